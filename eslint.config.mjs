@@ -1,0 +1,49 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import prettier from 'eslint-config-prettier';
+import globals from 'globals';
+
+const rawPrimitives = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput', 'Button'],
+  message: 'Use YultaText and the design-system fields and buttons.',
+};
+const hostModules = {
+  name: 'react-native',
+  importNames: ['NativeModules', 'TurboModuleRegistry', 'NativeEventEmitter'],
+  message: 'Only src/bridge reaches the host modules.',
+};
+
+export default tseslint.config(
+  {
+    ignores: ['node_modules/', 'dist/', 'web/dist/', 'src/network/api/', 'coverage/', 'web/public/'],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    plugins: { 'react-hooks': reactHooks },
+    languageOptions: { globals: { ...globals.node, ...globals.jest, __DEV__: 'readonly' } },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'separate-type-imports' }],
+      '@typescript-eslint/no-require-imports': 'off',
+      'no-restricted-imports': ['error', { paths: [rawPrimitives, hostModules] }],
+    },
+  },
+  {
+    files: ['src/design-system/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [hostModules] }] },
+  },
+  {
+    files: ['src/bridge/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [rawPrimitives] }] },
+  },
+  {
+    files: ['jest/**', 'web/**', 'src/testing/**', 'scripts/**', '**/*.test.ts', '**/*.test.tsx', 'src/app/PlaceholderRoot.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  prettier,
+);

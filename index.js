@@ -1,0 +1,2 @@
+import 'react-native-get-random-values';
+import './src/app/entry';

@@ -1,0 +1,27 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: '@react-native/jest-preset',
+  haste: { defaultPlatform: 'android', platforms: ['android', 'ios', 'native'] },
+  resolver: '<rootDir>/jest/resolver.js',
+  setupFiles: [
+    'react-native-gesture-handler/jestSetup.js',
+    '<rootDir>/jest/setupMocks.js',
+  ],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts?(x)'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The Node build: real HTTP in tests reaches loopback servers and msw.
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    '^react-native-webview$': '<rootDir>/jest/mocks/react-native-webview.tsx',
+    '^react-native-maps$': '<rootDir>/jest/mocks/react-native-maps.tsx',
+    '^@hot-updater/react-native$': '<rootDir>/jest/mocks/hot-updater.ts',
+    '^react-native-nitro-modules$': '<rootDir>/jest/mocks/nitro-modules.ts',
+    '^react-native-permissions$': '<rootDir>/node_modules/react-native-permissions/dist/commonjs/extras/mock.js',
+    '^lottie-react-native$': '<rootDir>/jest/mocks/lottie-react-native.tsx',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|react-native-.*|@react-navigation|@gorhom|@sentry|@hot-updater|lottie-react-native|nitro-core|uuid|supercluster|kdbush|standard-navigation|lucide-react-native|msw|@mswjs|until-async|rettime)/)',
+  ],
+  testTimeout: 15000,
+};

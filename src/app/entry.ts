@@ -1,0 +1,29 @@
+// Runs once when the host loads the bundle, before any screen renders.
+import { AppRegistry } from 'react-native';
+
+// Load order: logger, host bindings, every feature root, the wrapper, experiments, error reporting, updates.
+import { initializeLogger } from '@/app/logger';
+import { BuildConfigModule } from '@/bridge';
+import { REGISTERED_ROOTS } from '@/app/registration';
+import { provideComponentIdWrapper } from '@/app/componentId';
+import { experimentRepository } from '@/common/experiments/experimentRepository';
+import { prefetchExperimentVariants } from '@/common/experiments/experiments';
+import { initSentry, withSentry } from '@/app/errorReporting';
+import { initHotUpdater } from '@/app/hotUpdater';
+
+initializeLogger(BuildConfigModule.isDev());
+
+// Not awaited: screens may start before the project key arrives.
+initSentry()
+  .catch(() => undefined)
+  .finally(() => initHotUpdater());
+
+prefetchExperimentVariants(() => experimentRepository.getExperimentVariants());
+
+AppRegistry.setWrapperComponentProvider((appParameters) =>
+  withSentry(provideComponentIdWrapper(appParameters as Parameters<typeof provideComponentIdWrapper>[0])),
+);
+
+for (const [name, root] of REGISTERED_ROOTS) {
+  AppRegistry.registerComponent(name, () => root);
+}

@@ -1,0 +1,2 @@
+// Placeholder until the update start-up lands.
+export function initHotUpdater(): void {}

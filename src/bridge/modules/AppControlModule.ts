@@ -1,0 +1,4 @@
+import { requireHostModule } from '../nativeModules';
+
+export const AppControlModule = requireHostModule('AppControlModule');
+export default AppControlModule;

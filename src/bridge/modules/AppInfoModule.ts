@@ -1,0 +1,4 @@
+import { requireHostModule } from '../nativeModules';
+
+export const AppInfoModule = requireHostModule('AppInfoModule');
+export default AppInfoModule;

@@ -1,0 +1,4 @@
+import { requireHostModule } from '../nativeModules';
+
+export const BaseUrlModule = requireHostModule('BaseUrlModule');
+export default BaseUrlModule;

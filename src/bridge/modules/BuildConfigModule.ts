@@ -1,0 +1,4 @@
+import { requireHostModule } from '../nativeModules';
+
+export const BuildConfigModule = requireHostModule('BuildConfigModule');
+export default BuildConfigModule;

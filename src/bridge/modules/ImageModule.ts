@@ -1,0 +1,5 @@
+import { optionalHostModule } from '../nativeModules';
+
+/** Optional: null when the host lacks it, and every caller skips the call. */
+export const ImageModule = optionalHostModule('ImageModule');
+export default ImageModule;

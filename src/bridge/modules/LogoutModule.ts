@@ -1,0 +1,4 @@
+import { requireHostModule } from '../nativeModules';
+
+export const LogoutModule = requireHostModule('LogoutModule');
+export default LogoutModule;

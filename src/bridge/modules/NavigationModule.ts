@@ -1,0 +1,4 @@
+import { requireHostModule } from '../nativeModules';
+
+export const NavigationModule = requireHostModule('NavigationModule');
+export default NavigationModule;

@@ -1,0 +1,4 @@
+import { requireHostModule } from '../nativeModules';
+
+export const ProfileDetailCallbackModule = requireHostModule('ProfileDetailCallbackModule');
+export default ProfileDetailCallbackModule;

@@ -1,0 +1,4 @@
+import { requireHostModule } from '../nativeModules';
+
+export const ProfileInputModule = requireHostModule('ProfileInputModule');
+export default ProfileInputModule;

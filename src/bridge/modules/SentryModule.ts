@@ -1,0 +1,4 @@
+import { requireHostModule } from '../nativeModules';
+
+export const SentryModule = requireHostModule('SentryModule');
+export default SentryModule;

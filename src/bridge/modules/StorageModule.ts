@@ -1,0 +1,4 @@
+import { requireHostModule } from '../nativeModules';
+
+export const StorageModule = requireHostModule('StorageModule');
+export default StorageModule;

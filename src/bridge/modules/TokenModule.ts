@@ -1,0 +1,4 @@
+import { requireHostModule } from '../nativeModules';
+
+export const TokenModule = requireHostModule('TokenModule');
+export default TokenModule;

@@ -1,0 +1,4 @@
+import { requireHostModule } from '../nativeModules';
+
+export const WeappSchemeRouterModule = requireHostModule('WeappSchemeRouterModule');
+export default WeappSchemeRouterModule;

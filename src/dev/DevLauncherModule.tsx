@@ -1,0 +1,4 @@
+import { createPlaceholderRoot } from '@/app/PlaceholderRoot';
+
+export const DevLauncherModule = createPlaceholderRoot('DevLauncher');
+export default DevLauncherModule;

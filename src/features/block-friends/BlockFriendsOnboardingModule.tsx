@@ -1,0 +1,4 @@
+import { createPlaceholderRoot } from '@/app/PlaceholderRoot';
+
+export const BlockFriendsOnboardingModule = createPlaceholderRoot('BlockFriendsOnboarding');
+export default BlockFriendsOnboardingModule;

@@ -1,0 +1,4 @@
+import { createPlaceholderRoot } from '@/app/PlaceholderRoot';
+
+export const ChannelDetailModule = createPlaceholderRoot('ChannelDetail');
+export default ChannelDetailModule;

@@ -1,0 +1,4 @@
+import { createPlaceholderRoot } from '@/app/PlaceholderRoot';
+
+export const DrawModule = createPlaceholderRoot('Draw');
+export default DrawModule;

@@ -1,0 +1,4 @@
+import { createPlaceholderRoot } from '@/app/PlaceholderRoot';
+
+export const MakeoverModule = createPlaceholderRoot('Makeover');
+export default MakeoverModule;

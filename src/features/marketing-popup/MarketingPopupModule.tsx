@@ -1,0 +1,4 @@
+import { createPlaceholderRoot } from '@/app/PlaceholderRoot';
+
+export const MarketingPopupModule = createPlaceholderRoot('MarketingPopup');
+export default MarketingPopupModule;

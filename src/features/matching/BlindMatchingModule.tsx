@@ -1,0 +1,4 @@
+import { createPlaceholderRoot } from '@/app/PlaceholderRoot';
+
+export const BlindMatchingModule = createPlaceholderRoot('BlindMatching');
+export default BlindMatchingModule;

@@ -1,0 +1,4 @@
+import { createPlaceholderRoot } from '@/app/PlaceholderRoot';
+
+export const PassedFriendRequestsModule = createPlaceholderRoot('PassedFriendRequests');
+export default PassedFriendRequestsModule;

@@ -1,0 +1,4 @@
+import { createPlaceholderRoot } from '@/app/PlaceholderRoot';
+
+export const MeetPlaceMapModule = createPlaceholderRoot('MeetPlaceMap');
+export default MeetPlaceMapModule;

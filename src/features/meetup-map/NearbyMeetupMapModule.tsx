@@ -1,0 +1,4 @@
+import { createPlaceholderRoot } from '@/app/PlaceholderRoot';
+
+export const NearbyMeetupMapModule = createPlaceholderRoot('NearbyMeetupMap');
+export default NearbyMeetupMapModule;

@@ -1,0 +1,4 @@
+import { createPlaceholderRoot } from '@/app/PlaceholderRoot';
+
+export const MeetupMyModule = createPlaceholderRoot('MeetupMy');
+export default MeetupMyModule;

@@ -1,0 +1,4 @@
+import { createPlaceholderRoot } from '@/app/PlaceholderRoot';
+
+export const PlayModule = createPlaceholderRoot('PlayScreen');
+export default PlayModule;

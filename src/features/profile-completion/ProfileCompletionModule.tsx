@@ -1,0 +1,4 @@
+import { createPlaceholderRoot } from '@/app/PlaceholderRoot';
+
+export const ProfileCompletionModule = createPlaceholderRoot('ProfileCompletion');
+export default ProfileCompletionModule;

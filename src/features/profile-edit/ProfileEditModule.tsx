@@ -1,0 +1,4 @@
+import { createPlaceholderRoot } from '@/app/PlaceholderRoot';
+
+export const ProfileEditModule = createPlaceholderRoot('ProfileEdit');
+export default ProfileEditModule;

@@ -1,0 +1,4 @@
+import { createPlaceholderRoot } from '@/app/PlaceholderRoot';
+
+export const RecommendationFilterDetailModule = createPlaceholderRoot('RecommendationFilterDetail');
+export default RecommendationFilterDetailModule;

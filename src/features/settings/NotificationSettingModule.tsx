@@ -1,0 +1,4 @@
+import { createPlaceholderRoot } from '@/app/PlaceholderRoot';
+
+export const NotificationSettingModule = createPlaceholderRoot('NotificationSetting');
+export default NotificationSettingModule;

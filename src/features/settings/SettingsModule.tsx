@@ -1,0 +1,4 @@
+import { createPlaceholderRoot } from '@/app/PlaceholderRoot';
+
+export const SettingsModule = createPlaceholderRoot('Settings');
+export default SettingsModule;

@@ -1,0 +1,4 @@
+import { createPlaceholderRoot } from '@/app/PlaceholderRoot';
+
+export const SurveyModule = createPlaceholderRoot('Survey');
+export default SurveyModule;

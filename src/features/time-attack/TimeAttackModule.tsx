@@ -1,0 +1,4 @@
+import { createPlaceholderRoot } from '@/app/PlaceholderRoot';
+
+export const TimeAttackModule = createPlaceholderRoot('TimeAttack');
+export default TimeAttackModule;

@@ -1,0 +1,4 @@
+import { createPlaceholderRoot } from '@/app/PlaceholderRoot';
+
+export const FemaleCommunityModule = createPlaceholderRoot('FemaleCommunity');
+export default FemaleCommunityModule;

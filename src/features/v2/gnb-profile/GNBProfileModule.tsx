@@ -1,0 +1,4 @@
+import { createPlaceholderRoot } from '@/app/PlaceholderRoot';
+
+export const GNBProfileModule = createPlaceholderRoot('GNBProfile');
+export default GNBProfileModule;

@@ -1,0 +1,4 @@
+import { createPlaceholderRoot } from '@/app/PlaceholderRoot';
+
+export const WebAuthorizationModule = createPlaceholderRoot('WebAuthorization');
+export default WebAuthorizationModule;

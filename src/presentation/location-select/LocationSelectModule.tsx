@@ -1,0 +1,4 @@
+import { createPlaceholderRoot } from '@/app/PlaceholderRoot';
+
+export const LocationSelectModule = createPlaceholderRoot('LocationSelect');
+export default LocationSelectModule;

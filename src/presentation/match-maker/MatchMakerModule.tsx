@@ -1,0 +1,4 @@
+import { createPlaceholderRoot } from '@/app/PlaceholderRoot';
+
+export const MatchMakerModule = createPlaceholderRoot('MatchMaker');
+export default MatchMakerModule;

@@ -1,0 +1,4 @@
+import { createPlaceholderRoot } from '@/app/PlaceholderRoot';
+
+export const PreferenceVirtualPersonModule = createPlaceholderRoot('PreferenceVirtualPerson');
+export default PreferenceVirtualPersonModule;

@@ -1,0 +1,4 @@
+import { createPlaceholderRoot } from '@/app/PlaceholderRoot';
+
+export const PhotoRetouchModule = createPlaceholderRoot('PhotoRetouch');
+export default PhotoRetouchModule;

@@ -1,0 +1,4 @@
+import { createPlaceholderRoot } from '@/app/PlaceholderRoot';
+
+export const ProfileDetailModule = createPlaceholderRoot('ProfileDetail');
+export default ProfileDetailModule;

@@ -1,0 +1,4 @@
+import { createPlaceholderRoot } from '@/app/PlaceholderRoot';
+
+export const SignUpModule = createPlaceholderRoot('SignUp');
+export default SignUpModule;
