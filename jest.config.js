@@ -3,6 +3,7 @@ module.exports = {
   preset: '@react-native/jest-preset',
   haste: { defaultPlatform: 'android', platforms: ['android', 'ios', 'native'] },
   resolver: '<rootDir>/jest/resolver.js',
+  testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: [
     'react-native-gesture-handler/jestSetup.js',
     '<rootDir>/jest/setupMocks.js',
@@ -21,7 +22,13 @@ module.exports = {
     '^lottie-react-native$': '<rootDir>/jest/mocks/lottie-react-native.tsx',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|react-native-.*|@react-navigation|@gorhom|@sentry|@hot-updater|lottie-react-native|nitro-core|uuid|supercluster|kdbush|standard-navigation|lucide-react-native|msw|@mswjs|until-async|rettime)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|react-native-.*|@react-navigation|@gorhom|@sentry|@hot-updater|lottie-react-native|nitro-core|uuid|supercluster|kdbush|standard-navigation|lucide-react-native|until-async|rettime|@open-draft)/)',
   ],
+  transform: {
+    '^.+\\.(js|mjs|cjs|ts|tsx)$': 'babel-jest',
+    '^.+\\.(bmp|gif|jpg|jpeg|mp4|png|psd|svg|webp|ttf|otf)$': require.resolve(
+      '@react-native/jest-preset/jest/assetFileTransformer.js',
+    ),
+  },
   testTimeout: 15000,
 };
