@@ -87,7 +87,7 @@ function ToastView({ toast, onRemove }: { toast: ToastItem; onRemove: (id: strin
 
 const styles = StyleSheet.create({
   overlay: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     zIndex: 9999,
     elevation: 9999,
     alignItems: 'center',
