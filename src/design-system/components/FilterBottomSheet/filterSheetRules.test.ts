@@ -11,7 +11,9 @@ describe('computeFilterSheetHeight', () => {
   `(
     '$optionCount options, description $hasDescription, window $windowHeight, inset $bottomInset → $snapPoint',
     ({ optionCount, hasDescription, windowHeight, bottomInset, snapPoint, scrollable }) => {
-      expect(computeFilterSheetHeight({ optionCount, hasDescription, windowHeight, bottomInset })).toMatchObject({
+      expect(
+        computeFilterSheetHeight({ optionCount, hasDescription, windowHeight, bottomInset }),
+      ).toMatchObject({
         snapPoint,
         scrollable,
       });
@@ -40,7 +42,10 @@ describe('filter selection', () => {
     ${2}      | ${2} | ${true}      | ${true}
     ${[2]}    | ${2} | ${true}      | ${false}
     ${'2'}    | ${2} | ${true}      | ${false}
-  `('$id shows selected=$selected in $selection (single $singleSelect)', ({ selection, id, singleSelect, selected }) => {
-    expect(isFilterOptionSelected(selection, id, singleSelect)).toBe(selected);
-  });
+  `(
+    '$id shows selected=$selected in $selection (single $singleSelect)',
+    ({ selection, id, singleSelect, selected }) => {
+      expect(isFilterOptionSelected(selection, id, singleSelect)).toBe(selected);
+    },
+  );
 });

@@ -2,13 +2,13 @@ import { canPressSelection, maxSelectionMessage, selectedItemsInOrder } from './
 
 describe('selection maximum', () => {
   it.each`
-    key    | selected            | max          | allowed
-    ${'c'} | ${['a', 'b']}       | ${2}         | ${false}
-    ${'a'} | ${['a', 'b']}       | ${2}         | ${true}
-    ${'c'} | ${['a']}            | ${2}         | ${true}
-    ${'c'} | ${['a', 'b', 'd']}  | ${undefined} | ${true}
-    ${'a'} | ${[]}               | ${0}         | ${false}
-    ${'c'} | ${['a', 'ghost']}   | ${2}         | ${false}
+    key    | selected           | max          | allowed
+    ${'c'} | ${['a', 'b']}      | ${2}         | ${false}
+    ${'a'} | ${['a', 'b']}      | ${2}         | ${true}
+    ${'c'} | ${['a']}           | ${2}         | ${true}
+    ${'c'} | ${['a', 'b', 'd']} | ${undefined} | ${true}
+    ${'a'} | ${[]}              | ${0}         | ${false}
+    ${'c'} | ${['a', 'ghost']}  | ${2}         | ${false}
   `('$key with $selected, max $max → $allowed', ({ key, selected, max, allowed }) => {
     expect(canPressSelection(key, selected, max)).toBe(allowed);
   });
@@ -23,6 +23,9 @@ describe('selection maximum', () => {
       { key: 'b', title: '독서' },
       { key: 'c', title: '여행' },
     ];
-    expect(selectedItemsInOrder(items, ['c', 'ghost', 'a']).map((item) => item.title)).toEqual(['여행', '운동']);
+    expect(selectedItemsInOrder(items, ['c', 'ghost', 'a']).map((item) => item.title)).toEqual([
+      '여행',
+      '운동',
+    ]);
   });
 });

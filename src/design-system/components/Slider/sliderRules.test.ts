@@ -21,16 +21,16 @@ describe('slider value and position', () => {
   });
 
   it.each`
-    position | min   | max   | step   | width  | value   | why
-    ${0}     | ${21} | ${50} | ${5}   | ${290} | ${20}   | ${'21 rounds to 20 on the zero-based grid (the move clamps it)'}
-    ${0}     | ${23} | ${50} | ${5}   | ${270} | ${25}   | ${'23 rounds to 25 on the zero-based grid'}
-    ${-40}   | ${18} | ${50} | ${1}   | ${320} | ${18}   | ${'past the left end'}
-    ${999}   | ${18} | ${50} | ${1}   | ${320} | ${50}   | ${'past the right end'}
-    ${50}    | ${18} | ${50} | ${1}   | ${320} | ${23}   | ${'18 + 5 = 23'}
-    ${55}    | ${18} | ${50} | ${1}   | ${320} | ${24}   | ${'23.5 rounds half up'}
-    ${100}   | ${0}  | ${4}  | ${1}   | ${300} | ${1}    | ${'index slider snaps to whole indexes'}
-    ${100}   | ${0}  | ${1}  | ${0.1} | ${300} | ${0.3}  | ${'decimal step without binary noise'}
-    ${100}   | ${18} | ${50} | ${1}   | ${0}   | ${18}   | ${'zero-width track'}
+    position | min   | max   | step   | width  | value  | why
+    ${0}     | ${21} | ${50} | ${5}   | ${290} | ${20}  | ${'21 rounds to 20 on the zero-based grid (the move clamps it)'}
+    ${0}     | ${23} | ${50} | ${5}   | ${270} | ${25}  | ${'23 rounds to 25 on the zero-based grid'}
+    ${-40}   | ${18} | ${50} | ${1}   | ${320} | ${18}  | ${'past the left end'}
+    ${999}   | ${18} | ${50} | ${1}   | ${320} | ${50}  | ${'past the right end'}
+    ${50}    | ${18} | ${50} | ${1}   | ${320} | ${23}  | ${'18 + 5 = 23'}
+    ${55}    | ${18} | ${50} | ${1}   | ${320} | ${24}  | ${'23.5 rounds half up'}
+    ${100}   | ${0}  | ${4}  | ${1}   | ${300} | ${1}   | ${'index slider snaps to whole indexes'}
+    ${100}   | ${0}  | ${1}  | ${0.1} | ${300} | ${0.3} | ${'decimal step without binary noise'}
+    ${100}   | ${18} | ${50} | ${1}   | ${0}   | ${18}  | ${'zero-width track'}
   `('$why', ({ position, min, max, step, width, value }) => {
     expect(positionToValue(position, min, max, step, width)).toBe(value);
   });

@@ -20,7 +20,9 @@ describe('resolveTextFieldState', () => {
   `(
     '$state / error "$errorMessage" / matched $isValidationMatched / "$value" / focus $isFocused → $expected',
     ({ state, errorMessage, isValidationMatched, value, isFocused, expected }) => {
-      expect(resolveTextFieldState({ state, errorMessage, isValidationMatched, value, isFocused })).toBe(expected);
+      expect(resolveTextFieldState({ state, errorMessage, isValidationMatched, value, isFocused })).toBe(
+        expected,
+      );
     },
   );
 
@@ -37,12 +39,12 @@ describe('resolveTextFieldState', () => {
 describe('length units', () => {
   const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}';
   it.each`
-    text            | codeUnit | codePoint
-    ${''}           | ${0}     | ${0}
-    ${'가나😀'}     | ${4}     | ${3}
-    ${family}       | ${8}     | ${5}
-    ${'e\u0301'}    | ${2}     | ${2}
-    ${'\uD83D'}     | ${1}     | ${1}
+    text         | codeUnit | codePoint
+    ${''}        | ${0}     | ${0}
+    ${'가나😀'}  | ${4}     | ${3}
+    ${family}    | ${8}     | ${5}
+    ${'e\u0301'} | ${2}     | ${2}
+    ${'\uD83D'}  | ${1}     | ${1}
   `('"$text" counts $codeUnit code units and $codePoint code points', ({ text, codeUnit, codePoint }) => {
     expect(measureLength(text, 'codeUnit')).toBe(codeUnit);
     expect(measureLength(text, 'codePoint')).toBe(codePoint);
@@ -50,12 +52,12 @@ describe('length units', () => {
   });
 
   it.each`
-    next                   | max  | unit           | mode        | expected
-    ${'😀😀😀😀😀😀😀'}    | ${5} | ${'codePoint'} | ${'cut'}    | ${'😀😀😀😀😀'}
-    ${'😀abc'}             | ${5} | ${'codeUnit'}  | ${'cut'}    | ${'😀abc'}
-    ${'😀abcd'}            | ${5} | ${'codeUnit'}  | ${'cut'}    | ${null}
-    ${'abcdefghi'}         | ${8} | ${'codePoint'} | ${'refuse'} | ${null}
-    ${'abcdefg😀'}         | ${8} | ${'codePoint'} | ${'refuse'} | ${'abcdefg😀'}
+    next                | max  | unit           | mode        | expected
+    ${'😀😀😀😀😀😀😀'} | ${5} | ${'codePoint'} | ${'cut'}    | ${'😀😀😀😀😀'}
+    ${'😀abc'}          | ${5} | ${'codeUnit'}  | ${'cut'}    | ${'😀abc'}
+    ${'😀abcd'}         | ${5} | ${'codeUnit'}  | ${'cut'}    | ${null}
+    ${'abcdefghi'}      | ${8} | ${'codePoint'} | ${'refuse'} | ${null}
+    ${'abcdefg😀'}      | ${8} | ${'codePoint'} | ${'refuse'} | ${'abcdefg😀'}
   `('$unit/$mode max $max: "$next" → $expected', ({ next, max, unit, mode, expected }) => {
     expect(limitTextChange(next, max, unit, mode)).toBe(expected);
   });
@@ -68,13 +70,13 @@ describe('length units', () => {
 
 describe('forbidden pattern', () => {
   it.each`
-    source            | flags        | value                    | matched  | matchedText
-    ${'카톡|kakao'}   | ${undefined} | ${'내 카톡 아이디'}      | ${true}  | ${'카톡'}
-    ${'\\d{3}'}       | ${'g'}       | ${'010 1234'}            | ${true}  | ${'010'}
-    ${'카톡'}         | ${undefined} | ${''}                    | ${false} | ${undefined}
-    ${'카톡'}         | ${undefined} | ${'안녕'}                | ${false} | ${undefined}
-    ${'(unclosed'}    | ${undefined} | ${'(unclosed'}           | ${false} | ${undefined}
-    ${''}             | ${undefined} | ${'무엇이든'}            | ${false} | ${undefined}
+    source          | flags        | value               | matched  | matchedText
+    ${'카톡|kakao'} | ${undefined} | ${'내 카톡 아이디'} | ${true}  | ${'카톡'}
+    ${'\\d{3}'}     | ${'g'}       | ${'010 1234'}       | ${true}  | ${'010'}
+    ${'카톡'}       | ${undefined} | ${''}               | ${false} | ${undefined}
+    ${'카톡'}       | ${undefined} | ${'안녕'}           | ${false} | ${undefined}
+    ${'(unclosed'}  | ${undefined} | ${'(unclosed'}      | ${false} | ${undefined}
+    ${''}           | ${undefined} | ${'무엇이든'}       | ${false} | ${undefined}
   `('/$source/$flags on "$value" → $matched', ({ source, flags, value, matched, matchedText }) => {
     expect(matchForbidden(value, compileForbiddenPattern(source, flags))).toEqual(
       matched ? { matched, matchedText } : { matched },
@@ -88,7 +90,7 @@ describe('forbidden pattern', () => {
   });
 
   it('compiles once while the source stays the same', () => {
-    const { result, rerender } = renderHook(({ source }) => useForbiddenPattern(source), {
+    const { result, rerender } = renderHook(({ source }: { source: string }) => useForbiddenPattern(source), {
       initialProps: { source: '카톡' },
     });
     const first = result.current;

@@ -17,9 +17,12 @@ describe('carousel sizes', () => {
     ${360}      | ${0}    | ${200}    | ${360}    | ${90}  | ${360}
     ${320}      | ${0}    | ${90}     | ${320}    | ${80}  | ${320}
     ${360}      | ${20}   | ${90}     | ${320}    | ${80}  | ${320}
-  `('window $windowWidth, padding $padding, max $maxHeight', ({ windowWidth, padding, maxHeight, ...expected }) => {
-    expect(carouselSizes(windowWidth, padding, maxHeight)).toEqual(expected);
-  });
+  `(
+    'window $windowWidth, padding $padding, max $maxHeight',
+    ({ windowWidth, padding, maxHeight, ...expected }) => {
+      expect(carouselSizes(windowWidth, padding, maxHeight)).toEqual(expected);
+    },
+  );
 });
 
 describe('endless list', () => {
@@ -62,9 +65,9 @@ describe('endless list', () => {
   });
 
   it.each`
-    banner                           | position | key
-    ${{ id: 7, imageUrl: 'a.png' }}  | ${1501}  | ${'yulta-banner-7-a.png-500'}
-    ${{ imageUrl: 'b.png' }}         | ${1502}  | ${'yulta-banner-2-b.png-500'}
+    banner                            | position | key
+    ${{ id: 7, imageUrl: 'a.png' }}   | ${1501}  | ${'yulta-banner-7-a.png-500'}
+    ${{ imageUrl: 'b.png' }}          | ${1502}  | ${'yulta-banner-2-b.png-500'}
     ${{ id: 'x', imageUrl: 'c.png' }} | ${3}     | ${'yulta-banner-x-c.png-1'}
   `('key of $banner at $position is $key', ({ banner, position, key }) => {
     expect(bannerPageKey(banner, position, 3)).toBe(key);

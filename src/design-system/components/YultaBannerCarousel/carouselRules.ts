@@ -9,7 +9,11 @@ export interface CarouselSizes {
   imageWidth: number;
 }
 
-export function carouselSizes(windowWidth: number, horizontalPadding: number, maxHeight: number): CarouselSizes {
+export function carouselSizes(
+  windowWidth: number,
+  horizontalPadding: number,
+  maxHeight: number,
+): CarouselSizes {
   const pageWidth = windowWidth - horizontalPadding * 2;
   const height = Math.min(pageWidth / BANNER_ASPECT_RATIO, maxHeight);
   return { pageWidth, height, imageWidth: height * BANNER_ASPECT_RATIO };

@@ -13,13 +13,13 @@ describe('chip rules', () => {
   });
 
   it.each`
-    leftItem                                    | failed           | shown
-    ${undefined}                                | ${null}          | ${false}
-    ${{ type: 'textEmoji', emoji: '🎾' }}       | ${null}          | ${true}
-    ${{ type: 'image', imageUrl: '   ' }}       | ${null}          | ${false}
-    ${{ type: 'image', imageUrl: 'https://a' }} | ${'https://a'}   | ${false}
-    ${{ type: 'image', imageUrl: 'https://b' }} | ${'https://a'}   | ${true}
-    ${{ type: 'unknown' }}                      | ${null}          | ${true}
+    leftItem                                    | failed         | shown
+    ${undefined}                                | ${null}        | ${false}
+    ${{ type: 'textEmoji', emoji: '🎾' }}       | ${null}        | ${true}
+    ${{ type: 'image', imageUrl: '   ' }}       | ${null}        | ${false}
+    ${{ type: 'image', imageUrl: 'https://a' }} | ${'https://a'} | ${false}
+    ${{ type: 'image', imageUrl: 'https://b' }} | ${'https://a'} | ${true}
+    ${{ type: 'unknown' }}                      | ${null}        | ${true}
   `('left item $leftItem after failure $failed → shown $shown', ({ leftItem, failed, shown }) => {
     expect(isChipLeftItemShown(leftItem, failed)).toBe(shown);
   });
@@ -36,12 +36,12 @@ describe('chip rules', () => {
   });
 
   it.each`
-    available | widths          | countWidth | visible | why
-    ${100}    | ${[40, 40, 40]} | ${30}      | ${1}    | ${'worked example'}
-    ${136}    | ${[40, 40, 40]} | ${30}      | ${3}    | ${'everything fits: no count chip'}
-    ${60}     | ${[40, 40]}     | ${30}      | ${0}    | ${'even the first chip plus the count exceeds'}
-    ${100}    | ${[]}           | ${30}      | ${0}    | ${'empty list'}
-    ${200}    | ${[40, 200, 10]}| ${30}      | ${1}    | ${'stops at the first chip that does not fit'}
+    available | widths           | countWidth | visible | why
+    ${100}    | ${[40, 40, 40]}  | ${30}      | ${1}    | ${'worked example'}
+    ${136}    | ${[40, 40, 40]}  | ${30}      | ${3}    | ${'everything fits: no count chip'}
+    ${60}     | ${[40, 40]}      | ${30}      | ${0}    | ${'even the first chip plus the count exceeds'}
+    ${100}    | ${[]}            | ${30}      | ${0}    | ${'empty list'}
+    ${200}    | ${[40, 200, 10]} | ${30}      | ${1}    | ${'stops at the first chip that does not fit'}
   `('$why', ({ available, widths, countWidth, visible }) => {
     expect(visibleChipCount(available, widths, countWidth)).toBe(visible);
   });

@@ -17,7 +17,11 @@ export interface ChipPadding {
   paddingRight: number;
 }
 
-export function chipHorizontalPadding(size: ChipSize, hasLeftItem: boolean, hasRightItem: boolean): ChipPadding {
+export function chipHorizontalPadding(
+  size: ChipSize,
+  hasLeftItem: boolean,
+  hasRightItem: boolean,
+): ChipPadding {
   const small = size === ChipSize.Small;
   const withItem = small ? 8 : 12;
   const without = small ? 12 : 16;
@@ -46,7 +50,11 @@ export function chipsMaxHeight(
 }
 
 /** How many leading chips fit in one row, keeping room for the count chip when not all of them fit. */
-export function visibleChipCount(availableWidth: number, widths: readonly number[], countChipWidth: number): number {
+export function visibleChipCount(
+  availableWidth: number,
+  widths: readonly number[],
+  countChipWidth: number,
+): number {
   let running = 0;
   const runningWidths = widths.map((width, index) => {
     running += width + (index > 0 ? CHIP_LIST_GAP : 0);

@@ -15,7 +15,7 @@ describe('wheel picker rules', () => {
   });
 
   it.each`
-    items               | selected | index
+    items               | selected  | index
     ${['서울', '부산']} | ${'부산'} | ${1}
     ${['서울', '부산']} | ${'대구'} | ${0}
   `('$selected in $items → $index', ({ items, selected, index }) => {
