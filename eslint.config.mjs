@@ -45,5 +45,10 @@ export default tseslint.config(
     files: ['jest/**', 'web/**', 'src/testing/**', 'scripts/**', '**/*.test.ts', '**/*.test.tsx', 'src/app/PlaceholderRoot.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  {
+    // Test set-up helpers such as useDemoBackend() run at file level, not in components.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
   prettier,
 );
