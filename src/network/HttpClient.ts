@@ -1,0 +1,275 @@
+import axios, { AxiosError, AxiosHeaders } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { v4 as uuidv4 } from 'uuid';
+
+import { BuildConfigModule, TokenModule } from '@/bridge';
+import { AppInfoModule } from '@/bridge/modules/AppInfoModule';
+
+import { BASE_URL_DEV, BASE_URL_PROD } from './baseUrls';
+import { mapTransportError } from './errorMapping';
+import { ApiError } from './errors';
+import { ERROR_MESSAGES } from './errorMessages';
+import { LoggingInterceptor } from './loggingInterceptor';
+import { getBaseUrlFromNative, getV3BaseUrlFromNative } from './nativeBaseUrl';
+import { serializeQueryParams } from './queryString';
+
+export const DEFAULT_TIMEOUT_MS = 10_000;
+export const NO_LOCATION_GEO_HEADER = '0.0, 0.0, V2';
+
+/** Marks the empty body of a 204 answer on clients that ask for it. */
+export class NoContentResponse {
+  readonly _tag = 'NoContentResponse' as const;
+}
+
+export function isNoContentResponse(value: unknown): value is NoContentResponse {
+  return (
+    value instanceof NoContentResponse ||
+    (typeof value === 'object' && value !== null && (value as { _tag?: unknown })._tag === 'NoContentResponse')
+  );
+}
+
+export type HttpClientConfig = {
+  baseURL: string;
+  timeout: number;
+  paramsSerializer: (params: Record<string, unknown>) => string;
+  getSession: () => Promise<string>;
+  refreshSession?: () => Promise<string>;
+  getUserAgent: () => Promise<string>;
+  getGlobalUUID: () => Promise<string>;
+  getExtraHeaders?: () => Promise<Record<string, string>>;
+  wrapNoContentResponse?: boolean;
+};
+
+/** A request as callers pass it; `_retry` marks the one re-send after a refresh and is never sent. */
+export type HttpRequestOptions = AxiosRequestConfig & { redactResponseLog?: boolean; _retry?: boolean };
+type StepConfig = InternalAxiosRequestConfig & { redactResponseLog?: boolean; _retry?: boolean };
+
+// Read once at load: the default base URL follows the build type.
+const IS_DEV_BUILD = BuildConfigModule.isDev();
+
+const defaultConfig = (): HttpClientConfig => ({
+  baseURL: IS_DEV_BUILD ? BASE_URL_DEV : BASE_URL_PROD,
+  timeout: DEFAULT_TIMEOUT_MS,
+  paramsSerializer: serializeQueryParams,
+  getSession: () => TokenModule.getAccessToken(),
+  refreshSession: () => TokenModule.refreshToken(),
+  getUserAgent: () => AppInfoModule.getUserAgent(),
+  getGlobalUUID: () => AppInfoModule.getGlobalUUID(),
+});
+
+export function formatGeoHeader(latitude: number, longitude: number): string {
+  return `${String(latitude)}, ${String(longitude)}, V2`;
+}
+
+function isMultipart(data: unknown): boolean {
+  return typeof FormData !== 'undefined' && data instanceof FormData;
+}
+
+function originOf(url: string): string | null {
+  const match = /^([a-z][a-z\d+\-.]*:)?\/\/([^/?#]*)/i.exec(url);
+  return match ? `${(match[1] ?? '').toLowerCase()}//${match[2].toLowerCase()}` : null;
+}
+
+export class HttpClient {
+  static readonly MAX_REFRESH_ATTEMPTS = 2;
+  private static instance: HttpClient | null = null;
+
+  config: HttpClientConfig;
+  readonly client: AxiosInstance;
+  readonly MAX_REFRESH_ATTEMPTS = HttpClient.MAX_REFRESH_ATTEMPTS;
+  refreshTokenPromise: Promise<string> | null = null;
+  refreshTokenAttempts = 0;
+
+  constructor(config: Partial<HttpClientConfig> = {}) {
+    this.config = { ...defaultConfig(), ...config };
+    this.client = axios.create({
+      baseURL: this.config.baseURL,
+      timeout: this.config.timeout,
+      paramsSerializer: { serialize: (params) => this.config.paramsSerializer(params as Record<string, unknown>) },
+    });
+    this.client.interceptors.request.use(async (request) =>
+      this.attachAuthHeaders(LoggingInterceptor.onRequest(request as StepConfig)),
+    );
+    this.client.interceptors.response.use(
+      (response) => this.markNoContent(LoggingInterceptor.onResponse(response)),
+      async (error: unknown) => {
+        await LoggingInterceptor.onError(error).catch(() => undefined);
+        return this.handleResponseError(error);
+      },
+    );
+  }
+
+  static create(config: Partial<HttpClientConfig> = {}): HttpClient {
+    return new HttpClient(config);
+  }
+
+  static async createWithNativeBaseUrl(config: Partial<HttpClientConfig> = {}): Promise<HttpClient> {
+    return new HttpClient({ ...config, baseURL: await getBaseUrlFromNative() });
+  }
+
+  static async createWithNativeV3BaseUrl(config: Partial<HttpClientConfig> = {}): Promise<HttpClient> {
+    return new HttpClient({ ...config, baseURL: await getV3BaseUrlFromNative() });
+  }
+
+  static init(config: Partial<HttpClientConfig> = {}): HttpClient {
+    HttpClient.instance ??= HttpClient.create(config);
+    return HttpClient.instance;
+  }
+
+  static async initWithNativeBaseUrl(config: Partial<HttpClientConfig> = {}): Promise<HttpClient> {
+    HttpClient.instance ??= await HttpClient.createWithNativeBaseUrl(config);
+    return HttpClient.instance;
+  }
+
+  static async initWithNativeV3BaseUrl(config: Partial<HttpClientConfig> = {}): Promise<HttpClient> {
+    HttpClient.instance ??= await HttpClient.createWithNativeV3BaseUrl(config);
+    return HttpClient.instance;
+  }
+
+  getTransportInstance(): AxiosInstance {
+    return this.client;
+  }
+
+  useSessionInterceptor(getSession: () => Promise<string>, refreshSession: () => Promise<string>): void {
+    this.config = { ...this.config, getSession, refreshSession };
+  }
+
+  request<T = unknown>(options: HttpRequestOptions = {}): Promise<AxiosResponse<T>> {
+    return this.client.request<T>(options);
+  }
+
+  get<T = unknown>(url: string, options: HttpRequestOptions = {}): Promise<AxiosResponse<T>> {
+    return this.client.get<T>(url, options);
+  }
+
+  delete<T = unknown>(url: string, options: HttpRequestOptions = {}): Promise<AxiosResponse<T>> {
+    return this.client.delete<T>(url, options);
+  }
+
+  post<T = unknown>(url: string, data?: unknown, options: HttpRequestOptions = {}): Promise<AxiosResponse<T>> {
+    return this.client.post<T>(url, data, options);
+  }
+
+  put<T = unknown>(url: string, data?: unknown, options: HttpRequestOptions = {}): Promise<AxiosResponse<T>> {
+    return this.client.put<T>(url, data, options);
+  }
+
+  patch<T = unknown>(url: string, data?: unknown, options: HttpRequestOptions = {}): Promise<AxiosResponse<T>> {
+    return this.client.patch<T>(url, data, options);
+  }
+
+  /** Host credentials go only to this client's own origin; an absolute URL elsewhere gets none. */
+  private isOwnOrigin(request: AxiosRequestConfig): boolean {
+    const target = originOf(request.url ?? '');
+    if (!target) return true;
+    const own = originOf(request.baseURL ?? this.config.baseURL);
+    return own !== null && own === target;
+  }
+
+  private async attachAuthHeaders(request: StepConfig): Promise<StepConfig> {
+    const headers = AxiosHeaders.from(request.headers);
+    const carried = new Set(Object.keys(headers.toJSON()).map((name) => name.toLowerCase()));
+    const ownOrigin = this.isOwnOrigin(request);
+    const extra = ownOrigin && this.config.getExtraHeaders ? await this.config.getExtraHeaders() : {};
+    const extraNames = new Set(Object.keys(extra).map((name) => name.toLowerCase()));
+
+    if (ownOrigin && !headers.get('Authorization')) {
+      const session = await this.config.getSession();
+      if (session) headers.set('Authorization', session);
+    }
+    const userAgent = await this.config.getUserAgent();
+    const globalUUID = ownOrigin ? await this.config.getGlobalUUID() : null;
+    if (ownOrigin && !carried.has('x-geo-location') && !extraNames.has('x-geo-location')) {
+      headers.set('X-Geo-Location', await this.readGeoHeader());
+    }
+    headers.set('Client-Request-Id', uuidv4());
+    headers.set('Accept-Language', 'ko');
+    if (!isMultipart(request.data)) headers.set('Content-Type', 'application/json');
+    // A JSON type on a form would make the transport serialise the form as JSON.
+    else if (!/^multipart\//i.test(String(headers.getContentType() ?? ''))) headers.delete('Content-Type');
+    headers.set('USER-AGENT', String(userAgent));
+    if (globalUUID !== null) headers.set('GLOBALUUID', String(globalUUID));
+    for (const [name, value] of Object.entries(extra)) {
+      if (!carried.has(name.toLowerCase())) headers.set(name, value);
+    }
+    request.headers = headers;
+    return request;
+  }
+
+  private async readGeoHeader(): Promise<string> {
+    try {
+      const location = await AppInfoModule.getCachedLocation();
+      if (!location) return NO_LOCATION_GEO_HEADER;
+      return formatGeoHeader(location.latitude, location.longitude);
+    } catch {
+      return NO_LOCATION_GEO_HEADER;
+    }
+  }
+
+  private markNoContent(response: AxiosResponse): AxiosResponse {
+    const empty = response.data === undefined || response.data === null || response.data === '';
+    if (this.config.wrapNoContentResponse && response.status === 204 && empty) {
+      response.data = new NoContentResponse();
+    }
+    return response;
+  }
+
+  private async handleResponseError(error: unknown): Promise<AxiosResponse> {
+    if (!(error instanceof AxiosError) || axios.isCancel(error)) throw error;
+    const request = error.config as StepConfig | undefined;
+    if (
+      error.response?.status === 401 &&
+      this.config.refreshSession &&
+      request &&
+      !request._retry &&
+      this.isOwnOrigin(request)
+    ) {
+      return this.refreshAndResend(request, error);
+    }
+    throw mapTransportError(error);
+  }
+
+  private async refreshAndResend(request: StepConfig, failure: AxiosError): Promise<AxiosResponse> {
+    request._retry = true;
+    // A 401 that meets a refresh in flight joins it; the attempt limit applies only to a new one.
+    if (!this.refreshTokenPromise) {
+      if (this.refreshTokenAttempts >= this.MAX_REFRESH_ATTEMPTS) {
+        this.refreshTokenAttempts = 0;
+        throw this.authExpired(failure);
+      }
+      this.refreshTokenAttempts += 1;
+      const refresh = this.runRefresh(failure);
+      this.refreshTokenPromise = refresh;
+      const settle = () => {
+        if (this.refreshTokenPromise === refresh) this.refreshTokenPromise = null;
+      };
+      refresh.then(settle, settle);
+    }
+    const session = await this.refreshTokenPromise;
+    const headers = AxiosHeaders.from(request.headers);
+    headers.set('Authorization', String(session));
+    request.headers = headers;
+    return this.client.request(request);
+  }
+
+  private async runRefresh(failure: AxiosError): Promise<string> {
+    try {
+      const session = await this.config.refreshSession!();
+      this.refreshTokenAttempts = 0;
+      return session;
+    } catch (refreshError) {
+      if (this.refreshTokenAttempts < this.MAX_REFRESH_ATTEMPTS) throw refreshError;
+      this.refreshTokenAttempts = 0;
+      throw this.authExpired(failure);
+    }
+  }
+
+  private authExpired(failure: AxiosError): ApiError {
+    return new ApiError(ERROR_MESSAGES.AUTH_EXPIRED, {
+      code: 'AUTH_EXPIRED',
+      status: 401,
+      handled: false,
+      originalError: failure,
+    });
+  }
+}
