@@ -1,0 +1,88 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { usePresenter, useSimplePresenter } from './usePresenter';
+
+type Event = { type: 'APPEND'; payload: string } | { type: 'FAIL' } | { type: 'SLOW'; payload: string } | { type: 'OTHER' };
+
+const reduce = async (state: string[], event: Event): Promise<string[]> => {
+  switch (event.type) {
+    case 'APPEND':
+      return [...state, event.payload];
+    case 'SLOW':
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      return [...state, event.payload];
+    case 'FAIL':
+      throw new Error('boom');
+    default:
+      return state;
+  }
+};
+
+function renderPresenter(options: Partial<Parameters<typeof usePresenter<string[], Event, string, string>>[0]> = {}) {
+  return renderHook(
+    ({ initialState }) => usePresenter<string[], Event, string, string>({ initialState, reduceUiState: reduce, ...options }),
+    { initialProps: { initialState: [] as string[] } },
+  );
+}
+
+describe('usePresenter', () => {
+  it('reduces events in order, each against the previous result', async () => {
+    const { result } = renderPresenter();
+    act(() => {
+      result.current.onUiEvent({ type: 'APPEND', payload: 'a' });
+      result.current.onUiEvent({ type: 'APPEND', payload: 'b' });
+    });
+    await waitFor(() => expect(result.current.state).toEqual(['a', 'b']));
+  });
+
+  it('holds later events until an asynchronous reducer has stored its result', async () => {
+    const { result } = renderPresenter();
+    act(() => {
+      result.current.onUiEvent({ type: 'SLOW', payload: 'slow' });
+      result.current.onUiEvent({ type: 'APPEND', payload: 'fast' });
+    });
+    await waitFor(() => expect(result.current.state).toEqual(['slow', 'fast']));
+  });
+
+  it('drops a failing event and reduces the ones behind it', async () => {
+    const { result } = renderPresenter();
+    act(() => {
+      result.current.onUiEvent({ type: 'FAIL' });
+      result.current.onUiEvent({ type: 'APPEND', payload: 'b' });
+      result.current.onUiEvent({ type: 'APPEND', payload: 'c' });
+    });
+    await waitFor(() => expect(result.current.state).toEqual(['b', 'c']));
+  });
+
+  it('leaves the state untouched for an unhandled event and ignores a later initial state', async () => {
+    const { result, rerender } = renderPresenter();
+    const before = result.current.state;
+    rerender({ initialState: ['changed'] });
+    await act(async () => {
+      result.current.onUiEvent({ type: 'OTHER' });
+    });
+    expect(result.current.state).toBe(before);
+  });
+
+  it('swallows a rejecting command handler and keeps its functions stable', async () => {
+    const subscribeCommand = jest.fn().mockRejectedValue(new Error('nope'));
+    const { result, rerender } = renderPresenter({ subscribeCommand });
+    const first = result.current;
+    await expect(result.current.onCommand('LOAD')).resolves.toBeUndefined();
+    expect(subscribeCommand).toHaveBeenCalledWith('LOAD');
+    rerender({ initialState: [] });
+    expect(result.current.onUiEvent).toBe(first.onUiEvent);
+    expect(result.current.onCommand).toBe(first.onCommand);
+    expect(result.current.state).toEqual([]);
+  });
+});
+
+describe('useSimplePresenter', () => {
+  it('has a no-op command and passes side effects on', async () => {
+    const handleSideEffect = jest.fn();
+    const { result } = renderHook(() => useSimplePresenter<string[], Event, string>([], reduce, handleSideEffect));
+    await expect(result.current.onCommand(undefined as never)).resolves.toBeUndefined();
+    await result.current.onSideEffect('TOAST');
+    expect(handleSideEffect).toHaveBeenCalledWith('TOAST');
+  });
+});
