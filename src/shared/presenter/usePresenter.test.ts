@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { usePresenter, useSimplePresenter } from './usePresenter';
+import type { Presenter, PresenterOptions } from './usePresenter';
 
 type Event = { type: 'APPEND'; payload: string } | { type: 'FAIL' } | { type: 'SLOW'; payload: string } | { type: 'OTHER' };
 
@@ -18,10 +19,12 @@ const reduce = async (state: string[], event: Event): Promise<string[]> => {
   }
 };
 
-function renderPresenter(options: Partial<Parameters<typeof usePresenter<string[], Event, string, string>>[0]> = {}) {
-  return renderHook(
-    ({ initialState }) => usePresenter<string[], Event, string, string>({ initialState, reduceUiState: reduce, ...options }),
-    { initialProps: { initialState: [] as string[] } },
+type Options = Partial<PresenterOptions<string[], Event, string, string>>;
+
+function renderPresenter(options: Options = {}) {
+  return renderHook<Presenter<string[], Event, string, string>, { initialState: string[] }>(
+    ({ initialState }) => usePresenter({ initialState, reduceUiState: reduce, ...options }),
+    { initialProps: { initialState: [] } },
   );
 }
 
