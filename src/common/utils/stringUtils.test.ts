@@ -33,7 +33,8 @@ describe('truncateString', () => {
         const cut = truncateString(text, max);
         expect(cut.length).toBeLessThanOrEqual(Math.max(0, max) || text.length);
         expect(text.startsWith(cut)).toBe(true);
-        expect(cut).toBe(cut.toWellFormed());
+        const last = cut.charCodeAt(cut.length - 1);
+        expect(last >= 0xd800 && last <= 0xdbff).toBe(false);
       }),
       { numRuns: 3000 },
     );
