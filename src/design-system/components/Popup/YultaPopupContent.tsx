@@ -1,0 +1,188 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Image, Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import {
+  YULTA_Gray_600,
+  YULTA_Gray_900,
+  YULTA_Pink_500,
+  YULTA_White,
+} from '@/design-system/foundation/colors';
+import { ChevronRightIcon, JellyImage } from '@/design-system/foundation/icons/icons';
+
+import { YultaButton } from '../YultaButton/YultaButton';
+import { YultaText } from '../YultaText/YultaText';
+import { withLineBreaks } from './popupTypes';
+import type { PopupProps, PopupUiState } from './popupTypes';
+
+const APPEAR_MS = 200;
+const RESET_MS = 150;
+const easeInOut = Easing.inOut(Easing.ease);
+
+export function YultaPopupContent({ uiState, visible, onDismissRequest }: PopupProps) {
+  const { width, height } = useWindowDimensions();
+  const opacity = useRef(new Animated.Value(0)).current;
+  const scale = useRef(new Animated.Value(0.8)).current;
+
+  useEffect(() => {
+    if (visible) {
+      Keyboard.dismiss();
+      uiState.onShow?.();
+      Animated.parallel([
+        Animated.timing(opacity, { toValue: 1, duration: APPEAR_MS, easing: easeInOut, useNativeDriver: false }),
+        Animated.spring(scale, { toValue: 1, tension: 100, friction: 8, useNativeDriver: false }),
+      ]).start();
+    } else {
+      Animated.parallel([
+        Animated.timing(opacity, { toValue: 0, duration: RESET_MS, easing: easeInOut, useNativeDriver: false }),
+        Animated.timing(scale, { toValue: 0.8, duration: RESET_MS, easing: easeInOut, useNativeDriver: false }),
+      ]).start();
+    }
+    // A new record while visible replays the appearance; onShow belongs to that record.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible, uiState]);
+
+  if (!visible) return null;
+
+  // Dismiss first, then act: an action that raises the next popup through the same host must not be hidden by it.
+  const dismissThen = (action?: () => void) => () => {
+    onDismissRequest();
+    action?.();
+  };
+  const { subButton } = uiState;
+  const hasNegative = !!uiState.negativeButtonLabel;
+
+  return (
+    <View style={[styles.screen, { height }]} accessibilityViewIsModal>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}>
+        <Pressable style={StyleSheet.absoluteFill} accessible={false} testID="popup-backdrop" />
+      </Animated.View>
+      <Animated.View
+        style={[styles.card, { width: Math.min(width - 80, 380), opacity, transform: [{ scale }] }]}
+      >
+        <View style={styles.column}>
+          <PopupPicture imageUri={uiState.imageUri} />
+          {uiState.IconComponent ? <uiState.IconComponent width={100} height={100} /> : null}
+          <YultaText variant="Headline18Bold" style={styles.title} accessibilityRole="header">
+            {withLineBreaks(uiState.title)}
+          </YultaText>
+          {uiState.description ? (
+            <YultaText variant="Body14Medium" style={styles.description}>
+              {withLineBreaks(uiState.description)}
+            </YultaText>
+          ) : null}
+          <PriceLine uiState={uiState} />
+        </View>
+        <View style={styles.buttons}>
+          {hasNegative ? (
+            <YultaButton
+              style={styles.button}
+              size="large"
+              state="active"
+              variant={uiState.negativeButtonProps?.variant ?? 'tertiary'}
+              color={uiState.negativeButtonProps?.color ?? 'gray'}
+              label={uiState.negativeButtonLabel}
+              onPress={dismissThen(uiState.onNegativeButtonClick)}
+            />
+          ) : null}
+          <YultaButton
+            style={styles.button}
+            size="large"
+            state="active"
+            variant={uiState.positiveButtonProps?.variant ?? 'primary'}
+            color={uiState.positiveButtonProps?.color ?? 'pink'}
+            label={uiState.positiveButtonLabel}
+            onPress={dismissThen(uiState.onPositiveButtonClick)}
+          />
+        </View>
+      </Animated.View>
+      {subButton ? (
+        <Animated.View style={{ opacity }}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={subButton.label}
+            hitSlop={{ top: 8, bottom: 8 }}
+            onPress={subButton.closesPopup ? dismissThen(subButton.onPress) : subButton.onPress}
+            style={({ pressed }) => [styles.subButton, pressed && styles.dimmed]}
+          >
+            <YultaText variant="Body14Medium" style={styles.subLabel}>
+              {subButton.label}
+            </YultaText>
+            <ChevronRightIcon width={12} height={12} color={YULTA_White} />
+          </Pressable>
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+function PriceLine({ uiState }: { uiState: PopupUiState }) {
+  if (uiState.freeVoucher) {
+    return (
+      <YultaText variant="Body14Bold" style={styles.voucher}>
+        {`이용권 ${uiState.freeVoucher.remainingCount}회 남음`}
+      </YultaText>
+    );
+  }
+  if (!uiState.jellyInfo) return null;
+  return (
+    <View style={styles.priceRow} testID="popup-jelly-price">
+      <JellyImage width={24} height={24} />
+      <YultaText variant="Headline16Bold" style={styles.jellyCount}>
+        {uiState.jellyInfo.jellyCount}
+      </YultaText>
+    </View>
+  );
+}
+
+function PopupPicture({ imageUri }: { imageUri: PopupUiState['imageUri'] }) {
+  const [ratio, setRatio] = useState<number | null>(null);
+  useEffect(() => setRatio(null), [imageUri]);
+  if (imageUri === undefined || imageUri === null || imageUri === '') return null;
+  const source = typeof imageUri === 'string' ? { uri: imageUri } : imageUri;
+  return (
+    <Image
+      testID="popup-image"
+      source={source}
+      resizeMode="contain"
+      style={[styles.picture, ratio ? { width: 100 * ratio } : null]}
+      onLoad={(event) => {
+        const { width, height } = event.nativeEvent.source ?? {};
+        if (width && height) setRatio(width / height);
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    elevation: 1000,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+  card: {
+    backgroundColor: YULTA_White,
+    borderRadius: 16,
+    padding: 16,
+    paddingTop: 32,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 5,
+  },
+  column: { alignItems: 'center', gap: 16 },
+  picture: { height: 100 },
+  title: { color: YULTA_Gray_900, textAlign: 'center' },
+  description: { color: YULTA_Gray_600, textAlign: 'center' },
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  jellyCount: { color: YULTA_Pink_500 },
+  voucher: { color: YULTA_Pink_500, textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: 8, marginTop: 24, alignSelf: 'stretch' },
+  button: { flex: 1 },
+  subButton: { marginTop: 8, flexDirection: 'row', alignItems: 'center', gap: 2 },
+  subLabel: { color: YULTA_White },
+  dimmed: { opacity: 0.6 },
+});
