@@ -64,7 +64,7 @@ describe('popup content', () => {
     ['첫 줄\n둘째 줄', '첫 줄\n둘째 줄'],
   ])('breaks the title %p into lines', (title, shown) => {
     render(<YultaPopupContent visible onDismissRequest={noop} uiState={{ title, positiveButtonLabel: '확인' }} />);
-    expect(screen.getByRole('header')).toHaveTextContent(shown, { normalizeWhitespace: false });
+    expect(screen.getByRole('header')).toHaveTextContent(shown, { exact: true, normalizer: (text) => text });
   });
 
   it('draws nothing while hidden', () => {
