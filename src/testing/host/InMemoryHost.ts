@@ -6,12 +6,11 @@ export type HostCall = { module: HostModuleName; method: string; args: unknown[]
 
 /** How a scripted host operation answers. */
 export type HostAnswer =
-  | { value: unknown }
-  | { reject: unknown }
-  | { never: true }
-  | { impl: (...args: unknown[]) => unknown };
+  { value: unknown } | { reject: unknown } | { never: true } | { impl: (...args: unknown[]) => unknown };
 
-type RuntimeLike = Pick<typeof ReactNative, 'NativeModules' | 'DeviceEventEmitter'>;
+type RuntimeLike = Pick<typeof ReactNative, 'NativeModules' | 'DeviceEventEmitter'> & { AppState?: unknown };
+type AppStateStatus = ReactNative.AppStateStatus;
+type AppStateListener = (state: AppStateStatus) => void;
 type Behaviour = (...args: unknown[]) => unknown;
 type ModuleTable = Partial<Record<HostModuleName, Record<string, Behaviour>>>;
 
@@ -69,6 +68,9 @@ export class InMemoryHost {
   config: HostConfig = structuredClone(DEFAULT_HOST_CONFIG);
   readonly storage = new Map<string, string>();
   inManualPool = false;
+  /** The foreground state the UI runtime reports; drive it with `setAppState`. */
+  appState: AppStateStatus = 'active';
+  private appStateListeners = new Set<AppStateListener>();
   private refreshCount = 0;
   private scripted = new Map<string, HostAnswer[]>();
   private fixed = new Map<string, HostAnswer>();
@@ -97,6 +99,7 @@ export class InMemoryHost {
    */
   install(options: { omit?: HostModuleName[] } = {}, runtime: RuntimeLike = ReactNative): void {
     if (!this.runtimes.includes(runtime)) this.runtimes.push(runtime);
+    this.driveAppState(runtime);
     for (const name of Object.keys(this.modules) as HostModuleName[]) {
       if (options.omit?.includes(name)) this.remove(name);
       else this.restore(name);
@@ -110,7 +113,8 @@ export class InMemoryHost {
   }
 
   restore(name: HostModuleName): void {
-    for (const runtime of this.runtimes) (runtime.NativeModules as Record<string, unknown>)[name] = this.modules[name];
+    for (const runtime of this.runtimes)
+      (runtime.NativeModules as Record<string, unknown>)[name] = this.modules[name];
     this.removed.delete(name);
   }
 
@@ -124,6 +128,7 @@ export class InMemoryHost {
     this.config = structuredClone(DEFAULT_HOST_CONFIG);
     this.storage.clear();
     this.inManualPool = false;
+    this.appState = 'active';
     this.refreshCount = 0;
     this.scripted.clear();
     this.fixed.clear();
@@ -167,6 +172,27 @@ export class InMemoryHost {
   emitTolvanEvent(type: string, data: unknown): void {
     const event = { type, data: typeof data === 'string' ? data : JSON.stringify(data) };
     for (const runtime of this.runtimes) runtime.DeviceEventEmitter.emit('TolvanEvent', event);
+  }
+
+  /** The app goes to the background, comes back ("active"), or passes "inactive". */
+  setAppState(state: AppStateStatus): void {
+    this.appState = state;
+    [...this.appStateListeners].forEach((listener) => listener(state));
+  }
+
+  /**
+   * Under jest the runtime's AppState is a static stand-in without events; the host serves it
+   * instead. The browser preview keeps the real one.
+   */
+  private driveAppState(runtime: RuntimeLike): void {
+    const appState = runtime.AppState as Record<string, unknown> | undefined;
+    if (!appState || typeof jest === 'undefined') return;
+    appState.addEventListener = (type: string, listener: AppStateListener) => {
+      if (type !== 'change') return { remove: () => undefined };
+      this.appStateListeners.add(listener);
+      return { remove: () => void this.appStateListeners.delete(listener) };
+    };
+    Object.defineProperty(appState, 'currentState', { configurable: true, get: () => this.appState });
   }
 
   private invoke(module: HostModuleName, method: string, args: unknown[]): unknown {
@@ -213,7 +239,11 @@ export class InMemoryHost {
         refreshServiceTokens: async () => ({ ...this.config.serviceTokens }),
       },
       NavigationModule: { navigateTo: none, deepLinkTo: none },
-      AppControlModule: { closeCurrentComponent: none, closeCurrentComponentWithResult: none, restartApp: none },
+      AppControlModule: {
+        closeCurrentComponent: none,
+        closeCurrentComponentWithResult: none,
+        restartApp: none,
+      },
       SentryModule: { getSentryDsn: async () => this.config.sentryDsn },
       BuildConfigModule: { isDev: () => this.config.isDev, isProdRelease: () => this.config.isProdRelease },
       StorageModule: {

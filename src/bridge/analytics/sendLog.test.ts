@@ -1,0 +1,66 @@
+import { host } from '@/testing/host';
+
+import { BrazeCustomEventType } from './brazeEvents';
+import { createExtraEventPropsJson, createExtraJson } from './extraJson';
+import { logClick, logImpression, logPageView, logViewContent, sendCrashlyticsLog, sendLog } from './sendLog';
+
+const sentLogs = () => host.argsOf('LoggerModule', 'sendLog').map(([event]) => event);
+
+describe('log functions', () => {
+  it.each([
+    ['logPageView', logPageView, 'pageview'],
+    ['logImpression', logImpression, 'impression'],
+    ['logViewContent', logViewContent, 'view_content'],
+  ] as const)('%s without options sends only navigation and category', (_name, log, category) => {
+    log('draw');
+    expect(sentLogs()).toEqual([{ navigation: 'draw', category }]);
+  });
+
+  it('a click is on a button unless the options name another kind', () => {
+    logClick('recommend');
+    logClick('recommend', {
+      objectType: 'popup',
+      objectSection: 'today',
+      objectIdx: 0,
+      navigationSub: undefined,
+    });
+    expect(sentLogs()).toEqual([
+      { navigation: 'recommend', category: 'click', objectType: 'button' },
+      {
+        navigation: 'recommend',
+        category: 'click',
+        objectType: 'popup',
+        objectSection: 'today',
+        objectIdx: 0,
+      },
+    ]);
+  });
+
+  it('passes records, crash-log lines and event names through unchanged', () => {
+    sendLog({ navigation: '', category: 'access' });
+    sendCrashlyticsLog('TIME_ATTACK_FINISH_REQUESTED', { passed: '[1,2]' });
+    expect(sentLogs()).toEqual([{ navigation: '', category: 'access' }]);
+    expect(host.argsOf('LoggerModule', 'sendCrashlyticsLog')).toEqual([
+      ['TIME_ATTACK_FINISH_REQUESTED', { passed: '[1,2]' }],
+    ]);
+    expect(Object.values(BrazeCustomEventType).every((name) => /^[a-z]+(_[a-z]+)*$/.test(name))).toBe(true);
+  });
+});
+
+describe('extra JSON', () => {
+  it('createExtraJson keeps explicit nulls and nested values, drops absent fields', () => {
+    expect(JSON.parse(createExtraJson({ a: null, b: undefined, c: { d: [1, null] }, e: 0 }))).toEqual({
+      a: null,
+      c: { d: [1, null] },
+      e: 0,
+    });
+    expect(createExtraJson({ b: undefined })).toBe('{}');
+  });
+
+  it('createExtraEventPropsJson drops top-level nulls only, in order', () => {
+    expect(createExtraEventPropsJson({ a: null, b: undefined })).toBe('{"event_props":{}}');
+    expect(createExtraEventPropsJson({ z: 0, y: false, x: '', w: null, v: { n: null } })).toBe(
+      '{"event_props":{"z":0,"y":false,"x":"","v":{"n":null}}}',
+    );
+  });
+});

@@ -1,0 +1,42 @@
+import { LoggerModule } from '../modules/LoggerModule';
+import { LogCategory, ObjectType } from './logTypes';
+import type { LogEvent, LogOptions } from './logTypes';
+
+function withoutEmptyFields(event: LogEvent): LogEvent {
+  return Object.fromEntries(Object.entries(event).filter(([, value]) => value !== undefined)) as LogEvent;
+}
+
+/** Hands the record to the host and forgets it. */
+export function sendLog(event: LogEvent): void {
+  LoggerModule.sendLog(event);
+}
+
+export function logPageView(navigation: string, options?: LogOptions): void {
+  sendLog(withoutEmptyFields({ navigation, category: LogCategory.PAGEVIEW, ...options }));
+}
+
+export function logViewContent(navigation: string, options?: LogOptions): void {
+  sendLog(withoutEmptyFields({ navigation, category: LogCategory.VIEW_CONTENT, ...options }));
+}
+
+export function logImpression(navigation: string, options?: LogOptions): void {
+  sendLog(withoutEmptyFields({ navigation, category: LogCategory.IMPRESSION, ...options }));
+}
+
+/** A click is on a button unless the options name another object kind. */
+export function logClick(navigation: string, options?: LogOptions): void {
+  const { objectType, ...rest } = options ?? {};
+  sendLog(
+    withoutEmptyFields({
+      navigation,
+      category: LogCategory.CLICK,
+      objectType: objectType ?? ObjectType.BUTTON,
+      ...rest,
+    }),
+  );
+}
+
+/** The host's crash log: the tag and fields go unchanged. */
+export function sendCrashlyticsLog(tag: string, fields: Record<string, unknown>): void {
+  LoggerModule.sendCrashlyticsLog(tag, fields);
+}
