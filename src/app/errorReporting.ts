@@ -1,10 +1,75 @@
 import type { ComponentType } from 'react';
+import * as Sentry from '@sentry/react-native';
+import type { ErrorEvent, EventHint } from '@sentry/core';
 
-// Placeholder until error reporting lands: start-up calls these names.
-export async function initSentry(): Promise<void> {}
+import { BuildConfigModule, SentryModule } from '@/bridge';
+import { ApiFailure } from '@/network/errors';
 
-export function withSentry<P extends object>(Component: ComponentType<P>): ComponentType<P> {
-  return Component;
+import { scrubEvent } from './errorReportingScrub';
+
+let reportingOn = false;
+
+/** Refusals by the server are part of normal use and are never reported. */
+export function beforeSendFilter(event: ErrorEvent, hint: EventHint): ErrorEvent | null {
+  if (hint?.originalException instanceof ApiFailure) return null;
+  if (event.exception?.values?.some((value) => value.type === 'ApiFailure')) return null;
+  return scrubEvent(event);
 }
 
-export function clearSentryUser(): void {}
+export function sentryOptions(dsn: string, isDev: boolean): Sentry.ReactNativeOptions {
+  return {
+    dsn,
+    environment: isDev ? 'development' : 'production',
+    debug: isDev,
+    tracesSampleRate: isDev ? 1 : 0.1,
+    enableNative: false,
+    attachStacktrace: true,
+    enableAppHangTracking: false,
+    sendDefaultPii: false,
+    beforeSend: beforeSendFilter,
+  };
+}
+
+export async function initSentry(): Promise<void> {
+  try {
+    const isDev = BuildConfigModule.isDev();
+    const dsn = await SentryModule.getSentryDsn();
+    if (typeof dsn !== 'string' || dsn.trim() === '') return;
+    Sentry.init(sentryOptions(dsn.trim(), isDev));
+    reportingOn = true;
+  } catch {
+    // Reporting stays off; start-up goes on.
+  }
+}
+
+export function isErrorReportingOn(): boolean {
+  return reportingOn;
+}
+
+export function withSentry<P extends object>(Component: ComponentType<P>): ComponentType<P> {
+  return Sentry.wrap(Component as ComponentType<Record<string, unknown>>) as unknown as ComponentType<P>;
+}
+
+export function setSentryUser(user: { id: string | number }): void {
+  Sentry.setUser({ id: String(user.id) });
+}
+
+export function clearSentryUser(): void {
+  Sentry.setUser(null);
+}
+
+/** The reported user follows every successful fetch of the user info. */
+export function syncSentryUserFromQuery(queryKey: readonly unknown[], data: unknown): void {
+  if (queryKey[0] !== 'userInfo') return;
+  if (typeof data !== 'object' || data === null || !('id' in data)) return;
+  const { id } = data as { id: unknown };
+  if (typeof id === 'number' || typeof id === 'string') Sentry.setUser({ id: String(id) });
+}
+
+export function captureEvent(message: string, extra?: Record<string, unknown>): void {
+  Sentry.captureMessage(message, { extra });
+}
+
+export function captureException(error: unknown, extra?: Record<string, unknown>): void {
+  Sentry.captureException(error, { extra });
+}

@@ -1,0 +1,55 @@
+import { isAxiosError } from 'axios';
+
+import { ApiError, ApiFailure } from '../errors';
+
+export type CrashLogRecord = { tag: string; fields: Record<string, unknown> };
+
+// Path segments that carry a credential: long opaque strings, or whatever follows a token-ish name.
+const SECRET_SEGMENT = /^[A-Za-z0-9._~+=-]{32,}$/;
+const SECRET_NAME = /(^|[-_])(token|secret|password|key|signature)s?$/i;
+
+/** The request URL without its query string, fragment or credential path segments. */
+export function redactUrlForLog(url: string): string {
+  const bare = url.split(/[?#]/, 1)[0];
+  const origin = /^[a-z][a-z\d+\-.]*:\/\/[^/]*/i.exec(bare)?.[0] ?? '';
+  const segments = bare.slice(origin.length).split('/');
+  const redacted = segments.map((segment, index) =>
+    SECRET_SEGMENT.test(segment) || (index > 0 && segment !== '' && SECRET_NAME.test(segments[index - 1])) ? '[redacted]' : segment,
+  );
+  return origin + redacted.join('/');
+}
+
+function requestOf(error: ApiError | ApiFailure): { url: string; method: string } {
+  const original = error.originalError;
+  if (isAxiosError(original) && original.config) {
+    return {
+      url: original.config.url ? redactUrlForLog(original.config.url) : 'unknown',
+      method: original.config.method ? original.config.method.toUpperCase() : 'unknown',
+    };
+  }
+  return { url: 'unknown', method: 'unknown' };
+}
+
+export function buildCrashLogRecord(error: unknown): CrashLogRecord {
+  if (error instanceof ApiFailure || error instanceof ApiError) {
+    const { url, method } = requestOf(error);
+    return {
+      tag: error instanceof ApiFailure ? '[ApiFailure]' : '[ApiError]',
+      fields: {
+        url,
+        method,
+        status: error.status ?? 'unknown',
+        code: error.code,
+        errorName: error.name,
+        errorMessage: error.message,
+      },
+    };
+  }
+  return {
+    tag: '[UnknownError]',
+    fields: {
+      errorName: error instanceof Error ? error.name : 'unknown',
+      errorMessage: error instanceof Error ? error.message : String(error),
+    },
+  };
+}

@@ -1,0 +1,85 @@
+import { Alert } from 'react-native';
+import { AxiosError } from 'axios';
+
+import { host } from '@/testing/host';
+
+import { ApiError, ApiFailure } from '../errors';
+import { redactUrlForLog } from './crashLog';
+import { handleGlobalError } from './globalErrorRouting';
+
+const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+beforeEach(() => alertSpy.mockClear());
+
+const failure = (handled: boolean, alert?: string) =>
+  new ApiFailure('서버가 보낸 말', { handled, alert: alert as never, code: 'SOME_CODE', status: 409 });
+const fault = (code: string, handled: boolean, alert?: string) =>
+  new ApiError('서버가 보낸 말', { handled, alert: alert as never, code, status: 503 });
+
+it.each([
+  ['handled refusal, TOAST', failure(true, 'TOAST'), 'toast', '서버가 보낸 말'],
+  ['handled refusal, MODAL', failure(true, 'MODAL'), 'modal', '서버가 보낸 말'],
+  ['handled refusal, NONE', failure(true, 'NONE'), 'nothing', null],
+  ['handled refusal, unknown kind', failure(true, 'BANNER'), 'nothing', null],
+  ['handled refusal, no kind', failure(true), 'nothing', null],
+  ['unhandled refusal, whatever its kind', failure(false, 'MODAL'), 'toast', '요청을 처리할 수 없습니다.'],
+  ['no connection, even when handled', fault('NETWORK_ERROR', true, 'MODAL'), 'toast', '일시적인 오류가 발생했어요. 네트워크 연결을 확인해 주세요.'],
+  ['handled fault, TOAST', fault('MAINTENANCE', true, 'TOAST'), 'toast', '서버가 보낸 말'],
+  ['handled fault, MODAL', fault('MAINTENANCE', true, 'MODAL'), 'modal', '서버가 보낸 말'],
+  ['handled fault, NONE', fault('MAINTENANCE', true, 'NONE'), 'nothing', null],
+  ['time-out', fault('TIMEOUT', false), 'toast', '서버 오류가 발생했습니다.'],
+  ['lost authentication', fault('AUTH_EXPIRED', false), 'toast', '서버 오류가 발생했습니다.'],
+  ['a plain error', new Error('refresh token revoked'), 'toast', '알 수 없는 오류가 발생했습니다.'],
+  ['a thrown text', '문자열', 'toast', '알 수 없는 오류가 발생했습니다.'],
+])('%s', (_name, error, presentation, text) => {
+  const toast = jest.fn();
+  handleGlobalError(error, toast);
+  expect(host.callsTo('LoggerModule', 'sendCrashlyticsLog')).toHaveLength(1);
+  if (presentation === 'toast') expect(toast.mock.calls).toEqual([[text]]);
+  else expect(toast).not.toHaveBeenCalled();
+  if (presentation === 'modal') {
+    expect(alertSpy).toHaveBeenCalledWith('알림', text, [{ text: '확인' }], { cancelable: false });
+  } else expect(alertSpy).not.toHaveBeenCalled();
+});
+
+it('records the request of an HTTP failure without its query or credentials', () => {
+  const original = new AxiosError('Request failed', 'ERR_BAD_REQUEST', {
+    url: '/users/42/verify-token/abc.def?phone=01012345678',
+    method: 'post',
+    headers: {} as never,
+  });
+  handleGlobalError(new ApiFailure('이미 인증했어요.', { handled: false, status: 409, code: 'CLIENT_ERROR', originalError: original }), jest.fn());
+  expect(host.argsOf('LoggerModule', 'sendCrashlyticsLog')).toEqual([
+    [
+      '[ApiFailure]',
+      {
+        url: '/users/42/verify-token/[redacted]',
+        method: 'POST',
+        status: 409,
+        code: 'CLIENT_ERROR',
+        errorName: 'ApiFailure',
+        errorMessage: '이미 인증했어요.',
+      },
+    ],
+  ]);
+});
+
+it.each([
+  [new ApiError('m', { code: 'NETWORK_ERROR' }), '[ApiError]', { url: 'unknown', method: 'unknown', status: 'unknown', code: 'NETWORK_ERROR', errorName: 'ApiError', errorMessage: 'm' }],
+  [new TypeError('x is undefined'), '[UnknownError]', { errorName: 'TypeError', errorMessage: 'x is undefined' }],
+  ['문자열', '[UnknownError]', { errorName: 'unknown', errorMessage: '문자열' }],
+  [undefined, '[UnknownError]', { errorName: 'unknown', errorMessage: 'undefined' }],
+])('crash-log record of %p', (error, tag, fields) => {
+  handleGlobalError(error, jest.fn());
+  expect(host.argsOf('LoggerModule', 'sendCrashlyticsLog')).toEqual([[tag, fields]]);
+});
+
+it.each([
+  ['/users/me?token=secret', '/users/me'],
+  ['https://api.yulta.test/v3/signal-hub/authorize#x', 'https://api.yulta.test/v3/signal-hub/authorize'],
+  ['/invitations/eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig_abcdefghijk', '/invitations/[redacted]'],
+  ['/auth/token/short', '/auth/token/[redacted]'],
+  ['/api-keys/k1', '/api-keys/[redacted]'],
+  ['/meetups/12/applicants', '/meetups/12/applicants'],
+])('redacts %s', (url, expected) => {
+  expect(redactUrlForLog(url)).toBe(expected);
+});
