@@ -12,6 +12,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
   const ReactLib = require('react');
   const { View } = require('react-native');
   const ANIMATION = 150;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- stands in for the platform sheet's wide props
   function FakeSheet(props: Record<string, any>) {
     const later = (index: number) => setTimeout(() => props.onChange?.(index), ANIMATION);
     ReactLib.useImperativeHandle(props.ref, () => ({
