@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BulletList } from '@/design-system/components/BulletList/BulletList';
 import type { BulletListProps } from '@/design-system/components/BulletList/BulletList';
-import type { IconComponent } from '@/design-system/components/ListItem/IconComponent';
+import type { YultaIcon } from '@/design-system/foundation/icons/iconTypes';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import {
   YULTA_Blue_100,
@@ -24,7 +24,7 @@ const CARD_COLORS: Record<NotificationCardType, { background: string; text: stri
 
 export interface NotificationCardProps {
   type?: NotificationCardType;
-  IconComponent: IconComponent;
+  IconComponent: YultaIcon;
   iconStyle?: { color?: string };
   title: string;
   message?: string;

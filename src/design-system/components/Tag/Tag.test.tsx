@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Star } from 'lucide-react-native';
 
 import YultaDivider from '@/design-system/components/YultaDivider/YultaDivider';
+import type { YultaIconProps } from '@/design-system/foundation/icons/iconTypes';
 
 import Tag from './Tag';
 
@@ -15,7 +16,7 @@ describe('Tag', () => {
   });
 
   it('a large weak tag draws its icon 20 × 20 in white, 4 before the text', () => {
-    const Icon = jest.fn((_props: { width?: number; height?: number; color?: string }) => null);
+    const Icon = jest.fn((_props: YultaIconProps) => null);
     render(<Tag text="음성" sizeType="large" colorType="weak" image={{ type: 'icon', Icon }} />);
     expect(Icon.mock.calls[0][0]).toEqual({ width: 20, height: 20, color: '#FFFFFF' });
     expect(screen.getByTestId('yulta-tag')).toHaveStyle({ gap: 4, backgroundColor: '#FFFFFF4D' });

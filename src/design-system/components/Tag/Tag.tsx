@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { IconComponent } from '@/design-system/components/ListItem/IconComponent';
+import type { YultaIcon } from '@/design-system/foundation/icons/iconTypes';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import {
   YULTA_Gray_150,
@@ -13,7 +13,7 @@ import {
 import type { YultaTypographyVariant } from '@/design-system/foundation/typography';
 
 export type TagImage =
-  | { type: 'icon'; Icon: IconComponent }
+  | { type: 'icon'; Icon: YultaIcon }
   | { type: 'remote'; uri: string }
   | { type: 'local'; source: ImageSourcePropType };
 
