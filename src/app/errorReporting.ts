@@ -2,7 +2,8 @@ import type { ComponentType } from 'react';
 import * as Sentry from '@sentry/react-native';
 import type { ErrorEvent, EventHint } from '@sentry/core';
 
-import { BuildConfigModule, SentryModule } from '@/bridge';
+import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';
+import { SentryModule } from '@/bridge/modules/SentryModule';
 import { ApiFailure } from '@/network/errors';
 
 import { scrubEvent } from './errorReportingScrub';

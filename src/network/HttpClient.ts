@@ -2,7 +2,8 @@ import axios, { AxiosError, AxiosHeaders } from 'axios';
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { v4 as uuidv4 } from 'uuid';
 
-import { BuildConfigModule, TokenModule } from '@/bridge';
+import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';
+import { TokenModule } from '@/bridge/modules/TokenModule';
 import { AppInfoModule } from '@/bridge/modules/AppInfoModule';
 
 import { BASE_URL_DEV, BASE_URL_PROD } from './baseUrls';

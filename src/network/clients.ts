@@ -1,4 +1,5 @@
-import { BuildConfigModule, TokenModule } from '@/bridge';
+import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';
+import { TokenModule } from '@/bridge/modules/TokenModule';
 import { AppInfoModule } from '@/bridge/modules/AppInfoModule';
 
 import { ORVEL_BASE_URL_DEV, ORVEL_BASE_URL_PROD } from './baseUrls';

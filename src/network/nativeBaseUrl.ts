@@ -1,4 +1,5 @@
-import { BaseUrlModule, BuildConfigModule } from '@/bridge';
+import { BaseUrlModule } from '@/bridge/modules/BaseUrlModule';
+import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';
 
 // Points both readers at a plain-HTTP mock server on the developer's machine; honoured only in
 // development builds, so a release can never talk to it.

@@ -1,4 +1,5 @@
-import { LogoutModule, NavigationModule } from '@/bridge';
+import { LogoutModule } from '@/bridge/modules/LogoutModule';
+import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 

@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 import { isCancelledError } from '@tanstack/react-query';
 
 import { logger } from '@/app/logger';
-import { LoggerModule } from '@/bridge';
+import { LoggerModule } from '@/bridge/modules/LoggerModule';
 
 import { ApiAlertType, ApiError, ApiFailure } from '../errors';
 import { ERROR_MESSAGES } from '../errorMessages';
