@@ -157,6 +157,14 @@ const CALLED: Row[] = [
     'POST',
     '/meetups/neutral/12/raise',
   ],
+  // A raise without a reaction sends no body.
+  [
+    'v2',
+    'meetupsNeutralCreateRaise',
+    { path: { neutral_meetup_id: 12 } },
+    'POST',
+    '/meetups/neutral/12/raise',
+  ],
   [
     'v2',
     'meetupsNeutralCreateRaiseMessage',
@@ -263,6 +271,13 @@ const CALLED: Row[] = [
     { query: { sort: 'LATEST', page_size: 20, cursor: 'c-2' } },
     'GET',
     '/chats/friend-requests/passed?sort=LATEST&page_size=20&cursor=c-2',
+  ],
+  [
+    'v3',
+    'chatsList',
+    { query: { sort: 'LATEST', page_size: 20 } },
+    'GET',
+    '/chats/friend-requests/passed?sort=LATEST&page_size=20',
   ],
   [
     'v3',
@@ -455,6 +470,7 @@ const CALLED: Row[] = [
     'GET',
     '/stories?limit=20&locationIds=3&locationIds=5',
   ],
+  ['v3', 'storiesGetStories', { query: { limit: 20 } }, 'GET', '/stories?limit=20'],
   [
     'v3',
     'termsGetAgreementStatus',
@@ -627,14 +643,7 @@ const UNCALLED_SAMPLES: Row[] = [
 ];
 
 describe('generated operations on the wire', () => {
-  it.each(CALLED)('%s %s', async (...row) => {
-    const [, , options, method, url] = row;
-    const received = await send(row);
-    expect([received.method, received.url]).toEqual([method, url]);
-    expect(received.bodyText === null ? undefined : JSON.parse(received.bodyText)).toEqual(options?.body);
-  });
-
-  it.each(UNCALLED_SAMPLES)('%s %s', async (...row) => {
+  it.each([...CALLED, ...UNCALLED_SAMPLES])('%s %s', async (...row) => {
     const [, , options, method, url] = row;
     const received = await send(row);
     expect([received.method, received.url]).toEqual([method, url]);

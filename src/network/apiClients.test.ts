@@ -115,6 +115,16 @@ describe('requests of generated operations', () => {
     expect(places.get('x-device-id')).toBeTruthy();
   });
 
+  it('send place requests without Authorization when the host has no service token', async () => {
+    host.config.serviceTokens = { accessToken: '', orvelAccessToken: '' };
+    const recorder = record();
+    await ensureOrvelApiClient();
+    await orvelPlaceOperations.placeSearchPlacesByFilters({
+      query: { lat: 37.5665, lng: 126.978, radiusMeters: 1000 },
+    });
+    expect(recorder.last().headers.has('authorization')).toBe(false);
+  });
+
   it('refresh the token once on a 401 and send again', async () => {
     let answered401 = false;
     const recorder = record(() => {
