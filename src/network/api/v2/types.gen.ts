@@ -214,6 +214,10 @@ export type LoungeGetPopupResponses = {
      * OK
      */
     200: FreeFormObject;
+    /**
+     * Nothing to show
+     */
+    204: void;
 };
 
 export type LoungeGetPopupResponse = LoungeGetPopupResponses[keyof LoungeGetPopupResponses];
@@ -410,6 +414,10 @@ export type MeetupsGetRejectedMeetupResponses = {
      * OK
      */
     200: FreeFormObject;
+    /**
+     * Nothing to show
+     */
+    204: void;
 };
 
 export type MeetupsGetRejectedMeetupResponse = MeetupsGetRejectedMeetupResponses[keyof MeetupsGetRejectedMeetupResponses];
@@ -698,6 +706,10 @@ export type ReferralCodeCheckCodeResponses = {
      * OK
      */
     200: FreeFormObject;
+    /**
+     * Nothing to show
+     */
+    204: void;
 };
 
 export type ReferralCodeCheckCodeResponse = ReferralCodeCheckCodeResponses[keyof ReferralCodeCheckCodeResponses];
@@ -749,6 +761,10 @@ export type UserGetRejectedReviewPopupResponses = {
      * OK
      */
     200: FreeFormObject;
+    /**
+     * Nothing to show
+     */
+    204: void;
 };
 
 export type UserGetRejectedReviewPopupResponse = UserGetRejectedReviewPopupResponses[keyof UserGetRejectedReviewPopupResponses];
