@@ -1,0 +1,3 @@
+export const appStaticsKeys = {
+  all: () => ['appStatics'] as const,
+};

@@ -1,0 +1,48 @@
+// Answers are read defensively: a missing required record fails with a described plain
+// error instead of a crash deep inside a mapper.
+
+export type DtoRecord = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is DtoRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export class MalformedAnswerError extends Error {
+  override name = 'MalformedAnswerError';
+
+  constructor(what: string) {
+    super(`Malformed answer: ${what}`);
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+export function requireRecord(value: unknown, what: string): DtoRecord {
+  if (!isRecord(value)) throw new MalformedAnswerError(`${what} is not a record`);
+  return value;
+}
+
+export function requireList(value: unknown, what: string): unknown[] {
+  if (!Array.isArray(value)) throw new MalformedAnswerError(`${what} is not a list`);
+  return value;
+}
+
+/** Server null (or a missing field) becomes an absent field. */
+export function optional<T>(value: T | null | undefined): T | undefined {
+  return value === null ? undefined : value;
+}
+
+/** A date from a non-empty date-time text; anything else, or an unreadable text, gives none. */
+export function toDateOrUndefined(value: unknown): Date | undefined {
+  if (typeof value !== 'string' || value.length === 0) return undefined;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** A copy of a list whose elements are not inspected; anything else gives an empty list. */
+export function listOrEmpty<T = unknown>(value: unknown): T[] {
+  return Array.isArray(value) ? ([...value] as T[]) : [];
+}
+
+export function pickKnown<T extends string>(value: unknown, known: readonly T[], fallback: T): T {
+  return known.includes(value as T) ? (value as T) : fallback;
+}

@@ -1,0 +1,19 @@
+import { toIdOrNull } from '@/bridge/deeplink';
+
+/**
+ * A numeric id bound for a request path. Ids come from host links and server answers, so
+ * only a whole number within the safe range (or its digit-only text) is accepted.
+ */
+export function requirePathId(id: unknown): number {
+  const value = toIdOrNull(typeof id === 'number' ? String(id) : id);
+  if (value === null) throw new Error('Invalid id for a request path');
+  return value;
+}
+
+/** A text id bound for a request path: it must be non-empty (the path builder encodes it). */
+export function requirePathText(id: unknown): string {
+  if ((typeof id !== 'string' && typeof id !== 'number') || String(id).length === 0) {
+    throw new Error('Invalid id for a request path');
+  }
+  return String(id);
+}

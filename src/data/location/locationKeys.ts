@@ -1,0 +1,3 @@
+export const locationKeys = {
+  recommendationLocation: () => ['recommendationLocation'] as const,
+};

@@ -1,0 +1,4 @@
+export const marketingKeys = {
+  consentPopup: (surface: string) => ['marketingConsentPopup', surface] as const,
+  consents: () => ['marketingConsents'] as const,
+};

@@ -1,0 +1,3 @@
+export const snoozeScheduleKeys = {
+  all: () => ['snoozeSchedules'] as const,
+};

@@ -1,0 +1,69 @@
+import { isRecord, pickKnown, requireList, requireRecord } from '@/data/common/dtoReaders';
+import { mapProfileSectionDtoToEntity } from '@/data/my-profile/myProfileMappers';
+import type { ProfileSectionDto } from '@/data/my-profile/myProfileTypes';
+import { mapRecommendedUserProfileDtoToEntity } from '@/data/profile/profileMappers';
+
+import { FitReasonResult, PROFILE_LOOKUP_PARAM_NAMES, RelationshipContextType } from './profileDetailTypes';
+import type {
+  FitReason,
+  ProfileDetailViewResult,
+  ProfileLookupInteraction,
+  ProfileLookupResponse,
+  RelationshipContext,
+} from './profileDetailTypes';
+
+function copyPresent(target: Record<string, unknown>, source: Record<string, unknown>, keys: readonly string[]) {
+  for (const key of keys) {
+    const value = source[key];
+    if (value !== undefined && value !== null) target[key] = value;
+  }
+}
+
+export function mapProfileLookupResponseDtoToEntity(dto: unknown): ProfileLookupResponse {
+  const body = requireRecord(dto, 'profile lookup');
+  const interaction = requireRecord(body.interaction, 'interaction');
+  const mappedInteraction: ProfileLookupInteraction = {
+    likeByMe: interaction.likeByMe as boolean,
+    likeByOther: interaction.likeByOther as boolean,
+    friendRequestStatus: interaction.friendRequestStatus as string,
+  };
+  copyPresent(mappedInteraction, interaction, ['recommendId', 'isProfileOpen', 'peekedByMe']);
+  const entity = {
+    type: body.type as string,
+    interaction: mappedInteraction,
+    sections: requireList(body.sections, 'sections').map((s) => mapProfileSectionDtoToEntity(s as ProfileSectionDto)),
+  } as ProfileLookupResponse;
+  copyPresent(entity, body, PROFILE_LOOKUP_PARAM_NAMES);
+  return entity;
+}
+
+export function mapProfileDetailDtoToEntity(dto: unknown): ProfileDetailViewResult {
+  const body = requireRecord(dto, 'profile view');
+  const result: ProfileDetailViewResult = {
+    recommendationId: body.recommendationId as number,
+    isOpenRealtime: body.isOpenRealtime as boolean,
+  };
+  if (body.profile !== undefined && body.profile !== null) {
+    result.profile = mapRecommendedUserProfileDtoToEntity(body.profile);
+  }
+  return result;
+}
+
+const KNOWN_CONTEXT_TYPES = Object.values(RelationshipContextType);
+
+/** No context in the answer means no relationship context at all. */
+export function mapRelationshipContextDtoToEntity(context: unknown): RelationshipContext | undefined {
+  if (!isRecord(context)) return undefined;
+  return {
+    description: context.description as string,
+    type: pickKnown(context.type, KNOWN_CONTEXT_TYPES, RelationshipContextType.UNKNOWN),
+  };
+}
+
+export function mapFitReasonDtoToEntity(dto: unknown): FitReason {
+  const reason = requireRecord(dto, 'fit reason');
+  return {
+    title: reason.title as string,
+    result: reason.result === FitReasonResult.COMPLEMENT ? FitReasonResult.COMPLEMENT : FitReasonResult.MATCH,
+  };
+}

@@ -1,0 +1,48 @@
+import { useCallback } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+
+import { useYultaQuery } from '@/network/query/useYultaQuery';
+
+import { pickProfileLookupParams } from './profileDetailRepository';
+import type { ProfileLookupParams, ProfileLookupResponse } from './profileDetailTypes';
+import { useProfileDetailRepository } from './ProfileDetailDIProvider';
+import { profileLookupKeys } from './profileLookupKeys';
+
+export type GetProfileLookupOptions = ProfileLookupParams & {
+  enabled?: boolean;
+  onSuccess?: (profile: ProfileLookupResponse) => void;
+  /** Refusals and every other failure alike, so the caller can act on the server's code. */
+  onError?: (error: Error) => void;
+};
+
+export function useGetProfileLookup(options: GetProfileLookupOptions) {
+  const repository = useProfileDetailRepository();
+  const { enabled = true, onSuccess, onError, ...identifiers } = options;
+  const params = pickProfileLookupParams(identifiers);
+  return useYultaQuery({
+    queryKey: profileLookupKeys.lookup(params),
+    queryFn: () => repository.lookupProfile(params),
+    enabled,
+    retry: false,
+    onSuccess,
+    onError,
+    onFailure: onError,
+  });
+}
+
+/** The returned function settles when the prefetch is over and never rejects. */
+export function useGetProfileLookupPrefetch() {
+  const repository = useProfileDetailRepository();
+  const queryClient = useQueryClient();
+  return useCallback(
+    async ({ recommendationId }: { recommendationId: number }) => {
+      const params = { recommendationId };
+      await queryClient.prefetchQuery({
+        queryKey: profileLookupKeys.lookup(params),
+        queryFn: () => repository.lookupProfile(params),
+        retry: false,
+      });
+    },
+    [queryClient, repository],
+  );
+}

@@ -1,0 +1,242 @@
+import { isRecord, optional, requireList, requireRecord, toDateOrUndefined } from '@/data/common/dtoReaders';
+
+import { FriendRequestStatus, ProfileTagType, RecommendationTagType } from './profileTypes';
+import type {
+  AppealQuestion,
+  Company,
+  Interaction,
+  Location,
+  Media,
+  Philosophy,
+  Preferences,
+  ProfileTag,
+  RecommendationProfile,
+  RecommendationThumbnailProfile,
+  RecommendedUserProfile,
+  RecommendV2,
+  Relationship,
+  School,
+  SimpleProfile,
+  Verification,
+} from './profileTypes';
+
+type Text = string;
+const copyList = <T>(value: unknown): T[] => (Array.isArray(value) ? [...(value as T[])] : (value as T[]));
+
+export function mapCompanyDtoToEntity(dto: unknown): Company {
+  const company = requireRecord(dto, 'company');
+  return { name: company.name as Text, verifyName: company.verifyName as Text, verified: company.verified as boolean };
+}
+
+export function mapSchoolDtoToEntity(dto: unknown): School {
+  const school = requireRecord(dto, 'school');
+  return { name: school.name as Text, verifyName: school.verifyName as Text, verified: school.verified as boolean };
+}
+
+export function mapLocationDtoToEntity(dto: unknown): Location {
+  const location = requireRecord(dto, 'location');
+  return { distance: location.distance as Text, current: location.current as Text, main: location.main as Text };
+}
+
+export function mapMediaDtoToEntity(dto: unknown): Media {
+  const media = requireRecord(dto, 'media');
+  if (!isRecord(media.voice)) return {};
+  const { id, url, duration } = media.voice;
+  return { voice: { id: id as number, url: url as Text, duration: duration as number } };
+}
+
+export function mapPreferencesDtoToEntity(dto: unknown): Preferences {
+  const preferences = requireRecord(dto, 'preferences');
+  return {
+    alcohol: preferences.alcohol as Text,
+    smoke: preferences.smoke as Text,
+    religion: preferences.religion as Text,
+    personalities: copyList(preferences.personalities),
+    likeThings: copyList(preferences.likeThings),
+    likePersonalities: copyList(preferences.likePersonalities),
+  };
+}
+
+export function mapRelationshipDtoToEntity(dto: unknown): Relationship {
+  const relationship = requireRecord(dto, 'relationship');
+  return { key: relationship.key as Text, imageUrl: relationship.imageUrl as Text, title: relationship.title as Text };
+}
+
+export function mapVerificationDtoToEntity(dto: unknown): Verification {
+  const verification = requireRecord(dto, 'verification');
+  return {
+    identity: verification.identity as boolean,
+    school: verification.school as boolean,
+    company: verification.company as boolean,
+    income: verification.income as boolean,
+    influencer: verification.influencer as boolean,
+    face: verification.face as boolean,
+  };
+}
+
+export function mapInteractionDtoToEntity(dto: unknown): Interaction {
+  const interaction = requireRecord(dto, 'interaction');
+  return {
+    likeByMe: interaction.likeByMe as boolean,
+    likeByOther: interaction.likeByOther as boolean,
+    friendRequestStatus: interaction.friendRequestStatus as Text,
+    recommendId: interaction.recommendId as number,
+    isProfileOpen: interaction.isProfileOpen as boolean,
+    peekedByMe: interaction.peekedByMe as boolean,
+  };
+}
+
+/** An answered appeal question shown on a profile (not a question template). */
+export function mapAppealQuestionDtoToEntity(dto: unknown): AppealQuestion {
+  const question = requireRecord(dto, 'appeal question');
+  return {
+    id: question.id as number,
+    question: question.question as Text,
+    answer: question.answer as Text,
+    answerImageUrl: question.answerImageUrl as Text,
+    answeredAt: toDateOrUndefined(question.answeredAt),
+  };
+}
+
+export function mapPhilosophyDtoToEntity(dto: unknown): Philosophy {
+  const philosophy = requireRecord(dto, 'philosophy');
+  return {
+    surveyId: philosophy.surveyId as number,
+    answer: philosophy.answer,
+    answerText: philosophy.answerText as Text,
+    question: philosophy.question as Text,
+    viewerAnswered: philosophy.viewerAnswered as boolean,
+    category: philosophy.category as Text,
+  };
+}
+
+export function mapRecommendedUserProfileDtoToEntity(dto: unknown): RecommendedUserProfile {
+  const profile = requireRecord(dto, 'profile');
+  const entity: RecommendedUserProfile = {
+    id: profile.id as number,
+    encryptedUserId: profile.encryptedUserId as Text,
+    name: profile.name as Text,
+    age: profile.age as number,
+    gender: profile.gender as Text,
+    profileImages: copyList(profile.profileImages),
+    selfIntroduction: profile.selfIntroduction as Text,
+    height: profile.height as number,
+    mbti: profile.mbti as Text,
+    educationLevel: profile.educationLevel as Text,
+    jobCategory: profile.jobCategory as Text | null,
+    jobName: profile.jobName as Text | null,
+    company: mapCompanyDtoToEntity(profile.company),
+    school: mapSchoolDtoToEntity(profile.school),
+    location: mapLocationDtoToEntity(profile.location),
+    media: mapMediaDtoToEntity(profile.media),
+    preferences: mapPreferencesDtoToEntity(profile.preferences),
+    verification: mapVerificationDtoToEntity(profile.verification),
+    interaction: mapInteractionDtoToEntity(profile.interaction),
+    loginElapsedTime: profile.loginElapsedTime as Text,
+    appealQuestions: requireList(profile.appealQuestions, 'appealQuestions').map(mapAppealQuestionDtoToEntity),
+  };
+  if (profile.relationship !== undefined && profile.relationship !== null) {
+    entity.relationship = mapRelationshipDtoToEntity(profile.relationship);
+  }
+  if (profile.philosophies !== undefined && profile.philosophies !== null) {
+    entity.philosophies = requireList(profile.philosophies, 'philosophies').map(mapPhilosophyDtoToEntity);
+  }
+  return entity;
+}
+
+export function mapRecommendationProfileDtoToEntity(recommendationId: number, dto: unknown): RecommendationProfile {
+  const profile = mapRecommendedUserProfileDtoToEntity(dto);
+  const tags: RecommendationProfile['tags'] = [];
+  if (profile.verification.company === true) tags.push({ type: RecommendationTagType.COMPANY });
+  if (profile.verification.income === true) tags.push({ type: RecommendationTagType.INCOME });
+  if (profile.verification.school === true) tags.push({ type: RecommendationTagType.SCHOOL });
+  if (profile.media.voice) tags.push({ type: RecommendationTagType.VOICE });
+  if (profile.verification.face === true) tags.push({ type: RecommendationTagType.FACE });
+  return {
+    recommendationId,
+    encryptedUserId: profile.encryptedUserId,
+    name: profile.name,
+    age: profile.age,
+    loginElapsedTime: profile.loginElapsedTime,
+    imageUrl: Array.isArray(profile.profileImages) ? profile.profileImages[0] : undefined,
+    distance: profile.location.distance,
+    tags,
+  };
+}
+
+export function mapRecommendationThumbnailProfileDtoToEntity(dto: unknown): RecommendationThumbnailProfile {
+  const body = requireRecord(dto, 'thumbnail profile');
+  const thumbnail = requireRecord(body.thumbnail, 'thumbnail');
+  const interaction = requireRecord(thumbnail.interaction, 'thumbnail.interaction');
+  const location = requireRecord(thumbnail.location, 'thumbnail.location');
+  const status = interaction.friendRequestStatus as Text;
+  const mappedInteraction: RecommendationThumbnailProfile['thumbnail']['interaction'] = {
+    friendRequestStatus: status === FriendRequestStatus.UNKNOWN ? FriendRequestStatus.REQUESTABLE : status,
+    likeByMe: interaction.likeByMe as boolean,
+    isProfileOpen: interaction.isProfileOpen as boolean,
+    peekedByMe: interaction.peekedByMe as boolean,
+  };
+  const likeReceivedAt = toDateOrUndefined(interaction.likeReceivedAt);
+  if (likeReceivedAt) mappedInteraction.likeReceivedAt = likeReceivedAt;
+  const mapped: RecommendationThumbnailProfile['thumbnail'] = {
+    encryptedUserId: thumbnail.encryptedUserId as Text,
+    profileImages: copyList(thumbnail.profileImages),
+    name: thumbnail.name as Text,
+    age: thumbnail.age as number,
+    gender: thumbnail.gender === 'FEMALE' ? 'FEMALE' : 'MALE',
+    location: { distance: location.distance as Text },
+    interaction: mappedInteraction,
+    media: mapMediaDtoToEntity(thumbnail.media),
+    verification: mapVerificationDtoToEntity(thumbnail.verification),
+  };
+  const loginElapsedTime = optional(thumbnail.loginElapsedTime as Text | null | undefined);
+  if (loginElapsedTime !== undefined) mapped.loginElapsedTime = loginElapsedTime;
+  return { recommendationId: body.recommendationId as number, thumbnail: mapped };
+}
+
+const CARD_TAG_TYPES: readonly string[] = Object.values(ProfileTagType);
+
+export function mapSimpleProfileDtoToEntity(dto: unknown): SimpleProfile {
+  const profile = requireRecord(dto, 'simple profile');
+  return {
+    recommendId: profile.recommend_id as number,
+    recommendType: profile.recommend_type as Text,
+    encryptedUserId: profile.encrypted_user_id as Text,
+    name: profile.name as Text,
+    profileImage: profile.profile_image as Text,
+    age: profile.age as number,
+    loginElapsedTime: profile.login_elapsed_time as Text,
+    distance: profile.distance as Text,
+    isProfileOpen: profile.is_profile_open === true,
+    profileCardTags: requireList(profile.profile_card_tags, 'profile_card_tags')
+      .filter((tag): tag is { type: ProfileTag['type'] } => isRecord(tag) && CARD_TAG_TYPES.includes(tag.type as Text))
+      .map((tag) => ({ type: tag.type })),
+  };
+}
+
+function hasAuthentication(list: unknown, type: string): boolean {
+  return Array.isArray(list) && list.some((item) => isRecord(item) && item.type === type);
+}
+
+export function mapRecommendV2DtoToEntity(dto: unknown): RecommendV2 {
+  const card = requireRecord(dto, 'recommendation card');
+  const images = requireList(card.profile_image_prefixes, 'profile_image_prefixes');
+  return {
+    recommendId: card.recommend_id as number,
+    encryptedUserId: card.encrypted_user_id as Text,
+    imageUrl: images.length > 0 ? (images[0] as Text) : '',
+    name: card.name as Text,
+    age: card.age as number,
+    distance: card.distance as Text,
+    loginElapsedTime: card.login_elapsed_time as Text,
+    isProfileOpen: card.is_profile_open as boolean,
+    profileOpenJellyCount: card.profile_open_jelly_count as number,
+    groupKey: (card.group_key as Text | null | undefined) ?? '',
+    isFaceVerified: hasAuthentication(card.authentications, 'FACE'),
+    isSchoolVerified: hasAuthentication(card.authentications, 'SCHOOL'),
+    isCompanyVerified: hasAuthentication(card.authentications, 'COMPANY'),
+    hasVoice: card.voice_id !== '',
+    isLiked: card.is_liked as boolean,
+    isLikedMe: card.is_liked_me as boolean,
+  };
+}

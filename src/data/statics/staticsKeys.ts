@@ -1,0 +1,3 @@
+export const staticsKeys = {
+  all: () => ['statics'] as const,
+};

@@ -1,0 +1,78 @@
+import { forwardReadCallbacks } from '@/data/common/queryCallbacks';
+import { useYultaMutation } from '@/network/query/useYultaMutation';
+import { useYultaQuery } from '@/network/query/useYultaQuery';
+
+import { termsKeys } from './termsKeys';
+import { useTermsRepository } from './TermsDIProvider';
+import type {
+  GetTermsAgreementStatusParams,
+  TermsAgreeParams,
+  TermsAgreementStatusResponse,
+  TermsResponse,
+  TermsType,
+  UpdateTermsAgreementsParams,
+  UpdateTermsAgreementsResponse,
+} from './termsTypes';
+
+type Callbacks<T> = { onSuccess?: (result: T) => void; onError?: (error: Error) => void };
+
+export function useGetTerms({
+  termsType,
+  enabled = true,
+  onSuccess,
+  onError,
+}: { termsType: TermsType[]; enabled?: boolean } & Callbacks<TermsResponse>) {
+  const repository = useTermsRepository();
+  const query = useYultaQuery({
+    queryKey: termsKeys.byTypes(termsType),
+    queryFn: () => repository.getTerms(termsType),
+    enabled,
+    ...forwardReadCallbacks({ onSuccess, onError }),
+  });
+  return { data: query.data, isLoading: query.isLoading };
+}
+
+export function useCreateTermsAgreement({ onSuccess, onError }: Callbacks<void>) {
+  const repository = useTermsRepository();
+  const mutation = useYultaMutation<void, Error, TermsAgreeParams>({
+    mutationKey: termsKeys.all(),
+    mutationFn: (params) => repository.createTermsAgreement(params),
+    onSuccess: () => onSuccess?.(),
+    onError: (error) => onError?.(error),
+  });
+  return { createTermsAgreement: mutation.mutate, isLoading: mutation.isPending };
+}
+
+export function useGetTermsByIds({ onSuccess, onError }: Callbacks<TermsResponse> = {}) {
+  const repository = useTermsRepository();
+  const mutation = useYultaMutation<TermsResponse, Error, number[]>({
+    mutationKey: termsKeys.byIds(),
+    mutationFn: (termIds) => repository.getTermsByIds(termIds),
+    onSuccess: (result) => onSuccess?.(result),
+    onError: (error) => onError?.(error),
+  });
+  return { getTermsByIds: mutation.mutateAsync, isPending: mutation.isPending };
+}
+
+export function useGetTermsAgreementStatus({ onSuccess, onError }: Callbacks<TermsAgreementStatusResponse> = {}) {
+  const repository = useTermsRepository();
+  const mutation = useYultaMutation<TermsAgreementStatusResponse, Error, GetTermsAgreementStatusParams>({
+    mutationKey: termsKeys.agreementStatus(),
+    mutationFn: (params) => repository.getTermsAgreementStatus(params),
+    onSuccess: (result) => onSuccess?.(result),
+    onError: (error) => onError?.(error),
+  });
+  return { getTermsAgreementStatus: mutation.mutateAsync, isPending: mutation.isPending };
+}
+
+export function useUpdateTermsAgreements({ onSuccess, onError }: Callbacks<UpdateTermsAgreementsResponse> = {}) {
+  const repository = useTermsRepository();
+  const mutation = useYultaMutation<UpdateTermsAgreementsResponse, Error, UpdateTermsAgreementsParams>({
+    mutationKey: termsKeys.agreements(),
+    mutationFn: (params) => repository.updateTermsAgreements(params),
+    retry: false,
+    onSuccess: (result) => onSuccess?.(result),
+    onError: (error) => onError?.(error),
+  });
+  return { updateTermsAgreements: mutation.mutateAsync, isPending: mutation.isPending };
+}

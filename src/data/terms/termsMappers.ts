@@ -1,0 +1,60 @@
+import { requireList, requireRecord } from '@/data/common/dtoReaders';
+
+import type {
+  GetTermsAgreementStatusParams,
+  Term,
+  TermsAgreeParams,
+  TermsAgreementStatusResponse,
+  TermsResponse,
+  UpdateTermsAgreementsParams,
+  UpdateTermsAgreementsResponse,
+} from './termsTypes';
+
+export function mapTermDtoToEntity(dto: unknown): Term {
+  const term = requireRecord(dto, 'term');
+  const entity: Term = {
+    id: term.id as number,
+    type: term.type as string,
+    required: term.required as boolean,
+    title: term.title as string,
+    content: term.content as string,
+    contentType: term.contentType as string,
+  };
+  if (term.description !== undefined && term.description !== null) entity.description = term.description as string;
+  if (term.contentLink !== undefined && term.contentLink !== null) entity.contentLink = term.contentLink as string;
+  return entity;
+}
+
+export function mapTermsResponseDtoToEntity(dto: unknown): TermsResponse {
+  return { terms: requireList(requireRecord(dto, 'terms answer').terms, 'terms').map(mapTermDtoToEntity) };
+}
+
+export const mapTermsAgreeParamsEntityToDto = (params: TermsAgreeParams): TermsAgreeParams => ({
+  termIds: params.termIds,
+});
+
+export const mapGetTermsAgreementStatusParamsEntityToRequestDto = (
+  params: GetTermsAgreementStatusParams,
+): GetTermsAgreementStatusParams => ({ surface: params.surface });
+
+export function mapTermsAgreementStatusResponseDtoToEntity(dto: unknown): TermsAgreementStatusResponse {
+  const body = requireRecord(dto, 'agreement status');
+  return {
+    status: body.status as string,
+    requiresResponse: body.requiresResponse as boolean,
+    termIds: body.termIds as number[],
+  };
+}
+
+export const mapUpdateTermsAgreementsParamsEntityToRequestDto = (params: UpdateTermsAgreementsParams) => ({
+  agreements: params.agreements.map(({ termsId, agreed }) => ({ termsId, agreed })),
+});
+
+export function mapUpdateTermsAgreementsResponseDtoToEntity(dto: unknown): UpdateTermsAgreementsResponse {
+  return {
+    items: requireList(requireRecord(dto, 'agreements answer').items, 'items').map((entry) => {
+      const item = requireRecord(entry, 'agreement');
+      return { termsId: item.termsId as number, status: item.status as string };
+    }),
+  };
+}

@@ -1,0 +1,27 @@
+import { sendV3 } from '@/data/common/send';
+
+import type {
+  GetTermsAgreementStatusParams,
+  TermsAgreeParams,
+  TermsAgreementInput,
+} from './termsTypes';
+
+export function getTerms(types: readonly string[]): Promise<unknown> {
+  return sendV3({ url: '/terms', method: 'GET', params: { type: types.join(',') } });
+}
+
+export function getTermsByIds(termIds: readonly number[]): Promise<unknown> {
+  return sendV3({ url: '/terms', method: 'GET', params: { termIds: termIds.join(',') } });
+}
+
+export async function postAgreeToTerms(body: TermsAgreeParams): Promise<void> {
+  await sendV3({ url: '/terms/agree', method: 'POST', data: body });
+}
+
+export function getTermsAgreementStatus(params: GetTermsAgreementStatusParams): Promise<unknown> {
+  return sendV3({ url: '/terms/agreement-status', method: 'GET', params });
+}
+
+export function putTermsAgreements(body: { agreements: TermsAgreementInput[] }): Promise<unknown> {
+  return sendV3({ url: '/terms/agreements', method: 'PUT', data: body });
+}

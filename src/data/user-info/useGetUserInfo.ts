@@ -1,0 +1,20 @@
+import { forwardReadCallbacks } from '@/data/common/queryCallbacks';
+import type { ReadCallbacks } from '@/data/common/queryCallbacks';
+import { useYultaQuery } from '@/network/query/useYultaQuery';
+
+import { userInfoKeys } from './userInfoKeys';
+import type { UserInfo } from './userInfoTypes';
+import { useUserInfoRepository } from './UserInfoDIProvider';
+
+export type GetUserInfoOptions = ReadCallbacks<UserInfo> & { staleTime?: number };
+
+export function useGetUserInfo(options: GetUserInfoOptions = {}) {
+  const repository = useUserInfoRepository();
+  const { staleTime, ...callbacks } = options;
+  return useYultaQuery({
+    queryKey: userInfoKeys.all(),
+    queryFn: () => repository.getUserInfo(),
+    ...(staleTime === undefined ? {} : { staleTime }),
+    ...forwardReadCallbacks(callbacks),
+  });
+}
