@@ -11,6 +11,11 @@ export type FreeFormObject = {
     [key: string]: unknown;
 };
 
+/**
+ * The answer schema an endpoint serves.
+ */
+export type ApiVersion = 'V1' | 'V2' | 'V3' | 'V4' | 'V5' | 'V10' | 'V11';
+
 export type ProfileImageUploadResponse = {
     profileImageUrls?: Array<string>;
     [key: string]: unknown;
@@ -20,7 +25,7 @@ export type ActivityGetCardsData = {
     body?: never;
     path?: never;
     query?: {
-        version?: string;
+        version?: ApiVersion;
     };
     url: '/activity/cards';
 };
@@ -38,7 +43,7 @@ export type BenefitGetCardsData = {
     body?: never;
     path?: never;
     query?: {
-        version?: string;
+        version?: ApiVersion;
     };
     url: '/benefit/cards';
 };
@@ -116,7 +121,7 @@ export type CommunitiesMyCommentsData = {
         communityKey: string;
     };
     query?: {
-        version?: string;
+        version?: ApiVersion;
         cursor?: string;
     };
     url: '/communities/{communityKey}/me/comments';
@@ -137,7 +142,7 @@ export type CommunitiesMyPostsData = {
         communityKey: string;
     };
     query?: {
-        version?: string;
+        version?: ApiVersion;
         cursor?: string;
     };
     url: '/communities/{communityKey}/me/posts';
@@ -158,7 +163,7 @@ export type CommunitiesPostsData = {
         communityKey: string;
     };
     query?: {
-        version?: string;
+        version?: ApiVersion;
         category?: string;
         cursor?: string;
         sort?: string;
@@ -190,7 +195,7 @@ export type CommunitiesCreatePostData = {
         communityKey: string;
     };
     query?: {
-        version?: string;
+        version?: ApiVersion;
     };
     url: '/communities/{communityKey}/posts';
 };
@@ -246,7 +251,7 @@ export type CommunityPostData = {
         postId: string | number;
     };
     query?: {
-        version?: string;
+        version?: ApiVersion;
     };
     url: '/community/posts/{postId}';
 };
@@ -266,7 +271,7 @@ export type CommunityCommentsData = {
         postId: string | number;
     };
     query?: {
-        version?: string;
+        version?: ApiVersion;
         limit?: number;
         cursor?: string;
     };
@@ -292,7 +297,7 @@ export type CommunityCreateCommentData = {
         postId: string | number;
     };
     query?: {
-        version?: string;
+        version?: ApiVersion;
     };
     url: '/community/posts/{postId}/comments';
 };
@@ -315,7 +320,7 @@ export type CommunityVotePollData = {
         postId: string | number;
     };
     query?: {
-        version?: string;
+        version?: ApiVersion;
     };
     url: '/community/posts/{postId}/poll/votes';
 };
@@ -930,7 +935,7 @@ export type UsersReadUserProfileData = {
     body?: never;
     path?: never;
     query?: {
-        version?: string;
+        version?: ApiVersion;
     };
     url: '/users/profiles';
 };
@@ -1112,7 +1117,7 @@ export type AppGetFilterSchemaData = {
     body?: never;
     path?: never;
     query: {
-        version: string;
+        version: ApiVersion;
     };
     url: '/app/statics';
 };
