@@ -5,6 +5,7 @@ export { BuildConfigModule } from './modules/BuildConfigModule';
 export { ImageModule } from './modules/ImageModule';
 export { LoggerModule } from './modules/LoggerModule';
 export { LogoutModule } from './modules/LogoutModule';
+export { nativeEventManager as NativeEventEmitterModule, NativeEventType } from './nativeEvents';
 export { NavigationModule } from './modules/NavigationModule';
 export { ProfileDetailCallbackModule } from './modules/ProfileDetailCallbackModule';
 export { ProfileInputModule } from './modules/ProfileInputModule';
