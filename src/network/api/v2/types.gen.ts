@@ -80,7 +80,7 @@ export type ChannelsRecommendListData = {
         [key: string]: unknown;
     };
     path: {
-        channel_id: number;
+        channel_id: string | number;
     };
     query?: never;
     url: '/channels/{channel_id}/recommend/v2/';
@@ -98,7 +98,7 @@ export type ChannelsRecommendListResponse = ChannelsRecommendListResponses[keyof
 export type ChannelsRequestAdditionalRecommendData = {
     body?: never;
     path: {
-        channel_id: number;
+        channel_id: string | number;
     };
     query?: {
         is_free?: boolean;
@@ -119,7 +119,7 @@ export type ChannelsRequestAdditionalRecommendResponse = ChannelsRequestAddition
 export type ChatsAcceptFriendRequestData = {
     body?: never;
     path: {
-        chatroom_id: string;
+        chatroom_id: string | number;
     };
     query?: never;
     url: '/chats/{chatroom_id}/accept/';
@@ -387,7 +387,7 @@ export type MeetupsGetNearbyMeetupsResponse = MeetupsGetNearbyMeetupsResponses[k
 export type MeetupsGetMeetupData = {
     body?: never;
     path: {
-        meetup_id: number;
+        meetup_id: string | number;
     };
     query?: never;
     url: '/meetups/{meetup_id}';
@@ -473,7 +473,7 @@ export type MeetupsNeutralGetNeutralMeetupMetaResponse = MeetupsNeutralGetNeutra
 export type MeetupsNeutralDeleteNeutralMeetupData = {
     body?: never;
     path: {
-        neutral_meetup_id: number;
+        neutral_meetup_id: string | number;
     };
     query?: never;
     url: '/meetups/neutral/{neutral_meetup_id}';
@@ -491,7 +491,7 @@ export type MeetupsNeutralDeleteNeutralMeetupResponse = MeetupsNeutralDeleteNeut
 export type MeetupsNeutralNeutralMeetupProfileOpenData = {
     body?: never;
     path: {
-        neutral_meetup_id: number;
+        neutral_meetup_id: string | number;
     };
     query?: never;
     url: '/meetups/neutral/{neutral_meetup_id}/profile-open';
@@ -509,7 +509,7 @@ export type MeetupsNeutralNeutralMeetupProfileOpenResponse = MeetupsNeutralNeutr
 export type MeetupsNeutralGetRaisesData = {
     body?: never;
     path: {
-        neutral_meetup_id: number;
+        neutral_meetup_id: string | number;
     };
     query?: never;
     url: '/meetups/neutral/{neutral_meetup_id}/raise';
@@ -530,7 +530,7 @@ export type MeetupsNeutralCreateRaiseData = {
         [key: string]: unknown;
     };
     path: {
-        neutral_meetup_id: number;
+        neutral_meetup_id: string | number;
     };
     query?: never;
     url: '/meetups/neutral/{neutral_meetup_id}/raise';
@@ -551,7 +551,7 @@ export type MeetupsNeutralCreateRaiseMessageData = {
         [key: string]: unknown;
     };
     path: {
-        neutral_meetup_id: number;
+        neutral_meetup_id: string | number;
     };
     query?: never;
     url: '/meetups/neutral/{neutral_meetup_id}/raise/message';
@@ -569,8 +569,8 @@ export type MeetupsNeutralCreateRaiseMessageResponse = MeetupsNeutralCreateRaise
 export type MeetupsNeutralAcceptRaiseData = {
     body?: never;
     path: {
-        neutral_meetup_id: number;
-        raise_id: number;
+        neutral_meetup_id: string | number;
+        raise_id: string | number;
     };
     query?: never;
     url: '/meetups/neutral/{neutral_meetup_id}/raise/{raise_id}/accept';
@@ -588,8 +588,8 @@ export type MeetupsNeutralAcceptRaiseResponse = MeetupsNeutralAcceptRaiseRespons
 export type MeetupsNeutralRaiseProfileOpenData = {
     body?: never;
     path: {
-        neutral_meetup_id: number;
-        raise_id: number;
+        neutral_meetup_id: string | number;
+        raise_id: string | number;
     };
     query?: never;
     url: '/meetups/neutral/{neutral_meetup_id}/raise/{raise_id}/profile-open';
@@ -607,8 +607,8 @@ export type MeetupsNeutralRaiseProfileOpenResponse = MeetupsNeutralRaiseProfileO
 export type MeetupsNeutralRejectRaiseData = {
     body?: never;
     path: {
-        neutral_meetup_id: number;
-        raise_id: number;
+        neutral_meetup_id: string | number;
+        raise_id: string | number;
     };
     query?: never;
     url: '/meetups/neutral/{neutral_meetup_id}/raise/{raise_id}/reject';
@@ -658,7 +658,7 @@ export type MeetupsQuestionAnswerGetQuestionResponse = MeetupsQuestionAnswerGetQ
 export type MeetupsQuestionAnswerGetQuestionAnswerPopupData = {
     body?: never;
     path: {
-        question_answer_id: number;
+        question_answer_id: string | number;
     };
     query?: never;
     url: '/meetups/question-answer/{question_answer_id}/popup';
@@ -676,7 +676,7 @@ export type MeetupsQuestionAnswerGetQuestionAnswerPopupResponse = MeetupsQuestio
 export type MeetupsQuestionAnswerGetAnswerTemplatesData = {
     body?: never;
     path: {
-        question_answer_id: number;
+        question_answer_id: string | number;
     };
     query?: never;
     url: '/meetups/question-answer/{question_answer_id}/templates';
@@ -809,7 +809,7 @@ export type UserMeetupsGetUserAppliedMeetupsResponse = UserMeetupsGetUserApplied
 export type UserMeetupsGetUserMeetupData = {
     body?: never;
     path: {
-        meetup_id: number;
+        meetup_id: string | number;
     };
     query?: never;
     url: '/user/meetups/{meetup_id}';
@@ -827,7 +827,7 @@ export type UserMeetupsGetUserMeetupResponse = UserMeetupsGetUserMeetupResponses
 export type UserMeetupsBumpMeetupData = {
     body?: never;
     path: {
-        meetup_id: number;
+        meetup_id: string | number;
     };
     query?: never;
     url: '/user/meetups/{meetup_id}/bump';
@@ -845,7 +845,7 @@ export type UserMeetupsBumpMeetupResponse = UserMeetupsBumpMeetupResponses[keyof
 export type UserMeetupsGetUserMeetupRaisesData = {
     body?: never;
     path: {
-        meetup_id: number;
+        meetup_id: string | number;
     };
     query?: {
         min_age?: number;
@@ -868,7 +868,7 @@ export type UserMeetupsGetUserMeetupRaisesResponse = UserMeetupsGetUserMeetupRai
 export type UserMeetupsGetMeetupProfileVisitorsData = {
     body?: never;
     path: {
-        meetup_id: number;
+        meetup_id: string | number;
     };
     query?: {
         max_id?: number;
@@ -991,7 +991,7 @@ export type CharacterStatTestsGetLandingResponse = CharacterStatTestsGetLandingR
 export type CharacterStatTestsGetResultData = {
     body?: never;
     path: {
-        test_id: number;
+        test_id: string | number;
     };
     query?: never;
     url: '/character-stat-tests/{test_id}';
@@ -1009,7 +1009,7 @@ export type CharacterStatTestsGetResultResponse = CharacterStatTestsGetResultRes
 export type CharacterStatTestsAnswerTestData = {
     body?: never;
     path: {
-        test_id: number;
+        test_id: string | number;
     };
     query?: never;
     url: '/character-stat-tests/{test_id}/answer';
@@ -1027,7 +1027,7 @@ export type CharacterStatTestsAnswerTestResponse = CharacterStatTestsAnswerTestR
 export type CharacterStatTestsStartTestData = {
     body?: never;
     path: {
-        test_id: number;
+        test_id: string | number;
     };
     query?: never;
     url: '/character-stat-tests/{test_id}/start';
@@ -1111,7 +1111,7 @@ export type ChatsChatroomTournamentUsersResponse = ChatsChatroomTournamentUsersR
 export type ChatsChatroomCompensateChatroomData = {
     body?: never;
     path: {
-        chatroom_id: string;
+        chatroom_id: string | number;
     };
     query?: never;
     url: '/chats/chatroom/{chatroom_id}/compensate';
@@ -1129,7 +1129,7 @@ export type ChatsChatroomCompensateChatroomResponse = ChatsChatroomCompensateCha
 export type ChatsChatroomGetCompensationStatusData = {
     body?: never;
     path: {
-        chatroom_id: string;
+        chatroom_id: string | number;
     };
     query?: never;
     url: '/chats/chatroom/{chatroom_id}/compensation-status';
@@ -1147,7 +1147,7 @@ export type ChatsChatroomGetCompensationStatusResponse = ChatsChatroomGetCompens
 export type ChatsChatroomRequestChatContextData = {
     body?: never;
     path: {
-        chatroom_id: string;
+        chatroom_id: string | number;
     };
     query?: never;
     url: '/chats/chatroom/{chatroom_id}/context';
@@ -1165,7 +1165,7 @@ export type ChatsChatroomRequestChatContextResponse = ChatsChatroomRequestChatCo
 export type ChatsChatroomGetDetailData = {
     body?: never;
     path: {
-        chatroom_id: string;
+        chatroom_id: string | number;
     };
     query?: never;
     url: '/chats/chatroom/{chatroom_id}/detail';
@@ -1183,7 +1183,7 @@ export type ChatsChatroomGetDetailResponse = ChatsChatroomGetDetailResponses[key
 export type ChatsChatroomDirectMessageData = {
     body?: never;
     path: {
-        chatroom_id: string;
+        chatroom_id: string | number;
     };
     query?: never;
     url: '/chats/chatroom/{chatroom_id}/direct-message';
@@ -1201,7 +1201,7 @@ export type ChatsChatroomDirectMessageResponse = ChatsChatroomDirectMessageRespo
 export type ChatsChatroomExitChatroomWhenOwnerExitData = {
     body?: never;
     path: {
-        chatroom_id: string;
+        chatroom_id: string | number;
     };
     query?: never;
     url: '/chats/chatroom/{chatroom_id}/exit-when-owner-exit';
@@ -1219,7 +1219,7 @@ export type ChatsChatroomExitChatroomWhenOwnerExitResponse = ChatsChatroomExitCh
 export type ChatsChatroomGetMessagesData = {
     body?: never;
     path: {
-        chatroom_id: string;
+        chatroom_id: string | number;
     };
     query?: never;
     url: '/chats/chatroom/{chatroom_id}/messages';
@@ -1237,7 +1237,7 @@ export type ChatsChatroomGetMessagesResponse = ChatsChatroomGetMessagesResponses
 export type ChatsChatroomRejectCompensationData = {
     body?: never;
     path: {
-        chatroom_id: string;
+        chatroom_id: string | number;
     };
     query?: never;
     url: '/chats/chatroom/{chatroom_id}/reject-compensation';
@@ -1255,7 +1255,7 @@ export type ChatsChatroomRejectCompensationResponse = ChatsChatroomRejectCompens
 export type ChatsChatroomRejectCompensationRecommendData = {
     body?: never;
     path: {
-        chatroom_id: string;
+        chatroom_id: string | number;
     };
     query?: never;
     url: '/chats/chatroom/{chatroom_id}/reject-compensation/recommend';
@@ -1273,7 +1273,7 @@ export type ChatsChatroomRejectCompensationRecommendResponse = ChatsChatroomReje
 export type ChatsChatroomGetRandomTopicPreviewData = {
     body?: never;
     path: {
-        chatroom_id: string;
+        chatroom_id: string | number;
     };
     query?: never;
     url: '/chats/chatroom/{chatroom_id}/topic';
@@ -1291,7 +1291,7 @@ export type ChatsChatroomGetRandomTopicPreviewResponse = ChatsChatroomGetRandomT
 export type ChatsChatroomRequestRandomTopicData = {
     body?: never;
     path: {
-        chatroom_id: string;
+        chatroom_id: string | number;
     };
     query?: never;
     url: '/chats/chatroom/{chatroom_id}/topic';
@@ -1637,7 +1637,7 @@ export type FaceEvaluationReportVoteFaceEvaluationResponse = FaceEvaluationRepor
 export type FaceEvaluationReportRestartEvaluationData = {
     body?: never;
     path: {
-        report_id: number;
+        report_id: string | number;
     };
     query?: never;
     url: '/face-evaluation-report/{report_id}/restart';
@@ -1655,7 +1655,7 @@ export type FaceEvaluationReportRestartEvaluationResponse = FaceEvaluationReport
 export type FaceEvaluationReportGetVotedUsersData = {
     body?: never;
     path: {
-        report_id: number;
+        report_id: string | number;
     };
     query?: never;
     url: '/face-evaluation-report/{report_id}/voted-users';
@@ -1853,7 +1853,7 @@ export type MatchesLikeAppealResponse = MatchesLikeAppealResponses[keyof Matches
 export type MatchesRecommendsGetFeaturesData = {
     body?: never;
     path: {
-        recommend_id: number;
+        recommend_id: string | number;
     };
     query?: never;
     url: '/matches/recommends/{recommend_id}/features';
@@ -1871,7 +1871,7 @@ export type MatchesRecommendsGetFeaturesResponse = MatchesRecommendsGetFeaturesR
 export type MatchesRecommendsGetRelatedRecommendsData = {
     body?: never;
     path: {
-        recommend_id: number;
+        recommend_id: string | number;
     };
     query?: never;
     url: '/matches/recommends/{recommend_id}/related';
@@ -1889,7 +1889,7 @@ export type MatchesRecommendsGetRelatedRecommendsResponse = MatchesRecommendsGet
 export type MatchesRecommendsMarkViewedData = {
     body?: never;
     path: {
-        recommend_id: number;
+        recommend_id: string | number;
     };
     query?: never;
     url: '/matches/recommends/{recommend_id}/view';
@@ -2039,8 +2039,8 @@ export type MeetupsNeutralGetRejectNeutralMeetupsResponse = MeetupsNeutralGetRej
 export type MeetupsNeutralReportRaiseMessageData = {
     body?: never;
     path: {
-        neutral_meetup_id: number;
-        raise_id: number;
+        neutral_meetup_id: string | number;
+        raise_id: string | number;
     };
     query?: never;
     url: '/meetups/neutral/{neutral_meetup_id}/raise/{raise_id}/message-report';
@@ -2058,7 +2058,7 @@ export type MeetupsNeutralReportRaiseMessageResponse = MeetupsNeutralReportRaise
 export type MeetupsNeutralReportNeutralMeetupData = {
     body?: never;
     path: {
-        neutral_meetup_id: number;
+        neutral_meetup_id: string | number;
     };
     query?: never;
     url: '/meetups/neutral/{neutral_meetup_id}/report';
@@ -2076,7 +2076,7 @@ export type MeetupsNeutralReportNeutralMeetupResponse = MeetupsNeutralReportNeut
 export type MeetupsMarkMeetupViewedData = {
     body?: never;
     path: {
-        meetup_id: number;
+        meetup_id: string | number;
     };
     query?: never;
     url: '/meetups/{meetup_id}/view';
@@ -2474,7 +2474,7 @@ export type UsersProfileReadProfileQuestionsResponse = UsersProfileReadProfileQu
 export type UsersProfileFindUserByRecommenIdData = {
     body?: never;
     path: {
-        recommend_id: number;
+        recommend_id: string | number;
     };
     query?: never;
     url: '/users/profile/recommend/{recommend_id}';
@@ -2511,7 +2511,7 @@ export type UsersProfileFindEncryptedUserIdData = {
     body?: never;
     path: {
         object_type: string;
-        object_id: number;
+        object_id: string | number;
     };
     query?: never;
     url: '/users/profile/{object_type}/{object_id}';
@@ -2545,7 +2545,7 @@ export type ViewpointsSurveysGetUnansweredSurveyResponse = ViewpointsSurveysGetU
 export type WebIdealMakerGetEvaluationForWebData = {
     body?: never;
     path: {
-        evaluation_id: number;
+        evaluation_id: string | number;
     };
     query?: never;
     url: '/web/ideal_maker/evaluation/{evaluation_id}';
