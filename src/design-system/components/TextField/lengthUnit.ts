@@ -1,3 +1,5 @@
+import { countCodePoints } from '@/common/utils/stringUtils';
+
 export const LengthUnit = {
   CodeUnit: 'codeUnit',
   CodePoint: 'codePoint',
@@ -5,13 +7,6 @@ export const LengthUnit = {
 export type LengthUnit = (typeof LengthUnit)[keyof typeof LengthUnit];
 
 export const DEFAULT_TEXT_FIELD_MAX_LENGTH = 100;
-
-// Array.from walks code points: a surrogate pair is one entry, a lone surrogate one of its own.
-export function countCodePoints(text: string): number {
-  let count = 0;
-  for (const _ of text) count += 1;
-  return count;
-}
 
 export function measureLength(text: string, unit: LengthUnit): number {
   return unit === LengthUnit.CodePoint ? countCodePoints(text) : text.length;

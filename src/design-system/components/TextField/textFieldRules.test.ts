@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { compileForbiddenPattern, matchForbidden, useForbiddenPattern } from './forbiddenPattern';
-import { countCodePoints, limitTextChange, measureLength, resolveMaxLength } from './lengthUnit';
+import { limitTextChange, measureLength, resolveMaxLength } from './lengthUnit';
 import { resolveFieldMessage, resolveTextFieldState, TextFieldState } from './textFieldState';
 
 describe('resolveTextFieldState', () => {
@@ -48,7 +48,6 @@ describe('length units', () => {
   `('"$text" counts $codeUnit code units and $codePoint code points', ({ text, codeUnit, codePoint }) => {
     expect(measureLength(text, 'codeUnit')).toBe(codeUnit);
     expect(measureLength(text, 'codePoint')).toBe(codePoint);
-    expect(countCodePoints(text)).toBe(codePoint);
   });
 
   it.each`
