@@ -18,7 +18,8 @@ await createClient(
       // Throw-on-error is the client default; the base URL comes from the wired HttpClient.
       { name: '@hey-api/client-axios', throwOnError: true, baseUrl: false },
       { name: '@hey-api/typescript', includeInEntry: false },
-      { name: '@hey-api/sdk' },
+      // The entry file re-exports the operations and nothing else.
+      { name: '@hey-api/sdk', includeInEntry: (symbol) => symbol.name !== 'Options' },
     ],
   })),
 );

@@ -5,7 +5,7 @@ import { client as orvelRequestClient } from '@/network/api/orvel/client.gen';
 import * as v2Operations from '@/network/api/v2';
 import { client as v2RequestClient } from '@/network/api/v2/client.gen';
 import * as v3Operations from '@/network/api/v3';
-import type { Options } from '@/network/api/v3';
+import type { Client, Options } from '@/network/api/v3/client';
 import { client as v3RequestClient } from '@/network/api/v3/client.gen';
 
 import { getOrvelClient, getV2Client, getV3Client } from './clients';
@@ -20,7 +20,7 @@ export const v3ApiOperations = v3Operations;
 export const orvelPlaceOperations = orvelOperations;
 
 /** The one argument of every generated operation. */
-export type SdkRequestOptions = Options;
+export type SdkRequestOptions = Options & { client?: Client };
 /** What every generated operation resolves with; callers read only `data`. */
 export type SdkResponse<T = unknown> = AxiosResponse<T>;
 

@@ -11,6 +11,11 @@ export type FreeFormObject = {
     [key: string]: unknown;
 };
 
+export type RejectedRaise = {
+    id: string | number;
+    [key: string]: unknown;
+};
+
 /**
  * Legacy answer: result 0 means success.
  */
@@ -618,7 +623,7 @@ export type MeetupsNeutralRejectRaiseResponses = {
     /**
      * OK
      */
-    200: FreeFormObject;
+    200: RejectedRaise;
 };
 
 export type MeetupsNeutralRejectRaiseResponse = MeetupsNeutralRejectRaiseResponses[keyof MeetupsNeutralRejectRaiseResponses];

@@ -16,6 +16,31 @@ export type FreeFormObject = {
  */
 export type ApiVersion = 'V1' | 'V2' | 'V3' | 'V4' | 'V5' | 'V10' | 'V11';
 
+/**
+ * A preference-analysis answer; its fields are in snake case.
+ */
+export type PreferenceAnalysis = {
+    analysis_id?: string | number;
+    reviewed_count?: number;
+    like_count?: number;
+    current_recommendation_id?: string | number | null;
+    submitted_at?: string | null;
+    reentry_until?: string | null;
+    [key: string]: unknown;
+};
+
+/**
+ * The member profile: sections with version V3, else the default form with its photos.
+ */
+export type MyProfile = {
+    sections?: Array<{
+        type?: string;
+        [key: string]: unknown;
+    }>;
+    profileImages?: Array<unknown>;
+    [key: string]: unknown;
+};
+
 export type ProfileImageUploadResponse = {
     profileImageUrls?: Array<string>;
     [key: string]: unknown;
@@ -592,7 +617,7 @@ export type RecommendationsReadResponses = {
     /**
      * OK
      */
-    200: FreeFormObject;
+    200: PreferenceAnalysis;
 };
 
 export type RecommendationsReadResponse = RecommendationsReadResponses[keyof RecommendationsReadResponses];
@@ -608,7 +633,7 @@ export type RecommendationsEntryResponses = {
     /**
      * OK
      */
-    200: FreeFormObject;
+    200: PreferenceAnalysis;
 };
 
 export type RecommendationsEntryResponse = RecommendationsEntryResponses[keyof RecommendationsEntryResponses];
@@ -628,7 +653,7 @@ export type RecommendationsConfirmCompletionNoticeResponses = {
     /**
      * OK
      */
-    200: FreeFormObject;
+    200: PreferenceAnalysis;
 };
 
 export type RecommendationsConfirmCompletionNoticeResponse = RecommendationsConfirmCompletionNoticeResponses[keyof RecommendationsConfirmCompletionNoticeResponses];
@@ -646,7 +671,7 @@ export type RecommendationsNextResponses = {
     /**
      * OK
      */
-    200: FreeFormObject;
+    200: PreferenceAnalysis;
 };
 
 export type RecommendationsNextResponse = RecommendationsNextResponses[keyof RecommendationsNextResponses];
@@ -668,7 +693,7 @@ export type RecommendationsAnswerResponses = {
     /**
      * OK
      */
-    200: FreeFormObject;
+    200: PreferenceAnalysis;
 };
 
 export type RecommendationsAnswerResponse = RecommendationsAnswerResponses[keyof RecommendationsAnswerResponses];
@@ -944,7 +969,7 @@ export type UsersReadUserProfileResponses = {
     /**
      * OK
      */
-    200: FreeFormObject;
+    200: MyProfile;
 };
 
 export type UsersReadUserProfileResponse = UsersReadUserProfileResponses[keyof UsersReadUserProfileResponses];
