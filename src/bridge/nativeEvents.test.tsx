@@ -1,7 +1,13 @@
+import React from 'react';
+import { render } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+
 import { initializeLogger } from '@/app/logger';
 import * as errorReporting from '@/app/errorReporting';
 import * as experiments from '@/common/experiments/experiments';
 import { deviceStorage } from '@/common/storage/deviceStorage';
+import { useVisitHistory, VISIT_HISTORY_KEYS, markVisited } from '@/common/storage/visitHistory';
+import { ToastProvider } from '@/design-system/components/Toast/ToastProvider';
 import * as queryClient from '@/network/query/queryClient';
 import { host } from '@/testing/host';
 
@@ -23,6 +29,11 @@ function spyLogoutSteps() {
     clearAll();
   });
   return order;
+}
+
+function VisitFlag({ onResult }: { onResult: (visited: boolean) => void }) {
+  useVisitHistory(VISIT_HISTORY_KEYS.SETTINGS, onResult);
+  return null;
 }
 
 beforeAll(() => initializeLogger(true));
@@ -52,6 +63,33 @@ describe('logout', () => {
       'Event handled: LOGOUT',
       'LogoutHandler: Device storage cleared successfully during logout',
     ]);
+  });
+
+  it('empties the process-wide query cache and every visit flag', async () => {
+    let client: QueryClient | undefined;
+    function UsesQueries() {
+      client = queryClient.useGlobalQueryClient();
+      return null;
+    }
+    render(
+      <ToastProvider>
+        <UsesQueries />
+      </ToastProvider>,
+    );
+    client!.setQueryDefaults(['userInfo'], { gcTime: Infinity });
+    client!.setQueryData(['userInfo'], { id: 7 });
+    await settle();
+    expect(client!.getQueryData(['userInfo'])).toEqual({ id: 7 });
+    await markVisited(VISIT_HISTORY_KEYS.SETTINGS);
+
+    host.emitNativeEvent(NativeEventType.LOGOUT);
+    await settle();
+
+    expect(client!.getQueryData(['userInfo'])).toBeUndefined();
+    const onResult = jest.fn();
+    render(<VisitFlag onResult={onResult} />);
+    await settle();
+    expect(onResult).toHaveBeenCalledWith(false);
   });
 
   it('still clears the reported user when the store clear fails, with one error line', async () => {
