@@ -643,6 +643,16 @@ const UNCALLED_SAMPLES: Row[] = [
 ];
 
 describe('generated operations on the wire', () => {
+  it.each([
+    ['v2', 149],
+    ['v3', 309],
+    ['orvel', 4],
+  ] as const)('the %s set holds all its %d operations', (set, count) => {
+    const operations = Object.values(SETS[set]);
+    expect(operations).toHaveLength(count);
+    expect(operations.every((operation) => typeof operation === 'function')).toBe(true);
+  });
+
   it.each([...CALLED, ...UNCALLED_SAMPLES])('%s %s', async (...row) => {
     const [, , options, method, url] = row;
     const received = await send(row);
