@@ -1,4 +1,4 @@
-import { pickKnown, requireList, requireRecord } from '@/data/common/dtoReaders';
+import { MalformedAnswerError, pickKnown, requireList, requireRecord } from '@/data/common/dtoReaders';
 
 import { ProfileEditStatus } from './profileEditTypes';
 import type {
@@ -49,7 +49,7 @@ export function mapLegacyProfileResponseDtoToRequestDto(
   religion: string,
 ): LegacyProfileRequestDto {
   const profile = requireRecord(requireRecord(answer, 'legacy profile answer').profile, 'profile');
-  if (typeof profile.height !== 'string') throw new Error('Malformed answer: profile.height is not text');
+  if (typeof profile.height !== 'string') throw new MalformedAnswerError('profile.height is not text');
   const body: LegacyProfileRequestDto = {};
   const textOrEmpty = (key: string) => (profile[key] as string | null | undefined) ?? '';
   copyIfPresentInAnswer(body, profile, 'additional_images');

@@ -1,4 +1,8 @@
 import type { RequestHandler } from 'msw';
 
+import { dataAccountHandlers } from './dataAccount';
+import { dataProfileHandlers } from './dataProfiles';
+import { dataSettingsHandlers } from './dataSettings';
+
 // Each area adds its handlers here; tests and the browser preview serve the same list.
-export const demoHandlers: RequestHandler[] = [];
+export const demoHandlers: RequestHandler[] = [...dataAccountHandlers, ...dataProfileHandlers, ...dataSettingsHandlers];

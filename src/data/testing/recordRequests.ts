@@ -1,0 +1,36 @@
+import type { SetupServer } from 'msw/node';
+
+export type RecordedRequest = { method: string; path: string; search: string; body: unknown };
+
+const API_PREFIX = /^\/v[23]/;
+
+/**
+ * Every request that reaches the demo backend, in order, with its JSON body. Paths are
+ * relative to the backend's base URL; the search keeps its percent-encoding.
+ */
+export function recordRequests(server: SetupServer) {
+  const pending: Promise<RecordedRequest>[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    const url = new URL(request.url);
+    const copy = request.clone();
+    pending.push(
+      copy.text().then((text) => ({
+        method: request.method,
+        path: url.pathname.replace(API_PREFIX, ''),
+        search: url.search,
+        body: text ? JSON.parse(text) : undefined,
+      })),
+    );
+  };
+  beforeEach(() => {
+    pending.length = 0;
+    server.events.on('request:start', listener);
+  });
+  afterEach(() => {
+    server.events.removeListener('request:start', listener);
+  });
+  return {
+    all: () => Promise.all(pending),
+    count: () => pending.length,
+  };
+}

@@ -1,0 +1,33 @@
+import { http, HttpResponse } from 'msw';
+
+import {
+  myProfileAnswer,
+  profileLookupAnswer,
+  profileViewAnswer,
+  recommendationProfileAnswer,
+} from '../fixtures/data/profileFixtures';
+import { v2, v3 } from '../urls';
+
+const legacyOk = () => HttpResponse.json({ result: 0, message: null });
+
+/** Other members' profiles and what the member does to them. */
+export const dataProfileHandlers = [
+  http.get(v3('/users/profiles'), () => HttpResponse.json(myProfileAnswer)),
+  http.get(v3('/recommendations/:recommendationId/profiles'), ({ params }) =>
+    HttpResponse.json({ ...recommendationProfileAnswer, recommendationId: Number(params.recommendationId) }),
+  ),
+  http.get(v3('/users/profiles/lookup'), () => HttpResponse.json(profileLookupAnswer)),
+  http.post(v3('/recommendations/:recommendationId/profiles/view'), () => HttpResponse.json(profileViewAnswer)),
+  http.post(v3('/recommendations/:recommendationId/profiles/unlock'), () => new HttpResponse(null, { status: 204 })),
+  http.post(v3('/users/profiles/unlock'), () => HttpResponse.json({ unlocked: true })),
+  http.get(v2('/chats/chatroom/:chatRoomId/context'), () =>
+    HttpResponse.json({ context: { description: '회원님이 먼저 좋아요를 보냈어요.', type: 'LIKE' } }),
+  ),
+  http.post(v2('/accounts/voice/play/:voiceId/'), () => HttpResponse.json({ can_play_voice: true })),
+  http.post(v2('/matches/recommend/:recommendationId/like/'), legacyOk),
+  http.post(v2('/matches/recommend/account/like/'), legacyOk),
+  http.put(v2('/matches/recommend/:recommendationId/unlike/'), legacyOk),
+  http.put(v2('/chats/:chatRoomId/accept/'), legacyOk),
+  http.post(v3('/chats/friend-requests/:chatRoomId/pass'), () => HttpResponse.json({ isDeferred: false })),
+  http.post(v2('/chats/chatroom/:chatRoomId/exit-when-owner-exit'), () => new HttpResponse(null, { status: 204 })),
+];

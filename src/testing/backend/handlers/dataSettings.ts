@@ -1,0 +1,70 @@
+import { http, HttpResponse } from 'msw';
+
+import {
+  appealQuestionsAnswer,
+  appStaticsAnswer,
+  locationSearchAnswer,
+  marketingAgreeAnswer,
+  marketingConsentPopupAnswer,
+  marketingConsentsAnswer,
+  privateScenariosAnswer,
+  pushPromptAnswer,
+  pushSettingsAnswer,
+  recommendationLocationAnswer,
+  snoozeSchedulesAnswer,
+  termsAgreementStatusAnswer,
+  termsAnswer,
+  uploadSlot,
+} from '../fixtures/data/settingsFixtures';
+import { v2, v3 } from '../urls';
+
+let slotCount = 0;
+
+/** Switches, schedules, statics, locations, consents, terms, scenarios and upload slots. */
+export const dataSettingsHandlers = [
+  http.get(v3('/push/permissions'), () => HttpResponse.json(pushSettingsAnswer)),
+  http.post(v3('/push/permissions/popup'), () => HttpResponse.json(pushPromptAnswer)),
+  http.patch(v3('/push/permissions'), async ({ request }) => {
+    const changed = (await request.json()) as Record<string, unknown>;
+    return HttpResponse.json({
+      success: true,
+      message: '알림 설정을 바꿨어요.',
+      updatedSettings: { ...pushSettingsAnswer.pushSettings, ...changed },
+    });
+  }),
+  http.get(v3('/push/permissions/dnd'), () => HttpResponse.json(snoozeSchedulesAnswer)),
+  http.put(v3('/push/permissions/dnd'), async ({ request }) => {
+    const { groups } = (await request.json()) as { groups: unknown[] };
+    return HttpResponse.json({ utcOffset: '+09:00', isActiveNow: true, groups });
+  }),
+  http.get(v3('/app/statics'), () => HttpResponse.json(appStaticsAnswer)),
+  http.get(v3('/locations'), () => HttpResponse.json(recommendationLocationAnswer)),
+  http.put(v3('/locations'), () => new HttpResponse(null, { status: 204 })),
+  http.get(v3('/locations/search'), () => HttpResponse.json(locationSearchAnswer)),
+  http.post(v3('/marketing/consents/popup'), () => HttpResponse.json(marketingConsentPopupAnswer)),
+  http.post(v3('/marketing/consents/agree'), () => HttpResponse.json(marketingAgreeAnswer)),
+  http.get(v3('/marketing/consents'), () => HttpResponse.json(marketingConsentsAnswer)),
+  http.patch(v3('/marketing/consents'), async ({ request }) => {
+    const { items } = (await request.json()) as { items: { type: string; agreed: boolean }[] };
+    const updated = marketingConsentsAnswer.items.map((item) => ({
+      ...item,
+      agreed: items.find((change) => change.type === item.type)?.agreed ?? item.agreed,
+    }));
+    return HttpResponse.json({ items: updated, toastMessage: '수신 설정을 저장했어요.' });
+  }),
+  http.get(v3('/users/profiles/questions'), () => HttpResponse.json(appealQuestionsAnswer)),
+  http.get(v3('/terms'), () => HttpResponse.json(termsAnswer)),
+  http.post(v3('/terms/agree'), () => HttpResponse.json({ agreedAt: '2026-12-27T10:00:00+09:00' })),
+  http.get(v3('/terms/agreement-status'), () => HttpResponse.json(termsAgreementStatusAnswer)),
+  http.put(v3('/terms/agreements'), async ({ request }) => {
+    const { agreements } = (await request.json()) as { agreements: { termsId: number; agreed: boolean }[] };
+    return HttpResponse.json({
+      items: agreements.map(({ termsId, agreed }) => ({ termsId, status: agreed ? 'AGREED' : 'DISAGREED' })),
+    });
+  }),
+  http.get(v2('/private/scenarios/'), () => HttpResponse.json(privateScenariosAnswer)),
+  http.post(v3('/images/presigned-url'), () => {
+    slotCount += 1;
+    return HttpResponse.json(uploadSlot(slotCount));
+  }),
+];
