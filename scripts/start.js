@@ -1,3 +1,20 @@
-// The browser preview lands here; until then say what it will be.
-console.log('The browser preview (in-memory host and demo backend) is not built yet.');
-console.log('It will serve every registered screen at http://127.0.0.1:5173/.');
+// `npm start`: the browser preview (stand-in host, in-memory host modules, demo backend).
+const PORT = Number(process.env.PORT) || 5173;
+
+async function main() {
+  const { createServer } = await import('vite');
+  const { configFile, HOST } = await import('./previewServer.mjs');
+  const server = await createServer({ configFile, server: { host: HOST, port: PORT } });
+  await server.listen();
+  const address = server.resolvedUrls?.local[0] ?? `http://${HOST}:${PORT}/`;
+  console.log('');
+  console.log('  Yulta screens: the stand-in host is running.');
+  console.log(`  Open ${address} in a browser.`);
+  console.log('  Press Ctrl+C to stop.');
+  console.log('');
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

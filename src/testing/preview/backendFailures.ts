@@ -1,0 +1,73 @@
+import { delay, http, HttpResponse } from 'msw';
+import type { HttpHandler } from 'msw';
+
+import { v2, v3 } from '@/testing/backend/urls';
+
+export const FailureKind = {
+  SERVER_ERROR: 'SERVER_ERROR',
+  UNAUTHORIZED_ONCE: 'UNAUTHORIZED_ONCE',
+  SLOW: 'SLOW',
+} as const;
+export type FailureKind = (typeof FailureKind)[keyof typeof FailureKind];
+
+export const FAILURE_LABELS: Readonly<Record<FailureKind, string>> = {
+  SERVER_ERROR: '500 every time',
+  UNAUTHORIZED_ONCE: '401 once, then the normal answer',
+  SLOW: 'slow answer, then the normal answer',
+};
+
+export type FailureScript = {
+  api: 'v2' | 'v3';
+  /** An msw path under the API's base: "/users/me", "/meetups/:id", "/home*". */
+  path: string;
+  method: 'ALL' | 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  kind: FailureKind;
+  delayMs?: number;
+};
+
+export const DEFAULT_SLOW_MS = 3_000;
+
+const METHOD = {
+  ALL: http.all,
+  GET: http.get,
+  POST: http.post,
+  PUT: http.put,
+  PATCH: http.patch,
+  DELETE: http.delete,
+};
+
+export function failureUrl(script: Pick<FailureScript, 'api' | 'path'>): string {
+  const path = script.path.trim().startsWith('/') ? script.path.trim() : `/${script.path.trim()}`;
+  return script.api === 'v2' ? v2(path) : v3(path);
+}
+
+/**
+ * A handler to put in front of the demo backend's. Answering nothing hands the request on
+ * to the next matching handler, which is how "then the normal answer" works.
+ */
+export function failureHandler(script: FailureScript): HttpHandler {
+  const on = METHOD[script.method];
+  const url = failureUrl(script);
+  switch (script.kind) {
+    case FailureKind.SERVER_ERROR:
+      return on(url, () =>
+        HttpResponse.json(
+          { code: 'INTERNAL_SERVER_ERROR', message: '일시적인 오류가 발생했어요.' },
+          { status: 500 },
+        ),
+      );
+    case FailureKind.UNAUTHORIZED_ONCE:
+      return on(
+        url,
+        () => HttpResponse.json({ code: 'UNAUTHORIZED', message: '인증이 만료되었어요.' }, { status: 401 }),
+        {
+          once: true,
+        },
+      );
+    case FailureKind.SLOW:
+      return on(url, async () => {
+        await delay(script.delayMs ?? DEFAULT_SLOW_MS);
+        return undefined;
+      });
+  }
+}

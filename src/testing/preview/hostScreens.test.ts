@@ -1,0 +1,62 @@
+import { AppControlModule, NavigationModule } from '@/bridge';
+import { host } from '@/testing/host';
+
+import { HostScreenStack } from './hostScreens';
+
+const NAMES = ['HomeMain', 'ProfileDetail', 'MarketingPopup'];
+
+const unsubscribers: (() => void)[] = [];
+afterEach(() => unsubscribers.splice(0).forEach((unsubscribe) => unsubscribe()));
+
+function stackFollowingHost() {
+  const stack = new HostScreenStack(NAMES);
+  unsubscribers.push(host.subscribe(stack.onHostCall));
+  return stack;
+}
+
+const describeTop = (stack: HostScreenStack) =>
+  stack.current.screens.map((screen) => (screen.kind === 'root' ? screen.name : `host:${screen.uri}`));
+
+describe('HostScreenStack', () => {
+  it('stacks roots and host screens as the screens ask, and closes the top one', () => {
+    const stack = stackFollowingHost();
+    stack.start('HomeMain', { componentId: 'home' });
+    NavigationModule.navigateTo('yulta.dev://rn-profile-detail?recommendationId=3');
+    NavigationModule.deepLinkTo('yulta.dev://chatrooms?chatroomId=8');
+    expect(describeTop(stack)).toEqual([
+      'HomeMain',
+      'ProfileDetail',
+      'host:yulta.dev://chatrooms?chatroomId=8',
+    ]);
+
+    AppControlModule.closeCurrentComponent();
+    AppControlModule.closeCurrentComponent();
+    expect(describeTop(stack)).toEqual(['HomeMain']);
+  });
+
+  it('gives each started root its own component id', () => {
+    const stack = stackFollowingHost();
+    NavigationModule.navigateTo('yulta://rn-profile-detail?recommendationId=1');
+    NavigationModule.navigateTo('yulta://rn-profile-detail?recommendationId=2');
+    const ids = stack.current.screens.map((screen) =>
+      screen.kind === 'root' ? screen.initialProps.componentId : '',
+    );
+    expect(new Set(ids).size).toBe(2);
+    expect(ids.every(Boolean)).toBe(true);
+  });
+
+  it('keeps the result a closing screen hands back', () => {
+    const stack = stackFollowingHost();
+    stack.start('HomeMain', {});
+    stack.start('MarketingPopup', {});
+    AppControlModule.closeCurrentComponentWithResult('{"status":"agreed"}');
+    expect(describeTop(stack)).toEqual(['HomeMain']);
+    expect(stack.current.lastResult).toEqual({ name: 'MarketingPopup', result: '{"status":"agreed"}' });
+  });
+
+  it('ignores a close with nothing open', () => {
+    const stack = stackFollowingHost();
+    AppControlModule.closeCurrentComponentWithResult('{}');
+    expect(stack.current).toEqual({ screens: [], lastResult: null });
+  });
+});

@@ -1,0 +1,101 @@
+import type { HostInitialProps } from '@/app/HostInitialProps';
+import type { HostCall } from '@/testing/host/InMemoryHost';
+
+import { resolveHostUri } from './hostUris';
+
+export type HostScreen =
+  | { key: string; kind: 'root'; name: string; initialProps: HostInitialProps }
+  | { key: string; kind: 'host'; uri: string; via: string };
+
+/** What the host shows after a screen handed a result back on closing. */
+export type ClosedWithResult = { name: string; result: unknown };
+
+type Snapshot = { screens: readonly HostScreen[]; lastResult: ClosedWithResult | null };
+
+/**
+ * The stand-in host's screen stack: started roots and host screens, topmost last. It follows
+ * the host calls the screens make, as the Android host would.
+ */
+export class HostScreenStack {
+  private snapshot: Snapshot = { screens: [], lastResult: null };
+  private listeners = new Set<() => void>();
+  private started = 0;
+  private keys = 0;
+
+  constructor(private readonly registeredNames: readonly string[]) {}
+
+  get current(): Snapshot {
+    return this.snapshot;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+
+  /** A component id the way the host hands them out: unique within the process. */
+  nextComponentId(name: string): string {
+    this.started += 1;
+    return `${name}-${this.started}`;
+  }
+
+  start(name: string, initialProps: HostInitialProps): void {
+    this.push({ key: this.nextKey(), kind: 'root', name, initialProps });
+  }
+
+  closeTop(result?: { value: unknown }): void {
+    const top = this.snapshot.screens.at(-1);
+    if (!top) return;
+    this.update({
+      screens: this.snapshot.screens.slice(0, -1),
+      lastResult: result
+        ? { name: top.kind === 'root' ? top.name : top.uri, result: result.value }
+        : this.snapshot.lastResult,
+    });
+  }
+
+  clear(): void {
+    this.update({ screens: [], lastResult: null });
+  }
+
+  dismissResult(): void {
+    this.update({ ...this.snapshot, lastResult: null });
+  }
+
+  /** Host calls that change what the host shows; every other call leaves the stack alone. */
+  onHostCall = (call: HostCall): void => {
+    const [first] = call.args;
+    if (
+      call.module === 'NavigationModule' &&
+      (call.method === 'navigateTo' || call.method === 'deepLinkTo')
+    ) {
+      const uri = String(first ?? '');
+      const key = this.nextKey();
+      const target = resolveHostUri(uri, this.registeredNames, '');
+      if (target.kind === 'root') {
+        const initialProps = { ...target.initialProps, componentId: this.nextComponentId(target.name) };
+        this.push({ key, kind: 'root', name: target.name, initialProps });
+      } else {
+        this.push({ key, kind: 'host', uri, via: call.method });
+      }
+    } else if (call.module === 'AppControlModule') {
+      if (call.method === 'closeCurrentComponent') this.closeTop();
+      if (call.method === 'closeCurrentComponentWithResult') this.closeTop({ value: first });
+      if (call.method === 'restartApp') this.clear();
+    }
+  };
+
+  private nextKey(): string {
+    this.keys += 1;
+    return `screen-${this.keys}`;
+  }
+
+  private push(screen: HostScreen): void {
+    this.update({ ...this.snapshot, screens: [...this.snapshot.screens, screen] });
+  }
+
+  private update(next: Snapshot): void {
+    this.snapshot = next;
+    this.listeners.forEach((listener) => listener());
+  }
+}

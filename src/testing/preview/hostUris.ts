@@ -1,0 +1,84 @@
+import type { HostInitialProps } from '@/app/HostInitialProps';
+import { parseDeeplink } from '@/bridge/deeplink';
+import { HostRoute } from '@/bridge/hostRoute';
+
+/** Host routes that the host answers by starting one of our registered roots. */
+export const ROOT_OF_HOST_ROUTE: Readonly<Partial<Record<HostRoute, string>>> = {
+  [HostRoute.RN_PROFILE_DETAIL]: 'ProfileDetail',
+  [HostRoute.PEEK]: 'Peek',
+  [HostRoute.PREFERENCE_ANALYSIS]: 'PreferenceAnalysis',
+  [HostRoute.RECOMMENDATIONS_MAIN_FILTER]: 'RecommendationFilterDetail',
+  [HostRoute.BLIND_MATCHING]: 'BlindMatching',
+  [HostRoute.MEETUP_POST]: 'MeetupPost',
+  [HostRoute.MEETUP_MY_PAGE]: 'MeetupMy',
+  [HostRoute.MEETUP_NEARBY_MAP]: 'NearbyMeetupMap',
+  [HostRoute.MEETUP_PLACE_MAP]: 'MeetPlaceMap',
+  [HostRoute.FEMALE_COMMUNITY]: 'FemaleCommunity',
+  [HostRoute.MATCH_MAKER]: 'MatchMaker',
+  [HostRoute.STORE]: 'JellyStore',
+  [HostRoute.PROFILE_EDIT]: 'ProfileEdit',
+  [HostRoute.PROFILE_EVALUATE]: 'ProfileEvaluation',
+  [HostRoute.APPEAL_QUESTION_RECOMMEND]: 'AppealQuestionRecommend',
+  [HostRoute.LOCATION_SELECT]: 'LocationSelect',
+  [HostRoute.MARKETING_POPUP]: 'MarketingPopup',
+  [HostRoute.TIME_ATTACK_GAME]: 'TimeAttack',
+  [HostRoute.TIME_ATTACK_GAME_END]: 'TimeAttack',
+  [HostRoute.SURVEYS]: 'Survey',
+  [HostRoute.BLOCK_FRIENDS]: 'BlockFriends',
+  [HostRoute.CERTIFICATION]: 'Certification',
+  [HostRoute.WEAPP]: 'Weapp',
+  [HostRoute.CHANNELS]: 'ChannelDetail',
+  [HostRoute.PROFILE_PHOTO_RETOUCH]: 'PhotoRetouch',
+  [HostRoute.SETTINGS]: 'Settings',
+  [HostRoute.NOTIFICATION_SETTING]: 'NotificationSetting',
+};
+
+// The result screen of the game is the same root, told so by its payload.
+const FIXED_PAYLOAD: Readonly<Partial<Record<HostRoute, string>>> = {
+  [HostRoute.TIME_ATTACK_GAME_END]: JSON.stringify({ screen: 'game-end' }),
+};
+
+export type HostUriTarget =
+  { kind: 'root'; name: string; initialProps: HostInitialProps } | { kind: 'host'; uri: string };
+
+/**
+ * Where the stand-in host sends a URI handed to navigateTo/deepLinkTo: a registered root
+ * (the whole URI as `deeplink`, its query pairs as JSON `payload` and as named keys) or
+ * one of the host's own screens.
+ */
+export function resolveHostUri(
+  uri: string,
+  registeredNames: readonly string[],
+  componentId: string,
+): HostUriTarget {
+  const parsed = parseDeeplink(uri);
+  const name = parsed ? ROOT_OF_HOST_ROUTE[parsed.host as HostRoute] : undefined;
+  if (!parsed || !name || !registeredNames.includes(name)) return { kind: 'host', uri };
+  const query = { ...parsed.queryParams };
+  const initialProps: HostInitialProps = { componentId, deeplink: uri };
+  const payload =
+    FIXED_PAYLOAD[parsed.host as HostRoute] ??
+    (Object.keys(query).length ? JSON.stringify(query) : undefined);
+  if (payload !== undefined) initialProps.payload = payload;
+  if (query.snb !== undefined) initialProps.snb = query.snb;
+  if (query.opensMapOnEntry !== undefined) initialProps.opensMapOnEntry = query.opensMapOnEntry === 'true';
+  return { kind: 'root', name, initialProps };
+}
+
+/** The launch form's text fields as the host would hand them: blanks are left out. */
+export function launchPropsFromForm(form: {
+  componentId: string;
+  deeplink: string;
+  payload: string;
+  snb: string;
+  opensMapOnEntry: 'unset' | 'true' | 'false';
+}): HostInitialProps {
+  const props: HostInitialProps = {};
+  if (form.componentId.trim()) props.componentId = form.componentId.trim();
+  if (form.deeplink.trim()) props.deeplink = form.deeplink.trim();
+  // The payload goes unchanged: screens read it leniently, and bad JSON is worth trying.
+  if (form.payload !== '') props.payload = form.payload;
+  if (form.snb.trim()) props.snb = form.snb.trim();
+  if (form.opensMapOnEntry !== 'unset') props.opensMapOnEntry = form.opensMapOnEntry === 'true';
+  return props;
+}

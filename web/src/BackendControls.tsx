@@ -1,0 +1,116 @@
+import React, { useState } from 'react';
+
+import { DEFAULT_HOST_CONFIG } from '@/testing/host';
+import {
+  DEFAULT_SLOW_MS,
+  FAILURE_LABELS,
+  failureHandler,
+  failureUrl,
+  FailureKind,
+} from '@/testing/preview/backendFailures';
+import type { FailureScript } from '@/testing/preview/backendFailures';
+
+import { worker } from './backend';
+
+const METHODS: FailureScript['method'][] = ['ALL', 'GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
+
+/** Scripted failures in front of the demo backend, so error states can be seen. */
+export function BackendControls() {
+  const [api, setApi] = useState<FailureScript['api']>('v3');
+  const [method, setMethod] = useState<FailureScript['method']>('ALL');
+  const [path, setPath] = useState('/*');
+  const [kind, setKind] = useState<FailureKind>(FailureKind.SERVER_ERROR);
+  const [delayMs, setDelayMs] = useState(String(DEFAULT_SLOW_MS));
+  const [scripts, setScripts] = useState<FailureScript[]>([]);
+
+  const apply = (next: FailureScript[]) => {
+    worker.resetHandlers();
+    // Later scripts go in front, as msw puts the newest runtime handler first.
+    next.forEach((script) => worker.use(failureHandler(script)));
+    setScripts(next);
+  };
+  const add = (event: React.FormEvent) => {
+    event.preventDefault();
+    const delay = Number(delayMs);
+    const script: FailureScript = {
+      api,
+      method,
+      path,
+      kind,
+      delayMs: Number.isFinite(delay) && delay >= 0 ? delay : DEFAULT_SLOW_MS,
+    };
+    apply([...scripts, script]);
+  };
+
+  return (
+    <section className="panel-section" aria-label="Demo backend">
+      <h2>Demo backend</h2>
+      <p className="small">
+        v2 {DEFAULT_HOST_CONFIG.baseUrl} · v3 {DEFAULT_HOST_CONFIG.v3BaseUrl}
+      </p>
+      <form className="row" onSubmit={add} aria-label="Script a failure">
+        <select
+          aria-label="API"
+          value={api}
+          onChange={(event) => setApi(event.target.value as FailureScript['api'])}
+        >
+          <option value="v2">v2</option>
+          <option value="v3">v3</option>
+        </select>
+        <select
+          aria-label="Method"
+          value={method}
+          onChange={(event) => setMethod(event.target.value as FailureScript['method'])}
+        >
+          {METHODS.map((value) => (
+            <option key={value}>{value}</option>
+          ))}
+        </select>
+        <input aria-label="Path" value={path} onChange={(event) => setPath(event.target.value)} />
+        <select
+          aria-label="Failure"
+          value={kind}
+          onChange={(event) => setKind(event.target.value as FailureKind)}
+        >
+          {Object.values(FailureKind).map((value) => (
+            <option key={value} value={value}>
+              {FAILURE_LABELS[value]}
+            </option>
+          ))}
+        </select>
+        {kind === FailureKind.SLOW ? (
+          <input
+            aria-label="Delay in ms"
+            className="narrow"
+            value={delayMs}
+            onChange={(event) => setDelayMs(event.target.value)}
+          />
+        ) : null}
+        <button type="submit">Add failure</button>
+      </form>
+      {scripts.length ? (
+        <ul className="failures">
+          {scripts.map((script, index) => (
+            <li key={`${index}-${script.path}`}>
+              <code>
+                {script.method} {failureUrl(script)}
+              </code>{' '}
+              {FAILURE_LABELS[script.kind]}
+              {script.kind === FailureKind.SLOW ? ` (${script.delayMs} ms)` : ''}
+              <button type="button" onClick={() => apply(scripts.filter((_, other) => other !== index))}>
+                Remove
+              </button>
+            </li>
+          ))}
+        </ul>
+      ) : (
+        <p className="small">No failures scripted: every request gets the demo answer.</p>
+      )}
+      {scripts.length ? (
+        <button type="button" onClick={() => apply([])}>
+          Remove all
+        </button>
+      ) : null}
+    </section>
+  );
+}

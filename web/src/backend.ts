@@ -1,0 +1,17 @@
+import { setupWorker } from 'msw/browser';
+
+import { demoHandlers } from '@/testing/backend/handlers';
+
+/** The demo backend of the tests, served by msw's service worker in this page. */
+export const worker = setupWorker(...demoHandlers);
+
+export async function startDemoBackend(): Promise<void> {
+  await worker.start({
+    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
+    quiet: true,
+    onUnhandledRequest(request, print) {
+      // Only the stand-in backends' own addresses are worth a warning; fonts and assets pass.
+      if (new URL(request.url).hostname.endsWith('.test')) print.warning();
+    },
+  });
+}

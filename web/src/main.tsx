@@ -1,0 +1,39 @@
+import './installHost';
+
+import React from 'react';
+import { createRoot } from 'react-dom/client';
+import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+
+import { host } from './installHost';
+import { startDemoBackend, worker } from './backend';
+import { installFontFaces } from './fonts';
+import lottieWasm from '../../node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
+
+// The animation player fetches its engine from a CDN unless told where the packaged copy is.
+setWasmUrl(lottieWasm);
+
+async function boot() {
+  await Promise.all([startDemoBackend(), installFontFaces()]);
+  // The app's own start-up: same registry, wrapper and process-wide objects as on a device.
+  await import('@/app/entry');
+  const { HostPage } = await import('./HostPage');
+  const { HostScreenStack } = await import('@/testing/preview/hostScreens');
+  const { REGISTERED_ROOTS } = await import('@/app/registration');
+  const { deviceStorage } = await import('@/common/storage/deviceStorage');
+
+  const stack = new HostScreenStack(REGISTERED_ROOTS.map(([name]) => name));
+  host.subscribe(stack.onHostCall);
+  Object.assign(window, { __yultaPreview: { host, stack, worker, deviceStorage } });
+
+  createRoot(document.getElementById('host')!).render(<HostPage stack={stack} />);
+}
+
+boot().catch((error: unknown) => {
+  const element = document.getElementById('host')!;
+  element.innerHTML = '';
+  const message = document.createElement('pre');
+  message.className = 'boot-error';
+  message.textContent = `The preview could not start:\n${error instanceof Error ? (error.stack ?? error.message) : String(error)}`;
+  element.append(message);
+  console.error(error);
+});

@@ -1,0 +1,107 @@
+import React, { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
+import type { ViewProps } from 'react-native';
+
+type WebViewSource = { uri?: string; html?: string };
+type NavigationState = {
+  url: string;
+  title: string;
+  loading: boolean;
+  canGoBack: boolean;
+  canGoForward: boolean;
+};
+type WebViewProps = ViewProps & {
+  source?: WebViewSource;
+  onLoadStart?: (event: { nativeEvent: NavigationState }) => void;
+  onLoad?: (event: { nativeEvent: NavigationState }) => void;
+  onLoadEnd?: (event: { nativeEvent: NavigationState }) => void;
+  onMessage?: (event: { nativeEvent: { data: string } }) => void;
+  onNavigationStateChange?: (state: NavigationState) => void;
+  injectedJavaScript?: string;
+};
+
+const BRIDGE =
+  'window.ReactNativeWebView={postMessage:function(d){parent.postMessage({__webView:true,data:String(d)},"*")}};';
+
+/** An iframe with the web view's handle; pages from other origins cannot be scripted. */
+const WebView = forwardRef<unknown, WebViewProps>(function WebView(props, ref) {
+  const {
+    source,
+    onLoadStart,
+    onLoad,
+    onLoadEnd,
+    onMessage,
+    onNavigationStateChange,
+    injectedJavaScript,
+    style,
+  } = props;
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const url = source?.uri ?? 'about:srcdoc';
+  const state = (loading: boolean): NavigationState => ({
+    url,
+    title: '',
+    loading,
+    canGoBack: false,
+    canGoForward: false,
+  });
+
+  const run = (script: string) => {
+    try {
+      (frame.current?.contentWindow as (Window & { eval?: (code: string) => unknown }) | null)?.eval?.(
+        script,
+      );
+    } catch {
+      // Cross-origin page: the browser keeps it out of reach.
+    }
+  };
+  useImperativeHandle(ref, () => ({
+    injectJavaScript: run,
+    postMessage: (data: string) => frame.current?.contentWindow?.postMessage(data, '*'),
+    reload: () => frame.current?.contentWindow?.location.reload(),
+    goBack: () => frame.current?.contentWindow?.history.back(),
+    goForward: () => frame.current?.contentWindow?.history.forward(),
+    stopLoading: () => undefined,
+    requestFocus: () => frame.current?.focus(),
+    clearCache: () => undefined,
+  }));
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow) return;
+      const data = event.data as { __webView?: boolean; data?: string };
+      if (data?.__webView) onMessage?.({ nativeEvent: { data: data.data ?? '' } });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onMessage]);
+
+  useEffect(() => {
+    onLoadStart?.({ nativeEvent: state(true) });
+    // Only the start is announced here; the frame's load event reports the end.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [url, source?.html]);
+
+  const loaded = () => {
+    run(BRIDGE);
+    if (injectedJavaScript) run(injectedJavaScript);
+    onLoad?.({ nativeEvent: state(false) });
+    onLoadEnd?.({ nativeEvent: state(false) });
+    onNavigationStateChange?.(state(false));
+  };
+
+  return (
+    <View style={[{ flex: 1 }, style]}>
+      {createElement('iframe', {
+        ref: frame,
+        title: 'web view',
+        src: source?.html === undefined ? url : undefined,
+        srcDoc: source?.html,
+        onLoad: loaded,
+        style: { border: 0, width: '100%', height: '100%' },
+      })}
+    </View>
+  );
+});
+
+export { WebView };
+export default WebView;

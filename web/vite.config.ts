@@ -1,0 +1,64 @@
+import { fileURLToPath } from 'node:url';
+
+import react from '@vitejs/plugin-react';
+import { defineConfig, transformWithEsbuild } from 'vite';
+import type { Plugin } from 'vite';
+
+const webDir = fileURLToPath(new URL('.', import.meta.url));
+const rootDir = fileURLToPath(new URL('..', import.meta.url));
+const standIn = (name: string) => `${webDir}stand-ins/${name}`;
+
+// Packages that ship JSX (or Flow-free JSX) in plain .js files.
+const JSX_IN_JS = /node_modules\/(react-native-markdown-display|react-native-fit-image)\/.*\.js$/;
+
+function jsxInJs(): Plugin {
+  return {
+    name: 'yulta-preview:jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!JSX_IN_JS.test(id)) return null;
+      return transformWithEsbuild(code, id, { loader: 'jsx', jsx: 'automatic' });
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  root: webDir,
+  publicDir: `${webDir}public`,
+  envDir: webDir,
+  plugins: [jsxInJs(), react()],
+  resolve: {
+    extensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json'],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: /^@\//, replacement: `${rootDir}src/` },
+      // Native views without a browser build: small stand-ins with the same surface.
+      { find: /^react-native-maps$/, replacement: standIn('maps.tsx') },
+      { find: /^react-native-pager-view$/, replacement: standIn('pagerView.tsx') },
+      { find: /^react-native-linear-gradient$/, replacement: standIn('linearGradient.tsx') },
+      { find: /^react-native-webview$/, replacement: standIn('webView.tsx') },
+      { find: /^@hot-updater\/react-native$/, replacement: standIn('hotUpdater.ts') },
+    ],
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+  },
+  optimizeDeps: {
+    entries: [`${webDir}index.html`],
+    esbuildOptions: {
+      resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.json'],
+      loader: { '.js': 'jsx' },
+      define: { global: 'globalThis', __DEV__: 'true' },
+    },
+  },
+  server: { host: '127.0.0.1', port: 5173, strictPort: false, fs: { allow: [rootDir] } },
+  preview: { host: '127.0.0.1' },
+  build: {
+    outDir: `${webDir}dist`,
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 8000,
+    commonjsOptions: { transformMixedEsModules: true },
+  },
+}));
