@@ -1,12 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { host } from '@/testing/host';
 
 import { NativeEventType } from './nativeEvents';
+import { renderInStack } from './testing/renderInStack';
 import { useIsScreenVisible, useOnPause, useOnResume } from './visibility';
 import type { ResumeSource } from './visibility';
 
@@ -67,27 +66,17 @@ describe('useOnResume and useOnPause', () => {
   });
 
   it('follow the focus of the route in its stack', async () => {
-    const Stack = createNativeStackNavigator();
-    const navigation = createNavigationContainerRef<Record<string, undefined>>();
     const events: string[] = [];
     function Watched() {
       useOnResume({ componentKeys: HOME, onResume: (source) => void events.push(`resume:${source}`) });
       useOnPause({ componentKeys: HOME, onPause: () => void events.push('pause') });
       return <View />;
     }
-    render(
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={Watched} />
-          <Stack.Screen name="Detail" component={View} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await act(async () => undefined);
-    await act(async () => navigation.navigate('Detail'));
+    const stack = await renderInStack(Watched);
+    await stack.cover();
     appState('background');
     appState('active');
-    await act(async () => navigation.goBack());
+    await stack.uncover();
     expect(events).toEqual(['resume:navigation', 'pause', 'resume:navigation']);
   });
 });
@@ -115,26 +104,17 @@ describe('useIsScreenVisible', () => {
   });
 
   it('with no keys becomes visible on return only while its route is focused', async () => {
-    const Stack = createNativeStackNavigator();
-    const navigation = createNavigationContainerRef<Record<string, undefined>>();
     const seen: boolean[] = [];
     function Watched() {
       seen.push(useIsScreenVisible([]));
       return <View />;
     }
-    render(
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={Watched} />
-          <Stack.Screen name="Detail" component={View} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await act(async () => navigation.navigate('Detail'));
+    const stack = await renderInStack(Watched);
+    await stack.cover();
     appState('background');
     appState('active');
     expect(seen.at(-1)).toBe(false);
-    await act(async () => navigation.goBack());
+    await stack.uncover();
     expect(seen.at(-1)).toBe(false);
     appState('background');
     appState('active');

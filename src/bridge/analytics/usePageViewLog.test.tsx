@@ -1,11 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
 import { host } from '@/testing/host';
 
+import { renderInStack } from '../testing/renderInStack';
 import { usePageViewLog } from './usePageViewLog';
 import type { LogOptions } from './logTypes';
 
@@ -27,23 +26,13 @@ describe('usePageViewLog', () => {
   });
 
   it('logs again when the screen regains the focus of its navigator', async () => {
-    const Stack = createNativeStackNavigator();
-    const navigation = createNavigationContainerRef<Record<string, undefined>>();
     function Logged() {
       usePageViewLog('settings');
       return <View />;
     }
-    render(
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="Settings" component={Logged} />
-          <Stack.Screen name="Other" component={View} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await act(async () => undefined);
-    await act(async () => navigation.navigate('Other'));
-    await act(async () => navigation.goBack());
+    const stack = await renderInStack(Logged);
+    await stack.cover();
+    await stack.uncover();
     expect(pageViews()).toEqual([
       { navigation: 'settings', category: 'pageview' },
       { navigation: 'settings', category: 'pageview' },
