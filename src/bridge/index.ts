@@ -14,4 +14,5 @@ export { ScreenControlModule } from './modules/ScreenControlModule';
 export { SentryModule } from './modules/SentryModule';
 export { StorageModule } from './modules/StorageModule';
 export { TokenModule } from './modules/TokenModule';
+export { TolvanEventModule, TolvanEventType } from './tolvan/tolvanEvents';
 export { WeappSchemeRouterModule } from './modules/WeappSchemeRouterModule';

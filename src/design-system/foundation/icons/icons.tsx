@@ -106,3 +106,13 @@ export function SettingsIcon(props: YultaIconProps) {
     </Svg>
   );
 }
+
+/** The app's own mark: a pink rounded square with a white heart-shaped Y. */
+export function YultaAppIcon(props: YultaIconProps) {
+  return (
+    <Svg {...frame(props)}>
+      <Rect x={0} y={0} width={24} height={24} rx={6} fill={YULTA_Pink_500} />
+      <Path d="M7 6.5l5 6 5-6M12 12.5V18" stroke="#FFFFFF" strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+    </Svg>
+  );
+}
