@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import {
   formatElapsedTime,
   formatKoreanDateString,
@@ -72,5 +74,24 @@ describe('formatKoreanDateString', () => {
   it('writes month and day of local time without leading zeros', () => {
     expect(formatKoreanDateString(new Date(2026, 2, 5, 23, 59))).toBe('3월 5일');
     expect(formatKoreanDateString(new Date(2026, 11, 31).getTime())).toBe('12월 31일');
+  });
+});
+
+describe('date formatting of any input', () => {
+  it('never throws and always gives text', () => {
+    const input = fc.oneof(fc.string({ unit: 'binary' }), fc.double(), fc.date({ noInvalidDate: false }));
+    fc.assert(
+      fc.property(input, (value) => {
+        for (const text of [
+          formatElapsedTime(value),
+          formatTimeRemaining(value),
+          formatKoreanDateString(value),
+          formatRemainingTime(typeof value === 'number' ? new Date(value) : value),
+        ]) {
+          expect(typeof text).toBe('string');
+        }
+      }),
+      { numRuns: 2000 },
+    );
   });
 });

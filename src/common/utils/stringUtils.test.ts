@@ -94,6 +94,7 @@ describe('text helpers', () => {
         const slice = sliceWithinCodeUnits(text, max);
         expect(slice.length).toBeLessThanOrEqual(Math.max(0, max));
         expect(countCodePoints(slice)).toBeLessThanOrEqual(countCodePoints(text));
+        expect(truncateString(text, max).length).toBeLessThanOrEqual(text.length);
         stripHtmlTags(text);
         joinWithBullet(text, '', text);
       }),
