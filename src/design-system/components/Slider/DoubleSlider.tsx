@@ -45,10 +45,12 @@ export function DoubleSlider(props: DoubleSliderProps) {
   const { showValues = true, showBackground = true } = props;
   const [trackWidth, setTrackWidth] = useState(DEFAULT_TRACK_WIDTH);
   const [shown, setShown] = useState({ lower: minValue, upper: maxValue });
-  const lowerPosition = useSharedValue(valueToPosition(minValue, min, max, trackWidth));
-  const upperPosition = useSharedValue(valueToPosition(maxValue, min, max, trackWidth));
-  const selectedLeft = useSharedValue(lowerPosition.value);
-  const selectedWidth = useSharedValue(Math.max(0, upperPosition.value - lowerPosition.value));
+  const initialLower = valueToPosition(minValue, min, max, trackWidth);
+  const initialUpper = valueToPosition(maxValue, min, max, trackWidth);
+  const lowerPosition = useSharedValue(initialLower);
+  const upperPosition = useSharedValue(initialUpper);
+  const selectedLeft = useSharedValue(initialLower);
+  const selectedWidth = useSharedValue(Math.max(0, initialUpper - initialLower));
   const active = useRef<Thumb | null>(null);
   const drag = useRef<DragRecord | null>(null);
   const latest = useRef({ props, step, gap, trackWidth });

@@ -37,9 +37,10 @@ export function SingleSlider(props: SingleSliderProps) {
   const [trackWidth, setTrackWidth] = useState(DEFAULT_TRACK_WIDTH);
   const [shownValue, setShownValue] = useState(value);
   const [dragging, setDragging] = useState(false);
-  const position = useSharedValue(valueToPosition(value, min, max, trackWidth));
+  const initialPosition = valueToPosition(value, min, max, trackWidth);
+  const position = useSharedValue(initialPosition);
   const selectedLeft = useSharedValue(0);
-  const selectedWidth = useSharedValue(Math.max(0, position.value));
+  const selectedWidth = useSharedValue(Math.max(0, initialPosition));
   const draggingRef = useRef(false);
   const drag = useRef<DragRecord | null>(null);
   const latest = useRef({ props, step, trackWidth });
