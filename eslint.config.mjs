@@ -42,7 +42,7 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { paths: [rawPrimitives] }] },
   },
   {
-    files: ['jest/**', 'web/**', 'src/testing/**', 'scripts/**', '**/*.test.ts', '**/*.test.tsx', 'src/app/PlaceholderRoot.tsx'],
+    files: ['jest/**', 'web/**', 'src/testing/**', 'scripts/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

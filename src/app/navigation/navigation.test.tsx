@@ -1,0 +1,166 @@
+import React from 'react';
+import { DeviceEventEmitter, Pressable, View } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { YultaText } from '@/design-system/components/YultaText/YultaText';
+import { host } from '@/testing/host';
+
+import { ScreenBackPolicyProvider, useRegisterScreenBackPolicy, useScreenBackPolicyReader } from './ScreenBackPolicyProvider';
+import { useBackHandler } from './useBackHandler';
+import { YultaNavigationContainer } from './YultaNavigationContainer';
+import type { BackPolicy } from './useBackHandler';
+
+const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+const closes = () => host.callsTo('AppControlModule', 'closeCurrentComponent').length;
+
+type Params = { First: undefined; Second: undefined };
+const Stack = createNativeStackNavigator<Params>();
+
+let secondPolicy: BackPolicy | undefined;
+let gestureOptions: unknown[] = [];
+
+function First({ navigation }: NativeStackScreenProps<Params, 'First'>) {
+  const { goBack } = useBackHandler();
+  return (
+    <View>
+      <YultaText>첫 화면</YultaText>
+      <Pressable accessibilityRole="button" accessibilityLabel="다음" onPress={() => navigation.navigate('Second')} />
+      <Pressable accessibilityRole="button" accessibilityLabel="뒤로" onPress={goBack} />
+    </View>
+  );
+}
+
+function Second({ navigation }: NativeStackScreenProps<Params, 'Second'>) {
+  const original = navigation.setOptions;
+  navigation.setOptions = (options) => {
+    gestureOptions.push(options);
+    original(options);
+  };
+  const { goBack } = useBackHandler({ backPolicy: secondPolicy });
+  return (
+    <View>
+      <YultaText>둘째 화면</YultaText>
+      <Pressable accessibilityRole="button" accessibilityLabel="둘째 뒤로" onPress={goBack} />
+    </View>
+  );
+}
+
+function renderStack(initialRouteName: keyof Params = 'First') {
+  render(
+    <YultaNavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={initialRouteName}>
+        <Stack.Screen name="First" component={First} />
+        <Stack.Screen name="Second" component={Second} />
+      </Stack.Navigator>
+    </YultaNavigationContainer>,
+  );
+}
+
+function openSecond() {
+  renderStack();
+  fireEvent.press(screen.getByRole('button', { name: '다음' }));
+  expect(screen.getByText('둘째 화면')).toBeOnTheScreen();
+}
+
+beforeEach(() => {
+  secondPolicy = undefined;
+  gestureOptions = [];
+});
+
+describe('useBackHandler', () => {
+  it('closes the host screen from the first screen, by the back key and by the arrow', () => {
+    renderStack();
+    pressBack();
+    fireEvent.press(screen.getByRole('button', { name: '뒤로' }));
+    expect(closes()).toBe(2);
+  });
+
+  it('pops the second screen; the unfocused first screen leaves the press alone', () => {
+    openSecond();
+    pressBack();
+    expect(screen.queryByText('둘째 화면')).toBeNull();
+    expect(screen.getByText('첫 화면')).toBeOnTheScreen();
+    expect(closes()).toBe(0);
+  });
+
+  it.each<[string, boolean, BackPolicy]>([
+    ['"block"', true, 'block'],
+    ['a policy that deals with it', true, () => true],
+    ['a policy that declines', false, () => false],
+  ])('with %s the screen stays: %p, and its swipe-back is off', (_name, stays, policy) => {
+    secondPolicy = policy;
+    openSecond();
+    pressBack();
+    if (stays) fireEvent.press(screen.getByRole('button', { name: '둘째 뒤로' }));
+    expect(screen.queryByText('둘째 화면') !== null).toBe(stays);
+    expect(closes()).toBe(0);
+    expect(gestureOptions).toContainEqual({ gestureEnabled: false });
+  });
+
+  it('closes the host screen when rendered directly in the container', () => {
+    function Lone() {
+      const { goBack } = useBackHandler();
+      return <Pressable accessibilityRole="button" accessibilityLabel="닫기" onPress={goBack} />;
+    }
+    render(
+      <YultaNavigationContainer>
+        <Lone />
+      </YultaNavigationContainer>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: '닫기' }));
+    pressBack();
+    expect(closes()).toBe(2);
+  });
+
+  it('ignores the host back-swipe request', () => {
+    renderStack();
+    act(() => host.emitNativeEvent('IOS_BACK_SWIPE_REQUESTED', {}));
+    expect(screen.getByText('첫 화면')).toBeOnTheScreen();
+    expect(closes()).toBe(0);
+  });
+});
+
+describe('screen back-policy registry', () => {
+  const a = () => true;
+  const b = () => false;
+  let read: () => unknown = () => undefined;
+
+  function Register({ policy }: { policy?: () => boolean }) {
+    useRegisterScreenBackPolicy(policy);
+    return null;
+  }
+  function Reader() {
+    read = useScreenBackPolicyReader();
+    return null;
+  }
+
+  it.each([
+    ['the newcomer registers before the leaver unregisters', [a, b], b],
+    ['the leaver had no policy', [undefined, b], b],
+    ['the newcomer has none', [a, undefined], undefined],
+  ])('keeps the newly focused policy when %s', (_name, [before, after], expected) => {
+    const tree = (first?: () => boolean, second?: () => boolean) => (
+      <ScreenBackPolicyProvider>
+        <Reader />
+        <Register key="leaving" policy={first} />
+        {second ? <Register key="coming" policy={second} /> : null}
+      </ScreenBackPolicyProvider>
+    );
+    const { rerender } = render(tree(before));
+    rerender(tree(before, after));
+    rerender(tree(undefined, after));
+    expect(read()).toBe(expected);
+  });
+
+  it('reads nothing without a provider', () => {
+    render(
+      <>
+        <Reader />
+        <Register policy={a} />
+      </>,
+    );
+    expect(read()).toBeUndefined();
+  });
+});

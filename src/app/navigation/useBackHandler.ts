@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+
+import { AppControlModule } from '@/bridge/modules/AppControlModule';
+
+import { useRegisterScreenBackPolicy } from './ScreenBackPolicyProvider';
+
+/** "block" swallows every back request; a function that returns true has dealt with it. */
+export type BackPolicy = 'block' | (() => boolean | void);
+
+export type BackHandlerOptions = { backPolicy?: BackPolicy };
+
+type NavigationLike = {
+  canGoBack: () => boolean;
+  goBack: () => void;
+  setOptions?: (options: object) => void;
+};
+
+export function consumesBackRequest(policy: BackPolicy | undefined): boolean {
+  if (policy === 'block') return true;
+  if (typeof policy === 'function') return policy() === true;
+  return false;
+}
+
+/**
+ * The screen's back key and back arrows: go back in the stack, or close the host screen
+ * when nothing is left to go back to. Only the focused screen acts.
+ */
+export function useBackHandler(options?: BackHandlerOptions): { goBack: () => void } {
+  const navigation = useNavigation() as unknown as NavigationLike;
+  const isFocused = useIsFocused();
+  const policy = options?.backPolicy;
+  const latestPolicy = useRef(policy);
+  latestPolicy.current = policy;
+  const hasPolicy = policy !== undefined;
+
+  const consume = useCallback(() => consumesBackRequest(latestPolicy.current), []);
+
+  const goBack = useCallback(() => {
+    if (consume()) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else AppControlModule.closeCurrentComponent();
+  }, [consume, navigation]);
+
+  // Never switched back on here: screens whose policy comes and goes set the gesture themselves.
+  useEffect(() => {
+    if (hasPolicy) navigation.setOptions?.({ gestureEnabled: false });
+  }, [hasPolicy, navigation]);
+
+  useRegisterScreenBackPolicy(isFocused && hasPolicy ? consume : undefined);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!isFocused) return false;
+      goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [goBack, isFocused]);
+
+  return { goBack };
+}
