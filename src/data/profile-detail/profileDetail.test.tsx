@@ -114,6 +114,8 @@ describe('useGetProfileLookup', () => {
   it('opens a prefetched profile at once and refreshes it in the background', async () => {
     const prefetcher = renderDataHook(() => useGetProfileLookupPrefetch(), [ProfileDetailDIProvider]);
     await act(() => prefetcher.result.current({ recommendationId: 42 }));
+    // The next screen mounts a moment after the prefetch settled, with nothing observing meanwhile.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     const onSuccess = jest.fn();
     const { result } = renderDataHook(() => useGetProfileLookup({ recommendationId: 42, onSuccess }), [ProfileDetailDIProvider]);
     expect(result.current.isLoading).toBe(false);

@@ -8,6 +8,12 @@ import type { ProfileLookupParams, ProfileLookupResponse } from './profileDetail
 import { useProfileDetailRepository } from './ProfileDetailDIProvider';
 import { profileLookupKeys } from './profileLookupKeys';
 
+/**
+ * How long a prefetched profile waits for the screen that will show it: with the client's
+ * collection time of 0 it would be dropped before the screen switches to it.
+ */
+export const PROFILE_LOOKUP_PREFETCH_HOLD_MS = 10_000;
+
 export type GetProfileLookupOptions = ProfileLookupParams & {
   enabled?: boolean;
   onSuccess?: (profile: ProfileLookupResponse) => void;
@@ -41,6 +47,7 @@ export function useGetProfileLookupPrefetch() {
         queryKey: profileLookupKeys.lookup(params),
         queryFn: () => repository.lookupProfile(params),
         retry: false,
+        gcTime: PROFILE_LOOKUP_PREFETCH_HOLD_MS,
       });
     },
     [queryClient, repository],

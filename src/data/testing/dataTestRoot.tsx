@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ComponentType, ReactNode } from 'react';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react-native';
 
@@ -8,6 +8,9 @@ import { ToastProvider } from '@/design-system/components/Toast/ToastProvider';
 import { useGlobalQueryClient } from '@/network/query/queryClient';
 
 type Provider = ComponentType<{ children?: ReactNode }>;
+
+// Cache notifications reach observers at once, inside the test's act().
+notifyManager.setScheduler((callback) => callback());
 
 let lastClient: QueryClient | null = null;
 
