@@ -1,11 +1,16 @@
 import React, { createRef } from 'react';
-import { Modal } from 'react-native';
+import { DeviceEventEmitter, Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { YultaText } from '../YultaText/YultaText';
 import { BottomSheetSelectItems } from './BottomSheetSelectItems';
+import { YultaBottomSheetView } from './YultaBottomSheetView';
 import { YultaModalBottomSheet } from './YultaModalBottomSheet';
+import type BottomSheet from '@gorhom/bottom-sheet';
 import type { SheetHandle } from './sheetTypes';
+
+// The props the platform sheet last received.
+let mockSheetProps: Record<string, unknown> = {};
 
 // A platform sheet that, like the real one, reports its index only after its animation.
 jest.mock('@gorhom/bottom-sheet', () => {
@@ -14,6 +19,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
   const ANIMATION = 150;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- stands in for the platform sheet's wide props
   function FakeSheet(props: Record<string, any>) {
+    mockSheetProps = props;
     const later = (index: number) => setTimeout(() => props.onChange?.(index), ANIMATION);
     ReactLib.useImperativeHandle(props.ref, () => ({
       expand: () => later(0),
@@ -176,6 +182,32 @@ describe('YultaModalBottomSheet', () => {
     open();
     expect(screen.queryAllByRole('header').length + (props.description ? 1 : 0)).toBe(texts.length);
     texts.forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
+  });
+});
+
+describe('YultaBottomSheetView', () => {
+  it.each([
+    [undefined, undefined, undefined, 0],
+    [120, undefined, [120], 1],
+    [120, 360, [120, 360], 1],
+  ])('with collapsed %p and half %p has snap points %p and opens at %i', (collapsedHeight, halfHeight, snapPoints, index) => {
+    const onIndexChange = jest.fn();
+    render(
+      <YultaBottomSheetView ref={createRef<BottomSheet>()} collapsedHeight={collapsedHeight} halfHeight={halfHeight} onIndexChange={onIndexChange} />,
+    );
+    expect(mockSheetProps.snapPoints).toEqual(snapPoints);
+    advance(150);
+    expect(onIndexChange).toHaveBeenCalledWith(index);
+  });
+
+  it('gives the keyboard the place of the bottom padding while it is up', () => {
+    render(<YultaBottomSheetView ref={createRef<BottomSheet>()} content={<YultaText>입력</YultaText>} />);
+    const padding = () => screen.getByTestId('sheet-body').props.style;
+    expect(padding()).toEqual(expect.arrayContaining([expect.objectContaining({ paddingBottom: 20 })]));
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } }));
+    expect(padding()).toEqual(expect.arrayContaining([expect.objectContaining({ paddingBottom: 0 })]));
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    expect(padding()).toEqual(expect.arrayContaining([expect.objectContaining({ paddingBottom: 20 })]));
   });
 });
 
