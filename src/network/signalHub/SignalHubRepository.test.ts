@@ -1,0 +1,259 @@
+import { http, HttpResponse, passthrough } from 'msw';
+import { WebSocket } from 'ws';
+import type { AppStateStatus } from 'react-native';
+
+import { useDemoBackend } from '@/testing/backend/server';
+import { v3 } from '@/testing/backend/urls';
+import { host } from '@/testing/host';
+
+import { resetClientInstances } from '../clients';
+import { HubTestServer } from './hubTestServer';
+import { isAllowedSocketUrl } from './SignalHubSocketClient';
+import { SignalHubRepositoryImpl } from './SignalHubRepository';
+import type { SignalHubNotification } from './signalHubTypes';
+
+const server = useDemoBackend();
+const TIMING = { ackTimeoutMs: 300, heartbeatIntervalMs: 250, reconnectDelayMs: 100, handshakeTimeoutMs: 300 };
+
+let hub: HubTestServer;
+let authorizations = 0;
+let appStateHandler: (state: AppStateStatus) => void = () => undefined;
+const appState = {
+  currentState: 'active' as AppStateStatus,
+  addEventListener: (_type: 'change', handler: (state: AppStateStatus) => void) => {
+    appStateHandler = handler;
+  },
+};
+const leaves: (() => void)[] = [];
+
+function serveAuthorization(url = () => hub.url) {
+  server.use(
+    // The socket's upgrade request goes to the real loopback hub.
+    http.get(/^http:\/\/127\.0\.0\.1:\d+\/hub/, () => passthrough()),
+    http.post(v3('/signal-hub/authorize'), () => {
+      authorizations += 1;
+      return HttpResponse.json({ webSocketUrl: url(), token: 'hub+token/1=', expiresAt: '2026-12-28T05:00:00Z' });
+    }),
+  );
+}
+
+function makeHub(): SignalHubRepositoryImpl {
+  const repository = new SignalHubRepositoryImpl({
+    createSocket: (url) => new WebSocket(url) as never,
+    appState,
+    timing: TIMING,
+  });
+  const subscribeTopic = repository.subscribeTopic.bind(repository);
+  // Every listener leaves after its test, so nothing reconnects later.
+  repository.subscribeTopic = (topic, topicListener) => {
+    const leave = subscribeTopic(topic, topicListener);
+    leaves.push(leave);
+    return leave;
+  };
+  return repository;
+}
+
+function listener() {
+  const notifications: SignalHubNotification[] = [];
+  let reconnects = 0;
+  return {
+    notifications,
+    get reconnects() {
+      return reconnects;
+    },
+    onNotification: (notification: SignalHubNotification) => notifications.push(notification),
+    onReconnected: () => {
+      reconnects += 1;
+    },
+  };
+}
+
+async function until(check: () => boolean, timeoutMs = 3000): Promise<void> {
+  const start = Date.now();
+  while (!check()) {
+    if (Date.now() - start > timeoutMs) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+beforeEach(async () => {
+  resetClientInstances();
+  authorizations = 0;
+  appState.currentState = 'active';
+  hub = await new HubTestServer().start();
+  serveAuthorization();
+});
+
+afterEach(async () => {
+  for (const leave of leaves.splice(0)) leave();
+  await hub.stop();
+});
+
+it('opens one socket for many listeners, subscribes each topic once and fans notifications out', async () => {
+  const repository = makeHub();
+  const [a, b, c] = [listener(), listener(), listener()];
+  const leaveA = repository.subscribeTopic('profile-photo-retouch:user:7', a);
+  repository.subscribeTopic('profile-photo-retouch:user:7', b);
+  repository.subscribeTopic('other-topic', c);
+  await until(() => hub.framesOf('subscribe').length === 2);
+
+  expect(hub.clients).toHaveLength(1);
+  expect(hub.tokens).toEqual(['hub+token/1=']);
+  expect(hub.framesOf('subscribe').map((frame) => frame.subscribe)).toEqual([
+    { service: 'yulta-kr', topic: 'profile-photo-retouch:user:7' },
+    { service: 'yulta-kr', topic: 'other-topic' },
+  ]);
+  expect(host.callsTo('TokenModule', 'getAccessToken')).toHaveLength(1);
+
+  hub.notify('profile-photo-retouch:user:7', { requestId: 55, status: 'DONE', extra: 'ignored' });
+  await until(() => b.notifications.length === 1);
+  expect(a.notifications).toEqual([{ requestId: 55, status: 'DONE' }]);
+  expect(c.notifications).toEqual([]);
+
+  leaveA();
+  hub.notify('profile-photo-retouch:user:7', { requestId: 55, status: 'FAILED' });
+  await until(() => b.notifications.length === 2);
+  expect(a.notifications).toHaveLength(1);
+});
+
+it.each([
+  ['a body without a numeric requestId', { requestId: '55', status: 'DONE' }],
+  ['a body without a text status', { requestId: 55 }],
+  ['a body that is not an object', 'DONE'],
+])('drops a notification with %s', async (_name, body) => {
+  const repository = makeHub();
+  const one = listener();
+  repository.subscribeTopic('t', one);
+  await until(() => hub.framesOf('subscribe').length === 1);
+  hub.notify('t', body);
+  hub.notify('t', { requestId: 1, status: 'OK' });
+  await until(() => one.notifications.length === 1);
+  expect(one.notifications).toEqual([{ requestId: 1, status: 'OK' }]);
+});
+
+it('survives a server restart: reconnects, subscribes again and tells every listener', async () => {
+  const repository = makeHub();
+  const [a, b] = [listener(), listener()];
+  repository.subscribeTopic('t1', a);
+  repository.subscribeTopic('t2', b);
+  await until(() => hub.framesOf('subscribe').length === 2);
+
+  const port = hub.port;
+  await hub.stop();
+  await pause(250);
+  hub = await new HubTestServer().start(port);
+  await until(() => a.reconnects === 1 && b.reconnects === 1);
+
+  expect(hub.framesOf('subscribe').map((frame) => frame.subscribe?.topic).sort()).toEqual(['t1', 't2']);
+  hub.notify('t1', { requestId: 2, status: 'DONE' });
+  await until(() => a.notifications.length === 1);
+});
+
+it('discards a connection whose ping goes unanswered and reconnects', async () => {
+  const repository = makeHub();
+  const one = listener();
+  repository.subscribeTopic('t', one);
+  await until(() => hub.framesOf('subscribe').length === 1);
+  hub.behaviour.answerPing = () => null;
+  await until(() => one.reconnects === 1, 4000);
+  expect(hub.framesOf('ping').length).toBeGreaterThanOrEqual(1);
+  expect(authorizations).toBe(2);
+});
+
+it.each([
+  ['names another topic', (frame: { requestId: string }) => ({ messageType: 'COMMAND_EXECUTION_RESULT', requestId: frame.requestId, subscribe: { service: 'yulta-kr', topic: 'x' } })],
+  ['names another service', (frame: { requestId: string; subscribe?: object }) => ({ messageType: 'COMMAND_EXECUTION_RESULT', requestId: frame.requestId, subscribe: { ...frame.subscribe, service: 'other' } })],
+  ['never comes', () => null],
+])('discards the connection when the subscribe result %s', async (_name, answer) => {
+  hub.behaviour.answerSubscribe = answer;
+  const repository = makeHub();
+  repository.subscribeTopic('t', listener());
+  await until(() => authorizations >= 2 && hub.framesOf('subscribe').length >= 2, 4000);
+});
+
+it('keeps the socket without heartbeat after the last listener leaves, and does not reconnect when it closes', async () => {
+  const repository = makeHub();
+  const leave = repository.subscribeTopic('t', listener());
+  await until(() => hub.framesOf('subscribe').length === 1);
+  leave();
+  await pause(TIMING.heartbeatIntervalMs * 2);
+  expect(hub.framesOf('ping')).toHaveLength(0);
+  expect(hub.clients).toHaveLength(1);
+
+  const leaveAgain = repository.subscribeTopic('t', listener());
+  await pause(50);
+  expect(hub.framesOf('subscribe')).toHaveLength(1);
+
+  leaveAgain();
+  hub.closeConnections();
+  await pause(TIMING.reconnectDelayMs * 3);
+  expect(authorizations).toBe(1);
+});
+
+it('waits for the foreground after a loss in the background, then reconnects once', async () => {
+  const repository = makeHub();
+  const one = listener();
+  repository.subscribeTopic('t', one);
+  await until(() => hub.framesOf('subscribe').length === 1);
+
+  appState.currentState = 'background';
+  appStateHandler('background');
+  hub.closeConnections();
+  await pause(TIMING.reconnectDelayMs * 3);
+  expect(authorizations).toBe(1);
+
+  appState.currentState = 'active';
+  appStateHandler('active');
+  await until(() => one.reconnects === 1);
+  expect(authorizations).toBe(2);
+});
+
+it('pings at once on a return to the foreground with an open connection', async () => {
+  const repository = makeHub();
+  repository.subscribeTopic('t', listener());
+  await until(() => hub.framesOf('subscribe').length === 1);
+  appStateHandler('background');
+  appStateHandler('active');
+  await until(() => hub.framesOf('ping').length === 1);
+  await pause(50);
+  expect(hub.framesOf('ping')).toHaveLength(1);
+});
+
+it('retries a failed authorization while someone listens', async () => {
+  server.use(http.post(v3('/signal-hub/authorize'), () => HttpResponse.json({ code: 'X', message: '', alert: 'NONE' }, { status: 503 }), { once: true }));
+  const repository = makeHub();
+  const one = listener();
+  repository.subscribeTopic('t', one);
+  await until(() => hub.framesOf('subscribe').length === 1);
+  expect(one.reconnects).toBe(1);
+});
+
+it('gives up a stalled handshake and connects once the server answers again', async () => {
+  const good = hub;
+  const stalling = await new HubTestServer().startStalling();
+  serveAuthorization(() => (authorizations <= 1 ? stalling.url : good.url));
+  const repository = makeHub();
+  repository.subscribeTopic('t', listener());
+  await until(() => good.framesOf('subscribe').length === 1, 4000);
+  expect(authorizations).toBe(2);
+  await stalling.stop();
+});
+
+it('refuses a plain ws:// address outside development builds', async () => {
+  host.config.isDev = false;
+  const repository = makeHub();
+  repository.subscribeTopic('t', listener());
+  await pause(TIMING.reconnectDelayMs * 3);
+  expect(hub.clients).toHaveLength(0);
+  expect(authorizations).toBeGreaterThanOrEqual(1);
+});
+
+it.each([
+  ['wss://hub.yulta.co.kr/ws', false, true],
+  ['ws://hub.yulta.co.kr/ws', false, false],
+  ['ws://127.0.0.1:8080/ws', true, true],
+  ['https://hub.yulta.co.kr/ws', true, false],
+])('socket address %s in a development build %s: %s', (url, isDev, allowed) => {
+  expect(isAllowedSocketUrl(url, isDev)).toBe(allowed);
+});
