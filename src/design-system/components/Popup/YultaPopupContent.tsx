@@ -74,23 +74,17 @@ export function YultaPopupContent({ uiState, visible, onDismissRequest }: PopupP
         </View>
         <View style={styles.buttons}>
           {hasNegative ? (
-            <YultaButton
-              style={styles.button}
-              size="large"
-              state="active"
-              variant={uiState.negativeButtonProps?.variant ?? 'tertiary'}
-              color={uiState.negativeButtonProps?.color ?? 'gray'}
+            <PopupButton
               label={uiState.negativeButtonLabel}
+              look={uiState.negativeButtonProps}
+              fallback={NEGATIVE_LOOK}
               onPress={dismissThen(uiState.onNegativeButtonClick)}
             />
           ) : null}
-          <YultaButton
-            style={styles.button}
-            size="large"
-            state="active"
-            variant={uiState.positiveButtonProps?.variant ?? 'primary'}
-            color={uiState.positiveButtonProps?.color ?? 'pink'}
+          <PopupButton
             label={uiState.positiveButtonLabel}
+            look={uiState.positiveButtonProps}
+            fallback={POSITIVE_LOOK}
             onPress={dismissThen(uiState.onPositiveButtonClick)}
           />
         </View>
@@ -112,6 +106,30 @@ export function YultaPopupContent({ uiState, visible, onDismissRequest }: PopupP
         </Animated.View>
       ) : null}
     </View>
+  );
+}
+
+const POSITIVE_LOOK = { variant: 'primary', color: 'pink' } as const;
+const NEGATIVE_LOOK = { variant: 'tertiary', color: 'gray' } as const;
+
+type PopupButtonProps = {
+  label?: string;
+  look?: PopupUiState['positiveButtonProps'];
+  fallback: typeof POSITIVE_LOOK | typeof NEGATIVE_LOOK;
+  onPress: () => void;
+};
+
+function PopupButton({ label, look, fallback, onPress }: PopupButtonProps) {
+  return (
+    <YultaButton
+      style={styles.button}
+      size="large"
+      state="active"
+      variant={look?.variant ?? fallback.variant}
+      color={look?.color ?? fallback.color}
+      label={label}
+      onPress={onPress}
+    />
   );
 }
 

@@ -10,27 +10,37 @@ import type { ToastOptions } from './ToastProvider';
 
 type Request = { message: string; options?: ToastOptions };
 
-function Trigger({ requests }: { requests: Request[] }) {
+// What the next press of the trigger raises, one toast call per entry.
+let pending: Request[] = [];
+
+function Trigger() {
   const toast = useToast();
   return (
-    <Pressable accessibilityRole="button" onPress={() => requests.forEach((r) => toast(r.message, r.options))}>
+    <Pressable accessibilityRole="button" onPress={() => pending.forEach((r) => toast(r.message, r.options))}>
       <YultaText>보내기</YultaText>
     </Pressable>
   );
 }
 
-function renderWithToast(requests: Request[]) {
+function renderProvider() {
   render(
     <ToastProvider>
-      <Trigger requests={requests} />
+      <Trigger />
     </ToastProvider>,
   );
+}
+
+function raise(...requests: Request[]) {
+  pending = requests;
   fireEvent.press(screen.getByRole('button', { name: '보내기' }));
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(1_000);
+});
 afterEach(() => jest.useRealTimers());
 
 describe('toastDisplayTime', () => {
@@ -52,7 +62,8 @@ describe('toast', () => {
     ['이 메시지는 스무 글자를 넘겨서 더 오래 보입니다', 2300],
   ])('shows %p and runs onHide only once it has faded out (%i ms)', (message, goneAt) => {
     const onHide = jest.fn();
-    renderWithToast([{ message, options: { onHide } }]);
+    renderProvider();
+    raise({ message, options: { onHide } });
 
     expect(screen.getByText(message)).toBeOnTheScreen();
     advance(goneAt - 50);
@@ -66,20 +77,10 @@ describe('toast', () => {
   it('replaces a toast on screen, running only the last onHide', () => {
     const first = jest.fn();
     const second = jest.fn();
-    jest.setSystemTime(1_000);
-    render(
-      <ToastProvider>
-        <Trigger requests={[{ message: '첫 번째', options: { onHide: first } }]} />
-      </ToastProvider>,
-    );
-    fireEvent.press(screen.getByRole('button', { name: '보내기' }));
+    renderProvider();
+    raise({ message: '첫 번째', options: { onHide: first } });
     advance(500);
-    screen.rerender(
-      <ToastProvider>
-        <Trigger requests={[{ message: '두 번째', options: { onHide: second } }]} />
-      </ToastProvider>,
-    );
-    fireEvent.press(screen.getByRole('button', { name: '보내기' }));
+    raise({ message: '두 번째', options: { onHide: second } });
 
     expect(screen.queryByText('첫 번째')).toBeNull();
     expect(screen.getByText('두 번째')).toBeOnTheScreen();
@@ -92,10 +93,8 @@ describe('toast', () => {
   it('shows only the later of two toasts raised in the same event', () => {
     const first = jest.fn();
     const second = jest.fn();
-    renderWithToast([
-      { message: '하나', options: { onHide: first } },
-      { message: '둘', options: { onHide: second } },
-    ]);
+    renderProvider();
+    raise({ message: '하나', options: { onHide: first } }, { message: '둘', options: { onHide: second } });
     expect(screen.queryByText('하나')).toBeNull();
     advance(1300);
     expect(screen.queryByText('둘')).toBeNull();
@@ -105,27 +104,17 @@ describe('toast', () => {
 
   it('ends a fading toast when it is replaced: its onHide still runs once', () => {
     const first = jest.fn();
-    jest.setSystemTime(5_000);
-    render(
-      <ToastProvider>
-        <Trigger requests={[{ message: '사라지는 중', options: { onHide: first } }]} />
-      </ToastProvider>,
-    );
-    fireEvent.press(screen.getByRole('button', { name: '보내기' }));
+    renderProvider();
+    raise({ message: '사라지는 중', options: { onHide: first } });
     advance(1100);
-    screen.rerender(
-      <ToastProvider>
-        <Trigger requests={[{ message: '새 안내' }]} />
-      </ToastProvider>,
-    );
-    fireEvent.press(screen.getByRole('button', { name: '보내기' }));
+    raise({ message: '새 안내' });
     expect(first).toHaveBeenCalledTimes(1);
     expect(screen.getByText('새 안내')).toBeOnTheScreen();
   });
 
   it('throws outside a provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => render(<Trigger requests={[]} />)).toThrow('useToast must be used within a ToastProvider');
+    expect(() => render(<Trigger />)).toThrow('useToast must be used within a ToastProvider');
   });
 });
 
