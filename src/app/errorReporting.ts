@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import * as Sentry from '@sentry/react-native';
-import type { ErrorEvent, EventHint } from '@sentry/core';
+import type { ErrorEvent } from '@sentry/react-native';
 
 import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';
 import { SentryModule } from '@/bridge/modules/SentryModule';
@@ -11,7 +11,7 @@ import { scrubEvent } from './errorReportingScrub';
 let reportingOn = false;
 
 /** Refusals by the server are part of normal use and are never reported. */
-export function beforeSendFilter(event: ErrorEvent, hint: EventHint): ErrorEvent | null {
+export function beforeSendFilter(event: ErrorEvent, hint: { originalException?: unknown }): ErrorEvent | null {
   if (hint?.originalException instanceof ApiFailure) return null;
   if (event.exception?.values?.some((value) => value.type === 'ApiFailure')) return null;
   return scrubEvent(event);
