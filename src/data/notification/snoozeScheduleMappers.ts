@@ -15,10 +15,12 @@ const pad2 = (value: number) => String(value).padStart(2, '0');
 /** The device's local time with its offset east of UTC: 2026-03-01T09:05:00+09:00. */
 export function mapDateToGetSnoozeSchedulesRequestDto(date: Date): { clientNow: string } {
   const offsetMinutes = -date.getTimezoneOffset();
+  // The wall-clock fields of the local zone, read from the instant shifted by its offset.
+  const local = new Date(date.getTime() + offsetMinutes * 60_000);
   const sign = offsetMinutes >= 0 ? '+' : '-';
   const absolute = Math.abs(offsetMinutes);
-  const day = `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
-  const time = `${pad2(date.getHours())}:${pad2(date.getMinutes())}:${pad2(date.getSeconds())}`;
+  const day = `${local.getUTCFullYear()}-${pad2(local.getUTCMonth() + 1)}-${pad2(local.getUTCDate())}`;
+  const time = `${pad2(local.getUTCHours())}:${pad2(local.getUTCMinutes())}:${pad2(local.getUTCSeconds())}`;
   return { clientNow: `${day}T${time}${sign}${pad2(Math.floor(absolute / 60))}:${pad2(absolute % 60)}` };
 }
 
