@@ -24,7 +24,7 @@ const init = Sentry.init as jest.Mock;
 
 /** The events of the envelopes sent so far. */
 async function sentEvents(): Promise<Record<string, unknown>[]> {
-  await Sentry.flush(2000);
+  await Sentry.flush();
   return mockEnvelopes
     .flatMap((envelope) => envelope.split('\n').filter(Boolean).map((line) => JSON.parse(line) as Record<string, unknown>))
     .filter((item) => 'event_id' in item && ('exception' in item || 'message' in item));
