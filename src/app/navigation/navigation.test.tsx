@@ -99,9 +99,12 @@ describe('useBackHandler', () => {
     expect(gestureOptions).toContainEqual({ gestureEnabled: false });
   });
 
-  it('closes the host screen when rendered directly in the container', () => {
+  it.each<[string, BackPolicy | undefined, number]>([
+    ['closes the host screen', undefined, 2],
+    ['keeps a blocking policy', 'block', 0],
+  ])('rendered directly in the container, a view %s', (_name, backPolicy, closed) => {
     function Lone() {
-      const { goBack } = useBackHandler();
+      const { goBack } = useBackHandler({ backPolicy });
       return <Pressable accessibilityRole="button" accessibilityLabel="닫기" onPress={goBack} />;
     }
     render(
@@ -111,7 +114,7 @@ describe('useBackHandler', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: '닫기' }));
     pressBack();
-    expect(closes()).toBe(2);
+    expect(closes()).toBe(closed);
   });
 
   it('ignores the host back-swipe request', () => {

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { NavigationRouteContext, useIsFocused, useNavigation } from '@react-navigation/native';
 
 import { AppControlModule } from '@/bridge/modules/AppControlModule';
 
@@ -29,6 +29,7 @@ export function consumesBackRequest(policy: BackPolicy | undefined): boolean {
  */
 export function useBackHandler(options?: BackHandlerOptions): { goBack: () => void } {
   const navigation = useNavigation() as unknown as NavigationLike;
+  const inScreen = useContext(NavigationRouteContext) !== undefined;
   const isFocused = useIsFocused();
   const policy = options?.backPolicy;
   const latestPolicy = useRef(policy);
@@ -44,9 +45,10 @@ export function useBackHandler(options?: BackHandlerOptions): { goBack: () => vo
   }, [consume, navigation]);
 
   // Never switched back on here: screens whose policy comes and goes set the gesture themselves.
+  // A view placed straight in the container has no screen options to set.
   useEffect(() => {
-    if (hasPolicy) navigation.setOptions?.({ gestureEnabled: false });
-  }, [hasPolicy, navigation]);
+    if (hasPolicy && inScreen) navigation.setOptions?.({ gestureEnabled: false });
+  }, [hasPolicy, inScreen, navigation]);
 
   useRegisterScreenBackPolicy(isFocused && hasPolicy ? consume : undefined);
 
