@@ -1,5 +1,6 @@
 export const HotUpdater = {
   wrap: jest.fn(() => (component: unknown) => component),
+  init: jest.fn(),
   checkForUpdate: jest.fn(async () => null),
   runUpdateProcess: jest.fn(async () => ({ status: 'UP_TO_DATE', shouldForceUpdate: false, id: '' })),
   updateBundle: jest.fn(async () => true),
