@@ -13,7 +13,7 @@ export async function runChecks({ context, baseUrl, shots, names }) {
   page.on('console', (message) => {
     const text = message.text();
     const miss = /without a matching request handler[\s\S]*?•\s+(\S+ \S+)/.exec(text);
-    if (miss) networkMisses.add(miss[1]);
+    if (miss && !miss[1].includes('/e2e/')) networkMisses.add(miss[1]);
   });
 
   let failures = 0;
@@ -64,20 +64,21 @@ export async function runChecks({ context, baseUrl, shots, names }) {
   });
 
   await check('the Pretendard faces are loaded', async () => {
+    // fonts.check() is true for a family nobody declared, so look for the faces themselves.
     const loaded = await preview(async () => {
       await document.fonts.ready;
-      return ['500', '700'].map((weight) => document.fonts.check(`${weight} 16px Pretendard`, '율타'));
+      return [...document.fonts]
+        .filter((face) => face.family.replace(/"/g, '') === 'Pretendard' && face.status === 'loaded')
+        .map((face) => face.weight)
+        .sort();
     });
-    if (!loaded.every(Boolean)) throw new Error(`loaded per weight 500/700: ${loaded}`);
+    if (JSON.stringify(loaded) !== JSON.stringify(['500', '700']))
+      throw new Error(`loaded weights: ${loaded}`);
   });
 
   for (const name of names) {
     await check(`${name} starts through the registry and renders in the phone`, async () => {
-      await page
-        .getByRole('navigation', { name: 'Registered screens' })
-        .getByRole('button', { name, exact: true })
-        .click();
-      await page.getByRole('button', { name: `Start ${name}`, exact: true }).click();
+      await startRoot(page, name);
       const root = phone.locator(`[data-root="${name}"]`);
       await root.waitFor({ state: 'attached', timeout: START_TIMEOUT_MS });
       await page.waitForFunction(
@@ -128,8 +129,23 @@ export async function runChecks({ context, baseUrl, shots, names }) {
     await page.getByRole('button', { name: 'Dismiss' }).click();
   });
 
+  await check("the back key on a root's first route asks the host to close it", async () => {
+    await startRoot(page, 'Settings');
+    await phone.locator('[data-root="Settings"]').getByText('Settings').waitFor();
+    await preview(() => window.__yultaPreview.host.clearCalls());
+    await page.getByRole('button', { name: 'Back key' }).click();
+    await page.waitForFunction(
+      () => window.__yultaPreview.host.callsTo('AppControlModule', 'closeCurrentComponent').length === 1,
+      null,
+      {
+        timeout: 5_000,
+      },
+    );
+    await phone.locator('[data-root="Settings"]').waitFor({ state: 'detached' });
+  });
+
   await check('pressing a control in a screen reaches the host', async () => {
-    const ran = await runScreenControls({ page, phone, names, hostCalls, closeAll });
+    const ran = await runScreenControls({ page, phone, hostCalls, closeAll });
     if (ran.length === 0) console.log('    (no screen has landed a control of the table yet)');
     else console.log(`    ${ran.join(', ')}`);
   });
@@ -177,26 +193,24 @@ export async function runChecks({ context, baseUrl, shots, names }) {
     if (after === 500) throw new Error('the failure outlived its removal');
   });
 
-  await check('a "Z" alarm reaches the started screens', async () => {
-    await page
-      .getByRole('navigation', { name: 'Registered screens' })
-      .getByRole('button', { name: 'HomeMain', exact: true })
-      .click();
-    await page.getByRole('button', { name: 'Start HomeMain', exact: true }).click();
-    await phone.locator('[data-root="HomeMain"]').waitFor({ state: 'attached' });
+  await check('a "Z" alarm shows its banner over the started screen', async () => {
+    await startRoot(page, 'HomeMain');
+    await phone.locator('[data-root="HomeMain"]').getByText('HomeMain').waitFor();
     await page
       .getByLabel('Alarm JSON')
       .fill(JSON.stringify({ content: '<b>하늘</b>님이 좋아요를 보냈어요', image_url: '' }));
     await page.getByRole('button', { name: 'Send "Z" foreground alarm' }).click();
-    const banner = phone.getByText('좋아요를 보냈어요', { exact: false });
-    const shown = await banner
-      .first()
-      .waitFor({ timeout: 2_000 })
-      .then(() => true)
-      .catch(() => false);
+    await phone.getByText('좋아요를 보냈어요', { exact: false }).first().waitFor({ timeout: 2_000 });
+    // Past the 300 ms entrance, inside the 2,000 ms it stays.
+    await page.waitForTimeout(500);
+    const [banner, frame] = await Promise.all([
+      phone.getByText('좋아요를 보냈어요', { exact: false }).first().boundingBox(),
+      phone.boundingBox(),
+    ]);
+    if (!banner || !frame || banner.y < frame.y || banner.y > frame.y + frame.height / 2) {
+      throw new Error(`the banner is not in the top of the phone: ${JSON.stringify(banner)}`);
+    }
     await snap('foreground-alarm');
-    // The banner belongs to the root's providers; placeholder roots have none yet.
-    if (!shown) console.log('    (no banner: the roots render without the alarm provider yet)');
     await closeAll();
   });
 
@@ -213,14 +227,18 @@ export async function runChecks({ context, baseUrl, shots, names }) {
  */
 const SCREEN_CONTROLS = [];
 
+async function startRoot(page, name) {
+  await page
+    .getByRole('navigation', { name: 'Registered screens' })
+    .getByRole('button', { name, exact: true })
+    .click();
+  await page.getByRole('button', { name: `Start ${name}`, exact: true }).click();
+}
+
 async function runScreenControls({ page, phone, hostCalls, closeAll }) {
   const ran = [];
   for (const row of SCREEN_CONTROLS) {
-    await page
-      .getByRole('navigation', { name: 'Registered screens' })
-      .getByRole('button', { name: row.root, exact: true })
-      .click();
-    await page.getByRole('button', { name: `Start ${row.root}`, exact: true }).click();
+    await startRoot(page, row.root);
     const control = phone.getByRole(row.role ?? 'button', { name: row.control });
     const present = await control
       .first()

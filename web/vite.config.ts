@@ -26,11 +26,15 @@ export default defineConfig(({ mode }) => ({
   root: webDir,
   publicDir: `${webDir}public`,
   envDir: webDir,
-  plugins: [jsxInJs(), react()],
+  plugins: [
+    jsxInJs(),
+    // Worklets of our own code (animated styles, gesture callbacks) need their compile step on the web too.
+    react({ babel: { plugins: ['react-native-worklets/plugin'] } }),
+  ],
   resolve: {
     extensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json'],
     alias: [
-      { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: /^react-native$/, replacement: standIn('reactNative.ts') },
       { find: /^@\//, replacement: `${rootDir}src/` },
       // Native views without a browser build: small stand-ins with the same surface.
       { find: /^react-native-maps$/, replacement: standIn('maps.tsx') },
@@ -47,6 +51,34 @@ export default defineConfig(({ mode }) => ({
   },
   optimizeDeps: {
     entries: [`${webDir}index.html`],
+    // Bundled up front: a library first met at run time would make the dev server reload the page.
+    include: [
+      'react',
+      'react/jsx-runtime',
+      'react-dom/client',
+      'react-native-web',
+      'react-native-reanimated',
+      'react-native-gesture-handler',
+      'react-native-safe-area-context',
+      'react-native-screens',
+      'react-native-svg',
+      'react-native-mmkv',
+      'react-native-markdown-display',
+      'react-native-permissions',
+      'lottie-react-native',
+      '@lottiefiles/dotlottie-react',
+      '@gorhom/bottom-sheet',
+      '@react-navigation/native',
+      '@react-navigation/native-stack',
+      '@tanstack/react-query',
+      '@sentry/react-native',
+      'axios',
+      'uuid',
+      'supercluster',
+      'lucide-react-native',
+      'msw',
+      'msw/browser',
+    ],
     esbuildOptions: {
       resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.json'],
       loader: { '.js': 'jsx' },

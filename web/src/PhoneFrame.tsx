@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native';
 import type { HostInitialProps } from '@/app/HostInitialProps';
 import type { HostScreen, HostScreenStack } from '@/testing/preview/hostScreens';
 
+import { EXIT_APP_EVENT, pressHardwareBack } from '../stand-ins/backHandler';
 import { useStack } from './useStack';
 
 type RunningRoot = { unmount: () => void };
@@ -44,10 +45,18 @@ function HostScreenCard({
 /** The phone: started screens stack like host screens, the top one in front. */
 export function PhoneFrame({ stack }: { stack: HostScreenStack }) {
   const { screens, lastResult } = useStack(stack);
+  useEffect(() => {
+    const exit = () => stack.closeTop();
+    window.addEventListener(EXIT_APP_EVENT, exit);
+    return () => window.removeEventListener(EXIT_APP_EVENT, exit);
+  }, [stack]);
   return (
     <div className="phone-column">
       <div className="phone-toolbar">
         <span>{screens.length ? `${screens.length} screen(s) open` : 'No screen open'}</span>
+        <button type="button" disabled={!screens.length} onClick={pressHardwareBack}>
+          Back key
+        </button>
         <button type="button" disabled={!screens.length} onClick={() => stack.closeTop()}>
           Close top screen
         </button>

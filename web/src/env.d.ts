@@ -7,3 +7,7 @@ declare module 'react-dom/client' {
   export type Root = { render(children: ReactNode): void; unmount(): void };
   export function createRoot(container: Element | DocumentFragment): Root;
 }
+
+declare module 'react-native-web' {
+  export * from 'react-native';
+}

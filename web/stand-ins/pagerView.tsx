@@ -1,4 +1,4 @@
-import React, { Children, forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import React, { Children, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ViewProps } from 'react-native';
 
@@ -54,14 +54,16 @@ const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function PagerView
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    setSize({ width, height });
-    const offset = (horizontal ? width : height) * page.current;
-    requestAnimationFrame(() =>
-      scrollRef.current?.scrollTo(
-        horizontal ? { x: offset, animated: false } : { y: offset, animated: false },
-      ),
+    setSize((previous) =>
+      previous.width === width && previous.height === height ? previous : { width, height },
     );
   };
+  // Pages take their size from the first layout; only then can the pager sit on its page.
+  useEffect(() => {
+    if (!extent) return;
+    const offset = extent * page.current;
+    scrollRef.current?.scrollTo(horizontal ? { x: offset, animated: false } : { y: offset, animated: false });
+  }, [extent, horizontal]);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!extent) return;
     const { x, y } = event.nativeEvent.contentOffset;

@@ -1,0 +1,29 @@
+// react-native as the browser sees it: react-native-web, plus the native-code entry points that
+// libraries reach for at import time. Their native modules are never called on the web paths.
+export * from 'react-native-web';
+export { BackHandler } from './backHandler';
+
+type TurboModule = Record<string, unknown>;
+
+function absentModule<T extends TurboModule>(name: string): T {
+  return new Proxy({} as T, {
+    get: (_target, member) =>
+      typeof member === 'symbol' || member === 'then'
+        ? undefined
+        : () => console.warn(`${name}.${member}: no such native module in the browser preview`),
+  });
+}
+
+export const TurboModuleRegistry = {
+  get: <T extends TurboModule>(_name: string): T | null => null,
+  // Some libraries look theirs up while loading: a throw here would stop the whole page.
+  getEnforcing: <T extends TurboModule>(name: string): T => absentModule<T>(name),
+};
+
+export function codegenNativeComponent(name: string): string {
+  return name;
+}
+
+export function codegenNativeCommands<T extends object>(): T {
+  return new Proxy({} as T, { get: () => () => undefined });
+}
