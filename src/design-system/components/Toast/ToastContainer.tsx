@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { YULTA_Gray_800, YULTA_White } from '@/design-system/foundation/colors';
 import { YultaTypography } from '@/design-system/foundation/typography';
@@ -30,11 +31,15 @@ export function ToastContainer({ toasts, onRemove }: ToastContainerProps) {
   );
 }
 
-type FadeOut = { animation: Animated.CompositeAnimation; superseded: boolean };
+type FadeOut = { timer: ReturnType<typeof setTimeout>; settled: boolean };
 
+/**
+ * The fades run on the render side; the toast's life (display time, end of the fade-out) runs on
+ * timers of the same lengths, so the end of a toast is handled exactly once.
+ */
 function ToastView({ toast, onRemove }: { toast: ToastItem; onRemove: (id: string) => void }) {
   const { id, message, onHide } = toast;
-  const opacity = useRef(new Animated.Value(0)).current;
+  const opacity = useSharedValue(0);
   const unmounting = useRef(false);
   const fadeOut = useRef<FadeOut | null>(null);
 
@@ -47,37 +52,34 @@ function ToastView({ toast, onRemove }: { toast: ToastItem; onRemove: (id: strin
   );
 
   useEffect(() => {
-    const fadeIn = Animated.timing(opacity, { toValue: 1, duration: TOAST_FADE_IN_MS, useNativeDriver: false });
-    fadeIn.start();
-    const timer = setTimeout(() => {
-      const current: FadeOut = {
-        animation: Animated.timing(opacity, { toValue: 0, duration: TOAST_FADE_OUT_MS, useNativeDriver: false }),
-        superseded: false,
-      };
-      fadeOut.current = current;
-      // JS-driven so the fade end is observable; stopping the fade (the toast was replaced or unmounted) still ends it: onHide runs once either way.
-      current.animation.start(() => {
-        if (current.superseded) return;
-        fadeOut.current = null;
-        onHide?.();
-        onRemove(id);
-      });
+    const finish = (entry: FadeOut) => {
+      if (entry.settled) return;
+      entry.settled = true;
+      onHide?.();
+      onRemove(id);
+    };
+    opacity.value = withTiming(1, { duration: TOAST_FADE_IN_MS });
+    const display = setTimeout(() => {
+      opacity.value = withTiming(0, { duration: TOAST_FADE_OUT_MS });
+      const entry: FadeOut = { timer: setTimeout(() => finish(entry), TOAST_FADE_OUT_MS), settled: false };
+      fadeOut.current = entry;
     }, toastDisplayTime(message));
 
     return () => {
-      clearTimeout(timer);
-      fadeIn.stop();
+      clearTimeout(display);
       const running = fadeOut.current;
       if (!running) return;
       fadeOut.current = null;
-      // A new message under the same id starts over without hiding; a removed view ends its fade now.
-      if (!unmounting.current) running.superseded = true;
-      running.animation.stop();
+      clearTimeout(running.timer);
+      // A removed view ends its fade now; a new message under the same id starts over without hiding.
+      if (unmounting.current) finish(running);
     };
   }, [id, message, onHide, onRemove, opacity]);
 
+  const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
+
   return (
-    <Animated.View style={[styles.toast, { opacity }]} accessibilityLiveRegion="polite">
+    <Animated.View style={[styles.toast, fadeStyle]} accessibilityLiveRegion="polite">
       <YultaText allowFontScaling style={styles.message}>
         {message}
       </YultaText>
