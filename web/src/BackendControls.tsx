@@ -11,8 +11,11 @@ import {
 import type { FailureScript } from '@/testing/preview/backendFailures';
 
 import { worker } from './backend';
+import { Select } from './Select';
 
+const APIS: FailureScript['api'][] = ['v2', 'v3'];
 const METHODS: FailureScript['method'][] = ['ALL', 'GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
+const KIND_OPTIONS = Object.values(FailureKind).map((value) => ({ value, label: FAILURE_LABELS[value] }));
 
 /** Scripted failures in front of the demo backend, so error states can be seen. */
 export function BackendControls() {
@@ -49,35 +52,10 @@ export function BackendControls() {
         v2 {DEFAULT_HOST_CONFIG.baseUrl} · v3 {DEFAULT_HOST_CONFIG.v3BaseUrl}
       </p>
       <form className="row" onSubmit={add} aria-label="Script a failure">
-        <select
-          aria-label="API"
-          value={api}
-          onChange={(event) => setApi(event.target.value as FailureScript['api'])}
-        >
-          <option value="v2">v2</option>
-          <option value="v3">v3</option>
-        </select>
-        <select
-          aria-label="Method"
-          value={method}
-          onChange={(event) => setMethod(event.target.value as FailureScript['method'])}
-        >
-          {METHODS.map((value) => (
-            <option key={value}>{value}</option>
-          ))}
-        </select>
+        <Select label="API" value={api} options={APIS} onChange={setApi} />
+        <Select label="Method" value={method} options={METHODS} onChange={setMethod} />
         <input aria-label="Path" value={path} onChange={(event) => setPath(event.target.value)} />
-        <select
-          aria-label="Failure"
-          value={kind}
-          onChange={(event) => setKind(event.target.value as FailureKind)}
-        >
-          {Object.values(FailureKind).map((value) => (
-            <option key={value} value={value}>
-              {FAILURE_LABELS[value]}
-            </option>
-          ))}
-        </select>
+        <Select label="Failure" value={kind} options={KIND_OPTIONS} onChange={setKind} />
         {kind === FailureKind.SLOW ? (
           <input
             aria-label="Delay in ms"

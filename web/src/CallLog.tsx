@@ -8,6 +8,14 @@ import { formatArgs } from './formatArgs';
 type Entry = HostCall & { seq: number; at: string };
 
 const MAX_ENTRIES = 500;
+const QUICK_FILTERS = [
+  ['All', ''],
+  ['Navigation', 'NavigationModule'],
+  ['Close', 'AppControlModule'],
+  ['Logger', 'LoggerModule'],
+  ['Profile detail', 'ProfileDetailCallbackModule'],
+  ['Storage', 'StorageModule'],
+] as const;
 
 /** Every host call the screens make, as it happens. */
 export function CallLog() {
@@ -52,6 +60,13 @@ export function CallLog() {
         >
           Clear
         </button>
+      </div>
+      <div className="row" role="group" aria-label="Quick filters">
+        {QUICK_FILTERS.map(([label, text]) => (
+          <button key={label} type="button" aria-pressed={filter === text} onClick={() => setFilter(text)}>
+            {label}
+          </button>
+        ))}
       </div>
       <ol className="call-log" aria-live="polite">
         {shown.map((entry) => (

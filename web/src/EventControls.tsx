@@ -3,6 +3,9 @@ import React, { useState } from 'react';
 import { NativeEventType } from '@/bridge/nativeEvents';
 import { REGISTERED_ROOTS } from '@/app/registration';
 import { host } from '@/testing/host';
+import type { HostScreenStack } from '@/testing/preview/hostScreens';
+
+import { Select } from './Select';
 
 const DEEPLINK_EVENTS = [
   NativeEventType.HOME_DEEPLINK,
@@ -10,11 +13,20 @@ const DEEPLINK_EVENTS = [
   NativeEventType.LOUNGE_DEEPLINK,
 ];
 const ALL_EVENTS = Object.values(NativeEventType);
+const SCREEN_NAMES = REGISTERED_ROOTS.map(([name]) => name);
+const LIFECYCLE_STATES = ['appear', 'disappear', 'viewWillAppear', 'viewDidDisappear'];
 const DEFAULT_ALARM = JSON.stringify(
   { content: '<b>하늘</b>님이 회원님에게 좋아요를 보냈어요!', image_url: '' },
   null,
   2,
 );
+
+/** The host reports a view change with the component id that the screen was started with. */
+function latestComponentId(stack: HostScreenStack, name: string): string | undefined {
+  const started = stack.current.screens.filter((screen) => screen.kind === 'root' && screen.name === name);
+  const latest = started.at(-1);
+  return latest?.kind === 'root' ? latest.initialProps.componentId : undefined;
+}
 
 function parsePayload(text: string): { value?: unknown; error?: string } {
   if (!text.trim()) return { value: undefined };
@@ -26,12 +38,12 @@ function parsePayload(text: string): { value?: unknown; error?: string } {
 }
 
 /** Events the Android host would send: native events and the Tolvan channel. */
-export function EventControls() {
+export function EventControls({ stack }: { stack: HostScreenStack }) {
   const [deeplink, setDeeplink] = useState('yulta.dev://home');
   const [snb, setSnb] = useState('');
   const [lifecycleKey, setLifecycleKey] = useState('HomeMain');
   const [lifecycleState, setLifecycleState] = useState('appear');
-  const [otherType, setOtherType] = useState<string>(NativeEventType.VOICETALK_POOL_CHANGED);
+  const [otherType, setOtherType] = useState<NativeEventType>(NativeEventType.VOICETALK_POOL_CHANGED);
   const [otherPayload, setOtherPayload] = useState('{"isInPool": true}');
   const [alarm, setAlarm] = useState(DEFAULT_ALARM);
   const [notice, setNotice] = useState('');
@@ -86,30 +98,25 @@ export function EventControls() {
         ))}
       </div>
       <div className="row">
-        <select
-          aria-label="Lifecycle screen"
+        <Select
+          label="Lifecycle screen"
           value={lifecycleKey}
-          onChange={(event) => setLifecycleKey(event.target.value)}
-        >
-          {REGISTERED_ROOTS.map(([name]) => (
-            <option key={name}>{name}</option>
-          ))}
-        </select>
-        <select
-          aria-label="Lifecycle state"
+          options={SCREEN_NAMES}
+          onChange={setLifecycleKey}
+        />
+        <Select
+          label="Lifecycle state"
           value={lifecycleState}
-          onChange={(event) => setLifecycleState(event.target.value)}
-        >
-          {['appear', 'disappear', 'viewWillAppear', 'viewDidDisappear'].map((state) => (
-            <option key={state}>{state}</option>
-          ))}
-        </select>
+          options={LIFECYCLE_STATES}
+          onChange={setLifecycleState}
+        />
         <button
           type="button"
           onClick={() => {
             const ios = lifecycleState.startsWith('view');
             emit(ios ? NativeEventType.IOS_VIEW_LIFECYCLE : NativeEventType.VIEW_LIFECYCLE, {
               componentKey: lifecycleKey,
+              componentId: latestComponentId(stack, lifecycleKey),
               state: lifecycleState,
             });
           }}
@@ -118,15 +125,7 @@ export function EventControls() {
         </button>
       </div>
       <div className="row">
-        <select
-          aria-label="Other event"
-          value={otherType}
-          onChange={(event) => setOtherType(event.target.value)}
-        >
-          {ALL_EVENTS.map((type) => (
-            <option key={type}>{type}</option>
-          ))}
-        </select>
+        <Select label="Other event" value={otherType} options={ALL_EVENTS} onChange={setOtherType} />
       </div>
       <div className="row">
         <input

@@ -28,7 +28,7 @@ export function HostPage({ stack }: { stack: HostScreenStack }) {
           )}
           <PhoneFrame stack={stack} />
         </section>
-        <SidePanel />
+        <SidePanel stack={stack} />
       </div>
     </div>
   );

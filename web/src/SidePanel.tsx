@@ -1,15 +1,17 @@
 import React from 'react';
 
+import type { HostScreenStack } from '@/testing/preview/hostScreens';
+
 import { BackendControls } from './BackendControls';
 import { CallLog } from './CallLog';
 import { EventControls } from './EventControls';
 import { StoresView } from './StoresView';
 
-export function SidePanel() {
+export function SidePanel({ stack }: { stack: HostScreenStack }) {
   return (
     <aside className="side-panel" aria-label="Host panel">
       <CallLog />
-      <EventControls />
+      <EventControls stack={stack} />
       <BackendControls />
       <StoresView />
     </aside>
