@@ -1,8 +1,19 @@
-// Placeholder until experiments land.
-export type ExperimentVariant = { key: string; variant: string; isTarget: boolean };
+import { mapExperimentVariantsDtoToEntity, mapFeatureFlagDtoToEntity } from './experimentMappers';
+import { getExperimentVariantsFromToken, getFeatureFlag } from './experimentRequests';
+import type { ExperimentVariant, FeatureFlag } from './experimentTypes';
 
-export const experimentRepository = {
-  async getExperimentVariants(): Promise<ExperimentVariant[]> {
-    return [];
+export type { ExperimentVariant, FeatureFlag } from './experimentTypes';
+
+export type ExperimentRepository = {
+  getFeatureFlag(key: string): Promise<FeatureFlag>;
+  getExperimentVariants(): Promise<ExperimentVariant[]>;
+};
+
+export const experimentRepository: ExperimentRepository = {
+  async getFeatureFlag(key) {
+    return mapFeatureFlagDtoToEntity(await getFeatureFlag(key));
+  },
+  async getExperimentVariants() {
+    return mapExperimentVariantsDtoToEntity(await getExperimentVariantsFromToken());
   },
 };

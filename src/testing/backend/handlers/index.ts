@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { dataAccountHandlers } from './dataAccount';
 import { dataProfileHandlers } from './dataProfiles';
 import { dataSettingsHandlers } from './dataSettings';
+import { networkHandlers } from './network';
 
 // Each area adds its handlers here; tests and the browser preview serve the same list.
-export const demoHandlers: RequestHandler[] = [...dataAccountHandlers, ...dataProfileHandlers, ...dataSettingsHandlers];
+export const demoHandlers: RequestHandler[] = [...dataAccountHandlers, ...dataProfileHandlers, ...dataSettingsHandlers, ...networkHandlers];
