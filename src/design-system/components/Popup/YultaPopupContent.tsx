@@ -1,5 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
 import {
   YULTA_Gray_600,
@@ -16,30 +17,30 @@ import type { PopupProps, PopupUiState } from './popupTypes';
 
 const APPEAR_MS = 200;
 const RESET_MS = 150;
-const easeInOut = Easing.inOut(Easing.ease);
+// Tension 100 and friction 8, as mass, stiffness and damping: it may overshoot.
+const CARD_SPRING = { mass: 1, stiffness: 447.4, damping: 25 };
 
 export function YultaPopupContent({ uiState, visible, onDismissRequest }: PopupProps) {
   const { width, height } = useWindowDimensions();
-  const opacity = useRef(new Animated.Value(0)).current;
-  const scale = useRef(new Animated.Value(0.8)).current;
+  const opacity = useSharedValue(0);
+  const scale = useSharedValue(0.8);
 
   useEffect(() => {
     if (visible) {
       Keyboard.dismiss();
       uiState.onShow?.();
-      Animated.parallel([
-        Animated.timing(opacity, { toValue: 1, duration: APPEAR_MS, easing: easeInOut, useNativeDriver: false }),
-        Animated.spring(scale, { toValue: 1, tension: 100, friction: 8, useNativeDriver: false }),
-      ]).start();
+      opacity.value = withTiming(1, { duration: APPEAR_MS });
+      scale.value = withSpring(1, CARD_SPRING);
     } else {
-      Animated.parallel([
-        Animated.timing(opacity, { toValue: 0, duration: RESET_MS, easing: easeInOut, useNativeDriver: false }),
-        Animated.timing(scale, { toValue: 0.8, duration: RESET_MS, easing: easeInOut, useNativeDriver: false }),
-      ]).start();
+      opacity.value = withTiming(0, { duration: RESET_MS });
+      scale.value = withTiming(0.8, { duration: RESET_MS });
     }
     // A new record while visible replays the appearance; onShow belongs to that record.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible, uiState]);
+
+  const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const cardStyle = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ scale: scale.value }] }));
 
   if (!visible) return null;
 
@@ -53,11 +54,11 @@ export function YultaPopupContent({ uiState, visible, onDismissRequest }: PopupP
 
   return (
     <View style={[styles.screen, { height }]} accessibilityViewIsModal>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, fadeStyle]}>
         <Pressable style={StyleSheet.absoluteFill} accessible={false} testID="popup-backdrop" />
       </Animated.View>
       <Animated.View
-        style={[styles.card, { width: Math.min(width - 80, 380), opacity, transform: [{ scale }] }]}
+        style={[styles.card, { width: Math.min(width - 80, 380) }, cardStyle]}
       >
         <View style={styles.column}>
           <PopupPicture imageUri={uiState.imageUri} />
@@ -90,7 +91,7 @@ export function YultaPopupContent({ uiState, visible, onDismissRequest }: PopupP
         </View>
       </Animated.View>
       {subButton ? (
-        <Animated.View style={{ opacity }}>
+        <Animated.View style={fadeStyle}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={subButton.label}
