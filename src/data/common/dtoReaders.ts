@@ -46,3 +46,10 @@ export function listOrEmpty<T = unknown>(value: unknown): T[] {
 export function pickKnown<T extends string>(value: unknown, known: readonly T[], fallback: T): T {
   return known.includes(value as T) ? (value as T) : fallback;
 }
+
+/** A new record of the named fields the source holds; a field it lacks stays absent. */
+export function pickFields<T>(source: DtoRecord, fields: readonly string[]): T {
+  const target: DtoRecord = {};
+  for (const field of fields) if (field in source) target[field] = source[field];
+  return target as T;
+}

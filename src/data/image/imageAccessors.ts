@@ -1,3 +1,4 @@
+import type { DataCallbacks } from '@/data/common/queryCallbacks';
 import { useYultaMutation } from '@/network/query/useYultaMutation';
 
 import { contentTypeOf } from './imageContentType';
@@ -5,9 +6,7 @@ import { useImageRepository } from './ImageDIProvider';
 import { IMAGE_UPLOAD_ERRORS } from './imageTypes';
 import type { PresignedUploadUrl, UploadedImage, UploadItem, UploadToPresignedUrlParams } from './imageTypes';
 
-type Callbacks<T> = { onSuccess?: (result: T) => void; onError?: (error: Error) => void };
-
-export function useCreatePresignedUploadUrls({ onSuccess, onError }: Callbacks<PresignedUploadUrl[]> = {}) {
+export function useCreatePresignedUploadUrls({ onSuccess, onError }: DataCallbacks<PresignedUploadUrl[]> = {}) {
   const repository = useImageRepository();
   const mutation = useYultaMutation<PresignedUploadUrl[], Error, { purpose: string; contentTypes: string[] }>({
     // All slots at once; the first failure fails the call.
@@ -23,7 +22,7 @@ export function useCreatePresignedUploadUrls({ onSuccess, onError }: Callbacks<P
   };
 }
 
-export function useUploadImageToPresignedUrl({ onSuccess, onError }: Callbacks<void> = {}) {
+export function useUploadImageToPresignedUrl({ onSuccess, onError }: DataCallbacks<void> = {}) {
   const repository = useImageRepository();
   const mutation = useYultaMutation<void, Error, UploadToPresignedUrlParams>({
     mutationFn: (params) => repository.uploadToPresignedUrl(params),

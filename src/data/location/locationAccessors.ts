@@ -1,3 +1,4 @@
+import type { DataCallbacks } from '@/data/common/queryCallbacks';
 import { useYultaMutation } from '@/network/query/useYultaMutation';
 import { useYultaQuery } from '@/network/query/useYultaQuery';
 
@@ -9,9 +10,7 @@ import type {
   UpdateRecommendationLocationParams,
 } from './locationTypes';
 
-type Callbacks<T> = { onSuccess?: (result: T) => void; onError?: (error: Error) => void };
-
-export function useGetRecommendationLocation({ onSuccess, onError }: Callbacks<RecommendationLocationEntity>) {
+export function useGetRecommendationLocation({ onSuccess, onError }: DataCallbacks<RecommendationLocationEntity>) {
   const repository = useLocationRepository();
   const query = useYultaQuery({
     queryKey: locationKeys.recommendationLocation(),
@@ -22,7 +21,7 @@ export function useGetRecommendationLocation({ onSuccess, onError }: Callbacks<R
   return { fetchRecommendationLocation: query.refetch, data: query.data, isFetching: query.isFetching, error: query.error };
 }
 
-export function useUpdateRecommendationLocation({ onSuccess, onError }: Callbacks<void>) {
+export function useUpdateRecommendationLocation({ onSuccess, onError }: DataCallbacks<void>) {
   const repository = useLocationRepository();
   const mutation = useYultaMutation<void, Error, UpdateRecommendationLocationParams>({
     mutationFn: (params) => repository.updateRecommendationLocation(params),
@@ -33,7 +32,7 @@ export function useUpdateRecommendationLocation({ onSuccess, onError }: Callback
 }
 
 /** Every lookup goes to the server; nothing is cached or shared between screens. */
-export function useGetLocationSearch({ onSuccess, onError }: Callbacks<SearchCoordinateResultEntity> = {}) {
+export function useGetLocationSearch({ onSuccess, onError }: DataCallbacks<SearchCoordinateResultEntity> = {}) {
   const repository = useLocationRepository();
   const mutation = useYultaMutation<SearchCoordinateResultEntity, Error, { lat: number; lon: number }>({
     mutationFn: ({ lat, lon }) => repository.getLocationSearch(lat, lon),

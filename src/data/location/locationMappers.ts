@@ -1,10 +1,9 @@
-import { requireRecord } from '@/data/common/dtoReaders';
+import { pickFields, requireRecord } from '@/data/common/dtoReaders';
 
 import type { LocationEntity, RecommendationLocationEntity, SearchCoordinateResultEntity } from './locationTypes';
 
 export function mapLocationResponseDtoToEntity(location: unknown): LocationEntity {
-  const record = requireRecord(location, 'location');
-  return { value: record.value as string, type: record.type as LocationEntity['type'] };
+  return pickFields(requireRecord(location, 'location'), ['value', 'type']);
 }
 
 export function mapRecommendationLocationResponseDtoToEntity(answer: unknown): RecommendationLocationEntity {
@@ -18,11 +17,5 @@ export function mapRecommendationLocationResponseDtoToEntity(answer: unknown): R
 }
 
 export function mapSearchCoordinateResultResponseDtoToEntity(answer: unknown): SearchCoordinateResultEntity {
-  const body = requireRecord(answer, 'coordinate search');
-  return {
-    type: body.type as SearchCoordinateResultEntity['type'],
-    locationName: body.locationName as string,
-    lat: body.lat as number,
-    lon: body.lon as number,
-  };
+  return pickFields(requireRecord(answer, 'coordinate search'), ['type', 'locationName', 'lat', 'lon']);
 }

@@ -1,3 +1,4 @@
+import type { DataCallbacks } from '@/data/common/queryCallbacks';
 import { useYultaMutation } from '@/network/query/useYultaMutation';
 import { useYultaQuery } from '@/network/query/useYultaQuery';
 
@@ -11,15 +12,13 @@ import type {
   UpdateMarketingConsentsParams,
 } from './marketingTypes';
 
-type Callbacks<T> = { onSuccess?: (result: T) => void; onError?: (error: Error) => void };
-
 export const MARKETING_CONSENT_POPUP_STALE_TIME_MS = 30_000;
 
 export function useGetMarketingConsentPopup({
   surface,
   onSuccess,
   onError,
-}: { surface: string } & Callbacks<MarketingConsentPopupEntity>) {
+}: { surface: string } & DataCallbacks<MarketingConsentPopupEntity>) {
   const repository = useMarketingRepository();
   const query = useYultaQuery({
     queryKey: marketingKeys.consentPopup(surface),
@@ -36,12 +35,12 @@ export function usePostMarketingConsentAgreement(surface: string) {
   const mutation = useYultaMutation<MarketingConsentAgreeResultEntity, Error, string[]>({
     mutationFn: (types) => repository.postMarketingConsentAgreement({ surface, types }),
   });
-  const postMarketingConsentAgreement = (types: string[], callbacks: Callbacks<MarketingConsentAgreeResultEntity> = {}) =>
+  const postMarketingConsentAgreement = (types: string[], callbacks: DataCallbacks<MarketingConsentAgreeResultEntity> = {}) =>
     mutation.mutate(types, { onSuccess: (result) => callbacks.onSuccess?.(result), onError: (e) => callbacks.onError?.(e) });
   return { postMarketingConsentAgreement, isLoading: mutation.isPending, error: mutation.error };
 }
 
-export function useGetMarketingConsents({ onSuccess, onError }: Callbacks<MarketingConsentSettingItemEntity[]> = {}) {
+export function useGetMarketingConsents({ onSuccess, onError }: DataCallbacks<MarketingConsentSettingItemEntity[]> = {}) {
   const repository = useMarketingRepository();
   const query = useYultaQuery({
     queryKey: marketingKeys.consents(),
@@ -59,7 +58,7 @@ export function useUpdateMarketingConsents() {
   });
   const updateMarketingConsents = (
     params: UpdateMarketingConsentsParams,
-    callbacks: Callbacks<MarketingConsentsUpdateResult> = {},
+    callbacks: DataCallbacks<MarketingConsentsUpdateResult> = {},
   ) => mutation.mutate(params, { onSuccess: (result) => callbacks.onSuccess?.(result), onError: (e) => callbacks.onError?.(e) });
   return { updateMarketingConsents, isLoading: mutation.isPending, error: mutation.error };
 }

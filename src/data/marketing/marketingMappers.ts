@@ -1,4 +1,4 @@
-import { requireList, requireRecord } from '@/data/common/dtoReaders';
+import { pickFields, requireList, requireRecord } from '@/data/common/dtoReaders';
 
 import type {
   MarketingConsentAgreeResultEntity,
@@ -12,10 +12,7 @@ import type {
 const TERMS_FIELDS = ['id', 'type', 'required', 'title', 'description', 'content', 'contentType', 'contentLink'] as const;
 
 function mapTerms(dto: unknown): MarketingTerms {
-  const terms = requireRecord(dto, 'terms');
-  const entity: Record<string, unknown> = {};
-  for (const field of TERMS_FIELDS) entity[field] = terms[field];
-  return entity as MarketingTerms;
+  return pickFields(requireRecord(dto, 'terms'), TERMS_FIELDS);
 }
 
 function mapPopupItem(dto: unknown): MarketingItemEntity {

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import type { DataCallbacks } from '@/data/common/queryCallbacks';
 import { useYultaMutation } from '@/network/query/useYultaMutation';
 
 import { useNotificationPermissionRepository } from './NotificationPermissionDIProvider';
@@ -10,8 +11,6 @@ import type {
   UpdatePushPermissionsResult,
 } from './pushPermissionTypes';
 
-type Callbacks<T> = { onSuccess?: (result: T) => void; onError?: (error: Error) => void };
-
 /** A direct call outside the query cache: failures reach only the caller. */
 export function useGetPushSettings() {
   const repository = useNotificationPermissionRepository();
@@ -19,7 +18,7 @@ export function useGetPushSettings() {
   return { getPushSettings };
 }
 
-export function useGetPushPermissions({ onSuccess, onError }: Callbacks<PushPermissionStatus> = {}) {
+export function useGetPushPermissions({ onSuccess, onError }: DataCallbacks<PushPermissionStatus> = {}) {
   const repository = useNotificationPermissionRepository();
   const mutation = useYultaMutation<PushPermissionStatus, Error, PushPromptRequest>({
     mutationKey: ['fetchPushPermissions'],
@@ -30,7 +29,7 @@ export function useGetPushPermissions({ onSuccess, onError }: Callbacks<PushPerm
   return { getPushPermissions: mutation.mutate, isLoading: mutation.isPending };
 }
 
-export function useUpdatePushPermissions({ onSuccess, onError }: Callbacks<UpdatePushPermissionsResult> = {}) {
+export function useUpdatePushPermissions({ onSuccess, onError }: DataCallbacks<UpdatePushPermissionsResult> = {}) {
   const repository = useNotificationPermissionRepository();
   const mutation = useYultaMutation<UpdatePushPermissionsResult, Error, UpdatePushPermissionsParams>({
     mutationFn: (params) => repository.updatePushPermissions(params),

@@ -1,4 +1,4 @@
-import { requireRecord } from '@/data/common/dtoReaders';
+import { pickFields, requireRecord } from '@/data/common/dtoReaders';
 
 import { PushPermissionStatusType, PushType, PUSH_SETTING_FIELDS, UPDATE_SWITCH_FIELDS } from './pushPermissionTypes';
 import type {
@@ -10,10 +10,7 @@ import type {
 } from './pushPermissionTypes';
 
 export function mapPushSettingsInfoDtoToEntity(dto: unknown): PushSettingsInfo {
-  const settings = requireRecord(dto, 'pushSettings');
-  const entity = {} as PushSettingsInfo;
-  for (const field of PUSH_SETTING_FIELDS) entity[field] = settings[field] as boolean;
-  return entity;
+  return pickFields(requireRecord(dto, 'pushSettings'), PUSH_SETTING_FIELDS);
 }
 
 export function mapPushPermissionStatusDtoToEntity(dto: unknown): PushPermissionStatus {

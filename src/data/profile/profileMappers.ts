@@ -1,4 +1,4 @@
-import { isRecord, optional, requireList, requireRecord, toDateOrUndefined } from '@/data/common/dtoReaders';
+import { isRecord, optional, pickFields, requireList, requireRecord, toDateOrUndefined } from '@/data/common/dtoReaders';
 
 import { FriendRequestStatus, ProfileTagType, RecommendationTagType } from './profileTypes';
 import type {
@@ -23,19 +23,18 @@ import type {
 type Text = string;
 const copyList = <T>(value: unknown): T[] => (Array.isArray(value) ? [...(value as T[])] : (value as T[]));
 
+const VERIFIED_NAME_FIELDS = ['name', 'verifyName', 'verified'] as const;
+
 export function mapCompanyDtoToEntity(dto: unknown): Company {
-  const company = requireRecord(dto, 'company');
-  return { name: company.name as Text, verifyName: company.verifyName as Text, verified: company.verified as boolean };
+  return pickFields(requireRecord(dto, 'company'), VERIFIED_NAME_FIELDS);
 }
 
 export function mapSchoolDtoToEntity(dto: unknown): School {
-  const school = requireRecord(dto, 'school');
-  return { name: school.name as Text, verifyName: school.verifyName as Text, verified: school.verified as boolean };
+  return pickFields(requireRecord(dto, 'school'), VERIFIED_NAME_FIELDS);
 }
 
 export function mapLocationDtoToEntity(dto: unknown): Location {
-  const location = requireRecord(dto, 'location');
-  return { distance: location.distance as Text, current: location.current as Text, main: location.main as Text };
+  return pickFields(requireRecord(dto, 'location'), ['distance', 'current', 'main']);
 }
 
 export function mapMediaDtoToEntity(dto: unknown): Media {
@@ -58,32 +57,19 @@ export function mapPreferencesDtoToEntity(dto: unknown): Preferences {
 }
 
 export function mapRelationshipDtoToEntity(dto: unknown): Relationship {
-  const relationship = requireRecord(dto, 'relationship');
-  return { key: relationship.key as Text, imageUrl: relationship.imageUrl as Text, title: relationship.title as Text };
+  return pickFields(requireRecord(dto, 'relationship'), ['key', 'imageUrl', 'title']);
 }
+
+const VERIFICATION_FIELDS = ['identity', 'school', 'company', 'income', 'influencer', 'face'] as const;
 
 export function mapVerificationDtoToEntity(dto: unknown): Verification {
-  const verification = requireRecord(dto, 'verification');
-  return {
-    identity: verification.identity as boolean,
-    school: verification.school as boolean,
-    company: verification.company as boolean,
-    income: verification.income as boolean,
-    influencer: verification.influencer as boolean,
-    face: verification.face as boolean,
-  };
+  return pickFields(requireRecord(dto, 'verification'), VERIFICATION_FIELDS);
 }
 
+const INTERACTION_FIELDS = ['likeByMe', 'likeByOther', 'friendRequestStatus', 'recommendId', 'isProfileOpen', 'peekedByMe'] as const;
+
 export function mapInteractionDtoToEntity(dto: unknown): Interaction {
-  const interaction = requireRecord(dto, 'interaction');
-  return {
-    likeByMe: interaction.likeByMe as boolean,
-    likeByOther: interaction.likeByOther as boolean,
-    friendRequestStatus: interaction.friendRequestStatus as Text,
-    recommendId: interaction.recommendId as number,
-    isProfileOpen: interaction.isProfileOpen as boolean,
-    peekedByMe: interaction.peekedByMe as boolean,
-  };
+  return pickFields(requireRecord(dto, 'interaction'), INTERACTION_FIELDS);
 }
 
 /** An answered appeal question shown on a profile (not a question template). */
@@ -98,16 +84,10 @@ export function mapAppealQuestionDtoToEntity(dto: unknown): AppealQuestion {
   };
 }
 
+const PHILOSOPHY_FIELDS = ['surveyId', 'answer', 'answerText', 'question', 'viewerAnswered', 'category'] as const;
+
 export function mapPhilosophyDtoToEntity(dto: unknown): Philosophy {
-  const philosophy = requireRecord(dto, 'philosophy');
-  return {
-    surveyId: philosophy.surveyId as number,
-    answer: philosophy.answer,
-    answerText: philosophy.answerText as Text,
-    question: philosophy.question as Text,
-    viewerAnswered: philosophy.viewerAnswered as boolean,
-    category: philosophy.category as Text,
-  };
+  return pickFields(requireRecord(dto, 'philosophy'), PHILOSOPHY_FIELDS);
 }
 
 export function mapRecommendedUserProfileDtoToEntity(dto: unknown): RecommendedUserProfile {

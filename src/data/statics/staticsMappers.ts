@@ -1,25 +1,18 @@
-import { requireList, requireRecord } from '@/data/common/dtoReaders';
+import { pickFields, requireList, requireRecord } from '@/data/common/dtoReaders';
 
 import type { OnboardingFilter, OnboardingFilterRangeValue, Statics, StaticsDto } from './staticsTypes';
-
-/** Copies only the fields the answer has: nothing is defaulted. */
-function copyFields<T>(source: Record<string, unknown>, fields: readonly string[]): T {
-  const target: Record<string, unknown> = {};
-  for (const field of fields) if (field in source) target[field] = source[field];
-  return target as T;
-}
 
 const RANGE_FIELDS = ['type', 'min', 'max', 'stepSize', 'minRange', 'displayUnit'] as const;
 const FILTER_FIELDS = ['name', 'label', 'type', 'uiComponent', 'order', 'iconUrl', 'tier', 'description'] as const;
 
 export function mapOnboardingFilterRangeValueDtoToEntity(value: unknown): OnboardingFilterRangeValue {
-  return copyFields(requireRecord(value, 'onboarding filter value'), RANGE_FIELDS);
+  return pickFields(requireRecord(value, 'onboarding filter value'), RANGE_FIELDS);
 }
 
 export function mapOnboardingFilterDtoToEntity(element: unknown): OnboardingFilter {
   const filter = requireRecord(element, 'onboarding filter');
   return {
-    ...copyFields<Omit<OnboardingFilter, 'value'>>(filter, FILTER_FIELDS),
+    ...pickFields<Omit<OnboardingFilter, 'value'>>(filter, FILTER_FIELDS),
     value: mapOnboardingFilterRangeValueDtoToEntity(filter.value),
   };
 }

@@ -1,4 +1,5 @@
 import { forwardReadCallbacks } from '@/data/common/queryCallbacks';
+import type { DataCallbacks } from '@/data/common/queryCallbacks';
 import { useYultaMutation } from '@/network/query/useYultaMutation';
 import { useYultaQuery } from '@/network/query/useYultaQuery';
 
@@ -14,14 +15,12 @@ import type {
   UpdateTermsAgreementsResponse,
 } from './termsTypes';
 
-type Callbacks<T> = { onSuccess?: (result: T) => void; onError?: (error: Error) => void };
-
 export function useGetTerms({
   termsType,
   enabled = true,
   onSuccess,
   onError,
-}: { termsType: TermsType[]; enabled?: boolean } & Callbacks<TermsResponse>) {
+}: { termsType: TermsType[]; enabled?: boolean } & DataCallbacks<TermsResponse>) {
   const repository = useTermsRepository();
   const query = useYultaQuery({
     queryKey: termsKeys.byTypes(termsType),
@@ -32,7 +31,7 @@ export function useGetTerms({
   return { data: query.data, isLoading: query.isLoading };
 }
 
-export function useCreateTermsAgreement({ onSuccess, onError }: Callbacks<void>) {
+export function useCreateTermsAgreement({ onSuccess, onError }: DataCallbacks<void>) {
   const repository = useTermsRepository();
   const mutation = useYultaMutation<void, Error, TermsAgreeParams>({
     mutationKey: termsKeys.all(),
@@ -43,7 +42,7 @@ export function useCreateTermsAgreement({ onSuccess, onError }: Callbacks<void>)
   return { createTermsAgreement: mutation.mutate, isLoading: mutation.isPending };
 }
 
-export function useGetTermsByIds({ onSuccess, onError }: Callbacks<TermsResponse> = {}) {
+export function useGetTermsByIds({ onSuccess, onError }: DataCallbacks<TermsResponse> = {}) {
   const repository = useTermsRepository();
   const mutation = useYultaMutation<TermsResponse, Error, number[]>({
     mutationKey: termsKeys.byIds(),
@@ -54,7 +53,7 @@ export function useGetTermsByIds({ onSuccess, onError }: Callbacks<TermsResponse
   return { getTermsByIds: mutation.mutateAsync, isPending: mutation.isPending };
 }
 
-export function useGetTermsAgreementStatus({ onSuccess, onError }: Callbacks<TermsAgreementStatusResponse> = {}) {
+export function useGetTermsAgreementStatus({ onSuccess, onError }: DataCallbacks<TermsAgreementStatusResponse> = {}) {
   const repository = useTermsRepository();
   const mutation = useYultaMutation<TermsAgreementStatusResponse, Error, GetTermsAgreementStatusParams>({
     mutationKey: termsKeys.agreementStatus(),
@@ -65,7 +64,7 @@ export function useGetTermsAgreementStatus({ onSuccess, onError }: Callbacks<Ter
   return { getTermsAgreementStatus: mutation.mutateAsync, isPending: mutation.isPending };
 }
 
-export function useUpdateTermsAgreements({ onSuccess, onError }: Callbacks<UpdateTermsAgreementsResponse> = {}) {
+export function useUpdateTermsAgreements({ onSuccess, onError }: DataCallbacks<UpdateTermsAgreementsResponse> = {}) {
   const repository = useTermsRepository();
   const mutation = useYultaMutation<UpdateTermsAgreementsResponse, Error, UpdateTermsAgreementsParams>({
     mutationKey: termsKeys.agreements(),

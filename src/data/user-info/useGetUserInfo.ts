@@ -1,12 +1,12 @@
 import { forwardReadCallbacks } from '@/data/common/queryCallbacks';
-import type { ReadCallbacks } from '@/data/common/queryCallbacks';
+import type { DataCallbacks } from '@/data/common/queryCallbacks';
 import { useYultaQuery } from '@/network/query/useYultaQuery';
 
 import { userInfoKeys } from './userInfoKeys';
 import type { UserInfo } from './userInfoTypes';
 import { useUserInfoRepository } from './UserInfoDIProvider';
 
-export type GetUserInfoOptions = ReadCallbacks<UserInfo> & { staleTime?: number };
+export type GetUserInfoOptions = DataCallbacks<UserInfo> & { staleTime?: number };
 
 export function useGetUserInfo(options: GetUserInfoOptions = {}) {
   const repository = useUserInfoRepository();
