@@ -11,19 +11,6 @@ export type PushSettingsInfo = {
   isAllowPushCommunityReaction: boolean;
 };
 
-export const PUSH_SETTING_FIELDS = [
-  'isAllowPushChatting',
-  'isAllowPushBenefit',
-  'isAllowPushRegularRecommendation',
-  'isAllowPushPersonalizedRecommendation',
-  'isAllowPushLike',
-  'isAllowPushFriendRequest',
-  'isAllowPushAnnouncement',
-  'osPushEnable',
-  'isAllowPushCommunityComment',
-  'isAllowPushCommunityReaction',
-] as const satisfies readonly (keyof PushSettingsInfo)[];
-
 /** The stored switches that a prompt check reports (the community ones are not sent). */
 export const PROMPT_CHECK_SWITCHES = [
   'isAllowPushChatting',
@@ -33,6 +20,14 @@ export const PROMPT_CHECK_SWITCHES = [
   'isAllowPushLike',
   'isAllowPushFriendRequest',
   'isAllowPushAnnouncement',
+] as const satisfies readonly (keyof PushSettingsInfo)[];
+
+/** Field order of the stored switches. */
+export const PUSH_SETTING_FIELDS = [
+  ...PROMPT_CHECK_SWITCHES,
+  'osPushEnable',
+  'isAllowPushCommunityComment',
+  'isAllowPushCommunityReaction',
 ] as const satisfies readonly (keyof PushSettingsInfo)[];
 
 /** Field order of the switch update. */
