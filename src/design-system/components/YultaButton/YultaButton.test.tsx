@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { getButtonStateStyle, getProgressOverlayStyle, getTextStyle } from './buttonStyles';
 import { YultaButton, progressLabel } from './YultaButton';
@@ -160,6 +161,6 @@ describe('YultaButton', () => {
     const { rerender } = render(<YultaButton label="x" state="inProgress" progress={10} />);
     rerender(<YultaButton label="x" state="inProgress" progress={60} />);
     act(() => jest.advanceTimersByTime(400));
-    expect(StyleSheet.flatten(screen.getByTestId('button-progress-fill').props.style).width).toBe('60%');
+    expect(getAnimatedStyle(screen.getByTestId('button-progress-fill'))).toMatchObject({ width: '60%' });
   });
 });

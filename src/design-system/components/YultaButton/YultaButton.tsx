@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { GestureResponderEvent, Insets, StyleProp, ViewStyle } from 'react-native';
+import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { YULTA_Pink_300, YULTA_Pink_500 } from '@/design-system/foundation/colors';
 import type { YultaIcon } from '@/design-system/foundation/icons/iconTypes';
@@ -77,16 +78,17 @@ export function YultaButton({
   const metrics = BUTTON_SIZE_METRICS[key];
   const [displayState, setDisplayState] = useState<PrimaryButtonState>(state);
   const lastAccepted = useRef(0);
-  const fill = useRef(new Animated.Value(0)).current;
+  const fill = useSharedValue(0);
 
   useEffect(() => setDisplayState(state), [state]);
 
   useEffect(() => {
     if (state !== PrimaryButtonState.InProgress || !(progress > 0)) return;
-    const animation = Animated.timing(fill, { toValue: Math.min(progress, 100), duration: 300, useNativeDriver: false });
-    animation.start();
-    return () => animation.stop();
+    fill.value = withTiming(Math.min(progress, 100), { duration: 300 });
+    return () => cancelAnimation(fill);
   }, [fill, progress, state]);
+
+  const fillStyle = useAnimatedStyle(() => ({ width: `${fill.value}%` }));
 
   const touchOff =
     state === PrimaryButtonState.Loading ||
@@ -164,7 +166,7 @@ export function YultaButton({
             styles.progressOverlay,
             styles[`progressOverlay_${key}`],
             getProgressOverlayStyle(variant, color),
-            { width: fill.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] }) },
+            fillStyle,
           ]}
         />
       ) : null}
