@@ -77,7 +77,7 @@ export async function runChecks({ context, baseUrl, shots, names }) {
   });
 
   for (const name of names) {
-    await check(`${name} starts through the registry and renders in the phone`, async () => {
+    await check(`${name} starts through the registry and renders in the root provider stack`, async () => {
       await startRoot(page, name);
       const root = phone.locator(`[data-root="${name}"]`);
       await root.waitFor({ state: 'attached', timeout: START_TIMEOUT_MS });
@@ -96,6 +96,15 @@ export async function runChecks({ context, baseUrl, shots, names }) {
         return screens.filter((screen) => screen.name === rootName).map((screen) => screen.initialProps);
       }, name);
       if (!props?.componentId) throw new Error('started without a componentId');
+      // Every root sits in the root provider stack, whose alarm listener shows "Z" alarms.
+      const notice = `${name} 알림 확인`;
+      await preview((content) => window.__yultaPreview.host.emitTolvanEvent('Z', { content }), notice);
+      await root
+        .getByText(notice)
+        .waitFor({ timeout: 2_000 })
+        .catch(() => {
+          throw new Error('no alarm banner: the root renders outside the root provider stack');
+        });
       if (SHOWCASE.has(name)) {
         await page.waitForTimeout(600);
         await snap(`root-${name}`);

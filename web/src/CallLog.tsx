@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { host } from '@/testing/host';
 import type { HostCall } from '@/testing/host';
@@ -21,6 +21,14 @@ const QUICK_FILTERS = [
 export function CallLog() {
   const [entries, setEntries] = useState<Entry[]>(() => toEntries(host.calls));
   const [filter, setFilter] = useState('');
+  const list = useRef<HTMLOListElement>(null);
+  const following = useRef(true);
+
+  // Stay on the newest call unless the reader has scrolled up to an older one.
+  useLayoutEffect(() => {
+    const element = list.current;
+    if (element && following.current) element.scrollTop = element.scrollHeight;
+  }, [entries, filter]);
 
   useEffect(() => {
     let seq = host.calls.length;
@@ -68,7 +76,15 @@ export function CallLog() {
           </button>
         ))}
       </div>
-      <ol className="call-log" aria-live="polite">
+      <ol
+        ref={list}
+        onScroll={(event) => {
+          const element = event.currentTarget;
+          following.current = element.scrollHeight - element.scrollTop - element.clientHeight < 24;
+        }}
+        className="call-log"
+        aria-live="polite"
+      >
         {shown.map((entry) => (
           <li key={entry.seq} className={`call call-${entry.module}`}>
             <span className="call-time">{entry.at}</span>
