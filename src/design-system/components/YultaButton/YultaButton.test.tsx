@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import * as Reanimated from 'react-native-reanimated';
 
 import { getButtonStateStyle, getProgressOverlayStyle, getTextStyle } from './buttonStyles';
 import { YultaButton, progressLabel } from './YultaButton';
@@ -161,6 +161,8 @@ describe('YultaButton', () => {
     const { rerender } = render(<YultaButton label="x" state="inProgress" progress={10} />);
     rerender(<YultaButton label="x" state="inProgress" progress={60} />);
     act(() => jest.advanceTimersByTime(400));
-    expect(getAnimatedStyle(screen.getByTestId('button-progress-fill'))).toMatchObject({ width: '60%' });
+    // The typings describe the web build; under jest the native helper takes the element.
+    const animatedStyleOf = Reanimated.getAnimatedStyle as unknown as (element: unknown) => Record<string, unknown>;
+    expect(animatedStyleOf(screen.getByTestId('button-progress-fill'))).toMatchObject({ width: '60%' });
   });
 });
