@@ -232,7 +232,9 @@ export async function runChecks({ context, baseUrl, shots, names }) {
 
 /**
  * Controls that landed screens offer, with the host call each must make. A row whose control is
- * not on screen yet (the root is still a placeholder) is passed over.
+ * not on screen yet (the root is still a placeholder) is passed over. A row reads:
+ * { root: 'Settings', control: '공지사항', role: 'button', module: 'NavigationModule',
+ *   method: 'navigateTo', expect: ([uri]) => uri.includes('://webview') }
  */
 const SCREEN_CONTROLS = [];
 

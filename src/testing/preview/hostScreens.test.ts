@@ -54,6 +54,15 @@ describe('HostScreenStack', () => {
     expect(stack.current.lastResult).toEqual({ name: 'MarketingPopup', result: '{"status":"agreed"}' });
   });
 
+  it('shows nothing of the old process after a restart', () => {
+    const stack = stackFollowingHost();
+    stack.start('HomeMain', {});
+    AppControlModule.closeCurrentComponentWithResult('{}');
+    stack.start('HomeMain', {});
+    AppControlModule.restartApp();
+    expect(stack.current).toEqual({ screens: [], lastResult: null });
+  });
+
   it('ignores a close with nothing open', () => {
     const stack = stackFollowingHost();
     AppControlModule.closeCurrentComponentWithResult('{}');
