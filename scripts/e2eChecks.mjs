@@ -128,8 +128,12 @@ export async function runChecks({ context, baseUrl, shots, names }) {
       .waitFor();
     await phone.locator('[data-root="ProfileDetail"]').waitFor({ state: 'attached' });
     await snap('host-screen-over-profile-detail');
-    await preview(() => window.__yultaPreview.host.modules.AppControlModule.closeCurrentComponent());
+    // The host screen on top takes the back key; the root below keeps its screen.
+    await preview(() => window.__yultaPreview.host.clearCalls());
+    await page.getByRole('button', { name: 'Back key' }).click();
     await phone.getByRole('region', { name: 'host screen' }).waitFor({ state: 'detached' });
+    if ((await hostCalls('AppControlModule')).length) throw new Error('the root below heard the back key');
+    if ((await screenCount()) !== 1) throw new Error('the back key closed more than the host screen');
     await preview(() =>
       window.__yultaPreview.host.modules.AppControlModule.closeCurrentComponentWithResult('{"agreed":true}'),
     );

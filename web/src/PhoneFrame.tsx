@@ -45,6 +45,8 @@ function HostScreenCard({
 /** The phone: started screens stack like host screens, the top one in front. */
 export function PhoneFrame({ stack }: { stack: HostScreenStack }) {
   const { screens, lastResult } = useStack(stack);
+  // A host screen on top takes the back key itself; the roots below must not hear it.
+  const pressBack = () => (screens.at(-1)?.kind === 'host' ? stack.closeTop() : pressHardwareBack());
   useEffect(() => {
     const exit = () => stack.closeTop();
     window.addEventListener(EXIT_APP_EVENT, exit);
@@ -54,7 +56,7 @@ export function PhoneFrame({ stack }: { stack: HostScreenStack }) {
     <div className="phone-column">
       <div className="phone-toolbar">
         <span>{screens.length ? `${screens.length} screen(s) open` : 'No screen open'}</span>
-        <button type="button" disabled={!screens.length} onClick={pressHardwareBack}>
+        <button type="button" disabled={!screens.length} onClick={pressBack}>
           Back key
         </button>
         <button type="button" disabled={!screens.length} onClick={() => stack.closeTop()}>
