@@ -12,7 +12,7 @@ export type RepositoryProvision<R> = {
 
 /**
  * Context, accessor and DI provider of one domain. `domain` is the PascalCase name the
- * three pieces are called after (Charge → ChargeRepositoryProvider, useChargeRepository,
+ * three parts are named after (Charge → ChargeRepositoryProvider, useChargeRepository,
  * ChargeDIProvider); the accessor's failure names both itself and its provider.
  */
 export function createRepositoryProvision<R extends object>(domain: string, repository: R): RepositoryProvision<R> {

@@ -38,11 +38,6 @@ export function toDateOrUndefined(value: unknown): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-/** A copy of a list whose elements are not inspected; anything else gives an empty list. */
-export function listOrEmpty<T = unknown>(value: unknown): T[] {
-  return Array.isArray(value) ? ([...value] as T[]) : [];
-}
-
 export function pickKnown<T extends string>(value: unknown, known: readonly T[], fallback: T): T {
   return known.includes(value as T) ? (value as T) : fallback;
 }

@@ -2,6 +2,8 @@ import React from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { renderHook } from '@testing-library/react-native';
 
+import { DIProviders } from '@/app/DIProviders';
+
 import * as appealQuestion from '@/data/appeal-question/AppealQuestionDIProvider';
 import { appealQuestionRepository } from '@/data/appeal-question/appealQuestionRepository';
 import * as appStatics from '@/data/app-statics/AppStaticsDIProvider';
@@ -95,20 +97,20 @@ const table: [string, Unit, object, string[]][] = [
   ['PrivateProduct', privateProduct, privateProductRepository, ['getIsScenarioActivated']],
 ];
 
-type Pieces = {
+type ProvisionParts = {
   DIProvider: ComponentType<{ children?: ReactNode }>;
   RepositoryProvider: ComponentType<{ repository: object; children?: ReactNode }>;
   useRepository: () => object;
 };
-const piecesOf = (domain: string, unit: Unit) =>
+const partsOf = (domain: string, unit: Unit) =>
   ({
     DIProvider: unit[`${domain}DIProvider`],
     RepositoryProvider: unit[`${domain}RepositoryProvider`],
     useRepository: unit[`use${domain}Repository`],
-  }) as Pieces;
+  }) as ProvisionParts;
 
 describe.each(table)('%s provision', (domain, unit, repository, operations) => {
-  const { DIProvider, RepositoryProvider, useRepository } = piecesOf(domain, unit);
+  const { DIProvider, RepositoryProvider, useRepository } = partsOf(domain, unit);
 
   it('fails outside its provider with a message naming the accessor and the provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -134,4 +136,14 @@ describe.each(table)('%s provision', (domain, unit, repository, operations) => {
     });
     expect(result.current).toBe(replacement);
   });
+});
+
+it('fails under a root whose provider list lacks the domain', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const providers = [userInfo.UserInfoDIProvider, report.ReportDIProvider];
+  expect(() =>
+    renderHook(() => charge.useChargeRepository(), {
+      wrapper: ({ children }) => <DIProviders providers={providers}>{children}</DIProviders>,
+    }),
+  ).toThrow('useChargeRepository must be used within ChargeRepositoryProvider');
 });

@@ -4,6 +4,7 @@ import { notifyManager, QueryClientProvider } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react-native';
 
+import { DIProviders } from '@/app/DIProviders';
 import { ToastProvider } from '@/design-system/components/Toast/ToastProvider';
 import { useGlobalQueryClient } from '@/network/query/queryClient';
 
@@ -22,10 +23,11 @@ function ClientScope({ children }: { children?: ReactNode }) {
 /** A screen root as the app builds it: toast, the one query client, then the domain providers. */
 export function createDataWrapper(providers: Provider[]) {
   return function DataWrapper({ children }: { children?: ReactNode }) {
-    const nested = providers.reduceRight<ReactNode>((inner, Outer) => <Outer>{inner}</Outer>, children);
     return (
       <ToastProvider>
-        <ClientScope>{nested}</ClientScope>
+        <ClientScope>
+          <DIProviders providers={providers}>{children}</DIProviders>
+        </ClientScope>
       </ToastProvider>
     );
   };
