@@ -1,0 +1,149 @@
+import React from 'react';
+import { Pressable } from 'react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { ChargeDIProvider } from '@/data/charge/ChargeDIProvider';
+import type { ChargeDto } from '@/data/charge/chargeTypes';
+import { YultaText } from '@/design-system/components/YultaText/YultaText';
+import { renderableStack } from '@/shared/testing/SharedTestRoot';
+import { useDemoBackend } from '@/testing/backend/server';
+import { v3 } from '@/testing/backend/urls';
+import { host } from '@/testing/host';
+
+import { useRequiredJellyPopup } from './useRequiredJellyPopup';
+import type { RequiredJellyPopupHandlers, RequiredJellyPopupParams } from './useRequiredJellyPopup';
+
+const server = useDemoBackend();
+
+const chargeDto = (
+  requiredJelly: number,
+  jelly: number,
+  tickets: ChargeDto['inventory']['tickets'] = {},
+  refundPolicy: ChargeDto['charge']['refundPolicy'] = null,
+): ChargeDto => ({
+  charge: { title: '프로필을 열어볼까요?', description: '젤리를 사용해 프로필을 열어요.', requiredJelly, refundPolicy },
+  inventory: { jelly, tickets },
+});
+
+function answerCharge(dto: ChargeDto) {
+  const asked: URLSearchParams[] = [];
+  server.use(
+    http.get(v3('/action/charge'), ({ request }) => {
+      asked.push(new URL(request.url).searchParams);
+      return HttpResponse.json(dto);
+    }),
+  );
+  return asked;
+}
+
+function renderPopup(params: RequiredJellyPopupParams, handlers: RequiredJellyPopupHandlers) {
+  function Screen() {
+    const { showRequiredJellyPopup } = useRequiredJellyPopup();
+    return (
+      <Pressable accessibilityRole="button" onPress={() => void showRequiredJellyPopup(params, handlers)}>
+        <YultaText>열기</YultaText>
+      </Pressable>
+    );
+  }
+  const Root = renderableStack(Screen, { providers: [ChargeDIProvider] });
+  render(<Root />);
+  fireEvent.press(screen.getByText('열기'));
+}
+
+const jellyLogs = () =>
+  host
+    .argsOf('LoggerModule', 'sendLog')
+    .map(([event]) => event as { navigation: string; category: string; extra: string })
+    .filter((event) => event.navigation === 'jelly_consume');
+
+describe('useRequiredJellyPopup', () => {
+  it('skips the popup and the logs for a free action when the caller handles it', async () => {
+    answerCharge(chargeDto(0, 5));
+    const onJellyNotRequired = jest.fn();
+    renderPopup({ source: 'RECOMMENDATION', type: 'REQUEST_FRIENDS', logExtras: { origin_type: 'chats' } }, { onJellyNotRequired });
+    await waitFor(() => expect(onJellyNotRequired).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('네')).toBeNull();
+    expect(jellyLogs()).toEqual([]);
+  });
+
+  it('shows the ticket line instead of the price and lets a ticket pay', async () => {
+    const asked = answerCharge(chargeDto(30, 5, { requestFriends: [{ id: 1 }, { id: 2 }] }));
+    const onPositiveButtonClick = jest.fn();
+    const onJellyNotEnough = jest.fn();
+    renderPopup(
+      { source: 'PROFILE_DETAIL', type: 'REQUEST_FRIENDS', recommendationId: 77, logExtras: { origin_type: 'chats' } },
+      { onPositiveButtonClick, onJellyNotEnough },
+    );
+    expect(await screen.findByText('이용권 2회 남음')).toBeTruthy();
+    expect(screen.queryByText('30')).toBeNull();
+    expect(Object.fromEntries(asked[0])).toEqual({ source: 'PROFILE_DETAIL', type: 'REQUEST_FRIENDS', recommendationId: '77' });
+    fireEvent.press(screen.getByText('네'));
+    expect(onPositiveButtonClick).toHaveBeenCalledTimes(1);
+    expect(onJellyNotEnough).not.toHaveBeenCalled();
+    expect(jellyLogs().map((log) => [log.category, JSON.parse(log.extra)])).toEqual([
+      ['pageview', { origin_type: 'chats', consumed_jelly: 30 }],
+      ['click', { origin_type: 'chats', object_value: 'yes', consumed_jelly: 30 }],
+    ]);
+  });
+
+  it.each([
+    ['short of jelly, tickets of another kind', chargeDto(30, 10, { requestFriends: [{}] }), 'onJellyNotEnough'],
+    ['exactly enough jelly', chargeDto(30, 30), 'onPositiveButtonClick'],
+    ['a price of 0 still asks', chargeDto(0, 0), 'onPositiveButtonClick'],
+  ])('%s: "네" calls %s', async (_name, dto, expected) => {
+    answerCharge(dto);
+    const handlers = { onPositiveButtonClick: jest.fn(), onJellyNotEnough: jest.fn() };
+    renderPopup({ source: 'PROFILE_DETAIL', type: 'PROFILE_OPEN' }, handlers);
+    expect(await screen.findByText(String(dto.charge.requiredJelly))).toBeTruthy();
+    fireEvent.press(screen.getByText('네'));
+    expect(handlers[expected as keyof typeof handlers]).toHaveBeenCalledTimes(1);
+    expect(jellyLogs()).toEqual([]);
+  });
+
+  it('offers the refund notice only with a handler and shows the same popup once more on return', async () => {
+    const policy = { title: '환불 안내', message: [{ subTitle: '환불', description: '돌려드려요' }] };
+    const asked = answerCharge(chargeDto(30, 50, {}, policy));
+    const onShow = jest.fn();
+
+    function Screen({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+      const { showRequiredJellyPopup } = useRequiredJellyPopup();
+      return (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() =>
+            void showRequiredJellyPopup(
+              { source: 'PROFILE_DETAIL', type: 'PROFILE_OPEN' },
+              { onShow, onSubButtonPress: () => navigation.navigate('JellyRefund') },
+            )
+          }
+        >
+          <YultaText>열기</YultaText>
+        </Pressable>
+      );
+    }
+    function Refund({ navigation }: { navigation: { goBack: () => void } }) {
+      return (
+        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+          <YultaText>돌아가기</YultaText>
+        </Pressable>
+      );
+    }
+    const Root = renderableStack(Screen as never, { providers: [ChargeDIProvider], routes: { JellyRefund: Refund as never } });
+    render(<Root />);
+    fireEvent.press(screen.getByText('열기'));
+    fireEvent.press(await screen.findByText('젤리 환불 안내'));
+    fireEvent.press(await screen.findByText('돌아가기'));
+    await waitFor(() => expect(onShow).toHaveBeenCalledTimes(2));
+    expect(screen.getByText('프로필을 열어볼까요?')).toBeTruthy();
+    expect(asked).toHaveLength(1);
+  });
+
+  it('reports a failed price request and shows no popup', async () => {
+    server.use(http.get(v3('/action/charge'), () => HttpResponse.json({ code: 'BAD', message: '잘못된 요청' }, { status: 400 })));
+    const onError = jest.fn();
+    renderPopup({ source: 'PROFILE_DETAIL', type: 'PROFILE_OPEN' }, { onError });
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('네')).toBeNull();
+  });
+});
