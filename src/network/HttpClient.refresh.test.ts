@@ -111,3 +111,26 @@ it('starts no refresh without a refresh operation and maps the 401 as the transp
   expect(error).toBeInstanceOf(AxiosError);
   expect(host.callsTo('TokenModule', 'refreshToken')).toHaveLength(0);
 });
+
+it('re-sends a 401 that comes back after the refresh finished with the new token, starting no second refresh', async () => {
+  let releaseSlow!: () => void;
+  const slowGate = new Promise<void>((resolve) => (releaseSlow = resolve));
+  const arrivals: (string | null)[] = [];
+  server.use(
+    http.get(v3('/late/:id'), async ({ request, params }) => {
+      const authorization = request.headers.get('authorization');
+      arrivals.push(authorization);
+      if (params.id === 'slow' && authorization === 'test-access-token') await slowGate;
+      if (authorization !== 'test-access-token-refreshed-1') return HttpResponse.json({ code: 'UNAUTHORIZED' }, { status: 401 });
+      return HttpResponse.json({ id: params.id });
+    }),
+  );
+  const api = client();
+  const slow = api.get('/late/slow');
+  await api.get('/late/fast');
+  releaseSlow();
+
+  expect((await slow).data).toEqual({ id: 'slow' });
+  expect(host.callsTo('TokenModule', 'refreshToken')).toHaveLength(1);
+  expect(arrivals.filter((value) => value === 'test-access-token-refreshed-1')).toHaveLength(2);
+});

@@ -43,7 +43,7 @@ export type HttpClientConfig = {
 
 /** A request as callers pass it; `_retry` marks the one re-send after a refresh and is never sent. */
 export type HttpRequestOptions = AxiosRequestConfig & { redactResponseLog?: boolean; _retry?: boolean };
-type StepConfig = InternalAxiosRequestConfig & { redactResponseLog?: boolean; _retry?: boolean };
+type StepConfig = InternalAxiosRequestConfig & { redactResponseLog?: boolean; _retry?: boolean; _sessionGeneration?: number };
 
 // Read once at load: the default base URL follows the build type.
 const IS_DEV_BUILD = BuildConfigModule.isDev();
@@ -80,6 +80,9 @@ export class HttpClient {
   readonly MAX_REFRESH_ATTEMPTS = HttpClient.MAX_REFRESH_ATTEMPTS;
   refreshTokenPromise: Promise<string> | null = null;
   refreshTokenAttempts = 0;
+  // Counts successful refreshes: a 401 for a request sent before the latest one needs no new refresh.
+  private sessionGeneration = 0;
+  private latestSession: string | null = null;
 
   constructor(config: Partial<HttpClientConfig> = {}) {
     this.config = { ...defaultConfig(), ...config };
@@ -168,21 +171,24 @@ export class HttpClient {
   }
 
   private async attachAuthHeaders(request: StepConfig): Promise<StepConfig> {
-    const headers = AxiosHeaders.from(request.headers);
-    const carried = new Set(Object.keys(headers.toJSON()).map((name) => name.toLowerCase()));
+    const headers = request.headers instanceof AxiosHeaders ? request.headers : AxiosHeaders.from(request.headers);
+    const carried = new Set(Object.keys(headers).map((name) => name.toLowerCase()));
     const ownOrigin = this.isOwnOrigin(request);
     const extra = ownOrigin && this.config.getExtraHeaders ? await this.config.getExtraHeaders() : {};
     const extraNames = new Set(Object.keys(extra).map((name) => name.toLowerCase()));
+    request._sessionGeneration = this.sessionGeneration;
 
-    if (ownOrigin && !headers.get('Authorization')) {
-      const session = await this.config.getSession();
-      if (session) headers.set('Authorization', session);
-    }
-    const userAgent = await this.config.getUserAgent();
-    const globalUUID = ownOrigin ? await this.config.getGlobalUUID() : null;
-    if (ownOrigin && !carried.has('x-geo-location') && !extraNames.has('x-geo-location')) {
-      headers.set('X-Geo-Location', await this.readGeoHeader());
-    }
+    // Asked in this order, awaited together.
+    const asksSession = ownOrigin && !headers.get('Authorization');
+    const asksGeo = ownOrigin && !carried.has('x-geo-location') && !extraNames.has('x-geo-location');
+    const [session, userAgent, globalUUID, geo] = await Promise.all([
+      asksSession ? this.config.getSession() : null,
+      this.config.getUserAgent(),
+      ownOrigin ? this.config.getGlobalUUID() : null,
+      asksGeo ? this.readGeoHeader() : null,
+    ]);
+    if (session) headers.set('Authorization', session);
+    if (geo !== null) headers.set('X-Geo-Location', geo);
     headers.set('Client-Request-Id', uuidv4());
     headers.set('Accept-Language', 'ko');
     if (!isMultipart(request.data)) headers.set('Content-Type', 'application/json');
@@ -232,6 +238,10 @@ export class HttpClient {
 
   private async refreshAndResend(request: StepConfig, failure: AxiosError): Promise<AxiosResponse> {
     request._retry = true;
+    const sentBeforeLatestRefresh = (request._sessionGeneration ?? this.sessionGeneration) < this.sessionGeneration;
+    if (!this.refreshTokenPromise && sentBeforeLatestRefresh && this.latestSession !== null) {
+      return this.resend(request, this.latestSession);
+    }
     // A 401 that meets a refresh in flight joins it; the attempt limit applies only to a new one.
     if (!this.refreshTokenPromise) {
       if (this.refreshTokenAttempts >= this.MAX_REFRESH_ATTEMPTS) {
@@ -246,7 +256,10 @@ export class HttpClient {
       };
       refresh.then(settle, settle);
     }
-    const session = await this.refreshTokenPromise;
+    return this.resend(request, await this.refreshTokenPromise);
+  }
+
+  private resend(request: StepConfig, session: string): Promise<AxiosResponse> {
     const headers = AxiosHeaders.from(request.headers);
     headers.set('Authorization', String(session));
     request.headers = headers;
@@ -257,6 +270,8 @@ export class HttpClient {
     try {
       const session = await this.config.refreshSession!();
       this.refreshTokenAttempts = 0;
+      this.sessionGeneration += 1;
+      this.latestSession = session;
       return session;
     } catch (refreshError) {
       if (this.refreshTokenAttempts < this.MAX_REFRESH_ATTEMPTS) throw refreshError;
