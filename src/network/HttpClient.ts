@@ -45,11 +45,15 @@ export type HttpClientConfig = {
 export type HttpRequestOptions = AxiosRequestConfig & { redactResponseLog?: boolean; _retry?: boolean };
 type StepConfig = InternalAxiosRequestConfig & { redactResponseLog?: boolean; _retry?: boolean; _sessionGeneration?: number };
 
-// Read once at load: the default base URL follows the build type.
-const IS_DEV_BUILD = BuildConfigModule.isDev();
+// Read once, at the first client: the default base URL follows the build type.
+let isDevBuild: boolean | null = null;
+function readIsDevBuild(): boolean {
+  isDevBuild ??= BuildConfigModule.isDev();
+  return isDevBuild;
+}
 
 const defaultConfig = (): HttpClientConfig => ({
-  baseURL: IS_DEV_BUILD ? BASE_URL_DEV : BASE_URL_PROD,
+  baseURL: readIsDevBuild() ? BASE_URL_DEV : BASE_URL_PROD,
   timeout: DEFAULT_TIMEOUT_MS,
   paramsSerializer: serializeQueryParams,
   getSession: () => TokenModule.getAccessToken(),
