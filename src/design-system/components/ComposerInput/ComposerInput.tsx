@@ -4,6 +4,7 @@ import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ArrowUp, X } from 'lucide-react-native';
 
+import { useKeyboardHeight } from '@/design-system/components/BottomSheet/useKeyboardHeight';
 import { PrimaryButtonState } from '@/design-system/components/YultaButton/buttonTypes';
 import { YultaIconButton } from '@/design-system/components/YultaIconButton/YultaIconButton';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
@@ -39,19 +40,6 @@ export interface ComposerInputProps {
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
-function useKeyboard() {
-  const [height, setHeight] = useState(0);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return { keyboardHeight: height, keyboardVisible: height > 0 };
-}
-
 function ComposerInputView({
   style,
   initText,
@@ -69,7 +57,8 @@ function ComposerInputView({
   const [text, setText] = useState(() => initText ?? '');
   const inputRef = useRef<TextInput>(null);
   const insets = useSafeAreaInsets();
-  const { keyboardHeight, keyboardVisible } = useKeyboard();
+  const keyboardHeight = useKeyboardHeight();
+  const keyboardVisible = keyboardHeight > 0;
   const keyboardVisibleRef = useRef(keyboardVisible);
   keyboardVisibleRef.current = keyboardVisible;
   const lastTrigger = useRef(focusTrigger);

@@ -1,6 +1,6 @@
 import React, { forwardRef, memo, useCallback } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import type { BlurEvent, FocusEvent, StyleProp, TextInputProps, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { CircleX } from 'lucide-react-native';
 
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
@@ -15,31 +15,18 @@ import { YultaTypography } from '@/design-system/foundation/typography';
 
 import { LengthUnit, limitTextChange, measureLength, resolveMaxLength } from './lengthUnit';
 import { lineFieldColors } from './textFieldColors';
+import type { PassThroughInputProps, TextFieldBaseProps } from './textFieldProps';
 import { TextFieldBottomSection, TextFieldLabel } from './TextFieldParts';
 import { TextFieldState } from './textFieldState';
 import { useTextFieldCore } from './useTextFieldCore';
 
-export type LineTextFieldProps = Omit<
-  TextInputProps,
-  'value' | 'onChangeText' | 'onFocus' | 'onBlur' | 'maxLength' | 'style' | 'placeholder'
-> & {
-  label?: string;
-  helperMessage?: string;
-  placeholder?: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  maxLength?: number;
-  lengthUnit?: LengthUnit;
-  showCharacterCount?: boolean;
-  state?: TextFieldState;
-  errorMessage?: string;
-  onFocus?: (event: FocusEvent) => void;
-  onBlur?: (event: BlurEvent) => void;
-  containerStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<ViewStyle>;
-  showClearButton?: boolean;
-  onClear?: () => void;
-};
+export type LineTextFieldProps = PassThroughInputProps &
+  TextFieldBaseProps & {
+    lengthUnit?: LengthUnit;
+    style?: StyleProp<ViewStyle>;
+    showClearButton?: boolean;
+    onClear?: () => void;
+  };
 
 const CLEAR_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 

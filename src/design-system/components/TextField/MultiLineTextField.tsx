@@ -1,12 +1,12 @@
 import React, { forwardRef, memo, useCallback } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import type { BlurEvent, FocusEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { YULTA_Gray_400, YULTA_Pink_500, YULTA_Pink_500_Alpha_10 } from '@/design-system/foundation/colors';
 import { YultaTypography } from '@/design-system/foundation/typography';
 
 import { LengthUnit, limitTextChange, measureLength, resolveMaxLength } from './lengthUnit';
 import { multiLineColors } from './textFieldColors';
+import type { ForbiddenPatternProps, TextFieldBaseProps } from './textFieldProps';
 import { TextFieldBottomSection, TextFieldLabel } from './TextFieldParts';
 import { resolveFieldMessage, TextFieldState } from './textFieldState';
 import { useTextFieldCore } from './useTextFieldCore';
@@ -17,24 +17,10 @@ export type MultiLineTextFieldState = TextFieldState;
 
 const MAX_INPUT_HEIGHT = 120;
 
-export interface MultiLineTextFieldProps {
-  label?: string;
-  helperMessage?: string;
-  placeholder?: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  maxLength?: number;
+export interface MultiLineTextFieldProps extends TextFieldBaseProps, ForbiddenPatternProps {
   lengthUnit?: LengthUnit;
   inputHeight?: number;
-  showCharacterCount?: boolean;
   state?: MultiLineTextFieldState;
-  errorMessage?: string;
-  onFocus?: (event: FocusEvent) => void;
-  onBlur?: (event: BlurEvent) => void;
-  containerStyle?: StyleProp<ViewStyle>;
-  validationRegex?: RegExp | null;
-  validationErrorMessage?: string;
-  onValidationChange?: (matched: boolean, matchedText?: string) => void;
 }
 
 const MultiLineTextFieldView = forwardRef<TextInput, MultiLineTextFieldProps>(function MultiLineTextField(

@@ -1,6 +1,6 @@
 import React, { forwardRef, memo, useCallback } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import type { BlurEvent, FocusEvent, StyleProp, TextInputProps, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { countCodePoints } from '@/common/utils/stringUtils';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
@@ -9,31 +9,14 @@ import { YultaTypography } from '@/design-system/foundation/typography';
 
 import { limitTextChange, resolveMaxLength } from './lengthUnit';
 import { singleLineColors } from './textFieldColors';
+import type { ForbiddenPatternProps, PassThroughInputProps, TextFieldBaseProps } from './textFieldProps';
 import { TextFieldBottomSection, TextFieldLabel } from './TextFieldParts';
 import { resolveFieldMessage, TextFieldState } from './textFieldState';
 import { useTextFieldCore } from './useTextFieldCore';
 
-export type SingleLineTextFieldProps = Omit<
-  TextInputProps,
-  'value' | 'onChangeText' | 'onFocus' | 'onBlur' | 'maxLength' | 'style' | 'placeholder'
-> & {
-  label?: string;
-  helperMessage?: string;
-  placeholder?: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  maxLength?: number;
-  showCharacterCount?: boolean;
-  state?: TextFieldState;
-  errorMessage?: string;
-  onFocus?: (event: FocusEvent) => void;
-  onBlur?: (event: BlurEvent) => void;
-  containerStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<ViewStyle>;
-  validationRegex?: RegExp | null;
-  validationErrorMessage?: string;
-  onValidationChange?: (matched: boolean, matchedText?: string) => void;
-};
+export type SingleLineTextFieldProps = PassThroughInputProps &
+  TextFieldBaseProps &
+  ForbiddenPatternProps & { style?: StyleProp<ViewStyle> };
 
 const SingleLineTextFieldView = forwardRef<TextInput, SingleLineTextFieldProps>(function SingleLineTextField(
   {
