@@ -31,6 +31,7 @@ describe('slider value and position', () => {
     ${100}   | ${0}  | ${4}  | ${1}   | ${300} | ${1}   | ${'index slider snaps to whole indexes'}
     ${100}   | ${0}  | ${1}  | ${0.1} | ${300} | ${0.3} | ${'decimal step without binary noise'}
     ${100}   | ${18} | ${50} | ${1}   | ${0}   | ${18}  | ${'zero-width track'}
+    ${100}   | ${0}  | ${10} | ${0}   | ${400} | ${2.5} | ${'a step of 0 leaves the value unsnapped instead of NaN'}
   `('$why', ({ position, min, max, step, width, value }) => {
     expect(positionToValue(position, min, max, step, width)).toBe(value);
   });
