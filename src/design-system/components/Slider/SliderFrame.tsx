@@ -96,13 +96,14 @@ export function SliderThumb({
   onEnd,
 }: SliderThumbProps) {
   // handlers stay the same across renders; they read the latest values through the caller's refs
+  const handleUpdate = useCallback((event: PanGestureActiveEvent) => onMove(event.translationX), [onMove]);
   const gesture = usePanGesture({
     testID,
     runOnJS: true,
     minDistance: 0,
     shouldCancelWhenOutside: false,
     onBegin: onStart,
-    onUpdate: (event: PanGestureActiveEvent) => onMove(event.translationX),
+    onUpdate: handleUpdate,
     onFinalize: onEnd,
   });
   const placement = useAnimatedStyle(() => ({ transform: [{ translateX: position.value - 20 }] }));
