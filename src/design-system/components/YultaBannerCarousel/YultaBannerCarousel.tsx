@@ -194,7 +194,7 @@ export function YultaBannerCarousel<T extends BannerItem>({
   if (count === 0) return null;
 
   return (
-    <View testID="banner-carousel" style={[{ height, marginHorizontal: horizontalPadding }, containerStyle]}>
+    <View testID="banner-carousel" style={[{ height, paddingHorizontal: horizontalPadding }, containerStyle]}>
       <FlatList
         ref={listRef}
         testID="banner-carousel-list"
