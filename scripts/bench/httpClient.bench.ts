@@ -46,30 +46,42 @@ it('HttpClient against bare axios: 1,000 sequential GETs on loopback', async () 
   const client = HttpClient.create({ baseURL });
   // The same transport settings: the time-out alone costs the Node transport a timer per request.
   const bare = axios.create({ baseURL, timeout: DEFAULT_TIMEOUT_MS });
-  const viaClient = (path: string) => client.get(path);
-  const viaAxios = (path: string) => bare.get(path);
+  // For reading the result: bare axios sending the same eight header values, fixed.
+  const sameHeaders = {
+    Authorization: 'test-access-token',
+    'X-Geo-Location': '37.5665, 126.978, V2',
+    'Client-Request-Id': '3b241101-e2bb-4255-8caf-4136c566a962',
+    'Accept-Language': 'ko',
+    'Content-Type': 'application/json',
+    'USER-AGENT': 'YultaHost/1.0 (Android 15; test)',
+    GLOBALUUID: '7f9c2ba4-e88f-4a3b-9c5d-0a1b2c3d4e5f',
+  };
+  const runs: Record<string, (path: string) => Promise<unknown>> = {
+    client: (path) => client.get(path),
+    axios: (path) => bare.get(path),
+    axiosWithHeaders: (path) => bare.get(path, { headers: sameHeaders }),
+  };
+  const names = Object.keys(runs);
+  for (const name of names) await timeSequential(runs[name], 300);
 
-  await timeSequential(viaClient, 300);
-  await timeSequential(viaAxios, 300);
-  // Interleaved rounds share whatever else the machine is doing; the median round ratio is reported.
+  // Interleaved rounds, in a rotating order, share whatever else the machine is doing; medians are reported.
+  const times: Record<string, number[]> = Object.fromEntries(names.map((name) => [name, []]));
   const ratios: number[] = [];
-  const clientTimes: number[] = [];
-  const axiosTimes: number[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
     host.clearCalls();
-    const clientFirst = round % 2 === 0;
-    const first = await timeSequential(clientFirst ? viaClient : viaAxios, SEQUENTIAL_REQUESTS);
-    const second = await timeSequential(clientFirst ? viaAxios : viaClient, SEQUENTIAL_REQUESTS);
-    const [clientMs, axiosMs] = clientFirst ? [first, second] : [second, first];
-    clientTimes.push(clientMs);
-    axiosTimes.push(axiosMs);
-    ratios.push(clientMs / axiosMs);
+    const order = names.map((_unused, index) => names[(index + round) % names.length]);
+    for (const name of order) times[name].push(await timeSequential(runs[name], SEQUENTIAL_REQUESTS));
+    ratios.push(times.client[round] / times.axios[round]);
   }
   const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
   const ratio = median(ratios);
   report(
-    `sequential GET x${SEQUENTIAL_REQUESTS} (median of ${ROUNDS} interleaved rounds): HttpClient ${median(clientTimes).toFixed(1)} ms, ` +
-      `axios ${median(axiosTimes).toFixed(1)} ms, ratio ${ratio.toFixed(3)} (target <= ${TARGET_RATIO}) ${ratio <= TARGET_RATIO ? 'OK' : 'ABOVE TARGET'}`,
+    `sequential GET x${SEQUENTIAL_REQUESTS} (median of ${ROUNDS} interleaved rounds): HttpClient ${median(times.client).toFixed(1)} ms, ` +
+      `axios ${median(times.axios).toFixed(1)} ms, ratio ${ratio.toFixed(3)} (target <= ${TARGET_RATIO}) ${ratio <= TARGET_RATIO ? 'OK' : 'ABOVE TARGET'}`,
+  );
+  report(
+    `  for reference: axios sending the same headers ${median(times.axiosWithHeaders).toFixed(1)} ms, ` +
+      `HttpClient against it ${median(times.client.map((value, index) => value / times.axiosWithHeaders[index])).toFixed(3)}`,
   );
   expect(Number.isFinite(ratio)).toBe(true);
 });
