@@ -2,6 +2,7 @@ import { http, HttpResponse, passthrough } from 'msw';
 import { WebSocket } from 'ws';
 import type { AppStateStatus } from 'react-native';
 
+import { initializeLogger } from '@/app/logger';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
@@ -115,6 +116,20 @@ it('opens one socket for many listeners, subscribes each topic once and fans not
   hub.notify('profile-photo-retouch:user:7', { requestId: 55, status: 'FAILED' });
   await until(() => b.notifications.length === 2);
   expect(a.notifications).toHaveLength(1);
+});
+
+it('writes its lines to the developer log with its prefix and never the access token', async () => {
+  initializeLogger(true);
+  const repository = makeHub();
+  repository.subscribeTopic('t', listener());
+  await until(() => hub.framesOf('subscribe').length === 1);
+  hub.closeConnections();
+  await until(() => authorizations === 2 && hub.framesOf('subscribe').length === 2);
+
+  const lines = host.argsOf('LoggerModule', 'sendDevelopLog').map(([line]) => String(line));
+  expect(lines).toEqual(expect.arrayContaining([`[SignalHub] 연결 시도 → ${hub.url}`, '[SignalHub] 연결됨', '[SignalHub] 재연결 예약']));
+  expect(lines.every((line) => line.startsWith('[SignalHub] '))).toBe(true);
+  expect(lines.some((line) => line.includes('hub+token') || line.includes(encodeURIComponent('hub+token/1=')))).toBe(false);
 });
 
 it.each([
