@@ -2,9 +2,9 @@ import React, { useEffect, useRef } from 'react';
 import { AppRegistry } from 'react-native';
 
 import type { HostInitialProps } from '@/app/HostInitialProps';
+import { pressHardwareBack, setExitAppHandler } from '@/testing/preview/backKey';
 import type { HostScreen, HostScreenStack } from '@/testing/preview/hostScreens';
 
-import { EXIT_APP_EVENT, pressHardwareBack } from '../stand-ins/backHandler';
 import { useStack } from './useStack';
 
 type RunningRoot = { unmount: () => void };
@@ -47,11 +47,7 @@ export function PhoneFrame({ stack }: { stack: HostScreenStack }) {
   const { screens, lastResult } = useStack(stack);
   // A host screen on top takes the back key itself; the roots below must not hear it.
   const pressBack = () => (screens.at(-1)?.kind === 'host' ? stack.closeTop() : pressHardwareBack());
-  useEffect(() => {
-    const exit = () => stack.closeTop();
-    window.addEventListener(EXIT_APP_EVENT, exit);
-    return () => window.removeEventListener(EXIT_APP_EVENT, exit);
-  }, [stack]);
+  useEffect(() => setExitAppHandler(() => stack.closeTop()), [stack]);
   return (
     <div className="phone-column">
       <div className="phone-toolbar">

@@ -1,7 +1,7 @@
 // react-native as the browser sees it: react-native-web, plus the native-code entry points that
 // libraries reach for at import time. Their native modules are never called on the web paths.
 export * from 'react-native-web';
-export { BackHandler } from './backHandler';
+export { BackHandler } from '@/testing/preview/backKey';
 
 type TurboModule = Record<string, unknown>;
 
