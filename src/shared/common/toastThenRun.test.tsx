@@ -1,0 +1,46 @@
+import React from 'react';
+import { Pressable } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ToastProvider, useToast } from '@/design-system/components/Toast/ToastProvider';
+import { YultaText } from '@/design-system/components/YultaText/YultaText';
+
+import { toastThenRun } from './toastThenRun';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function Buttons({ then }: { then: () => void }) {
+  const toast = useToast();
+  return (
+    <>
+      <Pressable onPress={() => toastThenRun(toast, '알림을 켰어요.', then)}>
+        <YultaText>first</YultaText>
+      </Pressable>
+      <Pressable onPress={() => toast('다른 안내예요.')}>
+        <YultaText>second</YultaText>
+      </Pressable>
+    </>
+  );
+}
+
+describe('toastThenRun', () => {
+  it.each([
+    ['when the toast hides', false],
+    ['when another toast replaced it', true],
+  ])('runs once %s', (_name, replaced) => {
+    const then = jest.fn();
+    render(
+      <ToastProvider>
+        <Buttons then={then} />
+      </ToastProvider>,
+    );
+    fireEvent.press(screen.getByText('first'));
+    act(() => jest.advanceTimersByTime(100));
+    if (replaced) fireEvent.press(screen.getByText('second'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(then).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(then).toHaveBeenCalledTimes(1);
+  });
+});
