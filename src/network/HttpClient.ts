@@ -170,7 +170,8 @@ export class HttpClient {
   private isOwnOrigin(request: AxiosRequestConfig): boolean {
     const target = originOf(request.url ?? '');
     if (!target) return true;
-    const own = originOf(request.baseURL ?? this.config.baseURL);
+    // Generated operations send absolute URLs with an empty per-request baseURL.
+    const own = originOf(request.baseURL || this.config.baseURL);
     return own !== null && own === target;
   }
 

@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosRequestConfig, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import * as orvelOperations from '@/network/api/orvel';
 import { client as orvelRequestClient } from '@/network/api/orvel/client.gen';
@@ -29,20 +29,6 @@ type Backend = 'v2' | 'v3' | 'orvel';
 
 const wiringSlots: Record<Backend, Promise<void> | null> = { v2: null, v3: null, orvel: null };
 
-/**
- * The client's transport as the generated request client sees it. The generated client sends
- * absolute URLs with an empty per-request baseURL; the transport's request step recognises its own
- * origin (and attaches the host's credentials) only by the baseURL, so each request keeps the
- * client's own.
- */
-function requestTransportOf(httpClient: HttpClient): AxiosInstance {
-  const instance = httpClient.getTransportInstance();
-  const send = (config: AxiosRequestConfig) =>
-    instance.request({ ...config, baseURL: instance.defaults.baseURL });
-  Object.defineProperty(send, 'defaults', { get: () => instance.defaults });
-  return send as unknown as AxiosInstance;
-}
-
 function ensureWired(
   backend: Backend,
   getClient: () => Promise<HttpClient>,
@@ -52,7 +38,7 @@ function ensureWired(
   if (current) return current;
   const wiring = (async () => {
     const httpClient = await getClient();
-    requestClient.setConfig({ axios: requestTransportOf(httpClient), throwOnError: true });
+    requestClient.setConfig({ axios: httpClient.getTransportInstance(), throwOnError: true });
   })();
   // In the slot before anything is awaited, so callers arriving meanwhile share this wiring.
   wiringSlots[backend] = wiring;
