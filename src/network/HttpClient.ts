@@ -25,7 +25,9 @@ export class NoContentResponse {
 export function isNoContentResponse(value: unknown): value is NoContentResponse {
   return (
     value instanceof NoContentResponse ||
-    (typeof value === 'object' && value !== null && (value as { _tag?: unknown })._tag === 'NoContentResponse')
+    (typeof value === 'object' &&
+      value !== null &&
+      (value as { _tag?: unknown })._tag === 'NoContentResponse')
   );
 }
 
@@ -43,7 +45,11 @@ export type HttpClientConfig = {
 
 /** A request as callers pass it; `_retry` marks the one re-send after a refresh and is never sent. */
 export type HttpRequestOptions = AxiosRequestConfig & { redactResponseLog?: boolean; _retry?: boolean };
-type StepConfig = InternalAxiosRequestConfig & { redactResponseLog?: boolean; _retry?: boolean; _sessionGeneration?: number };
+type StepConfig = InternalAxiosRequestConfig & {
+  redactResponseLog?: boolean;
+  _retry?: boolean;
+  _sessionGeneration?: number;
+};
 
 // Read once, at the first client: the default base URL follows the build type.
 let isDevBuild: boolean | null = null;
@@ -93,9 +99,11 @@ export class HttpClient {
     this.client = axios.create({
       baseURL: this.config.baseURL,
       timeout: this.config.timeout,
-      paramsSerializer: { serialize: (params) => this.config.paramsSerializer(params as Record<string, unknown>) },
+      paramsSerializer: {
+        serialize: (params) => this.config.paramsSerializer(params as Record<string, unknown>),
+      },
     });
-    this.client.interceptors.request.use(async (request) =>
+    this.client.interceptors.request.use((request) =>
       this.attachAuthHeaders(LoggingInterceptor.onRequest(request as StepConfig)),
     );
     this.client.interceptors.response.use(
@@ -154,7 +162,11 @@ export class HttpClient {
     return this.client.delete<T>(url, options);
   }
 
-  post<T = unknown>(url: string, data?: unknown, options: HttpRequestOptions = {}): Promise<AxiosResponse<T>> {
+  post<T = unknown>(
+    url: string,
+    data?: unknown,
+    options: HttpRequestOptions = {},
+  ): Promise<AxiosResponse<T>> {
     return this.client.post<T>(url, data, options);
   }
 
@@ -162,7 +174,11 @@ export class HttpClient {
     return this.client.put<T>(url, data, options);
   }
 
-  patch<T = unknown>(url: string, data?: unknown, options: HttpRequestOptions = {}): Promise<AxiosResponse<T>> {
+  patch<T = unknown>(
+    url: string,
+    data?: unknown,
+    options: HttpRequestOptions = {},
+  ): Promise<AxiosResponse<T>> {
     return this.client.patch<T>(url, data, options);
   }
 
@@ -176,15 +192,30 @@ export class HttpClient {
   }
 
   private async attachAuthHeaders(request: StepConfig): Promise<StepConfig> {
-    const headers = request.headers instanceof AxiosHeaders ? request.headers : AxiosHeaders.from(request.headers);
-    const carried = new Set(Object.keys(headers).map((name) => name.toLowerCase()));
+    const headers =
+      request.headers instanceof AxiosHeaders ? request.headers : AxiosHeaders.from(request.headers);
+    // Names compared without case; writes go straight to the header record (the transport's own
+    // setter costs a case-insensitive scan per header, a large share of this step's time).
+    const names = new Map<string, string>();
+    for (const name of Object.keys(headers)) names.set(name.toLowerCase(), name);
+    const carried = new Set(names.keys());
+    const write = (name: string, value: string) => {
+      const lower = name.toLowerCase();
+      const existing = names.get(lower);
+      if (existing !== undefined && existing !== name) delete (headers as Record<string, unknown>)[existing];
+      (headers as Record<string, unknown>)[name] = value;
+      names.set(lower, name);
+    };
     const ownOrigin = this.isOwnOrigin(request);
     const extra = ownOrigin && this.config.getExtraHeaders ? await this.config.getExtraHeaders() : {};
     const extraNames = new Set(Object.keys(extra).map((name) => name.toLowerCase()));
     request._sessionGeneration = this.sessionGeneration;
 
     // Asked in this order, awaited together.
-    const asksSession = ownOrigin && !headers.get('Authorization');
+    const carriedAuthorization =
+      names.has('authorization') &&
+      Boolean((headers as Record<string, unknown>)[names.get('authorization')!]);
+    const asksSession = ownOrigin && !carriedAuthorization;
     const asksGeo = ownOrigin && !carried.has('x-geo-location') && !extraNames.has('x-geo-location');
     const [session, userAgent, globalUUID, geo] = await Promise.all([
       asksSession ? this.config.getSession() : null,
@@ -192,30 +223,30 @@ export class HttpClient {
       ownOrigin ? this.config.getGlobalUUID() : null,
       asksGeo ? this.readGeoHeader() : null,
     ]);
-    if (session) headers.set('Authorization', session);
-    if (geo !== null) headers.set('X-Geo-Location', geo);
-    headers.set('Client-Request-Id', uuidv4());
-    headers.set('Accept-Language', 'ko');
-    if (!isMultipart(request.data)) headers.set('Content-Type', 'application/json');
+    if (session) write('Authorization', session);
+    if (geo !== null) write('X-Geo-Location', geo);
+    write('Client-Request-Id', uuidv4());
+    write('Accept-Language', 'ko');
+    if (!isMultipart(request.data)) write('Content-Type', 'application/json');
     // A JSON type on a form would make the transport serialise the form as JSON.
     else if (!/^multipart\//i.test(String(headers.getContentType() ?? ''))) headers.delete('Content-Type');
-    headers.set('USER-AGENT', String(userAgent));
-    if (globalUUID !== null) headers.set('GLOBALUUID', String(globalUUID));
+    write('USER-AGENT', String(userAgent));
+    if (globalUUID !== null) write('GLOBALUUID', String(globalUUID));
     for (const [name, value] of Object.entries(extra)) {
-      if (!carried.has(name.toLowerCase())) headers.set(name, value);
+      if (!carried.has(name.toLowerCase())) write(name, value);
     }
     request.headers = headers;
     return request;
   }
 
-  private async readGeoHeader(): Promise<string> {
-    try {
-      const location = await AppInfoModule.getCachedLocation();
-      if (!location) return NO_LOCATION_GEO_HEADER;
-      return formatGeoHeader(location.latitude, location.longitude);
-    } catch {
-      return NO_LOCATION_GEO_HEADER;
-    }
+  private readGeoHeader(): Promise<string> {
+    return Promise.resolve()
+      .then(() => AppInfoModule.getCachedLocation())
+      .then(
+        (location) =>
+          location ? formatGeoHeader(location.latitude, location.longitude) : NO_LOCATION_GEO_HEADER,
+        () => NO_LOCATION_GEO_HEADER,
+      );
   }
 
   private markNoContent(response: AxiosResponse): AxiosResponse {
@@ -243,7 +274,8 @@ export class HttpClient {
 
   private async refreshAndResend(request: StepConfig, failure: AxiosError): Promise<AxiosResponse> {
     request._retry = true;
-    const sentBeforeLatestRefresh = (request._sessionGeneration ?? this.sessionGeneration) < this.sessionGeneration;
+    const sentBeforeLatestRefresh =
+      (request._sessionGeneration ?? this.sessionGeneration) < this.sessionGeneration;
     if (!this.refreshTokenPromise && sentBeforeLatestRefresh && this.latestSession !== null) {
       return this.resend(request, this.latestSession);
     }
