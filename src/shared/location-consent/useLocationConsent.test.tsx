@@ -1,0 +1,173 @@
+import React from 'react';
+import { Modal, Pressable } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { check, request, RESULTS } from 'react-native-permissions';
+
+import { YultaText } from '@/design-system/components/YultaText/YultaText';
+import { SharedTestRoot } from '@/shared/testing/SharedTestRoot';
+import { useDemoBackend } from '@/testing/backend/server';
+import { v3 } from '@/testing/backend/urls';
+import { host } from '@/testing/host';
+
+import { useLocationConsent } from './useLocationConsent';
+import type { LocationAccessOptions, LocationAccessResult } from './useLocationConsent';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/shared/testing/fakePlatformSheet'));
+
+const server = useDemoBackend();
+
+const TERMS = [
+  { id: 11, type: 'LOCATION', required: true, title: '위치기반서비스 이용약관', description: null, content: '', contentType: 'LINK', contentLink: 'https://yulta.test/location' },
+  { id: 12, type: 'LOCATION_MARKETING', required: false, title: '위치 정보 마케팅 활용', description: null, content: '', contentType: 'LINK', contentLink: null },
+];
+
+function backend(status: string, terms = TERMS) {
+  const sent: unknown[] = [];
+  server.use(
+    http.get(v3('/terms/agreement-status'), () =>
+      HttpResponse.json({ status, content: { title: '위치 정보 이용에 동의해주세요', description: '가까운 친구를 찾아드려요.', terms } }),
+    ),
+    http.put(v3('/terms/agreements'), async ({ request: req }) => {
+      const body = (await req.json()) as { agreements: { termsId: number; agreed: boolean }[] };
+      sent.push(body.agreements);
+      return HttpResponse.json({ items: body.agreements.map((item) => ({ status: item.agreed ? 'AGREED' : 'DECLINED' })) });
+    }),
+  );
+  return sent;
+}
+
+function renderConsent(options: Partial<LocationAccessOptions> = {}) {
+  const results: LocationAccessResult[] = [];
+  const onDecision = jest.fn();
+  function Screen() {
+    const { requestLocationAccess, consentSheet } = useLocationConsent();
+    const start = () => {
+      void requestLocationAccess({ logContext: { source: 'home_popup' }, onDecision, ...options }).then((result) => results.push(result));
+    };
+    return (
+      <>
+        <Pressable onPress={start}>
+          <YultaText>위치 허용</YultaText>
+        </Pressable>
+        {consentSheet}
+      </>
+    );
+  }
+  const view = render(
+    <SharedTestRoot>
+      <Screen />
+    </SharedTestRoot>,
+  );
+  const start = () => fireEvent.press(screen.getByText('위치 허용'));
+  return { results, onDecision, start, view };
+}
+
+const osLogs = () =>
+  host
+    .argsOf('LoggerModule', 'sendLog')
+    .map(([event]) => event as { navigation: string; extra?: string })
+    .filter((event) => event.navigation === 'location_os_permission')
+    .map((event) => JSON.parse(event.extra ?? '{}'));
+
+beforeEach(() => {
+  jest.mocked(check).mockClear();
+  jest.mocked(request).mockClear();
+  jest.mocked(check).mockResolvedValue(RESULTS.DENIED);
+  jest.mocked(request).mockResolvedValue(RESULTS.GRANTED);
+});
+
+describe('useLocationConsent', () => {
+  it('consent already given and permission granted: GRANTED with no sheet and no log', async () => {
+    backend('AGREED');
+    jest.mocked(check).mockResolvedValue(RESULTS.GRANTED);
+    const { results, start } = renderConsent();
+    start();
+    await waitFor(() => expect(results).toEqual(['GRANTED']));
+    expect(screen.queryByText('동의하기')).toBeNull();
+    expect(osLogs()).toEqual([]);
+  });
+
+  it('no term to show: UNAVAILABLE', async () => {
+    backend('NOT_AGREED', []);
+    const { results, start } = renderConsent();
+    start();
+    await waitFor(() => expect(results).toEqual(['UNAVAILABLE']));
+  });
+
+  it('agreeing sends exactly the ticked terms, stores the status and asks the system', async () => {
+    const sent = backend('NOT_AGREED');
+    const { results, start, onDecision } = renderConsent();
+    start();
+    fireEvent.press(await screen.findByRole('checkbox', { name: '[필수] 위치기반서비스 이용약관' }, { timeout: 2000 }));
+    fireEvent.press(screen.getByText('동의하기'));
+    await waitFor(() => expect(results).toEqual(['GRANTED']), { timeout: 3000 });
+    expect(onDecision).toHaveBeenCalledWith('AGREED');
+    expect(sent).toEqual([[{ termsId: 11, agreed: true }, { termsId: 12, agreed: false }]]);
+    expect(host.argsOf('StorageModule', 'writeString')).toEqual([['LOCATION_CONSENT_STATUS_KEY', 'AGREED']]);
+    expect(osLogs()).toEqual([{ object_value: 'granted', via: 'os_popup', source: 'home_popup' }]);
+  });
+
+  it('declining sends every term as not agreed and ends DENIED', async () => {
+    const sent = backend('NOT_AGREED');
+    const { results, start, onDecision } = renderConsent();
+    start();
+    fireEvent.press(await screen.findByText('동의하지 않음', {}, { timeout: 2000 }));
+    await waitFor(() => expect(results).toEqual(['DENIED']), { timeout: 3000 });
+    expect(onDecision).toHaveBeenCalledWith('DECLINED');
+    expect(sent).toEqual([[{ termsId: 11, agreed: false }, { termsId: 12, agreed: false }]]);
+    expect(host.argsOf('StorageModule', 'writeString')).toEqual([['LOCATION_CONSENT_STATUS_KEY', 'DECLINED']]);
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('closing the terms sheet with the back key: DISMISSED and DENIED', async () => {
+    backend('NOT_AGREED');
+    const { results, start, onDecision } = renderConsent();
+    start();
+    await screen.findByText('동의하기', {}, { timeout: 2000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    const termsWindow = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+    act(() => termsWindow?.props.onRequestClose());
+    await waitFor(() => expect(results).toEqual(['DENIED']), { timeout: 3000 });
+    expect(onDecision).toHaveBeenCalledWith('DISMISSED');
+  });
+
+  it('a permission blocked before: no dialog log, and the caller handles the block', async () => {
+    backend('AGREED');
+    jest.mocked(check).mockResolvedValue(RESULTS.BLOCKED);
+    jest.mocked(request).mockResolvedValue(RESULTS.BLOCKED);
+    const onPermissionBlocked = jest.fn();
+    const { results, start } = renderConsent({ onPermissionBlocked });
+    start();
+    await waitFor(() => expect(results).toEqual(['DENIED']));
+    expect(onPermissionBlocked).toHaveBeenCalledTimes(1);
+    expect(osLogs()).toEqual([]);
+  });
+
+  it('two calls at once share one run', async () => {
+    backend('AGREED');
+    jest.mocked(check).mockResolvedValue(RESULTS.GRANTED);
+    const { results, start } = renderConsent();
+    start();
+    start();
+    await waitFor(() => expect(results).toEqual(['GRANTED', 'GRANTED']));
+    expect(check).toHaveBeenCalledTimes(1);
+  });
+
+  it('blocked without a handler: the settings sheet, then back with the permission on', async () => {
+    backend('AGREED');
+    jest.mocked(check).mockResolvedValue(RESULTS.DENIED);
+    jest.mocked(request).mockResolvedValue(RESULTS.BLOCKED);
+    const { results, start } = renderConsent();
+    start();
+    fireEvent.press(await screen.findByText('허용하러 가기', {}, { timeout: 2000 }));
+    jest.mocked(check).mockResolvedValue(RESULTS.GRANTED);
+    act(() => host.setAppState('background'));
+    act(() => host.setAppState('active'));
+    await waitFor(() => expect(results).toEqual(['GRANTED']), { timeout: 3000 });
+    expect(osLogs()).toEqual([
+      { object_value: 'blocked', via: 'os_popup', source: 'home_popup' },
+      { object_value: 'granted', via: 'settings', source: 'home_popup' },
+    ]);
+  });
+});

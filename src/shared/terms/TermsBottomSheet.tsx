@@ -1,0 +1,164 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { createNavigationUri } from '@/bridge/createNavigationUri';
+import { HostRoute } from '@/bridge/hostRoute';
+import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
+import { YultaModalBottomSheet } from '@/design-system/components/BottomSheet/YultaModalBottomSheet';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
+import { PrimaryButtonState } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaText } from '@/design-system/components/YultaText/YultaText';
+import { YULTA_Gray_200, YULTA_Gray_600 } from '@/design-system/foundation/colors';
+
+import { CheckBoxWithTerms } from './CheckBoxWithTerms';
+import { SheetWindowToast } from './SheetWindowToast';
+import { agreedTermIds, canAgreeToTerms } from './termsCalls';
+import type { TermsSheetTerm } from './termsCalls';
+import { logTermsClick, logTermsImpression, termsLogBase } from './termsLog';
+
+export type TermsBottomSheetProps = {
+  title: string;
+  description?: string;
+  terms: readonly TermsSheetTerm[];
+  logContext: Readonly<Record<string, unknown>>;
+  isSubmitting: boolean;
+  isAnswerSaved?: boolean;
+  closable?: boolean;
+  onClickAllow: (agreedIds: number[]) => void;
+  secondaryAction?: { label: string; onPress: () => void };
+  onClose?: () => void;
+  onDismissed?: () => void;
+};
+
+const OPEN_DELAY_MS = 200;
+
+export function TermsBottomSheet({
+  title,
+  description,
+  terms,
+  logContext,
+  isSubmitting,
+  isAnswerSaved = false,
+  closable = false,
+  onClickAllow,
+  secondaryAction,
+  onClose,
+  onDismissed,
+}: TermsBottomSheetProps) {
+  const sheetRef = useRef<SheetHandle>(null);
+  const [ticked, setTicked] = useState<ReadonlySet<number>>(new Set());
+  const [opened, setOpened] = useState(false);
+  const closedByAnswerRef = useRef(false);
+  const impressionSentRef = useRef(false);
+  const busy = isSubmitting || isAnswerSaved;
+  const single = terms.length === 1;
+  const canAgree = canAgreeToTerms(terms, ticked);
+  const logBase = useMemo(() => termsLogBase(terms.map((term) => term.type), logContext), [terms, logContext]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => sheetRef.current?.expand(), OPEN_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => {
+    if (!opened || impressionSentRef.current) return;
+    impressionSentRef.current = true;
+    logTermsImpression(logBase);
+  }, [opened, logBase]);
+
+  useEffect(() => {
+    if (!isAnswerSaved) return;
+    closedByAnswerRef.current = true;
+    sheetRef.current?.close();
+  }, [isAnswerSaved]);
+
+  const toggle = useCallback((id: string, value: boolean) => {
+    setTicked((current) => {
+      const next = new Set(current);
+      if (value) next.add(Number(id));
+      else next.delete(Number(id));
+      return next;
+    });
+  }, []);
+
+  const openDetail = (term: TermsSheetTerm) => {
+    if (!term.contentLink) return;
+    logTermsClick('terms_detail', logBase);
+    NavigationModule.navigateTo(
+      createNavigationUri(HostRoute.WEB_VIEW, { url: term.contentLink, title: term.contentTitle || term.title }),
+    );
+  };
+
+  const agree = () => {
+    if (busy || !canAgree) return;
+    logTermsClick('agree', logBase);
+    onClickAllow(agreedTermIds(terms, ticked));
+  };
+
+  const secondary = () => {
+    if (!secondaryAction) {
+      sheetRef.current?.close();
+      return;
+    }
+    if (busy) return;
+    logTermsClick('decline', logBase);
+    secondaryAction.onPress();
+  };
+
+  const handleClose = () => {
+    if (!closedByAnswerRef.current) logTermsClick('close', logBase);
+    onClose?.();
+  };
+
+  const rows = terms.map((term) => (
+    <CheckBoxWithTerms
+      key={term.id}
+      id={String(term.id)}
+      isChecked={ticked.has(term.id)}
+      isCheckBoxVisible={!single}
+      content={term.title}
+      linkUrl={term.contentLink}
+      onCheckedChange={toggle}
+      onLinkPress={() => openDetail(term)}
+    />
+  ));
+
+  const content = (
+    <View style={styles.content}>
+      {single ? <View style={styles.singleBox}>{rows}</View> : rows}
+      <YultaButton
+        label="동의하기"
+        state={canAgree ? PrimaryButtonState.Active : PrimaryButtonState.Inactive}
+        onPress={agree}
+        style={styles.agree}
+      />
+      <Pressable accessibilityRole="button" onPress={secondary} style={styles.secondary}>
+        <YultaText variant="Body14Medium" style={{ color: YULTA_Gray_600 }}>
+          {secondaryAction?.label ?? '닫기'}
+        </YultaText>
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <YultaModalBottomSheet
+      ref={sheetRef}
+      title={title}
+      description={description}
+      content={content}
+      closable={closable}
+      windowOverlay={<SheetWindowToast />}
+      onOpen={() => setOpened(true)}
+      onClose={handleClose}
+      onDismissed={onDismissed}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingBottom: 16 },
+  singleBox: { borderWidth: 1, borderColor: YULTA_Gray_200, borderRadius: 12, paddingHorizontal: 16 },
+  agree: { marginTop: 20 },
+  secondary: { alignItems: 'center', paddingVertical: 14 },
+});
