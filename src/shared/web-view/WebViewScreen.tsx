@@ -1,0 +1,67 @@
+import React, { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { WebView } from 'react-native-webview';
+
+import { useBackHandler } from '@/app/navigation/useBackHandler';
+import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';
+import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
+import { YULTA_White } from '@/design-system/foundation/colors';
+import { CloseIcon } from '@/design-system/foundation/icons/icons';
+
+import { resolveWebViewBody } from './webViewContent';
+
+export type WebViewRouteParams = { url?: string; htmlContent?: string };
+
+// Pages load only from the web; local files and other apps' schemes never reach the view.
+const ORIGIN_WHITELIST = ['https://*', 'http://*'];
+
+export default function WebViewScreen() {
+  const route = useRoute();
+  const params = route.params as WebViewRouteParams | undefined;
+  const { goBack } = useBackHandler();
+  const allowPlainHttp = !BuildConfigModule.isProdRelease();
+  const body = useMemo(() => resolveWebViewBody(params, allowPlainHttp), [params, allowPlainHttp]);
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <Header2Depth uiState={{ LeftIcon: CloseIcon, onClickLeftIcon: goBack }} />
+      {body.kind === 'none' ? null : (
+        <WebView
+          source={body.kind === 'url' ? { uri: body.url } : { html: body.html }}
+          originWhitelist={ORIGIN_WHITELIST}
+          startInLoadingState
+          // Server HTML is shown as a document; only real pages run their scripts.
+          javaScriptEnabled={body.kind === 'url'}
+          domStorageEnabled
+          thirdPartyCookiesEnabled={false}
+          allowFileAccess={false}
+          allowFileAccessFromFileURLs={false}
+          allowUniversalAccessFromFileURLs={false}
+          mediaPlaybackRequiresUserAction={false}
+          allowsFullscreenVideo
+          allowsProtectedMedia={false}
+          nestedScrollEnabled
+          overScrollMode="never"
+          bounces={false}
+          showsVerticalScrollIndicator
+          showsHorizontalScrollIndicator={false}
+          onShouldStartLoadWithRequest={(request) =>
+            body.kind === 'html' ? request.url === 'about:blank' || request.url.startsWith('data:') || isWeb(request.url, allowPlainHttp) : isWeb(request.url, allowPlainHttp)
+          }
+          style={styles.web}
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+function isWeb(url: string, allowPlainHttp: boolean): boolean {
+  return /^https:\/\//i.test(url) || (allowPlainHttp && /^http:\/\//i.test(url));
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: YULTA_White },
+  web: { flex: 1, backgroundColor: YULTA_White },
+});
