@@ -1,0 +1,149 @@
+import React, { useEffect, useRef, useState } from 'react';
+import type { ComponentRef, Ref, RefObject } from 'react';
+import { Image, Keyboard, StyleSheet, View } from 'react-native';
+
+import { createExtraJson } from '@/bridge/analytics/extraJson';
+import { ObjectType } from '@/bridge/analytics/logTypes';
+import { logClick, logPageView } from '@/bridge/analytics/sendLog';
+import { ChargeAction, ChargeSource } from '@/data/charge/chargeConstants';
+import type { ProfileContentId } from '@/data/friend-request/friendRequestTypes';
+import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
+import { YultaModalBottomSheet } from '@/design-system/components/BottomSheet/YultaModalBottomSheet';
+import { CardListItem } from '@/design-system/components/ListItem/CardListItem';
+import { MultiLineTextField } from '@/design-system/components/TextField/MultiLineTextField';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
+import type { ButtonCost } from '@/design-system/components/YultaButton/buttonTypes';
+import { ButtonColor, PrimaryButtonState } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaText } from '@/design-system/components/YultaText/YultaText';
+import { useFriendRequest } from '@/shared/friend-request/useFriendRequest';
+
+import { CONTACT_WORD_MESSAGE, CONTACT_WORD_PATTERN, DIRECT_MESSAGE_MAX_LENGTH, holdsContactWord } from './contactWordFilter';
+
+export type SendContentDirectMessageBottomSheetProps = {
+  bottomSheetRef: Ref<SheetHandle> & RefObject<SheetHandle | null>;
+  logNavigation: string;
+  recommendationId?: number;
+  encryptedUserId?: string | null;
+  referrerRecommendId?: number;
+  roomType: number;
+  contentTitle: string;
+  contentDescription?: string;
+  contentImageUrl?: string;
+  profileContent?: ProfileContentId & Record<string, unknown>;
+  cost?: ButtonCost;
+  onSendingDirectMessage: (isLoading: boolean) => void;
+  onSendDirectMessageSuccess: () => void;
+  onSendDirectMessageFailure: (error: unknown) => void;
+};
+
+const FOCUS_DELAY_MS = 150;
+
+export default function SendContentDirectMessageBottomSheet(props: SendContentDirectMessageBottomSheetProps) {
+  const { bottomSheetRef, logNavigation, recommendationId, profileContent } = props;
+  const [text, setText] = useState('');
+  const [open, setOpen] = useState(false);
+  const field = useRef<ComponentRef<typeof MultiLineTextField>>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const forbidden = holdsContactWord(text);
+
+  const close = () => bottomSheetRef.current?.close();
+  const { isLoading, requestFriend } = useFriendRequest({
+    roomType: props.roomType,
+    source: recommendationId !== undefined ? ChargeSource.RECOMMENDATION : ChargeSource.PROFILE_DETAIL,
+    type: ChargeAction.REQUEST_FRIENDS,
+    encryptedUserId: props.encryptedUserId ?? undefined,
+    referrerRecommendId: props.referrerRecommendId,
+    skipConfirmationPopup: true,
+    onInsufficientJelly: close,
+    onSuccess: () => {
+      close();
+      latest.current.onSendDirectMessageSuccess();
+    },
+    onError: (error) => {
+      close();
+      latest.current.onSendDirectMessageFailure(error);
+    },
+  });
+
+  useEffect(() => {
+    latest.current.onSendingDirectMessage(isLoading);
+  }, [isLoading]);
+
+  useEffect(() => {
+    if (!open) {
+      Keyboard.dismiss();
+      field.current?.blur();
+      setText('');
+      return undefined;
+    }
+    logPageView(logNavigation, {
+      objectType: ObjectType.BOTTOM_SHEET,
+      extra: createExtraJson({ object_value: 'content_direct_message_write' }),
+    });
+    const timer = setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [open, logNavigation]);
+
+  const send = () => {
+    field.current?.blur();
+    Keyboard.dismiss();
+    logClick(logNavigation, {
+      objectType: ObjectType.BUTTON,
+      extra: createExtraJson({ recommend_id: recommendationId, object_value: 'content_direct_message' }),
+    });
+    const message = text.trim();
+    void requestFriend(
+      recommendationId,
+      message.length > 0 ? message : undefined,
+      profileContent ? { contentId: profileContent.contentId, contentVersionId: profileContent.contentVersionId } : undefined,
+    );
+  };
+
+  const state = isLoading ? PrimaryButtonState.Loading : forbidden ? PrimaryButtonState.Inactive : PrimaryButtonState.Active;
+
+  return (
+    <YultaModalBottomSheet
+      ref={bottomSheetRef}
+      title="관심을 담아 친구 요청해보세요"
+      closable={!isLoading}
+      onOpen={() => setOpen(true)}
+      onClose={() => setOpen(false)}
+      content={
+        <View style={styles.content}>
+          <CardListItem
+            title={props.contentTitle}
+            titleNumberOfLines={1}
+            description={props.contentDescription}
+            descriptionNumberOfLines={2}
+            rightItem={
+              props.contentImageUrl ? (
+                <Image source={{ uri: props.contentImageUrl }} resizeMode="cover" style={styles.preview} />
+              ) : undefined
+            }
+          />
+          <YultaText variant="Body14Bold" style={styles.label}>
+            메시지 보내기 (선택)
+          </YultaText>
+          <MultiLineTextField
+            ref={field}
+            value={text}
+            onChangeText={setText}
+            maxLength={DIRECT_MESSAGE_MAX_LENGTH}
+            placeholder="친구의 글이나 사진에 한마디를 남기면 대화가 더 자연스럽게 시작돼요."
+            validationRegex={CONTACT_WORD_PATTERN}
+            validationErrorMessage={CONTACT_WORD_MESSAGE}
+          />
+          <YultaButton label="친구 요청" color={ButtonColor.Blue} cost={props.cost} state={state} onPress={send} style={styles.button} />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingBottom: 16 },
+  preview: { width: 42, height: 42, borderRadius: 8 },
+  label: { marginTop: 20, marginBottom: 8 },
+  button: { marginTop: 16 },
+});
