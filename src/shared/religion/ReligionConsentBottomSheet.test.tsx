@@ -1,0 +1,58 @@
+import React from 'react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { TermsDIProvider } from '@/data/terms/TermsDIProvider';
+import type { Term } from '@/data/terms/termsTypes';
+import { SharedTestRoot } from '@/shared/testing/SharedTestRoot';
+import { useDemoBackend } from '@/testing/backend/server';
+import { v3 } from '@/testing/backend/urls';
+
+import ReligionConsentBottomSheet from './ReligionConsentBottomSheet';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/shared/testing/fakePlatformSheet'));
+
+const server = useDemoBackend();
+
+const TERMS: Term[] = [
+  { id: 1, type: 'RELIGION', required: true, title: '종교 정보 수집', content: '', contentType: 'LINK', contentLink: 'https://yulta.test/r' },
+  { id: 2, type: 'RELIGION_USE', required: false, title: '종교 정보 활용', content: '', contentType: 'HTML' },
+];
+
+function renderSheet() {
+  const sent: unknown[] = [];
+  server.use(
+    http.put(v3('/terms/agreements'), async ({ request }) => {
+      const body = (await request.json()) as { agreements: { termsId: number; agreed: boolean }[] };
+      sent.push(body.agreements);
+      return HttpResponse.json({ items: body.agreements.map((item) => ({ termsId: item.termsId, status: 'DONE' })) });
+    }),
+  );
+  const onCompleted = jest.fn();
+  render(
+    <SharedTestRoot providers={[TermsDIProvider]}>
+      <ReligionConsentBottomSheet terms={TERMS} onCompleted={onCompleted} onClose={jest.fn()} />
+    </SharedTestRoot>,
+  );
+  return { sent, onCompleted };
+}
+
+describe('ReligionConsentBottomSheet', () => {
+  it('agreeing with only the required term ticked sends the optional one as not agreed', async () => {
+    const { sent, onCompleted } = renderSheet();
+    fireEvent.press(await screen.findByRole('checkbox', { name: '[필수] 종교 정보 수집' }));
+    await screen.findByRole('checkbox', { name: '[필수] 종교 정보 수집', checked: true });
+    fireEvent.press(screen.getByText('동의하기'));
+    await waitFor(() => expect(onCompleted).toHaveBeenCalledWith(true));
+    expect(sent).toEqual([[{ termsId: 1, agreed: true }, { termsId: 2, agreed: false }]]);
+  });
+
+  it('declining sends every term as not agreed and says the religion is private', async () => {
+    const { sent, onCompleted } = renderSheet();
+    fireEvent.press(await screen.findByRole('checkbox', { name: '[필수] 종교 정보 수집' }));
+    fireEvent.press(screen.getByText('동의하지 않음'));
+    await waitFor(() => expect(onCompleted).toHaveBeenCalledWith(false));
+    expect(sent).toEqual([[{ termsId: 1, agreed: false }, { termsId: 2, agreed: false }]]);
+    expect(await screen.findByText('종교 정보가 비공개되었어요')).toBeTruthy();
+  });
+});

@@ -1,0 +1,46 @@
+import type { Term } from '@/data/terms/termsTypes';
+
+export type ReligionTerm = Term & { isChecked: boolean };
+export type ReligionConsentState = { terms: ReligionTerm[]; canAgree: boolean; isSubmitting: boolean };
+
+export type ReligionConsentUiEvent =
+  | { type: 'ON_UPDATE_CHECK'; payload: { termId: number } }
+  | { type: 'ON_UPDATE_SUBMITTING'; payload: { isSubmitting: boolean } };
+
+export type ReligionConsentCommand =
+  | { type: 'CHECKBOX_PRESSED'; payload: { termId: number } }
+  | { type: 'TERM_DETAIL_PRESSED'; payload: { term: ReligionTerm } }
+  | { type: 'SUBMIT_PRESSED'; payload: { agreed: boolean; terms: ReligionTerm[] } };
+
+export type ReligionConsentSideEffect =
+  | { type: 'ON_COMPLETED'; payload: { agreed: boolean } }
+  | { type: 'ON_NAVIGATE_TO_TERM_DETAIL'; payload: { term: ReligionTerm } };
+
+/** At least one tick, and every required term ticked. */
+export function canAgreeToReligionTerms(terms: readonly ReligionTerm[]): boolean {
+  return terms.some((term) => term.isChecked) && terms.every((term) => !term.required || term.isChecked);
+}
+
+export function initialReligionConsentState(terms: readonly Term[]): ReligionConsentState {
+  return { terms: terms.map((term) => ({ ...term, isChecked: false })), canAgree: false, isSubmitting: false };
+}
+
+export function reduceReligionConsent(state: ReligionConsentState, event: ReligionConsentUiEvent): ReligionConsentState {
+  switch (event.type) {
+    case 'ON_UPDATE_CHECK': {
+      const terms = state.terms.map((term) =>
+        term.id === event.payload.termId ? { ...term, isChecked: !term.isChecked } : term,
+      );
+      return { ...state, terms, canAgree: canAgreeToReligionTerms(terms) };
+    }
+    case 'ON_UPDATE_SUBMITTING':
+      return { ...state, isSubmitting: event.payload.isSubmitting };
+    default:
+      return state;
+  }
+}
+
+/** Agreeing records unticked terms as not agreed; declining records every term as not agreed. */
+export function toReligionAgreements(agreed: boolean, terms: readonly ReligionTerm[]) {
+  return terms.map((term) => ({ termsId: term.id, agreed: agreed && term.isChecked }));
+}

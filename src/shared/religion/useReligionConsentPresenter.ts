@@ -1,0 +1,97 @@
+import { useCallback, useRef } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+
+import { useUpdateTermsAgreements } from '@/data/terms/termsAccessors';
+import { usePresenter } from '@/shared/presenter/usePresenter';
+import type { Presenter } from '@/shared/presenter/usePresenter';
+
+import {
+  initialReligionConsentState,
+  reduceReligionConsent,
+  toReligionAgreements,
+} from './religionConsentState';
+import type {
+  ReligionConsentCommand,
+  ReligionConsentSideEffect,
+  ReligionConsentState,
+  ReligionConsentUiEvent,
+} from './religionConsentState';
+import type { Term } from '@/data/terms/termsTypes';
+
+export const RELIGION_PRIVATE_MESSAGE = '종교 정보가 비공개되었어요';
+
+export type ReligionConsentHandlers = {
+  onCompleted?: (agreed: boolean) => void;
+  showToast: (message: string) => void;
+  onNavigateToTermDetail: (url: string, title: string) => void;
+};
+
+type ReligionPresenter = Presenter<ReligionConsentState, ReligionConsentUiEvent, ReligionConsentCommand, ReligionConsentSideEffect>;
+
+export function useReligionConsentPresenter(terms: readonly Term[], handlers: ReligionConsentHandlers): ReligionPresenter {
+  const queryClient = useQueryClient();
+  const { updateTermsAgreements } = useUpdateTermsAgreements();
+  const presenterRef = useRef<ReligionPresenter | null>(null);
+  const handlersRef = useRef(handlers);
+  handlersRef.current = handlers;
+
+  const subscribeCommand = useCallback(
+    async (command: ReligionConsentCommand) => {
+      const presenter = presenterRef.current;
+      if (!presenter) return;
+      switch (command.type) {
+        case 'CHECKBOX_PRESSED':
+          presenter.onUiEvent({ type: 'ON_UPDATE_CHECK', payload: command.payload });
+          return;
+        case 'TERM_DETAIL_PRESSED':
+          await presenter.onSideEffect({ type: 'ON_NAVIGATE_TO_TERM_DETAIL', payload: command.payload });
+          return;
+        case 'SUBMIT_PRESSED': {
+          presenter.onUiEvent({ type: 'ON_UPDATE_SUBMITTING', payload: { isSubmitting: true } });
+          try {
+            await updateTermsAgreements({ agreements: toReligionAgreements(command.payload.agreed, command.payload.terms) });
+          } catch {
+            presenter.onUiEvent({ type: 'ON_UPDATE_SUBMITTING', payload: { isSubmitting: false } });
+            return;
+          }
+          await presenter.onSideEffect({ type: 'ON_COMPLETED', payload: { agreed: command.payload.agreed } });
+          return;
+        }
+        default:
+          return;
+      }
+    },
+    [updateTermsAgreements],
+  );
+
+  const handleSideEffect = useCallback(
+    async (effect: ReligionConsentSideEffect) => {
+      switch (effect.type) {
+        case 'ON_NAVIGATE_TO_TERM_DETAIL': {
+          const { term } = effect.payload;
+          if (term.contentType === 'LINK' && term.contentLink) handlersRef.current.onNavigateToTermDetail(term.contentLink, term.title);
+          return;
+        }
+        case 'ON_COMPLETED':
+          if (!effect.payload.agreed) {
+            await queryClient.invalidateQueries({ queryKey: ['myProfile'] });
+            handlersRef.current.showToast(RELIGION_PRIVATE_MESSAGE);
+          }
+          handlersRef.current.onCompleted?.(effect.payload.agreed);
+          return;
+        default:
+          return;
+      }
+    },
+    [queryClient],
+  );
+
+  const presenter = usePresenter({
+    initialState: initialReligionConsentState(terms),
+    reduceUiState: reduceReligionConsent,
+    subscribeCommand,
+    handleSideEffect,
+  });
+  presenterRef.current = presenter;
+  return presenter;
+}
