@@ -1,3 +1,5 @@
+import type { ChargeSource } from '@/data/charge/chargeConstants';
+
 import { ChatRoomType } from './chatRoom';
 import { BottomButtonCategory, NotificationPermissionFrom } from './profileOpenType';
 import type { ProfileSourceStatus , ProfileOpenType } from './profileOpenType';
@@ -10,8 +12,8 @@ export type ResolvedProfileOpenTypeMeta = {
   isContentLikeEnabled: boolean;
   isContentDirectMessageEnabled: boolean;
   notificationPermissionFrom?: NotificationPermissionFrom;
-  /** A charge source value; only the closed-meetup override sets it. */
-  friendRequestChargeSource?: string;
+  /** Only the closed-meetup override sets it. */
+  friendRequestChargeSource?: ChargeSource;
 };
 
 export type ProfileOpenTypeMeta = ResolvedProfileOpenTypeMeta & {
