@@ -3,20 +3,13 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { CircleX } from 'lucide-react-native';
 
-import { YultaText } from '@/design-system/components/YultaText/YultaText';
-import {
-  YULTA_Gray_400,
-  YULTA_Pink_500,
-  YULTA_Pink_500_Alpha_10,
-  YULTA_Red_500,
-  YULTA_White,
-} from '@/design-system/foundation/colors';
+import { YULTA_Gray_400, YULTA_Pink_500, YULTA_Red_500, YULTA_White } from '@/design-system/foundation/colors';
 import { YultaTypography } from '@/design-system/foundation/typography';
 
-import { LengthUnit, limitTextChange, measureLength, resolveMaxLength } from './lengthUnit';
+import { LengthUnit } from './lengthUnit';
 import { lineFieldColors } from './textFieldColors';
 import type { PassThroughInputProps, TextFieldBaseProps } from './textFieldProps';
-import { TextFieldBottomSection, TextFieldLabel } from './TextFieldParts';
+import { TextFieldBottomSection, TextFieldLabel, TextFieldPlaceholder } from './TextFieldParts';
 import { TextFieldState } from './textFieldState';
 import { useTextFieldCore } from './useTextFieldCore';
 
@@ -37,7 +30,7 @@ const LineTextFieldView = forwardRef<TextInput, LineTextFieldProps>(function Lin
     placeholder,
     value,
     onChangeText,
-    maxLength: maxLengthProp,
+    maxLength,
     lengthUnit = LengthUnit.CodeUnit,
     showCharacterCount = true,
     state,
@@ -52,8 +45,19 @@ const LineTextFieldView = forwardRef<TextInput, LineTextFieldProps>(function Lin
   },
   ref,
 ) {
-  const maxLength = resolveMaxLength(maxLengthProp);
-  const core = useTextFieldCore({ ref, value, state, errorMessage, onFocus, onBlur, sheetAware: false });
+  const core = useTextFieldCore({
+    ref,
+    value,
+    onChangeText,
+    maxLength,
+    lengthUnit,
+    overflow: 'refuse',
+    state,
+    errorMessage,
+    onFocus,
+    onBlur,
+    sheetAware: false,
+  });
   const fieldState = core.fieldState;
   const colors = lineFieldColors(fieldState);
   const showsClear =
@@ -61,13 +65,6 @@ const LineTextFieldView = forwardRef<TextInput, LineTextFieldProps>(function Lin
     value.length > 0 &&
     (fieldState === TextFieldState.Typing || fieldState === TextFieldState.Error);
 
-  const handleChangeText = useCallback(
-    (next: string) => {
-      const accepted = limitTextChange(next, maxLength, lengthUnit, 'refuse');
-      if (accepted !== null) onChangeText(accepted);
-    },
-    [maxLength, lengthUnit, onChangeText],
-  );
   const handleClear = useCallback(() => {
     onChangeText('');
     onClear?.();
@@ -80,27 +77,16 @@ const LineTextFieldView = forwardRef<TextInput, LineTextFieldProps>(function Lin
       <View style={styles.row}>
         <View style={styles.inputArea}>
           <TextInput
-            ref={core.inputRef}
-            value={value}
-            onChangeText={handleChangeText}
-            onFocus={core.handleFocus}
-            onBlur={core.handleBlur}
+            {...core.inputProps}
             placeholder={placeholder}
             placeholderTextColor="transparent"
-            editable={fieldState !== TextFieldState.Disabled}
-            selectionColor={YULTA_Pink_500_Alpha_10}
             cursorColor={fieldState === TextFieldState.Error ? YULTA_Red_500 : YULTA_Pink_500}
             underlineColorAndroid="transparent"
-            allowFontScaling={false}
             {...inputProps}
             style={[YultaTypography.Headline20Bold, styles.input, { color: colors.text }]}
           />
           {value.length === 0 && placeholder ? (
-            <View pointerEvents="none" style={styles.placeholder}>
-              <YultaText variant="Headline20Bold" style={styles.placeholderText} numberOfLines={1}>
-                {placeholder}
-              </YultaText>
-            </View>
+            <TextFieldPlaceholder text={placeholder} variant="Headline20Bold" />
           ) : null}
         </View>
         {showsClear ? (
@@ -120,8 +106,8 @@ const LineTextFieldView = forwardRef<TextInput, LineTextFieldProps>(function Lin
         <TextFieldBottomSection
           state={fieldState}
           message={errorMessage || helperMessage}
-          currentLength={measureLength(value, lengthUnit)}
-          maxLength={maxLength}
+          currentLength={core.currentLength}
+          maxLength={core.maxLength}
           showCharacterCount={showCharacterCount}
         />
       ) : null}
@@ -135,8 +121,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   inputArea: { flex: 1, minHeight: 32, justifyContent: 'center' },
   input: { padding: 0 },
-  placeholder: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
-  placeholderText: { color: YULTA_Gray_400 },
   clear: { marginLeft: 8 },
   underline: { height: 2, width: '100%', marginTop: 8 },
 });

@@ -1,10 +1,10 @@
-import React, { forwardRef, memo, useCallback } from 'react';
+import React, { forwardRef, memo } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { YULTA_Gray_400, YULTA_Pink_500, YULTA_Pink_500_Alpha_10 } from '@/design-system/foundation/colors';
+import { YULTA_Gray_400, YULTA_Pink_500 } from '@/design-system/foundation/colors';
 import { YultaTypography } from '@/design-system/foundation/typography';
 
-import { LengthUnit, limitTextChange, measureLength, resolveMaxLength } from './lengthUnit';
+import { LengthUnit } from './lengthUnit';
 import { multiLineColors } from './textFieldColors';
 import type { ForbiddenPatternProps, TextFieldBaseProps } from './textFieldProps';
 import { TextFieldBottomSection, TextFieldLabel } from './TextFieldParts';
@@ -30,7 +30,7 @@ const MultiLineTextFieldView = forwardRef<TextInput, MultiLineTextFieldProps>(fu
     placeholder,
     value,
     onChangeText,
-    maxLength: maxLengthProp,
+    maxLength,
     lengthUnit = LengthUnit.CodeUnit,
     inputHeight,
     showCharacterCount = true,
@@ -45,10 +45,14 @@ const MultiLineTextFieldView = forwardRef<TextInput, MultiLineTextFieldProps>(fu
   },
   ref,
 ) {
-  const maxLength = resolveMaxLength(maxLengthProp);
   const core = useTextFieldCore({
     ref,
     value,
+    onChangeText,
+    maxLength,
+    lengthUnit,
+    // code points are cut to the maximum; code units are already stopped by the platform limit
+    overflow: 'cut',
     state,
     errorMessage,
     validationRegex,
@@ -58,34 +62,18 @@ const MultiLineTextFieldView = forwardRef<TextInput, MultiLineTextFieldProps>(fu
   });
   const colors = multiLineColors(core.fieldState);
 
-  const handleChangeText = useCallback(
-    (next: string) => {
-      // code points are cut to the maximum; code units are already stopped by the platform limit
-      const accepted = limitTextChange(next, maxLength, lengthUnit, 'cut');
-      if (accepted !== null) onChangeText(accepted);
-    },
-    [maxLength, lengthUnit, onChangeText],
-  );
-
   return (
     <View style={[styles.container, containerStyle]}>
       {label ? <TextFieldLabel label={label} state={core.fieldState} /> : null}
       <View style={[styles.box, { backgroundColor: colors.box }]}>
         <TextInput
-          ref={core.inputRef}
-          value={value}
-          onChangeText={handleChangeText}
-          onFocus={core.handleFocus}
-          onBlur={core.handleBlur}
+          {...core.inputProps}
           placeholder={placeholder}
           placeholderTextColor={YULTA_Gray_400}
-          maxLength={lengthUnit === LengthUnit.CodeUnit ? maxLength : undefined}
-          editable={core.fieldState !== TextFieldState.Disabled}
+          maxLength={lengthUnit === LengthUnit.CodeUnit ? core.maxLength : undefined}
           multiline
           textAlignVertical="top"
-          selectionColor={YULTA_Pink_500_Alpha_10}
           cursorColor={YULTA_Pink_500}
-          allowFontScaling={false}
           style={[
             YultaTypography.Body14Medium,
             styles.input,
@@ -102,8 +90,8 @@ const MultiLineTextFieldView = forwardRef<TextInput, MultiLineTextFieldProps>(fu
           errorMessage,
           helperMessage,
         })}
-        currentLength={measureLength(value, lengthUnit)}
-        maxLength={maxLength}
+        currentLength={core.currentLength}
+        maxLength={core.maxLength}
         showCharacterCount={showCharacterCount}
       />
     </View>

@@ -1,8 +1,10 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_400, YULTA_Gray_600, YULTA_Red_500 } from '@/design-system/foundation/colors';
+import type { YultaTypographyVariant } from '@/design-system/foundation/typography';
 
 import { TextFieldState } from './textFieldState';
 
@@ -64,7 +66,28 @@ function TextFieldBottomSectionView({
 
 export const TextFieldBottomSection = memo(TextFieldBottomSectionView);
 
+export interface TextFieldPlaceholderProps {
+  text: string;
+  variant: YultaTypographyVariant;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Drawn over an empty input so the placeholder keeps the field's own type, not the platform's. */
+function TextFieldPlaceholderView({ text, variant, style }: TextFieldPlaceholderProps) {
+  return (
+    <View pointerEvents="none" style={[styles.placeholder, style]}>
+      <YultaText variant={variant} style={styles.placeholderText} numberOfLines={1}>
+        {text}
+      </YultaText>
+    </View>
+  );
+}
+
+export const TextFieldPlaceholder = memo(TextFieldPlaceholderView);
+
 const styles = StyleSheet.create({
+  placeholder: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  placeholderText: { color: YULTA_Gray_400 },
   label: { marginBottom: 8 },
   bottom: { height: 18, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 4 },
   message: { flex: 1 },

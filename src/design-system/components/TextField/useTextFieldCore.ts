@@ -2,14 +2,22 @@ import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState 
 import type { Ref } from 'react';
 import type { BlurEvent, FocusEvent, TextInput } from 'react-native';
 
+import { YULTA_Pink_500_Alpha_10 } from '@/design-system/foundation/colors';
+
 import { matchForbidden } from './forbiddenPattern';
-import { resolveTextFieldState } from './textFieldState';
-import type { TextFieldState } from './textFieldState';
+import { limitTextChange, measureLength, resolveMaxLength } from './lengthUnit';
+import type { LengthUnit } from './lengthUnit';
+import { resolveTextFieldState, TextFieldState } from './textFieldState';
 import { useSheetTextInput } from './useSheetTextInput';
 
 export interface TextFieldCoreInput {
   ref: Ref<TextInput | null> | undefined;
   value: string;
+  onChangeText: (text: string) => void;
+  maxLength?: number | null;
+  lengthUnit: LengthUnit;
+  /** What a change past the maximum does: refused outright, or cut to it. */
+  overflow: 'cut' | 'refuse';
   state?: TextFieldState;
   errorMessage?: string;
   validationRegex?: RegExp | null;
@@ -20,7 +28,8 @@ export interface TextFieldCoreInput {
 }
 
 export function useTextFieldCore(input: TextFieldCoreInput) {
-  const { value, validationRegex, onValidationChange, onFocus, onBlur } = input;
+  const { value, onChangeText, lengthUnit, overflow, validationRegex, onValidationChange, onFocus, onBlur } = input;
+  const maxLength = resolveMaxLength(input.maxLength);
   const inputRef = useRef<TextInput>(null);
   // bound once: the handle is the platform input's own
   useImperativeHandle(input.ref, () => inputRef.current as TextInput, []);
@@ -51,6 +60,14 @@ export function useTextFieldCore(input: TextFieldCoreInput) {
     [onBlur, onSheetBlur],
   );
 
+  const handleChangeText = useCallback(
+    (next: string) => {
+      const accepted = limitTextChange(next, maxLength, lengthUnit, overflow);
+      if (accepted !== null) onChangeText(accepted);
+    },
+    [maxLength, lengthUnit, overflow, onChangeText],
+  );
+
   const fieldState = resolveTextFieldState({
     state: input.state,
     errorMessage: input.errorMessage,
@@ -58,5 +75,26 @@ export function useTextFieldCore(input: TextFieldCoreInput) {
     value,
     isFocused,
   });
-  return { inputRef, fieldState, isValidationMatched: match.matched, handleFocus, handleBlur, isFocused };
+  // the platform input settings all fields share; each field adds its own after these
+  const inputProps = {
+    ref: inputRef,
+    value,
+    onChangeText: handleChangeText,
+    onFocus: handleFocus,
+    onBlur: handleBlur,
+    editable: fieldState !== TextFieldState.Disabled,
+    selectionColor: YULTA_Pink_500_Alpha_10,
+    allowFontScaling: false,
+  };
+  return {
+    inputRef,
+    inputProps,
+    fieldState,
+    maxLength,
+    currentLength: measureLength(value, lengthUnit),
+    isValidationMatched: match.matched,
+    handleFocus,
+    handleBlur,
+    isFocused,
+  };
 }
