@@ -3,7 +3,6 @@ import type { ComponentRef, Ref, RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type BottomSheet from '@gorhom/bottom-sheet';
 
-import type { BlockType, ReportType } from '@/data/report/reportTypes';
 import { BottomSheetSelectItems } from '@/design-system/components/BottomSheet/BottomSheetSelectItems';
 import { ModalBottomSheetHost } from '@/design-system/components/BottomSheet/ModalBottomSheetHost';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
@@ -27,21 +26,13 @@ import {
 } from './reportFlow';
 import type { ReportFlowEntry, ReportItem } from './reportFlow';
 import { useReportSender } from './useReportSender';
+import type { ReportTargetProps } from './useReportSender';
 
-export type ReportFlowCoordinatorProps = {
+export type ReportFlowCoordinatorProps = ReportTargetProps & {
   entry: ReportFlowEntry;
   hostRef: Ref<SheetHandle>;
-  reportType?: ReportType;
-  blockType?: BlockType;
-  recommendationId?: number;
-  encryptedUserId?: string;
-  meetupId?: number;
-  raiseId?: number;
   reportItems: readonly ReportItem[];
   reportListTitle?: string;
-  onReportSuccess?: (recommendData?: string, meetupId?: number, raiseId?: number, encryptedUserId?: string) => void;
-  onReportFailure?: (error: unknown) => void;
-  onBlockSuccess?: (recommendData?: string) => void;
   onBlockConfirm?: () => void;
 };
 

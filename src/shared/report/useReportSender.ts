@@ -1,11 +1,24 @@
 import { useCallback, useRef } from 'react';
 
-import type { ReportFlowCoordinatorProps } from './ReportFlowCoordinator';
+import type { BlockType, ReportType } from '@/data/report/reportTypes';
+
 import { convertCategoryToReportCategory } from './reportFlow';
 import { useBlockUser, useReportAccount, useReportMeetupContents, useReportMeetupMyRaise, useReportUser } from './reportMutations';
 
+export type ReportTargetProps = {
+  reportType?: ReportType;
+  blockType?: BlockType;
+  recommendationId?: number;
+  encryptedUserId?: string;
+  meetupId?: number;
+  raiseId?: number;
+  onReportSuccess?: (recommendData?: string, meetupId?: number, raiseId?: number, encryptedUserId?: string) => void;
+  onReportFailure?: (error: unknown) => void;
+  onBlockSuccess?: (recommendData?: string) => void;
+};
+
 /** Picks the request by the target the flow was given; answers outlive the flow. */
-export function useReportSender(props: ReportFlowCoordinatorProps) {
+export function useReportSender(props: ReportTargetProps) {
   const latest = useRef(props);
   latest.current = props;
   const failure = (error: unknown) => latest.current.onReportFailure?.(error);
