@@ -21,7 +21,10 @@ function renderSheet(recommendationId?: number) {
   server.use(
     http.get(v3('/action/charge'), ({ request }) => {
       sources.push(new URL(request.url).searchParams.get('source'));
-      return HttpResponse.json({ charge: { title: '', description: null, requiredJelly: 0 }, inventory: { jelly: 0, tickets: {} } });
+      return HttpResponse.json({
+        charge: { title: '', description: null, requiredJelly: 0 },
+        inventory: { jelly: 0, tickets: {} },
+      });
     }),
     http.post(v2('/chats/create/'), async ({ request }) => {
       sent.push((await request.json()) as Record<string, unknown>);
@@ -58,7 +61,12 @@ describe('SendContentDirectMessageBottomSheet', () => {
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(sources).toEqual(['RECOMMENDATION']);
     expect(sent).toEqual([
-      { room_type: 1, recommend_id: 21, encrypted_user_id: 'enc-5', profileContent: { contentId: 3, contentVersionId: 8 } },
+      {
+        room_type: 1,
+        recommend_id: 21,
+        encrypted_user_id: 'enc-5',
+        profileContent: { contentId: 3, contentVersionId: 8 },
+      },
     ]);
   });
 

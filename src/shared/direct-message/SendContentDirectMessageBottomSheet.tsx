@@ -17,7 +17,12 @@ import { ButtonColor, PrimaryButtonState } from '@/design-system/components/Yult
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { useFriendRequest } from '@/shared/friend-request/useFriendRequest';
 
-import { CONTACT_WORD_MESSAGE, CONTACT_WORD_PATTERN, DIRECT_MESSAGE_MAX_LENGTH, holdsContactWord } from './contactWordFilter';
+import {
+  CONTACT_WORD_MESSAGE,
+  CONTACT_WORD_PATTERN,
+  DIRECT_MESSAGE_MAX_LENGTH,
+  holdsContactWord,
+} from './contactWordFilter';
 
 export type SendContentDirectMessageBottomSheetProps = {
   bottomSheetRef: Ref<SheetHandle> & RefObject<SheetHandle | null>;
@@ -96,11 +101,17 @@ export default function SendContentDirectMessageBottomSheet(props: SendContentDi
     void requestFriend(
       recommendationId,
       message.length > 0 ? message : undefined,
-      profileContent ? { contentId: profileContent.contentId, contentVersionId: profileContent.contentVersionId } : undefined,
+      profileContent
+        ? { contentId: profileContent.contentId, contentVersionId: profileContent.contentVersionId }
+        : undefined,
     );
   };
 
-  const state = isLoading ? PrimaryButtonState.Loading : forbidden ? PrimaryButtonState.Inactive : PrimaryButtonState.Active;
+  const state = isLoading
+    ? PrimaryButtonState.Loading
+    : forbidden
+      ? PrimaryButtonState.Inactive
+      : PrimaryButtonState.Active;
 
   return (
     <YultaModalBottomSheet
@@ -134,7 +145,14 @@ export default function SendContentDirectMessageBottomSheet(props: SendContentDi
             validationRegex={CONTACT_WORD_PATTERN}
             validationErrorMessage={CONTACT_WORD_MESSAGE}
           />
-          <YultaButton label="친구 요청" color={ButtonColor.Blue} cost={props.cost} state={state} onPress={send} style={styles.button} />
+          <YultaButton
+            label="친구 요청"
+            color={ButtonColor.Blue}
+            cost={props.cost}
+            state={state}
+            onPress={send}
+            style={styles.button}
+          />
         </View>
       }
     />

@@ -22,7 +22,13 @@ const FADE_OUT_MS = 500;
 const fade = (value: Animated.Value, toValue: number, duration: number) =>
   Animated.timing(value, { toValue, duration, useNativeDriver: true });
 
-export default function FeedbackStamp({ type, visible, autoHide = true, onAnimationEnd, style }: FeedbackStampProps) {
+export default function FeedbackStamp({
+  type,
+  visible,
+  autoHide = true,
+  onAnimationEnd,
+  style,
+}: FeedbackStampProps) {
   const opacity = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -32,7 +38,11 @@ export default function FeedbackStamp({ type, visible, autoHide = true, onAnimat
         opacity.setValue(0);
         return undefined;
       }
-      animation = Animated.sequence([fade(opacity, 1, FADE_IN_MS), Animated.delay(HOLD_MS), fade(opacity, 0, FADE_OUT_MS)]);
+      animation = Animated.sequence([
+        fade(opacity, 1, FADE_IN_MS),
+        Animated.delay(HOLD_MS),
+        fade(opacity, 0, FADE_OUT_MS),
+      ]);
     } else {
       animation = visible ? fade(opacity, 1, FADE_IN_MS) : fade(opacity, 0, FADE_OUT_MS);
     }

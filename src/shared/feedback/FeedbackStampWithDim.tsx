@@ -13,11 +13,20 @@ export type FeedbackStampWithDimProps = {
   onAnimationEnd?: () => void;
 };
 
-export default function FeedbackStampWithDim({ type, visible, stampStyle, onAnimationEnd }: FeedbackStampWithDimProps) {
+export default function FeedbackStampWithDim({
+  type,
+  visible,
+  stampStyle,
+  onAnimationEnd,
+}: FeedbackStampWithDimProps) {
   const opacity = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
-    const animation = Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: visible ? 80 : 150, useNativeDriver: true });
+    const animation = Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: visible ? 80 : 150,
+      useNativeDriver: true,
+    });
     animation.start();
     return () => animation.stop();
   }, [visible, opacity]);
@@ -30,7 +39,13 @@ export default function FeedbackStampWithDim({ type, visible, stampStyle, onAnim
       onStartShouldSetResponder={() => visible}
       style={[StyleSheet.absoluteFill, styles.dim, { opacity }]}
     >
-      <FeedbackStamp type={type} visible={visible} autoHide={false} style={stampStyle} onAnimationEnd={onAnimationEnd} />
+      <FeedbackStamp
+        type={type}
+        visible={visible}
+        autoHide={false}
+        style={stampStyle}
+        onAnimationEnd={onAnimationEnd}
+      />
     </Animated.View>
   );
 }

@@ -12,7 +12,12 @@ export type FeedbackWithDimProps = {
   onShown?: () => void;
 };
 
-export default function FeedbackWithDim({ visible, uiState, fadeDurationMs = 200, onShown }: FeedbackWithDimProps) {
+export default function FeedbackWithDim({
+  visible,
+  uiState,
+  fadeDurationMs = 200,
+  onShown,
+}: FeedbackWithDimProps) {
   const opacity = useRef(new Animated.Value(visible ? 1 : 0)).current;
   const [drawn, setDrawn] = useState(visible);
   const onShownRef = useRef(onShown);
@@ -20,7 +25,11 @@ export default function FeedbackWithDim({ visible, uiState, fadeDurationMs = 200
 
   useEffect(() => {
     if (visible) setDrawn(true);
-    const animation = Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: fadeDurationMs, useNativeDriver: true });
+    const animation = Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: fadeDurationMs,
+      useNativeDriver: true,
+    });
     animation.start(({ finished }) => {
       if (!finished) return;
       if (visible) onShownRef.current?.();

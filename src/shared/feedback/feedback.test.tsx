@@ -52,7 +52,13 @@ describe('feedback components', () => {
     expect(screen.getByText('친구요청\n보냈어요')).toBeTruthy();
     act(() => jest.advanceTimersByTime(250));
     expect(onShown).toHaveBeenCalledTimes(1);
-    rerender(<FeedbackWithDim visible={false} uiState={{ type: FeedbackType.SendFriendRequest }} onShown={onShown} />);
+    rerender(
+      <FeedbackWithDim
+        visible={false}
+        uiState={{ type: FeedbackType.SendFriendRequest }}
+        onShown={onShown}
+      />,
+    );
     expect(screen.getByTestId('feedback-dim')).toBeTruthy();
     act(() => jest.advanceTimersByTime(250));
     expect(screen.queryByTestId('feedback-dim')).toBeNull();

@@ -26,10 +26,19 @@ export type FeedbackStyle = {
 };
 
 const FEEDBACK_STYLES: Readonly<Record<FeedbackType, FeedbackStyle>> = {
-  Like: { backgroundColor: YULTA_Mint_500, content: { kind: 'icon', Icon: ThumbsUpIcon, color: YULTA_White } },
-  DisLike: { backgroundColor: YULTA_White, content: { kind: 'icon', Icon: CloseIcon, color: YULTA_Gray_500 } },
+  Like: {
+    backgroundColor: YULTA_Mint_500,
+    content: { kind: 'icon', Icon: ThumbsUpIcon, color: YULTA_White },
+  },
+  DisLike: {
+    backgroundColor: YULTA_White,
+    content: { kind: 'icon', Icon: CloseIcon, color: YULTA_Gray_500 },
+  },
   Accept: { backgroundColor: YULTA_Blue_500, content: { kind: 'icon', Icon: CheckIcon, color: YULTA_White } },
-  Reject: { backgroundColor: YULTA_Gray_100, content: { kind: 'icon', Icon: CloseIcon, color: YULTA_Gray_500 } },
+  Reject: {
+    backgroundColor: YULTA_Gray_100,
+    content: { kind: 'icon', Icon: CloseIcon, color: YULTA_Gray_500 },
+  },
   SendFriendRequest: {
     backgroundColor: YULTA_Blue_500,
     content: { kind: 'label', label: '친구요청\n보냈어요', color: YULTA_White },

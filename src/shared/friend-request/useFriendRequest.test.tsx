@@ -18,7 +18,11 @@ import type { FriendRequestOptions } from './useFriendRequest';
 
 const server = useDemoBackend();
 
-const charge = (requiredJelly: number, jelly: number, tickets: ChargeDto['inventory']['tickets'] = {}): ChargeDto => ({
+const charge = (
+  requiredJelly: number,
+  jelly: number,
+  tickets: ChargeDto['inventory']['tickets'] = {},
+): ChargeDto => ({
   charge: { title: '친구 요청을 보낼까요?', description: null, requiredJelly, refundPolicy: null },
   inventory: { jelly, tickets },
 });
@@ -81,7 +85,9 @@ describe('useFriendRequest, confirmed in the popup', () => {
     expect(await screen.findByText('친구 요청을 했습니다. 채팅에서 확인하세요.')).toBeTruthy();
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(sent).toEqual([{ room_type: 1, recommend_id: 42, encrypted_user_id: 'enc-9' }]);
-    expect(host.argsOf('LoggerModule', 'sendBrazeCustomEventLog')).toEqual([['chat_request', { direction: 'sent' }]]);
+    expect(host.argsOf('LoggerModule', 'sendBrazeCustomEventLog')).toEqual([
+      ['chat_request', { direction: 'sent' }],
+    ]);
   });
 
   it('sends nothing and calls nothing after "아니요", and a later press asks again', async () => {
@@ -103,9 +109,12 @@ describe('useFriendRequest, confirmed in the popup', () => {
     fireEvent.press(await screen.findByText('네'));
     expect(await screen.findByText('젤리가 부족해요. 젤리스토어로 이동할게요.')).toBeTruthy();
     expect(onInsufficientJelly).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(host.argsOf('NavigationModule', 'navigateTo')).toEqual([['yulta.dev://store']]), {
-      timeout: 4000,
-    });
+    await waitFor(
+      () => expect(host.argsOf('NavigationModule', 'navigateTo')).toEqual([['yulta.dev://store']]),
+      {
+        timeout: 4000,
+      },
+    );
     expect(sent).toEqual([]);
   });
 
@@ -127,14 +136,28 @@ describe('useFriendRequest, checked silently', () => {
     [
       'a ticket pays and is logged with the price',
       charge(30, 0, { requestFriends: [{ id: 1 }] }),
-      [{ origin_type: 'chats', action_type: 'direct_message', encrypted_user_id: 'enc-9', recommend_id: 42, object_value: 'yes', consumed_jelly: 30 }],
+      [
+        {
+          origin_type: 'chats',
+          action_type: 'direct_message',
+          encrypted_user_id: 'enc-9',
+          recommend_id: 42,
+          object_value: 'yes',
+          consumed_jelly: 30,
+        },
+      ],
     ],
   ])('%s', async (_name, price, clicks) => {
     const { sent } = backend(price);
-    const { onSuccess } = renderFlow({ skipConfirmationPopup: true, type: 'DIRECT_MESSAGE' }, [42, '반가워요']);
+    const { onSuccess } = renderFlow({ skipConfirmationPopup: true, type: 'DIRECT_MESSAGE' }, [
+      42,
+      '반가워요',
+    ]);
     press();
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
-    expect(sent).toEqual([{ room_type: 1, recommend_id: 42, encrypted_user_id: 'enc-9', direct_message: '반가워요' }]);
+    expect(sent).toEqual([
+      { room_type: 1, recommend_id: 42, encrypted_user_id: 'enc-9', direct_message: '반가워요' },
+    ]);
     expect(jellyClicks()).toEqual(clicks);
     expect(screen.queryByText('네')).toBeNull();
   });

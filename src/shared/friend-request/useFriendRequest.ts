@@ -75,7 +75,11 @@ export function useFriendRequest(options: FriendRequestOptions) {
   }, [toast]);
 
   const requestFriend = useCallback(
-    async (recommendationId?: number, directMessage?: string, profileContent?: ProfileContentId): Promise<void> => {
+    async (
+      recommendationId?: number,
+      directMessage?: string,
+      profileContent?: ProfileContentId,
+    ): Promise<void> => {
       if (busyRef.current) return;
       busyRef.current = true;
       logger.info('[useFriendRequest] 젤리 필요량 조회 시작', { roomType, source, type, recommendationId });
@@ -88,7 +92,14 @@ export function useFriendRequest(options: FriendRequestOptions) {
         meetup_id: meetupId,
       };
       const send = () =>
-        executeRequest({ roomType, recommendationId, encryptedUserId, directMessage, profileContent, meetupId });
+        executeRequest({
+          roomType,
+          recommendationId,
+          encryptedUserId,
+          directMessage,
+          profileContent,
+          meetupId,
+        });
       const release = () => {
         busyRef.current = false;
       };

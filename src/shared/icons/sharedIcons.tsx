@@ -1,5 +1,16 @@
 import React from 'react';
-import { BadgeCheck, Banknote, Briefcase, Clock, Lock, MapPin, Mic, School, Smile, ThumbsUp } from 'lucide-react-native';
+import {
+  BadgeCheck,
+  Banknote,
+  Briefcase,
+  Clock,
+  Lock,
+  MapPin,
+  Mic,
+  School,
+  Smile,
+  ThumbsUp,
+} from 'lucide-react-native';
 import type { LucideIcon } from 'lucide-react-native';
 
 import type { YultaIcon, YultaIconProps } from '@/design-system/foundation/icons/iconTypes';
@@ -9,7 +20,9 @@ function fromLucide(Icon: LucideIcon, filled: boolean, name: string): YultaIcon 
   function SharedIcon({ width, height, color, style }: YultaIconProps) {
     const size = width ?? height ?? 24;
     const tint = String(color ?? '#FFFFFF');
-    return <Icon size={size} color={filled ? '#00000000' : tint} fill={filled ? tint : 'none'} style={style} />;
+    return (
+      <Icon size={size} color={filled ? '#00000000' : tint} fill={filled ? tint : 'none'} style={style} />
+    );
   }
   SharedIcon.displayName = name;
   return SharedIcon;

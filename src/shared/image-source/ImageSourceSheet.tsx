@@ -21,7 +21,12 @@ export type ImageSourceSheetProps = {
   onDismiss: () => void;
 };
 
-export default function ImageSourceSheet({ visible, title = '사진 추가', onSelect, onDismiss }: ImageSourceSheetProps) {
+export default function ImageSourceSheet({
+  visible,
+  title = '사진 추가',
+  onSelect,
+  onDismiss,
+}: ImageSourceSheetProps) {
   const sheetRef = useRef<BottomSheet>(null) as RefObject<BottomSheet | null> & React.Ref<BottomSheet>;
   const choseRef = useRef(false);
 

@@ -23,7 +23,10 @@ export default function JellyNotiBubble({ url }: { url: string }) {
   }, [opacity]);
 
   return (
-    <Animated.View pointerEvents="none" style={[styles.box, aspectRatio ? { aspectRatio } : null, { opacity }]}>
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.box, aspectRatio ? { aspectRatio } : null, { opacity }]}
+    >
       <Image
         source={{ uri: url }}
         resizeMode="contain"

@@ -7,7 +7,12 @@ import { useBackHandler } from '@/app/navigation/useBackHandler';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
-import { YULTA_Gray_150, YULTA_Gray_700, YULTA_Gray_900, YULTA_White } from '@/design-system/foundation/colors';
+import {
+  YULTA_Gray_150,
+  YULTA_Gray_700,
+  YULTA_Gray_900,
+  YULTA_White,
+} from '@/design-system/foundation/colors';
 import { CloseIcon } from '@/design-system/foundation/icons/icons';
 
 import type { JellyRefundParams } from './jellyRefund';
@@ -31,7 +36,9 @@ export default function JellyRefundScreen() {
   const messages = params?.messages ?? [];
   return (
     <SafeAreaView style={styles.screen}>
-      <Header2Depth uiState={{ title: params?.title, enableDivider: true, LeftIcon: CloseIcon, onClickLeftIcon: goBack }} />
+      <Header2Depth
+        uiState={{ title: params?.title, enableDivider: true, LeftIcon: CloseIcon, onClickLeftIcon: goBack }}
+      />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
         {messages.map((item, index) => (
           <View key={`refund-message-${index}`}>

@@ -12,8 +12,18 @@ describe('chargeToButtonCost', () => {
   it.each([
     ['price 0 with tickets held', charge(0, { requestFriends: [{}] }), 'REQUEST_FRIENDS', { type: 'free' }],
     ['a friend-request ticket', charge(30, { requestFriends: [{}] }), 'REQUEST_FRIENDS', { type: 'voucher' }],
-    ['a message uses friend-request tickets', charge(30, { requestFriends: [{}] }), 'DIRECT_MESSAGE', { type: 'voucher' }],
-    ['tickets of another kind', charge(30, { requestFriends: [{}] }), 'PROFILE_OPEN', { type: 'jelly', value: 30 }],
+    [
+      'a message uses friend-request tickets',
+      charge(30, { requestFriends: [{}] }),
+      'DIRECT_MESSAGE',
+      { type: 'voucher' },
+    ],
+    [
+      'tickets of another kind',
+      charge(30, { requestFriends: [{}] }),
+      'PROFILE_OPEN',
+      { type: 'jelly', value: 30 },
+    ],
     ['no ticket lists', charge(45), 'REQUEST_FRIENDS', { type: 'jelly', value: 45 }],
   ])('%s', (_name, given, action, expected) => {
     expect(chargeToButtonCost(given, action)).toEqual(expected);

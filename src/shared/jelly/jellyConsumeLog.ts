@@ -16,7 +16,11 @@ export function logJellyConsumePageView(extras: JellyLogExtras, consumedJelly: n
   });
 }
 
-export function logJellyConsumeClick(extras: JellyLogExtras, answer: 'yes' | 'no', consumedJelly: number): void {
+export function logJellyConsumeClick(
+  extras: JellyLogExtras,
+  answer: 'yes' | 'no',
+  consumedJelly: number,
+): void {
   logClick(JELLY_CONSUME_NAVIGATION, {
     objectType: ObjectType.BUTTON,
     extra: createExtraJson(withoutEmpty({ ...extras, object_value: answer, consumed_jelly: consumedJelly })),

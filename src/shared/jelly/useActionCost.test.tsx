@@ -65,7 +65,11 @@ describe('useActionCost', () => {
   });
 
   it('clears both values on a failed price request', async () => {
-    server.use(http.get(v3('/action/charge'), () => HttpResponse.json({ code: 'X', message: '실패' }, { status: 400 })));
+    server.use(
+      http.get(v3('/action/charge'), () =>
+        HttpResponse.json({ code: 'X', message: '실패' }, { status: 400 }),
+      ),
+    );
     const { result } = renderHook(() => useActionCost({ ...base, recommendationId: 3 }), { wrapper });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.cost).toBeUndefined();

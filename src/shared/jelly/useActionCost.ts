@@ -14,7 +14,13 @@ export type ActionCostParams = {
 };
 
 /** The price shown on a button before any press; only the latest inputs' answer is kept. */
-export function useActionCost({ source, type, recommendationId, channelId, enabled = true }: ActionCostParams) {
+export function useActionCost({
+  source,
+  type,
+  recommendationId,
+  channelId,
+  enabled = true,
+}: ActionCostParams) {
   const { mutateAsync: getRequiredJelly, isPending } = useGetRequiredJelly();
   const [cost, setCost] = useState<ButtonCost | undefined>(undefined);
   const [requiredJelly, setRequiredJelly] = useState<number | undefined>(undefined);
@@ -45,7 +51,11 @@ export function useActionCost({ source, type, recommendationId, channelId, enabl
           recommendationId: inputs.recommendationId,
           channelId: inputs.channelId,
         });
-        if (isCurrent()) store({ cost: chargeToButtonCost(charge, inputs.type), requiredJelly: charge.charge.requiredJelly });
+        if (isCurrent())
+          store({
+            cost: chargeToButtonCost(charge, inputs.type),
+            requiredJelly: charge.charge.requiredJelly,
+          });
       } catch {
         if (isCurrent()) store(null);
       }

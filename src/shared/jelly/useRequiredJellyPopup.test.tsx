@@ -22,7 +22,12 @@ const chargeDto = (
   tickets: ChargeDto['inventory']['tickets'] = {},
   refundPolicy: ChargeDto['charge']['refundPolicy'] = null,
 ): ChargeDto => ({
-  charge: { title: '프로필을 열어볼까요?', description: '젤리를 사용해 프로필을 열어요.', requiredJelly, refundPolicy },
+  charge: {
+    title: '프로필을 열어볼까요?',
+    description: '젤리를 사용해 프로필을 열어요.',
+    requiredJelly,
+    refundPolicy,
+  },
   inventory: { jelly, tickets },
 });
 
@@ -61,7 +66,10 @@ describe('useRequiredJellyPopup', () => {
   it('skips the popup and the logs for a free action when the caller handles it', async () => {
     answerCharge(chargeDto(0, 5));
     const onJellyNotRequired = jest.fn();
-    renderPopup({ source: 'RECOMMENDATION', type: 'REQUEST_FRIENDS', logExtras: { origin_type: 'chats' } }, { onJellyNotRequired });
+    renderPopup(
+      { source: 'RECOMMENDATION', type: 'REQUEST_FRIENDS', logExtras: { origin_type: 'chats' } },
+      { onJellyNotRequired },
+    );
     await waitFor(() => expect(onJellyNotRequired).toHaveBeenCalledTimes(1));
     expect(screen.queryByText('네')).toBeNull();
     expect(jellyLogs()).toEqual([]);
@@ -72,12 +80,21 @@ describe('useRequiredJellyPopup', () => {
     const onPositiveButtonClick = jest.fn();
     const onJellyNotEnough = jest.fn();
     renderPopup(
-      { source: 'PROFILE_DETAIL', type: 'REQUEST_FRIENDS', recommendationId: 77, logExtras: { origin_type: 'chats' } },
+      {
+        source: 'PROFILE_DETAIL',
+        type: 'REQUEST_FRIENDS',
+        recommendationId: 77,
+        logExtras: { origin_type: 'chats' },
+      },
       { onPositiveButtonClick, onJellyNotEnough },
     );
     expect(await screen.findByText('이용권 2회 남음')).toBeTruthy();
     expect(screen.queryByText('30')).toBeNull();
-    expect(Object.fromEntries(asked[0])).toEqual({ source: 'PROFILE_DETAIL', type: 'REQUEST_FRIENDS', recommendationId: '77' });
+    expect(Object.fromEntries(asked[0])).toEqual({
+      source: 'PROFILE_DETAIL',
+      type: 'REQUEST_FRIENDS',
+      recommendationId: '77',
+    });
     fireEvent.press(screen.getByText('네'));
     expect(onPositiveButtonClick).toHaveBeenCalledTimes(1);
     expect(onJellyNotEnough).not.toHaveBeenCalled();
@@ -88,7 +105,11 @@ describe('useRequiredJellyPopup', () => {
   });
 
   it.each([
-    ['short of jelly, tickets of another kind', chargeDto(30, 10, { requestFriends: [{}] }), 'onJellyNotEnough'],
+    [
+      'short of jelly, tickets of another kind',
+      chargeDto(30, 10, { requestFriends: [{}] }),
+      'onJellyNotEnough',
+    ],
     ['exactly enough jelly', chargeDto(30, 30), 'onPositiveButtonClick'],
     ['a price of 0 still asks', chargeDto(0, 0), 'onPositiveButtonClick'],
   ])('%s: "네" calls %s', async (_name, dto, expected) => {
@@ -129,7 +150,10 @@ describe('useRequiredJellyPopup', () => {
         </Pressable>
       );
     }
-    const Root = renderableStack(Screen as never, { providers: [ChargeDIProvider], routes: { JellyRefund: Refund as never } });
+    const Root = renderableStack(Screen as never, {
+      providers: [ChargeDIProvider],
+      routes: { JellyRefund: Refund as never },
+    });
     render(<Root />);
     fireEvent.press(screen.getByText('열기'));
     fireEvent.press(await screen.findByText('젤리 환불 안내'));
@@ -140,7 +164,11 @@ describe('useRequiredJellyPopup', () => {
   });
 
   it('reports a failed price request and shows no popup', async () => {
-    server.use(http.get(v3('/action/charge'), () => HttpResponse.json({ code: 'BAD', message: '잘못된 요청' }, { status: 400 })));
+    server.use(
+      http.get(v3('/action/charge'), () =>
+        HttpResponse.json({ code: 'BAD', message: '잘못된 요청' }, { status: 400 }),
+      ),
+    );
     const onError = jest.fn();
     renderPopup({ source: 'PROFILE_DETAIL', type: 'PROFILE_OPEN' }, { onError });
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));

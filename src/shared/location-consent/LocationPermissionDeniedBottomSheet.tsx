@@ -20,7 +20,8 @@ export type LocationPermissionDeniedBottomSheetProps = {
 };
 
 const DEFAULT_TITLE = '실시간 위치로 친구를 찾으려면\n위치 권한 허용이 필요해요.';
-const DEFAULT_DESCRIPTION = '아래 버튼을 눌러 [[위치 권한을 허용]]해 주세요.\n위치 정보는 친구 추천에만 사용돼요.';
+const DEFAULT_DESCRIPTION =
+  '아래 버튼을 눌러 [[위치 권한을 허용]]해 주세요.\n위치 정보는 친구 추천에만 사용돼요.';
 
 const click = (objectValue: string) =>
   logClick(LOCATION_PERMISSION_SETTING_SHEET_NAVIGATION, {

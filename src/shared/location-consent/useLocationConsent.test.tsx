@@ -18,20 +18,43 @@ jest.mock('@gorhom/bottom-sheet', () => require('@/shared/testing/fakePlatformSh
 const server = useDemoBackend();
 
 const TERMS = [
-  { id: 11, type: 'LOCATION', required: true, title: '위치기반서비스 이용약관', description: null, content: '', contentType: 'LINK', contentLink: 'https://yulta.test/location' },
-  { id: 12, type: 'LOCATION_MARKETING', required: false, title: '위치 정보 마케팅 활용', description: null, content: '', contentType: 'LINK', contentLink: null },
+  {
+    id: 11,
+    type: 'LOCATION',
+    required: true,
+    title: '위치기반서비스 이용약관',
+    description: null,
+    content: '',
+    contentType: 'LINK',
+    contentLink: 'https://yulta.test/location',
+  },
+  {
+    id: 12,
+    type: 'LOCATION_MARKETING',
+    required: false,
+    title: '위치 정보 마케팅 활용',
+    description: null,
+    content: '',
+    contentType: 'LINK',
+    contentLink: null,
+  },
 ];
 
 function backend(status: string, terms = TERMS) {
   const sent: unknown[] = [];
   server.use(
     http.get(v3('/terms/agreement-status'), () =>
-      HttpResponse.json({ status, content: { title: '위치 정보 이용에 동의해주세요', description: '가까운 친구를 찾아드려요.', terms } }),
+      HttpResponse.json({
+        status,
+        content: { title: '위치 정보 이용에 동의해주세요', description: '가까운 친구를 찾아드려요.', terms },
+      }),
     ),
     http.put(v3('/terms/agreements'), async ({ request: req }) => {
       const body = (await req.json()) as { agreements: { termsId: number; agreed: boolean }[] };
       sent.push(body.agreements);
-      return HttpResponse.json({ items: body.agreements.map((item) => ({ status: item.agreed ? 'AGREED' : 'DECLINED' })) });
+      return HttpResponse.json({
+        items: body.agreements.map((item) => ({ status: item.agreed ? 'AGREED' : 'DECLINED' })),
+      });
     }),
   );
   return sent;
@@ -43,7 +66,9 @@ function renderConsent(options: Partial<LocationAccessOptions> = {}) {
   function Screen() {
     const { requestLocationAccess, consentSheet } = useLocationConsent();
     const start = () => {
-      void requestLocationAccess({ logContext: { source: 'home_popup' }, onDecision, ...options }).then((result) => results.push(result));
+      void requestLocationAccess({ logContext: { source: 'home_popup' }, onDecision, ...options }).then(
+        (result) => results.push(result),
+      );
     };
     return (
       <>
@@ -99,11 +124,18 @@ describe('useLocationConsent', () => {
     const sent = backend('NOT_AGREED');
     const { results, start, onDecision } = renderConsent();
     start();
-    fireEvent.press(await screen.findByRole('checkbox', { name: '[필수] 위치기반서비스 이용약관' }, { timeout: 2000 }));
+    fireEvent.press(
+      await screen.findByRole('checkbox', { name: '[필수] 위치기반서비스 이용약관' }, { timeout: 2000 }),
+    );
     fireEvent.press(screen.getByText('동의하기'));
     await waitFor(() => expect(results).toEqual(['GRANTED']), { timeout: 3000 });
     expect(onDecision).toHaveBeenCalledWith('AGREED');
-    expect(sent).toEqual([[{ termsId: 11, agreed: true }, { termsId: 12, agreed: false }]]);
+    expect(sent).toEqual([
+      [
+        { termsId: 11, agreed: true },
+        { termsId: 12, agreed: false },
+      ],
+    ]);
     expect(host.argsOf('StorageModule', 'writeString')).toEqual([['LOCATION_CONSENT_STATUS_KEY', 'AGREED']]);
     expect(osLogs()).toEqual([{ object_value: 'granted', via: 'os_popup', source: 'home_popup' }]);
   });
@@ -115,8 +147,15 @@ describe('useLocationConsent', () => {
     fireEvent.press(await screen.findByText('동의하지 않음', {}, { timeout: 2000 }));
     await waitFor(() => expect(results).toEqual(['DENIED']), { timeout: 3000 });
     expect(onDecision).toHaveBeenCalledWith('DECLINED');
-    expect(sent).toEqual([[{ termsId: 11, agreed: false }, { termsId: 12, agreed: false }]]);
-    expect(host.argsOf('StorageModule', 'writeString')).toEqual([['LOCATION_CONSENT_STATUS_KEY', 'DECLINED']]);
+    expect(sent).toEqual([
+      [
+        { termsId: 11, agreed: false },
+        { termsId: 12, agreed: false },
+      ],
+    ]);
+    expect(host.argsOf('StorageModule', 'writeString')).toEqual([
+      ['LOCATION_CONSENT_STATUS_KEY', 'DECLINED'],
+    ]);
     expect(request).not.toHaveBeenCalled();
   });
 

@@ -14,7 +14,12 @@ import {
   LOCATION_PERMISSION_SETTING_TITLE,
 } from '@/shared/messages/sharedMessages';
 import { TermsBottomSheet } from '@/shared/terms/TermsBottomSheet';
-import { fetchTermsAgreementState, respondToTerms, termsKeys, toTermsSheetTerms } from '@/shared/terms/termsCalls';
+import {
+  fetchTermsAgreementState,
+  respondToTerms,
+  termsKeys,
+  toTermsSheetTerms,
+} from '@/shared/terms/termsCalls';
 import type { TermsAgreementContent, TermsAgreementState } from '@/shared/terms/termsCalls';
 
 import { LocationPermissionDeniedBottomSheet } from './LocationPermissionDeniedBottomSheet';
@@ -44,7 +49,10 @@ export function useLocationConsent() {
   const { checkPermission, requestPermissionState, openPermissionSettings } = usePermission({
     permission: PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION,
   });
-  const [sheet, setSheet] = useState<{ content: TermsAgreementContent; logContext: Record<string, unknown> } | null>(null);
+  const [sheet, setSheet] = useState<{
+    content: TermsAgreementContent;
+    logContext: Record<string, unknown>;
+  } | null>(null);
   const [answerSaved, setAnswerSaved] = useState(false);
   const runRef = useRef<Promise<LocationAccessResult> | null>(null);
   const pendingConsentRef = useRef<Pending | null>(null);
@@ -76,7 +84,11 @@ export function useLocationConsent() {
       if (isGranted(before)) return 'GRANTED';
       const after = await requestPermissionState();
       if (before !== PermissionState.BLOCKED) {
-        logLocationOsPermissionResult(options.logContext, after === PermissionState.LIMITED ? 'granted' : after, 'os_popup');
+        logLocationOsPermissionResult(
+          options.logContext,
+          after === PermissionState.LIMITED ? 'granted' : after,
+          'os_popup',
+        );
       }
       if (isGranted(after)) return 'GRANTED';
       if (after !== PermissionState.BLOCKED) return 'DENIED';
@@ -135,7 +147,10 @@ export function useLocationConsent() {
     const pending = pendingConsentRef.current;
     if (!sheet || !pending) return;
     pending.options.onDecision?.(answer);
-    const agreements = sheet.content.terms.map((term) => ({ termsId: term.id, agreed: agreedIds.includes(term.id) }));
+    const agreements = sheet.content.terms.map((term) => ({
+      termsId: term.id,
+      agreed: agreedIds.includes(term.id),
+    }));
     consent.mutate(agreements, {
       onSuccess: async (statuses) => {
         if (statuses.length > 0) await StorageModule.writeString(LOCATION_CONSENT_STATUS_KEY, statuses[0]);
@@ -209,7 +224,10 @@ export function useLocationConsent() {
           isAnswerSaved={answerSaved}
           closable
           onClickAllow={(ids) => sendConsent('AGREED', ids)}
-          secondaryAction={{ label: LOCATION_CONSENT_DECLINE_LABEL, onPress: () => sendConsent('DECLINED', []) }}
+          secondaryAction={{
+            label: LOCATION_CONSENT_DECLINE_LABEL,
+            onPress: () => sendConsent('DECLINED', []),
+          }}
           onDismissed={handleDismissed}
         />
       ) : null}

@@ -18,20 +18,40 @@ const server = useDemoBackend();
 
 const item = (type: string, required: boolean, rewardJellyCount: number) => ({
   type,
-  terms: { id: 1, type, required, title: `${type === 'A' ? '마케팅 정보 수신' : '개인정보 활용'} 동의`, description: '', content: '', contentType: 'HTML', contentLink: null },
+  terms: {
+    id: 1,
+    type,
+    required,
+    title: `${type === 'A' ? '마케팅 정보 수신' : '개인정보 활용'} 동의`,
+    description: '',
+    content: '',
+    contentType: 'HTML',
+    contentLink: null,
+  },
   retentionText: '',
   rewardAvailable: rewardJellyCount > 0,
   rewardJellyCount,
 });
 
-const OFFER = { show: true, title: '혜택 소식을 받아보세요', imageUrl: null, cta: '동의하고 젤리 받기', items: [item('A', true, 100), item('B', false, 0)] };
+const OFFER = {
+  show: true,
+  title: '혜택 소식을 받아보세요',
+  imageUrl: null,
+  cta: '동의하고 젤리 받기',
+  items: [item('A', true, 100), item('B', false, 0)],
+};
 
 function Alarm({ children }: { children?: ReactNode }) {
   return <NativeAlarmProvider>{children}</NativeAlarmProvider>;
 }
 
 function renderManager(props: Partial<MarketingManagerProps>) {
-  const callbacks = { onAgreed: jest.fn(), onClosed: jest.fn(), onUnavailable: jest.fn(), onNavigateToTermDetail: jest.fn() };
+  const callbacks = {
+    onAgreed: jest.fn(),
+    onClosed: jest.fn(),
+    onUnavailable: jest.fn(),
+    onNavigateToTermDetail: jest.fn(),
+  };
   const Screen = () => <MarketingManager surface="HOME" {...callbacks} {...props} />;
   const Root = renderableStack(Screen, { providers: [MarketingDIProvider, Alarm] });
   render(<Root />);
@@ -41,7 +61,10 @@ function renderManager(props: Partial<MarketingManagerProps>) {
 describe('MarketingManager', () => {
   it.each([
     ['an answer without show', () => HttpResponse.json({ ...OFFER, show: false })],
-    ['a refusal by the server', () => HttpResponse.json({ code: 'NOT_ELIGIBLE', message: '대상이 아니에요.' }, { status: 403 })],
+    [
+      'a refusal by the server',
+      () => HttpResponse.json({ code: 'NOT_ELIGIBLE', message: '대상이 아니에요.' }, { status: 403 }),
+    ],
   ])('%s counts as not offered, once', async (_name, answer) => {
     server.use(http.post(v3('/marketing/consents/popup'), answer));
     const { onUnavailable } = renderManager({});
@@ -70,7 +93,9 @@ describe('MarketingManager', () => {
     fireEvent.press(await screen.findByRole('checkbox', { name: '개인정보 활용 동의' }, { timeout: 2000 }));
     fireEvent.press(screen.getByRole('checkbox', { name: '마케팅 정보 수신 동의' }));
     fireEvent.press(screen.getByText('동의하고 젤리 받기'));
-    await waitFor(() => expect(onAgreed).toHaveBeenCalledWith({ jellyCount: 100, toastMessage: '젤리가 지급되었어요' }));
+    await waitFor(() =>
+      expect(onAgreed).toHaveBeenCalledWith({ jellyCount: 100, toastMessage: '젤리가 지급되었어요' }),
+    );
     expect(sent).toEqual([{ surface: 'HOME', types: ['B', 'A'] }]);
     await new Promise((resolve) => setTimeout(resolve, 900));
     expect(onClosed).not.toHaveBeenCalled();

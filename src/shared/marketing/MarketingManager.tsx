@@ -1,7 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useNativeAlarm } from '@/bridge/tolvan/NativeAlarmProvider';
-import { useGetMarketingConsentPopup, usePostMarketingConsentAgreement } from '@/data/marketing/marketingAccessors';
+import {
+  useGetMarketingConsentPopup,
+  usePostMarketingConsentAgreement,
+} from '@/data/marketing/marketingAccessors';
 import type { MarketingConsentAgreeResultEntity } from '@/data/marketing/marketingTypes';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';

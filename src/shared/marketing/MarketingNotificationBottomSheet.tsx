@@ -6,7 +6,11 @@ import { useIsFocused } from '@react-navigation/native';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { YultaModalBottomSheet } from '@/design-system/components/BottomSheet/YultaModalBottomSheet';
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
-import { ButtonSize, ButtonVariant, PrimaryButtonState } from '@/design-system/components/YultaButton/buttonTypes';
+import {
+  ButtonSize,
+  ButtonVariant,
+  PrimaryButtonState,
+} from '@/design-system/components/YultaButton/buttonTypes';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_200, YULTA_Gray_600 } from '@/design-system/foundation/colors';
 import { CheckIcon, CloseIcon } from '@/design-system/foundation/icons/icons';
@@ -35,7 +39,14 @@ export type MarketingNotificationBottomSheetProps = {
 
 /** Opens on mount, hides while its screen is out of focus, and reports its close once. */
 export function MarketingNotificationBottomSheet(props: MarketingNotificationBottomSheetProps) {
-  const { bottomSheetRef, showCloseButton, dismissibleByBackdrop, showNextTimeButton, isSubmitting, isCtaEnabled } = props;
+  const {
+    bottomSheetRef,
+    showCloseButton,
+    dismissibleByBackdrop,
+    showNextTimeButton,
+    isSubmitting,
+    isCtaEnabled,
+  } = props;
   const latest = useRef(props);
   latest.current = props;
   const sheet = useRef<SheetHandle>(null);
@@ -76,14 +87,22 @@ export function MarketingNotificationBottomSheet(props: MarketingNotificationBot
   const content = (
     <View style={styles.content}>
       {showCloseButton ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="닫기" hitSlop={8} onPress={requestClose} style={styles.close}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="닫기"
+          hitSlop={8}
+          onPress={requestClose}
+          style={styles.close}
+        >
           <CloseIcon width={24} height={24} />
         </Pressable>
       ) : null}
       <YultaText variant="Headline20Bold" style={styles.title}>
         {props.title}
       </YultaText>
-      {props.imageUrl ? <Image source={{ uri: props.imageUrl }} resizeMode="contain" style={styles.image} /> : null}
+      {props.imageUrl ? (
+        <Image source={{ uri: props.imageUrl }} resizeMode="contain" style={styles.image} />
+      ) : null}
       <View style={styles.card}>
         <YultaButton
           label="전체 동의"
@@ -103,7 +122,13 @@ export function MarketingNotificationBottomSheet(props: MarketingNotificationBot
       </View>
       <YultaButton
         label={props.ctaLabel}
-        state={isSubmitting ? PrimaryButtonState.Loading : isCtaEnabled ? PrimaryButtonState.Active : PrimaryButtonState.Inactive}
+        state={
+          isSubmitting
+            ? PrimaryButtonState.Loading
+            : isCtaEnabled
+              ? PrimaryButtonState.Active
+              : PrimaryButtonState.Inactive
+        }
         onPress={() => latest.current.onPressCta()}
         style={styles.cta}
       />

@@ -36,7 +36,12 @@ export function MarketingTermItem({
           <YultaCheckBox state={isChecked ? CheckBoxState.Selected : CheckBoxState.Deselected} />
         </View>
         <View style={styles.texts}>
-          <YultaText variant="Body14Medium" numberOfLines={1} ellipsizeMode="tail" style={{ color: YULTA_Gray_900 }}>
+          <YultaText
+            variant="Body14Medium"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={{ color: YULTA_Gray_900 }}
+          >
             {title}
           </YultaText>
           {rewardText ? (
@@ -53,7 +58,12 @@ export function MarketingTermItem({
         </View>
       </Pressable>
       {hasDetailLink ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={`${title} 자세히 보기`} hitSlop={8} onPress={() => onPressDetail(type)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${title} 자세히 보기`}
+          hitSlop={8}
+          onPress={() => onPressDetail(type)}
+        >
           <ChevronRightIcon width={16} height={16} color={YULTA_Gray_500} />
         </Pressable>
       ) : null}

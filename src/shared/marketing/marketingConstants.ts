@@ -17,6 +17,7 @@ export const MarketingConsentType = {
 export type MarketingConsentType = (typeof MarketingConsentType)[keyof typeof MarketingConsentType];
 
 export const MarketingTermsContentType = { HTML: 'HTML' } as const;
-export type MarketingTermsContentType = (typeof MarketingTermsContentType)[keyof typeof MarketingTermsContentType];
+export type MarketingTermsContentType =
+  (typeof MarketingTermsContentType)[keyof typeof MarketingTermsContentType];
 
 export const RECEIVING_MARKETING_NAVIGATION = 'receiving_marketing';

@@ -11,9 +11,23 @@ import {
   toggleMarketingType,
 } from './marketingRules';
 
-const item = (type: string, required: boolean, rewardJellyCount = 0, contentLink: string | null = null): MarketingItemEntity => ({
+const item = (
+  type: string,
+  required: boolean,
+  rewardJellyCount = 0,
+  contentLink: string | null = null,
+): MarketingItemEntity => ({
   type,
-  terms: { id: 1, type, required, title: `${type} 동의`, description: '', content: '', contentType: 'HTML', contentLink },
+  terms: {
+    id: 1,
+    type,
+    required,
+    title: `${type} 동의`,
+    description: '',
+    content: '',
+    contentType: 'HTML',
+    contentLink,
+  },
   retentionText: '회원 탈퇴 시까지 보관',
   rewardAvailable: true,
   rewardJellyCount,

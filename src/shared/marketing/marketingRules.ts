@@ -15,7 +15,10 @@ export function buildMarketingRewardText(rewardAvailable: boolean, rewardJellyCo
   return rewardAvailable && rewardJellyCount > 0 ? `동의시 젤리 ${rewardJellyCount}개 지급` : null;
 }
 
-export function mapMarketingItemEntityToUiState(item: MarketingItemEntity, isChecked: boolean): MarketingItemUiState {
+export function mapMarketingItemEntityToUiState(
+  item: MarketingItemEntity,
+  isChecked: boolean,
+): MarketingItemUiState {
   return {
     type: item.type,
     title: item.terms.title,
@@ -27,7 +30,10 @@ export function mapMarketingItemEntityToUiState(item: MarketingItemEntity, isChe
 }
 
 /** With required items every one of them must be ticked; without, any one tick will do. */
-export function isMarketingCtaEnabled(items: readonly MarketingItemEntity[], selected: readonly string[]): boolean {
+export function isMarketingCtaEnabled(
+  items: readonly MarketingItemEntity[],
+  selected: readonly string[],
+): boolean {
   const required = items.filter((item) => item.terms.required);
   if (required.length > 0) return required.every((item) => selected.includes(item.type));
   return selected.length > 0;
@@ -38,7 +44,10 @@ export function toggleMarketingType(selected: readonly string[], type: string): 
 }
 
 /** All ticked clears; anything less ticks every item in the offer's order. */
-export function toggleAllMarketingTypes(selected: readonly string[], items: readonly MarketingItemEntity[]): string[] {
+export function toggleAllMarketingTypes(
+  selected: readonly string[],
+  items: readonly MarketingItemEntity[],
+): string[] {
   return selected.length === items.length ? [] : items.map((item) => item.type);
 }
 

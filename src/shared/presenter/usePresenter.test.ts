@@ -3,7 +3,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { usePresenter, useSimplePresenter } from './usePresenter';
 import type { Presenter, PresenterOptions } from './usePresenter';
 
-type Event = { type: 'APPEND'; payload: string } | { type: 'FAIL' } | { type: 'SLOW'; payload: string } | { type: 'OTHER' };
+type Event =
+  | { type: 'APPEND'; payload: string }
+  | { type: 'FAIL' }
+  | { type: 'SLOW'; payload: string }
+  | { type: 'OTHER' };
 
 const reduce = async (state: string[], event: Event): Promise<string[]> => {
   switch (event.type) {
@@ -83,7 +87,9 @@ describe('usePresenter', () => {
 describe('useSimplePresenter', () => {
   it('has a no-op command and passes side effects on', async () => {
     const handleSideEffect = jest.fn();
-    const { result } = renderHook(() => useSimplePresenter<string[], Event, string>([], reduce, handleSideEffect));
+    const { result } = renderHook(() =>
+      useSimplePresenter<string[], Event, string>([], reduce, handleSideEffect),
+    );
     await expect(result.current.onCommand(undefined as never)).resolves.toBeUndefined();
     await result.current.onSideEffect('TOAST');
     expect(handleSideEffect).toHaveBeenCalledWith('TOAST');

@@ -69,7 +69,10 @@ export function usePresenter<State, UiEvent, Command = never, SideEffect = never
     [reduceUiState],
   );
 
-  const onCommand = useCallback((command: Command) => runSwallowed(subscribeCommand, command), [subscribeCommand]);
+  const onCommand = useCallback(
+    (command: Command) => runSwallowed(subscribeCommand, command),
+    [subscribeCommand],
+  );
   const onSideEffect = useCallback(
     (effect: SideEffect) => runSwallowed(handleSideEffect, effect),
     [handleSideEffect],

@@ -39,7 +39,9 @@ export default function BaseProfileCardSmall({
   return (
     <Pressable accessibilityRole="button" onPress={onClickProfile} style={[styles.card, style]}>
       <View style={styles.photo}>
-        {!loaded || failed ? <View testID="profile-card-placeholder" style={[StyleSheet.absoluteFill, styles.placeholder]} /> : null}
+        {!loaded || failed ? (
+          <View testID="profile-card-placeholder" style={[StyleSheet.absoluteFill, styles.placeholder]} />
+        ) : null}
         {!failed && imageUrl ? (
           <Image
             testID="profile-card-photo"
@@ -50,7 +52,11 @@ export default function BaseProfileCardSmall({
             onError={() => setFailed(true)}
           />
         ) : null}
-        <LinearGradient colors={['rgba(48,48,48,0)', 'rgba(48,48,48,1)']} style={styles.gradient} pointerEvents="none" />
+        <LinearGradient
+          colors={['rgba(48,48,48,0)', 'rgba(48,48,48,1)']}
+          style={styles.gradient}
+          pointerEvents="none"
+        />
         {statusBadgeProps ? <StatesBadge {...statusBadgeProps} style={styles.badge} /> : null}
         {rightTopChildren ? <View style={styles.rightTop}>{rightTopChildren}</View> : null}
         <View style={styles.bottom}>

@@ -21,7 +21,11 @@ describe('ProfileCardSmall', () => {
     expect(screen.getByText('여섯글자…')).toBeTruthy();
     expect(screen.getByText('3위')).toBeTruthy();
     expect(screen.getByText('2km')).toBeTruthy();
-    expect(screen.getAllByText(/인증|목소리/).map((node) => node.props.children)).toEqual(['얼굴 인증', '학교 인증', '목소리']);
+    expect(screen.getAllByText(/인증|목소리/).map((node) => node.props.children)).toEqual([
+      '얼굴 인증',
+      '학교 인증',
+      '목소리',
+    ]);
     expect(screen.getByTestId('profile-card-lock')).toBeTruthy();
     fireEvent.press(screen.getByText('여섯글자…'));
     expect(onClickProfile).toHaveBeenCalledTimes(1);

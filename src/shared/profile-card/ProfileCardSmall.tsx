@@ -56,11 +56,23 @@ export default function ProfileCardSmall({
       showLockIcon={!isProfileOpen}
       onClickProfile={onClickProfile}
       statusBadgeProps={
-        rankLabel ? { label: rankLabel, sizeType: 'regular', backgroundColor: YULTA_White, labelColor: YULTA_Gray_900 } : undefined
+        rankLabel
+          ? {
+              label: rankLabel,
+              sizeType: 'regular',
+              backgroundColor: YULTA_White,
+              labelColor: YULTA_Gray_900,
+            }
+          : undefined
       }
       rightTopChildren={
         isShowMoreButton ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="더보기" hitSlop={8} onPress={onMoreButtonPress}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="더보기"
+            hitSlop={8}
+            onPress={onMoreButtonPress}
+          >
             <MoreIcon width={24} height={24} color={YULTA_White} />
           </Pressable>
         ) : undefined
@@ -85,7 +97,12 @@ export default function ProfileCardSmall({
     <View style={[styles.card, styles.clipped, style]}>
       {base}
       <View style={styles.bar}>
-        <YultaButton label={bottomButton.label} color={bottomButton.color} size={ButtonSize.Medium} onPress={bottomButton.onPress} />
+        <YultaButton
+          label={bottomButton.label}
+          color={bottomButton.color}
+          size={ButtonSize.Medium}
+          onPress={bottomButton.onPress}
+        />
       </View>
     </View>
   );

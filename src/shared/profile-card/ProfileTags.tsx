@@ -4,7 +4,13 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import Tag from '@/design-system/components/Tag/Tag';
 import type { YultaIcon } from '@/design-system/foundation/icons/iconTypes';
-import { FilledFaceIcon, FilledJobIcon, FilledMoneyBagIcon, FilledSchoolIcon, FilledVoiceIcon } from '@/shared/icons/sharedIcons';
+import {
+  FilledFaceIcon,
+  FilledJobIcon,
+  FilledMoneyBagIcon,
+  FilledSchoolIcon,
+  FilledVoiceIcon,
+} from '@/shared/icons/sharedIcons';
 
 import { PROFILE_TAG_LABELS, sortProfileTags } from './smallCardRules';
 import type { ProfileCardTagType } from './smallCardRules';
@@ -17,7 +23,13 @@ const TAG_ICONS: Record<ProfileCardTagType, YultaIcon> = {
   voice: FilledVoiceIcon,
 };
 
-export default function ProfileTags({ tags, style }: { tags: readonly { type: string }[]; style?: StyleProp<ViewStyle> }) {
+export default function ProfileTags({
+  tags,
+  style,
+}: {
+  tags: readonly { type: string }[];
+  style?: StyleProp<ViewStyle>;
+}) {
   const sorted = sortProfileTags(tags);
   if (sorted.length === 0) return null;
   return (

@@ -21,12 +21,15 @@ export type CardProfileSource = {
   jobCategory?: string | null;
   jobName?: string | null;
   location?: { current?: string | null; main?: string | null; distance?: string | null } | null;
-  verification?: Partial<Record<'identity' | 'school' | 'company' | 'income' | 'influencer' | 'face', boolean>> | null;
+  verification?: Partial<
+    Record<'identity' | 'school' | 'company' | 'income' | 'influencer' | 'face', boolean>
+  > | null;
 };
 
 const SEPARATOR = ' ・ ';
 
-const joinParts = (parts: (string | null | undefined)[]) => parts.filter((part): part is string => !!part).join(SEPARATOR);
+const joinParts = (parts: (string | null | undefined)[]) =>
+  parts.filter((part): part is string => !!part).join(SEPARATOR);
 
 export function mapRecommendedUserProfileToCardBasicUiModel(
   profile: CardProfileSource,

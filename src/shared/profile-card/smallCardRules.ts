@@ -21,7 +21,9 @@ export function buildSmallCardInfoLine(loginElapsedTime?: string | null, distanc
 }
 
 /** A sorted copy in display order; kinds without a label are not drawn. */
-export function sortProfileTags<T extends { type: string }>(tags: readonly T[]): (T & { type: ProfileCardTagType })[] {
+export function sortProfileTags<T extends { type: string }>(
+  tags: readonly T[],
+): (T & { type: ProfileCardTagType })[] {
   const rank = (type: string) => PROFILE_TAG_ORDER.indexOf(type as ProfileCardTagType);
   return tags
     .filter((tag): tag is T & { type: ProfileCardTagType } => rank(tag.type) >= 0)

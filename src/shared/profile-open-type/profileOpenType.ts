@@ -38,7 +38,9 @@ const OPEN_TYPE_VALUES: ReadonlySet<string> = new Set(Object.values(ProfileOpenT
 
 /** Any text that is not exactly one of the values (absent, empty, other case) reads as the fallback. */
 export function normalizeProfileOpenType(value: string | null | undefined): ProfileOpenType {
-  return value != null && OPEN_TYPE_VALUES.has(value) ? (value as ProfileOpenType) : ProfileOpenType.Undefined;
+  return value != null && OPEN_TYPE_VALUES.has(value)
+    ? (value as ProfileOpenType)
+    : ProfileOpenType.Undefined;
 }
 
 export const BottomButtonCategory = {
@@ -56,7 +58,8 @@ export const NotificationPermissionFrom = {
   LikedMe: 'LIKED_ME',
   Yulpick: 'YULPICK',
 } as const;
-export type NotificationPermissionFrom = (typeof NotificationPermissionFrom)[keyof typeof NotificationPermissionFrom];
+export type NotificationPermissionFrom =
+  (typeof NotificationPermissionFrom)[keyof typeof NotificationPermissionFrom];
 
 export const PROFILE_SOURCE_STATUSES = ['CLOSED'] as const;
 export type ProfileSourceStatus = (typeof PROFILE_SOURCE_STATUSES)[number];

@@ -72,15 +72,20 @@ describe('resolveProfileOpenTypeMeta', () => {
     expect(resolveProfileOpenTypeMeta(ProfileOpenType.TodayRecommend, 'CLOSED')).toEqual(
       resolveProfileOpenTypeMeta(ProfileOpenType.TodayRecommend),
     );
-    expect(resolveProfileOpenTypeMeta(ProfileOpenType.TodayMeetup)).not.toHaveProperty('sourceStatusOverrides');
+    expect(resolveProfileOpenTypeMeta(ProfileOpenType.TodayMeetup)).not.toHaveProperty(
+      'sourceStatusOverrides',
+    );
     expect(PROFILE_OPEN_TYPE_META.TODAY_MEETUP.sourceStatusOverrides?.CLOSED?.roomType).toBe(20);
   });
 });
 
 describe('reading parameters', () => {
-  it.each([undefined, null, '', 'today_recommend', 'UNDEFINED'])('open type %p reads as the fallback', (value) => {
-    expect(normalizeProfileOpenType(value)).toBe('UNDEFIEND');
-  });
+  it.each([undefined, null, '', 'today_recommend', 'UNDEFINED'])(
+    'open type %p reads as the fallback',
+    (value) => {
+      expect(normalizeProfileOpenType(value)).toBe('UNDEFIEND');
+    },
+  );
 
   it.each([
     ['CLOSED', 'CLOSED'],

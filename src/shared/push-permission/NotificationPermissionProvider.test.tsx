@@ -67,7 +67,14 @@ function renderPrompt() {
     return (
       <Pressable
         accessibilityRole="button"
-        onPress={() => api?.fetchPushPermissions({ source: 'PROFILE', action: 'REQUEST_FRIENDS', from: 'LIKED_ME', onFinish })}
+        onPress={() =>
+          api?.fetchPushPermissions({
+            source: 'PROFILE',
+            action: 'REQUEST_FRIENDS',
+            from: 'LIKED_ME',
+            onFinish,
+          })
+        }
       >
         <YultaText>시작</YultaText>
       </Pressable>

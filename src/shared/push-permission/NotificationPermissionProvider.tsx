@@ -15,12 +15,21 @@ import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { toastThenRun } from '@/shared/common/toastThenRun';
 
 import { buildPushPermissionsParams, buildTurnOnDisabledPushParams } from './pushPermissionParams';
-import { openNotificationSettings, readNotificationGranted, requestNotificationPermission } from './useRequestNotification';
+import {
+  openNotificationSettings,
+  readNotificationGranted,
+  requestNotificationPermission,
+} from './useRequestNotification';
 
 export const POST_NOTIFICATIONS_POPUP_NAVIGATION = 'post_notifications_popup';
 export const PUSH_TURNED_ON_MESSAGE = '알림을 켰어요.';
 
-export type FetchPushPermissionsParams = { source: string; action: string; from?: string; onFinish?: () => void };
+export type FetchPushPermissionsParams = {
+  source: string;
+  action: string;
+  from?: string;
+  onFinish?: () => void;
+};
 
 export type PushPermissionPopupParams = {
   source: string;
@@ -182,11 +191,14 @@ export function NotificationPermissionProvider({ children }: { children?: ReactN
     () => ({ fetchPushPermissions, showPushPermissionPopup, turnOnDisabledPushPermissions, handleResume }),
     [fetchPushPermissions, showPushPermissionPopup, turnOnDisabledPushPermissions, handleResume],
   );
-  return <NotificationPermissionContext.Provider value={value}>{children}</NotificationPermissionContext.Provider>;
+  return (
+    <NotificationPermissionContext.Provider value={value}>{children}</NotificationPermissionContext.Provider>
+  );
 }
 
 export function useNotificationPermission(): NotificationPermissionValue {
   const value = useContext(NotificationPermissionContext);
-  if (!value) throw new Error('useNotificationPermission must be used within a NotificationPermissionProvider');
+  if (!value)
+    throw new Error('useNotificationPermission must be used within a NotificationPermissionProvider');
   return value;
 }

@@ -4,16 +4,22 @@ describe('buildPushPermissionsParams', () => {
   it.each([
     [['chat', 'friend_request'], { isAllowPushChatting: true, isAllowPushFriendRequest: true }],
     [['os', 'community_reaction'], { osPushEnable: true, isAllowPushCommunityReaction: true }],
-    [['regular_recommendation', 'personalized_recommendation', 'like'], {
-      isAllowPushRegularRecommendation: true,
-      isAllowPushPersonalizedRecommendation: true,
-      isAllowPushLike: true,
-    }],
-    [['benefit', 'announcement', 'community_comment'], {
-      isAllowPushBenefit: true,
-      isAllowPushAnnouncement: true,
-      isAllowPushCommunityComment: true,
-    }],
+    [
+      ['regular_recommendation', 'personalized_recommendation', 'like'],
+      {
+        isAllowPushRegularRecommendation: true,
+        isAllowPushPersonalizedRecommendation: true,
+        isAllowPushLike: true,
+      },
+    ],
+    [
+      ['benefit', 'announcement', 'community_comment'],
+      {
+        isAllowPushBenefit: true,
+        isAllowPushAnnouncement: true,
+        isAllowPushCommunityComment: true,
+      },
+    ],
     [['marketing', 'CHAT', 'constructor'], {}],
     [[], {}],
   ])('%p', (types, expected) => {

@@ -23,7 +23,9 @@ export function buildPushPermissionsParams(types: readonly string[]): UpdatePush
 }
 
 /** Every switch that is off, turned on; the operating-system flag is the device's, not ours. */
-export function buildTurnOnDisabledPushParams(settings: Partial<PushSettingsInfo>): UpdatePushPermissionsParams {
+export function buildTurnOnDisabledPushParams(
+  settings: Partial<PushSettingsInfo>,
+): UpdatePushPermissionsParams {
   const flags: UpdatePushPermissionsParams = {};
   for (const [key, value] of Object.entries(settings) as [keyof PushSettingsInfo, unknown][]) {
     if (value === false && key !== 'osPushEnable') flags[key] = true;

@@ -15,7 +15,15 @@ jest.mock('@gorhom/bottom-sheet', () => require('@/shared/testing/fakePlatformSh
 const server = useDemoBackend();
 
 const TERMS: Term[] = [
-  { id: 1, type: 'RELIGION', required: true, title: '종교 정보 수집', content: '', contentType: 'LINK', contentLink: 'https://yulta.test/r' },
+  {
+    id: 1,
+    type: 'RELIGION',
+    required: true,
+    title: '종교 정보 수집',
+    content: '',
+    contentType: 'LINK',
+    contentLink: 'https://yulta.test/r',
+  },
   { id: 2, type: 'RELIGION_USE', required: false, title: '종교 정보 활용', content: '', contentType: 'HTML' },
 ];
 
@@ -25,7 +33,9 @@ function renderSheet() {
     http.put(v3('/terms/agreements'), async ({ request }) => {
       const body = (await request.json()) as { agreements: { termsId: number; agreed: boolean }[] };
       sent.push(body.agreements);
-      return HttpResponse.json({ items: body.agreements.map((item) => ({ termsId: item.termsId, status: 'DONE' })) });
+      return HttpResponse.json({
+        items: body.agreements.map((item) => ({ termsId: item.termsId, status: 'DONE' })),
+      });
     }),
   );
   const onCompleted = jest.fn();
@@ -44,7 +54,12 @@ describe('ReligionConsentBottomSheet', () => {
     await screen.findByRole('checkbox', { name: '[필수] 종교 정보 수집', checked: true });
     fireEvent.press(screen.getByText('동의하기'));
     await waitFor(() => expect(onCompleted).toHaveBeenCalledWith(true));
-    expect(sent).toEqual([[{ termsId: 1, agreed: true }, { termsId: 2, agreed: false }]]);
+    expect(sent).toEqual([
+      [
+        { termsId: 1, agreed: true },
+        { termsId: 2, agreed: false },
+      ],
+    ]);
   });
 
   it('declining sends every term as not agreed and says the religion is private', async () => {
@@ -52,7 +67,12 @@ describe('ReligionConsentBottomSheet', () => {
     fireEvent.press(await screen.findByRole('checkbox', { name: '[필수] 종교 정보 수집' }));
     fireEvent.press(screen.getByText('동의하지 않음'));
     await waitFor(() => expect(onCompleted).toHaveBeenCalledWith(false));
-    expect(sent).toEqual([[{ termsId: 1, agreed: false }, { termsId: 2, agreed: false }]]);
+    expect(sent).toEqual([
+      [
+        { termsId: 1, agreed: false },
+        { termsId: 2, agreed: false },
+      ],
+    ]);
     expect(await screen.findByText('종교 정보가 비공개되었어요')).toBeTruthy();
   });
 });

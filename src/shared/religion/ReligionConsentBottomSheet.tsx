@@ -23,12 +23,17 @@ export type ReligionConsentBottomSheetProps = {
   onClose: () => void;
 };
 
-export default function ReligionConsentBottomSheet({ terms, onCompleted, onClose }: ReligionConsentBottomSheetProps) {
+export default function ReligionConsentBottomSheet({
+  terms,
+  onCompleted,
+  onClose,
+}: ReligionConsentBottomSheetProps) {
   const sheetRef = useRef<SheetHandle>(null);
   const toast = useToast();
   const { state, onCommand } = useReligionConsentPresenter(terms, {
     showToast: (message) => toast(message),
-    onNavigateToTermDetail: (url, title) => NavigationModule.navigateTo(createNavigationUri(HostRoute.WEB_VIEW, { url, title })),
+    onNavigateToTermDetail: (url, title) =>
+      NavigationModule.navigateTo(createNavigationUri(HostRoute.WEB_VIEW, { url, title })),
     onCompleted: (agreed) => {
       onCompleted?.(agreed);
       sheetRef.current?.close();
@@ -57,24 +62,35 @@ export default function ReligionConsentBottomSheet({ terms, onCompleted, onClose
                 isChecked={term.isChecked}
                 content={`${term.required ? '[필수]' : '[선택]'} ${term.title}`}
                 linkUrl={term.contentLink ?? ''}
-                onCheckedChange={() => void onCommand({ type: 'CHECKBOX_PRESSED', payload: { termId: term.id } })}
+                onCheckedChange={() =>
+                  void onCommand({ type: 'CHECKBOX_PRESSED', payload: { termId: term.id } })
+                }
                 onLinkPress={() => void onCommand({ type: 'TERM_DETAIL_PRESSED', payload: { term } })}
               />
             ))}
           </View>
           <YultaButton
             label="동의하기"
-            state={!state.isSubmitting && state.canAgree ? PrimaryButtonState.Active : PrimaryButtonState.Inactive}
-            onPress={() => void onCommand({ type: 'SUBMIT_PRESSED', payload: { agreed: true, terms: state.terms } })}
+            state={
+              !state.isSubmitting && state.canAgree ? PrimaryButtonState.Active : PrimaryButtonState.Inactive
+            }
+            onPress={() =>
+              void onCommand({ type: 'SUBMIT_PRESSED', payload: { agreed: true, terms: state.terms } })
+            }
             style={styles.agree}
           />
           <Pressable
             accessibilityRole="button"
             disabled={declineDisabled}
-            onPress={() => void onCommand({ type: 'SUBMIT_PRESSED', payload: { agreed: false, terms: state.terms } })}
+            onPress={() =>
+              void onCommand({ type: 'SUBMIT_PRESSED', payload: { agreed: false, terms: state.terms } })
+            }
             style={styles.decline}
           >
-            <YultaText variant="Body14Medium" style={{ color: declineDisabled ? YULTA_Gray_400 : YULTA_Gray_600 }}>
+            <YultaText
+              variant="Body14Medium"
+              style={{ color: declineDisabled ? YULTA_Gray_400 : YULTA_Gray_600 }}
+            >
               동의하지 않음
             </YultaText>
           </Pressable>

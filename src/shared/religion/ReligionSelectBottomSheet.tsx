@@ -14,7 +14,11 @@ export type ReligionSelectBottomSheetProps = {
   onClose: () => void;
 };
 
-export default function ReligionSelectBottomSheet({ values, onSave, onClose }: ReligionSelectBottomSheetProps) {
+export default function ReligionSelectBottomSheet({
+  values,
+  onSave,
+  onClose,
+}: ReligionSelectBottomSheetProps) {
   const sheetRef = useRef<SheetHandle>(null);
   const [selected, setSelected] = useState<string | null>(null);
   useEffect(() => {
@@ -33,7 +37,10 @@ export default function ReligionSelectBottomSheet({ values, onSave, onClose }: R
               <BasicListItemRightAction
                 description={value}
                 onPress={() => setSelected(value)}
-                actionItem={{ type: 'radio', radio: { selected: selected === value, onPress: () => setSelected(value) } }}
+                actionItem={{
+                  type: 'radio',
+                  radio: { selected: selected === value, onPress: () => setSelected(value) },
+                }}
               />
             </View>
           ))}
@@ -49,4 +56,7 @@ export default function ReligionSelectBottomSheet({ values, onSave, onClose }: R
   );
 }
 
-const styles = StyleSheet.create({ content: { paddingHorizontal: 20, paddingBottom: 16 }, save: { marginTop: 16 } });
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingBottom: 16 },
+  save: { marginTop: 16 },
+});

@@ -1,11 +1,25 @@
 import type { Term } from '@/data/terms/termsTypes';
 
-import { initialReligionConsentState, reduceReligionConsent, toReligionAgreements } from './religionConsentState';
+import {
+  initialReligionConsentState,
+  reduceReligionConsent,
+  toReligionAgreements,
+} from './religionConsentState';
 
-const term = (id: number, required: boolean): Term => ({ id, type: 'RELIGION', required, title: `약관 ${id}`, content: '', contentType: 'LINK' });
+const term = (id: number, required: boolean): Term => ({
+  id,
+  type: 'RELIGION',
+  required,
+  title: `약관 ${id}`,
+  content: '',
+  contentType: 'LINK',
+});
 
 const tick = (ids: number[], terms: Term[]) =>
-  ids.reduce((state, termId) => reduceReligionConsent(state, { type: 'ON_UPDATE_CHECK', payload: { termId } }), initialReligionConsentState(terms));
+  ids.reduce(
+    (state, termId) => reduceReligionConsent(state, { type: 'ON_UPDATE_CHECK', payload: { termId } }),
+    initialReligionConsentState(terms),
+  );
 
 describe('religion consent rules', () => {
   it.each([

@@ -22,10 +22,17 @@ export function canAgreeToReligionTerms(terms: readonly ReligionTerm[]): boolean
 }
 
 export function initialReligionConsentState(terms: readonly Term[]): ReligionConsentState {
-  return { terms: terms.map((term) => ({ ...term, isChecked: false })), canAgree: false, isSubmitting: false };
+  return {
+    terms: terms.map((term) => ({ ...term, isChecked: false })),
+    canAgree: false,
+    isSubmitting: false,
+  };
 }
 
-export function reduceReligionConsent(state: ReligionConsentState, event: ReligionConsentUiEvent): ReligionConsentState {
+export function reduceReligionConsent(
+  state: ReligionConsentState,
+  event: ReligionConsentUiEvent,
+): ReligionConsentState {
   switch (event.type) {
     case 'ON_UPDATE_CHECK': {
       const terms = state.terms.map((term) =>

@@ -26,9 +26,17 @@ export type ReligionConsentHandlers = {
   onNavigateToTermDetail: (url: string, title: string) => void;
 };
 
-type ReligionPresenter = Presenter<ReligionConsentState, ReligionConsentUiEvent, ReligionConsentCommand, ReligionConsentSideEffect>;
+type ReligionPresenter = Presenter<
+  ReligionConsentState,
+  ReligionConsentUiEvent,
+  ReligionConsentCommand,
+  ReligionConsentSideEffect
+>;
 
-export function useReligionConsentPresenter(terms: readonly Term[], handlers: ReligionConsentHandlers): ReligionPresenter {
+export function useReligionConsentPresenter(
+  terms: readonly Term[],
+  handlers: ReligionConsentHandlers,
+): ReligionPresenter {
   const queryClient = useQueryClient();
   const { updateTermsAgreements } = useUpdateTermsAgreements();
   const presenterRef = useRef<ReligionPresenter | null>(null);
@@ -49,7 +57,9 @@ export function useReligionConsentPresenter(terms: readonly Term[], handlers: Re
         case 'SUBMIT_PRESSED': {
           presenter.onUiEvent({ type: 'ON_UPDATE_SUBMITTING', payload: { isSubmitting: true } });
           try {
-            await updateTermsAgreements({ agreements: toReligionAgreements(command.payload.agreed, command.payload.terms) });
+            await updateTermsAgreements({
+              agreements: toReligionAgreements(command.payload.agreed, command.payload.terms),
+            });
           } catch {
             presenter.onUiEvent({ type: 'ON_UPDATE_SUBMITTING', payload: { isSubmitting: false } });
             return;
@@ -69,7 +79,8 @@ export function useReligionConsentPresenter(terms: readonly Term[], handlers: Re
       switch (effect.type) {
         case 'ON_NAVIGATE_TO_TERM_DETAIL': {
           const { term } = effect.payload;
-          if (term.contentType === 'LINK' && term.contentLink) handlersRef.current.onNavigateToTermDetail(term.contentLink, term.title);
+          if (term.contentType === 'LINK' && term.contentLink)
+            handlersRef.current.onNavigateToTermDetail(term.contentLink, term.title);
           return;
         }
         case 'ON_COMPLETED':

@@ -15,11 +15,27 @@ export type ReportBlockManagerProps = {
   encryptedUserId?: string;
   actionBottomSheetRef: Ref<SheetHandle>;
   reportItems?: readonly ReportItem[];
-  onReportSuccess?: (recommendData?: string, meetupId?: number, raiseId?: number, encryptedUserId?: string) => void;
+  onReportSuccess?: (
+    recommendData?: string,
+    meetupId?: number,
+    raiseId?: number,
+    encryptedUserId?: string,
+  ) => void;
   onBlockSuccess?: (recommendData?: string) => void;
 };
 
 /** Opens at the choice between report and block. */
-export default function ReportBlockManager({ actionBottomSheetRef, reportItems = REPORT_ITEMS, ...rest }: ReportBlockManagerProps) {
-  return <ReportFlowCoordinator entry="action" hostRef={actionBottomSheetRef} reportItems={reportItems} {...rest} />;
+export default function ReportBlockManager({
+  actionBottomSheetRef,
+  reportItems = REPORT_ITEMS,
+  ...rest
+}: ReportBlockManagerProps) {
+  return (
+    <ReportFlowCoordinator
+      entry="action"
+      hostRef={actionBottomSheetRef}
+      reportItems={reportItems}
+      {...rest}
+    />
+  );
 }

@@ -22,7 +22,10 @@ type Sent = { path: string; body: Record<string, unknown> };
 function backend(answer: object = { result: 0, message: null, recommend_data: { id: 7 } }) {
   const sent: Sent[] = [];
   const record = async ({ request }: { request: Request }) => {
-    sent.push({ path: new URL(request.url).pathname.replace('/v2', ''), body: (await request.json()) as Record<string, unknown> });
+    sent.push({
+      path: new URL(request.url).pathname.replace('/v2', ''),
+      body: (await request.json()) as Record<string, unknown>,
+    });
     return HttpResponse.json(answer);
   };
   server.use(
@@ -68,7 +71,9 @@ describe('report and block flow', () => {
     tap('신고');
     expect(screen.queryByText('정말 신고할까요?')).toBeNull();
     await waitFor(() => expect(onReportSuccess).toHaveBeenCalledWith('{"id":7}'));
-    expect(sent).toEqual([{ path: '/matches/recommend/55/report/', body: { report_type: 2, report_category: category } }]);
+    expect(sent).toEqual([
+      { path: '/matches/recommend/55/report/', body: { report_type: 2, report_category: category } },
+    ]);
   });
 
   it('"기타" takes a written reason, sent untrimmed', async () => {
@@ -104,7 +109,10 @@ describe('report and block flow', () => {
     tap('차단');
     await waitFor(() => expect(onBlockSuccess).toHaveBeenCalledWith());
     expect(sent).toEqual([
-      { path: '/matches/recommend/account/report/', body: { encrypted_user_id: 'enc-3', report_mode: 'survey', report_type: 1 } },
+      {
+        path: '/matches/recommend/account/report/',
+        body: { encrypted_user_id: 'enc-3', report_mode: 'survey', report_type: 1 },
+      },
     ]);
   });
 
@@ -138,7 +146,9 @@ describe('report and block flow', () => {
     tap('알 수 없는 사유');
     tap('신고');
     await waitFor(() => expect(onReportSuccess).toHaveBeenCalledWith(undefined, undefined, 4));
-    expect(sent).toEqual([{ path: '/meetups/neutral/9/raise/4/message-report', body: { report_category: 0 } }]);
+    expect(sent).toEqual([
+      { path: '/meetups/neutral/9/raise/4/message-report', body: { report_category: 0 } },
+    ]);
   });
 
   it('sends nothing and calls nothing without a target', async () => {

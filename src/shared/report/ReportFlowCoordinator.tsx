@@ -47,7 +47,13 @@ function ReportReasonContent({ onSubmit }: { onSubmit: (reason: string) => void 
   }, []);
   return (
     <View style={styles.reason}>
-      <MultiLineTextField ref={field} value={text} onChangeText={setText} maxLength={100} placeholder="사유를 입력해주세요." />
+      <MultiLineTextField
+        ref={field}
+        value={text}
+        onChangeText={setText}
+        maxLength={100}
+        placeholder="사유를 입력해주세요."
+      />
       <YultaButton
         label="신고하기"
         state={text.length > 0 ? PrimaryButtonState.Active : PrimaryButtonState.Inactive}
@@ -109,7 +115,10 @@ export default function ReportFlowCoordinator(props: ReportFlowCoordinatorProps)
   switch (step.kind) {
     case 'action':
       content = (
-        <ActionRows onReport={() => dispatch({ type: 'REPORT_PRESSED' })} onBlock={() => dispatch({ type: 'BLOCK_PRESSED' })} />
+        <ActionRows
+          onReport={() => dispatch({ type: 'REPORT_PRESSED' })}
+          onBlock={() => dispatch({ type: 'BLOCK_PRESSED' })}
+        />
       );
       break;
     case 'reportList':
@@ -167,9 +176,18 @@ export default function ReportFlowCoordinator(props: ReportFlowCoordinatorProps)
   return (
     <ModalBottomSheetHost visible onRequestClose={onBack ?? (() => undefined)}>
       {sheet ? (
-        <YultaBottomSheetView ref={sheetRef} title={title} content={content} onCloseStart={closeTimer.schedule} />
+        <YultaBottomSheetView
+          ref={sheetRef}
+          title={title}
+          content={content}
+          onCloseStart={closeTimer.schedule}
+        />
       ) : popup ? (
-        <YultaPopupContent uiState={popup} visible onDismissRequest={() => dispatch({ type: 'CONFIRM_NEGATIVE' })} />
+        <YultaPopupContent
+          uiState={popup}
+          visible
+          onDismissRequest={() => dispatch({ type: 'CONFIRM_NEGATIVE' })}
+        />
       ) : null}
     </ModalBottomSheetHost>
   );

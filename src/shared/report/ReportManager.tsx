@@ -18,7 +18,12 @@ export type ReportManagerProps = {
 };
 
 /** Opens at the list of reasons and offers no block. */
-export default function ReportManager({ reportBottomSheetProps, onSuccess, onFailure, ...rest }: ReportManagerProps) {
+export default function ReportManager({
+  reportBottomSheetProps,
+  onSuccess,
+  onFailure,
+  ...rest
+}: ReportManagerProps) {
   return (
     <ReportFlowCoordinator
       entry="reportList"

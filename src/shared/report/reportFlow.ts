@@ -32,7 +32,9 @@ const REPORT_CATEGORY_BY_ITEM: Readonly<Record<string, number>> = {
 
 /** The server's report category of an item text; unknown texts go as 0. */
 export function convertCategoryToReportCategory(text: string): number {
-  return Object.prototype.hasOwnProperty.call(REPORT_CATEGORY_BY_ITEM, text) ? REPORT_CATEGORY_BY_ITEM[text] : 0;
+  return Object.prototype.hasOwnProperty.call(REPORT_CATEGORY_BY_ITEM, text)
+    ? REPORT_CATEGORY_BY_ITEM[text]
+    : 0;
 }
 
 export type ReportFlowEntry = 'action' | 'reportList';
@@ -60,7 +62,12 @@ export type ReportFlowEvent =
 export const initialStep: ReportFlowStep = Object.freeze({ kind: 'closed' });
 
 export function isSheetStep(step: ReportFlowStep): boolean {
-  return step.kind === 'action' || step.kind === 'reportList' || step.kind === 'illegalFilming' || step.kind === 'reason';
+  return (
+    step.kind === 'action' ||
+    step.kind === 'reportList' ||
+    step.kind === 'illegalFilming' ||
+    step.kind === 'reason'
+  );
 }
 
 export function reportFlowReducer(step: ReportFlowStep, event: ReportFlowEvent): ReportFlowStep {

@@ -5,7 +5,7 @@ import { useYultaMutation } from '@/network/query/useYultaMutation';
 
 type Callbacks<T> = { onSuccess?: (result: T) => void; onError?: (error: unknown) => void };
 
-const callbacks = <T,>({ onSuccess, onError }: Callbacks<T>) => ({
+const callbacks = <T>({ onSuccess, onError }: Callbacks<T>) => ({
   onSuccess: (result: T) => onSuccess?.(result),
   onError: (error: Error) => onError?.(error),
 });
@@ -14,7 +14,8 @@ export function useBlockUser(options: Callbacks<string | undefined> = {}) {
   const repository = useReportRepository();
   return useYultaMutation<string | undefined, Error, { recommendationId: number; blockType: BlockType }>({
     mutationKey: ['blockUser'],
-    mutationFn: ({ recommendationId, blockType }) => repository.reportUser({ recommendationId, reportType: blockType }),
+    mutationFn: ({ recommendationId, blockType }) =>
+      repository.reportUser({ recommendationId, reportType: blockType }),
     ...callbacks(options),
   }).mutate;
 }
@@ -37,11 +38,21 @@ export function useReportAccount(options: Callbacks<string> = {}) {
   return useYultaMutation<
     string,
     Error,
-    { encryptedUserId: string; reportType: ReportType | BlockType; reportCategory?: number; description?: string }
+    {
+      encryptedUserId: string;
+      reportType: ReportType | BlockType;
+      reportCategory?: number;
+      description?: string;
+    }
   >({
     mutationKey: ['reportAccount'],
     mutationFn: async ({ encryptedUserId, reportType, reportCategory, description }) => {
-      await repository.reportAccount({ encryptedUserId, reportType, reportCategory: reportCategory as number, description });
+      await repository.reportAccount({
+        encryptedUserId,
+        reportType,
+        reportCategory: reportCategory as number,
+        description,
+      });
       return encryptedUserId;
     },
     ...callbacks(options),
@@ -62,7 +73,11 @@ export function useReportMeetupContents(options: Callbacks<number> = {}) {
 
 export function useReportMeetupMyRaise(options: Callbacks<number> = {}) {
   const repository = useReportRepository();
-  return useYultaMutation<number, Error, { meetupId: number; raiseId: number; reportCategory: number; reason?: string }>({
+  return useYultaMutation<
+    number,
+    Error,
+    { meetupId: number; raiseId: number; reportCategory: number; reason?: string }
+  >({
     mutationKey: ['reportMeetupMyRaise'],
     mutationFn: async (params) => {
       await repository.reportMeetupMyRaise(params);
@@ -83,7 +98,9 @@ export type BlockTarget = { targetType: string; targetId: string };
 /** A block by target on the safety API; a refusal carries the server's code. */
 export async function blockTargetUser(target: BlockTarget): Promise<void> {
   await ensureV3ApiClient();
-  await v3ApiOperations.blocksBlock({ body: { targetType: target.targetType, targetId: target.targetId } as never });
+  await v3ApiOperations.blocksBlock({
+    body: { targetType: target.targetType, targetId: target.targetId } as never,
+  });
 }
 
 export function useBlockTargetUser() {

@@ -3,7 +3,13 @@ import { useCallback, useRef } from 'react';
 import type { BlockType, ReportType } from '@/data/report/reportTypes';
 
 import { convertCategoryToReportCategory } from './reportFlow';
-import { useBlockUser, useReportAccount, useReportMeetupContents, useReportMeetupMyRaise, useReportUser } from './reportMutations';
+import {
+  useBlockUser,
+  useReportAccount,
+  useReportMeetupContents,
+  useReportMeetupMyRaise,
+  useReportUser,
+} from './reportMutations';
 
 export type ReportTargetProps = {
   reportType?: ReportType;
@@ -12,7 +18,12 @@ export type ReportTargetProps = {
   encryptedUserId?: string;
   meetupId?: number;
   raiseId?: number;
-  onReportSuccess?: (recommendData?: string, meetupId?: number, raiseId?: number, encryptedUserId?: string) => void;
+  onReportSuccess?: (
+    recommendData?: string,
+    meetupId?: number,
+    raiseId?: number,
+    encryptedUserId?: string,
+  ) => void;
   onReportFailure?: (error: unknown) => void;
   onBlockSuccess?: (recommendData?: string) => void;
 };
@@ -23,11 +34,21 @@ export function useReportSender(props: ReportTargetProps) {
   latest.current = props;
   const failure = (error: unknown) => latest.current.onReportFailure?.(error);
 
-  const reportRaise = useReportMeetupMyRaise({ onSuccess: (raiseId) => latest.current.onReportSuccess?.(undefined, undefined, raiseId), onError: failure });
-  const reportMeetup = useReportMeetupContents({ onSuccess: (meetupId) => latest.current.onReportSuccess?.(undefined, meetupId), onError: failure });
-  const reportUser = useReportUser({ onSuccess: (data) => latest.current.onReportSuccess?.(data), onError: failure });
+  const reportRaise = useReportMeetupMyRaise({
+    onSuccess: (raiseId) => latest.current.onReportSuccess?.(undefined, undefined, raiseId),
+    onError: failure,
+  });
+  const reportMeetup = useReportMeetupContents({
+    onSuccess: (meetupId) => latest.current.onReportSuccess?.(undefined, meetupId),
+    onError: failure,
+  });
+  const reportUser = useReportUser({
+    onSuccess: (data) => latest.current.onReportSuccess?.(data),
+    onError: failure,
+  });
   const reportAccount = useReportAccount({
-    onSuccess: (encryptedUserId) => latest.current.onReportSuccess?.(undefined, undefined, undefined, encryptedUserId),
+    onSuccess: (encryptedUserId) =>
+      latest.current.onReportSuccess?.(undefined, undefined, undefined, encryptedUserId),
     onError: failure,
   });
   const blockUser = useBlockUser({ onSuccess: (data) => latest.current.onBlockSuccess?.(data) });
@@ -37,7 +58,8 @@ export function useReportSender(props: ReportTargetProps) {
     (item: string, reason?: string) => {
       const { meetupId, raiseId, recommendationId, encryptedUserId, reportType } = latest.current;
       const reportCategory = convertCategoryToReportCategory(item);
-      if (meetupId !== undefined && raiseId !== undefined) reportRaise({ meetupId, raiseId, reportCategory, reason });
+      if (meetupId !== undefined && raiseId !== undefined)
+        reportRaise({ meetupId, raiseId, reportCategory, reason });
       else if (meetupId !== undefined) reportMeetup({ meetupId, reportCategory, reason });
       else if (recommendationId !== undefined && reportType !== undefined)
         reportUser({ reportType, reportCategory, recommendationId, reason });

@@ -42,12 +42,22 @@ export function CheckBoxWithTerms({
         </Pressable>
       ) : null}
       <Pressable style={styles.text} onPress={openLink} disabled={!openLink}>
-        <YultaText variant="Body14Medium" numberOfLines={1} ellipsizeMode="tail" style={{ color: YULTA_Gray_900 }}>
+        <YultaText
+          variant="Body14Medium"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={{ color: YULTA_Gray_900 }}
+        >
           {content}
         </YultaText>
       </Pressable>
       {openLink ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={`${content} 자세히 보기`} onPress={openLink} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${content} 자세히 보기`}
+          onPress={openLink}
+          hitSlop={8}
+        >
           <ChevronRightIcon width={16} height={16} color={YULTA_Gray_500} />
         </Pressable>
       ) : null}

@@ -54,7 +54,14 @@ export function TermsBottomSheet({
   const busy = isSubmitting || isAnswerSaved;
   const single = terms.length === 1;
   const canAgree = canAgreeToTerms(terms, ticked);
-  const logBase = useMemo(() => termsLogBase(terms.map((term) => term.type), logContext), [terms, logContext]);
+  const logBase = useMemo(
+    () =>
+      termsLogBase(
+        terms.map((term) => term.type),
+        logContext,
+      ),
+    [terms, logContext],
+  );
 
   useEffect(() => {
     const timer = setTimeout(() => sheetRef.current?.expand(), OPEN_DELAY_MS);
@@ -86,7 +93,10 @@ export function TermsBottomSheet({
     if (!term.contentLink) return;
     logTermsClick('terms_detail', logBase);
     NavigationModule.navigateTo(
-      createNavigationUri(HostRoute.WEB_VIEW, { url: term.contentLink, title: term.contentTitle || term.title }),
+      createNavigationUri(HostRoute.WEB_VIEW, {
+        url: term.contentLink,
+        title: term.contentTitle || term.title,
+      }),
     );
   };
 

@@ -46,7 +46,10 @@ function mapTerm(term: RawTerm): TermsAgreementTerm {
 export async function fetchTermsAgreementState(surface: string): Promise<TermsAgreementState> {
   await ensureV3ApiClient();
   const { data } = await v3ApiOperations.termsGetAgreementStatus({ query: { surface } as never });
-  const answer = (data ?? {}) as { status?: unknown; content?: { title?: unknown; description?: unknown; terms?: unknown } | null };
+  const answer = (data ?? {}) as {
+    status?: unknown;
+    content?: { title?: unknown; description?: unknown; terms?: unknown } | null;
+  };
   const content = answer.content
     ? {
         title: String(answer.content.title ?? ''),
@@ -85,5 +88,7 @@ export function canAgreeToTerms(terms: readonly TermsSheetTerm[], ticked: Readon
 }
 
 export function agreedTermIds(terms: readonly TermsSheetTerm[], ticked: ReadonlySet<number>): number[] {
-  return terms.length === 1 ? terms.map((term) => term.id) : terms.filter((term) => ticked.has(term.id)).map((term) => term.id);
+  return terms.length === 1
+    ? terms.map((term) => term.id)
+    : terms.filter((term) => ticked.has(term.id)).map((term) => term.id);
 }

@@ -9,7 +9,10 @@ export function termsLogBase(types: readonly string[], logContext: Readonly<Reco
 }
 
 export function logTermsImpression(base: Record<string, unknown>): void {
-  logImpression(TERMS_BOTTOM_SHEET_NAVIGATION, { objectType: ObjectType.BOTTOM_SHEET, extra: createExtraJson(base) });
+  logImpression(TERMS_BOTTOM_SHEET_NAVIGATION, {
+    objectType: ObjectType.BOTTOM_SHEET,
+    extra: createExtraJson(base),
+  });
 }
 
 export function logTermsClick(objectValue: string, base: Record<string, unknown>): void {

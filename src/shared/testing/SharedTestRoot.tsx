@@ -17,7 +17,10 @@ type Providers = ComponentType<{ children?: ReactNode }>[];
 
 /** Toast, popup and the process-wide query client, as every screen root has them, for tests. */
 export function SharedTestRoot({ providers = [], children }: { providers?: Providers; children: ReactNode }) {
-  const nested = providers.reduceRight<ReactNode>((inner, Provider) => <Provider>{inner}</Provider>, children);
+  const nested = providers.reduceRight<ReactNode>(
+    (inner, Provider) => <Provider>{inner}</Provider>,
+    children,
+  );
   return (
     <ToastProvider>
       <PopupProvider>

@@ -48,7 +48,11 @@ export default function WebViewScreen() {
           showsVerticalScrollIndicator
           showsHorizontalScrollIndicator={false}
           onShouldStartLoadWithRequest={(request) =>
-            body.kind === 'html' ? request.url === 'about:blank' || request.url.startsWith('data:') || isWeb(request.url, allowPlainHttp) : isWeb(request.url, allowPlainHttp)
+            body.kind === 'html'
+              ? request.url === 'about:blank' ||
+                request.url.startsWith('data:') ||
+                isWeb(request.url, allowPlainHttp)
+              : isWeb(request.url, allowPlainHttp)
           }
           style={styles.web}
         />

@@ -1,8 +1,18 @@
-import { buildWebViewHtml, INJECTED_HEAD, INJECTED_STYLE, isLoadableWebUrl, resolveWebViewBody } from './webViewContent';
+import {
+  buildWebViewHtml,
+  INJECTED_HEAD,
+  INJECTED_STYLE,
+  isLoadableWebUrl,
+  resolveWebViewBody,
+} from './webViewContent';
 
 describe('buildWebViewHtml', () => {
   it.each([
-    ['plain text is wrapped whole', '약관 본문', `<!DOCTYPE html><html><head>${INJECTED_HEAD}</head><body>약관 본문</body></html>`],
+    [
+      'plain text is wrapped whole',
+      '약관 본문',
+      `<!DOCTYPE html><html><head>${INJECTED_HEAD}</head><body>약관 본문</body></html>`,
+    ],
     [
       'a head with a viewport gets only the style',
       '<html><head><meta name="viewport"></head><body>x</body></html>',
@@ -13,14 +23,26 @@ describe('buildWebViewHtml', () => {
       '<html><head><meta name="viewport"><style>body { padding: 4px }</style></head></html>',
       '<html><head><meta name="viewport"><style>body { padding: 4px }</style></head></html>',
     ],
-    ['a head without viewport gets the head text', '<head></head><p>a</p>', `<head>${INJECTED_HEAD}</head><p>a</p>`],
-    ['an html tag without head gets a head', '<html><p>a</p></html>', `<html><head>${INJECTED_HEAD}</head><p>a</p></html>`],
+    [
+      'a head without viewport gets the head text',
+      '<head></head><p>a</p>',
+      `<head>${INJECTED_HEAD}</head><p>a</p>`,
+    ],
+    [
+      'an html tag without head gets a head',
+      '<html><p>a</p></html>',
+      `<html><head>${INJECTED_HEAD}</head><p>a</p></html>`,
+    ],
     [
       'capital tags match nothing and are wrapped',
       '<HTML><HEAD></HEAD></HTML>',
       `<!DOCTYPE html><html><head>${INJECTED_HEAD}</head><body><HTML><HEAD></HEAD></HTML></body></html>`,
     ],
-    ['only the first head is touched', '<head></head><head></head>', `<head>${INJECTED_HEAD}</head><head></head>`],
+    [
+      'only the first head is touched',
+      '<head></head><head></head>',
+      `<head>${INJECTED_HEAD}</head><head></head>`,
+    ],
   ])('%s', (_name, html, expected) => {
     expect(buildWebViewHtml(html)).toBe(expected);
   });
@@ -44,8 +66,13 @@ describe('isLoadableWebUrl', () => {
 
 describe('resolveWebViewBody', () => {
   it('prefers the url over the HTML and refuses other schemes without falling back', () => {
-    expect(resolveWebViewBody({ url: 'https://a.test', htmlContent: '<p/>' }, false)).toEqual({ kind: 'url', url: 'https://a.test' });
-    expect(resolveWebViewBody({ url: 'file:///etc/hosts', htmlContent: '<p/>' }, true)).toEqual({ kind: 'none' });
+    expect(resolveWebViewBody({ url: 'https://a.test', htmlContent: '<p/>' }, false)).toEqual({
+      kind: 'url',
+      url: 'https://a.test',
+    });
+    expect(resolveWebViewBody({ url: 'file:///etc/hosts', htmlContent: '<p/>' }, true)).toEqual({
+      kind: 'none',
+    });
     expect(resolveWebViewBody({ htmlContent: '' }, true)).toEqual({ kind: 'none' });
     expect(resolveWebViewBody(undefined, true)).toEqual({ kind: 'none' });
   });

@@ -10,7 +10,8 @@ export function buildWebViewHtml(htmlContent: string): string {
     return htmlContent.replace('</head>', `${INJECTED_STYLE}</head>`);
   }
   if (htmlContent.includes('<head>')) return htmlContent.replace('<head>', `<head>${INJECTED_HEAD}`);
-  if (htmlContent.includes('<html>')) return htmlContent.replace('<html>', `<html><head>${INJECTED_HEAD}</head>`);
+  if (htmlContent.includes('<html>'))
+    return htmlContent.replace('<html>', `<html><head>${INJECTED_HEAD}</head>`);
   return `<!DOCTYPE html><html><head>${INJECTED_HEAD}</head><body>${htmlContent}</body></html>`;
 }
 
