@@ -6,6 +6,7 @@ import { ChipSize, ChipVariant } from '@/design-system/components/YultaChip/chip
 import { YultaChip } from '@/design-system/components/YultaChip/YultaChip';
 import { YULTA_Gray_300, YULTA_Gray_350, YULTA_White } from '@/design-system/foundation/colors';
 
+import { SelectionChipCloud } from './SelectionChipCloud';
 import type { SelectionMemberProps } from './selectionGroupTypes';
 import { selectedItemsInOrder } from './selectionRules';
 import { useMaxSelectionPress } from './useMaxSelectionPress';
@@ -47,17 +48,7 @@ export default function MultiSelectChips({ items, selectedKeys, max, onPress, st
           </ScrollView>
         )}
       </View>
-      <View style={styles.cloud}>
-        {items.map((item) => (
-          <YultaChip
-            key={item.key}
-            text={item.title}
-            size={ChipSize.Medium}
-            variant={selectedKeys.includes(item.key) ? ChipVariant.Selected : ChipVariant.Default}
-            onPress={() => press(item)}
-          />
-        ))}
-      </View>
+      <SelectionChipCloud items={items} isSelected={(item) => selectedKeys.includes(item.key)} onPress={press} />
     </View>
   );
 }
@@ -78,5 +69,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cloud: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });
