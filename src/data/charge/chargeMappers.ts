@@ -1,4 +1,4 @@
-import { requireList, requireRecord } from '@/data/common/dtoReaders';
+import { isPresent, requireList, requireRecord } from '@/data/common/dtoReaders';
 
 import type { Charge, ChargeDto, ChargeRequest, ChargeTickets } from './chargeTypes';
 
@@ -24,7 +24,7 @@ export function mapChargeDtoToEntity(dto: ChargeDto): Charge {
     },
     inventory: { jelly: inventory.jelly as number, tickets: entityTickets },
   };
-  if (charge.refundPolicy !== undefined && charge.refundPolicy !== null) {
+  if (isPresent(charge.refundPolicy)) {
     const policy = requireRecord(charge.refundPolicy, 'charge.refundPolicy');
     result.charge.refundPolicy = {
       title: policy.title as string,

@@ -31,6 +31,19 @@ export function optional<T>(value: T | null | undefined): T | undefined {
   return value === null ? undefined : value;
 }
 
+/** Server null and a missing field alike mean no value. */
+export function isPresent<T>(value: T): value is NonNullable<T> {
+  return value !== undefined && value !== null;
+}
+
+/** The target with each present value of `extra` set on it; null and missing ones are left out. */
+export function withPresent<T extends object>(target: T, extra: Record<string, unknown>): T {
+  for (const [key, value] of Object.entries(extra)) {
+    if (isPresent(value)) (target as Record<string, unknown>)[key] = value;
+  }
+  return target;
+}
+
 /** A date from a non-empty date-time text; anything else, or an unreadable text, gives none. */
 export function toDateOrUndefined(value: unknown): Date | undefined {
   if (typeof value !== 'string' || value.length === 0) return undefined;

@@ -1,4 +1,4 @@
-import { isRecord, optional, requireList, requireRecord } from '@/data/common/dtoReaders';
+import { isRecord, optional, requireList, requireRecord, withPresent } from '@/data/common/dtoReaders';
 
 import { ProfileSectionType } from './myProfileTypes';
 import type {
@@ -13,23 +13,16 @@ import type {
 
 type Dto = Record<string, unknown>;
 
-function withDefined<T extends object>(target: T, extra: Record<string, unknown>): T {
-  for (const [key, value] of Object.entries(extra)) {
-    if (value !== undefined && value !== null) (target as Record<string, unknown>)[key] = value;
-  }
-  return target;
-}
-
 function mapMainTopInteraction(dto: unknown): MainTopInteraction {
   const row = requireRecord(dto, 'main top interaction');
   const interaction: MainTopInteraction = { iconUrl: row.iconUrl as string, label: row.label as string };
   if (isRecord(row.detail)) {
-    interaction.detail = withDefined(
+    interaction.detail = withPresent(
       { title: row.detail.title as string },
       { description: row.detail.description, imageUrl: row.detail.imageUrl },
     );
   }
-  return withDefined(interaction, { message: row.message });
+  return withPresent(interaction, { message: row.message });
 }
 
 function mapMainTopPayload(dto: unknown): MainTopPayload {
@@ -41,12 +34,12 @@ function mapMainTopPayload(dto: unknown): MainTopPayload {
     currentLocation: payload.currentLocation as string,
     interactions: requireList(payload.interactions, 'MAIN_TOP interactions').map(mapMainTopInteraction),
   };
-  return withDefined(mapped, { distance: payload.distance, jobCategory: payload.jobCategory, jobName: payload.jobName });
+  return withPresent(mapped, { distance: payload.distance, jobCategory: payload.jobCategory, jobName: payload.jobName });
 }
 
 function mapAppealQuestionPayload(dto: unknown): AppealQuestionPayload {
   const payload = requireRecord(dto, 'APPEAL_QUESTION payload');
-  return withDefined(
+  return withPresent(
     { question: payload.question as string, answer: payload.answer as string },
     { answerImageUrl: optional(payload.answerImageUrl) },
   );

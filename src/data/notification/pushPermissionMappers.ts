@@ -1,4 +1,4 @@
-import { pickFields, requireRecord } from '@/data/common/dtoReaders';
+import { isPresent, pickFields, requireRecord } from '@/data/common/dtoReaders';
 
 import { PushPermissionStatusType, PushType, PUSH_SETTING_FIELDS, UPDATE_SWITCH_FIELDS } from './pushPermissionTypes';
 import type {
@@ -42,7 +42,7 @@ export function mapUpdateParamsEntityToDto(
   const body: Record<string, boolean | string> = {};
   for (const field of UPDATE_SWITCH_FIELDS) {
     const value = params[field];
-    if (value !== undefined && value !== null) body[field] = value;
+    if (isPresent(value)) body[field] = value;
   }
   if (device.osPushEnable !== undefined) body.osPushEnable = device.osPushEnable;
   if (device.pushToken !== undefined) body.pushToken = device.pushToken;

@@ -1,4 +1,4 @@
-import { isRecord, pickKnown, requireList, requireRecord } from '@/data/common/dtoReaders';
+import { isPresent, isRecord, pickFields, pickKnown, requireList, requireRecord, withPresent } from '@/data/common/dtoReaders';
 import { mapProfileSectionDtoToEntity } from '@/data/my-profile/myProfileMappers';
 import type { ProfileSectionDto } from '@/data/my-profile/myProfileTypes';
 import { mapRecommendedUserProfileDtoToEntity } from '@/data/profile/profileMappers';
@@ -12,13 +12,6 @@ import type {
   RelationshipContext,
 } from './profileDetailTypes';
 
-function copyPresent(target: Record<string, unknown>, source: Record<string, unknown>, keys: readonly string[]) {
-  for (const key of keys) {
-    const value = source[key];
-    if (value !== undefined && value !== null) target[key] = value;
-  }
-}
-
 export function mapProfileLookupResponseDtoToEntity(dto: unknown): ProfileLookupResponse {
   const body = requireRecord(dto, 'profile lookup');
   const interaction = requireRecord(body.interaction, 'interaction');
@@ -27,13 +20,13 @@ export function mapProfileLookupResponseDtoToEntity(dto: unknown): ProfileLookup
     likeByOther: interaction.likeByOther as boolean,
     friendRequestStatus: interaction.friendRequestStatus as string,
   };
-  copyPresent(mappedInteraction, interaction, ['recommendId', 'isProfileOpen', 'peekedByMe']);
+  withPresent(mappedInteraction, pickFields(interaction, ['recommendId', 'isProfileOpen', 'peekedByMe']));
   const entity = {
     type: body.type as string,
     interaction: mappedInteraction,
     sections: requireList(body.sections, 'sections').map((s) => mapProfileSectionDtoToEntity(s as ProfileSectionDto)),
   } as ProfileLookupResponse;
-  copyPresent(entity, body, PROFILE_LOOKUP_PARAM_NAMES);
+  withPresent(entity, pickFields(body, PROFILE_LOOKUP_PARAM_NAMES));
   return entity;
 }
 
@@ -43,7 +36,7 @@ export function mapProfileDetailDtoToEntity(dto: unknown): ProfileDetailViewResu
     recommendationId: body.recommendationId as number,
     isOpenRealtime: body.isOpenRealtime as boolean,
   };
-  if (body.profile !== undefined && body.profile !== null) {
+  if (isPresent(body.profile)) {
     result.profile = mapRecommendedUserProfileDtoToEntity(body.profile);
   }
   return result;

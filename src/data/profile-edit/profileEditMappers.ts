@@ -1,4 +1,4 @@
-import { MalformedAnswerError, pickKnown, requireList, requireRecord } from '@/data/common/dtoReaders';
+import { isPresent, MalformedAnswerError, pickKnown, requireList, requireRecord } from '@/data/common/dtoReaders';
 
 import { ProfileEditStatus } from './profileEditTypes';
 import type {
@@ -21,8 +21,6 @@ export function mapReligionRegisterOptionDtoToEntity(religion: unknown): Religio
   const option = requireRecord(religion, 'religion options');
   return { values: [...(requireList(option.values, 'religion.values') as string[])] };
 }
-
-const isPresent = (value: unknown) => value !== undefined && value !== null;
 
 function mapLegacyAppealQuestion(question: LegacyAppealQuestionDto): LegacyAppealQuestionRequestDto {
   const item = requireRecord(question, 'appeal question') as LegacyAppealQuestionDto;

@@ -1,4 +1,4 @@
-import { isRecord, optional, pickFields, requireList, requireRecord, toDateOrUndefined } from '@/data/common/dtoReaders';
+import { isPresent, isRecord, optional, pickFields, requireList, requireRecord, toDateOrUndefined } from '@/data/common/dtoReaders';
 
 import { FriendRequestStatus, ProfileTagType, RecommendationTagType } from './profileTypes';
 import type {
@@ -115,10 +115,10 @@ export function mapRecommendedUserProfileDtoToEntity(dto: unknown): RecommendedU
     loginElapsedTime: profile.loginElapsedTime as Text,
     appealQuestions: requireList(profile.appealQuestions, 'appealQuestions').map(mapAppealQuestionDtoToEntity),
   };
-  if (profile.relationship !== undefined && profile.relationship !== null) {
+  if (isPresent(profile.relationship)) {
     entity.relationship = mapRelationshipDtoToEntity(profile.relationship);
   }
-  if (profile.philosophies !== undefined && profile.philosophies !== null) {
+  if (isPresent(profile.philosophies)) {
     entity.philosophies = requireList(profile.philosophies, 'philosophies').map(mapPhilosophyDtoToEntity);
   }
   return entity;

@@ -1,3 +1,5 @@
+import { isPresent } from '@/data/common/dtoReaders';
+
 import type {
   ReportAccountDto,
   ReportAccountParams,
@@ -13,7 +15,7 @@ const isFilledText = (value: unknown): value is string => typeof value === 'stri
 
 export function mapReportUserParamsToDto(params: ReportUserParams): ReportUserDto {
   const dto: ReportUserDto = { report_type: params.reportType };
-  if (params.reportCategory !== undefined && params.reportCategory !== null) dto.report_category = params.reportCategory;
+  if (isPresent(params.reportCategory)) dto.report_category = params.reportCategory;
   if (isFilledText(params.reason)) dto.description = params.reason;
   return dto;
 }

@@ -1,4 +1,4 @@
-import { requireList, requireRecord } from '@/data/common/dtoReaders';
+import { isPresent, requireList, requireRecord } from '@/data/common/dtoReaders';
 
 import type {
   GetTermsAgreementStatusParams,
@@ -20,8 +20,8 @@ export function mapTermDtoToEntity(dto: unknown): Term {
     content: term.content as string,
     contentType: term.contentType as string,
   };
-  if (term.description !== undefined && term.description !== null) entity.description = term.description as string;
-  if (term.contentLink !== undefined && term.contentLink !== null) entity.contentLink = term.contentLink as string;
+  if (isPresent(term.description)) entity.description = term.description as string;
+  if (isPresent(term.contentLink)) entity.contentLink = term.contentLink as string;
   return entity;
 }
 

@@ -1,4 +1,4 @@
-import { requireRecord, toDateOrUndefined } from '@/data/common/dtoReaders';
+import { isPresent, requireRecord, toDateOrUndefined } from '@/data/common/dtoReaders';
 import { mapRelationshipDtoToEntity } from '@/data/profile/profileMappers';
 
 import type { UserInfo, UserInfoDto } from './userInfoTypes';
@@ -34,7 +34,7 @@ export function mapUserInfoDtoToEntity(dto: UserInfoDto): UserInfo {
   if (approvalAt) entity.approvalAt = approvalAt;
   const deactivatedAt = toDateOrUndefined(body.deactivatedAt);
   if (deactivatedAt) entity.deactivatedAt = deactivatedAt;
-  if (body.relationshipPreference !== undefined && body.relationshipPreference !== null) {
+  if (isPresent(body.relationshipPreference)) {
     entity.relationshipPreference = mapRelationshipDtoToEntity(body.relationshipPreference);
   }
   return entity;
