@@ -1,8 +1,12 @@
+const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
-// The Android bundle never carries the in-memory host or the browser preview.
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const own = (folder) => new RegExp(`^${escape(path.join(__dirname, folder))}[\\\\/].*`);
+
+// The Android bundle never carries the in-memory host, the browser preview or tests.
 module.exports = mergeConfig(getDefaultConfig(__dirname), {
   resolver: {
-    blockList: [/\/web\/.*/, /\/src\/testing\/.*/, /.*\.test\.tsx?$/],
+    blockList: [own('web'), own(path.join('src', 'testing')), /.*\.test\.tsx?$/],
   },
 });
