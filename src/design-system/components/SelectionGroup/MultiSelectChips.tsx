@@ -48,7 +48,11 @@ export default function MultiSelectChips({ items, selectedKeys, max, onPress, st
           </ScrollView>
         )}
       </View>
-      <SelectionChipCloud items={items} isSelected={(item) => selectedKeys.includes(item.key)} onPress={press} />
+      <SelectionChipCloud
+        items={items}
+        isSelected={(item) => selectedKeys.includes(item.key)}
+        onPress={press}
+      />
     </View>
   );
 }

@@ -3,7 +3,12 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { CircleX } from 'lucide-react-native';
 
-import { YULTA_Gray_400, YULTA_Pink_500, YULTA_Red_500, YULTA_White } from '@/design-system/foundation/colors';
+import {
+  YULTA_Gray_400,
+  YULTA_Pink_500,
+  YULTA_Red_500,
+  YULTA_White,
+} from '@/design-system/foundation/colors';
 import { YultaTypography } from '@/design-system/foundation/typography';
 
 import { LengthUnit } from './lengthUnit';

@@ -28,7 +28,8 @@ export interface TextFieldCoreInput {
 }
 
 export function useTextFieldCore(input: TextFieldCoreInput) {
-  const { value, onChangeText, lengthUnit, overflow, validationRegex, onValidationChange, onFocus, onBlur } = input;
+  const { value, onChangeText, lengthUnit, overflow, validationRegex, onValidationChange, onFocus, onBlur } =
+    input;
   const maxLength = resolveMaxLength(input.maxLength);
   const inputRef = useRef<TextInput>(null);
   // bound once: the handle is the platform input's own
