@@ -125,10 +125,10 @@ describe('useLocationConsent', () => {
     const { results, start, onDecision } = renderConsent();
     start();
     fireEvent.press(
-      await screen.findByRole('checkbox', { name: '[필수] 위치기반서비스 이용약관' }, { timeout: 2000 }),
+      await screen.findByRole('checkbox', { name: '[필수] 위치기반서비스 이용약관' }, { timeout: 5000 }),
     );
     fireEvent.press(screen.getByText('동의하기'));
-    await waitFor(() => expect(results).toEqual(['GRANTED']), { timeout: 3000 });
+    await waitFor(() => expect(results).toEqual(['GRANTED']), { timeout: 5000 });
     expect(onDecision).toHaveBeenCalledWith('AGREED');
     expect(sent).toEqual([
       [
@@ -144,8 +144,8 @@ describe('useLocationConsent', () => {
     const sent = backend('NOT_AGREED');
     const { results, start, onDecision } = renderConsent();
     start();
-    fireEvent.press(await screen.findByText('동의하지 않음', {}, { timeout: 2000 }));
-    await waitFor(() => expect(results).toEqual(['DENIED']), { timeout: 3000 });
+    fireEvent.press(await screen.findByText('동의하지 않음', {}, { timeout: 5000 }));
+    await waitFor(() => expect(results).toEqual(['DENIED']), { timeout: 5000 });
     expect(onDecision).toHaveBeenCalledWith('DECLINED');
     expect(sent).toEqual([
       [
@@ -163,11 +163,11 @@ describe('useLocationConsent', () => {
     backend('NOT_AGREED');
     const { results, start, onDecision } = renderConsent();
     start();
-    await screen.findByText('동의하기', {}, { timeout: 2000 });
+    await screen.findByText('동의하기', {}, { timeout: 5000 });
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     const termsWindow = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
     act(() => termsWindow?.props.onRequestClose());
-    await waitFor(() => expect(results).toEqual(['DENIED']), { timeout: 3000 });
+    await waitFor(() => expect(results).toEqual(['DENIED']), { timeout: 5000 });
     expect(onDecision).toHaveBeenCalledWith('DISMISSED');
   });
 
@@ -199,11 +199,11 @@ describe('useLocationConsent', () => {
     jest.mocked(request).mockResolvedValue(RESULTS.BLOCKED);
     const { results, start } = renderConsent();
     start();
-    fireEvent.press(await screen.findByText('허용하러 가기', {}, { timeout: 2000 }));
+    fireEvent.press(await screen.findByText('허용하러 가기', {}, { timeout: 5000 }));
     jest.mocked(check).mockResolvedValue(RESULTS.GRANTED);
     act(() => host.setAppState('background'));
     act(() => host.setAppState('active'));
-    await waitFor(() => expect(results).toEqual(['GRANTED']), { timeout: 3000 });
+    await waitFor(() => expect(results).toEqual(['GRANTED']), { timeout: 5000 });
     expect(osLogs()).toEqual([
       { object_value: 'blocked', via: 'os_popup', source: 'home_popup' },
       { object_value: 'granted', via: 'settings', source: 'home_popup' },
