@@ -14,7 +14,14 @@ module.exports = {
       severity: 'error',
       from: {
         path: '^src/',
-        pathNot: ['^src/app/registration', '^src/dev/', '^src/features/', '^src/presentation/', '^src/testing/', '\\.test\\.tsx?$'],
+        pathNot: [
+          '^src/app/registration',
+          '^src/dev/',
+          '^src/features/',
+          '^src/presentation/',
+          '^src/testing/',
+          '\\.test\\.tsx?$',
+        ],
       },
       to: { path: '^src/(features|presentation)/' },
     },

@@ -4,10 +4,7 @@ module.exports = {
   haste: { defaultPlatform: 'android', platforms: ['android', 'ios', 'native'] },
   resolver: '<rootDir>/jest/resolver.js',
   testEnvironment: '<rootDir>/jest/environment.js',
-  setupFiles: [
-    'react-native-gesture-handler/jestSetup.js',
-    '<rootDir>/jest/setupMocks.js',
-  ],
+  setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setupMocks.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts?(x)'],
   moduleNameMapper: {
@@ -18,7 +15,8 @@ module.exports = {
     '^react-native-maps$': '<rootDir>/jest/mocks/react-native-maps.tsx',
     '^@hot-updater/react-native$': '<rootDir>/jest/mocks/hot-updater.ts',
     '^react-native-nitro-modules$': '<rootDir>/jest/mocks/nitro-modules.ts',
-    '^react-native-permissions$': '<rootDir>/node_modules/react-native-permissions/dist/commonjs/extras/mock.js',
+    '^react-native-permissions$':
+      '<rootDir>/node_modules/react-native-permissions/dist/commonjs/extras/mock.js',
     '^lottie-react-native$': '<rootDir>/jest/mocks/lottie-react-native.tsx',
   },
   transformIgnorePatterns: [
@@ -26,9 +24,8 @@ module.exports = {
   ],
   transform: {
     '^.+\\.(js|mjs|cjs|ts|tsx)$': 'babel-jest',
-    '^.+\\.(bmp|gif|jpg|jpeg|mp4|png|psd|svg|webp|ttf|otf)$': require.resolve(
-      '@react-native/jest-preset/jest/assetFileTransformer.js',
-    ),
+    '^.+\\.(bmp|gif|jpg|jpeg|mp4|png|psd|svg|webp|ttf|otf)$':
+      require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
   },
   testTimeout: 15000,
 };

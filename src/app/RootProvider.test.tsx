@@ -59,8 +59,12 @@ describe('RootProvider', () => {
         .execute(undefined)
         .catch(() => undefined);
     });
-    expect(within(screen.getByTestId('second-root')).getByText('알 수 없는 오류가 발생했습니다.')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('first-root')).queryByText('알 수 없는 오류가 발생했습니다.')).toBeNull();
+    expect(
+      within(screen.getByTestId('second-root')).getByText('알 수 없는 오류가 발생했습니다.'),
+    ).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('first-root')).queryByText('알 수 없는 오류가 발생했습니다.'),
+    ).toBeNull();
   });
 
   it('shows a foreground alarm in every mounted root', () => {
@@ -100,16 +104,22 @@ describe('DIProviders', () => {
 });
 
 describe('placeholder roots', () => {
-  it.each(['HomeMain', 'PlayScreen', 'DevLauncher', 'NearbyMeetupMap'])('%s renders its name inside the root stack', (name) => {
-    const Root = createPlaceholderRoot(name);
-    render(<Root />);
-    expect(screen.getByText(name)).toBeOnTheScreen();
-  });
+  it.each(['HomeMain', 'PlayScreen', 'DevLauncher', 'NearbyMeetupMap'])(
+    '%s renders its name inside the root stack',
+    (name) => {
+      const Root = createPlaceholderRoot(name);
+      render(<Root />);
+      expect(screen.getByText(name)).toBeOnTheScreen();
+    },
+  );
 
-  it.each(['HomeMain', 'DevLauncher', 'MeetPlaceMap'])('%s closes its host screen on the back key', (name) => {
-    const Root = createPlaceholderRoot(name);
-    render(<Root />);
-    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
-    expect(host.callsTo('AppControlModule', 'closeCurrentComponent')).toHaveLength(1);
-  });
+  it.each(['HomeMain', 'DevLauncher', 'MeetPlaceMap'])(
+    '%s closes its host screen on the back key',
+    (name) => {
+      const Root = createPlaceholderRoot(name);
+      render(<Root />);
+      act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+      expect(host.callsTo('AppControlModule', 'closeCurrentComponent')).toHaveLength(1);
+    },
+  );
 });

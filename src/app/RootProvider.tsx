@@ -36,7 +36,13 @@ export function RootProvider({ children, statusBarProps = DEFAULT_STATUS_BAR }: 
   );
 }
 
-export function RootProviderInner({ children, statusBarProps }: { children?: ReactNode; statusBarProps: RootStatusBarProps }) {
+export function RootProviderInner({
+  children,
+  statusBarProps,
+}: {
+  children?: ReactNode;
+  statusBarProps: RootStatusBarProps;
+}) {
   // Takes this root's toast, so it must sit inside ToastProvider.
   const queryClient = useGlobalQueryClient();
   return (

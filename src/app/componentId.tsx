@@ -10,7 +10,9 @@ type ComponentIdWrapperProps = { initialProps?: HostInitialProps | null; childre
 export function ComponentIdWrapper({ initialProps, children }: ComponentIdWrapperProps) {
   const id = initialProps?.componentId;
   return (
-    <ComponentIdContext.Provider value={typeof id === 'string' ? id : undefined}>{children}</ComponentIdContext.Provider>
+    <ComponentIdContext.Provider value={typeof id === 'string' ? id : undefined}>
+      {children}
+    </ComponentIdContext.Provider>
   );
 }
 
@@ -22,7 +24,9 @@ export function useComponentId(): string | undefined {
 type AppParameters = { initialProps?: HostInitialProps | null } | null | undefined;
 
 /** Called once per started screen; the wrapper keeps the props of that start. */
-export function provideComponentIdWrapper(appParameters: AppParameters): ComponentType<{ children?: ReactNode }> {
+export function provideComponentIdWrapper(
+  appParameters: AppParameters,
+): ComponentType<{ children?: ReactNode }> {
   const initialProps = appParameters?.initialProps ?? undefined;
   return function ScreenComponentIdWrapper({ children }: { children?: ReactNode }) {
     return <ComponentIdWrapper initialProps={initialProps}>{children}</ComponentIdWrapper>;

@@ -4,7 +4,13 @@ import { AxiosError } from 'axios';
 import { ApiError, ApiFailure } from '@/network/errors';
 import { host } from '@/testing/host';
 
-import { captureEvent, captureException, clearSentryUser, initSentry, syncSentryUserFromQuery } from './errorReporting';
+import {
+  captureEvent,
+  captureException,
+  clearSentryUser,
+  initSentry,
+  syncSentryUserFromQuery,
+} from './errorReporting';
 
 // The real client, with a transport that keeps every envelope in memory.
 const mockEnvelopes: string[] = [];
@@ -13,7 +19,9 @@ jest.mock('@sentry/react-native', () => {
   const { createTransport } = jest.requireActual('@sentry/core');
   const transport = (options: object) =>
     createTransport(options, async (request: { body: string | Uint8Array }) => {
-      mockEnvelopes.push(typeof request.body === 'string' ? request.body : new TextDecoder().decode(request.body));
+      mockEnvelopes.push(
+        typeof request.body === 'string' ? request.body : new TextDecoder().decode(request.body),
+      );
       return { statusCode: 200 };
     });
   return { ...actual, init: jest.fn((options: object) => actual.init({ ...options, transport })) };
@@ -26,7 +34,12 @@ const init = Sentry.init as jest.Mock;
 async function sentEvents(): Promise<Record<string, unknown>[]> {
   await Sentry.flush();
   return mockEnvelopes
-    .flatMap((envelope) => envelope.split('\n').filter(Boolean).map((line) => JSON.parse(line) as Record<string, unknown>))
+    .flatMap((envelope) =>
+      envelope
+        .split('\n')
+        .filter(Boolean)
+        .map((line) => JSON.parse(line) as Record<string, unknown>),
+    )
     .filter((item) => 'event_id' in item && ('exception' in item || 'message' in item));
 }
 
@@ -81,10 +94,13 @@ describe('events', () => {
       data: '{"phone":"01012345678"}',
     });
     captureException(new ApiFailure('이미 보냈어요.', { code: 'DUP', handled: true, alert: 'TOAST' }));
-    captureException(new ApiError('네트워크 연결을 확인해주세요.', { code: 'NETWORK_ERROR', originalError: transport }), {
-      request: { headers: { Authorization: 'secret-token' } },
-      screen: 'home',
-    });
+    captureException(
+      new ApiError('네트워크 연결을 확인해주세요.', { code: 'NETWORK_ERROR', originalError: transport }),
+      {
+        request: { headers: { Authorization: 'secret-token' } },
+        screen: 'home',
+      },
+    );
     const events = await sentEvents();
     expect(events).toHaveLength(1);
     const text = JSON.stringify(events[0]);
@@ -97,7 +113,10 @@ describe('events', () => {
   it('sends a message with its extra data', async () => {
     captureEvent('hot-updater rolled back a crashed bundle', { bundleId: 'b-1' });
     const [event] = await sentEvents();
-    expect(event).toMatchObject({ message: 'hot-updater rolled back a crashed bundle', extra: { bundleId: 'b-1' } });
+    expect(event).toMatchObject({
+      message: 'hot-updater rolled back a crashed bundle',
+      extra: { bundleId: 'b-1' },
+    });
   });
 });
 

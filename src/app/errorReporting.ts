@@ -11,7 +11,10 @@ import { scrubEvent } from './errorReportingScrub';
 let reportingOn = false;
 
 /** Refusals by the server are part of normal use and are never reported. */
-export function beforeSendFilter(event: ErrorEvent, hint: { originalException?: unknown }): ErrorEvent | null {
+export function beforeSendFilter(
+  event: ErrorEvent,
+  hint: { originalException?: unknown },
+): ErrorEvent | null {
   if (hint?.originalException instanceof ApiFailure) return null;
   if (event.exception?.values?.some((value) => value.type === 'ApiFailure')) return null;
   return scrubEvent(event);

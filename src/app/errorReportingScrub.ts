@@ -1,7 +1,8 @@
 import type { ErrorEvent } from '@sentry/react-native';
 
 // Keys whose values may hold credentials, headers or request and answer bodies.
-const SECRET_KEYS = /^(authorization|cookie|set-cookie|headers|config|request|response|data|body|originalError|token|accesstoken|access_token|refreshtoken|orvelaccesstoken|password|globaluuid|x-geo-location)$/i;
+const SECRET_KEYS =
+  /^(authorization|cookie|set-cookie|headers|config|request|response|data|body|originalError|token|accesstoken|access_token|refreshtoken|orvelaccesstoken|password|globaluuid|x-geo-location)$/i;
 const MAX_DEPTH = 6;
 
 function scrubValue(value: unknown, depth: number): unknown {

@@ -61,7 +61,10 @@ it('tags every event with the running bundle and checks at start with the https 
   expect(options.baseURL()).toBe('https://updates.yulta.co.kr/api/check-update');
   expect(options.requestTimeout).toBe(10_000);
   expect(HotUpdater.checkForUpdate).toHaveBeenCalledTimes(1);
-  expect(HotUpdater.checkForUpdate.mock.calls[0][0]).toMatchObject({ updateStrategy: 'appVersion', requestTimeout: 10_000 });
+  expect(HotUpdater.checkForUpdate.mock.calls[0][0]).toMatchObject({
+    updateStrategy: 'appVersion',
+    requestTimeout: 10_000,
+  });
 });
 
 it('tags only the platform when the bundle cannot be read', () => {
@@ -92,7 +95,10 @@ it('downloads a bundle once, but again after a failed download', async () => {
   const failed = update('b-1', false);
   const retried = update('b-1', true);
   const again = update('b-1', true);
-  HotUpdater.checkForUpdate.mockResolvedValueOnce(failed).mockResolvedValueOnce(retried).mockResolvedValueOnce(again);
+  HotUpdater.checkForUpdate
+    .mockResolvedValueOnce(failed)
+    .mockResolvedValueOnce(retried)
+    .mockResolvedValueOnce(again);
   initHotUpdater();
   await flush();
   await foreground();
@@ -100,8 +106,18 @@ it('downloads a bundle once, but again after a failed download', async () => {
 
   expect([failed, retried, again].map((item) => item.updateBundle.mock.calls.length)).toEqual([1, 1, 0]);
   expect(Sentry.addBreadcrumb.mock.calls.map(([crumb]) => crumb)).toEqual([
-    { message: 'update download', category: 'hot_updater', level: 'info', data: { id: 'b-1', status: 'UPDATE', shouldForceUpdate: false, ok: false } },
-    { message: 'update download', category: 'hot_updater', level: 'info', data: { id: 'b-1', status: 'UPDATE', shouldForceUpdate: false, ok: true } },
+    {
+      message: 'update download',
+      category: 'hot_updater',
+      level: 'info',
+      data: { id: 'b-1', status: 'UPDATE', shouldForceUpdate: false, ok: false },
+    },
+    {
+      message: 'update download',
+      category: 'hot_updater',
+      level: 'info',
+      data: { id: 'b-1', status: 'UPDATE', shouldForceUpdate: false, ok: true },
+    },
   ]);
 });
 
@@ -140,7 +156,9 @@ it('keeps transient failures as breadcrumbs and reports each other text once', a
     'Server responded with 500',
     'Server responded with 503',
   ]);
-  expect(Sentry.captureException.mock.calls[0][1]).toEqual({ tags: expect.objectContaining({ 'hot_updater.platform': 'android' }) });
+  expect(Sentry.captureException.mock.calls[0][1]).toEqual({
+    tags: expect.objectContaining({ 'hot_updater.platform': 'android' }),
+  });
 });
 
 it('reports a failure the client both hands to its callback and throws only once', async () => {
@@ -164,7 +182,10 @@ it.each([
   HotUpdater.init.mock.calls[0][0].onNotifyAppReady(result);
   expect(Sentry.captureMessage).toHaveBeenCalledWith('hot-updater rolled back a crashed bundle', {
     level: 'warning',
-    tags: expect.objectContaining({ 'hot_updater.crashed_bundle_id': crashed, 'hot_updater.platform': 'android' }),
+    tags: expect.objectContaining({
+      'hot_updater.crashed_bundle_id': crashed,
+      'hot_updater.platform': 'android',
+    }),
   });
 });
 

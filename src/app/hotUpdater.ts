@@ -40,7 +40,12 @@ export function reportHotUpdaterError(error: unknown): void {
   }
   const message = error instanceof Error ? error.message : String(error);
   if (TRANSIENT_MESSAGES.has(message)) {
-    Sentry.addBreadcrumb({ message: 'update check failed', category: 'hot_updater', level: 'info', data: { message } });
+    Sentry.addBreadcrumb({
+      message: 'update check failed',
+      category: 'hot_updater',
+      level: 'info',
+      data: { message },
+    });
     return;
   }
   if (reportedMessages.has(message)) return;

@@ -19,7 +19,8 @@ export function optionalHostModule<N extends HostModuleName>(name: N): HostModul
 export function liveHostModule<N extends HostModuleName>(name: N): HostModules[N] {
   return new Proxy({} as HostModules[N], {
     get(_unused, property) {
-      const module = (NativeModules as Record<string, unknown>)[name] as Record<PropertyKey, unknown> | undefined;
+      const module = (NativeModules as Record<string, unknown>)[name] as
+        Record<PropertyKey, unknown> | undefined;
       const member = module?.[property];
       return typeof member === 'function' ? member.bind(module) : member;
     },

@@ -36,7 +36,11 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-const settle = (promise: Promise<unknown>) => promise.then((value) => ({ value }), (error) => ({ error }));
+const settle = (promise: Promise<unknown>) =>
+  promise.then(
+    (value) => ({ value }),
+    (error) => ({ error }),
+  );
 const client = () => HttpClient.create({ baseURL: `${V3_BASE}/` });
 
 it('shares one refresh among concurrent 401s and re-sends each once with the new token', async () => {
@@ -88,7 +92,12 @@ it('hands the host’s failure to the waiters of a first failed refresh, AUTH_EX
 it('lets a 401 that arrives during the second refresh join it instead of failing at once', async () => {
   guarded(() => 'fresh');
   const secondRefresh = deferred<string>();
-  host.answerOnce('TokenModule', 'refreshToken', { reject: new Error('blip') }, { impl: () => secondRefresh.promise });
+  host.answerOnce(
+    'TokenModule',
+    'refreshToken',
+    { reject: new Error('blip') },
+    { impl: () => secondRefresh.promise },
+  );
   const api = client();
 
   await settle(api.get('/guarded/1'));
@@ -121,7 +130,8 @@ it('re-sends a 401 that comes back after the refresh finished with the new token
       const authorization = request.headers.get('authorization');
       arrivals.push(authorization);
       if (params.id === 'slow' && authorization === 'test-access-token') await slowGate;
-      if (authorization !== 'test-access-token-refreshed-1') return HttpResponse.json({ code: 'UNAUTHORIZED' }, { status: 401 });
+      if (authorization !== 'test-access-token-refreshed-1')
+        return HttpResponse.json({ code: 'UNAUTHORIZED' }, { status: 401 });
       return HttpResponse.json({ id: params.id });
     }),
   );

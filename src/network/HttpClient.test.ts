@@ -14,7 +14,10 @@ const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f
 type Seen = { url: URL; headers: Record<string, string>; body: string };
 
 /** Answers every request with `answer` and keeps what arrived. */
-function record(path: string, answer: (request: StrictRequest<DefaultBodyType>) => Response = () => HttpResponse.json({ ok: true })) {
+function record(
+  path: string,
+  answer: (request: StrictRequest<DefaultBodyType>) => Response = () => HttpResponse.json({ ok: true }),
+) {
   const seen: Seen[] = [];
   server.use(
     http.all(path, async ({ request }) => {
@@ -95,10 +98,10 @@ describe('request step', () => {
 
   it('sends no host credentials to another origin', async () => {
     const seen = record('https://cdn.elsewhere.test/upload');
-    await HttpClient.create({ baseURL: `${V3_BASE}/`, getExtraHeaders: async () => ({ 'X-Device-Id': 'dev' }) }).put(
-      'https://cdn.elsewhere.test/upload',
-      { a: 1 },
-    );
+    await HttpClient.create({
+      baseURL: `${V3_BASE}/`,
+      getExtraHeaders: async () => ({ 'X-Device-Id': 'dev' }),
+    }).put('https://cdn.elsewhere.test/upload', { a: 1 });
     const headers = seen[0].headers;
     expect(headers.authorization).toBeUndefined();
     expect(headers.globaluuid).toBeUndefined();
@@ -122,12 +125,18 @@ describe('request step', () => {
       getExtraHeaders: async () => ({ 'Accept-Language': 'ja', 'X-Trace': 'extra', 'X-Mine': 'extra' }),
     });
     await withExtra.get('/x', { headers: { 'X-Mine': 'caller' } });
-    expect(seen[0].headers).toMatchObject({ 'accept-language': 'ja', 'x-trace': 'extra', 'x-mine': 'caller' });
+    expect(seen[0].headers).toMatchObject({
+      'accept-language': 'ja',
+      'x-trace': 'extra',
+      'x-mine': 'caller',
+    });
   });
 
   it('writes lists as repeated keys and encodes keys and values', async () => {
     const seen = record(v3('/search'));
-    await client().get('/search', { params: { tag: ['서울', 'a&b=c'], 'q#': 'x y', none: undefined, skip: null } });
+    await client().get('/search', {
+      params: { tag: ['서울', 'a&b=c'], 'q#': 'x y', none: undefined, skip: null },
+    });
     expect(seen[0].url.search).toBe('?tag=%EC%84%9C%EC%9A%B8&tag=a%26b%3Dc&q%23=x%20y');
     expect(seen[0].url.searchParams.getAll('tag')).toEqual(['서울', 'a&b=c']);
   });
@@ -163,23 +172,61 @@ describe('answer step', () => {
 
 describe('error table', () => {
   const json = (status: number, body: unknown) => () => HttpResponse.json(body as never, { status });
-  const text = (status: number, body: string, type = 'text/html') => () =>
-    new HttpResponse(body, { status, headers: { 'Content-Type': type } });
-  const serverError = { message: '서버 오류가 발생했습니다. 잠시 후 다시 시도해주세요.', code: 'SERVER_ERROR', handled: false };
+  const text =
+    (status: number, body: string, type = 'text/html') =>
+    () =>
+      new HttpResponse(body, { status, headers: { 'Content-Type': type } });
+  const serverError = {
+    message: '서버 오류가 발생했습니다. 잠시 후 다시 시도해주세요.',
+    code: 'SERVER_ERROR',
+    handled: false,
+  };
   const refused = { message: '요청을 처리할 수 없습니다.', code: 'CLIENT_ERROR', handled: false };
 
   it.each([
-    ['5xx with a full body', json(502, { code: 'MAINTENANCE', message: '점검 중이에요.', alert: 'MODAL' }), ApiError,
-      { message: '점검 중이에요.', code: 'MAINTENANCE', status: 502, handled: true, alert: 'MODAL' }],
-    ['503 whose message is empty', json(503, { code: 'X', message: '', alert: 'TOAST' }), ApiError, { ...serverError, status: 503 }],
+    [
+      '5xx with a full body',
+      json(502, { code: 'MAINTENANCE', message: '점검 중이에요.', alert: 'MODAL' }),
+      ApiError,
+      { message: '점검 중이에요.', code: 'MAINTENANCE', status: 502, handled: true, alert: 'MODAL' },
+    ],
+    [
+      '503 whose message is empty',
+      json(503, { code: 'X', message: '', alert: 'TOAST' }),
+      ApiError,
+      { ...serverError, status: 503 },
+    ],
     ['500 with an HTML page', text(500, '<html>oops</html>'), ApiError, { ...serverError, status: 500 }],
-    ['500 with malformed JSON', text(500, '{"code":', 'application/json'), ApiError, { ...serverError, status: 500 }],
-    ['4xx with a full body', json(409, { code: 'ALREADY_SENT', message: '이미 보냈어요.', alert: 'TOAST' }), ApiFailure,
-      { message: '이미 보냈어요.', code: 'ALREADY_SENT', status: 409, handled: true, alert: 'TOAST' }],
-    ['404 whose message is empty', json(404, { code: 'GONE', message: '', alert: 'TOAST' }), ApiFailure,
-      { message: '요청을 처리할 수 없습니다.', code: 'GONE', status: 404, handled: true, alert: 'TOAST' }],
-    ['4xx without alert', json(400, { code: 'BAD', message: '잘못됨' }), ApiFailure, { ...refused, status: 400 }],
-    ['4xx with a list body', json(422, [{ code: 'A', message: 'b', alert: 'TOAST' }]), ApiFailure, { ...refused, status: 422 }],
+    [
+      '500 with malformed JSON',
+      text(500, '{"code":', 'application/json'),
+      ApiError,
+      { ...serverError, status: 500 },
+    ],
+    [
+      '4xx with a full body',
+      json(409, { code: 'ALREADY_SENT', message: '이미 보냈어요.', alert: 'TOAST' }),
+      ApiFailure,
+      { message: '이미 보냈어요.', code: 'ALREADY_SENT', status: 409, handled: true, alert: 'TOAST' },
+    ],
+    [
+      '404 whose message is empty',
+      json(404, { code: 'GONE', message: '', alert: 'TOAST' }),
+      ApiFailure,
+      { message: '요청을 처리할 수 없습니다.', code: 'GONE', status: 404, handled: true, alert: 'TOAST' },
+    ],
+    [
+      '4xx without alert',
+      json(400, { code: 'BAD', message: '잘못됨' }),
+      ApiFailure,
+      { ...refused, status: 400 },
+    ],
+    [
+      '4xx with a list body',
+      json(422, [{ code: 'A', message: 'b', alert: 'TOAST' }]),
+      ApiFailure,
+      { ...refused, status: 422 },
+    ],
     ['4xx with text', text(404, 'Not Found', 'text/plain'), ApiFailure, { ...refused, status: 404 }],
   ])('%s', async (_name, answer, type, expected) => {
     record(v3('/fail'), answer);
@@ -187,7 +234,10 @@ describe('error table', () => {
     expect(error).toBeInstanceOf(type);
     expect(error).toMatchObject(expected);
     if (!expected.handled) expect(error.alert).toBeUndefined();
-    expect((error.originalError as { config: { url: string; method: string } }).config).toMatchObject({ url: '/fail', method: 'get' });
+    expect((error.originalError as { config: { url: string; method: string } }).config).toMatchObject({
+      url: '/fail',
+      method: 'get',
+    });
   });
 
   it('hands a 3xx without a location through unchanged', async () => {

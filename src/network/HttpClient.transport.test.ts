@@ -30,9 +30,21 @@ afterEach(async () => {
 });
 
 it.each([
-  ['a server that never answers', () => listen(() => undefined), { code: 'TIMEOUT', status: 408, message: '요청 시간이 초과되었습니다. 다시 시도해주세요.' }],
-  ['a refused connection', closedPort, { code: 'NETWORK_ERROR', status: undefined, message: '네트워크 연결을 확인해주세요.' }],
-  ['a connection dropped mid-request', () => listen((request) => request.socket.destroy()), { code: 'NETWORK_ERROR', status: undefined, message: '서버에 연결할 수 없습니다.' }],
+  [
+    'a server that never answers',
+    () => listen(() => undefined),
+    { code: 'TIMEOUT', status: 408, message: '요청 시간이 초과되었습니다. 다시 시도해주세요.' },
+  ],
+  [
+    'a refused connection',
+    closedPort,
+    { code: 'NETWORK_ERROR', status: undefined, message: '네트워크 연결을 확인해주세요.' },
+  ],
+  [
+    'a connection dropped mid-request',
+    () => listen((request) => request.socket.destroy()),
+    { code: 'NETWORK_ERROR', status: undefined, message: '서버에 연결할 수 없습니다.' },
+  ],
 ])('%s', async (_name, start, expected) => {
   const baseURL = await start();
   const error = await HttpClient.create({ baseURL, timeout: 300 })

@@ -83,7 +83,9 @@ describe('second service', () => {
 
   it('goes without Authorization on an empty token and refreshes through the service tokens on 401', async () => {
     host.config.serviceTokens = { accessToken: 's', orvelAccessToken: '' };
-    host.answerOnce('TokenModule', 'refreshServiceTokens', { value: { accessToken: 's', orvelAccessToken: 'new' } });
+    host.answerOnce('TokenModule', 'refreshServiceTokens', {
+      value: { accessToken: 's', orvelAccessToken: 'new' },
+    });
     const seen: (string | null)[] = [];
     server.use(
       http.get(orvel('/nc/v1/places'), ({ request }) => {

@@ -20,10 +20,25 @@ describe('assertSuccess', () => {
   });
 
   it.each([
-    ['no message, mapped TOAST', { result: -5 }, toast, { handled: false, message: '요청을 처리할 수 없습니다.' }],
-    ['null message, mapped TOAST', { result: -5, message: null }, toast, { handled: true, message: '요청을 처리할 수 없습니다.' }],
+    [
+      'no message, mapped TOAST',
+      { result: -5 },
+      toast,
+      { handled: false, message: '요청을 처리할 수 없습니다.' },
+    ],
+    [
+      'null message, mapped TOAST',
+      { result: -5, message: null },
+      toast,
+      { handled: true, message: '요청을 처리할 수 없습니다.' },
+    ],
     ['empty message kept', { result: 3, message: '' }, toast, { handled: true, message: '' }],
-    ['NONE makes it handled', { result: 2 }, () => 'NONE' as const, { handled: true, message: '요청을 처리할 수 없습니다.' }],
+    [
+      'NONE makes it handled',
+      { result: 2 },
+      () => 'NONE' as const,
+      { handled: true, message: '요청을 처리할 수 없습니다.' },
+    ],
   ])('%s', (_name, body, mapping, expected) => {
     const error = thrownBy(() => assertSuccess(body as LegacyResultBody, mapping));
     expect(error).toBeInstanceOf(ApiFailure);
@@ -37,9 +52,14 @@ describe('assertSuccess', () => {
 
   it.each([
     ['no mapping', undefined],
-    ['a mapping that gives nothing for the result', (result: number) => (result === -5 ? ('TOAST' as const) : undefined)],
+    [
+      'a mapping that gives nothing for the result',
+      (result: number) => (result === -5 ? ('TOAST' as const) : undefined),
+    ],
   ])('raises a plain error with the server message: %s', (_name, mapping) => {
-    const error = thrownBy(() => assertSuccess({ result: 1, message: '이미 좋아요한 프로필이에요.' }, mapping));
+    const error = thrownBy(() =>
+      assertSuccess({ result: 1, message: '이미 좋아요한 프로필이에요.' }, mapping),
+    );
     expect(error).toBeInstanceOf(Error);
     expect(error).not.toBeInstanceOf(ApiFailure);
     expect(error).not.toBeInstanceOf(ApiError);
@@ -61,10 +81,21 @@ describe('isApiFailureWithCode', () => {
 
 it('keeps the two error types apart and copies the details', () => {
   const cause = new Error('socket hang up');
-  const error = new ApiError('m', { handled: false, status: 503, code: 'SERVER_ERROR', originalError: cause });
+  const error = new ApiError('m', {
+    handled: false,
+    status: 503,
+    code: 'SERVER_ERROR',
+    originalError: cause,
+  });
   expect(error).toBeInstanceOf(Error);
   expect(error).not.toBeInstanceOf(ApiFailure);
-  expect(error).toMatchObject({ name: 'ApiError', status: 503, code: 'SERVER_ERROR', handled: false, originalError: cause });
+  expect(error).toMatchObject({
+    name: 'ApiError',
+    status: 503,
+    code: 'SERVER_ERROR',
+    handled: false,
+    originalError: cause,
+  });
   expect(error.alert).toBeUndefined();
 });
 

@@ -33,7 +33,8 @@ export function serializeQueryParams(params: Record<string, QueryValue> | null |
 /** Tagged template for request paths: `apiPath\`/users/${id}/photos\`` encodes each value as one segment. */
 export function apiPath(strings: TemplateStringsArray, ...values: (string | number)[]): string {
   return strings.reduce(
-    (path, part, index) => path + part + (index < values.length ? encodeURIComponent(String(values[index])) : ''),
+    (path, part, index) =>
+      path + part + (index < values.length ? encodeURIComponent(String(values[index])) : ''),
     '',
   );
 }

@@ -11,7 +11,10 @@ import { UserValidationErrorHandler } from './userValidation';
 const server = useDemoBackend();
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: 1_000_000, doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout'] });
+  jest.useFakeTimers({
+    now: 1_000_000,
+    doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout'],
+  });
   UserValidationErrorHandler.handleLockedUntil = 0;
 });
 afterEach(() => jest.useRealTimers());
@@ -48,18 +51,35 @@ it('lets one action through in any 2,000 ms without extending the lock', () => {
     jest.setSystemTime(1_000_000 + ms);
     return UserValidationErrorHandler.handle(code);
   };
-  expect([at(0, 'DEACTIVATED_USER'), at(1000, 'DEACTIVATED_USER'), at(1999, 'SUSPENDED_USER')]).toEqual([true, true, true]);
+  expect([at(0, 'DEACTIVATED_USER'), at(1000, 'DEACTIVATED_USER'), at(1999, 'SUSPENDED_USER')]).toEqual([
+    true,
+    true,
+    true,
+  ]);
   at(2000, 'DEACTIVATED_USER');
   at(3000, 'SUSPENDED_USER');
   at(4000, 'SUSPENDED_USER');
-  expect(deepLinks()).toEqual(['yulta.dev://deactivate', 'yulta.dev://deactivate', 'yulta.dev://user-suspend']);
+  expect(deepLinks()).toEqual([
+    'yulta.dev://deactivate',
+    'yulta.dev://deactivate',
+    'yulta.dev://user-suspend',
+  ]);
 });
 
 it('acts on a complete 4xx body only, and the caller still gets the refusal', async () => {
   server.use(
-    http.get(v3('/a'), () => HttpResponse.json({ code: 'SUSPENDED_USER', message: '정지된 계정이에요.', alert: 'MODAL' }, { status: 403 })),
-    http.get(v3('/b'), () => HttpResponse.json({ code: 'SUSPENDED_USER', message: '정지된 계정이에요.' }, { status: 403 })),
-    http.get(v3('/c'), () => HttpResponse.json({ code: 'SUSPENDED_USER', message: '정지', alert: 'TOAST' }, { status: 500 })),
+    http.get(v3('/a'), () =>
+      HttpResponse.json(
+        { code: 'SUSPENDED_USER', message: '정지된 계정이에요.', alert: 'MODAL' },
+        { status: 403 },
+      ),
+    ),
+    http.get(v3('/b'), () =>
+      HttpResponse.json({ code: 'SUSPENDED_USER', message: '정지된 계정이에요.' }, { status: 403 }),
+    ),
+    http.get(v3('/c'), () =>
+      HttpResponse.json({ code: 'SUSPENDED_USER', message: '정지', alert: 'TOAST' }, { status: 500 }),
+    ),
   );
   const api = HttpClient.create({ baseURL: `${V3_BASE}/` });
 
@@ -70,6 +90,11 @@ it('acts on a complete 4xx body only, and the caller still gets the refusal', as
 
   const refusal = await api.get('/a').catch((error: unknown) => error);
   expect(refusal).toBeInstanceOf(ApiFailure);
-  expect(refusal).toMatchObject({ code: 'SUSPENDED_USER', message: '정지된 계정이에요.', alert: 'MODAL', handled: true });
+  expect(refusal).toMatchObject({
+    code: 'SUSPENDED_USER',
+    message: '정지된 계정이에요.',
+    alert: 'MODAL',
+    handled: true,
+  });
   expect(deepLinks()).toEqual(['yulta.dev://user-suspend']);
 });

@@ -7,7 +7,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { host } from '@/testing/host';
 
-import { ScreenBackPolicyProvider, useRegisterScreenBackPolicy, useScreenBackPolicyReader } from './ScreenBackPolicyProvider';
+import {
+  ScreenBackPolicyProvider,
+  useRegisterScreenBackPolicy,
+  useScreenBackPolicyReader,
+} from './ScreenBackPolicyProvider';
 import { useBackHandler } from './useBackHandler';
 import { YultaNavigationContainer } from './YultaNavigationContainer';
 import type { BackPolicy } from './useBackHandler';
@@ -26,7 +30,11 @@ function First({ navigation }: NativeStackScreenProps<Params, 'First'>) {
   return (
     <View>
       <YultaText>첫 화면</YultaText>
-      <Pressable accessibilityRole="button" accessibilityLabel="다음" onPress={() => navigation.navigate('Second')} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="다음"
+        onPress={() => navigation.navigate('Second')}
+      />
       <Pressable accessibilityRole="button" accessibilityLabel="뒤로" onPress={goBack} />
     </View>
   );

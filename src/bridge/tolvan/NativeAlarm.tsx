@@ -2,7 +2,12 @@ import React, { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
-import { YULTA_Gray_100, YULTA_Gray_600, YULTA_Gray_800, YULTA_White } from '@/design-system/foundation/colors';
+import {
+  YULTA_Gray_100,
+  YULTA_Gray_600,
+  YULTA_Gray_800,
+  YULTA_White,
+} from '@/design-system/foundation/colors';
 import { ChevronRightIcon, YultaAppIcon } from '@/design-system/foundation/icons/icons';
 
 import { parseAlarmHtml } from './parseAlarmHtml';

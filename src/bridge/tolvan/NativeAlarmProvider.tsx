@@ -18,7 +18,10 @@ export function NativeAlarmProvider({ children }: { children?: ReactNode }) {
   const [alarm, setAlarm] = useState<ShownAlarm | null>(null);
   const show = useCallback<ShowAlarm>((params) => setAlarm({ ...params, id: String(Date.now()) }), []);
   // A removal for a replaced alarm finds another id and does nothing.
-  const remove = useCallback((id: string) => setAlarm((current) => (current?.id === id ? null : current)), []);
+  const remove = useCallback(
+    (id: string) => setAlarm((current) => (current?.id === id ? null : current)),
+    [],
+  );
   return (
     <NativeAlarmContext.Provider value={show}>
       {children}
@@ -27,7 +30,13 @@ export function NativeAlarmProvider({ children }: { children?: ReactNode }) {
   );
 }
 
-export function NativeAlarmContainer({ alarm, onRemove }: { alarm: ShownAlarm | null; onRemove: (id: string) => void }) {
+export function NativeAlarmContainer({
+  alarm,
+  onRemove,
+}: {
+  alarm: ShownAlarm | null;
+  onRemove: (id: string) => void;
+}) {
   const { top } = useSafeAreaInsets();
   if (!alarm) return null;
   return (

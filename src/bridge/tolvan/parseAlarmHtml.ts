@@ -4,7 +4,14 @@ const LINE_BREAK = /<br\s*\/?>/gi;
 // "<", optional "/", a name (letter then letters/digits) not followed by a word character, up to the first ">".
 const TAG = /<(\/?)([A-Za-z][A-Za-z0-9]*)(?![A-Za-z0-9_])[^>]*>/g;
 const ENTITY = /&(amp|lt|gt|quot|#39|nbsp);/g;
-const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'", nbsp: '\u00A0' };
+const ENTITIES: Record<string, string> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  '#39': "'",
+  nbsp: '\u00A0',
+};
 
 const decode = (text: string) => text.replace(ENTITY, (_match, name: string) => ENTITIES[name]);
 

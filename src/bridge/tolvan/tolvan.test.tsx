@@ -172,7 +172,11 @@ describe('foreground alarms', () => {
     const before = developLog().length;
     act(() => host.emitTolvanEvent('Z', data));
     expect(screen.queryByTestId('native-alarm')).toBeNull();
-    expect(developLog().slice(before).filter((line) => String(line).startsWith('ForegroundAlarmListener'))).toEqual([]);
+    expect(
+      developLog()
+        .slice(before)
+        .filter((line) => String(line).startsWith('ForegroundAlarmListener')),
+    ).toEqual([]);
   });
 
   it('warns once about a payload that is not JSON, and ignores other types', () => {
@@ -181,7 +185,9 @@ describe('foreground alarms', () => {
     act(() => host.emitTolvanEvent('Z', '{not json'));
     act(() => host.emitTolvanEvent('S', '{"content":"평가 중"}'));
     expect(screen.queryByTestId('native-alarm')).toBeNull();
-    expect(developLog().filter((line) => line === 'ForegroundAlarmListener: failed to parse payload')).toHaveLength(1);
+    expect(
+      developLog().filter((line) => line === 'ForegroundAlarmListener: failed to parse payload'),
+    ).toHaveLength(1);
   });
 
   it('reports a missing channel at every subscription and receives nothing', () => {

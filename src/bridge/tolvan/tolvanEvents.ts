@@ -57,5 +57,8 @@ function safeStringify(value: unknown): string {
   }
 }
 
-export const TolvanEventModule = { subscribe: subscribeTolvanEvent, subscribeByType: subscribeTolvanEventByType };
+export const TolvanEventModule = {
+  subscribe: subscribeTolvanEvent,
+  subscribeByType: subscribeTolvanEventByType,
+};
 export default TolvanEventModule;

@@ -13,15 +13,22 @@ export function ExperimentRepositoryProvider({
   repository: ExperimentRepository | null | undefined;
   children?: ReactNode;
 }) {
-  return <ExperimentRepositoryContext.Provider value={repository ?? null}>{children}</ExperimentRepositoryContext.Provider>;
+  return (
+    <ExperimentRepositoryContext.Provider value={repository ?? null}>
+      {children}
+    </ExperimentRepositoryContext.Provider>
+  );
 }
 
 export function ExperimentDIProvider({ children }: { children?: ReactNode }) {
-  return <ExperimentRepositoryProvider repository={experimentRepository}>{children}</ExperimentRepositoryProvider>;
+  return (
+    <ExperimentRepositoryProvider repository={experimentRepository}>{children}</ExperimentRepositoryProvider>
+  );
 }
 
 export function useExperimentRepository(): ExperimentRepository {
   const repository = useContext(ExperimentRepositoryContext);
-  if (!repository) throw new Error('useExperimentRepository must be used within ExperimentRepositoryProvider');
+  if (!repository)
+    throw new Error('useExperimentRepository must be used within ExperimentRepositoryProvider');
   return repository;
 }

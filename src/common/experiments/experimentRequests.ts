@@ -4,7 +4,11 @@ import type { ExperimentVariantsDto, FeatureFlagDto } from './experimentTypes';
 
 export async function getFeatureFlag(key: string): Promise<FeatureFlagDto> {
   const client = await getV2Client();
-  const answer = await client.request<FeatureFlagDto>({ url: '/experiment/feature/flag/', method: 'GET', params: { key } });
+  const answer = await client.request<FeatureFlagDto>({
+    url: '/experiment/feature/flag/',
+    method: 'GET',
+    params: { key },
+  });
   return answer.data;
 }
 

@@ -30,7 +30,9 @@ function variantsEndpoint(...answers: (ExperimentVariantsDto | number | Promise<
     http.get(v3('/experiments/user'), async () => {
       const answer = await answers[Math.min(state.requests, answers.length - 1)];
       state.requests += 1;
-      return typeof answer === 'number' ? HttpResponse.json({ code: 'E', message: '', alert: 'NONE' }, { status: answer }) : HttpResponse.json(answer);
+      return typeof answer === 'number'
+        ? HttpResponse.json({ code: 'E', message: '', alert: 'NONE' }, { status: answer })
+        : HttpResponse.json(answer);
     }),
   );
   return state;
@@ -39,7 +41,9 @@ const list = (...entries: [string, string, boolean?][]): ExperimentVariantsDto =
   experiments: entries.map(([key, variant, target = true]) => ({ key, variant, target })),
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => <ExperimentDIProvider>{children}</ExperimentDIProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <ExperimentDIProvider>{children}</ExperimentDIProvider>
+);
 const groupOf = (key: string) => renderHook(() => useGetIsExperimentGroup({ key }), { wrapper });
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
@@ -47,7 +51,14 @@ describe('rules', () => {
   it.each([
     [[['YT-5227', 'B']], 'YT-5227', true],
     [[['YT-5227', 'A']], 'YT-5227', false],
-    [[['YT-5227', 'A'], ['YT-5227', 'B']], 'YT-5227', false],
+    [
+      [
+        ['YT-5227', 'A'],
+        ['YT-5227', 'B'],
+      ],
+      'YT-5227',
+      false,
+    ],
     [[['YT-5227', '']], 'YT-5227', true],
     [[['yt-5227', 'B']], 'YT-5227', false],
     [[], 'YT-5227', false],
@@ -57,8 +68,16 @@ describe('rules', () => {
   });
 
   it('keeps only experiments whose target is exactly true', () => {
-    const dto = { experiments: [true, false, undefined, 'true', 1].map((target, index) => ({ key: `k${index}`, variant: 'B', target })) };
-    expect(mapExperimentVariantsDtoToEntity(dto as ExperimentVariantsDto)).toEqual([{ key: 'k0', variant: 'B', isTarget: true }]);
+    const dto = {
+      experiments: [true, false, undefined, 'true', 1].map((target, index) => ({
+        key: `k${index}`,
+        variant: 'B',
+        target,
+      })),
+    };
+    expect(mapExperimentVariantsDtoToEntity(dto as ExperimentVariantsDto)).toEqual([
+      { key: 'k0', variant: 'B', isTarget: true },
+    ]);
     expect(() => mapExperimentVariantsDtoToEntity({} as ExperimentVariantsDto)).toThrow();
   });
 });

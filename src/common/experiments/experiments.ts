@@ -71,7 +71,9 @@ export function useGetIsExperimentGroup({ key }: { key: string }): ExperimentGro
       if (!current) return;
       const next = { isResolved: true, isExperimentGroup: isInExperimentGroup(variants, key) };
       setState((previous) =>
-        previous.isResolved === next.isResolved && previous.isExperimentGroup === next.isExperimentGroup ? previous : next,
+        previous.isResolved === next.isResolved && previous.isExperimentGroup === next.isExperimentGroup
+          ? previous
+          : next,
       );
     });
     return () => {

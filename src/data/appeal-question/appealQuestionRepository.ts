@@ -11,6 +11,8 @@ export type AppealQuestionRepository = {
 export const appealQuestionRepository: AppealQuestionRepository = Object.freeze({
   getAppealQuestions: async (interests: string[]) => {
     const answer = requireRecord(await getAppealQuestions(interests), 'questions answer');
-    return requireList(answer.items, 'items').map((item) => mapAppealQuestionDtoToEntity(item as AppealQuestionTemplateDto));
+    return requireList(answer.items, 'items').map((item) =>
+      mapAppealQuestionDtoToEntity(item as AppealQuestionTemplateDto),
+    );
   },
 });

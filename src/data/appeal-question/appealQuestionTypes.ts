@@ -20,7 +20,10 @@ export type AppealQuestionTemplate = {
   interestText: string | null;
 };
 
-export type AppealQuestionTemplateDto = Omit<AppealQuestionTemplate, 'guideTexts' | 'categoryTitle' | 'placeholder'> & {
+export type AppealQuestionTemplateDto = Omit<
+  AppealQuestionTemplate,
+  'guideTexts' | 'categoryTitle' | 'placeholder'
+> & {
   categoryTitle?: string | null;
   guideTextList?: string[] | null;
   placeholder?: string | null;

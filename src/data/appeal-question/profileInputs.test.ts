@@ -44,7 +44,10 @@ describe('mapAppealQuestionDtoToEntity (templates)', () => {
 
 describe('interest options', () => {
   it('reads only the interest group, an empty category keeping no names', () => {
-    const option = mapProfileInterestOptionDtoToEntity({ title: '관심사', values: [{ group: '기타', attributes: [] }] });
+    const option = mapProfileInterestOptionDtoToEntity({
+      title: '관심사',
+      values: [{ group: '기타', attributes: [] }],
+    });
     expect(option).toEqual({ title: '관심사', categories: [{ group: '기타', itemNames: [] }] });
   });
 
@@ -57,7 +60,10 @@ describe('interest options', () => {
 
 describe('appealQuestionRepository.getAppealQuestions', () => {
   it.each([
-    [['러닝', '재즈 공연'], '?interests=%EB%9F%AC%EB%8B%9D&interests=%EC%9E%AC%EC%A6%88%20%EA%B3%B5%EC%97%B0'],
+    [
+      ['러닝', '재즈 공연'],
+      '?interests=%EB%9F%AC%EB%8B%9D&interests=%EC%9E%AC%EC%A6%88%20%EA%B3%B5%EC%97%B0',
+    ],
     [[], ''],
   ])('asks for %j with one key per interest', async (interests, search) => {
     const templates = await appealQuestionRepository.getAppealQuestions(interests);

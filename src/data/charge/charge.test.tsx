@@ -25,7 +25,10 @@ describe('mapChargeDtoToEntity', () => {
         requiredJelly: 30,
         refundPolicy: { title: '젤리 환불 안내', message: chargeAnswer.charge.refundPolicy.message },
       },
-      inventory: { jelly: 120, tickets: { openProfile: [{ id: 'tk-1' }, { id: 'tk-2' }], requestFriends: [] } },
+      inventory: {
+        jelly: 120,
+        tickets: { openProfile: [{ id: 'tk-1' }, { id: 'tk-2' }], requestFriends: [] },
+      },
     });
   });
 
@@ -38,7 +41,10 @@ describe('mapChargeDtoToEntity', () => {
     ['charge', { inventory: chargeAnswer.inventory }],
     ['inventory', { charge: chargeAnswer.charge }],
     ['inventory.tickets', { charge: chargeAnswer.charge, inventory: { jelly: 3 } }],
-    ['refundPolicy.message', { ...chargeAnswer, charge: { ...chargeAnswer.charge, refundPolicy: { title: '안내' } } }],
+    [
+      'refundPolicy.message',
+      { ...chargeAnswer, charge: { ...chargeAnswer.charge, refundPolicy: { title: '안내' } } },
+    ],
   ])('fails with a plain error when %s is missing', (_what, dto) => {
     expect(() => mapChargeDtoToEntity(dto as never)).toThrow(/Malformed answer/);
   });
@@ -75,7 +81,10 @@ describe('useGetRequiredJelly', () => {
     let charge: unknown;
     await act(async () => {
       charge = await result.current.mutateAsync(question);
-      await result.current.mutateAsync({ source: ChargeSource.BLIND_MATCHING, type: ChargeAction.REQUEST_SEARCH });
+      await result.current.mutateAsync({
+        source: ChargeSource.BLIND_MATCHING,
+        type: ChargeAction.REQUEST_SEARCH,
+      });
     });
     expect(charge).toEqual(mapChargeDtoToEntity(chargeAnswer as never));
     expect((await requests.all()).map(({ method, path, search }) => `${method} ${path}${search}`)).toEqual([

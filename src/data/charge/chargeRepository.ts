@@ -7,4 +7,3 @@ export type ChargeRepository = { getRequiredJelly: (request: ChargeRequest) => P
 export const chargeRepository: ChargeRepository = Object.freeze({
   getRequiredJelly: async (request: ChargeRequest) => mapChargeDtoToEntity(await getRequiredJelly(request)),
 });
-

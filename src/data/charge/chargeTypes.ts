@@ -43,6 +43,10 @@ export type ChargeDto = {
   };
   inventory: {
     jelly: number;
-    tickets: { openProfile?: unknown[] | null; requestFriends?: unknown[] | null; startChat?: unknown[] | null };
+    tickets: {
+      openProfile?: unknown[] | null;
+      requestFriends?: unknown[] | null;
+      startChat?: unknown[] | null;
+    };
   };
 };

@@ -15,7 +15,10 @@ export type RepositoryProvision<R> = {
  * three parts are named after (Charge → ChargeRepositoryProvider, useChargeRepository,
  * ChargeDIProvider); the accessor's failure names both itself and its provider.
  */
-export function createRepositoryProvision<R extends object>(domain: string, repository: R): RepositoryProvision<R> {
+export function createRepositoryProvision<R extends object>(
+  domain: string,
+  repository: R,
+): RepositoryProvision<R> {
   const providerName = `${domain}RepositoryProvider`;
   const accessorName = `use${domain}Repository`;
   const Context = createContext<R | null>(null);

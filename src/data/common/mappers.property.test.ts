@@ -1,7 +1,10 @@
 import fc from 'fast-check';
 
 import { mapAppealQuestionDtoToEntity as mapAppealTemplate } from '@/data/appeal-question/appealQuestionMappers';
-import { mapAppStaticsDtoToEntity, mapRecommendationFilterFormDtoToEntity } from '@/data/app-statics/appStaticsMappers';
+import {
+  mapAppStaticsDtoToEntity,
+  mapRecommendationFilterFormDtoToEntity,
+} from '@/data/app-statics/appStaticsMappers';
 import { mapChargeDtoToEntity } from '@/data/charge/chargeMappers';
 import { mapCreateFriendRequestResponseDtoToEntity } from '@/data/friend-request/friendRequestMappers';
 import { mapStoreBadgeDtoToEntity } from '@/data/jelly/jellyMappers';
@@ -42,16 +45,26 @@ const answerMappers: [string, AnswerMapper][] = [
   ['mapRecommendationFilterFormDtoToEntity', mapRecommendationFilterFormDtoToEntity],
   ['mapProfileInterestOptionDtoToEntity', mapProfileInterestOptionDtoToEntity],
   ['mapAppealQuestionDtoToEntity (template)', mapAppealTemplate],
-  ['mapRecommendationProfileDtoToEntity', (dto) => profileMappers.mapRecommendationProfileDtoToEntity(1, dto)],
+  [
+    'mapRecommendationProfileDtoToEntity',
+    (dto) => profileMappers.mapRecommendationProfileDtoToEntity(1, dto),
+  ],
   ...(
-    [profileMappers, profileDetailMappers, pushMappers, locationMappers, marketingMappers, staticsMappers, termsMappers] as Record<
-      string,
-      unknown
-    >[]
+    [
+      profileMappers,
+      profileDetailMappers,
+      pushMappers,
+      locationMappers,
+      marketingMappers,
+      staticsMappers,
+      termsMappers,
+    ] as Record<string, unknown>[]
   ).flatMap((unit) =>
     Object.entries(unit).filter(
       (entry): entry is [string, AnswerMapper] =>
-        typeof entry[1] === 'function' && /DtoToEntity$|^mapStatics|^mapOnboarding/.test(entry[0]) && !/Params/.test(entry[0]),
+        typeof entry[1] === 'function' &&
+        /DtoToEntity$|^mapStatics|^mapOnboarding/.test(entry[0]) &&
+        !/Params/.test(entry[0]),
     ),
   ),
 ];
@@ -73,21 +86,39 @@ describe.each(answerMappers)('%s', (_name, mapper) => {
 
 it('reads scenario lists of any shape without throwing', () => {
   fc.assert(
-    fc.property(fc.jsonValue(), fc.string(), (json, code) => typeof getScenarioActivateStatus(json as never, code) === 'boolean'),
+    fc.property(
+      fc.jsonValue(),
+      fc.string(),
+      (json, code) => typeof getScenarioActivateStatus(json as never, code) === 'boolean',
+    ),
   );
 });
 
 describe('unknown values fall back, unknown kinds are dropped', () => {
-  const anyText = fc.oneof(fc.string(), fc.constantFrom('LIKE', 'COMPLEMENT', 'EDITABLE', 'FEMALE', 'face', 'CHECKBOX'));
+  const anyText = fc.oneof(
+    fc.string(),
+    fc.constantFrom('LIKE', 'COMPLEMENT', 'EDITABLE', 'FEMALE', 'face', 'CHECKBOX'),
+  );
 
   it('a relationship context type is always one of the nine', () => {
     fc.assert(
-      fc.property(fc.record({ description: fc.string(), type: fc.oneof(anyText, fc.jsonValue()) }), (context) => {
-        const type = profileDetailMappers.mapRelationshipContextDtoToEntity(context)?.type;
-        return ['DM_SENT', 'DM_RECEIVED', 'VOICE_TALK', 'LIKE', 'LIKED', 'PREDICTIVE', 'ENTERTAINMENT', 'PEEK', 'UNKNOWN'].includes(
-          type as string,
-        );
-      }),
+      fc.property(
+        fc.record({ description: fc.string(), type: fc.oneof(anyText, fc.jsonValue()) }),
+        (context) => {
+          const type = profileDetailMappers.mapRelationshipContextDtoToEntity(context)?.type;
+          return [
+            'DM_SENT',
+            'DM_RECEIVED',
+            'VOICE_TALK',
+            'LIKE',
+            'LIKED',
+            'PREDICTIVE',
+            'ENTERTAINMENT',
+            'PEEK',
+            'UNKNOWN',
+          ].includes(type as string);
+        },
+      ),
     );
   });
 
@@ -97,7 +128,8 @@ describe('unknown values fall back, unknown kinds are dropped', () => {
         const status = mapProfileEditStateDtoToEntity({ status: value, message: '' }).status;
         const result = profileDetailMappers.mapFitReasonDtoToEntity({ title: '', result: value }).result;
         return (
-          ['EDITABLE', 'REVIEW_IN_PROGRESS', 'NOT_EDITABLE', 'UNKNOWN'].includes(status) && ['MATCH', 'COMPLEMENT'].includes(result)
+          ['EDITABLE', 'REVIEW_IN_PROGRESS', 'NOT_EDITABLE', 'UNKNOWN'].includes(status) &&
+          ['MATCH', 'COMPLEMENT'].includes(result)
         );
       }),
     );
@@ -105,14 +137,19 @@ describe('unknown values fall back, unknown kinds are dropped', () => {
 
   it('card tags and filter kinds outside the known sets never survive', () => {
     fc.assert(
-      fc.property(fc.array(fc.record({ type: anyText })), fc.array(fc.record({ uiComponent: anyText, value: fc.constant({}) })), (tags, elements) => {
-        const profile = profileMappers.mapSimpleProfileDtoToEntity({ profile_card_tags: tags });
-        const form = mapRecommendationFilterFormDtoToEntity(elements);
-        return (
-          profile.profileCardTags.every(({ type }) => ['face', 'company', 'school', 'voice'].includes(type)) &&
-          form.filters.every(({ uiComponent }) => uiComponent === 'CHECKBOX')
-        );
-      }),
+      fc.property(
+        fc.array(fc.record({ type: anyText })),
+        fc.array(fc.record({ uiComponent: anyText, value: fc.constant({}) })),
+        (tags, elements) => {
+          const profile = profileMappers.mapSimpleProfileDtoToEntity({ profile_card_tags: tags });
+          const form = mapRecommendationFilterFormDtoToEntity(elements);
+          return (
+            profile.profileCardTags.every(({ type }) =>
+              ['face', 'company', 'school', 'voice'].includes(type),
+            ) && form.filters.every(({ uiComponent }) => uiComponent === 'CHECKBOX')
+          );
+        },
+      ),
     );
   });
 });

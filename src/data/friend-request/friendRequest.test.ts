@@ -13,7 +13,13 @@ const requests = recordRequests(server);
 
 describe('mapCreateFriendRequestParamsEntityToRequestDto', () => {
   it('sends only what is given, the content in camel case without its kind or flag', () => {
-    expect(mapCreateFriendRequestParamsEntityToRequestDto({ roomType: 1, recommendId: 7001, encryptedUserId: 'enc-u-1' })).toEqual({
+    expect(
+      mapCreateFriendRequestParamsEntityToRequestDto({
+        roomType: 1,
+        recommendId: 7001,
+        encryptedUserId: 'enc-u-1',
+      }),
+    ).toEqual({
       room_type: 1,
       recommend_id: 7001,
       encrypted_user_id: 'enc-u-1',
@@ -43,7 +49,11 @@ describe('friendRequestRepository.createFriendRequest', () => {
   const params = { roomType: 1, recommendId: 7001, encryptedUserId: 'enc-u-1' };
 
   it('creates the request and yields the legacy answer', async () => {
-    await expect(friendRequestRepository.createFriendRequest(params)).resolves.toEqual({ result: 0, status: 'CREATED', message: null });
+    await expect(friendRequestRepository.createFriendRequest(params)).resolves.toEqual({
+      result: 0,
+      status: 'CREATED',
+      message: null,
+    });
     const [request] = await requests.all();
     expect([request.method, request.path, request.body]).toEqual([
       'POST',
@@ -63,7 +73,11 @@ describe('friendRequestRepository.createFriendRequest', () => {
   });
 
   it('fails any other refusal with a plain error', async () => {
-    server.use(http.post(v2('/chats/create/'), () => HttpResponse.json({ result: -3, message: '상대가 요청을 받을 수 없어요.' })));
+    server.use(
+      http.post(v2('/chats/create/'), () =>
+        HttpResponse.json({ result: -3, message: '상대가 요청을 받을 수 없어요.' }),
+      ),
+    );
     const error = await friendRequestRepository.createFriendRequest(params).catch((e: unknown) => e);
     expect(error).not.toBeInstanceOf(ApiFailure);
     expect(error).toEqual(new Error('상대가 요청을 받을 수 없어요.'));

@@ -1,8 +1,14 @@
 import { requireRecord } from '@/data/common/dtoReaders';
 
-import type { CreateFriendRequestDto, CreateFriendRequestParams, CreateFriendRequestResponse } from './friendRequestTypes';
+import type {
+  CreateFriendRequestDto,
+  CreateFriendRequestParams,
+  CreateFriendRequestResponse,
+} from './friendRequestTypes';
 
-export function mapCreateFriendRequestParamsEntityToRequestDto(params: CreateFriendRequestParams): CreateFriendRequestDto {
+export function mapCreateFriendRequestParamsEntityToRequestDto(
+  params: CreateFriendRequestParams,
+): CreateFriendRequestDto {
   const dto: CreateFriendRequestDto = { room_type: params.roomType };
   if (params.recommendId != null) dto.recommend_id = params.recommendId;
   if (params.encryptedUserId != null) dto.encrypted_user_id = params.encryptedUserId;

@@ -1,7 +1,10 @@
 import { assertLegacySuccess } from '@/data/common/legacyResult';
 import { ApiAlertType } from '@/network/errors';
 
-import { mapCreateFriendRequestParamsEntityToRequestDto, mapCreateFriendRequestResponseDtoToEntity } from './friendRequestMappers';
+import {
+  mapCreateFriendRequestParamsEntityToRequestDto,
+  mapCreateFriendRequestResponseDtoToEntity,
+} from './friendRequestMappers';
 import { createFriendRequest } from './friendRequestRequests';
 import type { CreateFriendRequestParams, CreateFriendRequestResponse } from './friendRequestTypes';
 
@@ -15,7 +18,9 @@ export type FriendRequestRepository = {
 export const friendRequestRepository: FriendRequestRepository = Object.freeze({
   createFriendRequest: async (params: CreateFriendRequestParams) => {
     const answer = await createFriendRequest(mapCreateFriendRequestParamsEntityToRequestDto(params));
-    assertLegacySuccess(answer, (result) => (result === FRIEND_REQUEST_TOAST_RESULT ? ApiAlertType.TOAST : undefined));
+    assertLegacySuccess(answer, (result) =>
+      result === FRIEND_REQUEST_TOAST_RESULT ? ApiAlertType.TOAST : undefined,
+    );
     return mapCreateFriendRequestResponseDtoToEntity(answer);
   },
 });

@@ -20,4 +20,8 @@ export type CreateFriendRequestDto = {
   meetup_id?: number;
 };
 
-export type CreateFriendRequestResponse = { result: number; status: unknown; message: string | null | undefined };
+export type CreateFriendRequestResponse = {
+  result: number;
+  status: unknown;
+  message: string | null | undefined;
+};

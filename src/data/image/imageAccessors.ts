@@ -6,15 +6,22 @@ import { useImageRepository } from './ImageDIProvider';
 import { IMAGE_UPLOAD_ERRORS } from './imageTypes';
 import type { PresignedUploadUrl, UploadedImage, UploadItem, UploadToPresignedUrlParams } from './imageTypes';
 
-export function useCreatePresignedUploadUrls({ onSuccess, onError }: DataCallbacks<PresignedUploadUrl[]> = {}) {
+export function useCreatePresignedUploadUrls({
+  onSuccess,
+  onError,
+}: DataCallbacks<PresignedUploadUrl[]> = {}) {
   const repository = useImageRepository();
-  const mutation = useYultaMutation<PresignedUploadUrl[], Error, { purpose: string; contentTypes: string[] }>({
-    // All slots at once; the first failure fails the call.
-    mutationFn: ({ purpose, contentTypes }) =>
-      Promise.all(contentTypes.map((contentType) => repository.createPresignedUploadUrl(purpose, contentType))),
-    onSuccess: (slots) => onSuccess?.(slots),
-    onError: (error) => onError?.(error),
-  });
+  const mutation = useYultaMutation<PresignedUploadUrl[], Error, { purpose: string; contentTypes: string[] }>(
+    {
+      // All slots at once; the first failure fails the call.
+      mutationFn: ({ purpose, contentTypes }) =>
+        Promise.all(
+          contentTypes.map((contentType) => repository.createPresignedUploadUrl(purpose, contentType)),
+        ),
+      onSuccess: (slots) => onSuccess?.(slots),
+      onError: (error) => onError?.(error),
+    },
+  );
   return {
     createPresignedUploadUrls: mutation.mutate,
     createPresignedUploadUrlsAsync: mutation.mutateAsync,
@@ -68,7 +75,8 @@ export function useUploadImages() {
     await Promise.all(uploads);
     return slots.map((slot): UploadedImage => {
       if (!isFilledText(slot.s3Key)) throw new Error(IMAGE_UPLOAD_ERRORS.MISSING_S3_KEY);
-      if (typeof slot.storageImageId !== 'number') throw new Error(IMAGE_UPLOAD_ERRORS.MISSING_STORAGE_IMAGE_ID);
+      if (typeof slot.storageImageId !== 'number')
+        throw new Error(IMAGE_UPLOAD_ERRORS.MISSING_STORAGE_IMAGE_ID);
       return { key: slot.s3Key, storageImageId: slot.storageImageId };
     });
   };

@@ -14,7 +14,8 @@ const CONTENT_TYPE_BY_EXTENSION: Record<string, string> = {
 
 /** The picked file's own type: the picker's report, else its extension, else JPEG. */
 export function contentTypeOf(item: UploadItem): string {
-  if (typeof item.type === 'string' && /^image\/[a-z0-9.+-]+$/i.test(item.type)) return item.type.toLowerCase();
+  if (typeof item.type === 'string' && /^image\/[a-z0-9.+-]+$/i.test(item.type))
+    return item.type.toLowerCase();
   const extension = /\.([a-z0-9]+)(?:[?#].*)?$/i.exec(item.uri ?? '')?.[1]?.toLowerCase();
   return (extension && CONTENT_TYPE_BY_EXTENSION[extension]) || DEFAULT_IMAGE_CONTENT_TYPE;
 }

@@ -10,6 +10,8 @@ export type ImageRepository = {
 
 export const imageRepository: ImageRepository = Object.freeze({
   createPresignedUploadUrl: async (purpose: string, contentType: string) =>
-    ({ ...requireRecord(await generateUploadUrl({ purpose, contentType }), 'upload slot') }) as PresignedUploadUrl,
+    ({
+      ...requireRecord(await generateUploadUrl({ purpose, contentType }), 'upload slot'),
+    }) as PresignedUploadUrl,
   uploadToPresignedUrl: (params: UploadToPresignedUrlParams) => uploadFileToPresignedUrl(params),
 });

@@ -19,7 +19,11 @@ export async function uploadFileToPresignedUrl(params: UploadToPresignedUrlParam
     const form = new FormData();
     for (const [name, value] of Object.entries(params.fields)) form.append(name, value);
     // React Native's form data reads a local file from this record.
-    form.append('file', { uri: params.fileUri, type, name: fileNameOf(params.fileUri, type) } as unknown as Blob);
+    form.append('file', {
+      uri: params.fileUri,
+      type,
+      name: fileNameOf(params.fileUri, type),
+    } as unknown as Blob);
     body = form;
   } else {
     body = await (await fetch(params.fileUri)).blob();

@@ -36,7 +36,8 @@ const slot = (index: number, changes: Partial<PresignedUploadUrl> = {}): Presign
 
 /** Slots from the real backend; uploads recorded and finished in the order the test chooses. */
 function storageDouble() {
-  const uploads: { params: UploadToPresignedUrlParams; finish: () => void; fail: (error: Error) => void }[] = [];
+  const uploads: { params: UploadToPresignedUrlParams; finish: () => void; fail: (error: Error) => void }[] =
+    [];
   const repository: ImageRepository = {
     createPresignedUploadUrl: imageRepository.createPresignedUploadUrl,
     uploadToPresignedUrl: (params) =>
@@ -60,7 +61,11 @@ describe('contentTypeOf', () => {
 });
 
 describe('useUploadImages', () => {
-  const items = [{ uri: 'file:///1.jpg' }, { uri: 'file:///2.png', type: 'image/png' }, { uri: 'file:///3.jpg' }];
+  const items = [
+    { uri: 'file:///1.jpg' },
+    { uri: 'file:///2.png', type: 'image/png' },
+    { uri: 'file:///3.jpg' },
+  ];
 
   it('asks a slot per item with its own type, uploads all at once and keeps item order', async () => {
     const { uploads, Provider } = storageDouble();
@@ -79,10 +84,16 @@ describe('useUploadImages', () => {
       { purpose: 'MEETUP', contentType: 'image/png' },
       { purpose: 'MEETUP', contentType: 'image/jpeg' },
     ]);
-    expect(uploads.map(({ params }) => params.fileUri)).toEqual(['file:///1.jpg', 'file:///2.png', 'file:///3.jpg']);
+    expect(uploads.map(({ params }) => params.fileUri)).toEqual([
+      'file:///1.jpg',
+      'file:///2.png',
+      'file:///3.jpg',
+    ]);
     expect(uploads[0].params).toMatchObject({ method: 'POST', headers: {}, fields: { policy: 'cG9saWN5' } });
     // Each result belongs to the item whose file went to that slot, whatever finished first.
-    expect(uploaded).toEqual(uploads.map(({ params }) => ({ key: params.fields.key, storageImageId: expect.any(Number) })));
+    expect(uploaded).toEqual(
+      uploads.map(({ params }) => ({ key: params.fields.key, storageImageId: expect.any(Number) })),
+    );
   });
 
   it('resolves an empty list without any request', async () => {
@@ -95,11 +106,20 @@ describe('useUploadImages', () => {
   });
 
   it('fails before any upload when a slot request fails', async () => {
-    server.use(http.post(v3('/images/presigned-url'), () => HttpResponse.json({ code: 'LIMIT', message: '잠시 후 다시 시도해 주세요.', alert: 'TOAST' }, { status: 429 })));
+    server.use(
+      http.post(v3('/images/presigned-url'), () =>
+        HttpResponse.json(
+          { code: 'LIMIT', message: '잠시 후 다시 시도해 주세요.', alert: 'TOAST' },
+          { status: 429 },
+        ),
+      ),
+    );
     const { uploads, Provider } = storageDouble();
     const { result } = renderDataHook(() => useUploadImages(), [Provider]);
     await act(async () => {
-      await expect(result.current.uploadImagesAsync({ purpose: 'MEETUP', items })).rejects.toThrow('잠시 후 다시 시도해 주세요.');
+      await expect(result.current.uploadImagesAsync({ purpose: 'MEETUP', items })).rejects.toThrow(
+        '잠시 후 다시 시도해 주세요.',
+      );
     });
     expect(uploads).toHaveLength(0);
   });
@@ -107,7 +127,13 @@ describe('useUploadImages', () => {
   it.each([
     ['an upload address', 1, { uploadUrl: '' }, 'IMAGE_UPLOAD_ERROR: missing upload url', 1],
     ['a storage key', 2, { s3Key: '' }, 'IMAGE_UPLOAD_ERROR: missing s3 key', 3],
-    ['a numeric image id', 0, { storageImageId: '9001' as never }, 'IMAGE_UPLOAD_ERROR: missing storage image id', 3],
+    [
+      'a numeric image id',
+      0,
+      { storageImageId: '9001' as never },
+      'IMAGE_UPLOAD_ERROR: missing storage image id',
+      3,
+    ],
   ])('fails when a slot lacks %s', async (_case, position, changes, message, started) => {
     let count = 0;
     server.use(
@@ -143,9 +169,13 @@ describe('useUploadImages', () => {
 
 describe('uploadFileToPresignedUrl', () => {
   it('posts the form fields with the file as the last part', async () => {
-    const fetchMock = jest.spyOn(globalThis, 'fetch').mockResolvedValue({ ok: true, status: 204 } as Response);
+    const fetchMock = jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue({ ok: true, status: 204 } as Response);
     const appended: [string, unknown][] = [];
-    jest.spyOn(FormData.prototype, 'append').mockImplementation((name: string, value: unknown) => void appended.push([name, value]));
+    jest
+      .spyOn(FormData.prototype, 'append')
+      .mockImplementation((name: string, value: unknown) => void appended.push([name, value]));
     await uploadFileToPresignedUrl({
       url: 'https://storage.yulta.test/upload/1',
       method: 'POST',
@@ -159,13 +189,22 @@ describe('uploadFileToPresignedUrl', () => {
       ['policy', 'p'],
       ['file', { uri: 'file:///cache/doc.png', type: 'image/png', name: 'doc.png' }],
     ]);
-    expect(fetchMock).toHaveBeenCalledWith('https://storage.yulta.test/upload/1', expect.objectContaining({ method: 'POST' }));
+    expect(fetchMock).toHaveBeenCalledWith(
+      'https://storage.yulta.test/upload/1',
+      expect.objectContaining({ method: 'POST' }),
+    );
   });
 
   it('fails when storage refuses the file', async () => {
     jest.spyOn(globalThis, 'fetch').mockResolvedValue({ ok: false, status: 403 } as Response);
     await expect(
-      uploadFileToPresignedUrl({ url: 'https://s', method: 'POST', headers: {}, fields: {}, fileUri: 'file:///a.jpg' }),
+      uploadFileToPresignedUrl({
+        url: 'https://s',
+        method: 'POST',
+        headers: {},
+        fields: {},
+        fileUri: 'file:///a.jpg',
+      }),
     ).rejects.toThrow('IMAGE_UPLOAD_ERROR: storage answered 403');
   });
 });

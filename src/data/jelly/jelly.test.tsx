@@ -17,7 +17,10 @@ const requests = recordRequests(server);
 afterEach(() => clearGlobalQueryCache());
 
 it.each([
-  [{ badge_url: 'https://cdn.yulta.test/badge/a.png', extra: 1 }, { badgeUrl: 'https://cdn.yulta.test/badge/a.png' }],
+  [
+    { badge_url: 'https://cdn.yulta.test/badge/a.png', extra: 1 },
+    { badgeUrl: 'https://cdn.yulta.test/badge/a.png' },
+  ],
   [{ badge_url: '' }, { badgeUrl: '' }],
   [{ badge_url: null }, {}],
 ])('maps the badge answer %j to %j', (dto, badge) => {
@@ -30,17 +33,26 @@ it('nests the badge key under the domain key', () => {
 
 describe('useGetStoreBadge', () => {
   it('waits for its flag, then fetches, and refetches when the domain key is invalidated', async () => {
-    const { result, rerender } = renderDataHook(({ enabled }: { enabled: boolean }) => useGetStoreBadge({ enabled }), [JellyDIProvider], {
-      enabled: false,
-    });
+    const { result, rerender } = renderDataHook(
+      ({ enabled }: { enabled: boolean }) => useGetStoreBadge({ enabled }),
+      [JellyDIProvider],
+      {
+        enabled: false,
+      },
+    );
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(requests.count()).toBe(0);
 
     rerender({ enabled: true });
-    await waitFor(() => expect(result.current.data).toEqual({ badgeUrl: 'https://cdn.yulta.test/badge/winter-sale.png' }));
+    await waitFor(() =>
+      expect(result.current.data).toEqual({ badgeUrl: 'https://cdn.yulta.test/badge/winter-sale.png' }),
+    );
     server.use(http.get(v2('/billings/store/badge/'), () => HttpResponse.json({ badge_url: '' })));
     await act(() => currentQueryClient().invalidateQueries({ queryKey: jellyKeys.all() }));
     await waitFor(() => expect(result.current.data).toEqual({ badgeUrl: '' }));
-    expect((await requests.all()).map(({ path }) => path)).toEqual(['/billings/store/badge/', '/billings/store/badge/']);
+    expect((await requests.all()).map(({ path }) => path)).toEqual([
+      '/billings/store/badge/',
+      '/billings/store/badge/',
+    ]);
   });
 });

@@ -5,7 +5,11 @@ import { useDemoBackend } from '@/testing/backend/server';
 
 import { renderDataHook } from '../testing/dataTestRoot';
 import { recordRequests } from '../testing/recordRequests';
-import { useGetLocationSearch, useGetRecommendationLocation, useUpdateRecommendationLocation } from './locationAccessors';
+import {
+  useGetLocationSearch,
+  useGetRecommendationLocation,
+  useUpdateRecommendationLocation,
+} from './locationAccessors';
 import { LocationDIProvider } from './LocationDIProvider';
 import { consumeLocationUpdated, markLocationUpdated } from './locationUpdateMark';
 
@@ -42,7 +46,10 @@ describe('location accessors', () => {
   it('saves exactly the kind and the coordinate, and leaves the read entry as it was', async () => {
     const onSuccess = jest.fn();
     const result = renderDataHook(
-      () => ({ read: useGetRecommendationLocation({}), save: useUpdateRecommendationLocation({ onSuccess }) }),
+      () => ({
+        read: useGetRecommendationLocation({}),
+        save: useUpdateRecommendationLocation({ onSuccess }),
+      }),
       [LocationDIProvider],
     ).result;
     await waitFor(() => expect(result.current.read.data).toBeDefined());
@@ -51,7 +58,10 @@ describe('location accessors', () => {
     act(() => result.current.save.updateRecommendationLocation(params));
     await waitFor(() => expect(onSuccess).toHaveBeenCalledWith());
     const recorded = await requests.all();
-    expect(recorded.map(({ method, path }) => `${method} ${path}`)).toEqual(['GET /locations', 'PUT /locations']);
+    expect(recorded.map(({ method, path }) => `${method} ${path}`)).toEqual([
+      'GET /locations',
+      'PUT /locations',
+    ]);
     expect(recorded[1].body).toEqual({ type: 'MAIN_LOCATION', geoPoint: null });
     expect(result.current.read.data).toBe(before);
   });
@@ -67,7 +77,10 @@ describe('location accessors', () => {
       });
       await result.current.getLocationSearch(37.5, 127);
     });
-    expect((await requests.all()).map(({ search }) => search)).toEqual(['?lat=37.5&lon=127', '?lat=37.5&lon=127']);
+    expect((await requests.all()).map(({ search }) => search)).toEqual([
+      '?lat=37.5&lon=127',
+      '?lat=37.5&lon=127',
+    ]);
     expect(result.current.locationSearchResult?.locationName).toBe('서울 중구');
   });
 });

@@ -10,7 +10,10 @@ import type {
   UpdateRecommendationLocationParams,
 } from './locationTypes';
 
-export function useGetRecommendationLocation({ onSuccess, onError }: DataCallbacks<RecommendationLocationEntity>) {
+export function useGetRecommendationLocation({
+  onSuccess,
+  onError,
+}: DataCallbacks<RecommendationLocationEntity>) {
   const repository = useLocationRepository();
   const query = useYultaQuery({
     queryKey: locationKeys.recommendationLocation(),
@@ -18,7 +21,12 @@ export function useGetRecommendationLocation({ onSuccess, onError }: DataCallbac
     onSuccess,
     onError,
   });
-  return { fetchRecommendationLocation: query.refetch, data: query.data, isFetching: query.isFetching, error: query.error };
+  return {
+    fetchRecommendationLocation: query.refetch,
+    data: query.data,
+    isFetching: query.isFetching,
+    error: query.error,
+  };
 }
 
 export function useUpdateRecommendationLocation({ onSuccess, onError }: DataCallbacks<void>) {
@@ -28,11 +36,18 @@ export function useUpdateRecommendationLocation({ onSuccess, onError }: DataCall
     onSuccess: () => onSuccess?.(),
     onError: (error) => onError?.(error),
   });
-  return { updateRecommendationLocation: mutation.mutate, isUpdating: mutation.isPending, error: mutation.error };
+  return {
+    updateRecommendationLocation: mutation.mutate,
+    isUpdating: mutation.isPending,
+    error: mutation.error,
+  };
 }
 
 /** Every lookup goes to the server; nothing is cached or shared between screens. */
-export function useGetLocationSearch({ onSuccess, onError }: DataCallbacks<SearchCoordinateResultEntity> = {}) {
+export function useGetLocationSearch({
+  onSuccess,
+  onError,
+}: DataCallbacks<SearchCoordinateResultEntity> = {}) {
   const repository = useLocationRepository();
   const mutation = useYultaMutation<SearchCoordinateResultEntity, Error, { lat: number; lon: number }>({
     mutationFn: ({ lat, lon }) => repository.getLocationSearch(lat, lon),

@@ -1,6 +1,10 @@
 import { pickFields, requireRecord } from '@/data/common/dtoReaders';
 
-import type { LocationEntity, RecommendationLocationEntity, SearchCoordinateResultEntity } from './locationTypes';
+import type {
+  LocationEntity,
+  RecommendationLocationEntity,
+  SearchCoordinateResultEntity,
+} from './locationTypes';
 
 export function mapLocationResponseDtoToEntity(location: unknown): LocationEntity {
   return pickFields(requireRecord(location, 'location'), ['value', 'type']);

@@ -1,5 +1,12 @@
-import { mapRecommendationLocationResponseDtoToEntity, mapSearchCoordinateResultResponseDtoToEntity } from './locationMappers';
-import { getLocationSearch, getRecommendationLocation, updateRecommendationLocation } from './locationRequests';
+import {
+  mapRecommendationLocationResponseDtoToEntity,
+  mapSearchCoordinateResultResponseDtoToEntity,
+} from './locationMappers';
+import {
+  getLocationSearch,
+  getRecommendationLocation,
+  updateRecommendationLocation,
+} from './locationRequests';
 import type {
   RecommendationLocationEntity,
   SearchCoordinateResultEntity,

@@ -6,9 +6,14 @@ export const LocationSelectionTypeEntity = {
   MAIN_LOCATION: 'MAIN_LOCATION',
   NONE: 'NONE',
 } as const;
-export type LocationSelectionTypeEntity = (typeof LocationSelectionTypeEntity)[keyof typeof LocationSelectionTypeEntity];
+export type LocationSelectionTypeEntity =
+  (typeof LocationSelectionTypeEntity)[keyof typeof LocationSelectionTypeEntity];
 
-export const SearchCoordinateResultStatusEntity = { VALID: 'VALID', OVERSEA: 'OVERSEA', EMPTY: 'EMPTY' } as const;
+export const SearchCoordinateResultStatusEntity = {
+  VALID: 'VALID',
+  OVERSEA: 'OVERSEA',
+  EMPTY: 'EMPTY',
+} as const;
 export type SearchCoordinateResultStatusEntity =
   (typeof SearchCoordinateResultStatusEntity)[keyof typeof SearchCoordinateResultStatusEntity];
 

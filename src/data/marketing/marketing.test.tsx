@@ -21,14 +21,22 @@ afterEach(() => clearGlobalQueryCache());
 
 describe('mapMarketingConsentPopupResponseDtoToEntity', () => {
   it('turns missing texts into null and keeps a missing terms link as null', () => {
-    const popup = mapMarketingConsentPopupResponseDtoToEntity({ ...marketingConsentPopupAnswer, show: false, title: undefined, cta: null, imageUrl: undefined });
+    const popup = mapMarketingConsentPopupResponseDtoToEntity({
+      ...marketingConsentPopupAnswer,
+      show: false,
+      title: undefined,
+      cta: null,
+      imageUrl: undefined,
+    });
     expect(popup).toMatchObject({ show: false, title: null, imageUrl: null, cta: null });
     expect(popup.items.map(({ terms }) => terms.contentLink)).toEqual([null, 'https://terms.yulta.test/302']);
   });
 
   it('fails on an item without terms', () => {
     const items = [{ ...marketingConsentPopupAnswer.items[0], terms: undefined }];
-    expect(() => mapMarketingConsentPopupResponseDtoToEntity({ ...marketingConsentPopupAnswer, items })).toThrow(/Malformed answer/);
+    expect(() =>
+      mapMarketingConsentPopupResponseDtoToEntity({ ...marketingConsentPopupAnswer, items }),
+    ).toThrow(/Malformed answer/);
   });
 });
 
@@ -42,13 +50,21 @@ describe('marketing accessors', () => {
       ],
       [MarketingDIProvider],
     ).result;
-    await waitFor(() => expect(result.current.every((query) => query.marketingConsentPopup?.show)).toBe(true));
-    expect((await requests.all()).map(({ body }) => body)).toEqual([{ surface: 'HOME' }, { surface: 'JELLY_STORE_ENTRY' }]);
+    await waitFor(() =>
+      expect(result.current.every((query) => query.marketingConsentPopup?.show)).toBe(true),
+    );
+    expect((await requests.all()).map(({ body }) => body)).toEqual([
+      { surface: 'HOME' },
+      { surface: 'JELLY_STORE_ENTRY' },
+    ]);
   });
 
   it('sends an agreement with the bound surface and hands the rewards to the caller', async () => {
     const onSuccess = jest.fn();
-    const result = renderDataHook(() => usePostMarketingConsentAgreement('BENEFIT'), [MarketingDIProvider]).result;
+    const result = renderDataHook(
+      () => usePostMarketingConsentAgreement('BENEFIT'),
+      [MarketingDIProvider],
+    ).result;
     act(() => result.current.postMarketingConsentAgreement([], { onSuccess }));
     await waitFor(() => expect(onSuccess).toHaveBeenCalled());
     expect(onSuccess.mock.calls[0][0].rewards).toEqual([
@@ -60,7 +76,10 @@ describe('marketing accessors', () => {
 
   it('lists the consents and returns a record on a change', async () => {
     const onSuccess = jest.fn();
-    const result = renderDataHook(() => ({ list: useGetMarketingConsents(), change: useUpdateMarketingConsents() }), [MarketingDIProvider]).result;
+    const result = renderDataHook(
+      () => ({ list: useGetMarketingConsents(), change: useUpdateMarketingConsents() }),
+      [MarketingDIProvider],
+    ).result;
     await waitFor(() => expect(result.current.list.marketingConsents).toHaveLength(2));
     act(() =>
       result.current.change.updateMarketingConsents(
@@ -69,7 +88,12 @@ describe('marketing accessors', () => {
       ),
     );
     await waitFor(() => expect(onSuccess).toHaveBeenCalled());
-    expect(onSuccess.mock.calls[0][0]).toMatchObject({ toastMessage: '수신 설정을 저장했어요.', items: [{ agreed: true }, { agreed: true }] });
-    expect((await requests.all())[1].body).toEqual({ items: [{ type: 'MARKETING_ADVERTISEMENT_RECEIVE', agreed: true }] });
+    expect(onSuccess.mock.calls[0][0]).toMatchObject({
+      toastMessage: '수신 설정을 저장했어요.',
+      items: [{ agreed: true }, { agreed: true }],
+    });
+    expect((await requests.all())[1].body).toEqual({
+      items: [{ type: 'MARKETING_ADVERTISEMENT_RECEIVE', agreed: true }],
+    });
   });
 });

@@ -27,7 +27,12 @@ export function useGetMarketingConsentPopup({
     onSuccess,
     onError,
   });
-  return { marketingConsentPopup: query.data, isFetching: query.isFetching, error: query.error, refetch: query.refetch };
+  return {
+    marketingConsentPopup: query.data,
+    isFetching: query.isFetching,
+    error: query.error,
+    refetch: query.refetch,
+  };
 }
 
 export function usePostMarketingConsentAgreement(surface: string) {
@@ -35,12 +40,21 @@ export function usePostMarketingConsentAgreement(surface: string) {
   const mutation = useYultaMutation<MarketingConsentAgreeResultEntity, Error, string[]>({
     mutationFn: (types) => repository.postMarketingConsentAgreement({ surface, types }),
   });
-  const postMarketingConsentAgreement = (types: string[], callbacks: DataCallbacks<MarketingConsentAgreeResultEntity> = {}) =>
-    mutation.mutate(types, { onSuccess: (result) => callbacks.onSuccess?.(result), onError: (e) => callbacks.onError?.(e) });
+  const postMarketingConsentAgreement = (
+    types: string[],
+    callbacks: DataCallbacks<MarketingConsentAgreeResultEntity> = {},
+  ) =>
+    mutation.mutate(types, {
+      onSuccess: (result) => callbacks.onSuccess?.(result),
+      onError: (e) => callbacks.onError?.(e),
+    });
   return { postMarketingConsentAgreement, isLoading: mutation.isPending, error: mutation.error };
 }
 
-export function useGetMarketingConsents({ onSuccess, onError }: DataCallbacks<MarketingConsentSettingItemEntity[]> = {}) {
+export function useGetMarketingConsents({
+  onSuccess,
+  onError,
+}: DataCallbacks<MarketingConsentSettingItemEntity[]> = {}) {
   const repository = useMarketingRepository();
   const query = useYultaQuery({
     queryKey: marketingKeys.consents(),
@@ -48,7 +62,12 @@ export function useGetMarketingConsents({ onSuccess, onError }: DataCallbacks<Ma
     onSuccess,
     onError,
   });
-  return { marketingConsents: query.data, isFetching: query.isFetching, error: query.error, refetch: query.refetch };
+  return {
+    marketingConsents: query.data,
+    isFetching: query.isFetching,
+    error: query.error,
+    refetch: query.refetch,
+  };
 }
 
 export function useUpdateMarketingConsents() {
@@ -59,6 +78,10 @@ export function useUpdateMarketingConsents() {
   const updateMarketingConsents = (
     params: UpdateMarketingConsentsParams,
     callbacks: DataCallbacks<MarketingConsentsUpdateResult> = {},
-  ) => mutation.mutate(params, { onSuccess: (result) => callbacks.onSuccess?.(result), onError: (e) => callbacks.onError?.(e) });
+  ) =>
+    mutation.mutate(params, {
+      onSuccess: (result) => callbacks.onSuccess?.(result),
+      onError: (e) => callbacks.onError?.(e),
+    });
   return { updateMarketingConsents, isLoading: mutation.isPending, error: mutation.error };
 }

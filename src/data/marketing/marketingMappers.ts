@@ -9,7 +9,16 @@ import type {
   MarketingTerms,
 } from './marketingTypes';
 
-const TERMS_FIELDS = ['id', 'type', 'required', 'title', 'description', 'content', 'contentType', 'contentLink'] as const;
+const TERMS_FIELDS = [
+  'id',
+  'type',
+  'required',
+  'title',
+  'description',
+  'content',
+  'contentType',
+  'contentLink',
+] as const;
 
 function mapTerms(dto: unknown): MarketingTerms {
   return pickFields(requireRecord(dto, 'terms'), TERMS_FIELDS);
@@ -66,6 +75,8 @@ export function mapMarketingConsentsResponseDtoToEntity(dto: unknown): Marketing
 
 export function mapMarketingConsentsUpdateResponseDtoToEntity(dto: unknown): MarketingConsentsUpdateResult {
   const body = requireRecord(dto, 'consents update');
-  return { items: requireList(body.items, 'items').map(mapSettingItem), toastMessage: body.toastMessage as string };
+  return {
+    items: requireList(body.items, 'items').map(mapSettingItem),
+    toastMessage: body.toastMessage as string,
+  };
 }
-

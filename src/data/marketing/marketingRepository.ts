@@ -22,7 +22,9 @@ import type {
 
 export type MarketingRepository = {
   getMarketingConsentPopup: (params: MarketingConsentPopupParams) => Promise<MarketingConsentPopupEntity>;
-  postMarketingConsentAgreement: (params: MarketingConsentAgreeParams) => Promise<MarketingConsentAgreeResultEntity>;
+  postMarketingConsentAgreement: (
+    params: MarketingConsentAgreeParams,
+  ) => Promise<MarketingConsentAgreeResultEntity>;
   getMarketingConsents: () => Promise<MarketingConsentSettingItemEntity[]>;
   updateMarketingConsents: (params: UpdateMarketingConsentsParams) => Promise<MarketingConsentsUpdateResult>;
 };

@@ -25,13 +25,24 @@ export type MarketingConsentPopupEntity = {
   items: MarketingItemEntity[];
 };
 
-export type MarketingConsentRewardEntity = { type: string; sourceType: string; issued: boolean; jellyCount: number };
+export type MarketingConsentRewardEntity = {
+  type: string;
+  sourceType: string;
+  issued: boolean;
+  jellyCount: number;
+};
 
-export type MarketingConsentAgreeResultEntity = { toastMessage: string; rewards: MarketingConsentRewardEntity[] };
+export type MarketingConsentAgreeResultEntity = {
+  toastMessage: string;
+  rewards: MarketingConsentRewardEntity[];
+};
 
 export type MarketingConsentSettingItemEntity = { type: string; agreed: boolean; terms: MarketingTerms };
 
-export type MarketingConsentsUpdateResult = { items: MarketingConsentSettingItemEntity[]; toastMessage: string };
+export type MarketingConsentsUpdateResult = {
+  items: MarketingConsentSettingItemEntity[];
+  toastMessage: string;
+};
 
 export type MarketingConsentPopupParams = { surface: string };
 export type MarketingConsentAgreeParams = { surface: string; types: string[] };

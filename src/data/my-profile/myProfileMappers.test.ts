@@ -14,8 +14,16 @@ describe('mapProfileSectionDtoToEntity', () => {
         distance: '3km',
         jobCategory: '디자인',
         interactions: [
-          { iconUrl: 'https://cdn.yulta.test/i/heart.png', label: '나를 좋아해요', detail: { title: '좋아요를 받았어요' } },
-          { iconUrl: 'https://cdn.yulta.test/i/eye.png', label: '프로필을 봤어요', message: '오늘 오후에 봤어요' },
+          {
+            iconUrl: 'https://cdn.yulta.test/i/heart.png',
+            label: '나를 좋아해요',
+            detail: { title: '좋아요를 받았어요' },
+          },
+          {
+            iconUrl: 'https://cdn.yulta.test/i/eye.png',
+            label: '프로필을 봤어요',
+            message: '오늘 오후에 봤어요',
+          },
         ],
       },
     });
@@ -37,7 +45,9 @@ describe('mapProfileSectionDtoToEntity', () => {
 
   it('passes a section of an unlisted type through with its payload untouched', () => {
     const payload = { cards: [{ id: 1 }], nested: { anything: null } };
-    expect(mapProfileSectionDtoToEntity({ type: 'NEW_KIND', payload, profileContentReference: null })).toEqual({
+    expect(
+      mapProfileSectionDtoToEntity({ type: 'NEW_KIND', payload, profileContentReference: null }),
+    ).toEqual({
       type: 'NEW_KIND',
       payload,
     });

@@ -34,7 +34,11 @@ function mapMainTopPayload(dto: unknown): MainTopPayload {
     currentLocation: payload.currentLocation as string,
     interactions: requireList(payload.interactions, 'MAIN_TOP interactions').map(mapMainTopInteraction),
   };
-  return withPresent(mapped, { distance: payload.distance, jobCategory: payload.jobCategory, jobName: payload.jobName });
+  return withPresent(mapped, {
+    distance: payload.distance,
+    jobCategory: payload.jobCategory,
+    jobName: payload.jobName,
+  });
 }
 
 function mapAppealQuestionPayload(dto: unknown): AppealQuestionPayload {
@@ -66,5 +70,9 @@ export function mapProfileSectionDtoToEntity(dto: ProfileSectionDto): ProfileSec
 
 export function mapMyProfileDtoToEntity(dto: MyProfileDto): MyProfile {
   const body = requireRecord(dto, 'my profile');
-  return { sections: requireList(body.sections, 'sections').map((s) => mapProfileSectionDtoToEntity(s as ProfileSectionDto)) };
+  return {
+    sections: requireList(body.sections, 'sections').map((s) =>
+      mapProfileSectionDtoToEntity(s as ProfileSectionDto),
+    ),
+  };
 }

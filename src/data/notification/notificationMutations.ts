@@ -29,7 +29,10 @@ export function useGetPushPermissions({ onSuccess, onError }: DataCallbacks<Push
   return { getPushPermissions: mutation.mutate, isLoading: mutation.isPending };
 }
 
-export function useUpdatePushPermissions({ onSuccess, onError }: DataCallbacks<UpdatePushPermissionsResult> = {}) {
+export function useUpdatePushPermissions({
+  onSuccess,
+  onError,
+}: DataCallbacks<UpdatePushPermissionsResult> = {}) {
   const repository = useNotificationPermissionRepository();
   const mutation = useYultaMutation<UpdatePushPermissionsResult, Error, UpdatePushPermissionsParams>({
     mutationFn: (params) => repository.updatePushPermissions(params),

@@ -7,7 +7,11 @@ import {
   mapUpdateParamsEntityToDto,
   mapUpdatePushPermissionsResultDtoToEntity,
 } from './pushPermissionMappers';
-import { getPushPermissions, patchPushPermissions, postCheckPushPermissionPopup } from './pushPermissionRequests';
+import {
+  getPushPermissions,
+  patchPushPermissions,
+  postCheckPushPermissionPopup,
+} from './pushPermissionRequests';
 import { PROMPT_CHECK_SWITCHES } from './pushPermissionTypes';
 import type {
   PushPermissionStatus,
@@ -24,7 +28,9 @@ export type NotificationPermissionRepository = {
 };
 
 async function readPushSettings(): Promise<PushSettingsInfo> {
-  return mapPushSettingsInfoDtoToEntity(requireRecord(await getPushPermissions(), 'push answer').pushSettings);
+  return mapPushSettingsInfoDtoToEntity(
+    requireRecord(await getPushPermissions(), 'push answer').pushSettings,
+  );
 }
 
 export const notificationPermissionRepository: NotificationPermissionRepository = Object.freeze({

@@ -35,9 +35,21 @@ describe('pure rules', () => {
   });
 
   it.each([
-    [{ shouldShowPopup: true, imageUrl: 'i', title: 't', description: 'd', requiredPushTypes: ['chat'], extra: 1 },
-      { type: 'SHOW_POPUP', imageUrl: 'i', title: 't', description: 'd', requiredPushTypes: ['chat'] }],
-    [{ shouldShowPopup: false, imageUrl: 'i', title: 't', description: 'd', requiredPushTypes: ['chat'] }, { type: 'CLOSE_POPUP' }],
+    [
+      {
+        shouldShowPopup: true,
+        imageUrl: 'i',
+        title: 't',
+        description: 'd',
+        requiredPushTypes: ['chat'],
+        extra: 1,
+      },
+      { type: 'SHOW_POPUP', imageUrl: 'i', title: 't', description: 'd', requiredPushTypes: ['chat'] },
+    ],
+    [
+      { shouldShowPopup: false, imageUrl: 'i', title: 't', description: 'd', requiredPushTypes: ['chat'] },
+      { type: 'CLOSE_POPUP' },
+    ],
     [{}, { type: 'CLOSE_POPUP' }],
   ])('the prompt answer %j reads as %j', (answer, status) => {
     expect(mapPushPermissionStatusDtoToEntity(answer)).toEqual(status);
@@ -62,7 +74,10 @@ describe('prompt check', () => {
     const result = renderPush({ onSuccess });
     act(() => result.current.prompt.getPushPermissions({ source: 'PROFILE', action: 'REQUEST_FRIENDS' }));
     await waitFor(() => expect(onSuccess).toHaveBeenCalled());
-    expect(onSuccess.mock.calls[0][0]).toMatchObject({ type: 'SHOW_POPUP', requiredPushTypes: ['friend_request', 'chat'] });
+    expect(onSuccess.mock.calls[0][0]).toMatchObject({
+      type: 'SHOW_POPUP',
+      requiredPushTypes: ['friend_request', 'chat'],
+    });
     const [read, check] = await requests.all();
     expect(`${read.method} ${read.path}${read.search}`).toBe('GET /push/permissions?version=V3');
     expect(check.body).toEqual({
@@ -87,7 +102,9 @@ describe('prompt check', () => {
     host.answerOnce('AppInfoModule', 'getPushToken', { value: '' });
     const onSuccess = jest.fn();
     const result = renderPush({ onSuccess });
-    act(() => result.current.prompt.getPushPermissions({ source: 'PEEK', action: 'ENTER', from: 'LIKED_ME' }));
+    act(() =>
+      result.current.prompt.getPushPermissions({ source: 'PEEK', action: 'ENTER', from: 'LIKED_ME' }),
+    );
     await waitFor(() => expect(onSuccess).toHaveBeenCalled());
     const [, check] = await requests.all();
     expect(check.body).toMatchObject({ from: 'LIKED_ME', currentSettings: { osPushEnable: false } });
@@ -115,9 +132,27 @@ describe('switch update', () => {
   }
 
   it.each([
-    ['one switch', 'granted', {}, { isAllowPushLike: false }, { isAllowPushLike: false, osPushEnable: true, pushToken: 'test-push-token' }],
-    ['a caller permission the device denies', 'denied', {}, { osPushEnable: true }, { osPushEnable: false, pushToken: 'test-push-token' }],
-    ['no switches and an unreadable device', new Error('x'), { reject: new Error('no token') }, { pushToken: 'caller' }, {}],
+    [
+      'one switch',
+      'granted',
+      {},
+      { isAllowPushLike: false },
+      { isAllowPushLike: false, osPushEnable: true, pushToken: 'test-push-token' },
+    ],
+    [
+      'a caller permission the device denies',
+      'denied',
+      {},
+      { osPushEnable: true },
+      { osPushEnable: false, pushToken: 'test-push-token' },
+    ],
+    [
+      'no switches and an unreadable device',
+      new Error('x'),
+      { reject: new Error('no token') },
+      { pushToken: 'caller' },
+      {},
+    ],
   ] as const)('with %s sends only what applies', async (_case, device, token, params, body) => {
     deviceReports(device as never);
     if ('reject' in token) host.answerOnce('AppInfoModule', 'getPushToken', token);

@@ -1,6 +1,11 @@
 import { isPresent, pickFields, requireRecord } from '@/data/common/dtoReaders';
 
-import { PushPermissionStatusType, PushType, PUSH_SETTING_FIELDS, UPDATE_SWITCH_FIELDS } from './pushPermissionTypes';
+import {
+  PushPermissionStatusType,
+  PushType,
+  PUSH_SETTING_FIELDS,
+  UPDATE_SWITCH_FIELDS,
+} from './pushPermissionTypes';
 import type {
   DevicePushInfo,
   PushPermissionStatus,
@@ -21,7 +26,9 @@ export function mapPushPermissionStatusDtoToEntity(dto: unknown): PushPermission
     imageUrl: answer.imageUrl as string,
     title: answer.title as string,
     description: answer.description as string,
-    requiredPushTypes: Array.isArray(answer.requiredPushTypes) ? [...(answer.requiredPushTypes as PushType[])] : [],
+    requiredPushTypes: Array.isArray(answer.requiredPushTypes)
+      ? [...(answer.requiredPushTypes as PushType[])]
+      : [],
   };
 }
 

@@ -10,5 +10,10 @@ export function postCheckPushPermissionPopup(body: Record<string, unknown>): Pro
 }
 
 export function patchPushPermissions(body: Record<string, unknown>): Promise<unknown> {
-  return sendV3({ url: '/push/permissions', method: 'PATCH', params: { version: ApiVersion.V3 }, data: body });
+  return sendV3({
+    url: '/push/permissions',
+    method: 'PATCH',
+    params: { version: ApiVersion.V3 },
+    data: body,
+  });
 }

@@ -25,7 +25,8 @@ afterEach(() => {
 });
 
 /** The device's zone, as minutes west of UTC (Seoul is -540). */
-const deviceZone = (minutesWest: number) => jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(minutesWest);
+const deviceZone = (minutesWest: number) =>
+  jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(minutesWest);
 
 const period = (weekdays: Weekday[], start: string, end: string): SnoozeSchedule => {
   const [sh, sm] = start.split(':').map(Number);
@@ -49,7 +50,15 @@ describe('grouping periods by weekday set', () => {
     [
       'same days in another order share a group',
       [period(['MONDAY', 'WEDNESDAY'], '23:00', '07:00'), period(['WEDNESDAY', 'MONDAY'], '12:00', '13:00')],
-      [{ days: ['MONDAY', 'WEDNESDAY'], ranges: [{ start: '23:00', end: '07:00' }, { start: '12:00', end: '13:00' }] }],
+      [
+        {
+          days: ['MONDAY', 'WEDNESDAY'],
+          ranges: [
+            { start: '23:00', end: '07:00' },
+            { start: '12:00', end: '13:00' },
+          ],
+        },
+      ],
     ],
     [
       'groups keep the order of first appearance',
@@ -68,12 +77,23 @@ describe('grouping periods by weekday set', () => {
     const read = mapSnoozeSchedulesResponseDtoToEntity({
       utcOffset: '+09:00',
       isActiveNow: true,
-      groups: [{ days: ['SUNDAY', 'MONDAY'], ranges: [{ start: '07:30', end: '09:00' }, { start: '23:00', end: '01:00' }] }],
+      groups: [
+        {
+          days: ['SUNDAY', 'MONDAY'],
+          ranges: [
+            { start: '07:30', end: '09:00' },
+            { start: '23:00', end: '01:00' },
+          ],
+        },
+      ],
     });
     expect(read).toEqual({
       utcOffset: '+09:00',
       isActiveNow: true,
-      schedules: [period(['MONDAY', 'SUNDAY'], '07:30', '09:00'), period(['MONDAY', 'SUNDAY'], '23:00', '01:00')],
+      schedules: [
+        period(['MONDAY', 'SUNDAY'], '07:30', '09:00'),
+        period(['MONDAY', 'SUNDAY'], '23:00', '01:00'),
+      ],
     });
   });
 });
@@ -95,7 +115,11 @@ describe('do-not-disturb accessors', () => {
     await waitFor(() => expect(result.current.read.isSuccess).toBe(true));
     server.use(
       http.put(v3('/push/permissions/dnd'), () =>
-        HttpResponse.json({ utcOffset: '+09:00', isActiveNow: true, groups: [{ days: ['FRIDAY'], ranges: [{ start: '01:00', end: '02:00' }] }] }),
+        HttpResponse.json({
+          utcOffset: '+09:00',
+          isActiveNow: true,
+          groups: [{ days: ['FRIDAY'], ranges: [{ start: '01:00', end: '02:00' }] }],
+        }),
       ),
     );
     await act(() => result.current.save.mutateAsync([period(['TUESDAY'], '22:00', '23:00')]));
@@ -105,7 +129,10 @@ describe('do-not-disturb accessors', () => {
       schedules: [period(['FRIDAY'], '01:00', '02:00')],
     });
     const put = (await requests.all())[1];
-    expect(put.body).toEqual({ clientNow: expect.any(String), groups: [{ days: ['TUESDAY'], ranges: [{ start: '22:00', end: '23:00' }] }] });
+    expect(put.body).toEqual({
+      clientNow: expect.any(String),
+      groups: [{ days: ['TUESDAY'], ranges: [{ start: '22:00', end: '23:00' }] }],
+    });
     expect(requests.count()).toBe(2);
   });
 
@@ -116,7 +143,11 @@ describe('do-not-disturb accessors', () => {
     );
     await waitFor(() => expect(result.current.read.isSuccess).toBe(true));
     const before = result.current.read.data;
-    server.use(http.put(v3('/push/permissions/dnd'), () => HttpResponse.json({ code: 'BAD', message: '저장할 수 없어요.', alert: 'TOAST' }, { status: 400 })));
+    server.use(
+      http.put(v3('/push/permissions/dnd'), () =>
+        HttpResponse.json({ code: 'BAD', message: '저장할 수 없어요.', alert: 'TOAST' }, { status: 400 }),
+      ),
+    );
     await act(async () => {
       await expect(result.current.save.mutateAsync([])).rejects.toThrow('저장할 수 없어요.');
     });

@@ -9,7 +9,10 @@ import type { SnoozeSchedule, SnoozeSchedulesResponse } from './snoozeScheduleTy
 
 export function useGetSnoozeSchedules() {
   const repository = useSnoozeScheduleRepository();
-  return useYultaQuery({ queryKey: snoozeScheduleKeys.all(), queryFn: () => repository.getSnoozeSchedules() });
+  return useYultaQuery({
+    queryKey: snoozeScheduleKeys.all(),
+    queryFn: () => repository.getSnoozeSchedules(),
+  });
 }
 
 /** The stored state after the change replaces the cached list; a failure leaves it as it was. */

@@ -37,7 +37,9 @@ export function parseTimeOfDay(text: string): TimeOfDay {
   return { hour: Number(hour), minute: Number(minute) };
 }
 
-export function mapSnoozeSchedulesResponseDtoToEntity(dto: SnoozeSchedulesResponseDto): SnoozeSchedulesResponse {
+export function mapSnoozeSchedulesResponseDtoToEntity(
+  dto: SnoozeSchedulesResponseDto,
+): SnoozeSchedulesResponse {
   const body = requireRecord(dto, 'do-not-disturb answer');
   const schedules: SnoozeSchedule[] = [];
   for (const item of requireList(body.groups, 'groups')) {

@@ -6,6 +6,8 @@ export function getSnoozeSchedules(clientNow: string): Promise<SnoozeSchedulesRe
   return sendV3({ url: '/push/permissions/dnd', method: 'GET', params: { clientNow } });
 }
 
-export function updateSnoozeSchedules(body: UpdateSnoozeSchedulesRequestDto): Promise<SnoozeSchedulesResponseDto> {
+export function updateSnoozeSchedules(
+  body: UpdateSnoozeSchedulesRequestDto,
+): Promise<SnoozeSchedulesResponseDto> {
   return sendV3({ url: '/push/permissions/dnd', method: 'PUT', data: body });
 }

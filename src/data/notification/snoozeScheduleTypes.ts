@@ -22,5 +22,9 @@ export type SnoozeSchedulesResponse = {
 };
 
 export type SnoozeGroupDto = { days: Weekday[]; ranges: { start: string; end: string }[] };
-export type SnoozeSchedulesResponseDto = { utcOffset: unknown; isActiveNow: boolean; groups: SnoozeGroupDto[] };
+export type SnoozeSchedulesResponseDto = {
+  utcOffset: unknown;
+  isActiveNow: boolean;
+  groups: SnoozeGroupDto[];
+};
 export type UpdateSnoozeSchedulesRequestDto = { clientNow: string; groups: SnoozeGroupDto[] };

@@ -34,5 +34,8 @@ it('asks the server anew on every call', async () => {
     await expect(result.current.mutateAsync('RB_01')).resolves.toBe(true);
     await expect(result.current.mutateAsync('RB_01')).resolves.toBe(true);
   });
-  expect((await requests.all()).map(({ path }) => path)).toEqual(['/private/scenarios/', '/private/scenarios/']);
+  expect((await requests.all()).map(({ path }) => path)).toEqual([
+    '/private/scenarios/',
+    '/private/scenarios/',
+  ]);
 });

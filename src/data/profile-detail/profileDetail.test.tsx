@@ -9,7 +9,11 @@ import { v2, v3 } from '@/testing/backend/urls';
 
 import { currentQueryClient, renderDataHook } from '../testing/dataTestRoot';
 import { recordRequests } from '../testing/recordRequests';
-import { mapFitReasonDtoToEntity, mapProfileLookupResponseDtoToEntity, mapRelationshipContextDtoToEntity } from './profileDetailMappers';
+import {
+  mapFitReasonDtoToEntity,
+  mapProfileLookupResponseDtoToEntity,
+  mapRelationshipContextDtoToEntity,
+} from './profileDetailMappers';
 import {
   useCanPlayVoice,
   useGetRelationshipContext,
@@ -25,7 +29,8 @@ const server = useDemoBackend();
 const requests = recordRequests(server);
 afterEach(() => clearGlobalQueryCache());
 
-const sent = async () => (await requests.all()).map(({ method, path, search }) => `${method} ${path}${search}`);
+const sent = async () =>
+  (await requests.all()).map(({ method, path, search }) => `${method} ${path}${search}`);
 
 describe('mapProfileLookupResponseDtoToEntity', () => {
   it('turns server nulls into absent fields and keeps what the server sent of the standing', () => {
@@ -36,20 +41,35 @@ describe('mapProfileLookupResponseDtoToEntity', () => {
     });
     expect(lookup).not.toHaveProperty('recommendationId');
     expect(lookup).not.toHaveProperty('chatroomId');
-    expect(lookup.interaction).toEqual({ likeByMe: null, likeByOther: true, friendRequestStatus: 'REQUESTABLE' });
+    expect(lookup.interaction).toEqual({
+      likeByMe: null,
+      likeByOther: true,
+      friendRequestStatus: 'REQUESTABLE',
+    });
     expect(lookup.sections).toHaveLength(6);
   });
 
   it.each(['interaction', 'sections'])('fails without %s', (field) => {
-    expect(() => mapProfileLookupResponseDtoToEntity({ ...profileLookupAnswer, [field]: undefined })).toThrow(/Malformed answer/);
+    expect(() => mapProfileLookupResponseDtoToEntity({ ...profileLookupAnswer, [field]: undefined })).toThrow(
+      /Malformed answer/,
+    );
   });
 });
 
 describe('small mappers of the domain', () => {
   it.each([
-    [{ description: '좋아요를 받았어요', type: 'LIKED' }, { description: '좋아요를 받았어요', type: 'LIKED' }],
-    [{ description: '', type: '' }, { description: '', type: 'UNKNOWN' }],
-    [{ description: '', type: 'SUPER_LIKE' }, { description: '', type: 'UNKNOWN' }],
+    [
+      { description: '좋아요를 받았어요', type: 'LIKED' },
+      { description: '좋아요를 받았어요', type: 'LIKED' },
+    ],
+    [
+      { description: '', type: '' },
+      { description: '', type: 'UNKNOWN' },
+    ],
+    [
+      { description: '', type: 'SUPER_LIKE' },
+      { description: '', type: 'UNKNOWN' },
+    ],
     [null, undefined],
     [undefined, undefined],
   ])('relationship context %j reads as %j', (context, expected) => {
@@ -70,8 +90,11 @@ describe('profileLookupKeys', () => {
   it('names the same entry whatever identifiers are absent', () => {
     const client = () => currentQueryClient();
     renderDataHook(() => null, []);
-    const hash = (key: readonly unknown[]) => client().getQueryCache().build(client(), { queryKey: key }).queryHash;
-    expect(hash(profileLookupKeys.lookup({ recommendationId: 42 }))).toBe(hash(['profileLookup', { recommendationId: 42 }]));
+    const hash = (key: readonly unknown[]) =>
+      client().getQueryCache().build(client(), { queryKey: key }).queryHash;
+    expect(hash(profileLookupKeys.lookup({ recommendationId: 42 }))).toBe(
+      hash(['profileLookup', { recommendationId: 42 }]),
+    );
   });
 });
 
@@ -79,7 +102,12 @@ describe('useGetProfileLookup', () => {
   it('sends the identifiers that are set with the schema version and hands the entity to onSuccess once', async () => {
     const onSuccess = jest.fn();
     const { result } = renderDataHook(
-      () => useGetProfileLookup({ encryptedUserId: 'enc-u-52013', unlockSource: 'MEETUP VISITOR&x=1', onSuccess }),
+      () =>
+        useGetProfileLookup({
+          encryptedUserId: 'enc-u-52013',
+          unlockSource: 'MEETUP VISITOR&x=1',
+          onSuccess,
+        }),
       [ProfileDetailDIProvider],
     );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -91,7 +119,10 @@ describe('useGetProfileLookup', () => {
   });
 
   it('sends nothing while not enabled', async () => {
-    const { result } = renderDataHook(() => useGetProfileLookup({ recommendationId: 1, enabled: false }), [ProfileDetailDIProvider]);
+    const { result } = renderDataHook(
+      () => useGetProfileLookup({ recommendationId: 1, enabled: false }),
+      [ProfileDetailDIProvider],
+    );
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(requests.count()).toBe(0);
     expect(result.current.data).toBeUndefined();
@@ -100,7 +131,10 @@ describe('useGetProfileLookup', () => {
   it('hands a refusal to onError without retrying, so the caller can read its code', async () => {
     server.use(
       http.get(v3('/users/profiles/lookup'), () =>
-        HttpResponse.json({ code: 'PROFILE_ACCESS_ERROR', message: '볼 수 없는 프로필이에요.', alert: 'TOAST' }, { status: 403 }),
+        HttpResponse.json(
+          { code: 'PROFILE_ACCESS_ERROR', message: '볼 수 없는 프로필이에요.', alert: 'TOAST' },
+          { status: 403 },
+        ),
       ),
     );
     const onError = jest.fn();
@@ -117,11 +151,17 @@ describe('useGetProfileLookup', () => {
     // The next screen mounts a moment after the prefetch settled, with nothing observing meanwhile.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     const onSuccess = jest.fn();
-    const { result } = renderDataHook(() => useGetProfileLookup({ recommendationId: 42, onSuccess }), [ProfileDetailDIProvider]);
+    const { result } = renderDataHook(
+      () => useGetProfileLookup({ recommendationId: 42, onSuccess }),
+      [ProfileDetailDIProvider],
+    );
     expect(result.current.isLoading).toBe(false);
     expect(result.current.data?.encryptedUserId).toBe('enc-u-52013');
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
-    expect(await sent()).toEqual(['GET /users/profiles/lookup?recommendationId=42&version=V3', 'GET /users/profiles/lookup?recommendationId=42&version=V3']);
+    expect(await sent()).toEqual([
+      'GET /users/profiles/lookup?recommendationId=42&version=V3',
+      'GET /users/profiles/lookup?recommendationId=42&version=V3',
+    ]);
   });
 
   it('resolves a prefetch whose request fails', async () => {
@@ -158,7 +198,13 @@ describe('profile-detail mutations', () => {
         await result.current.unlockBySource.mutateAsync({ source: 'MEETUP_VISITOR', sourceUid: 'mv-77' }),
       ];
     });
-    expect(answers).toEqual(['지은', undefined, { description: '회원님이 먼저 좋아요를 보냈어요.', type: 'LIKE' }, true, undefined]);
+    expect(answers).toEqual([
+      '지은',
+      undefined,
+      { description: '회원님이 먼저 좋아요를 보냈어요.', type: 'LIKE' },
+      true,
+      undefined,
+    ]);
     const recorded = await requests.all();
     expect(recorded.map(({ method, path }) => `${method} ${path}`)).toEqual([
       'POST /recommendations/7001/profiles/view',
@@ -192,11 +238,14 @@ describe('profile-detail mutations', () => {
     });
   });
 
-  it.each([[-1], [1.5], [Number.MAX_SAFE_INTEGER + 2], [Number.NaN]])('sends nothing for the path id %s', async (id) => {
-    const result = renderMutations();
-    await act(async () => {
-      await expect(result.current.unlock.mutateAsync(id)).rejects.toThrow('Invalid id for a request path');
-    });
-    expect(requests.count()).toBe(0);
-  });
+  it.each([[-1], [1.5], [Number.MAX_SAFE_INTEGER + 2], [Number.NaN]])(
+    'sends nothing for the path id %s',
+    async (id) => {
+      const result = renderMutations();
+      await act(async () => {
+        await expect(result.current.unlock.mutateAsync(id)).rejects.toThrow('Invalid id for a request path');
+      });
+      expect(requests.count()).toBe(0);
+    },
+  );
 });

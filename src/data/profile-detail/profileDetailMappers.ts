@@ -1,4 +1,12 @@
-import { isPresent, isRecord, pickFields, pickKnown, requireList, requireRecord, withPresent } from '@/data/common/dtoReaders';
+import {
+  isPresent,
+  isRecord,
+  pickFields,
+  pickKnown,
+  requireList,
+  requireRecord,
+  withPresent,
+} from '@/data/common/dtoReaders';
 import { mapProfileSectionDtoToEntity } from '@/data/my-profile/myProfileMappers';
 import type { ProfileSectionDto } from '@/data/my-profile/myProfileTypes';
 import { mapRecommendedUserProfileDtoToEntity } from '@/data/profile/profileMappers';
@@ -24,7 +32,9 @@ export function mapProfileLookupResponseDtoToEntity(dto: unknown): ProfileLookup
   const entity = {
     type: body.type as string,
     interaction: mappedInteraction,
-    sections: requireList(body.sections, 'sections').map((s) => mapProfileSectionDtoToEntity(s as ProfileSectionDto)),
+    sections: requireList(body.sections, 'sections').map((s) =>
+      mapProfileSectionDtoToEntity(s as ProfileSectionDto),
+    ),
   } as ProfileLookupResponse;
   withPresent(entity, pickFields(body, PROFILE_LOOKUP_PARAM_NAMES));
   return entity;

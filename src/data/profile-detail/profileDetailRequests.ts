@@ -6,7 +6,11 @@ import { apiPath } from '@/network/queryString';
 import type { ProfileLookupParams } from './profileDetailTypes';
 
 export function getProfileLookup(params: ProfileLookupParams): Promise<unknown> {
-  return sendV3({ url: '/users/profiles/lookup', method: 'GET', params: { ...params, version: ApiVersion.V3 } });
+  return sendV3({
+    url: '/users/profiles/lookup',
+    method: 'GET',
+    params: { ...params, version: ApiVersion.V3 },
+  });
 }
 
 export function postProfileDetailView(recommendationId: number): Promise<unknown> {
@@ -14,7 +18,10 @@ export function postProfileDetailView(recommendationId: number): Promise<unknown
 }
 
 export function postUnlockProfile(recommendationId: number): Promise<unknown> {
-  return sendV3({ url: `/recommendations/${requirePathId(recommendationId)}/profiles/unlock`, method: 'POST' });
+  return sendV3({
+    url: `/recommendations/${requirePathId(recommendationId)}/profiles/unlock`,
+    method: 'POST',
+  });
 }
 
 export function getRelationshipContext(chatRoomId: number): Promise<unknown> {

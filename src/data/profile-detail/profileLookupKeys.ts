@@ -1,7 +1,9 @@
 import { PROFILE_LOOKUP_PARAM_NAMES } from './profileDetailTypes';
 import type { ProfileLookupParams } from './profileDetailTypes';
 
-export type ProfileLookupKeyParams = Required<{ [K in keyof ProfileLookupParams]: ProfileLookupParams[K] | undefined }>;
+export type ProfileLookupKeyParams = Required<{
+  [K in keyof ProfileLookupParams]: ProfileLookupParams[K] | undefined;
+}>;
 
 /**
  * Absent identifiers do not count (the cache hashes keys without them), so a prefetch by

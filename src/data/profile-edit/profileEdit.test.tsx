@@ -8,8 +8,15 @@ import { v2 } from '@/testing/backend/urls';
 
 import { renderDataHook } from '../testing/dataTestRoot';
 import { recordRequests } from '../testing/recordRequests';
-import { mapLegacyProfileResponseDtoToRequestDto, mapProfileEditStateDtoToEntity } from './profileEditMappers';
-import { useGetProfileEditState, useGetReligionRegisterOption, useUpdateProfileReligion } from './profileEditMutations';
+import {
+  mapLegacyProfileResponseDtoToRequestDto,
+  mapProfileEditStateDtoToEntity,
+} from './profileEditMappers';
+import {
+  useGetProfileEditState,
+  useGetReligionRegisterOption,
+  useUpdateProfileReligion,
+} from './profileEditMutations';
 import { ProfileEditDIProvider } from './ProfileEditDIProvider';
 
 const server = useDemoBackend();
@@ -28,7 +35,10 @@ describe('mapProfileEditStateDtoToEntity', () => {
     ['editable', 'UNKNOWN'],
     [undefined, 'UNKNOWN'],
   ])('status %s reads as %s', (status, expected) => {
-    expect(mapProfileEditStateDtoToEntity({ status, message: '검토 중이에요' })).toEqual({ status: expected, message: '검토 중이에요' });
+    expect(mapProfileEditStateDtoToEntity({ status, message: '검토 중이에요' })).toEqual({
+      status: expected,
+      message: '검토 중이에요',
+    });
   });
 });
 
@@ -83,7 +93,11 @@ describe('mapLegacyProfileResponseDtoToRequestDto', () => {
       voice_url: 'https://cdn.yulta.test/v/40001.m4a',
     });
     const withoutVoice = profileWith({ voice_duration: null, voice_id: undefined, voice_url: null });
-    expect(mapLegacyProfileResponseDtoToRequestDto(withoutVoice, '무교')).toMatchObject({ voice_duration: 0, voice_id: '', voice_url: '' });
+    expect(mapLegacyProfileResponseDtoToRequestDto(withoutVoice, '무교')).toMatchObject({
+      voice_duration: 0,
+      voice_id: '',
+      voice_url: '',
+    });
   });
 
   it('writes template questions with their id and custom ones with their interest', () => {
@@ -95,7 +109,13 @@ describe('mapLegacyProfileResponseDtoToRequestDto', () => {
 
   it('leaves out what the profile lacks', () => {
     const body = mapLegacyProfileResponseDtoToRequestDto(
-      profileWith({ height: '165cm', mbti: undefined, preference_relationship: undefined, main_location: null, appeal_questions: [] }),
+      profileWith({
+        height: '165cm',
+        mbti: undefined,
+        preference_relationship: undefined,
+        main_location: null,
+        appeal_questions: [],
+      }),
       '무교',
     );
     expect(body.height).toBe('165');
@@ -105,7 +125,9 @@ describe('mapLegacyProfileResponseDtoToRequestDto', () => {
   });
 
   it.each([[null], [undefined], [178]])('cannot write back a height of %j', (height) => {
-    expect(() => mapLegacyProfileResponseDtoToRequestDto(profileWith({ height }), '무교')).toThrow(/Malformed answer/);
+    expect(() => mapLegacyProfileResponseDtoToRequestDto(profileWith({ height }), '무교')).toThrow(
+      /Malformed answer/,
+    );
   });
 });
 
@@ -124,7 +146,10 @@ describe('profile-edit accessors', () => {
     const result = renderAccessors();
     let answers: unknown[] = [];
     await act(async () => {
-      answers = [await result.current.editState.mutateAsync(), await result.current.religion.getReligionRegisterOption()];
+      answers = [
+        await result.current.editState.mutateAsync(),
+        await result.current.religion.getReligionRegisterOption(),
+      ];
     });
     expect(answers).toEqual([
       { status: 'EDITABLE', message: '프로필을 수정할 수 있어요.' },
@@ -136,20 +161,35 @@ describe('profile-edit accessors', () => {
     const result = renderAccessors();
     await act(() => result.current.update.updateProfileReligion('천주교'));
     const [read, write] = await requests.all();
-    expect([read.method, read.path, write.method, write.path]).toEqual(['GET', '/accounts/profile/', 'PUT', '/accounts/profile/']);
+    expect([read.method, read.path, write.method, write.path]).toEqual([
+      'GET',
+      '/accounts/profile/',
+      'PUT',
+      '/accounts/profile/',
+    ]);
     expect(write.body).toEqual(mapLegacyProfileResponseDtoToRequestDto(legacyProfileAnswer, '천주교'));
   });
 
   it('fails a religion change the server refused inside its answer', async () => {
-    server.use(http.put(v2('/accounts/profile/'), () => HttpResponse.json({ result: -1, message: '프로필을 저장하지 못했어요.' })));
+    server.use(
+      http.put(v2('/accounts/profile/'), () =>
+        HttpResponse.json({ result: -1, message: '프로필을 저장하지 못했어요.' }),
+      ),
+    );
     const result = renderAccessors();
     await act(async () => {
-      await expect(result.current.update.updateProfileReligion('불교')).rejects.toThrow('프로필을 저장하지 못했어요.');
+      await expect(result.current.update.updateProfileReligion('불교')).rejects.toThrow(
+        '프로필을 저장하지 못했어요.',
+      );
     });
   });
 
   it('writes nothing when the profile cannot be read', async () => {
-    server.use(http.get(v2('/accounts/profile/'), () => HttpResponse.json({ code: 'NO', message: '없어요', alert: 'NONE' }, { status: 404 })));
+    server.use(
+      http.get(v2('/accounts/profile/'), () =>
+        HttpResponse.json({ code: 'NO', message: '없어요', alert: 'NONE' }, { status: 404 }),
+      ),
+    );
     const result = renderAccessors();
     await act(async () => {
       await expect(result.current.update.updateProfileReligion('불교')).rejects.toThrow('없어요');

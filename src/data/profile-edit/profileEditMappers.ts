@@ -1,4 +1,10 @@
-import { isPresent, MalformedAnswerError, pickKnown, requireList, requireRecord } from '@/data/common/dtoReaders';
+import {
+  isPresent,
+  MalformedAnswerError,
+  pickKnown,
+  requireList,
+  requireRecord,
+} from '@/data/common/dtoReaders';
 
 import { ProfileEditStatus } from './profileEditTypes';
 import type {
@@ -14,7 +20,10 @@ const KNOWN_STATUSES = Object.values(ProfileEditStatus);
 
 export function mapProfileEditStateDtoToEntity(editState: unknown): ProfileEditState {
   const state = requireRecord(editState, 'editState');
-  return { status: pickKnown(state.status, KNOWN_STATUSES, ProfileEditStatus.UNKNOWN), message: state.message as string };
+  return {
+    status: pickKnown(state.status, KNOWN_STATUSES, ProfileEditStatus.UNKNOWN),
+    message: state.message as string,
+  };
 }
 
 export function mapReligionRegisterOptionDtoToEntity(religion: unknown): ReligionRegisterOption {
@@ -26,7 +35,11 @@ function mapLegacyAppealQuestion(question: LegacyAppealQuestionDto): LegacyAppea
   const item = requireRecord(question, 'appeal question') as LegacyAppealQuestionDto;
   // Id 0 marks a question of no fixed template; only such a question carries its interest.
   const isCustom = item.id === 0;
-  const dto: LegacyAppealQuestionRequestDto = { template_id: item.id, title: item.question, answer: item.answer ?? '' };
+  const dto: LegacyAppealQuestionRequestDto = {
+    template_id: item.id,
+    title: item.question,
+    answer: item.answer ?? '',
+  };
   if (!isCustom) dto.question_id = item.id;
   if (isPresent(item.answer_id)) dto.answer_id = item.answer_id as number;
   if (isPresent(item.answer_image_url)) dto.image_url = item.answer_image_url as string;
@@ -34,7 +47,12 @@ function mapLegacyAppealQuestion(question: LegacyAppealQuestionDto): LegacyAppea
   return dto;
 }
 
-function copyIfPresentInAnswer(target: LegacyProfileRequestDto, source: Record<string, unknown>, key: string, as = key) {
+function copyIfPresentInAnswer(
+  target: LegacyProfileRequestDto,
+  source: Record<string, unknown>,
+  key: string,
+  as = key,
+) {
   if (key in source) target[as] = source[key];
 }
 
@@ -69,11 +87,16 @@ export function mapLegacyProfileResponseDtoToRequestDto(
   copyIfPresentInAnswer(body, profile, 'profile_images');
   copyIfPresentInAnswer(body, profile, 'profile_images', 'profile_images_prefix');
   if (isPresent(profile.preference_relationship)) {
-    body.preference_relationship = requireRecord(profile.preference_relationship, 'preference_relationship').key;
+    body.preference_relationship = requireRecord(
+      profile.preference_relationship,
+      'preference_relationship',
+    ).key;
   }
   body.version = 'v2';
   if (Array.isArray(profile.appeal_questions) && profile.appeal_questions.length > 0) {
-    body.appeal_questions = (profile.appeal_questions as LegacyAppealQuestionDto[]).map(mapLegacyAppealQuestion);
+    body.appeal_questions = (profile.appeal_questions as LegacyAppealQuestionDto[]).map(
+      mapLegacyAppealQuestion,
+    );
   }
   body.religion = religion;
   copyIfPresentInAnswer(body, profile, 'school');

@@ -6,7 +6,9 @@ import type { ProfileEditState, ReligionRegisterOption } from './profileEditType
 /** Asked when the member asks to edit; never cached. */
 export function useGetProfileEditState() {
   const repository = useProfileEditRepository();
-  return useYultaMutation<ProfileEditState, Error, void>({ mutationFn: () => repository.getProfileEditState() });
+  return useYultaMutation<ProfileEditState, Error, void>({
+    mutationFn: () => repository.getProfileEditState(),
+  });
 }
 
 export function useGetReligionRegisterOption() {

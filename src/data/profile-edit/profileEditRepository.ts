@@ -25,7 +25,9 @@ export const profileEditRepository: ProfileEditRepository = Object.freeze({
   getProfileEditState: async () =>
     mapProfileEditStateDtoToEntity(requireRecord(await getProfileEditState(), 'edit state answer').editState),
   getReligionRegisterOption: async () =>
-    mapReligionRegisterOptionDtoToEntity(requireRecord(await getReligionRegisterOptions(), 'options answer').religion),
+    mapReligionRegisterOptionDtoToEntity(
+      requireRecord(await getReligionRegisterOptions(), 'options answer').religion,
+    ),
   // No endpoint of its own: the whole legacy profile is read and written back.
   updateProfileReligion: async (religion: string) => {
     const body = mapLegacyProfileResponseDtoToRequestDto(await getLegacyProfile(), religion);

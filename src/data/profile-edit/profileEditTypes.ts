@@ -50,7 +50,11 @@ export type LegacyAppealQuestionDto = {
   interest_text?: string | null;
 };
 
-export type LegacyProfileResponseDto = { profile: LegacyProfileDto; result?: number; message?: string | null };
+export type LegacyProfileResponseDto = {
+  profile: LegacyProfileDto;
+  result?: number;
+  message?: string | null;
+};
 
 export type LegacyAppealQuestionRequestDto = {
   question_id?: number;

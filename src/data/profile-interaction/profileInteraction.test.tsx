@@ -46,12 +46,26 @@ describe('likes', () => {
       { profileContent: { contentId: 11, contentVersionId: 2 } },
     ],
     ['a recommendation without content', { recommendationId: 0 }, '/matches/recommend/0/like/', {}],
-    ['a member without type', { encryptedUserId: 'enc-u-1' }, '/matches/recommend/account/like/', { encrypted_user_id: 'enc-u-1' }],
+    [
+      'a member without type',
+      { encryptedUserId: 'enc-u-1' },
+      '/matches/recommend/account/like/',
+      { encrypted_user_id: 'enc-u-1' },
+    ],
     [
       'a member from a story',
-      { recommendationId: null, encryptedUserId: 'enc-u-1', recommendType: 'STORY', profileContent: { contentId: 5, contentVersionId: 1 } },
+      {
+        recommendationId: null,
+        encryptedUserId: 'enc-u-1',
+        recommendType: 'STORY',
+        profileContent: { contentId: 5, contentVersionId: 1 },
+      },
       '/matches/recommend/account/like/',
-      { encrypted_user_id: 'enc-u-1', recommend_type: 'STORY', profileContent: { contentId: 5, contentVersionId: 1 } },
+      {
+        encrypted_user_id: 'enc-u-1',
+        recommend_type: 'STORY',
+        profileContent: { contentId: 5, contentVersionId: 1 },
+      },
     ],
   ])('likes %s', async (_case, params, path, body) => {
     const result = renderInteractions();
@@ -85,7 +99,9 @@ describe('likes', () => {
   it('takes a like back and tells the marketing service', async () => {
     const result = renderInteractions();
     await act(() => result.current.unlike.mutateAsync(7));
-    expect((await requests.all()).map(({ method, path }) => `${method} ${path}`)).toEqual(['PUT /matches/recommend/7/unlike/']);
+    expect((await requests.all()).map(({ method, path }) => `${method} ${path}`)).toEqual([
+      'PUT /matches/recommend/7/unlike/',
+    ]);
     expect(events()).toEqual([['dislike', { direction: 'sent' }]]);
   });
 });
@@ -102,7 +118,13 @@ describe('friend-request answers', () => {
       error = await result.current.accept.mutateAsync(3301).catch((e: unknown) => e);
     });
     expect(error).toBeInstanceOf(ApiFailure);
-    expect(error).toMatchObject({ code: 'LEGACY_RESULT_3', alert: 'TOAST', status: 200, handled: false, message: '요청을 처리할 수 없습니다.' });
+    expect(error).toMatchObject({
+      code: 'LEGACY_RESULT_3',
+      alert: 'TOAST',
+      status: 200,
+      handled: false,
+      message: '요청을 처리할 수 없습니다.',
+    });
     expect(events()).toHaveLength(1);
   });
 
@@ -113,21 +135,28 @@ describe('friend-request answers', () => {
       answer = await result.current.reject.mutateAsync(3301);
     });
     expect(answer).toEqual({ isDeferred: false });
-    expect((await requests.all()).map(({ method, path }) => `${method} ${path}`)).toEqual(['POST /chats/friend-requests/3301/pass']);
+    expect((await requests.all()).map(({ method, path }) => `${method} ${path}`)).toEqual([
+      'POST /chats/friend-requests/3301/pass',
+    ]);
     expect(events()).toEqual([['chat_rejected', { direction: 'sent' }]]);
   });
 
-  it.each([[{}], [{ isDeferred: 'true' }]])('fails a pass answered with %j and sends nothing', async (answer) => {
-    server.use(http.post(v3('/chats/friend-requests/:id/pass'), () => HttpResponse.json(answer)));
-    const result = renderInteractions();
-    await act(async () => {
-      await expect(result.current.reject.mutateAsync(3301)).rejects.toThrow('요청을 처리할 수 없습니다.');
-    });
-    expect(events()).toEqual([]);
-  });
+  it.each([[{}], [{ isDeferred: 'true' }]])(
+    'fails a pass answered with %j and sends nothing',
+    async (answer) => {
+      server.use(http.post(v3('/chats/friend-requests/:id/pass'), () => HttpResponse.json(answer)));
+      const result = renderInteractions();
+      await act(async () => {
+        await expect(result.current.reject.mutateAsync(3301)).rejects.toThrow('요청을 처리할 수 없습니다.');
+      });
+      expect(events()).toEqual([]);
+    },
+  );
 
   it('leaves a chat room whatever the answer holds', async () => {
-    server.use(http.post(v2('/chats/chatroom/:id/exit-when-owner-exit'), () => HttpResponse.json({ result: -9 })));
+    server.use(
+      http.post(v2('/chats/chatroom/:id/exit-when-owner-exit'), () => HttpResponse.json({ result: -9 })),
+    );
     const result = renderInteractions();
     await act(async () => {
       await expect(result.current.exit.mutateAsync(3301)).resolves.toBeUndefined();

@@ -33,7 +33,8 @@ export const profileInteractionRepository: ProfileInteractionRepository = Object
   },
   rejectFriendRequest: async (chatRoomId: number) => {
     const answer = await rejectFriendRequest(chatRoomId);
-    if (!isRecord(answer) || typeof answer.isDeferred !== 'boolean') throw new Error(ERROR_MESSAGES.REQUEST_FAILED);
+    if (!isRecord(answer) || typeof answer.isDeferred !== 'boolean')
+      throw new Error(ERROR_MESSAGES.REQUEST_FAILED);
     return { isDeferred: answer.isDeferred };
   },
   postExitChatRoomWhenOwnerExit: async (chatRoomId: number) => {

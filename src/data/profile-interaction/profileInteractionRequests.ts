@@ -6,14 +6,21 @@ import type { LikeRecommendationParams } from './profileInteractionTypes';
 function contentPart(params: LikeRecommendationParams) {
   const content = params.profileContent;
   // The content keeps its camel-case keys on the version-2 backend.
-  return content ? { profileContent: { contentId: content.contentId, contentVersionId: content.contentVersionId } } : {};
+  return content
+    ? { profileContent: { contentId: content.contentId, contentVersionId: content.contentVersionId } }
+    : {};
 }
 
 export function likeRecommendation(params: LikeRecommendationParams): Promise<unknown> {
   if (params.recommendationId === undefined || params.recommendationId === null) {
     const body: Record<string, unknown> = { encrypted_user_id: params.encryptedUserId };
-    if (params.recommendType !== undefined && params.recommendType !== null) body.recommend_type = params.recommendType;
-    return sendV2({ url: '/matches/recommend/account/like/', method: 'POST', data: { ...body, ...contentPart(params) } });
+    if (params.recommendType !== undefined && params.recommendType !== null)
+      body.recommend_type = params.recommendType;
+    return sendV2({
+      url: '/matches/recommend/account/like/',
+      method: 'POST',
+      data: { ...body, ...contentPart(params) },
+    });
   }
   return sendV2({
     url: `/matches/recommend/${requirePathId(params.recommendationId)}/like/`,

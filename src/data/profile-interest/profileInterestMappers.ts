@@ -2,7 +2,9 @@ import { requireList, requireRecord } from '@/data/common/dtoReaders';
 
 import type { ProfileInterestOption, ProfileInterestOptionDto } from './profileInterestTypes';
 
-export function mapProfileInterestOptionDtoToEntity(interest: ProfileInterestOptionDto): ProfileInterestOption {
+export function mapProfileInterestOptionDtoToEntity(
+  interest: ProfileInterestOptionDto,
+): ProfileInterestOption {
   const option = requireRecord(interest, 'interest options');
   return {
     title: option.title as string,

@@ -23,7 +23,11 @@ describe('mapRecommendedUserProfileDtoToEntity', () => {
       company: { name: '판교 스타트업', verifyName: '(주)하늘소프트', verified: true },
       location: { distance: '3km', current: '서울 마포구', main: '서울 서대문구' },
       media: { voice: { id: 881, url: 'https://cdn.yulta.test/v/881.m4a', duration: 14 } },
-      relationship: { key: 'SERIOUS', imageUrl: 'https://cdn.yulta.test/r/serious.png', title: '진지한 연애' },
+      relationship: {
+        key: 'SERIOUS',
+        imageUrl: 'https://cdn.yulta.test/r/serious.png',
+        title: '진지한 연애',
+      },
       interaction: { friendRequestStatus: 'REQUESTABLE_WITH_DM', recommendId: 7001 },
       philosophies: [{ surveyId: 31, viewerAnswered: true, category: 'DATING' }],
     });
@@ -38,28 +42,53 @@ describe('mapRecommendedUserProfileDtoToEntity', () => {
   });
 
   it('keeps an empty list of appeal questions and a media record without voice', () => {
-    const profile = mapRecommendedUserProfileDtoToEntity(profileWith({ appealQuestions: [], media: { voice: null } }));
+    const profile = mapRecommendedUserProfileDtoToEntity(
+      profileWith({ appealQuestions: [], media: { voice: null } }),
+    );
     expect(profile.appealQuestions).toEqual([]);
     expect(profile.media).toEqual({});
   });
 
-  it.each(['company', 'school', 'location', 'media', 'preferences', 'verification', 'interaction', 'appealQuestions'])(
-    'fails when the required %s is missing',
-    (field) => {
-      expect(() => mapRecommendedUserProfileDtoToEntity(profileWith({ [field]: undefined }))).toThrow(/Malformed answer/);
-    },
-  );
+  it.each([
+    'company',
+    'school',
+    'location',
+    'media',
+    'preferences',
+    'verification',
+    'interaction',
+    'appealQuestions',
+  ])('fails when the required %s is missing', (field) => {
+    expect(() => mapRecommendedUserProfileDtoToEntity(profileWith({ [field]: undefined }))).toThrow(
+      /Malformed answer/,
+    );
+  });
 });
 
 describe('mapRecommendationProfileDtoToEntity', () => {
-  const verification = { identity: true, school: false, company: true, income: true, influencer: false, face: true };
+  const verification = {
+    identity: true,
+    school: false,
+    company: true,
+    income: true,
+    influencer: false,
+    face: true,
+  };
 
   it.each([
     ['company, income and face without voice', verification, { voice: null }, ['company', 'income', 'face']],
-    ['every tag in its fixed order', { ...verification, school: true }, fullProfileDto.media, ['company', 'income', 'school', 'voice', 'face']],
+    [
+      'every tag in its fixed order',
+      { ...verification, school: true },
+      fullProfileDto.media,
+      ['company', 'income', 'school', 'voice', 'face'],
+    ],
     ['no tag', { ...verification, company: false, income: false, face: false }, {}, []],
   ])('%s', (_case, verificationDto, media, tags) => {
-    const summary = mapRecommendationProfileDtoToEntity(7001, profileWith({ verification: verificationDto, media }));
+    const summary = mapRecommendationProfileDtoToEntity(
+      7001,
+      profileWith({ verification: verificationDto, media }),
+    );
     expect(summary.tags.map(({ type }) => type)).toEqual(tags);
   });
 
@@ -77,7 +106,9 @@ describe('mapRecommendationProfileDtoToEntity', () => {
   });
 
   it('has no image address when the profile has no images', () => {
-    expect(mapRecommendationProfileDtoToEntity(1, profileWith({ profileImages: [] })).imageUrl).toBeUndefined();
+    expect(
+      mapRecommendationProfileDtoToEntity(1, profileWith({ profileImages: [] })).imageUrl,
+    ).toBeUndefined();
   });
 });
 
@@ -96,7 +127,9 @@ describe('mapRecommendationThumbnailProfileDtoToEntity', () => {
     ['FEMALE', 'FEMALE'],
     [null, 'MALE'],
   ])('gender %s reads as %s', (gender, expected) => {
-    expect(mapRecommendationThumbnailProfileDtoToEntity(thumbnailWith({ gender })).thumbnail.gender).toBe(expected);
+    expect(mapRecommendationThumbnailProfileDtoToEntity(thumbnailWith({ gender })).thumbnail.gender).toBe(
+      expected,
+    );
   });
 
   it.each([
@@ -104,7 +137,9 @@ describe('mapRecommendationThumbnailProfileDtoToEntity', () => {
     ['REQUESTED', 'REQUESTED'],
     ['REQUEST_RECEIVED', 'REQUEST_RECEIVED'],
   ])('friend-request status %s reads as %s', (status, expected) => {
-    const { thumbnail } = mapRecommendationThumbnailProfileDtoToEntity(thumbnailWith({}, { friendRequestStatus: status }));
+    const { thumbnail } = mapRecommendationThumbnailProfileDtoToEntity(
+      thumbnailWith({}, { friendRequestStatus: status }),
+    );
     expect(thumbnail.interaction.friendRequestStatus).toBe(expected);
   });
 
@@ -116,7 +151,9 @@ describe('mapRecommendationThumbnailProfileDtoToEntity', () => {
   });
 
   it('has no like time when the answer has none', () => {
-    const { thumbnail } = mapRecommendationThumbnailProfileDtoToEntity(thumbnailWith({}, { likeReceivedAt: null }));
+    const { thumbnail } = mapRecommendationThumbnailProfileDtoToEntity(
+      thumbnailWith({}, { likeReceivedAt: null }),
+    );
     expect(thumbnail.interaction).not.toHaveProperty('likeReceivedAt');
   });
 });
@@ -142,7 +179,9 @@ describe('mapSimpleProfileDtoToEntity', () => {
     [false, false],
     [undefined, false],
   ])('is_profile_open %s reads as %s', (value, expected) => {
-    expect(mapSimpleProfileDtoToEntity({ ...simpleProfileDto, is_profile_open: value }).isProfileOpen).toBe(expected);
+    expect(mapSimpleProfileDtoToEntity({ ...simpleProfileDto, is_profile_open: value }).isProfileOpen).toBe(
+      expected,
+    );
   });
 });
 
@@ -162,7 +201,11 @@ describe('mapRecommendV2DtoToEntity', () => {
 
   it.each([
     ['no image', { profile_image_prefixes: [] }, { imageUrl: '' }],
-    ['no authentications', { authentications: undefined }, { isFaceVerified: false, isSchoolVerified: false, isCompanyVerified: false }],
+    [
+      'no authentications',
+      { authentications: undefined },
+      { isFaceVerified: false, isSchoolVerified: false, isCompanyVerified: false },
+    ],
     ['a voice id', { voice_id: 'vc-1' }, { hasVoice: true }],
     ['a group key', { group_key: 'G-3' }, { groupKey: 'G-3' }],
   ])('with %s', (_case, changes, expected) => {

@@ -1,4 +1,12 @@
-import { isPresent, isRecord, optional, pickFields, requireList, requireRecord, toDateOrUndefined } from '@/data/common/dtoReaders';
+import {
+  isPresent,
+  isRecord,
+  optional,
+  pickFields,
+  requireList,
+  requireRecord,
+  toDateOrUndefined,
+} from '@/data/common/dtoReaders';
 
 import { FriendRequestStatus, ProfileTagType, RecommendationTagType } from './profileTypes';
 import type {
@@ -66,7 +74,14 @@ export function mapVerificationDtoToEntity(dto: unknown): Verification {
   return pickFields(requireRecord(dto, 'verification'), VERIFICATION_FIELDS);
 }
 
-const INTERACTION_FIELDS = ['likeByMe', 'likeByOther', 'friendRequestStatus', 'recommendId', 'isProfileOpen', 'peekedByMe'] as const;
+const INTERACTION_FIELDS = [
+  'likeByMe',
+  'likeByOther',
+  'friendRequestStatus',
+  'recommendId',
+  'isProfileOpen',
+  'peekedByMe',
+] as const;
 
 export function mapInteractionDtoToEntity(dto: unknown): Interaction {
   return pickFields(requireRecord(dto, 'interaction'), INTERACTION_FIELDS);
@@ -84,7 +99,14 @@ export function mapAppealQuestionDtoToEntity(dto: unknown): AppealQuestion {
   };
 }
 
-const PHILOSOPHY_FIELDS = ['surveyId', 'answer', 'answerText', 'question', 'viewerAnswered', 'category'] as const;
+const PHILOSOPHY_FIELDS = [
+  'surveyId',
+  'answer',
+  'answerText',
+  'question',
+  'viewerAnswered',
+  'category',
+] as const;
 
 export function mapPhilosophyDtoToEntity(dto: unknown): Philosophy {
   return pickFields(requireRecord(dto, 'philosophy'), PHILOSOPHY_FIELDS);
@@ -113,7 +135,9 @@ export function mapRecommendedUserProfileDtoToEntity(dto: unknown): RecommendedU
     verification: mapVerificationDtoToEntity(profile.verification),
     interaction: mapInteractionDtoToEntity(profile.interaction),
     loginElapsedTime: profile.loginElapsedTime as Text,
-    appealQuestions: requireList(profile.appealQuestions, 'appealQuestions').map(mapAppealQuestionDtoToEntity),
+    appealQuestions: requireList(profile.appealQuestions, 'appealQuestions').map(
+      mapAppealQuestionDtoToEntity,
+    ),
   };
   if (isPresent(profile.relationship)) {
     entity.relationship = mapRelationshipDtoToEntity(profile.relationship);
@@ -124,7 +148,10 @@ export function mapRecommendedUserProfileDtoToEntity(dto: unknown): RecommendedU
   return entity;
 }
 
-export function mapRecommendationProfileDtoToEntity(recommendationId: number, dto: unknown): RecommendationProfile {
+export function mapRecommendationProfileDtoToEntity(
+  recommendationId: number,
+  dto: unknown,
+): RecommendationProfile {
   const profile = mapRecommendedUserProfileDtoToEntity(dto);
   const tags: RecommendationProfile['tags'] = [];
   if (profile.verification.company === true) tags.push({ type: RecommendationTagType.COMPANY });
@@ -189,7 +216,10 @@ export function mapSimpleProfileDtoToEntity(dto: unknown): SimpleProfile {
     distance: profile.distance as Text,
     isProfileOpen: profile.is_profile_open === true,
     profileCardTags: requireList(profile.profile_card_tags, 'profile_card_tags')
-      .filter((tag): tag is { type: ProfileTag['type'] } => isRecord(tag) && CARD_TAG_TYPES.includes(tag.type as Text))
+      .filter(
+        (tag): tag is { type: ProfileTag['type'] } =>
+          isRecord(tag) && CARD_TAG_TYPES.includes(tag.type as Text),
+      )
       .map((tag) => ({ type: tag.type })),
   };
 }

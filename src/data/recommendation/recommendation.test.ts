@@ -21,6 +21,8 @@ it('reads the member own profile in its section form with the schema version', a
 });
 
 it('refuses an id that cannot be a recommendation before sending anything', async () => {
-  await expect(recommendationRepository.getRecommendationProfile('7/../1' as never)).rejects.toThrow('Invalid id for a request path');
+  await expect(recommendationRepository.getRecommendationProfile('7/../1' as never)).rejects.toThrow(
+    'Invalid id for a request path',
+  );
   expect(requests.count()).toBe(0);
 });

@@ -7,7 +7,11 @@ import { v2 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 
 import { recordRequests } from '../testing/recordRequests';
-import { mapReportAccountParamsToDto, mapReportMeetupContentsParamsToDto, mapReportUserParamsToDto } from './reportMappers';
+import {
+  mapReportAccountParamsToDto,
+  mapReportMeetupContentsParamsToDto,
+  mapReportUserParamsToDto,
+} from './reportMappers';
 import { reportRepository } from './reportRepository';
 import { blockTypeName, BlockType, reportTypeName, ReportType } from './reportTypes';
 
@@ -19,11 +23,21 @@ describe('report bodies', () => {
   it.each([
     [{ recommendationId: 1, reportType: BlockType.REPORT_TYPE_RECOMMEND_BLOCK }, { report_type: 1 }],
     [
-      { recommendationId: 1, reportType: ReportType.REPORT_TYPE_RECOMMEND_REPORT, reportCategory: 3, reason: '' },
+      {
+        recommendationId: 1,
+        reportType: ReportType.REPORT_TYPE_RECOMMEND_REPORT,
+        reportCategory: 3,
+        reason: '',
+      },
       { report_type: 2, report_category: 3 },
     ],
     [
-      { recommendationId: 1, reportType: ReportType.REPORT_TYPE_BLIND_MATCHING, reportCategory: 5, reason: '욕설을 했어요' },
+      {
+        recommendationId: 1,
+        reportType: ReportType.REPORT_TYPE_BLIND_MATCHING,
+        reportCategory: 5,
+        reason: '욕설을 했어요',
+      },
       { report_type: 15, report_category: 5, description: '욕설을 했어요' },
     ],
   ])('a user report %j sends %j', (params, body) => {
@@ -35,12 +49,24 @@ describe('report bodies', () => {
     [{ reportMode: null }, 'survey'],
     [{ reportMode: 'chat' }, 'chat'],
   ])('an account report with %j has the mode %s', (changes, mode) => {
-    const dto = mapReportAccountParamsToDto({ encryptedUserId: 'enc-u-1', reportType: 4, reportCategory: 2, ...changes });
-    expect(dto).toEqual({ encrypted_user_id: 'enc-u-1', report_mode: mode, report_type: 4, report_category: 2 });
+    const dto = mapReportAccountParamsToDto({
+      encryptedUserId: 'enc-u-1',
+      reportType: 4,
+      reportCategory: 2,
+      ...changes,
+    });
+    expect(dto).toEqual({
+      encrypted_user_id: 'enc-u-1',
+      report_mode: mode,
+      report_type: 4,
+      report_category: 2,
+    });
   });
 
   it('sends a meetup report reason only when there is one', () => {
-    expect(mapReportMeetupContentsParamsToDto({ meetupId: 1, reportCategory: 2 })).toEqual({ report_category: 2 });
+    expect(mapReportMeetupContentsParamsToDto({ meetupId: 1, reportCategory: 2 })).toEqual({
+      report_category: 2,
+    });
   });
 
   it.each([
@@ -57,8 +83,17 @@ describe('reportRepository', () => {
     let recommendData: unknown;
     await act(async () => {
       recommendData = await reportRepository.reportUser({ recommendationId: 7001, reportType: 1 });
-      await reportRepository.reportAccount({ encryptedUserId: 'enc-u-1', reportType: 2, reportCategory: 4, description: '사칭' });
-      await reportRepository.reportMeetupContents({ meetupId: 31, reportCategory: 2, reason: '광고 글이에요' });
+      await reportRepository.reportAccount({
+        encryptedUserId: 'enc-u-1',
+        reportType: 2,
+        reportCategory: 4,
+        description: '사칭',
+      });
+      await reportRepository.reportMeetupContents({
+        meetupId: 31,
+        reportCategory: 2,
+        reason: '광고 글이에요',
+      });
       await reportRepository.reportMeetupMyRaise({ meetupId: 31, raiseId: 8, reportCategory: 1 });
     });
     expect(recommendData).toBe('{"recommend_id":7001,"reported":true}');
@@ -67,7 +102,13 @@ describe('reportRepository', () => {
       [
         'POST',
         '/matches/recommend/account/report/',
-        { encrypted_user_id: 'enc-u-1', report_mode: 'survey', report_type: 2, report_category: 4, description: '사칭' },
+        {
+          encrypted_user_id: 'enc-u-1',
+          report_mode: 'survey',
+          report_type: 2,
+          report_category: 4,
+          description: '사칭',
+        },
       ],
       ['POST', '/meetups/neutral/31/report', { report_category: 2, description: '광고 글이에요' }],
       ['POST', '/meetups/neutral/31/raise/8/message-report', { report_category: 1 }],
@@ -76,8 +117,14 @@ describe('reportRepository', () => {
   });
 
   it('yields nothing when the answer has no recommend data', async () => {
-    server.use(http.post(v2('/matches/recommend/:id/report/'), () => HttpResponse.json({ result: 0, recommend_data: null })));
-    await expect(reportRepository.reportUser({ recommendationId: 1, reportType: 2, reportCategory: 1 })).resolves.toBeUndefined();
+    server.use(
+      http.post(v2('/matches/recommend/:id/report/'), () =>
+        HttpResponse.json({ result: 0, recommend_data: null }),
+      ),
+    );
+    await expect(
+      reportRepository.reportUser({ recommendationId: 1, reportType: 2, reportCategory: 1 }),
+    ).resolves.toBeUndefined();
   });
 
   it.each([
@@ -85,7 +132,11 @@ describe('reportRepository', () => {
     [{ result: -2 }, '요청을 처리할 수 없습니다.'],
   ])('fails a legacy refusal %j as a plain error and sends no event', async (answer, message) => {
     server.use(http.post(v2('/matches/recommend/account/report/'), () => HttpResponse.json(answer)));
-    const failure = reportRepository.reportAccount({ encryptedUserId: 'enc-u-1', reportType: 2, reportCategory: 4 });
+    const failure = reportRepository.reportAccount({
+      encryptedUserId: 'enc-u-1',
+      reportType: 2,
+      reportCategory: 4,
+    });
     await expect(failure).rejects.toThrow(message);
     await expect(failure).rejects.not.toBeInstanceOf(ApiFailure);
     expect(reportEvents()).toEqual([]);

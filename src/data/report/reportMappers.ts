@@ -37,5 +37,7 @@ function mapMeetupReport(params: { reportCategory: number; reason?: string }): R
   return dto;
 }
 
-export const mapReportMeetupContentsParamsToDto = (params: ReportMeetupContentsParams) => mapMeetupReport(params);
-export const mapReportMeetupMyRaiseParamsToDto = (params: ReportMeetupMyRaiseParams) => mapMeetupReport(params);
+export const mapReportMeetupContentsParamsToDto = (params: ReportMeetupContentsParams) =>
+  mapMeetupReport(params);
+export const mapReportMeetupMyRaiseParamsToDto = (params: ReportMeetupMyRaiseParams) =>
+  mapMeetupReport(params);

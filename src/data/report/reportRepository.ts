@@ -43,6 +43,8 @@ export const reportRepository: ReportRepository = Object.freeze({
     accept(await reportMeetupContents(params.meetupId, mapReportMeetupContentsParamsToDto(params)));
   },
   reportMeetupMyRaise: async (params: ReportMeetupMyRaiseParams) => {
-    accept(await reportMeetupMyRaise(params.meetupId, params.raiseId, mapReportMeetupMyRaiseParamsToDto(params)));
+    accept(
+      await reportMeetupMyRaise(params.meetupId, params.raiseId, mapReportMeetupMyRaiseParamsToDto(params)),
+    );
   },
 });

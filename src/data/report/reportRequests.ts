@@ -7,7 +7,11 @@ import type { ReportAccountDto, ReportMeetupDto, ReportUserDto } from './reportT
 export type ReportUserAnswer = LegacyResultBody & { recommend_data?: unknown };
 
 export function reportUser(recommendationId: number, body: ReportUserDto): Promise<ReportUserAnswer> {
-  return sendV2({ url: `/matches/recommend/${requirePathId(recommendationId)}/report/`, method: 'POST', data: body });
+  return sendV2({
+    url: `/matches/recommend/${requirePathId(recommendationId)}/report/`,
+    method: 'POST',
+    data: body,
+  });
 }
 
 export function reportAccount(body: ReportAccountDto): Promise<LegacyResultBody> {
@@ -18,7 +22,11 @@ export function reportMeetupContents(meetupId: number, body: ReportMeetupDto): P
   return sendV2({ url: `/meetups/neutral/${requirePathId(meetupId)}/report`, method: 'POST', data: body });
 }
 
-export function reportMeetupMyRaise(meetupId: number, raiseId: number, body: ReportMeetupDto): Promise<LegacyResultBody> {
+export function reportMeetupMyRaise(
+  meetupId: number,
+  raiseId: number,
+  body: ReportMeetupDto,
+): Promise<LegacyResultBody> {
   return sendV2({
     url: `/meetups/neutral/${requirePathId(meetupId)}/raise/${requirePathId(raiseId)}/message-report`,
     method: 'POST',

@@ -1,7 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { mapAppStaticsDtoToEntity, mapRecommendationFilterFormDtoToEntity } from '@/data/app-statics/appStaticsMappers';
+import {
+  mapAppStaticsDtoToEntity,
+  mapRecommendationFilterFormDtoToEntity,
+} from '@/data/app-statics/appStaticsMappers';
 import { AppStaticsDIProvider } from '@/data/app-statics/AppStaticsDIProvider';
 import { useGetAppStatics } from '@/data/app-statics/useGetAppStatics';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
@@ -38,12 +41,19 @@ describe('statics mappers', () => {
   });
 
   it('keeps an empty list and an empty pattern', () => {
-    expect(mapStaticsDtoToEntity({ onboardingFilter: [], regex: { email: '' } })).toEqual({ onboardingFilter: [], regex: { email: '' } });
+    expect(mapStaticsDtoToEntity({ onboardingFilter: [], regex: { email: '' } })).toEqual({
+      onboardingFilter: [],
+      regex: { email: '' },
+    });
   });
 });
 
 describe('app statics mappers', () => {
-  const element = (uiComponent: unknown, value: Record<string, unknown>, iconUrl: unknown = 'https://cdn.yulta.test/f/x.png') => ({
+  const element = (
+    uiComponent: unknown,
+    value: Record<string, unknown>,
+    iconUrl: unknown = 'https://cdn.yulta.test/f/x.png',
+  ) => ({
     name: 'n',
     label: 'l',
     description: 'd',
@@ -57,13 +67,38 @@ describe('app statics mappers', () => {
   const sliderValue = { min: 1, max: 9, stepSize: 1, displayUnit: 'km' };
 
   it.each([
-    ['a single slider, without icon', element('SINGLE_SLIDER', { ...sliderValue, minRange: 2, options: ['x'] }), { ...sliderValue }],
-    ['a double slider', element('DOUBLE_SLIDER', { ...sliderValue, minRange: 2 }), { ...sliderValue, minRange: 2 }],
-    ['a checkbox with its icon', element('CHECKBOX', { options: [], min: 1 }), { options: [], iconUrl: 'https://cdn.yulta.test/f/x.png' }],
-    ['a slider bound sent as null', element('SINGLE_SLIDER', { ...sliderValue, displayUnit: null }), { ...sliderValue, displayUnit: null }],
+    [
+      'a single slider, without icon',
+      element('SINGLE_SLIDER', { ...sliderValue, minRange: 2, options: ['x'] }),
+      { ...sliderValue },
+    ],
+    [
+      'a double slider',
+      element('DOUBLE_SLIDER', { ...sliderValue, minRange: 2 }),
+      { ...sliderValue, minRange: 2 },
+    ],
+    [
+      'a checkbox with its icon',
+      element('CHECKBOX', { options: [], min: 1 }),
+      { options: [], iconUrl: 'https://cdn.yulta.test/f/x.png' },
+    ],
+    [
+      'a slider bound sent as null',
+      element('SINGLE_SLIDER', { ...sliderValue, displayUnit: null }),
+      { ...sliderValue, displayUnit: null },
+    ],
   ])('keeps %s with the bounds of its kind', (_case, dto, bounds) => {
     const [entry] = mapRecommendationFilterFormDtoToEntity([dto]).filters;
-    expect(entry).toEqual({ name: 'n', label: 'l', description: 'd', order: 1, type: 't', tier: 'FREE', uiComponent: dto.uiComponent, ...bounds });
+    expect(entry).toEqual({
+      name: 'n',
+      label: 'l',
+      description: 'd',
+      order: 1,
+      type: 't',
+      tier: 'FREE',
+      uiComponent: dto.uiComponent,
+      ...bounds,
+    });
   });
 
   it.each([
@@ -83,7 +118,9 @@ describe('app statics mappers', () => {
   });
 
   it.each([[{ email: 'x' }], [{ contactInfo: null }]])('reads %j as no contact patterns', (regex) => {
-    expect(mapAppStaticsDtoToEntity({ homeMainFilter: [], regex } as never).patterns).toEqual({ contactInfo: [] });
+    expect(mapAppStaticsDtoToEntity({ homeMainFilter: [], regex } as never).patterns).toEqual({
+      contactInfo: [],
+    });
   });
 });
 
@@ -92,7 +129,9 @@ describe('the two readers of the statics', () => {
     const onSuccess = jest.fn();
     const statics = renderHook(() => useGetStatics({ onSuccess }), { wrapper });
     const appStatics = renderHook(() => useGetAppStatics(), { wrapper });
-    await waitFor(() => expect(statics.result.current.isSuccess && appStatics.result.current.isSuccess).toBe(true));
+    await waitFor(() =>
+      expect(statics.result.current.isSuccess && appStatics.result.current.isSuccess).toBe(true),
+    );
     expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ regex: { email: expect.any(String) } }));
     expect((await requests.all()).map(({ path, search }) => `${path}${search}`)).toEqual([
       '/app/statics?version=V2',
@@ -104,7 +143,9 @@ describe('the two readers of the statics', () => {
     const first = renderHook(() => [useGetStatics(), useGetAppStatics()], { wrapper });
     await waitFor(() => expect(first.result.current.every((query) => query.isSuccess)).toBe(true));
     first.unmount();
-    const second = renderHook(() => ({ statics: useGetStatics(), appStatics: useGetAppStatics() }), { wrapper });
+    const second = renderHook(() => ({ statics: useGetStatics(), appStatics: useGetAppStatics() }), {
+      wrapper,
+    });
     await waitFor(() => expect(second.result.current.statics.isSuccess).toBe(true));
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(requests.count()).toBe(3);
@@ -112,7 +153,14 @@ describe('the two readers of the statics', () => {
   });
 
   it('tells the caller of a refused statics read', async () => {
-    server.use(http.get(v3('/app/statics'), () => HttpResponse.json({ code: 'NO', message: '설정을 불러오지 못했어요.', alert: 'NONE' }, { status: 400 })));
+    server.use(
+      http.get(v3('/app/statics'), () =>
+        HttpResponse.json(
+          { code: 'NO', message: '설정을 불러오지 못했어요.', alert: 'NONE' },
+          { status: 400 },
+        ),
+      ),
+    );
     const onError = jest.fn();
     renderHook(() => useGetStatics({ onError }), { wrapper });
     await waitFor(() => expect(onError).toHaveBeenCalledWith(expect.objectContaining({ code: 'NO' })));

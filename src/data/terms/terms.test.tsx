@@ -25,14 +25,28 @@ afterEach(() => clearGlobalQueryCache());
 const referralTypes = [TermsType.REFERRAL_CODE_COLLECTION_AND_USE, TermsType.REFERRAL_CODE_THIRD_PARTY];
 
 it('leaves out a null description and link, and every unknown field', () => {
-  const term = mapTermDtoToEntity({ id: 1, type: 't', required: true, title: '동의', content: '', description: null, contentType: 'HTML', contentLink: null, version: 3 });
+  const term = mapTermDtoToEntity({
+    id: 1,
+    type: 't',
+    required: true,
+    title: '동의',
+    content: '',
+    description: null,
+    contentType: 'HTML',
+    contentLink: null,
+    version: 3,
+  });
   expect(term).toEqual({ id: 1, type: 't', required: true, title: '동의', content: '', contentType: 'HTML' });
 });
 
 describe('terms by type', () => {
   it('asks with one comma-joined key and shares the entry for the same list', async () => {
     const result = renderDataHook(
-      () => [useGetTerms({ termsType: referralTypes }), useGetTerms({ termsType: referralTypes }), useGetTerms({ termsType: [...referralTypes].reverse() })],
+      () => [
+        useGetTerms({ termsType: referralTypes }),
+        useGetTerms({ termsType: referralTypes }),
+        useGetTerms({ termsType: [...referralTypes].reverse() }),
+      ],
       [TermsDIProvider],
     ).result;
     await waitFor(() => expect(result.current.every(({ data }) => data?.terms.length === 2)).toBe(true));
@@ -43,10 +57,18 @@ describe('terms by type', () => {
   });
 
   it('waits while not enabled and tells the caller of a refusal', async () => {
-    server.use(http.get(v3('/terms'), () => HttpResponse.json({ code: 'NO_TERMS', message: '약관을 찾을 수 없어요.', alert: 'NONE' }, { status: 404 })));
+    server.use(
+      http.get(v3('/terms'), () =>
+        HttpResponse.json(
+          { code: 'NO_TERMS', message: '약관을 찾을 수 없어요.', alert: 'NONE' },
+          { status: 404 },
+        ),
+      ),
+    );
     const onError = jest.fn();
     const { rerender } = renderDataHook(
-      ({ enabled }: { enabled: boolean }) => useGetTerms({ termsType: [TermsType.LOTTERY_EVENT_COLLECTION_AND_USE], enabled, onError }),
+      ({ enabled }: { enabled: boolean }) =>
+        useGetTerms({ termsType: [TermsType.LOTTERY_EVENT_COLLECTION_AND_USE], enabled, onError }),
       [TermsDIProvider],
       { enabled: false },
     );
@@ -74,7 +96,11 @@ describe('terms mutations', () => {
     const result = renderTerms(onCreated);
     act(() => result.current.create.createTermsAgreement({ termIds: [501, 502] }));
     await waitFor(() => expect(onCreated).toHaveBeenCalledWith());
-    expect((await requests.all())[0]).toMatchObject({ method: 'POST', path: '/terms/agree', body: { termIds: [501, 502] } });
+    expect((await requests.all())[0]).toMatchObject({
+      method: 'POST',
+      path: '/terms/agree',
+      body: { termIds: [501, 502] },
+    });
   });
 
   it('reads terms by ids, a surface status and sends agreements', async () => {
@@ -84,13 +110,23 @@ describe('terms mutations', () => {
       answers = [
         (await result.current.byIds.getTermsByIds([])).terms.length,
         await result.current.status.getTermsAgreementStatus({ surface: 'PROFILE_EDIT' }),
-        await result.current.update.updateTermsAgreements({ agreements: [{ termsId: 601, agreed: true }, { termsId: 602, agreed: false }] }),
+        await result.current.update.updateTermsAgreements({
+          agreements: [
+            { termsId: 601, agreed: true },
+            { termsId: 602, agreed: false },
+          ],
+        }),
       ];
     });
     expect(answers).toEqual([
       2,
       { status: 'PENDING', requiresResponse: true, termIds: [601, 602] },
-      { items: [{ termsId: 601, status: 'AGREED' }, { termsId: 602, status: 'DISAGREED' }] },
+      {
+        items: [
+          { termsId: 601, status: 'AGREED' },
+          { termsId: 602, status: 'DISAGREED' },
+        ],
+      },
     ]);
     expect((await requests.all()).map(({ method, path, search }) => `${method} ${path}${search}`)).toEqual([
       'GET /terms?termIds=',

@@ -53,7 +53,10 @@ export function useGetTermsByIds({ onSuccess, onError }: DataCallbacks<TermsResp
   return { getTermsByIds: mutation.mutateAsync, isPending: mutation.isPending };
 }
 
-export function useGetTermsAgreementStatus({ onSuccess, onError }: DataCallbacks<TermsAgreementStatusResponse> = {}) {
+export function useGetTermsAgreementStatus({
+  onSuccess,
+  onError,
+}: DataCallbacks<TermsAgreementStatusResponse> = {}) {
   const repository = useTermsRepository();
   const mutation = useYultaMutation<TermsAgreementStatusResponse, Error, GetTermsAgreementStatusParams>({
     mutationKey: termsKeys.agreementStatus(),
@@ -64,7 +67,10 @@ export function useGetTermsAgreementStatus({ onSuccess, onError }: DataCallbacks
   return { getTermsAgreementStatus: mutation.mutateAsync, isPending: mutation.isPending };
 }
 
-export function useUpdateTermsAgreements({ onSuccess, onError }: DataCallbacks<UpdateTermsAgreementsResponse> = {}) {
+export function useUpdateTermsAgreements({
+  onSuccess,
+  onError,
+}: DataCallbacks<UpdateTermsAgreementsResponse> = {}) {
   const repository = useTermsRepository();
   const mutation = useYultaMutation<UpdateTermsAgreementsResponse, Error, UpdateTermsAgreementsParams>({
     mutationKey: termsKeys.agreements(),

@@ -6,7 +6,13 @@ import {
   mapUpdateTermsAgreementsParamsEntityToRequestDto,
   mapUpdateTermsAgreementsResponseDtoToEntity,
 } from './termsMappers';
-import { getTerms, getTermsAgreementStatus, getTermsByIds, postAgreeToTerms, putTermsAgreements } from './termsRequests';
+import {
+  getTerms,
+  getTermsAgreementStatus,
+  getTermsByIds,
+  postAgreeToTerms,
+  putTermsAgreements,
+} from './termsRequests';
 import type {
   GetTermsAgreementStatusParams,
   TermsAgreeParams,
@@ -27,7 +33,8 @@ export type TermsRepository = {
 
 export const termsRepository: TermsRepository = Object.freeze({
   getTerms: async (types: TermsType[]) => mapTermsResponseDtoToEntity(await getTerms(types)),
-  createTermsAgreement: (params: TermsAgreeParams) => postAgreeToTerms(mapTermsAgreeParamsEntityToDto(params)),
+  createTermsAgreement: (params: TermsAgreeParams) =>
+    postAgreeToTerms(mapTermsAgreeParamsEntityToDto(params)),
   getTermsByIds: async (termIds: number[]) => mapTermsResponseDtoToEntity(await getTermsByIds(termIds)),
   getTermsAgreementStatus: async (params: GetTermsAgreementStatusParams) =>
     mapTermsAgreementStatusResponseDtoToEntity(

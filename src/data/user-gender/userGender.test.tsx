@@ -3,7 +3,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 
 import { createDataWrapper, currentQueryClient } from '../testing/dataTestRoot';
-import { getUserGender, setUserGender, toGender, useSeedUserGender, useSyncUserGender, useUserGender } from './userGender';
+import {
+  getUserGender,
+  setUserGender,
+  toGender,
+  useSeedUserGender,
+  useSyncUserGender,
+  useUserGender,
+} from './userGender';
 import type { Gender } from './userGender';
 
 afterEach(() => clearGlobalQueryCache());
@@ -26,19 +33,25 @@ it('reads null before any write, and never fetches', async () => {
 
 describe('writers', () => {
   it.each([['OTHER'], [null], ['']])('a seed of %j writes nothing', (raw) => {
-    const { result } = renderHook(() => {
-      useSeedUserGender(raw);
-      return useUserGender();
-    }, { wrapper });
+    const { result } = renderHook(
+      () => {
+        useSeedUserGender(raw);
+        return useUserGender();
+      },
+      { wrapper },
+    );
     expect(result.current).toBeNull();
   });
 
   it('lets a later sync win over a seed, never the reverse', async () => {
     const reader = renderHook(() => useUserGender(), { wrapper });
-    const writer = renderHook(({ synced, seeded }: { synced: Gender | null; seeded: string }) => {
-      useSyncUserGender(synced);
-      useSeedUserGender(seeded);
-    }, { wrapper, initialProps: { synced: 'MALE' as Gender | null, seeded: 'FEMALE' } });
+    const writer = renderHook(
+      ({ synced, seeded }: { synced: Gender | null; seeded: string }) => {
+        useSyncUserGender(synced);
+        useSeedUserGender(seeded);
+      },
+      { wrapper, initialProps: { synced: 'MALE' as Gender | null, seeded: 'FEMALE' } },
+    );
     await waitFor(() => expect(reader.result.current).toBe('MALE'));
 
     renderHook(() => useSeedUserGender('FEMALE'), { wrapper });

@@ -31,7 +31,11 @@ export function seedUserGenderIfUnknown(queryClient: QueryClient, value: Gender 
 
 /** The last known gender; never fetched. */
 export function useUserGender(): Gender | null {
-  const { data } = useQuery<Gender | null>({ queryKey: userGenderKeys.all(), queryFn: skipToken, ...ENTRY_POLICY });
+  const { data } = useQuery<Gender | null>({
+    queryKey: userGenderKeys.all(),
+    queryFn: skipToken,
+    ...ENTRY_POLICY,
+  });
   return data ?? null;
 }
 

@@ -24,7 +24,10 @@ afterEach(() => {
 describe('mapUserInfoDtoToEntity', () => {
   it('renames the image list, parses the times and drops unknown fields', () => {
     const user = mapUserInfoDtoToEntity(userInfoAnswer as never);
-    expect(user.profileImages).toEqual(['https://cdn.yulta.test/p/40001/1.jpg', 'https://cdn.yulta.test/p/40001/2.jpg']);
+    expect(user.profileImages).toEqual([
+      'https://cdn.yulta.test/p/40001/1.jpg',
+      'https://cdn.yulta.test/p/40001/2.jpg',
+    ]);
     expect(user.dateOfBirth).toEqual(new Date('1994-05-16T15:00:00Z'));
     expect(user.approvalAt).toEqual(new Date('2025-03-02T03:00:00Z'));
     expect(user).not.toHaveProperty('deactivatedAt');
@@ -34,12 +37,22 @@ describe('mapUserInfoDtoToEntity', () => {
   });
 
   it.each([[''], [null], ['not a date']])('gives no date of birth for %j', (dateOfBirth) => {
-    expect(mapUserInfoDtoToEntity({ ...userInfoAnswer, dateOfBirth } as never)).not.toHaveProperty('dateOfBirth');
+    expect(mapUserInfoDtoToEntity({ ...userInfoAnswer, dateOfBirth } as never)).not.toHaveProperty(
+      'dateOfBirth',
+    );
   });
 
   it('keeps a relationship preference and a gender outside the two texts', () => {
-    const relationshipPreference = { key: 'FRIEND', imageUrl: 'https://cdn.yulta.test/r/friend.png', title: '친구부터' };
-    const user = mapUserInfoDtoToEntity({ ...userInfoAnswer, gender: 'OTHER', relationshipPreference } as never);
+    const relationshipPreference = {
+      key: 'FRIEND',
+      imageUrl: 'https://cdn.yulta.test/r/friend.png',
+      title: '친구부터',
+    };
+    const user = mapUserInfoDtoToEntity({
+      ...userInfoAnswer,
+      gender: 'OTHER',
+      relationshipPreference,
+    } as never);
     expect(user.relationshipPreference).toEqual(relationshipPreference);
     expect(user.gender).toBe('OTHER');
   });
@@ -68,7 +81,15 @@ describe('useGetUserInfo', () => {
 
   it.each([
     ['a server fault', () => HttpResponse.json({}, { status: 503 }), 'ApiError'],
-    ['a refusal', () => HttpResponse.json({ code: 'FORBIDDEN', message: '접근할 수 없어요.', alert: 'NONE' }, { status: 403 }), 'ApiFailure'],
+    [
+      'a refusal',
+      () =>
+        HttpResponse.json(
+          { code: 'FORBIDDEN', message: '접근할 수 없어요.', alert: 'NONE' },
+          { status: 403 },
+        ),
+      'ApiFailure',
+    ],
   ])('tells the caller of %s, so a loading state always ends', async (_case, answer, kind) => {
     server.use(http.get(v3('/user-info'), answer));
     const onError = jest.fn();

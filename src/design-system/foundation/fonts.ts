@@ -7,8 +7,18 @@ import { FontFamily, FontWeight } from './typography';
  * declares the woff2 files as faces of the same family.
  */
 export const FONT_FACES = [
-  { family: FontFamily.PRETENDARD, weight: FontWeight.MEDIUM, otf: 'Pretendard.otf', woff2: 'Pretendard-Medium.woff2' },
-  { family: FontFamily.PRETENDARD, weight: FontWeight.BOLD, otf: 'Pretendard_bold.otf', woff2: 'Pretendard-Bold.woff2' },
+  {
+    family: FontFamily.PRETENDARD,
+    weight: FontWeight.MEDIUM,
+    otf: 'Pretendard.otf',
+    woff2: 'Pretendard-Medium.woff2',
+  },
+  {
+    family: FontFamily.PRETENDARD,
+    weight: FontWeight.BOLD,
+    otf: 'Pretendard_bold.otf',
+    woff2: 'Pretendard-Bold.woff2',
+  },
 ] as const;
 
 export const FONT_DIRECTORY = 'src/design-system/foundation/fonts';

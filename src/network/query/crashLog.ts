@@ -14,7 +14,9 @@ export function redactUrlForLog(url: string): string {
   const origin = /^[a-z][a-z\d+\-.]*:\/\/[^/]*/i.exec(bare)?.[0] ?? '';
   const segments = bare.slice(origin.length).split('/');
   const redacted = segments.map((segment, index) =>
-    SECRET_SEGMENT.test(segment) || (index > 0 && segment !== '' && SECRET_NAME.test(segments[index - 1])) ? '[redacted]' : segment,
+    SECRET_SEGMENT.test(segment) || (index > 0 && segment !== '' && SECRET_NAME.test(segments[index - 1]))
+      ? '[redacted]'
+      : segment,
   );
   return origin + redacted.join('/');
 }

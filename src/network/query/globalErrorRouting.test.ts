@@ -22,7 +22,12 @@ it.each([
   ['handled refusal, unknown kind', failure(true, 'BANNER'), 'nothing', null],
   ['handled refusal, no kind', failure(true), 'nothing', null],
   ['unhandled refusal, whatever its kind', failure(false, 'MODAL'), 'toast', '요청을 처리할 수 없습니다.'],
-  ['no connection, even when handled', fault('NETWORK_ERROR', true, 'MODAL'), 'toast', '일시적인 오류가 발생했어요. 네트워크 연결을 확인해 주세요.'],
+  [
+    'no connection, even when handled',
+    fault('NETWORK_ERROR', true, 'MODAL'),
+    'toast',
+    '일시적인 오류가 발생했어요. 네트워크 연결을 확인해 주세요.',
+  ],
   ['handled fault, TOAST', fault('MAINTENANCE', true, 'TOAST'), 'toast', '서버가 보낸 말'],
   ['handled fault, MODAL', fault('MAINTENANCE', true, 'MODAL'), 'modal', '서버가 보낸 말'],
   ['handled fault, NONE', fault('MAINTENANCE', true, 'NONE'), 'nothing', null],
@@ -47,7 +52,15 @@ it('records the request of an HTTP failure without its query or credentials', ()
     method: 'post',
     headers: {} as never,
   });
-  handleGlobalError(new ApiFailure('이미 인증했어요.', { handled: false, status: 409, code: 'CLIENT_ERROR', originalError: original }), jest.fn());
+  handleGlobalError(
+    new ApiFailure('이미 인증했어요.', {
+      handled: false,
+      status: 409,
+      code: 'CLIENT_ERROR',
+      originalError: original,
+    }),
+    jest.fn(),
+  );
   expect(host.argsOf('LoggerModule', 'sendCrashlyticsLog')).toEqual([
     [
       '[ApiFailure]',
@@ -64,8 +77,23 @@ it('records the request of an HTTP failure without its query or credentials', ()
 });
 
 it.each([
-  [new ApiError('m', { code: 'NETWORK_ERROR' }), '[ApiError]', { url: 'unknown', method: 'unknown', status: 'unknown', code: 'NETWORK_ERROR', errorName: 'ApiError', errorMessage: 'm' }],
-  [new TypeError('x is undefined'), '[UnknownError]', { errorName: 'TypeError', errorMessage: 'x is undefined' }],
+  [
+    new ApiError('m', { code: 'NETWORK_ERROR' }),
+    '[ApiError]',
+    {
+      url: 'unknown',
+      method: 'unknown',
+      status: 'unknown',
+      code: 'NETWORK_ERROR',
+      errorName: 'ApiError',
+      errorMessage: 'm',
+    },
+  ],
+  [
+    new TypeError('x is undefined'),
+    '[UnknownError]',
+    { errorName: 'TypeError', errorMessage: 'x is undefined' },
+  ],
   ['문자열', '[UnknownError]', { errorName: 'unknown', errorMessage: '문자열' }],
   [undefined, '[UnknownError]', { errorName: 'unknown', errorMessage: 'undefined' }],
 ])('crash-log record of %p', (error, tag, fields) => {

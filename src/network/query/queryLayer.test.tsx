@@ -52,7 +52,11 @@ const crashTags = () => host.argsOf('LoggerModule', 'sendCrashlyticsLog').map(([
 
 describe('useYultaQuery', () => {
   it('runs a refused query once: one onFailure, one onFinally, one routing', async () => {
-    server.use(http.get(v3('/me'), () => HttpResponse.json({ code: 'NO', message: '볼 수 없어요.', alert: 'TOAST' }, { status: 403 })));
+    server.use(
+      http.get(v3('/me'), () =>
+        HttpResponse.json({ code: 'NO', message: '볼 수 없어요.', alert: 'TOAST' }, { status: 403 }),
+      ),
+    );
     const calls: string[] = [];
     render(
       <Root>
@@ -74,7 +78,10 @@ describe('useYultaQuery', () => {
 
   it('tries a query without connection four times and routes it once', async () => {
     const calls: string[] = [];
-    const noConnection = new ApiError('네트워크 연결을 확인해주세요.', { code: 'NETWORK_ERROR', handled: false });
+    const noConnection = new ApiError('네트워크 연결을 확인해주세요.', {
+      code: 'NETWORK_ERROR',
+      handled: false,
+    });
     render(
       <Root>
         <Probe
@@ -88,7 +95,9 @@ describe('useYultaQuery', () => {
         />
       </Root>,
     );
-    expect(await screen.findByText('일시적인 오류가 발생했어요. 네트워크 연결을 확인해 주세요.')).toBeTruthy();
+    expect(
+      await screen.findByText('일시적인 오류가 발생했어요. 네트워크 연결을 확인해 주세요.'),
+    ).toBeTruthy();
     expect(calls).toEqual(Array(4).fill(['error', 'finally']).flat());
     expect(crashTags()).toEqual(['[ApiError]']);
   });
@@ -98,13 +107,23 @@ describe('useYultaQuery', () => {
     const onFailure = jest.fn();
     render(
       <Root>
-        <Probe options={{ queryKey: ['text'], queryFn: () => Promise.reject('문자열'), retry: false, onError, onFailure }} />
+        <Probe
+          options={{
+            queryKey: ['text'],
+            queryFn: () => Promise.reject('문자열'),
+            retry: false,
+            onError,
+            onFailure,
+          }}
+        />
       </Root>,
     );
     expect(await screen.findByText('알 수 없는 오류가 발생했습니다.')).toBeTruthy();
     expect(onError).not.toHaveBeenCalled();
     expect(onFailure).not.toHaveBeenCalled();
-    expect(host.argsOf('LoggerModule', 'sendCrashlyticsLog')).toEqual([['[UnknownError]', { errorName: 'unknown', errorMessage: '문자열' }]]);
+    expect(host.argsOf('LoggerModule', 'sendCrashlyticsLog')).toEqual([
+      ['[UnknownError]', { errorName: 'unknown', errorMessage: '문자열' }],
+    ]);
   });
 
   it('calls onSuccess once per completed fetch, a refetch of the same data included, whatever the callback identity', async () => {
@@ -113,7 +132,13 @@ describe('useYultaQuery', () => {
       const [, rerender] = useState(0);
       return (
         <>
-          <Probe options={{ queryKey: ['same'], queryFn: async () => ({ n: 1 }), onSuccess: (data) => seen.push(data) }} />
+          <Probe
+            options={{
+              queryKey: ['same'],
+              queryFn: async () => ({ n: 1 }),
+              onSuccess: (data) => seen.push(data),
+            }}
+          />
           <Pressable accessibilityRole="button" onPress={() => rerender((value) => value + 1)}>
             <YultaText>다시 그리기</YultaText>
           </Pressable>
@@ -180,7 +205,11 @@ describe('toast stack', () => {
     const queryClient = useQueryClient();
     const onPress = () =>
       void queryClient
-        .fetchQuery({ queryKey: ['fail', Math.random()], queryFn: () => Promise.reject(new ApiError('x', { code: 'SERVER_ERROR', handled: false })), retry: false })
+        .fetchQuery({
+          queryKey: ['fail', Math.random()],
+          queryFn: () => Promise.reject(new ApiError('x', { code: 'SERVER_ERROR', handled: false })),
+          retry: false,
+        })
         .catch(() => undefined);
     return (
       <Pressable accessibilityRole="button" onPress={onPress}>
@@ -229,7 +258,10 @@ describe('refetchFirstPage', () => {
     render(<Root />);
     const queryClient = client!;
     queryClient.getQueryCache().build(queryClient, { queryKey: ['feed'], gcTime: Infinity });
-    queryClient.setQueryData(['feed'], { pages: [['a'], ['b'], ['c'], ['d'], ['e']], pageParams: [1, 2, 3, 4, 5] });
+    queryClient.setQueryData(['feed'], {
+      pages: [['a'], ['b'], ['c'], ['d'], ['e']],
+      pageParams: [1, 2, 3, 4, 5],
+    });
     return queryClient;
   }
 
@@ -244,7 +276,10 @@ describe('refetchFirstPage', () => {
   it('resolves on failure, keeps the five pages and still shows the failure', async () => {
     const queryClient = await cacheFivePages();
     await act(() =>
-      refetchFirstPage(queryClient, pagedOptions(() => Promise.reject(new ApiError('x', { code: 'SERVER_ERROR', handled: false })))),
+      refetchFirstPage(
+        queryClient,
+        pagedOptions(() => Promise.reject(new ApiError('x', { code: 'SERVER_ERROR', handled: false }))),
+      ),
     );
     expect((queryClient.getQueryData(['feed']) as { pages: unknown[] }).pages).toHaveLength(5);
     expect(await screen.findByText('서버 오류가 발생했습니다.')).toBeTruthy();

@@ -6,12 +6,24 @@ import type { SignalHubRepository } from './SignalHubRepository';
 
 const SignalHubRepositoryContext = createContext<SignalHubRepository | null>(null);
 
-export function SignalHubRepositoryProvider({ repository, children }: { repository: SignalHubRepository; children?: ReactNode }) {
-  return <SignalHubRepositoryContext.Provider value={repository}>{children}</SignalHubRepositoryContext.Provider>;
+export function SignalHubRepositoryProvider({
+  repository,
+  children,
+}: {
+  repository: SignalHubRepository;
+  children?: ReactNode;
+}) {
+  return (
+    <SignalHubRepositoryContext.Provider value={repository}>{children}</SignalHubRepositoryContext.Provider>
+  );
 }
 
 export function SignalHubDIProvider({ children }: { children?: ReactNode }) {
-  return <SignalHubRepositoryProvider repository={getSignalHubRepository()}>{children}</SignalHubRepositoryProvider>;
+  return (
+    <SignalHubRepositoryProvider repository={getSignalHubRepository()}>
+      {children}
+    </SignalHubRepositoryProvider>
+  );
 }
 
 export function useSignalHubRepository(): SignalHubRepository {

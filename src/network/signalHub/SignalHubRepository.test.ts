@@ -14,7 +14,12 @@ import { SignalHubRepositoryImpl } from './SignalHubRepository';
 import type { SignalHubNotification } from './signalHubTypes';
 
 const server = useDemoBackend();
-const TIMING = { ackTimeoutMs: 300, heartbeatIntervalMs: 250, reconnectDelayMs: 100, handshakeTimeoutMs: 300 };
+const TIMING = {
+  ackTimeoutMs: 300,
+  heartbeatIntervalMs: 250,
+  reconnectDelayMs: 100,
+  handshakeTimeoutMs: 300,
+};
 
 let hub: HubTestServer;
 let authorizations = 0;
@@ -33,7 +38,11 @@ function serveAuthorization(url = () => hub.url) {
     http.get(/^http:\/\/127\.0\.0\.1:\d+\/hub/, () => passthrough()),
     http.post(v3('/signal-hub/authorize'), () => {
       authorizations += 1;
-      return HttpResponse.json({ webSocketUrl: url(), token: 'hub+token/1=', expiresAt: '2026-12-28T05:00:00Z' });
+      return HttpResponse.json({
+        webSocketUrl: url(),
+        token: 'hub+token/1=',
+        expiresAt: '2026-12-28T05:00:00Z',
+      });
     }),
   );
 }
@@ -127,9 +136,17 @@ it('writes its lines to the developer log with its prefix and never the access t
   await until(() => authorizations === 2 && hub.framesOf('subscribe').length === 2);
 
   const lines = host.argsOf('LoggerModule', 'sendDevelopLog').map(([line]) => String(line));
-  expect(lines).toEqual(expect.arrayContaining([`[SignalHub] 연결 시도 → ${hub.url}`, '[SignalHub] 연결됨', '[SignalHub] 재연결 예약']));
+  expect(lines).toEqual(
+    expect.arrayContaining([
+      `[SignalHub] 연결 시도 → ${hub.url}`,
+      '[SignalHub] 연결됨',
+      '[SignalHub] 재연결 예약',
+    ]),
+  );
   expect(lines.every((line) => line.startsWith('[SignalHub] '))).toBe(true);
-  expect(lines.some((line) => line.includes('hub+token') || line.includes(encodeURIComponent('hub+token/1=')))).toBe(false);
+  expect(
+    lines.some((line) => line.includes('hub+token') || line.includes(encodeURIComponent('hub+token/1='))),
+  ).toBe(false);
 });
 
 it.each([
@@ -160,7 +177,12 @@ it('survives a server restart: reconnects, subscribes again and tells every list
   hub = await new HubTestServer().start(port);
   await until(() => a.reconnects === 1 && b.reconnects === 1);
 
-  expect(hub.framesOf('subscribe').map((frame) => frame.subscribe?.topic).sort()).toEqual(['t1', 't2']);
+  expect(
+    hub
+      .framesOf('subscribe')
+      .map((frame) => frame.subscribe?.topic)
+      .sort(),
+  ).toEqual(['t1', 't2']);
   hub.notify('t1', { requestId: 2, status: 'DONE' });
   await until(() => a.notifications.length === 1);
 });
@@ -177,8 +199,22 @@ it('discards a connection whose ping goes unanswered and reconnects', async () =
 });
 
 it.each([
-  ['names another topic', (frame: { requestId: string }) => ({ messageType: 'COMMAND_EXECUTION_RESULT', requestId: frame.requestId, subscribe: { service: 'yulta-kr', topic: 'x' } })],
-  ['names another service', (frame: { requestId: string; subscribe?: object }) => ({ messageType: 'COMMAND_EXECUTION_RESULT', requestId: frame.requestId, subscribe: { ...frame.subscribe, service: 'other' } })],
+  [
+    'names another topic',
+    (frame: { requestId: string }) => ({
+      messageType: 'COMMAND_EXECUTION_RESULT',
+      requestId: frame.requestId,
+      subscribe: { service: 'yulta-kr', topic: 'x' },
+    }),
+  ],
+  [
+    'names another service',
+    (frame: { requestId: string; subscribe?: object }) => ({
+      messageType: 'COMMAND_EXECUTION_RESULT',
+      requestId: frame.requestId,
+      subscribe: { ...frame.subscribe, service: 'other' },
+    }),
+  ],
   ['never comes', () => null],
 ])('discards the connection when the subscribe result %s', async (_name, answer) => {
   hub.behaviour.answerSubscribe = answer;
@@ -236,7 +272,13 @@ it('pings at once on a return to the foreground with an open connection', async 
 });
 
 it('retries a failed authorization while someone listens', async () => {
-  server.use(http.post(v3('/signal-hub/authorize'), () => HttpResponse.json({ code: 'X', message: '', alert: 'NONE' }, { status: 503 }), { once: true }));
+  server.use(
+    http.post(
+      v3('/signal-hub/authorize'),
+      () => HttpResponse.json({ code: 'X', message: '', alert: 'NONE' }, { status: 503 }),
+      { once: true },
+    ),
+  );
   const repository = makeHub();
   const one = listener();
   repository.subscribeTopic('t', one);

@@ -152,7 +152,10 @@ export class SignalHubRepositoryImpl implements SignalHubRepository {
 
   private startHeartbeat(): void {
     if (this.heartbeatTimer || !this.client || !this.hasListeners() || !this.isForeground()) return;
-    this.heartbeatTimer = setInterval(() => void this.checkConnectionAlive(), this.timing.heartbeatIntervalMs);
+    this.heartbeatTimer = setInterval(
+      () => void this.checkConnectionAlive(),
+      this.timing.heartbeatIntervalMs,
+    );
   }
 
   private stopHeartbeat(): void {

@@ -4,7 +4,12 @@ import { logger } from '@/app/logger';
 import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';
 
 import { SIGNAL_HUB_SERVICE } from './signalHubTypes';
-import type { SignalHubNotification, SignalHubSocket, SignalHubSocketFactory, SignalHubTiming } from './signalHubTypes';
+import type {
+  SignalHubNotification,
+  SignalHubSocket,
+  SignalHubSocketFactory,
+  SignalHubTiming,
+} from './signalHubTypes';
 
 type Waiting = { resolve: () => void; reject: (error: Error) => void; timer: ReturnType<typeof setTimeout> };
 type WaitingSubscription = Waiting & { topic: string };
@@ -22,7 +27,8 @@ const log = (message: string) => logger.debug(`[SignalHub] ${message}`);
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const defaultSocketFactory: SignalHubSocketFactory = (url) => new WebSocket(url) as unknown as SignalHubSocket;
+const defaultSocketFactory: SignalHubSocketFactory = (url) =>
+  new WebSocket(url) as unknown as SignalHubSocket;
 
 /** Plain ws:// is allowed only in development builds; the token never travels unencrypted otherwise. */
 export function isAllowedSocketUrl(url: string, isDev: boolean): boolean {
@@ -88,21 +94,33 @@ export class SignalHubSocketClient {
   }
 
   subscribe(topic: string): Promise<void> {
-    const frame = { command: 'subscribe', requestId: uuidv4(), subscribe: { service: SIGNAL_HUB_SERVICE, topic } };
-    return this.sendCommand(frame, (waiting) => this.pendingSubscriptions.set(frame.requestId, { ...waiting, topic }), () => {
-      this.pendingSubscriptions.delete(frame.requestId);
-      log(`subscribe ACK 시간 초과: ${topic}`);
-      return new Error('subscribe ACK 를 제한 시간 안에 받지 못했다');
-    });
+    const frame = {
+      command: 'subscribe',
+      requestId: uuidv4(),
+      subscribe: { service: SIGNAL_HUB_SERVICE, topic },
+    };
+    return this.sendCommand(
+      frame,
+      (waiting) => this.pendingSubscriptions.set(frame.requestId, { ...waiting, topic }),
+      () => {
+        this.pendingSubscriptions.delete(frame.requestId);
+        log(`subscribe ACK 시간 초과: ${topic}`);
+        return new Error('subscribe ACK 를 제한 시간 안에 받지 못했다');
+      },
+    );
   }
 
   ping(): Promise<void> {
     const frame = { command: 'ping', requestId: uuidv4() };
-    return this.sendCommand(frame, (waiting) => this.pendingPings.set(frame.requestId, waiting), () => {
-      this.pendingPings.delete(frame.requestId);
-      log('pong 시간 초과');
-      return new Error('pong 을 제한 시간 안에 받지 못했다');
-    });
+    return this.sendCommand(
+      frame,
+      (waiting) => this.pendingPings.set(frame.requestId, waiting),
+      () => {
+        this.pendingPings.delete(frame.requestId);
+        log('pong 시간 초과');
+        return new Error('pong 을 제한 시간 안에 받지 못했다');
+      },
+    );
   }
 
   close(): void {
@@ -150,7 +168,8 @@ export class SignalHubSocketClient {
       this.pendingSubscriptions.delete(requestId);
       clearTimeout(subscription.timer);
       const ack = frame.subscribe;
-      if (isRecord(ack) && ack.service === SIGNAL_HUB_SERVICE && ack.topic === subscription.topic) subscription.resolve();
+      if (isRecord(ack) && ack.service === SIGNAL_HUB_SERVICE && ack.topic === subscription.topic)
+        subscription.resolve();
       else subscription.reject(new Error('subscribe ACK 의 topic/service 가 요청과 다르다'));
       return;
     }

@@ -1,7 +1,9 @@
 import { getV3Client } from '../clients';
 import type { SignalHubAuthorizationDto, SignalHubConnection } from './signalHubTypes';
 
-export function mapSignalHubAuthorizationDtoToConnectionEntity(dto: SignalHubAuthorizationDto): SignalHubConnection {
+export function mapSignalHubAuthorizationDtoToConnectionEntity(
+  dto: SignalHubAuthorizationDto,
+): SignalHubConnection {
   return { webSocketUrl: dto.webSocketUrl, token: dto.token, expiresAt: new Date(dto.expiresAt) };
 }
 

@@ -13,8 +13,17 @@ export type HubBehaviour = {
 };
 
 export const politeHub: HubBehaviour = {
-  answerSubscribe: (frame) => ({ messageType: 'COMMAND_EXECUTION_RESULT', requestId: frame.requestId, subscribe: frame.subscribe }),
-  answerPing: (frame) => ({ messageType: 'COMMAND_EXECUTION_RESULT', requestId: frame.requestId, command: 'ping', message: 'pong' }),
+  answerSubscribe: (frame) => ({
+    messageType: 'COMMAND_EXECUTION_RESULT',
+    requestId: frame.requestId,
+    subscribe: frame.subscribe,
+  }),
+  answerPing: (frame) => ({
+    messageType: 'COMMAND_EXECUTION_RESULT',
+    requestId: frame.requestId,
+    command: 'ping',
+    message: 'pong',
+  }),
 };
 
 export class HubTestServer {
@@ -58,7 +67,8 @@ export class HubTestServer {
   }
 
   notify(topic: string, body: unknown): void {
-    for (const client of this.clients) client.send(JSON.stringify({ messageType: 'SUBSCRIBED_TOPIC_NOTIFICATION', topic, body }));
+    for (const client of this.clients)
+      client.send(JSON.stringify({ messageType: 'SUBSCRIBED_TOPIC_NOTIFICATION', topic, body }));
   }
 
   closeConnections(): void {
@@ -77,7 +87,10 @@ export class HubTestServer {
 
   private answer(socket: WebSocket, frame: HubFrame): void {
     this.frames.push(frame);
-    const reply = frame.command === 'subscribe' ? this.behaviour.answerSubscribe(frame) : this.behaviour.answerPing(frame);
+    const reply =
+      frame.command === 'subscribe'
+        ? this.behaviour.answerSubscribe(frame)
+        : this.behaviour.answerPing(frame);
     if (reply) socket.send(JSON.stringify(reply));
   }
 }

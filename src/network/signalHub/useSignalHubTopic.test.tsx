@@ -49,7 +49,7 @@ it('listens while mounted, follows topic changes, keeps one subscription across 
 
 it('fails outside its provider', () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  expect(() => renderHook(() => useSignalHubTopic({ topic: 't', onNotification: jest.fn(), onReconnected: jest.fn() }))).toThrow(
-    'useSignalHubRepository must be used within SignalHubRepositoryProvider',
-  );
+  expect(() =>
+    renderHook(() => useSignalHubTopic({ topic: 't', onNotification: jest.fn(), onReconnected: jest.fn() })),
+  ).toThrow('useSignalHubRepository must be used within SignalHubRepositoryProvider');
 });

@@ -190,15 +190,23 @@ describe('YultaBottomSheetView', () => {
     [undefined, undefined, undefined, 0],
     [120, undefined, [120], 1],
     [120, 360, [120, 360], 1],
-  ])('with collapsed %p and half %p has snap points %p and opens at %i', (collapsedHeight, halfHeight, snapPoints, index) => {
-    const onIndexChange = jest.fn();
-    render(
-      <YultaBottomSheetView ref={createRef<BottomSheet>()} collapsedHeight={collapsedHeight} halfHeight={halfHeight} onIndexChange={onIndexChange} />,
-    );
-    expect(mockSheetProps.snapPoints).toEqual(snapPoints);
-    advance(150);
-    expect(onIndexChange).toHaveBeenCalledWith(index);
-  });
+  ])(
+    'with collapsed %p and half %p has snap points %p and opens at %i',
+    (collapsedHeight, halfHeight, snapPoints, index) => {
+      const onIndexChange = jest.fn();
+      render(
+        <YultaBottomSheetView
+          ref={createRef<BottomSheet>()}
+          collapsedHeight={collapsedHeight}
+          halfHeight={halfHeight}
+          onIndexChange={onIndexChange}
+        />,
+      );
+      expect(mockSheetProps.snapPoints).toEqual(snapPoints);
+      advance(150);
+      expect(onIndexChange).toHaveBeenCalledWith(index);
+    },
+  );
 
   it('gives the keyboard the place of the bottom padding while it is up', () => {
     render(<YultaBottomSheetView ref={createRef<BottomSheet>()} content={<YultaText>입력</YultaText>} />);
@@ -214,7 +222,9 @@ describe('YultaBottomSheetView', () => {
 describe('BottomSheetSelectItems', () => {
   it('hands back the tapped item', () => {
     const onSelect = jest.fn();
-    render(<BottomSheetSelectItems items={[{ name: '수정하기' }, { name: '삭제하기' }]} onSelect={onSelect} />);
+    render(
+      <BottomSheetSelectItems items={[{ name: '수정하기' }, { name: '삭제하기' }]} onSelect={onSelect} />,
+    );
     fireEvent.press(screen.getByRole('button', { name: '삭제하기' }));
     expect(onSelect).toHaveBeenCalledWith({ name: '삭제하기' });
   });

@@ -12,7 +12,12 @@ export type ModalBottomSheetHostProps = {
 };
 
 /** A transparent system window that carries a sheet above everything, with its own safe-area and gesture roots. */
-export function ModalBottomSheetHost({ visible, onRequestClose, onDismiss, children }: ModalBottomSheetHostProps) {
+export function ModalBottomSheetHost({
+  visible,
+  onRequestClose,
+  onDismiss,
+  children,
+}: ModalBottomSheetHostProps) {
   const { width, height } = useWindowDimensions();
   const sizeKey = `${width}x${height}`;
 

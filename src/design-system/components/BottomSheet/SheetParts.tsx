@@ -16,7 +16,13 @@ export function SheetHeading({ title, description }: { title?: string; descripti
   return (
     <View style={title && !description ? styles.titleOnly : null}>
       {title ? (
-        <YultaText variant="Headline20Bold" numberOfLines={2} ellipsizeMode="tail" style={styles.title} accessibilityRole="header">
+        <YultaText
+          variant="Headline20Bold"
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={styles.title}
+          accessibilityRole="header"
+        >
           {title}
         </YultaText>
       ) : null}
@@ -40,7 +46,10 @@ export function ModalSheetBody({ edgeToEdge, children }: { edgeToEdge: boolean; 
   return (
     <BottomSheetView
       testID="sheet-body"
-      style={[styles.body, { paddingHorizontal: edgeToEdge ? 0 : 16, paddingBottom: keyboardHeight > 0 ? 0 : bottom + 20 }]}
+      style={[
+        styles.body,
+        { paddingHorizontal: edgeToEdge ? 0 : 16, paddingBottom: keyboardHeight > 0 ? 0 : bottom + 20 },
+      ]}
     >
       {children}
     </BottomSheetView>

@@ -21,7 +21,12 @@ export function YultaBackdrop({ animatedIndex, style, closable, onPress, maxOpac
   return (
     <Animated.View style={[style, styles.backdrop, opacityStyle]} pointerEvents={closable ? 'auto' : 'none'}>
       {closable ? (
-        <Pressable testID="yulta-backdrop" accessibilityLabel="닫기" style={StyleSheet.absoluteFill} onPress={onPress} />
+        <Pressable
+          testID="yulta-backdrop"
+          accessibilityLabel="닫기"
+          style={StyleSheet.absoluteFill}
+          onPress={onPress}
+        />
       ) : null}
     </Animated.View>
   );

@@ -3,7 +3,11 @@ import { Keyboard, View } from 'react-native';
 import type { ReactNode, Ref, RefObject } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import BottomSheet, { BottomSheetFooter, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
-import type { BottomSheetBackdropProps, BottomSheetFooterProps, BottomSheetProps } from '@gorhom/bottom-sheet';
+import type {
+  BottomSheetBackdropProps,
+  BottomSheetFooterProps,
+  BottomSheetProps,
+} from '@gorhom/bottom-sheet';
 import { Easing } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
 
@@ -78,8 +82,14 @@ export function YultaBottomSheetView({
     if (!open) Keyboard.dismiss();
   }, [open]);
 
-  const snapPoints = useMemo(() => sheetSnapPoints(collapsedHeight, halfHeight), [collapsedHeight, halfHeight]);
-  const animationConfigs = useBottomSheetTimingConfigs({ duration: SHEET_ANIMATION_MS, easing: Easing.out(Easing.cubic) });
+  const snapPoints = useMemo(
+    () => sheetSnapPoints(collapsedHeight, halfHeight),
+    [collapsedHeight, halfHeight],
+  );
+  const animationConfigs = useBottomSheetTimingConfigs({
+    duration: SHEET_ANIMATION_MS,
+    easing: Easing.out(Easing.cubic),
+  });
   const panelStyle = useMemo(() => [sheetStyles.panel, backgroundStyle], [backgroundStyle]);
 
   const handleChange = useCallback(

@@ -72,7 +72,9 @@ export function YultaModalBottomSheet({
     expand: (...args) => openCall((s) => s.expand(...args)),
     collapse: (...args) => openCall((s) => s.collapse(...args)),
     snapToIndex: (index, ...rest) =>
-      index < 0 ? closeCall((s) => s.snapToIndex(index, ...rest)) : openCall((s) => s.snapToIndex(index, ...rest)),
+      index < 0
+        ? closeCall((s) => s.snapToIndex(index, ...rest))
+        : openCall((s) => s.snapToIndex(index, ...rest)),
     snapToPosition: (...args) => openCall((s) => s.snapToPosition(...args)),
     close: (...args) => closeCall((s) => s.close(...args)),
     forceClose: (...args) => {

@@ -15,7 +15,15 @@ type ButtonProps = {
 };
 
 /** The generic text button with its own fixed colours. */
-export function Button({ title, onPress, variant = 'primary', size = 'medium', disabled = false, style, textStyle }: ButtonProps) {
+export function Button({
+  title,
+  onPress,
+  variant = 'primary',
+  size = 'medium',
+  disabled = false,
+  style,
+  textStyle,
+}: ButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"

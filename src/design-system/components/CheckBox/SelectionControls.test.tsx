@@ -86,7 +86,10 @@ describe('YultaIconButton', () => {
     render(<YultaIconButton accessibilityLabel="쓰기" state={state} onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: '쓰기' }));
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: '쓰기' }).props.accessibilityState).toEqual({ disabled: true, busy });
+    expect(screen.getByRole('button', { name: '쓰기' }).props.accessibilityState).toEqual({
+      disabled: true,
+      busy,
+    });
   });
 
   it('draws a half-size icon', () => {

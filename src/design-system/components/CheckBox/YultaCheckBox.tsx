@@ -1,7 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { YULTA_Gray_200, YULTA_Gray_400, YULTA_Pink_500, YULTA_White, YULTA_White_Alpha_30 } from '@/design-system/foundation/colors';
+import {
+  YULTA_Gray_200,
+  YULTA_Gray_400,
+  YULTA_Pink_500,
+  YULTA_White,
+  YULTA_White_Alpha_30,
+} from '@/design-system/foundation/colors';
 import { CheckIcon } from '@/design-system/foundation/icons/icons';
 
 export const CheckBoxState = {
@@ -24,7 +30,8 @@ type Props = { state?: CheckBoxState; onPress?: () => void };
 export function YultaCheckBox({ state = CheckBoxState.Deselected, onPress }: Props) {
   const look = LOOKS[state] ?? LOOKS.deselected;
   const checked = state === CheckBoxState.Selected || state === CheckBoxState.SelectDisabled;
-  const disabled = state === CheckBoxState.SelectDisabled || state === CheckBoxState.UnselectDisabled || !onPress;
+  const disabled =
+    state === CheckBoxState.SelectDisabled || state === CheckBoxState.UnselectDisabled || !onPress;
   return (
     <Pressable disabled={disabled} onPress={onPress} style={[styles.box, look]} testID={`check-box-${state}`}>
       {checked ? (
@@ -37,7 +44,14 @@ export function YultaCheckBox({ state = CheckBoxState.Deselected, onPress }: Pro
 }
 
 const styles = StyleSheet.create({
-  box: { width: 20, height: 20, borderRadius: 6, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 6,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 export default YultaCheckBox;

@@ -13,7 +13,10 @@ describe('Header2Depth', () => {
   it('keeps the title space without a left icon and shows an unreactive icon without a handler', () => {
     const { rerender } = render(<Header2Depth uiState={{ title: '설정', LeftIcon: null }} />);
     expect(screen.queryByTestId('header-2depth-left-icon')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByTestId('header-2depth-title').props.style)).toMatchObject({ flex: 1, marginLeft: 24 });
+    expect(StyleSheet.flatten(screen.getByTestId('header-2depth-title').props.style)).toMatchObject({
+      flex: 1,
+      marginLeft: 24,
+    });
 
     rerender(<Header2Depth uiState={{ title: '설정' }} />);
     expect(screen.getByTestId('header-2depth-left-icon')).toBeDisabled();
@@ -24,11 +27,19 @@ describe('Header2Depth', () => {
       <Header2Depth
         uiState={{
           title: '내 모임',
-          type: { variant: 'MultiIcon', FirstIcon: SettingsIcon, text: '필터', SecondIcon: MoreIcon, secondIconBadge: true },
+          type: {
+            variant: 'MultiIcon',
+            FirstIcon: SettingsIcon,
+            text: '필터',
+            SecondIcon: MoreIcon,
+            secondIconBadge: true,
+          },
         }}
       />,
     );
-    const [first, second] = screen.getAllByRole('button').filter((b) => b.props.testID !== 'header-2depth-left-icon');
+    const [first, second] = screen
+      .getAllByRole('button')
+      .filter((b) => b.props.testID !== 'header-2depth-left-icon');
     expect(first).toBeDisabled();
     expect(second).toBeEnabled();
     expect(screen.getByText('필터')).toBeOnTheScreen();
@@ -39,7 +50,11 @@ describe('Header2Depth', () => {
     [true, '#A2A2A2', 0],
   ])('text button disabled %p is drawn in %s and pressed %i times', (disabled, color, count) => {
     const onClickText = jest.fn();
-    render(<Header2Depth uiState={{ title: '편집', type: { variant: 'TextButton', text: '완료', onClickText, disabled } }} />);
+    render(
+      <Header2Depth
+        uiState={{ title: '편집', type: { variant: 'TextButton', text: '완료', onClickText, disabled } }}
+      />,
+    );
     fireEvent.press(screen.getByText('완료'));
     expect(onClickText).toHaveBeenCalledTimes(count);
     expect(screen.getByText('완료')).toHaveStyle({ color });
@@ -64,7 +79,12 @@ describe('YultaHeader', () => {
   it('shows no gap before a lone text button and calls the left icon', () => {
     const onBack = jest.fn();
     const onSkip = jest.fn();
-    render(<YultaHeader leftIcon={{ Icon: ChevronLeftIcon, onPress: onBack }} rightTextButton={{ text: '건너뛰기', onPress: onSkip }} />);
+    render(
+      <YultaHeader
+        leftIcon={{ Icon: ChevronLeftIcon, onPress: onBack }}
+        rightTextButton={{ text: '건너뛰기', onPress: onSkip }}
+      />,
+    );
     expect(screen.queryByTestId('header-text-button-gap')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '건너뛰기' }));
     fireEvent.press(screen.getByTestId('header-left-icon'));
@@ -92,7 +112,9 @@ describe('TopNavigation1Depth', () => {
     const onPress = jest.fn();
     render(
       <TopNavigation1Depth
-        trailing={<TopNavigationTrailingButton Icon={SettingsIcon} testID="settings" isBadgeOn onPress={onPress} />}
+        trailing={
+          <TopNavigationTrailingButton Icon={SettingsIcon} testID="settings" isBadgeOn onPress={onPress} />
+        }
       />,
     );
     fireEvent.press(screen.getByTestId('settings'));

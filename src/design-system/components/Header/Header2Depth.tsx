@@ -36,8 +36,19 @@ export type Header2DepthUiState = {
   type?: Header2DepthType;
 };
 
-export function Header2Depth({ uiState, style }: { uiState: Header2DepthUiState; style?: StyleProp<ViewStyle> }) {
-  const { title = '', enableDivider = false, LeftIcon = ChevronLeftIcon, tintColor = YULTA_Gray_900 } = uiState;
+export function Header2Depth({
+  uiState,
+  style,
+}: {
+  uiState: Header2DepthUiState;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const {
+    title = '',
+    enableDivider = false,
+    LeftIcon = ChevronLeftIcon,
+    tintColor = YULTA_Gray_900,
+  } = uiState;
   return (
     <View>
       <View style={[headerStyles.bar, style]}>
@@ -57,7 +68,12 @@ export function Header2Depth({ uiState, style }: { uiState: Header2DepthUiState;
           disabled={!uiState.onTitlePress}
           onPress={uiState.onTitlePress}
         >
-          <YultaText variant="Headline18Bold" numberOfLines={1} style={{ color: tintColor }} accessibilityRole="header">
+          <YultaText
+            variant="Headline18Bold"
+            numberOfLines={1}
+            style={{ color: tintColor }}
+            accessibilityRole="header"
+          >
             {title}
           </YultaText>
         </Pressable>
@@ -98,7 +114,11 @@ function RightContent({ type, tintColor }: { type?: Header2DepthType; tintColor:
           {type.SecondIcon ? (
             <View>
               {/* Enabled whenever the icon is there, even without a handler. */}
-              <HeaderIconButton Icon={type.SecondIcon} color={tintColor} onPress={type.onClickSecondIcon ?? noop} />
+              <HeaderIconButton
+                Icon={type.SecondIcon}
+                color={tintColor}
+                onPress={type.onClickSecondIcon ?? noop}
+              />
               {type.secondIconBadge ? <NotificationBadge type="dotBadge" style={styles.cornerDot} /> : null}
             </View>
           ) : null}
@@ -106,8 +126,15 @@ function RightContent({ type, tintColor }: { type?: Header2DepthType; tintColor:
       );
     case 'TextButton':
       return (
-        <Pressable accessibilityRole="button" disabled={type.disabled || !type.onClickText} onPress={type.onClickText}>
-          <YultaText variant="Headline16Bold" style={{ color: type.disabled ? YULTA_Gray_500 : YULTA_Pink_500 }}>
+        <Pressable
+          accessibilityRole="button"
+          disabled={type.disabled || !type.onClickText}
+          onPress={type.onClickText}
+        >
+          <YultaText
+            variant="Headline16Bold"
+            style={{ color: type.disabled ? YULTA_Gray_500 : YULTA_Pink_500 }}
+          >
             {type.text}
           </YultaText>
         </Pressable>
@@ -127,4 +154,3 @@ const styles = StyleSheet.create({
   firstGroup: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   cornerDot: { position: 'absolute', top: 0, right: 0 },
 });
-

@@ -64,13 +64,21 @@ export function YultaHeader({
             <View style={styles.track} testID="header-progress-track">
               <View
                 testID="header-progress-fill"
-                style={[styles.fill, { width: `${stepProgressPercent(progress.progress, progress.maxCount)}%` }]}
+                style={[
+                  styles.fill,
+                  { width: `${stepProgressPercent(progress.progress, progress.maxCount)}%` },
+                ]}
               />
             </View>
           ) : null}
           {title ? (
             <Pressable disabled={!onTitlePress} onPress={onTitlePress}>
-              <YultaText variant="Headline18Bold" numberOfLines={1} style={styles.title} accessibilityRole="header">
+              <YultaText
+                variant="Headline18Bold"
+                numberOfLines={1}
+                style={styles.title}
+                accessibilityRole="header"
+              >
                 {title}
               </YultaText>
             </Pressable>
@@ -78,11 +86,17 @@ export function YultaHeader({
         </View>
         {hasRight || withProgress ? (
           <View style={[styles.right, withProgress ? styles.share : null]} testID="header-right">
-            {rightIcon1?.Icon ? <HeaderIconButton Icon={rightIcon1.Icon} color={YULTA_Gray_900} onPress={rightIcon1.onPress} /> : null}
+            {rightIcon1?.Icon ? (
+              <HeaderIconButton Icon={rightIcon1.Icon} color={YULTA_Gray_900} onPress={rightIcon1.onPress} />
+            ) : null}
             {rightIcon2?.Icon ? (
               <>
                 <View style={styles.gap} />
-                <HeaderIconButton Icon={rightIcon2.Icon} color={YULTA_Gray_900} onPress={rightIcon2.onPress} />
+                <HeaderIconButton
+                  Icon={rightIcon2.Icon}
+                  color={YULTA_Gray_900}
+                  onPress={rightIcon2.onPress}
+                />
               </>
             ) : null}
             {rightTextButton ? (

@@ -15,7 +15,14 @@ type HeaderIconButtonProps = {
 };
 
 /** A 24 × 24 icon that reacts only when it has a handler. */
-export function HeaderIconButton({ Icon, color, onPress, hitSlop, testID, accessibilityLabel }: HeaderIconButtonProps) {
+export function HeaderIconButton({
+  Icon,
+  color,
+  onPress,
+  hitSlop,
+  testID,
+  accessibilityLabel,
+}: HeaderIconButtonProps) {
   return (
     <Pressable
       testID={testID}

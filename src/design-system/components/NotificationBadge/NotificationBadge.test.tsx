@@ -39,7 +39,14 @@ describe('NotificationBadge', () => {
 
 describe('StatesBadge', () => {
   it('prefers the local icon and sizes it by the badge size', () => {
-    render(<StatesBadge label="작성자" sizeType="small" leftIcon={{ uri: 'local' }} leftIconUrl="https://img/x.png" />);
+    render(
+      <StatesBadge
+        label="작성자"
+        sizeType="small"
+        leftIcon={{ uri: 'local' }}
+        leftIconUrl="https://img/x.png"
+      />,
+    );
     expect(screen.getByTestId('states-badge-icon')).toHaveProp('source', { uri: 'local' });
     expect(screen.getByTestId('states-badge-icon')).toHaveStyle({ width: 12, height: 12 });
     expect(screen.getByText('작성자')).toHaveStyle({ fontSize: 10, color: '#FFFFFF' });

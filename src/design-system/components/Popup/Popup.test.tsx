@@ -40,7 +40,12 @@ describe('popup content', () => {
       <YultaPopupContent
         visible
         onDismissRequest={noop}
-        uiState={{ title: '프로필 열람', jellyInfo: { jellyCount: 5 }, freeVoucher: { remainingCount: 3 }, positiveButtonLabel: '네' }}
+        uiState={{
+          title: '프로필 열람',
+          jellyInfo: { jellyCount: 5 },
+          freeVoucher: { remainingCount: 3 },
+          positiveButtonLabel: '네',
+        }}
       />,
     );
     expect(screen.getByText('이용권 3회 남음')).toBeOnTheScreen();
@@ -52,7 +57,13 @@ describe('popup content', () => {
       <YultaPopupContent
         visible
         onDismissRequest={noop}
-        uiState={{ title: '좋아요', description: '', negativeButtonLabel: '', jellyInfo: { jellyCount: 7 }, positiveButtonLabel: '보내기' }}
+        uiState={{
+          title: '좋아요',
+          description: '',
+          negativeButtonLabel: '',
+          jellyInfo: { jellyCount: 7 },
+          positiveButtonLabel: '보내기',
+        }}
       />,
     );
     expect(screen.getByTestId('popup-jelly-price')).toHaveTextContent('7');
@@ -63,12 +74,20 @@ describe('popup content', () => {
     ['첫 줄\\n둘째 줄', '첫 줄\n둘째 줄'],
     ['첫 줄\n둘째 줄', '첫 줄\n둘째 줄'],
   ])('breaks the title %p into lines', (title, shown) => {
-    render(<YultaPopupContent visible onDismissRequest={noop} uiState={{ title, positiveButtonLabel: '확인' }} />);
+    render(
+      <YultaPopupContent visible onDismissRequest={noop} uiState={{ title, positiveButtonLabel: '확인' }} />,
+    );
     expect(screen.getByRole('header')).toHaveTextContent(shown, { exact: true, normalizer: (text) => text });
   });
 
   it('draws nothing while hidden', () => {
-    render(<YultaPopupContent visible={false} onDismissRequest={noop} uiState={{ title: '숨김', positiveButtonLabel: '확인' }} />);
+    render(
+      <YultaPopupContent
+        visible={false}
+        onDismissRequest={noop}
+        uiState={{ title: '숨김', positiveButtonLabel: '확인' }}
+      />,
+    );
     expect(screen.queryByText('숨김')).toBeNull();
   });
 });
@@ -77,7 +96,13 @@ describe('app-wide popup', () => {
   it('closes only through its buttons, running the action once after the dismissal', () => {
     const onNegative = jest.fn();
     const onShow = jest.fn();
-    renderAppPopup({ title: '나갈까요?', positiveButtonLabel: '나가기', negativeButtonLabel: '취소', onNegativeButtonClick: onNegative, onShow });
+    renderAppPopup({
+      title: '나갈까요?',
+      positiveButtonLabel: '나가기',
+      negativeButtonLabel: '취소',
+      onNegativeButtonClick: onNegative,
+      onShow,
+    });
     expect(onShow).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByTestId('popup-backdrop'));
@@ -95,7 +120,9 @@ describe('app-wide popup', () => {
       return (
         <Pressable
           accessibilityRole="button"
-          onPress={() => show({ title: '보낼까요?', positiveButtonLabel: '네', onPositiveButtonClick: () => show(second) })}
+          onPress={() =>
+            show({ title: '보낼까요?', positiveButtonLabel: '네', onPositiveButtonClick: () => show(second) })
+          }
         >
           <YultaText>열기</YultaText>
         </Pressable>
@@ -115,13 +142,20 @@ describe('app-wide popup', () => {
   it.each([
     [undefined, true],
     [true, false],
-  ])('sub-button with closesPopup %p runs its action and leaves the popup open: %p', (closesPopup, stillOpen) => {
-    const onPress = jest.fn();
-    renderAppPopup({ title: '안내', positiveButtonLabel: '확인', subButton: { label: '자세히 보기', onPress, closesPopup } });
-    fireEvent.press(screen.getByRole('button', { name: '자세히 보기' }));
-    expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('안내') !== null).toBe(stillOpen);
-  });
+  ])(
+    'sub-button with closesPopup %p runs its action and leaves the popup open: %p',
+    (closesPopup, stillOpen) => {
+      const onPress = jest.fn();
+      renderAppPopup({
+        title: '안내',
+        positiveButtonLabel: '확인',
+        subButton: { label: '자세히 보기', onPress, closesPopup },
+      });
+      fireEvent.press(screen.getByRole('button', { name: '자세히 보기' }));
+      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('안내') !== null).toBe(stillOpen);
+    },
+  );
 
   it('throws outside a provider', () => {
     jest.spyOn(console, 'error').mockImplementation(noop);

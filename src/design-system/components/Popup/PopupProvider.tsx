@@ -25,7 +25,9 @@ export function PopupProvider({ children }: { children?: ReactNode }) {
   return (
     <PopupContext.Provider value={showPopup}>
       {children}
-      {host.uiState ? <YultaPopup uiState={host.uiState} visible={host.visible} onDismissRequest={hidePopup} /> : null}
+      {host.uiState ? (
+        <YultaPopup uiState={host.uiState} visible={host.visible} onDismissRequest={hidePopup} />
+      ) : null}
     </PopupContext.Provider>
   );
 }

@@ -57,9 +57,7 @@ export function YultaPopupContent({ uiState, visible, onDismissRequest }: PopupP
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, fadeStyle]}>
         <Pressable style={StyleSheet.absoluteFill} accessible={false} testID="popup-backdrop" />
       </Animated.View>
-      <Animated.View
-        style={[styles.card, { width: Math.min(width - 80, 380) }, cardStyle]}
-      >
+      <Animated.View style={[styles.card, { width: Math.min(width - 80, 380) }, cardStyle]}>
         <View style={styles.column}>
           <PopupPicture imageUri={uiState.imageUri} />
           {uiState.IconComponent ? <uiState.IconComponent width={100} height={100} /> : null}

@@ -29,7 +29,15 @@ export function RadioButton({ selected = false, status = 'enabled', onPress }: P
 
 const styles = StyleSheet.create({
   area: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
-  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   disabledFill: { backgroundColor: YULTA_Gray_200 },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: YULTA_Pink_500 },
 });

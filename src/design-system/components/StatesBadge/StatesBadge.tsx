@@ -40,7 +40,9 @@ export function StatesBadge({
         style,
       ]}
     >
-      {icon ? <Image testID="states-badge-icon" source={icon} style={{ width: size.icon, height: size.icon }} /> : null}
+      {icon ? (
+        <Image testID="states-badge-icon" source={icon} style={{ width: size.icon, height: size.icon }} />
+      ) : null}
       <YultaText variant={size.variant} style={{ color: labelColor }}>
         {label}
       </YultaText>

@@ -16,7 +16,15 @@ describe('YultaFixedTabs', () => {
     ['fill', true, true],
     ['snb', false, false],
   ] as const)('variant %p with showDivider %p has a bottom line: %p', (variant, showDivider, line) => {
-    render(<YultaFixedTabs tabs={tabs} activeIndex={0} onTabPress={jest.fn()} variant={variant} showDivider={showDivider} />);
+    render(
+      <YultaFixedTabs
+        tabs={tabs}
+        activeIndex={0}
+        onTabPress={jest.fn()}
+        variant={variant}
+        showDivider={showDivider}
+      />,
+    );
     expect(screen.queryByTestId('fixed-tabs-bottom-line') !== null).toBe(line);
   });
 

@@ -16,7 +16,13 @@ export type YultaFixedTabsProps = {
   showDivider?: boolean;
 };
 
-export function YultaFixedTabs({ tabs, activeIndex, onTabPress, variant = 'snb', showDivider }: YultaFixedTabsProps) {
+export function YultaFixedTabs({
+  tabs,
+  activeIndex,
+  onTabPress,
+  variant = 'snb',
+  showDivider,
+}: YultaFixedTabsProps) {
   const fill = variant === 'fill';
   const divider = showDivider ?? !fill;
   return (
@@ -38,14 +44,18 @@ export function YultaFixedTabs({ tabs, activeIndex, onTabPress, variant = 'snb',
             >
               {tab.label}
             </YultaText>
-            {tab.isBadgeOn === true ? <NotificationBadge type="dotBadge" testID="fixed-tab-badge" style={styles.badge} /> : null}
+            {tab.isBadgeOn === true ? (
+              <NotificationBadge type="dotBadge" testID="fixed-tab-badge" style={styles.badge} />
+            ) : null}
             {active ? (
               <View testID={`fixed-tab-line-${tab.key}`} style={[styles.line, { height: fill ? 2 : 3 }]} />
             ) : null}
           </Pressable>
         );
       })}
-      {divider ? <View testID="fixed-tabs-bottom-line" style={styles.bottomLine} pointerEvents="none" /> : null}
+      {divider ? (
+        <View testID="fixed-tabs-bottom-line" style={styles.bottomLine} pointerEvents="none" />
+      ) : null}
     </View>
   );
 }
@@ -58,5 +68,12 @@ const styles = StyleSheet.create({
   label: { textAlign: 'center' },
   badge: { position: 'absolute', top: 13, right: 0 },
   line: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: YULTA_Gray_900 },
-  bottomLine: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 1, backgroundColor: YULTA_Gray_100 },
+  bottomLine: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 1,
+    backgroundColor: YULTA_Gray_100,
+  },
 });

@@ -47,5 +47,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
-  retryText: { color: '#FFFFFF', fontFamily: FontFamily.PRETENDARD, fontWeight: FontWeight.MEDIUM, fontSize: 16, lineHeight: 22 },
+  retryText: {
+    color: '#FFFFFF',
+    fontFamily: FontFamily.PRETENDARD,
+    fontWeight: FontWeight.MEDIUM,
+    fontSize: 16,
+    lineHeight: 22,
+  },
 });

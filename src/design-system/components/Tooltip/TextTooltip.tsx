@@ -44,7 +44,12 @@ export function TextTooltip({
         {label}
       </YultaText>
       {showCloseButton ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="닫기" onPress={onClose} style={styles.close}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="닫기"
+          onPress={onClose}
+          style={styles.close}
+        >
           <CloseIcon width={8} height={8} color={YULTA_White} />
           <YultaText style={styles.closeGlyph}>✕</YultaText>
         </Pressable>

@@ -59,7 +59,13 @@ function tailPath(down: boolean, left: boolean) {
 
 const styles = StyleSheet.create({
   group: { position: 'absolute', zIndex: 1000, elevation: 1000 },
-  bubble: { borderRadius: 16, paddingHorizontal: 8, paddingVertical: 2, alignItems: 'center', justifyContent: 'center' },
+  bubble: {
+    borderRadius: 16,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { color: YULTA_White, textAlign: 'center' },
   tail: { position: 'absolute', width: 16, height: 8 },
 });

@@ -6,19 +6,44 @@ const BADGE_HEIGHT = 22;
 const TEXT_BUBBLE_HALF_HEIGHT = 18;
 const GAP = 4;
 
-export type BadgeTooltipLayout = { group: ViewStyle; tail: ViewStyle; pointsDown: boolean; tailOnLeft: boolean };
+export type BadgeTooltipLayout = {
+  group: ViewStyle;
+  tail: ViewStyle;
+  pointsDown: boolean;
+  tailOnLeft: boolean;
+};
 
 /** Placement of the badge bubble and its tail; unknown positions count as right-down. */
 export function badgeTooltipLayout(position: string | undefined): BadgeTooltipLayout {
   switch (position) {
     case TooltipPosition.LeftUp:
-      return { group: { top: '100%', marginTop: -BADGE_HEIGHT, left: 0 }, tail: { top: -8, left: 4 }, pointsDown: false, tailOnLeft: true };
+      return {
+        group: { top: '100%', marginTop: -BADGE_HEIGHT, left: 0 },
+        tail: { top: -8, left: 4 },
+        pointsDown: false,
+        tailOnLeft: true,
+      };
     case TooltipPosition.LeftDown:
-      return { group: { bottom: '100%', marginBottom: -BADGE_HEIGHT, left: 0 }, tail: { bottom: -7, left: 4 }, pointsDown: true, tailOnLeft: true };
+      return {
+        group: { bottom: '100%', marginBottom: -BADGE_HEIGHT, left: 0 },
+        tail: { bottom: -7, left: 4 },
+        pointsDown: true,
+        tailOnLeft: true,
+      };
     case TooltipPosition.RightUp:
-      return { group: { top: '100%', marginTop: -BADGE_HEIGHT, right: 0 }, tail: { top: -8, right: 3 }, pointsDown: false, tailOnLeft: false };
+      return {
+        group: { top: '100%', marginTop: -BADGE_HEIGHT, right: 0 },
+        tail: { top: -8, right: 3 },
+        pointsDown: false,
+        tailOnLeft: false,
+      };
     default:
-      return { group: { bottom: '100%', marginBottom: -BADGE_HEIGHT, right: 0 }, tail: { bottom: -5, right: 7 }, pointsDown: true, tailOnLeft: false };
+      return {
+        group: { bottom: '100%', marginBottom: -BADGE_HEIGHT, right: 0 },
+        tail: { bottom: -5, right: 7 },
+        pointsDown: true,
+        tailOnLeft: false,
+      };
   }
 }
 
@@ -36,28 +61,64 @@ const CENTRED_Y: ViewStyle = { top: '50%', marginTop: -TEXT_BUBBLE_HALF_HEIGHT }
 export function textTooltipLayout(position: string | undefined): TextTooltipLayout {
   switch (position) {
     case TextTooltipPosition.UpLeft:
-      return { group: { bottom: '100%', marginBottom: GAP, left: 0 }, tail: { alignSelf: 'flex-start', marginLeft: 16 }, tailSide: 'bottom' };
+      return {
+        group: { bottom: '100%', marginBottom: GAP, left: 0 },
+        tail: { alignSelf: 'flex-start', marginLeft: 16 },
+        tailSide: 'bottom',
+      };
     case TextTooltipPosition.UpCenter:
-      return { group: { bottom: '100%', marginBottom: GAP, ...CENTRED_X }, tail: { alignSelf: 'center' }, tailSide: 'bottom' };
+      return {
+        group: { bottom: '100%', marginBottom: GAP, ...CENTRED_X },
+        tail: { alignSelf: 'center' },
+        tailSide: 'bottom',
+      };
     case TextTooltipPosition.UpRight:
-      return { group: { bottom: '100%', marginBottom: GAP, right: 0 }, tail: { alignSelf: 'flex-end', marginRight: 16 }, tailSide: 'bottom' };
+      return {
+        group: { bottom: '100%', marginBottom: GAP, right: 0 },
+        tail: { alignSelf: 'flex-end', marginRight: 16 },
+        tailSide: 'bottom',
+      };
     case TextTooltipPosition.DownLeft:
-      return { group: { top: '100%', marginTop: GAP, left: 0 }, tail: { alignSelf: 'flex-start', marginLeft: 16 }, tailSide: 'top' };
+      return {
+        group: { top: '100%', marginTop: GAP, left: 0 },
+        tail: { alignSelf: 'flex-start', marginLeft: 16 },
+        tailSide: 'top',
+      };
     case TextTooltipPosition.DownRight:
-      return { group: { top: '100%', marginTop: GAP, right: 0 }, tail: { alignSelf: 'flex-end', marginRight: 16 }, tailSide: 'top' };
+      return {
+        group: { top: '100%', marginTop: GAP, right: 0 },
+        tail: { alignSelf: 'flex-end', marginRight: 16 },
+        tailSide: 'top',
+      };
     case TextTooltipPosition.LeftCenter:
       return {
-        group: { right: '100%', marginRight: GAP, ...CENTRED_Y, width: MAX_TOOLTIP_WIDTH, alignItems: 'flex-end' },
+        group: {
+          right: '100%',
+          marginRight: GAP,
+          ...CENTRED_Y,
+          width: MAX_TOOLTIP_WIDTH,
+          alignItems: 'flex-end',
+        },
         tail: {},
         tailSide: 'right',
       };
     case TextTooltipPosition.RightCenter:
       return {
-        group: { left: '100%', marginLeft: GAP, ...CENTRED_Y, width: MAX_TOOLTIP_WIDTH, alignItems: 'flex-start' },
+        group: {
+          left: '100%',
+          marginLeft: GAP,
+          ...CENTRED_Y,
+          width: MAX_TOOLTIP_WIDTH,
+          alignItems: 'flex-start',
+        },
         tail: {},
         tailSide: 'left',
       };
     default:
-      return { group: { top: '100%', marginTop: GAP, ...CENTRED_X }, tail: { alignSelf: 'center' }, tailSide: 'top' };
+      return {
+        group: { top: '100%', marginTop: GAP, ...CENTRED_X },
+        tail: { alignSelf: 'center' },
+        tailSide: 'top',
+      };
   }
 }

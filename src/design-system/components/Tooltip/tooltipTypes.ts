@@ -18,6 +18,7 @@ export const TextTooltipPosition = {
   RightCenter: 'right_center',
 } as const;
 export type TextTooltipPosition = (typeof TextTooltipPosition)[keyof typeof TextTooltipPosition];
-export const TEXT_TOOLTIP_POSITION_VALUES: readonly TextTooltipPosition[] = Object.values(TextTooltipPosition);
+export const TEXT_TOOLTIP_POSITION_VALUES: readonly TextTooltipPosition[] =
+  Object.values(TextTooltipPosition);
 
 export const MAX_TOOLTIP_WIDTH = 230;

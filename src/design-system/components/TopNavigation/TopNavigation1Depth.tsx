@@ -2,7 +2,12 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
 
-import { YULTA_Black_Alpha_4, YULTA_Gray_500, YULTA_Gray_900, YULTA_White } from '@/design-system/foundation/colors';
+import {
+  YULTA_Black_Alpha_4,
+  YULTA_Gray_500,
+  YULTA_Gray_900,
+  YULTA_White,
+} from '@/design-system/foundation/colors';
 
 import { NotificationBadge } from '../NotificationBadge/NotificationBadge';
 import { YultaText } from '../YultaText/YultaText';
@@ -13,7 +18,13 @@ export type TopNavigationLeading =
   | { variant: 'tabs'; tabs: TopNavigationTab[]; activeIndex: number; onTabPress: (index: number) => void }
   | { variant: 'title'; title: string };
 
-export function TopNavigation1Depth({ leading, trailing }: { leading?: TopNavigationLeading; trailing?: ReactNode }) {
+export function TopNavigation1Depth({
+  leading,
+  trailing,
+}: {
+  leading?: TopNavigationLeading;
+  trailing?: ReactNode;
+}) {
   return (
     <View style={styles.bar}>
       {leading?.variant === 'tabs' ? (
@@ -30,12 +41,19 @@ export function TopNavigation1Depth({ leading, trailing }: { leading?: TopNaviga
                   style={styles.tab}
                   onPress={() => leading.onTabPress(index)}
                 >
-                  <YultaText variant="Headline20Bold" style={{ color: active ? YULTA_Gray_900 : YULTA_Gray_500 }}>
+                  <YultaText
+                    variant="Headline20Bold"
+                    style={{ color: active ? YULTA_Gray_900 : YULTA_Gray_500 }}
+                  >
                     {tab.label}
                   </YultaText>
                   {active ? <View style={styles.underline} /> : null}
                   {!active && tab.isNew ? (
-                    <NotificationBadge type="dotBadge" testID={`top-navigation-new-${tab.key}`} style={styles.newDot} />
+                    <NotificationBadge
+                      type="dotBadge"
+                      testID={`top-navigation-new-${tab.key}`}
+                      style={styles.newDot}
+                    />
                   ) : null}
                 </Pressable>
               );
@@ -54,11 +72,31 @@ export function TopNavigation1Depth({ leading, trailing }: { leading?: TopNaviga
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, backgroundColor: YULTA_White, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
-  bottomLine: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 1, backgroundColor: YULTA_Black_Alpha_4 },
+  bar: {
+    height: 56,
+    backgroundColor: YULTA_White,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  bottomLine: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 1,
+    backgroundColor: YULTA_Black_Alpha_4,
+  },
   tabs: { flexDirection: 'row', alignSelf: 'stretch', gap: 12 },
   tab: { paddingTop: 12 },
-  underline: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 2, backgroundColor: YULTA_Gray_900 },
+  underline: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 2,
+    backgroundColor: YULTA_Gray_900,
+  },
   newDot: { position: 'absolute', top: 10, right: -8 },
   title: { color: YULTA_Gray_900 },
   trailing: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center', gap: 12 },

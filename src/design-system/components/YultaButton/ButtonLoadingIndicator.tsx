@@ -14,7 +14,11 @@ export function ButtonLoadingIndicator({ color }: { color?: string }) {
   }, [turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Animated.View style={{ transform: [{ rotate }] }} accessibilityRole="progressbar" testID="button-loading-indicator">
+    <Animated.View
+      style={{ transform: [{ rotate }] }}
+      accessibilityRole="progressbar"
+      testID="button-loading-indicator"
+    >
       <LoadingIcon width={24} height={24} color={color} />
     </Animated.View>
   );

@@ -117,7 +117,13 @@ describe('YultaButton', () => {
 
   it('shows only the spinner while loading and only the progress while in progress', () => {
     const { rerender } = render(
-      <YultaButton label="올리기" accessibilityLabel="올리기" state="loading" cost={{ type: 'free' }} IconComponent={Icon} />,
+      <YultaButton
+        label="올리기"
+        accessibilityLabel="올리기"
+        state="loading"
+        cost={{ type: 'free' }}
+        IconComponent={Icon}
+      />,
     );
     expect(screen.getByTestId('button-loading-indicator')).toBeOnTheScreen();
     expect(screen.queryByText('올리기')).toBeNull();
@@ -149,7 +155,10 @@ describe('YultaButton', () => {
       </>,
     );
     expect(Spy).toHaveBeenCalledTimes(1);
-    expect(Spy.mock.calls[0]).toEqual([expect.objectContaining({ width: 24, height: 24, color: '#FFFFFF' }), undefined]);
+    expect(Spy.mock.calls[0]).toEqual([
+      expect.objectContaining({ width: 24, height: 24, color: '#FFFFFF' }),
+      undefined,
+    ]);
   });
 
   it('hangs a pink tooltip at the top right, field by field over the defaults', () => {
@@ -162,7 +171,9 @@ describe('YultaButton', () => {
     rerender(<YultaButton label="x" state="inProgress" progress={60} />);
     act(() => jest.advanceTimersByTime(400));
     // The typings describe the web build; under jest the native helper takes the element.
-    const animatedStyleOf = Reanimated.getAnimatedStyle as unknown as (element: unknown) => Record<string, unknown>;
+    const animatedStyleOf = Reanimated.getAnimatedStyle as unknown as (
+      element: unknown,
+    ) => Record<string, unknown>;
     expect(animatedStyleOf(screen.getByTestId('button-progress-fill'))).toMatchObject({ width: '60%' });
   });
 });

@@ -1,7 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import type { GestureResponderEvent, Insets, StyleProp, ViewStyle } from 'react-native';
-import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { YULTA_Pink_300, YULTA_Pink_500 } from '@/design-system/foundation/colors';
 import type { YultaIcon } from '@/design-system/foundation/icons/iconTypes';
@@ -121,7 +126,12 @@ export function YultaButton({
   } else {
     const icon =
       IconComponent && metrics.icon > 0 ? (
-        <IconComponent width={metrics.icon} height={metrics.icon} color={iconColor} style={{ color: iconColor }} />
+        <IconComponent
+          width={metrics.icon}
+          height={metrics.icon}
+          color={iconColor}
+          style={{ color: iconColor }}
+        />
       ) : null;
     content = (
       <>

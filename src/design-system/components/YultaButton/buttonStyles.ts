@@ -30,19 +30,30 @@ export const BUTTON_PALETTE = {
     pink: { active: YULTA_Pink_300, pressed: YULTA_Pink_400, text: YULTA_Pink_500 },
     blue: { active: YULTA_Blue_100, pressed: YULTA_Blue_200, text: YULTA_Blue_500 },
   },
-  tertiary: { active: YULTA_Gray_200, pressed: YULTA_Gray_350, activeText: YULTA_Gray_700, inactiveText: YULTA_Gray_400 },
+  tertiary: {
+    active: YULTA_Gray_200,
+    pressed: YULTA_Gray_350,
+    activeText: YULTA_Gray_700,
+    inactiveText: YULTA_Gray_400,
+  },
   common: { inactive: YULTA_Gray_300, inactiveText: YULTA_Gray_500, white: '#FFFFFF' },
 } as const;
 
 function primaryColor(color: string | undefined) {
-  return color === ButtonColor.Blue || color === ButtonColor.Mint ? BUTTON_PALETTE.primary[color] : BUTTON_PALETTE.primary.pink;
+  return color === ButtonColor.Blue || color === ButtonColor.Mint
+    ? BUTTON_PALETTE.primary[color]
+    : BUTTON_PALETTE.primary.pink;
 }
 
 function secondaryColor(color: string | undefined) {
   return color === ButtonColor.Blue ? BUTTON_PALETTE.secondary.blue : BUTTON_PALETTE.secondary.pink;
 }
 
-export function getButtonStateStyle(variant: string, state: string, color?: string): { backgroundColor?: string } {
+export function getButtonStateStyle(
+  variant: string,
+  state: string,
+  color?: string,
+): { backgroundColor?: string } {
   const { tertiary, common } = BUTTON_PALETTE;
   switch (variant) {
     case ButtonVariant.Primary: {
@@ -79,7 +90,10 @@ export function getTextStyle(variant: string, state: string, color?: string): { 
 
 export const getIconStyle = getTextStyle;
 
-export function getProgressOverlayStyle(variant: string, color?: string): { backgroundColor?: string; opacity?: number } {
+export function getProgressOverlayStyle(
+  variant: string,
+  color?: string,
+): { backgroundColor?: string; opacity?: number } {
   switch (variant) {
     case ButtonVariant.Primary:
       return { backgroundColor: primaryColor(color).active, opacity: 1 };

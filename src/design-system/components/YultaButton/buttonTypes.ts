@@ -12,7 +12,8 @@ export const BUTTON_COLOR_VALUES: readonly ButtonColor[] = Object.values(ButtonC
 
 export const SecondaryButtonColor = { Pink: 'pink', Blue: 'blue' } as const;
 export type SecondaryButtonColor = (typeof SecondaryButtonColor)[keyof typeof SecondaryButtonColor];
-export const SECONDARY_BUTTON_COLOR_VALUES: readonly SecondaryButtonColor[] = Object.values(SecondaryButtonColor);
+export const SECONDARY_BUTTON_COLOR_VALUES: readonly SecondaryButtonColor[] =
+  Object.values(SecondaryButtonColor);
 
 export const PrimaryButtonState = {
   Active: 'active',

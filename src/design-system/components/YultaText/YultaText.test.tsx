@@ -90,7 +90,13 @@ describe('YultaText', () => {
   });
 
   it('highlights the marked words in pink inside one text', () => {
-    render(<HighlightText testID="title" variant="Body16Bold" elements={parseHighlightText('오늘 [[3명]]이 좋아해요')} />);
+    render(
+      <HighlightText
+        testID="title"
+        variant="Body16Bold"
+        elements={parseHighlightText('오늘 [[3명]]이 좋아해요')}
+      />,
+    );
     expect(screen.getByTestId('title')).toHaveTextContent('오늘 3명이 좋아해요');
     expect(StyleSheet.flatten(screen.getByText('3명').props.style)).toEqual({ color: PINK });
   });

@@ -12,5 +12,11 @@ export type YultaTextProps = TextProps & {
 /** All product text goes through here: the variant's style first, the caller's style over it. */
 export function YultaText({ variant, style, allowFontScaling = false, ...rest }: YultaTextProps) {
   const variantStyle = variant ? YultaTypography[variant] : undefined;
-  return <Text {...rest} allowFontScaling={allowFontScaling} style={variantStyle ? [variantStyle, style] : style} />;
+  return (
+    <Text
+      {...rest}
+      allowFontScaling={allowFontScaling}
+      style={variantStyle ? [variantStyle, style] : style}
+    />
+  );
 }

@@ -11,13 +11,24 @@ function tint(props: YultaIconProps, fallback: string) {
 }
 
 function frame(props: YultaIconProps, size = 24) {
-  return { width: props.width ?? size, height: props.height ?? size, viewBox: '0 0 24 24', style: props.style };
+  return {
+    width: props.width ?? size,
+    height: props.height ?? size,
+    viewBox: '0 0 24 24',
+    style: props.style,
+  };
 }
 
 export function ChevronRightIcon(props: YultaIconProps) {
   return (
     <Svg {...frame(props)} fill="none">
-      <Path d="M9 5l7 7-7 7" stroke={tint(props, YULTA_Gray_900)} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M9 5l7 7-7 7"
+        stroke={tint(props, YULTA_Gray_900)}
+        strokeWidth={2.4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -25,7 +36,13 @@ export function ChevronRightIcon(props: YultaIconProps) {
 export function ChevronLeftIcon(props: YultaIconProps) {
   return (
     <Svg {...frame(props)} fill="none">
-      <Path d="M15 5l-7 7 7 7" stroke={tint(props, YULTA_Gray_900)} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M15 5l-7 7 7 7"
+        stroke={tint(props, YULTA_Gray_900)}
+        strokeWidth={2.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -33,7 +50,12 @@ export function ChevronLeftIcon(props: YultaIconProps) {
 export function CloseIcon(props: YultaIconProps) {
   return (
     <Svg {...frame(props)} fill="none">
-      <Path d="M6 6l12 12M18 6L6 18" stroke={tint(props, YULTA_Gray_900)} strokeWidth={2.2} strokeLinecap="round" />
+      <Path
+        d="M6 6l12 12M18 6L6 18"
+        stroke={tint(props, YULTA_Gray_900)}
+        strokeWidth={2.2}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -42,7 +64,10 @@ export function CloseIcon(props: YultaIconProps) {
 export function JellyFlatIcon(props: YultaIconProps) {
   return (
     <Svg {...frame(props)}>
-      <Path d="M12 3c3.9 4.2 7 7.9 7 11.3A7 7 0 0 1 5 14.3C5 10.9 8.1 7.2 12 3z" fill={tint(props, YULTA_Pink_500)} />
+      <Path
+        d="M12 3c3.9 4.2 7 7.9 7 11.3A7 7 0 0 1 5 14.3C5 10.9 8.1 7.2 12 3z"
+        fill={tint(props, YULTA_Pink_500)}
+      />
     </Svg>
   );
 }
@@ -51,7 +76,10 @@ export function JellyFlatIcon(props: YultaIconProps) {
 export function JellyImage(props: YultaIconProps) {
   return (
     <Svg {...frame(props)}>
-      <Path d="M12 2.5c4.2 4.5 7.5 8.4 7.5 12A7.5 7.5 0 0 1 4.5 14.5C4.5 10.9 7.8 7 12 2.5z" fill={YULTA_Pink_500} />
+      <Path
+        d="M12 2.5c4.2 4.5 7.5 8.4 7.5 12A7.5 7.5 0 0 1 4.5 14.5C4.5 10.9 7.8 7 12 2.5z"
+        fill={YULTA_Pink_500}
+      />
       <Circle cx={9.3} cy={13} r={1.7} fill="#FFFFFF" opacity={0.85} />
     </Svg>
   );
@@ -92,7 +120,13 @@ export function MoreIcon(props: YultaIconProps) {
 export function CheckIcon(props: YultaIconProps) {
   return (
     <Svg {...frame(props)} fill="none">
-      <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={tint(props, '#FFFFFF')} strokeWidth={2.6} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M5 12.5l4.5 4.5L19 7.5"
+        stroke={tint(props, '#FFFFFF')}
+        strokeWidth={2.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -102,7 +136,16 @@ export function SettingsIcon(props: YultaIconProps) {
   return (
     <Svg {...frame(props)} fill="none">
       <Circle cx={12} cy={12} r={3.2} stroke={color} strokeWidth={2} />
-      <Rect x={4} y={4} width={16} height={16} rx={8} stroke={color} strokeWidth={2} strokeDasharray="3 2.3" />
+      <Rect
+        x={4}
+        y={4}
+        width={16}
+        height={16}
+        rx={8}
+        stroke={color}
+        strokeWidth={2}
+        strokeDasharray="3 2.3"
+      />
     </Svg>
   );
 }
@@ -112,7 +155,14 @@ export function YultaAppIcon(props: YultaIconProps) {
   return (
     <Svg {...frame(props)}>
       <Rect x={0} y={0} width={24} height={24} rx={6} fill={YULTA_Pink_500} />
-      <Path d="M7 6.5l5 6 5-6M12 12.5V18" stroke="#FFFFFF" strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M7 6.5l5 6 5-6M12 12.5V18"
+        stroke="#FFFFFF"
+        strokeWidth={2.4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }

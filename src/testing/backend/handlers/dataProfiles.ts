@@ -17,8 +17,13 @@ export const dataProfileHandlers = [
     HttpResponse.json({ ...recommendationProfileAnswer, recommendationId: Number(params.recommendationId) }),
   ),
   http.get(v3('/users/profiles/lookup'), () => HttpResponse.json(profileLookupAnswer)),
-  http.post(v3('/recommendations/:recommendationId/profiles/view'), () => HttpResponse.json(profileViewAnswer)),
-  http.post(v3('/recommendations/:recommendationId/profiles/unlock'), () => new HttpResponse(null, { status: 204 })),
+  http.post(v3('/recommendations/:recommendationId/profiles/view'), () =>
+    HttpResponse.json(profileViewAnswer),
+  ),
+  http.post(
+    v3('/recommendations/:recommendationId/profiles/unlock'),
+    () => new HttpResponse(null, { status: 204 }),
+  ),
   http.post(v3('/users/profiles/unlock'), () => HttpResponse.json({ unlocked: true })),
   http.get(v2('/chats/chatroom/:chatRoomId/context'), () =>
     HttpResponse.json({ context: { description: '회원님이 먼저 좋아요를 보냈어요.', type: 'LIKE' } }),
@@ -29,5 +34,8 @@ export const dataProfileHandlers = [
   http.put(v2('/matches/recommend/:recommendationId/unlike/'), legacyOk),
   http.put(v2('/chats/:chatRoomId/accept/'), legacyOk),
   http.post(v3('/chats/friend-requests/:chatRoomId/pass'), () => HttpResponse.json({ isDeferred: false })),
-  http.post(v2('/chats/chatroom/:chatRoomId/exit-when-owner-exit'), () => new HttpResponse(null, { status: 204 })),
+  http.post(
+    v2('/chats/chatroom/:chatRoomId/exit-when-owner-exit'),
+    () => new HttpResponse(null, { status: 204 }),
+  ),
 ];

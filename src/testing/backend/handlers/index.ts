@@ -6,4 +6,9 @@ import { dataSettingsHandlers } from './dataSettings';
 import { networkHandlers } from './network';
 
 // Each area adds its handlers here; tests and the browser preview serve the same list.
-export const demoHandlers: RequestHandler[] = [...dataAccountHandlers, ...dataProfileHandlers, ...dataSettingsHandlers, ...networkHandlers];
+export const demoHandlers: RequestHandler[] = [
+  ...dataAccountHandlers,
+  ...dataProfileHandlers,
+  ...dataSettingsHandlers,
+  ...networkHandlers,
+];

@@ -12,7 +12,9 @@ export const experimentVariantsAnswer: ExperimentVariantsDto = {
 
 /** Flags that are on in the demo; every other key is off. */
 export const featureFlagsOn = new Set(['1']);
-export const featureFlagAnswer = (key: string | null): FeatureFlagDto => ({ flag: key !== null && featureFlagsOn.has(key) });
+export const featureFlagAnswer = (key: string | null): FeatureFlagDto => ({
+  flag: key !== null && featureFlagsOn.has(key),
+});
 
 export const signalHubAuthorizationAnswer = (): SignalHubAuthorizationDto => ({
   webSocketUrl: 'wss://signal-hub.yulta.test/ws',
