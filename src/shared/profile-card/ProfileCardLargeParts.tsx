@@ -14,6 +14,7 @@ import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import {
   YULTA_Black,
   YULTA_Gray_200,
+  YULTA_Gray_300,
   YULTA_Gray_700,
   YULTA_Gray_800,
   YULTA_Gray_900,
@@ -144,7 +145,7 @@ export function PageIndicator({ uiState }: { uiState: PageIndicatorUiState }) {
       </View>
     );
   }
-  const { maxPage, currentPage, selectedDotColor = YULTA_Black, normalDotColor = YULTA_Gray_200 } = uiState;
+  const { maxPage, currentPage, selectedDotColor = YULTA_Black, normalDotColor = YULTA_Gray_300 } = uiState;
   return (
     <View pointerEvents="none" style={styles.dots}>
       {Array.from({ length: maxPage }, (_, index) => (
