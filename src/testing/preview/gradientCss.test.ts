@@ -44,7 +44,7 @@ describe('gradientCss', () => {
       undefined,
       'linear-gradient(180deg, #ff000080, #00ff00ff)',
     ],
-  ])('%s', (_case, spec, size, css) => {
-    expect(gradientCss(spec, size)).toBe(css);
+  ])('%s', (_case, gradient, size, css) => {
+    expect(gradientCss(gradient, size)).toBe(css);
   });
 });

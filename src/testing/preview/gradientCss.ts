@@ -21,15 +21,15 @@ function toCss(color: string | number): string {
  * direction is taken in pixels of the laid-out size (a square until the layout is known).
  */
 export function gradientCss(
-  spec: GradientSpec,
+  gradient: GradientSpec,
   size: { width: number; height: number } = { width: 1, height: 1 },
 ): string {
-  const from = spec.start ?? { x: 0.5, y: 0 };
-  const to = spec.end ?? { x: 0.5, y: 1 };
+  const from = gradient.start ?? { x: 0.5, y: 0 };
+  const to = gradient.end ?? { x: 0.5, y: 1 };
   const radians = Math.atan2((to.x - from.x) * size.width, -(to.y - from.y) * size.height);
-  const degrees = spec.useAngle ? (spec.angle ?? 0) : Math.round(((radians * 180) / Math.PI) * 100) / 100;
-  const stops = spec.colors.map((color, index) => {
-    const location = spec.locations?.[index];
+  const degrees = gradient.useAngle ? (gradient.angle ?? 0) : Math.round(((radians * 180) / Math.PI) * 100) / 100;
+  const stops = gradient.colors.map((color, index) => {
+    const location = gradient.locations?.[index];
     return location === undefined ? toCss(color) : `${toCss(color)} ${Math.round(location * 10000) / 100}%`;
   });
   return `linear-gradient(${degrees}deg, ${stops.join(', ')})`;
