@@ -1,22 +1,14 @@
-import React, { useImperativeHandle, useRef, useState } from 'react';
+import React, { useCallback, useImperativeHandle, useRef, useState } from 'react';
 import type { Ref } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { YultaModalBottomSheet } from '@/design-system/components/BottomSheet/YultaModalBottomSheet';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
-import {
-  ButtonSize,
-  ButtonVariant,
-  PrimaryButtonState,
-} from '@/design-system/components/YultaButton/buttonTypes';
-import { YultaText } from '@/design-system/components/YultaText/YultaText';
-import { YULTA_Gray_200, YULTA_Gray_600 } from '@/design-system/foundation/colors';
-import { CheckIcon, CloseIcon } from '@/design-system/foundation/icons/icons';
+import FloatingGradient from '@/design-system/components/FloatingLayout/FloatingGradient';
 
 import type { MarketingItemUiState } from './marketingRules';
-import { MarketingTermItem } from './MarketingTermItem';
+import { MarketingSheetBody } from './MarketingSheetBody';
 
 export type MarketingNotificationBottomSheetProps = {
   bottomSheetRef: Ref<SheetHandle>;
@@ -39,14 +31,7 @@ export type MarketingNotificationBottomSheetProps = {
 
 /** Opens on mount, hides while its screen is out of focus, and reports its close once. */
 export function MarketingNotificationBottomSheet(props: MarketingNotificationBottomSheetProps) {
-  const {
-    bottomSheetRef,
-    showCloseButton,
-    dismissibleByBackdrop,
-    showNextTimeButton,
-    isSubmitting,
-    isCtaEnabled,
-  } = props;
+  const { bottomSheetRef, showCloseButton, dismissibleByBackdrop } = props;
   const latest = useRef(props);
   latest.current = props;
   const sheet = useRef<SheetHandle>(null);
@@ -63,7 +48,18 @@ export function MarketingNotificationBottomSheet(props: MarketingNotificationBot
     setVisible(false);
     latest.current.onClose();
   };
-  const requestClose = () => sheet.current?.close();
+  const requestClose = useCallback(() => sheet.current?.close(), []);
+  // Stable handlers that read the latest callbacks, so the platform sheet keeps its renderers.
+  const onToggleAll = useCallback(() => latest.current.onToggleAll(), []);
+  const onToggleItem = useCallback((type: string) => latest.current.onToggleItem(type), []);
+  const onPressDetail = useCallback((type: string) => latest.current.onPressDetail(type), []);
+  const onPressCta = useCallback(() => latest.current.onPressCta(), []);
+  const handleOpen = useCallback(() => {
+    if (shownOnceRef.current) return;
+    shownOnceRef.current = true;
+    latest.current.onShown?.();
+  }, []);
+  const swallowBack = useCallback(() => undefined, []);
 
   useImperativeHandle(bottomSheetRef, () => ({
     expand: (...args) => sheet.current?.expand(...args),
@@ -82,88 +78,41 @@ export function MarketingNotificationBottomSheet(props: MarketingNotificationBot
     return () => clearTimeout(opening);
   }, [shouldShow]);
 
-  if (!shouldShow) return null;
-
-  const content = (
-    <View style={styles.content}>
-      {showCloseButton ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="닫기"
-          hitSlop={8}
-          onPress={requestClose}
-          style={styles.close}
-        >
-          <CloseIcon width={24} height={24} />
-        </Pressable>
-      ) : null}
-      <YultaText variant="Headline20Bold" style={styles.title}>
-        {props.title}
-      </YultaText>
-      {props.imageUrl ? (
-        <Image source={{ uri: props.imageUrl }} resizeMode="contain" style={styles.image} />
-      ) : null}
-      <View style={styles.card}>
-        <YultaButton
-          label="전체 동의"
-          variant={ButtonVariant.Secondary}
-          size={ButtonSize.Medium}
-          IconComponent={CheckIcon}
-          onPress={() => latest.current.onToggleAll()}
-        />
-        {props.items.map((item) => (
-          <MarketingTermItem
-            key={item.type}
-            {...item}
-            onToggle={(type) => latest.current.onToggleItem(type)}
-            onPressDetail={(type) => latest.current.onPressDetail(type)}
-          />
-        ))}
-      </View>
-      <YultaButton
-        label={props.ctaLabel}
-        state={
-          isSubmitting
-            ? PrimaryButtonState.Loading
-            : isCtaEnabled
-              ? PrimaryButtonState.Active
-              : PrimaryButtonState.Inactive
-        }
-        onPress={() => latest.current.onPressCta()}
-        style={styles.cta}
-      />
-      {showNextTimeButton ? (
-        <Pressable accessibilityRole="button" onPress={requestClose} style={styles.nextTime}>
-          <YultaText variant="Body14Medium" style={{ color: YULTA_Gray_600 }}>
-            다음에
-          </YultaText>
-        </Pressable>
-      ) : null}
-    </View>
-  );
+  // Mounted from the start so the footer's gradient draws at once the first time content overflows.
+  const gradientPrimer = <FloatingGradient style={styles.primer} />;
+  if (!shouldShow) return gradientPrimer;
 
   return (
-    <YultaModalBottomSheet
-      ref={sheet}
-      content={content}
-      closable={allowImplicitDismiss}
-      onRequestClose={allowImplicitDismiss ? requestClose : () => undefined}
-      onOpen={() => {
-        if (shownOnceRef.current) return;
-        shownOnceRef.current = true;
-        latest.current.onShown?.();
-      }}
-      onClose={completeClose}
-    />
+    <>
+      {gradientPrimer}
+      <YultaModalBottomSheet
+        ref={sheet}
+        content={
+          <MarketingSheetBody
+            title={props.title}
+            imageUrl={props.imageUrl}
+            ctaLabel={props.ctaLabel}
+            items={props.items}
+            isCtaEnabled={props.isCtaEnabled}
+            isSubmitting={props.isSubmitting}
+            showCloseButton={showCloseButton}
+            showNextTimeButton={props.showNextTimeButton}
+            onToggleAll={onToggleAll}
+            onToggleItem={onToggleItem}
+            onPressDetail={onPressDetail}
+            onPressCta={onPressCta}
+            onCloseRequest={requestClose}
+          />
+        }
+        closable={allowImplicitDismiss}
+        onRequestClose={allowImplicitDismiss ? requestClose : swallowBack}
+        onOpen={handleOpen}
+        onClose={completeClose}
+      />
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 20 },
-  close: { alignSelf: 'flex-start', marginBottom: 8 },
-  title: { textAlign: 'center' },
-  image: { width: 114, height: 80, alignSelf: 'center', marginTop: 16 },
-  card: { borderWidth: 1, borderColor: YULTA_Gray_200, borderRadius: 16, padding: 16, marginTop: 20, gap: 4 },
-  cta: { marginTop: 20 },
-  nextTime: { alignItems: 'center', paddingVertical: 12 },
+  primer: { position: 'absolute', width: 0, height: 0, opacity: 0 },
 });
