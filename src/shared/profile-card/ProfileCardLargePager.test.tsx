@@ -1,9 +1,13 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { YULTA_Black, YULTA_Gray_300 } from '@/design-system/foundation/colors';
 
 import { ProfileCardLargePager, ProfileCardLargePagerWithSkeleton } from './ProfileCardLargePager';
 import type { ProfileCardLargePagerUiState } from './ProfileCardLargePager';
 import { fixedHeight } from './largeCardRules';
+import { PageIndicator } from './ProfileCardLargeParts';
 import type { ProfileCardLargeUiState } from './largeCardTypes';
 
 const page = (nickname: string, recommendId?: number): ProfileCardLargeUiState => ({
@@ -133,5 +137,15 @@ describe('ProfileCardLargePagerWithSkeleton', () => {
     );
     expect(screen.queryByTestId('profile-card-large-skeleton')).toBeNull();
     expect(screen.getByText('하나')).toBeTruthy();
+  });
+});
+
+describe('PageIndicator', () => {
+  it('draws the unselected dots grey-300 and the selected one black by default', () => {
+    render(<PageIndicator uiState={{ type: 'dot', maxPage: 3, currentPage: 1 }} />);
+    const colors = screen
+      .getAllByTestId(/^page-dot/)
+      .map((dot) => StyleSheet.flatten(dot.props.style).backgroundColor);
+    expect(colors).toEqual([YULTA_Gray_300, YULTA_Black, YULTA_Gray_300]);
   });
 });
