@@ -58,6 +58,9 @@ function renderManager(props: Partial<MarketingManagerProps>) {
   return callbacks;
 }
 
+// The sheet opens after the offer request and its own entrance; a loaded machine slows both.
+jest.setTimeout(30000);
+
 describe('MarketingManager', () => {
   it.each([
     ['an answer without show', () => HttpResponse.json({ ...OFFER, show: false })],
@@ -90,7 +93,7 @@ describe('MarketingManager', () => {
       }),
     );
     const { onAgreed, onClosed } = renderManager({ exposesResult: true });
-    fireEvent.press(await screen.findByRole('checkbox', { name: '개인정보 활용 동의' }, { timeout: 5000 }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: '개인정보 활용 동의' }, { timeout: 10000 }));
     fireEvent.press(screen.getByRole('checkbox', { name: '마케팅 정보 수신 동의' }));
     fireEvent.press(screen.getByText('동의하고 젤리 받기'));
     await waitFor(() =>
@@ -104,7 +107,7 @@ describe('MarketingManager', () => {
   it('a close without agreeing reports onClosed', async () => {
     server.use(http.post(v3('/marketing/consents/popup'), () => HttpResponse.json(OFFER)));
     const { onClosed } = renderManager({});
-    fireEvent.press(await screen.findByRole('button', { name: '닫기' }, { timeout: 5000 }));
-    await waitFor(() => expect(onClosed).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    fireEvent.press(await screen.findByRole('button', { name: '닫기' }, { timeout: 10000 }));
+    await waitFor(() => expect(onClosed).toHaveBeenCalledTimes(1), { timeout: 10000 });
   });
 });

@@ -27,7 +27,9 @@ export function gradientCss(
   const from = gradient.start ?? { x: 0.5, y: 0 };
   const to = gradient.end ?? { x: 0.5, y: 1 };
   const radians = Math.atan2((to.x - from.x) * size.width, -(to.y - from.y) * size.height);
-  const degrees = gradient.useAngle ? (gradient.angle ?? 0) : Math.round(((radians * 180) / Math.PI) * 100) / 100;
+  const degrees = gradient.useAngle
+    ? (gradient.angle ?? 0)
+    : Math.round(((radians * 180) / Math.PI) * 100) / 100;
   const stops = gradient.colors.map((color, index) => {
     const location = gradient.locations?.[index];
     return location === undefined ? toCss(color) : `${toCss(color)} ${Math.round(location * 10000) / 100}%`;
