@@ -7,24 +7,12 @@ import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTy
 import { YultaModalBottomSheet } from '@/design-system/components/BottomSheet/YultaModalBottomSheet';
 import FloatingGradient from '@/design-system/components/FloatingLayout/FloatingGradient';
 
-import type { MarketingItemUiState } from './marketingRules';
 import { MarketingSheetBody } from './MarketingSheetBody';
+import type { MarketingSheetBodyProps } from './MarketingSheetBody';
 
-export type MarketingNotificationBottomSheetProps = {
+export type MarketingNotificationBottomSheetProps = Omit<MarketingSheetBodyProps, 'onCloseRequest'> & {
   bottomSheetRef: Ref<SheetHandle>;
-  title: string;
-  imageUrl?: string | null;
-  ctaLabel: string;
-  items: MarketingItemUiState[];
-  isCtaEnabled: boolean;
-  isSubmitting: boolean;
   dismissibleByBackdrop: boolean;
-  showCloseButton: boolean;
-  showNextTimeButton: boolean;
-  onToggleAll: () => void;
-  onToggleItem: (type: string) => void;
-  onPressDetail: (type: string) => void;
-  onPressCta: () => void;
   onClose: () => void;
   onShown?: () => void;
 };
