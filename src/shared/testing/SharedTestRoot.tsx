@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
@@ -6,10 +6,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PopupProvider } from '@/design-system/components/Popup/PopupProvider';
 import { ToastProvider } from '@/design-system/components/Toast/ToastProvider';
-import { useGlobalQueryClient } from '@/network/query/queryClient';
+import { clearGlobalQueryCache, useGlobalQueryClient } from '@/network/query/queryClient';
 
 function QueryRoot({ children }: { children: ReactNode }) {
   const client = useGlobalQueryClient();
+  // The cache is process-wide: what a finished test left (a refused offer, say) must not answer the next.
+  useEffect(() => () => clearGlobalQueryCache(), []);
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }
 
