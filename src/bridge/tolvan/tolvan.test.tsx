@@ -120,9 +120,30 @@ describe('alarm banner', () => {
   });
 
   it.each([
-    ['15 up springs back', [[0, -6], [0, -15]], true],
-    ['25 up dismisses', [[0, -6], [0, -25]], false],
-    ['25 up that drifts sideways once taken dismisses', [[0, -6], [40, -25]], false],
+    [
+      '15 up springs back',
+      [
+        [0, -6],
+        [0, -15],
+      ],
+      true,
+    ],
+    [
+      '25 up dismisses',
+      [
+        [0, -6],
+        [0, -25],
+      ],
+      false,
+    ],
+    [
+      '25 up that drifts sideways once taken dismisses',
+      [
+        [0, -6],
+        [40, -25],
+      ],
+      false,
+    ],
     ['more sideways than up is not taken', [[40, -25]], true],
   ])('a drag of %s', (_name, moves, stays) => {
     const onHide = jest.fn();

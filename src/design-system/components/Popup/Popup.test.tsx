@@ -83,7 +83,10 @@ describe('popup content', () => {
   it('covers the screen’s height, bars included, not the window’s', () => {
     const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
     const size = { scale: 2, fontScale: 1 };
-    Dimensions.set({ window: { width: 360, height: 700, ...size }, screen: { width: 360, height: 780, ...size } });
+    Dimensions.set({
+      window: { width: 360, height: 700, ...size },
+      screen: { width: 360, height: 780, ...size },
+    });
     try {
       render(<YultaPopupContent visible onDismissRequest={noop} uiState={{ title: '알림' }} />);
       expect(screen.getByTestId('popup-cover')).toHaveStyle({ height: 780 });
