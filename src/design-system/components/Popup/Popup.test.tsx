@@ -88,10 +88,16 @@ describe('popup content', () => {
       screen: { width: 360, height: 780, ...size },
     });
     try {
-      render(<YultaPopupContent visible onDismissRequest={noop} uiState={{ title: '알림' }} />);
+      render(
+        <YultaPopupContent
+          visible
+          onDismissRequest={noop}
+          uiState={{ title: '알림', positiveButtonLabel: '확인' }}
+        />,
+      );
       expect(screen.getByTestId('popup-cover')).toHaveStyle({ height: 780 });
     } finally {
-      Dimensions.set(before);
+      act(() => Dimensions.set(before));
     }
   });
 

@@ -50,6 +50,13 @@ export function YultaPopupContent({ uiState, visible, onDismissRequest }: PopupP
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible, uiState]);
 
+  // Cleaned up when the popup is hidden, replaced by another record or unmounted.
+  useEffect(() => {
+    if (!visible) return undefined;
+    const { onDismiss } = uiState;
+    return () => onDismiss?.();
+  }, [visible, uiState]);
+
   const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
   const cardStyle = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ scale: scale.value }] }));
 
