@@ -16,7 +16,8 @@ import { createProfileDetailNotifier, useProfileDetailNotifier } from './profile
 import type { ProfileDetailNotifier } from './profileDetailNotifier';
 import { useProfileDetailNavigator } from './useProfileDetailNavigator';
 
-const hostCalls = () => host.callsTo('ProfileDetailCallbackModule').map(({ method, args }) => [method, ...args]);
+const hostCalls = () =>
+  host.callsTo('ProfileDetailCallbackModule').map(({ method, args }) => [method, ...args]);
 
 function openerSpies() {
   return {
@@ -100,9 +101,9 @@ describe('notifier', () => {
     const registry = createProfileDetailCallbacksRegistry();
     registry.register('k', callbacks);
     const onShow = jest.fn();
-    await expect(createProfileDetailNotifier(key, registry).requestPreferenceAnswer('LIKE', onShow)).resolves.toBe(
-      false,
-    );
+    await expect(
+      createProfileDetailNotifier(key, registry).requestPreferenceAnswer('LIKE', onShow),
+    ).resolves.toBe(false);
     await expect(registry.requestRecommendationPreferenceAnswer(key, 'LIKE', onShow)).resolves.toBe(false);
     expect(onShow).not.toHaveBeenCalled();
   });
@@ -189,7 +190,9 @@ describe('useProfileDetailNavigator', () => {
 
     const params = seen.at(-1) as { recommendationId: number; callbackKey: string };
     expect(params.recommendationId).toBe(3);
-    expect(params.callbackKey).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(params.callbackKey).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
     expect(opens[0]).toBe(opens.at(-1));
 
     createProfileDetailNotifier(params.callbackKey, profileDetailCallbacksRegistry).acceptFriends(42);
