@@ -125,7 +125,7 @@ describe('hideMeetupContents', () => {
     title: '',
     subTitle: '',
     filterMeta: {} as never,
-    items: hashes.map((hash, index) => ({ raiseId: index, user: { hashUserId: hash } }) as never),
+    items: hashes.map((hash, index) => ({ raiseId: index, user: { hashUserId: hash } })),
   });
 
   beforeEach(() => {
