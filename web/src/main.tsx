@@ -5,6 +5,8 @@ import { createRoot } from 'react-dom/client';
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 
 import { host } from './installHost';
+import { getDemoGender } from '@/testing/backend/demoMember';
+
 import { requestLog, startDemoBackend, worker } from './backend';
 import { installFontFaces } from './fonts';
 import lottieWasm from '../../node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
@@ -21,7 +23,6 @@ async function boot() {
   const { REGISTERED_ROOTS } = await import('@/app/registration');
   const { deviceStorage } = await import('@/common/storage/deviceStorage');
   const { LAUNCH_DEFAULTS, launchPropsFor } = await import('@/testing/preview/launchDefaults');
-  const { getDemoGender } = await import('@/testing/backend/demoMember');
   const { switchDemoMember } = await import('./member');
 
   const stack = new HostScreenStack(REGISTERED_ROOTS.map(([name]) => name));
