@@ -2,16 +2,18 @@
 import { AppRegistry } from 'react-native';
 
 // Load order: logger, host bindings, every feature root, the wrapper, experiments, error reporting, updates.
-import { initializeLogger } from '@/app/logger';
+import { initializeLogger } from '@/common/logging/logger';
 import { BuildConfigModule } from '@/bridge';
 import { REGISTERED_ROOTS } from '@/app/registration';
 import { provideComponentIdWrapper } from '@/app/componentId';
 import { experimentRepository } from '@/common/experiments/experimentRepository';
 import { prefetchExperimentVariants } from '@/common/experiments/experiments';
-import { initSentry, withSentry } from '@/app/errorReporting';
+import { initSentry, withSentry } from '@/common/logging/errorReporting';
 import { initHotUpdater } from '@/app/hotUpdater';
+import { wireLayers } from '@/app/wireLayers';
 
 initializeLogger(BuildConfigModule.isDev());
+wireLayers();
 
 // Not awaited: screens may start before the project key arrives.
 initSentry()

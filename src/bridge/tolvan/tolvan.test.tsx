@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { initializeLogger } from '@/app/logger';
+import { initializeLogger } from '@/common/logging/logger';
 import { host, loadIsolated } from '@/testing/host';
 
 import { ForegroundAlarmListener } from './ForegroundAlarmListener';
@@ -193,7 +193,7 @@ describe('foreground alarms', () => {
   it('reports a missing channel at every subscription and receives nothing', () => {
     const { subscribeTolvanEventByType } = loadIsolated(
       () => {
-        require('@/app/logger').initializeLogger(true);
+        require('@/common/logging/logger').initializeLogger(true);
         return require('./tolvanEvents');
       },
       { omit: ['TolvanEventModule'] },

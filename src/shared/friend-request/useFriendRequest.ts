@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-import { logger } from '@/app/logger';
+import { logger } from '@/common/logging/logger';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
