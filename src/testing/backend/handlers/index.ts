@@ -5,6 +5,7 @@ import { dataProfileHandlers } from './dataProfiles';
 import { dataSettingsHandlers } from './dataSettings';
 import { femaleCommunityHandlers } from './femaleCommunity';
 import { matchingHandlers } from './matching';
+import { meetupHandlers } from './meetup';
 import { networkHandlers } from './network';
 
 // Each area adds its handlers here; tests and the browser preview serve the same list.
@@ -15,5 +16,6 @@ export const demoHandlers: RequestHandler[] = [
   ...dataProfileHandlers,
   ...dataSettingsHandlers,
   ...femaleCommunityHandlers,
+  ...meetupHandlers,
   ...networkHandlers,
 ];
