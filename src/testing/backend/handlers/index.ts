@@ -5,9 +5,12 @@ import { dataProfileHandlers } from './dataProfiles';
 import { dataSettingsHandlers } from './dataSettings';
 import { matchingHandlers } from './matching';
 import { networkHandlers } from './network';
+import { profileDetailHandlers } from './profileDetail';
 
 // Each area adds its handlers here; tests and the browser preview serve the same list.
 export const demoHandlers: RequestHandler[] = [
+  // Ahead of the shared profile handlers: its lookups answer a few identifiers of their own.
+  ...profileDetailHandlers,
   // Before the shared account answers: it answers one price and lets the rest through.
   ...matchingHandlers,
   ...dataAccountHandlers,
