@@ -4,6 +4,7 @@ import { dataAccountHandlers } from './dataAccount';
 import { dataProfileHandlers } from './dataProfiles';
 import { dataSettingsHandlers } from './dataSettings';
 import { matchingHandlers } from './matching';
+import { meetupHandlers } from './meetup';
 import { networkHandlers } from './network';
 import { profileDetailHandlers } from './profileDetail';
 
@@ -16,5 +17,6 @@ export const demoHandlers: RequestHandler[] = [
   ...dataAccountHandlers,
   ...dataProfileHandlers,
   ...dataSettingsHandlers,
+  ...meetupHandlers,
   ...networkHandlers,
 ];
