@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { getAnimatedStyle } from 'react-native-reanimated';
