@@ -1,16 +1,21 @@
 import { setupServer } from 'msw/node';
 
+import { DEFAULT_DEMO_GENDER, setDemoGender } from './demoMember';
 import { demoHandlers } from './handlers';
 
 /**
  * The demo backend in Node: call `useDemoBackend()` at the top of a test file. Requests no
- * handler answers fail the test, so a wrong path or method is caught.
+ * handler answers fail the test, so a wrong path or method is caught. Each test starts with the
+ * default member signed in (`setDemoGender` switches it).
  */
 export const demoServer = setupServer(...demoHandlers);
 
 export function useDemoBackend(): typeof demoServer {
   beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
-  afterEach(() => demoServer.resetHandlers());
+  afterEach(() => {
+    demoServer.resetHandlers();
+    setDemoGender(DEFAULT_DEMO_GENDER);
+  });
   afterAll(() => demoServer.close());
   return demoServer;
 }

@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { dataAccountHandlers } from './dataAccount';
 import { dataProfileHandlers } from './dataProfiles';
 import { dataSettingsHandlers } from './dataSettings';
+import { femaleCommunityHandlers } from './femaleCommunity';
 import { matchingHandlers } from './matching';
 import { meetupHandlers } from './meetup';
 import { networkHandlers } from './network';
@@ -17,6 +18,7 @@ export const demoHandlers: RequestHandler[] = [
   ...dataAccountHandlers,
   ...dataProfileHandlers,
   ...dataSettingsHandlers,
+  ...femaleCommunityHandlers,
   ...meetupHandlers,
   ...networkHandlers,
 ];
