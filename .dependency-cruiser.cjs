@@ -3,14 +3,16 @@ module.exports = {
   forbidden: [
     {
       name: 'lower-layers-point-down',
-      comment: 'Bridge, network, common, data, design system and shared never import the app, features or the launcher.',
+      comment:
+        'Bridge, network, common, data, design system and shared never import the app, features or the launcher.',
       severity: 'error',
       from: { path: '^src/(bridge|network|common|data|design-system|shared)/' },
       to: { path: '^src/(app|features|presentation|dev)/' },
     },
     {
       name: 'generated-api-only-in-data',
-      comment: 'Only the data layer (and the wiring inside network) imports the generated operations and their clients.',
+      comment:
+        'Only the data layer (and the wiring inside network) imports the generated operations and their clients.',
       severity: 'error',
       from: { path: '^src/', pathNot: ['^src/data/', '^src/network/'] },
       to: { path: ['^src/network/api/', '^src/network/apiClients'] },
