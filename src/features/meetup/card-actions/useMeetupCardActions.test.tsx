@@ -5,29 +5,27 @@ import { http, HttpResponse } from 'msw';
 import { meetupKeys } from '@/data/meetup/meetupKeys';
 import { mapMeetupContentsPageDtoToEntity } from '@/data/meetup/meetupMappers';
 import type { MeetupContentsPage, MeetupContentsPagingItem, MeetupPaged } from '@/data/meetup/meetupTypes';
-import { currentQueryClient, renderDataHook } from '@/data/testing/dataTestRoot';
-import { recordRequests } from '@/data/testing/recordRequests';
-import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { afterRaiseDto, meetupFeedPageDto } from '@/testing/backend/fixtures/meetup/meetupFixtures';
+import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2 } from '@/testing/backend/urls';
+import { currentQueryClient, renderHookWithRoot } from '@/testing/render/renderWithRoot';
 
 import { RAISE_SUCCESS_MESSAGE, useMeetupCardActions } from './useMeetupCardActions';
 
 const server = useDemoBackend();
 const requests = recordRequests(server);
-afterEach(() => clearGlobalQueryCache());
 
 const listParams = { locationId: 1, extensionKey: 'NEAR' };
 const listKey = meetupKeys.list(listParams);
 
 function setup(reactionInCache: string | null = null) {
   const showToast = jest.fn();
-  const hook = renderDataHook(() => {
+  const hook = renderHookWithRoot(() => {
     // The feed on screen: an observer keeps the list in the cache.
     useQuery({ queryKey: listKey, queryFn: () => new Promise<never>(() => undefined), enabled: false });
     return useMeetupCardActions({ listParams, showToast });
-  }, []);
+  });
   const page = mapMeetupContentsPageDtoToEntity(meetupFeedPageDto);
   if (reactionInCache) {
     const [first] = page.items as MeetupContentsPagingItem[];
@@ -44,7 +42,7 @@ const cachedCard = (id: number) =>
     (item) => item.id === id,
   ) as MeetupContentsPagingItem;
 
-function answerRaiseWith(body: unknown) {
+function answerRaiseWith(body: object) {
   server.use(http.post(v2('/meetups/neutral/:meetupId/raise'), () => HttpResponse.json(body)));
 }
 
