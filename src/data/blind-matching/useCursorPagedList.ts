@@ -15,7 +15,11 @@ export type CursorPageCallbacks = {
 };
 
 /** Appends a page, keeping the first place of an id already listed (a reloaded page repeats rows). */
-export function appendUniqueBy<T>(current: readonly T[], next: readonly T[], idOf: (item: T) => unknown): T[] {
+export function appendUniqueBy<T>(
+  current: readonly T[],
+  next: readonly T[],
+  idOf: (item: T) => unknown,
+): T[] {
   const seen = new Set(current.map(idOf));
   const merged = [...current];
   for (const item of next) {
@@ -109,5 +113,14 @@ export function useCursorPagedList<Row>({
     [idOf],
   );
 
-  return { items, isLoading: busy, isRefreshing: isRefetching, hasMore, loadMore, isInit, refetch, removeItem };
+  return {
+    items,
+    isLoading: busy,
+    isRefreshing: isRefetching,
+    hasMore,
+    loadMore,
+    isInit,
+    refetch,
+    removeItem,
+  };
 }

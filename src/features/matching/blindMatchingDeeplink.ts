@@ -6,7 +6,8 @@ import { HostRoute } from '@/bridge/hostRoute';
 import { BlindMatchingRoute } from './blindMatchingRoutes';
 
 export const BlindMatchingDeeplinkType = { MAIN: 'main', GREETING: 'greeting' } as const;
-export type BlindMatchingDeeplinkType = (typeof BlindMatchingDeeplinkType)[keyof typeof BlindMatchingDeeplinkType];
+export type BlindMatchingDeeplinkType =
+  (typeof BlindMatchingDeeplinkType)[keyof typeof BlindMatchingDeeplinkType];
 
 export type BlindMatchingDeeplink =
   | { type: typeof BlindMatchingDeeplinkType.MAIN }

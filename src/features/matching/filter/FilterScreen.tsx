@@ -86,7 +86,12 @@ export function FilterScreen({ onClose, onApply }: FilterScreenProps) {
       />
       <FloatingLayout
         floatingButtonProps={{
-          buttons: { label: '저장', size: ButtonSize.Large, color: ButtonColor.Pink, onPress: () => onApply(working) },
+          buttons: {
+            label: '저장',
+            size: ButtonSize.Large,
+            color: ButtonColor.Pink,
+            onPress: () => onApply(working),
+          },
         }}
       >
         <ScrollView contentContainerStyle={styles.body}>

@@ -133,7 +133,9 @@ export function toSelectedOptionIds(type: FilterType, text: string | null): stri
 export function toFilterText(type: FilterType, selection: unknown): string | null {
   const ids = Array.isArray(selection) ? selection.map(String) : [];
   if (ids.length === 0) return null;
-  return ids.map((id) => FILTER_OPTIONS[type].find((option) => option.id === id)?.label ?? id).join(SEPARATOR);
+  return ids
+    .map((id) => FILTER_OPTIONS[type].find((option) => option.id === id)?.label ?? id)
+    .join(SEPARATOR);
 }
 
 export function createFilterExtraJson({

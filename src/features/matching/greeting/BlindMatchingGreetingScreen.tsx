@@ -27,7 +27,8 @@ const REPORT_ITEMS = [{ name: '욕설 및 비방' }, { name: '기타' }];
 export default function BlindMatchingGreetingScreen() {
   const params = useRoute<RouteProp<BlindMatchingParamList, 'BlindMatchingGreeting'>>().params ?? {};
   useBackHandler();
-  const { presenter, isLoading, isSearching, sheetRef, reportRef, PopupComponent } = useBlindMatchingGreetingPresenter();
+  const { presenter, isLoading, isSearching, sheetRef, reportRef, PopupComponent } =
+    useBlindMatchingGreetingPresenter();
   const { state, onCommand, onSideEffect } = presenter;
   const greeting = state.greetingUiState;
   const isReceived = params.isReceived === true;

@@ -39,20 +39,22 @@ export const BLIND_MATCHING_CODES = {
 export const EXPIRED_MATCHING_MESSAGE = '만료된 매칭입니다';
 
 export type GreetingFailureOutcome =
-  | { kind: 'TOAST_THEN_CLOSE'; message: string }
-  | { kind: 'FILTER_POPUP' }
-  | { kind: 'STORE' };
+  { kind: 'TOAST_THEN_CLOSE'; message: string } | { kind: 'FILTER_POPUP' } | { kind: 'STORE' };
 
 /**
  * What a failed fetch or search leads to. Every failure without a code of its own ends in a
  * toast and then the close, so the screen is never left empty.
  */
-export function resolveGreetingFailure(operation: 'fetch' | 'search', error: unknown): GreetingFailureOutcome {
+export function resolveGreetingFailure(
+  operation: 'fetch' | 'search',
+  error: unknown,
+): GreetingFailureOutcome {
   const code = error instanceof ApiFailure ? error.code : undefined;
   if (operation === 'fetch' && code === BLIND_MATCHING_CODES.NOT_FOUND) {
     return { kind: 'TOAST_THEN_CLOSE', message: EXPIRED_MATCHING_MESSAGE };
   }
-  if (operation === 'search' && code === BLIND_MATCHING_CODES.NO_USERS_AVAILABLE) return { kind: 'FILTER_POPUP' };
+  if (operation === 'search' && code === BLIND_MATCHING_CODES.NO_USERS_AVAILABLE)
+    return { kind: 'FILTER_POPUP' };
   if (operation === 'search' && code === BLIND_MATCHING_CODES.JELLY_NOT_ENOUGH) return { kind: 'STORE' };
   return { kind: 'TOAST_THEN_CLOSE', message: ERROR_MESSAGES.REQUEST_FAILED };
 }

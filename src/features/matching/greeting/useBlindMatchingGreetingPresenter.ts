@@ -60,11 +60,17 @@ export function useBlindMatchingGreetingPresenter() {
   const { showRequiredJellyPopup } = useRequiredJellyPopup();
   const sheetRef = useRef<SheetHandle>(null);
   const reportRef = useRef<SheetHandle>(null);
-  const presenterRef = useRef<{ onUiEvent: (event: GreetingUiEvent) => void; sideEffect: (effect: GreetingSideEffect) => void } | null>(null);
+  const presenterRef = useRef<{
+    onUiEvent: (event: GreetingUiEvent) => void;
+    sideEffect: (effect: GreetingSideEffect) => void;
+  } | null>(null);
 
   const close = useCallback(() => navigation.goBack(), [navigation]);
   const update = (detail: BlindMatchingDetail) =>
-    presenterRef.current?.onUiEvent({ type: 'UPDATE_GREETING_DATA', greetingData: toGreetingUiState(detail) });
+    presenterRef.current?.onUiEvent({
+      type: 'UPDATE_GREETING_DATA',
+      greetingData: toGreetingUiState(detail),
+    });
   const fail = (operation: 'fetch' | 'search') => (error: unknown) => {
     const outcome = resolveGreetingFailure(operation, error);
     if (outcome.kind === 'FILTER_POPUP') presenterRef.current?.sideEffect({ type: 'ON_SHOW_FILTER_POPUP' });
@@ -73,7 +79,9 @@ export function useBlindMatchingGreetingPresenter() {
   };
   const fetch = useFetchGreeting({ onSuccess: update, onFailure: fail('fetch'), onError: fail('fetch') });
   const search = useSearchGreeting({ onSuccess: update, onFailure: fail('search'), onError: fail('search') });
-  const reject = useRejectGreeting({ onSuccess: () => presenterRef.current?.sideEffect({ type: 'ON_CLOSE_SCREEN' }) });
+  const reject = useRejectGreeting({
+    onSuccess: () => presenterRef.current?.sideEffect({ type: 'ON_CLOSE_SCREEN' }),
+  });
 
   const handleSideEffect = (effect: GreetingSideEffect) => {
     switch (effect.type) {
@@ -171,7 +179,11 @@ export function useBlindMatchingGreetingPresenter() {
         return;
       case 'SEARCH_OTHER_GREETING': {
         const another = () =>
-          void presenter.onSideEffect({ type: 'ON_NAVIGATE_TO_GREETING', isShowReportIcon: false, isShowDeleteIcon: false });
+          void presenter.onSideEffect({
+            type: 'ON_NAVIGATE_TO_GREETING',
+            isShowReportIcon: false,
+            isShowDeleteIcon: false,
+          });
         await showRequiredJellyPopup(
           { source: ChargeSource.BLIND_MATCHING, type: ChargeAction.REQUEST_SEARCH },
           {

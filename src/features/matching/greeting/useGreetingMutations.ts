@@ -43,14 +43,21 @@ export function useSearchGreeting(callbacks: MutationCallbacks<BlindMatchingDeta
     mutationFn: () => searchBlindMatchingGreetingWithSuggestion(convertToApiParams(loadFilterValues())),
     onSuccess: (answer) => {
       callbacks.onSuccess?.(answer);
-      void queryClient.invalidateQueries({ queryKey: blindMatchingKeys.historyOf('RECOMMENDED'), refetchType: 'all' });
+      void queryClient.invalidateQueries({
+        queryKey: blindMatchingKeys.historyOf('RECOMMENDED'),
+        refetchType: 'all',
+      });
     },
     onError: routeFailure(callbacks),
   });
   return { searchGreeting: () => mutation.mutate(), isSearching: mutation.isPending };
 }
 
-export type PostGreetingVariables = { recommendationId: number; message: string; isReceivedGreeting: boolean };
+export type PostGreetingVariables = {
+  recommendationId: number;
+  message: string;
+  isReceivedGreeting: boolean;
+};
 
 export function usePostBlindMatchingGreeting(callbacks: MutationCallbacks<GreetingSentResult> = {}) {
   const queryClient = useQueryClient();
@@ -58,7 +65,10 @@ export function usePostBlindMatchingGreeting(callbacks: MutationCallbacks<Greeti
     mutationFn: ({ recommendationId, message }: PostGreetingVariables) =>
       postBlindMatchingGreeting(recommendationId, message),
     onSuccess: (answer, { isReceivedGreeting }) => {
-      void queryClient.invalidateQueries({ queryKey: blindMatchingKeys.receivedGreetingsRoot(), refetchType: 'all' });
+      void queryClient.invalidateQueries({
+        queryKey: blindMatchingKeys.receivedGreetingsRoot(),
+        refetchType: 'all',
+      });
       void queryClient.invalidateQueries({ queryKey: blindMatchingKeys.historyRoot(), refetchType: 'all' });
       LoggerModule.sendBrazeCustomEventLog(
         isReceivedGreeting ? BrazeCustomEventType.CHAT_ACCEPTED : BrazeCustomEventType.CHAT_REQUEST,

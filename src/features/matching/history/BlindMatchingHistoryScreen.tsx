@@ -68,13 +68,16 @@ export default function BlindMatchingHistoryScreen() {
     }
   };
 
-  const { state, onUiEvent, onSideEffect } = useSimplePresenter<HistoryState, HistoryUiEvent, HistorySideEffect>(
-    INITIAL_HISTORY_STATE,
-    reduceHistory,
-    handleSideEffect,
-  );
+  const { state, onUiEvent, onSideEffect } = useSimplePresenter<
+    HistoryState,
+    HistoryUiEvent,
+    HistorySideEffect
+  >(INITIAL_HISTORY_STATE, reduceHistory, handleSideEffect);
 
-  useEffect(() => onUiEvent({ type: 'UPDATE_AVAILABLE_ITEMS', items: available.items }), [onUiEvent, available.items]);
+  useEffect(
+    () => onUiEvent({ type: 'UPDATE_AVAILABLE_ITEMS', items: available.items }),
+    [onUiEvent, available.items],
+  );
   useEffect(() => onUiEvent({ type: 'UPDATE_SENT_ITEMS', items: sent.items }), [onUiEvent, sent.items]);
 
   const { removeItem: removeAvailable } = available;
@@ -101,8 +104,14 @@ export default function BlindMatchingHistoryScreen() {
 
   const effect = useCallback((value: HistorySideEffect) => void onSideEffect(value), [onSideEffect]);
   const remove = useCallback((id: string) => deleteItem(Number(id)), [deleteItem]);
-  const profile = useCallback((id: string) => effect({ type: 'PROFILE_IMAGE_PRESSED', recommendationId: id }), [effect]);
-  const greet = useCallback((id: string) => effect({ type: 'GREET_PRESSED', recommendationId: id }), [effect]);
+  const profile = useCallback(
+    (id: string) => effect({ type: 'PROFILE_IMAGE_PRESSED', recommendationId: id }),
+    [effect],
+  );
+  const greet = useCallback(
+    (id: string) => effect({ type: 'GREET_PRESSED', recommendationId: id }),
+    [effect],
+  );
   const contentOf = useCallback(
     (tab: HistoryTab) => (id: string) => effect({ type: 'CONTENT_PRESSED', recommendationId: id, tab }),
     [effect],
@@ -110,7 +119,9 @@ export default function BlindMatchingHistoryScreen() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <Header2Depth uiState={{ title: '소개 내역', onClickLeftIcon: () => effect({ type: 'GO_BACK_PRESSED' }) }} />
+      <Header2Depth
+        uiState={{ title: '소개 내역', onClickLeftIcon: () => effect({ type: 'GO_BACK_PRESSED' }) }}
+      />
       <FixedTabs tabs={HISTORY_TABS} activeTab={state.activeTab} onTabChange={changeTab} />
       <ScrollView
         ref={pager}

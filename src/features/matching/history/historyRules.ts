@@ -8,9 +8,7 @@ export const HISTORY_TABS: { key: HistoryTab; label: string; status: string }[] 
 ];
 
 export type HistoryTimeStatus =
-  | { type: 'remaining'; remainingMinutes?: number }
-  | { type: 'expired' }
-  | { type: 'rejected' };
+  { type: 'remaining'; remainingMinutes?: number } | { type: 'expired' } | { type: 'rejected' };
 
 export type HistoryItemData = {
   recommendationId: string;
@@ -25,7 +23,9 @@ export type HistoryItemData = {
 /** A row as of `now`: the time status is fixed at fetch time and does not count down. */
 export function transformToHistoryItemData(item: BlindMatchingItem, now: number): HistoryItemData {
   const expiresAt = item.expiredAt ? new Date(item.expiredAt).getTime() : Number.NaN;
-  const remainingMinutes = Number.isNaN(expiresAt) ? undefined : Math.max(0, Math.floor((expiresAt - now) / 60_000));
+  const remainingMinutes = Number.isNaN(expiresAt)
+    ? undefined
+    : Math.max(0, Math.floor((expiresAt - now) / 60_000));
   const base = {
     recommendationId: String(item.recommendationId),
     nickname: item.profile.name,
@@ -71,7 +71,11 @@ export type HistoryUiEvent =
   | { type: 'UPDATE_SENT_ITEMS'; items: HistoryItemData[] | undefined }
   | { type: 'TAB_CHANGED'; tab: HistoryTab };
 
-export const INITIAL_HISTORY_STATE: HistoryState = { availableItems: undefined, sentItems: undefined, activeTab: 'available' };
+export const INITIAL_HISTORY_STATE: HistoryState = {
+  availableItems: undefined,
+  sentItems: undefined,
+  activeTab: 'available',
+};
 
 export function reduceHistory(state: HistoryState, event: HistoryUiEvent): HistoryState {
   switch (event.type) {

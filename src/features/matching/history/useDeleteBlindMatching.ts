@@ -20,5 +20,10 @@ export function useDeleteBlindMatching(
       else callbacks.onError?.(error, recommendationId);
     },
   });
-  return { deleteItem: mutation.mutate, isDeleting: mutation.isPending, error: mutation.error, reset: mutation.reset };
+  return {
+    deleteItem: mutation.mutate,
+    isDeleting: mutation.isPending,
+    error: mutation.error,
+    reset: mutation.reset,
+  };
 }

@@ -12,8 +12,15 @@ import type { HistoryItemData } from './historyRules';
 const rowId = (row: HistoryItemData) => row.recommendationId;
 const mapRow = (item: BlindMatchingItem) => transformToHistoryItemData(item, Date.now());
 
-export function useHistoryData({ status, limit = 20, ...callbacks }: CursorPageCallbacks & { status: string; limit?: number }) {
-  const keyOf = useCallback((cursor: string | undefined) => blindMatchingKeys.history(status, cursor), [status]);
+export function useHistoryData({
+  status,
+  limit = 20,
+  ...callbacks
+}: CursorPageCallbacks & { status: string; limit?: number }) {
+  const keyOf = useCallback(
+    (cursor: string | undefined) => blindMatchingKeys.history(status, cursor),
+    [status],
+  );
   const fetchPage = useCallback(
     (cursor: string | undefined) => getBlindMatchingHistory(status, { cursor, limit }),
     [status, limit],

@@ -12,14 +12,60 @@ import { SparkleIcon } from '../../common/matchingIcons';
 // Links and images show as written: the note is server text, never a way out of the app.
 const markdownIt = MarkdownIt({ typographer: true, linkify: false }).disable(['link', 'image']);
 
-const BODY: TextStyle = { fontFamily: FontFamily.PRETENDARD, fontWeight: FontWeight.MEDIUM, fontSize: 16, lineHeight: 22, color: YULTA_Gray_800 };
-const STRONG: TextStyle = { fontFamily: FontFamily.PRETENDARD, fontWeight: FontWeight.BOLD, fontSize: 16, lineHeight: 26, color: YULTA_Gray_800 };
+const BODY: TextStyle = {
+  fontFamily: FontFamily.PRETENDARD,
+  fontWeight: FontWeight.MEDIUM,
+  fontSize: 16,
+  lineHeight: 22,
+  color: YULTA_Gray_800,
+};
+const STRONG: TextStyle = {
+  fontFamily: FontFamily.PRETENDARD,
+  fontWeight: FontWeight.BOLD,
+  fontSize: 16,
+  lineHeight: 26,
+  color: YULTA_Gray_800,
+};
 
 const ELEMENTS = [
-  'body', 'paragraph', 'textgroup', 'inline', 'span', 'heading1', 'heading2', 'heading3', 'heading4', 'heading5',
-  'heading6', 'em', 's', 'blockquote', 'hr', 'pre', 'bullet_list', 'ordered_list', 'list_item', 'bullet_list_icon',
-  'bullet_list_content', 'ordered_list_icon', 'ordered_list_content', 'code_inline', 'code_block', 'fence', 'table',
-  'thead', 'tbody', 'th', 'tr', 'td', 'link', 'blocklink', 'image', 'hardbreak', 'softbreak', 'text',
+  'body',
+  'paragraph',
+  'textgroup',
+  'inline',
+  'span',
+  'heading1',
+  'heading2',
+  'heading3',
+  'heading4',
+  'heading5',
+  'heading6',
+  'em',
+  's',
+  'blockquote',
+  'hr',
+  'pre',
+  'bullet_list',
+  'ordered_list',
+  'list_item',
+  'bullet_list_icon',
+  'bullet_list_content',
+  'ordered_list_icon',
+  'ordered_list_content',
+  'code_inline',
+  'code_block',
+  'fence',
+  'table',
+  'thead',
+  'tbody',
+  'th',
+  'tr',
+  'td',
+  'link',
+  'blocklink',
+  'image',
+  'hardbreak',
+  'softbreak',
+  'text',
 ] as const;
 
 const MARKDOWN_STYLES = StyleSheet.create({

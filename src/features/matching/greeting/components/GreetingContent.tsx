@@ -28,7 +28,8 @@ export type GreetingContentProps = {
 };
 
 export function GreetingContent({ greetingUiState, params, onCommand, onSideEffect }: GreetingContentProps) {
-  const { recommendationId, profile, greetingMessage, aiSuggestedText, aiSuggestedGreeting } = greetingUiState;
+  const { recommendationId, profile, greetingMessage, aiSuggestedText, aiSuggestedGreeting } =
+    greetingUiState;
   const isReceived = params.isReceived === true;
   const userInfo = useGetUserInfo();
   const { logImpressionWithDistance } = useRecommendImpressionLog({
@@ -83,7 +84,10 @@ export function GreetingContent({ greetingUiState, params, onCommand, onSideEffe
         floatingButtonProps={params.isShowFloatingButton ? { buttons } : undefined}
         buttonChildren={
           params.isShowFloatingButton ? (
-            <RemainTimeComponent targetDate={toDate(greetingUiState.expiredAt)} isReceivedGreeting={isReceived} />
+            <RemainTimeComponent
+              targetDate={toDate(greetingUiState.expiredAt)}
+              isReceivedGreeting={isReceived}
+            />
           ) : undefined
         }
       >
@@ -99,7 +103,9 @@ export function GreetingContent({ greetingUiState, params, onCommand, onSideEffe
           {isReceived && hasText(greetingMessage) ? (
             <PartnerGreeting userName={profile.name} greetingMessage={greetingMessage} />
           ) : null}
-          {aiSuggestedText && aiSuggestedGreeting ? <AIRecommendation suggestionMessage={aiSuggestedText} /> : null}
+          {aiSuggestedText && aiSuggestedGreeting ? (
+            <AIRecommendation suggestionMessage={aiSuggestedText} />
+          ) : null}
         </View>
       </FloatingLayout>
     </View>

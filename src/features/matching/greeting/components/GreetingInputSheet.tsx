@@ -6,9 +6,16 @@ import { ObjectType } from '@/bridge/analytics/logTypes';
 import { logClick } from '@/bridge/analytics/sendLog';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { YultaModalBottomSheet } from '@/design-system/components/BottomSheet/YultaModalBottomSheet';
-import { MultiLineTextField, MultiLineTextFieldState } from '@/design-system/components/TextField/MultiLineTextField';
+import {
+  MultiLineTextField,
+  MultiLineTextFieldState,
+} from '@/design-system/components/TextField/MultiLineTextField';
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
-import { ButtonColor, ButtonSize, PrimaryButtonState } from '@/design-system/components/YultaButton/buttonTypes';
+import {
+  ButtonColor,
+  ButtonSize,
+  PrimaryButtonState,
+} from '@/design-system/components/YultaButton/buttonTypes';
 import {
   CONTACT_WORD_MESSAGE,
   CONTACT_WORD_PATTERN,

@@ -21,7 +21,10 @@ export const GREETING_LOADING_TEXT_MS = 2_000;
 export function GreetingLoading({ style }: { style?: StyleProp<ViewStyle> }) {
   const [index, setIndex] = useState(0);
   useEffect(() => {
-    const timer = setInterval(() => setIndex((current) => (current + 1) % GREETING_LOADING_TEXTS.length), GREETING_LOADING_TEXT_MS);
+    const timer = setInterval(
+      () => setIndex((current) => (current + 1) % GREETING_LOADING_TEXTS.length),
+      GREETING_LOADING_TEXT_MS,
+    );
     return () => clearInterval(timer);
   }, []);
   useEffect(() => {

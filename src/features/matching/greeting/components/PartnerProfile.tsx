@@ -25,7 +25,11 @@ export const PartnerProfile = memo(function PartnerProfile({
 }: PartnerProfileProps) {
   return (
     <View style={styles.column}>
-      <Pressable accessibilityRole="imagebutton" accessibilityLabel={`${name} 프로필 사진`} onPress={onClickProfileImage}>
+      <Pressable
+        accessibilityRole="imagebutton"
+        accessibilityLabel={`${name} 프로필 사진`}
+        onPress={onClickProfileImage}
+      >
         <Image source={{ uri: imageUrl }} resizeMode="cover" style={styles.photo} />
       </Pressable>
       <YultaText variant="Headline20Bold" style={styles.name}>

@@ -54,7 +54,12 @@ export const BlindMatchingHistoryItem = memo(function BlindMatchingHistoryItem({
           <Image source={{ uri: profileImage }} style={styles.photo} />
         )}
       </Pressable>
-      <Pressable accessibilityRole="button" disabled={!remaining} onPress={onContentPress} style={styles.text}>
+      <Pressable
+        accessibilityRole="button"
+        disabled={!remaining}
+        onPress={onContentPress}
+        style={styles.text}
+      >
         <YultaText variant="Headline16Bold" style={styles.nickname} numberOfLines={1}>
           {nickname}
         </YultaText>
@@ -71,7 +76,13 @@ export const BlindMatchingHistoryItem = memo(function BlindMatchingHistoryItem({
         </View>
       </Pressable>
       {button?.type === 'greet' ? (
-        <YultaButton label="인사하기" size={ButtonSize.Medium} color={ButtonColor.Blue} onPress={onGreetPress} style={styles.button} />
+        <YultaButton
+          label="인사하기"
+          size={ButtonSize.Medium}
+          color={ButtonColor.Blue}
+          onPress={onGreetPress}
+          style={styles.button}
+        />
       ) : null}
       {button?.type === 'delete' ? (
         <YultaButton

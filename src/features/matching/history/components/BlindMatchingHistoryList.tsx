@@ -55,7 +55,10 @@ export const BlindMatchingHistoryList = memo(function BlindMatchingHistoryList({
   footerNote,
   style,
 }: BlindMatchingHistoryListProps) {
-  const { onViewableItemsChanged, viewabilityConfig } = usePagination({ onLoadMore: onEndReached, totalItems: items.length });
+  const { onViewableItemsChanged, viewabilityConfig } = usePagination({
+    onLoadMore: onEndReached,
+    totalItems: items.length,
+  });
   const onViewable = useStableViewability(onViewableItemsChanged);
   const renderItem = useCallback<ListRenderItem<HistoryItemData>>(
     ({ item }) => (
@@ -82,10 +85,19 @@ export const BlindMatchingHistoryList = memo(function BlindMatchingHistoryList({
       viewabilityConfig={viewabilityConfig}
       contentContainerStyle={items.length === 0 ? styles.emptyContent : undefined}
       refreshControl={
-        <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} colors={[YULTA_Pink_500]} tintColor={YULTA_Pink_500} />
+        <RefreshControl
+          refreshing={isRefreshing}
+          onRefresh={onRefresh}
+          colors={[YULTA_Pink_500]}
+          tintColor={YULTA_Pink_500}
+        />
       }
       ListEmptyComponent={
-        isInitialLoading ? <InitialLoading /> : <YultaEmptyStates title={emptyTitle} description={emptyDescription} />
+        isInitialLoading ? (
+          <InitialLoading />
+        ) : (
+          <YultaEmptyStates title={emptyTitle} description={emptyDescription} />
+        )
       }
       ListFooterComponent={
         footerNote && items.length > 0 ? (

@@ -41,5 +41,12 @@ export function FixedTabs<K extends string>({
 const styles = StyleSheet.create({
   bar: { height: 48, flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: YULTA_Gray_200 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  underline: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3, backgroundColor: YULTA_Gray_900 },
+  underline: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 3,
+    backgroundColor: YULTA_Gray_900,
+  },
 });

@@ -23,7 +23,12 @@ export const MainTitle = memo(function MainTitle({
         <YultaText variant="Headline24Bold" style={styles.title}>
           블라인드 소개팅
         </YultaText>
-        <Pressable accessibilityRole="button" accessibilityLabel="블라인드 소개팅 안내" hitSlop={8} onPress={onGuidePress}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="블라인드 소개팅 안내"
+          hitSlop={8}
+          onPress={onGuidePress}
+        >
           <QuestionMarkIcon width={24} color={YULTA_Gray_700} />
         </Pressable>
       </View>

@@ -53,7 +53,12 @@ export const ReceivedGreetingCard = memo(function ReceivedGreetingCard({
         style={styles.tooltip}
       />
       <View style={styles.card}>
-        <Pressable accessibilityRole="button" accessibilityLabel={`${nickname} 프로필`} onPress={onProfilePress} style={styles.profileRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${nickname} 프로필`}
+          onPress={onProfilePress}
+          style={styles.profileRow}
+        >
           <View style={styles.ring}>
             <Image source={{ uri: profileImage }} style={styles.photo} />
           </View>
@@ -66,7 +71,12 @@ export const ReceivedGreetingCard = memo(function ReceivedGreetingCard({
             </YultaText>
           </View>
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel={`${nickname}의 인사`} onPress={onGreetingPress} style={styles.bubble}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${nickname}의 인사`}
+          onPress={onGreetingPress}
+          style={styles.bubble}
+        >
           <YultaText variant="Body14Medium" style={styles.message} numberOfLines={2} ellipsizeMode="tail">
             {greetingMessage}
           </YultaText>

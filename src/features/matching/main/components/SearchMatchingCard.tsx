@@ -20,7 +20,12 @@ export type SearchMatchingCardProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export function SearchMatchingCard({ onIntroducePress, onHistoryPress, onFilterPress, style }: SearchMatchingCardProps) {
+export function SearchMatchingCard({
+  onIntroducePress,
+  onHistoryPress,
+  onFilterPress,
+  style,
+}: SearchMatchingCardProps) {
   return (
     <View style={[styles.column, style]}>
       <YultaText variant="Body18Bold" style={styles.title}>
@@ -30,7 +35,12 @@ export function SearchMatchingCard({ onIntroducePress, onHistoryPress, onFilterP
         <LottieView source={introductionCards} autoPlay loop resizeMode="contain" style={styles.animation} />
         {/* The area around the button and its tooltip counts as the button. */}
         <Pressable testID="search-matching-area" onPress={onIntroducePress} style={styles.introduceArea}>
-          <YultaButton label="소개 시켜줘" size={ButtonSize.Medium} color={ButtonColor.Blue} onPress={onIntroducePress} />
+          <YultaButton
+            label="소개 시켜줘"
+            size={ButtonSize.Medium}
+            color={ButtonColor.Blue}
+            onPress={onIntroducePress}
+          />
           <Tooltip label="매일 1회 무료" position={TooltipPosition.RightDown} style={styles.tooltip} />
         </Pressable>
       </View>
