@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { dataAccountHandlers } from './dataAccount';
 import { dataProfileHandlers } from './dataProfiles';
 import { dataSettingsHandlers } from './dataSettings';
+import { homeHandlers } from './home';
 import { matchingHandlers } from './matching';
 import { networkHandlers } from './network';
 
@@ -13,5 +14,6 @@ export const demoHandlers: RequestHandler[] = [
   ...dataAccountHandlers,
   ...dataProfileHandlers,
   ...dataSettingsHandlers,
+  ...homeHandlers,
   ...networkHandlers,
 ];
