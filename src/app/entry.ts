@@ -1,7 +1,8 @@
 // Runs once when the host loads the bundle, before any screen renders.
 import { AppRegistry } from 'react-native';
 
-// Load order: logger, host bindings, every feature root, the wrapper, experiments, error reporting, updates.
+// Load order: logger, host bindings, the registration table (roots load when started), the wrapper,
+// experiments, error reporting, updates.
 import { initializeLogger } from '@/common/logging/logger';
 import { BuildConfigModule } from '@/bridge';
 import { REGISTERED_ROOTS } from '@/app/registration';
@@ -26,6 +27,6 @@ AppRegistry.setWrapperComponentProvider((appParameters) =>
   withSentry(provideComponentIdWrapper(appParameters as Parameters<typeof provideComponentIdWrapper>[0])),
 );
 
-for (const [name, root] of REGISTERED_ROOTS) {
-  AppRegistry.registerComponent(name, () => root);
+for (const [name, getRoot] of REGISTERED_ROOTS) {
+  AppRegistry.registerComponent(name, getRoot);
 }

@@ -1,6 +1,8 @@
-import type { ReactNode } from 'react';
+import { createRepositoryProvision } from '@/data/common/createRepositoryProvision';
 
-/** Hands the filter repository to the home card; passes through until the filter data is in place. */
-export function RecommendationFilterDIProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
+import { recommendationFilterRepository } from './recommendationFilterRepository';
+
+const provision = createRepositoryProvision('RecommendationFilter', recommendationFilterRepository);
+export const RecommendationFilterRepositoryProvider = provision.RepositoryProvider;
+export const RecommendationFilterDIProvider = provision.DIProvider;
+export const useRecommendationFilterRepository = provision.useRepository;
