@@ -32,7 +32,7 @@ import { FemaleCommunityListScreen } from '@/features/v2/female-community/list/F
 import {
   refreshReactionStatus,
   useGetReactionStatus,
-} from '@/features/v2/female-community/common/reactionStatus';
+} from '@/features/v2/female-community/common/myActivityQueries';
 import { PreferenceAnalysisActivityHost } from '@/features/v2/recommendation-preference/home/PreferenceAnalysisActivityHost';
 import { PreferenceAnalysisNavigator } from '@/features/v2/recommendation-preference/home/PreferenceAnalysisNavigator';
 import { RecommendationPreferenceCollectionEntrySection } from '@/features/v2/recommendation-preference/home/RecommendationPreferenceCollectionEntrySection';

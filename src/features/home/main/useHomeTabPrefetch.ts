@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { useGlobalQueryClient } from '@/network/query/queryClient';
 import { prefetchHomePlay } from '@/features/play/homePlayQuery';
+import { prefetchFemaleCommunityList } from '@/features/v2/female-community/common/postQueries';
 
 import { HomeTab } from '../common/homeTab';
 
@@ -29,6 +30,7 @@ export function useHomeTabPrefetch(tabs: readonly HomeTab[], isReady: boolean): 
     if (!isReady) return undefined;
     const list = tabsId.split(',');
     const idle = whenIdle(() => {
+      if (list.includes(HomeTab.FEMALE_COMMUNITY)) void prefetchFemaleCommunityList(queryClient);
       if (list.includes(HomeTab.PLAY)) void prefetchHomePlay(queryClient).catch(() => undefined);
     });
     return () => idle.cancel();

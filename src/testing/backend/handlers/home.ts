@@ -28,5 +28,4 @@ export const homeHandlers = [
   http.put(v3('/popup/cooldowns'), () => new HttpResponse(null, { status: 204 })),
   http.get(v3('/app/events'), () => HttpResponse.json(appEventsAnswer)),
   http.get(v3('/notification-center/unseen-count'), () => HttpResponse.json({ count: 3 })),
-  http.get(v3('/me/reaction-status'), () => HttpResponse.json({ hasUnread: true })),
 ];
