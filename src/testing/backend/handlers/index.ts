@@ -4,6 +4,7 @@ import { dataAccountHandlers } from './dataAccount';
 import { dataProfileHandlers } from './dataProfiles';
 import { dataSettingsHandlers } from './dataSettings';
 import { femaleCommunityHandlers } from './femaleCommunity';
+import { homeHandlers } from './home';
 import { matchingHandlers } from './matching';
 import { meetupHandlers } from './meetup';
 import { networkHandlers } from './network';
@@ -18,6 +19,7 @@ export const demoHandlers: RequestHandler[] = [
   ...dataAccountHandlers,
   ...dataProfileHandlers,
   ...dataSettingsHandlers,
+  ...homeHandlers,
   ...femaleCommunityHandlers,
   ...meetupHandlers,
   ...networkHandlers,
