@@ -53,12 +53,22 @@ export type MatchMakerChatUiState = {
 
 export type MatchMakerChatUiEvent =
   | { type: 'ON_UPDATE_IS_LOADING_FIRST_QUESTION'; payload: { isLoadingFirstQuestion: boolean } }
-  | { type: 'ON_INIT_CHAT_QUESTION'; payload: { questionTexts: string[]; id?: string; revealedTextCount?: number } }
+  | {
+      type: 'ON_INIT_CHAT_QUESTION';
+      payload: { questionTexts: string[]; id?: string; revealedTextCount?: number };
+    }
   | {
       type: 'ON_INIT_CHAT_MESSAGES';
-      payload: { messages: MatchMakerChatListItem[]; buttons?: MatchMakerChatButton[]; hasMoreHistory: boolean };
+      payload: {
+        messages: MatchMakerChatListItem[];
+        buttons?: MatchMakerChatButton[];
+        hasMoreHistory: boolean;
+      };
     }
-  | { type: 'ON_UPDATE_CHAT_MESSAGES'; payload: { messages: MatchMakerChatListItem[]; hasMoreHistory: boolean } }
+  | {
+      type: 'ON_UPDATE_CHAT_MESSAGES';
+      payload: { messages: MatchMakerChatListItem[]; hasMoreHistory: boolean };
+    }
   | { type: 'ON_ADD_USER_MESSAGE'; payload: { localId: string; text: string; turnType: ChatTurnType } }
   | { type: 'ON_UPDATE_MESSAGE_STATUS'; payload: { localId: string; status: ChatAnswerStatus } }
   | {
@@ -72,7 +82,10 @@ export type MatchMakerChatUiEvent =
       };
     }
   | { type: 'ON_REVEAL_NEXT_QUESTION_TEXT'; payload: { id: string } }
-  | { type: 'ON_UPDATE_RECOMMENDATION_PROFILE'; payload: { recommendationId: number; profile: RecommendationProfile } }
+  | {
+      type: 'ON_UPDATE_RECOMMENDATION_PROFILE';
+      payload: { recommendationId: number; profile: RecommendationProfile };
+    }
   | { type: 'ON_REMOVE_MESSAGE'; payload: { localId: string } }
   | { type: 'ON_UPDATE_SENDING_TYPE'; payload: { sendingType?: ChatSendingType } }
   | { type: 'ON_UPDATE_BUTTONS'; payload: { buttons?: MatchMakerChatButton[] } }
@@ -81,7 +94,10 @@ export type MatchMakerChatUiEvent =
   | { type: 'ON_UPDATE_CATEGORY_MEMORY'; payload: { categoryMemory?: MatchMakerCategoryMemory } }
   | { type: 'ON_UPDATE_SESSION_STATUS'; payload: { sessionStatus: MatchMakerSessionStatus } };
 
-export function initialChatUiState(sessionStatus: MatchMakerSessionStatus, resumeMode: boolean): MatchMakerChatUiState {
+export function initialChatUiState(
+  sessionStatus: MatchMakerSessionStatus,
+  resumeMode: boolean,
+): MatchMakerChatUiState {
   return {
     sessionStatus,
     messages: [],
@@ -138,7 +154,10 @@ const COLORS: Record<string, ButtonColor> = {
 };
 
 export function mapButtonVariant(variant: string | undefined): ButtonVariant {
-  return (variant && Object.prototype.hasOwnProperty.call(VARIANTS, variant) && VARIANTS[variant]) || ButtonVariant.Primary;
+  return (
+    (variant && Object.prototype.hasOwnProperty.call(VARIANTS, variant) && VARIANTS[variant]) ||
+    ButtonVariant.Primary
+  );
 }
 
 export function mapButtonColor(color: string | undefined): ButtonColor {
@@ -150,7 +169,9 @@ function updateAnswer(
   localId: string,
   change: (item: ChatAnswerItem) => ChatAnswerItem,
 ): MatchMakerChatListItem[] {
-  return messages.map((item) => (item.type === 'chat_answer' && item.localId === localId ? change(item) : item));
+  return messages.map((item) =>
+    item.type === 'chat_answer' && item.localId === localId ? change(item) : item,
+  );
 }
 
 function withOptional<T extends object, K extends keyof T>(target: T, key: K, value: T[K] | undefined): T {
@@ -160,7 +181,10 @@ function withOptional<T extends object, K extends keyof T>(target: T, key: K, va
   return next;
 }
 
-export function reduceChatUiState(state: MatchMakerChatUiState, event: MatchMakerChatUiEvent): MatchMakerChatUiState {
+export function reduceChatUiState(
+  state: MatchMakerChatUiState,
+  event: MatchMakerChatUiEvent,
+): MatchMakerChatUiState {
   switch (event.type) {
     case 'ON_UPDATE_IS_LOADING_FIRST_QUESTION':
       return { ...state, isLoadingFirstQuestion: event.payload.isLoadingFirstQuestion };
@@ -169,12 +193,21 @@ export function reduceChatUiState(state: MatchMakerChatUiState, event: MatchMake
       return {
         ...state,
         isLoadingFirstQuestion: false,
-        messages: [...parseQuestionTextsToMessages(questionTexts, undefined, id, revealedTextCount), ...state.messages],
+        messages: [
+          ...parseQuestionTextsToMessages(questionTexts, undefined, id, revealedTextCount),
+          ...state.messages,
+        ],
       };
     }
     case 'ON_INIT_CHAT_MESSAGES': {
       const { messages, buttons, hasMoreHistory } = event.payload;
-      return { ...state, messages, isLoadingHistory: false, hasMoreHistory, buttons: buttons ?? state.buttons };
+      return {
+        ...state,
+        messages,
+        isLoadingHistory: false,
+        hasMoreHistory,
+        buttons: buttons ?? state.buttons,
+      };
     }
     case 'ON_UPDATE_CHAT_MESSAGES':
       return {
@@ -185,17 +218,26 @@ export function reduceChatUiState(state: MatchMakerChatUiState, event: MatchMake
       };
     case 'ON_ADD_USER_MESSAGE': {
       const { localId, text, turnType } = event.payload;
-      return { ...state, messages: [{ type: 'chat_answer', localId, text, status: 'sending', turnType }, ...state.messages] };
+      return {
+        ...state,
+        messages: [{ type: 'chat_answer', localId, text, status: 'sending', turnType }, ...state.messages],
+      };
     }
     case 'ON_UPDATE_MESSAGE_STATUS':
       return {
         ...state,
-        messages: updateAnswer(state.messages, event.payload.localId, (item) => ({ ...item, status: event.payload.status })),
+        messages: updateAnswer(state.messages, event.payload.localId, (item) => ({
+          ...item,
+          status: event.payload.status,
+        })),
       };
     case 'ON_ADD_AI_RESPONSE': {
       const { questionTexts, recommendationId, buttons, id, revealedTextCount } = event.payload;
       const messages = questionTexts
-        ? [...parseQuestionTextsToMessages(questionTexts, recommendationId, id, revealedTextCount), ...state.messages]
+        ? [
+            ...parseQuestionTextsToMessages(questionTexts, recommendationId, id, revealedTextCount),
+            ...state.messages,
+          ]
         : state.messages;
       return withOptional({ ...state, messages }, 'buttons', buttons);
     }
@@ -203,7 +245,9 @@ export function reduceChatUiState(state: MatchMakerChatUiState, event: MatchMake
       return {
         ...state,
         messages: state.messages.map((item) =>
-          item.type === 'chat_question' && item.id === event.payload.id && item.revealedTextCount !== undefined
+          item.type === 'chat_question' &&
+          item.id === event.payload.id &&
+          item.revealedTextCount !== undefined
             ? { ...item, revealedTextCount: Math.min(item.revealedTextCount + 1, item.texts.length) }
             : item,
         ),
@@ -268,12 +312,17 @@ export function chooseBottomArea(state: MatchMakerChatUiState): BottomArea {
   }
   if (state.isInputHiddenByFailure) return { kind: 'none' };
   if (state.sendingType === 'BUTTON') return { kind: 'none' };
-  const floating = idle ? buttons.find((button) => button.type === ChatButtonType.FLOATING_MESSAGE) : undefined;
+  const floating = idle
+    ? buttons.find((button) => button.type === ChatButtonType.FLOATING_MESSAGE)
+    : undefined;
   return floating ? { kind: 'composer', floating } : { kind: 'composer' };
 }
 
 /** The share of marked taste entries; 0 for an empty record. */
-export function categoryProgress(categoryMemory: MatchMakerCategoryMemory | undefined, forceComplete: boolean): number {
+export function categoryProgress(
+  categoryMemory: MatchMakerCategoryMemory | undefined,
+  forceComplete: boolean,
+): number {
   if (forceComplete) return 1;
   const entries = Object.values(categoryMemory ?? {});
   if (entries.length === 0) return 0;

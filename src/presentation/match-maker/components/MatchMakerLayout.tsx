@@ -7,7 +7,6 @@ import { YULTA_White } from '@/design-system/foundation/colors';
 
 import { img_matchmaker_background_light } from '../assets/images/matchMakerImages';
 
-
 /** The frame of the router, the guide and the chat: the light background under everything. */
 export function MatchMakerLayout({ children }: { children?: ReactNode }) {
   return (

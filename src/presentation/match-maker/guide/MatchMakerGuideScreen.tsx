@@ -40,7 +40,8 @@ export default function MatchMakerGuideScreen() {
   const { goBack } = useBackHandler(deletion ? { backPolicy: 'block' } : undefined);
 
   const logPage = useCallback(
-    () => logPageView(Navigation.MATCH_MAKER_GUIDE, { extra: createExtraJson({ entry, entry_type: entryType }) }),
+    () =>
+      logPageView(Navigation.MATCH_MAKER_GUIDE, { extra: createExtraJson({ entry, entry_type: entryType }) }),
     [entry, entryType],
   );
   useOnResume({ componentKeys: MATCH_MAKER_RESUME_KEYS, onResume: logPage });
@@ -67,7 +68,9 @@ export default function MatchMakerGuideScreen() {
   return (
     <MatchMakerLayout>
       <View style={styles.content}>
-        {state.intro.length > 0 ? <AnimationGuideTextList intro={state.intro} onEndAnimation={onEndAnimation} /> : null}
+        {state.intro.length > 0 ? (
+          <AnimationGuideTextList intro={state.intro} onEndAnimation={onEndAnimation} />
+        ) : null}
       </View>
       {state.isCtaVisible ? (
         <View style={styles.buttons}>

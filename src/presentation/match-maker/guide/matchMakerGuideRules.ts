@@ -27,7 +27,13 @@ export const isDeletionMode = (entry: MatchMakerEntry | undefined) => entry === 
 export function initialGuideState(entry: MatchMakerEntry, intro: readonly MatchMakerIntroItem[]): GuideState {
   const deletion = isDeletionMode(entry);
   // With no intro to wait for, the deletion buttons show at once: back is blocked there.
-  return { isShowHeader: !deletion, isCreatingSession: false, isCtaVisible: !deletion || intro.length === 0, intro: [], entry };
+  return {
+    isShowHeader: !deletion,
+    isCreatingSession: false,
+    isCtaVisible: !deletion || intro.length === 0,
+    intro: [],
+    entry,
+  };
 }
 
 export function reduceGuideState(state: GuideState, event: GuideUiEvent): GuideState {

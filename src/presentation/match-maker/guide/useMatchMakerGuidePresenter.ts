@@ -18,10 +18,16 @@ import type { MatchMakerEntry } from '@/shared/profile-open-type/profileOpenType
 
 import { MatchMakerRoute } from '../matchMakerRoutes';
 import type { MatchMakerParamList } from '../matchMakerRoutes';
-import { initialGuideState, isDeletionMode, MOVE_FAILED_MESSAGE, reduceGuideState } from './matchMakerGuideRules';
+import {
+  initialGuideState,
+  isDeletionMode,
+  MOVE_FAILED_MESSAGE,
+  reduceGuideState,
+} from './matchMakerGuideRules';
 import type { GuideState, GuideUiEvent } from './matchMakerGuideRules';
 
-export type GuideCommand = { type: 'CREATE_SESSION' } | { type: 'GET_DELETE_STEP'; payload: { prevStep: string } };
+export type GuideCommand =
+  { type: 'CREATE_SESSION' } | { type: 'GET_DELETE_STEP'; payload: { prevStep: string } };
 
 export type GuideSideEffect =
   | { type: 'ON_NAVIGATE_TO_CHAT'; payload: { sessionStartResult: MatchMakerChatSessionStart } }
@@ -75,7 +81,12 @@ export function useMatchMakerGuidePresenter() {
             return;
           }
           try {
-            navigateToUserDeleteScreen(base as unknown as UserDeleteNavigation, screen, { page: effect.payload.page }, 'replace');
+            navigateToUserDeleteScreen(
+              base as unknown as UserDeleteNavigation,
+              screen,
+              { page: effect.payload.page },
+              'replace',
+            );
           } catch {
             toast(MOVE_FAILED_MESSAGE);
           }
@@ -86,21 +97,37 @@ export function useMatchMakerGuidePresenter() {
     [navigation, toast],
   );
 
-  const presenterRef = useRef<{ onUiEvent: (event: GuideUiEvent) => void; onSideEffect: (effect: GuideSideEffect) => void }>(null);
+  const presenterRef = useRef<{
+    onUiEvent: (event: GuideUiEvent) => void;
+    onSideEffect: (effect: GuideSideEffect) => void;
+  }>(null);
   const { createChatSession } = useCreateChatSession({
     onSuccess: (result) => {
-      presenterRef.current?.onUiEvent({ type: 'ON_UPDATE_IS_CREATING_SESSION', payload: { isCreatingSession: false } });
-      presenterRef.current?.onSideEffect({ type: 'ON_NAVIGATE_TO_CHAT', payload: { sessionStartResult: result } });
+      presenterRef.current?.onUiEvent({
+        type: 'ON_UPDATE_IS_CREATING_SESSION',
+        payload: { isCreatingSession: false },
+      });
+      presenterRef.current?.onSideEffect({
+        type: 'ON_NAVIGATE_TO_CHAT',
+        payload: { sessionStartResult: result },
+      });
     },
     onError: (error) => {
-      presenterRef.current?.onUiEvent({ type: 'ON_UPDATE_IS_CREATING_SESSION', payload: { isCreatingSession: false } });
+      presenterRef.current?.onUiEvent({
+        type: 'ON_UPDATE_IS_CREATING_SESSION',
+        payload: { isCreatingSession: false },
+      });
       presenterRef.current?.onSideEffect({ type: 'ON_SHOW_TOAST', payload: { message: error.message } });
     },
   });
   const { getStep } = useGetUserDeleteStep({
     onSuccess: ({ page, step }) =>
-      presenterRef.current?.onSideEffect({ type: 'ON_NAVIGATE_TO_NEXT_USER_DELETE_PAGE', payload: { page, step } }),
-    onError: (error) => presenterRef.current?.onSideEffect({ type: 'ON_SHOW_TOAST', payload: { message: error.message } }),
+      presenterRef.current?.onSideEffect({
+        type: 'ON_NAVIGATE_TO_NEXT_USER_DELETE_PAGE',
+        payload: { page, step },
+      }),
+    onError: (error) =>
+      presenterRef.current?.onSideEffect({ type: 'ON_SHOW_TOAST', payload: { message: error.message } }),
   });
 
   const creatingRef = useRef(false);
@@ -117,11 +144,11 @@ export function useMatchMakerGuidePresenter() {
           }
           if (creatingRef.current) return;
           creatingRef.current = true;
-          presenterRef.current?.onUiEvent({ type: 'ON_UPDATE_IS_CREATING_SESSION', payload: { isCreatingSession: true } });
-          createChatSession(
-            { templateCode, entry },
-            { onSettled: () => (creatingRef.current = false) },
-          );
+          presenterRef.current?.onUiEvent({
+            type: 'ON_UPDATE_IS_CREATING_SESSION',
+            payload: { isCreatingSession: true },
+          });
+          createChatSession({ templateCode, entry }, { onSettled: () => (creatingRef.current = false) });
           return;
         case 'GET_DELETE_STEP':
           await callGetStepWithReason(getStep, { prevStep: command.payload.prevStep });

@@ -1,7 +1,11 @@
 import type { MatchMakerEligibility } from '@/data/match-maker/matchMakerTypes';
 import { MatchMakerEntry } from '@/shared/profile-open-type/profileOpenType';
 
-import type { MatchMakerChatParams, MatchMakerGuideParams, MatchMakerInProgressParams } from '../matchMakerRoutes';
+import type {
+  MatchMakerChatParams,
+  MatchMakerGuideParams,
+  MatchMakerInProgressParams,
+} from '../matchMakerRoutes';
 
 export const HOME_CARD_NOTIFICATION_TYPE = 'MATCHMAKER_HOME_CARD';
 
@@ -50,7 +54,10 @@ export function decideRoute(
       : { type: 'ON_NAVIGATE_TO_CHAT', payload: { sessionEntry, sessionStatus: status, sessionId } };
   switch (status) {
     case 'IN_PROGRESS':
-      return { markHomeCardRead: false, effect: { type: 'ON_NAVIGATE_TO_IN_PROGRESS', payload: { sessionEntry, sessionId } } };
+      return {
+        markHomeCardRead: false,
+        effect: { type: 'ON_NAVIGATE_TO_IN_PROGRESS', payload: { sessionEntry, sessionId } },
+      };
     case 'DRAFT':
       return { markHomeCardRead: false, effect: toChatOrGuide() };
     case 'FINALIZED':
