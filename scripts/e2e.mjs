@@ -29,7 +29,7 @@ function findChromium() {
 /** The names in registration order, read from the registration table itself. */
 function registeredNames() {
   const source = readFileSync(join(rootDir, 'src/app/registration.ts'), 'utf8');
-  return [...source.matchAll(/^\s*\['(\w+)',\s*\w+\],?$/gm)].map((match) => match[1]);
+  return [...source.matchAll(/^\s*\['(\w+)',\s*\(\)\s*=>/gm)].map((match) => match[1]);
 }
 
 async function main() {

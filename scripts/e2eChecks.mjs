@@ -27,10 +27,10 @@ export async function runChecks({ context, baseUrl, shots, names }) {
   const check = async (name, body) => {
     const errorsBefore = pageErrors.length;
     try {
-      await body();
+      const note = await body();
       const thrown = pageErrors.slice(errorsBefore);
       if (thrown.length) throw new Error(`page errors: ${thrown.join(' | ')}`);
-      console.log(`  ✓ ${name}`);
+      console.log(`  ✓ ${name}${note ? ` ${note}` : ''}`);
     } catch (error) {
       failures += 1;
       console.log(
@@ -157,11 +157,13 @@ export async function runChecks({ context, baseUrl, shots, names }) {
     await phone.locator('[data-root="Settings"]').waitFor({ state: 'detached' });
   });
 
-  await check('pressing a control in a screen reaches the host', async () => {
-    const ran = await runScreenControls({ page, phone, hostCalls, closeAll });
-    if (ran.length === 0) console.log('    (no screen has landed a control of the table yet)');
-    else console.log(`    ${ran.join(', ')}`);
-  });
+  if (SCREEN_CONTROLS.length === 0) console.log('  (no screen has landed a row of SCREEN_CONTROLS yet)');
+  for (const row of SCREEN_CONTROLS) {
+    await check(`${row.root} ${describeRow(row)}`, async () => {
+      const ran = await runScreenControl({ phone, preview, closeAll, row });
+      return ran ? undefined : '(passed over: the control is not on screen yet)';
+    });
+  }
 
   await check('LOGOUT clears the device store and the caches, and keeps the host string store', async () => {
     await preview(() => {
@@ -235,12 +237,45 @@ export async function runChecks({ context, baseUrl, shots, names }) {
 }
 
 /**
- * Controls that landed screens offer, with the host call each must make. A row whose control is
- * not on screen yet (the root is still a placeholder) is passed over. A row reads:
- * { root: 'Settings', control: '공지사항', role: 'button', module: 'NavigationModule',
- *   method: 'navigateTo', expect: ([uri]) => uri.includes('://webview') }
+ * Rows for `npm run e2e`: what a landed screen must do when its controls are pressed. Each
+ * feature adds rows for its roots. A row whose first control is not on screen (the root is still
+ * a placeholder) is passed over; every later step must be there.
+ *
+ *   root     registered name to start (required)
+ *   props    launch properties laid over the root's defaults (src/testing/preview/launchDefaults.ts):
+ *            deeplink, snb, payload (an object is sent as its JSON text), opensMapOnEntry or any
+ *            other key; a key set to undefined is left out
+ *   seed     { member: 'MALE' | 'FEMALE', store: { key: value } }: the demo backend's signed-in
+ *            member and device-store entries, set before the root starts (the store is emptied
+ *            first; the member goes back to 'MALE' after the row)
+ *   control  accessible name (text or RegExp) of the first control to press; role defaults to
+ *            'button'; without control the row checks what the root does on start
+ *   then     further steps in order: { control, role, text }; with text the control (usually
+ *            role 'textbox') is filled with it instead of pressed
+ *   host     expected host call: { module, method, args: (args) => boolean }
+ *   request  expected demo-backend request: { method, path, api, query: (q) => boolean,
+ *            body: (b) => boolean }; path is the path under the API's base, ":name" matches one
+ *            segment, or a RegExp; api is 'v2', 'v3' or 'orvel' and may be left out
+ * A row needs host, request or both; they are matched against what happens after the first
+ * control is found (from the start without control). For example:
+ *   { root: 'Settings', control: '공지사항',
+ *     host: { module: 'NavigationModule', method: 'navigateTo', args: ([uri]) => uri.includes('://webview') } },
+ *   { root: 'ProfileEdit', props: { payload: { screen: 'INTEREST' } }, seed: { member: 'FEMALE' },
+ *     control: '러닝', then: [{ control: '저장' }],
+ *     host: { module: 'ProfileInputModule', method: 'updateInterests', args: ([names]) => names.includes('러닝') } },
+ *   { root: 'ProfileDetail', control: '프로필 열기',
+ *     request: { method: 'POST', path: '/recommendations/:recommendationId/profiles/unlock' } },
  */
-const SCREEN_CONTROLS = [];
+const SCREEN_CONTROLS = [
+  {
+    root: 'MatchMaker',
+    props: { payload: { entry: 'HOME' } },
+    control: '뒤로 가기',
+    host: { module: 'NavigationModule', method: 'deepLinkTo', args: ([uri]) => String(uri).endsWith('://home') },
+  },
+];
+
+const EXPECT_TIMEOUT_MS = 5_000;
 
 async function startRoot(page, name) {
   await page
@@ -250,29 +285,106 @@ async function startRoot(page, name) {
   await page.getByRole('button', { name: `Start ${name}`, exact: true }).click();
 }
 
-async function runScreenControls({ page, phone, hostCalls, closeAll }) {
-  const ran = [];
-  for (const row of SCREEN_CONTROLS) {
-    await startRoot(page, row.root);
-    const control = phone.getByRole(row.role ?? 'button', { name: row.control });
-    const present = await control
-      .first()
-      .waitFor({ timeout: 3_000 })
-      .then(() => true)
-      .catch(() => false);
-    if (present) {
-      await control.first().click();
-      await page.waitForFunction(
-        ([module, method]) => window.__yultaPreview.host.callsTo(module, method).length > 0,
-        [row.module, row.method],
-        { timeout: 5_000 },
-      );
-      const args = await hostCalls(row.module, row.method);
-      if (row.expect && !args.some(row.expect))
-        throw new Error(`${row.root}: ${row.module}.${row.method} with ${JSON.stringify(args)}`);
-      ran.push(`${row.root} "${row.control}" → ${row.module}.${row.method}`);
+/** Whether a recorded request is the one a row expects. */
+export function requestMatches(expected, request) {
+  if (expected.api && expected.api !== request.api) return false;
+  if (expected.method && expected.method.toUpperCase() !== request.method) return false;
+  if (!pathMatches(expected.path, request.path)) return false;
+  if (expected.query && !expected.query(request.query)) return false;
+  if (expected.body && !expected.body(request.body)) return false;
+  return true;
+}
+
+function pathMatches(expected, path) {
+  if (expected instanceof RegExp) return expected.test(path);
+  const want = expected.split('/');
+  const got = path.split('/');
+  return (
+    want.length === got.length && want.every((part, index) => part.startsWith(':') || part === got[index])
+  );
+}
+
+const describeRow = (row) =>
+  [
+    row.control === undefined
+      ? 'on start'
+      : `"${[row.control, ...(row.then ?? []).map((step) => step.control)].join('" → "')}"`,
+    row.host && `${row.host.module}.${row.host.method}`,
+    row.request && `${row.request.method ?? ''} ${row.request.path}`.trim(),
+  ]
+    .filter(Boolean)
+    .join(' → ');
+
+async function runScreenControl({ phone, preview, closeAll, row }) {
+  const page = phone.page();
+  const controlOf = (step) => phone.getByRole(step.role ?? 'button', { name: step.control }).first();
+  const clearRecords = () =>
+    preview(() => {
+      window.__yultaPreview.host.clearCalls();
+      window.__yultaPreview.backend.clearRequests();
+    });
+  if (!row.host && !row.request) throw new Error('a row expects a host call, a request or both');
+  try {
+    await preview((seed) => {
+      const { deviceStorage, backend } = window.__yultaPreview;
+      deviceStorage.clearAll();
+      for (const [key, value] of Object.entries(seed?.store ?? {})) deviceStorage.set(key, value);
+      backend.setGender(seed?.member ?? 'MALE');
+    }, row.seed);
+    await clearRecords();
+    // Only data crosses into the page: a payload object goes as its JSON text.
+    const props = { ...row.props };
+    if (props.payload !== undefined && typeof props.payload !== 'string')
+      props.payload = JSON.stringify(props.payload);
+    await preview(([name, overrides]) => window.__yultaPreview.launch(name, overrides), [row.root, props]);
+    if (row.control !== undefined) {
+      const present = await controlOf(row)
+        .waitFor({ timeout: 3_000 })
+        .then(() => true)
+        .catch(() => false);
+      if (!present) return false;
+      await clearRecords();
+      await controlOf(row).click();
+      for (const step of row.then ?? []) {
+        const control = controlOf(step);
+        await control.waitFor({ timeout: EXPECT_TIMEOUT_MS }).catch(() => {
+          throw new Error(`no ${step.role ?? 'button'} "${step.control}" after the earlier steps`);
+        });
+        if (step.text !== undefined) await control.fill(step.text);
+        else await control.click();
+      }
     }
+    if (row.host) await expectHostCall(page, preview, row.host);
+    if (row.request) await expectRequest(page, preview, row.request);
+    return true;
+  } finally {
     await closeAll();
+    await preview(() => window.__yultaPreview.backend.setGender('MALE'));
   }
-  return ran;
+}
+
+async function expectHostCall(page, preview, { module, method, args }) {
+  const deadline = Date.now() + EXPECT_TIMEOUT_MS;
+  let seen = [];
+  while (Date.now() < deadline) {
+    seen = await preview(
+      ([m, f]) => window.__yultaPreview.host.callsTo(m, f).map((call) => call.args),
+      [module, method],
+    );
+    if (seen.some((callArgs) => !args || args(callArgs))) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`no ${module}.${method} as expected; calls: ${JSON.stringify(seen)}`);
+}
+
+async function expectRequest(page, preview, expected) {
+  const deadline = Date.now() + EXPECT_TIMEOUT_MS;
+  let seen = [];
+  while (Date.now() < deadline) {
+    seen = await preview(() => window.__yultaPreview.backend.requests());
+    if (seen.some((request) => requestMatches(expected, request))) return;
+    await page.waitForTimeout(100);
+  }
+  const sent = seen.map((request) => `${request.method} ${request.api}${request.path}`).join(', ');
+  throw new Error(`no ${expected.method ?? ''} ${expected.path} as expected; sent: ${sent || 'nothing'}`);
 }

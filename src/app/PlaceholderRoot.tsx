@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_900, YULTA_White } from '@/design-system/foundation/colors';
 
-import { useBackHandler } from './navigation/useBackHandler';
+import { useBackHandler } from '@/common/navigation/useBackHandler';
 import { YultaNavigationContainer } from './navigation/YultaNavigationContainer';
 import { RootProvider } from './RootProvider';
 import type { HostInitialProps } from './HostInitialProps';

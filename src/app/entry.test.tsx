@@ -3,7 +3,7 @@ import type { AppRegistry } from 'react-native';
 
 import { host, loadIsolated } from '@/testing/host';
 import type { HostModuleName } from '@/bridge/hostModuleTypes';
-import type * as LoggerExports from '@/app/logger';
+import type * as LoggerExports from '@/common/logging/logger';
 import type * as Testing from '@testing-library/react-native';
 import type * as ReactExports from 'react';
 import type * as ReactNativeExports from 'react-native';
@@ -85,7 +85,7 @@ function startBundle({ omit, mock }: StartOptions = {}) {
       });
       require('@/app/entry');
       return {
-        logger: (require('@/app/logger') as typeof LoggerExports).logger,
+        logger: (require('@/common/logging/logger') as typeof LoggerExports).logger,
         // The pure entry: no cleanup hooks registered from inside a test.
         rntl: require('@testing-library/react-native/pure') as typeof Testing,
         react: require('react') as typeof ReactExports,
@@ -101,12 +101,12 @@ function startBundle({ omit, mock }: StartOptions = {}) {
 
 function recordSteps(sentry: () => Promise<void>) {
   return (order: string[]) => {
-    jest.doMock('@/app/logger', () => {
-      const actual = jest.requireActual('@/app/logger');
+    jest.doMock('@/common/logging/logger', () => {
+      const actual = jest.requireActual('@/common/logging/logger');
       return { ...actual, initializeLogger: (isDev: boolean) => order.push(`logger:${isDev}`) };
     });
-    jest.doMock('@/app/errorReporting', () => ({
-      ...jest.requireActual('@/app/errorReporting'),
+    jest.doMock('@/common/logging/errorReporting', () => ({
+      ...jest.requireActual('@/common/logging/errorReporting'),
       initSentry: () => {
         order.push('sentry');
         return sentry();
@@ -132,8 +132,8 @@ const settle = () => new Promise(setImmediate);
 describe('start-up', () => {
   afterEach(() => {
     jest.restoreAllMocks();
-    jest.dontMock('@/app/logger');
-    jest.dontMock('@/app/errorReporting');
+    jest.dontMock('@/common/logging/logger');
+    jest.dontMock('@/common/logging/errorReporting');
     jest.dontMock('@/app/hotUpdater');
     jest.dontMock('@/common/experiments/experiments');
   });
@@ -190,11 +190,11 @@ describe('start-up', () => {
   it('nests error reporting outermost, then the component id, around the root', () => {
     const { wrapperProvider, rntl, react, useComponentId, Text } = startBundle({
       mock: () =>
-        jest.doMock('@/app/errorReporting', () => {
+        jest.doMock('@/common/logging/errorReporting', () => {
           const { createElement } = jest.requireActual('react');
           const { View } = jest.requireActual('react-native');
           return {
-            ...jest.requireActual('@/app/errorReporting'),
+            ...jest.requireActual('@/common/logging/errorReporting'),
             withSentry: (Inner: ComponentType) =>
               function ErrorBoundary(props: object) {
                 return createElement(View, { testID: 'error-boundary' }, createElement(Inner, props));

@@ -1,39 +1,29 @@
-import React from 'react';
-import { render } from '@testing-library/react-native';
-import type { QueryClient } from '@tanstack/react-query';
-
-import { initializeLogger } from '@/app/logger';
-import * as errorReporting from '@/app/errorReporting';
-import * as experiments from '@/common/experiments/experiments';
+import { initializeLogger } from '@/common/logging/logger';
 import { deviceStorage } from '@/common/storage/deviceStorage';
-import { useVisitHistory, VISIT_HISTORY_KEYS, markVisited } from '@/common/storage/visitHistory';
-import { ToastProvider } from '@/design-system/components/Toast/ToastProvider';
-import * as queryClient from '@/network/query/queryClient';
 import { host } from '@/testing/host';
 
 import { NativeEventEmitterModule, NativeEventType } from './index';
-import { LogoutHandler, NativeEventManager } from './nativeEvents';
+import { LogoutHandler, NativeEventManager, registerLogoutSteps } from './nativeEvents';
 
 const settle = () => new Promise(setImmediate);
 const developLog = () => host.argsOf('LoggerModule', 'sendDevelopLog').map(([message]) => message);
 
+/** Registers recording steps, as start-up registers the real ones; the store clear is real. */
 function spyLogoutSteps() {
   const order: string[] = [];
   const track = (name: string) => () => void order.push(name);
-  jest.spyOn(experiments, 'resetExperimentVariantsCache').mockImplementation(track('experiments'));
-  jest.spyOn(queryClient, 'clearGlobalQueryCache').mockImplementation(track('queries'));
-  jest.spyOn(errorReporting, 'clearSentryUser').mockImplementation(track('sentry'));
   const clearAll = deviceStorage.clearAll.bind(deviceStorage);
   jest.spyOn(deviceStorage, 'clearAll').mockImplementation(() => {
     order.push('storage');
     clearAll();
   });
+  registerLogoutSteps({
+    resetExperimentVariantsCache: track('experiments'),
+    clearGlobalQueryCache: track('queries'),
+    clearDeviceStorage: () => deviceStorage.clearAll(),
+    clearSentryUser: track('sentry'),
+  });
   return order;
-}
-
-function VisitFlag({ onResult }: { onResult: (visited: boolean) => void }) {
-  useVisitHistory(VISIT_HISTORY_KEYS.SETTINGS, onResult);
-  return null;
 }
 
 beforeAll(() => initializeLogger(true));
@@ -63,33 +53,6 @@ describe('logout', () => {
       'Event handled: LOGOUT',
       'LogoutHandler: Device storage cleared successfully during logout',
     ]);
-  });
-
-  it('empties the process-wide query cache and every visit flag', async () => {
-    let client: QueryClient | undefined;
-    function UsesQueries() {
-      client = queryClient.useGlobalQueryClient();
-      return null;
-    }
-    render(
-      <ToastProvider>
-        <UsesQueries />
-      </ToastProvider>,
-    );
-    client!.setQueryDefaults(['userInfo'], { gcTime: Infinity });
-    client!.setQueryData(['userInfo'], { id: 7 });
-    await settle();
-    expect(client!.getQueryData(['userInfo'])).toEqual({ id: 7 });
-    await markVisited(VISIT_HISTORY_KEYS.SETTINGS);
-
-    host.emitNativeEvent(NativeEventType.LOGOUT);
-    await settle();
-
-    expect(client!.getQueryData(['userInfo'])).toBeUndefined();
-    const onResult = jest.fn();
-    render(<VisitFlag onResult={onResult} />);
-    await settle();
-    expect(onResult).toHaveBeenCalledWith(false);
   });
 
   it('still clears the reported user when the store clear fails, with one error line', async () => {

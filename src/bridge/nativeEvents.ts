@@ -1,10 +1,6 @@
 import type { EmitterSubscription, NativeEventEmitter } from 'react-native';
 
-import { logger } from '@/app/logger';
-import { clearSentryUser } from '@/app/errorReporting';
-import { resetExperimentVariantsCache } from '@/common/experiments/experiments';
-import { deviceStorage } from '@/common/storage/deviceStorage';
-import { clearGlobalQueryCache } from '@/network/query/queryClient';
+import { logger } from '@/common/logging/logger';
 
 import { createHostEventEmitter, optionalHostModule, requireHostModule } from './nativeModules';
 import type { NativeEventEmitterHostModule } from './hostModuleTypes';
@@ -73,11 +69,19 @@ export type LogoutSteps = {
   clearSentryUser: () => void;
 };
 
+// The caches live in the layers above the bridge: start-up hands their clean-up in.
+let registeredLogoutSteps: LogoutSteps | null = null;
+
+/** Start-up registers the clean-up of the layers above; the process-wide handler runs it. */
+export function registerLogoutSteps(steps: LogoutSteps): void {
+  registeredLogoutSteps = steps;
+}
+
 const defaultLogoutSteps: LogoutSteps = {
-  resetExperimentVariantsCache: () => resetExperimentVariantsCache(),
-  clearGlobalQueryCache: () => clearGlobalQueryCache(),
-  clearDeviceStorage: () => deviceStorage.clearAll(),
-  clearSentryUser: () => clearSentryUser(),
+  resetExperimentVariantsCache: () => registeredLogoutSteps?.resetExperimentVariantsCache(),
+  clearGlobalQueryCache: () => registeredLogoutSteps?.clearGlobalQueryCache(),
+  clearDeviceStorage: () => registeredLogoutSteps?.clearDeviceStorage(),
+  clearSentryUser: () => registeredLogoutSteps?.clearSentryUser(),
 };
 
 /** The clean-up of the script side at logout; the host changes the screens itself. */

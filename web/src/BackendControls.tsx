@@ -1,5 +1,7 @@
-import React, { useState } from 'react';
+import React, { useState, useSyncExternalStore } from 'react';
 
+import { getDemoGender, subscribeDemoGender } from '@/testing/backend/demoMember';
+import type { DemoGender } from '@/testing/backend/demoMember';
 import { DEFAULT_HOST_CONFIG } from '@/testing/host';
 import {
   DEFAULT_SLOW_MS,
@@ -11,11 +13,16 @@ import {
 import type { FailureScript } from '@/testing/preview/backendFailures';
 
 import { worker } from './backend';
+import { switchDemoMember } from './member';
 import { Select } from './Select';
 
 const APIS: FailureScript['api'][] = ['v2', 'v3'];
 const METHODS: FailureScript['method'][] = ['ALL', 'GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
 const KIND_OPTIONS = Object.values(FailureKind).map((value) => ({ value, label: FAILURE_LABELS[value] }));
+const MEMBER_OPTIONS: { value: DemoGender; label: string }[] = [
+  { value: 'MALE', label: 'male member (도윤)' },
+  { value: 'FEMALE', label: 'female member (서윤)' },
+];
 
 /** Scripted failures in front of the demo backend, so error states can be seen. */
 export function BackendControls() {
@@ -25,6 +32,7 @@ export function BackendControls() {
   const [kind, setKind] = useState<FailureKind>(FailureKind.SERVER_ERROR);
   const [delayMs, setDelayMs] = useState(String(DEFAULT_SLOW_MS));
   const [scripts, setScripts] = useState<FailureScript[]>([]);
+  const gender = useSyncExternalStore(subscribeDemoGender, getDemoGender);
 
   const apply = (next: FailureScript[]) => {
     worker.resetHandlers();
@@ -51,6 +59,15 @@ export function BackendControls() {
       <p className="small">
         v2 {DEFAULT_HOST_CONFIG.baseUrl} · v3 {DEFAULT_HOST_CONFIG.v3BaseUrl}
       </p>
+      <div className="row">
+        <Select
+          label="Signed-in member"
+          value={gender}
+          options={MEMBER_OPTIONS}
+          onChange={switchDemoMember}
+        />
+        <span className="small">screens started next see this member</span>
+      </div>
       <form className="row" onSubmit={add} aria-label="Script a failure">
         <Select label="API" value={api} options={APIS} onChange={setApi} />
         <Select label="Method" value={method} options={METHODS} onChange={setMethod} />

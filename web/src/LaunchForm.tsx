@@ -1,17 +1,22 @@
 import React, { useState } from 'react';
 
 import { launchPropsFromForm } from '@/testing/preview/hostUris';
+import { launchPropsFor } from '@/testing/preview/launchDefaults';
 import type { HostScreenStack } from '@/testing/preview/hostScreens';
 
 type MapFlag = 'unset' | 'true' | 'false';
 
 /** The launch properties the host would hand the chosen screen. */
 export function LaunchForm({ name, stack }: { name: string; stack: HostScreenStack }) {
+  // Roots that need a valid link or payload start from their defaults.
+  const [defaults] = useState(() => launchPropsFor(name));
   const [componentId, setComponentId] = useState(() => stack.nextComponentId(name));
-  const [deeplink, setDeeplink] = useState('');
-  const [payload, setPayload] = useState('');
-  const [snb, setSnb] = useState('');
-  const [opensMapOnEntry, setOpensMapOnEntry] = useState<MapFlag>('unset');
+  const [deeplink, setDeeplink] = useState(defaults.deeplink ?? '');
+  const [payload, setPayload] = useState(defaults.payload ?? '');
+  const [snb, setSnb] = useState(defaults.snb ?? '');
+  const [opensMapOnEntry, setOpensMapOnEntry] = useState<MapFlag>(
+    defaults.opensMapOnEntry === undefined ? 'unset' : defaults.opensMapOnEntry ? 'true' : 'false',
+  );
 
   const start = (event: React.FormEvent) => {
     event.preventDefault();

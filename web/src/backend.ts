@@ -1,9 +1,14 @@
 import { setupWorker } from 'msw/browser';
 
 import { demoHandlers } from '@/testing/backend/handlers';
+import { BackendRequestLog } from '@/testing/preview/backendRequests';
 
 /** The demo backend of the tests, served by msw's service worker in this page. */
 export const worker = setupWorker(...demoHandlers);
+
+/** What the screens asked the backends, for the browser check to compare. */
+export const requestLog = new BackendRequestLog();
+requestLog.attach(worker.events);
 
 export async function startDemoBackend(): Promise<void> {
   await worker.start({

@@ -5,7 +5,9 @@ import { createRoot } from 'react-dom/client';
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 
 import { host } from './installHost';
-import { startDemoBackend, worker } from './backend';
+import { getDemoGender } from '@/testing/backend/demoMember';
+
+import { requestLog, startDemoBackend, worker } from './backend';
 import { installFontFaces } from './fonts';
 import lottieWasm from '../../node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
 
@@ -20,10 +22,22 @@ async function boot() {
   const { HostScreenStack } = await import('@/testing/preview/hostScreens');
   const { REGISTERED_ROOTS } = await import('@/app/registration');
   const { deviceStorage } = await import('@/common/storage/deviceStorage');
+  const { LAUNCH_DEFAULTS, launchPropsFor } = await import('@/testing/preview/launchDefaults');
+  const { switchDemoMember } = await import('./member');
 
   const stack = new HostScreenStack(REGISTERED_ROOTS.map(([name]) => name));
   host.subscribe(stack.onHostCall);
-  Object.assign(window, { __yultaPreview: { host, stack, worker, deviceStorage } });
+  const launch = (name: string, overrides?: Parameters<typeof launchPropsFor>[1]) =>
+    stack.start(name, { ...launchPropsFor(name, overrides), componentId: stack.nextComponentId(name) });
+  const backend = {
+    requests: () => requestLog.all(),
+    clearRequests: () => requestLog.clear(),
+    gender: getDemoGender,
+    setGender: switchDemoMember,
+  };
+  Object.assign(window, {
+    __yultaPreview: { host, stack, worker, deviceStorage, backend, launch, launchDefaults: LAUNCH_DEFAULTS },
+  });
 
   createRoot(document.getElementById('host')!).render(<HostPage stack={stack} />);
 }

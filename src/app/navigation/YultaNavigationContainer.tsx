@@ -7,7 +7,10 @@ import { useComponentId } from '@/app/componentId';
 import { NativeEventType } from '@/bridge/nativeEvents';
 import { useNativeEvent } from '@/bridge/useNativeEvent';
 
-import { ScreenBackPolicyProvider, useScreenBackPolicyReader } from './ScreenBackPolicyProvider';
+import {
+  ScreenBackPolicyProvider,
+  useScreenBackPolicyReader,
+} from '@/common/navigation/ScreenBackPolicyProvider';
 
 type ContainerProps = ComponentProps<typeof NavigationContainer>;
 

@@ -11,10 +11,10 @@ import {
   ScreenBackPolicyProvider,
   useRegisterScreenBackPolicy,
   useScreenBackPolicyReader,
-} from './ScreenBackPolicyProvider';
-import { useBackHandler } from './useBackHandler';
+} from '@/common/navigation/ScreenBackPolicyProvider';
+import { useBackHandler } from '@/common/navigation/useBackHandler';
 import { YultaNavigationContainer } from './YultaNavigationContainer';
-import type { BackPolicy } from './useBackHandler';
+import type { BackPolicy } from '@/common/navigation/useBackHandler';
 
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 const closes = () => host.callsTo('AppControlModule', 'closeCurrentComponent').length;

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { logger } from '@/app/logger';
+import { logger } from '@/common/logging/logger';
 
 import { useNativeAlarm } from './NativeAlarmProvider';
 import { TolvanEventType } from './tolvanEvents';

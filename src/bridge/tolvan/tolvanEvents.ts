@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 
-import { logger } from '@/app/logger';
+import { logger } from '@/common/logging/logger';
 
 import { createHostEventEmitter, optionalHostModule } from '../nativeModules';
 

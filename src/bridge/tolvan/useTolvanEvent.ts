@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { logger } from '@/app/logger';
+import { logger } from '@/common/logging/logger';
 
 import { subscribeTolvanEventByType } from './tolvanEvents';
 

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { recordRequests } from '@/data/testing/recordRequests';
+import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 

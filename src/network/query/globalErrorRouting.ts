@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 import { isCancelledError } from '@tanstack/react-query';
 
-import { logger } from '@/app/logger';
+import { logger } from '@/common/logging/logger';
 import { LoggerModule } from '@/bridge/modules/LoggerModule';
 
 import { ApiAlertType, ApiError, ApiFailure } from '../errors';

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
 
-import { syncSentryUserFromQuery } from '@/app/errorReporting';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 
 import { ApiFailure } from '../errors';
@@ -21,6 +20,14 @@ export function shouldRetryQuery(failureCount: number, error: unknown): boolean 
 const toastStack: ShowToastMessage[] = [];
 let globalQueryClient: QueryClient | null = null;
 
+export type QuerySuccessListener = (queryKey: readonly unknown[], data: unknown) => void;
+let querySuccessListener: QuerySuccessListener | null = null;
+
+/** Start-up registers who hears of every successful query (the error-reporting user follows it). */
+export function registerQuerySuccessListener(listener: QuerySuccessListener | null): void {
+  querySuccessListener = listener;
+}
+
 const showOnTopOfStack: ShowToastMessage = (message) => {
   toastStack[toastStack.length - 1]?.(message);
 };
@@ -29,7 +36,7 @@ export function createGlobalQueryClient(showToast: ShowToastMessage): QueryClien
   return new QueryClient({
     queryCache: new QueryCache({
       onError: (error) => handleGlobalError(error, showToast),
-      onSuccess: (data, query) => syncSentryUserFromQuery(query.queryKey, data),
+      onSuccess: (data, query) => querySuccessListener?.(query.queryKey, data),
     }),
     mutationCache: new MutationCache({
       onError: (error) => handleGlobalError(error, showToast),

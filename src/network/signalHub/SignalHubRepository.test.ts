@@ -2,7 +2,7 @@ import { http, HttpResponse, passthrough } from 'msw';
 import { WebSocket } from 'ws';
 import type { AppStateStatus } from 'react-native';
 
-import { initializeLogger } from '@/app/logger';
+import { initializeLogger } from '@/common/logging/logger';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';

@@ -1,7 +1,7 @@
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
-import { logger } from '@/app/logger';
+import { logger } from '@/common/logging/logger';
 
 import { authorizeSignalHub, mapSignalHubAuthorizationDtoToConnectionEntity } from './authorizeSignalHub';
 import { SignalHubSocketClient } from './SignalHubSocketClient';

@@ -1,6 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import { logger } from '@/app/logger';
+import { logger } from '@/common/logging/logger';
 import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';
 
 import { SIGNAL_HUB_SERVICE } from './signalHubTypes';

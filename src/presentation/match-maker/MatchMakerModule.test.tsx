@@ -1,9 +1,10 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { notifyManager } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
-import { recordRequests } from '@/data/testing/recordRequests';
+import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
@@ -11,6 +12,8 @@ import { host } from '@/testing/host';
 import { MatchMakerModule } from './MatchMakerModule';
 
 const server = useDemoBackend();
+// Cache notifications reach the screens at once, inside the test's act().
+notifyManager.setScheduler((callback) => callback());
 const requests = recordRequests(server);
 afterEach(() => clearGlobalQueryCache());
 
@@ -32,5 +35,17 @@ describe('MatchMaker from home', () => {
     );
     fireEvent.press(screen.getByLabelText('뒤로 가기'));
     expect(host.argsOf('NavigationModule', 'deepLinkTo')).toEqual([['yulta.dev://home']]);
+  });
+
+  it('answers a button turn and hands over to the waiting screen of the current session', async () => {
+    render(<MatchMakerModule payload='{"entry":"HOME"}' />);
+    fireEvent.press(await screen.findByText('다른 분도 궁금해요'));
+    fireEvent.press(await screen.findByText('진행 상황 보기'));
+    expect(await screen.findByText('매치메이커가\n답변에 딱 맞는 분을 찾고있어요')).toBeTruthy();
+    const [turn] = (await requests.all()).filter((request) => request.path.endsWith('/turns'));
+    expect(turn).toMatchObject({
+      path: '/recommendations/me/matchmaker/mm-session-501/turns',
+      body: { content: '다른 분도 궁금해요', type: 'BUTTON' },
+    });
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 
-import { useBackHandler } from '@/app/navigation/useBackHandler';
+import { useBackHandler } from '@/common/navigation/useBackHandler';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_700, YULTA_White } from '@/design-system/foundation/colors';

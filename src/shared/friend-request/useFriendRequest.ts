@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-import { logger } from '@/app/logger';
+import { logger } from '@/common/logging/logger';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
@@ -118,6 +118,7 @@ export function useFriendRequest(options: FriendRequestOptions) {
             },
             onJellyNotEnough: jellyShortage,
             onNegativeButtonClick: release,
+            onDismissed: release,
             onSubButtonPress: (policy) => {
               logger.info('[useFriendRequest] 환불 정책 버튼 클릭');
               navigation.navigate(JELLY_REFUND_ROUTE, convertRefundInfoToScreenProps(policy));

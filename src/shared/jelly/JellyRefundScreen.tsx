@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBackHandler } from '@/app/navigation/useBackHandler';
+import { useBackHandler } from '@/common/navigation/useBackHandler';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';

@@ -3624,7 +3624,10 @@ export type ReclaimSelfSuspendResponse = ReclaimSelfSuspendResponses[keyof Recla
 export type RecommendationsGetReceivedGreetingsData = {
     body?: never;
     path?: never;
-    query?: never;
+    query?: {
+        cursor?: string;
+        limit?: number;
+    };
     url: '/recommendations/blind-matching/received-greetings';
 };
 
@@ -3903,7 +3906,10 @@ export type RecommendationsGetMyRecommendationsData = {
     path: {
         status: string;
     };
-    query?: never;
+    query?: {
+        cursor?: string;
+        limit?: number;
+    };
     url: '/recommendations/me/blind-matching/{status}';
 };
 

@@ -6,7 +6,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { v4 as uuidv4 } from 'uuid';
 
-import { useBackHandler } from '@/app/navigation/useBackHandler';
+import { useBackHandler } from '@/common/navigation/useBackHandler';
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { ObjectType } from '@/bridge/analytics/logTypes';
 import { logClick, logPageView } from '@/bridge/analytics/sendLog';

@@ -1,19 +1,16 @@
 import React from 'react';
-import { act, render } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
 
 import { MatchMakerRepositoryProvider } from '@/data/match-maker/MatchMakerDIProvider';
 import type { MatchMakerRepository } from '@/data/match-maker/matchMakerRepository';
 import type { MatchMakerChatTurnResult, PostChatTurnParams } from '@/data/match-maker/matchMakerTypes';
 import { RecommendationRepositoryProvider } from '@/data/recommendation/RecommendationDIProvider';
-import { SharedTestRoot } from '@/shared/testing/SharedTestRoot';
+import { renderScreenInStack } from '@/testing/render/renderWithRoot';
 
 import type { MatchMakerChatParams } from '../matchMakerRoutes';
 import { useMatchMakerChatPresenter } from './useMatchMakerChatPresenter';
 
 type Presenter = ReturnType<typeof useMatchMakerChatPresenter>;
-const Stack = createNativeStackNavigator();
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -49,19 +46,15 @@ function renderChat(
     result.current = useMatchMakerChatPresenter();
     return null;
   }
-  render(
-    <SharedTestRoot>
-      <MatchMakerRepositoryProvider repository={repository}>
-        <RecommendationRepositoryProvider repository={recommendations}>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="MatchMakerChat" component={Probe} initialParams={params} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </RecommendationRepositoryProvider>
-      </MatchMakerRepositoryProvider>
-    </SharedTestRoot>,
+  const FakeMatchMaker = ({ children }: { children?: React.ReactNode }) => (
+    <MatchMakerRepositoryProvider repository={repository}>{children}</MatchMakerRepositoryProvider>
   );
+  const FakeRecommendation = ({ children }: { children?: React.ReactNode }) => (
+    <RecommendationRepositoryProvider repository={recommendations}>
+      {children}
+    </RecommendationRepositoryProvider>
+  );
+  renderScreenInStack(Probe, { providers: [FakeMatchMaker, FakeRecommendation], initialParams: params });
   return { result, sent };
 }
 

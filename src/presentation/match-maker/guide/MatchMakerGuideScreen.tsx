@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 
-import { useBackHandler } from '@/app/navigation/useBackHandler';
+import { useBackHandler } from '@/common/navigation/useBackHandler';
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { ObjectType } from '@/bridge/analytics/logTypes';
 import { logClick, logPageView } from '@/bridge/analytics/sendLog';

@@ -1,19 +1,15 @@
 import { http, HttpResponse } from 'msw';
 
-import {
-  chargeAnswer,
-  legacyProfileAnswer,
-  registerOptionsAnswer,
-  storeBadgeAnswer,
-  userInfoAnswer,
-} from '../fixtures/data/accountFixtures';
+import { getDemoGender } from '../demoMember';
+import { chargeAnswer, registerOptionsAnswer, storeBadgeAnswer } from '../fixtures/data/accountFixtures';
+import { DEMO_MEMBERS } from '../fixtures/data/memberFixtures';
 import { v2, v3 } from '../urls';
 
 const legacyOk = () => HttpResponse.json({ result: 0, message: null });
 
 /** The member's own account, prices, reports and friend requests. */
 export const dataAccountHandlers = [
-  http.get(v3('/user-info'), () => HttpResponse.json(userInfoAnswer)),
+  http.get(v3('/user-info'), () => HttpResponse.json(DEMO_MEMBERS[getDemoGender()].userInfo)),
   http.get(v3('/action/charge'), () => HttpResponse.json(chargeAnswer)),
   http.get(v2('/billings/store/badge/'), () => HttpResponse.json(storeBadgeAnswer)),
   http.post(v2('/matches/recommend/:recommendationId/report/'), () =>
@@ -27,6 +23,6 @@ export const dataAccountHandlers = [
     HttpResponse.json({ editState: { status: 'EDITABLE', message: '프로필을 수정할 수 있어요.' } }),
   ),
   http.get(v3('/users/profiles/register/options'), () => HttpResponse.json(registerOptionsAnswer)),
-  http.get(v2('/accounts/profile/'), () => HttpResponse.json(legacyProfileAnswer)),
+  http.get(v2('/accounts/profile/'), () => HttpResponse.json(DEMO_MEMBERS[getDemoGender()].legacyProfile)),
   http.put(v2('/accounts/profile/'), legacyOk),
 ];

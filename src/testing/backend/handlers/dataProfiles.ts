@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
+import { getDemoGender } from '../demoMember';
+import { DEMO_MEMBERS } from '../fixtures/data/memberFixtures';
 import {
-  myProfileAnswer,
   profileLookupAnswer,
   profileViewAnswer,
   recommendationProfileAnswer,
@@ -12,7 +13,7 @@ const legacyOk = () => HttpResponse.json({ result: 0, message: null });
 
 /** Other members' profiles and what the member does to them. */
 export const dataProfileHandlers = [
-  http.get(v3('/users/profiles'), () => HttpResponse.json(myProfileAnswer)),
+  http.get(v3('/users/profiles'), () => HttpResponse.json(DEMO_MEMBERS[getDemoGender()].myProfile)),
   http.get(v3('/recommendations/:recommendationId/profiles'), ({ params }) =>
     HttpResponse.json({ ...recommendationProfileAnswer, recommendationId: Number(params.recommendationId) }),
   ),

@@ -3,14 +3,24 @@ import type { RequestHandler } from 'msw';
 import { dataAccountHandlers } from './dataAccount';
 import { dataProfileHandlers } from './dataProfiles';
 import { dataSettingsHandlers } from './dataSettings';
+import { femaleCommunityHandlers } from './femaleCommunity';
 import { matchMakerHandlers } from './matchMaker';
+import { matchingHandlers } from './matching';
+import { meetupHandlers } from './meetup';
 import { networkHandlers } from './network';
+import { profileDetailHandlers } from './profileDetail';
 
 // Each area adds its handlers here; tests and the browser preview serve the same list.
 export const demoHandlers: RequestHandler[] = [
+  // Ahead of the shared profile handlers: its lookups answer a few identifiers of their own.
+  ...profileDetailHandlers,
+  // Before the shared account answers: it answers one price and lets the rest through.
+  ...matchingHandlers,
   ...dataAccountHandlers,
   ...dataProfileHandlers,
   ...dataSettingsHandlers,
+  ...femaleCommunityHandlers,
   ...matchMakerHandlers,
+  ...meetupHandlers,
   ...networkHandlers,
 ];

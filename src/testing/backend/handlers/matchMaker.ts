@@ -30,6 +30,5 @@ export const matchMakerHandlers = [
     const { content } = (await request.json()) as { content: string };
     return HttpResponse.json(turnAnswer(content));
   }),
-  http.post(v3('/notifications/read'), () => new HttpResponse(null, { status: 204 })),
   http.get(v3('/user/delete/step'), () => HttpResponse.json(userDeleteStepAnswer)),
 ];

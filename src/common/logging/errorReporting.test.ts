@@ -1,0 +1,190 @@
+import * as Sentry from '@sentry/react-native';
+import type { ErrorEvent } from '@sentry/react-native';
+import { AxiosError } from 'axios';
+
+import { ApiError, ApiFailure } from '@/network/errors';
+import { host } from '@/testing/host';
+
+import {
+  captureEvent,
+  captureException,
+  clearSentryUser,
+  initSentry,
+  syncSentryUserFromQuery,
+} from './errorReporting';
+import { scrubEvent } from './errorReportingScrub';
+
+// The real client, with a transport that keeps every envelope in memory.
+const mockEnvelopes: string[] = [];
+jest.mock('@sentry/react-native', () => {
+  const actual = jest.requireActual('@sentry/react-native');
+  const { createTransport } = jest.requireActual('@sentry/core');
+  const transport = (options: object) =>
+    createTransport(options, async (request: { body: string | Uint8Array }) => {
+      mockEnvelopes.push(
+        typeof request.body === 'string' ? request.body : new TextDecoder().decode(request.body),
+      );
+      return { statusCode: 200 };
+    });
+  return { ...actual, init: jest.fn((options: object) => actual.init({ ...options, transport })) };
+});
+
+const DSN = 'https://public@o0.ingest.sentry.test/1';
+const init = Sentry.init as jest.Mock;
+
+/** The events of the envelopes sent so far. */
+async function sentEvents(): Promise<Record<string, unknown>[]> {
+  await Sentry.flush();
+  return mockEnvelopes
+    .flatMap((envelope) =>
+      envelope
+        .split('\n')
+        .filter(Boolean)
+        .map((line) => JSON.parse(line) as Record<string, unknown>),
+    )
+    .filter((item) => 'event_id' in item && ('exception' in item || 'message' in item));
+}
+
+describe('start', () => {
+  beforeEach(() => init.mockClear());
+
+  it.each([[''], ['   '], [null]])('stays off with the key %p and completes normally', async (key) => {
+    host.config.sentryDsn = key as string;
+    await expect(initSentry()).resolves.toBeUndefined();
+    expect(init).not.toHaveBeenCalled();
+  });
+
+  it('stays off when the host call fails', async () => {
+    host.answerOnce('SentryModule', 'getSentryDsn', { reject: new Error('no key') });
+    await expect(initSentry()).resolves.toBeUndefined();
+    expect(init).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, 'development', 1],
+    [false, 'production', 0.1],
+  ])('isDev %s: environment %s, traces %s', async (isDev, environment, tracesSampleRate) => {
+    host.config.isDev = isDev;
+    host.config.sentryDsn = DSN;
+    await initSentry();
+    expect(init.mock.calls[0][0]).toMatchObject({
+      dsn: DSN,
+      environment,
+      tracesSampleRate,
+      debug: isDev,
+      enableNative: false,
+      attachStacktrace: true,
+      enableAppHangTracking: false,
+    });
+  });
+});
+
+describe('events', () => {
+  beforeAll(async () => {
+    host.config.isDev = false;
+    host.config.sentryDsn = DSN;
+    await initSentry();
+  });
+  beforeEach(() => {
+    mockEnvelopes.length = 0;
+  });
+
+  it('never sends a refusal and sends a transport fault without its request secrets', async () => {
+    const transport = new AxiosError('Network Error', 'ERR_NETWORK', {
+      url: '/users/me',
+      headers: { Authorization: 'secret-token' } as never,
+      data: '{"phone":"01012345678"}',
+    });
+    captureException(new ApiFailure('이미 보냈어요.', { code: 'DUP', handled: true, alert: 'TOAST' }));
+    captureException(
+      new ApiError('네트워크 연결을 확인해주세요.', { code: 'NETWORK_ERROR', originalError: transport }),
+      {
+        request: { headers: { Authorization: 'secret-token' } },
+        screen: 'home',
+      },
+    );
+    const events = await sentEvents();
+    expect(events).toHaveLength(1);
+    const text = JSON.stringify(events[0]);
+    expect(text).toContain('"type":"ApiError"');
+    expect(text).toContain('home');
+    expect(text).not.toContain('secret-token');
+    expect(text).not.toContain('01012345678');
+  });
+
+  it('filters device, session and bearer keys and URL queries in extra data and breadcrumbs', async () => {
+    Sentry.addBreadcrumb({
+      message: 'GET https://api.yulta.test/v3/auth?otp=246810 failed',
+      data: { url: '/accounts/verify?code=135790#step', method: 'GET' },
+    });
+    captureEvent('report extra', {
+      note: 'see https://api.yulta.test/v3/me?token=t-secret#frag',
+      list: [{ 'Device-Id': 'dev-secret' }, { sessionId: 's-secret' }, { refresh_token: 'r-secret' }],
+      auth: 'Bearer b-secret',
+    });
+    const [event] = await sentEvents();
+    const text = JSON.stringify(event);
+    for (const secret of [
+      't-secret',
+      'frag',
+      'dev-secret',
+      's-secret',
+      'r-secret',
+      'b-secret',
+      '246810',
+      '135790',
+    ]) {
+      expect(text).not.toContain(secret);
+    }
+    expect(text).toContain('see https://api.yulta.test/v3/me');
+    expect(text).toContain('GET https://api.yulta.test/v3/auth failed');
+    expect(text).toContain('/accounts/verify');
+  });
+
+  it('scrubs to any depth, cycles included', () => {
+    type Nested = { deviceId?: string; next?: Nested; self?: unknown };
+    const root: Nested = {};
+    let node = root;
+    for (let depth = 0; depth < 50; depth += 1) node = node.next = {};
+    node.deviceId = 'deep-secret';
+    node.self = root;
+    const scrubbed = scrubEvent({ type: undefined, extra: { root } } as ErrorEvent);
+    const text = JSON.stringify(scrubbed);
+    expect(text).not.toContain('deep-secret');
+    expect(text).toContain('[Circular]');
+  });
+
+  it('sends a message with its extra data', async () => {
+    captureEvent('hot-updater rolled back a crashed bundle', { bundleId: 'b-1' });
+    const [event] = await sentEvents();
+    expect(event).toMatchObject({
+      message: 'hot-updater rolled back a crashed bundle',
+      extra: { bundleId: 'b-1' },
+    });
+  });
+});
+
+describe('reported user', () => {
+  const user = () => Sentry.getIsolationScope().getUser();
+  beforeEach(() => clearSentryUser());
+
+  it.each([
+    [['userInfo'], { id: 123 }, { id: '123' }],
+    [['userInfo'], { id: 'u-9' }, { id: 'u-9' }],
+    [['userInfo'], { id: null }, {}],
+    [['userInfo'], { id: { nested: 1 } }, {}],
+    [['userInfo'], null, {}],
+    [['myProfile'], { id: 123 }, {}],
+  ])('query %j with %j', (key, data, expected) => {
+    syncSentryUserFromQuery(key, data);
+    expect(user()).toEqual(expected);
+  });
+
+  it('follows the member across a logout', () => {
+    syncSentryUserFromQuery(['userInfo'], { id: 1 });
+    clearSentryUser();
+    expect(user()).toEqual({});
+    syncSentryUserFromQuery(['userInfo'], { id: 2 });
+    expect(user()).toEqual({ id: '2' });
+  });
+});

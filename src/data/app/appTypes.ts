@@ -1,0 +1,1 @@
+export type AppEvent = { eventName: string; eventId: unknown; parameters: Record<string, unknown> };

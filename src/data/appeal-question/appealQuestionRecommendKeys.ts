@@ -1,0 +1,4 @@
+export const appealQuestionRecommendKeys = {
+  all: () => ['appeal-question-recommend'] as const,
+  search: () => [...appealQuestionRecommendKeys.all(), 'search'] as const,
+};

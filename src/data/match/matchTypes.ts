@@ -1,0 +1,1 @@
+export type RecommendFeatures = { relatedRecommend: { isRecommendable: boolean } };

@@ -1,0 +1,11 @@
+import { ensureV3ApiClient, v3ApiOperations } from '@/network/apiClients';
+
+export async function getPeekRemainingCount(): Promise<unknown> {
+  await ensureV3ApiClient();
+  return (await v3ApiOperations.peekGetRemainingCount()).data;
+}
+
+export async function postPeek(recommendId: number, body: Record<string, unknown>): Promise<unknown> {
+  await ensureV3ApiClient();
+  return (await v3ApiOperations.recommendationsPeekRecommendation({ path: { id: recommendId }, body })).data;
+}

@@ -1,0 +1,112 @@
+import { deviceStorage } from '@/common/storage/deviceStorage';
+import { mapPeekResultDtoToEntity } from '@/data/peek/peekMappers';
+
+import { buildRecommendationFilterRequest } from './buildRecommendationFilterRequest';
+import {
+  mapRecommendationFilterRequestToDto,
+  mapRecommendationFilterSearchResultDtoToEntity,
+} from './recommendationFilterMappers';
+import {
+  readRecommendationFilterValueStorage,
+  RECOMMENDATION_FILTER_VALUE_KEY,
+} from './recommendationFilterStorage';
+import { EMPTY_FILTER_VALUE } from './recommendationFilterTypes';
+
+describe('buildRecommendationFilterRequest', () => {
+  it.each([
+    ['nothing set', {}, {}],
+    ['zero bounds and distance', { age: { min: 0, max: 30 }, height: { min: 0, max: 0 }, distance: 0 }, {}],
+    ['two genders and two smoking options', { gender: ['남성', '여성'], smoking: ['비흡연', '흡연'] }, {}],
+    [
+      'set filters',
+      { age: { min: 20, max: 30 }, distance: 40, gender: ['여성'], religion: ['무교'] },
+      {
+        age: { min: 20, max: 30 },
+        distance: { max: 40 },
+        gender: { value: '여성' },
+        religion: { values: ['무교'] },
+      },
+    ],
+  ])('%s', (_, value, expected) => {
+    expect(
+      buildRecommendationFilterRequest({ ...EMPTY_FILTER_VALUE, ...value }, 'MAIN_FILTER', 'V2'),
+    ).toEqual({
+      recommendationType: 'MAIN_FILTER',
+      version: 'V2',
+      ...expected,
+    });
+  });
+
+  it('sends a content with an empty filter, fields in the wire order', () => {
+    const request = buildRecommendationFilterRequest(
+      { ...EMPTY_FILTER_VALUE, interest: ['캠핑'], age: { min: 20, max: 30 } },
+      'MAIN_FILTER',
+      'V2',
+      {
+        contentId: 5,
+        contentVersionId: 2,
+      },
+    );
+    expect(Object.keys(mapRecommendationFilterRequestToDto(request))).toEqual([
+      'recommendationType',
+      'version',
+      'age',
+      'interest',
+      'profileContent',
+    ]);
+  });
+});
+
+describe('stored filter value', () => {
+  afterEach(() => deviceStorage.remove(RECOMMENDATION_FILTER_VALUE_KEY));
+  it.each([
+    ['nothing', undefined, null],
+    ['null', 'null', null],
+    ['broken JSON', '{', null],
+    [
+      'missing fields',
+      JSON.stringify({ age: { min: 20, max: 30 } }),
+      { ...EMPTY_FILTER_VALUE, age: { min: 20, max: 30 } },
+    ],
+    [
+      'a single gender text',
+      JSON.stringify({ gender: '여성', smoking: ['비흡연', 3] }),
+      { ...EMPTY_FILTER_VALUE, gender: ['여성'], smoking: ['비흡연'] },
+    ],
+    ['a numeric gender', JSON.stringify({ gender: 3 }), EMPTY_FILTER_VALUE],
+  ])('%s', async (_, text, expected) => {
+    if (text !== undefined) deviceStorage.set(RECOMMENDATION_FILTER_VALUE_KEY, text);
+    await expect(readRecommendationFilterValueStorage()).resolves.toEqual(expected);
+  });
+});
+
+it.each([
+  [
+    { recommendation: null, remainingCount: 2, nextResetAt: 'x' },
+    { recommendation: null, remainingCount: 2, nextResetAt: 'x', failureReason: null },
+  ],
+  [
+    {
+      recommendation: { recommendationId: 7, userId: 1 },
+      remainingCount: 0,
+      nextResetAt: 'x',
+      failureReason: 'INVALID_USER_MESSAGE',
+    },
+    {
+      recommendation: { recommendationId: 7, userId: 1 },
+      remainingCount: 0,
+      nextResetAt: 'x',
+      failureReason: 'INVALID_USER_MESSAGE',
+    },
+  ],
+])('a filtered answer %j reads as %j', (answer, expected) => {
+  expect(mapRecommendationFilterSearchResultDtoToEntity(answer)).toEqual(expected);
+});
+
+it('a peek answer without a recommendation has no next id', () => {
+  expect(mapPeekResultDtoToEntity({ thumbnails: [] })).toEqual({
+    nextRecommendationId: null,
+    thumbnails: [],
+  });
+  expect(mapPeekResultDtoToEntity({ recommendation: { recommendationId: 9 } }).nextRecommendationId).toBe(9);
+});

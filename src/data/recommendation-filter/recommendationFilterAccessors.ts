@@ -1,0 +1,48 @@
+import { useYultaMutation } from '@/network/query/useYultaMutation';
+import { useYultaQuery } from '@/network/query/useYultaQuery';
+
+import { useRecommendationFilterRepository } from './RecommendationFilterDIProvider';
+import type {
+  RecommendationFilterFeedbackArgs,
+  RecommendationFilterRequest,
+  RecommendationFilterSearchResult,
+} from './recommendationFilterTypes';
+
+export const recommendationFilterValueKey = () => ['recommendationFilterValue'] as const;
+
+export function useGetRecommendationFilterValue() {
+  const repository = useRecommendationFilterRepository();
+  return useYultaQuery({
+    queryKey: recommendationFilterValueKey(),
+    queryFn: () => repository.getRecommendationFilterValue(),
+  });
+}
+
+// Searching is a mutation although it only reads: every call goes to the server.
+export function useGetRecommendationFilterSearch() {
+  const repository = useRecommendationFilterRepository();
+  return useYultaMutation<RecommendationFilterSearchResult, Error, RecommendationFilterRequest>({
+    mutationFn: (request) => repository.getRecommendationFilterSearch(request),
+  });
+}
+
+export function usePostRecommendationFilterLike() {
+  const repository = useRecommendationFilterRepository();
+  return useYultaMutation<RecommendationFilterSearchResult, Error, RecommendationFilterFeedbackArgs>({
+    mutationFn: (args) => repository.postRecommendationFilterLike(args),
+  });
+}
+
+export function usePostRecommendationFilterDislike() {
+  const repository = useRecommendationFilterRepository();
+  return useYultaMutation<RecommendationFilterSearchResult, Error, RecommendationFilterFeedbackArgs>({
+    mutationFn: (args) => repository.postRecommendationFilterDislike(args),
+  });
+}
+
+export function usePostRecommendationFilterFriend() {
+  const repository = useRecommendationFilterRepository();
+  return useYultaMutation<RecommendationFilterSearchResult, Error, RecommendationFilterFeedbackArgs>({
+    mutationFn: (args) => repository.postRecommendationFilterFriend(args),
+  });
+}

@@ -1,0 +1,56 @@
+import { isRecord, requireRecord } from '@/data/common/dtoReaders';
+import { mapRecommendedUserProfileDtoToEntity } from '@/data/profile/profileMappers';
+
+import type {
+  RecommendationFilterRequest,
+  RecommendationFilterSearchResult,
+} from './recommendationFilterTypes';
+
+const REQUEST_ORDER = [
+  'recommendationType',
+  'version',
+  'age',
+  'distance',
+  'height',
+  'gender',
+  'religion',
+  'smoking',
+  'drinking',
+  'job',
+  'educationLevel',
+  'relationship',
+  'interest',
+  'profileContent',
+] as const satisfies readonly (keyof RecommendationFilterRequest)[];
+
+/** The wire body, its fields in one fixed order. */
+export function mapRecommendationFilterRequestToDto(
+  request: RecommendationFilterRequest,
+): Record<string, unknown> {
+  const body: Record<string, unknown> = {};
+  for (const key of REQUEST_ORDER) {
+    if (request[key] !== undefined) body[key] = request[key];
+  }
+  return body;
+}
+
+export function mapRecommendationFilterSearchResultDtoToEntity(
+  answer: unknown,
+): RecommendationFilterSearchResult {
+  const body = requireRecord(answer, 'filtered recommendation');
+  const recommendation = isRecord(body.recommendation) ? body.recommendation : null;
+  return {
+    recommendation: recommendation
+      ? {
+          recommendationId: recommendation.recommendationId as number,
+          userId: recommendation.userId,
+          ...(isRecord(recommendation.profile)
+            ? { profile: mapRecommendedUserProfileDtoToEntity(recommendation.profile) }
+            : {}),
+        }
+      : null,
+    remainingCount: typeof body.remainingCount === 'number' ? body.remainingCount : 0,
+    nextResetAt: typeof body.nextResetAt === 'string' ? body.nextResetAt : '',
+    failureReason: typeof body.failureReason === 'string' ? body.failureReason : null,
+  };
+}

@@ -1,0 +1,48 @@
+import {
+  mapRecommendationFilterRequestToDto,
+  mapRecommendationFilterSearchResultDtoToEntity,
+} from './recommendationFilterMappers';
+import {
+  postRecommendationFilterDislike,
+  postRecommendationFilterFriend,
+  postRecommendationFilterLike,
+  postRecommendationFilterSearch,
+} from './recommendationFilterRequests';
+import { readRecommendationFilterValueStorage } from './recommendationFilterStorage';
+import type {
+  RecommendationFilterFeedbackArgs,
+  RecommendationFilterRequest,
+  RecommendationFilterSearchResult,
+  RecommendationFilterValue,
+} from './recommendationFilterTypes';
+
+export type RecommendationFilterRepository = {
+  getRecommendationFilterValue: () => Promise<RecommendationFilterValue | null>;
+  getRecommendationFilterSearch: (
+    request: RecommendationFilterRequest,
+  ) => Promise<RecommendationFilterSearchResult>;
+  postRecommendationFilterLike: (
+    args: RecommendationFilterFeedbackArgs,
+  ) => Promise<RecommendationFilterSearchResult>;
+  postRecommendationFilterDislike: (
+    args: RecommendationFilterFeedbackArgs,
+  ) => Promise<RecommendationFilterSearchResult>;
+  postRecommendationFilterFriend: (
+    args: RecommendationFilterFeedbackArgs,
+  ) => Promise<RecommendationFilterSearchResult>;
+};
+
+const toResult = mapRecommendationFilterSearchResultDtoToEntity;
+const toBody = mapRecommendationFilterRequestToDto;
+
+export const recommendationFilterRepository: RecommendationFilterRepository = Object.freeze({
+  getRecommendationFilterValue: readRecommendationFilterValueStorage,
+  getRecommendationFilterSearch: async (request: RecommendationFilterRequest) =>
+    toResult(await postRecommendationFilterSearch(toBody(request))),
+  postRecommendationFilterLike: async ({ recommendId, request }: RecommendationFilterFeedbackArgs) =>
+    toResult(await postRecommendationFilterLike(recommendId, toBody(request))),
+  postRecommendationFilterDislike: async ({ recommendId, request }: RecommendationFilterFeedbackArgs) =>
+    toResult(await postRecommendationFilterDislike(recommendId, toBody(request))),
+  postRecommendationFilterFriend: async ({ recommendId, request }: RecommendationFilterFeedbackArgs) =>
+    toResult(await postRecommendationFilterFriend(recommendId, toBody(request))),
+});

@@ -1,0 +1,26 @@
+import { ensureV3ApiClient, v3ApiOperations } from '@/network/apiClients';
+
+type Body = Record<string, unknown>;
+
+export async function postRecommendationFilterSearch(body: Body): Promise<unknown> {
+  await ensureV3ApiClient();
+  return (await v3ApiOperations.recommendationsSearchUsers({ body })).data;
+}
+
+export async function postRecommendationFilterLike(recommendId: number, body: Body): Promise<unknown> {
+  await ensureV3ApiClient();
+  return (await v3ApiOperations.recommendationsLikeRecommendation({ path: { id: recommendId }, body })).data;
+}
+
+export async function postRecommendationFilterDislike(recommendId: number, body: Body): Promise<unknown> {
+  await ensureV3ApiClient();
+  return (await v3ApiOperations.recommendationsDislikeRecommendation({ path: { id: recommendId }, body }))
+    .data;
+}
+
+export async function postRecommendationFilterFriend(recommendId: number, body: Body): Promise<unknown> {
+  await ensureV3ApiClient();
+  return (
+    await v3ApiOperations.recommendationsRequestFriendRecommendation({ path: { id: recommendId }, body })
+  ).data;
+}

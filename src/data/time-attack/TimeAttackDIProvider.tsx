@@ -1,0 +1,5 @@
+import type { ReactNode } from 'react';
+
+export function TimeAttackDIProvider({ children }: { children?: ReactNode }) {
+  return <>{children}</>;
+}

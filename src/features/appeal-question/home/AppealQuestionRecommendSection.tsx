@@ -1,0 +1,3 @@
+export function AppealQuestionRecommendSection() {
+  return null;
+}

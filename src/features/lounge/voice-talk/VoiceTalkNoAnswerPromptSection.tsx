@@ -1,0 +1,3 @@
+export function VoiceTalkNoAnswerPromptSection(_props: { componentKeys: readonly string[] }) {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function HomeRecommendProfileCompletionSection() {
+  return null;
+}

@@ -1,0 +1,10 @@
+export const ProfileEvaluationHomeSlot = {
+  AFTER_TODAY_RECOMMENDATION: 'AFTER_TODAY_RECOMMENDATION',
+  AFTER_APPEAL_QUESTION: 'AFTER_APPEAL_QUESTION',
+} as const;
+export type ProfileEvaluationHomeSlot =
+  (typeof ProfileEvaluationHomeSlot)[keyof typeof ProfileEvaluationHomeSlot];
+
+export function ProfileEvaluationHomeSection(_props: { slot: ProfileEvaluationHomeSlot }) {
+  return null;
+}

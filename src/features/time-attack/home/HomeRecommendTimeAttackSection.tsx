@@ -1,0 +1,3 @@
+export function HomeRecommendTimeAttackSection() {
+  return null;
+}

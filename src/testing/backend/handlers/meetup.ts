@@ -1,0 +1,126 @@
+import { http, HttpResponse } from 'msw';
+
+import {
+  afterRaiseDto,
+  applicantListDto,
+  appliedMeetupsPageDto,
+  meetupFeedFilterMetaDto,
+  meetupFeedPageDto,
+  meetupFeedSecondPageDto,
+  meetupMainMetaDto,
+  meetupUserDto,
+  meetupWritingPageMetaDto,
+  myMeetupsPageDto,
+  neutralLocationsDto,
+  profileVisitorsPageDto,
+  sendMessageMetaDto,
+  textCardDto,
+} from '../fixtures/meetup/meetupFixtures';
+import { v2 } from '../urls';
+
+const empty = () => HttpResponse.json({});
+
+async function readJson(request: Request): Promise<Record<string, unknown>> {
+  const text = await request.text();
+  if (!text) return {};
+  try {
+    return JSON.parse(text) as Record<string, unknown>;
+  } catch {
+    return {};
+  }
+}
+
+const findCardDto = (meetupId: number) =>
+  meetupFeedPageDto.items.find((item) => (item.data as { id?: number }).id === meetupId && 'type' in item);
+
+/** Meetup posts, raises, messages and the member's own meetups (version 2, no trailing slash). */
+export const meetupHandlers = [
+  http.get(v2('/meetups'), ({ request }) => {
+    const maxId = new URL(request.url).searchParams.get('max_id');
+    return HttpResponse.json(maxId ? meetupFeedSecondPageDto : meetupFeedPageDto);
+  }),
+  http.post(v2('/meetups'), async ({ request }) => {
+    const body = await readJson(request);
+    const created = {
+      ...textCardDto,
+      data: {
+        ...textCardDto.data,
+        id: 5100,
+        description: typeof body.description === 'string' ? body.description : textCardDto.data.description,
+        user: meetupUserDto(0),
+        button_status: 'raise_list',
+        button_text: '신청자 보기',
+      },
+    };
+    return HttpResponse.json(created);
+  }),
+  http.get(v2('/meetups/nearby'), () => HttpResponse.json({ items: meetupFeedPageDto.items.slice(0, 3) })),
+  http.get(v2('/meetups/meta/main'), () => HttpResponse.json(meetupMainMetaDto)),
+  http.get(v2('/meetups/meta/feed-filter'), () => HttpResponse.json(meetupFeedFilterMetaDto)),
+  http.get(v2('/meetups/meta/writing-page'), () => HttpResponse.json(meetupWritingPageMetaDto)),
+  http.get(v2('/meetups/meta/raise-message-writing-page'), () => HttpResponse.json(sendMessageMetaDto)),
+  http.get(v2('/meetups/neutral/can-post'), () => HttpResponse.json({ can_post: true, error_message: null })),
+  http.get(v2('/meetups/neutral/locations'), () => HttpResponse.json(neutralLocationsDto)),
+  http.get(v2('/meetups/neutral/meta'), () => HttpResponse.json({ user: meetupUserDto(0) })),
+  http.delete(v2('/meetups/neutral/:meetupId'), empty),
+  http.post(v2('/meetups/neutral/:meetupId/profile-open'), ({ params }) => {
+    const card = findCardDto(Number(params.meetupId));
+    const user = (card?.data as { user?: Record<string, unknown> } | undefined)?.user ?? meetupUserDto(0);
+    return HttpResponse.json({ ...user, is_profile_open: true });
+  }),
+  http.get(v2('/meetups/neutral/:meetupId/raise'), empty),
+  http.post(v2('/meetups/neutral/:meetupId/raise'), async ({ params, request }) => {
+    const body = await readJson(request);
+    const reaction = typeof body.reaction === 'string' ? body.reaction : null;
+    return HttpResponse.json(afterRaiseDto(Number(params.meetupId), reaction, false));
+  }),
+  http.post(v2('/meetups/neutral/:meetupId/raise/message'), ({ params }) =>
+    HttpResponse.json(afterRaiseDto(Number(params.meetupId), null, true)),
+  ),
+  http.patch(v2('/meetups/neutral/:meetupId/raise/:raiseId/accept'), ({ params }) =>
+    HttpResponse.json({ id: Number(params.raiseId), chatroom_id: 88100 }),
+  ),
+  http.patch(v2('/meetups/neutral/:meetupId/raise/:raiseId/reject'), ({ params }) =>
+    HttpResponse.json({ id: Number(params.raiseId) }),
+  ),
+  http.patch(v2('/meetups/neutral/:meetupId/raise/:raiseId/profile-open'), ({ params }) => {
+    const applicant = applicantListDto.items.find((item) => item.id === Number(params.raiseId));
+    return HttpResponse.json({ ...(applicant?.user ?? meetupUserDto(1)), is_profile_open: true });
+  }),
+  http.get(v2('/user/meetups'), () => HttpResponse.json(myMeetupsPageDto)),
+  http.get(v2('/user/meetups/applied'), ({ request }) => {
+    const status = new URL(request.url).searchParams.get('status');
+    const statusOf = (item: (typeof appliedMeetupsPageDto.items)[number]) => item.my_raise.button_status;
+    const items = appliedMeetupsPageDto.items.filter((item) =>
+      status === 'accept'
+        ? statusOf(item) === 'can_chat'
+        : status === 'request'
+          ? statusOf(item) === 'waiting'
+          : true,
+    );
+    return HttpResponse.json({ ...appliedMeetupsPageDto, items });
+  }),
+  http.get(v2('/user/meetups/:meetupId'), ({ params }) => {
+    const item = myMeetupsPageDto.items.find((entry) => entry.data.id === Number(params.meetupId));
+    if (!item) {
+      return HttpResponse.json(
+        {
+          code: 'NEUTRAL_MEETUP_NOT_FOUND_MEETUP',
+          message: '삭제되었거나 찾을 수 없는 약속이에요.',
+          alert: 'TOAST',
+        },
+        { status: 404 },
+      );
+    }
+    return HttpResponse.json(item);
+  }),
+  http.get(v2('/user/meetups/:meetupId/raises'), () => HttpResponse.json(applicantListDto)),
+  http.get(v2('/user/meetups/:meetupId/profile-visitors'), () => HttpResponse.json(profileVisitorsPageDto)),
+  http.post(v2('/user/meetups/:meetupId/bump'), () =>
+    HttpResponse.json({ bumped: true, next_bumpable_at: new Date(Date.now() + 6 * 3_600_000).toISOString() }),
+  ),
+  http.get(v2('/meetups/:meetupId'), ({ params }) => {
+    const card = findCardDto(Number(params.meetupId)) ?? textCardDto;
+    return HttpResponse.json(card);
+  }),
+];

@@ -1,0 +1,36 @@
+import type { HostInitialProps } from '@/app/HostInitialProps';
+
+/** Launch properties as written by hand: a payload may be given as the object it encodes. */
+export type LaunchOverrides = Omit<HostInitialProps, 'payload'> & {
+  payload?: string | Record<string, unknown>;
+  [key: string]: unknown;
+};
+
+/**
+ * What the stand-in host hands a root started from the list when nothing else is said: the
+ * roots below close themselves or fail without a valid link or payload. The launch form starts
+ * from these, and so does the browser check.
+ */
+export const LAUNCH_DEFAULTS: Readonly<Record<string, LaunchOverrides>> = {
+  PreferenceAnalysis: { deeplink: 'yulta.dev://preference-analysis?preferenceAnalysisScreen=preparation' },
+  SignUp: { payload: { step: 'INTEREST', selectedInterests: [] } },
+  ProfileEdit: { payload: { screen: 'INTEREST', selectedInterests: [] } },
+  ProfileDetail: {
+    deeplink: 'yulta.dev://rn-profile-detail?recommendationId=7001&profileOpenType=TODAY_RECOMMEND',
+  },
+  Weapp: { payload: { link_url: 'https://event.yulta.test/winter', has_header: true } },
+};
+
+/**
+ * The root's defaults with the given keys laid over them, as the host hands them: a payload
+ * object becomes its JSON text, and a key set to undefined is left out.
+ */
+export function launchPropsFor(name: string, overrides: LaunchOverrides = {}): HostInitialProps {
+  const merged: Record<string, unknown> = { ...LAUNCH_DEFAULTS[name], ...overrides };
+  const props: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(merged)) {
+    if (value === undefined) continue;
+    props[key] = key === 'payload' && typeof value !== 'string' ? JSON.stringify(value) : value;
+  }
+  return props as HostInitialProps;
+}
