@@ -271,7 +271,11 @@ const SCREEN_CONTROLS = [
     root: 'MatchMaker',
     props: { payload: { entry: 'HOME' } },
     control: '뒤로 가기',
-    host: { module: 'NavigationModule', method: 'deepLinkTo', args: ([uri]) => String(uri).endsWith('://home') },
+    host: {
+      module: 'NavigationModule',
+      method: 'deepLinkTo',
+      args: ([uri]) => String(uri).endsWith('://home'),
+    },
   },
 ];
 
