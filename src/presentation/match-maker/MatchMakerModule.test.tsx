@@ -1,12 +1,10 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { notifyManager } from '@tanstack/react-query';
-import { http, HttpResponse } from 'msw';
 
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
-import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 
 import { MatchMakerModule } from './MatchMakerModule';
