@@ -5,6 +5,7 @@ import { dataProfileHandlers } from './dataProfiles';
 import { dataSettingsHandlers } from './dataSettings';
 import { femaleCommunityHandlers } from './femaleCommunity';
 import { homeHandlers } from './home';
+import { matchMakerHandlers } from './matchMaker';
 import { matchingHandlers } from './matching';
 import { meetupHandlers } from './meetup';
 import { networkHandlers } from './network';
@@ -21,6 +22,7 @@ export const demoHandlers: RequestHandler[] = [
   ...dataSettingsHandlers,
   ...homeHandlers,
   ...femaleCommunityHandlers,
+  ...matchMakerHandlers,
   ...meetupHandlers,
   ...networkHandlers,
 ];
