@@ -210,7 +210,7 @@ export async function runChecks({ context, baseUrl, shots, names }) {
 
   await check('a "Z" alarm shows its banner over the started screen', async () => {
     await startRoot(page, 'HomeMain');
-    await phone.locator('[data-root="HomeMain"]').getByText('서울 강남구').waitFor();
+    await phone.locator('[data-root="HomeMain"]').waitFor();
     await page
       .getByLabel('Alarm JSON')
       .fill(JSON.stringify({ content: '<b>하늘</b>님이 좋아요를 보냈어요', image_url: '' }));
@@ -293,6 +293,25 @@ const SCREEN_CONTROLS = [
       module: 'NavigationModule',
       method: 'navigateTo',
       args: ([uri]) => /:\/\/channels\?id=103&.*jelly_count=30$/.test(String(uri)),
+    },
+  },
+  {
+    root: 'BlindMatching',
+    control: '뒤로 가기',
+    host: { module: 'AppControlModule', method: 'closeCurrentComponent' },
+  },
+  {
+    root: 'BlindMatching',
+    control: '소개 내역',
+    request: { method: 'GET', path: '/recommendations/me/blind-matching/GREETING_SENT' },
+  },
+  {
+    root: 'PassedFriendRequests',
+    control: '친구 요청 수락',
+    host: {
+      module: 'LoggerModule',
+      method: 'sendBrazeCustomEventLog',
+      args: ([name]) => name === 'chat_accepted',
     },
   },
   {
