@@ -39,7 +39,9 @@ function RootScope({ children }: { children?: ReactNode }) {
 /** One screen root; for a test that needs two roots side by side (which one's toast shows). */
 export function TestRoot({ providers = [], children }: RootOptions & { children?: ReactNode }) {
   return (
-    <RootProvider>
+    // The status bar is left as the host set it: its batched native update spun forever under
+    // fake timers in a test with two roots. The root's status bar has its own test.
+    <RootProvider statusBarProps={null}>
       <RootScope>
         <DIProviders providers={providers}>{children}</DIProviders>
       </RootScope>
