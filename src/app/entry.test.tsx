@@ -141,9 +141,8 @@ describe('start-up', () => {
   it('registers the 44 names in order, each with its root', () => {
     const { registered, roots } = startBundle();
     expect(registered).toEqual(REGISTRATION_ORDER);
-    expect((roots.get('HomeMain') as { name?: string; displayName?: string }).displayName).toBe(
-      'HomeMainPlaceholder',
-    );
+    // Each name hands back a component: the real root once its feature has landed.
+    expect([...roots.values()].every((root) => typeof root === 'function')).toBe(true);
   });
 
   it.each([

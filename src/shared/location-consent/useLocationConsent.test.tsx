@@ -12,6 +12,7 @@ import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 import { renderWithRoot, TestRoot } from '@/testing/render/renderWithRoot';
 
+import { LOCATION_PERMISSION_SETTING_SHEET_NAVIGATION } from './locationConsentLog';
 import { useLocationConsent } from './useLocationConsent';
 import type { LocationAccessOptions, LocationAccessResult } from './useLocationConsent';
 
@@ -206,6 +207,31 @@ describe('useLocationConsent', () => {
       { object_value: 'blocked', via: 'os_popup', source: 'home_popup' },
       { object_value: 'granted', via: 'settings', source: 'home_popup' },
     ]);
+  });
+
+  it('a back press while the settings sheet is still opening ends the request DENIED with a close click', async () => {
+    backend('AGREED');
+    jest.mocked(check).mockResolvedValue(RESULTS.DENIED);
+    jest.mocked(request).mockResolvedValue(RESULTS.BLOCKED);
+    const { results, start } = renderConsent();
+    start();
+    await screen.findByText('허용하러 가기', {}, { timeout: 5000 });
+    const window = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+    act(() => window!.props.onRequestClose());
+    await waitFor(() => expect(results).toEqual(['DENIED']));
+    const sheetClicks = host
+      .argsOf('LoggerModule', 'sendLog')
+      .map(([event]) => event as { navigation: string; category: string; extra?: string })
+      .filter(
+        (event) =>
+          event.navigation === LOCATION_PERMISSION_SETTING_SHEET_NAVIGATION && event.category === 'click',
+      )
+      .map((event) => JSON.parse(event.extra ?? '{}'));
+    expect(sheetClicks).toEqual([{ object_value: 'close' }]);
+
+    start();
+    await screen.findByText('허용하러 가기', {}, { timeout: 5000 });
+    expect(check).toHaveBeenCalledTimes(2);
   });
 
   it('leaves the toast of the most recently mounted root on top', async () => {
