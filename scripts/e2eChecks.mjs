@@ -12,6 +12,8 @@ export async function runChecks({ context, baseUrl, shots, names }) {
   page.on('pageerror', (error) => pageErrors.push(error.message));
   page.on('console', (message) => {
     const text = message.text();
+    // The browser refuses the header and goes on; a screen would then miss what the request lacked.
+    if (text.startsWith('Refused to set unsafe header')) pageErrors.push(text);
     const miss = /without a matching request handler[\s\S]*?•\s+(\S+ \S+)/.exec(text);
     if (miss && !miss[1].includes('/e2e/')) networkMisses.add(miss[1]);
   });
