@@ -2,11 +2,20 @@
 module.exports = {
   forbidden: [
     {
-      name: 'generated-api-only-in-data',
-      comment: 'Only the data layer (and the wiring in network) imports the generated operations.',
+      name: 'lower-layers-point-down',
+      comment:
+        'Bridge, network, common, data, design system and shared never import the app, features or the launcher.',
       severity: 'error',
-      from: { path: '^src/', pathNot: ['^src/data/', '^src/network/', '^src/testing/', '\\.test\\.tsx?$'] },
-      to: { path: '^src/network/api/' },
+      from: { path: '^src/(bridge|network|common|data|design-system|shared)/' },
+      to: { path: '^src/(app|features|presentation|dev)/' },
+    },
+    {
+      name: 'generated-api-only-in-data',
+      comment:
+        'Only the data layer (and the wiring inside network) imports the generated operations and their clients.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/data/', '^src/network/'] },
+      to: { path: ['^src/network/api/', '^src/network/apiClients'] },
     },
     {
       name: 'features-only-from-registration',
@@ -34,14 +43,15 @@ module.exports = {
     },
     {
       name: 'no-circular',
-      severity: 'warn',
+      severity: 'error',
       from: {},
       to: { circular: true },
     },
   ],
   options: {
-    doNotFollow: { path: 'node_modules' },
-    exclude: { path: ['node_modules', 'src/network/api/'] },
+    // The generated operations are seen as targets (so the rules above reach them) but not walked.
+    doNotFollow: { path: ['node_modules', 'src/network/api/'] },
+    exclude: { path: ['node_modules'] },
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,
     enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js', '.json'] },

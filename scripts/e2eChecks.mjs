@@ -268,7 +268,18 @@ export async function runChecks({ context, baseUrl, shots, names }) {
  *   { root: 'ProfileDetail', control: '프로필 열기',
  *     request: { method: 'POST', path: '/recommendations/:recommendationId/profiles/unlock' } },
  */
-const SCREEN_CONTROLS = [];
+const SCREEN_CONTROLS = [
+  {
+    root: 'MatchMaker',
+    props: { payload: { entry: 'HOME' } },
+    control: '뒤로 가기',
+    host: {
+      module: 'NavigationModule',
+      method: 'deepLinkTo',
+      args: ([uri]) => String(uri).endsWith('://home'),
+    },
+  },
+];
 
 const EXPECT_TIMEOUT_MS = 5_000;
 

@@ -69,6 +69,38 @@ describe('request step', () => {
     expect(headers['client-request-id']).toMatch(UUID_V4);
   });
 
+  it('asks the host one call at a time: token, user agent, device id, location', async () => {
+    record(v3('/x'));
+    const steps: string[] = [];
+    const slow = (name: string, value: string) => async () => {
+      steps.push(name);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      steps.push(`${name} done`);
+      return value;
+    };
+    host.answerOnce('AppInfoModule', 'getCachedLocation', {
+      impl: () => {
+        steps.push('location');
+        return null;
+      },
+    });
+    await HttpClient.create({
+      baseURL: `${V3_BASE}/`,
+      getSession: slow('token', 't'),
+      getUserAgent: slow('user agent', 'ua'),
+      getGlobalUUID: slow('device id', 'id'),
+    }).get('/x');
+    expect(steps).toEqual([
+      'token',
+      'token done',
+      'user agent',
+      'user agent done',
+      'device id',
+      'device id done',
+      'location',
+    ]);
+  });
+
   it('leaves a caller’s Authorization and geo header alone and asks the host for neither', async () => {
     const seen = record(v3('/x'));
     await client().get('/x', { headers: { Authorization: 'Bearer caller', 'X-Geo-Location': '1, 2, V2' } });

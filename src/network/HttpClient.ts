@@ -212,18 +212,16 @@ export class HttpClient {
     const extraNames = new Set(Object.keys(extra).map((name) => name.toLowerCase()));
     request._sessionGeneration = this.sessionGeneration;
 
-    // Asked in this order, awaited together.
+    // The host is asked one call at a time, in this order, each awaited before the next.
     const carriedAuthorization =
       names.has('authorization') &&
       Boolean((headers as Record<string, unknown>)[names.get('authorization')!]);
     const asksSession = ownOrigin && !carriedAuthorization;
     const asksGeo = ownOrigin && !carried.has('x-geo-location') && !extraNames.has('x-geo-location');
-    const [session, userAgent, globalUUID, geo] = await Promise.all([
-      asksSession ? this.config.getSession() : null,
-      this.config.getUserAgent(),
-      ownOrigin ? this.config.getGlobalUUID() : null,
-      asksGeo ? this.readGeoHeader() : null,
-    ]);
+    const session = asksSession ? await this.config.getSession() : null;
+    const userAgent = await this.config.getUserAgent();
+    const globalUUID = ownOrigin ? await this.config.getGlobalUUID() : null;
+    const geo = asksGeo ? await this.readGeoHeader() : null;
     if (session) write('Authorization', session);
     if (geo !== null) write('X-Geo-Location', geo);
     write('Client-Request-Id', uuidv4());

@@ -18,6 +18,7 @@ import {
   ALARM_SLIDE_MS,
   dragOffset,
   releaseDismisses,
+  takesDrag,
 } from './alarmTiming';
 import { NativeAlarm } from './NativeAlarm';
 import type { ShownAlarm } from './alarmTypes';
@@ -34,6 +35,7 @@ export function NativeAlarmItem(props: NativeAlarmItemProps) {
   const { id, thumbnail, message, imageUrl, deeplink, onRemove } = props;
   const offset = useSharedValue(ALARM_HIDDEN_OFFSET);
   const opacity = useSharedValue(0);
+  const dragTaken = useSharedValue(false);
   const latest = useRef(props);
   latest.current = props;
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -94,14 +96,25 @@ export function NativeAlarmItem(props: NativeAlarmItemProps) {
     [],
   );
 
+  const follow = (event: { translationX: number; translationY: number }) => {
+    'worklet';
+    // Once taken, the drag stays taken: only the upward distance counts from then on.
+    if (!dragTaken.value) dragTaken.value = takesDrag(event.translationX, event.translationY);
+    if (dragTaken.value) offset.value = dragOffset(event.translationY);
+  };
+
   const pan = Gesture.Pan()
     .withTestId('native-alarm-pan')
     .activeOffsetY(ALARM_DRAG_START)
-    .onUpdate((event) => {
-      offset.value = dragOffset(event.translationX, event.translationY);
+    .onBegin(() => {
+      dragTaken.value = false;
     })
+    .onStart(follow)
+    .onUpdate(follow)
     .onEnd((event) => {
-      if (releaseDismisses(event.translationX, event.translationY)) {
+      if (!dragTaken.value) return;
+      dragTaken.value = false;
+      if (releaseDismisses(event.translationY)) {
         runOnJS(startExit)();
       } else {
         offset.value = withSpring(0, { damping: 18, stiffness: 220 });

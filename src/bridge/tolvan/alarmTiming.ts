@@ -6,14 +6,20 @@ export const ALARM_HIDDEN_OFFSET = -200;
 export const ALARM_DRAG_START = -5;
 export const ALARM_DISMISS_DISTANCE = -20;
 
-/** A release dismisses when the finger went more than 20 up and more up than sideways. */
-export function releaseDismisses(dx: number, dy: number): boolean {
+/** The banner takes a drag once the finger went more than 5 up and more up than sideways. */
+export function takesDrag(dx: number, dy: number): boolean {
   'worklet';
-  return dy < ALARM_DISMISS_DISTANCE && Math.abs(dy) > Math.abs(dx);
+  return dy < ALARM_DRAG_START && Math.abs(dy) > Math.abs(dx);
 }
 
-/** Where the banner sits while dragged: it follows an upward drag only. */
-export function dragOffset(dx: number, dy: number): number {
+/** Once taken, a release more than 20 up dismisses, however far the finger drifted sideways. */
+export function releaseDismisses(dy: number): boolean {
   'worklet';
-  return Math.abs(dy) > Math.abs(dx) ? Math.min(0, dy) : 0;
+  return dy < ALARM_DISMISS_DISTANCE;
+}
+
+/** Where a taken banner sits: it follows the upward distance, never below its place. */
+export function dragOffset(dy: number): number {
+  'worklet';
+  return Math.min(0, dy);
 }

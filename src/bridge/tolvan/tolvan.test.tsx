@@ -120,18 +120,40 @@ describe('alarm banner', () => {
   });
 
   it.each([
-    ['15 up springs back', 0, -15, true],
-    ['25 up dismisses', 0, -25, false],
-    ['more sideways than up is not taken', 40, -25, true],
-  ])('a drag of %s', (_name, translationX, translationY, stays) => {
+    [
+      '15 up springs back',
+      [
+        [0, -6],
+        [0, -15],
+      ],
+      true,
+    ],
+    [
+      '25 up dismisses',
+      [
+        [0, -6],
+        [0, -25],
+      ],
+      false,
+    ],
+    [
+      '25 up that drifts sideways once taken dismisses',
+      [
+        [0, -6],
+        [40, -25],
+      ],
+      false,
+    ],
+    ['more sideways than up is not taken', [[40, -25]], true],
+  ])('a drag of %s', (_name, moves, stays) => {
     const onHide = jest.fn();
     renderRoot();
     act(() => show({ thumbnail: 'yulta', message: '알림', onHide }));
     advance(300);
+    const [translationX, translationY] = moves[moves.length - 1];
     fireGestureHandler(getByGestureTestId('native-alarm-pan'), [
       { state: State.BEGAN, translationX: 0, translationY: 0 },
-      { state: State.ACTIVE, translationX: 0, translationY: -6 },
-      { state: State.ACTIVE, translationX, translationY },
+      ...moves.map(([x, y]) => ({ state: State.ACTIVE, translationX: x, translationY: y })),
       { state: State.END, translationX, translationY },
     ]);
     advance(300);

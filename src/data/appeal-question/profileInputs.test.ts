@@ -1,9 +1,9 @@
 import { registerOptionsAnswer } from '@/testing/backend/fixtures/data/accountFixtures';
 import { useDemoBackend } from '@/testing/backend/server';
+import { recordRequests } from '@/testing/backend/recordRequests';
 
 import { profileInterestRepository } from '../profile-interest/profileInterestRepository';
 import { mapProfileInterestOptionDtoToEntity } from '../profile-interest/profileInterestMappers';
-import { recordRequests } from '../testing/recordRequests';
 import { mapAppealQuestionDtoToEntity } from './appealQuestionMappers';
 import { appealQuestionRepository } from './appealQuestionRepository';
 

@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { ApiFailure } from '@/network/errors';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
+import { recordRequests } from '@/testing/backend/recordRequests';
 
-import { recordRequests } from '../testing/recordRequests';
 import {
   toBlindMatchingItem,
   toGreetingSentResult,
@@ -17,7 +17,7 @@ import {
   postBlindMatchingGreeting,
   searchBlindMatchingGreetingWithSuggestion,
 } from './blindMatchingRequests';
-import { appendUniqueBy } from './useReceivedGreetings';
+import { appendUniqueBy } from './useCursorPagedList';
 
 const server = useDemoBackend();
 const requests = recordRequests(server);

@@ -3,9 +3,9 @@ import { act } from '@testing-library/react-native';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { chargeAnswer } from '@/testing/backend/fixtures/data/accountFixtures';
 import { useDemoBackend } from '@/testing/backend/server';
+import { renderHookWithRoot } from '@/testing/render/renderWithRoot';
+import { recordRequests } from '@/testing/backend/recordRequests';
 
-import { renderDataHook } from '../testing/dataTestRoot';
-import { recordRequests } from '../testing/recordRequests';
 import { ChargeDIProvider } from './ChargeDIProvider';
 import { ChargeAction, ChargeSource } from './chargeConstants';
 import { mapChargeDtoToEntity } from './chargeMappers';
@@ -70,7 +70,7 @@ describe('getAvailableTicketCount', () => {
 
 describe('useGetRequiredJelly', () => {
   it('asks afresh on every call with only the four question fields', async () => {
-    const { result } = renderDataHook(() => useGetRequiredJelly(), [ChargeDIProvider]);
+    const { result } = renderHookWithRoot(() => useGetRequiredJelly(), { providers: [ChargeDIProvider] });
     const question = {
       source: ChargeSource.PROFILE_DETAIL,
       type: ChargeAction.REQUEST_FRIENDS,

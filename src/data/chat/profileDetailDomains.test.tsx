@@ -10,9 +10,9 @@ import { MyProfileDIProvider } from '@/data/my-profile/MyProfileDIProvider';
 import { useGetMyProfile } from '@/data/my-profile/useGetMyProfile';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { useDemoBackend } from '@/testing/backend/server';
+import { renderHookWithRoot } from '@/testing/render/renderWithRoot';
+import { recordRequests } from '@/testing/backend/recordRequests';
 
-import { renderDataHook } from '../testing/dataTestRoot';
-import { recordRequests } from '../testing/recordRequests';
 import { ChatDIProvider } from './ChatDIProvider';
 import { mapChatRoomStatusDtoToEntity } from './chatMappers';
 import { useGetChatRoomStatus } from './useGetChatRoomStatus';
@@ -23,7 +23,7 @@ afterEach(() => clearGlobalQueryCache());
 
 describe('chat-room status', () => {
   it('asks the room and keeps the asked id', async () => {
-    const { result } = renderDataHook(() => useGetChatRoomStatus(), [ChatDIProvider]);
+    const { result } = renderHookWithRoot(() => useGetChatRoomStatus(), { providers: [ChatDIProvider] });
     await expect(result.current.mutateAsync(4401)).resolves.toEqual({ chatRoomId: 4401, chatRoomStatus: 4 });
     expect((await requests.all()).map((r) => `${r.method} ${r.path}`)).toEqual(['GET /chats/4401/status/']);
   });
@@ -50,7 +50,7 @@ describe('liked-me', () => {
   });
 
   it('posts only the nine filter keys, then answers nobody on 204', async () => {
-    const { result } = renderDataHook(() => useGetAttractiveUser(), [LikedMeDIProvider]);
+    const { result } = renderHookWithRoot(() => useGetAttractiveUser(), { providers: [LikedMeDIProvider] });
     const filter = { recommendationType: 'LEGACY_LIKE_ME', version: 'V2', age: { min: 20 }, extra: 1 };
     const first = await result.current.mutateAsync(filter);
     expect(first).toEqual(
@@ -66,12 +66,12 @@ describe('liked-me', () => {
 
 describe('match', () => {
   it('reads features and related profiles of a recommendation', async () => {
-    const { result } = renderDataHook(
+    const { result } = renderHookWithRoot(
       () => ({
         features: useGetRecommendFeatures({ recommendId: 7001 }),
         related: useGetRelatedProfiles({ recommendId: 7001 }),
       }),
-      [MatchDIProvider],
+      { providers: [MatchDIProvider] },
     );
     await waitFor(() => expect(result.current.related.data).toHaveLength(2));
     expect(result.current.features.data).toEqual({ relatedRecommend: { isRecommendable: true } });
@@ -84,7 +84,7 @@ describe('match', () => {
 });
 
 it('the own profile is not asked while disabled', async () => {
-  renderDataHook(() => useGetMyProfile({ enabled: false }), [MyProfileDIProvider]);
+  renderHookWithRoot(() => useGetMyProfile({ enabled: false }), { providers: [MyProfileDIProvider] });
   await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(requests.count()).toBe(0);
 });

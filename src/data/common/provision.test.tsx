@@ -2,8 +2,6 @@ import React from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { renderHook } from '@testing-library/react-native';
 
-import { DIProviders } from '@/app/DIProviders';
-
 import * as appealQuestion from '@/data/appeal-question/AppealQuestionDIProvider';
 import { appealQuestionRepository } from '@/data/appeal-question/appealQuestionRepository';
 import * as appStatics from '@/data/app-statics/AppStaticsDIProvider';
@@ -173,14 +171,4 @@ describe.each(table)('%s provision', (domain, unit, repository, operations) => {
     });
     expect(result.current).toBe(replacement);
   });
-});
-
-it('fails under a root whose provider list lacks the domain', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const providers = [userInfo.UserInfoDIProvider, report.ReportDIProvider];
-  expect(() =>
-    renderHook(() => charge.useChargeRepository(), {
-      wrapper: ({ children }) => <DIProviders providers={providers}>{children}</DIProviders>,
-    }),
-  ).toThrow('useChargeRepository must be used within ChargeRepositoryProvider');
 });

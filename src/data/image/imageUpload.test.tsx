@@ -6,9 +6,9 @@ import { http, HttpResponse } from 'msw';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
+import { renderHookWithRoot } from '@/testing/render/renderWithRoot';
+import { recordRequests } from '@/testing/backend/recordRequests';
 
-import { renderDataHook } from '../testing/dataTestRoot';
-import { recordRequests } from '../testing/recordRequests';
 import { useUploadImages } from './imageAccessors';
 import { contentTypeOf } from './imageContentType';
 import { ImageRepositoryProvider } from './ImageDIProvider';
@@ -69,7 +69,7 @@ describe('useUploadImages', () => {
 
   it('asks a slot per item with its own type, uploads all at once and keeps item order', async () => {
     const { uploads, Provider } = storageDouble();
-    const { result } = renderDataHook(() => useUploadImages(), [Provider]);
+    const { result } = renderHookWithRoot(() => useUploadImages(), { providers: [Provider] });
     let uploaded: unknown;
     await act(async () => {
       const call = result.current.uploadImagesAsync({ purpose: 'MEETUP', items });
@@ -98,7 +98,7 @@ describe('useUploadImages', () => {
 
   it('resolves an empty list without any request', async () => {
     const { Provider } = storageDouble();
-    const { result } = renderDataHook(() => useUploadImages(), [Provider]);
+    const { result } = renderHookWithRoot(() => useUploadImages(), { providers: [Provider] });
     await act(async () => {
       await expect(result.current.uploadImagesAsync({ purpose: 'MEETUP', items: [] })).resolves.toEqual([]);
     });
@@ -115,7 +115,7 @@ describe('useUploadImages', () => {
       ),
     );
     const { uploads, Provider } = storageDouble();
-    const { result } = renderDataHook(() => useUploadImages(), [Provider]);
+    const { result } = renderHookWithRoot(() => useUploadImages(), { providers: [Provider] });
     await act(async () => {
       await expect(result.current.uploadImagesAsync({ purpose: 'MEETUP', items })).rejects.toThrow(
         '잠시 후 다시 시도해 주세요.',
@@ -143,7 +143,7 @@ describe('useUploadImages', () => {
       }),
     );
     const { uploads, Provider } = storageDouble();
-    const { result } = renderDataHook(() => useUploadImages(), [Provider]);
+    const { result } = renderHookWithRoot(() => useUploadImages(), { providers: [Provider] });
     await act(async () => {
       const call = result.current.uploadImagesAsync({ purpose: 'COMPANY_DOCUMENT', items });
       call.catch(() => undefined);
@@ -156,7 +156,7 @@ describe('useUploadImages', () => {
 
   it('fails with the first failed upload', async () => {
     const { uploads, Provider } = storageDouble();
-    const { result } = renderDataHook(() => useUploadImages(), [Provider]);
+    const { result } = renderHookWithRoot(() => useUploadImages(), { providers: [Provider] });
     await act(async () => {
       const call = result.current.uploadImagesAsync({ purpose: 'MEETUP', items });
       call.catch(() => undefined);

@@ -4,9 +4,9 @@ import { http, HttpResponse } from 'msw';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2 } from '@/testing/backend/urls';
+import { currentQueryClient, renderHookWithRoot } from '@/testing/render/renderWithRoot';
+import { recordRequests } from '@/testing/backend/recordRequests';
 
-import { currentQueryClient, renderDataHook } from '../testing/dataTestRoot';
-import { recordRequests } from '../testing/recordRequests';
 import { JellyDIProvider } from './JellyDIProvider';
 import { jellyKeys } from './jellyKeys';
 import { mapStoreBadgeDtoToEntity } from './jellyMappers';
@@ -33,11 +33,13 @@ it('nests the badge key under the domain key', () => {
 
 describe('useGetStoreBadge', () => {
   it('waits for its flag, then fetches, and refetches when the domain key is invalidated', async () => {
-    const { result, rerender } = renderDataHook(
+    const { result, rerender } = renderHookWithRoot(
       ({ enabled }: { enabled: boolean }) => useGetStoreBadge({ enabled }),
-      [JellyDIProvider],
       {
-        enabled: false,
+        providers: [JellyDIProvider],
+        initialProps: {
+          enabled: false,
+        },
       },
     );
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));

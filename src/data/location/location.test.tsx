@@ -2,9 +2,9 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { useDemoBackend } from '@/testing/backend/server';
+import { renderHookWithRoot } from '@/testing/render/renderWithRoot';
+import { recordRequests } from '@/testing/backend/recordRequests';
 
-import { renderDataHook } from '../testing/dataTestRoot';
-import { recordRequests } from '../testing/recordRequests';
 import {
   useGetLocationSearch,
   useGetRecommendationLocation,
@@ -29,9 +29,9 @@ describe('the location change mark', () => {
 
 describe('location accessors', () => {
   it('reads the three locations once for two observers', async () => {
-    const result = renderDataHook(
+    const result = renderHookWithRoot(
       () => [useGetRecommendationLocation({}), useGetRecommendationLocation({})],
-      [LocationDIProvider],
+      { providers: [LocationDIProvider] },
     ).result;
     await waitFor(() => expect(result.current[1].data?.selected).toBe('MAIN_LOCATION'));
     expect(result.current[0].data).toEqual({
@@ -45,12 +45,12 @@ describe('location accessors', () => {
 
   it('saves exactly the kind and the coordinate, and leaves the read entry as it was', async () => {
     const onSuccess = jest.fn();
-    const result = renderDataHook(
+    const result = renderHookWithRoot(
       () => ({
         read: useGetRecommendationLocation({}),
         save: useUpdateRecommendationLocation({ onSuccess }),
       }),
-      [LocationDIProvider],
+      { providers: [LocationDIProvider] },
     ).result;
     await waitFor(() => expect(result.current.read.data).toBeDefined());
     const before = result.current.read.data;
@@ -67,7 +67,9 @@ describe('location accessors', () => {
   });
 
   it('looks a coordinate up afresh each time, latitude first', async () => {
-    const result = renderDataHook(() => useGetLocationSearch(), [LocationDIProvider]).result;
+    const result = renderHookWithRoot(() => useGetLocationSearch(), {
+      providers: [LocationDIProvider],
+    }).result;
     await act(async () => {
       await expect(result.current.getLocationSearch(37.5, 127)).resolves.toEqual({
         type: 'VALID',

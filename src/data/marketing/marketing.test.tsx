@@ -3,9 +3,9 @@ import { act, waitFor } from '@testing-library/react-native';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { marketingConsentPopupAnswer } from '@/testing/backend/fixtures/data/settingsFixtures';
 import { useDemoBackend } from '@/testing/backend/server';
+import { renderHookWithRoot } from '@/testing/render/renderWithRoot';
+import { recordRequests } from '@/testing/backend/recordRequests';
 
-import { renderDataHook } from '../testing/dataTestRoot';
-import { recordRequests } from '../testing/recordRequests';
 import {
   useGetMarketingConsentPopup,
   useGetMarketingConsents,
@@ -42,13 +42,13 @@ describe('mapMarketingConsentPopupResponseDtoToEntity', () => {
 
 describe('marketing accessors', () => {
   it('holds one entry per surface, shared by observers of the same surface', async () => {
-    const result = renderDataHook(
+    const result = renderHookWithRoot(
       () => [
         useGetMarketingConsentPopup({ surface: 'HOME' }),
         useGetMarketingConsentPopup({ surface: 'HOME' }),
         useGetMarketingConsentPopup({ surface: 'JELLY_STORE_ENTRY' }),
       ],
-      [MarketingDIProvider],
+      { providers: [MarketingDIProvider] },
     ).result;
     await waitFor(() =>
       expect(result.current.every((query) => query.marketingConsentPopup?.show)).toBe(true),
@@ -61,10 +61,9 @@ describe('marketing accessors', () => {
 
   it('sends an agreement with the bound surface and hands the rewards to the caller', async () => {
     const onSuccess = jest.fn();
-    const result = renderDataHook(
-      () => usePostMarketingConsentAgreement('BENEFIT'),
-      [MarketingDIProvider],
-    ).result;
+    const result = renderHookWithRoot(() => usePostMarketingConsentAgreement('BENEFIT'), {
+      providers: [MarketingDIProvider],
+    }).result;
     act(() => result.current.postMarketingConsentAgreement([], { onSuccess }));
     await waitFor(() => expect(onSuccess).toHaveBeenCalled());
     expect(onSuccess.mock.calls[0][0].rewards).toEqual([
@@ -76,9 +75,9 @@ describe('marketing accessors', () => {
 
   it('lists the consents and returns a record on a change', async () => {
     const onSuccess = jest.fn();
-    const result = renderDataHook(
+    const result = renderHookWithRoot(
       () => ({ list: useGetMarketingConsents(), change: useUpdateMarketingConsents() }),
-      [MarketingDIProvider],
+      { providers: [MarketingDIProvider] },
     ).result;
     await waitFor(() => expect(result.current.list.marketingConsents).toHaveLength(2));
     act(() =>

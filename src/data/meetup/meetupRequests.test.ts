@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 
 import { useDemoBackend } from '@/testing/backend/server';
+import { renderHookWithRoot } from '@/testing/render/renderWithRoot';
+import { recordRequests } from '@/testing/backend/recordRequests';
 
-import { renderDataHook } from '../testing/dataTestRoot';
-import { recordRequests } from '../testing/recordRequests';
 import {
   fetchAppliedMeetupContentsPage,
   fetchMeetupApplicantList,
@@ -55,10 +55,10 @@ describe('meetup requests', () => {
 describe('useOnMeetupHidden', () => {
   it('hears every hide while mounted, and nothing after unmount', () => {
     const heard: MeetupHideTarget[] = [];
-    const hook = renderDataHook(() => {
+    const hook = renderHookWithRoot(() => {
       useOnMeetupHidden((target) => heard.push(target));
       return useHideMeetupContents();
-    }, []);
+    });
     act(() => hook.result.current({ meetupId: 7 }));
     act(() => hook.result.current({ hashUserId: 'hash-a' }));
     const hide = hook.result.current;

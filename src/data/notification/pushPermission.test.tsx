@@ -7,9 +7,9 @@ import { pushSettingsAnswer } from '@/testing/backend/fixtures/data/settingsFixt
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
+import { renderHookWithRoot } from '@/testing/render/renderWithRoot';
+import { recordRequests } from '@/testing/backend/recordRequests';
 
-import { renderDataHook } from '../testing/dataTestRoot';
-import { recordRequests } from '../testing/recordRequests';
 import { useGetPushPermissions, useGetPushSettings, useUpdatePushPermissions } from './notificationMutations';
 import { NotificationPermissionDIProvider } from './NotificationPermissionDIProvider';
 import { buildPushPermissionsRequest, mapPushPermissionStatusDtoToEntity } from './pushPermissionMappers';
@@ -57,13 +57,13 @@ describe('pure rules', () => {
 });
 
 function renderPush(callbacks: { onSuccess?: jest.Mock; onError?: jest.Mock } = {}) {
-  return renderDataHook(
+  return renderHookWithRoot(
     () => ({
       settings: useGetPushSettings(),
       prompt: useGetPushPermissions(callbacks),
       update: useUpdatePushPermissions(callbacks),
     }),
-    [NotificationPermissionDIProvider],
+    { providers: [NotificationPermissionDIProvider] },
   ).result;
 }
 

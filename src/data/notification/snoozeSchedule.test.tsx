@@ -4,9 +4,9 @@ import { http, HttpResponse } from 'msw';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
+import { currentQueryClient, renderHookWithRoot } from '@/testing/render/renderWithRoot';
+import { recordRequests } from '@/testing/backend/recordRequests';
 
-import { currentQueryClient, renderDataHook } from '../testing/dataTestRoot';
-import { recordRequests } from '../testing/recordRequests';
 import { useGetSnoozeSchedules, useUpdateSnoozeSchedules } from './snoozeScheduleAccessors';
 import { SnoozeScheduleDIProvider } from './SnoozeScheduleDIProvider';
 import { snoozeScheduleKeys } from './snoozeScheduleKeys';
@@ -101,16 +101,18 @@ describe('grouping periods by weekday set', () => {
 describe('do-not-disturb accessors', () => {
   it('reads with the device time encoded in the query', async () => {
     deviceZone(-540);
-    const { result } = renderDataHook(() => useGetSnoozeSchedules(), [SnoozeScheduleDIProvider]);
+    const { result } = renderHookWithRoot(() => useGetSnoozeSchedules(), {
+      providers: [SnoozeScheduleDIProvider],
+    });
     await waitFor(() => expect(result.current.data?.schedules).toHaveLength(3));
     const [request] = await requests.all();
     expect(request.search).toMatch(/^\?clientNow=\d{4}-\d{2}-\d{2}T\d{2}%3A\d{2}%3A\d{2}%2B09%3A00$/);
   });
 
   it('stores the answer of a save, not the list it sent', async () => {
-    const { result } = renderDataHook(
+    const { result } = renderHookWithRoot(
       () => ({ read: useGetSnoozeSchedules(), save: useUpdateSnoozeSchedules() }),
-      [SnoozeScheduleDIProvider],
+      { providers: [SnoozeScheduleDIProvider] },
     );
     await waitFor(() => expect(result.current.read.isSuccess).toBe(true));
     server.use(
@@ -137,9 +139,9 @@ describe('do-not-disturb accessors', () => {
   });
 
   it('leaves the cached list as it was when a save fails', async () => {
-    const { result } = renderDataHook(
+    const { result } = renderHookWithRoot(
       () => ({ read: useGetSnoozeSchedules(), save: useUpdateSnoozeSchedules() }),
-      [SnoozeScheduleDIProvider],
+      { providers: [SnoozeScheduleDIProvider] },
     );
     await waitFor(() => expect(result.current.read.isSuccess).toBe(true));
     const before = result.current.read.data;

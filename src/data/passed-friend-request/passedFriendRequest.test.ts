@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { ApiFailure } from '@/network/errors';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2 } from '@/testing/backend/urls';
+import { recordRequests } from '@/testing/backend/recordRequests';
 
-import { recordRequests } from '../testing/recordRequests';
 import { toRequest } from './passedFriendRequestMappers';
 import { acceptPassedFriendRequest, fetchPassedFriendRequests } from './passedFriendRequestRequests';
 

@@ -3,9 +3,9 @@ import { act } from '@testing-library/react-native';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { privateScenariosAnswer } from '@/testing/backend/fixtures/data/settingsFixtures';
 import { useDemoBackend } from '@/testing/backend/server';
+import { renderHookWithRoot } from '@/testing/render/renderWithRoot';
+import { recordRequests } from '@/testing/backend/recordRequests';
 
-import { renderDataHook } from '../testing/dataTestRoot';
-import { recordRequests } from '../testing/recordRequests';
 import { PrivateProductDIProvider } from './PrivateProductDIProvider';
 import { getScenarioActivateStatus } from './privateProductRules';
 import { useGetIsScenarioActivated } from './useGetIsScenarioActivated';
@@ -29,7 +29,9 @@ it('counts a scenario without its flag, or an empty list, as not activatable', (
 });
 
 it('asks the server anew on every call', async () => {
-  const { result } = renderDataHook(() => useGetIsScenarioActivated(), [PrivateProductDIProvider]);
+  const { result } = renderHookWithRoot(() => useGetIsScenarioActivated(), {
+    providers: [PrivateProductDIProvider],
+  });
   await act(async () => {
     await expect(result.current.mutateAsync('RB_01')).resolves.toBe(true);
     await expect(result.current.mutateAsync('RB_01')).resolves.toBe(true);

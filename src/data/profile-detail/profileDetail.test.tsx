@@ -6,9 +6,9 @@ import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { profileLookupAnswer } from '@/testing/backend/fixtures/data/profileFixtures';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
+import { currentQueryClient, renderHookWithRoot } from '@/testing/render/renderWithRoot';
+import { recordRequests } from '@/testing/backend/recordRequests';
 
-import { currentQueryClient, renderDataHook } from '../testing/dataTestRoot';
-import { recordRequests } from '../testing/recordRequests';
 import {
   mapFitReasonDtoToEntity,
   mapProfileLookupResponseDtoToEntity,
@@ -89,7 +89,7 @@ describe('small mappers of the domain', () => {
 describe('profileLookupKeys', () => {
   it('names the same entry whatever identifiers are absent', () => {
     const client = () => currentQueryClient();
-    renderDataHook(() => null, []);
+    renderHookWithRoot(() => null);
     const hash = (key: readonly unknown[]) =>
       client().getQueryCache().build(client(), { queryKey: key }).queryHash;
     expect(hash(profileLookupKeys.lookup({ recommendationId: 42 }))).toBe(
@@ -101,14 +101,14 @@ describe('profileLookupKeys', () => {
 describe('useGetProfileLookup', () => {
   it('sends the identifiers that are set with the schema version and hands the entity to onSuccess once', async () => {
     const onSuccess = jest.fn();
-    const { result } = renderDataHook(
+    const { result } = renderHookWithRoot(
       () =>
         useGetProfileLookup({
           encryptedUserId: 'enc-u-52013',
           unlockSource: 'MEETUP VISITOR&x=1',
           onSuccess,
         }),
-      [ProfileDetailDIProvider],
+      { providers: [ProfileDetailDIProvider] },
     );
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(await sent()).toEqual([
@@ -119,9 +119,9 @@ describe('useGetProfileLookup', () => {
   });
 
   it('sends nothing while not enabled', async () => {
-    const { result } = renderDataHook(
+    const { result } = renderHookWithRoot(
       () => useGetProfileLookup({ recommendationId: 1, enabled: false }),
-      [ProfileDetailDIProvider],
+      { providers: [ProfileDetailDIProvider] },
     );
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(requests.count()).toBe(0);
@@ -138,7 +138,9 @@ describe('useGetProfileLookup', () => {
       ),
     );
     const onError = jest.fn();
-    renderDataHook(() => useGetProfileLookup({ recommendationId: 7001, onError }), [ProfileDetailDIProvider]);
+    renderHookWithRoot(() => useGetProfileLookup({ recommendationId: 7001, onError }), {
+      providers: [ProfileDetailDIProvider],
+    });
     await waitFor(() => expect(onError).toHaveBeenCalled());
     expect(onError.mock.calls[0][0]).toBeInstanceOf(ApiFailure);
     expect(onError.mock.calls[0][0].code).toBe('PROFILE_ACCESS_ERROR');
@@ -146,15 +148,16 @@ describe('useGetProfileLookup', () => {
   });
 
   it('opens a prefetched profile at once and refreshes it in the background', async () => {
-    const prefetcher = renderDataHook(() => useGetProfileLookupPrefetch(), [ProfileDetailDIProvider]);
+    const prefetcher = renderHookWithRoot(() => useGetProfileLookupPrefetch(), {
+      providers: [ProfileDetailDIProvider],
+    });
     await act(() => prefetcher.result.current({ recommendationId: 42 }));
     // The next screen mounts a moment after the prefetch settled, with nothing observing meanwhile.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     const onSuccess = jest.fn();
-    const { result } = renderDataHook(
-      () => useGetProfileLookup({ recommendationId: 42, onSuccess }),
-      [ProfileDetailDIProvider],
-    );
+    const { result } = renderHookWithRoot(() => useGetProfileLookup({ recommendationId: 42, onSuccess }), {
+      providers: [ProfileDetailDIProvider],
+    });
     expect(result.current.isLoading).toBe(false);
     expect(result.current.data?.encryptedUserId).toBe('enc-u-52013');
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
@@ -166,7 +169,9 @@ describe('useGetProfileLookup', () => {
 
   it('resolves a prefetch whose request fails', async () => {
     server.use(http.get(v3('/users/profiles/lookup'), () => new HttpResponse(null, { status: 500 })));
-    const { result } = renderDataHook(() => useGetProfileLookupPrefetch(), [ProfileDetailDIProvider]);
+    const { result } = renderHookWithRoot(() => useGetProfileLookupPrefetch(), {
+      providers: [ProfileDetailDIProvider],
+    });
     await expect(result.current({ recommendationId: 9 })).resolves.toBeUndefined();
     expect(requests.count()).toBe(1);
   });
@@ -174,7 +179,7 @@ describe('useGetProfileLookup', () => {
 
 describe('profile-detail mutations', () => {
   function renderMutations() {
-    return renderDataHook(
+    return renderHookWithRoot(
       () => ({
         view: usePostProfileDetailView(),
         unlock: usePostUnlockProfile(),
@@ -182,7 +187,7 @@ describe('profile-detail mutations', () => {
         voice: useCanPlayVoice(),
         unlockBySource: useUnlockProfile(),
       }),
-      [ProfileDetailDIProvider],
+      { providers: [ProfileDetailDIProvider] },
     ).result;
   }
 
@@ -248,4 +253,14 @@ describe('profile-detail mutations', () => {
       expect(requests.count()).toBe(0);
     },
   );
+
+  it.each([['..'], ['.'], ['']])('sends nothing for the voice id "%s"', async (voiceId) => {
+    const result = renderMutations();
+    await act(async () => {
+      await expect(result.current.voice.mutateAsync(voiceId)).rejects.toThrow(
+        'Invalid id for a request path',
+      );
+    });
+    expect(requests.count()).toBe(0);
+  });
 });

@@ -5,9 +5,9 @@ import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { legacyProfileAnswer } from '@/testing/backend/fixtures/data/accountFixtures';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2 } from '@/testing/backend/urls';
+import { renderHookWithRoot } from '@/testing/render/renderWithRoot';
+import { recordRequests } from '@/testing/backend/recordRequests';
 
-import { renderDataHook } from '../testing/dataTestRoot';
-import { recordRequests } from '../testing/recordRequests';
 import {
   mapLegacyProfileResponseDtoToRequestDto,
   mapProfileEditStateDtoToEntity,
@@ -133,13 +133,13 @@ describe('mapLegacyProfileResponseDtoToRequestDto', () => {
 
 describe('profile-edit accessors', () => {
   const renderAccessors = () =>
-    renderDataHook(
+    renderHookWithRoot(
       () => ({
         editState: useGetProfileEditState(),
         religion: useGetReligionRegisterOption(),
         update: useUpdateProfileReligion(),
       }),
-      [ProfileEditDIProvider],
+      { providers: [ProfileEditDIProvider] },
     ).result;
 
   it('reads the edit state and the religion choices on demand', async () => {

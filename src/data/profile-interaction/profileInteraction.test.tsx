@@ -6,9 +6,9 @@ import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
+import { renderHookWithRoot } from '@/testing/render/renderWithRoot';
+import { recordRequests } from '@/testing/backend/recordRequests';
 
-import { renderDataHook } from '../testing/dataTestRoot';
-import { recordRequests } from '../testing/recordRequests';
 import {
   useAcceptFriendRequestWithBrazeLog,
   useLikeRecommendationWithBrazeLog,
@@ -25,7 +25,7 @@ afterEach(() => clearGlobalQueryCache());
 const events = () => host.argsOf('LoggerModule', 'sendBrazeCustomEventLog');
 
 function renderInteractions() {
-  return renderDataHook(
+  return renderHookWithRoot(
     () => ({
       like: useLikeRecommendationWithBrazeLog(),
       unlike: useUnlikeRecommendationWithBrazeLog(),
@@ -33,7 +33,7 @@ function renderInteractions() {
       reject: useRejectFriendRequestWithBrazeLog(),
       exit: usePostExitChatRoomWhenOwnerExit(),
     }),
-    [ProfileInteractionDIProvider],
+    { providers: [ProfileInteractionDIProvider] },
   ).result;
 }
 

@@ -1,7 +1,7 @@
 import { useDemoBackend } from '@/testing/backend/server';
+import { recordRequests } from '@/testing/backend/recordRequests';
 
 import { myProfileRepository } from '../my-profile/myProfileRepository';
-import { recordRequests } from '../testing/recordRequests';
 import { recommendationRepository } from './recommendationRepository';
 
 const server = useDemoBackend();

@@ -5,8 +5,8 @@ import { ApiFailure } from '@/network/errors';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
+import { recordRequests } from '@/testing/backend/recordRequests';
 
-import { recordRequests } from '../testing/recordRequests';
 import {
   mapReportAccountParamsToDto,
   mapReportMeetupContentsParamsToDto,

@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import {
@@ -11,9 +11,9 @@ import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { appStaticsAnswer } from '@/testing/backend/fixtures/data/settingsFixtures';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
+import { renderHookWithRoot } from '@/testing/render/renderWithRoot';
+import { recordRequests } from '@/testing/backend/recordRequests';
 
-import { createDataWrapper } from '../testing/dataTestRoot';
-import { recordRequests } from '../testing/recordRequests';
 import { mapOnboardingFilterDtoToEntity, mapStaticsDtoToEntity } from './staticsMappers';
 import { StaticsDIProvider } from './StaticsDIProvider';
 import { useGetStatics } from './useGetStatics';
@@ -22,7 +22,7 @@ const server = useDemoBackend();
 const requests = recordRequests(server);
 afterEach(() => clearGlobalQueryCache());
 
-const wrapper = createDataWrapper([StaticsDIProvider, AppStaticsDIProvider]);
+const providers = [StaticsDIProvider, AppStaticsDIProvider];
 
 describe('statics mappers', () => {
   it('copies every onboarding filter and the e-mail pattern', () => {
@@ -127,8 +127,8 @@ describe('app statics mappers', () => {
 describe('the two readers of the statics', () => {
   it('are two requests with the same version, each under its own key', async () => {
     const onSuccess = jest.fn();
-    const statics = renderHook(() => useGetStatics({ onSuccess }), { wrapper });
-    const appStatics = renderHook(() => useGetAppStatics(), { wrapper });
+    const statics = renderHookWithRoot(() => useGetStatics({ onSuccess }), { providers });
+    const appStatics = renderHookWithRoot(() => useGetAppStatics(), { providers });
     await waitFor(() =>
       expect(statics.result.current.isSuccess && appStatics.result.current.isSuccess).toBe(true),
     );
@@ -140,11 +140,11 @@ describe('the two readers of the statics', () => {
   });
 
   it('reads the app statics once per run, the statics again for each new screen', async () => {
-    const first = renderHook(() => [useGetStatics(), useGetAppStatics()], { wrapper });
+    const first = renderHookWithRoot(() => [useGetStatics(), useGetAppStatics()], { providers });
     await waitFor(() => expect(first.result.current.every((query) => query.isSuccess)).toBe(true));
     first.unmount();
-    const second = renderHook(() => ({ statics: useGetStatics(), appStatics: useGetAppStatics() }), {
-      wrapper,
+    const second = renderHookWithRoot(() => ({ statics: useGetStatics(), appStatics: useGetAppStatics() }), {
+      providers,
     });
     await waitFor(() => expect(second.result.current.statics.isSuccess).toBe(true));
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
@@ -162,7 +162,7 @@ describe('the two readers of the statics', () => {
       ),
     );
     const onError = jest.fn();
-    renderHook(() => useGetStatics({ onError }), { wrapper });
+    renderHookWithRoot(() => useGetStatics({ onError }), { providers });
     await waitFor(() => expect(onError).toHaveBeenCalledWith(expect.objectContaining({ code: 'NO' })));
   });
 });

@@ -4,9 +4,9 @@ import { http, HttpResponse } from 'msw';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
+import { renderHookWithRoot } from '@/testing/render/renderWithRoot';
+import { recordRequests } from '@/testing/backend/recordRequests';
 
-import { renderDataHook } from '../testing/dataTestRoot';
-import { recordRequests } from '../testing/recordRequests';
 import {
   useCreateTermsAgreement,
   useGetTerms,
@@ -41,13 +41,13 @@ it('leaves out a null description and link, and every unknown field', () => {
 
 describe('terms by type', () => {
   it('asks with one comma-joined key and shares the entry for the same list', async () => {
-    const result = renderDataHook(
+    const result = renderHookWithRoot(
       () => [
         useGetTerms({ termsType: referralTypes }),
         useGetTerms({ termsType: referralTypes }),
         useGetTerms({ termsType: [...referralTypes].reverse() }),
       ],
-      [TermsDIProvider],
+      { providers: [TermsDIProvider] },
     ).result;
     await waitFor(() => expect(result.current.every(({ data }) => data?.terms.length === 2)).toBe(true));
     expect((await requests.all()).map(({ search }) => search)).toEqual([
@@ -66,11 +66,10 @@ describe('terms by type', () => {
       ),
     );
     const onError = jest.fn();
-    const { rerender } = renderDataHook(
+    const { rerender } = renderHookWithRoot(
       ({ enabled }: { enabled: boolean }) =>
         useGetTerms({ termsType: [TermsType.LOTTERY_EVENT_COLLECTION_AND_USE], enabled, onError }),
-      [TermsDIProvider],
-      { enabled: false },
+      { providers: [TermsDIProvider], initialProps: { enabled: false } },
     );
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(requests.count()).toBe(0);
@@ -81,14 +80,14 @@ describe('terms by type', () => {
 
 describe('terms mutations', () => {
   const renderTerms = (onCreated = jest.fn()) =>
-    renderDataHook(
+    renderHookWithRoot(
       () => ({
         create: useCreateTermsAgreement({ onSuccess: onCreated }),
         byIds: useGetTermsByIds(),
         status: useGetTermsAgreementStatus(),
         update: useUpdateTermsAgreements(),
       }),
-      [TermsDIProvider],
+      { providers: [TermsDIProvider] },
     ).result;
 
   it('records an agreement and calls back without the answer', async () => {

@@ -1,8 +1,8 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
+import { currentQueryClient, renderHookWithRoot } from '@/testing/render/renderWithRoot';
 
-import { createDataWrapper, currentQueryClient } from '../testing/dataTestRoot';
 import {
   getUserGender,
   setUserGender,
@@ -14,7 +14,6 @@ import {
 import type { Gender } from './userGender';
 
 afterEach(() => clearGlobalQueryCache());
-const wrapper = createDataWrapper([]);
 
 it.each([
   ['MALE', 'MALE'],
@@ -26,35 +25,32 @@ it.each([
 });
 
 it('reads null before any write, and never fetches', async () => {
-  const { result } = renderHook(() => useUserGender(), { wrapper });
+  const { result } = renderHookWithRoot(() => useUserGender(), {});
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   expect(result.current).toBeNull();
 });
 
 describe('writers', () => {
   it.each([['OTHER'], [null], ['']])('a seed of %j writes nothing', (raw) => {
-    const { result } = renderHook(
-      () => {
-        useSeedUserGender(raw);
-        return useUserGender();
-      },
-      { wrapper },
-    );
+    const { result } = renderHookWithRoot(() => {
+      useSeedUserGender(raw);
+      return useUserGender();
+    }, {});
     expect(result.current).toBeNull();
   });
 
   it('lets a later sync win over a seed, never the reverse', async () => {
-    const reader = renderHook(() => useUserGender(), { wrapper });
-    const writer = renderHook(
+    const reader = renderHookWithRoot(() => useUserGender(), {});
+    const writer = renderHookWithRoot(
       ({ synced, seeded }: { synced: Gender | null; seeded: string }) => {
         useSyncUserGender(synced);
         useSeedUserGender(seeded);
       },
-      { wrapper, initialProps: { synced: 'MALE' as Gender | null, seeded: 'FEMALE' } },
+      { initialProps: { synced: 'MALE' as Gender | null, seeded: 'FEMALE' } },
     );
     await waitFor(() => expect(reader.result.current).toBe('MALE'));
 
-    renderHook(() => useSeedUserGender('FEMALE'), { wrapper });
+    renderHookWithRoot(() => useSeedUserGender('FEMALE'), {});
     expect(reader.result.current).toBe('MALE');
 
     writer.rerender({ synced: null, seeded: 'FEMALE' });
@@ -67,11 +63,11 @@ describe('writers', () => {
     ['after its last reader unmounts', true],
     ['when written while nobody reads it', false],
   ])('keeps the value %s', async (_case, withReader) => {
-    const first = renderHook(() => (withReader ? useUserGender() : null), { wrapper });
+    const first = renderHookWithRoot(() => (withReader ? useUserGender() : null), {});
     act(() => setUserGender(currentQueryClient(), 'FEMALE'));
     first.unmount();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(getUserGender(currentQueryClient())).toBe('FEMALE');
-    expect(renderHook(() => useUserGender(), { wrapper }).result.current).toBe('FEMALE');
+    expect(renderHookWithRoot(() => useUserGender(), {}).result.current).toBe('FEMALE');
   });
 });

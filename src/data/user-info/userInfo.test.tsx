@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { ApiFailure } from '@/network/errors';
@@ -6,9 +6,9 @@ import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { userInfoAnswer } from '@/testing/backend/fixtures/data/accountFixtures';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
+import { renderHookWithRoot } from '@/testing/render/renderWithRoot';
+import { recordRequests } from '@/testing/backend/recordRequests';
 
-import { createDataWrapper } from '../testing/dataTestRoot';
-import { recordRequests } from '../testing/recordRequests';
 import { mapUserInfoDtoToEntity } from './userInfoMappers';
 import { UserInfoDIProvider } from './UserInfoDIProvider';
 import { useGetUserInfo } from './useGetUserInfo';
@@ -59,8 +59,9 @@ describe('mapUserInfoDtoToEntity', () => {
 });
 
 describe('useGetUserInfo', () => {
-  const wrapper = createDataWrapper([UserInfoDIProvider]);
-  const mount = (options?: GetUserInfoOptions) => renderHook(() => useGetUserInfo(options), { wrapper });
+  const providers = [UserInfoDIProvider];
+  const mount = (options?: GetUserInfoOptions) =>
+    renderHookWithRoot(() => useGetUserInfo(options), { providers });
 
   it('shares one request between screens and serves a fresh entry to a screen that allows it', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -1,11 +1,13 @@
 import React from 'react';
 import { Pressable } from 'react-native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { ChargeDIProvider } from '@/data/charge/ChargeDIProvider';
 import type { ChargeDto } from '@/data/charge/chargeTypes';
 import { FriendRequestDIProvider } from '@/data/friend-request/FriendRequestDIProvider';
+import { usePopup } from '@/design-system/components/Popup/PopupProvider';
+import type { ShowPopup } from '@/design-system/components/Popup/PopupProvider';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { ChatRoomType } from '@/shared/profile-open-type/chatRoom';
 import { renderableStack } from '@/shared/testing/SharedTestRoot';
@@ -44,6 +46,7 @@ function backend(price: ChargeDto, answer: object = { result: 0, status: 1, mess
 }
 
 type Args = [recommendationId?: number, message?: string];
+let showOtherPopup: ShowPopup = () => {};
 
 function renderFlow(options: Partial<FriendRequestOptions>, args: Args = [42]) {
   const callbacks = { onSuccess: jest.fn(), onError: jest.fn(), onInsufficientJelly: jest.fn() };
@@ -56,6 +59,7 @@ function renderFlow(options: Partial<FriendRequestOptions>, args: Args = [42]) {
       ...callbacks,
       ...options,
     });
+    showOtherPopup = usePopup();
     return (
       <Pressable accessibilityRole="button" onPress={() => void requestFriend(...args)}>
         <YultaText>{isLoading ? '보내는 중' : '친구 요청'}</YultaText>
@@ -100,6 +104,19 @@ describe('useFriendRequest, confirmed in the popup', () => {
     expect(sent).toEqual([]);
     expect(callbacks.onSuccess).not.toHaveBeenCalled();
     expect(callbacks.onError).not.toHaveBeenCalled();
+  });
+
+  it('a popup that replaces the price popup ends the action: a later press asks again', async () => {
+    const { sent, priceAsked } = backend(charge(30, 100));
+    renderFlow({});
+    press();
+    await screen.findByText('친구 요청을 보낼까요?');
+    act(() => showOtherPopup({ title: '점검 안내', positiveButtonLabel: '확인' }));
+    fireEvent.press(screen.getByText('확인'));
+    press();
+    await waitFor(() => expect(priceAsked()).toBe(2));
+    fireEvent.press(await screen.findByText('네'));
+    await waitFor(() => expect(sent).toHaveLength(1));
   });
 
   it('short of jelly: toasts, then opens the host store when the toast hides', async () => {

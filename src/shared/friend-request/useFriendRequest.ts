@@ -118,6 +118,7 @@ export function useFriendRequest(options: FriendRequestOptions) {
             },
             onJellyNotEnough: jellyShortage,
             onNegativeButtonClick: release,
+            onDismissed: release,
             onSubButtonPress: (policy) => {
               logger.info('[useFriendRequest] 환불 정책 버튼 클릭');
               navigation.navigate(JELLY_REFUND_ROUTE, convertRefundInfoToScreenProps(policy));

@@ -1,10 +1,12 @@
 import React from 'react';
 import { Pressable } from 'react-native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { ChargeDIProvider } from '@/data/charge/ChargeDIProvider';
 import type { ChargeDto } from '@/data/charge/chargeTypes';
+import { usePopup } from '@/design-system/components/Popup/PopupProvider';
+import type { ShowPopup } from '@/design-system/components/Popup/PopupProvider';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { renderableStack } from '@/shared/testing/SharedTestRoot';
 import { useDemoBackend } from '@/testing/backend/server';
@@ -12,7 +14,11 @@ import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 
 import { useRequiredJellyPopup } from './useRequiredJellyPopup';
-import type { RequiredJellyPopupHandlers, RequiredJellyPopupParams } from './useRequiredJellyPopup';
+import type {
+  PresentPopup,
+  RequiredJellyPopupHandlers,
+  RequiredJellyPopupParams,
+} from './useRequiredJellyPopup';
 
 const server = useDemoBackend();
 
@@ -173,5 +179,57 @@ describe('useRequiredJellyPopup', () => {
     renderPopup({ source: 'PROFILE_DETAIL', type: 'PROFILE_OPEN' }, { onError });
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
     expect(screen.queryByText('네')).toBeNull();
+  });
+});
+
+describe('one paid action at a time', () => {
+  let showOther: ShowPopup = () => {};
+  function renderFlight(handlers: RequiredJellyPopupHandlers, present?: PresentPopup) {
+    function Screen() {
+      const { showRequiredJellyPopup } = useRequiredJellyPopup({ present });
+      showOther = usePopup();
+      return (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() =>
+            void showRequiredJellyPopup({ source: 'PROFILE_DETAIL', type: 'PROFILE_OPEN' }, handlers)
+          }
+        >
+          <YultaText>열기</YultaText>
+        </Pressable>
+      );
+    }
+    const Root = renderableStack(Screen, { providers: [ChargeDIProvider] });
+    render(<Root />);
+  }
+
+  it('a press while the price popup is up does nothing; a popup that replaces it ends the action', async () => {
+    const asked = answerCharge(chargeDto(30, 50));
+    const handlers = { onDismissed: jest.fn(), onNegativeButtonClick: jest.fn() };
+    renderFlight(handlers);
+    fireEvent.press(screen.getByText('열기'));
+    expect(await screen.findByText('프로필을 열어볼까요?')).toBeTruthy();
+    fireEvent.press(screen.getByText('열기'));
+    act(() => showOther({ title: '다른 알림', positiveButtonLabel: '확인' }));
+    expect(handlers.onDismissed).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('확인'));
+
+    fireEvent.press(screen.getByText('열기'));
+    expect(await screen.findByText('프로필을 열어볼까요?')).toBeTruthy();
+    expect(asked).toHaveLength(2);
+    fireEvent.press(screen.getByText('아니요'));
+    expect(handlers.onNegativeButtonClick).toHaveBeenCalledTimes(1);
+    expect(handlers.onDismissed).toHaveBeenCalledTimes(1);
+  });
+
+  it('a popup its presenter never shows leaves the next press free', async () => {
+    const asked = answerCharge(chargeDto(30, 50));
+    const present = jest.fn();
+    renderFlight({}, present);
+    fireEvent.press(screen.getByText('열기'));
+    await waitFor(() => expect(present).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByText('열기'));
+    await waitFor(() => expect(present).toHaveBeenCalledTimes(2));
+    expect(asked).toHaveLength(2);
   });
 });

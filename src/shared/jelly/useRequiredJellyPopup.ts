@@ -29,6 +29,8 @@ export type RequiredJellyPopupHandlers = {
   onSubButtonPress?: (refundPolicy: RefundPolicy) => void;
   onShow?: () => void;
   onError?: (error: unknown) => void;
+  /** The popup went away unanswered: another popup replaced it, or its screen hid it. */
+  onDismissed?: () => void;
 };
 
 export type PresentPopup = (uiState: PopupUiState) => void;
@@ -75,9 +77,21 @@ export function buildRequiredJellyPopupState(
   };
 }
 
-/** Each answer of the popup ends the flight before the caller's handler runs; the refund link does not. */
-function answeredBy(handlers: RequiredJellyPopupHandlers, settle: () => void): RequiredJellyPopupHandlers {
+/**
+ * One paid action, from the press until its popup is answered or goes away. "presented" is the
+ * popup handed to `present` but not yet shown: a presenter may drop it (its request is no longer
+ * current), so a press then starts over instead of waiting for a popup that never comes.
+ */
+type Flight = { stage: 'asking' | 'presented' | 'shown'; answered: boolean; refunding: boolean };
+
+/** Each answer ends the flight before the caller's handler runs; the refund link keeps it. */
+function answeredBy(
+  handlers: RequiredJellyPopupHandlers,
+  flight: Flight,
+  settle: () => void,
+): RequiredJellyPopupHandlers {
   const after = (handler?: () => void) => () => {
+    flight.answered = true;
     settle();
     handler?.();
   };
@@ -86,6 +100,10 @@ function answeredBy(handlers: RequiredJellyPopupHandlers, settle: () => void): R
     onPositiveButtonClick: after(handlers.onPositiveButtonClick),
     onJellyNotEnough: after(handlers.onJellyNotEnough),
     onNegativeButtonClick: after(handlers.onNegativeButtonClick),
+    onShow: () => {
+      if (flight.stage === 'presented') flight.stage = 'shown';
+      handlers.onShow?.();
+    },
   };
 }
 
@@ -93,28 +111,33 @@ export function useRequiredJellyPopup(options: { present?: PresentPopup } = {}) 
   const showAppPopup = usePopup();
   const present = options.present ?? showAppPopup;
   const { mutateAsync: getRequiredJelly } = useGetRequiredJelly();
-  const lastPopupRef = useRef<PopupUiState | null>(null);
+  const lastPopupRef = useRef<{ uiState: PopupUiState; flight: Flight } | null>(null);
   const returningFromRefundRef = useRef(false);
-  // A paid action is single-flight: from the press until the popup is answered.
-  const inFlightRef = useRef(false);
+  // A paid action is single-flight: a press while one is under way does nothing.
+  const flightRef = useRef<Flight | null>(null);
 
   // Back from the refund screen: the same popup again, without asking the price anew.
   useFocusEffect(
     useCallback(() => {
-      if (!returningFromRefundRef.current || !lastPopupRef.current) return;
+      const last = lastPopupRef.current;
+      if (!returningFromRefundRef.current || !last) return;
       returningFromRefundRef.current = false;
-      present(lastPopupRef.current);
+      last.flight.refunding = false;
+      last.flight.stage = 'presented';
+      present(last.uiState);
     }, [present]),
   );
 
   const showRequiredJellyPopup = useCallback(
     async (params: RequiredJellyPopupParams, given: RequiredJellyPopupHandlers = {}): Promise<void> => {
-      if (inFlightRef.current) return;
-      inFlightRef.current = true;
+      const current = flightRef.current;
+      if (current && current.stage !== 'presented') return;
+      const flight: Flight = { stage: 'asking', answered: false, refunding: false };
+      flightRef.current = flight;
       const settle = () => {
-        inFlightRef.current = false;
+        if (flightRef.current === flight) flightRef.current = null;
       };
-      const handlers = answeredBy(given, settle);
+      const handlers = answeredBy(given, flight, settle);
       try {
         const charge = await getRequiredJelly({
           source: params.source,
@@ -127,11 +150,21 @@ export function useRequiredJellyPopup(options: { present?: PresentPopup } = {}) 
           given.onJellyNotRequired?.();
           return;
         }
-        const uiState = buildRequiredJellyPopupState(charge, params, handlers, () => {
+        const built = buildRequiredJellyPopupState(charge, params, handlers, () => {
+          flight.refunding = true;
           returningFromRefundRef.current = true;
         });
-        lastPopupRef.current = uiState;
+        const uiState: PopupUiState = {
+          ...built,
+          onDismiss: () => {
+            if (flight.answered || flight.refunding) return;
+            settle();
+            given.onDismissed?.();
+          },
+        };
+        lastPopupRef.current = { uiState, flight };
         if (params.logExtras) logJellyConsumePageView(params.logExtras, charge.charge.requiredJelly);
+        flight.stage = 'presented';
         present(uiState);
       } catch (error) {
         settle();

@@ -1,15 +1,18 @@
-import React from 'react';
-import { Modal, Pressable } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Modal, Pressable, View } from 'react-native';
+import { useQueryClient } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { check, request, RESULTS } from 'react-native-permissions';
 
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
+import { ApiError } from '@/network/errors';
 import { SharedTestRoot } from '@/shared/testing/SharedTestRoot';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 
+import { LOCATION_PERMISSION_SETTING_SHEET_NAVIGATION } from './locationConsentLog';
 import { useLocationConsent } from './useLocationConsent';
 import type { LocationAccessOptions, LocationAccessResult } from './useLocationConsent';
 
@@ -208,5 +211,78 @@ describe('useLocationConsent', () => {
       { object_value: 'blocked', via: 'os_popup', source: 'home_popup' },
       { object_value: 'granted', via: 'settings', source: 'home_popup' },
     ]);
+  });
+
+  it('a back press while the settings sheet is still opening ends the request DENIED with a close click', async () => {
+    backend('AGREED');
+    jest.mocked(check).mockResolvedValue(RESULTS.DENIED);
+    jest.mocked(request).mockResolvedValue(RESULTS.BLOCKED);
+    const { results, start } = renderConsent();
+    start();
+    await screen.findByText('허용하러 가기', {}, { timeout: 5000 });
+    const window = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+    act(() => window!.props.onRequestClose());
+    await waitFor(() => expect(results).toEqual(['DENIED']));
+    const sheetClicks = host
+      .argsOf('LoggerModule', 'sendLog')
+      .map(([event]) => event as { navigation: string; category: string; extra?: string })
+      .filter(
+        (event) =>
+          event.navigation === LOCATION_PERMISSION_SETTING_SHEET_NAVIGATION && event.category === 'click',
+      )
+      .map((event) => JSON.parse(event.extra ?? '{}'));
+    expect(sheetClicks).toEqual([{ object_value: 'close' }]);
+
+    start();
+    await screen.findByText('허용하러 가기', {}, { timeout: 5000 });
+    expect(check).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves the toast of the most recently mounted root on top', async () => {
+    function Consent() {
+      useLocationConsent();
+      return null;
+    }
+    function FirstScreen() {
+      const [consent, setConsent] = useState(false);
+      const queryClient = useQueryClient();
+      const fail = () =>
+        void queryClient
+          .fetchQuery({
+            queryKey: ['fail'],
+            queryFn: () => Promise.reject(new ApiError('x', { code: 'SERVER_ERROR', handled: false })),
+            retry: false,
+          })
+          .catch(() => undefined);
+      return (
+        <>
+          <Pressable onPress={() => setConsent(true)}>
+            <YultaText>위치 준비</YultaText>
+          </Pressable>
+          <Pressable onPress={fail}>
+            <YultaText>실패</YultaText>
+          </Pressable>
+          {consent ? <Consent /> : null}
+        </>
+      );
+    }
+    render(
+      <>
+        <View testID="first">
+          <SharedTestRoot>
+            <FirstScreen />
+          </SharedTestRoot>
+        </View>
+        <View testID="second">
+          <SharedTestRoot>
+            <YultaText>둘째 화면</YultaText>
+          </SharedTestRoot>
+        </View>
+      </>,
+    );
+    fireEvent.press(screen.getByText('위치 준비'));
+    fireEvent.press(screen.getByText('실패'));
+    expect(await within(screen.getByTestId('second')).findByText('서버 오류가 발생했습니다.')).toBeTruthy();
+    expect(within(screen.getByTestId('first')).queryByText('서버 오류가 발생했습니다.')).toBeNull();
   });
 });

@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import type { NativeEventSubscription } from 'react-native';
+import { useQueryClient } from '@tanstack/react-query';
 import { PERMISSIONS } from 'react-native-permissions';
 
 import { StorageModule } from '@/bridge/modules/StorageModule';
 import { PermissionState, usePermission } from '@/bridge/permissions';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
-import { useGlobalQueryClient } from '@/network/query/queryClient';
 import { useYultaMutation } from '@/network/query/useYultaMutation';
 import {
   LOCATION_CONSENT_DECLINE_LABEL,
@@ -45,7 +45,8 @@ type Pending = { options: LocationAccessOptions; resolve: Resolver };
 const isGranted = (state: string) => state === PermissionState.GRANTED || state === PermissionState.LIMITED;
 
 export function useLocationConsent() {
-  const queryClient = useGlobalQueryClient();
+  // The root's client: registering its toast again would put an older root back on top.
+  const queryClient = useQueryClient();
   const { checkPermission, requestPermissionState, openPermissionSettings } = usePermission({
     permission: PERMISSIONS.ANDROID.ACCESS_FINE_LOCATION,
   });

@@ -202,12 +202,12 @@ describe('push-permission prompt', () => {
     expect(updates).toEqual([]);
   });
 
-  it('repairs switched-off pushes, sending only the ones that are off', async () => {
+  it('repairs switched-off pushes, sending only the ones that are off and leaving advertising off', async () => {
     const updates = backend({ shouldShowPopup: false });
     const { api } = renderPrompt();
     await api().turnOnDisabledPushPermissions();
     expect(await screen.findByText('알림을 켰어요.')).toBeTruthy();
-    expect(updatedFlags(updates[0])).toEqual(['isAllowPushBenefit', 'isAllowPushFriendRequest']);
+    expect(updatedFlags(updates[0])).toEqual(['isAllowPushFriendRequest']);
   });
 
   it('refuses to work outside its provider', () => {

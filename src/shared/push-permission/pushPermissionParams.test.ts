@@ -28,12 +28,13 @@ describe('buildPushPermissionsParams', () => {
 });
 
 describe('buildTurnOnDisabledPushParams', () => {
-  it('turns on the switches that are exactly false, never the operating-system flag', () => {
+  it('turns on the switches that are exactly false, never the operating-system flag nor advertising', () => {
     expect(
       buildTurnOnDisabledPushParams({
         isAllowPushChatting: false,
         isAllowPushLike: true,
         osPushEnable: false,
+        isAllowPushBenefit: false,
         isAllowPushCommunityComment: false,
       }),
     ).toEqual({ isAllowPushChatting: true, isAllowPushCommunityComment: true });

@@ -22,13 +22,17 @@ export function buildPushPermissionsParams(types: readonly string[]): UpdatePush
   return flags;
 }
 
-/** Every switch that is off, turned on; the operating-system flag is the device's, not ours. */
+// The operating-system flag is the device's, not ours; advertising consent changes only when the
+// member turns it on themselves.
+const NEVER_REPAIRED: ReadonlySet<keyof PushSettingsInfo> = new Set(['osPushEnable', 'isAllowPushBenefit']);
+
+/** Every switch that is off, turned on, except those the repair must leave alone. */
 export function buildTurnOnDisabledPushParams(
   settings: Partial<PushSettingsInfo>,
 ): UpdatePushPermissionsParams {
   const flags: UpdatePushPermissionsParams = {};
   for (const [key, value] of Object.entries(settings) as [keyof PushSettingsInfo, unknown][]) {
-    if (value === false && key !== 'osPushEnable') flags[key] = true;
+    if (value === false && !NEVER_REPAIRED.has(key)) flags[key] = true;
   }
   return flags;
 }

@@ -1,6 +1,7 @@
 import { useReportRepository } from '@/data/report/ReportDIProvider';
 import type { BlockType, ReportType } from '@/data/report/reportTypes';
-import { ensureV3ApiClient, v3ApiOperations } from '@/network/apiClients';
+import { requestBlockTarget } from '@/data/report/blockRequests';
+import type { BlockTarget } from '@/data/report/blockRequests';
 import { useYultaMutation } from '@/network/query/useYultaMutation';
 
 type Callbacks<T> = { onSuccess?: (result: T) => void; onError?: (error: unknown) => void };
@@ -93,14 +94,11 @@ export const SAFETY_ERROR_CODE = {
 } as const;
 export type SafetyErrorCode = (typeof SAFETY_ERROR_CODE)[keyof typeof SAFETY_ERROR_CODE];
 
-export type BlockTarget = { targetType: string; targetId: string };
+export type { BlockTarget };
 
 /** A block by target on the safety API; a refusal carries the server's code. */
-export async function blockTargetUser(target: BlockTarget): Promise<void> {
-  await ensureV3ApiClient();
-  await v3ApiOperations.blocksBlock({
-    body: { targetType: target.targetType, targetId: target.targetId } as never,
-  });
+export function blockTargetUser(target: BlockTarget): Promise<void> {
+  return requestBlockTarget(target);
 }
 
 export function useBlockTargetUser() {

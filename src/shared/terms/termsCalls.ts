@@ -1,4 +1,4 @@
-import { ensureV3ApiClient, v3ApiOperations } from '@/network/apiClients';
+import { requestRespondToTerms, requestTermsAgreementStatus } from '@/data/terms/termsConsentRequests';
 
 export type TermsSheetTerm = {
   id: number;
@@ -44,8 +44,7 @@ function mapTerm(term: RawTerm): TermsAgreementTerm {
 }
 
 export async function fetchTermsAgreementState(surface: string): Promise<TermsAgreementState> {
-  await ensureV3ApiClient();
-  const { data } = await v3ApiOperations.termsGetAgreementStatus({ query: { surface } as never });
+  const data = await requestTermsAgreementStatus(surface);
   const answer = (data ?? {}) as {
     status?: unknown;
     content?: { title?: unknown; description?: unknown; terms?: unknown } | null;
@@ -61,10 +60,7 @@ export async function fetchTermsAgreementState(surface: string): Promise<TermsAg
 }
 
 export async function respondToTerms(agreements: { termsId: number; agreed: boolean }[]): Promise<string[]> {
-  await ensureV3ApiClient();
-  const { data } = await v3ApiOperations.termsRespondToTerms({
-    body: { agreements: agreements.map(({ termsId, agreed }) => ({ termsId, agreed })) } as never,
-  });
+  const data = await requestRespondToTerms(agreements);
   const items = ((data ?? {}) as { items?: { status?: unknown }[] }).items ?? [];
   return items.map((item) => String(item.status));
 }

@@ -10,7 +10,12 @@ import { demoHandlers } from './handlers';
  */
 export const demoServer = setupServer(...demoHandlers);
 
+let hooked = false;
+
+/** A second call in the same file (the render helper makes one) only returns the server. */
 export function useDemoBackend(): typeof demoServer {
+  if (hooked) return demoServer;
+  hooked = true;
   beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
   afterEach(() => {
     demoServer.resetHandlers();

@@ -124,11 +124,12 @@ describe('YultaModalBottomSheet', () => {
     expect(calls.onDismissed).not.toHaveBeenCalled();
   });
 
-  it('hides at once on a back press while still opening, without onClose', () => {
+  it('hides at once on a back press while still opening, without onClose but reporting the dismissal', () => {
     const { handle, calls } = renderSheet();
     act(() => handle.current!.expand());
     backPress();
     expect(screen.queryByText('내용')).toBeNull();
+    expect(calls.onDismissed).toHaveBeenCalledTimes(1);
     advance(1000);
     expect(calls.onClose).not.toHaveBeenCalled();
   });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable } from 'react-native';
+import { Dimensions, Pressable } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { YultaText } from '../YultaText/YultaText';
@@ -78,6 +78,27 @@ describe('popup content', () => {
       <YultaPopupContent visible onDismissRequest={noop} uiState={{ title, positiveButtonLabel: '확인' }} />,
     );
     expect(screen.getByRole('header')).toHaveTextContent(shown, { exact: true, normalizer: (text) => text });
+  });
+
+  it('covers the screen’s height, bars included, not the window’s', () => {
+    const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    const size = { scale: 2, fontScale: 1 };
+    Dimensions.set({
+      window: { width: 360, height: 700, ...size },
+      screen: { width: 360, height: 780, ...size },
+    });
+    try {
+      render(
+        <YultaPopupContent
+          visible
+          onDismissRequest={noop}
+          uiState={{ title: '알림', positiveButtonLabel: '확인' }}
+        />,
+      );
+      expect(screen.getByTestId('popup-cover')).toHaveStyle({ height: 780 });
+    } finally {
+      act(() => Dimensions.set(before));
+    }
   });
 
   it('draws nothing while hidden', () => {

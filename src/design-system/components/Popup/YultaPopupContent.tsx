@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Dimensions, Image, Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
 import {
@@ -20,8 +20,19 @@ const RESET_MS = 150;
 // Tension 100 and friction 8, as mass, stiffness and damping: it may overshoot.
 const CARD_SPRING = { mass: 1, stiffness: 447.4, damping: 25 };
 
+/** The whole screen, bars included: the window's height leaves the navigation bar uncovered. */
+function useScreenHeight(): number {
+  const [height, setHeight] = useState(() => Dimensions.get('screen').height);
+  useEffect(() => {
+    const subscription = Dimensions.addEventListener('change', ({ screen }) => setHeight(screen.height));
+    return () => subscription.remove();
+  }, []);
+  return height;
+}
+
 export function YultaPopupContent({ uiState, visible, onDismissRequest }: PopupProps) {
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
+  const height = useScreenHeight();
   const opacity = useSharedValue(0);
   const scale = useSharedValue(0.8);
 
@@ -39,6 +50,13 @@ export function YultaPopupContent({ uiState, visible, onDismissRequest }: PopupP
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible, uiState]);
 
+  // Cleaned up when the popup is hidden, replaced by another record or unmounted.
+  useEffect(() => {
+    if (!visible) return undefined;
+    const { onDismiss } = uiState;
+    return () => onDismiss?.();
+  }, [visible, uiState]);
+
   const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
   const cardStyle = useAnimatedStyle(() => ({ opacity: opacity.value, transform: [{ scale: scale.value }] }));
 
@@ -53,7 +71,7 @@ export function YultaPopupContent({ uiState, visible, onDismissRequest }: PopupP
   const hasNegative = !!uiState.negativeButtonLabel;
 
   return (
-    <View style={[styles.screen, { height }]} accessibilityViewIsModal>
+    <View style={[styles.screen, { height }]} accessibilityViewIsModal testID="popup-cover">
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, fadeStyle]}>
         <Pressable style={StyleSheet.absoluteFill} accessible={false} testID="popup-backdrop" />
       </Animated.View>

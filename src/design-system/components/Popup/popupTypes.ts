@@ -22,6 +22,8 @@ export type PopupUiState = {
   onNegativeButtonClick?: () => void;
   subButton?: { label: string; onPress?: () => void; closesPopup?: boolean };
   onShow?: () => void;
+  /** Runs each time this record's popup leaves the screen: a button, its screen, a newer record. */
+  onDismiss?: () => void;
   deferActionUntilClosed?: boolean;
 };
 

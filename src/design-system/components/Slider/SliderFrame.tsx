@@ -1,9 +1,7 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { LayoutChangeEvent } from 'react-native';
-import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
-import type { PanGestureActiveEvent } from 'react-native-gesture-handler';
+import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
 
@@ -95,33 +93,46 @@ export function SliderThumb({
   onMove,
   onEnd,
 }: SliderThumbProps) {
-  // handlers stay the same across renders; they read the latest values through the caller's refs
-  const handleUpdate = useCallback((event: PanGestureActiveEvent) => onMove(event.translationX), [onMove]);
-  const gesture = usePanGesture({
-    testID,
-    runOnJS: true,
-    minDistance: 0,
-    shouldCancelWhenOutside: false,
-    onBegin: onStart,
-    onUpdate: handleUpdate,
-    onFinalize: onEnd,
-  });
+  // The touch is the thumb's from its start to its release: the grant blocks native responders
+  // and a takeover request (an enclosing scroll view or sheet) is refused. The handlers read the
+  // latest values through the caller's refs.
+  const startX = useRef(0);
+  const grant = useCallback(
+    (event: GestureResponderEvent) => {
+      startX.current = event.nativeEvent.pageX;
+      onStart();
+      return true;
+    },
+    [onStart],
+  );
+  const move = useCallback(
+    (event: GestureResponderEvent) => onMove(event.nativeEvent.pageX - startX.current),
+    [onMove],
+  );
   const placement = useAnimatedStyle(() => ({ transform: [{ translateX: position.value - 20 }] }));
   return (
-    <GestureDetector gesture={gesture}>
-      <Animated.View
-        testID={testID}
-        accessible
-        accessibilityRole="adjustable"
-        accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ text: accessibilityValue }}
-        style={[styles.thumbArea, placement]}
-      >
-        <View style={[styles.thumb, dragging && styles.thumbDragging]} />
-      </Animated.View>
-    </GestureDetector>
+    <Animated.View
+      testID={testID}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ text: accessibilityValue }}
+      style={[styles.thumbArea, placement]}
+      onStartShouldSetResponder={claim}
+      onMoveShouldSetResponder={claim}
+      onResponderGrant={grant}
+      onResponderMove={move}
+      onResponderRelease={onEnd}
+      onResponderTerminate={onEnd}
+      onResponderTerminationRequest={refuse}
+    >
+      <View style={[styles.thumb, dragging && styles.thumbDragging]} />
+    </Animated.View>
   );
 }
+
+const claim = () => true;
+const refuse = () => false;
 
 const styles = StyleSheet.create({
   withBackground: { backgroundColor: YULTA_Gray_100, borderRadius: 16, padding: 16, height: 84 },

@@ -1,7 +1,6 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
@@ -17,15 +16,13 @@ const translateX = (element: ReactTestInstance) =>
     element,
   ).transform[0].translateX;
 
+const touchAt = (pageX: number) => ({ nativeEvent: { pageX, pageY: 0, touches: [], changedTouches: [] } });
+
 function drag(testID: string, ...moves: number[]) {
-  act(() => {
-    fireGestureHandler(getByGestureTestId(testID), [
-      { state: State.BEGAN, translationX: 0 },
-      { state: State.ACTIVE, translationX: 0 },
-      ...moves.map((translationX) => ({ translationX })),
-      { state: State.END, translationX: moves[moves.length - 1] ?? 0 },
-    ]);
-  });
+  const thumb = screen.getByTestId(testID);
+  fireEvent(thumb, 'responderGrant', touchAt(100));
+  moves.forEach((dx) => fireEvent(thumb, 'responderMove', touchAt(100 + dx)));
+  fireEvent(thumb, 'responderRelease', touchAt(100 + (moves[moves.length - 1] ?? 0)));
 }
 
 function renderRange(overrides: Partial<React.ComponentProps<typeof DoubleSlider>> = {}) {
@@ -130,4 +127,26 @@ describe('SingleSlider', () => {
     rerender(<SingleSlider min={0} max={10} value={7} onValueChange={jest.fn()} />);
     expect(screen.getByText('7')).toBeTruthy();
   });
+});
+
+describe('thumb touches', () => {
+  it.each(['double-slider-lower-thumb', 'double-slider-upper-thumb', 'single-slider-thumb'])(
+    '%s keeps its drag when an enclosing scroll view or sheet asks for it',
+    (testID) => {
+      render(
+        <>
+          <DoubleSlider min={18} max={50} minValue={20} maxValue={30} onValueChange={jest.fn()} />
+          <SingleSlider min={0} max={4} value={0} onValueChange={jest.fn()} />
+        </>,
+        { wrapper },
+      );
+      const thumb = screen.getByTestId(testID);
+      expect(fireEvent(thumb, 'startShouldSetResponder', touchAt(0))).toBe(true);
+      expect(fireEvent(thumb, 'moveShouldSetResponder', touchAt(5))).toBe(true);
+      // true from the grant keeps native responders from taking the touch
+      expect(fireEvent(thumb, 'responderGrant', touchAt(0))).toBe(true);
+      expect(fireEvent(thumb, 'responderTerminationRequest', touchAt(5))).toBe(false);
+      fireEvent(thumb, 'responderRelease', touchAt(5));
+    },
+  );
 });

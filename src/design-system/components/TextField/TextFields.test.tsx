@@ -87,15 +87,15 @@ describe('forbidden-pattern validation', () => {
         <Controlled
           Field={Field}
           helperMessage="자기소개를 적어주세요"
-          validationRegex={/카톡|010/}
+          validationRegex={/연락처|010/}
           validationErrorMessage="연락처는 적을 수 없어요"
           onValidationChange={onValidationChange}
         />,
       );
       expect(onValidationChange).toHaveBeenLastCalledWith(false);
-      fireEvent.changeText(input(), '내 카톡 알려줄게');
+      fireEvent.changeText(input(), '내 연락처 알려줄게');
       expect(screen.getByText('연락처는 적을 수 없어요')).toHaveStyle({ color: '#D82C3B' });
-      expect(onValidationChange).toHaveBeenLastCalledWith(true, '카톡');
+      expect(onValidationChange).toHaveBeenLastCalledWith(true, '연락처');
       fireEvent.changeText(input(), '내 알려줄게');
       expect(screen.getByText('자기소개를 적어주세요')).toHaveStyle({ color: '#808080' });
       expect(onValidationChange).toHaveBeenLastCalledWith(false);
@@ -109,10 +109,10 @@ describe('forbidden-pattern validation', () => {
   `('a caller error and a match show "$shown"', ({ validationErrorMessage, shown }) => {
     render(
       <SingleLineTextField
-        value="카톡"
+        value="연락처"
         onChangeText={jest.fn()}
         errorMessage="다시 입력해 주세요"
-        validationRegex={/카톡/}
+        validationRegex={/연락처/}
         validationErrorMessage={validationErrorMessage}
       />,
     );

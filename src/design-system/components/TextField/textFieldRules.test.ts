@@ -69,13 +69,13 @@ describe('length units', () => {
 
 describe('forbidden pattern', () => {
   it.each`
-    source          | flags        | value               | matched  | matchedText
-    ${'카톡|kakao'} | ${undefined} | ${'내 카톡 아이디'} | ${true}  | ${'카톡'}
-    ${'\\d{3}'}     | ${'g'}       | ${'010 1234'}       | ${true}  | ${'010'}
-    ${'카톡'}       | ${undefined} | ${''}               | ${false} | ${undefined}
-    ${'카톡'}       | ${undefined} | ${'안녕'}           | ${false} | ${undefined}
-    ${'(unclosed'}  | ${undefined} | ${'(unclosed'}      | ${false} | ${undefined}
-    ${''}           | ${undefined} | ${'무엇이든'}       | ${false} | ${undefined}
+    source               | flags        | value                   | matched  | matchedText
+    ${'연락처|전화번호'} | ${undefined} | ${'내 연락처 알려줄게'} | ${true}  | ${'연락처'}
+    ${'\\d{3}'}          | ${'g'}       | ${'010 1234'}           | ${true}  | ${'010'}
+    ${'연락처'}          | ${undefined} | ${''}                   | ${false} | ${undefined}
+    ${'연락처'}          | ${undefined} | ${'안녕'}               | ${false} | ${undefined}
+    ${'(unclosed'}       | ${undefined} | ${'(unclosed'}          | ${false} | ${undefined}
+    ${''}                | ${undefined} | ${'무엇이든'}           | ${false} | ${undefined}
   `('/$source/$flags on "$value" → $matched', ({ source, flags, value, matched, matchedText }) => {
     expect(matchForbidden(value, compileForbiddenPattern(source, flags))).toEqual(
       matched ? { matched, matchedText } : { matched },
@@ -83,17 +83,17 @@ describe('forbidden pattern', () => {
   });
 
   it('a global pattern gives the same answer on every keystroke', () => {
-    const pattern = compileForbiddenPattern('톡', 'g');
-    expect(matchForbidden('카톡', pattern).matched).toBe(true);
-    expect(matchForbidden('카톡', pattern).matched).toBe(true);
+    const pattern = compileForbiddenPattern('번호', 'g');
+    expect(matchForbidden('전화번호', pattern).matched).toBe(true);
+    expect(matchForbidden('전화번호', pattern).matched).toBe(true);
   });
 
   it('compiles once while the source stays the same', () => {
     const { result, rerender } = renderHook(({ source }: { source: string }) => useForbiddenPattern(source), {
-      initialProps: { source: '카톡' },
+      initialProps: { source: '연락처' },
     });
     const first = result.current;
-    rerender({ source: '카톡' });
+    rerender({ source: '연락처' });
     expect(result.current).toBe(first);
     rerender({ source: '[' });
     expect(result.current).toBeNull();

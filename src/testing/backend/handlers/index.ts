@@ -4,6 +4,8 @@ import { dataAccountHandlers } from './dataAccount';
 import { dataProfileHandlers } from './dataProfiles';
 import { dataSettingsHandlers } from './dataSettings';
 import { femaleCommunityHandlers } from './femaleCommunity';
+import { homeHandlers } from './home';
+import { matchMakerHandlers } from './matchMaker';
 import { matchingHandlers } from './matching';
 import { meetupHandlers } from './meetup';
 import { networkHandlers } from './network';
@@ -18,7 +20,9 @@ export const demoHandlers: RequestHandler[] = [
   ...dataAccountHandlers,
   ...dataProfileHandlers,
   ...dataSettingsHandlers,
+  ...homeHandlers,
   ...femaleCommunityHandlers,
+  ...matchMakerHandlers,
   ...meetupHandlers,
   ...networkHandlers,
 ];

@@ -1,0 +1,20 @@
+import type { ReportSubmission, SafetyTarget } from '@/data/female-community/femaleCommunityTypes';
+import { createReport, fetchReportReasons } from '@/data/female-community/safetyRequests';
+import { useYultaMutation } from '@/network/query/useYultaMutation';
+import { useYultaQuery } from '@/network/query/useYultaQuery';
+
+import { safetyKeys } from './reportBlockFlow';
+
+export function useGetReportReasons(target: SafetyTarget) {
+  return useYultaQuery({
+    queryKey: safetyKeys.reportReasons(target),
+    queryFn: () => fetchReportReasons(target),
+    retry: false,
+  });
+}
+
+export function useCreateReport() {
+  return useYultaMutation<void, Error, { target: SafetyTarget; submission: ReportSubmission }>({
+    mutationFn: ({ target, submission }) => createReport(target, submission),
+  });
+}
