@@ -274,6 +274,25 @@ export async function runChecks({ context, baseUrl, shots, names }) {
  */
 const SCREEN_CONTROLS = [
   {
+    root: 'BlindMatching',
+    control: '뒤로 가기',
+    host: { module: 'AppControlModule', method: 'closeCurrentComponent' },
+  },
+  {
+    root: 'BlindMatching',
+    control: '소개 내역',
+    request: { method: 'GET', path: '/recommendations/me/blind-matching/GREETING_SENT' },
+  },
+  {
+    root: 'PassedFriendRequests',
+    control: '친구 요청 수락',
+    host: {
+      module: 'LoggerModule',
+      method: 'sendBrazeCustomEventLog',
+      args: ([name]) => name === 'chat_accepted',
+    },
+  },
+  {
     root: 'MatchMaker',
     props: { payload: { entry: 'HOME' } },
     control: '뒤로 가기',
