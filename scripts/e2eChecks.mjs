@@ -210,7 +210,7 @@ export async function runChecks({ context, baseUrl, shots, names }) {
 
   await check('a "Z" alarm shows its banner over the started screen', async () => {
     await startRoot(page, 'HomeMain');
-    await phone.locator('[data-root="HomeMain"]').getByText('HomeMain').waitFor();
+    await phone.locator('[data-root="HomeMain"]').waitFor();
     await page
       .getByLabel('Alarm JSON')
       .fill(JSON.stringify({ content: '<b>하늘</b>님이 좋아요를 보냈어요', image_url: '' }));
@@ -267,6 +267,53 @@ export async function runChecks({ context, baseUrl, shots, names }) {
  *     request: { method: 'POST', path: '/recommendations/:recommendationId/profiles/unlock' } },
  */
 const SCREEN_CONTROLS = [
+  {
+    root: 'HomeMain',
+    control: '서울 강남구',
+    host: {
+      module: 'NavigationModule',
+      method: 'navigateTo',
+      args: ([uri]) => String(uri).endsWith('://location-select?entry=HOME'),
+    },
+  },
+  {
+    root: 'HomeMain',
+    control: '가까운 친구',
+    host: {
+      module: 'NavigationModule',
+      method: 'navigateTo',
+      args: ([uri]) => /:\/\/channels\?id=101&/.test(String(uri)),
+    },
+  },
+  {
+    root: 'HomeMain',
+    seed: { member: 'FEMALE' },
+    control: '새로 가입한 친구',
+    host: {
+      module: 'NavigationModule',
+      method: 'navigateTo',
+      args: ([uri]) => /:\/\/channels\?id=103&.*jelly_count=30$/.test(String(uri)),
+    },
+  },
+  {
+    root: 'BlindMatching',
+    control: '뒤로 가기',
+    host: { module: 'AppControlModule', method: 'closeCurrentComponent' },
+  },
+  {
+    root: 'BlindMatching',
+    control: '소개 내역',
+    request: { method: 'GET', path: '/recommendations/me/blind-matching/GREETING_SENT' },
+  },
+  {
+    root: 'PassedFriendRequests',
+    control: '친구 요청 수락',
+    host: {
+      module: 'LoggerModule',
+      method: 'sendBrazeCustomEventLog',
+      args: ([name]) => name === 'chat_accepted',
+    },
+  },
   {
     root: 'MatchMaker',
     props: { payload: { entry: 'HOME' } },
