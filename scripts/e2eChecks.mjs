@@ -274,6 +274,34 @@ export async function runChecks({ context, baseUrl, shots, names }) {
  */
 const SCREEN_CONTROLS = [
   {
+    root: 'HomeMain',
+    control: '서울 강남구',
+    host: {
+      module: 'NavigationModule',
+      method: 'navigateTo',
+      args: ([uri]) => String(uri).endsWith('://location-select?entry=HOME'),
+    },
+  },
+  {
+    root: 'HomeMain',
+    control: '가까운 친구',
+    host: {
+      module: 'NavigationModule',
+      method: 'navigateTo',
+      args: ([uri]) => /:\/\/channels\?id=101&/.test(String(uri)),
+    },
+  },
+  {
+    root: 'HomeMain',
+    seed: { member: 'FEMALE' },
+    control: '새로 가입한 친구',
+    host: {
+      module: 'NavigationModule',
+      method: 'navigateTo',
+      args: ([uri]) => /:\/\/channels\?id=103&.*jelly_count=30$/.test(String(uri)),
+    },
+  },
+  {
     root: 'BlindMatching',
     control: '뒤로 가기',
     host: { module: 'AppControlModule', method: 'closeCurrentComponent' },
