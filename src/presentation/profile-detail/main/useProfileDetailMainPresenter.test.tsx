@@ -1,10 +1,12 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import FakeSound from 'react-native-sound';
 import { http, HttpResponse } from 'msw';
 
 import type { PopupUiState } from '@/design-system/components/Popup/popupTypes';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { demoServer } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
+import { setDemoGender } from '@/testing/backend/demoMember';
 import { host } from '@/testing/host';
 import { renderScreenInStack } from '@/testing/render/renderWithRoot';
 
@@ -48,7 +50,9 @@ function open(initialParams: ProfileDetailInitialParams) {
   const view = renderScreenInStack(Probe, { providers: PROFILE_DETAIL_DATA_PROVIDERS, initialParams });
   const command = (next: Parameters<ProfileDetailMainPresenter['onCommand']>[0]) =>
     act(async () => presenter.onCommand(next));
-  return { ...view, input, state: () => presenter.state, command };
+  const effect = (next: Parameters<ProfileDetailMainPresenter['onSideEffect']>[0]) =>
+    act(async () => presenter.onSideEffect(next));
+  return { ...view, input, state: () => presenter.state, command, effect };
 }
 
 const hostCalls = (method: string) => host.argsOf('ProfileDetailCallbackModule', method);
@@ -228,6 +232,95 @@ describe('loading the profile', () => {
           .filter((event) => event.category === 'view_content')
           .map((event) => JSON.parse(event.extra!).is_profile_related_recommend),
       ).toEqual(['0', '1']),
+    );
+  });
+});
+
+describe('acting on a recommended profile', () => {
+  afterEach(() => setDemoGender('MALE'));
+
+  it("a woman's like: the stamp, the request, the bar and the cached contents turn liked, the host hears it", async () => {
+    setDemoGender('FEMALE');
+    const { state, command } = open({
+      profileOpenType: 'TODAY_RECOMMEND',
+      recommendationId: 7001,
+      callbackKey: 'k',
+    });
+    await waitFor(() =>
+      expect(state().bottomButtonState).toMatchObject({ type: 'FriendRequestAndLike', likeStatus: 'valid' }),
+    );
+    await command({ type: 'SEND_LIKE' });
+    await waitFor(() => expect(hostCalls('notifyLike')).toEqual([['k']]));
+    await waitFor(() => expect(state().bottomButtonState).toMatchObject({ likeStatus: 'invalid' }));
+    const contents = state().sections.flatMap((section) =>
+      'profileContent' in section.data && section.data.profileContent
+        ? [section.data.profileContent.actionable]
+        : [],
+    );
+    expect(contents.length).toBeGreaterThan(0);
+    expect(contents.every((actionable) => actionable === false)).toBe(true);
+    expect(await sent()).toContain('POST /matches/recommend/7001/like/');
+    expect(host.argsOf('LoggerModule', 'sendBrazeCustomEventLog')).toContainEqual([
+      'like',
+      { direction: 'sent' },
+    ]);
+  });
+
+  it('a man\'s friend request after "네": the room is asked with the open type\'s kind, the bar shows it sent', async () => {
+    const { state, command } = open({
+      profileOpenType: 'TODAY_RECOMMEND',
+      recommendationId: 7001,
+      callbackKey: 'k',
+    });
+    await waitFor(() => expect(state().bottomButtonState.type).toBe('FriendRequest'));
+    await command({ type: 'REQUEST_FRIEND' });
+    fireEvent.press(await screen.findByText('네'));
+    await waitFor(() => expect(hostCalls('notifyFriendRequest')).toEqual([['k', 7001]]));
+    expect(state()).toMatchObject({
+      hasSentFriendRequest: true,
+      bottomButtonState: { friendRequestStatus: { type: 'sent' } },
+    });
+    const create = (await requests.all()).find((r) => r.path === '/chats/create/');
+    expect(create?.body).toEqual({ room_type: 1, recommend_id: 7001 });
+    expect(await screen.findByText('친구 요청을 했습니다. 채팅에서 확인하세요.')).toBeTruthy();
+  });
+
+  it('plays the voice only when the server allows it', async () => {
+    const Sounds = FakeSound as unknown as { reset(): void; instances: { filename: string }[] };
+    Sounds.reset();
+    const { effect, input } = open({ profileOpenType: 'TODAY_RECOMMEND', recommendationId: 7002 });
+    const toggle = {
+      type: 'ON_TOGGLE_VOICE_PLAY',
+      voiceId: 902,
+      voiceUrl: 'https://cdn.yulta.test/v/902.m4a',
+    } as const;
+    await effect(toggle);
+    expect(Sounds.instances.map((sound) => sound.filename)).toEqual(['https://cdn.yulta.test/v/902.m4a']);
+
+    demoServer.use(
+      http.post(v2('/accounts/voice/play/:id/'), () => HttpResponse.json({ can_play_voice: false })),
+    );
+    await effect(toggle);
+    expect(input.showRegisterVoicePopup).toHaveBeenCalledTimes(1);
+    expect(Sounds.instances).toHaveLength(1);
+  });
+
+  it("opens the own profile's editor only when it may be edited", async () => {
+    const { effect, input, state } = open({ profileOpenType: 'MY' });
+    await waitFor(() => expect(state().bottomButtonState.type).toBe('ProfileEdit'));
+    expect(state()).toMatchObject({ isMale: false, isFemale: false });
+    await effect({ type: 'ON_REPLACE_PROFILE_EDIT' });
+    expect(host.argsOf('AppControlModule', 'closeCurrentComponent')).toHaveLength(1);
+    expect(input.navigateToProfileEdit).toHaveBeenCalled();
+
+    demoServer.use(
+      http.get(v3('/users/profiles/state'), () =>
+        HttpResponse.json({ editState: { status: 'REVIEW_IN_PROGRESS', message: '검토 중' } }),
+      ),
+    );
+    await effect({ type: 'ON_REPLACE_PROFILE_EDIT' });
+    expect(input.showToast).toHaveBeenLastCalledWith(
+      '현재 검토 중인 프로필 수정 내역이 있어요.\n검토가 끝나면 프로필을 수정할 수 있어요.',
     );
   });
 });
