@@ -127,6 +127,26 @@ describe('MeetupSendMessageSheet', () => {
     expect((await requests.all()).filter((request) => request.path === '/action/charge')).toHaveLength(0);
   });
 
+  it('asks the price once while the first press is still waiting for it', async () => {
+    server.use(
+      http.get(v3('/action/charge'), async () => {
+        await new Promise((resolve) => setTimeout(resolve, 200));
+        return HttpResponse.json(chargeAnswer);
+      }),
+    );
+    let now = 50_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    open();
+    fireEvent.changeText(field(), '반가워요');
+    fireEvent.press(screen.getByText('보내기'));
+    // Past the button's own press throttle: only the sheet's guard can drop this one.
+    now += 400;
+    fireEvent.press(screen.getByText('보내기'));
+    await eventually(() => expect(screen.getByText('네')).toBeTruthy());
+    expect((await requests.all()).filter((request) => request.path === '/action/charge')).toHaveLength(1);
+    jest.restoreAllMocks();
+  });
+
   it.each(['', '(unclosed'])('allows every message under the pattern %j', (regex) => {
     open(regex);
     fireEvent.changeText(field(), '카톡 010-1234-5678');
