@@ -8,6 +8,7 @@ import { AppInfoModule } from '@/bridge/modules/AppInfoModule';
 
 import { BASE_URL_DEV, BASE_URL_PROD } from './baseUrls';
 import { mapTransportError } from './errorMapping';
+import { dropForbiddenHeaders } from './forbiddenHeaders';
 import { ApiError } from './errors';
 import { ERROR_MESSAGES } from './errorMessages';
 import { LoggingInterceptor } from './loggingInterceptor';
@@ -298,6 +299,7 @@ export class HttpClient {
     for (const [name, value] of Object.entries(extra)) {
       if (!carried.has(name.toLowerCase())) write(name, value);
     }
+    dropForbiddenHeaders(headers as Record<string, unknown>);
     request.headers = headers;
   }
 
