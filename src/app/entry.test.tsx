@@ -141,8 +141,16 @@ describe('start-up', () => {
   it('registers the 44 names in order, each with its root', () => {
     const { registered, roots } = startBundle();
     expect(registered).toEqual(REGISTRATION_ORDER);
-    // Each name hands back a component: the real root once its feature has landed.
-    expect([...roots.values()].every((root) => typeof root === 'function')).toBe(true);
+    // Each name gets its own root: the feature's module, or its placeholder until it lands.
+    const rootNames = REGISTRATION_ORDER.map((name) => {
+      const root = roots.get(name) as { name?: string; displayName?: string };
+      return root.displayName ?? root.name;
+    });
+    const expected = REGISTRATION_ORDER.map((name) => {
+      const module = name === 'PlayScreen' ? 'PlayModule' : `${name}Module`;
+      return expect.stringMatching(new RegExp(`^(${module}|${name}Placeholder)$`));
+    });
+    expect(rootNames).toEqual(expected);
   });
 
   it.each([
