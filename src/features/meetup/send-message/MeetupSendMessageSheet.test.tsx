@@ -18,7 +18,7 @@ import { currentQueryClient, renderScreenInStack } from '@/testing/render/render
 
 import MeetupSendMessageSheet from './MeetupSendMessageSheet';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/shared/testing/fakePlatformSheet'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
 
 const server = useDemoBackend();
 const requests = recordRequests(server);
