@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform } from 'react-native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { check, checkNotifications, RESULTS } from 'react-native-permissions';
 
@@ -11,7 +11,7 @@ import { LocationDIProvider } from '@/data/location/LocationDIProvider';
 import { NotificationPermissionDIProvider } from '@/data/notification/NotificationPermissionDIProvider';
 import { TermsDIProvider } from '@/data/terms/TermsDIProvider';
 import { NotificationPermissionProvider } from '@/shared/push-permission/NotificationPermissionProvider';
-import { SharedTestRoot } from '@/shared/testing/SharedTestRoot';
+import { renderWithRoot } from '@/testing/render/renderWithRoot';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
@@ -19,7 +19,7 @@ import { host } from '@/testing/host';
 import { HomeContentReadyContext } from '../common/homeContexts';
 import { HomePopupManager } from './HomePopupManager';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/shared/testing/fakePlatformSheet'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
 
 const server = useDemoBackend();
 
@@ -34,21 +34,20 @@ function renderManager(answer: object) {
       return new HttpResponse(null, { status: 204 });
     }),
   );
-  render(
-    <SharedTestRoot
-      providers={[
+  renderWithRoot(
+    <HomeContentReadyContext.Provider value={READY}>
+      <HomePopupManager />
+    </HomeContentReadyContext.Provider>,
+    {
+      providers: [
         HomeRecommendDIProvider,
         HomePopupDIProvider,
         TermsDIProvider,
         LocationDIProvider,
         NotificationPermissionDIProvider,
         NotificationPermissionProvider,
-      ]}
-    >
-      <HomeContentReadyContext.Provider value={READY}>
-        <HomePopupManager />
-      </HomeContentReadyContext.Provider>
-    </SharedTestRoot>,
+      ],
+    },
   );
   return cooldowns;
 }

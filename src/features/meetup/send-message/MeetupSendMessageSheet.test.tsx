@@ -18,7 +18,7 @@ import { currentQueryClient, renderScreenInStack } from '@/testing/render/render
 
 import MeetupSendMessageSheet from './MeetupSendMessageSheet';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/shared/testing/fakePlatformSheet'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
 
 const server = useDemoBackend();
 const requests = recordRequests(server);
@@ -125,6 +125,26 @@ describe('MeetupSendMessageSheet', () => {
     fireEvent.changeText(field(), '아이디 알려주세요');
     expect(screen.queryByText('연락처나 메신저 아이디는 보낼 수 없어요')).toBeNull();
     expect((await requests.all()).filter((request) => request.path === '/action/charge')).toHaveLength(0);
+  });
+
+  it('asks the price once while the first press is still waiting for it', async () => {
+    server.use(
+      http.get(v3('/action/charge'), async () => {
+        await new Promise((resolve) => setTimeout(resolve, 200));
+        return HttpResponse.json(chargeAnswer);
+      }),
+    );
+    let now = 50_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    open();
+    fireEvent.changeText(field(), '반가워요');
+    fireEvent.press(screen.getByText('보내기'));
+    // Past the button's own press throttle: only the sheet's guard can drop this one.
+    now += 400;
+    fireEvent.press(screen.getByText('보내기'));
+    await eventually(() => expect(screen.getByText('네')).toBeTruthy());
+    expect((await requests.all()).filter((request) => request.path === '/action/charge')).toHaveLength(1);
+    jest.restoreAllMocks();
   });
 
   it.each(['', '(unclosed'])('allows every message under the pattern %j', (regex) => {

@@ -1,11 +1,11 @@
 import React, { createRef } from 'react';
 import { FlatList } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { ReportDIProvider } from '@/data/report/ReportDIProvider';
-import { SharedTestRoot } from '@/shared/testing/SharedTestRoot';
+import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
 import { HomeContentReadyProvider, useHomeContentReady } from '../../common/homeContexts';
 import { HomeRecommendLayout } from './HomeRecommendLayout';
@@ -17,20 +17,18 @@ function ReadyProbe() {
 
 function renderLayout(isLoading: boolean) {
   const element = (loading: boolean) => (
-    <SharedTestRoot providers={[ReportDIProvider]}>
-      <HomeContentReadyProvider>
-        <ReadyProbe />
-        <HomeRecommendLayout
-          sections={[{ key: 'banner', element: <YultaText>배너</YultaText> }]}
-          isLoading={loading}
-          refreshingTrigger={null}
-          onRefresh={() => undefined}
-          reportActionBottomSheetRef={createRef<SheetHandle>()}
-        />
-      </HomeContentReadyProvider>
-    </SharedTestRoot>
+    <HomeContentReadyProvider>
+      <ReadyProbe />
+      <HomeRecommendLayout
+        sections={[{ key: 'banner', element: <YultaText>배너</YultaText> }]}
+        isLoading={loading}
+        refreshingTrigger={null}
+        onRefresh={() => undefined}
+        reportActionBottomSheetRef={createRef<SheetHandle>()}
+      />
+    </HomeContentReadyProvider>
   );
-  const view = render(element(isLoading));
+  const view = renderWithRoot(element(isLoading), { providers: [ReportDIProvider] });
   return { rerender: (loading: boolean) => view.rerender(element(loading)) };
 }
 
