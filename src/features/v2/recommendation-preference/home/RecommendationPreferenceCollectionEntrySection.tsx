@@ -102,7 +102,6 @@ export function RecommendationPreferenceCollectionEntrySection({
   // Focus step: back on home after the modal.
   useEffect(() => {
     if (focused && state.current === 'PRESENTED') finish('DONE');
-     
   }, [focused]);
 
   return null;
