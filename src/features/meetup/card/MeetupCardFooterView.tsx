@@ -76,7 +76,7 @@ function MeetupCardFooterViewInner({ footer, shownReaction, iconStyle, raiseRef,
           accessibilityHint={footer.raisedReaction !== null ? '반응 바꾸기' : undefined}
           style={({ pressed }) => [styles.iconButton, pressed ? styles.pressed : null]}
         >
-          <Animated.View style={iconStyle}>
+          <Animated.View testID="meetup-content-card-raise-icon" style={iconStyle}>
             {shownReaction ? (
               <RaisedReactionIcon reaction={shownReaction} />
             ) : (
