@@ -8,6 +8,7 @@ import { homeHandlers } from './home';
 import { matchMakerHandlers } from './matchMaker';
 import { matchingHandlers } from './matching';
 import { meetupHandlers } from './meetup';
+import { meetupPostHandlers } from './meetupPost';
 import { networkHandlers } from './network';
 import { recommendationPreferenceHandlers } from './recommendationPreference';
 import { profileDetailHandlers } from './profileDetail';
@@ -25,6 +26,7 @@ export const demoHandlers: RequestHandler[] = [
   ...femaleCommunityHandlers,
   ...matchMakerHandlers,
   ...meetupHandlers,
+  ...meetupPostHandlers,
   ...networkHandlers,
   ...recommendationPreferenceHandlers,
 ];
