@@ -20,7 +20,14 @@ const server = useDemoBackend();
 beforeEach(() => {
   jest.mocked(checkNotifications).mockResolvedValue({ status: RESULTS.GRANTED, settings: {} } as never);
 });
-afterEach(() => clearGlobalQueryCache());
+// Answers held back during a test come once it is over, so no request (and its time-out) outlives it.
+const held: (() => void)[] = [];
+const heldAnswer = () =>
+  new Promise<Response>((resolve) => void held.push(() => resolve(HttpResponse.json({}))));
+afterEach(() => {
+  clearGlobalQueryCache();
+  held.splice(0).forEach((release) => release());
+});
 
 function countPopupAsks() {
   let asks = 0;
@@ -44,10 +51,7 @@ const navigations = () => host.argsOf('NavigationModule', 'navigateTo').map(([ur
 
 describe('HomeMain', () => {
   it('shows the three female tabs from the launch payload before any answer', async () => {
-    server.use(
-      http.get(v3('/user-info'), () => new Promise<never>(() => undefined)),
-      http.get(v2('/channels/index/'), () => new Promise<never>(() => undefined)),
-    );
+    server.use(http.get(v3('/user-info'), heldAnswer), http.get(v2('/channels/index/'), heldAnswer));
     render(<HomeMainModule payload={JSON.stringify({ gender: 'FEMALE' })} />);
     expect(await screen.findByText('zodo')).toBeTruthy();
     expect(screen.getByText('추천')).toBeTruthy();
@@ -65,7 +69,7 @@ describe('HomeMain', () => {
 
   it('shows the female tabs when only the home answer tells the gender', async () => {
     server.use(
-      http.get(v3('/user-info'), () => new Promise<never>(() => undefined)),
+      http.get(v3('/user-info'), heldAnswer),
       http.get(v2('/channels/index/'), () => HttpResponse.json(femaleHomeRecommendAnswer)),
     );
     render(<HomeMainModule />);
