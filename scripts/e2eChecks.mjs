@@ -267,6 +267,21 @@ export async function runChecks({ context, baseUrl, shots, names }) {
  *     request: { method: 'POST', path: '/recommendations/:recommendationId/profiles/unlock' } },
  */
 const SCREEN_CONTROLS = [
+  // The platform purchase of a paid card ends in the store's clean-up call.
+  {
+    root: 'JellyStore',
+    control: '젤리 30개',
+    request: { method: 'DELETE', path: '/billing/store/', api: 'v2' },
+  },
+  {
+    root: 'JellyStore',
+    control: '혜택 상세',
+    host: {
+      module: 'NavigationModule',
+      method: 'navigateTo',
+      args: ([uri]) => String(uri).endsWith('://yultapass-detail/yultapass_month'),
+    },
+  },
   {
     root: 'MatchMaker',
     props: { payload: { entry: 'HOME' } },
