@@ -10,7 +10,7 @@ import { host } from '@/testing/host';
 
 import { BlindMatchingModule } from './BlindMatchingModule';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/shared/testing/fakePlatformSheet'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
 
 const server = useDemoBackend();
 const requests = recordRequests(server);

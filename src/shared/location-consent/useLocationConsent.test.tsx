@@ -7,16 +7,16 @@ import { check, request, RESULTS } from 'react-native-permissions';
 
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { ApiError } from '@/network/errors';
-import { SharedTestRoot } from '@/shared/testing/SharedTestRoot';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
+import { renderWithRoot, TestRoot } from '@/testing/render/renderWithRoot';
 
 import { LOCATION_PERMISSION_SETTING_SHEET_NAVIGATION } from './locationConsentLog';
 import { useLocationConsent } from './useLocationConsent';
 import type { LocationAccessOptions, LocationAccessResult } from './useLocationConsent';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/shared/testing/fakePlatformSheet'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
 
 const server = useDemoBackend();
 
@@ -82,11 +82,7 @@ function renderConsent(options: Partial<LocationAccessOptions> = {}) {
       </>
     );
   }
-  const view = render(
-    <SharedTestRoot>
-      <Screen />
-    </SharedTestRoot>,
-  );
+  const view = renderWithRoot(<Screen />);
   const start = () => fireEvent.press(screen.getByText('위치 허용'));
   return { results, onDecision, start, view };
 }
@@ -269,14 +265,14 @@ describe('useLocationConsent', () => {
     render(
       <>
         <View testID="first">
-          <SharedTestRoot>
+          <TestRoot>
             <FirstScreen />
-          </SharedTestRoot>
+          </TestRoot>
         </View>
         <View testID="second">
-          <SharedTestRoot>
+          <TestRoot>
             <YultaText>둘째 화면</YultaText>
-          </SharedTestRoot>
+          </TestRoot>
         </View>
       </>,
     );

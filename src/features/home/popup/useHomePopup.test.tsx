@@ -1,13 +1,13 @@
 import React from 'react';
 import { Platform } from 'react-native';
-import { render, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { check, checkNotifications, requestNotifications, RESULTS } from 'react-native-permissions';
 
 import { HomePopupDIProvider } from '@/data/home-popup/HomePopupDIProvider';
 import { NotificationPermissionDIProvider } from '@/data/notification/NotificationPermissionDIProvider';
 import { TermsDIProvider } from '@/data/terms/TermsDIProvider';
-import { SharedTestRoot } from '@/shared/testing/SharedTestRoot';
+import { renderWithRoot } from '@/testing/render/renderWithRoot';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
@@ -55,11 +55,7 @@ function Flow({ handlers, enabled = true }: { handlers: HomePopupCallbacks; enab
 
 const providers = [HomePopupDIProvider, TermsDIProvider, NotificationPermissionDIProvider];
 const renderFlow = (handlers: HomePopupCallbacks, enabled = true) =>
-  render(
-    <SharedTestRoot providers={providers}>
-      <Flow handlers={handlers} enabled={enabled} />
-    </SharedTestRoot>,
-  );
+  renderWithRoot(<Flow handlers={handlers} enabled={enabled} />, { providers });
 
 beforeEach(() => {
   jest.spyOn(Platform, 'Version', 'get').mockReturnValue(34);
@@ -116,11 +112,7 @@ describe('home popup run', () => {
     const handlers = callbacks();
     const view = renderFlow(handlers, false);
     host.emitNativeEvent('VIEW_LIFECYCLE', { componentKey: 'HomeMain', state: 'disappear' });
-    view.rerender(
-      <SharedTestRoot providers={providers}>
-        <Flow handlers={handlers} enabled />
-      </SharedTestRoot>,
-    );
+    view.rerender(<Flow handlers={handlers} enabled />);
     host.emitNativeEvent('VIEW_LIFECYCLE', { componentKey: 'Settings', state: 'appear' });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(seen.popupRequests).toHaveLength(0);

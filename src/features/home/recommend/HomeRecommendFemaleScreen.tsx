@@ -17,7 +17,7 @@ import type {
   RecommendationFilterReportHandlers,
 } from '@/features/recommendation-filter/home/RecommendationFilterSection';
 import { RecommendationPreferenceHomeSection } from '@/features/v2/recommendation-preference/home/RecommendationPreferenceHomeSection';
-import { useRecommendationPreferenceStatus } from '@/features/v2/recommendation-preference/home/useRecommendationPreferenceStatus';
+import { useRecommendationPreferenceStatus } from '@/data/recommendation-preference/recommendationPreferenceAccessors';
 
 import { useIsHomeTabVisible } from '../common/homeContexts';
 import { getActiveHomeTab } from '../common/homeTab';

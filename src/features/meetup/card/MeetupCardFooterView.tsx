@@ -52,8 +52,9 @@ function MeetupCardFooterViewInner({ footer, shownReaction, iconStyle, raiseRef,
         </View>
         {actions.length > 0 ? (
           <View testID="meetup-content-card-actions" style={styles.actions}>
-            {actions.map((action) => (
-              <CardActionButton key={action.label} action={action} />
+            {/* Keyed by place: a slot whose label changes plays its entrance instead of remounting. */}
+            {actions.map((action, index) => (
+              <CardActionButton key={index} action={action} />
             ))}
           </View>
         ) : null}
@@ -75,7 +76,7 @@ function MeetupCardFooterViewInner({ footer, shownReaction, iconStyle, raiseRef,
           accessibilityHint={footer.raisedReaction !== null ? '반응 바꾸기' : undefined}
           style={({ pressed }) => [styles.iconButton, pressed ? styles.pressed : null]}
         >
-          <Animated.View style={iconStyle}>
+          <Animated.View testID="meetup-content-card-raise-icon" style={iconStyle}>
             {shownReaction ? (
               <RaisedReactionIcon reaction={shownReaction} />
             ) : (

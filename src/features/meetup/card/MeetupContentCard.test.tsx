@@ -87,6 +87,27 @@ describe('reaction burst', () => {
     expect(screen.queryByTestId('meetup-reaction-burst')).toBeNull();
   });
 
+  it.each([
+    ['another reaction fades the old icon from 440 ms', 'heart', 'fire', 0],
+    ['the reaction already shown keeps it', 'heart', 'heart', 1],
+  ] as const)('%s', (_name, shown, next, opacityAt700) => {
+    jest.useFakeTimers();
+    renderWithBurst(shown, next);
+    // The animation library's own matcher, registered by its test setup.
+    const iconOpacity = (opacity: number) =>
+      (
+        expect(screen.getByTestId('meetup-content-card-raise-icon')) as unknown as {
+          toHaveAnimatedStyle: (style: object) => void;
+        }
+      ).toHaveAnimatedStyle({ opacity });
+    act(() => jest.advanceTimersByTime(430));
+    iconOpacity(1);
+    act(() => jest.advanceTimersByTime(270));
+    iconOpacity(opacityAt700);
+    act(() => jest.advanceTimersByTime(400));
+    iconOpacity(1);
+  });
+
   it('is skipped under reduced motion, and the footer follows at once', () => {
     reducedMotion.mockReturnValue(true);
     renderWithBurst(null, 'fire');

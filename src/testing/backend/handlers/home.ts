@@ -5,17 +5,21 @@ import {
   connectedFriendsAnswer,
   homePlayAnswer,
   homePopupAnswer,
+  femaleHomeRecommendAnswer,
   homeRecommendAnswer,
   matchMakerHomeCardAnswer,
   noticeBannersAnswer,
   noticePopupAnswer,
   receivedGreetingsAnswer,
 } from '../fixtures/home/homeFixtures';
+import { getDemoGender } from '../demoMember';
 import { v2, v3 } from '../urls';
 
 /** Home's payload, sections, popups, app events, the bell and the play tab. */
 export const homeHandlers = [
-  http.get(v2('/channels/index/'), () => HttpResponse.json(homeRecommendAnswer)),
+  http.get(v2('/channels/index/'), () =>
+    HttpResponse.json(getDemoGender() === 'FEMALE' ? femaleHomeRecommendAnswer : homeRecommendAnswer),
+  ),
   http.get(v2('/channels/index/play/'), () => HttpResponse.json(homePlayAnswer)),
   http.get(v2('/main/notice/banners/'), () => HttpResponse.json(noticeBannersAnswer)),
   http.get(v2('/main/notice/popup/'), () => HttpResponse.json(noticePopupAnswer)),

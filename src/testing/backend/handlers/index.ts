@@ -10,6 +10,7 @@ import { matchMakerHandlers } from './matchMaker';
 import { matchingHandlers } from './matching';
 import { meetupHandlers } from './meetup';
 import { networkHandlers } from './network';
+import { recommendationPreferenceHandlers } from './recommendationPreference';
 import { profileDetailHandlers } from './profileDetail';
 
 // Each area adds its handlers here; tests and the browser preview serve the same list.
@@ -27,4 +28,5 @@ export const demoHandlers: RequestHandler[] = [
   ...matchMakerHandlers,
   ...meetupHandlers,
   ...networkHandlers,
+  ...recommendationPreferenceHandlers,
 ];

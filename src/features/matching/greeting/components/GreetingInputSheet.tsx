@@ -82,7 +82,7 @@ export function GreetingInputSheet({
       focusTimer.current = null;
       field.current?.focus();
       if (selectInitialText.current && initGreetingMessage) {
-        field.current?.setSelection(0, initGreetingMessage.length);
+        field.current?.setSelection?.(0, initGreetingMessage.length);
       }
       selectInitialText.current = false;
     }, FOCUS_DELAY_MS);

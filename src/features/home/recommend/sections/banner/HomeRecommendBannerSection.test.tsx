@@ -1,10 +1,10 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { createHostUriScheme } from '@/bridge/createNavigationUri';
 import { HomeRecommendDIProvider } from '@/data/home-recommend/HomeRecommendDIProvider';
-import { SharedTestRoot } from '@/shared/testing/SharedTestRoot';
+import { renderWithRoot } from '@/testing/render/renderWithRoot';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
@@ -22,11 +22,7 @@ const banner = (fields: Record<string, unknown>) => ({
 
 async function pressOnly(fields: Record<string, unknown>) {
   server.use(http.get(v2('/main/notice/banners/'), () => HttpResponse.json({ banners: [banner(fields)] })));
-  render(
-    <SharedTestRoot providers={[HomeRecommendDIProvider]}>
-      <HomeRecommendBannerSection />
-    </SharedTestRoot>,
-  );
+  renderWithRoot(<HomeRecommendBannerSection />, { providers: [HomeRecommendDIProvider] });
   fireEvent.press(await screen.findByTestId('banner-page-0'));
 }
 

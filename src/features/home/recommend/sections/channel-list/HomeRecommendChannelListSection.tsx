@@ -23,7 +23,10 @@ function indicatorOf(item: HomeChannelItemState): ListItemIndicatorItem | undefi
     case 'EVENT':
       return { type: 'stateBadge', stateBadgeProps: { label: '이벤트', sizeType: 'small' } };
     case 'NEW':
-      return { type: 'notificationBadge', notificationBadgeProps: { type: 'nBadge' } };
+      return {
+        type: 'notificationBadge',
+        notificationBadgeProps: { type: 'nBadge', testID: `home-channel-new-${item.channel.channelId}` },
+      };
     default:
       return undefined;
   }

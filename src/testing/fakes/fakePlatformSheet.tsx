@@ -4,8 +4,12 @@ import { View } from 'react-native';
 
 const ANIMATION_MS = 150;
 
+// The props the sheet last received, for tests that check what the platform was given.
+let lastProps: Record<string, unknown> = {};
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- stands in for the platform sheet's wide props
 function FakeSheet(props: Record<string, any>) {
+  lastProps = props;
   const later = (index: number) => setTimeout(() => props.onChange?.(index), ANIMATION_MS);
   useImperativeHandle(props.ref, () => ({
     expand: () => later(0),
@@ -39,4 +43,5 @@ module.exports = {
   BottomSheetFooter: View,
   useBottomSheetTimingConfigs: (config: unknown) => config,
   useBottomSheetInternal: () => null,
+  lastSheetProps: () => lastProps,
 };

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import type { Insets } from 'react-native';
 
-import { YULTA_Gray_100 } from '@/design-system/foundation/colors';
 import type { YultaIcon } from '@/design-system/foundation/icons/iconTypes';
+
+import { headerStyles } from './headerStyles';
 
 type HeaderIconButtonProps = {
   Icon: YultaIcon;
@@ -37,9 +38,3 @@ export function HeaderIconButton({
     </Pressable>
   );
 }
-
-export const headerStyles = StyleSheet.create({
-  bar: { height: 56, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-  divider: { height: 1, backgroundColor: YULTA_Gray_100 },
-});
