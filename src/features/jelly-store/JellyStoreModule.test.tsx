@@ -2,7 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { notifyManager } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
-import { iapStandIn } from 'react-native-iap';
+import { iapStandIn } from '../../../web/stand-ins/iap';
 
 import { resetBillingConnection } from '@/bridge/billing/billingClient';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';

@@ -29,7 +29,7 @@ const coupon = (id: number, discountProductId: string): PurchaseCoupon => ({
   name: `쿠폰 ${id}`,
   targetProducts: [{ originalProductId: 'p', discountProductId }],
 });
-const micros = (won: string) => ({ priceAmountMicros: won });
+const micros = (won: string) => ({ productId: 'any', priceAmountMicros: won });
 
 describe('formatCountdownText', () => {
   it.each([
