@@ -13,7 +13,7 @@ import { host } from '@/testing/host';
 
 import { JellyStoreModule } from './JellyStoreModule';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/shared/testing/fakePlatformSheet'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
 
 const server = useDemoBackend();
 const requests = recordRequests(server);
