@@ -1,4 +1,5 @@
 import * as Sentry from '@sentry/react-native';
+import type { ErrorEvent } from '@sentry/react-native';
 import { AxiosError } from 'axios';
 
 import { ApiError, ApiFailure } from '@/network/errors';
@@ -11,6 +12,7 @@ import {
   initSentry,
   syncSentryUserFromQuery,
 } from './errorReporting';
+import { scrubEvent } from './errorReportingScrub';
 
 // The real client, with a transport that keeps every envelope in memory.
 const mockEnvelopes: string[] = [];
@@ -108,6 +110,48 @@ describe('events', () => {
     expect(text).toContain('home');
     expect(text).not.toContain('secret-token');
     expect(text).not.toContain('01012345678');
+  });
+
+  it('filters device, session and bearer keys and URL queries in extra data and breadcrumbs', async () => {
+    Sentry.addBreadcrumb({
+      message: 'GET https://api.yulta.test/v3/auth?otp=246810 failed',
+      data: { url: '/accounts/verify?code=135790#step', method: 'GET' },
+    });
+    captureEvent('report extra', {
+      note: 'see https://api.yulta.test/v3/me?token=t-secret#frag',
+      list: [{ 'Device-Id': 'dev-secret' }, { sessionId: 's-secret' }, { refresh_token: 'r-secret' }],
+      auth: 'Bearer b-secret',
+    });
+    const [event] = await sentEvents();
+    const text = JSON.stringify(event);
+    for (const secret of [
+      't-secret',
+      'frag',
+      'dev-secret',
+      's-secret',
+      'r-secret',
+      'b-secret',
+      '246810',
+      '135790',
+    ]) {
+      expect(text).not.toContain(secret);
+    }
+    expect(text).toContain('see https://api.yulta.test/v3/me');
+    expect(text).toContain('GET https://api.yulta.test/v3/auth failed');
+    expect(text).toContain('/accounts/verify');
+  });
+
+  it('scrubs to any depth, cycles included', () => {
+    type Nested = { deviceId?: string; next?: Nested; self?: unknown };
+    const root: Nested = {};
+    let node = root;
+    for (let depth = 0; depth < 50; depth += 1) node = node.next = {};
+    node.deviceId = 'deep-secret';
+    node.self = root;
+    const scrubbed = scrubEvent({ type: undefined, extra: { root } } as ErrorEvent);
+    const text = JSON.stringify(scrubbed);
+    expect(text).not.toContain('deep-secret');
+    expect(text).toContain('[Circular]');
   });
 
   it('sends a message with its extra data', async () => {

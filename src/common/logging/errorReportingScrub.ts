@@ -1,36 +1,87 @@
 import type { ErrorEvent } from '@sentry/react-native';
 
-// Keys whose values may hold credentials, headers or request and answer bodies.
-const SECRET_KEYS =
-  /^(authorization|cookie|set-cookie|headers|config|request|response|data|body|originalError|token|accesstoken|access_token|refreshtoken|orvelaccesstoken|password|globaluuid|x-geo-location)$/i;
-const MAX_DEPTH = 6;
+// Keys whose values may hold credentials, device or member identity, headers or request and
+// answer bodies. Compared without case, hyphens or underscores: "Device-Id", "device_id" and
+// "deviceId" are one key.
+const SECRET_KEYS = new Set([
+  'authorization',
+  'proxyauthorization',
+  'cookie',
+  'setcookie',
+  'headers',
+  'config',
+  'request',
+  'response',
+  'data',
+  'body',
+  'originalerror',
+  'password',
+  'globaluuid',
+  'deviceid',
+  'xdeviceid',
+  'xgeolocation',
+]);
+// Any key that names a token, a session or a bearer credential: "refreshToken", "sessionId"…
+const SECRET_KEY_PART = /token|session|bearer|secret|password/;
+const BEARER_VALUE = /^\s*bearer\s/i;
+// An absolute URL's query and fragment, wherever it sits in a text.
+const URL_TAIL = /([a-z][a-z\d+\-.]*:\/\/[^\s?#"'<>]*)[?#][^\s"'<>]*/gi;
+const URL_KEY = /^(url|uri|href|link)$/i;
 
-function scrubValue(value: unknown, depth: number): unknown {
-  if (depth > MAX_DEPTH || value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) return value.map((item) => scrubValue(item, depth + 1));
-  const clean: Record<string, unknown> = {};
-  for (const [key, inner] of Object.entries(value as Record<string, unknown>)) {
-    clean[key] = SECRET_KEYS.test(key) ? '[Filtered]' : scrubValue(inner, depth + 1);
+const isSecretKey = (key: string) => {
+  const plain = key.toLowerCase().replace(/[-_]/g, '');
+  return SECRET_KEYS.has(plain) || SECRET_KEY_PART.test(plain);
+};
+
+function scrubText(key: string, text: string): string {
+  if (BEARER_VALUE.test(text)) return '[Filtered]';
+  // A relative address under a URL key loses its query too.
+  if (URL_KEY.test(key)) return text.split(/[?#]/, 1)[0];
+  return text.replace(URL_TAIL, '$1');
+}
+
+/**
+ * A filtered copy of any JSON-like value, however deep: an explicit stack instead of recursion,
+ * and a value met again (a cycle) is written once.
+ */
+function scrubValue(root: unknown): unknown {
+  const copies = new Map<object, unknown>();
+  const copyOf = (key: string, value: unknown): unknown => {
+    if (typeof value === 'string') return scrubText(key, value);
+    if (value === null || typeof value !== 'object') return value;
+    if (copies.has(value)) return '[Circular]';
+    const copy: unknown = Array.isArray(value) ? [] : {};
+    copies.set(value, copy);
+    pending.push([value, copy as Record<string, unknown>]);
+    return copy;
+  };
+  const pending: [object, Record<string, unknown>][] = [];
+  const result = copyOf('', root);
+  while (pending.length > 0) {
+    const [source, target] = pending.pop()!;
+    for (const [key, inner] of Object.entries(source as Record<string, unknown>)) {
+      target[key] = !Array.isArray(source) && isSecretKey(key) ? '[Filtered]' : copyOf(key, inner);
+    }
   }
-  return clean;
+  return result;
 }
 
 function stripQuery(url: string | undefined): string | undefined {
   return url?.split(/[?#]/, 1)[0];
 }
 
-/** Nothing secret leaves: request bodies, headers and tokens are filtered from the event. */
+/** Nothing secret leaves: request bodies, headers, tokens and URL queries are filtered from the event. */
 export function scrubEvent(event: ErrorEvent): ErrorEvent {
   if (event.request) {
     event.request = { url: stripQuery(event.request.url), method: event.request.method };
   }
-  if (event.extra) event.extra = scrubValue(event.extra, 0) as ErrorEvent['extra'];
-  if (event.contexts) event.contexts = scrubValue(event.contexts, 0) as ErrorEvent['contexts'];
+  if (event.extra) event.extra = scrubValue(event.extra) as ErrorEvent['extra'];
+  if (event.contexts) event.contexts = scrubValue(event.contexts) as ErrorEvent['contexts'];
   event.breadcrumbs = event.breadcrumbs?.map((crumb) => {
-    if (!crumb.data) return crumb;
-    const data = scrubValue(crumb.data, 0) as Record<string, unknown>;
-    if (typeof data.url === 'string') data.url = stripQuery(data.url);
-    return { ...crumb, data };
+    const clean = { ...crumb };
+    if (typeof crumb.message === 'string') clean.message = scrubText('', crumb.message);
+    if (crumb.data) clean.data = scrubValue(crumb.data) as Record<string, unknown>;
+    return clean;
   });
   return event;
 }

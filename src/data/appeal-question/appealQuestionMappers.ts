@@ -1,4 +1,4 @@
-import { requireRecord } from '@/data/common/dtoReaders';
+import { readText, requireRecord } from '@/data/common/dtoReaders';
 
 import { AppealQuestionCategory } from './appealQuestionTypes';
 import type { AppealQuestionTemplate, AppealQuestionTemplateDto } from './appealQuestionTypes';
@@ -25,9 +25,11 @@ export function mapAppealQuestionDtoToEntity(dto: AppealQuestionTemplateDto): Ap
     interestId: element.interestId,
     interestText: element.interestText,
   };
-  const fallback = Object.prototype.hasOwnProperty.call(FALLBACK_CATEGORY_TITLES, element.category)
-    ? FALLBACK_CATEGORY_TITLES[element.category]
-    : undefined;
+  const category = readText(element.category);
+  const fallback =
+    category !== undefined && Object.prototype.hasOwnProperty.call(FALLBACK_CATEGORY_TITLES, category)
+      ? FALLBACK_CATEGORY_TITLES[category]
+      : undefined;
   const categoryTitle = element.categoryTitle ?? fallback;
   if (categoryTitle !== undefined) template.categoryTitle = categoryTitle;
   return template;

@@ -26,6 +26,15 @@ export function requireList(value: unknown, what: string): unknown[] {
   return value;
 }
 
+/**
+ * A field the answer should hold as text: a text as it is, a number in its text form. Anything
+ * else (a record whose `toString` is no function, say) is absent rather than coerced.
+ */
+export function readText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : undefined;
+}
+
 /** Server null (or a missing field) becomes an absent field. */
 export function optional<T>(value: T | null | undefined): T | undefined {
   return value === null ? undefined : value;

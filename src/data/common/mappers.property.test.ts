@@ -84,6 +84,30 @@ describe.each(answerMappers)('%s', (_name, mapper) => {
   });
 });
 
+describe('a record whose toString is not a function, where text is expected', () => {
+  const hostile = JSON.parse('{"toString": 1}') as unknown;
+
+  it('reads a snooze time as absent', () => {
+    const answer = {
+      utcOffset: '+09:00',
+      isActiveNow: false,
+      groups: [{ days: ['MON'], ranges: [{ start: hostile, end: '07:30' }] }],
+    };
+    const [schedule] = mapSnoozeSchedulesResponseDtoToEntity(answer as never).schedules;
+    expect(schedule.startTime).toEqual({ hour: Number.NaN, minute: Number.NaN });
+    expect(schedule.endTime).toEqual({ hour: 7, minute: 30 });
+  });
+
+  it('reads a question-template category as absent', () => {
+    const template = mapAppealTemplate({
+      templateId: 1,
+      category: hostile,
+      question: '주말에 뭐 해요?',
+    } as never);
+    expect(template.categoryTitle).toBeUndefined();
+  });
+});
+
 it('reads scenario lists of any shape without throwing', () => {
   fc.assert(
     fc.property(

@@ -10,10 +10,12 @@ export function requirePathId(id: unknown): number {
   return value;
 }
 
-/** A text id bound for a request path: it must be non-empty (the path builder encodes it). */
+/**
+ * A text id bound for a request path: it must be non-empty (the path builder encodes it), and
+ * neither "." nor "..", which encoding leaves as they are and the URL resolves as path steps.
+ */
 export function requirePathText(id: unknown): string {
-  if ((typeof id !== 'string' && typeof id !== 'number') || String(id).length === 0) {
-    throw new Error('Invalid id for a request path');
-  }
-  return String(id);
+  const text = typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+  if (text.length === 0 || text === '.' || text === '..') throw new Error('Invalid id for a request path');
+  return text;
 }

@@ -1,4 +1,4 @@
-import { isRecord } from '@/data/common/dtoReaders';
+import { isRecord, readText } from '@/data/common/dtoReaders';
 
 import { parseLinkPreviewPayload } from './meetupLinkPreview';
 import { MEETUP_BUTTON_STATUSES, MEETUP_REACTION_KEYS } from './meetupTypes';
@@ -53,7 +53,7 @@ function toButtonStatus(value: unknown): MeetupButtonStatus {
 function toFriendRequest(value: unknown): MeetupFriendRequest | null {
   if (!isRecord(value)) return null;
   const charge = isRecord(value.charge)
-    ? { source: String(value.charge.source), type: String(value.charge.type) }
+    ? { source: String(readText(value.charge.source)), type: String(readText(value.charge.type)) }
     : null;
   return { charge, roomType: typeof value.room_type === 'number' ? value.room_type : null };
 }

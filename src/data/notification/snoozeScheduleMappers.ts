@@ -1,4 +1,4 @@
-import { requireList, requireRecord } from '@/data/common/dtoReaders';
+import { readText, requireList, requireRecord } from '@/data/common/dtoReaders';
 
 import { WEEKDAY_ORDER } from './snoozeScheduleTypes';
 import type {
@@ -32,7 +32,7 @@ export function formatTimeOfDay(time: TimeOfDay): string {
   return `${pad2(time.hour)}:${pad2(time.minute)}`;
 }
 
-export function parseTimeOfDay(text: string): TimeOfDay {
+export function parseTimeOfDay(text: string | undefined): TimeOfDay {
   const [hour, minute] = String(text).split(':');
   return { hour: Number(hour), minute: Number(minute) };
 }
@@ -49,8 +49,8 @@ export function mapSnoozeSchedulesResponseDtoToEntity(
       const range = requireRecord(entry, 'range');
       schedules.push({
         weekdays: sortWeekdays(weekdays),
-        startTime: parseTimeOfDay(range.start as string),
-        endTime: parseTimeOfDay(range.end as string),
+        startTime: parseTimeOfDay(readText(range.start)),
+        endTime: parseTimeOfDay(readText(range.end)),
       });
     }
   }

@@ -253,4 +253,14 @@ describe('profile-detail mutations', () => {
       expect(requests.count()).toBe(0);
     },
   );
+
+  it.each([['..'], ['.'], ['']])('sends nothing for the voice id "%s"', async (voiceId) => {
+    const result = renderMutations();
+    await act(async () => {
+      await expect(result.current.voice.mutateAsync(voiceId)).rejects.toThrow(
+        'Invalid id for a request path',
+      );
+    });
+    expect(requests.count()).toBe(0);
+  });
 });

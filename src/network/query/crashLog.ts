@@ -4,15 +4,17 @@ import { ApiError, ApiFailure } from '../errors';
 
 export type CrashLogRecord = { tag: string; fields: Record<string, unknown> };
 
-// Path segments that carry a credential: long opaque strings, or whatever follows a token-ish name.
+// Path segments that carry a credential: long opaque strings, or whatever follows a name of a
+// credential or of a one-time step (a reset link, a session, a one-time code), however short.
 const SECRET_SEGMENT = /^[A-Za-z0-9._~+=-]{32,}$/;
-const SECRET_NAME = /(^|[-_])(token|secret|password|key|signature)s?$/i;
+const SECRET_NAME = /(^|[-_])(token|secret|password|key|signature|reset|session|otp)s?$/i;
 
-/** The request URL without its query string, fragment or credential path segments. */
+/** The request URL without user-info, query string, fragment or credential path segments. */
 export function redactUrlForLog(url: string): string {
   const bare = url.split(/[?#]/, 1)[0];
-  const origin = /^[a-z][a-z\d+\-.]*:\/\/[^/]*/i.exec(bare)?.[0] ?? '';
-  const segments = bare.slice(origin.length).split('/');
+  const authority = /^([a-z][a-z\d+\-.]*:\/\/)([^/]*)/i.exec(bare);
+  const origin = authority ? authority[1] + authority[2].slice(authority[2].lastIndexOf('@') + 1) : '';
+  const segments = bare.slice(authority?.[0].length ?? 0).split('/');
   const redacted = segments.map((segment, index) =>
     SECRET_SEGMENT.test(segment) || (index > 0 && segment !== '' && SECRET_NAME.test(segments[index - 1]))
       ? '[redacted]'

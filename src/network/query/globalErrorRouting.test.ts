@@ -108,6 +108,13 @@ it.each([
   ['/auth/token/short', '/auth/token/[redacted]'],
   ['/api-keys/k1', '/api-keys/[redacted]'],
   ['/meetups/12/applicants', '/meetups/12/applicants'],
+  ['https://member:hunter2@api.yulta.test/v3/users/me', 'https://api.yulta.test/v3/users/me'],
+  ['https://a@b:c@api.yulta.test/x', 'https://api.yulta.test/x'],
+  ['/accounts/password/reset/ab12', '/accounts/password/[redacted]/[redacted]'],
+  ['/auth/reset/x9', '/auth/reset/[redacted]'],
+  ['/auth/session/s1', '/auth/session/[redacted]'],
+  ['/auth/otp/123456/verify', '/auth/otp/[redacted]/verify'],
+  ['/sessions/42', '/sessions/[redacted]'],
 ])('redacts %s', (url, expected) => {
   expect(redactUrlForLog(url)).toBe(expected);
 });

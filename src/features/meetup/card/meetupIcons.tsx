@@ -1,0 +1,40 @@
+import React from 'react';
+import { Flame, Hand, Heart, Laugh, MapPin, ThumbsUp, UserPlus } from 'lucide-react-native';
+import type { LucideIcon } from 'lucide-react-native';
+
+import type { YultaIcon, YultaIconProps } from '@/design-system/foundation/icons/iconTypes';
+
+type MeetupIconProps = YultaIconProps & { strokeWidth?: number; fill?: string };
+
+/** Outline drawings tint the stroke; filled ones fill the shape and keep a stroke of the same colour. */
+function fromLucide(Icon: LucideIcon, filled: boolean, name: string) {
+  function MeetupIcon({ width, height, color, style, strokeWidth, fill }: MeetupIconProps) {
+    const size = width ?? height ?? 24;
+    const tint = String(color ?? '#FFFFFF');
+    return (
+      <Icon
+        size={size}
+        color={tint}
+        fill={fill ?? (filled ? tint : 'none')}
+        strokeWidth={strokeWidth ?? (filled ? 1.5 : 2)}
+        style={style}
+      />
+    );
+  }
+  MeetupIcon.displayName = name;
+  return MeetupIcon as YultaIcon & ((props: MeetupIconProps) => React.JSX.Element);
+}
+
+export const RaiseHandFilledIcon = fromLucide(Hand, true, 'RaiseHandFilledIcon');
+export const ThumbsUpOutlineIcon = fromLucide(ThumbsUp, false, 'ThumbsUpOutlineIcon');
+export const FriendRequestIcon = fromLucide(UserPlus, false, 'FriendRequestIcon');
+export const FilledPinIcon = fromLucide(MapPin, true, 'FilledPinIcon');
+
+export const ThumbOutline = ThumbsUpOutlineIcon;
+export const ThumbFilled = fromLucide(ThumbsUp, true, 'ThumbFilledIcon');
+export const HeartOutline = fromLucide(Heart, false, 'HeartOutlineIcon');
+export const HeartFilled = fromLucide(Heart, true, 'HeartFilledIcon');
+export const SmileOutline = fromLucide(Laugh, false, 'SmileOutlineIcon');
+export const SmileFilled = fromLucide(Laugh, true, 'SmileFilledIcon');
+export const FireOutline = fromLucide(Flame, false, 'FireOutlineIcon');
+export const FireFilled = fromLucide(Flame, true, 'FireFilledIcon');
