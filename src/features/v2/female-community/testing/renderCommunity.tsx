@@ -2,10 +2,9 @@ import React from 'react';
 import type { ReactElement } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
 
-import { SharedTestRoot } from '@/shared/testing/SharedTestRoot';
 import { host } from '@/testing/host';
+import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
 let client: QueryClient | null = null;
 
@@ -16,11 +15,11 @@ function ClientProbe() {
 
 /** Renders inside the test root and hands back the process-wide query client it uses. */
 export function renderCommunity(element: ReactElement) {
-  const result = render(
-    <SharedTestRoot>
+  const result = renderWithRoot(
+    <>
       <ClientProbe />
       {element}
-    </SharedTestRoot>,
+    </>,
   );
   return { ...result, queryClient: client! };
 }
