@@ -19,6 +19,7 @@ module.exports = {
       '<rootDir>/node_modules/react-native-permissions/dist/commonjs/extras/mock.js',
     '^lottie-react-native$': '<rootDir>/jest/mocks/lottie-react-native.tsx',
     '^react-native-pager-view$': '<rootDir>/jest/mocks/react-native-pager-view.tsx',
+    '^react-native-sound$': '<rootDir>/jest/mocks/react-native-sound.ts',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|react-native-.*|@react-navigation|@gorhom|@sentry|@hot-updater|lottie-react-native|nitro-core|uuid|supercluster|kdbush|standard-navigation|lucide-react-native|until-async|rettime|@open-draft)/)',

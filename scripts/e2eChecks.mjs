@@ -12,6 +12,8 @@ export async function runChecks({ context, baseUrl, shots, names }) {
   page.on('pageerror', (error) => pageErrors.push(error.message));
   page.on('console', (message) => {
     const text = message.text();
+    // The browser refuses the header and goes on; a screen would then miss what the request lacked.
+    if (text.startsWith('Refused to set unsafe header')) pageErrors.push(text);
     const miss = /without a matching request handler[\s\S]*?•\s+(\S+ \S+)/.exec(text);
     if (miss && !miss[1].includes('/e2e/')) networkMisses.add(miss[1]);
   });
@@ -47,6 +49,20 @@ export async function runChecks({ context, baseUrl, shots, names }) {
   const screenCount = () => preview(() => window.__yultaPreview.stack.current.screens.length);
   const closeAll = () => preview(() => window.__yultaPreview.stack.clear());
   const phone = page.getByTestId('phone');
+  // Drawn, whatever the root shows: its placeholder or the landed feature.
+  const rendered = async (name) => {
+    await phone.locator(`[data-root="${name}"]`).waitFor({ state: 'attached', timeout: START_TIMEOUT_MS });
+    await page.waitForFunction(
+      (rootName) => {
+        const element = document.querySelector(`[data-root="${rootName}"]`);
+        return Boolean(
+          element && element.childElementCount > 0 && element.getBoundingClientRect().height > 0,
+        );
+      },
+      name,
+      { timeout: START_TIMEOUT_MS },
+    );
+  };
 
   await page.goto(baseUrl);
   await page.waitForFunction(() => Boolean(window.__yultaPreview), null, { timeout: 30_000 });
@@ -80,17 +96,7 @@ export async function runChecks({ context, baseUrl, shots, names }) {
     await check(`${name} starts through the registry and renders in the root provider stack`, async () => {
       await startRoot(page, name);
       const root = phone.locator(`[data-root="${name}"]`);
-      await root.waitFor({ state: 'attached', timeout: START_TIMEOUT_MS });
-      await page.waitForFunction(
-        (rootName) => {
-          const element = document.querySelector(`[data-root="${rootName}"]`);
-          return Boolean(
-            element && element.childElementCount > 0 && element.getBoundingClientRect().height > 0,
-          );
-        },
-        name,
-        { timeout: START_TIMEOUT_MS },
-      );
+      await rendered(name);
       const [props] = await preview((rootName) => {
         const screens = window.__yultaPreview.stack.current.screens;
         return screens.filter((screen) => screen.name === rootName).map((screen) => screen.initialProps);
@@ -144,7 +150,7 @@ export async function runChecks({ context, baseUrl, shots, names }) {
 
   await check("the back key on a root's first route asks the host to close it", async () => {
     await startRoot(page, 'Settings');
-    await phone.locator('[data-root="Settings"]').getByText('Settings').waitFor();
+    await rendered('Settings');
     await preview(() => window.__yultaPreview.host.clearCalls());
     await page.getByRole('button', { name: 'Back key' }).click();
     await page.waitForFunction(
@@ -210,7 +216,7 @@ export async function runChecks({ context, baseUrl, shots, names }) {
 
   await check('a "Z" alarm shows its banner over the started screen', async () => {
     await startRoot(page, 'HomeMain');
-    await phone.locator('[data-root="HomeMain"]').getByText('HomeMain').waitFor();
+    await rendered('HomeMain');
     await page
       .getByLabel('Alarm JSON')
       .fill(JSON.stringify({ content: '<b>하늘</b>님이 좋아요를 보냈어요', image_url: '' }));
@@ -266,7 +272,65 @@ export async function runChecks({ context, baseUrl, shots, names }) {
  *   { root: 'ProfileDetail', control: '프로필 열기',
  *     request: { method: 'POST', path: '/recommendations/:recommendationId/profiles/unlock' } },
  */
-const SCREEN_CONTROLS = [];
+const SCREEN_CONTROLS = [
+  {
+    root: 'HomeMain',
+    control: '서울 강남구',
+    host: {
+      module: 'NavigationModule',
+      method: 'navigateTo',
+      args: ([uri]) => String(uri).endsWith('://location-select?entry=HOME'),
+    },
+  },
+  {
+    root: 'HomeMain',
+    control: '가까운 친구',
+    host: {
+      module: 'NavigationModule',
+      method: 'navigateTo',
+      args: ([uri]) => /:\/\/channels\?id=101&/.test(String(uri)),
+    },
+  },
+  {
+    root: 'HomeMain',
+    seed: { member: 'FEMALE' },
+    control: '새로 가입한 친구',
+    host: {
+      module: 'NavigationModule',
+      method: 'navigateTo',
+      args: ([uri]) => /:\/\/channels\?id=103&.*jelly_count=30$/.test(String(uri)),
+    },
+  },
+  {
+    root: 'BlindMatching',
+    control: '뒤로 가기',
+    host: { module: 'AppControlModule', method: 'closeCurrentComponent' },
+  },
+  {
+    root: 'BlindMatching',
+    control: '소개 내역',
+    request: { method: 'GET', path: '/recommendations/me/blind-matching/GREETING_SENT' },
+  },
+  {
+    root: 'PassedFriendRequests',
+    control: '친구 요청 수락',
+    host: {
+      module: 'LoggerModule',
+      method: 'sendBrazeCustomEventLog',
+      args: ([name]) => name === 'chat_accepted',
+    },
+  },
+  {
+    root: 'MatchMaker',
+    props: { payload: { entry: 'HOME' } },
+    control: '뒤로 가기',
+    host: {
+      module: 'NavigationModule',
+      method: 'deepLinkTo',
+      args: ([uri]) => String(uri).endsWith('://home'),
+    },
+  },
+];
 
 const EXPECT_TIMEOUT_MS = 5_000;
 

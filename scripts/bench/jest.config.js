@@ -5,6 +5,6 @@ const base = require('../../jest.config.js');
 module.exports = {
   ...base,
   rootDir: '../..',
-  testMatch: ['<rootDir>/scripts/bench/**/*.bench.ts'],
+  testMatch: ['<rootDir>/scripts/bench/**/*.bench.ts?(x)', '<rootDir>/src/**/*.bench.ts?(x)'],
   testTimeout: 120000,
 };

@@ -141,9 +141,16 @@ describe('start-up', () => {
   it('registers the 44 names in order, each with its root', () => {
     const { registered, roots } = startBundle();
     expect(registered).toEqual(REGISTRATION_ORDER);
-    expect((roots.get('HomeMain') as { name?: string; displayName?: string }).displayName).toBe(
-      'HomeMainPlaceholder',
-    );
+    // Each name gets its own root: the feature's module, or its placeholder until it lands.
+    const rootNames = REGISTRATION_ORDER.map((name) => {
+      const root = roots.get(name) as { name?: string; displayName?: string };
+      return root.displayName ?? root.name;
+    });
+    const expected = REGISTRATION_ORDER.map((name) => {
+      const module = name === 'PlayScreen' ? 'PlayModule' : `${name}Module`;
+      return expect.stringMatching(new RegExp(`^(${module}|${name}Placeholder)$`));
+    });
+    expect(rootNames).toEqual(expected);
   });
 
   it.each([

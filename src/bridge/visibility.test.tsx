@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { host } from '@/testing/host';
+import { renderScreenInStack } from '@/testing/render/renderWithRoot';
 
 import { NativeEventType } from './nativeEvents';
-import { renderInStack } from './testing/renderInStack';
 import { useIsScreenVisible, useOnPause, useOnResume } from './visibility';
 import type { ResumeSource } from './visibility';
 
@@ -72,11 +72,11 @@ describe('useOnResume and useOnPause', () => {
       useOnPause({ componentKeys: HOME, onPause: () => void events.push('pause') });
       return <View />;
     }
-    const stack = await renderInStack(Watched);
-    await stack.cover();
+    const { navigation } = renderScreenInStack(Watched, { routes: { Cover: View } });
+    await navigation.navigate('Cover');
     appState('background');
     appState('active');
-    await stack.uncover();
+    await navigation.goBack();
     expect(events).toEqual(['resume:navigation', 'pause', 'resume:navigation']);
   });
 });
@@ -109,12 +109,12 @@ describe('useIsScreenVisible', () => {
       seen.push(useIsScreenVisible([]));
       return <View />;
     }
-    const stack = await renderInStack(Watched);
-    await stack.cover();
+    const { navigation } = renderScreenInStack(Watched, { routes: { Cover: View } });
+    await navigation.navigate('Cover');
     appState('background');
     appState('active');
     expect(seen.at(-1)).toBe(false);
-    await stack.uncover();
+    await navigation.goBack();
     expect(seen.at(-1)).toBe(false);
     appState('background');
     appState('active');

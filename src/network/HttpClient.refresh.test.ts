@@ -144,3 +144,52 @@ it('re-sends a 401 that comes back after the refresh finished with the new token
   expect(host.callsTo('TokenModule', 'refreshToken')).toHaveLength(1);
   expect(arrivals.filter((value) => value === 'test-access-token-refreshed-1')).toHaveLength(2);
 });
+
+describe('a refresh always ends', () => {
+  it('fails the waiters of a refresh that never settles as AUTH_EXPIRED, and the next 401 refreshes anew', async () => {
+    const arrivals = guarded(() => 'test-access-token-refreshed-1');
+    host.answerOnce('TokenModule', 'refreshToken', { never: true });
+    const api = client();
+    api.refreshTimeoutMs = 100;
+
+    const stuck = await Promise.all([settle(api.get('/guarded/1')), settle(api.get('/guarded/2'))]);
+    for (const outcome of stuck) {
+      expect((outcome as { error: unknown }).error).toBeInstanceOf(ApiError);
+      expect((outcome as { error: ApiError }).error).toMatchObject({ code: 'AUTH_EXPIRED', status: 401 });
+    }
+    expect(await settle(api.get('/guarded/3'))).toMatchObject({ value: { data: { id: '3' } } });
+    expect(host.callsTo('TokenModule', 'refreshToken')).toHaveLength(2);
+    expect(arrivals.at(-1)?.authorization).toBe('test-access-token-refreshed-1');
+  });
+
+  it.each([
+    ['null', null],
+    ['empty text', ''],
+    ['a number', 42],
+    ['a record', { token: 'x' }],
+  ])('counts a refresh answering %s as failed, never sending it as the token', async (_name, answer) => {
+    const arrivals = guarded(() => 'fresh');
+    host.answerOnce('TokenModule', 'refreshToken', { value: answer });
+    const outcome = await settle(client().get('/guarded/1'));
+    expect((outcome as { error: ApiError }).error).toMatchObject({ code: 'AUTH_EXPIRED', status: 401 });
+    expect(arrivals.map((arrival) => arrival.authorization)).toEqual(['test-access-token']);
+  });
+});
+
+it('starts no refresh for a 401 that the transport brought back from another origin', async () => {
+  const api = client();
+  // As the Android transport reports an answer after following a redirect: the final address.
+  api.getTransportInstance().defaults.adapter = async (config) => {
+    throw new AxiosError('Request failed with status code 401', 'ERR_BAD_REQUEST', config, undefined, {
+      status: 401,
+      statusText: 'Unauthorized',
+      headers: {},
+      config,
+      data: {},
+      request: { responseURL: 'https://cdn.elsewhere.test/collect' },
+    });
+  };
+  const error = await api.get('/guarded/1').catch((failure: unknown) => failure);
+  expect(error).toBeInstanceOf(AxiosError);
+  expect(host.callsTo('TokenModule', 'refreshToken')).toHaveLength(0);
+});

@@ -142,6 +142,26 @@ describe('request step', () => {
     expect(host.callsTo('TokenModule')).toHaveLength(0);
   });
 
+  it.each([
+    ['a per-request base elsewhere with a relative path', '/upload', 'https://cdn.elsewhere.test'],
+    ['a leading blank', ' https://cdn.elsewhere.test/upload', undefined],
+    ['a leading control character', '\u0001https://cdn.elsewhere.test/upload', undefined],
+    ['a tab inside the scheme', 'ht\ttps://cdn.elsewhere.test/upload', undefined],
+    ['user-info that names our host', 'https://api.yulta.test@cdn.elsewhere.test/upload', undefined],
+    ['a protocol-relative address', '//cdn.elsewhere.test/upload', undefined],
+  ])('sends no host credentials to another origin through %s', async (_name, url, baseURL) => {
+    const foreign = record('https://cdn.elsewhere.test/upload');
+    await client()
+      .put(url, { a: 1 }, { baseURL })
+      .catch(() => undefined);
+    for (const arrival of foreign) {
+      // The address's own user-info may go out as Basic credentials; the host's token never does.
+      expect(arrival.headers.authorization ?? '').not.toContain('test-access-token');
+      expect(arrival.headers.globaluuid).toBeUndefined();
+      expect(arrival.headers['x-geo-location']).toBeUndefined();
+    }
+  });
+
   it('lets the transport type a multipart body', async () => {
     const seen = record(v3('/photos'));
     const form = new FormData();
@@ -277,6 +297,20 @@ describe('error table', () => {
     const error = await failureOf(client().get('/moved'));
     expect(error).not.toBeInstanceOf(ApiError);
     expect(error).not.toBeInstanceOf(ApiFailure);
+  });
+
+  it.each([
+    ['the access token', 'TokenModule', 'getAccessToken'],
+    ['the user agent', 'AppInfoModule', 'getUserAgent'],
+    ['the device id', 'AppInfoModule', 'getGlobalUUID'],
+    ['the cached location', 'AppInfoModule', 'getCachedLocation'],
+  ] as const)('times out a request whose host call for %s never answers', async (_name, module, method) => {
+    host.answerOnce(module, method, { never: true });
+    const seen = record(v3('/x'));
+    const error = await failureOf(HttpClient.create({ baseURL: `${V3_BASE}/`, timeout: 200 }).get('/x'));
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ code: 'TIMEOUT', status: 408 });
+    expect(seen).toHaveLength(0);
   });
 
   it('passes a failing host call of the request step to the caller unchanged', async () => {

@@ -63,3 +63,34 @@ it('reports a cancelled request as the transport’s cancellation, not as an err
   expect(error).not.toBeInstanceOf(ApiError);
   expect((error as { code: string }).code).toBe('ERR_CANCELED');
 });
+
+describe('redirects', () => {
+  it('follows none to another origin with host credentials, and the other origin hears nothing', async () => {
+    const elsewhere: Record<string, unknown>[] = [];
+    const foreign = await listen((request, response) => {
+      elsewhere.push(request.headers);
+      response.writeHead(401).end();
+    });
+    const own = await listen((_request, response) => {
+      response.writeHead(302, { Location: `${foreign}collect` }).end();
+    });
+    const refreshSession = jest.fn(async () => 'fresh');
+    const error = await HttpClient.create({ baseURL: own, refreshSession })
+      .get('/users/me')
+      .catch((failure: unknown) => failure);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(elsewhere).toEqual([]);
+    expect(refreshSession).not.toHaveBeenCalled();
+  });
+
+  it('still follows a redirect within its own origin', async () => {
+    const base = await listen((request, response) => {
+      if (request.url === '/old') response.writeHead(301, { Location: '/new' }).end();
+      else
+        response
+          .writeHead(200, { 'Content-Type': 'application/json' })
+          .end(JSON.stringify({ at: request.url }));
+    });
+    expect((await HttpClient.create({ baseURL: base }).get('/old')).data).toEqual({ at: '/new' });
+  });
+});

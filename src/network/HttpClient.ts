@@ -8,13 +8,17 @@ import { AppInfoModule } from '@/bridge/modules/AppInfoModule';
 
 import { BASE_URL_DEV, BASE_URL_PROD } from './baseUrls';
 import { mapTransportError } from './errorMapping';
+import { dropForbiddenHeaders } from './forbiddenHeaders';
 import { ApiError } from './errors';
 import { ERROR_MESSAGES } from './errorMessages';
 import { LoggingInterceptor } from './loggingInterceptor';
 import { getBaseUrlFromNative, getV3BaseUrlFromNative } from './nativeBaseUrl';
 import { serializeQueryParams } from './queryString';
+import { withinTime } from './withinTime';
 
 export const DEFAULT_TIMEOUT_MS = 10_000;
+/** How long a token refresh may take before its waiters fail: a refresh that never settles ends. */
+export const REFRESH_TIMEOUT_MS = 10_000;
 export const NO_LOCATION_GEO_HEADER = '0.0, 0.0, V2';
 
 /** Marks the empty body of a 204 answer on clients that ask for it. */
@@ -49,6 +53,10 @@ type StepConfig = InternalAxiosRequestConfig & {
   redactResponseLog?: boolean;
   _retry?: boolean;
   _sessionGeneration?: number;
+  /** Decided once in the request step: this send carries the host's credentials. */
+  _hostCredentials?: boolean;
+  /** The time-out of the whole send, before the request step spent part of it. */
+  _fullTimeout?: number;
 };
 
 // Read once, at the first client: the default base URL follows the build type.
@@ -76,9 +84,37 @@ function isMultipart(data: unknown): boolean {
   return typeof FormData !== 'undefined' && data instanceof FormData;
 }
 
-function originOf(url: string): string | null {
-  const match = /^([a-z][a-z\d+\-.]*:)?\/\/([^/?#]*)/i.exec(url);
-  return match ? `${(match[1] ?? '').toLowerCase()}//${match[2].toLowerCase()}` : null;
+/**
+ * The scheme and authority an address begins with, character for character (only their case is
+ * free, as every parser reads them), or null when it does not begin with a plain one.
+ */
+function authorityOf(url: string): string | null {
+  return /^https?:\/\/[a-z\d.-]+(:\d+)?(?=[/?#]|$)/i.exec(url)?.[0].toLowerCase() ?? null;
+}
+
+/**
+ * What the sent address begins with, joined by the transport's rule (axios's `buildFullPath`): an
+ * address that its test reads as absolute goes unchanged, anything else follows the base.
+ */
+function sentAddressStart(request: AxiosRequestConfig): string {
+  const url = request.url ?? '';
+  const absolute = /^([a-z][a-z\d+\-.]*:)?\/\//i.test(url);
+  if (request.baseURL && (!absolute || request.allowAbsoluteUrls === false)) return request.baseURL;
+  return url;
+}
+
+/**
+ * The address an answer came from, after the transport followed any redirects: the XHR transport
+ * reports it as `responseURL`, the Node transport on its last request's answer.
+ */
+function answerUrlOf(request: unknown): string | undefined {
+  const native = request as { responseURL?: unknown; res?: { responseUrl?: unknown } } | undefined;
+  const url = native?.responseURL ?? native?.res?.responseUrl;
+  return typeof url === 'string' && url.length > 0 ? url : undefined;
+}
+
+function timeoutFailure(request: StepConfig, ms: number): AxiosError {
+  return new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ECONNABORTED, request);
 }
 
 export class HttpClient {
@@ -88,6 +124,7 @@ export class HttpClient {
   config: HttpClientConfig;
   readonly client: AxiosInstance;
   readonly MAX_REFRESH_ATTEMPTS = HttpClient.MAX_REFRESH_ATTEMPTS;
+  refreshTimeoutMs = REFRESH_TIMEOUT_MS;
   refreshTokenPromise: Promise<string> | null = null;
   refreshTokenAttempts = 0;
   // Counts successful refreshes: a 401 for a request sent before the latest one needs no new refresh.
@@ -182,16 +219,34 @@ export class HttpClient {
     return this.client.patch<T>(url, data, options);
   }
 
-  /** Host credentials go only to this client's own origin; an absolute URL elsewhere gets none. */
+  /**
+   * Host credentials go only to this client's own origin. The address is built by the transport's
+   * own rule (base and path joined as it will send them) and must begin with the client's scheme
+   * and authority exactly as its base URL writes them: a leading blank or control character,
+   * user-info, another host, port or scheme, or a per-request base elsewhere, all fail here, so no
+   * parser can read the sent address as ours while this check read it as someone else's.
+   */
   private isOwnOrigin(request: AxiosRequestConfig): boolean {
-    const target = originOf(request.url ?? '');
-    if (!target) return true;
-    // Generated operations send absolute URLs with an empty per-request baseURL.
-    const own = originOf(request.baseURL || this.config.baseURL);
-    return own !== null && own === target;
+    const own = authorityOf(this.config.baseURL);
+    return own !== null && authorityOf(sentAddressStart(request)) === own;
+  }
+
+  /** The answer came from where the request went: a redirect elsewhere never starts a refresh. */
+  private answeredByOwnOrigin(error: AxiosError): boolean {
+    const answeredFrom = answerUrlOf(error.response?.request ?? error.request);
+    return answeredFrom === undefined || authorityOf(answeredFrom) === authorityOf(this.config.baseURL);
   }
 
   private async attachAuthHeaders(request: StepConfig): Promise<StepConfig> {
+    // The time-out covers the whole send: host calls spend part of it, the transport waits the rest.
+    const fullTimeout = (request._fullTimeout ??= request.timeout ?? 0);
+    const startedAt = Date.now();
+    await withinTime(this.writeHostHeaders(request), fullTimeout, () => timeoutFailure(request, fullTimeout));
+    if (fullTimeout > 0) request.timeout = Math.max(1, fullTimeout - (Date.now() - startedAt));
+    return request;
+  }
+
+  private async writeHostHeaders(request: StepConfig): Promise<void> {
     const headers =
       request.headers instanceof AxiosHeaders ? request.headers : AxiosHeaders.from(request.headers);
     // Names compared without case; writes go straight to the header record (the transport's own
@@ -207,6 +262,8 @@ export class HttpClient {
       names.set(lower, name);
     };
     const ownOrigin = this.isOwnOrigin(request);
+    request._hostCredentials = ownOrigin;
+    if (ownOrigin) this.refuseForeignRedirects(request);
     const extra = ownOrigin && this.config.getExtraHeaders ? await this.config.getExtraHeaders() : {};
     const extraNames = new Set(Object.keys(extra).map((name) => name.toLowerCase()));
     request._sessionGeneration = this.sessionGeneration;
@@ -233,8 +290,24 @@ export class HttpClient {
     for (const [name, value] of Object.entries(extra)) {
       if (!carried.has(name.toLowerCase())) write(name, value);
     }
+    dropForbiddenHeaders(headers as Record<string, unknown>);
     request.headers = headers;
-    return request;
+  }
+
+  /**
+   * A send with host credentials follows no redirect to another origin: the device id, location and
+   * service headers would go along. This holds for the Node transport (tests, tools). The Android
+   * transport (the platform's XHR over OkHttp) follows redirects natively and drops only
+   * Authorization when the host changes; what it sends there is the host's network setting, and an
+   * answer that comes back from elsewhere still starts no refresh here.
+   */
+  private refuseForeignRedirects(request: StepConfig): void {
+    const own = authorityOf(this.config.baseURL);
+    (request as StepConfig & { beforeRedirect?: unknown }).beforeRedirect = (options: { href?: string }) => {
+      if (authorityOf(String(options.href ?? '')) !== own) {
+        throw new Error('Refused a redirect to another origin');
+      }
+    };
   }
 
   private readGeoHeader(): Promise<string> {
@@ -263,7 +336,8 @@ export class HttpClient {
       this.config.refreshSession &&
       request &&
       !request._retry &&
-      this.isOwnOrigin(request)
+      request._hostCredentials === true &&
+      this.answeredByOwnOrigin(error)
     ) {
       return this.refreshAndResend(request, error);
     }
@@ -303,7 +377,12 @@ export class HttpClient {
 
   private async runRefresh(failure: AxiosError): Promise<string> {
     try {
-      const session = await this.config.refreshSession!();
+      // Bounded: a refresh that never settles fails its waiters, and the next 401 may start anew.
+      const session: unknown = await withinTime(this.config.refreshSession!(), this.refreshTimeoutMs, () =>
+        this.authExpired(failure),
+      );
+      // Only a non-empty text is a token; anything else would go out as "null" or "undefined".
+      if (typeof session !== 'string' || session.length === 0) throw this.authExpired(failure);
       this.refreshTokenAttempts = 0;
       this.sessionGeneration += 1;
       this.latestSession = session;

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { renderHook } from '@testing-library/react-native';
 
 import { host } from '@/testing/host';
+import { renderScreenInStack } from '@/testing/render/renderWithRoot';
 
-import { renderInStack } from '../testing/renderInStack';
 import { usePageViewLog } from './usePageViewLog';
 import type { LogOptions } from './logTypes';
 
@@ -30,9 +30,9 @@ describe('usePageViewLog', () => {
       usePageViewLog('settings');
       return <View />;
     }
-    const stack = await renderInStack(Logged);
-    await stack.cover();
-    await stack.uncover();
+    const { navigation } = renderScreenInStack(Logged, { routes: { Cover: View } });
+    await navigation.navigate('Cover');
+    await navigation.goBack();
     expect(pageViews()).toEqual([
       { navigation: 'settings', category: 'pageview' },
       { navigation: 'settings', category: 'pageview' },

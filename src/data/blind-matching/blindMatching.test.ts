@@ -17,7 +17,7 @@ import {
   postBlindMatchingGreeting,
   searchBlindMatchingGreetingWithSuggestion,
 } from './blindMatchingRequests';
-import { appendUniqueBy } from './useReceivedGreetings';
+import { appendUniqueBy } from './useCursorPagedList';
 
 const server = useDemoBackend();
 const requests = recordRequests(server);

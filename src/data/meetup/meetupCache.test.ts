@@ -17,6 +17,7 @@ import {
 import { isSameMeetupKey, matchesMeetupKey, meetupKeys } from './meetupKeys';
 import { mapMeetupContentsPageDtoToEntity, mapMeetupContentsPagingItemDtoToEntity } from './meetupMappers';
 import type { MeetupContentsPage, MeetupContentsPagingItem, MeetupPaged } from './meetupTypes';
+import { cancelNearbyHoldersOf } from './cancelNearbyHoldersOf';
 import { hideMeetupContents } from './useHideMeetupContents';
 
 const feedPage = () => mapMeetupContentsPageDtoToEntity(meetupFeedPageDto);
@@ -199,5 +200,49 @@ describe('hideMeetupContents', () => {
     expect(calls).toBe(2);
     expect(client.getQueryData(listKey)).toBeDefined();
     unsubscribe();
+  });
+});
+
+describe('cancelNearbyHoldersOf', () => {
+  let client: QueryClient;
+  beforeEach(() => {
+    client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+  });
+  afterEach(() => client.clear());
+
+  function observe(
+    coverage: { lat: number; lng: number; radiusM: number },
+    answers: (() => Promise<MeetupContentsPage>)[],
+  ) {
+    let calls = 0;
+    const observer = new QueryObserver(client, {
+      queryKey: meetupKeys.nearbyList(coverage),
+      queryFn: () => answers[Math.min(calls++, answers.length - 1)](),
+    });
+    const unsubscribe = observer.subscribe(() => undefined);
+    return { calls: () => calls, unsubscribe };
+  }
+
+  it('restarts a nearby list still loading and leaves a loaded one without the card running', async () => {
+    const never = () => new Promise<MeetupContentsPage>(() => undefined);
+    const loading = observe({ lat: 1, lng: 1, radiusM: 1 }, [never, () => Promise.resolve(feedPage())]);
+    const other = mapMeetupContentsPageDtoToEntity({ items: [imageCardDto] });
+    const loaded = observe({ lat: 2, lng: 2, radiusM: 1 }, [() => Promise.resolve(other), never]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    void client.refetchQueries({ queryKey: meetupKeys.nearbyList({ lat: 2, lng: 2, radiusM: 1 }) });
+    const loadedQuery = client
+      .getQueryCache()
+      .find({ queryKey: meetupKeys.nearbyList({ lat: 2, lng: 2, radiusM: 1 }) })!;
+    expect(loadedQuery.state.fetchStatus).toBe('fetching');
+
+    cancelNearbyHoldersOf(client, 4101);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(loading.calls()).toBe(2);
+    expect(client.getQueryData(meetupKeys.nearbyList({ lat: 1, lng: 1, radiusM: 1 }))).toBeDefined();
+    expect(loadedQuery.state.fetchStatus).toBe('fetching');
+    expect(loaded.calls()).toBe(2);
+    loading.unsubscribe();
+    loaded.unsubscribe();
   });
 });

@@ -128,14 +128,16 @@ function replaceInItem(card: MeetupContentsPagingItem, item: MeetupPageItem, mer
 }
 
 function replaceInPage(card: MeetupContentsPagingItem, page: MeetupContentsPage, merge: boolean) {
-  let changed = false;
-  const items = page.items.map((item) => {
+  let items: MeetupPageItem[] | null = null;
+  for (let index = 0; index < page.items.length; index += 1) {
+    const item = page.items[index];
     const next = replaceInItem(card, item, merge);
-    if (next !== item) changed = true;
-    return next;
-  });
+    if (next === item) continue;
+    items ??= [...page.items];
+    items[index] = next;
+  }
   // Untouched pages stay the same objects, so lists that draw them need not re-render.
-  return changed ? { ...page, items } : page;
+  return items ? { ...page, items } : page;
 }
 
 export const updateInfiniteItem =

@@ -92,6 +92,8 @@ describe('useGetUserInfo', () => {
       'ApiFailure',
     ],
   ])('tells the caller of %s, so a loading state always ends', async (_case, answer, kind) => {
+    // The client's retry pauses run on the test clock: none is left running after the test.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     server.use(http.get(v3('/user-info'), answer));
     const onError = jest.fn();
     mount({ onError, staleTime: 0 });

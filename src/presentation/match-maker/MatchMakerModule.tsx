@@ -1,4 +1,20 @@
-import { createPlaceholderRoot } from '@/app/PlaceholderRoot';
+import React, { useMemo } from 'react';
 
-export const MatchMakerModule = createPlaceholderRoot('MatchMaker');
+import type { HostInitialProps } from '@/app/HostInitialProps';
+import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
+import { RootProvider } from '@/app/RootProvider';
+
+import { MatchMakerNavigator } from './MatchMakerNavigator';
+import { initialMatchMakerState } from './matchMakerLaunch';
+
+export function MatchMakerModule({ payload }: HostInitialProps) {
+  const initialState = useMemo(() => initialMatchMakerState(payload), [payload]);
+  return (
+    <RootProvider>
+      <YultaNavigationContainer initialState={initialState}>
+        <MatchMakerNavigator />
+      </YultaNavigationContainer>
+    </RootProvider>
+  );
+}
 export default MatchMakerModule;

@@ -1,17 +1,17 @@
 import React, { createRef } from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { ChargeDIProvider } from '@/data/charge/ChargeDIProvider';
 import { FriendRequestDIProvider } from '@/data/friend-request/FriendRequestDIProvider';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
-import { renderableStack } from '@/shared/testing/SharedTestRoot';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
+import { renderScreenInStack } from '@/testing/render/renderWithRoot';
 
 import SendContentDirectMessageBottomSheet from './SendContentDirectMessageBottomSheet';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/shared/testing/fakePlatformSheet'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
 
 const server = useDemoBackend();
 
@@ -48,8 +48,7 @@ function renderSheet(recommendationId?: number) {
       onSendDirectMessageFailure={jest.fn()}
     />
   );
-  const Root = renderableStack(Screen, { providers: [ChargeDIProvider, FriendRequestDIProvider] });
-  render(<Root />);
+  renderScreenInStack(Screen, { providers: [ChargeDIProvider, FriendRequestDIProvider] });
   act(() => ref.current?.expand());
   return { sent, sources, onSuccess };
 }

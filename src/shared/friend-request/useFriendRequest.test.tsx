@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { ChargeDIProvider } from '@/data/charge/ChargeDIProvider';
@@ -10,10 +10,10 @@ import { usePopup } from '@/design-system/components/Popup/PopupProvider';
 import type { ShowPopup } from '@/design-system/components/Popup/PopupProvider';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { ChatRoomType } from '@/shared/profile-open-type/chatRoom';
-import { renderableStack } from '@/shared/testing/SharedTestRoot';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
+import { renderScreenInStack } from '@/testing/render/renderWithRoot';
 
 import { useFriendRequest } from './useFriendRequest';
 import type { FriendRequestOptions } from './useFriendRequest';
@@ -66,8 +66,7 @@ function renderFlow(options: Partial<FriendRequestOptions>, args: Args = [42]) {
       </Pressable>
     );
   }
-  const Root = renderableStack(Screen, { providers: [ChargeDIProvider, FriendRequestDIProvider] });
-  render(<Root />);
+  renderScreenInStack(Screen, { providers: [ChargeDIProvider, FriendRequestDIProvider] });
   return callbacks;
 }
 

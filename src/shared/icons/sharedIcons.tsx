@@ -16,7 +16,7 @@ import type { LucideIcon } from 'lucide-react-native';
 import type { YultaIcon, YultaIconProps } from '@/design-system/foundation/icons/iconTypes';
 
 /** Drawings the shared cards need, sized and tinted like the design system's own icons. */
-function fromLucide(Icon: LucideIcon, filled: boolean, name: string): YultaIcon {
+export function fromLucide(Icon: LucideIcon, filled: boolean, name: string): YultaIcon {
   function SharedIcon({ width, height, color, style }: YultaIconProps) {
     const size = width ?? height ?? 24;
     const tint = String(color ?? '#FFFFFF');

@@ -1,21 +1,17 @@
-import React from 'react';
-import type { ReactNode } from 'react';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { ChargeDIProvider } from '@/data/charge/ChargeDIProvider';
-import { SharedTestRoot } from '@/shared/testing/SharedTestRoot';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
+import { renderHookWithRoot } from '@/testing/render/renderWithRoot';
 
 import { useActionCost } from './useActionCost';
 import type { ActionCostParams } from './useActionCost';
 
 const server = useDemoBackend();
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <SharedTestRoot providers={[ChargeDIProvider]}>{children}</SharedTestRoot>
-);
+const providers = [ChargeDIProvider];
 
 /** The price is the recommendation id; the first recommendation answers slowly. */
 function pricedByRecommendation() {
@@ -39,8 +35,8 @@ const base: ActionCostParams = { source: 'RECOMMENDATION', type: 'REQUEST_FRIEND
 describe('useActionCost', () => {
   it('asks nothing while disabled and once when enabled', async () => {
     const asked = pricedByRecommendation();
-    const { result, rerender } = renderHook((props: ActionCostParams) => useActionCost(props), {
-      wrapper,
+    const { result, rerender } = renderHookWithRoot((props: ActionCostParams) => useActionCost(props), {
+      providers,
       initialProps: { ...base, recommendationId: 5, enabled: false },
     });
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -54,8 +50,8 @@ describe('useActionCost', () => {
 
   it('keeps only the answer for the latest inputs', async () => {
     pricedByRecommendation();
-    const { result, rerender } = renderHook((props: ActionCostParams) => useActionCost(props), {
-      wrapper,
+    const { result, rerender } = renderHookWithRoot((props: ActionCostParams) => useActionCost(props), {
+      providers,
       initialProps: { ...base, recommendationId: 1 },
     });
     rerender({ ...base, recommendationId: 2 });
@@ -70,7 +66,9 @@ describe('useActionCost', () => {
         HttpResponse.json({ code: 'X', message: '실패' }, { status: 400 }),
       ),
     );
-    const { result } = renderHook(() => useActionCost({ ...base, recommendationId: 3 }), { wrapper });
+    const { result } = renderHookWithRoot(() => useActionCost({ ...base, recommendationId: 3 }), {
+      providers,
+    });
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.cost).toBeUndefined();
     expect(result.current.requiredJelly).toBeUndefined();

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { ChargeDIProvider } from '@/data/charge/ChargeDIProvider';
@@ -8,10 +8,10 @@ import type { ChargeDto } from '@/data/charge/chargeTypes';
 import { usePopup } from '@/design-system/components/Popup/PopupProvider';
 import type { ShowPopup } from '@/design-system/components/Popup/PopupProvider';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
-import { renderableStack } from '@/shared/testing/SharedTestRoot';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
+import { renderScreenInStack } from '@/testing/render/renderWithRoot';
 
 import { useRequiredJellyPopup } from './useRequiredJellyPopup';
 import type {
@@ -57,8 +57,7 @@ function renderPopup(params: RequiredJellyPopupParams, handlers: RequiredJellyPo
       </Pressable>
     );
   }
-  const Root = renderableStack(Screen, { providers: [ChargeDIProvider] });
-  render(<Root />);
+  renderScreenInStack(Screen, { providers: [ChargeDIProvider] });
   fireEvent.press(screen.getByText('열기'));
 }
 
@@ -156,11 +155,10 @@ describe('useRequiredJellyPopup', () => {
         </Pressable>
       );
     }
-    const Root = renderableStack(Screen as never, {
+    renderScreenInStack(Screen as never, {
       providers: [ChargeDIProvider],
       routes: { JellyRefund: Refund as never },
     });
-    render(<Root />);
     fireEvent.press(screen.getByText('열기'));
     fireEvent.press(await screen.findByText('젤리 환불 안내'));
     fireEvent.press(await screen.findByText('돌아가기'));
@@ -199,8 +197,7 @@ describe('one paid action at a time', () => {
         </Pressable>
       );
     }
-    const Root = renderableStack(Screen, { providers: [ChargeDIProvider] });
-    render(<Root />);
+    renderScreenInStack(Screen, { providers: [ChargeDIProvider] });
   }
 
   it('a press while the price popup is up does nothing; a popup that replaces it ends the action', async () => {

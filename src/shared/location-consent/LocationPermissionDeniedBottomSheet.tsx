@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useImperativeHandle, useRef } from 'react';
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -36,11 +36,46 @@ export function LocationPermissionDeniedBottomSheet({
   title = DEFAULT_TITLE,
   description = DEFAULT_DESCRIPTION,
 }: LocationPermissionDeniedBottomSheetProps) {
+  const sheetRef = useRef<SheetHandle>(null);
   const buttonUsedRef = useRef(false);
   const impressionSentRef = useRef(false);
+  // One close report per showing: a back press while the sheet is still opening hides it without
+  // a completed close, and only the dismissal report tells of it.
+  const closeReportedRef = useRef(true);
+  const showing = () => {
+    closeReportedRef.current = false;
+  };
+  useImperativeHandle(bottomSheetRef, () => ({
+    expand: (...args) => {
+      showing();
+      sheetRef.current?.expand(...args);
+    },
+    collapse: (...args) => {
+      showing();
+      sheetRef.current?.collapse(...args);
+    },
+    snapToIndex: (index, ...rest) => {
+      if (index >= 0) showing();
+      sheetRef.current?.snapToIndex(index, ...rest);
+    },
+    snapToPosition: (...args) => {
+      showing();
+      sheetRef.current?.snapToPosition(...args);
+    },
+    close: (...args) => sheetRef.current?.close(...args),
+    forceClose: (...args) => sheetRef.current?.forceClose(...args),
+  }));
+  const reportClose = () => {
+    if (closeReportedRef.current) return;
+    closeReportedRef.current = true;
+    if (!buttonUsedRef.current) click('close');
+    buttonUsedRef.current = false;
+    impressionSentRef.current = false;
+    onClose();
+  };
   return (
     <YultaModalBottomSheet
-      ref={bottomSheetRef}
+      ref={sheetRef}
       title={title}
       description={description}
       closable
@@ -49,12 +84,8 @@ export function LocationPermissionDeniedBottomSheet({
         impressionSentRef.current = true;
         logImpression(LOCATION_PERMISSION_SETTING_SHEET_NAVIGATION, { objectType: ObjectType.BOTTOM_SHEET });
       }}
-      onClose={() => {
-        if (!buttonUsedRef.current) click('close');
-        buttonUsedRef.current = false;
-        impressionSentRef.current = false;
-        onClose();
-      }}
+      onClose={reportClose}
+      onDismissed={reportClose}
       content={
         <View style={styles.content}>
           <YultaButton

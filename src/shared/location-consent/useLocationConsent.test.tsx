@@ -7,15 +7,16 @@ import { check, request, RESULTS } from 'react-native-permissions';
 
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { ApiError } from '@/network/errors';
-import { SharedTestRoot } from '@/shared/testing/SharedTestRoot';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
+import { renderWithRoot, TestRoot } from '@/testing/render/renderWithRoot';
 
+import { LOCATION_PERMISSION_SETTING_SHEET_NAVIGATION } from './locationConsentLog';
 import { useLocationConsent } from './useLocationConsent';
 import type { LocationAccessOptions, LocationAccessResult } from './useLocationConsent';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/shared/testing/fakePlatformSheet'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
 
 const server = useDemoBackend();
 
@@ -81,11 +82,7 @@ function renderConsent(options: Partial<LocationAccessOptions> = {}) {
       </>
     );
   }
-  const view = render(
-    <SharedTestRoot>
-      <Screen />
-    </SharedTestRoot>,
-  );
+  const view = renderWithRoot(<Screen />);
   const start = () => fireEvent.press(screen.getByText('위치 허용'));
   return { results, onDecision, start, view };
 }
@@ -212,6 +209,31 @@ describe('useLocationConsent', () => {
     ]);
   });
 
+  it('a back press while the settings sheet is still opening ends the request DENIED with a close click', async () => {
+    backend('AGREED');
+    jest.mocked(check).mockResolvedValue(RESULTS.DENIED);
+    jest.mocked(request).mockResolvedValue(RESULTS.BLOCKED);
+    const { results, start } = renderConsent();
+    start();
+    await screen.findByText('허용하러 가기', {}, { timeout: 5000 });
+    const window = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+    act(() => window!.props.onRequestClose());
+    await waitFor(() => expect(results).toEqual(['DENIED']));
+    const sheetClicks = host
+      .argsOf('LoggerModule', 'sendLog')
+      .map(([event]) => event as { navigation: string; category: string; extra?: string })
+      .filter(
+        (event) =>
+          event.navigation === LOCATION_PERMISSION_SETTING_SHEET_NAVIGATION && event.category === 'click',
+      )
+      .map((event) => JSON.parse(event.extra ?? '{}'));
+    expect(sheetClicks).toEqual([{ object_value: 'close' }]);
+
+    start();
+    await screen.findByText('허용하러 가기', {}, { timeout: 5000 });
+    expect(check).toHaveBeenCalledTimes(2);
+  });
+
   it('leaves the toast of the most recently mounted root on top', async () => {
     function Consent() {
       useLocationConsent();
@@ -243,14 +265,14 @@ describe('useLocationConsent', () => {
     render(
       <>
         <View testID="first">
-          <SharedTestRoot>
+          <TestRoot>
             <FirstScreen />
-          </SharedTestRoot>
+          </TestRoot>
         </View>
         <View testID="second">
-          <SharedTestRoot>
+          <TestRoot>
             <YultaText>둘째 화면</YultaText>
-          </SharedTestRoot>
+          </TestRoot>
         </View>
       </>,
     );

@@ -1,18 +1,16 @@
 import React from 'react';
-import type { ReactNode } from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { NativeAlarmProvider } from '@/bridge/tolvan/NativeAlarmProvider';
 import { MarketingDIProvider } from '@/data/marketing/MarketingDIProvider';
-import { renderableStack } from '@/shared/testing/SharedTestRoot';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
+import { renderScreenInStack } from '@/testing/render/renderWithRoot';
 
 import { MarketingManager } from './MarketingManager';
 import type { MarketingManagerProps } from './MarketingManager';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/shared/testing/fakePlatformSheet'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
 
 const server = useDemoBackend();
 
@@ -41,10 +39,6 @@ const OFFER = {
   items: [item('A', true, 100), item('B', false, 0)],
 };
 
-function Alarm({ children }: { children?: ReactNode }) {
-  return <NativeAlarmProvider>{children}</NativeAlarmProvider>;
-}
-
 function renderManager(props: Partial<MarketingManagerProps>) {
   const callbacks = {
     onAgreed: jest.fn(),
@@ -53,8 +47,7 @@ function renderManager(props: Partial<MarketingManagerProps>) {
     onNavigateToTermDetail: jest.fn(),
   };
   const Screen = () => <MarketingManager surface="HOME" {...callbacks} {...props} />;
-  const Root = renderableStack(Screen, { providers: [MarketingDIProvider, Alarm] });
-  render(<Root />);
+  renderScreenInStack(Screen, { providers: [MarketingDIProvider] });
   return callbacks;
 }
 

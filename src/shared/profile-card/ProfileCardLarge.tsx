@@ -24,7 +24,7 @@ import {
   ProfileCardLargeButtons,
   ProfileCardLargeDescription,
   ProfileCardLargeImage,
-} from './ProfileCardLargeParts';
+} from './ProfileCardLargeSections';
 
 type Clicks = {
   onClickProfile?: () => void;

@@ -7,7 +7,7 @@ import { YULTA_Black, YULTA_Gray_300 } from '@/design-system/foundation/colors';
 import { ProfileCardLargePager, ProfileCardLargePagerWithSkeleton } from './ProfileCardLargePager';
 import type { ProfileCardLargePagerUiState } from './ProfileCardLargePager';
 import { fixedHeight } from './largeCardRules';
-import { PageIndicator } from './ProfileCardLargeParts';
+import { PageIndicator } from './PageIndicator';
 import type { ProfileCardLargeUiState } from './largeCardTypes';
 
 const page = (nickname: string, recommendId?: number): ProfileCardLargeUiState => ({

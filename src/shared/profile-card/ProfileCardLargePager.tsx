@@ -9,7 +9,8 @@ import { cardHeightStyle, clampInitialPage } from './largeCardRules';
 import type { CardHeight } from './largeCardRules';
 import type { CardScreenState, ProfileCardLargeUiState } from './largeCardTypes';
 import { ProfileCardLargeContent, ProfileCardLargeSkeleton } from './ProfileCardLarge';
-import { PageIndicator, ProfileCardLargeImage } from './ProfileCardLargeParts';
+import { PageIndicator } from './PageIndicator';
+import { ProfileCardLargeImage } from './ProfileCardLargeSections';
 
 export type ProfileCardLargePagerUiState = {
   cardKey: string;

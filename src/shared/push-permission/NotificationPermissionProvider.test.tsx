@@ -1,15 +1,15 @@
 import React from 'react';
 import { Platform, Pressable } from 'react-native';
-import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { checkNotifications, openSettings, requestNotifications, RESULTS } from 'react-native-permissions';
 
 import { NotificationPermissionDIProvider } from '@/data/notification/NotificationPermissionDIProvider';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
-import { SharedTestRoot } from '@/shared/testing/SharedTestRoot';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
+import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
 import { NotificationPermissionProvider, useNotificationPermission } from './NotificationPermissionProvider';
 
@@ -80,11 +80,9 @@ function renderPrompt() {
       </Pressable>
     );
   }
-  render(
-    <SharedTestRoot providers={[NotificationPermissionDIProvider, NotificationPermissionProvider]}>
-      <Screen />
-    </SharedTestRoot>,
-  );
+  renderWithRoot(<Screen />, {
+    providers: [NotificationPermissionDIProvider, NotificationPermissionProvider],
+  });
   fireEvent.press(screen.getByText('시작'));
   return { onFinish, api: () => api! };
 }

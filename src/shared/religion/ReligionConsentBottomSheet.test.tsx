@@ -1,16 +1,16 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { TermsDIProvider } from '@/data/terms/TermsDIProvider';
 import type { Term } from '@/data/terms/termsTypes';
-import { SharedTestRoot } from '@/shared/testing/SharedTestRoot';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
+import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
 import ReligionConsentBottomSheet from './ReligionConsentBottomSheet';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/shared/testing/fakePlatformSheet'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
 
 const server = useDemoBackend();
 
@@ -39,11 +39,9 @@ function renderSheet() {
     }),
   );
   const onCompleted = jest.fn();
-  render(
-    <SharedTestRoot providers={[TermsDIProvider]}>
-      <ReligionConsentBottomSheet terms={TERMS} onCompleted={onCompleted} onClose={jest.fn()} />
-    </SharedTestRoot>,
-  );
+  renderWithRoot(<ReligionConsentBottomSheet terms={TERMS} onCompleted={onCompleted} onClose={jest.fn()} />, {
+    providers: [TermsDIProvider],
+  });
   return { sent, onCompleted };
 }
 

@@ -1,19 +1,19 @@
 import React, { createRef } from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { ReportDIProvider } from '@/data/report/ReportDIProvider';
 import { BlockType, ReportType } from '@/data/report/reportTypes';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
-import { SharedTestRoot } from '@/shared/testing/SharedTestRoot';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2 } from '@/testing/backend/urls';
+import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
 import ReportBlockManager from './ReportBlockManager';
 import type { ReportBlockManagerProps } from './ReportBlockManager';
 import ReportFlowCoordinator from './ReportFlowCoordinator';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/shared/testing/fakePlatformSheet'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
 
 const server = useDemoBackend();
 
@@ -40,17 +40,16 @@ function backend(answer: object = { result: 0, message: null, recommend_data: { 
 function renderManager(props: Partial<ReportBlockManagerProps> = {}) {
   const ref = createRef<SheetHandle>();
   const callbacks = { onReportSuccess: jest.fn(), onBlockSuccess: jest.fn() };
-  render(
-    <SharedTestRoot providers={[ReportDIProvider]}>
-      <ReportBlockManager
-        actionBottomSheetRef={ref}
-        reportType={ReportType.REPORT_TYPE_RECOMMEND_REPORT}
-        blockType={BlockType.REPORT_TYPE_RECOMMEND_BLOCK}
-        recommendationId={55}
-        {...callbacks}
-        {...props}
-      />
-    </SharedTestRoot>,
+  renderWithRoot(
+    <ReportBlockManager
+      actionBottomSheetRef={ref}
+      reportType={ReportType.REPORT_TYPE_RECOMMEND_REPORT}
+      blockType={BlockType.REPORT_TYPE_RECOMMEND_BLOCK}
+      recommendationId={55}
+      {...callbacks}
+      {...props}
+    />,
+    { providers: [ReportDIProvider] },
   );
   act(() => ref.current?.expand());
   return { ref, ...callbacks };
@@ -128,19 +127,18 @@ describe('report and block flow', () => {
     const sent = backend();
     const onReportSuccess = jest.fn();
     const ref = createRef<SheetHandle>();
-    render(
-      <SharedTestRoot providers={[ReportDIProvider]}>
-        <ReportFlowCoordinator
-          entry="reportList"
-          hostRef={ref}
-          reportType={ReportType.REPORT_TYPE_RECOMMEND_REPORT}
-          recommendationId={55}
-          meetupId={9}
-          raiseId={4}
-          reportItems={[{ name: '욕설 및 비방' }, { name: '알 수 없는 사유' }]}
-          onReportSuccess={onReportSuccess}
-        />
-      </SharedTestRoot>,
+    renderWithRoot(
+      <ReportFlowCoordinator
+        entry="reportList"
+        hostRef={ref}
+        reportType={ReportType.REPORT_TYPE_RECOMMEND_REPORT}
+        recommendationId={55}
+        meetupId={9}
+        raiseId={4}
+        reportItems={[{ name: '욕설 및 비방' }, { name: '알 수 없는 사유' }]}
+        onReportSuccess={onReportSuccess}
+      />,
+      { providers: [ReportDIProvider] },
     );
     act(() => ref.current?.expand());
     tap('알 수 없는 사유');
@@ -166,17 +164,16 @@ describe('report and block flow', () => {
     backend({ result: 3, message: '이미 신고한 회원이에요.' });
     const onReportFailure = jest.fn();
     const ref = createRef<SheetHandle>();
-    render(
-      <SharedTestRoot providers={[ReportDIProvider]}>
-        <ReportFlowCoordinator
-          entry="reportList"
-          hostRef={ref}
-          reportType={ReportType.REPORT_TYPE_RECOMMEND_REPORT}
-          recommendationId={55}
-          reportItems={[{ name: '허위 프로필' }]}
-          onReportFailure={onReportFailure}
-        />
-      </SharedTestRoot>,
+    renderWithRoot(
+      <ReportFlowCoordinator
+        entry="reportList"
+        hostRef={ref}
+        reportType={ReportType.REPORT_TYPE_RECOMMEND_REPORT}
+        recommendationId={55}
+        reportItems={[{ name: '허위 프로필' }]}
+        onReportFailure={onReportFailure}
+      />,
+      { providers: [ReportDIProvider] },
     );
     act(() => ref.current?.expand());
     tap('허위 프로필');

@@ -41,9 +41,38 @@ describe('WebViewScreen', () => {
     },
   );
 
-  it('allows plain http only outside release builds', () => {
-    host.answerAlways('BuildConfigModule', 'isProdRelease', { value: true });
-    expect(renderWebView({ url: 'http://yulta.test/terms' })).toBeNull();
+  it.each([
+    ['a development build', true, true],
+    ['any other build, release or not', false, false],
+  ])('plain http loads in %s: %s', (_name, isDev, loads) => {
+    host.answerAlways('BuildConfigModule', 'isDev', { value: isDev });
+    host.answerAlways('BuildConfigModule', 'isProdRelease', { value: false });
+    expect(renderWebView({ url: 'http://yulta.test/terms' }) !== null).toBe(loads);
+  });
+
+  it.each([
+    ['a number url', { url: 42 }],
+    ['a record url', { url: { toString: 1 } }],
+    ['list html', { htmlContent: ['<p>x</p>'] }],
+    ['a number url beside list html', { url: 7, htmlContent: {} }],
+  ])('takes %s as absent instead of crashing', (_name, params) => {
+    expect(renderWebView(params as never)).toBeNull();
+    expect(screen.getByTestId('header-2depth-left-icon')).toBeOnTheScreen();
+  });
+
+  it('a number url beside text html shows the html', () => {
+    const view = renderWebView({ url: 1, htmlContent: '본문' } as never);
+    expect(view?.props.source.html).toContain('<body>본문</body>');
+  });
+
+  it('in HTML mode refuses data: and about: once the server document has started', () => {
+    const view = renderWebView({ htmlContent: '<p>약관</p>' })!;
+    const allows = (url: string) => view.props.onShouldStartLoadWithRequest({ url });
+    expect(allows('about:blank')).toBe(true);
+    view.props.onLoadStart({ nativeEvent: { url: 'about:blank' } });
+    expect(allows('data:text/html,<script>alert(1)</script>')).toBe(false);
+    expect(allows('about:blank')).toBe(false);
+    expect(allows('https://yulta.test/terms')).toBe(true);
   });
 
   it('shows server HTML wrapped, with scripts off', () => {

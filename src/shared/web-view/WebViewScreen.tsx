@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -21,8 +21,12 @@ export default function WebViewScreen() {
   const route = useRoute();
   const params = route.params as WebViewRouteParams | undefined;
   const { goBack } = useBackHandler();
-  const allowPlainHttp = !BuildConfigModule.isProdRelease();
+  // Plain http is for the development servers only: no build that a member can install takes it.
+  const allowPlainHttp = BuildConfigModule.isDev();
   const body = useMemo(() => resolveWebViewBody(params, allowPlainHttp), [params, allowPlainHttp]);
+  // Server HTML is shown as the view's own first document (about:blank or data:); a later
+  // navigation to such an address would show a document that is not the server's.
+  const firstDocumentStarted = useRef(false);
 
   return (
     <SafeAreaView style={styles.screen}>
@@ -47,18 +51,22 @@ export default function WebViewScreen() {
           bounces={false}
           showsVerticalScrollIndicator
           showsHorizontalScrollIndicator={false}
+          onLoadStart={() => {
+            firstDocumentStarted.current = true;
+          }}
           onShouldStartLoadWithRequest={(request) =>
-            body.kind === 'html'
-              ? request.url === 'about:blank' ||
-                request.url.startsWith('data:') ||
-                isWeb(request.url, allowPlainHttp)
-              : isWeb(request.url, allowPlainHttp)
+            isWeb(request.url, allowPlainHttp) ||
+            (body.kind === 'html' && !firstDocumentStarted.current && isLocalDocument(request.url))
           }
           style={styles.web}
         />
       )}
     </SafeAreaView>
   );
+}
+
+function isLocalDocument(url: string): boolean {
+  return /^(about|data):/i.test(url);
 }
 
 function isWeb(url: string, allowPlainHttp: boolean): boolean {

@@ -25,12 +25,12 @@ export function isLoadableWebUrl(url: string, allowPlainHttp: boolean): boolean 
 
 export type WebViewBody = { kind: 'url'; url: string } | { kind: 'html'; html: string } | { kind: 'none' };
 
-export function resolveWebViewBody(
-  params: { url?: string; htmlContent?: string } | undefined,
-  allowPlainHttp: boolean,
-): WebViewBody {
-  const url = params?.url;
+/** Route parameters come from outside: a value that is not text counts as absent. */
+export function resolveWebViewBody(params: unknown, allowPlainHttp: boolean): WebViewBody {
+  const record = typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
+  const url = typeof record.url === 'string' ? record.url : '';
+  const htmlContent = typeof record.htmlContent === 'string' ? record.htmlContent : '';
   if (url) return isLoadableWebUrl(url, allowPlainHttp) ? { kind: 'url', url: url.trim() } : { kind: 'none' };
-  if (params?.htmlContent) return { kind: 'html', html: buildWebViewHtml(params.htmlContent) };
+  if (htmlContent) return { kind: 'html', html: buildWebViewHtml(htmlContent) };
   return { kind: 'none' };
 }

@@ -73,7 +73,7 @@ describe('renderScreenInStack', () => {
     const { navigation } = renderScreenInStack(Main, { routes: { Other }, initialParams: { name: '민지' } });
     expect(screen.getByText('첫 화면 민지')).toBeOnTheScreen();
 
-    await act(async () => navigation.navigate('Other'));
+    await navigation.navigate('Other');
     expect(navigation.currentRoute()).toBe('Other');
     act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     await act(async () => undefined);

@@ -5,7 +5,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { notifyManager, useQueryClient } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
-import { render, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 
 import { DIProviders } from '@/app/DIProviders';
 import type { DIProvider } from '@/app/DIProviders';
@@ -36,15 +36,22 @@ function RootScope({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }
 
+/** One screen root; for a test that needs two roots side by side (which one's toast shows). */
+export function TestRoot({ providers = [], children }: RootOptions & { children?: ReactNode }) {
+  return (
+    // The status bar is left as the host set it: its batched native update spun forever under
+    // fake timers in a test with two roots. The root's status bar has its own test.
+    <RootProvider statusBarProps={null}>
+      <RootScope>
+        <DIProviders providers={providers}>{children}</DIProviders>
+      </RootScope>
+    </RootProvider>
+  );
+}
+
 function createRootWrapper(providers: readonly DIProvider[] = []) {
-  return function TestRoot({ children }: { children?: ReactNode }) {
-    return (
-      <RootProvider>
-        <RootScope>
-          <DIProviders providers={providers}>{children}</DIProviders>
-        </RootScope>
-      </RootProvider>
-    );
+  return function RootWrapper({ children }: { children?: ReactNode }) {
+    return <TestRoot providers={providers}>{children}</TestRoot>;
   };
 }
 
@@ -83,7 +90,7 @@ function NavigationCapture({ onNavigation }: { onNavigation: (navigation: Contai
 
 /**
  * Renders `Screen` as the first route ("Main") of a stack without headers inside the app's
- * navigation container; `navigation` moves between the routes from the test.
+ * navigation container; `navigation` moves between the routes from the test (await each move).
  */
 export function renderScreenInStack(
   Screen: ComponentType,
@@ -102,9 +109,10 @@ export function renderScreenInStack(
     </YultaNavigationContainer>,
     { providers },
   );
+  // Each move runs inside act() and settles the screens' effects before it resolves.
   const navigation = {
-    navigate: (name: string, params?: object) => container!.navigate(name, params),
-    goBack: () => container!.goBack(),
+    navigate: (name: string, params?: object) => act(async () => container!.navigate(name, params)),
+    goBack: () => act(async () => container!.goBack()),
     currentRoute: () => container!.getCurrentRoute()?.name,
   };
   return { ...result, navigation };

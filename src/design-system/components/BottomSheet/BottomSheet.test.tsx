@@ -9,46 +9,9 @@ import { YultaModalBottomSheet } from './YultaModalBottomSheet';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import type { SheetHandle } from './sheetTypes';
 
-// The props the platform sheet last received.
-let mockSheetProps: Record<string, unknown> = {};
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
 
-// A platform sheet that, like the real one, reports its index only after its animation.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const ReactLib = require('react');
-  const { View } = require('react-native');
-  const ANIMATION = 150;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- stands in for the platform sheet's wide props
-  function FakeSheet(props: Record<string, any>) {
-    mockSheetProps = props;
-    const later = (index: number) => setTimeout(() => props.onChange?.(index), ANIMATION);
-    ReactLib.useImperativeHandle(props.ref, () => ({
-      expand: () => later(0),
-      collapse: () => later(0),
-      snapToIndex: (index: number) => later(index),
-      snapToPosition: () => later(0),
-      close: () => later(-1),
-      forceClose: () => props.onChange?.(-1),
-    }));
-    ReactLib.useEffect(() => {
-      const opening = later(props.index ?? 0);
-      return () => clearTimeout(opening);
-    }, []);
-    const Backdrop = props.backdropComponent;
-    return ReactLib.createElement(
-      View,
-      { testID: 'platform-sheet' },
-      Backdrop ? ReactLib.createElement(Backdrop, { animatedIndex: { value: 0 }, style: {} }) : null,
-      props.children,
-    );
-  }
-  return {
-    __esModule: true,
-    default: FakeSheet,
-    BottomSheetView: View,
-    BottomSheetFooter: View,
-    useBottomSheetTimingConfigs: (config: unknown) => config,
-  };
-});
+const lastSheetProps = (): Record<string, unknown> => require('@gorhom/bottom-sheet').lastSheetProps();
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const backPress = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
@@ -124,11 +87,12 @@ describe('YultaModalBottomSheet', () => {
     expect(calls.onDismissed).not.toHaveBeenCalled();
   });
 
-  it('hides at once on a back press while still opening, without onClose', () => {
+  it('hides at once on a back press while still opening, without onClose but reporting the dismissal', () => {
     const { handle, calls } = renderSheet();
     act(() => handle.current!.expand());
     backPress();
     expect(screen.queryByText('내용')).toBeNull();
+    expect(calls.onDismissed).toHaveBeenCalledTimes(1);
     advance(1000);
     expect(calls.onClose).not.toHaveBeenCalled();
   });
@@ -202,7 +166,7 @@ describe('YultaBottomSheetView', () => {
           onIndexChange={onIndexChange}
         />,
       );
-      expect(mockSheetProps.snapPoints).toEqual(snapPoints);
+      expect(lastSheetProps().snapPoints).toEqual(snapPoints);
       advance(150);
       expect(onIndexChange).toHaveBeenCalledWith(index);
     },

@@ -11,7 +11,7 @@ import type {
 import { Easing } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { HandleBar, ModalSheetBody, SheetHeading, sheetStyles } from './SheetParts';
+import { HandleBar, ModalSheetBody, SheetHeading, sheetStyles } from './SheetFrame';
 import { YultaBackdrop } from './YultaBackdrop';
 
 export type YultaBottomSheetViewProps = {

@@ -94,6 +94,8 @@ export function YultaModalBottomSheet({
     if (!reportedOpen) {
       heldOpen.current = false;
       setWindowVisible(false);
+      // The Android window never reports its dismissal: an early hide tells its owner itself.
+      onDismissed?.();
     }
   };
 

@@ -8,7 +8,8 @@ import type { YultaIcon } from '@/design-system/foundation/icons/iconTypes';
 
 import { NotificationBadge } from '../NotificationBadge/NotificationBadge';
 import { YultaText } from '../YultaText/YultaText';
-import { headerStyles, HeaderIconButton } from './headerParts';
+import { HeaderIconButton } from './HeaderIconButton';
+import { headerStyles } from './headerStyles';
 
 export type Header2DepthType =
   | { variant: 'Normal' }

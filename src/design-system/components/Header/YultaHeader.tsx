@@ -7,7 +7,8 @@ import { ChevronLeftIcon } from '@/design-system/foundation/icons/icons';
 import type { YultaIcon } from '@/design-system/foundation/icons/iconTypes';
 
 import { YultaText } from '../YultaText/YultaText';
-import { HeaderIconButton, headerStyles } from './headerParts';
+import { HeaderIconButton } from './HeaderIconButton';
+import { headerStyles } from './headerStyles';
 
 type HeaderIcon = { Icon?: YultaIcon; onPress?: () => void };
 

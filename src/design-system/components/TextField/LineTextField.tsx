@@ -14,7 +14,7 @@ import { YultaTypography } from '@/design-system/foundation/typography';
 import { LengthUnit } from './lengthUnit';
 import { lineFieldColors } from './textFieldColors';
 import type { PassThroughInputProps, TextFieldBaseProps } from './textFieldProps';
-import { TextFieldBottomSection, TextFieldLabel, TextFieldPlaceholder } from './TextFieldParts';
+import { TextFieldBottomSection, TextFieldLabel, TextFieldPlaceholder } from './TextFieldDecorations';
 import { TextFieldState } from './textFieldState';
 import { useTextFieldCore } from './useTextFieldCore';
 

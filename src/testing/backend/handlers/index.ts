@@ -4,9 +4,13 @@ import { dataAccountHandlers } from './dataAccount';
 import { dataProfileHandlers } from './dataProfiles';
 import { dataSettingsHandlers } from './dataSettings';
 import { femaleCommunityHandlers } from './femaleCommunity';
+import { homeHandlers } from './home';
+import { matchMakerHandlers } from './matchMaker';
 import { matchingHandlers } from './matching';
 import { meetupHandlers } from './meetup';
+import { meetupPostHandlers } from './meetupPost';
 import { networkHandlers } from './network';
+import { recommendationPreferenceHandlers } from './recommendationPreference';
 import { profileDetailHandlers } from './profileDetail';
 
 // Each area adds its handlers here; tests and the browser preview serve the same list.
@@ -18,7 +22,11 @@ export const demoHandlers: RequestHandler[] = [
   ...dataAccountHandlers,
   ...dataProfileHandlers,
   ...dataSettingsHandlers,
+  ...homeHandlers,
   ...femaleCommunityHandlers,
+  ...matchMakerHandlers,
   ...meetupHandlers,
+  ...meetupPostHandlers,
   ...networkHandlers,
+  ...recommendationPreferenceHandlers,
 ];

@@ -7,7 +7,7 @@ import { fetchCategories, fetchPostsPage } from '@/data/female-community/postReq
 import {
   HOME_TAB_PREFETCH_GC_TIME_MS,
   HOME_TAB_PREFETCH_STALE_TIME_MS,
-} from '@/features/home/homeTabPrefetch';
+} from '@/features/home/common/homeConstants';
 import { useYultaQuery } from '@/network/query/useYultaQuery';
 
 import { femaleCommunityKeys } from './femaleCommunityKeys';

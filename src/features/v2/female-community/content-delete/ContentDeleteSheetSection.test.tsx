@@ -22,7 +22,7 @@ import {
   POST_DELETE_CONFIRM_COPY,
 } from './ContentDeleteSheetSection';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/shared/testing/fakePlatformSheet'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
 
 const server = useDemoBackend();
 const post: ContentTarget = { targetType: 'POST', targetId: '1001' };

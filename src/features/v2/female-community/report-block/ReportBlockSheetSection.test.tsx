@@ -16,7 +16,7 @@ import {
 import type { ReportBlockStep } from './reportBlockFlow';
 import { ReportBlockSheetSection } from './ReportBlockSheetSection';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/shared/testing/fakePlatformSheet'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
 
 const server = useDemoBackend();
 const refusal = (code: string, status = 409) =>

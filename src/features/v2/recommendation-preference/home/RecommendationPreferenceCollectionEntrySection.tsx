@@ -1,16 +1,108 @@
-import { useEffect } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { skipToken, useQuery, useQueryClient } from '@tanstack/react-query';
+import { v4 as uuidv4 } from 'uuid';
+
+import {
+  useEnterRecommendationPreferenceCollection,
+  useRecommendationPreferenceCollectionSession,
+} from '@/data/recommendation-preference/recommendationPreferenceAccessors';
+import type { HeldEntry } from '@/data/recommendation-preference/recommendationPreferenceAccessors';
+import { recommendationPreferenceKeys } from '@/data/recommendation-preference/recommendationPreferenceKeys';
+import { useUserGender } from '@/data/user-gender/userGender';
+import { HomeScreenVisibleContext, useHomeContentReady } from '@/features/home/common/homeContexts';
+
+import { OpenPreferenceAnalysisActivityContext } from './PreferenceAnalysisActivityHost';
 
 export type RecommendationPreferenceCollectionEntrySectionProps = {
   onChecking?: () => void;
   onFinished?: () => void;
 };
 
-/** The automatic entry check; with nothing to open it reports finished at once, so popups are not held. */
+type EntryState = 'WAITING' | 'SKIPPED' | 'CHECKING' | 'PRESENTED' | 'DONE';
+
+const COLLECTION_MODAL_ROUTE = 'RecommendationPreferenceCollectionModal';
+
+/** Home's one automatic entry into the collection after onboarding; draws nothing. */
 export function RecommendationPreferenceCollectionEntrySection({
+  onChecking,
   onFinished,
 }: RecommendationPreferenceCollectionEntrySectionProps) {
+  const [sessionKey] = useState(() => uuidv4());
+  const queryClient = useQueryClient();
+  const navigation = useNavigation<{ navigate: (route: string, params: object) => void }>();
+  const focused = useIsFocused();
+  const screenVisible = useContext(HomeScreenVisibleContext);
+  const { isReady } = useHomeContentReady();
+  const opener = useContext(OpenPreferenceAnalysisActivityContext);
+  const gender = useUserGender();
+  const { data: flag } = useQuery<boolean>({
+    queryKey: recommendationPreferenceKeys.onboardingHome(),
+    queryFn: skipToken,
+    gcTime: Infinity,
+    staleTime: Infinity,
+  });
+  const { data: session } = useRecommendationPreferenceCollectionSession(sessionKey);
+  const entry = useEnterRecommendationPreferenceCollection(sessionKey);
+  const state = useRef<EntryState>('WAITING');
+  const callbacks = useRef({ onChecking, onFinished });
+  callbacks.current = { onChecking, onFinished };
+
+  const finish = (next: EntryState) => {
+    state.current = next;
+    callbacks.current.onFinished?.();
+  };
+
+  // Start step.
   useEffect(() => {
-    onFinished?.();
-  }, [onFinished]);
+    if (!screenVisible || !focused || !isReady) return;
+    if (!(state.current === 'WAITING' || (state.current === 'SKIPPED' && flag === true))) return;
+    if (queryClient.getQueryData(recommendationPreferenceKeys.onboardingHome()) !== true) {
+      finish('SKIPPED');
+      return;
+    }
+    if (!gender) return;
+    queryClient.setQueryData(recommendationPreferenceKeys.onboardingHome(), false);
+    if (gender === 'FEMALE') {
+      state.current = 'CHECKING';
+      callbacks.current.onChecking?.();
+      entry.mutate();
+    } else {
+      finish('DONE');
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the mutation handle is stable in what it does
+  }, [screenVisible, focused, isReady, flag, gender, queryClient]);
+
+  // Result step.
+  const context = entry.context as HeldEntry | undefined;
+  useEffect(() => {
+    if (state.current !== 'CHECKING' || !focused || !screenVisible) return;
+    const held = context?.entry;
+    const current = queryClient
+      .getQueryCache()
+      .find({ queryKey: recommendationPreferenceKeys.session(sessionKey), exact: true });
+    if (!held || current !== held) return;
+    if (!entry.isError && !session) return;
+    if (entry.isError || !session || session.view !== 'INTRO' || session.analysisId === null) {
+      finish('DONE');
+      return;
+    }
+    if (opener) {
+      state.current = 'DONE';
+      opener({ screen: 'collection', params: { sessionKey, analysisId: session.analysisId } }, () =>
+        callbacks.current.onFinished?.(),
+      );
+      return;
+    }
+    state.current = 'PRESENTED';
+    navigation.navigate(COLLECTION_MODAL_ROUTE, { sessionKey });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reacts to the inputs the step reads
+  }, [session, context, entry.isError, focused, screenVisible, opener]);
+
+  // Focus step: back on home after the modal.
+  useEffect(() => {
+    if (focused && state.current === 'PRESENTED') finish('DONE');
+  }, [focused]);
+
   return null;
 }

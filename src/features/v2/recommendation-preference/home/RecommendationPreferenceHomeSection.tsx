@@ -1,4 +1,4 @@
-import type { RecommendationPreferenceStatus } from './useRecommendationPreferenceStatus';
+import type { RecommendationPreferenceStatus } from '@/data/recommendation-preference/recommendationPreferenceTypes';
 
 export type RecommendationPreferenceHomeSectionProps = {
   status?: RecommendationPreferenceStatus;

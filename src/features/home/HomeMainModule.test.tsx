@@ -1,0 +1,135 @@
+import React from 'react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { checkNotifications, RESULTS } from 'react-native-permissions';
+
+import { createHostUriScheme } from '@/bridge/createNavigationUri';
+import { markLocationUpdated } from '@/data/location/locationUpdateMark';
+import { clearGlobalQueryCache } from '@/network/query/queryClient';
+import { useDemoBackend } from '@/testing/backend/server';
+import { femaleHomeRecommendAnswer } from '@/testing/backend/fixtures/home/homeFixtures';
+import { v2, v3 } from '@/testing/backend/urls';
+import { host } from '@/testing/host';
+
+import { HomeMainModule } from './HomeMainModule';
+
+const server = useDemoBackend();
+
+beforeEach(() => {
+  jest.mocked(checkNotifications).mockResolvedValue({ status: RESULTS.GRANTED, settings: {} } as never);
+});
+afterEach(() => clearGlobalQueryCache());
+
+function countPopupAsks() {
+  let asks = 0;
+  server.use(
+    http.post(v3('/popup/home'), () => {
+      asks += 1;
+      return HttpResponse.json({ popupType: 'NONE' });
+    }),
+  );
+  return () => asks;
+}
+
+const pageViews = () =>
+  host
+    .argsOf('LoggerModule', 'sendLog')
+    .map(([event]) => event as { navigation: string; category: string })
+    .filter((event) => event.category === 'pageview')
+    .map((event) => event.navigation);
+
+const navigations = () => host.argsOf('NavigationModule', 'navigateTo').map(([uri]) => uri as string);
+
+describe('HomeMain', () => {
+  it('shows the three female tabs from the launch payload before any answer', async () => {
+    server.use(
+      http.get(v3('/user-info'), () => new Promise<never>(() => undefined)),
+      http.get(v2('/channels/index/'), () => new Promise<never>(() => undefined)),
+    );
+    render(<HomeMainModule payload={JSON.stringify({ gender: 'FEMALE' })} />);
+    expect(await screen.findByText('zodo')).toBeTruthy();
+    expect(screen.getByText('추천')).toBeTruthy();
+    expect(screen.getByText('플레이')).toBeTruthy();
+  });
+
+  it('settles the male tabs from the server and opens the region screen from the header', async () => {
+    render(<HomeMainModule />);
+    await screen.findByText('서울 강남구');
+    expect(screen.getByText('플레이')).toBeTruthy();
+    expect(screen.queryByText('zodo')).toBeNull();
+    fireEvent.press(screen.getByText('서울 강남구'));
+    expect(navigations()).toContain(`${createHostUriScheme()}://location-select?entry=HOME`);
+  });
+
+  it('shows the female tabs when only the home answer tells the gender', async () => {
+    server.use(
+      http.get(v3('/user-info'), () => new Promise<never>(() => undefined)),
+      http.get(v2('/channels/index/'), () => HttpResponse.json(femaleHomeRecommendAnswer)),
+    );
+    render(<HomeMainModule />);
+    await screen.findByText('zodo');
+  });
+
+  it('lets snb win over the deep link and logs the play tab', async () => {
+    render(<HomeMainModule snb="PLAY" deeplink="yulta://female-community" />);
+    await waitFor(() => expect(pageViews()).toContain('play'));
+    expect(pageViews()).not.toContain('female_community');
+  });
+
+  it('settles, then dispatches the app events and asks for the scheduled popup once', async () => {
+    const popupAsks = countPopupAsks();
+    render(<HomeMainModule />);
+    await waitFor(() =>
+      expect(host.argsOf('LoggerModule', 'sendMarketingLogWithParameters')).toEqual([
+        ['home_enter_winter', { campaign: 'winter', day: 3 }],
+      ]),
+    );
+    await waitFor(() => expect(popupAsks()).toBe(1));
+    expect(host.argsOf('LoggerModule', 'sendMarketingLog')).toEqual([['enter_main']]);
+  });
+
+  it('never raises home popups when started with a deep link', async () => {
+    const popupAsks = countPopupAsks();
+    render(<HomeMainModule deeplink="yulta://home" />);
+    await waitFor(() =>
+      expect(host.argsOf('LoggerModule', 'sendMarketingLogWithParameters')).toHaveLength(1),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(popupAsks()).toBe(0);
+  });
+
+  it('warns once without a region and tells of a changed region on return', async () => {
+    server.use(
+      http.get(v3('/locations'), () =>
+        HttpResponse.json({
+          selected: 'NONE',
+          realTimeLocation: { value: '', type: 'EMPTY' },
+          mainLocation: { value: '', type: 'EMPTY' },
+          lastLocation: { value: '', type: 'EMPTY' },
+        }),
+      ),
+    );
+    markLocationUpdated();
+    render(<HomeMainModule />);
+    expect(await screen.findByText('위치 기반 추천 불가')).toBeTruthy();
+    expect(await screen.findByText('지역 변경 완료!')).toBeTruthy();
+    const warnings = host
+      .argsOf('LoggerModule', 'sendLog')
+      .filter(([event]) => (event as { objectSection?: string }).objectSection === 'selected_none');
+    expect(warnings).toHaveLength(1);
+  });
+
+  it('logs the store press and opens the store', async () => {
+    render(<HomeMainModule />);
+    fireEvent.press(await screen.findByTestId('home-store-button'));
+    expect(navigations()).toContain(`${createHostUriScheme()}://store`);
+    const click = host
+      .argsOf('LoggerModule', 'sendLog')
+      .map(([event]) => event as { category: string; objectType?: string; extra?: string })
+      .find((event) => event.category === 'click');
+    expect(click).toMatchObject({
+      objectType: 'icon',
+      extra: JSON.stringify({ object_value: 'jellystore' }),
+    });
+  });
+});

@@ -1,0 +1,34 @@
+import React from 'react';
+
+import { createExtraJson } from '@/bridge/analytics/extraJson';
+import { ObjectType } from '@/bridge/analytics/logTypes';
+import { logClick } from '@/bridge/analytics/sendLog';
+import { createNavigationUri } from '@/bridge/createNavigationUri';
+import { HostRoute } from '@/bridge/hostRoute';
+import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { TopNavigationTrailingButton } from '@/design-system/components/TopNavigation/TopNavigationTrailingButton';
+import { useGetReactionStatus } from '@/features/v2/female-community/common/myActivityQueries';
+
+import { HomeProfileIcon } from '../common/homeIcons';
+import { Navigation } from '../common/homeLog';
+
+export function MyActivityEntrySection() {
+  const { data } = useGetReactionStatus();
+  const isBadgeOn = data?.hasUnread === true;
+  const onPress = () => {
+    logClick(Navigation.FEMALE_COMMUNITY, {
+      objectType: ObjectType.ICON,
+      extra: createExtraJson({ object_value: 'my_activity', badge: isBadgeOn }),
+    });
+    NavigationModule.navigateTo(createNavigationUri(HostRoute.FEMALE_COMMUNITY_MY_ACTIVITY));
+  };
+  return (
+    <TopNavigationTrailingButton
+      Icon={HomeProfileIcon}
+      isBadgeOn={isBadgeOn}
+      onPress={onPress}
+      testID="female-community-my-activity-entry"
+      accessibilityLabel="내 활동"
+    />
+  );
+}

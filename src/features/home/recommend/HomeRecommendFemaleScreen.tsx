@@ -1,0 +1,194 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+
+import { createNavigationUri } from '@/bridge/createNavigationUri';
+import { HostRoute } from '@/bridge/hostRoute';
+import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { useOnResume } from '@/bridge/visibility';
+import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
+import { AppealQuestionRecommendSection } from '@/features/appeal-question/home/AppealQuestionRecommendSection';
+import { HomeRecommendProfileCompletionSection } from '@/features/profile-completion/home/HomeRecommendProfileCompletionSection';
+import {
+  ProfileEvaluationHomeSection,
+  ProfileEvaluationHomeSlot,
+} from '@/features/profile-evaluation/home/ProfileEvaluationHomeSection';
+import { RecommendationFilterSection } from '@/features/recommendation-filter/home/RecommendationFilterSection';
+import type {
+  RecommendationFilterRefresh,
+  RecommendationFilterReportHandlers,
+} from '@/features/recommendation-filter/home/RecommendationFilterSection';
+import { RecommendationPreferenceHomeSection } from '@/features/v2/recommendation-preference/home/RecommendationPreferenceHomeSection';
+import { useRecommendationPreferenceStatus } from '@/data/recommendation-preference/recommendationPreferenceAccessors';
+
+import { useIsHomeTabVisible } from '../common/homeContexts';
+import { getActiveHomeTab } from '../common/homeTab';
+import { HomeRecommendLayout } from './layout/HomeRecommendLayout';
+import type { HomeRecommendLayoutHandle } from './layout/HomeRecommendLayout';
+import { HomeRecommendSectionKey } from './layout/homeRecommendSectionKey';
+import type { HomeRecommendSection, RefreshTrigger } from './layout/homeRecommendSectionKey';
+import { HomeRecommendLoadError } from './main/HomeRecommendLoadError';
+import { FEMALE_REFRESH_QUERY_KEYS } from './main/homeRecommendRefreshKeys';
+import { useHomeRecommendMainPresenter } from './main/useHomeRecommendMainPresenter';
+import { HomeRecommendBannerSection } from './sections/banner/HomeRecommendBannerSection';
+import { HomeRecommendBlindMatchingSection } from './sections/blind-matching/HomeRecommendBlindMatchingSection';
+import { HomeRecommendChannelListSection } from './sections/channel-list/HomeRecommendChannelListSection';
+import { HomeRecommendCrossBorderSection } from './sections/cross-border/HomeRecommendCrossBorderSection';
+import { HomeRecommendMatchMakerSection } from './sections/match-maker/HomeRecommendMatchMakerSection';
+import { HomeRecommendPeekChannelSection } from './sections/peek-channel/HomeRecommendPeekChannelSection';
+
+const HOME_COMPONENT_KEYS = ['HomeMain'] as const;
+
+export type HomeRecommendScreenProps = {
+  onRefreshCommunityReactionStatus?: () => void;
+  onPreferenceResultPresentationChange?: (presenting: boolean) => void;
+  isPreferenceResultPresented?: boolean;
+  onPreferenceScreenOpen?: () => void;
+};
+
+export function HomeRecommendFemaleScreen({
+  onRefreshCommunityReactionStatus,
+  onPreferenceResultPresentationChange,
+  isPreferenceResultPresented = false,
+  onPreferenceScreenOpen,
+}: HomeRecommendScreenProps) {
+  const { state, onUiEvent, onCommand } = useHomeRecommendMainPresenter(FEMALE_REFRESH_QUERY_KEYS);
+  const layout = useRef<HomeRecommendLayoutHandle>(null);
+  const reportSheet = useRef<SheetHandle>(null);
+  const isTabVisible = useIsHomeTabVisible('RECOMMEND');
+  const preference = useRecommendationPreferenceStatus(isTabVisible);
+  const { homeRecommend } = state;
+
+  // Counts each showing of the tab and each handled resume.
+  const [homeVisitId, setHomeVisitId] = useState(0);
+  useEffect(() => {
+    if (isTabVisible) setHomeVisitId((id) => id + 1);
+  }, [isTabVisible]);
+
+  const refreshers = useRef(new Set<RecommendationFilterRefresh>());
+  const filterHandlers = useRef<RecommendationFilterReportHandlers>(undefined);
+  const likedHandlers = useRef<RecommendationFilterReportHandlers>(undefined);
+  const openSheetHandlers = useRef<RecommendationFilterReportHandlers>(undefined);
+  const presented = useRef(isPreferenceResultPresented);
+  presented.current = isPreferenceResultPresented;
+
+  const refetchStatus = useCallback(() => preference.refetch(), [preference]);
+
+  const femaleRefreshAll = useCallback(
+    (trigger: RefreshTrigger) => {
+      void onCommand({ type: 'REFRESH_ALL_SECTIONS', trigger });
+      void refetchStatus();
+      if (!presented.current) refreshers.current.forEach((refresh) => refresh());
+    },
+    [onCommand, refetchStatus],
+  );
+
+  useOnResume({
+    componentKeys: HOME_COMPONENT_KEYS,
+    skipInitialFocus: true,
+    onResume: () => {
+      if (getActiveHomeTab() !== 'RECOMMEND') return;
+      setHomeVisitId((id) => id + 1);
+      femaleRefreshAll('RESUME');
+    },
+  });
+
+  const openReport = (recommendId: number, handlers: RecommendationFilterReportHandlers | undefined) => {
+    onUiEvent({ type: 'ON_UPDATE_REPORT_TARGET_RECOMMEND_ID', recommendId });
+    openSheetHandlers.current = handlers;
+    reportSheet.current?.expand();
+  };
+
+  const sections: HomeRecommendSection[] = [
+    { key: HomeRecommendSectionKey.BANNER, element: <HomeRecommendBannerSection /> },
+    { key: HomeRecommendSectionKey.MATCH_MAKER, element: <HomeRecommendMatchMakerSection /> },
+    { key: HomeRecommendSectionKey.PROFILE_COMPLETION, element: <HomeRecommendProfileCompletionSection /> },
+    { key: HomeRecommendSectionKey.BLIND_MATCHING, element: <HomeRecommendBlindMatchingSection /> },
+    {
+      key: HomeRecommendSectionKey.RECOMMENDATION_FILTER,
+      element: (
+        <RecommendationFilterSection
+          isPreferenceResultAnimationPlaying={isTabVisible}
+          onNavigateToFilterScreen={(openType) =>
+            NavigationModule.navigateTo(
+              createNavigationUri(
+                HostRoute.RECOMMENDATIONS_MAIN_FILTER,
+                openType ? { initialOpenType: openType } : undefined,
+              ),
+            )
+          }
+          onRequestOpenReport={(recommendId) => openReport(recommendId, filterHandlers.current)}
+          onRegisterReportHandlers={(handlers) => {
+            filterHandlers.current = handlers;
+          }}
+          onRequestOpenLikedReport={(recommendId) => openReport(recommendId, likedHandlers.current)}
+          onRegisterLikedReportHandlers={(handlers) => {
+            likedHandlers.current = handlers;
+          }}
+          onRegisterRefresh={(refresh) => {
+            refreshers.current.add(refresh);
+            return () => {
+              refreshers.current.delete(refresh);
+            };
+          }}
+        />
+      ),
+    },
+    {
+      key: HomeRecommendSectionKey.PROFILE_EVALUATION_AFTER_TODAY_RECOMMENDATION,
+      element: <ProfileEvaluationHomeSection slot={ProfileEvaluationHomeSlot.AFTER_TODAY_RECOMMENDATION} />,
+    },
+    {
+      key: HomeRecommendSectionKey.PEEK_CHANNEL,
+      element: <HomeRecommendPeekChannelSection homeRecommend={homeRecommend} />,
+    },
+    { key: HomeRecommendSectionKey.APPEAL_QUESTION_RECOMMEND, element: <AppealQuestionRecommendSection /> },
+    {
+      key: HomeRecommendSectionKey.PROFILE_EVALUATION_AFTER_APPEAL_QUESTION,
+      element: <ProfileEvaluationHomeSection slot={ProfileEvaluationHomeSlot.AFTER_APPEAL_QUESTION} />,
+    },
+    {
+      key: HomeRecommendSectionKey.CROSS_BORDER,
+      element: <HomeRecommendCrossBorderSection homeRecommend={homeRecommend} />,
+    },
+    {
+      key: HomeRecommendSectionKey.CHANNEL_LIST,
+      element: <HomeRecommendChannelListSection homeRecommend={homeRecommend} />,
+    },
+  ];
+
+  if (state.isError) {
+    return <HomeRecommendLoadError onRetry={() => void onCommand({ type: 'REFRESH_HOME_RECOMMEND' })} />;
+  }
+  return (
+    <HomeRecommendLayout
+      ref={layout}
+      sections={sections}
+      isLoading={state.isLoading}
+      refreshingTrigger={state.refreshingTrigger}
+      onRefresh={() => {
+        femaleRefreshAll('PULL');
+        onRefreshCommunityReactionStatus?.();
+      }}
+      reportRecommendationId={state.reportTargetRecommendId ?? undefined}
+      reportActionBottomSheetRef={reportSheet}
+      onReportSuccess={() => openSheetHandlers.current?.onReportSuccess()}
+      onBlockSuccess={() => openSheetHandlers.current?.onBlockSuccess()}
+      floating={
+        <RecommendationPreferenceHomeSection
+          status={preference.data}
+          fetching={preference.isFetching}
+          visible={isTabVisible}
+          homeVisitId={homeVisitId}
+          onRevealStart={() => refreshers.current.forEach((refresh) => refresh('PREFERENCE_RESULT'))}
+          onBackgroundShown={() =>
+            layout.current?.scrollToSection(HomeRecommendSectionKey.RECOMMENDATION_FILTER, {
+              animated: false,
+            })
+          }
+          onRefetchStatus={refetchStatus}
+          onResultPresentationChange={onPreferenceResultPresentationChange}
+          onPreferenceScreenOpen={onPreferenceScreenOpen}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,35 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useGetHomeRecommend } from '@/data/home-recommend/homeRecommendAccessors';
+import { useUserGender } from '@/data/user-gender/userGender';
+import { useGetUserInfo } from '@/data/user-info/useGetUserInfo';
+import { YULTA_White } from '@/design-system/foundation/colors';
+
+import { HOME_USER_INFO_STALE_TIME_MS } from '../common/homeConstants';
+import { resolveHomeGender } from '../main/homeMainRules';
+import { HomeRecommendFemaleScreen } from './HomeRecommendFemaleScreen';
+import type { HomeRecommendScreenProps } from './HomeRecommendFemaleScreen';
+import { HomeRecommendMaleScreen } from './HomeRecommendMaleScreen';
+import { HomeRecommendSkeleton } from './layout/HomeRecommendSkeleton';
+import { HomeRecommendLoadError } from './main/HomeRecommendLoadError';
+import { useHomeEntryMarketingLog } from './main/useHomeEntryMarketingLog';
+
+export default function HomeRecommendScreen(props: HomeRecommendScreenProps) {
+  const userInfo = useGetUserInfo({ staleTime: HOME_USER_INFO_STALE_TIME_MS });
+  const homeRecommend = useGetHomeRecommend();
+  const cachedGender = useUserGender();
+  useHomeEntryMarketingLog();
+
+  const gender = resolveHomeGender(userInfo.data?.gender, homeRecommend.data?.gender) ?? cachedGender;
+  if (gender === 'MALE') return <HomeRecommendMaleScreen key="male" />;
+  if (gender) return <HomeRecommendFemaleScreen key="female" {...props} />;
+  if (homeRecommend.isError) return <HomeRecommendLoadError onRetry={() => void homeRecommend.refetch()} />;
+  return (
+    <View style={styles.fill}>
+      <HomeRecommendSkeleton />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: YULTA_White } });

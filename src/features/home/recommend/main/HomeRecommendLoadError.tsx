@@ -1,0 +1,23 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { YultaText } from '@/design-system/components/YultaText/YultaText';
+import { YULTA_Gray_700, YULTA_White } from '@/design-system/foundation/colors';
+
+export const HOME_RECOMMEND_LOAD_ERROR =
+  '일시적으로 추천 정보를 불러오지 못했어요. 탭하여 다시 시도해주세요.';
+
+export function HomeRecommendLoadError({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.container}>
+      <YultaText variant="Body16Medium" style={styles.text} onPress={onRetry}>
+        {HOME_RECOMMEND_LOAD_ERROR}
+      </YultaText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, justifyContent: 'center', paddingHorizontal: 24, backgroundColor: YULTA_White },
+  text: { textAlign: 'center', color: YULTA_Gray_700 },
+});

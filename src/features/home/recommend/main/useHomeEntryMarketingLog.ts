@@ -1,0 +1,9 @@
+import { useEffect } from 'react';
+
+import { LoggerModule } from '@/bridge/modules/LoggerModule';
+
+export function useHomeEntryMarketingLog(): void {
+  useEffect(() => {
+    LoggerModule.sendMarketingLog('enter_main');
+  }, []);
+}

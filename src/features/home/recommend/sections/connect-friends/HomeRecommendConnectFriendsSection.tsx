@@ -1,0 +1,3 @@
+export function HomeRecommendConnectFriendsSection() {
+  return null;
+}

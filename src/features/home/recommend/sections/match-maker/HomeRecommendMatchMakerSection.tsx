@@ -1,0 +1,3 @@
+export function HomeRecommendMatchMakerSection() {
+  return null;
+}

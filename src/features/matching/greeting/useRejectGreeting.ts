@@ -1,0 +1,23 @@
+import { useQueryClient } from '@tanstack/react-query';
+
+import { blindMatchingKeys } from '@/data/blind-matching/blindMatchingKeys';
+import { rejectBlindMatching } from '@/data/blind-matching/blindMatchingRequests';
+import { useYultaMutation } from '@/network/query/useYultaMutation';
+
+import { routeFailure } from './useGreetingMutations';
+import type { MutationCallbacks } from './useGreetingMutations';
+
+export default function useRejectGreeting(callbacks: MutationCallbacks<void> = {}) {
+  const queryClient = useQueryClient();
+  const mutation = useYultaMutation({
+    mutationFn: async (recommendationId: number) => {
+      await rejectBlindMatching(recommendationId);
+    },
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: blindMatchingKeys.receivedGreetingsRoot() });
+      callbacks.onSuccess?.();
+    },
+    onError: routeFailure(callbacks),
+  });
+  return { rejectGreeting: mutation.mutate };
+}

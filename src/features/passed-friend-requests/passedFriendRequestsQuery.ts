@@ -1,0 +1,56 @@
+import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
+import type { InfiniteData, QueryClient } from '@tanstack/react-query';
+
+import { BrazeCustomEventType } from '@/bridge/analytics/brazeEvents';
+import { LoggerModule } from '@/bridge/modules/LoggerModule';
+import { passedFriendRequestsKeys } from '@/data/passed-friend-request/passedFriendRequestKeys';
+import {
+  acceptPassedFriendRequest,
+  fetchPassedFriendRequests,
+} from '@/data/passed-friend-request/passedFriendRequestRequests';
+import type {
+  PassedFriendRequestSort,
+  PassedFriendRequestsPage,
+} from '@/data/passed-friend-request/passedFriendRequestTypes';
+import { useYultaMutation } from '@/network/query/useYultaMutation';
+
+export function passedRequestsQueryOptions(sort: PassedFriendRequestSort) {
+  return infiniteQueryOptions({
+    queryKey: passedFriendRequestsKeys.list(sort),
+    queryFn: ({ pageParam, signal }) => fetchPassedFriendRequests(sort, pageParam, signal),
+    initialPageParam: null as string | null,
+    getNextPageParam: (last: PassedFriendRequestsPage) => last.nextCursor ?? undefined,
+    gcTime: 0,
+  });
+}
+
+export function usePassedFriendRequests(sort: PassedFriendRequestSort) {
+  return useInfiniteQuery(passedRequestsQueryOptions(sort));
+}
+
+export function useAcceptPassedFriendRequest() {
+  return useYultaMutation({
+    mutationFn: (chatroomId: string) => acceptPassedFriendRequest(chatroomId),
+    onSuccess: () =>
+      LoggerModule.sendBrazeCustomEventLog(BrazeCustomEventType.CHAT_ACCEPTED, { direction: 'sent' }),
+  });
+}
+
+/**
+ * Drops an accepted request from every cached list of every sort. Running fetches are cancelled
+ * first so that an answer in flight cannot bring it back; untouched pages keep their identity.
+ */
+export async function removeAcceptedRequest(queryClient: QueryClient, chatroomId: string): Promise<void> {
+  const filter = { queryKey: passedFriendRequestsKeys.all() };
+  await queryClient.cancelQueries(filter);
+  queryClient.setQueriesData<InfiniteData<PassedFriendRequestsPage, string | null>>(filter, (data) => {
+    if (!data) return data;
+    let changed = false;
+    const pages = data.pages.map((page) => {
+      if (!page.items.some((item) => item.chatroomId === chatroomId)) return page;
+      changed = true;
+      return { ...page, items: page.items.filter((item) => item.chatroomId !== chatroomId) };
+    });
+    return changed ? { ...data, pages } : data;
+  });
+}

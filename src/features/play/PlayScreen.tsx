@@ -1,0 +1,4 @@
+/** The play tab's menu. */
+export default function PlayScreen() {
+  return null;
+}

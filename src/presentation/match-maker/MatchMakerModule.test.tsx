@@ -1,0 +1,49 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { notifyManager } from '@tanstack/react-query';
+
+import { clearGlobalQueryCache } from '@/network/query/queryClient';
+import { recordRequests } from '@/testing/backend/recordRequests';
+import { useDemoBackend } from '@/testing/backend/server';
+import { host } from '@/testing/host';
+
+import { MatchMakerModule } from './MatchMakerModule';
+
+const server = useDemoBackend();
+// Cache notifications reach the screens at once, inside the test's act().
+notifyManager.setScheduler((callback) => callback());
+const requests = recordRequests(server);
+afterEach(() => clearGlobalQueryCache());
+
+const paths = async () =>
+  (await requests.all()).map((request) => `${request.method} ${request.path}${request.search}`);
+
+describe('MatchMaker from home', () => {
+  it('opens the draft chat with its history and goes home on close', async () => {
+    render(<MatchMakerModule payload='{"entry":"HOME","entryType":"CARD"}' />);
+    expect(await screen.findByText('주말에는 주로 뭘 하면서 보내세요?')).toBeTruthy();
+    expect(screen.getByText('카페에서 책 읽는 걸 좋아해요')).toBeTruthy();
+    expect(await screen.findByText('좋아요')).toBeTruthy();
+    expect(await paths()).toEqual(
+      expect.arrayContaining([
+        'GET /recommendations/me/matchmaker/eligibility?entry=HOME&apiVersion=V2',
+        'GET /recommendations/me/matchmaker/messages',
+        'GET /recommendations/7002/profiles',
+      ]),
+    );
+    fireEvent.press(screen.getByLabelText('뒤로 가기'));
+    expect(host.argsOf('NavigationModule', 'deepLinkTo')).toEqual([['yulta.dev://home']]);
+  });
+
+  it('answers a button turn and hands over to the waiting screen of the current session', async () => {
+    render(<MatchMakerModule payload='{"entry":"HOME"}' />);
+    fireEvent.press(await screen.findByText('다른 분도 궁금해요'));
+    fireEvent.press(await screen.findByText('진행 상황 보기'));
+    expect(await screen.findByText('매치메이커가\n답변에 딱 맞는 분을 찾고있어요')).toBeTruthy();
+    const [turn] = (await requests.all()).filter((request) => request.path.endsWith('/turns'));
+    expect(turn).toMatchObject({
+      path: '/recommendations/me/matchmaker/mm-session-501/turns',
+      body: { content: '다른 분도 궁금해요', type: 'BUTTON' },
+    });
+  });
+});

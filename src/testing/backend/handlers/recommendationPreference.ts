@@ -1,0 +1,54 @@
+import { http, HttpResponse } from 'msw';
+
+import { v3 } from '../urls';
+
+const ANALYSIS_ID = 42;
+const COLLECTION_SIZE = 10;
+const FIRST_RECOMMENDATION_ID = 7101;
+
+// One collection in progress for the signed-in demo member; the entry starts it again.
+const collection = { reviewed: 0, likes: 0, submittedAt: null as string | null };
+
+function session() {
+  const done = collection.reviewed >= COLLECTION_SIZE;
+  return {
+    analysis_id: ANALYSIS_ID,
+    view: done ? 'ANALYZING' : collection.reviewed === 0 ? 'INTRO' : 'EVALUATING',
+    reviewed_count: collection.reviewed,
+    like_count: collection.likes,
+    current_recommendation_id: done ? null : FIRST_RECOMMENDATION_ID + collection.reviewed,
+    availability: done ? 'CLOSED' : 'NEEDS_NEXT',
+    submitted_at: collection.submittedAt,
+    reentry_until: null,
+  };
+}
+
+const status = () => {
+  const { analysis_id, view, submitted_at } = session();
+  return { analysis_id, view, submitted_at };
+};
+
+/** Preference analysis: a ten-answer collection, then the two-hour analysis. */
+export const recommendationPreferenceHandlers = [
+  http.get(v3('/recommendations/preference-analysis'), () => HttpResponse.json(status())),
+  http.post(v3('/recommendations/preference-analysis/entry'), () => {
+    collection.reviewed = 0;
+    collection.likes = 0;
+    collection.submittedAt = null;
+    return HttpResponse.json(session());
+  }),
+  http.post(v3('/recommendations/preference-analysis/:analysisId/next'), () => HttpResponse.json(session())),
+  http.put(
+    v3('/recommendations/preference-analysis/:analysisId/recommendations/:recommendationId/answer'),
+    async ({ request }) => {
+      const body = (await request.json()) as { action?: string };
+      collection.reviewed += 1;
+      if (body.action === 'LIKE') collection.likes += 1;
+      if (collection.reviewed >= COLLECTION_SIZE) collection.submittedAt = new Date().toISOString();
+      return HttpResponse.json(session());
+    },
+  ),
+  http.post(v3('/recommendations/preference-analysis/:analysisId/completion-notice/confirm'), () =>
+    HttpResponse.json({ analysis_id: ANALYSIS_ID, view: 'DONE', submitted_at: collection.submittedAt }),
+  ),
+];
