@@ -9,7 +9,7 @@ import { FeedFilterBar } from './FeedFilterBar';
 import { FeedFilterBottomSheet } from './FeedFilterBottomSheet';
 import { categoryChipLabel, categoryColumnCount, regionChipLabel } from './feedFilterRules';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/shared/testing/fakePlatformSheet'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
 
 const categories = [
   { code: 'ALL', label: '전체' },
