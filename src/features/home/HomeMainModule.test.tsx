@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { checkNotifications, RESULTS } from 'react-native-permissions';
 
@@ -12,6 +12,8 @@ import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 
 import { HomeMainModule } from './HomeMainModule';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
 
 const server = useDemoBackend();
 
@@ -135,5 +137,29 @@ describe('HomeMain', () => {
       objectType: 'icon',
       extra: JSON.stringify({ object_value: 'jellystore' }),
     });
+  });
+
+  it.each([
+    ['refreshes the sections while the recommend tab is active', undefined, 1],
+    ['refreshes nothing while another tab is active', 'play', 0],
+  ])('on return %s', async (_, snb, moreFetches) => {
+    let bannerFetches = 0;
+    server.use(
+      http.get(v2('/main/notice/banners/'), () => {
+        bannerFetches += 1;
+        return HttpResponse.json({ banners: [] });
+      }),
+    );
+    render(<HomeMainModule snb={snb} />);
+    await waitFor(() =>
+      expect(host.argsOf('LoggerModule', 'sendMarketingLogWithParameters')).toHaveLength(1),
+    );
+    const before = bannerFetches;
+    act(() => {
+      host.emitNativeEvent('VIEW_LIFECYCLE', { componentKey: 'HomeMain', state: 'disappear' });
+      host.emitNativeEvent('VIEW_LIFECYCLE', { componentKey: 'HomeMain', state: 'appear' });
+    });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(bannerFetches - before).toBe(moreFetches);
   });
 });
