@@ -14,6 +14,7 @@ import { ERROR_MESSAGES } from './errorMessages';
 import { LoggingInterceptor } from './loggingInterceptor';
 import { getBaseUrlFromNative, getV3BaseUrlFromNative } from './nativeBaseUrl';
 import { serializeQueryParams } from './queryString';
+import { withinTime } from './withinTime';
 
 export const DEFAULT_TIMEOUT_MS = 10_000;
 /** How long a token refresh may take before its waiters fail: a refresh that never settles ends. */
@@ -114,16 +115,6 @@ function answerUrlOf(request: unknown): string | undefined {
 
 function timeoutFailure(request: StepConfig, ms: number): AxiosError {
   return new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ECONNABORTED, request);
-}
-
-/** The value, or `onLate` once `ms` have passed; the timer never outlives the race. */
-function within<T>(work: Promise<T>, ms: number, onLate: () => unknown): Promise<T> {
-  if (!(ms > 0) || !Number.isFinite(ms)) return work;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(onLate()), ms);
-  });
-  return Promise.race([work, late]).finally(() => clearTimeout(timer));
 }
 
 export class HttpClient {
@@ -250,7 +241,7 @@ export class HttpClient {
     // The time-out covers the whole send: host calls spend part of it, the transport waits the rest.
     const fullTimeout = (request._fullTimeout ??= request.timeout ?? 0);
     const startedAt = Date.now();
-    await within(this.writeHostHeaders(request), fullTimeout, () => timeoutFailure(request, fullTimeout));
+    await withinTime(this.writeHostHeaders(request), fullTimeout, () => timeoutFailure(request, fullTimeout));
     if (fullTimeout > 0) request.timeout = Math.max(1, fullTimeout - (Date.now() - startedAt));
     return request;
   }
@@ -387,7 +378,7 @@ export class HttpClient {
   private async runRefresh(failure: AxiosError): Promise<string> {
     try {
       // Bounded: a refresh that never settles fails its waiters, and the next 401 may start anew.
-      const session: unknown = await within(this.config.refreshSession!(), this.refreshTimeoutMs, () =>
+      const session: unknown = await withinTime(this.config.refreshSession!(), this.refreshTimeoutMs, () =>
         this.authExpired(failure),
       );
       // Only a non-empty text is a token; anything else would go out as "null" or "undefined".

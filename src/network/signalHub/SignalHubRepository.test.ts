@@ -11,6 +11,7 @@ import { resetClientInstances } from '../clients';
 import { HubTestServer } from './hubTestServer';
 import { isAllowedSocketUrl } from './SignalHubSocketClient';
 import { SignalHubRepositoryImpl } from './SignalHubRepository';
+import type { SignalHubDependencies } from './SignalHubRepository';
 import type { SignalHubNotification } from './signalHubTypes';
 
 const server = useDemoBackend();
@@ -32,12 +33,15 @@ const appState = {
 };
 const leaves: (() => void)[] = [];
 
+const authorizedAt: number[] = [];
+
 function serveAuthorization(url = () => hub.url) {
   server.use(
     // The socket's upgrade request goes to the real loopback hub.
     http.get(/^http:\/\/127\.0\.0\.1:\d+\/hub/, () => passthrough()),
     http.post(v3('/signal-hub/authorize'), () => {
       authorizations += 1;
+      authorizedAt.push(Date.now());
       return HttpResponse.json({
         webSocketUrl: url(),
         token: 'hub+token/1=',
@@ -47,11 +51,12 @@ function serveAuthorization(url = () => hub.url) {
   );
 }
 
-function makeHub(): SignalHubRepositoryImpl {
+function makeHub(dependencies: Partial<SignalHubDependencies> = {}): SignalHubRepositoryImpl {
   const repository = new SignalHubRepositoryImpl({
     createSocket: (url) => new WebSocket(url) as never,
     appState,
     timing: TIMING,
+    ...dependencies,
   });
   const subscribeTopic = repository.subscribeTopic.bind(repository);
   // Every listener leaves after its test, so nothing reconnects later.
@@ -90,6 +95,7 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 beforeEach(async () => {
   resetClientInstances();
   authorizations = 0;
+  authorizedAt.length = 0;
   appState.currentState = 'active';
   hub = await new HubTestServer().start();
   serveAuthorization();
@@ -313,4 +319,86 @@ it.each([
   ['https://hub.yulta.co.kr/ws', true, false],
 ])('socket address %s in a development build %s: %s', (url, isDev, allowed) => {
   expect(isAllowedSocketUrl(url, isDev)).toBe(allowed);
+});
+
+describe('staying calm', () => {
+  it('runs each listener on its own: one that throws is logged and the others still hear', async () => {
+    initializeLogger(true);
+    const repository = makeHub();
+    const later = listener();
+    repository.subscribeTopic('t', {
+      onNotification: () => {
+        throw new Error('화면 오류');
+      },
+      onReconnected: () => undefined,
+    });
+    repository.subscribeTopic('t', later);
+    await until(() => hub.framesOf('subscribe').length === 1);
+    hub.notify('t', { requestId: 1, status: 'DONE' });
+    hub.notify('t', { requestId: 2, status: 'DONE' });
+    await until(() => later.notifications.length === 2);
+    expect(hub.clients).toHaveLength(1);
+    const lines = host.argsOf('LoggerModule', 'sendDevelopLog').map(([line]) => String(line));
+    expect(lines.filter((line) => line.startsWith('[SignalHub] listener 오류: t'))).toHaveLength(2);
+  });
+
+  it('backs off, doubling up to the cap, against a server that accepts and closes, and resets once open', async () => {
+    hub.closeOnConnect = true;
+    const repository = makeHub({ timing: { ...TIMING, maxReconnectDelayMs: 400 }, random: () => 1 });
+    repository.subscribeTopic('t', listener());
+    await until(() => authorizations >= 6, 4000);
+    const gaps = authorizedAt.slice(1).map((at, index) => at - authorizedAt[index]);
+    [100, 200, 400, 400, 400].forEach((expected, index) => {
+      expect(gaps[index]).toBeGreaterThanOrEqual(expected - 10);
+      expect(gaps[index]).toBeLessThan(expected + 300);
+    });
+
+    hub.closeOnConnect = false;
+    await until(() => hub.framesOf('subscribe').length === 1, 2000);
+    const before = authorizations;
+    const lostAt = Date.now();
+    hub.closeConnections();
+    await until(() => authorizations === before + 1, 2000);
+    // Back to the first delay, not the cap.
+    expect(authorizedAt[before] - lostAt).toBeLessThan(300);
+    await until(() => hub.framesOf('subscribe').length === 2, 2000);
+  });
+
+  it('runs at most one token refresh over a stretch of refused authorizations', async () => {
+    server.use(
+      http.post(v3('/signal-hub/authorize'), () => {
+        authorizations += 1;
+        return HttpResponse.json({ code: 'UNAUTHORIZED' }, { status: 401 });
+      }),
+    );
+    const repository = makeHub();
+    repository.subscribeTopic('t', listener());
+    await until(() => authorizations >= 5, 4000);
+    expect(host.callsTo('TokenModule', 'refreshToken')).toHaveLength(1);
+  });
+
+  it('bounds an authorization that never settles, then opens with the next one', async () => {
+    let asked = 0;
+    const authorize = async () => {
+      asked += 1;
+      if (asked === 1) return new Promise<never>(() => undefined);
+      return { webSocketUrl: hub.url, token: 't', expiresAt: '2026-12-28T05:00:00Z' };
+    };
+    const repository = makeHub({ authorize, timing: { ...TIMING, authorizeTimeoutMs: 200 } });
+    repository.subscribeTopic('t', listener());
+    await until(() => hub.framesOf('subscribe').length === 1, 3000);
+    expect(asked).toBe(2);
+  });
+
+  it('calls off a pending reconnect when the last listener leaves', async () => {
+    const repository = makeHub();
+    const leave = repository.subscribeTopic('t', listener());
+    await until(() => hub.framesOf('subscribe').length === 1);
+    hub.closeConnections();
+    await until(() => hub.clients.length === 0);
+    await pause(20);
+    leave();
+    await pause(TIMING.reconnectDelayMs * 3);
+    expect(authorizations).toBe(1);
+  });
 });

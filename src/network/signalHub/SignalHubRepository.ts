@@ -3,11 +3,13 @@ import type { AppStateStatus } from 'react-native';
 
 import { logger } from '@/common/logging/logger';
 
+import { withinTime } from '../withinTime';
 import { authorizeSignalHub, mapSignalHubAuthorizationDtoToConnectionEntity } from './authorizeSignalHub';
 import { SignalHubSocketClient } from './SignalHubSocketClient';
 import { DEFAULT_SIGNAL_HUB_TIMING } from './signalHubTypes';
 import type {
   SignalHubAuthorizationDto,
+  SignalHubAuthorizeOptions,
   SignalHubNotification,
   SignalHubSocketFactory,
   SignalHubTiming,
@@ -24,10 +26,12 @@ type AppStateSource = {
 };
 
 export type SignalHubDependencies = {
-  authorize?: () => Promise<SignalHubAuthorizationDto>;
+  authorize?: (options: SignalHubAuthorizeOptions) => Promise<SignalHubAuthorizationDto>;
   createSocket?: SignalHubSocketFactory;
   appState?: AppStateSource;
   timing?: Partial<SignalHubTiming>;
+  /** Jitter of the reconnect delays, a number from 0 up to 1. */
+  random?: () => number;
 };
 
 const log = (message: string) => logger.debug(`[SignalHub] ${message}`);
@@ -40,14 +44,18 @@ export class SignalHubRepositoryImpl implements SignalHubRepository {
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   private heartbeatTimer: ReturnType<typeof setInterval> | null = null;
   private pinging = false;
+  // Reconnects scheduled since the last opening that succeeded: the delay doubles with each.
+  private failedStretch = 0;
   private readonly timing: SignalHubTiming;
-  private readonly authorize: () => Promise<SignalHubAuthorizationDto>;
+  private readonly authorize: (options: SignalHubAuthorizeOptions) => Promise<SignalHubAuthorizationDto>;
   private readonly appState: AppStateSource;
+  private readonly random: () => number;
 
   constructor(private readonly dependencies: SignalHubDependencies = {}) {
     this.timing = { ...DEFAULT_SIGNAL_HUB_TIMING, ...dependencies.timing };
     this.authorize = dependencies.authorize ?? authorizeSignalHub;
     this.appState = dependencies.appState ?? AppState;
+    this.random = dependencies.random ?? Math.random;
     this.appState.addEventListener('change', (state) => this.handleAppStateChange(state));
   }
 
@@ -66,7 +74,10 @@ export class SignalHubRepositoryImpl implements SignalHubRepository {
       const current = this.listenersByTopic.get(topic);
       if (!current?.delete(listener)) return;
       if (current.size === 0) this.listenersByTopic.delete(topic);
-      if (!this.hasListeners()) this.stopHeartbeat();
+      if (this.hasListeners()) return;
+      this.stopHeartbeat();
+      // Nobody would hear of a reconnect: the pending one is called off.
+      this.cancelReconnect();
     };
   }
 
@@ -74,7 +85,13 @@ export class SignalHubRepositoryImpl implements SignalHubRepository {
     if (this.client || this.connecting) return;
     this.connecting = true;
     try {
-      const connection = mapSignalHubAuthorizationDtoToConnectionEntity(await this.authorize());
+      // One token refresh per failed stretch at most; an authorization that never ends fails.
+      const authorization = await withinTime(
+        this.authorize({ allowRefresh: this.failedStretch === 0 }),
+        this.timing.authorizeTimeoutMs,
+        () => new Error('시그널 허브 인증이 제한 시간 안에 끝나지 않았다'),
+      );
+      const connection = mapSignalHubAuthorizationDtoToConnectionEntity(authorization);
       const client: SignalHubSocketClient = new SignalHubSocketClient({
         webSocketUrl: connection.webSocketUrl,
         token: connection.token,
@@ -88,10 +105,12 @@ export class SignalHubRepositoryImpl implements SignalHubRepository {
       await client.connect();
       this.client = client;
       await this.subscribeRegisteredTopics(client);
+      // Still ours after the subscription pass: the stretch of failures is over.
+      if (this.client === client) this.failedStretch = 0;
       if (isReconnect) {
         log('재연결 완료 — 활성 topic 재구독, listener 에 통지');
-        for (const listeners of [...this.listenersByTopic.values()]) {
-          for (const listener of [...listeners]) listener.onReconnected();
+        for (const [topic, listeners] of [...this.listenersByTopic]) {
+          for (const listener of [...listeners]) this.tell(topic, () => listener.onReconnected());
         }
       }
       this.startHeartbeat();
@@ -170,7 +189,16 @@ export class SignalHubRepositoryImpl implements SignalHubRepository {
       log(`listener 없는 topic 알림 폐기: ${topic}`);
       return;
     }
-    for (const listener of [...listeners]) listener.onNotification(notification);
+    for (const listener of [...listeners]) this.tell(topic, () => listener.onNotification(notification));
+  }
+
+  /** Each listener on its own: one that throws is logged and the others still hear. */
+  private tell(topic: string, call: () => void): void {
+    try {
+      call();
+    } catch (error) {
+      log(`listener 오류: ${topic} — ${String(error)}`);
+    }
   }
 
   private handleConnectionClosed(): void {
@@ -185,13 +213,26 @@ export class SignalHubRepositoryImpl implements SignalHubRepository {
     else log('연결 끊김 — 백그라운드, 포그라운드 복귀 때 재연결');
   }
 
+  /** Backs off over a failed stretch: 3 s, 6 s, 12 s … up to 60 s, each up to a fifth shorter at random. */
   private scheduleReconnect(): void {
     if (this.reconnectTimer) return;
+    const { reconnectDelayMs, maxReconnectDelayMs } = this.timing;
+    const base = Math.min(reconnectDelayMs * 2 ** Math.min(this.failedStretch, 30), maxReconnectDelayMs);
+    this.failedStretch += 1;
     log('재연결 예약');
-    this.reconnectTimer = setTimeout(() => {
-      this.reconnectTimer = null;
-      void this.openConnection(true);
-    }, this.timing.reconnectDelayMs);
+    this.reconnectTimer = setTimeout(
+      () => {
+        this.reconnectTimer = null;
+        void this.openConnection(true);
+      },
+      base * (0.8 + 0.2 * this.random()),
+    );
+  }
+
+  private cancelReconnect(): void {
+    if (!this.reconnectTimer) return;
+    clearTimeout(this.reconnectTimer);
+    this.reconnectTimer = null;
   }
 
   private handleAppStateChange(state: AppStateStatus): void {

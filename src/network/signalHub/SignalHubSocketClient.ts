@@ -74,7 +74,12 @@ export class SignalHubSocketClient {
       socket.onmessage = (event) => {
         if (typeof event.data !== 'string') return;
         log(`수신: ${event.data}`);
-        this.handleFrame(event.data);
+        // Nothing a frame leads to may escape into the socket's own handler.
+        try {
+          this.handleFrame(event.data);
+        } catch (error) {
+          log(`수신 처리 실패: ${String(error)}`);
+        }
       };
       socket.onerror = () => undefined;
       socket.onclose = () => {

@@ -1,5 +1,9 @@
 import { getV3Client } from '../clients';
-import type { SignalHubAuthorizationDto, SignalHubConnection } from './signalHubTypes';
+import type {
+  SignalHubAuthorizationDto,
+  SignalHubAuthorizeOptions,
+  SignalHubConnection,
+} from './signalHubTypes';
 
 export function mapSignalHubAuthorizationDtoToConnectionEntity(
   dto: SignalHubAuthorizationDto,
@@ -7,13 +11,19 @@ export function mapSignalHubAuthorizationDtoToConnectionEntity(
   return { webSocketUrl: dto.webSocketUrl, token: dto.token, expiresAt: new Date(dto.expiresAt) };
 }
 
-/** The answer holds the hub's access token: it is marked as never to be logged. */
-export async function authorizeSignalHub(): Promise<SignalHubAuthorizationDto> {
+/**
+ * The answer holds the hub's access token: it is marked as never to be logged. Without
+ * `allowRefresh` the request goes as the client's own re-send does, so a 401 refreshes nothing.
+ */
+export async function authorizeSignalHub(
+  options: SignalHubAuthorizeOptions = { allowRefresh: true },
+): Promise<SignalHubAuthorizationDto> {
   const client = await getV3Client();
   const answer = await client.request<SignalHubAuthorizationDto>({
     url: '/signal-hub/authorize',
     method: 'POST',
     redactResponseLog: true,
+    _retry: !options.allowRefresh,
   });
   return answer.data;
 }

@@ -30,6 +30,8 @@ export class HubTestServer {
   readonly frames: HubFrame[] = [];
   readonly tokens: string[] = [];
   behaviour: HubBehaviour = { ...politeHub };
+  /** Accepts each connection, then closes it at once. */
+  closeOnConnect = false;
   private server: WebSocketServer | null = null;
   private stall: NetServer | null = null;
   private readonly stalled = new Set<Socket>();
@@ -41,6 +43,10 @@ export class HubTestServer {
     this.port = (this.server.address() as AddressInfo).port;
     this.server.on('connection', (socket, request) => {
       this.tokens.push(new URL(request.url ?? '/', 'http://x').searchParams.get('access_token') ?? '');
+      if (this.closeOnConnect) {
+        socket.close();
+        return;
+      }
       socket.on('message', (data) => this.answer(socket, JSON.parse(String(data)) as HubFrame));
     });
     return this;

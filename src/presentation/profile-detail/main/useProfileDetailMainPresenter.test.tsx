@@ -219,6 +219,7 @@ describe('loading the profile', () => {
     await waitFor(() => expect(state().bottomButtonState.type).toBe('FriendRequest'));
     expect(state().sections.map((section) => section.id)).toContain('PROFILE_PHOTO_1');
     expect(state()).toMatchObject({ isMale: true, isFemale: false, profileName: '지은' });
+    await waitFor(() => expect(state().contentDirectMessageCost).toEqual({ type: 'jelly', value: 30 }));
     expect(await sent()).toEqual(expect.arrayContaining(['POST /recommendations/7001/profiles/view']));
     expect(host.argsOf('LoggerModule', 'sendBrazeCustomEventLog')).toContainEqual([
       'profile_view',
@@ -322,5 +323,31 @@ describe('acting on a recommended profile', () => {
     expect(input.showToast).toHaveBeenLastCalledWith(
       '현재 검토 중인 프로필 수정 내역이 있어요.\n검토가 끝나면 프로필을 수정할 수 있어요.',
     );
+  });
+});
+
+describe('the filtered flow', () => {
+  it('a report tells the host, and after its toast the next filtered candidate replaces the screen', async () => {
+    const { command, input } = open({
+      profileOpenType: 'RECOMMENDATION_FILTER',
+      recommendationId: 7001,
+      callbackKey: 'k',
+    });
+    await command({ type: 'ON_REPORT_SUCCESS', payload: { recommendData: undefined } });
+    expect(hostCalls('notifyReport')).toEqual([['k', 7001]]);
+    const [message, options] = input.showToast.mock.calls.at(-1)!;
+    expect(message).toBe('신고 되었습니다');
+    act(() => options.onHide());
+    await waitFor(() => expect(input.replaceWithRecommendationId).toHaveBeenCalledWith(7002));
+    expect(await sent()).toContain('POST /recommendations/main/search');
+  });
+
+  it('a dislike goes to the filtered endpoint, not the ordinary one', async () => {
+    const { command, input } = open({ profileOpenType: 'RECOMMENDATION_FILTER', recommendationId: 7001 });
+    await command({ type: 'SEND_DISLIKE' });
+    await waitFor(() => expect(input.replaceWithRecommendationId).toHaveBeenCalledWith(7002));
+    const paths = await sent();
+    expect(paths).toContain('POST /recommendations/main/7001/dislike');
+    expect(paths.some((path) => path.includes('/unlike/'))).toBe(false);
   });
 });

@@ -9,6 +9,7 @@ import { jellyStoreHandlers } from './jellyStore';
 import { matchMakerHandlers } from './matchMaker';
 import { matchingHandlers } from './matching';
 import { meetupHandlers } from './meetup';
+import { meetupPostHandlers } from './meetupPost';
 import { networkHandlers } from './network';
 import { recommendationPreferenceHandlers } from './recommendationPreference';
 import { profileDetailHandlers } from './profileDetail';
@@ -19,6 +20,8 @@ export const demoHandlers: RequestHandler[] = [
   ...profileDetailHandlers,
   // Before the shared account answers: it answers one price and lets the rest through.
   ...matchingHandlers,
+  // Before the shared account answers too: the post's own price.
+  ...meetupPostHandlers,
   ...dataAccountHandlers,
   ...dataProfileHandlers,
   ...dataSettingsHandlers,

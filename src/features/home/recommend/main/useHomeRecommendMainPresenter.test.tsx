@@ -16,7 +16,6 @@ const server = useDemoBackend();
 // Readers of a few refreshable keys, counting their fetches.
 function useReaders(fetches: Record<string, number>) {
   const read = (queryKey: QueryKey) =>
-    // eslint-disable-next-line react-hooks/rules-of-hooks
     useQuery({
       queryKey,
       queryFn: async () => {

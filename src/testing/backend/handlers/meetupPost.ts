@@ -1,0 +1,69 @@
+import { http, HttpResponse } from 'msw';
+
+import { v2, v3 } from '../urls';
+
+export const contentTopicsDto = {
+  items: [
+    {
+      id: 801,
+      title: '전시 보러 가기',
+      subTitle: '주말 오후 미술관',
+      imageUrl: 'https://images.yulta.dev/topics/801.jpg',
+      draftText: '이번 주말에 같이 전시 보러 가실 분!',
+      photoGuide: '전시장 사진을 올려 보세요',
+      meetupCategoryId: 2,
+    },
+    { id: 802, title: '한강 산책', subTitle: null, imageUrl: null, meetupCategoryId: null },
+    {
+      id: 803,
+      title: '맛집 탐방',
+      subTitle: '요즘 뜨는 식당',
+      imageUrl: 'https://images.yulta.dev/topics/803.jpg',
+      draftText: '새로 생긴 파스타집 같이 가요',
+      photoGuide: null,
+      meetupCategoryId: 1,
+    },
+  ],
+};
+
+export const meetupQuestionDto = {
+  question: '오늘 뭐 하고 싶어요?',
+  items: [
+    { id: 301, title: '커피 한잔' },
+    { id: 302, title: '저녁 산책' },
+  ],
+};
+
+export const answerTemplatesDto = {
+  items: [
+    { id: 901, description: '퇴근하고 커피 한잔 어때요?' },
+    { id: 902, description: '근처 카페에서 가볍게 이야기 나눠요' },
+  ],
+};
+
+export const meetupPostChargeAnswer = {
+  charge: {
+    title: '약속을 남길까요?',
+    description: '글을 올리면 라운지와 지도에 보여요.',
+    requiredJelly: 10,
+    refundPolicy: null,
+  },
+  inventory: { jelly: 120, tickets: { openProfile: [], requestFriends: [], startChat: null } },
+};
+
+/** Content topics, the question of the day with its templates and popup, and the post's price. */
+export const meetupPostHandlers = [
+  // Only the post's price; every other action falls through to the shared charge answer.
+  http.get(v3('/action/charge'), ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    if (query.get('source') === 'NEUTRAL_MEETUP' && query.get('type') === 'POST')
+      return HttpResponse.json(meetupPostChargeAnswer);
+    return undefined;
+  }),
+  http.get(v3('/content-topics'), () => HttpResponse.json(contentTopicsDto)),
+  http.get(v2('/meetups/question-answer'), () => HttpResponse.json(meetupQuestionDto)),
+  http.get(v2('/meetups/question-answer/:answerId/templates'), () => HttpResponse.json(answerTemplatesDto)),
+  http.get(v2('/meetups/question-answer/:answerId/popup'), () =>
+    HttpResponse.json({ title: '이 답변으로 글을 쓸까요?', sub_title: '답변에 맞는 약속을 남겨 보세요' }),
+  ),
+];
