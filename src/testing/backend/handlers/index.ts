@@ -5,6 +5,7 @@ import { dataProfileHandlers } from './dataProfiles';
 import { dataSettingsHandlers } from './dataSettings';
 import { femaleCommunityHandlers } from './femaleCommunity';
 import { homeHandlers } from './home';
+import { jellyStoreHandlers } from './jellyStore';
 import { matchMakerHandlers } from './matchMaker';
 import { matchingHandlers } from './matching';
 import { meetupHandlers } from './meetup';
@@ -19,14 +20,16 @@ export const demoHandlers: RequestHandler[] = [
   ...profileDetailHandlers,
   // Before the shared account answers: it answers one price and lets the rest through.
   ...matchingHandlers,
+  // Before the shared account answers too: the post's own price.
+  ...meetupPostHandlers,
   ...dataAccountHandlers,
   ...dataProfileHandlers,
   ...dataSettingsHandlers,
   ...homeHandlers,
   ...femaleCommunityHandlers,
+  ...jellyStoreHandlers,
   ...matchMakerHandlers,
   ...meetupHandlers,
-  ...meetupPostHandlers,
   ...networkHandlers,
   ...recommendationPreferenceHandlers,
 ];
