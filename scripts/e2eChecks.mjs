@@ -274,6 +274,15 @@ export async function runChecks({ context, baseUrl, shots, names }) {
  */
 const SCREEN_CONTROLS = [
   {
+    root: 'PlayScreen',
+    control: '두근두근 랜덤 보이스톡',
+    host: {
+      module: 'NavigationModule',
+      method: 'navigateTo',
+      args: ([uri]) => String(uri).endsWith('://voicetalk'),
+    },
+  },
+  {
     root: 'HomeMain',
     control: '서울 강남구',
     host: {
