@@ -292,6 +292,21 @@ const SCREEN_CONTROLS = [
     },
   },
   {
+    root: 'PreferenceAnalysis',
+    props: { deeplink: 'yulta.dev://preference-analysis?preferenceAnalysisScreen=collection&analysisId=42' },
+    control: '괜찮아요',
+    request: {
+      method: 'PUT',
+      path: '/recommendations/preference-analysis/42/recommendations/:recommendationId/answer',
+      body: (body) => body?.action === 'LIKE',
+    },
+  },
+  {
+    root: 'PreferenceAnalysis',
+    control: '닫기',
+    host: { module: 'AppControlModule', method: 'closeCurrentComponent' },
+  },
+  {
     root: 'HomeMain',
     control: '서울 강남구',
     host: {
