@@ -6,6 +6,7 @@ import { dataSettingsHandlers } from './dataSettings';
 import { femaleCommunityHandlers } from './femaleCommunity';
 import { homeHandlers } from './home';
 import { homeSectionsHandlers } from './homeSections';
+import { jellyStoreHandlers } from './jellyStore';
 import { matchMakerHandlers } from './matchMaker';
 import { matchingHandlers } from './matching';
 import { meetupHandlers } from './meetup';
@@ -29,6 +30,7 @@ export const demoHandlers: RequestHandler[] = [
   ...dataSettingsHandlers,
   ...homeHandlers,
   ...femaleCommunityHandlers,
+  ...jellyStoreHandlers,
   ...matchMakerHandlers,
   ...meetupHandlers,
   ...networkHandlers,
