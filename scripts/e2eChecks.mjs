@@ -307,6 +307,15 @@ const SCREEN_CONTROLS = [
     host: { module: 'AppControlModule', method: 'closeCurrentComponent' },
   },
   {
+    root: 'PlayScreen',
+    control: '두근두근 랜덤 보이스톡',
+    host: {
+      module: 'NavigationModule',
+      method: 'navigateTo',
+      args: ([uri]) => String(uri).endsWith('://voicetalk'),
+    },
+  },
+  {
     root: 'HomeMain',
     control: '서울 강남구',
     host: {
