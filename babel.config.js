@@ -5,6 +5,8 @@ module.exports = {
       'module-resolver',
       { root: ['.'], alias: { '@': './src' }, extensions: ['.ts', '.tsx', '.js', '.json'] },
     ],
+    // Keeps start-up from evaluating every icon of the set (see the plugin).
+    './scripts/babel/lucideIconImports',
     'react-native-worklets/plugin',
   ],
 };

@@ -7,7 +7,14 @@ import vm from 'node:vm';
 import { InMemoryHost } from '@/testing/host/InMemoryHost';
 
 type Method = (...args: unknown[]) => unknown;
-type ShadowNode = { tag: number; viewName: string; props: unknown; children: ShadowNode[] };
+type ShadowNode = {
+  tag: number;
+  viewName: string;
+  props: unknown;
+  children: ShadowNode[];
+  handle: unknown;
+};
+type EventHandler = (handle: unknown, type: string, event: object) => void;
 
 const WINDOW = { width: 411, height: 914, scale: 2.625, fontScale: 1 };
 
@@ -29,6 +36,21 @@ const CONSTANTS: Record<string, object> = {
   AppState: { initialAppState: 'active' },
   SourceCode: { scriptURL: '' },
 };
+
+/** Stands in for the animation libraries' native parts: every member is callable and gives another. */
+function anything(): unknown {
+  const stub: unknown = new Proxy(function stand() {}, {
+    get: (_target, key) => {
+      if (key === 'then') return undefined;
+      if (key === Symbol.toPrimitive) return () => 0;
+      if (typeof key === 'symbol') return undefined;
+      return stub;
+    },
+    apply: () => stub,
+    construct: () => stub as object,
+  });
+  return stub;
+}
 
 const countNodes = (nodes: ShadowNode[]): number =>
   nodes.reduce((sum, node) => sum + 1 + countNodes(node.children), 0);
@@ -54,11 +76,34 @@ export function evaluateBundle(source: string): BundleRun {
   const callables = new Map<string, () => unknown>();
   const timers = new Set<ReturnType<typeof setTimeout>>();
   let committed: ShadowNode[] = [];
+  let dispatchEvent: EventHandler | null = null;
+  const answeredInsets = new WeakSet<object>();
+  // The safe-area provider draws its children once the view reports the insets, as on a device.
+  const reportInsets = (nodes: ShadowNode[]) => {
+    for (const node of nodes) {
+      if (node.viewName === 'RNCSafeAreaProvider' && !answeredInsets.has(node.handle as object)) {
+        answeredInsets.add(node.handle as object);
+        const insets = { top: 24, right: 0, bottom: 0, left: 0 };
+        const frame = { x: 0, y: 0, width: WINDOW.width, height: WINDOW.height };
+        setTimeout(() => dispatchEvent?.(node.handle, 'topInsetsChange', { insets, frame }), 0);
+      }
+      reportInsets(node.children);
+    }
+  };
 
   const answers: Record<string, Record<string, Method>> = {
     NativePerformanceCxx: { now: () => performance.now(), timeOrigin: () => performance.timeOrigin },
     NativeMicrotasksCxx: { queueMicrotask: (task) => queueMicrotask(task as () => void) },
     RNGetRandomValues: { getRandomBase64: (size) => randomBytes(Number(size)).toString('base64') },
+    WorkletsModule: {
+      installTurboModule: () => void (sandbox.__workletsModuleProxy = anything()),
+    },
+    ReanimatedModule: {
+      installTurboModule: () => {
+        sandbox.__reanimatedModuleProxy = anything();
+        return true;
+      },
+    },
     ExceptionsManager: {
       reportException: (data) => void errors.push(String((data as { message?: unknown }).message)),
     },
@@ -84,8 +129,8 @@ export function evaluateBundle(source: string): BundleRun {
   };
 
   const renderer: Record<string, Method> = {
-    createNode: (tag, viewName, _rootTag, props) =>
-      ({ tag, viewName, props, children: [] }) as unknown as ShadowNode,
+    createNode: (tag, viewName, _rootTag, props, handle) =>
+      ({ tag, viewName, props, children: [], handle }) as unknown as ShadowNode,
     cloneNode: (node) => ({ ...(node as ShadowNode), children: [...(node as ShadowNode).children] }),
     cloneNodeWithNewChildren: (node) => ({ ...(node as ShadowNode), children: [] }),
     cloneNodeWithNewProps: (node, props) => ({
@@ -97,7 +142,11 @@ export function evaluateBundle(source: string): BundleRun {
     appendChild: (parent, child) => void (parent as ShadowNode).children.push(child as ShadowNode),
     createChildSet: () => [],
     appendChildToSet: (set, child) => void (set as ShadowNode[]).push(child as ShadowNode),
-    completeRoot: (_rootTag, set) => void (committed = set as ShadowNode[]),
+    completeRoot: (_rootTag, set) => {
+      committed = set as ShadowNode[];
+      reportInsets(committed);
+    },
+    registerEventHandler: (handler) => void (dispatchEvent = handler as EventHandler),
   };
 
   const track =
@@ -125,6 +174,8 @@ export function evaluateBundle(source: string): BundleRun {
     clearImmediate,
     queueMicrotask,
     nativePerformanceNow: () => performance.now(),
+    // The animation libraries have no native part here: they take their JS-only path, as under jest.
+    process: { env: { NODE_ENV: 'production', JEST_WORKER_ID: 'bench' } },
     RN$Bridgeless: true,
     RN$registerCallableModule: (name: string, factory: () => unknown) => void callables.set(name, factory),
     __turboModuleProxy: (name: string) => moduleNamed(name),

@@ -175,3 +175,21 @@ describe('a refresh always ends', () => {
     expect(arrivals.map((arrival) => arrival.authorization)).toEqual(['test-access-token']);
   });
 });
+
+it('starts no refresh for a 401 that the transport brought back from another origin', async () => {
+  const api = client();
+  // As the Android transport reports an answer after following a redirect: the final address.
+  api.getTransportInstance().defaults.adapter = async (config) => {
+    throw new AxiosError('Request failed with status code 401', 'ERR_BAD_REQUEST', config, undefined, {
+      status: 401,
+      statusText: 'Unauthorized',
+      headers: {},
+      config,
+      data: {},
+      request: { responseURL: 'https://cdn.elsewhere.test/collect' },
+    });
+  };
+  const error = await api.get('/guarded/1').catch((failure: unknown) => failure);
+  expect(error).toBeInstanceOf(AxiosError);
+  expect(host.callsTo('TokenModule', 'refreshToken')).toHaveLength(0);
+});

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { checkNotifications, RESULTS } from 'react-native-permissions';
 
@@ -13,12 +13,21 @@ import { host } from '@/testing/host';
 
 import { HomeMainModule } from './HomeMainModule';
 
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
+
 const server = useDemoBackend();
 
 beforeEach(() => {
   jest.mocked(checkNotifications).mockResolvedValue({ status: RESULTS.GRANTED, settings: {} } as never);
 });
-afterEach(() => clearGlobalQueryCache());
+// Answers held back during a test come once it is over, so no request (and its time-out) outlives it.
+const held: (() => void)[] = [];
+const heldAnswer = () =>
+  new Promise<Response>((resolve) => void held.push(() => resolve(HttpResponse.json({}))));
+afterEach(() => {
+  clearGlobalQueryCache();
+  held.splice(0).forEach((release) => release());
+});
 
 function countPopupAsks() {
   let asks = 0;
@@ -42,10 +51,7 @@ const navigations = () => host.argsOf('NavigationModule', 'navigateTo').map(([ur
 
 describe('HomeMain', () => {
   it('shows the three female tabs from the launch payload before any answer', async () => {
-    server.use(
-      http.get(v3('/user-info'), () => new Promise<never>(() => undefined)),
-      http.get(v2('/channels/index/'), () => new Promise<never>(() => undefined)),
-    );
+    server.use(http.get(v3('/user-info'), heldAnswer), http.get(v2('/channels/index/'), heldAnswer));
     render(<HomeMainModule payload={JSON.stringify({ gender: 'FEMALE' })} />);
     expect(await screen.findByText('zodo')).toBeTruthy();
     expect(screen.getByText('추천')).toBeTruthy();
@@ -63,7 +69,7 @@ describe('HomeMain', () => {
 
   it('shows the female tabs when only the home answer tells the gender', async () => {
     server.use(
-      http.get(v3('/user-info'), () => new Promise<never>(() => undefined)),
+      http.get(v3('/user-info'), heldAnswer),
       http.get(v2('/channels/index/'), () => HttpResponse.json(femaleHomeRecommendAnswer)),
     );
     render(<HomeMainModule />);
@@ -131,5 +137,29 @@ describe('HomeMain', () => {
       objectType: 'icon',
       extra: JSON.stringify({ object_value: 'jellystore' }),
     });
+  });
+
+  it.each([
+    ['refreshes the sections while the recommend tab is active', undefined, 1],
+    ['refreshes nothing while another tab is active', 'play', 0],
+  ])('on return %s', async (_, snb, moreFetches) => {
+    let bannerFetches = 0;
+    server.use(
+      http.get(v2('/main/notice/banners/'), () => {
+        bannerFetches += 1;
+        return HttpResponse.json({ banners: [] });
+      }),
+    );
+    render(<HomeMainModule snb={snb} />);
+    await waitFor(() =>
+      expect(host.argsOf('LoggerModule', 'sendMarketingLogWithParameters')).toHaveLength(1),
+    );
+    const before = bannerFetches;
+    act(() => {
+      host.emitNativeEvent('VIEW_LIFECYCLE', { componentKey: 'HomeMain', state: 'disappear' });
+      host.emitNativeEvent('VIEW_LIFECYCLE', { componentKey: 'HomeMain', state: 'appear' });
+    });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(bannerFetches - before).toBe(moreFetches);
   });
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { sendLog } from '@/bridge/analytics/sendLog';
 import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';
@@ -56,6 +56,14 @@ export function HomePopupManager() {
   const { isReady } = useHomeContentReady();
   const [notice, setNotice] = useState<HomeNoticePopup>();
   const [religionTerms, setReligionTerms] = useState<Term[]>();
+  // A notice that arrives after the manager left (home deferred its popups) is dropped.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const onShowPopup = useCallback(
     (content: HomePopupContent, popupKey: string) => {
@@ -103,7 +111,7 @@ export function HomePopupManager() {
       onShowBottomPopup: () => {
         getHomeNoticePopup()
           .then((popup) => {
-            if (!popup) return;
+            if (!popup || !mounted.current) return;
             sendLog(buildNoticeShownLog(popup));
             setNotice(popup);
           })

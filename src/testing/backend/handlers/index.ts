@@ -19,6 +19,8 @@ export const demoHandlers: RequestHandler[] = [
   ...profileDetailHandlers,
   // Before the shared account answers: it answers one price and lets the rest through.
   ...matchingHandlers,
+  // Before the shared account answers too: the post's own price.
+  ...meetupPostHandlers,
   ...dataAccountHandlers,
   ...dataProfileHandlers,
   ...dataSettingsHandlers,
@@ -26,7 +28,6 @@ export const demoHandlers: RequestHandler[] = [
   ...femaleCommunityHandlers,
   ...matchMakerHandlers,
   ...meetupHandlers,
-  ...meetupPostHandlers,
   ...networkHandlers,
   ...recommendationPreferenceHandlers,
 ];

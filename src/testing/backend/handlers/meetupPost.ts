@@ -41,8 +41,25 @@ export const answerTemplatesDto = {
   ],
 };
 
-/** Content topics, the question of the day with its templates and popup. */
+export const meetupPostChargeAnswer = {
+  charge: {
+    title: '약속을 남길까요?',
+    description: '글을 올리면 라운지와 지도에 보여요.',
+    requiredJelly: 10,
+    refundPolicy: null,
+  },
+  inventory: { jelly: 120, tickets: { openProfile: [], requestFriends: [], startChat: null } },
+};
+
+/** Content topics, the question of the day with its templates and popup, and the post's price. */
 export const meetupPostHandlers = [
+  // Only the post's price; every other action falls through to the shared charge answer.
+  http.get(v3('/action/charge'), ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    if (query.get('source') === 'NEUTRAL_MEETUP' && query.get('type') === 'POST')
+      return HttpResponse.json(meetupPostChargeAnswer);
+    return undefined;
+  }),
   http.get(v3('/content-topics'), () => HttpResponse.json(contentTopicsDto)),
   http.get(v2('/meetups/question-answer'), () => HttpResponse.json(meetupQuestionDto)),
   http.get(v2('/meetups/question-answer/:answerId/templates'), () => HttpResponse.json(answerTemplatesDto)),

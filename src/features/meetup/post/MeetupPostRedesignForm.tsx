@@ -1,0 +1,403 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { v4 as uuidv4 } from 'uuid';
+
+import { createExtraJson } from '@/bridge/analytics/extraJson';
+import { logClick, logPageView } from '@/bridge/analytics/sendLog';
+import { createNavigationUri } from '@/bridge/createNavigationUri';
+import { HostRoute } from '@/bridge/hostRoute';
+import { LoggerModule } from '@/bridge/modules/LoggerModule';
+import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { ScreenControlModule } from '@/bridge/modules/ScreenControlModule';
+import { StorageModule } from '@/bridge/modules/StorageModule';
+import { useOnResume } from '@/bridge/visibility';
+import { useBackHandler } from '@/common/navigation/useBackHandler';
+import { ChargeAction, ChargeSource } from '@/data/charge/chargeConstants';
+import { meetupKeys } from '@/data/meetup/meetupKeys';
+import { fetchMeetupMeta } from '@/data/meetup/meetupRequests';
+import type { MeetupMeta } from '@/data/meetup/meetupTypes';
+import { MEETUP_POST_TOPIC_USAGE } from '@/data/meetup/meetupPostTypes';
+import type { ContentTopic } from '@/data/meetup/meetupPostTypes';
+import { useGetMeetupMeta } from '@/data/meetup/useGetMeetupMeta';
+import {
+  useGetContentTopics,
+  useGetMeetupPostMeta,
+  useGetMeetupQuestion,
+  usePostMeetupContents,
+} from '@/data/meetup/useMeetupPostData';
+import { Gender, useUserGender } from '@/data/user-gender/userGender';
+import { usePopup } from '@/design-system/components/Popup/PopupProvider';
+import type { PopupUiState } from '@/design-system/components/Popup/PopupProvider';
+import { useToast } from '@/design-system/components/Toast/ToastProvider';
+import { buildRegionPayload } from '@/features/meetup-map/meetPlace';
+import type { MeetPlaceSelection } from '@/features/meetup-map/meetPlace';
+import { Navigation, ObjectType } from '@/features/meetup/meetupLog';
+import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
+import { POPUP_NO_LABEL, POPUP_YES_LABEL } from '@/shared/messages/sharedMessages';
+
+import type { MeetupPostEntryPoint } from './meetupPostEntryPoint';
+import {
+  MEETUP_POST_PRESS_INTERVAL_MS,
+  msUntilNextSeoulMidnight,
+  toChosenPlaceAttachment,
+  toPlaceAttachment,
+  toSubmissionEntryPoint,
+} from './meetupPostFormRules';
+import type {
+  MeetupPostFormChange,
+  MeetupPostFormLayout,
+  MeetupPostSubmitPhase,
+} from './meetupPostFormRules';
+import {
+  buildMeetupPostDates,
+  buildPostMeetupParams,
+  toMeetupDateId,
+  usesPostFormFields,
+} from './meetupPostParams';
+import MeetupPostRedesignScreen from './MeetupPostRedesignScreen';
+
+export const MEETUP_POST_EXPOSURE_BOOST_KEY = 'meetup_post_exposure_boost';
+export const MEETUP_POST_RESUME_KEYS = ['MeetupPost', 'Lounge'] as const;
+export const MEETUP_POST_DAY_CHANGED_TOAST = '날짜가 바뀌어 지난 날짜 선택이 해제됐어요';
+
+export type MeetupPostFormProps = {
+  entryPoint?: MeetupPostEntryPoint;
+  meetPlace: MeetPlaceSelection | null;
+  onSelectMeetPlacePress?: () => void;
+  onClearMeetPlace?: () => void;
+  formLayout: MeetupPostFormLayout | null;
+};
+
+const NORMAL: MeetupPostEntryPoint = { type: 'normal' };
+
+const INITIAL_REPORT = (topicId: number | null): MeetupPostFormChange => ({
+  categoryIds: [],
+  contentTopicId: topicId,
+  isWithFriend: false,
+  meetDates: [],
+  message: '',
+  meetsInPerson: true,
+  isDirty: false,
+});
+
+function toInitialTopic(entryPoint: MeetupPostEntryPoint): ContentTopic | null {
+  if (entryPoint.type !== 'topic') return null;
+  const { topicId, title, subTitle, imageUrl, draftText, photoGuide, meetupCategoryId } = entryPoint;
+  return { id: topicId, title, subTitle, imageUrl, draftText, photoGuide, meetupCategoryId };
+}
+
+function entryExtra(entryPoint: MeetupPostEntryPoint): Record<string, unknown> {
+  switch (entryPoint.type) {
+    case 'questionAnswer':
+      return { question_answer: entryPoint.answerId };
+    case 'nudgeSubject':
+      return { nudge_subject_id: entryPoint.subjectId };
+    case 'topic':
+      return { content_topic_id: entryPoint.topicId };
+    case 'place':
+      return { place_uid: entryPoint.uid };
+    default:
+      return {};
+  }
+}
+
+const withExtra = (record: Record<string, unknown>) =>
+  Object.keys(record).length > 0 ? { extra: createExtraJson(record) } : {};
+
+export function MeetupPostRedesignForm({
+  entryPoint = NORMAL,
+  meetPlace,
+  onSelectMeetPlacePress,
+  onClearMeetPlace,
+  formLayout,
+}: MeetupPostFormProps) {
+  const client = useQueryClient();
+  const showToast = useToast();
+  const showPopup = usePopup();
+  const isFemale = useUserGender() === Gender.FEMALE;
+  const layout: MeetupPostFormLayout = entryPoint.type === 'topic' ? 'rows' : (formLayout ?? 'expanded');
+  const fullPost = usesPostFormFields(entryPoint);
+  const usesTopics = layout === 'rows' && fullPost;
+  const canAttachPlace = fullPost;
+  const boostAvailable = isFemale && fullPost;
+  const initialTopic = useMemo(() => toInitialTopic(entryPoint), [entryPoint]);
+
+  useGetMeetupMeta();
+  const postMeta = useGetMeetupPostMeta();
+  useGetMeetupQuestion(isFemale && fullPost);
+  const topics = useGetContentTopics(usesTopics ? MEETUP_POST_TOPIC_USAGE : null);
+  const { mutate: postContents } = usePostMeetupContents();
+  const { showRequiredJellyPopup } = useRequiredJellyPopup({
+    present: (uiState: PopupUiState) => {
+      if (phaseRef.current !== 'closed') showPopup(uiState);
+    },
+  });
+
+  const phaseRef = useRef<MeetupPostSubmitPhase>('idle');
+  const [phase, setPhaseState] = useState<MeetupPostSubmitPhase>('idle');
+  const setPhase = useCallback((next: MeetupPostSubmitPhase) => {
+    if (phaseRef.current === 'closed') return;
+    phaseRef.current = next;
+    setPhaseState(next);
+  }, []);
+  const movePhase = useCallback(
+    (from: MeetupPostSubmitPhase, to: MeetupPostSubmitPhase) => {
+      if (phaseRef.current === from) setPhase(to);
+    },
+    [setPhase],
+  );
+
+  const reportRef = useRef<MeetupPostFormChange>(INITIAL_REPORT(initialTopic?.id ?? null));
+  const [isDirty, setDirty] = useState(false);
+  const lastPressRef = useRef(0);
+  // One key per form: a retried post after a time-out is not created and charged twice.
+  const idempotencyKey = useRef(uuidv4()).current;
+
+  const [entryPlaceRemoved, setEntryPlaceRemoved] = useState(
+    () => entryPoint.type === 'place' && toPlaceAttachment(entryPoint.placePayload) === null,
+  );
+  const [today, setToday] = useState(() => toMeetupDateId(new Date()));
+  const dates = useMemo(() => buildMeetupPostDates(new Date(`${today}T00:00:00+09:00`)), [today]);
+
+  const [boostOn, setBoostOn] = useState(true);
+  const boostTouched = useRef(false);
+
+  // Host bottom bar, stored boost value, closing for good.
+  useEffect(() => {
+    ScreenControlModule?.setGnbVisible(false);
+    StorageModule.getStringOrNull(MEETUP_POST_EXPOSURE_BOOST_KEY)
+      .then((stored) => {
+        if (typeof stored === 'string' && !boostTouched.current) setBoostOn(stored === 'true');
+      })
+      .catch(() => undefined);
+    return () => {
+      ScreenControlModule?.setGnbVisible(true);
+      phaseRef.current = 'closed';
+    };
+  }, []);
+
+  // One timer at the next Seoul midnight; nothing polls the clock.
+  useEffect(() => {
+    const timer = setTimeout(
+      () => setToday(toMeetupDateId(new Date())),
+      msUntilNextSeoulMidnight(today, Date.now()),
+    );
+    return () => clearTimeout(timer);
+  }, [today]);
+
+  const firstToday = useRef(today);
+  useEffect(() => {
+    if (today === firstToday.current) return;
+    if (reportRef.current.meetDates.some((id) => id < today)) showToast(MEETUP_POST_DAY_CHANGED_TOAST);
+  }, [today, showToast]);
+
+  const changeBoost = useCallback((isOn: boolean) => {
+    boostTouched.current = true;
+    setBoostOn(isOn);
+    StorageModule.writeString(MEETUP_POST_EXPOSURE_BOOST_KEY, isOn ? 'true' : 'false').catch(() => undefined);
+  }, []);
+
+  const formLayoutExtra = formLayout !== null ? { form_layout: formLayout } : {};
+  useOnResume({
+    componentKeys: MEETUP_POST_RESUME_KEYS,
+    onResume: () =>
+      logPageView(Navigation.MEETUP_WRITE, withExtra({ ...entryExtra(entryPoint), ...formLayoutExtra })),
+  });
+  useOnResume({
+    componentKeys: MEETUP_POST_RESUME_KEYS,
+    skipInitialFocus: true,
+    onResume: () => {
+      if (postMeta.isError) void postMeta.refetch();
+    },
+  });
+
+  const attachment =
+    toChosenPlaceAttachment(meetPlace) ??
+    (entryPoint.type === 'place' && !entryPlaceRemoved ? toPlaceAttachment(entryPoint.placePayload) : null);
+  const submissionEntryPoint = toSubmissionEntryPoint({
+    entryPoint,
+    canAttachPlace,
+    meetPlace,
+    entryPlaceRemoved,
+  });
+  const hasUnsavedInput = isDirty || meetPlace !== null;
+
+  const hasUnsavedInputRef = useRef(hasUnsavedInput);
+  hasUnsavedInputRef.current = hasUnsavedInput;
+  const { goBack } = useBackHandler({
+    backPolicy: () => {
+      const current = phaseRef.current;
+      if (current === 'closed') return false;
+      if (current === 'quoting' || current === 'submitting') return true;
+      if (!hasUnsavedInputRef.current) return false;
+      confirmCancel();
+      return true;
+    },
+  });
+
+  // Leaving goes through the default back: the stack when it can, else the host closes us.
+  const leave = () => {
+    phaseRef.current = 'closed';
+    setPhaseState('closed');
+    goBack();
+  };
+
+  const confirmCancel = () =>
+    showPopup({
+      title: '글 작성을 취소하시겠어요?',
+      positiveButtonLabel: POPUP_YES_LABEL,
+      negativeButtonLabel: POPUP_NO_LABEL,
+      onPositiveButtonClick: leave,
+    });
+
+  const onBackPress = () => {
+    if (phaseRef.current === 'quoting' || phaseRef.current === 'submitting') return;
+    if (hasUnsavedInput) confirmCancel();
+    else leave();
+  };
+
+  const submit = (locationId: number) => {
+    const report = reportRef.current;
+    const inPerson = report.meetsInPerson;
+    let requestEntry = submissionEntryPoint;
+    if (requestEntry.type === 'place' && !inPerson) requestEntry = NORMAL;
+    const meetRegion =
+      meetPlace?.kind === 'region' && inPerson
+        ? {
+            lat: meetPlace.meetLat,
+            lng: meetPlace.meetLon,
+            radiusM: meetPlace.meetRadiusM,
+            payload: JSON.stringify(buildRegionPayload(meetPlace)),
+          }
+        : undefined;
+    if (phaseRef.current === 'closed' || report.message.length === 0) return;
+    const todayNow = toMeetupDateId(new Date());
+    const meetDates = report.meetDates.filter((id) => id >= todayNow);
+    setPhase('submitting');
+    const attachedPlace =
+      entryPoint.type === 'questionAnswer' && meetPlace?.kind === 'place' && inPerson
+        ? { uid: meetPlace.uid, placePayload: meetPlace.placePayload }
+        : undefined;
+    const params = buildPostMeetupParams({
+      entryPoint: requestEntry,
+      locationId,
+      description: report.message.replace(/\r?\n/g, ''),
+      categoryIds: report.categoryIds,
+      contentTopicId: report.contentTopicId,
+      isWithFriend: report.isWithFriend,
+      meetDates,
+      exposureBoost: boostAvailable ? boostOn : undefined,
+      meetRegion,
+      attachedPlace,
+    });
+    postContents(
+      { params, idempotencyKey },
+      {
+        onSuccess: () => {
+          LoggerModule.sendMarketingLog('post_meetup_contents_complete');
+          showToast('작성 완료!');
+          void client.invalidateQueries({ queryKey: meetupKeys.myLists() });
+          void client.invalidateQueries({ queryKey: meetupKeys.lists() });
+          void client.invalidateQueries({ queryKey: meetupKeys.nearbyLists() });
+          // Closed before leaving: the button stays loading and cannot start a second paid post.
+          leave();
+        },
+        onSettled: () => movePhase('submitting', 'idle'),
+      },
+    );
+  };
+
+  const onSubmit = async () => {
+    if (phaseRef.current !== 'idle') return;
+    const now = Date.now();
+    if (now - lastPressRef.current < MEETUP_POST_PRESS_INTERVAL_MS) return;
+    lastPressRef.current = now;
+    logClick(Navigation.MEETUP_WRITE, {
+      objectType: ObjectType.MEETUP_POST,
+      extra: createExtraJson({
+        ...(entryPoint.type === 'questionAnswer' ? { question_answer: entryPoint.answerId } : {}),
+        answer_template: null,
+        photo_included: 'False',
+      }),
+    });
+    setPhase('quoting');
+    try {
+      let locationId = client.getQueryData<MeetupMeta>(meetupKeys.metaMain())?.location?.id;
+      if (locationId === undefined) {
+        const meta = await client.fetchQuery({ queryKey: meetupKeys.metaMain(), queryFn: fetchMeetupMeta });
+        locationId = meta.location?.id;
+      }
+      if (locationId === undefined || (phaseRef.current as MeetupPostSubmitPhase) === 'closed') return;
+      const id = locationId;
+      const popupLog = Navigation.MEETUP_EXTRA_WRITE_POPUP;
+      await showRequiredJellyPopup(
+        { source: ChargeSource.NEUTRAL_MEETUP, type: ChargeAction.POST },
+        {
+          onJellyNotRequired: () => submit(id),
+          onShow: () => logPageView(popupLog),
+          onPositiveButtonClick: () => {
+            if (phaseRef.current === 'closed') return;
+            logClick(popupLog, { objectType: ObjectType.YES });
+            submit(id);
+          },
+          onJellyNotEnough: () => {
+            if (phaseRef.current === 'closed') return;
+            logClick(popupLog, { objectType: ObjectType.YES });
+            NavigationModule.navigateTo(createNavigationUri(HostRoute.STORE));
+          },
+          onNegativeButtonClick: () => logClick(popupLog, { objectType: ObjectType.NO }),
+        },
+      );
+    } catch {
+      // The global routing has shown it; the form keeps everything.
+    } finally {
+      movePhase('quoting', 'idle');
+    }
+  };
+
+  const onFormChange = useCallback((change: MeetupPostFormChange) => {
+    reportRef.current = change;
+    setDirty(change.isDirty);
+  }, []);
+
+  return (
+    <MeetupPostRedesignScreen
+      plans={postMeta.data?.categories ?? []}
+      topicCategories={postMeta.data?.allCategories ?? []}
+      topics={usesTopics ? (topics.data ?? []) : []}
+      initialTopic={initialTopic}
+      dates={dates}
+      attachment={attachment}
+      isPosting={phase === 'quoting' || phase === 'submitting' || phase === 'closed'}
+      startedFromPlace={submissionEntryPoint.type === 'place' && entryPoint.type === 'place'}
+      canAttachPlace={canAttachPlace}
+      onAddPlacePress={() => onSelectMeetPlacePress?.()}
+      onRemoveAttachment={() => {
+        setEntryPlaceRemoved(true);
+        onClearMeetPlace?.();
+      }}
+      onFormChange={onFormChange}
+      onBackPress={onBackPress}
+      onSubmit={() => void onSubmit()}
+      exposureBoost={boostAvailable ? { isOn: boostOn, onChange: changeBoost } : null}
+      formLayout={layout}
+      onOptionRowPress={(row) =>
+        logClick(Navigation.MEETUP_WRITE, {
+          objectType: ObjectType.OPTION_ROW,
+          extra: createExtraJson({ row }),
+        })
+      }
+      onTopicCardPress={(topic, position) =>
+        logClick(Navigation.MEETUP_WRITE, {
+          objectType: ObjectType.TOPIC_CARD,
+          extra: createExtraJson({ content_topic_id: topic.id, position }),
+        })
+      }
+      initialMessage={
+        entryPoint.type === 'questionAnswer' ? (entryPoint.answerTitle ?? undefined) : undefined
+      }
+    />
+  );
+}
+
+export default MeetupPostRedesignForm;
