@@ -27,11 +27,16 @@ function readText<T = string>(value: unknown): T | undefined {
   return value === undefined || value === null ? undefined : (value as T);
 }
 
-function readSource({ payload, deeplink }: Pick<HostInitialProps, 'payload' | 'deeplink'>): Source | undefined {
+function readSource({
+  payload,
+  deeplink,
+}: Pick<HostInitialProps, 'payload' | 'deeplink'>): Source | undefined {
   const query = deeplink !== undefined ? parseDeeplink(deeplink)?.queryParams : undefined;
   if (query && Object.keys(query).length > 0) return query;
   const parsed = safeJsonParse(payload);
-  return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as Source) : undefined;
+  return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+    ? (parsed as Source)
+    : undefined;
 }
 
 /** Reads the host's launch properties: a deep link with a query wins over the payload entirely. */
@@ -54,6 +59,8 @@ export function toProfileDetailInitialParams(
     unlockSource: readText(source.unlockSource),
     unlockSourceUid: readText(source.unlockSourceUid),
     appealContentId: readId(source.appealContentId),
-    sourceStatus: toProfileSourceStatus(typeof source.sourceStatus === 'string' ? source.sourceStatus : undefined),
+    sourceStatus: toProfileSourceStatus(
+      typeof source.sourceStatus === 'string' ? source.sourceStatus : undefined,
+    ),
   };
 }

@@ -50,7 +50,10 @@ describe('ProfileDetailBottomButton', () => {
     act(() => jest.advanceTimersByTime(100));
     fireEvent.press(screen.getByText('친구 요청'));
     fireEvent.press(screen.getByText('메시지와 함께 친구 요청'));
-    expect(onCommand.mock.calls).toEqual([[{ type: 'REQUEST_FRIEND' }], [{ type: 'REQUEST_DIRECT_MESSAGE' }]]);
+    expect(onCommand.mock.calls).toEqual([
+      [{ type: 'REQUEST_FRIEND' }],
+      [{ type: 'REQUEST_DIRECT_MESSAGE' }],
+    ]);
     jest.useRealTimers();
   });
 
@@ -68,7 +71,11 @@ describe('ProfileDetailBottomButton', () => {
   });
 
   it('likes the whole profile and edits the own profile', () => {
-    const { onCommand } = renderBar({ type: 'LikeAndDisLike', likeStatus: 'valid', dislikeStatus: 'invalid' });
+    const { onCommand } = renderBar({
+      type: 'LikeAndDisLike',
+      likeStatus: 'valid',
+      dislikeStatus: 'invalid',
+    });
     fireEvent.press(screen.getByText('괜찮아요'));
     fireEvent.press(screen.getByText('별로예요'));
     expect(onCommand.mock.calls).toEqual([[{ type: 'SEND_LIKE' }]]);

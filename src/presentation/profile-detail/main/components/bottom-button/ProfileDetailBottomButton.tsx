@@ -58,7 +58,11 @@ function Variant(props: ProfileDetailBottomButtonProps) {
       );
     case 'FriendRequestAndLike':
       return (
-        <FriendRequestAndLikeBottomButton state={state} onClickLike={like} onClickFriendRequest={requestFriend} />
+        <FriendRequestAndLikeBottomButton
+          state={state}
+          onClickLike={like}
+          onClickFriendRequest={requestFriend}
+        />
       );
     case 'FriendRequestAndLikeAndDisLike':
       return (
@@ -80,7 +84,11 @@ function Variant(props: ProfileDetailBottomButtonProps) {
         />
       );
     case 'ProfileEdit':
-      return <ProfileEditBottomButton onClickProfileEdit={() => onSideEffect({ type: 'ON_REPLACE_PROFILE_EDIT' })} />;
+      return (
+        <ProfileEditBottomButton
+          onClickProfileEdit={() => onSideEffect({ type: 'ON_REPLACE_PROFILE_EDIT' })}
+        />
+      );
     default:
       return null;
   }

@@ -105,7 +105,10 @@ function LikeDislikeRow({
   );
 }
 
-type Of<T extends ProfileDetailBottomButtonState['type']> = Extract<ProfileDetailBottomButtonState, { type: T }>;
+type Of<T extends ProfileDetailBottomButtonState['type']> = Extract<
+  ProfileDetailBottomButtonState,
+  { type: T }
+>;
 
 export function FriendRequestAndLikeBottomButton({
   state,
@@ -127,7 +130,10 @@ export function FriendRequestAndLikeBottomButton({
         onPress={onClickLike}
         testID="bottom-button-like"
       />
-      <FriendRequestBottomButton status={state.friendRequestStatus} onClickFriendRequest={onClickFriendRequest} />
+      <FriendRequestBottomButton
+        status={state.friendRequestStatus}
+        onClickFriendRequest={onClickFriendRequest}
+      />
     </>
   );
 }
@@ -145,7 +151,10 @@ export function FriendRequestAndLikeAndDisLikeBottomButton({
 }) {
   return (
     <>
-      <FriendRequestBottomButton status={state.friendRequestStatus} onClickFriendRequest={onClickFriendRequest} />
+      <FriendRequestBottomButton
+        status={state.friendRequestStatus}
+        onClickFriendRequest={onClickFriendRequest}
+      />
       <LikeDislikeRow state={state} onClickLike={onClickLike} onClickDislike={onClickDislike} />
     </>
   );
