@@ -19,6 +19,7 @@ module.exports = {
       '<rootDir>/node_modules/react-native-permissions/dist/commonjs/extras/mock.js',
     '^lottie-react-native$': '<rootDir>/jest/mocks/lottie-react-native.tsx',
     '^react-native-pager-view$': '<rootDir>/jest/mocks/react-native-pager-view.tsx',
+    '^react-native-iap$': '<rootDir>/jest/mocks/react-native-iap.ts',
     '^react-native-sound$': '<rootDir>/jest/mocks/react-native-sound.ts',
   },
   transformIgnorePatterns: [

@@ -273,6 +273,39 @@ export async function runChecks({ context, baseUrl, shots, names }) {
  *     request: { method: 'POST', path: '/recommendations/:recommendationId/profiles/unlock' } },
  */
 const SCREEN_CONTROLS = [
+  // The store opens under the marketing-consent sheet of its entry: closed first. The platform
+  // purchase of a paid card ends in the store's clean-up call.
+  {
+    root: 'JellyStore',
+    control: '닫기',
+    then: [{ control: '젤리 30개' }],
+    request: { method: 'DELETE', path: '/billing/store/', api: 'v2' },
+  },
+  {
+    root: 'JellyStore',
+    control: '닫기',
+    then: [{ control: '혜택 상세' }],
+    host: {
+      module: 'NavigationModule',
+      method: 'navigateTo',
+      args: ([uri]) => String(uri).endsWith('://yultapass-detail/yultapass_month'),
+    },
+  },
+  {
+    root: 'PreferenceAnalysis',
+    props: { deeplink: 'yulta.dev://preference-analysis?preferenceAnalysisScreen=collection&analysisId=42' },
+    control: '괜찮아요',
+    request: {
+      method: 'PUT',
+      path: '/recommendations/preference-analysis/42/recommendations/:recommendationId/answer',
+      body: (body) => body?.action === 'LIKE',
+    },
+  },
+  {
+    root: 'PreferenceAnalysis',
+    control: '닫기',
+    host: { module: 'AppControlModule', method: 'closeCurrentComponent' },
+  },
   {
     root: 'HomeMain',
     control: '서울 강남구',

@@ -42,6 +42,7 @@ export default defineConfig(({ mode }) => ({
       { find: /^react-native-linear-gradient$/, replacement: standIn('linearGradient.tsx') },
       { find: /^react-native-webview$/, replacement: standIn('webView.tsx') },
       { find: /^@hot-updater\/react-native$/, replacement: standIn('hotUpdater.ts') },
+      { find: /^react-native-iap$/, replacement: standIn('iap.ts') },
       { find: /^react-native-sound$/, replacement: standIn('sound.ts') },
     ],
   },

@@ -34,9 +34,10 @@ import {
   useGetReactionStatus,
 } from '@/features/v2/female-community/common/myActivityQueries';
 import { PreferenceAnalysisActivityHost } from '@/features/v2/recommendation-preference/home/PreferenceAnalysisActivityHost';
+import type { PreferenceAnalysisCollectionParams } from '@/features/v2/recommendation-preference/entry/preferenceAnalysisActivityEntry';
 import { PreferenceAnalysisNavigator } from '@/features/v2/recommendation-preference/home/PreferenceAnalysisNavigator';
 import { RecommendationPreferenceCollectionEntrySection } from '@/features/v2/recommendation-preference/home/RecommendationPreferenceCollectionEntrySection';
-import { RecommendationPreferencePreparationScreen } from '@/features/v2/recommendation-preference/home/RecommendationPreferencePreparationScreen';
+import { RecommendationPreferencePreparationScreen } from '@/features/v2/recommendation-preference/preparation/RecommendationPreferencePreparationScreen';
 
 import { HomeContentReadyProvider } from './common/homeContexts';
 import { MyActivityEntrySection } from './entry/MyActivityEntrySection';
@@ -86,8 +87,8 @@ export function RecommendationPreferenceCollectionNavigator({ navigation, route 
       }),
     [navigation],
   );
-  const params = route.params as Record<string, unknown>;
-  const hasSessionKey = typeof params?.sessionKey === 'string';
+  const params = route.params as PreferenceAnalysisCollectionParams;
+  const hasSessionKey = typeof params.sessionKey === 'string';
   return (
     <PreferenceAnalysisNavigator
       initialEntry={{ screen: 'collection', params }}

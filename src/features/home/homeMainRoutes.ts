@@ -9,7 +9,7 @@ export type HomeMainParamList = {
   RecommendationPreferenceCollectionModal: { sessionKey: string } | { analysisId: number };
   RecommendationPreferencePreparation: {
     showCollectionCompletion: boolean;
-    submittedAt?: unknown;
+    submittedAt?: string | null;
     likeCount?: number;
   };
 };

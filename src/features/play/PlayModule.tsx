@@ -1,4 +1,16 @@
-import { createPlaceholderRoot } from '@/app/PlaceholderRoot';
+import React from 'react';
 
-export const PlayModule = createPlaceholderRoot('PlayScreen');
+import type { HostInitialProps } from '@/app/HostInitialProps';
+import { RootProvider } from '@/app/RootProvider';
+
+import PlayScreen from './PlayScreen';
+
+export function PlayModule(_props: HostInitialProps) {
+  return (
+    <RootProvider>
+      <PlayScreen />
+    </RootProvider>
+  );
+}
+
 export default PlayModule;

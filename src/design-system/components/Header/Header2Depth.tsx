@@ -13,7 +13,13 @@ import { headerStyles } from './headerStyles';
 
 export type Header2DepthType =
   | { variant: 'Normal' }
-  | { variant: 'SingleIcon'; Icon: YultaIcon; onClickIcon?: () => void; text?: string }
+  | {
+      variant: 'SingleIcon';
+      Icon: YultaIcon;
+      onClickIcon?: () => void;
+      text?: string;
+      accessibilityLabel?: string;
+    }
   | {
       variant: 'MultiIcon';
       FirstIcon?: YultaIcon;
@@ -92,7 +98,12 @@ function RightContent({ type, tintColor }: { type?: Header2DepthType; tintColor:
     case 'SingleIcon':
       return (
         <>
-          <HeaderIconButton Icon={type.Icon} color={tintColor || YULTA_Gray_900} onPress={type.onClickIcon} />
+          <HeaderIconButton
+            Icon={type.Icon}
+            color={tintColor || YULTA_Gray_900}
+            onPress={type.onClickIcon}
+            accessibilityLabel={type.accessibilityLabel}
+          />
           {type.text ? <YultaText style={styles.singleText}>{type.text}</YultaText> : null}
         </>
       );

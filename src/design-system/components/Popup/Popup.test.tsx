@@ -160,6 +160,28 @@ describe('app-wide popup', () => {
     expect(screen.queryByText('보낼까요?')).toBeNull();
   });
 
+  it('tells a record once that its popup left, by a button or by a newer record', () => {
+    let show: (state: PopupUiState) => void = noop;
+    function Grab() {
+      show = usePopup();
+      return null;
+    }
+    render(
+      <PopupProvider>
+        <Grab />
+      </PopupProvider>,
+    );
+    const first = { title: '첫 안내', positiveButtonLabel: '확인', onDismiss: jest.fn() };
+    const second = { title: '둘째 안내', positiveButtonLabel: '닫기', onDismiss: jest.fn() };
+    act(() => show(first));
+    act(() => show(second));
+    expect(first.onDismiss).toHaveBeenCalledTimes(1);
+    expect(second.onDismiss).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: '닫기' }));
+    expect(second.onDismiss).toHaveBeenCalledTimes(1);
+    expect(first.onDismiss).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [undefined, true],
     [true, false],

@@ -5,6 +5,7 @@ import { dataProfileHandlers } from './dataProfiles';
 import { dataSettingsHandlers } from './dataSettings';
 import { femaleCommunityHandlers } from './femaleCommunity';
 import { homeHandlers } from './home';
+import { jellyStoreHandlers } from './jellyStore';
 import { matchMakerHandlers } from './matchMaker';
 import { matchingHandlers } from './matching';
 import { meetupHandlers } from './meetup';
@@ -26,6 +27,7 @@ export const demoHandlers: RequestHandler[] = [
   ...dataSettingsHandlers,
   ...homeHandlers,
   ...femaleCommunityHandlers,
+  ...jellyStoreHandlers,
   ...matchMakerHandlers,
   ...meetupHandlers,
   ...networkHandlers,

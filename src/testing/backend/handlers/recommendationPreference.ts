@@ -23,6 +23,13 @@ function session() {
   };
 }
 
+/** Back to a fresh collection (tests start from here). */
+export function resetPreferenceCollection(): void {
+  collection.reviewed = 0;
+  collection.likes = 0;
+  collection.submittedAt = null;
+}
+
 const status = () => {
   const { analysis_id, view, submitted_at } = session();
   return { analysis_id, view, submitted_at };
@@ -32,9 +39,7 @@ const status = () => {
 export const recommendationPreferenceHandlers = [
   http.get(v3('/recommendations/preference-analysis'), () => HttpResponse.json(status())),
   http.post(v3('/recommendations/preference-analysis/entry'), () => {
-    collection.reviewed = 0;
-    collection.likes = 0;
-    collection.submittedAt = null;
+    resetPreferenceCollection();
     return HttpResponse.json(session());
   }),
   http.post(v3('/recommendations/preference-analysis/:analysisId/next'), () => HttpResponse.json(session())),

@@ -50,6 +50,8 @@ describe('ContentDeleteSheetSection', () => {
     const cacheAtOutcome: unknown[] = [];
     const onDismiss = jest.fn();
     const { queryClient } = renderSheet(post, onDismiss);
+    // Nothing observes these entries here; a shown feed would keep them.
+    queryClient.setQueryDefaults(femaleCommunityKeys.all(), { gcTime: Infinity });
     const feeds = [
       femaleCommunityKeys.postList('ALL', 'LATEST', 'ALL'),
       femaleCommunityKeys.postList('DAILY', 'POPULAR', 'JP'),
@@ -138,21 +140,25 @@ describe('ContentDeleteSheetSection', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
-    it('the back key in the menu cancels 500 ms later; in the confirmation it does nothing', () => {
+    it('the back key in the menu cancels 500 ms later, once', () => {
       const { onDismiss } = renderSheet(post);
       act(() => jest.advanceTimersByTime(200));
+      backKey();
       backKey();
       act(() => jest.advanceTimersByTime(499));
       expect(onDismiss).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(1));
       expect(onDismiss).toHaveBeenCalledWith('CANCELLED');
+      expect(onDismiss).toHaveBeenCalledTimes(1);
+    });
 
-      const second = renderSheet(post, jest.fn());
+    it('the back key in the confirmation does nothing', () => {
+      const { onDismiss } = renderSheet(post);
       act(() => jest.advanceTimersByTime(200));
-      fireEvent.press(screen.getAllByText('삭제하기').at(-1)!);
-      act(() => screen.UNSAFE_getAllByType(Modal).at(-1)!.props.onRequestClose());
+      tap('삭제하기');
+      backKey();
       act(() => jest.advanceTimersByTime(1000));
-      expect(second.onDismiss).not.toHaveBeenCalled();
+      expect(onDismiss).not.toHaveBeenCalled();
     });
   });
 });

@@ -3,7 +3,8 @@ import { parseDeeplink, toIdOrNull } from '@/bridge/deeplink';
 import { HostRoute } from '@/bridge/hostRoute';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
 
-export type PreferenceAnalysisCollectionParams = { analysisId: number; sessionKey?: string };
+/** From a link the id is always there; home's own modal may hold only the session key. */
+export type PreferenceAnalysisCollectionParams = { analysisId?: number; sessionKey?: string };
 export type PreferenceAnalysisPreparationParams = {
   showCollectionCompletion: boolean;
   submittedAt: string | null;
@@ -22,7 +23,7 @@ export function createPreferenceAnalysisActivityUri(entry: PreferenceAnalysisAct
     return createNavigationUri(HostRoute.PREFERENCE_ANALYSIS, {
       preferenceAnalysisScreen: 'collection',
       ...(sessionKey ? { sessionKey, introReveal: '1' } : {}),
-      analysisId: String(analysisId),
+      ...(analysisId === undefined ? {} : { analysisId: String(analysisId) }),
     });
   }
   const { submittedAt } = entry.params;

@@ -73,31 +73,34 @@ export function HomeRecommendChannelListSection({ homeRecommend }: { homeRecomme
   return (
     <View style={styles.section}>
       <HomeSectionTitle title="맞춤 추천" />
-      <FlatList
-        ref={list}
-        data={state.items}
-        scrollEnabled={false}
-        removeClippedSubviews={false}
-        initialNumToRender={state.items.length}
-        keyExtractor={(item) => `home-channel-${item.channel.channelId}`}
-        viewabilityConfigCallbackPairs={pairs}
-        contentContainerStyle={styles.rows}
-        renderItem={({ item, index }) => (
-          <CardListItemRightIndicator
-            iconUrl={item.channel.iconUrl}
-            title={item.channel.name}
-            indicatorItem={indicatorOf(item)}
-            onPress={() =>
-              void onCommand({ type: 'CHANNEL_PRESSED', channel: item.channel, position: index + 1 })
-            }
-          />
-        )}
-      />
+      <View style={styles.rowsFrame}>
+        <FlatList
+          ref={list}
+          data={state.items}
+          scrollEnabled={false}
+          removeClippedSubviews={false}
+          initialNumToRender={state.items.length}
+          keyExtractor={(item) => `home-channel-${item.channel.channelId}`}
+          viewabilityConfigCallbackPairs={pairs}
+          contentContainerStyle={styles.rows}
+          renderItem={({ item, index }) => (
+            <CardListItemRightIndicator
+              iconUrl={item.channel.iconUrl}
+              title={item.channel.name}
+              indicatorItem={indicatorOf(item)}
+              onPress={() =>
+                void onCommand({ type: 'CHANNEL_PRESSED', channel: item.channel, position: index + 1 })
+              }
+            />
+          )}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   section: { paddingTop: HOME_SECTION_SPACING },
-  rows: { marginTop: 8, paddingHorizontal: 16, gap: 8 },
+  rowsFrame: { marginTop: 8, paddingHorizontal: 16 },
+  rows: { gap: 8 },
 });

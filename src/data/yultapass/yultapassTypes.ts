@@ -1,0 +1,6 @@
+export type YultapassStatusEntity = {
+  status: string;
+  productId: string | null;
+  startedAt: string | null;
+  expiredAt: string | null;
+};

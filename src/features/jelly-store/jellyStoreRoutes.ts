@@ -1,0 +1,4 @@
+export type JellyStoreParamList = {
+  JellyStoreMain: { scenarioCode?: string };
+  WebView: { url: string };
+};

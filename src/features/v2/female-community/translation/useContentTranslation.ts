@@ -1,0 +1,125 @@
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+
+import { retryTranslation as requestTranslationRetry } from '@/data/female-community/activityRequests';
+import { isVisibleComment } from '@/data/female-community/femaleCommunityTypes';
+import type {
+  PagedData,
+  Post,
+  PostsPage,
+  RetriedTranslation,
+  TranslationTarget,
+} from '@/data/female-community/femaleCommunityTypes';
+import { useToast } from '@/design-system/components/Toast/ToastProvider';
+import { isApiFailureWithCode } from '@/network/errors';
+import { useYultaMutation } from '@/network/query/useYultaMutation';
+
+import type { CommentPages } from '../common/commentCacheUpdaters';
+import { femaleCommunityKeys } from '../common/femaleCommunityKeys';
+import { COMMUNITY_ERROR_CODE } from '../common/femaleCommunityNavigation';
+import { applyPostChange, removeInfinitePost, updateInfinitePost } from '../common/postCacheUpdaters';
+import { commentSelectionKey, postSelectionKey, TRANSLATION_FAILURE_MESSAGE } from './translationRules';
+import {
+  isOriginalSelected,
+  selectTranslation,
+  subscribeTranslationSelection,
+  toggleOriginalSelection,
+} from './translationSelectionStore';
+
+export type TranslationToggle = { label: string; onPress: () => void };
+
+/** A translation retry of one post or comment; the answer is written into its caches. */
+export function useRetryTranslation(postId: string, target: TranslationTarget) {
+  const queryClient = useQueryClient();
+  const toast = useToast();
+  return useYultaMutation<RetriedTranslation, Error, void>({
+    mutationKey: femaleCommunityKeys.translationRetry(target),
+    mutationFn: () => requestTranslationRetry(target),
+    onSuccess: (translation) => {
+      if (translation.status === 'FAILED') {
+        toast(TRANSLATION_FAILURE_MESSAGE);
+        return;
+      }
+      if (target.resourceType === 'COMMUNITY_POST') {
+        queryClient.setQueryData<Post>(femaleCommunityKeys.postDetail(postId), (post) =>
+          post ? applyPostChange(post, { translation }) : post,
+        );
+        queryClient.setQueriesData<PagedData<PostsPage>>(
+          { queryKey: femaleCommunityKeys.postLists() },
+          updateInfinitePost(target.resourceId, { translation }),
+        );
+        return;
+      }
+      const { status, targetLanguage, body } = translation;
+      queryClient.setQueryData<CommentPages>(femaleCommunityKeys.postComments(postId), (data) =>
+        data
+          ? {
+              ...data,
+              pages: data.pages.map((page) => ({
+                ...page,
+                items: page.items.map((row) =>
+                  row.id === target.resourceId && isVisibleComment(row)
+                    ? { ...row, translation: { status, targetLanguage, body } }
+                    : row,
+                ),
+              })),
+            }
+          : data,
+      );
+    },
+    onError: (error) => {
+      const gone =
+        isApiFailureWithCode(error, COMMUNITY_ERROR_CODE.CONTENT_NOT_FOUND) ||
+        isApiFailureWithCode(error, COMMUNITY_ERROR_CODE.CONTENT_NOT_INTERACTABLE);
+      if (!gone) return;
+      if (target.resourceType === 'COMMUNITY_POST') {
+        queryClient.setQueriesData<PagedData<PostsPage>>(
+          { queryKey: femaleCommunityKeys.postLists() },
+          removeInfinitePost(postId),
+        );
+        void queryClient.invalidateQueries({ queryKey: femaleCommunityKeys.postDetail(postId), exact: true });
+      } else {
+        void queryClient.invalidateQueries({
+          queryKey: femaleCommunityKeys.postComments(postId),
+          exact: true,
+        });
+      }
+    },
+  });
+}
+
+type Options = { isForeign: boolean; hasTranslation: boolean; commentId?: string };
+
+export function useContentTranslation(postId: string, { isForeign, hasTranslation, commentId }: Options) {
+  const queryClient = useQueryClient();
+  const key = commentId === undefined ? postSelectionKey(postId) : commentSelectionKey(postId, commentId);
+  const target = useMemo<TranslationTarget>(
+    () =>
+      commentId === undefined
+        ? { resourceType: 'COMMUNITY_POST', resourceId: postId }
+        : { resourceType: 'COMMUNITY_COMMENT', resourceId: commentId },
+    [commentId, postId],
+  );
+  const { mutate } = useRetryTranslation(postId, target);
+  // Each row reads only its own key, so a change elsewhere redraws nothing here.
+  const original = useSyncExternalStore(subscribeTranslationSelection, () => isOriginalSelected(key));
+  const showTranslation = isForeign && hasTranslation && !original;
+
+  const retryTranslation = useCallback(() => {
+    if (!isForeign || hasTranslation) return;
+    // Any view of any screen may already be retrying this content.
+    if (queryClient.isMutating({ mutationKey: femaleCommunityKeys.translationRetry(target) }) > 0) return;
+    selectTranslation(key);
+    mutate();
+  }, [hasTranslation, isForeign, key, mutate, queryClient, target]);
+
+  const translationToggle = useMemo<TranslationToggle | undefined>(() => {
+    if (!isForeign) return undefined;
+    return {
+      label: showTranslation ? '원문 보기' : '번역 보기',
+      onPress: hasTranslation ? () => toggleOriginalSelection(key) : retryTranslation,
+    };
+  }, [hasTranslation, isForeign, key, retryTranslation, showTranslation]);
+
+  return { showTranslation, retryTranslation, translationToggle };
+}

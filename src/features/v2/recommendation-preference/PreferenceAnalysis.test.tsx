@@ -1,0 +1,124 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { resetPreferenceCollection } from '@/testing/backend/handlers/recommendationPreference';
+import { recordRequests } from '@/testing/backend/recordRequests';
+import { demoServer } from '@/testing/backend/server';
+import { v3 } from '@/testing/backend/urls';
+import { host } from '@/testing/host';
+import { renderWithRoot } from '@/testing/render/renderWithRoot';
+
+import { PreferenceAnalysisModule } from './PreferenceAnalysisModule';
+import {
+  ACTIVITY_START_TIMEOUT_MS,
+  OpenPreferenceAnalysisActivityContext,
+  PreferenceAnalysisActivityHost,
+} from './home/PreferenceAnalysisActivityHost';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
+
+const requests = recordRequests(demoServer);
+beforeEach(() => resetPreferenceCollection());
+
+const COLLECTION = 'yulta://preference-analysis?preferenceAnalysisScreen=collection&analysisId=42';
+const closes = () => host.callsTo('AppControlModule', 'closeCurrentComponent').length;
+
+describe('PreferenceAnalysis', () => {
+  it('closes at once on a link that is not a preference-analysis link', () => {
+    render(
+      <PreferenceAnalysisModule deeplink="yulta://preference-analysis?preferenceAnalysisScreen=collection&analysisId=12a" />,
+    );
+    expect(closes()).toBe(1);
+  });
+
+  it('sends one answer for two quick presses, then asks for the next profile', async () => {
+    render(<PreferenceAnalysisModule deeplink={COLLECTION} />);
+    expect(await screen.findByText('이 친구는 어때요?')).toBeOnTheScreen();
+    expect(await screen.findByText('지은')).toBeOnTheScreen();
+    const like = screen.getByText('괜찮아요');
+    fireEvent.press(like);
+    fireEvent.press(like);
+    await waitFor(async () =>
+      expect((await requests.all()).filter((r) => r.path.endsWith('/next'))).toHaveLength(2),
+    );
+    const answers = (await requests.all()).filter((r) => r.method === 'PUT');
+    expect(answers).toEqual([
+      expect.objectContaining({
+        path: '/recommendations/preference-analysis/42/recommendations/7101/answer',
+        body: { action: 'LIKE' },
+      }),
+    ]);
+  });
+
+  it('shows the error view for a failed answer and resends the same recommendation on retry', async () => {
+    demoServer.use(
+      http.put(
+        v3('/recommendations/preference-analysis/:id/recommendations/:rid/answer'),
+        () => HttpResponse.error(),
+        { once: true },
+      ),
+    );
+    render(<PreferenceAnalysisModule deeplink={COLLECTION} />);
+    expect(await screen.findByText('지은')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('별로예요'));
+    expect(
+      await screen.findByText('정보를 불러오지 못했어요. 다시 시도해 주세요.', {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('다시 시도'));
+    await waitFor(async () =>
+      expect((await requests.all()).filter((r) => r.method === 'PUT')).toHaveLength(2),
+    );
+    const [first, second] = (await requests.all()).filter((r) => r.method === 'PUT');
+    expect(second.path).toBe(first.path);
+    expect(second.body).toEqual({ action: 'DISLIKE' });
+  });
+
+  it('asks before stopping and closes on "중단하기"', async () => {
+    render(<PreferenceAnalysisModule deeplink={COLLECTION} />);
+    expect(await screen.findByText('지은')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('닫기'));
+    expect(await screen.findByText('취향 분석을 중단할까요?')).toBeOnTheScreen();
+    expect(screen.getByText('지금까지의 선택은 저장돼요.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('중단하기'));
+    await waitFor(() => expect(closes()).toBe(1));
+  });
+
+  it('builds the preparation up and lets the member browse once it has finished', async () => {
+    render(
+      <PreferenceAnalysisModule deeplink="yulta://preference-analysis?preferenceAnalysisScreen=preparation" />,
+    );
+    expect(screen.getByText('첫 맞춤 소개를 준비하고 있어요')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('둘러보기'));
+    expect(closes()).toBe(0);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1900)));
+    fireEvent.press(screen.getByText('둘러보기'));
+    expect(closes()).toBe(1);
+  });
+});
+
+describe('PreferenceAnalysisActivityHost', () => {
+  it('opens once, and releases a record the host never took up', () => {
+    jest.useFakeTimers();
+    const onReturn = jest.fn();
+    const finished = jest.fn();
+    let open: ((...args: never[]) => void) | null = null;
+    const Grab = () => {
+      open = React.useContext(OpenPreferenceAnalysisActivityContext) as never;
+      return null;
+    };
+    renderWithRoot(
+      <PreferenceAnalysisActivityHost onReturn={onReturn}>
+        <Grab />
+      </PreferenceAnalysisActivityHost>,
+    );
+    const entry = { screen: 'collection', params: { analysisId: 42 } } as never;
+    act(() => (open as unknown as (e: never, f?: () => void) => void)(entry));
+    act(() => (open as unknown as (e: never, f?: () => void) => void)(entry, finished));
+    expect(host.callsTo('NavigationModule', 'navigateTo')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(ACTIVITY_START_TIMEOUT_MS));
+    expect(onReturn).toHaveBeenCalledTimes(1);
+    expect(finished).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+});

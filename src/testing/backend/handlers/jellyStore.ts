@@ -1,0 +1,21 @@
+import { http, HttpResponse } from 'msw';
+
+import {
+  jellyStoreDisplayAnswer,
+  jellyStoreInfoAnswer,
+  myCouponsAnswer,
+  requestProductAnswer,
+  yultapassStatusAnswer,
+} from '../fixtures/jellyStore/jellyStoreFixtures';
+import { v2, v3 } from '../urls';
+
+/** The jelly store's display, balance, coupons, pass status and free products. */
+export const jellyStoreHandlers = [
+  http.post(v3('/jelly-store/enter'), () => new HttpResponse(null, { status: 204 })),
+  http.get(v3('/jelly-store/display'), () => HttpResponse.json(jellyStoreDisplayAnswer)),
+  http.get(v2('/billing/store/'), () => HttpResponse.json(jellyStoreInfoAnswer)),
+  http.delete(v2('/billing/store/'), () => new HttpResponse(null, { status: 204 })),
+  http.post(v3('/distribution/products'), () => HttpResponse.json(requestProductAnswer)),
+  http.get(v2('/store/coupon/my'), () => HttpResponse.json(myCouponsAnswer)),
+  http.get(v3('/yultapass/status'), () => HttpResponse.json(yultapassStatusAnswer)),
+];
