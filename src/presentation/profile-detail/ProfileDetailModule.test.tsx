@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { notifyManager } from '@tanstack/react-query';
 
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
