@@ -273,6 +273,29 @@ export async function runChecks({ context, baseUrl, shots, names }) {
  *     request: { method: 'POST', path: '/recommendations/:recommendationId/profiles/unlock' } },
  */
 const SCREEN_CONTROLS = [
+  // The bar's friend request, confirmed in its popup, reaches the opener with the member's id.
+  {
+    root: 'ProfileDetail',
+    props: {
+      deeplink: 'yulta.dev://rn-profile-detail?recommendationId=7001&profileOpenType=TODAY_RECOMMEND',
+    },
+    control: /^친구 요청$/,
+    then: [{ control: /^네$/ }],
+    host: {
+      module: 'ProfileDetailCallbackModule',
+      method: 'notifyFriendRequest',
+      args: (args) => args.includes(7001),
+    },
+  },
+  {
+    root: 'Peek',
+    control: '새로운 친구 떠보기',
+    host: {
+      module: 'NavigationModule',
+      method: 'deepLinkTo',
+      args: ([uri]) => String(uri).endsWith('://home'),
+    },
+  },
   // The store opens under the marketing-consent sheet of its entry: closed first. The platform
   // purchase of a paid card ends in the store's clean-up call.
   {

@@ -36,6 +36,7 @@ export default function ContentActionButton({
       color={onPressLike ? ButtonColor.Mint : ButtonColor.Blue}
       state={active ? PrimaryButtonState.Active : PrimaryButtonState.Inactive}
       onPress={onPress}
+      accessibilityLabel={onPressLike ? '이 콘텐츠 좋아요' : '이 콘텐츠로 친구 요청'}
       testID="content-action-button"
     />
   );
