@@ -330,6 +330,15 @@ const SCREEN_CONTROLS = [
     host: { module: 'AppControlModule', method: 'closeCurrentComponent' },
   },
   {
+    root: 'PlayScreen',
+    control: '두근두근 랜덤 보이스톡',
+    host: {
+      module: 'NavigationModule',
+      method: 'navigateTo',
+      args: ([uri]) => String(uri).endsWith('://voicetalk'),
+    },
+  },
+  {
     root: 'HomeMain',
     control: '서울 강남구',
     host: {
@@ -384,6 +393,24 @@ const SCREEN_CONTROLS = [
       module: 'NavigationModule',
       method: 'deepLinkTo',
       args: ([uri]) => String(uri).endsWith('://home'),
+    },
+  },
+  // A post without a link: back with nothing entered leaves the host screen.
+  {
+    root: 'MeetupPost',
+    props: { deeplink: undefined },
+    control: '뒤로 가기',
+    host: { module: 'AppControlModule', method: 'closeCurrentComponent' },
+  },
+  // One own post from its link: the accepted applicant's button opens the chat room.
+  {
+    root: 'MeetupMy',
+    props: { deeplink: 'yulta.dev://meetup-raise/5001' },
+    control: '채팅하기',
+    host: {
+      module: 'NavigationModule',
+      method: 'navigateTo',
+      args: ([uri]) => /:\/\/chatrooms\?chatroomId=88002$/.test(String(uri)),
     },
   },
 ];

@@ -5,6 +5,7 @@ import { dataProfileHandlers } from './dataProfiles';
 import { dataSettingsHandlers } from './dataSettings';
 import { femaleCommunityHandlers } from './femaleCommunity';
 import { homeHandlers } from './home';
+import { homeSectionsHandlers } from './homeSections';
 import { jellyStoreHandlers } from './jellyStore';
 import { matchMakerHandlers } from './matchMaker';
 import { matchingHandlers } from './matching';
@@ -23,6 +24,8 @@ export const demoHandlers: RequestHandler[] = [
   ...matchingHandlers,
   // Before the shared account answers too: the post's own price.
   ...meetupPostHandlers,
+  // Before the shared account answers too: the additional recommendation's price.
+  ...homeSectionsHandlers,
   ...dataAccountHandlers,
   ...dataProfileHandlers,
   ...dataSettingsHandlers,
