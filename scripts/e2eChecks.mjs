@@ -457,7 +457,14 @@ const describeRow = (row) =>
 
 async function runScreenControl({ phone, preview, closeAll, row }) {
   const page = phone.page();
-  const controlOf = (step) => phone.getByRole(step.role ?? 'button', { name: step.control }).first();
+  // Popups open in a window of their own (a dialog portalled beside the phone frame).
+  const controlOf = (step) => {
+    const query = [step.role ?? 'button', { name: step.control }];
+    return phone
+      .getByRole(...query)
+      .or(page.getByRole('dialog').getByRole(...query))
+      .first();
+  };
   const clearRecords = () =>
     preview(() => {
       window.__yultaPreview.host.clearCalls();
