@@ -434,7 +434,9 @@ const describeRow = (row) =>
 
 async function runScreenControl({ phone, preview, closeAll, row }) {
   const page = phone.page();
-  const controlOf = (step) => phone.getByRole(step.role ?? 'button', { name: step.control }).first();
+  // Popups and sheets open in windows of their own, drawn over the page rather than inside the phone.
+  const scope = phone.or(page.locator('[aria-modal="true"]'));
+  const controlOf = (step) => scope.getByRole(step.role ?? 'button', { name: step.control }).first();
   const clearRecords = () =>
     preview(() => {
       window.__yultaPreview.host.clearCalls();
