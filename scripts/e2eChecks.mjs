@@ -273,6 +273,29 @@ export async function runChecks({ context, baseUrl, shots, names }) {
  *     request: { method: 'POST', path: '/recommendations/:recommendationId/profiles/unlock' } },
  */
 const SCREEN_CONTROLS = [
+  // The bar's friend request, confirmed in its popup, reaches the opener with the member's id.
+  {
+    root: 'ProfileDetail',
+    props: {
+      deeplink: 'yulta.dev://rn-profile-detail?recommendationId=7001&profileOpenType=TODAY_RECOMMEND',
+    },
+    control: /^친구 요청$/,
+    then: [{ control: /^네$/ }],
+    host: {
+      module: 'ProfileDetailCallbackModule',
+      method: 'notifyFriendRequest',
+      args: (args) => args.includes(7001),
+    },
+  },
+  {
+    root: 'Peek',
+    control: '새로운 친구 떠보기',
+    host: {
+      module: 'NavigationModule',
+      method: 'deepLinkTo',
+      args: ([uri]) => String(uri).endsWith('://home'),
+    },
+  },
   // The store opens under the marketing-consent sheet of its entry: closed first. The platform
   // purchase of a paid card ends in the store's clean-up call.
   {
@@ -434,9 +457,15 @@ const describeRow = (row) =>
 
 async function runScreenControl({ phone, preview, closeAll, row }) {
   const page = phone.page();
-  // Popups and sheets open in windows of their own, drawn over the page rather than inside the phone.
-  const scope = phone.or(page.locator('[aria-modal="true"]'));
-  const controlOf = (step) => scope.getByRole(step.role ?? 'button', { name: step.control }).first();
+  // Popups and sheets open in windows of their own (dialogs portalled beside the phone frame).
+  const controlOf = (step) => {
+    const query = [step.role ?? 'button', { name: step.control }];
+    return phone
+      .getByRole(...query)
+      .or(page.getByRole('dialog').getByRole(...query))
+      .or(page.locator('[aria-modal="true"]').getByRole(...query))
+      .first();
+  };
   const clearRecords = () =>
     preview(() => {
       window.__yultaPreview.host.clearCalls();
