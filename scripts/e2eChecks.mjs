@@ -258,6 +258,8 @@ export async function runChecks({ context, baseUrl, shots, names }) {
  *            'button'; without control the row checks what the root does on start
  *   then     further steps in order: { control, role, text }; with text the control (usually
  *            role 'textbox') is filled with it instead of pressed
+ *   scope    on the row or a step: 'page' looks for the control on the whole page (a sheet drawn
+ *            over it) instead of inside the phone frame
  *   host     expected host call: { module, method, args: (args) => boolean }
  *   request  expected demo-backend request: { method, path, api, query: (q) => boolean,
  *            body: (b) => boolean }; path is the path under the API's base, ":name" matches one
@@ -272,6 +274,20 @@ export async function runChecks({ context, baseUrl, shots, names }) {
  *   { root: 'ProfileDetail', control: '프로필 열기',
  *     request: { method: 'POST', path: '/recommendations/:recommendationId/profiles/unlock' } },
  */
+const STORED_FILTER = JSON.stringify({
+  age: { min: 24, max: 40 },
+  distance: 40,
+  height: null,
+  gender: [],
+  religion: ['불교'],
+  smoking: [],
+  drinking: [],
+  job: [],
+  educationLevel: [],
+  relationship: [],
+  interest: [],
+});
+
 const SCREEN_CONTROLS = [
   // The store opens under the marketing-consent sheet of its entry: closed first. The platform
   // purchase of a paid card ends in the store's clean-up call.
@@ -390,6 +406,26 @@ const SCREEN_CONTROLS = [
       args: ([uri]) => /:\/\/chatrooms\?chatroomId=88002$/.test(String(uri)),
     },
   },
+  // The filter screen over a stored filter: apply stores it and closes; a premium sheet saved
+  // without a pass in use (the female demo member) leads to the pass screen.
+  {
+    root: 'RecommendationFilterDetail',
+    seed: { store: { recommendation_filter_value: STORED_FILTER } },
+    control: '적용',
+    host: { module: 'AppControlModule', method: 'closeCurrentComponent' },
+  },
+  {
+    root: 'RecommendationFilterDetail',
+    props: { payload: { initialOpenType: 'religion' } },
+    seed: { member: 'FEMALE', store: { recommendation_filter_value: STORED_FILTER } },
+    control: '저장',
+    scope: 'page',
+    host: {
+      module: 'NavigationModule',
+      method: 'navigateTo',
+      args: ([uri]) => /:\/\/yultapass-detail\?source=PREMIUM_FILTER&action=FILTER_ADD$/.test(String(uri)),
+    },
+  },
 ];
 
 const EXPECT_TIMEOUT_MS = 5_000;
@@ -434,7 +470,9 @@ const describeRow = (row) =>
 
 async function runScreenControl({ phone, preview, closeAll, row }) {
   const page = phone.page();
-  const controlOf = (step) => phone.getByRole(step.role ?? 'button', { name: step.control }).first();
+  // Sheets and popups of the web stand-in draw over the whole page, outside the phone frame.
+  const controlOf = (step) =>
+    (step.scope === 'page' ? page : phone).getByRole(step.role ?? 'button', { name: step.control }).first();
   const clearRecords = () =>
     preview(() => {
       window.__yultaPreview.host.clearCalls();
