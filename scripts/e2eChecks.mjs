@@ -258,8 +258,6 @@ export async function runChecks({ context, baseUrl, shots, names }) {
  *            'button'; without control the row checks what the root does on start
  *   then     further steps in order: { control, role, text }; with text the control (usually
  *            role 'textbox') is filled with it instead of pressed
- *   scope    on the row or a step: 'page' looks for the control on the whole page (a sheet drawn
- *            over it) instead of inside the phone frame
  *   host     expected host call: { module, method, args: (args) => boolean }
  *   request  expected demo-backend request: { method, path, api, query: (q) => boolean,
  *            body: (b) => boolean }; path is the path under the API's base, ":name" matches one
@@ -289,6 +287,29 @@ const STORED_FILTER = JSON.stringify({
 });
 
 const SCREEN_CONTROLS = [
+  // The bar's friend request, confirmed in its popup, reaches the opener with the member's id.
+  {
+    root: 'ProfileDetail',
+    props: {
+      deeplink: 'yulta.dev://rn-profile-detail?recommendationId=7001&profileOpenType=TODAY_RECOMMEND',
+    },
+    control: /^친구 요청$/,
+    then: [{ control: /^네$/ }],
+    host: {
+      module: 'ProfileDetailCallbackModule',
+      method: 'notifyFriendRequest',
+      args: (args) => args.includes(7001),
+    },
+  },
+  {
+    root: 'Peek',
+    control: '새로운 친구 떠보기',
+    host: {
+      module: 'NavigationModule',
+      method: 'deepLinkTo',
+      args: ([uri]) => String(uri).endsWith('://home'),
+    },
+  },
   // The store opens under the marketing-consent sheet of its entry: closed first. The platform
   // purchase of a paid card ends in the store's clean-up call.
   {
@@ -419,7 +440,6 @@ const SCREEN_CONTROLS = [
     props: { payload: { initialOpenType: 'religion' } },
     seed: { member: 'FEMALE', store: { recommendation_filter_value: STORED_FILTER } },
     control: '저장',
-    scope: 'page',
     host: {
       module: 'NavigationModule',
       method: 'navigateTo',
@@ -470,9 +490,14 @@ const describeRow = (row) =>
 
 async function runScreenControl({ phone, preview, closeAll, row }) {
   const page = phone.page();
-  // Sheets and popups of the web stand-in draw over the whole page, outside the phone frame.
-  const controlOf = (step) =>
-    (step.scope === 'page' ? page : phone).getByRole(step.role ?? 'button', { name: step.control }).first();
+  // Popups open in a window of their own (a dialog portalled beside the phone frame).
+  const controlOf = (step) => {
+    const query = [step.role ?? 'button', { name: step.control }];
+    return phone
+      .getByRole(...query)
+      .or(page.getByRole('dialog').getByRole(...query))
+      .first();
+  };
   const clearRecords = () =>
     preview(() => {
       window.__yultaPreview.host.clearCalls();

@@ -14,6 +14,7 @@ import { meetupPostHandlers } from './meetupPost';
 import { networkHandlers } from './network';
 import { recommendationPreferenceHandlers } from './recommendationPreference';
 import { profileDetailHandlers } from './profileDetail';
+import { peekHandlers } from './peek';
 
 // Each area adds its handlers here; tests and the browser preview serve the same list.
 export const demoHandlers: RequestHandler[] = [
@@ -35,4 +36,5 @@ export const demoHandlers: RequestHandler[] = [
   ...meetupHandlers,
   ...networkHandlers,
   ...recommendationPreferenceHandlers,
+  ...peekHandlers,
 ];
