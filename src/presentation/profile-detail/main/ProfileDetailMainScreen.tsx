@@ -112,12 +112,8 @@ export default function ProfileDetailMainScreen({
   const [barHeight, setBarHeight] = useState(0);
 
   const replaceWith = useCallback(
-    (changes: Partial<ProfileDetailInitialParams>, drop: (keyof ProfileDetailInitialParams)[] = []) => {
-      const next: ProfileDetailInitialParams = { ...params, ...changes };
-      for (const key of drop) delete next[key];
-      navigation.replace(route.name, next);
-    },
-    [navigation, params, route.name],
+    (next: ProfileDetailInitialParams) => navigation.replace(route.name, onlyFields(next)),
+    [navigation, route.name],
   );
 
   const presenter = useProfileDetailMainPresenter({
@@ -153,14 +149,16 @@ export default function ProfileDetailMainScreen({
     // The pushed profile starts from its own three fields: nothing of this member rides along.
     navigateToRelatedProfileDetail: ({ recommendationId, referrerRecommendId }) => {
       if (!focusedRef.current) return;
-      navigation.push(route.name, {
-        recommendationId,
-        profileOpenType: ProfileOpenType.RelatedProfileRecommend,
-        referrerRecommendId,
-      });
+      navigation.push(
+        route.name,
+        onlyFields({
+          recommendationId,
+          profileOpenType: ProfileOpenType.RelatedProfileRecommend,
+          referrerRecommendId,
+        }),
+      );
     },
-    replaceWithChatRoomIdList: (chatRoomIdList) =>
-      replaceWith(nextMemberParams(params, { chatRoomIdList }), ['chatListRoomStatus']),
+    replaceWithChatRoomIdList: (chatRoomIdList) => replaceWith(nextMemberParams(params, { chatRoomIdList })),
     replaceWithRecommendationId: (recommendationId) =>
       replaceWith(nextMemberParams(params, { recommendationId })),
     showNotificationPermission: (request) => notificationPermission.fetchPushPermissions(request),
@@ -532,6 +530,35 @@ export default function ProfileDetailMainScreen({
       ) : null}
     </SafeAreaView>
   );
+}
+
+const PARAM_KEYS: readonly (keyof ProfileDetailInitialParams)[] = [
+  'recommendationId',
+  'encryptedUserId',
+  'profileOpenType',
+  'chatRoomIdList',
+  'chatListRoomStatus',
+  'callbackKey',
+  'likedMeFilterJson',
+  'meetupId',
+  'meetupRaiseId',
+  'meetupUserHashId',
+  'surveyAnswerId',
+  'unlockSource',
+  'unlockSourceUid',
+  'appealContentId',
+  'sourceStatus',
+  'referrerRecommendId',
+];
+
+/**
+ * The stack lays pushed and replacing params over the route's declared initial ones; naming
+ * every field keeps the first member's ids from coming back.
+ */
+export function onlyFields(params: ProfileDetailInitialParams): ProfileDetailInitialParams {
+  const full: Record<string, unknown> = {};
+  for (const key of PARAM_KEYS) full[key] = params[key];
+  return full as ProfileDetailInitialParams;
 }
 
 /** A replace names the next member only: open type and callback stay, the last member's ids go. */
