@@ -272,7 +272,44 @@ export async function runChecks({ context, baseUrl, shots, names }) {
  *   { root: 'ProfileDetail', control: '프로필 열기',
  *     request: { method: 'POST', path: '/recommendations/:recommendationId/profiles/unlock' } },
  */
+const STORED_FILTER = JSON.stringify({
+  age: { min: 24, max: 40 },
+  distance: 40,
+  height: null,
+  gender: [],
+  religion: ['불교'],
+  smoking: [],
+  drinking: [],
+  job: [],
+  educationLevel: [],
+  relationship: [],
+  interest: [],
+});
+
 const SCREEN_CONTROLS = [
+  // The bar's friend request, confirmed in its popup, reaches the opener with the member's id.
+  {
+    root: 'ProfileDetail',
+    props: {
+      deeplink: 'yulta.dev://rn-profile-detail?recommendationId=7001&profileOpenType=TODAY_RECOMMEND',
+    },
+    control: /^친구 요청$/,
+    then: [{ control: /^네$/ }],
+    host: {
+      module: 'ProfileDetailCallbackModule',
+      method: 'notifyFriendRequest',
+      args: (args) => args.includes(7001),
+    },
+  },
+  {
+    root: 'Peek',
+    control: '새로운 친구 떠보기',
+    host: {
+      module: 'NavigationModule',
+      method: 'deepLinkTo',
+      args: ([uri]) => String(uri).endsWith('://home'),
+    },
+  },
   // The store opens under the marketing-consent sheet of its entry: closed first. The platform
   // purchase of a paid card ends in the store's clean-up call.
   {
@@ -305,6 +342,15 @@ const SCREEN_CONTROLS = [
     root: 'PreferenceAnalysis',
     control: '닫기',
     host: { module: 'AppControlModule', method: 'closeCurrentComponent' },
+  },
+  {
+    root: 'PlayScreen',
+    control: '두근두근 랜덤 보이스톡',
+    host: {
+      module: 'NavigationModule',
+      method: 'navigateTo',
+      args: ([uri]) => String(uri).endsWith('://voicetalk'),
+    },
   },
   {
     root: 'HomeMain',
@@ -363,6 +409,43 @@ const SCREEN_CONTROLS = [
       args: ([uri]) => String(uri).endsWith('://home'),
     },
   },
+  // A post without a link: back with nothing entered leaves the host screen.
+  {
+    root: 'MeetupPost',
+    props: { deeplink: undefined },
+    control: '뒤로 가기',
+    host: { module: 'AppControlModule', method: 'closeCurrentComponent' },
+  },
+  // One own post from its link: the accepted applicant's button opens the chat room.
+  {
+    root: 'MeetupMy',
+    props: { deeplink: 'yulta.dev://meetup-raise/5001' },
+    control: '채팅하기',
+    host: {
+      module: 'NavigationModule',
+      method: 'navigateTo',
+      args: ([uri]) => /:\/\/chatrooms\?chatroomId=88002$/.test(String(uri)),
+    },
+  },
+  // The filter screen over a stored filter: apply stores it and closes; a premium sheet saved
+  // without a pass in use (the female demo member) leads to the pass screen.
+  {
+    root: 'RecommendationFilterDetail',
+    seed: { store: { recommendation_filter_value: STORED_FILTER } },
+    control: '적용',
+    host: { module: 'AppControlModule', method: 'closeCurrentComponent' },
+  },
+  {
+    root: 'RecommendationFilterDetail',
+    props: { payload: { initialOpenType: 'religion' } },
+    seed: { member: 'FEMALE', store: { recommendation_filter_value: STORED_FILTER } },
+    control: '저장',
+    host: {
+      module: 'NavigationModule',
+      method: 'navigateTo',
+      args: ([uri]) => /:\/\/yultapass-detail\?source=PREMIUM_FILTER&action=FILTER_ADD$/.test(String(uri)),
+    },
+  },
 ];
 
 const EXPECT_TIMEOUT_MS = 5_000;
@@ -407,7 +490,15 @@ const describeRow = (row) =>
 
 async function runScreenControl({ phone, preview, closeAll, row }) {
   const page = phone.page();
-  const controlOf = (step) => phone.getByRole(step.role ?? 'button', { name: step.control }).first();
+  // Popups and sheets open in windows of their own (dialogs portalled beside the phone frame).
+  const controlOf = (step) => {
+    const query = [step.role ?? 'button', { name: step.control }];
+    return phone
+      .getByRole(...query)
+      .or(page.getByRole('dialog').getByRole(...query))
+      .or(page.locator('[aria-modal="true"]').getByRole(...query))
+      .first();
+  };
   const clearRecords = () =>
     preview(() => {
       window.__yultaPreview.host.clearCalls();

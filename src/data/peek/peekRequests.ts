@@ -9,3 +9,13 @@ export async function postPeek(recommendId: number, body: Record<string, unknown
   await ensureV3ApiClient();
   return (await v3ApiOperations.recommendationsPeekRecommendation({ path: { id: recommendId }, body })).data;
 }
+
+export async function getPeekLanding(): Promise<unknown> {
+  await ensureV3ApiClient();
+  return (await v3ApiOperations.peekGetLanding()).data;
+}
+
+export async function getPeekOverview(): Promise<unknown> {
+  await ensureV3ApiClient();
+  return (await v3ApiOperations.peekGetOverview()).data;
+}

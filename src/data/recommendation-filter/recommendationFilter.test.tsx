@@ -6,9 +6,11 @@ import {
   mapRecommendationFilterRequestToDto,
   mapRecommendationFilterSearchResultDtoToEntity,
 } from './recommendationFilterMappers';
+import { computeDefaultRecommendationFilterValue } from './computeDefaultRecommendationFilterValue';
 import {
   readRecommendationFilterValueStorage,
   RECOMMENDATION_FILTER_VALUE_KEY,
+  writeRecommendationFilterValueStorage,
 } from './recommendationFilterStorage';
 import { EMPTY_FILTER_VALUE } from './recommendationFilterTypes';
 
@@ -109,4 +111,56 @@ it('a peek answer without a recommendation has no next id', () => {
     thumbnails: [],
   });
   expect(mapPeekResultDtoToEntity({ recommendation: { recommendationId: 9 } }).nextRecommendationId).toBe(9);
+});
+
+describe('computeDefaultRecommendationFilterValue', () => {
+  it.each([
+    [18, { min: 18, max: 26 }],
+    [25, { min: 18, max: 33 }],
+    [30, { min: 22, max: 38 }],
+    [49, { min: 41, max: 50 }],
+    [50, { min: 42, max: 50 }],
+    [63, { min: 42, max: 50 }],
+  ])('a member of %i gets %o within 40 km', (userAge, age) => {
+    expect(
+      computeDefaultRecommendationFilterValue({ userAge, onboardingAge: null, onboardingGender: null }),
+    ).toEqual({ ...EMPTY_FILTER_VALUE, age, distance: 40 });
+  });
+
+  it.each([
+    ['MALE', ['남성']],
+    ['FEMALE', ['여성']],
+  ] as const)('takes the onboarding answers unchanged (%s)', (onboardingGender, gender) => {
+    const value = computeDefaultRecommendationFilterValue({
+      userAge: 30,
+      onboardingAge: { min: 20, max: 60 },
+      onboardingGender,
+    });
+    expect(value.age).toEqual({ min: 20, max: 60 });
+    expect(value.gender).toEqual(gender);
+  });
+});
+
+describe('stored filter value', () => {
+  afterEach(() => deviceStorage.remove(RECOMMENDATION_FILTER_VALUE_KEY));
+
+  it.each<[string, string, unknown]>([
+    ['JSON null', 'null', null],
+    ['broken JSON', '{"age":', null],
+    ['a mistyped gender', '{"gender":3}', EMPTY_FILTER_VALUE],
+    [
+      'mistyped ranges, distance and lists',
+      '{"age":{"min":"20","max":30},"distance":"40","height":[1,2],"religion":"불교","job":{"a":1}}',
+      { ...EMPTY_FILTER_VALUE, religion: ['불교'] },
+    ],
+  ])('reads %s safely', async (_, text, expected) => {
+    deviceStorage.set(RECOMMENDATION_FILTER_VALUE_KEY, text);
+    expect(await readRecommendationFilterValueStorage()).toEqual(expected);
+  });
+
+  it('reads back what it wrote', async () => {
+    const value = { ...EMPTY_FILTER_VALUE, age: { min: 20, max: 30 }, smoking: ['비흡연'] };
+    await writeRecommendationFilterValueStorage(value);
+    expect(await readRecommendationFilterValueStorage()).toEqual(value);
+  });
 });

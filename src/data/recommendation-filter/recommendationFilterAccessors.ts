@@ -1,3 +1,5 @@
+import { useQueryClient } from '@tanstack/react-query';
+
 import { useYultaMutation } from '@/network/query/useYultaMutation';
 import { useYultaQuery } from '@/network/query/useYultaQuery';
 
@@ -6,6 +8,7 @@ import type {
   RecommendationFilterFeedbackArgs,
   RecommendationFilterRequest,
   RecommendationFilterSearchResult,
+  RecommendationFilterValue,
 } from './recommendationFilterTypes';
 
 export const recommendationFilterValueKey = () => ['recommendationFilterValue'] as const;
@@ -15,6 +18,16 @@ export function useGetRecommendationFilterValue() {
   return useYultaQuery({
     queryKey: recommendationFilterValueKey(),
     queryFn: () => repository.getRecommendationFilterValue(),
+  });
+}
+
+/** Stores the value on the device; every mounted reader then reads it again. */
+export function useUpdateRecommendationFilterValue() {
+  const repository = useRecommendationFilterRepository();
+  const queryClient = useQueryClient();
+  return useYultaMutation<void, Error, RecommendationFilterValue>({
+    mutationFn: (value) => repository.updateRecommendationFilterValue(value),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey: recommendationFilterValueKey() }),
   });
 }
 

@@ -8,7 +8,10 @@ import {
   postRecommendationFilterLike,
   postRecommendationFilterSearch,
 } from './recommendationFilterRequests';
-import { readRecommendationFilterValueStorage } from './recommendationFilterStorage';
+import {
+  readRecommendationFilterValueStorage,
+  writeRecommendationFilterValueStorage,
+} from './recommendationFilterStorage';
 import type {
   RecommendationFilterFeedbackArgs,
   RecommendationFilterRequest,
@@ -18,6 +21,7 @@ import type {
 
 export type RecommendationFilterRepository = {
   getRecommendationFilterValue: () => Promise<RecommendationFilterValue | null>;
+  updateRecommendationFilterValue: (value: RecommendationFilterValue) => Promise<void>;
   getRecommendationFilterSearch: (
     request: RecommendationFilterRequest,
   ) => Promise<RecommendationFilterSearchResult>;
@@ -37,6 +41,7 @@ const toBody = mapRecommendationFilterRequestToDto;
 
 export const recommendationFilterRepository: RecommendationFilterRepository = Object.freeze({
   getRecommendationFilterValue: readRecommendationFilterValueStorage,
+  updateRecommendationFilterValue: writeRecommendationFilterValueStorage,
   getRecommendationFilterSearch: async (request: RecommendationFilterRequest) =>
     toResult(await postRecommendationFilterSearch(toBody(request))),
   postRecommendationFilterLike: async ({ recommendId, request }: RecommendationFilterFeedbackArgs) =>

@@ -1,7 +1,7 @@
 import { deviceStorage } from '@/common/storage/deviceStorage';
 
 import { EMPTY_FILTER_VALUE } from './recommendationFilterTypes';
-import type { RecommendationFilterValue } from './recommendationFilterTypes';
+import type { FilterRange, RecommendationFilterValue } from './recommendationFilterTypes';
 
 export const RECOMMENDATION_FILTER_VALUE_KEY = 'recommendation_filter_value';
 
@@ -12,6 +12,18 @@ export function normalizeArrayField(value: unknown): string[] {
   return [];
 }
 
+function finiteOrNull(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
+function rangeOrNull(value: unknown): FilterRange | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const { min, max } = value as { min?: unknown; max?: unknown };
+  const low = finiteOrNull(min);
+  const high = finiteOrNull(max);
+  return low === null || high === null ? null : { min: low, max: high };
+}
+
 /** Never fails: anything unreadable reads as no stored value. */
 export async function readRecommendationFilterValueStorage(): Promise<RecommendationFilterValue | null> {
   try {
@@ -19,13 +31,27 @@ export async function readRecommendationFilterValueStorage(): Promise<Recommenda
     if (!text) return null;
     const stored: unknown = JSON.parse(text);
     if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return null;
-    const value = { ...EMPTY_FILTER_VALUE, ...(stored as Partial<RecommendationFilterValue>) };
+    const value: Record<string, unknown> = { ...EMPTY_FILTER_VALUE, ...(stored as object) };
+    // Every field is checked: one mistyped entry must not break the screens that read it.
     return {
-      ...value,
+      age: rangeOrNull(value.age),
+      distance: finiteOrNull(value.distance),
+      height: rangeOrNull(value.height),
       gender: normalizeArrayField(value.gender),
+      religion: normalizeArrayField(value.religion),
       smoking: normalizeArrayField(value.smoking),
+      drinking: normalizeArrayField(value.drinking),
+      job: normalizeArrayField(value.job),
+      educationLevel: normalizeArrayField(value.educationLevel),
+      relationship: normalizeArrayField(value.relationship),
+      interest: normalizeArrayField(value.interest),
     };
   } catch {
     return null;
   }
+}
+
+/** A failed write is passed on: the caller must not believe the filter was kept. */
+export async function writeRecommendationFilterValueStorage(value: RecommendationFilterValue): Promise<void> {
+  deviceStorage.set(RECOMMENDATION_FILTER_VALUE_KEY, JSON.stringify(value));
 }

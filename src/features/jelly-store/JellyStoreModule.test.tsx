@@ -8,7 +8,7 @@ import { resetBillingConnection } from '@/bridge/billing/billingClient';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
-import { v2 } from '@/testing/backend/urls';
+import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 
 import { JellyStoreModule } from './JellyStoreModule';
@@ -135,5 +135,11 @@ describe('JellyStore', () => {
     expect(host.argsOf('NavigationModule', 'navigateTo')).toContainEqual([
       'yulta.dev://yultapass-detail/yultapass_month',
     ]);
+  });
+
+  it('loads the display also when the enter call fails', async () => {
+    server.use(http.post(v3('/jelly-store/enter'), () => new HttpResponse(null, { status: 500 })));
+    await openStore();
+    expect(await sent('GET', '/jelly-store/display')).toHaveLength(1);
   });
 });

@@ -1,4 +1,34 @@
-import { createPlaceholderRoot } from '@/app/PlaceholderRoot';
+import React, { useMemo } from 'react';
 
-export const MeetupMyModule = createPlaceholderRoot('MeetupMy');
+import type { HostInitialProps } from '@/app/HostInitialProps';
+import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
+import { RootProvider } from '@/app/RootProvider';
+
+import { parseMeetupMyDeeplink } from './my/meetupMyRules';
+import { MeetupMyNavigator } from './my/MeetupMyNavigator';
+import { MeetupMyRouteName } from './my/meetupMyRoutes';
+
+function toInitialState(deeplink: string | undefined) {
+  const { meetupId } = parseMeetupMyDeeplink(deeplink);
+  if (meetupId === undefined) return undefined;
+  // The detail opens over the list; back shows the list.
+  return {
+    index: 1,
+    routes: [{ name: MeetupMyRouteName.MY }, { name: MeetupMyRouteName.DETAIL, params: { meetupId } }],
+  };
+}
+
+export function MeetupMyModule({ deeplink }: HostInitialProps) {
+  // Fixed at mount: a later link does not move the stack.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const initialState = useMemo(() => toInitialState(deeplink), []);
+  return (
+    <RootProvider>
+      <YultaNavigationContainer initialState={initialState}>
+        <MeetupMyNavigator />
+      </YultaNavigationContainer>
+    </RootProvider>
+  );
+}
+
 export default MeetupMyModule;

@@ -1,4 +1,17 @@
-import { createPlaceholderRoot } from '@/app/PlaceholderRoot';
+import React from 'react';
 
-export const PeekModule = createPlaceholderRoot('Peek');
+import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
+import { RootProvider } from '@/app/RootProvider';
+
+import { PeekNavigator } from './PeekNavigator';
+
+export function PeekModule() {
+  return (
+    <RootProvider>
+      <YultaNavigationContainer>
+        <PeekNavigator />
+      </YultaNavigationContainer>
+    </RootProvider>
+  );
+}
 export default PeekModule;

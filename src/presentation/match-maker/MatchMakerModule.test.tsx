@@ -46,4 +46,17 @@ describe('MatchMaker from home', () => {
       body: { content: '다른 분도 궁금해요', type: 'BUTTON' },
     });
   });
+
+  it('opens a recommended profile in the nested profile stack and logs the card click', async () => {
+    render(<MatchMakerModule payload='{"entry":"HOME"}' />);
+    fireEvent.press(await screen.findByText('지은'));
+    expect(await screen.findByText('프로필 7002')).toBeTruthy();
+    const clicks = host
+      .argsOf('LoggerModule', 'sendLog')
+      .map(([event]) => event as { navigation: string; objectType?: string; extra?: string })
+      .filter((event) => event.objectType === 'profile_card_thumbnail');
+    expect(clicks).toEqual([
+      expect.objectContaining({ navigation: 'match_maker_chat', extra: '{"session_id":"mm-session-501"}' }),
+    ]);
+  });
 });

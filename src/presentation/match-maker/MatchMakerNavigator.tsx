@@ -16,7 +16,7 @@ import MatchMakerGuideScreen from './guide/MatchMakerGuideScreen';
 import MatchMakerInProgressScreen from './in-progress/MatchMakerInProgressScreen';
 import { MatchMakerRoute } from './matchMakerRoutes';
 import type { MatchMakerParamList } from './matchMakerRoutes';
-import ProfileDetailStandIn from './ProfileDetailStandIn';
+import ProfileDetailRoute from './ProfileDetailRoute';
 import MatchMakerRouterScreen from './router/MatchMakerRouterScreen';
 
 const Stack = createNativeStackNavigator<MatchMakerParamList>();
@@ -47,7 +47,7 @@ export function MatchMakerNavigator() {
             <Stack.Screen name={MatchMakerRoute.GUIDE} component={MatchMakerGuideScreen} />
             <Stack.Screen name={MatchMakerRoute.CHAT} component={MatchMakerChatScreen} />
             <Stack.Screen name={MatchMakerRoute.IN_PROGRESS} component={MatchMakerInProgressScreen} />
-            <Stack.Screen name={MatchMakerRoute.PROFILE_DETAIL} component={ProfileDetailStandIn} />
+            <Stack.Screen name={MatchMakerRoute.PROFILE_DETAIL} component={ProfileDetailRoute} />
           </Stack.Navigator>
         </View>
       </NotificationPermissionProvider>

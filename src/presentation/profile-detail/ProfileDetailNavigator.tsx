@@ -1,37 +1,88 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
-import { YultaText } from '@/design-system/components/YultaText/YultaText';
-import { YULTA_Gray_600, YULTA_White } from '@/design-system/foundation/colors';
+import { DIProviders } from '@/app/DIProviders';
+import type { DIProvider } from '@/app/DIProviders';
+import { ExperimentDIProvider } from '@/common/experiments/ExperimentDIProvider';
+import { ChargeDIProvider } from '@/data/charge/ChargeDIProvider';
+import { ChatDIProvider } from '@/data/chat/ChatDIProvider';
+import { FriendRequestDIProvider } from '@/data/friend-request/FriendRequestDIProvider';
+import { LikedMeDIProvider } from '@/data/liked-me/LikedMeDIProvider';
+import { MatchDIProvider } from '@/data/match/MatchDIProvider';
+import { MyProfileDIProvider } from '@/data/my-profile/MyProfileDIProvider';
+import { NotificationPermissionDIProvider } from '@/data/notification/NotificationPermissionDIProvider';
+import { PeekDIProvider } from '@/data/peek/PeekDIProvider';
+import { ProfileDetailDIProvider } from '@/data/profile-detail/ProfileDetailDIProvider';
+import { ProfileEditDIProvider } from '@/data/profile-edit/ProfileEditDIProvider';
+import { ProfileInteractionDIProvider } from '@/data/profile-interaction/ProfileInteractionDIProvider';
+import { RecommendationFilterDIProvider } from '@/data/recommendation-filter/RecommendationFilterDIProvider';
+import { ReportDIProvider } from '@/data/report/ReportDIProvider';
+import { UserInfoDIProvider } from '@/data/user-info/UserInfoDIProvider';
+import { VoiceTalkNoAnswerPromptSection } from '@/features/lounge/voice-talk/VoiceTalkNoAnswerPromptSection';
+import JellyRefundScreen from '@/shared/jelly/JellyRefundScreen';
+import { NotificationPermissionProvider } from '@/shared/push-permission/NotificationPermissionProvider';
 
+import ProfileDetailMainScreen from './main/ProfileDetailMainScreen';
 import type { ProfileDetailInitialParams } from './opener/profileDetailInitialParams';
+import { PopupScreenLayout } from './PopupScreenLayout';
 
-/**
- * The nested profile stack of an opener's own navigator. Until the profile screen is in place
- * it shows which profile was asked for and goes back.
- */
-export function ProfileDetailNavigator({ initialParams }: { initialParams?: ProfileDetailInitialParams }) {
-  const navigation = useNavigation();
-  const id = initialParams?.recommendationId ?? initialParams?.chatRoomIdList?.[0];
+const PROVIDERS: readonly DIProvider[] = [
+  ProfileDetailDIProvider,
+  ProfileEditDIProvider,
+  ProfileInteractionDIProvider,
+  ChatDIProvider,
+  UserInfoDIProvider,
+  MyProfileDIProvider,
+  ReportDIProvider,
+  FriendRequestDIProvider,
+  ChargeDIProvider,
+  LikedMeDIProvider,
+  MatchDIProvider,
+  NotificationPermissionDIProvider,
+  RecommendationFilterDIProvider,
+  PeekDIProvider,
+  ExperimentDIProvider,
+];
+
+export const ProfileDetailRoute = { MAIN: 'ProfileDetailMain', JELLY_REFUND: 'JellyRefund' } as const;
+
+const Stack = createNativeStackNavigator();
+
+export type ProfileDetailNavigatorProps = {
+  initialParams?: ProfileDetailInitialParams;
+  resumeComponentKeys?: readonly string[];
+  noAnswerPromptComponentKeys?: readonly string[];
+};
+
+/** The profile stack: the host's own root and the nested route of other features both mount it. */
+export function ProfileDetailNavigator({
+  initialParams,
+  resumeComponentKeys,
+  noAnswerPromptComponentKeys,
+}: ProfileDetailNavigatorProps) {
   return (
-    <SafeAreaView style={styles.screen}>
-      <Header2Depth uiState={{ title: '프로필', onClickLeftIcon: () => navigation.goBack() }} />
-      <View style={styles.body}>
-        <YultaText variant="Body16Medium" style={styles.text}>
-          {id === undefined ? '프로필' : `프로필 ${id}`}
-        </YultaText>
-      </View>
-    </SafeAreaView>
+    <DIProviders providers={PROVIDERS}>
+      <NotificationPermissionProvider>
+        <Stack.Navigator
+          initialRouteName={ProfileDetailRoute.MAIN}
+          screenOptions={{ headerShown: false }}
+          screenLayout={({ children }) => (
+            <>
+              <PopupScreenLayout>{children}</PopupScreenLayout>
+              {noAnswerPromptComponentKeys ? (
+                <VoiceTalkNoAnswerPromptSection componentKeys={noAnswerPromptComponentKeys} />
+              ) : null}
+            </>
+          )}
+        >
+          <Stack.Screen name={ProfileDetailRoute.MAIN} initialParams={initialParams}>
+            {() => <ProfileDetailMainScreen resumeComponentKeys={resumeComponentKeys} />}
+          </Stack.Screen>
+          <Stack.Screen name={ProfileDetailRoute.JELLY_REFUND} component={JellyRefundScreen} />
+        </Stack.Navigator>
+      </NotificationPermissionProvider>
+    </DIProviders>
   );
 }
 
 export default ProfileDetailNavigator;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: YULTA_White },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: YULTA_Gray_600 },
-});

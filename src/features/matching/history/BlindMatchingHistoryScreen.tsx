@@ -33,6 +33,14 @@ type HistorySideEffect =
   | { type: 'GO_BACK_PRESSED' };
 
 const EMPTY_DESCRIPTION = "'소개팅 새로 받기'를 통해\n인사할 친구를 찾아보세요.";
+const TAB_TEXTS: Record<HistoryTab, { emptyTitle: string; emptyDescription: string; footerNote?: string }> = {
+  available: {
+    emptyTitle: '인사 보낼 수 있는 친구가 없어요.',
+    emptyDescription: EMPTY_DESCRIPTION,
+    footerNote: '시간이 만료된 소개는 목록에서 삭제됩니다.',
+  },
+  sent: { emptyTitle: '아직 보낸 인사가 없어요.', emptyDescription: EMPTY_DESCRIPTION },
+};
 
 export default function BlindMatchingHistoryScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<BlindMatchingParamList>>();
@@ -130,41 +138,27 @@ export default function BlindMatchingHistoryScreen() {
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onMomentumScrollEnd}
       >
-        <View style={styles.page}>
-          <BlindMatchingHistoryList
-            items={state.availableItems ?? []}
-            onEndReached={() => effect({ type: 'END_REACHED', tab: 'available' })}
-            onProfileImagePress={profile}
-            onContentPress={contentOf('available')}
-            onGreetPress={greet}
-            onDeletePress={remove}
-            onRefresh={available.refetch}
-            isRefreshing={available.isRefreshing}
-            isLoading={available.isLoading}
-            isInitialLoading={!available.isInit}
-            hasMore={available.hasMore}
-            emptyTitle="인사 보낼 수 있는 친구가 없어요."
-            emptyDescription={EMPTY_DESCRIPTION}
-            footerNote="시간이 만료된 소개는 목록에서 삭제됩니다."
-          />
-        </View>
-        <View style={styles.page}>
-          <BlindMatchingHistoryList
-            items={state.sentItems ?? []}
-            onEndReached={() => effect({ type: 'END_REACHED', tab: 'sent' })}
-            onProfileImagePress={profile}
-            onContentPress={contentOf('sent')}
-            onGreetPress={greet}
-            onDeletePress={remove}
-            onRefresh={sent.refetch}
-            isRefreshing={sent.isRefreshing}
-            isLoading={sent.isLoading}
-            isInitialLoading={!sent.isInit}
-            hasMore={sent.hasMore}
-            emptyTitle="아직 보낸 인사가 없어요."
-            emptyDescription={EMPTY_DESCRIPTION}
-          />
-        </View>
+        {HISTORY_TABS.map(({ key }) => {
+          const tab = key === 'available' ? available : sent;
+          return (
+            <View key={key} style={styles.page}>
+              <BlindMatchingHistoryList
+                items={(key === 'available' ? state.availableItems : state.sentItems) ?? []}
+                onEndReached={() => effect({ type: 'END_REACHED', tab: key })}
+                onProfileImagePress={profile}
+                onContentPress={contentOf(key)}
+                onGreetPress={greet}
+                onDeletePress={remove}
+                onRefresh={tab.refetch}
+                isRefreshing={tab.isRefreshing}
+                isLoading={tab.isLoading}
+                isInitialLoading={!tab.isInit}
+                hasMore={tab.hasMore}
+                {...TAB_TEXTS[key]}
+              />
+            </View>
+          );
+        })}
       </ScrollView>
     </SafeAreaView>
   );

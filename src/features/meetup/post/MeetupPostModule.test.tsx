@@ -2,14 +2,18 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { setUserGender } from '@/data/user-gender/userGender';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { meetupPostChargeAnswer } from '@/testing/backend/handlers/meetupPost';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
+import { currentQueryClient, renderWithRoot } from '@/testing/render/renderWithRoot';
 
 import { MeetupPostModule } from '../MeetupPostModule';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
 
 const server = useDemoBackend();
 const requests = recordRequests(server);
@@ -133,6 +137,26 @@ describe('MeetupPost', () => {
         lng: 127.0557,
         radiusM: 1000,
       }),
+    });
+  });
+
+  it('gives a female member the stored boost and writing help, sent with the post', async () => {
+    renderWithRoot(<></>).unmount();
+    setUserGender(currentQueryClient(), 'FEMALE');
+    host.answerOnce('StorageModule', 'getStringOrNull', { value: 'false' });
+    render(<MeetupPostModule />);
+    fireEvent.press(await screen.findByTestId('meetup-post-geulgam'));
+    fireEvent.press(await screen.findByText('퇴근하고 커피 한잔 어때요?'));
+    expect(screen.getByDisplayValue('퇴근하고 커피 한잔 어때요?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('meetup-post-redesign-submit'));
+    fireEvent.press(await screen.findByText('네'));
+    await waitFor(async () => expect(await posts()).toHaveLength(1));
+    const [sent] = await posts();
+    expect(sent.body).toMatchObject({
+      description: '퇴근하고 커피 한잔 어때요?',
+      exposure_boost: false,
+      answer_template_id: 901,
+      question_answer_id: expect.any(Number),
     });
   });
 });

@@ -19,8 +19,11 @@ import type { MeetupMeta } from '@/data/meetup/meetupTypes';
 import { MEETUP_POST_TOPIC_USAGE } from '@/data/meetup/meetupPostTypes';
 import type { ContentTopic } from '@/data/meetup/meetupPostTypes';
 import { useGetMeetupMeta } from '@/data/meetup/useGetMeetupMeta';
+import type { MeetupQuestionAnswer } from '@/data/meetup/meetupPostTypes';
+import { useGetMyMeetupContentsPage } from '@/data/meetup/useGetMyMeetupContentsPage';
 import {
   useGetContentTopics,
+  useGetMeetupAnswerTemplates,
   useGetMeetupPostMeta,
   useGetMeetupQuestion,
   usePostMeetupContents,
@@ -52,8 +55,10 @@ import {
   buildMeetupPostDates,
   buildPostMeetupParams,
   toMeetupDateId,
+  toRecentMessages,
   usesPostFormFields,
 } from './meetupPostParams';
+import type { MeetupPostAnswerTemplate } from './MeetupPostRedesignScreen';
 import MeetupPostRedesignScreen from './MeetupPostRedesignScreen';
 
 export const MEETUP_POST_EXPOSURE_BOOST_KEY = 'meetup_post_exposure_boost';
@@ -115,6 +120,16 @@ export function MeetupPostRedesignForm({
   const showToast = useToast();
   const showPopup = usePopup();
   const isFemale = useUserGender() === Gender.FEMALE;
+  const [switchedAnswer, setSwitchedAnswer] = useState<MeetupQuestionAnswer | null>(null);
+  const [randomDraw] = useState(() => Math.random());
+  const [templatesRequested, setTemplatesRequested] = useState(false);
+  const selectedTemplate = useRef<number | null>(null);
+  const givenEntryPoint = entryPoint;
+  // A question-answer post may switch to another answer of the question.
+  entryPoint =
+    entryPoint.type === 'questionAnswer' && switchedAnswer
+      ? { type: 'questionAnswer', answerId: switchedAnswer.id, answerTitle: switchedAnswer.title }
+      : entryPoint;
   const layout: MeetupPostFormLayout = entryPoint.type === 'topic' ? 'rows' : (formLayout ?? 'expanded');
   const fullPost = usesPostFormFields(entryPoint);
   const usesTopics = layout === 'rows' && fullPost;
@@ -124,7 +139,29 @@ export function MeetupPostRedesignForm({
 
   useGetMeetupMeta();
   const postMeta = useGetMeetupPostMeta();
-  useGetMeetupQuestion(isFemale && fullPost);
+  const question = useGetMeetupQuestion(isFemale && usesPostFormFields(givenEntryPoint));
+  const answers = question.data?.answers ?? [];
+  const isAnswerEntry = entryPoint.type === 'questionAnswer';
+  const suggestedAnswer =
+    isAnswerEntry || answers.length === 0
+      ? null
+      : (switchedAnswer ?? answers[Math.floor(randomDraw * answers.length)] ?? null);
+  const currentAnswer =
+    entryPoint.type === 'questionAnswer'
+      ? { id: entryPoint.answerId, title: entryPoint.answerTitle }
+      : suggestedAnswer;
+  const templateAnswerId =
+    entryPoint.type === 'questionAnswer'
+      ? entryPoint.answerId
+      : templatesRequested && suggestedAnswer
+        ? suggestedAnswer.id
+        : null;
+  const templates = useGetMeetupAnswerTemplates(isFemale ? templateAnswerId : null);
+  const myPosts = useGetMyMeetupContentsPage();
+  const recentMessages = useMemo(
+    () => toRecentMessages((myPosts.data?.pages[0]?.items ?? []).map((item) => item.description)),
+    [myPosts.data],
+  );
   const topics = useGetContentTopics(usesTopics ? MEETUP_POST_TOPIC_USAGE : null);
   const { mutate: postContents } = usePostMeetupContents();
   const { showRequiredJellyPopup } = useRequiredJellyPopup({
@@ -287,6 +324,8 @@ export function MeetupPostRedesignForm({
       isWithFriend: report.isWithFriend,
       meetDates,
       exposureBoost: boostAvailable ? boostOn : undefined,
+      answerTemplateId: selectedTemplate.current ?? undefined,
+      questionAnswerId: suggestedAnswer?.id,
       meetRegion,
       attachedPlace,
     });
@@ -316,7 +355,7 @@ export function MeetupPostRedesignForm({
       objectType: ObjectType.MEETUP_POST,
       extra: createExtraJson({
         ...(entryPoint.type === 'questionAnswer' ? { question_answer: entryPoint.answerId } : {}),
-        answer_template: null,
+        answer_template: selectedTemplate.current,
         photo_included: 'False',
       }),
     });
@@ -354,6 +393,39 @@ export function MeetupPostRedesignForm({
       movePhase('quoting', 'idle');
     }
   };
+
+  const answerTemplate: MeetupPostAnswerTemplate | null =
+    isFemale && currentAnswer
+      ? {
+          templates: templates.data,
+          isLoading: templates.data === undefined,
+          onRetry: () => {
+            if (isAnswerEntry || templatesRequested) void templates.refetch();
+            else setTemplatesRequested(true);
+          },
+          onSelect: (templateId) => {
+            selectedTemplate.current = templateId;
+          },
+          opensOnArrival: isAnswerEntry,
+          fillsMessageOnSwitch: isAnswerEntry,
+          answerSwitch: question.data
+            ? {
+                question: question.data.question,
+                answers,
+                currentAnswerId: currentAnswer.id,
+                currentAnswerTitle: currentAnswer.title,
+                onSelect: (answer) => {
+                  selectedTemplate.current = null;
+                  setSwitchedAnswer(answer);
+                },
+              }
+            : undefined,
+        }
+      : null;
+  const isGeulgamLoading =
+    isFemale &&
+    (myPosts.data === undefined ||
+      (givenEntryPoint.type !== 'questionAnswer' && usesPostFormFields(givenEntryPoint) && !question.data));
 
   const onFormChange = useCallback((change: MeetupPostFormChange) => {
     reportRef.current = change;
@@ -393,6 +465,9 @@ export function MeetupPostRedesignForm({
           extra: createExtraJson({ content_topic_id: topic.id, position }),
         })
       }
+      answerTemplate={answerTemplate}
+      recentMessages={isFemale ? recentMessages : undefined}
+      isGeulgamLoading={isGeulgamLoading}
       initialMessage={
         entryPoint.type === 'questionAnswer' ? (entryPoint.answerTitle ?? undefined) : undefined
       }

@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ContentTopic } from '@/data/meetup/meetupPostTypes';
+import type { ContentTopic, MeetupAnswerTemplate, MeetupQuestionAnswer } from '@/data/meetup/meetupPostTypes';
 import type { MeetupCategory } from '@/data/meetup/meetupTypes';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
@@ -28,6 +28,19 @@ import type {
   MeetupPostFormValues,
 } from './meetupPostFormRules';
 import type { MeetupPostDate } from './meetupPostParams';
+import { MeetupWritingHelpSheet } from './MeetupWritingHelpSheet';
+import type { MeetupPostAnswerSwitch } from './MeetupWritingHelpSheet';
+import { GEULGAM_LABEL } from './writingHelp';
+
+export type MeetupPostAnswerTemplate = {
+  templates?: MeetupAnswerTemplate[];
+  isLoading: boolean;
+  onRetry?: () => void;
+  onSelect?: (templateId: number | null) => void;
+  opensOnArrival: boolean;
+  fillsMessageOnSwitch: boolean;
+  answerSwitch?: MeetupPostAnswerSwitch;
+};
 
 export type MeetupPostExposureBoost = { isOn: boolean; onChange: (isOn: boolean) => void };
 
@@ -50,9 +63,13 @@ export type MeetupPostRedesignScreenProps = {
   onBackPress: () => void;
   onSubmit: (values: MeetupPostFormValues) => void;
   exposureBoost?: MeetupPostExposureBoost | null;
+  answerTemplate?: MeetupPostAnswerTemplate | null;
+  recentMessages?: string[];
+  isGeulgamLoading?: boolean;
   initialMessage?: string;
 };
 
+const NO_MESSAGES: string[] = [];
 const RAIL_SIZE = 5;
 
 const toggleDay = (days: string[], id: string) =>
@@ -136,6 +153,9 @@ export function MeetupPostRedesignScreen({
   onBackPress,
   onSubmit,
   exposureBoost = null,
+  answerTemplate = null,
+  recentMessages = NO_MESSAGES,
+  isGeulgamLoading = false,
   initialMessage,
 }: MeetupPostRedesignScreenProps) {
   const normalizedInitial = normalizeMeetupMessage(initialMessage);
@@ -147,6 +167,37 @@ export function MeetupPostRedesignScreen({
   const [topicId, setTopicId] = useState<number | null>(initialTopic?.id ?? null);
   const [expandedRow, setExpandedRow] = useState<'plan' | 'date' | null>(null);
   const isRows = formLayout === 'rows';
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [openOnArrival, setOpenOnArrival] = useState(answerTemplate?.opensOnArrival ?? false);
+
+  const loadedTemplates = answerTemplate?.templates;
+  useEffect(() => {
+    if (openOnArrival && loadedTemplates !== undefined) {
+      setOpenOnArrival(false);
+      setSheetOpen(true);
+    }
+  }, [openOnArrival, loadedTemplates]);
+
+  const onGeulgamPress = () => {
+    if (answerTemplate && answerTemplate.templates === undefined) {
+      answerTemplate.onRetry?.();
+      if (recentMessages.length === 0 && !answerTemplate.answerSwitch) {
+        setOpenOnArrival(true);
+        return;
+      }
+    }
+    setSheetOpen(true);
+  };
+  const canShowSheet =
+    (loadedTemplates?.length ?? 0) > 0 ||
+    answerTemplate?.answerSwitch !== undefined ||
+    recentMessages.length > 0;
+  const switchAnswer = (answer: MeetupQuestionAnswer) => {
+    if (answerTemplate?.fillsMessageOnSwitch && (message.trim() === '' || message === normalizedInitial)) {
+      setMessage(normalizeMeetupMessage(answer.title));
+    }
+    answerTemplate?.answerSwitch?.onSelect(answer);
+  };
 
   // A new day drops the chosen days that are no longer offered; nothing dropped keeps the list.
   useEffect(() => {
@@ -291,6 +342,16 @@ export function MeetupPostRedesignScreen({
             maxLength={MEETUP_POST_MESSAGE_MAX_LENGTH}
             onChangeText={(text) => setMessage(normalizeMeetupMessage(text))}
           />
+          {answerTemplate || recentMessages.length > 0 ? (
+            <YultaButton
+              size="small"
+              variant="tertiary"
+              label={GEULGAM_LABEL}
+              state={isGeulgamLoading ? 'loading' : 'active'}
+              testID="meetup-post-geulgam"
+              onPress={onGeulgamPress}
+            />
+          ) : null}
           <YultaText variant="Body12Medium" style={styles.grey}>
             불법 촬영물로 분류되는 사진이 업로드 될 경우 계정이 정지 처리될 수 있습니다.
           </YultaText>
@@ -383,6 +444,29 @@ export function MeetupPostRedesignScreen({
           onPress={() => onSubmit(values)}
         />
       </View>
+      {sheetOpen && canShowSheet ? (
+        <MeetupWritingHelpSheet
+          templates={loadedTemplates}
+          recentMessages={recentMessages}
+          isTemplatesLoading={answerTemplate?.isLoading ?? false}
+          answerSwitch={
+            answerTemplate?.answerSwitch
+              ? { ...answerTemplate.answerSwitch, onSelect: switchAnswer }
+              : undefined
+          }
+          onSelectTemplate={(template) => {
+            answerTemplate?.onSelect?.(template.id);
+            setSheetOpen(false);
+            setMessage(normalizeMeetupMessage(template.description));
+          }}
+          onSelectRecent={(text) => {
+            answerTemplate?.onSelect?.(null);
+            setSheetOpen(false);
+            setMessage(normalizeMeetupMessage(text));
+          }}
+          onClose={() => setSheetOpen(false)}
+        />
+      ) : null}
       {isPosting ? (
         <View style={StyleSheet.absoluteFill}>
           <YultaBoxLoading withDim />

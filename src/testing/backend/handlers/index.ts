@@ -5,6 +5,7 @@ import { dataProfileHandlers } from './dataProfiles';
 import { dataSettingsHandlers } from './dataSettings';
 import { femaleCommunityHandlers } from './femaleCommunity';
 import { homeHandlers } from './home';
+import { homeSectionsHandlers } from './homeSections';
 import { jellyStoreHandlers } from './jellyStore';
 import { matchMakerHandlers } from './matchMaker';
 import { matchingHandlers } from './matching';
@@ -13,6 +14,7 @@ import { meetupPostHandlers } from './meetupPost';
 import { networkHandlers } from './network';
 import { recommendationPreferenceHandlers } from './recommendationPreference';
 import { profileDetailHandlers } from './profileDetail';
+import { peekHandlers } from './peek';
 
 // Each area adds its handlers here; tests and the browser preview serve the same list.
 export const demoHandlers: RequestHandler[] = [
@@ -22,6 +24,8 @@ export const demoHandlers: RequestHandler[] = [
   ...matchingHandlers,
   // Before the shared account answers too: the post's own price.
   ...meetupPostHandlers,
+  // Before the shared account answers too: the additional recommendation's price.
+  ...homeSectionsHandlers,
   ...dataAccountHandlers,
   ...dataProfileHandlers,
   ...dataSettingsHandlers,
@@ -32,4 +36,5 @@ export const demoHandlers: RequestHandler[] = [
   ...meetupHandlers,
   ...networkHandlers,
   ...recommendationPreferenceHandlers,
+  ...peekHandlers,
 ];

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import type { GreetingCardData } from '@/data/blind-matching/blindMatchingTypes';
 import { Tooltip } from '@/design-system/components/Tooltip/Tooltip';
 import { TooltipPosition } from '@/design-system/components/Tooltip/tooltipTypes';
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
@@ -21,14 +22,7 @@ import { useRemainTime } from '../../common/useRemainTime';
 export const GREETING_CARD = { WIDTH: 280, HEIGHT: 208, SEPARATOR: 8 } as const;
 export const GREETING_CARD_SNAP_INTERVAL = GREETING_CARD.WIDTH + GREETING_CARD.SEPARATOR;
 
-export type ReceivedGreetingCardProps = {
-  recommendationId: number;
-  profileImage: string;
-  nickname: string;
-  location: string;
-  age: number;
-  greetingMessage: string;
-  expiredAt: Date | undefined;
+export type ReceivedGreetingCardProps = GreetingCardData & {
   onGreetingPress: () => void;
   onProfilePress: () => void;
 };

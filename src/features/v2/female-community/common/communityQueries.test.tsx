@@ -11,7 +11,13 @@ import { currentQueryClient, renderHookWithRoot } from '@/testing/render/renderW
 
 import { commentPages, makePost, postPages, visibleComment } from '../testing/communityFactories';
 import { femaleCommunityKeys } from './femaleCommunityKeys';
-import { useMarkMyActivityRead, useMarkNotificationsRead, notificationKeys } from './myActivityQueries';
+import {
+  notificationKeys,
+  refreshReactionStatus,
+  useGetReactionStatus,
+  useMarkMyActivityRead,
+  useMarkNotificationsRead,
+} from './myActivityQueries';
 import { postDetailQueryOptions, POST_DETAIL_HANDOFF_MS, useGetPost } from './postDetailQuery';
 import { prefetchFemaleCommunityList, useGetPostsPage } from './postQueries';
 import { useUpdateReaction } from './useUpdateReaction';
@@ -134,6 +140,26 @@ describe('useUpdateReaction', () => {
     expect(comments.pages[0]!.items[0]).toMatchObject({ isLiked: false, likeCount: 0 });
     expect(client.getQueryData(feedKey)).toBe(feed);
     expect(await paths()).toEqual(['DELETE /community/comments/c-1/reaction']);
+  });
+});
+
+describe('reaction status', () => {
+  it('a shown status is fetched again on refresh; a disabled one fetches nothing', async () => {
+    const { result } = renderHookWithRoot(
+      () => [useGetReactionStatus(), useGetReactionStatus(false)] as const,
+    );
+    await waitFor(() => expect(result.current[0].data?.hasUnreadPostReactions).toBe(true));
+    await act(() => refreshReactionStatus(currentQueryClient()));
+    expect(await paths()).toEqual([
+      'GET /me/reaction-status?featureKey=GIRLS_TALK',
+      'GET /me/reaction-status?featureKey=GIRLS_TALK',
+    ]);
+  });
+
+  it('a refresh with nobody showing it sends nothing and never fails', async () => {
+    root();
+    await expect(refreshReactionStatus(currentQueryClient())).resolves.toBeUndefined();
+    expect(requests.count()).toBe(0);
   });
 });
 

@@ -9,6 +9,9 @@ export const ELEMENT_DELAY_STEP_MS = 400;
 export const ELEMENT_DURATION_MS = 800;
 export const PAGE_PAUSE_MS = 1800;
 const ELEMENT_COUNT = 3;
+/** From a page's start to the next page: its last element's end plus the pause. */
+export const PAGE_VISIBLE_MS =
+  (ELEMENT_COUNT - 1) * ELEMENT_DELAY_STEP_MS + ELEMENT_DURATION_MS + PAGE_PAUSE_MS;
 const RISE = 20;
 
 type Props = { intro: readonly MatchMakerIntroItem[]; onEndAnimation?: () => void };
@@ -29,7 +32,6 @@ export function AnimationGuideTextList({ intro, onEndAnimation }: Props) {
     if (!page || ended || animatedPages.current.has(index)) return undefined;
     animatedPages.current.add(index);
     values.forEach((value) => value.setValue(0));
-    let pause: ReturnType<typeof setTimeout> | undefined;
     const animation = Animated.parallel(
       values.map((value, k) =>
         Animated.timing(value, {
@@ -40,23 +42,23 @@ export function AnimationGuideTextList({ intro, onEndAnimation }: Props) {
         }),
       ),
     );
-    animation.start(({ finished }) => {
-      if (!finished) return;
-      pause = setTimeout(() => {
-        if (!isLast) {
-          setIndex((current) => current + 1);
-          return;
-        }
-        setEnded(true);
-        if (!endReported.current) {
-          endReported.current = true;
-          onEnd.current?.();
-        }
-      }, PAGE_PAUSE_MS);
-    });
+    animation.start();
+    // The page's clock, not the animation's callback, moves on: the last element ends at
+    // 1,600 ms, then the pause. Leaving the screen clears it, so an interrupted page never ends.
+    const pause = setTimeout(() => {
+      if (!isLast) {
+        setIndex((current) => current + 1);
+        return;
+      }
+      setEnded(true);
+      if (!endReported.current) {
+        endReported.current = true;
+        onEnd.current?.();
+      }
+    }, PAGE_VISIBLE_MS);
     return () => {
       animation.stop();
-      if (pause) clearTimeout(pause);
+      clearTimeout(pause);
     };
   }, [page, index, isLast, ended, values]);
 

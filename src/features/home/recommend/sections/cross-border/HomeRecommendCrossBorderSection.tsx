@@ -1,5 +1,27 @@
+import React from 'react';
+
+import { createNavigationUri } from '@/bridge/createNavigationUri';
+import { HostRoute } from '@/bridge/hostRoute';
+import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import type { HomeRecommend } from '@/data/home-recommend/homeRecommendTypes';
 
-export function HomeRecommendCrossBorderSection(_props: { homeRecommend: HomeRecommend | null }) {
-  return null;
+import { HomeChannelCardSection } from '../channel-card/HomeChannelCardSection';
+import { useHomeRecommendCrossBorderPresenter } from './useHomeRecommendCrossBorderPresenter';
+
+const openKrJpMatching = () => NavigationModule.navigateTo(createNavigationUri(HostRoute.KR_JP_MATCHING));
+
+export function HomeRecommendCrossBorderSection({ homeRecommend }: { homeRecommend: HomeRecommend | null }) {
+  const { state, onCommand } = useHomeRecommendCrossBorderPresenter(homeRecommend, {
+    onNavigateToKrJpMatching: openKrJpMatching,
+  });
+  return (
+    <HomeChannelCardSection
+      title="일본 친구"
+      channel={state.channel}
+      isVisible={state.isVisible}
+      onCommand={onCommand}
+      onPress={() => void onCommand({ type: 'CARD_PRESSED' })}
+      testID="home-cross-border"
+    />
+  );
 }

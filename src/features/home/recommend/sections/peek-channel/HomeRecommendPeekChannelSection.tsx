@@ -1,5 +1,35 @@
+import React from 'react';
+
+import { createNavigationUri } from '@/bridge/createNavigationUri';
+import { HostRoute } from '@/bridge/hostRoute';
+import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import type { HomeRecommend } from '@/data/home-recommend/homeRecommendTypes';
 
-export function HomeRecommendPeekChannelSection(_props: { homeRecommend: HomeRecommend | null }) {
-  return null;
+import { HomeChannelCardSection } from '../channel-card/HomeChannelCardSection';
+import { logChannelCardClick } from '../channel-card/useHomeChannelCardPresenter';
+import {
+  PEEK_OBJECT_VALUE,
+  useHomeRecommendPeekChannelPresenter,
+} from './useHomeRecommendPeekChannelPresenter';
+
+const openPeek = () => NavigationModule.navigateTo(createNavigationUri(HostRoute.PEEK));
+
+export function HomeRecommendPeekChannelSection({ homeRecommend }: { homeRecommend: HomeRecommend | null }) {
+  const { state, onCommand } = useHomeRecommendPeekChannelPresenter(homeRecommend, {
+    onNavigateToPeek: openPeek,
+  });
+  const channel = state.channel ? { ...state.channel, description: null } : null;
+  return (
+    <HomeChannelCardSection
+      title="마음 떠보기"
+      channel={channel}
+      isVisible={state.isVisible}
+      onCommand={onCommand}
+      onPress={() => {
+        logChannelCardClick(PEEK_OBJECT_VALUE);
+        void onCommand({ type: 'CARD_PRESSED' });
+      }}
+      testID="home-peek-channel"
+    />
+  );
 }

@@ -1,4 +1,33 @@
+import React, { memo, useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { createNavigationUri } from '@/bridge/createNavigationUri';
+import { HostRoute } from '@/bridge/hostRoute';
+import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import type { HomeRecommend } from '@/data/home-recommend/homeRecommendTypes';
+import { useToast } from '@/design-system/components/Toast';
+import {
+  ButtonSize,
+  ButtonVariant,
+  SecondaryButtonColor,
+} from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
+import { YultaText } from '@/design-system/components/YultaText/YultaText';
+import { YULTA_Gray_600 } from '@/design-system/foundation/colors';
+import ProfileCardLarge from '@/shared/profile-card/ProfileCardLarge';
+import { fixedHeight } from '@/shared/profile-card/largeCardRules';
+
+import { HOME_SECTION_SPACING } from '../../../common/homeConstants';
+import { useIsHomeSectionVisible } from '../../../common/homeContexts';
+import { HomeSectionTitle } from '../HomeSectionTitle';
+import { TodayRecommendEmpty } from './components/TodayRecommendEmpty';
+import type { TodayRecommendCard } from './todayRecommendRules';
+import { useTodayRecommendPresenter } from './useTodayRecommendPresenter';
+import type { TodayRecommendCommand } from './useTodayRecommendPresenter';
+
+export const TODAY_RECOMMEND_DESCRIPTION = '8시, 12시, 18시, 21시마다 새로 추천해 드려요.';
+export const MORE_MATCH_BUTTON_LABEL = '한 번 더 추천받기';
+const CARD_HEIGHT = fixedHeight(470);
 
 export type HomeRecommendTodayRecommendSectionProps = {
   homeRecommend: HomeRecommend | null;
@@ -8,6 +37,106 @@ export type HomeRecommendTodayRecommendSectionProps = {
   onShowReport: (recommendId: number) => void;
 };
 
-export function HomeRecommendTodayRecommendSection(_props: HomeRecommendTodayRecommendSectionProps) {
-  return null;
+const openProfileDetail = (recommendId: number) =>
+  NavigationModule.navigateTo(
+    createNavigationUri(HostRoute.RN_PROFILE_DETAIL, {
+      recommendationId: String(recommendId),
+      profileOpenType: 'TODAY_RECOMMEND',
+    }),
+  );
+const openJellyStore = () => NavigationModule.navigateTo(createNavigationUri(HostRoute.STORE));
+
+const TodayRecommendCardItem = memo(function TodayRecommendCardItem({
+  card,
+  onCommand,
+}: {
+  card: TodayRecommendCard;
+  onCommand: (command: TodayRecommendCommand) => Promise<void>;
+}) {
+  const { recommendId } = card.uiState.basicUiModel;
+  return (
+    <View style={styles.card} testID={`today-recommend-card-${recommendId}`}>
+      <ProfileCardLarge
+        screenState={card}
+        cardHeight={CARD_HEIGHT}
+        onClickProfile={() => void onCommand({ type: 'PROFILE_CARD_PRESSED', recommendId })}
+        onClickMore={() => void onCommand({ type: 'MORE_PRESSED', recommendId })}
+      />
+    </View>
+  );
+});
+
+export function HomeRecommendTodayRecommendSection({
+  homeRecommend,
+  refetchHomeRecommend,
+  onFetchMoreMatchStart,
+  onFetchMoreMatchEnd,
+  onShowReport,
+}: HomeRecommendTodayRecommendSectionProps) {
+  const showToast = useToast();
+  const { state, onCommand } = useTodayRecommendPresenter(homeRecommend, {
+    onNavigateToProfileDetail: openProfileDetail,
+    onNavigateToJellyStore: openJellyStore,
+    showToast,
+    refetchHomeRecommend,
+    onFetchMoreMatchStart,
+    onFetchMoreMatchEnd,
+    onShowReport,
+  });
+  const isSectionVisible = useIsHomeSectionVisible();
+
+  // The cards are laid out together inside the home list, so while the section is in view its
+  // cards count as on screen.
+  const idsKey = state.items.map((item) => item.uiState.basicUiModel.recommendId).join(',');
+  useEffect(() => {
+    const ids = idsKey === '' ? [] : idsKey.split(',').map(Number);
+    void onCommand({ type: 'VISIBLE_CARDS_CHANGED', recommendIds: isSectionVisible ? ids : [] });
+  }, [idsKey, isSectionVisible, onCommand]);
+
+  const channelId = homeRecommend?.topRecommend?.channelId;
+  const onMoreMatch = useCallback(
+    () => void onCommand({ type: 'MORE_MATCH_PRESSED', channelId }),
+    [onCommand, channelId],
+  );
+
+  if (!state.isVisible) return null;
+  return (
+    <View style={styles.section}>
+      <HomeSectionTitle title={state.title} />
+      <View style={styles.body}>
+        <YultaText variant="Body14Medium" style={styles.description}>
+          {TODAY_RECOMMEND_DESCRIPTION}
+        </YultaText>
+        {state.items.length > 0 ? (
+          state.items.map((card) => (
+            <TodayRecommendCardItem
+              key={card.uiState.basicUiModel.recommendId}
+              card={card}
+              onCommand={onCommand}
+            />
+          ))
+        ) : (
+          <View style={styles.card}>
+            <TodayRecommendEmpty />
+          </View>
+        )}
+        <YultaButton
+          label={MORE_MATCH_BUTTON_LABEL}
+          variant={ButtonVariant.Secondary}
+          color={SecondaryButtonColor.Pink}
+          size={ButtonSize.Medium}
+          onPress={onMoreMatch}
+          style={styles.button}
+        />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  section: { marginTop: HOME_SECTION_SPACING },
+  body: { paddingHorizontal: 16, marginTop: 12 },
+  description: { color: YULTA_Gray_600 },
+  card: { marginTop: 12 },
+  button: { marginTop: 12, alignSelf: 'stretch' },
+});

@@ -1,0 +1,300 @@
+import React, { useRef } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useQueryClient } from '@tanstack/react-query';
+
+import { logClick } from '@/bridge/analytics/sendLog';
+import { createNavigationUri } from '@/bridge/createNavigationUri';
+import { HostRoute } from '@/bridge/hostRoute';
+import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { formatElapsedTime } from '@/common/utils/dateTime';
+import { ChargeAction, ChargeSource } from '@/data/charge/chargeConstants';
+import { useGetRequiredJelly } from '@/data/charge/useGetRequiredJelly';
+import { byApplicantRaiseId } from '@/data/meetup/meetupCacheUpdaters';
+import { meetupKeys } from '@/data/meetup/meetupKeys';
+import { ACCEPT_MEETUP_RAISE_FAILURE_CODE } from '@/data/meetup/meetupRequests';
+import type { MeetupApplicant, MeetupApplicantList } from '@/data/meetup/meetupTypes';
+import type { LatestTicket } from '@/data/meetup/useLatestTicket';
+import { usePopup } from '@/design-system/components/Popup/PopupProvider';
+import type { PopupUiState } from '@/design-system/components/Popup/PopupProvider';
+import { useToast } from '@/design-system/components/Toast/ToastProvider';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
+import { YultaText } from '@/design-system/components/YultaText/YultaText';
+import { YULTA_Gray_600, YULTA_White } from '@/design-system/foundation/colors';
+import { Navigation, ObjectType } from '@/features/meetup/meetupLog';
+import { ApiAlertType, ApiFailure } from '@/network/errors';
+import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
+
+import {
+  createJellyNotEnoughHandler,
+  createJellyPopupLogCallbacks,
+  raiseExtra,
+  useUpdateAcceptMeetupRaise,
+  useUpdateMyRaiseProfileOpen,
+  useUpdateRejectMeetupRaise,
+} from './meetupApplicantActions';
+import { formatUserNameWithAge } from './meetupMyRules';
+
+export type MeetupApplicantRowSectionProps = {
+  meetupId: number;
+  applicant: MeetupApplicant;
+  isActionLocked: boolean;
+  onNavigateToProfileDetail: (applicant: MeetupApplicant) => void;
+  onReportPress: (raiseId: number) => void;
+  jellyTicket: LatestTicket;
+};
+
+const noData = (query: { state: { data: unknown } }) => query.state.data === undefined;
+
+export function MeetupApplicantRowSection({
+  meetupId,
+  applicant,
+  isActionLocked,
+  onNavigateToProfileDetail,
+  onReportPress,
+  jellyTicket,
+}: MeetupApplicantRowSectionProps) {
+  const client = useQueryClient();
+  const showToast = useToast();
+  const showAppPopup = usePopup();
+  const lastTicket = useRef(0);
+  const flowRunning = useRef(false);
+  const rejectInFlight = useRef(false);
+  const acceptedHere = useRef(false);
+  const accept = useUpdateAcceptMeetupRaise();
+  const profileOpen = useUpdateMyRaiseProfileOpen();
+  const reject = useUpdateRejectMeetupRaise();
+  const { mutateAsync: getRequiredJelly } = useGetRequiredJelly();
+  const { showRequiredJellyPopup } = useRequiredJellyPopup({
+    present: (uiState: PopupUiState) => {
+      if (jellyTicket.isLatest(lastTicket.current)) showAppPopup(uiState);
+    },
+  });
+  const { raiseId, user } = applicant;
+  const target = { meetupId, raiseId };
+  const isLatest = () => jellyTicket.isLatest(lastTicket.current);
+  const anyPending = accept.isPending || profileOpen.isPending || reject.isPending;
+
+  const onChargeError = (error: unknown) => {
+    if (!isLatest() || !(error instanceof ApiFailure)) return;
+    if (error.code === ACCEPT_MEETUP_RAISE_FAILURE_CODE.NOT_ENOUGH_JELLY) {
+      NavigationModule.navigateTo(createNavigationUri(HostRoute.STORE));
+    } else if (
+      error.code === ACCEPT_MEETUP_RAISE_FAILURE_CODE.CHAT_ROOM_ALREADY_EXIST &&
+      error.handled &&
+      error.alert === ApiAlertType.NONE
+    ) {
+      showToast(error.message);
+    }
+  };
+
+  const runLockedChargeFlow = (
+    objectType: string,
+    objectValue: string | undefined,
+    step: () => Promise<void>,
+  ) => {
+    if (isActionLocked || flowRunning.current || anyPending || rejectInFlight.current) return;
+    logClick(Navigation.MEETUP_MY_DETAIL, { objectType, extra: raiseExtra(meetupId, raiseId, objectValue) });
+    flowRunning.current = true;
+    lastTicket.current = jellyTicket.claim();
+    step().finally(() => {
+      flowRunning.current = false;
+    });
+  };
+
+  const sendAccept = () =>
+    accept.mutate(target, {
+      onSuccess: () => {
+        acceptedHere.current = true;
+        void client.cancelQueries({ queryKey: meetupKeys.myRaises(meetupId), predicate: noData });
+        void client.cancelQueries({ queryKey: meetupKeys.myDetail(meetupId), predicate: noData });
+        void client.invalidateQueries({ queryKey: meetupKeys.myRaises(meetupId) });
+        void client.invalidateQueries({ queryKey: meetupKeys.myDetail(meetupId) });
+      },
+      onError: onChargeError,
+    });
+
+  const onAcceptPress = () => {
+    if (acceptedHere.current) return;
+    const logs = createJellyPopupLogCallbacks(Navigation.MEETUP_ACCEPT_POPUP, raiseExtra(meetupId, raiseId));
+    runLockedChargeFlow(ObjectType.BUTTON, 'accept', () =>
+      showRequiredJellyPopup(
+        { source: ChargeSource.TODAY_MEETUP_RAISE, type: ChargeAction.ACCEPT },
+        {
+          onJellyNotRequired: () => {
+            if (isLatest()) sendAccept();
+          },
+          onShow: logs.onShow,
+          onNegativeButtonClick: logs.onNegativeButtonClick,
+          onPositiveButtonClick: () => {
+            logs.onPositiveButtonClick();
+            sendAccept();
+          },
+          onJellyNotEnough: createJellyNotEnoughHandler(logs.onPositiveButtonClick),
+        },
+      ),
+    );
+  };
+
+  const onChatPress = () => {
+    if (isActionLocked) return;
+    logClick(Navigation.MEETUP_MY_DETAIL, {
+      objectType: ObjectType.BUTTON,
+      extra: raiseExtra(meetupId, raiseId, 'chat'),
+    });
+    if (applicant.chatroomId !== null) {
+      NavigationModule.navigateTo(
+        createNavigationUri(HostRoute.CHATROOM_DETAIL, { chatroomId: applicant.chatroomId }),
+      );
+    }
+  };
+
+  const sendProfileOpen = () =>
+    profileOpen.mutate(target, {
+      onSuccess: async () => {
+        await client.cancelQueries({ queryKey: meetupKeys.myRaises(meetupId) });
+        const matches = byApplicantRaiseId(raiseId);
+        client.setQueriesData<MeetupApplicantList>({ queryKey: meetupKeys.myRaises(meetupId) }, (list) =>
+          list
+            ? {
+                ...list,
+                items: list.items.map((item) =>
+                  matches(item) ? { ...item, user: { ...item.user, isProfileOpen: true } } : item,
+                ),
+              }
+            : list,
+        );
+        void client.invalidateQueries({ queryKey: meetupKeys.myRaises(meetupId), predicate: noData });
+        if (isLatest()) onNavigateToProfileDetail(applicant);
+      },
+      onError: onChargeError,
+    });
+
+  const onProfilePress = () => {
+    if (user.hashUserId === null || user.encryptedUserId === null) return;
+    const charge = { source: ChargeSource.TODAY_MEETUP_RAISE, type: ChargeAction.PROFILE_OPEN };
+    if (user.isProfileOpen) {
+      runLockedChargeFlow(ObjectType.PROFILE_OPEN, undefined, async () => {
+        try {
+          await getRequiredJelly(charge);
+        } catch {
+          return;
+        }
+        if (isLatest()) sendProfileOpen();
+      });
+      return;
+    }
+    const logs = createJellyPopupLogCallbacks(
+      Navigation.MEETUP_PROFILE_OPEN_POPUP,
+      raiseExtra(meetupId, raiseId),
+    );
+    runLockedChargeFlow(ObjectType.PROFILE_OPEN, undefined, () =>
+      showRequiredJellyPopup(charge, {
+        onShow: logs.onShow,
+        onNegativeButtonClick: logs.onNegativeButtonClick,
+        onPositiveButtonClick: () => {
+          logs.onPositiveButtonClick();
+          sendProfileOpen();
+        },
+        onJellyNotEnough: createJellyNotEnoughHandler(logs.onPositiveButtonClick),
+      }),
+    );
+  };
+
+  const onRejectPress = () => {
+    if (applicant.isRejected || acceptedHere.current || isActionLocked) return;
+    if (flowRunning.current || anyPending || rejectInFlight.current) return;
+    logClick(Navigation.MEETUP_MY_DETAIL, {
+      objectType: ObjectType.BUTTON,
+      extra: raiseExtra(meetupId, raiseId, 'reject'),
+    });
+    rejectInFlight.current = true;
+    reject.mutate(target, {
+      onSuccess: () => {
+        void client.cancelQueries({ queryKey: meetupKeys.myRaises(meetupId), predicate: noData });
+        void client.invalidateQueries({ queryKey: meetupKeys.myRaises(meetupId) });
+      },
+      onSettled: () => {
+        rejectInFlight.current = false;
+      },
+    });
+  };
+
+  const onMorePress = () => {
+    if (isActionLocked) return;
+    logClick(Navigation.MEETUP_MY_DETAIL, {
+      objectType: ObjectType.BUTTON,
+      extra: raiseExtra(meetupId, raiseId, 'report'),
+    });
+    onReportPress(raiseId);
+  };
+
+  const name = formatUserNameWithAge(user);
+  const meta = [applicant.location, `${formatElapsedTime(applicant.createdAt)} 신청`]
+    .filter(Boolean)
+    .join(' · ');
+  return (
+    <View style={styles.row} testID={`meetup-applicant-${raiseId}`}>
+      <Pressable accessibilityLabel={`${name} 님의 프로필`} onPress={onProfilePress}>
+        <Image source={{ uri: user.profileImageUrl }} style={styles.photo} />
+      </Pressable>
+      <View style={styles.body}>
+        <View style={styles.head}>
+          <Pressable style={styles.flex} onPress={onProfilePress}>
+            <YultaText variant="Body16Bold" numberOfLines={1}>
+              {name}
+              {user.isProfileOpen ? '' : ' 🔒'}
+            </YultaText>
+            <YultaText variant="Body12Medium" numberOfLines={1} style={styles.grey}>
+              {meta}
+            </YultaText>
+          </Pressable>
+          <Pressable
+            accessibilityLabel={`${name} 님의 신청 더보기`}
+            hitSlop={8}
+            onPress={onMorePress}
+            testID={`meetup-applicant-more-${raiseId}`}
+          >
+            <YultaText variant="Body16Bold">⋯</YultaText>
+          </Pressable>
+        </View>
+        {applicant.message !== null ? (
+          <Pressable onPress={onProfilePress}>
+            <YultaText variant="Body14Medium">{applicant.message}</YultaText>
+          </Pressable>
+        ) : null}
+        <View style={styles.buttons}>
+          {applicant.rejectButtonText !== null ? (
+            <YultaButton
+              size="small"
+              variant="tertiary"
+              label={applicant.rejectButtonText}
+              state={applicant.isRejected ? 'inactive' : 'active'}
+              onPress={onRejectPress}
+              testID={`meetup-applicant-reject-${raiseId}`}
+            />
+          ) : null}
+          <YultaButton
+            size="small"
+            variant={applicant.isAccepted ? 'tertiary' : 'primary'}
+            color={applicant.isAccepted ? undefined : 'blue'}
+            label={applicant.buttonText}
+            onPress={applicant.isAccepted ? onChatPress : onAcceptPress}
+            testID={`meetup-applicant-button-${raiseId}`}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 12, padding: 20, backgroundColor: YULTA_White },
+  photo: { width: 82, height: 110, borderRadius: 12 },
+  body: { flex: 1, gap: 8 },
+  head: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  flex: { flex: 1 },
+  grey: { color: YULTA_Gray_600 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+});
+
+export default MeetupApplicantRowSection;

@@ -1,0 +1,116 @@
+import React from 'react';
+
+import { createExtraJson } from '@/bridge/analytics/extraJson';
+import { logClick } from '@/bridge/analytics/sendLog';
+import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { toFollowableAppLink } from '@/data/meetup/meetupLinkPreview';
+import { toMeetPointCoordinate } from '@/data/meetup/meetupMappers';
+import type { MyMeetupContents } from '@/data/meetup/meetupTypes';
+import { toMeetupContentCardDisplay } from '@/features/meetup/card/meetupCardDisplay';
+import MeetupContentCard from '@/features/meetup/card/MeetupContentCard';
+import type { MeetupContentCardProps } from '@/features/meetup/card/MeetupContentCard';
+import type { MeetupCardFooter } from '@/features/meetup/card/meetupCardTypes';
+import { buildNearbyMeetupMapUri } from '@/features/meetup/nearbyMeetupMapLink';
+import { ObjectType } from '@/features/meetup/meetupLog';
+
+import { useBumpMeetup } from './meetupMyActions';
+import { formatBumpCooldownText, formatRejectFooterText } from './meetupMyRules';
+
+export type MeetupMyCardProps = {
+  card: MyMeetupContents;
+  navigation: string;
+  onRaiseListPress: (meetupId: number) => void;
+  onDeletePress?: (meetupId: number) => void;
+  isRaiseListReachable?: boolean;
+};
+
+function MeetupMyCard({
+  card,
+  navigation,
+  onRaiseListPress,
+  onDeletePress,
+  isRaiseListReachable = true,
+}: MeetupMyCardProps) {
+  const bump = useBumpMeetup(card.id, navigation);
+  const {
+    closesText,
+    isClosesUrgent: _urgent,
+    isClosed: _closed,
+    ...display
+  } = toMeetupContentCardDisplay(card);
+
+  let footer: MeetupCardFooter;
+  if (card.status === 'reject') footer = { mode: 'meta', text: formatRejectFooterText(card.rejectCategory) };
+  else if (card.status === 'wait') footer = { mode: 'meta', text: '심사가 끝나면 피드에 올라가요' };
+  else {
+    const cooldown = card.canBump ? null : formatBumpCooldownText(card.nextBumpableAt);
+    footer = {
+      mode: 'meta',
+      text: [`조회 ${card.profileVisitorCount}`, `반응 ${card.raiseCount}`, closesText]
+        .filter(Boolean)
+        .join(' · '),
+      actions: [
+        {
+          label: '끌올',
+          tone: 'secondary',
+          onPress: bump,
+          disabled: !card.canBump,
+          tooltip: cooldown ?? undefined,
+        },
+        {
+          label: `신청자 ${card.raiseCount}명`,
+          tone: 'tertiary',
+          onPress: () => onRaiseListPress(card.id),
+          disabled:
+            card.buttonStatus === 'inactive' || card.buttonStatus === 'unknown' || !isRaiseListReachable,
+          isNewBadgeOn: card.isNewBadge,
+        },
+      ],
+    };
+  }
+
+  let attach: MeetupContentCardProps['attach'];
+  const preview = card.linkPreview;
+  if (preview) {
+    const onPress = () => {
+      logClick(navigation, {
+        objectType: ObjectType.BUTTON,
+        extra: createExtraJson({ object_value: 'attach', attach_type: preview.type, meetup_id: card.id }),
+      });
+      if (preview.type === 'place' || preview.type === 'region') {
+        const coordinate = toMeetPointCoordinate(card) ?? undefined;
+        NavigationModule.navigateTo(buildNearbyMeetupMapUri({ meetupId: card.id, isMine: true, coordinate }));
+        return;
+      }
+      // Only our own allow-listed links are followed.
+      const link = toFollowableAppLink(preview.links?.app);
+      if (link) NavigationModule.navigateTo(link);
+    };
+    attach =
+      preview.type === 'region'
+        ? { size: 'COMPACT', title: preview.title, onPress }
+        : {
+            size: 'FULL',
+            title: preview.title,
+            thumbnailUrl: preview.media[0],
+            overline: preview.overline ?? undefined,
+            subtitle: preview.subtitle ?? undefined,
+            onPress,
+          };
+  }
+
+  return (
+    <MeetupContentCard
+      {...display}
+      variant="my"
+      isActive={false}
+      isUnderReview={card.status === 'wait'}
+      photos={card.type === 'image' ? { imageUrls: card.imageUrls } : undefined}
+      attach={attach}
+      footer={footer}
+      onMorePress={onDeletePress ? () => onDeletePress(card.id) : undefined}
+    />
+  );
+}
+
+export default MeetupMyCard;

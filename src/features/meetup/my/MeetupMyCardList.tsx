@@ -1,0 +1,123 @@
+import React from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
+
+import { createExtraJson } from '@/bridge/analytics/extraJson';
+import { logClick, logViewContent } from '@/bridge/analytics/sendLog';
+import { createNavigationUri } from '@/bridge/createNavigationUri';
+import { HostRoute } from '@/bridge/hostRoute';
+import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { isUserCard } from '@/data/meetup/meetupCacheUpdaters';
+import { meetupKeys } from '@/data/meetup/meetupKeys';
+import type { MeetupPaged, MyMeetupContents, MyMeetupContentsPage } from '@/data/meetup/meetupTypes';
+import { useGetMyMeetupContentsPage } from '@/data/meetup/useGetMyMeetupContentsPage';
+import { ErrorMessage } from '@/design-system/components/Toast/ErrorMessage';
+import { YULTA_Gray_100 } from '@/design-system/foundation/colors';
+import { Navigation, ObjectType } from '@/features/meetup/meetupLog';
+import { LOAD_ERROR_MESSAGE } from '@/shared/messages/sharedMessages';
+
+import MeetupMyCard from './MeetupMyCard';
+import { MeetupMyEmptyView } from './MeetupMyEmptyView';
+import { meetupItemKey } from './meetupMyRules';
+import { MeetupMyRouteName } from './meetupMyRoutes';
+import type { MeetupMyParamList } from './meetupMyRoutes';
+
+export function MeetupMyCardList({ onRefresh, isActive }: { onRefresh: () => void; isActive: boolean }) {
+  const client = useQueryClient();
+  const navigation = useNavigation<NativeStackNavigationProp<MeetupMyParamList>>();
+  const query = useGetMyMeetupContentsPage();
+  const rows = (query.data?.pages ?? []).flatMap((page) =>
+    page.items.filter(isUserCard),
+  ) as MyMeetupContents[];
+
+  useEffect(() => {
+    if (isActive && query.isSuccess)
+      logViewContent(Navigation.MEETUP_MY_PAGE, { extra: createExtraJson({ tab: 'my' }) });
+  }, [isActive, query.isSuccess]);
+
+  const openDetail = (meetupId: number) => navigation.push(MeetupMyRouteName.DETAIL, { meetupId });
+
+  const onRaiseListPress = (meetupId: number) => {
+    if (rows.some((row) => row.id === meetupId)) {
+      client.setQueryData<MeetupPaged<MyMeetupContentsPage>>(meetupKeys.myLists(), (data) =>
+        data
+          ? {
+              ...data,
+              pages: data.pages.map((page) => ({
+                ...page,
+                items: page.items.map((item) =>
+                  item.id === meetupId ? { ...item, isNewBadge: false } : item,
+                ),
+              })),
+            }
+          : data,
+      );
+    }
+    logClick(Navigation.MEETUP_MY_PAGE, {
+      objectType: ObjectType.RAISE_LIST_CHECK,
+      extra: createExtraJson({ meetup_id: meetupId }),
+    });
+    openDetail(meetupId);
+  };
+
+  let empty: React.ReactElement | null = null;
+  if (query.isError && rows.length === 0) empty = <ErrorMessage message={LOAD_ERROR_MESSAGE} />;
+  else if (query.isSuccess && rows.length === 0)
+    empty = (
+      <MeetupMyEmptyView
+        title="아직 올린 글이 없어요."
+        message="글을 올려서 빠르게 약속을 만들어보세요."
+        cta={{
+          label: '약속 만들기',
+          onPress: () => {
+            logClick(Navigation.MEETUP_MY_PAGE, { objectType: ObjectType.MEETUP_MY_PAGE });
+            NavigationModule.navigateTo(createNavigationUri(HostRoute.MEETUP_POST));
+          },
+        }}
+      />
+    );
+
+  return (
+    <FlatList
+      testID="meetup-my-list"
+      data={rows}
+      keyExtractor={meetupItemKey}
+      contentContainerStyle={rows.length === 0 ? styles.fill : undefined}
+      ListEmptyComponent={empty}
+      ItemSeparatorComponent={() => <View testID="meetup-my-hairline" style={styles.hairline} />}
+      onEndReachedThreshold={2}
+      onEndReached={() => {
+        if (query.hasNextPage) void query.fetchNextPage({ cancelRefetch: false });
+      }}
+      refreshControl={<RefreshControl refreshing={query.isRefetching} onRefresh={onRefresh} />}
+      renderItem={({ item }) => (
+        <Pressable
+          testID={`meetup-my-row-${item.id}`}
+          onPress={() => {
+            logClick(Navigation.MEETUP_MY_PAGE, {
+              objectType: ObjectType.BUTTON,
+              extra: createExtraJson({ object_value: 'detail', meetup_id: item.id }),
+            });
+            openDetail(item.id);
+          }}
+        >
+          <MeetupMyCard
+            card={item}
+            navigation={Navigation.MEETUP_MY_PAGE}
+            onRaiseListPress={onRaiseListPress}
+          />
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1 },
+  hairline: { height: 1, backgroundColor: YULTA_Gray_100 },
+});
+
+export default MeetupMyCardList;

@@ -1,0 +1,85 @@
+import React from 'react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { http, HttpResponse } from 'msw';
+
+import { clearGlobalQueryCache } from '@/network/query/queryClient';
+import { myMeetupsPageDto } from '@/testing/backend/fixtures/meetup/meetupFixtures';
+import { v2 } from '@/testing/backend/urls';
+import { recordRequests } from '@/testing/backend/recordRequests';
+import { useDemoBackend } from '@/testing/backend/server';
+import { host } from '@/testing/host';
+
+import { MeetupMyModule } from '../MeetupMyModule';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
+
+const server = useDemoBackend();
+const requests = recordRequests(server);
+const sent = async (method: string, path: string) =>
+  (await requests.all()).filter((r) => r.method === method && r.path === path);
+
+afterEach(() => clearGlobalQueryCache());
+
+describe('MeetupMy', () => {
+  it('opens a post from its link; an accepted applicant leads to the chat room', async () => {
+    render(<MeetupMyModule deeplink="yulta.dev://meetup-raise/5001" />);
+    fireEvent.press(await screen.findByTestId('meetup-applicant-button-7002'));
+    expect(host.argsOf('NavigationModule', 'navigateTo')).toEqual([
+      ['yulta.dev://chatrooms?chatroomId=88002'],
+    ]);
+    expect(screen.getByText('상세보기')).toBeTruthy();
+  });
+
+  it('accepts an applicant after the price, then refreshes the applicants', async () => {
+    render(<MeetupMyModule deeplink="yulta.dev://meetup-raise/5001" />);
+    fireEvent.press(await screen.findByTestId('meetup-applicant-button-7001'));
+    fireEvent.press(await screen.findByText('네'));
+    await waitFor(async () =>
+      expect(await sent('PATCH', '/meetups/neutral/5001/raise/7001/accept')).toHaveLength(1),
+    );
+    await waitFor(async () => expect(await sent('GET', '/user/meetups/5001/raises')).toHaveLength(2));
+  });
+
+  it('bumps once for two presses', async () => {
+    render(<MeetupMyModule />);
+    const [bump] = await screen.findAllByText('끌올');
+    fireEvent.press(bump);
+    fireEvent.press(bump);
+    expect(await screen.findByText('글을 맨 위로 끌어올렸어요')).toBeTruthy();
+    expect(await sent('POST', '/user/meetups/5001/bump')).toHaveLength(1);
+  });
+
+  it('deletes a post after confirming, toasts and goes back to the list', async () => {
+    render(<MeetupMyModule deeplink="yulta.dev://meetup-raise/5001" />);
+    await screen.findByTestId('meetup-applicant-button-7001');
+    fireEvent.press(screen.getAllByLabelText(/더보기/)[0]);
+    expect(await screen.findByText('글을 삭제할까요?')).toBeTruthy();
+    fireEvent.press(screen.getByText('네'));
+    expect(await screen.findByText('글이 삭제되었습니다.')).toBeTruthy();
+    expect(await sent('DELETE', '/meetups/neutral/5001')).toHaveLength(1);
+    expect(await screen.findByText('내 피드')).toBeTruthy();
+  });
+
+  it('reports an applicant: the row leaves and a toast confirms', async () => {
+    render(<MeetupMyModule deeplink="yulta.dev://meetup-raise/5001" />);
+    fireEvent.press(await screen.findByTestId('meetup-applicant-more-7001'));
+    fireEvent.press(await screen.findByText('허위 프로필'));
+    fireEvent.press(screen.getByText('신고'));
+    expect(await screen.findByText('신고가 접수되었습니다.')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('meetup-applicant-7001')).toBeNull());
+  });
+
+  it('marks the applicants of a post with new ones seen once', async () => {
+    const [item] = myMeetupsPageDto.items;
+    server.use(
+      http.get(v2('/user/meetups/5001'), () =>
+        HttpResponse.json({ ...item, data: { ...item.data, is_new_badge: true } }),
+      ),
+    );
+    const { rerender } = render(<MeetupMyModule deeplink="yulta.dev://meetup-raise/5001" />);
+    await screen.findByTestId('meetup-applicant-7001');
+    rerender(<MeetupMyModule deeplink="yulta.dev://meetup-raise/5001" />);
+    await waitFor(async () => expect(await sent('GET', '/meetups/neutral/5001/raise')).toHaveLength(1));
+  });
+});

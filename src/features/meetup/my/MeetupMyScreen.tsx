@@ -1,0 +1,83 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useQueryClient } from '@tanstack/react-query';
+
+import { logPageView } from '@/bridge/analytics/sendLog';
+import { ResumeSource, useOnResume } from '@/bridge/visibility';
+import { useBackHandler } from '@/common/navigation/useBackHandler';
+import { collapseToFirstPage } from '@/data/meetup/meetupCacheUpdaters';
+import { meetupKeys } from '@/data/meetup/meetupKeys';
+import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
+import { YultaFixedTabs } from '@/design-system/components/Tabs/YultaFixedTabs';
+import { YULTA_White } from '@/design-system/foundation/colors';
+import { Navigation } from '@/features/meetup/meetupLog';
+import { MY_POSTS_LABEL } from '@/shared/messages/sharedMessages';
+
+import { MeetupAppliedCardListSection } from './MeetupAppliedCardListSection';
+import { MeetupMyCardList } from './MeetupMyCardList';
+import { MEETUP_MY_RESUME_KEYS } from './meetupMyRules';
+
+const TABS = [
+  { key: 'my', label: MY_POSTS_LABEL },
+  { key: 'applied', label: '참여 신청 글' },
+];
+
+export function MeetupMyScreen() {
+  const client = useQueryClient();
+  const { goBack } = useBackHandler();
+  const [activeIndex, setActiveIndex] = useState(0);
+  const [appliedOpened, setAppliedOpened] = useState(false);
+  const firstResume = useRef(true);
+
+  const refresh = useCallback(() => {
+    for (const queryKey of [meetupKeys.myLists(), meetupKeys.appliedLists()]) {
+      client.setQueriesData({ queryKey }, collapseToFirstPage);
+      void client.invalidateQueries({ queryKey });
+    }
+  }, [client]);
+
+  useOnResume({
+    componentKeys: MEETUP_MY_RESUME_KEYS,
+    onResume: (source) => {
+      logPageView(Navigation.MEETUP_MY_PAGE);
+      if (firstResume.current) {
+        firstResume.current = false;
+        return;
+      }
+      if (source !== ResumeSource.NAVIGATION) refresh();
+    },
+  });
+
+  return (
+    <SafeAreaView edges={['top', 'bottom']} style={styles.root}>
+      <Header2Depth uiState={{ title: '내 피드', onClickLeftIcon: goBack }} />
+      <YultaFixedTabs
+        tabs={TABS}
+        activeIndex={activeIndex}
+        variant="fill"
+        onTabPress={(index) => {
+          setActiveIndex(index);
+          if (index === 1) setAppliedOpened(true);
+        }}
+      />
+      {/* Both pages stay mounted once opened, so each keeps its scroll position. */}
+      <View style={[styles.page, activeIndex !== 0 && styles.hidden]}>
+        <MeetupMyCardList onRefresh={refresh} isActive={activeIndex === 0} />
+      </View>
+      <View style={[styles.page, activeIndex !== 1 && styles.hidden]}>
+        {appliedOpened ? (
+          <MeetupAppliedCardListSection onRefresh={refresh} isActive={activeIndex === 1} />
+        ) : null}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: YULTA_White },
+  page: { flex: 1 },
+  hidden: { display: 'none' },
+});
+
+export default MeetupMyScreen;

@@ -1,0 +1,5 @@
+export type RecommendationFilterDetailParams = { initialOpenType?: string };
+
+export type RecommendationFilterDetailParamList = {
+  RecommendationFilterDetail: RecommendationFilterDetailParams;
+};

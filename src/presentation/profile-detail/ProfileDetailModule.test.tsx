@@ -1,0 +1,28 @@
+import React from 'react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { notifyManager } from '@tanstack/react-query';
+
+import { clearGlobalQueryCache } from '@/network/query/queryClient';
+import { useDemoBackend } from '@/testing/backend/server';
+import { host } from '@/testing/host';
+
+import { ProfileDetailModule } from './ProfileDetailModule';
+
+useDemoBackend();
+notifyManager.setScheduler((callback) => callback());
+afterEach(() => clearGlobalQueryCache());
+
+const LINK = 'yulta.dev://rn-profile-detail?recommendationId=7001&profileOpenType=TODAY_RECOMMEND';
+
+describe('ProfileDetail from the host', () => {
+  it('shows the member of the deep link with the bar, and a friend request reaches the opener', async () => {
+    render(<ProfileDetailModule deeplink={LINK} />);
+    const button = await screen.findByTestId('bottom-button-friend-request');
+    expect(screen.getByText('지은, 29')).toBeTruthy();
+    fireEvent.press(button);
+    fireEvent.press(await screen.findByText('네'));
+    await waitFor(() =>
+      expect(host.argsOf('ProfileDetailCallbackModule', 'notifyFriendRequest')).toEqual([[undefined, 7001]]),
+    );
+  });
+});

@@ -1,0 +1,112 @@
+import React from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import { View } from 'react-native';
+
+import type { ProfileDetailSectionUiModel } from '../models/sectionTypes';
+import { VoiceSection } from '../voice/VoiceSection';
+import type { ContentActionProps } from './components/sections/ContentActionButton';
+import {
+  AppealQuestionSection,
+  AuthenticationBadgeSection,
+  BasicInfoSection,
+  ChipListSection,
+  MainLocationSection,
+  PreferredRelationshipSection,
+  SelfIntroSection,
+} from './components/sections/InfoSections';
+import {
+  FitReasonSection,
+  PhilosophySection,
+  RelatedProfileListSection,
+} from './components/sections/ListSections';
+import { MainTopSection, ProfileImageSection } from './components/sections/TopSections';
+import type { ProfileDetailCommand, ProfileDetailSideEffect } from './profileDetailMainTypes';
+
+export type SectionRenderContext = {
+  /** The gated content reference and the viewer's action for one section. */
+  contentActions: (section: ProfileDetailSectionUiModel) => ContentActionProps;
+  onCommand: (command: ProfileDetailCommand) => void;
+  onSideEffect: (effect: ProfileDetailSideEffect) => void;
+  onMainTopLayout: (event: LayoutChangeEvent) => void;
+  fitReasonsRef: React.RefObject<View | null>;
+  onFitReasonsLayout: () => void;
+};
+
+export function renderSection(
+  { item, index }: { item: ProfileDetailSectionUiModel; index: number },
+  context: SectionRenderContext,
+) {
+  switch (item.layout) {
+    case 'mainTop':
+      return (
+        <View onLayout={context.onMainTopLayout}>
+          <MainTopSection {...item.data} {...context.contentActions(item)} />
+        </View>
+      );
+    case 'authBadge':
+      return (
+        <AuthenticationBadgeSection
+          {...item.data}
+          onPress={() => context.onSideEffect({ type: 'ON_SHOW_AUTHENTICATION_BOTTOM_SHEET' })}
+        />
+      );
+    case 'text':
+      return <SelfIntroSection text={item.data.text} {...context.contentActions(item)} />;
+    case 'basicInfo':
+      return <BasicInfoSection {...item.data} />;
+    case 'location':
+      return <MainLocationSection {...item.data} />;
+    case 'relationship':
+      return <PreferredRelationshipSection {...item.data} />;
+    case 'profileImage':
+      return <ProfileImageSection imageUrl={item.data.imageUrl} {...context.contentActions(item)} />;
+    case 'chipList':
+      return <ChipListSection {...item.data} />;
+    case 'appealQuestion':
+      return (
+        <AppealQuestionSection
+          question={item.data.question}
+          answer={item.data.answer}
+          answerImageUrl={item.data.answerImageUrl}
+          {...context.contentActions(item)}
+        />
+      );
+    case 'voice':
+      return (
+        <VoiceSection
+          {...item.data}
+          onPressPlay={(voiceId, voiceUrl) =>
+            context.onSideEffect({ type: 'ON_TOGGLE_VOICE_PLAY', voiceId, voiceUrl })
+          }
+        />
+      );
+    case 'philosophy':
+      return <PhilosophySection {...item.data} />;
+    case 'fitReasons':
+      return (
+        <View ref={context.fitReasonsRef} onLayout={context.onFitReasonsLayout} collapsable={false}>
+          <FitReasonSection {...item.data} />
+        </View>
+      );
+    case 'profileList':
+      return (
+        <RelatedProfileListSection
+          {...item.data}
+          onPressCard={(card, position) =>
+            context.onCommand({
+              type: 'RELATED_PROFILE_CARD_PRESSED',
+              payload: {
+                recommendationId: Number(card.recommendId),
+                encryptedUserId: card.encryptedUserId,
+                profileCardPosition: position,
+                isProfileOpen: card.isProfileOpen,
+                sectionPosition: index,
+              },
+            })
+          }
+        />
+      );
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,41 @@
+import { useCallback, useRef, useState } from 'react';
+import { Animated } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+const FADE_START_FROM_BOTTOM = 112;
+const FADE_LENGTH = 56;
+const TINT_FLIP_FROM_BOTTOM = 84;
+
+/** The header fades in while the bottom edge of the top section passes under it. */
+export function useHeaderFade() {
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const topHeight = useRef(0);
+  const [bounds, setBounds] = useState({ start: 0, end: 0 });
+  const [isHeaderTransparent, setIsHeaderTransparent] = useState(true);
+
+  const onMainTopLayout = useCallback((event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    if (height === topHeight.current) return;
+    topHeight.current = height;
+    const start = height - FADE_START_FROM_BOTTOM;
+    setBounds({ start, end: start + FADE_LENGTH });
+  }, []);
+
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      scrollY.setValue(y);
+      // Same value twice is no re-render, so only a flip of the tint renders the screen.
+      setIsHeaderTransparent(y < topHeight.current - TINT_FLIP_FROM_BOTTOM);
+    },
+    [scrollY],
+  );
+
+  const headerBgColor = scrollY.interpolate({
+    inputRange: bounds.start < bounds.end ? [bounds.start, bounds.end] : [0, 0.0001],
+    outputRange: ['rgba(255,255,255,0)', 'rgba(255,255,255,1)'],
+    extrapolate: 'clamp',
+  });
+
+  return { headerBgColor, isHeaderTransparent, handleScroll, onMainTopLayout };
+}
