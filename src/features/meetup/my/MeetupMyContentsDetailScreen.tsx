@@ -30,7 +30,13 @@ import {
   YULTA_White,
 } from '@/design-system/foundation/colors';
 import { Navigation, ObjectType } from '@/features/meetup/meetupLog';
-import { LOAD_ERROR_MESSAGE } from '@/shared/messages/sharedMessages';
+import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
+import { useToast } from '@/design-system/components/Toast/ToastProvider';
+import { byApplicantRaiseId, filterApplicants } from '@/data/meetup/meetupCacheUpdaters';
+import type { MeetupApplicantList } from '@/data/meetup/meetupTypes';
+import { LOAD_ERROR_MESSAGE, REPORT_SUCCESS_MESSAGE } from '@/shared/messages/sharedMessages';
+import { REPORT_ITEMS } from '@/shared/report/reportFlow';
+import ReportFlowCoordinator from '@/shared/report/ReportFlowCoordinator';
 
 import { MeetupApplicantRowSection } from './MeetupApplicantRowSection';
 import { useDeleteMyMeetup } from './meetupMyActions';
@@ -70,6 +76,29 @@ export function MeetupMyContentsDetailScreen({ meetupId }: { meetupId: number })
   const listRef = useRef<FlatList<Row>>(null);
   const cardHeight = useRef(0);
   const [refreshing, setRefreshing] = useState(false);
+  const showToast = useToast();
+  const reportSheet = useRef<SheetHandle>(null);
+  const [reportedRaise, setReportedRaise] = useState<number | null>(null);
+  const onReportPress = useCallback((raiseId: number) => {
+    setReportedRaise(raiseId);
+    reportSheet.current?.expand();
+  }, []);
+  const onReportSuccess = async (_data?: string, _meetupId?: number, raiseId?: number) => {
+    if (raiseId === undefined) return;
+    await client.cancelQueries({ queryKey: meetupKeys.myRaises(meetupId) });
+    client.setQueriesData<MeetupApplicantList>(
+      { queryKey: meetupKeys.myRaises(meetupId) },
+      filterApplicants(byApplicantRaiseId(raiseId)),
+    );
+    void client.invalidateQueries({
+      queryKey: meetupKeys.myRaises(meetupId),
+      predicate: (query) => query.state.data === undefined,
+    });
+    void client.invalidateQueries({ queryKey: meetupKeys.myDetail(meetupId) });
+    void client.invalidateQueries({ queryKey: meetupKeys.myLists() });
+    setReportedRaise((current) => (current === raiseId ? null : current));
+    showToast(REPORT_SUCCESS_MESSAGE);
+  };
 
   const detail = useGetMyMeetupDetail(meetupId);
   const applicants = useGetMeetupApplicantList(meetupId, EMPTY_FILTER);
@@ -227,7 +256,7 @@ export function MeetupMyContentsDetailScreen({ meetupId }: { meetupId: number })
               applicant={item.applicant}
               isActionLocked={isPlaceholder}
               onNavigateToProfileDetail={openApplicantProfile}
-              onReportPress={() => undefined}
+              onReportPress={onReportPress}
               jellyTicket={jellyTicket}
             />
             {item.hasNextApplicant ? (
@@ -293,6 +322,16 @@ export function MeetupMyContentsDetailScreen({ meetupId }: { meetupId: number })
             void visitors.fetchNextPage({ cancelRefetch: false });
         }}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      />
+      <ReportFlowCoordinator
+        entry="reportList"
+        hostRef={reportSheet}
+        meetupId={reportedRaise !== null ? meetupId : undefined}
+        raiseId={reportedRaise ?? undefined}
+        reportItems={REPORT_ITEMS}
+        onReportSuccess={(data, reportedMeetupId, raiseId) =>
+          void onReportSuccess(data, reportedMeetupId, raiseId)
+        }
       />
     </SafeAreaView>
   );

@@ -1,12 +1,18 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { http, HttpResponse } from 'msw';
+
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
+import { myMeetupsPageDto } from '@/testing/backend/fixtures/meetup/meetupFixtures';
+import { v2 } from '@/testing/backend/urls';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { host } from '@/testing/host';
 
 import { MeetupMyModule } from '../MeetupMyModule';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
 
 const server = useDemoBackend();
 const requests = recordRequests(server);
@@ -53,5 +59,27 @@ describe('MeetupMy', () => {
     expect(await screen.findByText('글이 삭제되었습니다.')).toBeTruthy();
     expect(await sent('DELETE', '/meetups/neutral/5001')).toHaveLength(1);
     expect(await screen.findByText('내 피드')).toBeTruthy();
+  });
+
+  it('reports an applicant: the row leaves and a toast confirms', async () => {
+    render(<MeetupMyModule deeplink="yulta.dev://meetup-raise/5001" />);
+    fireEvent.press(await screen.findByTestId('meetup-applicant-more-7001'));
+    fireEvent.press(await screen.findByText('허위 프로필'));
+    fireEvent.press(screen.getByText('신고'));
+    expect(await screen.findByText('신고가 접수되었습니다.')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('meetup-applicant-7001')).toBeNull());
+  });
+
+  it('marks the applicants of a post with new ones seen once', async () => {
+    const [item] = myMeetupsPageDto.items;
+    server.use(
+      http.get(v2('/user/meetups/5001'), () =>
+        HttpResponse.json({ ...item, data: { ...item.data, is_new_badge: true } }),
+      ),
+    );
+    const { rerender } = render(<MeetupMyModule deeplink="yulta.dev://meetup-raise/5001" />);
+    await screen.findByTestId('meetup-applicant-7001');
+    rerender(<MeetupMyModule deeplink="yulta.dev://meetup-raise/5001" />);
+    await waitFor(async () => expect(await sent('GET', '/meetups/neutral/5001/raise')).toHaveLength(1));
   });
 });
