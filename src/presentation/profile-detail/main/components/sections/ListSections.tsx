@@ -25,15 +25,13 @@ export function FitReasonSection({ items, isVisible }: DataOf<'fitReasons'>) {
   if (!isVisible || items.length === 0) return null;
   return (
     <View style={styles.card}>
+      <YultaText variant="Body14Medium" style={styles.muted}>
+        잘 맞을 것 같아요
+      </YultaText>
       {items.map((item) => (
-        <View key={item.title} style={styles.fitRow}>
-          <YultaText variant="Body14Medium" style={styles.muted}>
-            {item.title}
-          </YultaText>
-          <YultaText variant="Body14Bold" style={styles.body}>
-            {item.result}
-          </YultaText>
-        </View>
+        <YultaText key={item.title} variant="Body16Bold" style={styles.body}>
+          {item.title}
+        </YultaText>
       ))}
     </View>
   );
@@ -104,7 +102,6 @@ export function RelatedProfileListSection({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: YULTA_Gray_100, borderRadius: 24, padding: 20, gap: 12 },
-  fitRow: { flexDirection: 'row', justifyContent: 'space-between' },
   muted: { color: YULTA_Gray_700 },
   body: { color: YULTA_Gray_800 },
   title: { color: YULTA_Gray_900 },

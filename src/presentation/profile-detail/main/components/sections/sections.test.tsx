@@ -81,17 +81,19 @@ describe('related profiles', () => {
       data: { kind: 'Loaded' as const, profileCardSmallUiStates: [item], isLast: true },
     };
     render(
-      renderSection(
-        { item: section, index: 4 },
-        {
-          contentActions: () => ({}),
-          onCommand,
-          onSideEffect: jest.fn(),
-          onMainTopLayout: jest.fn(),
-          fitReasonsRef: { current: null },
-          onFitReasonsLayout: jest.fn(),
-        },
-      ),
+      <>
+        {renderSection(
+          { item: section, index: 4 },
+          {
+            contentActions: () => ({}),
+            onCommand,
+            onSideEffect: jest.fn(),
+            onMainTopLayout: jest.fn(),
+            fitReasonsRef: { current: null },
+            onFitReasonsLayout: jest.fn(),
+          },
+        )}
+      </>,
     );
     fireEvent.press(screen.getByText('민지'));
     expect(onCommand).toHaveBeenCalledTimes(calls);
