@@ -381,6 +381,16 @@ const SCREEN_CONTROLS = [
     },
   },
   {
+    root: 'HomeMain',
+    control: '서연',
+    host: {
+      module: 'NavigationModule',
+      method: 'navigateTo',
+      args: ([uri]) =>
+        /:\/\/rn-profile-detail\?recommendationId=7001&profileOpenType=TODAY_RECOMMEND$/.test(String(uri)),
+    },
+  },
+  {
     root: 'BlindMatching',
     control: '뒤로 가기',
     host: { module: 'AppControlModule', method: 'closeCurrentComponent' },
@@ -490,12 +500,13 @@ const describeRow = (row) =>
 
 async function runScreenControl({ phone, preview, closeAll, row }) {
   const page = phone.page();
-  // Popups open in a window of their own (a dialog portalled beside the phone frame).
+  // Popups and sheets open in windows of their own (dialogs portalled beside the phone frame).
   const controlOf = (step) => {
     const query = [step.role ?? 'button', { name: step.control }];
     return phone
       .getByRole(...query)
       .or(page.getByRole('dialog').getByRole(...query))
+      .or(page.locator('[aria-modal="true"]').getByRole(...query))
       .first();
   };
   const clearRecords = () =>

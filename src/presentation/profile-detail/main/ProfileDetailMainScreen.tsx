@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import type { ViewToken } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -63,6 +63,7 @@ import { FriendRequestPassFeedback } from './components/FriendRequestPassFeedbac
 import type { ContentDirectMessageRequest } from './profileDetailMainTypes';
 import { resolveBackPolicy } from './profileDetailScreenRules';
 import { renderSection } from './renderSection';
+import type { SectionRenderContext } from './renderSection';
 import { useHeaderFade } from './useHeaderFade';
 import { useProfileDetailMainPresenter } from './useProfileDetailMainPresenter';
 
@@ -353,7 +354,10 @@ export default function ProfileDetailMainScreen({
     peekSheetSeen.current = model !== null;
   }, [state.peekBottomSheet]);
 
-  const renderContext = {
+  // Cells read the latest handlers through a reference and re-render only when their own section
+  // or the content gate changes, so a voice tick redraws the voice section alone.
+  const renderContext = useRef<SectionRenderContext>(null as unknown as SectionRenderContext);
+  renderContext.current = {
     contentActions,
     onCommand: command,
     onSideEffect: sideEffect,
@@ -361,6 +365,25 @@ export default function ProfileDetailMainScreen({
     fitReasonsRef,
     onFitReasonsLayout: checkFitReasons,
   };
+  const gateKey = [
+    state.isMale,
+    state.isFemale,
+    state.isContentLikeEnabled,
+    state.isContentDirectMessageEnabled,
+    state.profileName,
+  ].join('|');
+  const renderItem = useCallback(
+    ({ item, index }: { item: ProfileDetailSectionUiModel; index: number }) => (
+      <SectionCell
+        item={item}
+        index={index}
+        isLast={index === sections.length - 1}
+        gateKey={gateKey}
+        contextRef={renderContext}
+      />
+    ),
+    [gateKey, sections.length],
+  );
   const feedbackStampColor =
     state.feedbackType === FeedbackType.Like ? `${YULTA_Mint_500}CC` : `${YULTA_White}CC`;
   const showLoading = isLoading || (openType === ProfileOpenType.PassedFriendRequest && feedbackVisible);
@@ -378,11 +401,7 @@ export default function ProfileDetailMainScreen({
         ref={listRef}
         data={sections}
         keyExtractor={(section) => section.id}
-        renderItem={(info) => (
-          <View style={sectionStyle(info.item, sections[info.index + 1])}>
-            {renderSection(info, renderContext)}
-          </View>
-        )}
+        renderItem={renderItem}
         contentContainerStyle={[styles.content, { paddingBottom: barHeight > 0 ? barHeight + 24 : 24 }]}
         maintainVisibleContentPosition={{ minIndexForVisible: 0 }}
         scrollEventThrottle={16}
@@ -579,10 +598,21 @@ function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : '';
 }
 
-function sectionStyle(section: ProfileDetailSectionUiModel, next?: ProfileDetailSectionUiModel) {
-  if (!next) return undefined;
-  return { marginBottom: section.layout === 'mainTop' ? 24 : 32 };
-}
+const SectionCell = memo(function SectionCell({
+  item,
+  index,
+  isLast,
+  contextRef,
+}: {
+  item: ProfileDetailSectionUiModel;
+  index: number;
+  isLast: boolean;
+  gateKey: string;
+  contextRef: React.RefObject<SectionRenderContext>;
+}) {
+  const style = isLast ? undefined : { marginBottom: item.layout === 'mainTop' ? 24 : 32 };
+  return <View style={style}>{renderSection({ item, index }, contextRef.current)}</View>;
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: YULTA_White },
