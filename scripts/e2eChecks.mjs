@@ -272,6 +272,20 @@ export async function runChecks({ context, baseUrl, shots, names }) {
  *   { root: 'ProfileDetail', control: '프로필 열기',
  *     request: { method: 'POST', path: '/recommendations/:recommendationId/profiles/unlock' } },
  */
+const STORED_FILTER = JSON.stringify({
+  age: { min: 24, max: 40 },
+  distance: 40,
+  height: null,
+  gender: [],
+  religion: ['불교'],
+  smoking: [],
+  drinking: [],
+  job: [],
+  educationLevel: [],
+  relationship: [],
+  interest: [],
+});
+
 const SCREEN_CONTROLS = [
   // The bar's friend request, confirmed in its popup, reaches the opener with the member's id.
   {
@@ -367,6 +381,16 @@ const SCREEN_CONTROLS = [
     },
   },
   {
+    root: 'HomeMain',
+    control: '서연',
+    host: {
+      module: 'NavigationModule',
+      method: 'navigateTo',
+      args: ([uri]) =>
+        /:\/\/rn-profile-detail\?recommendationId=7001&profileOpenType=TODAY_RECOMMEND$/.test(String(uri)),
+    },
+  },
+  {
     root: 'BlindMatching',
     control: '뒤로 가기',
     host: { module: 'AppControlModule', method: 'closeCurrentComponent' },
@@ -413,6 +437,25 @@ const SCREEN_CONTROLS = [
       args: ([uri]) => /:\/\/chatrooms\?chatroomId=88002$/.test(String(uri)),
     },
   },
+  // The filter screen over a stored filter: apply stores it and closes; a premium sheet saved
+  // without a pass in use (the female demo member) leads to the pass screen.
+  {
+    root: 'RecommendationFilterDetail',
+    seed: { store: { recommendation_filter_value: STORED_FILTER } },
+    control: '적용',
+    host: { module: 'AppControlModule', method: 'closeCurrentComponent' },
+  },
+  {
+    root: 'RecommendationFilterDetail',
+    props: { payload: { initialOpenType: 'religion' } },
+    seed: { member: 'FEMALE', store: { recommendation_filter_value: STORED_FILTER } },
+    control: '저장',
+    host: {
+      module: 'NavigationModule',
+      method: 'navigateTo',
+      args: ([uri]) => /:\/\/yultapass-detail\?source=PREMIUM_FILTER&action=FILTER_ADD$/.test(String(uri)),
+    },
+  },
 ];
 
 const EXPECT_TIMEOUT_MS = 5_000;
@@ -457,12 +500,13 @@ const describeRow = (row) =>
 
 async function runScreenControl({ phone, preview, closeAll, row }) {
   const page = phone.page();
-  // Popups open in a window of their own (a dialog portalled beside the phone frame).
+  // Popups and sheets open in windows of their own (dialogs portalled beside the phone frame).
   const controlOf = (step) => {
     const query = [step.role ?? 'button', { name: step.control }];
     return phone
       .getByRole(...query)
       .or(page.getByRole('dialog').getByRole(...query))
+      .or(page.locator('[aria-modal="true"]').getByRole(...query))
       .first();
   };
   const clearRecords = () =>

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import type { ViewToken } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -63,6 +63,7 @@ import { FriendRequestPassFeedback } from './components/FriendRequestPassFeedbac
 import type { ContentDirectMessageRequest } from './profileDetailMainTypes';
 import { resolveBackPolicy } from './profileDetailScreenRules';
 import { renderSection } from './renderSection';
+import type { SectionRenderContext } from './renderSection';
 import { useHeaderFade } from './useHeaderFade';
 import { useProfileDetailMainPresenter } from './useProfileDetailMainPresenter';
 
@@ -112,12 +113,8 @@ export default function ProfileDetailMainScreen({
   const [barHeight, setBarHeight] = useState(0);
 
   const replaceWith = useCallback(
-    (changes: Partial<ProfileDetailInitialParams>, drop: (keyof ProfileDetailInitialParams)[] = []) => {
-      const next: ProfileDetailInitialParams = { ...params, ...changes };
-      for (const key of drop) delete next[key];
-      navigation.replace(route.name, next);
-    },
-    [navigation, params, route.name],
+    (next: ProfileDetailInitialParams) => navigation.replace(route.name, onlyFields(next)),
+    [navigation, route.name],
   );
 
   const presenter = useProfileDetailMainPresenter({
@@ -153,14 +150,16 @@ export default function ProfileDetailMainScreen({
     // The pushed profile starts from its own three fields: nothing of this member rides along.
     navigateToRelatedProfileDetail: ({ recommendationId, referrerRecommendId }) => {
       if (!focusedRef.current) return;
-      navigation.push(route.name, {
-        recommendationId,
-        profileOpenType: ProfileOpenType.RelatedProfileRecommend,
-        referrerRecommendId,
-      });
+      navigation.push(
+        route.name,
+        onlyFields({
+          recommendationId,
+          profileOpenType: ProfileOpenType.RelatedProfileRecommend,
+          referrerRecommendId,
+        }),
+      );
     },
-    replaceWithChatRoomIdList: (chatRoomIdList) =>
-      replaceWith(nextMemberParams(params, { chatRoomIdList }), ['chatListRoomStatus']),
+    replaceWithChatRoomIdList: (chatRoomIdList) => replaceWith(nextMemberParams(params, { chatRoomIdList })),
     replaceWithRecommendationId: (recommendationId) =>
       replaceWith(nextMemberParams(params, { recommendationId })),
     showNotificationPermission: (request) => notificationPermission.fetchPushPermissions(request),
@@ -355,7 +354,10 @@ export default function ProfileDetailMainScreen({
     peekSheetSeen.current = model !== null;
   }, [state.peekBottomSheet]);
 
-  const renderContext = {
+  // Cells read the latest handlers through a reference and re-render only when their own section
+  // or the content gate changes, so a voice tick redraws the voice section alone.
+  const renderContext = useRef<SectionRenderContext>(null as unknown as SectionRenderContext);
+  renderContext.current = {
     contentActions,
     onCommand: command,
     onSideEffect: sideEffect,
@@ -363,6 +365,25 @@ export default function ProfileDetailMainScreen({
     fitReasonsRef,
     onFitReasonsLayout: checkFitReasons,
   };
+  const gateKey = [
+    state.isMale,
+    state.isFemale,
+    state.isContentLikeEnabled,
+    state.isContentDirectMessageEnabled,
+    state.profileName,
+  ].join('|');
+  const renderItem = useCallback(
+    ({ item, index }: { item: ProfileDetailSectionUiModel; index: number }) => (
+      <SectionCell
+        item={item}
+        index={index}
+        isLast={index === sections.length - 1}
+        gateKey={gateKey}
+        contextRef={renderContext}
+      />
+    ),
+    [gateKey, sections.length],
+  );
   const feedbackStampColor =
     state.feedbackType === FeedbackType.Like ? `${YULTA_Mint_500}CC` : `${YULTA_White}CC`;
   const showLoading = isLoading || (openType === ProfileOpenType.PassedFriendRequest && feedbackVisible);
@@ -380,11 +401,7 @@ export default function ProfileDetailMainScreen({
         ref={listRef}
         data={sections}
         keyExtractor={(section) => section.id}
-        renderItem={(info) => (
-          <View style={sectionStyle(info.item, sections[info.index + 1])}>
-            {renderSection(info, renderContext)}
-          </View>
-        )}
+        renderItem={renderItem}
         contentContainerStyle={[styles.content, { paddingBottom: barHeight > 0 ? barHeight + 24 : 24 }]}
         maintainVisibleContentPosition={{ minIndexForVisible: 0 }}
         scrollEventThrottle={16}
@@ -534,6 +551,35 @@ export default function ProfileDetailMainScreen({
   );
 }
 
+const PARAM_KEYS: readonly (keyof ProfileDetailInitialParams)[] = [
+  'recommendationId',
+  'encryptedUserId',
+  'profileOpenType',
+  'chatRoomIdList',
+  'chatListRoomStatus',
+  'callbackKey',
+  'likedMeFilterJson',
+  'meetupId',
+  'meetupRaiseId',
+  'meetupUserHashId',
+  'surveyAnswerId',
+  'unlockSource',
+  'unlockSourceUid',
+  'appealContentId',
+  'sourceStatus',
+  'referrerRecommendId',
+];
+
+/**
+ * The stack lays pushed and replacing params over the route's declared initial ones; naming
+ * every field keeps the first member's ids from coming back.
+ */
+export function onlyFields(params: ProfileDetailInitialParams): ProfileDetailInitialParams {
+  const full: Record<string, unknown> = {};
+  for (const key of PARAM_KEYS) full[key] = params[key];
+  return full as ProfileDetailInitialParams;
+}
+
 /** A replace names the next member only: open type and callback stay, the last member's ids go. */
 export function nextMemberParams(
   params: ProfileDetailInitialParams,
@@ -552,10 +598,21 @@ function errorMessage(error: unknown): string {
   return error instanceof Error ? error.message : '';
 }
 
-function sectionStyle(section: ProfileDetailSectionUiModel, next?: ProfileDetailSectionUiModel) {
-  if (!next) return undefined;
-  return { marginBottom: section.layout === 'mainTop' ? 24 : 32 };
-}
+const SectionCell = memo(function SectionCell({
+  item,
+  index,
+  isLast,
+  contextRef,
+}: {
+  item: ProfileDetailSectionUiModel;
+  index: number;
+  isLast: boolean;
+  gateKey: string;
+  contextRef: React.RefObject<SectionRenderContext>;
+}) {
+  const style = isLast ? undefined : { marginBottom: item.layout === 'mainTop' ? 24 : 32 };
+  return <View style={style}>{renderSection({ item, index }, contextRef.current)}</View>;
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: YULTA_White },

@@ -1,6 +1,6 @@
 import { resolveBackPolicy } from './profileDetailScreenRules';
 import type { BackPolicyInput } from './profileDetailScreenRules';
-import { nextMemberParams } from './ProfileDetailMainScreen';
+import { nextMemberParams, onlyFields } from './ProfileDetailMainScreen';
 
 const base: BackPolicyInput = {
   openType: 'TODAY_RECOMMEND',
@@ -80,6 +80,24 @@ describe('nextMemberParams', () => {
       likedMeFilterJson: '{}',
       sourceStatus: 'CLOSED',
       chatRoomIdList: [2],
+    });
+  });
+});
+
+describe('params of a pushed or replacing profile', () => {
+  it('leaves nothing of the first member once laid over the declared initial params', () => {
+    const declared = { chatRoomIdList: [4401], encryptedUserId: 'enc-1', callbackKey: 'k' };
+    const pushed = onlyFields({
+      recommendationId: 9,
+      profileOpenType: 'RELATED_PROFILE_RECOMMEND',
+      referrerRecommendId: 5,
+    });
+    // The stack's own rule: declared initial params first, the pushed ones over them.
+    const merged = { ...declared, ...pushed };
+    expect(Object.fromEntries(Object.entries(merged).filter(([, value]) => value !== undefined))).toEqual({
+      recommendationId: 9,
+      profileOpenType: 'RELATED_PROFILE_RECOMMEND',
+      referrerRecommendId: 5,
     });
   });
 });

@@ -35,7 +35,7 @@ export function useRecommendationPreferenceTimeline(endMs: number, running: bool
     return () => clock.stopAnimation();
   }, [running, endMs, clock]);
 
-  return { time: clock, finished };
+  return { time: clock, value: clock, finished };
 }
 
 /** Opacity and rise of one element fading in over [start, end] of a clock, clamped outside it. */
