@@ -381,6 +381,16 @@ const SCREEN_CONTROLS = [
     },
   },
   {
+    root: 'HomeMain',
+    control: '서연',
+    host: {
+      module: 'NavigationModule',
+      method: 'navigateTo',
+      args: ([uri]) =>
+        /:\/\/rn-profile-detail\?recommendationId=7001&profileOpenType=TODAY_RECOMMEND$/.test(String(uri)),
+    },
+  },
+  {
     root: 'BlindMatching',
     control: '뒤로 가기',
     host: { module: 'AppControlModule', method: 'closeCurrentComponent' },

@@ -1,0 +1,39 @@
+import { useQueryClient } from '@tanstack/react-query';
+
+import { createComment } from '@/data/female-community/commentRequests';
+import type {
+  CommentDraft,
+  CommentRow,
+  PagedData,
+  Post,
+  PostsPage,
+} from '@/data/female-community/femaleCommunityTypes';
+import { useYultaMutation } from '@/network/query/useYultaMutation';
+
+import { appendInfiniteComment } from '../common/commentCacheUpdaters';
+import type { CommentPages } from '../common/commentCacheUpdaters';
+import { femaleCommunityKeys } from '../common/femaleCommunityKeys';
+import { updateInfinitePost } from '../common/postCacheUpdaters';
+
+type Variables = { postId: string; draft: CommentDraft; idempotencyKey: string };
+
+/** The new row goes into every cache that shows it; nothing is fetched again. */
+export function useCreateComment() {
+  const queryClient = useQueryClient();
+  return useYultaMutation<CommentRow, Error, Variables>({
+    mutationFn: ({ postId, draft, idempotencyKey }) => createComment(postId, draft, idempotencyKey),
+    onSuccess: (row, { postId }) => {
+      queryClient.setQueryData<CommentPages>(
+        femaleCommunityKeys.postComments(postId),
+        appendInfiniteComment(row),
+      );
+      queryClient.setQueryData<Post>(femaleCommunityKeys.postDetail(postId), (post) =>
+        post ? { ...post, commentCount: post.commentCount + 1 } : post,
+      );
+      queryClient.setQueriesData<PagedData<PostsPage>>(
+        { queryKey: femaleCommunityKeys.postLists() },
+        updateInfinitePost(postId, { commentCountDelta: 1 }),
+      );
+    },
+  });
+}

@@ -1,0 +1,303 @@
+import React, { memo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useQueryClient } from '@tanstack/react-query';
+
+import { createExtraJson } from '@/bridge/analytics/extraJson';
+import { ObjectType } from '@/bridge/analytics/logTypes';
+import { logClick } from '@/bridge/analytics/sendLog';
+import { YultaText } from '@/design-system/components/YultaText/YultaText';
+import {
+  YULTA_Gray_100,
+  YULTA_Gray_500,
+  YULTA_Pink_500,
+  YULTA_White,
+} from '@/design-system/foundation/colors';
+import type { MyComment, MyPost, MyPostsPage, PagedData } from '@/data/female-community/femaleCommunityTypes';
+import { isApiFailureWithCode } from '@/network/errors';
+
+import { femaleCommunityKeys } from '../common/femaleCommunityKeys';
+import { COMMUNITY_ERROR_CODE } from '../common/femaleCommunityNavigation';
+import {
+  markMyCommentSourcePostUnavailableInList,
+  markMyPostHiddenInList,
+  removeMyCommentFromList,
+  removeMyPostFromList,
+} from '../common/myListUpdaters';
+import { useUpdateReaction } from '../common/useUpdateReaction';
+import {
+  COMMENT_DELETE_CONFIRM_COPY,
+  ContentDeleteSheetSection,
+  POST_DELETE_CONFIRM_COPY,
+} from '../content-delete/ContentDeleteSheetSection';
+import type { ContentDeleteOutcome } from '../content-delete/ContentDeleteSheetSection';
+import { PostEngagement } from '../post-card/PostCardParts';
+import { optimisticLike } from '../post-detail/postDetailRules';
+import { MY_ACTIVITY_TEXT, myCommentRowType, myPostRowType } from './myActivityRules';
+import type { MyCommentRowType, MyPostRowType } from './myActivityRules';
+import { useOpenPostDetail } from './useOpenPostDetail';
+import { Navigation } from '../common/femaleCommunityNavigation';
+
+const NAV = Navigation.FEMALE_COMMUNITY_MY_ACTIVITY;
+const log = (objectType: string, extra: Record<string, unknown>) =>
+  logClick(NAV, { objectType, extra: createExtraJson(extra) });
+
+export function MyPostPollSummary({
+  participantCount,
+  hasUnreadVotes,
+  onPress,
+}: {
+  participantCount: number;
+  hasUnreadVotes: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.poll}>
+      <YultaText variant="Body12Medium">{`투표 ${participantCount}명 참여`}</YultaText>
+      {hasUnreadVotes ? <View testID="poll-unread-dot" style={styles.dot} /> : null}
+    </Pressable>
+  );
+}
+
+export function MyPostItem(props: {
+  type: MyPostRowType;
+  post: MyPost;
+  likeCount: number;
+  isLiked: boolean;
+  onPress: () => void;
+  onPressComment: () => void;
+  onPressLike: () => void;
+  onPressPoll: () => void;
+  onPressMenu: () => void;
+}) {
+  const { type, post } = props;
+  const hidden = type === 'hiddenByPolicy';
+  return (
+    <Pressable
+      testID={`my-post-${post.id}`}
+      disabled={hidden}
+      onPress={props.onPress}
+      style={[styles.row, hidden ? styles.hiddenRow : null]}
+    >
+      <View style={styles.head}>
+        <YultaText variant="Body12Medium" style={styles.muted}>
+          {post.category.label}
+        </YultaText>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="더보기"
+          hitSlop={12}
+          onPress={props.onPressMenu}
+        >
+          <YultaText style={styles.muted}>⋮</YultaText>
+        </Pressable>
+      </View>
+      {hidden ? (
+        <YultaText variant="Body14Medium" style={styles.muted}>
+          {MY_ACTIVITY_TEXT.hiddenPost}
+        </YultaText>
+      ) : null}
+      <YultaText variant="Body16Bold" numberOfLines={1}>
+        {post.title}
+      </YultaText>
+      <YultaText variant="Body14Medium" numberOfLines={2}>
+        {post.body}
+      </YultaText>
+      {!hidden && post.poll ? (
+        <MyPostPollSummary
+          participantCount={post.poll.participantCount}
+          hasUnreadVotes={post.poll.hasUnreadVotes}
+          onPress={props.onPressPoll}
+        />
+      ) : null}
+      {!hidden ? (
+        <PostEngagement
+          type="post"
+          createdAt={post.createdAt}
+          likeCount={props.likeCount}
+          isLiked={props.isLiked}
+          onPressLike={props.onPressLike}
+          viewCount={post.viewCount}
+          commentCount={post.commentCount}
+          hasUnreadComments={post.hasUnreadComments}
+          onPressComment={props.onPressComment}
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+export function MyCommentItem({
+  type,
+  comment,
+  onPress,
+  onPressMenu,
+}: {
+  type: MyCommentRowType;
+  comment: MyComment;
+  onPress: () => void;
+  onPressMenu: () => void;
+}) {
+  return (
+    <Pressable
+      testID={`my-comment-${comment.id}`}
+      onPress={onPress}
+      style={[styles.row, type !== 'normal' ? styles.hiddenRow : null]}
+    >
+      <View style={styles.head}>
+        <YultaText variant="Body12Medium" numberOfLines={1} style={styles.muted}>
+          {type === 'originalDeleted' ? MY_ACTIVITY_TEXT.originalDeleted : (comment.sourcePostTitle ?? '')}
+        </YultaText>
+        <Pressable accessibilityRole="button" accessibilityLabel="더보기" hitSlop={12} onPress={onPressMenu}>
+          <YultaText style={styles.muted}>⋮</YultaText>
+        </Pressable>
+      </View>
+      <YultaText variant="Body14Medium" numberOfLines={2}>
+        {comment.mention ? `@${comment.mention} ` : ''}
+        {comment.body}
+      </YultaText>
+      {type === 'normal' ? (
+        <View style={styles.head}>
+          <YultaText variant="Body12Medium" style={styles.muted}>
+            {`답글 ${comment.replyCount ?? 0} · 좋아요 ${comment.likeCount ?? 0}`}
+          </YultaText>
+          {comment.hasUnreadReplies ? <View testID="reply-unread-dot" style={styles.dot} /> : null}
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+function useRowDelete(onDeleted: () => void) {
+  const [sheetShown, setSheetShown] = useState(false);
+  const onDismiss = (outcome: ContentDeleteOutcome) => {
+    setSheetShown(false);
+    if (outcome === 'DELETED' || outcome === 'TARGET_UNAVAILABLE') onDeleted();
+  };
+  return { sheetShown, open: () => setSheetShown(true), onDismiss };
+}
+
+export const MyPostItemSection = memo(function MyPostItemSection({ post }: { post: MyPost }) {
+  const queryClient = useQueryClient();
+  const open = useOpenPostDetail();
+  const reaction = useUpdateReaction({ targetType: 'POST', targetId: post.id }, post.id);
+  const [pending, setPending] = useState<{ isLiked: boolean; likeCount: number } | null>(null);
+  const patch = (updater: (data: PagedData<MyPostsPage> | undefined) => PagedData<MyPostsPage> | undefined) =>
+    queryClient.setQueryData(femaleCommunityKeys.myPosts(), updater);
+  const remove = useRowDelete(() => patch(removeMyPostFromList(post.id)));
+  const shown = pending ?? { isLiked: post.isLiked, likeCount: post.likeCount };
+
+  const openPost = (focus: 'top' | 'comments' | 'poll') => {
+    if (focus === 'comments') log(ObjectType.BUTTON, { object_value: 'comment', post_id: post.id });
+    else log(ObjectType.POST, { object_value: 'post', post_id: post.id });
+    void open(
+      post.id,
+      [
+        ['post_id', post.id],
+        ['focus', focus],
+      ],
+      (error) => {
+        if (isApiFailureWithCode(error, COMMUNITY_ERROR_CODE.CONTENT_NOT_FOUND))
+          patch(markMyPostHiddenInList(post.id));
+      },
+    );
+  };
+
+  return (
+    <>
+      <MyPostItem
+        type={myPostRowType(post)}
+        post={post}
+        likeCount={shown.likeCount}
+        isLiked={shown.isLiked}
+        onPress={() => openPost('top')}
+        onPressComment={() => openPost('comments')}
+        onPressPoll={() => openPost('poll')}
+        onPressLike={() => {
+          if (pending) return;
+          const next = optimisticLike(shown.isLiked, shown.likeCount);
+          setPending(next);
+          reaction.mutate(
+            { shouldLike: next.isLiked },
+            {
+              onSettled: () => setPending(null),
+              onError: (error) => {
+                if (
+                  isApiFailureWithCode(error, COMMUNITY_ERROR_CODE.CONTENT_NOT_INTERACTABLE) ||
+                  isApiFailureWithCode(error, COMMUNITY_ERROR_CODE.CONTENT_NOT_FOUND)
+                )
+                  patch(markMyPostHiddenInList(post.id));
+              },
+            },
+          );
+        }}
+        onPressMenu={() => {
+          log(ObjectType.ICON, { object_value: 'more', post_id: post.id });
+          remove.open();
+        }}
+      />
+      {remove.sheetShown ? (
+        <ContentDeleteSheetSection
+          target={{ targetType: 'POST', targetId: post.id }}
+          confirmCopy={POST_DELETE_CONFIRM_COPY}
+          onDismiss={remove.onDismiss}
+        />
+      ) : null}
+    </>
+  );
+});
+
+export const MyCommentItemSection = memo(function MyCommentItemSection({ comment }: { comment: MyComment }) {
+  const queryClient = useQueryClient();
+  const open = useOpenPostDetail();
+  const type = myCommentRowType(comment);
+  const remove = useRowDelete(() =>
+    queryClient.setQueryData(femaleCommunityKeys.myComments(), removeMyCommentFromList(comment.id)),
+  );
+  const onPress = () => {
+    log(ObjectType.POST, { object_value: 'my_comment', comment_id: comment.id, post_id: comment.postId });
+    void open(
+      comment.postId,
+      [
+        ['post_id', comment.postId],
+        ['focus', 'comments'],
+        ['comment_id', comment.id],
+      ],
+      (error) => {
+        if (type !== 'originalDeleted' && isApiFailureWithCode(error, COMMUNITY_ERROR_CODE.CONTENT_NOT_FOUND))
+          queryClient.setQueryData(
+            femaleCommunityKeys.myComments(),
+            markMyCommentSourcePostUnavailableInList(comment.id),
+          );
+      },
+    );
+  };
+  return (
+    <>
+      <MyCommentItem
+        type={type}
+        comment={comment}
+        onPress={onPress}
+        onPressMenu={() => {
+          log(ObjectType.ICON, { object_value: 'more', comment_id: comment.id });
+          remove.open();
+        }}
+      />
+      {remove.sheetShown ? (
+        <ContentDeleteSheetSection
+          target={{ targetType: 'COMMENT', targetId: comment.id }}
+          confirmCopy={COMMENT_DELETE_CONFIRM_COPY}
+          onDismiss={remove.onDismiss}
+        />
+      ) : null}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16, paddingVertical: 14, gap: 6, backgroundColor: YULTA_White },
+  hiddenRow: { backgroundColor: YULTA_Gray_100 },
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  muted: { color: YULTA_Gray_500 },
+  poll: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: YULTA_Pink_500 },
+});

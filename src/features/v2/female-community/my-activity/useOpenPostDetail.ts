@@ -1,0 +1,35 @@
+import { useCallback, useRef } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+
+import { createNavigationUri } from '@/bridge/createNavigationUri';
+import { HostRoute } from '@/bridge/hostRoute';
+import { NavigationModule } from '@/bridge/modules/NavigationModule';
+
+import { postDetailQueryOptions, POST_DETAIL_HANDOFF_MS } from '../common/postDetailQuery';
+
+/** Fetches the post into the cache, then asks the host for the detail; one open at a time. */
+export function useOpenPostDetail() {
+  const queryClient = useQueryClient();
+  const inFlight = useRef(false);
+  return useCallback(
+    async (postId: string, query: [string, string][], onError: (error: unknown) => void) => {
+      if (inFlight.current) return false;
+      inFlight.current = true;
+      try {
+        await queryClient.fetchQuery({
+          ...postDetailQueryOptions(postId),
+          staleTime: 0,
+          gcTime: POST_DETAIL_HANDOFF_MS,
+          retry: false,
+        });
+        NavigationModule.navigateTo(createNavigationUri(HostRoute.FEMALE_COMMUNITY_POST_DETAIL, query));
+      } catch (error) {
+        onError(error);
+      } finally {
+        inFlight.current = false;
+      }
+      return true;
+    },
+    [queryClient],
+  );
+}

@@ -1,0 +1,158 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBackHandler } from '@/common/navigation/useBackHandler';
+import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
+import { ButtonSize } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaEmptyStates } from '@/design-system/components/YultaEmptyStates/YultaEmptyStates';
+import { YultaText } from '@/design-system/components/YultaText/YultaText';
+import { YULTA_White } from '@/design-system/foundation/colors';
+import { ApiFailure } from '@/network/errors';
+import { LOAD_ERROR_DESCRIPTION, RETRY_BUTTON_LABEL } from '@/shared/messages/sharedMessages';
+
+import { CommentInputSection } from '../comment-input/CommentInputSection';
+import {
+  POST_DELETE_CONFIRM_COPY,
+  ContentDeleteSheetSection,
+} from '../content-delete/ContentDeleteSheetSection';
+import type { FemaleCommunityParamList } from '../femaleCommunityRoutes';
+import { ReportBlockSheetSection } from '../report-block/ReportBlockSheetSection';
+import { CommentListSection } from './CommentListSection';
+import { PostSection } from './PostSection';
+import { isRequestablePostId, POST_DETAIL_TEXT } from './postDetailRules';
+import { useLeaveOnce, usePostDetailPresenter } from './usePostDetailPresenter';
+
+const POST_SAFETY_ACTIONS = [
+  { action: 'REPORT', label: '신고하기' },
+  { action: 'BLOCK', label: '차단하기' },
+] as const;
+
+function InvalidPost() {
+  // Nothing is requested for an id that is not one; the screen goes as for a post that is gone.
+  const leave = useLeaveOnce();
+  React.useEffect(() => leave(), [leave]);
+  return null;
+}
+
+function PostDetailBody({
+  postId,
+  focus,
+  commentId,
+}: {
+  postId: string;
+  focus: 'top' | 'comments' | 'poll';
+  commentId: string | null;
+}) {
+  const p = usePostDetailPresenter({ postId, focus, commentId });
+  const [sheet, setSheet] = useState<'none' | 'safety' | 'delete'>('none');
+  const post = p.post.data;
+  const showCover = p.post.isError && !(p.post.error instanceof ApiFailure);
+
+  return (
+    <View style={styles.body}>
+      <CommentListSection
+        postId={postId}
+        header={
+          <PostSection
+            postId={postId}
+            onPressComment={p.onPressComment}
+            onPressMenu={() => setSheet(post?.author.isMine ? 'delete' : 'safety')}
+            onContentNotInteractable={p.onActionError}
+          />
+        }
+        commentCount={post?.commentCount}
+        createdCommentId={p.createdCommentId}
+        onPressReply={p.onPressReply}
+        onContentNotInteractable={p.onActionError}
+        refreshing={p.refreshing}
+        onRefresh={p.onRefresh}
+      />
+      <CommentInputSection
+        postId={postId}
+        replyTarget={p.replyTarget}
+        onClearReply={p.onClearReply}
+        onCreated={p.onCreated}
+        onContentNotInteractable={p.onContentNotInteractable}
+        focusTrigger={p.focusTrigger}
+      />
+      {showCover ? (
+        <View style={styles.cover}>
+          <YultaEmptyStates
+            icon={<YultaText style={styles.emoji}>❗</YultaText>}
+            title={POST_DETAIL_TEXT.errorTitle}
+            description={LOAD_ERROR_DESCRIPTION}
+            button={
+              <YultaButton
+                testID="error-retry-button"
+                label={RETRY_BUTTON_LABEL}
+                size={ButtonSize.Medium}
+                onPress={p.onRetry}
+              />
+            }
+          />
+        </View>
+      ) : null}
+      {sheet === 'safety' && post ? (
+        <ReportBlockSheetSection
+          target={{ targetType: 'COMMUNITY_POST', targetId: postId }}
+          actions={POST_SAFETY_ACTIONS}
+          onDismiss={(outcome) => {
+            setSheet('none');
+            if (outcome === 'REPORTED') p.onPostReported();
+            else if (outcome === 'BLOCKED') p.onAuthorBlocked(post.author.authorKey);
+            else if (outcome === 'TARGET_UNAVAILABLE') p.onContentNotInteractable();
+          }}
+        />
+      ) : null}
+      {sheet === 'delete' ? (
+        <ContentDeleteSheetSection
+          target={{ targetType: 'POST', targetId: postId }}
+          confirmCopy={POST_DELETE_CONFIRM_COPY}
+          onDismiss={(outcome) => {
+            setSheet('none');
+            if (outcome === 'DELETED') p.onPostDeleted();
+            else if (outcome === 'TARGET_UNAVAILABLE') p.onContentNotInteractable();
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export function PostDetailScreen() {
+  const { params } = useRoute<RouteProp<FemaleCommunityParamList, 'FemaleCommunityPostDetail'>>();
+  const insets = useSafeAreaInsets();
+  const { goBack } = useBackHandler();
+  const postId = params?.postId;
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <Header2Depth uiState={{ onClickLeftIcon: goBack }} />
+      {isRequestablePostId(postId) ? (
+        <PostDetailBody postId={postId} focus={params.focus ?? 'top'} commentId={params.commentId ?? null} />
+      ) : (
+        <InvalidPost />
+      )}
+    </View>
+  );
+}
+
+export default PostDetailScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: YULTA_White },
+  body: { flex: 1 },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: YULTA_White,
+    justifyContent: 'center',
+  },
+  emoji: { fontSize: 40, color: '#FFAE33' },
+});
