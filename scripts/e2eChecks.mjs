@@ -396,6 +396,16 @@ const SCREEN_CONTROLS = [
     },
   },
   {
+    root: 'HomeMain',
+    control: '서연',
+    host: {
+      module: 'NavigationModule',
+      method: 'navigateTo',
+      args: ([uri]) =>
+        /:\/\/rn-profile-detail\?recommendationId=7001&profileOpenType=TODAY_RECOMMEND$/.test(String(uri)),
+    },
+  },
+  {
     root: 'BlindMatching',
     control: '뒤로 가기',
     host: { module: 'AppControlModule', method: 'closeCurrentComponent' },
@@ -440,6 +450,17 @@ const SCREEN_CONTROLS = [
       module: 'NavigationModule',
       method: 'navigateTo',
       args: ([uri]) => /:\/\/chatrooms\?chatroomId=88002$/.test(String(uri)),
+    },
+  },
+  // The home filter card of the female member: its filter button opens the filter screen.
+  {
+    root: 'HomeMain',
+    seed: { member: 'FEMALE', store: { recommendation_filter_value: STORED_FILTER } },
+    control: '필터 설정 열기',
+    host: {
+      module: 'NavigationModule',
+      method: 'navigateTo',
+      args: ([uri]) => /:\/\/recommendations-main-filter$/.test(String(uri)),
     },
   },
   // The filter screen over a stored filter: apply stores it and closes; a premium sheet saved

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Switch } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -11,7 +12,10 @@ import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 import { currentQueryClient, renderWithRoot } from '@/testing/render/renderWithRoot';
 
+import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
+
 import { MeetupPostModule } from '../MeetupPostModule';
+import { MeetupPostNavigator } from './MeetupPostNavigator';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
 
@@ -158,5 +162,31 @@ describe('MeetupPost', () => {
       answer_template_id: 901,
       question_answer_id: expect.any(Number),
     });
+  });
+
+  it('drops a day chosen before Seoul midnight, with a toast, and does not send it', async () => {
+    jest.useFakeTimers({ advanceTimers: true, now: new Date('2026-03-31T14:59:00Z') });
+    try {
+      // The test root leaves the status bar alone, which spins under fake timers.
+      renderWithRoot(
+        <YultaNavigationContainer>
+          <MeetupPostNavigator entryPoint={{ type: 'normal' }} />
+        </YultaNavigationContainer>,
+      );
+      await typeMessage('오늘 밤 야식 먹어요');
+      fireEvent(screen.UNSAFE_getAllByType(Switch)[0], 'valueChange', true);
+      fireEvent.press(await screen.findByTestId('meetup-post-date-2026-03-31'));
+      fireEvent.press(screen.getByTestId('meetup-post-date-2026-04-01'));
+      act(() => jest.advanceTimersByTime(61_000));
+      expect(await screen.findByText('날짜가 바뀌어 지난 날짜 선택이 해제됐어요')).toBeTruthy();
+      expect(screen.queryByTestId('meetup-post-date-2026-03-31')).toBeNull();
+      fireEvent.press(screen.getByTestId('meetup-post-redesign-submit'));
+      fireEvent.press(await screen.findByText('네'));
+      await waitFor(async () => expect(await posts()).toHaveLength(1));
+      const [sent] = await posts();
+      expect(sent.body).toMatchObject({ meet_dates: ['2026-04-01'] });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

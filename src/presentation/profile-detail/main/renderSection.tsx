@@ -92,18 +92,21 @@ export function renderSection(
       return (
         <RelatedProfileListSection
           {...item.data}
-          onPressCard={(card, position) =>
+          onPressCard={(card, position) => {
+            // A card without both ids cannot be opened.
+            const recommendationId = card.recommendId ? Number(card.recommendId) : NaN;
+            if (!Number.isFinite(recommendationId) || !card.encryptedUserId) return;
             context.onCommand({
               type: 'RELATED_PROFILE_CARD_PRESSED',
               payload: {
-                recommendationId: Number(card.recommendId),
+                recommendationId,
                 encryptedUserId: card.encryptedUserId,
                 profileCardPosition: position,
-                isProfileOpen: card.isProfileOpen,
+                isProfileOpen: card.isProfileOpen ?? true,
                 sectionPosition: index,
               },
-            })
-          }
+            });
+          }}
         />
       );
     default:

@@ -46,7 +46,7 @@ const openProfileDetail = (recommendId: number) =>
   );
 const openJellyStore = () => NavigationModule.navigateTo(createNavigationUri(HostRoute.STORE));
 
-const TodayRecommendCardItem = memo(function TodayRecommendCardItem({
+export const TodayRecommendCardItem = memo(function TodayRecommendCardItem({
   card,
   onCommand,
 }: {

@@ -25,15 +25,13 @@ export function FitReasonSection({ items, isVisible }: DataOf<'fitReasons'>) {
   if (!isVisible || items.length === 0) return null;
   return (
     <View style={styles.card}>
+      <YultaText variant="Body14Medium" style={styles.muted}>
+        잘 맞을 것 같아요
+      </YultaText>
       {items.map((item) => (
-        <View key={item.title} style={styles.fitRow}>
-          <YultaText variant="Body14Medium" style={styles.muted}>
-            {item.title}
-          </YultaText>
-          <YultaText variant="Body14Bold" style={styles.body}>
-            {item.result}
-          </YultaText>
-        </View>
+        <YultaText key={item.title} variant="Body16Bold" style={styles.body}>
+          {item.title}
+        </YultaText>
       ))}
     </View>
   );
@@ -67,15 +65,24 @@ export function RelatedProfileListSection({
 }: RelatedProfileSectionUiState & {
   onPressCard: (card: ProfileCardSmallUiState, position: number) => void;
 }) {
-  if (state.kind !== 'Loaded' || state.profileCardSmallUiStates.length === 0) return null;
+  if (state.kind === 'Loaded' && state.profileCardSmallUiStates.length === 0) return null;
   return (
-    <View style={styles.full}>
+    <View style={[styles.full, state.isLast ? null : styles.notLast]}>
+      {state.isLast ? <View style={styles.thickDivider} /> : null}
       <YultaText variant="Headline18Bold" style={[styles.title, styles.inset]}>
-        비슷한 친구
+        비슷한 분위기를 가진 친구
       </YultaText>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {state.profileCardSmallUiStates.map((card, position) => (
-          <Pressable key={card.encryptedUserId} onPress={() => onPressCard(card, position)}>
+        {state.kind === 'Loading'
+          ? Array.from({ length: state.skeletonItemCount }, (_, position) => (
+              <View key={`skeleton-${position}`} style={styles.skeleton} testID="related-skeleton" />
+            ))
+          : null}
+        {(state.kind === 'Loaded' ? state.profileCardSmallUiStates : []).map((card, position) => (
+          <Pressable
+            key={`${card.encryptedUserId || 'unknown'}-${position}`}
+            onPress={() => onPressCard(card, position)}
+          >
             <ProfileCardSmall
               imageUrl={card.imageUrl}
               name={card.name}
@@ -84,6 +91,7 @@ export function RelatedProfileListSection({
               distance={card.distance}
               tags={card.tags}
               isProfileOpen={card.isProfileOpen}
+              style={styles.relatedCard}
             />
           </Pressable>
         ))}
@@ -94,12 +102,15 @@ export function RelatedProfileListSection({
 
 const styles = StyleSheet.create({
   card: { backgroundColor: YULTA_Gray_100, borderRadius: 24, padding: 20, gap: 12 },
-  fitRow: { flexDirection: 'row', justifyContent: 'space-between' },
   muted: { color: YULTA_Gray_700 },
   body: { color: YULTA_Gray_800 },
   title: { color: YULTA_Gray_900 },
   full: { marginHorizontal: -16, gap: 12 },
   inset: { paddingHorizontal: 16 },
   row: { paddingHorizontal: 16, gap: 8 },
+  relatedCard: { width: 167 },
+  skeleton: { width: 167, height: 222, borderRadius: 16, backgroundColor: YULTA_Gray_100 },
+  thickDivider: { height: 8, backgroundColor: YULTA_Gray_100, marginBottom: 24 },
+  notLast: { paddingTop: 8 },
   philosophyCard: { width: 240, backgroundColor: YULTA_Gray_100, borderRadius: 24, padding: 20, gap: 8 },
 });

@@ -1,5 +1,7 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { renderSection } from '../../renderSection';
 
 import { AppealQuestionSection, ChipListSection, orderChips, SelfIntroSection } from './InfoSections';
 import { joinProfileFacts } from './TopSections';
@@ -51,5 +53,61 @@ describe('profile sections', () => {
       />,
     );
     expect(screen.getByLabelText('이 콘텐츠 좋아요')).toBeTruthy();
+  });
+});
+
+describe('related profiles', () => {
+  const card = (recommendId?: string, encryptedUserId = 'enc') => ({
+    recommendId,
+    encryptedUserId,
+    imageUrl: 'https://x/y.png',
+    name: '민지',
+    age: 27,
+    loginElapsedTime: '1시간 전',
+    distance: '2km',
+    isProfileOpen: false,
+    tags: [],
+  });
+
+  it.each([
+    [card('31'), 1],
+    [card(undefined), 0],
+    [card('31', ''), 0],
+  ])('opens %j only with both ids', (item, calls) => {
+    const onCommand = jest.fn();
+    const section = {
+      id: 'related',
+      layout: 'profileList' as const,
+      data: { kind: 'Loaded' as const, profileCardSmallUiStates: [item], isLast: true },
+    };
+    render(
+      <>
+        {renderSection(
+          { item: section, index: 4 },
+          {
+            contentActions: () => ({}),
+            onCommand,
+            onSideEffect: jest.fn(),
+            onMainTopLayout: jest.fn(),
+            fitReasonsRef: { current: null },
+            onFitReasonsLayout: jest.fn(),
+          },
+        )}
+      </>,
+    );
+    fireEvent.press(screen.getByText('민지'));
+    expect(onCommand).toHaveBeenCalledTimes(calls);
+    if (calls) {
+      expect(onCommand).toHaveBeenCalledWith({
+        type: 'RELATED_PROFILE_CARD_PRESSED',
+        payload: {
+          recommendationId: 31,
+          encryptedUserId: 'enc',
+          profileCardPosition: 0,
+          isProfileOpen: false,
+          sectionPosition: 4,
+        },
+      });
+    }
   });
 });
