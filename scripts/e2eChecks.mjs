@@ -442,6 +442,17 @@ const SCREEN_CONTROLS = [
       args: ([uri]) => /:\/\/chatrooms\?chatroomId=88002$/.test(String(uri)),
     },
   },
+  // The home filter card of the female member: its filter button opens the filter screen.
+  {
+    root: 'HomeMain',
+    seed: { member: 'FEMALE', store: { recommendation_filter_value: STORED_FILTER } },
+    control: '필터 설정 열기',
+    host: {
+      module: 'NavigationModule',
+      method: 'navigateTo',
+      args: ([uri]) => /:\/\/recommendations-main-filter$/.test(String(uri)),
+    },
+  },
   // The filter screen over a stored filter: apply stores it and closes; a premium sheet saved
   // without a pass in use (the female demo member) leads to the pass screen.
   {

@@ -82,4 +82,16 @@ describe('MeetupMy', () => {
     rerender(<MeetupMyModule deeplink="yulta.dev://meetup-raise/5001" />);
     await waitFor(async () => expect(await sent('GET', '/meetups/neutral/5001/raise')).toHaveLength(1));
   });
+
+  it('fetches applied posts only once their tab opens; an accepted one leads to its chat room', async () => {
+    render(<MeetupMyModule />);
+    await screen.findAllByText('끌올');
+    expect(await sent('GET', '/user/meetups/applied')).toHaveLength(0);
+    fireEvent.press(screen.getByText('참여 신청 글'));
+    fireEvent.press(await screen.findByText('대화 시작'));
+    expect(host.argsOf('NavigationModule', 'navigateTo')).toEqual([
+      ['yulta.dev://chatrooms?chatroomId=88001'],
+    ]);
+    expect(screen.getByText(/^수락 대기 중( · .+)?$/)).toBeTruthy();
+  });
 });
