@@ -406,6 +406,11 @@ const SCREEN_CONTROLS = [
     },
   },
   {
+    root: 'HomeMain',
+    control: '한 번 더 추천받기',
+    request: { method: 'GET', api: 'v2', path: '/channels/:channelId/recommend/request/' },
+  },
+  {
     root: 'BlindMatching',
     control: '뒤로 가기',
     host: { module: 'AppControlModule', method: 'closeCurrentComponent' },
