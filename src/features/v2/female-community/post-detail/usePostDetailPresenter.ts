@@ -4,10 +4,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
+import { isVisibleComment } from '@/data/female-community/femaleCommunityTypes';
 import type { PagedData, PostsPage } from '@/data/female-community/femaleCommunityTypes';
 import { ApiFailure, isApiFailureWithCode } from '@/network/errors';
 
-import { commentsPageQueryOptions } from '../common/commentQueries';
+import { commentsPageQueryOptions, useGetCommentsPage } from '../common/commentQueries';
 import { femaleCommunityKeys } from '../common/femaleCommunityKeys';
 import { COMMUNITY_ERROR_CODE } from '../common/femaleCommunityNavigation';
 import {
@@ -81,6 +82,16 @@ export function usePostDetailPresenter({ postId, focus, commentId }: Params) {
       updatePostLists(removeInfinitePost(postId));
     leave();
   }, [error, leave, postId, updatePostLists]);
+
+  // The comment being answered must still be a visible loaded comment.
+  const comments = useGetCommentsPage(postId).data;
+  useEffect(() => {
+    if (!replyTarget) return;
+    const row = comments?.pages
+      .flatMap((page) => page.items)
+      .find((item) => item.id === replyTarget.commentId);
+    if (!isVisibleComment(row)) setReplyTarget(null);
+  }, [comments, replyTarget]);
 
   useEffect(() => {
     if (!createdCommentId) return undefined;
