@@ -14,6 +14,7 @@ import { v3 } from '@/testing/backend/urls';
 import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
 import { RecommendationFilterSection } from './RecommendationFilterSection';
+import { FEEDBACK_FAILED_TOAST } from './useRecommendationFilterPresenter';
 
 const requests = recordRequests(demoServer);
 const PROVIDERS = [AppStaticsDIProvider, RecommendationFilterDIProvider];
@@ -109,5 +110,16 @@ describe('RecommendationFilterSection', () => {
     ]);
     expect(JSON.parse(deviceStorage.getString(RECOMMENDATION_FILTER_VALUE_KEY) ?? '{}').religion).toEqual([]);
     expect(screen.queryByText('불교')).toBeNull();
+  });
+
+  it('keeps the card and tells the member when a like fails', async () => {
+    demoServer.use(
+      http.post(v3('/recommendations/main/search'), () => HttpResponse.json(filteredNextCandidateAnswer)),
+      http.post(v3('/recommendations/main/:id/like'), () => HttpResponse.json({}, { status: 500 })),
+    );
+    renderSection();
+    fireEvent.press(await screen.findByText('괜찮아요'));
+    expect(await screen.findByText(FEEDBACK_FAILED_TOAST)).toBeTruthy();
+    expect(screen.getByText('괜찮아요')).toBeTruthy();
   });
 });
