@@ -339,6 +339,21 @@ const SCREEN_CONTROLS = [
     },
   },
   {
+    root: 'FemaleCommunity',
+    control: '뒤로 가기',
+    host: { module: 'AppControlModule', method: 'closeCurrentComponent' },
+  },
+  {
+    root: 'FemaleCommunity',
+    props: { deeplink: 'yulta.dev://female-community-my-activity' },
+    control: '첫 출근 전날 너무 떨려요',
+    host: {
+      module: 'NavigationModule',
+      method: 'navigateTo',
+      args: ([uri]) => /:\/\/female-community-post-detail\?post_id=[^&]+&focus=top$/.test(String(uri)),
+    },
+  },
+  {
     root: 'PreferenceAnalysis',
     control: '닫기',
     host: { module: 'AppControlModule', method: 'closeCurrentComponent' },
@@ -391,6 +406,11 @@ const SCREEN_CONTROLS = [
     },
   },
   {
+    root: 'HomeMain',
+    control: '한 번 더 추천받기',
+    request: { method: 'GET', api: 'v2', path: '/channels/:channelId/recommend/request/' },
+  },
+  {
     root: 'BlindMatching',
     control: '뒤로 가기',
     host: { module: 'AppControlModule', method: 'closeCurrentComponent' },
@@ -435,6 +455,17 @@ const SCREEN_CONTROLS = [
       module: 'NavigationModule',
       method: 'navigateTo',
       args: ([uri]) => /:\/\/chatrooms\?chatroomId=88002$/.test(String(uri)),
+    },
+  },
+  // The home filter card of the female member: its filter button opens the filter screen.
+  {
+    root: 'HomeMain',
+    seed: { member: 'FEMALE', store: { recommendation_filter_value: STORED_FILTER } },
+    control: '필터 설정 열기',
+    host: {
+      module: 'NavigationModule',
+      method: 'navigateTo',
+      args: ([uri]) => /:\/\/recommendations-main-filter$/.test(String(uri)),
     },
   },
   // The filter screen over a stored filter: apply stores it and closes; a premium sheet saved

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { notifyManager } from '@tanstack/react-query';
 
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
@@ -50,7 +50,10 @@ describe('MatchMaker from home', () => {
   it('opens a recommended profile in the nested profile stack and logs the card click', async () => {
     render(<MatchMakerModule payload='{"entry":"HOME"}' />);
     fireEvent.press(await screen.findByText('지은'));
-    expect(await screen.findByText('프로필 7002')).toBeTruthy();
+    expect(await screen.findByTestId('profile-detail-list')).toBeTruthy();
+    await waitFor(async () =>
+      expect(await paths()).toContain('GET /users/profiles/lookup?recommendationId=7002&version=V3'),
+    );
     const clicks = host
       .argsOf('LoggerModule', 'sendLog')
       .map(([event]) => event as { navigation: string; objectType?: string; extra?: string })

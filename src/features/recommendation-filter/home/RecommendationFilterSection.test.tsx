@@ -87,4 +87,27 @@ describe('RecommendationFilterSection', () => {
     const sent = (await requests.all()).filter((request) => request.path === '/recommendations/main/search');
     expect(sent).toHaveLength(searches);
   });
+
+  it('drops the premium filters once when the pass is not in use, then searches without them', async () => {
+    let refusals = 0;
+    demoServer.use(
+      http.post(v3('/recommendations/main/search'), () => {
+        refusals += 1;
+        if (refusals > 1) return HttpResponse.json(filteredNextCandidateAnswer);
+        return HttpResponse.json(
+          { code: 'YULTAPASS_NOT_ACTIVATED', message: '율타패스가 필요해요', alert: 'NONE' },
+          { status: 400 },
+        );
+      }),
+    );
+    renderSection();
+    expect(await screen.findByText('괜찮아요')).toBeTruthy();
+    const sent = (await requests.all()).filter((request) => request.path === '/recommendations/main/search');
+    expect(sent.map((request) => request.body)).toEqual([
+      expect.objectContaining({ religion: { values: ['불교'] } }),
+      { recommendationType: 'MAIN_FILTER', version: 'V2', age: { min: 24, max: 40 } },
+    ]);
+    expect(JSON.parse(deviceStorage.getString(RECOMMENDATION_FILTER_VALUE_KEY) ?? '{}').religion).toEqual([]);
+    expect(screen.queryByText('불교')).toBeNull();
+  });
 });

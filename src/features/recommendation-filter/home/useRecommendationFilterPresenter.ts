@@ -7,7 +7,9 @@ import {
   useGetRecommendationFilterValue,
   usePostRecommendationFilterDislike,
   usePostRecommendationFilterLike,
+  useUpdateRecommendationFilterValue,
 } from '@/data/recommendation-filter/recommendationFilterAccessors';
+import { isApiFailureWithCode } from '@/network/errors';
 import { EMPTY_FILTER_VALUE } from '@/data/recommendation-filter/recommendationFilterTypes';
 import type {
   RecommendationFilterSearchResult,
@@ -17,7 +19,7 @@ import type {
 import { computeFilterChipItems, FALLBACK_FORM } from '../common/recommendationFilterChipRules';
 import type { FilterChipItem } from '../common/recommendationFilterChipRules';
 import { isSameFilterValue } from '../common/recommendationFilterItemsRules';
-import { computeProfileCardState } from './recommendationFilterCardRules';
+import { computeProfileCardState, resetByName } from './recommendationFilterCardRules';
 import type { RecommendationFilterProfileCardState } from './recommendationFilterCardRules';
 
 export const FILTER_RECOMMENDATION_TYPE = 'MAIN_FILTER';
@@ -25,6 +27,7 @@ export const FILTER_REQUEST_VERSION = 'V2';
 export const INVALID_USER_MESSAGE = 'INVALID_USER_MESSAGE';
 export const MAX_INVALID_USER_REPEATS = 3;
 export const FEEDBACK_MIN_MS = 300;
+export const YULTAPASS_NOT_ACTIVATED = 'YULTAPASS_NOT_ACTIVATED';
 export const FEEDBACK_FAILED_TOAST = '일시적인 오류가 발생했어요. 네트워크 연결을 확인해 주세요.';
 
 export type FeedbackAnimation = 'NONE' | 'LIKE' | 'PASS';
@@ -51,6 +54,9 @@ export function useRecommendationFilterPresenter(handlers: RecommendationFilterH
   const search = useGetRecommendationFilterSearch();
   const like = usePostRecommendationFilterLike();
   const dislike = usePostRecommendationFilterDislike();
+  const update = useUpdateRecommendationFilterValue();
+  const updateRef = useRef(update.mutateAsync);
+  updateRef.current = update.mutateAsync;
 
   const form = statics.data?.mainFilter ?? FALLBACK_FORM;
   const value: RecommendationFilterValue = stored.data ?? EMPTY_FILTER_VALUE;
@@ -81,22 +87,39 @@ export function useRecommendationFilterPresenter(handlers: RecommendationFilterH
   const runSearch = useCallback(
     async (filter: RecommendationFilterValue) => {
       const token = ++nextToken.current;
-      currentRun.current = { filter, token };
-      const request = buildRecommendationFilterRequest(
-        filter,
-        FILTER_RECOMMENDATION_TYPE,
-        FILTER_REQUEST_VERSION,
-      );
-      try {
+      const run = { filter, token };
+      currentRun.current = run;
+      const searchAvailable = async (value: RecommendationFilterValue) => {
+        const request = buildRecommendationFilterRequest(
+          value,
+          FILTER_RECOMMENDATION_TYPE,
+          FILTER_REQUEST_VERSION,
+        );
         let answer = await searchRef.current(request);
         // An inactive candidate: the server picks another on the same request, a bounded number of times.
         for (let repeat = 0; answer.failureReason === INVALID_USER_MESSAGE; repeat += 1) {
           if (!isCurrent(token) || repeat >= MAX_INVALID_USER_REPEATS) break;
           answer = await searchRef.current(request);
         }
+        return answer;
+      };
+      try {
+        let answer: RecommendationFilterSearchResult;
+        try {
+          answer = await searchAvailable(filter);
+        } catch (error) {
+          if (!isApiFailureWithCode(error, YULTAPASS_NOT_ACTIVATED) || !isCurrent(token)) throw error;
+          // Premium filters need the pass: drop them once, keep the rest, and search again.
+          const premiumNames = latest.current.form.filters
+            .filter((item) => item.tier === 'PREMIUM')
+            .map((item) => item.name);
+          run.filter = premiumNames.reduce(resetByName, filter);
+          await updateRef.current(run.filter);
+          answer = await searchAvailable(run.filter);
+        }
         if (!isCurrent(token)) return;
         if (answer.failureReason !== null) throw new Error('추천을 불러오지 못했어요');
-        apply(answer, filter);
+        apply(answer, run.filter);
       } catch {
         if (!isCurrent(token)) return;
         // Over a shown card the card stays; a card still loading offers a retry.

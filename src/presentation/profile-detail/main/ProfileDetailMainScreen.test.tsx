@@ -52,3 +52,26 @@ describe('content actions of the profile screen', () => {
     expect(await screen.findByText('관심을 담아 친구 요청해보세요')).toBeTruthy();
   });
 });
+
+describe('a profile with a section of every layout', () => {
+  it('draws each of them', async () => {
+    setDemoGender('FEMALE');
+    render(
+      <ProfileDetailModule deeplink="yulta.dev://rn-profile-detail?recommendationId=7015&profileOpenType=TODAY_RECOMMEND&appealContentId=304" />,
+    );
+    expect(await screen.findByText('하늘, 28')).toBeTruthy();
+    for (const text of [
+      '님이 인증한 내역이에요.',
+      '자기소개',
+      '찾고 있는 인연',
+      '기본 정보',
+      '주 활동 지역',
+      '제 관심사는',
+      '가장 기억에 남는 여행지는?',
+      '연애 가치관',
+    ]) {
+      expect(await screen.findByText(text)).toBeTruthy();
+    }
+    expect(screen.getAllByLabelText('이 콘텐츠 좋아요').length).toBeGreaterThanOrEqual(3);
+  });
+});

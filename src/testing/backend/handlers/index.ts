@@ -14,12 +14,14 @@ import { meetupPostHandlers } from './meetupPost';
 import { networkHandlers } from './network';
 import { recommendationPreferenceHandlers } from './recommendationPreference';
 import { profileDetailHandlers } from './profileDetail';
+import { profileScreenHandlers } from './profileScreens';
 import { peekHandlers } from './peek';
 
 // Each area adds its handlers here; tests and the browser preview serve the same list.
 export const demoHandlers: RequestHandler[] = [
   // Ahead of the shared profile handlers: its lookups answer a few identifiers of their own.
   ...profileDetailHandlers,
+  ...profileScreenHandlers,
   // Before the shared account answers: it answers one price and lets the rest through.
   ...matchingHandlers,
   // Before the shared account answers too: the post's own price.
