@@ -339,6 +339,21 @@ const SCREEN_CONTROLS = [
     },
   },
   {
+    root: 'FemaleCommunity',
+    control: '뒤로 가기',
+    host: { module: 'AppControlModule', method: 'closeCurrentComponent' },
+  },
+  {
+    root: 'FemaleCommunity',
+    props: { deeplink: 'yulta.dev://female-community-my-activity' },
+    control: '첫 출근 전날 너무 떨려요',
+    host: {
+      module: 'NavigationModule',
+      method: 'navigateTo',
+      args: ([uri]) => /:\/\/female-community-post-detail\?post_id=[^&]+&focus=top$/.test(String(uri)),
+    },
+  },
+  {
     root: 'PreferenceAnalysis',
     control: '닫기',
     host: { module: 'AppControlModule', method: 'closeCurrentComponent' },

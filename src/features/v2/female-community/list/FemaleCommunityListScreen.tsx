@@ -1,4 +1,153 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Pencil } from 'lucide-react-native';
+
+import { createExtraJson } from '@/bridge/analytics/extraJson';
+import { ObjectType } from '@/bridge/analytics/logTypes';
+import { logClick } from '@/bridge/analytics/sendLog';
+import { createNavigationUri } from '@/bridge/createNavigationUri';
+import { HostRoute } from '@/bridge/hostRoute';
+import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { useOnPause, useOnResume } from '@/bridge/visibility';
+import { useToast } from '@/design-system/components/Toast/ToastProvider';
+import { YultaIconButton } from '@/design-system/components/YultaIconButton/YultaIconButton';
+import type { YultaIconProps } from '@/design-system/foundation/icons/iconTypes';
+import { YULTA_White } from '@/design-system/foundation/colors';
+import { DEFAULT_FEED_FILTERS } from '@/data/female-community/femaleCommunityTypes';
+import type { FeedFilters, FeedSort } from '@/data/female-community/femaleCommunityTypes';
+import { HomeTab } from '@/features/home/common/homeTab';
+import { useHomeActiveTab, useIsHomeTabVisible } from '@/features/home/common/homeContexts';
+
+import { Navigation } from '../common/femaleCommunityNavigation';
+import { isWritableCategoryCode, useGetCategories } from '../common/postQueries';
+import { FeedFilterBar } from '../feed-filter/FeedFilterBar';
+import { FeedFilterBottomSheet } from '../feed-filter/FeedFilterBottomSheet';
+import { CommunityContentVisibleContext } from './communityContentVisible';
+import { NoticeBanner, PostFeedLoadError } from './FeedBlocks';
+import { consumePostCreated } from './postCreatedFlag';
+import { PostListSection, PostListSkeleton } from './PostListSection';
+import type { PostListHandle } from './PostListSection';
+
+const HOME_KEYS = ['HomeMain'];
+const NAV = Navigation.FEMALE_COMMUNITY;
+const NOTICE = 'zodo는 여성 회원만 볼 수 있는 익명 공간이에요.';
+const INITIAL_HEADER_HEIGHT = 128;
+
+const WriteIcon = ({ width = 24, height = 24, color }: YultaIconProps) => (
+  <Pencil width={width} height={height} color={color} fill={color} />
+);
+
+const sameFilters = (a: FeedFilters, b: FeedFilters) =>
+  a.category === b.category && a.sort === b.sort && a.region === b.region;
+
 /** The community feed as home's community tab. */
 export function FemaleCommunityListScreen() {
-  return null;
+  const categories = useGetCategories();
+  const showToast = useToast();
+  const [filters, setFilters] = useState<FeedFilters>(DEFAULT_FEED_FILTERS);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [resumed, setResumed] = useState(true);
+  const [headerHeight, setHeaderHeight] = useState(INITIAL_HEADER_HEIGHT);
+  const list = useRef<PostListHandle>(null);
+  const activeTab = useHomeActiveTab();
+  const tabVisible = useIsHomeTabVisible(HomeTab.FEMALE_COMMUNITY);
+  const activePage = resumed && (activeTab === undefined || activeTab === HomeTab.FEMALE_COMMUNITY);
+  const contentVisible = activePage && tabVisible;
+
+  const applyFilterRule = useCallback((current: FeedFilters, next: FeedFilters) => {
+    if (sameFilters(current, next)) list.current?.scrollToOffset(0, true);
+    else setFilters(next);
+  }, []);
+
+  const handleApplyFilters = (next: FeedFilters) => {
+    if (next.category !== filters.category)
+      logClick(NAV, {
+        objectType: ObjectType.BUTTON,
+        extra: createExtraJson({ object_value: 'category', category: next.category }),
+      });
+    applyFilterRule(filters, next);
+  };
+
+  useOnPause({ componentKeys: HOME_KEYS, onPause: useCallback(() => setResumed(false), []) });
+  useOnResume({
+    componentKeys: HOME_KEYS,
+    onResume: useCallback(() => {
+      setResumed(true);
+      if (!consumePostCreated()) return;
+      setFilters(DEFAULT_FEED_FILTERS);
+      list.current?.scrollToOffset(0, true);
+      showToast('게시글이 등록되었어요.');
+    }, [showToast]),
+  });
+
+  const onWrite = () => {
+    logClick(NAV, {
+      objectType: ObjectType.ICON,
+      extra: createExtraJson({ object_value: 'write', category: filters.category }),
+    });
+    NavigationModule.navigateTo(
+      createNavigationUri(
+        HostRoute.FEMALE_COMMUNITY_POST_WRITE,
+        isWritableCategoryCode(filters.category) ? { category: filters.category } : undefined,
+      ),
+    );
+  };
+
+  const listKey = `${filters.category}:${filters.sort}:${filters.region}`;
+  return (
+    <View style={styles.screen}>
+      <CommunityContentVisibleContext.Provider value={contentVisible}>
+        <PostListSection
+          key={listKey}
+          ref={list}
+          filters={filters}
+          enabled={categories.data !== undefined}
+          headerHeight={headerHeight}
+        />
+      </CommunityContentVisibleContext.Provider>
+      {categories.isPending ? (
+        <View style={[styles.cover, { top: headerHeight }]}>
+          <PostListSkeleton />
+        </View>
+      ) : categories.isError && !categories.data ? (
+        <View style={[styles.cover, { top: headerHeight }]}>
+          <PostFeedLoadError onRetry={() => void categories.refetch()} />
+        </View>
+      ) : null}
+      <View
+        testID="female-community-feed-header"
+        style={styles.header}
+        onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
+      >
+        <NoticeBanner message={NOTICE} />
+        <FeedFilterBar
+          filters={filters}
+          categories={categories.data?.items ?? []}
+          onSelectSort={(sort: FeedSort) => applyFilterRule(filters, { ...filters, sort })}
+          onOpenFilters={() => setSheetOpen(true)}
+        />
+      </View>
+      <YultaIconButton
+        IconComponent={WriteIcon}
+        accessibilityLabel="글 작성"
+        onPress={onWrite}
+        style={styles.write}
+      />
+      {sheetOpen && categories.data ? (
+        <FeedFilterBottomSheet
+          filters={filters}
+          categories={categories.data.items}
+          onApply={handleApplyFilters}
+          onClose={() => setSheetOpen(false)}
+        />
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: YULTA_White },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: YULTA_White },
+  cover: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: YULTA_White },
+  write: { position: 'absolute', right: 16, bottom: 16 },
+});

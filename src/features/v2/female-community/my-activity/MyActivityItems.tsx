@@ -73,6 +73,7 @@ export function MyPostItem(props: {
   const hidden = type === 'hiddenByPolicy';
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`my-post-${post.id}`}
       disabled={hidden}
       onPress={props.onPress}

@@ -1,0 +1,142 @@
+import React, { memo, useEffect, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+
+import { createExtraJson } from '@/bridge/analytics/extraJson';
+import { ObjectType } from '@/bridge/analytics/logTypes';
+import { logClick, logImpression } from '@/bridge/analytics/sendLog';
+import type { PagedData, Post, PostsPage } from '@/data/female-community/femaleCommunityTypes';
+import { isApiFailureWithCode } from '@/network/errors';
+import { useToast } from '@/design-system/components/Toast/ToastProvider';
+
+import { femaleCommunityKeys } from '../common/femaleCommunityKeys';
+import { COMMUNITY_ERROR_CODE, Navigation } from '../common/femaleCommunityNavigation';
+import { removeInfinitePost, removeInfinitePostsByAuthor } from '../common/postCacheUpdaters';
+import { useUpdateReaction } from '../common/useUpdateReaction';
+import {
+  ContentDeleteSheetSection,
+  POST_DELETE_CONFIRM_COPY,
+} from '../content-delete/ContentDeleteSheetSection';
+import { useOpenPostDetail } from '../my-activity/useOpenPostDetail';
+import { usePollVoting } from '../poll/usePollVoting';
+import { PostItem } from '../post-card/PostItem';
+import { optimisticLike, POST_DETAIL_TEXT } from '../post-detail/postDetailRules';
+import { ReportBlockSheetSection } from '../report-block/ReportBlockSheetSection';
+
+const NAV = Navigation.FEMALE_COMMUNITY;
+const SAFETY_ACTIONS = [
+  { action: 'REPORT', label: '신고하기' },
+  { action: 'BLOCK', label: '차단하기' },
+] as const;
+
+export function PostItemSection({ post, visible }: { post: Post; visible: boolean }) {
+  const queryClient = useQueryClient();
+  const showToast = useToast();
+  const open = useOpenPostDetail();
+  const reaction = useUpdateReaction({ targetType: 'POST', targetId: post.id }, post.id);
+  const [pending, setPending] = useState<{ isLiked: boolean; likeCount: number } | null>(null);
+  const [sheet, setSheet] = useState<'none' | 'safety' | 'delete'>('none');
+  const poll = usePollVoting(post.id, post);
+  const impressed = useRef(false);
+
+  useEffect(() => {
+    if (!visible || impressed.current) return;
+    impressed.current = true;
+    logImpression(NAV, { objectType: ObjectType.POST, extra: createExtraJson({ post_id: post.id }) });
+  }, [post.id, visible]);
+
+  const patchLists = (
+    updater: (data: PagedData<PostsPage> | undefined) => PagedData<PostsPage> | undefined,
+  ) =>
+    queryClient.setQueriesData<PagedData<PostsPage>>({ queryKey: femaleCommunityKeys.postLists() }, updater);
+  const onGone = (error: unknown) => {
+    if (isApiFailureWithCode(error, COMMUNITY_ERROR_CODE.CONTENT_NOT_FOUND))
+      patchLists(removeInfinitePost(post.id));
+  };
+  const openPost = (focus: 'top' | 'comments') => {
+    logClick(NAV, {
+      objectType: focus === 'top' ? ObjectType.POST : ObjectType.BUTTON,
+      extra: createExtraJson({ object_value: focus === 'top' ? 'post' : 'comment', post_id: post.id }),
+    });
+    void open(
+      post.id,
+      [
+        ['post_id', post.id],
+        ['focus', focus],
+      ],
+      onGone,
+    );
+  };
+  const shown = pending ?? { isLiked: post.isLiked, likeCount: post.likeCount };
+
+  return (
+    <>
+      <PostItem
+        type="feed"
+        nickname={post.author.displayName}
+        avatarKey={post.author.authorKey}
+        age={post.author.age}
+        occupation={post.author.occupation}
+        isMe={post.author.isMine}
+        onPressMenu={() => setSheet(post.author.isMine ? 'delete' : 'safety')}
+        category={post.category.label}
+        title={post.title}
+        description={post.body}
+        createdAt={post.createdAt}
+        viewCount={post.viewCount}
+        commentCount={post.commentCount}
+        likeCount={shown.likeCount}
+        isLiked={shown.isLiked}
+        onPress={() => openPost('top')}
+        onPressComment={() => openPost('comments')}
+        onPressLike={() => {
+          if (pending) return;
+          const next = optimisticLike(shown.isLiked, shown.likeCount);
+          setPending(next);
+          reaction.mutate(
+            { shouldLike: next.isLiked },
+            {
+              onSettled: () => setPending(null),
+              onError: (error) => {
+                if (
+                  isApiFailureWithCode(error, COMMUNITY_ERROR_CODE.CONTENT_NOT_INTERACTABLE) ||
+                  isApiFailureWithCode(error, COMMUNITY_ERROR_CODE.CONTENT_NOT_FOUND)
+                )
+                  patchLists(removeInfinitePost(post.id));
+              },
+            },
+          );
+        }}
+        poll={poll}
+      />
+      {sheet === 'safety' ? (
+        <ReportBlockSheetSection
+          target={{ targetType: 'COMMUNITY_POST', targetId: post.id }}
+          actions={SAFETY_ACTIONS}
+          onDismiss={(outcome) => {
+            setSheet('none');
+            if (outcome === 'REPORTED') {
+              patchLists(removeInfinitePost(post.id));
+              showToast(POST_DETAIL_TEXT.reported);
+            } else if (outcome === 'BLOCKED') {
+              patchLists(removeInfinitePostsByAuthor(post.author.authorKey));
+              showToast(POST_DETAIL_TEXT.blocked);
+            } else if (outcome === 'TARGET_UNAVAILABLE') patchLists(removeInfinitePost(post.id));
+          }}
+        />
+      ) : null}
+      {sheet === 'delete' ? (
+        <ContentDeleteSheetSection
+          target={{ targetType: 'POST', targetId: post.id }}
+          confirmCopy={POST_DELETE_CONFIRM_COPY}
+          onDismiss={(outcome) => {
+            setSheet('none');
+            if (outcome === 'DELETED') showToast(POST_DETAIL_TEXT.deleted);
+            if (outcome === 'TARGET_UNAVAILABLE') patchLists(removeInfinitePost(post.id));
+          }}
+        />
+      ) : null}
+    </>
+  );
+}
+
+export const MemoizedPostItemSection = memo(PostItemSection);

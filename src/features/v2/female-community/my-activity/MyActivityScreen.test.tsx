@@ -1,0 +1,53 @@
+import React from 'react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { useDemoBackend } from '@/testing/backend/server';
+import { host } from '@/testing/host';
+
+import { FemaleCommunityModule } from '../FemaleCommunityModule';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
+
+const server = useDemoBackend();
+let seen: { method: string; path: string; body: unknown }[] = [];
+beforeEach(() => {
+  seen = [];
+  server.events.on('request:start', async ({ request }) => {
+    const text = await request.clone().text();
+    seen.push({
+      method: request.method,
+      path: new URL(request.url).pathname,
+      body: text ? JSON.parse(text) : undefined,
+    });
+  });
+});
+afterEach(() => server.events.removeAllListeners());
+
+const hits = (suffix: string) => seen.filter((request) => request.path.endsWith(suffix));
+const readMarks = () => hits('/notifications/read').map((request) => request.body);
+
+describe('my activity', () => {
+  it('opens a my post through the host after fetching it, once per double tap', async () => {
+    render(<FemaleCommunityModule deeplink="yulta.dev://female-community-my-activity" />);
+    const row = await screen.findByText('첫 출근 전날 너무 떨려요');
+    fireEvent.press(row);
+    fireEvent.press(row);
+    await waitFor(() => expect(host.argsOf('NavigationModule', 'navigateTo')).toHaveLength(1));
+    expect(host.argsOf('NavigationModule', 'navigateTo')[0][0]).toMatch(
+      /:\/\/female-community-post-detail\?post_id=1004&focus=top$/,
+    );
+    expect(hits('/community/posts/1004')).toHaveLength(1);
+  });
+
+  it('starts on comments with only that list, and marks each list read once', async () => {
+    render(<FemaleCommunityModule deeplink="yulta.dev://female-community-my-activity?tab=comments" />);
+    await waitFor(() => expect(readMarks()).toHaveLength(1));
+    expect(hits('/me/posts')).toHaveLength(0);
+    fireEvent.press(screen.getByText('내가 쓴 글'));
+    await waitFor(() => expect(readMarks()).toHaveLength(2));
+    fireEvent.press(screen.getByText('내가 쓴 댓글'));
+    fireEvent.press(screen.getByText('내가 쓴 글'));
+    await waitFor(() => expect(hits('/me/posts').length).toBeGreaterThanOrEqual(2));
+    expect(readMarks()).toHaveLength(2);
+  });
+});
