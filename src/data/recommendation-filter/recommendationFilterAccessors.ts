@@ -3,7 +3,14 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useYultaMutation } from '@/network/query/useYultaMutation';
 import { useYultaQuery } from '@/network/query/useYultaQuery';
 
+import { computeDefaultRecommendationFilterValue } from './computeDefaultRecommendationFilterValue';
 import { useRecommendationFilterRepository } from './RecommendationFilterDIProvider';
+import {
+  clearOnboardingAgeFilterStorage,
+  clearOnboardingGenderFilterStorage,
+  readOnboardingAgeFilterStorage,
+  readOnboardingGenderFilterStorage,
+} from './recommendationFilterStorage';
 import type {
   RecommendationFilterFeedbackArgs,
   RecommendationFilterRequest,
@@ -28,6 +35,36 @@ export function useUpdateRecommendationFilterValue() {
   return useYultaMutation<void, Error, RecommendationFilterValue>({
     mutationFn: (value) => repository.updateRecommendationFilterValue(value),
     onSuccess: () => queryClient.invalidateQueries({ queryKey: recommendationFilterValueKey() }),
+  });
+}
+
+export type InitRecommendationFilterArgs = {
+  userAge: number;
+  currentFilterValue: RecommendationFilterValue | null;
+};
+
+/** A member's first filter, or the onboarding gender laid over a stored one; then the answers go. */
+export function useInitRecommendationFilterValue() {
+  const repository = useRecommendationFilterRepository();
+  const queryClient = useQueryClient();
+  return useYultaMutation<RecommendationFilterValue, Error, InitRecommendationFilterArgs>({
+    mutationFn: async ({ userAge, currentFilterValue }) => {
+      const [onboardingAge, onboardingGender] = await Promise.all([
+        readOnboardingAgeFilterStorage(),
+        readOnboardingGenderFilterStorage(),
+      ]);
+      const defaults = computeDefaultRecommendationFilterValue({ userAge, onboardingAge, onboardingGender });
+      const chosen = currentFilterValue
+        ? { ...currentFilterValue, ...(onboardingGender ? { gender: defaults.gender } : {}) }
+        : defaults;
+      await repository.updateRecommendationFilterValue(chosen);
+      await Promise.all([
+        onboardingAge ? clearOnboardingAgeFilterStorage() : undefined,
+        onboardingGender ? clearOnboardingGenderFilterStorage() : undefined,
+      ]);
+      return chosen;
+    },
+    onSuccess: (value) => queryClient.setQueryData(recommendationFilterValueKey(), value),
   });
 }
 

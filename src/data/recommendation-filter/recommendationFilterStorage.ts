@@ -55,3 +55,42 @@ export async function readRecommendationFilterValueStorage(): Promise<Recommenda
 export async function writeRecommendationFilterValueStorage(value: RecommendationFilterValue): Promise<void> {
   deviceStorage.set(RECOMMENDATION_FILTER_VALUE_KEY, JSON.stringify(value));
 }
+
+export const ONBOARDING_AGE_FILTER_KEY = 'ONBOARDING_AGE_FILTER_KEY';
+export const ONBOARDING_GENDER_FILTER_KEY = 'ONBOARDING_GENDER_FILTER_KEY';
+
+function parseStored(key: string): unknown {
+  try {
+    const text = deviceStorage.getString(key);
+    return text ? JSON.parse(text) : null;
+  } catch {
+    return null;
+  }
+}
+
+export async function readOnboardingAgeFilterStorage(): Promise<FilterRange | null> {
+  return rangeOrNull(parseStored(ONBOARDING_AGE_FILTER_KEY));
+}
+
+export async function readOnboardingGenderFilterStorage(): Promise<'MALE' | 'FEMALE' | null> {
+  const stored = parseStored(ONBOARDING_GENDER_FILTER_KEY);
+  const gender =
+    typeof stored === 'object' && stored !== null ? (stored as { gender?: unknown }).gender : null;
+  return gender === 'MALE' || gender === 'FEMALE' ? gender : null;
+}
+
+function removeQuietly(key: string) {
+  try {
+    deviceStorage.remove(key);
+  } catch {
+    // A leftover onboarding answer only repeats a default already applied.
+  }
+}
+
+export async function clearOnboardingAgeFilterStorage(): Promise<void> {
+  removeQuietly(ONBOARDING_AGE_FILTER_KEY);
+}
+
+export async function clearOnboardingGenderFilterStorage(): Promise<void> {
+  removeQuietly(ONBOARDING_GENDER_FILTER_KEY);
+}

@@ -8,22 +8,26 @@ import { RecommendationFilterDIProvider } from '@/data/recommendation-filter/Rec
 import { RECOMMENDATION_FILTER_VALUE_KEY } from '@/data/recommendation-filter/recommendationFilterStorage';
 import { EMPTY_FILTER_VALUE } from '@/data/recommendation-filter/recommendationFilterTypes';
 import { filteredNextCandidateAnswer } from '@/testing/backend/fixtures/profile-detail/profileDetailFixtures';
+import { UserInfoDIProvider } from '@/data/user-info/UserInfoDIProvider';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { demoServer } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
 import { RecommendationFilterSection } from './RecommendationFilterSection';
+import { FEEDBACK_FAILED_TOAST } from './useRecommendationFilterPresenter';
 
 const requests = recordRequests(demoServer);
-const PROVIDERS = [AppStaticsDIProvider, RecommendationFilterDIProvider];
+const PROVIDERS = [AppStaticsDIProvider, RecommendationFilterDIProvider, UserInfoDIProvider];
 const onNavigateToFilterScreen = jest.fn();
 
-function renderSection() {
-  deviceStorage.set(
-    RECOMMENDATION_FILTER_VALUE_KEY,
-    JSON.stringify({ ...EMPTY_FILTER_VALUE, age: { min: 24, max: 40 }, religion: ['불교'] }),
-  );
+function renderSection(stored = true) {
+  if (stored) {
+    deviceStorage.set(
+      RECOMMENDATION_FILTER_VALUE_KEY,
+      JSON.stringify({ ...EMPTY_FILTER_VALUE, age: { min: 24, max: 40 }, religion: ['불교'] }),
+    );
+  }
   renderWithRoot(
     <RecommendationFilterSection
       isPreferenceResultAnimationPlaying={false}
@@ -109,5 +113,35 @@ describe('RecommendationFilterSection', () => {
     ]);
     expect(JSON.parse(deviceStorage.getString(RECOMMENDATION_FILTER_VALUE_KEY) ?? '{}').religion).toEqual([]);
     expect(screen.queryByText('불교')).toBeNull();
+  });
+
+  it('keeps the card and tells the member when a like fails', async () => {
+    demoServer.use(
+      http.post(v3('/recommendations/main/search'), () => HttpResponse.json(filteredNextCandidateAnswer)),
+      http.post(v3('/recommendations/main/:id/like'), () => HttpResponse.json({}, { status: 500 })),
+    );
+    renderSection();
+    fireEvent.press(await screen.findByText('괜찮아요'));
+    expect(await screen.findByText(FEEDBACK_FAILED_TOAST)).toBeTruthy();
+    expect(screen.getByText('괜찮아요')).toBeTruthy();
+  });
+
+  it('gives a member without a stored filter one around her age before the first search', async () => {
+    renderSection(false);
+    expect(await screen.findByText('24세 - 40세')).toBeTruthy();
+    await waitFor(async () => {
+      const sent = (await requests.all()).filter(
+        (request) => request.path === '/recommendations/main/search',
+      );
+      expect(sent.map((request) => request.body)).toEqual([
+        {
+          recommendationType: 'MAIN_FILTER',
+          version: 'V2',
+          age: { min: 24, max: 40 },
+          distance: { max: 40 },
+        },
+      ]);
+    });
+    expect(JSON.parse(deviceStorage.getString(RECOMMENDATION_FILTER_VALUE_KEY) ?? 'null').distance).toBe(40);
   });
 });

@@ -5,10 +5,12 @@ import { buildRecommendationFilterRequest } from '@/data/recommendation-filter/b
 import {
   useGetRecommendationFilterSearch,
   useGetRecommendationFilterValue,
+  useInitRecommendationFilterValue,
   usePostRecommendationFilterDislike,
   usePostRecommendationFilterLike,
   useUpdateRecommendationFilterValue,
 } from '@/data/recommendation-filter/recommendationFilterAccessors';
+import { useGetUserInfo } from '@/data/user-info/useGetUserInfo';
 import { isApiFailureWithCode } from '@/network/errors';
 import { EMPTY_FILTER_VALUE } from '@/data/recommendation-filter/recommendationFilterTypes';
 import type {
@@ -27,6 +29,7 @@ export const FILTER_REQUEST_VERSION = 'V2';
 export const INVALID_USER_MESSAGE = 'INVALID_USER_MESSAGE';
 export const MAX_INVALID_USER_REPEATS = 3;
 export const FEEDBACK_MIN_MS = 300;
+export const HOME_USER_INFO_STALE_TIME_MS = 10000;
 export const YULTAPASS_NOT_ACTIVATED = 'YULTAPASS_NOT_ACTIVATED';
 export const FEEDBACK_FAILED_TOAST = '일시적인 오류가 발생했어요. 네트워크 연결을 확인해 주세요.';
 
@@ -58,9 +61,29 @@ export function useRecommendationFilterPresenter(handlers: RecommendationFilterH
   const updateRef = useRef(update.mutateAsync);
   updateRef.current = update.mutateAsync;
 
+  const userInfo = useGetUserInfo({ staleTime: HOME_USER_INFO_STALE_TIME_MS });
+  const init = useInitRecommendationFilterValue();
+  const initStarted = useRef(false);
+  const [initEnded, setInitEnded] = useState(false);
+
   const form = statics.data?.mainFilter ?? FALLBACK_FORM;
   const value: RecommendationFilterValue = stored.data ?? EMPTY_FILTER_VALUE;
-  const isInitializing = statics.isLoading || stored.isLoading;
+  const isValueReady = !stored.isLoading && (stored.data != null || initEnded);
+  const isInitializing = statics.isLoading || !isValueReady;
+
+  const initMutate = init.mutate;
+  const userAge = userInfo.data?.age;
+  const userFailed = userInfo.isError;
+  useEffect(() => {
+    if (initStarted.current || stored.isLoading) return;
+    if (userAge === undefined && !userFailed) return;
+    initStarted.current = true;
+    if (userAge === undefined) {
+      setInitEnded(true);
+      return;
+    }
+    initMutate({ userAge, currentFilterValue: stored.data ?? null }, { onSettled: () => setInitEnded(true) });
+  }, [stored.isLoading, stored.data, userAge, userFailed, initMutate]);
 
   const [profileCardState, setProfileCardState] = useState<RecommendationFilterProfileCardState>({
     type: 'LOADING',

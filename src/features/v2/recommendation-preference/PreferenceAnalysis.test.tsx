@@ -7,7 +7,8 @@ import { recordRequests } from '@/testing/backend/recordRequests';
 import { demoServer } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
-import { renderWithRoot } from '@/testing/render/renderWithRoot';
+import { currentQueryClient, renderHookWithRoot, renderWithRoot } from '@/testing/render/renderWithRoot';
+import { recommendationPreferenceKeys } from '@/data/recommendation-preference/recommendationPreferenceKeys';
 
 import { PreferenceAnalysisModule } from './PreferenceAnalysisModule';
 import {
@@ -94,6 +95,27 @@ describe('PreferenceAnalysis', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 1900)));
     fireEvent.press(screen.getByText('둘러보기'));
     expect(closes()).toBe(1);
+  });
+});
+
+describe('the collection intro', () => {
+  it('plays over an automatic entry before the close icon and answers are offered', async () => {
+    renderHookWithRoot(() => null);
+    const client = currentQueryClient();
+    client.setQueryDefaults(recommendationPreferenceKeys.session('k'), { gcTime: Infinity });
+    client.setQueryData(recommendationPreferenceKeys.session('k'), {
+      analysisId: 42,
+      view: 'INTRO',
+      reviewedCount: 0,
+      likeCount: 0,
+      recommendationId: 7101,
+      availability: 'OPEN',
+      submittedAt: null,
+      reentryUntil: null,
+    });
+    render(<PreferenceAnalysisModule deeplink={`${COLLECTION}&sessionKey=k`} />);
+    expect(screen.queryByLabelText('닫기')).toBeNull();
+    expect(await screen.findByLabelText('닫기', {}, { timeout: 6000 })).toBeOnTheScreen();
   });
 });
 

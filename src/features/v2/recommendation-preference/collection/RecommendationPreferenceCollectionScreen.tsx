@@ -2,6 +2,8 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useIsFocused } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { v4 as uuidv4 } from 'uuid';
 
 import { createExtraJson } from '@/bridge/analytics/extraJson';
@@ -26,6 +28,7 @@ import type {
   RecommendationPreferenceAnswer,
   RecommendationPreferenceCollectionSession,
 } from '@/data/recommendation-preference/recommendationPreferenceTypes';
+import { recommendationPreferenceKeys } from '@/data/recommendation-preference/recommendationPreferenceKeys';
 import { BlockType, ReportType } from '@/data/report/reportTypes';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
@@ -36,6 +39,9 @@ import { CloseIcon } from '@/design-system/foundation/icons/icons';
 import { useProfileDetailNavigator } from '@/presentation/profile-detail/opener/useProfileDetailNavigator';
 import ReportBlockManager from '@/shared/report/ReportBlockManager';
 
+import { chromeOpacity, getIntroPhotoLayout } from '../common/recommendationPreferenceIntroMotion';
+import { RecommendationPreferenceIntroBackground } from '../common/RecommendationPreferenceIntroBackground';
+import { useRecommendationPreferenceIntroTimeline } from '../common/useRecommendationPreferenceIntroTimeline';
 import {
   ERROR_TEXT,
   exitPopupDescription,
@@ -45,6 +51,7 @@ import {
 } from './collectionRules';
 import type { LogStage } from './collectionRules';
 import { RecommendationPreferenceCollection } from './RecommendationPreferenceCollection';
+import { RecommendationPreferenceCollectionIntro } from './RecommendationPreferenceCollectionIntro';
 import type { RecommendationPreferenceCollectionEvent } from './RecommendationPreferenceCollection';
 import { useCollectionAnswers } from './useCollectionAnswers';
 import type { DetailNotice } from './useCollectionAnswers';
@@ -81,16 +88,33 @@ export function RecommendationPreferenceCollectionScreen({
   const completionReported = useRef(false);
   const { logImpressionWithDistance } = useRecommendImpressionLog();
 
+  const queryClient = useQueryClient();
+  // Fixed at the first render: an automatic entry whose stored session still opens with the intro.
+  const [introWanted] = useState(
+    () =>
+      !!entry.sessionKey &&
+      queryClient.getQueryData<RecommendationPreferenceCollectionSession | null>(
+        recommendationPreferenceKeys.session(entry.sessionKey),
+      )?.view === 'INTRO',
+  );
+  const [contentFrame, setContentFrame] = useState<{ width: number; height: number } | null>(null);
   const profile = profileQuery.isPlaceholderData ? undefined : profileQuery.data;
-  const introPlaying = false;
   const errorView = !!pendingRetry || session?.availability === 'NO_CANDIDATE' || profileQuery.isError;
+  const intro = useRecommendationPreferenceIntroTimeline(
+    introWanted && isPresented && focused && visible && exitPopupStage === undefined && !errorView,
+  );
+  const introPlaying = introWanted && !intro.finished;
+  const showIntro = introPlaying && !errorView;
+  const introLayout = getIntroPhotoLayout(contentFrame);
+  const chromeStyle = useAnimatedStyle(() => ({ opacity: showIntro ? chromeOpacity(intro.time.value) : 1 }));
   const working = answers.working || profileQuery.isFetching;
   const busy = working || !profile || session?.recommendationId == null || introPlaying;
   const isSecondStage = resolveIsSecondStage(session, answerFeedback?.firstStage);
   const logStage = logStageOf(introPlaying, isSecondStage);
   const cannotCollect =
     !canCollectRecommendationPreference(session) && (session !== null || entry.analysisId === undefined);
-  const cardVisible = isPresented && focused && visible && !errorView && exitPopupStage === undefined;
+  const cardVisible =
+    isPresented && focused && visible && !showIntro && !errorView && exitPopupStage === undefined;
 
   const skipUnavailableProfile = () => {
     if (session?.analysisId != null) void answers.requestNext(session.analysisId);
@@ -214,50 +238,69 @@ export function RecommendationPreferenceCollectionScreen({
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <Header2Depth
-        uiState={{
-          title: '취향 분석',
-          LeftIcon: null,
-          type: {
-            variant: 'SingleIcon',
-            Icon: CloseIcon,
-            accessibilityLabel: '닫기',
-            onClickIcon: () => {
-              if (answers.isLocked()) return;
-              logClick(Navigation.COLLECTION, {
-                objectType: ObjectType.BUTTON,
-                extra: extra({ object_value: 'close', stage: logStage }),
-              });
-              openExitPopup();
-            },
-          },
-        }}
-      />
-      {errorView ? (
-        <View style={styles.error}>
-          <ErrorMessage
-            message={
-              session?.availability === 'NO_CANDIDATE' && !pendingRetry ? NO_CANDIDATE_TEXT : ERROR_TEXT
-            }
-            onRetry={retry}
-          />
-        </View>
-      ) : (
-        <RecommendationPreferenceCollection
-          payload={{
-            profile,
-            reviewedCount: session?.reviewedCount ?? 0,
-            likeCount: session?.likeCount ?? 0,
-            isSecondStage,
-            feedback: answerFeedback?.action ?? null,
-            busy,
+    <SafeAreaView style={[styles.screen, showIntro ? styles.seeThrough : null]} edges={['top', 'bottom']}>
+      {showIntro ? <RecommendationPreferenceIntroBackground payload={{ time: intro.time }} /> : null}
+      <Animated.View style={chromeStyle} pointerEvents={showIntro ? 'none' : 'auto'}>
+        <Header2Depth
+          uiState={{
+            title: '취향 분석',
+            LeftIcon: null,
+            type: showIntro
+              ? { variant: 'Normal' }
+              : {
+                  variant: 'SingleIcon',
+                  Icon: CloseIcon,
+                  accessibilityLabel: '닫기',
+                  onClickIcon: () => {
+                    if (answers.isLocked()) return;
+                    logClick(Navigation.COLLECTION, {
+                      objectType: ObjectType.BUTTON,
+                      extra: extra({ object_value: 'close', stage: logStage }),
+                    });
+                    openExitPopup();
+                  },
+                },
           }}
-          onFeedbackAnimationEnd={answerFeedback?.onAnimationEnd}
-          onProgressAnimationEnd={answerFeedback?.onProgressAnimationEnd}
-          onEvent={onEvent}
         />
-      )}
+      </Animated.View>
+      <View style={styles.content} onLayout={(event) => setContentFrame(event.nativeEvent.layout)}>
+        {showIntro ? (
+          <RecommendationPreferenceCollectionIntro
+            payload={{ time: intro.time, scale: introLayout.scale, originX: introLayout.originX }}
+          />
+        ) : null}
+        {errorView ? (
+          <View style={styles.error}>
+            <ErrorMessage
+              message={
+                session?.availability === 'NO_CANDIDATE' && !pendingRetry ? NO_CANDIDATE_TEXT : ERROR_TEXT
+              }
+              onRetry={retry}
+            />
+          </View>
+        ) : (
+          <Animated.View
+            style={[styles.content, chromeStyle]}
+            pointerEvents={showIntro ? 'none' : 'auto'}
+            importantForAccessibility={showIntro ? 'no-hide-descendants' : 'auto'}
+          >
+            <RecommendationPreferenceCollection
+              payload={{
+                animateInitialCard: !introPlaying,
+                profile,
+                reviewedCount: session?.reviewedCount ?? 0,
+                likeCount: session?.likeCount ?? 0,
+                isSecondStage,
+                feedback: answerFeedback?.action ?? null,
+                busy,
+              }}
+              onFeedbackAnimationEnd={answerFeedback?.onAnimationEnd}
+              onProgressAnimationEnd={answerFeedback?.onProgressAnimationEnd}
+              onEvent={onEvent}
+            />
+          </Animated.View>
+        )}
+      </View>
       {profile ? (
         <ReportBlockManager
           reportType={ReportType.REPORT_TYPE_RECOMMEND_REPORT}
@@ -280,5 +323,7 @@ export function RecommendationPreferenceCollectionScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: YULTA_White },
+  seeThrough: { backgroundColor: 'transparent' },
+  content: { flex: 1 },
   error: { flex: 1, justifyContent: 'center' },
 });
