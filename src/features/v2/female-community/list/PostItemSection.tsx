@@ -11,7 +11,7 @@ import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { femaleCommunityKeys } from '../common/femaleCommunityKeys';
 import { COMMUNITY_ERROR_CODE, Navigation } from '../common/femaleCommunityNavigation';
 import { removeInfinitePost, removeInfinitePostsByAuthor } from '../common/postCacheUpdaters';
-import { useUpdateReaction } from '../common/useUpdateReaction';
+import { isPostGone, usePostLike } from '../common/usePostLike';
 import {
   ContentDeleteSheetSection,
   POST_DELETE_CONFIRM_COPY,
@@ -19,7 +19,7 @@ import {
 import { useOpenPostDetail } from '../my-activity/useOpenPostDetail';
 import { usePollVoting } from '../poll/usePollVoting';
 import { PostItem } from '../post-card/PostItem';
-import { optimisticLike, POST_DETAIL_TEXT } from '../post-detail/postDetailRules';
+import { POST_DETAIL_TEXT } from '../post-detail/postDetailRules';
 import { ReportBlockSheetSection } from '../report-block/ReportBlockSheetSection';
 
 const NAV = Navigation.FEMALE_COMMUNITY;
@@ -32,8 +32,11 @@ export function PostItemSection({ post, visible }: { post: Post; visible: boolea
   const queryClient = useQueryClient();
   const showToast = useToast();
   const open = useOpenPostDetail();
-  const reaction = useUpdateReaction({ targetType: 'POST', targetId: post.id }, post.id);
-  const [pending, setPending] = useState<{ isLiked: boolean; likeCount: number } | null>(null);
+  const like = usePostLike(post.id, post, {
+    onError: (error) => {
+      if (isPostGone(error)) patchLists(removeInfinitePost(post.id));
+    },
+  });
   const [sheet, setSheet] = useState<'none' | 'safety' | 'delete'>('none');
   const poll = usePollVoting(post.id, post);
   const impressed = useRef(false);
@@ -66,7 +69,7 @@ export function PostItemSection({ post, visible }: { post: Post; visible: boolea
       onGone,
     );
   };
-  const shown = pending ?? { isLiked: post.isLiked, likeCount: post.likeCount };
+  const shown = like.shown ?? post;
 
   return (
     <>
@@ -88,24 +91,7 @@ export function PostItemSection({ post, visible }: { post: Post; visible: boolea
         isLiked={shown.isLiked}
         onPress={() => openPost('top')}
         onPressComment={() => openPost('comments')}
-        onPressLike={() => {
-          if (pending) return;
-          const next = optimisticLike(shown.isLiked, shown.likeCount);
-          setPending(next);
-          reaction.mutate(
-            { shouldLike: next.isLiked },
-            {
-              onSettled: () => setPending(null),
-              onError: (error) => {
-                if (
-                  isApiFailureWithCode(error, COMMUNITY_ERROR_CODE.CONTENT_NOT_INTERACTABLE) ||
-                  isApiFailureWithCode(error, COMMUNITY_ERROR_CODE.CONTENT_NOT_FOUND)
-                )
-                  patchLists(removeInfinitePost(post.id));
-              },
-            },
-          );
-        }}
+        onPressLike={like.press}
         poll={poll}
       />
       {sheet === 'safety' ? (

@@ -23,7 +23,7 @@ import {
   removeMyCommentFromList,
   removeMyPostFromList,
 } from '../common/myListUpdaters';
-import { useUpdateReaction } from '../common/useUpdateReaction';
+import { isPostGone, usePostLike } from '../common/usePostLike';
 import {
   COMMENT_DELETE_CONFIRM_COPY,
   ContentDeleteSheetSection,
@@ -31,7 +31,6 @@ import {
 } from '../content-delete/ContentDeleteSheetSection';
 import type { ContentDeleteOutcome } from '../content-delete/ContentDeleteSheetSection';
 import { PostEngagement } from '../post-card/PostCardParts';
-import { optimisticLike } from '../post-detail/postDetailRules';
 import { MY_ACTIVITY_TEXT, myCommentRowType, myPostRowType } from './myActivityRules';
 import type { MyCommentRowType, MyPostRowType } from './myActivityRules';
 import { useOpenPostDetail } from './useOpenPostDetail';
@@ -180,12 +179,15 @@ function useRowDelete(onDeleted: () => void) {
 export const MyPostItemSection = memo(function MyPostItemSection({ post }: { post: MyPost }) {
   const queryClient = useQueryClient();
   const open = useOpenPostDetail();
-  const reaction = useUpdateReaction({ targetType: 'POST', targetId: post.id }, post.id);
-  const [pending, setPending] = useState<{ isLiked: boolean; likeCount: number } | null>(null);
+  const like = usePostLike(post.id, post, {
+    onError: (error) => {
+      if (isPostGone(error)) patch(markMyPostHiddenInList(post.id));
+    },
+  });
   const patch = (updater: (data: PagedData<MyPostsPage> | undefined) => PagedData<MyPostsPage> | undefined) =>
     queryClient.setQueryData(femaleCommunityKeys.myPosts(), updater);
   const remove = useRowDelete(() => patch(removeMyPostFromList(post.id)));
-  const shown = pending ?? { isLiked: post.isLiked, likeCount: post.likeCount };
+  const shown = like.shown ?? post;
 
   const openPost = (focus: 'top' | 'comments' | 'poll') => {
     if (focus === 'comments') log(ObjectType.BUTTON, { object_value: 'comment', post_id: post.id });
@@ -213,24 +215,7 @@ export const MyPostItemSection = memo(function MyPostItemSection({ post }: { pos
         onPress={() => openPost('top')}
         onPressComment={() => openPost('comments')}
         onPressPoll={() => openPost('poll')}
-        onPressLike={() => {
-          if (pending) return;
-          const next = optimisticLike(shown.isLiked, shown.likeCount);
-          setPending(next);
-          reaction.mutate(
-            { shouldLike: next.isLiked },
-            {
-              onSettled: () => setPending(null),
-              onError: (error) => {
-                if (
-                  isApiFailureWithCode(error, COMMUNITY_ERROR_CODE.CONTENT_NOT_INTERACTABLE) ||
-                  isApiFailureWithCode(error, COMMUNITY_ERROR_CODE.CONTENT_NOT_FOUND)
-                )
-                  patch(markMyPostHiddenInList(post.id));
-              },
-            },
-          );
-        }}
+        onPressLike={like.press}
         onPressMenu={() => {
           log(ObjectType.ICON, { object_value: 'more', post_id: post.id });
           remove.open();
