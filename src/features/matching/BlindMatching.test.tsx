@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
+import { resetBlindMatchingRemovals } from '@/testing/backend/fixtures/matching/blindMatchingFixtures';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
@@ -15,6 +16,7 @@ jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformShe
 const server = useDemoBackend();
 const requests = recordRequests(server);
 afterEach(() => clearGlobalQueryCache());
+beforeEach(() => resetBlindMatchingRemovals());
 
 const navigatedTo = () => host.argsOf('NavigationModule', 'navigateTo').map(([uri]) => String(uri));
 

@@ -6,6 +6,7 @@ import {
   blindMatchingSuggestion,
   EXPIRED_BLIND_MATCHING_ID,
   receivedGreetingsPage,
+  removeBlindMatching,
   requestSearchCharge,
   searchedIntroduction,
 } from '../fixtures/matching/blindMatchingFixtures';
@@ -35,7 +36,10 @@ export const matchingHandlers = [
   http.post(v3('/recommendations/blind-matching/:id/greeting-message'), () =>
     HttpResponse.json({ chatroomId: 8801 }),
   ),
-  http.post(v3('/recommendations/blind-matching/:id/reject'), noContent),
+  http.post(v3('/recommendations/blind-matching/:id/reject'), ({ params }) => {
+    removeBlindMatching(Number(params.id));
+    return noContent();
+  }),
   http.get(v3('/recommendations/blind-matching/:id'), ({ params }) => {
     const id = Number(params.id);
     if (id === EXPIRED_BLIND_MATCHING_ID) {
@@ -46,7 +50,10 @@ export const matchingHandlers = [
     }
     return HttpResponse.json(blindMatchingItem(id));
   }),
-  http.delete(v3('/recommendations/blind-matching/:id'), noContent),
+  http.delete(v3('/recommendations/blind-matching/:id'), ({ params }) => {
+    removeBlindMatching(Number(params.id));
+    return noContent();
+  }),
   http.get(v3('/chats/friend-requests/passed'), ({ request }) => {
     const query = new URL(request.url).searchParams;
     return HttpResponse.json(
