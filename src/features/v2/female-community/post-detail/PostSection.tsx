@@ -1,14 +1,13 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SkeletonBox } from '@/design-system/components/Skeleton/SkeletonPlaceholder';
 
 import { logPostLike } from '../common/postDetailLog';
 import { useGetPost, useRecordPostView } from '../common/postDetailQuery';
-import { useUpdateReaction } from '../common/useUpdateReaction';
+import { usePostLike } from '../common/usePostLike';
 import { usePollVoting } from '../poll/usePollVoting';
 import { PostItem } from '../post-card/PostItem';
-import { optimisticLike } from './postDetailRules';
 
 export function PostDetailSkeleton() {
   return (
@@ -32,10 +31,12 @@ export function PostSection({
   onContentNotInteractable: (error: Error) => void;
 }) {
   const { data: post, isPending } = useGetPost(postId);
-  const reaction = useUpdateReaction({ targetType: 'POST', targetId: postId }, postId);
+  const like = usePostLike(postId, post, {
+    onLike: (isLiked) => logPostLike(postId, isLiked),
+    onError: onContentNotInteractable,
+  });
   const recordView = useRecordPostView();
   const poll = usePollVoting(postId, post, onContentNotInteractable);
-  const [pendingLike, setPendingLike] = useState<{ isLiked: boolean; likeCount: number } | null>(null);
   const recorded = useRef(false);
 
   useEffect(() => {
@@ -45,21 +46,8 @@ export function PostSection({
   }, [post, postId, recordView]);
 
   if (!post) return isPending ? <PostDetailSkeleton /> : null;
-  const shown = pendingLike ?? { isLiked: post.isLiked, likeCount: post.likeCount };
-
-  const onPressLike = () => {
-    if (pendingLike) return;
-    const next = optimisticLike(shown.isLiked, shown.likeCount);
-    logPostLike(postId, next.isLiked);
-    setPendingLike(next);
-    reaction.mutate(
-      { shouldLike: next.isLiked },
-      {
-        onSettled: () => setPendingLike(null),
-        onError: (error) => onContentNotInteractable(error),
-      },
-    );
-  };
+  const shown = like.shown ?? post;
+  const onPressLike = like.press;
 
   return (
     <PostItem
