@@ -1,7 +1,6 @@
 import {
   Ban,
   CircleHelp,
-  Clock,
   Filter,
   History,
   MessageCircle,
@@ -13,9 +12,7 @@ import {
   Trash2,
   Siren,
   Star,
-  MapPin,
   HeartHandshake,
-  ThumbsUp,
   Timer,
 } from 'lucide-react-native';
 
@@ -30,13 +27,10 @@ export const SortIcon = fromLucide(ArrowDownUp, false, 'SortIcon');
 export const SmokingIcon = fromLucide(Cigarette, false, 'SmokingIcon');
 export const ReligionIcon = fromLucide(Church, false, 'ReligionIcon');
 export const TimeIcon = fromLucide(Timer, false, 'TimeIcon');
-export const FilledClockIcon = fromLucide(Clock, false, 'FilledClockIcon');
 export const BlockIcon = fromLucide(Ban, false, 'BlockIcon');
 export const FilledMessageIcon = fromLucide(MessageCircle, true, 'FilledMessageIcon');
 export const ReportIcon = fromLucide(Siren, false, 'ReportIcon');
 export const TrashIcon = fromLucide(Trash2, false, 'TrashIcon');
 export const FilledPhoneIcon = fromLucide(PhoneCall, true, 'FilledPhoneIcon');
-export const ThumbsUpIcon = fromLucide(ThumbsUp, false, 'ThumbsUpIcon');
 export const FilledStarIcon = fromLucide(Star, true, 'FilledStarIcon');
-export const FilledPinIcon = fromLucide(MapPin, true, 'FilledPinIcon');
 export const HeartQuestionIcon = fromLucide(HeartHandshake, true, 'HeartQuestionIcon');

@@ -11,15 +11,14 @@ import {
   YULTA_Gray_150,
   YULTA_Gray_700,
 } from '@/design-system/foundation/colors';
+import { FilledLocationIcon, ThumbsUpIcon } from '@/shared/icons/sharedIcons';
 
 import {
   FilledMessageIcon,
   FilledPhoneIcon,
-  FilledPinIcon,
   FilledStarIcon,
   HeartQuestionIcon,
   SparkleIcon,
-  ThumbsUpIcon,
 } from '../../matching/common/matchingIcons';
 import { resolveInformationLine } from '../passedFriendRequestsRules';
 
@@ -27,7 +26,7 @@ const RELATION_ICONS: Record<string, YultaIcon> = {
   VOICE_TALK: FilledPhoneIcon,
   LIKE: ThumbsUpIcon,
   PREDICTIVE: FilledStarIcon,
-  ENTERTAINMENT: FilledPinIcon,
+  ENTERTAINMENT: FilledLocationIcon,
   PEEK: HeartQuestionIcon,
 };
 

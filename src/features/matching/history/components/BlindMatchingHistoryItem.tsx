@@ -12,7 +12,9 @@ import {
   YULTA_White,
 } from '@/design-system/foundation/colors';
 
-import { BlockIcon, FilledClockIcon } from '../../common/matchingIcons';
+import { FilledClockIcon } from '@/shared/icons/sharedIcons';
+
+import { BlockIcon } from '../../common/matchingIcons';
 import { historyTimeLabel } from '../historyRules';
 import type { HistoryItemData } from '../historyRules';
 import { EmptyProfileImage } from './EmptyProfileImage';
