@@ -1,4 +1,4 @@
-import { isRecord, requireList, requireRecord } from '@/data/common/dtoReaders';
+import { isRecord, requireList, requireRecord, toDateOrUndefined } from '@/data/common/dtoReaders';
 import type { DtoRecord } from '@/data/common/dtoReaders';
 
 import type {
@@ -59,12 +59,6 @@ export function toGreetingSentResult(value: unknown): GreetingSentResult {
   return {};
 }
 
-function toDate(value: string): Date | undefined {
-  if (value.length === 0) return undefined;
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? undefined : date;
-}
-
 export function transformToGreetingCardData(item: BlindMatchingItem): GreetingCardData {
   return {
     recommendationId: item.recommendationId,
@@ -73,6 +67,6 @@ export function transformToGreetingCardData(item: BlindMatchingItem): GreetingCa
     location: item.profile.location,
     age: item.profile.age,
     greetingMessage: item.greetingMessage ?? '',
-    expiredAt: toDate(item.expiredAt),
+    expiredAt: toDateOrUndefined(item.expiredAt),
   };
 }

@@ -5,13 +5,14 @@ import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 
 import { useBackHandler } from '@/common/navigation/useBackHandler';
+import { toDateOrUndefined } from '@/data/common/dtoReaders';
 import { ReportType } from '@/data/report/reportTypes';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
 import ReportManager from '@/shared/report/ReportManager';
 
 import type { BlindMatchingParamList } from '../blindMatchingRoutes';
 import { GradientContainer } from '../common/GradientContainer';
-import { GreetingContent, toDate } from './components/GreetingContent';
+import { GreetingContent } from './components/GreetingContent';
 import { GreetingInputSheet } from './components/GreetingInputSheet';
 import { GreetingLoading } from './components/GreetingLoading';
 import {
@@ -75,7 +76,7 @@ export default function BlindMatchingGreetingScreen() {
           title={texts.title}
           description={texts.description}
           placeholder={texts.placeholder}
-          expiredAt={toDate(greeting.expiredAt)}
+          expiredAt={toDateOrUndefined(greeting.expiredAt)}
           bottomSheetRef={sheetRef}
           isReceivedGreeting={isReceived}
           initGreetingMessage={greeting.aiSuggestedGreeting}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { useRecommendImpressionLog } from '@/bridge/analytics/useRecommendImpressionLog';
+import { toDateOrUndefined } from '@/data/common/dtoReaders';
 import { useGetUserInfo } from '@/data/user-info/useGetUserInfo';
 import FloatingLayout from '@/design-system/components/FloatingLayout/FloatingLayout';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
@@ -85,7 +86,7 @@ export function GreetingContent({ greetingUiState, params, onCommand, onSideEffe
         buttonChildren={
           params.isShowFloatingButton ? (
             <RemainTimeComponent
-              targetDate={toDate(greetingUiState.expiredAt)}
+              targetDate={toDateOrUndefined(greetingUiState.expiredAt)}
               isReceivedGreeting={isReceived}
             />
           ) : undefined
@@ -110,12 +111,6 @@ export function GreetingContent({ greetingUiState, params, onCommand, onSideEffe
       </FloatingLayout>
     </View>
   );
-}
-
-export function toDate(text: string): Date | undefined {
-  if (!text) return undefined;
-  const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
 const styles = StyleSheet.create({
