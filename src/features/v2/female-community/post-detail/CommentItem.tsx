@@ -16,6 +16,8 @@ import { PostEngagement, UserInfo } from '../post-card/PostCardParts';
 import type { TranslationToggleProps } from '../post-card/PostCardParts';
 import type { CommentRowType } from './commentItemRules';
 
+export const COMMENT_MENU_LABEL = '댓글 더보기 메뉴';
+
 export function HiddenCommentItem({ message, isReply }: { message: string; isReply: boolean }) {
   return (
     <View>
@@ -81,6 +83,7 @@ export function CommentItem(props: CommentItemProps) {
             isMe={props.isMe}
             isWriter={props.isWriter}
             onPressMenu={props.onPressMenu}
+            menuLabel={COMMENT_MENU_LABEL}
           />
           <YultaText variant="Body14Medium" style={styles.text}>
             {isReply && props.mention ? (

@@ -71,7 +71,7 @@ describe('comment rows', () => {
 
   it('reports a comment from its menu: one report request, a notice row and the toast', async () => {
     openDetail();
-    fireEvent.press(within(await screen.findByTestId('comment-c-1')).getByLabelText('더보기 메뉴'));
+    fireEvent.press(within(await screen.findByTestId('comment-c-1')).getByLabelText('댓글 더보기 메뉴'));
     fireEvent.press(await screen.findByText('이 댓글 신고하기'));
     fireEvent.press(await screen.findByText('스팸/홍보성 글이에요'));
     expect(await screen.findByText('신고가 접수됐어요.')).toBeTruthy();
@@ -100,7 +100,7 @@ describe('comment rows', () => {
       pages: [{ items: [card('1002', 'author-jp-1'), card('1003', 'author-kr-2')], nextCursor: null }],
       pageParams: [null],
     });
-    fireEvent.press(within(row('c-4')).getByLabelText('더보기 메뉴'));
+    fireEvent.press(within(row('c-4')).getByLabelText('댓글 더보기 메뉴'));
     fireEvent.press(await screen.findByText('작성자 차단하기'));
     fireEvent.press(await screen.findByText('차단'));
     expect(await screen.findByText('이 회원을 차단했어요.')).toBeTruthy();
@@ -113,7 +113,7 @@ describe('comment rows', () => {
 
   it("blocking the post's author from her comment leaves the detail once", async () => {
     openDetail();
-    fireEvent.press(within(await screen.findByTestId('comment-c-2')).getByLabelText('더보기 메뉴'));
+    fireEvent.press(within(await screen.findByTestId('comment-c-2')).getByLabelText('댓글 더보기 메뉴'));
     fireEvent.press(await screen.findByText('작성자 차단하기'));
     fireEvent.press(await screen.findByText('차단'));
     expect(await screen.findByText('이 회원을 차단했어요.')).toBeTruthy();
