@@ -1,8 +1,10 @@
 import {
+  mapRecommendationFilterLikedByMeDtoToEntity,
   mapRecommendationFilterRequestToDto,
   mapRecommendationFilterSearchResultDtoToEntity,
 } from './recommendationFilterMappers';
 import {
+  getRecommendationFilterLiked,
   postRecommendationFilterDislike,
   postRecommendationFilterFriend,
   postRecommendationFilterLike,
@@ -14,6 +16,8 @@ import {
 } from './recommendationFilterStorage';
 import type {
   RecommendationFilterFeedbackArgs,
+  RecommendationFilterLikedArgs,
+  RecommendationFilterLikedPage,
   RecommendationFilterRequest,
   RecommendationFilterSearchResult,
   RecommendationFilterValue,
@@ -25,6 +29,9 @@ export type RecommendationFilterRepository = {
   getRecommendationFilterSearch: (
     request: RecommendationFilterRequest,
   ) => Promise<RecommendationFilterSearchResult>;
+  getRecommendationFilterLiked: (
+    args: RecommendationFilterLikedArgs,
+  ) => Promise<RecommendationFilterLikedPage>;
   postRecommendationFilterLike: (
     args: RecommendationFilterFeedbackArgs,
   ) => Promise<RecommendationFilterSearchResult>;
@@ -44,6 +51,10 @@ export const recommendationFilterRepository: RecommendationFilterRepository = Ob
   updateRecommendationFilterValue: writeRecommendationFilterValueStorage,
   getRecommendationFilterSearch: async (request: RecommendationFilterRequest) =>
     toResult(await postRecommendationFilterSearch(toBody(request))),
+  getRecommendationFilterLiked: async ({ cursor, recommendationType }: RecommendationFilterLikedArgs) =>
+    mapRecommendationFilterLikedByMeDtoToEntity(
+      await getRecommendationFilterLiked(cursor, recommendationType),
+    ),
   postRecommendationFilterLike: async ({ recommendId, request }: RecommendationFilterFeedbackArgs) =>
     toResult(await postRecommendationFilterLike(recommendId, toBody(request))),
   postRecommendationFilterDislike: async ({ recommendId, request }: RecommendationFilterFeedbackArgs) =>

@@ -24,3 +24,13 @@ export async function postRecommendationFilterFriend(recommendId: number, body: 
     await v3ApiOperations.recommendationsRequestFriendRecommendation({ path: { id: recommendId }, body })
   ).data;
 }
+
+/** The cursor key is left out for the first page. */
+export async function getRecommendationFilterLiked(
+  cursor: string | null,
+  recommendationType: string,
+): Promise<unknown> {
+  await ensureV3ApiClient();
+  const query = cursor == null ? { recommendationType } : { cursor, recommendationType };
+  return (await v3ApiOperations.recommendationsReadLikedRecommendations({ query })).data;
+}
