@@ -3,16 +3,24 @@ import {
   mapRecommendationFilterSearchResultDtoToEntity,
 } from './recommendationFilterMappers';
 import {
+  postProfileCardPageImpression,
   postRecommendationFilterDislike,
   postRecommendationFilterFriend,
   postRecommendationFilterLike,
+  postRecommendationFilterRemainingCountAdd,
   postRecommendationFilterSearch,
 } from './recommendationFilterRequests';
 import {
+  clearOnboardingAgeFilterStorage,
+  clearOnboardingGenderFilterStorage,
+  readOnboardingAgeFilterStorage,
+  readOnboardingGenderFilterStorage,
   readRecommendationFilterValueStorage,
+  writeOnboardingAgeFilterStorage,
   writeRecommendationFilterValueStorage,
 } from './recommendationFilterStorage';
 import type {
+  FilterRange,
   RecommendationFilterFeedbackArgs,
   RecommendationFilterRequest,
   RecommendationFilterSearchResult,
@@ -34,6 +42,15 @@ export type RecommendationFilterRepository = {
   postRecommendationFilterFriend: (
     args: RecommendationFilterFeedbackArgs,
   ) => Promise<RecommendationFilterSearchResult>;
+  postRecommendationFilterRemainingCountAdd: (
+    request: RecommendationFilterRequest,
+  ) => Promise<RecommendationFilterSearchResult>;
+  postProfileCardPageImpression: (recommendId: number) => Promise<void>;
+  getOnboardingAgeFilter: () => Promise<FilterRange | null>;
+  updateOnboardingAgeFilter: (range: FilterRange) => Promise<void>;
+  getOnboardingGenderFilter: () => Promise<'MALE' | 'FEMALE' | null>;
+  clearOnboardingAgeFilter: () => Promise<void>;
+  clearOnboardingGenderFilter: () => Promise<void>;
 };
 
 const toResult = mapRecommendationFilterSearchResultDtoToEntity;
@@ -50,4 +67,12 @@ export const recommendationFilterRepository: RecommendationFilterRepository = Ob
     toResult(await postRecommendationFilterDislike(recommendId, toBody(request))),
   postRecommendationFilterFriend: async ({ recommendId, request }: RecommendationFilterFeedbackArgs) =>
     toResult(await postRecommendationFilterFriend(recommendId, toBody(request))),
+  postRecommendationFilterRemainingCountAdd: async (request: RecommendationFilterRequest) =>
+    toResult(await postRecommendationFilterRemainingCountAdd(toBody(request))),
+  postProfileCardPageImpression,
+  getOnboardingAgeFilter: readOnboardingAgeFilterStorage,
+  updateOnboardingAgeFilter: writeOnboardingAgeFilterStorage,
+  getOnboardingGenderFilter: readOnboardingGenderFilterStorage,
+  clearOnboardingAgeFilter: clearOnboardingAgeFilterStorage,
+  clearOnboardingGenderFilter: clearOnboardingGenderFilterStorage,
 });
