@@ -7,7 +7,10 @@ import { host } from '@/testing/host';
 import { renderHookWithRoot } from '@/testing/render/renderWithRoot';
 
 import { buildRecommendationFilterRequest } from './buildRecommendationFilterRequest';
+import { thumbnailProfileDto } from '@/testing/backend/fixtures/data/profileFixtures';
+
 import {
+  mapRecommendationFilterLikedByMeDtoToEntity,
   mapRecommendationFilterRequestToDto,
   mapRecommendationFilterSearchResultDtoToEntity,
 } from './recommendationFilterMappers';
@@ -116,6 +119,28 @@ it.each([
   ],
 ])('a filtered answer %j reads as %j', (answer, expected) => {
   expect(mapRecommendationFilterSearchResultDtoToEntity(answer)).toEqual(expected);
+});
+
+describe('liked-by-me page', () => {
+  it.each([
+    ['the last page', { thumbnails: [], cursor: null }, null],
+    ['a missing cursor', { thumbnails: [] }, null],
+    ['a numeric cursor', { thumbnails: [], cursor: 40 }, '40'],
+    ['a text cursor', { thumbnails: [], cursor: 'eyJpZCI6NDB9' }, 'eyJpZCI6NDB9'],
+  ])('%s', (_, answer, cursor) => {
+    expect(mapRecommendationFilterLikedByMeDtoToEntity(answer).cursor).toBe(cursor);
+  });
+
+  it('maps every thumbnail in order and fails without the list', () => {
+    const second = { ...thumbnailProfileDto, recommendationId: 7301 };
+    const page = mapRecommendationFilterLikedByMeDtoToEntity({
+      thumbnails: [thumbnailProfileDto, second],
+      cursor: 'next',
+    });
+    expect(page.users.map((user) => user.recommendationId)).toEqual([7300, 7301]);
+    expect(page.users[0].thumbnail.name).toBe('하린');
+    expect(() => mapRecommendationFilterLikedByMeDtoToEntity({ cursor: null })).toThrow(/thumbnails/);
+  });
 });
 
 it('a peek answer without a recommendation has no next id', () => {

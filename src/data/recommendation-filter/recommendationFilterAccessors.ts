@@ -8,6 +8,8 @@ import { useRecommendationFilterRepository } from './RecommendationFilterDIProvi
 import type {
   FilterRange,
   RecommendationFilterFeedbackArgs,
+  RecommendationFilterLikedArgs,
+  RecommendationFilterLikedPage,
   RecommendationFilterRequest,
   RecommendationFilterSearchResult,
   RecommendationFilterValue,
@@ -99,6 +101,14 @@ export function usePostRecommendationFilterDislike() {
   const repository = useRecommendationFilterRepository();
   return useYultaMutation<RecommendationFilterSearchResult, Error, RecommendationFilterFeedbackArgs>({
     mutationFn: (args) => repository.postRecommendationFilterDislike(args),
+  });
+}
+
+// A read as well, but each page goes to the server and nothing is cached between calls.
+export function useGetRecommendationFilterLiked() {
+  const repository = useRecommendationFilterRepository();
+  return useYultaMutation<RecommendationFilterLikedPage, Error, RecommendationFilterLikedArgs>({
+    mutationFn: (args) => repository.getRecommendationFilterLiked(args),
   });
 }
 

@@ -1,8 +1,10 @@
 import {
+  mapRecommendationFilterLikedByMeDtoToEntity,
   mapRecommendationFilterRequestToDto,
   mapRecommendationFilterSearchResultDtoToEntity,
 } from './recommendationFilterMappers';
 import {
+  getRecommendationFilterLiked,
   postProfileCardPageImpression,
   postRecommendationFilterDislike,
   postRecommendationFilterFriend,
@@ -22,6 +24,8 @@ import {
 import type {
   FilterRange,
   RecommendationFilterFeedbackArgs,
+  RecommendationFilterLikedArgs,
+  RecommendationFilterLikedPage,
   RecommendationFilterRequest,
   RecommendationFilterSearchResult,
   RecommendationFilterValue,
@@ -33,6 +37,9 @@ export type RecommendationFilterRepository = {
   getRecommendationFilterSearch: (
     request: RecommendationFilterRequest,
   ) => Promise<RecommendationFilterSearchResult>;
+  getRecommendationFilterLiked: (
+    args: RecommendationFilterLikedArgs,
+  ) => Promise<RecommendationFilterLikedPage>;
   postRecommendationFilterLike: (
     args: RecommendationFilterFeedbackArgs,
   ) => Promise<RecommendationFilterSearchResult>;
@@ -61,6 +68,10 @@ export const recommendationFilterRepository: RecommendationFilterRepository = Ob
   updateRecommendationFilterValue: writeRecommendationFilterValueStorage,
   getRecommendationFilterSearch: async (request: RecommendationFilterRequest) =>
     toResult(await postRecommendationFilterSearch(toBody(request))),
+  getRecommendationFilterLiked: async ({ cursor, recommendationType }: RecommendationFilterLikedArgs) =>
+    mapRecommendationFilterLikedByMeDtoToEntity(
+      await getRecommendationFilterLiked(cursor, recommendationType),
+    ),
   postRecommendationFilterLike: async ({ recommendId, request }: RecommendationFilterFeedbackArgs) =>
     toResult(await postRecommendationFilterLike(recommendId, toBody(request))),
   postRecommendationFilterDislike: async ({ recommendId, request }: RecommendationFilterFeedbackArgs) =>

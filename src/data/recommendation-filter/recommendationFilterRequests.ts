@@ -35,3 +35,13 @@ export async function postProfileCardPageImpression(recommendId: number): Promis
   await ensureApiClient();
   await v2ApiOperations.matchesRecommendsMarkViewed({ path: { recommend_id: recommendId } });
 }
+
+/** The cursor key is left out for the first page. */
+export async function getRecommendationFilterLiked(
+  cursor: string | null,
+  recommendationType: string,
+): Promise<unknown> {
+  await ensureV3ApiClient();
+  const query = cursor == null ? { recommendationType } : { cursor, recommendationType };
+  return (await v3ApiOperations.recommendationsReadLikedRecommendations({ query })).data;
+}

@@ -12,6 +12,7 @@ import { matchingHandlers } from './matching';
 import { meetupHandlers } from './meetup';
 import { meetupPostHandlers } from './meetupPost';
 import { networkHandlers } from './network';
+import { recommendationFilterHandlers } from './recommendationFilter';
 import { recommendationFilterCardHandlers } from './recommendationFilterCard';
 import { recommendationPreferenceHandlers } from './recommendationPreference';
 import { profileDetailHandlers } from './profileDetail';
@@ -20,6 +21,8 @@ import { peekHandlers } from './peek';
 
 // Each area adds its handlers here; tests and the browser preview serve the same list.
 export const demoHandlers: RequestHandler[] = [
+  // Ahead of the profile screen's filtered flow and the shared price: a few members refuse.
+  ...recommendationFilterHandlers,
   // Ahead of the shared profile handlers: its lookups answer a few identifiers of their own.
   ...profileDetailHandlers,
   ...profileScreenHandlers,
