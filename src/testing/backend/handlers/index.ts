@@ -18,6 +18,7 @@ import { recommendationPreferenceHandlers } from './recommendationPreference';
 import { profileDetailHandlers } from './profileDetail';
 import { profileScreenHandlers } from './profileScreens';
 import { peekHandlers } from './peek';
+import { philosophyHandlers } from './philosophy';
 
 // Each area adds its handlers here; tests and the browser preview serve the same list.
 export const demoHandlers: RequestHandler[] = [
@@ -45,4 +46,5 @@ export const demoHandlers: RequestHandler[] = [
   ...networkHandlers,
   ...recommendationPreferenceHandlers,
   ...peekHandlers,
+  ...philosophyHandlers,
 ];
