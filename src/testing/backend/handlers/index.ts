@@ -13,6 +13,7 @@ import { meetupHandlers } from './meetup';
 import { meetupPostHandlers } from './meetupPost';
 import { networkHandlers } from './network';
 import { recommendationFilterHandlers } from './recommendationFilter';
+import { recommendationFilterCardHandlers } from './recommendationFilterCard';
 import { recommendationPreferenceHandlers } from './recommendationPreference';
 import { profileDetailHandlers } from './profileDetail';
 import { profileScreenHandlers } from './profileScreens';
@@ -32,6 +33,8 @@ export const demoHandlers: RequestHandler[] = [
   ...meetupPostHandlers,
   // Before the shared account answers too: the additional recommendation's price.
   ...homeSectionsHandlers,
+  // Before the shared account answers too: the filter card's addition price.
+  ...recommendationFilterCardHandlers,
   ...dataAccountHandlers,
   ...dataProfileHandlers,
   ...dataSettingsHandlers,
