@@ -14,11 +14,8 @@ import {
   PreferredRelationshipSection,
   SelfIntroSection,
 } from './components/sections/InfoSections';
-import {
-  FitReasonSection,
-  PhilosophySection,
-  RelatedProfileListSection,
-} from './components/sections/ListSections';
+import { FitReasonSection, RelatedProfileListSection } from './components/sections/ListSections';
+import PhilosophySection from './components/sections/PhilosophySection';
 import { MainTopSection, ProfileImageSection } from './components/sections/TopSections';
 import type { ProfileDetailCommand, ProfileDetailSideEffect } from './profileDetailMainTypes';
 
@@ -81,7 +78,14 @@ export function renderSection(
         />
       );
     case 'philosophy':
-      return <PhilosophySection {...item.data} />;
+      return (
+        <PhilosophySection
+          {...item.data}
+          onAnswered={(surveyId) =>
+            context.onCommand({ type: 'ON_PHILOSOPHY_ANSWERED', payload: { surveyId } })
+          }
+        />
+      );
     case 'fitReasons':
       return (
         <View ref={context.fitReasonsRef} onLayout={context.onFitReasonsLayout} collapsable={false}>
