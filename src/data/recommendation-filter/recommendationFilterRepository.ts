@@ -5,16 +5,24 @@ import {
 } from './recommendationFilterMappers';
 import {
   getRecommendationFilterLiked,
+  postProfileCardPageImpression,
   postRecommendationFilterDislike,
   postRecommendationFilterFriend,
   postRecommendationFilterLike,
+  postRecommendationFilterRemainingCountAdd,
   postRecommendationFilterSearch,
 } from './recommendationFilterRequests';
 import {
+  clearOnboardingAgeFilterStorage,
+  clearOnboardingGenderFilterStorage,
+  readOnboardingAgeFilterStorage,
+  readOnboardingGenderFilterStorage,
   readRecommendationFilterValueStorage,
+  writeOnboardingAgeFilterStorage,
   writeRecommendationFilterValueStorage,
 } from './recommendationFilterStorage';
 import type {
+  FilterRange,
   RecommendationFilterFeedbackArgs,
   RecommendationFilterLikedArgs,
   RecommendationFilterLikedPage,
@@ -41,6 +49,15 @@ export type RecommendationFilterRepository = {
   postRecommendationFilterFriend: (
     args: RecommendationFilterFeedbackArgs,
   ) => Promise<RecommendationFilterSearchResult>;
+  postRecommendationFilterRemainingCountAdd: (
+    request: RecommendationFilterRequest,
+  ) => Promise<RecommendationFilterSearchResult>;
+  postProfileCardPageImpression: (recommendId: number) => Promise<void>;
+  getOnboardingAgeFilter: () => Promise<FilterRange | null>;
+  updateOnboardingAgeFilter: (range: FilterRange) => Promise<void>;
+  getOnboardingGenderFilter: () => Promise<'MALE' | 'FEMALE' | null>;
+  clearOnboardingAgeFilter: () => Promise<void>;
+  clearOnboardingGenderFilter: () => Promise<void>;
 };
 
 const toResult = mapRecommendationFilterSearchResultDtoToEntity;
@@ -61,4 +78,12 @@ export const recommendationFilterRepository: RecommendationFilterRepository = Ob
     toResult(await postRecommendationFilterDislike(recommendId, toBody(request))),
   postRecommendationFilterFriend: async ({ recommendId, request }: RecommendationFilterFeedbackArgs) =>
     toResult(await postRecommendationFilterFriend(recommendId, toBody(request))),
+  postRecommendationFilterRemainingCountAdd: async (request: RecommendationFilterRequest) =>
+    toResult(await postRecommendationFilterRemainingCountAdd(toBody(request))),
+  postProfileCardPageImpression,
+  getOnboardingAgeFilter: readOnboardingAgeFilterStorage,
+  updateOnboardingAgeFilter: writeOnboardingAgeFilterStorage,
+  getOnboardingGenderFilter: readOnboardingGenderFilterStorage,
+  clearOnboardingAgeFilter: clearOnboardingAgeFilterStorage,
+  clearOnboardingGenderFilter: clearOnboardingGenderFilterStorage,
 });
