@@ -258,6 +258,7 @@ export async function runChecks({ context, baseUrl, shots, names }) {
  *            taste analysis at that stage, and a fresh collection follows the row
  *   control  accessible name (text or RegExp) of the first control to press; role defaults to
  *            'button'; without control the row checks what the root does on start
+ *   within   test id of the view the control lies in, where a name is not unique on screen
  *   then     further steps in order: { control, role, text }; with text the control (usually
  *            role 'textbox') is filled with it instead of pressed
  *   host     expected host call: { module, method, args: (args) => boolean }
@@ -295,6 +296,7 @@ const SCREEN_CONTROLS = [
     props: {
       deeplink: 'yulta.dev://rn-profile-detail?recommendationId=7001&profileOpenType=TODAY_RECOMMEND',
     },
+    within: 'profile-detail-bottom-button',
     control: /^친구 요청$/,
     then: [{ control: /^네$/ }],
     host: {
@@ -568,7 +570,7 @@ async function runScreenControl({ phone, preview, closeAll, row }) {
   // Popups and sheets open in windows of their own (dialogs portalled beside the phone frame).
   const controlOf = (step) => {
     const query = [step.role ?? 'button', { name: step.control }];
-    return phone
+    return (step.within ? phone.getByTestId(step.within) : phone)
       .getByRole(...query)
       .or(page.getByRole('dialog').getByRole(...query))
       .or(page.locator('[aria-modal="true"]').getByRole(...query))
