@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Pencil } from 'lucide-react-native';
 
@@ -9,6 +9,8 @@ import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { useOnPause, useOnResume } from '@/bridge/visibility';
+import { markVisited, useVisitHistory, VISIT_HISTORY_KEYS } from '@/common/storage/visitHistory';
+import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { YultaIconButton } from '@/design-system/components/YultaIconButton/YultaIconButton';
 import type { YultaIconProps } from '@/design-system/foundation/icons/iconTypes';
@@ -24,6 +26,7 @@ import { FeedFilterBar } from '../feed-filter/FeedFilterBar';
 import { FeedFilterBottomSheet } from '../feed-filter/FeedFilterBottomSheet';
 import { CommunityContentVisibleContext } from './communityContentVisible';
 import { NoticeBanner, PostFeedLoadError } from './FeedBlocks';
+import { InternationalIntroBottomSheet } from './InternationalIntroBottomSheet';
 import { consumePostCreated } from './postCreatedFlag';
 import { PostListSection, PostListSkeleton } from './PostListSection';
 import type { PostListHandle } from './PostListSection';
@@ -32,6 +35,8 @@ const HOME_KEYS = ['HomeMain'];
 const NAV = Navigation.FEMALE_COMMUNITY;
 const NOTICE = 'zodo는 여성 회원만 볼 수 있는 익명 공간이에요.';
 const INITIAL_HEADER_HEIGHT = 128;
+const INTRO_KEY = VISIT_HISTORY_KEYS.FEMALE_COMMUNITY_INTERNATIONAL_INTRO;
+export const INTERNATIONAL_INTRO_DELAY_MS = 600;
 
 const WriteIcon = ({ width = 24, height = 24, color }: YultaIconProps) => (
   <Pencil width={width} height={height} color={color} fill={color} />
@@ -49,6 +54,8 @@ export function FemaleCommunityListScreen() {
   const [resumed, setResumed] = useState(true);
   const [headerHeight, setHeaderHeight] = useState(INITIAL_HEADER_HEIGHT);
   const list = useRef<PostListHandle>(null);
+  const introSheet = useRef<SheetHandle>(null);
+  const [introWanted, setIntroWanted] = useState(false);
   const activeTab = useHomeActiveTab();
   const tabVisible = useIsHomeTabVisible(HomeTab.FEMALE_COMMUNITY);
   const activePage = resumed && (activeTab === undefined || activeTab === HomeTab.FEMALE_COMMUNITY);
@@ -79,6 +86,20 @@ export function FemaleCommunityListScreen() {
       showToast('게시글이 등록되었어요.');
     }, [showToast]),
   });
+
+  useVisitHistory(
+    INTRO_KEY,
+    useCallback((seen: boolean) => {
+      if (!seen) setIntroWanted(true);
+    }, []),
+  );
+  // Switching home tabs keeps this screen mounted, so only leaving home cancels the intro.
+  useEffect(() => {
+    if (!introWanted) return undefined;
+    const timer = setTimeout(() => introSheet.current?.expand(), INTERNATIONAL_INTRO_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [introWanted]);
+  const onIntroOpen = useCallback(() => void markVisited(INTRO_KEY), []);
 
   const onWrite = () => {
     logClick(NAV, {
@@ -133,6 +154,7 @@ export function FemaleCommunityListScreen() {
         onPress={onWrite}
         style={styles.write}
       />
+      <InternationalIntroBottomSheet sheetRef={introSheet} onOpen={onIntroOpen} />
       {sheetOpen && categories.data ? (
         <FeedFilterBottomSheet
           filters={filters}
