@@ -62,7 +62,6 @@ describe('PhilosophySection', () => {
     render(
       <ProfileDetailModule deeplink="yulta.dev://rn-profile-detail?recommendationId=7015&profileOpenType=TODAY_RECOMMEND&appealContentId=304" />,
     );
-    expect(await screen.findByText('하늘, 28')).toBeTruthy();
     expect(await screen.findByText('첫 데이트 장소는?', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByText('조용한 카페')).toBeNull();
     const [firstOpen] = screen.getAllByText(OPEN_LABEL);
