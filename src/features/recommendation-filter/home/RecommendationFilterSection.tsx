@@ -3,8 +3,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SlidersHorizontal } from 'lucide-react-native';
 
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
-import { ButtonSize } from '@/design-system/components/YultaButton/buttonTypes';
 import { ChipSize, ChipVariant, YultaChip } from '@/design-system/components/YultaChip/YultaChip';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import {
@@ -20,6 +18,7 @@ import { ProfileCardLargePagerWithSkeleton } from '@/shared/profile-card/Profile
 
 import type { FilterChipItem } from '../common/recommendationFilterChipRules';
 import type { RecommendationFilterProfileCardState } from './recommendationFilterCardRules';
+import { RecommendationFilterBaseStateCard } from './components/RecommendationFilterBaseStateCard';
 import { useRecommendationFilterPresenter } from './useRecommendationFilterPresenter';
 
 export type RecommendationFilterReportHandlers = { onReportSuccess: () => void; onBlockSuccess: () => void };
@@ -71,36 +70,6 @@ export function RecommendationFilterChipBar({
           <FilterIcon width={24} height={24} color={YULTA_Gray_900} />
         </Pressable>
       </View>
-    </View>
-  );
-}
-
-export function RecommendationFilterBaseStateCard({
-  cardHeight,
-  title,
-  description,
-  buttonText,
-  onPressButton,
-}: {
-  cardHeight: number;
-  title: string;
-  description?: string;
-  buttonText?: string;
-  onPressButton?: () => void;
-}) {
-  return (
-    <View style={[styles.stateCard, { height: cardHeight }]}>
-      <YultaText variant="Headline18Bold" style={styles.stateTitle}>
-        {title}
-      </YultaText>
-      {description ? (
-        <YultaText variant="Body14Medium" style={styles.stateDescription}>
-          {description}
-        </YultaText>
-      ) : null}
-      {buttonText ? (
-        <YultaButton label={buttonText} size={ButtonSize.Medium} onPress={onPressButton} />
-      ) : null}
     </View>
   );
 }
@@ -243,17 +212,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stateCard: {
-    width: '100%',
-    borderRadius: 24,
-    backgroundColor: YULTA_Gray_100,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 12,
-    padding: 24,
-  },
-  stateTitle: { color: YULTA_Gray_900, textAlign: 'center' },
-  stateDescription: { color: YULTA_Gray_600, textAlign: 'center' },
   backCard: { position: 'absolute', left: 32, right: 32, borderRadius: 16, backgroundColor: YULTA_Gray_350 },
   middleCard: {
     position: 'absolute',
