@@ -130,8 +130,20 @@ export function useRecommendationFilterPresenter(
 
   const presenterRef = useRef<RecommendationFilterPresenter | null>(null);
   // Asynchronous steps always read the newest of these.
-  const latest = useRef({ value, form, handlers, search, like, dislike, addRemaining, update, impression });
-  latest.current = { value, form, handlers, search, like, dislike, addRemaining, update, impression };
+  const current = {
+    value,
+    isValueReady,
+    form,
+    handlers,
+    search,
+    like,
+    dislike,
+    addRemaining,
+    update,
+    impression,
+  };
+  const latest = useRef(current);
+  latest.current = current;
   const runRef = useRef<Run | null>(null);
   const busy = useRef(false);
   const lastEmptyAnswer = useRef<RecommendationFilterSearchResult | null>(null);
@@ -275,7 +287,8 @@ export function useRecommendationFilterPresenter(
       try {
         apply(await latest.current.addRemaining.mutateAsync(requestOf(filter)), filter);
       } catch (error) {
-        if (isApiFailureWithCode(error, REMAINING_COUNT_NOT_EXHAUSTED)) toastWithFollowUp(COUNT_RENEWED_TOAST);
+        if (isApiFailureWithCode(error, REMAINING_COUNT_NOT_EXHAUSTED))
+          toastWithFollowUp(COUNT_RENEWED_TOAST);
       } finally {
         busy.current = false;
       }
@@ -340,7 +353,9 @@ export function useRecommendationFilterPresenter(
         case 'SECTION_VISIBILITY_CHANGED':
           return emit({ type: 'ON_UPDATE_IS_SECTION_VISIBLE', isSectionVisible: command.isVisible });
         case 'REFRESH': {
-          if (busy.current) return undefined;
+          // Before the filter is known the first search is still to come; an earlier one would
+          // search with the empty filter.
+          if (busy.current || !latest.current.isValueReady) return undefined;
           emit({ type: 'ON_UPDATE_LOAD_FAILED', failed: false });
           const { onSuccess } = command;
           return runSearch().then(() => onSuccess?.(), ignore);
@@ -397,10 +412,7 @@ export function useRecommendationFilterPresenter(
       setInitEnded(true);
       return;
     }
-    initMutate(
-      { userAge, currentFilterValue: stored.data ?? null },
-      { onSettled: () => setInitEnded(true) },
-    );
+    initMutate({ userAge, currentFilterValue: stored.data ?? null }, { onSettled: () => setInitEnded(true) });
   }, [stored.isLoading, stored.data, userAge, userFailed, initMutate]);
 
   useEffect(() => {
