@@ -19,7 +19,8 @@ import {
   PhilosophySection,
   RelatedProfileListSection,
 } from './components/sections/ListSections';
-import { MainTopSection, ProfileImageSection } from './components/sections/TopSections';
+import MainTopSection from './components/sections/MainTopSection';
+import ProfileImageSection from './components/sections/ProfileImageSection';
 import type { ProfileDetailCommand, ProfileDetailSideEffect } from './profileDetailMainTypes';
 
 export type SectionRenderContext = {
@@ -40,7 +41,7 @@ export function renderSection(
     case 'mainTop':
       return (
         <View onLayout={context.onMainTopLayout}>
-          <MainTopSection {...item.data} {...context.contentActions(item)} />
+          <MainTopSection {...withoutContent(item.data)} {...context.contentActions(item)} />
         </View>
       );
     case 'authBadge':
@@ -59,7 +60,7 @@ export function renderSection(
     case 'relationship':
       return <PreferredRelationshipSection {...item.data} />;
     case 'profileImage':
-      return <ProfileImageSection imageUrl={item.data.imageUrl} {...context.contentActions(item)} />;
+      return <ProfileImageSection {...withoutContent(item.data)} {...context.contentActions(item)} />;
     case 'chipList':
       return <ChipListSection {...item.data} />;
     case 'appealQuestion':
@@ -112,4 +113,10 @@ export function renderSection(
     default:
       return null;
   }
+}
+
+// The content reference reaches a section only through the viewer's gate.
+function withoutContent<T extends { profileContent?: unknown }>(data: T): Omit<T, 'profileContent'> {
+  const { profileContent: _gated, ...rest } = data;
+  return rest;
 }
