@@ -252,6 +252,14 @@ const CALLED: Row[] = [
     'PUT',
     '/user/meetups/location',
   ],
+  ['v2', 'viewpointsSurveysGetSurvey', { path: { survey_id: 42 } }, 'GET', '/viewpoints/surveys/42/'],
+  [
+    'v2',
+    'viewpointsUserAnswersAnswerSurvey',
+    { path: { survey_id: 42 }, body: { version: 'V2', answer: 1 } },
+    'POST',
+    '/viewpoints/user/answers/42/resume/',
+  ],
   [
     'orvel',
     'placeSearchPlacesByFilters',
@@ -644,7 +652,7 @@ const UNCALLED_SAMPLES: Row[] = [
 
 describe('generated operations on the wire', () => {
   it.each([
-    ['v2', 149],
+    ['v2', 151],
     ['v3', 309],
     ['orvel', 4],
   ] as const)('the %s set holds all its %d operations', (set, count) => {

@@ -23,7 +23,7 @@ async function boot() {
   const { REGISTERED_ROOTS } = await import('@/app/registration');
   const { deviceStorage } = await import('@/common/storage/deviceStorage');
   const { LAUNCH_DEFAULTS, launchPropsFor } = await import('@/testing/preview/launchDefaults');
-  const { switchDemoMember } = await import('./member');
+  const { switchDemoMember, switchPreferenceAnalysisStage } = await import('./member');
 
   const stack = new HostScreenStack(REGISTERED_ROOTS.map(([name]) => name));
   host.subscribe(stack.onHostCall);
@@ -34,6 +34,7 @@ async function boot() {
     clearRequests: () => requestLog.clear(),
     gender: getDemoGender,
     setGender: switchDemoMember,
+    setPreferenceAnalysis: switchPreferenceAnalysisStage,
   };
   Object.assign(window, {
     __yultaPreview: { host, stack, worker, deviceStorage, backend, launch, launchDefaults: LAUNCH_DEFAULTS },

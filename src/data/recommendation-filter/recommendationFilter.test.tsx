@@ -1,15 +1,31 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { StorageModule } from '@/bridge/modules/StorageModule';
 import { deviceStorage } from '@/common/storage/deviceStorage';
 import { mapPeekResultDtoToEntity } from '@/data/peek/peekMappers';
+import { host } from '@/testing/host';
+import { renderHookWithRoot } from '@/testing/render/renderWithRoot';
 
 import { buildRecommendationFilterRequest } from './buildRecommendationFilterRequest';
+import { thumbnailProfileDto } from '@/testing/backend/fixtures/data/profileFixtures';
+
 import {
+  mapRecommendationFilterLikedByMeDtoToEntity,
   mapRecommendationFilterRequestToDto,
   mapRecommendationFilterSearchResultDtoToEntity,
 } from './recommendationFilterMappers';
 import { computeDefaultRecommendationFilterValue } from './computeDefaultRecommendationFilterValue';
 import {
+  useInitRecommendationFilterValue,
+  useUpdateOnboardingAgeFilter,
+} from './recommendationFilterAccessors';
+import { RecommendationFilterDIProvider } from './RecommendationFilterDIProvider';
+import {
+  ONBOARDING_AGE_FILTER_KEY,
+  ONBOARDING_GENDER_FILTER_KEY,
   readRecommendationFilterValueStorage,
   RECOMMENDATION_FILTER_VALUE_KEY,
+  writeOnboardingAgeFilterStorage,
   writeRecommendationFilterValueStorage,
 } from './recommendationFilterStorage';
 import { EMPTY_FILTER_VALUE } from './recommendationFilterTypes';
@@ -105,6 +121,28 @@ it.each([
   expect(mapRecommendationFilterSearchResultDtoToEntity(answer)).toEqual(expected);
 });
 
+describe('liked-by-me page', () => {
+  it.each([
+    ['the last page', { thumbnails: [], cursor: null }, null],
+    ['a missing cursor', { thumbnails: [] }, null],
+    ['a numeric cursor', { thumbnails: [], cursor: 40 }, '40'],
+    ['a text cursor', { thumbnails: [], cursor: 'eyJpZCI6NDB9' }, 'eyJpZCI6NDB9'],
+  ])('%s', (_, answer, cursor) => {
+    expect(mapRecommendationFilterLikedByMeDtoToEntity(answer).cursor).toBe(cursor);
+  });
+
+  it('maps every thumbnail in order and fails without the list', () => {
+    const second = { ...thumbnailProfileDto, recommendationId: 7301 };
+    const page = mapRecommendationFilterLikedByMeDtoToEntity({
+      thumbnails: [thumbnailProfileDto, second],
+      cursor: 'next',
+    });
+    expect(page.users.map((user) => user.recommendationId)).toEqual([7300, 7301]);
+    expect(page.users[0].thumbnail.name).toBe('하린');
+    expect(() => mapRecommendationFilterLikedByMeDtoToEntity({ cursor: null })).toThrow(/thumbnails/);
+  });
+});
+
 it('a peek answer without a recommendation has no next id', () => {
   expect(mapPeekResultDtoToEntity({ thumbnails: [] })).toEqual({
     nextRecommendationId: null,
@@ -162,5 +200,56 @@ describe('stored filter value', () => {
     const value = { ...EMPTY_FILTER_VALUE, age: { min: 20, max: 30 }, smoking: ['비흡연'] };
     await writeRecommendationFilterValueStorage(value);
     expect(await readRecommendationFilterValueStorage()).toEqual(value);
+  });
+});
+
+describe('onboarding answers in the host string store', () => {
+  afterEach(() => {
+    deviceStorage.remove(RECOMMENDATION_FILTER_VALUE_KEY);
+    host.storage.clear();
+  });
+
+  it('seed a first filter, and go once they have', async () => {
+    host.storage.set(ONBOARDING_AGE_FILTER_KEY, '{"min":25,"max":35}');
+    host.storage.set(ONBOARDING_GENDER_FILTER_KEY, '{"gender":"FEMALE"}');
+    const { result } = renderHookWithRoot(() => useInitRecommendationFilterValue(), {
+      providers: [RecommendationFilterDIProvider],
+    });
+    const stored = await act(() => result.current.mutateAsync({ userAge: 30, currentFilterValue: null }));
+    expect(stored).toEqual({
+      ...EMPTY_FILTER_VALUE,
+      age: { min: 25, max: 35 },
+      distance: 40,
+      gender: ['여성'],
+    });
+    expect([...host.storage.keys()]).toEqual([]);
+    expect(await readRecommendationFilterValueStorage()).toEqual(stored);
+  });
+
+  it.each([
+    ['a gender in lower case', ONBOARDING_GENDER_FILTER_KEY, '{"gender":"female"}'],
+    ['an age as text', ONBOARDING_AGE_FILTER_KEY, '{"min":"20","max":30}'],
+  ])('leave %s unread and in place', async (_, key, text) => {
+    host.storage.set(key, text);
+    const { result } = renderHookWithRoot(() => useInitRecommendationFilterValue(), {
+      providers: [RecommendationFilterDIProvider],
+    });
+    const stored = await act(() => result.current.mutateAsync({ userAge: 30, currentFilterValue: null }));
+    expect(stored).toEqual({ ...EMPTY_FILTER_VALUE, age: { min: 22, max: 38 }, distance: 40 });
+    expect(host.storage.get(key)).toBe(text);
+  });
+
+  it('store the onboarding age and pass a failed write on', async () => {
+    await writeOnboardingAgeFilterStorage({ min: 20, max: 30 });
+    expect(host.storage.get(ONBOARDING_AGE_FILTER_KEY)).toBe('{"min":20,"max":30}');
+    const onError = jest.fn();
+    const onSuccess = jest.fn();
+    jest.spyOn(StorageModule, 'writeString').mockRejectedValueOnce(new Error('store full'));
+    const { result } = renderHookWithRoot(() => useUpdateOnboardingAgeFilter({ onSuccess, onError }), {
+      providers: [RecommendationFilterDIProvider],
+    });
+    act(() => result.current.updateOnboardingAgeFilter({ min: 21, max: 31 }));
+    await waitFor(() => expect(onError).toHaveBeenCalledWith(new Error('store full')));
+    expect(onSuccess).not.toHaveBeenCalled();
   });
 });

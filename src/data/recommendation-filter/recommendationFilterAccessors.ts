@@ -5,14 +5,11 @@ import { useYultaQuery } from '@/network/query/useYultaQuery';
 
 import { computeDefaultRecommendationFilterValue } from './computeDefaultRecommendationFilterValue';
 import { useRecommendationFilterRepository } from './RecommendationFilterDIProvider';
-import {
-  clearOnboardingAgeFilterStorage,
-  clearOnboardingGenderFilterStorage,
-  readOnboardingAgeFilterStorage,
-  readOnboardingGenderFilterStorage,
-} from './recommendationFilterStorage';
 import type {
+  FilterRange,
   RecommendationFilterFeedbackArgs,
+  RecommendationFilterLikedArgs,
+  RecommendationFilterLikedPage,
   RecommendationFilterRequest,
   RecommendationFilterSearchResult,
   RecommendationFilterValue,
@@ -50,8 +47,8 @@ export function useInitRecommendationFilterValue() {
   return useYultaMutation<RecommendationFilterValue, Error, InitRecommendationFilterArgs>({
     mutationFn: async ({ userAge, currentFilterValue }) => {
       const [onboardingAge, onboardingGender] = await Promise.all([
-        readOnboardingAgeFilterStorage(),
-        readOnboardingGenderFilterStorage(),
+        repository.getOnboardingAgeFilter(),
+        repository.getOnboardingGenderFilter(),
       ]);
       const defaults = computeDefaultRecommendationFilterValue({ userAge, onboardingAge, onboardingGender });
       const chosen = currentFilterValue
@@ -59,13 +56,30 @@ export function useInitRecommendationFilterValue() {
         : defaults;
       await repository.updateRecommendationFilterValue(chosen);
       await Promise.all([
-        onboardingAge ? clearOnboardingAgeFilterStorage() : undefined,
-        onboardingGender ? clearOnboardingGenderFilterStorage() : undefined,
+        onboardingAge ? repository.clearOnboardingAgeFilter() : undefined,
+        onboardingGender ? repository.clearOnboardingGenderFilter() : undefined,
       ]);
       return chosen;
     },
     onSuccess: (value) => queryClient.setQueryData(recommendationFilterValueKey(), value),
   });
+}
+
+export const updateOnboardingAgeFilterKey = () => ['updateOnboardingAgeFilter'] as const;
+
+/** The onboarding age step's answer, kept in the host store until it seeds the first filter. */
+export function useUpdateOnboardingAgeFilter({
+  onSuccess,
+  onError,
+}: { onSuccess?: () => void; onError?: (error: Error) => void } = {}) {
+  const repository = useRecommendationFilterRepository();
+  const mutation = useYultaMutation<void, Error, FilterRange>({
+    mutationKey: updateOnboardingAgeFilterKey(),
+    mutationFn: (range) => repository.updateOnboardingAgeFilter(range),
+    onSuccess: () => onSuccess?.(),
+    onError: (error) => onError?.(error),
+  });
+  return { updateOnboardingAgeFilter: mutation.mutate, isSavingOnboardingAgeFilter: mutation.isPending };
 }
 
 // Searching is a mutation although it only reads: every call goes to the server.
@@ -90,9 +104,31 @@ export function usePostRecommendationFilterDislike() {
   });
 }
 
+// A read as well, but each page goes to the server and nothing is cached between calls.
+export function useGetRecommendationFilterLiked() {
+  const repository = useRecommendationFilterRepository();
+  return useYultaMutation<RecommendationFilterLikedPage, Error, RecommendationFilterLikedArgs>({
+    mutationFn: (args) => repository.getRecommendationFilterLiked(args),
+  });
+}
+
 export function usePostRecommendationFilterFriend() {
   const repository = useRecommendationFilterRepository();
   return useYultaMutation<RecommendationFilterSearchResult, Error, RecommendationFilterFeedbackArgs>({
     mutationFn: (args) => repository.postRecommendationFilterFriend(args),
+  });
+}
+
+export function usePostRecommendationFilterRemainingCountAdd() {
+  const repository = useRecommendationFilterRepository();
+  return useYultaMutation<RecommendationFilterSearchResult, Error, RecommendationFilterRequest>({
+    mutationFn: (request) => repository.postRecommendationFilterRemainingCountAdd(request),
+  });
+}
+
+export function usePostProfileCardPageImpression() {
+  const repository = useRecommendationFilterRepository();
+  return useYultaMutation<void, Error, number>({
+    mutationFn: (recommendId) => repository.postProfileCardPageImpression(recommendId),
   });
 }

@@ -1,7 +1,11 @@
-import { isRecord, requireRecord } from '@/data/common/dtoReaders';
-import { mapRecommendedUserProfileDtoToEntity } from '@/data/profile/profileMappers';
+import { isRecord, requireList, requireRecord } from '@/data/common/dtoReaders';
+import {
+  mapRecommendationThumbnailProfileDtoToEntity,
+  mapRecommendedUserProfileDtoToEntity,
+} from '@/data/profile/profileMappers';
 
 import type {
+  RecommendationFilterLikedPage,
   RecommendationFilterRequest,
   RecommendationFilterSearchResult,
 } from './recommendationFilterTypes';
@@ -52,5 +56,14 @@ export function mapRecommendationFilterSearchResultDtoToEntity(
     remainingCount: typeof body.remainingCount === 'number' ? body.remainingCount : 0,
     nextResetAt: typeof body.nextResetAt === 'string' ? body.nextResetAt : '',
     failureReason: typeof body.failureReason === 'string' ? body.failureReason : null,
+  };
+}
+
+export function mapRecommendationFilterLikedByMeDtoToEntity(answer: unknown): RecommendationFilterLikedPage {
+  const body = requireRecord(answer, 'liked by me');
+  return {
+    users: requireList(body.thumbnails, 'thumbnails').map(mapRecommendationThumbnailProfileDtoToEntity),
+    // Opaque to us; it only travels back as a query value, so its text form is the same cursor.
+    cursor: body.cursor == null ? null : String(body.cursor),
   };
 }

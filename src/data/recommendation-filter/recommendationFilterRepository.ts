@@ -1,19 +1,31 @@
 import {
+  mapRecommendationFilterLikedByMeDtoToEntity,
   mapRecommendationFilterRequestToDto,
   mapRecommendationFilterSearchResultDtoToEntity,
 } from './recommendationFilterMappers';
 import {
+  getRecommendationFilterLiked,
+  postProfileCardPageImpression,
   postRecommendationFilterDislike,
   postRecommendationFilterFriend,
   postRecommendationFilterLike,
+  postRecommendationFilterRemainingCountAdd,
   postRecommendationFilterSearch,
 } from './recommendationFilterRequests';
 import {
+  clearOnboardingAgeFilterStorage,
+  clearOnboardingGenderFilterStorage,
+  readOnboardingAgeFilterStorage,
+  readOnboardingGenderFilterStorage,
   readRecommendationFilterValueStorage,
+  writeOnboardingAgeFilterStorage,
   writeRecommendationFilterValueStorage,
 } from './recommendationFilterStorage';
 import type {
+  FilterRange,
   RecommendationFilterFeedbackArgs,
+  RecommendationFilterLikedArgs,
+  RecommendationFilterLikedPage,
   RecommendationFilterRequest,
   RecommendationFilterSearchResult,
   RecommendationFilterValue,
@@ -25,6 +37,9 @@ export type RecommendationFilterRepository = {
   getRecommendationFilterSearch: (
     request: RecommendationFilterRequest,
   ) => Promise<RecommendationFilterSearchResult>;
+  getRecommendationFilterLiked: (
+    args: RecommendationFilterLikedArgs,
+  ) => Promise<RecommendationFilterLikedPage>;
   postRecommendationFilterLike: (
     args: RecommendationFilterFeedbackArgs,
   ) => Promise<RecommendationFilterSearchResult>;
@@ -34,6 +49,15 @@ export type RecommendationFilterRepository = {
   postRecommendationFilterFriend: (
     args: RecommendationFilterFeedbackArgs,
   ) => Promise<RecommendationFilterSearchResult>;
+  postRecommendationFilterRemainingCountAdd: (
+    request: RecommendationFilterRequest,
+  ) => Promise<RecommendationFilterSearchResult>;
+  postProfileCardPageImpression: (recommendId: number) => Promise<void>;
+  getOnboardingAgeFilter: () => Promise<FilterRange | null>;
+  updateOnboardingAgeFilter: (range: FilterRange) => Promise<void>;
+  getOnboardingGenderFilter: () => Promise<'MALE' | 'FEMALE' | null>;
+  clearOnboardingAgeFilter: () => Promise<void>;
+  clearOnboardingGenderFilter: () => Promise<void>;
 };
 
 const toResult = mapRecommendationFilterSearchResultDtoToEntity;
@@ -44,10 +68,22 @@ export const recommendationFilterRepository: RecommendationFilterRepository = Ob
   updateRecommendationFilterValue: writeRecommendationFilterValueStorage,
   getRecommendationFilterSearch: async (request: RecommendationFilterRequest) =>
     toResult(await postRecommendationFilterSearch(toBody(request))),
+  getRecommendationFilterLiked: async ({ cursor, recommendationType }: RecommendationFilterLikedArgs) =>
+    mapRecommendationFilterLikedByMeDtoToEntity(
+      await getRecommendationFilterLiked(cursor, recommendationType),
+    ),
   postRecommendationFilterLike: async ({ recommendId, request }: RecommendationFilterFeedbackArgs) =>
     toResult(await postRecommendationFilterLike(recommendId, toBody(request))),
   postRecommendationFilterDislike: async ({ recommendId, request }: RecommendationFilterFeedbackArgs) =>
     toResult(await postRecommendationFilterDislike(recommendId, toBody(request))),
   postRecommendationFilterFriend: async ({ recommendId, request }: RecommendationFilterFeedbackArgs) =>
     toResult(await postRecommendationFilterFriend(recommendId, toBody(request))),
+  postRecommendationFilterRemainingCountAdd: async (request: RecommendationFilterRequest) =>
+    toResult(await postRecommendationFilterRemainingCountAdd(toBody(request))),
+  postProfileCardPageImpression,
+  getOnboardingAgeFilter: readOnboardingAgeFilterStorage,
+  updateOnboardingAgeFilter: writeOnboardingAgeFilterStorage,
+  getOnboardingGenderFilter: readOnboardingGenderFilterStorage,
+  clearOnboardingAgeFilter: clearOnboardingAgeFilterStorage,
+  clearOnboardingGenderFilter: clearOnboardingGenderFilterStorage,
 });

@@ -1,4 +1,4 @@
-import { ensureV3ApiClient, v3ApiOperations } from '@/network/apiClients';
+import { ensureApiClient, ensureV3ApiClient, v2ApiOperations, v3ApiOperations } from '@/network/apiClients';
 
 type Body = Record<string, unknown>;
 
@@ -23,4 +23,25 @@ export async function postRecommendationFilterFriend(recommendId: number, body: 
   return (
     await v3ApiOperations.recommendationsRequestFriendRecommendation({ path: { id: recommendId }, body })
   ).data;
+}
+
+export async function postRecommendationFilterRemainingCountAdd(body: Body): Promise<unknown> {
+  await ensureV3ApiClient();
+  return (await v3ApiOperations.recommendationsAddRemainingCount({ body })).data;
+}
+
+/** The card-page view; its answer (an empty 204 included) is not read. */
+export async function postProfileCardPageImpression(recommendId: number): Promise<void> {
+  await ensureApiClient();
+  await v2ApiOperations.matchesRecommendsMarkViewed({ path: { recommend_id: recommendId } });
+}
+
+/** The cursor key is left out for the first page. */
+export async function getRecommendationFilterLiked(
+  cursor: string | null,
+  recommendationType: string,
+): Promise<unknown> {
+  await ensureV3ApiClient();
+  const query = cursor == null ? { recommendationType } : { cursor, recommendationType };
+  return (await v3ApiOperations.recommendationsReadLikedRecommendations({ query })).data;
 }

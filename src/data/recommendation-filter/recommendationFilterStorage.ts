@@ -1,3 +1,4 @@
+import { StorageModule } from '@/bridge/modules/StorageModule';
 import { deviceStorage } from '@/common/storage/deviceStorage';
 
 import { EMPTY_FILTER_VALUE } from './recommendationFilterTypes';
@@ -59,38 +60,45 @@ export async function writeRecommendationFilterValueStorage(value: Recommendatio
 export const ONBOARDING_AGE_FILTER_KEY = 'ONBOARDING_AGE_FILTER_KEY';
 export const ONBOARDING_GENDER_FILTER_KEY = 'ONBOARDING_GENDER_FILTER_KEY';
 
-function parseStored(key: string): unknown {
+// The onboarding answers live in the host's string store: the host writes the gender, and both
+// outlast a logout until they have seeded a filter.
+async function parseStored(key: string): Promise<unknown> {
   try {
-    const text = deviceStorage.getString(key);
+    const text = await StorageModule.getStringOrNull(key);
     return text ? JSON.parse(text) : null;
   } catch {
     return null;
   }
 }
 
+/** Unlike the other writes, a failure reaches the caller: the onboarding step decides what to do. */
+export async function writeOnboardingAgeFilterStorage(range: FilterRange): Promise<void> {
+  await StorageModule.writeString(ONBOARDING_AGE_FILTER_KEY, JSON.stringify(range));
+}
+
 export async function readOnboardingAgeFilterStorage(): Promise<FilterRange | null> {
-  return rangeOrNull(parseStored(ONBOARDING_AGE_FILTER_KEY));
+  return rangeOrNull(await parseStored(ONBOARDING_AGE_FILTER_KEY));
 }
 
 export async function readOnboardingGenderFilterStorage(): Promise<'MALE' | 'FEMALE' | null> {
-  const stored = parseStored(ONBOARDING_GENDER_FILTER_KEY);
+  const stored = await parseStored(ONBOARDING_GENDER_FILTER_KEY);
   const gender =
     typeof stored === 'object' && stored !== null ? (stored as { gender?: unknown }).gender : null;
   return gender === 'MALE' || gender === 'FEMALE' ? gender : null;
 }
 
-function removeQuietly(key: string) {
+async function removeQuietly(key: string) {
   try {
-    deviceStorage.remove(key);
+    await StorageModule.removeString(key);
   } catch {
     // A leftover onboarding answer only repeats a default already applied.
   }
 }
 
 export async function clearOnboardingAgeFilterStorage(): Promise<void> {
-  removeQuietly(ONBOARDING_AGE_FILTER_KEY);
+  await removeQuietly(ONBOARDING_AGE_FILTER_KEY);
 }
 
 export async function clearOnboardingGenderFilterStorage(): Promise<void> {
-  removeQuietly(ONBOARDING_GENDER_FILTER_KEY);
+  await removeQuietly(ONBOARDING_GENDER_FILTER_KEY);
 }

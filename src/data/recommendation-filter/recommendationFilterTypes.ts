@@ -1,4 +1,4 @@
-import type { RecommendedUserProfile } from '@/data/profile/profileTypes';
+import type { RecommendationThumbnailProfile, RecommendedUserProfile } from '@/data/profile/profileTypes';
 
 export type FilterRange = { min: number; max: number };
 
@@ -58,3 +58,11 @@ export type RecommendationFilterSearchResult = {
 };
 
 export type RecommendationFilterFeedbackArgs = { recommendId: number; request: RecommendationFilterRequest };
+
+/** One page of the members liked through the filter card; `cursor` goes back unchanged, null at the end. */
+export type RecommendationFilterLikedPage = {
+  users: RecommendationThumbnailProfile[];
+  cursor: string | null;
+};
+
+export type RecommendationFilterLikedArgs = { cursor: string | null; recommendationType: string };

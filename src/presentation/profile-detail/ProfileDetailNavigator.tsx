@@ -12,6 +12,7 @@ import { MatchDIProvider } from '@/data/match/MatchDIProvider';
 import { MyProfileDIProvider } from '@/data/my-profile/MyProfileDIProvider';
 import { NotificationPermissionDIProvider } from '@/data/notification/NotificationPermissionDIProvider';
 import { PeekDIProvider } from '@/data/peek/PeekDIProvider';
+import { PhilosophyDIProvider } from '@/data/philosophy/PhilosophyDIProvider';
 import { ProfileDetailDIProvider } from '@/data/profile-detail/ProfileDetailDIProvider';
 import { ProfileEditDIProvider } from '@/data/profile-edit/ProfileEditDIProvider';
 import { ProfileInteractionDIProvider } from '@/data/profile-interaction/ProfileInteractionDIProvider';
@@ -33,6 +34,7 @@ const PROVIDERS: readonly DIProvider[] = [
   ChatDIProvider,
   UserInfoDIProvider,
   MyProfileDIProvider,
+  PhilosophyDIProvider,
   ReportDIProvider,
   FriendRequestDIProvider,
   ChargeDIProvider,

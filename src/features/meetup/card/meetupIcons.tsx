@@ -1,5 +1,17 @@
 import React from 'react';
-import { Flame, Hand, Heart, Laugh, MapPin, ThumbsUp, UserPlus } from 'lucide-react-native';
+import {
+  ArrowUp,
+  Check,
+  Filter,
+  Flame,
+  Hand,
+  Heart,
+  Laugh,
+  Lock,
+  MapPin,
+  ThumbsUp,
+  UserPlus,
+} from 'lucide-react-native';
 import type { LucideIcon } from 'lucide-react-native';
 
 import type { YultaIcon, YultaIconProps } from '@/design-system/foundation/icons/iconTypes';
@@ -29,6 +41,10 @@ export const RaiseHandFilledIcon = fromLucide(Hand, true, 'RaiseHandFilledIcon')
 export const ThumbsUpOutlineIcon = fromLucide(ThumbsUp, false, 'ThumbsUpOutlineIcon');
 export const FriendRequestIcon = fromLucide(UserPlus, false, 'FriendRequestIcon');
 export const FilledPinIcon = fromLucide(MapPin, true, 'FilledPinIcon');
+export const LockFilledIcon = fromLucide(Lock, true, 'LockFilledIcon');
+export const FilterIcon = fromLucide(Filter, false, 'FilterIcon');
+export const ArrowUpIcon = fromLucide(ArrowUp, false, 'ArrowUpIcon');
+export const CheckIcon = fromLucide(Check, false, 'CheckIcon');
 
 export const ThumbOutline = ThumbsUpOutlineIcon;
 export const ThumbFilled = fromLucide(ThumbsUp, true, 'ThumbFilledIcon');

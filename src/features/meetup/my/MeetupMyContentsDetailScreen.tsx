@@ -1,8 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useIsFocused } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
+import Animated, { LinearTransition } from 'react-native-reanimated';
+import type { FlatList } from 'react-native';
 
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { logClick, logPageView, logViewContent } from '@/bridge/analytics/sendLog';
@@ -11,60 +13,54 @@ import { HostRoute } from '@/bridge/hostRoute';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
-import { formatElapsedTime } from '@/common/utils/dateTime';
-import { collapseToFirstPage } from '@/data/meetup/meetupCacheUpdaters';
+import { byApplicantRaiseId, collapseToFirstPage, filterApplicants } from '@/data/meetup/meetupCacheUpdaters';
 import { meetupKeys } from '@/data/meetup/meetupKeys';
 import { checkMeetupRaises } from '@/data/meetup/meetupRequests';
-import type { MeetupApplicant, MeetupApplicantFilter, MeetupProfileVisitor } from '@/data/meetup/meetupTypes';
+import type {
+  MeetupApplicant,
+  MeetupApplicantFilter,
+  MeetupApplicantList,
+  MeetupProfileVisitor,
+} from '@/data/meetup/meetupTypes';
 import { useGetMeetupApplicantList } from '@/data/meetup/useGetMeetupApplicantList';
 import { useGetMeetupProfileVisitors } from '@/data/meetup/useGetMeetupProfileVisitors';
 import { useGetMyMeetupDetail } from '@/data/meetup/useGetMyMeetupDetail';
 import { useLatestTicket } from '@/data/meetup/useLatestTicket';
+import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import { ErrorMessage } from '@/design-system/components/Toast/ErrorMessage';
-import { YultaText } from '@/design-system/components/YultaText/YultaText';
-import {
-  YULTA_Gray_100,
-  YULTA_Gray_600,
-  YULTA_Gray_900,
-  YULTA_White,
-} from '@/design-system/foundation/colors';
-import { Navigation, ObjectType } from '@/features/meetup/meetupLog';
-import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
-import { byApplicantRaiseId, filterApplicants } from '@/data/meetup/meetupCacheUpdaters';
-import type { MeetupApplicantList } from '@/data/meetup/meetupTypes';
+import { YultaEmptyStates } from '@/design-system/components/YultaEmptyStates/YultaEmptyStates';
+import { YULTA_Gray_100, YULTA_Gray_350, YULTA_White } from '@/design-system/foundation/colors';
+import { FilterIcon, RaiseHandFilledIcon } from '@/features/meetup/card/meetupIcons';
+import { Navigation, ObjectType } from '@/features/meetup/meetupLog';
 import { LOAD_ERROR_MESSAGE, REPORT_SUCCESS_MESSAGE } from '@/shared/messages/sharedMessages';
 import { REPORT_ITEMS } from '@/shared/report/reportFlow';
 import ReportFlowCoordinator from '@/shared/report/ReportFlowCoordinator';
 
+import {
+  buildApplicantFilterChips,
+  EMPTY_MEETUP_APPLICANT_FILTER,
+  isApplicantFilterSet,
+  toFilterValueLog,
+} from './filter/applicantFilterRules';
+import type { ApplicantFilterChipId } from './filter/applicantFilterRules';
+import { MeetupApplicantFilterRow } from './filter/MeetupApplicantFilterRow';
+import { MeetupApplicantFilterSheet } from './filter/MeetupApplicantFilterSheet';
 import { MeetupApplicantRowSection } from './MeetupApplicantRowSection';
+import { MeetupDetailSectionHeader } from './MeetupDetailSectionHeader';
 import { useDeleteMyMeetup } from './meetupMyActions';
 import MeetupMyCard from './MeetupMyCard';
-import { formatUserNameWithAge, MEETUP_MY_RESUME_KEYS } from './meetupMyRules';
+import { buildMeetupMyDetailRows, isApplicantListFiltered } from './meetupMyDetailRules';
+import type { MeetupMyDetailListItem } from './meetupMyDetailRules';
+import { MEETUP_MY_RESUME_KEYS } from './meetupMyRules';
+import { MeetupViewerRowSection } from './MeetupViewerRowSection';
 
-const EMPTY_FILTER: MeetupApplicantFilter = { age: null, gender: null, status: null };
 const PROFILE_OPEN_TYPE = 'TODAY_MEETUP';
+const noData = (query: { state: { data: unknown } }) => query.state.data === undefined;
 
-type Row =
-  | { kind: 'applicant'; key: string; applicant: MeetupApplicant; hasNextApplicant: boolean }
-  | { kind: 'applicantEmpty'; key: string; isFiltered: boolean }
-  | { kind: 'viewerHeader'; key: string; count: number }
-  | { kind: 'viewerError'; key: string }
-  | { kind: 'viewer'; key: string; visitor: MeetupProfileVisitor };
-
-export function MeetupDetailSectionHeader({ title, subTitle }: { title: string; subTitle: string }) {
-  return (
-    <View style={styles.sectionHeader}>
-      <YultaText variant="Headline16Bold" style={{ color: YULTA_Gray_900 }}>
-        {title}
-      </YultaText>
-      <YultaText variant="Body12Medium" style={styles.grey}>
-        {subTitle}
-      </YultaText>
-    </View>
-  );
-}
+const detailClick = (extra: Record<string, unknown>) =>
+  logClick(Navigation.MEETUP_MY_DETAIL, { objectType: ObjectType.BUTTON, extra: createExtraJson(extra) });
 
 export function MeetupMyContentsDetailScreen({ meetupId }: { meetupId: number }) {
   const client = useQueryClient();
@@ -73,45 +69,43 @@ export function MeetupMyContentsDetailScreen({ meetupId }: { meetupId: number })
   focusedRef.current = isFocused;
   const { goBack } = useBackHandler();
   const jellyTicket = useLatestTicket();
-  const listRef = useRef<FlatList<Row>>(null);
+  const listRef = useRef<FlatList<MeetupMyDetailListItem>>(null);
   const cardHeight = useRef(0);
   const [refreshing, setRefreshing] = useState(false);
+  const [filter, setFilter] = useState<MeetupApplicantFilter>(EMPTY_MEETUP_APPLICANT_FILTER);
+  const [filterSheetOpen, setFilterSheetOpen] = useState(false);
+  const [layoutAnimated, setLayoutAnimated] = useState(false);
   const showToast = useToast();
   const reportSheet = useRef<SheetHandle>(null);
   const [reportedRaise, setReportedRaise] = useState<number | null>(null);
+
+  const detail = useGetMyMeetupDetail(meetupId);
+  const applicants = useGetMeetupApplicantList(meetupId, filter);
+  const visitors = useGetMeetupProfileVisitors(meetupId);
+
   const onReportPress = useCallback((raiseId: number) => {
     setReportedRaise(raiseId);
     reportSheet.current?.expand();
   }, []);
-  const onReportSuccess = async (_data?: string, _meetupId?: number, raiseId?: number) => {
+  const onReportSuccess = async (raiseId?: number) => {
     if (raiseId === undefined) return;
     await client.cancelQueries({ queryKey: meetupKeys.myRaises(meetupId) });
     client.setQueriesData<MeetupApplicantList>(
       { queryKey: meetupKeys.myRaises(meetupId) },
       filterApplicants(byApplicantRaiseId(raiseId)),
     );
-    void client.invalidateQueries({
-      queryKey: meetupKeys.myRaises(meetupId),
-      predicate: (query) => query.state.data === undefined,
-    });
+    void client.invalidateQueries({ queryKey: meetupKeys.myRaises(meetupId), predicate: noData });
     void client.invalidateQueries({ queryKey: meetupKeys.myDetail(meetupId) });
     void client.invalidateQueries({ queryKey: meetupKeys.myLists() });
     setReportedRaise((current) => (current === raiseId ? null : current));
     showToast(REPORT_SUCCESS_MESSAGE);
   };
 
-  const detail = useGetMyMeetupDetail(meetupId);
-  const applicants = useGetMeetupApplicantList(meetupId, EMPTY_FILTER);
-  const visitors = useGetMeetupProfileVisitors(meetupId);
-
   const seenRequested = useRef(false);
   const seen = useMutation({
     mutationFn: () => checkMeetupRaises(meetupId),
     onSuccess: async () => {
-      await client.cancelQueries({
-        queryKey: meetupKeys.myLists(),
-        predicate: (q) => q.state.data === undefined,
-      });
+      await client.cancelQueries({ queryKey: meetupKeys.myLists(), predicate: noData });
       await client.invalidateQueries({ queryKey: meetupKeys.myLists() });
     },
   });
@@ -141,15 +135,20 @@ export function MeetupMyContentsDetailScreen({ meetupId }: { meetupId: number })
   });
 
   const isPlaceholder = applicants.isPlaceholderData;
+  // Once per arrived result of a filter; a placeholder of the previous filter does not count.
+  const filterLogKey = JSON.stringify(toFilterValueLog(filter));
   useEffect(() => {
     if (!applicants.isSuccess || isPlaceholder) return;
     logViewContent(Navigation.MEETUP_MY_DETAIL, {
-      extra: createExtraJson({
-        meetup_id: meetupId,
-        filter_value: { age_range: [], gender: '', status: '' },
-      }),
+      extra: createExtraJson({ meetup_id: meetupId, filter_value: JSON.parse(filterLogKey) }),
     });
-  }, [applicants.isSuccess, isPlaceholder, meetupId]);
+  }, [applicants.isSuccess, isPlaceholder, meetupId, filterLogKey]);
+
+  const detailSettled = !detail.isLoading;
+  const applicantsSettled = !applicants.isLoading;
+  useEffect(() => {
+    if (detailSettled && applicantsSettled) setLayoutAnimated(true);
+  }, [detailSettled, applicantsSettled]);
 
   const deleteMeetup = useDeleteMyMeetup({
     navigation: Navigation.MEETUP_MY_DETAIL,
@@ -166,24 +165,21 @@ export function MeetupMyContentsDetailScreen({ meetupId }: { meetupId: number })
     () => (visitors.data?.pages ?? []).flatMap((page) => page.items),
     [visitors.data],
   );
-  const filtered = applicantsEmpty && (shownCard?.raiseCount ?? 1) !== 0 && isPlaceholder;
-
-  const rows: Row[] = [];
-  (applicantItems ?? []).forEach((applicant, index, all) =>
-    rows.push({
-      kind: 'applicant',
-      key: `applicant-${applicant.raiseId}`,
-      applicant,
-      hasNextApplicant: index < all.length - 1,
-    }),
-  );
-  if (applicantsEmpty) rows.push({ kind: 'applicantEmpty', key: 'applicant-empty', isFiltered: filtered });
-  if (detail.data) {
-    if (visitorItems.length > 0) {
-      rows.push({ kind: 'viewerHeader', key: 'viewer-header', count: detail.data.profileVisitorCount });
-      visitorItems.forEach((visitor) => rows.push({ kind: 'viewer', key: `viewer-${visitor.id}`, visitor }));
-    } else if (!visitors.data && visitors.isError) rows.push({ kind: 'viewerError', key: 'viewer-error' });
-  }
+  const filterActive = isApplicantFilterSet(filter);
+  const filtered = isApplicantListFiltered({
+    applicantsEmpty,
+    raiseCount: shownCard?.raiseCount,
+    filterActive,
+    isPlaceholder,
+  });
+  const rows = buildMeetupMyDetailRows({
+    applicants: applicantItems,
+    applicantsEmpty,
+    isFiltered: filtered,
+    profileVisitorCount: detail.data?.profileVisitorCount,
+    visitors: visitorItems,
+    visitorsFailedWithoutData: !visitors.data && visitors.isError,
+  });
 
   const openApplicantProfile = useCallback((applicant: MeetupApplicant) => {
     const { encryptedUserId, hashUserId } = applicant.user;
@@ -198,23 +194,58 @@ export function MeetupMyContentsDetailScreen({ meetupId }: { meetupId: number })
     );
   }, []);
 
+  const openVisitorProfile = useCallback((visitor: MeetupProfileVisitor) => {
+    const { encryptedUserId, hashUserId } = visitor.user;
+    if (encryptedUserId === null || hashUserId === null || !focusedRef.current) return;
+    NavigationModule.navigateTo(
+      createNavigationUri(HostRoute.RN_PROFILE_DETAIL, [
+        ['encryptedUserId', encryptedUserId],
+        ['meetupUserHashId', hashUserId],
+        ['unlockSource', visitor.profileSourceKey],
+        ['unlockSourceUid', visitor.profileSourceUid],
+        ['profileOpenType', PROFILE_OPEN_TYPE],
+      ]),
+    );
+  }, []);
+
   const scrollToApplicants = () => {
-    logClick(Navigation.MEETUP_MY_DETAIL, {
-      objectType: ObjectType.BUTTON,
-      extra: createExtraJson({ object_value: 'scroll_to_applicants', meetup_id: meetupId }),
-    });
+    detailClick({ object_value: 'scroll_to_applicants', meetup_id: meetupId });
     listRef.current?.scrollToOffset({ offset: cardHeight.current, animated: true });
   };
 
+  const onChipPress = (id: ApplicantFilterChipId) => {
+    detailClick({ object_value: `filter_${id}` });
+    setFilterSheetOpen(true);
+  };
+  const resetFilter = () => {
+    detailClick({ object_value: 'reset' });
+    setFilter(EMPTY_MEETUP_APPLICANT_FILTER);
+  };
+  const filterMeta = applicants.data?.filterMeta;
+  const chips = buildApplicantFilterChips(filterMeta, filter, onChipPress);
+
   const refresh = async () => {
     setRefreshing(true);
+    const visitorPageFailed = visitors.isFetchNextPageError;
     client.setQueryData(meetupKeys.myProfileVisitors(meetupId), collapseToFirstPage);
-    await Promise.allSettled([
-      detail.refetch(),
-      applicants.refetch(),
-      client.invalidateQueries({ queryKey: meetupKeys.myProfileVisitors(meetupId) }),
-    ]);
-    setRefreshing(false);
+    try {
+      const [detailResult] = await Promise.allSettled([
+        detail.refetch(),
+        applicants.refetch(),
+        client.invalidateQueries({ queryKey: meetupKeys.myProfileVisitors(meetupId) }),
+      ]);
+      const detailReturned = detailResult.status === 'fulfilled' && detailResult.value.data !== undefined;
+      const cachedVisitors = client.getQueryData<{ pages: { items: unknown[] }[] }>(
+        meetupKeys.myProfileVisitors(meetupId),
+      );
+      const holdsVisitor = (cachedVisitors?.pages ?? []).some((page) => page.items.length > 0);
+      // The page that failed before is asked for once more, now that the first page is fresh.
+      if (visitorPageFailed && detailReturned && holdsVisitor) {
+        await visitors.fetchNextPage({ cancelRefetch: false });
+      }
+    } finally {
+      setRefreshing(false);
+    }
   };
 
   const header = (
@@ -236,7 +267,16 @@ export function MeetupMyContentsDetailScreen({ meetupId }: { meetupId: number })
         </View>
       ) : null}
       {applicants.data ? (
-        <MeetupDetailSectionHeader title={applicants.data.title} subTitle={applicants.data.subTitle} />
+        <>
+          <MeetupDetailSectionHeader title={applicants.data.title} subTitle={applicants.data.subTitle} />
+          {applicantsEmpty && !filtered ? null : (
+            <MeetupApplicantFilterRow
+              chips={chips}
+              onResetPress={resetFilter}
+              hiddenApplicantCount={filtered ? shownCard?.raiseCount : undefined}
+            />
+          )}
+        </>
       ) : null}
       {!applicants.data && applicants.isError ? (
         <View testID="meetup-raise-error" style={styles.errorBox}>
@@ -246,7 +286,7 @@ export function MeetupMyContentsDetailScreen({ meetupId }: { meetupId: number })
     </View>
   );
 
-  const renderRow = ({ item }: { item: Row }) => {
+  const renderRow = ({ item }: { item: MeetupMyDetailListItem }) => {
     switch (item.kind) {
       case 'applicant':
         return (
@@ -266,15 +306,22 @@ export function MeetupMyContentsDetailScreen({ meetupId }: { meetupId: number })
         );
       case 'applicantEmpty':
         return (
-          <View testID="meetup-raise-empty" style={styles.empty}>
-            <YultaText variant="Headline16Bold">
-              {item.isFiltered ? '조건에 맞는 신청자가 없어요' : '아직 신청한 사람이 없어요'}
-            </YultaText>
-            <YultaText variant="Body14Medium" style={[styles.grey, styles.center]}>
-              {item.isFiltered
-                ? '조건을 바꾸거나 끌올해서\n더 많은 신청자를 만나보세요'
-                : '끌올하면 피드 위로 다시 올라가요'}
-            </YultaText>
+          <View testID="meetup-raise-empty">
+            <YultaEmptyStates
+              icon={
+                item.isFiltered ? (
+                  <FilterIcon width={48} height={48} color={YULTA_Gray_350} />
+                ) : (
+                  <RaiseHandFilledIcon width={48} height={48} color={YULTA_Gray_350} />
+                )
+              }
+              title={item.isFiltered ? '조건에 맞는 신청자가 없어요' : '아직 신청한 사람이 없어요'}
+              description={
+                item.isFiltered
+                  ? '조건을 바꾸거나 끌올해서\n더 많은 신청자를 만나보세요'
+                  : '끌올하면 피드 위로 다시 올라가요'
+              }
+            />
           </View>
         );
       case 'viewerHeader':
@@ -293,15 +340,12 @@ export function MeetupMyContentsDetailScreen({ meetupId }: { meetupId: number })
         );
       case 'viewer':
         return (
-          <View style={styles.viewer}>
-            <Image source={{ uri: item.visitor.user.profileImageUrl }} style={styles.viewerPhoto} />
-            <View style={styles.flex}>
-              <YultaText variant="Body16Bold">{formatUserNameWithAge(item.visitor.user)}</YultaText>
-              <YultaText variant="Body12Medium" style={styles.grey}>
-                {formatElapsedTime(item.visitor.createdAt)}
-              </YultaText>
-            </View>
-          </View>
+          <MeetupViewerRowSection
+            meetupId={meetupId}
+            visitor={item.visitor}
+            onNavigateToProfileDetail={openVisitorProfile}
+            jellyTicket={jellyTicket}
+          />
         );
     }
   };
@@ -309,13 +353,15 @@ export function MeetupMyContentsDetailScreen({ meetupId }: { meetupId: number })
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.root}>
       <Header2Depth uiState={{ title: '상세보기', onClickLeftIcon: goBack }} />
-      <FlatList
+      <Animated.FlatList
         ref={listRef}
         testID="meetup-raise-list"
         data={rows}
         keyExtractor={(row) => row.key}
+        extraData={isPlaceholder}
         ListHeaderComponent={header}
         renderItem={renderRow}
+        itemLayoutAnimation={layoutAnimated ? LinearTransition : undefined}
         onEndReachedThreshold={2}
         onEndReached={() => {
           if (rows.some((row) => row.kind === 'viewerHeader') && visitors.hasNextPage)
@@ -323,15 +369,21 @@ export function MeetupMyContentsDetailScreen({ meetupId }: { meetupId: number })
         }}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
       />
+      {filterSheetOpen && filterMeta ? (
+        <MeetupApplicantFilterSheet
+          meta={filterMeta}
+          value={filter}
+          onApply={setFilter}
+          onClose={() => setFilterSheetOpen(false)}
+        />
+      ) : null}
       <ReportFlowCoordinator
         entry="reportList"
         hostRef={reportSheet}
         meetupId={reportedRaise !== null ? meetupId : undefined}
         raiseId={reportedRaise ?? undefined}
         reportItems={REPORT_ITEMS}
-        onReportSuccess={(data, reportedMeetupId, raiseId) =>
-          void onReportSuccess(data, reportedMeetupId, raiseId)
-        }
+        onReportSuccess={(_data, _reportedMeetupId, raiseId) => void onReportSuccess(raiseId)}
       />
     </SafeAreaView>
   );
@@ -339,16 +391,9 @@ export function MeetupMyContentsDetailScreen({ meetupId }: { meetupId: number })
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: YULTA_White },
-  sectionHeader: { paddingHorizontal: 20, paddingVertical: 16, gap: 4, backgroundColor: YULTA_White },
-  grey: { color: YULTA_Gray_600 },
-  center: { textAlign: 'center' },
   errorBox: { paddingVertical: 24 },
   hairline: { height: 1, backgroundColor: YULTA_Gray_100 },
-  empty: { alignItems: 'center', gap: 8, paddingVertical: 40 },
   band: { height: 8, backgroundColor: YULTA_Gray_100 },
-  viewer: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingVertical: 12 },
-  viewerPhoto: { width: 48, height: 48, borderRadius: 24 },
-  flex: { flex: 1 },
 });
 
 export default MeetupMyContentsDetailScreen;

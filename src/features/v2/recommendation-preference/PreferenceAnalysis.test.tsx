@@ -1,4 +1,5 @@
 import React from 'react';
+import { View } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -99,7 +100,20 @@ describe('PreferenceAnalysis', () => {
 });
 
 describe('the collection intro', () => {
-  it('plays over an automatic entry before the close icon and answers are offered', async () => {
+  type Styled = { props: { jestAnimatedStyle?: { value: Record<string, unknown> } } };
+  const styleOf = (testID: string) =>
+    (screen.getByTestId(testID, { includeHiddenElements: true }) as unknown as Styled).props.jestAnimatedStyle
+      ?.value ?? {};
+  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  afterEach(() => jest.useRealTimers());
+
+  it('flies the front photo into the card slot, then hands over to the card', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const measure = jest
+      .spyOn(View.prototype as unknown as { measureLayout: () => void }, 'measureLayout')
+      .mockImplementation(((_content: unknown, done: (...frame: number[]) => void) =>
+        done(20, 120, 335, 480)) as never);
     renderHookWithRoot(() => null);
     const client = currentQueryClient();
     client.setQueryDefaults(recommendationPreferenceKeys.session('k'), { gcTime: Infinity });
@@ -113,9 +127,48 @@ describe('the collection intro', () => {
       submittedAt: null,
       reentryUntil: null,
     });
+    const start = Date.now();
     render(<PreferenceAnalysisModule deeplink={`${COLLECTION}&sessionKey=k`} />);
     expect(screen.queryByLabelText('닫기')).toBeNull();
-    expect(await screen.findByLabelText('닫기', {}, { timeout: 6000 })).toBeOnTheScreen();
+    const hidden = { includeHiddenElements: true };
+    fireEvent(screen.getByTestId('collection-content'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 56, width: 375, height: 700 } },
+    });
+    fireEvent(screen.getByTestId('collection-card-slot', hidden), 'layout', {
+      nativeEvent: { layout: { x: 20, y: 120, width: 335, height: 480 } },
+    });
+    expect(await screen.findByText('지은', hidden)).toBeTruthy();
+
+    // In place on the art board, tilted, while the answers are not offered yet.
+    advance(1800 - (Date.now() - start));
+    expect(styleOf('collection-card-frame')).toMatchObject({
+      left: expect.closeTo(16 + 59.35 - 20, 1),
+      top: expect.closeTo(188 + 47 - 120, 1),
+      width: expect.closeTo(225, 1),
+      height: expect.closeTo(300, 1),
+      opacity: expect.closeTo(1, 2),
+    });
+    expect(styleOf('collection-card-content').opacity).toBe(0);
+    fireEvent.press(screen.getByText('괜찮아요', hidden));
+
+    advance(2000);
+    expect(await screen.findByLabelText('닫기')).toBeOnTheScreen();
+    advance(50);
+    expect(styleOf('collection-card-frame')).toMatchObject({
+      left: 0,
+      top: 0,
+      width: '100%',
+      height: '100%',
+      borderRadius: 24,
+      opacity: 1,
+    });
+    expect(styleOf('collection-card-content').opacity).toBe(1);
+    expect((await requests.all()).filter((r) => r.method === 'PUT')).toHaveLength(0);
+    fireEvent.press(screen.getByText('괜찮아요'));
+    await waitFor(async () =>
+      expect((await requests.all()).filter((r) => r.method === 'PUT')).toHaveLength(1),
+    );
+    measure.mockRestore();
   });
 });
 

@@ -2547,6 +2547,45 @@ export type ViewpointsSurveysGetUnansweredSurveyResponses = {
 
 export type ViewpointsSurveysGetUnansweredSurveyResponse = ViewpointsSurveysGetUnansweredSurveyResponses[keyof ViewpointsSurveysGetUnansweredSurveyResponses];
 
+export type ViewpointsSurveysGetSurveyData = {
+    body?: never;
+    path: {
+        survey_id: number;
+    };
+    query?: never;
+    url: '/viewpoints/surveys/{survey_id}/';
+};
+
+export type ViewpointsSurveysGetSurveyResponses = {
+    /**
+     * OK
+     */
+    200: FreeFormObject;
+};
+
+export type ViewpointsSurveysGetSurveyResponse = ViewpointsSurveysGetSurveyResponses[keyof ViewpointsSurveysGetSurveyResponses];
+
+export type ViewpointsUserAnswersAnswerSurveyData = {
+    body: {
+        version: string;
+        answer: number;
+    };
+    path: {
+        survey_id: number;
+    };
+    query?: never;
+    url: '/viewpoints/user/answers/{survey_id}/resume/';
+};
+
+export type ViewpointsUserAnswersAnswerSurveyResponses = {
+    /**
+     * OK
+     */
+    200: FreeFormObject;
+};
+
+export type ViewpointsUserAnswersAnswerSurveyResponse = ViewpointsUserAnswersAnswerSurveyResponses[keyof ViewpointsUserAnswersAnswerSurveyResponses];
+
 export type WebIdealMakerGetEvaluationForWebData = {
     body?: never;
     path: {

@@ -12,6 +12,7 @@ export function useHeaderFade() {
   const topHeight = useRef(0);
   const [bounds, setBounds] = useState({ start: 0, end: 0 });
   const [isHeaderTransparent, setIsHeaderTransparent] = useState(true);
+  const transparentRef = useRef(true);
 
   const onMainTopLayout = useCallback((event: LayoutChangeEvent) => {
     const height = event.nativeEvent.layout.height;
@@ -25,8 +26,11 @@ export function useHeaderFade() {
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = event.nativeEvent.contentOffset.y;
       scrollY.setValue(y);
-      // Same value twice is no re-render, so only a flip of the tint renders the screen.
-      setIsHeaderTransparent(y < topHeight.current - TINT_FLIP_FROM_BOTTOM);
+      // Only a flip of the tint renders the screen: even a repeated value may run it once more.
+      const transparent = y < topHeight.current - TINT_FLIP_FROM_BOTTOM;
+      if (transparent === transparentRef.current) return;
+      transparentRef.current = transparent;
+      setIsHeaderTransparent(transparent);
     },
     [scrollY],
   );

@@ -7,6 +7,7 @@ import { LikedMeDIProvider } from '@/data/liked-me/LikedMeDIProvider';
 import { MatchDIProvider } from '@/data/match/MatchDIProvider';
 import { MyProfileDIProvider } from '@/data/my-profile/MyProfileDIProvider';
 import { PeekDIProvider } from '@/data/peek/PeekDIProvider';
+import { PhilosophyDIProvider } from '@/data/philosophy/PhilosophyDIProvider';
 import { ProfileDetailDIProvider } from '@/data/profile-detail/ProfileDetailDIProvider';
 import { ProfileEditDIProvider } from '@/data/profile-edit/ProfileEditDIProvider';
 import { ProfileInteractionDIProvider } from '@/data/profile-interaction/ProfileInteractionDIProvider';
@@ -20,6 +21,7 @@ export const PROFILE_DETAIL_DATA_PROVIDERS: readonly DIProvider[] = [
   ChargeDIProvider,
   ProfileDetailDIProvider,
   MyProfileDIProvider,
+  PhilosophyDIProvider,
   ProfileInteractionDIProvider,
   ProfileEditDIProvider,
   FriendRequestDIProvider,

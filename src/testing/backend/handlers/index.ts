@@ -12,13 +12,18 @@ import { matchingHandlers } from './matching';
 import { meetupHandlers } from './meetup';
 import { meetupPostHandlers } from './meetupPost';
 import { networkHandlers } from './network';
+import { recommendationFilterHandlers } from './recommendationFilter';
+import { recommendationFilterCardHandlers } from './recommendationFilterCard';
 import { recommendationPreferenceHandlers } from './recommendationPreference';
 import { profileDetailHandlers } from './profileDetail';
 import { profileScreenHandlers } from './profileScreens';
 import { peekHandlers } from './peek';
+import { philosophyHandlers } from './philosophy';
 
 // Each area adds its handlers here; tests and the browser preview serve the same list.
 export const demoHandlers: RequestHandler[] = [
+  // Ahead of the profile screen's filtered flow and the shared price: a few members refuse.
+  ...recommendationFilterHandlers,
   // Ahead of the shared profile handlers: its lookups answer a few identifiers of their own.
   ...profileDetailHandlers,
   ...profileScreenHandlers,
@@ -28,6 +33,8 @@ export const demoHandlers: RequestHandler[] = [
   ...meetupPostHandlers,
   // Before the shared account answers too: the additional recommendation's price.
   ...homeSectionsHandlers,
+  // Before the shared account answers too: the filter card's addition price.
+  ...recommendationFilterCardHandlers,
   ...dataAccountHandlers,
   ...dataProfileHandlers,
   ...dataSettingsHandlers,
@@ -39,4 +46,5 @@ export const demoHandlers: RequestHandler[] = [
   ...networkHandlers,
   ...recommendationPreferenceHandlers,
   ...peekHandlers,
+  ...philosophyHandlers,
 ];

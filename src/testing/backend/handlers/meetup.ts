@@ -33,6 +33,22 @@ async function readJson(request: Request): Promise<Record<string, unknown>> {
 const findCardDto = (meetupId: number) =>
   meetupFeedPageDto.items.find((item) => (item.data as { id?: number }).id === meetupId && 'type' in item);
 
+type ApplicantDto = (typeof applicantListDto.items)[number];
+
+/** The server narrows applicants by age, gender (demo: odd user numbers are men) and state. */
+const matchesApplicantFilter = (query: URLSearchParams) => (item: ApplicantDto) => {
+  const minAge = query.get('min_age');
+  const maxAge = query.get('max_age');
+  const gender = query.get('gender');
+  const status = query.get('status');
+  const userNumber = Number(item.user.encrypted_user_id.replace(/\D/g, ''));
+  if (minAge !== null && item.user.age < Number(minAge)) return false;
+  if (maxAge !== null && item.user.age > Number(maxAge)) return false;
+  if (gender !== null && (userNumber % 2 === 1 ? '1' : '2') !== gender) return false;
+  if (status !== null && item.status !== status) return false;
+  return true;
+};
+
 /** Meetup posts, raises, messages and the member's own meetups (version 2, no trailing slash). */
 export const meetupHandlers = [
   http.get(v2('/meetups'), ({ request }) => {
@@ -114,7 +130,12 @@ export const meetupHandlers = [
     }
     return HttpResponse.json(item);
   }),
-  http.get(v2('/user/meetups/:meetupId/raises'), () => HttpResponse.json(applicantListDto)),
+  http.get(v2('/user/meetups/:meetupId/raises'), ({ request }) =>
+    HttpResponse.json({
+      ...applicantListDto,
+      items: applicantListDto.items.filter(matchesApplicantFilter(new URL(request.url).searchParams)),
+    }),
+  ),
   http.get(v2('/user/meetups/:meetupId/profile-visitors'), () => HttpResponse.json(profileVisitorsPageDto)),
   http.post(v2('/user/meetups/:meetupId/bump'), () =>
     HttpResponse.json({ bumped: true, next_bumpable_at: new Date(Date.now() + 6 * 3_600_000).toISOString() }),

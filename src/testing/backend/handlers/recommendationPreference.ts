@@ -7,13 +7,20 @@ const COLLECTION_SIZE = 10;
 const FIRST_RECOMMENDATION_ID = 7101;
 
 // One collection in progress for the signed-in demo member; the entry starts it again.
-const collection = { reviewed: 0, likes: 0, submittedAt: null as string | null };
+const collection = {
+  reviewed: 0,
+  likes: 0,
+  submittedAt: null as string | null,
+  result: 'none' as DemoResult,
+};
+type DemoResult = 'none' | 'ready' | 'seen';
 
 function session() {
   const done = collection.reviewed >= COLLECTION_SIZE;
+  const analysed = done ? { none: 'ANALYZING', ready: 'READY', seen: 'DONE' }[collection.result] : null;
   return {
     analysis_id: ANALYSIS_ID,
-    view: done ? 'ANALYZING' : collection.reviewed === 0 ? 'INTRO' : 'EVALUATING',
+    view: analysed ?? (collection.reviewed === 0 ? 'INTRO' : 'EVALUATING'),
     reviewed_count: collection.reviewed,
     like_count: collection.likes,
     current_recommendation_id: done ? null : FIRST_RECOMMENDATION_ID + collection.reviewed,
@@ -28,6 +35,27 @@ export function resetPreferenceCollection(): void {
   collection.reviewed = 0;
   collection.likes = 0;
   collection.submittedAt = null;
+  collection.result = 'none';
+}
+
+export type DemoPreferenceAnalysisStage = 'INTRO' | 'EVALUATING' | 'ANALYZING' | 'READY';
+
+const MINUTE_MS = 60_000;
+
+/** Puts the demo member's analysis at a stage: a few answers in, analysing for 40 minutes, or done. */
+export function seedPreferenceAnalysis(stage: DemoPreferenceAnalysisStage, now = Date.now()): void {
+  resetPreferenceCollection();
+  if (stage === 'INTRO') return;
+  if (stage === 'EVALUATING') {
+    collection.reviewed = 4;
+    collection.likes = 2;
+    return;
+  }
+  collection.reviewed = COLLECTION_SIZE;
+  collection.likes = 3;
+  const minutesAgo = stage === 'READY' ? 130 : 40;
+  collection.submittedAt = new Date(now - minutesAgo * MINUTE_MS).toISOString();
+  collection.result = stage === 'READY' ? 'ready' : 'none';
 }
 
 const status = () => {
@@ -53,7 +81,12 @@ export const recommendationPreferenceHandlers = [
       return HttpResponse.json(session());
     },
   ),
-  http.post(v3('/recommendations/preference-analysis/:analysisId/completion-notice/confirm'), () =>
-    HttpResponse.json({ analysis_id: ANALYSIS_ID, view: 'DONE', submitted_at: collection.submittedAt }),
-  ),
+  http.post(v3('/recommendations/preference-analysis/:analysisId/completion-notice/confirm'), () => {
+    if (collection.result === 'ready') collection.result = 'seen';
+    return HttpResponse.json({
+      analysis_id: ANALYSIS_ID,
+      view: 'DONE',
+      submitted_at: collection.submittedAt,
+    });
+  }),
 ];

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import type { RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -10,8 +10,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
-import { Sparkles } from 'lucide-react-native';
 
+import { to1080pUrl } from '@/common/utils/imageUri';
 import { FIRST_STAGE_REVIEW_COUNT } from '@/data/recommendation-preference/recommendationPreferenceRules';
 import type {
   RecommendationPreferenceAction,
@@ -28,16 +28,18 @@ import {
   YULTA_White,
 } from '@/design-system/foundation/colors';
 import FeedbackStamp from '@/shared/feedback/FeedbackStamp';
-import { fromLucide } from '@/shared/icons/sharedIcons';
+import { FilledSparkleIcon } from '@/shared/icons/sharedIcons';
 import { mapRecommendedUserProfileToCardBasicUiModel } from '@/shared/profile-card/cardBasicUiModel';
 import { ProfileCardLargePagerWithSkeleton } from '@/shared/profile-card/ProfileCardLargePager';
 import type { ProfileCardLargePagerUiState } from '@/shared/profile-card/ProfileCardLargePager';
 import { ProfileCardLargeButtons, toLastActiveAtChip } from '@/shared/profile-card/ProfileCardLargeSections';
 import type { CardScreenState } from '@/shared/profile-card/largeCardTypes';
 
+import { chromeOpacity, INTRO_DURATION } from '../common/recommendationPreferenceIntroMotion';
 import { collectionHeading, likeSegmentFill } from './collectionRules';
+import { introCardContentOpacity, introCardFrame } from './recommendationPreferenceIntroFrame';
+import type { RecommendationPreferenceIntroFrame } from './recommendationPreferenceIntroFrame';
 
-const SparkleIcon = fromLucide(Sparkles, true, 'SparkleIcon');
 const EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
 
 export type RecommendationPreferenceCollectionEvent =
@@ -47,6 +49,8 @@ export type RecommendationPreferenceCollectionEvent =
 
 export type RecommendationPreferenceCollectionPayload = {
   animateInitialCard?: boolean;
+  /** Present only while the intro plays. */
+  intro?: RecommendationPreferenceIntroFrame;
   profile?: RecommendationPreferenceProfile;
   reviewedCount: number;
   likeCount: number;
@@ -81,7 +85,7 @@ export function toCollectionCardState(
           ? [
               {
                 type: 'BUBBLE' as const,
-                IconComponent: SparkleIcon,
+                IconComponent: FilledSparkleIcon,
                 title: profile.question.title,
                 bubble: { kind: 'DESCRIPTION' as const, text: profile.question.answer, maxLines: 2 },
               },
@@ -150,6 +154,13 @@ export function RecommendationPreferenceCollection({
   const cardState = useMemo(() => toCollectionCardState(profile), [profile]);
   const cardProgress = useSharedValue(1);
   const slideIn = useRef(payload.animateInitialCard ?? true);
+  const { intro } = payload;
+  const introActive = intro !== undefined;
+  const restingTime = useSharedValue(INTRO_DURATION);
+  const introTime = intro?.time ?? restingTime;
+  const introScale = intro?.scale ?? 0;
+  const introOriginX = intro?.originX ?? 0;
+  const introSlot = intro?.cardLayout;
 
   useEffect(() => {
     if (!profile) return;
@@ -162,14 +173,42 @@ export function RecommendationPreferenceCollection({
     cardProgress.value = withTiming(1, { duration: 300, easing: EASE_OUT });
   }, [profile, cardProgress]);
 
-  const frame = useAnimatedStyle(() => ({
-    opacity: 0.5 + 0.5 * cardProgress.value,
-    transform: [{ translateX: 12 * (1 - cardProgress.value) }],
+  // Both branches set the same keys, so the hand-over at the intro's end leaves nothing behind.
+  const frame = useAnimatedStyle(() => {
+    if (introActive) {
+      const f = introCardFrame(introTime.value, introScale, introOriginX, introSlot);
+      return {
+        left: f.left,
+        top: f.top,
+        width: f.width,
+        height: f.height,
+        borderRadius: f.borderRadius,
+        opacity: f.opacity,
+        transform: [{ translateX: 0 }, { translateY: f.translateY }, { rotate: `${f.rotate}deg` }],
+      };
+    }
+    const c = cardProgress.value;
+    return {
+      left: 0,
+      top: 0,
+      width: '100%',
+      height: '100%',
+      borderRadius: 24,
+      opacity: 0.5 + 0.5 * c,
+      transform: [{ translateX: 12 * (1 - c) }, { translateY: 0 }, { rotate: '0deg' }],
+    };
+  });
+  const content = useAnimatedStyle(() => ({
+    opacity: introActive ? introCardContentOpacity(introTime.value) : 1,
   }));
+  const chrome = useAnimatedStyle(() => ({
+    opacity: introActive ? chromeOpacity(introTime.value) : 1,
+  }));
+  const flyingPhoto = intro && profile?.profileImages[0] ? to1080pUrl(profile.profileImages[0]) : null;
 
   return (
     <View style={styles.column}>
-      <View style={styles.heading}>
+      <Animated.View style={[styles.heading, chrome]}>
         <YultaText variant="Headline24Bold" style={styles.title}>
           {heading.title}
         </YultaText>
@@ -181,15 +220,26 @@ export function RecommendationPreferenceCollection({
         ) : (
           <StageOneBar reviewedCount={reviewedCount} onEnd={onProgressAnimationEnd} />
         )}
-      </View>
-      <View ref={cardRef} collapsable={false} onLayout={onCardLayout} style={styles.slot}>
-        <Animated.View style={[styles.frame, frame]}>
-          <ProfileCardLargePagerWithSkeleton
-            screenState={cardState}
-            cardHeight={{ type: 'matchParent' }}
-            onClickProfile={() => !busy && onEvent({ type: 'OPEN_PROFILE' })}
-            onClickMore={() => !busy && onEvent({ type: 'OPEN_MORE' })}
-          />
+      </Animated.View>
+      <View
+        ref={cardRef}
+        testID="collection-card-slot"
+        collapsable={false}
+        onLayout={onCardLayout}
+        style={styles.slot}
+      >
+        <Animated.View testID="collection-card-frame" style={[styles.frame, frame]}>
+          {flyingPhoto ? (
+            <Image source={{ uri: flyingPhoto }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+          ) : null}
+          <Animated.View testID="collection-card-content" style={[styles.cardContent, content]}>
+            <ProfileCardLargePagerWithSkeleton
+              screenState={cardState}
+              cardHeight={{ type: 'matchParent' }}
+              onClickProfile={() => !busy && onEvent({ type: 'OPEN_PROFILE' })}
+              onClickMore={() => !busy && onEvent({ type: 'OPEN_MORE' })}
+            />
+          </Animated.View>
           {feedback ? (
             <FeedbackStamp
               type={feedback === 'LIKE' ? 'like' : 'pass'}
@@ -201,7 +251,7 @@ export function RecommendationPreferenceCollection({
           ) : null}
         </Animated.View>
       </View>
-      <View pointerEvents={busy ? 'none' : 'auto'} style={styles.buttons}>
+      <Animated.View pointerEvents={busy ? 'none' : 'auto'} style={[styles.buttons, chrome]}>
         <ProfileCardLargeButtons
           size={ButtonSize.Large}
           first={{ label: '별로예요', color: ButtonColor.Gray }}
@@ -209,7 +259,7 @@ export function RecommendationPreferenceCollection({
           onClickFirst={() => onEvent({ type: 'ANSWER', action: 'DISLIKE' })}
           onClickSecond={() => onEvent({ type: 'ANSWER', action: 'LIKE' })}
         />
-      </View>
+      </Animated.View>
     </View>
   );
 }
@@ -225,6 +275,7 @@ const styles = StyleSheet.create({
   segment: { flex: 1, height: 9, borderRadius: 8, backgroundColor: YULTA_Gray_200, overflow: 'hidden' },
   segmentFill: { height: 9, borderRadius: 8, backgroundColor: YULTA_Mint_500 },
   slot: { flex: 1, marginVertical: 16 },
-  frame: { flex: 1, borderRadius: 24, overflow: 'hidden' },
+  frame: { position: 'absolute', overflow: 'hidden' },
+  cardContent: { flex: 1 },
   buttons: { paddingBottom: 16 },
 });

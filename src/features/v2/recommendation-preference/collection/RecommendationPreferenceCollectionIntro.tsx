@@ -18,12 +18,12 @@ import {
   introProgress,
   photoEntrance,
 } from '../common/recommendationPreferenceIntroMotion';
+import type { RecommendationPreferenceIntroFrame } from './recommendationPreferenceIntroFrame';
 
-export type RecommendationPreferenceIntroFramePayload = {
-  time: SharedValue<number>;
-  scale: number;
-  originX: number;
-};
+export type RecommendationPreferenceCollectionIntroPayload = Pick<
+  RecommendationPreferenceIntroFrame,
+  'time' | 'scale' | 'originX'
+>;
 
 const LINE_BOX = { width: 343, height: 40 };
 const LINE_STYLE = YultaTypography.Headline24Bold;
@@ -97,7 +97,7 @@ export function GuideLine({ text, time, delay }: GuideLineProps) {
 export function RecommendationPreferenceCollectionIntro({
   payload,
 }: {
-  payload: RecommendationPreferenceIntroFramePayload;
+  payload: RecommendationPreferenceCollectionIntroPayload;
 }) {
   const { time, scale, originX } = payload;
   const photoStyle = useAnimatedStyle(() => {

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useIsFocused } from '@react-navigation/native';
@@ -53,6 +53,10 @@ import type { LogStage } from './collectionRules';
 import { RecommendationPreferenceCollection } from './RecommendationPreferenceCollection';
 import { RecommendationPreferenceCollectionIntro } from './RecommendationPreferenceCollectionIntro';
 import type { RecommendationPreferenceCollectionEvent } from './RecommendationPreferenceCollection';
+import type {
+  IntroCardLayout,
+  RecommendationPreferenceIntroFrame,
+} from './recommendationPreferenceIntroFrame';
 import { useCollectionAnswers } from './useCollectionAnswers';
 import type { DetailNotice } from './useCollectionAnswers';
 
@@ -98,6 +102,21 @@ export function RecommendationPreferenceCollectionScreen({
       )?.view === 'INTRO',
   );
   const [contentFrame, setContentFrame] = useState<{ width: number; height: number } | null>(null);
+  const [cardLayout, setCardLayout] = useState<IntroCardLayout | undefined>(undefined);
+  const contentRef = useRef<View>(null);
+  const cardRef = useRef<View>(null);
+  // The card slot in content-area coordinates: where the intro's front photo lands.
+  const measureCard = useCallback(() => {
+    const content = contentRef.current;
+    if (!content) return;
+    cardRef.current?.measureLayout(content, (x, y, width, height) => {
+      setCardLayout((old) =>
+        old && old.x === x && old.y === y && old.width === width && old.height === height
+          ? old
+          : { x, y, width, height },
+      );
+    });
+  }, []);
   const profile = profileQuery.isPlaceholderData ? undefined : profileQuery.data;
   const errorView = !!pendingRetry || session?.availability === 'NO_CANDIDATE' || profileQuery.isError;
   const intro = useRecommendationPreferenceIntroTimeline(
@@ -107,6 +126,9 @@ export function RecommendationPreferenceCollectionScreen({
   const showIntro = introPlaying && !errorView;
   const introLayout = getIntroPhotoLayout(contentFrame);
   const chromeStyle = useAnimatedStyle(() => ({ opacity: showIntro ? chromeOpacity(intro.time.value) : 1 }));
+  const introFrame: RecommendationPreferenceIntroFrame | undefined = showIntro
+    ? { time: intro.time, scale: introLayout.scale, originX: introLayout.originX, cardLayout }
+    : undefined;
   const working = answers.working || profileQuery.isFetching;
   const busy = working || !profile || session?.recommendationId == null || introPlaying;
   const isSecondStage = resolveIsSecondStage(session, answerFeedback?.firstStage);
@@ -263,12 +285,16 @@ export function RecommendationPreferenceCollectionScreen({
           }}
         />
       </Animated.View>
-      <View style={styles.content} onLayout={(event) => setContentFrame(event.nativeEvent.layout)}>
-        {showIntro ? (
-          <RecommendationPreferenceCollectionIntro
-            payload={{ time: intro.time, scale: introLayout.scale, originX: introLayout.originX }}
-          />
-        ) : null}
+      <View
+        ref={contentRef}
+        testID="collection-content"
+        style={styles.content}
+        onLayout={(event) => {
+          setContentFrame(event.nativeEvent.layout);
+          measureCard();
+        }}
+      >
+        {introFrame ? <RecommendationPreferenceCollectionIntro payload={introFrame} /> : null}
         {errorView ? (
           <View style={styles.error}>
             <ErrorMessage
@@ -279,14 +305,17 @@ export function RecommendationPreferenceCollectionScreen({
             />
           </View>
         ) : (
-          <Animated.View
-            style={[styles.content, chromeStyle]}
+          <View
+            style={styles.content}
             pointerEvents={showIntro ? 'none' : 'auto'}
             importantForAccessibility={showIntro ? 'no-hide-descendants' : 'auto'}
           >
             <RecommendationPreferenceCollection
+              cardRef={cardRef}
+              onCardLayout={measureCard}
               payload={{
                 animateInitialCard: !introPlaying,
+                intro: introFrame,
                 profile,
                 reviewedCount: session?.reviewedCount ?? 0,
                 likeCount: session?.likeCount ?? 0,
@@ -298,7 +327,7 @@ export function RecommendationPreferenceCollectionScreen({
               onProgressAnimationEnd={answerFeedback?.onProgressAnimationEnd}
               onEvent={onEvent}
             />
-          </Animated.View>
+          </View>
         )}
       </View>
       {profile ? (

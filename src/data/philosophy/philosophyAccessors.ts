@@ -1,0 +1,44 @@
+import type { DataCallbacks } from '@/data/common/queryCallbacks';
+import { useYultaMutation } from '@/network/query/useYultaMutation';
+import { useYultaQuery } from '@/network/query/useYultaQuery';
+
+import { philosophyKeys } from './philosophyKeys';
+import { usePhilosophyRepository } from './PhilosophyDIProvider';
+import type {
+  PhilosophyAnswerResult,
+  PhilosophySurvey,
+  PostPhilosophyAnswerVariables,
+} from './philosophyTypes';
+
+export type GetPhilosophySurveyArgs = DataCallbacks<PhilosophySurvey> & {
+  surveyId: number;
+  enabled?: boolean;
+};
+
+/** Refusals are left to the global routing; `onError` hears only the other failures. */
+export function useGetPhilosophySurvey({ surveyId, enabled, onSuccess, onError }: GetPhilosophySurveyArgs) {
+  const repository = usePhilosophyRepository();
+  return useYultaQuery({
+    queryKey: philosophyKeys.survey(surveyId),
+    queryFn: () => repository.getSurvey(surveyId),
+    enabled: enabled !== false,
+    onSuccess,
+    onError,
+  });
+}
+
+type MutateCallbacks<T> = { onSuccess?: (result: T) => void; onError?: (error: Error) => void };
+
+export function usePostPhilosophyAnswer({ onSuccess, onError }: DataCallbacks<PhilosophyAnswerResult> = {}) {
+  const repository = usePhilosophyRepository();
+  const mutation = useYultaMutation<PhilosophyAnswerResult, Error, PostPhilosophyAnswerVariables>({
+    mutationFn: ({ philosophyId, answerIndex }) => repository.postAnswer(philosophyId, answerIndex),
+    onSuccess: (result) => onSuccess?.(result),
+    onError: (error) => onError?.(error),
+  });
+  const postAnswer = (
+    variables: PostPhilosophyAnswerVariables,
+    callbacks?: MutateCallbacks<PhilosophyAnswerResult>,
+  ) => mutation.mutate(variables, callbacks);
+  return { postAnswer, isPosting: mutation.isPending };
+}

@@ -1,0 +1,3 @@
+export const philosophyKeys = {
+  survey: (surveyId: number) => ['philosophySurvey', surveyId] as const,
+};

@@ -1,0 +1,196 @@
+import React, { useRef } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useQueryClient } from '@tanstack/react-query';
+
+import { createExtraJson } from '@/bridge/analytics/extraJson';
+import { logClick } from '@/bridge/analytics/sendLog';
+import { createNavigationUri } from '@/bridge/createNavigationUri';
+import { HostRoute } from '@/bridge/hostRoute';
+import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { formatElapsedTime } from '@/common/utils/dateTime';
+import { ChargeAction } from '@/data/charge/chargeConstants';
+import { meetupKeys } from '@/data/meetup/meetupKeys';
+import type { MeetupPaged, MeetupProfileVisitor, MeetupProfileVisitorPage } from '@/data/meetup/meetupTypes';
+import type { LatestTicket } from '@/data/meetup/useLatestTicket';
+import { useUnlockProfile } from '@/data/profile-detail/profileDetailMutations';
+import { usePopup } from '@/design-system/components/Popup/PopupProvider';
+import type { PopupUiState } from '@/design-system/components/Popup/PopupProvider';
+import { YultaText } from '@/design-system/components/YultaText/YultaText';
+import {
+  YULTA_Gray_100,
+  YULTA_Gray_500,
+  YULTA_Pink_500_Alpha_50,
+  YULTA_White,
+} from '@/design-system/foundation/colors';
+import { LockFilledIcon } from '@/features/meetup/card/meetupIcons';
+import { Navigation, ObjectType } from '@/features/meetup/meetupLog';
+import { isApiFailureWithCode } from '@/network/errors';
+import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
+
+import { createJellyNotEnoughHandler, createJellyPopupLogCallbacks } from './meetupApplicantActions';
+import { formatUserNameWithAge } from './meetupMyRules';
+
+/** The profile unlock's own refusal code for too little jelly (the meetup requests use another). */
+const UNLOCK_JELLY_NOT_ENOUGH = 'JELLY_NOT_ENOUGH';
+
+export type MeetupViewerRowProps = {
+  name: string;
+  time: string;
+  imageUrl: string;
+  isLocked: boolean;
+  onPress: () => void;
+  testID?: string;
+};
+
+export function MeetupViewerRow({ name, time, imageUrl, isLocked, onPress, testID }: MeetupViewerRowProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} testID={testID}>
+      <View style={styles.row}>
+        <Image source={{ uri: imageUrl }} resizeMode="cover" style={styles.photo} />
+        <View style={styles.texts}>
+          <YultaText variant="Body14Bold" numberOfLines={1}>
+            {name}
+          </YultaText>
+          <YultaText variant="Body12Medium" style={styles.time}>
+            {time}
+          </YultaText>
+        </View>
+        {isLocked ? (
+          <View style={styles.lock} testID={testID ? `${testID}-lock` : undefined}>
+            <LockFilledIcon width={16} height={16} color={YULTA_White} />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.hairline} />
+    </Pressable>
+  );
+}
+
+export type MeetupViewerRowSectionProps = {
+  meetupId: number;
+  visitor: MeetupProfileVisitor;
+  onNavigateToProfileDetail: (visitor: MeetupProfileVisitor) => void;
+  jellyTicket: LatestTicket;
+};
+
+export function MeetupViewerRowSection({
+  meetupId,
+  visitor,
+  onNavigateToProfileDetail,
+  jellyTicket,
+}: MeetupViewerRowSectionProps) {
+  const client = useQueryClient();
+  const showAppPopup = usePopup();
+  const lastTicket = useRef(0);
+  const busy = useRef(false);
+  const unlocking = useRef(false);
+  const unlock = useUnlockProfile();
+  const isLatest = () => jellyTicket.isLatest(lastTicket.current);
+  const { showRequiredJellyPopup } = useRequiredJellyPopup({
+    present: (uiState: PopupUiState) => {
+      if (isLatest()) showAppPopup(uiState);
+    },
+  });
+  const { user } = visitor;
+  const extra = createExtraJson({ meetup_id: meetupId, profile_visitor_id: visitor.id });
+
+  const sendUnlock = () => {
+    unlocking.current = true;
+    unlock.mutate(
+      { source: visitor.profileSourceKey, sourceUid: visitor.profileSourceUid },
+      {
+        onSuccess: async () => {
+          const key = meetupKeys.myProfileVisitors(meetupId);
+          await client.cancelQueries({ queryKey: key, exact: true });
+          client.setQueryData<MeetupPaged<MeetupProfileVisitorPage>>(key, (data) =>
+            data
+              ? {
+                  ...data,
+                  pages: data.pages.map((page) => ({
+                    ...page,
+                    items: page.items.map((item) =>
+                      item.id === visitor.id
+                        ? { ...item, user: { ...item.user, isProfileOpen: true } }
+                        : item,
+                    ),
+                  })),
+                }
+              : data,
+          );
+          if (isLatest()) onNavigateToProfileDetail(visitor);
+        },
+        onError: (error) => {
+          if (isLatest() && isApiFailureWithCode(error, UNLOCK_JELLY_NOT_ENOUGH)) {
+            NavigationModule.navigateTo(createNavigationUri(HostRoute.STORE));
+          }
+        },
+        onSettled: () => {
+          unlocking.current = false;
+        },
+      },
+    );
+  };
+
+  const onPress = () => {
+    if (user.hashUserId === null || user.encryptedUserId === null) return;
+    if (busy.current || unlocking.current || unlock.isPending) return;
+    logClick(Navigation.MEETUP_MY_DETAIL, { objectType: ObjectType.PROFILE_OPEN, extra });
+    lastTicket.current = jellyTicket.claim();
+    if (user.isProfileOpen) {
+      sendUnlock();
+      return;
+    }
+    const logs = createJellyPopupLogCallbacks(Navigation.MEETUP_PROFILE_OPEN_POPUP, extra);
+    busy.current = true;
+    void showRequiredJellyPopup(
+      { source: visitor.profileSourceKey, type: ChargeAction.PROFILE_OPEN },
+      {
+        onShow: logs.onShow,
+        onNegativeButtonClick: logs.onNegativeButtonClick,
+        onPositiveButtonClick: () => {
+          logs.onPositiveButtonClick();
+          sendUnlock();
+        },
+        onJellyNotEnough: createJellyNotEnoughHandler(logs.onPositiveButtonClick),
+      },
+    ).finally(() => {
+      busy.current = false;
+    });
+  };
+
+  return (
+    <MeetupViewerRow
+      testID={`meetup-viewer-${visitor.id}`}
+      name={formatUserNameWithAge(user)}
+      time={formatElapsedTime(visitor.createdAt)}
+      imageUrl={user.profileImageUrl}
+      isLocked={!user.isProfileOpen}
+      onPress={onPress}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: YULTA_White,
+  },
+  photo: { width: 48, height: 48, borderRadius: 24 },
+  texts: { flex: 1, gap: 2 },
+  time: { color: YULTA_Gray_500 },
+  lock: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: YULTA_Pink_500_Alpha_50,
+  },
+  hairline: { height: StyleSheet.hairlineWidth, marginHorizontal: 16, backgroundColor: YULTA_Gray_100 },
+});
+
+export default MeetupViewerRowSection;
