@@ -461,6 +461,32 @@ const SCREEN_CONTROLS = [
       args: ([uri]) => /:\/\/chatrooms\?chatroomId=88002$/.test(String(uri)),
     },
   },
+  // A locked profile visitor of one own post: "네" on the price unlocks the visit's profile.
+  {
+    root: 'MeetupMy',
+    props: { deeplink: 'yulta.dev://meetup-raise/5001' },
+    control: '하은, 28',
+    then: [{ control: '네' }],
+    request: {
+      method: 'POST',
+      api: 'v3',
+      path: '/users/profiles/unlock',
+      body: (b) => b?.source === 'MEETUP_VISITOR' && b?.sourceUid === 'visit-9101',
+    },
+  },
+  // The applicant filter: a gender chosen in the sheet asks the applicants again with it.
+  {
+    root: 'MeetupMy',
+    props: { deeplink: 'yulta.dev://meetup-raise/5001' },
+    control: '성별',
+    then: [{ control: '여성', role: 'tab' }, { control: '적용하기' }],
+    request: {
+      method: 'GET',
+      api: 'v2',
+      path: '/user/meetups/:meetupId/raises',
+      query: (q) => q.gender === '2',
+    },
+  },
   // The home filter card of the female member: its filter button opens the filter screen.
   {
     root: 'HomeMain',

@@ -28,9 +28,9 @@ import type {
   MeetupPostFormValues,
 } from './meetupPostFormRules';
 import type { MeetupPostDate } from './meetupPostParams';
+import MeetupPostPhotoRow from './MeetupPostPhotoRow';
 import { MeetupWritingHelpSheet } from './MeetupWritingHelpSheet';
 import type { MeetupPostAnswerSwitch } from './MeetupWritingHelpSheet';
-import { GEULGAM_LABEL } from './writingHelp';
 
 export type MeetupPostAnswerTemplate = {
   templates?: MeetupAnswerTemplate[];
@@ -49,6 +49,10 @@ export type MeetupPostRedesignScreenProps = {
   topicCategories: MeetupCategory[];
   dates: MeetupPostDate[];
   attachment: MeetupPostAttachment | null;
+  photoUrls: string[];
+  isPhotoProcessing?: boolean;
+  onAddPhotoPress: () => void;
+  onRemovePhoto: (index: number) => void;
   isPosting?: boolean;
   startedFromPlace?: boolean;
   canAttachPlace?: boolean;
@@ -139,6 +143,10 @@ export function MeetupPostRedesignScreen({
   topicCategories,
   dates,
   attachment,
+  photoUrls,
+  isPhotoProcessing = false,
+  onAddPhotoPress,
+  onRemovePhoto,
   isPosting = false,
   startedFromPlace = false,
   canAttachPlace = true,
@@ -228,7 +236,7 @@ export function MeetupPostRedesignScreen({
   const draft = isRows ? selectedTopic?.draftText?.replace(/\s*\r?\n\s*/g, ' ').trim() : '';
   const placeholder = draft || MEETUP_POST_DEFAULT_PLACEHOLDER;
   const trimmed = message.trim();
-  const canSubmit = trimmed.length > 0;
+  const canSubmit = trimmed.length > 0 && !isPhotoProcessing;
 
   const values: MeetupPostFormValues = useMemo(
     () => ({
@@ -342,16 +350,14 @@ export function MeetupPostRedesignScreen({
             maxLength={MEETUP_POST_MESSAGE_MAX_LENGTH}
             onChangeText={(text) => setMessage(normalizeMeetupMessage(text))}
           />
-          {answerTemplate || recentMessages.length > 0 ? (
-            <YultaButton
-              size="small"
-              variant="tertiary"
-              label={GEULGAM_LABEL}
-              state={isGeulgamLoading ? 'loading' : 'active'}
-              testID="meetup-post-geulgam"
-              onPress={onGeulgamPress}
-            />
-          ) : null}
+          <MeetupPostPhotoRow
+            photoUrls={photoUrls}
+            isRemoveDisabled={isPhotoProcessing}
+            onAddPress={onAddPhotoPress}
+            onRemovePress={onRemovePhoto}
+            onWritingHelpPress={answerTemplate || recentMessages.length > 0 ? onGeulgamPress : undefined}
+            isWritingHelpLoading={isGeulgamLoading}
+          />
           <YultaText variant="Body12Medium" style={styles.grey}>
             불법 촬영물로 분류되는 사진이 업로드 될 경우 계정이 정지 처리될 수 있습니다.
           </YultaText>
