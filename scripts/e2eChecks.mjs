@@ -450,6 +450,27 @@ const SCREEN_CONTROLS = [
     control: '뒤로 가기',
     host: { module: 'AppControlModule', method: 'closeCurrentComponent' },
   },
+  // A photo from the stand-in album goes up with the post: the post carries its image id.
+  {
+    root: 'MeetupPost',
+    props: { deeplink: undefined },
+    control: '퇴근하고 가볍게 한잔해요~',
+    role: 'textbox',
+    then: [
+      { control: '퇴근하고 가볍게 한잔해요~', role: 'textbox', text: '한강 야경 보러 가요' },
+      { control: '사진 추가' },
+      { control: '앨범에서 선택' },
+      { control: '약속 남기기' },
+      { control: /^네$/ },
+    ],
+    request: {
+      method: 'POST',
+      api: 'v2',
+      path: '/meetups',
+      body: (b) =>
+        Array.isArray(b?.image_ids) && b.image_ids.length === 1 && b.description === '한강 야경 보러 가요',
+    },
+  },
   // One own post from its link: the accepted applicant's button opens the chat room.
   {
     root: 'MeetupMy',
