@@ -30,6 +30,8 @@ import type {
 import type { MeetupPostDate } from './meetupPostParams';
 import MeetupPostPhotoRow from './MeetupPostPhotoRow';
 import { MeetupWritingHelpSheet } from './MeetupWritingHelpSheet';
+import { MeetupPostTopicAllModal } from './topic/MeetupPostTopicAllModal';
+import { MeetupPostTopicRail } from './topic/MeetupPostTopicRail';
 import type { MeetupPostAnswerSwitch } from './MeetupWritingHelpSheet';
 
 export type MeetupPostAnswerTemplate = {
@@ -174,6 +176,7 @@ export function MeetupPostRedesignScreen({
   const [message, setMessage] = useState(normalizedInitial);
   const [topicId, setTopicId] = useState<number | null>(initialTopic?.id ?? null);
   const [expandedRow, setExpandedRow] = useState<'plan' | 'date' | null>(null);
+  const [topicModalOpen, setTopicModalOpen] = useState(false);
   const isRows = formLayout === 'rows';
   const [sheetOpen, setSheetOpen] = useState(false);
   const [openOnArrival, setOpenOnArrival] = useState(answerTemplate?.opensOnArrival ?? false);
@@ -232,6 +235,7 @@ export function MeetupPostRedesignScreen({
     }
     return first;
   }, [topics, selectedTopic]);
+  const hasMoreTopics = topics.some((topic) => !railTopics.includes(topic));
 
   const draft = isRows ? selectedTopic?.draftText?.replace(/\s*\r?\n\s*/g, ' ').trim() : '';
   const placeholder = draft || MEETUP_POST_DEFAULT_PLACEHOLDER;
@@ -385,20 +389,16 @@ export function MeetupPostRedesignScreen({
               </Pressable>
             ) : null}
             {expandedRow === 'plan' ? (
-              <View style={styles.wrapChips}>
-                {railTopics.map((topic, position) => (
-                  <YultaChip
-                    key={topic.id}
-                    testID={`meetup-post-topic-${topic.id}`}
-                    text={topic.title}
-                    variant={topic.id === topicId ? 'selected' : 'default'}
-                    onPress={() => {
-                      onTopicCardPress?.(topic, position);
-                      setTopicId((current) => (current === topic.id ? null : topic.id));
-                    }}
-                  />
-                ))}
-              </View>
+              <MeetupPostTopicRail
+                topics={railTopics}
+                selectedTopicId={selectedTopic?.id ?? null}
+                hasMore={hasMoreTopics}
+                onTopicPress={(topic, position) => {
+                  onTopicCardPress?.(topic, position);
+                  setTopicId((current) => (current === topic.id ? null : topic.id));
+                }}
+                onMorePress={() => setTopicModalOpen(true)}
+              />
             ) : null}
             <Pressable
               testID="meetup-post-option-date"
@@ -450,6 +450,18 @@ export function MeetupPostRedesignScreen({
           onPress={() => onSubmit(values)}
         />
       </View>
+      {topicModalOpen ? (
+        <MeetupPostTopicAllModal
+          topics={topics}
+          initialSelectedTopicId={selectedTopic?.id ?? null}
+          onConfirm={(topic) => {
+            setTopicModalOpen(false);
+            setTopicId(topic.id);
+            setExpandedRow(null);
+          }}
+          onClose={() => setTopicModalOpen(false)}
+        />
+      ) : null}
       {sheetOpen && canShowSheet ? (
         <MeetupWritingHelpSheet
           templates={loadedTemplates}

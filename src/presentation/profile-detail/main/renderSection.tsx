@@ -14,12 +14,9 @@ import {
   PreferredRelationshipSection,
   SelfIntroSection,
 } from './components/sections/InfoSections';
-import {
-  FitReasonSection,
-  PhilosophySection,
-  RelatedProfileListSection,
-} from './components/sections/ListSections';
+import { FitReasonSection, RelatedProfileListSection } from './components/sections/ListSections';
 import MainTopSection from './components/sections/MainTopSection';
+import PhilosophySection from './components/sections/PhilosophySection';
 import ProfileImageSection from './components/sections/ProfileImageSection';
 import type { ProfileDetailCommand, ProfileDetailSideEffect } from './profileDetailMainTypes';
 
@@ -82,7 +79,14 @@ export function renderSection(
         />
       );
     case 'philosophy':
-      return <PhilosophySection {...item.data} />;
+      return (
+        <PhilosophySection
+          {...item.data}
+          onAnswered={(surveyId) =>
+            context.onCommand({ type: 'ON_PHILOSOPHY_ANSWERED', payload: { surveyId } })
+          }
+        />
+      );
     case 'fitReasons':
       return (
         <View ref={context.fitReasonsRef} onLayout={context.onFitReasonsLayout} collapsable={false}>
