@@ -333,6 +333,18 @@ const SCREEN_CONTROLS = [
     },
   },
   {
+    root: 'FemaleCommunity',
+    props: { deeplink: 'yulta.dev://female-community-post-detail?post_id=1001&focus=comments' },
+    control: '댓글 더보기 메뉴',
+    then: [{ control: '이 댓글 신고하기' }, { control: '스팸/홍보성 글이에요' }],
+    request: {
+      method: 'POST',
+      path: '/reports',
+      api: 'v3',
+      body: (b) => b?.targetType === 'COMMUNITY_COMMENT' && b?.targetId === 'c-1',
+    },
+  },
+  {
     root: 'PreferenceAnalysis',
     props: { deeplink: 'yulta.dev://preference-analysis?preferenceAnalysisScreen=collection&analysisId=42' },
     control: '괜찮아요',
@@ -449,6 +461,27 @@ const SCREEN_CONTROLS = [
     props: { deeplink: undefined },
     control: '뒤로 가기',
     host: { module: 'AppControlModule', method: 'closeCurrentComponent' },
+  },
+  // A photo from the stand-in album goes up with the post: the post carries its image id.
+  {
+    root: 'MeetupPost',
+    props: { deeplink: undefined },
+    control: '퇴근하고 가볍게 한잔해요~',
+    role: 'textbox',
+    then: [
+      { control: '퇴근하고 가볍게 한잔해요~', role: 'textbox', text: '한강 야경 보러 가요' },
+      { control: '사진 추가' },
+      { control: '앨범에서 선택' },
+      { control: '약속 남기기' },
+      { control: /^네$/ },
+    ],
+    request: {
+      method: 'POST',
+      api: 'v2',
+      path: '/meetups',
+      body: (b) =>
+        Array.isArray(b?.image_ids) && b.image_ids.length === 1 && b.description === '한강 야경 보러 가요',
+    },
   },
   // One own post from its link: the accepted applicant's button opens the chat room.
   {

@@ -5,21 +5,16 @@ import { View } from 'react-native';
 import type { ProfileDetailSectionUiModel } from '../models/sectionTypes';
 import { VoiceSection } from '../voice/VoiceSection';
 import type { ContentActionProps } from './components/sections/ContentActionButton';
-import {
-  AppealQuestionSection,
-  AuthenticationBadgeSection,
-  BasicInfoSection,
-  ChipListSection,
-  MainLocationSection,
-  PreferredRelationshipSection,
-  SelfIntroSection,
-} from './components/sections/InfoSections';
-import {
-  FitReasonSection,
-  PhilosophySection,
-  RelatedProfileListSection,
-} from './components/sections/ListSections';
+import AppealQuestionSection from './components/sections/AppealQuestionSection';
+import AuthenticationBadgeSection from './components/sections/AuthenticationBadgeSection';
+import BasicInfoSection from './components/sections/BasicInfoSection';
+import ChipListSection from './components/sections/ChipListSection';
+import MainLocationSection from './components/sections/MainLocationSection';
+import PreferredRelationshipSection from './components/sections/PreferredRelationshipSection';
+import SelfIntroSection from './components/sections/SelfIntroSection';
+import { FitReasonSection, RelatedProfileListSection } from './components/sections/ListSections';
 import MainTopSection from './components/sections/MainTopSection';
+import PhilosophySection from './components/sections/PhilosophySection';
 import ProfileImageSection from './components/sections/ProfileImageSection';
 import type { ProfileDetailCommand, ProfileDetailSideEffect } from './profileDetailMainTypes';
 
@@ -82,7 +77,14 @@ export function renderSection(
         />
       );
     case 'philosophy':
-      return <PhilosophySection {...item.data} />;
+      return (
+        <PhilosophySection
+          {...item.data}
+          onAnswered={(surveyId) =>
+            context.onCommand({ type: 'ON_PHILOSOPHY_ANSWERED', payload: { surveyId } })
+          }
+        />
+      );
     case 'fitReasons':
       return (
         <View ref={context.fitReasonsRef} onLayout={context.onFitReasonsLayout} collapsable={false}>
