@@ -305,6 +305,21 @@ const SCREEN_CONTROLS = [
       args: (args) => args.includes(7001),
     },
   },
+  // A locked values card opens its question; the chosen answer is stored for that question.
+  {
+    root: 'ProfileDetail',
+    props: {
+      deeplink: 'yulta.dev://rn-profile-detail?recommendationId=7015&profileOpenType=TODAY_RECOMMEND',
+    },
+    control: '친구의 생각 열어보기',
+    then: [{ control: /전시회나 공연/ }],
+    request: {
+      method: 'POST',
+      api: 'v2',
+      path: '/viewpoints/user/answers/42/resume/',
+      body: (body) => body?.version === 'V2' && body?.answer === 2,
+    },
+  },
   {
     root: 'Peek',
     control: '새로운 친구 떠보기',
