@@ -258,6 +258,7 @@ export async function runChecks({ context, baseUrl, shots, names }) {
  *            taste analysis at that stage, and a fresh collection follows the row
  *   control  accessible name (text or RegExp) of the first control to press; role defaults to
  *            'button'; without control the row checks what the root does on start
+ *   within   test id of the view the control lies in, where a name is not unique on screen
  *   then     further steps in order: { control, role, text }; with text the control (usually
  *            role 'textbox') is filled with it instead of pressed
  *   host     expected host call: { module, method, args: (args) => boolean }
@@ -295,6 +296,7 @@ const SCREEN_CONTROLS = [
     props: {
       deeplink: 'yulta.dev://rn-profile-detail?recommendationId=7001&profileOpenType=TODAY_RECOMMEND',
     },
+    within: 'profile-detail-bottom-button',
     control: /^친구 요청$/,
     then: [{ control: /^네$/ }],
     host: {
@@ -448,6 +450,27 @@ const SCREEN_CONTROLS = [
     control: '뒤로 가기',
     host: { module: 'AppControlModule', method: 'closeCurrentComponent' },
   },
+  // A photo from the stand-in album goes up with the post: the post carries its image id.
+  {
+    root: 'MeetupPost',
+    props: { deeplink: undefined },
+    control: '퇴근하고 가볍게 한잔해요~',
+    role: 'textbox',
+    then: [
+      { control: '퇴근하고 가볍게 한잔해요~', role: 'textbox', text: '한강 야경 보러 가요' },
+      { control: '사진 추가' },
+      { control: '앨범에서 선택' },
+      { control: '약속 남기기' },
+      { control: /^네$/ },
+    ],
+    request: {
+      method: 'POST',
+      api: 'v2',
+      path: '/meetups',
+      body: (b) =>
+        Array.isArray(b?.image_ids) && b.image_ids.length === 1 && b.description === '한강 야경 보러 가요',
+    },
+  },
   // One own post from its link: the accepted applicant's button opens the chat room.
   {
     root: 'MeetupMy',
@@ -457,6 +480,32 @@ const SCREEN_CONTROLS = [
       module: 'NavigationModule',
       method: 'navigateTo',
       args: ([uri]) => /:\/\/chatrooms\?chatroomId=88002$/.test(String(uri)),
+    },
+  },
+  // A locked profile visitor of one own post: "네" on the price unlocks the visit's profile.
+  {
+    root: 'MeetupMy',
+    props: { deeplink: 'yulta.dev://meetup-raise/5001' },
+    control: '하은, 28',
+    then: [{ control: '네' }],
+    request: {
+      method: 'POST',
+      api: 'v3',
+      path: '/users/profiles/unlock',
+      body: (b) => b?.source === 'MEETUP_VISITOR' && b?.sourceUid === 'visit-9101',
+    },
+  },
+  // The applicant filter: a gender chosen in the sheet asks the applicants again with it.
+  {
+    root: 'MeetupMy',
+    props: { deeplink: 'yulta.dev://meetup-raise/5001' },
+    control: '성별',
+    then: [{ control: '여성', role: 'tab' }, { control: '적용하기' }],
+    request: {
+      method: 'GET',
+      api: 'v2',
+      path: '/user/meetups/:meetupId/raises',
+      query: (q) => q.gender === '2',
     },
   },
   // The home filter card of the female member: its filter button opens the filter screen.
@@ -591,7 +640,7 @@ async function runScreenControl({ phone, preview, closeAll, row }) {
   // Popups and sheets open in windows of their own (dialogs portalled beside the phone frame).
   const controlOf = (step) => {
     const query = [step.role ?? 'button', { name: step.control }];
-    return phone
+    return (step.within ? phone.getByTestId(step.within) : phone)
       .getByRole(...query)
       .or(page.getByRole('dialog').getByRole(...query))
       .or(page.locator('[aria-modal="true"]').getByRole(...query))

@@ -44,6 +44,8 @@ export default defineConfig(({ mode }) => ({
       { find: /^@hot-updater\/react-native$/, replacement: standIn('hotUpdater.ts') },
       { find: /^react-native-iap$/, replacement: standIn('iap.ts') },
       { find: /^react-native-sound$/, replacement: standIn('sound.ts') },
+      { find: /^react-native-image-picker$/, replacement: standIn('imagePicker.ts') },
+      { find: /^react-native-compressor$/, replacement: standIn('compressor.ts') },
     ],
   },
   define: {

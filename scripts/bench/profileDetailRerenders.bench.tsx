@@ -92,7 +92,7 @@ async function openFullProfile() {
       />
     </Profiler>,
   );
-  await screen.findByText('하늘, 28');
+  await screen.findByText('하늘 28');
   await screen.findByText('비슷한 분위기를 가진 친구');
   // Let the related profiles and the bar settle before measuring.
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));

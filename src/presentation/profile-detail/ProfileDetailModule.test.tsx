@@ -18,7 +18,7 @@ describe('ProfileDetail from the host', () => {
   it('shows the member of the deep link with the bar, and a friend request reaches the opener', async () => {
     render(<ProfileDetailModule deeplink={LINK} />);
     const button = await screen.findByTestId('bottom-button-friend-request');
-    expect(screen.getByText('지은, 29')).toBeTruthy();
+    expect(screen.getByText('지은 29')).toBeTruthy();
     fireEvent.press(button);
     fireEvent.press(await screen.findByText('네'));
     await waitFor(() =>

@@ -3,12 +3,17 @@ import {
   BadgeCheck,
   Banknote,
   Briefcase,
+  Church,
+  Cigarette,
   Clock,
   Lock,
   MapPin,
+  MessageCircle,
   Mic,
   School,
   Smile,
+  Sparkles,
+  Star,
   ThumbsUp,
 } from 'lucide-react-native';
 import type { LucideIcon } from 'lucide-react-native';
@@ -38,3 +43,8 @@ export const FilledVoiceIcon = fromLucide(Mic, false, 'FilledVoiceIcon');
 export const FilledLockIcon = fromLucide(Lock, false, 'FilledLockIcon');
 export const ThumbsUpIcon = fromLucide(ThumbsUp, false, 'ThumbsUpIcon');
 export const FilledVerifiedIcon = fromLucide(BadgeCheck, false, 'FilledVerifiedIcon');
+export const FilledMessageIcon = fromLucide(MessageCircle, true, 'FilledMessageIcon');
+export const FilledStarIcon = fromLucide(Star, true, 'FilledStarIcon');
+export const FilledSparkleIcon = fromLucide(Sparkles, true, 'FilledSparkleIcon');
+export const SmokingIcon = fromLucide(Cigarette, false, 'SmokingIcon');
+export const ReligionIcon = fromLucide(Church, false, 'ReligionIcon');

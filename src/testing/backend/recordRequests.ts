@@ -4,8 +4,18 @@ export type RecordedRequest = { method: string; path: string; search: string; bo
 
 const API_PREFIX = /^\/v[23]/;
 
+// A file sent to storage is a form, not JSON: it is kept as its text.
+const readBody = (text: string): unknown => {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+};
+
 /**
- * Every request that reaches the demo backend, in order, with its JSON body. Paths are
+ * Every request that reaches the demo backend, in order, with its JSON body (other bodies as text). Paths are
  * relative to the backend's base URL; the search keeps its percent-encoding.
  */
 export function recordRequests(server: SetupServer) {
@@ -18,7 +28,7 @@ export function recordRequests(server: SetupServer) {
         method: request.method,
         path: url.pathname.replace(API_PREFIX, ''),
         search: url.search,
-        body: text ? JSON.parse(text) : undefined,
+        body: readBody(text),
       })),
     );
   };

@@ -1,5 +1,6 @@
-import React, { useEffect, useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { logClick, logViewContent } from '@/bridge/analytics/sendLog';
@@ -9,94 +10,28 @@ import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { isUserCard } from '@/data/meetup/meetupCacheUpdaters';
 import type { AppliedMeetupContents, AppliedMeetupStatus } from '@/data/meetup/meetupTypes';
 import { useGetAppliedMeetupContentsPage } from '@/data/meetup/useGetAppliedMeetupContentsPage';
+import { useHideMeetupContents } from '@/data/meetup/useHideMeetupContents';
+import { useLatestTicket } from '@/data/meetup/useLatestTicket';
+import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { ErrorMessage } from '@/design-system/components/Toast/ErrorMessage';
-import { YultaChip } from '@/design-system/components/YultaChip/YultaChip';
+import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { YULTA_Gray_100 } from '@/design-system/foundation/colors';
-import { toMeetupContentCardDisplay } from '@/features/meetup/card/meetupCardDisplay';
-import MeetupContentCard from '@/features/meetup/card/MeetupContentCard';
-import type { MeetupCardFooter } from '@/features/meetup/card/meetupCardTypes';
 import { Navigation, ObjectType } from '@/features/meetup/meetupLog';
-import { LOAD_ERROR_MESSAGE } from '@/shared/messages/sharedMessages';
+import { LOAD_ERROR_MESSAGE, REPORT_SUCCESS_MESSAGE } from '@/shared/messages/sharedMessages';
+import { REPORT_ITEMS } from '@/shared/report/reportFlow';
+import ReportFlowCoordinator from '@/shared/report/ReportFlowCoordinator';
 
+import { MeetupAppliedCard } from './MeetupAppliedCard';
+import { MeetupAppliedStatusFilterRow } from './MeetupAppliedStatusFilterRow';
 import { MeetupMyEmptyView } from './MeetupMyEmptyView';
 import { meetupItemKey } from './meetupMyRules';
+import { MeetupScrollTopFab } from './MeetupScrollTopFab';
+import { useBlockMeetupAuthor } from './useBlockMeetupAuthor';
+import { useScrollTopFab } from './useScrollTopFab';
 
-const STATUS_CHIPS: { label: string; status: AppliedMeetupStatus }[] = [
-  { label: '전체', status: 'all' },
-  { label: '수락됨', status: 'accept' },
-  { label: '대기 중', status: 'request' },
-];
+type ReportTarget = { meetupId: number; hashUserId: string | null };
 
-export function MeetupAppliedStatusFilterRow({
-  selected,
-  onSelect,
-}: {
-  selected: AppliedMeetupStatus;
-  onSelect: (status: AppliedMeetupStatus) => void;
-}) {
-  return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-      {STATUS_CHIPS.map(({ label, status }) => (
-        <YultaChip
-          key={status}
-          size="medium"
-          text={label}
-          testID={`meetup-applied-status-${status}`}
-          variant={status === selected ? 'selected' : 'default'}
-          onPress={() => onSelect(status)}
-        />
-      ))}
-    </ScrollView>
-  );
-}
-
-export function toAppliedFooter(card: AppliedMeetupContents, closesText: string | null): MeetupCardFooter {
-  const { status, buttonText, chatroomId } = card.myRaise;
-  if (status === 'can_chat') {
-    const chatroom = chatroomId;
-    return {
-      mode: 'meta',
-      text: '수락됐어요',
-      actions:
-        chatroom === null
-          ? undefined
-          : [
-              {
-                label: '대화 시작',
-                tone: 'tertiary',
-                onPress: () => {
-                  logClick(Navigation.MEETUP_MY_PAGE, {
-                    objectType: ObjectType.BUTTON,
-                    extra: createExtraJson({ object_value: 'chatroom', meetup_id: card.id }),
-                  });
-                  NavigationModule.navigateTo(
-                    createNavigationUri(HostRoute.CHATROOM_DETAIL, { chatroomId: chatroom }),
-                  );
-                },
-              },
-            ],
-    };
-  }
-  if (status === 'waiting' && closesText) return { mode: 'meta', text: `${buttonText} · ${closesText}` };
-  return { mode: 'meta', text: buttonText };
-}
-
-export function MeetupAppliedCard({ card }: { card: AppliedMeetupContents }) {
-  const {
-    closesText,
-    isClosesUrgent: _urgent,
-    isClosed: _closed,
-    ...display
-  } = toMeetupContentCardDisplay(card);
-  return (
-    <MeetupContentCard
-      {...display}
-      variant="feed"
-      photos={card.type === 'image' ? { imageUrls: card.imageUrls } : undefined}
-      footer={toAppliedFooter(card, closesText)}
-    />
-  );
-}
+const Hairline = () => <View style={styles.hairline} />;
 
 export function MeetupAppliedCardListSection({
   onRefresh,
@@ -105,7 +40,17 @@ export function MeetupAppliedCardListSection({
   onRefresh: () => void;
   isActive: boolean;
 }) {
+  const isFocused = useIsFocused();
+  const focusedRef = useRef(isFocused);
+  focusedRef.current = isFocused;
   const [status, setStatus] = useState<AppliedMeetupStatus>('all');
+  const [reportTarget, setReportTarget] = useState<ReportTarget | null>(null);
+  const reportSheet = useRef<SheetHandle>(null);
+  const jellyTicket = useLatestTicket();
+  const fab = useScrollTopFab<AppliedMeetupContents>();
+  const hide = useHideMeetupContents();
+  const blockAuthor = useBlockMeetupAuthor();
+  const showToast = useToast();
   const query = useGetAppliedMeetupContentsPage(status);
   const cards = (query.data?.pages ?? []).flatMap((page) =>
     page.items.filter(isUserCard),
@@ -115,6 +60,34 @@ export function MeetupAppliedCardListSection({
     if (isActive && query.isSuccess)
       logViewContent(Navigation.MEETUP_MY_PAGE, { extra: createExtraJson({ tab: 'applied', status }) });
   }, [isActive, query.isSuccess, status]);
+
+  const onReportPress = useCallback((meetupId: number, hashUserId: string | null) => {
+    logClick(Navigation.MEETUP_MY_PAGE, {
+      objectType: ObjectType.BUTTON,
+      extra: createExtraJson({ object_value: 'report', meetup_id: meetupId }),
+    });
+    setReportTarget({ meetupId, hashUserId });
+    reportSheet.current?.expand();
+  }, []);
+
+  const onReportSuccess = (meetupId?: number) => {
+    if (meetupId === undefined) return;
+    hide({ meetupId });
+    setReportTarget((current) => (current?.meetupId === meetupId ? null : current));
+    showToast(REPORT_SUCCESS_MESSAGE);
+  };
+
+  const openProfile = useCallback((meetupId: number, hashUserId: string, encryptedUserId: string) => {
+    if (!focusedRef.current) return;
+    NavigationModule.navigateTo(
+      createNavigationUri(HostRoute.RN_PROFILE_DETAIL, [
+        ['meetupId', String(meetupId)],
+        ['encryptedUserId', encryptedUserId],
+        ['meetupUserHashId', hashUserId],
+        ['profileOpenType', 'TODAY_MEETUP'],
+      ]),
+    );
+  }, []);
 
   let empty: React.ReactElement | null = null;
   if (query.isError && cards.length === 0) empty = <ErrorMessage message={LOAD_ERROR_MESSAGE} />;
@@ -126,19 +99,42 @@ export function MeetupAppliedCardListSection({
   return (
     <View style={styles.fill}>
       <MeetupAppliedStatusFilterRow selected={status} onSelect={setStatus} />
-      <FlatList
-        testID="meetup-applied-list"
-        data={cards}
-        keyExtractor={meetupItemKey}
-        contentContainerStyle={cards.length === 0 ? styles.grow : undefined}
-        ListEmptyComponent={empty}
-        ItemSeparatorComponent={() => <View style={styles.hairline} />}
-        onEndReachedThreshold={2}
-        onEndReached={() => {
-          if (query.hasNextPage) void query.fetchNextPage({ cancelRefetch: false });
+      <View style={styles.fill}>
+        <FlatList
+          ref={fab.listRef}
+          testID="meetup-applied-list"
+          data={cards}
+          keyExtractor={meetupItemKey}
+          contentContainerStyle={cards.length === 0 ? styles.grow : undefined}
+          ListEmptyComponent={empty}
+          ItemSeparatorComponent={Hairline}
+          onEndReachedThreshold={2}
+          onEndReached={() => {
+            if (query.hasNextPage) void query.fetchNextPage({ cancelRefetch: false });
+          }}
+          onScroll={fab.onScroll}
+          scrollEventThrottle={fab.scrollEventThrottle}
+          refreshControl={<RefreshControl refreshing={query.isRefetching} onRefresh={onRefresh} />}
+          renderItem={({ item }) => (
+            <MeetupAppliedCard
+              card={item}
+              onReportPress={onReportPress}
+              onNavigateToProfileDetail={openProfile}
+              jellyTicket={jellyTicket}
+            />
+          )}
+        />
+        <MeetupScrollTopFab visible={fab.visible} onPress={fab.scrollToTop} />
+      </View>
+      <ReportFlowCoordinator
+        entry="action"
+        hostRef={reportSheet}
+        meetupId={reportTarget?.meetupId}
+        reportItems={REPORT_ITEMS}
+        onReportSuccess={(_data, meetupId) => onReportSuccess(meetupId)}
+        onBlockConfirm={() => {
+          if (reportTarget) blockAuthor(reportTarget);
         }}
-        refreshControl={<RefreshControl refreshing={query.isRefetching} onRefresh={onRefresh} />}
-        renderItem={({ item }) => <MeetupAppliedCard card={item} />}
       />
     </View>
   );
@@ -147,7 +143,6 @@ export function MeetupAppliedCardListSection({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
-  chips: { gap: 8, paddingHorizontal: 20, paddingVertical: 12 },
   hairline: { height: 1, backgroundColor: YULTA_Gray_100 },
 });
 

@@ -1,6 +1,5 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { useEffect } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
@@ -24,11 +23,16 @@ import { MeetupMyEmptyView } from './MeetupMyEmptyView';
 import { meetupItemKey } from './meetupMyRules';
 import { MeetupMyRouteName } from './meetupMyRoutes';
 import type { MeetupMyParamList } from './meetupMyRoutes';
+import { MeetupScrollTopFab } from './MeetupScrollTopFab';
+import { useScrollTopFab } from './useScrollTopFab';
+
+const Hairline = () => <View testID="meetup-my-hairline" style={styles.hairline} />;
 
 export function MeetupMyCardList({ onRefresh, isActive }: { onRefresh: () => void; isActive: boolean }) {
   const client = useQueryClient();
   const navigation = useNavigation<NativeStackNavigationProp<MeetupMyParamList>>();
   const query = useGetMyMeetupContentsPage();
+  const fab = useScrollTopFab<MyMeetupContents>();
   const rows = (query.data?.pages ?? []).flatMap((page) =>
     page.items.filter(isUserCard),
   ) as MyMeetupContents[];
@@ -81,41 +85,48 @@ export function MeetupMyCardList({ onRefresh, isActive }: { onRefresh: () => voi
     );
 
   return (
-    <FlatList
-      testID="meetup-my-list"
-      data={rows}
-      keyExtractor={meetupItemKey}
-      contentContainerStyle={rows.length === 0 ? styles.fill : undefined}
-      ListEmptyComponent={empty}
-      ItemSeparatorComponent={() => <View testID="meetup-my-hairline" style={styles.hairline} />}
-      onEndReachedThreshold={2}
-      onEndReached={() => {
-        if (query.hasNextPage) void query.fetchNextPage({ cancelRefetch: false });
-      }}
-      refreshControl={<RefreshControl refreshing={query.isRefetching} onRefresh={onRefresh} />}
-      renderItem={({ item }) => (
-        <Pressable
-          testID={`meetup-my-row-${item.id}`}
-          onPress={() => {
-            logClick(Navigation.MEETUP_MY_PAGE, {
-              objectType: ObjectType.BUTTON,
-              extra: createExtraJson({ object_value: 'detail', meetup_id: item.id }),
-            });
-            openDetail(item.id);
-          }}
-        >
-          <MeetupMyCard
-            card={item}
-            navigation={Navigation.MEETUP_MY_PAGE}
-            onRaiseListPress={onRaiseListPress}
-          />
-        </Pressable>
-      )}
-    />
+    <View style={styles.page}>
+      <FlatList
+        ref={fab.listRef}
+        testID="meetup-my-list"
+        data={rows}
+        keyExtractor={meetupItemKey}
+        contentContainerStyle={rows.length === 0 ? styles.fill : undefined}
+        ListEmptyComponent={empty}
+        ItemSeparatorComponent={Hairline}
+        onScroll={fab.onScroll}
+        scrollEventThrottle={fab.scrollEventThrottle}
+        onEndReachedThreshold={2}
+        onEndReached={() => {
+          if (query.hasNextPage) void query.fetchNextPage({ cancelRefetch: false });
+        }}
+        refreshControl={<RefreshControl refreshing={query.isRefetching} onRefresh={onRefresh} />}
+        renderItem={({ item }) => (
+          <Pressable
+            testID={`meetup-my-row-${item.id}`}
+            onPress={() => {
+              logClick(Navigation.MEETUP_MY_PAGE, {
+                objectType: ObjectType.BUTTON,
+                extra: createExtraJson({ object_value: 'detail', meetup_id: item.id }),
+              });
+              openDetail(item.id);
+            }}
+          >
+            <MeetupMyCard
+              card={item}
+              navigation={Navigation.MEETUP_MY_PAGE}
+              onRaiseListPress={onRaiseListPress}
+            />
+          </Pressable>
+        )}
+      />
+      <MeetupScrollTopFab visible={fab.visible} onPress={fab.scrollToTop} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   fill: { flexGrow: 1 },
   hairline: { height: 1, backgroundColor: YULTA_Gray_100 },
 });

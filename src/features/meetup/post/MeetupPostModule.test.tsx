@@ -149,7 +149,7 @@ describe('MeetupPost', () => {
     setUserGender(currentQueryClient(), 'FEMALE');
     host.answerOnce('StorageModule', 'getStringOrNull', { value: 'false' });
     render(<MeetupPostModule />);
-    fireEvent.press(await screen.findByTestId('meetup-post-geulgam'));
+    fireEvent.press(await screen.findByTestId('meetup-post-writing-help'));
     fireEvent.press(await screen.findByText('퇴근하고 커피 한잔 어때요?'));
     expect(screen.getByDisplayValue('퇴근하고 커피 한잔 어때요?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('meetup-post-redesign-submit'));

@@ -13,6 +13,8 @@ import { StorageModule } from '@/bridge/modules/StorageModule';
 import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
 import { ChargeAction, ChargeSource } from '@/data/charge/chargeConstants';
+import { useUploadImages } from '@/data/image/imageAccessors';
+import { UploadPurpose } from '@/data/image/imageTypes';
 import { meetupKeys } from '@/data/meetup/meetupKeys';
 import { fetchMeetupMeta } from '@/data/meetup/meetupRequests';
 import type { MeetupMeta } from '@/data/meetup/meetupTypes';
@@ -35,8 +37,9 @@ import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { buildRegionPayload } from '@/features/meetup-map/meetPlace';
 import type { MeetPlaceSelection } from '@/features/meetup-map/meetPlace';
 import { Navigation, ObjectType } from '@/features/meetup/meetupLog';
+import ImageSourceSheet from '@/shared/image-source/ImageSourceSheet';
 import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
-import { POPUP_NO_LABEL, POPUP_YES_LABEL } from '@/shared/messages/sharedMessages';
+import { LOAD_ERROR_MESSAGE, POPUP_NO_LABEL, POPUP_YES_LABEL } from '@/shared/messages/sharedMessages';
 
 import type { MeetupPostEntryPoint } from './meetupPostEntryPoint';
 import {
@@ -60,6 +63,8 @@ import {
 } from './meetupPostParams';
 import type { MeetupPostAnswerTemplate } from './MeetupPostRedesignScreen';
 import MeetupPostRedesignScreen from './MeetupPostRedesignScreen';
+import { useMeetupPostPhoto } from './useMeetupPostPhoto';
+import { useMeetupPostPhotoSource } from './useMeetupPostPhotoSource';
 
 export const MEETUP_POST_EXPOSURE_BOOST_KEY = 'meetup_post_exposure_boost';
 export const MEETUP_POST_RESUME_KEYS = ['MeetupPost', 'Lounge'] as const;
@@ -108,6 +113,8 @@ function entryExtra(entryPoint: MeetupPostEntryPoint): Record<string, unknown> {
 
 const withExtra = (record: Record<string, unknown>) =>
   Object.keys(record).length > 0 ? { extra: createExtraJson(record) } : {};
+
+const photoIncluded = (count: number) => (count > 0 ? 'True' : 'False');
 
 export function MeetupPostRedesignForm({
   entryPoint = NORMAL,
@@ -164,6 +171,20 @@ export function MeetupPostRedesignForm({
   );
   const topics = useGetContentTopics(usesTopics ? MEETUP_POST_TOPIC_USAGE : null);
   const { mutate: postContents } = usePostMeetupContents();
+  const { uploadImagesAsync } = useUploadImages();
+  const photoList = useMeetupPostPhoto();
+  // Read by the submit steps after their waits, not from the render that started them.
+  const photosRef = useRef(photoList);
+  photosRef.current = photoList;
+  const photoSource = useMeetupPostPhotoSource({
+    photoList,
+    withoutSource: isAnswerEntry,
+    onPickStart: () =>
+      logClick(Navigation.MEETUP_WRITE, {
+        objectType: ObjectType.ADD_PHOTO,
+        extra: createExtraJson({ figure: 'square' }),
+      }),
+  });
   const { showRequiredJellyPopup } = useRequiredJellyPopup({
     present: (uiState: PopupUiState) => {
       if (phaseRef.current !== 'closed') showPopup(uiState);
@@ -234,6 +255,17 @@ export function MeetupPostRedesignForm({
     StorageModule.writeString(MEETUP_POST_EXPOSURE_BOOST_KEY, isOn ? 'true' : 'false').catch(() => undefined);
   }, []);
 
+  const photoCount = photoList.photos.length;
+  const photoUrls = useMemo(() => photoList.photos.map(({ uri }) => uri), [photoList.photos]);
+  const loggedPhotoCount = useRef(photoCount);
+  useEffect(() => {
+    if (loggedPhotoCount.current === photoCount) return;
+    loggedPhotoCount.current = photoCount;
+    logPageView(Navigation.MEETUP_WRITE, {
+      extra: createExtraJson({ photo_included: photoIncluded(photoCount) }),
+    });
+  }, [photoCount]);
+
   const formLayoutExtra = formLayout !== null ? { form_layout: formLayout } : {};
   useOnResume({
     componentKeys: MEETUP_POST_RESUME_KEYS,
@@ -257,7 +289,7 @@ export function MeetupPostRedesignForm({
     meetPlace,
     entryPlaceRemoved,
   });
-  const hasUnsavedInput = isDirty || meetPlace !== null;
+  const hasUnsavedInput = isDirty || photoCount > 0 || photoList.isProcessing || meetPlace !== null;
 
   const hasUnsavedInputRef = useRef(hasUnsavedInput);
   hasUnsavedInputRef.current = hasUnsavedInput;
@@ -293,7 +325,7 @@ export function MeetupPostRedesignForm({
     else leave();
   };
 
-  const submit = (locationId: number) => {
+  const submit = async (locationId: number) => {
     const report = reportRef.current;
     const inPerson = report.meetsInPerson;
     let requestEntry = submissionEntryPoint;
@@ -307,10 +339,28 @@ export function MeetupPostRedesignForm({
             payload: JSON.stringify(buildRegionPayload(meetPlace)),
           }
         : undefined;
-    if (phaseRef.current === 'closed' || report.message.length === 0) return;
+    const { photos, isProcessing } = photosRef.current;
+    if (phaseRef.current === 'closed' || report.message.length === 0 || isProcessing) return;
     const todayNow = toMeetupDateId(new Date());
     const meetDates = report.meetDates.filter((id) => id >= todayNow);
     setPhase('submitting');
+    let imageIds: number[] = [];
+    if (photos.length > 0) {
+      try {
+        const uploaded = await uploadImagesAsync({
+          purpose: UploadPurpose.MEETUP,
+          items: photos.map(({ uri }) => ({ uri, type: 'image/jpeg' })),
+        });
+        imageIds = uploaded.map(({ storageImageId }) => storageImageId);
+      } catch {
+        // A form that closed while uploading shows nothing.
+        if ((phaseRef.current as MeetupPostSubmitPhase) === 'closed') return;
+        movePhase('submitting', 'idle');
+        showToast(LOAD_ERROR_MESSAGE);
+        return;
+      }
+      if ((phaseRef.current as MeetupPostSubmitPhase) === 'closed') return;
+    }
     const attachedPlace =
       entryPoint.type === 'questionAnswer' && meetPlace?.kind === 'place' && inPerson
         ? { uid: meetPlace.uid, placePayload: meetPlace.placePayload }
@@ -319,6 +369,7 @@ export function MeetupPostRedesignForm({
       entryPoint: requestEntry,
       locationId,
       description: report.message.replace(/\r?\n/g, ''),
+      imageIds,
       categoryIds: report.categoryIds,
       contentTopicId: report.contentTopicId,
       isWithFriend: report.isWithFriend,
@@ -356,7 +407,8 @@ export function MeetupPostRedesignForm({
       extra: createExtraJson({
         ...(entryPoint.type === 'questionAnswer' ? { question_answer: entryPoint.answerId } : {}),
         answer_template: selectedTemplate.current,
-        photo_included: 'False',
+        photo_included: photoIncluded(photoCount),
+        ...(photoList.photos[0]?.source ? { photo_from: photoList.photos[0].source } : {}),
       }),
     });
     setPhase('quoting');
@@ -372,12 +424,12 @@ export function MeetupPostRedesignForm({
       await showRequiredJellyPopup(
         { source: ChargeSource.NEUTRAL_MEETUP, type: ChargeAction.POST },
         {
-          onJellyNotRequired: () => submit(id),
+          onJellyNotRequired: () => void submit(id),
           onShow: () => logPageView(popupLog),
           onPositiveButtonClick: () => {
             if (phaseRef.current === 'closed') return;
             logClick(popupLog, { objectType: ObjectType.YES });
-            submit(id);
+            void submit(id);
           },
           onJellyNotEnough: () => {
             if (phaseRef.current === 'closed') return;
@@ -433,45 +485,52 @@ export function MeetupPostRedesignForm({
   }, []);
 
   return (
-    <MeetupPostRedesignScreen
-      plans={postMeta.data?.categories ?? []}
-      topicCategories={postMeta.data?.allCategories ?? []}
-      topics={usesTopics ? (topics.data ?? []) : []}
-      initialTopic={initialTopic}
-      dates={dates}
-      attachment={attachment}
-      isPosting={phase === 'quoting' || phase === 'submitting' || phase === 'closed'}
-      startedFromPlace={submissionEntryPoint.type === 'place' && entryPoint.type === 'place'}
-      canAttachPlace={canAttachPlace}
-      onAddPlacePress={() => onSelectMeetPlacePress?.()}
-      onRemoveAttachment={() => {
-        setEntryPlaceRemoved(true);
-        onClearMeetPlace?.();
-      }}
-      onFormChange={onFormChange}
-      onBackPress={onBackPress}
-      onSubmit={() => void onSubmit()}
-      exposureBoost={boostAvailable ? { isOn: boostOn, onChange: changeBoost } : null}
-      formLayout={layout}
-      onOptionRowPress={(row) =>
-        logClick(Navigation.MEETUP_WRITE, {
-          objectType: ObjectType.OPTION_ROW,
-          extra: createExtraJson({ row }),
-        })
-      }
-      onTopicCardPress={(topic, position) =>
-        logClick(Navigation.MEETUP_WRITE, {
-          objectType: ObjectType.TOPIC_CARD,
-          extra: createExtraJson({ content_topic_id: topic.id, position }),
-        })
-      }
-      answerTemplate={answerTemplate}
-      recentMessages={isFemale ? recentMessages : undefined}
-      isGeulgamLoading={isGeulgamLoading}
-      initialMessage={
-        entryPoint.type === 'questionAnswer' ? (entryPoint.answerTitle ?? undefined) : undefined
-      }
-    />
+    <>
+      <MeetupPostRedesignScreen
+        plans={postMeta.data?.categories ?? []}
+        topicCategories={postMeta.data?.allCategories ?? []}
+        topics={usesTopics ? (topics.data ?? []) : []}
+        initialTopic={initialTopic}
+        dates={dates}
+        attachment={attachment}
+        photoUrls={photoUrls}
+        isPhotoProcessing={photoList.isProcessing}
+        onAddPhotoPress={photoSource.showSourceSheet}
+        onRemovePhoto={photoList.remove}
+        isPosting={phase === 'quoting' || phase === 'submitting' || phase === 'closed'}
+        startedFromPlace={submissionEntryPoint.type === 'place' && entryPoint.type === 'place'}
+        canAttachPlace={canAttachPlace}
+        onAddPlacePress={() => onSelectMeetPlacePress?.()}
+        onRemoveAttachment={() => {
+          setEntryPlaceRemoved(true);
+          onClearMeetPlace?.();
+        }}
+        onFormChange={onFormChange}
+        onBackPress={onBackPress}
+        onSubmit={() => void onSubmit()}
+        exposureBoost={boostAvailable ? { isOn: boostOn, onChange: changeBoost } : null}
+        formLayout={layout}
+        onOptionRowPress={(row) =>
+          logClick(Navigation.MEETUP_WRITE, {
+            objectType: ObjectType.OPTION_ROW,
+            extra: createExtraJson({ row }),
+          })
+        }
+        onTopicCardPress={(topic, position) =>
+          logClick(Navigation.MEETUP_WRITE, {
+            objectType: ObjectType.TOPIC_CARD,
+            extra: createExtraJson({ content_topic_id: topic.id, position }),
+          })
+        }
+        answerTemplate={answerTemplate}
+        recentMessages={isFemale ? recentMessages : undefined}
+        isGeulgamLoading={isGeulgamLoading}
+        initialMessage={
+          entryPoint.type === 'questionAnswer' ? (entryPoint.answerTitle ?? undefined) : undefined
+        }
+      />
+      <ImageSourceSheet {...photoSource.sheetProps} />
+    </>
   );
 }
 

@@ -28,9 +28,11 @@ import type {
   MeetupPostFormValues,
 } from './meetupPostFormRules';
 import type { MeetupPostDate } from './meetupPostParams';
+import MeetupPostPhotoRow from './MeetupPostPhotoRow';
 import { MeetupWritingHelpSheet } from './MeetupWritingHelpSheet';
+import { MeetupPostTopicAllModal } from './topic/MeetupPostTopicAllModal';
+import { MeetupPostTopicRail } from './topic/MeetupPostTopicRail';
 import type { MeetupPostAnswerSwitch } from './MeetupWritingHelpSheet';
-import { GEULGAM_LABEL } from './writingHelp';
 
 export type MeetupPostAnswerTemplate = {
   templates?: MeetupAnswerTemplate[];
@@ -49,6 +51,10 @@ export type MeetupPostRedesignScreenProps = {
   topicCategories: MeetupCategory[];
   dates: MeetupPostDate[];
   attachment: MeetupPostAttachment | null;
+  photoUrls: string[];
+  isPhotoProcessing?: boolean;
+  onAddPhotoPress: () => void;
+  onRemovePhoto: (index: number) => void;
   isPosting?: boolean;
   startedFromPlace?: boolean;
   canAttachPlace?: boolean;
@@ -139,6 +145,10 @@ export function MeetupPostRedesignScreen({
   topicCategories,
   dates,
   attachment,
+  photoUrls,
+  isPhotoProcessing = false,
+  onAddPhotoPress,
+  onRemovePhoto,
   isPosting = false,
   startedFromPlace = false,
   canAttachPlace = true,
@@ -166,6 +176,7 @@ export function MeetupPostRedesignScreen({
   const [message, setMessage] = useState(normalizedInitial);
   const [topicId, setTopicId] = useState<number | null>(initialTopic?.id ?? null);
   const [expandedRow, setExpandedRow] = useState<'plan' | 'date' | null>(null);
+  const [topicModalOpen, setTopicModalOpen] = useState(false);
   const isRows = formLayout === 'rows';
   const [sheetOpen, setSheetOpen] = useState(false);
   const [openOnArrival, setOpenOnArrival] = useState(answerTemplate?.opensOnArrival ?? false);
@@ -224,11 +235,12 @@ export function MeetupPostRedesignScreen({
     }
     return first;
   }, [topics, selectedTopic]);
+  const hasMoreTopics = topics.some((topic) => !railTopics.includes(topic));
 
   const draft = isRows ? selectedTopic?.draftText?.replace(/\s*\r?\n\s*/g, ' ').trim() : '';
   const placeholder = draft || MEETUP_POST_DEFAULT_PLACEHOLDER;
   const trimmed = message.trim();
-  const canSubmit = trimmed.length > 0;
+  const canSubmit = trimmed.length > 0 && !isPhotoProcessing;
 
   const values: MeetupPostFormValues = useMemo(
     () => ({
@@ -342,16 +354,14 @@ export function MeetupPostRedesignScreen({
             maxLength={MEETUP_POST_MESSAGE_MAX_LENGTH}
             onChangeText={(text) => setMessage(normalizeMeetupMessage(text))}
           />
-          {answerTemplate || recentMessages.length > 0 ? (
-            <YultaButton
-              size="small"
-              variant="tertiary"
-              label={GEULGAM_LABEL}
-              state={isGeulgamLoading ? 'loading' : 'active'}
-              testID="meetup-post-geulgam"
-              onPress={onGeulgamPress}
-            />
-          ) : null}
+          <MeetupPostPhotoRow
+            photoUrls={photoUrls}
+            isRemoveDisabled={isPhotoProcessing}
+            onAddPress={onAddPhotoPress}
+            onRemovePress={onRemovePhoto}
+            onWritingHelpPress={answerTemplate || recentMessages.length > 0 ? onGeulgamPress : undefined}
+            isWritingHelpLoading={isGeulgamLoading}
+          />
           <YultaText variant="Body12Medium" style={styles.grey}>
             불법 촬영물로 분류되는 사진이 업로드 될 경우 계정이 정지 처리될 수 있습니다.
           </YultaText>
@@ -379,20 +389,16 @@ export function MeetupPostRedesignScreen({
               </Pressable>
             ) : null}
             {expandedRow === 'plan' ? (
-              <View style={styles.wrapChips}>
-                {railTopics.map((topic, position) => (
-                  <YultaChip
-                    key={topic.id}
-                    testID={`meetup-post-topic-${topic.id}`}
-                    text={topic.title}
-                    variant={topic.id === topicId ? 'selected' : 'default'}
-                    onPress={() => {
-                      onTopicCardPress?.(topic, position);
-                      setTopicId((current) => (current === topic.id ? null : topic.id));
-                    }}
-                  />
-                ))}
-              </View>
+              <MeetupPostTopicRail
+                topics={railTopics}
+                selectedTopicId={selectedTopic?.id ?? null}
+                hasMore={hasMoreTopics}
+                onTopicPress={(topic, position) => {
+                  onTopicCardPress?.(topic, position);
+                  setTopicId((current) => (current === topic.id ? null : topic.id));
+                }}
+                onMorePress={() => setTopicModalOpen(true)}
+              />
             ) : null}
             <Pressable
               testID="meetup-post-option-date"
@@ -444,6 +450,18 @@ export function MeetupPostRedesignScreen({
           onPress={() => onSubmit(values)}
         />
       </View>
+      {topicModalOpen ? (
+        <MeetupPostTopicAllModal
+          topics={topics}
+          initialSelectedTopicId={selectedTopic?.id ?? null}
+          onConfirm={(topic) => {
+            setTopicModalOpen(false);
+            setTopicId(topic.id);
+            setExpandedRow(null);
+          }}
+          onClose={() => setTopicModalOpen(false)}
+        />
+      ) : null}
       {sheetOpen && canShowSheet ? (
         <MeetupWritingHelpSheet
           templates={loadedTemplates}

@@ -1,31 +1,36 @@
-import React, { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SlidersHorizontal } from 'lucide-react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { sendLog } from '@/bridge/analytics/sendLog';
+import { LogCategory } from '@/bridge/analytics/logTypes';
+import { createNavigationUri } from '@/bridge/createNavigationUri';
+import { HostRoute } from '@/bridge/hostRoute';
+import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { YultaDisallowTabIntercept } from '@/bridge/views/YultaDisallowTabIntercept';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
-import { ChipSize, ChipVariant, YultaChip } from '@/design-system/components/YultaChip/YultaChip';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
-import {
-  YULTA_Gray_100,
-  YULTA_Gray_200,
-  YULTA_Gray_350,
-  YULTA_Gray_600,
-  YULTA_Gray_900,
-  YULTA_White,
-} from '@/design-system/foundation/colors';
-import { fromLucide } from '@/shared/icons/sharedIcons';
-import { ProfileCardLargePagerWithSkeleton } from '@/shared/profile-card/ProfileCardLargePager';
+import { YULTA_Gray_600 } from '@/design-system/foundation/colors';
+import { HOME_SECTION_SPACING } from '@/features/home/common/homeConstants';
+import { useIsHomeSectionVisible } from '@/features/home/common/homeContexts';
+import { Navigation } from '@/features/home/common/homeLog';
+import { HomeSectionTitle } from '@/features/home/recommend/sections/HomeSectionTitle';
+import { RecommendationPreferenceResultCardReveal } from '@/features/v2/recommendation-preference/reveal/RecommendationPreferenceResultCardReveal';
+import FeedbackStampWithDim from '@/shared/feedback/FeedbackStampWithDim';
+import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
+import { ProfileOpenType } from '@/shared/profile-open-type/profileOpenType';
 
-import type { FilterChipItem } from '../common/recommendationFilterChipRules';
-import type { RecommendationFilterProfileCardState } from './recommendationFilterCardRules';
-import { RecommendationFilterBaseStateCard } from './components/RecommendationFilterBaseStateCard';
+import { FilledSparkleIcon } from './components/filterCardDrawings';
+import { ProfileCardArea } from './components/ProfileCardArea';
+import { RecommendationFilterChipBar } from './components/RecommendationFilterChipBar';
+import { StackedProfileCard } from './components/StackedProfileCard';
+import type { RecommendationFilterCommand } from './recommendationFilterCardRules';
 import { useRecommendationFilterPresenter } from './useRecommendationFilterPresenter';
 
 export type RecommendationFilterReportHandlers = { onReportSuccess: () => void; onBlockSuccess: () => void };
-export type RecommendationFilterRefresh = (reason?: 'PREFERENCE_RESULT') => void;
+export type RecommendationFilterRefresh = (trigger?: string) => void;
 
 export type RecommendationFilterSectionProps = {
-  isPreferenceResultAnimationPlaying: boolean;
+  isPreferenceResultAnimationPlaying?: boolean;
   onNavigateToFilterScreen: (openType?: string) => void;
   onRequestOpenReport: (recommendId: number) => void;
   onRegisterReportHandlers: (handlers: RecommendationFilterReportHandlers) => void;
@@ -35,190 +40,159 @@ export type RecommendationFilterSectionProps = {
 };
 
 export const CARD_HEIGHT = 500;
-const FilterIcon = fromLucide(SlidersHorizontal, false, 'FilterIcon');
+export const PREFERENCE_RESULT_TRIGGER = 'PREFERENCE_RESULT';
 
-export function RecommendationFilterChipBar({
-  items,
-  onPressChip,
-  onPressFilterIcon,
-}: {
-  items: FilterChipItem[];
-  onPressChip: (name: string) => void;
-  onPressFilterIcon: () => void;
-}) {
-  return (
-    <View style={styles.chipBar}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-        {items.map((item) => (
-          <YultaChip
-            key={`filter-chip-${item.name}`}
-            text={item.text}
-            size={ChipSize.Medium}
-            variant={item.variant === 'Selected' ? ChipVariant.Selected : ChipVariant.Default}
-            onPress={() => onPressChip(item.name)}
-          />
-        ))}
-      </ScrollView>
-      <View style={styles.filterButtonGroup}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="필터 설정 열기"
-          hitSlop={8}
-          onPress={onPressFilterIcon}
-          style={styles.filterButton}
-        >
-          <FilterIcon width={24} height={24} color={YULTA_Gray_900} />
-        </Pressable>
-      </View>
-    </View>
-  );
-}
-
-export function StackedProfileCard({
-  cardHeight,
-  children,
-}: {
-  cardHeight: number;
-  children?: React.ReactNode;
-}) {
-  return (
-    <View style={{ height: cardHeight + 24 }}>
-      <View style={[styles.backCard, { height: cardHeight, top: 24 }]} />
-      <View style={[styles.middleCard, { height: cardHeight, top: 12 }]} />
-      <View style={[styles.mainCard, { height: cardHeight }]}>{children}</View>
-    </View>
-  );
-}
-
-function ProfileCardArea({
-  state,
-  onAdjustFilter,
-  onRetry,
-  onLike,
-  onDislike,
-}: {
-  state: RecommendationFilterProfileCardState;
-  onAdjustFilter: () => void;
-  onRetry: () => void;
-  onLike: (id: number) => void;
-  onDislike: (id: number) => void;
-}) {
-  switch (state.type) {
-    case 'LOADING':
-      return (
-        <ProfileCardLargePagerWithSkeleton
-          screenState={{ type: 'LOADING' }}
-          cardHeight={{ type: 'height', value: CARD_HEIGHT }}
-        />
-      );
-    case 'EMPTY':
-      return (
-        <RecommendationFilterBaseStateCard
-          cardHeight={CARD_HEIGHT}
-          title="지금은 추천해 드릴 친구가 없어요."
-          description={'좋은 사람이 나타날 때까지\n조금 더 기다려볼까요?'}
-        />
-      );
-    case 'EMPTY_BY_FILTER':
-      return (
-        <RecommendationFilterBaseStateCard
-          cardHeight={CARD_HEIGHT}
-          title="필터를 조절해 주세요."
-          description={'아쉽지만, 필터에 맞는 친구가 없어요.\n더 많은 친구를 보려면 필터를 조절하세요.'}
-          buttonText="필터 조절"
-          onPressButton={onAdjustFilter}
-        />
-      );
-    case 'ERROR':
-      return (
-        <RecommendationFilterBaseStateCard
-          cardHeight={CARD_HEIGHT}
-          title="추천을 불러오지 못했어요"
-          buttonText="다시 시도"
-          onPressButton={onRetry}
-        />
-      );
-    case 'SUCCESS':
-      return (
-        <ProfileCardLargePagerWithSkeleton
-          screenState={state.pagerScreenState}
-          cardHeight={{ type: 'height', value: CARD_HEIGHT }}
-          onClickFirstButton={() => onDislike(state.recommendationId)}
-          onClickSecondButton={() => onLike(state.recommendationId)}
-        />
-      );
-    default:
-      return null;
-  }
-}
+const PAGE_VIEW_NAVIGATION: Partial<Record<string, string>> = {
+  EMPTY_BY_FILTER: Navigation.FILTERED_RECOMMENDATION_NO_CANDIDATES,
+  EMPTY: Navigation.FILTERED_RECOMMENDATION_POOL_EMPTY,
+  MORE_RECOMMENDATION: Navigation.FILTERED_RECOMMENDATION_LIMIT_REACHED,
+};
 
 /** The home card: the member's filter as chips and one filtered profile at a time. */
 export function RecommendationFilterSection({
+  isPreferenceResultAnimationPlaying = false,
   onNavigateToFilterScreen,
+  onRequestOpenReport,
+  onRegisterReportHandlers,
+  onRequestOpenLikedReport,
+  onRegisterLikedReportHandlers,
   onRegisterRefresh,
 }: RecommendationFilterSectionProps) {
   const showToast = useToast();
-  const presenter = useRecommendationFilterPresenter({ onNavigateToFilterScreen, showToast });
-  const { state, refresh } = presenter;
+  const { showRequiredJellyPopup } = useRequiredJellyPopup();
+  const props = useRef({ onNavigateToFilterScreen, onRequestOpenReport });
+  props.current = { onNavigateToFilterScreen, onRequestOpenReport };
 
-  useEffect(() => onRegisterRefresh(() => refresh()), [onRegisterRefresh, refresh]);
+  const presenter = useRecommendationFilterPresenter({
+    onNavigateToFilterScreen: (openType) => props.current.onNavigateToFilterScreen(openType),
+    onShowRequiredJellyPopup: showRequiredJellyPopup,
+    onNavigateToJellyStore: () => NavigationModule.navigateTo(createNavigationUri(HostRoute.STORE)),
+    showToast,
+    onOpenReportBottomSheet: (recommendationId) => props.current.onRequestOpenReport(recommendationId),
+    onNavigateToProfileDetail: (recommendationId) =>
+      NavigationModule.navigateTo(
+        createNavigationUri(HostRoute.RN_PROFILE_DETAIL, {
+          recommendationId: String(recommendationId),
+          profileOpenType: ProfileOpenType.RecommendationFilter,
+        }),
+      ),
+  });
+  const { state, onCommand } = presenter;
+  const { profileCardState } = state;
+  const send = useCallback((command: RecommendationFilterCommand) => void onCommand(command), [onCommand]);
+
+  const isVisible = useIsHomeSectionVisible();
+  useEffect(() => send({ type: 'SECTION_VISIBILITY_CHANGED', isVisible }), [isVisible, send]);
+
+  const registerReport = useRef(onRegisterReportHandlers);
+  registerReport.current = onRegisterReportHandlers;
+  useEffect(() => {
+    registerReport.current({
+      onReportSuccess: () => send({ type: 'REPORT_BLOCK_SUCCEEDED', kind: 'REPORT' }),
+      onBlockSuccess: () => send({ type: 'REPORT_BLOCK_SUCCEEDED', kind: 'BLOCK' }),
+    });
+  }, [send]);
+
+  // Each successful preference-result refresh mounts the card anew inside a new reveal.
+  const [revealKey, setRevealKey] = useState(0);
+  const raiseRevealKey = useCallback(() => setRevealKey((key) => key + 1), []);
+  const shownRecommendationId =
+    profileCardState.type === 'SUCCESS' ? profileCardState.recommendationId : null;
+  const register = useRef(onRegisterRefresh);
+  register.current = onRegisterRefresh;
+  useEffect(
+    () =>
+      register.current((trigger) => {
+        if (trigger !== PREFERENCE_RESULT_TRIGGER) return send({ type: 'REFRESH' });
+        if (shownRecommendationId === null) return send({ type: 'REFRESH', onSuccess: raiseRevealKey });
+        // The profile under the reveal is passed without a stamp; the answer brings the next one.
+        send({
+          type: 'DISLIKE_PRESSED',
+          recommendationId: shownRecommendationId,
+          showFeedback: false,
+          onSuccess: raiseRevealKey,
+        });
+      }),
+    [shownRecommendationId, send, raiseRevealKey],
+  );
+
+  const cardType = profileCardState.type;
+  useEffect(() => {
+    const navigation = PAGE_VIEW_NAVIGATION[cardType];
+    if (navigation) sendLog({ navigation, category: LogCategory.PAGEVIEW });
+  }, [cardType]);
+
+  const onClickProfile = useCallback(() => {
+    if (shownRecommendationId !== null)
+      send({ type: 'PROFILE_PRESSED', recommendationId: shownRecommendationId });
+  }, [shownRecommendationId, send]);
+  const onClickMore = useCallback(
+    (recommendationId: number) => send({ type: 'MORE_PRESSED', recommendationId }),
+    [send],
+  );
+  const onCardPaginated = useCallback(
+    (recommendationId: number, index: number) => send({ type: 'CARD_PAGINATED', recommendationId, index }),
+    [send],
+  );
 
   if (state.isInitializing) return null;
+  const { feedbackAnimation, showFeedback } = state;
   return (
     <View style={styles.section}>
-      <YultaText variant="Headline20Bold" style={styles.title}>
-        내가 원하는 친구 찾기
-      </YultaText>
+      <HomeSectionTitle title="내가 원하는 친구 찾기" TitleIcon={FilledSparkleIcon} />
       <YultaText variant="Body14Medium" style={styles.subtitle}>
         회원님이 설정한 기준에 딱 맞는 친구를 소개해드려요.
       </YultaText>
       <RecommendationFilterChipBar
         items={state.chipItems}
-        onPressChip={presenter.onChipPressed}
-        onPressFilterIcon={presenter.onFilterIconPressed}
+        onPressChip={(name) => send({ type: 'CHIP_PRESSED', name })}
+        onPressFilterIcon={() => send({ type: 'FILTER_ICON_PRESSED' })}
       />
       <StackedProfileCard cardHeight={CARD_HEIGHT}>
-        <ProfileCardArea
-          state={state.profileCardState}
-          onAdjustFilter={() => onNavigateToFilterScreen()}
-          onRetry={refresh}
-          onLike={presenter.onLikePressed}
-          onDislike={presenter.onDislikePressed}
-        />
-        {state.feedbackAnimation === 'NONE' ? null : <View style={StyleSheet.absoluteFill} />}
+        <RecommendationPreferenceResultCardReveal
+          key={revealKey}
+          active={revealKey > 0}
+          playing={revealKey > 0 && isPreferenceResultAnimationPlaying}
+        >
+          <YultaDisallowTabIntercept style={styles.fill}>
+            <ProfileCardArea
+              profileCardState={profileCardState}
+              cardHeight={CARD_HEIGHT}
+              onPressAdjustFilter={() => onNavigateToFilterScreen()}
+              onPressMoreRecommendation={() =>
+                send({ type: 'MORE_RECOMMENDATION_PRESSED', profileCardState })
+              }
+              onPressRetry={() => send({ type: 'REFRESH' })}
+              onClickProfile={onClickProfile}
+              onClickMore={onClickMore}
+              onDislike={(recommendationId) => send({ type: 'DISLIKE_PRESSED', recommendationId })}
+              onLike={(recommendationId) => send({ type: 'LIKE_PRESSED', recommendationId })}
+              onCardPaginated={onCardPaginated}
+              onRequestOpenLikedReport={onRequestOpenLikedReport}
+              onRegisterLikedReportHandlers={onRegisterLikedReportHandlers}
+              onRegisterRefresh={onRegisterRefresh}
+            />
+          </YultaDisallowTabIntercept>
+          {feedbackAnimation === 'NONE' ? null : (
+            // Up while an answer is in flight: it takes every touch, with or without its stamp.
+            <View
+              testID="filter-card-feedback"
+              style={StyleSheet.absoluteFill}
+              onStartShouldSetResponder={() => true}
+            >
+              {showFeedback ? (
+                <FeedbackStampWithDim type={feedbackAnimation === 'LIKE' ? 'like' : 'pass'} visible />
+              ) : null}
+            </View>
+          )}
+        </RecommendationPreferenceResultCardReveal>
       </StackedProfileCard>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { paddingTop: 24 },
-  title: { color: YULTA_Gray_900, paddingHorizontal: 16 },
+  section: { paddingTop: HOME_SECTION_SPACING },
   subtitle: { color: YULTA_Gray_600, paddingHorizontal: 16, marginTop: 4 },
-  chipBar: { minHeight: 40, marginVertical: 12, justifyContent: 'center' },
-  chips: { gap: 4, paddingLeft: 16, paddingRight: 64, alignItems: 'center' },
-  filterButtonGroup: {
-    position: 'absolute',
-    right: 0,
-    paddingLeft: 8,
-    paddingRight: 16,
-    backgroundColor: YULTA_White,
-  },
-  filterButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: YULTA_Gray_100,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backCard: { position: 'absolute', left: 32, right: 32, borderRadius: 16, backgroundColor: YULTA_Gray_350 },
-  middleCard: {
-    position: 'absolute',
-    left: 24,
-    right: 24,
-    borderRadius: 16,
-    backgroundColor: YULTA_Gray_200,
-  },
-  mainCard: { position: 'absolute', left: 16, right: 16, top: 0, borderRadius: 24, overflow: 'hidden' },
+  fill: { flex: 1 },
 });

@@ -26,20 +26,17 @@ const open = (profileOpenType: string) =>
 
 describe('content actions of the profile screen', () => {
   it.each([
-    ['MALE', 'TODAY_RECOMMEND', '이 콘텐츠로 친구 요청'],
-    ['FEMALE', 'TODAY_RECOMMEND', '이 콘텐츠 좋아요'],
+    ['MALE', 'TODAY_RECOMMEND', '친구 요청'],
+    ['FEMALE', 'TODAY_RECOMMEND', '괜찮아요'],
     ['FEMALE', 'CHAT_ROOM', undefined],
     ['MALE', 'INITIAL_PREFERENCE', undefined],
   ] as const)('a %s viewer on %s gets %p', async (gender, openType, label) => {
     setDemoGender(gender);
     open(openType);
-    expect(await screen.findByText('지은, 29')).toBeTruthy();
+    expect(await screen.findByText('지은 29')).toBeTruthy();
     // The bar arrives with the viewer, so the gate has its final value by then.
     await screen.findByTestId('profile-detail-bottom-button').catch(() => undefined);
-    const found = [
-      ...screen.queryAllByLabelText('이 콘텐츠로 친구 요청'),
-      ...screen.queryAllByLabelText('이 콘텐츠 좋아요'),
-    ];
+    const found = screen.queryAllByTestId('content-action-button');
     if (label === undefined) expect(found).toHaveLength(0);
     else expect(found.length).toBeGreaterThan(0);
     if (label) expect(found.every((node) => node.props.accessibilityLabel === label)).toBe(true);
@@ -47,7 +44,7 @@ describe('content actions of the profile screen', () => {
 
   it('a male viewer opens the content message sheet from a content', async () => {
     open('TODAY_RECOMMEND');
-    const [button] = await screen.findAllByLabelText('이 콘텐츠로 친구 요청');
+    const [button] = await screen.findAllByTestId('content-action-button');
     fireEvent.press(button);
     expect(await screen.findByText('관심을 담아 친구 요청해보세요')).toBeTruthy();
   });
@@ -59,7 +56,7 @@ describe('a profile with a section of every layout', () => {
     render(
       <ProfileDetailModule deeplink="yulta.dev://rn-profile-detail?recommendationId=7015&profileOpenType=TODAY_RECOMMEND&appealContentId=304" />,
     );
-    expect(await screen.findByText('하늘, 28')).toBeTruthy();
+    expect(await screen.findByText('하늘 28')).toBeTruthy();
     for (const text of [
       '님이 인증한 내역이에요.',
       '자기소개',
@@ -72,6 +69,6 @@ describe('a profile with a section of every layout', () => {
     ]) {
       expect(await screen.findByText(text)).toBeTruthy();
     }
-    expect(screen.getAllByLabelText('이 콘텐츠 좋아요').length).toBeGreaterThanOrEqual(3);
+    expect(screen.getAllByLabelText('괜찮아요').length).toBeGreaterThanOrEqual(3);
   });
 });

@@ -14,12 +14,10 @@ import {
   PreferredRelationshipSection,
   SelfIntroSection,
 } from './components/sections/InfoSections';
-import {
-  FitReasonSection,
-  PhilosophySection,
-  RelatedProfileListSection,
-} from './components/sections/ListSections';
-import { MainTopSection, ProfileImageSection } from './components/sections/TopSections';
+import { FitReasonSection, RelatedProfileListSection } from './components/sections/ListSections';
+import MainTopSection from './components/sections/MainTopSection';
+import PhilosophySection from './components/sections/PhilosophySection';
+import ProfileImageSection from './components/sections/ProfileImageSection';
 import type { ProfileDetailCommand, ProfileDetailSideEffect } from './profileDetailMainTypes';
 
 export type SectionRenderContext = {
@@ -40,7 +38,7 @@ export function renderSection(
     case 'mainTop':
       return (
         <View onLayout={context.onMainTopLayout}>
-          <MainTopSection {...item.data} {...context.contentActions(item)} />
+          <MainTopSection {...withoutContent(item.data)} {...context.contentActions(item)} />
         </View>
       );
     case 'authBadge':
@@ -59,7 +57,7 @@ export function renderSection(
     case 'relationship':
       return <PreferredRelationshipSection {...item.data} />;
     case 'profileImage':
-      return <ProfileImageSection imageUrl={item.data.imageUrl} {...context.contentActions(item)} />;
+      return <ProfileImageSection {...withoutContent(item.data)} {...context.contentActions(item)} />;
     case 'chipList':
       return <ChipListSection {...item.data} />;
     case 'appealQuestion':
@@ -81,7 +79,14 @@ export function renderSection(
         />
       );
     case 'philosophy':
-      return <PhilosophySection {...item.data} />;
+      return (
+        <PhilosophySection
+          {...item.data}
+          onAnswered={(surveyId) =>
+            context.onCommand({ type: 'ON_PHILOSOPHY_ANSWERED', payload: { surveyId } })
+          }
+        />
+      );
     case 'fitReasons':
       return (
         <View ref={context.fitReasonsRef} onLayout={context.onFitReasonsLayout} collapsable={false}>
@@ -112,4 +117,10 @@ export function renderSection(
     default:
       return null;
   }
+}
+
+// The content reference reaches a section only through the viewer's gate.
+function withoutContent<T extends { profileContent?: unknown }>(data: T): Omit<T, 'profileContent'> {
+  const { profileContent: _gated, ...rest } = data;
+  return rest;
 }

@@ -14,6 +14,7 @@ import {
   snoozeSchedulesAnswer,
   termsAgreementStatusAnswer,
   termsAnswer,
+  UPLOAD_STORAGE_BASE,
   uploadSlot,
 } from '../fixtures/data/settingsFixtures';
 import { v2, v3 } from '../urls';
@@ -67,4 +68,7 @@ export const dataSettingsHandlers = [
     slotCount += 1;
     return HttpResponse.json(uploadSlot(slotCount));
   }),
+  // The storage behind the slots' addresses takes every file.
+  http.post(`${UPLOAD_STORAGE_BASE}/:slot`, () => new HttpResponse(null, { status: 204 })),
+  http.put(`${UPLOAD_STORAGE_BASE}/:slot`, () => new HttpResponse(null, { status: 200 })),
 ];

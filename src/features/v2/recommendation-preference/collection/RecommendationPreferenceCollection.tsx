@@ -10,7 +10,6 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
-import { Sparkles } from 'lucide-react-native';
 
 import { to1080pUrl } from '@/common/utils/imageUri';
 import { FIRST_STAGE_REVIEW_COUNT } from '@/data/recommendation-preference/recommendationPreferenceRules';
@@ -29,7 +28,7 @@ import {
   YULTA_White,
 } from '@/design-system/foundation/colors';
 import FeedbackStamp from '@/shared/feedback/FeedbackStamp';
-import { fromLucide } from '@/shared/icons/sharedIcons';
+import { FilledSparkleIcon } from '@/shared/icons/sharedIcons';
 import { mapRecommendedUserProfileToCardBasicUiModel } from '@/shared/profile-card/cardBasicUiModel';
 import { ProfileCardLargePagerWithSkeleton } from '@/shared/profile-card/ProfileCardLargePager';
 import type { ProfileCardLargePagerUiState } from '@/shared/profile-card/ProfileCardLargePager';
@@ -41,7 +40,6 @@ import { collectionHeading, likeSegmentFill } from './collectionRules';
 import { introCardContentOpacity, introCardFrame } from './recommendationPreferenceIntroFrame';
 import type { RecommendationPreferenceIntroFrame } from './recommendationPreferenceIntroFrame';
 
-const SparkleIcon = fromLucide(Sparkles, true, 'SparkleIcon');
 const EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
 
 export type RecommendationPreferenceCollectionEvent =
@@ -87,7 +85,7 @@ export function toCollectionCardState(
           ? [
               {
                 type: 'BUBBLE' as const,
-                IconComponent: SparkleIcon,
+                IconComponent: FilledSparkleIcon,
                 title: profile.question.title,
                 bubble: { kind: 'DESCRIPTION' as const, text: profile.question.answer, maxLines: 2 },
               },

@@ -1,14 +1,7 @@
 import React from 'react';
 
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
-import {
-  ButtonColor,
-  ButtonSize,
-  ButtonVariant,
-  PrimaryButtonState,
-} from '@/design-system/components/YultaButton/buttonTypes';
-
 import type { ProfileContentUiModel } from '../../../models/sectionTypes';
+import ContentActionButtonView, { ContentAction } from './ContentActionButtonView';
 
 export type ContentActionProps = {
   profileContent?: ProfileContentUiModel;
@@ -17,7 +10,12 @@ export type ContentActionProps = {
   onPressDirectMessage?: () => void;
 };
 
-/** The like or message button on one piece of content; nothing without a content reference. */
+/** Whether a section has a content button at all: a content reference and a callback. */
+export function hasContentAction({ profileContent, onPressLike, onPressDirectMessage }: ContentActionProps) {
+  return !!profileContent && !!(onPressLike ?? onPressDirectMessage);
+}
+
+/** The button on one piece of content; the friend request wins when both callbacks are given. */
 export default function ContentActionButton({
   profileContent,
   isActionDisabled,
@@ -25,19 +23,20 @@ export default function ContentActionButton({
   onPressDirectMessage,
 }: ContentActionProps) {
   if (!profileContent) return null;
-  const onPress = onPressLike ?? onPressDirectMessage;
-  if (!onPress) return null;
-  const active = profileContent.actionable && !isActionDisabled;
-  return (
-    <YultaButton
-      label={onPressLike ? '좋아요' : '친구 요청'}
-      size={ButtonSize.Small}
-      variant={ButtonVariant.Primary}
-      color={onPressLike ? ButtonColor.Mint : ButtonColor.Blue}
-      state={active ? PrimaryButtonState.Active : PrimaryButtonState.Inactive}
-      onPress={onPress}
-      accessibilityLabel={onPressLike ? '이 콘텐츠 좋아요' : '이 콘텐츠로 친구 요청'}
-      testID="content-action-button"
-    />
-  );
+  const isDisabled = !!isActionDisabled || !profileContent.actionable;
+  if (onPressDirectMessage) {
+    return (
+      <ContentActionButtonView
+        action={ContentAction.FriendRequest}
+        isDisabled={isDisabled}
+        onPress={onPressDirectMessage}
+      />
+    );
+  }
+  if (onPressLike) {
+    return (
+      <ContentActionButtonView action={ContentAction.Like} isDisabled={isDisabled} onPress={onPressLike} />
+    );
+  }
+  return null;
 }

@@ -14,7 +14,7 @@ import {
 } from '@/design-system/foundation/colors';
 
 import type { ProfileDetailSectionUiModel } from '../../../models/sectionTypes';
-import ContentActionButton from './ContentActionButton';
+import ContentActionButton, { hasContentAction } from './ContentActionButton';
 import type { ContentActionProps } from './ContentActionButton';
 import TextPanel from './TextPanel';
 
@@ -161,7 +161,7 @@ export function AuthenticationInfoContent() {
 }
 
 export function SelfIntroSection({ text, ...action }: { text: string } & ContentActionProps) {
-  return <TextPanel title="자기소개" description={text} actionButton={<ContentActionButton {...action} />} />;
+  return <TextPanel title="자기소개" description={text} actionButton={actionButtonOf(action)} />;
 }
 
 export function AppealQuestionSection({
@@ -180,11 +180,15 @@ export function AppealQuestionSection({
           title={question}
           description={answer}
           flatTopLeft={withImage}
-          actionButton={<ContentActionButton {...action} />}
+          actionButton={actionButtonOf(action)}
         />
       </View>
     </View>
   );
+}
+
+function actionButtonOf(action: ContentActionProps) {
+  return hasContentAction(action) ? <ContentActionButton {...action} /> : undefined;
 }
 
 const styles = StyleSheet.create({

@@ -37,28 +37,6 @@ export function FitReasonSection({ items, isVisible }: DataOf<'fitReasons'>) {
   );
 }
 
-export function PhilosophySection({ categoryLabel, cards }: DataOf<'philosophy'>) {
-  return (
-    <View style={styles.full}>
-      <YultaText variant="Body14Medium" style={[styles.muted, styles.inset]}>
-        {categoryLabel}
-      </YultaText>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {cards.map((card) => (
-          <View key={card.surveyId} style={styles.philosophyCard}>
-            <YultaText variant="Body16Bold" style={styles.title}>
-              {card.questionText}
-            </YultaText>
-            <YultaText variant="Body14Medium" style={styles.body}>
-              {card.answerText}
-            </YultaText>
-          </View>
-        ))}
-      </ScrollView>
-    </View>
-  );
-}
-
 export function RelatedProfileListSection({
   onPressCard,
   ...state
@@ -112,5 +90,4 @@ const styles = StyleSheet.create({
   skeleton: { width: 167, height: 222, borderRadius: 16, backgroundColor: YULTA_Gray_100 },
   thickDivider: { height: 8, backgroundColor: YULTA_Gray_100, marginBottom: 24 },
   notLast: { paddingTop: 8 },
-  philosophyCard: { width: 240, backgroundColor: YULTA_Gray_100, borderRadius: 24, padding: 20, gap: 8 },
 });

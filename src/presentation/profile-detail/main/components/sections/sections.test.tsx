@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { renderSection } from '../../renderSection';
 
 import { AppealQuestionSection, ChipListSection, orderChips, SelfIntroSection } from './InfoSections';
-import { joinProfileFacts } from './TopSections';
+import { joinProfileFacts } from './MainTopSection';
 
 describe('profile sections', () => {
   it.each([
@@ -52,7 +52,7 @@ describe('profile sections', () => {
         onPressLike={onPressLike}
       />,
     );
-    expect(screen.getByLabelText('이 콘텐츠 좋아요')).toBeTruthy();
+    expect(screen.getByLabelText('괜찮아요')).toBeTruthy();
   });
 });
 

@@ -1,0 +1,190 @@
+import React, { useRef } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+
+import { createExtraJson } from '@/bridge/analytics/extraJson';
+import { logClick, logPageView } from '@/bridge/analytics/sendLog';
+import { createNavigationUri } from '@/bridge/createNavigationUri';
+import { HostRoute } from '@/bridge/hostRoute';
+import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { ChargeAction, ChargeSource } from '@/data/charge/chargeConstants';
+import { hasInfiniteItem, openInfiniteItemProfile } from '@/data/meetup/meetupCacheUpdaters';
+import type { MeetupFeedData } from '@/data/meetup/meetupCacheUpdaters';
+import { matchesMeetupKey, meetupKeys } from '@/data/meetup/meetupKeys';
+import { toFollowableAppLink } from '@/data/meetup/meetupLinkPreview';
+import { toMeetPointCoordinate } from '@/data/meetup/meetupMappers';
+import { usePostMeetupProfileOpen } from '@/data/meetup/meetupMutations';
+import type { AppliedMeetupContents } from '@/data/meetup/meetupTypes';
+import type { LatestTicket } from '@/data/meetup/useLatestTicket';
+import { usePopup } from '@/design-system/components/Popup/PopupProvider';
+import type { PopupUiState } from '@/design-system/components/Popup/PopupProvider';
+import { toMeetupContentCardDisplay } from '@/features/meetup/card/meetupCardDisplay';
+import MeetupContentCard from '@/features/meetup/card/MeetupContentCard';
+import type { MeetupContentCardProps } from '@/features/meetup/card/MeetupContentCard';
+import type { MeetupCardFooter } from '@/features/meetup/card/meetupCardTypes';
+import { Navigation, ObjectType } from '@/features/meetup/meetupLog';
+import { buildNearbyMeetupMapUri } from '@/features/meetup/nearbyMeetupMapLink';
+import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
+
+import { createJellyNotEnoughHandler } from './meetupApplicantActions';
+
+const pageClick = (objectType: string, extra: Record<string, unknown>) =>
+  logClick(Navigation.MEETUP_MY_PAGE, { objectType, extra: createExtraJson(extra) });
+
+const openChatroom = (meetupId: number, chatroomId: number) => {
+  pageClick(ObjectType.BUTTON, { object_value: 'chatroom', meetup_id: meetupId });
+  NavigationModule.navigateTo(createNavigationUri(HostRoute.CHATROOM_DETAIL, { chatroomId }));
+};
+
+/** The chat room of an accepted raise, when the server gave one. */
+const chatroomOf = (card: AppliedMeetupContents) =>
+  card.myRaise.status === 'can_chat' ? card.myRaise.chatroomId : null;
+
+export function toAppliedFooter(card: AppliedMeetupContents, closesText: string | null): MeetupCardFooter {
+  const { status, buttonText } = card.myRaise;
+  if (status === 'can_chat') {
+    const chatroomId = chatroomOf(card);
+    return {
+      mode: 'meta',
+      text: '수락됐어요',
+      actions:
+        chatroomId === null
+          ? undefined
+          : [{ label: '대화 시작', tone: 'tertiary', onPress: () => openChatroom(card.id, chatroomId) }],
+    };
+  }
+  if (status === 'waiting' && closesText) return { mode: 'meta', text: `${buttonText} · ${closesText}` };
+  return { mode: 'meta', text: buttonText };
+}
+
+function toAppliedAttach(card: AppliedMeetupContents): MeetupContentCardProps['attach'] {
+  const preview = card.linkPreview;
+  if (!preview) return undefined;
+  const onPress = () => {
+    pageClick(ObjectType.BUTTON, { object_value: 'attach', attach_type: preview.type, meetup_id: card.id });
+    if (preview.type === 'place' || preview.type === 'region') {
+      const coordinate = toMeetPointCoordinate(card) ?? undefined;
+      NavigationModule.navigateTo(buildNearbyMeetupMapUri({ meetupId: card.id, coordinate }));
+      return;
+    }
+    // Only our own allow-listed links are followed; without one an accepted post leads to its chat.
+    const link = toFollowableAppLink(preview.links?.app);
+    if (link) {
+      NavigationModule.navigateTo(link);
+      return;
+    }
+    const chatroomId = chatroomOf(card);
+    if (chatroomId !== null) openChatroom(card.id, chatroomId);
+  };
+  return preview.type === 'region'
+    ? { size: 'COMPACT', title: preview.title, onPress }
+    : {
+        size: 'FULL',
+        title: preview.title,
+        thumbnailUrl: preview.media[0],
+        overline: preview.overline ?? undefined,
+        subtitle: preview.subtitle ?? undefined,
+        onPress,
+      };
+}
+
+const holdsCard = (meetupId: number) => (query: { queryKey: readonly unknown[]; state: { data: unknown } }) =>
+  (matchesMeetupKey(query.queryKey, meetupKeys.appliedLists()) ||
+    matchesMeetupKey(query.queryKey, meetupKeys.lists())) &&
+  hasInfiniteItem(meetupId)(query.state.data as MeetupFeedData | undefined);
+
+export type MeetupAppliedCardProps = {
+  card: AppliedMeetupContents;
+  onReportPress: (meetupId: number, hashUserId: string | null) => void;
+  onNavigateToProfileDetail: (meetupId: number, hashUserId: string, encryptedUserId: string) => void;
+  jellyTicket: LatestTicket;
+};
+
+export function MeetupAppliedCard({
+  card,
+  onReportPress,
+  onNavigateToProfileDetail,
+  jellyTicket,
+}: MeetupAppliedCardProps) {
+  const client = useQueryClient();
+  const showAppPopup = usePopup();
+  const lastTicket = useRef(0);
+  const priceRunning = useRef(false);
+  const opening = useRef(false);
+  const profileOpen = usePostMeetupProfileOpen();
+  const isLatest = () => jellyTicket.isLatest(lastTicket.current);
+  const { showRequiredJellyPopup } = useRequiredJellyPopup({
+    present: (uiState: PopupUiState) => {
+      if (isLatest()) showAppPopup(uiState);
+    },
+  });
+  const {
+    closesText,
+    isClosesUrgent: _urgent,
+    isClosed: _closed,
+    ...display
+  } = toMeetupContentCardDisplay(card);
+  const { hashUserId, encryptedUserId } = card.user;
+
+  const sendProfileOpen = (author: { hashUserId: string; encryptedUserId: string }) => {
+    opening.current = true;
+    profileOpen.mutate(card.id, {
+      onSuccess: async () => {
+        await client.cancelQueries({ predicate: holdsCard(card.id) });
+        const open = openInfiniteItemProfile(card.id);
+        client.setQueriesData<MeetupFeedData>({ queryKey: meetupKeys.appliedLists() }, open);
+        client.setQueriesData<MeetupFeedData>({ queryKey: meetupKeys.lists() }, open);
+        if (isLatest()) onNavigateToProfileDetail(card.id, author.hashUserId, author.encryptedUserId);
+      },
+      onSettled: () => {
+        opening.current = false;
+      },
+    });
+  };
+
+  const onAuthorPress =
+    hashUserId !== null && encryptedUserId !== null
+      ? () => {
+          if (priceRunning.current || opening.current || profileOpen.isPending) return;
+          const author = { hashUserId, encryptedUserId };
+          const extra = createExtraJson({ meetup_id: card.id });
+          logClick(Navigation.MEETUP_MY_PAGE, { objectType: ObjectType.PROFILE_OPEN, extra });
+          lastTicket.current = jellyTicket.claim();
+          if (card.user.isProfileOpen) {
+            sendProfileOpen(author);
+            return;
+          }
+          priceRunning.current = true;
+          const yes = () =>
+            logClick(Navigation.MEETUP_PROFILE_OPEN_POPUP, { objectType: ObjectType.YES, extra });
+          void showRequiredJellyPopup(
+            { source: ChargeSource.TODAY_MEETUP, type: ChargeAction.PROFILE_OPEN },
+            {
+              onShow: () => logPageView(Navigation.MEETUP_PROFILE_OPEN_POPUP),
+              onNegativeButtonClick: () =>
+                logClick(Navigation.MEETUP_PROFILE_OPEN_POPUP, { objectType: ObjectType.NO }),
+              onPositiveButtonClick: () => {
+                yes();
+                sendProfileOpen(author);
+              },
+              onJellyNotEnough: createJellyNotEnoughHandler(yes),
+            },
+          ).finally(() => {
+            priceRunning.current = false;
+          });
+        }
+      : undefined;
+
+  return (
+    <MeetupContentCard
+      {...display}
+      variant="feed"
+      photos={card.type === 'image' ? { imageUrls: card.imageUrls } : undefined}
+      attach={toAppliedAttach(card)}
+      footer={toAppliedFooter(card, closesText)}
+      onProfilePress={onAuthorPress}
+      onMorePress={() => onReportPress(card.id, hashUserId)}
+    />
+  );
+}
+
+export default MeetupAppliedCard;

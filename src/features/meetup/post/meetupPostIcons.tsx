@@ -1,0 +1,18 @@
+import React from 'react';
+import { Image as ImageGlyph, WandSparkles } from 'lucide-react-native';
+import type { LucideIcon } from 'lucide-react-native';
+
+import type { YultaIconProps } from '@/design-system/foundation/icons/iconTypes';
+
+function outline(Icon: LucideIcon, name: string) {
+  function PostIcon({ width, height, color, style }: YultaIconProps) {
+    return (
+      <Icon size={width ?? height ?? 24} color={String(color ?? '#808080')} strokeWidth={1.8} style={style} />
+    );
+  }
+  PostIcon.displayName = name;
+  return PostIcon;
+}
+
+export const SvgIconMagic = outline(WandSparkles, 'SvgIconMagic');
+export const SvgIconImage = outline(ImageGlyph, 'SvgIconImage');
