@@ -333,6 +333,18 @@ const SCREEN_CONTROLS = [
     },
   },
   {
+    root: 'FemaleCommunity',
+    props: { deeplink: 'yulta.dev://female-community-post-detail?post_id=1001&focus=comments' },
+    control: '댓글 더보기 메뉴',
+    then: [{ control: '이 댓글 신고하기' }, { control: '스팸/홍보성 글이에요' }],
+    request: {
+      method: 'POST',
+      path: '/reports',
+      api: 'v3',
+      body: (b) => b?.targetType === 'COMMUNITY_COMMENT' && b?.targetId === 'c-1',
+    },
+  },
+  {
     root: 'PreferenceAnalysis',
     props: { deeplink: 'yulta.dev://preference-analysis?preferenceAnalysisScreen=collection&analysisId=42' },
     control: '괜찮아요',
