@@ -348,6 +348,18 @@ const SCREEN_CONTROLS = [
     },
   },
   {
+    root: 'FemaleCommunity',
+    props: { deeplink: 'yulta.dev://female-community-post-detail?post_id=1001&focus=comments' },
+    control: '댓글 더보기 메뉴',
+    then: [{ control: '이 댓글 신고하기' }, { control: '스팸/홍보성 글이에요' }],
+    request: {
+      method: 'POST',
+      path: '/reports',
+      api: 'v3',
+      body: (b) => b?.targetType === 'COMMUNITY_COMMENT' && b?.targetId === 'c-1',
+    },
+  },
+  {
     root: 'PreferenceAnalysis',
     props: { deeplink: 'yulta.dev://preference-analysis?preferenceAnalysisScreen=collection&analysisId=42' },
     control: '괜찮아요',
@@ -533,6 +545,29 @@ const SCREEN_CONTROLS = [
       method: 'navigateTo',
       args: ([uri]) => /:\/\/recommendations-main-filter$/.test(String(uri)),
     },
+  },
+  // The day's filtered recommendations used up (the demo's one candidate went to the row above):
+  // the carousel of liked members. A photo opens the profile; a friend request, confirmed in its
+  // popup, goes to the server.
+  {
+    root: 'HomeMain',
+    seed: { member: 'FEMALE', store: { recommendation_filter_value: STORED_FILTER } },
+    control: /준호/,
+    host: {
+      module: 'NavigationModule',
+      method: 'navigateTo',
+      args: ([uri]) =>
+        /:\/\/rn-profile-detail\?recommendationId=8101&profileOpenType=RECOMMENDATION_FILTER_LIKED_BY_ME$/.test(
+          String(uri),
+        ),
+    },
+  },
+  {
+    root: 'HomeMain',
+    seed: { member: 'FEMALE', store: { recommendation_filter_value: STORED_FILTER } },
+    control: /^친구 요청$/,
+    then: [{ control: /^네$/ }],
+    request: { method: 'POST', api: 'v3', path: '/recommendations/main/8101/friend' },
   },
   // The taste-analysis capsule of the female recommend tab leads on by the analysis's stage:
   // the collection while answers are missing, the preparation while it is analysed.

@@ -89,7 +89,9 @@ export const femaleCommunityHandlers = [
   http.delete(v3('/community/posts/:postId'), () => new HttpResponse(null, { status: 204 })),
   http.get(v3('/community/posts/:postId/comments'), ({ params }) => {
     const items = communityCommentsByPost[params.postId as string] ?? [];
-    return HttpResponse.json({ items, nextCursor: null, totalCount: items.length });
+    // The server counts what the post's card counts, not the notice rows.
+    const post = communityPosts.find((item) => item.id === params.postId);
+    return HttpResponse.json({ items, nextCursor: null, totalCount: post?.commentCount ?? items.length });
   }),
   http.post(v3('/community/posts/:postId/comments'), async ({ request }) => {
     const draft = (await request.json()) as { body: string; replyToCommentId?: string };

@@ -3,6 +3,7 @@ import {
   ArrowDownWideNarrow,
   BadgeCheck,
   Check,
+  CornerDownRight,
   EllipsisVertical,
   Eye,
   Flame,
@@ -36,3 +37,4 @@ export const CheckMarkIcon = fromLucide(Check, false, 'CheckMarkIcon');
 export const OwnContentBadgeIcon = fromLucide(BadgeCheck, true, 'OwnContentBadgeIcon');
 export const LatestIcon = fromLucide(ArrowDownWideNarrow, false, 'LatestIcon');
 export const PopularIcon = fromLucide(Flame, false, 'PopularIcon');
+export const ReplyIcon = fromLucide(CornerDownRight, false, 'ReplyIcon');

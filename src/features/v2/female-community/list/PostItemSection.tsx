@@ -20,14 +20,10 @@ import { useOpenPostDetail } from '../my-activity/useOpenPostDetail';
 import { usePollVoting } from '../poll/usePollVoting';
 import { PostItem } from '../post-card/PostItem';
 import { POST_DETAIL_TEXT } from '../post-detail/postDetailRules';
+import { POST_REPORT_BLOCK_ACTIONS } from '../report-block/reportBlockFlow';
 import { ReportBlockSheetSection } from '../report-block/ReportBlockSheetSection';
 
 const NAV = Navigation.FEMALE_COMMUNITY;
-const SAFETY_ACTIONS = [
-  { action: 'REPORT', label: '신고하기' },
-  { action: 'BLOCK', label: '차단하기' },
-] as const;
-
 export function PostItemSection({ post, visible }: { post: Post; visible: boolean }) {
   const queryClient = useQueryClient();
   const showToast = useToast();
@@ -97,7 +93,7 @@ export function PostItemSection({ post, visible }: { post: Post; visible: boolea
       {sheet === 'safety' ? (
         <ReportBlockSheetSection
           target={{ targetType: 'COMMUNITY_POST', targetId: post.id }}
-          actions={SAFETY_ACTIONS}
+          actions={POST_REPORT_BLOCK_ACTIONS}
           onDismiss={(outcome) => {
             setSheet('none');
             if (outcome === 'REPORTED') {

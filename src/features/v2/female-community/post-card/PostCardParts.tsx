@@ -206,6 +206,7 @@ export type UserInfoProps = {
   isMe: boolean;
   isWriter: boolean;
   onPressMenu: () => void;
+  menuLabel?: string;
 };
 
 /** The community's author row. */
@@ -218,6 +219,7 @@ export function UserInfo({
   isMe,
   isWriter,
   onPressMenu,
+  menuLabel = '더보기 메뉴',
 }: UserInfoProps) {
   const Avatar = getCommunityAvatar(avatarKey);
   return (
@@ -248,7 +250,7 @@ export function UserInfo({
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="더보기 메뉴"
+        accessibilityLabel={menuLabel}
         testID="user-info-menu-button"
         onPress={onPressMenu}
       >

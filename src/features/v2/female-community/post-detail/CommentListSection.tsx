@@ -1,19 +1,25 @@
-import React, { memo, useState } from 'react';
-import type { ReactElement } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { SkeletonBox } from '@/design-system/components/Skeleton/SkeletonPlaceholder';
+import YultaLoadingDots from '@/design-system/components/Loading/YultaLoadingDots';
+import { SkeletonBox, SkeletonPlaceholder } from '@/design-system/components/Skeleton/SkeletonPlaceholder';
+import { YultaEmptyStates } from '@/design-system/components/YultaEmptyStates/YultaEmptyStates';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
-import { isVisibleComment } from '@/data/female-community/femaleCommunityTypes';
-import type { CommentRow, VisibleCommentRow } from '@/data/female-community/femaleCommunityTypes';
-import { YULTA_Gray_500, YULTA_Pink_100, YULTA_White } from '@/design-system/foundation/colors';
+import type { CommentRow } from '@/data/female-community/femaleCommunityTypes';
+import { YULTA_Gray_600, YULTA_Pink_500, YULTA_White } from '@/design-system/foundation/colors';
 
 import { useGetCommentsPage } from '../common/commentQueries';
-import { logCommentLike, logCommentReplyPress } from '../common/postDetailLog';
-import { useUpdateReaction } from '../common/useUpdateReaction';
+import type { PostDetailFocus } from '../common/postDetailLog';
+import { useGetPost } from '../common/postDetailQuery';
 import type { ReplyTarget } from '../comment-input/CommentInputSection';
-import { PostEngagement, UserInfo } from '../post-card/PostCardParts';
-import { optimisticLike, POST_DETAIL_TEXT } from './postDetailRules';
+import { useIsCommunityContentVisible } from '../list/communityContentVisible';
+import { uniqueComments } from './commentItemRules';
+import { MemoizedCommentItemSection } from './CommentItemSection';
+import { PostSection } from './PostSection';
+import { POST_DETAIL_TEXT } from './postDetailRules';
+import { useCommentListScroll } from './useCommentListScroll';
+
+export { uniqueComments } from './commentItemRules';
 
 export function CommentListSkeleton() {
   return (
@@ -24,169 +30,136 @@ export function CommentListSkeleton() {
   );
 }
 
-export function HiddenCommentItem() {
-  return (
-    <View style={styles.row}>
-      <YultaText variant="Body14Medium" style={styles.hidden}>
-        {POST_DETAIL_TEXT.hiddenComment}
-      </YultaText>
-    </View>
-  );
-}
-
-export function CommentItem({
-  comment,
-  highlighted,
-  onPressReply,
-  onPressLike,
-  likeCount,
-  isLiked,
-}: {
-  comment: VisibleCommentRow;
-  highlighted: boolean;
-  onPressReply: () => void;
-  onPressLike: () => void;
-  likeCount: number;
-  isLiked: boolean;
-}) {
-  return (
-    <View
-      testID={`comment-${comment.id}`}
-      style={[styles.row, comment.parentId ? styles.reply : null, highlighted ? styles.highlight : null]}
-    >
-      <UserInfo
-        nickname={comment.author.displayName}
-        avatarKey={comment.author.authorKey}
-        age={comment.author.age}
-        occupation={comment.author.occupation}
-        isMe={comment.author.isMine}
-        isWriter={comment.author.isPostAuthor}
-        onPressMenu={() => undefined}
-      />
-      <YultaText variant="Body14Medium">
-        {comment.mention ? `@${comment.mention} ` : ''}
-        {comment.body}
-      </YultaText>
-      <PostEngagement
-        type="comment"
-        createdAt={comment.createdAt}
-        likeCount={likeCount}
-        isLiked={isLiked}
-        onPressLike={onPressLike}
-        onPressReply={onPressReply}
-      />
-    </View>
-  );
-}
-
-export const CommentItemSection = function CommentItemSection({
-  postId,
-  comment,
-  highlighted,
-  onPressReply,
-  onContentNotInteractable,
-}: {
+export type CommentListSectionProps = {
   postId: string;
-  comment: CommentRow;
-  highlighted: boolean;
   onPressReply: (target: ReplyTarget) => void;
-  onContentNotInteractable: (error: Error) => void;
-}) {
-  const reaction = useUpdateReaction({ targetType: 'COMMENT', targetId: comment.id }, postId);
-  const [pending, setPending] = useState<{ isLiked: boolean; likeCount: number } | null>(null);
-  if (!isVisibleComment(comment)) return <HiddenCommentItem />;
-  const shown = pending ?? { isLiked: comment.isLiked, likeCount: comment.likeCount };
-  return (
-    <CommentItem
-      comment={comment}
-      highlighted={highlighted}
-      likeCount={shown.likeCount}
-      isLiked={shown.isLiked}
-      onPressReply={() => {
-        logCommentReplyPress(postId, comment.id);
-        onPressReply({
-          commentId: comment.id,
-          displayName: comment.author.displayName,
-          preview: comment.body,
-        });
-      }}
-      onPressLike={() => {
-        if (pending) return;
-        const next = optimisticLike(shown.isLiked, shown.likeCount);
-        logCommentLike(postId, comment.id, next.isLiked);
-        setPending(next);
-        reaction.mutate(
-          { shouldLike: next.isLiked },
-          { onSettled: () => setPending(null), onError: onContentNotInteractable },
-        );
-      }}
-    />
-  );
-};
-export const MemoizedCommentItemSection = memo(CommentItemSection);
-
-/** One row per id, first occurrence wins, so a page overlapping the previous one draws no twin. */
-export function uniqueComments(pages: { items: CommentRow[] }[] | undefined): CommentRow[] {
-  const seen = new Set<string>();
-  const rows: CommentRow[] = [];
-  for (const page of pages ?? [])
-    for (const row of page.items) {
-      if (seen.has(row.id)) continue;
-      seen.add(row.id);
-      rows.push(row);
-    }
-  return rows;
-}
-
-export function CommentListSection({
-  postId,
-  header,
-  commentCount,
-  createdCommentId,
-  onPressReply,
-  onContentNotInteractable,
-  refreshing,
-  onRefresh,
-}: {
-  postId: string;
-  header: ReactElement;
-  commentCount: number | undefined;
-  createdCommentId: string | null;
-  onPressReply: (target: ReplyTarget) => void;
-  onContentNotInteractable: (error: Error) => void;
+  replyTargetCommentId: string | null;
+  onPressComment: () => void;
+  createdComment: { commentId: string } | null;
+  onActionError: (error: Error) => void;
+  onContentNotInteractable: () => void;
+  onPostDeleted: () => void;
+  onPostReported: () => void;
+  onAuthorBlocked: (authorKey: string) => void;
+  entryFocus: PostDetailFocus;
+  entryCommentId: string | null;
   refreshing: boolean;
   onRefresh: () => void;
-}) {
+};
+
+export function CommentListSection(props: CommentListSectionProps) {
+  const { postId, replyTargetCommentId, createdComment, entryFocus } = props;
   const comments = useGetCommentsPage(postId);
+  const post = useGetPost(postId).data;
+  const contentVisible = useIsCommunityContentVisible();
+  const listRef = useRef<FlatList<CommentRow>>(null);
   const rows = uniqueComments(comments.data?.pages);
+  const scroll = useCommentListScroll({
+    listRef,
+    rows,
+    entryFocus,
+    entryCommentId: props.entryCommentId,
+    createdComment,
+    replyTargetCommentId,
+  });
+
+  // The rows get one handler for the list's life; it reads the latest props.
+  const latest = useRef(props);
+  latest.current = props;
+  const { onReplyPressed } = scroll;
+  const onPressReply = useCallback(
+    (target: ReplyTarget) => {
+      latest.current.onPressReply(target);
+      onReplyPressed(target.commentId);
+    },
+    [onReplyPressed],
+  );
+  const onContentNotInteractable = useCallback(() => latest.current.onContentNotInteractable(), []);
+  const onAuthorBlocked = useCallback((authorKey: string) => latest.current.onAuthorBlocked(authorKey), []);
+
+  const pages = comments.data?.pages;
+  const count = pages && pages.length > 0 ? pages[pages.length - 1]!.totalCount : post?.commentCount;
+  const highlighted = new Set(
+    [replyTargetCommentId, createdComment?.commentId, scroll.entryHighlight].filter(
+      (id): id is string => typeof id === 'string',
+    ),
+  );
+
+  const header = (
+    <View>
+      <PostSection
+        postId={postId}
+        onPressComment={props.onPressComment}
+        onActionError={props.onActionError}
+        onContentNotInteractable={props.onContentNotInteractable}
+        onPostDeleted={props.onPostDeleted}
+        onPostReported={props.onPostReported}
+        onAuthorBlocked={props.onAuthorBlocked}
+        pollViewRef={entryFocus === 'poll' ? scroll.pollViewRef : undefined}
+        onPollLayout={entryFocus === 'poll' ? scroll.onPollLayout : undefined}
+      />
+      <View style={styles.count} onLayout={scroll.onCountRowLayout}>
+        {count !== undefined ? (
+          <YultaText variant="Body14Medium" style={styles.countText}>
+            {POST_DETAIL_TEXT.commentCount(count)}
+          </YultaText>
+        ) : (
+          <SkeletonPlaceholder width={64} height={20} minOpacity={0.5} maxOpacity={1} />
+        )}
+      </View>
+    </View>
+  );
+
+  const empty = comments.isPending ? (
+    <CommentListSkeleton />
+  ) : comments.isSuccess ? (
+    <YultaEmptyStates title="아직 댓글이 없어요" description="첫번째 댓글을 남겨보세요" />
+  ) : null;
+
   return (
     <FlatList
+      ref={listRef}
+      testID="comment-list"
       data={rows}
       keyExtractor={(row) => row.id}
-      ListHeaderComponent={
-        <View>
-          {header}
-          {commentCount !== undefined ? (
-            <YultaText variant="Body14Bold" style={styles.count}>
-              {POST_DETAIL_TEXT.commentCount(commentCount)}
-            </YultaText>
-          ) : null}
-          {comments.isPending ? <CommentListSkeleton /> : null}
-        </View>
+      extraData={`${contentVisible}:${[...scroll.visibleKeys].join(',')}:${[...highlighted].join(',')}`}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      ListFooterComponent={
+        comments.isFetchingNextPage ? (
+          <View style={styles.footer}>
+            <YultaLoadingDots />
+          </View>
+        ) : null
       }
       renderItem={({ item }) => (
         <MemoizedCommentItemSection
           postId={postId}
           comment={item}
-          highlighted={item.id === createdCommentId}
+          isVisible={contentVisible && scroll.visibleKeys.has(item.id)}
+          isReplyTarget={highlighted.has(item.id)}
           onPressReply={onPressReply}
           onContentNotInteractable={onContentNotInteractable}
+          onAuthorBlocked={onAuthorBlocked}
         />
       )}
+      initialNumToRender={30}
+      keyboardShouldPersistTaps="handled"
+      onEndReachedThreshold={0.5}
       onEndReached={() => {
-        if (comments.hasNextPage && !comments.isFetchingNextPage) void comments.fetchNextPage();
+        if (comments.isPending || (comments.isError && rows.length === 0)) return;
+        if (comments.hasNextPage && !comments.isFetchingNextPage)
+          void comments.fetchNextPage({ cancelRefetch: false });
       }}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      {...scroll.listHandlers}
+      refreshControl={
+        <RefreshControl
+          refreshing={props.refreshing}
+          onRefresh={props.onRefresh}
+          colors={[YULTA_Pink_500]}
+          tintColor={YULTA_Pink_500}
+        />
+      }
       style={styles.list}
     />
   );
@@ -195,9 +168,7 @@ export function CommentListSection({
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: YULTA_White },
   skeleton: { padding: 16, gap: 12 },
-  row: { paddingHorizontal: 16, paddingVertical: 12, gap: 6 },
-  reply: { paddingLeft: 48 },
-  highlight: { backgroundColor: YULTA_Pink_100 },
-  hidden: { color: YULTA_Gray_500 },
-  count: { paddingHorizontal: 16, paddingVertical: 12 },
+  count: { paddingHorizontal: 20, paddingVertical: 12 },
+  countText: { color: YULTA_Gray_600 },
+  footer: { alignItems: 'center', paddingVertical: 16 },
 });

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
@@ -15,21 +15,12 @@ import { ApiFailure } from '@/network/errors';
 import { LOAD_ERROR_DESCRIPTION, RETRY_BUTTON_LABEL } from '@/shared/messages/sharedMessages';
 
 import { CommentInputSection } from '../comment-input/CommentInputSection';
-import {
-  POST_DELETE_CONFIRM_COPY,
-  ContentDeleteSheetSection,
-} from '../content-delete/ContentDeleteSheetSection';
 import type { FemaleCommunityParamList } from '../femaleCommunityRoutes';
-import { ReportBlockSheetSection } from '../report-block/ReportBlockSheetSection';
+import type { PostDetailFocus } from '../common/postDetailLog';
+import { CommunityContentVisibleContext } from '../list/communityContentVisible';
 import { CommentListSection } from './CommentListSection';
-import { PostSection } from './PostSection';
 import { isRequestablePostId, POST_DETAIL_TEXT } from './postDetailRules';
 import { useLeaveOnce, usePostDetailPresenter } from './usePostDetailPresenter';
-
-const POST_SAFETY_ACTIONS = [
-  { action: 'REPORT', label: '신고하기' },
-  { action: 'BLOCK', label: '차단하기' },
-] as const;
 
 function InvalidPost() {
   // Nothing is requested for an id that is not one; the screen goes as for a post that is gone.
@@ -44,33 +35,32 @@ function PostDetailBody({
   commentId,
 }: {
   postId: string;
-  focus: 'top' | 'comments' | 'poll';
+  focus: PostDetailFocus;
   commentId: string | null;
 }) {
   const p = usePostDetailPresenter({ postId, focus, commentId });
-  const [sheet, setSheet] = useState<'none' | 'safety' | 'delete'>('none');
-  const post = p.post.data;
   const showCover = p.post.isError && !(p.post.error instanceof ApiFailure);
 
   return (
     <View style={styles.body}>
-      <CommentListSection
-        postId={postId}
-        header={
-          <PostSection
-            postId={postId}
-            onPressComment={p.onPressComment}
-            onPressMenu={() => setSheet(post?.author.isMine ? 'delete' : 'safety')}
-            onContentNotInteractable={p.onActionError}
-          />
-        }
-        commentCount={post?.commentCount}
-        createdCommentId={p.createdCommentId}
-        onPressReply={p.onPressReply}
-        onContentNotInteractable={p.onActionError}
-        refreshing={p.refreshing}
-        onRefresh={p.onRefresh}
-      />
+      <CommunityContentVisibleContext.Provider value={!p.post.isError}>
+        <CommentListSection
+          postId={postId}
+          onPressReply={p.onPressReply}
+          replyTargetCommentId={p.replyTarget?.commentId ?? null}
+          onPressComment={p.onPressComment}
+          createdComment={p.createdComment}
+          onActionError={p.onActionError}
+          onContentNotInteractable={p.onContentNotInteractable}
+          onPostDeleted={p.onPostDeleted}
+          onPostReported={p.onPostReported}
+          onAuthorBlocked={p.onAuthorBlocked}
+          entryFocus={focus}
+          entryCommentId={commentId}
+          refreshing={p.refreshing}
+          onRefresh={p.onRefresh}
+        />
+      </CommunityContentVisibleContext.Provider>
       <CommentInputSection
         postId={postId}
         replyTarget={p.replyTarget}
@@ -95,29 +85,6 @@ function PostDetailBody({
             }
           />
         </View>
-      ) : null}
-      {sheet === 'safety' && post ? (
-        <ReportBlockSheetSection
-          target={{ targetType: 'COMMUNITY_POST', targetId: postId }}
-          actions={POST_SAFETY_ACTIONS}
-          onDismiss={(outcome) => {
-            setSheet('none');
-            if (outcome === 'REPORTED') p.onPostReported();
-            else if (outcome === 'BLOCKED') p.onAuthorBlocked(post.author.authorKey);
-            else if (outcome === 'TARGET_UNAVAILABLE') p.onContentNotInteractable();
-          }}
-        />
-      ) : null}
-      {sheet === 'delete' ? (
-        <ContentDeleteSheetSection
-          target={{ targetType: 'POST', targetId: postId }}
-          confirmCopy={POST_DELETE_CONFIRM_COPY}
-          onDismiss={(outcome) => {
-            setSheet('none');
-            if (outcome === 'DELETED') p.onPostDeleted();
-            else if (outcome === 'TARGET_UNAVAILABLE') p.onContentNotInteractable();
-          }}
-        />
       ) : null}
     </View>
   );

@@ -1,13 +1,21 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
+import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { SkeletonBox } from '@/design-system/components/Skeleton/SkeletonPlaceholder';
 
-import { logPostLike } from '../common/postDetailLog';
+import { logMorePress, logPostLike } from '../common/postDetailLog';
 import { useGetPost, useRecordPostView } from '../common/postDetailQuery';
 import { usePostLike } from '../common/usePostLike';
 import { usePollVoting } from '../poll/usePollVoting';
+import {
+  ContentDeleteSheetSection,
+  POST_DELETE_CONFIRM_COPY,
+} from '../content-delete/ContentDeleteSheetSection';
 import { PostItem } from '../post-card/PostItem';
+import { POST_REPORT_BLOCK_ACTIONS, toSafetyTarget } from '../report-block/reportBlockFlow';
+import { ReportBlockSheetSection } from '../report-block/ReportBlockSheetSection';
 
 export function PostDetailSkeleton() {
   return (
@@ -19,24 +27,38 @@ export function PostDetailSkeleton() {
   );
 }
 
+export type PostSectionProps = {
+  postId: string;
+  onPressComment: () => void;
+  /** A like or vote refused: the detail decides whether the post is gone. */
+  onActionError: (error: Error) => void;
+  onContentNotInteractable: () => void;
+  onPostDeleted: () => void;
+  onPostReported: () => void;
+  onAuthorBlocked: (authorKey: string) => void;
+  pollViewRef?: Ref<View>;
+  onPollLayout?: (event: LayoutChangeEvent) => void;
+};
+
 export function PostSection({
   postId,
   onPressComment,
-  onPressMenu,
+  onActionError,
   onContentNotInteractable,
-}: {
-  postId: string;
-  onPressComment: () => void;
-  onPressMenu: () => void;
-  onContentNotInteractable: (error: Error) => void;
-}) {
+  onPostDeleted,
+  onPostReported,
+  onAuthorBlocked,
+  pollViewRef,
+  onPollLayout,
+}: PostSectionProps) {
   const { data: post, isPending } = useGetPost(postId);
   const like = usePostLike(postId, post, {
     onLike: (isLiked) => logPostLike(postId, isLiked),
-    onError: onContentNotInteractable,
+    onError: onActionError,
   });
   const recordView = useRecordPostView();
-  const poll = usePollVoting(postId, post, onContentNotInteractable);
+  const poll = usePollVoting(postId, post, onActionError);
+  const [sheet, setSheet] = useState<'none' | 'safety' | 'delete'>('none');
   const recorded = useRef(false);
 
   useEffect(() => {
@@ -49,27 +71,60 @@ export function PostSection({
   const shown = like.shown ?? post;
   const onPressLike = like.press;
 
+  const onPressMenu = () => {
+    logMorePress({ postId, commentId: null, isMine: post.author.isMine });
+    setSheet(post.author.isMine ? 'delete' : 'safety');
+  };
+  const { authorKey } = post.author;
+
   return (
-    <PostItem
-      type="detail"
-      nickname={post.author.displayName}
-      avatarKey={post.author.authorKey}
-      age={post.author.age}
-      occupation={post.author.occupation}
-      isMe={post.author.isMine}
-      onPressMenu={onPressMenu}
-      category={post.category.label}
-      title={post.title}
-      description={post.body}
-      createdAt={post.createdAt}
-      viewCount={post.viewCount}
-      commentCount={post.commentCount}
-      likeCount={shown.likeCount}
-      isLiked={shown.isLiked}
-      onPressComment={onPressComment}
-      onPressLike={onPressLike}
-      poll={poll}
-    />
+    <>
+      <PostItem
+        type="detail"
+        nickname={post.author.displayName}
+        avatarKey={post.author.authorKey}
+        age={post.author.age}
+        occupation={post.author.occupation}
+        isMe={post.author.isMine}
+        onPressMenu={onPressMenu}
+        category={post.category.label}
+        title={post.title}
+        description={post.body}
+        createdAt={post.createdAt}
+        viewCount={post.viewCount}
+        commentCount={post.commentCount}
+        likeCount={shown.likeCount}
+        isLiked={shown.isLiked}
+        onPressComment={onPressComment}
+        onPressLike={onPressLike}
+        poll={poll}
+        pollViewRef={pollViewRef}
+        onPollLayout={onPollLayout}
+      />
+      {sheet === 'safety' ? (
+        <ReportBlockSheetSection
+          target={toSafetyTarget({ targetType: 'POST', targetId: postId })}
+          actions={POST_REPORT_BLOCK_ACTIONS}
+          onDismiss={(outcome) => {
+            setSheet('none');
+            if (outcome === 'REPORTED') onPostReported();
+            else if (outcome === 'BLOCKED') onAuthorBlocked(authorKey);
+            else if (outcome === 'TARGET_UNAVAILABLE') onContentNotInteractable();
+          }}
+        />
+      ) : null}
+      {sheet === 'delete' ? (
+        <ContentDeleteSheetSection
+          target={{ targetType: 'POST', targetId: postId }}
+          confirmCopy={POST_DELETE_CONFIRM_COPY}
+          onDismiss={(outcome) => {
+            setSheet('none');
+            if (outcome === 'DELETED') onPostDeleted();
+            else if (outcome === 'TARGET_UNAVAILABLE') onContentNotInteractable();
+          }}
+        />
+      ) : null}
+    </>
   );
 }
 

@@ -47,7 +47,7 @@ export function usePostDetailPresenter({ postId, focus, commentId }: Params) {
   const leave = useLeaveOnce();
   const post = useGetPost(postId);
   const [replyTarget, setReplyTarget] = useState<ReplyTarget | null>(null);
-  const [createdCommentId, setCreatedCommentId] = useState<string | null>(null);
+  const [createdComment, setCreatedComment] = useState<{ commentId: string } | null>(null);
   const [focusTrigger, setFocusTrigger] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const leftForFailure = useRef(false);
@@ -94,10 +94,10 @@ export function usePostDetailPresenter({ postId, focus, commentId }: Params) {
   }, [comments, replyTarget]);
 
   useEffect(() => {
-    if (!createdCommentId) return undefined;
-    const timer = setTimeout(() => setCreatedCommentId(null), COMMENT_HIGHLIGHT_MS);
+    if (!createdComment) return undefined;
+    const timer = setTimeout(() => setCreatedComment(null), COMMENT_HIGHLIGHT_MS);
     return () => clearTimeout(timer);
-  }, [createdCommentId]);
+  }, [createdComment]);
 
   const onContentNotInteractable = useCallback(() => {
     updatePostLists(removeInfinitePost(postId));
@@ -151,7 +151,7 @@ export function usePostDetailPresenter({ postId, focus, commentId }: Params) {
   return {
     post,
     replyTarget,
-    createdCommentId,
+    createdComment,
     focusTrigger,
     refreshing,
     onRefresh: () => void onRefresh(),
@@ -169,7 +169,7 @@ export function usePostDetailPresenter({ postId, focus, commentId }: Params) {
       setFocusTrigger((count) => count + 1);
     },
     onClearReply: () => setReplyTarget(null),
-    onCreated: setCreatedCommentId,
+    onCreated: (commentId: string) => setCreatedComment({ commentId }),
     onContentNotInteractable,
     onActionError,
     onPostDeleted,
