@@ -305,6 +305,21 @@ const SCREEN_CONTROLS = [
       args: (args) => args.includes(7001),
     },
   },
+  // A locked values card opens its question; the chosen answer is stored for that question.
+  {
+    root: 'ProfileDetail',
+    props: {
+      deeplink: 'yulta.dev://rn-profile-detail?recommendationId=7015&profileOpenType=TODAY_RECOMMEND',
+    },
+    control: '친구의 생각 열어보기',
+    then: [{ control: /전시회나 공연/ }],
+    request: {
+      method: 'POST',
+      api: 'v2',
+      path: '/viewpoints/user/answers/42/resume/',
+      body: (body) => body?.version === 'V2' && body?.answer === 2,
+    },
+  },
   {
     root: 'Peek',
     control: '새로운 친구 떠보기',
@@ -530,6 +545,29 @@ const SCREEN_CONTROLS = [
       method: 'navigateTo',
       args: ([uri]) => /:\/\/recommendations-main-filter$/.test(String(uri)),
     },
+  },
+  // The day's filtered recommendations used up (the demo's one candidate went to the row above):
+  // the carousel of liked members. A photo opens the profile; a friend request, confirmed in its
+  // popup, goes to the server.
+  {
+    root: 'HomeMain',
+    seed: { member: 'FEMALE', store: { recommendation_filter_value: STORED_FILTER } },
+    control: /준호/,
+    host: {
+      module: 'NavigationModule',
+      method: 'navigateTo',
+      args: ([uri]) =>
+        /:\/\/rn-profile-detail\?recommendationId=8101&profileOpenType=RECOMMENDATION_FILTER_LIKED_BY_ME$/.test(
+          String(uri),
+        ),
+    },
+  },
+  {
+    root: 'HomeMain',
+    seed: { member: 'FEMALE', store: { recommendation_filter_value: STORED_FILTER } },
+    control: /^친구 요청$/,
+    then: [{ control: /^네$/ }],
+    request: { method: 'POST', api: 'v3', path: '/recommendations/main/8101/friend' },
   },
   // The taste-analysis capsule of the female recommend tab leads on by the analysis's stage:
   // the collection while answers are missing, the preparation while it is analysed.
