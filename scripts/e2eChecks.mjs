@@ -289,6 +289,9 @@ const STORED_FILTER = JSON.stringify({
   interest: [],
 });
 
+// A height range draws on the demo's members who state their height: the card always shows one.
+const HEIGHT_FILTER = JSON.stringify({ ...JSON.parse(STORED_FILTER), height: { min: 160, max: 180 } });
+
 const SCREEN_CONTROLS = [
   // The bar's friend request, confirmed in its popup, reaches the opener with the member's id.
   {
@@ -303,6 +306,21 @@ const SCREEN_CONTROLS = [
       module: 'ProfileDetailCallbackModule',
       method: 'notifyFriendRequest',
       args: (args) => args.includes(7001),
+    },
+  },
+  // A locked values card opens its question; the chosen answer is stored for that question.
+  {
+    root: 'ProfileDetail',
+    props: {
+      deeplink: 'yulta.dev://rn-profile-detail?recommendationId=7015&profileOpenType=TODAY_RECOMMEND',
+    },
+    control: '친구의 생각 열어보기',
+    then: [{ control: /전시회나 공연/ }],
+    request: {
+      method: 'POST',
+      api: 'v2',
+      path: '/viewpoints/user/answers/42/resume/',
+      body: (body) => body?.version === 'V2' && body?.answer === 2,
     },
   },
   {
@@ -537,6 +555,58 @@ const SCREEN_CONTROLS = [
       module: 'NavigationModule',
       method: 'navigateTo',
       args: ([uri]) => /:\/\/recommendations-main-filter$/.test(String(uri)),
+    },
+  },
+  // The day's filtered recommendations used up (the demo's one candidate went to the row above):
+  // the carousel of liked members. A photo opens the profile; a friend request, confirmed in its
+  // popup, goes to the server.
+  {
+    root: 'HomeMain',
+    seed: { member: 'FEMALE', store: { recommendation_filter_value: STORED_FILTER } },
+    control: /준호/,
+    host: {
+      module: 'NavigationModule',
+      method: 'navigateTo',
+      args: ([uri]) =>
+        /:\/\/rn-profile-detail\?recommendationId=8101&profileOpenType=RECOMMENDATION_FILTER_LIKED_BY_ME$/.test(
+          String(uri),
+        ),
+    },
+  },
+  {
+    root: 'HomeMain',
+    seed: { member: 'FEMALE', store: { recommendation_filter_value: STORED_FILTER } },
+    control: /^친구 요청$/,
+    then: [{ control: /^네$/ }],
+    request: { method: 'POST', api: 'v3', path: '/recommendations/main/8101/friend' },
+  },
+  // The filter card's answers: a like goes to the server, and the more menu reports the member.
+  {
+    root: 'HomeMain',
+    seed: { member: 'FEMALE', store: { recommendation_filter_value: HEIGHT_FILTER } },
+    within: 'recommendation-filter-section',
+    control: /^괜찮아요$/,
+    request: { method: 'POST', api: 'v3', path: '/recommendations/main/:id/like' },
+  },
+  {
+    root: 'HomeMain',
+    seed: { member: 'FEMALE', store: { recommendation_filter_value: HEIGHT_FILTER } },
+    within: 'recommendation-filter-section',
+    control: '더보기',
+    then: [{ control: /^신고$/ }, { control: '사진 도용' }, { control: /^신고$/ }],
+    request: { method: 'POST', api: 'v2', path: '/matches/recommend/:id/report/' },
+  },
+  // The day's count used up (the demo's one plain candidate went to an earlier row): more now
+  // costs more jelly than the member holds, so the store opens after the shortage toast.
+  {
+    root: 'HomeMain',
+    seed: { member: 'FEMALE', store: { recommendation_filter_value: STORED_FILTER } },
+    control: '지금 2명 더 소개받기',
+    then: [{ control: /^네$/ }],
+    host: {
+      module: 'NavigationModule',
+      method: 'navigateTo',
+      args: ([uri]) => /:\/\/store$/.test(String(uri)),
     },
   },
   // The taste-analysis capsule of the female recommend tab leads on by the analysis's stage:

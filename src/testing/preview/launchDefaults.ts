@@ -1,4 +1,5 @@
 import type { HostInitialProps } from '@/app/HostInitialProps';
+import { DEMO_FULL_PROFILE_RECOMMENDATION_ID } from '@/testing/backend/fixtures/profile-screens/fullProfileFixtures';
 
 /** Launch properties as written by hand: a payload may be given as the object it encodes. */
 export type LaunchOverrides = Omit<HostInitialProps, 'payload'> & {
@@ -15,8 +16,9 @@ export const LAUNCH_DEFAULTS: Readonly<Record<string, LaunchOverrides>> = {
   PreferenceAnalysis: { deeplink: 'yulta.dev://preference-analysis?preferenceAnalysisScreen=preparation' },
   SignUp: { payload: { step: 'INTEREST', selectedInterests: [] } },
   ProfileEdit: { payload: { screen: 'INTEREST', selectedInterests: [] } },
+  // The member whose profile holds a section of every layout.
   ProfileDetail: {
-    deeplink: 'yulta.dev://rn-profile-detail?recommendationId=7001&profileOpenType=TODAY_RECOMMEND',
+    deeplink: `yulta.dev://rn-profile-detail?recommendationId=${DEMO_FULL_PROFILE_RECOMMENDATION_ID}&profileOpenType=TODAY_RECOMMEND`,
   },
   Weapp: { payload: { link_url: 'https://event.yulta.test/winter', has_header: true } },
 };

@@ -2,17 +2,18 @@ import React from 'react';
 import {
   ArrowUp,
   Check,
+  ChevronUp,
   Filter,
   Flame,
   Hand,
   Heart,
   Laugh,
-  Lock,
   MapPin,
   ThumbsUp,
   UserPlus,
 } from 'lucide-react-native';
 import type { LucideIcon } from 'lucide-react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { YultaIcon, YultaIconProps } from '@/design-system/foundation/icons/iconTypes';
 
@@ -41,10 +42,10 @@ export const RaiseHandFilledIcon = fromLucide(Hand, true, 'RaiseHandFilledIcon')
 export const ThumbsUpOutlineIcon = fromLucide(ThumbsUp, false, 'ThumbsUpOutlineIcon');
 export const FriendRequestIcon = fromLucide(UserPlus, false, 'FriendRequestIcon');
 export const FilledPinIcon = fromLucide(MapPin, true, 'FilledPinIcon');
-export const LockFilledIcon = fromLucide(Lock, true, 'LockFilledIcon');
 export const FilterIcon = fromLucide(Filter, false, 'FilterIcon');
 export const ArrowUpIcon = fromLucide(ArrowUp, false, 'ArrowUpIcon');
 export const CheckIcon = fromLucide(Check, false, 'CheckIcon');
+export const ChevronUpIcon = fromLucide(ChevronUp, false, 'ChevronUpIcon');
 
 export const ThumbOutline = ThumbsUpOutlineIcon;
 export const ThumbFilled = fromLucide(ThumbsUp, true, 'ThumbFilledIcon');
@@ -54,3 +55,15 @@ export const SmileOutline = fromLucide(Laugh, false, 'SmileOutlineIcon');
 export const SmileFilled = fromLucide(Laugh, true, 'SmileFilledIcon');
 export const FireOutline = fromLucide(Flame, false, 'FireOutlineIcon');
 export const FireFilled = fromLucide(Flame, true, 'FireFilledIcon');
+
+/** A solid lock body under an open-stroked shackle. */
+export function LockFilledIcon({ width, height, color, style }: YultaIconProps) {
+  const size = width ?? height ?? 24;
+  const tint = String(color ?? '#FFFFFF');
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" style={style}>
+      <Path d="M7.5 11V7.5a4.5 4.5 0 0 1 9 0V11" stroke={tint} strokeWidth={2.5} fill="none" />
+      <Rect x={4.5} y={10} width={15} height={11} rx={2.5} fill={tint} />
+    </Svg>
+  );
+}

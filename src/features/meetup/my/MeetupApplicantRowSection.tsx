@@ -20,6 +20,7 @@ import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_600, YULTA_White } from '@/design-system/foundation/colors';
+import { LockFilledIcon } from '@/features/meetup/card/meetupIcons';
 import { Navigation, ObjectType } from '@/features/meetup/meetupLog';
 import { ApiAlertType, ApiFailure } from '@/network/errors';
 import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
@@ -240,10 +241,16 @@ export function MeetupApplicantRowSection({
       <View style={styles.body}>
         <View style={styles.head}>
           <Pressable style={styles.flex} onPress={onProfilePress}>
-            <YultaText variant="Body16Bold" numberOfLines={1}>
-              {name}
-              {user.isProfileOpen ? '' : ' 🔒'}
-            </YultaText>
+            <View style={styles.nameLine}>
+              <YultaText variant="Body16Bold" numberOfLines={1} style={styles.shrink}>
+                {name}
+              </YultaText>
+              {user.isProfileOpen ? null : (
+                <View style={styles.lock} testID={`meetup-applicant-lock-${raiseId}`}>
+                  <LockFilledIcon width={12} height={12} color={YULTA_White} />
+                </View>
+              )}
+            </View>
             <YultaText variant="Body12Medium" numberOfLines={1} style={styles.grey}>
               {meta}
             </YultaText>
@@ -294,6 +301,16 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   flex: { flex: 1 },
   grey: { color: YULTA_Gray_600 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  shrink: { flexShrink: 1 },
+  lock: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FC91B5',
+  },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
 });
 

@@ -18,7 +18,12 @@ export function MeetupAppliedStatusFilterRow({
   onSelect: (status: AppliedMeetupStatus) => void;
 }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.row}
+      contentContainerStyle={styles.chips}
+    >
       {STATUS_CHIPS.map(({ label, status }) => (
         <YultaChip
           key={status}
@@ -34,6 +39,7 @@ export function MeetupAppliedStatusFilterRow({
 }
 
 const styles = StyleSheet.create({
+  row: { flexGrow: 0 },
   chips: { gap: 8, paddingHorizontal: 20, paddingVertical: 12 },
 });
 

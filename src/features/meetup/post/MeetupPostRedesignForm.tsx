@@ -13,8 +13,6 @@ import { StorageModule } from '@/bridge/modules/StorageModule';
 import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
 import { ChargeAction, ChargeSource } from '@/data/charge/chargeConstants';
-import { useUploadImages } from '@/data/image/imageAccessors';
-import { UploadPurpose } from '@/data/image/imageTypes';
 import { meetupKeys } from '@/data/meetup/meetupKeys';
 import { fetchMeetupMeta } from '@/data/meetup/meetupRequests';
 import type { MeetupMeta } from '@/data/meetup/meetupTypes';
@@ -63,8 +61,7 @@ import {
 } from './meetupPostParams';
 import type { MeetupPostAnswerTemplate } from './MeetupPostRedesignScreen';
 import MeetupPostRedesignScreen from './MeetupPostRedesignScreen';
-import { useMeetupPostPhoto } from './useMeetupPostPhoto';
-import { useMeetupPostPhotoSource } from './useMeetupPostPhotoSource';
+import { photoIncluded, useMeetupPostFormPhotos } from './useMeetupPostFormPhotos';
 
 export const MEETUP_POST_EXPOSURE_BOOST_KEY = 'meetup_post_exposure_boost';
 export const MEETUP_POST_RESUME_KEYS = ['MeetupPost', 'Lounge'] as const;
@@ -113,8 +110,6 @@ function entryExtra(entryPoint: MeetupPostEntryPoint): Record<string, unknown> {
 
 const withExtra = (record: Record<string, unknown>) =>
   Object.keys(record).length > 0 ? { extra: createExtraJson(record) } : {};
-
-const photoIncluded = (count: number) => (count > 0 ? 'True' : 'False');
 
 export function MeetupPostRedesignForm({
   entryPoint = NORMAL,
@@ -171,20 +166,8 @@ export function MeetupPostRedesignForm({
   );
   const topics = useGetContentTopics(usesTopics ? MEETUP_POST_TOPIC_USAGE : null);
   const { mutate: postContents } = usePostMeetupContents();
-  const { uploadImagesAsync } = useUploadImages();
-  const photoList = useMeetupPostPhoto();
-  // Read by the submit steps after their waits, not from the render that started them.
-  const photosRef = useRef(photoList);
-  photosRef.current = photoList;
-  const photoSource = useMeetupPostPhotoSource({
-    photoList,
-    withoutSource: isAnswerEntry,
-    onPickStart: () =>
-      logClick(Navigation.MEETUP_WRITE, {
-        objectType: ObjectType.ADD_PHOTO,
-        extra: createExtraJson({ figure: 'square' }),
-      }),
-  });
+  const photos = useMeetupPostFormPhotos({ withoutSource: isAnswerEntry });
+  const { photoList } = photos;
   const { showRequiredJellyPopup } = useRequiredJellyPopup({
     present: (uiState: PopupUiState) => {
       if (phaseRef.current !== 'closed') showPopup(uiState);
@@ -256,15 +239,6 @@ export function MeetupPostRedesignForm({
   }, []);
 
   const photoCount = photoList.photos.length;
-  const photoUrls = useMemo(() => photoList.photos.map(({ uri }) => uri), [photoList.photos]);
-  const loggedPhotoCount = useRef(photoCount);
-  useEffect(() => {
-    if (loggedPhotoCount.current === photoCount) return;
-    loggedPhotoCount.current = photoCount;
-    logPageView(Navigation.MEETUP_WRITE, {
-      extra: createExtraJson({ photo_included: photoIncluded(photoCount) }),
-    });
-  }, [photoCount]);
 
   const formLayoutExtra = formLayout !== null ? { form_layout: formLayout } : {};
   useOnResume({
@@ -339,28 +313,22 @@ export function MeetupPostRedesignForm({
             payload: JSON.stringify(buildRegionPayload(meetPlace)),
           }
         : undefined;
-    const { photos, isProcessing } = photosRef.current;
-    if (phaseRef.current === 'closed' || report.message.length === 0 || isProcessing) return;
+    if (phaseRef.current === 'closed' || report.message.length === 0 || photos.latest.current.isProcessing)
+      return;
     const todayNow = toMeetupDateId(new Date());
     const meetDates = report.meetDates.filter((id) => id >= todayNow);
     setPhase('submitting');
     let imageIds: number[] = [];
-    if (photos.length > 0) {
-      try {
-        const uploaded = await uploadImagesAsync({
-          purpose: UploadPurpose.MEETUP,
-          items: photos.map(({ uri }) => ({ uri, type: 'image/jpeg' })),
-        });
-        imageIds = uploaded.map(({ storageImageId }) => storageImageId);
-      } catch {
-        // A form that closed while uploading shows nothing.
-        if ((phaseRef.current as MeetupPostSubmitPhase) === 'closed') return;
-        movePhase('submitting', 'idle');
-        showToast(LOAD_ERROR_MESSAGE);
-        return;
-      }
+    try {
+      imageIds = await photos.uploadPhotos();
+    } catch {
+      // A form that closed while uploading shows nothing.
       if ((phaseRef.current as MeetupPostSubmitPhase) === 'closed') return;
+      movePhase('submitting', 'idle');
+      showToast(LOAD_ERROR_MESSAGE);
+      return;
     }
+    if ((phaseRef.current as MeetupPostSubmitPhase) === 'closed') return;
     const attachedPlace =
       entryPoint.type === 'questionAnswer' && meetPlace?.kind === 'place' && inPerson
         ? { uid: meetPlace.uid, placePayload: meetPlace.placePayload }
@@ -493,9 +461,9 @@ export function MeetupPostRedesignForm({
         initialTopic={initialTopic}
         dates={dates}
         attachment={attachment}
-        photoUrls={photoUrls}
+        photoUrls={photos.photoUrls}
         isPhotoProcessing={photoList.isProcessing}
-        onAddPhotoPress={photoSource.showSourceSheet}
+        onAddPhotoPress={photos.showSourceSheet}
         onRemovePhoto={photoList.remove}
         isPosting={phase === 'quoting' || phase === 'submitting' || phase === 'closed'}
         startedFromPlace={submissionEntryPoint.type === 'place' && entryPoint.type === 'place'}
@@ -529,7 +497,7 @@ export function MeetupPostRedesignForm({
           entryPoint.type === 'questionAnswer' ? (entryPoint.answerTitle ?? undefined) : undefined
         }
       />
-      <ImageSourceSheet {...photoSource.sheetProps} />
+      <ImageSourceSheet {...photos.sheetProps} />
     </>
   );
 }

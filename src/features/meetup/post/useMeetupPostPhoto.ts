@@ -12,6 +12,8 @@ import { MEETUP_POST_PHOTO_MAX } from './meetupPostPhotoLimits';
 import { appendMeetupPostPhotos, isTooSmall, reportedSize } from './meetupPostPhotoRules';
 import type { MeetupPostPhoto, MeetupPostPhotoSource, PixelSize } from './meetupPostPhotoRules';
 
+export type { MeetupPostPhoto, MeetupPostPhotoSource };
+
 export const MEETUP_PHOTO_TOO_SMALL_MESSAGE = '사진 크기가 너무 작습니다.';
 
 /** The URI of an upright copy from the host; the given URI when the host cannot help. Never fails. */

@@ -105,7 +105,10 @@ function SheetContent({
     case 'LOADING':
       return (
         <View style={styles.matching} accessibilityLabel="답변 맞춰보는 중">
-          <LottieView source={matchingAnimation} autoPlay loop style={styles.animation} />
+          {/* Sized by its box: the browser's player fills whatever holds it. */}
+          <View style={styles.animation}>
+            <LottieView source={matchingAnimation} autoPlay loop style={styles.fill} />
+          </View>
         </View>
       );
     case 'ANSWER':
@@ -125,7 +128,8 @@ function SheetContent({
 
 const styles = StyleSheet.create({
   matching: { alignItems: 'center', paddingTop: 40, paddingBottom: 64 },
-  animation: { width: 160, height: 140 },
+  animation: { width: 160, height: 140, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
 });
 
 export default PhilosophyAnswerBottomSheet;

@@ -225,4 +225,21 @@ describe('RecommendationFilterSection', () => {
       expect.stringMatching(/^\/recommendations\/main\/\d+\/dislike$/),
     ]);
   });
+
+  it('offers more after the limit; with too little jelly it says so, then opens the store', async () => {
+    answerSearch({ recommendation: null, remainingCount: 0, nextResetAt: '2026-12-29T00:00:00+09:00' });
+    renderSection();
+    fireEvent.press(await screen.findByText('지금 2명 더 소개받기'));
+    fireEvent.press(await screen.findByText('네'));
+    expect(await screen.findByText('젤리가 부족합니다')).toBeTruthy();
+    expect(host.argsOf('NavigationModule', 'navigateTo')).toEqual([]);
+    await waitFor(
+      () =>
+        expect(host.argsOf('NavigationModule', 'navigateTo')).toEqual([
+          [expect.stringMatching(/:\/\/store$/)],
+        ]),
+      { timeout: 4000 },
+    );
+    expect(await posts(/remaining-count\/add$/)).toEqual([]);
+  });
 });

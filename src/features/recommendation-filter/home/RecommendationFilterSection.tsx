@@ -138,7 +138,7 @@ export function RecommendationFilterSection({
   if (state.isInitializing) return null;
   const { feedbackAnimation, showFeedback } = state;
   return (
-    <View style={styles.section}>
+    <View testID="recommendation-filter-section" style={styles.section}>
       <HomeSectionTitle title="내가 원하는 친구 찾기" TitleIcon={FilledSparkleIcon} />
       <YultaText variant="Body14Medium" style={styles.subtitle}>
         회원님이 설정한 기준에 딱 맞는 친구를 소개해드려요.

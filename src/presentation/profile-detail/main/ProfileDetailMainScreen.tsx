@@ -56,7 +56,7 @@ import {
 import { hasShownPeekTooltip, markPeekTooltipShown } from '../peek/peekTooltipStorage';
 import { usePeekCoordinator } from '../peek/usePeekCoordinator';
 import { ProfileDetailBottomButton } from './components/bottom-button/ProfileDetailBottomButton';
-import { AuthenticationInfoContent } from './components/sections/InfoSections';
+import AuthenticationInfoContent from './components/sections/AuthenticationInfoContent';
 import type { ContentActionProps } from './components/sections/ContentActionButton';
 import { SendDirectMessageBottomSheet } from './components/SendDirectMessageBottomSheet';
 import { FriendRequestPassFeedback } from './components/FriendRequestPassFeedback';

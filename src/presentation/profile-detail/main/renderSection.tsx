@@ -5,16 +5,15 @@ import { View } from 'react-native';
 import type { ProfileDetailSectionUiModel } from '../models/sectionTypes';
 import { VoiceSection } from '../voice/VoiceSection';
 import type { ContentActionProps } from './components/sections/ContentActionButton';
-import {
-  AppealQuestionSection,
-  AuthenticationBadgeSection,
-  BasicInfoSection,
-  ChipListSection,
-  MainLocationSection,
-  PreferredRelationshipSection,
-  SelfIntroSection,
-} from './components/sections/InfoSections';
-import { FitReasonSection, RelatedProfileListSection } from './components/sections/ListSections';
+import AppealQuestionSection from './components/sections/AppealQuestionSection';
+import AuthenticationBadgeSection from './components/sections/AuthenticationBadgeSection';
+import BasicInfoSection from './components/sections/BasicInfoSection';
+import ChipListSection from './components/sections/ChipListSection';
+import MainLocationSection from './components/sections/MainLocationSection';
+import PreferredRelationshipSection from './components/sections/PreferredRelationshipSection';
+import SelfIntroSection from './components/sections/SelfIntroSection';
+import FitReasonSection from './components/sections/FitReasonSection';
+import { RelatedProfileListSection } from './components/sections/ListSections';
 import MainTopSection from './components/sections/MainTopSection';
 import PhilosophySection from './components/sections/PhilosophySection';
 import ProfileImageSection from './components/sections/ProfileImageSection';

@@ -4,6 +4,7 @@ import { YULTA_Gray_300 } from '@/design-system/foundation/colors';
 import { ProfileCardLargeLoadingCard } from '@/features/home/recommend/layout/ProfileCardLargeLoadingCard';
 import { ProfileCardLargePagerWithSkeleton } from '@/shared/profile-card/ProfileCardLargePager';
 
+import { RecommendationFilterLikedByMeSection } from '../liked-by-me/RecommendationFilterLikedByMeSection';
 import type { RecommendationFilterProfileCardState } from '../recommendationFilterCardRules';
 import { LitBulbEmoji, WeatherEmoji } from './filterCardDrawings';
 import { RecommendationFilterBaseStateCard } from './RecommendationFilterBaseStateCard';
@@ -31,12 +32,16 @@ export function ProfileCardArea({
   profileCardState: state,
   cardHeight,
   onPressAdjustFilter,
+  onPressMoreRecommendation,
   onPressRetry,
   onClickProfile,
   onClickMore,
   onDislike,
   onLike,
   onCardPaginated,
+  onRequestOpenLikedReport,
+  onRegisterLikedReportHandlers,
+  onRegisterRefresh,
 }: ProfileCardAreaProps) {
   switch (state.type) {
     case 'LOADING':
@@ -60,6 +65,17 @@ export function ProfileCardArea({
           description={'아쉽지만, 필터에 맞는 친구가 없어요.\n더 많은 친구를 보려면 필터를 조절하세요.'}
           buttonText="필터 조절"
           onPressButton={onPressAdjustFilter}
+        />
+      );
+    case 'MORE_RECOMMENDATION':
+      return (
+        <RecommendationFilterLikedByMeSection
+          cardHeight={cardHeight}
+          nextResetAt={state.nextResetAt}
+          onRecommendMore={onPressMoreRecommendation}
+          onRequestOpenReport={onRequestOpenLikedReport}
+          onRegisterReportHandlers={onRegisterLikedReportHandlers}
+          onRegisterRefresh={onRegisterRefresh}
         />
       );
     case 'ERROR':

@@ -2,40 +2,10 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
-import {
-  YULTA_Gray_100,
-  YULTA_Gray_700,
-  YULTA_Gray_800,
-  YULTA_Gray_900,
-} from '@/design-system/foundation/colors';
+import { YULTA_Gray_100, YULTA_Gray_900 } from '@/design-system/foundation/colors';
 import ProfileCardSmall from '@/shared/profile-card/ProfileCardSmall';
 
-import type {
-  ProfileCardSmallUiState,
-  ProfileDetailSectionUiModel,
-  RelatedProfileSectionUiState,
-} from '../../../models/sectionTypes';
-
-type DataOf<L extends ProfileDetailSectionUiModel['layout']> = Extract<
-  ProfileDetailSectionUiModel,
-  { layout: L }
->['data'];
-
-export function FitReasonSection({ items, isVisible }: DataOf<'fitReasons'>) {
-  if (!isVisible || items.length === 0) return null;
-  return (
-    <View style={styles.card}>
-      <YultaText variant="Body14Medium" style={styles.muted}>
-        잘 맞을 것 같아요
-      </YultaText>
-      {items.map((item) => (
-        <YultaText key={item.title} variant="Body16Bold" style={styles.body}>
-          {item.title}
-        </YultaText>
-      ))}
-    </View>
-  );
-}
+import type { ProfileCardSmallUiState, RelatedProfileSectionUiState } from '../../../models/sectionTypes';
 
 export function RelatedProfileListSection({
   onPressCard,
@@ -79,9 +49,6 @@ export function RelatedProfileListSection({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: YULTA_Gray_100, borderRadius: 24, padding: 20, gap: 12 },
-  muted: { color: YULTA_Gray_700 },
-  body: { color: YULTA_Gray_800 },
   title: { color: YULTA_Gray_900 },
   full: { marginHorizontal: -16, gap: 12 },
   inset: { paddingHorizontal: 16 },

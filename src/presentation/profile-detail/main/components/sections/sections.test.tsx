@@ -3,7 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { renderSection } from '../../renderSection';
 
-import { AppealQuestionSection, ChipListSection, orderChips, SelfIntroSection } from './InfoSections';
+import AppealQuestionSection from './AppealQuestionSection';
+import ChipListSection, { orderChips } from './ChipListSection';
+import SelfIntroSection from './SelfIntroSection';
 import { joinProfileFacts } from './MainTopSection';
 
 describe('profile sections', () => {
@@ -24,14 +26,7 @@ describe('profile sections', () => {
   });
 
   it('draws the matched chips first', () => {
-    render(
-      <ChipListSection
-        title="제 관심사는"
-        items={['러닝', '요리', '독서']}
-        matchedItems={['독서']}
-        showTooltip={false}
-      />,
-    );
+    render(<ChipListSection title="제 관심사는" items={['러닝', '요리', '독서']} matchedItems={['독서']} />);
     expect(screen.getAllByText(/러닝|요리|독서/).map((node) => node.props.children)).toEqual([
       '독서',
       '러닝',
