@@ -355,11 +355,11 @@ const SCREEN_CONTROLS = [
     seed: { member: 'FEMALE', store: { female_community_international_intro_seen: 'true' } },
     control: 'zodo',
     role: 'tab',
-    then: [{ control: '소개팅 후 연락 텀, 어느 정도가 적당할까요?' }],
+    then: [{ control: '東京で一人旅におすすめのカフェ' }],
     host: {
       module: 'NavigationModule',
       method: 'navigateTo',
-      args: ([uri]) => /:\/\/female-community-post-detail\?post_id=1001&focus=top$/.test(String(uri)),
+      args: ([uri]) => /:\/\/female-community-post-detail\?post_id=1002&focus=top$/.test(String(uri)),
     },
   },
   {

@@ -132,7 +132,8 @@ function PostListSectionView({
   const onScroll = useAnimatedScrollHandler(
     {
       onScroll: (event) => {
-        const inset = event.contentInset.top;
+        // The web reports no insets.
+        const inset = event.contentInset?.top ?? 0;
         const largest = Math.max(0, event.contentSize.height + inset - event.layoutMeasurement.height);
         // Overscroll at either end counts as the end.
         const offset = Math.min(largest, Math.max(0, event.contentOffset.y + inset));
