@@ -289,6 +289,9 @@ const STORED_FILTER = JSON.stringify({
   interest: [],
 });
 
+// A height range draws on the demo's members who state their height: the card always shows one.
+const HEIGHT_FILTER = JSON.stringify({ ...JSON.parse(STORED_FILTER), height: { min: 160, max: 180 } });
+
 const SCREEN_CONTROLS = [
   // The bar's friend request, confirmed in its popup, reaches the opener with the member's id.
   {
@@ -371,7 +374,15 @@ const SCREEN_CONTROLS = [
   },
   {
     root: 'FemaleCommunity',
+    // The poll intro, once per device, lies over the header until it is closed.
+    seed: { store: { female_community_poll_intro_seen: 'true' } },
     control: '뒤로 가기',
+    host: { module: 'AppControlModule', method: 'closeCurrentComponent' },
+  },
+  {
+    root: 'FemaleCommunity',
+    control: '확인',
+    then: [{ control: '뒤로 가기' }],
     host: { module: 'AppControlModule', method: 'closeCurrentComponent' },
   },
   {
@@ -568,6 +579,35 @@ const SCREEN_CONTROLS = [
     control: /^친구 요청$/,
     then: [{ control: /^네$/ }],
     request: { method: 'POST', api: 'v3', path: '/recommendations/main/8101/friend' },
+  },
+  // The filter card's answers: a like goes to the server, and the more menu reports the member.
+  {
+    root: 'HomeMain',
+    seed: { member: 'FEMALE', store: { recommendation_filter_value: HEIGHT_FILTER } },
+    within: 'recommendation-filter-section',
+    control: /^괜찮아요$/,
+    request: { method: 'POST', api: 'v3', path: '/recommendations/main/:id/like' },
+  },
+  {
+    root: 'HomeMain',
+    seed: { member: 'FEMALE', store: { recommendation_filter_value: HEIGHT_FILTER } },
+    within: 'recommendation-filter-section',
+    control: '더보기',
+    then: [{ control: /^신고$/ }, { control: '사진 도용' }, { control: /^신고$/ }],
+    request: { method: 'POST', api: 'v2', path: '/matches/recommend/:id/report/' },
+  },
+  // The day's count used up (the demo's one plain candidate went to an earlier row): more now
+  // costs more jelly than the member holds, so the store opens after the shortage toast.
+  {
+    root: 'HomeMain',
+    seed: { member: 'FEMALE', store: { recommendation_filter_value: STORED_FILTER } },
+    control: '지금 2명 더 소개받기',
+    then: [{ control: /^네$/ }],
+    host: {
+      module: 'NavigationModule',
+      method: 'navigateTo',
+      args: ([uri]) => /:\/\/store$/.test(String(uri)),
+    },
   },
   // The taste-analysis capsule of the female recommend tab leads on by the analysis's stage:
   // the collection while answers are missing, the preparation while it is analysed.

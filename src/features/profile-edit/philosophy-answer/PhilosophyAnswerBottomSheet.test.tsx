@@ -1,4 +1,5 @@
 import React from 'react';
+import { Modal } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
@@ -47,7 +48,7 @@ const posts = async () => (await requests.all()).filter((request) => request.met
 
 describe('PhilosophyAnswerBottomSheet', () => {
   it('asks, holds the matching animation for a second, then shows the shared answer', async () => {
-    const { onAnswered } = open();
+    const { onAnswered, onClose } = open();
     expect(await screen.findByText('연락은 얼마나 자주?')).toBeTruthy();
     expect(screen.getByText(ASK_TITLE)).toBeTruthy();
 
@@ -56,12 +57,14 @@ describe('PhilosophyAnswerBottomSheet', () => {
     expect(await screen.findByText(LOADING_TITLE)).toBeTruthy();
     // While matching, neither the backdrop nor the back key closes the sheet.
     expect(screen.queryByTestId('yulta-backdrop')).toBeNull();
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
 
     expect(await screen.findByText('친구와 생각이 똑같네요!', {}, { timeout: 3000 })).toBeTruthy();
     expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(950);
     expect(screen.getByText('답변 일치')).toBeTruthy();
     expect(onAnswered).toHaveBeenCalledTimes(1);
     expect(onAnswered).toHaveBeenCalledWith(41, 2);
+    expect(onClose).not.toHaveBeenCalled();
     expect(await posts()).toEqual([
       expect.objectContaining({
         path: '/viewpoints/user/answers/41/resume/',

@@ -24,6 +24,8 @@ import { philosophyHandlers } from './philosophy';
 export const demoHandlers: RequestHandler[] = [
   // Ahead of the profile screen's filtered flow and the shared price: a few members refuse.
   ...recommendationFilterHandlers,
+  // Ahead of the filtered flow's answers and the shared price: the card's pool and addition price.
+  ...recommendationFilterCardHandlers,
   // Ahead of the shared profile handlers: its lookups answer a few identifiers of their own.
   ...profileDetailHandlers,
   ...profileScreenHandlers,
@@ -33,8 +35,6 @@ export const demoHandlers: RequestHandler[] = [
   ...meetupPostHandlers,
   // Before the shared account answers too: the additional recommendation's price.
   ...homeSectionsHandlers,
-  // Before the shared account answers too: the filter card's addition price.
-  ...recommendationFilterCardHandlers,
   ...dataAccountHandlers,
   ...dataProfileHandlers,
   ...dataSettingsHandlers,
