@@ -2,6 +2,7 @@ import React from 'react';
 import {
   ArrowUp,
   Check,
+  ChevronUp,
   Filter,
   Flame,
   Hand,
@@ -44,6 +45,7 @@ export const FilledPinIcon = fromLucide(MapPin, true, 'FilledPinIcon');
 export const FilterIcon = fromLucide(Filter, false, 'FilterIcon');
 export const ArrowUpIcon = fromLucide(ArrowUp, false, 'ArrowUpIcon');
 export const CheckIcon = fromLucide(Check, false, 'CheckIcon');
+export const ChevronUpIcon = fromLucide(ChevronUp, false, 'ChevronUpIcon');
 
 export const ThumbOutline = ThumbsUpOutlineIcon;
 export const ThumbFilled = fromLucide(ThumbsUp, true, 'ThumbFilledIcon');

@@ -175,11 +175,11 @@ describe('MeetupPost', () => {
       );
       await typeMessage('오늘 밤 야식 먹어요');
       fireEvent(screen.UNSAFE_getAllByType(Switch)[0], 'valueChange', true);
-      fireEvent.press(await screen.findByTestId('meetup-post-date-2026-03-31'));
-      fireEvent.press(screen.getByTestId('meetup-post-date-2026-04-01'));
+      fireEvent.press(await screen.findByTestId('meetup-post-date-tile-2026-03-31'));
+      fireEvent.press(screen.getByTestId('meetup-post-date-tile-2026-04-01'));
       act(() => jest.advanceTimersByTime(61_000));
       expect(await screen.findByText('날짜가 바뀌어 지난 날짜 선택이 해제됐어요')).toBeTruthy();
-      expect(screen.queryByTestId('meetup-post-date-2026-03-31')).toBeNull();
+      expect(screen.queryByTestId('meetup-post-date-tile-2026-03-31')).toBeNull();
       fireEvent.press(screen.getByTestId('meetup-post-redesign-submit'));
       fireEvent.press(await screen.findByText('네'));
       await waitFor(async () => expect(await posts()).toHaveLength(1));

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { openSettings, request } from 'react-native-permissions';
 
@@ -94,6 +94,21 @@ describe('MeetupPost photos', () => {
     fireEvent.press(screen.getByTestId('header-2depth-left-icon'));
     expect(await screen.findByText('글 작성을 취소하시겠어요?')).toBeTruthy();
     expect(host.callsTo('AppControlModule', 'closeCurrentComponent')).toHaveLength(0);
+  });
+
+  it('while a pick is processed the post cannot be sent and no photo can be deleted', async () => {
+    render(<MeetupPostModule />);
+    await typeMessage('성수 카페 가요');
+    imagePickerFake.answerWith(photo('first'));
+    await addPhoto('앨범에서 선택');
+    await screen.findByLabelText('1번째 사진 삭제');
+    const answer = imagePickerFake.answerLater();
+    await addPhoto('앨범에서 선택');
+    await waitFor(() => expect(screen.getByLabelText('1번째 사진 삭제')).toBeDisabled());
+    expect(screen.getByTestId('meetup-post-redesign-submit')).toBeDisabled();
+    await act(async () => answer(photo('second')));
+    expect(await screen.findByLabelText('2번째 사진 삭제')).toBeEnabled();
+    expect(screen.getByTestId('meetup-post-redesign-submit')).toBeEnabled();
   });
 
   it.each([

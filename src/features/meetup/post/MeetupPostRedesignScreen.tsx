@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Animated, { FadeIn, LinearTransition } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ContentTopic, MeetupAnswerTemplate, MeetupQuestionAnswer } from '@/data/meetup/meetupPostTypes';
@@ -27,6 +28,9 @@ import type {
   MeetupPostFormLayout,
   MeetupPostFormValues,
 } from './meetupPostFormRules';
+import { MeetupPostDateRow } from './MeetupPostDateRow';
+import { MEETUP_POST_ROW_LAYOUT_MS, MeetupPostOptionRows } from './MeetupPostOptionRows';
+import type { MeetupPostOptionRowKey } from './MeetupPostOptionRows';
 import type { MeetupPostDate } from './meetupPostParams';
 import MeetupPostPhotoRow from './MeetupPostPhotoRow';
 import { MeetupWritingHelpSheet } from './MeetupWritingHelpSheet';
@@ -76,6 +80,8 @@ export type MeetupPostRedesignScreenProps = {
 };
 
 const NO_MESSAGES: string[] = [];
+const rowsLayout = LinearTransition.duration(MEETUP_POST_ROW_LAYOUT_MS);
+const attachmentEntering = FadeIn.duration(MEETUP_POST_ROW_LAYOUT_MS).delay(MEETUP_POST_ROW_LAYOUT_MS);
 const RAIL_SIZE = 5;
 
 const toggleDay = (days: string[], id: string) =>
@@ -116,30 +122,6 @@ function ToggleRow(props: {
   );
 }
 
-function DateRow({
-  dates,
-  selected,
-  onPress,
-}: {
-  dates: MeetupPostDate[];
-  selected: string[];
-  onPress: (id: string) => void;
-}) {
-  return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-      {dates.map((date) => (
-        <YultaChip
-          key={date.id}
-          testID={`meetup-post-date-${date.id}`}
-          text={`${date.day} ${date.weekday}`}
-          variant={selected.includes(date.id) ? 'selected' : 'default'}
-          onPress={() => onPress(date.id)}
-        />
-      ))}
-    </ScrollView>
-  );
-}
-
 export function MeetupPostRedesignScreen({
   plans,
   topicCategories,
@@ -175,8 +157,9 @@ export function MeetupPostRedesignScreen({
   const [withFriend, setWithFriend] = useState(false);
   const [message, setMessage] = useState(normalizedInitial);
   const [topicId, setTopicId] = useState<number | null>(initialTopic?.id ?? null);
-  const [expandedRow, setExpandedRow] = useState<'plan' | 'date' | null>(null);
+  const [expandedRow, setExpandedRow] = useState<Exclude<MeetupPostOptionRowKey, 'place'> | null>(null);
   const [topicModalOpen, setTopicModalOpen] = useState(false);
+  const [rowsAnimated, setRowsAnimated] = useState(false);
   const isRows = formLayout === 'rows';
   const [sheetOpen, setSheetOpen] = useState(false);
   const [openOnArrival, setOpenOnArrival] = useState(answerTemplate?.opensOnArrival ?? false);
@@ -265,12 +248,13 @@ export function MeetupPostRedesignScreen({
   }, [values, meetsInPerson, isDirty, onFormChange]);
 
   const pressDay = (id: string) => setDays((current) => toggleDay(current, id));
-  const pressOptionRow = (row: 'plan' | 'date' | 'place') => {
+  const pressOptionRow = (row: MeetupPostOptionRowKey) => {
     onOptionRowPress?.(row);
     if (row === 'place') {
       onAddPlacePress();
       return;
     }
+    setRowsAnimated(true);
     setExpandedRow((current) => (current === row ? null : row));
   };
 
@@ -336,7 +320,9 @@ export function MeetupPostRedesignScreen({
               isOn={daySwitch}
               onChange={setDaySwitch}
             />
-            {daySwitch ? <DateRow dates={dates} selected={days} onPress={pressDay} /> : null}
+            {daySwitch ? (
+              <MeetupPostDateRow dates={dates} selectedDateIds={days} onToggleDate={pressDay} />
+            ) : null}
             {meetsInPerson ? (
               <ToggleRow
                 title="친구랑 함께 만나요"
@@ -368,71 +354,50 @@ export function MeetupPostRedesignScreen({
         </Section>
         {isRows ? (
           <View style={styles.section}>
-            {meetsInPerson ? (
-              <ToggleRow
-                title="친구랑 함께 만나요"
-                description="단둘이 어색하면 각자 친구를 불러요"
-                isOn={withFriend}
-                onChange={setWithFriend}
-              />
+            <MeetupPostOptionRows
+              isPartnerVisible={meetsInPerson}
+              isPartnerOn={withFriend}
+              onPartnerToggle={setWithFriend}
+              isPlanVisible={railTopics.length > 0}
+              planLabel={selectedTopic?.title}
+              dateLabel={dateSummary}
+              isPlaceVisible={placeVisible}
+              hasPlace={attachment !== null}
+              expandedRow={expandedRow}
+              planExpansion={
+                <MeetupPostTopicRail
+                  topics={railTopics}
+                  selectedTopicId={selectedTopic?.id ?? null}
+                  hasMore={hasMoreTopics}
+                  onTopicPress={(topic, position) => {
+                    onTopicCardPress?.(topic, position);
+                    setTopicId((current) => (current === topic.id ? null : topic.id));
+                  }}
+                  onMorePress={() => setTopicModalOpen(true)}
+                />
+              }
+              dateExpansion={
+                <View style={styles.section}>
+                  <YultaText variant="Body12Medium" style={styles.grey}>
+                    날짜를 정하면 신청이 더 많아요
+                  </YultaText>
+                  <MeetupPostDateRow dates={dates} selectedDateIds={days} onToggleDate={pressDay} />
+                </View>
+              }
+              onRowPress={pressOptionRow}
+            />
+            {placeVisible && attachmentCard ? (
+              <Animated.View entering={attachmentEntering} layout={rowsAnimated ? rowsLayout : undefined}>
+                {attachmentCard}
+              </Animated.View>
             ) : null}
-            {railTopics.length > 0 ? (
-              <Pressable
-                testID="meetup-post-option-plan"
-                onPress={() => pressOptionRow('plan')}
-                style={styles.optionRow}
-              >
-                <YultaText variant="Body16Bold">무엇을 하고 싶어요?</YultaText>
-                <YultaText variant="Body14Medium" style={styles.grey}>
-                  {selectedTopic?.title ?? ''}
-                </YultaText>
-              </Pressable>
-            ) : null}
-            {expandedRow === 'plan' ? (
-              <MeetupPostTopicRail
-                topics={railTopics}
-                selectedTopicId={selectedTopic?.id ?? null}
-                hasMore={hasMoreTopics}
-                onTopicPress={(topic, position) => {
-                  onTopicCardPress?.(topic, position);
-                  setTopicId((current) => (current === topic.id ? null : topic.id));
-                }}
-                onMorePress={() => setTopicModalOpen(true)}
-              />
-            ) : null}
-            <Pressable
-              testID="meetup-post-option-date"
-              onPress={() => pressOptionRow('date')}
-              style={styles.optionRow}
-            >
-              <YultaText variant="Body16Bold">언제 만날까요?</YultaText>
-              <YultaText variant="Body14Medium" style={styles.grey}>
-                {dateSummary ?? ''}
-              </YultaText>
-            </Pressable>
-            {expandedRow === 'date' ? (
-              <>
-                <YultaText variant="Body12Medium" style={styles.grey}>
-                  날짜를 정하면 신청이 더 많아요
-                </YultaText>
-                <DateRow dates={dates} selected={days} onPress={pressDay} />
-              </>
-            ) : null}
-            {placeVisible ? (
-              <Pressable
-                testID="meetup-post-option-place"
-                onPress={() => pressOptionRow('place')}
-                style={styles.optionRow}
-              >
-                <YultaText variant="Body16Bold">어디서 만날까요?</YultaText>
-              </Pressable>
-            ) : null}
-            {placeVisible ? attachmentCard : null}
           </View>
         ) : null}
-        <YultaText variant="Body12Medium" style={[styles.grey, styles.section]}>
-          채팅 중인 상대에게는 내 글이 보이지 않아요
-        </YultaText>
+        <Animated.View layout={rowsAnimated ? rowsLayout : undefined}>
+          <YultaText variant="Body12Medium" style={[styles.grey, styles.section]}>
+            채팅 중인 상대에게는 내 글이 보이지 않아요
+          </YultaText>
+        </Animated.View>
       </ScrollView>
       <View testID="meetup-post-redesign-action-area" style={styles.actionArea}>
         {exposureBoost ? (
@@ -502,10 +467,8 @@ const styles = StyleSheet.create({
   grey: { color: YULTA_Gray_600 },
   flex: { flex: 1 },
   toggleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  chips: { gap: 8 },
   wrapChips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   emptySlot: { padding: 16, borderRadius: 12, borderWidth: 1, borderColor: '#E5E5E5', alignItems: 'center' },
-  optionRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
   actionArea: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -123,7 +123,7 @@ describe('topic choice in the post form', () => {
     const many = Array.from({ length: 7 }, (_unused, index) => topic(801 + index));
     server.use(http.get(v3('/content-topics'), () => HttpResponse.json({ items: many })));
     render(<MeetupPostModule deeplink="yulta.dev://meetup-post?content_topic_id=801" />);
-    fireEvent.press(await screen.findByTestId('meetup-post-option-plan'));
+    fireEvent.press(await screen.findByTestId('meetup-post-option-row-plan'));
     fireEvent.press(await screen.findByText('더 보기'));
     const modal = await screen.findByTestId('meetup-post-topic-modal');
     fireEvent.press(within(modal).getByTestId('meetup-post-topic-modal-807'));
@@ -131,7 +131,7 @@ describe('topic choice in the post form', () => {
 
     expect(screen.queryByTestId('meetup-post-topic-modal')).toBeNull();
     expect(screen.queryByTestId('meetup-post-topic-rail')).toBeNull();
-    fireEvent.press(screen.getByTestId('meetup-post-option-plan'));
+    fireEvent.press(screen.getByTestId('meetup-post-option-row-plan'));
     const rail = screen.getByTestId('meetup-post-topic-rail');
     const first = within(rail).getAllByRole('button')[0];
     expect(first.props.accessibilityLabel).toBe('주제 807');
