@@ -374,7 +374,15 @@ const SCREEN_CONTROLS = [
   },
   {
     root: 'FemaleCommunity',
+    // The poll intro, once per device, lies over the header until it is closed.
+    seed: { store: { female_community_poll_intro_seen: 'true' } },
     control: '뒤로 가기',
+    host: { module: 'AppControlModule', method: 'closeCurrentComponent' },
+  },
+  {
+    root: 'FemaleCommunity',
+    control: '확인',
+    then: [{ control: '뒤로 가기' }],
     host: { module: 'AppControlModule', method: 'closeCurrentComponent' },
   },
   {
@@ -568,6 +576,7 @@ const SCREEN_CONTROLS = [
   {
     root: 'HomeMain',
     seed: { member: 'FEMALE', store: { recommendation_filter_value: STORED_FILTER } },
+    within: 'recommendation-filter-section',
     control: /^친구 요청$/,
     then: [{ control: /^네$/ }],
     request: { method: 'POST', api: 'v3', path: '/recommendations/main/8101/friend' },

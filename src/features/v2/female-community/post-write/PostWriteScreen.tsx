@@ -19,14 +19,16 @@ import { YULTA_White } from '@/design-system/foundation/colors';
 import { RETRY_BUTTON_LABEL } from '@/shared/messages/sharedMessages';
 
 import { PollMenuBottomSheet, PostToolbar } from '../poll-create/PollAttachments';
+import { PollIntroOverlay } from '../poll-create/PollIntroOverlay';
 import { PostCategoryChips, PostContentField, PostTitleField } from './PostWriteFields';
 import { POST_WRITE_TEXT } from './postWriteRules';
 import { usePostWritePresenter } from './usePostWritePresenter';
 
 export function PostWriteScreen() {
   const presenter = usePostWritePresenter();
-  const { categoriesQuery, meta, flags, body, pollItems, pollPolicy } = presenter;
+  const { categoriesQuery, meta, flags, body, pollItems, pollPolicy, keyboardHeight } = presenter;
   const insets = useSafeAreaInsets();
+  const keyboardShown = keyboardHeight > 0;
   const scrollRef = useRef<ScrollViewHandle>(null);
   const pollSheet = useRef<SheetHandle>(null);
 
@@ -72,7 +74,7 @@ export function PostWriteScreen() {
       ) : null}
       {pollPolicy ? (
         <PostToolbar
-          bottomInset={insets.bottom}
+          bottomInset={keyboardShown ? 0 : insets.bottom}
           onPressBackground={Keyboard.dismiss}
           onPressVote={presenter.onPressVote}
         />
@@ -109,12 +111,26 @@ export function PostWriteScreen() {
           },
         }}
       />
-      <View style={styles.body}>{editor}</View>
+      {/* Everything under the header rides above the keyboard. */}
+      <View
+        testID="post-write-body"
+        style={[styles.body, keyboardShown ? { paddingBottom: keyboardHeight + insets.bottom } : null]}
+      >
+        {editor}
+      </View>
       <PollMenuBottomSheet
         sheetRef={pollSheet}
         onSelectEdit={presenter.onPollEdit}
         onSelectRemove={presenter.onPollRemove}
       />
+      {presenter.introShown ? (
+        <PollIntroOverlay
+          bottomInset={insets.bottom}
+          onOpen={presenter.onPollIntroOpen}
+          onClose={presenter.onPollIntroClose}
+          onPressVote={presenter.onPressVote}
+        />
+      ) : null}
     </View>
   );
 }

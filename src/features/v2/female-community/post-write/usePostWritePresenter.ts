@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 
 import { createExtraJson } from '@/bridge/analytics/extraJson';
@@ -8,6 +8,8 @@ import { logClick, logPageView } from '@/bridge/analytics/sendLog';
 import { AppControlModule } from '@/bridge/modules/AppControlModule';
 import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
+import { markVisited, useVisitHistory, VISIT_HISTORY_KEYS } from '@/common/storage/visitHistory';
+import { useKeyboardHeight } from '@/design-system/components/BottomSheet/useKeyboardHeight';
 import { usePopup } from '@/design-system/components/Popup/PopupProvider';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { isApiFailureWithCode } from '@/network/errors';
@@ -24,6 +26,10 @@ import { useSubmitPost } from './useSubmitPost';
 
 const NAV = Navigation.FEMALE_COMMUNITY_POST_WRITE;
 const INVALID_CATEGORY = 'COMMUNITY_INVALID_CATEGORY';
+const POLL_INTRO_KEY = VISIT_HISTORY_KEYS.FEMALE_COMMUNITY_POLL_INTRO;
+
+/** Whether the poll intro may show; a choice made before the stored flag arrives stands. */
+export type PollIntroVisible = 'undecided' | 'yes' | 'no';
 
 export function usePostWritePresenter() {
   const { params } = useRoute<RouteProp<FemaleCommunityParamList, 'FemaleCommunityPostWrite'>>();
@@ -55,6 +61,20 @@ export function usePostWritePresenter() {
   });
   const pollPolicy = meta?.writingPolicy.poll ?? null;
 
+  const [introVisible, setIntroVisible] = useState<PollIntroVisible>('undecided');
+  useVisitHistory(
+    POLL_INTRO_KEY,
+    useCallback(
+      (seen: boolean) =>
+        setIntroVisible((current) => (current === 'undecided' ? (seen ? 'no' : 'yes') : current)),
+      [],
+    ),
+  );
+  const isFocused = useIsFocused();
+  const keyboardHeight = useKeyboardHeight();
+  const introShown =
+    introVisible === 'yes' && isFocused && pollPolicy !== null && pollItems === null && keyboardHeight === 0;
+
   const logPage = useCallback(() => logPageView(NAV), []);
   useOnResume({ componentKeys: FEMALE_COMMUNITY_RESUME_KEYS, onResume: logPage });
 
@@ -84,9 +104,13 @@ export function usePostWritePresenter() {
     [leave, showPopup],
   );
 
-  const latest = useRef({ isSubmitting, hasContent: flags.hasContent });
-  latest.current = { isSubmitting, hasContent: flags.hasContent };
+  const latest = useRef({ isSubmitting, hasContent: flags.hasContent, introShown });
+  latest.current = { isSubmitting, hasContent: flags.hasContent, introShown };
   const backPolicy = useCallback(() => {
+    if (latest.current.introShown) {
+      setIntroVisible('no');
+      return true;
+    }
     if (latest.current.isSubmitting) return true;
     if (!latest.current.hasContent) return false;
     showLeavePopup();
@@ -116,6 +140,7 @@ export function usePostWritePresenter() {
 
   const openPollCreate = (mode: 'create' | 'edit') => {
     if (!pollPolicy) return;
+    setIntroVisible('no');
     navigation.navigate(FemaleCommunityRoute.POLL_CREATE, {
       mode,
       ...(mode === 'edit' && pollItems ? { initialItems: pollItems } : {}),
@@ -172,6 +197,10 @@ export function usePostWritePresenter() {
     onTitleChange,
     onPressVote,
     onPollEdit: () => openPollCreate('edit'),
+    introShown,
+    keyboardHeight,
+    onPollIntroOpen: () => void markVisited(POLL_INTRO_KEY),
+    onPollIntroClose: () => setIntroVisible('no'),
     onPollRemove: () => setPollItems(null),
     onSubmitPress,
   };
