@@ -576,6 +576,7 @@ const SCREEN_CONTROLS = [
   {
     root: 'HomeMain',
     seed: { member: 'FEMALE', store: { recommendation_filter_value: STORED_FILTER } },
+    within: 'recommendation-filter-section',
     control: /^친구 요청$/,
     then: [{ control: /^네$/ }],
     request: { method: 'POST', api: 'v3', path: '/recommendations/main/8101/friend' },

@@ -172,6 +172,43 @@ describe('useRecommendationFilterPresenter', () => {
     ]);
   });
 
+  it.each([
+    ['a like tells the member and searches once the toast hides', false],
+    ['a pass with a success callback searches at once and succeeds after it', true],
+  ])('an answer naming an inactive member: %s', async (_, withSuccess) => {
+    answerWith(filteredNextCandidateAnswer);
+    const inactive = { ...filteredNextCandidateAnswer, failureReason: 'INVALID_USER_MESSAGE' };
+    demoServer.use(
+      http.post(v3('/recommendations/main/:id/like'), () => HttpResponse.json(inactive)),
+      http.post(v3('/recommendations/main/:id/dislike'), () => HttpResponse.json(inactive)),
+    );
+    const { result, toasts, hideLastToast } = setUp();
+    await waitFor(() => expect(result.current.state.profileCardState.type).toBe('SUCCESS'));
+    answerWith(addedCandidateAnswer);
+    const onSuccess = jest.fn();
+    await act(() =>
+      result.current.onCommand(
+        withSuccess
+          ? { type: 'DISLIKE_PRESSED', recommendationId: 7002, showFeedback: false, onSuccess }
+          : { type: 'LIKE_PRESSED', recommendationId: 7002 },
+      ),
+    );
+    if (withSuccess) {
+      expect(toasts).toEqual([]);
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+    } else {
+      expect(toasts.map((toast) => toast.message)).toEqual([
+        '비활성 회원이에요. 다른 친구를 추천해 드릴게요.',
+      ]);
+      expect(await searches()).toHaveLength(1);
+      hideLastToast();
+    }
+    await waitFor(() =>
+      expect(result.current.state.profileCardState).toMatchObject({ recommendationId: 7311 }),
+    );
+    expect(await searches()).toHaveLength(2);
+  });
+
   it('shares a pending search with a refresh for the same filter, and runs its success after it', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
