@@ -186,8 +186,15 @@ export function useRecommendationFilterPresenter(
           const premiumNames = latest.current.form.filters
             .filter((item) => item.tier === 'PREMIUM')
             .map((item) => item.name);
-          run.filter = premiumNames.reduce(resetByName, run.filter);
-          await latest.current.update.mutateAsync(run.filter);
+          const original = run.filter;
+          run.filter = premiumNames.reduce(resetByName, original);
+          try {
+            await latest.current.update.mutateAsync(run.filter);
+          } catch (storeError) {
+            // Not stored: the run fails on the member's own filter, which a reload then matches.
+            run.filter = original;
+            throw storeError;
+          }
           answer = await searchAvailable(run);
         }
         run.pending = false;
