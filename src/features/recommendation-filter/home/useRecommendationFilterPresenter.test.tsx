@@ -16,7 +16,7 @@ import { demoServer } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { currentQueryClient, renderHookWithRoot } from '@/testing/render/renderWithRoot';
 
-import type { RecommendationFilterHandlers } from './useRecommendationFilterPresenter';
+import type { RecommendationFilterHandlers } from './recommendationFilterCardSteps';
 import { useRecommendationFilterPresenter } from './useRecommendationFilterPresenter';
 
 const requests = recordRequests(demoServer);
