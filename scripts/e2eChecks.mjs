@@ -546,6 +546,20 @@ const SCREEN_CONTROLS = [
       query: (q) => q.gender === '2',
     },
   },
+  // An applied post reported from its more button: the report of that post reaches the server.
+  {
+    root: 'MeetupMy',
+    props: { deeplink: undefined },
+    control: '참여 신청 글',
+    role: 'tab',
+    then: [
+      { control: '하은 님의 글 더보기' },
+      { control: '신고' },
+      { control: '허위 프로필' },
+      { control: '신고' },
+    ],
+    request: { method: 'POST', api: 'v2', path: '/meetups/neutral/4103/report' },
+  },
   // The home filter card of the female member: its filter button opens the filter screen.
   {
     root: 'HomeMain',

@@ -19,7 +19,7 @@ import { renderScreenInStack } from '@/testing/render/renderWithRoot';
 
 import { RecommendationFilterSection } from './RecommendationFilterSection';
 import type { RecommendationFilterRefresh } from './RecommendationFilterSection';
-import { FEEDBACK_FAILED_TOAST } from './useRecommendationFilterPresenter';
+import { FEEDBACK_FAILED_TOAST } from './recommendationFilterCardSteps';
 
 const requests = recordRequests(demoServer);
 const PROVIDERS = [

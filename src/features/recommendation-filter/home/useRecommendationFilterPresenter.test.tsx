@@ -16,7 +16,7 @@ import { demoServer } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { currentQueryClient, renderHookWithRoot } from '@/testing/render/renderWithRoot';
 
-import type { RecommendationFilterHandlers } from './useRecommendationFilterPresenter';
+import type { RecommendationFilterHandlers } from './recommendationFilterCardSteps';
 import { useRecommendationFilterPresenter } from './useRecommendationFilterPresenter';
 
 const requests = recordRequests(demoServer);
@@ -26,8 +26,8 @@ const noCandidate = { recommendation: null, remainingCount: 0, nextResetAt: '202
 
 type PopupAnswer = keyof RequiredJellyPopupHandlers;
 
-function setUp(popupAnswer: PopupAnswer = 'onPositiveButtonClick') {
-  deviceStorage.set(RECOMMENDATION_FILTER_VALUE_KEY, JSON.stringify(STORED));
+function setUp(popupAnswer: PopupAnswer = 'onPositiveButtonClick', stored: object = STORED) {
+  deviceStorage.set(RECOMMENDATION_FILTER_VALUE_KEY, JSON.stringify(stored));
   const toasts: { message: string; onHide?: () => void }[] = [];
   const handlers: RecommendationFilterHandlers = {
     onNavigateToFilterScreen: jest.fn(),
@@ -207,6 +207,27 @@ describe('useRecommendationFilterPresenter', () => {
       expect(result.current.state.profileCardState).toMatchObject({ recommendationId: 7311 }),
     );
     expect(await searches()).toHaveLength(2);
+  });
+
+  it('fails the run once, filter unchanged, when the premium filters cannot be dropped on the device', async () => {
+    demoServer.use(
+      http.post(v3('/recommendations/main/search'), () =>
+        HttpResponse.json(
+          { code: 'YULTAPASS_NOT_ACTIVATED', message: '율타패스가 필요해요', alert: 'NONE' },
+          { status: 400 },
+        ),
+      ),
+    );
+    const { result } = setUp(undefined, { ...STORED, religion: ['불교'] });
+    const write = jest.spyOn(deviceStorage, 'set').mockImplementation(() => {
+      throw new Error('disk full');
+    });
+    await waitFor(() => expect(result.current.state.profileCardState.type).toBe('ERROR'));
+    write.mockRestore();
+    expect(await searches()).toHaveLength(1);
+    expect(JSON.parse(deviceStorage.getString(RECOMMENDATION_FILTER_VALUE_KEY) ?? '{}').religion).toEqual([
+      '불교',
+    ]);
   });
 
   it('shares a pending search with a refresh for the same filter, and runs its success after it', async () => {
