@@ -558,6 +558,20 @@ const SCREEN_CONTROLS = [
       query: (q) => q.gender === '2',
     },
   },
+  // An applied post reported from its more button: the report of that post reaches the server.
+  {
+    root: 'MeetupMy',
+    props: { deeplink: undefined },
+    control: '참여 신청 글',
+    role: 'tab',
+    then: [
+      { control: '하은 님의 글 더보기' },
+      { control: '신고' },
+      { control: '허위 프로필' },
+      { control: '신고' },
+    ],
+    request: { method: 'POST', api: 'v2', path: '/meetups/neutral/4103/report' },
+  },
   // The home filter card of the female member: its filter button opens the filter screen.
   {
     root: 'HomeMain',
@@ -588,6 +602,7 @@ const SCREEN_CONTROLS = [
   {
     root: 'HomeMain',
     seed: { member: 'FEMALE', store: { recommendation_filter_value: STORED_FILTER } },
+    within: 'recommendation-filter-section',
     control: /^친구 요청$/,
     then: [{ control: /^네$/ }],
     request: { method: 'POST', api: 'v3', path: '/recommendations/main/8101/friend' },

@@ -1,5 +1,4 @@
 import React, { useRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { logClick } from '@/bridge/analytics/sendLog';
@@ -17,10 +16,6 @@ import type { LatestTicket } from '@/data/meetup/useLatestTicket';
 import { usePopup } from '@/design-system/components/Popup/PopupProvider';
 import type { PopupUiState } from '@/design-system/components/Popup/PopupProvider';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
-import { YultaText } from '@/design-system/components/YultaText/YultaText';
-import { YULTA_Gray_600, YULTA_White } from '@/design-system/foundation/colors';
-import { LockFilledIcon } from '@/features/meetup/card/meetupIcons';
 import { Navigation, ObjectType } from '@/features/meetup/meetupLog';
 import { ApiAlertType, ApiFailure } from '@/network/errors';
 import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
@@ -33,6 +28,7 @@ import {
   useUpdateMyRaiseProfileOpen,
   useUpdateRejectMeetupRaise,
 } from './meetupApplicantActions';
+import { MeetupApplicantRow } from './MeetupApplicantRow';
 import { formatUserNameWithAge } from './meetupMyRules';
 
 export type MeetupApplicantRowSectionProps = {
@@ -234,84 +230,24 @@ export function MeetupApplicantRowSection({
     .filter(Boolean)
     .join(' · ');
   return (
-    <View style={styles.row} testID={`meetup-applicant-${raiseId}`}>
-      <Pressable accessibilityLabel={`${name} 님의 프로필`} onPress={onProfilePress}>
-        <Image source={{ uri: user.profileImageUrl }} style={styles.photo} />
-      </Pressable>
-      <View style={styles.body}>
-        <View style={styles.head}>
-          <Pressable style={styles.flex} onPress={onProfilePress}>
-            <View style={styles.nameLine}>
-              <YultaText variant="Body16Bold" numberOfLines={1} style={styles.shrink}>
-                {name}
-              </YultaText>
-              {user.isProfileOpen ? null : (
-                <View style={styles.lock} testID={`meetup-applicant-lock-${raiseId}`}>
-                  <LockFilledIcon width={12} height={12} color={YULTA_White} />
-                </View>
-              )}
-            </View>
-            <YultaText variant="Body12Medium" numberOfLines={1} style={styles.grey}>
-              {meta}
-            </YultaText>
-          </Pressable>
-          <Pressable
-            accessibilityLabel={`${name} 님의 신청 더보기`}
-            hitSlop={8}
-            onPress={onMorePress}
-            testID={`meetup-applicant-more-${raiseId}`}
-          >
-            <YultaText variant="Body16Bold">⋯</YultaText>
-          </Pressable>
-        </View>
-        {applicant.message !== null ? (
-          <Pressable onPress={onProfilePress}>
-            <YultaText variant="Body14Medium">{applicant.message}</YultaText>
-          </Pressable>
-        ) : null}
-        <View style={styles.buttons}>
-          {applicant.rejectButtonText !== null ? (
-            <YultaButton
-              size="small"
-              variant="tertiary"
-              label={applicant.rejectButtonText}
-              state={applicant.isRejected ? 'inactive' : 'active'}
-              onPress={onRejectPress}
-              testID={`meetup-applicant-reject-${raiseId}`}
-            />
-          ) : null}
-          <YultaButton
-            size="small"
-            variant={applicant.isAccepted ? 'tertiary' : 'primary'}
-            color={applicant.isAccepted ? undefined : 'blue'}
-            label={applicant.buttonText}
-            onPress={applicant.isAccepted ? onChatPress : onAcceptPress}
-            testID={`meetup-applicant-button-${raiseId}`}
-          />
-        </View>
-      </View>
-    </View>
+    <MeetupApplicantRow
+      idSuffix={raiseId}
+      name={name}
+      meta={meta}
+      message={applicant.message}
+      photoUrl={user.profileImageUrl}
+      reaction={applicant.reaction}
+      isLocked={!user.isProfileOpen}
+      buttonLabel={applicant.buttonText}
+      buttonState={applicant.isAccepted ? 'ACCEPTED' : 'PENDING'}
+      rejectLabel={applicant.rejectButtonText}
+      isRejected={applicant.isRejected}
+      onRejectPress={onRejectPress}
+      onPress={onProfilePress}
+      onMorePress={onMorePress}
+      onButtonPress={applicant.isAccepted ? onChatPress : onAcceptPress}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12, padding: 20, backgroundColor: YULTA_White },
-  photo: { width: 82, height: 110, borderRadius: 12 },
-  body: { flex: 1, gap: 8 },
-  head: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  flex: { flex: 1 },
-  grey: { color: YULTA_Gray_600 },
-  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  shrink: { flexShrink: 1 },
-  lock: {
-    width: 16,
-    height: 16,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FC91B5',
-  },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-});
 
 export default MeetupApplicantRowSection;

@@ -70,6 +70,11 @@ describe('applicant filter', () => {
       filter_value: { age_range: [], gender: 2, status: '' },
     });
 
+    const contentViews = logs()
+      .filter((event) => event.category === 'view_content' && event.navigation === 'meetup_my_detail')
+      .map((event) => JSON.parse(event.extra).filter_value.gender);
+    expect(contentViews).toEqual(['', 2]);
+
     fireEvent.press(screen.getByText('전체 해제'));
     expect(await screen.findByTestId('meetup-applicant-7001')).toBeTruthy();
     expect(screen.getByText('성별')).toBeTruthy();

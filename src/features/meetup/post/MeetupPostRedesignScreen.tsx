@@ -34,6 +34,7 @@ import type { MeetupPostOptionRowKey } from './MeetupPostOptionRows';
 import type { MeetupPostDate } from './meetupPostParams';
 import MeetupPostPhotoRow from './MeetupPostPhotoRow';
 import { MeetupWritingHelpSheet } from './MeetupWritingHelpSheet';
+import { useMeetupPostKeyboard } from './useMeetupPostKeyboard';
 import { MeetupPostTopicAllModal } from './topic/MeetupPostTopicAllModal';
 import { MeetupPostTopicRail } from './topic/MeetupPostTopicRail';
 import type { MeetupPostAnswerSwitch } from './MeetupWritingHelpSheet';
@@ -287,10 +288,15 @@ export function MeetupPostRedesignScreen({
 
   const dateSummary = formatMeetupPostDateSummary(dates, days);
 
+  const { scrollRef, messageTop, keyboardOverlap, onScrollLayoutChange } = useMeetupPostKeyboard(isRows);
+
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.root}>
       <Header2Depth uiState={{ onClickLeftIcon: onBackPress }} />
       <ScrollView
+        ref={scrollRef}
+        onLayout={onScrollLayoutChange}
+        onContentSizeChange={onScrollLayoutChange}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.body}
@@ -333,25 +339,27 @@ export function MeetupPostRedesignScreen({
             ) : null}
           </>
         ) : null}
-        <Section title="하고 싶은 말">
-          <MultiLineTextField
-            value={message}
-            placeholder={placeholder}
-            maxLength={MEETUP_POST_MESSAGE_MAX_LENGTH}
-            onChangeText={(text) => setMessage(normalizeMeetupMessage(text))}
-          />
-          <MeetupPostPhotoRow
-            photoUrls={photoUrls}
-            isRemoveDisabled={isPhotoProcessing}
-            onAddPress={onAddPhotoPress}
-            onRemovePress={onRemovePhoto}
-            onWritingHelpPress={answerTemplate || recentMessages.length > 0 ? onGeulgamPress : undefined}
-            isWritingHelpLoading={isGeulgamLoading}
-          />
-          <YultaText variant="Body12Medium" style={styles.grey}>
-            불법 촬영물로 분류되는 사진이 업로드 될 경우 계정이 정지 처리될 수 있습니다.
-          </YultaText>
-        </Section>
+        <View onLayout={(event) => (messageTop.current = event.nativeEvent.layout.y)}>
+          <Section title="하고 싶은 말">
+            <MultiLineTextField
+              value={message}
+              placeholder={placeholder}
+              maxLength={MEETUP_POST_MESSAGE_MAX_LENGTH}
+              onChangeText={(text) => setMessage(normalizeMeetupMessage(text))}
+            />
+            <MeetupPostPhotoRow
+              photoUrls={photoUrls}
+              isRemoveDisabled={isPhotoProcessing}
+              onAddPress={onAddPhotoPress}
+              onRemovePress={onRemovePhoto}
+              onWritingHelpPress={answerTemplate || recentMessages.length > 0 ? onGeulgamPress : undefined}
+              isWritingHelpLoading={isGeulgamLoading}
+            />
+            <YultaText variant="Body12Medium" style={styles.grey}>
+              불법 촬영물로 분류되는 사진이 업로드 될 경우 계정이 정지 처리될 수 있습니다.
+            </YultaText>
+          </Section>
+        </View>
         {isRows ? (
           <View style={styles.section}>
             <MeetupPostOptionRows
@@ -399,7 +407,10 @@ export function MeetupPostRedesignScreen({
           </YultaText>
         </Animated.View>
       </ScrollView>
-      <View testID="meetup-post-redesign-action-area" style={styles.actionArea}>
+      <View
+        testID="meetup-post-redesign-action-area"
+        style={[styles.actionArea, { paddingBottom: 16 + keyboardOverlap }]}
+      >
         {exposureBoost ? (
           <View style={styles.boost}>
             <YultaText variant="Body12Medium">노출 부스트</YultaText>
@@ -474,7 +485,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
     paddingHorizontal: 20,
-    paddingVertical: 16,
+    paddingTop: 16,
   },
   boost: { alignItems: 'center' },
 });

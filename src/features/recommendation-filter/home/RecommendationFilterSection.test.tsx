@@ -19,7 +19,7 @@ import { renderScreenInStack } from '@/testing/render/renderWithRoot';
 
 import { RecommendationFilterSection } from './RecommendationFilterSection';
 import type { RecommendationFilterRefresh } from './RecommendationFilterSection';
-import { FEEDBACK_FAILED_TOAST } from './useRecommendationFilterPresenter';
+import { FEEDBACK_FAILED_TOAST } from './recommendationFilterCardSteps';
 
 const requests = recordRequests(demoServer);
 const PROVIDERS = [
@@ -173,7 +173,7 @@ describe('RecommendationFilterSection', () => {
     expect(JSON.parse(deviceStorage.getString(RECOMMENDATION_FILTER_VALUE_KEY) ?? 'null').distance).toBe(40);
   });
 
-  it('records a card-page view each time the third photo shows, and opens the photo and the more menu', async () => {
+  it('logs the shown profile, records a card-page view each time the third photo shows, and opens the photo and the more menu', async () => {
     answerSearch(addedCandidateAnswer);
     renderSection();
     await screen.findByText('괜찮아요');
@@ -187,6 +187,9 @@ describe('RecommendationFilterSection', () => {
         '/matches/recommends/7311/view',
       ]),
     );
+    expect(host.argsOf('LoggerModule', 'sendLog')).toContainEqual([
+      expect.objectContaining({ navigation: 'recommend', category: 'impression' }),
+    ]);
     fireEvent.press(screen.getAllByLabelText('더보기')[0]);
     expect(onRequestOpenReport).toHaveBeenCalledWith(7311);
     fireEvent.press(within(screen.getByTestId('pager-view')).getAllByRole('button')[0]);

@@ -16,7 +16,7 @@ import { demoServer } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { currentQueryClient, renderHookWithRoot } from '@/testing/render/renderWithRoot';
 
-import type { RecommendationFilterHandlers } from './useRecommendationFilterPresenter';
+import type { RecommendationFilterHandlers } from './recommendationFilterCardSteps';
 import { useRecommendationFilterPresenter } from './useRecommendationFilterPresenter';
 
 const requests = recordRequests(demoServer);
@@ -26,8 +26,8 @@ const noCandidate = { recommendation: null, remainingCount: 0, nextResetAt: '202
 
 type PopupAnswer = keyof RequiredJellyPopupHandlers;
 
-function setUp(popupAnswer: PopupAnswer = 'onPositiveButtonClick') {
-  deviceStorage.set(RECOMMENDATION_FILTER_VALUE_KEY, JSON.stringify(STORED));
+function setUp(popupAnswer: PopupAnswer = 'onPositiveButtonClick', stored: object = STORED) {
+  deviceStorage.set(RECOMMENDATION_FILTER_VALUE_KEY, JSON.stringify(stored));
   const toasts: { message: string; onHide?: () => void }[] = [];
   const handlers: RecommendationFilterHandlers = {
     onNavigateToFilterScreen: jest.fn(),
@@ -169,6 +169,64 @@ describe('useRecommendationFilterPresenter', () => {
     expect((await searches()).map((request) => request.body)).toEqual([
       { recommendationType: 'MAIN_FILTER', version: 'V2', age: { min: 24, max: 40 } },
       { recommendationType: 'MAIN_FILTER', version: 'V2', age: { min: 24, max: 40 }, distance: { max: 10 } },
+    ]);
+  });
+
+  it.each([
+    ['a like tells the member and searches once the toast hides', false],
+    ['a pass with a success callback searches at once and succeeds after it', true],
+  ])('an answer naming an inactive member: %s', async (_, withSuccess) => {
+    answerWith(filteredNextCandidateAnswer);
+    const inactive = { ...filteredNextCandidateAnswer, failureReason: 'INVALID_USER_MESSAGE' };
+    demoServer.use(
+      http.post(v3('/recommendations/main/:id/like'), () => HttpResponse.json(inactive)),
+      http.post(v3('/recommendations/main/:id/dislike'), () => HttpResponse.json(inactive)),
+    );
+    const { result, toasts, hideLastToast } = setUp();
+    await waitFor(() => expect(result.current.state.profileCardState.type).toBe('SUCCESS'));
+    answerWith(addedCandidateAnswer);
+    const onSuccess = jest.fn();
+    await act(() =>
+      result.current.onCommand(
+        withSuccess
+          ? { type: 'DISLIKE_PRESSED', recommendationId: 7002, showFeedback: false, onSuccess }
+          : { type: 'LIKE_PRESSED', recommendationId: 7002 },
+      ),
+    );
+    if (withSuccess) {
+      expect(toasts).toEqual([]);
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+    } else {
+      expect(toasts.map((toast) => toast.message)).toEqual([
+        '비활성 회원이에요. 다른 친구를 추천해 드릴게요.',
+      ]);
+      expect(await searches()).toHaveLength(1);
+      hideLastToast();
+    }
+    await waitFor(() =>
+      expect(result.current.state.profileCardState).toMatchObject({ recommendationId: 7311 }),
+    );
+    expect(await searches()).toHaveLength(2);
+  });
+
+  it('fails the run once, filter unchanged, when the premium filters cannot be dropped on the device', async () => {
+    demoServer.use(
+      http.post(v3('/recommendations/main/search'), () =>
+        HttpResponse.json(
+          { code: 'YULTAPASS_NOT_ACTIVATED', message: '율타패스가 필요해요', alert: 'NONE' },
+          { status: 400 },
+        ),
+      ),
+    );
+    const { result } = setUp(undefined, { ...STORED, religion: ['불교'] });
+    const write = jest.spyOn(deviceStorage, 'set').mockImplementation(() => {
+      throw new Error('disk full');
+    });
+    await waitFor(() => expect(result.current.state.profileCardState.type).toBe('ERROR'));
+    write.mockRestore();
+    expect(await searches()).toHaveLength(1);
+    expect(JSON.parse(deviceStorage.getString(RECOMMENDATION_FILTER_VALUE_KEY) ?? '{}').religion).toEqual([
+      '불교',
     ]);
   });
 

@@ -4,6 +4,7 @@ import {
   philosophyInvalidAnswerBody,
   philosophySurveyNotFoundBody,
   philosophySurveys,
+  recordPhilosophyAnswer,
 } from '../fixtures/philosophy/philosophyFixtures';
 import { v2 } from '../urls';
 
@@ -32,6 +33,7 @@ export const philosophyHandlers = [
     ) {
       return HttpResponse.json(philosophyInvalidAnswerBody, { status: 400 });
     }
+    recordPhilosophyAnswer(survey.id);
     return HttpResponse.json({ answer, survey_id: survey.id, me_answered: true });
   }),
 ];

@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { CardListItem } from '@/design-system/components/ListItem/CardListItem';
 
+import { WalkingPersonIcon } from './profileDetailIcons';
 import { SectionLabel } from './sectionLabel';
 
 export default function MainLocationSection({ location }: { location: string }) {
   return (
     <View style={styles.block}>
       <SectionLabel>주 활동 지역</SectionLabel>
-      <CardListItem emoji="🚶" title={location} backgroundColor="gray" />
+      <CardListItem IconComponent={WalkingPersonIcon} title={location} backgroundColor="gray" />
     </View>
   );
 }

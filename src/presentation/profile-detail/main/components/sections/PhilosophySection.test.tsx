@@ -3,7 +3,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { notifyManager } from '@tanstack/react-query';
 
 import { PhilosophyDIProvider } from '@/data/philosophy/PhilosophyDIProvider';
+import { philosophyRepository } from '@/data/philosophy/philosophyRepository';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
+import { resetPhilosophyAnswers } from '@/testing/backend/fixtures/philosophy/philosophyFixtures';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { renderWithRoot } from '@/testing/render/renderWithRoot';
@@ -16,6 +18,7 @@ jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformShe
 const server = useDemoBackend();
 const requests = recordRequests(server);
 notifyManager.setScheduler((callback) => callback());
+beforeEach(() => resetPhilosophyAnswers());
 afterEach(() => clearGlobalQueryCache());
 
 const OPEN_LABEL = '친구의 생각 열어보기';
@@ -84,5 +87,14 @@ describe('PhilosophySection', () => {
         body: { version: 'V2', answer: 2 },
       }),
     ]);
+  });
+
+  it('a profile opened again keeps the answered card open', async () => {
+    await philosophyRepository.postAnswer(43, 0);
+    render(
+      <ProfileDetailModule deeplink="yulta.dev://rn-profile-detail?recommendationId=7015&profileOpenType=TODAY_RECOMMEND&appealContentId=304" />,
+    );
+    expect(await screen.findByText('하루쯤 생각할 시간을 가져요', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getAllByText(OPEN_LABEL)).toHaveLength(1);
   });
 });

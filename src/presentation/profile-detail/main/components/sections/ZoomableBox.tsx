@@ -72,7 +72,9 @@ export default function ZoomableBox({
   return (
     <GestureDetector gesture={gesture}>
       <View style={[styles.clip, style]} collapsable={false}>
-        <Animated.View style={[styles.content, contentStyle]}>{children}</Animated.View>
+        <Animated.View style={[styles.content, contentStyle]} testID="zoomable-box-content">
+          {children}
+        </Animated.View>
       </View>
     </GestureDetector>
   );

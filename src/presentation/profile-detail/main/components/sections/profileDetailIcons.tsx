@@ -1,7 +1,7 @@
 import React from 'react';
-import { Brain, GraduationCap, Ruler, User, Wine } from 'lucide-react-native';
+import { Brain, GraduationCap, PersonWalking, Ruler, User, Wine } from 'lucide-react-native';
 
-import { YULTA_Blue_500, YULTA_Gray_600 } from '@/design-system/foundation/colors';
+import { YULTA_Blue_500, YULTA_Gray_600, YULTA_Gray_700 } from '@/design-system/foundation/colors';
 import type { YultaIcon, YultaIconProps } from '@/design-system/foundation/icons/iconTypes';
 import {
   FilledFaceIcon,
@@ -51,3 +51,10 @@ export const BASIC_INFO_ICONS: Record<BasicInfoItemType, YultaIcon> = {
 };
 
 export const BASIC_INFO_ICON_COLOR = YULTA_Gray_600;
+
+/** The walking person beside the main activity area; the card draws it at 32 points. */
+export const WalkingPersonIcon = tinted(
+  fromLucide(PersonWalking, false, 'PersonWalkingIcon'),
+  YULTA_Gray_700,
+  'WalkingPersonIcon',
+);

@@ -1,5 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
@@ -201,5 +204,41 @@ describe('pinch zoom', () => {
       prevFocalY: event.focalY,
       prevScale: event.scale,
     });
+  });
+});
+
+describe('ZoomableBox', () => {
+  type Handlers = Record<'onStart' | 'onUpdate' | 'onTouchesUp' | 'onEnd', (event?: object) => void>;
+  const transformOf = () =>
+    (getAnimatedStyle as unknown as (target: ReactTestInstance) => { transform?: object[] })(
+      screen.getByTestId('zoomable-box-content'),
+    ).transform;
+  const at = (scale: number, focalX: number, focalY: number) => ({ scale, focalX, focalY });
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('follows the fingers, stops when one lifts and returns to the start at the end', () => {
+    renderWithRoot(<ProfileImageSection imageUrl="https://x/1.jpg" isProfileImageHighQuality={false} />);
+    const { handlers } = getByGestureTestId('zoomable-box-pinch') as unknown as { handlers: Handlers };
+    act(() => {
+      handlers.onStart(at(1, 100, 100));
+      handlers.onUpdate(at(2, 100, 100));
+      jest.advanceTimersByTime(20);
+    });
+    expect(transformOf()).toEqual([{ translateX: -100 }, { translateY: -100 }, { scale: 2 }]);
+
+    act(() => {
+      handlers.onTouchesUp();
+      handlers.onUpdate(at(1, 300, 40));
+      jest.advanceTimersByTime(20);
+    });
+    expect(transformOf()).toEqual([{ translateX: -100 }, { translateY: -100 }, { scale: 2 }]);
+
+    act(() => {
+      handlers.onEnd();
+      jest.advanceTimersByTime(1000);
+    });
+    expect(transformOf()).toEqual([{ translateX: 0 }, { translateY: 0 }, { scale: 1 }]);
   });
 });
