@@ -351,6 +351,18 @@ const SCREEN_CONTROLS = [
     },
   },
   {
+    root: 'HomeMain',
+    seed: { member: 'FEMALE', store: { female_community_international_intro_seen: 'true' } },
+    control: 'zodo',
+    role: 'tab',
+    then: [{ control: '東京で一人旅におすすめのカフェ' }],
+    host: {
+      module: 'NavigationModule',
+      method: 'navigateTo',
+      args: ([uri]) => /:\/\/female-community-post-detail\?post_id=1002&focus=top$/.test(String(uri)),
+    },
+  },
+  {
     root: 'FemaleCommunity',
     props: { deeplink: 'yulta.dev://female-community-post-detail?post_id=1001&focus=comments' },
     control: '댓글 더보기 메뉴',

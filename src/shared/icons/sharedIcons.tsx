@@ -10,6 +10,7 @@ import {
   MapPin,
   MessageCircle,
   Mic,
+  Pencil,
   School,
   Smile,
   Sparkles,
@@ -48,3 +49,4 @@ export const FilledStarIcon = fromLucide(Star, true, 'FilledStarIcon');
 export const FilledSparkleIcon = fromLucide(Sparkles, true, 'FilledSparkleIcon');
 export const SmokingIcon = fromLucide(Cigarette, false, 'SmokingIcon');
 export const ReligionIcon = fromLucide(Church, false, 'ReligionIcon');
+export const EditIcon = fromLucide(Pencil, false, 'EditIcon');

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { notifyManager } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
-import { checkNotifications, requestNotifications, RESULTS } from 'react-native-permissions';
+import { checkNotifications, openSettings, requestNotifications, RESULTS } from 'react-native-permissions';
 
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { useDemoBackend } from '@/testing/backend/server';
@@ -15,6 +15,7 @@ const server = useDemoBackend();
 notifyManager.setScheduler((callback) => callback());
 afterEach(() => clearGlobalQueryCache());
 
+const BANNER_TITLE = '결과가 나오면 푸시로 알려드릴게요.';
 const osStatus = (status: string) => ({ status, settings: {} }) as never;
 
 beforeEach(() => {
@@ -42,18 +43,43 @@ describe('the peek push banner', () => {
       }),
     );
     render(<PeekModule />);
-    fireEvent.press(await screen.findByTestId('peek-notification-banner'));
+    fireEvent.press(await screen.findByText(BANNER_TITLE));
     fireEvent.press(await screen.findByText('알림 켜기'));
     expect(await screen.findByText('알림이 설정되었어요.')).toBeTruthy();
     expect(updates).toHaveLength(1);
     expect(JSON.stringify(updates[0])).not.toMatch(/benefit/i);
-    await waitFor(() => expect(screen.queryByTestId('peek-notification-banner')).toBeNull());
+    await waitFor(() => expect(screen.queryByText(BANNER_TITLE)).toBeNull());
+  });
+
+  it('opens the system settings instead when notices are blocked', async () => {
+    const updates: unknown[] = [];
+    server.use(
+      http.post(v3('/push/permissions/popup'), () =>
+        HttpResponse.json({
+          shouldShowPopup: true,
+          title: '알림',
+          description: '',
+          requiredPushTypes: ['like'],
+        }),
+      ),
+      http.patch(v3('/push/permissions'), () => {
+        updates.push(1);
+        return HttpResponse.json({ success: true, message: '', updatedSettings: {} });
+      }),
+    );
+    jest.mocked(requestNotifications).mockResolvedValue(osStatus(RESULTS.BLOCKED));
+    render(<PeekModule />);
+    fireEvent.press(await screen.findByText(BANNER_TITLE));
+    fireEvent.press(await screen.findByText('알림 켜기'));
+    await waitFor(() => expect(openSettings).toHaveBeenCalledWith('notifications'));
+    expect(updates).toHaveLength(0);
+    expect(screen.getByText(BANNER_TITLE)).toBeTruthy();
   });
 
   it('is not shown when the system and both interest pushes allow notices', async () => {
     jest.mocked(checkNotifications).mockResolvedValue(osStatus(RESULTS.GRANTED));
     render(<PeekModule />);
     expect(await screen.findByText('2/3')).toBeTruthy();
-    expect(screen.queryByTestId('peek-notification-banner')).toBeNull();
+    expect(screen.queryByText(BANNER_TITLE)).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createExtraJson } from '@/bridge/analytics/extraJson';
@@ -8,6 +8,8 @@ import { logClick, logPageView } from '@/bridge/analytics/sendLog';
 import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
+import { CardListItem } from '@/design-system/components/ListItem/CardListItem';
+import { ListItemRightIndicatorItem } from '@/design-system/components/ListItem/ListItemRightIndicatorItem';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import {
@@ -19,6 +21,7 @@ import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Blue_500, YULTA_Gray_100, YULTA_Gray_900 } from '@/design-system/foundation/colors';
 import { LOAD_ERROR_MESSAGE, RETRY_BUTTON_LABEL } from '@/shared/messages/sharedMessages';
 
+import { img_peek_background } from '../assets/images/peekImages';
 import { PEEK_COMPONENT_KEYS, PeekNavigation } from '../peekLog';
 import { PeekEmptyState, PeekHeader, PeekSectionCard, ProfileImageRow } from './components/PeekComponents';
 import { derivePeekFlags } from './peekMainRules';
@@ -26,6 +29,8 @@ import { usePeekMainPresenter } from './usePeekMainPresenter';
 
 const click = (extra: Record<string, unknown>, objectType?: string) =>
   logClick(PeekNavigation.PEEK_MAIN, { objectType, extra: createExtraJson(extra) });
+
+const CHEVRON = { type: 'rightIcon' } as const;
 
 function CheckButton({ onPress }: { onPress: () => void }) {
   return (
@@ -49,6 +54,7 @@ export default function PeekScreen() {
 
   return (
     <SafeAreaView style={styles.screen}>
+      <Image source={img_peek_background} resizeMode="cover" style={styles.background} />
       <Header2Depth uiState={{ onClickLeftIcon: goBack }} />
       <ScrollView contentContainerStyle={styles.content}>
         <PeekHeader
@@ -127,21 +133,16 @@ export default function PeekScreen() {
           </View>
         ) : null}
         {hasPeeks && state.shouldShowNotificationBanner ? (
-          <PeekSectionCard
+          <CardListItem
+            emoji="⏰"
             title="결과가 나오면 푸시로 알려드릴게요."
             description="알림을 허용해주세요."
-            bottomAccessory={
-              <YultaButton
-                label="⏰ 알림 설정"
-                variant={ButtonVariant.Tertiary}
-                size={ButtonSize.Small}
-                onPress={() => {
-                  click({ object_value: 'notification_banner' }, ObjectType.BANNER);
-                  effect('ON_NAVIGATE_TO_NOTIFICATION_SETTING');
-                }}
-                testID="peek-notification-banner"
-              />
-            }
+            backgroundColor="white"
+            rightItem={<ListItemRightIndicatorItem item={CHEVRON} />}
+            onPress={() => {
+              click({ object_value: 'notification_banner' }, ObjectType.BANNER);
+              effect('ON_NAVIGATE_TO_NOTIFICATION_SETTING');
+            }}
           />
         ) : null}
         {passed.count > 0 ? (
@@ -172,6 +173,7 @@ export default function PeekScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: YULTA_Gray_100 },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   content: { padding: 16, gap: 24 },
   section: { gap: 12 },
   title: { color: YULTA_Gray_900 },

@@ -15,6 +15,7 @@ import {
 import { EMPTY_FILTER_VALUE } from '@/data/recommendation-filter/recommendationFilterTypes';
 import type { RecommendationFilterValue } from '@/data/recommendation-filter/recommendationFilterTypes';
 import { useGetUserInfo } from '@/data/user-info/useGetUserInfo';
+import { HOME_USER_INFO_STALE_TIME_MS } from '@/features/home/common/homeConstants';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 import type { Presenter } from '@/shared/presenter/usePresenter';
 
@@ -30,10 +31,7 @@ import type {
   RecommendationFilterUiEvent,
   RecommendationFilterUiState,
 } from './recommendationFilterCardRules';
-import {
-  createRecommendationFilterSteps,
-  HOME_USER_INFO_STALE_TIME_MS,
-} from './recommendationFilterCardSteps';
+import { createRecommendationFilterSteps } from './recommendationFilterCardSteps';
 import type { FilterCardLatest, RecommendationFilterHandlers } from './recommendationFilterCardSteps';
 
 // The liked-by-me carousel sends its friend requests in the card's request shape.

@@ -11,7 +11,11 @@ import { host } from '@/testing/host';
 import { currentQueryClient, renderHookWithRoot, renderWithRoot } from '@/testing/render/renderWithRoot';
 import { recommendationPreferenceKeys } from '@/data/recommendation-preference/recommendationPreferenceKeys';
 
+import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
+import { ReportDIProvider } from '@/data/report/ReportDIProvider';
+
 import { PreferenceAnalysisModule } from './PreferenceAnalysisModule';
+import { PreferenceAnalysisNavigator } from './home/PreferenceAnalysisNavigator';
 import {
   ACTIVITY_START_TIMEOUT_MS,
   OpenPreferenceAnalysisActivityContext,
@@ -84,6 +88,28 @@ describe('PreferenceAnalysis', () => {
     expect(screen.getByText('지금까지의 선택은 저장돼요.')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('중단하기'));
     await waitFor(() => expect(closes()).toBe(1));
+  });
+
+  it('keeps the collection mounted when it becomes presented', async () => {
+    const navigator = (isPresented: boolean) => (
+      <YultaNavigationContainer>
+        <ReportDIProvider>
+          <PreferenceAnalysisNavigator
+            initialEntry={{ screen: 'collection', params: { analysisId: 42 } }}
+            isPresented={isPresented}
+            onClose={() => undefined}
+          />
+        </ReportDIProvider>
+      </YultaNavigationContainer>
+    );
+    const { rerender } = renderWithRoot(navigator(false));
+    expect(await screen.findByText('지은')).toBeOnTheScreen();
+    rerender(navigator(true));
+    fireEvent.press(screen.getByText('괜찮아요'));
+    await waitFor(async () =>
+      expect((await requests.all()).filter((r) => r.path.endsWith('/next'))).toHaveLength(2),
+    );
+    expect((await requests.all()).filter((r) => r.method === 'PUT')).toHaveLength(1);
   });
 
   it('builds the preparation up and lets the member browse once it has finished', async () => {

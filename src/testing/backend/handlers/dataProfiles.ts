@@ -17,7 +17,16 @@ export const dataProfileHandlers = [
   http.get(v3('/recommendations/:recommendationId/profiles'), ({ params }) =>
     HttpResponse.json({ ...recommendationProfileAnswer, recommendationId: Number(params.recommendationId) }),
   ),
-  http.get(v3('/users/profiles/lookup'), () => HttpResponse.json(profileLookupAnswer)),
+  // The member asked for by recommendation is the one shown, whatever id the opener names.
+  http.get(v3('/users/profiles/lookup'), ({ request }) => {
+    const asked = Number(new URL(request.url).searchParams.get('recommendationId'));
+    if (!Number.isSafeInteger(asked) || asked <= 0) return HttpResponse.json(profileLookupAnswer);
+    return HttpResponse.json({
+      ...profileLookupAnswer,
+      recommendationId: asked,
+      interaction: { ...profileLookupAnswer.interaction, recommendId: asked },
+    });
+  }),
   http.post(v3('/recommendations/:recommendationId/profiles/view'), () =>
     HttpResponse.json(profileViewAnswer),
   ),

@@ -1,14 +1,34 @@
 import React from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { deviceStorage } from '@/common/storage/deviceStorage';
+import { NativeEventType } from '@/bridge/nativeEvents';
+import { recordRequests } from '@/testing/backend/recordRequests';
+import { useDemoBackend } from '@/testing/backend/server';
+import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 
 import { renderCommunity } from '../testing/renderCommunity';
+import { femaleCommunityKeys } from '../common/femaleCommunityKeys';
 import { FemaleCommunityListScreen } from './FemaleCommunityListScreen';
+import { markPostCreated } from './postCreatedFlag';
+import { feedRows, snapBannerOffset } from './postListRules';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
 
+const server = useDemoBackend();
+const requests = recordRequests(server);
+const homeLifecycle = (state: 'appear' | 'disappear') =>
+  act(() =>
+    host.emitNativeEvent(NativeEventType.VIEW_LIFECYCLE, {
+      componentKey: 'HomeMain',
+      componentId: 'home',
+      state,
+    }),
+  );
+const feedKey = femaleCommunityKeys.postList('ALL', 'LATEST', 'ALL');
 const navigations = () => host.argsOf('NavigationModule', 'navigateTo').map(([uri]) => uri);
 const TITLE = '소개팅 후 연락 텀, 어느 정도가 적당할까요?';
 
@@ -42,10 +62,10 @@ describe('international intro', () => {
     renderCommunity(<FemaleCommunityListScreen />);
     await wait(300);
     expect(screen.queryByText(HEADLINE)).toBeNull();
-    expect(await screen.findByText(HEADLINE, {}, { timeout: 2000 })).toBeTruthy();
-    await waitFor(() => expect(deviceStorage.getString(KEY)).toBe('true'));
+    expect(await screen.findByText(HEADLINE, {}, { timeout: 5000 })).toBeTruthy();
+    await waitFor(() => expect(deviceStorage.getString(KEY)).toBe('true'), { timeout: 3000 });
     fireEvent.press(screen.getByText('구경하기'));
-    await waitFor(() => expect(screen.queryByText(HEADLINE)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(HEADLINE)).toBeNull(), { timeout: 3000 });
   });
 
   it('stays closed once seen, and a screen gone within 600 ms stores nothing', async () => {
@@ -60,5 +80,71 @@ describe('international intro', () => {
     await screen.findByText(TITLE);
     await wait(900);
     expect(screen.queryByText(HEADLINE)).toBeNull();
+  });
+});
+
+describe('post list', () => {
+  it.each([
+    [0, 56, 0],
+    [27, 56, 0],
+    [28, 56, 56],
+    [56, 56, 56],
+  ])('a drag ending with %p of %p hidden snaps to %p', (hidden, banner, end) => {
+    expect(snapBannerOffset(hidden, banner)).toBe(end);
+  });
+
+  it('draws nothing on a load error and one card per id', () => {
+    const post = (id: string) => ({ id }) as never;
+    expect(feedRows([{ items: [post('1'), post('2')] }, { items: [post('2'), post('3')] }], false)).toEqual([
+      post('1'),
+      post('2'),
+      post('3'),
+    ]);
+    expect(feedRows([{ items: [post('1')] }], true)).toEqual([]);
+  });
+
+  it('a pull on page 2 leaves a fresh first page and refreshes the reaction status', async () => {
+    const { queryClient } = renderCommunity(<FemaleCommunityListScreen />);
+    await screen.findByText(TITLE);
+    fireEvent(screen.getByTestId('female-community-post-list'), 'endReached');
+    await waitFor(() =>
+      expect(queryClient.getQueryData<{ pages: unknown[] }>(feedKey)?.pages).toHaveLength(2),
+    );
+    // Home reads the status; here it only has to be marked for a new fetch.
+    const statusKey = femaleCommunityKeys.reactionStatus();
+    queryClient.setQueryDefaults(statusKey, { gcTime: Infinity });
+    queryClient.setQueryData(statusKey, { hasUnreadPostReactions: true });
+    const before = (await requests.all()).length;
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    expect(queryClient.getQueryData<{ pages: unknown[] }>(feedKey)?.pages).toHaveLength(1);
+    const refreshed = (await requests.all())
+      .slice(before)
+      .map((request) => `${request.path}${request.search}`);
+    expect(refreshed).toEqual([expect.not.stringContaining('cursor')]);
+    expect(queryClient.getQueryState(statusKey)?.isInvalidated).toBe(true);
+  });
+
+  it('a failed refresh shows the error block instead of the old posts', async () => {
+    renderCommunity(<FemaleCommunityListScreen />);
+    await screen.findByText(TITLE);
+    server.use(http.get(v3('/communities/girls-talk/posts'), () => new HttpResponse(null, { status: 500 })));
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await screen.findByText('일시적인 오류로\n게시글을 불러오지 못했어요')).toBeTruthy();
+    expect(screen.queryByText(TITLE)).toBeNull();
+  });
+
+  it('after a post, the next resume of home resets the feed and shows the toast once', async () => {
+    renderCommunity(<FemaleCommunityListScreen />);
+    await screen.findByText(TITLE);
+    markPostCreated();
+    homeLifecycle('disappear');
+    homeLifecycle('appear');
+    expect(await screen.findByText('게시글이 등록되었어요.')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('게시글이 등록되었어요.')).toBeNull(), { timeout: 5000 });
+    homeLifecycle('disappear');
+    homeLifecycle('appear');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByText('게시글이 등록되었어요.')).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Pencil } from 'lucide-react-native';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { ObjectType } from '@/bridge/analytics/logTypes';
@@ -35,6 +36,7 @@ const HOME_KEYS = ['HomeMain'];
 const NAV = Navigation.FEMALE_COMMUNITY;
 const NOTICE = 'zodo는 여성 회원만 볼 수 있는 익명 공간이에요.';
 const INITIAL_HEADER_HEIGHT = 128;
+const INITIAL_BANNER_HEIGHT = 56;
 const INTRO_KEY = VISIT_HISTORY_KEYS.FEMALE_COMMUNITY_INTERNATIONAL_INTRO;
 export const INTERNATIONAL_INTRO_DELAY_MS = 600;
 
@@ -53,6 +55,12 @@ export function FemaleCommunityListScreen() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const [resumed, setResumed] = useState(true);
   const [headerHeight, setHeaderHeight] = useState(INITIAL_HEADER_HEIGHT);
+  const [bannerHeight, setBannerHeight] = useState(INITIAL_BANNER_HEIGHT);
+  const [viewportHeight, setViewportHeight] = useState(0);
+  // Read and written on the UI thread by the list's scroll handlers; reset here.
+  const hiddenBannerOffset = useSharedValue(0);
+  const headerSlide = useAnimatedStyle(() => ({ transform: [{ translateY: -hiddenBannerOffset.value }] }));
+  const coverTop = useAnimatedStyle(() => ({ top: headerHeight - hiddenBannerOffset.value }));
   const list = useRef<PostListHandle>(null);
   const introSheet = useRef<SheetHandle>(null);
   const [introWanted, setIntroWanted] = useState(false);
@@ -61,10 +69,17 @@ export function FemaleCommunityListScreen() {
   const activePage = resumed && (activeTab === undefined || activeTab === HomeTab.FEMALE_COMMUNITY);
   const contentVisible = activePage && tabVisible;
 
-  const applyFilterRule = useCallback((current: FeedFilters, next: FeedFilters) => {
-    if (sameFilters(current, next)) list.current?.scrollToOffset(0, true);
-    else setFilters(next);
-  }, []);
+  const backToTop = useCallback(() => {
+    hiddenBannerOffset.value = 0;
+    list.current?.scrollToOffset(0);
+  }, [hiddenBannerOffset]);
+  const applyFilterRule = useCallback(
+    (current: FeedFilters, next: FeedFilters) => {
+      if (sameFilters(current, next)) backToTop();
+      else setFilters(next);
+    },
+    [backToTop],
+  );
 
   const handleApplyFilters = (next: FeedFilters) => {
     if (next.category !== filters.category)
@@ -82,9 +97,9 @@ export function FemaleCommunityListScreen() {
       setResumed(true);
       if (!consumePostCreated()) return;
       setFilters(DEFAULT_FEED_FILTERS);
-      list.current?.scrollToOffset(0, true);
+      backToTop();
       showToast('게시글이 등록되었어요.');
-    }, [showToast]),
+    }, [backToTop, showToast]),
   });
 
   useVisitHistory(
@@ -116,38 +131,47 @@ export function FemaleCommunityListScreen() {
 
   const listKey = `${filters.category}:${filters.sort}:${filters.region}`;
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}>
       <CommunityContentVisibleContext.Provider value={contentVisible}>
         <PostListSection
           key={listKey}
           ref={list}
-          filters={filters}
+          category={filters.category}
+          sort={filters.sort}
+          region={filters.region}
           enabled={categories.data !== undefined}
+          isActivePage={activePage}
+          hiddenBannerOffset={hiddenBannerOffset}
+          bannerHeight={bannerHeight}
           headerHeight={headerHeight}
+          viewportHeight={viewportHeight}
         />
       </CommunityContentVisibleContext.Provider>
       {categories.isPending ? (
-        <View style={[styles.cover, { top: headerHeight }]}>
+        <Animated.View style={[styles.cover, coverTop]}>
           <PostListSkeleton />
-        </View>
+        </Animated.View>
       ) : categories.isError && !categories.data ? (
-        <View style={[styles.cover, { top: headerHeight }]}>
+        <Animated.View style={[styles.cover, coverTop]}>
           <PostFeedLoadError onRetry={() => void categories.refetch()} />
-        </View>
+        </Animated.View>
       ) : null}
-      <View
+      <Animated.View
         testID="female-community-feed-header"
-        style={styles.header}
+        style={[styles.header, headerSlide]}
         onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
       >
-        <NoticeBanner message={NOTICE} />
+        <NoticeBanner
+          message={NOTICE}
+          onLayout={(event) => setBannerHeight(event.nativeEvent.layout.height)}
+        />
         <FeedFilterBar
           filters={filters}
           categories={categories.data?.items ?? []}
           onSelectSort={(sort: FeedSort) => applyFilterRule(filters, { ...filters, sort })}
           onOpenFilters={() => setSheetOpen(true)}
         />
-      </View>
+      </Animated.View>
       <YultaIconButton
         IconComponent={WriteIcon}
         accessibilityLabel="글 작성"

@@ -1,5 +1,6 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FlatList, RefreshControl } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { useDemoBackend } from '@/testing/backend/server';
 import { host } from '@/testing/host';
@@ -24,6 +25,12 @@ beforeEach(() => {
 afterEach(() => server.events.removeAllListeners());
 
 const hits = (suffix: string) => seen.filter((request) => request.path.endsWith(suffix));
+const tabClicks = () =>
+  host
+    .argsOf('LoggerModule', 'sendLog')
+    .map(([event]) => event as { extra?: string })
+    .filter((event) => event.extra?.includes('"object_value":"tab"'))
+    .map((event) => JSON.parse(event.extra!).tab);
 const readMarks = () => hits('/notifications/read').map((request) => request.body);
 
 describe('my activity', () => {
@@ -49,5 +56,42 @@ describe('my activity', () => {
     fireEvent.press(screen.getByText('내가 쓴 글'));
     await waitFor(() => expect(hits('/me/posts').length).toBeGreaterThanOrEqual(2));
     expect(readMarks()).toHaveLength(2);
+  });
+
+  it('a swipe changes the tab once: one click, and a revisited list reloads', async () => {
+    render(<FemaleCommunityModule deeplink="yulta.dev://female-community-my-activity" />);
+    await screen.findByText('첫 출근 전날 너무 떨려요');
+    const swipeTo = (position: number) =>
+      act(() => fireEvent(screen.getByTestId('pager-view'), 'pageSelected', { nativeEvent: { position } }));
+    swipeTo(1);
+    await waitFor(() => expect(hits('/me/comments')).toHaveLength(1));
+    swipeTo(1);
+    swipeTo(0);
+    await waitFor(() => expect(hits('/me/posts')).toHaveLength(2));
+    expect(tabClicks()).toEqual(['comments', 'posts']);
+    expect(hits('/me/comments')).toHaveLength(1);
+  });
+
+  it('pressing the active tab scrolls its list to the top and sends nothing', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+    render(<FemaleCommunityModule deeplink="yulta.dev://female-community-my-activity" />);
+    await screen.findByText('첫 출근 전날 너무 떨려요');
+    const before = seen.length;
+    fireEvent.press(screen.getByText('내가 쓴 글'));
+    expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(seen.slice(before)).toEqual([]);
+    expect(tabClicks()).toEqual([]);
+    scroll.mockRestore();
+  });
+
+  it('a pull reloads the first page and the reaction status', async () => {
+    render(<FemaleCommunityModule deeplink="yulta.dev://female-community-my-activity" />);
+    await screen.findByText('첫 출근 전날 너무 떨려요');
+    const statusBefore = hits('/me/reaction-status').length;
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(hits('/me/posts')).toHaveLength(2));
+    await waitFor(() => expect(hits('/me/reaction-status').length).toBe(statusBefore + 1));
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
   });
 });

@@ -44,7 +44,13 @@ export const PostItem = memo(function PostItem(props: PostItemProps) {
   const clamped = type === 'feed';
   return (
     <View>
-      <Pressable onPress={props.onPress} disabled={!props.onPress} style={styles.card} testID="post-item">
+      <Pressable
+        accessibilityRole={props.onPress ? 'button' : undefined}
+        onPress={props.onPress}
+        disabled={!props.onPress}
+        style={styles.card}
+        testID="post-item"
+      >
         <UserInfo
           nickname={props.nickname}
           avatarKey={props.avatarKey}

@@ -6,6 +6,7 @@ import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
 import { RecommendationPreferenceIntroBackground } from '../common/RecommendationPreferenceIntroBackground';
 import { useRecommendationPreferenceIntroTimeline } from '../common/useRecommendationPreferenceIntroTimeline';
+import { useRecommendationPreferenceTimeline } from '../common/useRecommendationPreferenceTimeline';
 import { RecommendationPreferenceCollectionIntro } from './RecommendationPreferenceCollectionIntro';
 
 beforeEach(() => jest.useFakeTimers());
@@ -45,6 +46,35 @@ describe('useRecommendationPreferenceIntroTimeline', () => {
     advance(5000);
     expect(result.current.time.value).toBe(0);
     expect(result.current.finished).toBe(false);
+  });
+});
+
+describe('useRecommendationPreferenceTimeline', () => {
+  it('finishes a clock of no length only once it is enabled', () => {
+    const { result, rerender } = renderHook(
+      ({ enabled }: { enabled: boolean }) => useRecommendationPreferenceTimeline(0, enabled),
+      { initialProps: { enabled: false } },
+    );
+    advance(100);
+    expect(result.current.finished).toBe(false);
+    rerender({ enabled: true });
+    expect(result.current.finished).toBe(true);
+  });
+
+  it('resumes a 400 ms clock stopped at 150 with the rest of its length', () => {
+    const { result, rerender } = renderHook(
+      ({ enabled }: { enabled: boolean }) => useRecommendationPreferenceTimeline(400, enabled),
+      { initialProps: { enabled: true } },
+    );
+    advance(150);
+    rerender({ enabled: false });
+    advance(1000);
+    expect(result.current.finished).toBe(false);
+    rerender({ enabled: true });
+    advance(200);
+    expect(result.current.finished).toBe(false);
+    advance(100);
+    expect(result.current.finished).toBe(true);
   });
 });
 

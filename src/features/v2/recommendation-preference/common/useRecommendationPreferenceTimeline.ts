@@ -18,8 +18,10 @@ export function useRecommendationPreferenceTimeline(endMs: number, running: bool
   }, [clock]);
 
   useEffect(() => {
-    if (!running || at.current >= endMs) {
-      if (at.current >= endMs) setFinished(true);
+    if (!running) return undefined;
+    // A clock already at its end (a length of 0) finishes once it is enabled, not before.
+    if (at.current >= endMs) {
+      setFinished(true);
       return undefined;
     }
     const animation = Animated.timing(clock, {

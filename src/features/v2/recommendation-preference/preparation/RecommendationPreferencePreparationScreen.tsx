@@ -1,15 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Animated, Easing, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Clock } from 'lucide-react-native';
 
-import { createExtraJson } from '@/bridge/analytics/extraJson';
-import { ObjectType } from '@/bridge/analytics/logTypes';
-import { logClick } from '@/bridge/analytics/sendLog';
-import { usePageViewLog } from '@/bridge/analytics/usePageViewLog';
-import { useIsScreenVisible } from '@/bridge/visibility';
-import { useBackHandler } from '@/common/navigation/useBackHandler';
-import { Navigation } from '@/data/recommendation-preference/recommendationPreferenceRules';
 import FloatingGradient from '@/design-system/components/FloatingLayout/FloatingGradient';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
@@ -24,14 +17,9 @@ import { CloseIcon } from '@/design-system/foundation/icons/icons';
 
 import introBackground from '../assets/intro-background.jpg';
 import { toImageSource } from '../common/bundledImage';
-import { getRecommendationPreferenceAnalysisMessages } from '../common/recommendationPreferenceTexts';
-import {
-  BUILD_UP_EASING,
-  fadeRise,
-  useRecommendationPreferenceTimeline,
-} from '../common/useRecommendationPreferenceTimeline';
-import { PREPARATION_REFRESH_MS, PREPARATION_TIMES, preparationWaitText } from './preparationRules';
+import { BUILD_UP_EASING, fadeRise } from '../common/useRecommendationPreferenceTimeline';
 import { RecommendationPreferenceAnalysisCard } from './RecommendationPreferenceAnalysisCard';
+import { useRecommendationPreferencePreparationPresenter } from './useRecommendationPreferencePreparationPresenter';
 
 export type RecommendationPreferencePreparationParams = {
   showCollectionCompletion?: boolean;
@@ -55,36 +43,14 @@ export function RecommendationPreferencePreparationScreen({
   componentKeys = NO_KEYS,
   onClose,
 }: RecommendationPreferencePreparationScreenProps) {
-  usePageViewLog(Navigation.PREPARATION);
-  const visible = useIsScreenVisible(componentKeys);
-  const times = showCollectionCompletion ? PREPARATION_TIMES.withCompletion : PREPARATION_TIMES.plain;
-  const { time, finished } = useRecommendationPreferenceTimeline(times.end, visible);
-  const [now, setNow] = useState(() => Date.now());
-  const [analysisStarted, setAnalysisStarted] = useState(false);
-  const [areaHeight, setAreaHeight] = useState(0);
-  const [headlineHeight, setHeadlineHeight] = useState(0);
-
-  useBackHandler({
-    backPolicy: () => {
-      onClose();
-      return true;
-    },
+  const presenter = useRecommendationPreferencePreparationPresenter({
+    showCollectionCompletion,
+    submittedAt,
+    likeCount,
+    componentKeys,
+    onClose,
   });
-
-  useEffect(() => {
-    if (!visible) return undefined;
-    setNow(Date.now());
-    const timer = setInterval(() => setNow(Date.now()), PREPARATION_REFRESH_MS);
-    return () => clearInterval(timer);
-  }, [visible]);
-
-  useEffect(() => {
-    if (analysisStarted) return undefined;
-    const id = time.addListener(({ value }) => {
-      if (value >= times.cardStarts) setAnalysisStarted(true);
-    });
-    return () => time.removeListener(id);
-  }, [time, times.cardStarts, analysisStarted]);
+  const { time, finished, times } = presenter;
 
   const build = (range: readonly [number, number], rise: number) =>
     fadeRise(time, range[0], range[1], rise, BUILD_UP_EASING);
@@ -111,10 +77,9 @@ export function RecommendationPreferencePreparationScreen({
     extrapolate: 'clamp',
     easing: BUILD_UP_EASING,
   });
-  const middle = Math.max(24, (areaHeight - headlineHeight) / 2);
   const lift = time.interpolate({
     inputRange: [...HEADLINE_GLIDE],
-    outputRange: [middle, 24],
+    outputRange: [presenter.headlineStart, 24],
     extrapolate: 'clamp',
     easing: GLIDE_EASING,
   });
@@ -144,17 +109,14 @@ export function RecommendationPreferencePreparationScreen({
               variant: 'SingleIcon',
               Icon: CloseIcon,
               accessibilityLabel: '닫기',
-              onClickIcon: () => {
-                logClick(Navigation.PREPARATION, {
-                  objectType: ObjectType.BUTTON,
-                  extra: createExtraJson({ object_value: 'close' }),
-                });
-                onClose();
-              },
+              onClickIcon: presenter.onCloseIcon,
             },
           }}
         />
-        <View style={styles.fill} onLayout={(event) => setAreaHeight(event.nativeEvent.layout.height)}>
+        <View
+          style={styles.fill}
+          onLayout={(event) => presenter.onAreaLayout(event.nativeEvent.layout.height)}
+        >
           <ScrollView contentContainerStyle={styles.content}>
             <Animated.View style={build(times.titleOne, 14)}>
               <YultaText variant="Headline24Bold" style={styles.title}>
@@ -169,21 +131,21 @@ export function RecommendationPreferencePreparationScreen({
             <Animated.View style={[styles.waitLine, build(times.wait, 10)]}>
               <Clock size={16} color={YULTA_Gray_700} />
               <YultaText variant="Body16Medium" style={styles.wait}>
-                {preparationWaitText(submittedAt, now, showCollectionCompletion)}
+                {presenter.waitText}
               </YultaText>
             </Animated.View>
             <Animated.View style={[styles.card, build(times.card, 18)]}>
               <RecommendationPreferenceAnalysisCard
-                messages={getRecommendationPreferenceAnalysisMessages(likeCount)}
-                playing={visible && analysisStarted}
+                messages={presenter.messages}
+                playing={presenter.analysisPlaying}
               />
             </Animated.View>
           </ScrollView>
-          {showCollectionCompletion && !finished ? (
+          {presenter.showCompletionHeadline ? (
             <Animated.View
               pointerEvents="none"
               style={[styles.headline, headlineStyle]}
-              onLayout={(event) => setHeadlineHeight(event.nativeEvent.layout.height)}
+              onLayout={(event) => presenter.onHeadlineLayout(event.nativeEvent.layout.height)}
             >
               <YultaText variant="Headline24Bold" style={styles.title}>
                 {'이제 충분히 취향 데이터가\n수집됐어요'}
@@ -204,13 +166,7 @@ export function RecommendationPreferencePreparationScreen({
               variant={ButtonVariant.Tertiary}
               size={ButtonSize.Large}
               state={finished ? PrimaryButtonState.Active : PrimaryButtonState.Inactive}
-              onPress={() => {
-                logClick(Navigation.PREPARATION, {
-                  objectType: ObjectType.BUTTON,
-                  extra: createExtraJson({ object_value: 'browse' }),
-                });
-                onClose();
-              }}
+              onPress={presenter.onBrowse}
             />
           </SafeAreaView>
         </Animated.View>

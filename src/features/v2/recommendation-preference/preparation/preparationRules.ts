@@ -34,3 +34,33 @@ export function preparationWaitText(
   if (submittedAt) return '거의 다 됐어요';
   return '첫 맞춤 소개를 준비하고 있어요';
 }
+
+export type PreparationUiState = {
+  now: number;
+  analysisStarted: boolean;
+  areaHeight: number;
+  headlineHeight: number;
+};
+
+export type PreparationUiEvent =
+  | { type: 'TICK'; now: number }
+  | { type: 'ANALYSIS_STARTED' }
+  | { type: 'AREA_LAYOUT'; height: number }
+  | { type: 'HEADLINE_LAYOUT'; height: number };
+
+export function reducePreparation(state: PreparationUiState, event: PreparationUiEvent): PreparationUiState {
+  switch (event.type) {
+    case 'TICK':
+      return { ...state, now: event.now };
+    case 'ANALYSIS_STARTED':
+      return state.analysisStarted ? state : { ...state, analysisStarted: true };
+    case 'AREA_LAYOUT':
+      return { ...state, areaHeight: event.height };
+    case 'HEADLINE_LAYOUT':
+      return { ...state, headlineHeight: event.height };
+  }
+}
+
+/** Where the completion headline starts: the middle of the scroll area, never above 24. */
+export const headlineStartOffset = (areaHeight: number, headlineHeight: number) =>
+  Math.max(24, (areaHeight - headlineHeight) / 2);

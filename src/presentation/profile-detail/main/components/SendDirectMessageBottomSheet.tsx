@@ -8,7 +8,10 @@ import { logClick, logPageView } from '@/bridge/analytics/sendLog';
 import { ChargeAction, ChargeSource } from '@/data/charge/chargeConstants';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { YultaModalBottomSheet } from '@/design-system/components/BottomSheet/YultaModalBottomSheet';
-import { MultiLineTextField } from '@/design-system/components/TextField/MultiLineTextField';
+import {
+  MultiLineTextField,
+  MultiLineTextFieldState,
+} from '@/design-system/components/TextField/MultiLineTextField';
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import {
   ButtonColor,
@@ -23,6 +26,7 @@ import {
   holdsContactWord,
 } from '@/shared/direct-message/contactWordFilter';
 import { useFriendRequest } from '@/shared/friend-request/useFriendRequest';
+import { FilledMessageIcon } from '@/shared/icons/sharedIcons';
 
 import { Navigation } from '../../models/profileDetailNavigation';
 
@@ -124,11 +128,13 @@ export function SendDirectMessageBottomSheet(props: SendDirectMessageBottomSheet
             onChangeText={setText}
             maxLength={DIRECT_MESSAGE_MAX_LENGTH}
             placeholder={props.placeholder}
+            state={MultiLineTextFieldState.Inactive}
             validationRegex={CONTACT_WORD_PATTERN}
             validationErrorMessage={CONTACT_WORD_MESSAGE}
           />
           <YultaButton
             label="메시지와 함께 친구 요청"
+            IconComponent={FilledMessageIcon}
             variant={ButtonVariant.Primary}
             size={ButtonSize.Large}
             color={ButtonColor.Pink}

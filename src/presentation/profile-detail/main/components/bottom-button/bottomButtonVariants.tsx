@@ -11,6 +11,7 @@ import {
 } from '@/design-system/components/YultaButton/buttonTypes';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_900 } from '@/design-system/foundation/colors';
+import { EditIcon, FilledMessageIcon } from '@/shared/icons/sharedIcons';
 
 import type {
   ButtonStatus,
@@ -58,6 +59,7 @@ export function FriendRequestBottomButton({
       {directMessageStatus !== undefined ? (
         <YultaButton
           label="메시지와 함께 친구 요청"
+          IconComponent={FilledMessageIcon}
           size={ButtonSize.Large}
           variant={ButtonVariant.Secondary}
           color={SecondaryButtonColor.Blue}
@@ -218,6 +220,7 @@ export function ProfileEditBottomButton({ onClickProfileEdit }: { onClickProfile
   return (
     <YultaButton
       label="프로필 수정"
+      IconComponent={EditIcon}
       size={ButtonSize.Large}
       color={ButtonColor.Pink}
       onPress={onClickProfileEdit}

@@ -1,0 +1,6 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import peekBackground from './img_peek_background.png';
+
+// The bundler gives an asset id on the device and a URL in the browser preview; both draw.
+export const img_peek_background = peekBackground as unknown as ImageSourcePropType;
