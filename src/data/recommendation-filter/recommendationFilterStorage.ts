@@ -59,6 +59,8 @@ export async function writeRecommendationFilterValueStorage(value: Recommendatio
 
 export const ONBOARDING_AGE_FILTER_KEY = 'ONBOARDING_AGE_FILTER_KEY';
 export const ONBOARDING_GENDER_FILTER_KEY = 'ONBOARDING_GENDER_FILTER_KEY';
+/** The host reads the member's consent status under this key of its string store. */
+export const LOCATION_CONSENT_STATUS_KEY = 'LOCATION_CONSENT_STATUS_KEY';
 
 // The onboarding answers live in the host's string store: the host writes the gender, and both
 // outlast a logout until they have seeded a filter.

@@ -6,6 +6,7 @@ import { PERMISSIONS } from 'react-native-permissions';
 
 import { StorageModule } from '@/bridge/modules/StorageModule';
 import { PermissionState, usePermission } from '@/bridge/permissions';
+import { LOCATION_CONSENT_STATUS_KEY } from '@/data/recommendation-filter/recommendationFilterStorage';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { useYultaMutation } from '@/network/query/useYultaMutation';
 import {
@@ -25,8 +26,7 @@ import type { TermsAgreementContent, TermsAgreementState } from '@/shared/terms/
 import { LocationPermissionDeniedBottomSheet } from './LocationPermissionDeniedBottomSheet';
 import { logLocationOsPermissionResult } from './locationConsentLog';
 
-/** The host reads the member's consent status under this key of its string store. */
-export const LOCATION_CONSENT_STATUS_KEY = 'LOCATION_CONSENT_STATUS_KEY';
+export { LOCATION_CONSENT_STATUS_KEY };
 export const LOCATION_ACCESS_SURFACE = 'LOCATION_ACCESS';
 
 export type LocationAccessResult = 'GRANTED' | 'DENIED' | 'UNAVAILABLE';

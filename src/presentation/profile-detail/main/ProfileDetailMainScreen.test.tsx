@@ -1,9 +1,11 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, FlatList } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { notifyManager } from '@tanstack/react-query';
 
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { setDemoGender } from '@/testing/backend/demoMember';
+import { host } from '@/testing/host';
 import { useDemoBackend } from '@/testing/backend/server';
 
 import { ProfileDetailModule } from '../ProfileDetailModule';
@@ -70,5 +72,75 @@ describe('a profile with a section of every layout', () => {
       expect(await screen.findByText(text)).toBeTruthy();
     }
     expect(screen.getAllByLabelText('괜찮아요').length).toBeGreaterThanOrEqual(3);
+  });
+});
+
+describe('scrolling to the appeal answer the opener names', () => {
+  const openAt = (appealContentId: number) =>
+    render(
+      <ProfileDetailModule
+        deeplink={`yulta.dev://rn-profile-detail?recommendationId=7015&profileOpenType=TODAY_RECOMMEND&appealContentId=${appealContentId}`}
+      />,
+    );
+  const list = () => screen.UNSAFE_getByType(FlatList);
+  const appealIndex = () =>
+    (list().props.data as { layout: string }[]).findIndex((section) => section.layout === 'appealQuestion');
+
+  it('scrolls once to the answer, just below the header, after the content has been measured', async () => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    openAt(304);
+    expect(await screen.findByText('하늘 28')).toBeTruthy();
+    expect(list().props.initialNumToRender).toBe(list().props.data.length);
+    fireEvent(list(), 'contentSizeChange', 360, 4000);
+    fireEvent(list(), 'contentSizeChange', 360, 4200);
+    expect(appealIndex()).toBeGreaterThan(0);
+    expect(scrollToIndex).toHaveBeenCalledTimes(1);
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: appealIndex(), animated: true, viewOffset: 56 });
+    scrollToIndex.mockRestore();
+  });
+
+  it('falls back to an estimate and tries the answer again 300 ms later', async () => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    const scrollToOffset = jest
+      .spyOn(FlatList.prototype, 'scrollToOffset')
+      .mockImplementation(() => undefined);
+    openAt(304);
+    expect(await screen.findByText('하늘 28')).toBeTruthy();
+    jest.useFakeTimers();
+    try {
+      act(() => list().props.onScrollToIndexFailed({ index: 11, averageItemLength: 200 }));
+      expect(scrollToOffset).toHaveBeenCalledWith({ offset: 2200, animated: true });
+      act(() => jest.advanceTimersByTime(299));
+      expect(scrollToIndex).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(scrollToIndex).toHaveBeenCalledWith({ index: 11, animated: true, viewOffset: 56 });
+    } finally {
+      jest.useRealTimers();
+      scrollToIndex.mockRestore();
+      scrollToOffset.mockRestore();
+    }
+  });
+
+  it('does not scroll for an answer the profile does not have', async () => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    openAt(999);
+    expect(await screen.findByText('하늘 28')).toBeTruthy();
+    fireEvent(list(), 'contentSizeChange', 360, 4000);
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    scrollToIndex.mockRestore();
+  });
+});
+
+describe('the back key on a received friend request', () => {
+  it('asks to accept instead of leaving', async () => {
+    render(
+      <ProfileDetailModule
+        payload={JSON.stringify({ profileOpenType: 'CHAT_TAB', chatRoomIdList: [4401], callbackKey: 'k' })}
+      />,
+    );
+    expect(await screen.findByText('받기')).toBeTruthy();
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(await screen.findByText('가나다라마 님이 기다리고 있어요.\n친구 요청을 받아주세요!')).toBeTruthy();
+    expect(host.callsTo('AppControlModule', 'closeCurrentComponent')).toHaveLength(0);
   });
 });
