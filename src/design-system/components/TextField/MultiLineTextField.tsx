@@ -15,13 +15,24 @@ import { useTextFieldCore } from './useTextFieldCore';
 export const MultiLineTextFieldState = { ...TextFieldState } as const;
 export type MultiLineTextFieldState = TextFieldState;
 
+/** The handle a multi-line field hands to its ref, through which the owner focuses it. */
+export type MultiLineTextFieldHandle = TextInput;
+
 const MAX_INPUT_HEIGHT = 120;
 
 export interface MultiLineTextFieldProps extends TextFieldBaseProps, ForbiddenPatternProps {
   lengthUnit?: LengthUnit;
   inputHeight?: number;
   state?: MultiLineTextFieldState;
+  /** A caret imposed on the input; absent leaves it to the input. */
+  selection?: { start: number; end?: number };
+  /** One-line texts: line breaks are dropped and Return keeps the keyboard open. */
+  removesLineBreaks?: boolean;
+  /** A change past the maximum is cut (default) or refused whole, without a platform limit. */
+  overflow?: 'cut' | 'refuse';
 }
+
+const dropLineBreaks = (text: string) => text.replace(/\r?\n/g, '');
 
 const MultiLineTextFieldView = forwardRef<TextInput, MultiLineTextFieldProps>(function MultiLineTextField(
   {
@@ -42,6 +53,9 @@ const MultiLineTextFieldView = forwardRef<TextInput, MultiLineTextFieldProps>(fu
     validationRegex,
     validationErrorMessage,
     onValidationChange,
+    selection,
+    removesLineBreaks = false,
+    overflow = 'cut',
   },
   ref,
 ) {
@@ -52,7 +66,8 @@ const MultiLineTextFieldView = forwardRef<TextInput, MultiLineTextFieldProps>(fu
     maxLength,
     lengthUnit,
     // code points are cut to the maximum; code units are already stopped by the platform limit
-    overflow: 'cut',
+    overflow,
+    prepareChange: removesLineBreaks ? dropLineBreaks : undefined,
     state,
     errorMessage,
     validationRegex,
@@ -70,8 +85,10 @@ const MultiLineTextFieldView = forwardRef<TextInput, MultiLineTextFieldProps>(fu
           {...core.inputProps}
           placeholder={placeholder}
           placeholderTextColor={YULTA_Gray_400}
-          maxLength={lengthUnit === LengthUnit.CodeUnit ? core.maxLength : undefined}
+          maxLength={lengthUnit === LengthUnit.CodeUnit && overflow === 'cut' ? core.maxLength : undefined}
           multiline
+          selection={selection}
+          submitBehavior={removesLineBreaks ? 'submit' : undefined}
           textAlignVertical="top"
           cursorColor={YULTA_Pink_500}
           style={[

@@ -18,6 +18,8 @@ export interface TextFieldCoreInput {
   lengthUnit: LengthUnit;
   /** What a change past the maximum does: refused outright, or cut to it. */
   overflow: 'cut' | 'refuse';
+  /** Applied to every change before the length rule (a field that drops line breaks). */
+  prepareChange?: (text: string) => string;
   state?: TextFieldState;
   errorMessage?: string;
   validationRegex?: RegExp | null;
@@ -28,8 +30,17 @@ export interface TextFieldCoreInput {
 }
 
 export function useTextFieldCore(input: TextFieldCoreInput) {
-  const { value, onChangeText, lengthUnit, overflow, validationRegex, onValidationChange, onFocus, onBlur } =
-    input;
+  const {
+    value,
+    onChangeText,
+    lengthUnit,
+    overflow,
+    prepareChange,
+    validationRegex,
+    onValidationChange,
+    onFocus,
+    onBlur,
+  } = input;
   const maxLength = resolveMaxLength(input.maxLength);
   const inputRef = useRef<TextInput>(null);
   // bound once: the handle is the platform input's own
@@ -63,10 +74,11 @@ export function useTextFieldCore(input: TextFieldCoreInput) {
 
   const handleChangeText = useCallback(
     (next: string) => {
-      const accepted = limitTextChange(next, maxLength, lengthUnit, overflow);
+      const prepared = prepareChange ? prepareChange(next) : next;
+      const accepted = limitTextChange(prepared, maxLength, lengthUnit, overflow);
       if (accepted !== null) onChangeText(accepted);
     },
-    [maxLength, lengthUnit, overflow, onChangeText],
+    [maxLength, lengthUnit, overflow, onChangeText, prepareChange],
   );
 
   const fieldState = resolveTextFieldState({

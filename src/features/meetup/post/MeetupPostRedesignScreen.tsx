@@ -1,19 +1,22 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, LinearTransition } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ContentTopic, MeetupAnswerTemplate, MeetupQuestionAnswer } from '@/data/meetup/meetupPostTypes';
+import type { ContentTopic } from '@/data/meetup/meetupPostTypes';
 import type { MeetupCategory } from '@/data/meetup/meetupTypes';
+import type { MultiLineTextFieldHandle } from '@/design-system/components/TextField/MultiLineTextField';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
-import { MultiLineTextField } from '@/design-system/components/TextField/MultiLineTextField';
-import { YultaToggle } from '@/design-system/components/Toggle/YultaToggle';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
-import { YultaChip } from '@/design-system/components/YultaChip/YultaChip';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_600, YULTA_White } from '@/design-system/foundation/colors';
 import MeetupAttachCard from '@/features/meetup/card/MeetupAttachCard';
+
+import { MeetupPostPlaceEmptySlot } from './controls/MeetupPostPlaceEmptySlot';
+import { MeetupPostPlanChips } from './controls/MeetupPostPlanChips';
+import { MeetupPostRedesignTextArea } from './controls/MeetupPostRedesignTextArea';
+import { MeetupPostSection } from './controls/MeetupPostSection';
+import { MeetupPostToggleRow } from './controls/MeetupPostToggleRow';
 
 import {
   formatMeetupPostDateSummary,
@@ -32,24 +35,16 @@ import { MeetupPostDateRow } from './MeetupPostDateRow';
 import { MEETUP_POST_ROW_LAYOUT_MS, MeetupPostOptionRows } from './MeetupPostOptionRows';
 import type { MeetupPostOptionRowKey } from './MeetupPostOptionRows';
 import type { MeetupPostDate } from './meetupPostParams';
+import { SvgIconInfomationMark } from './meetupPostIcons';
 import MeetupPostPhotoRow from './MeetupPostPhotoRow';
-import { MeetupWritingHelpSheet } from './MeetupWritingHelpSheet';
 import { useMeetupPostKeyboard } from './useMeetupPostKeyboard';
 import { MeetupPostTopicAllModal } from './topic/MeetupPostTopicAllModal';
 import { MeetupPostTopicRail } from './topic/MeetupPostTopicRail';
-import type { MeetupPostAnswerSwitch } from './MeetupWritingHelpSheet';
+import type { MeetupPostAnswerTemplate, MeetupPostExposureBoost } from './meetupPostScreenTypes';
+import { MeetupPostActionArea } from './MeetupPostActionArea';
+import { useMeetupPostWritingHelp } from './useMeetupPostWritingHelp';
 
-export type MeetupPostAnswerTemplate = {
-  templates?: MeetupAnswerTemplate[];
-  isLoading: boolean;
-  onRetry?: () => void;
-  onSelect?: (templateId: number | null) => void;
-  opensOnArrival: boolean;
-  fillsMessageOnSwitch: boolean;
-  answerSwitch?: MeetupPostAnswerSwitch;
-};
-
-export type MeetupPostExposureBoost = { isOn: boolean; onChange: (isOn: boolean) => void };
+export type { MeetupPostAnswerTemplate, MeetupPostExposureBoost } from './meetupPostScreenTypes';
 
 export type MeetupPostRedesignScreenProps = {
   plans: MeetupCategory[];
@@ -84,44 +79,12 @@ const NO_MESSAGES: string[] = [];
 const rowsLayout = LinearTransition.duration(MEETUP_POST_ROW_LAYOUT_MS);
 const attachmentEntering = FadeIn.duration(MEETUP_POST_ROW_LAYOUT_MS).delay(MEETUP_POST_ROW_LAYOUT_MS);
 const RAIL_SIZE = 5;
+export const MEETUP_POST_FOCUS_DELAY_MS = 100;
+
+type Caret = { start: number; end: number };
 
 const toggleDay = (days: string[], id: string) =>
   days.includes(id) ? days.filter((day) => day !== id) : [...days, id];
-
-function Section({ title, hint, children }: { title: string; hint?: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <View style={styles.sectionTitle}>
-        <YultaText variant="Headline16Bold">{title}</YultaText>
-        {hint ? (
-          <YultaText variant="Body12Medium" style={styles.grey}>
-            {hint}
-          </YultaText>
-        ) : null}
-      </View>
-      {children}
-    </View>
-  );
-}
-
-function ToggleRow(props: {
-  title: string;
-  description: string;
-  isOn: boolean;
-  onChange: (on: boolean) => void;
-}) {
-  return (
-    <View style={styles.toggleRow}>
-      <View style={styles.flex}>
-        <YultaText variant="Body16Bold">{props.title}</YultaText>
-        <YultaText variant="Body12Medium" style={styles.grey}>
-          {props.description}
-        </YultaText>
-      </View>
-      <YultaToggle isOn={props.isOn} onValueChange={props.onChange} />
-    </View>
-  );
-}
 
 export function MeetupPostRedesignScreen({
   plans,
@@ -157,43 +120,19 @@ export function MeetupPostRedesignScreen({
   const [days, setDays] = useState<string[]>([]);
   const [withFriend, setWithFriend] = useState(false);
   const [message, setMessage] = useState(normalizedInitial);
+  const [caret, setCaret] = useState<Caret | undefined>(undefined);
+  const inputRef = useRef<MultiLineTextFieldHandle | null>(null);
+  const [boostMenuOpen, setBoostMenuOpen] = useState(false);
+  // A boost that goes away takes its menu with it in the same drawing.
+  const isBoostMenuOpen = boostMenuOpen && exposureBoost !== null;
+  useEffect(() => {
+    if (exposureBoost === null) setBoostMenuOpen(false);
+  }, [exposureBoost]);
   const [topicId, setTopicId] = useState<number | null>(initialTopic?.id ?? null);
   const [expandedRow, setExpandedRow] = useState<Exclude<MeetupPostOptionRowKey, 'place'> | null>(null);
   const [topicModalOpen, setTopicModalOpen] = useState(false);
   const [rowsAnimated, setRowsAnimated] = useState(false);
   const isRows = formLayout === 'rows';
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [openOnArrival, setOpenOnArrival] = useState(answerTemplate?.opensOnArrival ?? false);
-
-  const loadedTemplates = answerTemplate?.templates;
-  useEffect(() => {
-    if (openOnArrival && loadedTemplates !== undefined) {
-      setOpenOnArrival(false);
-      setSheetOpen(true);
-    }
-  }, [openOnArrival, loadedTemplates]);
-
-  const onGeulgamPress = () => {
-    if (answerTemplate && answerTemplate.templates === undefined) {
-      answerTemplate.onRetry?.();
-      if (recentMessages.length === 0 && !answerTemplate.answerSwitch) {
-        setOpenOnArrival(true);
-        return;
-      }
-    }
-    setSheetOpen(true);
-  };
-  const canShowSheet =
-    (loadedTemplates?.length ?? 0) > 0 ||
-    answerTemplate?.answerSwitch !== undefined ||
-    recentMessages.length > 0;
-  const switchAnswer = (answer: MeetupQuestionAnswer) => {
-    if (answerTemplate?.fillsMessageOnSwitch && (message.trim() === '' || message === normalizedInitial)) {
-      setMessage(normalizeMeetupMessage(answer.title));
-    }
-    answerTemplate?.answerSwitch?.onSelect(answer);
-  };
-
   // A new day drops the chosen days that are no longer offered; nothing dropped keeps the list.
   useEffect(() => {
     setDays((current) => {
@@ -272,19 +211,32 @@ export function MeetupPostRedesignScreen({
   ) : null;
 
   const placeSection = (
-    <Section
+    <MeetupPostSection
       title={startedFromPlace ? '여기서 만나요' : '어디서 만날까요?'}
       hint={startedFromPlace ? undefined : '선택'}
     >
-      {attachmentCard ?? (
-        <Pressable testID="meetup-post-place-empty" onPress={onAddPlacePress} style={styles.emptySlot}>
-          <YultaText variant="Body14Medium" style={styles.grey}>
-            장소나 지역을 골라 주세요
-          </YultaText>
-        </Pressable>
-      )}
-    </Section>
+      {attachmentCard ?? <MeetupPostPlaceEmptySlot onPress={onAddPlacePress} />}
+    </MeetupPostSection>
   );
+
+  // A chosen text takes the caret at its end and the focus a moment later.
+  const fillMessage = (text: string) => {
+    const next = normalizeMeetupMessage(text);
+    setMessage(next);
+    setCaret({ start: next.length, end: next.length });
+    setTimeout(() => inputRef.current?.focus(), MEETUP_POST_FOCUS_DELAY_MS);
+  };
+  const changeMessage = useCallback((text: string) => {
+    setCaret(undefined);
+    setMessage(text);
+  }, []);
+  const writingHelp = useMeetupPostWritingHelp({
+    answerTemplate,
+    recentMessages,
+    isMessageUntouched: message.trim() === '' || message === normalizedInitial,
+    onFill: fillMessage,
+    onRefill: (text) => changeMessage(normalizeMeetupMessage(text)),
+  });
 
   const dateSummary = formatMeetupPostDateSummary(dates, days);
 
@@ -303,62 +255,56 @@ export function MeetupPostRedesignScreen({
       >
         {!isRows && startedFromPlace && placeVisible ? placeSection : null}
         {!isRows && plans.length > 0 ? (
-          <Section title="무엇을 하고 싶어요?">
-            <View style={styles.wrapChips}>
-              {plans.map((plan) => (
-                <YultaChip
-                  key={plan.id}
-                  testID={`meetup-post-plan-${plan.id}`}
-                  text={plan.label}
-                  variant={plan.id === planId ? 'selected' : 'default'}
-                  onPress={() => setPlanId(plan.id)}
-                />
-              ))}
-            </View>
-          </Section>
+          <MeetupPostSection title="무엇을 하고 싶어요?">
+            <MeetupPostPlanChips plans={plans} selectedPlanId={planId} onSelectPlan={setPlanId} />
+          </MeetupPostSection>
         ) : null}
         {!isRows && !startedFromPlace && placeVisible ? placeSection : null}
         {!isRows ? (
           <>
-            <ToggleRow
+            <MeetupPostToggleRow
               title="날짜를 정할래요"
               description="날짜를 정하면 신청이 더 많아요"
               isOn={daySwitch}
-              onChange={setDaySwitch}
+              onToggle={setDaySwitch}
             />
             {daySwitch ? (
               <MeetupPostDateRow dates={dates} selectedDateIds={days} onToggleDate={pressDay} />
             ) : null}
             {meetsInPerson ? (
-              <ToggleRow
+              <MeetupPostToggleRow
                 title="친구랑 함께 만나요"
                 description="단둘이 어색하면 각자 친구를 불러요"
                 isOn={withFriend}
-                onChange={setWithFriend}
+                onToggle={setWithFriend}
               />
             ) : null}
           </>
         ) : null}
         <View onLayout={(event) => (messageTop.current = event.nativeEvent.layout.y)}>
-          <Section title="하고 싶은 말">
-            <MultiLineTextField
+          <MeetupPostSection title="하고 싶은 말">
+            <MeetupPostRedesignTextArea
               value={message}
               placeholder={placeholder}
               maxLength={MEETUP_POST_MESSAGE_MAX_LENGTH}
-              onChangeText={(text) => setMessage(normalizeMeetupMessage(text))}
+              inputRef={inputRef}
+              selection={caret}
+              onChangeText={changeMessage}
             />
             <MeetupPostPhotoRow
               photoUrls={photoUrls}
               isRemoveDisabled={isPhotoProcessing}
               onAddPress={onAddPhotoPress}
               onRemovePress={onRemovePhoto}
-              onWritingHelpPress={answerTemplate || recentMessages.length > 0 ? onGeulgamPress : undefined}
+              onWritingHelpPress={
+                answerTemplate || recentMessages.length > 0 ? writingHelp.onGeulgamPress : undefined
+              }
               isWritingHelpLoading={isGeulgamLoading}
             />
             <YultaText variant="Body12Medium" style={styles.grey}>
               불법 촬영물로 분류되는 사진이 업로드 될 경우 계정이 정지 처리될 수 있습니다.
             </YultaText>
-          </Section>
+          </MeetupPostSection>
         </View>
         {isRows ? (
           <View style={styles.section}>
@@ -401,31 +347,29 @@ export function MeetupPostRedesignScreen({
             ) : null}
           </View>
         ) : null}
-        <Animated.View layout={rowsAnimated ? rowsLayout : undefined}>
-          <YultaText variant="Body12Medium" style={[styles.grey, styles.section]}>
+        <Animated.View layout={rowsAnimated ? rowsLayout : undefined} style={styles.chatNotice}>
+          <SvgIconInfomationMark width={16} color={YULTA_Gray_600} />
+          <YultaText variant="Body12Medium" style={styles.grey}>
             채팅 중인 상대에게는 내 글이 보이지 않아요
           </YultaText>
         </Animated.View>
       </ScrollView>
-      <View
-        testID="meetup-post-redesign-action-area"
-        style={[styles.actionArea, { paddingBottom: 16 + keyboardOverlap }]}
-      >
-        {exposureBoost ? (
-          <View style={styles.boost}>
-            <YultaText variant="Body12Medium">노출 부스트</YultaText>
-            <YultaToggle isOn={exposureBoost.isOn} onValueChange={exposureBoost.onChange} />
-          </View>
-        ) : null}
-        <YultaButton
-          testID="meetup-post-redesign-submit"
-          label="약속 남기기"
-          size="large"
-          style={styles.flex}
-          state={isPosting ? 'loading' : canSubmit ? 'active' : 'inactive'}
-          onPress={() => onSubmit(values)}
+      {isBoostMenuOpen ? (
+        <Pressable
+          testID="meetup-post-exposure-boost-dismiss"
+          style={StyleSheet.absoluteFill}
+          onPress={() => setBoostMenuOpen(false)}
         />
-      </View>
+      ) : null}
+      <MeetupPostActionArea
+        exposureBoost={exposureBoost}
+        isBoostMenuOpen={isBoostMenuOpen}
+        onBoostMenuOpenChange={setBoostMenuOpen}
+        isPosting={isPosting}
+        canSubmit={canSubmit}
+        onSubmitPress={() => onSubmit(values)}
+        keyboardOverlap={keyboardOverlap}
+      />
       {topicModalOpen ? (
         <MeetupPostTopicAllModal
           topics={topics}
@@ -438,29 +382,7 @@ export function MeetupPostRedesignScreen({
           onClose={() => setTopicModalOpen(false)}
         />
       ) : null}
-      {sheetOpen && canShowSheet ? (
-        <MeetupWritingHelpSheet
-          templates={loadedTemplates}
-          recentMessages={recentMessages}
-          isTemplatesLoading={answerTemplate?.isLoading ?? false}
-          answerSwitch={
-            answerTemplate?.answerSwitch
-              ? { ...answerTemplate.answerSwitch, onSelect: switchAnswer }
-              : undefined
-          }
-          onSelectTemplate={(template) => {
-            answerTemplate?.onSelect?.(template.id);
-            setSheetOpen(false);
-            setMessage(normalizeMeetupMessage(template.description));
-          }}
-          onSelectRecent={(text) => {
-            answerTemplate?.onSelect?.(null);
-            setSheetOpen(false);
-            setMessage(normalizeMeetupMessage(text));
-          }}
-          onClose={() => setSheetOpen(false)}
-        />
-      ) : null}
+      {writingHelp.sheet}
       {isPosting ? (
         <View style={StyleSheet.absoluteFill}>
           <YultaBoxLoading withDim />
@@ -477,17 +399,7 @@ const styles = StyleSheet.create({
   sectionTitle: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   grey: { color: YULTA_Gray_600 },
   flex: { flex: 1 },
-  toggleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  wrapChips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  emptySlot: { padding: 16, borderRadius: 12, borderWidth: 1, borderColor: '#E5E5E5', alignItems: 'center' },
-  actionArea: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 20,
-    paddingTop: 16,
-  },
-  boost: { alignItems: 'center' },
+  chatNotice: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });
 
 export default MeetupPostRedesignScreen;

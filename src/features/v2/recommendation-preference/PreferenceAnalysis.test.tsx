@@ -125,6 +125,91 @@ describe('PreferenceAnalysis', () => {
   });
 });
 
+describe('the collection with fake timers', () => {
+  afterEach(() => jest.useRealTimers());
+  const tick = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  const until = async (check: () => boolean | Promise<boolean>) => {
+    for (let i = 0; i < 5000 && !(await check()); i += 1) await tick();
+    expect(await check()).toBe(true);
+  };
+  const nexts = async () => (await requests.all()).filter((r) => r.path.endsWith('/next')).length;
+  const sessionWire = (over: Record<string, unknown>) => ({
+    analysis_id: 42,
+    view: 'EVALUATING',
+    reviewed_count: 9,
+    like_count: 2,
+    current_recommendation_id: 7110,
+    availability: 'NEEDS_NEXT',
+    submitted_at: null,
+    reentry_until: null,
+    ...over,
+  });
+  const storedReviews = () =>
+    currentQueryClient()
+      .getQueryCache()
+      .findAll({ queryKey: ['initial-preference', 'session'] })
+      .map((query) => (query.state.data as { reviewedCount?: number } | undefined)?.reviewedCount);
+
+  it('asks for the next profile after the tenth answer only once the stamp and the bar have run', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    demoServer.use(
+      http.post(v3('/recommendations/preference-analysis/:id/next'), () =>
+        HttpResponse.json(sessionWire({})),
+      ),
+      http.put(v3('/recommendations/preference-analysis/:id/recommendations/:rid/answer'), () =>
+        HttpResponse.json(sessionWire({ reviewed_count: 10, current_recommendation_id: 7111 })),
+      ),
+    );
+    renderHookWithRoot(() => null);
+    render(<PreferenceAnalysisModule deeplink={COLLECTION} />);
+    expect(await screen.findByText('조금만 더 알려주시면 확실히 알 것 같아요')).toBeOnTheScreen();
+    await until(async () => (await requests.all()).some((r) => r.path.endsWith('/7110/profiles')));
+    act(() => jest.advanceTimersByTime(600));
+    fireEvent.press(screen.getByText('괜찮아요'));
+    await until(() => storedReviews().includes(10));
+    expect(await nexts()).toBe(1);
+    act(() => jest.advanceTimersByTime(350));
+    for (let i = 0; i < 50; i += 1) await tick();
+    expect(await nexts()).toBe(1);
+    act(() => jest.advanceTimersByTime(100));
+    await until(async () => (await nexts()) === 2);
+    expect((await requests.all()).filter((r) => r.method === 'PUT')).toHaveLength(1);
+  });
+
+  it('tells on the exit popup that she can come back while her re-entry time lasts', async () => {
+    const reentry = new Date(Date.now() + 86_400_000).toISOString();
+    demoServer.use(
+      http.post(v3('/recommendations/preference-analysis/:id/next'), () =>
+        HttpResponse.json(sessionWire({ reentry_until: reentry })),
+      ),
+    );
+    render(<PreferenceAnalysisModule deeplink={COLLECTION} />);
+    expect(await screen.findByText('조금만 더 알려주시면 확실히 알 것 같아요')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('닫기'));
+    expect(
+      await screen.findByText('지금까지의 선택은 저장돼요.\n나중에 이어서 참여할 수 있어요.'),
+    ).toBeOnTheScreen();
+  });
+
+  it('says it is still looking when no profile can be offered, and asks again on retry', async () => {
+    demoServer.use(
+      http.post(
+        v3('/recommendations/preference-analysis/:id/next'),
+        () =>
+          HttpResponse.json(sessionWire({ availability: 'NO_CANDIDATE', current_recommendation_id: null })),
+        { once: true },
+      ),
+    );
+    render(<PreferenceAnalysisModule deeplink={COLLECTION} />);
+    expect(
+      await screen.findByText('지금 소개할 친구를 찾고 있어요. 잠시 후 다시 시도해 주세요.'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('다시 시도'));
+    await waitFor(async () => expect(await nexts()).toBe(2));
+    expect(await screen.findByText('이 친구는 어때요?')).toBeOnTheScreen();
+  });
+});
+
 describe('the collection intro', () => {
   type Styled = { props: { jestAnimatedStyle?: { value: Record<string, unknown> } } };
   const styleOf = (testID: string) =>

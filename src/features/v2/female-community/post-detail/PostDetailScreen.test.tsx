@@ -1,9 +1,16 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import type { PagedData, PostsPage } from '@/data/female-community/femaleCommunityTypes';
 import { useDemoBackend } from '@/testing/backend/server';
+import { host } from '@/testing/host';
+import { currentQueryClient, renderScreenInStack } from '@/testing/render/renderWithRoot';
 
+import { femaleCommunityKeys } from '../common/femaleCommunityKeys';
 import { FemaleCommunityModule } from '../FemaleCommunityModule';
+import { FemaleCommunityListScreen } from '../list/FemaleCommunityListScreen';
+import { renderCommunity } from '../testing/renderCommunity';
+import { PostDetailScreen } from './PostDetailScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
 
@@ -40,5 +47,51 @@ describe('post detail', () => {
     expect(ids.indexOf(created)).toBeGreaterThan(ids.indexOf('c-2'));
     expect(ids.indexOf(created)).toBeLessThan(ids.indexOf('c-4'));
     expect(paths.filter((path) => path === 'POST /v3/community/posts/1001/comments')).toHaveLength(1);
+  });
+});
+
+describe('post detail leaving', () => {
+  const closes = () => host.argsOf('AppControlModule', 'closeCurrentComponent').length;
+  const feedKey = femaleCommunityKeys.postList('ALL', 'LATEST', 'ALL');
+  const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+  function openPost(postId: string) {
+    renderScreenInStack(PostDetailScreen, { initialParams: { postId } });
+    const client = currentQueryClient();
+    client.setQueryDefaults(feedKey, { gcTime: Infinity });
+    const card = (id: string, authorKey: string) => ({ id, author: { authorKey } });
+    client.setQueryData(feedKey, {
+      pages: [{ items: [card(postId, 'author-kr-1'), card('1003', 'author-jp-3')], nextCursor: null }],
+      pageParams: [null],
+    });
+    return () => client.getQueryData<PagedData<PostsPage>>(feedKey)!.pages[0]!.items.map((post) => post.id);
+  }
+
+  it.each([
+    ['1001', ['이 글 신고하기', '스팸/홍보성 글이에요'], '신고가 접수됐어요.', ['1003']],
+    ['1001', ['작성자 차단하기', '차단'], '이 회원을 차단했어요.', ['1003']],
+    ['1004', ['삭제하기', '삭제'], '내 게시글을 삭제했어요.', ['1003']],
+  ])('post %s, %j: "%s", the feeds patched and one leave 1.6 s later', async (postId, steps, toast, left) => {
+    const feed = openPost(postId);
+    fireEvent.press((await screen.findAllByLabelText('더보기 메뉴'))[0]!);
+    for (const step of steps) fireEvent.press(await screen.findByText(step));
+    expect(await screen.findByText(toast)).toBeTruthy();
+    await waitFor(() => expect(feed()).toEqual(left));
+    expect(closes()).toBe(0);
+    await waitFor(() => expect(closes()).toBe(1), { timeout: 2500 });
+    await pause(300);
+    expect(closes()).toBe(1);
+  });
+
+  it('a post fetched by an opener moments before opens with no second request', async () => {
+    const first = renderCommunity(<FemaleCommunityListScreen />);
+    fireEvent.press(await screen.findByText('소개팅 후 연락 텀, 어느 정도가 적당할까요?'));
+    await waitFor(() => expect(host.argsOf('NavigationModule', 'navigateTo')).toHaveLength(1));
+    first.unmount();
+    paths = [];
+    renderScreenInStack(PostDetailScreen, { initialParams: { postId: '1001' } });
+    expect(screen.getByText('소개팅 후 연락 텀, 어느 정도가 적당할까요?')).toBeTruthy();
+    await screen.findByTestId('comment-c-1');
+    expect(paths.filter((path) => path === 'GET /v3/community/posts/1001')).toEqual([]);
   });
 });

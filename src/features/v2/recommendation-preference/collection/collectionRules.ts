@@ -73,3 +73,41 @@ export const likeSegmentFill = (likeLevel: number, index: number) =>
 
 export const ERROR_TEXT = '정보를 불러오지 못했어요. 다시 시도해 주세요.';
 export const NO_CANDIDATE_TEXT = '지금 소개할 친구를 찾고 있어요. 잠시 후 다시 시도해 주세요.';
+
+export type CollectionFrame = { width: number; height: number };
+export type CollectionCardLayout = { x: number; y: number; width: number; height: number };
+
+export type CollectionUiState = {
+  /** The log stage at the moment the exit popup opened; the popup shows while it is set. */
+  exitPopupStage: LogStage | undefined;
+  contentFrame: CollectionFrame | null;
+  cardLayout: CollectionCardLayout | undefined;
+};
+
+export type CollectionUiEvent =
+  | { type: 'OPEN_EXIT_POPUP'; stage: LogStage }
+  | { type: 'DISMISS_EXIT_POPUP' }
+  | { type: 'CONTENT_LAYOUT'; frame: CollectionFrame }
+  | { type: 'CARD_MEASURED'; layout: CollectionCardLayout };
+
+export const INITIAL_COLLECTION_STATE: CollectionUiState = {
+  exitPopupStage: undefined,
+  contentFrame: null,
+  cardLayout: undefined,
+};
+
+const sameLayout = (a: CollectionCardLayout | undefined, b: CollectionCardLayout) =>
+  !!a && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+
+export function reduceCollection(state: CollectionUiState, event: CollectionUiEvent): CollectionUiState {
+  switch (event.type) {
+    case 'OPEN_EXIT_POPUP':
+      return { ...state, exitPopupStage: event.stage };
+    case 'DISMISS_EXIT_POPUP':
+      return state.exitPopupStage === undefined ? state : { ...state, exitPopupStage: undefined };
+    case 'CONTENT_LAYOUT':
+      return { ...state, contentFrame: { width: event.frame.width, height: event.frame.height } };
+    case 'CARD_MEASURED':
+      return sameLayout(state.cardLayout, event.layout) ? state : { ...state, cardLayout: event.layout };
+  }
+}
