@@ -13,7 +13,7 @@ import MainLocationSection from './components/sections/MainLocationSection';
 import PreferredRelationshipSection from './components/sections/PreferredRelationshipSection';
 import SelfIntroSection from './components/sections/SelfIntroSection';
 import FitReasonSection from './components/sections/FitReasonSection';
-import { RelatedProfileListSection } from './components/sections/ListSections';
+import RelatedProfileListSection from './components/sections/RelatedProfileListSection';
 import MainTopSection from './components/sections/MainTopSection';
 import PhilosophySection from './components/sections/PhilosophySection';
 import ProfileImageSection from './components/sections/ProfileImageSection';

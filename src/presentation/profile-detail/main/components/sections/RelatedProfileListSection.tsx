@@ -7,7 +7,7 @@ import ProfileCardSmall from '@/shared/profile-card/ProfileCardSmall';
 
 import type { ProfileCardSmallUiState, RelatedProfileSectionUiState } from '../../../models/sectionTypes';
 
-export function RelatedProfileListSection({
+export default function RelatedProfileListSection({
   onPressCard,
   ...state
 }: RelatedProfileSectionUiState & {
@@ -50,7 +50,7 @@ export function RelatedProfileListSection({
 
 const styles = StyleSheet.create({
   title: { color: YULTA_Gray_900 },
-  full: { marginHorizontal: -16, gap: 12 },
+  full: { marginHorizontal: -16, gap: 12, paddingBottom: 24 },
   inset: { paddingHorizontal: 16 },
   row: { paddingHorizontal: 16, gap: 8 },
   relatedCard: { width: 167 },
