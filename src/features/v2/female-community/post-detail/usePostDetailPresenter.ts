@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
-import { isVisibleComment } from '@/data/female-community/femaleCommunityTypes';
 import type { PagedData, PostsPage } from '@/data/female-community/femaleCommunityTypes';
 import { ApiFailure, isApiFailureWithCode } from '@/network/errors';
+import { usePresenter } from '@/shared/presenter/usePresenter';
 
 import { commentsPageQueryOptions, useGetCommentsPage } from '../common/commentQueries';
 import { femaleCommunityKeys } from '../common/femaleCommunityKeys';
@@ -21,7 +21,14 @@ import { postDetailQueryOptions, useGetPost } from '../common/postDetailQuery';
 import { removeInfinitePost, removeInfinitePostsByAuthor } from '../common/postCacheUpdaters';
 import type { ReplyTarget } from '../comment-input/CommentInputSection';
 import { FEMALE_COMMUNITY_RESUME_KEYS } from '../femaleCommunityLog';
-import { COMMENT_HIGHLIGHT_MS, POST_DETAIL_CLOSE_DELAY_MS, POST_DETAIL_TEXT } from './postDetailRules';
+import {
+  COMMENT_HIGHLIGHT_MS,
+  INITIAL_POST_DETAIL_STATE,
+  POST_DETAIL_CLOSE_DELAY_MS,
+  POST_DETAIL_TEXT,
+  reducePostDetail,
+} from './postDetailRules';
+import type { PostDetailState, PostDetailUiEvent } from './postDetailRules';
 
 type Params = { postId: string; focus: PostDetailFocus; commentId: string | null };
 
@@ -46,10 +53,11 @@ export function usePostDetailPresenter({ postId, focus, commentId }: Params) {
   const showToast = useToast();
   const leave = useLeaveOnce();
   const post = useGetPost(postId);
-  const [replyTarget, setReplyTarget] = useState<ReplyTarget | null>(null);
-  const [createdComment, setCreatedComment] = useState<{ commentId: string } | null>(null);
-  const [focusTrigger, setFocusTrigger] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
+  const { state, onUiEvent } = usePresenter<PostDetailState, PostDetailUiEvent>({
+    initialState: INITIAL_POST_DETAIL_STATE,
+    reduceUiState: reducePostDetail,
+  });
+  const { replyTarget, createdComment, focusTrigger, refreshing } = state;
   const leftForFailure = useRef(false);
   const loggedPostId = useRef<string | null>(null);
 
@@ -83,21 +91,19 @@ export function usePostDetailPresenter({ postId, focus, commentId }: Params) {
     leave();
   }, [error, leave, postId, updatePostLists]);
 
-  // The comment being answered must still be a visible loaded comment.
   const comments = useGetCommentsPage(postId).data;
   useEffect(() => {
-    if (!replyTarget) return;
-    const row = comments?.pages
-      .flatMap((page) => page.items)
-      .find((item) => item.id === replyTarget.commentId);
-    if (!isVisibleComment(row)) setReplyTarget(null);
-  }, [comments, replyTarget]);
+    if (comments) onUiEvent({ type: 'COMMENTS_CHANGED', rows: comments.pages.flatMap((page) => page.items) });
+  }, [comments, onUiEvent]);
 
   useEffect(() => {
     if (!createdComment) return undefined;
-    const timer = setTimeout(() => setCreatedComment(null), COMMENT_HIGHLIGHT_MS);
+    const timer = setTimeout(
+      () => onUiEvent({ type: 'HIGHLIGHT_ENDED', createdComment }),
+      COMMENT_HIGHLIGHT_MS,
+    );
     return () => clearTimeout(timer);
-  }, [createdComment]);
+  }, [createdComment, onUiEvent]);
 
   const onContentNotInteractable = useCallback(() => {
     updatePostLists(removeInfinitePost(postId));
@@ -135,7 +141,7 @@ export function usePostDetailPresenter({ postId, focus, commentId }: Params) {
   );
 
   const onRefresh = useCallback(async () => {
-    setRefreshing(true);
+    onUiEvent({ type: 'REFRESH_STARTED' });
     await Promise.all([
       queryClient.cancelQueries({ queryKey: femaleCommunityKeys.postDetail(postId), exact: true }),
       queryClient.cancelQueries({ queryKey: femaleCommunityKeys.postComments(postId), exact: true }),
@@ -145,8 +151,8 @@ export function usePostDetailPresenter({ postId, focus, commentId }: Params) {
       queryClient.fetchQuery({ ...postDetailQueryOptions(postId), staleTime: 0 }),
       queryClient.fetchInfiniteQuery({ ...commentsPageQueryOptions(postId), pages: 1 }),
     ]);
-    setRefreshing(false);
-  }, [postId, queryClient]);
+    onUiEvent({ type: 'REFRESH_ENDED' });
+  }, [onUiEvent, postId, queryClient]);
 
   return {
     post,
@@ -159,17 +165,13 @@ export function usePostDetailPresenter({ postId, focus, commentId }: Params) {
       void post.refetch();
       void queryClient.refetchQueries({ queryKey: femaleCommunityKeys.postComments(postId), exact: true });
     },
-    onPressReply: (target: ReplyTarget) => {
-      setReplyTarget(target);
-      setFocusTrigger((count) => count + 1);
-    },
+    onPressReply: (target: ReplyTarget) => onUiEvent({ type: 'REPLY_PRESSED', target }),
     onPressComment: () => {
       logPostCommentPress(postId);
-      setReplyTarget(null);
-      setFocusTrigger((count) => count + 1);
+      onUiEvent({ type: 'COMMENT_PRESSED' });
     },
-    onClearReply: () => setReplyTarget(null),
-    onCreated: (commentId: string) => setCreatedComment({ commentId }),
+    onClearReply: () => onUiEvent({ type: 'REPLY_CLEARED' }),
+    onCreated: (commentId: string) => onUiEvent({ type: 'COMMENT_CREATED', commentId }),
     onContentNotInteractable,
     onActionError,
     onPostDeleted,
