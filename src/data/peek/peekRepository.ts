@@ -1,4 +1,4 @@
-import { mapRecommendationFilterRequestToDto } from '@/data/recommendation-filter/recommendationFilterMappers';
+import { mapRecommendationFilterRequestEntityToDto } from '@/data/recommendation-filter/recommendationFilterMappers';
 import type { RecommendationFilterFeedbackArgs } from '@/data/recommendation-filter/recommendationFilterTypes';
 
 import { mapPeekRemainingCountDtoToEntity, mapPeekResultDtoToEntity } from './peekMappers';
@@ -13,5 +13,5 @@ export type PeekRepository = {
 export const peekRepository: PeekRepository = Object.freeze({
   getPeekRemainingCount: async () => mapPeekRemainingCountDtoToEntity(await getPeekRemainingCount()),
   postPeek: async ({ recommendId, request }: RecommendationFilterFeedbackArgs) =>
-    mapPeekResultDtoToEntity(await postPeek(recommendId, mapRecommendationFilterRequestToDto(request))),
+    mapPeekResultDtoToEntity(await postPeek(recommendId, mapRecommendationFilterRequestEntityToDto(request))),
 });

@@ -11,8 +11,8 @@ import { thumbnailProfileDto } from '@/testing/backend/fixtures/data/profileFixt
 
 import {
   mapRecommendationFilterLikedByMeDtoToEntity,
-  mapRecommendationFilterRequestToDto,
-  mapRecommendationFilterSearchResultDtoToEntity,
+  mapRecommendationFilterRequestEntityToDto,
+  mapRecommendationFilterUserDtoToEntity,
 } from './recommendationFilterMappers';
 import { computeDefaultRecommendationFilterValue } from './computeDefaultRecommendationFilterValue';
 import {
@@ -65,7 +65,7 @@ describe('buildRecommendationFilterRequest', () => {
         contentVersionId: 2,
       },
     );
-    expect(Object.keys(mapRecommendationFilterRequestToDto(request))).toEqual([
+    expect(Object.keys(mapRecommendationFilterRequestEntityToDto(request))).toEqual([
       'recommendationType',
       'version',
       'age',
@@ -118,7 +118,7 @@ it.each([
     },
   ],
 ])('a filtered answer %j reads as %j', (answer, expected) => {
-  expect(mapRecommendationFilterSearchResultDtoToEntity(answer)).toEqual(expected);
+  expect(mapRecommendationFilterUserDtoToEntity(answer)).toEqual(expected);
 });
 
 describe('liked-by-me page', () => {

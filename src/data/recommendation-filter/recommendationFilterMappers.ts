@@ -28,7 +28,7 @@ const REQUEST_ORDER = [
 ] as const satisfies readonly (keyof RecommendationFilterRequest)[];
 
 /** The wire body, its fields in one fixed order. */
-export function mapRecommendationFilterRequestToDto(
+export function mapRecommendationFilterRequestEntityToDto(
   request: RecommendationFilterRequest,
 ): Record<string, unknown> {
   const body: Record<string, unknown> = {};
@@ -38,9 +38,7 @@ export function mapRecommendationFilterRequestToDto(
   return body;
 }
 
-export function mapRecommendationFilterSearchResultDtoToEntity(
-  answer: unknown,
-): RecommendationFilterSearchResult {
+export function mapRecommendationFilterUserDtoToEntity(answer: unknown): RecommendationFilterSearchResult {
   const body = requireRecord(answer, 'filtered recommendation');
   const recommendation = isRecord(body.recommendation) ? body.recommendation : null;
   return {

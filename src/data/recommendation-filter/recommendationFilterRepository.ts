@@ -1,7 +1,7 @@
 import {
   mapRecommendationFilterLikedByMeDtoToEntity,
-  mapRecommendationFilterRequestToDto,
-  mapRecommendationFilterSearchResultDtoToEntity,
+  mapRecommendationFilterRequestEntityToDto,
+  mapRecommendationFilterUserDtoToEntity,
 } from './recommendationFilterMappers';
 import {
   getRecommendationFilterLiked,
@@ -10,7 +10,7 @@ import {
   postRecommendationFilterFriend,
   postRecommendationFilterLike,
   postRecommendationFilterRemainingCountAdd,
-  postRecommendationFilterSearch,
+  getRecommendationFilterSearch,
 } from './recommendationFilterRequests';
 import {
   clearOnboardingAgeFilterStorage,
@@ -60,14 +60,14 @@ export type RecommendationFilterRepository = {
   clearOnboardingGenderFilter: () => Promise<void>;
 };
 
-const toResult = mapRecommendationFilterSearchResultDtoToEntity;
-const toBody = mapRecommendationFilterRequestToDto;
+const toResult = mapRecommendationFilterUserDtoToEntity;
+const toBody = mapRecommendationFilterRequestEntityToDto;
 
 export const recommendationFilterRepository: RecommendationFilterRepository = Object.freeze({
   getRecommendationFilterValue: readRecommendationFilterValueStorage,
   updateRecommendationFilterValue: writeRecommendationFilterValueStorage,
   getRecommendationFilterSearch: async (request: RecommendationFilterRequest) =>
-    toResult(await postRecommendationFilterSearch(toBody(request))),
+    toResult(await getRecommendationFilterSearch(toBody(request))),
   getRecommendationFilterLiked: async ({ cursor, recommendationType }: RecommendationFilterLikedArgs) =>
     mapRecommendationFilterLikedByMeDtoToEntity(
       await getRecommendationFilterLiked(cursor, recommendationType),

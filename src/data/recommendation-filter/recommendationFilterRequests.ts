@@ -2,7 +2,8 @@ import { ensureApiClient, ensureV3ApiClient, v2ApiOperations, v3ApiOperations } 
 
 type Body = Record<string, unknown>;
 
-export async function postRecommendationFilterSearch(body: Body): Promise<unknown> {
+/** Only reads, but the filter travels as a POST body. */
+export async function getRecommendationFilterSearch(body: Body): Promise<unknown> {
   await ensureV3ApiClient();
   return (await v3ApiOperations.recommendationsSearchUsers({ body })).data;
 }

@@ -113,7 +113,19 @@ describe('app statics mappers', () => {
 
   it('keeps the answer order of the surviving entries and the contact patterns', () => {
     const statics = mapAppStaticsDtoToEntity(appStaticsAnswer as never);
-    expect(statics.mainFilter.filters.map(({ name }) => name)).toEqual(['distance', 'age', 'religion']);
+    expect(statics.mainFilter.filters.map(({ name }) => name)).toEqual([
+      'distance',
+      'age',
+      'religion',
+      'height',
+      'gender',
+      'smoking',
+      'drinking',
+      'job',
+      'educationLevel',
+      'relationship',
+      'interest',
+    ]);
     expect(statics.patterns.contactInfo).toEqual(appStaticsAnswer.regex.contactInfo);
   });
 
@@ -149,7 +161,7 @@ describe('the two readers of the statics', () => {
     await waitFor(() => expect(second.result.current.statics.isSuccess).toBe(true));
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(requests.count()).toBe(3);
-    expect(second.result.current.appStatics.data?.mainFilter.filters).toHaveLength(3);
+    expect(second.result.current.appStatics.data?.mainFilter.filters).toHaveLength(11);
   });
 
   it('tells the caller of a refused statics read', async () => {
