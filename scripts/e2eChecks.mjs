@@ -259,6 +259,8 @@ export async function runChecks({ context, baseUrl, shots, names }) {
  *   control  accessible name (text or RegExp) of the first control to press; role defaults to
  *            'button'; without control the row checks what the root does on start
  *   within   test id of the view the control lies in, where a name is not unique on screen
+ *   ready    a text to wait for before the first control is pressed, where the root ignores
+ *            presses until its first load has ended
  *   then     further steps in order: { control, role, text }; with text the control (usually
  *            role 'textbox') is filled with it instead of pressed
  *   host     expected host call: { module, method, args: (args) => boolean }
@@ -410,6 +412,28 @@ const SCREEN_CONTROLS = [
   {
     root: 'PreferenceAnalysis',
     control: '닫기',
+    host: { module: 'AppControlModule', method: 'closeCurrentComponent' },
+  },
+  {
+    root: 'PreferenceAnalysis',
+    props: { deeplink: 'yulta.dev://preference-analysis?preferenceAnalysisScreen=collection&analysisId=42' },
+    // The close icon is inert while the first profile is asked for.
+    ready: '지은',
+    control: '닫기',
+    then: [{ control: '중단하기' }],
+    host: { module: 'AppControlModule', method: 'closeCurrentComponent' },
+  },
+  {
+    // A whole collection: ten answers, then the preparation, left once it has built up.
+    root: 'PreferenceAnalysis',
+    props: { deeplink: 'yulta.dev://preference-analysis?preferenceAnalysisScreen=collection&analysisId=42' },
+    seed: { member: 'FEMALE', preferenceAnalysis: 'INTRO' },
+    ready: '지은',
+    control: '괜찮아요',
+    then: [
+      ...Array.from({ length: 9 }, (_, i) => ({ control: i % 3 === 0 ? '별로예요' : '괜찮아요' })),
+      { control: '둘러보기' },
+    ],
     host: { module: 'AppControlModule', method: 'closeCurrentComponent' },
   },
   {
@@ -766,6 +790,8 @@ async function runScreenControl({ phone, preview, closeAll, row }) {
         .then(() => true)
         .catch(() => false);
       if (!present) return false;
+      if (row.ready !== undefined)
+        await phone.getByText(row.ready).first().waitFor({ timeout: EXPECT_TIMEOUT_MS });
       await clearRecords();
       await controlOf(row).click();
       for (const step of row.then ?? []) {
