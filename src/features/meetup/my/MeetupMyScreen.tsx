@@ -1,5 +1,6 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import PagerView from 'react-native-pager-view';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useQueryClient } from '@tanstack/react-query';
 
@@ -29,6 +30,10 @@ export function MeetupMyScreen() {
   const [activeIndex, setActiveIndex] = useState(0);
   const [appliedOpened, setAppliedOpened] = useState(false);
   const firstResume = useRef(true);
+  const pager = useRef<PagerView>(null);
+  useEffect(() => {
+    pager.current?.setPage(activeIndex);
+  }, [activeIndex]);
 
   const refresh = useCallback(() => {
     for (const queryKey of [meetupKeys.myLists(), meetupKeys.appliedLists()]) {
@@ -61,15 +66,17 @@ export function MeetupMyScreen() {
           if (index === 1) setAppliedOpened(true);
         }}
       />
-      {/* Both pages stay mounted once opened, so each keeps its scroll position. */}
-      <View style={[styles.page, activeIndex !== 0 && styles.hidden]}>
-        <MeetupMyCardList onRefresh={refresh} isActive={activeIndex === 0} />
-      </View>
-      <View style={[styles.page, activeIndex !== 1 && styles.hidden]}>
-        {appliedOpened ? (
-          <MeetupAppliedCardListSection onRefresh={refresh} isActive={activeIndex === 1} />
-        ) : null}
-      </View>
+      {/* Tabs are the only way across; the applied page stays empty until its tab is first opened. */}
+      <PagerView ref={pager} style={styles.page} initialPage={0} scrollEnabled={false}>
+        <View key="my" style={styles.page}>
+          <MeetupMyCardList onRefresh={refresh} isActive={activeIndex === 0} />
+        </View>
+        <View key="applied" style={styles.page}>
+          {appliedOpened ? (
+            <MeetupAppliedCardListSection onRefresh={refresh} isActive={activeIndex === 1} />
+          ) : null}
+        </View>
+      </PagerView>
     </SafeAreaView>
   );
 }
@@ -77,7 +84,6 @@ export function MeetupMyScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: YULTA_White },
   page: { flex: 1 },
-  hidden: { display: 'none' },
 });
 
 export default MeetupMyScreen;
