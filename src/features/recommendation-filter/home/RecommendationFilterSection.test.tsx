@@ -145,6 +145,21 @@ describe('RecommendationFilterSection', () => {
     expect(screen.queryByText('불교')).toBeNull();
   });
 
+  it('recovers only once: a second refusal fails the run without a third search', async () => {
+    demoServer.use(
+      http.post(v3('/recommendations/main/search'), () =>
+        HttpResponse.json(
+          { code: 'YULTAPASS_NOT_ACTIVATED', message: '율타패스가 필요해요', alert: 'NONE' },
+          { status: 400 },
+        ),
+      ),
+    );
+    renderSection();
+    expect(await screen.findByText('다시 시도')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await posts('/recommendations/main/search')).toHaveLength(2);
+  });
+
   it('keeps the card and tells the member when a like fails', async () => {
     answerSearch(filteredNextCandidateAnswer);
     demoServer.use(

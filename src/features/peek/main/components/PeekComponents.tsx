@@ -13,6 +13,7 @@ import {
 import YultaEmptyStates from '@/design-system/components/YultaEmptyStates/YultaEmptyStates';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import {
+  YULTA_Gray_150,
   YULTA_Gray_200,
   YULTA_Gray_700,
   YULTA_Gray_900,
@@ -149,7 +150,15 @@ const styles = StyleSheet.create({
   },
   empty: { minHeight: 200, justifyContent: 'center' },
   row: { flexDirection: 'row', marginTop: 8 },
-  circle: { width: 60, height: 60, borderRadius: 30, borderWidth: 2, borderColor: YULTA_White },
+  // The grey ground stands in for a picture that is loading or failed.
+  circle: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    borderWidth: 2,
+    borderColor: YULTA_White,
+    backgroundColor: YULTA_Gray_150,
+  },
   overlap: { marginLeft: -20 },
   badge: { backgroundColor: YULTA_Gray_200, alignItems: 'center', justifyContent: 'center' },
 });

@@ -11,6 +11,7 @@ import analysisShape from '../assets/analysisShape.json';
 export const ROLL_MS = 5_000;
 const TRANSITION_MS = 750;
 const PREVIOUS_ROW_HEIGHT = 20;
+const ROW_MIN_HEIGHT = 24;
 const ROLLING_EASING = Easing.bezier(0.4, 0, 0.2, 1);
 
 /** Which rows the caption shows after `step` completed rolls. */
@@ -25,6 +26,8 @@ export function rollingRows(messages: readonly string[], step: number) {
   };
 }
 
+const AnimatedText = Animated.createAnimatedComponent(YultaText);
+
 function AnalysisRollingMessages({
   messages,
   playing,
@@ -38,7 +41,8 @@ function AnalysisRollingMessages({
 }) {
   const timeline = useRef(new Animated.Value(0)).current;
   const at = useRef(0);
-  const [currentHeight, setCurrentHeight] = useState(24);
+  const [messageHeight, setMessageHeight] = useState(ROW_MIN_HEIGHT);
+  const [nextMessageHeight, setNextMessageHeight] = useState(ROW_MIN_HEIGHT);
   const rows = rollingRows(messages, messageStep);
   const rolls = messages.length >= 2;
 
@@ -70,12 +74,28 @@ function AnalysisRollingMessages({
     extrapolate: 'clamp',
     easing: ROLLING_EASING,
   });
-  const climb = Animated.multiply(progress, -currentHeight);
   const fadeOut = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  // The current message shrinks into the previous row's look while the column climbs one row.
+  const shrinking = {
+    fontSize: progress.interpolate({ inputRange: [0, 1], outputRange: [14, 12] }),
+    lineHeight: progress.interpolate({ inputRange: [0, 1], outputRange: [20, 18] }),
+    color: progress.interpolate({ inputRange: [0, 1], outputRange: [YULTA_Gray_700, YULTA_Gray_400] }),
+  };
 
   return (
-    <View style={styles.rolling} testID="analysis-rolling-messages">
-      <Animated.View style={{ transform: [{ translateY: climb }] }}>
+    <Animated.View
+      testID="analysis-rolling-messages"
+      style={[
+        styles.rolling,
+        {
+          height: Animated.add(
+            PREVIOUS_ROW_HEIGHT + messageHeight,
+            Animated.multiply(progress, nextMessageHeight - messageHeight),
+          ),
+        },
+      ]}
+    >
+      <Animated.View style={{ transform: [{ translateY: Animated.multiply(progress, -messageHeight) }] }}>
         <Animated.View style={[styles.previous, { opacity: fadeOut }]}>
           <YultaText variant="Body12Medium" numberOfLines={1} style={styles.previousText}>
             {rows.previous}
@@ -83,23 +103,53 @@ function AnalysisRollingMessages({
         </Animated.View>
         <View
           style={styles.row}
-          onLayout={(event) => setCurrentHeight(event.nativeEvent.layout.height || 24)}
+          onLayout={(event) => setMessageHeight(event.nativeEvent.layout.height || ROW_MIN_HEIGHT)}
         >
-          <Animated.View style={{ opacity: fadeOut }}>
-            <YultaText variant="Body14Bold" style={styles.currentText} allowFontScaling={false}>
+          <YultaText variant="Body14Bold" style={styles.measure} accessibilityElementsHidden>
+            {rows.current}
+          </YultaText>
+          <Animated.View
+            style={[
+              styles.currentBox,
+              {
+                height: progress.interpolate({ inputRange: [0, 1], outputRange: [messageHeight, 18] }),
+                transform: [
+                  {
+                    translateY: Animated.multiply(progress, messageHeight - PREVIOUS_ROW_HEIGHT),
+                  },
+                ],
+              },
+            ]}
+          >
+            <AnimatedText
+              variant="Body14Bold"
+              allowFontScaling={false}
+              style={[styles.copy, shrinking, { opacity: fadeOut }]}
+            >
               {rows.current}
-            </YultaText>
+            </AnimatedText>
+            <AnimatedText
+              variant="Body12Medium"
+              numberOfLines={1}
+              allowFontScaling={false}
+              style={[styles.copy, styles.oneLine, shrinking, { opacity: progress }]}
+            >
+              {rows.current}
+            </AnimatedText>
           </Animated.View>
         </View>
         {rolls ? (
-          <Animated.View style={[styles.row, { opacity: progress }]}>
+          <Animated.View
+            style={[styles.row, { opacity: progress }]}
+            onLayout={(event) => setNextMessageHeight(event.nativeEvent.layout.height || ROW_MIN_HEIGHT)}
+          >
             <YultaText variant="Body14Bold" style={styles.currentText}>
               {rows.next}
             </YultaText>
           </Animated.View>
         ) : null}
       </Animated.View>
-    </View>
+    </Animated.View>
   );
 }
 
@@ -173,9 +223,20 @@ const styles = StyleSheet.create({
   animation: { width: '100%', maxWidth: 400, aspectRatio: 311 / 150, alignSelf: 'center' },
   caption: { minHeight: 44, overflow: 'hidden', paddingRight: 28 },
   rolling: { overflow: 'hidden' },
+  measure: { opacity: 0 },
+  currentBox: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  copy: { color: YULTA_Gray_700 },
+  oneLine: { position: 'absolute', left: 0, right: 0 },
   previous: { height: PREVIOUS_ROW_HEIGHT, justifyContent: 'flex-end', paddingBottom: 2 },
   previousText: { color: YULTA_Gray_400 },
-  row: { minHeight: 24, justifyContent: 'center' },
+  row: { minHeight: ROW_MIN_HEIGHT, justifyContent: 'center' },
   currentText: { color: YULTA_Gray_700 },
   loading: { position: 'absolute', right: 0, top: 20, width: 24, height: 24 },
 });

@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { FilledSparkleIcon } from '@/shared/icons/sharedIcons';
 
 import { useRecommendationPreferenceTimeline } from '../common/useRecommendationPreferenceTimeline';
 import { REVEAL_MS, sparkleOf } from './revealRules';
@@ -13,7 +15,6 @@ export type RecommendationPreferenceResultCardRevealProps = {
 };
 
 const SPARKLE_COUNT = 5;
-const SPARKLE_PATH = 'M14 0 C15 9 19 13 28 14 C19 15 15 19 14 28 C13 19 9 15 0 14 C9 13 13 9 14 0 Z';
 
 const track = (time: Animated.Value, inputRange: number[], outputRange: number[]) =>
   time.interpolate({ inputRange, outputRange, extrapolate: 'clamp' });
@@ -68,9 +69,7 @@ export function RecommendationPreferenceResultCardReveal({
                 testID="cardRevealSparkle"
                 style={[styles.sparkle, { left, top, opacity: track(time, times, [0, 1, 0]) }]}
               >
-                <Svg width={28} height={28} viewBox="0 0 28 28">
-                  <Path d={SPARKLE_PATH} fill="#FFFFFF" />
-                </Svg>
+                <FilledSparkleIcon width={28} height={28} color="#FFFFFF" />
               </Animated.View>
             );
           })}
