@@ -6,6 +6,7 @@ import { ChargeDIProvider } from '@/data/charge/ChargeDIProvider';
 import { FriendRequestDIProvider } from '@/data/friend-request/FriendRequestDIProvider';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { useDemoBackend } from '@/testing/backend/server';
+import { host } from '@/testing/host';
 import { v2, v3 } from '@/testing/backend/urls';
 import { renderScreenInStack } from '@/testing/render/renderWithRoot';
 
@@ -77,8 +78,31 @@ describe('SendDirectMessageBottomSheet', () => {
     const { ref, sent } = renderSheet();
     fireEvent.changeText(await screen.findByPlaceholderText(PLACEHOLDER), '반가워요');
     await act(async () => ref.current?.close());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    // Past the dismissal report, half a second after the sheet began to close.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 800)));
     expect(screen.queryByText('네')).toBeNull();
     expect(sent).toEqual([]);
+  });
+
+  it('logs one page view per opening, telling whether a text is already written', async () => {
+    const { ref } = renderSheet();
+    const pageViews = () =>
+      host
+        .argsOf('LoggerModule', 'sendLog')
+        .map(([event]) => JSON.parse((event as { extra?: string }).extra ?? '{}'))
+        .filter((extra) => extra.object_value === 'direct_message_write');
+    await screen.findByPlaceholderText(PLACEHOLDER);
+    act(() => ref.current?.expand());
+    await waitFor(() => expect(pageViews()).toHaveLength(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(pageViews()).toHaveLength(1);
+    expect(pageViews()[0].is_written).toBe(false);
+    fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), '반가워요');
+    await act(async () => ref.current?.close());
+    // The sheet reports its closing half a second after it began to close.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 800)));
+    act(() => ref.current?.expand());
+    await waitFor(() => expect(pageViews()).toHaveLength(2));
+    expect(pageViews()[1].is_written).toBe(true);
   });
 });
