@@ -15,6 +15,7 @@ import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import { MultiTabs } from '@/design-system/components/Tabs/MultiTabs';
 import { YULTA_White } from '@/design-system/foundation/colors';
 import { MY_POSTS_LABEL } from '@/shared/messages/sharedMessages';
+import { usePresenter } from '@/shared/presenter/usePresenter';
 
 import { femaleCommunityKeys } from '../common/femaleCommunityKeys';
 import { Navigation } from '../common/femaleCommunityNavigation';
@@ -23,8 +24,13 @@ import { FEMALE_COMMUNITY_RESUME_KEYS } from '../femaleCommunityLog';
 import type { FemaleCommunityParamList } from '../femaleCommunityRoutes';
 import { MyCommentListSection, MyPostListSection } from './MyActivityLists';
 import type { MyListHandle } from './MyActivityLists';
-import { MY_ACTIVITY_TABS, MY_ACTIVITY_TEXT } from './myActivityRules';
-import type { MyActivityTab } from './myActivityRules';
+import {
+  initialMyActivityState,
+  MY_ACTIVITY_TABS,
+  MY_ACTIVITY_TEXT,
+  reduceMyActivity,
+} from './myActivityRules';
+import type { MyActivityState, MyActivityTab, MyActivityUiEvent } from './myActivityRules';
 
 export { MyCommentListSection, MyPostListSection } from './MyActivityLists';
 
@@ -40,9 +46,12 @@ export function MyActivityScreen() {
   const queryClient = useQueryClient();
   const { goBack } = useBackHandler();
   const status = useGetReactionStatus();
-  const [activeTab, setActiveTab] = useState<MyActivityTab>(initialTab);
   // A list mounts on its first visit and then stays, so its pages and read mark survive.
-  const [visited, setVisited] = useState<readonly MyActivityTab[]>([initialTab]);
+  const { state, onUiEvent } = usePresenter<MyActivityState, MyActivityUiEvent>({
+    initialState: initialMyActivityState(initialTab),
+    reduceUiState: reduceMyActivity,
+  });
+  const { activeTab, visited } = state;
   // The pager reports its selection at once: these answer before the next drawing does.
   const activeRef = useRef(activeTab);
   const visitedRef = useRef(visited);
@@ -69,11 +78,8 @@ export function MyActivityScreen() {
 
   const makeActive = (tab: MyActivityTab) => {
     activeRef.current = tab;
-    setActiveTab(tab);
-    if (!visitedRef.current.includes(tab)) {
-      visitedRef.current = [...visitedRef.current, tab];
-      setVisited(visitedRef.current);
-    }
+    if (!visitedRef.current.includes(tab)) visitedRef.current = [...visitedRef.current, tab];
+    onUiEvent({ type: 'TAB_ACTIVATED', tab });
   };
 
   const onTabPress = (index: number) => {

@@ -32,3 +32,20 @@ export const MY_ACTIVITY_NOTIFICATION_TYPE = {
   posts: 'GIRLS_TALK_MY_POSTS',
   comments: 'GIRLS_TALK_MY_COMMENTS',
 } as const;
+
+export type MyActivityState = { activeTab: MyActivityTab; visited: readonly MyActivityTab[] };
+
+export const initialMyActivityState = (tab: MyActivityTab): MyActivityState => ({
+  activeTab: tab,
+  visited: [tab],
+});
+
+export type MyActivityUiEvent = { type: 'TAB_ACTIVATED'; tab: MyActivityTab };
+
+/** The visited list only grows: a list once shown stays mounted. */
+export function reduceMyActivity(state: MyActivityState, event: MyActivityUiEvent): MyActivityState {
+  if (event.type !== 'TAB_ACTIVATED') return state;
+  const visited = state.visited.includes(event.tab) ? state.visited : [...state.visited, event.tab];
+  if (state.activeTab === event.tab && visited === state.visited) return state;
+  return { activeTab: event.tab, visited };
+}
