@@ -9,7 +9,6 @@ import { HostRoute } from '@/bridge/hostRoute';
 import { LoggerModule } from '@/bridge/modules/LoggerModule';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { ScreenControlModule } from '@/bridge/modules/ScreenControlModule';
-import { StorageModule } from '@/bridge/modules/StorageModule';
 import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
 import { ChargeAction, ChargeSource } from '@/data/charge/chargeConstants';
@@ -19,13 +18,10 @@ import type { MeetupMeta } from '@/data/meetup/meetupTypes';
 import { MEETUP_POST_TOPIC_USAGE } from '@/data/meetup/meetupPostTypes';
 import type { ContentTopic } from '@/data/meetup/meetupPostTypes';
 import { useGetMeetupMeta } from '@/data/meetup/useGetMeetupMeta';
-import type { MeetupQuestionAnswer } from '@/data/meetup/meetupPostTypes';
 import { useGetMyMeetupContentsPage } from '@/data/meetup/useGetMyMeetupContentsPage';
 import {
   useGetContentTopics,
-  useGetMeetupAnswerTemplates,
   useGetMeetupPostMeta,
-  useGetMeetupQuestion,
   usePostMeetupContents,
 } from '@/data/meetup/useMeetupPostData';
 import { Gender, useUserGender } from '@/data/user-gender/userGender';
@@ -42,7 +38,6 @@ import { LOAD_ERROR_MESSAGE, POPUP_NO_LABEL, POPUP_YES_LABEL } from '@/shared/me
 import type { MeetupPostEntryPoint } from './meetupPostEntryPoint';
 import {
   MEETUP_POST_PRESS_INTERVAL_MS,
-  msUntilNextSeoulMidnight,
   toChosenPlaceAttachment,
   toPlaceAttachment,
   toSubmissionEntryPoint,
@@ -53,19 +48,19 @@ import type {
   MeetupPostSubmitPhase,
 } from './meetupPostFormRules';
 import {
-  buildMeetupPostDates,
   buildPostMeetupParams,
   toMeetupDateId,
   toRecentMessages,
   usesPostFormFields,
 } from './meetupPostParams';
-import type { MeetupPostAnswerTemplate } from './MeetupPostRedesignScreen';
 import MeetupPostRedesignScreen from './MeetupPostRedesignScreen';
 import { photoIncluded, useMeetupPostFormPhotos } from './useMeetupPostFormPhotos';
+import { useMeetupPostAnswer } from './useMeetupPostAnswer';
+import { useMeetupPostExposureBoost } from './useMeetupPostExposureBoost';
+import { useMeetupPostToday } from './useMeetupPostToday';
+import { entryExtra, logOptionRowPress, logTopicCardPress, withExtra } from './meetupPostFormLog';
 
-export const MEETUP_POST_EXPOSURE_BOOST_KEY = 'meetup_post_exposure_boost';
 export const MEETUP_POST_RESUME_KEYS = ['MeetupPost', 'Lounge'] as const;
-export const MEETUP_POST_DAY_CHANGED_TOAST = '날짜가 바뀌어 지난 날짜 선택이 해제됐어요';
 
 export type MeetupPostFormProps = {
   entryPoint?: MeetupPostEntryPoint;
@@ -93,24 +88,6 @@ function toInitialTopic(entryPoint: MeetupPostEntryPoint): ContentTopic | null {
   return { id: topicId, title, subTitle, imageUrl, draftText, photoGuide, meetupCategoryId };
 }
 
-function entryExtra(entryPoint: MeetupPostEntryPoint): Record<string, unknown> {
-  switch (entryPoint.type) {
-    case 'questionAnswer':
-      return { question_answer: entryPoint.answerId };
-    case 'nudgeSubject':
-      return { nudge_subject_id: entryPoint.subjectId };
-    case 'topic':
-      return { content_topic_id: entryPoint.topicId };
-    case 'place':
-      return { place_uid: entryPoint.uid };
-    default:
-      return {};
-  }
-}
-
-const withExtra = (record: Record<string, unknown>) =>
-  Object.keys(record).length > 0 ? { extra: createExtraJson(record) } : {};
-
 export function MeetupPostRedesignForm({
   entryPoint = NORMAL,
   meetPlace,
@@ -122,16 +99,10 @@ export function MeetupPostRedesignForm({
   const showToast = useToast();
   const showPopup = usePopup();
   const isFemale = useUserGender() === Gender.FEMALE;
-  const [switchedAnswer, setSwitchedAnswer] = useState<MeetupQuestionAnswer | null>(null);
-  const [randomDraw] = useState(() => Math.random());
-  const [templatesRequested, setTemplatesRequested] = useState(false);
-  const selectedTemplate = useRef<number | null>(null);
   const givenEntryPoint = entryPoint;
-  // A question-answer post may switch to another answer of the question.
-  entryPoint =
-    entryPoint.type === 'questionAnswer' && switchedAnswer
-      ? { type: 'questionAnswer', answerId: switchedAnswer.id, answerTitle: switchedAnswer.title }
-      : entryPoint;
+  const answer = useMeetupPostAnswer(givenEntryPoint, isFemale);
+  const { suggestedAnswer, selectedTemplate, answerTemplate } = answer;
+  entryPoint = answer.entryPoint;
   const layout: MeetupPostFormLayout = entryPoint.type === 'topic' ? 'rows' : (formLayout ?? 'expanded');
   const fullPost = usesPostFormFields(entryPoint);
   const usesTopics = layout === 'rows' && fullPost;
@@ -141,24 +112,7 @@ export function MeetupPostRedesignForm({
 
   useGetMeetupMeta();
   const postMeta = useGetMeetupPostMeta();
-  const question = useGetMeetupQuestion(isFemale && usesPostFormFields(givenEntryPoint));
-  const answers = question.data?.answers ?? [];
   const isAnswerEntry = entryPoint.type === 'questionAnswer';
-  const suggestedAnswer =
-    isAnswerEntry || answers.length === 0
-      ? null
-      : (switchedAnswer ?? answers[Math.floor(randomDraw * answers.length)] ?? null);
-  const currentAnswer =
-    entryPoint.type === 'questionAnswer'
-      ? { id: entryPoint.answerId, title: entryPoint.answerTitle }
-      : suggestedAnswer;
-  const templateAnswerId =
-    entryPoint.type === 'questionAnswer'
-      ? entryPoint.answerId
-      : templatesRequested && suggestedAnswer
-        ? suggestedAnswer.id
-        : null;
-  const templates = useGetMeetupAnswerTemplates(isFemale ? templateAnswerId : null);
   const myPosts = useGetMyMeetupContentsPage();
   const recentMessages = useMemo(
     () => toRecentMessages((myPosts.data?.pages[0]?.items ?? []).map((item) => item.description)),
@@ -197,45 +151,17 @@ export function MeetupPostRedesignForm({
   const [entryPlaceRemoved, setEntryPlaceRemoved] = useState(
     () => entryPoint.type === 'place' && toPlaceAttachment(entryPoint.placePayload) === null,
   );
-  const [today, setToday] = useState(() => toMeetupDateId(new Date()));
-  const dates = useMemo(() => buildMeetupPostDates(new Date(`${today}T00:00:00+09:00`)), [today]);
 
-  const [boostOn, setBoostOn] = useState(true);
-  const boostTouched = useRef(false);
+  const dates = useMeetupPostToday(reportRef);
+  const boost = useMeetupPostExposureBoost();
 
-  // Host bottom bar, stored boost value, closing for good.
+  // Host bottom bar, closing for good.
   useEffect(() => {
     ScreenControlModule?.setGnbVisible(false);
-    StorageModule.getStringOrNull(MEETUP_POST_EXPOSURE_BOOST_KEY)
-      .then((stored) => {
-        if (typeof stored === 'string' && !boostTouched.current) setBoostOn(stored === 'true');
-      })
-      .catch(() => undefined);
     return () => {
       ScreenControlModule?.setGnbVisible(true);
       phaseRef.current = 'closed';
     };
-  }, []);
-
-  // One timer at the next Seoul midnight; nothing polls the clock.
-  useEffect(() => {
-    const timer = setTimeout(
-      () => setToday(toMeetupDateId(new Date())),
-      msUntilNextSeoulMidnight(today, Date.now()),
-    );
-    return () => clearTimeout(timer);
-  }, [today]);
-
-  const firstToday = useRef(today);
-  useEffect(() => {
-    if (today === firstToday.current) return;
-    if (reportRef.current.meetDates.some((id) => id < today)) showToast(MEETUP_POST_DAY_CHANGED_TOAST);
-  }, [today, showToast]);
-
-  const changeBoost = useCallback((isOn: boolean) => {
-    boostTouched.current = true;
-    setBoostOn(isOn);
-    StorageModule.writeString(MEETUP_POST_EXPOSURE_BOOST_KEY, isOn ? 'true' : 'false').catch(() => undefined);
   }, []);
 
   const photoCount = photoList.photos.length;
@@ -342,7 +268,7 @@ export function MeetupPostRedesignForm({
       contentTopicId: report.contentTopicId,
       isWithFriend: report.isWithFriend,
       meetDates,
-      exposureBoost: boostAvailable ? boostOn : undefined,
+      exposureBoost: boostAvailable ? boost.isOn : undefined,
       answerTemplateId: selectedTemplate.current ?? undefined,
       questionAnswerId: suggestedAnswer?.id,
       meetRegion,
@@ -414,38 +340,12 @@ export function MeetupPostRedesignForm({
     }
   };
 
-  const answerTemplate: MeetupPostAnswerTemplate | null =
-    isFemale && currentAnswer
-      ? {
-          templates: templates.data,
-          isLoading: templates.data === undefined,
-          onRetry: () => {
-            if (isAnswerEntry || templatesRequested) void templates.refetch();
-            else setTemplatesRequested(true);
-          },
-          onSelect: (templateId) => {
-            selectedTemplate.current = templateId;
-          },
-          opensOnArrival: isAnswerEntry,
-          fillsMessageOnSwitch: isAnswerEntry,
-          answerSwitch: question.data
-            ? {
-                question: question.data.question,
-                answers,
-                currentAnswerId: currentAnswer.id,
-                currentAnswerTitle: currentAnswer.title,
-                onSelect: (answer) => {
-                  selectedTemplate.current = null;
-                  setSwitchedAnswer(answer);
-                },
-              }
-            : undefined,
-        }
-      : null;
   const isGeulgamLoading =
     isFemale &&
     (myPosts.data === undefined ||
-      (givenEntryPoint.type !== 'questionAnswer' && usesPostFormFields(givenEntryPoint) && !question.data));
+      (givenEntryPoint.type !== 'questionAnswer' &&
+        usesPostFormFields(givenEntryPoint) &&
+        !answer.isQuestionLoaded));
 
   const onFormChange = useCallback((change: MeetupPostFormChange) => {
     reportRef.current = change;
@@ -476,20 +376,10 @@ export function MeetupPostRedesignForm({
         onFormChange={onFormChange}
         onBackPress={onBackPress}
         onSubmit={() => void onSubmit()}
-        exposureBoost={boostAvailable ? { isOn: boostOn, onChange: changeBoost } : null}
+        exposureBoost={boostAvailable ? boost : null}
         formLayout={layout}
-        onOptionRowPress={(row) =>
-          logClick(Navigation.MEETUP_WRITE, {
-            objectType: ObjectType.OPTION_ROW,
-            extra: createExtraJson({ row }),
-          })
-        }
-        onTopicCardPress={(topic, position) =>
-          logClick(Navigation.MEETUP_WRITE, {
-            objectType: ObjectType.TOPIC_CARD,
-            extra: createExtraJson({ content_topic_id: topic.id, position }),
-          })
-        }
+        onOptionRowPress={logOptionRowPress}
+        onTopicCardPress={logTopicCardPress}
         answerTemplate={answerTemplate}
         recentMessages={isFemale ? recentMessages : undefined}
         isGeulgamLoading={isGeulgamLoading}

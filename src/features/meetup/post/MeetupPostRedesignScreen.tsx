@@ -13,10 +13,8 @@ import { YULTA_Gray_600, YULTA_White } from '@/design-system/foundation/colors';
 import MeetupAttachCard from '@/features/meetup/card/MeetupAttachCard';
 
 import { MeetupPostPlaceEmptySlot } from './controls/MeetupPostPlaceEmptySlot';
-import { MeetupPostPlanChips } from './controls/MeetupPostPlanChips';
 import { MeetupPostRedesignTextArea } from './controls/MeetupPostRedesignTextArea';
 import { MeetupPostSection } from './controls/MeetupPostSection';
-import { MeetupPostToggleRow } from './controls/MeetupPostToggleRow';
 
 import {
   formatMeetupPostDateSummary,
@@ -32,6 +30,7 @@ import type {
   MeetupPostFormValues,
 } from './meetupPostFormRules';
 import { MeetupPostDateRow } from './MeetupPostDateRow';
+import { MeetupPostExpandedSections } from './MeetupPostExpandedSections';
 import { MEETUP_POST_ROW_LAYOUT_MS, MeetupPostOptionRows } from './MeetupPostOptionRows';
 import type { MeetupPostOptionRowKey } from './MeetupPostOptionRows';
 import type { MeetupPostDate } from './meetupPostParams';
@@ -253,34 +252,23 @@ export function MeetupPostRedesignScreen({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.body}
       >
-        {!isRows && startedFromPlace && placeVisible ? placeSection : null}
-        {!isRows && plans.length > 0 ? (
-          <MeetupPostSection title="무엇을 하고 싶어요?">
-            <MeetupPostPlanChips plans={plans} selectedPlanId={planId} onSelectPlan={setPlanId} />
-          </MeetupPostSection>
-        ) : null}
-        {!isRows && !startedFromPlace && placeVisible ? placeSection : null}
-        {!isRows ? (
-          <>
-            <MeetupPostToggleRow
-              title="날짜를 정할래요"
-              description="날짜를 정하면 신청이 더 많아요"
-              isOn={daySwitch}
-              onToggle={setDaySwitch}
-            />
-            {daySwitch ? (
-              <MeetupPostDateRow dates={dates} selectedDateIds={days} onToggleDate={pressDay} />
-            ) : null}
-            {meetsInPerson ? (
-              <MeetupPostToggleRow
-                title="친구랑 함께 만나요"
-                description="단둘이 어색하면 각자 친구를 불러요"
-                isOn={withFriend}
-                onToggle={setWithFriend}
-              />
-            ) : null}
-          </>
-        ) : null}
+        {isRows ? null : (
+          <MeetupPostExpandedSections
+            plans={plans}
+            planId={planId}
+            onSelectPlan={setPlanId}
+            placeSection={placeVisible ? placeSection : null}
+            startedFromPlace={startedFromPlace}
+            dates={dates}
+            isDaySwitchOn={daySwitch}
+            onDaySwitch={setDaySwitch}
+            selectedDays={days}
+            onToggleDay={pressDay}
+            meetsInPerson={meetsInPerson}
+            isWithFriend={withFriend}
+            onWithFriend={setWithFriend}
+          />
+        )}
         <View onLayout={(event) => (messageTop.current = event.nativeEvent.layout.y)}>
           <MeetupPostSection title="하고 싶은 말">
             <MeetupPostRedesignTextArea
