@@ -4,6 +4,7 @@ import { notifyManager } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
+import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
@@ -11,6 +12,7 @@ import { host } from '@/testing/host';
 import { PeekModule } from './PeekModule';
 
 const server = useDemoBackend();
+const requests = recordRequests(server);
 notifyManager.setScheduler((callback) => callback());
 afterEach(() => clearGlobalQueryCache());
 
@@ -48,5 +50,16 @@ describe('Peek', () => {
     fireEvent.press(await screen.findByText('다시 시도'));
     expect(screen.queryByText('진행중인 떠보기가 없어요.')).toBeNull();
     await waitFor(() => expect(screen.getByText('2/3')).toBeTruthy(), { timeout: 5000 });
+  });
+
+  it('asks the server afresh each time the feature starts', async () => {
+    const first = render(<PeekModule />);
+    expect(await screen.findByText('2/3')).toBeTruthy();
+    first.unmount();
+    render(<PeekModule />);
+    expect(await screen.findByText('2/3')).toBeTruthy();
+    const paths = (await requests.all()).map((request) => request.path);
+    expect(paths.filter((path) => path.endsWith('/peek/landing'))).toHaveLength(2);
+    expect(paths.filter((path) => path.endsWith('/peek/overview'))).toHaveLength(2);
   });
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, RefreshControl } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useDemoBackend } from '@/testing/backend/server';
 import { host } from '@/testing/host';
@@ -93,5 +93,20 @@ describe('my activity', () => {
     await waitFor(() => expect(hits('/me/posts')).toHaveLength(2));
     await waitFor(() => expect(hits('/me/reaction-status').length).toBe(statusBefore + 1));
     await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+  });
+
+  it('the dot of a tab with unread reactions shows only while that tab is not active', async () => {
+    render(<FemaleCommunityModule deeplink="yulta.dev://female-community-my-activity?tab=comments" />);
+    const postsTab = await screen.findByRole('tab', { name: /내가 쓴 글/ });
+    await waitFor(() => expect(within(postsTab).getByTestId('multi-tab-badge')).toBeTruthy());
+    expect(
+      within(screen.getByRole('tab', { name: /내가 쓴 댓글/ })).queryByTestId('multi-tab-badge'),
+    ).toBeNull();
+    fireEvent.press(postsTab);
+    await waitFor(() =>
+      expect(
+        within(screen.getByRole('tab', { name: /내가 쓴 글/ })).queryByTestId('multi-tab-badge'),
+      ).toBeNull(),
+    );
   });
 });
