@@ -9,9 +9,9 @@ import { logClick, logViewContent } from '@/bridge/analytics/sendLog';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
-import { isUserCard } from '@/data/meetup/meetupCacheUpdaters';
+import { isUserCard, updateInfiniteItem } from '@/data/meetup/meetupCacheUpdaters';
 import { meetupKeys } from '@/data/meetup/meetupKeys';
-import type { MeetupPaged, MyMeetupContents, MyMeetupContentsPage } from '@/data/meetup/meetupTypes';
+import type { MeetupContentsPage, MeetupPaged, MyMeetupContents } from '@/data/meetup/meetupTypes';
 import { useGetMyMeetupContentsPage } from '@/data/meetup/useGetMyMeetupContentsPage';
 import { ErrorMessage } from '@/design-system/components/Toast/ErrorMessage';
 import { YULTA_Gray_100 } from '@/design-system/foundation/colors';
@@ -45,21 +45,15 @@ export function MeetupMyCardList({ onRefresh, isActive }: { onRefresh: () => voi
   const openDetail = (meetupId: number) => navigation.push(MeetupMyRouteName.DETAIL, { meetupId });
 
   const onRaiseListPress = (meetupId: number) => {
-    if (rows.some((row) => row.id === meetupId)) {
-      client.setQueryData<MeetupPaged<MyMeetupContentsPage>>(meetupKeys.myLists(), (data) =>
-        data
-          ? {
-              ...data,
-              pages: data.pages.map((page) => ({
-                ...page,
-                items: page.items.map((item) =>
-                  item.id === meetupId ? { ...item, isNewBadge: false } : item,
-                ),
-              })),
-            }
-          : data,
+    const listed = rows.find((row) => row.id === meetupId);
+    // The new badge goes at once, before the detail opens.
+    if (listed)
+      client.setQueryData(
+        meetupKeys.myLists(),
+        updateInfiniteItem({ ...listed, isNewBadge: false }) as unknown as (
+          data: unknown,
+        ) => MeetupPaged<MeetupContentsPage>,
       );
-    }
     logClick(Navigation.MEETUP_MY_PAGE, {
       objectType: ObjectType.RAISE_LIST_CHECK,
       extra: createExtraJson({ meetup_id: meetupId }),

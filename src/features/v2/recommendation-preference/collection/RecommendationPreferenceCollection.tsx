@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
+  ReduceMotion,
   runOnJS,
   useAnimatedStyle,
   useSharedValue,
@@ -103,7 +104,7 @@ function StageOneBar({ reviewedCount, onEnd }: { reviewedCount: number; onEnd?: 
     const complete = reviewedCount === FIRST_STAGE_REVIEW_COUNT;
     progress.value = withTiming(
       Math.min(reviewedCount / FIRST_STAGE_REVIEW_COUNT, 1),
-      { duration: complete ? 400 : 200, easing: EASE_OUT },
+      { duration: complete ? 400 : 200, easing: EASE_OUT, reduceMotion: ReduceMotion.Never },
       (finished) => {
         if (finished && complete && onEnd) runOnJS(onEnd)();
       },
@@ -129,7 +130,11 @@ function LikeProgressSegment({ level, index }: { level: SharedValue<number>; ind
 function StageTwoSegments({ likeCount }: { likeCount: number }) {
   const level = useSharedValue(likeCount);
   useEffect(() => {
-    level.value = withTiming(likeCount, { duration: 200, easing: EASE_OUT });
+    level.value = withTiming(likeCount, {
+      duration: 200,
+      easing: EASE_OUT,
+      reduceMotion: ReduceMotion.Never,
+    });
   }, [likeCount, level]);
   return (
     <View style={styles.segments} testID="collection-stage-two-segments">
@@ -170,7 +175,7 @@ export function RecommendationPreferenceCollection({
     }
     cancelAnimation(cardProgress);
     cardProgress.value = 0;
-    cardProgress.value = withTiming(1, { duration: 300, easing: EASE_OUT });
+    cardProgress.value = withTiming(1, { duration: 300, easing: EASE_OUT, reduceMotion: ReduceMotion.Never });
   }, [profile, cardProgress]);
 
   // Both branches set the same keys, so the hand-over at the intro's end leaves nothing behind.

@@ -2,13 +2,12 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import LottieView from 'lottie-react-native';
 
-import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import {
-  YULTA_Gray_700,
-  YULTA_Gray_900,
-  YULTA_Pink_500,
-  YULTA_White,
-} from '@/design-system/foundation/colors';
+  NotificationBadge,
+  NotificationBadgeType,
+} from '@/design-system/components/NotificationBadge/NotificationBadge';
+import { YultaText } from '@/design-system/components/YultaText/YultaText';
+import { YULTA_Gray_700, YULTA_Gray_900, YULTA_White } from '@/design-system/foundation/colors';
 import { ChevronRightIcon } from '@/design-system/foundation/icons/icons';
 
 import capsuleReady from '../assets/capsule-ready.json';
@@ -68,7 +67,13 @@ export function RecommendationPreferenceStatusCapsule({
             <YultaText variant="Body12Bold" style={styles.title}>
               {title}
             </YultaText>
-            {kind === 'ready' ? <View testID="capsuleBadge" style={styles.badge} /> : null}
+            {kind === 'ready' ? (
+              <NotificationBadge
+                type={NotificationBadgeType.Dot}
+                testID="capsuleBadge"
+                style={styles.badge}
+              />
+            ) : null}
           </View>
           <YultaText variant="Body12Medium" style={styles.description}>
             {description}
@@ -111,6 +116,6 @@ const styles = StyleSheet.create({
   animation: { width: 30, height: 30 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { color: YULTA_Gray_900 },
-  badge: { width: 4, height: 4, borderRadius: 2, marginLeft: 2, backgroundColor: YULTA_Pink_500 },
+  badge: { width: 4, height: 4, borderRadius: 2, marginLeft: 2 },
   description: { color: YULTA_Gray_700 },
 });
