@@ -357,7 +357,7 @@ const SCREEN_CONTROLS = [
     seed: { member: 'FEMALE', store: { female_community_international_intro_seen: 'true' } },
     control: 'zodo',
     role: 'tab',
-    then: [{ control: '東京で一人旅におすすめのカフェ' }],
+    then: [{ control: '도쿄에서 혼자 여행할 때 추천하는 카페' }],
     host: {
       module: 'NavigationModule',
       method: 'navigateTo',

@@ -5,11 +5,14 @@ import type BottomSheet from '@gorhom/bottom-sheet';
 import type { MeetupAnswerTemplate, MeetupQuestionAnswer } from '@/data/meetup/meetupPostTypes';
 import { ModalBottomSheetHost } from '@/design-system/components/BottomSheet/ModalBottomSheetHost';
 import { YultaBottomSheetView } from '@/design-system/components/BottomSheet/YultaBottomSheetView';
+import { SkeletonPlaceholder } from '@/design-system/components/Skeleton/SkeletonPlaceholder';
 import { YultaChip } from '@/design-system/components/YultaChip/YultaChip';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
-import { YULTA_Gray_600 } from '@/design-system/foundation/colors';
+import { YULTA_Gray_600, YULTA_Gray_900 } from '@/design-system/foundation/colors';
+import { CheckIcon, ChevronLeftIcon, ChevronRightIcon } from '@/design-system/foundation/icons/icons';
 import { MY_POSTS_LABEL, TEMPLATE_REFRESH_LABEL } from '@/shared/messages/sharedMessages';
 
+import { SvgIconRefresh } from './meetupPostIcons';
 import { GEULGAM_LABEL, toTemplatePage } from './writingHelp';
 
 export type MeetupPostAnswerSwitch = {
@@ -33,17 +36,24 @@ export type MeetupWritingHelpSheetProps = {
 function Row({
   text,
   bold,
+  checked,
+  maxLines,
   onPress,
   testID,
 }: {
   text: string;
   bold?: boolean;
+  checked?: boolean;
+  maxLines?: number;
   onPress: () => void;
   testID?: string;
 }) {
   return (
-    <Pressable style={styles.row} onPress={onPress} testID={testID}>
-      <YultaText variant={bold ? 'Body16Bold' : 'Body16Medium'}>{text}</YultaText>
+    <Pressable style={[styles.row, styles.rowLine]} onPress={onPress} testID={testID}>
+      <YultaText variant={bold ? 'Body16Bold' : 'Body16Medium'} numberOfLines={maxLines} style={styles.flex}>
+        {text}
+      </YultaText>
+      {checked ? <CheckIcon width={20} height={20} color={YULTA_Gray_900} /> : null}
     </Pressable>
   );
 }
@@ -51,8 +61,9 @@ function Row({
 function RefreshLine({ label, pageText, onPress }: { label: string; pageText: string; onPress: () => void }) {
   return (
     <Pressable style={styles.refresh} onPress={onPress}>
+      <SvgIconRefresh width={16} color={YULTA_Gray_600} />
       <YultaText variant="Body12Medium" style={styles.grey}>
-        {`↻ ${label} ${pageText}`}
+        {`${label} ${pageText}`}
       </YultaText>
     </Pressable>
   );
@@ -81,7 +92,7 @@ export function MeetupWritingHelpSheet({
     heading = (
       <View style={styles.pickerHeading}>
         <Pressable hitSlop={8} onPress={() => setPickerOpen(false)} accessibilityLabel="뒤로 가기">
-          <YultaText variant="Body18Bold">←</YultaText>
+          <ChevronLeftIcon width={24} height={24} />
         </Pressable>
         <View style={styles.center}>
           <YultaText variant="Body18Bold">주제 선택</YultaText>
@@ -117,7 +128,9 @@ export function MeetupWritingHelpSheet({
 
   let body: React.ReactNode;
   if (tab === 'mine') {
-    body = recentMessages.map((text) => <Row key={text} text={text} onPress={() => onSelectRecent(text)} />);
+    body = recentMessages.map((text) => (
+      <Row key={text} text={text} maxLines={2} onPress={() => onSelectRecent(text)} />
+    ));
   } else if (pickerOpen && answerSwitch) {
     const page = toTemplatePage(answerSwitch.answers, answerPage);
     body = (
@@ -125,8 +138,9 @@ export function MeetupWritingHelpSheet({
         {page.items.map((answer) => (
           <Row
             key={answer.id}
-            text={answer.id === answerSwitch.currentAnswerId ? `${answer.title} ✓` : answer.title}
+            text={answer.title}
             bold={answer.id === answerSwitch.currentAnswerId}
+            checked={answer.id === answerSwitch.currentAnswerId}
             onPress={() => {
               setPickerOpen(false);
               setPhrasePage(0);
@@ -156,10 +170,11 @@ export function MeetupWritingHelpSheet({
               {currentTitle}
             </YultaText>
             {answerSwitch.answers.length > 1 ? (
-              <Pressable hitSlop={8} onPress={() => setPickerOpen(true)}>
+              <Pressable hitSlop={8} onPress={() => setPickerOpen(true)} style={styles.switchAnswer}>
                 <YultaText variant="Body14Medium" style={styles.grey}>
-                  주제 변경 ›
+                  주제 변경
                 </YultaText>
+                <ChevronRightIcon width={16} height={16} color={YULTA_Gray_600} />
               </Pressable>
             ) : null}
           </View>
@@ -167,7 +182,7 @@ export function MeetupWritingHelpSheet({
         {!templates && isTemplatesLoading
           ? [0, 1, 2, 3].map((index) => (
               <View key={index} style={styles.row}>
-                <View style={styles.skeleton} />
+                <SkeletonPlaceholder width="70%" height={18} borderRadius={4} />
               </View>
             ))
           : null}
@@ -217,7 +232,9 @@ export function MeetupWritingHelpSheet({
 
 const styles = StyleSheet.create({
   row: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 16 },
-  refresh: { height: 42, alignItems: 'center', justifyContent: 'center' },
+  rowLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  refresh: { height: 42, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  switchAnswer: { flexDirection: 'row', alignItems: 'center' },
   grey: { color: YULTA_Gray_600 },
   pickerHeading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   center: { flex: 1, alignItems: 'center' },
@@ -232,7 +249,6 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   flex: { flex: 1 },
-  skeleton: { width: '70%', height: 18, borderRadius: 4, backgroundColor: '#EEEEEE' },
 });
 
 export default MeetupWritingHelpSheet;

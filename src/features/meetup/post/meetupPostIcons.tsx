@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image as ImageGlyph, Info, WandSparkles } from 'lucide-react-native';
+import { Image as ImageGlyph, Info, RotateCw, WandSparkles } from 'lucide-react-native';
 import type { LucideIcon } from 'lucide-react-native';
 
 import type { YultaIconProps } from '@/design-system/foundation/icons/iconTypes';
@@ -17,3 +17,4 @@ function outline(Icon: LucideIcon, name: string) {
 export const SvgIconMagic = outline(WandSparkles, 'SvgIconMagic');
 export const SvgIconImage = outline(ImageGlyph, 'SvgIconImage');
 export const SvgIconInfomationMark = outline(Info, 'SvgIconInfomationMark');
+export const SvgIconRefresh = outline(RotateCw, 'SvgIconRefresh');

@@ -22,6 +22,8 @@ import { PostItem } from '../post-card/PostItem';
 import { POST_DETAIL_TEXT } from '../post-detail/postDetailRules';
 import { POST_REPORT_BLOCK_ACTIONS } from '../report-block/reportBlockFlow';
 import { ReportBlockSheetSection } from '../report-block/ReportBlockSheetSection';
+import { getAuthorCountryFlag, getTranslatedPost, isForeignAuthor } from '../translation/translationRules';
+import { useContentTranslation } from '../translation/useContentTranslation';
 
 const NAV = Navigation.FEMALE_COMMUNITY;
 export function PostItemSection({ post, visible }: { post: Post; visible: boolean }) {
@@ -34,7 +36,13 @@ export function PostItemSection({ post, visible }: { post: Post; visible: boolea
     },
   });
   const [sheet, setSheet] = useState<'none' | 'safety' | 'delete'>('none');
-  const poll = usePollVoting(post.id, post);
+  const translated = getTranslatedPost(post);
+  const { showTranslation, translationToggle } = useContentTranslation(post.id, {
+    isForeign: isForeignAuthor(post.author),
+    hasTranslation: translated !== undefined,
+  });
+  const displayed = showTranslation && translated ? translated : post;
+  const poll = usePollVoting(post.id, displayed);
   const impressed = useRef(false);
 
   useEffect(() => {
@@ -72,14 +80,16 @@ export function PostItemSection({ post, visible }: { post: Post; visible: boolea
       <PostItem
         type="feed"
         nickname={post.author.displayName}
-        avatarKey={post.author.authorKey}
+        avatarKey={`${post.id}:${post.author.authorKey}`}
         age={post.author.age}
         occupation={post.author.occupation}
         isMe={post.author.isMine}
+        countryFlag={getAuthorCountryFlag(post.author)}
+        translationToggle={translationToggle}
         onPressMenu={() => setSheet(post.author.isMine ? 'delete' : 'safety')}
         category={post.category.label}
-        title={post.title}
-        description={post.body}
+        title={displayed.title}
+        description={displayed.body}
         createdAt={post.createdAt}
         viewCount={post.viewCount}
         commentCount={post.commentCount}

@@ -10,6 +10,7 @@ import { femaleCommunityKeys } from '../common/femaleCommunityKeys';
 import { FemaleCommunityModule } from '../FemaleCommunityModule';
 import { FemaleCommunityListScreen } from '../list/FemaleCommunityListScreen';
 import { renderCommunity } from '../testing/renderCommunity';
+import { resetTranslationSelections } from '../translation/translationSelectionStore';
 import { PostDetailScreen } from './PostDetailScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
@@ -94,4 +95,32 @@ describe('post detail leaving', () => {
     await screen.findByTestId('comment-c-1');
     expect(paths.filter((path) => path === 'GET /v3/community/posts/1001')).toEqual([]);
   });
+});
+
+describe('post translation', () => {
+  it('a feed card of a Japanese author reads translated and switches to the original', async () => {
+    renderCommunity(<FemaleCommunityListScreen />);
+    expect(await screen.findByText('도쿄에서 혼자 여행할 때 추천하는 카페')).toBeTruthy();
+    fireEvent.press(screen.getAllByText('원문 보기')[0]!, { stopPropagation: () => undefined });
+    expect(await screen.findByText('東京で一人旅におすすめのカフェ')).toBeTruthy();
+  });
+
+  it('a post without a usable translation asks for one once, when it first shows', async () => {
+    renderScreenInStack(PostDetailScreen, { initialParams: { postId: '1003' } });
+    await screen.findByText(/冬の乾燥対策|겨울/);
+    await waitFor(() =>
+      expect(paths.filter((path) => path === 'POST /v3/translations/retry')).toHaveLength(1),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(paths.filter((path) => path === 'POST /v3/translations/retry')).toHaveLength(1);
+  });
+});
+
+it('the detail of a Japanese post reads translated, with its flag', async () => {
+  // The member's choices live for the process; an earlier test chose the original.
+  resetTranslationSelections();
+  renderScreenInStack(PostDetailScreen, { initialParams: { postId: '1002' } });
+  expect(await screen.findByText('도쿄에서 혼자 여행할 때 추천하는 카페')).toBeTruthy();
+  expect(screen.getByText('원문 보기')).toBeTruthy();
+  expect(screen.getByText('🇯🇵')).toBeTruthy();
 });

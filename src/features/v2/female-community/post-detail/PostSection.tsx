@@ -16,6 +16,8 @@ import {
 import { PostItem } from '../post-card/PostItem';
 import { POST_REPORT_BLOCK_ACTIONS, toSafetyTarget } from '../report-block/reportBlockFlow';
 import { ReportBlockSheetSection } from '../report-block/ReportBlockSheetSection';
+import { getAuthorCountryFlag, getTranslatedPost, isForeignAuthor } from '../translation/translationRules';
+import { useContentTranslation } from '../translation/useContentTranslation';
 
 export function PostDetailSkeleton() {
   return (
@@ -57,7 +59,20 @@ export function PostSection({
     onError: onActionError,
   });
   const recordView = useRecordPostView();
-  const poll = usePollVoting(postId, post, onActionError);
+  const translated = getTranslatedPost(post);
+  const { showTranslation, translationToggle, retryTranslation } = useContentTranslation(postId, {
+    isForeign: post !== undefined && isForeignAuthor(post.author),
+    hasTranslation: translated !== undefined,
+  });
+  const displayed = showTranslation && translated ? translated : post;
+  const poll = usePollVoting(postId, displayed, onActionError);
+  // A foreign post without a usable translation asks for one once, when it first shows.
+  const askedTranslation = useRef<string | null>(null);
+  useEffect(() => {
+    if (!post || askedTranslation.current === postId) return;
+    askedTranslation.current = postId;
+    retryTranslation();
+  }, [post, postId, retryTranslation]);
   const [sheet, setSheet] = useState<'none' | 'safety' | 'delete'>('none');
   const recorded = useRef(false);
 
@@ -82,14 +97,16 @@ export function PostSection({
       <PostItem
         type="detail"
         nickname={post.author.displayName}
-        avatarKey={post.author.authorKey}
+        avatarKey={`${post.id}:${post.author.authorKey}`}
         age={post.author.age}
         occupation={post.author.occupation}
         isMe={post.author.isMine}
+        countryFlag={getAuthorCountryFlag(post.author)}
+        translationToggle={translationToggle}
         onPressMenu={onPressMenu}
         category={post.category.label}
-        title={post.title}
-        description={post.body}
+        title={(displayed ?? post).title}
+        description={(displayed ?? post).body}
         createdAt={post.createdAt}
         viewCount={post.viewCount}
         commentCount={post.commentCount}
