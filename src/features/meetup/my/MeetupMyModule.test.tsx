@@ -70,6 +70,21 @@ describe('MeetupMy', () => {
     await waitFor(() => expect(screen.queryByTestId('meetup-applicant-7001')).toBeNull());
   });
 
+  it("drops a post's new badge in the list before its applicants open", async () => {
+    const [first, ...rest] = myMeetupsPageDto.items;
+    const badged = { ...first, data: { ...first.data, is_new_badge: true } };
+    server.use(
+      http.get(v2('/user/meetups'), () =>
+        HttpResponse.json({ ...myMeetupsPageDto, items: [badged, ...rest] }),
+      ),
+    );
+    render(<MeetupMyModule />);
+    expect(await screen.findByTestId('meetup-content-card-new-badge')).toBeTruthy();
+    fireEvent.press(screen.getByText('신청자 4명'));
+    await screen.findByTestId('meetup-applicant-7001');
+    expect(screen.queryByTestId('meetup-content-card-new-badge', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('marks the applicants of a post with new ones seen once', async () => {
     const [item] = myMeetupsPageDto.items;
     server.use(

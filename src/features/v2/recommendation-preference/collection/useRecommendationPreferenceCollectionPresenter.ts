@@ -30,6 +30,7 @@ import type {
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { useProfileDetailNavigator } from '@/presentation/profile-detail/opener/useProfileDetailNavigator';
 import { usePresenter } from '@/shared/presenter/usePresenter';
+import { ProfileOpenType } from '@/shared/profile-open-type/profileOpenType';
 
 import { getIntroPhotoLayout } from '../common/recommendationPreferenceIntroMotion';
 import { useRecommendationPreferenceIntroTimeline } from '../common/useRecommendationPreferenceIntroTimeline';
@@ -231,7 +232,7 @@ export function useRecommendationPreferenceCollectionPresenter({
       });
       openProfile({
         encryptedUserId: profile.encryptedUserId,
-        profileOpenType: 'INITIAL_PREFERENCE',
+        profileOpenType: ProfileOpenType.RecommendationPreferenceCollection,
         recommendationId: session.recommendationId,
       });
     } else if (event.type === 'OPEN_MORE') {

@@ -105,7 +105,12 @@ function AnalysisRollingMessages({
           style={styles.row}
           onLayout={(event) => setMessageHeight(event.nativeEvent.layout.height || ROW_MIN_HEIGHT)}
         >
-          <YultaText variant="Body14Bold" style={styles.measure} accessibilityElementsHidden>
+          <YultaText
+            variant="Body14Bold"
+            style={styles.measure}
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          >
             {rows.current}
           </YultaText>
           <Animated.View
@@ -132,6 +137,8 @@ function AnalysisRollingMessages({
               variant="Body12Medium"
               numberOfLines={1}
               allowFontScaling={false}
+              accessibilityElementsHidden
+              importantForAccessibility="no"
               style={[styles.copy, styles.oneLine, shrinking, { opacity: progress }]}
             >
               {rows.current}
