@@ -192,6 +192,8 @@ export const MyPostItemSection = memo(function MyPostItemSection({ post }: { pos
   const queryClient = useQueryClient();
   const open = useOpenPostDetail();
   const like = usePostLike(post.id, post, {
+    onLike: (isLiked) =>
+      log(ObjectType.BUTTON, { object_value: 'post_like', post_id: post.id, is_liked: isLiked }),
     onError: (error) => {
       if (isPostGone(error)) patch(markMyPostHiddenInList(post.id));
     },
