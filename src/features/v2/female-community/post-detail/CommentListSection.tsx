@@ -2,7 +2,7 @@ import React, { useCallback, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import YultaLoadingDots from '@/design-system/components/Loading/YultaLoadingDots';
-import { SkeletonBox, SkeletonPlaceholder } from '@/design-system/components/Skeleton/SkeletonPlaceholder';
+import { SkeletonPlaceholder } from '@/design-system/components/Skeleton/SkeletonPlaceholder';
 import { YultaEmptyStates } from '@/design-system/components/YultaEmptyStates/YultaEmptyStates';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import type { CommentRow } from '@/data/female-community/femaleCommunityTypes';
@@ -18,17 +18,11 @@ import { MemoizedCommentItemSection } from './CommentItemSection';
 import { PostSection } from './PostSection';
 import { POST_DETAIL_TEXT } from './postDetailRules';
 import { useCommentListScroll } from './useCommentListScroll';
+import { CommentListSkeleton } from './DetailSkeletons';
+
+export { CommentListSkeleton };
 
 export { uniqueComments } from './commentItemRules';
-
-export function CommentListSkeleton() {
-  return (
-    <View style={styles.skeleton} testID="comment-list-skeleton">
-      <SkeletonBox width={200} height={14} />
-      <SkeletonBox width={280} height={14} />
-    </View>
-  );
-}
 
 export type CommentListSectionProps = {
   postId: string;
@@ -167,7 +161,6 @@ export function CommentListSection(props: CommentListSectionProps) {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: YULTA_White },
-  skeleton: { padding: 16, gap: 12 },
   count: { paddingHorizontal: 20, paddingVertical: 12 },
   countText: { color: YULTA_Gray_600 },
   footer: { alignItems: 'center', paddingVertical: 16 },

@@ -1,9 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import type { Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
-
-import { SkeletonBox } from '@/design-system/components/Skeleton/SkeletonPlaceholder';
 
 import { logMorePress, logPostLike } from '../common/postDetailLog';
 import { useGetPost, useRecordPostView } from '../common/postDetailQuery';
@@ -18,16 +16,9 @@ import { POST_REPORT_BLOCK_ACTIONS, toSafetyTarget } from '../report-block/repor
 import { ReportBlockSheetSection } from '../report-block/ReportBlockSheetSection';
 import { getAuthorCountryFlag, getTranslatedPost, isForeignAuthor } from '../translation/translationRules';
 import { useContentTranslation } from '../translation/useContentTranslation';
+import { PostDetailSkeleton } from './DetailSkeletons';
 
-export function PostDetailSkeleton() {
-  return (
-    <View style={styles.skeleton} testID="post-detail-skeleton">
-      <SkeletonBox width={120} height={16} />
-      <SkeletonBox width={240} height={20} />
-      <SkeletonBox width={300} height={60} />
-    </View>
-  );
-}
+export { PostDetailSkeleton };
 
 export type PostSectionProps = {
   postId: string;
@@ -144,5 +135,3 @@ export function PostSection({
     </>
   );
 }
-
-const styles = StyleSheet.create({ skeleton: { padding: 16, gap: 12 } });
