@@ -41,7 +41,7 @@ function report(line: string): void {
 // The feed as the server sends it: a fresh tree of records, the view counts raised by `views`.
 const feedAnswer = (views: number) => ({
   items: Array.from({ length: POSTS }, (_, index) => ({
-    ...communityPosts[1],
+    ...communityPosts[0],
     id: String(20_000 + index),
     title: `게시글 ${index + 1}`,
     viewCount: 10 + views,

@@ -98,3 +98,30 @@ describe('exposure-boost menu on the post screen', () => {
     expect(screen.queryByTestId('meetup-post-exposure-boost-menu')).toBeNull();
   });
 });
+
+describe('a chosen writing-help text', () => {
+  it('replaces the message with the caret at its end; typing hands the caret back', async () => {
+    renderWithRoot(
+      <MeetupPostRedesignScreen
+        plans={[]}
+        topicCategories={[]}
+        dates={[]}
+        attachment={null}
+        photoUrls={[]}
+        onAddPhotoPress={jest.fn()}
+        onRemovePhoto={jest.fn()}
+        onAddPlacePress={jest.fn()}
+        onRemoveAttachment={jest.fn()}
+        onBackPress={jest.fn()}
+        onSubmit={jest.fn()}
+        recentMessages={['주말에 한강\n자전거 타요']}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('meetup-post-writing-help'));
+    fireEvent.press(await screen.findByText('주말에 한강\n자전거 타요'));
+    const input = screen.getByDisplayValue('주말에 한강자전거 타요');
+    expect(input.props.selection).toEqual({ start: 12, end: 12 });
+    fireEvent.changeText(input, '주말에 한강');
+    expect(screen.getByDisplayValue('주말에 한강').props.selection).toBeUndefined();
+  });
+});

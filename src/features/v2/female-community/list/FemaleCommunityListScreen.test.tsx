@@ -4,13 +4,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { deviceStorage } from '@/common/storage/deviceStorage';
+import { LogCategory } from '@/bridge/analytics/logTypes';
 import { NativeEventType } from '@/bridge/nativeEvents';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 
-import { renderCommunity } from '../testing/renderCommunity';
+import { renderCommunity, sentLogs } from '../testing/renderCommunity';
 import { femaleCommunityKeys } from '../common/femaleCommunityKeys';
 import { FemaleCommunityListScreen } from './FemaleCommunityListScreen';
 import { markPostCreated } from './postCreatedFlag';
@@ -146,5 +147,35 @@ describe('post list', () => {
     homeLifecycle('appear');
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.queryByText('게시글이 등록되었어요.')).toBeNull();
+  });
+});
+
+describe('card impressions', () => {
+  const impressions = () =>
+    sentLogs()
+      .filter(
+        (log) =>
+          log.extra?.object_value === 'post' &&
+          (log as { category?: string }).category === LogCategory.IMPRESSION,
+      )
+      .map((log) => log.extra);
+  const showRows = (keys: string[]) =>
+    act(() =>
+      fireEvent(screen.getByTestId('female-community-post-list'), 'viewableItemsChanged', {
+        viewableItems: keys.map((key) => ({ key })),
+      }),
+    );
+
+  it('logs each time a card comes into view, with its page and poll', async () => {
+    renderCommunity(<FemaleCommunityListScreen />);
+    await screen.findByText(TITLE);
+    showRows(['1001']);
+    await waitFor(() => expect(impressions()).toHaveLength(1));
+    expect(impressions()[0]).toEqual(
+      expect.objectContaining({ post_id: '1001', page: 1, poll: expect.objectContaining({ item_count: 3 }) }),
+    );
+    showRows([]);
+    showRows(['1001']);
+    await waitFor(() => expect(impressions()).toHaveLength(2));
   });
 });

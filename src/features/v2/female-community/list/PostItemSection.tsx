@@ -17,6 +17,7 @@ import {
   POST_DELETE_CONFIRM_COPY,
 } from '../content-delete/ContentDeleteSheetSection';
 import { useOpenPostDetail } from '../my-activity/useOpenPostDetail';
+import { toPollLogField } from '../poll/pollRules';
 import { usePollVoting } from '../poll/usePollVoting';
 import { PostItem } from '../post-card/PostItem';
 import { POST_DETAIL_TEXT } from '../post-detail/postDetailRules';
@@ -26,7 +27,15 @@ import { getAuthorCountryFlag, getTranslatedPost, isForeignAuthor } from '../tra
 import { useContentTranslation } from '../translation/useContentTranslation';
 
 const NAV = Navigation.FEMALE_COMMUNITY;
-export function PostItemSection({ post, visible }: { post: Post; visible: boolean }) {
+export function PostItemSection({
+  post,
+  page = 1,
+  visible,
+}: {
+  post: Post;
+  page?: number;
+  visible: boolean;
+}) {
   const queryClient = useQueryClient();
   const showToast = useToast();
   const open = useOpenPostDetail();
@@ -43,12 +52,22 @@ export function PostItemSection({ post, visible }: { post: Post; visible: boolea
   });
   const displayed = showTranslation && translated ? translated : post;
   const poll = usePollVoting(post.id, displayed);
-  const impressed = useRef(false);
-
+  // The values of the moment of the log, without logging again when only they change.
+  const latest = useRef({ post, page });
+  latest.current = { post, page };
   useEffect(() => {
-    if (!visible || impressed.current) return;
-    impressed.current = true;
-    logImpression(NAV, { objectType: ObjectType.POST, extra: createExtraJson({ post_id: post.id }) });
+    if (!visible) return;
+    const shown = latest.current;
+    logImpression(NAV, {
+      objectType: ObjectType.POST,
+      extra: createExtraJson({
+        object_value: 'post',
+        post_id: shown.post.id,
+        category: shown.post.category.code,
+        page: shown.page,
+        poll: toPollLogField(shown.post),
+      }),
+    });
   }, [post.id, visible]);
 
   const patchLists = (

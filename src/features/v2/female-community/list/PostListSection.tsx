@@ -38,7 +38,7 @@ import { resetTranslationSelections } from '../translation/translationSelectionS
 import { useIsCommunityContentVisible } from './communityContentVisible';
 import { PostFeedLoadError } from './FeedBlocks';
 import { MemoizedPostItemSection } from './PostItemSection';
-import { feedRows, snapBannerOffset } from './postListRules';
+import { feedRows, pageNumbers, snapBannerOffset } from './postListRules';
 
 export const BANNER_SNAP_DURATION_MS = 200;
 const VIEWABILITY = { itemVisiblePercentThreshold: 1 };
@@ -124,6 +124,7 @@ function PostListSectionView({
   const sectionVisible = contentVisible && listActive;
   const loadError = query.isError && !query.isFetchNextPageError;
   const posts = useMemo(() => feedRows(query.data?.pages, loadError), [query.data?.pages, loadError]);
+  const pages = useMemo(() => pageNumbers(query.data?.pages), [query.data?.pages]);
 
   useImperativeHandle(ref, () => ({
     scrollToOffset: (offset) => listRef.current?.scrollToOffset({ offset, animated: true }),
@@ -237,7 +238,11 @@ function PostListSectionView({
       keyExtractor={(post) => post.id}
       extraData={`${sectionVisible}:${[...inView].join(',')}`}
       renderItem={({ item }) => (
-        <MemoizedPostItemSection post={item} visible={sectionVisible && inView.has(item.id)} />
+        <MemoizedPostItemSection
+          post={item}
+          page={pages.get(item.id) ?? 1}
+          visible={sectionVisible && inView.has(item.id)}
+        />
       )}
       contentContainerStyle={[
         { paddingTop: headerHeight },

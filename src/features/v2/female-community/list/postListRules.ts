@@ -17,3 +17,10 @@ export function snapBannerOffset(hidden: number, bannerHeight: number): number {
   'worklet';
   return hidden >= bannerHeight / 2 ? bannerHeight : 0;
 }
+
+/** The position (from 1) of the page each post came from; a later page wins for a repeated id. */
+export function pageNumbers(pages: { items: Post[] }[] | undefined): ReadonlyMap<string, number> {
+  const numbers = new Map<string, number>();
+  (pages ?? []).forEach((page, index) => page.items.forEach((post) => numbers.set(post.id, index + 1)));
+  return numbers;
+}
