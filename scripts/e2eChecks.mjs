@@ -261,8 +261,9 @@ export async function runChecks({ context, baseUrl, shots, names }) {
  *   within   test id of the view the control lies in, where a name is not unique on screen
  *   ready    a text to wait for before the first control is pressed, where the root ignores
  *            presses until its first load has ended
- *   then     further steps in order: { control, role, text }; with text the control (usually
- *            role 'textbox') is filled with it instead of pressed
+ *   then     further steps in order: { control, role, text, pause }; with text the control (usually
+ *            role 'textbox') is filled with it instead of pressed; pause (ms) waits before the
+ *            step, where a screen drops presses while it settles between two steps
  *   host     expected host call: { module, method, args: (args) => boolean }
  *   request  expected demo-backend request: { method, path, api, query: (q) => boolean,
  *            body: (b) => boolean }; path is the path under the API's base, ":name" matches one
@@ -431,7 +432,11 @@ const SCREEN_CONTROLS = [
     ready: '지은',
     control: '괜찮아요',
     then: [
-      ...Array.from({ length: 9 }, (_, i) => ({ control: i % 3 === 0 ? '별로예요' : '괜찮아요' })),
+      // Each answer locks the card until the next profile has settled in; a press meanwhile is dropped.
+      ...Array.from({ length: 9 }, (_, i) => ({
+        control: i % 3 === 0 ? '별로예요' : '괜찮아요',
+        pause: 1_500,
+      })),
       { control: '둘러보기' },
     ],
     host: { module: 'AppControlModule', method: 'closeCurrentComponent' },
@@ -795,6 +800,7 @@ async function runScreenControl({ phone, preview, closeAll, row }) {
       await clearRecords();
       await controlOf(row).click();
       for (const step of row.then ?? []) {
+        if (step.pause !== undefined) await page.waitForTimeout(step.pause);
         const control = controlOf(step);
         await control.waitFor({ timeout: EXPECT_TIMEOUT_MS }).catch(() => {
           throw new Error(`no ${step.role ?? 'button'} "${step.control}" after the earlier steps`);

@@ -85,6 +85,7 @@ export function MyPostItem(props: {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="더보기"
+          testID="my-post-item-menu-button"
           hitSlop={12}
           onPress={props.onPressMenu}
         >
@@ -96,10 +97,10 @@ export function MyPostItem(props: {
           {MY_ACTIVITY_TEXT.hiddenPost}
         </YultaText>
       ) : null}
-      <YultaText variant="Body16Bold" numberOfLines={1}>
+      <YultaText variant="Headline16Bold" numberOfLines={2}>
         {post.title}
       </YultaText>
-      <YultaText variant="Body14Medium" numberOfLines={2}>
+      <YultaText variant="Body14Medium" numberOfLines={1}>
         {post.body}
       </YultaText>
       {!hidden && post.poll ? (
@@ -147,11 +148,22 @@ export function MyCommentItem({
         <YultaText variant="Body12Medium" numberOfLines={1} style={styles.muted}>
           {type === 'originalDeleted' ? MY_ACTIVITY_TEXT.originalDeleted : (comment.sourcePostTitle ?? '')}
         </YultaText>
-        <Pressable accessibilityRole="button" accessibilityLabel="더보기" hitSlop={12} onPress={onPressMenu}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="더보기"
+          testID="my-comment-item-menu-button"
+          hitSlop={12}
+          onPress={onPressMenu}
+        >
           <YultaText style={styles.muted}>⋮</YultaText>
         </Pressable>
       </View>
-      <YultaText variant="Body14Medium" numberOfLines={2}>
+      {type === 'hiddenByPolicy' ? (
+        <YultaText variant="Body14Medium" style={styles.muted}>
+          {MY_ACTIVITY_TEXT.hiddenComment}
+        </YultaText>
+      ) : null}
+      <YultaText variant="Body14Medium" numberOfLines={3}>
         {comment.mention ? `@${comment.mention} ` : ''}
         {comment.body}
       </YultaText>
@@ -180,6 +192,8 @@ export const MyPostItemSection = memo(function MyPostItemSection({ post }: { pos
   const queryClient = useQueryClient();
   const open = useOpenPostDetail();
   const like = usePostLike(post.id, post, {
+    onLike: (isLiked) =>
+      log(ObjectType.BUTTON, { object_value: 'post_like', post_id: post.id, is_liked: isLiked }),
     onError: (error) => {
       if (isPostGone(error)) patch(markMyPostHiddenInList(post.id));
     },

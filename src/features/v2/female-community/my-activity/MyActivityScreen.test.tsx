@@ -85,6 +85,20 @@ describe('my activity', () => {
     scroll.mockRestore();
   });
 
+  it('a like on a my post logs its new state', async () => {
+    render(<FemaleCommunityModule deeplink="yulta.dev://female-community-my-activity" />);
+    await screen.findByText('첫 출근 전날 너무 떨려요');
+    fireEvent.press(within(screen.getByTestId('my-post-1004')).getByLabelText(/^like /));
+    const likeLogs = host
+      .argsOf('LoggerModule', 'sendLog')
+      .map(([event]) => event as { extra?: string })
+      .filter((event) => event.extra?.includes('"object_value":"post_like"'))
+      .map((event) => JSON.parse(event.extra!));
+    expect(likeLogs).toHaveLength(1);
+    expect(likeLogs[0]).toMatchObject({ post_id: '1004', is_liked: expect.any(Boolean) });
+    await waitFor(() => expect(hits('/1004/reaction')).toHaveLength(1));
+  });
+
   it('a pull reloads the first page and the reaction status', async () => {
     render(<FemaleCommunityModule deeplink="yulta.dev://female-community-my-activity" />);
     await screen.findByText('첫 출근 전날 너무 떨려요');

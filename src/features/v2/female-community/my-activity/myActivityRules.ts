@@ -24,8 +24,9 @@ export const MY_ACTIVITY_TEXT = {
   commentsTab: '내가 쓴 댓글',
   emptyPosts: '아직 작성한 글이 없어요',
   emptyComments: '아직 작성한 댓글이 없어요',
-  hiddenPost: '운영 정책에 따라 숨겨진 글이에요.',
-  originalDeleted: '삭제된 글의 댓글이에요.',
+  hiddenPost: '운영 정책에 따라 가려진 게시글이에요',
+  hiddenComment: '운영 정책에 따라 가려진 댓글이에요',
+  originalDeleted: '원글이 삭제된 게시글이에요',
 } as const;
 
 export const MY_ACTIVITY_NOTIFICATION_TYPE = {
