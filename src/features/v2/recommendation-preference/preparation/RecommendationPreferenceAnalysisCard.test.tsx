@@ -1,11 +1,15 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { RecommendationPreferenceAnalysisCard, rollingRows } from './RecommendationPreferenceAnalysisCard';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const heightOf = (target: ReactTestInstance) =>
+  (getAnimatedStyle as unknown as (view: ReactTestInstance) => { height?: number })(target).height;
 
 describe('RecommendationPreferenceAnalysisCard', () => {
   it.each([
@@ -37,5 +41,26 @@ describe('RecommendationPreferenceAnalysisCard', () => {
     render(<RecommendationPreferenceAnalysisCard messages={['하나뿐']} playing />);
     advance(12_000);
     expect(screen.queryAllByText('하나뿐', { includeHiddenElements: true })).toHaveLength(3);
+  });
+
+  it('moves the line from the measured message height to the next one during the roll', () => {
+    render(
+      <RecommendationPreferenceAnalysisCard
+        messages={['두 줄로 넘어가는 아주 긴 첫째 메시지', '둘째']}
+        playing
+      />,
+    );
+    const measure = (text: string, height: number) => {
+      let row: ReactTestInstance | null = screen.getAllByText(text, { includeHiddenElements: true })[0];
+      while (row && !row.props.onLayout) row = row.parent;
+      fireEvent(row!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+    };
+    measure('두 줄로 넘어가는 아주 긴 첫째 메시지', 40);
+    measure('둘째', 30);
+    const line = screen.getByTestId('analysis-rolling-messages');
+    advance(4250);
+    expect(heightOf(line)).toBeCloseTo(60);
+    advance(749);
+    expect(heightOf(line)).toBeCloseTo(50, 0);
   });
 });

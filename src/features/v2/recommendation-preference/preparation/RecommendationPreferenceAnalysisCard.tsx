@@ -1,5 +1,17 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated as NativeAnimated, Easing as NativeEasing, StyleSheet, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  interpolate,
+  interpolateColor,
+  ReduceMotion,
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 import LottieView from 'lottie-react-native';
 import { LoaderCircle } from 'lucide-react-native';
 
@@ -12,7 +24,7 @@ export const ROLL_MS = 5_000;
 const TRANSITION_MS = 750;
 const PREVIOUS_ROW_HEIGHT = 20;
 const ROW_MIN_HEIGHT = 24;
-const ROLLING_EASING = Easing.bezier(0.4, 0, 0.2, 1);
+const ROLLING_EASING = Easing.bezierFn(0.4, 0, 0.2, 1);
 
 /** Which rows the caption shows after `step` completed rolls. */
 export function rollingRows(messages: readonly string[], step: number) {
@@ -28,6 +40,22 @@ export function rollingRows(messages: readonly string[], step: number) {
 
 const AnimatedText = Animated.createAnimatedComponent(YultaText);
 
+function rollProgress(timeline: SharedValue<number>) {
+  'worklet';
+  const t = Math.min(Math.max((timeline.value - (ROLL_MS - TRANSITION_MS)) / TRANSITION_MS, 0), 1);
+  return ROLLING_EASING(t);
+}
+
+// The current message shrinks into the previous row's look while the column climbs one row.
+function shrinkingStyle(progress: number) {
+  'worklet';
+  return {
+    fontSize: interpolate(progress, [0, 1], [14, 12]),
+    lineHeight: interpolate(progress, [0, 1], [20, 18]),
+    color: interpolateColor(progress, [0, 1], [YULTA_Gray_700, YULTA_Gray_400], 'RGB', { gamma: 1 }),
+  };
+}
+
 function AnalysisRollingMessages({
   messages,
   playing,
@@ -39,71 +67,72 @@ function AnalysisRollingMessages({
   messageStep: number;
   onComplete: () => void;
 }) {
-  const timeline = useRef(new Animated.Value(0)).current;
-  const at = useRef(0);
-  const [messageHeight, setMessageHeight] = useState(ROW_MIN_HEIGHT);
-  const [nextMessageHeight, setNextMessageHeight] = useState(ROW_MIN_HEIGHT);
+  const timeline = useSharedValue(0);
+  const messageHeight = useSharedValue(ROW_MIN_HEIGHT);
+  const nextMessageHeight = useSharedValue(ROW_MIN_HEIGHT);
   const rows = rollingRows(messages, messageStep);
   const rolls = messages.length >= 2;
 
   useEffect(() => {
-    const id = timeline.addListener(({ value }) => {
-      at.current = value;
-    });
-    return () => timeline.removeListener(id);
-  }, [timeline]);
-
-  useEffect(() => {
     if (!playing || !rolls) return undefined;
-    const animation = Animated.timing(timeline, {
-      toValue: ROLL_MS,
-      duration: ROLL_MS - at.current,
-      easing: Easing.linear,
-      useNativeDriver: false,
-      isInteraction: false,
-    });
-    animation.start(({ finished }) => {
-      if (finished) onComplete();
-    });
-    return () => timeline.stopAnimation();
+    timeline.value = withTiming(
+      ROLL_MS,
+      {
+        duration: Math.max(0, ROLL_MS - timeline.value),
+        easing: Easing.linear,
+        reduceMotion: ReduceMotion.Never,
+      },
+      (finished) => {
+        'worklet';
+        if (finished) runOnJS(onComplete)();
+      },
+    );
+    return () => cancelAnimation(timeline);
   }, [playing, rolls, timeline, onComplete, messages.length]);
 
-  const progress = timeline.interpolate({
-    inputRange: [ROLL_MS - TRANSITION_MS, ROLL_MS],
-    outputRange: [0, 1],
-    extrapolate: 'clamp',
-    easing: ROLLING_EASING,
+  const lineStyle = useAnimatedStyle(() => {
+    const progress = rollProgress(timeline);
+    return {
+      height:
+        PREVIOUS_ROW_HEIGHT +
+        messageHeight.value +
+        (nextMessageHeight.value - messageHeight.value) * progress,
+    };
   });
-  const fadeOut = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
-  // The current message shrinks into the previous row's look while the column climbs one row.
-  const shrinking = {
-    fontSize: progress.interpolate({ inputRange: [0, 1], outputRange: [14, 12] }),
-    lineHeight: progress.interpolate({ inputRange: [0, 1], outputRange: [20, 18] }),
-    color: progress.interpolate({ inputRange: [0, 1], outputRange: [YULTA_Gray_700, YULTA_Gray_400] }),
-  };
+  const columnStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: -messageHeight.value * rollProgress(timeline) }],
+  }));
+  const fadeOutStyle = useAnimatedStyle(() => ({ opacity: 1 - rollProgress(timeline) }));
+  const fadeInStyle = useAnimatedStyle(() => ({ opacity: rollProgress(timeline) }));
+  const currentBoxStyle = useAnimatedStyle(() => {
+    const progress = rollProgress(timeline);
+    return {
+      height: interpolate(progress, [0, 1], [messageHeight.value, 18]),
+      transform: [{ translateY: (messageHeight.value - PREVIOUS_ROW_HEIGHT) * progress }],
+    };
+  });
+  const wrappingCopyStyle = useAnimatedStyle(() => {
+    const progress = rollProgress(timeline);
+    return { ...shrinkingStyle(progress), opacity: 1 - progress };
+  });
+  const oneLineCopyStyle = useAnimatedStyle(() => {
+    const progress = rollProgress(timeline);
+    return { ...shrinkingStyle(progress), opacity: progress };
+  });
 
   return (
-    <Animated.View
-      testID="analysis-rolling-messages"
-      style={[
-        styles.rolling,
-        {
-          height: Animated.add(
-            PREVIOUS_ROW_HEIGHT + messageHeight,
-            Animated.multiply(progress, nextMessageHeight - messageHeight),
-          ),
-        },
-      ]}
-    >
-      <Animated.View style={{ transform: [{ translateY: Animated.multiply(progress, -messageHeight) }] }}>
-        <Animated.View style={[styles.previous, { opacity: fadeOut }]}>
+    <Animated.View testID="analysis-rolling-messages" style={[styles.rolling, lineStyle]}>
+      <Animated.View style={columnStyle}>
+        <Animated.View style={[styles.previous, fadeOutStyle]}>
           <YultaText variant="Body12Medium" numberOfLines={1} style={styles.previousText}>
             {rows.previous}
           </YultaText>
         </Animated.View>
         <View
           style={styles.row}
-          onLayout={(event) => setMessageHeight(event.nativeEvent.layout.height || ROW_MIN_HEIGHT)}
+          onLayout={(event) => {
+            messageHeight.value = event.nativeEvent.layout.height || ROW_MIN_HEIGHT;
+          }}
         >
           <YultaText
             variant="Body14Bold"
@@ -113,23 +142,11 @@ function AnalysisRollingMessages({
           >
             {rows.current}
           </YultaText>
-          <Animated.View
-            style={[
-              styles.currentBox,
-              {
-                height: progress.interpolate({ inputRange: [0, 1], outputRange: [messageHeight, 18] }),
-                transform: [
-                  {
-                    translateY: Animated.multiply(progress, messageHeight - PREVIOUS_ROW_HEIGHT),
-                  },
-                ],
-              },
-            ]}
-          >
+          <Animated.View style={[styles.currentBox, currentBoxStyle]}>
             <AnimatedText
               variant="Body14Bold"
               allowFontScaling={false}
-              style={[styles.copy, shrinking, { opacity: fadeOut }]}
+              style={[styles.copy, wrappingCopyStyle]}
             >
               {rows.current}
             </AnimatedText>
@@ -139,7 +156,7 @@ function AnalysisRollingMessages({
               allowFontScaling={false}
               accessibilityElementsHidden
               importantForAccessibility="no"
-              style={[styles.copy, styles.oneLine, shrinking, { opacity: progress }]}
+              style={[styles.copy, styles.oneLine, oneLineCopyStyle]}
             >
               {rows.current}
             </AnimatedText>
@@ -147,8 +164,10 @@ function AnalysisRollingMessages({
         </View>
         {rolls ? (
           <Animated.View
-            style={[styles.row, { opacity: progress }]}
-            onLayout={(event) => setNextMessageHeight(event.nativeEvent.layout.height || ROW_MIN_HEIGHT)}
+            style={[styles.row, fadeInStyle]}
+            onLayout={(event) => {
+              nextMessageHeight.value = event.nativeEvent.layout.height || ROW_MIN_HEIGHT;
+            }}
           >
             <YultaText variant="Body14Bold" style={styles.currentText}>
               {rows.next}
@@ -161,15 +180,15 @@ function AnalysisRollingMessages({
 }
 
 function LoadingMark({ playing }: { playing: boolean }) {
-  const rotation = useRef(new Animated.Value(0)).current;
+  const rotation = useRef(new NativeAnimated.Value(0)).current;
   useEffect(() => {
     if (!playing) return undefined;
     rotation.setValue(0);
-    const loop = Animated.loop(
-      Animated.timing(rotation, {
+    const loop = NativeAnimated.loop(
+      NativeAnimated.timing(rotation, {
         toValue: 1,
         duration: 1200,
-        easing: Easing.linear,
+        easing: NativeEasing.linear,
         useNativeDriver: true,
         isInteraction: false,
       }),
@@ -179,9 +198,9 @@ function LoadingMark({ playing }: { playing: boolean }) {
   }, [playing, rotation]);
   const rotate = rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Animated.View style={[styles.loading, { transform: [{ rotate }] }]}>
+    <NativeAnimated.View style={[styles.loading, { transform: [{ rotate }] }]}>
       <LoaderCircle size={24} color={YULTA_Gray_400} />
-    </Animated.View>
+    </NativeAnimated.View>
   );
 }
 
