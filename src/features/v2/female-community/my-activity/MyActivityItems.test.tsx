@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 import type { MyComment, MyPost } from '@/data/female-community/femaleCommunityTypes';
 import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
-import { MyCommentItem, MyPostItem } from './MyActivityItems';
+import { MyCommentItem, MyPostItem, MyPostPollSummary } from './MyActivityItems';
 import type { MyCommentRowType, MyPostRowType } from './myActivityRules';
 
 const post: MyPost = {
@@ -85,5 +85,29 @@ describe('my activity rows', () => {
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
     expect(screen.getByTestId('my-comment-item-menu-button')).toBeTruthy();
+  });
+
+  it.each([
+    [2, '2명 참여'],
+    [999, '999명 참여'],
+    [1000, '999+명 참여'],
+  ])('the poll summary of %i participants reads %s', (participantCount, text) => {
+    renderWithRoot(
+      <MyPostPollSummary participantCount={participantCount} hasUnreadVotes={false} onPress={noop} />,
+    );
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('capped counters on a comment row: replies and likes', () => {
+    renderWithRoot(
+      <MyCommentItem
+        type="normal"
+        comment={{ ...comment, replyCount: 1200, likeCount: 5 }}
+        onPress={noop}
+        onPressMenu={noop}
+      />,
+    );
+    expect(screen.getByLabelText('comment 999+')).toBeTruthy();
+    expect(screen.getByLabelText('like 5')).toBeTruthy();
   });
 });

@@ -5,10 +5,15 @@ import { useQueryClient } from '@tanstack/react-query';
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { ObjectType } from '@/bridge/analytics/logTypes';
 import { logClick } from '@/bridge/analytics/sendLog';
+import { NotificationBadge } from '@/design-system/components/NotificationBadge/NotificationBadge';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
+import { ChevronRightIcon } from '@/design-system/foundation/icons/icons';
 import {
   YULTA_Gray_100,
+  YULTA_Gray_300,
   YULTA_Gray_500,
+  YULTA_Gray_600,
+  YULTA_Gray_700,
   YULTA_Pink_500,
   YULTA_White,
 } from '@/design-system/foundation/colors';
@@ -30,7 +35,9 @@ import {
   POST_DELETE_CONFIRM_COPY,
 } from '../content-delete/ContentDeleteSheetSection';
 import type { ContentDeleteOutcome } from '../content-delete/ContentDeleteSheetSection';
-import { PostEngagement } from '../post-card/PostCardParts';
+import { MoreVerticalIcon, VoteFilledIcon } from '../assets/communityIcons';
+import { PostButton, PostEngagement } from '../post-card/PostCardParts';
+import { formatCount, MY_ACTIVITY_COUNT_CAP } from '../post-card/postCardRules';
 import { MY_ACTIVITY_TEXT, myCommentRowType, myPostRowType } from './myActivityRules';
 import type { MyCommentRowType, MyPostRowType } from './myActivityRules';
 import { useOpenPostDetail } from './useOpenPostDetail';
@@ -51,8 +58,24 @@ export function MyPostPollSummary({
 }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.poll}>
-      <YultaText variant="Body12Medium">{`투표 ${participantCount}명 참여`}</YultaText>
-      {hasUnreadVotes ? <View testID="poll-unread-dot" style={styles.dot} /> : null}
+      <View style={styles.pollStart}>
+        <View style={styles.pollLabel}>
+          <VoteFilledIcon width={16} height={16} color={YULTA_Pink_500} />
+          <YultaText variant="Body14Bold" style={styles.pink}>
+            투표
+          </YultaText>
+        </View>
+        <View style={styles.pollBar} />
+        <View>
+          <YultaText variant="Body14Medium" style={styles.pollCount}>
+            {`${formatCount(participantCount, MY_ACTIVITY_COUNT_CAP)}명 참여`}
+          </YultaText>
+          {hasUnreadVotes ? (
+            <NotificationBadge type="dotBadge" style={styles.pollDot} testID="poll-unread-dot" />
+          ) : null}
+        </View>
+      </View>
+      <ChevronRightIcon width={16} height={16} color={YULTA_Gray_600} />
     </Pressable>
   );
 }
@@ -89,7 +112,7 @@ export function MyPostItem(props: {
           hitSlop={12}
           onPress={props.onPressMenu}
         >
-          <YultaText style={styles.muted}>⋮</YultaText>
+          <MoreVerticalIcon width={24} height={24} color={YULTA_Gray_600} />
         </Pressable>
       </View>
       {hidden ? (
@@ -118,6 +141,7 @@ export function MyPostItem(props: {
           isLiked={props.isLiked}
           onPressLike={props.onPressLike}
           viewCount={post.viewCount}
+          maxCount={MY_ACTIVITY_COUNT_CAP}
           commentCount={post.commentCount}
           hasUnreadComments={post.hasUnreadComments}
           onPressComment={props.onPressComment}
@@ -155,7 +179,7 @@ export function MyCommentItem({
           hitSlop={12}
           onPress={onPressMenu}
         >
-          <YultaText style={styles.muted}>⋮</YultaText>
+          <MoreVerticalIcon width={24} height={24} color={YULTA_Gray_600} />
         </Pressable>
       </View>
       {type === 'hiddenByPolicy' ? (
@@ -168,11 +192,24 @@ export function MyCommentItem({
         {comment.body}
       </YultaText>
       {type === 'normal' ? (
-        <View style={styles.head}>
-          <YultaText variant="Body12Medium" style={styles.muted}>
-            {`답글 ${comment.replyCount ?? 0} · 좋아요 ${comment.likeCount ?? 0}`}
-          </YultaText>
-          {comment.hasUnreadReplies ? <View testID="reply-unread-dot" style={styles.dot} /> : null}
+        <View style={styles.counters}>
+          {comment.replyCount !== null ? (
+            <PostButton
+              type="comment"
+              count={comment.replyCount}
+              hasUnread={comment.hasUnreadReplies}
+              maxCount={MY_ACTIVITY_COUNT_CAP}
+              onPress={onPress}
+            />
+          ) : null}
+          {comment.likeCount !== null ? (
+            <PostButton
+              type="like"
+              count={comment.likeCount}
+              isLiked={false}
+              maxCount={MY_ACTIVITY_COUNT_CAP}
+            />
+          ) : null}
         </View>
       ) : null}
     </Pressable>
@@ -298,6 +335,20 @@ const styles = StyleSheet.create({
   hiddenRow: { backgroundColor: YULTA_Gray_100 },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   muted: { color: YULTA_Gray_500 },
-  poll: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: YULTA_Pink_500 },
+  poll: {
+    height: 48,
+    borderRadius: 12,
+    backgroundColor: YULTA_Gray_100,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  pollStart: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  pollLabel: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  pink: { color: YULTA_Pink_500 },
+  pollBar: { width: 1, height: 12, backgroundColor: YULTA_Gray_300 },
+  pollCount: { color: YULTA_Gray_700 },
+  pollDot: { position: 'absolute', top: 0, right: -4 },
+  counters: { flexDirection: 'row', alignItems: 'center', gap: 16 },
 });
