@@ -5,6 +5,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { ObjectType } from '@/bridge/analytics/logTypes';
 import { logClick } from '@/bridge/analytics/sendLog';
+import Tag from '@/design-system/components/Tag/Tag';
 import { NotificationBadge } from '@/design-system/components/NotificationBadge/NotificationBadge';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { ChevronRightIcon } from '@/design-system/foundation/icons/icons';
@@ -36,7 +37,7 @@ import {
 } from '../content-delete/ContentDeleteSheetSection';
 import type { ContentDeleteOutcome } from '../content-delete/ContentDeleteSheetSection';
 import { MoreVerticalIcon, VoteFilledIcon } from '../assets/communityIcons';
-import { PostButton, PostEngagement } from '../post-card/PostCardParts';
+import { PostButton, PostEngagement, PostTimestamp } from '../post-card/PostCardParts';
 import { formatCount, MY_ACTIVITY_COUNT_CAP } from '../post-card/postCardRules';
 import { MY_ACTIVITY_TEXT, myCommentRowType, myPostRowType } from './myActivityRules';
 import type { MyCommentRowType, MyPostRowType } from './myActivityRules';
@@ -102,9 +103,7 @@ export function MyPostItem(props: {
       style={[styles.row, hidden ? styles.hiddenRow : null]}
     >
       <View style={styles.head}>
-        <YultaText variant="Body12Medium" style={styles.muted}>
-          {post.category.label}
-        </YultaText>
+        <Tag text={post.category.label} sizeType="small" colorType="solid" />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="더보기"
@@ -146,7 +145,9 @@ export function MyPostItem(props: {
           hasUnreadComments={post.hasUnreadComments}
           onPressComment={props.onPressComment}
         />
-      ) : null}
+      ) : (
+        <PostTimestamp createdAt={post.createdAt} color={YULTA_Gray_500} />
+      )}
     </Pressable>
   );
 }
@@ -166,7 +167,7 @@ export function MyCommentItem({
     <Pressable
       testID={`my-comment-${comment.id}`}
       onPress={onPress}
-      style={[styles.row, type !== 'normal' ? styles.hiddenRow : null]}
+      style={[styles.row, type === 'originalDeleted' ? styles.hiddenRow : null]}
     >
       <View style={styles.head}>
         <YultaText variant="Body12Medium" numberOfLines={1} style={styles.muted}>
@@ -191,6 +192,10 @@ export function MyCommentItem({
         {comment.mention ? `@${comment.mention} ` : ''}
         {comment.body}
       </YultaText>
+      <PostTimestamp
+        createdAt={comment.createdAt}
+        color={type === 'normal' ? YULTA_Gray_600 : YULTA_Gray_500}
+      />
       {type === 'normal' ? (
         <View style={styles.counters}>
           {comment.replyCount !== null ? (
