@@ -1,3 +1,5 @@
+import type { Verification } from '@/data/profile/profileTypes';
+
 export type RecommendationPreferenceView = 'INTRO' | 'EVALUATING' | 'ANALYZING' | 'READY' | (string & {});
 
 export type RecommendationPreferenceStatus = {
@@ -32,14 +34,7 @@ export type RecommendationPreferenceProfile = {
   profileImages: string[];
   name: string;
   age: number;
-  verification: {
-    identity: boolean;
-    school: boolean;
-    company: boolean;
-    income: boolean;
-    influencer: boolean;
-    face: boolean;
-  };
+  verification: Verification;
   location: { distance: string; current: string; main: string | null };
   jobName: string;
   jobCategory: string | null;

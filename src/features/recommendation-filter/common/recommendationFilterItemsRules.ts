@@ -25,7 +25,8 @@ export type RecommendationFilterItems = {
 
 export const EMPTY_FILTER_ITEMS: RecommendationFilterItems = Object.freeze({ basic: [], premium: [] });
 
-const LIST_NAMES = [
+/** The filter value's list fields; the others are ranges. */
+export const LIST_NAMES = [
   'gender',
   'religion',
   'smoking',
@@ -37,7 +38,8 @@ const LIST_NAMES = [
 ] as const;
 type ListName = (typeof LIST_NAMES)[number];
 
-const isListName = (name: string): name is ListName => (LIST_NAMES as readonly string[]).includes(name);
+export const isListName = (name: string): name is ListName =>
+  (LIST_NAMES as readonly string[]).includes(name);
 
 function toItem(
   form: RecommendationFilterFormItem,

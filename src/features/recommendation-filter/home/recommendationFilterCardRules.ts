@@ -13,6 +13,7 @@ import { toLastActiveAtChip } from '@/shared/profile-card/ProfileCardLargeSectio
 
 import { isFilterApplied } from '../common/recommendationFilterChipRules';
 import type { FilterChipItem } from '../common/recommendationFilterChipRules';
+import { isListName } from '../common/recommendationFilterItemsRules';
 
 export const MAX_CARD_PAGES = 6;
 
@@ -30,20 +31,10 @@ export type RecommendationFilterProfileCardState =
   | { type: 'ERROR' };
 
 const RANGE_NAMES = ['age', 'distance', 'height'];
-const LIST_NAMES = [
-  'gender',
-  'religion',
-  'smoking',
-  'drinking',
-  'job',
-  'educationLevel',
-  'relationship',
-  'interest',
-];
 
 export function resetByName(value: RecommendationFilterValue, name: string): RecommendationFilterValue {
   if (RANGE_NAMES.includes(name)) return { ...value, [name]: null };
-  if (LIST_NAMES.includes(name)) return { ...value, [name]: [] };
+  if (isListName(name)) return { ...value, [name]: [] };
   return value;
 }
 
