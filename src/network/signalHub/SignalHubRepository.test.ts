@@ -289,7 +289,9 @@ it('retries a failed authorization while someone listens', async () => {
   const one = listener();
   repository.subscribeTopic('t', one);
   await until(() => hub.framesOf('subscribe').length === 1);
-  expect(one.reconnects).toBe(1);
+  // The listener hears of the reconnect only after the hub acknowledges the subscription.
+  await until(() => one.reconnects === 1);
+  expect(authorizations).toBe(1);
 });
 
 it('gives up a stalled handshake and connects once the server answers again', async () => {
