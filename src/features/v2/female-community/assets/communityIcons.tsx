@@ -13,6 +13,7 @@ import {
   Vote,
 } from 'lucide-react-native';
 import type { LucideIcon } from 'lucide-react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { YultaIcon, YultaIconProps } from '@/design-system/foundation/icons/iconTypes';
 
@@ -38,3 +39,31 @@ export const OwnContentBadgeIcon = fromLucide(BadgeCheck, true, 'OwnContentBadge
 export const LatestIcon = fromLucide(ArrowDownWideNarrow, false, 'LatestIcon');
 export const PopularIcon = fromLucide(Flame, false, 'PopularIcon');
 export const ReplyIcon = fromLucide(CornerDownRight, false, 'ReplyIcon');
+
+// A filled disc with a white mark: a stroked glyph filled in its own colour would hide the mark.
+function filledDisc(mark: 'warning' | 'info', name: string): YultaIcon {
+  function DiscIcon({ width, height, color, style }: YultaIconProps) {
+    const size = width ?? height ?? 24;
+    return (
+      <Svg width={size} height={size} viewBox="0 0 24 24" style={style}>
+        <Circle cx={12} cy={12} r={10} fill={String(color ?? '#000000')} />
+        {mark === 'warning' ? (
+          <>
+            <Path d="M12 7v6" stroke="#FFFFFF" strokeWidth={2.2} strokeLinecap="round" />
+            <Circle cx={12} cy={16.5} r={1.3} fill="#FFFFFF" />
+          </>
+        ) : (
+          <>
+            <Path d="M12 11v6" stroke="#FFFFFF" strokeWidth={2.2} strokeLinecap="round" />
+            <Circle cx={12} cy={7.5} r={1.3} fill="#FFFFFF" />
+          </>
+        )}
+      </Svg>
+    );
+  }
+  DiscIcon.displayName = name;
+  return DiscIcon;
+}
+
+export const WarningFilledIcon = filledDisc('warning', 'WarningFilledIcon');
+export const InfoFilledIcon = filledDisc('info', 'InfoFilledIcon');

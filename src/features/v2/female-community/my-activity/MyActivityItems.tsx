@@ -7,6 +7,7 @@ import { ObjectType } from '@/bridge/analytics/logTypes';
 import { logClick } from '@/bridge/analytics/sendLog';
 import Tag from '@/design-system/components/Tag/Tag';
 import { NotificationBadge } from '@/design-system/components/NotificationBadge/NotificationBadge';
+import YultaDivider from '@/design-system/components/YultaDivider/YultaDivider';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { ChevronRightIcon } from '@/design-system/foundation/icons/icons';
 import {
@@ -15,6 +16,7 @@ import {
   YULTA_Gray_500,
   YULTA_Gray_600,
   YULTA_Gray_700,
+  YULTA_Gray_900,
   YULTA_Pink_500,
   YULTA_White,
 } from '@/design-system/foundation/colors';
@@ -36,7 +38,12 @@ import {
   POST_DELETE_CONFIRM_COPY,
 } from '../content-delete/ContentDeleteSheetSection';
 import type { ContentDeleteOutcome } from '../content-delete/ContentDeleteSheetSection';
-import { MoreVerticalIcon, VoteFilledIcon } from '../assets/communityIcons';
+import {
+  InfoFilledIcon,
+  MoreVerticalIcon,
+  VoteFilledIcon,
+  WarningFilledIcon,
+} from '../assets/communityIcons';
 import { PostButton, PostEngagement, PostTimestamp } from '../post-card/PostCardParts';
 import { formatCount, MY_ACTIVITY_COUNT_CAP } from '../post-card/postCardRules';
 import { MY_ACTIVITY_TEXT, myCommentRowType, myPostRowType } from './myActivityRules';
@@ -94,60 +101,79 @@ export function MyPostItem(props: {
 }) {
   const { type, post } = props;
   const hidden = type === 'hiddenByPolicy';
+  const tag = <Tag text={post.category.label} sizeType="small" colorType="solid" />;
+  return (
+    <View style={hidden ? styles.hiddenRow : styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        testID={`my-post-${post.id}`}
+        disabled={hidden}
+        onPress={props.onPress}
+        style={styles.postBlock}
+      >
+        <View style={styles.lines}>
+          <View style={styles.postHead}>
+            {hidden ? (
+              <View style={styles.lines}>
+                <View style={styles.notice}>
+                  <WarningFilledIcon width={16} height={16} color={YULTA_Gray_700} />
+                  <YultaText variant="Body14Medium" style={styles.noticeText}>
+                    {MY_ACTIVITY_TEXT.hiddenPost}
+                  </YultaText>
+                </View>
+                {tag}
+              </View>
+            ) : (
+              tag
+            )}
+            <MenuButton testID="my-post-item-menu-button" onPress={props.onPressMenu} />
+          </View>
+          <YultaText variant="Headline16Bold" numberOfLines={2} style={hidden ? styles.muted : styles.title}>
+            {post.title}
+          </YultaText>
+          <YultaText variant="Body14Medium" numberOfLines={1} style={hidden ? styles.muted : styles.body}>
+            {post.body}
+          </YultaText>
+        </View>
+        {!hidden && post.poll ? (
+          <MyPostPollSummary
+            participantCount={post.poll.participantCount}
+            hasUnreadVotes={post.poll.hasUnreadVotes}
+            onPress={props.onPressPoll}
+          />
+        ) : null}
+        {!hidden ? (
+          <PostEngagement
+            type="post"
+            createdAt={post.createdAt}
+            likeCount={props.likeCount}
+            isLiked={props.isLiked}
+            onPressLike={props.onPressLike}
+            viewCount={post.viewCount}
+            maxCount={MY_ACTIVITY_COUNT_CAP}
+            commentCount={post.commentCount}
+            hasUnreadComments={post.hasUnreadComments}
+            onPressComment={props.onPressComment}
+          />
+        ) : (
+          <PostTimestamp createdAt={post.createdAt} color={YULTA_Gray_500} />
+        )}
+      </Pressable>
+      <YultaDivider dividerStyle="line" level="two" />
+    </View>
+  );
+}
+
+function MenuButton({ testID, onPress }: { testID: string; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      testID={`my-post-${post.id}`}
-      disabled={hidden}
-      onPress={props.onPress}
-      style={[styles.row, hidden ? styles.hiddenRow : null]}
+      accessibilityLabel="더보기"
+      testID={testID}
+      hitSlop={12}
+      onPress={onPress}
     >
-      <View style={styles.head}>
-        <Tag text={post.category.label} sizeType="small" colorType="solid" />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="더보기"
-          testID="my-post-item-menu-button"
-          hitSlop={12}
-          onPress={props.onPressMenu}
-        >
-          <MoreVerticalIcon width={24} height={24} color={YULTA_Gray_600} />
-        </Pressable>
-      </View>
-      {hidden ? (
-        <YultaText variant="Body14Medium" style={styles.muted}>
-          {MY_ACTIVITY_TEXT.hiddenPost}
-        </YultaText>
-      ) : null}
-      <YultaText variant="Headline16Bold" numberOfLines={2}>
-        {post.title}
-      </YultaText>
-      <YultaText variant="Body14Medium" numberOfLines={1}>
-        {post.body}
-      </YultaText>
-      {!hidden && post.poll ? (
-        <MyPostPollSummary
-          participantCount={post.poll.participantCount}
-          hasUnreadVotes={post.poll.hasUnreadVotes}
-          onPress={props.onPressPoll}
-        />
-      ) : null}
-      {!hidden ? (
-        <PostEngagement
-          type="post"
-          createdAt={post.createdAt}
-          likeCount={props.likeCount}
-          isLiked={props.isLiked}
-          onPressLike={props.onPressLike}
-          viewCount={post.viewCount}
-          maxCount={MY_ACTIVITY_COUNT_CAP}
-          commentCount={post.commentCount}
-          hasUnreadComments={post.hasUnreadComments}
-          onPressComment={props.onPressComment}
-        />
-      ) : (
-        <PostTimestamp createdAt={post.createdAt} color={YULTA_Gray_500} />
-      )}
+      <MoreVerticalIcon width={24} height={24} color={YULTA_Gray_600} />
     </Pressable>
   );
 }
@@ -163,61 +189,77 @@ export function MyCommentItem({
   onPress: () => void;
   onPressMenu: () => void;
 }) {
+  const dimmed = type !== 'normal';
   return (
-    <Pressable
-      testID={`my-comment-${comment.id}`}
-      onPress={onPress}
-      style={[styles.row, type === 'originalDeleted' ? styles.hiddenRow : null]}
-    >
-      <View style={styles.head}>
-        <YultaText variant="Body12Medium" numberOfLines={1} style={styles.muted}>
-          {type === 'originalDeleted' ? MY_ACTIVITY_TEXT.originalDeleted : (comment.sourcePostTitle ?? '')}
-        </YultaText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="더보기"
-          testID="my-comment-item-menu-button"
-          hitSlop={12}
-          onPress={onPressMenu}
-        >
-          <MoreVerticalIcon width={24} height={24} color={YULTA_Gray_600} />
-        </Pressable>
-      </View>
-      {type === 'hiddenByPolicy' ? (
-        <YultaText variant="Body14Medium" style={styles.muted}>
-          {MY_ACTIVITY_TEXT.hiddenComment}
-        </YultaText>
-      ) : null}
-      <YultaText variant="Body14Medium" numberOfLines={3}>
-        {comment.mention ? `@${comment.mention} ` : ''}
-        {comment.body}
-      </YultaText>
-      <PostTimestamp
-        createdAt={comment.createdAt}
-        color={type === 'normal' ? YULTA_Gray_600 : YULTA_Gray_500}
-      />
-      {type === 'normal' ? (
-        <View style={styles.counters}>
-          {comment.replyCount !== null ? (
-            <PostButton
-              type="comment"
-              count={comment.replyCount}
-              hasUnread={comment.hasUnreadReplies}
-              maxCount={MY_ACTIVITY_COUNT_CAP}
-              onPress={onPress}
-            />
-          ) : null}
-          {comment.likeCount !== null ? (
-            <PostButton
-              type="like"
-              count={comment.likeCount}
-              isLiked={false}
-              maxCount={MY_ACTIVITY_COUNT_CAP}
-            />
-          ) : null}
+    <View style={type === 'originalDeleted' ? styles.hiddenRow : styles.row}>
+      <Pressable testID={`my-comment-${comment.id}`} onPress={onPress} style={styles.commentBlock}>
+        <View style={styles.commentHead}>
+          <View style={styles.commentContent}>
+            <View style={styles.lines}>
+              {type === 'hiddenByPolicy' ? (
+                <View style={styles.notice}>
+                  <WarningFilledIcon width={16} height={16} color={YULTA_Gray_700} />
+                  <YultaText variant="Body14Medium" style={styles.noticeText}>
+                    {MY_ACTIVITY_TEXT.hiddenComment}
+                  </YultaText>
+                </View>
+              ) : null}
+              <View style={styles.commentGroup}>
+                <YultaText
+                  variant="Body14Medium"
+                  numberOfLines={3}
+                  style={dimmed ? styles.muted : styles.body}
+                >
+                  {comment.mention ? (
+                    <YultaText style={styles.muted}>{`@${comment.mention} `}</YultaText>
+                  ) : null}
+                  {comment.body}
+                </YultaText>
+                <PostTimestamp
+                  createdAt={comment.createdAt}
+                  color={dimmed ? YULTA_Gray_500 : YULTA_Gray_600}
+                />
+              </View>
+            </View>
+            {type === 'originalDeleted' ? (
+              <View style={styles.notice}>
+                <InfoFilledIcon width={16} height={16} color={YULTA_Gray_500} />
+                <YultaText variant="Body12Medium" style={[styles.muted, styles.shrink]}>
+                  {MY_ACTIVITY_TEXT.originalDeleted}
+                </YultaText>
+              </View>
+            ) : (
+              <YultaText variant="Body12Medium" numberOfLines={1} style={styles.sourceTitle}>
+                {comment.sourcePostTitle ?? ''}
+              </YultaText>
+            )}
+          </View>
+          <MenuButton testID="my-comment-item-menu-button" onPress={onPressMenu} />
         </View>
-      ) : null}
-    </Pressable>
+        {type === 'normal' ? (
+          <View style={styles.counters}>
+            {comment.replyCount !== null ? (
+              <PostButton
+                type="comment"
+                count={comment.replyCount}
+                hasUnread={comment.hasUnreadReplies}
+                maxCount={MY_ACTIVITY_COUNT_CAP}
+                onPress={onPress}
+              />
+            ) : null}
+            {comment.likeCount !== null ? (
+              <PostButton
+                type="like"
+                count={comment.likeCount}
+                isLiked={false}
+                maxCount={MY_ACTIVITY_COUNT_CAP}
+              />
+            ) : null}
+          </View>
+        ) : null}
+      </Pressable>
+      <YultaDivider dividerStyle="line" level="two" />
+    </View>
   );
 }
 
@@ -336,10 +378,22 @@ export const MyCommentItemSection = memo(function MyCommentItemSection({ comment
 });
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, paddingVertical: 14, gap: 6, backgroundColor: YULTA_White },
+  row: { backgroundColor: YULTA_White },
   hiddenRow: { backgroundColor: YULTA_Gray_100 },
-  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  postBlock: { padding: 16, gap: 16 },
+  commentBlock: { padding: 16, gap: 12 },
+  lines: { gap: 8 },
+  postHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 8 },
+  commentHead: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  commentContent: { flex: 1, gap: 12 },
+  commentGroup: { gap: 4 },
+  notice: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  noticeText: { color: YULTA_Gray_700 },
+  shrink: { flexShrink: 1 },
+  title: { color: YULTA_Gray_900 },
+  body: { color: YULTA_Gray_700 },
   muted: { color: YULTA_Gray_500 },
+  sourceTitle: { color: YULTA_Gray_600 },
   poll: {
     height: 48,
     borderRadius: 12,
