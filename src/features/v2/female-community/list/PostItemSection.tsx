@@ -23,7 +23,8 @@ import { PostItem } from '../post-card/PostItem';
 import { POST_DETAIL_TEXT } from '../post-detail/postDetailRules';
 import { POST_REPORT_BLOCK_ACTIONS } from '../report-block/reportBlockFlow';
 import { ReportBlockSheetSection } from '../report-block/ReportBlockSheetSection';
-import { getAuthorCountryFlag, getTranslatedPost, isForeignAuthor } from '../translation/translationRules';
+import { getTranslatedPost, isForeignAuthor } from '../translation/translationRules';
+import { postAuthorProps } from '../post-card/postCardRules';
 import { useContentTranslation } from '../translation/useContentTranslation';
 
 const NAV = Navigation.FEMALE_COMMUNITY;
@@ -98,12 +99,7 @@ export function PostItemSection({
     <>
       <PostItem
         type="feed"
-        nickname={post.author.displayName}
-        avatarKey={`${post.id}:${post.author.authorKey}`}
-        age={post.author.age}
-        occupation={post.author.occupation}
-        isMe={post.author.isMine}
-        countryFlag={getAuthorCountryFlag(post.author)}
+        {...postAuthorProps(post)}
         translationToggle={translationToggle}
         onPressMenu={() => setSheet(post.author.isMine ? 'delete' : 'safety')}
         category={post.category.label}

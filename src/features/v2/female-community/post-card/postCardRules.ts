@@ -1,3 +1,7 @@
+import type { Post } from '@/data/female-community/femaleCommunityTypes';
+
+import { getAuthorCountryFlag } from '../translation/translationRules';
+
 /** The cap the member's own rows pass; the feed and detail cards show their counters in full. */
 export const MY_ACTIVITY_COUNT_CAP = 999;
 
@@ -75,3 +79,15 @@ export function communityAvatarIndex(avatarKey: string): number {
 
 /** The key callers form: an author keeps one avatar on a post and all its comments. */
 export const toAvatarKey = (postId: string, authorKey: string): string => `${postId}:${authorKey}`;
+
+/** The author line of a post card, the same in the feed and the detail. */
+export function postAuthorProps(post: Post) {
+  return {
+    nickname: post.author.displayName,
+    avatarKey: `${post.id}:${post.author.authorKey}`,
+    age: post.author.age,
+    occupation: post.author.occupation,
+    isMe: post.author.isMine,
+    countryFlag: getAuthorCountryFlag(post.author),
+  };
+}

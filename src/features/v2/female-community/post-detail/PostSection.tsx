@@ -14,7 +14,8 @@ import {
 import { PostItem } from '../post-card/PostItem';
 import { POST_REPORT_BLOCK_ACTIONS, toSafetyTarget } from '../report-block/reportBlockFlow';
 import { ReportBlockSheetSection } from '../report-block/ReportBlockSheetSection';
-import { getAuthorCountryFlag, getTranslatedPost, isForeignAuthor } from '../translation/translationRules';
+import { getTranslatedPost, isForeignAuthor } from '../translation/translationRules';
+import { postAuthorProps } from '../post-card/postCardRules';
 import { useContentTranslation } from '../translation/useContentTranslation';
 import { PostDetailSkeleton } from './DetailSkeletons';
 
@@ -87,12 +88,7 @@ export function PostSection({
     <>
       <PostItem
         type="detail"
-        nickname={post.author.displayName}
-        avatarKey={`${post.id}:${post.author.authorKey}`}
-        age={post.author.age}
-        occupation={post.author.occupation}
-        isMe={post.author.isMine}
-        countryFlag={getAuthorCountryFlag(post.author)}
+        {...postAuthorProps(post)}
         translationToggle={translationToggle}
         onPressMenu={onPressMenu}
         category={post.category.label}
