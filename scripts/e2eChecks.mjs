@@ -1,6 +1,8 @@
 // The checks of `npm run e2e`, run in one browser page against the built preview.
 /* global window, document -- these callbacks run inside the page */
-import { join } from 'node:path';
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const START_TIMEOUT_MS = 8_000;
 const SHOWCASE = new Set(['DevLauncher', 'HomeMain', 'ProfileDetail', 'Lounge', 'JellyStore', 'Settings']);
@@ -163,8 +165,9 @@ export async function runChecks({ context, baseUrl, shots, names }) {
     await phone.locator('[data-root="Settings"]').waitFor({ state: 'detached' });
   });
 
-  if (SCREEN_CONTROLS.length === 0) console.log('  (no screen has landed a row of SCREEN_CONTROLS yet)');
-  for (const row of SCREEN_CONTROLS) {
+  const rows = [...SCREEN_CONTROLS, ...(await featureRows())];
+  if (rows.length === 0) console.log('  (no screen has landed a row of SCREEN_CONTROLS yet)');
+  for (const row of rows) {
     await check(`${row.root} ${describeRow(row)}`, async () => {
       const ran = await runScreenControl({ phone, preview, closeAll, row });
       return ran ? undefined : '(passed over: the control is not on screen yet)';
@@ -717,6 +720,22 @@ const SCREEN_CONTROLS = [
     },
   },
 ];
+
+// Each feature may keep its rows in `scripts/e2e-rows/<feature>.mjs` (`export const rows = [...]`,
+// the format above), so features landing side by side do not edit one list.
+async function featureRows() {
+  const folder = join(dirname(fileURLToPath(import.meta.url)), 'e2e-rows');
+  let files = [];
+  try {
+    files = readdirSync(folder)
+      .filter((file) => file.endsWith('.mjs'))
+      .sort();
+  } catch {
+    return [];
+  }
+  const modules = await Promise.all(files.map((file) => import(pathToFileURL(join(folder, file)).href)));
+  return modules.flatMap((module) => module.rows ?? []);
+}
 
 const EXPECT_TIMEOUT_MS = 5_000;
 
