@@ -46,6 +46,7 @@ export default defineConfig(({ mode }) => ({
       { find: /^react-native-sound$/, replacement: standIn('sound.ts') },
       { find: /^react-native-image-picker$/, replacement: standIn('imagePicker.ts') },
       { find: /^react-native-compressor$/, replacement: standIn('compressor.ts') },
+      { find: /^@react-native-clipboard\/clipboard$/, replacement: standIn('clipboard.ts') },
     ],
   },
   define: {
