@@ -5,6 +5,11 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const START_TIMEOUT_MS = 8_000;
+const CONSOLE_FAULTS = [
+  'cannot be a descendant of',
+  'useNativeDriver is not supported',
+  'findNodeHandle is not supported',
+];
 const SHOWCASE = new Set(['DevLauncher', 'HomeMain', 'ProfileDetail', 'Lounge', 'JellyStore', 'Settings']);
 
 export async function runChecks({ context, baseUrl, shots, names }) {
@@ -16,6 +21,8 @@ export async function runChecks({ context, baseUrl, shots, names }) {
     const text = message.text();
     // The browser refuses the header and goes on; a screen would then miss what the request lacked.
     if (text.startsWith('Refused to set unsafe header')) pageErrors.push(text);
+    // React's and the animation layer's warnings that a screen is built wrong for its platform.
+    if (CONSOLE_FAULTS.some((fault) => text.includes(fault))) pageErrors.push(text.split('\n')[0]);
     const miss = /without a matching request handler[\s\S]*?•\s+(\S+ \S+)/.exec(text);
     if (miss && !miss[1].includes('/e2e/')) networkMisses.add(miss[1]);
   });
@@ -779,15 +786,11 @@ const describeRow = (row) =>
 
 async function runScreenControl({ phone, preview, closeAll, row }) {
   const page = phone.page();
-  // Popups and sheets open in windows of their own (dialogs portalled beside the phone frame).
-  const controlOf = (step) => {
-    const query = [step.role ?? 'button', { name: step.control }];
-    return (step.within ? phone.getByTestId(step.within) : phone)
-      .getByRole(...query)
-      .or(page.getByRole('dialog').getByRole(...query))
-      .or(page.locator('[aria-modal="true"]').getByRole(...query))
+  // Popups and sheets open inside the phone frame, as they do on the phone: nothing outside it counts.
+  const controlOf = (step) =>
+    (step.within ? phone.getByTestId(step.within) : phone)
+      .getByRole(step.role ?? 'button', { name: step.control })
       .first();
-  };
   const clearRecords = () =>
     preview(() => {
       window.__yultaPreview.host.clearCalls();

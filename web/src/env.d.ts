@@ -11,3 +11,17 @@ declare module 'react-dom/client' {
 declare module 'react-native-web' {
   export * from 'react-native';
 }
+
+declare module 'react-dom' {
+  import type { ReactNode, ReactPortal } from 'react';
+
+  export function createPortal(children: ReactNode, container: Element | DocumentFragment): ReactPortal;
+}
+
+// react-native-web's own modal parts, reused by the preview's modal.
+declare module 'react-native-web/dist/exports/Modal/*' {
+  import type { ComponentType } from 'react';
+
+  const Part: ComponentType<Record<string, unknown>>;
+  export default Part;
+}

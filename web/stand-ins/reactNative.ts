@@ -2,6 +2,13 @@
 // libraries reach for at import time. Their native modules are never called on the web paths.
 export * from 'react-native-web';
 export { BackHandler } from '@/testing/preview/backKey';
+export { default as Modal } from './modal';
+export { Dimensions, useWindowDimensions } from './phoneWindow';
+
+// react-native-web throws here; on the web a component has no native node to hand over.
+export function findNodeHandle(): null {
+  return null;
+}
 
 type TurboModule = Record<string, unknown>;
 

@@ -53,7 +53,8 @@ describe('chooseBottomArea', () => {
 });
 
 describe('mapHistoryToMessages', () => {
-  it('puts each turn question before its answer and keys answers by time or position', () => {
+  // The list is newest first and drawn inverted: an answer ahead of its question is drawn below it.
+  it('lists each turn answer ahead of its question and keys answers by time or position', () => {
     expect(
       mapHistoryToMessages([
         { sessionId: 's', questionTexts: ['Q2'], content: 'A2', createdAt: 't2', recommendationId: 5 },
@@ -61,8 +62,8 @@ describe('mapHistoryToMessages', () => {
         { sessionId: 's', questionTexts: ['Q0'], content: '' },
       ]),
     ).toEqual([
-      { type: 'chat_question', texts: ['Q2'], recommendationId: 5 },
       { type: 'chat_answer', localId: 't2', text: 'A2', status: 'sent' },
+      { type: 'chat_question', texts: ['Q2'], recommendationId: 5 },
       { type: 'chat_answer', localId: 'history-1', text: 'A1', status: 'sent' },
       { type: 'chat_question', texts: ['Q0'] },
     ]);

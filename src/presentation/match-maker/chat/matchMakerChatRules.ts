@@ -122,13 +122,13 @@ export function parseQuestionTextsToMessages(
   return [item];
 }
 
-/** A history page (newest first) into list items, in the same order. */
+/**
+ * A history page (newest first) into list items, newest first too: the list is drawn inverted,
+ * so within a turn the answer comes first and its question is drawn above it.
+ */
 export function mapHistoryToMessages(turns: readonly MatchMakerChatTurn[]): MatchMakerChatListItem[] {
   const messages: MatchMakerChatListItem[] = [];
   turns.forEach((turn, index) => {
-    if (turn.questionTexts && turn.questionTexts.length > 0) {
-      messages.push(...parseQuestionTextsToMessages(turn.questionTexts, turn.recommendationId));
-    }
     if (turn.content) {
       messages.push({
         type: 'chat_answer',
@@ -136,6 +136,9 @@ export function mapHistoryToMessages(turns: readonly MatchMakerChatTurn[]): Matc
         text: turn.content,
         status: 'sent',
       });
+    }
+    if (turn.questionTexts && turn.questionTexts.length > 0) {
+      messages.push(...parseQuestionTextsToMessages(turn.questionTexts, turn.recommendationId));
     }
   });
   return messages;
