@@ -35,6 +35,8 @@ export default defineConfig(({ mode }) => ({
     extensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json'],
     alias: [
       { find: /^react-native$/, replacement: standIn('reactNative.ts') },
+      // Only react-native-web imports this name: buttons are not drawn as nested <button>s.
+      { find: /^\.\/propsToAccessibilityComponent$/, replacement: standIn('accessibilityComponent.ts') },
       { find: /^@\//, replacement: `${rootDir}src/` },
       // Native views without a browser build: small stand-ins with the same surface.
       { find: /^react-native-maps$/, replacement: standIn('maps.tsx') },

@@ -3,8 +3,10 @@ import { setupWorker } from 'msw/browser';
 import { demoHandlers } from '@/testing/backend/handlers';
 import { BackendRequestLog } from '@/testing/preview/backendRequests';
 
+import { demoPictureHandlers } from './demoPictures';
+
 /** The demo backend of the tests, served by msw's service worker in this page. */
-export const worker = setupWorker(...demoHandlers);
+export const worker = setupWorker(...demoPictureHandlers, ...demoHandlers);
 
 /** What the screens asked the backends, for the browser check to compare. */
 export const requestLog = new BackendRequestLog();

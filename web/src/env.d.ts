@@ -25,3 +25,7 @@ declare module 'react-native-web/dist/exports/Modal/*' {
   const Part: ComponentType<Record<string, unknown>>;
   export default Part;
 }
+
+declare module 'react-native-web/dist/modules/AccessibilityUtil/propsToAccessibilityComponent' {
+  export default function propsToAccessibilityComponent(props?: Record<string, unknown>): string | undefined;
+}

@@ -1,6 +1,8 @@
 // react-native as the browser sees it: react-native-web, plus the native-code entry points that
 // libraries reach for at import time. Their native modules are never called on the web paths.
 export * from 'react-native-web';
+import { Animated as WebAnimated } from 'react-native-web';
+
 export { BackHandler } from '@/testing/preview/backKey';
 export { default as Modal } from './modal';
 export { Dimensions, useWindowDimensions } from './phoneWindow';
@@ -34,3 +36,17 @@ export function codegenNativeComponent(name: string): string {
 export function codegenNativeCommands<T extends object>(): T {
   return new Proxy({} as T, { get: () => () => undefined });
 }
+
+// The browser has no native animation driver: animations asked to run there run on the page,
+// as react-native-web would after warning about each.
+type AnimationConfig = { useNativeDriver?: boolean } | undefined;
+const onThePage = <T extends AnimationConfig>(config: T): T =>
+  config?.useNativeDriver ? { ...config, useNativeDriver: false } : config;
+
+export const Animated = {
+  ...WebAnimated,
+  timing: ((value, config) => WebAnimated.timing(value, onThePage(config))) as typeof WebAnimated.timing,
+  spring: ((value, config) => WebAnimated.spring(value, onThePage(config))) as typeof WebAnimated.spring,
+  decay: ((value, config) => WebAnimated.decay(value, onThePage(config))) as typeof WebAnimated.decay,
+  event: ((mapping, config) => WebAnimated.event(mapping, onThePage(config))) as typeof WebAnimated.event,
+};

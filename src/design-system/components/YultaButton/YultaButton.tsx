@@ -40,6 +40,11 @@ export type YultaButtonProps = {
   progress?: number;
   throttleMs?: number;
   tooltip?: Omit<TooltipProps, 'children'>;
+  /**
+   * Drawn as a button inside a row or card that takes the press itself: no press and no role of
+   * its own, so the row stays one control.
+   */
+  presentational?: boolean;
   cost?: ButtonCost;
   onPress?: (event: GestureResponderEvent) => void;
   onInactivePress?: (event: GestureResponderEvent) => void;
@@ -78,6 +83,7 @@ export function YultaButton({
   testID,
   accessibilityLabel,
   accessibilityHint,
+  presentational = false,
 }: YultaButtonProps) {
   const key = sizeKey(size);
   const metrics = BUTTON_SIZE_METRICS[key];
@@ -149,26 +155,14 @@ export function YultaButton({
     );
   }
 
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityHint={accessibilityHint}
-      accessibilityState={{ disabled: touchOff, busy: state === PrimaryButtonState.Loading }}
-      disabled={touchOff}
-      hitSlop={hitSlop}
-      onPressIn={(event) => {
-        if (state === PrimaryButtonState.Active) setDisplayState(PrimaryButtonState.Pressed);
-        onPressIn?.(event);
-      }}
-      onPressOut={(event) => {
-        if (state === PrimaryButtonState.Active) setDisplayState(PrimaryButtonState.Active);
-        onPressOut?.(event);
-      }}
-      onPress={handlePress}
-      style={[styles.base, styles[`button_${key}`], getButtonStateStyle(variant, displayState, color), style]}
-    >
+  const buttonStyle = [
+    styles.base,
+    styles[`button_${key}`],
+    getButtonStateStyle(variant, displayState, color),
+    style,
+  ];
+  const body = (
+    <>
       {state === PrimaryButtonState.InProgress ? (
         <Animated.View
           testID="button-progress-fill"
@@ -192,6 +186,37 @@ export function YultaButton({
           />
         ) : null}
       </View>
+    </>
+  );
+  if (presentational) {
+    return (
+      <View testID={testID} style={buttonStyle}>
+        {body}
+      </View>
+    );
+  }
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityHint={accessibilityHint}
+      accessibilityState={{ disabled: touchOff, busy: state === PrimaryButtonState.Loading }}
+      disabled={touchOff}
+      hitSlop={hitSlop}
+      onPressIn={(event) => {
+        if (state === PrimaryButtonState.Active) setDisplayState(PrimaryButtonState.Pressed);
+        onPressIn?.(event);
+      }}
+      onPressOut={(event) => {
+        if (state === PrimaryButtonState.Active) setDisplayState(PrimaryButtonState.Active);
+        onPressOut?.(event);
+      }}
+      onPress={handlePress}
+      style={buttonStyle}
+    >
+      {body}
     </Pressable>
   );
 }

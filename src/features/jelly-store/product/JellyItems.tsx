@@ -203,28 +203,33 @@ export function JellyItemSpecial({
   style,
   ...texts
 }: SpecialProps) {
+  // The button is its own control beside the card's press area, never inside it.
   return (
-    <Card onPress={onPress} style={[styles.framed, styles.column, styles.special, style]}>
-      <JellyItemNormal {...texts} variant="embedded" />
-      <View style={styles.detail}>
-        {detailItems.map((line, index) => (
-          <View key={`${index}-${line}`} style={styles.detailRow}>
-            <CheckIcon width={16} height={16} color={YULTA_Pink_500} />
-            <YultaText variant="Body14Medium" style={styles.detailText}>
-              {line}
-            </YultaText>
-          </View>
-        ))}
-        {ctaText ? (
+    <View style={[styles.framed, styles.column, styles.special, style]}>
+      <Card onPress={onPress} style={styles.column}>
+        <JellyItemNormal {...texts} variant="embedded" />
+        <View style={styles.detail}>
+          {detailItems.map((line, index) => (
+            <View key={`${index}-${line}`} style={styles.detailRow}>
+              <CheckIcon width={16} height={16} color={YULTA_Pink_500} />
+              <YultaText variant="Body14Medium" style={styles.detailText}>
+                {line}
+              </YultaText>
+            </View>
+          ))}
+        </View>
+      </Card>
+      {ctaText ? (
+        <View style={[styles.detail, styles.detailCta]}>
           <YultaButton
             label={ctaText}
             variant={ButtonVariant.Tertiary}
             size={ButtonSize.Medium}
             onPress={onCtaPress}
           />
-        ) : null}
-      </View>
-    </Card>
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -263,7 +268,7 @@ export function JellyItemFree({
         variant={ButtonVariant.Secondary}
         color={ButtonColor.Pink}
         size={ButtonSize.Small}
-        onPress={onPress}
+        presentational
       />
     </Card>
   );
@@ -321,6 +326,7 @@ const styles = StyleSheet.create({
   countdown: { position: 'absolute', top: 8, right: 8 },
   special: { paddingBottom: 16 },
   detail: { paddingHorizontal: 16, gap: 10 },
+  detailCta: { paddingTop: 10 },
   detailRow: { flexDirection: 'row', gap: 6, alignItems: 'flex-start' },
   detailText: { flex: 1, color: YULTA_Gray_700 },
   free: { gap: 12 },

@@ -53,7 +53,7 @@ export const Section = memo(function Section({
             variant={ButtonVariant.Secondary}
             size={ButtonSize.Small}
             color={SecondaryButtonColor.Pink}
-            onPress={onPress}
+            presentational
           />
         </View>
       </View>
