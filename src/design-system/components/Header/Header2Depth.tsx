@@ -28,6 +28,8 @@ export type Header2DepthType =
       onClickSecondIcon?: () => void;
       text?: string;
       secondIconBadge?: boolean;
+      /** The icon-only second button's name for screen readers. */
+      secondIconAccessibilityLabel?: string;
     }
   | { variant: 'TextButton'; text: string; onClickText?: () => void; disabled?: boolean };
 
@@ -130,6 +132,7 @@ function RightContent({ type, tintColor }: { type?: Header2DepthType; tintColor:
                 Icon={type.SecondIcon}
                 color={tintColor}
                 onPress={type.onClickSecondIcon ?? noop}
+                accessibilityLabel={type.secondIconAccessibilityLabel}
               />
               {type.secondIconBadge ? <NotificationBadge type="dotBadge" style={styles.cornerDot} /> : null}
             </View>

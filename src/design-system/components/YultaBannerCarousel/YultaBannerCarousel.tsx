@@ -150,6 +150,7 @@ export function YultaBannerCarousel<T extends BannerItem>({
         <Pressable
           testID={`banner-page-${listPosition}`}
           accessibilityRole={pressable ? 'button' : 'image'}
+          accessibilityLabel={`배너 ${index + 1}/${count}`}
           disabled={!pressable}
           onPress={() => onPress?.(banner, index)}
           style={[

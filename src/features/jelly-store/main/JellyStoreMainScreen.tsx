@@ -263,6 +263,7 @@ export default function JellyStoreMainScreen() {
             text: state.totalJellyCount || '0',
             onClickFirstIcon: () => void onCommand({ type: 'HISTORY_PRESSED' }),
             SecondIcon: VoucherIcon,
+            secondIconAccessibilityLabel: '쿠폰함',
             onClickSecondIcon: () => void onCommand({ type: 'COUPON_STORAGE_PRESSED' }),
             secondIconBadge: state.onVoucherBadge,
           },

@@ -425,6 +425,7 @@ export default function ProfileDetailMainScreen({
               ? {
                   variant: 'SingleIcon',
                   Icon: MoreIcon,
+                  accessibilityLabel: '더보기',
                   onClickIcon: () => sideEffect({ type: 'ON_SHOW_REPORT_BOTTOM_SHEET' }),
                 }
               : undefined,
