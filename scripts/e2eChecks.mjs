@@ -274,6 +274,7 @@ export async function runChecks({ context, baseUrl, shots, names }) {
  *   then     further steps in order: { control, role, text, pause }; with text the control (usually
  *            role 'textbox') is filled with it instead of pressed; pause (ms) waits before the
  *            step, where a screen drops presses while it settles between two steps
+ *   shows    { root, text }: a text the named root (started by the steps or the row) must show
  *   host     expected host call: { module, method, args: (args) => boolean }
  *   request  expected demo-backend request: { method, path, api, query: (q) => boolean,
  *            body: (b) => boolean }; path is the path under the API's base, ":name" matches one
@@ -488,9 +489,11 @@ const SCREEN_CONTROLS = [
       args: ([uri]) => /:\/\/channels\?id=103&.*jelly_count=30$/.test(String(uri)),
     },
   },
+  // The card's member is the member the opened profile shows.
   {
     root: 'HomeMain',
-    control: '서연',
+    control: /^지은/,
+    shows: { root: 'ProfileDetail', text: '지은 29' },
     host: {
       module: 'NavigationModule',
       method: 'navigateTo',
@@ -831,6 +834,15 @@ async function runScreenControl({ phone, preview, closeAll, row }) {
         else await control.click();
       }
     }
+    if (row.shows)
+      await phone
+        .locator(`[data-root="${row.shows.root}"]`)
+        .getByText(row.shows.text)
+        .first()
+        .waitFor({ timeout: EXPECT_TIMEOUT_MS })
+        .catch(() => {
+          throw new Error(`${row.shows.root} does not show "${row.shows.text}"`);
+        });
     if (row.host) await expectHostCall(page, preview, row.host);
     if (row.request) await expectRequest(page, preview, row.request);
     return true;

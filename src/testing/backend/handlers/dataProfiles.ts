@@ -7,6 +7,7 @@ import {
   profileViewAnswer,
   recommendationProfileAnswer,
 } from '../fixtures/data/profileFixtures';
+import { withDemoPerson } from '../fixtures/demoPeople';
 import { v2, v3 } from '../urls';
 
 const legacyOk = () => HttpResponse.json({ result: 0, message: null });
@@ -21,11 +22,16 @@ export const dataProfileHandlers = [
   http.get(v3('/users/profiles/lookup'), ({ request }) => {
     const asked = Number(new URL(request.url).searchParams.get('recommendationId'));
     if (!Number.isSafeInteger(asked) || asked <= 0) return HttpResponse.json(profileLookupAnswer);
-    return HttpResponse.json({
-      ...profileLookupAnswer,
-      recommendationId: asked,
-      interaction: { ...profileLookupAnswer.interaction, recommendId: asked },
-    });
+    return HttpResponse.json(
+      withDemoPerson(
+        {
+          ...profileLookupAnswer,
+          recommendationId: asked,
+          interaction: { ...profileLookupAnswer.interaction, recommendId: asked },
+        },
+        asked,
+      ),
+    );
   }),
   http.post(v3('/recommendations/:recommendationId/profiles/view'), () =>
     HttpResponse.json(profileViewAnswer),
