@@ -265,7 +265,9 @@ export async function runChecks({ context, baseUrl, shots, names }) {
  *            backend's signed-in member and device-store entries, set before the root starts (the
  *            store is emptied first; the member goes back to 'MALE' after the row);
  *            preferenceAnalysis ('INTRO' | 'EVALUATING' | 'ANALYZING' | 'READY') puts the member's
- *            taste analysis at that stage, and a fresh collection follows the row
+ *            taste analysis at that stage, and a fresh collection follows the row;
+ *            failures ([{ api, path, method, kind }], src/testing/preview/backendFailures.ts) are
+ *            put in front of the demo backend for the row
  *   control  accessible name (text or RegExp) of the first control to press; role defaults to
  *            'button'; without control the row checks what the root does on start
  *   within   test id of the view the control lies in, where a name is not unique on screen
@@ -806,7 +808,9 @@ async function runScreenControl({ phone, preview, closeAll, row }) {
       deviceStorage.clearAll();
       for (const [key, value] of Object.entries(seed?.store ?? {})) deviceStorage.set(key, value);
       backend.setGender(seed?.member ?? 'MALE');
+      backend.resetWallet();
       if (seed?.preferenceAnalysis) backend.setPreferenceAnalysis(seed.preferenceAnalysis);
+      for (const script of seed?.failures ?? []) backend.fail({ method: 'ALL', ...script });
     }, row.seed);
     await clearRecords();
     // Only data crosses into the page: a payload object goes as its JSON text.
@@ -850,6 +854,7 @@ async function runScreenControl({ phone, preview, closeAll, row }) {
     await closeAll();
     await preview((seeded) => {
       const { backend } = window.__yultaPreview;
+      backend.clearFailures();
       backend.setGender('MALE');
       if (seeded) backend.setPreferenceAnalysis('INTRO');
     }, Boolean(row.seed?.preferenceAnalysis));

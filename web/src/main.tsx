@@ -6,6 +6,7 @@ import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 
 import { host } from './installHost';
 import { getDemoGender } from '@/testing/backend/demoMember';
+import type { FailureScript } from '@/testing/preview/backendFailures';
 
 import { requestLog, startDemoBackend, worker } from './backend';
 import { installFontFaces } from './fonts';
@@ -24,6 +25,8 @@ async function boot() {
   const { deviceStorage } = await import('@/common/storage/deviceStorage');
   const { LAUNCH_DEFAULTS, launchPropsFor } = await import('@/testing/preview/launchDefaults');
   const { switchDemoMember, switchPreferenceAnalysisStage } = await import('./member');
+  const { failureHandler } = await import('@/testing/preview/backendFailures');
+  const { resetDemoWallet } = await import('@/testing/backend/handlers/jellyStore');
 
   const stack = new HostScreenStack(REGISTERED_ROOTS.map(([name]) => name));
   host.subscribe(stack.onHostCall);
@@ -35,6 +38,9 @@ async function boot() {
     gender: getDemoGender,
     setGender: switchDemoMember,
     setPreferenceAnalysis: switchPreferenceAnalysisStage,
+    fail: (script: FailureScript) => worker.use(failureHandler(script)),
+    clearFailures: () => worker.resetHandlers(),
+    resetWallet: resetDemoWallet,
   };
   Object.assign(window, {
     __yultaPreview: { host, stack, worker, deviceStorage, backend, launch, launchDefaults: LAUNCH_DEFAULTS },

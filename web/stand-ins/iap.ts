@@ -29,6 +29,7 @@ export type Purchase = {
   transactionDate: number;
   quantity: number;
   isAutoRenewing: boolean;
+  obfuscatedAccountIdAndroid?: string | null;
   platform: 'android';
   store: 'google';
 };
@@ -64,14 +65,21 @@ const state = {
   available: [] as Purchase[],
   finished: [] as Purchase[],
   requested: [] as string[],
+  accounts: [] as (string | null)[],
+  connections: 0,
   updated: new Set<(purchase: Purchase) => void>(),
   errors: new Set<(error: PurchaseError) => void>(),
   count: 0,
 };
 
-function purchaseOf(productId: string, purchaseState: Purchase['purchaseState'] = 'purchased'): Purchase {
+function purchaseOf(
+  productId: string,
+  purchaseState: Purchase['purchaseState'] = 'purchased',
+  account: string | null = null,
+): Purchase {
   state.count += 1;
   return {
+    obfuscatedAccountIdAndroid: account,
     id: `order-${state.count}`,
     productId,
     purchaseState,
@@ -88,6 +96,7 @@ export async function initConnection(): Promise<boolean> {
   if (state.connectFails)
     throw Object.assign(new Error('Billing is unavailable'), { code: ErrorCode.ServiceError });
   state.connected = true;
+  state.connections += 1;
   return true;
 }
 
@@ -101,13 +110,17 @@ export async function fetchProducts({ skus }: { skus: string[]; type?: string })
   return state.catalogue.filter((product) => skus.includes(product.id));
 }
 
-export async function requestPurchase(props: { request: { google?: { skus: string[] } } }): Promise<null> {
+export async function requestPurchase(props: {
+  request: { google?: { skus: string[]; obfuscatedAccountId?: string | null } };
+}): Promise<null> {
   const productId = props.request.google?.skus[0] ?? '';
+  const account = props.request.google?.obfuscatedAccountId ?? null;
   state.requested.push(productId);
+  state.accounts.push(account);
   const outcome = state.outcome;
   setTimeout(() => {
     if (outcome === 'purchased' || outcome === 'pending') {
-      const purchase = purchaseOf(productId, outcome);
+      const purchase = purchaseOf(productId, outcome, account);
       state.available.push(purchase);
       state.updated.forEach((listener) => listener(purchase));
     } else if (outcome !== 'silent') {
@@ -156,6 +169,8 @@ export const iapStandIn = {
       available: [],
       finished: [],
       requested: [],
+      accounts: [],
+      connections: 0,
     });
   },
   setCatalogue(products: { id: string; price: number }[]): void {
@@ -177,6 +192,19 @@ export const iapStandIn = {
     state.available.push(purchaseOf(productId));
   },
   requested: () => [...state.requested],
+  /** The account reference each purchase request carried. */
+  accounts: () => [...state.accounts],
+  connected: () => state.connected,
+  /** A completed purchase no flow asked for, as the platform reports one arriving late. */
+  reportStrayPurchase(productId: string): Purchase {
+    const purchase = purchaseOf(productId);
+    state.available.push(purchase);
+    state.updated.forEach((listener) => listener(purchase));
+    return purchase;
+  },
+  /** Whether the store knows this purchase token (the demo server verifies against it). */
+  knows: (token: string) =>
+    [...state.available, ...state.finished].some((held) => held.purchaseToken === token),
   finished: () => [...state.finished],
   held: () => [...state.available],
 };

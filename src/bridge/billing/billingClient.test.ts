@@ -2,6 +2,7 @@ import { iapStandIn } from '../../../web/stand-ins/iap';
 import {
   billingClient,
   CATALOGUE_TIMEOUT_MS,
+  PURCHASE_TIMEOUT_MS,
   resetBillingConnection,
   toPriceAmountMicros,
 } from './billingClient';
@@ -52,8 +53,35 @@ describe('billingClient.purchase', () => {
     ['pending', 'pending'],
   ] as const)('reports a platform answer of %p as %p', async (answer, kind) => {
     iapStandIn.answerPurchasesWith(answer);
-    await expect(billingClient.purchase('jelly_30')).resolves.toMatchObject({ kind });
+    await expect(billingClient.purchase('jelly_30', { obfuscatedAccountId: 'a1' })).resolves.toMatchObject({
+      kind,
+    });
   });
+
+  it('carries the account reference and lets go of a sheet that never reports', async () => {
+    jest.useFakeTimers();
+    try {
+      iapStandIn.answerPurchasesWith('silent');
+      const outcome = billingClient.purchase('jelly_30', { obfuscatedAccountId: 'hash-of-member' });
+      await jest.advanceTimersByTimeAsync(PURCHASE_TIMEOUT_MS);
+      await expect(outcome).resolves.toEqual({ kind: 'timedOut' });
+      expect(iapStandIn.accounts()).toEqual(['hash-of-member']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+it('ends the store connection when the last holder lets go', async () => {
+  const first = billingClient.retain();
+  const second = billingClient.retain();
+  await billingClient.getProducts(['jelly_30']);
+  first();
+  expect(iapStandIn.connected()).toBe(true);
+  second();
+  second();
+  await Promise.resolve();
+  expect(iapStandIn.connected()).toBe(false);
 });
 
 it.each([

@@ -1,4 +1,5 @@
 import {
+  endConnection,
   ErrorCode,
   fetchProducts,
   finishTransaction,
@@ -14,6 +15,11 @@ export const BILLING_SETUP_FAILED = 'ERR_BILLING_SETUP_FAILED';
 export const BILLING_FAILED = 'ERR_BILLING';
 /** The catalogue must answer within this, so a screen waiting on it always ends its loading. */
 export const CATALOGUE_TIMEOUT_MS = 10_000;
+/**
+ * The purchase sheet must report within this; past it the flow lets go, finishes nothing, and a
+ * late report is picked up as a held purchase.
+ */
+export const PURCHASE_TIMEOUT_MS = 5 * 60_000;
 
 export class BillingError extends Error {
   override name = 'BillingError';
@@ -40,7 +46,13 @@ export type PurchaseOutcome =
   | { kind: 'purchased'; purchase: BillingPurchase }
   | { kind: 'pending'; purchase: BillingPurchase }
   | { kind: 'cancelled' }
+  | { kind: 'timedOut' }
   | { kind: 'failed'; code: string; message: string };
+
+export type PurchaseRequest = {
+  /** The store's reference of the member: an opaque hash, never the member id. */
+  obfuscatedAccountId: string;
+};
 
 /** The catalogue price in micros, computed on its decimal digits so no float rounding enters. */
 export function toPriceAmountMicros(price: number | null | undefined): string | null {
@@ -50,6 +62,7 @@ export function toPriceAmountMicros(price: number | null | undefined): string | 
 }
 
 let connection: Promise<void> | null = null;
+let holders = 0;
 
 function connect(): Promise<void> {
   if (!connection) {
@@ -117,8 +130,11 @@ export const billingClient = {
     }
   },
 
-  /** Resolves once the platform reports this product's purchase, its cancel or its failure. */
-  async purchase(productId: string): Promise<PurchaseOutcome> {
+  /**
+   * Resolves once the platform reports this product's purchase, its cancel or its failure, or
+   * when the report is overdue.
+   */
+  async purchase(productId: string, request: PurchaseRequest): Promise<PurchaseOutcome> {
     try {
       await connect();
     } catch {
@@ -126,10 +142,12 @@ export const billingClient = {
     }
     return new Promise<PurchaseOutcome>((resolve) => {
       const done = (outcome: PurchaseOutcome) => {
+        clearTimeout(overdue);
         updated.remove();
         failed.remove();
         resolve(outcome);
       };
+      const overdue = setTimeout(() => done({ kind: 'timedOut' }), PURCHASE_TIMEOUT_MS);
       const updated = purchaseUpdatedListener((purchase: Purchase) => {
         if (purchase.productId !== productId) return;
         done(
@@ -146,15 +164,43 @@ export const billingClient = {
             : { kind: 'failed', code: String(error.code), message: error.message },
         );
       });
-      Promise.resolve(requestPurchase({ request: { google: { skus: [productId] } }, type: 'in-app' })).catch(
-        (error: unknown) =>
-          done({
-            kind: 'failed',
-            code: BILLING_FAILED,
-            message: error instanceof Error ? error.message : String(error),
-          }),
+      Promise.resolve(
+        requestPurchase({
+          request: {
+            google: { skus: [productId], obfuscatedAccountId: request.obfuscatedAccountId },
+          },
+          type: 'in-app',
+        }),
+      ).catch((error: unknown) =>
+        done({
+          kind: 'failed',
+          code: BILLING_FAILED,
+          message: error instanceof Error ? error.message : String(error),
+        }),
       );
     });
+  },
+
+  /** Every completed purchase the platform reports, including ones no flow is waiting for. */
+  onPurchased(listener: (purchase: BillingPurchase) => void): () => void {
+    const subscription = purchaseUpdatedListener((purchase: Purchase) => {
+      if (purchase.purchaseState === 'purchased') listener(purchase);
+    });
+    return () => subscription.remove();
+  },
+
+  /** Keeps the store connection while a store screen is open; the last one to leave ends it. */
+  retain(): () => void {
+    holders += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      holders -= 1;
+      if (holders > 0 || !connection) return;
+      connection = null;
+      void Promise.resolve(endConnection()).catch(() => undefined);
+    };
   },
 
   /** Jelly is consumable: finishing consumes the purchase so it can be bought again. */
@@ -176,4 +222,5 @@ export type BillingClient = typeof billingClient;
 /** Forgets the connection, so the next call connects again (tests; a restarted store). */
 export function resetBillingConnection(): void {
   connection = null;
+  holders = 0;
 }

@@ -83,16 +83,24 @@ describe('JellyStore', () => {
     expect(await screen.findByText('구매가 완료되었어요')).toBeTruthy();
   });
 
-  it('keeps a charged order that cannot be finished and finishes it on "다시 시도하기"', async () => {
+  // The grant is what can fail after the charge now: the purchase stays held until the server grants it.
+  it('keeps a charged order the server could not grant and grants it once on "다시 시도하기"', async () => {
     await openStore();
-    iapStandIn.failFinishing();
+    server.use(
+      http.post(v2('/billing/store/orders'), () => HttpResponse.json({}, { status: 503 }), { once: true }),
+    );
     fireEvent.press(screen.getByText('젤리 30개'));
     expect(await screen.findByText('죄송합니다.\n구매하신 젤리 지급에 실패했어요.')).toBeTruthy();
     expect(iapStandIn.held().map((purchase) => purchase.productId)).toEqual(['jelly_30']);
-    iapStandIn.failFinishing(false);
+    expect(iapStandIn.finished()).toEqual([]);
     fireEvent.press(screen.getByText('다시 시도하기'));
     expect(await screen.findByText('구매가 완료되었어요')).toBeTruthy();
+    expect(screen.getByText('젤리 30개가 충전됐어요.')).toBeTruthy();
     expect(iapStandIn.held()).toEqual([]);
+    const orders = await sent('POST', '/billing/store/orders');
+    expect(orders).toHaveLength(2);
+    expect(orders[1].body).toEqual(orders[0].body);
+    expect(orders[0].body).toMatchObject({ product_id: 'jelly_30', coupon_id: null, platform: 'ANDROID' });
   });
 
   it('offers an order held from an earlier visit once the products are known', async () => {

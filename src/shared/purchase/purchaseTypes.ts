@@ -27,5 +27,9 @@ export const PURCHASE_FAILED_POPUP: PurchaseGuidePopup = {
   title: '결제에 실패했어요',
   description: '잠시 후 다시 시도해주세요.',
 };
+export const PURCHASE_NOT_VERIFIED_POPUP: PurchaseGuidePopup = {
+  title: '결제를 확인하지 못했어요',
+  description: '결제 내역을 확인한 뒤 고객센터로 문의해주세요.',
+};
 export const PURCHASE_COMPLETE_TITLE = '구매가 완료되었어요';
 export const PURCHASE_COMPLETE_BUTTON = '확인';

@@ -2,6 +2,7 @@ import { setupServer } from 'msw/node';
 
 import { DEFAULT_DEMO_GENDER, setDemoGender } from './demoMember';
 import { demoHandlers } from './handlers';
+import { resetDemoWallet } from './handlers/jellyStore';
 
 /**
  * The demo backend in Node: call `useDemoBackend()` at the top of a test file. Requests no
@@ -20,6 +21,7 @@ export function useDemoBackend(): typeof demoServer {
   afterEach(() => {
     demoServer.resetHandlers();
     setDemoGender(DEFAULT_DEMO_GENDER);
+    resetDemoWallet();
   });
   afterAll(() => demoServer.close());
   return demoServer;

@@ -5,6 +5,7 @@ import { v2, v3 } from '@/testing/backend/urls';
 
 export const FailureKind = {
   SERVER_ERROR: 'SERVER_ERROR',
+  SERVER_ERROR_ONCE: 'SERVER_ERROR_ONCE',
   UNAUTHORIZED_ONCE: 'UNAUTHORIZED_ONCE',
   SLOW: 'SLOW',
 } as const;
@@ -12,6 +13,7 @@ export type FailureKind = (typeof FailureKind)[keyof typeof FailureKind];
 
 export const FAILURE_LABELS: Readonly<Record<FailureKind, string>> = {
   SERVER_ERROR: '500 every time',
+  SERVER_ERROR_ONCE: '500 once, then the normal answer',
   UNAUTHORIZED_ONCE: '401 once, then the normal answer',
   SLOW: 'slow answer, then the normal answer',
 };
@@ -48,14 +50,16 @@ export function failureUrl(script: Pick<FailureScript, 'api' | 'path'>): string 
 export function failureHandler(script: FailureScript): HttpHandler {
   const on = METHOD[script.method];
   const url = failureUrl(script);
+  const serverError = () =>
+    HttpResponse.json(
+      { code: 'INTERNAL_SERVER_ERROR', message: '일시적인 오류가 발생했어요.' },
+      { status: 500 },
+    );
   switch (script.kind) {
     case FailureKind.SERVER_ERROR:
-      return on(url, () =>
-        HttpResponse.json(
-          { code: 'INTERNAL_SERVER_ERROR', message: '일시적인 오류가 발생했어요.' },
-          { status: 500 },
-        ),
-      );
+      return on(url, serverError);
+    case FailureKind.SERVER_ERROR_ONCE:
+      return on(url, serverError, { once: true });
     case FailureKind.UNAUTHORIZED_ONCE:
       return on(
         url,

@@ -16,6 +16,38 @@ export type RejectedRaise = {
     [key: string]: unknown;
 };
 
+export type StoreOrderRequest = {
+    product_id: string;
+    purchase_token: string;
+    order_id: string;
+    coupon_id: number | null;
+    platform: 'ANDROID';
+};
+
+export type StoreOrderBenefitItem = {
+    voucher_type?: string;
+    item?: string;
+    count?: number;
+    icon_url?: string | null;
+};
+
+export type StoreOrderPresentation = {
+    title: string;
+    description?: string | null;
+    benefit_items: Array<StoreOrderBenefitItem>;
+    expired_at?: string | null;
+    policy?: string | null;
+    image_url?: string | null;
+    button: string;
+};
+
+export type StoreOrderRefusal = {
+    code: string;
+    message: string;
+    alert?: string;
+    presentation?: StoreOrderPresentation;
+};
+
 /**
  * Legacy answer: result 0 means success.
  */
@@ -78,6 +110,38 @@ export type AccountsSubmitProfileResponses = {
 };
 
 export type AccountsSubmitProfileResponse = AccountsSubmitProfileResponses[keyof AccountsSubmitProfileResponses];
+
+export type BillingStoreGrantOrderData = {
+    body: StoreOrderRequest;
+    headers: {
+        'Idempotency-Key': string;
+    };
+    path?: never;
+    query?: never;
+    url: '/billing/store/orders';
+};
+
+export type BillingStoreGrantOrderErrors = {
+    /**
+     * ORDER_ALREADY_GRANTED, with the presentation of the earlier grant
+     */
+    409: StoreOrderRefusal;
+    /**
+     * ORDER_NOT_VERIFIED, the store does not know the purchase
+     */
+    422: StoreOrderRefusal;
+};
+
+export type BillingStoreGrantOrderError = BillingStoreGrantOrderErrors[keyof BillingStoreGrantOrderErrors];
+
+export type BillingStoreGrantOrderResponses = {
+    /**
+     * Granted; how the completion is shown
+     */
+    200: StoreOrderPresentation;
+};
+
+export type BillingStoreGrantOrderResponse = BillingStoreGrantOrderResponses[keyof BillingStoreGrantOrderResponses];
 
 export type ChannelsRecommendListData = {
     body: {

@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
+import { iapStandIn } from '../../../../web/stand-ins/iap';
+
 import {
   jellyStoreDisplayAnswer,
   jellyStoreInfoAnswer,
@@ -13,13 +15,89 @@ import { v2, v3 } from '../urls';
 // The female demo member has no pass in use, so the screens' pass gates can be seen.
 const NO_PASS_IN_USE = { status: 'EXPIRED', productId: null, startAt: null, expireAt: null };
 
+const STARTING_BALANCE = 1250;
+// Jelly each product grants; the coupon's product grants what its original does.
+const JELLY_OF_PRODUCT: Record<string, number> = {
+  jelly_30: 30,
+  jelly_100: 100,
+  jelly_100_coupon: 100,
+  jelly_300: 300,
+  free_daily_jelly: 3,
+};
+const FREE_JELLY = 3;
+
+// The member's balance and the purchase tokens already granted, for the life of the demo server.
+const wallet = {
+  balance: STARTING_BALANCE,
+  granted: new Map<string, ReturnType<typeof orderPresentation>>(),
+};
+
+export function resetDemoWallet(): void {
+  wallet.balance = STARTING_BALANCE;
+  wallet.granted.clear();
+}
+
+function orderPresentation(productId: string) {
+  const jelly = JELLY_OF_PRODUCT[productId] ?? 0;
+  return {
+    title: '구매가 완료되었어요',
+    description: jelly > 0 ? `젤리 ${jelly}개가 충전됐어요.` : '구매한 상품이 지급됐어요.',
+    benefit_items: jelly > 0 ? [{ voucher_type: 'JELLY', item: '젤리', count: jelly, icon_url: null }] : [],
+    expired_at: null,
+    policy: '구매한 젤리는 7일 이내에 환불할 수 있어요.',
+    image_url: null,
+    button: '확인',
+  };
+}
+
+type OrderBody = { product_id?: string; purchase_token?: string; coupon_id?: number | null };
+
+const couponTargets = (couponId: number) =>
+  myCouponsAnswer.items.find((coupon) => coupon.id === couponId)?.target_products ?? [];
+
 /** The jelly store's display, balance, coupons, pass status and free products. */
 export const jellyStoreHandlers = [
   http.post(v3('/jelly-store/enter'), () => new HttpResponse(null, { status: 204 })),
   http.get(v3('/jelly-store/display'), () => HttpResponse.json(jellyStoreDisplayAnswer)),
-  http.get(v2('/billing/store/'), () => HttpResponse.json(jellyStoreInfoAnswer)),
+  http.get(v2('/billing/store/'), () =>
+    HttpResponse.json({ ...jellyStoreInfoAnswer, total_jelly_count: wallet.balance.toLocaleString('ko-KR') }),
+  ),
+  // A charged purchase is granted once per token, and only one the store knows.
+  http.post(v2('/billing/store/orders'), async ({ request }) => {
+    const body = (await request.json()) as OrderBody;
+    const token = body.purchase_token ?? '';
+    const productId = body.product_id ?? '';
+    const earlier = wallet.granted.get(token);
+    if (earlier) {
+      return HttpResponse.json(
+        {
+          code: 'ORDER_ALREADY_GRANTED',
+          message: '이미 지급된 구매예요.',
+          alert: 'NONE',
+          presentation: earlier,
+        },
+        { status: 409 },
+      );
+    }
+    const couponFits =
+      body.coupon_id == null ||
+      couponTargets(body.coupon_id).some((target) => target.discount_product_id === productId);
+    if (!token || !iapStandIn.knows(token) || !couponFits) {
+      return HttpResponse.json(
+        { code: 'ORDER_NOT_VERIFIED', message: '결제를 확인하지 못했어요.', alert: 'NONE' },
+        { status: 422 },
+      );
+    }
+    const presentation = orderPresentation(productId);
+    wallet.granted.set(token, presentation);
+    wallet.balance += JELLY_OF_PRODUCT[productId] ?? 0;
+    return HttpResponse.json(presentation);
+  }),
   http.delete(v2('/billing/store/'), () => new HttpResponse(null, { status: 204 })),
-  http.post(v3('/distribution/products'), () => HttpResponse.json(requestProductAnswer)),
+  http.post(v3('/distribution/products'), () => {
+    wallet.balance += FREE_JELLY;
+    return HttpResponse.json(requestProductAnswer);
+  }),
   http.get(v2('/store/coupon/my'), () => HttpResponse.json(myCouponsAnswer)),
   http.get(v3('/yultapass/status'), () =>
     HttpResponse.json(getDemoGender() === 'FEMALE' ? NO_PASS_IN_USE : yultapassStatusAnswer),
