@@ -101,7 +101,9 @@ export async function runChecks({ context, baseUrl, shots, names }) {
       throw new Error(`loaded weights: ${loaded}`);
   });
 
-  for (const name of names) {
+  // E2E_ONLY=Lounge,Settings narrows the root checks and rows to those roots while working on them.
+  const only = process.env.E2E_ONLY ? new Set(process.env.E2E_ONLY.split(',')) : null;
+  for (const name of names.filter((rootName) => !only || only.has(rootName))) {
     await check(`${name} starts through the registry and renders in the root provider stack`, async () => {
       await startRoot(page, name);
       const root = phone.locator(`[data-root="${name}"]`);
@@ -172,7 +174,7 @@ export async function runChecks({ context, baseUrl, shots, names }) {
     await phone.locator('[data-root="Settings"]').waitFor({ state: 'detached' });
   });
 
-  const rows = [...SCREEN_CONTROLS, ...(await featureRows())];
+  const rows = [...SCREEN_CONTROLS, ...(await featureRows())].filter((row) => !only || only.has(row.root));
   if (rows.length === 0) console.log('  (no screen has landed a row of SCREEN_CONTROLS yet)');
   for (const row of rows) {
     await check(`${row.root} ${describeRow(row)}`, async () => {
@@ -494,7 +496,7 @@ const SCREEN_CONTROLS = [
   // The card's member is the member the opened profile shows.
   {
     root: 'HomeMain',
-    control: /^지은/,
+    control: /지은 29/,
     shows: { root: 'ProfileDetail', text: '지은 29' },
     host: {
       module: 'NavigationModule',

@@ -49,12 +49,12 @@ function addActive(id: number, listener: (active: boolean) => void) {
   notify();
 }
 
-/** Portals into the phone screen the marker sits in; the page body only outside the phone. */
+/** Portals into the root the marker sits in (inside its phone screen); the page body only outside one. */
 function PhonePortal({ children }: { children: ReactNode }) {
   const marker = useRef<HTMLSpanElement>(null);
   const [host, setHost] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => {
-    const screen = marker.current?.closest<HTMLElement>('.phone-screen') ?? document.body;
+    const screen = marker.current?.closest<HTMLElement>('[data-root]') ?? document.body;
     const element = document.createElement('div');
     element.className = 'phone-modal';
     screen.appendChild(element);

@@ -51,13 +51,15 @@ describe('RecommendationFilterDetail', () => {
     await waitFor(() => expect(stored()).toEqual(STORED));
   });
 
-  it('with nothing stored builds no rows and stores nothing on apply', async () => {
+  // Started before home has stored a filter, the screen offers the member's default one.
+  it('with nothing stored shows the default filter around the member age and stores it on apply', async () => {
+    demoServer.use(http.get(v3('/user-info'), () => HttpResponse.json({ ...userInfoAnswer, age: 30 })));
     await open(undefined, null);
-    await waitFor(() => expect(screen.getByText('적용')).toBeTruthy());
-    expect(screen.queryByText('기본 필터')).toBeNull();
+    expect(await screen.findByText('22세 - 38세')).toBeTruthy();
+    expect(stored()).toBeNull();
     fireEvent.press(screen.getByText('적용'));
     await waitFor(() => expect(closes()).toHaveLength(1));
-    expect(stored()).toBeNull();
+    await waitFor(() => expect(stored()).toMatchObject({ age: { min: 22, max: 38 } }));
   });
 
   it('opens the named sheet at start-up with the stored choice ticked', async () => {

@@ -179,14 +179,22 @@ export function useRecommendationFilterDetailPresenter(
   ageRef.current = userInfo.data ? userInfo.data.age : null;
   passRef.current = pass.data ?? null;
 
+  // Started before home has stored a filter, the screen shows the member's default one.
+  const userAge = userInfo.data ? userInfo.data.age : null;
+  const waitsForAge = storedValue === null && userInfo.isLoading;
   useEffect(() => {
-    if (isLoading || !appStatics || !storedValue) return;
+    if (isLoading || !appStatics || storedValue === undefined || waitsForAge) return;
     formRef.current = appStatics.mainFilter;
+    const value =
+      storedValue ??
+      (userAge === null
+        ? EMPTY_FILTER_VALUE
+        : computeDefaultRecommendationFilterValue({ userAge, onboardingAge: null, onboardingGender: null }));
     onUiEvent({
       type: 'ON_UPDATE_FILTER_ITEMS',
-      filterItems: mapFormToFilterItems(appStatics.mainFilter, storedValue),
+      filterItems: mapFormToFilterItems(appStatics.mainFilter, value),
     });
-  }, [isLoading, appStatics, storedValue, onUiEvent]);
+  }, [isLoading, appStatics, storedValue, waitsForAge, userAge, onUiEvent]);
 
   const { filterItems } = state;
   useEffect(() => {
