@@ -2,6 +2,7 @@ import { setupServer } from 'msw/node';
 
 import { DEFAULT_DEMO_GENDER, setDemoGender } from './demoMember';
 import { demoHandlers } from './handlers';
+import { resetPassedFriendRequests } from './fixtures/matching/passedFriendRequestFixtures';
 import { resetDemoWallet } from './handlers/jellyStore';
 
 /**
@@ -22,6 +23,7 @@ export function useDemoBackend(): typeof demoServer {
     demoServer.resetHandlers();
     setDemoGender(DEFAULT_DEMO_GENDER);
     resetDemoWallet();
+    resetPassedFriendRequests();
   });
   afterAll(() => demoServer.close());
   return demoServer;

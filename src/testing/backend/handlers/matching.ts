@@ -10,8 +10,11 @@ import {
   requestSearchCharge,
   searchedIntroduction,
 } from '../fixtures/matching/blindMatchingFixtures';
-import { passedFriendRequestsPage } from '../fixtures/matching/passedFriendRequestFixtures';
-import { v3 } from '../urls';
+import {
+  acceptPassedFriendRequest,
+  passedFriendRequestsPage,
+} from '../fixtures/matching/passedFriendRequestFixtures';
+import { v2, v3 } from '../urls';
 
 const noContent = () => new HttpResponse(null, { status: 204 });
 
@@ -53,6 +56,11 @@ export const matchingHandlers = [
   http.delete(v3('/recommendations/blind-matching/:id'), ({ params }) => {
     removeBlindMatching(Number(params.id));
     return noContent();
+  }),
+  // Seen here, answered by the shared account answers further on.
+  http.put(v2('/chats/:chatRoomId/accept/'), ({ params }) => {
+    acceptPassedFriendRequest(String(params.chatRoomId));
+    return undefined;
   }),
   http.get(v3('/chats/friend-requests/passed'), ({ request }) => {
     const query = new URL(request.url).searchParams;
