@@ -1,7 +1,8 @@
 // react-native as the browser sees it: react-native-web, plus the native-code entry points that
 // libraries reach for at import time. Their native modules are never called on the web paths.
 export * from 'react-native-web';
-import { Animated as WebAnimated } from 'react-native-web';
+import { createElement } from 'react';
+import { Animated as WebAnimated, Switch as WebSwitch } from 'react-native-web';
 
 export { BackHandler } from '@/testing/preview/backKey';
 export { default as Modal } from './modal';
@@ -50,3 +51,10 @@ export const Animated = {
   decay: ((value, config) => WebAnimated.decay(value, onThePage(config))) as typeof WebAnimated.decay,
   event: ((mapping, config) => WebAnimated.event(mapping, onThePage(config))) as typeof WebAnimated.event,
 };
+
+// On Android the thumb keeps `thumbColor` in both states; react-native-web paints an "on" thumb
+// its own teal unless told otherwise.
+type SwitchProps = { thumbColor?: string; activeThumbColor?: string; [prop: string]: unknown };
+export function Switch(props: SwitchProps) {
+  return createElement(WebSwitch as never, { activeThumbColor: props.thumbColor, ...props });
+}
