@@ -39,7 +39,7 @@ import { PreferenceAnalysisNavigator } from '@/features/v2/recommendation-prefer
 import { RecommendationPreferenceCollectionEntrySection } from '@/features/v2/recommendation-preference/home/RecommendationPreferenceCollectionEntrySection';
 import { RecommendationPreferencePreparationScreen } from '@/features/v2/recommendation-preference/preparation/RecommendationPreferencePreparationScreen';
 
-import { HomeContentReadyProvider } from './common/homeContexts';
+import { HomeContentReadyProvider } from '@/shared/home/homeContexts';
 import { MyActivityEntrySection } from './entry/MyActivityEntrySection';
 import { NotificationCenterEntrySection } from './entry/NotificationCenterEntrySection';
 import { HomeMainRoute } from './homeMainRoutes';

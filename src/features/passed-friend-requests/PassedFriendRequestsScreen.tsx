@@ -27,7 +27,7 @@ import { isApiFailureWithCode } from '@/network/errors';
 import { refetchFirstPage } from '@/network/query/refetchFirstPage';
 import { useProfileDetailNavigator } from '@/presentation/profile-detail/opener/useProfileDetailNavigator';
 
-import { SortIcon } from '../matching/common/matchingIcons';
+import { SortIcon } from '@/shared/icons/matchingIcons';
 import { PassedFriendRequestCardSection } from './components/PassedFriendRequestCardSection';
 import type { PassedFriendRequestCardEvent } from './components/PassedFriendRequestCard';
 import { PassedFriendRequestsNotice } from './components/PassedFriendRequestsNotice';

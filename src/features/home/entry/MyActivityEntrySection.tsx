@@ -10,7 +10,7 @@ import { TopNavigationTrailingButton } from '@/design-system/components/TopNavig
 import { useGetReactionStatus } from '@/features/v2/female-community/common/myActivityQueries';
 
 import { HomeProfileIcon } from '../common/homeIcons';
-import { Navigation } from '../common/homeLog';
+import { Navigation } from '@/shared/home/homeLog';
 
 export function MyActivityEntrySection() {
   const { data } = useGetReactionStatus();

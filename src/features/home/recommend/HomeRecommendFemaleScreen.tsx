@@ -19,8 +19,8 @@ import type {
 import { RecommendationPreferenceHomeSection } from '@/features/v2/recommendation-preference/home/RecommendationPreferenceHomeSection';
 import { useRecommendationPreferenceStatus } from '@/data/recommendation-preference/recommendationPreferenceAccessors';
 
-import { useIsHomeTabVisible } from '../common/homeContexts';
-import { getActiveHomeTab } from '../common/homeTab';
+import { useIsHomeTabVisible } from '@/shared/home/homeContexts';
+import { getActiveHomeTab } from '@/shared/home/homeTab';
 import { HomeRecommendLayout } from './layout/HomeRecommendLayout';
 import type { HomeRecommendLayoutHandle } from './layout/HomeRecommendLayout';
 import { HomeRecommendSectionKey } from './layout/homeRecommendSectionKey';

@@ -13,7 +13,7 @@ import {
 } from '@/features/profile-evaluation/home/ProfileEvaluationHomeSection';
 import { HomeRecommendTimeAttackSection } from '@/features/time-attack/home/HomeRecommendTimeAttackSection';
 
-import { getActiveHomeTab } from '../common/homeTab';
+import { getActiveHomeTab } from '@/shared/home/homeTab';
 import { HomeRecommendLayout } from './layout/HomeRecommendLayout';
 import type { HomeRecommendLayoutHandle } from './layout/HomeRecommendLayout';
 import { HomeRecommendSectionKey } from './layout/homeRecommendSectionKey';

@@ -14,7 +14,7 @@ import {
 } from '@/features/settings/user-delete/userDeleteSteps';
 import type { UserDeleteNavigation } from '@/features/settings/user-delete/userDeleteSteps';
 import { usePresenter } from '@/shared/presenter/usePresenter';
-import type { MatchMakerEntry } from '@/shared/profile-open-type/profileOpenType';
+import type { MatchMakerEntry } from '@/data/profile-open-type/profileOpenType';
 
 import { MatchMakerRoute } from '../matchMakerRoutes';
 import type { MatchMakerParamList } from '../matchMakerRoutes';

@@ -5,7 +5,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useGetMatchMakerEligibility } from '@/data/match-maker/matchMakerQueries';
 import { usePostNotificationRead } from '@/data/notification/usePostNotificationRead';
 import { usePresenter } from '@/shared/presenter/usePresenter';
-import { MatchMakerEntry } from '@/shared/profile-open-type/profileOpenType';
+import { MatchMakerEntry } from '@/data/profile-open-type/profileOpenType';
 
 import type {
   MatchMakerChatParams,

@@ -33,8 +33,8 @@ import {
   normalizeProfileOpenType,
   ProfileOpenType,
   toProfileSourceStatus,
-} from '@/shared/profile-open-type/profileOpenType';
-import { resolveProfileOpenTypeMeta } from '@/shared/profile-open-type/profileOpenTypeMeta';
+} from '@/data/profile-open-type/profileOpenType';
+import { resolveProfileOpenTypeMeta } from '@/data/profile-open-type/profileOpenTypeMeta';
 import { useNotificationPermission } from '@/shared/push-permission/NotificationPermissionProvider';
 import ReportBlockManager from '@/shared/report/ReportBlockManager';
 import { BlockType, ReportType } from '@/data/report/reportTypes';

@@ -45,8 +45,8 @@ import {
   normalizeProfileOpenType,
   ProfileOpenType,
   toProfileSourceStatus,
-} from '@/shared/profile-open-type/profileOpenType';
-import { resolveProfileOpenTypeMeta } from '@/shared/profile-open-type/profileOpenTypeMeta';
+} from '@/data/profile-open-type/profileOpenType';
+import { resolveProfileOpenTypeMeta } from '@/data/profile-open-type/profileOpenTypeMeta';
 
 import { useRecommendationFilterCoordinator } from '../coordinators/useRecommendationFilterCoordinator';
 import { useRelatedRecommendCoordinator } from '../coordinators/useRelatedRecommendCoordinator';

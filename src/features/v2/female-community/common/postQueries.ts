@@ -4,10 +4,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { ALL_CATEGORY_CODE, DEFAULT_FEED_FILTERS } from '@/data/female-community/femaleCommunityTypes';
 import type { FeedFilters, PostCategory, PostsPage } from '@/data/female-community/femaleCommunityTypes';
 import { fetchCategories, fetchPostsPage } from '@/data/female-community/postRequests';
-import {
-  HOME_TAB_PREFETCH_GC_TIME_MS,
-  HOME_TAB_PREFETCH_STALE_TIME_MS,
-} from '@/features/home/common/homeConstants';
+import { HOME_TAB_PREFETCH_GC_TIME_MS, HOME_TAB_PREFETCH_STALE_TIME_MS } from '@/data/common/homeTabPrefetch';
 import { useYultaQuery } from '@/network/query/useYultaQuery';
 
 import { femaleCommunityKeys } from './femaleCommunityKeys';

@@ -30,7 +30,7 @@ import type {
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { useProfileDetailNavigator } from '@/presentation/profile-detail/opener/useProfileDetailNavigator';
 import { usePresenter } from '@/shared/presenter/usePresenter';
-import { ProfileOpenType } from '@/shared/profile-open-type/profileOpenType';
+import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
 
 import { getIntroPhotoLayout } from '../common/recommendationPreferenceIntroMotion';
 import { useRecommendationPreferenceIntroTimeline } from '../common/useRecommendationPreferenceIntroTimeline';

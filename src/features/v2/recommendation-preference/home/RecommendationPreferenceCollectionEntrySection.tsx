@@ -10,7 +10,7 @@ import {
 import type { HeldEntry } from '@/data/recommendation-preference/recommendationPreferenceAccessors';
 import { recommendationPreferenceKeys } from '@/data/recommendation-preference/recommendationPreferenceKeys';
 import { useUserGender } from '@/data/user-gender/userGender';
-import { HomeScreenVisibleContext, useHomeContentReady } from '@/features/home/common/homeContexts';
+import { HomeScreenVisibleContext, useHomeContentReady } from '@/shared/home/homeContexts';
 
 import { OpenPreferenceAnalysisActivityContext } from './PreferenceAnalysisActivityHost';
 

@@ -6,7 +6,7 @@ import { logClick, logImpression } from '@/bridge/analytics/sendLog';
 import type { HomeRecommend, HomeRecommendChannel } from '@/data/home-recommend/homeRecommendTypes';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
-import { Navigation } from '../../../common/homeLog';
+import { Navigation } from '@/shared/home/homeLog';
 import { filterHomeChannelsByGender, toItemState } from './channelListRules';
 import type { HomeChannelItemState } from './channelListRules';
 
