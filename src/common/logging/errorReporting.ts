@@ -53,6 +53,7 @@ export function isErrorReportingOn(): boolean {
 }
 
 export function withSentry<P extends object>(Component: ComponentType<P>): ComponentType<P> {
+  // eslint-disable-next-line no-restricted-syntax -- the wrapper keeps the props of the component it wraps; its typing does not say so
   return Sentry.wrap(Component as ComponentType<Record<string, unknown>>) as unknown as ComponentType<P>;
 }
 

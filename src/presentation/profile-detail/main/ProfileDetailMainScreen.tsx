@@ -356,8 +356,7 @@ export default function ProfileDetailMainScreen({
 
   // Cells read the latest handlers through a reference and re-render only when their own section
   // or the content gate changes, so a voice tick redraws the voice section alone.
-  const renderContext = useRef<SectionRenderContext>(null as unknown as SectionRenderContext);
-  renderContext.current = {
+  const latestContext: SectionRenderContext = {
     contentActions,
     onCommand: command,
     onSideEffect: sideEffect,
@@ -365,6 +364,8 @@ export default function ProfileDetailMainScreen({
     fitReasonsRef,
     onFitReasonsLayout: checkFitReasons,
   };
+  const renderContext = useRef(latestContext);
+  renderContext.current = latestContext;
   const gateKey = [
     state.isMale,
     state.isFemale,

@@ -47,6 +47,7 @@ import {
   toProfileSourceStatus,
 } from '@/data/profile-open-type/profileOpenType';
 import { resolveProfileOpenTypeMeta } from '@/data/profile-open-type/profileOpenTypeMeta';
+import { useLatest } from '@/common/utils/useLatest';
 
 import { useRecommendationFilterCoordinator } from '../coordinators/useRecommendationFilterCoordinator';
 import { useRelatedRecommendCoordinator } from '../coordinators/useRelatedRecommendCoordinator';
@@ -448,7 +449,7 @@ export function useProfileDetailMainPresenter(
   };
 
   // Mount: the chat room's status and context, the free ticket, the view record.
-  useEffect(() => {
+  const openScreen = useLatest(() => {
     if (firstChatRoom !== undefined) {
       void presenter.onCommand({ type: 'FETCH_CHAT_ROOM_STATUS', payload: { chatRoomId: firstChatRoom } });
       void presenter.onCommand({
@@ -464,8 +465,9 @@ export function useProfileDetailMainPresenter(
     if (recommendationId !== undefined) {
       void presenter.onCommand({ type: 'LOG_PROFILE_OPEN', payload: { recommendationId } });
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per screen: the route never changes
-  }, []);
+  });
+  // Once per screen: the route never changes.
+  useEffect(() => openScreen.current(), [openScreen]);
 
   const { relatedProfileSectionUiState, isRelatedRecommendActive } = relatedCoordinator;
   useEffect(() => {

@@ -44,7 +44,7 @@ import {
   VoteFilledIcon,
   WarningFilledIcon,
 } from '../assets/communityIcons';
-import { PostButton, PostEngagement, PostTimestamp } from '../post-card/PostCardParts';
+import { PostButton, PostEngagement, PostTimestamp } from '../post-card/PostCardElements';
 import { formatCount, MY_ACTIVITY_COUNT_CAP } from '../post-card/postCardRules';
 import { MY_ACTIVITY_TEXT, myCommentRowType, myPostRowType } from './myActivityRules';
 import type { MyCommentRowType, MyPostRowType } from './myActivityRules';

@@ -11,6 +11,7 @@ import type {
 } from '@/data/female-community/femaleCommunityTypes';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { isApiFailureWithCode } from '@/network/errors';
+import { useLatest } from '@/common/utils/useLatest';
 
 import {
   markInfiniteCommentReported,
@@ -88,7 +89,7 @@ export function CommentItemSection({
   const cachedCount = visible?.likeCount;
   useEffect(() => setOverride(null), [cachedLiked, cachedCount]);
 
-  useEffect(() => {
+  const logShown = useLatest(() => {
     if (isVisible)
       logCommentImpression(postId, {
         id: comment.id,
@@ -96,8 +97,8 @@ export function CommentItemSection({
         displayState: comment.displayState,
       });
     // Logged again only when the row shows again or becomes another comment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isVisible, postId, comment.id]);
+  });
+  useEffect(() => logShown.current(), [isVisible, postId, comment.id, logShown]);
 
   const updateComments = (updater: (data: CommentPages) => CommentPages) =>
     queryClient.setQueryData<CommentPages>(femaleCommunityKeys.postComments(postId), updater);

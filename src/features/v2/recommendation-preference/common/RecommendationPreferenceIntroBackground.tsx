@@ -7,7 +7,7 @@ import Svg, { Defs, Image as SvgImage, LinearGradient, Mask, Rect, Stop } from '
 import { YULTA_White } from '@/design-system/foundation/colors';
 
 import introBackground from '../assets/intro-background.jpg';
-import { toImageSource } from './bundledImage';
+import { toImageSource } from '@/design-system/foundation/images/bundledImage';
 import { cardExpansion, introEnterEase, introProgress } from './recommendationPreferenceIntroMotion';
 
 const FEATHER = 96;

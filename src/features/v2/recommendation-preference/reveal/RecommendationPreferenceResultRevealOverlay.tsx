@@ -10,7 +10,7 @@ import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { CloseIcon } from '@/design-system/foundation/icons/icons';
 
 import introBackground from '../assets/intro-background.jpg';
-import { toImageSource } from '../common/bundledImage';
+import { toImageSource } from '@/design-system/foundation/images/bundledImage';
 import {
   BUILD_UP_EASING,
   fadeRise,
