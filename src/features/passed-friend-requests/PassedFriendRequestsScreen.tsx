@@ -40,7 +40,7 @@ import {
   removeAcceptedRequest,
   useAcceptPassedFriendRequest,
   usePassedFriendRequests,
-} from './passedFriendRequestsQuery';
+} from '@/data/passed-friend-request/passedFriendRequestQueries';
 
 const COMPONENT_KEYS = ['PassedFriendRequests'];
 const VIEWABILITY = { itemVisiblePercentThreshold: 1 };

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { useGlobalQueryClient } from '@/network/query/queryClient';
 import { prefetchHomePlay } from '@/data/play/homePlayQueries';
-import { prefetchFemaleCommunityList } from '@/features/v2/female-community/common/postQueries';
+import { prefetchFemaleCommunityList } from '@/data/female-community/postQueries';
 
 import { HomeTab } from '@/shared/home/homeTab';
 

@@ -17,7 +17,7 @@ import { useHomeActiveTab, useIsHomeTabVisible } from '@/shared/home/homeContext
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
 import { Navigation } from '../common/femaleCommunityNavigation';
-import { isWritableCategoryCode, useGetCategories } from '../common/postQueries';
+import { isWritableCategoryCode, useGetCategories } from '@/data/female-community/postQueries';
 import {
   INITIAL_FEED_TAB_STATE,
   INTERNATIONAL_INTRO_DELAY_MS,

@@ -23,14 +23,14 @@ import {
 import type { MyComment, MyPost, MyPostsPage, PagedData } from '@/data/female-community/femaleCommunityTypes';
 import { isApiFailureWithCode } from '@/network/errors';
 
-import { femaleCommunityKeys } from '../common/femaleCommunityKeys';
+import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 import { COMMUNITY_ERROR_CODE } from '../common/femaleCommunityNavigation';
 import {
   markMyCommentSourcePostUnavailableInList,
   markMyPostHiddenInList,
   removeMyCommentFromList,
   removeMyPostFromList,
-} from '../common/myListUpdaters';
+} from '@/data/female-community/myListUpdaters';
 import { isPostGone, usePostLike } from '../common/usePostLike';
 import {
   COMMENT_DELETE_CONFIRM_COPY,

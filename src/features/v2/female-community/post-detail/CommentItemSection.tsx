@@ -16,12 +16,12 @@ import { useLatest } from '@/common/utils/useLatest';
 import {
   markInfiniteCommentReported,
   markInfiniteCommentsBlockedByAuthor,
-} from '../common/commentCacheUpdaters';
-import type { CommentPages } from '../common/commentCacheUpdaters';
-import { applyCommentDeletedCaches } from '../common/commentQueries';
-import { femaleCommunityKeys } from '../common/femaleCommunityKeys';
+} from '@/data/female-community/commentCacheUpdaters';
+import type { CommentPages } from '@/data/female-community/commentCacheUpdaters';
+import { applyCommentDeletedCaches } from '@/data/female-community/commentQueries';
+import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 import { COMMUNITY_ERROR_CODE } from '../common/femaleCommunityNavigation';
-import { removeInfinitePostsByAuthor } from '../common/postCacheUpdaters';
+import { removeInfinitePostsByAuthor } from '@/data/female-community/postCacheUpdaters';
 import {
   logCommentImpression,
   logCommentLike,
