@@ -1,46 +1,148 @@
-/** Layer rules of the screen layer. */
+/**
+ * Layer rules of the screen layer, as an allow-list: each layer names what it may import and any
+ * other import is an error. The order and the reasons are in docs/architecture.md.
+ */
+
+// Folders by layer, from the bottom up.
+const BRIDGE = 'src/bridge/';
+const COMMON = 'src/common/';
+const NETWORK = 'src/network/';
+const DESIGN_SYSTEM = 'src/design-system/';
+const DATA = 'src/data/';
+const SHARED = 'src/shared/';
+// The root kit every root wraps itself in; the rest of src/app (entry, registration, wiring) is above the roots.
+const ROOT_KIT =
+  'src/app/(RootProvider|DIProviders|HostInitialProps|PlaceholderRoot|componentId)\\.tsx?$|^src/app/navigation/';
+const ROOTS = 'src/(features|presentation|dev)/';
+// Below the roots: everything a root may use besides its own folder and the roots it composes.
+
+const APP = 'src/app/';
+const TESTING = 'src/testing/';
+const TYPES = 'src/types/';
+
+// The generated operations and their clients: the data layer's alone (and the wiring inside network).
+const NETWORK_WITHOUT_API = 'src/network/(?!api/|apiClients)';
+
+const paths = (...folders) => folders.map((folder) => `^${folder}`);
+
+/**
+ * The roots that mount another root's exported pieces, composer first. A feature folder imports
+ * its own files and the folders listed for it here, nothing else of the roots; a composed feature
+ * never imports its composer (what a section needs of home comes in as props or from src/shared).
+ * Tests may render any root.
+ */
+const compositions = {
+  'features/home': [
+    'features/appeal-question',
+    'features/lounge',
+    'features/play',
+    'features/profile-completion',
+    'features/profile-evaluation',
+    'features/recommendation-filter',
+    'features/time-attack',
+    'features/v2/female-community',
+    'features/v2/recommendation-preference',
+  ],
+  'features/matching': ['features/passed-friend-requests', 'presentation/profile-detail'],
+  'features/meetup': ['features/lounge', 'features/meetup-map'],
+  'features/passed-friend-requests': ['presentation/profile-detail'],
+  'features/recommendation-filter': ['features/v2/recommendation-preference', 'presentation/profile-detail'],
+  'features/v2/recommendation-preference': ['presentation/profile-detail'],
+  'presentation/match-maker': ['features/settings', 'presentation/profile-detail'],
+  'presentation/profile-detail': ['features/lounge', 'features/profile-edit'],
+};
+
+// The list itself must point one way: a cycle here is a configuration error.
+(function assertCompositionsAcyclic() {
+  const state = {};
+  const visit = (folder, trail) => {
+    if (state[folder] === 'done') return;
+    if (state[folder] === 'open')
+      throw new Error(`Feature folders import each other: ${[...trail, folder].join(' → ')}`);
+    state[folder] = 'open';
+    for (const composed of compositions[folder] ?? []) visit(composed, [...trail, folder]);
+    state[folder] = 'done';
+  };
+  Object.keys(compositions).forEach((folder) => visit(folder, []));
+})();
+
+// One feature folder: features/<name>, features/v2/<name>, presentation/<name>; src/dev is one too.
+const FEATURE_FOLDER = '^src/((?:features/v2|features|presentation)/[^/]+|dev)/';
+const featureRules = [
+  { from: { path: FEATURE_FOLDER }, to: { path: '^src/$1/' } },
+  ...Object.entries(compositions).map(([composer, composed]) => ({
+    from: { path: `^src/${composer}/` },
+    to: { path: composed.map((folder) => `^src/${folder}/`) },
+  })),
+];
+// Test files, and the test helpers a feature keeps in its own testing/ folder.
+const TEST_FILE = '(\\.test\\.tsx?$|^src/(features|presentation)/.+/testing/)';
+// What any test may use to set up and observe: the layers below the roots, the in-memory host and
+// render helper, the library fakes and the browser stand-ins. A test that needs a root renders it
+// through src/testing.
+const TEST_SUPPORT = [
+  BRIDGE,
+  COMMON,
+  NETWORK,
+  DESIGN_SYSTEM,
+  DATA,
+  SHARED,
+  TESTING,
+  'jest/',
+  'web/stand-ins/',
+];
+
+/** What each layer's production code may import (its own folder included). */
+const layers = [
+  { name: 'bridge', from: BRIDGE, may: [BRIDGE] },
+  { name: 'common', from: COMMON, may: [COMMON, BRIDGE] },
+  { name: 'network', from: NETWORK, may: [NETWORK, COMMON, BRIDGE] },
+  { name: 'design-system', from: DESIGN_SYSTEM, may: [DESIGN_SYSTEM, COMMON, BRIDGE] },
+  { name: 'data', from: DATA, may: [DATA, NETWORK, COMMON, BRIDGE] },
+  { name: 'shared', from: SHARED, may: [SHARED, DATA, DESIGN_SYSTEM, NETWORK_WITHOUT_API, COMMON, BRIDGE] },
+  {
+    name: 'root-kit',
+    from: ROOT_KIT,
+    may: [ROOT_KIT, SHARED, DATA, DESIGN_SYSTEM, NETWORK_WITHOUT_API, COMMON, BRIDGE],
+  },
+  // Other roots only as featureRules below allow; tests may render any root.
+  {
+    name: 'roots',
+    from: ROOTS,
+    may: [ROOT_KIT, SHARED, DATA, DESIGN_SYSTEM, NETWORK_WITHOUT_API, COMMON, BRIDGE],
+    testsMay: [ROOTS],
+  },
+  {
+    name: 'app',
+    from: APP,
+    may: [APP, ROOTS, SHARED, DATA, DESIGN_SYSTEM, NETWORK_WITHOUT_API, COMMON, BRIDGE],
+  },
+  { name: 'testing', from: TESTING, may: ['src/'] },
+];
+
+const allowed = [
+  // Packages, Node's own modules and the asset declarations are open to every layer.
+  {
+    from: {},
+    to: {
+      dependencyTypesNot: ['local', 'localmodule', 'aliased', 'aliased-tsconfig', 'unknown', 'undetermined'],
+    },
+  },
+  { from: {}, to: { path: `^${TYPES}` } },
+  ...layers.flatMap(({ from, may, testsMay = [] }) => [
+    { from: { path: `^${from}`, pathNot: TEST_FILE }, to: { path: paths(...may) } },
+    {
+      from: { path: `^${from}`, pathNot: `^(?!.*${TEST_FILE})` },
+      to: { path: paths(...may, ...testsMay, ...TEST_SUPPORT) },
+    },
+  ]),
+  ...featureRules,
+];
+
 module.exports = {
+  allowed,
+  allowedSeverity: 'error',
   forbidden: [
-    {
-      name: 'lower-layers-point-down',
-      comment:
-        'Bridge, network, common, data, design system and shared never import the app, features or the launcher.',
-      severity: 'error',
-      from: { path: '^src/(bridge|network|common|data|design-system|shared)/' },
-      to: { path: '^src/(app|features|presentation|dev)/' },
-    },
-    {
-      name: 'generated-api-only-in-data',
-      comment:
-        'Only the data layer (and the wiring inside network) imports the generated operations and their clients.',
-      severity: 'error',
-      from: { path: '^src/', pathNot: ['^src/data/', '^src/network/'] },
-      to: { path: ['^src/network/api/', '^src/network/apiClients'] },
-    },
-    {
-      name: 'features-only-from-registration',
-      comment: 'Nothing imports a feature except the registration table and the developer launcher.',
-      severity: 'error',
-      from: {
-        path: '^src/',
-        pathNot: [
-          '^src/app/registration',
-          '^src/dev/',
-          '^src/features/',
-          '^src/presentation/',
-          '^src/testing/',
-          '\\.test\\.tsx?$',
-        ],
-      },
-      to: { path: '^src/(features|presentation)/' },
-    },
-    {
-      name: 'design-system-is-the-bottom',
-      comment: 'The design system imports nothing above it (the bridge and common utilities are below it).',
-      severity: 'error',
-      from: { path: '^src/design-system/', pathNot: '\\.test\\.tsx?$' },
-      to: { path: '^src/(app|data|shared|features|presentation|network|dev)/' },
-    },
     {
       name: 'no-circular',
       severity: 'error',
@@ -54,6 +156,11 @@ module.exports = {
     exclude: { path: ['node_modules'] },
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,
-    enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js', '.json'] },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.json'],
+      // uuid and other packages name their entry points only in the export conditions.
+      conditionNames: ['import', 'require', 'node', 'default'],
+      exportsFields: ['exports'],
+    },
   },
 };

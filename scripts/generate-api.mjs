@@ -19,7 +19,8 @@ await createClient(
       { name: '@hey-api/client-axios', throwOnError: true, baseUrl: false },
       { name: '@hey-api/typescript', includeInEntry: false },
       // The entry file re-exports the operations and nothing else.
-      { name: '@hey-api/sdk', includeInEntry: (symbol) => symbol.name !== 'Options' },
+      // No auth mechanism in the operations: the wired HttpClient sends the token and the device headers.
+      { name: '@hey-api/sdk', auth: false, includeInEntry: (symbol) => symbol.name !== 'Options' },
     ],
   })),
 );

@@ -1,5 +1,5 @@
 import type { PagedData, Post, PostsPage } from '@/data/female-community/femaleCommunityTypes';
-import { updateInfinitePost } from '@/features/v2/female-community/common/postCacheUpdaters';
+import { updateInfinitePost } from '@/data/female-community/postCacheUpdaters';
 import { makePost } from '@/features/v2/female-community/testing/communityFactories';
 
 const PAGES = 100;

@@ -6,8 +6,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ForegroundAlarmListener } from '@/bridge/tolvan/ForegroundAlarmListener';
-import { NativeAlarmProvider } from '@/bridge/tolvan/NativeAlarmProvider';
+import { ForegroundAlarmListener } from '@/shared/alarm/ForegroundAlarmListener';
+import { NativeAlarmProvider } from '@/design-system/components/NativeAlarm/NativeAlarmProvider';
 import { PopupProvider } from '@/design-system/components/Popup/PopupProvider';
 import { ToastProvider } from '@/design-system/components/Toast/ToastProvider';
 import { useGlobalQueryClient } from '@/network/query/queryClient';

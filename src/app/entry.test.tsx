@@ -117,8 +117,8 @@ function recordSteps(sentry: () => Promise<void>) {
       },
     }));
     jest.doMock('@/app/hotUpdater', () => ({ initHotUpdater: () => order.push('hotUpdater') }));
-    jest.doMock('@/common/experiments/experiments', () => ({
-      ...jest.requireActual('@/common/experiments/experiments'),
+    jest.doMock('@/data/experiments/experiments', () => ({
+      ...jest.requireActual('@/data/experiments/experiments'),
       prefetchExperimentVariants: (fetcher: () => unknown) => {
         order.push('experiments');
         expect(fetcher).toEqual(expect.any(Function));
@@ -135,7 +135,7 @@ describe('start-up', () => {
     jest.dontMock('@/common/logging/logger');
     jest.dontMock('@/common/logging/errorReporting');
     jest.dontMock('@/app/hotUpdater');
-    jest.dontMock('@/common/experiments/experiments');
+    jest.dontMock('@/data/experiments/experiments');
   });
 
   it('registers the 44 names in order, each with its root', () => {

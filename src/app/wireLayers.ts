@@ -1,5 +1,5 @@
 import { registerLogoutSteps } from '@/bridge/nativeEvents';
-import { resetExperimentVariantsCache } from '@/common/experiments/experiments';
+import { resetExperimentVariantsCache } from '@/data/experiments/experiments';
 import { clearSentryUser, syncSentryUserFromQuery } from '@/common/logging/errorReporting';
 import { deviceStorage } from '@/common/storage/deviceStorage';
 import { clearGlobalQueryCache, registerQuerySuccessListener } from '@/network/query/queryClient';

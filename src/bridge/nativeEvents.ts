@@ -1,6 +1,6 @@
 import type { EmitterSubscription, NativeEventEmitter } from 'react-native';
 
-import { logger } from '@/common/logging/logger';
+import { logger } from '@/bridge/logging/hostLogger';
 
 import { createHostEventEmitter, optionalHostModule, requireHostModule } from './nativeModules';
 import type { NativeEventEmitterHostModule } from './hostModuleTypes';

@@ -6,10 +6,13 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { initializeLogger } from '@/common/logging/logger';
 import { host, loadIsolated } from '@/testing/host';
 
-import { ForegroundAlarmListener } from './ForegroundAlarmListener';
-import { NativeAlarmProvider, useNativeAlarm } from './NativeAlarmProvider';
-import { parseAlarmHtml } from './parseAlarmHtml';
-import type { NativeAlarmParams } from './alarmTypes';
+import { ForegroundAlarmListener } from '@/shared/alarm/ForegroundAlarmListener';
+import {
+  NativeAlarmProvider,
+  useNativeAlarm,
+} from '@/design-system/components/NativeAlarm/NativeAlarmProvider';
+import { parseAlarmHtml } from '@/design-system/components/NativeAlarm/parseAlarmHtml';
+import type { NativeAlarmParams } from '@/design-system/components/NativeAlarm/alarmTypes';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const developLog = () => host.argsOf('LoggerModule', 'sendDevelopLog').map(([line]) => line);

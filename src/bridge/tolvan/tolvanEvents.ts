@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 
-import { logger } from '@/common/logging/logger';
+import { logger } from '@/bridge/logging/hostLogger';
 
 import { createHostEventEmitter, optionalHostModule } from '../nativeModules';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { logger } from '@/common/logging/logger';
+import { logger } from '@/bridge/logging/hostLogger';
 
 import { subscribeTolvanEventByType } from './tolvanEvents';
 

@@ -4,19 +4,21 @@ import type { ErrorEvent } from '@sentry/react-native';
 
 import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';
 import { SentryModule } from '@/bridge/modules/SentryModule';
-import { ApiFailure } from '@/network/errors';
 
 import { scrubEvent } from './errorReportingScrub';
 
 let reportingOn = false;
+
+// The network layer's name for a refusal by the server (ApiFailure); matched by name, as the network sits above.
+const SERVER_REFUSAL = 'ApiFailure';
 
 /** Refusals by the server are part of normal use and are never reported. */
 export function beforeSendFilter(
   event: ErrorEvent,
   hint: { originalException?: unknown },
 ): ErrorEvent | null {
-  if (hint?.originalException instanceof ApiFailure) return null;
-  if (event.exception?.values?.some((value) => value.type === 'ApiFailure')) return null;
+  if (hint?.originalException instanceof Error && hint.originalException.name === SERVER_REFUSAL) return null;
+  if (event.exception?.values?.some((value) => value.type === SERVER_REFUSAL)) return null;
   return scrubEvent(event);
 }
 
@@ -51,6 +53,7 @@ export function isErrorReportingOn(): boolean {
 }
 
 export function withSentry<P extends object>(Component: ComponentType<P>): ComponentType<P> {
+  // eslint-disable-next-line no-restricted-syntax -- the wrapper keeps the props of the component it wraps; its typing does not say so
   return Sentry.wrap(Component as ComponentType<Record<string, unknown>>) as unknown as ComponentType<P>;
 }
 

@@ -28,7 +28,7 @@ export function consumesBackRequest(policy: BackPolicy | undefined): boolean {
  * when nothing is left to go back to. Only the focused screen acts.
  */
 export function useBackHandler(options?: BackHandlerOptions): { goBack: () => void } {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation<NavigationLike>();
   const inScreen = useContext(NavigationRouteContext) !== undefined;
   const isFocused = useIsFocused();
   const policy = options?.backPolicy;

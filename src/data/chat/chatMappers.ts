@@ -1,5 +1,5 @@
 import { isRecord } from '@/data/common/dtoReaders';
-import { ChatRoomStatus } from '@/shared/profile-open-type/chatRoom';
+import { ChatRoomStatus } from '@/data/profile-open-type/chatRoom';
 
 import type { ChatRoomStatusResult } from './chatTypes';
 

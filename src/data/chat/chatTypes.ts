@@ -1,3 +1,3 @@
-import type { ChatRoomStatus } from '@/shared/profile-open-type/chatRoom';
+import type { ChatRoomStatus } from '@/data/profile-open-type/chatRoom';
 
 export type ChatRoomStatusResult = { chatRoomId: number; chatRoomStatus: ChatRoomStatus };

@@ -19,6 +19,7 @@ export async function uploadFileToPresignedUrl(params: UploadToPresignedUrlParam
     const form = new FormData();
     for (const [name, value] of Object.entries(params.fields)) form.append(name, value);
     // React Native's form data reads a local file from this record.
+    // eslint-disable-next-line no-restricted-syntax -- React Native form data takes a file record unknown to the DOM typing
     form.append('file', {
       uri: params.fileUri,
       type,

@@ -1,4 +1,4 @@
-import type { MatchMakerEntry } from '@/shared/profile-open-type/profileOpenType';
+import type { MatchMakerEntry } from '@/data/profile-open-type/profileOpenType';
 
 export const MatchMakerSessionStatus = {
   DRAFT: 'DRAFT',

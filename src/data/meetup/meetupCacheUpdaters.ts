@@ -8,6 +8,8 @@ import type {
   MeetupPaged,
   MeetupProfileVisitor,
   MeetupProfileVisitorPage,
+  MyMeetupContents,
+  MyMeetupContentsPage,
 } from './meetupTypes';
 
 export type ItemPredicate = (item: MeetupPageItem) => boolean;
@@ -149,6 +151,24 @@ export const updateInfiniteItem =
       const next = replaceInPage(card, page, false);
       if (next !== page) changed = true;
       return next;
+    });
+    return changed ? { ...data, pages } : data;
+  };
+
+/** One of the author's own cards written back into their list; untouched pages stay the same objects. */
+export const updateMyListItem =
+  (card: MyMeetupContents) =>
+  (data: MeetupPaged<MyMeetupContentsPage> | undefined): MeetupPaged<MyMeetupContentsPage> | undefined => {
+    if (!data) return data;
+    let changed = false;
+    const pages = data.pages.map((page) => {
+      if (!page.items.some((item) => sameCard(item, card))) return page;
+      changed = true;
+      // Same type on both sides (sameCard), so the cached origin fits the card.
+      const items = page.items.map((item) =>
+        sameCard(item, card) ? ({ ...card, originType: item.originType } as MyMeetupContents) : item,
+      );
+      return { ...page, items };
     });
     return changed ? { ...data, pages } : data;
   };

@@ -1,14 +1,13 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { useCursorPages } from '@/data/common/cursorPages';
 
 import { meetupKeys } from './meetupKeys';
 import { fetchAppliedMeetupContentsPage } from './meetupRequests';
 import type { AppliedMeetupContentsPage, AppliedMeetupStatus } from './meetupTypes';
 
 export function useGetAppliedMeetupContentsPage(status: AppliedMeetupStatus) {
-  return useInfiniteQuery({
+  return useCursorPages({
     queryKey: meetupKeys.applied(status),
-    queryFn: ({ pageParam }) => fetchAppliedMeetupContentsPage(status, pageParam),
-    initialPageParam: null as number | null,
-    getNextPageParam: (lastPage: AppliedMeetupContentsPage) => lastPage.maxId ?? undefined,
+    fetchPage: (maxId: number | null) => fetchAppliedMeetupContentsPage(status, maxId),
+    nextCursor: (page: AppliedMeetupContentsPage) => page.maxId,
   });
 }

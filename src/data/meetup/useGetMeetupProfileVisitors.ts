@@ -1,14 +1,13 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { useCursorPages } from '@/data/common/cursorPages';
 
 import { meetupKeys } from './meetupKeys';
 import { fetchMeetupProfileVisitorPage } from './meetupRequests';
 import type { MeetupProfileVisitorPage } from './meetupTypes';
 
 export function useGetMeetupProfileVisitors(meetupId: number) {
-  return useInfiniteQuery({
+  return useCursorPages({
     queryKey: meetupKeys.myProfileVisitors(meetupId),
-    queryFn: ({ pageParam }) => fetchMeetupProfileVisitorPage(meetupId, pageParam),
-    initialPageParam: null as number | null,
-    getNextPageParam: (lastPage: MeetupProfileVisitorPage) => lastPage.maxId ?? undefined,
+    fetchPage: (maxId: number | null) => fetchMeetupProfileVisitorPage(meetupId, maxId),
+    nextCursor: (page: MeetupProfileVisitorPage) => page.maxId,
   });
 }

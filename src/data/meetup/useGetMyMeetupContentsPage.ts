@@ -1,14 +1,13 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { useCursorPages } from '@/data/common/cursorPages';
 
 import { meetupKeys } from './meetupKeys';
 import { fetchMyMeetupContentsPage } from './meetupRequests';
 import type { MyMeetupContentsPage } from './meetupTypes';
 
 export function useGetMyMeetupContentsPage() {
-  return useInfiniteQuery({
+  return useCursorPages({
     queryKey: meetupKeys.myLists(),
-    queryFn: ({ pageParam }) => fetchMyMeetupContentsPage(pageParam),
-    initialPageParam: null as number | null,
-    getNextPageParam: (lastPage: MyMeetupContentsPage) => lastPage.maxId ?? undefined,
+    fetchPage: (maxId: number | null) => fetchMyMeetupContentsPage(maxId),
+    nextCursor: (page: MyMeetupContentsPage) => page.maxId,
   });
 }

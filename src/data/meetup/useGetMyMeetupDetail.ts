@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { byMeetupId, isUserCard, updateInfiniteItem } from './meetupCacheUpdaters';
+import { byMeetupId, isUserCard, updateMyListItem } from './meetupCacheUpdaters';
 import { meetupKeys } from './meetupKeys';
 import { fetchMyMeetupDetail } from './meetupRequests';
-import type { MeetupContentsPage, MeetupPaged, MyMeetupContents, MyMeetupContentsPage } from './meetupTypes';
+import type { MeetupPaged, MyMeetupContents, MyMeetupContentsPage } from './meetupTypes';
 
 /** The author's post detail; its counts, status and text flow back into the author's list. */
 export function useGetMyMeetupDetail(meetupId: number) {
@@ -33,10 +33,7 @@ export function useGetMyMeetupDetail(meetupId: number) {
       nextBumpableAt: listed.nextBumpableAt,
       isNewBadge: listed.isNewBadge,
     };
-    client.setQueryData(
-      meetupKeys.myLists(),
-      updateInfiniteItem(synced) as unknown as (data: unknown) => MeetupPaged<MeetupContentsPage>,
-    );
+    client.setQueryData(meetupKeys.myLists(), updateMyListItem(synced));
   }, [card, client]);
 
   return query;

@@ -1,4 +1,4 @@
-import { EMPTY_FILTER_VALUE } from './recommendationFilterTypes';
+import { emptyFilterValue } from './recommendationFilterTypes';
 import type { FilterRange, RecommendationFilterValue } from './recommendationFilterTypes';
 
 export type DefaultFilterValueInput = {
@@ -27,17 +27,9 @@ export function computeDefaultRecommendationFilterValue({
   let gender: string[] = [];
   if (onboardingGender !== null) gender = [onboardingGender === 'MALE' ? '남성' : '여성'];
   return {
-    ...EMPTY_FILTER_VALUE,
+    ...emptyFilterValue(),
     age: onboardingAge ? { min: onboardingAge.min, max: onboardingAge.max } : defaultAgeRange(userAge),
     distance: DEFAULT_DISTANCE,
-    height: null,
     gender,
-    religion: [],
-    smoking: [],
-    drinking: [],
-    job: [],
-    educationLevel: [],
-    relationship: [],
-    interest: [],
   };
 }

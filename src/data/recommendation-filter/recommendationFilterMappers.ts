@@ -4,6 +4,7 @@ import {
   mapRecommendedUserProfileDtoToEntity,
 } from '@/data/profile/profileMappers';
 
+import { FILTER_LIST_NAMES } from './recommendationFilterTypes';
 import type {
   RecommendationFilterLikedPage,
   RecommendationFilterRequest,
@@ -16,14 +17,7 @@ const REQUEST_ORDER = [
   'age',
   'distance',
   'height',
-  'gender',
-  'religion',
-  'smoking',
-  'drinking',
-  'job',
-  'educationLevel',
-  'relationship',
-  'interest',
+  ...FILTER_LIST_NAMES,
   'profileContent',
 ] as const satisfies readonly (keyof RecommendationFilterRequest)[];
 

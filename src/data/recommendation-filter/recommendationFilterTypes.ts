@@ -2,33 +2,36 @@ import type { RecommendationThumbnailProfile, RecommendedUserProfile } from '@/d
 
 export type FilterRange = { min: number; max: number };
 
+/** The filter's fields that hold a list of picked texts, in the order the server reads them. */
+export const FILTER_LIST_NAMES = [
+  'gender',
+  'religion',
+  'smoking',
+  'drinking',
+  'job',
+  'educationLevel',
+  'relationship',
+  'interest',
+] as const;
+export type FilterListName = (typeof FILTER_LIST_NAMES)[number];
+
+export const isFilterListName = (name: string): name is FilterListName =>
+  (FILTER_LIST_NAMES as readonly string[]).includes(name);
+
+/** The ranges and the distance; null restricts nothing. The list fields follow FILTER_LIST_NAMES. */
 export type RecommendationFilterValue = {
   age: FilterRange | null;
   distance: number | null;
   height: FilterRange | null;
-  gender: string[];
-  religion: string[];
-  smoking: string[];
-  drinking: string[];
-  job: string[];
-  educationLevel: string[];
-  relationship: string[];
-  interest: string[];
-};
+} & Record<FilterListName, string[]>;
 
-export const EMPTY_FILTER_VALUE: Readonly<RecommendationFilterValue> = Object.freeze({
-  age: null,
-  distance: null,
-  height: null,
-  gender: [],
-  religion: [],
-  smoking: [],
-  drinking: [],
-  job: [],
-  educationLevel: [],
-  relationship: [],
-  interest: [],
-});
+/** A value that restricts nothing, with lists of its own to fill. */
+export function emptyFilterValue(): RecommendationFilterValue {
+  const lists = Object.fromEntries(FILTER_LIST_NAMES.map((name) => [name, [] as string[]]));
+  return { age: null, distance: null, height: null, ...(lists as Record<FilterListName, string[]>) };
+}
+
+export const EMPTY_FILTER_VALUE: Readonly<RecommendationFilterValue> = Object.freeze(emptyFilterValue());
 
 type Values = { values: string[] };
 type Single = { value: string };

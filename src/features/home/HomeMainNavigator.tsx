@@ -29,17 +29,14 @@ import { NotificationPermissionProvider } from '@/shared/push-permission/Notific
 import { VoiceTalkNoAnswerPromptSection } from '@/features/lounge/voice-talk/VoiceTalkNoAnswerPromptSection';
 import PlayScreen from '@/features/play/PlayScreen';
 import { FemaleCommunityListScreen } from '@/features/v2/female-community/list/FemaleCommunityListScreen';
-import {
-  refreshReactionStatus,
-  useGetReactionStatus,
-} from '@/features/v2/female-community/common/myActivityQueries';
+import { refreshReactionStatus, useGetReactionStatus } from '@/data/female-community/myActivityQueries';
 import { PreferenceAnalysisActivityHost } from '@/features/v2/recommendation-preference/home/PreferenceAnalysisActivityHost';
 import type { PreferenceAnalysisCollectionParams } from '@/features/v2/recommendation-preference/entry/preferenceAnalysisActivityEntry';
 import { PreferenceAnalysisNavigator } from '@/features/v2/recommendation-preference/home/PreferenceAnalysisNavigator';
 import { RecommendationPreferenceCollectionEntrySection } from '@/features/v2/recommendation-preference/home/RecommendationPreferenceCollectionEntrySection';
 import { RecommendationPreferencePreparationScreen } from '@/features/v2/recommendation-preference/preparation/RecommendationPreferencePreparationScreen';
 
-import { HomeContentReadyProvider } from './common/homeContexts';
+import { HomeContentReadyProvider } from '@/shared/home/homeContexts';
 import { MyActivityEntrySection } from './entry/MyActivityEntrySection';
 import { NotificationCenterEntrySection } from './entry/NotificationCenterEntrySection';
 import { HomeMainRoute } from './homeMainRoutes';

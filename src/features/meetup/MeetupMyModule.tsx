@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useState } from 'react';
 
 import type { HostInitialProps } from '@/app/HostInitialProps';
 import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
@@ -20,8 +20,7 @@ function toInitialState(deeplink: string | undefined) {
 
 export function MeetupMyModule({ deeplink }: HostInitialProps) {
   // Fixed at mount: a later link does not move the stack.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const initialState = useMemo(() => toInitialState(deeplink), []);
+  const [initialState] = useState(() => toInitialState(deeplink));
   return (
     <RootProvider>
       <YultaNavigationContainer initialState={initialState}>

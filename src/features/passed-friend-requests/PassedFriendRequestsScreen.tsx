@@ -27,7 +27,7 @@ import { isApiFailureWithCode } from '@/network/errors';
 import { refetchFirstPage } from '@/network/query/refetchFirstPage';
 import { useProfileDetailNavigator } from '@/presentation/profile-detail/opener/useProfileDetailNavigator';
 
-import { SortIcon } from '../matching/common/matchingIcons';
+import { SortIcon } from '@/shared/icons/matchingIcons';
 import { PassedFriendRequestCardSection } from './components/PassedFriendRequestCardSection';
 import type { PassedFriendRequestCardEvent } from './components/PassedFriendRequestCard';
 import { PassedFriendRequestsNotice } from './components/PassedFriendRequestsNotice';
@@ -40,7 +40,7 @@ import {
   removeAcceptedRequest,
   useAcceptPassedFriendRequest,
   usePassedFriendRequests,
-} from './passedFriendRequestsQuery';
+} from '@/data/passed-friend-request/passedFriendRequestQueries';
 
 const COMPONENT_KEYS = ['PassedFriendRequests'];
 const VIEWABILITY = { itemVisiblePercentThreshold: 1 };

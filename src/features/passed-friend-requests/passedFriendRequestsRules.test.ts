@@ -9,7 +9,7 @@ import {
   shownRequests,
   uniqueRequests,
 } from './passedFriendRequestsRules';
-import { removeAcceptedRequest } from './passedFriendRequestsQuery';
+import { removeAcceptedRequest } from '@/data/passed-friend-request/passedFriendRequestQueries';
 
 const HOUR = 3_600_000;
 const request = (

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { NativeEventType } from '@/bridge/nativeEvents';
-import { HomeTab, setActiveHomeTab } from '@/features/home/common/homeTab';
+import { HomeTab, setActiveHomeTab } from '@/shared/home/homeTab';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';

@@ -10,7 +10,7 @@ import {
   img_play_profile_score,
   img_play_voicetalk,
 } from './assets/images/playImages';
-import type { HomePlayAnswer } from './homePlayQuery';
+import type { HomePlayAnswer } from '@/data/play/homePlayTypes';
 
 export const SectionType = {
   BLIND_MATCHING: 'blind_matching',

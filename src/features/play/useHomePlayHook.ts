@@ -3,8 +3,8 @@ import { useQuery } from '@tanstack/react-query';
 
 import { ApiFailure } from '@/network/errors';
 
-import { homePlayQueryOptions } from './homePlayQuery';
-import type { HomePlayAnswer } from './homePlayQuery';
+import { homePlayQueryOptions } from '@/data/play/homePlayQueries';
+import type { HomePlayAnswer } from '@/data/play/homePlayTypes';
 
 export type HomePlayHookOptions = {
   onFailure?: (failure: ApiFailure) => void;

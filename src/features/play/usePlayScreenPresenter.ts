@@ -5,7 +5,7 @@ import { logClick } from '@/bridge/analytics/sendLog';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { NativeEventType } from '@/bridge/nativeEvents';
 import { useNativeEvent } from '@/bridge/useNativeEvent';
-import { getActiveHomeTab, HomeTab } from '@/features/home/common/homeTab';
+import { getActiveHomeTab, HomeTab } from '@/shared/home/homeTab';
 
 import { Navigation } from './playLog';
 import { createPlayCategories } from './playRules';

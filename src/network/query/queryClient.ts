@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
 
-import { useToast } from '@/design-system/components/Toast/ToastProvider';
+import { useToast } from '@/common/toast/toastContext';
 
 import { ApiFailure } from '../errors';
 import { handleGlobalError } from './globalErrorRouting';

@@ -9,7 +9,7 @@ import { NotificationPermissionDIProvider } from '@/data/notification/Notificati
 import { RecommendationDIProvider } from '@/data/recommendation/RecommendationDIProvider';
 import { UserDeleteDIProvider } from '@/data/user-delete/UserDeleteDIProvider';
 import { NotificationPermissionProvider } from '@/shared/push-permission/NotificationPermissionProvider';
-import { MatchMakerEntry } from '@/shared/profile-open-type/profileOpenType';
+import { MatchMakerEntry } from '@/data/profile-open-type/profileOpenType';
 
 import MatchMakerChatScreen from './chat/MatchMakerChatScreen';
 import MatchMakerGuideScreen from './guide/MatchMakerGuideScreen';

@@ -3,7 +3,7 @@ import type {
   MatchMakerIntroItem,
   MatchMakerSessionStatus,
 } from '@/data/match-maker/matchMakerTypes';
-import type { MatchMakerEntry } from '@/shared/profile-open-type/profileOpenType';
+import type { MatchMakerEntry } from '@/data/profile-open-type/profileOpenType';
 
 export const MatchMakerRoute = {
   ROUTER: 'MatchMakerRouter',

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DIProviders } from '@/app/DIProviders';
 import type { DIProvider } from '@/app/DIProviders';
-import { ExperimentDIProvider } from '@/common/experiments/ExperimentDIProvider';
+import { ExperimentDIProvider } from '@/data/experiments/ExperimentDIProvider';
 import { ChargeDIProvider } from '@/data/charge/ChargeDIProvider';
 import { ChatDIProvider } from '@/data/chat/ChatDIProvider';
 import { FriendRequestDIProvider } from '@/data/friend-request/FriendRequestDIProvider';

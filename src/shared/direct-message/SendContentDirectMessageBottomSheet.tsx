@@ -1,28 +1,21 @@
 import React, { useEffect, useRef, useState } from 'react';
-import type { ComponentRef, Ref, RefObject } from 'react';
-import { Image, Keyboard, StyleSheet, View } from 'react-native';
+import type { Ref, RefObject } from 'react';
+import { Image, Keyboard, StyleSheet } from 'react-native';
 
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { ObjectType } from '@/bridge/analytics/logTypes';
 import { logClick, logPageView } from '@/bridge/analytics/sendLog';
-import { ChargeAction, ChargeSource } from '@/data/charge/chargeConstants';
 import type { ProfileContentId } from '@/data/friend-request/friendRequestTypes';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
-import { YultaModalBottomSheet } from '@/design-system/components/BottomSheet/YultaModalBottomSheet';
 import { CardListItem } from '@/design-system/components/ListItem/CardListItem';
-import { MultiLineTextField } from '@/design-system/components/TextField/MultiLineTextField';
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import type { ButtonCost } from '@/design-system/components/YultaButton/buttonTypes';
 import { ButtonColor, PrimaryButtonState } from '@/design-system/components/YultaButton/buttonTypes';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
-import { useFriendRequest } from '@/shared/friend-request/useFriendRequest';
 
-import {
-  CONTACT_WORD_MESSAGE,
-  CONTACT_WORD_PATTERN,
-  DIRECT_MESSAGE_MAX_LENGTH,
-  holdsContactWord,
-} from './contactWordFilter';
+import { holdsContactWord } from './contactWordFilter';
+import { DirectMessageSheetFrame, useDirectMessageRequest } from './DirectMessageSheetFrame';
+import type { DirectMessageField } from './DirectMessageSheetFrame';
 
 export type SendContentDirectMessageBottomSheetProps = {
   bottomSheetRef: Ref<SheetHandle> & RefObject<SheetHandle | null>;
@@ -47,33 +40,14 @@ export default function SendContentDirectMessageBottomSheet(props: SendContentDi
   const { bottomSheetRef, logNavigation, recommendationId, profileContent } = props;
   const [text, setText] = useState('');
   const [open, setOpen] = useState(false);
-  const field = useRef<ComponentRef<typeof MultiLineTextField>>(null);
-  const latest = useRef(props);
-  latest.current = props;
+  const field = useRef<DirectMessageField>(null);
   const forbidden = holdsContactWord(text);
 
-  const close = () => bottomSheetRef.current?.close();
-  const { isLoading, requestFriend } = useFriendRequest({
-    roomType: props.roomType,
-    source: recommendationId !== undefined ? ChargeSource.RECOMMENDATION : ChargeSource.PROFILE_DETAIL,
-    type: ChargeAction.REQUEST_FRIENDS,
+  const { isLoading, requestFriend } = useDirectMessageRequest({
+    ...props,
     encryptedUserId: props.encryptedUserId ?? undefined,
-    referrerRecommendId: props.referrerRecommendId,
     skipConfirmationPopup: true,
-    onInsufficientJelly: close,
-    onSuccess: () => {
-      close();
-      latest.current.onSendDirectMessageSuccess();
-    },
-    onError: (error) => {
-      close();
-      latest.current.onSendDirectMessageFailure(error);
-    },
   });
-
-  useEffect(() => {
-    latest.current.onSendingDirectMessage(isLoading);
-  }, [isLoading]);
 
   useEffect(() => {
     if (!open) {
@@ -114,14 +88,14 @@ export default function SendContentDirectMessageBottomSheet(props: SendContentDi
       : PrimaryButtonState.Active;
 
   return (
-    <YultaModalBottomSheet
-      ref={bottomSheetRef}
+    <DirectMessageSheetFrame
+      bottomSheetRef={bottomSheetRef}
       title="관심을 담아 친구 요청해보세요"
       closable={!isLoading}
       onOpen={() => setOpen(true)}
       onClose={() => setOpen(false)}
-      content={
-        <View style={styles.content}>
+      header={
+        <>
           <CardListItem
             title={props.contentTitle}
             titleNumberOfLines={1}
@@ -136,31 +110,27 @@ export default function SendContentDirectMessageBottomSheet(props: SendContentDi
           <YultaText variant="Body14Bold" style={styles.label}>
             메시지 보내기 (선택)
           </YultaText>
-          <MultiLineTextField
-            ref={field}
-            value={text}
-            onChangeText={setText}
-            maxLength={DIRECT_MESSAGE_MAX_LENGTH}
-            placeholder="친구의 글이나 사진에 한마디를 남기면 대화가 더 자연스럽게 시작돼요."
-            validationRegex={CONTACT_WORD_PATTERN}
-            validationErrorMessage={CONTACT_WORD_MESSAGE}
-          />
-          <YultaButton
-            label="친구 요청"
-            color={ButtonColor.Blue}
-            cost={props.cost}
-            state={state}
-            onPress={send}
-            style={styles.button}
-          />
-        </View>
+        </>
+      }
+      fieldRef={field}
+      text={text}
+      onChangeText={setText}
+      placeholder="친구의 글이나 사진에 한마디를 남기면 대화가 더 자연스럽게 시작돼요."
+      button={
+        <YultaButton
+          label="친구 요청"
+          color={ButtonColor.Blue}
+          cost={props.cost}
+          state={state}
+          onPress={send}
+          style={styles.button}
+        />
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 16 },
   preview: { width: 42, height: 42, borderRadius: 8 },
   label: { marginTop: 20, marginBottom: 8 },
   button: { marginTop: 16 },

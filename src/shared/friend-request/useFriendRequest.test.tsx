@@ -9,7 +9,7 @@ import { FriendRequestDIProvider } from '@/data/friend-request/FriendRequestDIPr
 import { usePopup } from '@/design-system/components/Popup/PopupProvider';
 import type { ShowPopup } from '@/design-system/components/Popup/PopupProvider';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
-import { ChatRoomType } from '@/shared/profile-open-type/chatRoom';
+import { ChatRoomType } from '@/data/profile-open-type/chatRoom';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';

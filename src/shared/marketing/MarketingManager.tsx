@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useNativeAlarm } from '@/bridge/tolvan/NativeAlarmProvider';
+import { useNativeAlarm } from '@/design-system/components/NativeAlarm/NativeAlarmProvider';
 import {
   useGetMarketingConsentPopup,
   usePostMarketingConsentAgreement,

@@ -9,6 +9,7 @@ import {
   YULTA_White,
 } from '@/design-system/foundation/colors';
 import { ChevronRightIcon, JellyImage } from '@/design-system/foundation/icons/icons';
+import { useLatest } from '@/common/utils/useLatest';
 
 import { YultaButton } from '../YultaButton/YultaButton';
 import { YultaText } from '../YultaText/YultaText';
@@ -36,7 +37,7 @@ export function YultaPopupContent({ uiState, visible, onDismissRequest }: PopupP
   const opacity = useSharedValue(0);
   const scale = useSharedValue(0.8);
 
-  useEffect(() => {
+  const playAppearance = useLatest(() => {
     if (visible) {
       Keyboard.dismiss();
       uiState.onShow?.();
@@ -47,8 +48,8 @@ export function YultaPopupContent({ uiState, visible, onDismissRequest }: PopupP
       scale.value = withTiming(0.8, { duration: RESET_MS });
     }
     // A new record while visible replays the appearance; onShow belongs to that record.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible, uiState]);
+  });
+  useEffect(() => playAppearance.current(), [visible, uiState, playAppearance]);
 
   // Cleaned up when the popup is hidden, replaced by another record or unmounted.
   useEffect(() => {

@@ -8,7 +8,7 @@ import { YultaTypography } from '@/design-system/foundation/typography';
 import { YultaText } from '../YultaText/YultaText';
 import { TOAST_FADE_IN_MS, TOAST_FADE_OUT_MS, toastDisplayTime } from './toastTiming';
 
-export type ToastOptions = { onHide?: () => void };
+export type { ToastOptions } from '@/common/toast/toastContext';
 
 export type ToastItem = {
   id: string;

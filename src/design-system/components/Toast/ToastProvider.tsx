@@ -1,14 +1,15 @@
-import React, { createContext, useCallback, useContext, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
 
+import { ToastContext } from '@/common/toast/toastContext';
+import type { ShowToast } from '@/common/toast/toastContext';
+
 import { ToastContainer } from './ToastContainer';
-import type { ToastItem, ToastOptions } from './ToastContainer';
+import type { ToastItem } from './ToastContainer';
 
 export type { ToastItem, ToastOptions } from './ToastContainer';
-
-export type ShowToast = (message: string, options?: ToastOptions) => void;
-
-const ToastContext = createContext<ShowToast | null>(null);
+export type { ShowToast } from '@/common/toast/toastContext';
+export { useToast } from '@/common/toast/toastContext';
 
 export function ToastProvider({ children }: { children?: ReactNode }) {
   const [toasts, setToasts] = useState<ToastItem[]>([]);
@@ -28,10 +29,4 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
       <ToastContainer toasts={toasts} onRemove={remove} />
     </ToastContext.Provider>
   );
-}
-
-export function useToast(): ShowToast {
-  const showToast = useContext(ToastContext);
-  if (!showToast) throw new Error('useToast must be used within a ToastProvider');
-  return showToast;
 }

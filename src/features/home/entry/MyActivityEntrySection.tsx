@@ -7,10 +7,10 @@ import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { TopNavigationTrailingButton } from '@/design-system/components/TopNavigation/TopNavigationTrailingButton';
-import { useGetReactionStatus } from '@/features/v2/female-community/common/myActivityQueries';
+import { useGetReactionStatus } from '@/data/female-community/myActivityQueries';
 
 import { HomeProfileIcon } from '../common/homeIcons';
-import { Navigation } from '../common/homeLog';
+import { Navigation } from '@/shared/home/homeLog';
 
 export function MyActivityEntrySection() {
   const { data } = useGetReactionStatus();

@@ -6,8 +6,8 @@ import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
-import { HomeActiveTabContext, HomeContentReadyContext } from '../common/homeContexts';
-import type { HomeTab } from '../common/homeTab';
+import { HomeActiveTabContext, HomeContentReadyContext } from '@/shared/home/homeContexts';
+import type { HomeTab } from '@/shared/home/homeTab';
 import { NotificationCenterEntrySection } from './NotificationCenterEntrySection';
 
 const server = useDemoBackend();

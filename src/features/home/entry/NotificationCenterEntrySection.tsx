@@ -7,7 +7,7 @@ import { useOnResume } from '@/bridge/visibility';
 import { useGetNotificationCenterUnseenCount } from '@/data/notification-center/notificationCenter';
 import { TopNavigationTrailingButton } from '@/design-system/components/TopNavigation/TopNavigationTrailingButton';
 
-import { useHomeActiveTab, useHomeContentReady } from '../common/homeContexts';
+import { useHomeActiveTab, useHomeContentReady } from '@/shared/home/homeContexts';
 import { HomeBellIcon } from '../common/homeIcons';
 
 const HOME_COMPONENT_KEYS = ['HomeMain'] as const;

@@ -21,11 +21,11 @@ import { YULTA_Gray_900, YULTA_White } from '@/design-system/foundation/colors';
 import JellyNotiBubble from '@/shared/jelly-bubble/JellyNotiBubble';
 import { useNotificationPermission } from '@/shared/push-permission/NotificationPermissionProvider';
 
-import { HomeActiveTabContext, HomeScreenVisibleContext } from '../common/homeContexts';
+import { HomeActiveTabContext, HomeScreenVisibleContext } from '@/shared/home/homeContexts';
 import { HomeLocationIcon, HomeStoreIcon } from '../common/homeIcons';
-import { Navigation, NavigationSub } from '../common/homeLog';
-import { HOME_TAB_LABELS, setActiveHomeTab } from '../common/homeTab';
-import type { HomeTab } from '../common/homeTab';
+import { Navigation, NavigationSub } from '@/shared/home/homeLog';
+import { HOME_TAB_LABELS, setActiveHomeTab } from '@/shared/home/homeTab';
+import type { HomeTab } from '@/shared/home/homeTab';
 import { HomePopupManager } from '../popup/HomePopupManager';
 import { LocationHeaderSection } from './components/LocationHeaderSection';
 import { useHomeMainPresenter } from './useHomeMainPresenter';

@@ -2,8 +2,8 @@ import { parseDeeplink } from '@/bridge/deeplink';
 import { HostRoute } from '@/bridge/hostRoute';
 import type { RecommendationLocationEntity } from '@/data/location/locationTypes';
 
-import { Navigation } from '../common/homeLog';
-import { HomeTab } from '../common/homeTab';
+import { Navigation } from '@/shared/home/homeLog';
+import { HomeTab } from '@/shared/home/homeTab';
 
 export const MALE_HOME_TABS: readonly HomeTab[] = [HomeTab.RECOMMEND, HomeTab.PLAY];
 export const FEMALE_HOME_TABS: readonly HomeTab[] = [

@@ -11,9 +11,9 @@ import { toGender, useSyncUserGender, useUserGender } from '@/data/user-gender/u
 import { useGetUserInfo } from '@/data/user-info/useGetUserInfo';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
-import { HOME_USER_INFO_STALE_TIME_MS } from '../common/homeConstants';
-import { useHomeContentReady } from '../common/homeContexts';
-import type { HomeTab } from '../common/homeTab';
+import { HOME_USER_INFO_STALE_TIME_MS } from '@/shared/home/homeConstants';
+import { useHomeContentReady } from '@/shared/home/homeContexts';
+import type { HomeTab } from '@/shared/home/homeTab';
 import {
   initialHomeMainState,
   parseHomeDeeplink,

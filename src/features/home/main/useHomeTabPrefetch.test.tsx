@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { useDemoBackend } from '@/testing/backend/server';
 import { renderHookWithRoot } from '@/testing/render/renderWithRoot';
 
-import type { HomeTab } from '../common/homeTab';
+import type { HomeTab } from '@/shared/home/homeTab';
 import { useHomeTabPrefetch } from './useHomeTabPrefetch';
 
 const server = useDemoBackend();

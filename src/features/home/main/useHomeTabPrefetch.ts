@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
 import { useGlobalQueryClient } from '@/network/query/queryClient';
-import { prefetchHomePlay } from '@/features/play/homePlayQuery';
-import { prefetchFemaleCommunityList } from '@/features/v2/female-community/common/postQueries';
+import { prefetchHomePlay } from '@/data/play/homePlayQueries';
+import { prefetchFemaleCommunityList } from '@/data/female-community/postQueries';
 
-import { HomeTab } from '../common/homeTab';
+import { HomeTab } from '@/shared/home/homeTab';
 
 type IdleHandle = { cancel: () => void };
 

@@ -16,7 +16,7 @@ import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 
-import { HomeContentReadyContext } from '../common/homeContexts';
+import { HomeContentReadyContext } from '@/shared/home/homeContexts';
 import { HomePopupManager } from './HomePopupManager';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));

@@ -21,8 +21,8 @@ import { useNotificationPermission } from '@/shared/push-permission/Notification
 import ReligionConsentBottomSheet from '@/shared/religion/ReligionConsentBottomSheet';
 import { isLoadableWebUrl } from '@/shared/web-view/webViewContent';
 
-import { useHomeContentReady } from '../common/homeContexts';
-import { CouponPopupObjectValue } from '../common/homeLog';
+import { useHomeContentReady } from '@/shared/home/homeContexts';
+import { CouponPopupObjectValue } from '@/shared/home/homeLog';
 import { CampaignBottomPopup } from './CampaignBottomPopup';
 import {
   buildCouponPopupCtaLog,

@@ -3,8 +3,8 @@ import { LogCategory, ObjectType } from '@/bridge/analytics/logTypes';
 import type { LogEvent } from '@/bridge/analytics/logTypes';
 import type { HomeNoticePopup } from '@/data/home-popup/homePopupTypes';
 
-import { Navigation } from '../common/homeLog';
-import type { CouponPopupObjectValue } from '../common/homeLog';
+import { Navigation } from '@/shared/home/homeLog';
+import type { CouponPopupObjectValue } from '@/shared/home/homeLog';
 
 export function buildCouponPopupPageViewLog(): LogEvent {
   return {

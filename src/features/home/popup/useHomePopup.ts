@@ -11,6 +11,7 @@ import { useUpdatePushPermissions } from '@/data/notification/notificationMutati
 import { useGetTermsByIds } from '@/data/terms/termsAccessors';
 import type { Term } from '@/data/terms/termsTypes';
 import { useRequestNotification } from '@/shared/push-permission/useRequestNotification';
+import { useLatest } from '@/common/utils/useLatest';
 
 export type HomePopupCallbacks = {
   onShowPopup: (content: HomePopupContent, popupKey: string) => void;
@@ -97,13 +98,13 @@ export function useHomePopup(callbacks: HomePopupCallbacks, { enabled = true }: 
     };
   }, []);
 
-  useEffect(() => {
+  const runWhenEnabled = useLatest(() => {
     if (!enabled) return;
     if (visible.current) start();
     else pending.current = true;
     // One run per time the flag turns true.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [enabled]);
+  });
+  useEffect(() => runWhenEnabled.current(), [enabled, runWhenEnabled]);
 
   useNativeEvent(NativeEventType.VIEW_LIFECYCLE, (event) => {
     if (event?.componentKey !== HOME_COMPONENT_KEY) return;

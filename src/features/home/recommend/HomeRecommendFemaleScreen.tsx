@@ -3,8 +3,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
-import { useOnResume } from '@/bridge/visibility';
-import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { AppealQuestionRecommendSection } from '@/features/appeal-question/home/AppealQuestionRecommendSection';
 import { HomeRecommendProfileCompletionSection } from '@/features/profile-completion/home/HomeRecommendProfileCompletionSection';
 import {
@@ -19,23 +17,17 @@ import type {
 import { RecommendationPreferenceHomeSection } from '@/features/v2/recommendation-preference/home/RecommendationPreferenceHomeSection';
 import { useRecommendationPreferenceStatus } from '@/data/recommendation-preference/recommendationPreferenceAccessors';
 
-import { useIsHomeTabVisible } from '../common/homeContexts';
-import { getActiveHomeTab } from '../common/homeTab';
-import { HomeRecommendLayout } from './layout/HomeRecommendLayout';
-import type { HomeRecommendLayoutHandle } from './layout/HomeRecommendLayout';
+import { useIsHomeTabVisible } from '@/shared/home/homeContexts';
+import { HomeRecommendFrame, useHomeRecommendFrame } from './HomeRecommendFrame';
 import { HomeRecommendSectionKey } from './layout/homeRecommendSectionKey';
 import type { HomeRecommendSection, RefreshTrigger } from './layout/homeRecommendSectionKey';
-import { HomeRecommendLoadError } from './main/HomeRecommendLoadError';
 import { FEMALE_REFRESH_QUERY_KEYS } from './main/homeRecommendRefreshKeys';
-import { useHomeRecommendMainPresenter } from './main/useHomeRecommendMainPresenter';
 import { HomeRecommendBannerSection } from './sections/banner/HomeRecommendBannerSection';
 import { HomeRecommendBlindMatchingSection } from './sections/blind-matching/HomeRecommendBlindMatchingSection';
 import { HomeRecommendChannelListSection } from './sections/channel-list/HomeRecommendChannelListSection';
 import { HomeRecommendCrossBorderSection } from './sections/cross-border/HomeRecommendCrossBorderSection';
 import { HomeRecommendMatchMakerSection } from './sections/match-maker/HomeRecommendMatchMakerSection';
 import { HomeRecommendPeekChannelSection } from './sections/peek-channel/HomeRecommendPeekChannelSection';
-
-const HOME_COMPONENT_KEYS = ['HomeMain'] as const;
 
 export type HomeRecommendScreenProps = {
   onRefreshCommunityReactionStatus?: () => void;
@@ -50,9 +42,11 @@ export function HomeRecommendFemaleScreen({
   isPreferenceResultPresented = false,
   onPreferenceScreenOpen,
 }: HomeRecommendScreenProps) {
-  const { state, onUiEvent, onCommand } = useHomeRecommendMainPresenter(FEMALE_REFRESH_QUERY_KEYS);
-  const layout = useRef<HomeRecommendLayoutHandle>(null);
-  const reportSheet = useRef<SheetHandle>(null);
+  const frame = useHomeRecommendFrame(FEMALE_REFRESH_QUERY_KEYS, () => {
+    setHomeVisitId((id) => id + 1);
+    femaleRefreshAll('RESUME');
+  });
+  const { state, onCommand, layout } = frame;
   const isTabVisible = useIsHomeTabVisible('RECOMMEND');
   const preference = useRecommendationPreferenceStatus(isTabVisible);
   const { homeRecommend } = state;
@@ -81,20 +75,9 @@ export function HomeRecommendFemaleScreen({
     [onCommand, refetchStatus],
   );
 
-  useOnResume({
-    componentKeys: HOME_COMPONENT_KEYS,
-    skipInitialFocus: true,
-    onResume: () => {
-      if (getActiveHomeTab() !== 'RECOMMEND') return;
-      setHomeVisitId((id) => id + 1);
-      femaleRefreshAll('RESUME');
-    },
-  });
-
   const openReport = (recommendId: number, handlers: RecommendationFilterReportHandlers | undefined) => {
-    onUiEvent({ type: 'ON_UPDATE_REPORT_TARGET_RECOMMEND_ID', recommendId });
     openSheetHandlers.current = handlers;
-    reportSheet.current?.expand();
+    frame.openReport(recommendId);
   };
 
   const sections: HomeRecommendSection[] = [
@@ -155,21 +138,14 @@ export function HomeRecommendFemaleScreen({
     },
   ];
 
-  if (state.isError) {
-    return <HomeRecommendLoadError onRetry={() => void onCommand({ type: 'REFRESH_HOME_RECOMMEND' })} />;
-  }
   return (
-    <HomeRecommendLayout
-      ref={layout}
+    <HomeRecommendFrame
+      frame={frame}
       sections={sections}
-      isLoading={state.isLoading}
-      refreshingTrigger={state.refreshingTrigger}
       onRefresh={() => {
         femaleRefreshAll('PULL');
         onRefreshCommunityReactionStatus?.();
       }}
-      reportRecommendationId={state.reportTargetRecommendId ?? undefined}
-      reportActionBottomSheetRef={reportSheet}
       onReportSuccess={() => openSheetHandlers.current?.onReportSuccess()}
       onBlockSuccess={() => openSheetHandlers.current?.onBlockSuccess()}
       floating={

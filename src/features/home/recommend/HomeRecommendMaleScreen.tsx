@@ -1,8 +1,6 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useOnResume } from '@/bridge/visibility';
-import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { AppealQuestionRecommendSection } from '@/features/appeal-question/home/AppealQuestionRecommendSection';
@@ -13,14 +11,10 @@ import {
 } from '@/features/profile-evaluation/home/ProfileEvaluationHomeSection';
 import { HomeRecommendTimeAttackSection } from '@/features/time-attack/home/HomeRecommendTimeAttackSection';
 
-import { getActiveHomeTab } from '../common/homeTab';
-import { HomeRecommendLayout } from './layout/HomeRecommendLayout';
-import type { HomeRecommendLayoutHandle } from './layout/HomeRecommendLayout';
+import { HomeRecommendFrame, useHomeRecommendFrame } from './HomeRecommendFrame';
 import { HomeRecommendSectionKey } from './layout/homeRecommendSectionKey';
 import type { HomeRecommendSection } from './layout/homeRecommendSectionKey';
-import { HomeRecommendLoadError } from './main/HomeRecommendLoadError';
 import { MALE_REFRESH_QUERY_KEYS } from './main/homeRecommendRefreshKeys';
-import { useHomeRecommendMainPresenter } from './main/useHomeRecommendMainPresenter';
 import { HomeRecommendBannerSection } from './sections/banner/HomeRecommendBannerSection';
 import { HomeRecommendBlindMatchingSection } from './sections/blind-matching/HomeRecommendBlindMatchingSection';
 import { HomeRecommendChannelListSection } from './sections/channel-list/HomeRecommendChannelListSection';
@@ -28,30 +22,14 @@ import { HomeRecommendConnectFriendsSection } from './sections/connect-friends/H
 import { HomeRecommendCrossBorderSection } from './sections/cross-border/HomeRecommendCrossBorderSection';
 import { HomeRecommendTodayRecommendSection } from './sections/today-recommend/HomeRecommendTodayRecommendSection';
 
-const HOME_COMPONENT_KEYS = ['HomeMain'] as const;
-
 export function HomeRecommendMaleScreen() {
-  const { state, onUiEvent, onCommand } = useHomeRecommendMainPresenter(MALE_REFRESH_QUERY_KEYS);
+  const frame = useHomeRecommendFrame(MALE_REFRESH_QUERY_KEYS, () => {
+    void frame.onCommand({ type: 'REFRESH_ALL_SECTIONS', trigger: 'RESUME' });
+  });
+  const { state, onCommand, layout, openReport: onShowReport, refetchHomeRecommend } = frame;
   const toast = useToast();
-  const layout = useRef<HomeRecommendLayoutHandle>(null);
-  const reportSheet = useRef<SheetHandle>(null);
   const [isFetchingMore, setIsFetchingMore] = useState(false);
   const { homeRecommend } = state;
-
-  useOnResume({
-    componentKeys: HOME_COMPONENT_KEYS,
-    skipInitialFocus: true,
-    onResume: () => {
-      if (getActiveHomeTab() === 'RECOMMEND')
-        void onCommand({ type: 'REFRESH_ALL_SECTIONS', trigger: 'RESUME' });
-    },
-  });
-
-  const refetchHomeRecommend = () => onCommand({ type: 'REFRESH_HOME_RECOMMEND' });
-  const onShowReport = (recommendId: number) => {
-    onUiEvent({ type: 'ON_UPDATE_REPORT_TARGET_RECOMMEND_ID', recommendId });
-    reportSheet.current?.expand();
-  };
 
   const sections: HomeRecommendSection[] = [
     { key: HomeRecommendSectionKey.BANNER, element: <HomeRecommendBannerSection /> },
@@ -92,16 +70,11 @@ export function HomeRecommendMaleScreen() {
     },
   ];
 
-  if (state.isError) return <HomeRecommendLoadError onRetry={() => void refetchHomeRecommend()} />;
   return (
-    <HomeRecommendLayout
-      ref={layout}
+    <HomeRecommendFrame
+      frame={frame}
       sections={sections}
-      isLoading={state.isLoading}
-      refreshingTrigger={state.refreshingTrigger}
       onRefresh={() => void onCommand({ type: 'REFRESH_ALL_SECTIONS', trigger: 'PULL' })}
-      reportRecommendationId={state.reportTargetRecommendId ?? undefined}
-      reportActionBottomSheetRef={reportSheet}
       onReportSuccess={() => {
         toast('신고 되었습니다');
         void refetchHomeRecommend();

@@ -91,11 +91,11 @@ export default function JellyStoreMainScreen() {
   const backPolicy = useCallback(() => blockedRef.current, []);
   const { goBack } = useBackHandler({ backPolicy });
 
+  // The rows follow only these fields.
+  const { banners, sections, yultapassUsingStatus, nowMs } = state;
   const rows = useMemo(
-    () => buildListItems(state),
-    // The rows follow only these fields.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [state.banners, state.sections, state.yultapassUsingStatus, state.nowMs],
+    () => buildListItems({ banners, sections, yultapassUsingStatus, nowMs }),
+    [banners, sections, yultapassUsingStatus, nowMs],
   );
   const productIds = useMemo(() => Object.keys(state.storeProducts), [state.storeProducts]);
   const couponApplicable = useMemo(() => {

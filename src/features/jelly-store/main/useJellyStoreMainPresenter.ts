@@ -21,6 +21,7 @@ import type { CatalogueError } from '@/shared/purchase/useGetProducts';
 import { useRunPurchaseFlow } from '@/shared/purchase/useRunPurchaseFlow';
 import type { StoreProduct } from '@/shared/purchase/purchaseTypes';
 import type { PurchaseCoupon } from '@/data/coupon/couponTypes';
+import { useLatest } from '@/common/utils/useLatest';
 
 import { Navigation, PopupType } from '../jellyStoreLog';
 import type { JellyStoreParamList } from '../jellyStoreRoutes';
@@ -246,15 +247,15 @@ export function useJellyStoreMainPresenter(handlers: JellyStoreHandlers) {
   presenterRef.current = presenter;
 
   // Start-up: the enter call opens the gate of the display, whatever its outcome.
-  useEffect(() => {
+  const enterStore = useLatest(() => {
     const open = () => setDisplayEnabled(true);
     postJellyStoreEnter(
       { deviceType: JELLY_STORE_DEVICE_TYPE, scenarioCode },
       { onSuccess: open, onError: open },
     );
     // Once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => enterStore.current(), [enterStore]);
 
   const { storeInfo } = infoQuery;
   useEffect(() => {
@@ -279,12 +280,15 @@ export function useJellyStoreMainPresenter(handlers: JellyStoreHandlers) {
   // Product step: a loaded display and a settled coupon read; again when either's content changes.
   const { display, error: displayError } = displayQuery;
   const couponsSettled = couponQuery.isSuccess || couponQuery.isError;
-  useEffect(() => {
+  const startProductStep = useLatest(() => {
     if (!isDisplayEnabled || !display || !couponsSettled) return;
     void runProductStep({ sections: display.sections, coupons: couponData ?? [] });
     // Structural sharing keeps equal answers the same objects, so equal content does not rerun it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isDisplayEnabled, display, couponsSettled, couponData]);
+  });
+  useEffect(
+    () => startProductStep.current(),
+    [isDisplayEnabled, display, couponsSettled, couponData, startProductStep],
+  );
 
   useEffect(() => {
     if (!isProductsReady || restoredRef.current) return;

@@ -12,7 +12,7 @@ import { SingleSlider } from '@/design-system/components/Slider/SingleSlider';
 import { ButtonColor, ButtonSize } from '@/design-system/components/YultaButton/buttonTypes';
 import { YULTA_Gray_100, YULTA_White } from '@/design-system/foundation/colors';
 
-import { ReligionIcon, SmokingIcon } from '../common/matchingIcons';
+import { ReligionIcon, SmokingIcon } from '@/shared/icons/matchingIcons';
 import {
   DEFAULT_FILTER_VALUES,
   DISTANCE_STEP,

@@ -10,19 +10,17 @@ import { ChargeAction, ChargeSource } from '@/data/charge/chargeConstants';
 import { hasInfiniteItem, openInfiniteItemProfile } from '@/data/meetup/meetupCacheUpdaters';
 import type { MeetupFeedData } from '@/data/meetup/meetupCacheUpdaters';
 import { matchesMeetupKey, meetupKeys } from '@/data/meetup/meetupKeys';
-import { toFollowableAppLink } from '@/data/meetup/meetupLinkPreview';
-import { toMeetPointCoordinate } from '@/data/meetup/meetupMappers';
 import { usePostMeetupProfileOpen } from '@/data/meetup/meetupMutations';
 import type { AppliedMeetupContents } from '@/data/meetup/meetupTypes';
 import type { LatestTicket } from '@/data/meetup/useLatestTicket';
 import { usePopup } from '@/design-system/components/Popup/PopupProvider';
 import type { PopupUiState } from '@/design-system/components/Popup/PopupProvider';
+import { toMeetupCardAttach } from '@/features/meetup/card/meetupCardAttach';
 import { toMeetupContentCardDisplay } from '@/features/meetup/card/meetupCardDisplay';
 import MeetupContentCard from '@/features/meetup/card/MeetupContentCard';
 import type { MeetupContentCardProps } from '@/features/meetup/card/MeetupContentCard';
 import type { MeetupCardFooter } from '@/features/meetup/card/meetupCardTypes';
 import { Navigation, ObjectType } from '@/features/meetup/meetupLog';
-import { buildNearbyMeetupMapUri } from '@/features/meetup/nearbyMeetupMapLink';
 import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
 
 import { createJellyNotEnoughHandler } from './meetupApplicantActions';
@@ -57,34 +55,15 @@ export function toAppliedFooter(card: AppliedMeetupContents, closesText: string 
 }
 
 function toAppliedAttach(card: AppliedMeetupContents): MeetupContentCardProps['attach'] {
-  const preview = card.linkPreview;
-  if (!preview) return undefined;
-  const onPress = () => {
-    pageClick(ObjectType.BUTTON, { object_value: 'attach', attach_type: preview.type, meetup_id: card.id });
-    if (preview.type === 'place' || preview.type === 'region') {
-      const coordinate = toMeetPointCoordinate(card) ?? undefined;
-      NavigationModule.navigateTo(buildNearbyMeetupMapUri({ meetupId: card.id, coordinate }));
-      return;
-    }
-    // Only our own allow-listed links are followed; without one an accepted post leads to its chat.
-    const link = toFollowableAppLink(preview.links?.app);
-    if (link) {
-      NavigationModule.navigateTo(link);
-      return;
-    }
-    const chatroomId = chatroomOf(card);
-    if (chatroomId !== null) openChatroom(card.id, chatroomId);
-  };
-  return preview.type === 'region'
-    ? { size: 'COMPACT', title: preview.title, onPress }
-    : {
-        size: 'FULL',
-        title: preview.title,
-        thumbnailUrl: preview.media[0],
-        overline: preview.overline ?? undefined,
-        subtitle: preview.subtitle ?? undefined,
-        onPress,
-      };
+  return toMeetupCardAttach(card, {
+    onPressed: (attachType) =>
+      pageClick(ObjectType.BUTTON, { object_value: 'attach', attach_type: attachType, meetup_id: card.id }),
+    // Without a link an accepted post leads to its chat.
+    onNoLink: () => {
+      const chatroomId = chatroomOf(card);
+      if (chatroomId !== null) openChatroom(card.id, chatroomId);
+    },
+  });
 }
 
 const holdsCard = (meetupId: number) => (query: { queryKey: readonly unknown[]; state: { data: unknown } }) =>

@@ -2,15 +2,11 @@ import React from 'react';
 
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { logClick } from '@/bridge/analytics/sendLog';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
-import { toFollowableAppLink } from '@/data/meetup/meetupLinkPreview';
-import { toMeetPointCoordinate } from '@/data/meetup/meetupMappers';
 import type { MyMeetupContents } from '@/data/meetup/meetupTypes';
+import { toMeetupCardAttach } from '@/features/meetup/card/meetupCardAttach';
 import { toMeetupContentCardDisplay } from '@/features/meetup/card/meetupCardDisplay';
 import MeetupContentCard from '@/features/meetup/card/MeetupContentCard';
-import type { MeetupContentCardProps } from '@/features/meetup/card/MeetupContentCard';
 import type { MeetupCardFooter } from '@/features/meetup/card/meetupCardTypes';
-import { buildNearbyMeetupMapUri } from '@/features/meetup/nearbyMeetupMapLink';
 import { ObjectType } from '@/features/meetup/meetupLog';
 
 import { useBumpMeetup } from './meetupMyActions';
@@ -69,35 +65,14 @@ function MeetupMyCard({
     };
   }
 
-  let attach: MeetupContentCardProps['attach'];
-  const preview = card.linkPreview;
-  if (preview) {
-    const onPress = () => {
+  const attach = toMeetupCardAttach(card, {
+    isMine: true,
+    onPressed: (attachType) =>
       logClick(navigation, {
         objectType: ObjectType.BUTTON,
-        extra: createExtraJson({ object_value: 'attach', attach_type: preview.type, meetup_id: card.id }),
-      });
-      if (preview.type === 'place' || preview.type === 'region') {
-        const coordinate = toMeetPointCoordinate(card) ?? undefined;
-        NavigationModule.navigateTo(buildNearbyMeetupMapUri({ meetupId: card.id, isMine: true, coordinate }));
-        return;
-      }
-      // Only our own allow-listed links are followed.
-      const link = toFollowableAppLink(preview.links?.app);
-      if (link) NavigationModule.navigateTo(link);
-    };
-    attach =
-      preview.type === 'region'
-        ? { size: 'COMPACT', title: preview.title, onPress }
-        : {
-            size: 'FULL',
-            title: preview.title,
-            thumbnailUrl: preview.media[0],
-            overline: preview.overline ?? undefined,
-            subtitle: preview.subtitle ?? undefined,
-            onPress,
-          };
-  }
+        extra: createExtraJson({ object_value: 'attach', attach_type: attachType, meetup_id: card.id }),
+      }),
+  });
 
   return (
     <MeetupContentCard

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { DIProviders } from '@/app/DIProviders';
-import { ExperimentDIProvider } from '@/common/experiments/ExperimentDIProvider';
+import { ExperimentDIProvider } from '@/data/experiments/ExperimentDIProvider';
 import { ChargeDIProvider } from '@/data/charge/ChargeDIProvider';
 import { ImageDIProvider } from '@/data/image/ImageDIProvider';
 import { LocationDIProvider } from '@/data/location/LocationDIProvider';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 
-import { useGetIsExperimentGroup } from '@/common/experiments/experiments';
-import { ExperimentKey } from '@/common/experiments/experimentTypes';
+import { useGetIsExperimentGroup } from '@/data/experiments/experiments';
+import { ExperimentKey } from '@/data/experiments/experimentTypes';
 
 import type { MeetupPostFormLayout } from './meetupPostFormRules';
 import { MeetupPostRedesignForm } from './MeetupPostRedesignForm';

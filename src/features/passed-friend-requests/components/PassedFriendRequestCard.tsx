@@ -25,7 +25,7 @@ import {
   FilledSchoolIcon,
 } from '@/shared/icons/sharedIcons';
 
-import { HistoryIcon } from '../../matching/common/matchingIcons';
+import { HistoryIcon } from '@/shared/icons/matchingIcons';
 import { profileDescription, remainingTimeLabel } from '../passedFriendRequestsRules';
 import { PassedFriendRequestInformation } from './PassedFriendRequestInformation';
 

@@ -19,7 +19,7 @@ import {
   FilledStarIcon,
   HeartQuestionIcon,
   SparkleIcon,
-} from '../../matching/common/matchingIcons';
+} from '@/shared/icons/matchingIcons';
 import { resolveInformationLine } from '../passedFriendRequestsRules';
 
 const RELATION_ICONS: Record<string, YultaIcon> = {

@@ -17,6 +17,7 @@ import {
   readNotificationGranted,
   useRequestNotification,
 } from '@/shared/push-permission/useRequestNotification';
+import { useLatest } from '@/common/utils/useLatest';
 
 import {
   INITIAL_PEEK_MAIN_STATE,
@@ -99,7 +100,7 @@ export function usePeekMainPresenter() {
   );
   presenterRef.current = presenter;
 
-  useEffect(() => {
+  const readPushBanner = useLatest(() => {
     let live = true;
     (async () => {
       try {
@@ -116,8 +117,9 @@ export function usePeekMainPresenter() {
     return () => {
       live = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per screen
-  }, []);
+  });
+  // Once per screen.
+  useEffect(() => readPushBanner.current(), [readPushBanner]);
 
   const retry = () => {
     onUiEvent({ type: 'ON_UPDATE_IS_LOADING', payload: { isLoading: true } });

@@ -2,7 +2,11 @@ import type {
   RecommendationFilterForm,
   RecommendationFilterFormItem,
 } from '@/data/app-statics/appStaticsTypes';
-import { EMPTY_FILTER_VALUE } from '@/data/recommendation-filter/recommendationFilterTypes';
+import {
+  emptyFilterValue,
+  FILTER_LIST_NAMES,
+  isFilterListName,
+} from '@/data/recommendation-filter/recommendationFilterTypes';
 import type {
   FilterRange,
   RecommendationFilterValue,
@@ -25,21 +29,6 @@ export type RecommendationFilterItems = {
 
 export const EMPTY_FILTER_ITEMS: RecommendationFilterItems = Object.freeze({ basic: [], premium: [] });
 
-/** The filter value's list fields; the others are ranges. */
-export const LIST_NAMES = [
-  'gender',
-  'religion',
-  'smoking',
-  'drinking',
-  'job',
-  'educationLevel',
-  'relationship',
-  'interest',
-] as const;
-type ListName = (typeof LIST_NAMES)[number];
-
-export const isListName = (name: string): name is ListName =>
-  (LIST_NAMES as readonly string[]).includes(name);
 
 function toItem(
   form: RecommendationFilterFormItem,
@@ -52,7 +41,7 @@ function toItem(
   if (form.uiComponent === 'SINGLE_SLIDER') {
     return { uiComponent: 'SINGLE_SLIDER', form, value: form.name === 'distance' ? value.distance : null };
   }
-  const selected = isListName(form.name) ? [...value[form.name]] : [];
+  const selected = isFilterListName(form.name) ? [...value[form.name]] : [];
   return { uiComponent: 'CHECKBOX', form, selected };
 }
 
@@ -80,24 +69,14 @@ function rangeValue(item: Extract<RecommendationFilterItem, { uiComponent: 'DOUB
 
 /** The value the items stand for: whole ranges and the maximal distance restrict nothing. */
 export function mapFilterItemsToValue(items: RecommendationFilterItems): RecommendationFilterValue {
-  const value: RecommendationFilterValue = {
-    ...EMPTY_FILTER_VALUE,
-    gender: [],
-    religion: [],
-    smoking: [],
-    drinking: [],
-    job: [],
-    educationLevel: [],
-    relationship: [],
-    interest: [],
-  };
+  const value = emptyFilterValue();
   for (const item of [...items.basic, ...items.premium]) {
     const { name } = item.form;
     if ((name === 'age' || name === 'height') && item.uiComponent === 'DOUBLE_SLIDER') {
       value[name] = rangeValue(item);
     } else if (name === 'distance' && item.uiComponent === 'SINGLE_SLIDER') {
       value.distance = item.value === null || item.value === item.form.max ? null : item.value;
-    } else if (isListName(name) && item.uiComponent === 'CHECKBOX') {
+    } else if (isFilterListName(name) && item.uiComponent === 'CHECKBOX') {
       value[name] = [...item.selected];
     }
   }
@@ -118,6 +97,6 @@ export function isSameFilterValue(a: RecommendationFilterValue, b: Recommendatio
     sameRange(a.age, b.age) &&
     sameRange(a.height, b.height) &&
     a.distance === b.distance &&
-    LIST_NAMES.every((name) => sameList(a[name], b[name]))
+    FILTER_LIST_NAMES.every((name) => sameList(a[name], b[name]))
   );
 }

@@ -10,14 +10,14 @@ import { YultaDisallowTabIntercept } from '@/bridge/views/YultaDisallowTabInterc
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_600 } from '@/design-system/foundation/colors';
-import { HOME_SECTION_SPACING } from '@/features/home/common/homeConstants';
-import { useIsHomeSectionVisible } from '@/features/home/common/homeContexts';
-import { Navigation } from '@/features/home/common/homeLog';
-import { HomeSectionTitle } from '@/features/home/recommend/sections/HomeSectionTitle';
+import { HOME_SECTION_SPACING } from '@/shared/home/homeConstants';
+import { useIsHomeSectionVisible } from '@/shared/home/homeContexts';
+import { Navigation } from '@/shared/home/homeLog';
+import { HomeSectionTitle } from '@/shared/home/HomeSectionTitle';
 import { RecommendationPreferenceResultCardReveal } from '@/features/v2/recommendation-preference/reveal/RecommendationPreferenceResultCardReveal';
 import FeedbackStampWithDim from '@/shared/feedback/FeedbackStampWithDim';
 import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
-import { ProfileOpenType } from '@/shared/profile-open-type/profileOpenType';
+import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
 
 import { FilledSparkleIcon } from './components/filterCardDrawings';
 import { ProfileCardArea } from './components/ProfileCardArea';

@@ -1,3 +1,4 @@
+import { isFilterListName } from '@/data/recommendation-filter/recommendationFilterTypes';
 import { distanceToMeters } from '@/common/utils/distance';
 import type { RecommendationFilterForm } from '@/data/app-statics/appStaticsTypes';
 import type { RecommendedUserProfile } from '@/data/profile/profileTypes';
@@ -13,7 +14,6 @@ import { toLastActiveAtChip } from '@/shared/profile-card/ProfileCardLargeSectio
 
 import { isFilterApplied } from '../common/recommendationFilterChipRules';
 import type { FilterChipItem } from '../common/recommendationFilterChipRules';
-import { isListName } from '../common/recommendationFilterItemsRules';
 
 export const MAX_CARD_PAGES = 6;
 
@@ -34,7 +34,7 @@ const RANGE_NAMES = ['age', 'distance', 'height'];
 
 export function resetByName(value: RecommendationFilterValue, name: string): RecommendationFilterValue {
   if (RANGE_NAMES.includes(name)) return { ...value, [name]: null };
-  if (isListName(name)) return { ...value, [name]: [] };
+  if (isFilterListName(name)) return { ...value, [name]: [] };
   return value;
 }
 

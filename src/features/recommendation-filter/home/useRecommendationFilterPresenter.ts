@@ -15,7 +15,7 @@ import {
 import { EMPTY_FILTER_VALUE } from '@/data/recommendation-filter/recommendationFilterTypes';
 import type { RecommendationFilterValue } from '@/data/recommendation-filter/recommendationFilterTypes';
 import { useGetUserInfo } from '@/data/user-info/useGetUserInfo';
-import { HOME_USER_INFO_STALE_TIME_MS } from '@/features/home/common/homeConstants';
+import { HOME_USER_INFO_STALE_TIME_MS } from '@/shared/home/homeConstants';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 import type { Presenter } from '@/shared/presenter/usePresenter';
 

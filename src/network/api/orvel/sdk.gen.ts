@@ -2,7 +2,7 @@
 
 import type { Client, Options as Options2, TDataShape } from './client';
 import { client } from './client.gen';
-import type { PlaceGetDetailData, PlaceGetDetailResponses, PlaceSavePlaceData, PlaceSavePlaceResponses, PlaceSearchPlacesByFiltersData, PlaceSearchPlacesByFiltersResponses, PlaceUnsavePlaceData, PlaceUnsavePlaceResponses } from './types.gen';
+import type { PlaceGetDetailData, PlaceGetDetailErrors, PlaceGetDetailResponses, PlaceSavePlaceData, PlaceSavePlaceErrors, PlaceSavePlaceResponses, PlaceSearchPlacesByFiltersData, PlaceSearchPlacesByFiltersErrors, PlaceSearchPlacesByFiltersResponses, PlaceUnsavePlaceData, PlaceUnsavePlaceErrors, PlaceUnsavePlaceResponses } from './types.gen';
 
 export type Options<TData extends TDataShape = TDataShape, ThrowOnError extends boolean = boolean, TResponse = unknown> = Options2<TData, ThrowOnError, TResponse> & {
     /**
@@ -18,25 +18,37 @@ export type Options<TData extends TDataShape = TDataShape, ThrowOnError extends 
     meta?: Record<string, unknown>;
 };
 
-export const placeSearchPlacesByFilters = <ThrowOnError extends boolean = true>(options?: Options<PlaceSearchPlacesByFiltersData, ThrowOnError>) => (options?.client ?? client).get<PlaceSearchPlacesByFiltersResponses, unknown, ThrowOnError>({
+/**
+ * Place search places by filters
+ */
+export const placeSearchPlacesByFilters = <ThrowOnError extends boolean = true>(options?: Options<PlaceSearchPlacesByFiltersData, ThrowOnError>) => (options?.client ?? client).get<PlaceSearchPlacesByFiltersResponses, PlaceSearchPlacesByFiltersErrors, ThrowOnError>({
     responseType: 'json',
     url: '/nc/v1/places/search',
     ...options
 });
 
-export const placeGetDetail = <ThrowOnError extends boolean = true>(options: Options<PlaceGetDetailData, ThrowOnError>) => (options.client ?? client).get<PlaceGetDetailResponses, unknown, ThrowOnError>({
+/**
+ * Place get detail
+ */
+export const placeGetDetail = <ThrowOnError extends boolean = true>(options: Options<PlaceGetDetailData, ThrowOnError>) => (options.client ?? client).get<PlaceGetDetailResponses, PlaceGetDetailErrors, ThrowOnError>({
     responseType: 'json',
     url: '/nc/v1/places/{placeId}',
     ...options
 });
 
-export const placeUnsavePlace = <ThrowOnError extends boolean = true>(options: Options<PlaceUnsavePlaceData, ThrowOnError>) => (options.client ?? client).delete<PlaceUnsavePlaceResponses, unknown, ThrowOnError>({
+/**
+ * Place unsave place
+ */
+export const placeUnsavePlace = <ThrowOnError extends boolean = true>(options: Options<PlaceUnsavePlaceData, ThrowOnError>) => (options.client ?? client).delete<PlaceUnsavePlaceResponses, PlaceUnsavePlaceErrors, ThrowOnError>({
     responseType: 'json',
     url: '/nc/v1/places/{placeId}/save',
     ...options
 });
 
-export const placeSavePlace = <ThrowOnError extends boolean = true>(options: Options<PlaceSavePlaceData, ThrowOnError>) => (options.client ?? client).post<PlaceSavePlaceResponses, unknown, ThrowOnError>({
+/**
+ * Place save place
+ */
+export const placeSavePlace = <ThrowOnError extends boolean = true>(options: Options<PlaceSavePlaceData, ThrowOnError>) => (options.client ?? client).post<PlaceSavePlaceResponses, PlaceSavePlaceErrors, ThrowOnError>({
     responseType: 'json',
     url: '/nc/v1/places/{placeId}/save',
     ...options

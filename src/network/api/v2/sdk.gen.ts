@@ -2,7 +2,7 @@
 
 import type { Client, Options as Options2, TDataShape } from './client';
 import { client } from './client.gen';
-import type { AccountsStartProfileEvaluationData, AccountsStartProfileEvaluationResponses, AccountsSubmitProfileData, AccountsSubmitProfileResponses, AppGetAppStaticData, AppGetAppStaticResponses, BillingStoreGrantOrderData, BillingStoreGrantOrderErrors, BillingStoreGrantOrderResponses, ChannelsRecommendListData, ChannelsRecommendListResponses, ChannelsRequestAdditionalRecommendData, ChannelsRequestAdditionalRecommendResponses, CharacterStatTestsAnswerTestData, CharacterStatTestsAnswerTestResponses, CharacterStatTestsGetCardData, CharacterStatTestsGetCardResponses, CharacterStatTestsGetLandingData, CharacterStatTestsGetLandingResponses, CharacterStatTestsGetResultData, CharacterStatTestsGetResultResponses, CharacterStatTestsStartTestData, CharacterStatTestsStartTestResponses, ChatsAcceptFriendRequestData, ChatsAcceptFriendRequestResponses, ChatsChatroomChatRequestsData, ChatsChatroomChatRequestsResponses, ChatsChatroomChatsData, ChatsChatroomChatsResponses, ChatsChatroomCompensateChatroomData, ChatsChatroomCompensateChatroomResponses, ChatsChatroomDirectMessageData, ChatsChatroomDirectMessageResponses, ChatsChatroomExitChatroomWhenOwnerExitData, ChatsChatroomExitChatroomWhenOwnerExitResponses, ChatsChatroomGetCompensationStatusData, ChatsChatroomGetCompensationStatusResponses, ChatsChatroomGetDetailData, ChatsChatroomGetDetailResponses, ChatsChatroomGetMessagesData, ChatsChatroomGetMessagesResponses, ChatsChatroomGetRandomTopicPreviewData, ChatsChatroomGetRandomTopicPreviewResponses, ChatsChatroomRejectCompensationData, ChatsChatroomRejectCompensationRecommendData, ChatsChatroomRejectCompensationRecommendResponses, ChatsChatroomRejectCompensationResponses, ChatsChatroomRequestChatContextData, ChatsChatroomRequestChatContextResponses, ChatsChatroomRequestRandomTopicData, ChatsChatroomRequestRandomTopicResponses, ChatsChatroomTournamentAvailableData, ChatsChatroomTournamentAvailableResponses, ChatsChatroomTournamentUsersData, ChatsChatroomTournamentUsersResponses, DopamineTimeattackEntryData, DopamineTimeattackEntryResponses, DopamineTimeattackFindProspectsData, DopamineTimeattackFindProspectsResponses, DopamineTimeattackFinishData, DopamineTimeattackFinishResponses, DopamineTimeattackHideResultData, DopamineTimeattackHideResultResponses, DopamineTimeattackMetadataData, DopamineTimeattackMetadataResponses, DopamineTimeattackNextProspectData, DopamineTimeattackNextProspectResponses, DopamineTimeattackPassProspectData, DopamineTimeattackPassProspectResponses, DopamineTimeattackPopupData, DopamineTimeattackPopupResponses, DopamineTimeattackRequestedFriendsData, DopamineTimeattackRequestedFriendsResponses, DopamineTimeattackTodayPassProspectsData, DopamineTimeattackTodayPassProspectsResponses, EntertainmentsGetCategoriesData, EntertainmentsGetCategoriesResponses, EntertainmentsGetEntertainmentData, EntertainmentsGetEntertainmentResponses, EntertainmentsGetEntertainmentsData, EntertainmentsGetEntertainmentsResponses, EntertainmentsGetHomeData, EntertainmentsGetHomeResponses, EntertainmentsGetMetaData, EntertainmentsGetMetaResponses, EntertainmentsGetTagsData, EntertainmentsGetTagsResponses, EntertainmentsJoinEntertainmentData, EntertainmentsJoinEntertainmentResponses, FaceEvaluationReportGetCardData, FaceEvaluationReportGetCardResponses, FaceEvaluationReportGetLandingData, FaceEvaluationReportGetLandingResponses, FaceEvaluationReportGetResultData, FaceEvaluationReportGetResultResponses, FaceEvaluationReportGetVotedUsersData, FaceEvaluationReportGetVotedUsersResponses, FaceEvaluationReportRestartEvaluationData, FaceEvaluationReportRestartEvaluationResponses, FaceEvaluationReportStartFaceEvaluationReportData, FaceEvaluationReportStartFaceEvaluationReportResponses, FaceEvaluationReportVoteFaceEvaluationData, FaceEvaluationReportVoteFaceEvaluationResponses, FaceResemblanceGetHomeCardData, FaceResemblanceGetHomeCardResponses, FaceResemblanceGetLandingData, FaceResemblanceGetLandingResponses, IdealMakerGetHomeCardData, IdealMakerGetHomeCardResponses, IdealMakerStartEvaluationData, IdealMakerStartEvaluationResponses, IntroGetIntroPageDataData, IntroGetIntroPageDataResponses, LoungeGetMetaData, LoungeGetMetaResponses, LoungeGetNoticesData, LoungeGetNoticesResponses, LoungeGetPopupData, LoungeGetPopupResponses, LoungeGetSnbData, LoungeGetSnbResponses, MarketingAgreementMarketingPolicyTermsData, MarketingAgreementMarketingPolicyTermsResponses, MarketingAgreementMyMarketingTermsData, MarketingAgreementMyMarketingTermsResponses, MarketingAgreementUpdateMarketingTermsData, MarketingAgreementUpdateMarketingTermsResponses, MarketingUaEventRecordSignupData, MarketingUaEventRecordSignupResponses, MatchesInterestUsersData, MatchesInterestUsersResponses, MatchesLikeAppealData, MatchesLikeAppealResponses, MatchesRecommendsGetFeaturesData, MatchesRecommendsGetFeaturesResponses, MatchesRecommendsGetRelatedRecommendsData, MatchesRecommendsGetRelatedRecommendsResponses, MatchesRecommendsMarkViewedData, MatchesRecommendsMarkViewedResponses, MeetupsCreateMeetupData, MeetupsCreateMeetupResponses, MeetupsGetFeedFilterMetaData, MeetupsGetFeedFilterMetaResponses, MeetupsGetLocationChangeMetaData, MeetupsGetLocationChangeMetaResponses, MeetupsGetLocationFilterMetaData, MeetupsGetLocationFilterMetaResponses, MeetupsGetMainMetaData, MeetupsGetMainMetaResponses, MeetupsGetMeetupData, MeetupsGetMeetupResponses, MeetupsGetMeetupsData, MeetupsGetMeetupsResponses, MeetupsGetMeetupWritingPageMetaData, MeetupsGetMeetupWritingPageMetaResponses, MeetupsGetNearbyMeetupsData, MeetupsGetNearbyMeetupsResponses, MeetupsGetRaiseMessageWritingPageMetaData, MeetupsGetRaiseMessageWritingPageMetaResponses, MeetupsGetRejectedMeetupData, MeetupsGetRejectedMeetupResponses, MeetupsMarkMeetupViewedData, MeetupsMarkMeetupViewedResponses, MeetupsNeutralAcceptRaiseData, MeetupsNeutralAcceptRaiseResponses, MeetupsNeutralCreateNeutralMeetupData, MeetupsNeutralCreateNeutralMeetupResponses, MeetupsNeutralCreateRaiseData, MeetupsNeutralCreateRaiseMessageData, MeetupsNeutralCreateRaiseMessageResponses, MeetupsNeutralCreateRaiseResponses, MeetupsNeutralDeleteNeutralMeetupData, MeetupsNeutralDeleteNeutralMeetupResponses, MeetupsNeutralGetCanCreateNeutralMeetupData, MeetupsNeutralGetCanCreateNeutralMeetupResponses, MeetupsNeutralGetNeutralMeetupHomeCardData, MeetupsNeutralGetNeutralMeetupHomeCardResponses, MeetupsNeutralGetNeutralMeetupLocationsData, MeetupsNeutralGetNeutralMeetupLocationsResponses, MeetupsNeutralGetNeutralMeetupMetaData, MeetupsNeutralGetNeutralMeetupMetaResponses, MeetupsNeutralGetNeutralMeetupsData, MeetupsNeutralGetNeutralMeetupsResponses, MeetupsNeutralGetRaisesData, MeetupsNeutralGetRaisesResponses, MeetupsNeutralGetRejectNeutralMeetupsData, MeetupsNeutralGetRejectNeutralMeetupsResponses, MeetupsNeutralNeutralMeetupProfileOpenData, MeetupsNeutralNeutralMeetupProfileOpenResponses, MeetupsNeutralRaiseProfileOpenData, MeetupsNeutralRaiseProfileOpenResponses, MeetupsNeutralRejectRaiseData, MeetupsNeutralRejectRaiseResponses, MeetupsNeutralReportNeutralMeetupData, MeetupsNeutralReportNeutralMeetupResponses, MeetupsNeutralReportRaiseMessageData, MeetupsNeutralReportRaiseMessageResponses, MeetupsNeutralTemplateCreateNeutralTemplateMeetupData, MeetupsNeutralTemplateCreateNeutralTemplateMeetupResponses, MeetupsNeutralTemplateGetNeutralTemplatePopupData, MeetupsNeutralTemplateGetNeutralTemplatePopupResponses, MeetupsNudgeCardGetNudgeCardSubjectsData, MeetupsNudgeCardGetNudgeCardSubjectsResponses, MeetupsQuestionAnswerGetAnswerTemplatesData, MeetupsQuestionAnswerGetAnswerTemplatesResponses, MeetupsQuestionAnswerGetQuestionAnswerPopupData, MeetupsQuestionAnswerGetQuestionAnswerPopupResponses, MeetupsQuestionAnswerGetQuestionData, MeetupsQuestionAnswerGetQuestionResponses, ReferralCodeCheckCodeData, ReferralCodeCheckCodeResponses, ReferralCodeGetCardData, ReferralCodeGetCardResponses, ReferralCodeGetLandingData, ReferralCodeGetLandingResponses, ReferralCodeUseCodeData, ReferralCodeUseCodeResponses, ReviewsSendReviewToSlackData, ReviewsSendReviewToSlackResponses, StoreCouponCampaignDetailData, StoreCouponCampaignDetailResponses, StoreCouponIssueData, StoreCouponIssueResponses, StoreCouponIssueSelfData, StoreCouponIssueSelfResponses, StoreCouponMyCouponsData, StoreCouponMyCouponsResponses, StoreCouponSummaryData, StoreCouponSummaryResponses, StoreCouponValidCampaignData, StoreCouponValidCampaignResponses, StoreJellyCostData, StoreJellyCostResponses, StoreVoucherSummaryData, StoreVoucherSummaryResponses, UniversalExchageComponentsData, UniversalExchageComponentsResponses, UniversalRefuseWordsData, UniversalRefuseWordsResponses, UniversalTermsData, UniversalTermsResponses, UserGetRejectedReviewPopupData, UserGetRejectedReviewPopupResponses, UserMeetupsBumpMeetupData, UserMeetupsBumpMeetupResponses, UserMeetupsChangeLocationData, UserMeetupsChangeLocationResponses, UserMeetupsGetInterestLocationsData, UserMeetupsGetInterestLocationsResponses, UserMeetupsGetMeetupProfileVisitorsData, UserMeetupsGetMeetupProfileVisitorsResponses, UserMeetupsGetUserAppliedMeetupsData, UserMeetupsGetUserAppliedMeetupsResponses, UserMeetupsGetUserLatestTodayMeetupData, UserMeetupsGetUserLatestTodayMeetupResponses, UserMeetupsGetUserMeetupData, UserMeetupsGetUserMeetupRaisesData, UserMeetupsGetUserMeetupRaisesResponses, UserMeetupsGetUserMeetupResponses, UserMeetupsGetUserMeetupsMetaData, UserMeetupsGetUserMeetupsMetaResponses, UserMeetupsNeutralChangeLocationData, UserMeetupsNeutralChangeLocationResponses, UserMeetupsNeutralGetUserLatestNeutralMeetupData, UserMeetupsNeutralGetUserLatestNeutralMeetupResponses, UserMeetupsReplaceInterestLocationsData, UserMeetupsReplaceInterestLocationsResponses, UserMeetupsTodayChangeLocationData, UserMeetupsTodayChangeLocationResponses, UserMeetupsTodayGetUserLatestTodayMeetupData, UserMeetupsTodayGetUserLatestTodayMeetupResponses, UserOnboardingMyReportData, UserOnboardingMyReportResponses, UserRegisterGetBenefitPopupData, UserRegisterGetBenefitPopupResponses, UsersProfileFindEncryptedUserIdData, UsersProfileFindEncryptedUserIdResponses, UsersProfileFindUserByRecommenIdData, UsersProfileFindUserByRecommenIdResponses, UsersProfileGetUserProfileByEncryptedKeyData, UsersProfileGetUserProfileByEncryptedKeyResponses, UsersProfileReadProfileQuestionsData, UsersProfileReadProfileQuestionsResponses, UserYultapassAutoRejectData, UserYultapassAutoRejectResponses, UserYultapassStatusData, UserYultapassStatusResponses, ViewpointsSurveysGetSurveyData, ViewpointsSurveysGetSurveyResponses, ViewpointsSurveysGetUnansweredSurveyData, ViewpointsSurveysGetUnansweredSurveyResponses, ViewpointsUserAnswersAnswerSurveyData, ViewpointsUserAnswersAnswerSurveyResponses, WebhookPredictDatasetData, WebhookPredictDatasetResponses, WebhookTypeformData, WebhookTypeformResponses, WebIdealMakerGetEvaluationForWebData, WebIdealMakerGetEvaluationForWebResponses, WebMeetupsNeutralGetMetaData, WebMeetupsNeutralGetMetaResponses, WebMeetupsNeutralGetNeutralMeetupsData, WebMeetupsNeutralGetNeutralMeetupsResponses, WebReferralCodeCheckCanUseData, WebReferralCodeCheckCanUseResponses } from './types.gen';
+import type { AccountsStartProfileEvaluationData, AccountsStartProfileEvaluationErrors, AccountsStartProfileEvaluationResponses, AccountsSubmitProfileData, AccountsSubmitProfileErrors, AccountsSubmitProfileResponses, AppGetAppStaticData, AppGetAppStaticErrors, AppGetAppStaticResponses, BillingStoreGrantOrderData, BillingStoreGrantOrderErrors, BillingStoreGrantOrderResponses, ChannelsRecommendListData, ChannelsRecommendListErrors, ChannelsRecommendListResponses, ChannelsRequestAdditionalRecommendData, ChannelsRequestAdditionalRecommendErrors, ChannelsRequestAdditionalRecommendResponses, CharacterStatTestsAnswerTestData, CharacterStatTestsAnswerTestErrors, CharacterStatTestsAnswerTestResponses, CharacterStatTestsGetCardData, CharacterStatTestsGetCardErrors, CharacterStatTestsGetCardResponses, CharacterStatTestsGetLandingData, CharacterStatTestsGetLandingErrors, CharacterStatTestsGetLandingResponses, CharacterStatTestsGetResultData, CharacterStatTestsGetResultErrors, CharacterStatTestsGetResultResponses, CharacterStatTestsStartTestData, CharacterStatTestsStartTestErrors, CharacterStatTestsStartTestResponses, ChatsAcceptFriendRequestData, ChatsAcceptFriendRequestErrors, ChatsAcceptFriendRequestResponses, ChatsChatroomChatRequestsData, ChatsChatroomChatRequestsErrors, ChatsChatroomChatRequestsResponses, ChatsChatroomChatsData, ChatsChatroomChatsErrors, ChatsChatroomChatsResponses, ChatsChatroomCompensateChatroomData, ChatsChatroomCompensateChatroomErrors, ChatsChatroomCompensateChatroomResponses, ChatsChatroomDirectMessageData, ChatsChatroomDirectMessageErrors, ChatsChatroomDirectMessageResponses, ChatsChatroomExitChatroomWhenOwnerExitData, ChatsChatroomExitChatroomWhenOwnerExitErrors, ChatsChatroomExitChatroomWhenOwnerExitResponses, ChatsChatroomGetCompensationStatusData, ChatsChatroomGetCompensationStatusErrors, ChatsChatroomGetCompensationStatusResponses, ChatsChatroomGetDetailData, ChatsChatroomGetDetailErrors, ChatsChatroomGetDetailResponses, ChatsChatroomGetMessagesData, ChatsChatroomGetMessagesErrors, ChatsChatroomGetMessagesResponses, ChatsChatroomGetRandomTopicPreviewData, ChatsChatroomGetRandomTopicPreviewErrors, ChatsChatroomGetRandomTopicPreviewResponses, ChatsChatroomRejectCompensationData, ChatsChatroomRejectCompensationErrors, ChatsChatroomRejectCompensationRecommendData, ChatsChatroomRejectCompensationRecommendErrors, ChatsChatroomRejectCompensationRecommendResponses, ChatsChatroomRejectCompensationResponses, ChatsChatroomRequestChatContextData, ChatsChatroomRequestChatContextErrors, ChatsChatroomRequestChatContextResponses, ChatsChatroomRequestRandomTopicData, ChatsChatroomRequestRandomTopicErrors, ChatsChatroomRequestRandomTopicResponses, ChatsChatroomTournamentAvailableData, ChatsChatroomTournamentAvailableErrors, ChatsChatroomTournamentAvailableResponses, ChatsChatroomTournamentUsersData, ChatsChatroomTournamentUsersErrors, ChatsChatroomTournamentUsersResponses, DopamineTimeattackEntryData, DopamineTimeattackEntryErrors, DopamineTimeattackEntryResponses, DopamineTimeattackFindProspectsData, DopamineTimeattackFindProspectsErrors, DopamineTimeattackFindProspectsResponses, DopamineTimeattackFinishData, DopamineTimeattackFinishErrors, DopamineTimeattackFinishResponses, DopamineTimeattackHideResultData, DopamineTimeattackHideResultErrors, DopamineTimeattackHideResultResponses, DopamineTimeattackMetadataData, DopamineTimeattackMetadataErrors, DopamineTimeattackMetadataResponses, DopamineTimeattackNextProspectData, DopamineTimeattackNextProspectErrors, DopamineTimeattackNextProspectResponses, DopamineTimeattackPassProspectData, DopamineTimeattackPassProspectErrors, DopamineTimeattackPassProspectResponses, DopamineTimeattackPopupData, DopamineTimeattackPopupErrors, DopamineTimeattackPopupResponses, DopamineTimeattackRequestedFriendsData, DopamineTimeattackRequestedFriendsErrors, DopamineTimeattackRequestedFriendsResponses, DopamineTimeattackTodayPassProspectsData, DopamineTimeattackTodayPassProspectsErrors, DopamineTimeattackTodayPassProspectsResponses, EntertainmentsGetCategoriesData, EntertainmentsGetCategoriesErrors, EntertainmentsGetCategoriesResponses, EntertainmentsGetEntertainmentData, EntertainmentsGetEntertainmentErrors, EntertainmentsGetEntertainmentResponses, EntertainmentsGetEntertainmentsData, EntertainmentsGetEntertainmentsErrors, EntertainmentsGetEntertainmentsResponses, EntertainmentsGetHomeData, EntertainmentsGetHomeErrors, EntertainmentsGetHomeResponses, EntertainmentsGetMetaData, EntertainmentsGetMetaErrors, EntertainmentsGetMetaResponses, EntertainmentsGetTagsData, EntertainmentsGetTagsErrors, EntertainmentsGetTagsResponses, EntertainmentsJoinEntertainmentData, EntertainmentsJoinEntertainmentErrors, EntertainmentsJoinEntertainmentResponses, FaceEvaluationReportGetCardData, FaceEvaluationReportGetCardErrors, FaceEvaluationReportGetCardResponses, FaceEvaluationReportGetLandingData, FaceEvaluationReportGetLandingErrors, FaceEvaluationReportGetLandingResponses, FaceEvaluationReportGetResultData, FaceEvaluationReportGetResultErrors, FaceEvaluationReportGetResultResponses, FaceEvaluationReportGetVotedUsersData, FaceEvaluationReportGetVotedUsersErrors, FaceEvaluationReportGetVotedUsersResponses, FaceEvaluationReportRestartEvaluationData, FaceEvaluationReportRestartEvaluationErrors, FaceEvaluationReportRestartEvaluationResponses, FaceEvaluationReportStartFaceEvaluationReportData, FaceEvaluationReportStartFaceEvaluationReportErrors, FaceEvaluationReportStartFaceEvaluationReportResponses, FaceEvaluationReportVoteFaceEvaluationData, FaceEvaluationReportVoteFaceEvaluationErrors, FaceEvaluationReportVoteFaceEvaluationResponses, FaceResemblanceGetHomeCardData, FaceResemblanceGetHomeCardErrors, FaceResemblanceGetHomeCardResponses, FaceResemblanceGetLandingData, FaceResemblanceGetLandingErrors, FaceResemblanceGetLandingResponses, IdealMakerGetHomeCardData, IdealMakerGetHomeCardErrors, IdealMakerGetHomeCardResponses, IdealMakerStartEvaluationData, IdealMakerStartEvaluationErrors, IdealMakerStartEvaluationResponses, IntroGetIntroPageDataData, IntroGetIntroPageDataErrors, IntroGetIntroPageDataResponses, LoungeGetMetaData, LoungeGetMetaErrors, LoungeGetMetaResponses, LoungeGetNoticesData, LoungeGetNoticesErrors, LoungeGetNoticesResponses, LoungeGetPopupData, LoungeGetPopupErrors, LoungeGetPopupResponses, LoungeGetSnbData, LoungeGetSnbErrors, LoungeGetSnbResponses, MarketingAgreementMarketingPolicyTermsData, MarketingAgreementMarketingPolicyTermsErrors, MarketingAgreementMarketingPolicyTermsResponses, MarketingAgreementMyMarketingTermsData, MarketingAgreementMyMarketingTermsErrors, MarketingAgreementMyMarketingTermsResponses, MarketingAgreementUpdateMarketingTermsData, MarketingAgreementUpdateMarketingTermsErrors, MarketingAgreementUpdateMarketingTermsResponses, MarketingUaEventRecordSignupData, MarketingUaEventRecordSignupErrors, MarketingUaEventRecordSignupResponses, MatchesInterestUsersData, MatchesInterestUsersErrors, MatchesInterestUsersResponses, MatchesLikeAppealData, MatchesLikeAppealErrors, MatchesLikeAppealResponses, MatchesRecommendsGetFeaturesData, MatchesRecommendsGetFeaturesErrors, MatchesRecommendsGetFeaturesResponses, MatchesRecommendsGetRelatedRecommendsData, MatchesRecommendsGetRelatedRecommendsErrors, MatchesRecommendsGetRelatedRecommendsResponses, MatchesRecommendsMarkViewedData, MatchesRecommendsMarkViewedErrors, MatchesRecommendsMarkViewedResponses, MeetupsCreateMeetupData, MeetupsCreateMeetupErrors, MeetupsCreateMeetupResponses, MeetupsGetFeedFilterMetaData, MeetupsGetFeedFilterMetaErrors, MeetupsGetFeedFilterMetaResponses, MeetupsGetLocationChangeMetaData, MeetupsGetLocationChangeMetaErrors, MeetupsGetLocationChangeMetaResponses, MeetupsGetLocationFilterMetaData, MeetupsGetLocationFilterMetaErrors, MeetupsGetLocationFilterMetaResponses, MeetupsGetMainMetaData, MeetupsGetMainMetaErrors, MeetupsGetMainMetaResponses, MeetupsGetMeetupData, MeetupsGetMeetupErrors, MeetupsGetMeetupResponses, MeetupsGetMeetupsData, MeetupsGetMeetupsErrors, MeetupsGetMeetupsResponses, MeetupsGetMeetupWritingPageMetaData, MeetupsGetMeetupWritingPageMetaErrors, MeetupsGetMeetupWritingPageMetaResponses, MeetupsGetNearbyMeetupsData, MeetupsGetNearbyMeetupsErrors, MeetupsGetNearbyMeetupsResponses, MeetupsGetRaiseMessageWritingPageMetaData, MeetupsGetRaiseMessageWritingPageMetaErrors, MeetupsGetRaiseMessageWritingPageMetaResponses, MeetupsGetRejectedMeetupData, MeetupsGetRejectedMeetupErrors, MeetupsGetRejectedMeetupResponses, MeetupsMarkMeetupViewedData, MeetupsMarkMeetupViewedErrors, MeetupsMarkMeetupViewedResponses, MeetupsNeutralAcceptRaiseData, MeetupsNeutralAcceptRaiseErrors, MeetupsNeutralAcceptRaiseResponses, MeetupsNeutralCreateNeutralMeetupData, MeetupsNeutralCreateNeutralMeetupErrors, MeetupsNeutralCreateNeutralMeetupResponses, MeetupsNeutralCreateRaiseData, MeetupsNeutralCreateRaiseErrors, MeetupsNeutralCreateRaiseMessageData, MeetupsNeutralCreateRaiseMessageErrors, MeetupsNeutralCreateRaiseMessageResponses, MeetupsNeutralCreateRaiseResponses, MeetupsNeutralDeleteNeutralMeetupData, MeetupsNeutralDeleteNeutralMeetupErrors, MeetupsNeutralDeleteNeutralMeetupResponses, MeetupsNeutralGetCanCreateNeutralMeetupData, MeetupsNeutralGetCanCreateNeutralMeetupErrors, MeetupsNeutralGetCanCreateNeutralMeetupResponses, MeetupsNeutralGetNeutralMeetupHomeCardData, MeetupsNeutralGetNeutralMeetupHomeCardErrors, MeetupsNeutralGetNeutralMeetupHomeCardResponses, MeetupsNeutralGetNeutralMeetupLocationsData, MeetupsNeutralGetNeutralMeetupLocationsErrors, MeetupsNeutralGetNeutralMeetupLocationsResponses, MeetupsNeutralGetNeutralMeetupMetaData, MeetupsNeutralGetNeutralMeetupMetaErrors, MeetupsNeutralGetNeutralMeetupMetaResponses, MeetupsNeutralGetNeutralMeetupsData, MeetupsNeutralGetNeutralMeetupsErrors, MeetupsNeutralGetNeutralMeetupsResponses, MeetupsNeutralGetRaisesData, MeetupsNeutralGetRaisesErrors, MeetupsNeutralGetRaisesResponses, MeetupsNeutralGetRejectNeutralMeetupsData, MeetupsNeutralGetRejectNeutralMeetupsErrors, MeetupsNeutralGetRejectNeutralMeetupsResponses, MeetupsNeutralNeutralMeetupProfileOpenData, MeetupsNeutralNeutralMeetupProfileOpenErrors, MeetupsNeutralNeutralMeetupProfileOpenResponses, MeetupsNeutralRaiseProfileOpenData, MeetupsNeutralRaiseProfileOpenErrors, MeetupsNeutralRaiseProfileOpenResponses, MeetupsNeutralRejectRaiseData, MeetupsNeutralRejectRaiseErrors, MeetupsNeutralRejectRaiseResponses, MeetupsNeutralReportNeutralMeetupData, MeetupsNeutralReportNeutralMeetupErrors, MeetupsNeutralReportNeutralMeetupResponses, MeetupsNeutralReportRaiseMessageData, MeetupsNeutralReportRaiseMessageErrors, MeetupsNeutralReportRaiseMessageResponses, MeetupsNeutralTemplateCreateNeutralTemplateMeetupData, MeetupsNeutralTemplateCreateNeutralTemplateMeetupErrors, MeetupsNeutralTemplateCreateNeutralTemplateMeetupResponses, MeetupsNeutralTemplateGetNeutralTemplatePopupData, MeetupsNeutralTemplateGetNeutralTemplatePopupErrors, MeetupsNeutralTemplateGetNeutralTemplatePopupResponses, MeetupsNudgeCardGetNudgeCardSubjectsData, MeetupsNudgeCardGetNudgeCardSubjectsErrors, MeetupsNudgeCardGetNudgeCardSubjectsResponses, MeetupsQuestionAnswerGetAnswerTemplatesData, MeetupsQuestionAnswerGetAnswerTemplatesErrors, MeetupsQuestionAnswerGetAnswerTemplatesResponses, MeetupsQuestionAnswerGetQuestionAnswerPopupData, MeetupsQuestionAnswerGetQuestionAnswerPopupErrors, MeetupsQuestionAnswerGetQuestionAnswerPopupResponses, MeetupsQuestionAnswerGetQuestionData, MeetupsQuestionAnswerGetQuestionErrors, MeetupsQuestionAnswerGetQuestionResponses, ReferralCodeCheckCodeData, ReferralCodeCheckCodeErrors, ReferralCodeCheckCodeResponses, ReferralCodeGetCardData, ReferralCodeGetCardErrors, ReferralCodeGetCardResponses, ReferralCodeGetLandingData, ReferralCodeGetLandingErrors, ReferralCodeGetLandingResponses, ReferralCodeUseCodeData, ReferralCodeUseCodeErrors, ReferralCodeUseCodeResponses, ReviewsSendReviewToSlackData, ReviewsSendReviewToSlackErrors, ReviewsSendReviewToSlackResponses, StoreCouponCampaignDetailData, StoreCouponCampaignDetailErrors, StoreCouponCampaignDetailResponses, StoreCouponIssueData, StoreCouponIssueErrors, StoreCouponIssueResponses, StoreCouponIssueSelfData, StoreCouponIssueSelfErrors, StoreCouponIssueSelfResponses, StoreCouponMyCouponsData, StoreCouponMyCouponsErrors, StoreCouponMyCouponsResponses, StoreCouponSummaryData, StoreCouponSummaryErrors, StoreCouponSummaryResponses, StoreCouponValidCampaignData, StoreCouponValidCampaignErrors, StoreCouponValidCampaignResponses, StoreJellyCostData, StoreJellyCostErrors, StoreJellyCostResponses, StoreVoucherSummaryData, StoreVoucherSummaryErrors, StoreVoucherSummaryResponses, UniversalExchageComponentsData, UniversalExchageComponentsErrors, UniversalExchageComponentsResponses, UniversalRefuseWordsData, UniversalRefuseWordsErrors, UniversalRefuseWordsResponses, UniversalTermsData, UniversalTermsErrors, UniversalTermsResponses, UserGetRejectedReviewPopupData, UserGetRejectedReviewPopupErrors, UserGetRejectedReviewPopupResponses, UserMeetupsBumpMeetupData, UserMeetupsBumpMeetupErrors, UserMeetupsBumpMeetupResponses, UserMeetupsChangeLocationData, UserMeetupsChangeLocationErrors, UserMeetupsChangeLocationResponses, UserMeetupsGetInterestLocationsData, UserMeetupsGetInterestLocationsErrors, UserMeetupsGetInterestLocationsResponses, UserMeetupsGetMeetupProfileVisitorsData, UserMeetupsGetMeetupProfileVisitorsErrors, UserMeetupsGetMeetupProfileVisitorsResponses, UserMeetupsGetUserAppliedMeetupsData, UserMeetupsGetUserAppliedMeetupsErrors, UserMeetupsGetUserAppliedMeetupsResponses, UserMeetupsGetUserLatestTodayMeetupData, UserMeetupsGetUserLatestTodayMeetupErrors, UserMeetupsGetUserLatestTodayMeetupResponses, UserMeetupsGetUserMeetupData, UserMeetupsGetUserMeetupErrors, UserMeetupsGetUserMeetupRaisesData, UserMeetupsGetUserMeetupRaisesErrors, UserMeetupsGetUserMeetupRaisesResponses, UserMeetupsGetUserMeetupResponses, UserMeetupsGetUserMeetupsMetaData, UserMeetupsGetUserMeetupsMetaErrors, UserMeetupsGetUserMeetupsMetaResponses, UserMeetupsNeutralChangeLocationData, UserMeetupsNeutralChangeLocationErrors, UserMeetupsNeutralChangeLocationResponses, UserMeetupsNeutralGetUserLatestNeutralMeetupData, UserMeetupsNeutralGetUserLatestNeutralMeetupErrors, UserMeetupsNeutralGetUserLatestNeutralMeetupResponses, UserMeetupsReplaceInterestLocationsData, UserMeetupsReplaceInterestLocationsErrors, UserMeetupsReplaceInterestLocationsResponses, UserMeetupsTodayChangeLocationData, UserMeetupsTodayChangeLocationErrors, UserMeetupsTodayChangeLocationResponses, UserMeetupsTodayGetUserLatestTodayMeetupData, UserMeetupsTodayGetUserLatestTodayMeetupErrors, UserMeetupsTodayGetUserLatestTodayMeetupResponses, UserOnboardingMyReportData, UserOnboardingMyReportErrors, UserOnboardingMyReportResponses, UserRegisterGetBenefitPopupData, UserRegisterGetBenefitPopupErrors, UserRegisterGetBenefitPopupResponses, UsersProfileFindEncryptedUserIdData, UsersProfileFindEncryptedUserIdErrors, UsersProfileFindEncryptedUserIdResponses, UsersProfileFindUserByRecommenIdData, UsersProfileFindUserByRecommenIdErrors, UsersProfileFindUserByRecommenIdResponses, UsersProfileGetUserProfileByEncryptedKeyData, UsersProfileGetUserProfileByEncryptedKeyErrors, UsersProfileGetUserProfileByEncryptedKeyResponses, UsersProfileReadProfileQuestionsData, UsersProfileReadProfileQuestionsErrors, UsersProfileReadProfileQuestionsResponses, UserYultapassAutoRejectData, UserYultapassAutoRejectErrors, UserYultapassAutoRejectResponses, UserYultapassStatusData, UserYultapassStatusErrors, UserYultapassStatusResponses, ViewpointsSurveysGetSurveyData, ViewpointsSurveysGetSurveyErrors, ViewpointsSurveysGetSurveyResponses, ViewpointsSurveysGetUnansweredSurveyData, ViewpointsSurveysGetUnansweredSurveyErrors, ViewpointsSurveysGetUnansweredSurveyResponses, ViewpointsUserAnswersAnswerSurveyData, ViewpointsUserAnswersAnswerSurveyErrors, ViewpointsUserAnswersAnswerSurveyResponses, WebhookPredictDatasetData, WebhookPredictDatasetErrors, WebhookPredictDatasetResponses, WebhookTypeformData, WebhookTypeformErrors, WebhookTypeformResponses, WebIdealMakerGetEvaluationForWebData, WebIdealMakerGetEvaluationForWebErrors, WebIdealMakerGetEvaluationForWebResponses, WebMeetupsNeutralGetMetaData, WebMeetupsNeutralGetMetaErrors, WebMeetupsNeutralGetMetaResponses, WebMeetupsNeutralGetNeutralMeetupsData, WebMeetupsNeutralGetNeutralMeetupsErrors, WebMeetupsNeutralGetNeutralMeetupsResponses, WebReferralCodeCheckCanUseData, WebReferralCodeCheckCanUseErrors, WebReferralCodeCheckCanUseResponses } from './types.gen';
 
 export type Options<TData extends TDataShape = TDataShape, ThrowOnError extends boolean = boolean, TResponse = unknown> = Options2<TData, ThrowOnError, TResponse> & {
     /**
@@ -18,13 +18,19 @@ export type Options<TData extends TDataShape = TDataShape, ThrowOnError extends 
     meta?: Record<string, unknown>;
 };
 
-export const accountsStartProfileEvaluation = <ThrowOnError extends boolean = true>(options?: Options<AccountsStartProfileEvaluationData, ThrowOnError>) => (options?.client ?? client).post<AccountsStartProfileEvaluationResponses, unknown, ThrowOnError>({
+/**
+ * Accounts start profile evaluation
+ */
+export const accountsStartProfileEvaluation = <ThrowOnError extends boolean = true>(options?: Options<AccountsStartProfileEvaluationData, ThrowOnError>) => (options?.client ?? client).post<AccountsStartProfileEvaluationResponses, AccountsStartProfileEvaluationErrors, ThrowOnError>({
     responseType: 'json',
     url: '/accounts/profile/evaluate/',
     ...options
 });
 
-export const accountsSubmitProfile = <ThrowOnError extends boolean = true>(options: Options<AccountsSubmitProfileData, ThrowOnError>) => (options.client ?? client).put<AccountsSubmitProfileResponses, unknown, ThrowOnError>({
+/**
+ * Accounts submit profile
+ */
+export const accountsSubmitProfile = <ThrowOnError extends boolean = true>(options: Options<AccountsSubmitProfileData, ThrowOnError>) => (options.client ?? client).put<AccountsSubmitProfileResponses, AccountsSubmitProfileErrors, ThrowOnError>({
     responseType: 'json',
     url: '/accounts/profile/',
     ...options,
@@ -47,7 +53,10 @@ export const billingStoreGrantOrder = <ThrowOnError extends boolean = true>(opti
     }
 });
 
-export const channelsRecommendList = <ThrowOnError extends boolean = true>(options: Options<ChannelsRecommendListData, ThrowOnError>) => (options.client ?? client).post<ChannelsRecommendListResponses, unknown, ThrowOnError>({
+/**
+ * Channels recommend list
+ */
+export const channelsRecommendList = <ThrowOnError extends boolean = true>(options: Options<ChannelsRecommendListData, ThrowOnError>) => (options.client ?? client).post<ChannelsRecommendListResponses, ChannelsRecommendListErrors, ThrowOnError>({
     responseType: 'json',
     url: '/channels/{channel_id}/recommend/v2/',
     ...options,
@@ -57,61 +66,91 @@ export const channelsRecommendList = <ThrowOnError extends boolean = true>(optio
     }
 });
 
-export const channelsRequestAdditionalRecommend = <ThrowOnError extends boolean = true>(options: Options<ChannelsRequestAdditionalRecommendData, ThrowOnError>) => (options.client ?? client).get<ChannelsRequestAdditionalRecommendResponses, unknown, ThrowOnError>({
+/**
+ * Channels request additional recommend
+ */
+export const channelsRequestAdditionalRecommend = <ThrowOnError extends boolean = true>(options: Options<ChannelsRequestAdditionalRecommendData, ThrowOnError>) => (options.client ?? client).get<ChannelsRequestAdditionalRecommendResponses, ChannelsRequestAdditionalRecommendErrors, ThrowOnError>({
     responseType: 'json',
     url: '/channels/{channel_id}/recommend/request/',
     ...options
 });
 
-export const chatsAcceptFriendRequest = <ThrowOnError extends boolean = true>(options: Options<ChatsAcceptFriendRequestData, ThrowOnError>) => (options.client ?? client).put<ChatsAcceptFriendRequestResponses, unknown, ThrowOnError>({
+/**
+ * Chats accept friend request
+ */
+export const chatsAcceptFriendRequest = <ThrowOnError extends boolean = true>(options: Options<ChatsAcceptFriendRequestData, ThrowOnError>) => (options.client ?? client).put<ChatsAcceptFriendRequestResponses, ChatsAcceptFriendRequestErrors, ThrowOnError>({
     responseType: 'json',
     url: '/chats/{chatroom_id}/accept/',
     ...options
 });
 
-export const entertainmentsGetEntertainment = <ThrowOnError extends boolean = true>(options: Options<EntertainmentsGetEntertainmentData, ThrowOnError>) => (options.client ?? client).get<EntertainmentsGetEntertainmentResponses, unknown, ThrowOnError>({
+/**
+ * Entertainments get entertainment
+ */
+export const entertainmentsGetEntertainment = <ThrowOnError extends boolean = true>(options: Options<EntertainmentsGetEntertainmentData, ThrowOnError>) => (options.client ?? client).get<EntertainmentsGetEntertainmentResponses, EntertainmentsGetEntertainmentErrors, ThrowOnError>({
     responseType: 'json',
     url: '/entertainments/{entertainment_id}',
     ...options
 });
 
-export const entertainmentsJoinEntertainment = <ThrowOnError extends boolean = true>(options: Options<EntertainmentsJoinEntertainmentData, ThrowOnError>) => (options.client ?? client).post<EntertainmentsJoinEntertainmentResponses, unknown, ThrowOnError>({
+/**
+ * Entertainments join entertainment
+ */
+export const entertainmentsJoinEntertainment = <ThrowOnError extends boolean = true>(options: Options<EntertainmentsJoinEntertainmentData, ThrowOnError>) => (options.client ?? client).post<EntertainmentsJoinEntertainmentResponses, EntertainmentsJoinEntertainmentErrors, ThrowOnError>({
     responseType: 'json',
     url: '/entertainments/{entertainment_id}/join',
     ...options
 });
 
-export const loungeGetMeta = <ThrowOnError extends boolean = true>(options?: Options<LoungeGetMetaData, ThrowOnError>) => (options?.client ?? client).get<LoungeGetMetaResponses, unknown, ThrowOnError>({
+/**
+ * Lounge get meta
+ */
+export const loungeGetMeta = <ThrowOnError extends boolean = true>(options?: Options<LoungeGetMetaData, ThrowOnError>) => (options?.client ?? client).get<LoungeGetMetaResponses, LoungeGetMetaErrors, ThrowOnError>({
     responseType: 'json',
     url: '/lounge/meta',
     ...options
 });
 
-export const loungeGetNotices = <ThrowOnError extends boolean = true>(options?: Options<LoungeGetNoticesData, ThrowOnError>) => (options?.client ?? client).get<LoungeGetNoticesResponses, unknown, ThrowOnError>({
+/**
+ * Lounge get notices
+ */
+export const loungeGetNotices = <ThrowOnError extends boolean = true>(options?: Options<LoungeGetNoticesData, ThrowOnError>) => (options?.client ?? client).get<LoungeGetNoticesResponses, LoungeGetNoticesErrors, ThrowOnError>({
     responseType: 'json',
     url: '/lounge/notices',
     ...options
 });
 
-export const loungeGetPopup = <ThrowOnError extends boolean = true>(options?: Options<LoungeGetPopupData, ThrowOnError>) => (options?.client ?? client).get<LoungeGetPopupResponses, unknown, ThrowOnError>({
+/**
+ * Lounge get popup
+ */
+export const loungeGetPopup = <ThrowOnError extends boolean = true>(options?: Options<LoungeGetPopupData, ThrowOnError>) => (options?.client ?? client).get<LoungeGetPopupResponses, LoungeGetPopupErrors, ThrowOnError>({
     responseType: 'json',
     url: '/lounge/popup',
     ...options
 });
 
-export const loungeGetSnb = <ThrowOnError extends boolean = true>(options?: Options<LoungeGetSnbData, ThrowOnError>) => (options?.client ?? client).get<LoungeGetSnbResponses, unknown, ThrowOnError>({
+/**
+ * Lounge get snb
+ */
+export const loungeGetSnb = <ThrowOnError extends boolean = true>(options?: Options<LoungeGetSnbData, ThrowOnError>) => (options?.client ?? client).get<LoungeGetSnbResponses, LoungeGetSnbErrors, ThrowOnError>({
     responseType: 'json',
     url: '/lounge/snb',
     ...options
 });
 
-export const meetupsGetMeetups = <ThrowOnError extends boolean = true>(options: Options<MeetupsGetMeetupsData, ThrowOnError>) => (options.client ?? client).get<MeetupsGetMeetupsResponses, unknown, ThrowOnError>({
+/**
+ * Meetups get meetups
+ */
+export const meetupsGetMeetups = <ThrowOnError extends boolean = true>(options: Options<MeetupsGetMeetupsData, ThrowOnError>) => (options.client ?? client).get<MeetupsGetMeetupsResponses, MeetupsGetMeetupsErrors, ThrowOnError>({
     responseType: 'json',
     url: '/meetups',
     ...options
 });
 
-export const meetupsCreateMeetup = <ThrowOnError extends boolean = true>(options: Options<MeetupsCreateMeetupData, ThrowOnError>) => (options.client ?? client).post<MeetupsCreateMeetupResponses, unknown, ThrowOnError>({
+/**
+ * Meetups create meetup
+ */
+export const meetupsCreateMeetup = <ThrowOnError extends boolean = true>(options: Options<MeetupsCreateMeetupData, ThrowOnError>) => (options.client ?? client).post<MeetupsCreateMeetupResponses, MeetupsCreateMeetupErrors, ThrowOnError>({
     responseType: 'json',
     url: '/meetups',
     ...options,
@@ -121,77 +160,119 @@ export const meetupsCreateMeetup = <ThrowOnError extends boolean = true>(options
     }
 });
 
-export const meetupsGetFeedFilterMeta = <ThrowOnError extends boolean = true>(options?: Options<MeetupsGetFeedFilterMetaData, ThrowOnError>) => (options?.client ?? client).get<MeetupsGetFeedFilterMetaResponses, unknown, ThrowOnError>({
+/**
+ * Meetups get feed filter meta
+ */
+export const meetupsGetFeedFilterMeta = <ThrowOnError extends boolean = true>(options?: Options<MeetupsGetFeedFilterMetaData, ThrowOnError>) => (options?.client ?? client).get<MeetupsGetFeedFilterMetaResponses, MeetupsGetFeedFilterMetaErrors, ThrowOnError>({
     responseType: 'json',
     url: '/meetups/meta/feed-filter',
     ...options
 });
 
-export const meetupsGetMainMeta = <ThrowOnError extends boolean = true>(options?: Options<MeetupsGetMainMetaData, ThrowOnError>) => (options?.client ?? client).get<MeetupsGetMainMetaResponses, unknown, ThrowOnError>({
+/**
+ * Meetups get main meta
+ */
+export const meetupsGetMainMeta = <ThrowOnError extends boolean = true>(options?: Options<MeetupsGetMainMetaData, ThrowOnError>) => (options?.client ?? client).get<MeetupsGetMainMetaResponses, MeetupsGetMainMetaErrors, ThrowOnError>({
     responseType: 'json',
     url: '/meetups/meta/main',
     ...options
 });
 
-export const meetupsGetMeetupWritingPageMeta = <ThrowOnError extends boolean = true>(options?: Options<MeetupsGetMeetupWritingPageMetaData, ThrowOnError>) => (options?.client ?? client).get<MeetupsGetMeetupWritingPageMetaResponses, unknown, ThrowOnError>({
+/**
+ * Meetups get meetup writing page meta
+ */
+export const meetupsGetMeetupWritingPageMeta = <ThrowOnError extends boolean = true>(options?: Options<MeetupsGetMeetupWritingPageMetaData, ThrowOnError>) => (options?.client ?? client).get<MeetupsGetMeetupWritingPageMetaResponses, MeetupsGetMeetupWritingPageMetaErrors, ThrowOnError>({
     responseType: 'json',
     url: '/meetups/meta/writing-page',
     ...options
 });
 
-export const meetupsGetRaiseMessageWritingPageMeta = <ThrowOnError extends boolean = true>(options: Options<MeetupsGetRaiseMessageWritingPageMetaData, ThrowOnError>) => (options.client ?? client).get<MeetupsGetRaiseMessageWritingPageMetaResponses, unknown, ThrowOnError>({
+/**
+ * Meetups get raise message writing page meta
+ */
+export const meetupsGetRaiseMessageWritingPageMeta = <ThrowOnError extends boolean = true>(options: Options<MeetupsGetRaiseMessageWritingPageMetaData, ThrowOnError>) => (options.client ?? client).get<MeetupsGetRaiseMessageWritingPageMetaResponses, MeetupsGetRaiseMessageWritingPageMetaErrors, ThrowOnError>({
     responseType: 'json',
     url: '/meetups/meta/raise-message-writing-page',
     ...options
 });
 
-export const meetupsGetNearbyMeetups = <ThrowOnError extends boolean = true>(options: Options<MeetupsGetNearbyMeetupsData, ThrowOnError>) => (options.client ?? client).get<MeetupsGetNearbyMeetupsResponses, unknown, ThrowOnError>({
+/**
+ * Meetups get nearby meetups
+ */
+export const meetupsGetNearbyMeetups = <ThrowOnError extends boolean = true>(options: Options<MeetupsGetNearbyMeetupsData, ThrowOnError>) => (options.client ?? client).get<MeetupsGetNearbyMeetupsResponses, MeetupsGetNearbyMeetupsErrors, ThrowOnError>({
     responseType: 'json',
     url: '/meetups/nearby',
     ...options
 });
 
-export const meetupsGetMeetup = <ThrowOnError extends boolean = true>(options: Options<MeetupsGetMeetupData, ThrowOnError>) => (options.client ?? client).get<MeetupsGetMeetupResponses, unknown, ThrowOnError>({
+/**
+ * Meetups get meetup
+ */
+export const meetupsGetMeetup = <ThrowOnError extends boolean = true>(options: Options<MeetupsGetMeetupData, ThrowOnError>) => (options.client ?? client).get<MeetupsGetMeetupResponses, MeetupsGetMeetupErrors, ThrowOnError>({
     responseType: 'json',
     url: '/meetups/{meetup_id}',
     ...options
 });
 
-export const meetupsGetRejectedMeetup = <ThrowOnError extends boolean = true>(options?: Options<MeetupsGetRejectedMeetupData, ThrowOnError>) => (options?.client ?? client).get<MeetupsGetRejectedMeetupResponses, unknown, ThrowOnError>({
+/**
+ * Meetups get rejected meetup
+ */
+export const meetupsGetRejectedMeetup = <ThrowOnError extends boolean = true>(options?: Options<MeetupsGetRejectedMeetupData, ThrowOnError>) => (options?.client ?? client).get<MeetupsGetRejectedMeetupResponses, MeetupsGetRejectedMeetupErrors, ThrowOnError>({
     responseType: 'json',
     url: '/meetups/reject',
     ...options
 });
 
-export const meetupsNeutralGetCanCreateNeutralMeetup = <ThrowOnError extends boolean = true>(options?: Options<MeetupsNeutralGetCanCreateNeutralMeetupData, ThrowOnError>) => (options?.client ?? client).get<MeetupsNeutralGetCanCreateNeutralMeetupResponses, unknown, ThrowOnError>({
+/**
+ * Meetups neutral get can create neutral meetup
+ */
+export const meetupsNeutralGetCanCreateNeutralMeetup = <ThrowOnError extends boolean = true>(options?: Options<MeetupsNeutralGetCanCreateNeutralMeetupData, ThrowOnError>) => (options?.client ?? client).get<MeetupsNeutralGetCanCreateNeutralMeetupResponses, MeetupsNeutralGetCanCreateNeutralMeetupErrors, ThrowOnError>({
     responseType: 'json',
     url: '/meetups/neutral/can-post',
     ...options
 });
 
-export const meetupsNeutralGetNeutralMeetupLocations = <ThrowOnError extends boolean = true>(options?: Options<MeetupsNeutralGetNeutralMeetupLocationsData, ThrowOnError>) => (options?.client ?? client).get<MeetupsNeutralGetNeutralMeetupLocationsResponses, unknown, ThrowOnError>({
+/**
+ * Meetups neutral get neutral meetup locations
+ */
+export const meetupsNeutralGetNeutralMeetupLocations = <ThrowOnError extends boolean = true>(options?: Options<MeetupsNeutralGetNeutralMeetupLocationsData, ThrowOnError>) => (options?.client ?? client).get<MeetupsNeutralGetNeutralMeetupLocationsResponses, MeetupsNeutralGetNeutralMeetupLocationsErrors, ThrowOnError>({
     responseType: 'json',
     url: '/meetups/neutral/locations',
     ...options
 });
 
-export const meetupsNeutralGetNeutralMeetupMeta = <ThrowOnError extends boolean = true>(options?: Options<MeetupsNeutralGetNeutralMeetupMetaData, ThrowOnError>) => (options?.client ?? client).get<MeetupsNeutralGetNeutralMeetupMetaResponses, unknown, ThrowOnError>({
+/**
+ * Meetups neutral get neutral meetup meta
+ */
+export const meetupsNeutralGetNeutralMeetupMeta = <ThrowOnError extends boolean = true>(options?: Options<MeetupsNeutralGetNeutralMeetupMetaData, ThrowOnError>) => (options?.client ?? client).get<MeetupsNeutralGetNeutralMeetupMetaResponses, MeetupsNeutralGetNeutralMeetupMetaErrors, ThrowOnError>({
     responseType: 'json',
     url: '/meetups/neutral/meta',
     ...options
 });
 
-export const meetupsNeutralDeleteNeutralMeetup = <ThrowOnError extends boolean = true>(options: Options<MeetupsNeutralDeleteNeutralMeetupData, ThrowOnError>) => (options.client ?? client).delete<MeetupsNeutralDeleteNeutralMeetupResponses, unknown, ThrowOnError>({ url: '/meetups/neutral/{neutral_meetup_id}', ...options });
+/**
+ * Meetups neutral delete neutral meetup
+ */
+export const meetupsNeutralDeleteNeutralMeetup = <ThrowOnError extends boolean = true>(options: Options<MeetupsNeutralDeleteNeutralMeetupData, ThrowOnError>) => (options.client ?? client).delete<MeetupsNeutralDeleteNeutralMeetupResponses, MeetupsNeutralDeleteNeutralMeetupErrors, ThrowOnError>({ url: '/meetups/neutral/{neutral_meetup_id}', ...options });
 
-export const meetupsNeutralNeutralMeetupProfileOpen = <ThrowOnError extends boolean = true>(options: Options<MeetupsNeutralNeutralMeetupProfileOpenData, ThrowOnError>) => (options.client ?? client).post<MeetupsNeutralNeutralMeetupProfileOpenResponses, unknown, ThrowOnError>({
+/**
+ * Meetups neutral neutral meetup profile open
+ */
+export const meetupsNeutralNeutralMeetupProfileOpen = <ThrowOnError extends boolean = true>(options: Options<MeetupsNeutralNeutralMeetupProfileOpenData, ThrowOnError>) => (options.client ?? client).post<MeetupsNeutralNeutralMeetupProfileOpenResponses, MeetupsNeutralNeutralMeetupProfileOpenErrors, ThrowOnError>({
     responseType: 'json',
     url: '/meetups/neutral/{neutral_meetup_id}/profile-open',
     ...options
 });
 
-export const meetupsNeutralGetRaises = <ThrowOnError extends boolean = true>(options: Options<MeetupsNeutralGetRaisesData, ThrowOnError>) => (options.client ?? client).get<MeetupsNeutralGetRaisesResponses, unknown, ThrowOnError>({ url: '/meetups/neutral/{neutral_meetup_id}/raise', ...options });
+/**
+ * Meetups neutral get raises
+ */
+export const meetupsNeutralGetRaises = <ThrowOnError extends boolean = true>(options: Options<MeetupsNeutralGetRaisesData, ThrowOnError>) => (options.client ?? client).get<MeetupsNeutralGetRaisesResponses, MeetupsNeutralGetRaisesErrors, ThrowOnError>({ url: '/meetups/neutral/{neutral_meetup_id}/raise', ...options });
 
-export const meetupsNeutralCreateRaise = <ThrowOnError extends boolean = true>(options: Options<MeetupsNeutralCreateRaiseData, ThrowOnError>) => (options.client ?? client).post<MeetupsNeutralCreateRaiseResponses, unknown, ThrowOnError>({
+/**
+ * Meetups neutral create raise
+ */
+export const meetupsNeutralCreateRaise = <ThrowOnError extends boolean = true>(options: Options<MeetupsNeutralCreateRaiseData, ThrowOnError>) => (options.client ?? client).post<MeetupsNeutralCreateRaiseResponses, MeetupsNeutralCreateRaiseErrors, ThrowOnError>({
     responseType: 'json',
     url: '/meetups/neutral/{neutral_meetup_id}/raise',
     ...options,
@@ -201,7 +282,10 @@ export const meetupsNeutralCreateRaise = <ThrowOnError extends boolean = true>(o
     }
 });
 
-export const meetupsNeutralCreateRaiseMessage = <ThrowOnError extends boolean = true>(options: Options<MeetupsNeutralCreateRaiseMessageData, ThrowOnError>) => (options.client ?? client).post<MeetupsNeutralCreateRaiseMessageResponses, unknown, ThrowOnError>({
+/**
+ * Meetups neutral create raise message
+ */
+export const meetupsNeutralCreateRaiseMessage = <ThrowOnError extends boolean = true>(options: Options<MeetupsNeutralCreateRaiseMessageData, ThrowOnError>) => (options.client ?? client).post<MeetupsNeutralCreateRaiseMessageResponses, MeetupsNeutralCreateRaiseMessageErrors, ThrowOnError>({
     responseType: 'json',
     url: '/meetups/neutral/{neutral_meetup_id}/raise/message',
     ...options,
@@ -211,49 +295,73 @@ export const meetupsNeutralCreateRaiseMessage = <ThrowOnError extends boolean = 
     }
 });
 
-export const meetupsNeutralAcceptRaise = <ThrowOnError extends boolean = true>(options: Options<MeetupsNeutralAcceptRaiseData, ThrowOnError>) => (options.client ?? client).patch<MeetupsNeutralAcceptRaiseResponses, unknown, ThrowOnError>({
+/**
+ * Meetups neutral accept raise
+ */
+export const meetupsNeutralAcceptRaise = <ThrowOnError extends boolean = true>(options: Options<MeetupsNeutralAcceptRaiseData, ThrowOnError>) => (options.client ?? client).patch<MeetupsNeutralAcceptRaiseResponses, MeetupsNeutralAcceptRaiseErrors, ThrowOnError>({
     responseType: 'json',
     url: '/meetups/neutral/{neutral_meetup_id}/raise/{raise_id}/accept',
     ...options
 });
 
-export const meetupsNeutralRaiseProfileOpen = <ThrowOnError extends boolean = true>(options: Options<MeetupsNeutralRaiseProfileOpenData, ThrowOnError>) => (options.client ?? client).patch<MeetupsNeutralRaiseProfileOpenResponses, unknown, ThrowOnError>({
+/**
+ * Meetups neutral raise profile open
+ */
+export const meetupsNeutralRaiseProfileOpen = <ThrowOnError extends boolean = true>(options: Options<MeetupsNeutralRaiseProfileOpenData, ThrowOnError>) => (options.client ?? client).patch<MeetupsNeutralRaiseProfileOpenResponses, MeetupsNeutralRaiseProfileOpenErrors, ThrowOnError>({
     responseType: 'json',
     url: '/meetups/neutral/{neutral_meetup_id}/raise/{raise_id}/profile-open',
     ...options
 });
 
-export const meetupsNeutralRejectRaise = <ThrowOnError extends boolean = true>(options: Options<MeetupsNeutralRejectRaiseData, ThrowOnError>) => (options.client ?? client).patch<MeetupsNeutralRejectRaiseResponses, unknown, ThrowOnError>({
+/**
+ * Meetups neutral reject raise
+ */
+export const meetupsNeutralRejectRaise = <ThrowOnError extends boolean = true>(options: Options<MeetupsNeutralRejectRaiseData, ThrowOnError>) => (options.client ?? client).patch<MeetupsNeutralRejectRaiseResponses, MeetupsNeutralRejectRaiseErrors, ThrowOnError>({
     responseType: 'json',
     url: '/meetups/neutral/{neutral_meetup_id}/raise/{raise_id}/reject',
     ...options
 });
 
-export const meetupsNudgeCardGetNudgeCardSubjects = <ThrowOnError extends boolean = true>(options?: Options<MeetupsNudgeCardGetNudgeCardSubjectsData, ThrowOnError>) => (options?.client ?? client).get<MeetupsNudgeCardGetNudgeCardSubjectsResponses, unknown, ThrowOnError>({
+/**
+ * Meetups nudge card get nudge card subjects
+ */
+export const meetupsNudgeCardGetNudgeCardSubjects = <ThrowOnError extends boolean = true>(options?: Options<MeetupsNudgeCardGetNudgeCardSubjectsData, ThrowOnError>) => (options?.client ?? client).get<MeetupsNudgeCardGetNudgeCardSubjectsResponses, MeetupsNudgeCardGetNudgeCardSubjectsErrors, ThrowOnError>({
     responseType: 'json',
     url: '/meetups/nudge-card/subjects',
     ...options
 });
 
-export const meetupsQuestionAnswerGetQuestion = <ThrowOnError extends boolean = true>(options?: Options<MeetupsQuestionAnswerGetQuestionData, ThrowOnError>) => (options?.client ?? client).get<MeetupsQuestionAnswerGetQuestionResponses, unknown, ThrowOnError>({
+/**
+ * Meetups question answer get question
+ */
+export const meetupsQuestionAnswerGetQuestion = <ThrowOnError extends boolean = true>(options?: Options<MeetupsQuestionAnswerGetQuestionData, ThrowOnError>) => (options?.client ?? client).get<MeetupsQuestionAnswerGetQuestionResponses, MeetupsQuestionAnswerGetQuestionErrors, ThrowOnError>({
     responseType: 'json',
     url: '/meetups/question-answer',
     ...options
 });
 
-export const meetupsQuestionAnswerGetQuestionAnswerPopup = <ThrowOnError extends boolean = true>(options: Options<MeetupsQuestionAnswerGetQuestionAnswerPopupData, ThrowOnError>) => (options.client ?? client).get<MeetupsQuestionAnswerGetQuestionAnswerPopupResponses, unknown, ThrowOnError>({
+/**
+ * Meetups question answer get question answer popup
+ */
+export const meetupsQuestionAnswerGetQuestionAnswerPopup = <ThrowOnError extends boolean = true>(options: Options<MeetupsQuestionAnswerGetQuestionAnswerPopupData, ThrowOnError>) => (options.client ?? client).get<MeetupsQuestionAnswerGetQuestionAnswerPopupResponses, MeetupsQuestionAnswerGetQuestionAnswerPopupErrors, ThrowOnError>({
     responseType: 'json',
     url: '/meetups/question-answer/{question_answer_id}/popup',
     ...options
 });
 
-export const meetupsQuestionAnswerGetAnswerTemplates = <ThrowOnError extends boolean = true>(options: Options<MeetupsQuestionAnswerGetAnswerTemplatesData, ThrowOnError>) => (options.client ?? client).get<MeetupsQuestionAnswerGetAnswerTemplatesResponses, unknown, ThrowOnError>({
+/**
+ * Meetups question answer get answer templates
+ */
+export const meetupsQuestionAnswerGetAnswerTemplates = <ThrowOnError extends boolean = true>(options: Options<MeetupsQuestionAnswerGetAnswerTemplatesData, ThrowOnError>) => (options.client ?? client).get<MeetupsQuestionAnswerGetAnswerTemplatesResponses, MeetupsQuestionAnswerGetAnswerTemplatesErrors, ThrowOnError>({
     responseType: 'json',
     url: '/meetups/question-answer/{question_answer_id}/templates',
     ...options
 });
 
-export const referralCodeCheckCode = <ThrowOnError extends boolean = true>(options: Options<ReferralCodeCheckCodeData, ThrowOnError>) => (options.client ?? client).post<ReferralCodeCheckCodeResponses, unknown, ThrowOnError>({
+/**
+ * Referral code check code
+ */
+export const referralCodeCheckCode = <ThrowOnError extends boolean = true>(options: Options<ReferralCodeCheckCodeData, ThrowOnError>) => (options.client ?? client).post<ReferralCodeCheckCodeResponses, ReferralCodeCheckCodeErrors, ThrowOnError>({
     responseType: 'json',
     url: '/referral-code/check',
     ...options,
@@ -263,13 +371,19 @@ export const referralCodeCheckCode = <ThrowOnError extends boolean = true>(optio
     }
 });
 
-export const referralCodeGetLanding = <ThrowOnError extends boolean = true>(options?: Options<ReferralCodeGetLandingData, ThrowOnError>) => (options?.client ?? client).get<ReferralCodeGetLandingResponses, unknown, ThrowOnError>({
+/**
+ * Referral code get landing
+ */
+export const referralCodeGetLanding = <ThrowOnError extends boolean = true>(options?: Options<ReferralCodeGetLandingData, ThrowOnError>) => (options?.client ?? client).get<ReferralCodeGetLandingResponses, ReferralCodeGetLandingErrors, ThrowOnError>({
     responseType: 'json',
     url: '/referral-code/landing',
     ...options
 });
 
-export const referralCodeUseCode = <ThrowOnError extends boolean = true>(options: Options<ReferralCodeUseCodeData, ThrowOnError>) => (options.client ?? client).post<ReferralCodeUseCodeResponses, unknown, ThrowOnError>({
+/**
+ * Referral code use code
+ */
+export const referralCodeUseCode = <ThrowOnError extends boolean = true>(options: Options<ReferralCodeUseCodeData, ThrowOnError>) => (options.client ?? client).post<ReferralCodeUseCodeResponses, ReferralCodeUseCodeErrors, ThrowOnError>({
     url: '/referral-code',
     ...options,
     headers: {
@@ -278,55 +392,82 @@ export const referralCodeUseCode = <ThrowOnError extends boolean = true>(options
     }
 });
 
-export const userGetRejectedReviewPopup = <ThrowOnError extends boolean = true>(options?: Options<UserGetRejectedReviewPopupData, ThrowOnError>) => (options?.client ?? client).get<UserGetRejectedReviewPopupResponses, unknown, ThrowOnError>({
+/**
+ * User get rejected review popup
+ */
+export const userGetRejectedReviewPopup = <ThrowOnError extends boolean = true>(options?: Options<UserGetRejectedReviewPopupData, ThrowOnError>) => (options?.client ?? client).get<UserGetRejectedReviewPopupResponses, UserGetRejectedReviewPopupErrors, ThrowOnError>({
     responseType: 'json',
     url: '/user/popup/reject-review/',
     ...options
 });
 
-export const userMeetupsGetUserLatestTodayMeetup = <ThrowOnError extends boolean = true>(options?: Options<UserMeetupsGetUserLatestTodayMeetupData, ThrowOnError>) => (options?.client ?? client).get<UserMeetupsGetUserLatestTodayMeetupResponses, unknown, ThrowOnError>({
+/**
+ * User meetups get user latest today meetup
+ */
+export const userMeetupsGetUserLatestTodayMeetup = <ThrowOnError extends boolean = true>(options?: Options<UserMeetupsGetUserLatestTodayMeetupData, ThrowOnError>) => (options?.client ?? client).get<UserMeetupsGetUserLatestTodayMeetupResponses, UserMeetupsGetUserLatestTodayMeetupErrors, ThrowOnError>({
     responseType: 'json',
     url: '/user/meetups',
     ...options
 });
 
-export const userMeetupsGetUserAppliedMeetups = <ThrowOnError extends boolean = true>(options?: Options<UserMeetupsGetUserAppliedMeetupsData, ThrowOnError>) => (options?.client ?? client).get<UserMeetupsGetUserAppliedMeetupsResponses, unknown, ThrowOnError>({
+/**
+ * User meetups get user applied meetups
+ */
+export const userMeetupsGetUserAppliedMeetups = <ThrowOnError extends boolean = true>(options?: Options<UserMeetupsGetUserAppliedMeetupsData, ThrowOnError>) => (options?.client ?? client).get<UserMeetupsGetUserAppliedMeetupsResponses, UserMeetupsGetUserAppliedMeetupsErrors, ThrowOnError>({
     responseType: 'json',
     url: '/user/meetups/applied',
     ...options
 });
 
-export const userMeetupsGetUserMeetup = <ThrowOnError extends boolean = true>(options: Options<UserMeetupsGetUserMeetupData, ThrowOnError>) => (options.client ?? client).get<UserMeetupsGetUserMeetupResponses, unknown, ThrowOnError>({
+/**
+ * User meetups get user meetup
+ */
+export const userMeetupsGetUserMeetup = <ThrowOnError extends boolean = true>(options: Options<UserMeetupsGetUserMeetupData, ThrowOnError>) => (options.client ?? client).get<UserMeetupsGetUserMeetupResponses, UserMeetupsGetUserMeetupErrors, ThrowOnError>({
     responseType: 'json',
     url: '/user/meetups/{meetup_id}',
     ...options
 });
 
-export const userMeetupsBumpMeetup = <ThrowOnError extends boolean = true>(options: Options<UserMeetupsBumpMeetupData, ThrowOnError>) => (options.client ?? client).post<UserMeetupsBumpMeetupResponses, unknown, ThrowOnError>({
+/**
+ * User meetups bump meetup
+ */
+export const userMeetupsBumpMeetup = <ThrowOnError extends boolean = true>(options: Options<UserMeetupsBumpMeetupData, ThrowOnError>) => (options.client ?? client).post<UserMeetupsBumpMeetupResponses, UserMeetupsBumpMeetupErrors, ThrowOnError>({
     responseType: 'json',
     url: '/user/meetups/{meetup_id}/bump',
     ...options
 });
 
-export const userMeetupsGetUserMeetupRaises = <ThrowOnError extends boolean = true>(options: Options<UserMeetupsGetUserMeetupRaisesData, ThrowOnError>) => (options.client ?? client).get<UserMeetupsGetUserMeetupRaisesResponses, unknown, ThrowOnError>({
+/**
+ * User meetups get user meetup raises
+ */
+export const userMeetupsGetUserMeetupRaises = <ThrowOnError extends boolean = true>(options: Options<UserMeetupsGetUserMeetupRaisesData, ThrowOnError>) => (options.client ?? client).get<UserMeetupsGetUserMeetupRaisesResponses, UserMeetupsGetUserMeetupRaisesErrors, ThrowOnError>({
     responseType: 'json',
     url: '/user/meetups/{meetup_id}/raises',
     ...options
 });
 
-export const userMeetupsGetMeetupProfileVisitors = <ThrowOnError extends boolean = true>(options: Options<UserMeetupsGetMeetupProfileVisitorsData, ThrowOnError>) => (options.client ?? client).get<UserMeetupsGetMeetupProfileVisitorsResponses, unknown, ThrowOnError>({
+/**
+ * User meetups get meetup profile visitors
+ */
+export const userMeetupsGetMeetupProfileVisitors = <ThrowOnError extends boolean = true>(options: Options<UserMeetupsGetMeetupProfileVisitorsData, ThrowOnError>) => (options.client ?? client).get<UserMeetupsGetMeetupProfileVisitorsResponses, UserMeetupsGetMeetupProfileVisitorsErrors, ThrowOnError>({
     responseType: 'json',
     url: '/user/meetups/{meetup_id}/profile-visitors',
     ...options
 });
 
-export const userMeetupsGetInterestLocations = <ThrowOnError extends boolean = true>(options?: Options<UserMeetupsGetInterestLocationsData, ThrowOnError>) => (options?.client ?? client).get<UserMeetupsGetInterestLocationsResponses, unknown, ThrowOnError>({
+/**
+ * User meetups get interest locations
+ */
+export const userMeetupsGetInterestLocations = <ThrowOnError extends boolean = true>(options?: Options<UserMeetupsGetInterestLocationsData, ThrowOnError>) => (options?.client ?? client).get<UserMeetupsGetInterestLocationsResponses, UserMeetupsGetInterestLocationsErrors, ThrowOnError>({
     responseType: 'json',
     url: '/user/meetups/interest-locations',
     ...options
 });
 
-export const userMeetupsReplaceInterestLocations = <ThrowOnError extends boolean = true>(options: Options<UserMeetupsReplaceInterestLocationsData, ThrowOnError>) => (options.client ?? client).put<UserMeetupsReplaceInterestLocationsResponses, unknown, ThrowOnError>({
+/**
+ * User meetups replace interest locations
+ */
+export const userMeetupsReplaceInterestLocations = <ThrowOnError extends boolean = true>(options: Options<UserMeetupsReplaceInterestLocationsData, ThrowOnError>) => (options.client ?? client).put<UserMeetupsReplaceInterestLocationsResponses, UserMeetupsReplaceInterestLocationsErrors, ThrowOnError>({
     responseType: 'json',
     url: '/user/meetups/interest-locations',
     ...options,
@@ -336,7 +477,10 @@ export const userMeetupsReplaceInterestLocations = <ThrowOnError extends boolean
     }
 });
 
-export const userMeetupsChangeLocation = <ThrowOnError extends boolean = true>(options: Options<UserMeetupsChangeLocationData, ThrowOnError>) => (options.client ?? client).put<UserMeetupsChangeLocationResponses, unknown, ThrowOnError>({
+/**
+ * User meetups change location
+ */
+export const userMeetupsChangeLocation = <ThrowOnError extends boolean = true>(options: Options<UserMeetupsChangeLocationData, ThrowOnError>) => (options.client ?? client).put<UserMeetupsChangeLocationResponses, UserMeetupsChangeLocationErrors, ThrowOnError>({
     url: '/user/meetups/location',
     ...options,
     headers: {
@@ -345,43 +489,64 @@ export const userMeetupsChangeLocation = <ThrowOnError extends boolean = true>(o
     }
 });
 
-export const appGetAppStatic = <ThrowOnError extends boolean = true>(options?: Options<AppGetAppStaticData, ThrowOnError>) => (options?.client ?? client).get<AppGetAppStaticResponses, unknown, ThrowOnError>({
+/**
+ * App get app static
+ */
+export const appGetAppStatic = <ThrowOnError extends boolean = true>(options?: Options<AppGetAppStaticData, ThrowOnError>) => (options?.client ?? client).get<AppGetAppStaticResponses, AppGetAppStaticErrors, ThrowOnError>({
     responseType: 'json',
     url: '/app/static',
     ...options
 });
 
-export const characterStatTestsGetCard = <ThrowOnError extends boolean = true>(options?: Options<CharacterStatTestsGetCardData, ThrowOnError>) => (options?.client ?? client).get<CharacterStatTestsGetCardResponses, unknown, ThrowOnError>({
+/**
+ * Character stat tests get card
+ */
+export const characterStatTestsGetCard = <ThrowOnError extends boolean = true>(options?: Options<CharacterStatTestsGetCardData, ThrowOnError>) => (options?.client ?? client).get<CharacterStatTestsGetCardResponses, CharacterStatTestsGetCardErrors, ThrowOnError>({
     responseType: 'json',
     url: '/character-stat-tests/card',
     ...options
 });
 
-export const characterStatTestsGetLanding = <ThrowOnError extends boolean = true>(options?: Options<CharacterStatTestsGetLandingData, ThrowOnError>) => (options?.client ?? client).get<CharacterStatTestsGetLandingResponses, unknown, ThrowOnError>({
+/**
+ * Character stat tests get landing
+ */
+export const characterStatTestsGetLanding = <ThrowOnError extends boolean = true>(options?: Options<CharacterStatTestsGetLandingData, ThrowOnError>) => (options?.client ?? client).get<CharacterStatTestsGetLandingResponses, CharacterStatTestsGetLandingErrors, ThrowOnError>({
     responseType: 'json',
     url: '/character-stat-tests/landing',
     ...options
 });
 
-export const characterStatTestsGetResult = <ThrowOnError extends boolean = true>(options: Options<CharacterStatTestsGetResultData, ThrowOnError>) => (options.client ?? client).get<CharacterStatTestsGetResultResponses, unknown, ThrowOnError>({
+/**
+ * Character stat tests get result
+ */
+export const characterStatTestsGetResult = <ThrowOnError extends boolean = true>(options: Options<CharacterStatTestsGetResultData, ThrowOnError>) => (options.client ?? client).get<CharacterStatTestsGetResultResponses, CharacterStatTestsGetResultErrors, ThrowOnError>({
     responseType: 'json',
     url: '/character-stat-tests/{test_id}',
     ...options
 });
 
-export const characterStatTestsAnswerTest = <ThrowOnError extends boolean = true>(options: Options<CharacterStatTestsAnswerTestData, ThrowOnError>) => (options.client ?? client).post<CharacterStatTestsAnswerTestResponses, unknown, ThrowOnError>({
+/**
+ * Character stat tests answer test
+ */
+export const characterStatTestsAnswerTest = <ThrowOnError extends boolean = true>(options: Options<CharacterStatTestsAnswerTestData, ThrowOnError>) => (options.client ?? client).post<CharacterStatTestsAnswerTestResponses, CharacterStatTestsAnswerTestErrors, ThrowOnError>({
     responseType: 'json',
     url: '/character-stat-tests/{test_id}/answer',
     ...options
 });
 
-export const characterStatTestsStartTest = <ThrowOnError extends boolean = true>(options: Options<CharacterStatTestsStartTestData, ThrowOnError>) => (options.client ?? client).post<CharacterStatTestsStartTestResponses, unknown, ThrowOnError>({
+/**
+ * Character stat tests start test
+ */
+export const characterStatTestsStartTest = <ThrowOnError extends boolean = true>(options: Options<CharacterStatTestsStartTestData, ThrowOnError>) => (options.client ?? client).post<CharacterStatTestsStartTestResponses, CharacterStatTestsStartTestErrors, ThrowOnError>({
     responseType: 'json',
     url: '/character-stat-tests/{test_id}/start',
     ...options
 });
 
-export const chatsChatroomChats = <ThrowOnError extends boolean = true>(options: Options<ChatsChatroomChatsData, ThrowOnError>) => (options.client ?? client).post<ChatsChatroomChatsResponses, unknown, ThrowOnError>({
+/**
+ * Chats chatroom chats
+ */
+export const chatsChatroomChats = <ThrowOnError extends boolean = true>(options: Options<ChatsChatroomChatsData, ThrowOnError>) => (options.client ?? client).post<ChatsChatroomChatsResponses, ChatsChatroomChatsErrors, ThrowOnError>({
     responseType: 'json',
     url: '/chats/chatroom/list',
     ...options,
@@ -391,85 +556,133 @@ export const chatsChatroomChats = <ThrowOnError extends boolean = true>(options:
     }
 });
 
-export const chatsChatroomChatRequests = <ThrowOnError extends boolean = true>(options?: Options<ChatsChatroomChatRequestsData, ThrowOnError>) => (options?.client ?? client).get<ChatsChatroomChatRequestsResponses, unknown, ThrowOnError>({
+/**
+ * Chats chatroom chat requests
+ */
+export const chatsChatroomChatRequests = <ThrowOnError extends boolean = true>(options?: Options<ChatsChatroomChatRequestsData, ThrowOnError>) => (options?.client ?? client).get<ChatsChatroomChatRequestsResponses, ChatsChatroomChatRequestsErrors, ThrowOnError>({
     responseType: 'json',
     url: '/chats/chatroom/request/list',
     ...options
 });
 
-export const chatsChatroomTournamentAvailable = <ThrowOnError extends boolean = true>(options?: Options<ChatsChatroomTournamentAvailableData, ThrowOnError>) => (options?.client ?? client).get<ChatsChatroomTournamentAvailableResponses, unknown, ThrowOnError>({
+/**
+ * Chats chatroom tournament available
+ */
+export const chatsChatroomTournamentAvailable = <ThrowOnError extends boolean = true>(options?: Options<ChatsChatroomTournamentAvailableData, ThrowOnError>) => (options?.client ?? client).get<ChatsChatroomTournamentAvailableResponses, ChatsChatroomTournamentAvailableErrors, ThrowOnError>({
     responseType: 'json',
     url: '/chats/chatroom/tournament/available',
     ...options
 });
 
-export const chatsChatroomTournamentUsers = <ThrowOnError extends boolean = true>(options?: Options<ChatsChatroomTournamentUsersData, ThrowOnError>) => (options?.client ?? client).get<ChatsChatroomTournamentUsersResponses, unknown, ThrowOnError>({
+/**
+ * Chats chatroom tournament users
+ */
+export const chatsChatroomTournamentUsers = <ThrowOnError extends boolean = true>(options?: Options<ChatsChatroomTournamentUsersData, ThrowOnError>) => (options?.client ?? client).get<ChatsChatroomTournamentUsersResponses, ChatsChatroomTournamentUsersErrors, ThrowOnError>({
     responseType: 'json',
     url: '/chats/chatroom/tournament/users',
     ...options
 });
 
-export const chatsChatroomCompensateChatroom = <ThrowOnError extends boolean = true>(options: Options<ChatsChatroomCompensateChatroomData, ThrowOnError>) => (options.client ?? client).post<ChatsChatroomCompensateChatroomResponses, unknown, ThrowOnError>({
+/**
+ * Chats chatroom compensate chatroom
+ */
+export const chatsChatroomCompensateChatroom = <ThrowOnError extends boolean = true>(options: Options<ChatsChatroomCompensateChatroomData, ThrowOnError>) => (options.client ?? client).post<ChatsChatroomCompensateChatroomResponses, ChatsChatroomCompensateChatroomErrors, ThrowOnError>({
     responseType: 'json',
     url: '/chats/chatroom/{chatroom_id}/compensate',
     ...options
 });
 
-export const chatsChatroomGetCompensationStatus = <ThrowOnError extends boolean = true>(options: Options<ChatsChatroomGetCompensationStatusData, ThrowOnError>) => (options.client ?? client).get<ChatsChatroomGetCompensationStatusResponses, unknown, ThrowOnError>({
+/**
+ * Chats chatroom get compensation status
+ */
+export const chatsChatroomGetCompensationStatus = <ThrowOnError extends boolean = true>(options: Options<ChatsChatroomGetCompensationStatusData, ThrowOnError>) => (options.client ?? client).get<ChatsChatroomGetCompensationStatusResponses, ChatsChatroomGetCompensationStatusErrors, ThrowOnError>({
     responseType: 'json',
     url: '/chats/chatroom/{chatroom_id}/compensation-status',
     ...options
 });
 
-export const chatsChatroomRequestChatContext = <ThrowOnError extends boolean = true>(options: Options<ChatsChatroomRequestChatContextData, ThrowOnError>) => (options.client ?? client).get<ChatsChatroomRequestChatContextResponses, unknown, ThrowOnError>({
+/**
+ * Chats chatroom request chat context
+ */
+export const chatsChatroomRequestChatContext = <ThrowOnError extends boolean = true>(options: Options<ChatsChatroomRequestChatContextData, ThrowOnError>) => (options.client ?? client).get<ChatsChatroomRequestChatContextResponses, ChatsChatroomRequestChatContextErrors, ThrowOnError>({
     responseType: 'json',
     url: '/chats/chatroom/{chatroom_id}/context',
     ...options
 });
 
-export const chatsChatroomGetDetail = <ThrowOnError extends boolean = true>(options: Options<ChatsChatroomGetDetailData, ThrowOnError>) => (options.client ?? client).get<ChatsChatroomGetDetailResponses, unknown, ThrowOnError>({
+/**
+ * Chats chatroom get detail
+ */
+export const chatsChatroomGetDetail = <ThrowOnError extends boolean = true>(options: Options<ChatsChatroomGetDetailData, ThrowOnError>) => (options.client ?? client).get<ChatsChatroomGetDetailResponses, ChatsChatroomGetDetailErrors, ThrowOnError>({
     responseType: 'json',
     url: '/chats/chatroom/{chatroom_id}/detail',
     ...options
 });
 
-export const chatsChatroomDirectMessage = <ThrowOnError extends boolean = true>(options: Options<ChatsChatroomDirectMessageData, ThrowOnError>) => (options.client ?? client).get<ChatsChatroomDirectMessageResponses, unknown, ThrowOnError>({
+/**
+ * Chats chatroom direct message
+ */
+export const chatsChatroomDirectMessage = <ThrowOnError extends boolean = true>(options: Options<ChatsChatroomDirectMessageData, ThrowOnError>) => (options.client ?? client).get<ChatsChatroomDirectMessageResponses, ChatsChatroomDirectMessageErrors, ThrowOnError>({
     responseType: 'json',
     url: '/chats/chatroom/{chatroom_id}/direct-message',
     ...options
 });
 
-export const chatsChatroomExitChatroomWhenOwnerExit = <ThrowOnError extends boolean = true>(options: Options<ChatsChatroomExitChatroomWhenOwnerExitData, ThrowOnError>) => (options.client ?? client).post<ChatsChatroomExitChatroomWhenOwnerExitResponses, unknown, ThrowOnError>({ url: '/chats/chatroom/{chatroom_id}/exit-when-owner-exit', ...options });
+/**
+ * Chats chatroom exit chatroom when owner exit
+ */
+export const chatsChatroomExitChatroomWhenOwnerExit = <ThrowOnError extends boolean = true>(options: Options<ChatsChatroomExitChatroomWhenOwnerExitData, ThrowOnError>) => (options.client ?? client).post<ChatsChatroomExitChatroomWhenOwnerExitResponses, ChatsChatroomExitChatroomWhenOwnerExitErrors, ThrowOnError>({ url: '/chats/chatroom/{chatroom_id}/exit-when-owner-exit', ...options });
 
-export const chatsChatroomGetMessages = <ThrowOnError extends boolean = true>(options: Options<ChatsChatroomGetMessagesData, ThrowOnError>) => (options.client ?? client).get<ChatsChatroomGetMessagesResponses, unknown, ThrowOnError>({
+/**
+ * Chats chatroom get messages
+ */
+export const chatsChatroomGetMessages = <ThrowOnError extends boolean = true>(options: Options<ChatsChatroomGetMessagesData, ThrowOnError>) => (options.client ?? client).get<ChatsChatroomGetMessagesResponses, ChatsChatroomGetMessagesErrors, ThrowOnError>({
     responseType: 'json',
     url: '/chats/chatroom/{chatroom_id}/messages',
     ...options
 });
 
-export const chatsChatroomRejectCompensation = <ThrowOnError extends boolean = true>(options: Options<ChatsChatroomRejectCompensationData, ThrowOnError>) => (options.client ?? client).post<ChatsChatroomRejectCompensationResponses, unknown, ThrowOnError>({ url: '/chats/chatroom/{chatroom_id}/reject-compensation', ...options });
+/**
+ * Chats chatroom reject compensation
+ */
+export const chatsChatroomRejectCompensation = <ThrowOnError extends boolean = true>(options: Options<ChatsChatroomRejectCompensationData, ThrowOnError>) => (options.client ?? client).post<ChatsChatroomRejectCompensationResponses, ChatsChatroomRejectCompensationErrors, ThrowOnError>({ url: '/chats/chatroom/{chatroom_id}/reject-compensation', ...options });
 
-export const chatsChatroomRejectCompensationRecommend = <ThrowOnError extends boolean = true>(options: Options<ChatsChatroomRejectCompensationRecommendData, ThrowOnError>) => (options.client ?? client).post<ChatsChatroomRejectCompensationRecommendResponses, unknown, ThrowOnError>({ url: '/chats/chatroom/{chatroom_id}/reject-compensation/recommend', ...options });
+/**
+ * Chats chatroom reject compensation recommend
+ */
+export const chatsChatroomRejectCompensationRecommend = <ThrowOnError extends boolean = true>(options: Options<ChatsChatroomRejectCompensationRecommendData, ThrowOnError>) => (options.client ?? client).post<ChatsChatroomRejectCompensationRecommendResponses, ChatsChatroomRejectCompensationRecommendErrors, ThrowOnError>({ url: '/chats/chatroom/{chatroom_id}/reject-compensation/recommend', ...options });
 
-export const chatsChatroomGetRandomTopicPreview = <ThrowOnError extends boolean = true>(options: Options<ChatsChatroomGetRandomTopicPreviewData, ThrowOnError>) => (options.client ?? client).get<ChatsChatroomGetRandomTopicPreviewResponses, unknown, ThrowOnError>({
+/**
+ * Chats chatroom get random topic preview
+ */
+export const chatsChatroomGetRandomTopicPreview = <ThrowOnError extends boolean = true>(options: Options<ChatsChatroomGetRandomTopicPreviewData, ThrowOnError>) => (options.client ?? client).get<ChatsChatroomGetRandomTopicPreviewResponses, ChatsChatroomGetRandomTopicPreviewErrors, ThrowOnError>({
     responseType: 'json',
     url: '/chats/chatroom/{chatroom_id}/topic',
     ...options
 });
 
-export const chatsChatroomRequestRandomTopic = <ThrowOnError extends boolean = true>(options: Options<ChatsChatroomRequestRandomTopicData, ThrowOnError>) => (options.client ?? client).post<ChatsChatroomRequestRandomTopicResponses, unknown, ThrowOnError>({
+/**
+ * Chats chatroom request random topic
+ */
+export const chatsChatroomRequestRandomTopic = <ThrowOnError extends boolean = true>(options: Options<ChatsChatroomRequestRandomTopicData, ThrowOnError>) => (options.client ?? client).post<ChatsChatroomRequestRandomTopicResponses, ChatsChatroomRequestRandomTopicErrors, ThrowOnError>({
     responseType: 'json',
     url: '/chats/chatroom/{chatroom_id}/topic',
     ...options
 });
 
-export const dopamineTimeattackEntry = <ThrowOnError extends boolean = true>(options?: Options<DopamineTimeattackEntryData, ThrowOnError>) => (options?.client ?? client).post<DopamineTimeattackEntryResponses, unknown, ThrowOnError>({
+/**
+ * Dopamine timeattack entry
+ */
+export const dopamineTimeattackEntry = <ThrowOnError extends boolean = true>(options?: Options<DopamineTimeattackEntryData, ThrowOnError>) => (options?.client ?? client).post<DopamineTimeattackEntryResponses, DopamineTimeattackEntryErrors, ThrowOnError>({
     responseType: 'json',
     url: '/dopamine/timeattack/entry',
     ...options
 });
 
-export const dopamineTimeattackFinish = <ThrowOnError extends boolean = true>(options: Options<DopamineTimeattackFinishData, ThrowOnError>) => (options.client ?? client).put<DopamineTimeattackFinishResponses, unknown, ThrowOnError>({
+/**
+ * Dopamine timeattack finish
+ */
+export const dopamineTimeattackFinish = <ThrowOnError extends boolean = true>(options: Options<DopamineTimeattackFinishData, ThrowOnError>) => (options.client ?? client).put<DopamineTimeattackFinishResponses, DopamineTimeattackFinishErrors, ThrowOnError>({
     responseType: 'json',
     url: '/dopamine/timeattack/finish',
     ...options,
@@ -479,7 +692,10 @@ export const dopamineTimeattackFinish = <ThrowOnError extends boolean = true>(op
     }
 });
 
-export const dopamineTimeattackHideResult = <ThrowOnError extends boolean = true>(options: Options<DopamineTimeattackHideResultData, ThrowOnError>) => (options.client ?? client).put<DopamineTimeattackHideResultResponses, unknown, ThrowOnError>({
+/**
+ * Dopamine timeattack hide result
+ */
+export const dopamineTimeattackHideResult = <ThrowOnError extends boolean = true>(options: Options<DopamineTimeattackHideResultData, ThrowOnError>) => (options.client ?? client).put<DopamineTimeattackHideResultResponses, DopamineTimeattackHideResultErrors, ThrowOnError>({
     url: '/dopamine/timeattack/hide-result',
     ...options,
     headers: {
@@ -488,19 +704,28 @@ export const dopamineTimeattackHideResult = <ThrowOnError extends boolean = true
     }
 });
 
-export const dopamineTimeattackPopup = <ThrowOnError extends boolean = true>(options?: Options<DopamineTimeattackPopupData, ThrowOnError>) => (options?.client ?? client).get<DopamineTimeattackPopupResponses, unknown, ThrowOnError>({
+/**
+ * Dopamine timeattack popup
+ */
+export const dopamineTimeattackPopup = <ThrowOnError extends boolean = true>(options?: Options<DopamineTimeattackPopupData, ThrowOnError>) => (options?.client ?? client).get<DopamineTimeattackPopupResponses, DopamineTimeattackPopupErrors, ThrowOnError>({
     responseType: 'json',
     url: '/dopamine/timeattack/home-popup',
     ...options
 });
 
-export const dopamineTimeattackMetadata = <ThrowOnError extends boolean = true>(options?: Options<DopamineTimeattackMetadataData, ThrowOnError>) => (options?.client ?? client).get<DopamineTimeattackMetadataResponses, unknown, ThrowOnError>({
+/**
+ * Dopamine timeattack metadata
+ */
+export const dopamineTimeattackMetadata = <ThrowOnError extends boolean = true>(options?: Options<DopamineTimeattackMetadataData, ThrowOnError>) => (options?.client ?? client).get<DopamineTimeattackMetadataResponses, DopamineTimeattackMetadataErrors, ThrowOnError>({
     responseType: 'json',
     url: '/dopamine/timeattack/metadata',
     ...options
 });
 
-export const dopamineTimeattackPassProspect = <ThrowOnError extends boolean = true>(options: Options<DopamineTimeattackPassProspectData, ThrowOnError>) => (options.client ?? client).post<DopamineTimeattackPassProspectResponses, unknown, ThrowOnError>({
+/**
+ * Dopamine timeattack pass prospect
+ */
+export const dopamineTimeattackPassProspect = <ThrowOnError extends boolean = true>(options: Options<DopamineTimeattackPassProspectData, ThrowOnError>) => (options.client ?? client).post<DopamineTimeattackPassProspectResponses, DopamineTimeattackPassProspectErrors, ThrowOnError>({
     url: '/dopamine/timeattack/pass',
     ...options,
     headers: {
@@ -509,85 +734,127 @@ export const dopamineTimeattackPassProspect = <ThrowOnError extends boolean = tr
     }
 });
 
-export const dopamineTimeattackFindProspects = <ThrowOnError extends boolean = true>(options?: Options<DopamineTimeattackFindProspectsData, ThrowOnError>) => (options?.client ?? client).get<DopamineTimeattackFindProspectsResponses, unknown, ThrowOnError>({
+/**
+ * Dopamine timeattack find prospects
+ */
+export const dopamineTimeattackFindProspects = <ThrowOnError extends boolean = true>(options?: Options<DopamineTimeattackFindProspectsData, ThrowOnError>) => (options?.client ?? client).get<DopamineTimeattackFindProspectsResponses, DopamineTimeattackFindProspectsErrors, ThrowOnError>({
     responseType: 'json',
     url: '/dopamine/timeattack/prospects',
     ...options
 });
 
-export const dopamineTimeattackRequestedFriends = <ThrowOnError extends boolean = true>(options?: Options<DopamineTimeattackRequestedFriendsData, ThrowOnError>) => (options?.client ?? client).get<DopamineTimeattackRequestedFriendsResponses, unknown, ThrowOnError>({
+/**
+ * Dopamine timeattack requested friends
+ */
+export const dopamineTimeattackRequestedFriends = <ThrowOnError extends boolean = true>(options?: Options<DopamineTimeattackRequestedFriendsData, ThrowOnError>) => (options?.client ?? client).get<DopamineTimeattackRequestedFriendsResponses, DopamineTimeattackRequestedFriendsErrors, ThrowOnError>({
     responseType: 'json',
     url: '/dopamine/timeattack/prospects/friend-requested',
     ...options
 });
 
-export const dopamineTimeattackNextProspect = <ThrowOnError extends boolean = true>(options?: Options<DopamineTimeattackNextProspectData, ThrowOnError>) => (options?.client ?? client).get<DopamineTimeattackNextProspectResponses, unknown, ThrowOnError>({
+/**
+ * Dopamine timeattack next prospect
+ */
+export const dopamineTimeattackNextProspect = <ThrowOnError extends boolean = true>(options?: Options<DopamineTimeattackNextProspectData, ThrowOnError>) => (options?.client ?? client).get<DopamineTimeattackNextProspectResponses, DopamineTimeattackNextProspectErrors, ThrowOnError>({
     responseType: 'json',
     url: '/dopamine/timeattack/prospects/next',
     ...options
 });
 
-export const dopamineTimeattackTodayPassProspects = <ThrowOnError extends boolean = true>(options?: Options<DopamineTimeattackTodayPassProspectsData, ThrowOnError>) => (options?.client ?? client).get<DopamineTimeattackTodayPassProspectsResponses, unknown, ThrowOnError>({
+/**
+ * Dopamine timeattack today pass prospects
+ */
+export const dopamineTimeattackTodayPassProspects = <ThrowOnError extends boolean = true>(options?: Options<DopamineTimeattackTodayPassProspectsData, ThrowOnError>) => (options?.client ?? client).get<DopamineTimeattackTodayPassProspectsResponses, DopamineTimeattackTodayPassProspectsErrors, ThrowOnError>({
     responseType: 'json',
     url: '/dopamine/timeattack/today-pass-prospects',
     ...options
 });
 
-export const entertainmentsGetEntertainments = <ThrowOnError extends boolean = true>(options?: Options<EntertainmentsGetEntertainmentsData, ThrowOnError>) => (options?.client ?? client).get<EntertainmentsGetEntertainmentsResponses, unknown, ThrowOnError>({
+/**
+ * Entertainments get entertainments
+ */
+export const entertainmentsGetEntertainments = <ThrowOnError extends boolean = true>(options?: Options<EntertainmentsGetEntertainmentsData, ThrowOnError>) => (options?.client ?? client).get<EntertainmentsGetEntertainmentsResponses, EntertainmentsGetEntertainmentsErrors, ThrowOnError>({
     responseType: 'json',
     url: '/entertainments',
     ...options
 });
 
-export const entertainmentsGetCategories = <ThrowOnError extends boolean = true>(options?: Options<EntertainmentsGetCategoriesData, ThrowOnError>) => (options?.client ?? client).get<EntertainmentsGetCategoriesResponses, unknown, ThrowOnError>({
+/**
+ * Entertainments get categories
+ */
+export const entertainmentsGetCategories = <ThrowOnError extends boolean = true>(options?: Options<EntertainmentsGetCategoriesData, ThrowOnError>) => (options?.client ?? client).get<EntertainmentsGetCategoriesResponses, EntertainmentsGetCategoriesErrors, ThrowOnError>({
     responseType: 'json',
     url: '/entertainments/categories',
     ...options
 });
 
-export const entertainmentsGetHome = <ThrowOnError extends boolean = true>(options?: Options<EntertainmentsGetHomeData, ThrowOnError>) => (options?.client ?? client).get<EntertainmentsGetHomeResponses, unknown, ThrowOnError>({
+/**
+ * Entertainments get home
+ */
+export const entertainmentsGetHome = <ThrowOnError extends boolean = true>(options?: Options<EntertainmentsGetHomeData, ThrowOnError>) => (options?.client ?? client).get<EntertainmentsGetHomeResponses, EntertainmentsGetHomeErrors, ThrowOnError>({
     responseType: 'json',
     url: '/entertainments/home',
     ...options
 });
 
-export const entertainmentsGetMeta = <ThrowOnError extends boolean = true>(options?: Options<EntertainmentsGetMetaData, ThrowOnError>) => (options?.client ?? client).get<EntertainmentsGetMetaResponses, unknown, ThrowOnError>({
+/**
+ * Entertainments get meta
+ */
+export const entertainmentsGetMeta = <ThrowOnError extends boolean = true>(options?: Options<EntertainmentsGetMetaData, ThrowOnError>) => (options?.client ?? client).get<EntertainmentsGetMetaResponses, EntertainmentsGetMetaErrors, ThrowOnError>({
     responseType: 'json',
     url: '/entertainments/meta',
     ...options
 });
 
-export const entertainmentsGetTags = <ThrowOnError extends boolean = true>(options?: Options<EntertainmentsGetTagsData, ThrowOnError>) => (options?.client ?? client).get<EntertainmentsGetTagsResponses, unknown, ThrowOnError>({
+/**
+ * Entertainments get tags
+ */
+export const entertainmentsGetTags = <ThrowOnError extends boolean = true>(options?: Options<EntertainmentsGetTagsData, ThrowOnError>) => (options?.client ?? client).get<EntertainmentsGetTagsResponses, EntertainmentsGetTagsErrors, ThrowOnError>({
     responseType: 'json',
     url: '/entertainments/tags',
     ...options
 });
 
-export const faceEvaluationReportStartFaceEvaluationReport = <ThrowOnError extends boolean = true>(options?: Options<FaceEvaluationReportStartFaceEvaluationReportData, ThrowOnError>) => (options?.client ?? client).post<FaceEvaluationReportStartFaceEvaluationReportResponses, unknown, ThrowOnError>({
+/**
+ * Face evaluation report start face evaluation report
+ */
+export const faceEvaluationReportStartFaceEvaluationReport = <ThrowOnError extends boolean = true>(options?: Options<FaceEvaluationReportStartFaceEvaluationReportData, ThrowOnError>) => (options?.client ?? client).post<FaceEvaluationReportStartFaceEvaluationReportResponses, FaceEvaluationReportStartFaceEvaluationReportErrors, ThrowOnError>({
     responseType: 'json',
     url: '/face-evaluation-report',
     ...options
 });
 
-export const faceEvaluationReportGetCard = <ThrowOnError extends boolean = true>(options?: Options<FaceEvaluationReportGetCardData, ThrowOnError>) => (options?.client ?? client).get<FaceEvaluationReportGetCardResponses, unknown, ThrowOnError>({
+/**
+ * Face evaluation report get card
+ */
+export const faceEvaluationReportGetCard = <ThrowOnError extends boolean = true>(options?: Options<FaceEvaluationReportGetCardData, ThrowOnError>) => (options?.client ?? client).get<FaceEvaluationReportGetCardResponses, FaceEvaluationReportGetCardErrors, ThrowOnError>({
     responseType: 'json',
     url: '/face-evaluation-report/card',
     ...options
 });
 
-export const faceEvaluationReportGetLanding = <ThrowOnError extends boolean = true>(options?: Options<FaceEvaluationReportGetLandingData, ThrowOnError>) => (options?.client ?? client).get<FaceEvaluationReportGetLandingResponses, unknown, ThrowOnError>({
+/**
+ * Face evaluation report get landing
+ */
+export const faceEvaluationReportGetLanding = <ThrowOnError extends boolean = true>(options?: Options<FaceEvaluationReportGetLandingData, ThrowOnError>) => (options?.client ?? client).get<FaceEvaluationReportGetLandingResponses, FaceEvaluationReportGetLandingErrors, ThrowOnError>({
     responseType: 'json',
     url: '/face-evaluation-report/landing',
     ...options
 });
 
-export const faceEvaluationReportGetResult = <ThrowOnError extends boolean = true>(options?: Options<FaceEvaluationReportGetResultData, ThrowOnError>) => (options?.client ?? client).get<FaceEvaluationReportGetResultResponses, unknown, ThrowOnError>({
+/**
+ * Face evaluation report get result
+ */
+export const faceEvaluationReportGetResult = <ThrowOnError extends boolean = true>(options?: Options<FaceEvaluationReportGetResultData, ThrowOnError>) => (options?.client ?? client).get<FaceEvaluationReportGetResultResponses, FaceEvaluationReportGetResultErrors, ThrowOnError>({
     responseType: 'json',
     url: '/face-evaluation-report/result',
     ...options
 });
 
-export const faceEvaluationReportVoteFaceEvaluation = <ThrowOnError extends boolean = true>(options: Options<FaceEvaluationReportVoteFaceEvaluationData, ThrowOnError>) => (options.client ?? client).post<FaceEvaluationReportVoteFaceEvaluationResponses, unknown, ThrowOnError>({
+/**
+ * Face evaluation report vote face evaluation
+ */
+export const faceEvaluationReportVoteFaceEvaluation = <ThrowOnError extends boolean = true>(options: Options<FaceEvaluationReportVoteFaceEvaluationData, ThrowOnError>) => (options.client ?? client).post<FaceEvaluationReportVoteFaceEvaluationResponses, FaceEvaluationReportVoteFaceEvaluationErrors, ThrowOnError>({
     responseType: 'json',
     url: '/face-evaluation-report/vote',
     ...options,
@@ -597,61 +864,91 @@ export const faceEvaluationReportVoteFaceEvaluation = <ThrowOnError extends bool
     }
 });
 
-export const faceEvaluationReportRestartEvaluation = <ThrowOnError extends boolean = true>(options: Options<FaceEvaluationReportRestartEvaluationData, ThrowOnError>) => (options.client ?? client).post<FaceEvaluationReportRestartEvaluationResponses, unknown, ThrowOnError>({
+/**
+ * Face evaluation report restart evaluation
+ */
+export const faceEvaluationReportRestartEvaluation = <ThrowOnError extends boolean = true>(options: Options<FaceEvaluationReportRestartEvaluationData, ThrowOnError>) => (options.client ?? client).post<FaceEvaluationReportRestartEvaluationResponses, FaceEvaluationReportRestartEvaluationErrors, ThrowOnError>({
     responseType: 'json',
     url: '/face-evaluation-report/{report_id}/restart',
     ...options
 });
 
-export const faceEvaluationReportGetVotedUsers = <ThrowOnError extends boolean = true>(options: Options<FaceEvaluationReportGetVotedUsersData, ThrowOnError>) => (options.client ?? client).get<FaceEvaluationReportGetVotedUsersResponses, unknown, ThrowOnError>({
+/**
+ * Face evaluation report get voted users
+ */
+export const faceEvaluationReportGetVotedUsers = <ThrowOnError extends boolean = true>(options: Options<FaceEvaluationReportGetVotedUsersData, ThrowOnError>) => (options.client ?? client).get<FaceEvaluationReportGetVotedUsersResponses, FaceEvaluationReportGetVotedUsersErrors, ThrowOnError>({
     responseType: 'json',
     url: '/face-evaluation-report/{report_id}/voted-users',
     ...options
 });
 
-export const faceResemblanceGetHomeCard = <ThrowOnError extends boolean = true>(options?: Options<FaceResemblanceGetHomeCardData, ThrowOnError>) => (options?.client ?? client).get<FaceResemblanceGetHomeCardResponses, unknown, ThrowOnError>({
+/**
+ * Face resemblance get home card
+ */
+export const faceResemblanceGetHomeCard = <ThrowOnError extends boolean = true>(options?: Options<FaceResemblanceGetHomeCardData, ThrowOnError>) => (options?.client ?? client).get<FaceResemblanceGetHomeCardResponses, FaceResemblanceGetHomeCardErrors, ThrowOnError>({
     responseType: 'json',
     url: '/face-resemblance/home-card',
     ...options
 });
 
-export const faceResemblanceGetLanding = <ThrowOnError extends boolean = true>(options?: Options<FaceResemblanceGetLandingData, ThrowOnError>) => (options?.client ?? client).get<FaceResemblanceGetLandingResponses, unknown, ThrowOnError>({
+/**
+ * Face resemblance get landing
+ */
+export const faceResemblanceGetLanding = <ThrowOnError extends boolean = true>(options?: Options<FaceResemblanceGetLandingData, ThrowOnError>) => (options?.client ?? client).get<FaceResemblanceGetLandingResponses, FaceResemblanceGetLandingErrors, ThrowOnError>({
     responseType: 'json',
     url: '/face-resemblance/landing',
     ...options
 });
 
-export const idealMakerStartEvaluation = <ThrowOnError extends boolean = true>(options?: Options<IdealMakerStartEvaluationData, ThrowOnError>) => (options?.client ?? client).post<IdealMakerStartEvaluationResponses, unknown, ThrowOnError>({
+/**
+ * Ideal maker start evaluation
+ */
+export const idealMakerStartEvaluation = <ThrowOnError extends boolean = true>(options?: Options<IdealMakerStartEvaluationData, ThrowOnError>) => (options?.client ?? client).post<IdealMakerStartEvaluationResponses, IdealMakerStartEvaluationErrors, ThrowOnError>({
     responseType: 'json',
     url: '/ideal-maker/evaluation/start',
     ...options
 });
 
-export const idealMakerGetHomeCard = <ThrowOnError extends boolean = true>(options?: Options<IdealMakerGetHomeCardData, ThrowOnError>) => (options?.client ?? client).get<IdealMakerGetHomeCardResponses, unknown, ThrowOnError>({
+/**
+ * Ideal maker get home card
+ */
+export const idealMakerGetHomeCard = <ThrowOnError extends boolean = true>(options?: Options<IdealMakerGetHomeCardData, ThrowOnError>) => (options?.client ?? client).get<IdealMakerGetHomeCardResponses, IdealMakerGetHomeCardErrors, ThrowOnError>({
     responseType: 'json',
     url: '/ideal-maker/home-card',
     ...options
 });
 
-export const introGetIntroPageData = <ThrowOnError extends boolean = true>(options?: Options<IntroGetIntroPageDataData, ThrowOnError>) => (options?.client ?? client).get<IntroGetIntroPageDataResponses, unknown, ThrowOnError>({
+/**
+ * Intro get intro page data
+ */
+export const introGetIntroPageData = <ThrowOnError extends boolean = true>(options?: Options<IntroGetIntroPageDataData, ThrowOnError>) => (options?.client ?? client).get<IntroGetIntroPageDataResponses, IntroGetIntroPageDataErrors, ThrowOnError>({
     responseType: 'json',
     url: '/intro',
     ...options
 });
 
-export const marketingAgreementMarketingPolicyTerms = <ThrowOnError extends boolean = true>(options?: Options<MarketingAgreementMarketingPolicyTermsData, ThrowOnError>) => (options?.client ?? client).get<MarketingAgreementMarketingPolicyTermsResponses, unknown, ThrowOnError>({
+/**
+ * Marketing agreement marketing policy terms
+ */
+export const marketingAgreementMarketingPolicyTerms = <ThrowOnError extends boolean = true>(options?: Options<MarketingAgreementMarketingPolicyTermsData, ThrowOnError>) => (options?.client ?? client).get<MarketingAgreementMarketingPolicyTermsResponses, MarketingAgreementMarketingPolicyTermsErrors, ThrowOnError>({
     responseType: 'json',
     url: '/marketing/agreement/marketing-terms',
     ...options
 });
 
-export const marketingAgreementMyMarketingTerms = <ThrowOnError extends boolean = true>(options?: Options<MarketingAgreementMyMarketingTermsData, ThrowOnError>) => (options?.client ?? client).get<MarketingAgreementMyMarketingTermsResponses, unknown, ThrowOnError>({
+/**
+ * Marketing agreement my marketing terms
+ */
+export const marketingAgreementMyMarketingTerms = <ThrowOnError extends boolean = true>(options?: Options<MarketingAgreementMyMarketingTermsData, ThrowOnError>) => (options?.client ?? client).get<MarketingAgreementMyMarketingTermsResponses, MarketingAgreementMyMarketingTermsErrors, ThrowOnError>({
     responseType: 'json',
     url: '/marketing/agreement/my/marketing-terms',
     ...options
 });
 
-export const marketingAgreementUpdateMarketingTerms = <ThrowOnError extends boolean = true>(options: Options<MarketingAgreementUpdateMarketingTermsData, ThrowOnError>) => (options.client ?? client).patch<MarketingAgreementUpdateMarketingTermsResponses, unknown, ThrowOnError>({
+/**
+ * Marketing agreement update marketing terms
+ */
+export const marketingAgreementUpdateMarketingTerms = <ThrowOnError extends boolean = true>(options: Options<MarketingAgreementUpdateMarketingTermsData, ThrowOnError>) => (options.client ?? client).patch<MarketingAgreementUpdateMarketingTermsResponses, MarketingAgreementUpdateMarketingTermsErrors, ThrowOnError>({
     responseType: 'json',
     url: '/marketing/agreement/update/marketing-terms',
     ...options,
@@ -661,7 +958,10 @@ export const marketingAgreementUpdateMarketingTerms = <ThrowOnError extends bool
     }
 });
 
-export const marketingUaEventRecordSignup = <ThrowOnError extends boolean = true>(options: Options<MarketingUaEventRecordSignupData, ThrowOnError>) => (options.client ?? client).post<MarketingUaEventRecordSignupResponses, unknown, ThrowOnError>({
+/**
+ * Marketing ua event record signup
+ */
+export const marketingUaEventRecordSignup = <ThrowOnError extends boolean = true>(options: Options<MarketingUaEventRecordSignupData, ThrowOnError>) => (options.client ?? client).post<MarketingUaEventRecordSignupResponses, MarketingUaEventRecordSignupErrors, ThrowOnError>({
     url: '/marketing/ua-event/record-signup',
     ...options,
     headers: {
@@ -670,51 +970,78 @@ export const marketingUaEventRecordSignup = <ThrowOnError extends boolean = true
     }
 });
 
-export const matchesInterestUsers = <ThrowOnError extends boolean = true>(options?: Options<MatchesInterestUsersData, ThrowOnError>) => (options?.client ?? client).get<MatchesInterestUsersResponses, unknown, ThrowOnError>({
+/**
+ * Matches interest users
+ */
+export const matchesInterestUsers = <ThrowOnError extends boolean = true>(options?: Options<MatchesInterestUsersData, ThrowOnError>) => (options?.client ?? client).get<MatchesInterestUsersResponses, MatchesInterestUsersErrors, ThrowOnError>({
     responseType: 'json',
     url: '/matches/interest/users',
     ...options
 });
 
-export const matchesLikeAppeal = <ThrowOnError extends boolean = true>(options?: Options<MatchesLikeAppealData, ThrowOnError>) => (options?.client ?? client).get<MatchesLikeAppealResponses, unknown, ThrowOnError>({
+/**
+ * Matches like appeal
+ */
+export const matchesLikeAppeal = <ThrowOnError extends boolean = true>(options?: Options<MatchesLikeAppealData, ThrowOnError>) => (options?.client ?? client).get<MatchesLikeAppealResponses, MatchesLikeAppealErrors, ThrowOnError>({
     responseType: 'json',
     url: '/matches/like/appeal',
     ...options
 });
 
-export const matchesRecommendsGetFeatures = <ThrowOnError extends boolean = true>(options: Options<MatchesRecommendsGetFeaturesData, ThrowOnError>) => (options.client ?? client).get<MatchesRecommendsGetFeaturesResponses, unknown, ThrowOnError>({
+/**
+ * Matches recommends get features
+ */
+export const matchesRecommendsGetFeatures = <ThrowOnError extends boolean = true>(options: Options<MatchesRecommendsGetFeaturesData, ThrowOnError>) => (options.client ?? client).get<MatchesRecommendsGetFeaturesResponses, MatchesRecommendsGetFeaturesErrors, ThrowOnError>({
     responseType: 'json',
     url: '/matches/recommends/{recommend_id}/features',
     ...options
 });
 
-export const matchesRecommendsGetRelatedRecommends = <ThrowOnError extends boolean = true>(options: Options<MatchesRecommendsGetRelatedRecommendsData, ThrowOnError>) => (options.client ?? client).get<MatchesRecommendsGetRelatedRecommendsResponses, unknown, ThrowOnError>({
+/**
+ * Matches recommends get related recommends
+ */
+export const matchesRecommendsGetRelatedRecommends = <ThrowOnError extends boolean = true>(options: Options<MatchesRecommendsGetRelatedRecommendsData, ThrowOnError>) => (options.client ?? client).get<MatchesRecommendsGetRelatedRecommendsResponses, MatchesRecommendsGetRelatedRecommendsErrors, ThrowOnError>({
     responseType: 'json',
     url: '/matches/recommends/{recommend_id}/related',
     ...options
 });
 
-export const matchesRecommendsMarkViewed = <ThrowOnError extends boolean = true>(options: Options<MatchesRecommendsMarkViewedData, ThrowOnError>) => (options.client ?? client).post<MatchesRecommendsMarkViewedResponses, unknown, ThrowOnError>({ url: '/matches/recommends/{recommend_id}/view', ...options });
+/**
+ * Matches recommends mark viewed
+ */
+export const matchesRecommendsMarkViewed = <ThrowOnError extends boolean = true>(options: Options<MatchesRecommendsMarkViewedData, ThrowOnError>) => (options.client ?? client).post<MatchesRecommendsMarkViewedResponses, MatchesRecommendsMarkViewedErrors, ThrowOnError>({ url: '/matches/recommends/{recommend_id}/view', ...options });
 
-export const meetupsGetLocationChangeMeta = <ThrowOnError extends boolean = true>(options?: Options<MeetupsGetLocationChangeMetaData, ThrowOnError>) => (options?.client ?? client).get<MeetupsGetLocationChangeMetaResponses, unknown, ThrowOnError>({
+/**
+ * Meetups get location change meta
+ */
+export const meetupsGetLocationChangeMeta = <ThrowOnError extends boolean = true>(options?: Options<MeetupsGetLocationChangeMetaData, ThrowOnError>) => (options?.client ?? client).get<MeetupsGetLocationChangeMetaResponses, MeetupsGetLocationChangeMetaErrors, ThrowOnError>({
     responseType: 'json',
     url: '/meetups/meta/location-change',
     ...options
 });
 
-export const meetupsGetLocationFilterMeta = <ThrowOnError extends boolean = true>(options?: Options<MeetupsGetLocationFilterMetaData, ThrowOnError>) => (options?.client ?? client).get<MeetupsGetLocationFilterMetaResponses, unknown, ThrowOnError>({
+/**
+ * Meetups get location filter meta
+ */
+export const meetupsGetLocationFilterMeta = <ThrowOnError extends boolean = true>(options?: Options<MeetupsGetLocationFilterMetaData, ThrowOnError>) => (options?.client ?? client).get<MeetupsGetLocationFilterMetaResponses, MeetupsGetLocationFilterMetaErrors, ThrowOnError>({
     responseType: 'json',
     url: '/meetups/meta/location-filter',
     ...options
 });
 
-export const meetupsNeutralGetNeutralMeetups = <ThrowOnError extends boolean = true>(options?: Options<MeetupsNeutralGetNeutralMeetupsData, ThrowOnError>) => (options?.client ?? client).get<MeetupsNeutralGetNeutralMeetupsResponses, unknown, ThrowOnError>({
+/**
+ * Meetups neutral get neutral meetups
+ */
+export const meetupsNeutralGetNeutralMeetups = <ThrowOnError extends boolean = true>(options?: Options<MeetupsNeutralGetNeutralMeetupsData, ThrowOnError>) => (options?.client ?? client).get<MeetupsNeutralGetNeutralMeetupsResponses, MeetupsNeutralGetNeutralMeetupsErrors, ThrowOnError>({
     responseType: 'json',
     url: '/meetups/neutral',
     ...options
 });
 
-export const meetupsNeutralCreateNeutralMeetup = <ThrowOnError extends boolean = true>(options: Options<MeetupsNeutralCreateNeutralMeetupData, ThrowOnError>) => (options.client ?? client).post<MeetupsNeutralCreateNeutralMeetupResponses, unknown, ThrowOnError>({
+/**
+ * Meetups neutral create neutral meetup
+ */
+export const meetupsNeutralCreateNeutralMeetup = <ThrowOnError extends boolean = true>(options: Options<MeetupsNeutralCreateNeutralMeetupData, ThrowOnError>) => (options.client ?? client).post<MeetupsNeutralCreateNeutralMeetupResponses, MeetupsNeutralCreateNeutralMeetupErrors, ThrowOnError>({
     responseType: 'json',
     url: '/meetups/neutral',
     ...options,
@@ -724,7 +1051,10 @@ export const meetupsNeutralCreateNeutralMeetup = <ThrowOnError extends boolean =
     }
 });
 
-export const meetupsNeutralTemplateCreateNeutralTemplateMeetup = <ThrowOnError extends boolean = true>(options: Options<MeetupsNeutralTemplateCreateNeutralTemplateMeetupData, ThrowOnError>) => (options.client ?? client).post<MeetupsNeutralTemplateCreateNeutralTemplateMeetupResponses, unknown, ThrowOnError>({
+/**
+ * Meetups neutral template create neutral template meetup
+ */
+export const meetupsNeutralTemplateCreateNeutralTemplateMeetup = <ThrowOnError extends boolean = true>(options: Options<MeetupsNeutralTemplateCreateNeutralTemplateMeetupData, ThrowOnError>) => (options.client ?? client).post<MeetupsNeutralTemplateCreateNeutralTemplateMeetupResponses, MeetupsNeutralTemplateCreateNeutralTemplateMeetupErrors, ThrowOnError>({
     responseType: 'json',
     url: '/meetups/neutral-template',
     ...options,
@@ -734,37 +1064,61 @@ export const meetupsNeutralTemplateCreateNeutralTemplateMeetup = <ThrowOnError e
     }
 });
 
-export const meetupsNeutralTemplateGetNeutralTemplatePopup = <ThrowOnError extends boolean = true>(options?: Options<MeetupsNeutralTemplateGetNeutralTemplatePopupData, ThrowOnError>) => (options?.client ?? client).get<MeetupsNeutralTemplateGetNeutralTemplatePopupResponses, unknown, ThrowOnError>({
+/**
+ * Meetups neutral template get neutral template popup
+ */
+export const meetupsNeutralTemplateGetNeutralTemplatePopup = <ThrowOnError extends boolean = true>(options?: Options<MeetupsNeutralTemplateGetNeutralTemplatePopupData, ThrowOnError>) => (options?.client ?? client).get<MeetupsNeutralTemplateGetNeutralTemplatePopupResponses, MeetupsNeutralTemplateGetNeutralTemplatePopupErrors, ThrowOnError>({
     responseType: 'json',
     url: '/meetups/neutral-template/popup',
     ...options
 });
 
-export const meetupsNeutralGetNeutralMeetupHomeCard = <ThrowOnError extends boolean = true>(options?: Options<MeetupsNeutralGetNeutralMeetupHomeCardData, ThrowOnError>) => (options?.client ?? client).get<MeetupsNeutralGetNeutralMeetupHomeCardResponses, unknown, ThrowOnError>({
+/**
+ * Meetups neutral get neutral meetup home card
+ */
+export const meetupsNeutralGetNeutralMeetupHomeCard = <ThrowOnError extends boolean = true>(options?: Options<MeetupsNeutralGetNeutralMeetupHomeCardData, ThrowOnError>) => (options?.client ?? client).get<MeetupsNeutralGetNeutralMeetupHomeCardResponses, MeetupsNeutralGetNeutralMeetupHomeCardErrors, ThrowOnError>({
     responseType: 'json',
     url: '/meetups/neutral/card',
     ...options
 });
 
-export const meetupsNeutralGetRejectNeutralMeetups = <ThrowOnError extends boolean = true>(options?: Options<MeetupsNeutralGetRejectNeutralMeetupsData, ThrowOnError>) => (options?.client ?? client).get<MeetupsNeutralGetRejectNeutralMeetupsResponses, unknown, ThrowOnError>({
+/**
+ * Meetups neutral get reject neutral meetups
+ */
+export const meetupsNeutralGetRejectNeutralMeetups = <ThrowOnError extends boolean = true>(options?: Options<MeetupsNeutralGetRejectNeutralMeetupsData, ThrowOnError>) => (options?.client ?? client).get<MeetupsNeutralGetRejectNeutralMeetupsResponses, MeetupsNeutralGetRejectNeutralMeetupsErrors, ThrowOnError>({
     responseType: 'json',
     url: '/meetups/neutral/reject',
     ...options
 });
 
-export const meetupsNeutralReportRaiseMessage = <ThrowOnError extends boolean = true>(options: Options<MeetupsNeutralReportRaiseMessageData, ThrowOnError>) => (options.client ?? client).post<MeetupsNeutralReportRaiseMessageResponses, unknown, ThrowOnError>({ url: '/meetups/neutral/{neutral_meetup_id}/raise/{raise_id}/message-report', ...options });
+/**
+ * Meetups neutral report raise message
+ */
+export const meetupsNeutralReportRaiseMessage = <ThrowOnError extends boolean = true>(options: Options<MeetupsNeutralReportRaiseMessageData, ThrowOnError>) => (options.client ?? client).post<MeetupsNeutralReportRaiseMessageResponses, MeetupsNeutralReportRaiseMessageErrors, ThrowOnError>({ url: '/meetups/neutral/{neutral_meetup_id}/raise/{raise_id}/message-report', ...options });
 
-export const meetupsNeutralReportNeutralMeetup = <ThrowOnError extends boolean = true>(options: Options<MeetupsNeutralReportNeutralMeetupData, ThrowOnError>) => (options.client ?? client).post<MeetupsNeutralReportNeutralMeetupResponses, unknown, ThrowOnError>({ url: '/meetups/neutral/{neutral_meetup_id}/report', ...options });
+/**
+ * Meetups neutral report neutral meetup
+ */
+export const meetupsNeutralReportNeutralMeetup = <ThrowOnError extends boolean = true>(options: Options<MeetupsNeutralReportNeutralMeetupData, ThrowOnError>) => (options.client ?? client).post<MeetupsNeutralReportNeutralMeetupResponses, MeetupsNeutralReportNeutralMeetupErrors, ThrowOnError>({ url: '/meetups/neutral/{neutral_meetup_id}/report', ...options });
 
-export const meetupsMarkMeetupViewed = <ThrowOnError extends boolean = true>(options: Options<MeetupsMarkMeetupViewedData, ThrowOnError>) => (options.client ?? client).post<MeetupsMarkMeetupViewedResponses, unknown, ThrowOnError>({ url: '/meetups/{meetup_id}/view', ...options });
+/**
+ * Meetups mark meetup viewed
+ */
+export const meetupsMarkMeetupViewed = <ThrowOnError extends boolean = true>(options: Options<MeetupsMarkMeetupViewedData, ThrowOnError>) => (options.client ?? client).post<MeetupsMarkMeetupViewedResponses, MeetupsMarkMeetupViewedErrors, ThrowOnError>({ url: '/meetups/{meetup_id}/view', ...options });
 
-export const referralCodeGetCard = <ThrowOnError extends boolean = true>(options?: Options<ReferralCodeGetCardData, ThrowOnError>) => (options?.client ?? client).get<ReferralCodeGetCardResponses, unknown, ThrowOnError>({
+/**
+ * Referral code get card
+ */
+export const referralCodeGetCard = <ThrowOnError extends boolean = true>(options?: Options<ReferralCodeGetCardData, ThrowOnError>) => (options?.client ?? client).get<ReferralCodeGetCardResponses, ReferralCodeGetCardErrors, ThrowOnError>({
     responseType: 'json',
     url: '/referral-code/card',
     ...options
 });
 
-export const reviewsSendReviewToSlack = <ThrowOnError extends boolean = true>(options: Options<ReviewsSendReviewToSlackData, ThrowOnError>) => (options.client ?? client).post<ReviewsSendReviewToSlackResponses, unknown, ThrowOnError>({
+/**
+ * Reviews send review to slack
+ */
+export const reviewsSendReviewToSlack = <ThrowOnError extends boolean = true>(options: Options<ReviewsSendReviewToSlackData, ThrowOnError>) => (options.client ?? client).post<ReviewsSendReviewToSlackResponses, ReviewsSendReviewToSlackErrors, ThrowOnError>({
     url: '/reviews/send-to-slack',
     ...options,
     headers: {
@@ -773,19 +1127,28 @@ export const reviewsSendReviewToSlack = <ThrowOnError extends boolean = true>(op
     }
 });
 
-export const storeCouponCampaignDetail = <ThrowOnError extends boolean = true>(options?: Options<StoreCouponCampaignDetailData, ThrowOnError>) => (options?.client ?? client).get<StoreCouponCampaignDetailResponses, unknown, ThrowOnError>({
+/**
+ * Store coupon campaign detail
+ */
+export const storeCouponCampaignDetail = <ThrowOnError extends boolean = true>(options?: Options<StoreCouponCampaignDetailData, ThrowOnError>) => (options?.client ?? client).get<StoreCouponCampaignDetailResponses, StoreCouponCampaignDetailErrors, ThrowOnError>({
     responseType: 'json',
     url: '/store/coupon/campaign/detail',
     ...options
 });
 
-export const storeCouponValidCampaign = <ThrowOnError extends boolean = true>(options?: Options<StoreCouponValidCampaignData, ThrowOnError>) => (options?.client ?? client).get<StoreCouponValidCampaignResponses, unknown, ThrowOnError>({
+/**
+ * Store coupon valid campaign
+ */
+export const storeCouponValidCampaign = <ThrowOnError extends boolean = true>(options?: Options<StoreCouponValidCampaignData, ThrowOnError>) => (options?.client ?? client).get<StoreCouponValidCampaignResponses, StoreCouponValidCampaignErrors, ThrowOnError>({
     responseType: 'json',
     url: '/store/coupon/campaign/valid',
     ...options
 });
 
-export const storeCouponIssue = <ThrowOnError extends boolean = true>(options: Options<StoreCouponIssueData, ThrowOnError>) => (options.client ?? client).post<StoreCouponIssueResponses, unknown, ThrowOnError>({
+/**
+ * Store coupon issue
+ */
+export const storeCouponIssue = <ThrowOnError extends boolean = true>(options: Options<StoreCouponIssueData, ThrowOnError>) => (options.client ?? client).post<StoreCouponIssueResponses, StoreCouponIssueErrors, ThrowOnError>({
     responseType: 'json',
     url: '/store/coupon/issue',
     ...options,
@@ -795,49 +1158,73 @@ export const storeCouponIssue = <ThrowOnError extends boolean = true>(options: O
     }
 });
 
-export const storeCouponIssueSelf = <ThrowOnError extends boolean = true>(options?: Options<StoreCouponIssueSelfData, ThrowOnError>) => (options?.client ?? client).post<StoreCouponIssueSelfResponses, unknown, ThrowOnError>({
+/**
+ * Store coupon issue self
+ */
+export const storeCouponIssueSelf = <ThrowOnError extends boolean = true>(options?: Options<StoreCouponIssueSelfData, ThrowOnError>) => (options?.client ?? client).post<StoreCouponIssueSelfResponses, StoreCouponIssueSelfErrors, ThrowOnError>({
     responseType: 'json',
     url: '/store/coupon/issue/self',
     ...options
 });
 
-export const storeCouponMyCoupons = <ThrowOnError extends boolean = true>(options?: Options<StoreCouponMyCouponsData, ThrowOnError>) => (options?.client ?? client).get<StoreCouponMyCouponsResponses, unknown, ThrowOnError>({
+/**
+ * Store coupon my coupons
+ */
+export const storeCouponMyCoupons = <ThrowOnError extends boolean = true>(options?: Options<StoreCouponMyCouponsData, ThrowOnError>) => (options?.client ?? client).get<StoreCouponMyCouponsResponses, StoreCouponMyCouponsErrors, ThrowOnError>({
     responseType: 'json',
     url: '/store/coupon/my',
     ...options
 });
 
-export const storeCouponSummary = <ThrowOnError extends boolean = true>(options?: Options<StoreCouponSummaryData, ThrowOnError>) => (options?.client ?? client).get<StoreCouponSummaryResponses, unknown, ThrowOnError>({
+/**
+ * Store coupon summary
+ */
+export const storeCouponSummary = <ThrowOnError extends boolean = true>(options?: Options<StoreCouponSummaryData, ThrowOnError>) => (options?.client ?? client).get<StoreCouponSummaryResponses, StoreCouponSummaryErrors, ThrowOnError>({
     responseType: 'json',
     url: '/store/coupon/summary',
     ...options
 });
 
-export const storeJellyCost = <ThrowOnError extends boolean = true>(options?: Options<StoreJellyCostData, ThrowOnError>) => (options?.client ?? client).get<StoreJellyCostResponses, unknown, ThrowOnError>({
+/**
+ * Store jelly cost
+ */
+export const storeJellyCost = <ThrowOnError extends boolean = true>(options?: Options<StoreJellyCostData, ThrowOnError>) => (options?.client ?? client).get<StoreJellyCostResponses, StoreJellyCostErrors, ThrowOnError>({
     responseType: 'json',
     url: '/store/jelly/cost',
     ...options
 });
 
-export const storeVoucherSummary = <ThrowOnError extends boolean = true>(options?: Options<StoreVoucherSummaryData, ThrowOnError>) => (options?.client ?? client).get<StoreVoucherSummaryResponses, unknown, ThrowOnError>({
+/**
+ * Store voucher summary
+ */
+export const storeVoucherSummary = <ThrowOnError extends boolean = true>(options?: Options<StoreVoucherSummaryData, ThrowOnError>) => (options?.client ?? client).get<StoreVoucherSummaryResponses, StoreVoucherSummaryErrors, ThrowOnError>({
     responseType: 'json',
     url: '/store/voucher/summary',
     ...options
 });
 
-export const universalExchageComponents = <ThrowOnError extends boolean = true>(options?: Options<UniversalExchageComponentsData, ThrowOnError>) => (options?.client ?? client).get<UniversalExchageComponentsResponses, unknown, ThrowOnError>({
+/**
+ * Universal exchage components
+ */
+export const universalExchageComponents = <ThrowOnError extends boolean = true>(options?: Options<UniversalExchageComponentsData, ThrowOnError>) => (options?.client ?? client).get<UniversalExchageComponentsResponses, UniversalExchageComponentsErrors, ThrowOnError>({
     responseType: 'json',
     url: '/universal/exchange-components',
     ...options
 });
 
-export const universalRefuseWords = <ThrowOnError extends boolean = true>(options?: Options<UniversalRefuseWordsData, ThrowOnError>) => (options?.client ?? client).get<UniversalRefuseWordsResponses, unknown, ThrowOnError>({
+/**
+ * Universal refuse words
+ */
+export const universalRefuseWords = <ThrowOnError extends boolean = true>(options?: Options<UniversalRefuseWordsData, ThrowOnError>) => (options?.client ?? client).get<UniversalRefuseWordsResponses, UniversalRefuseWordsErrors, ThrowOnError>({
     responseType: 'json',
     url: '/universal/refuse-words',
     ...options
 });
 
-export const universalTerms = <ThrowOnError extends boolean = true>(options: Options<UniversalTermsData, ThrowOnError>) => (options.client ?? client).post<UniversalTermsResponses, unknown, ThrowOnError>({
+/**
+ * Universal terms
+ */
+export const universalTerms = <ThrowOnError extends boolean = true>(options: Options<UniversalTermsData, ThrowOnError>) => (options.client ?? client).post<UniversalTermsResponses, UniversalTermsErrors, ThrowOnError>({
     responseType: 'json',
     url: '/universal/terms',
     ...options,
@@ -847,19 +1234,28 @@ export const universalTerms = <ThrowOnError extends boolean = true>(options: Opt
     }
 });
 
-export const userMeetupsGetUserMeetupsMeta = <ThrowOnError extends boolean = true>(options?: Options<UserMeetupsGetUserMeetupsMetaData, ThrowOnError>) => (options?.client ?? client).get<UserMeetupsGetUserMeetupsMetaResponses, unknown, ThrowOnError>({
+/**
+ * User meetups get user meetups meta
+ */
+export const userMeetupsGetUserMeetupsMeta = <ThrowOnError extends boolean = true>(options?: Options<UserMeetupsGetUserMeetupsMetaData, ThrowOnError>) => (options?.client ?? client).get<UserMeetupsGetUserMeetupsMetaResponses, UserMeetupsGetUserMeetupsMetaErrors, ThrowOnError>({
     responseType: 'json',
     url: '/user/meetups/meta',
     ...options
 });
 
-export const userMeetupsNeutralGetUserLatestNeutralMeetup = <ThrowOnError extends boolean = true>(options?: Options<UserMeetupsNeutralGetUserLatestNeutralMeetupData, ThrowOnError>) => (options?.client ?? client).get<UserMeetupsNeutralGetUserLatestNeutralMeetupResponses, unknown, ThrowOnError>({
+/**
+ * User meetups neutral get user latest neutral meetup
+ */
+export const userMeetupsNeutralGetUserLatestNeutralMeetup = <ThrowOnError extends boolean = true>(options?: Options<UserMeetupsNeutralGetUserLatestNeutralMeetupData, ThrowOnError>) => (options?.client ?? client).get<UserMeetupsNeutralGetUserLatestNeutralMeetupResponses, UserMeetupsNeutralGetUserLatestNeutralMeetupErrors, ThrowOnError>({
     responseType: 'json',
     url: '/user/meetups/neutral',
     ...options
 });
 
-export const userMeetupsNeutralChangeLocation = <ThrowOnError extends boolean = true>(options: Options<UserMeetupsNeutralChangeLocationData, ThrowOnError>) => (options.client ?? client).put<UserMeetupsNeutralChangeLocationResponses, unknown, ThrowOnError>({
+/**
+ * User meetups neutral change location
+ */
+export const userMeetupsNeutralChangeLocation = <ThrowOnError extends boolean = true>(options: Options<UserMeetupsNeutralChangeLocationData, ThrowOnError>) => (options.client ?? client).put<UserMeetupsNeutralChangeLocationResponses, UserMeetupsNeutralChangeLocationErrors, ThrowOnError>({
     url: '/user/meetups/neutral/location',
     ...options,
     headers: {
@@ -868,13 +1264,19 @@ export const userMeetupsNeutralChangeLocation = <ThrowOnError extends boolean = 
     }
 });
 
-export const userMeetupsTodayGetUserLatestTodayMeetup = <ThrowOnError extends boolean = true>(options?: Options<UserMeetupsTodayGetUserLatestTodayMeetupData, ThrowOnError>) => (options?.client ?? client).get<UserMeetupsTodayGetUserLatestTodayMeetupResponses, unknown, ThrowOnError>({
+/**
+ * User meetups today get user latest today meetup
+ */
+export const userMeetupsTodayGetUserLatestTodayMeetup = <ThrowOnError extends boolean = true>(options?: Options<UserMeetupsTodayGetUserLatestTodayMeetupData, ThrowOnError>) => (options?.client ?? client).get<UserMeetupsTodayGetUserLatestTodayMeetupResponses, UserMeetupsTodayGetUserLatestTodayMeetupErrors, ThrowOnError>({
     responseType: 'json',
     url: '/user/meetups/today',
     ...options
 });
 
-export const userMeetupsTodayChangeLocation = <ThrowOnError extends boolean = true>(options: Options<UserMeetupsTodayChangeLocationData, ThrowOnError>) => (options.client ?? client).put<UserMeetupsTodayChangeLocationResponses, unknown, ThrowOnError>({
+/**
+ * User meetups today change location
+ */
+export const userMeetupsTodayChangeLocation = <ThrowOnError extends boolean = true>(options: Options<UserMeetupsTodayChangeLocationData, ThrowOnError>) => (options.client ?? client).put<UserMeetupsTodayChangeLocationResponses, UserMeetupsTodayChangeLocationErrors, ThrowOnError>({
     url: '/user/meetups/today/location',
     ...options,
     headers: {
@@ -883,19 +1285,28 @@ export const userMeetupsTodayChangeLocation = <ThrowOnError extends boolean = tr
     }
 });
 
-export const userOnboardingMyReport = <ThrowOnError extends boolean = true>(options?: Options<UserOnboardingMyReportData, ThrowOnError>) => (options?.client ?? client).get<UserOnboardingMyReportResponses, unknown, ThrowOnError>({
+/**
+ * User onboarding my report
+ */
+export const userOnboardingMyReport = <ThrowOnError extends boolean = true>(options?: Options<UserOnboardingMyReportData, ThrowOnError>) => (options?.client ?? client).get<UserOnboardingMyReportResponses, UserOnboardingMyReportErrors, ThrowOnError>({
     responseType: 'json',
     url: '/user/onboardings/report',
     ...options
 });
 
-export const userRegisterGetBenefitPopup = <ThrowOnError extends boolean = true>(options?: Options<UserRegisterGetBenefitPopupData, ThrowOnError>) => (options?.client ?? client).get<UserRegisterGetBenefitPopupResponses, unknown, ThrowOnError>({
+/**
+ * User register get benefit popup
+ */
+export const userRegisterGetBenefitPopup = <ThrowOnError extends boolean = true>(options?: Options<UserRegisterGetBenefitPopupData, ThrowOnError>) => (options?.client ?? client).get<UserRegisterGetBenefitPopupResponses, UserRegisterGetBenefitPopupErrors, ThrowOnError>({
     responseType: 'json',
     url: '/user/register/benefit-popup',
     ...options
 });
 
-export const userYultapassAutoReject = <ThrowOnError extends boolean = true>(options: Options<UserYultapassAutoRejectData, ThrowOnError>) => (options.client ?? client).patch<UserYultapassAutoRejectResponses, unknown, ThrowOnError>({
+/**
+ * User yultapass auto reject
+ */
+export const userYultapassAutoReject = <ThrowOnError extends boolean = true>(options: Options<UserYultapassAutoRejectData, ThrowOnError>) => (options.client ?? client).patch<UserYultapassAutoRejectResponses, UserYultapassAutoRejectErrors, ThrowOnError>({
     url: '/user/yultapass/auto-reject',
     ...options,
     headers: {
@@ -904,49 +1315,73 @@ export const userYultapassAutoReject = <ThrowOnError extends boolean = true>(opt
     }
 });
 
-export const userYultapassStatus = <ThrowOnError extends boolean = true>(options?: Options<UserYultapassStatusData, ThrowOnError>) => (options?.client ?? client).get<UserYultapassStatusResponses, unknown, ThrowOnError>({
+/**
+ * User yultapass status
+ */
+export const userYultapassStatus = <ThrowOnError extends boolean = true>(options?: Options<UserYultapassStatusData, ThrowOnError>) => (options?.client ?? client).get<UserYultapassStatusResponses, UserYultapassStatusErrors, ThrowOnError>({
     responseType: 'json',
     url: '/user/yultapass/status',
     ...options
 });
 
-export const usersProfileReadProfileQuestions = <ThrowOnError extends boolean = true>(options?: Options<UsersProfileReadProfileQuestionsData, ThrowOnError>) => (options?.client ?? client).get<UsersProfileReadProfileQuestionsResponses, unknown, ThrowOnError>({
+/**
+ * Users profile read profile questions
+ */
+export const usersProfileReadProfileQuestions = <ThrowOnError extends boolean = true>(options?: Options<UsersProfileReadProfileQuestionsData, ThrowOnError>) => (options?.client ?? client).get<UsersProfileReadProfileQuestionsResponses, UsersProfileReadProfileQuestionsErrors, ThrowOnError>({
     responseType: 'json',
     url: '/users/profile/questions',
     ...options
 });
 
-export const usersProfileFindUserByRecommenId = <ThrowOnError extends boolean = true>(options: Options<UsersProfileFindUserByRecommenIdData, ThrowOnError>) => (options.client ?? client).get<UsersProfileFindUserByRecommenIdResponses, unknown, ThrowOnError>({
+/**
+ * Users profile find user by recommen id
+ */
+export const usersProfileFindUserByRecommenId = <ThrowOnError extends boolean = true>(options: Options<UsersProfileFindUserByRecommenIdData, ThrowOnError>) => (options.client ?? client).get<UsersProfileFindUserByRecommenIdResponses, UsersProfileFindUserByRecommenIdErrors, ThrowOnError>({
     responseType: 'json',
     url: '/users/profile/recommend/{recommend_id}',
     ...options
 });
 
-export const usersProfileGetUserProfileByEncryptedKey = <ThrowOnError extends boolean = true>(options: Options<UsersProfileGetUserProfileByEncryptedKeyData, ThrowOnError>) => (options.client ?? client).get<UsersProfileGetUserProfileByEncryptedKeyResponses, unknown, ThrowOnError>({
+/**
+ * Users profile get user profile by encrypted key
+ */
+export const usersProfileGetUserProfileByEncryptedKey = <ThrowOnError extends boolean = true>(options: Options<UsersProfileGetUserProfileByEncryptedKeyData, ThrowOnError>) => (options.client ?? client).get<UsersProfileGetUserProfileByEncryptedKeyResponses, UsersProfileGetUserProfileByEncryptedKeyErrors, ThrowOnError>({
     responseType: 'json',
     url: '/users/profile/{encrypted_user_id}',
     ...options
 });
 
-export const usersProfileFindEncryptedUserId = <ThrowOnError extends boolean = true>(options: Options<UsersProfileFindEncryptedUserIdData, ThrowOnError>) => (options.client ?? client).get<UsersProfileFindEncryptedUserIdResponses, unknown, ThrowOnError>({
+/**
+ * Users profile find encrypted user id
+ */
+export const usersProfileFindEncryptedUserId = <ThrowOnError extends boolean = true>(options: Options<UsersProfileFindEncryptedUserIdData, ThrowOnError>) => (options.client ?? client).get<UsersProfileFindEncryptedUserIdResponses, UsersProfileFindEncryptedUserIdErrors, ThrowOnError>({
     responseType: 'json',
     url: '/users/profile/{object_type}/{object_id}',
     ...options
 });
 
-export const viewpointsSurveysGetUnansweredSurvey = <ThrowOnError extends boolean = true>(options?: Options<ViewpointsSurveysGetUnansweredSurveyData, ThrowOnError>) => (options?.client ?? client).get<ViewpointsSurveysGetUnansweredSurveyResponses, unknown, ThrowOnError>({
+/**
+ * Viewpoints surveys get unanswered survey
+ */
+export const viewpointsSurveysGetUnansweredSurvey = <ThrowOnError extends boolean = true>(options?: Options<ViewpointsSurveysGetUnansweredSurveyData, ThrowOnError>) => (options?.client ?? client).get<ViewpointsSurveysGetUnansweredSurveyResponses, ViewpointsSurveysGetUnansweredSurveyErrors, ThrowOnError>({
     responseType: 'json',
     url: '/viewpoints/surveys',
     ...options
 });
 
-export const viewpointsSurveysGetSurvey = <ThrowOnError extends boolean = true>(options: Options<ViewpointsSurveysGetSurveyData, ThrowOnError>) => (options.client ?? client).get<ViewpointsSurveysGetSurveyResponses, unknown, ThrowOnError>({
+/**
+ * Viewpoints surveys get survey
+ */
+export const viewpointsSurveysGetSurvey = <ThrowOnError extends boolean = true>(options: Options<ViewpointsSurveysGetSurveyData, ThrowOnError>) => (options.client ?? client).get<ViewpointsSurveysGetSurveyResponses, ViewpointsSurveysGetSurveyErrors, ThrowOnError>({
     responseType: 'json',
     url: '/viewpoints/surveys/{survey_id}/',
     ...options
 });
 
-export const viewpointsUserAnswersAnswerSurvey = <ThrowOnError extends boolean = true>(options: Options<ViewpointsUserAnswersAnswerSurveyData, ThrowOnError>) => (options.client ?? client).post<ViewpointsUserAnswersAnswerSurveyResponses, unknown, ThrowOnError>({
+/**
+ * Viewpoints user answers answer survey
+ */
+export const viewpointsUserAnswersAnswerSurvey = <ThrowOnError extends boolean = true>(options: Options<ViewpointsUserAnswersAnswerSurveyData, ThrowOnError>) => (options.client ?? client).post<ViewpointsUserAnswersAnswerSurveyResponses, ViewpointsUserAnswersAnswerSurveyErrors, ThrowOnError>({
     responseType: 'json',
     url: '/viewpoints/user/answers/{survey_id}/resume/',
     ...options,
@@ -956,25 +1391,37 @@ export const viewpointsUserAnswersAnswerSurvey = <ThrowOnError extends boolean =
     }
 });
 
-export const webIdealMakerGetEvaluationForWeb = <ThrowOnError extends boolean = true>(options: Options<WebIdealMakerGetEvaluationForWebData, ThrowOnError>) => (options.client ?? client).get<WebIdealMakerGetEvaluationForWebResponses, unknown, ThrowOnError>({
+/**
+ * Web ideal maker get evaluation for web
+ */
+export const webIdealMakerGetEvaluationForWeb = <ThrowOnError extends boolean = true>(options: Options<WebIdealMakerGetEvaluationForWebData, ThrowOnError>) => (options.client ?? client).get<WebIdealMakerGetEvaluationForWebResponses, WebIdealMakerGetEvaluationForWebErrors, ThrowOnError>({
     responseType: 'json',
     url: '/web/ideal_maker/evaluation/{evaluation_id}',
     ...options
 });
 
-export const webMeetupsNeutralGetNeutralMeetups = <ThrowOnError extends boolean = true>(options?: Options<WebMeetupsNeutralGetNeutralMeetupsData, ThrowOnError>) => (options?.client ?? client).get<WebMeetupsNeutralGetNeutralMeetupsResponses, unknown, ThrowOnError>({
+/**
+ * Web meetups neutral get neutral meetups
+ */
+export const webMeetupsNeutralGetNeutralMeetups = <ThrowOnError extends boolean = true>(options?: Options<WebMeetupsNeutralGetNeutralMeetupsData, ThrowOnError>) => (options?.client ?? client).get<WebMeetupsNeutralGetNeutralMeetupsResponses, WebMeetupsNeutralGetNeutralMeetupsErrors, ThrowOnError>({
     responseType: 'json',
     url: '/web/meetups/neutral',
     ...options
 });
 
-export const webMeetupsNeutralGetMeta = <ThrowOnError extends boolean = true>(options?: Options<WebMeetupsNeutralGetMetaData, ThrowOnError>) => (options?.client ?? client).get<WebMeetupsNeutralGetMetaResponses, unknown, ThrowOnError>({
+/**
+ * Web meetups neutral get meta
+ */
+export const webMeetupsNeutralGetMeta = <ThrowOnError extends boolean = true>(options?: Options<WebMeetupsNeutralGetMetaData, ThrowOnError>) => (options?.client ?? client).get<WebMeetupsNeutralGetMetaResponses, WebMeetupsNeutralGetMetaErrors, ThrowOnError>({
     responseType: 'json',
     url: '/web/meetups/neutral/meta',
     ...options
 });
 
-export const webReferralCodeCheckCanUse = <ThrowOnError extends boolean = true>(options: Options<WebReferralCodeCheckCanUseData, ThrowOnError>) => (options.client ?? client).post<WebReferralCodeCheckCanUseResponses, unknown, ThrowOnError>({
+/**
+ * Web referral code check can use
+ */
+export const webReferralCodeCheckCanUse = <ThrowOnError extends boolean = true>(options: Options<WebReferralCodeCheckCanUseData, ThrowOnError>) => (options.client ?? client).post<WebReferralCodeCheckCanUseResponses, WebReferralCodeCheckCanUseErrors, ThrowOnError>({
     responseType: 'json',
     url: '/web/referral-code/check-can-use',
     ...options,
@@ -984,7 +1431,10 @@ export const webReferralCodeCheckCanUse = <ThrowOnError extends boolean = true>(
     }
 });
 
-export const webhookPredictDataset = <ThrowOnError extends boolean = true>(options: Options<WebhookPredictDatasetData, ThrowOnError>) => (options.client ?? client).post<WebhookPredictDatasetResponses, unknown, ThrowOnError>({
+/**
+ * Webhook predict dataset
+ */
+export const webhookPredictDataset = <ThrowOnError extends boolean = true>(options: Options<WebhookPredictDatasetData, ThrowOnError>) => (options.client ?? client).post<WebhookPredictDatasetResponses, WebhookPredictDatasetErrors, ThrowOnError>({
     url: '/webhook/predict-dataset',
     ...options,
     headers: {
@@ -993,7 +1443,10 @@ export const webhookPredictDataset = <ThrowOnError extends boolean = true>(optio
     }
 });
 
-export const webhookTypeform = <ThrowOnError extends boolean = true>(options: Options<WebhookTypeformData, ThrowOnError>) => (options.client ?? client).post<WebhookTypeformResponses, unknown, ThrowOnError>({
+/**
+ * Webhook typeform
+ */
+export const webhookTypeform = <ThrowOnError extends boolean = true>(options: Options<WebhookTypeformData, ThrowOnError>) => (options.client ?? client).post<WebhookTypeformResponses, WebhookTypeformErrors, ThrowOnError>({
     url: '/webhook/typeform',
     ...options,
     headers: {

@@ -20,7 +20,7 @@ import { ButtonSize } from '@/design-system/components/YultaButton/buttonTypes';
 import { YultaEmptyStates } from '@/design-system/components/YultaEmptyStates/YultaEmptyStates';
 import { CloseIcon } from '@/design-system/foundation/icons/icons';
 import { YULTA_Gray_900 } from '@/design-system/foundation/colors';
-import { ProfileOpenType } from '@/shared/profile-open-type/profileOpenType';
+import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
 
 import { MatchMakerLayout } from '../components/MatchMakerLayout';
 import { MATCH_MAKER_RESUME_KEYS, Navigation } from '../matchMakerLog';

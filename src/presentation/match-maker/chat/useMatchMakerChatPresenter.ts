@@ -15,7 +15,7 @@ import type {
 } from '@/data/match-maker/matchMakerTypes';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { usePresenter } from '@/shared/presenter/usePresenter';
-import { MatchMakerEntry } from '@/shared/profile-open-type/profileOpenType';
+import { MatchMakerEntry } from '@/data/profile-open-type/profileOpenType';
 
 import type { MatchMakerParamList } from '../matchMakerRoutes';
 import {

@@ -1,5 +1,5 @@
 import type { MatchMakerIntroItem } from '@/data/match-maker/matchMakerTypes';
-import { MatchMakerEntry } from '@/shared/profile-open-type/profileOpenType';
+import { MatchMakerEntry } from '@/data/profile-open-type/profileOpenType';
 
 export const MAIN_BUTTON_LABEL = '맡겨보기';
 export const RETENTION_BUTTON_LABEL = '이상형 좀더 알려주기';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
@@ -14,7 +14,7 @@ import {
 } from '@/features/settings/user-delete/userDeleteSteps';
 import type { UserDeleteNavigation } from '@/features/settings/user-delete/userDeleteSteps';
 import { usePresenter } from '@/shared/presenter/usePresenter';
-import type { MatchMakerEntry } from '@/shared/profile-open-type/profileOpenType';
+import type { MatchMakerEntry } from '@/data/profile-open-type/profileOpenType';
 
 import { MatchMakerRoute } from '../matchMakerRoutes';
 import type { MatchMakerParamList } from '../matchMakerRoutes';
@@ -48,6 +48,8 @@ function canReach(navigation: NavigationProp<ParamListBase>, screen: string): bo
 export function useMatchMakerGuidePresenter() {
   const route = useRoute<RouteProp<MatchMakerParamList, 'MatchMakingGuide'>>();
   const navigation = useNavigation<NativeStackNavigationProp<MatchMakerParamList>>();
+  // The same navigation read without this stack's route list: the deletion stack lies above it.
+  const outerNavigation = useNavigation<NavigationProp<ParamListBase>>();
   const toast = useToast();
   const params = route.params;
   const { entry, templateCode, sessionId, sessionEntry } = params;
@@ -74,19 +76,18 @@ export function useMatchMakerGuidePresenter() {
           return;
         case 'ON_NAVIGATE_TO_NEXT_USER_DELETE_PAGE': {
           const screen = getScreenForStep(effect.payload.step);
-          const base = navigation as unknown as NavigationProp<ParamListBase>;
+          const base = outerNavigation;
           // Under the registered root there is no deletion stack to move in.
           if (!screen || !canReach(base, screen)) {
             toast(MOVE_FAILED_MESSAGE);
             return;
           }
           try {
-            navigateToUserDeleteScreen(
-              base as unknown as UserDeleteNavigation,
-              screen,
-              { page: effect.payload.page },
-              'replace',
-            );
+            const deletion: UserDeleteNavigation = {
+              navigate: (name, params) => base.navigate(name, params),
+              replace: (name, params) => base.dispatch(StackActions.replace(name, params)),
+            };
+            navigateToUserDeleteScreen(deletion, screen, { page: effect.payload.page }, 'replace');
           } catch {
             toast(MOVE_FAILED_MESSAGE);
           }
@@ -94,7 +95,7 @@ export function useMatchMakerGuidePresenter() {
         }
       }
     },
-    [navigation, toast],
+    [navigation, outerNavigation, toast],
   );
 
   const presenterRef = useRef<{

@@ -34,6 +34,7 @@ import {
   readNotificationGranted,
   useRequestNotification,
 } from '@/shared/push-permission/useRequestNotification';
+import { useLatest } from '@/common/utils/useLatest';
 
 import { MATCH_MAKER_RESUME_KEYS, Navigation } from '../matchMakerLog';
 import { MatchMakerRoute } from '../matchMakerRoutes';
@@ -74,7 +75,7 @@ export default function MatchMakerInProgressScreen() {
 
   const latest = useGetMatchMakerSession({ type: 'LATEST' });
   const { data: session, dataUpdatedAt, isSuccess } = latest;
-  useEffect(() => {
+  const decideDelivery = useLatest(() => {
     if (!isSuccess) return;
     const decision = stepsForSession(session);
     if (decision.kind === 'steps')
@@ -89,8 +90,8 @@ export default function MatchMakerInProgressScreen() {
       });
     }
     // Decided once per delivery.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [session, dataUpdatedAt, isSuccess]);
+  });
+  useEffect(() => decideDelivery.current(), [session, dataUpdatedAt, isSuccess, decideDelivery]);
 
   const deviceEnabledRef = useRef(state.notificationPermissionState.isDevicePushEnabled);
   deviceEnabledRef.current = state.notificationPermissionState.isDevicePushEnabled;

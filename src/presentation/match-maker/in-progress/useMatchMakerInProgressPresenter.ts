@@ -7,6 +7,7 @@ import {
   readNotificationGranted,
   useRequestNotification,
 } from '@/shared/push-permission/useRequestNotification';
+import { useLatest } from '@/common/utils/useLatest';
 
 import {
   IN_PROGRESS_TEXTS,
@@ -133,11 +134,11 @@ export function useMatchMakerInProgressPresenter(input: InProgressInput) {
   presenterRef.current = presenter;
 
   const { onCommand } = presenter;
-  useEffect(() => {
+  const readNotificationState = useLatest(() => {
     void onCommand({ type: 'GET_NOTIFICATION_STATE' });
     // Once when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => readNotificationState.current(), [readNotificationState]);
 
   return presenter;
 }

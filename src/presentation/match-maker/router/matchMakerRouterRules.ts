@@ -1,5 +1,5 @@
 import type { MatchMakerEligibility } from '@/data/match-maker/matchMakerTypes';
-import { MatchMakerEntry } from '@/shared/profile-open-type/profileOpenType';
+import { MatchMakerEntry } from '@/data/profile-open-type/profileOpenType';
 
 import type {
   MatchMakerChatParams,

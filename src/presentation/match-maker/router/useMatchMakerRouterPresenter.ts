@@ -5,7 +5,8 @@ import type { RouteProp } from '@react-navigation/native';
 import { useGetMatchMakerEligibility } from '@/data/match-maker/matchMakerQueries';
 import { usePostNotificationRead } from '@/data/notification/usePostNotificationRead';
 import { usePresenter } from '@/shared/presenter/usePresenter';
-import { MatchMakerEntry } from '@/shared/profile-open-type/profileOpenType';
+import { MatchMakerEntry } from '@/data/profile-open-type/profileOpenType';
+import { useLatest } from '@/common/utils/useLatest';
 
 import type {
   MatchMakerChatParams,
@@ -73,13 +74,13 @@ export function useMatchMakerRouterPresenter(callbacks: RouterCallbacks) {
   }, [isFetching, isError, onUiEvent]);
 
   // Decided once per delivered result.
-  useEffect(() => {
+  const decideDelivered = useLatest(() => {
     if (!data) return;
     const decision = decideRoute(data, entry, entryType);
     if (decision.markHomeCardRead) postNotificationRead([HOME_CARD_NOTIFICATION_TYPE]);
     if (decision.effect) void onSideEffect(decision.effect);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [data, dataUpdatedAt]);
+  });
+  useEffect(() => decideDelivered.current(), [data, dataUpdatedAt, decideDelivered]);
 
   return { state: presenter.state, onCommand: presenter.onCommand };
 }

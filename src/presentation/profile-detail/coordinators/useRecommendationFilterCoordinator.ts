@@ -16,7 +16,7 @@ import type {
   RequiredJellyPopupHandlers,
   RequiredJellyPopupParams,
 } from '@/shared/jelly/useRequiredJellyPopup';
-import { ProfileOpenType } from '@/shared/profile-open-type/profileOpenType';
+import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
 
 import type { ProfileDetailUiEvent } from '../main/profileDetailMainTypes';
 import type { ProfileContentKey } from '../opener/profileDetailNotifier';

@@ -1,6 +1,6 @@
 import type { HostInitialProps } from '@/app/HostInitialProps';
 import { parseDeeplink, safeJsonParse, toIdOrNull } from '@/bridge/deeplink';
-import { toProfileSourceStatus } from '@/shared/profile-open-type/profileOpenType';
+import { toProfileSourceStatus } from '@/data/profile-open-type/profileOpenType';
 
 import type { ProfileDetailInitialParams } from '../opener/profileDetailInitialParams';
 

@@ -1,13 +1,10 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, FlatList, StyleSheet, View } from 'react-native';
-import type { ViewToken } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { v4 as uuidv4 } from 'uuid';
 
-import { createExtraJson } from '@/bridge/analytics/extraJson';
-import { logImpression } from '@/bridge/analytics/sendLog';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { AppControlModule } from '@/bridge/modules/AppControlModule';
@@ -15,7 +12,6 @@ import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
 import type { BackPolicy } from '@/common/navigation/useBackHandler';
-import { YultaModalBottomSheet } from '@/design-system/components/BottomSheet';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
@@ -24,25 +20,13 @@ import type { PopupUiState } from '@/design-system/components/Popup/popupTypes';
 import { useToast } from '@/design-system/components/Toast';
 import { YULTA_Gray_900, YULTA_Mint_500, YULTA_White } from '@/design-system/foundation/colors';
 import { MoreIcon } from '@/design-system/foundation/icons/icons';
-import SendContentDirectMessageBottomSheet from '@/shared/direct-message/SendContentDirectMessageBottomSheet';
 import FeedbackStampWithDim from '@/shared/feedback/FeedbackStampWithDim';
 import FeedbackWithDim from '@/shared/feedback/FeedbackWithDim';
 import { FeedbackType } from '@/shared/feedback/feedbackStyle';
 import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
-import {
-  normalizeProfileOpenType,
-  ProfileOpenType,
-  toProfileSourceStatus,
-} from '@/shared/profile-open-type/profileOpenType';
-import { resolveProfileOpenTypeMeta } from '@/shared/profile-open-type/profileOpenTypeMeta';
+import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
 import { useNotificationPermission } from '@/shared/push-permission/NotificationPermissionProvider';
-import ReportBlockManager from '@/shared/report/ReportBlockManager';
-import { BlockType, ReportType } from '@/data/report/reportTypes';
 
-import { findAppealQuestionSectionIndex } from '../models/findAppealQuestionSectionIndex';
-import { getImpressionContentsType } from '../models/getImpressionContentsType';
-import { Navigation } from '../models/profileDetailNavigation';
-import { resolveContentPreview } from '../models/resolveContentPreview';
 import type { ProfileDetailSectionUiModel } from '../models/sectionTypes';
 import type { ProfileDetailInitialParams } from '../opener/profileDetailInitialParams';
 import { PeekBottomSheet } from '../peek/PeekBottomSheet';
@@ -56,16 +40,18 @@ import {
 import { hasShownPeekTooltip, markPeekTooltipShown } from '../peek/peekTooltipStorage';
 import { usePeekCoordinator } from '../peek/usePeekCoordinator';
 import { ProfileDetailBottomButton } from './components/bottom-button/ProfileDetailBottomButton';
-import AuthenticationInfoContent from './components/sections/AuthenticationInfoContent';
-import type { ContentActionProps } from './components/sections/ContentActionButton';
-import { SendDirectMessageBottomSheet } from './components/SendDirectMessageBottomSheet';
 import { FriendRequestPassFeedback } from './components/FriendRequestPassFeedback';
 import type { ContentDirectMessageRequest } from './profileDetailMainTypes';
 import { resolveBackPolicy } from './profileDetailScreenRules';
 import { renderSection } from './renderSection';
 import type { SectionRenderContext } from './renderSection';
 import { useHeaderFade } from './useHeaderFade';
+import { buildContentActions } from './profileDetailContentActions';
+import { nextMemberParams, onlyFields, useProfileDetailParams } from './profileDetailParams';
+import { useAppealQuestionScroll } from './useAppealQuestionScroll';
+import { ProfileDetailSheets } from './ProfileDetailSheets';
 import { useProfileDetailMainPresenter } from './useProfileDetailMainPresenter';
+import { useSectionImpressions } from './useSectionImpressions';
 
 export const DEFAULT_RESUME_COMPONENT_KEYS = [
   'ProfileDetail',
@@ -74,8 +60,6 @@ export const DEFAULT_RESUME_COMPONENT_KEYS = [
   'PassedFriendRequests',
 ] as const;
 
-const APPEAL_VIEW_OFFSET = 56;
-const APPEAL_RETRY_MS = 300;
 const VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 1 };
 
 type StackNavigation = NativeStackNavigationProp<Record<string, object | undefined>>;
@@ -87,16 +71,15 @@ export default function ProfileDetailMainScreen({
 }) {
   const navigation = useNavigation<StackNavigation>();
   const route = useRoute();
-  const params = useMemo(() => (route.params ?? {}) as ProfileDetailInitialParams, [route.params]);
+  const { params, openType, meta } = useProfileDetailParams();
   const isFocused = useIsFocused();
   const focusedRef = useRef(isFocused);
   focusedRef.current = isFocused;
   const insets = useSafeAreaInsets();
   const [renderingId] = useState(() => uuidv4());
   const [windowHeight] = useState(() => Dimensions.get('window').height);
-  const openType = normalizeProfileOpenType(params.profileOpenType);
   const isMy = openType === ProfileOpenType.My;
-  const roomType = resolveProfileOpenTypeMeta(openType, toProfileSourceStatus(params.sourceStatus)).roomType;
+  const { roomType } = meta;
 
   const showToast = useToast();
   const popup = useYultaPopup();
@@ -207,41 +190,8 @@ export default function ProfileDetailMainScreen({
     },
   });
 
-  // Content actions: the gate decides whether the reference is shown at all.
-  const contentActions = (section: ProfileDetailSectionUiModel): ContentActionProps => {
-    const gate = state.isMale ? state.isContentDirectMessageEnabled : state.isContentLikeEnabled;
-    const profileContent = 'profileContent' in section.data ? section.data.profileContent : undefined;
-    if (!gate || !profileContent) return {};
-    const contentType = getImpressionContentsType(section, sections);
-    if (state.isFemale) {
-      return {
-        profileContent,
-        onPressLike: () => command({ type: 'SEND_LIKE', payload: { profileContent, contentType } }),
-      };
-    }
-    if (state.isMale) {
-      return {
-        profileContent,
-        onPressDirectMessage: () => {
-          const preview = resolveContentPreview(section, state.profileName);
-          command({
-            type: 'PRESSED_CONTENT_DIRECT_MESSAGE',
-            payload: {
-              profileContent: {
-                contentId: profileContent.contentId,
-                contentVersionId: profileContent.contentVersionId,
-              },
-              contentTitle: preview?.title ?? '',
-              contentDescription: preview?.description,
-              contentImageUrl: preview?.imageUrl,
-              contentType,
-            },
-          });
-        },
-      };
-    }
-    return { profileContent };
-  };
+  const contentActions = (section: ProfileDetailSectionUiModel) =>
+    buildContentActions(section, { state, sections, command });
 
   // Fit reasons count as seen once the whole card lies above the bar.
   const checkFitReasons = useCallback(() => {
@@ -253,84 +203,21 @@ export default function ProfileDetailMainScreen({
     });
   }, [barHeight, command, insets.bottom, insets.top, windowHeight]);
 
-  // Impressions: the list takes one handler for its life, which forwards to the latest logic.
-  const impressionRef = useRef<(changed: ViewToken<ProfileDetailSectionUiModel>[]) => void>(() => undefined);
-  impressionRef.current = (changed) => {
-    if (isMy) return;
-    for (const token of changed) {
-      if (!token.isViewable) continue;
-      const section = token.item;
-      const index = token.index ?? 0;
-      const extra: Record<string, unknown> = {
-        encrypted_user_id: params.encryptedUserId,
-        zone_id: `profile_detail_${index}`,
-        rendering_id: renderingId,
-        contents_type: getImpressionContentsType(section, sections),
-      };
-      if (section.layout === 'profileList') {
-        extra.contents_id = state.currentRecommendationId?.toString();
-        if (section.data.kind === 'Loaded') {
-          const cards = section.data.profileCardSmallUiStates;
-          for (const card of cards) {
-            if (card.recommendId && card.distance) {
-              command({
-                type: 'RELATED_PROFILE_CARD_IMPRESSED',
-                payload: { recommendationId: Number(card.recommendId), distance: card.distance },
-              });
-            }
-          }
-          extra.related_recommend_id_list = cards
-            .filter((card) => card.recommendId)
-            .map((card) => Number(card.recommendId));
-        }
-      }
-      if ('profileContent' in section.data && section.data.profileContent) {
-        const content = section.data.profileContent;
-        extra.content_profile = {
-          content_id: content.contentId,
-          content_version_id: content.contentVersionId,
-          is_available: content.actionable,
-        };
-      }
-      logImpression(Navigation.PROFILE_DETAIL, { objectIdx: index, extra: createExtraJson(extra) });
-    }
-  };
-  const [onViewableItemsChanged] = useState(
-    () =>
-      ({ changed }: { changed: ViewToken<ProfileDetailSectionUiModel>[] }) =>
-        impressionRef.current(changed),
-  );
-
-  // Scroll to the appeal question the opener asked for, once per screen.
-  const appeal = useRef({
-    lookedUp: false,
-    target: undefined as number | undefined,
-    retry: undefined as ReturnType<typeof setTimeout> | undefined,
+  const onViewableItemsChanged = useSectionImpressions({
+    isMy,
+    encryptedUserId: params.encryptedUserId,
+    renderingId,
+    sections,
+    currentRecommendationId: state.currentRecommendationId,
+    command,
   });
-  useEffect(() => {
-    const { appealContentId } = params;
-    if (appealContentId === undefined || appeal.current.lookedUp || isLoading || sections.length === 0)
-      return;
-    appeal.current.lookedUp = true;
-    const index = findAppealQuestionSectionIndex(sections, appealContentId);
-    if (index >= 0) appeal.current.target = index;
-  }, [isLoading, params, sections]);
-  useEffect(() => () => clearTimeout(appeal.current.retry), []);
-  const onContentSizeChange = () => {
-    const target = appeal.current.target;
-    if (target === undefined) return;
-    appeal.current.target = undefined;
-    listRef.current?.scrollToIndex({ index: target, animated: true, viewOffset: APPEAL_VIEW_OFFSET });
-  };
-  const onScrollToIndexFailed = (info: { index: number; averageItemLength: number }) => {
-    listRef.current?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: true });
-    clearTimeout(appeal.current.retry);
-    appeal.current.retry = setTimeout(
-      () =>
-        listRef.current?.scrollToIndex({ index: info.index, animated: true, viewOffset: APPEAL_VIEW_OFFSET }),
-      APPEAL_RETRY_MS,
-    );
-  };
+
+  const { onContentSizeChange, onScrollToIndexFailed } = useAppealQuestionScroll({
+    appealContentId: params.appealContentId,
+    isLoading,
+    sections,
+    listRef,
+  });
 
   // Peek
   const peek = usePeekCoordinator({
@@ -356,8 +243,7 @@ export default function ProfileDetailMainScreen({
 
   // Cells read the latest handlers through a reference and re-render only when their own section
   // or the content gate changes, so a voice tick redraws the voice section alone.
-  const renderContext = useRef<SectionRenderContext>(null as unknown as SectionRenderContext);
-  renderContext.current = {
+  const latestContext: SectionRenderContext = {
     contentActions,
     onCommand: command,
     onSideEffect: sideEffect,
@@ -365,6 +251,8 @@ export default function ProfileDetailMainScreen({
     fitReasonsRef,
     onFitReasonsLayout: checkFitReasons,
   };
+  const renderContext = useRef(latestContext);
+  renderContext.current = latestContext;
   const gateKey = [
     state.isMale,
     state.isFemale,
@@ -439,68 +327,17 @@ export default function ProfileDetailMainScreen({
         onSideEffect={sideEffect}
         onHeightChange={setBarHeight}
       />
-      <YultaModalBottomSheet
-        ref={authSheetRef}
-        title="인증은 어떻게 하는건가요?"
-        content={<AuthenticationInfoContent />}
-      />
-      <ReportBlockManager
-        reportType={ReportType.REPORT_TYPE_RECOMMEND_REPORT}
-        blockType={BlockType.REPORT_TYPE_RECOMMEND_BLOCK}
-        recommendationId={reportMatched.recommendationId}
-        encryptedUserId={reportMatched.encryptedUserId}
-        actionBottomSheetRef={reportSheetRef}
-        onReportSuccess={(recommendData) => {
-          onUiEvent({ type: 'ON_UPDATE_IS_LOADING', payload: { isLoading: true } });
-          command({ type: 'ON_REPORT_SUCCESS', payload: { recommendData } });
-        }}
-        onBlockSuccess={(recommendData) => {
-          onUiEvent({ type: 'ON_UPDATE_IS_LOADING', payload: { isLoading: true } });
-          command({ type: 'ON_BLOCK_SUCCESS', payload: { recommendData } });
-        }}
-      />
-      <SendDirectMessageBottomSheet
-        bottomSheetRef={messageSheetRef}
-        recommendationId={params.recommendationId}
-        encryptedUserId={params.encryptedUserId}
-        referrerRecommendId={params.referrerRecommendId}
+      <ProfileDetailSheets
+        refs={{ authSheetRef, reportSheetRef, messageSheetRef, contentSheetRef }}
+        params={params}
         roomType={roomType}
-        title="메시지로 수락률을 높여보세요"
-        description="내 친구 요청이 상대방에게 최우선으로 보여져요."
-        placeholder={
-          '친구에게 어필할 내용을 자유롭게 적어보세요.\n욕설 또는 불건전한 메시지, 개인 연락처를 노출하면 활동이 제한돼요.'
-        }
-        onSendingDirectMessage={(loading) =>
-          onUiEvent({ type: 'ON_UPDATE_IS_LOADING', payload: { isLoading: loading } })
-        }
-        onSendDirectMessageSuccess={() => command({ type: 'ON_DIRECT_MESSAGE_FRIEND_REQUEST_SUCCESS' })}
-        onSendDirectMessageFailure={(error) =>
-          sideEffect({ type: 'ON_SHOW_TOAST', payload: { message: errorMessage(error) } })
-        }
-      />
-      <SendContentDirectMessageBottomSheet
-        bottomSheetRef={contentSheetRef}
-        logNavigation={Navigation.PROFILE_DETAIL}
-        recommendationId={params.recommendationId}
-        encryptedUserId={params.encryptedUserId}
-        referrerRecommendId={params.referrerRecommendId}
-        roomType={roomType}
-        contentTitle={contentRequest?.contentTitle ?? ''}
-        contentDescription={contentRequest?.contentDescription}
-        contentImageUrl={contentRequest?.contentImageUrl}
-        profileContent={contentRequest?.profileContent ?? { contentId: 0, contentVersionId: 0 }}
-        cost={state.contentDirectMessageCost}
-        onSendingDirectMessage={(loading) =>
-          onUiEvent({ type: 'ON_UPDATE_IS_LOADING', payload: { isLoading: loading } })
-        }
-        onSendDirectMessageSuccess={() => {
-          setContentRequest(undefined);
-          command({ type: 'ON_DIRECT_MESSAGE_FRIEND_REQUEST_SUCCESS' });
-        }}
-        onSendDirectMessageFailure={(error) => {
-          setContentRequest(undefined);
-          sideEffect({ type: 'ON_SHOW_TOAST', payload: { message: errorMessage(error) } });
-        }}
+        reportMatched={reportMatched}
+        contentRequest={contentRequest}
+        onContentRequestDone={() => setContentRequest(undefined)}
+        contentDirectMessageCost={state.contentDirectMessageCost}
+        onUiEvent={onUiEvent}
+        command={command}
+        sideEffect={sideEffect}
       />
       {barHeight > 0 ? (
         <PeekFloatingIcon
@@ -550,53 +387,6 @@ export default function ProfileDetailMainScreen({
       ) : null}
     </SafeAreaView>
   );
-}
-
-const PARAM_KEYS: readonly (keyof ProfileDetailInitialParams)[] = [
-  'recommendationId',
-  'encryptedUserId',
-  'profileOpenType',
-  'chatRoomIdList',
-  'chatListRoomStatus',
-  'callbackKey',
-  'likedMeFilterJson',
-  'meetupId',
-  'meetupRaiseId',
-  'meetupUserHashId',
-  'surveyAnswerId',
-  'unlockSource',
-  'unlockSourceUid',
-  'appealContentId',
-  'sourceStatus',
-  'referrerRecommendId',
-];
-
-/**
- * The stack lays pushed and replacing params over the route's declared initial ones; naming
- * every field keeps the first member's ids from coming back.
- */
-export function onlyFields(params: ProfileDetailInitialParams): ProfileDetailInitialParams {
-  const full: Record<string, unknown> = {};
-  for (const key of PARAM_KEYS) full[key] = params[key];
-  return full as ProfileDetailInitialParams;
-}
-
-/** A replace names the next member only: open type and callback stay, the last member's ids go. */
-export function nextMemberParams(
-  params: ProfileDetailInitialParams,
-  changes: Pick<ProfileDetailInitialParams, 'recommendationId' | 'chatRoomIdList'>,
-): ProfileDetailInitialParams {
-  return {
-    profileOpenType: params.profileOpenType,
-    callbackKey: params.callbackKey,
-    likedMeFilterJson: params.likedMeFilterJson,
-    sourceStatus: params.sourceStatus,
-    ...changes,
-  };
-}
-
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : '';
 }
 
 const SectionCell = memo(function SectionCell({

@@ -1,5 +1,5 @@
 import { FRIEND_REQUEST_SUCCESS_MESSAGE } from '@/shared/messages/sharedMessages';
-import { ProfileOpenType } from '@/shared/profile-open-type/profileOpenType';
+import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
 
 import type { ProfileContentKey, ProfileDetailNotifier } from '../opener/profileDetailNotifier';
 import type { ProfileDetailOpenContext, ProfileDetailSideEffect } from './profileDetailMainTypes';

@@ -9,8 +9,8 @@ import type { ChatRoomStatusResult } from '@/data/chat/chatTypes';
 import type { RejectFriendRequestResult } from '@/data/profile-interaction/profileInteractionTypes';
 import { ApiFailure } from '@/network/errors';
 import { FeedbackType } from '@/shared/feedback/feedbackStyle';
-import { ProfileOpenType } from '@/shared/profile-open-type/profileOpenType';
-import type { ResolvedProfileOpenTypeMeta } from '@/shared/profile-open-type/profileOpenTypeMeta';
+import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
+import type { ResolvedProfileOpenTypeMeta } from '@/data/profile-open-type/profileOpenTypeMeta';
 
 import type { RecommendationFilterCoordinator } from '../coordinators/useRecommendationFilterCoordinator';
 import type { RelatedRecommendCoordinator } from '../coordinators/useRelatedRecommendCoordinator';

@@ -1,4 +1,4 @@
-import { resolveProfileOpenTypeMeta } from '@/shared/profile-open-type/profileOpenTypeMeta';
+import { resolveProfileOpenTypeMeta } from '@/data/profile-open-type/profileOpenTypeMeta';
 
 import type { ProfileDetailSectionUiModel } from '../models/sectionTypes';
 import {

@@ -2,8 +2,8 @@ import { createExtraEventPropsJson, createExtraJson } from '@/bridge/analytics/e
 import { truncateString } from '@/common/utils/stringUtils';
 import type { ProfileSection } from '@/data/my-profile/myProfileTypes';
 import type { ProfileLookupResponse } from '@/data/profile-detail/profileDetailTypes';
-import { ProfileOpenType } from '@/shared/profile-open-type/profileOpenType';
-import type { ResolvedProfileOpenTypeMeta } from '@/shared/profile-open-type/profileOpenTypeMeta';
+import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
+import type { ResolvedProfileOpenTypeMeta } from '@/data/profile-open-type/profileOpenTypeMeta';
 
 import { updateFriendRequestClicked, updateLikeClicked } from '../models/bottomButtonUpdaters';
 import type { ProfileDetailInitialParams } from '../opener/profileDetailInitialParams';

@@ -1,8 +1,8 @@
 import type { ButtonCost } from '@/design-system/components/YultaButton/buttonTypes';
 import type { LikedMeFilter } from '@/data/liked-me/likedMeTypes';
 import type { FeedbackType } from '@/shared/feedback/feedbackStyle';
-import type { ChatRoomStatus } from '@/shared/profile-open-type/chatRoom';
-import type { ProfileOpenType } from '@/shared/profile-open-type/profileOpenType';
+import type { ChatRoomStatus } from '@/data/profile-open-type/chatRoom';
+import type { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
 
 import type { ProfileDetailBottomButtonState } from '../models/bottomButtonTypes';
 import type {

@@ -1,5 +1,5 @@
 import type { BackPolicy } from '@/common/navigation/useBackHandler';
-import { ProfileOpenType } from '@/shared/profile-open-type/profileOpenType';
+import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
 
 import type { ProfileDetailBottomButtonType } from '../models/bottomButtonTypes';
 import type { PassFeedbackPhase } from './profileDetailMainTypes';

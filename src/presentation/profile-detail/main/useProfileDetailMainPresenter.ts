@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { logViewContent } from '@/bridge/analytics/sendLog';
@@ -41,12 +40,8 @@ import type {
 } from '@/shared/jelly/useRequiredJellyPopup';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 import type { Presenter } from '@/shared/presenter/usePresenter';
-import {
-  normalizeProfileOpenType,
-  ProfileOpenType,
-  toProfileSourceStatus,
-} from '@/shared/profile-open-type/profileOpenType';
-import { resolveProfileOpenTypeMeta } from '@/shared/profile-open-type/profileOpenTypeMeta';
+import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
+import { useLatest } from '@/common/utils/useLatest';
 
 import { useRecommendationFilterCoordinator } from '../coordinators/useRecommendationFilterCoordinator';
 import { useRelatedRecommendCoordinator } from '../coordinators/useRelatedRecommendCoordinator';
@@ -58,7 +53,6 @@ import {
 import { Navigation } from '../models/profileDetailNavigation';
 import { resolveBottomButtonState } from '../models/resolveBottomButtonState';
 import { hasProfileLookupIdentifier, resolveProfileLookupParams } from '../models/resolveProfileLookupParams';
-import type { ProfileDetailInitialParams } from '../opener/profileDetailInitialParams';
 import { useProfileDetailNotifier } from '../opener/profileDetailNotifier';
 import { useVoicePlayer } from '../voice/useVoicePlayer';
 import { handleFriendRequestSuccess } from './interactionOutcomeHandlers';
@@ -81,6 +75,7 @@ import {
   createInitialProfileDetailUiState,
   reduceProfileDetailUiState,
 } from './profileDetailMainRules';
+import { useProfileDetailParams } from './profileDetailParams';
 
 export type ProfileDetailMainPresenterInput = {
   showAuthenticationBottomSheet: () => void;
@@ -122,14 +117,10 @@ function readLikedMeFilter(json?: string): LikedMeFilter | undefined {
 export function useProfileDetailMainPresenter(
   input: ProfileDetailMainPresenterInput,
 ): ProfileDetailMainPresenter {
-  const route = useRoute();
-  const params = (route.params ?? {}) as ProfileDetailInitialParams;
+  // Launch properties choose the bar and what the requests name; prices and permissions stay the server's.
+  const { params, openType, meta } = useProfileDetailParams();
   const inputRef = useRef(input);
   inputRef.current = input;
-
-  // Launch properties choose the bar and what the requests name; prices and permissions stay the server's.
-  const openType = normalizeProfileOpenType(params.profileOpenType);
-  const meta = resolveProfileOpenTypeMeta(openType, toProfileSourceStatus(params.sourceStatus));
   const isMy = openType === ProfileOpenType.My;
   const isPassed = openType === ProfileOpenType.PassedFriendRequest;
   const firstChatRoom = params.chatRoomIdList?.[0];
@@ -448,7 +439,7 @@ export function useProfileDetailMainPresenter(
   };
 
   // Mount: the chat room's status and context, the free ticket, the view record.
-  useEffect(() => {
+  const openScreen = useLatest(() => {
     if (firstChatRoom !== undefined) {
       void presenter.onCommand({ type: 'FETCH_CHAT_ROOM_STATUS', payload: { chatRoomId: firstChatRoom } });
       void presenter.onCommand({
@@ -464,8 +455,9 @@ export function useProfileDetailMainPresenter(
     if (recommendationId !== undefined) {
       void presenter.onCommand({ type: 'LOG_PROFILE_OPEN', payload: { recommendationId } });
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per screen: the route never changes
-  }, []);
+  });
+  // Once per screen: the route never changes.
+  useEffect(() => openScreen.current(), [openScreen]);
 
   const { relatedProfileSectionUiState, isRelatedRecommendActive } = relatedCoordinator;
   useEffect(() => {

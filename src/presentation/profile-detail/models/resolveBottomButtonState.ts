@@ -1,5 +1,5 @@
-import { ChatRoomStatus } from '@/shared/profile-open-type/chatRoom';
-import { BottomButtonCategory } from '@/shared/profile-open-type/profileOpenType';
+import { ChatRoomStatus } from '@/data/profile-open-type/chatRoom';
+import { BottomButtonCategory } from '@/data/profile-open-type/profileOpenType';
 
 import { ButtonStatus } from './bottomButtonTypes';
 import type { FriendRequestButtonStatus, ProfileDetailBottomButtonState } from './bottomButtonTypes';

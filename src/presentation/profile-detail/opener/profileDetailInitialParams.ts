@@ -1,4 +1,4 @@
-import type { ProfileSourceStatus } from '@/shared/profile-open-type/profileOpenType';
+import type { ProfileSourceStatus } from '@/data/profile-open-type/profileOpenType';
 
 /** The route parameters of the profile screen; every field is optional. */
 export type ProfileDetailInitialParams = {

@@ -2,8 +2,8 @@ import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { deviceStorage } from '@/common/storage/deviceStorage';
-import { ExperimentDIProvider } from '@/common/experiments/ExperimentDIProvider';
-import { resetExperimentVariantsCache } from '@/common/experiments/experiments';
+import { ExperimentDIProvider } from '@/data/experiments/ExperimentDIProvider';
+import { resetExperimentVariantsCache } from '@/data/experiments/experiments';
 import { PeekDIProvider } from '@/data/peek/PeekDIProvider';
 import { RecommendationFilterDIProvider } from '@/data/recommendation-filter/RecommendationFilterDIProvider';
 import { recordRequests } from '@/testing/backend/recordRequests';

@@ -1,5 +1,5 @@
 import type { DIProvider } from '@/app/DIProviders';
-import { ExperimentDIProvider } from '@/common/experiments/ExperimentDIProvider';
+import { ExperimentDIProvider } from '@/data/experiments/ExperimentDIProvider';
 import { ChargeDIProvider } from '@/data/charge/ChargeDIProvider';
 import { ChatDIProvider } from '@/data/chat/ChatDIProvider';
 import { FriendRequestDIProvider } from '@/data/friend-request/FriendRequestDIProvider';

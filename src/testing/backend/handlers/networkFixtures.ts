@@ -1,4 +1,4 @@
-import type { ExperimentVariantsDto, FeatureFlagDto } from '@/common/experiments/experimentTypes';
+import type { ExperimentVariantsDto, FeatureFlagDto } from '@/data/experiments/experimentTypes';
 import type { SignalHubAuthorizationDto } from '@/network/signalHub/signalHubTypes';
 
 /** The member's experiments as the server lists them: one in the group, one in control, one not targeted. */

@@ -7,7 +7,7 @@ import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { ReportDIProvider } from '@/data/report/ReportDIProvider';
 import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
-import { HomeContentReadyProvider, useHomeContentReady } from '../../common/homeContexts';
+import { HomeContentReadyProvider, useHomeContentReady } from '@/shared/home/homeContexts';
 import { HomeRecommendLayout } from './HomeRecommendLayout';
 
 function ReadyProbe() {

@@ -8,12 +8,12 @@ import { YULTA_Pink_500, YULTA_White } from '@/design-system/foundation/colors';
 import { BlockType, ReportType } from '@/data/report/reportTypes';
 import ReportBlockManager from '@/shared/report/ReportBlockManager';
 
-import { HOME_SECTION_SPACING } from '../../common/homeConstants';
+import { HOME_SECTION_SPACING } from '@/shared/home/homeConstants';
 import {
   HomeSectionVisibleContext,
   useHomeContentReady,
   useIsHomeTabVisible,
-} from '../../common/homeContexts';
+} from '@/shared/home/homeContexts';
 import { HomeRecommendSectionKey } from './homeRecommendSectionKey';
 import type { HomeRecommendSection, RefreshTrigger } from './homeRecommendSectionKey';
 import { HomeRecommendSkeleton } from './HomeRecommendSkeleton';

@@ -5,8 +5,8 @@ import { CardListItemSkeleton } from '@/design-system/components/ListItem/CardLi
 import { SkeletonPlaceholder } from '@/design-system/components/Skeleton/SkeletonPlaceholder';
 import { YULTA_Gray_200, YULTA_White } from '@/design-system/foundation/colors';
 
-import { HOME_SECTION_SPACING } from '../../common/homeConstants';
-import { ProfileCardLargeLoadingCard } from './ProfileCardLargeLoadingCard';
+import { HOME_SECTION_SPACING } from '@/shared/home/homeConstants';
+import { ProfileCardLargeLoadingCard } from '@/shared/profile-card/ProfileCardLargeLoadingCard';
 
 const Bar = ({ width, height }: { width: number; height: number }) => (
   <View style={[styles.bar, { width, height }]} />

@@ -12,7 +12,7 @@ import { ButtonColor, ButtonSize, ButtonVariant } from '@/design-system/componen
 import { CloseIcon } from '@/design-system/foundation/icons/icons';
 
 import type { BlindMatchingGreetingParams } from '../../blindMatchingRoutes';
-import { FilledMessageIcon, ReportIcon, TrashIcon } from '../../common/matchingIcons';
+import { FilledMessageIcon, ReportIcon, TrashIcon } from '@/shared/icons/matchingIcons';
 import { hasText } from '../greetingRules';
 import type { GreetingUiState } from '../greetingRules';
 import type { GreetingCommand, GreetingSideEffect } from '../useBlindMatchingGreetingPresenter';

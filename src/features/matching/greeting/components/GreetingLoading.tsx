@@ -7,7 +7,7 @@ import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_600 } from '@/design-system/foundation/colors';
 
 import greetingSearch from '../../assets/greetingSearch.json';
-import { SparkleIcon } from '../../common/matchingIcons';
+import { SparkleIcon } from '@/shared/icons/matchingIcons';
 
 export const GREETING_LOADING_TEXTS = [
   '회원님이 설정한 필터 확인 중',

@@ -14,7 +14,7 @@ import {
 
 import { FilledClockIcon } from '@/shared/icons/sharedIcons';
 
-import { BlockIcon } from '../../common/matchingIcons';
+import { BlockIcon } from '@/shared/icons/matchingIcons';
 import { historyTimeLabel } from '../historyRules';
 import type { HistoryItemData } from '../historyRules';
 import { EmptyProfileImage } from './EmptyProfileImage';

@@ -7,7 +7,7 @@ import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_700, YULTA_Gray_900 } from '@/design-system/foundation/colors';
 
 import cardFlip from '../../assets/cardFlip.json';
-import { QuestionMarkIcon } from '../../common/matchingIcons';
+import { QuestionMarkIcon } from '@/shared/icons/matchingIcons';
 
 export const MainTitle = memo(function MainTitle({
   style,

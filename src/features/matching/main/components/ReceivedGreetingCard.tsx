@@ -16,7 +16,7 @@ import {
   YULTA_White,
 } from '@/design-system/foundation/colors';
 
-import { SparkleIcon } from '../../common/matchingIcons';
+import { SparkleIcon } from '@/shared/icons/matchingIcons';
 import { useRemainTime } from '../../common/useRemainTime';
 
 export const GREETING_CARD = { WIDTH: 280, HEIGHT: 208, SEPARATOR: 8 } as const;

@@ -11,7 +11,7 @@ import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_900, YULTA_White } from '@/design-system/foundation/colors';
 
 import introductionCards from '../../assets/introductionCards.json';
-import { FilterIcon, HistoryIcon } from '../../common/matchingIcons';
+import { FilterIcon, HistoryIcon } from '@/shared/icons/matchingIcons';
 
 export type SearchMatchingCardProps = {
   onIntroducePress: () => void;

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { YULTA_Gray_300 } from '@/design-system/foundation/colors';
-import { ProfileCardLargeLoadingCard } from '@/features/home/recommend/layout/ProfileCardLargeLoadingCard';
+import { ProfileCardLargeLoadingCard } from '@/shared/profile-card/ProfileCardLargeLoadingCard';
 import { ProfileCardLargePagerWithSkeleton } from '@/shared/profile-card/ProfileCardLargePager';
 
 import { RecommendationFilterLikedByMeSection } from '../liked-by-me/RecommendationFilterLikedByMeSection';

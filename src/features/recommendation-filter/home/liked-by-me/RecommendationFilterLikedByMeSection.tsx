@@ -14,10 +14,10 @@ import { YultaButton } from '@/design-system/components/YultaButton/YultaButton'
 import { ButtonSize, ButtonVariant } from '@/design-system/components/YultaButton/buttonTypes';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_100, YULTA_Gray_600, YULTA_Gray_900 } from '@/design-system/foundation/colors';
-import { Navigation } from '@/features/home/common/homeLog';
+import { Navigation } from '@/shared/home/homeLog';
 import { fromLucide } from '@/shared/icons/sharedIcons';
 import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
-import { ProfileOpenType } from '@/shared/profile-open-type/profileOpenType';
+import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
 
 import { RecommendationFilterBaseStateCard } from '../components/RecommendationFilterBaseStateCard';
 import { LikedByMeCard } from './components/LikedByMeCard';

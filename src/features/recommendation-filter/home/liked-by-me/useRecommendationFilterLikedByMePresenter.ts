@@ -11,7 +11,7 @@ import {
   usePostRecommendationFilterFriend,
 } from '@/data/recommendation-filter/recommendationFilterAccessors';
 import { EMPTY_FILTER_VALUE } from '@/data/recommendation-filter/recommendationFilterTypes';
-import { Navigation } from '@/features/home/common/homeLog';
+import { Navigation } from '@/shared/home/homeLog';
 import { ApiFailure, isApiFailureWithCode } from '@/network/errors';
 import {
   ALREADY_ADDED_FRIEND_MESSAGE,

@@ -7,11 +7,11 @@ import { countCodePoints } from '@/common/utils/stringUtils';
 import { ComposerInput } from '@/design-system/components/ComposerInput/ComposerInput';
 import { isApiFailureWithCode } from '@/network/errors';
 
-import { applyCommentDeletedCaches } from '../common/commentQueries';
+import { applyCommentDeletedCaches } from '@/data/female-community/commentQueries';
 import { COMMUNITY_ERROR_CODE } from '../common/femaleCommunityNavigation';
 import { logCommentSubmitPress } from '../common/postDetailLog';
-import { useGetPost } from '../common/postDetailQuery';
-import { useGetCategories } from '../common/postQueries';
+import { useGetPost } from '@/data/female-community/postDetailQuery';
+import { useGetCategories } from '@/data/female-community/postQueries';
 import { normalizeSubmissionText } from './submissionText';
 import { useCreateComment } from './useCreateComment';
 

@@ -10,10 +10,10 @@ import type {
 } from '@/data/female-community/femaleCommunityTypes';
 import { useYultaMutation } from '@/network/query/useYultaMutation';
 
-import { appendInfiniteComment } from '../common/commentCacheUpdaters';
-import type { CommentPages } from '../common/commentCacheUpdaters';
-import { femaleCommunityKeys } from '../common/femaleCommunityKeys';
-import { updateInfinitePost } from '../common/postCacheUpdaters';
+import { appendInfiniteComment } from '@/data/female-community/commentCacheUpdaters';
+import type { CommentPages } from '@/data/female-community/commentCacheUpdaters';
+import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
+import { updateInfinitePost } from '@/data/female-community/postCacheUpdaters';
 
 type Variables = { postId: string; draft: CommentDraft; idempotencyKey: string };
 

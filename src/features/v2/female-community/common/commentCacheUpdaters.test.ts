@@ -15,10 +15,10 @@ import {
   markInfiniteCommentReported,
   markInfiniteCommentsBlockedByAuthor,
   updateInfiniteCommentReaction,
-} from './commentCacheUpdaters';
-import type { CommentPages } from './commentCacheUpdaters';
-import { applyCommentDeletedCaches } from './commentQueries';
-import { femaleCommunityKeys } from './femaleCommunityKeys';
+} from '@/data/female-community/commentCacheUpdaters';
+import type { CommentPages } from '@/data/female-community/commentCacheUpdaters';
+import { applyCommentDeletedCaches } from '@/data/female-community/commentQueries';
+import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 
 const shape = (data: CommentPages) =>
   data!.pages.map((page) => page.items.map((row) => `${row.id}:${row.displayState}`));

@@ -10,16 +10,20 @@ import { host } from '@/testing/host';
 import { currentQueryClient, renderHookWithRoot } from '@/testing/render/renderWithRoot';
 
 import { commentPages, makePost, postPages, visibleComment } from '../testing/communityFactories';
-import { femaleCommunityKeys } from './femaleCommunityKeys';
+import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 import {
   notificationKeys,
   refreshReactionStatus,
   useGetReactionStatus,
   useMarkMyActivityRead,
   useMarkNotificationsRead,
-} from './myActivityQueries';
-import { postDetailQueryOptions, POST_DETAIL_HANDOFF_MS, useGetPost } from './postDetailQuery';
-import { prefetchFemaleCommunityList, useGetPostsPage } from './postQueries';
+} from '@/data/female-community/myActivityQueries';
+import {
+  postDetailQueryOptions,
+  POST_DETAIL_HANDOFF_MS,
+  useGetPost,
+} from '@/data/female-community/postDetailQuery';
+import { prefetchFemaleCommunityList, useGetPostsPage } from '@/data/female-community/postQueries';
 import { useUpdateReaction } from './useUpdateReaction';
 
 const server = useDemoBackend();

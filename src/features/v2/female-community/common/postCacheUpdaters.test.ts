@@ -5,13 +5,13 @@ import {
   removeMyCommentFromList,
   removeMyPostFromList,
   updateMyPostReactionInList,
-} from './myListUpdaters';
+} from '@/data/female-community/myListUpdaters';
 import {
   applyPostChange,
   removeInfinitePost,
   removeInfinitePostsByAuthor,
   updateInfinitePost,
-} from './postCacheUpdaters';
+} from '@/data/female-community/postCacheUpdaters';
 
 const poll = {
   id: 'p',

@@ -11,11 +11,11 @@ import type {
 } from '@/data/female-community/femaleCommunityTypes';
 import { useYultaMutation } from '@/network/query/useYultaMutation';
 
-import { updateInfiniteCommentReaction } from './commentCacheUpdaters';
-import type { CommentPages } from './commentCacheUpdaters';
-import { femaleCommunityKeys } from './femaleCommunityKeys';
-import { updateMyPostReactionInList } from './myListUpdaters';
-import { updateInfinitePost } from './postCacheUpdaters';
+import { updateInfiniteCommentReaction } from '@/data/female-community/commentCacheUpdaters';
+import type { CommentPages } from '@/data/female-community/commentCacheUpdaters';
+import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
+import { updateMyPostReactionInList } from '@/data/female-community/myListUpdaters';
+import { updateInfinitePost } from '@/data/female-community/postCacheUpdaters';
 
 /** Like or unlike; the server's answer is written into every cached copy, no optimistic step. */
 export function useUpdateReaction(target: ContentTarget, postId: string) {

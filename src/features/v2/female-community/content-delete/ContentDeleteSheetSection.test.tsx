@@ -13,7 +13,7 @@ import type {
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 
-import { femaleCommunityKeys } from '../common/femaleCommunityKeys';
+import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 import { makePost, postPages } from '../testing/communityFactories';
 import { renderCommunity, sentLogs } from '../testing/renderCommunity';
 import {

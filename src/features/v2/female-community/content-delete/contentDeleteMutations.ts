@@ -10,9 +10,9 @@ import type {
 import { deletePost } from '@/data/female-community/postRequests';
 import { useYultaMutation } from '@/network/query/useYultaMutation';
 
-import { femaleCommunityKeys } from '../common/femaleCommunityKeys';
-import { removeMyCommentFromList, removeMyPostFromList } from '../common/myListUpdaters';
-import { removeInfinitePost } from '../common/postCacheUpdaters';
+import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
+import { removeMyCommentFromList, removeMyPostFromList } from '@/data/female-community/myListUpdaters';
+import { removeInfinitePost } from '@/data/female-community/postCacheUpdaters';
 
 /** The post leaves every feed and the member's posts; the detail entry is the detail screen's. */
 export function useDeletePost() {

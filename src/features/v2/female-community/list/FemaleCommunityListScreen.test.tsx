@@ -12,7 +12,7 @@ import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 
 import { renderCommunity, sentLogs } from '../testing/renderCommunity';
-import { femaleCommunityKeys } from '../common/femaleCommunityKeys';
+import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 import { FemaleCommunityListScreen } from './FemaleCommunityListScreen';
 import { markPostCreated } from './postCreatedFlag';
 import { feedRows, snapBannerOffset } from './postListRules';

@@ -8,9 +8,9 @@ import type { PagedData, Post, PostsPage } from '@/data/female-community/femaleC
 import { isApiFailureWithCode } from '@/network/errors';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 
-import { femaleCommunityKeys } from '../common/femaleCommunityKeys';
+import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 import { COMMUNITY_ERROR_CODE, Navigation } from '../common/femaleCommunityNavigation';
-import { removeInfinitePost, removeInfinitePostsByAuthor } from '../common/postCacheUpdaters';
+import { removeInfinitePost, removeInfinitePostsByAuthor } from '@/data/female-community/postCacheUpdaters';
 import { isPostGone, usePostLike } from '../common/usePostLike';
 import {
   ContentDeleteSheetSection,

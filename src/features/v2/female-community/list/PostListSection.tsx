@@ -31,8 +31,12 @@ import type { FeedFilters, Post } from '@/data/female-community/femaleCommunityT
 import { refetchFirstPage } from '@/network/query/refetchFirstPage';
 
 import { Navigation } from '../common/femaleCommunityNavigation';
-import { refreshReactionStatus } from '../common/myActivityQueries';
-import { isWritableCategoryCode, postListQueryOptions, useGetPostsPage } from '../common/postQueries';
+import { refreshReactionStatus } from '@/data/female-community/myActivityQueries';
+import {
+  isWritableCategoryCode,
+  postListQueryOptions,
+  useGetPostsPage,
+} from '@/data/female-community/postQueries';
 import { FEED_FILTER_BAR_VERTICAL_PADDING } from '../feed-filter/feedFilterRules';
 import { resetTranslationSelections } from '../translation/translationSelectionStore';
 import { useIsCommunityContentVisible } from './communityContentVisible';

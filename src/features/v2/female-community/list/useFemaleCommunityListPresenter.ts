@@ -12,12 +12,12 @@ import { markVisited, useVisitHistory, VISIT_HISTORY_KEYS } from '@/common/stora
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import type { FeedFilters, FeedSort } from '@/data/female-community/femaleCommunityTypes';
-import { HomeTab } from '@/features/home/common/homeTab';
-import { useHomeActiveTab, useIsHomeTabVisible } from '@/features/home/common/homeContexts';
+import { HomeTab } from '@/shared/home/homeTab';
+import { useHomeActiveTab, useIsHomeTabVisible } from '@/shared/home/homeContexts';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
 import { Navigation } from '../common/femaleCommunityNavigation';
-import { isWritableCategoryCode, useGetCategories } from '../common/postQueries';
+import { isWritableCategoryCode, useGetCategories } from '@/data/female-community/postQueries';
 import {
   INITIAL_FEED_TAB_STATE,
   INTERNATIONAL_INTRO_DELAY_MS,

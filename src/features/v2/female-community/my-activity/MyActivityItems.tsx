@@ -23,14 +23,14 @@ import {
 import type { MyComment, MyPost, MyPostsPage, PagedData } from '@/data/female-community/femaleCommunityTypes';
 import { isApiFailureWithCode } from '@/network/errors';
 
-import { femaleCommunityKeys } from '../common/femaleCommunityKeys';
+import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 import { COMMUNITY_ERROR_CODE } from '../common/femaleCommunityNavigation';
 import {
   markMyCommentSourcePostUnavailableInList,
   markMyPostHiddenInList,
   removeMyCommentFromList,
   removeMyPostFromList,
-} from '../common/myListUpdaters';
+} from '@/data/female-community/myListUpdaters';
 import { isPostGone, usePostLike } from '../common/usePostLike';
 import {
   COMMENT_DELETE_CONFIRM_COPY,
@@ -44,7 +44,7 @@ import {
   VoteFilledIcon,
   WarningFilledIcon,
 } from '../assets/communityIcons';
-import { PostButton, PostEngagement, PostTimestamp } from '../post-card/PostCardParts';
+import { PostButton, PostEngagement, PostTimestamp } from '../post-card/PostCardElements';
 import { formatCount, MY_ACTIVITY_COUNT_CAP } from '../post-card/postCardRules';
 import { MY_ACTIVITY_TEXT, myCommentRowType, myPostRowType } from './myActivityRules';
 import type { MyCommentRowType, MyPostRowType } from './myActivityRules';

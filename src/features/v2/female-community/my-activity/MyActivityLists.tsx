@@ -22,7 +22,7 @@ import {
   useGetMyCommentsPage,
   useGetMyPostsPage,
   useMarkMyActivityRead,
-} from '../common/myActivityQueries';
+} from '@/data/female-community/myActivityQueries';
 import { PostFeedLoadError } from '../list/FeedBlocks';
 import { MyCommentItemSection, MyPostItemSection } from './MyActivityItems';
 import { MY_ACTIVITY_NOTIFICATION_TYPE, MY_ACTIVITY_TEXT } from './myActivityRules';

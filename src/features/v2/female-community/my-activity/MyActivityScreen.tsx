@@ -17,9 +17,9 @@ import { YULTA_White } from '@/design-system/foundation/colors';
 import { MY_POSTS_LABEL } from '@/shared/messages/sharedMessages';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
-import { femaleCommunityKeys } from '../common/femaleCommunityKeys';
+import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 import { Navigation } from '../common/femaleCommunityNavigation';
-import { refreshReactionStatus, useGetReactionStatus } from '../common/myActivityQueries';
+import { refreshReactionStatus, useGetReactionStatus } from '@/data/female-community/myActivityQueries';
 import { FEMALE_COMMUNITY_RESUME_KEYS } from '../femaleCommunityLog';
 import type { FemaleCommunityParamList } from '../femaleCommunityRoutes';
 import { MyCommentListSection, MyPostListSection } from './MyActivityLists';

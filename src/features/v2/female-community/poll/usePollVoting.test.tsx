@@ -9,7 +9,7 @@ import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { currentQueryClient, renderWithRoot } from '@/testing/render/renderWithRoot';
 
-import { femaleCommunityKeys } from '../common/femaleCommunityKeys';
+import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 import { makePost, postPages } from '../testing/communityFactories';
 import { Poll } from './Poll';
 import { usePollVoting } from './usePollVoting';

@@ -6,9 +6,9 @@ import type { PagedData, Post, PostPoll, PostsPage } from '@/data/female-communi
 import { isApiFailureWithCode } from '@/network/errors';
 import { useYultaMutation } from '@/network/query/useYultaMutation';
 
-import { femaleCommunityKeys } from '../common/femaleCommunityKeys';
+import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 import { COMMUNITY_ERROR_CODE } from '../common/femaleCommunityNavigation';
-import { removeInfinitePost, updateInfinitePost } from '../common/postCacheUpdaters';
+import { removeInfinitePost, updateInfinitePost } from '@/data/female-community/postCacheUpdaters';
 import { resolvePollStatus } from './pollRules';
 import type { PollViewState } from './pollRules';
 

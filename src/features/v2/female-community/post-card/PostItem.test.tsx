@@ -5,7 +5,7 @@ import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
 import { PostItem } from './PostItem';
 import type { PostItemProps } from './PostItem';
-import { PostEngagement } from './PostCardParts';
+import { PostEngagement } from './PostCardElements';
 
 const base: PostItemProps = {
   type: 'feed',

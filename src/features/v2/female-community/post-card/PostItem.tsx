@@ -9,8 +9,8 @@ import { YULTA_White } from '@/design-system/foundation/colors';
 
 import { Poll } from '../poll/Poll';
 import type { PollViewState } from '../poll/pollRules';
-import { PostDescription, PostEngagement, PostTitle, UserInfo } from './PostCardParts';
-import type { TranslationToggleProps } from './PostCardParts';
+import { PostDescription, PostEngagement, PostTitle, UserInfo } from './PostCardElements';
+import type { TranslationToggleProps } from './PostCardElements';
 
 export type PostItemProps = {
   type: 'feed' | 'detail';

@@ -11,16 +11,17 @@ import type {
 } from '@/data/female-community/femaleCommunityTypes';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { isApiFailureWithCode } from '@/network/errors';
+import { useLatest } from '@/common/utils/useLatest';
 
 import {
   markInfiniteCommentReported,
   markInfiniteCommentsBlockedByAuthor,
-} from '../common/commentCacheUpdaters';
-import type { CommentPages } from '../common/commentCacheUpdaters';
-import { applyCommentDeletedCaches } from '../common/commentQueries';
-import { femaleCommunityKeys } from '../common/femaleCommunityKeys';
+} from '@/data/female-community/commentCacheUpdaters';
+import type { CommentPages } from '@/data/female-community/commentCacheUpdaters';
+import { applyCommentDeletedCaches } from '@/data/female-community/commentQueries';
+import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 import { COMMUNITY_ERROR_CODE } from '../common/femaleCommunityNavigation';
-import { removeInfinitePostsByAuthor } from '../common/postCacheUpdaters';
+import { removeInfinitePostsByAuthor } from '@/data/female-community/postCacheUpdaters';
 import {
   logCommentImpression,
   logCommentLike,
@@ -88,7 +89,7 @@ export function CommentItemSection({
   const cachedCount = visible?.likeCount;
   useEffect(() => setOverride(null), [cachedLiked, cachedCount]);
 
-  useEffect(() => {
+  const logShown = useLatest(() => {
     if (isVisible)
       logCommentImpression(postId, {
         id: comment.id,
@@ -96,8 +97,8 @@ export function CommentItemSection({
         displayState: comment.displayState,
       });
     // Logged again only when the row shows again or becomes another comment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isVisible, postId, comment.id]);
+  });
+  useEffect(() => logShown.current(), [isVisible, postId, comment.id, logShown]);
 
   const updateComments = (updater: (data: CommentPages) => CommentPages) =>
     queryClient.setQueryData<CommentPages>(femaleCommunityKeys.postComments(postId), updater);

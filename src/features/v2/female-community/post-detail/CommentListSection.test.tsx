@@ -8,7 +8,7 @@ import { useDemoBackend } from '@/testing/backend/server';
 import { host } from '@/testing/host';
 import { currentQueryClient, renderScreenInStack } from '@/testing/render/renderWithRoot';
 
-import { femaleCommunityKeys } from '../common/femaleCommunityKeys';
+import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 import { commentRowType, hiddenCommentNotice } from './commentItemRules';
 import { PostDetailScreen } from './PostDetailScreen';
 

@@ -8,9 +8,9 @@ import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import type { CommentRow } from '@/data/female-community/femaleCommunityTypes';
 import { YULTA_Gray_600, YULTA_Pink_500, YULTA_White } from '@/design-system/foundation/colors';
 
-import { useGetCommentsPage } from '../common/commentQueries';
+import { useGetCommentsPage } from '@/data/female-community/commentQueries';
 import type { PostDetailFocus } from '../common/postDetailLog';
-import { useGetPost } from '../common/postDetailQuery';
+import { useGetPost } from '@/data/female-community/postDetailQuery';
 import type { ReplyTarget } from '../comment-input/CommentInputSection';
 import { useIsCommunityContentVisible } from '../list/communityContentVisible';
 import { uniqueComments } from './commentItemRules';

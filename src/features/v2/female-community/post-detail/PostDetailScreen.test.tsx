@@ -6,7 +6,7 @@ import { useDemoBackend } from '@/testing/backend/server';
 import { host } from '@/testing/host';
 import { currentQueryClient, renderScreenInStack } from '@/testing/render/renderWithRoot';
 
-import { femaleCommunityKeys } from '../common/femaleCommunityKeys';
+import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 import { FemaleCommunityModule } from '../FemaleCommunityModule';
 import { FemaleCommunityListScreen } from '../list/FemaleCommunityListScreen';
 import { renderCommunity } from '../testing/renderCommunity';

@@ -4,7 +4,7 @@ import type { View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { logMorePress, logPostLike } from '../common/postDetailLog';
-import { useGetPost, useRecordPostView } from '../common/postDetailQuery';
+import { useGetPost, useRecordPostView } from '@/data/female-community/postDetailQuery';
 import { usePostLike } from '../common/usePostLike';
 import { usePollVoting } from '../poll/usePollVoting';
 import {

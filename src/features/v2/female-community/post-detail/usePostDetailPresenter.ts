@@ -8,8 +8,8 @@ import type { PagedData, PostsPage } from '@/data/female-community/femaleCommuni
 import { ApiFailure, isApiFailureWithCode } from '@/network/errors';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
-import { commentsPageQueryOptions, useGetCommentsPage } from '../common/commentQueries';
-import { femaleCommunityKeys } from '../common/femaleCommunityKeys';
+import { commentsPageQueryOptions, useGetCommentsPage } from '@/data/female-community/commentQueries';
+import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 import { COMMUNITY_ERROR_CODE } from '../common/femaleCommunityNavigation';
 import {
   logPostCommentPress,
@@ -17,8 +17,8 @@ import {
   logPostDetailViewContent,
 } from '../common/postDetailLog';
 import type { PostDetailFocus } from '../common/postDetailLog';
-import { postDetailQueryOptions, useGetPost } from '../common/postDetailQuery';
-import { removeInfinitePost, removeInfinitePostsByAuthor } from '../common/postCacheUpdaters';
+import { postDetailQueryOptions, useGetPost } from '@/data/female-community/postDetailQuery';
+import { removeInfinitePost, removeInfinitePostsByAuthor } from '@/data/female-community/postCacheUpdaters';
 import type { ReplyTarget } from '../comment-input/CommentInputSection';
 import { FEMALE_COMMUNITY_RESUME_KEYS } from '../femaleCommunityLog';
 import {

@@ -15,7 +15,7 @@ import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { isApiFailureWithCode } from '@/network/errors';
 
 import { Navigation } from '../common/femaleCommunityNavigation';
-import { useGetCategories } from '../common/postQueries';
+import { useGetCategories } from '@/data/female-community/postQueries';
 import { FEMALE_COMMUNITY_RESUME_KEYS } from '../femaleCommunityLog';
 import { FemaleCommunityRoute } from '../femaleCommunityRoutes';
 import type { FemaleCommunityParamList } from '../femaleCommunityRoutes';

@@ -6,7 +6,7 @@ import type { Post, PostDraft } from '@/data/female-community/femaleCommunityTyp
 import { createPost } from '@/data/female-community/postRequests';
 import { useYultaMutation } from '@/network/query/useYultaMutation';
 
-import { femaleCommunityKeys } from '../common/femaleCommunityKeys';
+import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 import { markPostCreated } from '../list/postCreatedFlag';
 import { serializeDraft } from './postWriteRules';
 

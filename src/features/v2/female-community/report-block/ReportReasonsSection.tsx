@@ -6,6 +6,7 @@ import { BottomSheetSelectItems } from '@/design-system/components/BottomSheet/B
 import YultaLoadingDots from '@/design-system/components/Loading/YultaLoadingDots';
 import { isApiFailureWithCode } from '@/network/errors';
 import { SAFETY_ERROR_CODE } from '@/shared/report/reportMutations';
+import { useLatest } from '@/common/utils/useLatest';
 
 import type { ReportBlockOutcome } from './reportBlockFlow';
 import { useGetReportReasons } from './safetyQueries';
@@ -26,7 +27,7 @@ export function ReportReasonsSection({
   const { data, error } = useGetReportReasons(target);
   const empty = data !== undefined && data.length === 0;
 
-  useEffect(() => {
+  const reportUnavailable = useLatest(() => {
     if (error) {
       onUnavailable(
         isApiFailureWithCode(error, SAFETY_ERROR_CODE.TARGET_UNAVAILABLE) ? 'TARGET_UNAVAILABLE' : 'FAILED',
@@ -35,8 +36,8 @@ export function ReportReasonsSection({
       onUnavailable('FAILED');
     }
     // Reported once per failure or empty answer, not on every callback identity.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [error, empty]);
+  });
+  useEffect(() => reportUnavailable.current(), [error, empty, reportUnavailable]);
 
   const items = useMemo(() => (data ?? []).map((reason) => ({ name: reason.label })), [data]);
 

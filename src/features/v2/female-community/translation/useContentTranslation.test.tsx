@@ -7,7 +7,7 @@ import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { currentQueryClient, renderHookWithRoot } from '@/testing/render/renderWithRoot';
 
-import { femaleCommunityKeys } from '../common/femaleCommunityKeys';
+import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 import { makePost, postPages } from '../testing/communityFactories';
 import { getAuthorCountryFlag, getTranslatedPost, TRANSLATION_FAILURE_MESSAGE } from './translationRules';
 import {

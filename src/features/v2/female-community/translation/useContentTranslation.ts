@@ -14,10 +14,14 @@ import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { isApiFailureWithCode } from '@/network/errors';
 import { useYultaMutation } from '@/network/query/useYultaMutation';
 
-import type { CommentPages } from '../common/commentCacheUpdaters';
-import { femaleCommunityKeys } from '../common/femaleCommunityKeys';
+import type { CommentPages } from '@/data/female-community/commentCacheUpdaters';
+import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 import { COMMUNITY_ERROR_CODE } from '../common/femaleCommunityNavigation';
-import { applyPostChange, removeInfinitePost, updateInfinitePost } from '../common/postCacheUpdaters';
+import {
+  applyPostChange,
+  removeInfinitePost,
+  updateInfinitePost,
+} from '@/data/female-community/postCacheUpdaters';
 import { commentSelectionKey, postSelectionKey, TRANSLATION_FAILURE_MESSAGE } from './translationRules';
 import {
   isOriginalSelected,

@@ -8,7 +8,7 @@ import { YULTA_Gray_900 } from '@/design-system/foundation/colors';
 import { YultaTypography } from '@/design-system/foundation/typography';
 
 import introBackProfile from '../assets/intro-back-profile.jpg';
-import { toImageSource } from '../common/bundledImage';
+import { toImageSource } from '@/design-system/foundation/images/bundledImage';
 import {
   INTRO_CARD_EXPANSION_START_MS,
   INTRO_PHOTO_SIZE,

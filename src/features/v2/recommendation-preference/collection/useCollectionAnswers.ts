@@ -16,6 +16,7 @@ import type {
   RecommendationPreferenceAnswer,
   RecommendationPreferenceCollectionSession,
 } from '@/data/recommendation-preference/recommendationPreferenceTypes';
+import { useLatest } from '@/common/utils/useLatest';
 
 import { chooseAnswer } from './collectionRules';
 import type { PendingRetry } from './collectionRules';
@@ -87,7 +88,7 @@ export function useCollectionAnswers(sessionKey: string, analysisId: number | un
     }
   };
 
-  useEffect(() => {
+  const startCollecting = useLatest(() => {
     mounted.current = true;
     // Mount step: create or continue the session.
     if (!lock.current) {
@@ -108,8 +109,9 @@ export function useCollectionAnswers(sessionKey: string, analysisId: number | un
       mounted.current = false;
       currentCancel.current?.();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount
-  }, []);
+  });
+  // Once per mount.
+  useEffect(() => startCollecting.current(), [startCollecting]);
 
   const submitAnswer = async (
     answer: RecommendationPreferenceAnswer,

@@ -30,7 +30,8 @@ import type {
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { useProfileDetailNavigator } from '@/presentation/profile-detail/opener/useProfileDetailNavigator';
 import { usePresenter } from '@/shared/presenter/usePresenter';
-import { ProfileOpenType } from '@/shared/profile-open-type/profileOpenType';
+import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
+import { useLatest } from '@/common/utils/useLatest';
 
 import { getIntroPhotoLayout } from '../common/recommendationPreferenceIntroMotion';
 import { useRecommendationPreferenceIntroTimeline } from '../common/useRecommendationPreferenceIntroTimeline';
@@ -184,15 +185,16 @@ export function useRecommendationPreferenceCollectionPresenter({
 
   // Impressions: each time the card shows a profile, or shows again.
   const shownId = cardVisible ? profile?.recommendationId : undefined;
-  useEffect(() => {
+  const logShown = useLatest(() => {
     if (shownId === undefined) return;
     logImpressionWithDistance(shownId);
     logImpression(Navigation.COLLECTION, {
       objectType: ObjectType.CARD,
       extra: extra({ object_value: 'profile', stage: logStage, recommend_id: String(shownId) }),
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of what is shown counts
-  }, [shownId]);
+  });
+  // Only a change of what is shown counts.
+  useEffect(() => logShown.current(), [shownId, logShown]);
 
   const openExitPopup = () => {
     if (answers.isLocked()) return true;
@@ -276,18 +278,21 @@ export function useRecommendationPreferenceCollectionPresenter({
     }
   };
 
+  // Read when it opens, so a re-entry time that has passed since no longer shows.
+  const exitOpenedAt = useMemo(
+    () => (exitPopupStage === undefined ? undefined : Date.now()),
+    [exitPopupStage],
+  );
   const exitPopup = useMemo(
     () => ({
       title: '취향 분석을 중단할까요?',
-      description: exitPopupDescription(session?.reentryUntil, Date.now()),
+      description: exitPopupDescription(session?.reentryUntil, exitOpenedAt ?? Date.now()),
       positiveButtonLabel: '계속하기',
       negativeButtonLabel: '중단하기',
       onPositiveButtonClick: () => void onCommand({ type: 'EXIT_CONTINUE' }),
       onNegativeButtonClick: () => void onCommand({ type: 'EXIT_STOP' }),
     }),
-    // Rebuilt when it opens, so a re-entry time that has passed since no longer shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the stage stands for the opening
-    [session?.reentryUntil, exitPopupStage, onCommand],
+    [session?.reentryUntil, exitOpenedAt, onCommand],
   );
 
   return {

@@ -2,13 +2,14 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedProps, useAnimatedStyle } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
-import Svg, { Defs, Image as SvgImage, LinearGradient, Mask, Rect, Stop } from 'react-native-svg';
+import { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { YULTA_White } from '@/design-system/foundation/colors';
 
 import introBackground from '../assets/intro-background.jpg';
-import { toImageSource } from './bundledImage';
+import { toImageSource } from '@/design-system/foundation/images/bundledImage';
 import { cardExpansion, introEnterEase, introProgress } from './recommendationPreferenceIntroMotion';
+import { MaskedPicture } from './MaskedPicture';
 
 const FEATHER = 96;
 const AnimatedRect = Animated.createAnimatedComponent(Rect);
@@ -43,33 +44,28 @@ export function RecommendationPreferenceIntroBackground({
       <Animated.View testID="introBackgroundWhite" style={[styles.white, whiteStyle]} />
       {height > 0 ? (
         <Animated.View testID="introBackgroundPicture" style={[StyleSheet.absoluteFill, pictureStyle]}>
-          <Svg width={width} height={height}>
-            <Defs>
+          <MaskedPicture
+            maskId="reveal"
+            source={backgroundSource}
+            width={width}
+            height={height}
+            preserveAspectRatio="none"
+            definitions={
               <LinearGradient id="feather" x1="0" y1="0" x2="0" y2="1">
                 <Stop offset="0" stopColor="#FFFFFF" stopOpacity={0} />
                 <Stop offset={FEATHER / maskHeight} stopColor="#FFFFFF" stopOpacity={1} />
                 <Stop offset="1" stopColor="#FFFFFF" stopOpacity={1} />
               </LinearGradient>
-              <Mask id="reveal" maskUnits="userSpaceOnUse" x={0} y={0} width={width} height={height}>
-                <AnimatedRect
-                  x={0}
-                  width={width}
-                  height={maskHeight}
-                  fill="url(#feather)"
-                  animatedProps={maskProps}
-                />
-              </Mask>
-            </Defs>
-            <SvgImage
-              href={backgroundSource}
+            }
+          >
+            <AnimatedRect
               x={0}
-              y={0}
               width={width}
-              height={height}
-              preserveAspectRatio="none"
-              mask="url(#reveal)"
+              height={maskHeight}
+              fill="url(#feather)"
+              animatedProps={maskProps}
             />
-          </Svg>
+          </MaskedPicture>
         </Animated.View>
       ) : null}
     </View>

@@ -7,7 +7,7 @@ import { markRecommendationPreferenceOnboardingHome } from '@/data/recommendatio
 import { recommendationPreferenceKeys } from '@/data/recommendation-preference/recommendationPreferenceKeys';
 import { setUserGender } from '@/data/user-gender/userGender';
 import type { Gender } from '@/data/user-gender/userGender';
-import { HomeContentReadyContext } from '@/features/home/common/homeContexts';
+import { HomeContentReadyContext } from '@/shared/home/homeContexts';
 import { resetPreferenceCollection } from '@/testing/backend/handlers/recommendationPreference';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { demoServer } from '@/testing/backend/server';

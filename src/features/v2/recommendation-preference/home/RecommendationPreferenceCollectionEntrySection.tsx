@@ -10,7 +10,8 @@ import {
 import type { HeldEntry } from '@/data/recommendation-preference/recommendationPreferenceAccessors';
 import { recommendationPreferenceKeys } from '@/data/recommendation-preference/recommendationPreferenceKeys';
 import { useUserGender } from '@/data/user-gender/userGender';
-import { HomeScreenVisibleContext, useHomeContentReady } from '@/features/home/common/homeContexts';
+import { HomeScreenVisibleContext, useHomeContentReady } from '@/shared/home/homeContexts';
+import { useLatest } from '@/common/utils/useLatest';
 
 import { OpenPreferenceAnalysisActivityContext } from './PreferenceAnalysisActivityHost';
 
@@ -54,7 +55,7 @@ export function RecommendationPreferenceCollectionEntrySection({
   };
 
   // Start step.
-  useEffect(() => {
+  const checkEntry = useLatest(() => {
     if (!screenVisible || !focused || !isReady) return;
     if (!(state.current === 'WAITING' || (state.current === 'SKIPPED' && flag === true))) return;
     if (queryClient.getQueryData(recommendationPreferenceKeys.onboardingHome()) !== true) {
@@ -70,12 +71,16 @@ export function RecommendationPreferenceCollectionEntrySection({
     } else {
       finish('DONE');
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the mutation handle is stable in what it does
-  }, [screenVisible, focused, isReady, flag, gender, queryClient]);
+  });
+  // The mutation handle is stable in what it does.
+  useEffect(
+    () => checkEntry.current(),
+    [screenVisible, focused, isReady, flag, gender, queryClient, checkEntry],
+  );
 
   // Result step.
   const context = entry.context as HeldEntry | undefined;
-  useEffect(() => {
+  const presentEntry = useLatest(() => {
     if (state.current !== 'CHECKING' || !focused || !screenVisible) return;
     const held = context?.entry;
     const current = queryClient
@@ -96,8 +101,12 @@ export function RecommendationPreferenceCollectionEntrySection({
     }
     state.current = 'PRESENTED';
     navigation.navigate(COLLECTION_MODAL_ROUTE, { sessionKey });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- reacts to the inputs the step reads
-  }, [session, context, entry.isError, focused, screenVisible, opener]);
+  });
+  // Reacts to the inputs the step reads.
+  useEffect(
+    () => presentEntry.current(),
+    [session, context, entry.isError, focused, screenVisible, opener, presentEntry],
+  );
 
   // Focus step: back on home after the modal.
   useEffect(() => {

@@ -11,7 +11,7 @@ import { Navigation, PopupType } from '@/data/recommendation-preference/recommen
 import type { RecommendationPreferenceStatus } from '@/data/recommendation-preference/recommendationPreferenceTypes';
 import { YultaPopup } from '@/design-system/components/Popup/YultaPopup';
 import type { PopupUiState } from '@/design-system/components/Popup/popupTypes';
-import { useHomeContentReady } from '@/features/home/common/homeContexts';
+import { useHomeContentReady } from '@/shared/home/homeContexts';
 import { isApiFailureWithCode } from '@/network/errors';
 
 import { getRecommendationPreferenceCapsuleContent } from '../common/recommendationPreferenceTexts';

@@ -16,7 +16,7 @@ import { YULTA_Gray_700, YULTA_Gray_900, YULTA_White } from '@/design-system/fou
 import { CloseIcon } from '@/design-system/foundation/icons/icons';
 
 import introBackground from '../assets/intro-background.jpg';
-import { toImageSource } from '../common/bundledImage';
+import { toImageSource } from '@/design-system/foundation/images/bundledImage';
 import { BUILD_UP_EASING, fadeRise } from '../common/useRecommendationPreferenceTimeline';
 import { RecommendationPreferenceAnalysisCard } from './RecommendationPreferenceAnalysisCard';
 import { useRecommendationPreferencePreparationPresenter } from './useRecommendationPreferencePreparationPresenter';

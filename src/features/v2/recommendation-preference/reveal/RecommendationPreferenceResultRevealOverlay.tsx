@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Circle, Defs, Image as SvgImage, Mask, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
@@ -10,7 +10,7 @@ import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { CloseIcon } from '@/design-system/foundation/icons/icons';
 
 import introBackground from '../assets/intro-background.jpg';
-import { toImageSource } from '../common/bundledImage';
+import { toImageSource } from '@/design-system/foundation/images/bundledImage';
 import {
   BUILD_UP_EASING,
   fadeRise,
@@ -34,6 +34,7 @@ import {
   WIPE_THRESHOLD_PX,
 } from './revealRules';
 import type { Point } from './revealRules';
+import { MaskedPicture } from '../common/MaskedPicture';
 
 export type RecommendationPreferenceResultRevealOverlayProps = {
   ready: boolean;
@@ -204,37 +205,30 @@ export function RecommendationPreferenceResultRevealOverlay({
         onError={onBackgroundError}
       />
       {measured ? (
-        <Svg width={width} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Defs>
-            <Mask id="revealWipe" maskUnits="userSpaceOnUse" x={0} y={0} width={width} height={height}>
-              <Rect x={0} y={0} width={width} height={height} fill="#FFFFFF" />
-              {wipePath.map((points, index) => (
-                <Path
-                  key={index}
-                  d={trailPath(points)}
-                  stroke="#000000"
-                  strokeWidth={BRUSH_WIDTH}
-                  strokeLinecap="round"
-                  strokeLinejoin="round"
-                  fill="none"
-                />
-              ))}
-              {touchPoint ? (
-                <Circle cx={touchPoint.x} cy={touchPoint.y} r={TOUCH_RADIUS} fill="#000000" />
-              ) : null}
-              <AnimatedCircle cx={center.x} cy={center.y} r={revealCircle} fill="#000000" />
-            </Mask>
-          </Defs>
-          <SvgImage
-            href={backgroundSource}
-            x={0}
-            y={0}
-            width={width}
-            height={height}
-            preserveAspectRatio="xMidYMid slice"
-            mask="url(#revealWipe)"
-          />
-        </Svg>
+        <MaskedPicture
+          maskId="revealWipe"
+          source={backgroundSource}
+          width={width}
+          height={height}
+          preserveAspectRatio="xMidYMid slice"
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+        >
+          <Rect x={0} y={0} width={width} height={height} fill="#FFFFFF" />
+          {wipePath.map((points, index) => (
+            <Path
+              key={index}
+              d={trailPath(points)}
+              stroke="#000000"
+              strokeWidth={BRUSH_WIDTH}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+              fill="none"
+            />
+          ))}
+          {touchPoint ? <Circle cx={touchPoint.x} cy={touchPoint.y} r={TOUCH_RADIUS} fill="#000000" /> : null}
+          <AnimatedCircle cx={center.x} cy={center.y} r={revealCircle} fill="#000000" />
+        </MaskedPicture>
       ) : null}
       <View
         testID="revealWipeLayer"

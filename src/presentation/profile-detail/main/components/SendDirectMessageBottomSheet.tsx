@@ -1,17 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import type { ComponentRef, RefObject } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import type { RefObject } from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { ObjectType } from '@/bridge/analytics/logTypes';
 import { logClick, logPageView } from '@/bridge/analytics/sendLog';
-import { ChargeAction, ChargeSource } from '@/data/charge/chargeConstants';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
-import { YultaModalBottomSheet } from '@/design-system/components/BottomSheet/YultaModalBottomSheet';
-import {
-  MultiLineTextField,
-  MultiLineTextFieldState,
-} from '@/design-system/components/TextField/MultiLineTextField';
+import { MultiLineTextFieldState } from '@/design-system/components/TextField/MultiLineTextField';
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import {
   ButtonColor,
@@ -19,13 +14,12 @@ import {
   ButtonVariant,
   PrimaryButtonState,
 } from '@/design-system/components/YultaButton/buttonTypes';
+import { holdsContactWord } from '@/shared/direct-message/contactWordFilter';
 import {
-  CONTACT_WORD_MESSAGE,
-  CONTACT_WORD_PATTERN,
-  DIRECT_MESSAGE_MAX_LENGTH,
-  holdsContactWord,
-} from '@/shared/direct-message/contactWordFilter';
-import { useFriendRequest } from '@/shared/friend-request/useFriendRequest';
+  DirectMessageSheetFrame,
+  useDirectMessageRequest,
+} from '@/shared/direct-message/DirectMessageSheetFrame';
+import type { DirectMessageField } from '@/shared/direct-message/DirectMessageSheetFrame';
 import { FilledMessageIcon } from '@/shared/icons/sharedIcons';
 
 import { Navigation } from '../../models/profileDetailNavigation';
@@ -50,33 +44,14 @@ const FOCUS_DELAY_MS = 150;
 export function SendDirectMessageBottomSheet(props: SendDirectMessageBottomSheetProps) {
   const { bottomSheetRef, recommendationId } = props;
   const [text, setText] = useState('');
-  const field = useRef<ComponentRef<typeof MultiLineTextField>>(null);
-  const latest = useRef(props);
-  latest.current = props;
+  const field = useRef<DirectMessageField>(null);
   const opened = useRef(false);
   const sendAfterClose = useRef(false);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const invalid = holdsContactWord(text);
 
-  const close = () => bottomSheetRef.current?.close();
-  const { isLoading, requestFriend } = useFriendRequest({
-    roomType: props.roomType,
-    source: recommendationId !== undefined ? ChargeSource.RECOMMENDATION : ChargeSource.PROFILE_DETAIL,
-    type: ChargeAction.REQUEST_FRIENDS,
-    encryptedUserId: props.encryptedUserId,
-    referrerRecommendId: props.referrerRecommendId,
-    onInsufficientJelly: close,
-    onSuccess: () => {
-      close();
-      latest.current.onSendDirectMessageSuccess();
-    },
-    onError: (error) => {
-      close();
-      latest.current.onSendDirectMessageFailure(error);
-    },
-  });
+  const { requestFriend, close } = useDirectMessageRequest(props);
 
-  useEffect(() => latest.current.onSendingDirectMessage(isLoading), [isLoading]);
   useEffect(() => () => clearTimeout(focusTimer.current), []);
 
   const onOpen = () => {
@@ -113,43 +88,35 @@ export function SendDirectMessageBottomSheet(props: SendDirectMessageBottomSheet
 
   const active = text.trim().length > 0 && !invalid;
   return (
-    <YultaModalBottomSheet
-      ref={bottomSheetRef}
+    <DirectMessageSheetFrame
+      bottomSheetRef={bottomSheetRef}
       title={props.title}
       description={props.description}
       onOpen={onOpen}
       onClose={onClose}
       onDismissed={onDismissed}
-      content={
-        <View style={styles.content}>
-          <MultiLineTextField
-            ref={field}
-            value={text}
-            onChangeText={setText}
-            maxLength={DIRECT_MESSAGE_MAX_LENGTH}
-            placeholder={props.placeholder}
-            state={MultiLineTextFieldState.Inactive}
-            validationRegex={CONTACT_WORD_PATTERN}
-            validationErrorMessage={CONTACT_WORD_MESSAGE}
-          />
-          <YultaButton
-            label="메시지와 함께 친구 요청"
-            IconComponent={FilledMessageIcon}
-            variant={ButtonVariant.Primary}
-            size={ButtonSize.Large}
-            color={ButtonColor.Pink}
-            state={active ? PrimaryButtonState.Active : PrimaryButtonState.Inactive}
-            onPress={onPress}
-            style={styles.button}
-            testID="direct-message-send"
-          />
-        </View>
+      fieldRef={field}
+      text={text}
+      onChangeText={setText}
+      placeholder={props.placeholder}
+      fieldState={MultiLineTextFieldState.Inactive}
+      button={
+        <YultaButton
+          label="메시지와 함께 친구 요청"
+          IconComponent={FilledMessageIcon}
+          variant={ButtonVariant.Primary}
+          size={ButtonSize.Large}
+          color={ButtonColor.Pink}
+          state={active ? PrimaryButtonState.Active : PrimaryButtonState.Inactive}
+          onPress={onPress}
+          style={styles.button}
+          testID="direct-message-send"
+        />
       }
     />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 16 },
   button: { marginTop: 16 },
 });

@@ -12,7 +12,7 @@ import { YultaBannerCarousel } from '@/design-system/components/YultaBannerCarou
 import type { RenderBannerInput } from '@/design-system/components/YultaBannerCarousel/YultaBannerCarousel';
 import { isLoadableWebUrl } from '@/shared/web-view/webViewContent';
 
-import { useIsHomeSectionVisible } from '../../../common/homeContexts';
+import { useIsHomeSectionVisible } from '@/shared/home/homeContexts';
 import { isBannerPressable } from './bannerRules';
 import {
   useHomeRecommendBannerImpression,

@@ -6,7 +6,7 @@ import { useGetHomeRecommendBanners } from '@/data/home-recommend/homeRecommendA
 import type { NoticeBanner } from '@/data/home-recommend/homeRecommendTypes';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
-import { Navigation } from '../../../common/homeLog';
+import { Navigation } from '@/shared/home/homeLog';
 import { bannerExtra } from './bannerRules';
 
 type State = { banners: NoticeBanner[] };

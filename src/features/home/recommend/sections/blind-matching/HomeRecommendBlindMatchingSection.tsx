@@ -14,8 +14,8 @@ import {
   YULTA_White,
 } from '@/design-system/foundation/colors';
 
-import { HOME_SECTION_SPACING } from '../../../common/homeConstants';
-import { useIsHomeSectionVisible } from '../../../common/homeContexts';
+import { HOME_SECTION_SPACING } from '@/shared/home/homeConstants';
+import { useIsHomeSectionVisible } from '@/shared/home/homeContexts';
 import { HomeMessageIcon } from '../../../common/homeIcons';
 import { useHomeRecommendBlindMatchingPresenter } from './useHomeRecommendBlindMatchingPresenter';
 

@@ -6,7 +6,7 @@ import { logImpression, sendLog } from '@/bridge/analytics/sendLog';
 import { useGetBlindMatchingReceivedGreetings } from '@/data/home-recommend/homeRecommendAccessors';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
-import { Navigation } from '../../../common/homeLog';
+import { Navigation } from '@/shared/home/homeLog';
 import { BLIND_MATCHING_HEADLINE, formatBlindMatchingTimeRemaining } from './blindMatchingRules';
 
 export type BlindMatchingCardState = {

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { CardListItemRightIndicator } from '@/design-system/components/ListItem/ListItemRightIndicatorItem';
 
-import { HOME_SECTION_SPACING } from '../../../common/homeConstants';
-import { useIsHomeSectionVisible } from '../../../common/homeContexts';
-import { HomeSectionTitle } from '../HomeSectionTitle';
+import { HOME_SECTION_SPACING } from '@/shared/home/homeConstants';
+import { useIsHomeSectionVisible } from '@/shared/home/homeContexts';
+import { HomeSectionTitle } from '@/shared/home/HomeSectionTitle';
 import type { ChannelCardCommand } from './useHomeChannelCardPresenter';
 
 export type ChannelCardContent = {

@@ -5,7 +5,7 @@ import type { HomeRecommend } from '@/data/home-recommend/homeRecommendTypes';
 import { host } from '@/testing/host';
 import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
-import { HomeSectionVisibleContext } from '../../../common/homeContexts';
+import { HomeSectionVisibleContext } from '@/shared/home/homeContexts';
 import { HomeRecommendCrossBorderSection } from '../cross-border/HomeRecommendCrossBorderSection';
 import { HomeRecommendPeekChannelSection } from '../peek-channel/HomeRecommendPeekChannelSection';
 

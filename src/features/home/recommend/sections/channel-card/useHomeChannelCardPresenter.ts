@@ -5,7 +5,7 @@ import { ObjectType } from '@/bridge/analytics/logTypes';
 import { logClick, logImpression } from '@/bridge/analytics/sendLog';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
-import { Navigation } from '../../../common/homeLog';
+import { Navigation } from '@/shared/home/homeLog';
 
 export type ChannelCardState<C> = { isVisible: boolean; channel: C | null; isSectionVisible: boolean };
 

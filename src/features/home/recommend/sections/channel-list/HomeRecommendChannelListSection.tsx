@@ -9,9 +9,9 @@ import type { HomeRecommend } from '@/data/home-recommend/homeRecommendTypes';
 import { CardListItemRightIndicator } from '@/design-system/components/ListItem/ListItemRightIndicatorItem';
 import type { ListItemIndicatorItem } from '@/design-system/components/ListItem/listItemTypes';
 
-import { HOME_SECTION_SPACING } from '../../../common/homeConstants';
-import { useIsHomeSectionVisible } from '../../../common/homeContexts';
-import { HomeSectionTitle } from '../HomeSectionTitle';
+import { HOME_SECTION_SPACING } from '@/shared/home/homeConstants';
+import { useIsHomeSectionVisible } from '@/shared/home/homeContexts';
+import { HomeSectionTitle } from '@/shared/home/HomeSectionTitle';
 import { channelDetailQuery, channelIndicator } from './channelListRules';
 import type { HomeChannelItemState } from './channelListRules';
 import { useHomeRecommendChannelListPresenter } from './useHomeRecommendChannelListPresenter';

@@ -6,7 +6,8 @@ import { logClick, logImpression } from '@/bridge/analytics/sendLog';
 import type { HomeRecommend, HomeRecommendChannel } from '@/data/home-recommend/homeRecommendTypes';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
-import { Navigation } from '../../../common/homeLog';
+import { Navigation } from '@/shared/home/homeLog';
+import { useLatest } from '@/common/utils/useLatest';
 import { filterHomeChannelsByGender, toItemState } from './channelListRules';
 import type { HomeChannelItemState } from './channelListRules';
 
@@ -97,7 +98,7 @@ export function useHomeRecommendChannelListPresenter(
   const logged = useRef<Set<number>>(new Set());
   const signature = state.items.map((item) => item.channel.channelId).join(',');
   const lastSignature = useRef(signature);
-  useEffect(() => {
+  const logVisible = useLatest(() => {
     if (lastSignature.current !== signature) {
       lastSignature.current = signature;
       logged.current = new Set();
@@ -111,8 +112,8 @@ export function useHomeRecommendChannelListPresenter(
     });
     logged.current = visible;
     // Rows are read through the signature; a refreshed payload with the same ids logs nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [signature, state.visibleChannelIds]);
+  });
+  useEffect(() => logVisible.current(), [signature, state.visibleChannelIds, logVisible]);
 
   return presenter;
 }

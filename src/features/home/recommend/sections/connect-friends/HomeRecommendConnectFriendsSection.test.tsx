@@ -9,7 +9,7 @@ import { v2 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
-import { HomeSectionVisibleContext } from '../../../common/homeContexts';
+import { HomeSectionVisibleContext } from '@/shared/home/homeContexts';
 import { HomeRecommendConnectFriendsSection } from './HomeRecommendConnectFriendsSection';
 import type { ConnectFriendListItem } from './connectFriendsRules';
 

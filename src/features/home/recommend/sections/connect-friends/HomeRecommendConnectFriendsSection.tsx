@@ -7,9 +7,9 @@ import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
 
-import { HOME_SECTION_SPACING } from '../../../common/homeConstants';
-import { useIsHomeSectionVisible } from '../../../common/homeContexts';
-import { HomeSectionTitle } from '../HomeSectionTitle';
+import { HOME_SECTION_SPACING } from '@/shared/home/homeConstants';
+import { useIsHomeSectionVisible } from '@/shared/home/homeContexts';
+import { HomeSectionTitle } from '@/shared/home/HomeSectionTitle';
 import { ConnectFriendDummy, ConnectFriendItem } from './components/ConnectFriendItem';
 import { formatConnectFriendsContent, toConnectFriendListItems } from './connectFriendsRules';
 import type { ConnectFriendListItem } from './connectFriendsRules';

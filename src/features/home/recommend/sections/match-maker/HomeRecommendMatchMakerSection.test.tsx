@@ -8,7 +8,7 @@ import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
-import { HomeSectionVisibleContext } from '../../../common/homeContexts';
+import { HomeSectionVisibleContext } from '@/shared/home/homeContexts';
 import { HomeRecommendMatchMakerSection } from './HomeRecommendMatchMakerSection';
 
 const server = useDemoBackend();

@@ -21,9 +21,9 @@ import { YultaButton } from '@/design-system/components/YultaButton/YultaButton'
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_900 } from '@/design-system/foundation/colors';
 
-import { HOME_SECTION_SPACING } from '../../../common/homeConstants';
-import { useIsHomeSectionVisible } from '../../../common/homeContexts';
-import { Navigation } from '../../../common/homeLog';
+import { HOME_SECTION_SPACING } from '@/shared/home/homeConstants';
+import { useIsHomeSectionVisible } from '@/shared/home/homeContexts';
+import { Navigation } from '@/shared/home/homeLog';
 import { MatchMakerCardContainer } from './components/MatchMakerCardContainer';
 import { MatchMakerStepProgressBar } from './components/MatchMakerStepProgressBar';
 import {

@@ -11,7 +11,7 @@ import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 import { renderScreenInStack } from '@/testing/render/renderWithRoot';
 
-import { HomeSectionVisibleContext } from '../../../common/homeContexts';
+import { HomeSectionVisibleContext } from '@/shared/home/homeContexts';
 import { HomeRecommendTodayRecommendSection } from './HomeRecommendTodayRecommendSection';
 
 const server = useDemoBackend();

@@ -17,9 +17,9 @@ import { YULTA_Gray_600 } from '@/design-system/foundation/colors';
 import ProfileCardLarge from '@/shared/profile-card/ProfileCardLarge';
 import { fixedHeight } from '@/shared/profile-card/largeCardRules';
 
-import { HOME_SECTION_SPACING } from '../../../common/homeConstants';
-import { useIsHomeSectionVisible } from '../../../common/homeContexts';
-import { HomeSectionTitle } from '../HomeSectionTitle';
+import { HOME_SECTION_SPACING } from '@/shared/home/homeConstants';
+import { useIsHomeSectionVisible } from '@/shared/home/homeContexts';
+import { HomeSectionTitle } from '@/shared/home/HomeSectionTitle';
 import { TodayRecommendEmpty } from './components/TodayRecommendEmpty';
 import type { TodayRecommendCard } from './todayRecommendRules';
 import { useTodayRecommendPresenter } from './useTodayRecommendPresenter';

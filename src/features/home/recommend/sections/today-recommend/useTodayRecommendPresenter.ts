@@ -9,7 +9,7 @@ import type { ToastOptions } from '@/design-system/components/Toast';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
 
-import { HOME_USER_INFO_STALE_TIME_MS } from '../../../common/homeConstants';
+import { HOME_USER_INFO_STALE_TIME_MS } from '@/shared/home/homeConstants';
 import { createTodayRecommendMapper, toChannelId } from './todayRecommendRules';
 import type { TodayRecommendCard } from './todayRecommendRules';
 

@@ -1,6 +1,6 @@
-import type { ImageSourcePropType } from 'react-native';
+import { toImageSource } from '@/design-system/foundation/images/bundledImage';
 
 import internationalIntro from './international_intro.jpg';
 
 // The bundler gives an asset id on the device and a URL in the browser preview; both draw.
-export const international_intro = internationalIntro as unknown as ImageSourcePropType;
+export const international_intro = toImageSource(internationalIntro);

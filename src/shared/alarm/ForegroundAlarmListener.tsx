@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 
 import { logger } from '@/common/logging/logger';
 
-import { useNativeAlarm } from './NativeAlarmProvider';
-import { TolvanEventType } from './tolvanEvents';
-import { useTolvanEvent } from './useTolvanEvent';
-import type { NativeAlarmParams } from './alarmTypes';
+import { useNativeAlarm } from '@/design-system/components/NativeAlarm/NativeAlarmProvider';
+import { TolvanEventType } from '@/bridge/tolvan/tolvanEvents';
+import { useTolvanEvent } from '@/bridge/tolvan/useTolvanEvent';
+import type { NativeAlarmParams } from '@/design-system/components/NativeAlarm/alarmTypes';
 
 /** The banner for one foreground-alarm payload, or null when there is nothing to show. */
 export function foregroundAlarmParams(data: unknown): NativeAlarmParams | null {

@@ -1,13 +1,11 @@
-import { infiniteQueryOptions, queryOptions, useInfiniteQuery } from '@tanstack/react-query';
+import { queryOptions } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 
+import { cursorPagesOptions, useCursorPages } from '@/data/common/cursorPages';
 import { ALL_CATEGORY_CODE, DEFAULT_FEED_FILTERS } from '@/data/female-community/femaleCommunityTypes';
 import type { FeedFilters, PostCategory, PostsPage } from '@/data/female-community/femaleCommunityTypes';
 import { fetchCategories, fetchPostsPage } from '@/data/female-community/postRequests';
-import {
-  HOME_TAB_PREFETCH_GC_TIME_MS,
-  HOME_TAB_PREFETCH_STALE_TIME_MS,
-} from '@/features/home/common/homeConstants';
+import { HOME_TAB_PREFETCH_GC_TIME_MS, HOME_TAB_PREFETCH_STALE_TIME_MS } from '@/data/common/homeTabPrefetch';
 import { useYultaQuery } from '@/network/query/useYultaQuery';
 
 import { femaleCommunityKeys } from './femaleCommunityKeys';
@@ -32,15 +30,16 @@ export function postListQueryOptions(
   sort: FeedFilters['sort'],
   region: FeedFilters['region'],
 ) {
-  return infiniteQueryOptions({
-    queryKey: femaleCommunityKeys.postList(category, sort, region),
-    queryFn: ({ pageParam }) => fetchPostsPage({ category, sort, region, cursor: pageParam }),
-    initialPageParam: null as string | null,
-    getNextPageParam: (lastPage: PostsPage) => lastPage.nextCursor ?? undefined,
-    staleTime: HOME_TAB_PREFETCH_STALE_TIME_MS,
-    gcTime: HOME_TAB_PREFETCH_GC_TIME_MS,
-  });
+  return cursorPagesOptions(postListSpec(category, sort, region));
 }
+
+const postListSpec = (category: string, sort: FeedFilters['sort'], region: FeedFilters['region']) => ({
+  queryKey: femaleCommunityKeys.postList(category, sort, region),
+  fetchPage: (cursor: string | null) => fetchPostsPage({ category, sort, region, cursor }),
+  nextCursor: (page: PostsPage) => page.nextCursor,
+  staleTime: HOME_TAB_PREFETCH_STALE_TIME_MS,
+  gcTime: HOME_TAB_PREFETCH_GC_TIME_MS,
+});
 
 export function useGetPostsPage(
   category: string,
@@ -48,7 +47,7 @@ export function useGetPostsPage(
   region: FeedFilters['region'],
   enabled: boolean,
 ) {
-  return useInfiniteQuery({ ...postListQueryOptions(category, sort, region), enabled });
+  return useCursorPages(postListSpec(category, sort, region), { enabled });
 }
 
 export const isWritableCategoryCode = (code: string): boolean => code !== ALL_CATEGORY_CODE;

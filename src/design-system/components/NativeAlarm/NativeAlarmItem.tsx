@@ -23,6 +23,8 @@ import {
 import { NativeAlarm } from './NativeAlarm';
 import type { ShownAlarm } from './alarmTypes';
 
+import { useLatest } from '@/common/utils/useLatest';
+
 export type NativeAlarmItemProps = ShownAlarm & { onRemove: (id: string) => void };
 
 type Exit = { id: string; onHide?: () => void; settled: boolean };
@@ -67,7 +69,7 @@ export function NativeAlarmItem(props: NativeAlarmItemProps) {
     hideTimer.current = setTimeout(startExit, ms);
   };
 
-  useEffect(() => {
+  const showAlarm = useLatest(() => {
     const first = shownId.current === null;
     shownId.current = id;
     if (first) {
@@ -85,8 +87,8 @@ export function NativeAlarmItem(props: NativeAlarmItemProps) {
     exit.current = null;
     if (leaving) settleExit(leaving);
     startHideTimer(ALARM_REPLACED_HIDE_MS);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
+  });
+  useEffect(() => showAlarm.current(), [id, showAlarm]);
 
   useEffect(
     () => () => {

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { infiniteQueryOptions, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 
+import { cursorPagesOptions, useCursorPages } from '@/data/common/cursorPages';
 import {
   fetchMyCommentsPage,
   fetchMyPostsPage,
@@ -21,26 +22,28 @@ export const notificationKeys = {
 };
 
 export function myPostsQueryOptions() {
-  return infiniteQueryOptions({
-    queryKey: femaleCommunityKeys.myPosts(),
-    queryFn: ({ pageParam }) => fetchMyPostsPage(pageParam),
-    initialPageParam: null as string | null,
-    getNextPageParam: (lastPage: MyPostsPage) => lastPage.nextCursor ?? undefined,
-  });
+  return cursorPagesOptions(myPostsSpec);
 }
 
-export const useGetMyPostsPage = () => useInfiniteQuery(myPostsQueryOptions());
+const myPostsSpec = {
+  queryKey: femaleCommunityKeys.myPosts(),
+  fetchPage: (cursor: string | null) => fetchMyPostsPage(cursor),
+  nextCursor: (page: MyPostsPage) => page.nextCursor,
+};
+
+export const useGetMyPostsPage = () => useCursorPages(myPostsSpec);
 
 export function myCommentsQueryOptions() {
-  return infiniteQueryOptions({
-    queryKey: femaleCommunityKeys.myComments(),
-    queryFn: ({ pageParam }) => fetchMyCommentsPage(pageParam),
-    initialPageParam: null as string | null,
-    getNextPageParam: (lastPage: MyCommentsPage) => lastPage.nextCursor ?? undefined,
-  });
+  return cursorPagesOptions(myCommentsSpec);
 }
 
-export const useGetMyCommentsPage = () => useInfiniteQuery(myCommentsQueryOptions());
+const myCommentsSpec = {
+  queryKey: femaleCommunityKeys.myComments(),
+  fetchPage: (cursor: string | null) => fetchMyCommentsPage(cursor),
+  nextCursor: (page: MyCommentsPage) => page.nextCursor,
+};
+
+export const useGetMyCommentsPage = () => useCursorPages(myCommentsSpec);
 
 export function useGetReactionStatus(enabled = true) {
   return useYultaQuery({

@@ -1,8 +1,8 @@
-import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
 import type { InfiniteData, QueryClient } from '@tanstack/react-query';
 
 import { BrazeCustomEventType } from '@/bridge/analytics/brazeEvents';
 import { LoggerModule } from '@/bridge/modules/LoggerModule';
+import { cursorPagesOptions, useCursorPages } from '@/data/common/cursorPages';
 import { passedFriendRequestsKeys } from '@/data/passed-friend-request/passedFriendRequestKeys';
 import {
   acceptPassedFriendRequest,
@@ -15,17 +15,18 @@ import type {
 import { useYultaMutation } from '@/network/query/useYultaMutation';
 
 export function passedRequestsQueryOptions(sort: PassedFriendRequestSort) {
-  return infiniteQueryOptions({
-    queryKey: passedFriendRequestsKeys.list(sort),
-    queryFn: ({ pageParam, signal }) => fetchPassedFriendRequests(sort, pageParam, signal),
-    initialPageParam: null as string | null,
-    getNextPageParam: (last: PassedFriendRequestsPage) => last.nextCursor ?? undefined,
-    gcTime: 0,
-  });
+  return cursorPagesOptions(passedRequestsSpec(sort));
 }
 
+const passedRequestsSpec = (sort: PassedFriendRequestSort) => ({
+  queryKey: passedFriendRequestsKeys.list(sort),
+  fetchPage: (cursor: string | null, signal: AbortSignal) => fetchPassedFriendRequests(sort, cursor, signal),
+  nextCursor: (page: PassedFriendRequestsPage) => page.nextCursor,
+  gcTime: 0,
+});
+
 export function usePassedFriendRequests(sort: PassedFriendRequestSort) {
-  return useInfiniteQuery(passedRequestsQueryOptions(sort));
+  return useCursorPages(passedRequestsSpec(sort));
 }
 
 export function useAcceptPassedFriendRequest() {

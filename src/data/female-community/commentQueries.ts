@@ -1,6 +1,6 @@
-import { infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 
+import { cursorPagesOptions, useCursorPages } from '@/data/common/cursorPages';
 import { fetchCommentsPage } from '@/data/female-community/commentRequests';
 import { isVisibleComment } from '@/data/female-community/femaleCommunityTypes';
 import type { CommentsPage, PagedData, PostsPage } from '@/data/female-community/femaleCommunityTypes';
@@ -12,16 +12,17 @@ import { femaleCommunityKeys } from './femaleCommunityKeys';
 import { updateInfinitePost } from './postCacheUpdaters';
 
 export function commentsPageQueryOptions(postId: string) {
-  return infiniteQueryOptions({
-    queryKey: femaleCommunityKeys.postComments(postId),
-    queryFn: ({ pageParam }) => fetchCommentsPage(postId, pageParam),
-    initialPageParam: null as string | null,
-    getNextPageParam: (lastPage: CommentsPage) => lastPage.nextCursor ?? undefined,
-  });
+  return cursorPagesOptions(commentsPageSpec(postId));
 }
 
+const commentsPageSpec = (postId: string) => ({
+  queryKey: femaleCommunityKeys.postComments(postId),
+  fetchPage: (cursor: string | null) => fetchCommentsPage(postId, cursor),
+  nextCursor: (page: CommentsPage) => page.nextCursor,
+});
+
 export function useGetCommentsPage(postId: string) {
-  return useInfiniteQuery(commentsPageQueryOptions(postId));
+  return useCursorPages(commentsPageSpec(postId));
 }
 
 /** Records a deleted or vanished comment in every cache that counts it. */
