@@ -14,11 +14,19 @@ import type {
 type Callbacks<T> = Pick<YultaQueryCallbacks<T>, 'onSuccess' | 'onFailure' | 'onError'>;
 
 // The client's defaults hold for all five: stale at once, dropped when unread.
-export function useGetHomeRecommend(callbacks: Callbacks<HomeRecommend> = {}) {
+/**
+ * The home payload. The home root asks for it on mount; its tabs and sections read the same
+ * answer (`{ readsRootAnswer: true }`) instead of asking again as each of them mounts.
+ */
+export function useGetHomeRecommend(
+  callbacks: Callbacks<HomeRecommend> = {},
+  { readsRootAnswer = false }: { readsRootAnswer?: boolean } = {},
+) {
   const repository = useHomeRecommendRepository();
   return useYultaQuery({
     queryKey: homeRecommendKeys.homeRecommend(),
     queryFn: () => repository.getHomeRecommend(),
+    ...(readsRootAnswer ? { refetchOnMount: false } : {}),
     ...callbacks,
   });
 }

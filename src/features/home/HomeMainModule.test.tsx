@@ -50,6 +50,18 @@ const pageViews = () =>
 const navigations = () => host.argsOf('NavigationModule', 'navigateTo').map(([uri]) => uri as string);
 
 describe('HomeMain', () => {
+  it('asks for the home payload once on its first screen', async () => {
+    let asks = 0;
+    server.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname.endsWith('/channels/index/')) asks += 1;
+    });
+    render(<HomeMainModule />);
+    await screen.findByText('오늘의 추천');
+    await waitFor(() => expect(screen.getByText('서울 강남구')).toBeTruthy());
+    server.events.removeAllListeners();
+    expect(asks).toBe(1);
+  });
+
   it('shows the three female tabs from the launch payload before any answer', async () => {
     server.use(http.get(v3('/user-info'), heldAnswer), http.get(v2('/channels/index/'), heldAnswer));
     render(<HomeMainModule payload={JSON.stringify({ gender: 'FEMALE' })} />);

@@ -52,7 +52,7 @@ export function HomePopupManager() {
   const { requestLocationAccess, consentSheet } = useLocationConsent();
   const { mutate: recordCooldown } = useRecordPopupCooldown();
   const { getHomeNoticePopup } = useGetHomeNoticePopup();
-  const { data: homeRecommend } = useGetHomeRecommend();
+  const { data: homeRecommend } = useGetHomeRecommend({}, { readsRootAnswer: true });
   const { isReady } = useHomeContentReady();
   const [notice, setNotice] = useState<HomeNoticePopup>();
   const [religionTerms, setReligionTerms] = useState<Term[]>();

@@ -17,7 +17,7 @@ import { useHomeEntryMarketingLog } from './main/useHomeEntryMarketingLog';
 
 export default function HomeRecommendScreen(props: HomeRecommendScreenProps) {
   const userInfo = useGetUserInfo({ staleTime: HOME_USER_INFO_STALE_TIME_MS });
-  const homeRecommend = useGetHomeRecommend();
+  const homeRecommend = useGetHomeRecommend({}, { readsRootAnswer: true });
   const cachedGender = useUserGender();
   useHomeEntryMarketingLog();
 

@@ -15,7 +15,7 @@ export type HomeRecommendMainCommand =
 
 export function useHomeRecommendMainPresenter(refreshKeys: readonly QueryKey[] = ALL_REFRESH_QUERY_KEYS) {
   const queryClient = useGlobalQueryClient();
-  const query = useGetHomeRecommend();
+  const query = useGetHomeRecommend({}, { readsRootAnswer: true });
   const latest = useRef({ query, refreshKeys });
   latest.current = { query, refreshKeys };
   const onUiEventRef = useRef<(event: HomeRecommendMainUiEvent) => void>(() => undefined);
