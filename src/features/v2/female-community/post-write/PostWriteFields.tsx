@@ -1,11 +1,21 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
 
+import { countCodePoints } from '@/common/utils/stringUtils';
+import { SelectionGroup } from '@/design-system/components/SelectionGroup/SelectionGroup';
 import { LineTextField } from '@/design-system/components/TextField/LineTextField';
 import { MultiLineTextField } from '@/design-system/components/TextField/MultiLineTextField';
-import { SelectionGroup } from '@/design-system/components/SelectionGroup/SelectionGroup';
+import {
+  TextFieldBottomSection,
+  TextFieldState,
+} from '@/design-system/components/TextField/TextFieldDecorations';
+import YultaDivider from '@/design-system/components/YultaDivider/YultaDivider';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
-import { YULTA_Gray_600 } from '@/design-system/foundation/colors';
+import { YULTA_Gray_600, YULTA_White } from '@/design-system/foundation/colors';
+
+// White at no opacity: the fades end in the background they start from.
+const WHITE_CLEAR = '#FFFFFF00';
 
 import { PollAttachedCard } from '../poll-create/PollAttachments';
 import { cleanTitleText } from './postWriteRules';
@@ -28,13 +38,32 @@ export function PostCategoryChips({
           {label}
         </YultaText>
       ) : null}
-      <SelectionGroup
-        displayType="chips"
-        selectionMode="single"
-        items={items.map((item) => ({ key: item.key, title: item.label }))}
-        selectedKeys={selectedKey ? [selectedKey] : []}
-        onPress={(item) => onSelect(item.key)}
-      />
+      <View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
+          <SelectionGroup
+            displayType="chips"
+            selectionMode="single"
+            items={items.map((item) => ({ key: item.key, title: item.label }))}
+            selectedKeys={selectedKey ? [selectedKey] : []}
+            onPress={(item) => onSelect(item.key)}
+          />
+        </ScrollView>
+        {/* Both ends of the row fade into the background. */}
+        <LinearGradient
+          colors={[YULTA_White, WHITE_CLEAR]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={[styles.fade, styles.fadeStart]}
+          pointerEvents="none"
+        />
+        <LinearGradient
+          colors={[WHITE_CLEAR, YULTA_White]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={[styles.fade, styles.fadeEnd]}
+          pointerEvents="none"
+        />
+      </View>
     </View>
   );
 }
@@ -52,19 +81,32 @@ export function PostTitleField({
 }) {
   const [text, setText] = useState(initialValue);
   return (
-    <LineTextField
-      value={text}
-      placeholder={placeholder}
-      maxLength={maxLength}
-      multiline
-      submitBehavior="blurAndSubmit"
-      showClearButton={false}
-      onChangeText={(raw) => {
-        const cleaned = cleanTitleText(raw);
-        setText(cleaned);
-        onChangeText(cleaned);
-      }}
-    />
+    <View>
+      <View style={styles.title}>
+        <LineTextField
+          value={text}
+          placeholder={placeholder}
+          maxLength={maxLength}
+          multiline
+          submitBehavior="blurAndSubmit"
+          showClearButton={false}
+          showCharacterCount={false}
+          onChangeText={(raw) => {
+            const cleaned = cleanTitleText(raw);
+            setText(cleaned);
+            onChangeText(cleaned);
+          }}
+        />
+        {text.length > 0 ? (
+          <TextFieldBottomSection
+            state={TextFieldState.Typing}
+            currentLength={countCodePoints(text)}
+            maxLength={maxLength}
+          />
+        ) : null}
+      </View>
+      <YultaDivider dividerStyle="line" level="two" />
+    </View>
   );
 }
 
@@ -98,5 +140,10 @@ export function PostContentField({
 const styles = StyleSheet.create({
   chips: { paddingVertical: 12, gap: 8 },
   label: { color: YULTA_Gray_600, paddingHorizontal: 16 },
+  chipRow: { paddingHorizontal: 16 },
+  fade: { position: 'absolute', top: 0, bottom: 0, width: 16 },
+  fadeStart: { left: 0 },
+  fadeEnd: { right: 0 },
+  title: { paddingHorizontal: 16, paddingVertical: 12 },
   stretch: { flexGrow: 1 },
 });
