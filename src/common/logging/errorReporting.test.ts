@@ -141,6 +141,21 @@ describe('events', () => {
     expect(text).toContain('/accounts/verify');
   });
 
+  it('filters credentials by what they are: the install id, jwt and auth keys, tokens inside texts', async () => {
+    const deviceId = await host.modules.AppInfoModule.getGlobalUUID();
+    captureException(new Error(`refresh failed for Bearer x.y-z, device ${deviceId}`), {
+      jwt: 'j-secret',
+      auth: 'a-secret',
+      note: { carried: deviceId },
+      message: 'token=t-inline eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig-jwt',
+    });
+    const text = JSON.stringify(await sentEvents());
+    for (const secret of [deviceId, 'j-secret', 'a-secret', 'x.y-z', 't-inline', 'sig-jwt']) {
+      expect(text).not.toContain(secret);
+    }
+    expect(text).toContain('refresh failed for Bearer [Filtered]');
+  });
+
   it('scrubs to any depth, cycles included', () => {
     type Nested = { deviceId?: string; next?: Nested; self?: unknown };
     const root: Nested = {};

@@ -2,10 +2,11 @@ import type { ComponentType } from 'react';
 import * as Sentry from '@sentry/react-native';
 import type { ErrorEvent } from '@sentry/react-native';
 
+import { AppInfoModule } from '@/bridge/modules/AppInfoModule';
 import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';
 import { SentryModule } from '@/bridge/modules/SentryModule';
 
-import { scrubEvent } from './errorReportingScrub';
+import { rememberSecretValue, scrubEvent } from './errorReportingScrub';
 
 let reportingOn = false;
 
@@ -41,6 +42,10 @@ export async function initSentry(): Promise<void> {
     const isDev = BuildConfigModule.isDev();
     const dsn = await SentryModule.getSentryDsn();
     if (typeof dsn !== 'string' || dsn.trim() === '') return;
+    // The install's device id is filtered out of every report, under whatever key it travels.
+    await AppInfoModule.getGlobalUUID()
+      .then(rememberSecretValue)
+      .catch(() => undefined);
     Sentry.init(sentryOptions(dsn.trim(), isDev));
     reportingOn = true;
   } catch {

@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
 
+import { scrubLogText } from '@/common/logging/errorReportingScrub';
+
 import { ApiError, ApiFailure } from '../errors';
 
 export type CrashLogRecord = { tag: string; fields: Record<string, unknown> };
@@ -7,16 +9,33 @@ export type CrashLogRecord = { tag: string; fields: Record<string, unknown> };
 // Path segments that carry a credential: long opaque strings, or whatever follows a name of a
 // credential or of a one-time step (a reset link, a session, a one-time code), however short.
 const SECRET_SEGMENT = /^[A-Za-z0-9._~+=-]{32,}$/;
-const SECRET_NAME = /(^|[-_])(token|secret|password|key|signature|reset|session|otp)s?$/i;
+// "token", "accessToken", "access_token", "api-key", "jsessionid"…
+const SECRET_NAME = /(token|secret|password|signature|session|sessionid|otp)s?$|(^|[-_])(key|reset)s?$/i;
+// A phone number written into a path: 01012345678, 010-1234-5678, +821012345678.
+const PHONE_SEGMENT = /^(\+?82-?|0)1[016789]-?\d{3,4}-?\d{4}$/;
+
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
 
 /** The request URL without user-info, query string, fragment or credential path segments. */
 export function redactUrlForLog(url: string): string {
   const bare = url.split(/[?#]/, 1)[0];
   const authority = /^([a-z][a-z\d+\-.]*:\/\/)([^/]*)/i.exec(bare);
   const origin = authority ? authority[1] + authority[2].slice(authority[2].lastIndexOf('@') + 1) : '';
-  const segments = bare.slice(authority?.[0].length ?? 0).split('/');
+  // Matrix parameters (";jsessionid=…") go with the query.
+  const segments = bare
+    .slice(authority?.[0].length ?? 0)
+    .split('/')
+    .map((segment) => segment.split(';', 1)[0]);
   const redacted = segments.map((segment, index) =>
-    SECRET_SEGMENT.test(segment) || (index > 0 && segment !== '' && SECRET_NAME.test(segments[index - 1]))
+    SECRET_SEGMENT.test(segment) ||
+    PHONE_SEGMENT.test(decodeSegment(segment)) ||
+    (index > 0 && segment !== '' && SECRET_NAME.test(segments[index - 1]))
       ? '[redacted]'
       : segment,
   );
@@ -45,7 +64,7 @@ export function buildCrashLogRecord(error: unknown): CrashLogRecord {
         status: error.status ?? 'unknown',
         code: error.code,
         errorName: error.name,
-        errorMessage: error.message,
+        errorMessage: scrubLogText(error.message),
       },
     };
   }
@@ -53,7 +72,7 @@ export function buildCrashLogRecord(error: unknown): CrashLogRecord {
     tag: '[UnknownError]',
     fields: {
       errorName: error instanceof Error ? error.name : 'unknown',
-      errorMessage: error instanceof Error ? error.message : String(error),
+      errorMessage: scrubLogText(error instanceof Error ? error.message : String(error)),
     },
   };
 }

@@ -94,6 +94,30 @@ it.each([
     '[UnknownError]',
     { errorName: 'TypeError', errorMessage: 'x is undefined' },
   ],
+  // Messages echo what the request carried: credentials and addresses' queries stay out.
+  [
+    new ApiError('Request failed: Authorization: Bearer abc.def-123 at https://api.yulta.test/v3/me?t=1', {
+      code: 'SERVER_ERROR',
+      status: 500,
+    }),
+    '[ApiError]',
+    {
+      url: 'unknown',
+      method: 'unknown',
+      status: 500,
+      code: 'SERVER_ERROR',
+      errorName: 'ApiError',
+      errorMessage: 'Request failed: Authorization: [Filtered] [Filtered] at https://api.yulta.test/v3/me',
+    },
+  ],
+  [
+    new Error('bad {"refreshToken":"r-123","password":"hunter2"} eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig'),
+    '[UnknownError]',
+    {
+      errorName: 'Error',
+      errorMessage: 'bad {"refreshToken":[Filtered],"password":[Filtered]} [Filtered]',
+    },
+  ],
   ['문자열', '[UnknownError]', { errorName: 'unknown', errorMessage: '문자열' }],
   [undefined, '[UnknownError]', { errorName: 'unknown', errorMessage: 'undefined' }],
 ])('crash-log record of %p', (error, tag, fields) => {
@@ -115,6 +139,12 @@ it.each([
   ['/auth/session/s1', '/auth/session/[redacted]'],
   ['/auth/otp/123456/verify', '/auth/otp/[redacted]/verify'],
   ['/sessions/42', '/sessions/[redacted]'],
+  ['/login;jsessionid=A1B2C3/next', '/login/next'],
+  ['/users/accesstoken/abc', '/users/accesstoken/[redacted]'],
+  ['/users/01012345678/phone', '/users/[redacted]/phone'],
+  ['/users/010-1234-5678/phone', '/users/[redacted]/phone'],
+  ['/users/%2B821012345678/phone', '/users/[redacted]/phone'],
+  ['/meetups/20241231/photos', '/meetups/20241231/photos'],
 ])('redacts %s', (url, expected) => {
   expect(redactUrlForLog(url)).toBe(expected);
 });
