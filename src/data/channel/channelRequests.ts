@@ -3,6 +3,6 @@ import { sendV2 } from '@/data/common/send';
 
 export type MoreMatchesAnswer = { recommends?: unknown[] | null };
 
-export function getRequestMoreMatches(channelId: number): Promise<MoreMatchesAnswer> {
+export async function getRequestMoreMatches(channelId: number): Promise<MoreMatchesAnswer> {
   return sendV2({ url: `/channels/${requirePathId(channelId)}/recommend/request/`, method: 'GET' });
 }

@@ -13,21 +13,21 @@ export function getProfileLookup(params: ProfileLookupParams): Promise<unknown> 
   });
 }
 
-export function postProfileDetailView(recommendationId: number): Promise<unknown> {
+export async function postProfileDetailView(recommendationId: number): Promise<unknown> {
   return sendV3({ url: `/recommendations/${requirePathId(recommendationId)}/profiles/view`, method: 'POST' });
 }
 
-export function postUnlockProfile(recommendationId: number): Promise<unknown> {
+export async function postUnlockProfile(recommendationId: number): Promise<unknown> {
   return sendV3({
     url: `/recommendations/${requirePathId(recommendationId)}/profiles/unlock`,
     method: 'POST',
   });
 }
 
-export function getRelationshipContext(chatRoomId: number): Promise<unknown> {
+export async function getRelationshipContext(chatRoomId: number): Promise<unknown> {
   return sendV2({ url: `/chats/chatroom/${requirePathId(chatRoomId)}/context`, method: 'GET' });
 }
 
-export function postCanPlayVoice(voiceId: number | string): Promise<unknown> {
+export async function postCanPlayVoice(voiceId: number | string): Promise<unknown> {
   return sendV2({ url: apiPath`/accounts/voice/play/${requirePathText(voiceId)}/`, method: 'POST' });
 }

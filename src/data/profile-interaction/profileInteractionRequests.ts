@@ -11,7 +11,7 @@ function contentPart(params: LikeRecommendationParams) {
     : {};
 }
 
-export function likeRecommendation(params: LikeRecommendationParams): Promise<unknown> {
+export async function likeRecommendation(params: LikeRecommendationParams): Promise<unknown> {
   if (params.recommendationId === undefined || params.recommendationId === null) {
     const body: Record<string, unknown> = { encrypted_user_id: params.encryptedUserId };
     if (params.recommendType !== undefined && params.recommendType !== null)
@@ -29,18 +29,18 @@ export function likeRecommendation(params: LikeRecommendationParams): Promise<un
   });
 }
 
-export function unlikeRecommendation(recommendationId: number): Promise<unknown> {
+export async function unlikeRecommendation(recommendationId: number): Promise<unknown> {
   return sendV2({ url: `/matches/recommend/${requirePathId(recommendationId)}/unlike/`, method: 'PUT' });
 }
 
-export function acceptFriendRequest(chatRoomId: number): Promise<unknown> {
+export async function acceptFriendRequest(chatRoomId: number): Promise<unknown> {
   return sendV2({ url: `/chats/${requirePathId(chatRoomId)}/accept/`, method: 'PUT' });
 }
 
-export function rejectFriendRequest(chatRoomId: number): Promise<unknown> {
+export async function rejectFriendRequest(chatRoomId: number): Promise<unknown> {
   return sendV3({ url: `/chats/friend-requests/${requirePathId(chatRoomId)}/pass`, method: 'POST' });
 }
 
-export function exitChatRoomWhenOwnerExit(chatRoomId: number): Promise<unknown> {
+export async function exitChatRoomWhenOwnerExit(chatRoomId: number): Promise<unknown> {
   return sendV2({ url: `/chats/chatroom/${requirePathId(chatRoomId)}/exit-when-owner-exit`, method: 'POST' });
 }

@@ -6,7 +6,7 @@ import type { ReportAccountDto, ReportMeetupDto, ReportUserDto } from './reportT
 
 export type ReportUserAnswer = LegacyResultBody & { recommend_data?: unknown };
 
-export function reportUser(recommendationId: number, body: ReportUserDto): Promise<ReportUserAnswer> {
+export async function reportUser(recommendationId: number, body: ReportUserDto): Promise<ReportUserAnswer> {
   return sendV2({
     url: `/matches/recommend/${requirePathId(recommendationId)}/report/`,
     method: 'POST',
@@ -18,11 +18,11 @@ export function reportAccount(body: ReportAccountDto): Promise<LegacyResultBody>
   return sendV2({ url: '/matches/recommend/account/report/', method: 'POST', data: body });
 }
 
-export function reportMeetupContents(meetupId: number, body: ReportMeetupDto): Promise<LegacyResultBody> {
+export async function reportMeetupContents(meetupId: number, body: ReportMeetupDto): Promise<LegacyResultBody> {
   return sendV2({ url: `/meetups/neutral/${requirePathId(meetupId)}/report`, method: 'POST', data: body });
 }
 
-export function reportMeetupMyRaise(
+export async function reportMeetupMyRaise(
   meetupId: number,
   raiseId: number,
   body: ReportMeetupDto,
