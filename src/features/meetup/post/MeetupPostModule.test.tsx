@@ -115,6 +115,15 @@ describe('MeetupPost', () => {
     fireEvent.press(await screen.findByText('네'));
     await waitFor(() => expect(keys).toHaveLength(2));
     expect(keys[1]).toBe(keys[0]);
+    // Edited after the refusal, the post is another request under a key of its own.
+    fireEvent.changeText(screen.getByDisplayValue('저녁 먹어요'), '점심 먹어요');
+    offset = 4_000;
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('meetup-post-redesign-submit'));
+    });
+    fireEvent.press(await screen.findByText('네'));
+    await waitFor(() => expect(keys).toHaveLength(3));
+    expect(keys[2]).not.toBe(keys[0]);
     expect(closes()).toHaveLength(0);
     jest.restoreAllMocks();
   });

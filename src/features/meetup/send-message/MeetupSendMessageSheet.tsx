@@ -1,9 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { RefObject } from 'react';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useQueryClient } from '@tanstack/react-query';
-import { v4 as uuidv4 } from 'uuid';
+import type { RefObject } from 'react';
 
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { logClick, logPageView } from '@/bridge/analytics/sendLog';
@@ -25,10 +24,12 @@ import { YultaButton } from '@/design-system/components/YultaButton/YultaButton'
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_100, YULTA_Gray_600, YULTA_Gray_900 } from '@/design-system/foundation/colors';
 import { ApiFailure } from '@/network/errors';
+import { useIdempotencyKeyPerBody } from '@/shared/common/useIdempotencyKeyPerBody';
 import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
 import { SEND_MESSAGE_SUCCESS_MESSAGE } from '@/shared/messages/sharedMessages';
 
 import { Navigation, ObjectType } from '../meetupLog';
+import type { SendMessageSummary } from './sendMessageRules';
 import {
   compileMessagePattern,
   isMessageAllowed,
@@ -37,7 +38,6 @@ import {
   toSendableMessage,
   toSummaryLine,
 } from './sendMessageRules';
-import type { SendMessageSummary } from './sendMessageRules';
 
 export type MeetupSendMessageSheetProps = {
   meetupId: number;
@@ -73,8 +73,8 @@ export default function MeetupSendMessageSheet({
   const closed = useRef(false);
   const lastSendAt = useRef(0);
   const priceAsked = useRef(false);
-  // One key while the sheet is open: a re-send after a failure is charged once.
-  const idempotencyKey = useRef(uuidv4());
+  // One key per message: a re-send after a failure is charged once, an edited message is new.
+  const idempotencyKeyFor = useIdempotencyKeyPerBody();
 
   const { maxLength, alertMessage } = meta.messageAlert;
   const pattern = useMemo(() => compileMessagePattern(meta.messageAlert.regex), [meta.messageAlert.regex]);
@@ -99,7 +99,11 @@ export default function MeetupSendMessageSheet({
 
   const send = async (sending: string) => {
     try {
-      const card = await postMessage({ meetupId, message: sending, idempotencyKey: idempotencyKey.current });
+      const card = await postMessage({
+        meetupId,
+        message: sending,
+        idempotencyKey: idempotencyKeyFor({ meetupId, message: sending }),
+      });
       if (card) {
         writeMeetupCard(client, meetupKeys.lists(), card);
         onSent?.(card);

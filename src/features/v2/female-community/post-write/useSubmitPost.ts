@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
-import { v4 as uuidv4 } from 'uuid';
 
+import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 import type { Post, PostDraft } from '@/data/female-community/femaleCommunityTypes';
 import { createPost } from '@/data/female-community/postRequests';
 import { useYultaMutation } from '@/network/query/useYultaMutation';
+import { useIdempotencyKeyPerBody } from '@/shared/common/useIdempotencyKeyPerBody';
 
-import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 import { markPostCreated } from '../list/postCreatedFlag';
 import { serializeDraft } from './postWriteRules';
 
@@ -22,7 +22,7 @@ export function useSubmitPost() {
   const queryClient = useQueryClient();
   const { mutate, isPending } = useCreatePost();
   // Never pruned: an unchanged draft keeps its key for the screen's whole life.
-  const keys = useRef(new Map<string, string>());
+  const idempotencyKeyFor = useIdempotencyKeyPerBody();
   // The header's text button has no throttle; a second press in the same frame must not send.
   const inFlight = useRef(false);
   const mounted = useRef(true);
@@ -37,12 +37,7 @@ export function useSubmitPost() {
     (draft: PostDraft, { onSuccess, onError }: SubmitCallbacks) => {
       if (inFlight.current) return;
       inFlight.current = true;
-      const serialized = serializeDraft(draft);
-      let idempotencyKey = keys.current.get(serialized);
-      if (!idempotencyKey) {
-        idempotencyKey = uuidv4();
-        keys.current.set(serialized, idempotencyKey);
-      }
+      const idempotencyKey = idempotencyKeyFor(serializeDraft(draft));
       mutate(
         { draft, idempotencyKey },
         {
@@ -63,7 +58,7 @@ export function useSubmitPost() {
         },
       );
     },
-    [mutate, queryClient],
+    [mutate, queryClient, idempotencyKeyFor],
   );
 
   return { submit, isSubmitting: isPending };
