@@ -116,13 +116,19 @@ export interface LoggerHostModule {
   sendWeappTrackingEvent(name: string, parameters: Record<string, unknown>, target: string): void;
 }
 
+/** How the host's join of the manual waiting pool resolves. */
+export type VoiceTalkJoinResult = { isJoined: boolean; message?: string };
+
 export interface VoiceTalkPoolHostModule extends EventSourceHostModule {
   isInManualPool(): Promise<boolean>;
-  joinManualPool(): Promise<void>;
+  /** Rejects with a host error whose `code` may be "JOIN_CANCELLED" or "PERMISSION_DENIED". */
+  joinManualPool(): Promise<VoiceTalkJoinResult>;
   leavePool(): Promise<void>;
   leavePoolWithReason(reason: string): Promise<void>;
-  showNoAnswerPrompt(promptId: number): void;
-  holdProposalScreenForNoAnswerPrompt(): void;
+  /** True when the host shows its own no-answer prompt. */
+  showNoAnswerPrompt(promptId: number): Promise<boolean>;
+  /** True when the host keeps its ended proposal screen up for a prompt. */
+  holdProposalScreenForNoAnswerPrompt(): Promise<boolean>;
   releaseProposalScreen(): void;
   isWaitingLifecycleNative(): boolean;
 }

@@ -2,6 +2,8 @@ import { setupServer } from 'msw/node';
 
 import { DEFAULT_DEMO_GENDER, setDemoGender } from './demoMember';
 import { demoHandlers } from './handlers';
+import { resetMeetupDemoState } from './handlers/meetup';
+import { resetVoiceTalkDemoState } from './handlers/voicetalk';
 
 /**
  * The demo backend in Node: call `useDemoBackend()` at the top of a test file. Requests no
@@ -20,6 +22,8 @@ export function useDemoBackend(): typeof demoServer {
   afterEach(() => {
     demoServer.resetHandlers();
     setDemoGender(DEFAULT_DEMO_GENDER);
+    resetMeetupDemoState();
+    resetVoiceTalkDemoState();
   });
   afterAll(() => demoServer.close());
   return demoServer;

@@ -41,6 +41,8 @@ const PROMISED = new Set([
   'joinManualPool',
   'leavePool',
   'leavePoolWithReason',
+  'showNoAnswerPrompt',
+  'holdProposalScreenForNoAnswerPrompt',
   'deleteUser',
 ]);
 
@@ -303,6 +305,7 @@ export class InMemoryHost {
         isInManualPool: async () => this.inManualPool,
         joinManualPool: async () => {
           this.inManualPool = true;
+          return { isJoined: true };
         },
         leavePool: async () => {
           this.inManualPool = false;
@@ -310,8 +313,9 @@ export class InMemoryHost {
         leavePoolWithReason: async () => {
           this.inManualPool = false;
         },
-        showNoAnswerPrompt: none,
-        holdProposalScreenForNoAnswerPrompt: none,
+        // Neither holds nor prompts unless a test scripts it: the prompt shows in-app.
+        showNoAnswerPrompt: async () => false,
+        holdProposalScreenForNoAnswerPrompt: async () => false,
         releaseProposalScreen: none,
         isWaitingLifecycleNative: () => false,
       },

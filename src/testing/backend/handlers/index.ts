@@ -7,6 +7,7 @@ import { femaleCommunityHandlers } from './femaleCommunity';
 import { homeHandlers } from './home';
 import { homeSectionsHandlers } from './homeSections';
 import { jellyStoreHandlers } from './jellyStore';
+import { loungeHandlers } from './lounge';
 import { matchMakerHandlers } from './matchMaker';
 import { matchingHandlers } from './matching';
 import { meetupHandlers } from './meetup';
@@ -19,6 +20,7 @@ import { profileDetailHandlers } from './profileDetail';
 import { profileScreenHandlers } from './profileScreens';
 import { peekHandlers } from './peek';
 import { philosophyHandlers } from './philosophy';
+import { voiceTalkHandlers } from './voicetalk';
 
 // Each area adds its handlers here; tests and the browser preview serve the same list.
 export const demoHandlers: RequestHandler[] = [
@@ -47,4 +49,6 @@ export const demoHandlers: RequestHandler[] = [
   ...recommendationPreferenceHandlers,
   ...peekHandlers,
   ...philosophyHandlers,
+  ...loungeHandlers,
+  ...voiceTalkHandlers,
 ];
