@@ -29,7 +29,7 @@ const PERMISSION_POPUP = {
   positiveButtonLabel: '설정열기',
   onPositiveButtonClick: () =>
     void Promise.resolve()
-      .then(openSettings)
+      .then(() => openSettings())
       .catch(() => undefined),
 };
 
