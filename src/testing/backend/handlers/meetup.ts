@@ -167,6 +167,8 @@ export const meetupHandlers = [
   http.post(v2('/user/meetups/:meetupId/bump'), () =>
     HttpResponse.json({ bumped: true, next_bumpable_at: new Date(Date.now() + 6 * 3_600_000).toISOString() }),
   ),
+  // No rejected post of the member's; ahead of "/meetups/:meetupId", which would take the path.
+  http.get(v2('/meetups/reject'), () => new HttpResponse(null, { status: 204 })),
   http.get(v2('/meetups/:meetupId'), ({ params }) => {
     const card = findCardDto(Number(params.meetupId)) ?? textCardDto;
     return HttpResponse.json(card);
