@@ -812,7 +812,10 @@ async function runScreenControl({ phone, preview, closeAll, row }) {
     if (row.events?.length) {
       await phone.locator(`[data-root="${row.root}"]`).first().waitFor({ timeout: EXPECT_TIMEOUT_MS });
       for (const { type, payload } of row.events)
-        await preview(([name, data]) => window.__yultaPreview.host.emitNativeEvent(name, data), [type, payload]);
+        await preview(
+          ([name, data]) => window.__yultaPreview.host.emitNativeEvent(name, data),
+          [type, payload],
+        );
     }
     if (row.control !== undefined) {
       const present = await controlOf(row)
