@@ -22,9 +22,14 @@ afterEach(() => deviceStorage.clearAll());
 describe('useMeetupEntryPopups', () => {
   it('shows the lounge popup first and the rejected-post one after its "확인"', async () => {
     server.use(
-      http.get(v2('/lounge/popup'), () => HttpResponse.json({ image_url: null, title: '라운지 새 소식', description: null })),
+      http.get(v2('/lounge/popup'), () =>
+        HttpResponse.json({ image_url: null, title: '라운지 새 소식', description: null }),
+      ),
       http.get(v2('/meetups/reject'), () =>
-        HttpResponse.json({ title: '게시글이 반려되었어요', description: '운영 정책에 맞지 않는 내용이 있어요.' }),
+        HttpResponse.json({
+          title: '게시글이 반려되었어요',
+          description: '운영 정책에 맞지 않는 내용이 있어요.',
+        }),
       ),
     );
     renderWithRoot(<Probe enabled />);
@@ -36,7 +41,9 @@ describe('useMeetupEntryPopups', () => {
 
   it('holds both back while the tab is not enabled', async () => {
     server.use(
-      http.get(v2('/meetups/reject'), () => HttpResponse.json({ title: '게시글이 반려되었어요', description: '설명' })),
+      http.get(v2('/meetups/reject'), () =>
+        HttpResponse.json({ title: '게시글이 반려되었어요', description: '설명' }),
+      ),
     );
     const { result } = renderHookWithRoot(() => useMeetupEntryPopups({ enabled: false }));
     await waitFor(() => expect(result.current).toBeInstanceOf(Function));

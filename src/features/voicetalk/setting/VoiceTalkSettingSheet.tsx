@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { ReactNode, RefObject } from 'react';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { ChevronDown } from 'lucide-react-native';
@@ -121,15 +121,20 @@ const STEP_TEXTS = {
   statusMessage: { title: '상태 메시지를 설정해주세요!', description: '상태 메시지를 설정해주세요!' },
 };
 
+// The body scrolls by itself inside the sheet's measured body, so it takes a fixed share of the screen.
+const SHEET_HEIGHT_SHARE = 0.7;
+
 function VoiceTalkSettingSheetBody(props: VoiceTalkSettingSheetProps) {
   const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const bodyStyle = { height: Math.round(height * SHEET_HEIGHT_SHARE) };
   const { step } = props;
   if (step !== 'setting') {
     const labels = step === 'topic' ? props.topicLabels : props.statusMessageLabels;
     const selectedIndex = step === 'topic' ? props.topicIndex : props.statusMessageIndex;
     const choose = step === 'topic' ? props.onTopicChosen : props.onStatusMessageChosen;
     return (
-      <View style={styles.fill}>
+      <View style={bodyStyle}>
         <Header2Depth
           uiState={{ title: STEP_TEXTS[step].title, onClickLeftIcon: () => props.onStepChange('setting') }}
         />
@@ -153,7 +158,7 @@ function VoiceTalkSettingSheetBody(props: VoiceTalkSettingSheetProps) {
     );
   }
   return (
-    <View style={styles.fill}>
+    <View style={bodyStyle}>
       <ScrollView
         testID="voicetalk-setting-sheet"
         contentContainerStyle={[styles.settingContent, { paddingBottom: 72 + insets.bottom }]}
@@ -230,7 +235,7 @@ export function VoiceTalkSettingSheet(props: VoiceTalkSettingSheetProps) {
       <YultaBottomSheetView
         ref={props.sheetRef}
         title=""
-        contentOwnsScroll
+        contentEdgeToEdge
         enablePanDownToClose
         topInset={insets.top}
         backgroundStyle={styles.sheetBackground}
