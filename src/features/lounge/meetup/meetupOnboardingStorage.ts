@@ -17,3 +17,12 @@ export async function writeMeetupOnboardingDone(): Promise<void> {
     // Shown once more next time.
   }
 }
+
+/** The developer launcher shows the onboarding again with it. */
+export async function clearMeetupOnboardingDone(): Promise<void> {
+  try {
+    deviceStorage.remove(MEETUP_ONBOARDING_DONE_KEY);
+  } catch {
+    // Nothing to clear.
+  }
+}
