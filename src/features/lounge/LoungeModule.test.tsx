@@ -97,4 +97,23 @@ describe('Lounge', () => {
     );
     expect(host.callsTo('VoiceTalkPoolModule', 'isInManualPool')).toHaveLength(before);
   });
+
+  it('moves to a shown tab on a host deep link and ignores one it does not show', async () => {
+    renderWithRoot(<LoungeModule snb="meetup" />);
+    await screen.findByText(/연남동에서 브런치/);
+    expect(screen.queryByTestId('lounge-place-my-icon')).toBeNull();
+    await act(() => host.emitNativeEvent('LOUNGE_DEEPLINK', { snb: 'somewhere' }));
+    expect(screen.queryByTestId('lounge-place-my-icon')).toBeNull();
+    await act(() => host.emitNativeEvent('LOUNGE_DEEPLINK', { snb: 'entertainment' }));
+    expect(await screen.findByTestId('lounge-place-my-icon')).toBeTruthy();
+  });
+
+  it('mounts only the web app when it opens on the entertainment tab', async () => {
+    renderWithRoot(<LoungeModule snb="entertainment" />);
+    expect(await screen.findByTestId('lounge-entertainment')).toBeTruthy();
+    expect(screen.queryByTestId('meetup-compose-section')).toBeNull();
+    fireEvent.press(screen.getByText('피드'));
+    expect(await screen.findByTestId('meetup-compose-section')).toBeTruthy();
+    expect(screen.getByTestId('lounge-entertainment')).toBeTruthy();
+  });
 });
