@@ -1,5 +1,13 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import Animated, {
+  Easing,
+  ReduceMotion,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import { ChevronRight } from 'lucide-react-native';
 
 import type { LoungeNotice } from '@/data/lounge/loungeTypes';
@@ -50,23 +58,47 @@ export function LoungeNoticeCard({
   );
 }
 
-const OPEN_HEIGHT = 56 + 16 + BAR_OVERLAP_SHEET_TOP;
-
-/** Slides open when a notice arrives and shut when it goes. */
+/** Opens over 220 ms when a notice arrives and shuts over 180 ms when it goes; a notice there at mount just shows. */
 export function LoungeNoticeRow({ content, onPress }: { content: LoungeNotice | null; onPress: () => void }) {
-  const progress = useRef(new Animated.Value(content ? 1 : 0)).current;
-  const shown = content !== null;
+  const isVisible = content !== null;
+  const [shownAtMount] = useState(isVisible);
+  const [shown, setShown] = useState<LoungeNotice | null>(content);
+  const [height, setHeight] = useState<number | null>(null);
+  const progress = useSharedValue(shownAtMount ? 1 : 0);
+  const latestVisible = useRef(isVisible);
+  latestVisible.current = isVisible;
+
+  // A new notice replaces the shown one at once; a vanished one stays until the row has shut.
+  if (content !== null && content !== shown) setShown(content);
+
+  const dropIfHidden = useCallback(() => {
+    if (!latestVisible.current) setShown(null);
+  }, []);
+
   useEffect(() => {
-    Animated.timing(progress, { toValue: shown ? 1 : 0, duration: 200, useNativeDriver: false }).start();
-  }, [progress, shown]);
-  const height = progress.interpolate({ inputRange: [0, 1], outputRange: [0, OPEN_HEIGHT] });
+    if (height === null) return;
+    progress.value = isVisible
+      ? withTiming(1, { duration: 220, easing: Easing.out(Easing.cubic), reduceMotion: ReduceMotion.System })
+      : withTiming(
+          0,
+          { duration: 180, easing: Easing.in(Easing.cubic), reduceMotion: ReduceMotion.System },
+          (done) => {
+            if (done) scheduleOnRN(dropIfHidden);
+          },
+        );
+  }, [isVisible, height, progress, dropIfHidden]);
+
+  const clipStyle = useAnimatedStyle(() => {
+    if (height === null) return shownAtMount ? {} : { height: 0, opacity: 0 };
+    return { height: progress.value * height, opacity: progress.value };
+  }, [height, shownAtMount]);
+
+  if (!shown) return null;
   return (
-    <Animated.View style={[styles.clip, { height, opacity: progress }]}>
-      {content ? (
-        <View style={styles.row}>
-          <LoungeNoticeCard title={content.title} imageUrls={content.imageUrls} onPress={onPress} />
-        </View>
-      ) : null}
+    <Animated.View style={[styles.clip, clipStyle]}>
+      <View style={styles.row} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+        <LoungeNoticeCard title={shown.title} imageUrls={shown.imageUrls} onPress={onPress} />
+      </View>
     </Animated.View>
   );
 }
