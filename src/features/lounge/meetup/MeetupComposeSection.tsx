@@ -1,7 +1,8 @@
-import React, { useRef, useState } from 'react';
+import React, { useId, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
 import { CircleUserRound, MapPin, PencilLine, Phone } from 'lucide-react-native';
+import Svg, { Circle, Defs, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { logClick, logPageView } from '@/bridge/analytics/sendLog';
@@ -26,6 +27,37 @@ import { VoiceTalkSettingSheetSection } from '@/features/voicetalk/setting/Voice
 import { useLoungeMyBadge } from '../header/LoungeMyBadge';
 
 const LIVE_COLOR = '#1B8E85';
+
+/** Soft colour under the greeting; ids carry the instance id so two sections never share them. */
+function ComposeBackground() {
+  const id = `compose${useId().replace(/[^A-Za-z0-9]/g, '')}`;
+  const blobs = [
+    { key: 'pink', cx: '15%', cy: '20%', r: '45%', color: '#FFD6E5' },
+    { key: 'mint', cx: '85%', cy: '30%', r: '40%', color: '#D5F5EE' },
+    { key: 'blue', cx: '55%', cy: '85%', r: '50%', color: '#DCE8FF' },
+  ];
+  return (
+    <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Defs>
+        <LinearGradient id={`${id}-base`} x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor="#FFFFFF" />
+          <Stop offset="0.25" stopColor="#FFFFFF" />
+          <Stop offset="1" stopColor="#EAF1FF" />
+        </LinearGradient>
+        {blobs.map((blob) => (
+          <RadialGradient key={blob.key} id={`${id}-${blob.key}`} cx="50%" cy="50%" r="50%">
+            <Stop offset="0" stopColor={blob.color} stopOpacity={0.9} />
+            <Stop offset="1" stopColor={blob.color} stopOpacity={0} />
+          </RadialGradient>
+        ))}
+      </Defs>
+      <Rect width="100%" height="100%" fill={`url(#${id}-base)`} />
+      {blobs.map((blob) => (
+        <Circle key={blob.key} cx={blob.cx} cy={blob.cy} r={blob.r} fill={`url(#${id}-${blob.key})`} />
+      ))}
+    </Svg>
+  );
+}
 
 const clickOf = (value: string) =>
   logClick(Navigation.MEETUP, {
@@ -126,6 +158,7 @@ export function MeetupComposeSection({ showToast, onLeaveScreen }: MeetupCompose
 
   return (
     <View testID="meetup-compose-section" style={styles.section}>
+      <ComposeBackground />
       <View style={styles.titleRow}>
         <YultaText variant="Headline20Bold" style={styles.title}>
           {'동네 친구랑\n무엇을 하고 싶나요?'}
@@ -193,7 +226,7 @@ export function MeetupComposeSection({ showToast, onLeaveScreen }: MeetupCompose
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: '#EEF4FF', paddingTop: 16 },
+  section: { paddingTop: 16, overflow: 'hidden' },
   titleRow: { paddingHorizontal: 20, minHeight: 88, justifyContent: 'center' },
   title: { color: YULTA_Gray_900 },
   bar: {
