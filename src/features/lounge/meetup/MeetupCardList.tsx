@@ -410,7 +410,7 @@ export function MeetupCardList(props: MeetupCardListProps) {
     (listParams.locationIds?.length ?? 0) > 0;
 
   return (
-    <View style={styles.fill} onTouchStart={() => reactionBarStore.close()}>
+    <View style={styles.fill} onTouchStart={() => reactionBarStore.closeForTouch()}>
       <FlatList
         ref={list}
         data={rows}
