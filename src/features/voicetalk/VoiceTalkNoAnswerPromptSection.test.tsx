@@ -99,6 +99,34 @@ describe('VoiceTalkNoAnswerPromptSection', () => {
     expect(host.callsTo('VoiceTalkPoolModule', 'joinManualPool')).toHaveLength(0);
     expect(host.callsTo('LoggerModule', 'sendLog')).toHaveLength(logsBefore);
   });
+  it('lets the host prompt over its held proposal screen, and waits again from its "rejoin"', async () => {
+    host.answerAlways('VoiceTalkPoolModule', 'holdProposalScreenForNoAnswerPrompt', { value: true });
+    host.answerAlways('VoiceTalkPoolModule', 'showNoAnswerPrompt', { value: true });
+    renderWithRoot(<VoiceTalkNoAnswerPromptSection componentKeys={['HomeMain']} />);
+    await proposalEnded(true);
+    await proposalEnded(true);
+    await waitFor(() => expect(host.argsOf('VoiceTalkPoolModule', 'showNoAnswerPrompt')).toEqual([[1]]));
+    expect(screen.queryByText('통화 대기가 꺼졌어요')).toBeNull();
+    await waitFor(() =>
+      expect(host.argsOf('LoggerModule', 'sendLog')).toContainEqual([
+        expect.objectContaining({
+          navigation: 'voicetalk_waiting_off_popup',
+          category: 'pageview',
+          extra: '{"screen":"voicetalk_incoming_call"}',
+        }),
+      ]),
+    );
+    await act(() =>
+      host.emitNativeEvent('VOICETALK_NO_ANSWER_PROMPT_CLOSED', { choice: 'rejoin', promptId: 1 }),
+    );
+    await waitFor(() => expect(host.callsTo('VoiceTalkPoolModule', 'joinManualPool')).toHaveLength(1));
+    await waitFor(() =>
+      expect(host.argsOf('LoggerModule', 'sendBrazeCustomEventLog')).toContainEqual([
+        'voicetalk_receive_waiting_changed',
+        { enabled: true, source: 'no_answer_rejoin', screen: 'voicetalk_incoming_call' },
+      ]),
+    );
+  });
 });
 
 describe('lounge rejoin and leave', () => {
