@@ -20,7 +20,7 @@ export const LAUNCH_DEFAULTS: Readonly<Record<string, LaunchOverrides>> = {
   ProfileDetail: {
     deeplink: `yulta.dev://rn-profile-detail?recommendationId=${DEMO_FULL_PROFILE_RECOMMENDATION_ID}&profileOpenType=TODAY_RECOMMEND`,
   },
-  Weapp: { payload: { link_url: 'https://event.yulta.test/winter', has_header: true } },
+  Weapp: { payload: { link_url: 'https://place.dev.orvel.co.kr/events/winter', has_header: true } },
 };
 
 /**
