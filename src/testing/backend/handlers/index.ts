@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 
+import { channelHandlers } from './channel';
 import { dataAccountHandlers } from './dataAccount';
 import { dataProfileHandlers } from './dataProfiles';
 import { dataSettingsHandlers } from './dataSettings';
@@ -49,4 +50,5 @@ export const demoHandlers: RequestHandler[] = [
   ...peekHandlers,
   ...philosophyHandlers,
   ...weappHandlers,
+  ...channelHandlers,
 ];
