@@ -20,6 +20,7 @@ import { profileDetailHandlers } from './profileDetail';
 import { profileScreenHandlers } from './profileScreens';
 import { peekHandlers } from './peek';
 import { philosophyHandlers } from './philosophy';
+import { placeHandlers } from './place';
 import { weappHandlers } from './weapp';
 
 // Each area adds its handlers here; tests and the browser preview serve the same list.
@@ -51,4 +52,5 @@ export const demoHandlers: RequestHandler[] = [
   ...philosophyHandlers,
   ...weappHandlers,
   ...channelHandlers,
+  ...placeHandlers,
 ];
