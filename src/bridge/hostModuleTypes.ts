@@ -94,6 +94,11 @@ export interface PushHostModule {
   refreshDndSchedule(): void;
 }
 
+export interface PurchaseSheetHostModule {
+  /** The host's own immediate-purchase sheet for a scenario; nothing comes back. */
+  showImmediatePurchaseSheet(scenarioCode: string): void;
+}
+
 /** An event source also carries the listener bookkeeping the UI runtime's emitter calls. */
 export interface EventSourceHostModule {
   addListener(eventName: string): void;
@@ -154,6 +159,7 @@ export type HostModules = {
   ScreenControlModule: ScreenControlHostModule;
   ImageModule: ImageHostModule;
   PushModule: PushHostModule;
+  PurchaseSheetModule: PurchaseSheetHostModule;
   NativeEventEmitterModule: NativeEventEmitterHostModule;
   TolvanEventModule: TolvanEventHostModule;
   LoggerModule: LoggerHostModule;

@@ -14,7 +14,12 @@ type AppStateListener = (state: AppStateStatus) => void;
 type Behaviour = (...args: unknown[]) => unknown;
 type ModuleTable = Partial<Record<HostModuleName, Record<string, Behaviour>>>;
 
-const OPTIONAL: HostModuleName[] = ['ScreenControlModule', 'ImageModule', 'PushModule'];
+const OPTIONAL: HostModuleName[] = [
+  'ScreenControlModule',
+  'ImageModule',
+  'PushModule',
+  'PurchaseSheetModule',
+];
 // Listener bookkeeping of event sources is the runtime's, not a host call worth recording.
 const UNRECORDED = new Set(['addListener', 'removeListeners']);
 // Operations that answer with a promise; every other one answers synchronously or not at all.
@@ -287,6 +292,7 @@ export class InMemoryHost {
       ScreenControlModule: { setHeaderVisible: none, setGnbVisible: none },
       ImageModule: { normalizeOrientation: async (uri) => uri },
       PushModule: { refreshDndSchedule: none },
+      PurchaseSheetModule: { showImmediatePurchaseSheet: none },
       NativeEventEmitterModule: { ...eventSource, emitLogout: () => this.emitNativeEvent('LOGOUT') },
       TolvanEventModule: { ...eventSource },
       LoggerModule: Object.fromEntries(

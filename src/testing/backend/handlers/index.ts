@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 
+import { channelHandlers } from './channel';
 import { dataAccountHandlers } from './dataAccount';
 import { dataProfileHandlers } from './dataProfiles';
 import { dataSettingsHandlers } from './dataSettings';
@@ -20,7 +21,9 @@ import { profileDetailHandlers } from './profileDetail';
 import { profileScreenHandlers } from './profileScreens';
 import { peekHandlers } from './peek';
 import { philosophyHandlers } from './philosophy';
+import { placeHandlers } from './place';
 import { voiceTalkHandlers } from './voicetalk';
+import { weappHandlers } from './weapp';
 
 // Each area adds its handlers here; tests and the browser preview serve the same list.
 export const demoHandlers: RequestHandler[] = [
@@ -51,4 +54,7 @@ export const demoHandlers: RequestHandler[] = [
   ...philosophyHandlers,
   ...loungeHandlers,
   ...voiceTalkHandlers,
+  ...weappHandlers,
+  ...channelHandlers,
+  ...placeHandlers,
 ];
