@@ -275,6 +275,7 @@ export async function runChecks({ context, baseUrl, shots, names }) {
  *   within   test id of the view the control lies in, where a name is not unique on screen
  *   ready    a text to wait for before the first control is pressed, where the root ignores
  *            presses until its first load has ended
+ *   events   host events emitted in order once the root has rendered: [{ type, payload }]
  *   then     further steps in order: { control, role, text, pause }; with text the control (usually
  *            role 'textbox') is filled with it instead of pressed; pause (ms) waits before the
  *            step, where a screen drops presses while it settles between two steps
@@ -820,6 +821,14 @@ async function runScreenControl({ phone, preview, closeAll, row }) {
     if (props.payload !== undefined && typeof props.payload !== 'string')
       props.payload = JSON.stringify(props.payload);
     await preview(([name, overrides]) => window.__yultaPreview.launch(name, overrides), [row.root, props]);
+    if (row.events?.length) {
+      await phone.locator(`[data-root="${row.root}"]`).first().waitFor({ timeout: EXPECT_TIMEOUT_MS });
+      for (const { type, payload } of row.events)
+        await preview(
+          ([name, data]) => window.__yultaPreview.host.emitNativeEvent(name, data),
+          [type, payload],
+        );
+    }
     if (row.control !== undefined) {
       const present = await controlOf(row)
         .waitFor({ timeout: 3_000 })

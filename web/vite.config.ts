@@ -49,6 +49,8 @@ export default defineConfig(({ mode }) => ({
       { find: /^react-native-image-picker$/, replacement: standIn('imagePicker.ts') },
       { find: /^react-native-compressor$/, replacement: standIn('compressor.ts') },
       { find: /^@react-native-clipboard\/clipboard$/, replacement: standIn('clipboard.ts') },
+      { find: /^@react-native-cookies\/cookies$/, replacement: standIn('cookies.ts') },
+      { find: /^react-native-share$/, replacement: standIn('share.ts') },
     ],
   },
   define: {

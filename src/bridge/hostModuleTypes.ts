@@ -94,6 +94,11 @@ export interface PushHostModule {
   refreshDndSchedule(): void;
 }
 
+export interface PurchaseSheetHostModule {
+  /** The host's own immediate-purchase sheet for a scenario; nothing comes back. */
+  showImmediatePurchaseSheet(scenarioCode: string): void;
+}
+
 /** An event source also carries the listener bookkeeping the UI runtime's emitter calls. */
 export interface EventSourceHostModule {
   addListener(eventName: string): void;
@@ -116,13 +121,19 @@ export interface LoggerHostModule {
   sendWeappTrackingEvent(name: string, parameters: Record<string, unknown>, target: string): void;
 }
 
+/** How the host's join of the manual waiting pool resolves. */
+export type VoiceTalkJoinResult = { isJoined: boolean; message?: string };
+
 export interface VoiceTalkPoolHostModule extends EventSourceHostModule {
   isInManualPool(): Promise<boolean>;
-  joinManualPool(): Promise<void>;
+  /** Rejects with a host error whose `code` may be "JOIN_CANCELLED" or "PERMISSION_DENIED". */
+  joinManualPool(): Promise<VoiceTalkJoinResult>;
   leavePool(): Promise<void>;
   leavePoolWithReason(reason: string): Promise<void>;
-  showNoAnswerPrompt(promptId: number): void;
-  holdProposalScreenForNoAnswerPrompt(): void;
+  /** True when the host shows its own no-answer prompt. */
+  showNoAnswerPrompt(promptId: number): Promise<boolean>;
+  /** True when the host keeps its ended proposal screen up for a prompt. */
+  holdProposalScreenForNoAnswerPrompt(): Promise<boolean>;
   releaseProposalScreen(): void;
   isWaitingLifecycleNative(): boolean;
 }
@@ -148,6 +159,7 @@ export type HostModules = {
   ScreenControlModule: ScreenControlHostModule;
   ImageModule: ImageHostModule;
   PushModule: PushHostModule;
+  PurchaseSheetModule: PurchaseSheetHostModule;
   NativeEventEmitterModule: NativeEventEmitterHostModule;
   TolvanEventModule: TolvanEventHostModule;
   LoggerModule: LoggerHostModule;

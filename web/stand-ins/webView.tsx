@@ -2,6 +2,8 @@ import React, { createElement, forwardRef, useEffect, useImperativeHandle, useRe
 import { View } from 'react-native';
 import type { ViewProps } from 'react-native';
 
+import { demoLocationOf, demoPartnerPage, isDemoPartnerUrl } from './weappDemoPage';
+
 type WebViewSource = { uri?: string; html?: string };
 type NavigationState = {
   url: string;
@@ -15,9 +17,10 @@ type WebViewProps = ViewProps & {
   onLoadStart?: (event: { nativeEvent: NavigationState }) => void;
   onLoad?: (event: { nativeEvent: NavigationState }) => void;
   onLoadEnd?: (event: { nativeEvent: NavigationState }) => void;
-  onMessage?: (event: { nativeEvent: { data: string } }) => void;
+  onMessage?: (event: { nativeEvent: { data: string; url?: string } }) => void;
   onNavigationStateChange?: (state: NavigationState) => void;
   injectedJavaScript?: string;
+  injectedJavaScriptBeforeContentLoaded?: string;
 };
 
 const BRIDGE =
@@ -33,10 +36,16 @@ const WebView = forwardRef<unknown, WebViewProps>(function WebView(props, ref) {
     onMessage,
     onNavigationStateChange,
     injectedJavaScript,
+    injectedJavaScriptBeforeContentLoaded,
     style,
   } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const url = source?.uri ?? 'about:srcdoc';
+  // A partner page of the development domain is served here, as if from its own address.
+  const demo = isDemoPartnerUrl(url);
+  const html = demo
+    ? demoPartnerPage(url, BRIDGE + (injectedJavaScriptBeforeContentLoaded ?? ''))
+    : source?.html;
   const state = (loading: boolean): NavigationState => ({
     url,
     title: '',
@@ -46,10 +55,10 @@ const WebView = forwardRef<unknown, WebViewProps>(function WebView(props, ref) {
   });
 
   const run = (script: string) => {
+    // The demo page reads its own address as `location`, so origin checks see the partner's.
+    const code = demo ? `(function(location){${script}\n})(${JSON.stringify(demoLocationOf(url))});` : script;
     try {
-      (frame.current?.contentWindow as (Window & { eval?: (code: string) => unknown }) | null)?.eval?.(
-        script,
-      );
+      (frame.current?.contentWindow as (Window & { eval?: (code: string) => unknown }) | null)?.eval?.(code);
     } catch {
       // Cross-origin page: the browser keeps it out of reach.
     }
@@ -69,11 +78,11 @@ const WebView = forwardRef<unknown, WebViewProps>(function WebView(props, ref) {
     const listener = (event: MessageEvent) => {
       if (event.source !== frame.current?.contentWindow) return;
       const data = event.data as { __webView?: boolean; data?: string };
-      if (data?.__webView) onMessage?.({ nativeEvent: { data: data.data ?? '' } });
+      if (data?.__webView) onMessage?.({ nativeEvent: { data: data.data ?? '', url } });
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [onMessage]);
+  }, [onMessage, url]);
 
   useEffect(() => {
     onLoadStart?.({ nativeEvent: state(true) });
@@ -82,7 +91,7 @@ const WebView = forwardRef<unknown, WebViewProps>(function WebView(props, ref) {
   }, [url, source?.html]);
 
   const loaded = () => {
-    run(BRIDGE);
+    if (!demo) run(BRIDGE);
     if (injectedJavaScript) run(injectedJavaScript);
     onLoad?.({ nativeEvent: state(false) });
     onLoadEnd?.({ nativeEvent: state(false) });
@@ -94,8 +103,8 @@ const WebView = forwardRef<unknown, WebViewProps>(function WebView(props, ref) {
       {createElement('iframe', {
         ref: frame,
         title: 'web view',
-        src: source?.html === undefined ? url : undefined,
-        srcDoc: source?.html,
+        src: html === undefined ? url : undefined,
+        srcDoc: html,
         onLoad: loaded,
         style: { border: 0, width: '100%', height: '100%' },
       })}

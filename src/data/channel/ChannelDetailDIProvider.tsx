@@ -1,5 +1,8 @@
-import type { ReactNode } from 'react';
+import { createRepositoryProvision } from '@/data/common/createRepositoryProvision';
 
-export function ChannelDetailDIProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
+import { channelDetailRepository } from './channelDetailRepository';
+
+const provision = createRepositoryProvision('ChannelDetail', channelDetailRepository);
+export const ChannelDetailRepositoryProvider = provision.RepositoryProvider;
+export const ChannelDetailDIProvider = provision.DIProvider;
+export const useChannelDetailRepository = provision.useRepository;

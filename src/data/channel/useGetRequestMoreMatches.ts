@@ -1,11 +1,12 @@
+import type { RecommendV2 } from '@/data/profile/profileTypes';
 import { useYultaMutation } from '@/network/query/useYultaMutation';
 
-import { getRequestMoreMatches } from './channelRequests';
+import { useChannelDetailRepository } from './ChannelDetailDIProvider';
 
-/** Asks for another batch of a channel's recommendations; the batch arrives with the next payload. */
+/** Asks for another batch of a channel's recommendations; the server spends the jelly. */
 export function useGetRequestMoreMatches() {
-  return useYultaMutation<unknown[], Error, number>({
-    mutationKey: ['requestMoreMatches'],
-    mutationFn: async (channelId) => (await getRequestMoreMatches(channelId)).recommends ?? [],
+  const repository = useChannelDetailRepository();
+  return useYultaMutation<RecommendV2[], Error, string | number>({
+    mutationFn: (channelId) => repository.getRequestMoreMatches(channelId),
   });
 }

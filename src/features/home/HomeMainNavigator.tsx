@@ -26,7 +26,7 @@ import { useSeedUserGender, useUserGender } from '@/data/user-gender/userGender'
 import { UserInfoDIProvider } from '@/data/user-info/UserInfoDIProvider';
 import { useGlobalQueryClient } from '@/network/query/queryClient';
 import { NotificationPermissionProvider } from '@/shared/push-permission/NotificationPermissionProvider';
-import { VoiceTalkNoAnswerPromptSection } from '@/features/lounge/voice-talk/VoiceTalkNoAnswerPromptSection';
+import { VoiceTalkNoAnswerPromptSection } from '@/features/voicetalk/VoiceTalkNoAnswerPromptSection';
 import PlayScreen from '@/features/play/PlayScreen';
 import { FemaleCommunityListScreen } from '@/features/v2/female-community/list/FemaleCommunityListScreen';
 import { refreshReactionStatus, useGetReactionStatus } from '@/data/female-community/myActivityQueries';

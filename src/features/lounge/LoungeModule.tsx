@@ -1,4 +1,19 @@
-import { createPlaceholderRoot } from '@/app/PlaceholderRoot';
+import React from 'react';
 
-export const LoungeModule = createPlaceholderRoot('Lounge');
+import type { HostInitialProps } from '@/app/HostInitialProps';
+import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
+import { RootProvider } from '@/app/RootProvider';
+
+import { LoungeNavigator } from './LoungeNavigator';
+
+export function LoungeModule({ deeplink, snb, opensMapOnEntry }: HostInitialProps) {
+  return (
+    <RootProvider>
+      <YultaNavigationContainer>
+        <LoungeNavigator initialDeeplink={deeplink} initialSnb={snb} opensMapOnEntry={opensMapOnEntry} />
+      </YultaNavigationContainer>
+    </RootProvider>
+  );
+}
+
 export default LoungeModule;

@@ -19,7 +19,7 @@ import { ProfileInteractionDIProvider } from '@/data/profile-interaction/Profile
 import { RecommendationFilterDIProvider } from '@/data/recommendation-filter/RecommendationFilterDIProvider';
 import { ReportDIProvider } from '@/data/report/ReportDIProvider';
 import { UserInfoDIProvider } from '@/data/user-info/UserInfoDIProvider';
-import { VoiceTalkNoAnswerPromptSection } from '@/features/lounge/voice-talk/VoiceTalkNoAnswerPromptSection';
+import { VoiceTalkNoAnswerPromptSection } from '@/features/voicetalk/VoiceTalkNoAnswerPromptSection';
 import JellyRefundScreen from '@/shared/jelly/JellyRefundScreen';
 import { NotificationPermissionProvider } from '@/shared/push-permission/NotificationPermissionProvider';
 

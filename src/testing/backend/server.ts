@@ -4,6 +4,8 @@ import { DEFAULT_DEMO_GENDER, setDemoGender } from './demoMember';
 import { demoHandlers } from './handlers';
 import { resetPassedFriendRequests } from './fixtures/matching/passedFriendRequestFixtures';
 import { resetDemoWallet } from './handlers/jellyStore';
+import { resetMeetupDemoState } from './handlers/meetup';
+import { resetVoiceTalkDemoState } from './handlers/voicetalk';
 
 /**
  * The demo backend in Node: call `useDemoBackend()` at the top of a test file. Requests no
@@ -24,6 +26,8 @@ export function useDemoBackend(): typeof demoServer {
     setDemoGender(DEFAULT_DEMO_GENDER);
     resetDemoWallet();
     resetPassedFriendRequests();
+    resetMeetupDemoState();
+    resetVoiceTalkDemoState();
   });
   afterAll(() => demoServer.close());
   return demoServer;

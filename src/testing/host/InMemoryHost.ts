@@ -14,7 +14,12 @@ type AppStateListener = (state: AppStateStatus) => void;
 type Behaviour = (...args: unknown[]) => unknown;
 type ModuleTable = Partial<Record<HostModuleName, Record<string, Behaviour>>>;
 
-const OPTIONAL: HostModuleName[] = ['ScreenControlModule', 'ImageModule', 'PushModule'];
+const OPTIONAL: HostModuleName[] = [
+  'ScreenControlModule',
+  'ImageModule',
+  'PushModule',
+  'PurchaseSheetModule',
+];
 // Listener bookkeeping of event sources is the runtime's, not a host call worth recording.
 const UNRECORDED = new Set(['addListener', 'removeListeners']);
 // Operations that answer with a promise; every other one answers synchronously or not at all.
@@ -41,6 +46,8 @@ const PROMISED = new Set([
   'joinManualPool',
   'leavePool',
   'leavePoolWithReason',
+  'showNoAnswerPrompt',
+  'holdProposalScreenForNoAnswerPrompt',
   'deleteUser',
 ]);
 
@@ -285,6 +292,7 @@ export class InMemoryHost {
       ScreenControlModule: { setHeaderVisible: none, setGnbVisible: none },
       ImageModule: { normalizeOrientation: async (uri) => uri },
       PushModule: { refreshDndSchedule: none },
+      PurchaseSheetModule: { showImmediatePurchaseSheet: none },
       NativeEventEmitterModule: { ...eventSource, emitLogout: () => this.emitNativeEvent('LOGOUT') },
       TolvanEventModule: { ...eventSource },
       LoggerModule: Object.fromEntries(
@@ -303,6 +311,7 @@ export class InMemoryHost {
         isInManualPool: async () => this.inManualPool,
         joinManualPool: async () => {
           this.inManualPool = true;
+          return { isJoined: true };
         },
         leavePool: async () => {
           this.inManualPool = false;
@@ -310,8 +319,9 @@ export class InMemoryHost {
         leavePoolWithReason: async () => {
           this.inManualPool = false;
         },
-        showNoAnswerPrompt: none,
-        holdProposalScreenForNoAnswerPrompt: none,
+        // Neither holds nor prompts unless a test scripts it: the prompt shows in-app.
+        showNoAnswerPrompt: async () => false,
+        holdProposalScreenForNoAnswerPrompt: async () => false,
         releaseProposalScreen: none,
         isWaitingLifecycleNative: () => false,
       },

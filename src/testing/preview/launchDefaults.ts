@@ -20,7 +20,10 @@ export const LAUNCH_DEFAULTS: Readonly<Record<string, LaunchOverrides>> = {
   ProfileDetail: {
     deeplink: `yulta.dev://rn-profile-detail?recommendationId=${DEMO_FULL_PROFILE_RECOMMENDATION_ID}&profileOpenType=TODAY_RECOMMEND`,
   },
-  Weapp: { payload: { link_url: 'https://event.yulta.test/winter', has_header: true } },
+  Weapp: { payload: { link_url: 'https://place.dev.orvel.co.kr/events/winter', has_header: true } },
+  MeetPlaceMap: { deeplink: 'yulta.dev://meetup-place-map?kind=region&lat=37.5006&lng=127.0366' },
+  ChannelDetail: { payload: { channelId: '107', channelName: '테스트 채널', isAdditionalRequest: true } },
+  WebAuthorization: { deeplink: 'yulta.dev://web-login?token=demo-token' },
 };
 
 /**

@@ -133,21 +133,22 @@ describe('MeetupPost', () => {
     await typeMessage('성수에서 만나요');
     fireEvent.press(screen.getByTestId('meetup-post-place-empty'));
     fireEvent.press(await screen.findByTestId('meet-place-map-region'));
-    expect(await screen.findByText('성수동')).toBeTruthy();
+    // The picker starts at its fallback centre without location access.
+    expect(await screen.findByText('서울 강남구 역삼동')).toBeTruthy();
     fireEvent.press(screen.getByTestId('meetup-post-redesign-submit'));
     fireEvent.press(await screen.findByText('네'));
     await waitFor(async () => expect(await posts()).toHaveLength(1));
     const [sent] = await posts();
     expect(sent.body).toMatchObject({
       type: 'neutral',
-      meet_lat: 37.5445,
-      meet_lng: 127.0557,
+      meet_lat: 37.5006,
+      meet_lng: 127.0366,
       meet_radius_m: 1000,
       place_payload: JSON.stringify({
         type: 'region',
-        title: '성수동',
-        lat: 37.5445,
-        lng: 127.0557,
+        title: '서울 강남구 역삼동',
+        lat: 37.5006,
+        lng: 127.0366,
         radiusM: 1000,
       }),
     });

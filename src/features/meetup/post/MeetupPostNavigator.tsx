@@ -9,7 +9,7 @@ import { ExperimentDIProvider } from '@/data/experiments/ExperimentDIProvider';
 import { ChargeDIProvider } from '@/data/charge/ChargeDIProvider';
 import { ImageDIProvider } from '@/data/image/ImageDIProvider';
 import { LocationDIProvider } from '@/data/location/LocationDIProvider';
-import { VoiceTalkNoAnswerPromptSection } from '@/features/lounge/voice-talk/VoiceTalkNoAnswerPromptSection';
+import { VoiceTalkNoAnswerPromptSection } from '@/features/voicetalk/VoiceTalkNoAnswerPromptSection';
 import { toMeetPlaceRegion } from '@/features/meetup-map/meetPlace';
 import type { MeetPlaceSelection } from '@/features/meetup-map/meetPlace';
 import { MeetPlaceMapScreen } from '@/features/meetup-map/MeetPlaceMapScreen';

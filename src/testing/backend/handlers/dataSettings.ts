@@ -22,6 +22,21 @@ import { v2, v3 } from '../urls';
 let slotCount = 0;
 
 /** Switches, schedules, statics, locations, consents, terms, scenarios and upload slots. */
+// Region names by coordinate: the map picker's fallback and Seongsu have their own; far away is abroad.
+const NAMED_REGIONS = [
+  { lat: 37.5006, lon: 127.0366, locationName: '서울 강남구 역삼동' },
+  { lat: 37.5445, lon: 127.0557, locationName: '서울 성동구 성수동' },
+];
+
+function locationNameAt(url: URL) {
+  const lat = Number(url.searchParams.get('lat'));
+  const lon = Number(url.searchParams.get('lon'));
+  if (!Number.isFinite(lat) || !Number.isFinite(lon)) return locationSearchAnswer;
+  if (lat < 33 || lat > 39 || lon < 124 || lon > 132) return { type: 'OVERSEA', locationName: '', lat, lon };
+  const named = NAMED_REGIONS.find((region) => Math.hypot(region.lat - lat, region.lon - lon) < 0.02);
+  return named ? { type: 'VALID', locationName: named.locationName, lat, lon } : locationSearchAnswer;
+}
+
 export const dataSettingsHandlers = [
   http.get(v3('/push/permissions'), () => HttpResponse.json(pushSettingsAnswer)),
   http.post(v3('/push/permissions/popup'), () => HttpResponse.json(pushPromptAnswer)),
@@ -41,7 +56,7 @@ export const dataSettingsHandlers = [
   http.get(v3('/app/statics'), () => HttpResponse.json(appStaticsAnswer)),
   http.get(v3('/locations'), () => HttpResponse.json(recommendationLocationAnswer)),
   http.put(v3('/locations'), () => new HttpResponse(null, { status: 204 })),
-  http.get(v3('/locations/search'), () => HttpResponse.json(locationSearchAnswer)),
+  http.get(v3('/locations/search'), ({ request }) => HttpResponse.json(locationNameAt(new URL(request.url)))),
   http.post(v3('/marketing/consents/popup'), () => HttpResponse.json(marketingConsentPopupAnswer)),
   http.post(v3('/marketing/consents/agree'), () => HttpResponse.json(marketingAgreeAnswer)),
   http.get(v3('/marketing/consents'), () => HttpResponse.json(marketingConsentsAnswer)),

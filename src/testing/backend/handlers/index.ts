@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 
+import { channelHandlers } from './channel';
 import { dataAccountHandlers } from './dataAccount';
 import { dataProfileHandlers } from './dataProfiles';
 import { dataSettingsHandlers } from './dataSettings';
@@ -7,6 +8,7 @@ import { femaleCommunityHandlers } from './femaleCommunity';
 import { homeHandlers } from './home';
 import { homeSectionsHandlers } from './homeSections';
 import { jellyStoreHandlers } from './jellyStore';
+import { loungeHandlers } from './lounge';
 import { matchMakerHandlers } from './matchMaker';
 import { matchingHandlers } from './matching';
 import { meetupHandlers } from './meetup';
@@ -19,6 +21,9 @@ import { profileDetailHandlers } from './profileDetail';
 import { profileScreenHandlers } from './profileScreens';
 import { peekHandlers } from './peek';
 import { philosophyHandlers } from './philosophy';
+import { placeHandlers } from './place';
+import { voiceTalkHandlers } from './voicetalk';
+import { weappHandlers } from './weapp';
 
 // Each area adds its handlers here; tests and the browser preview serve the same list.
 export const demoHandlers: RequestHandler[] = [
@@ -47,4 +52,9 @@ export const demoHandlers: RequestHandler[] = [
   ...recommendationPreferenceHandlers,
   ...peekHandlers,
   ...philosophyHandlers,
+  ...loungeHandlers,
+  ...voiceTalkHandlers,
+  ...weappHandlers,
+  ...channelHandlers,
+  ...placeHandlers,
 ];

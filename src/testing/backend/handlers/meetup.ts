@@ -16,9 +16,27 @@ import {
   sendMessageMetaDto,
   textCardDto,
 } from '../fixtures/meetup/meetupFixtures';
+import { interestLocationsDto } from '../fixtures/lounge/loungeFixtures';
 import { v2 } from '../urls';
 
 const empty = () => HttpResponse.json({});
+
+// The member's interest locations; a replace keeps the ids' order and names them from the tree.
+let interestLocations = interestLocationsDto.items;
+
+export function resetMeetupDemoState(): void {
+  interestLocations = interestLocationsDto.items;
+}
+
+function nameLocation(locationId: number) {
+  const saved = interestLocationsDto.items.find((item) => item.location_id === locationId);
+  if (saved) return saved;
+  for (const state of neutralLocationsDto.items) {
+    const city = state.cities.find((entry) => entry.id === locationId);
+    if (city) return { location_id: locationId, state: state.state, city: city.city };
+  }
+  return null;
+}
 
 async function readJson(request: Request): Promise<Record<string, unknown>> {
   const text = await request.text();
@@ -116,6 +134,15 @@ export const meetupHandlers = [
     );
     return HttpResponse.json({ ...appliedMeetupsPageDto, items });
   }),
+  // Ahead of "/user/meetups/:meetupId", which would take these paths.
+  http.get(v2('/user/meetups/interest-locations'), () => HttpResponse.json({ items: interestLocations })),
+  http.put(v2('/user/meetups/interest-locations'), async ({ request }) => {
+    const body = await readJson(request);
+    const ids = Array.isArray(body.location_ids) ? (body.location_ids as number[]) : [];
+    interestLocations = ids.map(nameLocation).filter((item) => item !== null);
+    return HttpResponse.json({ items: interestLocations });
+  }),
+  http.put(v2('/user/meetups/location'), () => new HttpResponse(null, { status: 204 })),
   http.get(v2('/user/meetups/:meetupId'), ({ params }) => {
     const item = myMeetupsPageDto.items.find((entry) => entry.data.id === Number(params.meetupId));
     if (!item) {
@@ -140,6 +167,8 @@ export const meetupHandlers = [
   http.post(v2('/user/meetups/:meetupId/bump'), () =>
     HttpResponse.json({ bumped: true, next_bumpable_at: new Date(Date.now() + 6 * 3_600_000).toISOString() }),
   ),
+  // No rejected post of the member's; ahead of "/meetups/:meetupId", which would take the path.
+  http.get(v2('/meetups/reject'), () => new HttpResponse(null, { status: 204 })),
   http.get(v2('/meetups/:meetupId'), ({ params }) => {
     const card = findCardDto(Number(params.meetupId)) ?? textCardDto;
     return HttpResponse.json(card);

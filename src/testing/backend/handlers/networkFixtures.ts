@@ -5,7 +5,8 @@ import type { SignalHubAuthorizationDto } from '@/network/signalHub/signalHubTyp
 export const experimentVariantsAnswer: ExperimentVariantsDto = {
   experiments: [
     { key: 'YT-5227', variant: 'B', target: true },
-    { key: 'YT-6236', variant: 'A', target: true },
+    { key: 'YT-5987', variant: 'A', target: true },
+    { key: 'YT-6236', variant: 'B', target: true },
     { key: 'meetup-post-rows-v1', variant: 'B', target: false },
   ],
 };

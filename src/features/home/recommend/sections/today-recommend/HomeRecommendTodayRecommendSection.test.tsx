@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { ChannelDetailDIProvider } from '@/data/channel/ChannelDetailDIProvider';
 import { ChargeDIProvider } from '@/data/charge/ChargeDIProvider';
 import type { HomeRecommend, LegacyProfileDetail } from '@/data/home-recommend/homeRecommendTypes';
 import { UserInfoDIProvider } from '@/data/user-info/UserInfoDIProvider';
@@ -62,7 +63,9 @@ function renderSection(homeRecommend: HomeRecommend | null, visible = true) {
       </HomeSectionVisibleContext.Provider>
     );
   }
-  renderScreenInStack(Harness, { providers: [ChargeDIProvider, UserInfoDIProvider] });
+  renderScreenInStack(Harness, {
+    providers: [ChannelDetailDIProvider, ChargeDIProvider, UserInfoDIProvider],
+  });
   return {
     props,
     rerender: (isVisible: boolean, data = homeRecommend) => act(async () => show({ isVisible, data })),

@@ -1,0 +1,34 @@
+import { parseLoungeDeeplink } from './loungeDeeplink';
+import { toLoungeBannerMeta } from './loungeMappers';
+
+describe('parseLoungeDeeplink', () => {
+  it.each([
+    ['x://meetup-neutral/a?b=1', { initialTabKey: 'meetup' }],
+    ['yulta://meetup-neutral', { initialTabKey: 'meetup' }],
+    ['meetup-neutral', {}],
+    ['', {}],
+    ['yulta://store', {}],
+    [undefined, {}],
+  ])('%s', (text, expected) => {
+    expect(parseLoungeDeeplink(text)).toEqual(expected);
+  });
+});
+
+describe('toLoungeBannerMeta', () => {
+  it('reads absent optional members as null and fails without a rail', () => {
+    const meta = toLoungeBannerMeta({
+      voicetalk: { isVisible: true, isReceiveWaiting: false },
+      bannerRail: {
+        items: [{ key: 'k', title: 't', backgroundColor: '#fff', textColor: '#000', deeplink: 'x://y' }],
+      },
+    });
+    expect(meta.voiceTalk.banner).toBeNull();
+    expect(meta.bannerCards[0]).toMatchObject({
+      chip: null,
+      description: null,
+      image: null,
+      backgroundImageUrl: null,
+    });
+    expect(() => toLoungeBannerMeta({ voicetalk: {} })).toThrow();
+  });
+});

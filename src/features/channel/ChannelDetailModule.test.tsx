@@ -1,0 +1,95 @@
+import React from 'react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { clearGlobalQueryCache } from '@/network/query/queryClient';
+import { recordRequests } from '@/testing/backend/recordRequests';
+import { useDemoBackend } from '@/testing/backend/server';
+import { v2, v3 } from '@/testing/backend/urls';
+import { host } from '@/testing/host';
+
+import { ChannelDetailModule } from './ChannelDetailModule';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
+
+const server = useDemoBackend();
+const requests = recordRequests(server);
+afterEach(() => clearGlobalQueryCache());
+
+const payload = (extra: object = {}) =>
+  JSON.stringify({ channelId: '107', channelName: '테스트 채널', isAdditionalRequest: true, ...extra });
+const sent = async (method: string, path: string) =>
+  (await requests.all()).filter((request) => request.method === method && request.path === path);
+
+describe('ChannelDetail', () => {
+  it('shows the first page in its groups under the notice, and pages on once', async () => {
+    render(<ChannelDetailModule payload={payload()} />);
+    expect(await screen.findByText('서연')).toBeTruthy();
+    expect(screen.getByText('이번 주 새로 가입한 친구들을 모았어요')).toBeTruthy();
+    expect(screen.getByText('가까이 사는 친구')).toBeTruthy();
+    const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.3 });
+    fireEvent(list, 'endReached');
+    expect(await screen.findByText('채원')).toBeTruthy();
+    fireEvent(list, 'endReached');
+    const pages = await sent('POST', '/channels/107/recommend/v2/');
+    expect(pages.map((request) => request.body)).toEqual([{ page_key: '' }, { page_key: 'p2' }]);
+  });
+
+  it('buys more matches after the price and puts them on top', async () => {
+    render(<ChannelDetailModule payload={payload()} />);
+    fireEvent.press(await screen.findByText('한 번 더 추천받기'));
+    fireEvent.press(await screen.findByText('네'));
+    expect(await screen.findByText('다은')).toBeTruthy();
+    expect(await sent('GET', '/channels/107/recommend/request/')).toHaveLength(1);
+  });
+
+  it('a failed first page offers a retry instead of the empty state', async () => {
+    server.use(
+      http.post(v2('/channels/:channelId/recommend/v2/'), () => HttpResponse.error(), { once: true }),
+    );
+    render(<ChannelDetailModule payload={payload()} />);
+    fireEvent.press(await screen.findByText('다시 시도'));
+    expect(await screen.findByText('서연')).toBeTruthy();
+    expect(screen.queryByText('아직 추천드릴 친구가 없어요')).toBeNull();
+  });
+
+  it('an empty channel shows the empty state with the paid button still there', async () => {
+    render(<ChannelDetailModule payload={payload({ channelId: '300' })} />);
+    expect(await screen.findByText('아직 추천드릴 친구가 없어요')).toBeTruthy();
+    expect(screen.getByText('한 번 더 추천받기')).toBeTruthy();
+  });
+
+  it('a religion channel waits for the religion consent before loading', async () => {
+    render(<ChannelDetailModule payload={payload({ channelKey: 'religion_same_male' })} />);
+    expect(await screen.findByText('종교 설정하기')).toBeTruthy();
+    expect(screen.queryByText('한 번 더 추천받기')).toBeNull();
+    expect(await sent('POST', '/channels/107/recommend/v2/')).toHaveLength(0);
+  });
+
+  it('a religion channel whose member answered loads, and shows the paid button then', async () => {
+    server.use(
+      http.get(v3('/terms/agreement-status'), () =>
+        HttpResponse.json({ status: 'AGREED', requiresResponse: false, termIds: [] }),
+      ),
+    );
+    render(<ChannelDetailModule payload={payload({ channelKey: 'religion_same_male' })} />);
+    expect(await screen.findByText('서연')).toBeTruthy();
+    expect(screen.getByText('한 번 더 추천받기')).toBeTruthy();
+  });
+
+  it('an unlocked profile opens over the page without unlocking', async () => {
+    render(<ChannelDetailModule payload={payload()} />);
+    fireEvent.press(await screen.findByText('지우'));
+    await waitFor(async () =>
+      expect(await sent('POST', '/recommendations/10702/profiles/view')).toHaveLength(1),
+    );
+    expect(await sent('POST', '/recommendations/10702/profiles/unlock')).toHaveLength(0);
+  });
+
+  it('the header back closes the page', async () => {
+    render(<ChannelDetailModule payload={payload()} />);
+    await screen.findByText('서연');
+    fireEvent.press(screen.getAllByRole('button')[0]!);
+    expect(host.callsTo('AppControlModule', 'closeCurrentComponent')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,106 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { deviceStorage } from '@/common/storage/deviceStorage';
+import { meetupKeys } from '@/data/meetup/meetupKeys';
+import type { MeetupContentsPage, MeetupContentsPagingItem } from '@/data/meetup/meetupTypes';
+import { setDemoGender } from '@/testing/backend/demoMember';
+import { useDemoBackend } from '@/testing/backend/server';
+import { v2, v3 } from '@/testing/backend/urls';
+import { host } from '@/testing/host';
+import { currentQueryClient, renderWithRoot } from '@/testing/render/renderWithRoot';
+
+import { LoungeModule } from '../LoungeModule';
+import { MEETUP_ONBOARDING_DONE_KEY } from './meetupOnboardingStorage';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
+
+const server = useDemoBackend();
+
+beforeEach(() => deviceStorage.set(MEETUP_ONBOARDING_DONE_KEY, 'true'));
+afterEach(() => deviceStorage.clearAll());
+
+const firstCard = async () => {
+  const text = await screen.findByText(/연남동에서 브런치/);
+  return text;
+};
+
+describe('meetup feed', () => {
+  it('puts a refused reaction raise back as it was', async () => {
+    setDemoGender('FEMALE');
+    server.use(
+      http.post(v2('/meetups/neutral/:meetupId/raise'), () =>
+        HttpResponse.json(
+          { code: 'NEUTRAL_MEETUP_CLOSED', message: '마감된 약속이에요.', alert: 'TOAST' },
+          { status: 400 },
+        ),
+      ),
+    );
+    renderWithRoot(<LoungeModule snb="meetup" />);
+    await firstCard();
+    const [raise] = await screen.findAllByTestId('meetup-content-card-raise');
+    fireEvent.press(raise);
+    fireEvent.press(await screen.findByText('네'));
+    expect(await screen.findByText('마감된 약속이에요.')).toBeTruthy();
+    const cardInCache = () => {
+      const [[, data]] = currentQueryClient().getQueriesData<{ pages: MeetupContentsPage[] }>({
+        queryKey: meetupKeys.lists(),
+      });
+      return data?.pages[0].items.find((item) => item.type === 'text' && item.id === 4101) as
+        MeetupContentsPagingItem | undefined;
+    };
+    await waitFor(() => expect(cardInCache()).toMatchObject({ isRaise: false, buttonStatus: 'can_raise' }));
+  });
+
+  it('shows no price popup that answers after a switch to the other tab', async () => {
+    let answer: (() => void) | undefined;
+    server.use(
+      http.get(
+        v3('/action/charge'),
+        () =>
+          new Promise<Response>((resolve) => {
+            answer = () =>
+              resolve(
+                HttpResponse.json({
+                  charge: {
+                    title: '저요를 보낼까요?',
+                    description: '젤리가 사용돼요',
+                    requiredJelly: 3,
+                    refundPolicy: null,
+                  },
+                  inventory: { jelly: 30, tickets: { openProfile: [], requestFriends: [], startChat: null } },
+                }),
+              );
+          }),
+      ),
+    );
+    renderWithRoot(<LoungeModule snb="meetup" />);
+    await firstCard();
+    fireEvent.press(screen.getAllByText('저요')[0]);
+    await waitFor(() => expect(answer).toBeDefined());
+    fireEvent.press(screen.getByText('플레이스'));
+    await act(async () => answer?.());
+    await waitFor(() => expect(screen.getByTestId('lounge-place-my-icon')).toBeTruthy());
+    expect(screen.queryByText('저요를 보낼까요?')).toBeNull();
+  });
+
+  it('waits for the first resume before the entry popups when the map opens on entry', async () => {
+    server.use(http.get(v2('/lounge/popup'), () => HttpResponse.json({ title: '라운지 새 소식' })));
+    renderWithRoot(<LoungeModule snb="meetup" opensMapOnEntry />);
+    await firstCard();
+    expect(screen.queryByText('라운지 새 소식')).toBeNull();
+    await act(() => host.emitNativeEvent('VIEW_LIFECYCLE', { componentKey: 'Lounge', state: 'disappear' }));
+    await act(() => host.emitNativeEvent('VIEW_LIFECYCLE', { componentKey: 'Lounge', state: 'appear' }));
+    expect(await screen.findByText('라운지 새 소식')).toBeTruthy();
+  });
+
+  it('opens the filter sheet from the bar and applies a category to the request', async () => {
+    renderWithRoot(<LoungeModule snb="meetup" />);
+    await firstCard();
+    fireEvent.press(within(screen.getByTestId('meetup-filter-bar')).getByText('목적'));
+    fireEvent.press(await screen.findByTestId('meetup-filter-sheet-category-3'));
+    fireEvent.press(screen.getByTestId('meetup-filter-sheet-apply'));
+    expect(await screen.findByTestId('meetup-filter-bar-category-clear')).toBeTruthy();
+  });
+});

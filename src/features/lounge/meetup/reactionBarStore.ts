@@ -1,0 +1,55 @@
+import { useCallback, useSyncExternalStore } from 'react';
+
+export type ReactionBarStore = {
+  open: (cardId: number) => void;
+  close: () => void;
+  subscribe: (listener: () => void) => () => void;
+  getOpenCardId: () => number | undefined;
+  /** The open card saw a touch start: the list's close on that same touch is skipped. */
+  holdForTouch: () => void;
+  /** The list's close on a touch start: skipped once when the open card itself was touched. */
+  closeForTouch: () => void;
+};
+
+/** At most one card of the feed has its bar open; lives outside the list's redraws. */
+export function createReactionBarStore(): ReactionBarStore {
+  let openCardId: number | undefined;
+  let heldForTouch = false;
+  const listeners = new Set<() => void>();
+  const notify = () => [...listeners].forEach((listener) => listener());
+  return {
+    open: (cardId) => {
+      if (openCardId === cardId) return;
+      openCardId = cardId;
+      notify();
+    },
+    close: () => {
+      if (openCardId === undefined) return;
+      openCardId = undefined;
+      notify();
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    getOpenCardId: () => openCardId,
+    holdForTouch: () => {
+      heldForTouch = true;
+    },
+    closeForTouch() {
+      if (heldForTouch) {
+        heldForTouch = false;
+        return;
+      }
+      this.close();
+    },
+  };
+}
+
+/** Redraws the caller only when its own answer changes. */
+export function useIsReactionBarOpen(store: ReactionBarStore, cardId: number): boolean {
+  const isOpen = useCallback(() => store.getOpenCardId() === cardId, [store, cardId]);
+  return useSyncExternalStore(store.subscribe, isOpen);
+}

@@ -1,3 +1,0 @@
-export function VoiceTalkNoAnswerPromptSection(_props: { componentKeys: readonly string[] }) {
-  return null;
-}

@@ -1,0 +1,198 @@
+import React, { useCallback, useRef, useState } from 'react';
+import type { ReactNode, RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview';
+
+import { openWebUrlOutside } from '@/bridge/externalUrl';
+import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
+import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
+import { YultaText } from '@/design-system/components/YultaText/YultaText';
+import { YULTA_Gray_700, YULTA_White } from '@/design-system/foundation/colors';
+import { MoreIcon } from '@/design-system/foundation/icons/icons';
+import ImageSourceSheet from '@/shared/image-source/ImageSourceSheet';
+
+import { WEAPP_ALLOWS_HTTP_ORIGIN, WEAPP_ORIGIN_WHITELIST } from '../weappLinks';
+import { isTrustedWeappOrigin } from '../weappTrust';
+import {
+  decideWeappUrl,
+  delegateToNativeRouter,
+  isLoadableInWebView,
+  openExternalWindow,
+  openInAppBrowser,
+} from '../weappUrlPolicy';
+import type { WeappMessageEvent } from '../protocol/makeOnMessage';
+import type { WeappSession, WeappSessionSnapshot } from '../session/createWeappSession';
+import { consumeNativeBackForwardListResponse } from '../session/weappBackList';
+import type { FileChooserRequest, WeappFileChooser } from '../session/useWeappFileChooser';
+import type { WeappWebViewHandle } from '../session/useWeappSession';
+import { WeappBackButton } from './WeappBackButton';
+import { WEAPP_START_SCRIPT } from './weappPageScripts';
+
+export type WeappWebViewHostProps = {
+  session: WeappSession;
+  snapshot: WeappSessionSnapshot;
+  webViewRef: RefObject<WeappWebViewHandle | null>;
+  fileChooser: WeappFileChooser;
+  userAgentSuffix?: string;
+  onMessage: (event: WeappMessageEvent) => void;
+  consentSheet?: ReactNode;
+  onBackExhausted: () => void;
+};
+
+// The container's web view offers two events a plain web view lacks; it sends them when it can.
+type ContainerWebViewEvents = {
+  onGetBackForwardList?: (event: { nativeEvent: { requestId: string; backUrls: unknown } }) => void;
+  onShowFileChooserRequest?: (event: { nativeEvent: FileChooserRequest }) => void;
+};
+const ContainerWebView = WebView as unknown as React.ComponentType<
+  React.ComponentProps<typeof WebView> & ContainerWebViewEvents & { ref?: unknown }
+>;
+
+export function WeappWebViewHost({
+  session,
+  snapshot,
+  webViewRef,
+  fileChooser,
+  userAgentSuffix,
+  onMessage,
+  consentSheet,
+  onBackExhausted,
+}: WeappWebViewHostProps) {
+  const [suppressErrorView, setSuppressErrorView] = useState(false);
+  const currentUrlRef = useRef(snapshot.currentUrl);
+  currentUrlRef.current = snapshot.currentUrl;
+
+  const onBackPress = useCallback(() => {
+    if (!session.handleBack()) onBackExhausted();
+  }, [onBackExhausted, session]);
+
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: WebViewNavigation & { isTopFrame?: boolean }) => {
+      const decision = decideWeappUrl(request.url, WEAPP_ALLOWS_HTTP_ORIGIN);
+      if (decision === 'load') return true;
+      if (request.isTopFrame === false) return false;
+      if (decision === 'inAppBrowser') openInAppBrowser(request.url);
+      // Only a partner page may hand an address to the host's router.
+      else if (decision === 'nativeRouter' && isTrustedWeappOrigin(currentUrlRef.current)) {
+        delegateToNativeRouter(request.url);
+      }
+      return false;
+    },
+    [],
+  );
+
+  const onOpenWindow = useCallback((event: { nativeEvent: { targetUrl: string } }) => {
+    const { targetUrl } = event.nativeEvent;
+    if (/^https?:/i.test(targetUrl) || isTrustedWeappOrigin(currentUrlRef.current))
+      openExternalWindow(targetUrl);
+  }, []);
+
+  const onError = useCallback(
+    (event: { nativeEvent: { url?: string } }) => {
+      const url = event.nativeEvent.url ?? '';
+      if (isLoadableInWebView(url)) {
+        setSuppressErrorView(false);
+        session.onDocumentLoadFailed();
+      } else {
+        setSuppressErrorView(true);
+      }
+    },
+    [session],
+  );
+
+  const renderError = useCallback(
+    () =>
+      suppressErrorView ? (
+        <View />
+      ) : (
+        <View style={styles.error}>
+          <YultaText variant="Body14Medium" style={styles.errorText}>
+            페이지를 불러오지 못했어요
+          </YultaText>
+        </View>
+      ),
+    [suppressErrorView],
+  );
+
+  const { loadUrl, isExternalPage, isBackButtonVisible, currentUrl } = snapshot;
+
+  return (
+    <View style={styles.container}>
+      {isExternalPage ? (
+        <Header2Depth
+          uiState={{
+            LeftIcon: isBackButtonVisible ? undefined : null,
+            onClickLeftIcon: onBackPress,
+            type: {
+              variant: 'SingleIcon',
+              Icon: MoreIcon,
+              accessibilityLabel: '브라우저로 열기',
+              onClickIcon: () => {
+                if (currentUrl) void openWebUrlOutside(currentUrl);
+              },
+            },
+          }}
+        />
+      ) : null}
+      {loadUrl ? (
+        <ContainerWebView
+          ref={webViewRef}
+          testID="weapp-web-view"
+          style={styles.webView}
+          source={{ uri: loadUrl }}
+          injectedJavaScriptBeforeContentLoaded={WEAPP_START_SCRIPT}
+          injectedJavaScriptBeforeContentLoadedForMainFrameOnly
+          javaScriptEnabled
+          domStorageEnabled
+          setSupportMultipleWindows
+          thirdPartyCookiesEnabled
+          sharedCookiesEnabled
+          webviewDebuggingEnabled={false}
+          originWhitelist={[...WEAPP_ORIGIN_WHITELIST]}
+          applicationNameForUserAgent={userAgentSuffix}
+          allowFileAccess={false}
+          allowFileAccessFromFileURLs={false}
+          allowUniversalAccessFromFileURLs={false}
+          mixedContentMode="never"
+          onMessage={(event: WebViewMessageEvent) =>
+            onMessage({ nativeEvent: { data: event.nativeEvent.data, url: event.nativeEvent.url } })
+          }
+          onNavigationStateChange={(state: WebViewNavigation) =>
+            session.onNavigationStateChange(state.url, state.canGoBack)
+          }
+          onLoadStart={() => session.onMainFrameLoadStart()}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          onError={onError}
+          renderError={renderError}
+          onRenderProcessGone={() => session.onContentProcessGone()}
+          onContentProcessDidTerminate={() => session.onContentProcessGone()}
+          onOpenWindow={onOpenWindow}
+          onGetBackForwardList={(event) =>
+            consumeNativeBackForwardListResponse(event.nativeEvent.requestId, event.nativeEvent.backUrls)
+          }
+          onShowFileChooserRequest={(event) => fileChooser.onShowFileChooserRequest(event.nativeEvent)}
+        />
+      ) : (
+        <YultaBoxLoading />
+      )}
+      {!isExternalPage && isBackButtonVisible ? <WeappBackButton onPress={onBackPress} /> : null}
+      <ImageSourceSheet
+        visible={!!fileChooser.sheetSource}
+        title="사진 첨부"
+        onSelect={fileChooser.onSelectSource}
+        onDismiss={fileChooser.onDismissSheet}
+      />
+      {consentSheet}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: YULTA_White },
+  webView: { flex: 1 },
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: YULTA_White },
+  errorText: { color: YULTA_Gray_700 },
+});
+
+export default WeappWebViewHost;

@@ -1,0 +1,83 @@
+import {
+  buildLoadUrl,
+  decideWeappUrl,
+  isExternalUrl,
+  isRoutableToNative,
+  parseHasHeader,
+  removeUrlQueryAndFragment,
+} from './weappUrlPolicy';
+
+describe('decideWeappUrl', () => {
+  it.each([
+    ['javascript:alert(1)', 'ignore', 'ignore'],
+    ['JavaScript:void(0)', 'ignore', 'ignore'],
+    ['http://place.dev.orvel.co.kr/', 'inAppBrowser', 'load'],
+    ['https://place.orvel.co.kr/p', 'load', 'load'],
+    ['HTTPS://PLACE.ORVEL.CO.KR/', 'load', 'load'],
+    ['about:blank', 'load', 'load'],
+    ['about:srcdoc', 'ignore', 'ignore'],
+    ['data:text/html,<b>x</b>', 'ignore', 'ignore'],
+    ['blob:https://place.orvel.co.kr/1', 'ignore', 'ignore'],
+    ['file:///sdcard/a.html', 'ignore', 'ignore'],
+    ['//place.orvel.co.kr/p', 'ignore', 'ignore'],
+    ['', 'ignore', 'ignore'],
+    ['tel:01012345678', 'nativeRouter', 'nativeRouter'],
+    ['mailto:help@yulta.co.kr', 'nativeRouter', 'nativeRouter'],
+    ['market://details?id=a', 'nativeRouter', 'nativeRouter'],
+    ['yulta://store', 'nativeRouter', 'nativeRouter'],
+    ['yulta.dev://store', 'nativeRouter', 'nativeRouter'],
+    ['intent://scan#Intent;scheme=zxing;package=com.a;end', 'nativeRouter', 'nativeRouter'],
+    ['intent://x#Intent;component=com.a/.Secret;end', 'ignore', 'ignore'],
+    ['intent://x#Intent;SEL;scheme=https;end', 'ignore', 'ignore'],
+    ['ftp://files.example.com', 'ignore', 'ignore'],
+  ])('%s: production %s, development %s', (url, production, development) => {
+    expect(decideWeappUrl(url, false)).toBe(production);
+    expect(decideWeappUrl(url, true)).toBe(development);
+  });
+
+  it('never routes a scheme the host does not serve', () => {
+    expect(isRoutableToNative('whatsapp://send')).toBe(false);
+    expect(isRoutableToNative('sms:010')).toBe(true);
+  });
+});
+
+describe('buildLoadUrl', () => {
+  it.each([
+    ['https://p.test/p', true, 'https://p.test/p?has_header=true'],
+    ['https://p.test/p?x=1#f', true, 'https://p.test/p?x=1&has_header=true#f'],
+    ['https://p.test/p#f?y=2', true, 'https://p.test/p?has_header=true#f?y=2'],
+    ['file:///a.html', true, 'file:///a.html'],
+    ['https://p.test/p?x=1', false, 'https://p.test/p?x=1'],
+  ])('%s with header %s', (url, hasHeader, expected) => {
+    expect(buildLoadUrl(url, hasHeader)).toBe(expected);
+  });
+});
+
+describe('parseHasHeader', () => {
+  it.each([
+    ['https://p.test/p?has_header=false', true, false],
+    ['https://p.test/p?has_header=0', false, true],
+    ['https://p.test/p?a=1&has_header', false, true],
+    ['https://p.test/p#x?has_header=false', true, true],
+    ['https://p.test/p?a=1', false, false],
+    ['', true, true],
+  ])('%s (fallback %s)', (url, fallback, expected) => {
+    expect(parseHasHeader(url, fallback)).toBe(expected);
+  });
+});
+
+describe('isExternalUrl', () => {
+  it.each([
+    ['https://book.place.test/p', false],
+    ['https://other.test/?next=place.test', true],
+    ['http://place.test/', true],
+    ['', false],
+  ])('%s', (url, external) => {
+    expect(isExternalUrl(url, '.place.test')).toBe(external);
+  });
+
+  it('cuts query and fragment', () => {
+    expect(removeUrlQueryAndFragment('https://p.test/a?b#c')).toBe('https://p.test/a');
+    expect(removeUrlQueryAndFragment('https://p.test/a#c?b')).toBe('https://p.test/a');
+  });
+});

@@ -1,0 +1,24 @@
+import { http, HttpResponse } from 'msw';
+
+import { channelFirstPage, channelSecondPage, entertainment12 } from '../fixtures/channel/channelFixtures';
+import { v2 } from '../urls';
+
+/** Channel pages and the partner page's entertainment. Unknown channels have no cards yet. */
+export const channelHandlers = [
+  http.post(v2('/channels/:channelId/recommend/v2/'), async ({ params, request }) => {
+    const body = (await request.json().catch(() => ({}))) as { page_key?: string };
+    if (params.channelId !== '107') return HttpResponse.json({ page_key: '', recommends: [], banner: null });
+    return HttpResponse.json(body.page_key === 'p2' ? channelSecondPage : channelFirstPage);
+  }),
+  http.get(v2('/entertainments/:entertainmentId'), ({ params }) =>
+    params.entertainmentId === '12'
+      ? HttpResponse.json(entertainment12)
+      : HttpResponse.json(
+          { code: 'NOT_FOUND', message: '종료된 모임이에요', alert: 'TOAST' },
+          { status: 404 },
+        ),
+  ),
+  http.post(v2('/entertainments/:entertainmentId/join'), () =>
+    HttpResponse.json({ result: 0, joined: true }),
+  ),
+];
