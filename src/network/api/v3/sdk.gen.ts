@@ -696,6 +696,8 @@ export const authIssueWebAuthToken = <ThrowOnError extends boolean = true>(optio
 });
 
 /**
+ * One page of the member's blocked numbers
+ *
  * Also requested directly on the version-3 HTTP client.
  */
 export const blockedContactsGetBlockedContacts = <ThrowOnError extends boolean = true>(options?: Options<BlockedContactsGetBlockedContactsData, ThrowOnError>) => (options?.client ?? client).get<BlockedContactsGetBlockedContactsResponses, unknown, ThrowOnError>({

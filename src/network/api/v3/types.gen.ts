@@ -1745,7 +1745,11 @@ export type AuthIssueWebAuthTokenResponse = AuthIssueWebAuthTokenResponses[keyof
 export type BlockedContactsGetBlockedContactsData = {
     body?: never;
     path?: never;
-    query?: never;
+    query?: {
+        cursor?: string;
+        limit?: number;
+        sortDirection?: 'ASC' | 'DESC';
+    };
     url: '/blocked-contacts';
 };
 
