@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import type { ApiFailure } from '@/network/errors';
 import { useYultaMutation } from '@/network/query/useYultaMutation';
 import { useYultaQuery } from '@/network/query/useYultaQuery';
 
@@ -17,7 +18,12 @@ import { postBlockFriendsInChunks as runChunkedUpload } from './postBlockFriends
 
 /** Refusals reach only the global routing; other failed attempts reach `onError`. */
 export function useGetBlockFriendsCount(
-  options: { onSuccess?: (count: BlockFriendsCount) => void; onError?: (error: Error) => void } = {},
+  options: {
+    onSuccess?: (count: BlockFriendsCount) => void;
+    onError?: (error: Error) => void;
+    /** A screen that must leave its loading state on a refusal too. */
+    onFailure?: (failure: ApiFailure) => void;
+  } = {},
 ) {
   const repository = useBlockFriendsRepository();
   const query = useYultaQuery({
@@ -25,6 +31,7 @@ export function useGetBlockFriendsCount(
     queryFn: () => repository.getBlockFriendsCount(),
     onSuccess: options.onSuccess,
     onError: options.onError,
+    onFailure: options.onFailure,
   });
   return { isFetching: query.isFetching, data: query.data };
 }
