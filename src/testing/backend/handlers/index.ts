@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { blockFriendsHandlers } from './blockFriends';
+import { certificationHandlers } from './certification';
 import { dataAccountHandlers } from './dataAccount';
 import { dataProfileHandlers } from './dataProfiles';
 import { dataSettingsHandlers } from './dataSettings';
@@ -49,4 +50,5 @@ export const demoHandlers: RequestHandler[] = [
   ...peekHandlers,
   ...philosophyHandlers,
   ...blockFriendsHandlers,
+  ...certificationHandlers,
 ];
