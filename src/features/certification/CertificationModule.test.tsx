@@ -161,7 +161,9 @@ describe('Company certification', () => {
     expect(imagePickerFake.calls[0].options).toMatchObject({ selectionLimit: 10 });
     const note = screen.getByPlaceholderText(/^예시\)/);
     fireEvent.changeText(note, ' 공식 명칭은 YULTA ');
-    await waitFor(() => expect(screen.getByPlaceholderText(/^예시\)/).props.value).toBe(' 공식 명칭은 YULTA '));
+    await waitFor(() =>
+      expect(screen.getByPlaceholderText(/^예시\)/).props.value).toBe(' 공식 명칭은 YULTA '),
+    );
     await act(async () => {
       fireEvent.press(screen.getByText('인증 요청하기'));
     });
