@@ -15,7 +15,7 @@ import {
   PARTIAL_FAILURE_MESSAGE,
 } from '../blockFriendsMessages';
 import { Navigation } from '../blockFriendsLog';
-import { showToastThen } from '../toastThen';
+import { showToastThen } from '@/shared/toast/showToastThen';
 import { navigateToNextOnboardingPage } from './navigateToNextOnboardingPage';
 import { reduceOnboardingMainState } from './onboardingRules';
 import type {

@@ -2262,6 +2262,8 @@ export const usersGetCurrentStep = <ThrowOnError extends boolean = true>(options
 });
 
 /**
+ * Moves the member to the next onboarding step and answers the step now current
+ *
  * Also requested directly on the version-3 HTTP client.
  */
 export const usersMoveToNextStep = <ThrowOnError extends boolean = true>(options: Options<UsersMoveToNextStepData, ThrowOnError>) => (options.client ?? client).patch<UsersMoveToNextStepResponses, unknown, ThrowOnError>({
@@ -2271,6 +2273,8 @@ export const usersMoveToNextStep = <ThrowOnError extends boolean = true>(options
 });
 
 /**
+ * The texts, images and button label of one onboarding step's page
+ *
  * Also requested directly on the version-3 HTTP client.
  */
 export const usersGetStepPage = <ThrowOnError extends boolean = true>(options: Options<UsersGetStepPageData, ThrowOnError>) => (options.client ?? client).get<UsersGetStepPageResponses, unknown, ThrowOnError>({

@@ -4896,7 +4896,7 @@ export type UsersMoveToNextStepData = {
     body?: never;
     path?: never;
     query: {
-        step: string;
+        version: string;
     };
     url: '/users/onboarding/step';
 };
@@ -4915,7 +4915,9 @@ export type UsersGetStepPageData = {
     path: {
         step: string;
     };
-    query?: never;
+    query: {
+        version: string;
+    };
     url: '/users/onboarding/step/{step}/page';
 };
 

@@ -14,6 +14,7 @@ import { matchingHandlers } from './matching';
 import { meetupHandlers } from './meetup';
 import { meetupPostHandlers } from './meetupPost';
 import { networkHandlers } from './network';
+import { onboardingHandlers } from './onboarding';
 import { recommendationFilterHandlers } from './recommendationFilter';
 import { recommendationFilterCardHandlers } from './recommendationFilterCard';
 import { recommendationPreferenceHandlers } from './recommendationPreference';
@@ -51,4 +52,5 @@ export const demoHandlers: RequestHandler[] = [
   ...philosophyHandlers,
   ...blockFriendsHandlers,
   ...certificationHandlers,
+  ...onboardingHandlers,
 ];

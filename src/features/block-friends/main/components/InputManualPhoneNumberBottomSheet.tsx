@@ -61,7 +61,15 @@ export function InputManualPhoneNumberBottomSheet({
   };
   useEffect(() => dropTimers, []);
 
-  useImperativeHandle(bottomSheetRef, () => sheet.current as SheetHandle);
+  // Delegates on every call: the sheet's own handle is renewed with each of its renders.
+  useImperativeHandle(bottomSheetRef, () => ({
+    expand: (...args) => sheet.current?.expand(...args),
+    collapse: (...args) => sheet.current?.collapse(...args),
+    snapToIndex: (...args) => sheet.current?.snapToIndex(...args),
+    snapToPosition: (...args) => sheet.current?.snapToPosition(...args),
+    close: (...args) => sheet.current?.close(...args),
+    forceClose: (...args) => sheet.current?.forceClose(...args),
+  }));
 
   const { postBlockFriends, isPosting } = usePostBlockFriends({
     onSuccess: (answer) => {
@@ -126,6 +134,7 @@ export function InputManualPhoneNumberBottomSheet({
           <SingleLineTextField
             ref={nameField}
             label="이름"
+            accessibilityLabel="이름"
             placeholder="이름을 입력해주세요"
             value={name}
             maxLength={MANUAL_NAME_MAX_LENGTH}
@@ -140,6 +149,7 @@ export function InputManualPhoneNumberBottomSheet({
           <SingleLineTextField
             ref={numberField}
             label="전화번호"
+            accessibilityLabel="전화번호"
             placeholder="전화번호 11자를 입력해주세요"
             value={number}
             maxLength={MANUAL_NUMBER_LENGTH}
