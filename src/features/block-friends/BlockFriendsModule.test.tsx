@@ -137,9 +137,6 @@ describe('BlockedContacts', () => {
     expect(firstPage.search).toBe('?limit=20&sortDirection=DESC');
 
     const search = screen.getByPlaceholderText('전화번호 검색');
-    fireEvent.changeText(search, '0102222333');
-    fireEvent(search, 'submitEditing');
-    expect(await screen.findByText('번호의 형식이 올바르지 않아요.')).toBeTruthy();
     fireEvent.changeText(search, '01022223333');
     fireEvent(search, 'submitEditing');
     await waitFor(() => expect(screen.queryByText('오세훈')).toBeNull());
@@ -148,6 +145,18 @@ describe('BlockedContacts', () => {
     expect(await screen.findByText('일치하는 번호가 없어요')).toBeTruthy();
     expect(await screen.findByText('5개')).toBeTruthy();
     expect((await sent('DELETE', '/blocked-contacts/102')).length).toBe(1);
+  });
+
+  it.each([['0102222333'], ['01122223333']])('refuses to search %s', async (typed) => {
+    await openMain();
+    fireEvent.press(screen.getByText('차단된 번호 확인하기'));
+    const search = await screen.findByPlaceholderText('전화번호 검색');
+    fireEvent.changeText(search, '010-');
+    expect(search.props.value).toBe('');
+    fireEvent.changeText(search, typed);
+    fireEvent(search, 'submitEditing');
+    expect(await screen.findByText('번호의 형식이 올바르지 않아요.')).toBeTruthy();
+    expect(await sent('GET', '/blocked-contacts/search')).toEqual([]);
   });
 
   it('turns to the empty texts when the last number is unblocked', async () => {

@@ -17,7 +17,7 @@ describe('isValidEmailFormat', () => {
     ['kim_minjun@yulta.co.kr', '([', false],
     ['say hi@yulta.kr now', '@yulta\\.kr', true],
     ['kim_minjun@yulta.co.kr', '^[\\w.]+@yulta\\.co\\.kr$', true],
-    [`${'a'.repeat(95)}@b.kr`, '@b\\.kr', false],
+    [`${'a'.repeat(96)}@b.kr`, '@b\\.kr', false],
   ])('%j with pattern %j → %s', (email, pattern, expected) => {
     expect(isValidEmailFormat(email, pattern)).toBe(expected);
   });

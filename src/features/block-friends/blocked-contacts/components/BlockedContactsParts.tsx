@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -105,6 +105,13 @@ export function BlockedContactsList({
     onLoadMore: onEndReached,
     totalItems: items.length,
   });
+  // The list takes its viewability handler once: later ones reach it through the ref.
+  const latestViewable = useRef(onViewableItemsChanged);
+  latestViewable.current = onViewableItemsChanged;
+  const stableViewable = useCallback(
+    (info: Parameters<typeof onViewableItemsChanged>[0]) => latestViewable.current(info),
+    [],
+  );
   return (
     <FlatList
       style={style}
@@ -115,7 +122,7 @@ export function BlockedContactsList({
       ItemSeparatorComponent={Separator}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
-      onViewableItemsChanged={onViewableItemsChanged}
+      onViewableItemsChanged={stableViewable}
       viewabilityConfig={viewabilityConfig}
       renderItem={({ item }) => <ContactItem {...item} onDeletePress={onDeletePress} />}
     />
