@@ -38,7 +38,7 @@ export const rows = [
     root: 'BlockFriends',
     ready: '차단된 번호 확인하기',
     control: /차단된 번호 확인하기/,
-    then: [{ control: /^해제$/, pause: 600 }],
+    then: [{ control: /차단 해제$/, pause: 600 }],
     request: { method: 'DELETE', api: 'v3', path: '/blocked-contacts/:id' },
   },
   // Skipping the onboarding offer saves the guide progress and opens the location step.
