@@ -15,7 +15,13 @@ function toResult(response: ImagePickerResponse): PhotoPickResult {
   if (response.errorCode) return { kind: 'error', code: response.errorCode };
   return {
     kind: 'picked',
-    photos: (response.assets ?? []).map(({ uri, width, height, type, id }) => ({ uri, width, height, type, id })),
+    photos: (response.assets ?? []).map(({ uri, width, height, type, id }) => ({
+      uri,
+      width,
+      height,
+      type,
+      id,
+    })),
   };
 }
 
