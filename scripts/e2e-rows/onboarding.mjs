@@ -24,4 +24,17 @@ export const rows = [
     control: /^율타 시작하기$/,
     request: { method: 'PATCH', api: 'v3', path: '/users/onboarding/step' },
   },
+  // A picked example is saved as the member's appearance preference.
+  {
+    root: 'PreferenceVirtualPerson',
+    ready: '선택 완료',
+    control: '따뜻한 미소',
+    then: [{ control: /^선택 완료$/, pause: 400 }],
+    request: {
+      method: 'POST',
+      api: 'v3',
+      path: '/users/onboarding/preferences/virtual-people/selections',
+      body: (b) => b?.virtualPersonKeys?.[0] === 'vp-warm-05',
+    },
+  },
 ];

@@ -5,6 +5,7 @@ import { DIProviders } from '@/app/DIProviders';
 import { BlockFriendsDIProvider } from '@/data/block-friends/BlockFriendsDIProvider';
 import { MarketingDIProvider } from '@/data/marketing/MarketingDIProvider';
 import { OnboardingDIProvider } from '@/data/onboarding/OnboardingDIProvider';
+import { PreferenceVirtualPersonDIProvider } from '@/data/preference-virtual-person/PreferenceVirtualPersonDIProvider';
 import { RecommendationFilterDIProvider } from '@/data/recommendation-filter/RecommendationFilterDIProvider';
 import { StaticsDIProvider } from '@/data/statics/StaticsDIProvider';
 import { TermsDIProvider } from '@/data/terms/TermsDIProvider';
@@ -14,12 +15,14 @@ import WebViewScreen from '@/shared/web-view/WebViewScreen';
 import OnboardingBlockFriendsScreen from './block-friends/OnboardingBlockFriendsScreen';
 import OnboardingEndingPageScreen from './ending-page/OnboardingEndingPageScreen';
 import type { OnboardingParamList } from './onboardingRoutes';
+import OnboardingPreferenceVirtualPersonScreen from './virtual-person/OnboardingPreferenceVirtualPersonScreen';
 
 const Stack = createNativeStackNavigator<OnboardingParamList>();
 
-// The referral, preference-condition and appearance providers join this list with their steps.
+// The referral and preference-condition providers join this list with their steps.
 const PROVIDERS = [
   OnboardingDIProvider,
+  PreferenceVirtualPersonDIProvider,
   RecommendationFilterDIProvider,
   UserInfoDIProvider,
   MarketingDIProvider,
@@ -36,6 +39,10 @@ export function OnboardingNavigator() {
         screenOptions={{ headerShown: false, animation: 'none' }}
       >
         <Stack.Screen name="OnboardingBlockFriends" component={OnboardingBlockFriendsScreen} />
+        <Stack.Screen
+          name="OnboardingPreferenceVirtualPerson"
+          component={OnboardingPreferenceVirtualPersonScreen}
+        />
         <Stack.Screen name="OnboardingEndingPage" component={OnboardingEndingPageScreen} />
         <Stack.Screen name="WebView" component={WebViewScreen} />
       </Stack.Navigator>

@@ -10,9 +10,17 @@ import { YULTA_Pink_500, YULTA_White } from '@/design-system/foundation/colors';
 import { ONBOARDING_COMPONENT_KEYS } from '../onboardingLog';
 
 /** The frame every step shares: back is blocked, and each showing reports a resume. */
-export function OnboardingStepFrame({ onResume, children }: { onResume: () => void; children: ReactNode }) {
+export function OnboardingStepFrame({
+  onResume,
+  componentKey,
+  children,
+}: {
+  onResume: () => void;
+  componentKey?: string;
+  children: ReactNode;
+}) {
   useBackHandler({ backPolicy: 'block' });
-  useOnResume({ componentKeys: ONBOARDING_COMPONENT_KEYS, onResume });
+  useOnResume({ componentKeys: componentKey ? [componentKey] : ONBOARDING_COMPONENT_KEYS, onResume });
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.background} pointerEvents="none" />
