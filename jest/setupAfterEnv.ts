@@ -5,6 +5,7 @@ import { configure } from '@testing-library/react-native';
 import { installInMemoryHost, resetInMemoryHost } from '@/testing/host';
 
 import { imageCompressorFake } from './mocks/react-native-compressor';
+import { contactsFake } from './mocks/react-native-contacts';
 import { imagePickerFake } from './mocks/react-native-image-picker';
 
 installInMemoryHost();
@@ -29,4 +30,5 @@ beforeEach(() => {
   resetInMemoryHost();
   imagePickerFake.reset();
   imageCompressorFake.reset();
+  contactsFake.reset();
 });

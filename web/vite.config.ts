@@ -51,6 +51,7 @@ export default defineConfig(({ mode }) => ({
       { find: /^@react-native-clipboard\/clipboard$/, replacement: standIn('clipboard.ts') },
       { find: /^@react-native-cookies\/cookies$/, replacement: standIn('cookies.ts') },
       { find: /^react-native-share$/, replacement: standIn('share.ts') },
+      { find: /^react-native-contacts$/, replacement: standIn('contacts.ts') },
     ],
   },
   define: {

@@ -5,7 +5,7 @@ export const PhotoPickerKind = { ALBUM: 'album', CAMERA: 'camera' } as const;
 export type PhotoPickerKind = (typeof PhotoPickerKind)[keyof typeof PhotoPickerKind];
 
 /** One picked photo; width and height only when the picker reported both. */
-export type PickedPhoto = { uri?: string; width?: number; height?: number; type?: string };
+export type PickedPhoto = { uri?: string; width?: number; height?: number; type?: string; id?: string };
 
 export type PhotoPickResult =
   { kind: 'cancelled' } | { kind: 'error'; code: string } | { kind: 'picked'; photos: PickedPhoto[] };
@@ -15,7 +15,13 @@ function toResult(response: ImagePickerResponse): PhotoPickResult {
   if (response.errorCode) return { kind: 'error', code: response.errorCode };
   return {
     kind: 'picked',
-    photos: (response.assets ?? []).map(({ uri, width, height, type }) => ({ uri, width, height, type })),
+    photos: (response.assets ?? []).map(({ uri, width, height, type, id }) => ({
+      uri,
+      width,
+      height,
+      type,
+      id,
+    })),
   };
 }
 

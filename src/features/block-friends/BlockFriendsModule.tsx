@@ -1,4 +1,17 @@
-import { createPlaceholderRoot } from '@/app/PlaceholderRoot';
+import React from 'react';
 
-export const BlockFriendsModule = createPlaceholderRoot('BlockFriends');
+import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
+import { RootProvider } from '@/app/RootProvider';
+
+import { BlockFriendsNavigator } from './BlockFriendsNavigator';
+
+export function BlockFriendsModule() {
+  return (
+    <RootProvider>
+      <YultaNavigationContainer>
+        <BlockFriendsNavigator />
+      </YultaNavigationContainer>
+    </RootProvider>
+  );
+}
 export default BlockFriendsModule;

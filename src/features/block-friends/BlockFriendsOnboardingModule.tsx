@@ -1,4 +1,17 @@
-import { createPlaceholderRoot } from '@/app/PlaceholderRoot';
+import React from 'react';
 
-export const BlockFriendsOnboardingModule = createPlaceholderRoot('BlockFriendsOnboarding');
+import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
+import { RootProvider } from '@/app/RootProvider';
+
+import { BlockFriendsOnboardingNavigator } from './BlockFriendsOnboardingNavigator';
+
+export function BlockFriendsOnboardingModule() {
+  return (
+    <RootProvider>
+      <YultaNavigationContainer>
+        <BlockFriendsOnboardingNavigator />
+      </YultaNavigationContainer>
+    </RootProvider>
+  );
+}
 export default BlockFriendsOnboardingModule;

@@ -28,7 +28,12 @@ export function useSheetTextInput(inputRef: RefObject<TextInput | null>, enabled
 
   useEffect(() => {
     if (!sheet) return undefined;
-    const node = findNodeHandle(inputRef.current);
+    let node: number | null = null;
+    try {
+      node = findNodeHandle(inputRef.current);
+    } catch {
+      // The browser build has no node handles; its sheet needs none.
+    }
     if (!node) return undefined;
     sheet.textInputNodesRef.current.add(node);
     return () => {

@@ -968,7 +968,7 @@ export const authIssueWebAuthToken = <ThrowOnError extends boolean = true>(optio
 });
 
 /**
- * Blocked contacts get blocked contacts
+ * One page of the member's blocked numbers
  *
  * Also requested directly on the version-3 HTTP client.
  */
@@ -2980,7 +2980,7 @@ export const usersGetCurrentStep = <ThrowOnError extends boolean = true>(options
 });
 
 /**
- * Users move to next step
+ * Moves the member to the next onboarding step and answers the step now current
  *
  * Also requested directly on the version-3 HTTP client.
  */
@@ -2991,7 +2991,7 @@ export const usersMoveToNextStep = <ThrowOnError extends boolean = true>(options
 });
 
 /**
- * Users get step page
+ * The texts, images and button label of one onboarding step's page
  *
  * Also requested directly on the version-3 HTTP client.
  */

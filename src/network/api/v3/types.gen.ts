@@ -2950,7 +2950,11 @@ export type AuthIssueWebAuthTokenResponse = AuthIssueWebAuthTokenResponses[keyof
 export type BlockedContactsGetBlockedContactsData = {
     body?: never;
     path?: never;
-    query?: never;
+    query?: {
+        cursor?: string;
+        limit?: number;
+        sortDirection?: 'ASC' | 'DESC';
+    };
     url: '/blocked-contacts';
 };
 
@@ -8437,7 +8441,7 @@ export type UsersMoveToNextStepData = {
     body?: never;
     path?: never;
     query: {
-        step: string;
+        version: string;
     };
     url: '/users/onboarding/step';
 };
@@ -8469,7 +8473,9 @@ export type UsersGetStepPageData = {
     path: {
         step: string;
     };
-    query?: never;
+    query: {
+        version: string;
+    };
     url: '/users/onboarding/step/{step}/page';
 };
 

@@ -20,7 +20,20 @@ export const dataAccountHandlers = [
   http.post(v2('/meetups/neutral/:meetupId/raise/:raiseId/message-report'), legacyOk),
   http.post(v2('/chats/create/'), () => HttpResponse.json({ result: 0, status: 'CREATED', message: null })),
   http.get(v3('/users/profiles/state'), () =>
-    HttpResponse.json({ editState: { status: 'EDITABLE', message: '프로필을 수정할 수 있어요.' } }),
+    HttpResponse.json({
+      encryptedUserId: `demo-${DEMO_MEMBERS[getDemoGender()].userInfo.id}`,
+      name: DEMO_MEMBERS[getDemoGender()].userInfo.name,
+      age: DEMO_MEMBERS[getDemoGender()].userInfo.age,
+      profileImageUrl: null,
+      editState: {
+        status: 'EDITABLE',
+        message: '프로필을 수정할 수 있어요.',
+        rejectType: null,
+        isNeedProfileImageRegisterGuide: false,
+      },
+      // The demo member has not passed the PASS check: income leads to its notice first.
+      authenticationAggregate: { faceVerified: false, passVerified: false, incomeVerified: false },
+    }),
   ),
   http.get(v3('/users/profiles/register/options'), () => HttpResponse.json(registerOptionsAnswer)),
   http.get(v2('/accounts/profile/'), () => HttpResponse.json(DEMO_MEMBERS[getDemoGender()].legacyProfile)),

@@ -1,6 +1,8 @@
 import type { RequestHandler } from 'msw';
 
 import { channelHandlers } from './channel';
+import { blockFriendsHandlers } from './blockFriends';
+import { certificationHandlers } from './certification';
 import { dataAccountHandlers } from './dataAccount';
 import { dataProfileHandlers } from './dataProfiles';
 import { dataSettingsHandlers } from './dataSettings';
@@ -14,6 +16,7 @@ import { matchingHandlers } from './matching';
 import { meetupHandlers } from './meetup';
 import { meetupPostHandlers } from './meetupPost';
 import { networkHandlers } from './network';
+import { onboardingHandlers } from './onboarding';
 import { recommendationFilterHandlers } from './recommendationFilter';
 import { recommendationFilterCardHandlers } from './recommendationFilterCard';
 import { recommendationPreferenceHandlers } from './recommendationPreference';
@@ -57,4 +60,7 @@ export const demoHandlers: RequestHandler[] = [
   ...weappHandlers,
   ...channelHandlers,
   ...placeHandlers,
+  ...blockFriendsHandlers,
+  ...certificationHandlers,
+  ...onboardingHandlers,
 ];

@@ -1,0 +1,49 @@
+import { isRecord, requireRecord } from '@/data/common/dtoReaders';
+
+import type {
+  BlockedContact,
+  BlockedContactsPage,
+  BlockFriendsCount,
+  BlockFriendsResponse,
+  PostBlockFriendsParams,
+} from './blockFriendsTypes';
+
+export function mapBlockFriendsCountDtoToEntity(dto: unknown): BlockFriendsCount {
+  const record = requireRecord(dto, 'blocked-contact count');
+  return {
+    manualCount: record.manualCount as number,
+    phonebookCount: record.phonebookCount as number,
+    totalCount: record.totalCount as number,
+  };
+}
+
+/** Only the number and the name of each contact travel. */
+export function mapPostBlockFriendsParamsToDto(params: PostBlockFriendsParams): Record<string, unknown> {
+  return {
+    contacts: params.contacts.map(({ mobileNumber, name }) => ({ mobileNumber, name })),
+    source: params.source,
+  };
+}
+
+export function mapBlockFriendsResponseDtoToEntity(dto: unknown): BlockFriendsResponse {
+  const record = requireRecord(dto, 'blocked-contact upload');
+  return {
+    successCount: record.successCount as number,
+    failureCount: record.failureCount as number,
+    totalCount: record.totalCount as number,
+  };
+}
+
+/** Pages come as the server sends them; a missing list reads as no rows. */
+export function readBlockedContactsPage(dto: unknown): BlockedContactsPage {
+  const record = requireRecord(dto, 'blocked-contact page');
+  const items = Array.isArray(record.items) ? (record.items as BlockedContact[]) : [];
+  const pagination = isRecord(record.pagination)
+    ? (record.pagination as BlockedContactsPage['pagination'])
+    : null;
+  return { items, pagination };
+}
+
+export function readSearchedBlockedContact(dto: unknown): BlockedContact | null {
+  return isRecord(dto) && dto.id !== undefined ? (dto as unknown as BlockedContact) : null;
+}

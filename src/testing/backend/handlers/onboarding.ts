@@ -1,0 +1,60 @@
+import { http, HttpResponse } from 'msw';
+
+import { v3 } from '../urls';
+
+/** The server's order of the onboarding steps; after the last comes END. */
+export const DEMO_ONBOARDING_STEPS = [
+  'BLOCK_FRIENDS',
+  'PREFERENCE_AGE',
+  'PREFERENCE_DISTANCE',
+  'PREFERENCE_RELIGION',
+  'VIRTUAL_PERSON_SELECTION',
+  'VOUCHER',
+  'REFERRAL_CODE',
+  'ENDING_PAGE',
+] as const;
+
+const VIRTUAL_PERSON_CANDIDATES = [
+  ['vp-soft-01', '20s', '부드러운 인상'],
+  ['vp-chic-02', '20s', '시크한 분위기'],
+  ['vp-sporty-03', '30s', '활동적인 스타일'],
+  ['vp-classic-04', '30s', '단정한 클래식'],
+  ['vp-warm-05', '20s', '따뜻한 미소'],
+  ['vp-artsy-06', '30s', '감성적인 무드'],
+].map(([virtualPersonKey, ageBucket, styleGroup], index) => ({
+  virtualPersonKey,
+  imageUrl: `https://cdn.yulta.test/onboarding/virtual-people/${virtualPersonKey}.jpg`,
+  ageBucket,
+  styleGroup,
+  displayOrder: index + 1,
+}));
+
+let current = 0;
+
+export function resetOnboardingDemo(): void {
+  current = 0;
+}
+
+/** Each update moves the demo member one step on; the appearance picker's examples and picks. */
+export const onboardingHandlers = [
+  http.get(v3('/users/onboarding/preferences/virtual-people/candidates'), () =>
+    HttpResponse.json({ candidates: VIRTUAL_PERSON_CANDIDATES }),
+  ),
+  http.post(
+    v3('/users/onboarding/preferences/virtual-people/selections'),
+    () => new HttpResponse(null, { status: 204 }),
+  ),
+  http.patch(v3('/users/onboarding/step'), () => {
+    current = Math.min(current + 1, DEMO_ONBOARDING_STEPS.length);
+    return HttpResponse.json({ step: DEMO_ONBOARDING_STEPS[current] ?? 'END' });
+  }),
+  http.get(v3('/users/onboarding/step/:step/page'), ({ params }) =>
+    HttpResponse.json({
+      header: params.step === 'VOUCHER' ? '가입 축하 [[이용권]]을 드려요' : '율타 온보딩',
+      description: '지금 바로 사용할 수 있어요.',
+      images: ['https://cdn.yulta.test/onboarding/voucher.png'],
+      button: '받기',
+      popup: null,
+    }),
+  ),
+];
