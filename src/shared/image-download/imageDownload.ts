@@ -61,3 +61,20 @@ export async function saveLocalImageToGallery(path: string): Promise<string> {
     await removeQuietly(path);
   }
 }
+
+/**
+ * Downloads a web image into one fixed temporary file and saves it as a photo; the file goes
+ * whatever happens. One download at a time: the caller keeps that.
+ */
+export async function saveImageToGallery(fromUrl: string): Promise<void> {
+  const path = `${deviceFiles.temporaryDirectory()}/yulta_retouched_photo.${getImageExtensionFromUrl(fromUrl)}`;
+  try {
+    if (!isLoadableWebUrl(fromUrl, BuildConfigModule.isDev()))
+      throw new Error('Download failed with status: 0');
+    const { status } = await deviceFiles.download(fromUrl, path);
+    if (status !== 200) throw new Error(`Download failed with status: ${status}`);
+    await deviceFiles.saveImageToPhotoLibrary(path);
+  } finally {
+    await removeQuietly(path);
+  }
+}

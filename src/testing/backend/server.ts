@@ -1,6 +1,7 @@
 import { setupServer } from 'msw/node';
 
 import { DEFAULT_DEMO_GENDER, setDemoGender } from './demoMember';
+import { resetDemoPhotoRetouch } from './demoPhotoRetouch';
 import { demoHandlers } from './handlers';
 
 /**
@@ -20,6 +21,7 @@ export function useDemoBackend(): typeof demoServer {
   afterEach(() => {
     demoServer.resetHandlers();
     setDemoGender(DEFAULT_DEMO_GENDER);
+    resetDemoPhotoRetouch();
   });
   afterAll(() => demoServer.close());
   return demoServer;
