@@ -28,20 +28,46 @@ export const PHOTO_RETOUCH_PROVIDERS = [
   SignalHubDIProvider,
 ];
 
+type StackProps<Name extends keyof PhotoRetouchParamList = keyof PhotoRetouchParamList> = {
+  initialRouteName?: Name;
+  initialParams?: PhotoRetouchParamList[Name];
+};
+
+/** The eight routes of the flow, without their data providers. */
+export function PhotoRetouchStack({ initialRouteName = 'PhotoRetouchEntry', initialParams }: StackProps) {
+  const paramsOf = (name: keyof PhotoRetouchParamList) =>
+    name === initialRouteName ? (initialParams as never) : undefined;
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="PhotoRetouchEntry" component={PhotoRetouchEntryScreen} />
+      <Stack.Screen name="PhotoRetouchIntro" component={PhotoRetouchIntroScreen} />
+      <Stack.Screen name="PhotoRetouchNoPhoto" component={PhotoRetouchNoPhotoScreen} />
+      <Stack.Screen name="PhotoRetouchPhotoSelect" component={PhotoRetouchPhotoSelectScreen} />
+      <Stack.Screen
+        name="PhotoRetouchConfirm"
+        component={PhotoRetouchConfirmScreen}
+        initialParams={paramsOf('PhotoRetouchConfirm')}
+      />
+      <Stack.Screen name="PhotoRetouchProcessing" component={PhotoRetouchProcessingScreen} />
+      <Stack.Screen
+        name="PhotoRetouchResult"
+        component={PhotoRetouchResultScreen}
+        initialParams={paramsOf('PhotoRetouchResult')}
+      />
+      <Stack.Screen
+        name="PhotoRetouchFailed"
+        component={PhotoRetouchFailedScreen}
+        initialParams={paramsOf('PhotoRetouchFailed')}
+      />
+    </Stack.Navigator>
+  );
+}
+
 /** The whole retouch flow with its data; mounts on its own wherever it is placed. */
 export function PhotoRetouchNavigator() {
   return (
     <DIProviders providers={PHOTO_RETOUCH_PROVIDERS}>
-      <Stack.Navigator initialRouteName="PhotoRetouchEntry" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="PhotoRetouchEntry" component={PhotoRetouchEntryScreen} />
-        <Stack.Screen name="PhotoRetouchIntro" component={PhotoRetouchIntroScreen} />
-        <Stack.Screen name="PhotoRetouchNoPhoto" component={PhotoRetouchNoPhotoScreen} />
-        <Stack.Screen name="PhotoRetouchPhotoSelect" component={PhotoRetouchPhotoSelectScreen} />
-        <Stack.Screen name="PhotoRetouchConfirm" component={PhotoRetouchConfirmScreen} />
-        <Stack.Screen name="PhotoRetouchProcessing" component={PhotoRetouchProcessingScreen} />
-        <Stack.Screen name="PhotoRetouchResult" component={PhotoRetouchResultScreen} />
-        <Stack.Screen name="PhotoRetouchFailed" component={PhotoRetouchFailedScreen} />
-      </Stack.Navigator>
+      <PhotoRetouchStack />
     </DIProviders>
   );
 }
