@@ -5,6 +5,7 @@ import type { HostScreenStack } from '@/testing/preview/hostScreens';
 import { BackendControls } from './BackendControls';
 import { CallLog } from './CallLog';
 import { EventControls } from './EventControls';
+import { PhotoRetouchControls } from './PhotoRetouchControls';
 import { StoresView } from './StoresView';
 
 export function SidePanel({ stack }: { stack: HostScreenStack }) {
@@ -13,6 +14,7 @@ export function SidePanel({ stack }: { stack: HostScreenStack }) {
       <CallLog />
       <EventControls stack={stack} />
       <BackendControls />
+      <PhotoRetouchControls />
       <StoresView />
     </aside>
   );

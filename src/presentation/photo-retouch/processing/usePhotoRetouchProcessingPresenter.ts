@@ -1,6 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { AppState } from 'react-native';
 
+import { NativeEventType } from '@/bridge/nativeEvents';
+import { useNativeEvent } from '@/bridge/useNativeEvent';
 import { useOnResume } from '@/bridge/visibility';
 import { useGetPhotoRetouchDetail } from '@/data/photo-retouch/photoRetouchMutations';
 import { useGetUserInfo } from '@/data/user-info/useGetUserInfo';
@@ -73,6 +75,8 @@ export function usePhotoRetouchProcessingPresenter({
     });
     return () => subscription.remove();
   }, [readAgain]);
+  // The host's own word of a return to the foreground, where the runtime's app state stays put.
+  useNativeEvent(NativeEventType.APP_FOREGROUND, readAgain);
 
   useOnResume({
     componentKeys: PHOTO_RETOUCH_COMPONENT_KEYS,
