@@ -6,6 +6,7 @@ import { BackendControls } from './BackendControls';
 import { CallLog } from './CallLog';
 import { EventControls } from './EventControls';
 import { PhotoRetouchControls } from './PhotoRetouchControls';
+import { ReferralControls } from './ReferralControls';
 import { StoresView } from './StoresView';
 
 export function SidePanel({ stack }: { stack: HostScreenStack }) {
@@ -15,6 +16,7 @@ export function SidePanel({ stack }: { stack: HostScreenStack }) {
       <EventControls stack={stack} />
       <BackendControls />
       <PhotoRetouchControls />
+      <ReferralControls />
       <StoresView />
     </aside>
   );

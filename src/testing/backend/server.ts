@@ -2,6 +2,7 @@ import { setupServer } from 'msw/node';
 
 import { DEFAULT_DEMO_GENDER, setDemoGender } from './demoMember';
 import { resetDemoPhotoRetouch } from './demoPhotoRetouch';
+import { setReferralEventEnded } from './demoReferral';
 import { demoHandlers } from './handlers';
 
 /**
@@ -22,6 +23,7 @@ export function useDemoBackend(): typeof demoServer {
     demoServer.resetHandlers();
     setDemoGender(DEFAULT_DEMO_GENDER);
     resetDemoPhotoRetouch();
+    setReferralEventEnded(false);
   });
   afterAll(() => demoServer.close());
   return demoServer;

@@ -20,6 +20,7 @@ import { profileScreenHandlers } from './profileScreens';
 import { peekHandlers } from './peek';
 import { philosophyHandlers } from './philosophy';
 import { photoRetouchHandlers } from './photoRetouch';
+import { referralHandlers } from './referral';
 
 // Each area adds its handlers here; tests and the browser preview serve the same list.
 export const demoHandlers: RequestHandler[] = [
@@ -50,4 +51,5 @@ export const demoHandlers: RequestHandler[] = [
   ...recommendationPreferenceHandlers,
   ...peekHandlers,
   ...philosophyHandlers,
+  ...referralHandlers,
 ];
