@@ -20,6 +20,7 @@ import { profileScreenHandlers } from './profileScreens';
 import { peekHandlers } from './peek';
 import { philosophyHandlers } from './philosophy';
 import { photoRetouchHandlers } from './photoRetouch';
+import { profileEvaluationHandlers } from './profileEvaluation';
 import { referralHandlers } from './referral';
 
 // Each area adds its handlers here; tests and the browser preview serve the same list.
@@ -39,6 +40,8 @@ export const demoHandlers: RequestHandler[] = [
   ...homeSectionsHandlers,
   // Before the shared account answers too: the retouch's own price.
   ...photoRetouchHandlers,
+  // Before the shared account answers too: the evaluation's start price.
+  ...profileEvaluationHandlers,
   ...dataAccountHandlers,
   ...dataProfileHandlers,
   ...dataSettingsHandlers,
