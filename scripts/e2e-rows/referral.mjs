@@ -1,4 +1,4 @@
-// Referral codes: the registration sheet on the profile tab and the share screen.
+// Referral codes (the registration sheet on the profile tab, the share screen) and profile evaluation.
 export const rows = [
   {
     root: 'GNBProfile',
@@ -27,5 +27,11 @@ export const rows = [
     ready: '친구 초대하기',
     control: '뒤로 가기',
     host: { module: 'AppControlModule', method: 'closeCurrentComponent', args: () => true },
+  },
+  {
+    root: 'ProfileEvaluation',
+    control: '다시 해볼래요',
+    then: [{ control: '네' }],
+    request: { method: 'POST', path: '/accounts/profile/evaluate/', api: 'v2' },
   },
 ];
