@@ -20,6 +20,7 @@ import { profileScreenHandlers } from './profileScreens';
 import { peekHandlers } from './peek';
 import { philosophyHandlers } from './philosophy';
 import { photoRetouchHandlers } from './photoRetouch';
+import { profileCompletionHandlers } from './profileCompletion';
 import { profileEvaluationHandlers } from './profileEvaluation';
 import { referralHandlers } from './referral';
 
@@ -55,4 +56,5 @@ export const demoHandlers: RequestHandler[] = [
   ...peekHandlers,
   ...philosophyHandlers,
   ...referralHandlers,
+  ...profileCompletionHandlers,
 ];
