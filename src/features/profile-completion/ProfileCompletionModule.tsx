@@ -6,7 +6,7 @@ import { RootProvider } from '@/app/RootProvider';
 import { safeJsonParse } from '@/bridge/deeplink';
 
 import { ProfileCompletionNavigator } from './ProfileCompletionNavigator';
-import type { ProfileCompletionParamList } from './ProfileCompletionNavigator';
+import type { ProfileCompletionParamList } from './profileCompletionRoutes';
 
 export function ProfileCompletionModule({ payload }: HostInitialProps) {
   const initialParams = useMemo(() => {

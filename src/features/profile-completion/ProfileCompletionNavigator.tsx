@@ -6,11 +6,7 @@ import { DIProviders } from '@/app/DIProviders';
 import { ProfileCompletionDIProvider } from '@/data/profile-completion/ProfileCompletionDIProvider';
 
 import ProfileCompletionScreen from './main/ProfileCompletionScreen';
-
-/** Read from outside: either value may be missing or of another kind. */
-export type ProfileCompletionParamList = {
-  ProfileCompletionMain: { inputFieldKeysToken?: unknown; surface?: unknown } | undefined;
-};
+import type { ProfileCompletionParamList } from './profileCompletionRoutes';
 
 const Stack = createNativeStackNavigator<ProfileCompletionParamList>();
 const PROVIDERS = [ProfileCompletionDIProvider];

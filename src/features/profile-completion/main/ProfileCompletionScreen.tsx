@@ -15,7 +15,7 @@ import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_100, YULTA_Gray_900, YULTA_White } from '@/design-system/foundation/colors';
 import { CloseIcon } from '@/design-system/foundation/icons/icons';
 
-import type { ProfileCompletionParamList } from '../ProfileCompletionNavigator';
+import type { ProfileCompletionParamList } from '../profileCompletionRoutes';
 import { logCompletionClick, logCompletionField, logCompletionPageView } from '../profileCompletionLog';
 import { readAnswerFromStorage } from './profileCompletionAnswerStore';
 import { ProfileCompletionComponent } from './ProfileCompletionComponent';
