@@ -51,18 +51,24 @@ export function ProfileInterestScreen({
   const drawn = useRef(state.selectedNames);
   drawn.current = state.selectedNames;
   const selectedSet = useMemo(() => new Set(state.selectedNames), [state.selectedNames]);
+  // Stable handlers: a press redraws only the chips whose selection flips.
+  const command = useRef(onCommand);
+  command.current = onCommand;
   const onChipPress = useCallback(
     (name: string) =>
-      void onCommand({ type: 'INTEREST_CHIP_PRESSED', payload: { name, selectedNames: drawn.current } }),
-    [onCommand],
+      void command.current({
+        type: 'INTEREST_CHIP_PRESSED',
+        payload: { name, selectedNames: drawn.current },
+      }),
+    [],
   );
   const onDelete = useCallback(
     (name: string) =>
-      void onCommand({
+      void command.current({
         type: 'SELECTED_CHIP_DELETE_PRESSED',
         payload: { name, selectedNames: drawn.current },
       }),
-    [onCommand],
+    [],
   );
   const selectedRow = useRef<ScrollView>(null);
 
