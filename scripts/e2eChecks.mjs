@@ -258,7 +258,8 @@ export async function runChecks({ context, baseUrl, shots, names }) {
  *            backend's signed-in member and device-store entries, set before the root starts (the
  *            store is emptied first; the member goes back to 'MALE' after the row);
  *            preferenceAnalysis ('INTRO' | 'EVALUATING' | 'ANALYZING' | 'READY') puts the member's
- *            taste analysis at that stage, and a fresh collection follows the row
+ *            taste analysis at that stage, and a fresh collection follows the row;
+ *            photoRetouch (a demo retouch scenario, 'eligible' unless given) sets the retouch state
  *   control  accessible name (text or RegExp) of the first control to press; role defaults to
  *            'button'; without control the row checks what the root does on start
  *   within   test id of the view the control lies in, where a name is not unique on screen
@@ -801,6 +802,7 @@ async function runScreenControl({ phone, preview, closeAll, row }) {
       for (const [key, value] of Object.entries(seed?.store ?? {})) deviceStorage.set(key, value);
       backend.setGender(seed?.member ?? 'MALE');
       if (seed?.preferenceAnalysis) backend.setPreferenceAnalysis(seed.preferenceAnalysis);
+      backend.setPhotoRetouch(seed?.photoRetouch ?? 'eligible');
     }, row.seed);
     await clearRecords();
     // Only data crosses into the page: a payload object goes as its JSON text.

@@ -24,6 +24,7 @@ async function boot() {
   const { deviceStorage } = await import('@/common/storage/deviceStorage');
   const { LAUNCH_DEFAULTS, launchPropsFor } = await import('@/testing/preview/launchDefaults');
   const { switchDemoMember, switchPreferenceAnalysisStage } = await import('./member');
+  const { setPhotoRetouchScenario } = await import('@/testing/backend/demoPhotoRetouch');
 
   const stack = new HostScreenStack(REGISTERED_ROOTS.map(([name]) => name));
   host.subscribe(stack.onHostCall);
@@ -35,6 +36,7 @@ async function boot() {
     gender: getDemoGender,
     setGender: switchDemoMember,
     setPreferenceAnalysis: switchPreferenceAnalysisStage,
+    setPhotoRetouch: setPhotoRetouchScenario,
   };
   Object.assign(window, {
     __yultaPreview: { host, stack, worker, deviceStorage, backend, launch, launchDefaults: LAUNCH_DEFAULTS },

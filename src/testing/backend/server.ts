@@ -1,6 +1,8 @@
 import { setupServer } from 'msw/node';
 
 import { DEFAULT_DEMO_GENDER, setDemoGender } from './demoMember';
+import { resetDemoPhotoRetouch } from './demoPhotoRetouch';
+import { setReferralEventEnded } from './demoReferral';
 import { demoHandlers } from './handlers';
 
 /**
@@ -20,6 +22,8 @@ export function useDemoBackend(): typeof demoServer {
   afterEach(() => {
     demoServer.resetHandlers();
     setDemoGender(DEFAULT_DEMO_GENDER);
+    resetDemoPhotoRetouch();
+    setReferralEventEnded(false);
   });
   afterAll(() => demoServer.close());
   return demoServer;

@@ -21,6 +21,7 @@ export const LAUNCH_DEFAULTS: Readonly<Record<string, LaunchOverrides>> = {
     deeplink: `yulta.dev://rn-profile-detail?recommendationId=${DEMO_FULL_PROFILE_RECOMMENDATION_ID}&profileOpenType=TODAY_RECOMMEND`,
   },
   Weapp: { payload: { link_url: 'https://event.yulta.test/winter', has_header: true } },
+  ProfileEvaluation: { deeplink: 'yulta.dev://profile-evaluate' },
 };
 
 /**

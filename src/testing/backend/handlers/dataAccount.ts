@@ -20,7 +20,10 @@ export const dataAccountHandlers = [
   http.post(v2('/meetups/neutral/:meetupId/raise/:raiseId/message-report'), legacyOk),
   http.post(v2('/chats/create/'), () => HttpResponse.json({ result: 0, status: 'CREATED', message: null })),
   http.get(v3('/users/profiles/state'), () =>
-    HttpResponse.json({ editState: { status: 'EDITABLE', message: '프로필을 수정할 수 있어요.' } }),
+    HttpResponse.json({
+      editState: { status: 'EDITABLE', message: '프로필을 수정할 수 있어요.' },
+      encryptedUserId: DEMO_MEMBERS[getDemoGender()].encryptedUserId,
+    }),
   ),
   http.get(v3('/users/profiles/register/options'), () => HttpResponse.json(registerOptionsAnswer)),
   http.get(v2('/accounts/profile/'), () => HttpResponse.json(DEMO_MEMBERS[getDemoGender()].legacyProfile)),

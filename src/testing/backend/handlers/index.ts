@@ -20,6 +20,9 @@ import { profileDetailHandlers } from './profileDetail';
 import { profileScreenHandlers } from './profileScreens';
 import { peekHandlers } from './peek';
 import { philosophyHandlers } from './philosophy';
+import { photoRetouchHandlers } from './photoRetouch';
+import { profileEvaluationHandlers } from './profileEvaluation';
+import { referralHandlers } from './referral';
 
 // Each area adds its handlers here; tests and the browser preview serve the same list.
 export const demoHandlers: RequestHandler[] = [
@@ -36,6 +39,10 @@ export const demoHandlers: RequestHandler[] = [
   ...meetupPostHandlers,
   // Before the shared account answers too: the additional recommendation's price.
   ...homeSectionsHandlers,
+  // Before the shared account answers too: the retouch's own price.
+  ...photoRetouchHandlers,
+  // Before the shared account answers too: the evaluation's start price.
+  ...profileEvaluationHandlers,
   ...dataAccountHandlers,
   ...dataProfileHandlers,
   ...dataSettingsHandlers,
@@ -49,4 +56,5 @@ export const demoHandlers: RequestHandler[] = [
   ...peekHandlers,
   ...philosophyHandlers,
   ...appealQuestionHandlers,
+  ...referralHandlers,
 ];
