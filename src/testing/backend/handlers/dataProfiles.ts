@@ -14,8 +14,7 @@ const legacyOk = () => HttpResponse.json({ result: 0, message: null });
 
 /** Other members' profiles and what the member does to them. */
 export const dataProfileHandlers = [
-  // Version V3 answers in sections, with the member's appeal answers and interests; without a
-  // version the default form with the profile photos.
+  // Version V3 answers in sections, with the member's appeal answers and interests.
   http.get(v3('/users/profiles'), ({ request }) => {
     const member = DEMO_MEMBERS[getDemoGender()];
     if (new URL(request.url).searchParams.get('version') === 'V3') {
@@ -23,7 +22,7 @@ export const dataProfileHandlers = [
         sections: [...member.myProfile.sections, ...myAppealSections[getDemoGender()]],
       });
     }
-    return HttpResponse.json({ ...member.myProfile, profileImages: member.userInfo.profileImage });
+    return HttpResponse.json(member.myProfile);
   }),
   http.get(v3('/recommendations/:recommendationId/profiles'), ({ params }) =>
     HttpResponse.json({ ...recommendationProfileAnswer, recommendationId: Number(params.recommendationId) }),
