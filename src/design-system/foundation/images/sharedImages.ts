@@ -1,5 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import guideAsk1 from './img_guide_ask_1.png';
+import guideAsk2 from './img_guide_ask_2.png';
+import guideAsk3 from './img_guide_ask_3.png';
+import guideAsk4 from './img_guide_ask_4.png';
 import blindMatching from './img_play_blind_matching.png';
 import profileCardPlaceholder from './img_profile_card_placeholder.png';
 
@@ -7,3 +11,9 @@ import profileCardPlaceholder from './img_profile_card_placeholder.png';
 export const img_play_blind_matching = blindMatching as unknown as ImageSourcePropType;
 /** Stands in for a profile photo while it loads or once it has failed. */
 export const Img_profile_card_placeholder = profileCardPlaceholder as unknown as ImageSourcePropType;
+
+/** The answer-writing guide, one page per image. */
+export const img_guide_ask_1 = guideAsk1 as unknown as ImageSourcePropType;
+export const img_guide_ask_2 = guideAsk2 as unknown as ImageSourcePropType;
+export const img_guide_ask_3 = guideAsk3 as unknown as ImageSourcePropType;
+export const img_guide_ask_4 = guideAsk4 as unknown as ImageSourcePropType;

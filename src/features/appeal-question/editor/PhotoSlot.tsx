@@ -1,7 +1,6 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Crop } from 'lucide-react-native';
 
 import { isRemoteImageUri } from '@/common/utils/imageUri';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
@@ -12,9 +11,9 @@ import {
   YULTA_White,
 } from '@/design-system/foundation/colors';
 
-export type PhotoSlotLabel = 'required' | 'optional' | 'none';
+import { CropIcon } from './appealEditorIcons';
 
-const LABEL_TEXT: Record<Exclude<PhotoSlotLabel, 'none'>, string> = { required: '필수', optional: '선택' };
+export type PhotoSlotLabel = 'required' | 'optional' | 'none';
 
 export type PhotoSlotProps = {
   style?: StyleProp<ViewStyle>;
@@ -25,8 +24,10 @@ export type PhotoSlotProps = {
   onCropPress?: () => void;
 };
 
-/** A square photo tile: the photo, or a plus sign with its label when empty. */
-export function PhotoSlot({
+const LABEL_TEXT: Record<PhotoSlotLabel, string | null> = { required: '필수', optional: '선택', none: null };
+const CROP_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+function PhotoSlotView({
   style,
   imageUri,
   label = 'none',
@@ -34,46 +35,54 @@ export function PhotoSlot({
   onPress,
   onCropPress,
 }: PhotoSlotProps) {
-  const uri = imageUri?.trim() ?? '';
+  const uri = imageUri ?? '';
+  const hasImage = uri.length > 0;
+  const labelText = LABEL_TEXT[label];
   return (
     <Pressable
-      style={[styles.tile, style]}
-      onPress={onPress}
-      disabled={!onPress}
       accessibilityRole="button"
-      accessibilityLabel={uri ? '사진' : '사진 추가'}
+      accessibilityLabel={hasImage ? '사진' : '사진 추가'}
+      disabled={!onPress}
+      onPress={onPress}
+      style={[styles.tile, style]}
     >
-      {uri ? (
-        // remote photos go through the platform's image cache; local files are drawn as they are
+      {hasImage ? (
         <Image
-          source={isRemoteImageUri(uri) ? { uri, cache: 'force-cache' } : { uri }}
-          style={styles.image}
+          testID="photo-slot-image"
+          // Remote photos may come from the disk cache; local files are read as they are.
+          source={isRemoteImageUri(uri) ? { uri: uri.trim(), cache: 'force-cache' } : { uri }}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
         />
       ) : (
         <>
-          <View style={styles.bar} />
-          <View style={[styles.bar, styles.turned]} />
-          {label !== 'none' ? (
+          <View style={styles.plus} testID="photo-slot-plus">
+            <View style={styles.bar} />
+            <View style={[styles.bar, styles.turned]} />
+          </View>
+          {labelText ? (
             <YultaText variant="Body12Bold" style={styles.label}>
-              {LABEL_TEXT[label]}
+              {labelText}
             </YultaText>
           ) : null}
         </>
       )}
-      {uri && showCropIcon ? (
+      {hasImage && showCropIcon ? (
         <Pressable
-          style={styles.crop}
-          hitSlop={8}
-          onPress={onCropPress}
           accessibilityRole="button"
           accessibilityLabel="사진 자르기"
+          hitSlop={CROP_HIT_SLOP}
+          onPress={onCropPress}
+          style={styles.crop}
         >
-          <Crop size={16} color={YULTA_White} />
+          <CropIcon width={24} height={24} color={YULTA_White} />
         </Pressable>
       ) : null}
     </Pressable>
   );
 }
+
+export const PhotoSlot = memo(PhotoSlotView);
 
 const styles = StyleSheet.create({
   tile: {
@@ -84,19 +93,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  image: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  plus: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   bar: { position: 'absolute', width: 4, height: 24, borderRadius: 4, backgroundColor: YULTA_Gray_400 },
   turned: { transform: [{ rotate: '90deg' }] },
   label: { position: 'absolute', right: 8, bottom: 8, color: YULTA_Gray_600 },
-  crop: {
-    position: 'absolute',
-    left: 8,
-    bottom: 8,
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  crop: { position: 'absolute', left: 8, bottom: 8, width: 24, height: 24 },
 });

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 
+import { appealQuestionHandlers } from './appealQuestion';
 import { dataAccountHandlers } from './dataAccount';
 import { dataProfileHandlers } from './dataProfiles';
 import { dataSettingsHandlers } from './dataSettings';
@@ -55,6 +56,7 @@ export const demoHandlers: RequestHandler[] = [
   ...recommendationPreferenceHandlers,
   ...peekHandlers,
   ...philosophyHandlers,
+  ...appealQuestionHandlers,
   ...referralHandlers,
   ...profileCompletionHandlers,
 ];
