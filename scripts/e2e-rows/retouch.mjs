@@ -24,6 +24,7 @@ export const rows = [
   {
     root: 'PhotoRetouch',
     seed: { photoRetouch: 'ready' },
+    ready: '사진을 다듬었어요!',
     control: '보정본 다운로드',
     request: { method: 'POST', path: '/profile-photo-retouches/requests/:requestId/download', api: 'v3' },
   },
