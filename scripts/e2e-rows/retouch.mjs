@@ -12,7 +12,7 @@ export const rows = [
       { control: '사진' },
       { control: '선택 완료', pause: 400 },
       { control: '다듬기' },
-      { control: '네' },
+      { control: '네', pause: 800 },
     ],
     request: {
       method: 'POST',
