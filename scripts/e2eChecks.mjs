@@ -270,6 +270,7 @@ export async function runChecks({ context, baseUrl, shots, names }) {
  *            taste analysis at that stage, and a fresh collection follows the row;
  *            failures ([{ api, path, method, kind }], src/testing/preview/backendFailures.ts) are
  *            put in front of the demo backend for the row
+ *            photoRetouch (a demo retouch scenario, 'eligible' unless given) sets the retouch state
  *   control  accessible name (text or RegExp) of the first control to press; role defaults to
  *            'button'; without control the row checks what the root does on start
  *   within   test id of the view the control lies in, where a name is not unique on screen
@@ -814,6 +815,7 @@ async function runScreenControl({ phone, preview, closeAll, row }) {
       backend.resetWallet();
       if (seed?.preferenceAnalysis) backend.setPreferenceAnalysis(seed.preferenceAnalysis);
       for (const script of seed?.failures ?? []) backend.fail({ method: 'ALL', ...script });
+      backend.setPhotoRetouch(seed?.photoRetouch ?? 'eligible');
     }, row.seed);
     await clearRecords();
     // Only data crosses into the page: a payload object goes as its JSON text.

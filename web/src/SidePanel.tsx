@@ -5,6 +5,8 @@ import type { HostScreenStack } from '@/testing/preview/hostScreens';
 import { BackendControls } from './BackendControls';
 import { CallLog } from './CallLog';
 import { EventControls } from './EventControls';
+import { PhotoRetouchControls } from './PhotoRetouchControls';
+import { ReferralControls } from './ReferralControls';
 import { StoresView } from './StoresView';
 
 export function SidePanel({ stack }: { stack: HostScreenStack }) {
@@ -13,6 +15,8 @@ export function SidePanel({ stack }: { stack: HostScreenStack }) {
       <CallLog />
       <EventControls stack={stack} />
       <BackendControls />
+      <PhotoRetouchControls />
+      <ReferralControls />
       <StoresView />
     </aside>
   );

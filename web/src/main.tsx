@@ -27,6 +27,7 @@ async function boot() {
   const { switchDemoMember, switchPreferenceAnalysisStage } = await import('./member');
   const { failureHandler } = await import('@/testing/preview/backendFailures');
   const { resetDemoWallet } = await import('@/testing/backend/handlers/jellyStore');
+  const { setPhotoRetouchScenario } = await import('@/testing/backend/demoPhotoRetouch');
 
   const stack = new HostScreenStack(REGISTERED_ROOTS.map(([name]) => name));
   host.subscribe(stack.onHostCall);
@@ -41,6 +42,7 @@ async function boot() {
     fail: (script: FailureScript) => worker.use(failureHandler(script)),
     clearFailures: () => worker.resetHandlers(),
     resetWallet: resetDemoWallet,
+    setPhotoRetouch: setPhotoRetouchScenario,
   };
   Object.assign(window, {
     __yultaPreview: { host, stack, worker, deviceStorage, backend, launch, launchDefaults: LAUNCH_DEFAULTS },

@@ -25,11 +25,23 @@ function toResult(response: ImagePickerResponse): PhotoPickResult {
   };
 }
 
+/** Scale the picked image down to fit within this box. */
+export type PhotoPickSize = { maxWidth?: number; maxHeight?: number };
+
 /** Photos only, full screen; the album allows at most `selectionLimit` choices. */
-export async function pickPhotos(picker: PhotoPickerKind, selectionLimit: number): Promise<PhotoPickResult> {
+export async function pickPhotos(
+  picker: PhotoPickerKind,
+  selectionLimit: number,
+  size: PhotoPickSize = {},
+): Promise<PhotoPickResult> {
   const response =
     picker === PhotoPickerKind.CAMERA
-      ? await launchCamera({ mediaType: 'photo', presentationStyle: 'fullScreen' })
-      : await launchImageLibrary({ mediaType: 'photo', presentationStyle: 'fullScreen', selectionLimit });
+      ? await launchCamera({ mediaType: 'photo', presentationStyle: 'fullScreen', ...size })
+      : await launchImageLibrary({
+          mediaType: 'photo',
+          presentationStyle: 'fullScreen',
+          selectionLimit,
+          ...size,
+        });
   return toResult(response);
 }

@@ -70,6 +70,11 @@ describe('appealQuestionRepository.getAppealQuestions', () => {
     expect(templates.map(({ templateId, categoryTitle }) => [templateId, categoryTitle])).toEqual([
       [101, '일상'],
       [102, '러닝'],
+      [103, '연애'],
+      [104, '내 소개'],
+      [105, '기본'],
+      [106, '재즈 공연'],
+      [107, '일상'],
     ]);
     expect((await requests.all())[0].search).toBe(search);
   });

@@ -1,4 +1,18 @@
-import { createPlaceholderRoot } from '@/app/PlaceholderRoot';
+import React from 'react';
 
-export const AppealQuestionRecommendModule = createPlaceholderRoot('AppealQuestionRecommend');
+import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
+import { RootProvider } from '@/app/RootProvider';
+
+import { AppealQuestionRecommendNavigator } from './AppealQuestionRecommendNavigator';
+
+/** Reads no launch property. */
+export function AppealQuestionRecommendModule() {
+  return (
+    <RootProvider>
+      <YultaNavigationContainer>
+        <AppealQuestionRecommendNavigator />
+      </YultaNavigationContainer>
+    </RootProvider>
+  );
+}
 export default AppealQuestionRecommendModule;

@@ -1,4 +1,17 @@
-import { createPlaceholderRoot } from '@/app/PlaceholderRoot';
+import React from 'react';
 
-export const MakeoverModule = createPlaceholderRoot('Makeover');
+import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
+import { RootProvider } from '@/app/RootProvider';
+
+import { MakeoverNavigator } from './MakeoverNavigator';
+
+export function MakeoverModule() {
+  return (
+    <RootProvider>
+      <YultaNavigationContainer>
+        <MakeoverNavigator />
+      </YultaNavigationContainer>
+    </RootProvider>
+  );
+}
 export default MakeoverModule;

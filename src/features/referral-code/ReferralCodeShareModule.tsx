@@ -1,4 +1,17 @@
-import { createPlaceholderRoot } from '@/app/PlaceholderRoot';
+import React from 'react';
 
-export const ReferralCodeShareModule = createPlaceholderRoot('ReferralCodeShare');
+import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
+import { RootProvider } from '@/app/RootProvider';
+
+import { ReferralCodeShareNavigator } from './ReferralCodeShareNavigator';
+
+export function ReferralCodeShareModule() {
+  return (
+    <RootProvider>
+      <YultaNavigationContainer>
+        <ReferralCodeShareNavigator />
+      </YultaNavigationContainer>
+    </RootProvider>
+  );
+}
 export default ReferralCodeShareModule;

@@ -1,4 +1,17 @@
-import { createPlaceholderRoot } from '@/app/PlaceholderRoot';
+import React from 'react';
 
-export const PhotoRetouchModule = createPlaceholderRoot('PhotoRetouch');
+import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
+import { RootProvider } from '@/app/RootProvider';
+
+import { PhotoRetouchNavigator } from './PhotoRetouchNavigator';
+
+export function PhotoRetouchModule() {
+  return (
+    <RootProvider>
+      <YultaNavigationContainer>
+        <PhotoRetouchNavigator />
+      </YultaNavigationContainer>
+    </RootProvider>
+  );
+}
 export default PhotoRetouchModule;

@@ -1,6 +1,8 @@
 import { setupServer } from 'msw/node';
 
 import { DEFAULT_DEMO_GENDER, setDemoGender } from './demoMember';
+import { resetDemoPhotoRetouch } from './demoPhotoRetouch';
+import { setReferralEventEnded } from './demoReferral';
 import { demoHandlers } from './handlers';
 import { resetPassedFriendRequests } from './fixtures/matching/passedFriendRequestFixtures';
 import { resetDemoWallet } from './handlers/jellyStore';
@@ -28,6 +30,8 @@ export function useDemoBackend(): typeof demoServer {
     resetPassedFriendRequests();
     resetMeetupDemoState();
     resetVoiceTalkDemoState();
+    resetDemoPhotoRetouch();
+    setReferralEventEnded(false);
   });
   afterAll(() => demoServer.close());
   return demoServer;

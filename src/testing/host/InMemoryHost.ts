@@ -1,6 +1,9 @@
 import * as ReactNative from 'react-native';
 
+import { installDeviceFilesPlatform } from '@/bridge/files/deviceFiles';
 import type { HostModuleName } from '@/bridge/hostModuleTypes';
+
+import { DeviceFilesFake } from './DeviceFilesFake';
 
 export type HostCall = { module: HostModuleName; method: string; args: unknown[] };
 
@@ -74,6 +77,8 @@ export class InMemoryHost {
   readonly calls: HostCall[] = [];
   config: HostConfig = structuredClone(DEFAULT_HOST_CONFIG);
   readonly storage = new Map<string, string>();
+  /** The phone's files and photo library. */
+  readonly files = new DeviceFilesFake();
   inManualPool = false;
   /** The foreground state the UI runtime reports; drive it with `setAppState`. */
   appState: AppStateStatus = 'active';
@@ -107,6 +112,7 @@ export class InMemoryHost {
   install(options: { omit?: HostModuleName[] } = {}, runtime: RuntimeLike = ReactNative): void {
     if (!this.runtimes.includes(runtime)) this.runtimes.push(runtime);
     this.driveAppState(runtime);
+    installDeviceFilesPlatform(this.files);
     for (const name of Object.keys(this.modules) as HostModuleName[]) {
       if (options.omit?.includes(name)) this.remove(name);
       else this.restore(name);
@@ -134,6 +140,7 @@ export class InMemoryHost {
     this.calls.length = 0;
     this.config = structuredClone(DEFAULT_HOST_CONFIG);
     this.storage.clear();
+    this.files.reset();
     this.inManualPool = false;
     this.appState = 'active';
     this.refreshCount = 0;

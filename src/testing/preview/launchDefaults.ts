@@ -24,6 +24,8 @@ export const LAUNCH_DEFAULTS: Readonly<Record<string, LaunchOverrides>> = {
   MeetPlaceMap: { deeplink: 'yulta.dev://meetup-place-map?kind=region&lat=37.5006&lng=127.0366' },
   ChannelDetail: { payload: { channelId: '107', channelName: '테스트 채널', isAdditionalRequest: true } },
   WebAuthorization: { deeplink: 'yulta.dev://web-login?token=demo-token' },
+  ProfileEvaluation: { deeplink: 'yulta.dev://profile-evaluate' },
+  ProfileCompletion: { payload: { inputFieldKeysToken: 'demo', surface: 'home' } },
 };
 
 /**

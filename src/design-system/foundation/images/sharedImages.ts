@@ -1,4 +1,8 @@
 import { toImageSource } from './bundledImage';
+import guideAsk1 from './img_guide_ask_1.png';
+import guideAsk2 from './img_guide_ask_2.png';
+import guideAsk3 from './img_guide_ask_3.png';
+import guideAsk4 from './img_guide_ask_4.png';
 import blindMatching from './img_play_blind_matching.png';
 import profileCardPlaceholder from './img_profile_card_placeholder.png';
 
@@ -6,3 +10,9 @@ import profileCardPlaceholder from './img_profile_card_placeholder.png';
 export const img_play_blind_matching = toImageSource(blindMatching);
 /** Stands in for a profile photo while it loads or once it has failed. */
 export const Img_profile_card_placeholder = toImageSource(profileCardPlaceholder);
+
+/** The answer-writing guide, one page per image. */
+export const img_guide_ask_1 = toImageSource(guideAsk1);
+export const img_guide_ask_2 = toImageSource(guideAsk2);
+export const img_guide_ask_3 = toImageSource(guideAsk3);
+export const img_guide_ask_4 = toImageSource(guideAsk4);

@@ -48,7 +48,7 @@ const posts = async () => (await requests.all()).filter((request) => request.met
 
 describe('PhilosophyAnswerBottomSheet', () => {
   it('asks, holds the matching animation for a second, then shows the shared answer', async () => {
-    const { onAnswered, onClose } = open();
+    const { onAnswered, onClose } = open({ friendAnswerIndex: 2 });
     expect(await screen.findByText('연락은 얼마나 자주?')).toBeTruthy();
     expect(screen.getByText(ASK_TITLE)).toBeTruthy();
 
@@ -84,6 +84,16 @@ describe('PhilosophyAnswerBottomSheet', () => {
     expect(screen.getByText('친구 답변')).toBeTruthy();
     expect(screen.getByText('내 답변')).toBeTruthy();
     expect(screen.queryByText('답변 일치')).toBeNull();
+  });
+
+  it("shows only the member's answer under the question when no friend's answer is known", async () => {
+    open();
+    fireEvent.press(await screen.findByText('자기 전에 한 번'));
+    expect(await screen.findByText('내 답변', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getAllByText('연락은 얼마나 자주?').length).toBeGreaterThan(0);
+    expect(screen.queryByText('친구와 생각이 똑같네요!')).toBeNull();
+    expect(screen.queryByText('답변 일치')).toBeNull();
+    expect(screen.queryByText('친구 답변')).toBeNull();
   });
 
   it('returns to asking after a refused answer without reporting it', async () => {

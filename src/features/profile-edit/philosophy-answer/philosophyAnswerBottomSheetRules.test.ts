@@ -75,6 +75,7 @@ describe('resolvePhilosophyAnswerBottomSheetTitle', () => {
     [{ type: 'LOADING' }, '두근 두근\n답변 맞춰보는 중'],
     [{ type: 'ANSWER', myAnswerIndex: 1, friendAnswerIndex: 1 }, '친구와 생각이 똑같네요!'],
     [{ type: 'ANSWER', myAnswerIndex: 0, friendAnswerIndex: 1 }, '친구는 이렇게 답했어요'],
+    [{ type: 'ANSWER', myAnswerIndex: 0 }, '주말엔?'],
     [{ type: 'EDIT_ADD' }, '주말엔?'],
     [{ type: 'EDIT_ANSWERED', myAnswerIndex: 0 }, '주말엔?'],
   ])('%p gives %p', (mode, title) => {
@@ -89,6 +90,8 @@ describe('answeredBadgeFor', () => {
     ["the member's answer", 0, 0, 1, { label: '내 답변', tone: 'dark' }],
     ['another choice', 2, 0, 1, undefined],
     ['another choice when both agree', 2, 1, 1, undefined],
+    ["the member's answer without a friend's", 0, 0, undefined, { label: '내 답변', tone: 'dark' }],
+    ['another choice without a friend', 1, 0, undefined, undefined],
   ])('marks %s', (_name, index, mine, friend, badge) => {
     expect(answeredBadgeFor(index, mine, friend)).toEqual(badge);
   });

@@ -3,7 +3,8 @@ export type PhilosophyAnswerInitialMode = 'ASK' | 'EDIT_ADD' | 'EDIT_ANSWERED';
 export type PhilosophyAnswerBottomSheetMode =
   | { type: 'ASK' }
   | { type: 'LOADING' }
-  | { type: 'ANSWER'; myAnswerIndex: number; friendAnswerIndex: number }
+  /** Without a friend's answer only the member's choice shows. */
+  | { type: 'ANSWER'; myAnswerIndex: number; friendAnswerIndex?: number }
   | { type: 'EDIT_ADD' }
   | { type: 'EDIT_ANSWERED'; myAnswerIndex: number };
 
@@ -109,6 +110,7 @@ export function resolvePhilosophyAnswerBottomSheetTitle(
     case 'LOADING':
       return '두근 두근\n답변 맞춰보는 중';
     case 'ANSWER':
+      if (mode.friendAnswerIndex === undefined) return questionText;
       return mode.myAnswerIndex === mode.friendAnswerIndex
         ? '친구와 생각이 똑같네요!'
         : '친구는 이렇게 답했어요';
@@ -123,8 +125,10 @@ export type AnsweredBadge = { label: '답변 일치' | '친구 답변' | '내 �
 export function answeredBadgeFor(
   index: number,
   myAnswerIndex: number,
-  friendAnswerIndex: number,
+  friendAnswerIndex?: number,
 ): AnsweredBadge | undefined {
+  if (friendAnswerIndex === undefined)
+    return index === myAnswerIndex ? { label: '내 답변', tone: 'dark' } : undefined;
   const match = myAnswerIndex === friendAnswerIndex;
   if (index === friendAnswerIndex) return { label: match ? '답변 일치' : '친구 답변', tone: 'pink' };
   if (index === myAnswerIndex) return { label: '내 답변', tone: 'dark' };

@@ -124,7 +124,8 @@ export function usePhilosophyAnswerBottomSheetPresenter(
                     mode: {
                       type: 'ANSWER',
                       myAnswerIndex: optionIndex,
-                      friendAnswerIndex: friendAnswerIndex ?? optionIndex,
+                      // no friend's answer is no match: only the member's own choice shows
+                      friendAnswerIndex,
                     },
                   });
                   void onSideEffect({ type: 'ON_NOTIFY_ANSWERED', surveyId, answerIndex: optionIndex });

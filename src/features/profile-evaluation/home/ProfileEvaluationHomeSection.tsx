@@ -1,10 +1,132 @@
-export const ProfileEvaluationHomeSlot = {
-  AFTER_TODAY_RECOMMENDATION: 'AFTER_TODAY_RECOMMENDATION',
-  AFTER_APPEAL_QUESTION: 'AFTER_APPEAL_QUESTION',
-} as const;
-export type ProfileEvaluationHomeSlot =
-  (typeof ProfileEvaluationHomeSlot)[keyof typeof ProfileEvaluationHomeSlot];
+import React, { useCallback, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-export function ProfileEvaluationHomeSection(_props: { slot: ProfileEvaluationHomeSlot }) {
-  return null;
+import { createNavigationUri } from '@/bridge/createNavigationUri';
+import { HostRoute } from '@/bridge/hostRoute';
+import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { useTolvanEvent } from '@/bridge/tolvan/useTolvanEvent';
+import { ChargeAction, ChargeSource } from '@/data/charge/chargeConstants';
+import {
+  startProfileEvaluation,
+  useGetProfileEvaluationHomeCard,
+} from '@/data/profile-evaluation/profileEvaluationHomeCard';
+import { profileEvaluationKeys } from '@/data/profile-evaluation/profileEvaluationKeys';
+import { toProfileEvaluationSignal } from '@/data/profile-evaluation/profileEvaluationMappers';
+import type { ProfileEvaluationHomeCardEntity } from '@/data/profile-evaluation/profileEvaluationTypes';
+import { useToast } from '@/design-system/components/Toast/ToastProvider';
+import { HOME_SECTION_SPACING } from '@/features/home/common/homeConstants';
+import { useIsHomeSectionVisible } from '@/features/home/common/homeContexts';
+import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
+import { JELLY_NOT_ENOUGH_MESSAGE } from '@/shared/messages/sharedMessages';
+
+import { PROFILE_EVALUATION_SIGNAL_EVENT } from '@/data/profile-evaluation/profileEvaluationTypes';
+import type { ProfileEvaluationHomeCardAction } from './homeCardRules';
+import { showsInSlot } from './homeCardRules';
+import { ProfileEvaluationHomeCard } from './ProfileEvaluationHomeCard';
+import { HomeCardObjectValue, logHomeCardClick, logHomeCardImpression } from './profileEvaluationHomeLog';
+import type { ProfileEvaluationHomeSlot } from './ProfileEvaluationHomeSlot';
+
+export { ProfileEvaluationHomeSlot } from './ProfileEvaluationHomeSlot';
+
+export function ProfileEvaluationHomeSection({ slot }: { slot: ProfileEvaluationHomeSlot }) {
+  const queryClient = useQueryClient();
+  const showToast = useToast();
+  const { showRequiredJellyPopup } = useRequiredJellyPopup();
+  const { data: card, refetch } = useGetProfileEvaluationHomeCard();
+  const start = useMutation({ mutationFn: startProfileEvaluation });
+  const visible = useIsHomeSectionVisible();
+  const shown = showsInSlot(card, slot);
+  const busy = useRef(false);
+
+  const notEnoughJelly = useCallback(
+    () =>
+      showToast(JELLY_NOT_ENOUGH_MESSAGE, {
+        onHide: () => NavigationModule.navigateTo(createNavigationUri(HostRoute.STORE)),
+      }),
+    [showToast],
+  );
+
+  const runStart = useCallback(async () => {
+    busy.current = true;
+    try {
+      const result = await start.mutateAsync();
+      if (result.type === 'SUCCESS' || result.type === 'ALREADY_EVALUATING') await refetch();
+      else if (result.type === 'NOT_ENOUGH_JELLY') notEnoughJelly();
+      else showToast(result.message);
+    } catch {
+      // the global mutation handling shows it
+    } finally {
+      busy.current = false;
+    }
+  }, [notEnoughJelly, refetch, showToast, start]);
+
+  const onPressStart = useCallback(
+    async (current: ProfileEvaluationHomeCardEntity) => {
+      if (busy.current) return;
+      busy.current = true;
+      logHomeCardClick(HomeCardObjectValue.START, current);
+      let started = false;
+      const once = () => {
+        if (started) return;
+        started = true;
+        void runStart();
+      };
+      await showRequiredJellyPopup(
+        { source: ChargeSource.PROFILE_EVALUATION, type: ChargeAction.START },
+        { onJellyNotRequired: once, onPositiveButtonClick: once, onJellyNotEnough: notEnoughJelly },
+      );
+      if (!started) busy.current = false;
+    },
+    [notEnoughJelly, runStart, showRequiredJellyPopup],
+  );
+
+  // Once in view, and again on coming back into view or a new state or wording.
+  const impressionKey = shown && visible && card?.copyKey ? `${card.state}:${card.copyKey}` : null;
+  useEffect(() => {
+    if (impressionKey && card) logHomeCardImpression(card, slot);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the key holds what matters
+  }, [impressionKey, slot]);
+
+  const onSignal = useCallback(
+    (data: string) => {
+      if (!shown || !card) return;
+      const signal = toProfileEvaluationSignal(data);
+      if (!signal) return;
+      if (signal.isDone || card.state !== 'EVALUATING') {
+        void refetch();
+        return;
+      }
+      queryClient.setQueryData<ProfileEvaluationHomeCardEntity | null>(
+        profileEvaluationKeys.homeCard(),
+        (old) => (old ? { ...old, progress: signal.progress } : old),
+      );
+    },
+    [card, queryClient, refetch, shown],
+  );
+  useTolvanEvent(PROFILE_EVALUATION_SIGNAL_EVENT, onSignal);
+
+  if (!shown || !card) return null;
+  let action: ProfileEvaluationHomeCardAction;
+  if (card.state === 'NO_RESULT') action = { type: 'START', onPressStart: () => void onPressStart(card) };
+  else if (card.state === 'EVALUATING') action = { type: 'PROGRESS', progress: card.progress ?? 0 };
+  else
+    action = {
+      type: 'RESULT',
+      onPressStart: () => void onPressStart(card),
+      onPressResult: () => {
+        logHomeCardClick(HomeCardObjectValue.RESULT, card);
+        NavigationModule.navigateTo(createNavigationUri(HostRoute.PROFILE_EVALUATE));
+      },
+    };
+  return (
+    <View style={{ marginTop: HOME_SECTION_SPACING }}>
+      <ProfileEvaluationHomeCard
+        label={card.label}
+        title={card.title}
+        rating={card.state === 'DONE' ? card.rating : null}
+        action={action}
+      />
+    </View>
+  );
 }

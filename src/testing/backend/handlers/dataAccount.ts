@@ -21,7 +21,7 @@ export const dataAccountHandlers = [
   http.post(v2('/chats/create/'), () => HttpResponse.json({ result: 0, status: 'CREATED', message: null })),
   http.get(v3('/users/profiles/state'), () =>
     HttpResponse.json({
-      encryptedUserId: `demo-${DEMO_MEMBERS[getDemoGender()].userInfo.id}`,
+      encryptedUserId: DEMO_MEMBERS[getDemoGender()].encryptedUserId,
       name: DEMO_MEMBERS[getDemoGender()].userInfo.name,
       age: DEMO_MEMBERS[getDemoGender()].userInfo.age,
       profileImageUrl: null,

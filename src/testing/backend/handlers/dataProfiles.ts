@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { getDemoGender } from '../demoMember';
+import { myAppealSections } from '../fixtures/appeal-question/appealQuestionFixtures';
 import { DEMO_MEMBERS } from '../fixtures/data/memberFixtures';
 import {
   profileLookupAnswer,
@@ -14,7 +15,16 @@ const legacyOk = () => HttpResponse.json({ result: 0, message: null });
 
 /** Other members' profiles and what the member does to them. */
 export const dataProfileHandlers = [
-  http.get(v3('/users/profiles'), () => HttpResponse.json(DEMO_MEMBERS[getDemoGender()].myProfile)),
+  // Version V3 answers in sections, with the member's appeal answers and interests.
+  http.get(v3('/users/profiles'), ({ request }) => {
+    const member = DEMO_MEMBERS[getDemoGender()];
+    if (new URL(request.url).searchParams.get('version') === 'V3') {
+      return HttpResponse.json({
+        sections: [...member.myProfile.sections, ...myAppealSections[getDemoGender()]],
+      });
+    }
+    return HttpResponse.json(member.myProfile);
+  }),
   http.get(v3('/recommendations/:recommendationId/profiles'), ({ params }) =>
     HttpResponse.json({ ...recommendationProfileAnswer, recommendationId: Number(params.recommendationId) }),
   ),

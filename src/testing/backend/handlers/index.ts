@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { channelHandlers } from './channel';
 import { blockFriendsHandlers } from './blockFriends';
 import { certificationHandlers } from './certification';
+import { appealQuestionHandlers } from './appealQuestion';
 import { dataAccountHandlers } from './dataAccount';
 import { dataProfileHandlers } from './dataProfiles';
 import { dataSettingsHandlers } from './dataSettings';
@@ -27,6 +28,10 @@ import { philosophyHandlers } from './philosophy';
 import { placeHandlers } from './place';
 import { voiceTalkHandlers } from './voicetalk';
 import { weappHandlers } from './weapp';
+import { photoRetouchHandlers } from './photoRetouch';
+import { profileCompletionHandlers } from './profileCompletion';
+import { profileEvaluationHandlers } from './profileEvaluation';
+import { referralHandlers } from './referral';
 
 // Each area adds its handlers here; tests and the browser preview serve the same list.
 export const demoHandlers: RequestHandler[] = [
@@ -43,6 +48,10 @@ export const demoHandlers: RequestHandler[] = [
   ...meetupPostHandlers,
   // Before the shared account answers too: the additional recommendation's price.
   ...homeSectionsHandlers,
+  // Before the shared account answers too: the retouch's own price.
+  ...photoRetouchHandlers,
+  // Before the shared account answers too: the evaluation's start price.
+  ...profileEvaluationHandlers,
   ...dataAccountHandlers,
   ...dataProfileHandlers,
   ...dataSettingsHandlers,
@@ -63,4 +72,7 @@ export const demoHandlers: RequestHandler[] = [
   ...blockFriendsHandlers,
   ...certificationHandlers,
   ...onboardingHandlers,
+  ...appealQuestionHandlers,
+  ...referralHandlers,
+  ...profileCompletionHandlers,
 ];

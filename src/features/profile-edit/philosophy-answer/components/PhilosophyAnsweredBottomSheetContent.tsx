@@ -13,10 +13,10 @@ export type PhilosophyAnsweredBottomSheetContentProps = {
   questionText?: string;
   options: string[];
   myAnswerIndex: number;
-  friendAnswerIndex: number;
+  friendAnswerIndex?: number;
 };
 
-/** Both answers side by side: the friend's choice is tinted, each answer carries its badge. */
+/** Both answers side by side: the friend's choice is tinted, each answer carries its badge; without a friend's answer only the member's. */
 export function PhilosophyAnsweredBottomSheetContent({
   Icon,
   questionText,

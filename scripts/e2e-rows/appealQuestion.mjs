@@ -1,0 +1,36 @@
+// Browser rows of the appeal questions: the recommendation root and the home answer cards.
+export const rows = [
+  {
+    root: 'AppealQuestionRecommend',
+    control: '주말 아침을 어떻게 보내나요?',
+    then: [
+      {
+        control: '예) 동네 빵집 들렀다가 커피 내리기',
+        role: 'textbox',
+        text: '토요일엔 늦잠 자고 브런치 먹으러 가요',
+      },
+      { control: '등록' },
+    ],
+    request: {
+      method: 'PATCH',
+      api: 'v3',
+      path: '/users/profiles/moderated-content',
+      body: (body) => body.appealQuestions.at(-1).templateId === 107,
+    },
+  },
+  {
+    root: 'AppealQuestionRecommend',
+    control: '뒤로 가기',
+    ready: '나만의 질문 만들기',
+    host: { module: 'AppControlModule', method: 'closeCurrentComponent' },
+  },
+  {
+    root: 'HomeMain',
+    control: '문답 추가하고 더보기',
+    host: {
+      module: 'NavigationModule',
+      method: 'navigateTo',
+      args: ([uri]) => String(uri).includes('://appeal-question-recommend'),
+    },
+  },
+];

@@ -1,0 +1,78 @@
+import { ensureApiClient, nullOnNoContent, v2ApiOperations } from '@/network/apiClients';
+import { ApiFailure } from '@/network/errors';
+
+import { ReferralCodeErrorCode } from './referralCodeTypes';
+import type {
+  ReferralCodeCheckDto,
+  ReferralCodeCheckResult,
+  ReferralCodeLandingDto,
+  ReferralCodeLandingResult,
+  ReferralCodeRegistrationResult,
+} from './referralCodeTypes';
+
+const WORDED_REFUSALS = new Set<string>(Object.values(ReferralCodeErrorCode));
+
+/** Codes are matched without case or surrounding blanks, so both requests send one form. */
+export function normalizeReferralCode(code: string): string {
+  return code.trim().toUpperCase();
+}
+
+/**
+ * The refusal body of a failed request, read from the answer itself: the code holds even when
+ * the body lacks the alert field the error model needs to take it over.
+ */
+export function getReferralCodeErrorResponse(error: unknown): { code?: string; message?: string } | null {
+  if (!(error instanceof ApiFailure)) return null;
+  const original = error.originalError as { response?: { data?: unknown } } | undefined;
+  const body = original?.response?.data;
+  return typeof body === 'object' && body !== null ? (body as { code?: string; message?: string }) : null;
+}
+
+export async function checkReferralCode(code: string): Promise<ReferralCodeCheckResult | null> {
+  await ensureApiClient();
+  const { data } = await v2ApiOperations.referralCodeCheckCode({
+    body: { code: normalizeReferralCode(code) },
+  });
+  const answer = nullOnNoContent(data as ReferralCodeCheckDto | null | undefined);
+  if (!answer) return null;
+  return {
+    canUse: answer.can_use === true,
+    needTermsAgreement: answer.need_terms_agreement === true,
+    reason: answer.reason ?? undefined,
+  };
+}
+
+export async function registerReferralCode(code: string): Promise<ReferralCodeRegistrationResult> {
+  await ensureApiClient();
+  try {
+    await v2ApiOperations.referralCodeUseCode({ body: { code: normalizeReferralCode(code) } });
+    return { status: 'registered' };
+  } catch (error) {
+    const body = getReferralCodeErrorResponse(error);
+    if (body?.code && WORDED_REFUSALS.has(body.code))
+      return { status: 'rejected', reason: body.message ?? '' };
+    throw error;
+  }
+}
+
+export async function fetchReferralCodeLanding(): Promise<ReferralCodeLandingResult> {
+  await ensureApiClient();
+  try {
+    const { data } = await v2ApiOperations.referralCodeGetLanding();
+    const dto = (data ?? {}) as ReferralCodeLandingDto;
+    return {
+      status: 'available',
+      landing: {
+        imageUrl: dto.image_url ?? '',
+        guide: { title: dto.guide?.title ?? '', items: dto.guide?.items ?? [] },
+        buttonText: dto.button_text ?? '',
+        shareText: dto.share_text ?? '',
+        shareUrl: dto.share_url ?? '',
+      },
+    };
+  } catch (error) {
+    if (getReferralCodeErrorResponse(error)?.code === ReferralCodeErrorCode.EVENT_END)
+      return { status: 'ended' };
+    throw error;
+  }
+}
