@@ -1,8 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import type { QueryKey } from '@tanstack/react-query';
 
-import type { ApiFailure } from '@/network/errors';
-import { useYultaQuery } from '@/network/query/useYultaQuery';
+import { cursorPagesOptions } from '@/data/common/cursorPages';
+import { useLatest } from '@/common/utils/useLatest';
+import { ApiFailure } from '@/network/errors';
+import { refetchFirstPage } from '@/network/query/refetchFirstPage';
 
 import type { BlindMatchingItem, BlindMatchingPage } from './blindMatchingTypes';
 
@@ -38,9 +41,15 @@ type PagedListOptions<Row> = CursorPageCallbacks & {
   idOf: (row: Row) => unknown;
 };
 
+const NOT_CLEARED = Symbol('not cleared');
+
+const nextCursorOf = (page: BlindMatchingPage) =>
+  typeof page.cursor === 'string' && page.cursor.length > 0 ? page.cursor : null;
+
 /**
- * A list read page by page with the server's cursor. Each page is its own cache entry; the
- * accumulated rows live here, the first page replacing them and later pages appended.
+ * A list read page by page with the server's cursor, over the shared cursor pages (one entry,
+ * under the first page's key). Rows are the pages' items kept unique by id; each page's callbacks
+ * run as it arrives.
  */
 export function useCursorPagedList<Row>({
   keyOf,
@@ -53,69 +62,69 @@ export function useCursorPagedList<Row>({
   retry = false,
   retryDelay,
 }: PagedListOptions<Row>) {
-  const [cursor, setCursor] = useState<string | undefined>(undefined);
-  const [items, setItems] = useState<Row[] | undefined>(undefined);
-  const [hasMore, setHasMore] = useState(true);
+  const queryClient = useQueryClient();
   const [isInit, setIsInit] = useState(false);
-  const [fetching, setFetching] = useState(false);
-  const lastCursorRef = useRef<string | null | undefined>(undefined);
-  const cursorRef = useRef(cursor);
-  cursorRef.current = cursor;
+  // Rows taken out here, and whether a reload from scratch shows an empty list until its first page.
+  const [removed, setRemoved] = useState<ReadonlySet<unknown>>(() => new Set());
+  const [clearedData, setClearedData] = useState<unknown>(NOT_CLEARED);
+  const latest = useLatest({ fetchPage, onSuccess, onFailure, onError });
 
-  const query = useYultaQuery({
-    queryKey: keyOf(cursor),
-    queryFn: async () => {
-      setFetching(true);
-      return fetchPage(cursor);
-    },
-    enabled: hasMore || cursor === undefined,
-    retry,
-    ...(retryDelay === undefined ? {} : { retryDelay }),
-    onSuccess: (page: BlindMatchingPage) => {
-      const mapped = page.items.map(mapItem);
-      const firstPage = cursorRef.current === undefined;
-      setItems((current) => (firstPage ? mapped : appendUniqueBy(current ?? [], mapped, idOf)));
-      lastCursorRef.current = page.cursor;
-      setHasMore(typeof page.cursor === 'string' && page.cursor.length > 0);
-      onSuccess?.(page);
-    },
-    onFailure,
-    onError,
-    onFinally: () => {
-      setIsInit(true);
-      setFetching(false);
-    },
-  });
+  const queryKeyText = JSON.stringify(keyOf(undefined));
+  const options = useMemo(
+    () =>
+      cursorPagesOptions({
+        queryKey: JSON.parse(queryKeyText) as QueryKey,
+        fetchPage: async (cursor: string | null) => {
+          try {
+            const page = await latest.current.fetchPage(cursor ?? undefined);
+            latest.current.onSuccess?.(page);
+            return page;
+          } catch (error) {
+            if (error instanceof ApiFailure) latest.current.onFailure?.(error);
+            else if (error instanceof Error) latest.current.onError?.(error);
+            throw error;
+          } finally {
+            setIsInit(true);
+          }
+        },
+        nextCursor: nextCursorOf,
+      }),
+    [latest, queryKeyText],
+  );
+  const query = useInfiniteQuery({ ...options, retry, ...(retryDelay === undefined ? {} : { retryDelay }) });
+  const { data, isFetching, isRefetching, hasNextPage, fetchNextPage } = query;
 
-  const { isLoading, isRefetching, refetch: refetchQuery } = query;
-  const busy = isLoading || fetching;
+  const items = useMemo(() => {
+    if (clearedData !== NOT_CLEARED && data === clearedData) return [];
+    if (!data) return undefined;
+    let rows: Row[] = [];
+    for (const page of data.pages) rows = appendUniqueBy(rows, page.items.map(mapItem), idOf);
+    return removed.size > 0 ? rows.filter((row) => !removed.has(idOf(row))) : rows;
+  }, [clearedData, data, idOf, mapItem, removed]);
 
+  const latestData = useLatest(data);
+  const hasMore = data ? hasNextPage : true;
   const loadMore = useCallback(() => {
-    const next = lastCursorRef.current;
-    if (!next || !hasMore || busy) return;
-    setCursor(next);
-  }, [hasMore, busy]);
+    if (!hasMore || isFetching) return;
+    void fetchNextPage();
+  }, [fetchNextPage, hasMore, isFetching]);
 
   const refetch = useCallback(
-    (options: { clear?: boolean; resetInit?: boolean } = {}) => {
-      if (options.clear) setItems([]);
-      if (options.resetInit) setIsInit(false);
-      setHasMore(true);
-      lastCursorRef.current = undefined;
-      if (cursorRef.current === undefined) void refetchQuery();
-      else setCursor(undefined);
+    (refetchOptions: { clear?: boolean; resetInit?: boolean } = {}) => {
+      // A reload from scratch shows no rows until its first page is in.
+      if (refetchOptions.clear) setClearedData(latestData.current);
+      if (refetchOptions.resetInit) setIsInit(false);
+      setRemoved(new Set());
+      void refetchFirstPage(queryClient, options);
     },
-    [refetchQuery],
+    [latestData, options, queryClient],
   );
 
-  const removeItem = useCallback(
-    (id: unknown) => setItems((current) => current?.filter((row) => idOf(row) !== id)),
-    [idOf],
-  );
+  const removeItem = useCallback((id: unknown) => setRemoved((current) => new Set(current).add(id)), []);
 
   return {
     items,
-    isLoading: busy,
+    isLoading: isFetching,
     isRefreshing: isRefetching,
     hasMore,
     loadMore,

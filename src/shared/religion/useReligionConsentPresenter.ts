@@ -17,6 +17,7 @@ import type {
   ReligionConsentUiEvent,
 } from './religionConsentState';
 import type { Term } from '@/data/terms/termsTypes';
+import { myProfileKeys } from '@/data/my-profile/useGetMyProfile';
 
 export const RELIGION_PRIVATE_MESSAGE = '종교 정보가 비공개되었어요';
 
@@ -85,7 +86,7 @@ export function useReligionConsentPresenter(
         }
         case 'ON_COMPLETED':
           if (!effect.payload.agreed) {
-            await queryClient.invalidateQueries({ queryKey: ['myProfile'] });
+            await queryClient.invalidateQueries({ queryKey: myProfileKeys.all() });
             handlersRef.current.showToast(RELIGION_PRIVATE_MESSAGE);
           }
           handlersRef.current.onCompleted?.(effect.payload.agreed);

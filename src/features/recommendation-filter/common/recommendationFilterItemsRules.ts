@@ -29,7 +29,6 @@ export type RecommendationFilterItems = {
 
 export const EMPTY_FILTER_ITEMS: RecommendationFilterItems = Object.freeze({ basic: [], premium: [] });
 
-
 function toItem(
   form: RecommendationFilterFormItem,
   value: RecommendationFilterValue,

@@ -4,82 +4,24 @@ import { logClick, logPageView } from '@/bridge/analytics/sendLog';
 import { sendSentActionEvent } from '@/data/common/marketingEvents';
 import { BrazeCustomEventType } from '@/bridge/analytics/brazeEvents';
 import { DEFAULT_LIKED_ME_FILTER } from '@/data/liked-me/likedMeTypes';
-import type { AttractiveUser, LikedMeFilter } from '@/data/liked-me/likedMeTypes';
-import type { ChatRoomStatusResult } from '@/data/chat/chatTypes';
-import type { RejectFriendRequestResult } from '@/data/profile-interaction/profileInteractionTypes';
-import { ApiFailure } from '@/network/errors';
+import type { AttractiveUser } from '@/data/liked-me/likedMeTypes';
 import { FeedbackType } from '@/shared/feedback/feedbackStyle';
 import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
-import type { ResolvedProfileOpenTypeMeta } from '@/data/profile-open-type/profileOpenTypeMeta';
 
-import type { RecommendationFilterCoordinator } from '../coordinators/useRecommendationFilterCoordinator';
-import type { RelatedRecommendCoordinator } from '../coordinators/useRelatedRecommendCoordinator';
-import { CHAT_ALLOW_POPUP_TYPE, Navigation } from '../models/profileDetailNavigation';
-import type { ProfileDetailInitialParams } from '../opener/profileDetailInitialParams';
-import type { ProfileContentKey, ProfileDetailNotifier } from '../opener/profileDetailNotifier';
+import { Navigation } from '../models/profileDetailNavigation';
 import {
-  handleAcceptFriendSuccess,
   handleBlockSuccess,
   handleReportSuccess,
   handleSendDislike,
   handleSendLike,
 } from './interactionOutcomeHandlers';
 import type { OutcomeActions } from './interactionOutcomeHandlers';
-import type {
-  ProfileDetailCommand,
-  ProfileDetailOpenContext,
-  ProfileDetailSideEffect,
-  ProfileDetailUiEvent,
-} from './profileDetailMainTypes';
+import type { ProfileDetailCommand } from './profileDetailMainTypes';
+import { isChatRoomCommand, runChatRoomCommand } from './profileDetailChatRoomCommands';
+import type { ProfileDetailCommandContext } from './profileDetailCommandContext';
 import { ATTRACTIVE_RUN_DONE_MESSAGE, buildResumePageView } from './profileDetailMainRules';
 
-type Ref<T> = { current: T };
-type MutationCallbacks = { onSuccess?: () => void; onSettled?: () => void };
-
-/** Everything the handler reads, taken afresh at the moment a command runs. */
-export type ProfileDetailCommandContext = {
-  params: ProfileDetailInitialParams;
-  openType: ProfileOpenType;
-  meta: ResolvedProfileOpenTypeMeta;
-  isMy: boolean;
-  isPassed: boolean;
-  likedMeFilter?: LikedMeFilter;
-  openContext: ProfileDetailOpenContext;
-  lookupRecommendationId?: number;
-  notifier: ProfileDetailNotifier;
-  onUiEvent: (event: ProfileDetailUiEvent) => void;
-  onSideEffect: (effect: ProfileDetailSideEffect) => void;
-  onCommand: (command: ProfileDetailCommand) => void;
-  holders: {
-    /** Taken by accept and pass; released only on their failure paths. */
-    friendRequestLock: Ref<boolean>;
-    pendingPassCompletion: Ref<(() => void) | undefined>;
-    feedbackResolver: Ref<((shown: boolean) => void) | undefined>;
-    firstChatListRoomStatus: Ref<string | number | undefined>;
-  };
-  getChatRoomStatus: (chatRoomId: number) => Promise<ChatRoomStatusResult>;
-  getRelationshipContext: (chatRoomId: number) => Promise<unknown>;
-  onRelationshipSettled: () => void;
-  postProfileView: (recommendationId: number) => Promise<unknown>;
-  likeRecommendation: (
-    variables: { recommendationId?: number; encryptedUserId?: string; profileContent?: ProfileContentKey },
-    callbacks: MutationCallbacks,
-  ) => void;
-  unlikeRecommendation: (recommendationId: number, callbacks: MutationCallbacks) => void;
-  acceptFriendRequest: (chatRoomId: number) => Promise<unknown>;
-  rejectFriendRequest: (chatRoomId: number) => Promise<RejectFriendRequestResult>;
-  exitChatRoom: (chatRoomId: number) => Promise<unknown>;
-  getAttractiveUser: (filter: LikedMeFilter) => Promise<AttractiveUser | undefined>;
-  hideMeetupContents: (hashUserId: string) => void;
-  requestFriend: (recommendationId?: number) => void;
-  onFriendRequestSuccess: () => void;
-  onLikeSuccess: () => void;
-  onPhilosophyAnswered: (surveyId: number) => void;
-  replaceWithChatRoomIdList: (chatRoomIds: number[]) => void;
-  showNotificationPermission: () => void;
-  filterCoordinator: RecommendationFilterCoordinator;
-  relatedCoordinator: RelatedRecommendCoordinator;
-};
+export type { ProfileDetailCommandContext } from './profileDetailCommandContext';
 
 const toContentKey = (content?: { contentId: number; contentVersionId: number }) =>
   content && { contentId: content.contentId, contentVersionId: content.contentVersionId };
@@ -90,15 +32,6 @@ export function createProfileDetailCommandHandler(read: () => ProfileDetailComma
     ctx.holders.feedbackResolver.current = undefined;
     resolver?.(false);
     ctx.onUiEvent({ type: 'ON_HIDE_FEEDBACK_ANIMATION' });
-  };
-  const release = (ctx: ProfileDetailCommandContext) => {
-    ctx.holders.friendRequestLock.current = false;
-  };
-  const closing = (ctx: ProfileDetailCommandContext) => () => ctx.onSideEffect({ type: 'ON_CLOSE_SCREEN' });
-  const nextRoom = (ctx: ProfileDetailCommandContext) => () => {
-    const remaining = (ctx.params.chatRoomIdList ?? []).slice(1);
-    if (remaining.length === 0) ctx.onSideEffect({ type: 'ON_CLOSE_SCREEN' });
-    else ctx.replaceWithChatRoomIdList(remaining);
   };
   const advanceAttractive = (ctx: ProfileDetailCommandContext) => () =>
     ctx.onCommand({ type: 'ADVANCE_ATTRACTIVE_CARD', payload: { filter: ctx.likedMeFilter } });
@@ -121,27 +54,11 @@ export function createProfileDetailCommandHandler(read: () => ProfileDetailComma
     onComplete: () => undefined,
   });
 
-  const roomLog = (
-    ctx: ProfileDetailCommandContext,
-    objectValue: string,
-    chatRoomId: number,
-    fromPopup: boolean | undefined,
-    referrer: string,
-  ) =>
-    logClick(Navigation.PROFILE_DETAIL, {
-      navigationReferrer: referrer,
-      objectType: ObjectType.BUTTON,
-      extra: createExtraJson({
-        object_value: objectValue,
-        chatroom_id: chatRoomId,
-        ...(fromPopup ? { popup_type: CHAT_ALLOW_POPUP_TYPE } : {}),
-      }),
-    });
-
   return async function handle(command: ProfileDetailCommand): Promise<void> {
     const ctx = read();
     const { params, holders } = ctx;
     const hasTarget = params.recommendationId !== undefined || params.encryptedUserId !== undefined;
+    if (isChatRoomCommand(command)) return runChatRoomCommand(command, ctx);
     switch (command.type) {
       case 'PASS_FEEDBACK_SHOWN': {
         const completion = holders.pendingPassCompletion.current;
@@ -233,106 +150,6 @@ export function createProfileDetailCommandHandler(read: () => ProfileDetailComma
         if (ctx.openType === ProfileOpenType.RecommendationFilter) ctx.filterCoordinator.sendDislike();
         else handleSendDislike(ctx.openContext, outcomeActions(ctx, FeedbackType.DisLike), ctx.notifier);
         return;
-      case 'BACK_PRESSED':
-        if (holders.friendRequestLock.current) return;
-        ctx.onSideEffect({ type: 'ON_SHOW_CHAT_ALLOW_POPUP', payload: command.payload });
-        return;
-      case 'CHAT_ALLOW_POPUP_SHOWN':
-        logPageView(Navigation.PROFILE_DETAIL, {
-          navigationReferrer: Navigation.CHAT_KR,
-          objectType: ObjectType.POPUP,
-          extra: createExtraJson({
-            chatroom_id: command.payload.chatRoomId,
-            popup_type: CHAT_ALLOW_POPUP_TYPE,
-          }),
-        });
-        return;
-      case 'CHAT_ALLOW_POPUP_LATER_PRESSED':
-        if (holders.friendRequestLock.current) return;
-        logClick(Navigation.PROFILE_DETAIL, {
-          navigationReferrer: Navigation.CHAT_KR,
-          objectType: ObjectType.BUTTON,
-          extra: createExtraJson({
-            object_value: 'later',
-            chatroom_id: command.payload.chatRoomId,
-            popup_type: CHAT_ALLOW_POPUP_TYPE,
-          }),
-        });
-        ctx.onSideEffect({ type: 'ON_CLOSE_SCREEN' });
-        return;
-      case 'ACCEPT_FRIEND_REQUEST': {
-        if (holders.friendRequestLock.current) return;
-        holders.friendRequestLock.current = true;
-        const { chatRoomId, fromChatAllowPopup } = command.payload;
-        roomLog(
-          ctx,
-          'accepted',
-          chatRoomId,
-          fromChatAllowPopup,
-          ctx.isPassed ? 'passed_friend_requests' : Navigation.CHAT_KR,
-        );
-        ctx.onUiEvent({ type: 'ON_SHOW_FEEDBACK_ANIMATION', payload: { feedbackType: FeedbackType.Accept } });
-        const complete = fromChatAllowPopup || ctx.isPassed ? closing(ctx) : nextRoom(ctx);
-        try {
-          await ctx.acceptFriendRequest(chatRoomId);
-        } catch (error) {
-          ctx.onUiEvent({ type: 'ON_HIDE_FEEDBACK_ANIMATION' });
-          // Only a refusal means the request is gone; a time-out or a fault keeps it for another try.
-          if (ctx.isPassed || !(error instanceof ApiFailure)) {
-            release(ctx);
-            return;
-          }
-          try {
-            await ctx.exitChatRoom(chatRoomId);
-            complete();
-          } catch {
-            release(ctx);
-          }
-          return;
-        }
-        handleAcceptFriendSuccess(chatRoomId, { onComplete: complete }, ctx.notifier);
-        return;
-      }
-      case 'REJECT_FRIEND_REQUEST': {
-        if (holders.friendRequestLock.current) return;
-        holders.friendRequestLock.current = true;
-        const { chatRoomId, fromChatAllowPopup } = command.payload;
-        roomLog(ctx, 'rejected', chatRoomId, fromChatAllowPopup, Navigation.CHAT_KR);
-        const complete = fromChatAllowPopup ? closing(ctx) : nextRoom(ctx);
-        ctx.onUiEvent({ type: 'ON_UPDATE_PASS_FEEDBACK', payload: 'pending' });
-        let result: RejectFriendRequestResult;
-        try {
-          result = await ctx.rejectFriendRequest(chatRoomId);
-        } catch (error) {
-          ctx.onUiEvent({ type: 'ON_UPDATE_PASS_FEEDBACK', payload: undefined });
-          const ownerGone =
-            error instanceof ApiFailure &&
-            error.status === 400 &&
-            error.code === 'FRIEND_REQUEST_OWNER_EXITED_OR_REFUNDED';
-          if (ownerGone) {
-            try {
-              await ctx.exitChatRoom(chatRoomId);
-              ctx.notifier.refreshReceivedFriendRequests();
-              ctx.onSideEffect({ type: 'ON_CLOSE_SCREEN' });
-              return;
-            } catch {
-              // falls through to the refresh and the release below
-            }
-          }
-          ctx.notifier.refreshReceivedFriendRequests();
-          release(ctx);
-          return;
-        }
-        ctx.notifier.rejectFriends(chatRoomId);
-        if (result.isDeferred) {
-          holders.pendingPassCompletion.current = complete;
-          ctx.onUiEvent({ type: 'ON_UPDATE_PASS_FEEDBACK', payload: 'deferred' });
-        } else {
-          ctx.onUiEvent({ type: 'ON_UPDATE_PASS_FEEDBACK', payload: undefined });
-          complete();
-        }
-        return;
-      }
       case 'ON_REPORT_SUCCESS':
       case 'ON_BLOCK_SUCCESS': {
         const handler = command.type === 'ON_REPORT_SUCCESS' ? handleReportSuccess : handleBlockSuccess;

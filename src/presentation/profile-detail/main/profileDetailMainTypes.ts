@@ -1,4 +1,9 @@
+import type { PopupUiState } from '@/design-system/components/Popup/popupTypes';
 import type { ButtonCost } from '@/design-system/components/YultaButton/buttonTypes';
+import type {
+  RequiredJellyPopupHandlers,
+  RequiredJellyPopupParams,
+} from '@/shared/jelly/useRequiredJellyPopup';
 import type { LikedMeFilter } from '@/data/liked-me/likedMeTypes';
 import type { FeedbackType } from '@/shared/feedback/feedbackStyle';
 import type { ChatRoomStatus } from '@/data/profile-open-type/chatRoom';
@@ -127,4 +132,28 @@ export type ProfileDetailOpenContext = {
   encryptedUserId?: string;
   gender?: string;
   meetupUserHashId?: string;
+};
+
+/** What the screen hands its presenter: the sheets, popups and moves it owns. */
+export type ProfileDetailMainPresenterInput = {
+  showAuthenticationBottomSheet: () => void;
+  showReportBottomSheet: () => void;
+  showRegisterVoicePopup: () => void;
+  showChatAllowPopup: (popup: PopupUiState) => void;
+  showDirectMessageBottomSheet: () => void;
+  showContentDirectMessageBottomSheet: (request: ContentDirectMessageRequest) => void;
+  navigateToRegisterVoice: () => void;
+  showToast: (message: string, options?: { onHide?: () => void }) => void;
+  closeScreen: () => void;
+  navigateToProfileEdit: () => void;
+  navigateToRelatedProfileDetail: (params: {
+    recommendationId: number;
+    referrerRecommendId?: number;
+  }) => void;
+  replaceWithChatRoomIdList: (chatRoomIds: number[]) => void;
+  replaceWithRecommendationId: (recommendationId: number) => void;
+  showNotificationPermission: (params: { source: string; action: string; from?: string }) => void;
+  showRequiredJellyPopup: (params: RequiredJellyPopupParams, handlers: RequiredJellyPopupHandlers) => unknown;
+  onNavigateToJellyStore: () => void;
+  renderingId: string;
 };

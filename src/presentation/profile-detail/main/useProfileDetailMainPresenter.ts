@@ -3,7 +3,6 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { logViewContent } from '@/bridge/analytics/sendLog';
 import { safeJsonParse } from '@/bridge/deeplink';
-import { AppControlModule } from '@/bridge/modules/AppControlModule';
 import { ChargeAction, ChargeSource } from '@/data/charge/chargeConstants';
 import { getAvailableTicketCount } from '@/data/charge/getAvailableTicketCount';
 import { useGetRequiredJelly } from '@/data/charge/useGetRequiredJelly';
@@ -21,7 +20,6 @@ import { profileLookupKeys } from '@/data/profile-detail/profileLookupKeys';
 import type { ProfileLookupResponse } from '@/data/profile-detail/profileDetailTypes';
 import { useGetProfileLookup } from '@/data/profile-detail/useGetProfileLookup';
 import { useGetProfileEditState } from '@/data/profile-edit/profileEditMutations';
-import { PROFILE_EDIT_UNAVAILABLE_MESSAGE } from '@/data/profile-edit/profileEditTypes';
 import {
   useAcceptFriendRequestWithBrazeLog,
   useLikeRecommendationWithBrazeLog,
@@ -30,14 +28,9 @@ import {
   useUnlikeRecommendationWithBrazeLog,
 } from '@/data/profile-interaction/profileInteractionMutations';
 import { useGetUserInfo } from '@/data/user-info/useGetUserInfo';
-import type { PopupUiState } from '@/design-system/components/Popup/popupTypes';
 import { ApiFailure } from '@/network/errors';
 import { useFriendRequest } from '@/shared/friend-request/useFriendRequest';
 import { useActionCost } from '@/shared/jelly/useActionCost';
-import type {
-  RequiredJellyPopupHandlers,
-  RequiredJellyPopupParams,
-} from '@/shared/jelly/useRequiredJellyPopup';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 import type { Presenter } from '@/shared/presenter/usePresenter';
 import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
@@ -59,46 +52,25 @@ import { handleFriendRequestSuccess } from './interactionOutcomeHandlers';
 import { createProfileDetailCommandHandler } from './profileDetailCommands';
 import type { ProfileDetailCommandContext } from './profileDetailCommands';
 import type {
-  ContentDirectMessageRequest,
   ProfileDetailCommand,
   ProfileDetailSideEffect,
   ProfileDetailUiEvent,
   ProfileDetailUiState,
 } from './profileDetailMainTypes';
+import type { ProfileDetailMainPresenterInput } from './profileDetailMainTypes';
+
+export type { ProfileDetailMainPresenterInput } from './profileDetailMainTypes';
 import {
   applyFriendRequestSent,
   applyLikeSent,
   applyPhilosophyAnswered,
   buildViewContentExtra,
-  chatAllowPopupTitle,
   CLOSE_AFTER_LOAD_FAILURE_MS,
   createInitialProfileDetailUiState,
   reduceProfileDetailUiState,
 } from './profileDetailMainRules';
 import { useProfileDetailParams } from './profileDetailParams';
-
-export type ProfileDetailMainPresenterInput = {
-  showAuthenticationBottomSheet: () => void;
-  showReportBottomSheet: () => void;
-  showRegisterVoicePopup: () => void;
-  showChatAllowPopup: (popup: PopupUiState) => void;
-  showDirectMessageBottomSheet: () => void;
-  showContentDirectMessageBottomSheet: (request: ContentDirectMessageRequest) => void;
-  navigateToRegisterVoice: () => void;
-  showToast: (message: string, options?: { onHide?: () => void }) => void;
-  closeScreen: () => void;
-  navigateToProfileEdit: () => void;
-  navigateToRelatedProfileDetail: (params: {
-    recommendationId: number;
-    referrerRecommendId?: number;
-  }) => void;
-  replaceWithChatRoomIdList: (chatRoomIds: number[]) => void;
-  replaceWithRecommendationId: (recommendationId: number) => void;
-  showNotificationPermission: (params: { source: string; action: string; from?: string }) => void;
-  showRequiredJellyPopup: (params: RequiredJellyPopupParams, handlers: RequiredJellyPopupHandlers) => unknown;
-  onNavigateToJellyStore: () => void;
-  renderingId: string;
-};
+import { runProfileDetailSideEffect } from './profileDetailSideEffects';
 
 export type ProfileDetailMainPresenter = Presenter<
   ProfileDetailUiState,
@@ -316,65 +288,14 @@ export function useProfileDetailMainPresenter(
   });
 
   const handleSideEffect = useCallback(
-    async (effect: ProfileDetailSideEffect) => {
-      const current = inputRef.current;
-      switch (effect.type) {
-        case 'ON_SHOW_AUTHENTICATION_BOTTOM_SHEET':
-          return current.showAuthenticationBottomSheet();
-        case 'ON_SHOW_REPORT_BOTTOM_SHEET':
-          return current.showReportBottomSheet();
-        case 'ON_TOGGLE_VOICE_PLAY':
-          if (await canPlayVoice(effect.voiceId)) voiceRef.current.togglePlay(effect.voiceUrl);
-          else current.showRegisterVoicePopup();
-          return;
-        case 'ON_SHOW_REGISTER_VOICE_POPUP':
-          return current.showRegisterVoicePopup();
-        case 'ON_SHOW_CHAT_ALLOW_POPUP': {
-          const { chatRoomId, profileName } = effect.payload;
-          const command = (next: ProfileDetailCommand) => void presenterRef.current?.onCommand(next);
-          return current.showChatAllowPopup({
-            title: chatAllowPopupTitle(profileName),
-            positiveButtonLabel: '받기',
-            positiveButtonProps: { variant: 'primary', color: 'blue' },
-            negativeButtonLabel: '패스',
-            onPositiveButtonClick: () =>
-              command({ type: 'ACCEPT_FRIEND_REQUEST', payload: { chatRoomId, fromChatAllowPopup: true } }),
-            onNegativeButtonClick: () =>
-              command({ type: 'REJECT_FRIEND_REQUEST', payload: { chatRoomId, fromChatAllowPopup: true } }),
-            subButton: {
-              label: '다음에',
-              closesPopup: true,
-              onPress: () => command({ type: 'CHAT_ALLOW_POPUP_LATER_PRESSED', payload: { chatRoomId } }),
-            },
-            onShow: () => command({ type: 'CHAT_ALLOW_POPUP_SHOWN', payload: { chatRoomId } }),
-          });
-        }
-        case 'ON_NAVIGATE_REGISTER_VOICE':
-          return current.navigateToRegisterVoice();
-        case 'ON_SHOW_TOAST':
-          return current.showToast(effect.payload.message, { onHide: effect.payload.onHide });
-        case 'ON_CLOSE_SCREEN':
-          return current.closeScreen();
-        case 'ON_REPLACE_PROFILE_EDIT': {
-          const editState = await getProfileEditState();
-          if (editState.status !== 'EDITABLE') {
-            current.showToast(PROFILE_EDIT_UNAVAILABLE_MESSAGE);
-            return;
-          }
-          AppControlModule.closeCurrentComponent();
-          current.navigateToProfileEdit();
-          return;
-        }
-        case 'ON_REPLACE_WITH_RECOMMENDATION_ID':
-          return current.replaceWithRecommendationId(effect.payload.recommendationId);
-        case 'ON_SHOW_CONTENT_DIRECT_MESSAGE_SHEET':
-          return current.showContentDirectMessageBottomSheet(effect.payload);
-        case 'ON_SHOW_DIRECT_MESSAGE_SHEET':
-          return current.showDirectMessageBottomSheet();
-        default:
-          return undefined;
-      }
-    },
+    (effect: ProfileDetailSideEffect) =>
+      runProfileDetailSideEffect(effect, {
+        input: inputRef.current,
+        canPlayVoice,
+        togglePlay: (voiceUrl) => voiceRef.current.togglePlay(voiceUrl),
+        getProfileEditState,
+        command: (next) => void presenterRef.current?.onCommand(next),
+      }),
     [canPlayVoice, getProfileEditState],
   );
   // Created once for the screen; it reads what changes through the context reference.

@@ -22,7 +22,6 @@ import {
   initialReportBlockStep,
   isSheetStep,
   reportBlockFlowReducer,
-  safetyKeys,
   trimDetail,
 } from './reportBlockFlow';
 import type {
@@ -41,7 +40,7 @@ import {
   logReportBlockSheetShown,
 } from './reportBlockLog';
 import { ReportReasonsSection } from './ReportReasonsSection';
-import { useCreateReport } from './safetyQueries';
+import { safetyKeys, useCreateReport } from '@/data/female-community/safetyQueries';
 
 export type ReportBlockSheetSectionProps = {
   target: SafetyTarget;

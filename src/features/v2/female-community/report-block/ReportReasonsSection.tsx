@@ -9,7 +9,7 @@ import { SAFETY_ERROR_CODE } from '@/shared/report/reportMutations';
 import { useLatest } from '@/common/utils/useLatest';
 
 import type { ReportBlockOutcome } from './reportBlockFlow';
-import { useGetReportReasons } from './safetyQueries';
+import { useGetReportReasons } from '@/data/female-community/safetyQueries';
 
 export type ReportReasonsSectionProps = {
   target: SafetyTarget;

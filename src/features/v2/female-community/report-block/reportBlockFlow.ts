@@ -63,12 +63,6 @@ export function toSafetyTarget(target: ContentTarget): SafetyTarget {
   };
 }
 
-export const safetyKeys = {
-  all: () => ['safety'] as const,
-  reportReasons: (target: SafetyTarget) =>
-    ['safety', 'reports', 'reasons', target.targetType, target.targetId] as const,
-};
-
 export const REPORT_BLOCK_NAVIGATION = { REPORT_BLOCK_BOTTOM_SHEET: 'report_block_bottom_sheet' } as const;
 
 export const POST_REPORT_BLOCK_ACTIONS: readonly ReportBlockAction[] = [

@@ -3,7 +3,11 @@ import { createReport, fetchReportReasons } from '@/data/female-community/safety
 import { useYultaMutation } from '@/network/query/useYultaMutation';
 import { useYultaQuery } from '@/network/query/useYultaQuery';
 
-import { safetyKeys } from './reportBlockFlow';
+export const safetyKeys = {
+  all: () => ['safety'] as const,
+  reportReasons: (target: SafetyTarget) =>
+    ['safety', 'reports', 'reasons', target.targetType, target.targetId] as const,
+};
 
 export function useGetReportReasons(target: SafetyTarget) {
   return useYultaQuery({
