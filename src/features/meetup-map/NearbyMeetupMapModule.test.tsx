@@ -71,6 +71,19 @@ describe('NearbyMeetupMap', () => {
     expect(await nearbyRequests()).toHaveLength(0);
   });
 
+  it('a reported meetup leaves the map with the toast', async () => {
+    render(
+      <NearbyMeetupMapModule deeplink="yulta.dev://meetup-nearby-map?meetupId=6100&lat=37.5006&lng=127.0366" />,
+    );
+    fireEvent.press(await screen.findByLabelText('더보기'));
+    fireEvent.press(await screen.findByText('신고'));
+    fireEvent.press(await screen.findByText('허위 프로필'));
+    fireEvent.press(await screen.findByText('신고'));
+    expect(await screen.findByText('신고가 접수되었습니다.')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('nearby-map-marker-neutral-text-6100')).toBeNull());
+    expect(screen.queryByTestId('nearby-meetup-sheet')).toBeNull();
+  });
+
   it('a foreign place link is not followed', async () => {
     render(
       <NearbyMeetupMapModule deeplink="yulta.dev://meetup-nearby-map?meetupId=6102&lat=37.5006&lng=127.0366" />,

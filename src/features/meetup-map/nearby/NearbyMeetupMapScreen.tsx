@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { Marker } from 'react-native-maps';
-import { ArrowLeft, ChevronRight } from 'lucide-react-native';
+import { ArrowLeft, ChevronRight, MoreHorizontal } from 'lucide-react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logPageView } from '@/bridge/analytics/sendLog';
@@ -12,6 +12,8 @@ import { useBackHandler } from '@/common/navigation/useBackHandler';
 import { toFollowableAppLink } from '@/data/meetup/meetupLinkPreview';
 import { useGetMeetupDetail } from '@/data/meetup/useGetMeetupDetail';
 import { useGetNearbyMeetups } from '@/data/meetup/useGetNearbyMeetups';
+import { useHideMeetupContents, useOnMeetupHidden } from '@/data/meetup/useHideMeetupContents';
+import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { usePopup } from '@/design-system/components/Popup/PopupProvider';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
@@ -24,7 +26,11 @@ import {
   YULTA_White,
 } from '@/design-system/foundation/colors';
 import { useMeetupCardActions } from '@/features/meetup/card-actions/useMeetupCardActions';
+import { useBlockMeetupAuthor } from '@/features/meetup/my/useBlockMeetupAuthor';
 import type { NearbyMeetupMapFocus } from '@/features/meetup/nearbyMeetupMapLink';
+import { REPORT_SUCCESS_MESSAGE } from '@/shared/messages/sharedMessages';
+import { REPORT_ITEMS } from '@/shared/report/reportFlow';
+import ReportFlowCoordinator from '@/shared/report/ReportFlowCoordinator';
 import { useLocationConsent } from '@/shared/location-consent/useLocationConsent';
 
 import { YultaMap } from '../kit/YultaMap';
@@ -121,8 +127,21 @@ export default function NearbyMeetupMapScreen({ focus }: { focus?: NearbyMeetupM
     }
     if (changed) setPinVersion((version) => version + 1);
   }, [answerPins, focusPin]);
+  // Hidden meetups and authors leave the map for good, also from later answers.
+  const hiddenMeetups = useRef(new Set<number>());
+  const hiddenAuthors = useRef(new Set<string>());
+  useOnMeetupHidden((target) => {
+    if ('meetupId' in target && target.meetupId !== undefined) hiddenMeetups.current.add(target.meetupId);
+    if ('hashUserId' in target && target.hashUserId) hiddenAuthors.current.add(target.hashUserId);
+    setPinVersion((version) => version + 1);
+  });
   const pins = useMemo(
-    () => [...heldPins.current.values()],
+    () =>
+      [...heldPins.current.values()].filter(
+        (pin) =>
+          !hiddenMeetups.current.has(pin.meetupId) &&
+          !(pin.hashUserId !== null && hiddenAuthors.current.has(pin.hashUserId)),
+      ),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [pinVersion],
   );
@@ -161,6 +180,13 @@ export default function NearbyMeetupMapScreen({ focus }: { focus?: NearbyMeetupM
       onPositiveButtonClick: () =>
         actions.raise(pin.meetupId, () => updatePin(pin.id, { isRaise: true, buttonStatus: 'inactive' })),
     });
+
+  const reportSheet = useRef<SheetHandle>(null);
+  const [reportTarget, setReportTarget] = useState<{ meetupId: number; hashUserId: string | null } | null>(
+    null,
+  );
+  const hide = useHideMeetupContents();
+  const blockAuthor = useBlockMeetupAuthor();
 
   const headLink = selected ? toFollowableAppLink(selected.linkPreview.links?.app) : null;
   const onMarkerPress = useCallback((id: string) => setSelectedId(id), []);
@@ -241,9 +267,24 @@ export default function NearbyMeetupMapScreen({ focus }: { focus?: NearbyMeetupM
             </YultaText>
             {headLink ? <ChevronRight size={16} color={YULTA_Gray_600} /> : null}
           </Pressable>
-          <YultaText variant="Body16Bold" style={styles.name}>
-            {selected.userAge === null ? selected.userName : `${selected.userName}, ${selected.userAge}`}
-          </YultaText>
+          <View style={styles.nameRow}>
+            <YultaText variant="Body16Bold" style={styles.name}>
+              {selected.userAge === null ? selected.userName : `${selected.userName}, ${selected.userAge}`}
+            </YultaText>
+            {isMine ? null : (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="더보기"
+                hitSlop={10}
+                onPress={() => {
+                  setReportTarget({ meetupId: selected.meetupId, hashUserId: selected.hashUserId });
+                  reportSheet.current?.expand();
+                }}
+              >
+                <MoreHorizontal size={20} color={YULTA_Gray_600} />
+              </Pressable>
+            )}
+          </View>
           <YultaText variant="Body12Medium" style={styles.meta}>
             {[selected.categoryLabel, selected.location].filter(Boolean).join(' · ')}
           </YultaText>
@@ -261,6 +302,21 @@ export default function NearbyMeetupMapScreen({ focus }: { focus?: NearbyMeetupM
           ) : null}
         </View>
       ) : null}
+      <ReportFlowCoordinator
+        entry="action"
+        hostRef={reportSheet}
+        meetupId={reportTarget?.meetupId}
+        reportItems={REPORT_ITEMS}
+        onReportSuccess={(_data, reportedMeetupId) => {
+          const meetupId = reportedMeetupId ?? reportTarget?.meetupId;
+          if (meetupId !== undefined) hide({ meetupId });
+          setReportTarget((target) => (target?.meetupId === meetupId ? null : target));
+          showToast(REPORT_SUCCESS_MESSAGE);
+        }}
+        onBlockConfirm={() => {
+          if (reportTarget) blockAuthor(reportTarget);
+        }}
+      />
       {consentSheet}
     </View>
   );
@@ -338,7 +394,8 @@ const styles = StyleSheet.create({
   },
   head: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   headText: { color: YULTA_Gray_600, flexShrink: 1 },
-  name: { color: YULTA_Gray_900 },
+  name: { color: YULTA_Gray_900, flex: 1 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
   meta: { color: YULTA_Gray_600 },
   description: { color: YULTA_Gray_900, marginBottom: 8 },
 });
