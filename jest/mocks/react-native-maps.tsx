@@ -12,7 +12,11 @@ const MapView = forwardRef<unknown, Props>(function MapView(props, ref) {
   }));
   return <View testID="map-view" {...props} />;
 });
-export const Marker = (props: Props) => <View testID="map-marker" {...props} />;
+export const Marker = forwardRef<unknown, Props>(function Marker(props, ref) {
+  useImperativeHandle(ref, () => ({ redraw: jest.fn() }));
+  return <View testID="map-marker" {...props} />;
+});
+export const Polyline = (props: Props) => <View testID="map-polyline" {...props} />;
 export const Callout = (props: Props) => <View {...props} />;
 export const Circle = (props: Props) => <View {...props} />;
 export const PROVIDER_GOOGLE = 'google';

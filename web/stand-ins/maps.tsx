@@ -82,13 +82,24 @@ const MapView = forwardRef<unknown, MapViewProps>(function MapView(props, ref) {
 
 type MarkerProps = ViewProps & { coordinate?: LatLng; onPress?: () => void; children?: React.ReactNode };
 
-export function Marker({ onPress, children, style }: MarkerProps) {
+/** A marker's handle: a redraw has nothing to do where the children are drawn live. */
+export const Marker = forwardRef<{ redraw: () => void }, MarkerProps>(function Marker(
+  { onPress, children, style, testID, accessibilityLabel },
+  ref,
+) {
+  useImperativeHandle(ref, () => ({ redraw: () => undefined }));
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={style}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      onPress={onPress}
+      style={style}
+    >
       {children ?? <View style={styles.pin} />}
     </Pressable>
   );
-}
+});
 
 export const Callout = ({ children }: { children?: React.ReactNode }) => <>{children}</>;
 export const Circle = () => null;

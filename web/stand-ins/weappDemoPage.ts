@@ -45,9 +45,9 @@ export function demoPartnerPage(url: string, startScript: string): string {
 <meta name="viewport" content="width=device-width,initial-scale=1">
 <script>${startScript}</script>
 <style>
-body{font-family:Pretendard,sans-serif;margin:0;padding:64px 20px 20px;color:#222}
+body{font-family:Pretendard,sans-serif;font-weight:500;margin:0;padding:64px 20px 20px;color:#222}
 h1{font-size:20px;margin:0 0 4px}p{color:#777;font-size:13px;margin:0 0 16px}
-button{display:block;width:100%;margin:0 0 10px;padding:14px;border:0;border-radius:12px;background:#F9236C;color:#fff;font-size:15px}
+button{display:block;width:100%;font-family:inherit;font-weight:700;margin:0 0 10px;padding:14px;border:0;border-radius:12px;background:#F9236C;color:#fff;font-size:15px}
 button.sub{background:#F2F2F4;color:#333}ul{padding-left:18px;font-size:12px;color:#555}
 </style></head><body>
 <h1>${title}</h1><p>${url}</p>

@@ -91,6 +91,11 @@ const WebView = forwardRef<unknown, WebViewProps>(function WebView(props, ref) {
   }, [url, source?.html]);
 
   const loaded = () => {
+    // The demo page draws in the app's own font, as the partner pages do.
+    if (demo) {
+      const fonts = frame.current?.contentDocument?.fonts as unknown as { add?: (face: FontFace) => void };
+      document.fonts.forEach((face) => fonts?.add?.(face));
+    }
     if (!demo) run(BRIDGE);
     if (injectedJavaScript) run(injectedJavaScript);
     onLoad?.({ nativeEvent: state(false) });

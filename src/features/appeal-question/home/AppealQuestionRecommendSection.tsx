@@ -7,11 +7,11 @@ import { toAppealQuestionCardUiState } from '@/data/appeal-question-recommend/ap
 import type { AppealQuestionRecommendationCard } from '@/data/appeal-question-recommend/appealQuestionRecommendTypes';
 import { BlockType, ReportType } from '@/data/report/reportTypes';
 import type { SheetHandle } from '@/design-system/components/BottomSheet';
-import { HOME_SECTION_SPACING } from '@/features/home/common/homeConstants';
+import { HOME_SECTION_SPACING } from '@/shared/home/homeConstants';
 import { ContentAction } from '@/presentation/profile-detail/main/components/sections/ContentActionButtonView';
 import SendContentDirectMessageBottomSheet from '@/shared/direct-message/SendContentDirectMessageBottomSheet';
 import { useActionCost } from '@/shared/jelly/useActionCost';
-import { ChatRoomType } from '@/shared/profile-open-type/chatRoom';
+import { ChatRoomType } from '@/data/profile-open-type/chatRoom';
 import ReportBlockManager from '@/shared/report/ReportBlockManager';
 
 import { HOME_NAVIGATION } from '../appealQuestionLog';

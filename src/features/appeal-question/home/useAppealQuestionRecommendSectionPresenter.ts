@@ -21,8 +21,8 @@ import { useLikeRecommendationWithBrazeLog } from '@/data/profile-interaction/pr
 import { Gender, useUserGender } from '@/data/user-gender/userGender';
 import { useGetUserInfo } from '@/data/user-info/useGetUserInfo';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
-import { HOME_USER_INFO_STALE_TIME_MS } from '@/features/home/common/homeConstants';
-import { useIsHomeSectionVisible } from '@/features/home/common/homeContexts';
+import { HOME_USER_INFO_STALE_TIME_MS } from '@/shared/home/homeConstants';
+import { useIsHomeSectionVisible } from '@/shared/home/homeContexts';
 import { isApiFailureWithCode } from '@/network/errors';
 import { useProfileDetailCallbacksRegister } from '@/presentation/profile-detail/opener/profileDetailCallbacks';
 import { toastThenRun } from '@/shared/common/toastThenRun';

@@ -13,7 +13,7 @@ import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_700, YULTA_Gray_900, YULTA_Pink_500 } from '@/design-system/foundation/colors';
-import { ProfileOpenType } from '@/shared/profile-open-type/profileOpenType';
+import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
 
 import { CutleryIcon, KingIcon, QueenIcon } from '../widgets/evaluationIcons';
 import {

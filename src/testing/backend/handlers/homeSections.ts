@@ -15,8 +15,8 @@ export const homeSectionsHandlers = [
   http.get(v3('/action/charge'), ({ request }) => {
     const query = new URL(request.url).searchParams;
     if (query.get('type') !== 'ADDITIONAL_RECOMMEND') return undefined;
-    // A channel page always asks the member to confirm its price.
-    const free = extraBatches === 0 && !query.get('channelId');
+    // The demo channel page always asks the member to confirm its price.
+    const free = extraBatches === 0 && query.get('channelId') !== '107';
     return HttpResponse.json(additionalRecommendCharge(free ? 0 : ADDITIONAL_RECOMMEND_PRICE));
   }),
   http.get(v2('/channels/:channelId/recommend/request/'), ({ params }) => {

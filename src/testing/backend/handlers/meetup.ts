@@ -17,6 +17,7 @@ import {
   textCardDto,
 } from '../fixtures/meetup/meetupFixtures';
 import { interestLocationsDto } from '../fixtures/lounge/loungeFixtures';
+import { nearbyMeetupCards } from '../fixtures/meetup/nearbyMeetupFixtures';
 import { v2 } from '../urls';
 
 const empty = () => HttpResponse.json({});
@@ -48,8 +49,15 @@ async function readJson(request: Request): Promise<Record<string, unknown>> {
   }
 }
 
+const NEARBY_MAP_AREAS: [number, number][] = [
+  [37.5006, 127.0366],
+  [37.5665, 126.978],
+];
+
 const findCardDto = (meetupId: number) =>
-  meetupFeedPageDto.items.find((item) => (item.data as { id?: number }).id === meetupId && 'type' in item);
+  [...meetupFeedPageDto.items, ...nearbyMeetupCards].find(
+    (item) => (item.data as { id?: number }).id === meetupId && 'type' in item,
+  );
 
 type ApplicantDto = (typeof applicantListDto.items)[number];
 
@@ -88,7 +96,16 @@ export const meetupHandlers = [
     };
     return HttpResponse.json(created);
   }),
-  http.get(v2('/meetups/nearby'), () => HttpResponse.json({ items: meetupFeedPageDto.items.slice(0, 3) })),
+  http.get(v2('/meetups/nearby'), ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const lat = Number(query.get('lat'));
+    const lng = Number(query.get('lng'));
+    // Around the map's fallback centre and the host's position the map has meetups of its own.
+    const isMapArea = NEARBY_MAP_AREAS.some(([aLat, aLng]) => Math.hypot(aLat - lat, aLng - lng) < 0.02);
+    return HttpResponse.json({
+      items: [...meetupFeedPageDto.items.slice(0, 3), ...(isMapArea ? nearbyMeetupCards : [])],
+    });
+  }),
   http.get(v2('/meetups/meta/main'), () => HttpResponse.json(meetupMainMetaDto)),
   http.get(v2('/meetups/meta/feed-filter'), () => HttpResponse.json(meetupFeedFilterMetaDto)),
   http.get(v2('/meetups/meta/writing-page'), () => HttpResponse.json(meetupWritingPageMetaDto)),
