@@ -32,9 +32,9 @@ const paths = (...folders) => folders.map((folder) => `^${folder}`);
  * Tests may render any root.
  */
 const compositions = {
+  'features/channel': ['presentation/profile-detail'],
   'features/home': [
     'features/appeal-question',
-    'features/lounge',
     'features/play',
     'features/profile-completion',
     'features/profile-evaluation',
@@ -42,14 +42,27 @@ const compositions = {
     'features/time-attack',
     'features/v2/female-community',
     'features/v2/recommendation-preference',
+    'features/voicetalk',
+  ],
+  'features/lounge': [
+    'features/meetup',
+    'features/meetup-map',
+    'features/voicetalk',
+    'features/weapp',
+    'presentation/profile-detail',
   ],
   'features/matching': ['features/passed-friend-requests', 'presentation/profile-detail'],
-  'features/meetup': ['features/lounge', 'features/meetup-map'],
+  'features/meetup': ['features/meetup-map', 'features/voicetalk'],
+  'features/meetup-map': ['features/weapp'],
   'features/passed-friend-requests': ['presentation/profile-detail'],
+  'features/profile-edit': ['features/appeal-question'],
   'features/recommendation-filter': ['features/v2/recommendation-preference', 'presentation/profile-detail'],
   'features/v2/recommendation-preference': ['presentation/profile-detail'],
+  'features/weapp': ['presentation/profile-detail'],
   'presentation/match-maker': ['features/settings', 'presentation/profile-detail'],
-  'presentation/profile-detail': ['features/lounge', 'features/profile-edit'],
+  'presentation/onboarding': ['features/block-friends'],
+  'presentation/photo-retouch': ['features/appeal-question'],
+  'presentation/profile-detail': ['features/profile-edit', 'features/voicetalk'],
 };
 
 // The list itself must point one way: a cycle here is a configuration error.
@@ -117,7 +130,8 @@ const layers = [
     from: APP,
     may: [APP, ROOTS, SHARED, DATA, DESIGN_SYSTEM, NETWORK_WITHOUT_API, COMMON, BRIDGE],
   },
-  { name: 'testing', from: TESTING, may: ['src/'] },
+  // The demo backend verifies against the stand-ins' state (the billing store's purchases).
+  { name: 'testing', from: TESTING, may: ['src/', 'web/stand-ins/'] },
 ];
 
 const allowed = [

@@ -7,7 +7,7 @@ import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContai
 import { RootProvider } from '@/app/RootProvider';
 import { ChargeDIProvider } from '@/data/charge/ChargeDIProvider';
 import { ReportDIProvider } from '@/data/report/ReportDIProvider';
-import { parseNearbyMeetupMapDeeplink } from '@/features/meetup/nearbyMeetupMapLink';
+import { parseNearbyMeetupMapDeeplink } from '@/shared/meetup/nearbyMeetupMapLink';
 
 import NearbyMeetupMapScreen from './nearby/NearbyMeetupMapScreen';
 

@@ -8,7 +8,7 @@ import type { AppealQuestionRecommendationCard } from '@/data/appeal-question-re
 import { BlockType, ReportType } from '@/data/report/reportTypes';
 import type { SheetHandle } from '@/design-system/components/BottomSheet';
 import { HOME_SECTION_SPACING } from '@/shared/home/homeConstants';
-import { ContentAction } from '@/presentation/profile-detail/main/components/sections/ContentActionButtonView';
+import { ContentAction } from '@/shared/profile-detail/ContentActionButtonView';
 import SendContentDirectMessageBottomSheet from '@/shared/direct-message/SendContentDirectMessageBottomSheet';
 import { useActionCost } from '@/shared/jelly/useActionCost';
 import { ChatRoomType } from '@/data/profile-open-type/chatRoom';

@@ -24,7 +24,7 @@ import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { HOME_USER_INFO_STALE_TIME_MS } from '@/shared/home/homeConstants';
 import { useIsHomeSectionVisible } from '@/shared/home/homeContexts';
 import { isApiFailureWithCode } from '@/network/errors';
-import { useProfileDetailCallbacksRegister } from '@/presentation/profile-detail/opener/profileDetailCallbacks';
+import { useProfileDetailCallbacksRegister } from '@/shared/profile-detail/profileDetailCallbacks';
 import { toastThenRun } from '@/shared/common/toastThenRun';
 import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
 import { JELLY_NOT_ENOUGH_MESSAGE } from '@/shared/messages/sharedMessages';

@@ -11,7 +11,7 @@ import { usePostUnlockProfile } from '@/data/profile-detail/profileDetailMutatio
 import { useWeappSession } from '@/features/weapp/session/useWeappSession';
 import { WeappWebViewHost } from '@/features/weapp/view/WeappWebViewHost';
 import { PLACE_HOME_URL, WEAPP_WHITELIST_DOMAIN } from '@/features/weapp/weappLinks';
-import { useProfileDetailCallbacksRegister } from '@/presentation/profile-detail/opener/profileDetailCallbacks';
+import { useProfileDetailCallbacksRegister } from '@/shared/profile-detail/profileDetailCallbacks';
 
 import { TAB_KEY_ENTERTAINMENT, useLoungeActiveTab } from '../loungeTabs';
 

@@ -21,7 +21,7 @@ import { useMeetupContentsCache } from '@/data/meetup/useMeetupContentsCache';
 import { Gender, useUserGender } from '@/data/user-gender/userGender';
 import { usePopup } from '@/design-system/components/Popup/PopupProvider';
 import type { PopupUiState } from '@/design-system/components/Popup/popupTypes';
-import { useMeetupCardActions } from '@/features/meetup/card-actions/useMeetupCardActions';
+import { useMeetupCardActions } from '@/shared/meetup/useMeetupCardActions';
 import { toMeetupContentCardDisplay } from '@/features/meetup/card/meetupCardDisplay';
 import MeetupContentCard from '@/features/meetup/card/MeetupContentCard';
 import type { MeetupContentCardProps } from '@/features/meetup/card/MeetupContentCard';

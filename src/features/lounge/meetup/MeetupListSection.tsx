@@ -32,11 +32,11 @@ import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTy
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { isApiFailureWithCode } from '@/network/errors';
 import { Navigation, ObjectType } from '@/features/meetup/meetupLog';
-import { useBlockMeetupAuthor } from '@/features/meetup/my/useBlockMeetupAuthor';
-import { buildNearbyMeetupMapUri } from '@/features/meetup/nearbyMeetupMapLink';
+import { useBlockMeetupAuthor } from '@/shared/meetup/useBlockMeetupAuthor';
+import { buildNearbyMeetupMapUri } from '@/shared/meetup/nearbyMeetupMapLink';
 import MeetupSendMessageSheet from '@/features/meetup/send-message/MeetupSendMessageSheet';
 import type { SendMessageSummary } from '@/features/meetup/send-message/sendMessageRules';
-import { useProfileDetailCallbacksRegister } from '@/presentation/profile-detail/opener/profileDetailCallbacks';
+import { useProfileDetailCallbacksRegister } from '@/shared/profile-detail/profileDetailCallbacks';
 import { BLOCK_SUCCESS_MESSAGE, REPORT_SUCCESS_MESSAGE } from '@/shared/messages/sharedMessages';
 import { REPORT_ITEMS } from '@/shared/report/reportFlow';
 import ReportFlowCoordinator from '@/shared/report/ReportFlowCoordinator';

@@ -25,9 +25,9 @@ import {
   YULTA_Pink_500,
   YULTA_White,
 } from '@/design-system/foundation/colors';
-import { useMeetupCardActions } from '@/features/meetup/card-actions/useMeetupCardActions';
-import { useBlockMeetupAuthor } from '@/features/meetup/my/useBlockMeetupAuthor';
-import type { NearbyMeetupMapFocus } from '@/features/meetup/nearbyMeetupMapLink';
+import { useMeetupCardActions } from '@/shared/meetup/useMeetupCardActions';
+import { useBlockMeetupAuthor } from '@/shared/meetup/useBlockMeetupAuthor';
+import type { NearbyMeetupMapFocus } from '@/shared/meetup/nearbyMeetupMapLink';
 import { REPORT_SUCCESS_MESSAGE } from '@/shared/messages/sharedMessages';
 import { REPORT_ITEMS } from '@/shared/report/reportFlow';
 import ReportFlowCoordinator from '@/shared/report/ReportFlowCoordinator';

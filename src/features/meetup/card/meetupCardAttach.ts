@@ -2,7 +2,7 @@ import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { toFollowableAppLink } from '@/data/meetup/meetupLinkPreview';
 import { toMeetPointCoordinate } from '@/data/meetup/meetupMappers';
 import type { MeetupContentsPagingItem } from '@/data/meetup/meetupTypes';
-import { buildNearbyMeetupMapUri } from '@/features/meetup/nearbyMeetupMapLink';
+import { buildNearbyMeetupMapUri } from '@/shared/meetup/nearbyMeetupMapLink';
 
 import type { MeetupContentCardProps } from './MeetupContentCard';
 

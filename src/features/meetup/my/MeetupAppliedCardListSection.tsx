@@ -26,7 +26,7 @@ import { MeetupAppliedStatusFilterRow } from './MeetupAppliedStatusFilterRow';
 import { MeetupMyEmptyView } from './MeetupMyEmptyView';
 import { meetupItemKey } from './meetupMyRules';
 import { MeetupScrollTopFab } from './MeetupScrollTopFab';
-import { useBlockMeetupAuthor } from './useBlockMeetupAuthor';
+import { useBlockMeetupAuthor } from '@/shared/meetup/useBlockMeetupAuthor';
 import { useScrollTopFab } from './useScrollTopFab';
 
 type ReportTarget = { meetupId: number; hashUserId: string | null };

@@ -10,8 +10,8 @@ import type {
   PreferenceAnswerAction,
   PreferenceAnswerOnShow,
   ProfileDetailCallbacksRegistry,
-} from './profileDetailCallbacks';
-import { profileDetailCallbacksRegistry } from './profileDetailCallbacks';
+} from '@/shared/profile-detail/profileDetailCallbacks';
+import { profileDetailCallbacksRegistry } from '@/shared/profile-detail/profileDetailCallbacks';
 
 export type ProfileContentKey = { contentId: number; contentVersionId: number };
 

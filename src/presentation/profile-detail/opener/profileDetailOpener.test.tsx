@@ -6,12 +6,12 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import { ComponentIdWrapper } from '@/app/componentId';
 import { host } from '@/testing/host';
 
-import type { ProfileDetailCallbacks } from './profileDetailCallbacks';
+import type { ProfileDetailCallbacks } from '@/shared/profile-detail/profileDetailCallbacks';
 import {
   createProfileDetailCallbacksRegistry,
   profileDetailCallbacksRegistry,
   useProfileDetailCallbacksRegister,
-} from './profileDetailCallbacks';
+} from '@/shared/profile-detail/profileDetailCallbacks';
 import { createProfileDetailNotifier, useProfileDetailNotifier } from './profileDetailNotifier';
 import type { ProfileDetailNotifier } from './profileDetailNotifier';
 import { useProfileDetailNavigator } from './useProfileDetailNavigator';

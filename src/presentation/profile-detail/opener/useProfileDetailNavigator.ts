@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { v4 as uuidv4 } from 'uuid';
 
-import type { ProfileDetailCallbacks } from './profileDetailCallbacks';
-import { useProfileDetailCallbacksRegister } from './profileDetailCallbacks';
+import type { ProfileDetailCallbacks } from '@/shared/profile-detail/profileDetailCallbacks';
+import { useProfileDetailCallbacksRegister } from '@/shared/profile-detail/profileDetailCallbacks';
 import type { ProfileDetailInitialParams } from './profileDetailInitialParams';
 import { PROFILE_DETAIL_ROUTE } from './profileDetailInitialParams';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { ProfileContentUiModel } from '../../../models/sectionTypes';
-import ContentActionButtonView, { ContentAction } from './ContentActionButtonView';
+import ContentActionButtonView, { ContentAction } from '@/shared/profile-detail/ContentActionButtonView';
 
 export type ContentActionProps = {
   profileContent?: ProfileContentUiModel;
