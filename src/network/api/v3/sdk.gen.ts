@@ -916,6 +916,8 @@ export const distributionDistribute = <ThrowOnError extends boolean = true>(opti
 });
 
 /**
+ * Today's draw condition
+ *
  * Also requested directly on the version-3 HTTP client.
  */
 export const drawsGetDraw = <ThrowOnError extends boolean = true>(options?: Options<DrawsGetDrawData, ThrowOnError>) => (options?.client ?? client).get<DrawsGetDrawResponses, unknown, ThrowOnError>({
@@ -925,6 +927,8 @@ export const drawsGetDraw = <ThrowOnError extends boolean = true>(options?: Opti
 });
 
 /**
+ * Open one gift box of today's draw
+ *
  * Also requested directly on the version-3 HTTP client.
  */
 export const drawsExecuteDraw = <ThrowOnError extends boolean = true>(options?: Options<DrawsExecuteDrawData, ThrowOnError>) => (options?.client ?? client).post<DrawsExecuteDrawResponses, unknown, ThrowOnError>({
@@ -1208,6 +1212,8 @@ export const lotteryGetPrizePolicy = <ThrowOnError extends boolean = true>(optio
 });
 
 /**
+ * The member's tickets of one draw, page by page
+ *
  * Also requested directly on the version-3 HTTP client.
  */
 export const lotteryGetTickets = <ThrowOnError extends boolean = true>(options: Options<LotteryGetTicketsData, ThrowOnError>) => (options.client ?? client).get<LotteryGetTicketsResponses, unknown, ThrowOnError>({

@@ -2187,7 +2187,9 @@ export type DistributionDistributeResponse = DistributionDistributeResponses[key
 export type DrawsGetDrawData = {
     body?: never;
     path?: never;
-    query?: never;
+    query?: {
+        version?: ApiVersion;
+    };
     url: '/draws';
 };
 
@@ -2203,7 +2205,9 @@ export type DrawsGetDrawResponse = DrawsGetDrawResponses[keyof DrawsGetDrawRespo
 export type DrawsExecuteDrawData = {
     body?: never;
     path?: never;
-    query?: never;
+    query?: {
+        version?: ApiVersion;
+    };
     url: '/draws/execute';
 };
 
@@ -2823,7 +2827,10 @@ export type LotteryGetTicketsData = {
         code: string;
         drawNumber: string | number;
     };
-    query?: never;
+    query?: {
+        cursor?: string;
+        size?: number;
+    };
     url: '/lottery/games/{code}/draw/{drawNumber}/tickets';
 };
 
