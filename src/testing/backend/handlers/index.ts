@@ -7,6 +7,7 @@ import { drawHandlers } from './draw';
 import { femaleCommunityHandlers } from './femaleCommunity';
 import { homeHandlers } from './home';
 import { homeSectionsHandlers } from './homeSections';
+import { lottoHandlers } from './lotto';
 import { jellyStoreHandlers } from './jellyStore';
 import { matchMakerHandlers } from './matchMaker';
 import { matchingHandlers } from './matching';
@@ -36,6 +37,8 @@ export const demoHandlers: RequestHandler[] = [
   ...meetupPostHandlers,
   // Before the shared account answers too: the additional recommendation's price.
   ...homeSectionsHandlers,
+  // Before the shared terms answer: the lottery's own consent.
+  ...lottoHandlers,
   ...dataAccountHandlers,
   ...dataProfileHandlers,
   ...dataSettingsHandlers,
