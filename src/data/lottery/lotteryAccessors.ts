@@ -29,6 +29,7 @@ export function useGetLottoDrawCurrent({ onSuccess, onError }: Callbacks<LottoDr
     data: query.data,
     isLoading: query.isLoading,
     isRefetching: query.isRefetching,
+    isError: query.isError,
     refetch: query.refetch,
   };
 }
