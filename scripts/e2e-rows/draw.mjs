@@ -6,11 +6,10 @@ export const rows = [
     control: '선물 상자 2',
     request: { method: 'POST', api: 'v3', path: '/draws/execute', query: (q) => q.version === 'V2' },
   },
-  // Closing the consent popup hands the dismissal back to the opener.
+  // Closing the consent popup (its sheet, or the screen before the sheet is up) hands the dismissal back.
   {
     root: 'MarketingPopup',
     props: { payload: { surface: 'HOME' } },
-    ready: '전체 동의',
     control: '닫기',
     host: {
       module: 'AppControlModule',

@@ -28,7 +28,13 @@ export function useSheetTextInput(inputRef: RefObject<TextInput | null>, enabled
 
   useEffect(() => {
     if (!sheet) return undefined;
-    const node = findNodeHandle(inputRef.current);
+    let node: number | null = null;
+    try {
+      node = findNodeHandle(inputRef.current);
+    } catch {
+      // The browser preview has no node handles: the sheet there manages without them.
+      return undefined;
+    }
     if (!node) return undefined;
     sheet.textInputNodesRef.current.add(node);
     return () => {

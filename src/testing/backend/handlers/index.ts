@@ -21,6 +21,7 @@ import { profileDetailHandlers } from './profileDetail';
 import { profileScreenHandlers } from './profileScreens';
 import { peekHandlers } from './peek';
 import { philosophyHandlers } from './philosophy';
+import { surveyHandlers } from './survey';
 
 // Each area adds its handlers here; tests and the browser preview serve the same list.
 export const demoHandlers: RequestHandler[] = [
@@ -37,6 +38,8 @@ export const demoHandlers: RequestHandler[] = [
   ...meetupPostHandlers,
   // Before the shared account answers too: the additional recommendation's price.
   ...homeSectionsHandlers,
+  // Before the shared charge answer: the survey's prices.
+  ...surveyHandlers,
   // Before the shared terms answer: the lottery's own consent.
   ...lottoHandlers,
   ...dataAccountHandlers,

@@ -44,7 +44,13 @@ export function LottoCardRow({
   onPress?: () => void;
 }) {
   return (
-    <Pressable disabled={!onPress} onPress={onPress} style={styles.row}>
+    <Pressable
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress ? title : undefined}
+      disabled={!onPress}
+      onPress={onPress}
+      style={styles.row}
+    >
       {icon ? <View style={styles.icon}>{icon}</View> : null}
       <View style={styles.texts}>
         <YultaText variant="Body16Bold" style={styles.title}>
