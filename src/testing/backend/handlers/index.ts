@@ -22,6 +22,7 @@ import { profileScreenHandlers } from './profileScreens';
 import { peekHandlers } from './peek';
 import { philosophyHandlers } from './philosophy';
 import { surveyHandlers } from './survey';
+import { timeAttackHandlers } from './timeAttack';
 
 // Each area adds its handlers here; tests and the browser preview serve the same list.
 export const demoHandlers: RequestHandler[] = [
@@ -55,4 +56,5 @@ export const demoHandlers: RequestHandler[] = [
   ...peekHandlers,
   ...philosophyHandlers,
   ...drawHandlers,
+  ...timeAttackHandlers,
 ];
