@@ -3,13 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import WebViewScreen from '@/shared/web-view/WebViewScreen';
 
+import type { MarketingPopupParamList } from './marketingPopupRoutes';
 import type { MarketingPopupParams } from './marketingPopupRules';
 import MarketingPopupScreen from './MarketingPopupScreen';
-
-export type MarketingPopupParamList = {
-  MarketingPopupMain: MarketingPopupParams | undefined;
-  WebView: { url: string };
-};
 
 const Stack = createNativeStackNavigator<MarketingPopupParamList>();
 

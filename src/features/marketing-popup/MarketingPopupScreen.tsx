@@ -10,7 +10,7 @@ import type { MarketingConsentSurface } from '@/shared/marketing/marketingConsta
 
 import { MarketingManager } from './marketingPopupComponents';
 import { DEFAULT_MARKETING_POPUP_SURFACE, toMarketingPopupResultJson } from './marketingPopupRules';
-import type { MarketingPopupParamList } from './MarketingPopupNavigator';
+import type { MarketingPopupParamList } from './marketingPopupRoutes';
 import { useMarketingPopupPresenter } from './useMarketingPopupPresenter';
 
 export default function MarketingPopupScreen() {
