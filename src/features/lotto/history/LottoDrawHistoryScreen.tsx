@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
@@ -27,7 +27,9 @@ const KEEP_VISIBLE = { minIndexForVisible: 0 };
 export default function LottoDrawHistoryScreen() {
   const params = useRoute<RouteProp<LottoParamList, 'LottoDrawHistory'>>().params;
   const navigation = useNavigation();
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // Pages are as wide as the list: in the browser preview the phone frame is narrower than the window.
+  const [width, setWidth] = useState(window.width);
   const sheetRef = useRef<SheetHandle>(null);
   const { onSideEffect } = useLottoDrawHistoryPresenter({
     onShowDrawTicketsBottomSheet: () => sheetRef.current?.expand(),
@@ -110,7 +112,10 @@ export default function LottoDrawHistoryScreen() {
             maintainVisibleContentPosition={KEEP_VISIBLE}
             onViewableItemsChanged={pager.onViewableItemsChanged}
             viewabilityConfig={pager.viewabilityConfig}
-            renderItem={({ item }) => <LottoDrawHistoryContent lottoRound={item} onSideEffect={effect} />}
+            renderItem={({ item }) => (
+              <LottoDrawHistoryContent lottoRound={item} onSideEffect={effect} width={width} />
+            )}
+            onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
             style={styles.list}
           />
         </>

@@ -1,12 +1,10 @@
 import React from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { DRAW_TITLES, giftBoxSize } from '../drawMainRules';
 import { DrawLayout } from './DrawLayout';
 import { GiftBoxDrawing } from './GiftBoxDrawing';
 
-export function DisableExecuteDraw() {
-  const { width } = useWindowDimensions();
+export function DisableExecuteDraw({ width }: { width: number }) {
   const size = giftBoxSize(width);
   return (
     <DrawLayout title={DRAW_TITLES.tomorrow.title} description={DRAW_TITLES.tomorrow.description}>

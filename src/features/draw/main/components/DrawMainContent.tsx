@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import FloatingLayout from '@/design-system/components/FloatingLayout/FloatingLayout';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
@@ -31,6 +31,9 @@ export function DrawMainContent({
   onRetry: () => void;
 }) {
   const view = drawMainView(uiState);
+  const window = useWindowDimensions();
+  // The page's own width: in the browser preview the phone frame is narrower than the window.
+  const [width, setWidth] = useState(window.width);
   if (view === 'loading') return <YultaBoxLoading />;
   if (view === 'error')
     return (
@@ -55,11 +58,11 @@ export function DrawMainContent({
           : undefined
       }
     >
-      <View style={styles.content}>
+      <View style={styles.content} onLayout={(event) => setWidth(event.nativeEvent.layout.width + 48)}>
         {view === 'boxes' ? (
-          <EnableExecuteDraw onCommand={onCommand} onUiEvent={onUiEvent} />
+          <EnableExecuteDraw width={width} onCommand={onCommand} onUiEvent={onUiEvent} />
         ) : (
-          <DisableExecuteDraw />
+          <DisableExecuteDraw width={width} />
         )}
       </View>
     </FloatingLayout>

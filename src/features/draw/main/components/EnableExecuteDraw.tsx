@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import LottieView from 'lottie-react-native';
 
 import giftBoxOpen from '../../assets/giftBoxOpen.json';
@@ -13,13 +13,14 @@ export const GIFT_BOX_OPEN_MS = 1_200;
 const BOXES = [0, 1, 2] as const;
 
 export function EnableExecuteDraw({
+  width,
   onCommand,
   onUiEvent,
 }: {
+  width: number;
   onCommand: (command: DrawMainCommand) => void;
   onUiEvent: (event: DrawMainUiEvent) => void;
 }) {
-  const { width } = useWindowDimensions();
   const size = giftBoxSize(width);
   const [picked, setPicked] = useState<number | undefined>(undefined);
   const openedRef = useRef(false);

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { usePageViewLog } from '@/bridge/analytics/usePageViewLog';
@@ -159,11 +159,12 @@ function Winning({ round, onSideEffect }: { round: LottoRound; onSideEffect: Sid
 function LottoDrawHistoryContentView({
   lottoRound,
   onSideEffect,
+  width,
 }: {
   lottoRound: LottoRound;
   onSideEffect: SideEffect;
+  width: number;
 }) {
-  const { width } = useWindowDimensions();
   const { draw } = lottoRound;
   usePageViewLog(Navigation.LOTTERY_DRAW_HISTORY, {
     extra: createExtraJson({ draw_number: draw.drawNumber }),
