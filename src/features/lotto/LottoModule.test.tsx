@@ -136,6 +136,51 @@ describe('the lottery', () => {
   });
 });
 
+describe('the landing', () => {
+  it('greets a first visit with the gift, confirms, and then opens the main screen', async () => {
+    server.use(
+      http.get(v3('/lottery/init'), () =>
+        HttpResponse.json({
+          config: { maxCountPerSubmission: 10, maxCountPerDraw: 100 },
+          previousDrawResults: [],
+          isFirstVisit: true,
+          showLossNotification: false,
+        }),
+      ),
+    );
+    render(<LottoModule />);
+    expect(await screen.findByText('1,000만원\n로또 응모권 1장을\n선물 받았어요')).toBeTruthy();
+    expect(deviceStorage.getString('LOTTO_MAX_COUNT_PER_DRAW')).toBe('100');
+    fireEvent.press(screen.getByText('확인하기'));
+    expect(await screen.findByText('1등 상금')).toBeTruthy();
+    expect(await posted(/\/lottery\/winners\/confirm$/)).toHaveLength(1);
+  });
+
+  it('announces a cash win and leads to the history of its draw', async () => {
+    server.use(
+      http.get(v3('/lottery/init'), () =>
+        HttpResponse.json({
+          config: { maxCountPerSubmission: 20, maxCountPerDraw: 200 },
+          previousDrawResults: [
+            {
+              gameCode: 'kr:lotto-6-45',
+              drawNumber: 12,
+              winningDivisions: [{ division: 'FIFTH', count: 3 }],
+            },
+          ],
+          isFirstVisit: false,
+          showLossNotification: true,
+        }),
+      ),
+    );
+    render(<LottoModule />);
+    expect(await screen.findByText('축하드려요\n당첨 보상을 받았어요!')).toBeTruthy();
+    expect(screen.getByText('현금 5,000원 x3')).toBeTruthy();
+    fireEvent.press(screen.getByText('확인하기'));
+    expect(await screen.findByText('12회차')).toBeTruthy();
+  });
+});
+
 describe('the winner claim', () => {
   const renderClaim = () =>
     renderScreenInStack(LottoClaimScreen, {

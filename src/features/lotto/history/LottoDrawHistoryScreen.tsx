@@ -29,7 +29,8 @@ export default function LottoDrawHistoryScreen() {
   const navigation = useNavigation();
   const window = useWindowDimensions();
   // Pages are as wide as the list: in the browser preview the phone frame is narrower than the window.
-  const [width, setWidth] = useState(window.width);
+  const [size, setSize] = useState({ width: window.width, height: 0 });
+  const { width } = size;
   const sheetRef = useRef<SheetHandle>(null);
   const { onSideEffect } = useLottoDrawHistoryPresenter({
     onShowDrawTicketsBottomSheet: () => sheetRef.current?.expand(),
@@ -113,9 +114,16 @@ export default function LottoDrawHistoryScreen() {
             onViewableItemsChanged={pager.onViewableItemsChanged}
             viewabilityConfig={pager.viewabilityConfig}
             renderItem={({ item }) => (
-              <LottoDrawHistoryContent lottoRound={item} onSideEffect={effect} width={width} />
+              <LottoDrawHistoryContent
+                lottoRound={item}
+                onSideEffect={effect}
+                width={width}
+                height={size.height}
+              />
             )}
-            onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+            onLayout={(event) =>
+              setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })
+            }
             style={styles.list}
           />
         </>

@@ -160,10 +160,13 @@ function LottoDrawHistoryContentView({
   lottoRound,
   onSideEffect,
   width,
+  height,
 }: {
   lottoRound: LottoRound;
   onSideEffect: SideEffect;
   width: number;
+  /** The list's height, so the floating bar sits at the bottom of the page; 0 before it is measured. */
+  height: number;
 }) {
   const { draw } = lottoRound;
   usePageViewLog(Navigation.LOTTERY_DRAW_HISTORY, {
@@ -196,7 +199,7 @@ function LottoDrawHistoryContentView({
     bar = <YultaButton label="당첨 보상 받기" size={ButtonSize.Large} onPress={pressClaim} />;
 
   return (
-    <View style={{ width }}>
+    <View style={height > 0 ? { width, height } : { width, flex: 1 }}>
       <FloatingLayout buttonChildren={bar ?? undefined}>
         <View style={styles.body}>
           {draw.status === 'COMPLETED' ? (
