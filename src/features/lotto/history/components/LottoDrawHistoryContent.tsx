@@ -185,22 +185,28 @@ function LottoDrawHistoryContentView({
     onSideEffect({ type: 'ON_NAVIGATE_TO_LOTTO_CLAIMS', payload: { drawNumber: draw.drawNumber } });
   };
 
-  let bar: React.ReactNode = null;
-  if (draw.status === 'OPEN')
-    bar = (
-      <View style={styles.bar}>
-        <YultaText variant="Body14Medium" style={styles.grey}>
-          {`보유 응모권 ${limits.availableGrantCount}장`}
-        </YultaText>
-        <YultaButton label="응모하기" size={ButtonSize.Large} onPress={pressDraw} />
-      </View>
-    );
-  else if (draw.status === 'COMPLETED' && lottoRound.hasClaimableWinners)
-    bar = <YultaButton label="당첨 보상 받기" size={ButtonSize.Large} onPress={pressClaim} />;
+  // The bar holds its line above the button: the layout draws extra children only beside buttons.
+  const bar =
+    draw.status === 'OPEN'
+      ? {
+          floatingButtonProps: { buttons: { label: '응모하기', size: ButtonSize.Large, onPress: pressDraw } },
+          buttonChildren: (
+            <YultaText variant="Body14Medium" style={[styles.grey, styles.barLine]}>
+              {`보유 응모권 ${limits.availableGrantCount}장`}
+            </YultaText>
+          ),
+        }
+      : draw.status === 'COMPLETED' && lottoRound.hasClaimableWinners
+        ? {
+            floatingButtonProps: {
+              buttons: { label: '당첨 보상 받기', size: ButtonSize.Large, onPress: pressClaim },
+            },
+          }
+        : undefined;
 
   return (
     <View style={height > 0 ? { width, height } : { width, flex: 1 }}>
-      <FloatingLayout buttonChildren={bar ?? undefined}>
+      <FloatingLayout floatingButtonProps={bar?.floatingButtonProps} buttonChildren={bar?.buttonChildren}>
         <View style={styles.body}>
           {draw.status === 'COMPLETED' ? (
             <>
@@ -257,5 +263,5 @@ const styles = StyleSheet.create({
   confetti: { fontSize: 32, lineHeight: 40 },
   defaultCard: { backgroundColor: YULTA_Gray_100, borderRadius: 20, padding: 16, gap: 12 },
   cardHead: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  bar: { gap: 8, alignItems: 'stretch' },
+  barLine: { paddingTop: 8 },
 });
