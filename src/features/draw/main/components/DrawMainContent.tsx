@@ -58,7 +58,7 @@ export function DrawMainContent({
           : undefined
       }
     >
-      <View style={styles.content} onLayout={(event) => setWidth(event.nativeEvent.layout.width + 48)}>
+      <View style={styles.content} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
         {view === 'boxes' ? (
           <EnableExecuteDraw width={width} onCommand={onCommand} onUiEvent={onUiEvent} />
         ) : (
