@@ -40,6 +40,7 @@ describe('guide texts and the payload', () => {
       ],
     ],
     ['<b>굵게</b> 보통', [{ text: '굵게 보통', accentColor: null }]],
+    ['<span style="color:#12AB34">초<br>록</span>', [{ text: '초록', accentColor: '#12AB34' }]],
     ['', []],
   ])('splits %j', (markup, segments) => {
     expect(parseGuideTextSegments(markup)).toEqual(segments);
