@@ -31,6 +31,7 @@ import {
   YULTA_Gray_900,
   YULTA_White,
 } from '@/design-system/foundation/colors';
+import { toastThenRun } from '@/shared/common/toastThenRun';
 import ProfileCardSmall from '@/shared/profile-card/ProfileCardSmall';
 import { ProfileOpenType } from '@/shared/profile-open-type/profileOpenType';
 import {
@@ -62,7 +63,9 @@ export default function TimeAttackGameEndScreen() {
       }),
     openNotificationSettings,
     getIsNotificationAllowed: readNotificationGranted,
-    showToast: (message, options) => toast(message, options),
+    // Whatever ends the toast (its time, a newer toast) carries on to the next step.
+    showToast: (message, options) =>
+      options?.onHide ? toastThenRun(toast, message, options.onHide) : toast(message),
   });
   useOnResume({
     componentKeys: TIME_ATTACK_COMPONENT_KEYS,
