@@ -1,5 +1,8 @@
-import type { ReactNode } from 'react';
+import { createRepositoryProvision } from '@/data/common/createRepositoryProvision';
 
-export function TimeAttackDIProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
+import { timeAttackRepository } from './timeAttackRepository';
+
+const provision = createRepositoryProvision('TimeAttack', timeAttackRepository);
+export const TimeAttackRepositoryProvider = provision.RepositoryProvider;
+export const TimeAttackDIProvider = provision.DIProvider;
+export const useTimeAttackRepository = provision.useRepository;

@@ -1,4 +1,17 @@
-import { createPlaceholderRoot } from '@/app/PlaceholderRoot';
+import React from 'react';
 
-export const DrawModule = createPlaceholderRoot('Draw');
+import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
+import { RootProvider } from '@/app/RootProvider';
+
+import { DrawNavigator } from './DrawNavigator';
+
+export function DrawModule() {
+  return (
+    <RootProvider>
+      <YultaNavigationContainer>
+        <DrawNavigator />
+      </YultaNavigationContainer>
+    </RootProvider>
+  );
+}
 export default DrawModule;

@@ -1,4 +1,17 @@
-import { createPlaceholderRoot } from '@/app/PlaceholderRoot';
+import React from 'react';
 
-export const LottoModule = createPlaceholderRoot('Lotto');
+import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
+import { RootProvider } from '@/app/RootProvider';
+
+import { LottoNavigator } from './LottoNavigator';
+
+export function LottoModule() {
+  return (
+    <RootProvider>
+      <YultaNavigationContainer>
+        <LottoNavigator />
+      </YultaNavigationContainer>
+    </RootProvider>
+  );
+}
 export default LottoModule;

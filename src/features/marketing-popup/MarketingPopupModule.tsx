@@ -1,4 +1,29 @@
-import { createPlaceholderRoot } from '@/app/PlaceholderRoot';
+import React, { useMemo } from 'react';
+import { DefaultTheme } from '@react-navigation/native';
 
-export const MarketingPopupModule = createPlaceholderRoot('MarketingPopup');
+import { DIProviders } from '@/app/DIProviders';
+import type { HostInitialProps } from '@/app/HostInitialProps';
+import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
+import { RootProvider } from '@/app/RootProvider';
+import { MarketingDIProvider } from '@/data/marketing/MarketingDIProvider';
+
+import { parseMarketingPopupPayload } from './marketingPopupRules';
+import { MarketingPopupNavigator } from './MarketingPopupNavigator';
+
+const PROVIDERS = [MarketingDIProvider];
+// The host's screen shows through everywhere but the sheet.
+const TRANSPARENT_THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
+
+export function MarketingPopupModule(props: HostInitialProps) {
+  const initialParams = useMemo(() => parseMarketingPopupPayload(props.payload), [props.payload]);
+  return (
+    <RootProvider statusBarProps={null}>
+      <YultaNavigationContainer theme={TRANSPARENT_THEME}>
+        <DIProviders providers={PROVIDERS}>
+          <MarketingPopupNavigator initialParams={initialParams} />
+        </DIProviders>
+      </YultaNavigationContainer>
+    </RootProvider>
+  );
+}
 export default MarketingPopupModule;

@@ -1,4 +1,17 @@
-import { createPlaceholderRoot } from '@/app/PlaceholderRoot';
+import React from 'react';
 
-export const SurveyModule = createPlaceholderRoot('Survey');
+import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
+import { RootProvider } from '@/app/RootProvider';
+
+import { SurveyNavigator } from './SurveyNavigator';
+
+export function SurveyModule() {
+  return (
+    <RootProvider>
+      <YultaNavigationContainer>
+        <SurveyNavigator />
+      </YultaNavigationContainer>
+    </RootProvider>
+  );
+}
 export default SurveyModule;

@@ -32,7 +32,8 @@ export function useSheetTextInput(inputRef: RefObject<TextInput | null>, enabled
     try {
       node = findNodeHandle(inputRef.current);
     } catch {
-      // The browser build has no node handles; its sheet needs none.
+      // The browser preview has no node handles: the sheet there manages without them.
+      return undefined;
     }
     if (!node) return undefined;
     sheet.textInputNodesRef.current.add(node);

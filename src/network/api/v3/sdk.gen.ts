@@ -1256,7 +1256,7 @@ export const distributionDistribute = <ThrowOnError extends boolean = true>(opti
 });
 
 /**
- * Draws get draw
+ * Today's draw condition
  *
  * Also requested directly on the version-3 HTTP client.
  */
@@ -1267,7 +1267,7 @@ export const drawsGetDraw = <ThrowOnError extends boolean = true>(options?: Opti
 });
 
 /**
- * Draws execute draw
+ * Open one gift box of today's draw
  *
  * Also requested directly on the version-3 HTTP client.
  */
@@ -1640,7 +1640,7 @@ export const lotteryGetPrizePolicy = <ThrowOnError extends boolean = true>(optio
 });
 
 /**
- * Lottery get tickets
+ * The member's tickets of one draw, page by page
  *
  * Also requested directly on the version-3 HTTP client.
  */

@@ -3734,7 +3734,9 @@ export type DistributionDistributeResponse = DistributionDistributeResponses[key
 export type DrawsGetDrawData = {
     body?: never;
     path?: never;
-    query?: never;
+    query?: {
+        version?: ApiVersion;
+    };
     url: '/draws';
 };
 
@@ -3763,7 +3765,9 @@ export type DrawsGetDrawResponse = DrawsGetDrawResponses[keyof DrawsGetDrawRespo
 export type DrawsExecuteDrawData = {
     body?: never;
     path?: never;
-    query?: never;
+    query?: {
+        version?: ApiVersion;
+    };
     url: '/draws/execute';
 };
 
@@ -4838,7 +4842,10 @@ export type LotteryGetTicketsData = {
         code: string;
         drawNumber: string | number;
     };
-    query?: never;
+    query?: {
+        cursor?: string;
+        size?: number;
+    };
     url: '/lottery/games/{code}/draw/{drawNumber}/tickets';
 };
 

@@ -7,9 +7,11 @@ import { appealQuestionHandlers } from './appealQuestion';
 import { dataAccountHandlers } from './dataAccount';
 import { dataProfileHandlers } from './dataProfiles';
 import { dataSettingsHandlers } from './dataSettings';
+import { drawHandlers } from './draw';
 import { femaleCommunityHandlers } from './femaleCommunity';
 import { homeHandlers } from './home';
 import { homeSectionsHandlers } from './homeSections';
+import { lottoHandlers } from './lotto';
 import { jellyStoreHandlers } from './jellyStore';
 import { loungeHandlers } from './lounge';
 import { matchMakerHandlers } from './matchMaker';
@@ -32,6 +34,8 @@ import { photoRetouchHandlers } from './photoRetouch';
 import { profileCompletionHandlers } from './profileCompletion';
 import { profileEvaluationHandlers } from './profileEvaluation';
 import { referralHandlers } from './referral';
+import { surveyHandlers } from './survey';
+import { timeAttackHandlers } from './timeAttack';
 
 // Each area adds its handlers here; tests and the browser preview serve the same list.
 export const demoHandlers: RequestHandler[] = [
@@ -52,6 +56,10 @@ export const demoHandlers: RequestHandler[] = [
   ...photoRetouchHandlers,
   // Before the shared account answers too: the evaluation's start price.
   ...profileEvaluationHandlers,
+  // Before the shared charge answer: the survey's prices.
+  ...surveyHandlers,
+  // Before the shared terms answer: the lottery's own consent.
+  ...lottoHandlers,
   ...dataAccountHandlers,
   ...dataProfileHandlers,
   ...dataSettingsHandlers,
@@ -75,4 +83,6 @@ export const demoHandlers: RequestHandler[] = [
   ...appealQuestionHandlers,
   ...referralHandlers,
   ...profileCompletionHandlers,
+  ...drawHandlers,
+  ...timeAttackHandlers,
 ];

@@ -1,0 +1,139 @@
+import { deviceStorage } from '@/common/storage/deviceStorage';
+
+import { buildLottoRewards, firstRewardOf, formatKoreanCurrency, getDivisionEnum } from './lotteryRules';
+import {
+  LOTTO_GAME_CODE,
+  LOTTO_MAX_COUNT_PER_DRAW,
+  LOTTO_MAX_COUNT_PER_SUBMISSION,
+  readLottoGameCode,
+  readLottoLimits,
+} from './lotteryStorage';
+import type { LottoDrawDetail, LottoPrizePolicy } from './lotteryTypes';
+
+afterEach(() => {
+  deviceStorage.clearAll();
+  jest.restoreAllMocks();
+});
+
+describe('lottery wording and divisions', () => {
+  it.each([
+    [0, '0원'],
+    [9_999, '9,999원'],
+    [10_000, '1만원'],
+    [15_000, '1만 5,000원'],
+    [30_000_000, '3,000만원'],
+    [100_000_000, '1억원'],
+    [123_456_789, '1억 2,345만원'],
+    [1_234_567_890, '12억 3,456만원'],
+  ])('formats %d won as %s', (amount, text) => {
+    expect(formatKoreanCurrency(amount)).toBe(text);
+  });
+
+  it.each([
+    [1, 'FIRST'],
+    [5, 'FIFTH'],
+    [0, 'NONE'],
+    [6, 'NONE'],
+  ])('division %d is %s', (division, name) => {
+    expect(getDivisionEnum(division)).toBe(name);
+  });
+
+  it('takes 30,000,000 as the first prize when the policy has no cash in FIRST', () => {
+    expect(firstRewardOf({ prizes: [{ division: 'FIRST', criteria: '', items: [] }] })).toBe(30_000_000);
+  });
+});
+
+const draw = (summary: unknown[]): LottoDrawDetail =>
+  ({ draw: { drawNumber: 57, divisionWinnerSummary: summary } }) as unknown as LottoDrawDetail;
+const policy: LottoPrizePolicy = {
+  prizes: [
+    {
+      division: 'THIRD',
+      criteria: '',
+      items: [
+        { prizeItemType: 'JELLY', prizeValue: 0, name: 'A' },
+        { prizeItemType: 'CASH', prizeValue: 1, name: 'B' },
+      ],
+    },
+  ],
+};
+const cash = (amount: string, distributionType: string) => ({ type: 'KRW', amount, distributionType });
+
+describe('convertToLottoRewards rows', () => {
+  it.each([
+    [
+      'a shared cash prize is divided among its winners',
+      [{ division: 1, winnerCount: 3, prizeSetting: cash('10000000', 'SHARED') }],
+      [{ division: 'FIRST', count: 1 }],
+      [{ id: 570, name: '1등', description: '현금 3,333,333원', isCashReward: true, count: 1 }],
+    ],
+    [
+      'a fixed cash prize is whole',
+      [{ division: 1, winnerCount: 3, prizeSetting: cash('10000000', 'FIXED') }],
+      [{ division: 'FIRST', count: 2 }],
+      [{ id: 570, description: '현금 10,000,000원', count: 2 }],
+    ],
+    [
+      'two kept divisions count their positions',
+      [
+        { division: 1, winnerCount: 1, prizeSetting: cash('1000', 'FIXED') },
+        { division: 2, winnerCount: 2, prizeSetting: cash('500', 'FIXED') },
+      ],
+      [
+        { division: 'FIRST', count: 1 },
+        { division: 'SECOND', count: 1 },
+      ],
+      [
+        { id: 570, name: '1등' },
+        { id: 571, name: '2등' },
+      ],
+    ],
+    [
+      'no winners, a zero count or no count yield nothing',
+      [
+        { division: 1, winnerCount: 0, prizeSetting: cash('1000', 'FIXED') },
+        { division: 2, winnerCount: 2 },
+        { division: 4, winnerCount: 2 },
+      ],
+      [
+        { division: 'FIRST', count: 1 },
+        { division: 'SECOND', count: 0 },
+      ],
+      [],
+    ],
+    [
+      'a prize without a setting names the policy items',
+      [{ division: 3, winnerCount: 9 }],
+      [{ division: 'THIRD', count: 1 }],
+      [{ id: 570, description: 'A + B', isCashReward: true }],
+    ],
+  ])('%s', (_name, summary, winnings, rows) => {
+    const built = buildLottoRewards(57, winnings as never, draw(summary), policy);
+    expect(built).toHaveLength(rows.length);
+    rows.forEach((row, index) => expect(built[index]).toMatchObject(row));
+  });
+});
+
+describe('the stored lottery settings', () => {
+  it.each([
+    [undefined, 'kr:lotto-6-45'],
+    ['kr:lotto-6-45', 'kr:lotto-6-45'],
+    ['jp:lotto-6-45', 'jp:lotto-6-45'],
+    ['../admin?x=1', 'kr:lotto-6-45'],
+    ['KR:LOTTO', 'kr:lotto-6-45'],
+  ])('reads the stored code %j as %s', (stored, code) => {
+    if (stored) deviceStorage.set(LOTTO_GAME_CODE, stored);
+    expect(readLottoGameCode()).toBe(code);
+  });
+
+  it('reads the limits, and 20 and 200 when they are absent or the store fails', () => {
+    expect(readLottoLimits()).toEqual({ maxCountPerSubmission: 20, maxCountPerDraw: 200 });
+    deviceStorage.set(LOTTO_MAX_COUNT_PER_SUBMISSION, '10');
+    deviceStorage.set(LOTTO_MAX_COUNT_PER_DRAW, '100');
+    expect(readLottoLimits()).toEqual({ maxCountPerSubmission: 10, maxCountPerDraw: 100 });
+    jest.spyOn(deviceStorage, 'getString').mockImplementation(() => {
+      throw new Error('store unavailable');
+    });
+    expect(readLottoLimits()).toEqual({ maxCountPerSubmission: 20, maxCountPerDraw: 200 });
+  });
+});

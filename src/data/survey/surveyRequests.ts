@@ -1,0 +1,34 @@
+import { getV2Client } from '@/network/clients';
+
+import type { SurveyDetailDto, SurveyLegacyResult, SurveyListResponseDto } from './surveyTypes';
+
+// Ids from the server or a route enter paths encoded, so they stay one segment.
+const segment = (id: string | number) => encodeURIComponent(String(id));
+
+const legacyResult = (body: unknown): SurveyLegacyResult => {
+  const record = (body ?? {}) as { result?: unknown; message?: unknown };
+  return {
+    result: typeof record.result === 'number' ? record.result : 0,
+    message: typeof record.message === 'string' ? record.message : null,
+  };
+};
+
+export async function getSurveyListDto(): Promise<SurveyListResponseDto> {
+  const client = await getV2Client();
+  return (await client.get<SurveyListResponseDto>('/surveys/list/')).data;
+}
+
+export async function getSurveyDetailDto(surveyId: string): Promise<SurveyDetailDto> {
+  const client = await getV2Client();
+  return (await client.get<SurveyDetailDto>(`/surveys/detail/${segment(surveyId)}/`)).data;
+}
+
+export async function startSurveyDto(surveyId: string): Promise<SurveyLegacyResult> {
+  const client = await getV2Client();
+  return legacyResult((await client.post('/surveys/start/', { survey_id: surveyId })).data);
+}
+
+export async function openSurveyProfileDto(answerId: string | number): Promise<SurveyLegacyResult> {
+  const client = await getV2Client();
+  return legacyResult((await client.get(`/surveys/answer/${segment(answerId)}/`)).data);
+}

@@ -1,0 +1,129 @@
+import { mapSimpleProfileDtoToEntity } from '@/data/profile/profileMappers';
+import type { SimpleProfile } from '@/data/profile/profileTypes';
+
+import { TimeAttackBannerStatus } from './timeAttackTypes';
+import type {
+  TimeAttackFloatingBanner,
+  TimeAttackGameMeta,
+  TimeAttackGameResult,
+  TimeAttackGuideText,
+  TimeAttackProspect,
+} from './timeAttackTypes';
+
+type Dto = Record<string, unknown>;
+
+function record(value: unknown, name: string): Dto {
+  if (!value || typeof value !== 'object' || Array.isArray(value))
+    throw new Error(`time attack answer without ${name}`);
+  return value as Dto;
+}
+function list(value: unknown, name: string): unknown[] {
+  if (!Array.isArray(value)) throw new Error(`time attack answer without ${name}`);
+  return value;
+}
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const textOrNull = (value: unknown) => (value === undefined || value === null ? null : String(value));
+const texts = (value: unknown) => (Array.isArray(value) ? value.map(String) : []);
+
+const AUTHENTICATION_TYPES = ['PASS', 'FACE', 'COMPANY', 'SCHOOL', 'INFLUENCER', 'INCOME'];
+export const isAuthenticationType = (kind: unknown) =>
+  typeof kind === 'string' && AUTHENTICATION_TYPES.includes(kind);
+
+export function bannerStatusOf(code: unknown): TimeAttackBannerStatus | null {
+  if (code === 0) return TimeAttackBannerStatus.NEW_START_ABLE;
+  if (code === 100) return TimeAttackBannerStatus.FINISHED;
+  return null;
+}
+
+export function mapTimeAttackFloatingBannerResponseDtoToEntity(dto: unknown): TimeAttackFloatingBanner {
+  const body = record(dto, 'banner');
+  const alert = record(body.alert_popup, 'alert_popup');
+  return {
+    title: body.title as string,
+    subTitle: textOrNull(body.sub_title),
+    dismissAlertPopup: { title: alert.title as string, subTitle: alert.sub_title as string },
+    status: bannerStatusOf(body.status),
+  };
+}
+
+const guideText = (value: unknown, name: string): TimeAttackGuideText => {
+  const guide = record(value, name);
+  return { title: guide.title as string, subTitle: textOrNull(guide.sub_title) };
+};
+
+export function mapTimeAttackGameMetaResponseDtoToEntity(dto: unknown): TimeAttackGameMeta {
+  const body = record(dto, 'metadata');
+  const guide = record(body.guide, 'guide');
+  return {
+    guide: {
+      timer: guideText(guide.timer, 'timer'),
+      passButton: guideText(guide.pass_button, 'pass_button'),
+      requestFriendButton: guideText(guide.request_friend_button, 'request_friend_button'),
+      photoSlide: guideText(guide.photo_slide, 'photo_slide'),
+    },
+    requestFriendJelly: body.request_friend_jelly as number,
+  };
+}
+
+export function mapTimeAttackProspectResponseDtoToEntity(dto: unknown): TimeAttackProspect {
+  const body = record(dto, 'prospect');
+  const relationship = body.preference_relationship as Dto | null | undefined;
+  const tags = Array.isArray(body.yulpick_profile_card_tags) ? (body.yulpick_profile_card_tags as Dto[]) : [];
+  const authentications = Array.isArray(body.authentications) ? (body.authentications as Dto[]) : [];
+  return {
+    encryptedUserId: body.encrypted_user_id as string,
+    name: text(body.name),
+    age: text(body.age),
+    description: text(body.description),
+    location: text(body.location),
+    mainLocation: textOrNull(body.main_location),
+    distance: text(body.distance),
+    height: text(body.height),
+    mbti: textOrNull(body.mbti),
+    basicOccupation: text(body.basic_occupation),
+    occupation: text(body.occupation),
+    educationLevel: text(body.education_level),
+    school: text(body.school),
+    verifyCompanyName: text(body.verify_company_name),
+    verifySchoolName: text(body.verify_school_name),
+    isCompanyVerified: body.is_company_verified === true,
+    isSchoolVerified: body.is_school_verified === true,
+    smoke: text(body.smoke),
+    alcohol: text(body.alcohol),
+    religion: text(body.religion),
+    loginElapsedTime: text(body.login_elapsed_time),
+    isLikedMe: body.is_liked_me === true,
+    personalities: texts(body.personalities),
+    likeThings: texts(body.like_things),
+    likePersonalities: texts(body.like_personalities),
+    authenticationTypes: authentications.map((entry) => entry?.type).filter(isAuthenticationType) as string[],
+    preferenceRelationship: relationship
+      ? {
+          key: relationship.key as string,
+          imageUrl: relationship.image_url as string,
+          title: relationship.title as string,
+        }
+      : null,
+    isNewbie: tags.some((tag) => tag?.type === 'newbie'),
+    profileImageUrls: texts(body.profile_image_prefixes),
+    questions: Array.isArray(body.questions)
+      ? (body.questions as Dto[]).map((entry) => ({
+          question: entry.question as string,
+          answer: entry.answer as string,
+        }))
+      : [],
+  };
+}
+
+export function mapTimeAttackGameResultResponseDtoToEntity(dto: unknown): TimeAttackGameResult {
+  const body = record(dto, 'result');
+  return {
+    title: body.title as string,
+    description: body.description as string,
+    requestedFriends: list(body.requested_friends, 'requested_friends').map(mapSimpleProfileDtoToEntity),
+  };
+}
+
+export function mapTodayPassProspects(dto: unknown): SimpleProfile[] {
+  return list(record(dto, 'passed prospects').items, 'items').map(mapSimpleProfileDtoToEntity);
+}

@@ -1,0 +1,77 @@
+import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { LottoRound } from '@/data/lottery/lotteryTypes';
+import { renderScreenInStack } from '@/testing/render/renderWithRoot';
+
+import { LottoDrawHistoryContent } from './LottoDrawHistoryContent';
+
+const round = (patch: Partial<LottoRound['draw']>, extra: Partial<LottoRound> = {}): LottoRound => ({
+  draw: {
+    drawNumber: 12,
+    startedAt: '2026-12-07T00:00:00+09:00',
+    endedAt: '2026-12-20T20:00:00+09:00',
+    status: 'OPEN',
+    ...patch,
+  },
+  participation: { totalCount: 0, recentTickets: [], wonTickets: [] },
+  hasClaimableWinners: false,
+  divisionWinnersSummary: [],
+  totalPrizes: [],
+  drawConfig: {
+    availableGrantCount: 0,
+    submittedTicketCount: 0,
+    maxCountPerDraw: 200,
+    maxCountPerSubmission: 20,
+  },
+  ...extra,
+});
+
+function renderPage(lottoRound: LottoRound) {
+  const onSideEffect = jest.fn();
+  renderScreenInStack(() => (
+    <LottoDrawHistoryContent lottoRound={lottoRound} onSideEffect={onSideEffect} width={360} height={640} />
+  ));
+  return onSideEffect;
+}
+
+describe('a draw history page', () => {
+  it.each([
+    [
+      { availableGrantCount: 0, submittedTicketCount: 0 },
+      { type: 'ON_SHOW_TOAST', payload: { message: '응모권이 없어요.\n활동 미션을 통해 획득해보세요.' } },
+    ],
+    [
+      { availableGrantCount: 5, submittedTicketCount: 200 },
+      {
+        type: 'ON_SHOW_TOAST',
+        payload: {
+          message: '이번 회차에서는 더 이상 응모할 수 없어요.\n한 회차당 최대 200장까지만 응모 가능해요.',
+        },
+      },
+    ],
+    [{ availableGrantCount: 5, submittedTicketCount: 10 }, { type: 'ON_SHOW_DRAW_TICKETS_BOTTOM_SHEET' }],
+  ])('an open draw with %j answers "응모하기" with %j', async (config, effect) => {
+    const onSideEffect = renderPage(
+      round({}, { drawConfig: { ...config, maxCountPerDraw: 200, maxCountPerSubmission: 20 } }),
+    );
+    fireEvent.press(await screen.findByText('응모하기'));
+    expect(onSideEffect).toHaveBeenCalledWith(effect);
+  });
+
+  it('offers the claim of a completed draw with a claimable win', async () => {
+    const onSideEffect = renderPage(round({ status: 'COMPLETED' }, { hasClaimableWinners: true }));
+    fireEvent.press(await screen.findByText('당첨 보상 받기'));
+    expect(onSideEffect).toHaveBeenCalledWith({
+      type: 'ON_NAVIGATE_TO_LOTTO_CLAIMS',
+      payload: { drawNumber: 12 },
+    });
+  });
+
+  it('shows no bar for a completed draw without a claim', async () => {
+    renderPage(round({ status: 'COMPLETED' }));
+    expect(await screen.findByText('이 회차에는 응모하지 않았어요')).toBeTruthy();
+    expect(screen.queryByText('당첨 보상 받기')).toBeNull();
+    expect(screen.queryByText('응모하기')).toBeNull();
+  });
+});

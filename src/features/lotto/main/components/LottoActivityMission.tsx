@@ -1,0 +1,62 @@
+import React, { memo } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { isOwnHostUri } from '@/bridge/ownHostUri';
+import type { LottoMissionAssignment } from '@/data/lottery/lotteryTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
+import {
+  ButtonSize,
+  ButtonVariant,
+  PrimaryButtonState,
+  SecondaryButtonColor,
+} from '@/design-system/components/YultaButton/buttonTypes';
+
+import { NO_LINK_MESSAGE } from '../lottoMainRules';
+import type { LottoMainCommand, LottoMainSideEffect } from '../lottoMainRules';
+import { LottoCardRow, LottoCardSection } from './LottoCardRows';
+
+export const LottoActivityMission = memo(function LottoActivityMission({
+  activityMissions,
+  onSideEffect,
+  onCommand,
+}: {
+  activityMissions: LottoMissionAssignment[];
+  onSideEffect: (effect: LottoMainSideEffect) => void;
+  onCommand: (command: LottoMainCommand) => void;
+}) {
+  const press = (mission: LottoMissionAssignment) => {
+    if (mission.missionItemType === 'DeepLink') {
+      // Only a link of the app's own scheme reaches the host.
+      if (isOwnHostUri(mission.deeplink))
+        onSideEffect({ type: 'ON_NAVIGATE_TO', payload: { deeplink: mission.deeplink } });
+      else onSideEffect({ type: 'ON_SHOW_TOAST', payload: { message: NO_LINK_MESSAGE } });
+      return;
+    }
+    onCommand({ type: 'GRANT_MISSION', payload: { missionId: mission.missionId } });
+  };
+  return (
+    <LottoCardSection title="활동 미션">
+      {activityMissions.map((mission) => (
+        <LottoCardRow
+          key={String(mission.assignmentId)}
+          icon={mission.iconUrl ? <Image source={{ uri: mission.iconUrl }} style={styles.icon} /> : undefined}
+          title={mission.title}
+          description={mission.description}
+          onPress={mission.buttonEnabled ? () => press(mission) : undefined}
+          right={
+            <YultaButton
+              label={mission.button}
+              variant={ButtonVariant.Secondary}
+              color={SecondaryButtonColor.Pink}
+              size={ButtonSize.Medium}
+              state={mission.buttonEnabled ? PrimaryButtonState.Active : PrimaryButtonState.Inactive}
+              onPress={() => press(mission)}
+            />
+          }
+        />
+      ))}
+    </LottoCardSection>
+  );
+});
+
+const styles = StyleSheet.create({ icon: { width: 32, height: 32, borderRadius: 8 } });

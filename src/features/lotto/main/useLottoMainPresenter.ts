@@ -1,0 +1,129 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
+
+import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import {
+  useGetLottoDrawCurrent,
+  useGetLottoMission,
+  useGrantLottoMission,
+} from '@/data/lottery/lotteryAccessors';
+import { lotteryKeys } from '@/data/lottery/lotteryKeys';
+import { useToast } from '@/design-system/components/Toast/ToastProvider';
+import { toastThenRun } from '@/shared/common/toastThenRun';
+import { usePresenter } from '@/shared/presenter/usePresenter';
+
+import { LottoRoute } from '../lottoRoutes';
+import type { LottoParamList } from '../lottoRoutes';
+import {
+  GRANT_SUCCESS_MESSAGE,
+  INITIAL_LOTTO_MAIN_STATE,
+  reduceLottoMainState,
+  shownMissions,
+} from './lottoMainRules';
+import type {
+  LottoMainCommand,
+  LottoMainSideEffect,
+  LottoMainState,
+  LottoMainUiEvent,
+} from './lottoMainRules';
+
+export function useLottoMainPresenter({
+  onShowDrawTicketsBottomSheet,
+  onFetchPushPermissions,
+}: {
+  onShowDrawTicketsBottomSheet: () => void;
+  onFetchPushPermissions: () => void;
+}) {
+  const navigation = useNavigation<NativeStackNavigationProp<LottoParamList>>();
+  const queryClient = useQueryClient();
+  const toast = useToast();
+  const uiEventRef = useRef<(event: LottoMainUiEvent) => void>(() => undefined);
+  const effectRef = useRef<(effect: LottoMainSideEffect) => void>(() => undefined);
+  const callbacks = useRef({ onShowDrawTicketsBottomSheet, onFetchPushPermissions });
+  callbacks.current = { onShowDrawTicketsBottomSheet, onFetchPushPermissions };
+
+  const drawCurrent = useGetLottoDrawCurrent({
+    onSuccess: (result) => uiEventRef.current({ type: 'ON_UPDATE_DRAW_CURRENT', payload: { result } }),
+    onError: (error) => effectRef.current({ type: 'ON_SHOW_TOAST', payload: { message: error.message } }),
+  });
+  const missions = useGetLottoMission({
+    onSuccess: (list) => {
+      if (list.assignments?.length)
+        uiEventRef.current({
+          type: 'ON_UPDATE_MISSIONS',
+          payload: { missions: shownMissions(list.assignments) },
+        });
+    },
+  });
+  const grant = useGrantLottoMission({
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: lotteryKeys.mission(), refetchType: 'all' });
+      effectRef.current({ type: 'ON_REQUEST_NOTIFICATION' });
+      effectRef.current({ type: 'ON_SHOW_TOAST', payload: { message: GRANT_SUCCESS_MESSAGE } });
+    },
+    onError: (error) => effectRef.current({ type: 'ON_SHOW_TOAST', payload: { message: error.message } }),
+  });
+
+  const subscribeCommand = useCallback(
+    (command: LottoMainCommand) => {
+      if (command.type === 'GRANT_MISSION') {
+        grant.grantAssignmentLottoMission(command.payload.missionId);
+        return;
+      }
+      void missions.refetch();
+      void drawCurrent.refetch();
+    },
+    [drawCurrent, grant, missions],
+  );
+
+  const handleSideEffect = useCallback(
+    (effect: LottoMainSideEffect) => {
+      switch (effect.type) {
+        case 'ON_NAVIGATE_TO_WEB_VIEW':
+          return navigation.push(LottoRoute.WEB_VIEW, { url: effect.payload.url });
+        case 'ON_SHOW_DRAW_TICKETS_BOTTOM_SHEET':
+          return callbacks.current.onShowDrawTicketsBottomSheet();
+        case 'ON_NAVIGATE_TO_LOTTO_DRAW_LOADING':
+          return navigation.push(LottoRoute.DRAW_LOADING, effect.payload);
+        case 'ON_NAVIGATE_TO':
+          return NavigationModule.navigateTo(effect.payload.deeplink);
+        case 'ON_NAVIGATE_TO_LOTTO_DRAW_HISTORY':
+          return navigation.push(LottoRoute.DRAW_HISTORY, {});
+        case 'ON_SHOW_TOAST': {
+          const { message, onHide } = effect.payload;
+          if (onHide) return toastThenRun(toast, message, onHide);
+          return toast(message);
+        }
+        case 'ON_REQUEST_NOTIFICATION':
+          return callbacks.current.onFetchPushPermissions();
+        default:
+          return undefined;
+      }
+    },
+    [navigation, toast],
+  );
+
+  const presenter = usePresenter<LottoMainState, LottoMainUiEvent, LottoMainCommand, LottoMainSideEffect>({
+    initialState: INITIAL_LOTTO_MAIN_STATE,
+    reduceUiState: reduceLottoMainState,
+    subscribeCommand,
+    handleSideEffect,
+  });
+  uiEventRef.current = presenter.onUiEvent;
+  effectRef.current = (effect) => void presenter.onSideEffect(effect);
+
+  const isLoading = drawCurrent.isLoading || grant.isLoading || missions.isLoading;
+  const isRefetching = missions.isRefetching || drawCurrent.isRefetching;
+  useEffect(() => {
+    presenter.onUiEvent({ type: 'ON_UPDATE_IS_LOADING', payload: { isLoading } });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the flag
+  }, [isLoading]);
+  useEffect(() => {
+    presenter.onUiEvent({ type: 'ON_UPDATE_IS_REFETCHING', payload: { isRefetching } });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- follows the flag
+  }, [isRefetching]);
+
+  return { ...presenter, loadFailed: drawCurrent.isError && !presenter.state.reward };
+}

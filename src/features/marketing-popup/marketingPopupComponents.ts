@@ -1,0 +1,2 @@
+export { MarketingManager } from '@/shared/marketing/MarketingManager';
+export { MarketingNotificationBottomSheet } from '@/shared/marketing/MarketingNotificationBottomSheet';
