@@ -24,6 +24,7 @@ module.exports = {
     '^react-native-image-picker$': '<rootDir>/jest/mocks/react-native-image-picker.ts',
     '^react-native-compressor$': '<rootDir>/jest/mocks/react-native-compressor.ts',
     '^@react-native-clipboard/clipboard$': '<rootDir>/jest/mocks/react-native-clipboard.ts',
+    '^react-native-in-app-review$': '<rootDir>/jest/mocks/react-native-in-app-review.ts',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|react-native-.*|@react-navigation|@gorhom|@sentry|@hot-updater|lottie-react-native|nitro-core|uuid|supercluster|kdbush|standard-navigation|lucide-react-native|until-async|rettime|@open-draft)/)',

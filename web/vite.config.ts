@@ -47,6 +47,7 @@ export default defineConfig(({ mode }) => ({
       { find: /^react-native-image-picker$/, replacement: standIn('imagePicker.ts') },
       { find: /^react-native-compressor$/, replacement: standIn('compressor.ts') },
       { find: /^@react-native-clipboard\/clipboard$/, replacement: standIn('clipboard.ts') },
+      { find: /^react-native-in-app-review$/, replacement: standIn('inAppReview.ts') },
     ],
   },
   define: {

@@ -4589,7 +4589,9 @@ export type UserConfirmData = {
         [key: string]: unknown;
     };
     path?: never;
-    query?: never;
+    query?: {
+        version?: ApiVersion;
+    };
     url: '/user/delete/confirm';
 };
 
@@ -4621,7 +4623,9 @@ export type UserGetDeactivationResponse = UserGetDeactivationResponses[keyof Use
 export type UserGetFinalConfirmationData = {
     body?: never;
     path?: never;
-    query?: never;
+    query?: {
+        version?: ApiVersion;
+    };
     url: '/user/delete/final-confirmation';
 };
 
@@ -4639,7 +4643,9 @@ export type UserGetRemainingInfoData = {
     path: {
         type: string;
     };
-    query?: never;
+    query?: {
+        version?: ApiVersion;
+    };
     url: '/user/delete/remaining/{type}';
 };
 
@@ -4721,7 +4727,9 @@ export type UserInfoGetUserStatusResponse = UserInfoGetUserStatusResponses[keyof
 export type UsersGetDeletionDefenseRewardData = {
     body?: never;
     path?: never;
-    query?: never;
+    query?: {
+        version?: ApiVersion;
+    };
     url: '/users/deletion-defense/reward';
 };
 
