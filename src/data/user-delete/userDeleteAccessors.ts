@@ -62,7 +62,10 @@ export function useGetUserDeletionDefenseReward({ onSuccess, onError }: DataCall
 }
 
 /** The caller keeps one key per offer and hands it again on a retry, so the server issues once. */
-export function usePostUserDeletionDefenseReward({ onSuccess, onError }: DataCallbacks<DefenseRewardIssue> = {}) {
+export function usePostUserDeletionDefenseReward({
+  onSuccess,
+  onError,
+}: DataCallbacks<DefenseRewardIssue> = {}) {
   const repository = useUserDeleteRepository();
   const mutation = useYultaMutation<DefenseRewardIssue, Error, { idempotencyKey?: string }>({
     mutationKey: userDeleteKeys.issueDefenseReward(),

@@ -62,19 +62,23 @@ function assertLegacyBody(answer: unknown): LegacyResultBody {
 }
 
 export const userDeleteRepository: UserDeleteRepository = Object.freeze({
-  getStep: async (params: UserDeleteStepParams) => mapUserDeleteStepDtoToEntity(await getUserDeleteStep(params)),
+  getStep: async (params: UserDeleteStepParams) =>
+    mapUserDeleteStepDtoToEntity(await getUserDeleteStep(params)),
   getRemainingInfo: async (type: string) => mapRemainingInfoDtoToEntity(await getRemainingInfo(type)),
   getAccountsDelete: async () => {
     const body = assertLegacyBody(await deleteAccounts());
     return mapAccountsDeleteDtoToEntity(body as unknown as Record<string, unknown>);
   },
-  getRetention: async (reason: string) => mapUserDeleteRetentionDtoToEntity(await getUserDeleteRetention(reason)),
+  getRetention: async (reason: string) =>
+    mapUserDeleteRetentionDtoToEntity(await getUserDeleteRetention(reason)),
   getDefenseReward: async () => mapDefenseRewardDtoToEntity(await getUserDeletionDefenseReward()),
   postDefenseReward: async (idempotencyKey?: string) =>
     mapDefenseRewardIssueDtoToEntity(await postUserDeletionDefenseReward(idempotencyKey)),
   getFinalConfirmation: async () => mapFinalConfirmationDtoToEntity(await getUserDeleteFinalConfirmation()),
   confirmUserDelete: async (params: UserDeleteConfirmParams) =>
-    mapUserDeleteConfirmDtoToEntity(await confirmUserDelete(mapUserDeleteConfirmParamsEntityToRequestDto(params))),
+    mapUserDeleteConfirmDtoToEntity(
+      await confirmUserDelete(mapUserDeleteConfirmParamsEntityToRequestDto(params)),
+    ),
   getDeactivation: async () => mapDeactivationDtoToEntity(await getUserDeleteDeactivation()),
   reactivateUser: async () => {
     const answer = await reactivateUser();

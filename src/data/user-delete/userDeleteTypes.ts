@@ -30,7 +30,11 @@ export type UserDeleteSurveyItem = {
   questionType: string;
   placeholder: string;
 };
-export type AccountsDeleteInfo = { userType: string; isRewarded: boolean; surveyItems: UserDeleteSurveyItem[] };
+export type AccountsDeleteInfo = {
+  userType: string;
+  isRewarded: boolean;
+  surveyItems: UserDeleteSurveyItem[];
+};
 export type AccountDeleteInfo = AccountsDeleteInfo;
 
 export type UserDeleteRetention = { data?: { imageUrl?: string; buttons: UserDeleteButton[] } };

@@ -96,6 +96,7 @@ export function navigateToUserDeleteScreen(
       move(navigation, mode, screen, { screen: 'MatchMakerRouter', params: { entry: 'RETIREMENT' } });
       return;
     case 'RecommendationPreferenceWithdrawal':
+    case 'UserDeleteLanding':
     case 'SurveyList':
     case 'Retention':
     case 'SurveyDescription':

@@ -18,6 +18,7 @@ import { recommendationPreferenceHandlers } from './recommendationPreference';
 import { profileDetailHandlers } from './profileDetail';
 import { profileScreenHandlers } from './profileScreens';
 import { peekHandlers } from './peek';
+import { settingsHandlers } from './settings';
 import { philosophyHandlers } from './philosophy';
 
 // Each area adds its handlers here; tests and the browser preview serve the same list.
@@ -47,4 +48,5 @@ export const demoHandlers: RequestHandler[] = [
   ...recommendationPreferenceHandlers,
   ...peekHandlers,
   ...philosophyHandlers,
+  ...settingsHandlers,
 ];
