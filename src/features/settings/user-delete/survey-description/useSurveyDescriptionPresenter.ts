@@ -180,7 +180,7 @@ export function useSurveyDescriptionPresenter(input: SurveyDescriptionInput) {
       () => undefined,
     );
     // Once, when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+     
   }, []);
   return presenter;
 }
