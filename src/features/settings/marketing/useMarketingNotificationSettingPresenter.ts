@@ -65,7 +65,7 @@ export function useMarketingNotificationSettingPresenter(input: {
           return;
       }
     },
-     
+
     [updateMarketingConsents, handleSideEffect, refetch],
   );
 

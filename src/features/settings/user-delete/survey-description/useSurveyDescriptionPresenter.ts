@@ -180,7 +180,6 @@ export function useSurveyDescriptionPresenter(input: SurveyDescriptionInput) {
       () => undefined,
     );
     // Once, when first shown.
-     
   }, []);
   return presenter;
 }
