@@ -1,3 +1,5 @@
+import { QueryClient } from '@tanstack/react-query';
+
 import { deviceStorage } from '@/common/storage/deviceStorage';
 
 import { actionOfButton, layoutButtons } from './layout/userDeleteLayoutRules';
@@ -10,7 +12,11 @@ import {
   navigateToUserDeleteScreen,
   USER_DELETE_SELECT_REASON_KEY,
 } from './userDeleteSteps';
-import { decideWithdrawal, getWithdrawalAnalysisTime } from './withdrawal/withdrawalRules';
+import {
+  clearRecommendationPreferenceAfterDeletion,
+  decideWithdrawal,
+  getWithdrawalAnalysisTime,
+} from './withdrawal/withdrawalRules';
 
 afterEach(() => deviceStorage.clearAll());
 
@@ -164,4 +170,15 @@ describe('taste-analysis withdrawal', () => {
       passOn: false,
     });
   });
+});
+
+it('clears every taste-analysis query and the visit flag after a deletion', async () => {
+  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
+  client.setQueryData(['initial-preference', 'status'], { analysisId: 42 });
+  client.setQueryData(['userInfo'], { id: 1 });
+  deviceStorage.set('initial_preference_withdrawal_seen', '42');
+  await clearRecommendationPreferenceAfterDeletion(client);
+  expect(client.getQueryData(['initial-preference', 'status'])).toBeUndefined();
+  expect(client.getQueryData(['userInfo'])).toEqual({ id: 1 });
+  expect(deviceStorage.getString('initial_preference_withdrawal_seen')).toBeUndefined();
 });
