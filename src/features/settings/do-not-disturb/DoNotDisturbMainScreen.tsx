@@ -8,7 +8,7 @@ import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
-import { ButtonSize } from '@/design-system/components/YultaButton/buttonTypes';
+import { ButtonSize, ButtonVariant } from '@/design-system/components/YultaButton/buttonTypes';
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import {
@@ -22,6 +22,7 @@ import {
   YULTA_Violet_600,
   YULTA_White,
 } from '@/design-system/foundation/colors';
+import { RETRY_BUTTON_LABEL } from '@/shared/messages/sharedMessages';
 
 import { AddIcon, BellIcon, BellOffIcon } from '../common/settingsIcons';
 import { NOTIFICATION_RESUME_KEYS } from '../settingsLog';
@@ -91,6 +92,13 @@ export default function DoNotDisturbMainScreen() {
                   <YultaText variant="Body14Medium" style={styles.noStatusText}>
                     {DND_TEXTS.noStatus}
                   </YultaText>
+                  <YultaButton
+                    label={RETRY_BUTTON_LABEL}
+                    size={ButtonSize.Small}
+                    variant={ButtonVariant.Secondary}
+                    style={styles.retry}
+                    onPress={() => void onCommand({ type: 'REFRESH_REQUESTED' })}
+                  />
                 </View>
               )}
             </View>
@@ -139,5 +147,6 @@ const styles = StyleSheet.create({
   title: { color: YULTA_Gray_900, textAlign: 'center' },
   noStatus: { minHeight: 120, alignItems: 'center', justifyContent: 'center' },
   noStatusText: { color: YULTA_Gray_500 },
+  retry: { marginTop: 12 },
   footer: { padding: 16 },
 });

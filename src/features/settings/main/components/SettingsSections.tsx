@@ -16,6 +16,13 @@ import {
 import { ChevronRightIcon } from '@/design-system/foundation/icons/icons';
 import type { YultaIcon } from '@/design-system/foundation/icons/iconTypes';
 
+import {
+  img_article_crime,
+  img_article_manner,
+  img_article_no_reply,
+  img_article_police,
+  img_article_stay,
+} from '../../assets/images/settingsImages';
 import { NARROW_SCREEN_WIDTH, SETTINGS_PAGES } from '../../settingsBuildSettings';
 
 export type QuickActionItem = { icon: YultaIcon; label: string; onPress: () => void };
@@ -29,31 +36,31 @@ export type SafetyArticle = { id: string; image: ImageSourcePropType; title: str
 export const SAFETY_ARTICLES: readonly SafetyArticle[] = [
   {
     id: '1',
-    image: require('../../assets/images/img_article_no_reply.png'),
+    image: img_article_no_reply,
     title: '상대방의 답장이 오지 않아요',
     path: 'no-answer',
   },
   {
     id: '2',
-    image: require('../../assets/images/img_article_crime.png'),
+    image: img_article_crime,
     title: '율타 사칭, 명의 도용에 주의하세요!',
     path: 'fake-scam-alert',
   },
   {
     id: '3',
-    image: require('../../assets/images/img_article_police.png'),
+    image: img_article_police,
     title: '믿을 수 있는 공간,\nYULTA의 안전 시스템',
     path: 'safe-yulta',
   },
   {
     id: '4',
-    image: require('../../assets/images/img_article_manner.png'),
+    image: img_article_manner,
     title: '온라인 만남 기본 상식',
     path: 'chat-etiquette',
   },
   {
     id: '5',
-    image: require('../../assets/images/img_article_stay.png'),
+    image: img_article_stay,
     title: '율타에서 채팅을 유지하세요',
     path: 'chat-guide',
   },
