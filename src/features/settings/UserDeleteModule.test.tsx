@@ -186,6 +186,38 @@ describe('reason list and description', () => {
   });
 });
 
+describe('taste-analysis step', () => {
+  const analysing = () =>
+    server.use(
+      http.get(v3('/recommendations/preference-analysis'), () =>
+        HttpResponse.json({ analysis_id: 42, view: 'ANALYZING', submitted_at: new Date().toISOString() }),
+      ),
+    );
+
+  it.each([
+    ['42', false],
+    ['41', true],
+  ])('with the flag %s the page shows: %s', async (flag, shows) => {
+    analysing();
+    deviceStorage.set('initial_preference_withdrawal_seen', flag);
+    answerStep('TASTE_ANALYSIS_IN_PROGRESS');
+    render(<UserDeleteModule />);
+    if (shows) {
+      expect(await screen.findByText('받아보고 결정하기')).toBeTruthy();
+      fireEvent(screen.getByTestId('withdrawal-page'), 'layout', { nativeEvent: { layout: {} } });
+      await waitFor(() => expect(deviceStorage.getString('initial_preference_withdrawal_seen')).toBe('42'));
+      expect((await sent('GET', '/user/delete/step')).map((s) => s.search)).toEqual(['?version=V5']);
+    } else {
+      await waitFor(async () =>
+        expect((await sent('GET', '/user/delete/step')).map((s) => s.search)).toContain(
+          '?prev_step=TASTE_ANALYSIS_IN_PROGRESS&version=V5',
+        ),
+      );
+      expect(screen.queryByText('받아보고 결정하기')).toBeNull();
+    }
+  });
+});
+
 describe('reward', () => {
   it('not eligible: the thank-you toast, then the deep link 1.5 s later, and no issue request', async () => {
     settingsDemo.rewardEligible = false;

@@ -129,7 +129,7 @@ export function RecommendationPreferenceWithdrawalScreen({
       />
       <ScrollView contentContainerStyle={styles.body}>
         {showPage ? (
-          <View key={analysisId ?? 'none'} onLayout={() => setLaidOutId(analysisId)}>
+          <View key={analysisId ?? 'none'} testID="withdrawal-page" onLayout={() => setLaidOutId(analysisId)}>
             <YultaText variant="Headline20Bold" style={styles.title}>
               {WITHDRAWAL_TEXTS.title}
             </YultaText>
