@@ -44,7 +44,7 @@ export const rows = [
       method: 'GET',
       api: 'v3',
       path: '/user/delete/step',
-      query: (q) => q.get('prev_step') === 'REMAINING_INFO' && q.get('prev_page') === 'REWARD',
+      query: (q) => q.prev_step === 'REMAINING_INFO' && q.prev_page === 'REWARD',
     },
   },
   // A member who found someone: the reason, the typed text, the final popup and the deletion.
@@ -59,7 +59,7 @@ export const rows = [
       { control: '계속하기', pause: 500 },
       { control: '만남 이야기를 들려주세요 (선택)', role: 'textbox', text: '소개로 만났어요' },
       { control: '계정 삭제하기' },
-      { control: '계정 삭제' },
+      { control: /^계정 삭제$/ },
     ],
     request: {
       method: 'POST',
