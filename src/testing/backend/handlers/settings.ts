@@ -32,8 +32,24 @@ const LEGACY_REFUSAL = { result: -1, message: '잠시 후 다시 시도해 주�
 const legacyDone = () =>
   settingsDemo.legacyRefusal ? HttpResponse.json(LEGACY_REFUSAL) : new HttpResponse(null, { status: 204 });
 
+const PICTURE_SIZES: Record<string, [number, number, string]> = {
+  icons: [48, 48, '#FFE4EC'],
+  retention: [375, 300, '#EFF8FF'],
+  reward: [375, 220, '#FFF3E0'],
+};
+
+/** The deletion steps' pictures: a plain drawing of the right size, so the preview lays them out. */
+function picture(folder: string) {
+  const [width, height, fill] = PICTURE_SIZES[folder] ?? [100, 100, '#F1F1F1'];
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="100%" height="100%" rx="12" fill="${fill}"/></svg>`;
+  return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
+}
+
 /** The account deletion step by step, deactivation, reactivation, logout and the menu's flag. */
 export const settingsHandlers = [
+  http.get('https://cdn.yulta.test/:folder/:name', ({ params }) =>
+    PICTURE_SIZES[String(params.folder)] ? picture(String(params.folder)) : undefined,
+  ),
   http.get(v3('/user/delete/step'), ({ request }) => {
     const query = new URL(request.url).searchParams;
     return HttpResponse.json(nextDeletionStep(query.get('prev_step'), query.get('prev_page')));
