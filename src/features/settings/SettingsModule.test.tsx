@@ -134,6 +134,14 @@ describe('account management', () => {
     expect(screen.getByText('계정 활성화 하기')).toBeTruthy();
   });
 
+  it('starts the deletion inside the settings stack, and back from its first step returns here', async () => {
+    await openAccount();
+    fireEvent.press(screen.getByText('계정 삭제'));
+    expect(await screen.findByText('아직 사용하지 않은 혜택이 남아있어요')).toBeTruthy();
+    fireEvent.press(screen.getAllByLabelText('뒤로 가기').slice(-1)[0]);
+    expect(await screen.findByText('계정 비활성화')).toBeTruthy();
+  });
+
   it('finds the previous account through the host', async () => {
     await openAccount();
     fireEvent.press(screen.getByText('이전 계정 찾기'));
