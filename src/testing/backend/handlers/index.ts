@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { dataAccountHandlers } from './dataAccount';
 import { dataProfileHandlers } from './dataProfiles';
 import { dataSettingsHandlers } from './dataSettings';
+import { devLauncherHandlers } from './devLauncher';
 import { femaleCommunityHandlers } from './femaleCommunity';
 import { homeHandlers } from './home';
 import { homeSectionsHandlers } from './homeSections';
@@ -49,4 +50,5 @@ export const demoHandlers: RequestHandler[] = [
   ...peekHandlers,
   ...philosophyHandlers,
   ...settingsHandlers,
+  ...devLauncherHandlers,
 ];
