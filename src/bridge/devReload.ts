@@ -1,6 +1,10 @@
-import { DevSettings } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- only DevSettings is read, by name: the browser build lacks it
+import * as ReactNative from 'react-native';
 
-/** The development reload of the whole script bundle; nothing in builds without it. */
+type DevSettingsLike = { reload?: (reason?: string) => void };
+
+/** The development reload of the whole script bundle; nothing where the runtime offers none. */
 export function reloadForDevelopment(): void {
-  DevSettings?.reload?.();
+  const devSettings = (ReactNative as unknown as { DevSettings?: DevSettingsLike }).DevSettings;
+  devSettings?.reload?.();
 }
