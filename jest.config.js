@@ -27,6 +27,7 @@ module.exports = {
     '^@react-native-cookies/cookies$': '<rootDir>/jest/mocks/react-native-cookies.ts',
     '^react-native-share$': '<rootDir>/jest/mocks/react-native-share.ts',
     '^react-native-contacts$': '<rootDir>/jest/mocks/react-native-contacts.ts',
+    '^react-native-in-app-review$': '<rootDir>/jest/mocks/react-native-in-app-review.ts',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|react-native-.*|@react-navigation|@gorhom|@sentry|@hot-updater|lottie-react-native|nitro-core|uuid|supercluster|kdbush|standard-navigation|lucide-react-native|until-async|rettime|@open-draft)/)',

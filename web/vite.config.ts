@@ -52,6 +52,7 @@ export default defineConfig(({ mode }) => ({
       { find: /^@react-native-cookies\/cookies$/, replacement: standIn('cookies.ts') },
       { find: /^react-native-share$/, replacement: standIn('share.ts') },
       { find: /^react-native-contacts$/, replacement: standIn('contacts.ts') },
+      { find: /^react-native-in-app-review$/, replacement: standIn('inAppReview.ts') },
     ],
   },
   define: {

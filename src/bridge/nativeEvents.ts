@@ -84,6 +84,11 @@ const defaultLogoutSteps: LogoutSteps = {
   clearSentryUser: () => registeredLogoutSteps?.clearSentryUser(),
 };
 
+/** The same clean-up for a screen that logs out by itself before it hands over to the host. */
+export function getLogoutSteps(): LogoutSteps {
+  return defaultLogoutSteps;
+}
+
 /** The clean-up of the script side at logout; the host changes the screens itself. */
 export class LogoutHandler extends BaseEventHandler {
   constructor(private readonly steps: LogoutSteps = defaultLogoutSteps) {

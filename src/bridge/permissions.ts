@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { check, openSettings, request, RESULTS } from 'react-native-permissions';
+import { check, checkNotifications, openSettings, request, RESULTS } from 'react-native-permissions';
 import type { Permission, PermissionStatus } from 'react-native-permissions';
 
 export const PermissionState = {
@@ -70,4 +70,10 @@ export function createPermissionControls(permission: Permission): PermissionCont
 
 export function usePermission({ permission }: { permission: Permission }): PermissionControls {
   return useMemo(() => createPermissionControls(permission), [permission]);
+}
+
+/** The notification permission as the system reports it; a failing read reaches the caller. */
+export async function checkNotificationPermissionState(): Promise<PermissionState> {
+  const { status } = await checkNotifications();
+  return toPermissionState(status);
 }

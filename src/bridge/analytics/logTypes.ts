@@ -22,6 +22,7 @@ export const ObjectType = {
   WARNING: 'warning',
   PROFILE_CARD_THUMBNAIL: 'profile_card_thumbnail',
   BACK: 'back',
+  TOGGLE: 'toggle',
 } as const;
 export type ObjectType = (typeof ObjectType)[keyof typeof ObjectType];
 

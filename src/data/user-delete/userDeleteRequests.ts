@@ -1,5 +1,6 @@
 import { sendV3 } from '@/data/common/send';
-import { ApiVersion } from '@/network/clients';
+import { ensureV3ApiClient, v3ApiOperations } from '@/network/apiClients';
+import { ApiVersion, getV2Client } from '@/network/clients';
 
 import type { UserDeleteStepParams } from './userDeleteTypes';
 
@@ -10,4 +11,55 @@ export function getUserDeleteStep({ prevStep, prevPage, reason }: UserDeleteStep
     method: 'GET',
     params: { prev_step: prevStep, prev_page: prevPage ?? undefined, reason, version: ApiVersion.V5 },
   });
+}
+
+/** The page names the resource; it travels as one encoded path segment. */
+export async function getRemainingInfo(type: string): Promise<unknown> {
+  await ensureV3ApiClient();
+  return (await v3ApiOperations.userGetRemainingInfo({ path: { type }, query: { version: ApiVersion.V2 } }))
+    .data;
+}
+
+export async function deleteAccounts(): Promise<unknown> {
+  const client = await getV2Client();
+  return (await client.get('/accounts/delete/')).data;
+}
+
+export async function getUserDeleteRetention(reason: string): Promise<unknown> {
+  await ensureV3ApiClient();
+  return (await v3ApiOperations.userGetRetention({ query: { reason } })).data;
+}
+
+export async function getUserDeletionDefenseReward(): Promise<unknown> {
+  await ensureV3ApiClient();
+  return (await v3ApiOperations.usersGetDeletionDefenseReward({ query: { version: ApiVersion.V2 } })).data;
+}
+
+export async function postUserDeletionDefenseReward(idempotencyKey?: string): Promise<unknown> {
+  await ensureV3ApiClient();
+  return (
+    await v3ApiOperations.usersIssueDeletionDefenseReward(
+      idempotencyKey ? { headers: { 'Idempotency-Key': idempotencyKey } } : undefined,
+    )
+  ).data;
+}
+
+export async function getUserDeleteFinalConfirmation(): Promise<unknown> {
+  await ensureV3ApiClient();
+  return (await v3ApiOperations.userGetFinalConfirmation({ query: { version: ApiVersion.V2 } })).data;
+}
+
+export async function confirmUserDelete(body: Record<string, unknown>): Promise<unknown> {
+  await ensureV3ApiClient();
+  return (await v3ApiOperations.userConfirm({ body, query: { version: ApiVersion.V2 } })).data;
+}
+
+export async function getUserDeleteDeactivation(): Promise<unknown> {
+  await ensureV3ApiClient();
+  return (await v3ApiOperations.userGetDeactivation()).data;
+}
+
+export async function reactivateUser(): Promise<unknown> {
+  const client = await getV2Client();
+  return (await client.delete('/accounts/deactivate/')).data;
 }

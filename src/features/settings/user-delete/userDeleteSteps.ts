@@ -1,8 +1,31 @@
-import { safeJsonParse } from '@/bridge/deeplink';
+import { deviceStorage } from '@/common/storage/deviceStorage';
 import { readDeviceString } from '@/common/storage/visitHistory';
-import type { UserDeleteStepParams } from '@/data/user-delete/userDeleteTypes';
+import type { UserDeleteStepParams, UserDeleteSurveyItem } from '@/data/user-delete/userDeleteTypes';
 
+// Device-store keys of a deletion in progress; only the logout clear removes them.
+export const USER_DELETE_USER_TYPE_KEY = 'USER_DELETE_USER_TYPE_KEY';
 export const USER_DELETE_SELECT_REASON_KEY = 'USER_DELETE_SELECT_REASON_KEY';
+export const USER_DELETE_DESCRIPTION_KEY = 'USER_DELETE_DESCRIPTION_KEY';
+
+export const MOVE_FAILED_MESSAGE = '화면 이동에 실패했어요';
+export const STEP_LOAD_FAILED_MESSAGE = '탈퇴 단계를 불러오지 못했어요. 다시 시도해 주세요.';
+
+export async function writeDeletionValue(key: string, value: string): Promise<void> {
+  deviceStorage.set(key, value);
+}
+
+export async function readDeletionValue(key: string): Promise<string | undefined> {
+  return readDeviceString(key);
+}
+
+/** The stored reason, or nothing when none was chosen; unreadable text fails. */
+export async function readStoredReason(): Promise<UserDeleteSurveyItem | undefined> {
+  const text = await readDeviceString(USER_DELETE_SELECT_REASON_KEY);
+  if (text === undefined || text === '') return undefined;
+  const parsed: unknown = JSON.parse(text);
+  if (typeof parsed !== 'object' || parsed === null) throw new Error('stored reason is not a record');
+  return parsed as UserDeleteSurveyItem;
+}
 
 export const USER_DELETE_STEP_TO_SCREEN = {
   TASTE_ANALYSIS_IN_PROGRESS: 'RecommendationPreferenceWithdrawal',
@@ -22,21 +45,16 @@ export function getScreenForStep(step: string | null | undefined): UserDeleteScr
   return USER_DELETE_STEP_TO_SCREEN[step as keyof typeof USER_DELETE_STEP_TO_SCREEN];
 }
 
-/** Adds the reason stored earlier in the deletion flow, when there is one. */
+/**
+ * Adds the reason stored earlier in the deletion flow, when there is one. A store that cannot
+ * be read, or text that is not JSON, fails before any request.
+ */
 export async function callGetStepWithReason(
   getStep: (params: UserDeleteStepParams) => void,
-  params: UserDeleteStepParams,
+  params: UserDeleteStepParams = {},
 ): Promise<void> {
-  let stored: unknown;
-  try {
-    stored = safeJsonParse(await readDeviceString(USER_DELETE_SELECT_REASON_KEY));
-  } catch {
-    stored = undefined;
-  }
-  const reason =
-    typeof stored === 'object' && stored !== null
-      ? (stored as { questionType?: unknown }).questionType
-      : undefined;
+  const stored = await readStoredReason();
+  const reason = stored?.questionType;
   if (typeof reason === 'string' && reason.length > 0) getStep({ ...params, reason });
   else getStep(params);
 }
@@ -78,6 +96,7 @@ export function navigateToUserDeleteScreen(
       move(navigation, mode, screen, { screen: 'MatchMakerRouter', params: { entry: 'RETIREMENT' } });
       return;
     case 'RecommendationPreferenceWithdrawal':
+    case 'UserDeleteLanding':
     case 'SurveyList':
     case 'Retention':
     case 'SurveyDescription':
@@ -87,5 +106,38 @@ export function navigateToUserDeleteScreen(
       return;
     default:
       throw new Error(`Unhandled screen: ${screen}`);
+  }
+}
+
+/** Analytics names of the deletion flow. */
+export const Navigation = {
+  USER_DELETE_MATCH_MAKER_IN_PROGRESS: 'user_delete_match_maker_in_progress',
+  USER_DELETE_REMAINING_REWARD: 'user_delete_remaining_reward',
+  USER_DELETE_REMAINING_CHAT: 'user_delete_remaining_chat',
+  USER_DELETE_SURVEY_LIST: 'user_delete_survey_list',
+  USER_DELETE_RETENTION: 'user_delete_retention',
+  USER_DELETE_SURVEY_DESCRIPTION: 'user_delete_survey_description',
+  USER_DELETE_REWARD: 'user_delete_reward',
+  USER_DELETE_POPUP: 'user_delete_popup',
+} as const;
+
+export const USER_DELETE_RESUME_KEYS = ['UserDelete'] as const;
+
+/**
+ * The routine every step runs on a step answer: open its route in the caller's mode, and tell
+ * the member when no route can be opened.
+ */
+export async function followUserDeleteStep(
+  navigation: UserDeleteNavigation,
+  step: { step: string; page: string | null },
+  mode: UserDeleteNavigationMode,
+  showToast: (message: string) => void,
+): Promise<boolean> {
+  try {
+    await navigateToUserDeleteScreen(navigation, getScreenForStep(step.step), { page: step.page }, mode);
+    return true;
+  } catch {
+    showToast(MOVE_FAILED_MESSAGE);
+    return false;
   }
 }

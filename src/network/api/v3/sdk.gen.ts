@@ -2774,7 +2774,7 @@ export const urlProxyValidateToken = <ThrowOnError extends boolean = true>(optio
 });
 
 /**
- * User confirm
+ * Confirms the account deletion
  *
  * Also requested directly on the version-3 HTTP client.
  */
@@ -2800,7 +2800,7 @@ export const userGetDeactivation = <ThrowOnError extends boolean = true>(options
 });
 
 /**
- * User get final confirmation
+ * The final confirmation of the account deletion
  *
  * Also requested directly on the version-3 HTTP client.
  */
@@ -2864,7 +2864,7 @@ export const userInfoGetUserStatus = <ThrowOnError extends boolean = true>(optio
 });
 
 /**
- * Users get deletion defense reward
+ * The reward offered to keep the account
  *
  * Also requested directly on the version-3 HTTP client.
  */

@@ -7911,7 +7911,9 @@ export type UserConfirmData = {
         [key: string]: unknown;
     };
     path?: never;
-    query?: never;
+    query?: {
+        version?: ApiVersion;
+    };
     url: '/user/delete/confirm';
 };
 
@@ -7969,7 +7971,9 @@ export type UserGetDeactivationResponse = UserGetDeactivationResponses[keyof Use
 export type UserGetFinalConfirmationData = {
     body?: never;
     path?: never;
-    query?: never;
+    query?: {
+        version?: ApiVersion;
+    };
     url: '/user/delete/final-confirmation';
 };
 
@@ -8000,7 +8004,9 @@ export type UserGetRemainingInfoData = {
     path: {
         type: string;
     };
-    query?: never;
+    query?: {
+        version?: ApiVersion;
+    };
     url: '/user/delete/remaining/{type}';
 };
 
@@ -8147,7 +8153,9 @@ export type UserInfoGetUserStatusResponse = UserInfoGetUserStatusResponses[keyof
 export type UsersGetDeletionDefenseRewardData = {
     body?: never;
     path?: never;
-    query?: never;
+    query?: {
+        version?: ApiVersion;
+    };
     url: '/users/deletion-defense/reward';
 };
 

@@ -8,6 +8,7 @@ import { dataAccountHandlers } from './dataAccount';
 import { dataProfileHandlers } from './dataProfiles';
 import { dataSettingsHandlers } from './dataSettings';
 import { drawHandlers } from './draw';
+import { devLauncherHandlers } from './devLauncher';
 import { femaleCommunityHandlers } from './femaleCommunity';
 import { homeHandlers } from './home';
 import { homeSectionsHandlers } from './homeSections';
@@ -26,6 +27,7 @@ import { recommendationPreferenceHandlers } from './recommendationPreference';
 import { profileDetailHandlers } from './profileDetail';
 import { profileScreenHandlers } from './profileScreens';
 import { peekHandlers } from './peek';
+import { settingsHandlers } from './settings';
 import { philosophyHandlers } from './philosophy';
 import { placeHandlers } from './place';
 import { voiceTalkHandlers } from './voicetalk';
@@ -85,4 +87,6 @@ export const demoHandlers: RequestHandler[] = [
   ...profileCompletionHandlers,
   ...drawHandlers,
   ...timeAttackHandlers,
+  ...settingsHandlers,
+  ...devLauncherHandlers,
 ];

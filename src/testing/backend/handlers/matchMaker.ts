@@ -6,13 +6,12 @@ import {
   latestSessionAnswer,
   startAnswer,
   turnAnswer,
-  userDeleteStepAnswer,
 } from '../fixtures/matchMaker/matchMakerFixtures';
 import { v3 } from '../urls';
 
 const BASE = '/recommendations/me/matchmaker';
 
-/** The match maker's conversation, its waiting state and the deletion flow's next step. */
+/** The match maker's conversation and its waiting state; the deletion's steps are the settings'. */
 export const matchMakerHandlers = [
   http.get(v3(`${BASE}/eligibility`), ({ request }) =>
     HttpResponse.json(eligibilityAnswer(new URL(request.url).searchParams.get('entry'))),
@@ -30,5 +29,4 @@ export const matchMakerHandlers = [
     const { content } = (await request.json()) as { content: string };
     return HttpResponse.json(turnAnswer(content));
   }),
-  http.get(v3('/user/delete/step'), () => HttpResponse.json(userDeleteStepAnswer)),
 ];

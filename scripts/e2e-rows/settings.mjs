@@ -1,0 +1,79 @@
+// Browser check rows of the settings, notification and account-deletion roots.
+export const rows = [
+  // Logout: the server first, then the host's own logout.
+  {
+    root: 'Settings',
+    control: '계정 관리',
+    then: [{ control: '로그아웃' }, { control: '확인' }],
+    request: { method: 'DELETE', api: 'v2', path: '/accounts/user/' },
+    host: { module: 'LogoutModule', method: 'executeLogout', args: () => true },
+  },
+  {
+    root: 'Settings',
+    control: '고객센터',
+    host: { module: 'NavigationModule', method: 'navigateTo', args: ([uri]) => uri.endsWith('://support') },
+  },
+  // A support link opens the menu and hands the link to the host once.
+  {
+    root: 'Settings',
+    props: { deeplink: 'yulta.dev://support' },
+    host: {
+      module: 'NavigationModule',
+      method: 'navigateTo',
+      args: ([uri]) => uri === 'yulta.dev://support',
+    },
+  },
+  {
+    root: 'Settings',
+    props: { deeplink: 'yulta.dev://marketing-notification-setting' },
+    control: '광고성 정보 수신',
+    role: 'switch',
+    request: {
+      method: 'PATCH',
+      api: 'v3',
+      path: '/marketing/consents',
+      body: (b) => b.items?.[0]?.type === 'MARKETING_ADVERTISEMENT_RECEIVE' && b.items.length === 1,
+    },
+  },
+  // The remaining-info page REWARD goes on with its own page named.
+  {
+    root: 'UserDelete',
+    ready: '아직 사용하지 않은 혜택이 남아있어요',
+    control: '그래도 삭제할게요',
+    request: {
+      method: 'GET',
+      api: 'v3',
+      path: '/user/delete/step',
+      query: (q) => q.prev_step === 'REMAINING_INFO' && q.prev_page === 'REWARD',
+    },
+  },
+  // A member who found someone: the reason, the typed text, the final popup and the deletion.
+  {
+    root: 'UserDelete',
+    ready: '아직 사용하지 않은 혜택이 남아있어요',
+    control: '그래도 삭제할게요',
+    then: [
+      { control: '계속하기' },
+      { control: '좋은 인연을 만났어요', role: 'radio' },
+      { control: '다음' },
+      { control: '계속하기', pause: 500 },
+      { control: '만남 이야기를 들려주세요 (선택)', role: 'textbox', text: '소개로 만났어요' },
+      { control: '계정 삭제하기' },
+      { control: /^계정 삭제$/ },
+    ],
+    request: {
+      method: 'POST',
+      api: 'v3',
+      path: '/user/delete/confirm',
+      body: (b) => b.etcDescription === '소개로 만났어요' && b.selectReason?.reason === 'FIND_LOVER',
+    },
+    host: { module: 'UserDeleteModule', method: 'deleteUser', args: () => true },
+  },
+  {
+    root: 'UserDeleteDeactivation',
+    control: '계정 활성화 하기',
+    then: [{ control: '네' }],
+    request: { method: 'DELETE', api: 'v2', path: '/accounts/deactivate/' },
+    host: { module: 'AppControlModule', method: 'restartApp', args: () => true },
+  },
+];

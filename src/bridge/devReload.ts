@@ -1,0 +1,10 @@
+// eslint-disable-next-line no-restricted-imports -- only DevSettings is read, by name: the browser build lacks it
+import * as ReactNative from 'react-native';
+
+type DevSettingsLike = { reload?: (reason?: string) => void };
+
+/** The development reload of the whole script bundle; nothing where the runtime offers none. */
+export function reloadForDevelopment(): void {
+  const devSettings = (ReactNative as unknown as { DevSettings?: DevSettingsLike }).DevSettings;
+  devSettings?.reload?.();
+}

@@ -1,0 +1,277 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { v4 as uuidv4 } from 'uuid';
+
+import { createExtraJson } from '@/bridge/analytics/extraJson';
+import { ObjectType } from '@/bridge/analytics/logTypes';
+import { logClick, logPageView, logViewContent } from '@/bridge/analytics/sendLog';
+import {
+  useGetFinalConfirmation,
+  useGetUserDeletionDefenseReward,
+  usePostUserDeletionDefenseReward,
+} from '@/data/user-delete/userDeleteAccessors';
+import type {
+  DefenseRewardIssue,
+  FinalConfirmation,
+  UserDeleteButton,
+  UserDeleteConfirmParams,
+  UserDeleteSurveyItem,
+} from '@/data/user-delete/userDeleteTypes';
+import { LOAD_ERROR_MESSAGE } from '@/shared/messages/sharedMessages';
+import { usePresenter } from '@/shared/presenter/usePresenter';
+
+import { mergeUpdate } from '../../common/mergeUpdate';
+import { useDeletionConfirm } from '../common/useDeletionConfirm';
+import { errorMessageOf } from '../userDeleteFlow';
+import {
+  Navigation,
+  readDeletionValue,
+  readStoredReason,
+  USER_DELETE_DESCRIPTION_KEY,
+  USER_DELETE_USER_TYPE_KEY,
+} from '../userDeleteSteps';
+import { REWARD_NAVIGATE_DELAY_MS, REWARD_THANKS_MESSAGE } from './rewardRules';
+
+export type RewardScreenState = {
+  eligible: boolean;
+  headerImageUrl: string;
+  title: string;
+  imageUrl: string;
+  buttons: UserDeleteButton[];
+};
+export type RewardState = {
+  isLoading: boolean;
+  isUserDeleting: boolean;
+  rewardScreenState?: RewardScreenState;
+  headerImageAspectRatio?: number;
+  descriptionImageAspectRatio?: number;
+};
+type UiEvent = { type: `ON_UPDATE_${string}`; payload: Partial<RewardState> };
+type DeleteEndPopup = {
+  userType: string;
+  surveyItem: UserDeleteSurveyItem;
+  surveyDescription: string;
+  finalConfirmation: FinalConfirmation;
+};
+type Command =
+  | { type: 'PAGE_VIEWED' }
+  | { type: 'DEEPLINK_PRESSED'; payload: { deeplink: string; isEligible: boolean } }
+  | { type: 'CONTINUE_PRESSED' }
+  | { type: 'CONFIRM_DELETE_USER_PRESSED'; payload: { params: UserDeleteConfirmParams } }
+  | { type: 'HEADER_IMAGE_LOADED' | 'DESCRIPTION_IMAGE_LOADED'; payload: { aspectRatio: number } };
+type SideEffect =
+  | { type: 'ON_SHOW_TOAST'; payload: { message: string } }
+  | { type: 'ON_SHOW_TOAST_AND_NAVIGATE'; payload: { message: string; deeplink: string; delayMs: number } }
+  | {
+      type: 'ON_SHOW_REWARD_POPUP';
+      payload: { deeplink: string; title: string; description: string; imageUrl: string };
+    }
+  | { type: 'ON_SHOW_DELETE_END_POPUP'; payload: DeleteEndPopup };
+
+export type RewardInput = {
+  onNavigateToDeeplink: (deeplink: string) => void;
+  showToast: (message: string) => void;
+  showDeleteEndPopup: (popup: DeleteEndPopup, onDelete: () => void) => void;
+  showRewardPopup: (
+    popup: { title: string; description: string; imageUrl: string },
+    onUse: () => void,
+  ) => void;
+  onUserDeleteCompleted: () => Promise<void>;
+  onNavigateToDeactivation: () => Promise<void>;
+};
+
+const click = (value: string) =>
+  logClick(Navigation.USER_DELETE_REWARD, {
+    objectType: ObjectType.BUTTON,
+    extra: createExtraJson({ object_value: value }),
+  });
+
+export function useRewardPresenter(input: RewardInput) {
+  const inputRef = useRef(input);
+  inputRef.current = input;
+  const presenterRef = useRef<{
+    onUiEvent: (event: UiEvent) => void;
+    onCommand: (command: Command) => Promise<void>;
+  } | null>(null);
+  const emit = (payload: Partial<RewardState>) =>
+    presenterRef.current?.onUiEvent({ type: 'ON_UPDATE_STATE', payload });
+  const mounted = useRef(true);
+  const navigateTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // One key per offer, kept for retries, so a second issue request cannot issue twice.
+  const issueKey = useRef(uuidv4());
+  const issuing = useRef(false);
+  const issued = useRef(false);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      if (navigateTimer.current) clearTimeout(navigateTimer.current);
+    },
+    [],
+  );
+
+  const handleSideEffect = useCallback((effect: SideEffect) => {
+    const current = inputRef.current;
+    switch (effect.type) {
+      case 'ON_SHOW_TOAST':
+        return current.showToast(effect.payload.message);
+      case 'ON_SHOW_TOAST_AND_NAVIGATE': {
+        current.showToast(effect.payload.message);
+        if (navigateTimer.current) clearTimeout(navigateTimer.current);
+        // The wait ends with the screen: a link does not open over a screen that is gone.
+        navigateTimer.current = setTimeout(() => {
+          navigateTimer.current = null;
+          if (mounted.current) inputRef.current.onNavigateToDeeplink(effect.payload.deeplink);
+        }, effect.payload.delayMs);
+        return;
+      }
+      case 'ON_SHOW_REWARD_POPUP': {
+        const { deeplink, ...popup } = effect.payload;
+        return current.showRewardPopup(popup, () => thankAndGo(deeplink));
+      }
+      case 'ON_SHOW_DELETE_END_POPUP':
+        return current.showDeleteEndPopup(
+          effect.payload,
+          () =>
+            void presenterRef.current?.onCommand({
+              type: 'CONFIRM_DELETE_USER_PRESSED',
+              payload: {
+                params: {
+                  userType: effect.payload.userType,
+                  selectReason: effect.payload.surveyItem,
+                  etcDescription: effect.payload.surveyDescription,
+                },
+              },
+            }),
+        );
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const thankAndGo = (deeplink: string) =>
+    handleSideEffect({
+      type: 'ON_SHOW_TOAST_AND_NAVIGATE',
+      payload: { message: REWARD_THANKS_MESSAGE, deeplink, delayMs: REWARD_NAVIGATE_DELAY_MS },
+    });
+  const toastError = (error: Error) =>
+    handleSideEffect({
+      type: 'ON_SHOW_TOAST',
+      payload: { message: errorMessageOf(error, LOAD_ERROR_MESSAGE) },
+    });
+
+  const { getDefenseReward, isLoading: offerLoading } = useGetUserDeletionDefenseReward({
+    onSuccess: (reward) => {
+      logViewContent(Navigation.USER_DELETE_REWARD, {
+        extra: createExtraJson({ eligible: reward.eligible, reward_type: reward.rewardType }),
+      });
+      emit({
+        rewardScreenState: {
+          eligible: reward.eligible,
+          headerImageUrl: reward.headerImageUrl,
+          title: reward.title,
+          imageUrl: reward.imageUrl,
+          buttons: reward.buttons,
+        },
+      });
+    },
+    onError: toastError,
+  });
+  const { postDefenseReward, isLoading: issueLoading } = usePostUserDeletionDefenseReward();
+  const { getFinalConfirmation, isLoading: confirmationLoading } = useGetFinalConfirmation<
+    Omit<DeleteEndPopup, 'finalConfirmation'>
+  >({
+    onSuccess: (finalConfirmation, variables) =>
+      handleSideEffect({ type: 'ON_SHOW_DELETE_END_POPUP', payload: { ...variables, finalConfirmation } }),
+    onError: toastError,
+  });
+  const confirm = useDeletionConfirm({
+    setUserDeleting: (isUserDeleting) => emit({ isUserDeleting }),
+    showToast: (message) => handleSideEffect({ type: 'ON_SHOW_TOAST', payload: { message } }),
+    onUserDeleteCompleted: () => inputRef.current.onUserDeleteCompleted(),
+    onNavigateToDeactivation: () => inputRef.current.onNavigateToDeactivation(),
+  });
+
+  const onIssued = (deeplink: string, issue: DefenseRewardIssue) => {
+    issued.current = true;
+    if (issue.popup)
+      handleSideEffect({
+        type: 'ON_SHOW_REWARD_POPUP',
+        payload: {
+          deeplink,
+          title: issue.popup.title,
+          description: issue.popup.description,
+          imageUrl: issue.popup.imageUrl,
+        },
+      });
+    else thankAndGo(deeplink);
+  };
+
+  const subscribeCommand = useCallback(
+    async (command: Command) => {
+      switch (command.type) {
+        case 'PAGE_VIEWED':
+          logPageView(Navigation.USER_DELETE_REWARD);
+          return;
+        case 'DEEPLINK_PRESSED': {
+          click('continue');
+          const { deeplink, isEligible } = command.payload;
+          // Taken already, or not offered: thank and open the place, issue nothing.
+          if (!isEligible || issued.current) return thankAndGo(deeplink);
+          if (issuing.current) return;
+          issuing.current = true;
+          postDefenseReward(
+            { idempotencyKey: issueKey.current },
+            {
+              onSuccess: (issue) => {
+                issuing.current = false;
+                onIssued(deeplink, issue);
+              },
+              onError: (error) => {
+                issuing.current = false;
+                toastError(error);
+              },
+            },
+          );
+          return;
+        }
+        case 'CONTINUE_PRESSED': {
+          click('delete');
+          const userType = (await readDeletionValue(USER_DELETE_USER_TYPE_KEY)) ?? '';
+          const surveyItem = await readStoredReason();
+          if (!surveyItem) return;
+          const surveyDescription = (await readDeletionValue(USER_DELETE_DESCRIPTION_KEY)) ?? '';
+          getFinalConfirmation({ userType, surveyItem, surveyDescription });
+          return;
+        }
+        case 'CONFIRM_DELETE_USER_PRESSED':
+          confirm(command.payload.params);
+          return;
+        case 'HEADER_IMAGE_LOADED':
+          emit({ headerImageAspectRatio: command.payload.aspectRatio });
+          return;
+        case 'DESCRIPTION_IMAGE_LOADED':
+          emit({ descriptionImageAspectRatio: command.payload.aspectRatio });
+          return;
+      }
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [postDefenseReward, getFinalConfirmation, confirm],
+  );
+
+  const presenter = usePresenter<RewardState, UiEvent, Command, SideEffect>({
+    initialState: { isLoading: false, isUserDeleting: false },
+    reduceUiState: mergeUpdate,
+    subscribeCommand,
+    handleSideEffect,
+  });
+  presenterRef.current = presenter;
+
+  const isLoading = offerLoading || issueLoading || confirmationLoading;
+  useEffect(() => {
+    emit({ isLoading });
+  }, [isLoading]);
+  useEffect(() => {
+    getDefenseReward();
+    // Once, when first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return presenter;
+}

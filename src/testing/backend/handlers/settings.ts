@@ -1,0 +1,90 @@
+import { http, HttpResponse } from 'msw';
+
+import {
+  accountsDeleteAnswer,
+  deactivationAnswer,
+  defenseRewardAnswer,
+  defenseRewardIssueAnswer,
+  finalConfirmationAnswer,
+  nextDeletionStep,
+  remainingInfoPages,
+  retentionAnswers,
+  retentionFallback,
+} from '../fixtures/settings/userDeleteFixtures';
+import { v2, v3 } from '../urls';
+
+/**
+ * Switches of the demo deletion and account actions, for tests and the preview's checks:
+ * how a confirmed deletion ends, whether the reward is offered, and legacy refusals.
+ */
+export const settingsDemo = {
+  confirmDeactivates: false,
+  rewardEligible: true,
+  legacyRefusal: false,
+  reset(): void {
+    settingsDemo.confirmDeactivates = false;
+    settingsDemo.rewardEligible = true;
+    settingsDemo.legacyRefusal = false;
+  },
+};
+
+const LEGACY_REFUSAL = { result: -1, message: '잠시 후 다시 시도해 주세요.' };
+const legacyDone = () =>
+  settingsDemo.legacyRefusal ? HttpResponse.json(LEGACY_REFUSAL) : new HttpResponse(null, { status: 204 });
+
+const PICTURE_SIZES: Record<string, [number, number, string]> = {
+  icons: [48, 48, '#FFE4EC'],
+  retention: [375, 300, '#EFF8FF'],
+  reward: [375, 220, '#FFF3E0'],
+};
+
+/** The deletion steps' pictures: a plain drawing of the right size, so the preview lays them out. */
+function picture(folder: string) {
+  const [width, height, fill] = PICTURE_SIZES[folder] ?? [100, 100, '#F1F1F1'];
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="100%" height="100%" rx="12" fill="${fill}"/></svg>`;
+  return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
+}
+
+/** The account deletion step by step, deactivation, reactivation, logout and the menu's flag. */
+export const settingsHandlers = [
+  http.get('https://cdn.yulta.test/:folder/:name', ({ params }) =>
+    PICTURE_SIZES[String(params.folder)] ? picture(String(params.folder)) : undefined,
+  ),
+  http.get(v3('/user/delete/step'), ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    return HttpResponse.json(nextDeletionStep(query.get('prev_step'), query.get('prev_page')));
+  }),
+  http.get(v3('/user/delete/remaining/:page'), ({ params }) => {
+    const page = remainingInfoPages[String(params.page)];
+    return page
+      ? HttpResponse.json(page)
+      : HttpResponse.json({ code: 'NOT_FOUND', message: '안내를 찾을 수 없어요.' }, { status: 404 });
+  }),
+  http.get(v2('/accounts/delete/'), () =>
+    settingsDemo.legacyRefusal ? HttpResponse.json(LEGACY_REFUSAL) : HttpResponse.json(accountsDeleteAnswer),
+  ),
+  http.get(v3('/user/delete/retention'), ({ request }) => {
+    const reason = new URL(request.url).searchParams.get('reason') ?? '';
+    return HttpResponse.json(retentionAnswers[reason] ?? retentionFallback);
+  }),
+  http.get(v3('/users/deletion-defense/reward'), () =>
+    HttpResponse.json(defenseRewardAnswer(settingsDemo.rewardEligible)),
+  ),
+  http.post(v3('/users/deletion-defense/reward/issue'), () => HttpResponse.json(defenseRewardIssueAnswer)),
+  http.get(v3('/user/delete/final-confirmation'), () => HttpResponse.json(finalConfirmationAnswer)),
+  http.post(v3('/user/delete/confirm'), () =>
+    HttpResponse.json(
+      settingsDemo.confirmDeactivates
+        ? {
+            deactivated: true,
+            deleteDueAt: deactivationAnswer.deleteDueAt,
+            deleteDueDateText: deactivationAnswer.deleteDueDateText,
+          }
+        : { deactivated: false, deleteDueAt: null, deleteDueDateText: null },
+    ),
+  ),
+  http.get(v3('/user/delete/deactivation'), () => HttpResponse.json(deactivationAnswer)),
+  http.delete(v2('/accounts/deactivate/'), legacyDone),
+  http.put(v2('/accounts/deactivate/'), legacyDone),
+  http.delete(v2('/accounts/user/'), legacyDone),
+];
