@@ -21,8 +21,17 @@ export const dataAccountHandlers = [
   http.post(v2('/chats/create/'), () => HttpResponse.json({ result: 0, status: 'CREATED', message: null })),
   http.get(v3('/users/profiles/state'), () =>
     HttpResponse.json({
-      editState: { status: 'EDITABLE', message: '프로필을 수정할 수 있어요.' },
+      editState: {
+        status: 'EDITABLE',
+        message: '프로필을 수정할 수 있어요.',
+        isNeedProfileImageRegisterGuide: false,
+        rejectType: null,
+      },
       encryptedUserId: DEMO_MEMBERS[getDemoGender()].encryptedUserId,
+      name: DEMO_MEMBERS[getDemoGender()].userInfo.name,
+      age: DEMO_MEMBERS[getDemoGender()].userInfo.age,
+      profileImageUrl: DEMO_MEMBERS[getDemoGender()].userInfo.profileImage[0],
+      authenticationAggregate: { passVerified: false, faceVerified: true, incomeVerified: false },
     }),
   ),
   http.get(v3('/users/profiles/register/options'), () => HttpResponse.json(registerOptionsAnswer)),

@@ -5,6 +5,7 @@ import { dataAccountHandlers } from './dataAccount';
 import { dataProfileHandlers } from './dataProfiles';
 import { dataSettingsHandlers } from './dataSettings';
 import { femaleCommunityHandlers } from './femaleCommunity';
+import { gnbProfileHandlers } from './gnbProfile';
 import { homeHandlers } from './home';
 import { homeSectionsHandlers } from './homeSections';
 import { jellyStoreHandlers } from './jellyStore';
@@ -57,4 +58,5 @@ export const demoHandlers: RequestHandler[] = [
   ...philosophyHandlers,
   ...appealQuestionHandlers,
   ...referralHandlers,
+  ...gnbProfileHandlers,
 ];
