@@ -23,6 +23,7 @@ const PROVIDERS = [
   ProfileInterestDIProvider,
   AppealQuestionDIProvider,
   AppStaticsDIProvider,
+  UserPhilosophiesDIProvider,
   PhilosophyDIProvider,
 ];
 
