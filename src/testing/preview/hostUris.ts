@@ -40,6 +40,11 @@ const FIXED_PAYLOAD: Readonly<Partial<Record<HostRoute, string>>> = {
   [HostRoute.TIME_ATTACK_GAME_END]: JSON.stringify({ screen: 'game-end' }),
 };
 
+// The host's own profile editing stands in as the interest editor when the link names no editor.
+const DEFAULT_PAYLOAD: Readonly<Partial<Record<HostRoute, string>>> = {
+  [HostRoute.PROFILE_EDIT]: JSON.stringify({ screen: 'INTEREST' }),
+};
+
 export type HostUriTarget =
   { kind: 'root'; name: string; initialProps: HostInitialProps } | { kind: 'host'; uri: string };
 
@@ -60,7 +65,7 @@ export function resolveHostUri(
   const initialProps: HostInitialProps = { componentId, deeplink: uri };
   const payload =
     FIXED_PAYLOAD[parsed.host as HostRoute] ??
-    (Object.keys(query).length ? JSON.stringify(query) : undefined);
+    (Object.keys(query).length ? JSON.stringify(query) : DEFAULT_PAYLOAD[parsed.host as HostRoute]);
   if (payload !== undefined) initialProps.payload = payload;
   if (query.snb !== undefined) initialProps.snb = query.snb;
   if (query.opensMapOnEntry !== undefined) initialProps.opensMapOnEntry = query.opensMapOnEntry === 'true';

@@ -1,5 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { parseDeeplink } from '@/bridge/deeplink';
@@ -20,34 +29,18 @@ const isReferralRegister = (deeplink: unknown) =>
 
 /** The pulsing hint beside the settings button (drawn here until its picture is supplied). */
 export function ProfileSettingsTooltip({ visible }: { visible: boolean }) {
-  const opacity = useRef(new Animated.Value(1)).current;
+  const opacity = useSharedValue(1);
   useEffect(() => {
     if (!visible) return undefined;
-    opacity.setValue(1);
-    const ease = Easing.inOut(Easing.ease);
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, {
-          toValue: 0,
-          duration: 500,
-          easing: ease,
-          useNativeDriver: true,
-          isInteraction: false,
-        }),
-        Animated.timing(opacity, {
-          toValue: 1,
-          duration: 500,
-          easing: ease,
-          useNativeDriver: true,
-          isInteraction: false,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
+    // runs on the UI thread, as the native driver would
+    opacity.value = 1;
+    const ease = { duration: 500, easing: Easing.inOut(Easing.ease) };
+    opacity.value = withRepeat(withSequence(withTiming(0, ease), withTiming(1, ease)), -1);
+    return () => cancelAnimation(opacity);
   }, [opacity, visible]);
+  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
   if (!visible) return null;
-  return <Animated.View style={[styles.tooltip, { opacity }]} testID="profile-settings-tooltip" />;
+  return <Animated.View style={[styles.tooltip, style]} testID="profile-settings-tooltip" />;
 }
 
 export function ProfileHeaderSection({ initialDeeplink }: { initialDeeplink?: string }) {
@@ -79,7 +72,7 @@ export function ProfileHeaderSection({ initialDeeplink }: { initialDeeplink?: st
             />
             <TopNavigationTrailingButton
               Icon={GiftIcon}
-              accessibilityLabel="추천인 코드"
+              accessibilityLabel="추천 코드"
               onPress={() => {
                 if (sheetOpenRef.current) return;
                 logReferralCodeEntry();
