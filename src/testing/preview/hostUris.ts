@@ -45,6 +45,12 @@ const DEFAULT_PAYLOAD: Readonly<Partial<Record<HostRoute, string>>> = {
   [HostRoute.PROFILE_EDIT]: JSON.stringify({ screen: 'INTEREST' }),
 };
 
+function withDefaultPayload(host: HostRoute, query: Record<string, string>): string | undefined {
+  const fallback = DEFAULT_PAYLOAD[host];
+  if (fallback) return JSON.stringify({ ...JSON.parse(fallback), ...query });
+  return Object.keys(query).length ? JSON.stringify(query) : undefined;
+}
+
 export type HostUriTarget =
   { kind: 'root'; name: string; initialProps: HostInitialProps } | { kind: 'host'; uri: string };
 
@@ -64,8 +70,7 @@ export function resolveHostUri(
   const query = { ...parsed.queryParams };
   const initialProps: HostInitialProps = { componentId, deeplink: uri };
   const payload =
-    FIXED_PAYLOAD[parsed.host as HostRoute] ??
-    (Object.keys(query).length ? JSON.stringify(query) : DEFAULT_PAYLOAD[parsed.host as HostRoute]);
+    FIXED_PAYLOAD[parsed.host as HostRoute] ?? withDefaultPayload(parsed.host as HostRoute, query);
   if (payload !== undefined) initialProps.payload = payload;
   if (query.snb !== undefined) initialProps.snb = query.snb;
   if (query.opensMapOnEntry !== undefined) initialProps.opensMapOnEntry = query.opensMapOnEntry === 'true';
