@@ -1,4 +1,5 @@
-// Referral codes (the registration sheet on the profile tab, the share screen) and profile evaluation.
+// Referral codes (the registration sheet on the profile tab, the share screen), profile evaluation
+// and filling missing profile facts.
 export const rows = [
   {
     root: 'GNBProfile',
@@ -33,5 +34,18 @@ export const rows = [
     control: '다시 해볼래요',
     then: [{ control: '네' }],
     request: { method: 'POST', path: '/accounts/profile/evaluate/', api: 'v2' },
+  },
+  {
+    root: 'ProfileCompletion',
+    props: { payload: { inputFieldKeysToken: 'demo', surface: 'home' } },
+    control: '가끔 마셔요',
+    then: [{ control: '다음' }, { control: '건너뛰기' }, { control: '건너뛰기' }],
+    request: {
+      method: 'POST',
+      path: '/users/profiles/completion/answers',
+      api: 'v3',
+      body: (body) =>
+        body.surface === 'home' && body.answers.length === 1 && body.answers[0].fieldKey === 'drinking',
+    },
   },
 ];

@@ -12,7 +12,7 @@ export const rows = [
       { control: '사진' },
       { control: '선택 완료', pause: 400 },
       { control: '다듬기' },
-      { control: '네' },
+      { control: '네', pause: 800 },
     ],
     request: {
       method: 'POST',
@@ -24,6 +24,7 @@ export const rows = [
   {
     root: 'PhotoRetouch',
     seed: { photoRetouch: 'ready' },
+    ready: '사진을 다듬었어요!',
     control: '보정본 다운로드',
     request: { method: 'POST', path: '/profile-photo-retouches/requests/:requestId/download', api: 'v3' },
   },

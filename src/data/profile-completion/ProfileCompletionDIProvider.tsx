@@ -1,5 +1,8 @@
-import type { ReactNode } from 'react';
+import { createRepositoryProvision } from '@/data/common/createRepositoryProvision';
 
-export function ProfileCompletionDIProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
+import { profileCompletionRepository } from './profileCompletionRepository';
+
+const provision = createRepositoryProvision('ProfileCompletion', profileCompletionRepository);
+export const ProfileCompletionRepositoryProvider = provision.RepositoryProvider;
+export const ProfileCompletionDIProvider = provision.DIProvider;
+export const useProfileCompletionRepository = provision.useRepository;

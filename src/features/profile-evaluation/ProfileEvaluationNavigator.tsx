@@ -8,8 +8,7 @@ import { ProfileEvaluationDIProvider } from '@/data/profile-evaluation/profileEv
 import { UserInfoDIProvider } from '@/data/user-info/UserInfoDIProvider';
 
 import ProfileEvaluationScreen from './main/ProfileEvaluationScreen';
-
-export type ProfileEvaluationParamList = { ProfileEvaluationMain: { isFireEvaluate: boolean } };
+import type { ProfileEvaluationParamList } from './profileEvaluationRoutes';
 
 const Stack = createNativeStackNavigator<ProfileEvaluationParamList>();
 const PROVIDERS = [

@@ -2,11 +2,20 @@ import { deviceFiles } from '@/bridge/files/deviceFiles';
 import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';
 import { isLoadableWebUrl } from '@/shared/web-view/webViewContent';
 
-const EXTENSIONS = ['webp', 'jpg', 'jpeg', 'png'] as const;
+// Two orders of testing: the retouched photo's and the profile photos'.
+const RESULT_EXTENSIONS = ['webp', 'jpeg', 'jpg', 'png'] as const;
+const PROFILE_PHOTO_EXTENSIONS = ['webp', 'jpg', 'jpeg', 'png'] as const;
 
-/** The first known extension found anywhere in the address, in this order of testing; else "jpg". */
+const firstExtensionIn = (url: string, order: readonly string[]) =>
+  order.find((extension) => url.includes(`.${extension}`)) ?? 'jpg';
+
+/** The first known extension found anywhere in the address (case counts); else "jpg". */
 export function getImageExtensionFromUrl(url: string): string {
-  return EXTENSIONS.find((extension) => url.includes(`.${extension}`)) ?? 'jpg';
+  return firstExtensionIn(url, RESULT_EXTENSIONS);
+}
+
+export function getProfilePhotoExtensionFromUrl(url: string): string {
+  return firstExtensionIn(url, PROFILE_PHOTO_EXTENSIONS);
 }
 
 /**
@@ -37,7 +46,7 @@ async function removeQuietly(path: string): Promise<void> {
 
 /** Downloads a web image into a temporary file; nothing is left behind when it fails. */
 export async function downloadImageToLocal(fromUrl: string): Promise<string> {
-  const path = createTemporaryImagePath(getImageExtensionFromUrl(fromUrl));
+  const path = createTemporaryImagePath(getProfilePhotoExtensionFromUrl(fromUrl));
   try {
     // Only web addresses are fetched; anything else fails like a failed download.
     if (!isLoadableWebUrl(fromUrl, BuildConfigModule.isDev()))

@@ -18,7 +18,6 @@ export const ROOT_OF_HOST_ROUTE: Readonly<Partial<Record<HostRoute, string>>> = 
   [HostRoute.FEMALE_COMMUNITY_MY_ACTIVITY]: 'FemaleCommunity',
   [HostRoute.MATCH_MAKER]: 'MatchMaker',
   [HostRoute.STORE]: 'JellyStore',
-  [HostRoute.PROFILE_EDIT]: 'ProfileEdit',
   [HostRoute.PROFILE_EVALUATE]: 'ProfileEvaluation',
   [HostRoute.APPEAL_QUESTION_RECOMMEND]: 'AppealQuestionRecommend',
   [HostRoute.LOCATION_SELECT]: 'LocationSelect',
@@ -34,6 +33,9 @@ export const ROOT_OF_HOST_ROUTE: Readonly<Partial<Record<HostRoute, string>>> = 
   [HostRoute.SETTINGS]: 'Settings',
   [HostRoute.NOTIFICATION_SETTING]: 'NotificationSetting',
 };
+
+// "profile-edit" is the host's own profile editor (our ProfileEdit root starts only with a payload
+// naming its screen), so it stays a host screen here.
 
 // The result screen of the game is the same root, told so by its payload.
 const FIXED_PAYLOAD: Readonly<Partial<Record<HostRoute, string>>> = {

@@ -22,6 +22,7 @@ export const LAUNCH_DEFAULTS: Readonly<Record<string, LaunchOverrides>> = {
   },
   Weapp: { payload: { link_url: 'https://event.yulta.test/winter', has_header: true } },
   ProfileEvaluation: { deeplink: 'yulta.dev://profile-evaluate' },
+  ProfileCompletion: { payload: { inputFieldKeysToken: 'demo', surface: 'home' } },
 };
 
 /**

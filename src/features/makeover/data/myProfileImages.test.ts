@@ -7,7 +7,11 @@ import { useDemoBackend } from '@/testing/backend/server';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
-import { getImageExtensionFromUrl, toImageRendition1080 } from '@/shared/image-download/imageDownload';
+import {
+  getImageExtensionFromUrl,
+  getProfilePhotoExtensionFromUrl,
+  toImageRendition1080,
+} from '@/shared/image-download/imageDownload';
 
 import { useMyProfileImages } from './useMyProfileImages';
 import { useProfileEditState } from './useProfileEditState';
@@ -37,6 +41,12 @@ describe('photo addresses', () => {
     ['https://img.test/a', 'jpg'],
   ])('%s is stored as %s', (url, extension) => {
     expect(getImageExtensionFromUrl(url)).toBe(extension);
+    expect(getProfilePhotoExtensionFromUrl(url)).toBe(extension);
+  });
+
+  it('tests ".jpeg" before ".jpg" for the retouched photo only', () => {
+    expect(getImageExtensionFromUrl('https://img.test/a.jpeg?f=.jpg')).toBe('jpeg');
+    expect(getProfilePhotoExtensionFromUrl('https://img.test/a.jpeg?f=.jpg')).toBe('jpg');
   });
 
   it.each([

@@ -8,7 +8,7 @@ import { useBackHandler } from '@/common/navigation/useBackHandler';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import { YULTA_White } from '@/design-system/foundation/colors';
 
-import type { ProfileEvaluationParamList } from '../ProfileEvaluationNavigator';
+import type { ProfileEvaluationParamList } from '../profileEvaluationRoutes';
 import { ProfileEvaluationSection } from './ProfileEvaluationSection';
 
 export default function ProfileEvaluationScreen() {

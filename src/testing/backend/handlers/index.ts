@@ -22,6 +22,7 @@ import { profileScreenHandlers } from './profileScreens';
 import { peekHandlers } from './peek';
 import { philosophyHandlers } from './philosophy';
 import { photoRetouchHandlers } from './photoRetouch';
+import { profileCompletionHandlers } from './profileCompletion';
 import { profileEvaluationHandlers } from './profileEvaluation';
 import { referralHandlers } from './referral';
 
@@ -59,4 +60,5 @@ export const demoHandlers: RequestHandler[] = [
   ...appealQuestionHandlers,
   ...referralHandlers,
   ...gnbProfileHandlers,
+  ...profileCompletionHandlers,
 ];

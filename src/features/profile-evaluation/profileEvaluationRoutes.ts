@@ -1,0 +1,1 @@
+export type ProfileEvaluationParamList = { ProfileEvaluationMain: { isFireEvaluate: boolean } };
