@@ -42,17 +42,6 @@ const FIXED_PAYLOAD: Readonly<Partial<Record<HostRoute, string>>> = {
   [HostRoute.TIME_ATTACK_GAME_END]: JSON.stringify({ screen: 'game-end' }),
 };
 
-// The host's own profile editing stands in as the interest editor when the link names no editor.
-const DEFAULT_PAYLOAD: Readonly<Partial<Record<HostRoute, string>>> = {
-  [HostRoute.PROFILE_EDIT]: JSON.stringify({ screen: 'INTEREST' }),
-};
-
-function withDefaultPayload(host: HostRoute, query: Record<string, string>): string | undefined {
-  const fallback = DEFAULT_PAYLOAD[host];
-  if (fallback) return JSON.stringify({ ...JSON.parse(fallback), ...query });
-  return Object.keys(query).length ? JSON.stringify(query) : undefined;
-}
-
 export type HostUriTarget =
   { kind: 'root'; name: string; initialProps: HostInitialProps } | { kind: 'host'; uri: string };
 
@@ -72,7 +61,8 @@ export function resolveHostUri(
   const query = { ...parsed.queryParams };
   const initialProps: HostInitialProps = { componentId, deeplink: uri };
   const payload =
-    FIXED_PAYLOAD[parsed.host as HostRoute] ?? withDefaultPayload(parsed.host as HostRoute, query);
+    FIXED_PAYLOAD[parsed.host as HostRoute] ??
+    (Object.keys(query).length ? JSON.stringify(query) : undefined);
   if (payload !== undefined) initialProps.payload = payload;
   if (query.snb !== undefined) initialProps.snb = query.snb;
   if (query.opensMapOnEntry !== undefined) initialProps.opensMapOnEntry = query.opensMapOnEntry === 'true';
