@@ -558,7 +558,21 @@ const UNCALLED_SAMPLES: Row[] = [
   ['v2', 'universalExchageComponents', undefined, 'GET', '/universal/exchange-components'],
   ['v2', 'userMeetupsGetUserMeetupsMeta', undefined, 'GET', '/user/meetups/meta'],
   ['v2', 'usersProfileReadProfileQuestions', undefined, 'GET', '/users/profile/questions'],
-  ['v2', 'viewpointsSurveysGetUnansweredSurvey', undefined, 'GET', '/viewpoints/surveys'],
+  ['v2', 'viewpointsSurveysGetUnansweredSurvey', undefined, 'GET', '/viewpoints/surveys/unanswered/'],
+  [
+    'v2',
+    'viewpointsUserAnswersUpdateExpose',
+    { path: { survey_id: 7 }, body: { is_expose: true } },
+    'PUT',
+    '/viewpoints/user/answers/7/expose/',
+  ],
+  [
+    'v2',
+    'viewpointsUserAnswersGetYourAnswers',
+    { path: { encrypted_user_id: 'enc-1' } },
+    'GET',
+    '/viewpoints/user/answers/your-answers/enc-1/',
+  ],
   ['v2', 'webMeetupsNeutralGetNeutralMeetups', undefined, 'GET', '/web/meetups/neutral'],
   ['v2', 'webhookPredictDataset', { body: {} }, 'POST', '/webhook/predict-dataset'],
   [
@@ -652,7 +666,7 @@ const UNCALLED_SAMPLES: Row[] = [
 
 describe('generated operations on the wire', () => {
   it.each([
-    ['v2', 152],
+    ['v2', 153],
     ['v3', 309],
     ['orvel', 4],
   ] as const)('the %s set holds all its %d operations', (set, count) => {

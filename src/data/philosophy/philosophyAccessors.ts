@@ -6,8 +6,10 @@ import { philosophyKeys } from './philosophyKeys';
 import { usePhilosophyRepository } from './PhilosophyDIProvider';
 import type {
   PhilosophyAnswerResult,
+  PhilosophyExposeResult,
   PhilosophySurvey,
   PostPhilosophyAnswerVariables,
+  UserAnsweredPhilosophy,
 } from './philosophyTypes';
 
 export type GetPhilosophySurveyArgs = DataCallbacks<PhilosophySurvey> & {
@@ -41,4 +43,57 @@ export function usePostPhilosophyAnswer({ onSuccess, onError }: DataCallbacks<Ph
     callbacks?: MutateCallbacks<PhilosophyAnswerResult>,
   ) => mutation.mutate(variables, callbacks);
   return { postAnswer, isPosting: mutation.isPending };
+}
+
+export function useGetUnansweredPhilosophySurvey({
+  onSuccess,
+  onError,
+}: DataCallbacks<PhilosophySurvey> = {}) {
+  const repository = usePhilosophyRepository();
+  return useYultaQuery({
+    queryKey: philosophyKeys.unansweredSurvey(),
+    queryFn: () => repository.getUnansweredSurvey(),
+    onSuccess,
+    onError,
+  });
+}
+
+export type GetUserAnsweredPhilosophiesArgs = DataCallbacks<UserAnsweredPhilosophy[]> & {
+  encryptedUserId: string;
+  enabled?: boolean;
+};
+
+export function useGetUserAnsweredPhilosophies({
+  encryptedUserId,
+  enabled,
+  onSuccess,
+  onError,
+}: GetUserAnsweredPhilosophiesArgs) {
+  const repository = usePhilosophyRepository();
+  return useYultaQuery({
+    queryKey: philosophyKeys.userAnswers(encryptedUserId),
+    queryFn: () => repository.getUserAnsweredPhilosophies(encryptedUserId),
+    enabled: enabled !== false,
+    onSuccess,
+    onError,
+  });
+}
+
+export type UpdatePhilosophyAnswerExposeVariables = { surveyId: number; isExpose: boolean };
+
+export function useUpdatePhilosophyAnswerExpose({
+  onSuccess,
+  onError,
+}: DataCallbacks<PhilosophyExposeResult> = {}) {
+  const repository = usePhilosophyRepository();
+  const mutation = useYultaMutation<PhilosophyExposeResult, Error, UpdatePhilosophyAnswerExposeVariables>({
+    mutationFn: ({ surveyId, isExpose }) => repository.updateAnswerExpose(surveyId, isExpose),
+    onSuccess: (result) => onSuccess?.(result),
+    onError: (error) => onError?.(error),
+  });
+  const updateAnswerExpose = (
+    variables: UpdatePhilosophyAnswerExposeVariables,
+    callbacks?: MutateCallbacks<PhilosophyExposeResult>,
+  ) => mutation.mutate(variables, callbacks);
+  return { updateAnswerExpose, isUpdating: mutation.isPending };
 }

@@ -6,6 +6,7 @@ import { DIProviders } from '@/app/DIProviders';
 import { AppealQuestionDIProvider } from '@/data/appeal-question/AppealQuestionDIProvider';
 import { AppStaticsDIProvider } from '@/data/app-statics/AppStaticsDIProvider';
 import { PhilosophyDIProvider } from '@/data/philosophy/PhilosophyDIProvider';
+import { UserPhilosophiesDIProvider } from '@/data/philosophy/UserPhilosophiesDIProvider';
 import { ProfileInterestDIProvider } from '@/data/profile-interest/ProfileInterestDIProvider';
 import ProfileAnswerImageCropScreen from '@/features/appeal-question/editor/crop/ProfileAnswerImageCropScreen';
 import ProfileAnswerGuideScreen from '@/features/appeal-question/editor/guide/ProfileAnswerGuideScreen';
@@ -22,6 +23,7 @@ const PROVIDERS = [
   ProfileInterestDIProvider,
   AppealQuestionDIProvider,
   AppStaticsDIProvider,
+  UserPhilosophiesDIProvider,
   PhilosophyDIProvider,
 ];
 

@@ -21,6 +21,15 @@ function asSheet(internals: unknown): SheetInternals | null {
   return candidate as SheetInternals;
 }
 
+/** The input's native node; none where the platform has no node handles (the browser). */
+function nodeOf(input: TextInput | null): number | null {
+  try {
+    return findNodeHandle(input);
+  } catch {
+    return null;
+  }
+}
+
 /** Takes part in an enclosing bottom sheet's keyboard handling the way the sheet's own input does. */
 export function useSheetTextInput(inputRef: RefObject<TextInput | null>, enabled = true) {
   const internals = useBottomSheetInternal(true);
@@ -28,13 +37,7 @@ export function useSheetTextInput(inputRef: RefObject<TextInput | null>, enabled
 
   useEffect(() => {
     if (!sheet) return undefined;
-    let node: number | null = null;
-    try {
-      node = findNodeHandle(inputRef.current);
-    } catch {
-      // The browser preview has no node handles: the sheet there manages without them.
-      return undefined;
-    }
+    const node = nodeOf(inputRef.current);
     if (!node) return undefined;
     sheet.textInputNodesRef.current.add(node);
     return () => {

@@ -4454,7 +4454,7 @@ export type ViewpointsSurveysGetUnansweredSurveyData = {
     body?: never;
     path?: never;
     query?: never;
-    url: '/viewpoints/surveys';
+    url: '/viewpoints/surveys/unanswered/';
 };
 
 export type ViewpointsSurveysGetUnansweredSurveyErrors = {
@@ -4509,6 +4509,48 @@ export type ViewpointsSurveysGetSurveyResponses = {
 };
 
 export type ViewpointsSurveysGetSurveyResponse = ViewpointsSurveysGetSurveyResponses[keyof ViewpointsSurveysGetSurveyResponses];
+
+export type ViewpointsUserAnswersUpdateExposeData = {
+    body: {
+        is_expose: boolean;
+    };
+    path: {
+        survey_id: number;
+    };
+    query?: never;
+    url: '/viewpoints/user/answers/{survey_id}/expose/';
+};
+
+export type ViewpointsUserAnswersUpdateExposeResponses = {
+    /**
+     * OK
+     */
+    200: FreeFormObject;
+};
+
+export type ViewpointsUserAnswersUpdateExposeResponse = ViewpointsUserAnswersUpdateExposeResponses[keyof ViewpointsUserAnswersUpdateExposeResponses];
+
+export type ViewpointsUserAnswersGetYourAnswersData = {
+    body?: never;
+    path: {
+        encrypted_user_id: string;
+    };
+    query?: never;
+    url: '/viewpoints/user/answers/your-answers/{encrypted_user_id}/';
+};
+
+export type ViewpointsUserAnswersGetYourAnswersResponses = {
+    /**
+     * OK
+     */
+    200: FreeFormObject;
+    /**
+     * No answers
+     */
+    204: void;
+};
+
+export type ViewpointsUserAnswersGetYourAnswersResponse = ViewpointsUserAnswersGetYourAnswersResponses[keyof ViewpointsUserAnswersGetYourAnswersResponses];
 
 export type ViewpointsUserAnswersAnswerSurveyData = {
     body: {

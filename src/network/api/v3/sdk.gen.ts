@@ -3088,8 +3088,6 @@ export const usersGetOdmMobileHash = <ThrowOnError extends boolean = true>(optio
 });
 
 /**
- * Users read user philosophies
- *
  * Also requested directly on the version-3 HTTP client.
  */
 export const usersReadUserPhilosophies = <ThrowOnError extends boolean = true>(options?: Options<UsersReadUserPhilosophiesData, ThrowOnError>) => (options?.client ?? client).get<UsersReadUserPhilosophiesResponses, UsersReadUserPhilosophiesErrors, ThrowOnError>({

@@ -8757,7 +8757,9 @@ export type UsersGetOdmMobileHashResponse = UsersGetOdmMobileHashResponses[keyof
 export type UsersReadUserPhilosophiesData = {
     body?: never;
     path?: never;
-    query?: never;
+    query?: {
+        category?: string;
+    };
     url: '/users/profiles/philosophies';
 };
 

@@ -10,6 +10,7 @@ import { dataSettingsHandlers } from './dataSettings';
 import { drawHandlers } from './draw';
 import { devLauncherHandlers } from './devLauncher';
 import { femaleCommunityHandlers } from './femaleCommunity';
+import { gnbProfileHandlers } from './gnbProfile';
 import { homeHandlers } from './home';
 import { homeSectionsHandlers } from './homeSections';
 import { lottoHandlers } from './lotto';
@@ -84,6 +85,7 @@ export const demoHandlers: RequestHandler[] = [
   ...onboardingHandlers,
   ...appealQuestionHandlers,
   ...referralHandlers,
+  ...gnbProfileHandlers,
   ...profileCompletionHandlers,
   ...drawHandlers,
   ...timeAttackHandlers,

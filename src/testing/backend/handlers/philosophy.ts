@@ -5,8 +5,10 @@ import {
   philosophySurveyNotFoundBody,
   philosophySurveys,
   recordPhilosophyAnswer,
+  userPhilosophiesAnswer,
+  yourAnsweredPhilosophies,
 } from '../fixtures/philosophy/philosophyFixtures';
-import { v2 } from '../urls';
+import { v2, v3 } from '../urls';
 
 function surveyOf(id: unknown) {
   return philosophySurveys[Number(id)];
@@ -14,6 +16,8 @@ function surveyOf(id: unknown) {
 
 /** Values questions by id and their answers; an answer outside the choices is refused. */
 export const philosophyHandlers = [
+  // Ahead of the question by id, whose path it would otherwise match.
+  http.get(v2('/viewpoints/surveys/unanswered/'), () => HttpResponse.json(philosophySurveys[43])),
   http.get(v2('/viewpoints/surveys/:surveyId/'), ({ params }) => {
     const survey = surveyOf(params.surveyId);
     return survey
@@ -36,4 +40,12 @@ export const philosophyHandlers = [
     recordPhilosophyAnswer(survey.id);
     return HttpResponse.json({ answer, survey_id: survey.id, me_answered: true });
   }),
+  http.put(v2('/viewpoints/user/answers/:surveyId/expose/'), async ({ request }) => {
+    const body = (await request.json().catch(() => null)) as { is_expose?: unknown } | null;
+    return HttpResponse.json({ is_expose: body?.is_expose === true });
+  }),
+  http.get(v2('/viewpoints/user/answers/your-answers/:encryptedUserId/'), () =>
+    HttpResponse.json(yourAnsweredPhilosophies),
+  ),
+  http.get(v3('/users/profiles/philosophies'), () => HttpResponse.json(userPhilosophiesAnswer)),
 ];

@@ -1,0 +1,139 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
+import type { ActivityCard, GNBProfileState } from '@/data/gnb-profile/gnbProfileTypes';
+import { useDemoBackend } from '@/testing/backend/server';
+import { v2, v3 } from '@/testing/backend/urls';
+import { host } from '@/testing/host';
+import { renderWithRoot } from '@/testing/render/renderWithRoot';
+
+import { GNBProfileNavigator } from './GNBProfileNavigator';
+import { resolvePhotoNotice, toRejectedReviewTexts } from './gnbProfileRules';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
+
+const server = useDemoBackend();
+
+const state = (changes: Partial<GNBProfileState>): GNBProfileState => ({
+  encryptedUserId: 'enc-1',
+  showImageGuide: false,
+  passVerified: false,
+  editStatus: 'EDITABLE',
+  ...changes,
+});
+const nudge = (
+  changes: Partial<ActivityCard> = {},
+  handler: Partial<ActivityCard['handler']> = {},
+): ActivityCard => ({
+  eventType: 'FIRST_PROFILE_PHOTO_NUDGE',
+  title: '첫 사진',
+  description: '바꿔요',
+  badge: null,
+  imageUrl: 'https://cdn/1.jpg',
+  handler: { type: 'NAVIGATION', destination: 'PROFILE_EDIT', deepLink: 'yulta://profile-edit', ...handler },
+  ...changes,
+});
+
+describe('photo notice rule', () => {
+  it.each([
+    ['guide, in review', state({ showImageGuide: true, editStatus: 'REVIEW_IN_PROGRESS' }), [nudge()], null],
+    [
+      'guide, not editable',
+      state({ showImageGuide: true, editStatus: 'NOT_EDITABLE' }),
+      [],
+      'INSUFFICIENT_PHOTOS:true',
+    ],
+    ['guide, editable', state({ showImageGuide: true }), [], 'INSUFFICIENT_PHOTOS:false'],
+    ['a valid nudge', state({}), [nudge()], 'CHANGE_FIRST_PHOTO'],
+    ['a nudge without photo', state({}), [nudge({ imageUrl: '' })], null],
+    ['a nudge elsewhere', state({}), [nudge({}, { destination: 'STORE' })], null],
+    ['a toast nudge', state({}), [nudge({}, { type: 'TOAST' })], null],
+    ['a nudge without link', state({}), [nudge({}, { deepLink: '' })], null],
+  ])('%s', (_name, profile, cards, expected) => {
+    const notice = resolvePhotoNotice(profile, false, cards, false);
+    const label =
+      notice === null
+        ? null
+        : notice.type === 'INSUFFICIENT_PHOTOS'
+          ? `${notice.type}:${notice.disabled}`
+          : notice.type;
+    expect(label).toBe(expected);
+  });
+
+  it('keeps the photo guide when the activity cards failed, and shows nothing when the state failed', () => {
+    expect(resolvePhotoNotice(state({ showImageGuide: true }), false, undefined, true)?.type).toBe(
+      'INSUFFICIENT_PHOTOS',
+    );
+    expect(resolvePhotoNotice(state({ showImageGuide: true }), true, [], false)).toBeNull();
+  });
+
+  it.each([
+    [
+      { header: '<b>검토 결과</b>', body: '사진이 흐려요<BR />다시 올려주세요' },
+      { title: '검토 결과', description: '사진이 흐려요\n다시 올려주세요' },
+    ],
+    [
+      { header: '안내', body: '<br><p></p>' },
+      { title: '안내', description: '\n' },
+    ],
+    [{ header: '안내', body: '<p></p>' }, { title: '안내' }],
+  ])('rejected-review texts of %j', (popup, texts) => {
+    expect(toRejectedReviewTexts(popup)).toEqual(texts);
+  });
+});
+
+function renderTab() {
+  return renderWithRoot(
+    <YultaNavigationContainer>
+      <GNBProfileNavigator />
+    </YultaNavigationContainer>,
+  );
+}
+
+describe('the profile tab', () => {
+  it('opens the certification badges, and only own-scheme links from the cards', async () => {
+    renderTab();
+    fireEvent.press(await screen.findByLabelText('인증 뱃지'));
+    await waitFor(() =>
+      expect(host.argsOf('NavigationModule', 'navigateTo').map(([uri]) => String(uri))).toEqual([
+        expect.stringMatching(/:\/\/certification$/),
+      ]),
+    );
+    expect(await screen.findByText('AI 사진 보정이 완료됐어요')).toBeTruthy();
+    expect(await screen.findByText('친구 초대하고 젤리 받기')).toBeTruthy();
+  });
+
+  it('holds the edit button during a review and shows the rejected-review popup', async () => {
+    server.use(
+      http.get(v3('/users/profiles/state'), () =>
+        HttpResponse.json({
+          encryptedUserId: 'enc-1',
+          editState: { status: 'REVIEW_IN_PROGRESS' },
+          authenticationAggregate: { passVerified: true },
+        }),
+      ),
+      http.get(v2('/user/popup/reject-review/'), () =>
+        HttpResponse.json({ header: '<b>프로필 반려</b>', body: '사진을<br/>바꿔주세요' }),
+      ),
+    );
+    renderTab();
+    expect(await screen.findByText('프로필 수정 검토중…')).toBeTruthy();
+    fireEvent.press(screen.getByText('프로필 수정 검토중…'));
+    expect(await screen.findByText('프로필 반려')).toBeTruthy();
+    expect(screen.getByText('사진을\n바꿔주세요')).toBeTruthy();
+    expect(screen.getByLabelText('본인 확인').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(host.callsTo('NavigationModule', 'navigateTo')).toHaveLength(0);
+  });
+
+  it('shows an error state with retry when the profile state fails', async () => {
+    server.use(
+      http.get(v3('/users/profiles/state'), () =>
+        HttpResponse.json({ code: 'X', message: '실패', alert: 'NONE' }, { status: 400 }),
+      ),
+    );
+    renderTab();
+    expect(await screen.findByText('프로필을 불러오지 못했어요')).toBeTruthy();
+    expect(screen.getByText('다시 시도')).toBeTruthy();
+  });
+});

@@ -1,0 +1,106 @@
+import { stripHtmlTags } from '@/common/utils/stringUtils';
+import type {
+  ActivityCard,
+  BenefitCard,
+  GNBProfileState,
+  RejectedReviewPopup,
+} from '@/data/gnb-profile/gnbProfileTypes';
+
+export type ProfilePhotoNoticePayload =
+  | { type: 'INSUFFICIENT_PHOTOS'; disabled: boolean }
+  | {
+      type: 'CHANGE_FIRST_PHOTO';
+      title: string;
+      description: string;
+      firstPhotoUri: string;
+      deepLink: string;
+    };
+
+export const SECTION_KEYS = [
+  'profileHeader',
+  'profileSummary',
+  'photoNotice',
+  'activityCards',
+  'benefits',
+] as const;
+export type SectionKey = (typeof SECTION_KEYS)[number];
+
+export function resolvePhotoNotice(
+  state: GNBProfileState | undefined,
+  stateFailed: boolean,
+  activityCards: readonly ActivityCard[] | undefined,
+  activityFailed: boolean,
+): ProfilePhotoNoticePayload | null {
+  if (!state || stateFailed) return null;
+  if (state.showImageGuide) {
+    if (state.editStatus === 'REVIEW_IN_PROGRESS') return null;
+    return { type: 'INSUFFICIENT_PHOTOS', disabled: state.editStatus === 'NOT_EDITABLE' };
+  }
+  if (activityFailed) return null;
+  const nudge = activityCards?.find((card) => card.eventType === 'FIRST_PROFILE_PHOTO_NUDGE');
+  if (!nudge?.imageUrl) return null;
+  const { handler } = nudge;
+  if (handler.type !== 'NAVIGATION' || handler.destination !== 'PROFILE_EDIT' || !handler.deepLink)
+    return null;
+  return {
+    type: 'CHANGE_FIRST_PHOTO',
+    title: nudge.title,
+    description: nudge.description,
+    firstPhotoUri: nudge.imageUrl,
+    deepLink: handler.deepLink,
+  };
+}
+
+export function visibleSectionKeys(hasNotice: boolean): SectionKey[] {
+  return SECTION_KEYS.filter((key) => hasNotice || key !== 'photoNotice');
+}
+
+const LINE_BREAK_TAG = /<br\s*\/?\s*>/gi;
+
+export function toRejectedReviewTexts(popup: RejectedReviewPopup): { title: string; description?: string } {
+  const title = stripHtmlTags(popup.header ?? '');
+  const description = popup.body ? stripHtmlTags(popup.body.replace(LINE_BREAK_TAG, '\n')) : '';
+  return description ? { title, description } : { title };
+}
+
+export type ProfileSummaryPayload = {
+  imageUrl?: string;
+  showImageGuide: boolean;
+  isReviewInProgress: boolean;
+  identityStatus: { text: string; showChevron: boolean; disabled: boolean };
+};
+
+export function toProfileSummaryPayload(state: GNBProfileState): ProfileSummaryPayload {
+  return {
+    imageUrl: state.imageUrl,
+    showImageGuide: state.showImageGuide,
+    isReviewInProgress: state.editStatus === 'REVIEW_IN_PROGRESS',
+    identityStatus: {
+      text: state.passVerified ? '완료' : '안함',
+      showChevron: !state.passVerified,
+      disabled: state.passVerified,
+    },
+  };
+}
+
+export const shownActivityCards = (cards: readonly ActivityCard[] | undefined) =>
+  (cards ?? []).filter((card) => card.eventType === 'PROFILE_PHOTO_RETOUCH');
+
+export type BenefitListItem = {
+  id: string;
+  title: string;
+  description: string;
+  imageUrl?: string;
+  buttonLabel: string;
+  showNewBadge: boolean;
+};
+
+export const toBenefitListItems = (cards: readonly BenefitCard[]): BenefitListItem[] =>
+  cards.map((card, index) => ({
+    id: `${card.eventType}-${index}`,
+    title: card.title,
+    description: card.description,
+    imageUrl: card.imageUrl ?? undefined,
+    buttonLabel: card.buttonLabel,
+    showNewBadge: card.badge === 'N',
+  }));
