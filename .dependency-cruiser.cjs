@@ -32,7 +32,26 @@ const paths = (...folders) => folders.map((folder) => `^${folder}`);
  * Tests may render any root.
  */
 const compositions = {
+  // The developer launcher mounts the features it opens.
+  dev: [
+    'features/lounge',
+    'features/matching',
+    'features/meetup-map',
+    'features/passed-friend-requests',
+    'features/peek',
+    'features/play',
+    'features/settings',
+    'features/v2/female-community',
+  ],
   'features/channel': ['presentation/profile-detail'],
+  'features/settings': [
+    'features/block-friends',
+    'features/v2/recommendation-preference',
+    'presentation/match-maker',
+  ],
+  'features/survey': ['presentation/profile-detail'],
+  'features/time-attack': ['presentation/profile-detail'],
+  'features/v2/gnb-profile': ['features/appeal-question', 'features/referral-code', 'features/voicetalk'],
   'features/home': [
     'features/appeal-question',
     'features/play',
@@ -59,7 +78,7 @@ const compositions = {
   'features/recommendation-filter': ['features/v2/recommendation-preference', 'presentation/profile-detail'],
   'features/v2/recommendation-preference': ['presentation/profile-detail'],
   'features/weapp': ['presentation/profile-detail'],
-  'presentation/match-maker': ['features/settings', 'presentation/profile-detail'],
+  'presentation/match-maker': ['presentation/profile-detail'],
   'presentation/onboarding': ['features/block-friends'],
   'presentation/photo-retouch': ['features/appeal-question'],
   'presentation/profile-detail': ['features/profile-edit', 'features/voicetalk'],
@@ -123,7 +142,8 @@ const layers = [
     name: 'roots',
     from: ROOTS,
     may: [ROOT_KIT, SHARED, DATA, DESIGN_SYSTEM, NETWORK_WITHOUT_API, COMMON, BRIDGE],
-    testsMay: [ROOTS],
+    // Tests may render any root and wire the layers as start-up does.
+    testsMay: [ROOTS, 'src/app/wireLayers'],
   },
   {
     name: 'app',

@@ -666,7 +666,7 @@ const UNCALLED_SAMPLES: Row[] = [
 
 describe('generated operations on the wire', () => {
   it.each([
-    ['v2', 153],
+    ['v2', 154],
     ['v3', 309],
     ['orvel', 4],
   ] as const)('the %s set holds all its %d operations', (set, count) => {

@@ -5,7 +5,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { readAppVersionInfo } from '@/app/hotUpdater';
+import { readAppVersionInfo } from '@/bridge/appVersion';
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { LogCategory, ObjectType } from '@/bridge/analytics/logTypes';
 import { logClick, sendLog } from '@/bridge/analytics/sendLog';

@@ -11,7 +11,7 @@ import {
   getScreenForStep,
   navigateToUserDeleteScreen,
   USER_DELETE_SELECT_REASON_KEY,
-} from './userDeleteSteps';
+} from '@/shared/user-delete/userDeleteSteps';
 import {
   clearRecommendationPreferenceAfterDeletion,
   decideWithdrawal,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { VoiceTalkNoAnswerPromptSection } from '@/features/lounge/voice-talk/VoiceTalkNoAnswerPromptSection';
+import { VoiceTalkNoAnswerPromptSection } from '@/features/voicetalk/VoiceTalkNoAnswerPromptSection';
 
 import GNBProfileScreen, { GNB_PROFILE_COMPONENT_KEYS } from './GNBProfileScreen';
 

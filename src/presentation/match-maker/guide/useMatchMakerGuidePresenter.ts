@@ -11,8 +11,8 @@ import {
   callGetStepWithReason,
   getScreenForStep,
   navigateToUserDeleteScreen,
-} from '@/features/settings/user-delete/userDeleteSteps';
-import type { UserDeleteNavigation } from '@/features/settings/user-delete/userDeleteSteps';
+} from '@/shared/user-delete/userDeleteSteps';
+import type { UserDeleteNavigation } from '@/shared/user-delete/userDeleteSteps';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 import type { MatchMakerEntry } from '@/data/profile-open-type/profileOpenType';
 

@@ -15,7 +15,7 @@ import {
   MOVE_FAILED_MESSAGE,
   navigateToUserDeleteScreen,
   USER_DELETE_RESUME_KEYS,
-} from '../userDeleteSteps';
+} from '@/shared/user-delete/userDeleteSteps';
 import { useUserDeleteLandingPresenter } from './useUserDeleteLandingPresenter';
 
 /** A blank page that asks for the first step and gives its place to it. */

@@ -7,7 +7,7 @@ import { usePresenter } from '@/shared/presenter/usePresenter';
 
 import { mergeUpdate } from '../../common/mergeUpdate';
 import { errorMessageOf } from '../userDeleteFlow';
-import { callGetStepWithReason } from '../userDeleteSteps';
+import { callGetStepWithReason } from '@/shared/user-delete/userDeleteSteps';
 
 type State = { isLoading: boolean };
 type UiEvent = { type: 'ON_UPDATE_IS_LOADING'; payload: { isLoading: boolean } };

@@ -21,7 +21,7 @@ import {
 
 import UserDeleteLayout from '../layout/UserDeleteLayout';
 import { useFollowUserDeleteStep } from '../userDeleteFlow';
-import { USER_DELETE_RESUME_KEYS } from '../userDeleteSteps';
+import { USER_DELETE_RESUME_KEYS } from '@/shared/user-delete/userDeleteSteps';
 import { AnimatedStepItem } from './AnimatedStepItem';
 import {
   IN_PROGRESS_STEP_TEXTS,

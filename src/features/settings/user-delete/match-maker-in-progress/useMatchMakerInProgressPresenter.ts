@@ -10,7 +10,7 @@ import { usePresenter } from '@/shared/presenter/usePresenter';
 
 import { mergeUpdate } from '../../common/mergeUpdate';
 import { errorMessageOf } from '../userDeleteFlow';
-import { callGetStepWithReason, Navigation } from '../userDeleteSteps';
+import { callGetStepWithReason, Navigation } from '@/shared/user-delete/userDeleteSteps';
 
 type State = { isLoading: boolean };
 type UiEvent = { type: 'ON_UPDATE_IS_LOADING'; payload: { isLoading: boolean } };

@@ -26,7 +26,7 @@ import { ErrorFilledIcon } from '../../common/settingsIcons';
 import UserDeleteLayout from '../layout/UserDeleteLayout';
 import { useFollowUserDeleteStep } from '../userDeleteFlow';
 import type { UserDeleteParamList } from '../userDeleteRoutes';
-import { USER_DELETE_RESUME_KEYS } from '../userDeleteSteps';
+import { USER_DELETE_RESUME_KEYS } from '@/shared/user-delete/userDeleteSteps';
 import { titleSpacing } from './remainingInfoRules';
 import { useRemainingInfoPresenter } from './useRemainingInfoPresenter';
 

@@ -1,4 +1,4 @@
-import { Navigation } from '../userDeleteSteps';
+import { Navigation } from '@/shared/user-delete/userDeleteSteps';
 
 /** Only the two pages the app names are logged; any other page logs nothing. */
 export function remainingInfoLogName(page: string): string | undefined {

@@ -11,7 +11,7 @@ import { usePresenter } from '@/shared/presenter/usePresenter';
 
 import { mergeUpdate } from '../../common/mergeUpdate';
 import { errorMessageOf } from '../userDeleteFlow';
-import { callGetStepWithReason } from '../userDeleteSteps';
+import { callGetStepWithReason } from '@/shared/user-delete/userDeleteSteps';
 import { remainingInfoLogName } from './remainingInfoRules';
 
 export type RemainingInfoState = {

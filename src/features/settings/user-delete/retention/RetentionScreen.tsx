@@ -14,7 +14,7 @@ import { YULTA_White } from '@/design-system/foundation/colors';
 import { StepImage } from '../common/StepImage';
 import UserDeleteLayout from '../layout/UserDeleteLayout';
 import { useFollowUserDeleteStep } from '../userDeleteFlow';
-import { USER_DELETE_RESUME_KEYS } from '../userDeleteSteps';
+import { USER_DELETE_RESUME_KEYS } from '@/shared/user-delete/userDeleteSteps';
 import { useRetentionPresenter } from './useRetentionPresenter';
 
 export default function RetentionScreen() {

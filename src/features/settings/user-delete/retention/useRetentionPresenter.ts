@@ -11,7 +11,7 @@ import { usePresenter } from '@/shared/presenter/usePresenter';
 
 import { mergeUpdate } from '../../common/mergeUpdate';
 import { errorMessageOf } from '../userDeleteFlow';
-import { callGetStepWithReason, Navigation, readStoredReason } from '../userDeleteSteps';
+import { callGetStepWithReason, Navigation, readStoredReason } from '@/shared/user-delete/userDeleteSteps';
 
 export type RetentionState = {
   isLoading: boolean;

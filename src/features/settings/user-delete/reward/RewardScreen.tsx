@@ -15,7 +15,7 @@ import { YULTA_Gray_900, YULTA_White } from '@/design-system/foundation/colors';
 import { StepImage } from '../common/StepImage';
 import UserDeleteLayout from '../layout/UserDeleteLayout';
 import { buildDeleteEndPopup, useDeletionEndings } from '../userDeleteFlow';
-import { USER_DELETE_RESUME_KEYS } from '../userDeleteSteps';
+import { USER_DELETE_RESUME_KEYS } from '@/shared/user-delete/userDeleteSteps';
 import { REWARD_POPUP_BUTTON_LABEL } from './rewardRules';
 import { useRewardPresenter } from './useRewardPresenter';
 

@@ -28,7 +28,7 @@ import {
   readStoredReason,
   USER_DELETE_DESCRIPTION_KEY,
   USER_DELETE_USER_TYPE_KEY,
-} from '../userDeleteSteps';
+} from '@/shared/user-delete/userDeleteSteps';
 import { REWARD_NAVIGATE_DELAY_MS, REWARD_THANKS_MESSAGE } from './rewardRules';
 
 export type RewardScreenState = {

@@ -26,7 +26,7 @@ import {
   USER_DELETE_DESCRIPTION_KEY,
   USER_DELETE_USER_TYPE_KEY,
   writeDeletionValue,
-} from '../userDeleteSteps';
+} from '@/shared/user-delete/userDeleteSteps';
 
 export const FIND_LOVER = 'FIND_LOVER';
 

@@ -17,7 +17,7 @@ import {
   USER_DELETE_SELECT_REASON_KEY,
   USER_DELETE_USER_TYPE_KEY,
   writeDeletionValue,
-} from '../userDeleteSteps';
+} from '@/shared/user-delete/userDeleteSteps';
 import { selectSurveyItem, SURVEY_LIST_CHOOSE_REASON, toSelectable } from './surveyListRules';
 import type { SelectableSurveyItem } from './surveyListRules';
 

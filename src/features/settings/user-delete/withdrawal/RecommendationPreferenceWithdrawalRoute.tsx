@@ -8,7 +8,7 @@ import { useGetUserDeleteStep } from '@/data/user-delete/useGetUserDeleteStep';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 
 import { useFollowUserDeleteStep } from '../userDeleteFlow';
-import { callGetStepWithReason, STEP_LOAD_FAILED_MESSAGE } from '../userDeleteSteps';
+import { callGetStepWithReason, STEP_LOAD_FAILED_MESSAGE } from '@/shared/user-delete/userDeleteSteps';
 import { RecommendationPreferenceWithdrawalScreen } from './RecommendationPreferenceWithdrawalScreen';
 
 /** Single-flight continue: the screen may call it by itself, and a press may call it again. */
