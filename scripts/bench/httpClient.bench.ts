@@ -6,11 +6,12 @@ import type { AddressInfo } from 'net';
 import { DEFAULT_TIMEOUT_MS, HttpClient } from '@/network/HttpClient';
 import { host } from '@/testing/host';
 
-const SEQUENTIAL_REQUESTS = 1000;
+// Short alternating rounds: a change in the machine's load falls on every contender alike.
+const ROUND_REQUESTS = 250;
 const CONCURRENT_REQUESTS = 200;
 // Against axios doing the same work: the same headers and as many interceptors as the client has.
 const TARGET_RATIO = 1.03;
-const ROUNDS = 9;
+const ROUNDS = 25;
 
 let server: Server;
 let baseURL: string;
@@ -38,7 +39,7 @@ async function timeSequential(get: (path: string) => Promise<unknown>, count: nu
   return Number(process.hrtime.bigint() - start) / 1e6;
 }
 
-it('HttpClient against axios with the same headers and interceptors: 1,000 sequential GETs on loopback', async () => {
+it('HttpClient against axios with the same headers and interceptors: sequential GETs on loopback', async () => {
   const body = JSON.stringify({ id: 1, name: '서울 모임', tags: ['a', 'b'] });
   handler = (_request, response) => {
     response.writeHead(200, { 'Content-Type': 'application/json' });
@@ -77,13 +78,13 @@ it('HttpClient against axios with the same headers and interceptors: 1,000 seque
   for (let round = 0; round < ROUNDS; round += 1) {
     host.clearCalls();
     const order = names.map((_unused, index) => names[(index + round) % names.length]);
-    for (const name of order) times[name].push(await timeSequential(runs[name], SEQUENTIAL_REQUESTS));
+    for (const name of order) times[name].push(await timeSequential(runs[name], ROUND_REQUESTS));
     ratios.push(times.client[round] / times.axiosSame[round]);
   }
   const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
   const ratio = median(ratios);
   report(
-    `sequential GET x${SEQUENTIAL_REQUESTS} (median of ${ROUNDS} alternating rounds): HttpClient ${median(times.client).toFixed(1)} ms, ` +
+    `sequential GET, ${ROUNDS} alternating rounds of ${ROUND_REQUESTS} (medians per round): HttpClient ${median(times.client).toFixed(1)} ms, ` +
       `axios with the same headers and interceptors ${median(times.axiosSame).toFixed(1)} ms, ` +
       `ratio ${ratio.toFixed(3)} (target <= ${TARGET_RATIO}) ${ratio <= TARGET_RATIO ? 'OK' : 'ABOVE TARGET'}`,
   );

@@ -156,9 +156,8 @@ export class HttpClient {
     this.client = axios.create({
       baseURL: this.config.baseURL,
       timeout: this.config.timeout,
-      paramsSerializer: {
-        serialize: (params) => this.config.paramsSerializer(params as Record<string, unknown>),
-      },
+      // A function, not an options object: axios checks an object's options again on every request.
+      paramsSerializer: (params) => this.config.paramsSerializer(params as Record<string, unknown>),
     });
     this.client.interceptors.request.use((request) =>
       this.attachAuthHeaders(LoggingInterceptor.onRequest(request as StepConfig)),
@@ -368,14 +367,13 @@ export class HttpClient {
     return this.nodeTransport || request.adapter !== this.client.defaults.adapter;
   }
 
-  private readGeoHeader(): Promise<string> {
-    return Promise.resolve()
-      .then(() => AppInfoModule.getCachedLocation())
-      .then(
-        (location) =>
-          location ? formatGeoHeader(location.latitude, location.longitude) : NO_LOCATION_GEO_HEADER,
-        () => NO_LOCATION_GEO_HEADER,
-      );
+  private async readGeoHeader(): Promise<string> {
+    try {
+      const location = await AppInfoModule.getCachedLocation();
+      return location ? formatGeoHeader(location.latitude, location.longitude) : NO_LOCATION_GEO_HEADER;
+    } catch {
+      return NO_LOCATION_GEO_HEADER;
+    }
   }
 
   private markNoContent(response: AxiosResponse): AxiosResponse {
