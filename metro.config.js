@@ -1,11 +1,12 @@
 const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { withSentryConfig } = require('@sentry/react-native/metro');
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const own = (folder) => new RegExp(`^${escape(path.join(__dirname, folder))}[\\\\/].*`);
 
 // The Android bundle never carries the in-memory host, the browser preview or tests.
-module.exports = mergeConfig(getDefaultConfig(__dirname), {
+const config = mergeConfig(getDefaultConfig(__dirname), {
   // The registration table relies on it: a root's code is evaluated only when the host starts it.
   transformer: {
     getTransformOptions: async () => ({
@@ -16,3 +17,7 @@ module.exports = mergeConfig(getDefaultConfig(__dirname), {
     blockList: [own('web'), own(path.join('src', 'testing')), /.*\.test\.tsx?$/],
   },
 });
+
+// Error reporting here is exceptions, breadcrumbs, user and tags: the web replay and feedback
+// packages stay out of the bundle (the SDK resolves them to empty modules).
+module.exports = withSentryConfig(config, { includeWebReplay: false, includeWebFeedback: false });

@@ -19,6 +19,9 @@ execFileSync(
     'index.js',
     '--bundle-output',
     path.join(out, 'index.android.bundle'),
+    // Read by `npm run bench` for each package's share of the bundle.
+    '--sourcemap-output',
+    path.join(out, 'index.android.bundle.map'),
     '--assets-dest',
     path.join(out, 'res'),
     '--reset-cache',

@@ -4,6 +4,7 @@
 import { randomBytes } from 'node:crypto';
 import vm from 'node:vm';
 
+import type { HostConfig } from '@/testing/host/InMemoryHost';
 import { InMemoryHost } from '@/testing/host/InMemoryHost';
 
 type Method = (...args: unknown[]) => unknown;
@@ -55,6 +56,11 @@ function anything(): unknown {
 const countNodes = (nodes: ShadowNode[]): number =>
   nodes.reduce((sum, node) => sum + 1 + countNodes(node.children), 0);
 
+export type ErrorReportingClient = {
+  getDsn(): { host?: string } | undefined;
+  getOptions(): { integrations?: { name: string }[]; environment?: string };
+};
+
 export type BundleRun = {
   /** Ids of the modules the bundle defines, and of those whose factory ran. */
   defined: Set<number>;
@@ -64,12 +70,15 @@ export type BundleRun = {
   /** Host views in the last committed tree. */
   committedViews(): number;
   startRoot(name: string, initialProps: Record<string, unknown>): void;
+  /** The error-reporting client the bundle set up, as its SDK keeps it on the global object. */
+  errorReportingClient(): ErrorReportingClient | undefined;
   /** Stops every timer the bundle left running. */
   dispose(): void;
 };
 
-export function evaluateBundle(source: string): BundleRun {
+export function evaluateBundle(source: string, hostConfig: Partial<HostConfig> = {}): BundleRun {
   const host = new InMemoryHost();
+  Object.assign(host.config, hostConfig);
   const defined = new Set<number>();
   const evaluated = new Set<number>();
   const errors: string[] = [];
@@ -219,6 +228,13 @@ export function evaluateBundle(source: string): BundleRun {
         { runApplication(name: string, parameters: object): void } | undefined;
       if (!registry) throw new Error('the bundle registered no AppRegistry');
       registry.runApplication(name, { rootTag: 11, initialProps });
+    },
+    errorReportingClient() {
+      type Scope = { getClient(): ErrorReportingClient | undefined };
+      const sentry = sandbox.__SENTRY__ as Record<string, unknown> | undefined;
+      const carrier = sentry?.[String(sentry.version)] as
+        { stack?: { getScope(): Scope }; defaultCurrentScope?: Scope } | undefined;
+      return (carrier?.stack?.getScope() ?? carrier?.defaultCurrentScope)?.getClient();
     },
     dispose() {
       timers.forEach((timer) => {

@@ -1,15 +1,17 @@
-import { createServer } from 'http';
-import type { IncomingMessage, Server, ServerResponse } from 'http';
-import type { AddressInfo } from 'net';
 import axios from 'axios';
+import type { IncomingMessage, Server, ServerResponse } from 'http';
+import { createServer } from 'http';
+import type { AddressInfo } from 'net';
 
 import { DEFAULT_TIMEOUT_MS, HttpClient } from '@/network/HttpClient';
 import { host } from '@/testing/host';
 
-const SEQUENTIAL_REQUESTS = 1000;
+// Short alternating rounds: a change in the machine's load falls on every contender alike.
+const ROUND_REQUESTS = 250;
 const CONCURRENT_REQUESTS = 200;
-const TARGET_RATIO = 1.1;
-const ROUNDS = 9;
+// Against axios doing the same work: the same headers and as many interceptors as the client has.
+const TARGET_RATIO = 1.03;
+const ROUNDS = 25;
 
 let server: Server;
 let baseURL: string;
@@ -37,7 +39,7 @@ async function timeSequential(get: (path: string) => Promise<unknown>, count: nu
   return Number(process.hrtime.bigint() - start) / 1e6;
 }
 
-it('HttpClient against bare axios: 1,000 sequential GETs on loopback', async () => {
+it('HttpClient against axios with the same headers and interceptors: sequential GETs on loopback', async () => {
   const body = JSON.stringify({ id: 1, name: '서울 모임', tags: ['a', 'b'] });
   handler = (_request, response) => {
     response.writeHead(200, { 'Content-Type': 'application/json' });
@@ -46,7 +48,13 @@ it('HttpClient against bare axios: 1,000 sequential GETs on loopback', async () 
   const client = HttpClient.create({ baseURL });
   // The same transport settings: the time-out alone costs the Node transport a timer per request.
   const bare = axios.create({ baseURL, timeout: DEFAULT_TIMEOUT_MS });
-  // For reading the result: bare axios sending the same eight header values, fixed.
+  // The floor: axios sending the same eight header values, with one request and one response interceptor.
+  const same = axios.create({ baseURL, timeout: DEFAULT_TIMEOUT_MS });
+  same.interceptors.request.use((config) => config);
+  same.interceptors.response.use(
+    (response) => response,
+    (error: unknown) => Promise.reject(error),
+  );
   const sameHeaders = {
     Authorization: 'test-access-token',
     'X-Geo-Location': '37.5665, 126.978, V2',
@@ -58,8 +66,8 @@ it('HttpClient against bare axios: 1,000 sequential GETs on loopback', async () 
   };
   const runs: Record<string, (path: string) => Promise<unknown>> = {
     client: (path) => client.get(path),
+    axiosSame: (path) => same.get(path, { headers: sameHeaders }),
     axios: (path) => bare.get(path),
-    axiosWithHeaders: (path) => bare.get(path, { headers: sameHeaders }),
   };
   const names = Object.keys(runs);
   for (const name of names) await timeSequential(runs[name], 300);
@@ -70,18 +78,19 @@ it('HttpClient against bare axios: 1,000 sequential GETs on loopback', async () 
   for (let round = 0; round < ROUNDS; round += 1) {
     host.clearCalls();
     const order = names.map((_unused, index) => names[(index + round) % names.length]);
-    for (const name of order) times[name].push(await timeSequential(runs[name], SEQUENTIAL_REQUESTS));
-    ratios.push(times.client[round] / times.axios[round]);
+    for (const name of order) times[name].push(await timeSequential(runs[name], ROUND_REQUESTS));
+    ratios.push(times.client[round] / times.axiosSame[round]);
   }
   const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
   const ratio = median(ratios);
   report(
-    `sequential GET x${SEQUENTIAL_REQUESTS} (median of ${ROUNDS} interleaved rounds): HttpClient ${median(times.client).toFixed(1)} ms, ` +
-      `axios ${median(times.axios).toFixed(1)} ms, ratio ${ratio.toFixed(3)} (target <= ${TARGET_RATIO}) ${ratio <= TARGET_RATIO ? 'OK' : 'ABOVE TARGET'}`,
+    `sequential GET, ${ROUNDS} alternating rounds of ${ROUND_REQUESTS} (medians per round): HttpClient ${median(times.client).toFixed(1)} ms, ` +
+      `axios with the same headers and interceptors ${median(times.axiosSame).toFixed(1)} ms, ` +
+      `ratio ${ratio.toFixed(3)} (target <= ${TARGET_RATIO}) ${ratio <= TARGET_RATIO ? 'OK' : 'ABOVE TARGET'}`,
   );
   report(
-    `  for reference: axios sending the same headers ${median(times.axiosWithHeaders).toFixed(1)} ms, ` +
-      `HttpClient against it ${median(times.client.map((value, index) => value / times.axiosWithHeaders[index])).toFixed(3)}`,
+    `  for reference: bare axios ${median(times.axios).toFixed(1)} ms, ` +
+      `HttpClient against it ${median(times.client.map((value, index) => value / times.axios[index])).toFixed(3)}`,
   );
   expect(Number.isFinite(ratio)).toBe(true);
 });

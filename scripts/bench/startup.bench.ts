@@ -4,26 +4,90 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { evaluateBundle } from './bundleHost';
+import { packageShares } from './bundlePackages';
 
 // With every feature in, starting one root should evaluate at most this share of the bundle.
 const TARGET_SHARE = 0.4;
 const ROOT = process.env.BENCH_ROOT ?? 'HomeMain';
 const SETTLE_MS = 300;
 const SETTLE_LIMIT_MS = 5_000;
+// Error reporting is exceptions, breadcrumbs, user and tags: its packages should stay within this.
+const ERROR_REPORTING_TARGET_KIB = 600;
+const TOP_PACKAGES = 10;
+const BENCH_DSN = 'https://public@errors.yulta.test/1';
 
 function report(line: string): void {
   process.stdout.write(`${line}\n`);
 }
 
-/** The release Android bundle: the one given in BENCH_BUNDLE, else a fresh `npm run bundle:android`. */
-function releaseBundle(): { source: string; cleanUp: () => void } {
+/** The release Android bundle and its source map: BENCH_BUNDLE (map beside it), else a fresh `npm run bundle:android`. */
+function releaseBundle(): { source: string; map: string | null; cleanUp: () => void } {
   const given = process.env.BENCH_BUNDLE;
-  if (given) return { source: readFileSync(given, 'utf8'), cleanUp: () => undefined };
+  const read = (file: string) => ({
+    source: readFileSync(file, 'utf8'),
+    map: existsSync(`${file}.map`) ? readFileSync(`${file}.map`, 'utf8') : null,
+  });
+  if (given) return { ...read(given), cleanUp: () => undefined };
   const out = mkdtempSync(join(tmpdir(), 'yulta-bench-bundle-'));
   execFileSync('node', ['scripts/bundle-android.js', out], { stdio: 'ignore' });
   const file = join(out, 'index.android.bundle');
   if (!existsSync(file)) throw new Error('npm run bundle:android wrote no bundle');
-  return { source: readFileSync(file, 'utf8'), cleanUp: () => rmSync(out, { recursive: true, force: true }) };
+  return { ...read(file), cleanUp: () => rmSync(out, { recursive: true, force: true }) };
+}
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+
+let bundle: ReturnType<typeof releaseBundle>;
+beforeAll(() => {
+  bundle = releaseBundle();
+});
+afterAll(() => bundle?.cleanUp());
+
+it('the release bundle: its size and its largest packages', () => {
+  const size = Buffer.byteLength(bundle.source);
+  const modules = bundle.source.match(/^__d\(/gm)?.length ?? 0;
+  report(`release Android bundle: ${kib(size)}, ${modules} modules`);
+  if (bundle.map === null) {
+    report('  no source map beside the bundle: package shares not reported');
+    return;
+  }
+  const shares = packageShares(bundle.source, JSON.parse(bundle.map) as Parameters<typeof packageShares>[1]);
+  for (const share of shares.slice(0, TOP_PACKAGES)) {
+    report(
+      `  ${share.name.padEnd(32)} ${kib(share.bytes).padStart(9)} ${((share.bytes / size) * 100).toFixed(1).padStart(5)} %` +
+        `  ${share.modules} modules`,
+    );
+  }
+  const reporting = shares.filter((share) => share.name.startsWith('@sentry/'));
+  const reportingBytes = reporting.reduce((sum, share) => sum + share.bytes, 0);
+  const within = reportingBytes / 1024 <= ERROR_REPORTING_TARGET_KIB;
+  report(
+    `  error reporting (@sentry/*): ${kib(reportingBytes)} (target <= ${ERROR_REPORTING_TARGET_KIB} KiB) ` +
+      `${within ? 'OK' : 'ABOVE TARGET'}: ${reporting.map((share) => `${share.name} ${kib(share.bytes)}`).join(', ')}`,
+  );
+  expect(shares.reduce((sum, share) => sum + share.bytes, 0)).toBe(size);
+});
+
+it('error reporting initialises in the release bundle, without web replay or feedback', async () => {
+  const run = evaluateBundle(bundle.source, { sentryDsn: BENCH_DSN });
+  try {
+    await waitFor(() => run.errorReportingClient() !== undefined);
+    const client = run.errorReportingClient();
+    const integrations = client?.getOptions().integrations?.map((integration) => integration.name) ?? [];
+    report(
+      `error reporting in the release bundle: ${client ? 'initialised' : 'NOT INITIALISED'}, integrations: ${integrations.join(', ')}`,
+    );
+    expect(client?.getDsn()?.host).toBe('errors.yulta.test');
+    expect(integrations.filter((name) => /replay|feedback/i.test(name))).toEqual([]);
+    expect(run.errors).toEqual([]);
+  } finally {
+    run.dispose();
+  }
+});
+
+async function waitFor(condition: () => boolean): Promise<void> {
+  const deadline = Date.now() + SETTLE_LIMIT_MS;
+  while (!condition() && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 20));
 }
 
 /** Waits until no module has been evaluated for a while: the root's first render and effects are done. */
@@ -37,7 +101,6 @@ async function settle(evaluated: Set<number>): Promise<void> {
 }
 
 it(`starting "${ROOT}" from the release bundle evaluates only its own share of the modules`, async () => {
-  const bundle = releaseBundle();
   const run = evaluateBundle(bundle.source);
   try {
     const atLoad = run.evaluated.size;
@@ -54,6 +117,5 @@ it(`starting "${ROOT}" from the release bundle evaluates only its own share of t
     expect(run.committedViews()).toBeGreaterThan(0);
   } finally {
     run.dispose();
-    bundle.cleanUp();
   }
 });

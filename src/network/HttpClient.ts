@@ -1,16 +1,16 @@
-import axios, { AxiosError, AxiosHeaders } from 'axios';
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, AxiosHeaders } from 'axios';
 import { v4 as uuidv4 } from 'uuid';
 
+import { AppInfoModule } from '@/bridge/modules/AppInfoModule';
 import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';
 import { TokenModule } from '@/bridge/modules/TokenModule';
-import { AppInfoModule } from '@/bridge/modules/AppInfoModule';
 
 import { BASE_URL_DEV, BASE_URL_PROD } from './baseUrls';
 import { mapTransportError } from './errorMapping';
-import { dropForbiddenHeaders } from './forbiddenHeaders';
-import { ApiError } from './errors';
 import { ERROR_MESSAGES } from './errorMessages';
+import { ApiError } from './errors';
+import { dropForbiddenHeaders } from './forbiddenHeaders';
 import { LoggingInterceptor } from './loggingInterceptor';
 import { getBaseUrlFromNative, getV3BaseUrlFromNative } from './nativeBaseUrl';
 import { serializeQueryParams } from './queryString';
@@ -92,13 +92,16 @@ function authorityOf(url: string): string | null {
   return /^https?:\/\/[a-z\d.-]+(:\d+)?(?=[/?#]|$)/i.exec(url)?.[0].toLowerCase() ?? null;
 }
 
+// axios's test (`isAbsoluteURL`) for an address that does not follow the base.
+const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+
 /**
  * What the sent address begins with, joined by the transport's rule (axios's `buildFullPath`): an
  * address that its test reads as absolute goes unchanged, anything else follows the base.
  */
 function sentAddressStart(request: AxiosRequestConfig): string {
   const url = request.url ?? '';
-  const absolute = /^([a-z][a-z\d+\-.]*:)?\/\//i.test(url);
+  const absolute = ABSOLUTE_URL.test(url);
   if (request.baseURL && (!absolute || request.allowAbsoluteUrls === false)) return request.baseURL;
   return url;
 }
@@ -111,6 +114,19 @@ function answerUrlOf(request: unknown): string | undefined {
   const native = request as { responseURL?: unknown; res?: { responseUrl?: unknown } } | undefined;
   const url = native?.responseURL ?? native?.res?.responseUrl;
   return typeof url === 'string' && url.length > 0 ? url : undefined;
+}
+
+function hasNameIgnoringCase(headers: Record<string, string>, lower: string): boolean {
+  return Object.keys(headers).some((name) => name.toLowerCase() === lower);
+}
+
+/** The transport axios picks for these settings is its Node one (`http`), not the XHR of the device. */
+function isNodeTransport(adapter: AxiosRequestConfig['adapter']): boolean {
+  try {
+    return axios.getAdapter(adapter) === axios.getAdapter('http');
+  } catch {
+    return false;
+  }
 }
 
 function timeoutFailure(request: StepConfig, ms: number): AxiosError {
@@ -130,15 +146,18 @@ export class HttpClient {
   // Counts successful refreshes: a 401 for a request sent before the latest one needs no new refresh.
   private sessionGeneration = 0;
   private latestSession: string | null = null;
+  private authorityBase: string | null = null;
+  private authority: string | null = null;
+  /** Whether this client's transport is Node's own (tests, tools), decided once. */
+  private readonly nodeTransport: boolean;
 
   constructor(config: Partial<HttpClientConfig> = {}) {
     this.config = { ...defaultConfig(), ...config };
     this.client = axios.create({
       baseURL: this.config.baseURL,
       timeout: this.config.timeout,
-      paramsSerializer: {
-        serialize: (params) => this.config.paramsSerializer(params as Record<string, unknown>),
-      },
+      // A function, not an options object: axios checks an object's options again on every request.
+      paramsSerializer: (params) => this.config.paramsSerializer(params as Record<string, unknown>),
     });
     this.client.interceptors.request.use((request) =>
       this.attachAuthHeaders(LoggingInterceptor.onRequest(request as StepConfig)),
@@ -150,6 +169,7 @@ export class HttpClient {
         return this.handleResponseError(error);
       },
     );
+    this.nodeTransport = isNodeTransport(this.client.defaults.adapter);
   }
 
   static create(config: Partial<HttpClientConfig> = {}): HttpClient {
@@ -227,97 +247,133 @@ export class HttpClient {
    * parser can read the sent address as ours while this check read it as someone else's.
    */
   private isOwnOrigin(request: AxiosRequestConfig): boolean {
-    const own = authorityOf(this.config.baseURL);
-    return own !== null && authorityOf(sentAddressStart(request)) === own;
+    const own = this.ownAuthority();
+    if (own === null) return false;
+    // The common case, a path under the client's own base, needs no second reading of the base.
+    const url = request.url ?? '';
+    if (request.baseURL === this.config.baseURL && !ABSOLUTE_URL.test(url)) return true;
+    return authorityOf(sentAddressStart(request)) === own;
+  }
+
+  /** The base URL's scheme and authority, worked out again only when the base URL changes. */
+  private ownAuthority(): string | null {
+    if (this.authorityBase !== this.config.baseURL) {
+      this.authorityBase = this.config.baseURL;
+      this.authority = authorityOf(this.config.baseURL);
+    }
+    return this.authority;
   }
 
   /** The answer came from where the request went: a redirect elsewhere never starts a refresh. */
   private answeredByOwnOrigin(error: AxiosError): boolean {
     const answeredFrom = answerUrlOf(error.response?.request ?? error.request);
-    return answeredFrom === undefined || authorityOf(answeredFrom) === authorityOf(this.config.baseURL);
+    return answeredFrom === undefined || authorityOf(answeredFrom) === this.ownAuthority();
   }
 
-  private async attachAuthHeaders(request: StepConfig): Promise<StepConfig> {
+  private attachAuthHeaders(request: StepConfig): Promise<StepConfig> {
     // The time-out covers the whole send: host calls spend part of it, the transport waits the rest.
     const fullTimeout = (request._fullTimeout ??= request.timeout ?? 0);
     const startedAt = Date.now();
-    await withinTime(this.writeHostHeaders(request), fullTimeout, () => timeoutFailure(request, fullTimeout));
-    if (fullTimeout > 0) request.timeout = Math.max(1, fullTimeout - (Date.now() - startedAt));
-    return request;
+    const step = this.writeHostHeaders(request);
+    const remaining = () => {
+      if (fullTimeout > 0) request.timeout = Math.max(1, fullTimeout - (Date.now() - startedAt));
+      return request;
+    };
+    if (!(fullTimeout > 0) || !Number.isFinite(fullTimeout)) return step.then(remaining);
+    // One timer bounds the host calls; it never outlives them.
+    return new Promise<StepConfig>((resolve, reject) => {
+      const timer = setTimeout(() => reject(timeoutFailure(request, fullTimeout)), fullTimeout);
+      step.then(
+        () => {
+          clearTimeout(timer);
+          resolve(remaining());
+        },
+        (failure: unknown) => {
+          clearTimeout(timer);
+          reject(failure);
+        },
+      );
+    });
   }
 
   private async writeHostHeaders(request: StepConfig): Promise<void> {
     const headers =
       request.headers instanceof AxiosHeaders ? request.headers : AxiosHeaders.from(request.headers);
+    const record = headers as Record<string, unknown>;
     // Names compared without case; writes go straight to the header record (the transport's own
     // setter costs a case-insensitive scan per header, a large share of this step's time).
     const names = new Map<string, string>();
-    for (const name of Object.keys(headers)) names.set(name.toLowerCase(), name);
-    const carried = new Set(names.keys());
-    const write = (name: string, value: string) => {
-      const lower = name.toLowerCase();
+    for (const name of Object.keys(record)) names.set(name.toLowerCase(), name);
+    const write = (name: string, lower: string, value: string) => {
       const existing = names.get(lower);
-      if (existing !== undefined && existing !== name) delete (headers as Record<string, unknown>)[existing];
-      (headers as Record<string, unknown>)[name] = value;
+      if (existing !== undefined && existing !== name) delete record[existing];
+      record[name] = value;
       names.set(lower, name);
     };
     const ownOrigin = this.isOwnOrigin(request);
     request._hostCredentials = ownOrigin;
-    if (ownOrigin) this.refuseForeignRedirects(request);
-    const extra = ownOrigin && this.config.getExtraHeaders ? await this.config.getExtraHeaders() : {};
-    const extraNames = new Set(Object.keys(extra).map((name) => name.toLowerCase()));
+    if (ownOrigin && this.redirectGuardNeeded(request)) {
+      (request as StepConfig & { beforeRedirect?: unknown }).beforeRedirect = this.refuseForeignRedirect;
+    }
+    const extra = ownOrigin && this.config.getExtraHeaders ? await this.config.getExtraHeaders() : null;
+    // What the caller carried, before the step writes anything; needed only when there are extras.
+    const carried = extra ? new Set(names.keys()) : null;
     request._sessionGeneration = this.sessionGeneration;
 
     // The host is asked one call at a time, in this order, each awaited before the next.
-    const carriedAuthorization =
-      names.has('authorization') &&
-      Boolean((headers as Record<string, unknown>)[names.get('authorization')!]);
+    const authorizationName = names.get('authorization');
+    const carriedAuthorization = authorizationName !== undefined && Boolean(record[authorizationName]);
     const asksSession = ownOrigin && !carriedAuthorization;
-    const asksGeo = ownOrigin && !carried.has('x-geo-location') && !extraNames.has('x-geo-location');
+    const asksGeo =
+      ownOrigin && !names.has('x-geo-location') && !(extra && hasNameIgnoringCase(extra, 'x-geo-location'));
     const session = asksSession ? await this.config.getSession() : null;
     const userAgent = await this.config.getUserAgent();
     const globalUUID = ownOrigin ? await this.config.getGlobalUUID() : null;
     const geo = asksGeo ? await this.readGeoHeader() : null;
-    if (session) write('Authorization', session);
-    if (geo !== null) write('X-Geo-Location', geo);
-    write('Client-Request-Id', uuidv4());
-    write('Accept-Language', 'ko');
-    if (!isMultipart(request.data)) write('Content-Type', 'application/json');
+    if (session) write('Authorization', 'authorization', session);
+    if (geo !== null) write('X-Geo-Location', 'x-geo-location', geo);
+    write('Client-Request-Id', 'client-request-id', uuidv4());
+    write('Accept-Language', 'accept-language', 'ko');
+    if (!isMultipart(request.data)) write('Content-Type', 'content-type', 'application/json');
     // A JSON type on a form would make the transport serialise the form as JSON.
     else if (!/^multipart\//i.test(String(headers.getContentType() ?? ''))) headers.delete('Content-Type');
-    write('USER-AGENT', String(userAgent));
-    if (globalUUID !== null) write('GLOBALUUID', String(globalUUID));
-    for (const [name, value] of Object.entries(extra)) {
-      if (!carried.has(name.toLowerCase())) write(name, value);
+    write('USER-AGENT', 'user-agent', String(userAgent));
+    if (globalUUID !== null) write('GLOBALUUID', 'globaluuid', String(globalUUID));
+    if (extra && carried) {
+      for (const [name, value] of Object.entries(extra)) {
+        const lower = name.toLowerCase();
+        if (!carried.has(lower)) write(name, lower, value);
+      }
     }
-    dropForbiddenHeaders(headers as Record<string, unknown>);
+    dropForbiddenHeaders(record);
     request.headers = headers;
   }
 
   /**
    * A send with host credentials follows no redirect to another origin: the device id, location and
-   * service headers would go along. This holds for the Node transport (tests, tools). The Android
-   * transport (the platform's XHR over OkHttp) follows redirects natively and drops only
+   * service headers would go along. Only the Node transport (tests, tools) reads this guard. The
+   * Android transport (the platform's XHR over OkHttp) follows redirects natively and drops only
    * Authorization when the host changes; what it sends there is the host's network setting, and an
    * answer that comes back from elsewhere still starts no refresh here.
    */
-  private refuseForeignRedirects(request: StepConfig): void {
-    const own = authorityOf(this.config.baseURL);
-    (request as StepConfig & { beforeRedirect?: unknown }).beforeRedirect = (options: { href?: string }) => {
-      if (authorityOf(String(options.href ?? '')) !== own) {
-        throw new Error('Refused a redirect to another origin');
-      }
-    };
+  private readonly refuseForeignRedirect = (options: { href?: string }): void => {
+    if (authorityOf(String(options.href ?? '')) !== this.ownAuthority()) {
+      throw new Error('Refused a redirect to another origin');
+    }
+  };
+
+  /** The guard goes along where the send may take the Node transport: its own, or a per-request one. */
+  private redirectGuardNeeded(request: StepConfig): boolean {
+    return this.nodeTransport || request.adapter !== this.client.defaults.adapter;
   }
 
-  private readGeoHeader(): Promise<string> {
-    return Promise.resolve()
-      .then(() => AppInfoModule.getCachedLocation())
-      .then(
-        (location) =>
-          location ? formatGeoHeader(location.latitude, location.longitude) : NO_LOCATION_GEO_HEADER,
-        () => NO_LOCATION_GEO_HEADER,
-      );
+  private async readGeoHeader(): Promise<string> {
+    try {
+      const location = await AppInfoModule.getCachedLocation();
+      return location ? formatGeoHeader(location.latitude, location.longitude) : NO_LOCATION_GEO_HEADER;
+    } catch {
+      return NO_LOCATION_GEO_HEADER;
+    }
   }
 
   private markNoContent(response: AxiosResponse): AxiosResponse {

@@ -1,5 +1,5 @@
-import * as Sentry from '@sentry/react-native';
 import type { ErrorEvent } from '@sentry/react-native';
+import * as Sentry from '@sentry/react-native';
 import { AxiosError } from 'axios';
 
 import { ApiError, ApiFailure } from '@/network/errors';
@@ -167,6 +167,27 @@ describe('events', () => {
     const text = JSON.stringify(scrubbed);
     expect(text).not.toContain('deep-secret');
     expect(text).toContain('[Circular]');
+  });
+
+  it('an exception carries the member as an id only, the tags and the breadcrumbs, all scrubbed', async () => {
+    syncSentryUserFromQuery(['userInfo'], { id: 77, nickname: '하늘', phone: '01098765432' });
+    Sentry.setTags({ 'hot_updater.bundle_id': 'b-7', 'debug.auth': 'Bearer tag-secret' });
+    Sentry.addBreadcrumb({ category: 'navigation', message: 'open /meetups/3?token=crumb-secret' });
+    captureException(new Error('render failed'));
+    const [event] = await sentEvents();
+    clearSentryUser();
+    expect(event.user).toEqual({ id: '77' });
+    expect(event.tags).toMatchObject({ 'hot_updater.bundle_id': 'b-7' });
+    const breadcrumbs = event.breadcrumbs as { category?: string; message?: string }[];
+    expect(breadcrumbs).toContainEqual(
+      expect.objectContaining({
+        category: 'navigation',
+        message: expect.stringContaining('open /meetups/3'),
+      }),
+    );
+    const text = JSON.stringify(event);
+    for (const secret of ['tag-secret', 'crumb-secret', '하늘', '01098765432'])
+      expect(text).not.toContain(secret);
   });
 
   it('sends a message with its extra data', async () => {
