@@ -38,4 +38,6 @@ module.exports = {
       require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
   },
   testTimeout: 15000,
+  // A worker that has grown past this is replaced between suites, so a long run keeps its memory bounded.
+  workerIdleMemoryLimit: '1GB',
 };
