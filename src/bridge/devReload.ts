@@ -5,6 +5,7 @@ type DevSettingsLike = { reload?: (reason?: string) => void };
 
 /** The development reload of the whole script bundle; nothing where the runtime offers none. */
 export function reloadForDevelopment(): void {
+  // eslint-disable-next-line no-restricted-syntax -- the development settings are not in the typing of the release build
   const devSettings = (ReactNative as unknown as { DevSettings?: DevSettingsLike }).DevSettings;
   devSettings?.reload?.();
 }

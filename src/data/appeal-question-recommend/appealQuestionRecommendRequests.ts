@@ -35,6 +35,7 @@ export async function uploadAnswerImage(fileUri: string): Promise<string> {
   await ensureV3ApiClient();
   const form = new FormData();
   // React Native's form data reads a local file from this record.
+  // eslint-disable-next-line no-restricted-syntax -- React Native form data takes a file record unknown to the DOM typing
   form.append('data', { uri: fileUri, name: 'appeal_answer.jpg', type: 'image/jpeg' } as unknown as Blob);
   const { data } = await v3ApiOperations.imagesUploadProfileImages({
     body: { data: [] },

@@ -45,5 +45,6 @@ export function readBlockedContactsPage(dto: unknown): BlockedContactsPage {
 }
 
 export function readSearchedBlockedContact(dto: unknown): BlockedContact | null {
+  // eslint-disable-next-line no-restricted-syntax -- the record was checked for its id above; its other fields are read as sent
   return isRecord(dto) && dto.id !== undefined ? (dto as unknown as BlockedContact) : null;
 }

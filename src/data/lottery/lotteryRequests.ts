@@ -39,18 +39,21 @@ export async function getLottoGames(): Promise<LottoGame | undefined> {
 
 export async function getLottoGameInit(): Promise<LottoGameInit> {
   await ensureV3ApiClient();
+  // eslint-disable-next-line no-restricted-syntax -- the description gives these answers as free-form objects; the lottery types name their fields
   return (await v3ApiOperations.lotteryInit()).data as unknown as LottoGameInit;
 }
 
 export async function getLottoDrawCurrent(code: string): Promise<LottoDrawDetail> {
   await ensureV3ApiClient();
   const answer = await v3ApiOperations.lotteryGetCurrentRound({ path: { code: safeGameCode(code) } });
+  // eslint-disable-next-line no-restricted-syntax -- the description gives these answers as free-form objects; the lottery types name their fields
   return answer.data as unknown as LottoDrawDetail;
 }
 
 export async function getLottoDrawByDrawNumber(code: string, drawNumber: number): Promise<LottoDrawDetail> {
   await ensureV3ApiClient();
   const answer = await v3ApiOperations.lotteryGetRound({ path: drawPath(code, drawNumber) });
+  // eslint-disable-next-line no-restricted-syntax -- the description gives these answers as free-form objects; the lottery types name their fields
   return answer.data as unknown as LottoDrawDetail;
 }
 
@@ -63,12 +66,14 @@ export async function getLottoPrizePolicy({
 }): Promise<LottoPrizePolicy> {
   await ensureV3ApiClient();
   const answer = await v3ApiOperations.lotteryGetPrizePolicy({ path: drawPath(code, drawNumber) });
+  // eslint-disable-next-line no-restricted-syntax -- the description gives these answers as free-form objects; the lottery types name their fields
   return answer.data as unknown as LottoPrizePolicy;
 }
 
 export async function getLottoGrants(code: string, drawNumber: number): Promise<LottoGrants> {
   await ensureV3ApiClient();
   const answer = await v3ApiOperations.lotteryGetGrants({ path: drawPath(code, drawNumber) });
+  // eslint-disable-next-line no-restricted-syntax -- the description gives these answers as free-form objects; the lottery types name their fields
   return answer.data as unknown as LottoGrants;
 }
 
@@ -97,6 +102,7 @@ export async function getLottoTickets(
     path: drawPath(code, drawNumber),
     query: { ...(cursor ? { cursor } : {}), size: LOTTO_TICKET_PAGE_SIZE },
   });
+  // eslint-disable-next-line no-restricted-syntax -- the description gives these answers as free-form objects; the lottery types name their fields
   return answer.data as unknown as LottoTicketPage;
 }
 
@@ -107,6 +113,7 @@ export async function confirmWinners(): Promise<void> {
 
 export async function getLottoClaimForm(): Promise<LottoClaimForm> {
   await ensureV3ApiClient();
+  // eslint-disable-next-line no-restricted-syntax -- the description gives these answers as free-form objects; the lottery types name their fields
   return (await v3ApiOperations.lotteryGetClaimForm()).data as unknown as LottoClaimForm;
 }
 
@@ -117,6 +124,7 @@ export async function claimLottoReward(body: LottoClaimRequest): Promise<void> {
 
 export async function getLottoMissions(): Promise<LottoMissionList> {
   await ensureV3ApiClient();
+  // eslint-disable-next-line no-restricted-syntax -- the description gives these answers as free-form objects; the lottery types name their fields
   return (await v3ApiOperations.missionsGetMissionsAssignments()).data as unknown as LottoMissionList;
 }
 

@@ -67,6 +67,7 @@ export const userDeleteRepository: UserDeleteRepository = Object.freeze({
   getRemainingInfo: async (type: string) => mapRemainingInfoDtoToEntity(await getRemainingInfo(type)),
   getAccountsDelete: async () => {
     const body = assertLegacyBody(await deleteAccounts());
+    // eslint-disable-next-line no-restricted-syntax -- the legacy answer is read field by field by the mapper
     return mapAccountsDeleteDtoToEntity(body as unknown as Record<string, unknown>);
   },
   getRetention: async (reason: string) =>

@@ -16,6 +16,7 @@ import { resetMeetupOnboardingForDev, resetMeetupReactionGuideForDev } from './d
 type Navigate = (name: string, params?: object) => void;
 
 export default function DevLauncherHomeScreen() {
+  // eslint-disable-next-line no-restricted-syntax -- the launcher and deletion stacks name their routes at run time
   const navigation = useNavigation() as unknown as { navigate: Navigate };
   const { goBack } = useBackHandler();
   const [postId, setPostId] = useState('');

@@ -16,6 +16,7 @@ const PAYLOADS: readonly [string, object][] = [
 ];
 
 export default function DevLauncherSignUpScreen() {
+  // eslint-disable-next-line no-restricted-syntax -- the launcher and deletion stacks name their routes at run time
   const navigation = useNavigation() as unknown as { navigate: (name: string, params?: object) => void };
   const { goBack } = useBackHandler();
   return (

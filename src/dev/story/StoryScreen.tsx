@@ -12,6 +12,7 @@ import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { COMING_SOON, STORY_GROUPS } from './storyCatalogue';
 
 export default function StoryScreen() {
+  // eslint-disable-next-line no-restricted-syntax -- the launcher and deletion stacks name their routes at run time
   const navigation = useNavigation() as unknown as { navigate: (name: string) => void };
   const { goBack } = useBackHandler();
   return (

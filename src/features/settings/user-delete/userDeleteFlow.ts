@@ -18,6 +18,7 @@ export const DELETE_END_POPUP_DELETE_LABEL = '계정 삭제';
 export const DELETE_END_POPUP_CANCEL_LABEL = '취소';
 
 export function useUserDeleteNavigation(): UserDeleteNavigation {
+  // eslint-disable-next-line no-restricted-syntax -- the launcher and deletion stacks name their routes at run time
   return useNavigation() as unknown as UserDeleteNavigation;
 }
 
