@@ -1,13 +1,13 @@
-import type { ComponentType, ReactNode } from 'react';
-import type { AppRegistry } from 'react-native';
-
-import { host, loadIsolated } from '@/testing/host';
-import type { HostModuleName } from '@/bridge/hostModuleTypes';
-import type * as LoggerExports from '@/common/logging/logger';
 import type * as Testing from '@testing-library/react-native';
 import type * as ReactExports from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type * as ReactNativeExports from 'react-native';
+import type { AppRegistry } from 'react-native';
+
 import type * as ComponentIdExports from '@/app/componentId';
+import type { HostModuleName } from '@/bridge/hostModuleTypes';
+import type * as LoggerExports from '@/common/logging/logger';
+import { host, loadIsolated } from '@/testing/host';
 
 type Registry = typeof AppRegistry;
 type WrapperProvider = (parameters: unknown) => ComponentType<{ children?: ReactNode }>;
@@ -61,17 +61,27 @@ const REGISTRATION_ORDER = [
 
 type StartOptions = {
   omit?: HostModuleName[];
+  /**
+   * Loads every feature's root behind its name. Only the cases that check the roots need them:
+   * the rest get a table of the same names whose roots load nothing, since loading all 44
+   * feature trees in a fresh registry is most of this suite's time.
+   */
+  withRoots?: boolean;
   /** Replaces start-up steps of other modules with recorders, inside the fresh registry. */
   mock?: (order: string[]) => void;
 };
 
 /** Loads the entry once in a fresh registry, as the host does when it loads the bundle. */
-function startBundle({ omit, mock }: StartOptions = {}) {
+function startBundle({ omit, mock, withRoots = false }: StartOptions = {}) {
   const order: string[] = [];
   const roots = new Map<string, unknown>();
   let wrapperProvider: WrapperProvider | undefined;
   const isolated = loadIsolated(
     () => {
+      if (!withRoots)
+        jest.doMock('@/app/registration', () => ({
+          REGISTERED_ROOTS: REGISTRATION_ORDER.map((name) => [name, () => `${name}Placeholder`]),
+        }));
       mock?.(order);
       const registry: Registry = require('react-native').AppRegistry;
       jest.spyOn(registry, 'registerComponent').mockImplementation((name, getRoot) => {
@@ -136,10 +146,11 @@ describe('start-up', () => {
     jest.dontMock('@/common/logging/errorReporting');
     jest.dontMock('@/app/hotUpdater');
     jest.dontMock('@/data/experiments/experiments');
+    jest.dontMock('@/app/registration');
   });
 
   it('registers the 44 names in order, each with its root', () => {
-    const { registered, roots } = startBundle();
+    const { registered, roots } = startBundle({ withRoots: true });
     expect(registered).toEqual(REGISTRATION_ORDER);
     // Each name gets its own root: the feature's module, or its placeholder until it lands.
     const rootNames = REGISTRATION_ORDER.map((name) => {
@@ -174,7 +185,7 @@ describe('start-up', () => {
 
   it('keeps the logger silent while modules load, and live after step 2', () => {
     host.config.isDev = true;
-    const { logger } = startBundle();
+    const { logger } = startBundle({ withRoots: true });
     expect(host.calls[0]).toMatchObject({ module: 'BuildConfigModule', method: 'isDev' });
     expect(host.callsTo('LoggerModule', 'sendDevelopLog')).toEqual([]);
     logger.error('after start-up', new Error('x'));
@@ -220,7 +231,7 @@ describe('start-up', () => {
 
   it('registers every name on a host without the optional modules, and none without a required one', () => {
     expect(
-      startBundle({ omit: ['ScreenControlModule', 'ImageModule', 'PushModule'] }).registered,
+      startBundle({ omit: ['ScreenControlModule', 'ImageModule', 'PushModule'], withRoots: true }).registered,
     ).toHaveLength(44);
     expect(() => startBundle({ omit: ['BaseUrlModule'] })).toThrow(/BaseUrlModule/);
   });

@@ -6,8 +6,8 @@ import { checkNotifications, RESULTS } from 'react-native-permissions';
 import { createHostUriScheme } from '@/bridge/createNavigationUri';
 import { markLocationUpdated } from '@/data/location/locationUpdateMark';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
-import { useDemoBackend } from '@/testing/backend/server';
 import { femaleHomeRecommendAnswer } from '@/testing/backend/fixtures/home/homeFixtures';
+import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 
@@ -112,7 +112,9 @@ describe('HomeMain', () => {
     await waitFor(() =>
       expect(host.argsOf('LoggerModule', 'sendMarketingLogWithParameters')).toHaveLength(1),
     );
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Home is ready: the moment popups would be asked.
+    await waitFor(() => expect(screen.queryByTestId('home-recommend-skeleton')).toBeNull());
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     expect(popupAsks()).toBe(0);
   });
 
@@ -156,22 +158,31 @@ describe('HomeMain', () => {
     ['refreshes nothing while another tab is active', 'play', 0],
   ])('on return %s', async (_, snb, moreFetches) => {
     let bannerFetches = 0;
+    let countFetches = 0;
     server.use(
       http.get(v2('/main/notice/banners/'), () => {
         bannerFetches += 1;
         return HttpResponse.json({ banners: [] });
+      }),
+      // The bell's count is asked again on every return, on any tab: the sign the return was handled.
+      http.get(v3('/notification-center/unseen-count'), () => {
+        countFetches += 1;
+        return HttpResponse.json({ count: 3 });
       }),
     );
     render(<HomeMainModule snb={snb} />);
     await waitFor(() =>
       expect(host.argsOf('LoggerModule', 'sendMarketingLogWithParameters')).toHaveLength(1),
     );
+    await waitFor(() => expect(countFetches).toBeGreaterThan(0));
     const before = bannerFetches;
+    const countsBefore = countFetches;
     act(() => {
       host.emitNativeEvent('VIEW_LIFECYCLE', { componentKey: 'HomeMain', state: 'disappear' });
       host.emitNativeEvent('VIEW_LIFECYCLE', { componentKey: 'HomeMain', state: 'appear' });
     });
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await waitFor(() => expect(countFetches).toBe(countsBefore + 1));
+    await waitFor(() => expect(bannerFetches - before).toBe(moreFetches));
     expect(bannerFetches - before).toBe(moreFetches);
   });
 });

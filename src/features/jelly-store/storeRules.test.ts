@@ -6,7 +6,13 @@ import {
   buildChangeCouponListItems,
   findMaxDiscountCoupon,
 } from './coupon/couponRules';
-import { filterSectionsByStore, isAllowedLink } from './main/jellyStoreMainRules';
+import {
+  buildListItems,
+  collectProductIds,
+  filterSectionsByStore,
+  hasCountdown,
+  isAllowedLink,
+} from './main/jellyStoreMainRules';
 import { parsePolicy } from './notices/noticeRules';
 import { formatCountdownText } from './product/productRules';
 import { formatYultapassExpiryText } from './yultapass/yultapassRules';
@@ -136,6 +142,65 @@ describe('filterSectionsByStore', () => {
       ['PRODUCT', ['listed', 'free', 'link']],
       ['REWARD', []],
     ]);
+  });
+});
+
+describe('jelly store main list', () => {
+  const NOW = Date.parse('2025-06-01T00:00:00Z');
+  const ending = (productId: string, endAt: string): JellyStoreProductEntity => ({
+    ...product(productId),
+    availability: { endAt },
+  });
+  const banner = { imageUrl: 'https://cdn.test/b.png' } as never;
+  const rows = (banners: never[], sections: JellyStoreSectionEntity[]) =>
+    buildListItems({ banners, sections, yultapassUsingStatus: null, nowMs: NOW }).map((row) =>
+      row.kind === 'SECTION' ? row.section.products.map((entry) => entry.productId).join(',') : row.kind,
+    );
+
+  it.each<[string, () => unknown, unknown]>([
+    [
+      'hides a product whose sale has ended, and a section left empty',
+      () =>
+        rows(
+          [],
+          [
+            section('PRODUCT', [
+              ending('over', '2025-05-31T23:59:59Z'),
+              ending('on', '2025-06-02T00:00:00Z'),
+            ]),
+            section('PACKAGE', [ending('gone', '2025-06-01T00:00:00Z')]),
+          ],
+        ),
+      ['on'],
+    ],
+    [
+      'shows the banner row only with banners',
+      () => rows([banner], [section('PRODUCT', [product('a')])]),
+      ['BANNER', 'a'],
+    ],
+    ['draws no banner row without banners', () => rows([], [section('PRODUCT', [product('a')])]), ['a']],
+    [
+      'ticks while a product shows a countdown',
+      () => hasCountdown([section('PRODUCT', [ending('x', '2025-06-02T00:00:00Z')])]),
+      true,
+    ],
+    ['does not tick without one', () => hasCountdown([section('PRODUCT', [product('x')])]), false],
+    [
+      'asks the catalogue for a product bought through its detail card',
+      () =>
+        collectProductIds(
+          [
+            section('PRODUCT', [
+              { ...product('card', 'OPEN_DETAIL'), detail: { cta: { type: 'PURCHASE' } } },
+              product('link', 'OPEN_DEEPLINK'),
+            ]),
+          ],
+          [],
+        ),
+      ['card'],
+    ],
+  ])('%s', (_, actual, expected) => {
+    expect(actual()).toEqual(expected);
   });
 });
 

@@ -15,6 +15,11 @@ import {
 } from './filter/blindMatchingFilter';
 import { genderLabel, resolveGreetingFailure } from './greeting/greetingRules';
 import { historyTimeLabel, pageIndexOf, transformToHistoryItemData } from './history/historyRules';
+import {
+  INITIAL_MAIN_STATE,
+  receivedGreetingParams,
+  reduceBlindMatchingMain,
+} from './main/blindMatchingMainRules';
 
 const failure = (code: string) => new ApiFailure('거절', { code, status: 400, alert: 'NONE', handled: true });
 
@@ -48,6 +53,39 @@ describe('blind-matching deep link', () => {
       ],
     });
     expect(blindMatchingInitialState(undefined)).toBeUndefined();
+  });
+});
+
+describe('main list', () => {
+  it.each<[string, unknown, unknown]>([
+    [
+      'a received greeting opens with its id, the greeting bar and both header icons',
+      receivedGreetingParams(42),
+      {
+        type: 'ON_NAVIGATE_TO_GREETING',
+        recommendationId: 42,
+        isReceived: true,
+        isShowFloatingButton: true,
+        isModal: false,
+        isShowReportIcon: true,
+        isShowDeleteIcon: true,
+      },
+    ],
+    [
+      'pull to refresh raises the flag and keeps the greetings',
+      reduceBlindMatchingMain(
+        { ...INITIAL_MAIN_STATE, greetings: [] },
+        { type: 'ON_REFRESH', isRefresh: true },
+      ),
+      { greetings: [], isRefresh: true },
+    ],
+    [
+      'the refresh ending lowers it',
+      reduceBlindMatchingMain({ greetings: [], isRefresh: true }, { type: 'ON_REFRESH', isRefresh: false }),
+      { greetings: [], isRefresh: false },
+    ],
+  ])('%s', (_, actual, expected) => {
+    expect(actual).toEqual(expected);
   });
 });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { MarketingDIProvider } from '@/data/marketing/MarketingDIProvider';
@@ -7,8 +7,8 @@ import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { renderScreenInStack } from '@/testing/render/renderWithRoot';
 
-import { MarketingManager } from './MarketingManager';
 import type { MarketingManagerProps } from './MarketingManager';
+import { MarketingManager } from './MarketingManager';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
 
@@ -51,10 +51,9 @@ function renderManager(props: Partial<MarketingManagerProps>) {
   return callbacks;
 }
 
-// The sheet opens after the offer request and its own entrance; a loaded machine slows both.
-jest.setTimeout(30000);
-
 describe('MarketingManager', () => {
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['an answer without show', () => HttpResponse.json({ ...OFFER, show: false })],
     [
@@ -85,22 +84,25 @@ describe('MarketingManager', () => {
         });
       }),
     );
+    // Fake clocks: the sheet's entrance and closing run as fast as the checks look, on any machine.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const { onAgreed, onClosed } = renderManager({ exposesResult: true });
-    fireEvent.press(await screen.findByRole('checkbox', { name: '개인정보 활용 동의' }, { timeout: 10000 }));
+    fireEvent.press(await screen.findByRole('checkbox', { name: '개인정보 활용 동의' }));
     fireEvent.press(screen.getByRole('checkbox', { name: '마케팅 정보 수신 동의' }));
     fireEvent.press(screen.getByText('동의하고 젤리 받기'));
     await waitFor(() =>
       expect(onAgreed).toHaveBeenCalledWith({ jellyCount: 100, toastMessage: '젤리가 지급되었어요' }),
     );
     expect(sent).toEqual([{ surface: 'HOME', types: ['B', 'A'] }]);
-    await new Promise((resolve) => setTimeout(resolve, 900));
+    act(() => jest.advanceTimersByTime(900));
     expect(onClosed).not.toHaveBeenCalled();
   });
 
   it('a close without agreeing reports onClosed', async () => {
     server.use(http.post(v3('/marketing/consents/popup'), () => HttpResponse.json(OFFER)));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const { onClosed } = renderManager({});
-    fireEvent.press(await screen.findByRole('button', { name: '닫기' }, { timeout: 10000 }));
-    await waitFor(() => expect(onClosed).toHaveBeenCalledTimes(1), { timeout: 10000 });
+    fireEvent.press(await screen.findByRole('button', { name: '닫기' }));
+    await waitFor(() => expect(onClosed).toHaveBeenCalledTimes(1));
   });
 });

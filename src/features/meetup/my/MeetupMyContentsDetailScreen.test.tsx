@@ -1,7 +1,6 @@
 import React from 'react';
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-
 import { http, HttpResponse } from 'msw';
 
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
@@ -99,8 +98,7 @@ describe('applicant filter', () => {
     // The sheet takes a backdrop press once it has opened, and reports its closing after its animation.
     await act(() => settle(200));
     fireEvent.press(screen.getByTestId('yulta-backdrop'));
-    await act(() => settle(200));
-    expect(screen.queryByTestId('meetup-applicant-filter-sheet') === null).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('meetup-applicant-filter-sheet')).toBeNull());
     expect(await sent('GET', RAISES)).toHaveLength(1);
     expect(logs().filter((event) => event.objectType === 'back')).toHaveLength(1);
   });

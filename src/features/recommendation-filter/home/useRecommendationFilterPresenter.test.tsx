@@ -9,8 +9,8 @@ import { RECOMMENDATION_FILTER_VALUE_KEY } from '@/data/recommendation-filter/re
 import { EMPTY_FILTER_VALUE } from '@/data/recommendation-filter/recommendationFilterTypes';
 import { UserInfoDIProvider } from '@/data/user-info/UserInfoDIProvider';
 import type { RequiredJellyPopupHandlers } from '@/shared/jelly/useRequiredJellyPopup';
-import { addedCandidateAnswer } from '@/testing/backend/fixtures/recommendation-filter/filterCardFixtures';
 import { filteredNextCandidateAnswer } from '@/testing/backend/fixtures/profile-detail/profileDetailFixtures';
+import { addedCandidateAnswer } from '@/testing/backend/fixtures/recommendation-filter/filterCardFixtures';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { demoServer } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
@@ -207,6 +207,63 @@ describe('useRecommendationFilterPresenter', () => {
       expect(result.current.state.profileCardState).toMatchObject({ recommendationId: 7311 }),
     );
     expect(await searches()).toHaveLength(2);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'a second like and a refresh while a like is out send nothing',
+      async () => {
+        let releaseLike: () => void = () => undefined;
+        const likeHeld = new Promise<void>((resolve) => (releaseLike = resolve));
+        answerWith(filteredNextCandidateAnswer);
+        demoServer.use(
+          http.post(v3('/recommendations/main/:id/like'), async () => {
+            await likeHeld;
+            return HttpResponse.json(addedCandidateAnswer);
+          }),
+        );
+        const { result } = setUp();
+        await waitFor(() => expect(result.current.state.profileCardState.type).toBe('SUCCESS'));
+        act(() => void result.current.onCommand({ type: 'LIKE_PRESSED', recommendationId: 7002 }));
+        await waitFor(() => expect(result.current.state.feedbackAnimation).toBe('LIKE'));
+        await act(() => result.current.onCommand({ type: 'LIKE_PRESSED', recommendationId: 7002 }));
+        await act(() => result.current.onCommand({ type: 'REFRESH' }));
+        releaseLike();
+        await waitFor(() => expect(result.current.state.feedbackAnimation).toBe('NONE'));
+        const sent = await requests.all();
+        expect(sent.filter((request) => request.path.endsWith('/like'))).toHaveLength(1);
+        expect(await searches()).toHaveLength(1);
+        expect(result.current.state.profileCardState).toMatchObject({ recommendationId: 7311 });
+      },
+    ],
+    [
+      'a search overtaken by a newer filter finishes without touching the card',
+      async () => {
+        let releaseFirst: () => void = () => undefined;
+        const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+        demoServer.use(
+          http.post(v3('/recommendations/main/search'), async () => {
+            await firstHeld;
+            return HttpResponse.json(filteredNextCandidateAnswer);
+          }),
+        );
+        const { result } = setUp();
+        await waitFor(async () => expect(await searches()).toHaveLength(1));
+        answerWith(addedCandidateAnswer);
+        act(() => {
+          currentQueryClient().setQueryData(recommendationFilterValueKey(), { ...STORED, distance: 10 });
+        });
+        await waitFor(() =>
+          expect(result.current.state.profileCardState).toMatchObject({ recommendationId: 7311 }),
+        );
+        releaseFirst();
+        await waitFor(() => expect(currentQueryClient().isMutating()).toBe(0));
+        expect(result.current.state.profileCardState).toMatchObject({ recommendationId: 7311 });
+        expect(result.current.state.profileCardState.type).toBe('SUCCESS');
+      },
+    ],
+  ])('%s', async (_, scenario) => {
+    await scenario();
   });
 
   it('fails the run once, filter unchanged, when the premium filters cannot be dropped on the device', async () => {

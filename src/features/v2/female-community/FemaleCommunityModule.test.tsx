@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { useDemoBackend } from '@/testing/backend/server';
@@ -49,26 +49,43 @@ describe('FemaleCommunity root', () => {
     expect(await screen.findByTestId('comment-c-1')).toBeTruthy();
   });
 
+  // Fake clocks: the pause is counted from the moment the link was judged, whatever the machine's speed.
+  const tick = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  const until = async (check: () => boolean) => {
+    for (let i = 0; i < 5000 && !check(); i += 1) {
+      await tick();
+      act(() => jest.advanceTimersByTime(0));
+    }
+    expect(check()).toBe(true);
+  };
   const leavesOnceAfterPause = async () => {
-    await new Promise((resolve) => setTimeout(resolve, 1200));
+    act(() => jest.advanceTimersByTime(1599));
     expect(closes()).toBe(0);
-    await waitFor(() => expect(closes()).toBe(1), { timeout: 2000 });
+    act(() => jest.advanceTimersByTime(1));
+    expect(closes()).toBe(1);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(closes()).toBe(1);
   };
 
-  it.each(['post_id=../me', 'post_id=', 'focus=top'])(
-    'a detail link with %s sends no request and leaves after 1.6 s',
-    async (query) => {
-      render(<FemaleCommunityModule deeplink={`yulta://female-community-post-detail?${query}`} />);
-      await leavesOnceAfterPause();
-      expect(postRequests()).toEqual([]);
-    },
-  );
+  describe('with fake timers', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+    afterEach(() => jest.useRealTimers());
 
-  it('leaves once when the post is gone', async () => {
-    render(<FemaleCommunityModule deeplink="yulta://female-community-post-detail?post_id=9999" />);
-    await leavesOnceAfterPause();
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(closes()).toBe(1);
+    it.each(['post_id=../me', 'post_id=', 'focus=top'])(
+      'a detail link with %s sends no request and leaves after 1.6 s',
+      async (query) => {
+        render(<FemaleCommunityModule deeplink={`yulta://female-community-post-detail?${query}`} />);
+        await tick();
+        await leavesOnceAfterPause();
+        expect(postRequests()).toEqual([]);
+      },
+    );
+
+    it('leaves once when the post is gone', async () => {
+      render(<FemaleCommunityModule deeplink="yulta://female-community-post-detail?post_id=9999" />);
+      await until(() => screen.queryByText('삭제되었거나 존재하지 않는 글이에요.') !== null);
+      await leavesOnceAfterPause();
+    });
   });
 });
 

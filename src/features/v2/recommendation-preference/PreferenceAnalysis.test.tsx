@@ -3,24 +3,23 @@ import { View } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
+import { recommendationPreferenceKeys } from '@/data/recommendation-preference/recommendationPreferenceKeys';
+import { ReportDIProvider } from '@/data/report/ReportDIProvider';
 import { resetPreferenceCollection } from '@/testing/backend/handlers/recommendationPreference';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { demoServer } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 import { currentQueryClient, renderHookWithRoot, renderWithRoot } from '@/testing/render/renderWithRoot';
-import { recommendationPreferenceKeys } from '@/data/recommendation-preference/recommendationPreferenceKeys';
 
-import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
-import { ReportDIProvider } from '@/data/report/ReportDIProvider';
-
-import { PreferenceAnalysisModule } from './PreferenceAnalysisModule';
-import { PreferenceAnalysisNavigator } from './home/PreferenceAnalysisNavigator';
 import {
   ACTIVITY_START_TIMEOUT_MS,
   OpenPreferenceAnalysisActivityContext,
   PreferenceAnalysisActivityHost,
 } from './home/PreferenceAnalysisActivityHost';
+import { PreferenceAnalysisNavigator } from './home/PreferenceAnalysisNavigator';
+import { PreferenceAnalysisModule } from './PreferenceAnalysisModule';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
 
@@ -112,16 +111,21 @@ describe('PreferenceAnalysis', () => {
     expect((await requests.all()).filter((r) => r.method === 'PUT')).toHaveLength(1);
   });
 
-  it('builds the preparation up and lets the member browse once it has finished', async () => {
-    render(
-      <PreferenceAnalysisModule deeplink="yulta://preference-analysis?preferenceAnalysisScreen=preparation" />,
-    );
-    expect(screen.getByText('첫 맞춤 소개를 준비하고 있어요')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('둘러보기'));
-    expect(closes()).toBe(0);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1900)));
-    fireEvent.press(screen.getByText('둘러보기'));
-    expect(closes()).toBe(1);
+  it('builds the preparation up and lets the member browse once it has finished', () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      render(
+        <PreferenceAnalysisModule deeplink="yulta://preference-analysis?preferenceAnalysisScreen=preparation" />,
+      );
+      expect(screen.getByText('첫 맞춤 소개를 준비하고 있어요')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('둘러보기'));
+      expect(closes()).toBe(0);
+      act(() => jest.advanceTimersByTime(1900));
+      fireEvent.press(screen.getByText('둘러보기'));
+      expect(closes()).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 import type { MatchMakerChatButton } from '@/data/match-maker/matchMakerTypes';
 
+import type { MatchMakerChatListItem, MatchMakerChatUiState } from './matchMakerChatRules';
 import {
   categoryProgress,
   chooseBottomArea,
@@ -9,7 +10,6 @@ import {
   mapHistoryToMessages,
   reduceChatUiState,
 } from './matchMakerChatRules';
-import type { MatchMakerChatUiState } from './matchMakerChatRules';
 
 const button = (type: string, label = type): MatchMakerChatButton => ({ type, label });
 const idle = (change: Partial<MatchMakerChatUiState> = {}): MatchMakerChatUiState => ({
@@ -116,6 +116,20 @@ describe('reduceChatUiState', () => {
     expect(
       reduceChatUiState(offered, { type: 'ON_ADD_AI_RESPONSE', payload: { questionTexts: [] } }),
     ).not.toHaveProperty('buttons');
+  });
+
+  const newer: MatchMakerChatListItem = { type: 'chat_answer', localId: 'n', text: '최근', status: 'sent' };
+  const older: MatchMakerChatListItem = { type: 'chat_question', texts: ['예전 질문'] };
+  it.each([
+    ['with more left keeps paging', true],
+    ['the last one ends the paging', false],
+  ])('an older history page %s, drawn after what is shown and ending the load', (_, hasMoreHistory) => {
+    expect(
+      reduceChatUiState(idle({ messages: [newer], isLoadingHistory: true, hasMoreHistory: true }), {
+        type: 'ON_UPDATE_CHAT_MESSAGES',
+        payload: { messages: [older], hasMoreHistory },
+      }),
+    ).toMatchObject({ messages: [newer, older], isLoadingHistory: false, hasMoreHistory });
   });
 
   it('attaches a loaded profile to every message that recommends it', () => {

@@ -1,3 +1,5 @@
+import type { ProfileSection } from '@/data/my-profile/myProfileTypes';
+import type { ProfileLookupResponse } from '@/data/profile-detail/profileDetailTypes';
 import { resolveProfileOpenTypeMeta } from '@/data/profile-open-type/profileOpenTypeMeta';
 
 import type { ProfileDetailSectionUiModel } from '../models/sectionTypes';
@@ -6,6 +8,7 @@ import {
   applyLikeSent,
   applyPhilosophyAnswered,
   buildResumePageView,
+  buildViewContentExtra,
   chatAllowPopupTitle,
   createInitialProfileDetailUiState,
   reduceProfileDetailUiState,
@@ -161,5 +164,78 @@ describe('cache edits', () => {
       { surveyId: 3, meAnswered: false },
       { surveyId: 4, meAnswered: true },
     ]);
+  });
+});
+
+describe('main paths', () => {
+  const likeBar = {
+    type: 'FriendRequestAndLike',
+    friendRequestStatus: { type: 'valid', isFree: false },
+    likeStatus: 'valid',
+  } as const;
+  const withVoice = reduceProfileDetailUiState(initial, {
+    type: 'ON_UPDATE_SECTIONS',
+    payload: { sections: [text, voice] },
+  });
+  const lookup = {
+    recommendationId: 9,
+    encryptedUserId: 'enc-9',
+    type: 'DEFAULT',
+    interaction: { likeByMe: false, likeByOther: false, friendRequestStatus: 'REQUESTABLE' },
+    sections: [{ type: 'MAIN_TOP', payload: { distance: '3km', age: 27 } }],
+  } as unknown as ProfileLookupResponse;
+  const values = {
+    sections: [
+      { type: 'PHILOSOPHY', payload: { cards: [{ surveyId: 4, meAnswered: false }] } },
+      { type: 'VALUES_NOTE', payload: { cards: [{ surveyId: 4, meAnswered: false }] } },
+    ],
+  } as unknown as { sections: ProfileSection[] };
+
+  it.each<[string, () => unknown, unknown]>([
+    [
+      'the view-content log reads distance and age off the main top, and the survey answer as text',
+      () =>
+        JSON.parse(
+          buildViewContentExtra({
+            lookup,
+            params: { recommendationId: 9, surveyAnswerId: 12 },
+            isRelatedRecommendActive: false,
+          }),
+        ),
+      {
+        encrypted_user_id: 'enc-9',
+        recommend_id: 9,
+        survey_answer_id: '12',
+        is_profile_related_recommend: '0',
+        distance: '3km',
+        age: 27,
+      },
+    ],
+    [
+      "a like turns the bar's like off and keeps the friend request",
+      () =>
+        reduceProfileDetailUiState({ ...initial, bottomButtonState: likeBar }, { type: 'ON_LIKE_CLICKED' })
+          .bottomButtonState,
+      { ...likeBar, likeStatus: 'invalid' },
+    ],
+    [
+      'a voice section carries the playing flag',
+      () =>
+        reduceProfileDetailUiState(withVoice, {
+          type: 'ON_UPDATE_VOICE_PLAYING',
+          payload: { isPlaying: true },
+        }).sections,
+      [text, { ...voice, data: { ...voice.data, isPlaying: true } }],
+    ],
+    [
+      'answering marks values cards only, and no lookup stays none',
+      () => [applyPhilosophyAnswered(values, 4)?.sections, applyPhilosophyAnswered(undefined, 4)],
+      [
+        [{ type: 'PHILOSOPHY', payload: { cards: [{ surveyId: 4, meAnswered: true }] } }, values.sections[1]],
+        undefined,
+      ],
+    ],
+  ])('%s', (_, actual, expected) => {
+    expect(actual()).toEqual(expected);
   });
 });

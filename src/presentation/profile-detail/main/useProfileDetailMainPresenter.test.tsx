@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import FakeSound from 'react-native-sound';
 import { http, HttpResponse } from 'msw';
+import FakeSound from 'react-native-sound';
 
 import type { PopupUiState } from '@/design-system/components/Popup/popupTypes';
+import { setDemoGender } from '@/testing/backend/demoMember';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { demoServer } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
-import { setDemoGender } from '@/testing/backend/demoMember';
 import { host } from '@/testing/host';
 import { renderScreenInStack } from '@/testing/render/renderWithRoot';
 
-import { PROFILE_DETAIL_DATA_PROVIDERS } from '../testing/profileDetailTestProviders';
 import type { ProfileDetailInitialParams } from '../opener/profileDetailInitialParams';
+import { PROFILE_DETAIL_DATA_PROVIDERS } from '../testing/profileDetailTestProviders';
 import type {
   ProfileDetailMainPresenter,
   ProfileDetailMainPresenterInput,
@@ -191,18 +191,38 @@ describe('moving through attractive members', () => {
 
 describe('loading the profile', () => {
   it('an access error tells the host and the opener, then closes a second later', async () => {
-    const { input } = open({ profileOpenType: 'TODAY_RECOMMEND', recommendationId: 7999, callbackKey: 'k' });
-    await waitFor(() => expect(hostCalls('notifyProfileAccessError')).toEqual([['k', 7999]]));
-    expect(input.closeScreen).not.toHaveBeenCalled();
-    await waitFor(() => expect(input.closeScreen).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { input } = open({
+        profileOpenType: 'TODAY_RECOMMEND',
+        recommendationId: 7999,
+        callbackKey: 'k',
+      });
+      // Fake clocks step 5 ms per look, so the error is seen well inside the second.
+      await waitFor(() => expect(hostCalls('notifyProfileAccessError')).toEqual([['k', 7999]]), {
+        interval: 5,
+      });
+      act(() => jest.advanceTimersByTime(900));
+      expect(input.closeScreen).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(200));
+      expect(input.closeScreen).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('drops the delayed close when the screen goes first', async () => {
-    const { input, unmount } = open({ profileOpenType: 'TODAY_RECOMMEND', recommendationId: 7999 });
-    await waitFor(() => expect(hostCalls('notifyProfileAccessError')).toHaveLength(1));
-    unmount();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 1200)));
-    expect(input.closeScreen).not.toHaveBeenCalled();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { input, unmount } = open({ profileOpenType: 'TODAY_RECOMMEND', recommendationId: 7999 });
+      // Fake clocks step only as far as the wait for the error needs, well short of the close.
+      await waitFor(() => expect(hostCalls('notifyProfileAccessError')).toHaveLength(1), { interval: 5 });
+      unmount();
+      act(() => jest.advanceTimersByTime(5000));
+      expect(input.closeScreen).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('without an identifier asks nothing and shows nothing', async () => {

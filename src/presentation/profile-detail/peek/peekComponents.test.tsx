@@ -53,21 +53,25 @@ describe('PeekBottomSheet', () => {
     renderWithRoot(
       <PeekBottomSheet uiModel={model(isFirstUse)} onCtaPress={onCtaPress} onDismiss={jest.fn()} />,
     );
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(screen.getByText(title)).toBeTruthy();
+    expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByText(line)).toBeTruthy();
     fireEvent.press(screen.getByText(button));
     expect(onCtaPress).toHaveBeenCalledWith(model(isFirstUse));
   });
 
-  it('a close started by the model turning null does not count as a dismissal', async () => {
-    const onDismiss = jest.fn();
-    const { rerender } = renderWithRoot(
-      <PeekBottomSheet uiModel={model(false)} onCtaPress={jest.fn()} onDismiss={onDismiss} />,
-    );
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
-    rerender(<PeekBottomSheet uiModel={null} onCtaPress={jest.fn()} onDismiss={onDismiss} />);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 800)));
-    expect(onDismiss).not.toHaveBeenCalled();
+  it('a close started by the model turning null does not count as a dismissal', () => {
+    jest.useFakeTimers();
+    try {
+      const onDismiss = jest.fn();
+      const { rerender } = renderWithRoot(
+        <PeekBottomSheet uiModel={model(false)} onCtaPress={jest.fn()} onDismiss={onDismiss} />,
+      );
+      act(() => jest.advanceTimersByTime(200));
+      rerender(<PeekBottomSheet uiModel={null} onCtaPress={jest.fn()} onDismiss={onDismiss} />);
+      act(() => jest.advanceTimersByTime(800));
+      expect(onDismiss).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,13 +1,14 @@
 import React, { createRef } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ReportDIProvider } from '@/data/report/ReportDIProvider';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
-import { ReportDIProvider } from '@/data/report/ReportDIProvider';
+import { HomeContentReadyProvider, useHomeContentReady } from '@/shared/home/homeContexts';
+import { useHomeItemOnScreen } from '@/shared/home/homeListViewport';
 import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
-import { HomeContentReadyProvider, useHomeContentReady } from '@/shared/home/homeContexts';
 import { HomeRecommendLayout } from './HomeRecommendLayout';
 
 function ReadyProbe() {
@@ -72,5 +73,46 @@ describe('home settling', () => {
     rerender(false);
     advance(500);
     expect(screen.getByText('준비됨')).toBeTruthy();
+  });
+});
+
+describe('the window handed to a section', () => {
+  it('places a section under the heights above it and follows the scrolling', () => {
+    const seen: boolean[] = [];
+    function Probe() {
+      const onLayout = useHomeItemOnScreen(1, (onScreen) => seen.push(onScreen));
+      return <View testID="probe" onLayout={onLayout} />;
+    }
+    renderWithRoot(
+      <HomeRecommendLayout
+        sections={[
+          { key: 'banner', element: <View testID="filler" /> },
+          { key: 'today-recommend', element: <Probe /> },
+        ]}
+        isLoading={false}
+        refreshingTrigger={null}
+        onRefresh={() => undefined}
+        reportActionBottomSheetRef={createRef<SheetHandle>()}
+      />,
+      { providers: [ReportDIProvider] },
+    );
+    const layout = (height: number, y = 0) => ({
+      nativeEvent: { layout: { x: 0, y, width: 360, height } },
+    });
+    const wrapperOf = (testID: string) => {
+      let node = screen.getByTestId(testID).parent;
+      while (node && !node.props.onLayout) node = node.parent;
+      return node!;
+    };
+    const list = screen.UNSAFE_getByType(FlatList);
+    fireEvent(list, 'layout', layout(600));
+    fireEvent(wrapperOf('filler'), 'layout', layout(800));
+    fireEvent(wrapperOf('probe'), 'layout', layout(100, 800));
+    fireEvent(screen.getByTestId('probe'), 'layout', layout(100));
+    expect(seen).toEqual([false]);
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 300 } } });
+    expect(seen).toEqual([false, true]);
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 900 } } });
+    expect(seen).toEqual([false, true, false]);
   });
 });

@@ -1,21 +1,23 @@
 import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { ReactNode, Ref } from 'react';
-import type { ViewToken } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ViewToken } from 'react-native';
 
+import { BlockType, ReportType } from '@/data/report/reportTypes';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { YULTA_Pink_500, YULTA_White } from '@/design-system/foundation/colors';
-import { BlockType, ReportType } from '@/data/report/reportTypes';
-import ReportBlockManager from '@/shared/report/ReportBlockManager';
-
 import { HOME_SECTION_SPACING } from '@/shared/home/homeConstants';
 import {
   HomeSectionVisibleContext,
   useHomeContentReady,
   useIsHomeTabVisible,
 } from '@/shared/home/homeContexts';
-import { HomeRecommendSectionKey } from './homeRecommendSectionKey';
+import type { ListViewport } from '@/shared/home/homeListViewport';
+import { createListViewport, HomeListViewportContext } from '@/shared/home/homeListViewport';
+import ReportBlockManager from '@/shared/report/ReportBlockManager';
+
 import type { HomeRecommendSection, RefreshTrigger } from './homeRecommendSectionKey';
+import { HomeRecommendSectionKey } from './homeRecommendSectionKey';
 import { HomeRecommendSkeleton } from './HomeRecommendSkeleton';
 
 export const HOME_READY_DELAY_MS = 500;
@@ -112,11 +114,61 @@ export function HomeRecommendLayout({
     },
   ]).current;
 
+  // The window on screen, handed to each section in its own coordinates; sections lie one under
+  // another, so a section's top is the sum of the heights above it.
+  const sectionsRef = useRef(sections);
+  sectionsRef.current = sections;
+  const scrollOffset = useRef(0);
+  const viewportHeight = useRef<number | null>(null);
+  const sectionHeights = useRef(new Map<string, number>());
+  const sectionViewports = useRef(new Map<string, { viewport: ListViewport; notify: () => void }>());
+  const notifyViewports = useCallback(() => sectionViewports.current.forEach((store) => store.notify()), []);
+  const viewportOf = useCallback((key: string) => {
+    let store = sectionViewports.current.get(key);
+    if (!store) {
+      store = createListViewport(() => {
+        if (viewportHeight.current === null) return null;
+        let top = 0;
+        for (const section of sectionsRef.current) {
+          if (section.key === key) {
+            const offset = scrollOffset.current - top;
+            return { top: offset, bottom: offset + (viewportHeight.current ?? 0) };
+          }
+          const height = sectionHeights.current.get(section.key);
+          if (height === undefined) return null;
+          top += height;
+        }
+        return null;
+      });
+      sectionViewports.current.set(key, store);
+    }
+    return store.viewport;
+  }, []);
+  const onSectionLayout = useCallback(
+    (key: string, event: LayoutChangeEvent) => {
+      sectionHeights.current.set(key, event.nativeEvent.layout.height);
+      notifyViewports();
+    },
+    [notifyViewports],
+  );
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      viewportHeight.current = event.nativeEvent.layout.height;
+      notifyViewports();
+    },
+    [notifyViewports],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrollOffset.current = event.nativeEvent.contentOffset.y;
+      notifyViewports();
+    },
+    [notifyViewports],
+  );
+
   // Scrolling to a section, with a second try once unmeasured content has grown.
   const lastAnimated = useRef(true);
   const pendingIndex = useRef<number | null>(null);
-  const sectionsRef = useRef(sections);
-  sectionsRef.current = sections;
 
   useImperativeHandle(ref, () => ({
     scrollToSection: (key, options) => {
@@ -156,12 +208,16 @@ export function HomeRecommendLayout({
         canBeSeen &&
         (item.key === HomeRecommendSectionKey.BANNER ? bannerInView : viewableKeys.has(item.key));
       return (
-        <HomeSectionVisibleContext.Provider value={visible}>
-          {item.element}
-        </HomeSectionVisibleContext.Provider>
+        <View onLayout={(event) => onSectionLayout(item.key, event)}>
+          <HomeListViewportContext.Provider value={viewportOf(item.key)}>
+            <HomeSectionVisibleContext.Provider value={visible}>
+              {item.element}
+            </HomeSectionVisibleContext.Provider>
+          </HomeListViewportContext.Provider>
+        </View>
       );
     },
-    [canBeSeen, bannerInView, viewableKeys],
+    [canBeSeen, bannerInView, viewableKeys, onSectionLayout, viewportOf],
   );
 
   const extraData = useMemo(
@@ -186,6 +242,9 @@ export function HomeRecommendLayout({
         viewabilityConfigCallbackPairs={viewabilityPairs}
         onScrollToIndexFailed={onScrollToIndexFailed}
         onContentSizeChange={onContentSizeChange}
+        onLayout={onListLayout}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         refreshControl={
           <RefreshControl
             refreshing={refreshingTrigger === 'PULL'}

@@ -6,8 +6,8 @@ import { ChargeDIProvider } from '@/data/charge/ChargeDIProvider';
 import { FriendRequestDIProvider } from '@/data/friend-request/FriendRequestDIProvider';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { useDemoBackend } from '@/testing/backend/server';
-import { host } from '@/testing/host';
 import { v2, v3 } from '@/testing/backend/urls';
+import { host } from '@/testing/host';
 import { renderScreenInStack } from '@/testing/render/renderWithRoot';
 
 import { SendDirectMessageBottomSheet } from './SendDirectMessageBottomSheet';
@@ -55,6 +55,8 @@ function renderSheet() {
 const send = () => fireEvent.press(screen.getByTestId('direct-message-send'));
 
 describe('SendDirectMessageBottomSheet', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('sends the trimmed message only after the sheet has gone, and keeps the text', async () => {
     const { ref, sent, onSuccess } = renderSheet();
     fireEvent.changeText(await screen.findByPlaceholderText(PLACEHOLDER), '  반가워요  ');
@@ -75,16 +77,18 @@ describe('SendDirectMessageBottomSheet', () => {
   });
 
   it('a sheet closed another way sends nothing', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const { ref, sent } = renderSheet();
     fireEvent.changeText(await screen.findByPlaceholderText(PLACEHOLDER), '반가워요');
     await act(async () => ref.current?.close());
     // Past the dismissal report, half a second after the sheet began to close.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 800)));
+    act(() => jest.advanceTimersByTime(800));
     expect(screen.queryByText('네')).toBeNull();
     expect(sent).toEqual([]);
   });
 
   it('logs one page view per opening, telling whether a text is already written', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const { ref } = renderSheet();
     const pageViews = () =>
       host
@@ -94,13 +98,13 @@ describe('SendDirectMessageBottomSheet', () => {
     await screen.findByPlaceholderText(PLACEHOLDER);
     act(() => ref.current?.expand());
     await waitFor(() => expect(pageViews()).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    act(() => jest.advanceTimersByTime(100));
     expect(pageViews()).toHaveLength(1);
     expect(pageViews()[0].is_written).toBe(false);
     fireEvent.changeText(screen.getByPlaceholderText(PLACEHOLDER), '반가워요');
     await act(async () => ref.current?.close());
     // The sheet reports its closing half a second after it began to close.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 800)));
+    act(() => jest.advanceTimersByTime(800));
     act(() => ref.current?.expand());
     await waitFor(() => expect(pageViews()).toHaveLength(2));
     expect(pageViews()[1].is_written).toBe(true);

@@ -6,13 +6,15 @@ import { ChannelDetailDIProvider } from '@/data/channel/ChannelDetailDIProvider'
 import { ChargeDIProvider } from '@/data/charge/ChargeDIProvider';
 import type { HomeRecommend, LegacyProfileDetail } from '@/data/home-recommend/homeRecommendTypes';
 import { UserInfoDIProvider } from '@/data/user-info/UserInfoDIProvider';
+import { HomeSectionVisibleContext } from '@/shared/home/homeContexts';
+import type { ViewportWindow } from '@/shared/home/homeListViewport';
+import { createListViewport, HomeListViewportContext } from '@/shared/home/homeListViewport';
 import { additionalRecommendCharge } from '@/testing/backend/fixtures/home/homeSectionsFixtures';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 import { renderScreenInStack } from '@/testing/render/renderWithRoot';
 
-import { HomeSectionVisibleContext } from '@/shared/home/homeContexts';
 import { HomeRecommendTodayRecommendSection } from './HomeRecommendTodayRecommendSection';
 
 const server = useDemoBackend();
@@ -47,6 +49,10 @@ const payload = (details: LegacyProfileDetail[], gender = 0) =>
 type Shown = { isVisible: boolean; data: HomeRecommend | null };
 let show: (next: Shown) => void = () => undefined;
 
+// A home list around the section: the window it shows, in the section's coordinates.
+let listWindow: ViewportWindow | null = null;
+let listViewport: ReturnType<typeof createListViewport> | null = null;
+
 function renderSection(homeRecommend: HomeRecommend | null, visible = true) {
   const props = {
     refetchHomeRecommend: jest.fn().mockResolvedValue(undefined),
@@ -57,10 +63,16 @@ function renderSection(homeRecommend: HomeRecommend | null, visible = true) {
   function Harness() {
     const [shown, setShown] = useState<Shown>({ isVisible: visible, data: homeRecommend });
     show = setShown;
-    return (
+    const section = (
       <HomeSectionVisibleContext.Provider value={shown.isVisible}>
         <HomeRecommendTodayRecommendSection homeRecommend={shown.data} {...props} />
       </HomeSectionVisibleContext.Provider>
+    );
+    if (!listViewport) return section;
+    return (
+      <HomeListViewportContext.Provider value={listViewport.viewport}>
+        {section}
+      </HomeListViewportContext.Provider>
     );
   }
   renderScreenInStack(Harness, {
@@ -74,6 +86,7 @@ function renderSection(homeRecommend: HomeRecommend | null, visible = true) {
 
 let moreRequests: string[] = [];
 beforeEach(() => {
+  listViewport = null;
   moreRequests = [];
   server.use(
     http.get(v2('/channels/:channelId/recommend/request/'), ({ params }) => {
@@ -180,5 +193,38 @@ describe('today recommendation section', () => {
     await rerender(false);
     await rerender(true);
     await waitFor(() => expect(impressions()).toHaveLength(4));
+  });
+
+  it('logs a card by its own share on screen: below the fold none, scrolled out and back again', async () => {
+    listWindow = { top: 0, bottom: 600 };
+    listViewport = createListViewport(() => listWindow);
+    renderSection(payload([record('1'), record('2'), record('3')]));
+    const card = async (id: string) => screen.findByTestId(`today-recommend-card-${id}`);
+    // The frames between the list and the cards sit at the section's top.
+    let node = (await card('1')).parent;
+    while (node) {
+      if (node.props.onLayout && node.props.testID === undefined)
+        fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 1500 } } });
+      node = node.parent;
+    }
+    for (const [id, y] of [
+      ['1', 0],
+      ['2', 482],
+      ['3', 964],
+    ] as const)
+      fireEvent(await card(id), 'layout', { nativeEvent: { layout: { x: 0, y, width: 328, height: 470 } } });
+    const scrollTo = (top: number) =>
+      act(() => {
+        listWindow = { top, bottom: top + 600 };
+        listViewport?.notify();
+      });
+    const logged = () => impressions().map((event: { recommend_id: string }) => event.recommend_id);
+
+    await waitFor(() => expect(logged()).toEqual(['1', '2']));
+    await scrollTo(470);
+    await waitFor(() => expect(logged()).toEqual(['1', '2', '3']));
+    await scrollTo(0);
+    await waitFor(() => expect(logged()).toEqual(['1', '2', '3', '1']));
+    expect(logged()).not.toContain(undefined);
   });
 });

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect } from 'react';
+import React, { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { createNavigationUri } from '@/bridge/createNavigationUri';
@@ -14,20 +14,22 @@ import {
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_600 } from '@/design-system/foundation/colors';
-import ProfileCardLarge from '@/shared/profile-card/ProfileCardLarge';
-import { fixedHeight } from '@/shared/profile-card/largeCardRules';
-
 import { HOME_SECTION_SPACING } from '@/shared/home/homeConstants';
 import { useIsHomeSectionVisible } from '@/shared/home/homeContexts';
+import { HomeViewportFrame, useHomeItemOnScreen } from '@/shared/home/homeListViewport';
 import { HomeSectionTitle } from '@/shared/home/HomeSectionTitle';
+import { fixedHeight } from '@/shared/profile-card/largeCardRules';
+import ProfileCardLarge from '@/shared/profile-card/ProfileCardLarge';
+
 import { TodayRecommendEmpty } from './components/TodayRecommendEmpty';
 import type { TodayRecommendCard } from './todayRecommendRules';
-import { useTodayRecommendPresenter } from './useTodayRecommendPresenter';
 import type { TodayRecommendCommand } from './useTodayRecommendPresenter';
+import { useTodayRecommendPresenter } from './useTodayRecommendPresenter';
 
 export const TODAY_RECOMMEND_DESCRIPTION = '8시, 12시, 18시, 21시마다 새로 추천해 드려요.';
 export const MORE_MATCH_BUTTON_LABEL = '한 번 더 추천받기';
 const CARD_HEIGHT = fixedHeight(470);
+const CARD_VISIBLE_PERCENT = 1;
 
 export type HomeRecommendTodayRecommendSectionProps = {
   homeRecommend: HomeRecommend | null;
@@ -49,13 +51,18 @@ const openJellyStore = () => NavigationModule.navigateTo(createNavigationUri(Hos
 export const TodayRecommendCardItem = memo(function TodayRecommendCardItem({
   card,
   onCommand,
+  onScreenChange,
 }: {
   card: TodayRecommendCard;
   onCommand: (command: TodayRecommendCommand) => Promise<void>;
+  onScreenChange?: (recommendId: number, onScreen: boolean) => void;
 }) {
   const { recommendId } = card.uiState.basicUiModel;
+  const onLayout = useHomeItemOnScreen(CARD_VISIBLE_PERCENT, (onScreen) =>
+    onScreenChange?.(recommendId, onScreen),
+  );
   return (
-    <View style={styles.card} testID={`today-recommend-card-${recommendId}`}>
+    <View style={styles.card} testID={`today-recommend-card-${recommendId}`} onLayout={onLayout}>
       <ProfileCardLarge
         screenState={card}
         cardHeight={CARD_HEIGHT}
@@ -85,13 +92,34 @@ export function HomeRecommendTodayRecommendSection({
   });
   const isSectionVisible = useIsHomeSectionVisible();
 
-  // The cards are laid out together inside the home list, so while the section is in view its
-  // cards count as on screen.
+  // Each card tells whether it shows; the section keeps the cards on screen, in list order, and
+  // hands them on only while it counts as visible itself.
+  const onScreen = useRef(new Set<number>());
+  const sent = useRef<string | null>(null);
+  const latest = useRef({ items: state.items, isSectionVisible, onCommand });
+  latest.current = { items: state.items, isSectionVisible, onCommand };
+  const report = useCallback(() => {
+    const { items, isSectionVisible: visible, onCommand: send } = latest.current;
+    const ids = visible
+      ? items
+          .map((item) => item.uiState.basicUiModel.recommendId)
+          .filter((recommendId) => onScreen.current.has(recommendId))
+      : [];
+    const key = ids.join(',');
+    if (key === sent.current) return;
+    sent.current = key;
+    void send({ type: 'VISIBLE_CARDS_CHANGED', recommendIds: ids });
+  }, []);
+  const onCardScreenChange = useCallback(
+    (recommendId: number, shows: boolean) => {
+      if (shows) onScreen.current.add(recommendId);
+      else onScreen.current.delete(recommendId);
+      report();
+    },
+    [report],
+  );
   const idsKey = state.items.map((item) => item.uiState.basicUiModel.recommendId).join(',');
-  useEffect(() => {
-    const ids = idsKey === '' ? [] : idsKey.split(',').map(Number);
-    void onCommand({ type: 'VISIBLE_CARDS_CHANGED', recommendIds: isSectionVisible ? ids : [] });
-  }, [idsKey, isSectionVisible, onCommand]);
+  useEffect(report, [idsKey, isSectionVisible, report]);
 
   const channelId = homeRecommend?.topRecommend?.channelId;
   const onMoreMatch = useCallback(
@@ -101,9 +129,9 @@ export function HomeRecommendTodayRecommendSection({
 
   if (!state.isVisible) return null;
   return (
-    <View style={styles.section}>
+    <HomeViewportFrame style={styles.section}>
       <HomeSectionTitle title={state.title} />
-      <View style={styles.body}>
+      <HomeViewportFrame style={styles.body}>
         <YultaText variant="Body14Medium" style={styles.description}>
           {TODAY_RECOMMEND_DESCRIPTION}
         </YultaText>
@@ -113,6 +141,7 @@ export function HomeRecommendTodayRecommendSection({
               key={card.uiState.basicUiModel.recommendId}
               card={card}
               onCommand={onCommand}
+              onScreenChange={onCardScreenChange}
             />
           ))
         ) : (
@@ -128,8 +157,8 @@ export function HomeRecommendTodayRecommendSection({
           onPress={onMoreMatch}
           style={styles.button}
         />
-      </View>
-    </View>
+      </HomeViewportFrame>
+    </HomeViewportFrame>
   );
 }
 
