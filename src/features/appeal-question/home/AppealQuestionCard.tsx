@@ -13,8 +13,8 @@ import {
   YULTA_White,
 } from '@/design-system/foundation/colors';
 import { MoreIcon } from '@/design-system/foundation/icons/icons';
-import ContentActionButtonView from '@/presentation/profile-detail/main/components/sections/ContentActionButtonView';
 import type { ContentAction } from '@/presentation/profile-detail/main/components/sections/ContentActionButtonView';
+import ContentActionButtonView from '@/presentation/profile-detail/main/components/sections/ContentActionButtonView';
 import { FilledLockIcon } from '@/shared/icons/sharedIcons';
 
 import { answerLinesThatFit, APPEAL_QUESTION_CARD_HEIGHT } from './appealQuestionCardLayout';

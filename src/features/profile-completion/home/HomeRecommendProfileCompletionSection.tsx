@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { isOwnHostUri } from '@/bridge/ownHostUri';
 import { CardListItemRightIndicator } from '@/design-system/components/ListItem/ListItemRightIndicatorItem';
-import { HOME_SECTION_SPACING } from '@/features/home/common/homeConstants';
-import { useIsHomeSectionVisible } from '@/features/home/common/homeContexts';
+import { HOME_SECTION_SPACING } from '@/shared/home/homeConstants';
+import { useIsHomeSectionVisible } from '@/shared/home/homeContexts';
 
 import { useHomeRecommendProfileCompletionPresenter } from './useHomeRecommendProfileCompletionPresenter';
 

@@ -5,7 +5,7 @@ import { ObjectType } from '@/bridge/analytics/logTypes';
 import { logClick, logImpression } from '@/bridge/analytics/sendLog';
 import { useGetProfileCompletionBanner } from '@/data/profile-completion/profileCompletionAccessors';
 import type { ProfileCompletionBannerEntity } from '@/data/profile-completion/profileCompletionTypes';
-import { Navigation, ObjectSection } from '@/features/home/common/homeLog';
+import { Navigation, ObjectSection } from '@/shared/home/homeLog';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
 const HOME = Navigation.HOME;

@@ -14,13 +14,13 @@ import {
 import { profileEvaluationKeys } from '@/data/profile-evaluation/profileEvaluationKeys';
 import { toProfileEvaluationSignal } from '@/data/profile-evaluation/profileEvaluationMappers';
 import type { ProfileEvaluationHomeCardEntity } from '@/data/profile-evaluation/profileEvaluationTypes';
+import { PROFILE_EVALUATION_SIGNAL_EVENT } from '@/data/profile-evaluation/profileEvaluationTypes';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
-import { HOME_SECTION_SPACING } from '@/features/home/common/homeConstants';
-import { useIsHomeSectionVisible } from '@/features/home/common/homeContexts';
+import { HOME_SECTION_SPACING } from '@/shared/home/homeConstants';
+import { useIsHomeSectionVisible } from '@/shared/home/homeContexts';
 import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
 import { JELLY_NOT_ENOUGH_MESSAGE } from '@/shared/messages/sharedMessages';
 
-import { PROFILE_EVALUATION_SIGNAL_EVENT } from '@/data/profile-evaluation/profileEvaluationTypes';
 import type { ProfileEvaluationHomeCardAction } from './homeCardRules';
 import { showsInSlot } from './homeCardRules';
 import { ProfileEvaluationHomeCard } from './ProfileEvaluationHomeCard';
