@@ -50,6 +50,7 @@ const compositions = {
   'features/v2/recommendation-preference': ['presentation/profile-detail'],
   'presentation/match-maker': ['features/settings', 'presentation/profile-detail'],
   'presentation/profile-detail': ['features/lounge', 'features/profile-edit'],
+  'presentation/sign-up': ['features/appeal-question', 'features/profile-edit'],
 };
 
 // The list itself must point one way: a cycle here is a configuration error.
