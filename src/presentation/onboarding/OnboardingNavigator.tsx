@@ -7,6 +7,7 @@ import { MarketingDIProvider } from '@/data/marketing/MarketingDIProvider';
 import { OnboardingDIProvider } from '@/data/onboarding/OnboardingDIProvider';
 import { PreferenceVirtualPersonDIProvider } from '@/data/preference-virtual-person/PreferenceVirtualPersonDIProvider';
 import { RecommendationFilterDIProvider } from '@/data/recommendation-filter/RecommendationFilterDIProvider';
+import { ReferralCodeDIProvider } from '@/data/referral-code/ReferralCodeDIProvider';
 import { StaticsDIProvider } from '@/data/statics/StaticsDIProvider';
 import { TermsDIProvider } from '@/data/terms/TermsDIProvider';
 import { UserInfoDIProvider } from '@/data/user-info/UserInfoDIProvider';
@@ -15,11 +16,12 @@ import WebViewScreen from '@/shared/web-view/WebViewScreen';
 import OnboardingBlockFriendsScreen from './block-friends/OnboardingBlockFriendsScreen';
 import OnboardingEndingPageScreen from './ending-page/OnboardingEndingPageScreen';
 import type { OnboardingParamList } from './onboardingRoutes';
+import OnboardingReferralCodeScreen from './referral-code/OnboardingReferralCodeScreen';
 import OnboardingPreferenceVirtualPersonScreen from './virtual-person/OnboardingPreferenceVirtualPersonScreen';
 
 const Stack = createNativeStackNavigator<OnboardingParamList>();
 
-// The referral and preference-condition providers join this list with their steps.
+// The preference-condition provider joins this list with its steps.
 const PROVIDERS = [
   OnboardingDIProvider,
   PreferenceVirtualPersonDIProvider,
@@ -29,6 +31,7 @@ const PROVIDERS = [
   BlockFriendsDIProvider,
   StaticsDIProvider,
   TermsDIProvider,
+  ReferralCodeDIProvider,
 ];
 
 export function OnboardingNavigator() {
@@ -43,6 +46,7 @@ export function OnboardingNavigator() {
           name="OnboardingPreferenceVirtualPerson"
           component={OnboardingPreferenceVirtualPersonScreen}
         />
+        <Stack.Screen name="OnboardingReferralCode" component={OnboardingReferralCodeScreen} />
         <Stack.Screen name="OnboardingEndingPage" component={OnboardingEndingPageScreen} />
         <Stack.Screen name="WebView" component={WebViewScreen} />
       </Stack.Navigator>
