@@ -49,6 +49,7 @@ const compositions = {
   'features/recommendation-filter': ['features/v2/recommendation-preference', 'presentation/profile-detail'],
   'features/v2/recommendation-preference': ['presentation/profile-detail'],
   'presentation/match-maker': ['features/settings', 'presentation/profile-detail'],
+  'presentation/onboarding': ['features/block-friends'],
   'presentation/profile-detail': ['features/lounge', 'features/profile-edit'],
   'presentation/sign-up': ['features/appeal-question', 'features/profile-edit'],
 };

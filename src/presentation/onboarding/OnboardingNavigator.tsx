@@ -5,6 +5,7 @@ import { DIProviders } from '@/app/DIProviders';
 import { BlockFriendsDIProvider } from '@/data/block-friends/BlockFriendsDIProvider';
 import { MarketingDIProvider } from '@/data/marketing/MarketingDIProvider';
 import { OnboardingDIProvider } from '@/data/onboarding/OnboardingDIProvider';
+import { PreferenceConditionDIProvider } from '@/data/preference-condition/PreferenceConditionDIProvider';
 import { PreferenceVirtualPersonDIProvider } from '@/data/preference-virtual-person/PreferenceVirtualPersonDIProvider';
 import { RecommendationFilterDIProvider } from '@/data/recommendation-filter/RecommendationFilterDIProvider';
 import { ReferralCodeDIProvider } from '@/data/referral-code/ReferralCodeDIProvider';
@@ -16,14 +17,18 @@ import WebViewScreen from '@/shared/web-view/WebViewScreen';
 import OnboardingBlockFriendsScreen from './block-friends/OnboardingBlockFriendsScreen';
 import OnboardingEndingPageScreen from './ending-page/OnboardingEndingPageScreen';
 import type { OnboardingParamList } from './onboardingRoutes';
+import {
+  OnboardingPreferenceDistanceScreen,
+  OnboardingPreferenceReligionScreen,
+} from './preference-importance/OnboardingPreferenceImportanceScreen';
 import OnboardingReferralCodeScreen from './referral-code/OnboardingReferralCodeScreen';
 import OnboardingPreferenceVirtualPersonScreen from './virtual-person/OnboardingPreferenceVirtualPersonScreen';
 
 const Stack = createNativeStackNavigator<OnboardingParamList>();
 
-// The preference-condition provider joins this list with its steps.
 const PROVIDERS = [
   OnboardingDIProvider,
+  PreferenceConditionDIProvider,
   PreferenceVirtualPersonDIProvider,
   RecommendationFilterDIProvider,
   UserInfoDIProvider,
@@ -42,6 +47,8 @@ export function OnboardingNavigator() {
         screenOptions={{ headerShown: false, animation: 'none' }}
       >
         <Stack.Screen name="OnboardingBlockFriends" component={OnboardingBlockFriendsScreen} />
+        <Stack.Screen name="OnboardingPreferenceDistance" component={OnboardingPreferenceDistanceScreen} />
+        <Stack.Screen name="OnboardingPreferenceReligion" component={OnboardingPreferenceReligionScreen} />
         <Stack.Screen
           name="OnboardingPreferenceVirtualPerson"
           component={OnboardingPreferenceVirtualPersonScreen}
