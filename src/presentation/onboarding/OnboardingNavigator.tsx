@@ -14,6 +14,7 @@ import { TermsDIProvider } from '@/data/terms/TermsDIProvider';
 import { UserInfoDIProvider } from '@/data/user-info/UserInfoDIProvider';
 import WebViewScreen from '@/shared/web-view/WebViewScreen';
 
+import OnboardingAgeFilterScreen from './age-filter/OnboardingAgeFilterScreen';
 import OnboardingBlockFriendsScreen from './block-friends/OnboardingBlockFriendsScreen';
 import OnboardingEndingPageScreen from './ending-page/OnboardingEndingPageScreen';
 import type { OnboardingParamList } from './onboardingRoutes';
@@ -47,6 +48,7 @@ export function OnboardingNavigator() {
         screenOptions={{ headerShown: false, animation: 'none' }}
       >
         <Stack.Screen name="OnboardingBlockFriends" component={OnboardingBlockFriendsScreen} />
+        <Stack.Screen name="OnboardingAgeFilter" component={OnboardingAgeFilterScreen} />
         <Stack.Screen name="OnboardingPreferenceDistance" component={OnboardingPreferenceDistanceScreen} />
         <Stack.Screen name="OnboardingPreferenceReligion" component={OnboardingPreferenceReligionScreen} />
         <Stack.Screen
