@@ -6,22 +6,16 @@ export const rows = [
     control: '저장',
     request: { method: 'PUT', api: 'v3', path: '/locations', body: (b) => b.type === 'MAIN_LOCATION' },
   },
+  // "변경" asks for location access through the consent flow first.
   {
     root: 'LocationSelect',
     ready: '서울 강남구',
     control: '변경',
-    then: [{ control: '현재 위치로 변경' }, { control: '저장', pause: 300 }],
     request: {
-      method: 'PUT',
+      method: 'GET',
       api: 'v3',
-      path: '/locations',
-      body: (b) => b.type === 'MAIN_LOCATION' && typeof b.geoPoint?.lat === 'number',
+      path: '/terms/agreement-status',
+      query: (q) => q.surface === 'LOCATION_ACCESS',
     },
-  },
-  {
-    root: 'LocationSelect',
-    ready: '서울 강남구',
-    control: '변경',
-    request: { method: 'GET', api: 'v3', path: '/locations/search' },
   },
 ];

@@ -36,7 +36,7 @@ export const rows = [
       {
         control: '예) 동네 빵집 들렀다가 커피 내리기',
         role: 'textbox',
-        text: '일요일엔 한강에서 자전거 타요',
+        text: '토요일엔 늦잠 자고 브런치 먹으러 가요',
       },
       { control: '저장' },
     ],

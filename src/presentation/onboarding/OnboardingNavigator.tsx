@@ -24,6 +24,7 @@ import {
 } from './preference-importance/OnboardingPreferenceImportanceScreen';
 import OnboardingReferralCodeScreen from './referral-code/OnboardingReferralCodeScreen';
 import OnboardingPreferenceVirtualPersonScreen from './virtual-person/OnboardingPreferenceVirtualPersonScreen';
+import OnboardingVoucherScreen from './voucher/OnboardingVoucherScreen';
 
 const Stack = createNativeStackNavigator<OnboardingParamList>();
 
@@ -55,6 +56,7 @@ export function OnboardingNavigator() {
           name="OnboardingPreferenceVirtualPerson"
           component={OnboardingPreferenceVirtualPersonScreen}
         />
+        <Stack.Screen name="OnboardingVoucher" component={OnboardingVoucherScreen} />
         <Stack.Screen name="OnboardingReferralCode" component={OnboardingReferralCodeScreen} />
         <Stack.Screen name="OnboardingEndingPage" component={OnboardingEndingPageScreen} />
         <Stack.Screen name="WebView" component={WebViewScreen} />
