@@ -17,7 +17,14 @@ jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformShe
 const server = useDemoBackend();
 const requests = recordRequests(server);
 
+// The member has agreed to the location terms.
+const agreeLocationTerms = () =>
+  server.use(
+    http.get(v3('/terms/agreement-status'), () => HttpResponse.json({ status: 'AGREED', content: null })),
+  );
+
 beforeEach(() => {
+  agreeLocationTerms();
   consumeLocationUpdated();
   jest.mocked(check).mockResolvedValue(RESULTS.GRANTED);
 });

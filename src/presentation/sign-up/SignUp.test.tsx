@@ -22,6 +22,9 @@ const server = useDemoBackend();
 const requests = recordRequests(server);
 afterEach(() => clearGlobalQueryCache());
 beforeEach(() => {
+  server.use(
+    http.get(v3('/terms/agreement-status'), () => HttpResponse.json({ status: 'AGREED', content: null })),
+  );
   jest.mocked(check).mockResolvedValue(RESULTS.GRANTED);
   jest.mocked(request).mockResolvedValue(RESULTS.GRANTED);
 });

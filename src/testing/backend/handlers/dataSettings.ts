@@ -71,12 +71,7 @@ export const dataSettingsHandlers = [
   http.get(v3('/users/profiles/questions'), () => HttpResponse.json(appealQuestionsAnswer)),
   http.get(v3('/terms'), () => HttpResponse.json(termsAnswer)),
   http.post(v3('/terms/agree'), () => HttpResponse.json({ agreedAt: '2026-12-27T10:00:00+09:00' })),
-  // The demo member agreed to the location terms; other surfaces still ask.
-  http.get(v3('/terms/agreement-status'), ({ request }) =>
-    new URL(request.url).searchParams.get('surface') === 'LOCATION_ACCESS'
-      ? HttpResponse.json({ status: 'AGREED', content: null })
-      : HttpResponse.json(termsAgreementStatusAnswer),
-  ),
+  http.get(v3('/terms/agreement-status'), () => HttpResponse.json(termsAgreementStatusAnswer)),
   http.put(v3('/terms/agreements'), async ({ request }) => {
     const { agreements } = (await request.json()) as { agreements: { termsId: number; agreed: boolean }[] };
     return HttpResponse.json({
