@@ -82,6 +82,7 @@ const compositions = {
   'presentation/onboarding': ['features/block-friends'],
   'presentation/photo-retouch': ['features/appeal-question'],
   'presentation/profile-detail': ['features/profile-edit', 'features/voicetalk'],
+  'presentation/sign-up': ['features/appeal-question', 'features/profile-edit'],
 };
 
 // The list itself must point one way: a cycle here is a configuration error.

@@ -17,6 +17,31 @@ export const rows = [
       body: (b) => b?.source === 'PHONEBOOK',
     },
   },
+  // A typed referral code is checked in upper case before the terms sheet opens.
+  {
+    root: 'Onboarding',
+    props: { deeplink: 'REFERRAL_CODE' },
+    control: '추천 코드 입력',
+    role: 'textbox',
+    then: [
+      { control: '추천 코드 입력', role: 'textbox', text: 'friend7' },
+      { control: '등록하기', pause: 300 },
+    ],
+    request: { method: 'POST', api: 'v2', path: '/referral-code/check', body: (b) => b?.code === 'FRIEND7' },
+  },
+  // A distance answer is saved as a preference condition.
+  {
+    root: 'Onboarding',
+    props: { deeplink: 'PREFERENCE_DISTANCE' },
+    control: '거리는 상관없어요',
+    then: [{ control: '다음', pause: 300 }],
+    request: {
+      method: 'POST',
+      api: 'v3',
+      path: '/users/onboarding/preferences/conditions',
+      body: (b) => b?.selectionKey === 'DISTANCE_IMPORTANCE' && b?.selectionValue === 'NOT_IMPORTANT',
+    },
+  },
   // The last page ends onboarding at the host's home.
   {
     root: 'Onboarding',

@@ -1,7 +1,6 @@
 import { ensureApiClient, nullOnNoContent, v2ApiOperations } from '@/network/apiClients';
 import { ApiFailure } from '@/network/errors';
 
-import { ReferralCodeErrorCode } from './referralCodeTypes';
 import type {
   ReferralCodeCheckDto,
   ReferralCodeCheckResult,
@@ -9,6 +8,7 @@ import type {
   ReferralCodeLandingResult,
   ReferralCodeRegistrationResult,
 } from './referralCodeTypes';
+import { ReferralCodeErrorCode } from './referralCodeTypes';
 
 const WORDED_REFUSALS = new Set<string>(Object.values(ReferralCodeErrorCode));
 

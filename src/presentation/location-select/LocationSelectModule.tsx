@@ -1,4 +1,23 @@
-import { createPlaceholderRoot } from '@/app/PlaceholderRoot';
+import React from 'react';
 
-export const LocationSelectModule = createPlaceholderRoot('LocationSelect');
+import { DIProviders } from '@/app/DIProviders';
+import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
+import { RootProvider } from '@/app/RootProvider';
+import { LocationDIProvider } from '@/data/location/LocationDIProvider';
+
+import { LocationSelectNavigator } from './LocationSelectNavigator';
+
+const PROVIDERS = [LocationDIProvider];
+
+export function LocationSelectModule() {
+  return (
+    <RootProvider>
+      <YultaNavigationContainer>
+        <DIProviders providers={PROVIDERS}>
+          <LocationSelectNavigator />
+        </DIProviders>
+      </YultaNavigationContainer>
+    </RootProvider>
+  );
+}
 export default LocationSelectModule;

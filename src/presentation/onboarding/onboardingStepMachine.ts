@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { StackActions } from '@react-navigation/native';
 import type { InitialState, NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
+import { StackActions } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';

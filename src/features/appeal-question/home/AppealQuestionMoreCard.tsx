@@ -2,8 +2,8 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppealQuestionMoreCardType } from '@/data/appeal-question-recommend/appealQuestionRecommendTypes';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { ButtonSize } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_100, YULTA_Gray_700, YULTA_Gray_900 } from '@/design-system/foundation/colors';
 

@@ -1,13 +1,13 @@
-import { ADDITIONAL_SLOT } from '@/data/appeal-question-recommend/appealQuestionRecommendTypes';
+import {
+  resolveMoreCardType,
+  withAdditionalCardsFirst,
+} from '@/data/appeal-question-recommend/appealQuestionRecommendRules';
 import type {
   AppealQuestionMoreCardType,
   AppealQuestionRecommendationCard,
   AppealQuestionRecommendations,
 } from '@/data/appeal-question-recommend/appealQuestionRecommendTypes';
-import {
-  resolveMoreCardType,
-  withAdditionalCardsFirst,
-} from '@/data/appeal-question-recommend/appealQuestionRecommendRules';
+import { ADDITIONAL_SLOT } from '@/data/appeal-question-recommend/appealQuestionRecommendTypes';
 
 export type AppealQuestionListItem =
   | { kind: 'card'; card: AppealQuestionRecommendationCard }

@@ -13,8 +13,8 @@ import {
   YULTA_Pink_500,
 } from '@/design-system/foundation/colors';
 
-import { clampProgress, homeCardProgressText } from './homeCardRules';
 import type { ProfileEvaluationHomeCardAction } from './homeCardRules';
+import { clampProgress, homeCardProgressText } from './homeCardRules';
 
 export function ProfileEvaluationHomeCard({
   label,

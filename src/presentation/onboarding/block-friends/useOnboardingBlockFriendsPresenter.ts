@@ -12,13 +12,13 @@ import { useUpdateOnboardingStep } from '@/data/onboarding/onboardingAccessors';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
 import { Navigation, NEXT_STEP_FAILED_MESSAGE } from '../onboardingLog';
-import { reduceOnboardingBlockFriendsState } from './onboardingBlockFriendsRules';
 import type {
   OnboardingBlockFriendsCommand,
   OnboardingBlockFriendsSideEffect,
   OnboardingBlockFriendsUiEvent,
   OnboardingBlockFriendsUiState,
 } from './onboardingBlockFriendsRules';
+import { reduceOnboardingBlockFriendsState } from './onboardingBlockFriendsRules';
 
 const BLOCK_FAILED = '차단에 실패했어요.';
 const PARTIAL_FAILURE = '일부 연락처를 가져오지 못했어요.\n다시 시도해주세요.';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { PrimaryButtonState } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_600, YULTA_Gray_900 } from '@/design-system/foundation/colors';
 

@@ -16,7 +16,7 @@ import { CloseIcon } from '@/design-system/foundation/icons/icons';
 import type { YultaIconProps } from '@/design-system/foundation/icons/iconTypes';
 
 import { OnboardingStepFrame } from '../components/OnboardingStepFrame';
-import { useNavigateByOnboardingStep, PRE_ONBOARDING_RECOMMENDS_STEPS_COUNT } from '../onboardingStepMachine';
+import { PRE_ONBOARDING_RECOMMENDS_STEPS_COUNT, useNavigateByOnboardingStep } from '../onboardingStepMachine';
 import { SelectableImageCard } from './SelectableImageCard';
 import { useOnboardingPreferenceVirtualPersonPresenter } from './useOnboardingPreferenceVirtualPersonPresenter';
 import { entryOf, VirtualPersonEntry } from './virtualPersonRules';

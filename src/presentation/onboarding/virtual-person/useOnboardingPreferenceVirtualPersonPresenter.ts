@@ -14,17 +14,17 @@ import { usePresenter } from '@/shared/presenter/usePresenter';
 
 import { Navigation, NEXT_STEP_FAILED_MESSAGE } from '../onboardingLog';
 import { mapStepToProgress } from '../onboardingStepMachine';
-import {
-  LIMIT_MESSAGE,
-  reduceVirtualPersonState,
-  VirtualPersonEntry,
-  WRAP_UP_DISPLAY_DURATION_MS,
-} from './virtualPersonRules';
 import type {
   VirtualPersonCommand,
   VirtualPersonSideEffect,
   VirtualPersonUiEvent,
   VirtualPersonUiState,
+} from './virtualPersonRules';
+import {
+  LIMIT_MESSAGE,
+  reduceVirtualPersonState,
+  VirtualPersonEntry,
+  WRAP_UP_DISPLAY_DURATION_MS,
 } from './virtualPersonRules';
 
 export function useOnboardingPreferenceVirtualPersonPresenter(

@@ -1,5 +1,5 @@
-import { reduceVirtualPersonState, toggleSelection } from './virtualPersonRules';
 import type { VirtualPersonUiState } from './virtualPersonRules';
+import { reduceVirtualPersonState, toggleSelection } from './virtualPersonRules';
 
 describe('toggleSelection', () => {
   it.each([

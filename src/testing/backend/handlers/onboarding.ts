@@ -29,6 +29,57 @@ const VIRTUAL_PERSON_CANDIDATES = [
   displayOrder: index + 1,
 }));
 
+// The three preference questions; the server owns the options and their labels.
+const CONDITION_OPTIONS = {
+  conditions: {
+    PREFERRED_AGE: {
+      selectionKey: 'PREFERRED_AGE',
+      valueType: 'AGE_RANGE',
+      displayLabel: '선호 나이',
+      min: 18,
+      max: 50,
+      stepSize: 1,
+      minRange: 5,
+      options: [],
+    },
+    DISTANCE_IMPORTANCE: {
+      selectionKey: 'DISTANCE_IMPORTANCE',
+      valueType: 'ENUM',
+      displayLabel: '거리 중요도',
+      options: [
+        {
+          selectionValue: 'IMPORTANT',
+          displayLabel: '가까운 곳에 사는 분이면 좋겠어요',
+          ageMin: null,
+          ageMax: null,
+        },
+        {
+          selectionValue: 'NORMAL',
+          displayLabel: '대중교통으로 갈 수 있으면 괜찮아요',
+          ageMin: null,
+          ageMax: null,
+        },
+        { selectionValue: 'NOT_IMPORTANT', displayLabel: '거리는 상관없어요', ageMin: null, ageMax: null },
+      ],
+    },
+    RELIGION_IMPORTANCE: {
+      selectionKey: 'RELIGION_IMPORTANCE',
+      valueType: 'ENUM',
+      displayLabel: '종교 중요도',
+      options: [
+        {
+          selectionValue: 'SAME_RELIGION',
+          displayLabel: '같은 종교였으면 좋겠어요',
+          ageMin: null,
+          ageMax: null,
+        },
+        { selectionValue: 'RESPECT', displayLabel: '서로 존중하면 괜찮아요', ageMin: null, ageMax: null },
+        { selectionValue: 'NOT_IMPORTANT', displayLabel: '종교는 상관없어요', ageMin: null, ageMax: null },
+      ],
+    },
+  },
+};
+
 let current = 0;
 
 export function resetOnboardingDemo(): void {
@@ -43,6 +94,10 @@ export const onboardingHandlers = [
   http.post(
     v3('/users/onboarding/preferences/virtual-people/selections'),
     () => new HttpResponse(null, { status: 204 }),
+  ),
+  http.get(v3('/users/onboarding/preferences/condition-options'), () => HttpResponse.json(CONDITION_OPTIONS)),
+  http.post(v3('/users/onboarding/preferences/conditions'), async ({ request }) =>
+    HttpResponse.json(await request.json()),
   ),
   http.patch(v3('/users/onboarding/step'), () => {
     current = Math.min(current + 1, DEMO_ONBOARDING_STEPS.length);

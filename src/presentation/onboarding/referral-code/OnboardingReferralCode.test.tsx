@@ -1,0 +1,114 @@
+import React from 'react';
+import { notifyManager } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { clearGlobalQueryCache } from '@/network/query/queryClient';
+import { resetOnboardingDemo } from '@/testing/backend/handlers/onboarding';
+import { recordRequests } from '@/testing/backend/recordRequests';
+import { useDemoBackend } from '@/testing/backend/server';
+import { v3 } from '@/testing/backend/urls';
+
+import { OnboardingModule } from '../OnboardingModule';
+import {
+  initialReferralCodeState,
+  reduceReferralCode,
+  REFERRAL_CODE_CHARACTER_ERROR,
+} from './referralCodeStepRules';
+
+jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
+
+const server = useDemoBackend();
+const requests = recordRequests(server);
+notifyManager.setScheduler((callback) => callback());
+beforeEach(() => {
+  resetOnboardingDemo();
+  server.use(http.patch(v3('/users/onboarding/step'), () => HttpResponse.json({ step: 'ENDING_PAGE' })));
+});
+afterEach(() => clearGlobalQueryCache());
+
+const sent = async (method: string, path: string) =>
+  (await requests.all()).filter((r) => r.method === method && r.path === path);
+
+describe('referral code field', () => {
+  it.each([
+    ['abc123', null],
+    ['추천ㄱㅏ코드', null],
+    ['', null],
+    ['ab c', REFERRAL_CODE_CHARACTER_ERROR],
+    ['   ', REFERRAL_CODE_CHARACTER_ERROR],
+    ['code!', REFERRAL_CODE_CHARACTER_ERROR],
+  ])('%p gives the error %p', (referralCode, error) => {
+    const state = reduceReferralCode(initialReferralCodeState, {
+      type: 'ON_UPDATE_REFERRAL_CODE',
+      referralCode,
+    });
+    expect(state.validationError).toBe(error);
+  });
+
+  it('keeps 15 characters and refuses a sixteenth as a whole', () => {
+    const full = reduceReferralCode(initialReferralCodeState, {
+      type: 'ON_UPDATE_REFERRAL_CODE',
+      referralCode: 'A'.repeat(15),
+    });
+    expect(full.referralCode).toHaveLength(15);
+    expect(reduceReferralCode(full, { type: 'ON_UPDATE_REFERRAL_CODE', referralCode: 'B'.repeat(16) })).toBe(
+      full,
+    );
+  });
+});
+
+describe('referral code step', () => {
+  const submitReady = () =>
+    waitFor(() => expect(screen.getByLabelText('등록하기').props.accessibilityState?.disabled).toBe(false));
+  const open = async () => {
+    render(<OnboardingModule deeplink="REFERRAL_CODE" />);
+    return screen.findByLabelText('추천 코드 입력');
+  };
+
+  it('registers only after the terms are agreed, in upper case, then moves on once', async () => {
+    fireEvent.changeText(await open(), 'friend7');
+    await submitReady();
+    fireEvent.press(screen.getByText('등록하기'));
+    fireEvent.press(screen.getByText('등록하기'));
+    expect(await screen.findByText('추천 코드 등록을 위해\n아래 내용에 동의해주세요.')).toBeTruthy();
+    expect((await sent('POST', '/referral-code/check')).map((r) => r.body)).toEqual([{ code: 'FRIEND7' }]);
+    expect(await sent('POST', '/referral-code')).toEqual([]);
+    fireEvent.press(await screen.findByLabelText('[필수] 추천인 이벤트 개인정보 수집 및 이용 동의'));
+    fireEvent.press(screen.getByText('동의하기'));
+    expect(await screen.findByText('추천 코드가 등록되었어요')).toBeTruthy();
+    expect(await screen.findByText('율타 시작하기')).toBeTruthy();
+    const order = (await requests.all())
+      .map((r) => `${r.method} ${r.path}`)
+      .filter((line) => /terms\/agree|referral-code$|onboarding\/step$/.test(line));
+    expect(order).toEqual(['POST /terms/agree', 'POST /referral-code', 'PATCH /users/onboarding/step']);
+    expect((await sent('POST', '/referral-code'))[0]?.body).toEqual({ code: 'FRIEND7' });
+  });
+
+  it('closing the terms sheet registers nothing and skipping still moves on', async () => {
+    fireEvent.changeText(await open(), 'FRIEND7');
+    await submitReady();
+    fireEvent.press(screen.getByText('등록하기'));
+    fireEvent.press(await screen.findByText('닫기'));
+    await waitFor(() => expect(screen.queryByText('동의하기')).toBeNull());
+    fireEvent.press(screen.getByText('건너뛰기'));
+    expect(await screen.findByText('율타 시작하기')).toBeTruthy();
+    expect(await sent('POST', '/referral-code')).toEqual([]);
+    expect(await sent('POST', '/terms/agree')).toEqual([]);
+  });
+
+  it('a refused code shows the server reason and opens no sheet', async () => {
+    fireEvent.changeText(await open(), 'nope1');
+    await submitReady();
+    fireEvent.press(screen.getByText('등록하기'));
+    expect(await screen.findByText('존재하지 않는 추천 코드예요.')).toBeTruthy();
+    expect(screen.queryByText('동의하기')).toBeNull();
+  });
+
+  it('a blank inside the code shows the character error', async () => {
+    fireEvent.changeText(await open(), 'ab c');
+    expect(await screen.findByText(REFERRAL_CODE_CHARACTER_ERROR)).toBeTruthy();
+    fireEvent.press(screen.getByText('등록하기'));
+    expect(await sent('POST', '/referral-code/check')).toEqual([]);
+  });
+});

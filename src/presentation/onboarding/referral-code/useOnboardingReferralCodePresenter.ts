@@ -1,0 +1,175 @@
+import { useEffect, useRef } from 'react';
+
+import { ObjectType } from '@/bridge/analytics/logTypes';
+import { logClick, logPageView } from '@/bridge/analytics/sendLog';
+import { useUpdateOnboardingStep } from '@/data/onboarding/onboardingAccessors';
+import {
+  usePostReferralCode,
+  usePostReferralCodeCheck,
+} from '@/data/referral-code/referralCodeStepAccessors';
+import { useCreateTermsAgreement, useGetTerms } from '@/data/terms/termsAccessors';
+import type { TermsType } from '@/data/terms/termsTypes';
+import type { Presenter } from '@/shared/presenter/usePresenter';
+import { usePresenter } from '@/shared/presenter/usePresenter';
+
+import { Navigation } from '../onboardingLog';
+import type { OnboardingReferralCodeUiEvent, OnboardingReferralCodeUiState } from './referralCodeStepRules';
+import {
+  initialReferralCodeState,
+  reduceReferralCode,
+  REFERRAL_CODE_REGISTERED_MESSAGE,
+  REFERRAL_CODE_TERMS_TYPES,
+} from './referralCodeStepRules';
+
+export type OnboardingReferralCodeCommand =
+  | { type: 'SCREEN_RESUMED' }
+  | { type: 'REFERRAL_CODE_CHANGED'; referralCode: string }
+  | { type: 'SUBMIT_REFERRAL_CODE'; referralCode: string }
+  | { type: 'SKIP_PRESSED' }
+  | { type: 'TERMS_SHEET_CLOSED' }
+  | { type: 'TERMS_AGREE_PRESSED'; agreedTermIds: number[] };
+
+export type OnboardingReferralCodeSideEffect =
+  { type: 'ON_SHOW_TOAST'; message: string } | { type: 'ON_NAVIGATE_TO_NEXT_STEP'; step: string };
+
+type ReferralPresenter = Presenter<
+  OnboardingReferralCodeUiState,
+  OnboardingReferralCodeUiEvent,
+  OnboardingReferralCodeCommand,
+  OnboardingReferralCodeSideEffect
+>;
+
+const TERMS_TYPES = [...REFERRAL_CODE_TERMS_TYPES] as TermsType[];
+
+/**
+ * The code is registered only after the referral terms are agreed: check, sheet, agreement,
+ * registration, step update. Closing the sheet registers nothing.
+ */
+export function useOnboardingReferralCodePresenter({
+  showToast,
+  onNavigateToNextStep,
+}: {
+  showToast: (message: string) => void;
+  onNavigateToNextStep: (step: string) => void;
+}) {
+  const ref = useRef<ReferralPresenter | null>(null);
+  const codeFlow = useRef(false);
+  const stepping = useRef(false);
+  const agreeing = useRef(false);
+  const rememberedCode = useRef('');
+  const uiEvent = (event: OnboardingReferralCodeUiEvent) => ref.current?.onUiEvent(event);
+  const toast = (message: string) => void ref.current?.onSideEffect({ type: 'ON_SHOW_TOAST', message });
+  const toastError = (error: Error) => {
+    if (error.message) toast(error.message);
+  };
+
+  const { updateStep } = useUpdateOnboardingStep({
+    onSuccess: ({ step }) => void ref.current?.onSideEffect({ type: 'ON_NAVIGATE_TO_NEXT_STEP', step }),
+    onError: () => {
+      stepping.current = false;
+      codeFlow.current = false;
+    },
+  });
+  const startStepUpdate = () => {
+    stepping.current = true;
+    updateStep();
+  };
+
+  const { postReferralCode } = usePostReferralCode({
+    onSuccess: () => {
+      uiEvent({ type: 'ON_HIDE_TERMS_SHEET' });
+      toast(REFERRAL_CODE_REGISTERED_MESSAGE);
+      startStepUpdate();
+    },
+    onError: (error) => {
+      agreeing.current = false;
+      codeFlow.current = false;
+      uiEvent({ type: 'ON_HIDE_TERMS_SHEET' });
+      toastError(error);
+    },
+  });
+
+  const { createTermsAgreement, isLoading: isSavingAgreement } = useCreateTermsAgreement({
+    onSuccess: () => postReferralCode({ code: rememberedCode.current }),
+    onError: () => {
+      agreeing.current = false;
+    },
+  });
+
+  const { postReferralCodeCheck, isCheckingReferralCode } = usePostReferralCodeCheck({
+    onSuccess: (check) => {
+      if (check.isValid) {
+        uiEvent({ type: 'ON_SHOW_TERMS_SHEET' });
+        return;
+      }
+      codeFlow.current = false;
+      if (check.invalidReasonMessage) toast(check.invalidReasonMessage);
+    },
+    onError: (error) => {
+      codeFlow.current = false;
+      toastError(error);
+    },
+  });
+
+  const presenter = usePresenter<
+    OnboardingReferralCodeUiState,
+    OnboardingReferralCodeUiEvent,
+    OnboardingReferralCodeCommand,
+    OnboardingReferralCodeSideEffect
+  >({
+    initialState: initialReferralCodeState,
+    reduceUiState: reduceReferralCode,
+    subscribeCommand: (command) => {
+      switch (command.type) {
+        case 'SCREEN_RESUMED':
+          return logPageView(Navigation.ONBOARDING_REFERRAL_CODE);
+        case 'REFERRAL_CODE_CHANGED':
+          return uiEvent({ type: 'ON_UPDATE_REFERRAL_CODE', referralCode: command.referralCode });
+        case 'SUBMIT_REFERRAL_CODE':
+          if (codeFlow.current || stepping.current) return undefined;
+          codeFlow.current = true;
+          logClick(Navigation.ONBOARDING_REFERRAL_CODE, { objectType: ObjectType.BUTTON });
+          rememberedCode.current = command.referralCode.trim();
+          return postReferralCodeCheck({ code: rememberedCode.current });
+        case 'SKIP_PRESSED':
+          if (stepping.current || agreeing.current) return undefined;
+          logClick(Navigation.ONBOARDING_REFERRAL_CODE, {
+            objectType: ObjectType.BUTTON,
+            extra: JSON.stringify({ skip: true }),
+          });
+          return startStepUpdate();
+        case 'TERMS_SHEET_CLOSED':
+          if (agreeing.current) return undefined;
+          codeFlow.current = false;
+          return uiEvent({ type: 'ON_HIDE_TERMS_SHEET' });
+        case 'TERMS_AGREE_PRESSED':
+          if (agreeing.current) return undefined;
+          agreeing.current = true;
+          return createTermsAgreement({ termIds: command.agreedTermIds });
+        default:
+          return undefined;
+      }
+    },
+    handleSideEffect: (effect) => {
+      if (effect.type === 'ON_SHOW_TOAST') return showToast(effect.message);
+      return onNavigateToNextStep(effect.step);
+    },
+  });
+  ref.current = presenter;
+
+  const { shouldShowTermsSheet } = presenter.state;
+  useGetTerms({
+    termsType: TERMS_TYPES,
+    enabled: shouldShowTermsSheet,
+    onSuccess: ({ terms }) => ref.current?.onUiEvent({ type: 'ON_UPDATE_TERMS', terms }),
+  });
+
+  useEffect(() => {
+    ref.current?.onUiEvent({ type: 'ON_UPDATE_IS_LOADING', isLoading: isCheckingReferralCode });
+  }, [isCheckingReferralCode]);
+  useEffect(() => {
+    ref.current?.onUiEvent({ type: 'ON_UPDATE_IS_SAVING_TERMS_AGREEMENT', isSaving: isSavingAgreement });
+  }, [isSavingAgreement]);
+
+  return presenter;
+}
