@@ -1,7 +1,7 @@
-import { createServer } from 'http';
-import type { IncomingMessage, Server, ServerResponse } from 'http';
-import type { AddressInfo } from 'net';
 import axios from 'axios';
+import type { IncomingMessage, Server, ServerResponse } from 'http';
+import { createServer } from 'http';
+import type { AddressInfo } from 'net';
 
 import { DEFAULT_TIMEOUT_MS, HttpClient } from '@/network/HttpClient';
 import { host } from '@/testing/host';

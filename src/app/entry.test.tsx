@@ -1,13 +1,13 @@
-import type { ComponentType, ReactNode } from 'react';
-import type { AppRegistry } from 'react-native';
-
-import { host, loadIsolated } from '@/testing/host';
-import type { HostModuleName } from '@/bridge/hostModuleTypes';
-import type * as LoggerExports from '@/common/logging/logger';
 import type * as Testing from '@testing-library/react-native';
 import type * as ReactExports from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type * as ReactNativeExports from 'react-native';
+import type { AppRegistry } from 'react-native';
+
 import type * as ComponentIdExports from '@/app/componentId';
+import type { HostModuleName } from '@/bridge/hostModuleTypes';
+import type * as LoggerExports from '@/common/logging/logger';
+import { host, loadIsolated } from '@/testing/host';
 
 type Registry = typeof AppRegistry;
 type WrapperProvider = (parameters: unknown) => ComponentType<{ children?: ReactNode }>;

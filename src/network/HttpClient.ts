@@ -1,16 +1,16 @@
-import axios, { AxiosError, AxiosHeaders } from 'axios';
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import axios, { AxiosError, AxiosHeaders } from 'axios';
 import { v4 as uuidv4 } from 'uuid';
 
+import { AppInfoModule } from '@/bridge/modules/AppInfoModule';
 import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';
 import { TokenModule } from '@/bridge/modules/TokenModule';
-import { AppInfoModule } from '@/bridge/modules/AppInfoModule';
 
 import { BASE_URL_DEV, BASE_URL_PROD } from './baseUrls';
 import { mapTransportError } from './errorMapping';
-import { dropForbiddenHeaders } from './forbiddenHeaders';
-import { ApiError } from './errors';
 import { ERROR_MESSAGES } from './errorMessages';
+import { ApiError } from './errors';
+import { dropForbiddenHeaders } from './forbiddenHeaders';
 import { LoggingInterceptor } from './loggingInterceptor';
 import { getBaseUrlFromNative, getV3BaseUrlFromNative } from './nativeBaseUrl';
 import { serializeQueryParams } from './queryString';

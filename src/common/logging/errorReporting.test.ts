@@ -1,5 +1,5 @@
-import * as Sentry from '@sentry/react-native';
 import type { ErrorEvent } from '@sentry/react-native';
+import * as Sentry from '@sentry/react-native';
 import { AxiosError } from 'axios';
 
 import { ApiError, ApiFailure } from '@/network/errors';

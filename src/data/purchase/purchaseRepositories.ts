@@ -1,5 +1,5 @@
-import { billingClient } from '@/bridge/billing/billingClient';
 import type { BillingProduct, BillingPurchase, PurchaseOutcome } from '@/bridge/billing/billingClient';
+import { billingClient } from '@/bridge/billing/billingClient';
 
 /** The platform billing catalogue and its purchase sheet. */
 export type PurchaseRepository = {

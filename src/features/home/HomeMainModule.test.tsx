@@ -6,8 +6,8 @@ import { checkNotifications, RESULTS } from 'react-native-permissions';
 import { createHostUriScheme } from '@/bridge/createNavigationUri';
 import { markLocationUpdated } from '@/data/location/locationUpdateMark';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
-import { useDemoBackend } from '@/testing/backend/server';
 import { femaleHomeRecommendAnswer } from '@/testing/backend/fixtures/home/homeFixtures';
+import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 

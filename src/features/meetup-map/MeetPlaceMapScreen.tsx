@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useBackHandler } from '@/common/navigation/useBackHandler';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_White } from '@/design-system/foundation/colors';
-import { useBackHandler } from '@/common/navigation/useBackHandler';
 
 import type { MeetPlaceRegion, MeetPlaceSelection } from './meetPlace';
 

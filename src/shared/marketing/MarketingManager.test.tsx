@@ -7,8 +7,8 @@ import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { renderScreenInStack } from '@/testing/render/renderWithRoot';
 
-import { MarketingManager } from './MarketingManager';
 import type { MarketingManagerProps } from './MarketingManager';
+import { MarketingManager } from './MarketingManager';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
 

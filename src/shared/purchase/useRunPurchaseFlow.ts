@@ -5,13 +5,13 @@ import type { BillingPurchase } from '@/bridge/billing/billingClient';
 import { useDeleteJellyBullet } from '@/data/jelly-store/jellyStoreAccessors';
 import { useOrderRepository, usePurchaseRepository } from '@/data/purchase/PurchaseDIProvider';
 
+import type { PurchaseCompletePresentation, PurchaseGuidePopup, StoreProduct } from './purchaseTypes';
 import {
   PRODUCT_UNAVAILABLE_POPUP,
   PURCHASE_COMPLETE_BUTTON,
   PURCHASE_COMPLETE_TITLE,
   PURCHASE_FAILED_POPUP,
 } from './purchaseTypes';
-import type { PurchaseCompletePresentation, PurchaseGuidePopup, StoreProduct } from './purchaseTypes';
 
 export type PurchaseFlowOptions = {
   purchasingRef: MutableRefObject<boolean>;

@@ -13,10 +13,10 @@ import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
 import { ChargeAction, ChargeSource } from '@/data/charge/chargeConstants';
 import { meetupKeys } from '@/data/meetup/meetupKeys';
+import type { ContentTopic } from '@/data/meetup/meetupPostTypes';
+import { MEETUP_POST_TOPIC_USAGE } from '@/data/meetup/meetupPostTypes';
 import { fetchMeetupMeta } from '@/data/meetup/meetupRequests';
 import type { MeetupMeta } from '@/data/meetup/meetupTypes';
-import { MEETUP_POST_TOPIC_USAGE } from '@/data/meetup/meetupPostTypes';
-import type { ContentTopic } from '@/data/meetup/meetupPostTypes';
 import { useGetMeetupMeta } from '@/data/meetup/useGetMeetupMeta';
 import { useGetMyMeetupContentsPage } from '@/data/meetup/useGetMyMeetupContentsPage';
 import {
@@ -25,27 +25,28 @@ import {
   usePostMeetupContents,
 } from '@/data/meetup/useMeetupPostData';
 import { Gender, useUserGender } from '@/data/user-gender/userGender';
-import { usePopup } from '@/design-system/components/Popup/PopupProvider';
 import type { PopupUiState } from '@/design-system/components/Popup/PopupProvider';
+import { usePopup } from '@/design-system/components/Popup/PopupProvider';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
-import { buildRegionPayload } from '@/features/meetup-map/meetPlace';
-import type { MeetPlaceSelection } from '@/features/meetup-map/meetPlace';
 import { Navigation, ObjectType } from '@/features/meetup/meetupLog';
+import type { MeetPlaceSelection } from '@/features/meetup-map/meetPlace';
+import { buildRegionPayload } from '@/features/meetup-map/meetPlace';
 import ImageSourceSheet from '@/shared/image-source/ImageSourceSheet';
 import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
 import { LOAD_ERROR_MESSAGE, POPUP_NO_LABEL, POPUP_YES_LABEL } from '@/shared/messages/sharedMessages';
 
 import type { MeetupPostEntryPoint } from './meetupPostEntryPoint';
+import { entryExtra, logOptionRowPress, logTopicCardPress, withExtra } from './meetupPostFormLog';
+import type {
+  MeetupPostFormChange,
+  MeetupPostFormLayout,
+  MeetupPostSubmitPhase,
+} from './meetupPostFormRules';
 import {
   MEETUP_POST_PRESS_INTERVAL_MS,
   toChosenPlaceAttachment,
   toPlaceAttachment,
   toSubmissionEntryPoint,
-} from './meetupPostFormRules';
-import type {
-  MeetupPostFormChange,
-  MeetupPostFormLayout,
-  MeetupPostSubmitPhase,
 } from './meetupPostFormRules';
 import {
   buildPostMeetupParams,
@@ -54,11 +55,10 @@ import {
   usesPostFormFields,
 } from './meetupPostParams';
 import MeetupPostRedesignScreen from './MeetupPostRedesignScreen';
-import { photoIncluded, useMeetupPostFormPhotos } from './useMeetupPostFormPhotos';
 import { useMeetupPostAnswer } from './useMeetupPostAnswer';
 import { useMeetupPostExposureBoost } from './useMeetupPostExposureBoost';
+import { photoIncluded, useMeetupPostFormPhotos } from './useMeetupPostFormPhotos';
 import { useMeetupPostToday } from './useMeetupPostToday';
-import { entryExtra, logOptionRowPress, logTopicCardPress, withExtra } from './meetupPostFormLog';
 
 export const MEETUP_POST_RESUME_KEYS = ['MeetupPost', 'Lounge'] as const;
 

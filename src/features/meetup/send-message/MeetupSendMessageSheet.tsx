@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { RefObject } from 'react';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useQueryClient } from '@tanstack/react-query';
+import type { RefObject } from 'react';
 import { v4 as uuidv4 } from 'uuid';
 
 import { createExtraJson } from '@/bridge/analytics/extraJson';
@@ -29,6 +29,7 @@ import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
 import { SEND_MESSAGE_SUCCESS_MESSAGE } from '@/shared/messages/sharedMessages';
 
 import { Navigation, ObjectType } from '../meetupLog';
+import type { SendMessageSummary } from './sendMessageRules';
 import {
   compileMessagePattern,
   isMessageAllowed,
@@ -37,7 +38,6 @@ import {
   toSendableMessage,
   toSummaryLine,
 } from './sendMessageRules';
-import type { SendMessageSummary } from './sendMessageRules';
 
 export type MeetupSendMessageSheetProps = {
   meetupId: number;

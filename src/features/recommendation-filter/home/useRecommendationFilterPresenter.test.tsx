@@ -9,8 +9,8 @@ import { RECOMMENDATION_FILTER_VALUE_KEY } from '@/data/recommendation-filter/re
 import { EMPTY_FILTER_VALUE } from '@/data/recommendation-filter/recommendationFilterTypes';
 import { UserInfoDIProvider } from '@/data/user-info/UserInfoDIProvider';
 import type { RequiredJellyPopupHandlers } from '@/shared/jelly/useRequiredJellyPopup';
-import { addedCandidateAnswer } from '@/testing/backend/fixtures/recommendation-filter/filterCardFixtures';
 import { filteredNextCandidateAnswer } from '@/testing/backend/fixtures/profile-detail/profileDetailFixtures';
+import { addedCandidateAnswer } from '@/testing/backend/fixtures/recommendation-filter/filterCardFixtures';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { demoServer } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';

@@ -3,24 +3,23 @@ import { View } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
+import { recommendationPreferenceKeys } from '@/data/recommendation-preference/recommendationPreferenceKeys';
+import { ReportDIProvider } from '@/data/report/ReportDIProvider';
 import { resetPreferenceCollection } from '@/testing/backend/handlers/recommendationPreference';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { demoServer } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 import { currentQueryClient, renderHookWithRoot, renderWithRoot } from '@/testing/render/renderWithRoot';
-import { recommendationPreferenceKeys } from '@/data/recommendation-preference/recommendationPreferenceKeys';
 
-import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
-import { ReportDIProvider } from '@/data/report/ReportDIProvider';
-
-import { PreferenceAnalysisModule } from './PreferenceAnalysisModule';
-import { PreferenceAnalysisNavigator } from './home/PreferenceAnalysisNavigator';
 import {
   ACTIVITY_START_TIMEOUT_MS,
   OpenPreferenceAnalysisActivityContext,
   PreferenceAnalysisActivityHost,
 } from './home/PreferenceAnalysisActivityHost';
+import { PreferenceAnalysisNavigator } from './home/PreferenceAnalysisNavigator';
+import { PreferenceAnalysisModule } from './PreferenceAnalysisModule';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
 

@@ -1,5 +1,6 @@
 import type { MatchMakerChatButton } from '@/data/match-maker/matchMakerTypes';
 
+import type { MatchMakerChatUiState } from './matchMakerChatRules';
 import {
   categoryProgress,
   chooseBottomArea,
@@ -9,7 +10,6 @@ import {
   mapHistoryToMessages,
   reduceChatUiState,
 } from './matchMakerChatRules';
-import type { MatchMakerChatUiState } from './matchMakerChatRules';
 
 const button = (type: string, label = type): MatchMakerChatButton => ({ type, label });
 const idle = (change: Partial<MatchMakerChatUiState> = {}): MatchMakerChatUiState => ({

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import FakeSound from 'react-native-sound';
 import { http, HttpResponse } from 'msw';
+import FakeSound from 'react-native-sound';
 
 import type { PopupUiState } from '@/design-system/components/Popup/popupTypes';
+import { setDemoGender } from '@/testing/backend/demoMember';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { demoServer } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
-import { setDemoGender } from '@/testing/backend/demoMember';
 import { host } from '@/testing/host';
 import { renderScreenInStack } from '@/testing/render/renderWithRoot';
 
-import { PROFILE_DETAIL_DATA_PROVIDERS } from '../testing/profileDetailTestProviders';
 import type { ProfileDetailInitialParams } from '../opener/profileDetailInitialParams';
+import { PROFILE_DETAIL_DATA_PROVIDERS } from '../testing/profileDetailTestProviders';
 import type {
   ProfileDetailMainPresenter,
   ProfileDetailMainPresenterInput,

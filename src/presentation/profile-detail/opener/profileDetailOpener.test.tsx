@@ -12,8 +12,8 @@ import {
   profileDetailCallbacksRegistry,
   useProfileDetailCallbacksRegister,
 } from './profileDetailCallbacks';
-import { createProfileDetailNotifier, useProfileDetailNotifier } from './profileDetailNotifier';
 import type { ProfileDetailNotifier } from './profileDetailNotifier';
+import { createProfileDetailNotifier, useProfileDetailNotifier } from './profileDetailNotifier';
 import { useProfileDetailNavigator } from './useProfileDetailNavigator';
 
 const hostCalls = () =>

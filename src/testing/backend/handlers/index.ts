@@ -7,18 +7,18 @@ import { femaleCommunityHandlers } from './femaleCommunity';
 import { homeHandlers } from './home';
 import { homeSectionsHandlers } from './homeSections';
 import { jellyStoreHandlers } from './jellyStore';
-import { matchMakerHandlers } from './matchMaker';
 import { matchingHandlers } from './matching';
+import { matchMakerHandlers } from './matchMaker';
 import { meetupHandlers } from './meetup';
 import { meetupPostHandlers } from './meetupPost';
 import { networkHandlers } from './network';
+import { peekHandlers } from './peek';
+import { philosophyHandlers } from './philosophy';
+import { profileDetailHandlers } from './profileDetail';
+import { profileScreenHandlers } from './profileScreens';
 import { recommendationFilterHandlers } from './recommendationFilter';
 import { recommendationFilterCardHandlers } from './recommendationFilterCard';
 import { recommendationPreferenceHandlers } from './recommendationPreference';
-import { profileDetailHandlers } from './profileDetail';
-import { profileScreenHandlers } from './profileScreens';
-import { peekHandlers } from './peek';
-import { philosophyHandlers } from './philosophy';
 
 // Each area adds its handlers here; tests and the browser preview serve the same list.
 export const demoHandlers: RequestHandler[] = [

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { getDemoGender } from '../demoMember';
 import {
   jellyStoreDisplayAnswer,
   jellyStoreInfoAnswer,
@@ -7,7 +8,6 @@ import {
   requestProductAnswer,
   yultapassStatusAnswer,
 } from '../fixtures/jellyStore/jellyStoreFixtures';
-import { getDemoGender } from '../demoMember';
 import { v2, v3 } from '../urls';
 
 // The female demo member has no pass in use, so the screens' pass gates can be seen.

@@ -2,12 +2,12 @@ import React, { createRef } from 'react';
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ReportDIProvider } from '@/data/report/ReportDIProvider';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
-import { ReportDIProvider } from '@/data/report/ReportDIProvider';
+import { HomeContentReadyProvider, useHomeContentReady } from '@/shared/home/homeContexts';
 import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
-import { HomeContentReadyProvider, useHomeContentReady } from '@/shared/home/homeContexts';
 import { HomeRecommendLayout } from './HomeRecommendLayout';
 
 function ReadyProbe() {

@@ -3,19 +3,19 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { ReactNode, Ref } from 'react';
 import type { ViewToken } from 'react-native';
 
+import { BlockType, ReportType } from '@/data/report/reportTypes';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { YULTA_Pink_500, YULTA_White } from '@/design-system/foundation/colors';
-import { BlockType, ReportType } from '@/data/report/reportTypes';
-import ReportBlockManager from '@/shared/report/ReportBlockManager';
-
 import { HOME_SECTION_SPACING } from '@/shared/home/homeConstants';
 import {
   HomeSectionVisibleContext,
   useHomeContentReady,
   useIsHomeTabVisible,
 } from '@/shared/home/homeContexts';
-import { HomeRecommendSectionKey } from './homeRecommendSectionKey';
+import ReportBlockManager from '@/shared/report/ReportBlockManager';
+
 import type { HomeRecommendSection, RefreshTrigger } from './homeRecommendSectionKey';
+import { HomeRecommendSectionKey } from './homeRecommendSectionKey';
 import { HomeRecommendSkeleton } from './HomeRecommendSkeleton';
 
 export const HOME_READY_DELAY_MS = 500;

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SelectionGroup } from '@/design-system/components/SelectionGroup/SelectionGroup';
 import { LineTextField } from '@/design-system/components/TextField/LineTextField';
 import { MultiLineTextField } from '@/design-system/components/TextField/MultiLineTextField';
-import { SelectionGroup } from '@/design-system/components/SelectionGroup/SelectionGroup';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_600 } from '@/design-system/foundation/colors';
 

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { v4 as uuidv4 } from 'uuid';
 
+import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 import type { Post, PostDraft } from '@/data/female-community/femaleCommunityTypes';
 import { createPost } from '@/data/female-community/postRequests';
 import { useYultaMutation } from '@/network/query/useYultaMutation';
 
-import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 import { markPostCreated } from '../list/postCreatedFlag';
 import { serializeDraft } from './postWriteRules';
 

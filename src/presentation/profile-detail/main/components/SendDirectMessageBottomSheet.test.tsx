@@ -6,8 +6,8 @@ import { ChargeDIProvider } from '@/data/charge/ChargeDIProvider';
 import { FriendRequestDIProvider } from '@/data/friend-request/FriendRequestDIProvider';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { useDemoBackend } from '@/testing/backend/server';
-import { host } from '@/testing/host';
 import { v2, v3 } from '@/testing/backend/urls';
+import { host } from '@/testing/host';
 import { renderScreenInStack } from '@/testing/render/renderWithRoot';
 
 import { SendDirectMessageBottomSheet } from './SendDirectMessageBottomSheet';

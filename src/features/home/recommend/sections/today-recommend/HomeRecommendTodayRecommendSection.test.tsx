@@ -5,13 +5,13 @@ import { http, HttpResponse } from 'msw';
 import { ChargeDIProvider } from '@/data/charge/ChargeDIProvider';
 import type { HomeRecommend, LegacyProfileDetail } from '@/data/home-recommend/homeRecommendTypes';
 import { UserInfoDIProvider } from '@/data/user-info/UserInfoDIProvider';
+import { HomeSectionVisibleContext } from '@/shared/home/homeContexts';
 import { additionalRecommendCharge } from '@/testing/backend/fixtures/home/homeSectionsFixtures';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 import { renderScreenInStack } from '@/testing/render/renderWithRoot';
 
-import { HomeSectionVisibleContext } from '@/shared/home/homeContexts';
 import { HomeRecommendTodayRecommendSection } from './HomeRecommendTodayRecommendSection';
 
 const server = useDemoBackend();

@@ -14,16 +14,16 @@ import {
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_600 } from '@/design-system/foundation/colors';
-import ProfileCardLarge from '@/shared/profile-card/ProfileCardLarge';
-import { fixedHeight } from '@/shared/profile-card/largeCardRules';
-
 import { HOME_SECTION_SPACING } from '@/shared/home/homeConstants';
 import { useIsHomeSectionVisible } from '@/shared/home/homeContexts';
 import { HomeSectionTitle } from '@/shared/home/HomeSectionTitle';
+import { fixedHeight } from '@/shared/profile-card/largeCardRules';
+import ProfileCardLarge from '@/shared/profile-card/ProfileCardLarge';
+
 import { TodayRecommendEmpty } from './components/TodayRecommendEmpty';
 import type { TodayRecommendCard } from './todayRecommendRules';
-import { useTodayRecommendPresenter } from './useTodayRecommendPresenter';
 import type { TodayRecommendCommand } from './useTodayRecommendPresenter';
+import { useTodayRecommendPresenter } from './useTodayRecommendPresenter';
 
 export const TODAY_RECOMMEND_DESCRIPTION = '8시, 12시, 18시, 21시마다 새로 추천해 드려요.';
 export const MORE_MATCH_BUTTON_LABEL = '한 번 더 추천받기';
