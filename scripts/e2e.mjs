@@ -3,12 +3,11 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 
-import { configFile, HOST, rootDir } from './previewServer.mjs';
 import { runChecks } from './e2eChecks.mjs';
+import { configFile, HOST, rootDir } from './previewServer.mjs';
 
 function findChromium() {
   const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].filter(

@@ -1,9 +1,8 @@
 // Regenerates the operation sets in src/network/api/<set>/ from openapi/<set>.yaml.
 // Offline and deterministic: the inputs are local files and the output carries no dates or versions.
+import { createClient } from '@hey-api/openapi-ts';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-
-import { createClient } from '@hey-api/openapi-ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 

@@ -1,8 +1,7 @@
-import { fileURLToPath } from 'node:url';
-
 import react from '@vitejs/plugin-react';
-import { defineConfig, transformWithEsbuild } from 'vite';
+import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
+import { defineConfig, transformWithEsbuild } from 'vite';
 
 const webDir = fileURLToPath(new URL('.', import.meta.url));
 const rootDir = fileURLToPath(new URL('..', import.meta.url));

@@ -1,12 +1,12 @@
+import { notifyManager } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { notifyManager } from '@tanstack/react-query';
 
-import { ProfileInteractionDIProvider } from '@/data/profile-interaction/ProfileInteractionDIProvider';
-import { UserInfoDIProvider } from '@/data/user-info/UserInfoDIProvider';
 import { ChargeDIProvider } from '@/data/charge/ChargeDIProvider';
-import { ReportDIProvider } from '@/data/report/ReportDIProvider';
 import { FriendRequestDIProvider } from '@/data/friend-request/FriendRequestDIProvider';
+import { ProfileInteractionDIProvider } from '@/data/profile-interaction/ProfileInteractionDIProvider';
+import { ReportDIProvider } from '@/data/report/ReportDIProvider';
+import { UserInfoDIProvider } from '@/data/user-info/UserInfoDIProvider';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { setDemoGender } from '@/testing/backend/demoMember';
 import { appealQuestionSearchAnswer } from '@/testing/backend/fixtures/appeal-question/appealQuestionFixtures';

@@ -1,7 +1,7 @@
 import React, { Profiler } from 'react';
-import type { ProfilerOnRenderCallback } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type { ProfilerOnRenderCallback } from 'react';
 
 import { FemaleCommunityListScreen } from '@/features/v2/female-community/list/FemaleCommunityListScreen';
 import { communityPosts } from '@/testing/backend/fixtures/data/femaleCommunityFixtures';

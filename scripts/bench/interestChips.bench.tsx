@@ -1,7 +1,7 @@
 import React from 'react';
+import { notifyManager } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { notifyManager } from '@tanstack/react-query';
 
 import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
 import { ProfileEditNavigator } from '@/features/profile-edit/ProfileEditNavigator';

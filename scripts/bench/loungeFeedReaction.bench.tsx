@@ -1,7 +1,7 @@
 import React from 'react';
-import type { ProfilerOnRenderCallback } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type { ProfilerOnRenderCallback } from 'react';
 
 import { deviceStorage } from '@/common/storage/deviceStorage';
 import { LoungeModule } from '@/features/lounge/LoungeModule';

@@ -1,14 +1,14 @@
 import { createElement, memo, Profiler, useMemo } from 'react';
-import type { ProfilerOnRenderCallback } from 'react';
 import { act, render } from '@testing-library/react-native';
+import type { ProfilerOnRenderCallback } from 'react';
 
-import { updateInfiniteItem } from '@/data/meetup/meetupCacheUpdaters';
 import type { MeetupFeedData } from '@/data/meetup/meetupCacheUpdaters';
+import { updateInfiniteItem } from '@/data/meetup/meetupCacheUpdaters';
 import { mapMeetupContentsPagingItemDtoToEntity } from '@/data/meetup/meetupMappers';
 import type { MeetupContentsPage, MeetupContentsPagingItem } from '@/data/meetup/meetupTypes';
 import { toMeetupContentCardDisplay } from '@/features/meetup/card/meetupCardDisplay';
-import MeetupContentCard from '@/features/meetup/card/MeetupContentCard';
 import type { MeetupCardFooter } from '@/features/meetup/card/meetupCardTypes';
+import MeetupContentCard from '@/features/meetup/card/MeetupContentCard';
 import { textCardDto } from '@/testing/backend/fixtures/meetup/meetupFixtures';
 
 const PAGES = 100;

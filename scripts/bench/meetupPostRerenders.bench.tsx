@@ -1,6 +1,6 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { notifyManager } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { MeetupCategory } from '@/data/meetup/meetupTypes';
 import { MeetupPostModule } from '@/features/meetup/MeetupPostModule';

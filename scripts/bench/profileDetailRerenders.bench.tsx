@@ -1,8 +1,8 @@
 import React, { Profiler } from 'react';
-import type { ProfilerOnRenderCallback } from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import FakeSound from 'react-native-sound';
 import { notifyManager } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ProfilerOnRenderCallback } from 'react';
+import FakeSound from 'react-native-sound';
 
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { ProfileDetailModule } from '@/presentation/profile-detail/ProfileDetailModule';

@@ -1,15 +1,15 @@
 import React, { memo, Profiler } from 'react';
-import type { ProfilerOnRenderCallback } from 'react';
-import { act, render } from '@testing-library/react-native';
 import { replaceEqualDeep } from '@tanstack/react-query';
+import { act, render } from '@testing-library/react-native';
+import type { ProfilerOnRenderCallback } from 'react';
 
 import type { HomeRecommend, LegacyProfileDetail } from '@/data/home-recommend/homeRecommendTypes';
 import { TodayRecommendCardItem } from '@/features/home/recommend/sections/today-recommend/HomeRecommendTodayRecommendSection';
+import type { TodayRecommendCard } from '@/features/home/recommend/sections/today-recommend/todayRecommendRules';
 import {
   createTodayRecommendMapper,
   mapLegacyProfileDetailToCardScreenState,
 } from '@/features/home/recommend/sections/today-recommend/todayRecommendRules';
-import type { TodayRecommendCard } from '@/features/home/recommend/sections/today-recommend/todayRecommendRules';
 
 const CARDS = 100;
 const PAGES = 500;

@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useBackHandler } from '@/common/navigation/useBackHandler';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_900, YULTA_White } from '@/design-system/foundation/colors';
 
-import { useBackHandler } from '@/common/navigation/useBackHandler';
+import type { HostInitialProps } from './HostInitialProps';
 import { YultaNavigationContainer } from './navigation/YultaNavigationContainer';
 import { RootProvider } from './RootProvider';
-import type { HostInitialProps } from './HostInitialProps';
 
 /** How a root nests its content: most have a stack; a few differ. */
 const ROOT_SHAPES: Record<string, 'screen' | 'libraryContainer' | 'container'> = {

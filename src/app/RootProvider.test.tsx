@@ -1,9 +1,9 @@
 import React, { createContext, useContext, useEffect } from 'react';
 import { DeviceEventEmitter, StatusBar, View } from 'react-native';
-import type { ReactNode } from 'react';
-import { act, render, screen, within } from '@testing-library/react-native';
-import { useQueryClient } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
+import { act, render, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { host } from '@/testing/host';

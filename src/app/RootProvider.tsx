@@ -1,16 +1,16 @@
 import React from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import type { StatusBarStyle } from 'react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ForegroundAlarmListener } from '@/shared/alarm/ForegroundAlarmListener';
 import { NativeAlarmProvider } from '@/design-system/components/NativeAlarm/NativeAlarmProvider';
 import { PopupProvider } from '@/design-system/components/Popup/PopupProvider';
 import { ToastProvider } from '@/design-system/components/Toast/ToastProvider';
 import { useGlobalQueryClient } from '@/network/query/queryClient';
+import { ForegroundAlarmListener } from '@/shared/alarm/ForegroundAlarmListener';
 
 /** null leaves the status bar as the host set it. */
 export type RootStatusBarProps = { barStyle: StatusBarStyle } | null;

@@ -1,4 +1,4 @@
-import { loadIsolated, host } from '@/testing/host';
+import { host, loadIsolated } from '@/testing/host';
 
 jest.mock('@sentry/react-native', () => ({
   addBreadcrumb: jest.fn(),

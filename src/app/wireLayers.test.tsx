@@ -1,10 +1,10 @@
 import React from 'react';
 import * as Sentry from '@sentry/react-native';
-import { render } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
 
 import { NativeEventType } from '@/bridge/nativeEvents';
-import { useVisitHistory, VISIT_HISTORY_KEYS, markVisited } from '@/common/storage/visitHistory';
+import { markVisited, useVisitHistory, VISIT_HISTORY_KEYS } from '@/common/storage/visitHistory';
 import { ToastProvider } from '@/design-system/components/Toast/ToastProvider';
 import { useGlobalQueryClient } from '@/network/query/queryClient';
 import { host } from '@/testing/host';

@@ -1,7 +1,7 @@
 import { registerLogoutSteps } from '@/bridge/nativeEvents';
-import { resetExperimentVariantsCache } from '@/data/experiments/experiments';
 import { clearSentryUser, syncSentryUserFromQuery } from '@/common/logging/errorReporting';
 import { deviceStorage } from '@/common/storage/deviceStorage';
+import { resetExperimentVariantsCache } from '@/data/experiments/experiments';
 import { clearGlobalQueryCache, registerQuerySuccessListener } from '@/network/query/queryClient';
 
 /**

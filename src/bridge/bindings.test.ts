@@ -1,4 +1,5 @@
 import { host, loadIsolated } from '@/testing/host';
+
 import type { HostModuleName } from './hostModuleTypes';
 import type * as BridgeExports from './index';
 

@@ -1,5 +1,5 @@
-import { BuildConfigModule } from './modules/BuildConfigModule';
 import type { HostRoute } from './hostRoute';
+import { BuildConfigModule } from './modules/BuildConfigModule';
 
 /** The host application's URI scheme; development builds answer to the ".dev" variant. */
 export const HOST_URI_SCHEME = 'yulta';

@@ -2,8 +2,8 @@ import type { EmitterSubscription, NativeEventEmitter } from 'react-native';
 
 import { logger } from '@/bridge/logging/hostLogger';
 
-import { createHostEventEmitter, optionalHostModule, requireHostModule } from './nativeModules';
 import type { NativeEventEmitterHostModule } from './hostModuleTypes';
+import { createHostEventEmitter, optionalHostModule, requireHostModule } from './nativeModules';
 
 /** The host's named events; each value equals its member name. */
 export const NativeEventType = {

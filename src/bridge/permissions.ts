@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { check, checkNotifications, openSettings, request, RESULTS } from 'react-native-permissions';
 import type { Permission, PermissionStatus } from 'react-native-permissions';
+import { check, checkNotifications, openSettings, request, RESULTS } from 'react-native-permissions';
 
 export const PermissionState = {
   GRANTED: 'granted',

@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { host } from '@/testing/host';
 
-import { NativeEventType } from './nativeEvents';
 import type { DeeplinkEvent } from './nativeEvents';
+import { NativeEventType } from './nativeEvents';
 import { useNativeEvent } from './useNativeEvent';
 
 describe('useNativeEvent', () => {

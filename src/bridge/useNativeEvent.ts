@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { nativeEventEmitter } from './nativeEvents';
 import type { NativeEventPayloads, NativeEventType } from './nativeEvents';
+import { nativeEventEmitter } from './nativeEvents';
 
 /**
  * Subscribes while the calling component is mounted. Each event goes to the handler of the

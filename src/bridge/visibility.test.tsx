@@ -6,8 +6,8 @@ import { host } from '@/testing/host';
 import { renderScreenInStack } from '@/testing/render/renderWithRoot';
 
 import { NativeEventType } from './nativeEvents';
-import { useIsScreenVisible, useOnPause, useOnResume } from './visibility';
 import type { ResumeSource } from './visibility';
+import { useIsScreenVisible, useOnPause, useOnResume } from './visibility';
 
 const HOME = ['HomeMain'];
 const lifecycle = (componentKey: string, state: string) =>

@@ -2,9 +2,9 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 
-import { NativeEventType, nativeEventEmitter } from './nativeEvents';
-import { useRouteIsFocused } from './useRouteIsFocused';
 import type { ViewLifecycleEvent } from './nativeEvents';
+import { nativeEventEmitter, NativeEventType } from './nativeEvents';
+import { useRouteIsFocused } from './useRouteIsFocused';
 
 export const ResumeSource = {
   NATIVE: 'native',

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useNavigation } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DIProviders } from '@/app/DIProviders';
 import { ChargeDIProvider } from '@/data/charge/ChargeDIProvider';
@@ -31,8 +31,8 @@ import {
 import DevLauncherHomeScreen from './home/DevLauncherHomeScreen';
 import DevLauncherSignUpScreen from './home/DevLauncherSignUpScreen';
 import { createStandInScreen } from './StandInScreen';
-import StoryScreen from './story/StoryScreen';
 import { storybookScreenOptions } from './story/StorybookHeader';
+import StoryScreen from './story/StoryScreen';
 
 const Stack = createNativeStackNavigator();
 const PROVIDERS = [ChargeDIProvider, LocationDIProvider, ReportDIProvider];

@@ -1,5 +1,5 @@
-import { http, HttpResponse } from 'msw';
 import type { DefaultBodyType, StrictRequest } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3, V3_BASE } from '@/testing/backend/urls';

@@ -1,8 +1,8 @@
-import { orvelPlaceOperations, v2ApiOperations, v3ApiOperations } from '@/network/apiClients';
 import type { SdkResponse } from '@/network/apiClients';
+import { orvelPlaceOperations, v2ApiOperations, v3ApiOperations } from '@/network/apiClients';
 import { ensureApiClient, ensureOrvelApiClient, ensureV3ApiClient } from '@/network/apiClients';
-import { createRequestRecorder } from '@/testing/backend/handlers/apiEcho';
 import type { ApiSet } from '@/testing/backend/handlers/apiEcho';
+import { createRequestRecorder } from '@/testing/backend/handlers/apiEcho';
 import { useDemoBackend } from '@/testing/backend/server';
 
 type Operation = (options?: object) => Promise<SdkResponse>;

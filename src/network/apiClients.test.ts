@@ -2,7 +2,6 @@ import { http, HttpResponse } from 'msw';
 
 import type * as RequestClientModule from '@/network/api/v2/client.gen';
 import type * as ApiClientsModule from '@/network/apiClients';
-
 import {
   assertSuccess,
   ensureApiClient,
@@ -17,8 +16,8 @@ import {
 } from '@/network/apiClients';
 import type * as ClientsModule from '@/network/clients';
 import { getV3Client } from '@/network/clients';
-import { ApiError, ApiFailure } from '@/network/errors';
 import { ERROR_MESSAGES } from '@/network/errorMessages';
+import { ApiError, ApiFailure } from '@/network/errors';
 import { NoContentResponse } from '@/network/HttpClient';
 import { createRequestRecorder } from '@/testing/backend/handlers/apiEcho';
 import { useDemoBackend } from '@/testing/backend/server';

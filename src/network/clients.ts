@@ -1,6 +1,6 @@
+import { AppInfoModule } from '@/bridge/modules/AppInfoModule';
 import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';
 import { TokenModule } from '@/bridge/modules/TokenModule';
-import { AppInfoModule } from '@/bridge/modules/AppInfoModule';
 
 import { ORVEL_BASE_URL_DEV, ORVEL_BASE_URL_PROD } from './baseUrls';
 import { HttpClient } from './HttpClient';

@@ -1,7 +1,7 @@
 import type { AxiosError } from 'axios';
 
-import { ApiError, ApiFailure, readApiErrorBody } from './errors';
 import { ERROR_MESSAGES, SERVER_UNREACHABLE_MESSAGE } from './errorMessages';
+import { ApiError, ApiFailure, readApiErrorBody } from './errors';
 import { UserValidationErrorHandler } from './userValidation';
 
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);

@@ -1,6 +1,6 @@
-import { ApiError, ApiFailure, assertSuccess, isApiFailureWithCode } from './errors';
-import type { LegacyResultBody } from './errors';
 import { getErrorMessage } from './errorMessages';
+import type { LegacyResultBody } from './errors';
+import { ApiError, ApiFailure, assertSuccess, isApiFailureWithCode } from './errors';
 
 const toast = () => 'TOAST' as const;
 

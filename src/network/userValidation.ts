@@ -1,7 +1,7 @@
-import { LogoutModule } from '@/bridge/modules/LogoutModule';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
+import { LogoutModule } from '@/bridge/modules/LogoutModule';
+import { NavigationModule } from '@/bridge/modules/NavigationModule';
 
 /** Account-state codes of a refusal; each moves the user once. */
 export const UserValidationErrorCode = {

@@ -1,16 +1,16 @@
 import React, { useState, useSyncExternalStore } from 'react';
 
-import { getDemoGender, subscribeDemoGender } from '@/testing/backend/demoMember';
 import type { DemoGender } from '@/testing/backend/demoMember';
+import { getDemoGender, subscribeDemoGender } from '@/testing/backend/demoMember';
 import { DEFAULT_HOST_CONFIG } from '@/testing/host';
+import type { FailureScript } from '@/testing/preview/backendFailures';
 import {
   DEFAULT_SLOW_MS,
   FAILURE_LABELS,
   failureHandler,
-  failureUrl,
   FailureKind,
+  failureUrl,
 } from '@/testing/preview/backendFailures';
-import type { FailureScript } from '@/testing/preview/backendFailures';
 
 import { worker } from './backend';
 import { switchDemoMember } from './member';

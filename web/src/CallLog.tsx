@@ -1,7 +1,7 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { host } from '@/testing/host';
 import type { HostCall } from '@/testing/host';
+import { host } from '@/testing/host';
 
 import { formatArgs } from './formatArgs';
 

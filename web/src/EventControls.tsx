@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
-import { NativeEventType } from '@/bridge/nativeEvents';
 import { REGISTERED_ROOTS } from '@/app/registration';
+import { NativeEventType } from '@/bridge/nativeEvents';
 import { host } from '@/testing/host';
 import type { HostScreenStack } from '@/testing/preview/hostScreens';
 

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 
+import type { HostScreenStack } from '@/testing/preview/hostScreens';
 import { launchPropsFromForm } from '@/testing/preview/hostUris';
 import { launchPropsFor } from '@/testing/preview/launchDefaults';
-import type { HostScreenStack } from '@/testing/preview/hostScreens';
 
 type MapFlag = 'unset' | 'true' | 'false';
 

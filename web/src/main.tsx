@@ -1,16 +1,16 @@
 import './installHost';
 
 import React from 'react';
-import { createRoot } from 'react-dom/client';
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { createRoot } from 'react-dom/client';
 
-import { host } from './installHost';
 import { getDemoGender } from '@/testing/backend/demoMember';
 import type { FailureScript } from '@/testing/preview/backendFailures';
 
+import lottieWasm from '../../node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
 import { requestLog, startDemoBackend, worker } from './backend';
 import { installFontFaces } from './fonts';
-import lottieWasm from '../../node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
+import { host } from './installHost';
 
 // The animation player fetches its engine from a CDN unless told where the packaged copy is.
 setWasmUrl(lottieWasm);

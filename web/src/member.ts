@@ -1,8 +1,8 @@
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
-import { getDemoGender, setDemoGender } from '@/testing/backend/demoMember';
 import type { DemoGender } from '@/testing/backend/demoMember';
-import { seedPreferenceAnalysis } from '@/testing/backend/handlers/recommendationPreference';
+import { getDemoGender, setDemoGender } from '@/testing/backend/demoMember';
 import type { DemoPreferenceAnalysisStage } from '@/testing/backend/handlers/recommendationPreference';
+import { seedPreferenceAnalysis } from '@/testing/backend/handlers/recommendationPreference';
 
 /** Another member signs in: what the screens cached about the last one goes. */
 export function switchDemoMember(gender: DemoGender): void {

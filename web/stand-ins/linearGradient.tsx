@@ -2,8 +2,8 @@ import React, { useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { LayoutChangeEvent, ViewProps } from 'react-native';
 
-import { gradientCss } from '@/testing/preview/gradientCss';
 import type { GradientSpec } from '@/testing/preview/gradientCss';
+import { gradientCss } from '@/testing/preview/gradientCss';
 
 export type LinearGradientProps = ViewProps & GradientSpec;
 

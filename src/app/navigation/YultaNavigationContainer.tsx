@@ -1,12 +1,11 @@
 import React from 'react';
-import type { ComponentProps } from 'react';
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
 
 import { useComponentId } from '@/app/componentId';
 import { NativeEventType } from '@/bridge/nativeEvents';
 import { useNativeEvent } from '@/bridge/useNativeEvent';
-
 import {
   ScreenBackPolicyProvider,
   useScreenBackPolicyReader,

@@ -1,20 +1,20 @@
 import React from 'react';
 import { DeviceEventEmitter, Pressable, View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
-import { YultaText } from '@/design-system/components/YultaText/YultaText';
-import { host } from '@/testing/host';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
   ScreenBackPolicyProvider,
   useRegisterScreenBackPolicy,
   useScreenBackPolicyReader,
 } from '@/common/navigation/ScreenBackPolicyProvider';
-import { useBackHandler } from '@/common/navigation/useBackHandler';
-import { YultaNavigationContainer } from './YultaNavigationContainer';
 import type { BackPolicy } from '@/common/navigation/useBackHandler';
+import { useBackHandler } from '@/common/navigation/useBackHandler';
+import { YultaText } from '@/design-system/components/YultaText/YultaText';
+import { host } from '@/testing/host';
+
+import { YultaNavigationContainer } from './YultaNavigationContainer';
 
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 const closes = () => host.callsTo('AppControlModule', 'closeCurrentComponent').length;

@@ -1,6 +1,6 @@
 import { LoggerModule } from '../modules/LoggerModule';
-import { LogCategory, ObjectType } from './logTypes';
 import type { LogEvent, LogOptions } from './logTypes';
+import { LogCategory, ObjectType } from './logTypes';
 
 function withoutEmptyFields(event: LogEvent): LogEvent {
   return Object.fromEntries(Object.entries(event).filter(([, value]) => value !== undefined)) as LogEvent;

@@ -5,8 +5,8 @@ import { renderHook } from '@testing-library/react-native';
 import { host } from '@/testing/host';
 import { renderScreenInStack } from '@/testing/render/renderWithRoot';
 
-import { usePageViewLog } from './usePageViewLog';
 import type { LogOptions } from './logTypes';
+import { usePageViewLog } from './usePageViewLog';
 
 const pageViews = () => host.argsOf('LoggerModule', 'sendLog').map(([event]) => event);
 

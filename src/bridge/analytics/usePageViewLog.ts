@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
 import { useRouteIsFocused } from '../useRouteIsFocused';
-import { logPageView } from './sendLog';
 import type { LogOptions } from './logTypes';
+import { logPageView } from './sendLog';
 
 /**
  * A page view each time the screen gains the focus, and again while focused whenever the name

@@ -1,3 +1,4 @@
+import type { Product, Purchase, PurchaseError } from 'react-native-iap';
 import {
   endConnection,
   ErrorCode,
@@ -9,7 +10,6 @@ import {
   purchaseUpdatedListener,
   requestPurchase,
 } from 'react-native-iap';
-import type { Product, Purchase, PurchaseError } from 'react-native-iap';
 
 export const BILLING_SETUP_FAILED = 'ERR_BILLING_SETUP_FAILED';
 export const BILLING_FAILED = 'ERR_BILLING';

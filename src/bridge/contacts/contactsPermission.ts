@@ -1,7 +1,7 @@
 import { PERMISSIONS } from 'react-native-permissions';
 
-import { usePermission } from '@/bridge/permissions';
 import type { PermissionControls } from '@/bridge/permissions';
+import { usePermission } from '@/bridge/permissions';
 
 export const CONTACTS_PERMISSION = PERMISSIONS.ANDROID.READ_CONTACTS;
 

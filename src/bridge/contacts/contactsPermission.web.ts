@@ -1,5 +1,5 @@
-import { PermissionState } from '@/bridge/permissions';
 import type { PermissionControls } from '@/bridge/permissions';
+import { PermissionState } from '@/bridge/permissions';
 
 // The browser has no phone-book permission: the preview acts as a device that granted it.
 const granted: PermissionControls = Object.freeze({

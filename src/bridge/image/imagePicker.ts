@@ -1,5 +1,5 @@
-import { launchCamera, launchImageLibrary } from 'react-native-image-picker';
 import type { ImagePickerResponse } from 'react-native-image-picker';
+import { launchCamera, launchImageLibrary } from 'react-native-image-picker';
 
 export const PhotoPickerKind = { ALBUM: 'album', CAMERA: 'camera' } as const;
 export type PhotoPickerKind = (typeof PhotoPickerKind)[keyof typeof PhotoPickerKind];

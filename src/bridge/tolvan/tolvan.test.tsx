@@ -4,15 +4,14 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { initializeLogger } from '@/common/logging/logger';
-import { host, loadIsolated } from '@/testing/host';
-
-import { ForegroundAlarmListener } from '@/shared/alarm/ForegroundAlarmListener';
+import type { NativeAlarmParams } from '@/design-system/components/NativeAlarm/alarmTypes';
 import {
   NativeAlarmProvider,
   useNativeAlarm,
 } from '@/design-system/components/NativeAlarm/NativeAlarmProvider';
 import { parseAlarmHtml } from '@/design-system/components/NativeAlarm/parseAlarmHtml';
-import type { NativeAlarmParams } from '@/design-system/components/NativeAlarm/alarmTypes';
+import { ForegroundAlarmListener } from '@/shared/alarm/ForegroundAlarmListener';
+import { host, loadIsolated } from '@/testing/host';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const developLog = () => host.argsOf('LoggerModule', 'sendDevelopLog').map(([line]) => line);

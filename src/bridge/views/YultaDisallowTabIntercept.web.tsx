@@ -1,6 +1,6 @@
 import React from 'react';
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 export type YultaDisallowTabInterceptProps = { style?: StyleProp<ViewStyle>; children?: ReactNode };

@@ -1,6 +1,6 @@
-import type { ComponentType } from 'react';
-import * as Sentry from '@sentry/react-native';
 import type { ErrorEvent } from '@sentry/react-native';
+import * as Sentry from '@sentry/react-native';
+import type { ComponentType } from 'react';
 
 import { AppInfoModule } from '@/bridge/modules/AppInfoModule';
 import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';

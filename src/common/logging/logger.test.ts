@@ -3,8 +3,8 @@ import { NativeModules } from 'react-native';
 import { LoggerModule } from '@/bridge';
 import { host, loadIsolated } from '@/testing/host';
 
-import { initializeLogger, Logger, LogLevel, logger } from './logger';
 import type * as LoggerExports from './logger';
+import { initializeLogger, Logger, logger, LogLevel } from './logger';
 
 const developLog = () => host.argsOf('LoggerModule', 'sendDevelopLog');
 

@@ -1,12 +1,12 @@
 import { requireList, requireRecord } from '@/data/common/dtoReaders';
 
-import { FilterUiComponent } from './appStaticsTypes';
 import type {
   AppStatics,
   AppStaticsDto,
   RecommendationFilterForm,
   RecommendationFilterFormItem,
 } from './appStaticsTypes';
+import { FilterUiComponent } from './appStaticsTypes';
 
 const COMMON_FIELDS = ['name', 'label', 'description', 'order', 'type', 'tier'] as const;
 

@@ -18,12 +18,12 @@ import {
   uploadAnswerImage,
 } from './appealQuestionRecommendRequests';
 import { withAdditionalCards } from './appealQuestionRecommendRules';
-import { AdditionalStatus, AppealAnswerSubmitResult } from './appealQuestionRecommendTypes';
 import type {
   AppealAnswerInput,
   AppealQuestionRecommendations,
   AppealQuestionRecommendList,
 } from './appealQuestionRecommendTypes';
+import { AdditionalStatus, AppealAnswerSubmitResult } from './appealQuestionRecommendTypes';
 
 export const MISSING_QUESTION_LIST_MESSAGE = '내 문답 목록 없이 답변을 접수할 수 없다';
 

@@ -1,9 +1,9 @@
-import { ADDITIONAL_SLOT, AppealQuestionMoreCardType } from './appealQuestionRecommendTypes';
 import type {
   AppealQuestionCardUiState,
   AppealQuestionRecommendationCard,
   AppealQuestionRecommendations,
 } from './appealQuestionRecommendTypes';
+import { ADDITIONAL_SLOT, AppealQuestionMoreCardType } from './appealQuestionRecommendTypes';
 
 export function withoutCard(
   state: AppealQuestionRecommendations,

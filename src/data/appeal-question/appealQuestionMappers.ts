@@ -1,7 +1,7 @@
 import { readText, requireRecord } from '@/data/common/dtoReaders';
 
-import { AppealQuestionCategory } from './appealQuestionTypes';
 import type { AppealQuestionTemplate, AppealQuestionTemplateDto } from './appealQuestionTypes';
+import { AppealQuestionCategory } from './appealQuestionTypes';
 
 const FALLBACK_CATEGORY_TITLES: Record<string, string> = {
   [AppealQuestionCategory.INTEREST]: '관심사',

@@ -1,9 +1,9 @@
 import { registerOptionsAnswer } from '@/testing/backend/fixtures/data/accountFixtures';
-import { useDemoBackend } from '@/testing/backend/server';
 import { recordRequests } from '@/testing/backend/recordRequests';
+import { useDemoBackend } from '@/testing/backend/server';
 
-import { profileInterestRepository } from '../profile-interest/profileInterestRepository';
 import { mapProfileInterestOptionDtoToEntity } from '../profile-interest/profileInterestMappers';
+import { profileInterestRepository } from '../profile-interest/profileInterestRepository';
 import { mapAppealQuestionDtoToEntity } from './appealQuestionMappers';
 import { appealQuestionRepository } from './appealQuestionRepository';
 

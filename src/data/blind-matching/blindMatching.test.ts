@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
 import { ApiFailure } from '@/network/errors';
+import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
-import { recordRequests } from '@/testing/backend/recordRequests';
 
 import {
   toBlindMatchingItem,

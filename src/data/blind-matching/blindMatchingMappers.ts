@@ -1,5 +1,5 @@
-import { isRecord, requireList, requireRecord, toDateOrUndefined } from '@/data/common/dtoReaders';
 import type { DtoRecord } from '@/data/common/dtoReaders';
+import { isRecord, requireList, requireRecord, toDateOrUndefined } from '@/data/common/dtoReaders';
 
 import type {
   BlindMatchingItem,

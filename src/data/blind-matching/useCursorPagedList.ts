@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import type { QueryKey } from '@tanstack/react-query';
+import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 
-import { cursorPagesOptions } from '@/data/common/cursorPages';
 import { useLatest } from '@/common/utils/useLatest';
+import { cursorPagesOptions } from '@/data/common/cursorPages';
 import { ApiFailure } from '@/network/errors';
 import { refetchFirstPage } from '@/network/query/refetchFirstPage';
 

@@ -4,8 +4,8 @@ import { blindMatchingKeys } from './blindMatchingKeys';
 import { transformToGreetingCardData } from './blindMatchingMappers';
 import { getBlindMatchingReceivedGreetings } from './blindMatchingRequests';
 import type { GreetingCardData } from './blindMatchingTypes';
-import { useCursorPagedList } from './useCursorPagedList';
 import type { CursorPageCallbacks } from './useCursorPagedList';
+import { useCursorPagedList } from './useCursorPagedList';
 
 export type ReceivedGreetingsOptions = CursorPageCallbacks & { limit?: number };
 

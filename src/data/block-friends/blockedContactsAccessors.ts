@@ -15,8 +15,8 @@ import {
   removeBlockedPhoneNumber,
   writeLastBlockedContactId,
 } from './blockFriendsStorage';
-import { SortDirection } from './blockFriendsTypes';
 import type { BlockedContact, BlockedContactsPage } from './blockFriendsTypes';
+import { SortDirection } from './blockFriendsTypes';
 import { removePhoneNumberHyphens } from './phoneNumberRules';
 
 export const MIRROR_PAGE_SIZE = 50;

@@ -1,12 +1,12 @@
 import { sendCrashlyticsLog } from '@/bridge/analytics/sendLog';
 
-import { BlockFriendsSource, PostBlockFriendsResult } from './blockFriendsTypes';
 import type {
   BlockFriendsContact,
   BlockFriendsResponse,
   ContactPhoneNumber,
   PostBlockFriendsParams,
 } from './blockFriendsTypes';
+import { BlockFriendsSource, PostBlockFriendsResult } from './blockFriendsTypes';
 
 export const BLOCK_FRIENDS_CHUNK_SIZE = 20;
 

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { sendCrashlyticsLog } from '@/bridge/analytics/sendLog';
-import { contactsClient } from '@/bridge/contacts/contactsClient';
 import type { PhoneBookRecord } from '@/bridge/contacts/contactsClient';
+import { contactsClient } from '@/bridge/contacts/contactsClient';
 import { truncateString } from '@/common/utils/stringUtils';
 
 import type { ContactPhoneNumber } from './blockFriendsTypes';

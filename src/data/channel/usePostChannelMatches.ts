@@ -1,7 +1,7 @@
 import { useYultaMutation } from '@/network/query/useYultaMutation';
 
-import type { ChannelMatches } from './channelDetailTypes';
 import { useChannelDetailRepository } from './ChannelDetailDIProvider';
+import type { ChannelMatches } from './channelDetailTypes';
 
 export function usePostChannelMatches() {
   const repository = useChannelDetailRepository();

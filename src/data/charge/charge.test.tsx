@@ -2,12 +2,12 @@ import { act } from '@testing-library/react-native';
 
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { chargeAnswer } from '@/testing/backend/fixtures/data/accountFixtures';
+import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { renderHookWithRoot } from '@/testing/render/renderWithRoot';
-import { recordRequests } from '@/testing/backend/recordRequests';
 
-import { ChargeDIProvider } from './ChargeDIProvider';
 import { ChargeAction, ChargeSource } from './chargeConstants';
+import { ChargeDIProvider } from './ChargeDIProvider';
 import { mapChargeDtoToEntity } from './chargeMappers';
 import { getAvailableTicketCount } from './getAvailableTicketCount';
 import { useGetRequiredJelly } from './useGetRequiredJelly';

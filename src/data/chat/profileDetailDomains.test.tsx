@@ -9,9 +9,9 @@ import { useGetRecommendFeatures, useGetRelatedProfiles } from '@/data/match/mat
 import { MyProfileDIProvider } from '@/data/my-profile/MyProfileDIProvider';
 import { useGetMyProfile } from '@/data/my-profile/useGetMyProfile';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
+import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { renderHookWithRoot } from '@/testing/render/renderWithRoot';
-import { recordRequests } from '@/testing/backend/recordRequests';
 
 import { ChatDIProvider } from './ChatDIProvider';
 import { mapChatRoomStatusDtoToEntity } from './chatMappers';

@@ -1,5 +1,5 @@
-import { assertSuccess } from '@/network/errors';
 import type { ApiAlertType, LegacyResultBody } from '@/network/errors';
+import { assertSuccess } from '@/network/errors';
 
 import { isRecord } from './dtoReaders';
 

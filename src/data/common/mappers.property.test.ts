@@ -1,10 +1,10 @@
 import fc from 'fast-check';
 
-import { mapAppealQuestionDtoToEntity as mapAppealTemplate } from '@/data/appeal-question/appealQuestionMappers';
 import {
   mapAppStaticsDtoToEntity,
   mapRecommendationFilterFormDtoToEntity,
 } from '@/data/app-statics/appStaticsMappers';
+import { mapAppealQuestionDtoToEntity as mapAppealTemplate } from '@/data/appeal-question/appealQuestionMappers';
 import { mapChargeDtoToEntity } from '@/data/charge/chargeMappers';
 import { mapCreateFriendRequestResponseDtoToEntity } from '@/data/friend-request/friendRequestMappers';
 import { mapStoreBadgeDtoToEntity } from '@/data/jelly/jellyMappers';

@@ -1,11 +1,11 @@
 import React from 'react';
-import type { ComponentType, ReactNode } from 'react';
 import { renderHook } from '@testing-library/react-native';
+import type { ComponentType, ReactNode } from 'react';
 
-import * as appealQuestion from '@/data/appeal-question/AppealQuestionDIProvider';
-import { appealQuestionRepository } from '@/data/appeal-question/appealQuestionRepository';
 import * as appStatics from '@/data/app-statics/AppStaticsDIProvider';
 import { appStaticsRepository } from '@/data/app-statics/appStaticsRepository';
+import * as appealQuestion from '@/data/appeal-question/AppealQuestionDIProvider';
+import { appealQuestionRepository } from '@/data/appeal-question/appealQuestionRepository';
 import * as charge from '@/data/charge/ChargeDIProvider';
 import { chargeRepository } from '@/data/charge/chargeRepository';
 import * as friendRequest from '@/data/friend-request/FriendRequestDIProvider';

@@ -1,6 +1,6 @@
-import { reportUser } from '@/data/report/reportRequests';
 import { postCanPlayVoice } from '@/data/profile-detail/profileDetailRequests';
 import { likeRecommendation } from '@/data/profile-interaction/profileInteractionRequests';
+import { reportUser } from '@/data/report/reportRequests';
 
 // A refused path piece fails the returned promise, so a caller's .catch sees it.
 it.each([

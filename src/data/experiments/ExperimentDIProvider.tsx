@@ -1,8 +1,8 @@
 import React, { createContext, useContext } from 'react';
 import type { ReactNode } from 'react';
 
-import { experimentRepository } from './experimentRepository';
 import type { ExperimentRepository } from './experimentRepository';
+import { experimentRepository } from './experimentRepository';
 
 const ExperimentRepositoryContext = createContext<ExperimentRepository | null>(null);
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import type { ReactNode } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
 
 import { createGlobalQueryClient } from '@/network/query/queryClient';
 import { useDemoBackend } from '@/testing/backend/server';

@@ -4,8 +4,8 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import { useYultaQuery } from '@/network/query/useYultaQuery';
 
 import { useExperimentRepository } from './ExperimentDIProvider';
-import { CONTROL_VARIANT } from './experimentTypes';
 import type { ExperimentVariant, FeatureFlag } from './experimentTypes';
+import { CONTROL_VARIANT } from './experimentTypes';
 
 type VariantsFetch = () => Promise<ExperimentVariant[]>;
 

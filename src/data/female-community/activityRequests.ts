@@ -8,7 +8,6 @@ import {
   toReactionStatus,
   toRetriedTranslation,
 } from './femaleCommunityMappers';
-import { FEMALE_COMMUNITY_KEY } from './femaleCommunityTypes';
 import type {
   MyCommentsPage,
   MyPostsPage,
@@ -16,6 +15,7 @@ import type {
   RetriedTranslation,
   TranslationTarget,
 } from './femaleCommunityTypes';
+import { FEMALE_COMMUNITY_KEY } from './femaleCommunityTypes';
 
 const REACTION_FEATURE_KEY = 'GIRLS_TALK';
 

@@ -1,4 +1,3 @@
-import { CommentDisplayState, isVisibleComment } from '@/data/female-community/femaleCommunityTypes';
 import type {
   CommentRow,
   CommentsPage,
@@ -6,6 +5,7 @@ import type {
   ReactionState,
   VisibleCommentRow,
 } from '@/data/female-community/femaleCommunityTypes';
+import { CommentDisplayState, isVisibleComment } from '@/data/female-community/femaleCommunityTypes';
 
 export type CommentPages = PagedData<CommentsPage> | undefined;
 

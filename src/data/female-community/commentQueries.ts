@@ -2,12 +2,12 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { cursorPagesOptions, useCursorPages } from '@/data/common/cursorPages';
 import { fetchCommentsPage } from '@/data/female-community/commentRequests';
-import { isVisibleComment } from '@/data/female-community/femaleCommunityTypes';
 import type { CommentsPage, PagedData, PostsPage } from '@/data/female-community/femaleCommunityTypes';
 import type { Post } from '@/data/female-community/femaleCommunityTypes';
+import { isVisibleComment } from '@/data/female-community/femaleCommunityTypes';
 
-import { findCachedComment, markInfiniteCommentDeleted } from './commentCacheUpdaters';
 import type { CommentPages } from './commentCacheUpdaters';
+import { findCachedComment, markInfiniteCommentDeleted } from './commentCacheUpdaters';
 import { femaleCommunityKeys } from './femaleCommunityKeys';
 import { updateInfinitePost } from './postCacheUpdaters';
 

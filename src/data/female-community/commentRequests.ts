@@ -3,7 +3,6 @@ import { ensureV3ApiClient, v3ApiOperations } from '@/network/apiClients';
 import { ApiVersion } from '@/network/clients';
 
 import { toCommentRow, toCommentsPage, toPostPoll, toReactionState } from './femaleCommunityMappers';
-import { COMMENTS_PAGE_LIMIT } from './femaleCommunityTypes';
 import type {
   CommentDraft,
   CommentRow,
@@ -12,6 +11,7 @@ import type {
   PostPoll,
   ReactionState,
 } from './femaleCommunityTypes';
+import { COMMENTS_PAGE_LIMIT } from './femaleCommunityTypes';
 
 export async function fetchCommentsPage(postId: string, cursor: string | null): Promise<CommentsPage> {
   await ensureV3ApiClient();

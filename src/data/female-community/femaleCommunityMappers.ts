@@ -1,7 +1,6 @@
-import { isPresent, isRecord, requireList, requireRecord } from '@/data/common/dtoReaders';
 import type { DtoRecord } from '@/data/common/dtoReaders';
+import { isPresent, isRecord, requireList, requireRecord } from '@/data/common/dtoReaders';
 
-import { APP_LANGUAGE, CommentDisplayState, getRegionInfo } from './femaleCommunityTypes';
 import type {
   CategoriesMeta,
   CommentAuthor,
@@ -23,6 +22,7 @@ import type {
   RetriedTranslation,
   TranslationRecord,
 } from './femaleCommunityTypes';
+import { APP_LANGUAGE, CommentDisplayState, getRegionInfo } from './femaleCommunityTypes';
 
 // The answers are passed on as the server sends them; only nulls named by the rules are filled.
 /* eslint-disable @typescript-eslint/no-explicit-any */

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { useQueryClient } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 
 import { cursorPagesOptions, useCursorPages } from '@/data/common/cursorPages';
 import {

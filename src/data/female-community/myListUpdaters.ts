@@ -1,7 +1,3 @@
-import {
-  CONTENT_STATE_HIDDEN_BY_POLICY,
-  SOURCE_POST_STATE_UNAVAILABLE,
-} from '@/data/female-community/femaleCommunityTypes';
 import type {
   MyComment,
   MyCommentsPage,
@@ -9,6 +5,10 @@ import type {
   MyPostsPage,
   PagedData,
   ReactionState,
+} from '@/data/female-community/femaleCommunityTypes';
+import {
+  CONTENT_STATE_HIDDEN_BY_POLICY,
+  SOURCE_POST_STATE_UNAVAILABLE,
 } from '@/data/female-community/femaleCommunityTypes';
 
 type Row = { id: string };

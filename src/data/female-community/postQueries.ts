@@ -1,11 +1,11 @@
-import { queryOptions } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
+import { queryOptions } from '@tanstack/react-query';
 
 import { cursorPagesOptions, useCursorPages } from '@/data/common/cursorPages';
-import { ALL_CATEGORY_CODE, DEFAULT_FEED_FILTERS } from '@/data/female-community/femaleCommunityTypes';
-import type { FeedFilters, PostCategory, PostsPage } from '@/data/female-community/femaleCommunityTypes';
-import { fetchCategories, fetchPostsPage } from '@/data/female-community/postRequests';
 import { HOME_TAB_PREFETCH_GC_TIME_MS, HOME_TAB_PREFETCH_STALE_TIME_MS } from '@/data/common/homeTabPrefetch';
+import type { FeedFilters, PostCategory, PostsPage } from '@/data/female-community/femaleCommunityTypes';
+import { ALL_CATEGORY_CODE, DEFAULT_FEED_FILTERS } from '@/data/female-community/femaleCommunityTypes';
+import { fetchCategories, fetchPostsPage } from '@/data/female-community/postRequests';
 import { useYultaQuery } from '@/network/query/useYultaQuery';
 
 import { femaleCommunityKeys } from './femaleCommunityKeys';

@@ -3,8 +3,8 @@ import { ensureV3ApiClient, v3ApiOperations } from '@/network/apiClients';
 import { ApiVersion } from '@/network/clients';
 
 import { toCategoriesMeta, toPost, toPostsPage } from './femaleCommunityMappers';
-import { ALL_CATEGORY_CODE, FEMALE_COMMUNITY_KEY, FeedSort } from './femaleCommunityTypes';
 import type { CategoriesMeta, FeedFilters, Post, PostDraft, PostsPage } from './femaleCommunityTypes';
+import { ALL_CATEGORY_CODE, FeedSort, FEMALE_COMMUNITY_KEY } from './femaleCommunityTypes';
 
 export type PostsPageParams = FeedFilters & { cursor: string | null };
 

@@ -1,5 +1,5 @@
-import { isPresent, isRecord, requireList, requireRecord } from '@/data/common/dtoReaders';
 import type { DtoRecord } from '@/data/common/dtoReaders';
+import { isPresent, isRecord, requireList, requireRecord } from '@/data/common/dtoReaders';
 import type { PushType } from '@/data/notification/pushPermissionTypes';
 import type { Term } from '@/data/terms/termsTypes';
 

@@ -1,11 +1,6 @@
-import { isPresent, isRecord, requireList, requireRecord } from '@/data/common/dtoReaders';
 import type { DtoRecord } from '@/data/common/dtoReaders';
+import { isPresent, isRecord, requireList, requireRecord } from '@/data/common/dtoReaders';
 
-import {
-  BlindMatchingStatus,
-  MatchMakerSessionStatus,
-  MatchMakerSessionSubStatus,
-} from './homeRecommendTypes';
 import type {
   BlindMatchingGreetingItem,
   BlindMatchingReceivedGreetings,
@@ -22,6 +17,11 @@ import type {
   NoticeBanner,
   NoticeBannerClickType,
   RecommendJellyCase,
+} from './homeRecommendTypes';
+import {
+  BlindMatchingStatus,
+  MatchMakerSessionStatus,
+  MatchMakerSessionSubStatus,
 } from './homeRecommendTypes';
 
 type Dto = DtoRecord;

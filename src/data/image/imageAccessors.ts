@@ -3,8 +3,8 @@ import { useYultaMutation } from '@/network/query/useYultaMutation';
 
 import { contentTypeOf } from './imageContentType';
 import { useImageRepository } from './ImageDIProvider';
-import { IMAGE_UPLOAD_ERRORS } from './imageTypes';
 import type { PresignedUploadUrl, UploadedImage, UploadItem, UploadToPresignedUrlParams } from './imageTypes';
+import { IMAGE_UPLOAD_ERRORS } from './imageTypes';
 
 export function useCreatePresignedUploadUrls({
   onSuccess,

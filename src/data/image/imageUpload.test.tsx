@@ -1,19 +1,19 @@
 import React from 'react';
-import type { ReactNode } from 'react';
 import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
 
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
+import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { renderHookWithRoot } from '@/testing/render/renderWithRoot';
-import { recordRequests } from '@/testing/backend/recordRequests';
 
 import { useUploadImages } from './imageAccessors';
 import { contentTypeOf } from './imageContentType';
 import { ImageRepositoryProvider } from './ImageDIProvider';
-import { imageRepository } from './imageRepository';
 import type { ImageRepository } from './imageRepository';
+import { imageRepository } from './imageRepository';
 import { uploadFileToPresignedUrl } from './imageRequests';
 import type { PresignedUploadUrl, UploadToPresignedUrlParams } from './imageTypes';
 

@@ -1,5 +1,5 @@
-import { isPresent, isRecord, optional, requireList, requireRecord } from '@/data/common/dtoReaders';
 import type { DtoRecord } from '@/data/common/dtoReaders';
+import { isPresent, isRecord, optional, requireList, requireRecord } from '@/data/common/dtoReaders';
 
 import type {
   JellyStoreBannerEntity,

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { jellyKeys } from './jellyKeys';
 import { useJellyRepository } from './JellyDIProvider';
+import { jellyKeys } from './jellyKeys';
 
 export function useGetStoreBadge(options: { enabled?: boolean } = {}) {
   const repository = useJellyRepository();

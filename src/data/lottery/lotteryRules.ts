@@ -1,8 +1,8 @@
 import type {
   LottoDivision,
   LottoDivisionWinner,
-  LottoDrawDetail,
   LottoDrawConfig,
+  LottoDrawDetail,
   LottoPrizePolicy,
   LottoPrizeSetting,
   LottoRewardItem,

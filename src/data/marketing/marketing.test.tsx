@@ -2,9 +2,9 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { marketingConsentPopupAnswer } from '@/testing/backend/fixtures/data/settingsFixtures';
+import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { renderHookWithRoot } from '@/testing/render/renderWithRoot';
-import { recordRequests } from '@/testing/backend/recordRequests';
 
 import {
   useGetMarketingConsentPopup,

@@ -2,8 +2,8 @@ import type { DataCallbacks } from '@/data/common/queryCallbacks';
 import { useYultaMutation } from '@/network/query/useYultaMutation';
 import { useYultaQuery } from '@/network/query/useYultaQuery';
 
-import { marketingKeys } from './marketingKeys';
 import { useMarketingRepository } from './MarketingDIProvider';
+import { marketingKeys } from './marketingKeys';
 import type {
   MarketingConsentAgreeResultEntity,
   MarketingConsentPopupEntity,

@@ -4,8 +4,8 @@ import type { DataCallbacks } from '@/data/common/queryCallbacks';
 import { ApiVersion } from '@/network/clients';
 import { useYultaQuery } from '@/network/query/useYultaQuery';
 
-import { MATCH_MAKER_GC_TIME_MS, matchMakerKeys } from './matchMakerKeys';
 import { useMatchMakerRepository } from './MatchMakerDIProvider';
+import { MATCH_MAKER_GC_TIME_MS, matchMakerKeys } from './matchMakerKeys';
 import type {
   MatchMakerChatMessages,
   MatchMakerEligibility,

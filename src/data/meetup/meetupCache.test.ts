@@ -7,6 +7,7 @@ import {
   textCardDto,
 } from '@/testing/backend/fixtures/meetup/meetupFixtures';
 
+import { cancelNearbyHoldersOf } from './cancelNearbyHoldersOf';
 import {
   byMeetupId,
   findInfiniteCard,
@@ -17,7 +18,6 @@ import {
 import { isSameMeetupKey, matchesMeetupKey, meetupKeys } from './meetupKeys';
 import { mapMeetupContentsPageDtoToEntity, mapMeetupContentsPagingItemDtoToEntity } from './meetupMappers';
 import type { MeetupContentsPage, MeetupContentsPagingItem, MeetupPaged } from './meetupTypes';
-import { cancelNearbyHoldersOf } from './cancelNearbyHoldersOf';
 import { hideMeetupContents } from './useHideMeetupContents';
 
 const feedPage = () => mapMeetupContentsPageDtoToEntity(meetupFeedPageDto);

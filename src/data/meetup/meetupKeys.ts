@@ -1,5 +1,5 @@
-import { hashKey, partialMatchKey } from '@tanstack/react-query';
 import type { QueryKey } from '@tanstack/react-query';
+import { hashKey, partialMatchKey } from '@tanstack/react-query';
 
 import type {
   AppliedMeetupStatus,

@@ -1,7 +1,6 @@
 import { isRecord, readText } from '@/data/common/dtoReaders';
 
 import { parseLinkPreviewPayload } from './meetupLinkPreview';
-import { MEETUP_BUTTON_STATUSES, MEETUP_REACTION_KEYS } from './meetupTypes';
 import type {
   MeetPointCoordinate,
   MeetupButtonStatus,
@@ -16,6 +15,7 @@ import type {
   MeetupUser,
   PostMeetupContentsParams,
 } from './meetupTypes';
+import { MEETUP_BUTTON_STATUSES, MEETUP_REACTION_KEYS } from './meetupTypes';
 
 // Wire records come in snake case; a required field the server leaves out is its fault, not checked.
 export type Dto = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any

@@ -1,5 +1,5 @@
-import { mapMeetupCategoryDtoToEntity } from './meetupMappers';
 import type { Dto } from './meetupMappers';
+import { mapMeetupCategoryDtoToEntity } from './meetupMappers';
 import type {
   MeetupCanPost,
   MeetupFeedFilterMeta,

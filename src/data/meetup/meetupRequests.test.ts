@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
+import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { renderHookWithRoot } from '@/testing/render/renderWithRoot';
-import { recordRequests } from '@/testing/backend/recordRequests';
 
 import {
   fetchAppliedMeetupContentsPage,

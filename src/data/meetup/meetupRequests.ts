@@ -1,5 +1,6 @@
 import { ensureApiClient, v2ApiOperations as api } from '@/network/apiClients';
 
+import type { Dto } from './meetupMappers';
 import {
   mapMeetupContentsPageDtoToEntity,
   mapMeetupContentsPagingItemDtoToEntity,
@@ -8,7 +9,6 @@ import {
   toMeetupContentsQuery,
   toMeetupNearbyQuery,
 } from './meetupMappers';
-import type { Dto } from './meetupMappers';
 import {
   mapMeetupMetaDtoToEntity,
   mapMeetupPostMetaDtoToEntity,

@@ -1,8 +1,8 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { ExperimentKey } from '@/data/experiments/experimentTypes';
 import { useGetIsExperimentGroup } from '@/data/experiments/experiments';
+import { ExperimentKey } from '@/data/experiments/experimentTypes';
 import { ensureV3ApiClient, v3ApiOperations } from '@/network/apiClients';
 
 import { meetupKeys } from './meetupKeys';

@@ -1,12 +1,12 @@
 import { isRecord } from '@/data/common/dtoReaders';
 
+import type { Dto } from './meetupMappers';
 import {
   mapMeetupContentsPagingItemDtoToEntity,
   mapMeetupUserDtoToEntity,
   toMaxId,
   toMeetupReaction,
 } from './meetupMappers';
-import type { Dto } from './meetupMappers';
 import type {
   AppliedMeetupContents,
   AppliedMeetupContentsPage,

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
-import { useQueryClient } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 
 import { cancelNearbyHoldersOf } from './cancelNearbyHoldersOf';
+import type { MeetupFeedData } from './meetupCacheUpdaters';
 import {
   findInfiniteCard,
   openInfiniteItemProfile,
@@ -12,9 +13,8 @@ import {
   updateMeetupDetailItem,
   updateMeetupPageItem,
 } from './meetupCacheUpdaters';
-import type { MeetupFeedData } from './meetupCacheUpdaters';
 import { meetupKeys } from './meetupKeys';
-import type { MeetupContentsParams, MeetupContentsPagingItem } from './meetupTypes';
+import type { MeetupContentsPagingItem, MeetupContentsParams } from './meetupTypes';
 
 /** Writes one card's new version into the feed lists under a key, the nearby lists and the details. */
 export function writeMeetupCard(

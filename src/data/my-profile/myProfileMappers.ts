@@ -1,6 +1,5 @@
 import { isRecord, optional, requireList, requireRecord, withPresent } from '@/data/common/dtoReaders';
 
-import { ProfileSectionType } from './myProfileTypes';
 import type {
   AppealQuestionPayload,
   MainTopInteraction,
@@ -10,6 +9,7 @@ import type {
   ProfileSection,
   ProfileSectionDto,
 } from './myProfileTypes';
+import { ProfileSectionType } from './myProfileTypes';
 
 type Dto = Record<string, unknown>;
 

@@ -12,7 +12,6 @@ import {
   patchPushPermissions,
   postCheckPushPermissionPopup,
 } from './pushPermissionRequests';
-import { PROMPT_CHECK_SWITCHES } from './pushPermissionTypes';
 import type {
   PushPermissionStatus,
   PushPromptRequest,
@@ -20,6 +19,7 @@ import type {
   UpdatePushPermissionsParams,
   UpdatePushPermissionsResult,
 } from './pushPermissionTypes';
+import { PROMPT_CHECK_SWITCHES } from './pushPermissionTypes';
 
 export type NotificationPermissionRepository = {
   getPushSettings: () => Promise<{ pushSettings: PushSettingsInfo }>;

@@ -4,11 +4,11 @@ import { checkNotifications } from 'react-native-permissions';
 
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { pushSettingsAnswer } from '@/testing/backend/fixtures/data/settingsFixtures';
+import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 import { renderHookWithRoot } from '@/testing/render/renderWithRoot';
-import { recordRequests } from '@/testing/backend/recordRequests';
 
 import { useGetPushPermissions, useGetPushSettings, useUpdatePushPermissions } from './notificationMutations';
 import { NotificationPermissionDIProvider } from './NotificationPermissionDIProvider';

@@ -1,17 +1,17 @@
 import { isPresent, pickFields, requireRecord } from '@/data/common/dtoReaders';
 
-import {
-  PushPermissionStatusType,
-  PushType,
-  PUSH_SETTING_FIELDS,
-  UPDATE_SWITCH_FIELDS,
-} from './pushPermissionTypes';
 import type {
   DevicePushInfo,
   PushPermissionStatus,
   PushSettingsInfo,
   UpdatePushPermissionsParams,
   UpdatePushPermissionsResult,
+} from './pushPermissionTypes';
+import {
+  PUSH_SETTING_FIELDS,
+  PushPermissionStatusType,
+  PushType,
+  UPDATE_SWITCH_FIELDS,
 } from './pushPermissionTypes';
 
 export function mapPushSettingsInfoDtoToEntity(dto: unknown): PushSettingsInfo {

@@ -3,8 +3,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useYultaMutation } from '@/network/query/useYultaMutation';
 import { useYultaQuery } from '@/network/query/useYultaQuery';
 
-import { snoozeScheduleKeys } from './snoozeScheduleKeys';
 import { useSnoozeScheduleRepository } from './SnoozeScheduleDIProvider';
+import { snoozeScheduleKeys } from './snoozeScheduleKeys';
 import type { SnoozeSchedule, SnoozeSchedulesResponse } from './snoozeScheduleTypes';
 
 export function useGetSnoozeSchedules() {

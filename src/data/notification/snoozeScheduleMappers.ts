@@ -1,6 +1,5 @@
 import { readText, requireList, requireRecord } from '@/data/common/dtoReaders';
 
-import { WEEKDAY_ORDER } from './snoozeScheduleTypes';
 import type {
   SnoozeGroupDto,
   SnoozeSchedule,
@@ -9,6 +8,7 @@ import type {
   TimeOfDay,
   Weekday,
 } from './snoozeScheduleTypes';
+import { WEEKDAY_ORDER } from './snoozeScheduleTypes';
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
 

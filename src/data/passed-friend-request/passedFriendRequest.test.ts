@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
 import { ApiFailure } from '@/network/errors';
+import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2 } from '@/testing/backend/urls';
-import { recordRequests } from '@/testing/backend/recordRequests';
 
 import { toRequest } from './passedFriendRequestMappers';
 import { acceptPassedFriendRequest, fetchPassedFriendRequests } from './passedFriendRequestRequests';

@@ -1,5 +1,5 @@
-import { isRecord, requireList, requireRecord } from '@/data/common/dtoReaders';
 import type { DtoRecord } from '@/data/common/dtoReaders';
+import { isRecord, requireList, requireRecord } from '@/data/common/dtoReaders';
 
 import type {
   PassedFriendRequestContext,

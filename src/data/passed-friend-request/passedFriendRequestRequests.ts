@@ -1,5 +1,5 @@
-import { requirePathText } from '@/data/common/paths';
 import { assertLegacySuccess } from '@/data/common/legacyResult';
+import { requirePathText } from '@/data/common/paths';
 import { ensureApiClient, ensureV3ApiClient, v2ApiOperations, v3ApiOperations } from '@/network/apiClients';
 import { ApiAlertType } from '@/network/errors';
 

@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { recordRequests } from '@/testing/backend/recordRequests';
-import { currentQueryClient, renderHookWithRoot } from '@/testing/render/renderWithRoot';
 import { useDemoBackend } from '@/testing/backend/server';
+import { currentQueryClient, renderHookWithRoot } from '@/testing/render/renderWithRoot';
 
 import { useGetPhilosophySurvey, usePostPhilosophyAnswer } from './philosophyAccessors';
 import { PhilosophyDIProvider, usePhilosophyRepository } from './PhilosophyDIProvider';

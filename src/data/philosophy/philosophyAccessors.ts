@@ -2,8 +2,8 @@ import type { DataCallbacks } from '@/data/common/queryCallbacks';
 import { useYultaMutation } from '@/network/query/useYultaMutation';
 import { useYultaQuery } from '@/network/query/useYultaQuery';
 
-import { philosophyKeys } from './philosophyKeys';
 import { usePhilosophyRepository } from './PhilosophyDIProvider';
+import { philosophyKeys } from './philosophyKeys';
 import type {
   PhilosophyAnswerResult,
   PhilosophyExposeResult,

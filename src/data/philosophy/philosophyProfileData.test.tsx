@@ -11,10 +11,10 @@ import {
   useGetUserAnsweredPhilosophies,
   useUpdatePhilosophyAnswerExpose,
 } from './philosophyAccessors';
+import { PhilosophyDIProvider } from './PhilosophyDIProvider';
 import { philosophyKeys } from './philosophyKeys';
 import { mapUserPhilosophiesDtoToEntity } from './philosophyMappers';
 import { philosophyRepository, userPhilosophiesRepository } from './philosophyRepository';
-import { PhilosophyDIProvider } from './PhilosophyDIProvider';
 
 const server = useDemoBackend();
 const requests = recordRequests(server);

@@ -1,4 +1,3 @@
-import { PhotoRetouchRequestStatus } from './photoRetouchTypes';
 import type {
   PhotoRetouchCreateParams,
   PhotoRetouchDetail,
@@ -7,6 +6,7 @@ import type {
   PhotoRetouchRequestDto,
   PhotoRetouchSelectableImage,
 } from './photoRetouchTypes';
+import { PhotoRetouchRequestStatus } from './photoRetouchTypes';
 
 const STATUSES = new Set<string>(Object.values(PhotoRetouchRequestStatus));
 

@@ -1,4 +1,3 @@
-import { ProfileCompletionBannerType, ProfileCompletionInputType } from './profileCompletionTypes';
 import type {
   ProfileCompletionAnswerResultEntity,
   ProfileCompletionBannerResponseEntity,
@@ -7,6 +6,7 @@ import type {
   ProfileCompletionOptionEntity,
   ProfileCompletionValidationEntity,
 } from './profileCompletionTypes';
+import { ProfileCompletionBannerType, ProfileCompletionInputType } from './profileCompletionTypes';
 
 type Dto = Record<string, unknown>;
 const INPUT_TYPES = new Set<string>(Object.values(ProfileCompletionInputType));

@@ -4,11 +4,12 @@ import { http, HttpResponse } from 'msw';
 import { ApiFailure } from '@/network/errors';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { profileLookupAnswer } from '@/testing/backend/fixtures/data/profileFixtures';
+import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
 import { currentQueryClient, renderHookWithRoot } from '@/testing/render/renderWithRoot';
-import { recordRequests } from '@/testing/backend/recordRequests';
 
+import { ProfileDetailDIProvider } from './ProfileDetailDIProvider';
 import {
   mapFitReasonDtoToEntity,
   mapProfileLookupResponseDtoToEntity,
@@ -21,7 +22,6 @@ import {
   usePostUnlockProfile,
   useUnlockProfile,
 } from './profileDetailMutations';
-import { ProfileDetailDIProvider } from './ProfileDetailDIProvider';
 import { profileLookupKeys } from './profileLookupKeys';
 import { useGetProfileLookup, useGetProfileLookupPrefetch } from './useGetProfileLookup';
 

@@ -11,7 +11,6 @@ import { mapProfileSectionDtoToEntity } from '@/data/my-profile/myProfileMappers
 import type { ProfileSectionDto } from '@/data/my-profile/myProfileTypes';
 import { mapRecommendedUserProfileDtoToEntity } from '@/data/profile/profileMappers';
 
-import { FitReasonResult, PROFILE_LOOKUP_PARAM_NAMES, RelationshipContextType } from './profileDetailTypes';
 import type {
   FitReason,
   ProfileDetailViewResult,
@@ -19,6 +18,7 @@ import type {
   ProfileLookupResponse,
   RelationshipContext,
 } from './profileDetailTypes';
+import { FitReasonResult, PROFILE_LOOKUP_PARAM_NAMES, RelationshipContextType } from './profileDetailTypes';
 
 export function mapProfileLookupResponseDtoToEntity(dto: unknown): ProfileLookupResponse {
   const body = requireRecord(dto, 'profile lookup');

@@ -2,8 +2,8 @@ import { useMutation } from '@tanstack/react-query';
 
 import { useYultaMutation } from '@/network/query/useYultaMutation';
 
-import type { ProfileDetailViewResult, ProfileUnlockParams, RelationshipContext } from './profileDetailTypes';
 import { useProfileDetailRepository } from './ProfileDetailDIProvider';
+import type { ProfileDetailViewResult, ProfileUnlockParams, RelationshipContext } from './profileDetailTypes';
 import { unlockProfile } from './unlockProfile';
 
 export function usePostProfileDetailView() {

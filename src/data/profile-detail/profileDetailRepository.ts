@@ -12,13 +12,13 @@ import {
   postProfileDetailView,
   postUnlockProfile,
 } from './profileDetailRequests';
-import { PROFILE_LOOKUP_PARAM_NAMES } from './profileDetailTypes';
 import type {
   ProfileDetailViewResult,
   ProfileLookupParams,
   ProfileLookupResponse,
   RelationshipContext,
 } from './profileDetailTypes';
+import { PROFILE_LOOKUP_PARAM_NAMES } from './profileDetailTypes';
 
 export type ProfileDetailRepository = {
   lookupProfile: (params: ProfileLookupParams) => Promise<ProfileLookupResponse>;

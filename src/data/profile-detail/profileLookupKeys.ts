@@ -1,5 +1,5 @@
-import { PROFILE_LOOKUP_PARAM_NAMES } from './profileDetailTypes';
 import type { ProfileLookupParams } from './profileDetailTypes';
+import { PROFILE_LOOKUP_PARAM_NAMES } from './profileDetailTypes';
 
 export type ProfileLookupKeyParams = Required<{
   [K in keyof ProfileLookupParams]: ProfileLookupParams[K] | undefined;

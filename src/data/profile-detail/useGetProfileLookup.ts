@@ -3,9 +3,9 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { useYultaQuery } from '@/network/query/useYultaQuery';
 
+import { useProfileDetailRepository } from './ProfileDetailDIProvider';
 import { pickProfileLookupParams } from './profileDetailRepository';
 import type { ProfileLookupParams, ProfileLookupResponse } from './profileDetailTypes';
-import { useProfileDetailRepository } from './ProfileDetailDIProvider';
 import { profileLookupKeys } from './profileLookupKeys';
 
 /**

@@ -3,11 +3,12 @@ import { http, HttpResponse } from 'msw';
 
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { legacyProfileAnswer } from '@/testing/backend/fixtures/data/accountFixtures';
+import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2 } from '@/testing/backend/urls';
 import { renderHookWithRoot } from '@/testing/render/renderWithRoot';
-import { recordRequests } from '@/testing/backend/recordRequests';
 
+import { ProfileEditDIProvider } from './ProfileEditDIProvider';
 import {
   mapLegacyProfileResponseDtoToRequestDto,
   mapProfileEditStateDtoToEntity,
@@ -17,7 +18,6 @@ import {
   useGetReligionRegisterOption,
   useUpdateProfileReligion,
 } from './profileEditMutations';
-import { ProfileEditDIProvider } from './ProfileEditDIProvider';
 
 const server = useDemoBackend();
 const requests = recordRequests(server);

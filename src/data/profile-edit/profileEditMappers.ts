@@ -6,7 +6,6 @@ import {
   requireRecord,
 } from '@/data/common/dtoReaders';
 
-import { ProfileEditStatus } from './profileEditTypes';
 import type {
   LegacyAppealQuestionDto,
   LegacyAppealQuestionRequestDto,
@@ -15,6 +14,7 @@ import type {
   ProfileEditState,
   ReligionRegisterOption,
 } from './profileEditTypes';
+import { ProfileEditStatus } from './profileEditTypes';
 
 const KNOWN_STATUSES = Object.values(ProfileEditStatus);
 

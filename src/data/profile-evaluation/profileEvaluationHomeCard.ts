@@ -2,8 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 
 import { ensureApiClient, ensureV3ApiClient, v2ApiOperations, v3ApiOperations } from '@/network/apiClients';
 
-import { START_REFUSED_MESSAGE, toProfileEvaluationHomeCard } from './profileEvaluationMappers';
 import { profileEvaluationKeys } from './profileEvaluationKeys';
+import { START_REFUSED_MESSAGE, toProfileEvaluationHomeCard } from './profileEvaluationMappers';
 import type {
   HomeCardStartResult,
   ProfileEvaluationHomeCardEntity,

@@ -1,7 +1,6 @@
 import { mapRecommendationThumbnailProfileDtoToEntity } from '@/data/profile/profileMappers';
 import { ERROR_MESSAGES } from '@/network/errorMessages';
 
-import { EvaluationStatus } from './profileEvaluationTypes';
 import type {
   ProfileEvaluationDto,
   ProfileEvaluationEntity,
@@ -11,6 +10,7 @@ import type {
   ProfileEvaluationStartDto,
   ProfileEvaluationStartResult,
 } from './profileEvaluationTypes';
+import { EvaluationStatus } from './profileEvaluationTypes';
 
 const STATUSES = new Set<string>(['NOT_EVALUATED', 'DONE', 'WAIT', 'EVALUATING']);
 const CARD_STATES = new Set<string>(['NO_RESULT', 'EVALUATING', 'DONE']);

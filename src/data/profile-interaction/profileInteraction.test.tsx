@@ -3,12 +3,13 @@ import { http, HttpResponse } from 'msw';
 
 import { ApiFailure } from '@/network/errors';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
+import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 import { renderHookWithRoot } from '@/testing/render/renderWithRoot';
-import { recordRequests } from '@/testing/backend/recordRequests';
 
+import { ProfileInteractionDIProvider } from './ProfileInteractionDIProvider';
 import {
   useAcceptFriendRequestWithBrazeLog,
   useLikeRecommendationWithBrazeLog,
@@ -16,7 +17,6 @@ import {
   useRejectFriendRequestWithBrazeLog,
   useUnlikeRecommendationWithBrazeLog,
 } from './profileInteractionMutations';
-import { ProfileInteractionDIProvider } from './ProfileInteractionDIProvider';
 
 const server = useDemoBackend();
 const requests = recordRequests(server);

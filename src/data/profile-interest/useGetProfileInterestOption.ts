@@ -1,5 +1,5 @@
-import { useYultaQuery } from '@/network/query/useYultaQuery';
 import type { YultaQueryCallbacks } from '@/network/query/useYultaQuery';
+import { useYultaQuery } from '@/network/query/useYultaQuery';
 
 import { useProfileInterestRepository } from './ProfileInterestDIProvider';
 import type { ProfileInterestOption } from './profileInterestTypes';

@@ -1,8 +1,8 @@
 import type { ChargeSource } from '@/data/charge/chargeConstants';
 
 import { ChatRoomType } from './chatRoom';
+import type { ProfileOpenType, ProfileSourceStatus } from './profileOpenType';
 import { BottomButtonCategory, NotificationPermissionFrom } from './profileOpenType';
-import type { ProfileSourceStatus, ProfileOpenType } from './profileOpenType';
 
 export type ResolvedProfileOpenTypeMeta = {
   isReportable: boolean;

@@ -8,7 +8,6 @@ import {
   toDateOrUndefined,
 } from '@/data/common/dtoReaders';
 
-import { FriendRequestStatus, ProfileTagType, RecommendationTagType } from './profileTypes';
 import type {
   AppealQuestion,
   Company,
@@ -27,6 +26,7 @@ import type {
   SimpleProfile,
   Verification,
 } from './profileTypes';
+import { FriendRequestStatus, ProfileTagType, RecommendationTagType } from './profileTypes';
 
 type Text = string;
 const copyList = <T>(value: unknown): T[] => (Array.isArray(value) ? [...(value as T[])] : (value as T[]));

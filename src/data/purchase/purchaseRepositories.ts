@@ -1,9 +1,9 @@
-import { billingClient } from '@/bridge/billing/billingClient';
 import type { BillingProduct, BillingPurchase, PurchaseOutcome } from '@/bridge/billing/billingClient';
+import { billingClient } from '@/bridge/billing/billingClient';
 import { userInfoRepository } from '@/data/user-info/userInfoRepository';
 
-import { mapOrderPresentationDtoToEntity } from './orderMappers';
 import type { OrderPresentation } from './orderMappers';
+import { mapOrderPresentationDtoToEntity } from './orderMappers';
 import { accountReferenceOf, requestGrantOrder } from './orderRequests';
 
 /** The platform billing catalogue and its purchase sheet. */

@@ -1,5 +1,5 @@
-import { emptyFilterValue } from './recommendationFilterTypes';
 import type { FilterRange, RecommendationFilterValue } from './recommendationFilterTypes';
+import { emptyFilterValue } from './recommendationFilterTypes';
 
 export type DefaultFilterValueInput = {
   userAge: number;

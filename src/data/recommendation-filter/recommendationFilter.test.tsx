@@ -3,23 +3,22 @@ import { act, waitFor } from '@testing-library/react-native';
 import { StorageModule } from '@/bridge/modules/StorageModule';
 import { deviceStorage } from '@/common/storage/deviceStorage';
 import { mapPeekResultDtoToEntity } from '@/data/peek/peekMappers';
+import { thumbnailProfileDto } from '@/testing/backend/fixtures/data/profileFixtures';
 import { host } from '@/testing/host';
 import { renderHookWithRoot } from '@/testing/render/renderWithRoot';
 
 import { buildRecommendationFilterRequest } from './buildRecommendationFilterRequest';
-import { thumbnailProfileDto } from '@/testing/backend/fixtures/data/profileFixtures';
-
-import {
-  mapRecommendationFilterLikedByMeDtoToEntity,
-  mapRecommendationFilterRequestEntityToDto,
-  mapRecommendationFilterUserDtoToEntity,
-} from './recommendationFilterMappers';
 import { computeDefaultRecommendationFilterValue } from './computeDefaultRecommendationFilterValue';
 import {
   useInitRecommendationFilterValue,
   useUpdateOnboardingAgeFilter,
 } from './recommendationFilterAccessors';
 import { RecommendationFilterDIProvider } from './RecommendationFilterDIProvider';
+import {
+  mapRecommendationFilterLikedByMeDtoToEntity,
+  mapRecommendationFilterRequestEntityToDto,
+  mapRecommendationFilterUserDtoToEntity,
+} from './recommendationFilterMappers';
 import {
   ONBOARDING_AGE_FILTER_KEY,
   ONBOARDING_GENDER_FILTER_KEY,

@@ -4,12 +4,12 @@ import {
   mapRecommendedUserProfileDtoToEntity,
 } from '@/data/profile/profileMappers';
 
-import { FILTER_LIST_NAMES } from './recommendationFilterTypes';
 import type {
   RecommendationFilterLikedPage,
   RecommendationFilterRequest,
   RecommendationFilterSearchResult,
 } from './recommendationFilterTypes';
+import { FILTER_LIST_NAMES } from './recommendationFilterTypes';
 
 const REQUEST_ORDER = [
   'recommendationType',

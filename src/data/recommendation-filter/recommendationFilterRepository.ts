@@ -5,12 +5,12 @@ import {
 } from './recommendationFilterMappers';
 import {
   getRecommendationFilterLiked,
+  getRecommendationFilterSearch,
   postProfileCardPageImpression,
   postRecommendationFilterDislike,
   postRecommendationFilterFriend,
   postRecommendationFilterLike,
   postRecommendationFilterRemainingCountAdd,
-  getRecommendationFilterSearch,
 } from './recommendationFilterRequests';
 import {
   clearOnboardingAgeFilterStorage,

@@ -1,8 +1,8 @@
 import { StorageModule } from '@/bridge/modules/StorageModule';
 import { deviceStorage } from '@/common/storage/deviceStorage';
 
-import { EMPTY_FILTER_VALUE } from './recommendationFilterTypes';
 import type { FilterRange, RecommendationFilterValue } from './recommendationFilterTypes';
+import { EMPTY_FILTER_VALUE } from './recommendationFilterTypes';
 
 export const RECOMMENDATION_FILTER_VALUE_KEY = 'recommendation_filter_value';
 

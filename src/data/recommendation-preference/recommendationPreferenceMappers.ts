@@ -1,5 +1,5 @@
-import { isRecord, requireRecord } from '@/data/common/dtoReaders';
 import type { DtoRecord } from '@/data/common/dtoReaders';
+import { isRecord, requireRecord } from '@/data/common/dtoReaders';
 
 import type {
   RecommendationPreferenceCollectionSession,

@@ -1,5 +1,5 @@
-import { useDemoBackend } from '@/testing/backend/server';
 import { recordRequests } from '@/testing/backend/recordRequests';
+import { useDemoBackend } from '@/testing/backend/server';
 
 import { myProfileRepository } from '../my-profile/myProfileRepository';
 import { recommendationRepository } from './recommendationRepository';

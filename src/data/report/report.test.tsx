@@ -2,10 +2,10 @@ import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { ApiFailure } from '@/network/errors';
+import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
-import { recordRequests } from '@/testing/backend/recordRequests';
 
 import {
   mapReportAccountParamsToDto,
@@ -13,7 +13,7 @@ import {
   mapReportUserParamsToDto,
 } from './reportMappers';
 import { reportRepository } from './reportRepository';
-import { blockTypeName, BlockType, reportTypeName, ReportType } from './reportTypes';
+import { BlockType, blockTypeName, ReportType, reportTypeName } from './reportTypes';
 
 const server = useDemoBackend();
 const requests = recordRequests(server);

@@ -18,7 +18,10 @@ export function reportAccount(body: ReportAccountDto): Promise<LegacyResultBody>
   return sendV2({ url: '/matches/recommend/account/report/', method: 'POST', data: body });
 }
 
-export async function reportMeetupContents(meetupId: number, body: ReportMeetupDto): Promise<LegacyResultBody> {
+export async function reportMeetupContents(
+  meetupId: number,
+  body: ReportMeetupDto,
+): Promise<LegacyResultBody> {
   return sendV2({ url: `/meetups/neutral/${requirePathId(meetupId)}/report`, method: 'POST', data: body });
 }
 

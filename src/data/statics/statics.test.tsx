@@ -1,21 +1,21 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { AppStaticsDIProvider } from '@/data/app-statics/AppStaticsDIProvider';
 import {
   mapAppStaticsDtoToEntity,
   mapRecommendationFilterFormDtoToEntity,
 } from '@/data/app-statics/appStaticsMappers';
-import { AppStaticsDIProvider } from '@/data/app-statics/AppStaticsDIProvider';
 import { useGetAppStatics } from '@/data/app-statics/useGetAppStatics';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { appStaticsAnswer } from '@/testing/backend/fixtures/data/settingsFixtures';
+import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { renderHookWithRoot } from '@/testing/render/renderWithRoot';
-import { recordRequests } from '@/testing/backend/recordRequests';
 
-import { mapOnboardingFilterDtoToEntity, mapStaticsDtoToEntity } from './staticsMappers';
 import { StaticsDIProvider } from './StaticsDIProvider';
+import { mapOnboardingFilterDtoToEntity, mapStaticsDtoToEntity } from './staticsMappers';
 import { useGetStatics } from './useGetStatics';
 
 const server = useDemoBackend();

@@ -1,10 +1,10 @@
-import { forwardReadCallbacks } from '@/data/common/queryCallbacks';
 import type { DataCallbacks } from '@/data/common/queryCallbacks';
+import { forwardReadCallbacks } from '@/data/common/queryCallbacks';
 import { useYultaQuery } from '@/network/query/useYultaQuery';
 
 import { useStaticsRepository } from './StaticsDIProvider';
-import type { Statics } from './staticsTypes';
 import { staticsKeys } from './staticsKeys';
+import type { Statics } from './staticsTypes';
 
 export function useGetStatics(options: DataCallbacks<Statics> = {}) {
   const repository = useStaticsRepository();

@@ -1,14 +1,14 @@
-import { forwardReadCallbacks } from '@/data/common/queryCallbacks';
 import type { DataCallbacks } from '@/data/common/queryCallbacks';
+import { forwardReadCallbacks } from '@/data/common/queryCallbacks';
 import { useYultaMutation } from '@/network/query/useYultaMutation';
 import { useYultaQuery } from '@/network/query/useYultaQuery';
 
-import { termsKeys } from './termsKeys';
 import { useTermsRepository } from './TermsDIProvider';
+import { termsKeys } from './termsKeys';
 import type {
   GetTermsAgreementStatusParams,
-  TermsAgreeParams,
   TermsAgreementStatusResponse,
+  TermsAgreeParams,
   TermsResponse,
   TermsType,
   UpdateTermsAgreementsParams,

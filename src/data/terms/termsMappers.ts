@@ -3,8 +3,8 @@ import { isPresent, requireList, requireRecord } from '@/data/common/dtoReaders'
 import type {
   GetTermsAgreementStatusParams,
   Term,
-  TermsAgreeParams,
   TermsAgreementStatusResponse,
+  TermsAgreeParams,
   TermsResponse,
   UpdateTermsAgreementsParams,
   UpdateTermsAgreementsResponse,

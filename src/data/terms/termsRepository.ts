@@ -1,7 +1,7 @@
 import {
   mapGetTermsAgreementStatusParamsEntityToRequestDto,
-  mapTermsAgreeParamsEntityToDto,
   mapTermsAgreementStatusResponseDtoToEntity,
+  mapTermsAgreeParamsEntityToDto,
   mapTermsResponseDtoToEntity,
   mapUpdateTermsAgreementsParamsEntityToRequestDto,
   mapUpdateTermsAgreementsResponseDtoToEntity,
@@ -15,8 +15,8 @@ import {
 } from './termsRequests';
 import type {
   GetTermsAgreementStatusParams,
-  TermsAgreeParams,
   TermsAgreementStatusResponse,
+  TermsAgreeParams,
   TermsResponse,
   TermsType,
   UpdateTermsAgreementsParams,

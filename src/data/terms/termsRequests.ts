@@ -1,6 +1,6 @@
 import { sendV3 } from '@/data/common/send';
 
-import type { GetTermsAgreementStatusParams, TermsAgreeParams, TermsAgreementInput } from './termsTypes';
+import type { GetTermsAgreementStatusParams, TermsAgreementInput, TermsAgreeParams } from './termsTypes';
 
 export function getTerms(types: readonly string[]): Promise<unknown> {
   return sendV3({ url: '/terms', method: 'GET', params: { type: types.join(',') } });

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { deviceStorage } from '@/common/storage/deviceStorage';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2 } from '@/testing/backend/urls';
 
@@ -10,7 +11,6 @@ import {
 } from './timeAttackMappers';
 import { readTimeAttackOnboardedStorage, TIME_ATTACK_ONBOARDED_KEY } from './timeAttackOnboarded';
 import { timeAttackRepository } from './timeAttackRepository';
-import { deviceStorage } from '@/common/storage/deviceStorage';
 
 const server = useDemoBackend();
 afterEach(() => deviceStorage.clearAll());

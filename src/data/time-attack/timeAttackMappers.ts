@@ -1,7 +1,6 @@
 import { mapSimpleProfileDtoToEntity } from '@/data/profile/profileMappers';
 import type { SimpleProfile } from '@/data/profile/profileTypes';
 
-import { TimeAttackBannerStatus } from './timeAttackTypes';
 import type {
   TimeAttackFloatingBanner,
   TimeAttackGameMeta,
@@ -9,6 +8,7 @@ import type {
   TimeAttackGuideText,
   TimeAttackProspect,
 } from './timeAttackTypes';
+import { TimeAttackBannerStatus } from './timeAttackTypes';
 
 type Dto = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import { isRecord } from '@/data/common/dtoReaders';
-import { assertSuccess } from '@/network/errors';
 import type { LegacyResultBody } from '@/network/errors';
+import { assertSuccess } from '@/network/errors';
 import { isNoContentResponse } from '@/network/HttpClient';
 
 import {

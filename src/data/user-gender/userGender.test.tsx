@@ -3,6 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { currentQueryClient, renderHookWithRoot } from '@/testing/render/renderWithRoot';
 
+import type { Gender } from './userGender';
 import {
   getUserGender,
   setUserGender,
@@ -11,7 +12,6 @@ import {
   useSyncUserGender,
   useUserGender,
 } from './userGender';
-import type { Gender } from './userGender';
 
 afterEach(() => clearGlobalQueryCache());
 

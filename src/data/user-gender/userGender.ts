@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { skipToken, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
+import { skipToken, useQuery, useQueryClient } from '@tanstack/react-query';
 
 export const Gender = { MALE: 'MALE', FEMALE: 'FEMALE' } as const;
 export type Gender = (typeof Gender)[keyof typeof Gender];

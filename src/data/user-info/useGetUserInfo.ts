@@ -1,10 +1,10 @@
-import { forwardReadCallbacks } from '@/data/common/queryCallbacks';
 import type { DataCallbacks } from '@/data/common/queryCallbacks';
+import { forwardReadCallbacks } from '@/data/common/queryCallbacks';
 import { useYultaQuery } from '@/network/query/useYultaQuery';
 
+import { useUserInfoRepository } from './UserInfoDIProvider';
 import { userInfoKeys } from './userInfoKeys';
 import type { UserInfo } from './userInfoTypes';
-import { useUserInfoRepository } from './UserInfoDIProvider';
 
 export type GetUserInfoOptions = DataCallbacks<UserInfo> & { staleTime?: number };
 

@@ -4,15 +4,15 @@ import { http, HttpResponse } from 'msw';
 import { ApiFailure } from '@/network/errors';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { userInfoAnswer } from '@/testing/backend/fixtures/data/accountFixtures';
+import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { renderHookWithRoot } from '@/testing/render/renderWithRoot';
-import { recordRequests } from '@/testing/backend/recordRequests';
 
-import { mapUserInfoDtoToEntity } from './userInfoMappers';
-import { UserInfoDIProvider } from './UserInfoDIProvider';
-import { useGetUserInfo } from './useGetUserInfo';
 import type { GetUserInfoOptions } from './useGetUserInfo';
+import { useGetUserInfo } from './useGetUserInfo';
+import { UserInfoDIProvider } from './UserInfoDIProvider';
+import { mapUserInfoDtoToEntity } from './userInfoMappers';
 
 const server = useDemoBackend();
 const requests = recordRequests(server);

@@ -1,5 +1,5 @@
-import * as colors from './colors';
 import { alphaByte, parseColor } from './colorParsing';
+import * as colors from './colors';
 import { YultaTypography } from './typography';
 
 describe('colour tokens', () => {

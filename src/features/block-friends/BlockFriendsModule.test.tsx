@@ -1,10 +1,10 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { notifyManager } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { check, openSettings, request, RESULTS } from 'react-native-permissions';
 
-import { BLOCK_FRIENDS_PHONE_NUMBERS_STORAGE_KEY } from '@/data/block-friends/blockFriendsStorage';
 import { deviceStorage } from '@/common/storage/deviceStorage';
+import { BLOCK_FRIENDS_PHONE_NUMBERS_STORAGE_KEY } from '@/data/block-friends/blockFriendsStorage';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { resetBlockFriendsDemo } from '@/testing/backend/handlers/blockFriends';
 import { recordRequests } from '@/testing/backend/recordRequests';

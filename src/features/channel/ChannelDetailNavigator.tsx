@@ -1,6 +1,6 @@
 import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DIProviders } from '@/app/DIProviders';
 import { ChannelDetailDIProvider } from '@/data/channel/ChannelDetailDIProvider';

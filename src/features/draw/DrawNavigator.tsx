@@ -7,8 +7,8 @@ import { NotificationPermissionDIProvider } from '@/data/notification/Notificati
 import { NotificationPermissionProvider } from '@/shared/push-permission/NotificationPermissionProvider';
 import WebViewScreen from '@/shared/web-view/WebViewScreen';
 
-import { DrawRoute } from './drawRoutes';
 import type { DrawParamList } from './drawRoutes';
+import { DrawRoute } from './drawRoutes';
 import DrawMainScreen from './main/DrawMainScreen';
 import DrawGuideScreen from './reward/DrawGuideScreen';
 import DrawLoseScreen from './reward/DrawLoseScreen';

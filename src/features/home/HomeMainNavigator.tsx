@@ -1,7 +1,7 @@
 import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DIProviders } from '@/app/DIProviders';
@@ -9,6 +9,7 @@ import { AppDIProvider } from '@/data/app/AppDIProvider';
 import { AppStaticsDIProvider } from '@/data/app-statics/AppStaticsDIProvider';
 import { ChannelDetailDIProvider } from '@/data/channel/ChannelDetailDIProvider';
 import { ChargeDIProvider } from '@/data/charge/ChargeDIProvider';
+import { refreshReactionStatus, useGetReactionStatus } from '@/data/female-community/myActivityQueries';
 import { FriendRequestDIProvider } from '@/data/friend-request/FriendRequestDIProvider';
 import { HomePopupDIProvider } from '@/data/home-popup/HomePopupDIProvider';
 import { HomeRecommendDIProvider } from '@/data/home-recommend/HomeRecommendDIProvider';
@@ -24,23 +25,22 @@ import { TermsDIProvider } from '@/data/terms/TermsDIProvider';
 import { TimeAttackDIProvider } from '@/data/time-attack/TimeAttackDIProvider';
 import { useSeedUserGender, useUserGender } from '@/data/user-gender/userGender';
 import { UserInfoDIProvider } from '@/data/user-info/UserInfoDIProvider';
-import { useGlobalQueryClient } from '@/network/query/queryClient';
-import { NotificationPermissionProvider } from '@/shared/push-permission/NotificationPermissionProvider';
-import { VoiceTalkNoAnswerPromptSection } from '@/features/voicetalk/VoiceTalkNoAnswerPromptSection';
 import PlayScreen from '@/features/play/PlayScreen';
 import { FemaleCommunityListScreen } from '@/features/v2/female-community/list/FemaleCommunityListScreen';
-import { refreshReactionStatus, useGetReactionStatus } from '@/data/female-community/myActivityQueries';
-import { PreferenceAnalysisActivityHost } from '@/features/v2/recommendation-preference/home/PreferenceAnalysisActivityHost';
 import type { PreferenceAnalysisCollectionParams } from '@/features/v2/recommendation-preference/entry/preferenceAnalysisActivityEntry';
+import { PreferenceAnalysisActivityHost } from '@/features/v2/recommendation-preference/home/PreferenceAnalysisActivityHost';
 import { PreferenceAnalysisNavigator } from '@/features/v2/recommendation-preference/home/PreferenceAnalysisNavigator';
 import { RecommendationPreferenceCollectionEntrySection } from '@/features/v2/recommendation-preference/home/RecommendationPreferenceCollectionEntrySection';
 import { RecommendationPreferencePreparationScreen } from '@/features/v2/recommendation-preference/preparation/RecommendationPreferencePreparationScreen';
-
+import { VoiceTalkNoAnswerPromptSection } from '@/features/voicetalk/VoiceTalkNoAnswerPromptSection';
+import { useGlobalQueryClient } from '@/network/query/queryClient';
 import { HomeContentReadyProvider } from '@/shared/home/homeContexts';
+import { NotificationPermissionProvider } from '@/shared/push-permission/NotificationPermissionProvider';
+
 import { MyActivityEntrySection } from './entry/MyActivityEntrySection';
 import { NotificationCenterEntrySection } from './entry/NotificationCenterEntrySection';
-import { HomeMainRoute } from './homeMainRoutes';
 import type { HomeMainParamList } from './homeMainRoutes';
+import { HomeMainRoute } from './homeMainRoutes';
 import HomeMainScreen, { HOME_COMPONENT_KEYS } from './main/HomeMainScreen';
 import HomeRecommendScreen from './recommend/HomeRecommendScreen';
 

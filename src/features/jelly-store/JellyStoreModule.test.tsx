@@ -1,8 +1,7 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { notifyManager } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { iapStandIn } from '../../../web/stand-ins/iap';
 
 import { resetBillingConnection } from '@/bridge/billing/billingClient';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
@@ -11,6 +10,7 @@ import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 
+import { iapStandIn } from '../../../web/stand-ins/iap';
 import { JellyStoreModule } from './JellyStoreModule';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));

@@ -4,9 +4,9 @@ import { http, HttpResponse } from 'msw';
 
 import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
 import { deviceStorage } from '@/common/storage/deviceStorage';
-import { lottoMissionsAnswer } from '@/testing/backend/fixtures/lotto/lottoFixtures';
 import { TermsDIProvider } from '@/data/terms/TermsDIProvider';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
+import { lottoMissionsAnswer } from '@/testing/backend/fixtures/lotto/lottoFixtures';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';

@@ -1,12 +1,13 @@
-import { litBalls, getLottoBallColor } from './balls/lottoBallRules';
+import type { LottoRound } from '@/data/lottery/lotteryTypes';
+
+import { getLottoBallColor, litBalls } from './balls/lottoBallRules';
 import { acceptsPhoneText, highlightRuns, isClaimablePhone, phoneButtonState } from './claim/lottoClaimRules';
 import { countFromText, maxTicketCount, plusOutcome } from './draw/drawTicketsRules';
 import { drawLottoTickets, generateSingleLottoNumbers } from './draw/useDrawTickets';
 import { divisionSummaryRows, pageableNeighbour, winningCards } from './history/historyRules';
 import { afterConfirmation, decideLandingType } from './landing/lottoLandingRules';
 import { drawPressOutcome } from './main/lottoMainRules';
-import { numberPressEvent, reducePickerState, initialPickerState } from './picker/lottoNumberPickerRules';
-import type { LottoRound } from '@/data/lottery/lotteryTypes';
+import { initialPickerState, numberPressEvent, reducePickerState } from './picker/lottoNumberPickerRules';
 
 describe('balls and tickets', () => {
   it.each([

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
-import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType, ReactNode } from 'react';
 
 import { DIProviders } from '@/app/DIProviders';
-import { ExperimentDIProvider } from '@/data/experiments/ExperimentDIProvider';
 import { ChargeDIProvider } from '@/data/charge/ChargeDIProvider';
+import { ExperimentDIProvider } from '@/data/experiments/ExperimentDIProvider';
 import { FriendRequestDIProvider } from '@/data/friend-request/FriendRequestDIProvider';
 import { ImageDIProvider } from '@/data/image/ImageDIProvider';
 import { JellyDIProvider } from '@/data/jelly/JellyDIProvider';
@@ -15,17 +15,17 @@ import { ProfileDetailDIProvider } from '@/data/profile-detail/ProfileDetailDIPr
 import { ProfileInteractionDIProvider } from '@/data/profile-interaction/ProfileInteractionDIProvider';
 import { ReportDIProvider } from '@/data/report/ReportDIProvider';
 import { UserInfoDIProvider } from '@/data/user-info/UserInfoDIProvider';
-import { toMeetPlaceRegion } from '@/features/meetup-map/meetPlace';
-import type { MeetPlaceSelection } from '@/features/meetup-map/meetPlace';
-import { MeetPlaceMapScreen } from '@/features/meetup-map/MeetPlaceMapScreen';
 import { MeetupMyContentsDetailScreen } from '@/features/meetup/my/MeetupMyContentsDetailScreen';
 import { MeetupMyScreen } from '@/features/meetup/my/MeetupMyScreen';
 import { MeetupPostRoute } from '@/features/meetup/post/MeetupPostRoute';
+import type { MeetPlaceSelection } from '@/features/meetup-map/meetPlace';
+import { toMeetPlaceRegion } from '@/features/meetup-map/meetPlace';
+import { MeetPlaceMapScreen } from '@/features/meetup-map/MeetPlaceMapScreen';
 import { VoiceTalkNoAnswerPromptSection } from '@/features/voicetalk/VoiceTalkNoAnswerPromptSection';
 import JellyRefundScreen from '@/shared/jelly/JellyRefundScreen';
 
-import { LoungeRouteName } from './loungeRoutes';
 import type { LoungeParamList } from './loungeRoutes';
+import { LoungeRouteName } from './loungeRoutes';
 import { EntertainmentSection } from './main/EntertainmentSection';
 import { LoungeMainScreen } from './main/LoungeMainScreen';
 import { MeetupListSection } from './meetup/MeetupListSection';

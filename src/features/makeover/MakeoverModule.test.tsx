@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
@@ -10,7 +11,6 @@ import { clipboardFake } from '../../../jest/mocks/react-native-clipboard';
 import { showsCopyToast } from './guide/makeoverGuideRules';
 import { MakeoverNavigator } from './MakeoverNavigator';
 import { PROMPT } from './makeoverPrompt';
-import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
 
 const server = useDemoBackend();
 afterEach(() => clipboardFake.reset());

@@ -10,9 +10,9 @@ import { host } from '@/testing/host';
 
 import { MarketingPopupModule } from './MarketingPopupModule';
 import {
+  DISMISSED_RESULT,
   parseMarketingPopupPayload,
   toMarketingPopupResultJson,
-  DISMISSED_RESULT,
 } from './marketingPopupRules';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));

@@ -7,8 +7,8 @@ import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContai
 import { RootProvider } from '@/app/RootProvider';
 import { MarketingDIProvider } from '@/data/marketing/MarketingDIProvider';
 
-import { parseMarketingPopupPayload } from './marketingPopupRules';
 import { MarketingPopupNavigator } from './MarketingPopupNavigator';
+import { parseMarketingPopupPayload } from './marketingPopupRules';
 
 const PROVIDERS = [MarketingDIProvider];
 // The host's screen shows through everywhere but the sheet.

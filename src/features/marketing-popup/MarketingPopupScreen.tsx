@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { AppControlModule } from '@/bridge/modules/AppControlModule';
@@ -9,8 +9,8 @@ import { useBackHandler } from '@/common/navigation/useBackHandler';
 import type { MarketingConsentSurface } from '@/shared/marketing/marketingConstants';
 
 import { MarketingManager } from './marketingPopupComponents';
-import { DEFAULT_MARKETING_POPUP_SURFACE, toMarketingPopupResultJson } from './marketingPopupRules';
 import type { MarketingPopupParamList } from './marketingPopupRoutes';
+import { DEFAULT_MARKETING_POPUP_SURFACE, toMarketingPopupResultJson } from './marketingPopupRules';
 import { useMarketingPopupPresenter } from './useMarketingPopupPresenter';
 
 export default function MarketingPopupScreen() {

@@ -3,17 +3,17 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useGetMarketingConsentPopup } from '@/data/marketing/marketingAccessors';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
-import {
-  INITIAL_MARKETING_POPUP_STATE,
-  reduceMarketingPopupState,
-  sideEffectOfCommand,
-} from './marketingPopupRules';
 import type {
   MarketingPopupCommand,
   MarketingPopupReason,
   MarketingPopupSideEffect,
   MarketingPopupUiEvent,
   MarketingPopupUiState,
+} from './marketingPopupRules';
+import {
+  INITIAL_MARKETING_POPUP_STATE,
+  reduceMarketingPopupState,
+  sideEffectOfCommand,
 } from './marketingPopupRules';
 
 export function useMarketingPopupPresenter({

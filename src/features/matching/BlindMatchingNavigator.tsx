@@ -1,7 +1,7 @@
 import React from 'react';
-import type { ComponentType, ReactNode } from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType, ReactNode } from 'react';
 
 import { DIProviders } from '@/app/DIProviders';
 import { ChargeDIProvider } from '@/data/charge/ChargeDIProvider';
@@ -10,8 +10,8 @@ import { UserInfoDIProvider } from '@/data/user-info/UserInfoDIProvider';
 import { ProfileDetailNavigator } from '@/presentation/profile-detail/ProfileDetailNavigator';
 import JellyRefundScreen from '@/shared/jelly/JellyRefundScreen';
 
-import { BlindMatchingRoute } from './blindMatchingRoutes';
 import type { BlindMatchingParamList } from './blindMatchingRoutes';
+import { BlindMatchingRoute } from './blindMatchingRoutes';
 import BlindMatchingFilterScreen from './filter/BlindMatchingFilterScreen';
 import BlindMatchingGreetingScreen from './greeting/BlindMatchingGreetingScreen';
 import BlindMatchingGuideScreen from './guide/BlindMatchingGuideScreen';

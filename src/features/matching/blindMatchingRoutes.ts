@@ -1,5 +1,5 @@
-import type { JellyRefundParams } from '@/shared/jelly/jellyRefund';
 import type { ProfileDetailInitialParams } from '@/presentation/profile-detail/opener/profileDetailInitialParams';
+import type { JellyRefundParams } from '@/shared/jelly/jellyRefund';
 
 export type BlindMatchingGreetingParams = {
   recommendationId?: number;

@@ -2,17 +2,17 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { LocationDIProvider } from '@/data/location/LocationDIProvider';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 import { renderScreenInStack } from '@/testing/render/renderWithRoot';
-import { LocationDIProvider } from '@/data/location/LocationDIProvider';
 
 import { MeetPlaceMapModule } from './MeetPlaceMapModule';
-import { MeetPlaceMapScreen } from './MeetPlaceMapScreen';
 import type { MeetPlaceMapScreenProps } from './MeetPlaceMapScreen';
+import { MeetPlaceMapScreen } from './MeetPlaceMapScreen';
 
 const renderPicker = (props: MeetPlaceMapScreenProps) =>
   renderScreenInStack(() => <MeetPlaceMapScreen {...props} />, { providers: [LocationDIProvider] });

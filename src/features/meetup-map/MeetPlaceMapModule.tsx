@@ -10,9 +10,9 @@ import { useGetPlaceDetail } from '@/data/place/placeAccessors';
 
 import MeetPlaceMapBrokenLinkScreen from './meet-place/MeetPlaceMapBrokenLinkScreen';
 import MeetPlaceMapLoadingScreen from './meet-place/MeetPlaceMapLoadingScreen';
-import { MeetPlaceMapScreen } from './MeetPlaceMapScreen';
-import { parseMeetPlaceMapDeeplink, toMeetPlaceCandidate, toViewOnlyRegion } from './meetPlace';
 import type { MeetPlaceMapTarget } from './meetPlace';
+import { parseMeetPlaceMapDeeplink, toMeetPlaceCandidate, toViewOnlyRegion } from './meetPlace';
+import { MeetPlaceMapScreen } from './MeetPlaceMapScreen';
 
 const PROVIDERS = [LocationDIProvider];
 

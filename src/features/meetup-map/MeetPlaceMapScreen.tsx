@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { ArrowLeft, LocateFixed } from 'lucide-react-native';
 import type MapView from 'react-native-maps';
 import { Marker } from 'react-native-maps';
-import { ArrowLeft, LocateFixed } from 'lucide-react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppInfoModule } from '@/bridge/modules/AppInfoModule';
@@ -11,13 +11,13 @@ import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_900, YULTA_Pink_500, YULTA_White } from '@/design-system/foundation/colors';
 import { useLocationConsent } from '@/shared/location-consent/useLocationConsent';
 
-import { YultaMap } from './kit/YultaMap';
 import type { MapRegion } from './kit/mapRegion';
-import { MEET_PLACE_FALLBACK_REGION, MEET_RADIUS_M, toViewOnlyRegion } from './meetPlace';
-import type { MeetPlaceCandidate, MeetPlaceRegion, MeetPlaceSelection } from './meetPlace';
-import { MeetPlaceSheet } from './meet-place/MeetPlaceSheet';
+import { YultaMap } from './kit/YultaMap';
 import type { MeetPlaceSheetValue } from './meet-place/MeetPlaceSheet';
+import { MeetPlaceSheet } from './meet-place/MeetPlaceSheet';
 import { useCenterRegionName } from './meet-place/useCenterRegionName';
+import type { MeetPlaceCandidate, MeetPlaceRegion, MeetPlaceSelection } from './meetPlace';
+import { MEET_PLACE_FALLBACK_REGION, MEET_RADIUS_M, toViewOnlyRegion } from './meetPlace';
 
 export const MAP_CONTROL_TOP_GAP = 12;
 export const CONFIRM_BLOCK_AFTER_MS = 400;

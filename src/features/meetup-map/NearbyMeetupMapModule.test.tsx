@@ -8,9 +8,9 @@ import { useDemoBackend } from '@/testing/backend/server';
 import { v2 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 
-import { NearbyMeetupMapModule } from './NearbyMeetupMapModule';
-import { nextNearbyQueryCoverage } from './nearby/nearbyPins';
 import { regionToSearchRadiusMeters } from './kit/mapRegion';
+import { nextNearbyQueryCoverage } from './nearby/nearbyPins';
+import { NearbyMeetupMapModule } from './NearbyMeetupMapModule';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
 

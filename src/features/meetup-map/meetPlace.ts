@@ -3,8 +3,8 @@ import { getQueryParam, parseDeeplink, toFiniteNumberOrNull, toIdOrNull } from '
 import type { Place } from '@/data/place/placeTypes';
 import { DEVELOPMENT_PLACE_HOME_URL, PARTNER_PLACE_DOMAIN } from '@/features/weapp/weappLinks';
 
-import { isGeographicCoordinate } from './kit/mapRegion';
 import type { MapRegion } from './kit/mapRegion';
+import { isGeographicCoordinate } from './kit/mapRegion';
 
 export type { MapRegion };
 

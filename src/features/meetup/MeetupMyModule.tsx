@@ -4,9 +4,9 @@ import type { HostInitialProps } from '@/app/HostInitialProps';
 import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
 import { RootProvider } from '@/app/RootProvider';
 
-import { parseMeetupMyDeeplink } from './my/meetupMyRules';
 import { MeetupMyNavigator } from './my/MeetupMyNavigator';
 import { MeetupMyRouteName } from './my/meetupMyRoutes';
+import { parseMeetupMyDeeplink } from './my/meetupMyRules';
 
 function toInitialState(deeplink: string | undefined) {
   const { meetupId } = parseMeetupMyDeeplink(deeplink);

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { useQueryClient } from '@tanstack/react-query';
 import type { ListRenderItem, ViewToken } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useQueryClient } from '@tanstack/react-query';
 
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { ObjectType, PASSED_FRIEND_REQUESTS_NAVIGATION } from '@/bridge/analytics/logTypes';
@@ -11,6 +11,12 @@ import { usePageViewLog } from '@/bridge/analytics/usePageViewLog';
 import { useIsScreenVisible, useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
 import { passedFriendRequestsKeys } from '@/data/passed-friend-request/passedFriendRequestKeys';
+import {
+  passedRequestsQueryOptions,
+  removeAcceptedRequest,
+  useAcceptPassedFriendRequest,
+  usePassedFriendRequests,
+} from '@/data/passed-friend-request/passedFriendRequestQueries';
 import type {
   PassedFriendRequestItem,
   PassedFriendRequestSort,
@@ -18,29 +24,23 @@ import type {
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { ButtonSize } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import YultaEmptyStates from '@/design-system/components/YultaEmptyStates/YultaEmptyStates';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_600, YULTA_Pink_500, YULTA_White } from '@/design-system/foundation/colors';
 import { isApiFailureWithCode } from '@/network/errors';
 import { refetchFirstPage } from '@/network/query/refetchFirstPage';
 import { useProfileDetailNavigator } from '@/presentation/profile-detail/opener/useProfileDetailNavigator';
-
 import { SortIcon } from '@/shared/icons/matchingIcons';
-import { PassedFriendRequestCardSection } from './components/PassedFriendRequestCardSection';
+
 import type { PassedFriendRequestCardEvent } from './components/PassedFriendRequestCard';
+import { PassedFriendRequestCardSection } from './components/PassedFriendRequestCardSection';
 import { PassedFriendRequestsNotice } from './components/PassedFriendRequestsNotice';
 import { PassedFriendRequestsSkeleton } from './components/PassedFriendRequestsSkeleton';
-import { PassedFriendRequestsSortBottomSheet } from './components/PassedFriendRequestsSortBottomSheet';
 import type { SortSheetEvent } from './components/PassedFriendRequestsSortBottomSheet';
+import { PassedFriendRequestsSortBottomSheet } from './components/PassedFriendRequestsSortBottomSheet';
 import { ACCEPT_TOAST, shownRequests, sortLabelOf, uniqueRequests } from './passedFriendRequestsRules';
-import {
-  passedRequestsQueryOptions,
-  removeAcceptedRequest,
-  useAcceptPassedFriendRequest,
-  usePassedFriendRequests,
-} from '@/data/passed-friend-request/passedFriendRequestQueries';
 
 const COMPONENT_KEYS = ['PassedFriendRequests'];
 const VIEWABILITY = { itemVisiblePercentThreshold: 1 };

@@ -1,5 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import { removeAcceptedRequest } from '@/data/passed-friend-request/passedFriendRequestQueries';
 import type { PassedFriendRequestItem } from '@/data/passed-friend-request/passedFriendRequestTypes';
 
 import {
@@ -9,7 +10,6 @@ import {
   shownRequests,
   uniqueRequests,
 } from './passedFriendRequestsRules';
-import { removeAcceptedRequest } from '@/data/passed-friend-request/passedFriendRequestQueries';
 
 const HOUR = 3_600_000;
 const request = (

@@ -7,8 +7,8 @@ import { NotificationPermissionDIProvider } from '@/data/notification/Notificati
 import PeekEntryScreen from './entry/PeekEntryScreen';
 import PeekLandingScreen from './landing/PeekLandingScreen';
 import PeekScreen from './main/PeekScreen';
-import { PeekRoute } from './peekRoutes';
 import type { PeekParamList } from './peekRoutes';
+import { PeekRoute } from './peekRoutes';
 
 const Stack = createNativeStackNavigator<PeekParamList>();
 const PROVIDERS = [NotificationPermissionDIProvider];

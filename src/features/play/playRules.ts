@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
+import type { HomePlayAnswer } from '@/data/play/homePlayTypes';
 import { img_play_blind_matching } from '@/design-system/foundation/images/sharedImages';
 
 import {
@@ -10,7 +11,6 @@ import {
   img_play_profile_score,
   img_play_voicetalk,
 } from './assets/images/playImages';
-import type { HomePlayAnswer } from '@/data/play/homePlayTypes';
 
 export const SectionType = {
   BLIND_MATCHING: 'blind_matching',

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 
-import { ToastContainer } from '@/design-system/components/Toast';
 import type { ToastItem, ToastOptions } from '@/design-system/components/Toast';
+import { ToastContainer } from '@/design-system/components/Toast';
 
 /** The play screen's own toast list, apart from the root's. */
 export function useToast() {

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useQuery } from '@tanstack/react-query';
 
-import { ApiFailure } from '@/network/errors';
-
 import { homePlayQueryOptions } from '@/data/play/homePlayQueries';
 import type { HomePlayAnswer } from '@/data/play/homePlayTypes';
+import { ApiFailure } from '@/network/errors';
 
 export type HomePlayHookOptions = {
   onFailure?: (failure: ApiFailure) => void;

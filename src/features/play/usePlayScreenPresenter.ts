@@ -8,8 +8,8 @@ import { useNativeEvent } from '@/bridge/useNativeEvent';
 import { getActiveHomeTab, HomeTab } from '@/shared/home/homeTab';
 
 import { Navigation } from './playLog';
-import { createPlayCategories } from './playRules';
 import type { PlayData, PlayTile } from './playRules';
+import { createPlayCategories } from './playRules';
 import { useToast } from './playToast';
 import { useHomePlayHook } from './useHomePlayHook';
 

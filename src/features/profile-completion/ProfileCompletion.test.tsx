@@ -17,8 +17,8 @@ import {
   readAccumulatedAnswersFromStorage,
   saveAnswerToStorage,
 } from './main/profileCompletionAnswerStore';
-import { ProfileCompletionScreenContent } from './main/ProfileCompletionScreen';
 import { isAnswerValid } from './main/profileCompletionRules';
+import { ProfileCompletionScreenContent } from './main/ProfileCompletionScreen';
 
 const server = useDemoBackend();
 const requests = recordRequests(server);

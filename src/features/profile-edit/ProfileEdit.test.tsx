@@ -15,8 +15,8 @@ import {
   interestSelectionGuide,
 } from './interest/profileInterestRules';
 import { ProfileEditNavigator } from './ProfileEditNavigator';
-import { toProfileEditPayload } from './profileEditRoutes';
 import type { ProfileEditPayload } from './profileEditRoutes';
+import { toProfileEditPayload } from './profileEditRoutes';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
 

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DIProviders } from '@/app/DIProviders';
-import { AppealQuestionDIProvider } from '@/data/appeal-question/AppealQuestionDIProvider';
 import { AppStaticsDIProvider } from '@/data/app-statics/AppStaticsDIProvider';
+import { AppealQuestionDIProvider } from '@/data/appeal-question/AppealQuestionDIProvider';
 import { PhilosophyDIProvider } from '@/data/philosophy/PhilosophyDIProvider';
 import { UserPhilosophiesDIProvider } from '@/data/philosophy/UserPhilosophiesDIProvider';
 import { ProfileInterestDIProvider } from '@/data/profile-interest/ProfileInterestDIProvider';
@@ -15,8 +15,8 @@ import ProfileAnswerInputScreen from './answer-input/ProfileAnswerInputScreen';
 import ProfileEditAppealQuestionScreen from './appeal-question/ProfileEditAppealQuestionScreen';
 import ProfileEditInterestScreen from './interest/ProfileEditInterestScreen';
 import ProfileEditPhilosophiesScreen from './philosophies/ProfileEditPhilosophiesScreen';
-import { ProfileEditScreen } from './profileEditRoutes';
 import type { ProfileEditParamList, ProfileEditPayload } from './profileEditRoutes';
+import { ProfileEditScreen } from './profileEditRoutes';
 
 const Stack = createNativeStackNavigator<ProfileEditParamList>();
 const PROVIDERS = [

@@ -11,8 +11,8 @@ import { host } from '@/testing/host';
 import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
 import { clipboardFake } from '../../../jest/mocks/react-native-clipboard';
-import { ReferralCodeShareNavigator } from './ReferralCodeShareNavigator';
 import { getReferralCodeToCopy, isValidReferralCode } from './referralCodeRules';
+import { ReferralCodeShareNavigator } from './ReferralCodeShareNavigator';
 import { ReferralCodeRegistrationBottomSheet } from './registration/ReferralCodeRegistrationBottomSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));

@@ -1,19 +1,18 @@
 import React from 'react';
 import { Switch } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { notifyManager } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { checkNotifications } from 'react-native-permissions';
 
 import { deviceStorage } from '@/common/storage/deviceStorage';
+import { UserDeleteDIProvider } from '@/data/user-delete/UserDeleteDIProvider';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 import { renderScreenInStack } from '@/testing/render/renderWithRoot';
-
-import { UserDeleteDIProvider } from '@/data/user-delete/UserDeleteDIProvider';
 
 import { NotificationSettingModule } from './NotificationSettingModule';
 import MatchMakerInProgressScreen from './user-delete/match-maker-in-progress/MatchMakerInProgressScreen';

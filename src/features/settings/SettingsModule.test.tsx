@@ -1,11 +1,11 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { notifyManager } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { checkNotifications } from 'react-native-permissions';
 
-import { wireLayers } from '@/app/wireLayers';
 import { clipboardFake } from '@/../jest/mocks/react-native-clipboard';
+import { wireLayers } from '@/app/wireLayers';
 import { deviceStorage } from '@/common/storage/deviceStorage';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { settingsDemo } from '@/testing/backend/handlers/settings';

@@ -2,8 +2,8 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DIProviders } from '@/app/DIProviders';
-import { ExperimentDIProvider } from '@/data/experiments/ExperimentDIProvider';
 import { AccountDIProvider } from '@/data/account/AccountDIProvider';
+import { ExperimentDIProvider } from '@/data/experiments/ExperimentDIProvider';
 import { MarketingDIProvider } from '@/data/marketing/MarketingDIProvider';
 import { NotificationPermissionDIProvider } from '@/data/notification/NotificationPermissionDIProvider';
 import { SnoozeScheduleDIProvider } from '@/data/notification/SnoozeScheduleDIProvider';

@@ -1,6 +1,6 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { notifyManager } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { inAppReviewFake } from '@/../jest/mocks/react-native-in-app-review';
@@ -12,7 +12,6 @@ import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
-
 import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
 import UserDeleteLayout from './user-delete/layout/UserDeleteLayout';

@@ -1,6 +1,6 @@
 import { findAccountUri } from './account/settingAccountRules';
-import { termsRowKeys, versionClipboardText, versionRowText } from './main/settingsMainRules';
 import { articleAddress, SAFETY_ARTICLES } from './main/components/SettingsSections';
+import { termsRowKeys, versionClipboardText, versionRowText } from './main/settingsMainRules';
 import { initialSettingsState, parseSettingsDeeplink } from './settingsDeeplink';
 
 describe('parseSettingsDeeplink', () => {

@@ -15,7 +15,7 @@ import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
 import { reduceSurveyDetailState } from './detail/surveyDetailRules';
 import { legacyOutcome } from './detail/surveyDetailRules';
-import { filterSurveys, reduceSurveyListState, INITIAL_SURVEY_LIST_STATE } from './list/surveyListRules';
+import { filterSurveys, INITIAL_SURVEY_LIST_STATE, reduceSurveyListState } from './list/surveyListRules';
 import { SURVEY_COMPLETE_REFETCH_MS } from './list/surveyListRules';
 import { SurveyNavigator } from './SurveyNavigator';
 

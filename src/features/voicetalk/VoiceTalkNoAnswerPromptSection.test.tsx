@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { check, RESULTS } from 'react-native-permissions';
 
-import { useDemoBackend } from '@/testing/backend/server';
 import { recordRequests } from '@/testing/backend/recordRequests';
+import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 import { renderHookWithRoot, renderWithRoot } from '@/testing/render/renderWithRoot';

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import { useIsScreenVisible } from '@/bridge/visibility';
-import { YultaPopup } from '@/design-system/components/Popup/YultaPopup';
 import type { PopupUiState } from '@/design-system/components/Popup/popupTypes';
+import { YultaPopup } from '@/design-system/components/Popup/YultaPopup';
 
 import {
   consumeNativeRejoin,
@@ -16,8 +16,8 @@ import {
   getNoAnswerRevision,
   subscribeNoAnswerPrompt,
 } from './noAnswerStore';
-import { useNoAnswerManualPool } from './useNoAnswerManualPool';
 import type { ReceiveWaitingChange } from './useNoAnswerManualPool';
+import { useNoAnswerManualPool } from './useNoAnswerManualPool';
 import {
   logReceiveWaitingChange,
   logWaitingOffPopupClick,

@@ -1,5 +1,5 @@
-import { INITIAL_NO_ANSWER_STATE, reduceNoAnswer } from './noAnswerRules';
 import type { NoAnswerEffect, NoAnswerEvent, NoAnswerState } from './noAnswerRules';
+import { INITIAL_NO_ANSWER_STATE, reduceNoAnswer } from './noAnswerRules';
 
 const unanswered = (next = false): NoAnswerEvent => ({
   type: 'proposalEnded',

@@ -1,9 +1,9 @@
 import { VoiceTalkPoolModule } from '@/bridge/modules/VoiceTalkPoolModule';
-import { NativeEventType, nativeEventEmitter } from '@/bridge/nativeEvents';
 import type { VoiceTalkPoolEvent } from '@/bridge/nativeEvents';
+import { nativeEventEmitter, NativeEventType } from '@/bridge/nativeEvents';
 
-import { INITIAL_NO_ANSWER_STATE, isVisibleChange, reduceNoAnswer } from './noAnswerRules';
 import type { NativePromptHost, NoAnswerEffect, NoAnswerEvent, NoAnswerState } from './noAnswerRules';
+import { INITIAL_NO_ANSWER_STATE, isVisibleChange, reduceNoAnswer } from './noAnswerRules';
 import { logWaitingOffPopupClick, logWaitingOffPopupView, PROPOSAL_SCREEN_KEY } from './voiceTalkLog';
 
 // One store per process: every mounted section of every root reads and consumes it.

@@ -1,7 +1,7 @@
 import { host } from '@/testing/host';
 
-import { isMicrophonePermissionDenied, joinManualPool, leaveManualPool } from './voiceTalkPool';
 import { logReceiveWaitingChange, toScreen } from './voiceTalkLog';
+import { isMicrophonePermissionDenied, joinManualPool, leaveManualPool } from './voiceTalkPool';
 
 const hostError = (code: string, message?: string) =>
   Object.assign(message === undefined ? {} : new Error(message), { code });

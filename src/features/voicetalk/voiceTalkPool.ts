@@ -1,5 +1,5 @@
-import { ApiFailure, isApiFailureWithCode } from '@/network/errors';
 import { VoiceTalkPoolModule } from '@/bridge/modules/VoiceTalkPoolModule';
+import { ApiFailure, isApiFailureWithCode } from '@/network/errors';
 
 export const VoiceTalkJoinFailureCode = {
   PERMISSION_DENIED: 'PERMISSION_DENIED',

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, StyleSheet } from 'react-native';
-import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppControlModule } from '@/bridge/modules/AppControlModule';
@@ -14,13 +14,13 @@ import { usePostUnlockProfile } from '@/data/profile-detail/profileDetailMutatio
 import { YULTA_White } from '@/design-system/foundation/colors';
 import { useProfileDetailNavigator } from '@/presentation/profile-detail/opener/useProfileDetailNavigator';
 
-import { WEAPP_ALLOWS_HTTP_ORIGIN, WEAPP_WHITELIST_DOMAIN } from './weappLinks';
-import { decideWeappUrl, delegateToNativeRouter, openInAppBrowser } from './weappUrlPolicy';
-import type { WeappParamList } from './weappRoutes';
 import type { WeappSession } from './session/createWeappSession';
 import { useWeappSession } from './session/useWeappSession';
 import type { WeappApi } from './session/weappSessionTypes';
 import { WeappWebViewHost } from './view/WeappWebViewHost';
+import { WEAPP_ALLOWS_HTTP_ORIGIN, WEAPP_WHITELIST_DOMAIN } from './weappLinks';
+import type { WeappParamList } from './weappRoutes';
+import { decideWeappUrl, delegateToNativeRouter, openInAppBrowser } from './weappUrlPolicy';
 
 /** The app is in the foreground, read afresh each time the screen gains focus. */
 function useAppActive(): boolean {

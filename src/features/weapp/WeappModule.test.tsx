@@ -1,15 +1,15 @@
 import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type * as ReactModule from 'react';
 import type * as ReactNativeModule from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { useDemoBackend } from '@/testing/backend/server';
 import { host } from '@/testing/host';
 
 import { cookieStoreFake } from '../../../jest/mocks/react-native-cookies';
-import { WeappModule } from './WeappModule';
 import { PLACE_COOKIE_URL } from './weappLinks';
+import { WeappModule } from './WeappModule';
 
 // The container's web view, recording every script the app runs in it.
 const scripts: string[] = [];

@@ -1,5 +1,5 @@
-import { isTrustedOrigin, isTrustedWeappOrigin } from './weappTrust';
 import { WEAPP_WHITELIST_DOMAIN } from './weappLinks';
+import { isTrustedOrigin, isTrustedWeappOrigin } from './weappTrust';
 
 describe('isTrustedOrigin', () => {
   it.each([

@@ -6,8 +6,8 @@ import { YultaButton } from '@/design-system/components/YultaButton/YultaButton'
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_600, YULTA_Gray_900, YULTA_Pink_500 } from '@/design-system/foundation/colors';
 
-import { WebAuthorizationCompleteType } from './webAuthorizationRules';
 import type { WebAuthorizationCompleteParams } from './webAuthorizationRules';
+import { WebAuthorizationCompleteType } from './webAuthorizationRules';
 
 export function WebAuthorizationComplete({
   title,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePageViewLog } from '@/bridge/analytics/usePageViewLog';
@@ -10,12 +10,12 @@ import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import { CloseIcon } from '@/design-system/foundation/icons/icons';
 
 import { WebAuthorizationComplete } from './WebAuthorizationComplete';
+import type { WebAuthorizationParamList } from './webAuthorizationRules';
 import {
   BACKGROUND_WHITE,
   WebAuthorizationCompleteType,
   WebAuthorizationNavigation,
 } from './webAuthorizationRules';
-import type { WebAuthorizationParamList } from './webAuthorizationRules';
 
 export default function WebAuthorizationCompleteScreen() {
   const { params } = useRoute<RouteProp<WebAuthorizationParamList, 'WebAuthorizationComplete'>>();

@@ -5,9 +5,9 @@ import { DIProviders } from '@/app/DIProviders';
 import { UserInfoDIProvider } from '@/data/user-info/UserInfoDIProvider';
 
 import WebAuthorizationCompleteScreen from './WebAuthorizationCompleteScreen';
-import WebAuthorizationScreen from './WebAuthorizationScreen';
-import { BACKGROUND_WHITE } from './webAuthorizationRules';
 import type { WebAuthorizationParamList } from './webAuthorizationRules';
+import { BACKGROUND_WHITE } from './webAuthorizationRules';
+import WebAuthorizationScreen from './WebAuthorizationScreen';
 
 const Stack = createNativeStackNavigator<WebAuthorizationParamList>();
 const PROVIDERS = [UserInfoDIProvider];

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,14 +17,14 @@ import { CloseIcon } from '@/design-system/foundation/icons/icons';
 
 import { WebAuthorizationComplete } from './WebAuthorizationComplete';
 import { WebAuthorizationMain } from './WebAuthorizationMain';
+import type { WebAuthorizationParamList, WebAuthorizationStatus } from './webAuthorizationRules';
 import {
   BACKGROUND_WHITE,
   FAILURE_RESULT,
   SUCCESS_RESULT,
-  WebAuthorizationNavigation,
   webAuthorizationBody,
+  WebAuthorizationNavigation,
 } from './webAuthorizationRules';
-import type { WebAuthorizationParamList, WebAuthorizationStatus } from './webAuthorizationRules';
 
 type Navigation = NativeStackNavigationProp<WebAuthorizationParamList, 'WebAuthorization'>;
 

@@ -1,11 +1,11 @@
 import { Alert } from 'react-native';
 import { isCancelledError } from '@tanstack/react-query';
 
-import { logger } from '@/common/logging/logger';
 import { LoggerModule } from '@/bridge/modules/LoggerModule';
+import { logger } from '@/common/logging/logger';
 
-import { ApiAlertType, ApiError, ApiFailure } from '../errors';
 import { ERROR_MESSAGES } from '../errorMessages';
+import { ApiAlertType, ApiError, ApiFailure } from '../errors';
 import { buildCrashLogRecord } from './crashLog';
 
 export type ShowToastMessage = (message: string) => void;

@@ -4,8 +4,8 @@ import { MutationCache, QueryCache, QueryClient } from '@tanstack/react-query';
 import { useToast } from '@/common/toast/toastContext';
 
 import { ApiFailure } from '../errors';
-import { handleGlobalError } from './globalErrorRouting';
 import type { ShowToastMessage } from './globalErrorRouting';
+import { handleGlobalError } from './globalErrorRouting';
 
 export { handleGlobalError } from './globalErrorRouting';
 

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { QueryClientProvider, useQueryClient } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
+import { QueryClientProvider, useQueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { ToastProvider } from '@/design-system/components/Toast/ToastProvider';
+import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
@@ -16,8 +16,8 @@ import { ApiError, ApiFailure } from '../errors';
 import { clearGlobalQueryCache, useGlobalQueryClient } from './queryClient';
 import { refetchFirstPage } from './refetchFirstPage';
 import { useYultaMutation } from './useYultaMutation';
-import { useYultaQuery } from './useYultaQuery';
 import type { YultaQueryOptions } from './useYultaQuery';
+import { useYultaQuery } from './useYultaQuery';
 
 const server = useDemoBackend();
 afterEach(() => clearGlobalQueryCache());

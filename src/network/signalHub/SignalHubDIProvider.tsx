@@ -1,8 +1,8 @@
 import React, { createContext, useContext } from 'react';
 import type { ReactNode } from 'react';
 
-import { getSignalHubRepository } from './SignalHubRepository';
 import type { SignalHubRepository } from './SignalHubRepository';
+import { getSignalHubRepository } from './SignalHubRepository';
 
 const SignalHubRepositoryContext = createContext<SignalHubRepository | null>(null);
 

@@ -1,6 +1,6 @@
 import { http, HttpResponse, passthrough } from 'msw';
-import { WebSocket } from 'ws';
 import type { AppStateStatus } from 'react-native';
+import { WebSocket } from 'ws';
 
 import { initializeLogger } from '@/common/logging/logger';
 import { useDemoBackend } from '@/testing/backend/server';
@@ -9,9 +9,9 @@ import { host } from '@/testing/host';
 
 import { resetClientInstances } from '../clients';
 import { HubTestServer } from './hubTestServer';
-import { isAllowedSocketUrl } from './SignalHubSocketClient';
-import { SignalHubRepositoryImpl } from './SignalHubRepository';
 import type { SignalHubDependencies } from './SignalHubRepository';
+import { SignalHubRepositoryImpl } from './SignalHubRepository';
+import { isAllowedSocketUrl } from './SignalHubSocketClient';
 import type { SignalHubNotification } from './signalHubTypes';
 
 const server = useDemoBackend();

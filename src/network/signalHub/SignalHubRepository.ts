@@ -6,7 +6,6 @@ import { logger } from '@/common/logging/logger';
 import { withinTime } from '../withinTime';
 import { authorizeSignalHub, mapSignalHubAuthorizationDtoToConnectionEntity } from './authorizeSignalHub';
 import { SignalHubSocketClient } from './SignalHubSocketClient';
-import { DEFAULT_SIGNAL_HUB_TIMING } from './signalHubTypes';
 import type {
   SignalHubAuthorizationDto,
   SignalHubAuthorizeOptions,
@@ -15,6 +14,7 @@ import type {
   SignalHubTiming,
   SignalHubTopicListener,
 } from './signalHubTypes';
+import { DEFAULT_SIGNAL_HUB_TIMING } from './signalHubTypes';
 
 export type SignalHubRepository = {
   subscribeTopic(topic: string, listener: SignalHubTopicListener): () => void;

@@ -1,15 +1,15 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import { logger } from '@/common/logging/logger';
 import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';
+import { logger } from '@/common/logging/logger';
 
-import { SIGNAL_HUB_SERVICE } from './signalHubTypes';
 import type {
   SignalHubNotification,
   SignalHubSocket,
   SignalHubSocketFactory,
   SignalHubTiming,
 } from './signalHubTypes';
+import { SIGNAL_HUB_SERVICE } from './signalHubTypes';
 
 type Waiting = { resolve: () => void; reject: (error: Error) => void; timer: ReturnType<typeof setTimeout> };
 type WaitingSubscription = Waiting & { topic: string };

@@ -1,9 +1,9 @@
 // A real signal-hub server on loopback, for tests: answers subscribe and ping frames unless told otherwise.
-import { createServer } from 'net';
 import type { Server as NetServer, Socket } from 'net';
 import type { AddressInfo } from 'net';
-import { WebSocketServer } from 'ws';
+import { createServer } from 'net';
 import type { WebSocket } from 'ws';
+import { WebSocketServer } from 'ws';
 
 export type HubFrame = { command: string; requestId: string; subscribe?: { service: string; topic: string } };
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { notifyManager } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { recordRequests } from '@/testing/backend/recordRequests';

@@ -4,8 +4,8 @@ import type { HostInitialProps } from '@/app/HostInitialProps';
 import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
 import { RootProvider } from '@/app/RootProvider';
 
-import { MatchMakerNavigator } from './MatchMakerNavigator';
 import { initialMatchMakerState } from './matchMakerLaunch';
+import { MatchMakerNavigator } from './MatchMakerNavigator';
 
 export function MatchMakerModule({ payload }: HostInitialProps) {
   const initialState = useMemo(() => initialMatchMakerState(payload), [payload]);

@@ -6,16 +6,16 @@ import { DIProviders } from '@/app/DIProviders';
 import { MatchMakerDIProvider } from '@/data/match-maker/MatchMakerDIProvider';
 import { NotificationDIProvider } from '@/data/notification/NotificationDIProvider';
 import { NotificationPermissionDIProvider } from '@/data/notification/NotificationPermissionDIProvider';
+import { MatchMakerEntry } from '@/data/profile-open-type/profileOpenType';
 import { RecommendationDIProvider } from '@/data/recommendation/RecommendationDIProvider';
 import { UserDeleteDIProvider } from '@/data/user-delete/UserDeleteDIProvider';
 import { NotificationPermissionProvider } from '@/shared/push-permission/NotificationPermissionProvider';
-import { MatchMakerEntry } from '@/data/profile-open-type/profileOpenType';
 
 import MatchMakerChatScreen from './chat/MatchMakerChatScreen';
 import MatchMakerGuideScreen from './guide/MatchMakerGuideScreen';
 import MatchMakerInProgressScreen from './in-progress/MatchMakerInProgressScreen';
-import { MatchMakerRoute } from './matchMakerRoutes';
 import type { MatchMakerParamList } from './matchMakerRoutes';
+import { MatchMakerRoute } from './matchMakerRoutes';
 import ProfileDetailRoute from './ProfileDetailRoute';
 import MatchMakerRouterScreen from './router/MatchMakerRouterScreen';
 

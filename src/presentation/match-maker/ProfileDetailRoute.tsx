@@ -1,6 +1,6 @@
 import React from 'react';
-import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
 import { ProfileDetailNavigator } from '@/presentation/profile-detail/ProfileDetailNavigator';
 

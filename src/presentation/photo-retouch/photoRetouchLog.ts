@@ -1,6 +1,6 @@
 import { createExtraJson } from '@/bridge/analytics/extraJson';
-import { logClick, logPageView } from '@/bridge/analytics/sendLog';
 import { ObjectType } from '@/bridge/analytics/logTypes';
+import { logClick, logPageView } from '@/bridge/analytics/sendLog';
 
 export const Navigation = {
   INTRO: 'profile_photo_retouch_intro',

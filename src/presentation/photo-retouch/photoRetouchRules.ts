@@ -1,8 +1,8 @@
-import { PhotoRetouchRequestStatus } from '@/data/photo-retouch/photoRetouchTypes';
 import type { PhotoRetouchDetail } from '@/data/photo-retouch/photoRetouchTypes';
+import { PhotoRetouchRequestStatus } from '@/data/photo-retouch/photoRetouchTypes';
 
-import { PhotoRetouchFailureReason } from './photoRetouchRoutes';
 import type { PhotoRetouchDestination } from './photoRetouchRoutes';
+import { PhotoRetouchFailureReason } from './photoRetouchRoutes';
 
 /** The screen the server's retouch state calls for; the active request is looked at first. */
 export function resolvePhotoRetouchDestination(detail: PhotoRetouchDetail): PhotoRetouchDestination {

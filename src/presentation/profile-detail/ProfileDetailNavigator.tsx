@@ -1,11 +1,11 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { DIProviders } from '@/app/DIProviders';
 import type { DIProvider } from '@/app/DIProviders';
-import { ExperimentDIProvider } from '@/data/experiments/ExperimentDIProvider';
+import { DIProviders } from '@/app/DIProviders';
 import { ChargeDIProvider } from '@/data/charge/ChargeDIProvider';
 import { ChatDIProvider } from '@/data/chat/ChatDIProvider';
+import { ExperimentDIProvider } from '@/data/experiments/ExperimentDIProvider';
 import { FriendRequestDIProvider } from '@/data/friend-request/FriendRequestDIProvider';
 import { LikedMeDIProvider } from '@/data/liked-me/LikedMeDIProvider';
 import { MatchDIProvider } from '@/data/match/MatchDIProvider';

@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 
-import { logger } from '@/common/logging/logger';
-
-import { useNativeAlarm } from '@/design-system/components/NativeAlarm/NativeAlarmProvider';
 import { TolvanEventType } from '@/bridge/tolvan/tolvanEvents';
 import { useTolvanEvent } from '@/bridge/tolvan/useTolvanEvent';
+import { logger } from '@/common/logging/logger';
 import type { NativeAlarmParams } from '@/design-system/components/NativeAlarm/alarmTypes';
+import { useNativeAlarm } from '@/design-system/components/NativeAlarm/NativeAlarmProvider';
 
 /** The banner for one foreground-alarm payload, or null when there is nothing to show. */
 export function foregroundAlarmParams(data: unknown): NativeAlarmParams | null {

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import type { ComponentRef, ReactNode, Ref, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { ComponentRef, ReactNode, Ref, RefObject } from 'react';
 
 import { ChargeAction, ChargeSource } from '@/data/charge/chargeConstants';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';

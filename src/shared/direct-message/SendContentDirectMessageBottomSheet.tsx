@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import type { Ref, RefObject } from 'react';
 import { Image, Keyboard, StyleSheet } from 'react-native';
+import type { Ref, RefObject } from 'react';
 
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { ObjectType } from '@/bridge/analytics/logTypes';
@@ -8,14 +8,14 @@ import { logClick, logPageView } from '@/bridge/analytics/sendLog';
 import type { ProfileContentId } from '@/data/friend-request/friendRequestTypes';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { CardListItem } from '@/design-system/components/ListItem/CardListItem';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import type { ButtonCost } from '@/design-system/components/YultaButton/buttonTypes';
 import { ButtonColor, PrimaryButtonState } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 
 import { holdsContactWord } from './contactWordFilter';
-import { DirectMessageSheetFrame, useDirectMessageRequest } from './DirectMessageSheetFrame';
 import type { DirectMessageField } from './DirectMessageSheetFrame';
+import { DirectMessageSheetFrame, useDirectMessageRequest } from './DirectMessageSheetFrame';
 
 export type SendContentDirectMessageBottomSheetProps = {
   bottomSheetRef: Ref<SheetHandle> & RefObject<SheetHandle | null>;

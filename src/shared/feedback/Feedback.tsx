@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 
-import { FEEDBACK_ICON_SIZE, FEEDBACK_SIZE, resolveFeedbackStyle } from './feedbackStyle';
 import type { FeedbackType } from './feedbackStyle';
+import { FEEDBACK_ICON_SIZE, FEEDBACK_SIZE, resolveFeedbackStyle } from './feedbackStyle';
 
 export type FeedbackUiState = { type: FeedbackType };
 

@@ -4,8 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 
-import { FEEDBACK_SIZE, resolveStampStyle } from './feedbackStyle';
 import type { FeedbackStampType } from './feedbackStyle';
+import { FEEDBACK_SIZE, resolveStampStyle } from './feedbackStyle';
 
 export type FeedbackStampProps = {
   type: FeedbackStampType;

@@ -3,8 +3,8 @@ import { Animated, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import FeedbackStamp from './FeedbackStamp';
-import { FEEDBACK_DIM_COLOR } from './feedbackStyle';
 import type { FeedbackStampType } from './feedbackStyle';
+import { FEEDBACK_DIM_COLOR } from './feedbackStyle';
 
 export type FeedbackStampWithDimProps = {
   type: FeedbackStampType;

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import Feedback from './Feedback';
 import type { FeedbackUiState } from './Feedback';
+import Feedback from './Feedback';
 import { FEEDBACK_DIM_COLOR } from './feedbackStyle';
 
 export type FeedbackWithDimProps = {

@@ -2,8 +2,8 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
 import FeedbackStamp from './FeedbackStamp';
-import FeedbackWithDim from './FeedbackWithDim';
 import { FeedbackType, resolveFeedbackStyle } from './feedbackStyle';
+import FeedbackWithDim from './FeedbackWithDim';
 
 describe('resolveFeedbackStyle', () => {
   it.each([

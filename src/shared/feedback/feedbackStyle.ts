@@ -5,8 +5,8 @@ import {
   YULTA_Mint_500,
   YULTA_White,
 } from '@/design-system/foundation/colors';
-import type { YultaIcon } from '@/design-system/foundation/icons/iconTypes';
 import { CheckIcon, CloseIcon } from '@/design-system/foundation/icons/icons';
+import type { YultaIcon } from '@/design-system/foundation/icons/iconTypes';
 import { ThumbsUpIcon } from '@/shared/icons/sharedIcons';
 
 export const FeedbackType = {

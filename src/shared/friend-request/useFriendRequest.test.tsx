@@ -6,17 +6,17 @@ import { http, HttpResponse } from 'msw';
 import { ChargeDIProvider } from '@/data/charge/ChargeDIProvider';
 import type { ChargeDto } from '@/data/charge/chargeTypes';
 import { FriendRequestDIProvider } from '@/data/friend-request/FriendRequestDIProvider';
-import { usePopup } from '@/design-system/components/Popup/PopupProvider';
-import type { ShowPopup } from '@/design-system/components/Popup/PopupProvider';
-import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { ChatRoomType } from '@/data/profile-open-type/chatRoom';
+import type { ShowPopup } from '@/design-system/components/Popup/PopupProvider';
+import { usePopup } from '@/design-system/components/Popup/PopupProvider';
+import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 import { renderScreenInStack } from '@/testing/render/renderWithRoot';
 
-import { useFriendRequest } from './useFriendRequest';
 import type { FriendRequestOptions } from './useFriendRequest';
+import { useFriendRequest } from './useFriendRequest';
 
 const server = useDemoBackend();
 

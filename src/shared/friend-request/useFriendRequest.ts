@@ -1,12 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 
-import { logger } from '@/common/logging/logger';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
-import { ChargeAction } from '@/data/charge/chargeConstants';
+import { logger } from '@/common/logging/logger';
 import type { ChargeSource } from '@/data/charge/chargeConstants';
+import { ChargeAction } from '@/data/charge/chargeConstants';
 import { useGetRequiredJelly } from '@/data/charge/useGetRequiredJelly';
 import type { ProfileContentId } from '@/data/friend-request/friendRequestTypes';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';

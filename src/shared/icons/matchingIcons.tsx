@@ -1,15 +1,15 @@
 import {
+  ArrowDownUp,
   Ban,
   CircleHelp,
   Filter,
+  HeartHandshake,
   History,
   PhoneCall,
-  ArrowDownUp,
-  Sparkles,
-  Trash2,
   Siren,
-  HeartHandshake,
+  Sparkles,
   Timer,
+  Trash2,
 } from 'lucide-react-native';
 
 import { fromLucide } from '@/shared/icons/sharedIcons';

@@ -1,4 +1,5 @@
 import React from 'react';
+import type { LucideIcon } from 'lucide-react-native';
 import {
   BadgeCheck,
   Banknote,
@@ -17,7 +18,6 @@ import {
   Star,
   ThumbsUp,
 } from 'lucide-react-native';
-import type { LucideIcon } from 'lucide-react-native';
 
 import type { YultaIcon, YultaIconProps } from '@/design-system/foundation/icons/iconTypes';
 

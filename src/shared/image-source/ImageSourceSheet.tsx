@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import type { RefObject } from 'react';
 import type BottomSheet from '@gorhom/bottom-sheet';
+import type { RefObject } from 'react';
 
 import { BottomSheetSelectItems } from '@/design-system/components/BottomSheet/BottomSheetSelectItems';
 import { ModalBottomSheetHost } from '@/design-system/components/BottomSheet/ModalBottomSheetHost';

@@ -6,8 +6,8 @@ import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { renderHookWithRoot } from '@/testing/render/renderWithRoot';
 
-import { useActionCost } from './useActionCost';
 import type { ActionCostParams } from './useActionCost';
+import { useActionCost } from './useActionCost';
 
 const server = useDemoBackend();
 

@@ -5,20 +5,20 @@ import { http, HttpResponse } from 'msw';
 
 import { ChargeDIProvider } from '@/data/charge/ChargeDIProvider';
 import type { ChargeDto } from '@/data/charge/chargeTypes';
-import { usePopup } from '@/design-system/components/Popup/PopupProvider';
 import type { ShowPopup } from '@/design-system/components/Popup/PopupProvider';
+import { usePopup } from '@/design-system/components/Popup/PopupProvider';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 import { renderScreenInStack } from '@/testing/render/renderWithRoot';
 
-import { useRequiredJellyPopup } from './useRequiredJellyPopup';
 import type {
   PresentPopup,
   RequiredJellyPopupHandlers,
   RequiredJellyPopupParams,
 } from './useRequiredJellyPopup';
+import { useRequiredJellyPopup } from './useRequiredJellyPopup';
 
 const server = useDemoBackend();
 

@@ -5,11 +5,11 @@ import type { ChargeAction, ChargeSource } from '@/data/charge/chargeConstants';
 import type { Charge, RefundPolicy } from '@/data/charge/chargeTypes';
 import { getAvailableTicketCount } from '@/data/charge/getAvailableTicketCount';
 import { useGetRequiredJelly } from '@/data/charge/useGetRequiredJelly';
-import { usePopup } from '@/design-system/components/Popup/PopupProvider';
 import type { PopupUiState } from '@/design-system/components/Popup/PopupProvider';
+import { usePopup } from '@/design-system/components/Popup/PopupProvider';
 
-import { logJellyConsumeClick, logJellyConsumePageView } from './jellyConsumeLog';
 import type { JellyLogExtras } from './jellyConsumeLog';
+import { logJellyConsumeClick, logJellyConsumePageView } from './jellyConsumeLog';
 
 export const JELLY_REFUND_SUB_BUTTON_LABEL = '젤리 환불 안내';
 

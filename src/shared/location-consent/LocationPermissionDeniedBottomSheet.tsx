@@ -1,6 +1,6 @@
 import React, { useImperativeHandle, useRef } from 'react';
-import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { Ref } from 'react';
 
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { ObjectType } from '@/bridge/analytics/logTypes';

@@ -13,8 +13,8 @@ import { host } from '@/testing/host';
 import { renderWithRoot, TestRoot } from '@/testing/render/renderWithRoot';
 
 import { LOCATION_PERMISSION_SETTING_SHEET_NAVIGATION } from './locationConsentLog';
-import { useLocationConsent } from './useLocationConsent';
 import type { LocationAccessOptions, LocationAccessResult } from './useLocationConsent';
+import { useLocationConsent } from './useLocationConsent';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
 

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
-import type { NativeEventSubscription } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
+import type { NativeEventSubscription } from 'react-native';
 import { PERMISSIONS } from 'react-native-permissions';
 
 import { StorageModule } from '@/bridge/modules/StorageModule';
@@ -15,16 +15,16 @@ import {
   LOCATION_PERMISSION_SETTING_TITLE,
 } from '@/shared/messages/sharedMessages';
 import { TermsBottomSheet } from '@/shared/terms/TermsBottomSheet';
+import type { TermsAgreementContent, TermsAgreementState } from '@/shared/terms/termsCalls';
 import {
   fetchTermsAgreementState,
   respondToTerms,
   termsKeys,
   toTermsSheetTerms,
 } from '@/shared/terms/termsCalls';
-import type { TermsAgreementContent, TermsAgreementState } from '@/shared/terms/termsCalls';
 
-import { LocationPermissionDeniedBottomSheet } from './LocationPermissionDeniedBottomSheet';
 import { logLocationOsPermissionResult } from './locationConsentLog';
+import { LocationPermissionDeniedBottomSheet } from './LocationPermissionDeniedBottomSheet';
 
 export { LOCATION_CONSENT_STATUS_KEY };
 export const LOCATION_ACCESS_SURFACE = 'LOCATION_ACCESS';

@@ -1,16 +1,18 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useNativeAlarm } from '@/design-system/components/NativeAlarm/NativeAlarmProvider';
 import {
   useGetMarketingConsentPopup,
   usePostMarketingConsentAgreement,
 } from '@/data/marketing/marketingAccessors';
 import type { MarketingConsentAgreeResultEntity } from '@/data/marketing/marketingTypes';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
+import { useNativeAlarm } from '@/design-system/components/NativeAlarm/NativeAlarmProvider';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { toastThenRun } from '@/shared/common/toastThenRun';
 
 import type { MarketingConsentSurface } from './marketingConstants';
+import { MarketingNotificationBottomSheet } from './MarketingNotificationBottomSheet';
+import type { MarketingAgreementResult } from './marketingRules';
 import {
   isMarketingCtaEnabled,
   mapMarketingItemEntityToUiState,
@@ -18,8 +20,6 @@ import {
   toggleAllMarketingTypes,
   toggleMarketingType,
 } from './marketingRules';
-import type { MarketingAgreementResult } from './marketingRules';
-import { MarketingNotificationBottomSheet } from './MarketingNotificationBottomSheet';
 import { useMarketingNotificationLog } from './useMarketingNotificationLog';
 
 export type MarketingManagerProps = {

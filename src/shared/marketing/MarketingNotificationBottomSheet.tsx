@@ -1,14 +1,14 @@
 import React, { useCallback, useImperativeHandle, useRef, useState } from 'react';
-import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
+import type { Ref } from 'react';
 
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { YultaModalBottomSheet } from '@/design-system/components/BottomSheet/YultaModalBottomSheet';
 import FloatingGradient from '@/design-system/components/FloatingLayout/FloatingGradient';
 
-import { MarketingSheetBody } from './MarketingSheetBody';
 import type { MarketingSheetBodyProps } from './MarketingSheetBody';
+import { MarketingSheetBody } from './MarketingSheetBody';
 
 export type MarketingNotificationBottomSheetProps = Omit<MarketingSheetBodyProps, 'onCloseRequest'> & {
   bottomSheetRef: Ref<SheetHandle>;

@@ -4,16 +4,17 @@ import type { LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import FloatingGradient from '@/design-system/components/FloatingLayout/FloatingGradient';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import {
   ButtonSize,
   ButtonVariant,
   PrimaryButtonState,
 } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_200, YULTA_Gray_600, YULTA_White } from '@/design-system/foundation/colors';
 import { CheckIcon, CloseIcon } from '@/design-system/foundation/icons/icons';
 
+import type { MarketingItemUiState } from './marketingRules';
 import {
   FOOTER_GRADIENT_HEIGHT,
   FOOTER_NEXT_TIME_HEIGHT,
@@ -22,7 +23,6 @@ import {
   marketingScrollBottomRoom,
   marketingSheetMaxContentHeight,
 } from './marketingSheetLayout';
-import type { MarketingItemUiState } from './marketingRules';
 import { MarketingTermItem } from './MarketingTermItem';
 
 export type MarketingSheetBodyProps = {

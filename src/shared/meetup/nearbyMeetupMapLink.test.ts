@@ -1,7 +1,7 @@
 import { createHostUriScheme } from '@/bridge/createNavigationUri';
 
-import { buildNearbyMeetupMapUri, parseNearbyMeetupMapDeeplink } from './nearbyMeetupMapLink';
 import type { NearbyMeetupMapFocus } from './nearbyMeetupMapLink';
+import { buildNearbyMeetupMapUri, parseNearbyMeetupMapDeeplink } from './nearbyMeetupMapLink';
 
 const route = () => `${createHostUriScheme()}://meetup-nearby-map`;
 

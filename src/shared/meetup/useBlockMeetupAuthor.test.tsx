@@ -1,8 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { useOnMeetupHidden } from '@/data/meetup/useHideMeetupContents';
 import type { MeetupHideTarget } from '@/data/meetup/meetupTypes';
+import { useOnMeetupHidden } from '@/data/meetup/useHideMeetupContents';
 import { ReportDIProvider } from '@/data/report/ReportDIProvider';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';

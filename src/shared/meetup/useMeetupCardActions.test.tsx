@@ -1,5 +1,5 @@
-import { act, waitFor } from '@testing-library/react-native';
 import { useQuery } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { meetupKeys } from '@/data/meetup/meetupKeys';

@@ -8,8 +8,8 @@ import {
   usePostMeetupRaise,
 } from '@/data/meetup/meetupMutations';
 import type {
-  MeetupContentsParams,
   MeetupContentsPagingItem,
+  MeetupContentsParams,
   MeetupReaction,
   MeetupSendMessageMeta,
 } from '@/data/meetup/meetupTypes';

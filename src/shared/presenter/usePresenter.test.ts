@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { usePresenter, useSimplePresenter } from './usePresenter';
 import type { Presenter, PresenterOptions } from './usePresenter';
+import { usePresenter, useSimplePresenter } from './usePresenter';
 
 type Event =
   | { type: 'APPEND'; payload: string }

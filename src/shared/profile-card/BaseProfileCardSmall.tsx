@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
-import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
-import { StatesBadge } from '@/design-system/components/StatesBadge/StatesBadge';
 import type { StatesBadgeProps } from '@/design-system/components/StatesBadge/StatesBadge';
+import { StatesBadge } from '@/design-system/components/StatesBadge/StatesBadge';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_200, YULTA_Gray_800, YULTA_White } from '@/design-system/foundation/colors';
 import { FilledLockIcon } from '@/shared/icons/sharedIcons';

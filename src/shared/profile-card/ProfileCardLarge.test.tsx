@@ -3,9 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FilledJobIcon } from '@/shared/icons/sharedIcons';
 
-import ProfileCardLarge from './ProfileCardLarge';
 import { fixedHeight } from './largeCardRules';
 import type { ProfileCardLargeUiState } from './largeCardTypes';
+import ProfileCardLarge from './ProfileCardLarge';
 
 const uiState = (recommendId?: number): ProfileCardLargeUiState => ({
   basicUiModel: {

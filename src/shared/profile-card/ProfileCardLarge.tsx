@@ -16,8 +16,8 @@ import {
 import { MoreIcon } from '@/design-system/foundation/icons/icons';
 import { FilledVerifiedIcon } from '@/shared/icons/sharedIcons';
 
-import { cardHeightStyle, skeletonBarWidths, truncateText } from './largeCardRules';
 import type { CardHeight } from './largeCardRules';
+import { cardHeightStyle, skeletonBarWidths, truncateText } from './largeCardRules';
 import type { CardScreenState, ProfileCardLargeUiState } from './largeCardTypes';
 import {
   ProfileCardLargeBubble,

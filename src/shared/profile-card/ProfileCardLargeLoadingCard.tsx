@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { YULTA_Gray_100 } from '@/design-system/foundation/colors';
-import { ProfileCardLargeSkeleton } from '@/shared/profile-card/ProfileCardLarge';
 import { fixedHeight } from '@/shared/profile-card/largeCardRules';
+import { ProfileCardLargeSkeleton } from '@/shared/profile-card/ProfileCardLarge';
 
 export function ProfileCardLargeLoadingCard({ cardHeight }: { cardHeight: number }) {
   return (

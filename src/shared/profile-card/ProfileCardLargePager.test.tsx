@@ -4,11 +4,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { YULTA_Black, YULTA_Gray_300 } from '@/design-system/foundation/colors';
 
-import { ProfileCardLargePager, ProfileCardLargePagerWithSkeleton } from './ProfileCardLargePager';
-import type { ProfileCardLargePagerUiState } from './ProfileCardLargePager';
 import { fixedHeight } from './largeCardRules';
-import { PageIndicator } from './PageIndicator';
 import type { ProfileCardLargeUiState } from './largeCardTypes';
+import { PageIndicator } from './PageIndicator';
+import type { ProfileCardLargePagerUiState } from './ProfileCardLargePager';
+import { ProfileCardLargePager, ProfileCardLargePagerWithSkeleton } from './ProfileCardLargePager';
 
 const page = (nickname: string, recommendId?: number): ProfileCardLargeUiState => ({
   basicUiModel: {

@@ -1,15 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import PagerView from 'react-native-pager-view';
 import type { PagerViewOnPageSelectedEvent } from 'react-native-pager-view';
+import PagerView from 'react-native-pager-view';
 
 import { YULTA_White, YULTA_White_Alpha_40 } from '@/design-system/foundation/colors';
 
-import { cardHeightStyle, clampInitialPage } from './largeCardRules';
 import type { CardHeight } from './largeCardRules';
+import { cardHeightStyle, clampInitialPage } from './largeCardRules';
 import type { CardScreenState, ProfileCardLargeUiState } from './largeCardTypes';
-import { ProfileCardLargeContent, ProfileCardLargeSkeleton } from './ProfileCardLarge';
 import { PageIndicator } from './PageIndicator';
+import { ProfileCardLargeContent, ProfileCardLargeSkeleton } from './ProfileCardLarge';
 import { ProfileCardLargeImage } from './ProfileCardLargeSections';
 
 export type ProfileCardLargePagerUiState = {

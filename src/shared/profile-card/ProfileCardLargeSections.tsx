@@ -1,15 +1,16 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Chips } from '@/design-system/components/YultaChip/Chips';
-import { ChipSize, ChipVariant } from '@/design-system/components/YultaChip/YultaChip';
-import type { YultaChipProps } from '@/design-system/components/YultaChip/YultaChip';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
+import { to1080pUrl } from '@/common/utils/imageUri';
 import {
   ButtonSize,
   ButtonVariant,
   PrimaryButtonState,
 } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
+import { Chips } from '@/design-system/components/YultaChip/Chips';
+import type { YultaChipProps } from '@/design-system/components/YultaChip/YultaChip';
+import { ChipSize, ChipVariant } from '@/design-system/components/YultaChip/YultaChip';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import {
   YULTA_Gray_200,
@@ -18,7 +19,6 @@ import {
   YULTA_Gray_900,
   YULTA_White,
 } from '@/design-system/foundation/colors';
-import { to1080pUrl } from '@/common/utils/imageUri';
 import { FilledClockIcon } from '@/shared/icons/sharedIcons';
 
 import type { CardDescriptionUiModel } from './cardBasicUiModel';

@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import type { ButtonColor } from '@/design-system/components/YultaButton/buttonTypes';
 import { ButtonSize } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_800, YULTA_Gray_900, YULTA_White } from '@/design-system/foundation/colors';
 import { MoreIcon } from '@/design-system/foundation/icons/icons';

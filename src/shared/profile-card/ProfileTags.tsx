@@ -12,8 +12,8 @@ import {
   FilledVoiceIcon,
 } from '@/shared/icons/sharedIcons';
 
-import { PROFILE_TAG_LABELS, sortProfileTags } from './smallCardRules';
 import type { ProfileCardTagType } from './smallCardRules';
+import { PROFILE_TAG_LABELS, sortProfileTags } from './smallCardRules';
 
 const TAG_ICONS: Record<ProfileCardTagType, YultaIcon> = {
   face: FilledFaceIcon,

@@ -1,7 +1,7 @@
 import { FilledJobIcon, FilledLocationIcon } from '@/shared/icons/sharedIcons';
 
-import { mapRecommendedUserProfileToCardBasicUiModel } from './cardBasicUiModel';
 import type { CardProfileSource } from './cardBasicUiModel';
+import { mapRecommendedUserProfileToCardBasicUiModel } from './cardBasicUiModel';
 import { clampInitialPage, skeletonBarWidths, toCardButtonState, truncateText } from './largeCardRules';
 import { buildSmallCardInfoLine, cutSmallCardName, formatRankBadge, sortProfileTags } from './smallCardRules';
 

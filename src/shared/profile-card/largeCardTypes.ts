@@ -1,6 +1,6 @@
+import type { ButtonColor, ButtonVariant } from '@/design-system/components/YultaButton/buttonTypes';
 import type { ChipsUiState } from '@/design-system/components/YultaChip/Chips';
 import type { YultaChipProps } from '@/design-system/components/YultaChip/YultaChip';
-import type { ButtonColor, ButtonVariant } from '@/design-system/components/YultaButton/buttonTypes';
 import type { YultaIcon } from '@/design-system/foundation/icons/iconTypes';
 
 import type { CardBasicUiModel } from './cardBasicUiModel';

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import {
   ButtonColor,
   ButtonSize,
   ButtonVariant,
   PrimaryButtonState,
 } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { FilledMessageIcon, ThumbsUpIcon } from '@/shared/icons/sharedIcons';
 
 export const ContentAction = { FriendRequest: 'FRIEND_REQUEST', Like: 'LIKE' } as const;

@@ -1,6 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { iapStandIn } from '../../../web/stand-ins/iap';
 
 import { resetBillingConnection } from '@/bridge/billing/billingClient';
 import { JellyStoreDIProvider } from '@/data/jelly-store/JellyStoreDIProvider';
@@ -9,6 +8,7 @@ import { useDemoBackend } from '@/testing/backend/server';
 import { v2 } from '@/testing/backend/urls';
 import { renderHookWithRoot } from '@/testing/render/renderWithRoot';
 
+import { iapStandIn } from '../../../web/stand-ins/iap';
 import { PURCHASE_NOT_VERIFIED_POPUP } from './purchaseTypes';
 import { useRunPurchaseFlow } from './useRunPurchaseFlow';
 
@@ -111,7 +111,11 @@ describe('a paid purchase is finished only after the server grants it', () => {
       result.current.runPurchaseFlow({ ...product, productId: 'jelly_100_coupon' }, ['jelly_100'], 9001),
     );
     const [order] = orders;
-    expect(order.body).toMatchObject({ product_id: 'jelly_100_coupon', coupon_id: 9001, platform: 'ANDROID' });
+    expect(order.body).toMatchObject({
+      product_id: 'jelly_100_coupon',
+      coupon_id: 9001,
+      platform: 'ANDROID',
+    });
     const token = String(order.body.purchase_token);
     expect(order.key).toMatch(/^order-[0-9a-f]{64}$/);
     expect(order.key).not.toContain(token);

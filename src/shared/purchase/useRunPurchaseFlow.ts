@@ -6,6 +6,7 @@ import { useDeleteJellyBullet } from '@/data/jelly-store/jellyStoreAccessors';
 import type { OrderPresentation } from '@/data/purchase/orderMappers';
 import { useOrderRepository, usePurchaseRepository } from '@/data/purchase/PurchaseDIProvider';
 
+import type { PurchaseCompletePresentation, PurchaseGuidePopup, StoreProduct } from './purchaseTypes';
 import {
   PRODUCT_UNAVAILABLE_POPUP,
   PURCHASE_COMPLETE_BUTTON,
@@ -13,7 +14,6 @@ import {
   PURCHASE_FAILED_POPUP,
   PURCHASE_NOT_VERIFIED_POPUP,
 } from './purchaseTypes';
-import type { PurchaseCompletePresentation, PurchaseGuidePopup, StoreProduct } from './purchaseTypes';
 
 export type PurchaseFlowOptions = {
   purchasingRef: MutableRefObject<boolean>;

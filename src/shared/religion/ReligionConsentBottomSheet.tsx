@@ -9,8 +9,8 @@ import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTy
 import { YultaModalBottomSheet } from '@/design-system/components/BottomSheet/YultaModalBottomSheet';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { PrimaryButtonState } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_200, YULTA_Gray_400, YULTA_Gray_600 } from '@/design-system/foundation/colors';
 import { CheckBoxWithTerms } from '@/shared/terms/CheckBoxWithTerms';

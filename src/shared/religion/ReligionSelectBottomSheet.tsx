@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { YultaModalBottomSheet } from '@/design-system/components/BottomSheet/YultaModalBottomSheet';
 import { BasicListItemRightAction } from '@/design-system/components/ListItem/BasicListItemRightAction';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { PrimaryButtonState } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import YultaDivider from '@/design-system/components/YultaDivider/YultaDivider';
 
 export type ReligionSelectBottomSheetProps = {

@@ -1,23 +1,23 @@
 import { useCallback, useRef } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 
+import { myProfileKeys } from '@/data/my-profile/useGetMyProfile';
 import { useUpdateTermsAgreements } from '@/data/terms/termsAccessors';
-import { usePresenter } from '@/shared/presenter/usePresenter';
+import type { Term } from '@/data/terms/termsTypes';
 import type { Presenter } from '@/shared/presenter/usePresenter';
+import { usePresenter } from '@/shared/presenter/usePresenter';
 
-import {
-  initialReligionConsentState,
-  reduceReligionConsent,
-  toReligionAgreements,
-} from './religionConsentState';
 import type {
   ReligionConsentCommand,
   ReligionConsentSideEffect,
   ReligionConsentState,
   ReligionConsentUiEvent,
 } from './religionConsentState';
-import type { Term } from '@/data/terms/termsTypes';
-import { myProfileKeys } from '@/data/my-profile/useGetMyProfile';
+import {
+  initialReligionConsentState,
+  reduceReligionConsent,
+  toReligionAgreements,
+} from './religionConsentState';
 
 export const RELIGION_PRIVATE_MESSAGE = '종교 정보가 비공개되었어요';
 

@@ -4,8 +4,8 @@ import type { Ref } from 'react';
 import type { BlockType, ReportType } from '@/data/report/reportTypes';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 
-import { REPORT_ITEMS } from './reportFlow';
 import type { ReportItem } from './reportFlow';
+import { REPORT_ITEMS } from './reportFlow';
 import ReportFlowCoordinator from './ReportFlowCoordinator';
 
 export type ReportBlockManagerProps = {

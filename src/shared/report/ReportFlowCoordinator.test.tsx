@@ -9,8 +9,8 @@ import { useDemoBackend } from '@/testing/backend/server';
 import { v2 } from '@/testing/backend/urls';
 import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
-import ReportBlockManager from './ReportBlockManager';
 import type { ReportBlockManagerProps } from './ReportBlockManager';
+import ReportBlockManager from './ReportBlockManager';
 import ReportFlowCoordinator from './ReportFlowCoordinator';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useImperativeHandle, useReducer, useRef, useState } from 'react';
-import type { ComponentRef, Ref, RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type BottomSheet from '@gorhom/bottom-sheet';
+import type { ComponentRef, Ref, RefObject } from 'react';
 
 import { BottomSheetSelectItems } from '@/design-system/components/BottomSheet/BottomSheetSelectItems';
 import { ModalBottomSheetHost } from '@/design-system/components/BottomSheet/ModalBottomSheetHost';
@@ -10,11 +10,12 @@ import { useSheetCloseTimer } from '@/design-system/components/BottomSheet/useSh
 import { YultaBottomSheetView } from '@/design-system/components/BottomSheet/YultaBottomSheetView';
 import { YultaPopupContent } from '@/design-system/components/Popup/YultaPopupContent';
 import { MultiLineTextField } from '@/design-system/components/TextField/MultiLineTextField';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { PrimaryButtonState } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import YultaDivider from '@/design-system/components/YultaDivider/YultaDivider';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 
+import type { ReportFlowEntry, ReportItem } from './reportFlow';
 import {
   DEFAULT_REPORT_LIST_TITLE,
   ILLEGAL_FILMING_ITEM,
@@ -24,9 +25,8 @@ import {
   OTHER_REASON_ITEM,
   reportFlowReducer,
 } from './reportFlow';
-import type { ReportFlowEntry, ReportItem } from './reportFlow';
-import { useReportSender } from './useReportSender';
 import type { ReportTargetProps } from './useReportSender';
+import { useReportSender } from './useReportSender';
 
 export type ReportFlowCoordinatorProps = ReportTargetProps & {
   entry: ReportFlowEntry;

@@ -1,5 +1,5 @@
-import { convertCategoryToReportCategory, initialStep, reportFlowReducer } from './reportFlow';
 import type { ReportFlowEvent, ReportFlowStep } from './reportFlow';
+import { convertCategoryToReportCategory, initialStep, reportFlowReducer } from './reportFlow';
 
 describe('convertCategoryToReportCategory', () => {
   it.each([

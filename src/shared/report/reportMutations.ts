@@ -1,7 +1,7 @@
+import type { BlockTarget } from '@/data/report/blockRequests';
+import { requestBlockTarget } from '@/data/report/blockRequests';
 import { useReportRepository } from '@/data/report/ReportDIProvider';
 import type { BlockType, ReportType } from '@/data/report/reportTypes';
-import { requestBlockTarget } from '@/data/report/blockRequests';
-import type { BlockTarget } from '@/data/report/blockRequests';
 import { useYultaMutation } from '@/network/query/useYultaMutation';
 
 type Callbacks<T> = { onSuccess?: (result: T) => void; onError?: (error: unknown) => void };

@@ -6,15 +6,15 @@ import { HostRoute } from '@/bridge/hostRoute';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { YultaModalBottomSheet } from '@/design-system/components/BottomSheet/YultaModalBottomSheet';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { PrimaryButtonState } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_200, YULTA_Gray_600 } from '@/design-system/foundation/colors';
 
 import { CheckBoxWithTerms } from './CheckBoxWithTerms';
 import { SheetWindowToast } from './SheetWindowToast';
-import { agreedTermIds, canAgreeToTerms } from './termsCalls';
 import type { TermsSheetTerm } from './termsCalls';
+import { agreedTermIds, canAgreeToTerms } from './termsCalls';
 import { logTermsClick, logTermsImpression, termsLogBase } from './termsLog';
 
 export type TermsBottomSheetProps = {

@@ -1,9 +1,9 @@
+import type { ShowToast } from '@/design-system/components/Toast/ToastProvider';
 import {
   TOAST_FADE_IN_MS,
   TOAST_FADE_OUT_MS,
   toastDisplayTime,
 } from '@/design-system/components/Toast/toastTiming';
-import type { ShowToast } from '@/design-system/components/Toast/ToastProvider';
 
 const GRACE_MS = 200;
 

@@ -1,12 +1,12 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen } from '@testing-library/react-native';
 
 import { host } from '@/testing/host';
 
-import WebViewScreen from './WebViewScreen';
 import type { WebViewRouteParams } from './WebViewScreen';
+import WebViewScreen from './WebViewScreen';
 
 const Stack = createNativeStackNavigator();
 

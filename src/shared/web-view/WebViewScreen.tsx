@@ -4,8 +4,8 @@ import { useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { WebView } from 'react-native-webview';
 
-import { useBackHandler } from '@/common/navigation/useBackHandler';
 import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';
+import { useBackHandler } from '@/common/navigation/useBackHandler';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import { YULTA_White } from '@/design-system/foundation/colors';
 import { CloseIcon } from '@/design-system/foundation/icons/icons';

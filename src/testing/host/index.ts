@@ -1,5 +1,6 @@
-import { InMemoryHost } from './InMemoryHost';
 import type { HostModuleName } from '@/bridge/hostModuleTypes';
+
+import { InMemoryHost } from './InMemoryHost';
 
 export { InMemoryHost, DEFAULT_HOST_CONFIG } from './InMemoryHost';
 export type { HostAnswer, HostCall, HostConfig } from './InMemoryHost';

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
 
-import { failureHandler, failureUrl, FailureKind } from './backendFailures';
+import { failureHandler, FailureKind, failureUrl } from './backendFailures';
 
 const server = useDemoBackend();
 

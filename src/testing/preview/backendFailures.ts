@@ -1,5 +1,5 @@
-import { delay, http, HttpResponse } from 'msw';
 import type { HttpHandler } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { v2, v3 } from '@/testing/backend/urls';
 

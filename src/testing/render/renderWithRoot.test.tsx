@@ -1,11 +1,11 @@
 import React from 'react';
 import { DeviceEventEmitter, Pressable } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useBackHandler } from '@/common/navigation/useBackHandler';
-import { UserInfoDIProvider } from '@/data/user-info/UserInfoDIProvider';
 import { useGetUserInfo } from '@/data/user-info/useGetUserInfo';
+import { UserInfoDIProvider } from '@/data/user-info/UserInfoDIProvider';
 import { userInfoKeys } from '@/data/user-info/userInfoKeys';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';

@@ -1,14 +1,14 @@
 import React, { useContext } from 'react';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { NavigationContainerRefContext } from '@react-navigation/native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { NavigationContainerRefContext } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { notifyManager, useQueryClient } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
+import { notifyManager, useQueryClient } from '@tanstack/react-query';
 import { act, render, renderHook } from '@testing-library/react-native';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 
-import { DIProviders } from '@/app/DIProviders';
 import type { DIProvider } from '@/app/DIProviders';
+import { DIProviders } from '@/app/DIProviders';
 import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
 import { RootProvider } from '@/app/RootProvider';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';

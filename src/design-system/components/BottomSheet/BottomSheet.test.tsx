@@ -1,13 +1,13 @@
 import React, { createRef } from 'react';
 import { DeviceEventEmitter, Modal } from 'react-native';
+import type BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { YultaText } from '../YultaText/YultaText';
 import { BottomSheetSelectItems } from './BottomSheetSelectItems';
+import type { SheetHandle } from './sheetTypes';
 import { YultaBottomSheetView } from './YultaBottomSheetView';
 import { YultaModalBottomSheet } from './YultaModalBottomSheet';
-import type BottomSheet from '@gorhom/bottom-sheet';
-import type { SheetHandle } from './sheetTypes';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
 

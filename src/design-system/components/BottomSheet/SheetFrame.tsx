@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ReactNode } from 'react';
 import { BottomSheetView } from '@gorhom/bottom-sheet';
+import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { YULTA_Gray_300, YULTA_Gray_600, YULTA_Gray_900 } from '@/design-system/foundation/colors';

@@ -1,15 +1,15 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
-import type { ReactNode, Ref, RefObject } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import BottomSheet, { BottomSheetFooter, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
 import type {
   BottomSheetBackdropProps,
   BottomSheetFooterProps,
   BottomSheetProps,
 } from '@gorhom/bottom-sheet';
-import { Easing } from 'react-native-reanimated';
+import BottomSheet, { BottomSheetFooter, useBottomSheetTimingConfigs } from '@gorhom/bottom-sheet';
+import type { ReactNode, Ref, RefObject } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
+import { Easing } from 'react-native-reanimated';
 
 import { HandleBar, ModalSheetBody, SheetHeading, sheetStyles } from './SheetFrame';
 import { YultaBackdrop } from './YultaBackdrop';

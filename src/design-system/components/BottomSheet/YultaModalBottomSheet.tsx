@@ -1,11 +1,11 @@
 import React, { useCallback, useImperativeHandle, useRef, useState } from 'react';
-import type { ReactNode, Ref } from 'react';
 import type BottomSheet from '@gorhom/bottom-sheet';
+import type { ReactNode, Ref } from 'react';
 
 import { ModalBottomSheetHost } from './ModalBottomSheetHost';
+import type { SheetHandle } from './sheetTypes';
 import { useSheetCloseTimer } from './useSheetCloseTimer';
 import { YultaBottomSheetView } from './YultaBottomSheetView';
-import type { SheetHandle } from './sheetTypes';
 
 export type YultaModalBottomSheetProps = {
   ref?: Ref<SheetHandle>;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { DeviceEventEmitter, Keyboard } from 'react-native';
-import type { TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { TextInput } from 'react-native';
 
 import { ComposerInput } from './ComposerInput';
 

@@ -1,8 +1,8 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ArrowUp, X } from 'lucide-react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ArrowUp, X } from 'lucide-react-native';
 
 import { useKeyboardHeight } from '@/design-system/components/BottomSheet/useKeyboardHeight';
 import { PrimaryButtonState } from '@/design-system/components/YultaButton/buttonTypes';

@@ -1,10 +1,10 @@
 import React, { createRef } from 'react';
 import { Modal } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type BottomSheet from '@gorhom/bottom-sheet';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import FilterBottomSheet from './FilterBottomSheet';
 import type { FilterBottomSheetProps } from './FilterBottomSheet';
+import FilterBottomSheet from './FilterBottomSheet';
 
 const OPTIONS = [
   { id: 'none', label: '무교' },

@@ -1,8 +1,8 @@
 import React, { Fragment, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { RefObject } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import BottomSheet, { BottomSheetFooter, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { BottomSheetBackdropProps, BottomSheetFooterProps } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetFooter, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import type { RefObject } from 'react';
 import LinearGradient from 'react-native-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -26,8 +26,8 @@ import {
 } from '@/design-system/foundation/colors';
 
 import { FilterOptionRow } from './FilterOptionRow';
-import { computeFilterSheetHeight, isFilterOptionSelected, nextFilterSelection } from './filterSheetRules';
 import type { FilterOption, FilterOptionId, FilterSelection } from './filterSheetRules';
+import { computeFilterSheetHeight, isFilterOptionSelected, nextFilterSelection } from './filterSheetRules';
 
 export type { FilterOption, FilterOptionId, FilterSelection } from './filterSheetRules';
 

@@ -1,10 +1,10 @@
 import React from 'react';
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import type { YultaButtonProps } from '@/design-system/components/YultaButton/YultaButton';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_600 } from '@/design-system/foundation/colors';
 

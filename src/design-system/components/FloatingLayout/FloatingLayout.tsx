@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
 import type { ScrollView, StyleProp, ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,8 +8,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { YULTA_White } from '@/design-system/foundation/colors';
 
-import FloatingButton from './FloatingButton';
 import type { FloatingButtonProps } from './FloatingButton';
+import FloatingButton from './FloatingButton';
 import FloatingGradient from './FloatingGradient';
 
 export const FLOATING_LIFT_DURATION_MS = 150;

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 
-import { BasicListItem } from './BasicListItem';
 import type { BasicListItemProps } from './BasicListItem';
+import { BasicListItem } from './BasicListItem';
 import { ListItemRightActionItem } from './ListItemRightActionItem';
 import type { ListItemActionItem } from './listItemTypes';
 

@@ -1,16 +1,16 @@
 import React, { useState } from 'react';
-import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
 import type { AccessibilityState, StyleProp, ViewStyle } from 'react-native';
 
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
-import type { YultaIcon } from '@/design-system/foundation/icons/iconTypes';
 import {
   YULTA_Gray_100,
   YULTA_Gray_600,
   YULTA_Gray_800,
   YULTA_White,
 } from '@/design-system/foundation/colors';
+import type { YultaIcon } from '@/design-system/foundation/icons/iconTypes';
 
 import type { CardBackgroundColor } from './listItemTypes';
 

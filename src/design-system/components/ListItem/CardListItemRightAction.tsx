@@ -1,17 +1,17 @@
 import React, { memo, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import { CardListItem } from './CardListItem';
 import type { CardListItemProps } from './CardListItem';
+import { CardListItem } from './CardListItem';
 import { ListItemRightActionItem } from './ListItemRightActionItem';
+import type { ListItemActionItem } from './listItemTypes';
 import {
   actionItemWhilePressed,
-  cardAccessibilityState,
   CARD_PRESS_THROTTLE_MS,
+  cardAccessibilityState,
   cardActionOf,
   isCardActionBlocked,
 } from './listItemTypes';
-import type { ListItemActionItem } from './listItemTypes';
 
 export type CardListItemRightActionProps = Pick<
   CardListItemProps,

@@ -5,10 +5,10 @@ import { StatesBadge } from '@/design-system/components/StatesBadge/StatesBadge'
 import { YULTA_Gray_600 } from '@/design-system/foundation/colors';
 import { ChevronRightIcon } from '@/design-system/foundation/icons/icons';
 
-import { BasicListItem } from './BasicListItem';
 import type { BasicListItemProps } from './BasicListItem';
-import { CardListItem } from './CardListItem';
+import { BasicListItem } from './BasicListItem';
 import type { CardListItemProps } from './CardListItem';
+import { CardListItem } from './CardListItem';
 import type { ListItemIndicatorItem } from './listItemTypes';
 
 function ListItemRightIndicatorItemView({ item }: { item: ListItemIndicatorItem | undefined }) {

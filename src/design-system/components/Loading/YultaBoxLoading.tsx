@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 import LottieView from 'lottie-react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { Colors, YULTA_Gray_700, YULTA_White } from '@/design-system/foundation/colors';

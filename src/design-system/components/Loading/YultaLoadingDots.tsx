@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 import LottieView from 'lottie-react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import loadingAnimation from './loadingAnimation.json';
 

@@ -10,6 +10,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useLatest } from '@/common/utils/useLatest';
+
 import {
   ALARM_DRAG_START,
   ALARM_FIRST_HIDE_MS,
@@ -20,10 +22,8 @@ import {
   releaseDismisses,
   takesDrag,
 } from './alarmTiming';
-import { NativeAlarm } from './NativeAlarm';
 import type { ShownAlarm } from './alarmTypes';
-
-import { useLatest } from '@/common/utils/useLatest';
+import { NativeAlarm } from './NativeAlarm';
 
 export type NativeAlarmItemProps = ShownAlarm & { onRemove: (id: string) => void };
 

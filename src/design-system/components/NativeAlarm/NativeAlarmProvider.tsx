@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NativeAlarmItem } from './NativeAlarmItem';
 import type { NativeAlarmParams, ShownAlarm } from './alarmTypes';
+import { NativeAlarmItem } from './NativeAlarmItem';
 
 export { NativeAlarm } from './NativeAlarm';
 export type { NativeAlarmParams } from './alarmTypes';

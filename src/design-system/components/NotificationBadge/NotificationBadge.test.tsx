@@ -2,8 +2,8 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 
 import { StatesBadge } from '../StatesBadge/StatesBadge';
-import { NotificationBadge, notificationCountText } from './NotificationBadge';
 import type { NotificationBadgeType } from './NotificationBadge';
+import { NotificationBadge, notificationCountText } from './NotificationBadge';
 
 describe('notificationCountText', () => {
   it.each([

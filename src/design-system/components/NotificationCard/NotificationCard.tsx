@@ -1,9 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BulletList } from '@/design-system/components/BulletList/BulletList';
 import type { BulletListProps } from '@/design-system/components/BulletList/BulletList';
-import type { YultaIcon } from '@/design-system/foundation/icons/iconTypes';
+import { BulletList } from '@/design-system/components/BulletList/BulletList';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import {
   YULTA_Blue_100,
@@ -13,6 +12,7 @@ import {
   YULTA_Pink_200,
   YULTA_Red_500,
 } from '@/design-system/foundation/colors';
+import type { YultaIcon } from '@/design-system/foundation/icons/iconTypes';
 
 export type NotificationCardType = 'caution' | 'guide' | 'tip';
 

@@ -1,9 +1,9 @@
 import React from 'react';
-import type { ComponentType, ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
-import LottieView from 'lottie-react-native';
 import type { AnimationObject } from 'lottie-react-native';
+import LottieView from 'lottie-react-native';
+import type { ComponentType, ReactNode } from 'react';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { ButtonSize } from '@/design-system/components/YultaButton/buttonTypes';

@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { YultaText } from '../YultaText/YultaText';
 import { PopupProvider, usePopup, useYultaPopup } from './PopupProvider';
-import { YultaPopupContent } from './YultaPopupContent';
 import type { PopupUiState } from './popupTypes';
+import { YultaPopupContent } from './YultaPopupContent';
 
 function Raise({ state }: { state: PopupUiState }) {
   const show = usePopup();

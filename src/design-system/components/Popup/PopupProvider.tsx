@@ -1,8 +1,8 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { YultaPopup } from './YultaPopup';
 import type { PopupUiState } from './popupTypes';
+import { YultaPopup } from './YultaPopup';
 
 export type { PopupUiState } from './popupTypes';
 

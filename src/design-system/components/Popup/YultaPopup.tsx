@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { Modal } from 'react-native';
 
-import { YultaPopupContent } from './YultaPopupContent';
 import type { PopupProps } from './popupTypes';
+import { YultaPopupContent } from './YultaPopupContent';
 
 const ignoreBack = () => {};
 

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Dimensions, Image, Keyboard, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
+import { useLatest } from '@/common/utils/useLatest';
 import {
   YULTA_Gray_600,
   YULTA_Gray_900,
@@ -9,12 +10,11 @@ import {
   YULTA_White,
 } from '@/design-system/foundation/colors';
 import { ChevronRightIcon, JellyImage } from '@/design-system/foundation/icons/icons';
-import { useLatest } from '@/common/utils/useLatest';
 
 import { YultaButton } from '../YultaButton/YultaButton';
 import { YultaText } from '../YultaText/YultaText';
-import { withLineBreaks } from './popupTypes';
 import type { PopupProps, PopupUiState } from './popupTypes';
+import { withLineBreaks } from './popupTypes';
 
 const APPEAR_MS = 200;
 const RESET_MS = 150;

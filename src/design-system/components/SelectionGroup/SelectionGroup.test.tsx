@@ -3,8 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ToastProvider } from '@/design-system/components/Toast/ToastProvider';
 
-import { SelectionGroup } from './SelectionGroup';
 import type { SelectionGroupProps } from './SelectionGroup';
+import { SelectionGroup } from './SelectionGroup';
 
 const ITEMS = [
   { key: 'exercise', title: '운동' },

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 
-import { canPressSelection, maxSelectionMessage } from './selectionRules';
 import type { SelectionItem } from './selectionRules';
+import { canPressSelection, maxSelectionMessage } from './selectionRules';
 
 /** Beyond the maximum the group refuses the press itself and says why. */
 export function useMaxSelectionPress(

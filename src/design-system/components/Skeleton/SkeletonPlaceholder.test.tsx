@@ -2,10 +2,9 @@ import React from 'react';
 import { View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SkeletonBox, SkeletonLine, SkeletonPlaceholder } from './SkeletonPlaceholder';
-
-import type { ReactTestInstance } from 'react-test-renderer';
 
 // the package's public typing is the web one; under jest the native helper takes the element
 const animatedOpacity = (element: ReactTestInstance) =>

@@ -2,7 +2,6 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import type { YultaIcon } from '@/design-system/foundation/icons/iconTypes';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import {
   YULTA_Gray_150,
@@ -10,6 +9,7 @@ import {
   YULTA_White,
   YULTA_White_Alpha_30,
 } from '@/design-system/foundation/colors';
+import type { YultaIcon } from '@/design-system/foundation/icons/iconTypes';
 import type { YultaTypographyVariant } from '@/design-system/foundation/typography';
 
 export type TagImage =

@@ -1,7 +1,7 @@
 import React, { forwardRef, memo, useCallback } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { CircleX } from 'lucide-react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import {
   YULTA_Gray_400,
@@ -13,8 +13,8 @@ import { YultaTypography } from '@/design-system/foundation/typography';
 
 import { LengthUnit } from './lengthUnit';
 import { lineFieldColors } from './textFieldColors';
-import type { PassThroughInputProps, TextFieldBaseProps } from './textFieldProps';
 import { TextFieldBottomSection, TextFieldLabel, TextFieldPlaceholder } from './TextFieldDecorations';
+import type { PassThroughInputProps, TextFieldBaseProps } from './textFieldProps';
 import { TextFieldState } from './textFieldState';
 import { useTextFieldCore } from './useTextFieldCore';
 

@@ -6,8 +6,8 @@ import { YultaTypography } from '@/design-system/foundation/typography';
 
 import { LengthUnit } from './lengthUnit';
 import { multiLineColors } from './textFieldColors';
-import type { ForbiddenPatternProps, TextFieldBaseProps } from './textFieldProps';
 import { TextFieldBottomSection, TextFieldLabel } from './TextFieldDecorations';
+import type { ForbiddenPatternProps, TextFieldBaseProps } from './textFieldProps';
 import { resolveFieldMessage, TextFieldState } from './textFieldState';
 import { useTextFieldCore } from './useTextFieldCore';
 

@@ -7,8 +7,8 @@ import { YultaTypography } from '@/design-system/foundation/typography';
 
 import { LengthUnit } from './lengthUnit';
 import { singleLineColors } from './textFieldColors';
-import type { ForbiddenPatternProps, PassThroughInputProps, TextFieldBaseProps } from './textFieldProps';
 import { TextFieldBottomSection, TextFieldLabel, TextFieldPlaceholder } from './TextFieldDecorations';
+import type { ForbiddenPatternProps, PassThroughInputProps, TextFieldBaseProps } from './textFieldProps';
 import { resolveFieldMessage } from './textFieldState';
 import { useTextFieldCore } from './useTextFieldCore';
 

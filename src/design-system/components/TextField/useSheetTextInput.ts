@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
-import type { RefObject } from 'react';
 import { findNodeHandle } from 'react-native';
-import type { NativeSyntheticEvent, TargetedEvent, TextInput } from 'react-native';
 import { useBottomSheetInternal } from '@gorhom/bottom-sheet';
+import type { RefObject } from 'react';
+import type { NativeSyntheticEvent, TargetedEvent, TextInput } from 'react-native';
 
 type KeyboardState = { target?: number };
 type SheetInternals = {

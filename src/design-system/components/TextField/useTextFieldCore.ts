@@ -5,8 +5,8 @@ import type { BlurEvent, FocusEvent, TextInput } from 'react-native';
 import { YULTA_Pink_500_Alpha_10 } from '@/design-system/foundation/colors';
 
 import { matchForbidden } from './forbiddenPattern';
-import { limitTextChange, measureLength, resolveMaxLength } from './lengthUnit';
 import type { LengthUnit } from './lengthUnit';
+import { limitTextChange, measureLength, resolveMaxLength } from './lengthUnit';
 import { resolveTextFieldState, TextFieldState } from './textFieldState';
 import { useSheetTextInput } from './useSheetTextInput';
 

@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { YultaText } from '../YultaText/YultaText';
 import { ErrorMessage } from './ErrorMessage';
-import { toastDisplayTime } from './toastTiming';
-import { ToastProvider, useToast } from './ToastProvider';
 import type { ToastOptions } from './ToastProvider';
+import { ToastProvider, useToast } from './ToastProvider';
+import { toastDisplayTime } from './toastTiming';
 
 type Request = { message: string; options?: ToastOptions };
 

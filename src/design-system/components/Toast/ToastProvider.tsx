@@ -1,11 +1,11 @@
 import React, { useCallback, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { ToastContext } from '@/common/toast/toastContext';
 import type { ShowToast } from '@/common/toast/toastContext';
+import { ToastContext } from '@/common/toast/toastContext';
 
-import { ToastContainer } from './ToastContainer';
 import type { ToastItem } from './ToastContainer';
+import { ToastContainer } from './ToastContainer';
 
 export type { ToastItem, ToastOptions } from './ToastContainer';
 export type { ShowToast } from '@/common/toast/toastContext';

@@ -7,9 +7,9 @@ import { YULTA_Gray_800, YULTA_White } from '@/design-system/foundation/colors';
 import { CloseIcon } from '@/design-system/foundation/icons/icons';
 
 import { YultaText } from '../YultaText/YultaText';
+import type { TextTooltipLayout } from './tooltipLayout';
 import { textTooltipLayout } from './tooltipLayout';
 import { MAX_TOOLTIP_WIDTH, TextTooltipPosition } from './tooltipTypes';
-import type { TextTooltipLayout } from './tooltipLayout';
 
 export type TextTooltipProps = {
   label?: string;

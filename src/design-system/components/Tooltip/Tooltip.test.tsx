@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { YultaText } from '../YultaText/YultaText';
-import { badgeTooltipLayout, textTooltipLayout } from './tooltipLayout';
 import { TextTooltip } from './TextTooltip';
 import { Tooltip } from './Tooltip';
+import { badgeTooltipLayout, textTooltipLayout } from './tooltipLayout';
 
 describe('tooltip placement', () => {
   it.each([

@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Reanimated from 'react-native-reanimated';
 
 import { getButtonStateStyle, getProgressOverlayStyle, getTextStyle } from './buttonStyles';
-import { YultaButton, progressLabel } from './YultaButton';
 import type { YultaButtonProps } from './YultaButton';
+import { progressLabel, YultaButton } from './YultaButton';
 
 function Icon() {
   return null;

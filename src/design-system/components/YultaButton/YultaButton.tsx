@@ -11,6 +11,7 @@ import Animated, {
 import { YULTA_Pink_300, YULTA_Pink_500 } from '@/design-system/foundation/colors';
 import type { YultaIcon } from '@/design-system/foundation/icons/iconTypes';
 
+import type { TooltipProps } from '../Tooltip/Tooltip';
 import { Tooltip } from '../Tooltip/Tooltip';
 import { YultaText } from '../YultaText/YultaText';
 import { ButtonLoadingIndicator } from './ButtonLoadingIndicator';
@@ -24,10 +25,9 @@ import {
   sizeKey,
   styles,
 } from './buttonStyles';
+import type { ButtonColor, ButtonCost, ButtonSize, SecondaryButtonColor } from './buttonTypes';
 import { ButtonVariant, DEFAULT_BUTTON_THROTTLE_MS, IconPosition, PrimaryButtonState } from './buttonTypes';
 import { CostBadge } from './CostBadge';
-import type { TooltipProps } from '../Tooltip/Tooltip';
-import type { ButtonColor, ButtonCost, ButtonSize, SecondaryButtonColor } from './buttonTypes';
 
 export type YultaButtonProps = {
   label?: string;

@@ -3,8 +3,8 @@ import { ScrollView } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Heart } from 'lucide-react-native';
 
-import { Chips } from './Chips';
 import type { ChipsUiState } from './Chips';
+import { Chips } from './Chips';
 import { SingleRowChipListWithCount } from './SingleRowChipListWithCount';
 import { ChipVariant, YultaChip } from './YultaChip';
 

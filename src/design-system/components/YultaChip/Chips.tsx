@@ -2,8 +2,8 @@ import React, { useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { chipsMaxHeight } from './chipRules';
-import { YultaChip } from './YultaChip';
 import type { YultaChipProps } from './YultaChip';
+import { YultaChip } from './YultaChip';
 
 export interface ChipsUiState {
   kind: 'singleLine' | 'multiLine';

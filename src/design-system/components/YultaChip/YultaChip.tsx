@@ -1,12 +1,12 @@
 import React, { memo, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { BadgeCheck, ChevronDown, X } from 'lucide-react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import type { YultaIcon } from '@/design-system/foundation/icons/iconTypes';
 
-import { ChipSize, ChipVariant, chipHorizontalPadding, isChipLeftItemShown } from './chipRules';
+import { chipHorizontalPadding, ChipSize, ChipVariant, isChipLeftItemShown } from './chipRules';
 import { getContainerStyle, getIconTintColor, getTextStyle, styles } from './chipStyles';
 
 export type ChipLeftItem =

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { MessageCircleMore } from 'lucide-react-native';
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_400, YULTA_Gray_600, YULTA_Gray_900 } from '@/design-system/foundation/colors';

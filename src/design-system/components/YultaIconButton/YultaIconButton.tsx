@@ -15,8 +15,8 @@ import {
 } from '@/design-system/foundation/colors';
 import type { YultaIcon } from '@/design-system/foundation/icons/iconTypes';
 
-import { DEFAULT_BUTTON_THROTTLE_MS, PrimaryButtonState } from '../YultaButton/buttonTypes';
 import type { ButtonColor } from '../YultaButton/buttonTypes';
+import { DEFAULT_BUTTON_THROTTLE_MS, PrimaryButtonState } from '../YultaButton/buttonTypes';
 
 const ICON_BUTTON_COLORS = {
   blue: { background: YULTA_Blue_500, pressed: YULTA_Blue_700 },

@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { YultaText } from './YultaText';
 import type { HighlightElement } from './parseHighlightText';
 import type { YultaTextProps } from './YultaText';
+import { YultaText } from './YultaText';
 
 export type HighlightTextProps = Omit<YultaTextProps, 'children'> & {
   elements: HighlightElement[];

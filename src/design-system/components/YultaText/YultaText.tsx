@@ -2,8 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import type { TextProps } from 'react-native';
 
-import { YultaTypography } from '@/design-system/foundation/typography';
 import type { YultaTypographyVariant } from '@/design-system/foundation/typography';
+import { YultaTypography } from '@/design-system/foundation/typography';
 
 export type YultaTextProps = TextProps & {
   variant?: YultaTypographyVariant;

@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
 import type { RefObject } from 'react';
 
-import { BottomSheetSelectItems, YultaModalBottomSheet } from '@/design-system/components/BottomSheet';
 import type { SheetHandle } from '@/design-system/components/BottomSheet';
+import { BottomSheetSelectItems, YultaModalBottomSheet } from '@/design-system/components/BottomSheet';
 
 export const PHOTO_CHANGE_LABEL = '변경하기';
 export const PHOTO_REMOVE_LABEL = '삭제하기';

@@ -7,13 +7,13 @@ import { MultiLineTextField } from '@/design-system/components/TextField/MultiLi
 import { TextFieldState } from '@/design-system/components/TextField/textFieldState';
 import { TextTooltip } from '@/design-system/components/Tooltip/TextTooltip';
 import { TextTooltipPosition } from '@/design-system/components/Tooltip/tooltipTypes';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { ButtonSize, ButtonVariant, IconPosition } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_900 } from '@/design-system/foundation/colors';
 
-import { ArrowRightIcon } from './appealEditorIcons';
 import { MAX_ANSWER_LENGTH, MAX_CUSTOM_QUESTION_LENGTH } from './appealAnswerTexts';
+import { ArrowRightIcon } from './appealEditorIcons';
 import { PhotoSlot } from './PhotoSlot';
 import { RollingGuideText } from './RollingGuideText';
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import { ArrowRight, Crop, Plus } from 'lucide-react-native';
 import type { LucideIcon } from 'lucide-react-native';
+import { ArrowRight, Crop, Plus } from 'lucide-react-native';
 
 import type { YultaIconProps } from '@/design-system/foundation/icons/iconTypes';
 

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { SheetHandle } from '@/design-system/components/BottomSheet';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
@@ -12,8 +12,8 @@ import { renderScreenInStack, renderWithRoot } from '@/testing/render/renderWith
 import { imagePickerFake } from '../../../../jest/mocks/react-native-image-picker';
 import { AnswerPhotoActionSheet } from './AnswerPhotoActionSheet';
 import ProfileAnswerImageCropScreen, { CROP_FAILED_MESSAGE } from './crop/ProfileAnswerImageCropScreen';
-import { pickAnswerPhoto } from './pickAnswerPhoto';
 import { PhotoSlot } from './PhotoSlot';
+import { pickAnswerPhoto } from './pickAnswerPhoto';
 import { PHOTO_TOOLTIP_TEXT, ProfileAnswerForm } from './ProfileAnswerForm';
 import { GUIDE_TEXT_ROLL_INTERVAL_MS, RollingGuideText } from './RollingGuideText';
 

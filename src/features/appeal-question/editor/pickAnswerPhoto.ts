@@ -1,4 +1,4 @@
-import { pickPhotos, PhotoPickerKind } from '@/bridge/image/imagePicker';
+import { PhotoPickerKind, pickPhotos } from '@/bridge/image/imagePicker';
 import { currentImageModule } from '@/bridge/modules/ImageModule';
 
 import type { CropSource } from './appealAnswerTypes';

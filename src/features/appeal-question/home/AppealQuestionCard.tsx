@@ -13,9 +13,9 @@ import {
   YULTA_White,
 } from '@/design-system/foundation/colors';
 import { MoreIcon } from '@/design-system/foundation/icons/icons';
-import ContentActionButtonView from '@/shared/profile-detail/ContentActionButtonView';
-import type { ContentAction } from '@/shared/profile-detail/ContentActionButtonView';
 import { FilledLockIcon } from '@/shared/icons/sharedIcons';
+import type { ContentAction } from '@/shared/profile-detail/ContentActionButtonView';
+import ContentActionButtonView from '@/shared/profile-detail/ContentActionButtonView';
 
 import { answerLinesThatFit, APPEAL_QUESTION_CARD_HEIGHT } from './appealQuestionCardLayout';
 import { userLine } from './appealQuestionSectionRules';

@@ -5,13 +5,13 @@ import type { ViewToken } from 'react-native';
 import { formatRemainingTime } from '@/common/utils/dateTime';
 import { toAppealQuestionCardUiState } from '@/data/appeal-question-recommend/appealQuestionRecommendRules';
 import type { AppealQuestionRecommendationCard } from '@/data/appeal-question-recommend/appealQuestionRecommendTypes';
+import { ChatRoomType } from '@/data/profile-open-type/chatRoom';
 import { BlockType, ReportType } from '@/data/report/reportTypes';
 import type { SheetHandle } from '@/design-system/components/BottomSheet';
-import { HOME_SECTION_SPACING } from '@/shared/home/homeConstants';
-import { ContentAction } from '@/shared/profile-detail/ContentActionButtonView';
 import SendContentDirectMessageBottomSheet from '@/shared/direct-message/SendContentDirectMessageBottomSheet';
+import { HOME_SECTION_SPACING } from '@/shared/home/homeConstants';
 import { useActionCost } from '@/shared/jelly/useActionCost';
-import { ChatRoomType } from '@/data/profile-open-type/chatRoom';
+import { ContentAction } from '@/shared/profile-detail/ContentActionButtonView';
 import ReportBlockManager from '@/shared/report/ReportBlockManager';
 
 import { HOME_NAVIGATION } from '../appealQuestionLog';
@@ -23,9 +23,9 @@ import {
   toAppealQuestionSnapInterval,
 } from './appealQuestionCardLayout';
 import { AppealQuestionMoreCard } from './AppealQuestionMoreCard';
-import { isCardActionDisabled, isCardProfileLocked, listItemKey } from './appealQuestionSectionRules';
-import type { AppealQuestionListItem } from './appealQuestionSectionRules';
 import { AppealQuestionSectionHeader } from './AppealQuestionSectionHeader';
+import type { AppealQuestionListItem } from './appealQuestionSectionRules';
+import { isCardActionDisabled, isCardProfileLocked, listItemKey } from './appealQuestionSectionRules';
 import { useAppealQuestionRecommendSectionPresenter } from './useAppealQuestionRecommendSectionPresenter';
 
 type CardHandler = (card: AppealQuestionRecommendationCard, position: number) => void;

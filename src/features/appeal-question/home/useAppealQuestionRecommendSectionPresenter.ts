@@ -21,13 +21,13 @@ import { useLikeRecommendationWithBrazeLog } from '@/data/profile-interaction/pr
 import { Gender, useUserGender } from '@/data/user-gender/userGender';
 import { useGetUserInfo } from '@/data/user-info/useGetUserInfo';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
+import { isApiFailureWithCode } from '@/network/errors';
+import { toastThenRun } from '@/shared/common/toastThenRun';
 import { HOME_USER_INFO_STALE_TIME_MS } from '@/shared/home/homeConstants';
 import { useIsHomeSectionVisible } from '@/shared/home/homeContexts';
-import { isApiFailureWithCode } from '@/network/errors';
-import { useProfileDetailCallbacksRegister } from '@/shared/profile-detail/profileDetailCallbacks';
-import { toastThenRun } from '@/shared/common/toastThenRun';
 import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
 import { JELLY_NOT_ENOUGH_MESSAGE } from '@/shared/messages/sharedMessages';
+import { useProfileDetailCallbacksRegister } from '@/shared/profile-detail/profileDetailCallbacks';
 
 import {
   JELLY_CONSUME_ACTION_PROFILE_OPEN,
@@ -39,6 +39,7 @@ import {
   logMoreCardImpression,
   logMoreCardWriteClick,
 } from '../appealQuestionLog';
+import type { AppealQuestionListItem } from './appealQuestionSectionRules';
 import {
   countAdditionalCards,
   isRenewalDue,
@@ -46,7 +47,6 @@ import {
   toAppealQuestionListItems,
   toProfileDetailQuery,
 } from './appealQuestionSectionRules';
-import type { AppealQuestionListItem } from './appealQuestionSectionRules';
 
 export const HOME_CLOCK_INTERVAL_MS = 60_000;
 export const CHATROOM_ALREADY_EXISTS_MESSAGE = '상대방이 이미 나에게 친구요청 보냈어요.';

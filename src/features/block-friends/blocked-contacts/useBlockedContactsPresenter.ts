@@ -13,13 +13,13 @@ import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
 import { Navigation } from '../blockFriendsLog';
-import { LIST_SHOWN, reduceBlockedContactsState, UNBLOCKED_MESSAGE } from './blockedContactsRules';
 import type {
   BlockedContactsCommand,
   BlockedContactsSideEffect,
   BlockedContactsUiEvent,
   BlockedContactsUiState,
 } from './blockedContactsRules';
+import { LIST_SHOWN, reduceBlockedContactsState, UNBLOCKED_MESSAGE } from './blockedContactsRules';
 
 export function useBlockedContactsPresenter() {
   const showToast = useToast();

@@ -14,13 +14,14 @@ import {
 } from '@/data/block-friends/blockFriendsAccessors';
 import { blockFriendsKeys } from '@/data/block-friends/blockFriendsKeys';
 import { readLastBlockedContactId } from '@/data/block-friends/blockFriendsStorage';
-import { PostBlockFriendsResult } from '@/data/block-friends/blockFriendsTypes';
 import type { BlockFriendsCount, ContactPhoneNumber } from '@/data/block-friends/blockFriendsTypes';
+import { PostBlockFriendsResult } from '@/data/block-friends/blockFriendsTypes';
 import { useGetContactPhoneNumber } from '@/data/block-friends/useGetContactPhoneNumber';
 import type { PopupUiState } from '@/design-system/components/Popup/popupTypes';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
+import { Navigation } from '../blockFriendsLog';
 import {
   BLOCK_FAILED_MESSAGE,
   blockedContactsToast,
@@ -28,18 +29,17 @@ import {
   NO_CONTACTS_MESSAGE,
   PARTIAL_FAILURE_MESSAGE,
 } from '../blockFriendsMessages';
-import { Navigation } from '../blockFriendsLog';
 import type { BlockFriendsParamList } from '../blockFriendsRoutes';
-import {
-  blockPopupTitle,
-  INITIAL_BLOCK_FRIENDS_MAIN_STATE,
-  reduceBlockFriendsMainState,
-} from './blockFriendsMainRules';
 import type {
   BlockFriendsMainCommand,
   BlockFriendsMainSideEffect,
   BlockFriendsMainUiEvent,
   BlockFriendsMainUiState,
+} from './blockFriendsMainRules';
+import {
+  blockPopupTitle,
+  INITIAL_BLOCK_FRIENDS_MAIN_STATE,
+  reduceBlockFriendsMainState,
 } from './blockFriendsMainRules';
 
 export type BlockFriendsMainPresenterInput = {

@@ -10,17 +10,17 @@ import { useSaveAndGetOnboardingProgress } from '@/data/onboarding-guide/useSave
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
-import { CONTACTS_READ_FAILED_MESSAGE, GUIDE_PROGRESS_FAILED_MESSAGE } from '../blockFriendsMessages';
 import { Navigation } from '../blockFriendsLog';
+import { CONTACTS_READ_FAILED_MESSAGE, GUIDE_PROGRESS_FAILED_MESSAGE } from '../blockFriendsMessages';
 import type { BlockFriendsOnboardingParamList } from '../blockFriendsRoutes';
 import { navigateToNextOnboardingPage } from './navigateToNextOnboardingPage';
-import { READ_TO_NAVIGATE_DELAY_MS, reduceOnboardingLandingState } from './onboardingRules';
 import type {
   OnboardingLandingCommand,
   OnboardingLandingSideEffect,
   OnboardingLandingUiEvent,
   OnboardingLandingUiState,
 } from './onboardingRules';
+import { READ_TO_NAVIGATE_DELAY_MS, reduceOnboardingLandingState } from './onboardingRules';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

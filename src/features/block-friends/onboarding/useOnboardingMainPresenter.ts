@@ -6,7 +6,9 @@ import { PostBlockFriendsResult } from '@/data/block-friends/blockFriendsTypes';
 import { useSaveAndGetOnboardingProgress } from '@/data/onboarding-guide/useSaveAndGetOnboardingProgress';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { usePresenter } from '@/shared/presenter/usePresenter';
+import { showToastThen } from '@/shared/toast/showToastThen';
 
+import { Navigation } from '../blockFriendsLog';
 import {
   BLOCK_FAILED_MESSAGE,
   blockedContactsToast,
@@ -14,16 +16,14 @@ import {
   NO_CONTACTS_MESSAGE,
   PARTIAL_FAILURE_MESSAGE,
 } from '../blockFriendsMessages';
-import { Navigation } from '../blockFriendsLog';
-import { showToastThen } from '@/shared/toast/showToastThen';
 import { navigateToNextOnboardingPage } from './navigateToNextOnboardingPage';
-import { reduceOnboardingMainState } from './onboardingRules';
 import type {
   OnboardingMainCommand,
   OnboardingMainSideEffect,
   OnboardingMainUiEvent,
   OnboardingMainUiState,
 } from './onboardingRules';
+import { reduceOnboardingMainState } from './onboardingRules';
 
 export function useOnboardingMainPresenter() {
   const showToast = useToast();

@@ -1,7 +1,7 @@
 import {
+  INITIAL_COMPANY_STATE,
   isValidEmailFormat,
   reduceCertificationCompanyState,
-  INITIAL_COMPANY_STATE,
 } from './certificationCompanyRules';
 
 describe('isValidEmailFormat', () => {

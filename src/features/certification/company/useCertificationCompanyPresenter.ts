@@ -6,13 +6,13 @@ import { useGetStatics } from '@/data/statics/useGetStatics';
 import type { PopupUiState } from '@/design-system/components/Popup/popupTypes';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
-import { INITIAL_COMPANY_STATE, reduceCertificationCompanyState } from './certificationCompanyRules';
 import type {
   CertificationCompanyCommand,
   CertificationCompanySideEffect,
   CertificationCompanyUiEvent,
   CertificationCompanyUiState,
 } from './certificationCompanyRules';
+import { INITIAL_COMPANY_STATE, reduceCertificationCompanyState } from './certificationCompanyRules';
 
 export function useCertificationCompanyPresenter({
   onNavigateToCsRequest,

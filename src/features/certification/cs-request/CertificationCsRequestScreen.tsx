@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { ObjectType } from '@/bridge/analytics/logTypes';
 import { logClick, logPageView } from '@/bridge/analytics/sendLog';
-import { pickPhotos, PhotoPickerKind } from '@/bridge/image/imagePicker';
+import { PhotoPickerKind, pickPhotos } from '@/bridge/image/imagePicker';
 import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
 import FloatingLayout from '@/design-system/components/FloatingLayout/FloatingLayout';
@@ -15,8 +15,8 @@ import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
 import { usePopup } from '@/design-system/components/Popup/PopupProvider';
 import type { PopupUiState } from '@/design-system/components/Popup/popupTypes';
-import { MultiLineTextField } from '@/design-system/components/TextField/MultiLineTextField';
 import { LengthUnit } from '@/design-system/components/TextField/lengthUnit';
+import { MultiLineTextField } from '@/design-system/components/TextField/MultiLineTextField';
 import { PrimaryButtonState } from '@/design-system/components/YultaButton/buttonTypes';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import {

@@ -6,13 +6,6 @@ import { UploadPurpose } from '@/data/image/imageTypes';
 import type { PopupUiState } from '@/design-system/components/Popup/popupTypes';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
-import {
-  CS_REQUEST_TYPE,
-  INITIAL_CS_REQUEST_STATE,
-  MAX_PHOTOS,
-  reduceCertificationCsRequestState,
-  toAttachedPhoto,
-} from './certificationCsRequestRules';
 import type {
   AttachedPhoto,
   CertificationCsRequestCommand,
@@ -20,6 +13,13 @@ import type {
   CertificationCsRequestUiEvent,
   CertificationCsRequestUiState,
   PickedAsset,
+} from './certificationCsRequestRules';
+import {
+  CS_REQUEST_TYPE,
+  INITIAL_CS_REQUEST_STATE,
+  MAX_PHOTOS,
+  reduceCertificationCsRequestState,
+  toAttachedPhoto,
 } from './certificationCsRequestRules';
 
 export type PickPhotosResult = { cancelled: boolean; errorCode?: string; assets?: PickedAsset[] };

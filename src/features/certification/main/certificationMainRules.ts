@@ -1,5 +1,5 @@
-import { NOT_VERIFIED } from '@/data/certification/certificationTypes';
 import type { CertificationBadgeStatus, CertificationKind } from '@/data/certification/certificationTypes';
+import { NOT_VERIFIED } from '@/data/certification/certificationTypes';
 
 export type CertificationMainUiState = {
   isLoading: boolean;

@@ -5,17 +5,17 @@ import type { CertificationKind } from '@/data/certification/certificationTypes'
 import { useGetProfileState } from '@/data/profile-state/useGetProfileState';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
-import {
-  companyDestination,
-  faceDestination,
-  INITIAL_BADGES,
-  reduceCertificationMainState,
-} from './certificationMainRules';
 import type {
   CertificationMainCommand,
   CertificationMainSideEffect,
   CertificationMainUiEvent,
   CertificationMainUiState,
+} from './certificationMainRules';
+import {
+  companyDestination,
+  faceDestination,
+  INITIAL_BADGES,
+  reduceCertificationMainState,
 } from './certificationMainRules';
 
 export type CertificationMainPresenterInput = {

@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { Lightbulb } from 'lucide-react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -40,8 +40,8 @@ import ReligionSelectBottomSheet from '@/shared/religion/ReligionSelectBottomShe
 import ReportBlockManager from '@/shared/report/ReportBlockManager';
 
 import type { ChannelDetailParamList } from '../channelDetailRoutes';
-import { PURCHASE_SHEET_SCENARIO, toRows, VOICE_TALK_CHANNEL_KEY } from './channelDetailRules';
 import type { ChannelProfileCard } from './channelDetailRules';
+import { PURCHASE_SHEET_SCENARIO, toRows, VOICE_TALK_CHANNEL_KEY } from './channelDetailRules';
 import { useChannelDetailMainPresenter } from './useChannelDetailMainPresenter';
 
 const LIST_BOTTOM_SPACE = 104;

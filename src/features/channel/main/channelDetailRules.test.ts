@@ -4,9 +4,9 @@ import { parseChannelDetailPayload } from '../channelDetailRoutes';
 import {
   appendSections,
   groupToSections,
+  initialChannelDetailState,
   prependSections,
   reduceChannelDetailState,
-  initialChannelDetailState,
 } from './channelDetailRules';
 
 const card = (id: number, groupKey: string): RecommendV2 => ({

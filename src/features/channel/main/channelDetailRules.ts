@@ -1,7 +1,7 @@
 import type { ChannelBanner } from '@/data/channel/channelDetailTypes';
 import type { ProfileTag } from '@/data/profile/profileTypes';
-import { ProfileTagType } from '@/data/profile/profileTypes';
 import type { RecommendV2 } from '@/data/profile/profileTypes';
+import { ProfileTagType } from '@/data/profile/profileTypes';
 
 export type ChannelProfileCard = {
   recommendId?: string;

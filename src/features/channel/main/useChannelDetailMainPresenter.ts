@@ -1,22 +1,23 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { usePostChannelMatches } from '@/data/channel/usePostChannelMatches';
 import { useGetRequestMoreMatches } from '@/data/channel/useGetRequestMoreMatches';
+import { usePostChannelMatches } from '@/data/channel/usePostChannelMatches';
 import { ChargeAction, ChargeSource } from '@/data/charge/chargeConstants';
 import { useGetIsScenarioActivated } from '@/data/private-product/useGetIsScenarioActivated';
+import { usePostUnlockProfile } from '@/data/profile-detail/profileDetailMutations';
 import {
   useGetReligionRegisterOption,
   useUpdateProfileReligion,
 } from '@/data/profile-edit/profileEditMutations';
-import { usePostUnlockProfile } from '@/data/profile-detail/profileDetailMutations';
 import { useGetTermsAgreementStatus, useGetTermsByIds } from '@/data/terms/termsAccessors';
 import type { Term } from '@/data/terms/termsTypes';
 import { useGetUserInfo } from '@/data/user-info/useGetUserInfo';
 import type { ToastOptions } from '@/design-system/components/Toast/ToastProvider';
 import { isApiFailureWithCode } from '@/network/errors';
-import { usePresenter } from '@/shared/presenter/usePresenter';
 import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
+import { usePresenter } from '@/shared/presenter/usePresenter';
 
+import type { ChannelDetailUiEvent, ChannelDetailUiState, ChannelSection } from './channelDetailRules';
 import {
   appendSections,
   findCard,
@@ -28,7 +29,6 @@ import {
   reduceChannelDetailState,
   RELIGION_CHANNEL_KEYS,
 } from './channelDetailRules';
-import type { ChannelDetailUiEvent, ChannelDetailUiState, ChannelSection } from './channelDetailRules';
 
 export type ChannelDetailParams = {
   channelId: string;

@@ -1,7 +1,7 @@
 import { mapDrawCondition, mapDrawReward } from '@/data/draw/drawMappers';
 
-import { drawMainView, INITIAL_DRAW_MAIN_STATE, needsConsentGate, resultNavigation } from './drawMainRules';
 import type { DrawMainState } from './drawMainRules';
+import { drawMainView, INITIAL_DRAW_MAIN_STATE, needsConsentGate, resultNavigation } from './drawMainRules';
 
 const reward = {
   isWin: true,

@@ -9,10 +9,10 @@ import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { toastThenRun } from '@/shared/common/toastThenRun';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
-import { DrawRoute } from '../drawRoutes';
 import type { DrawParamList } from '../drawRoutes';
-import { INITIAL_DRAW_MAIN_STATE, reduceDrawMainState, resultNavigation } from './drawMainRules';
+import { DrawRoute } from '../drawRoutes';
 import type { DrawMainCommand, DrawMainSideEffect, DrawMainState, DrawMainUiEvent } from './drawMainRules';
+import { INITIAL_DRAW_MAIN_STATE, reduceDrawMainState, resultNavigation } from './drawMainRules';
 
 export function useDrawMainPresenter() {
   const navigation = useNavigation<NativeStackNavigationProp<DrawParamList>>();

@@ -7,8 +7,8 @@ import { ButtonColor, ButtonSize } from '@/design-system/components/YultaButton/
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_600, YULTA_Gray_800 } from '@/design-system/foundation/colors';
 
-import { GiftBoxDrawing } from '../main/components/GiftBoxDrawing';
 import { DRAW_NAVIGATION } from '../drawRoutes';
+import { GiftBoxDrawing } from '../main/components/GiftBoxDrawing';
 import { DrawResultLayout, RESULT_IMAGE_SIZE } from './DrawResultLayout';
 import { useDrawResultLeave } from './useDrawResultLeave';
 

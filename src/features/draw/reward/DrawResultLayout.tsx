@@ -1,18 +1,18 @@
 import React from 'react';
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import FloatingLayout from '@/design-system/components/FloatingLayout/FloatingLayout';
 import type { FloatingLayoutProps } from '@/design-system/components/FloatingLayout/FloatingLayout';
+import FloatingLayout from '@/design-system/components/FloatingLayout/FloatingLayout';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import { YULTA_White } from '@/design-system/foundation/colors';
 
 import { DRAW_GUIDE_LABEL, QuestionMarkIcon } from '../drawIcons';
-import { DrawRoute } from '../drawRoutes';
 import type { DrawParamList } from '../drawRoutes';
+import { DrawRoute } from '../drawRoutes';
 
 export const RESULT_IMAGE_SIZE = { width: 184, height: 250 } as const;
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
 import { createExtraEventPropsJson } from '@/bridge/analytics/extraJson';
 import { usePageViewLog } from '@/bridge/analytics/usePageViewLog';
@@ -9,8 +9,8 @@ import { ButtonColor, ButtonSize } from '@/design-system/components/YultaButton/
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_600, YULTA_Gray_800, YULTA_Pink_500 } from '@/design-system/foundation/colors';
 
-import { DRAW_NAVIGATION } from '../drawRoutes';
 import type { DrawParamList } from '../drawRoutes';
+import { DRAW_NAVIGATION } from '../drawRoutes';
 import { DrawResultLayout, RESULT_IMAGE_SIZE } from './DrawResultLayout';
 import { useDrawResultLeave } from './useDrawResultLeave';
 

@@ -1,4 +1,5 @@
 import React from 'react';
+import type { LucideIcon } from 'lucide-react-native';
 import {
   Bell,
   ChevronDown,
@@ -9,7 +10,6 @@ import {
   UserRound,
   X,
 } from 'lucide-react-native';
-import type { LucideIcon } from 'lucide-react-native';
 
 import type { YultaIcon, YultaIconProps } from '@/design-system/foundation/icons/iconTypes';
 

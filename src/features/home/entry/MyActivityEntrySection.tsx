@@ -6,11 +6,11 @@ import { logClick } from '@/bridge/analytics/sendLog';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
-import { TopNavigationTrailingButton } from '@/design-system/components/TopNavigation/TopNavigationTrailingButton';
 import { useGetReactionStatus } from '@/data/female-community/myActivityQueries';
+import { TopNavigationTrailingButton } from '@/design-system/components/TopNavigation/TopNavigationTrailingButton';
+import { Navigation } from '@/shared/home/homeLog';
 
 import { HomeProfileIcon } from '../common/homeIcons';
-import { Navigation } from '@/shared/home/homeLog';
 
 export function MyActivityEntrySection() {
   const { data } = useGetReactionStatus();

@@ -2,12 +2,12 @@ import React from 'react';
 import { screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { HomeActiveTabContext, HomeContentReadyContext } from '@/shared/home/homeContexts';
+import type { HomeTab } from '@/shared/home/homeTab';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
-import { HomeActiveTabContext, HomeContentReadyContext } from '@/shared/home/homeContexts';
-import type { HomeTab } from '@/shared/home/homeTab';
 import { NotificationCenterEntrySection } from './NotificationCenterEntrySection';
 
 const server = useDemoBackend();

@@ -6,8 +6,8 @@ import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { useOnResume } from '@/bridge/visibility';
 import { useGetNotificationCenterUnseenCount } from '@/data/notification-center/notificationCenter';
 import { TopNavigationTrailingButton } from '@/design-system/components/TopNavigation/TopNavigationTrailingButton';
-
 import { useHomeActiveTab, useHomeContentReady } from '@/shared/home/homeContexts';
+
 import { HomeBellIcon } from '../common/homeIcons';
 
 const HOME_COMPONENT_KEYS = ['HomeMain'] as const;

@@ -18,14 +18,14 @@ import type { AppEvent } from '@/data/app/appTypes';
 import { usePopup } from '@/design-system/components/Popup/PopupProvider';
 import { TopNavigation1Depth } from '@/design-system/components/TopNavigation/TopNavigation1Depth';
 import { YULTA_Gray_900, YULTA_White } from '@/design-system/foundation/colors';
+import { HomeActiveTabContext, HomeScreenVisibleContext } from '@/shared/home/homeContexts';
+import { Navigation, NavigationSub } from '@/shared/home/homeLog';
+import type { HomeTab } from '@/shared/home/homeTab';
+import { HOME_TAB_LABELS, setActiveHomeTab } from '@/shared/home/homeTab';
 import JellyNotiBubble from '@/shared/jelly-bubble/JellyNotiBubble';
 import { useNotificationPermission } from '@/shared/push-permission/NotificationPermissionProvider';
 
-import { HomeActiveTabContext, HomeScreenVisibleContext } from '@/shared/home/homeContexts';
 import { HomeLocationIcon, HomeStoreIcon } from '../common/homeIcons';
-import { Navigation, NavigationSub } from '@/shared/home/homeLog';
-import { HOME_TAB_LABELS, setActiveHomeTab } from '@/shared/home/homeTab';
-import type { HomeTab } from '@/shared/home/homeTab';
 import { HomePopupManager } from '../popup/HomePopupManager';
 import { LocationHeaderSection } from './components/LocationHeaderSection';
 import { useHomeMainPresenter } from './useHomeMainPresenter';

@@ -1,5 +1,6 @@
 import type { RecommendationLocationEntity } from '@/data/location/locationTypes';
 
+import type { HomeMainState } from './homeMainRules';
 import {
   initialHomeMainState,
   parseHomeDeeplink,
@@ -8,7 +9,6 @@ import {
   resolveLocationDisplay,
   tabForSnb,
 } from './homeMainRules';
-import type { HomeMainState } from './homeMainRules';
 
 describe('parseHomeDeeplink', () => {
   it.each([

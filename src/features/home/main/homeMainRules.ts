@@ -1,7 +1,6 @@
 import { parseDeeplink } from '@/bridge/deeplink';
 import { HostRoute } from '@/bridge/hostRoute';
 import type { RecommendationLocationEntity } from '@/data/location/locationTypes';
-
 import { Navigation } from '@/shared/home/homeLog';
 import { HomeTab } from '@/shared/home/homeTab';
 

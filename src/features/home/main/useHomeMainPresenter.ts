@@ -9,11 +9,12 @@ import { useGetRecommendationLocation } from '@/data/location/locationAccessors'
 import { consumeLocationUpdated } from '@/data/location/locationUpdateMark';
 import { toGender, useSyncUserGender, useUserGender } from '@/data/user-gender/userGender';
 import { useGetUserInfo } from '@/data/user-info/useGetUserInfo';
-import { usePresenter } from '@/shared/presenter/usePresenter';
-
 import { HOME_USER_INFO_STALE_TIME_MS } from '@/shared/home/homeConstants';
 import { useHomeContentReady } from '@/shared/home/homeContexts';
 import type { HomeTab } from '@/shared/home/homeTab';
+import { usePresenter } from '@/shared/presenter/usePresenter';
+
+import type { HomeMainState, HomeMainUiEvent } from './homeMainRules';
 import {
   initialHomeMainState,
   parseHomeDeeplink,
@@ -24,7 +25,6 @@ import {
   tabForSnb,
   tabsForGender,
 } from './homeMainRules';
-import type { HomeMainState, HomeMainUiEvent } from './homeMainRules';
 import { useHomeTabPrefetch } from './useHomeTabPrefetch';
 
 export type HomeMainCommand =

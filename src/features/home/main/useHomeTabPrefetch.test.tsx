@@ -1,9 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 
+import type { HomeTab } from '@/shared/home/homeTab';
 import { useDemoBackend } from '@/testing/backend/server';
 import { renderHookWithRoot } from '@/testing/render/renderWithRoot';
 
-import type { HomeTab } from '@/shared/home/homeTab';
 import { useHomeTabPrefetch } from './useHomeTabPrefetch';
 
 const server = useDemoBackend();

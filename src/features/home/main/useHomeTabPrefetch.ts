@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 
-import { useGlobalQueryClient } from '@/network/query/queryClient';
-import { prefetchHomePlay } from '@/data/play/homePlayQueries';
 import { prefetchFemaleCommunityList } from '@/data/female-community/postQueries';
-
+import { prefetchHomePlay } from '@/data/play/homePlayQueries';
+import { useGlobalQueryClient } from '@/network/query/queryClient';
 import { HomeTab } from '@/shared/home/homeTab';
 
 type IdleHandle = { cancel: () => void };

@@ -10,13 +10,13 @@ import { HomeRecommendDIProvider } from '@/data/home-recommend/HomeRecommendDIPr
 import { LocationDIProvider } from '@/data/location/LocationDIProvider';
 import { NotificationPermissionDIProvider } from '@/data/notification/NotificationPermissionDIProvider';
 import { TermsDIProvider } from '@/data/terms/TermsDIProvider';
+import { HomeContentReadyContext } from '@/shared/home/homeContexts';
 import { NotificationPermissionProvider } from '@/shared/push-permission/NotificationPermissionProvider';
-import { renderWithRoot } from '@/testing/render/renderWithRoot';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
+import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
-import { HomeContentReadyContext } from '@/shared/home/homeContexts';
 import { HomePopupManager } from './HomePopupManager';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));

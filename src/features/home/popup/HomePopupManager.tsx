@@ -1,28 +1,28 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { sendLog } from '@/bridge/analytics/sendLog';
-import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
+import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { isOwnHostUri } from '@/bridge/ownHostUri';
 import { useGetHomeNoticePopup, useRecordPopupCooldown } from '@/data/home-popup/homePopupAccessors';
-import { HomePopupKeyEntity } from '@/data/home-popup/homePopupTypes';
 import type {
   HomeNoticePopup,
   HomePopupContent,
   TermsAgreementContent,
 } from '@/data/home-popup/homePopupTypes';
+import { HomePopupKeyEntity } from '@/data/home-popup/homePopupTypes';
 import { useGetHomeRecommend } from '@/data/home-recommend/homeRecommendAccessors';
 import type { Term } from '@/data/terms/termsTypes';
 import { usePopup } from '@/design-system/components/Popup/PopupProvider';
+import { useHomeContentReady } from '@/shared/home/homeContexts';
+import { CouponPopupObjectValue } from '@/shared/home/homeLog';
 import { useLocationConsent } from '@/shared/location-consent/useLocationConsent';
 import { useNotificationPermission } from '@/shared/push-permission/NotificationPermissionProvider';
 import ReligionConsentBottomSheet from '@/shared/religion/ReligionConsentBottomSheet';
 import { isLoadableWebUrl } from '@/shared/web-view/webViewContent';
 
-import { useHomeContentReady } from '@/shared/home/homeContexts';
-import { CouponPopupObjectValue } from '@/shared/home/homeLog';
 import { CampaignBottomPopup } from './CampaignBottomPopup';
 import {
   buildCouponPopupCtaLog,

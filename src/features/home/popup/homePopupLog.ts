@@ -1,10 +1,9 @@
 import { createExtraJson } from '@/bridge/analytics/extraJson';
-import { LogCategory, ObjectType } from '@/bridge/analytics/logTypes';
 import type { LogEvent } from '@/bridge/analytics/logTypes';
+import { LogCategory, ObjectType } from '@/bridge/analytics/logTypes';
 import type { HomeNoticePopup } from '@/data/home-popup/homePopupTypes';
-
-import { Navigation } from '@/shared/home/homeLog';
 import type { CouponPopupObjectValue } from '@/shared/home/homeLog';
+import { Navigation } from '@/shared/home/homeLog';
 
 export function buildCouponPopupPageViewLog(): LogEvent {
   return {

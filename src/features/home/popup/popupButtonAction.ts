@@ -1,8 +1,8 @@
 import { openHostAppStorePage } from '@/bridge/appStore';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';
+import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { isOwnHostUri } from '@/bridge/ownHostUri';
 import type { HomePopupButton } from '@/data/home-popup/homePopupTypes';
 import { isLoadableWebUrl } from '@/shared/web-view/webViewContent';

@@ -7,13 +7,13 @@ import { check, checkNotifications, requestNotifications, RESULTS } from 'react-
 import { HomePopupDIProvider } from '@/data/home-popup/HomePopupDIProvider';
 import { NotificationPermissionDIProvider } from '@/data/notification/NotificationPermissionDIProvider';
 import { TermsDIProvider } from '@/data/terms/TermsDIProvider';
-import { renderWithRoot } from '@/testing/render/renderWithRoot';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
+import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
-import { useHomePopup } from './useHomePopup';
 import type { HomePopupCallbacks } from './useHomePopup';
+import { useHomePopup } from './useHomePopup';
 
 const server = useDemoBackend();
 

@@ -5,13 +5,13 @@ import { checkNotifications } from 'react-native-permissions';
 import { NativeEventType } from '@/bridge/nativeEvents';
 import { toPermissionState, usePermission } from '@/bridge/permissions';
 import { useNativeEvent } from '@/bridge/useNativeEvent';
+import { useLatest } from '@/common/utils/useLatest';
 import { useGetHomePopup } from '@/data/home-popup/homePopupAccessors';
 import type { HomePopupContent, TermsAgreementContent } from '@/data/home-popup/homePopupTypes';
 import { useUpdatePushPermissions } from '@/data/notification/notificationMutations';
 import { useGetTermsByIds } from '@/data/terms/termsAccessors';
 import type { Term } from '@/data/terms/termsTypes';
 import { useRequestNotification } from '@/shared/push-permission/useRequestNotification';
-import { useLatest } from '@/common/utils/useLatest';
 
 export type HomePopupCallbacks = {
   onShowPopup: (content: HomePopupContent, popupKey: string) => void;

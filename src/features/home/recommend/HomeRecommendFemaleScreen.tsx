@@ -3,24 +3,24 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { useRecommendationPreferenceStatus } from '@/data/recommendation-preference/recommendationPreferenceAccessors';
 import { AppealQuestionRecommendSection } from '@/features/appeal-question/home/AppealQuestionRecommendSection';
 import { HomeRecommendProfileCompletionSection } from '@/features/profile-completion/home/HomeRecommendProfileCompletionSection';
 import {
   ProfileEvaluationHomeSection,
   ProfileEvaluationHomeSlot,
 } from '@/features/profile-evaluation/home/ProfileEvaluationHomeSection';
-import { RecommendationFilterSection } from '@/features/recommendation-filter/home/RecommendationFilterSection';
 import type {
   RecommendationFilterRefresh,
   RecommendationFilterReportHandlers,
 } from '@/features/recommendation-filter/home/RecommendationFilterSection';
+import { RecommendationFilterSection } from '@/features/recommendation-filter/home/RecommendationFilterSection';
 import { RecommendationPreferenceHomeSection } from '@/features/v2/recommendation-preference/home/RecommendationPreferenceHomeSection';
-import { useRecommendationPreferenceStatus } from '@/data/recommendation-preference/recommendationPreferenceAccessors';
-
 import { useIsHomeTabVisible } from '@/shared/home/homeContexts';
+
 import { HomeRecommendFrame, useHomeRecommendFrame } from './HomeRecommendFrame';
-import { HomeRecommendSectionKey } from './layout/homeRecommendSectionKey';
 import type { HomeRecommendSection, RefreshTrigger } from './layout/homeRecommendSectionKey';
+import { HomeRecommendSectionKey } from './layout/homeRecommendSectionKey';
 import { FEMALE_REFRESH_QUERY_KEYS } from './main/homeRecommendRefreshKeys';
 import { HomeRecommendBannerSection } from './sections/banner/HomeRecommendBannerSection';
 import { HomeRecommendBlindMatchingSection } from './sections/blind-matching/HomeRecommendBlindMatchingSection';

@@ -1,13 +1,13 @@
 import React, { useRef } from 'react';
-import type { ReactNode } from 'react';
 import type { QueryKey } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
 
 import { useOnResume } from '@/bridge/visibility';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { getActiveHomeTab } from '@/shared/home/homeTab';
 
-import { HomeRecommendLayout } from './layout/HomeRecommendLayout';
 import type { HomeRecommendLayoutHandle } from './layout/HomeRecommendLayout';
+import { HomeRecommendLayout } from './layout/HomeRecommendLayout';
 import type { HomeRecommendSection } from './layout/homeRecommendSectionKey';
 import { HomeRecommendLoadError } from './main/HomeRecommendLoadError';
 import { useHomeRecommendMainPresenter } from './main/useHomeRecommendMainPresenter';

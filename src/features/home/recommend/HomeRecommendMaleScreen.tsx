@@ -12,8 +12,8 @@ import {
 import { HomeRecommendTimeAttackSection } from '@/features/time-attack/home/HomeRecommendTimeAttackSection';
 
 import { HomeRecommendFrame, useHomeRecommendFrame } from './HomeRecommendFrame';
-import { HomeRecommendSectionKey } from './layout/homeRecommendSectionKey';
 import type { HomeRecommendSection } from './layout/homeRecommendSectionKey';
+import { HomeRecommendSectionKey } from './layout/homeRecommendSectionKey';
 import { MALE_REFRESH_QUERY_KEYS } from './main/homeRecommendRefreshKeys';
 import { HomeRecommendBannerSection } from './sections/banner/HomeRecommendBannerSection';
 import { HomeRecommendBlindMatchingSection } from './sections/blind-matching/HomeRecommendBlindMatchingSection';

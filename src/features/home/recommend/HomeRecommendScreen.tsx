@@ -5,11 +5,11 @@ import { useGetHomeRecommend } from '@/data/home-recommend/homeRecommendAccessor
 import { useUserGender } from '@/data/user-gender/userGender';
 import { useGetUserInfo } from '@/data/user-info/useGetUserInfo';
 import { YULTA_White } from '@/design-system/foundation/colors';
-
 import { HOME_USER_INFO_STALE_TIME_MS } from '@/shared/home/homeConstants';
+
 import { resolveHomeGender } from '../main/homeMainRules';
-import { HomeRecommendFemaleScreen } from './HomeRecommendFemaleScreen';
 import type { HomeRecommendScreenProps } from './HomeRecommendFemaleScreen';
+import { HomeRecommendFemaleScreen } from './HomeRecommendFemaleScreen';
 import { HomeRecommendMaleScreen } from './HomeRecommendMaleScreen';
 import { HomeRecommendSkeleton } from './layout/HomeRecommendSkeleton';
 import { HomeRecommendLoadError } from './main/HomeRecommendLoadError';

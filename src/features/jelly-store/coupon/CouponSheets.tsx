@@ -4,13 +4,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import FloatingGradient from '@/design-system/components/FloatingLayout/FloatingGradient';
 import RadioButton from '@/design-system/components/RadioButton/RadioButton';
 import { StatesBadge } from '@/design-system/components/StatesBadge/StatesBadge';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import {
   ButtonColor,
   ButtonSize,
   ButtonVariant,
   PrimaryButtonState,
 } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_200, YULTA_Gray_700, YULTA_Gray_900 } from '@/design-system/foundation/colors';
 import { ChevronLeftIcon } from '@/design-system/foundation/icons/icons';

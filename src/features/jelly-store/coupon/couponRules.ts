@@ -1,4 +1,4 @@
-import type { PurchaseCoupon, CouponTargetProduct } from '@/data/coupon/couponTypes';
+import type { CouponTargetProduct, PurchaseCoupon } from '@/data/coupon/couponTypes';
 import type { JellyStoreProductEntity, JellyStoreSectionEntity } from '@/data/jelly-store/jellyStoreTypes';
 import type { StoreProductMap } from '@/shared/purchase/purchaseTypes';
 

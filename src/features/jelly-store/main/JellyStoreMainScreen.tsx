@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import type { ViewToken } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ViewToken } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
@@ -11,8 +11,8 @@ import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { useIsScreenVisible, useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
 import type { JellyStoreBannerEntity } from '@/data/jelly-store/jellyStoreTypes';
-import { YultaModalBottomSheet } from '@/design-system/components/BottomSheet/YultaModalBottomSheet';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
+import { YultaModalBottomSheet } from '@/design-system/components/BottomSheet/YultaModalBottomSheet';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
 import { usePopup } from '@/design-system/components/Popup/PopupProvider';
@@ -22,13 +22,13 @@ import { JellyFlatIcon, VoucherIcon } from '@/design-system/foundation/icons/ico
 import { MarketingManager } from '@/shared/marketing/MarketingManager';
 import type { PurchaseCompletePresentation } from '@/shared/purchase/purchaseTypes';
 
-import { ApplyCouponBottomSheet, ChangeCouponBottomSheet } from '../coupon/CouponSheets';
 import {
   buildApplyCouponSheetViewReady,
   buildChangeCouponListItems,
   findApplicableCoupons,
   findProductInSections,
 } from '../coupon/couponRules';
+import { ApplyCouponBottomSheet, ChangeCouponBottomSheet } from '../coupon/CouponSheets';
 import type { JellyStoreParamList } from '../jellyStoreRoutes';
 import {
   JellyStoreErrorState,
@@ -41,8 +41,8 @@ import { JellyStoreSection } from '../product/JellyStoreSection';
 import { YultapassUsingStatusCard } from '../yultapass/YultapassUsingStatusCard';
 import { JellyStoreBannerItemSection } from './components/JellyStoreBannerItemSection';
 import type { JellyStoreHandlers } from './jellyStoreCommandTypes';
-import { buildListItems, REWARD_SECTION } from './jellyStoreMainRules';
 import type { JellyStoreListItem } from './jellyStoreMainRules';
+import { buildListItems, REWARD_SECTION } from './jellyStoreMainRules';
 import { useJellyStoreMainPresenter } from './useJellyStoreMainPresenter';
 
 export const JELLY_STORE_TITLE = '젤리 스토어';

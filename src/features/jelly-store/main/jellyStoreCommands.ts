@@ -16,8 +16,8 @@ import {
 } from '../coupon/couponRules';
 import { Navigation, ObjectValue, PopupType } from '../jellyStoreLog';
 import type { JellyStoreCommand, JellyStoreSideEffect } from './jellyStoreCommandTypes';
-import { isAllowedLink } from './jellyStoreMainRules';
 import type { JellyStoreUiEvent } from './jellyStoreMainRules';
+import { isAllowedLink } from './jellyStoreMainRules';
 
 export const COUPON_CHANGED_POPUP = {
   title: '쿠폰 상태가 변경됐어요',

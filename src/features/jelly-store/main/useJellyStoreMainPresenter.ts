@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
 import { createExtraEventPropsJson, createExtraJson } from '@/bridge/analytics/extraJson';
 import { ObjectType } from '@/bridge/analytics/logTypes';
 import { logPageView, logViewContent, sendCrashlyticsLog } from '@/bridge/analytics/sendLog';
+import { useLatest } from '@/common/utils/useLatest';
+import type { PurchaseCoupon } from '@/data/coupon/couponTypes';
 import { useGetMyCoupons } from '@/data/coupon/useGetMyCoupons';
 import {
   useGetJellyStoreDisplay,
@@ -12,21 +14,20 @@ import {
   usePostJellyStoreEnter,
   usePostRequestProduct,
 } from '@/data/jelly-store/jellyStoreAccessors';
-import { JELLY_STORE_DEVICE_TYPE } from '@/data/jelly-store/jellyStoreTypes';
 import type { JellyStoreProductEntity, JellyStoreSectionEntity } from '@/data/jelly-store/jellyStoreTypes';
+import { JELLY_STORE_DEVICE_TYPE } from '@/data/jelly-store/jellyStoreTypes';
 import { useGetYultapassStatus } from '@/data/yultapass/useGetYultapassStatus';
 import { usePresenter } from '@/shared/presenter/usePresenter';
-import { useGetProducts } from '@/shared/purchase/useGetProducts';
-import type { CatalogueError } from '@/shared/purchase/useGetProducts';
-import { useRunPurchaseFlow } from '@/shared/purchase/useRunPurchaseFlow';
 import type { StoreProduct } from '@/shared/purchase/purchaseTypes';
-import type { PurchaseCoupon } from '@/data/coupon/couponTypes';
-import { useLatest } from '@/common/utils/useLatest';
+import type { CatalogueError } from '@/shared/purchase/useGetProducts';
+import { useGetProducts } from '@/shared/purchase/useGetProducts';
+import { useRunPurchaseFlow } from '@/shared/purchase/useRunPurchaseFlow';
 
 import { Navigation, PopupType } from '../jellyStoreLog';
 import type { JellyStoreParamList } from '../jellyStoreRoutes';
-import type { JellyStoreCommand, JellyStoreHandlers, JellyStoreSideEffect } from './jellyStoreCommandTypes';
 import { handleJellyStoreCommand } from './jellyStoreCommands';
+import type { JellyStoreCommand, JellyStoreHandlers, JellyStoreSideEffect } from './jellyStoreCommandTypes';
+import type { JellyStoreMainUiState, JellyStoreUiEvent } from './jellyStoreMainRules';
 import {
   catalogueFailureReason,
   collectProductIds,
@@ -39,7 +40,6 @@ import {
   toStoreProductMap,
   toYultapassUsingStatus,
 } from './jellyStoreMainRules';
-import type { JellyStoreMainUiState, JellyStoreUiEvent } from './jellyStoreMainRules';
 
 export const CLOCK_INTERVAL_MS = 1000;
 const FREE_FAILED_POPUP = { title: '활성화 실패', description: '잠시 후 다시 시도해주세요.' };

@@ -1,15 +1,15 @@
 import React, { memo } from 'react';
-import type { Ref } from 'react';
 import { Image, Modal, StyleSheet, View } from 'react-native';
+import type { Ref } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { JellyStoreRewardEntity } from '@/data/jelly-store/jellyStoreTypes';
-import { YultaModalBottomSheet } from '@/design-system/components/BottomSheet/YultaModalBottomSheet';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
+import { YultaModalBottomSheet } from '@/design-system/components/BottomSheet/YultaModalBottomSheet';
 import BulletList from '@/design-system/components/BulletList/BulletList';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { ButtonColor, ButtonSize, ButtonVariant } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaEmptyStates } from '@/design-system/components/YultaEmptyStates/YultaEmptyStates';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import {

@@ -9,8 +9,8 @@ import type {
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_900 } from '@/design-system/foundation/colors';
 
-import { ExtraDiscountBadge, JellyItemNormal, JellyItemPromotion, JellyItemSpecial } from './JellyItems';
 import type { JellyItemTexts } from './JellyItems';
+import { ExtraDiscountBadge, JellyItemNormal, JellyItemPromotion, JellyItemSpecial } from './JellyItems';
 import {
   computeRemainingSeconds,
   detailLines,

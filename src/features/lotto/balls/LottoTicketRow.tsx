@@ -1,7 +1,7 @@
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { Pencil, Plus } from 'lucide-react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { LottoWinningNumbers } from '@/data/lottery/lotteryTypes';
 import { YULTA_Gray_100, YULTA_Gray_600 } from '@/design-system/foundation/colors';

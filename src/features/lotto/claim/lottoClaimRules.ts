@@ -1,6 +1,6 @@
 import type { LottoClaimPolicy } from '@/data/lottery/lotteryTypes';
-import { TermsType } from '@/data/terms/termsTypes';
 import type { Term } from '@/data/terms/termsTypes';
+import { TermsType } from '@/data/terms/termsTypes';
 import { PrimaryButtonState } from '@/design-system/components/YultaButton/buttonTypes';
 
 export const LOTTERY_TERMS_TYPES = [TermsType.LOTTERY_EVENT_COLLECTION_AND_USE];

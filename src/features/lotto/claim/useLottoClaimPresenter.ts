@@ -8,17 +8,17 @@ import { toastThenRun } from '@/shared/common/toastThenRun';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
 import { LottoRoute } from '../lottoRoutes';
-import {
-  CLAIM_SUCCESS_MESSAGE,
-  INITIAL_LOTTO_CLAIM_STATE,
-  LOTTERY_TERMS_TYPES,
-  reduceLottoClaimState,
-} from './lottoClaimRules';
 import type {
   LottoClaimCommand,
   LottoClaimSideEffect,
   LottoClaimState,
   LottoClaimUiEvent,
+} from './lottoClaimRules';
+import {
+  CLAIM_SUCCESS_MESSAGE,
+  INITIAL_LOTTO_CLAIM_STATE,
+  LOTTERY_TERMS_TYPES,
+  reduceLottoClaimState,
 } from './lottoClaimRules';
 
 export function useLottoClaimPresenter() {

@@ -1,7 +1,7 @@
 import React, { memo, useState } from 'react';
-import type { Ref } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Minus, Plus } from 'lucide-react-native';
+import type { Ref } from 'react';
 
 import { ObjectType } from '@/bridge/analytics/logTypes';
 import { logPageView } from '@/bridge/analytics/sendLog';
@@ -9,13 +9,13 @@ import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTy
 import { YultaModalBottomSheet } from '@/design-system/components/BottomSheet/YultaModalBottomSheet';
 import { SingleLineTextField } from '@/design-system/components/TextField/SingleLineTextField';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { ButtonSize, PrimaryButtonState } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YULTA_Gray_100, YULTA_Gray_300, YULTA_Gray_900 } from '@/design-system/foundation/colors';
 
 import { logLottoClick, Navigation } from '../lottoLog';
-import { canGoNext, countFromText, maxTicketCount, plusOutcome } from './drawTicketsRules';
 import type { DrawTicketsLimits } from './drawTicketsRules';
+import { canGoNext, countFromText, maxTicketCount, plusOutcome } from './drawTicketsRules';
 
 export type DrawTicketsBottomSheetProps = DrawTicketsLimits & {
   bottomSheetRef: Ref<SheetHandle>;

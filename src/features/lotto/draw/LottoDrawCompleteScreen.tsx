@@ -1,20 +1,20 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePageViewLog } from '@/bridge/analytics/usePageViewLog';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { ButtonColor, ButtonSize } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_600, YULTA_Gray_900, YULTA_White } from '@/design-system/foundation/colors';
 import { useNotificationPermission } from '@/shared/push-permission/NotificationPermissionProvider';
 
 import { logLottoClick, Navigation } from '../lottoLog';
-import { LottoRoute } from '../lottoRoutes';
 import type { LottoParamList } from '../lottoRoutes';
+import { LottoRoute } from '../lottoRoutes';
 
 export default function LottoDrawCompleteScreen() {
   const { successTicketCount } = useRoute<RouteProp<LottoParamList, 'LottoDrawComplete'>>().params;

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import LottieView from 'lottie-react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,8 +13,8 @@ import { YULTA_Gray_900 } from '@/design-system/foundation/colors';
 
 import numberDrawing from '../assets/numberDrawing.json';
 import { VerticalGradient } from '../components/VerticalGradient';
-import { LottoRoute } from '../lottoRoutes';
 import type { LottoParamList } from '../lottoRoutes';
+import { LottoRoute } from '../lottoRoutes';
 import { useDrawTickets } from './useDrawTickets';
 
 /** The drawing animation's two seconds; a player that never reports its end cannot hold the tickets. */

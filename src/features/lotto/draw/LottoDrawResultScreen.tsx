@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { v4 as uuidv4 } from 'uuid';
@@ -19,8 +19,8 @@ import { YULTA_Gray_600, YULTA_Gray_900, YULTA_White } from '@/design-system/fou
 
 import { LottoTicketRow } from '../balls/LottoTicketRow';
 import { logLottoClick, Navigation } from '../lottoLog';
-import { LottoRoute } from '../lottoRoutes';
 import type { LottoParamList } from '../lottoRoutes';
+import { LottoRoute } from '../lottoRoutes';
 
 /** One key per exact list of tickets: a retry of the same tickets is the same entry for the server. */
 function useTicketsKey(numbersList: number[][]) {

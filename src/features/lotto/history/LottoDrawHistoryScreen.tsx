@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBackHandler } from '@/common/navigation/useBackHandler';
@@ -12,8 +12,8 @@ import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import { YULTA_White } from '@/design-system/foundation/colors';
 
 import { DrawTicketsBottomSheet } from '../draw/DrawTicketsBottomSheet';
-import { LottoRoute } from '../lottoRoutes';
 import type { LottoParamList } from '../lottoRoutes';
+import { LottoRoute } from '../lottoRoutes';
 import { LottoDrawHistoryContent } from './components/LottoDrawHistoryContent';
 import { LottoDrawHistoryHeader } from './components/LottoDrawHistoryHeader';
 import { pageableNeighbour, roundLimits } from './historyRules';

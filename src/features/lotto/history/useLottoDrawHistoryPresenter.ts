@@ -5,8 +5,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
-import { LottoRoute } from '../lottoRoutes';
 import type { LottoParamList } from '../lottoRoutes';
+import { LottoRoute } from '../lottoRoutes';
 
 export type LottoDrawHistorySideEffect =
   | { type: 'ON_SHOW_DRAW_TICKETS_BOTTOM_SHEET' }

@@ -6,11 +6,11 @@ import { useBackHandler } from '@/common/navigation/useBackHandler';
 import FloatingGradient from '@/design-system/components/FloatingLayout/FloatingGradient';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { ButtonColor, ButtonSize } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 
 import { VerticalGradient } from '../components/VerticalGradient';
-import { LOTTO_GUIDE_URL, logLottoClick, Navigation } from '../lottoLog';
+import { logLottoClick, LOTTO_GUIDE_URL, Navigation } from '../lottoLog';
 import { GiftLottoTicket } from './components/GiftLottoTicket';
 import { LottoRewardNotification } from './components/LottoRewardNotification';
 import { landingAccent } from './lottoLandingRules';

@@ -9,17 +9,17 @@ import { toastThenRun } from '@/shared/common/toastThenRun';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
 import { LottoRoute } from '../lottoRoutes';
-import {
-  afterConfirmation,
-  decideLandingType,
-  INITIAL_LOTTO_LANDING_STATE,
-  reduceLottoLandingState,
-} from './lottoLandingRules';
 import type {
   LottoLandingCommand,
   LottoLandingSideEffect,
   LottoLandingState,
   LottoLandingUiEvent,
+} from './lottoLandingRules';
+import {
+  afterConfirmation,
+  decideLandingType,
+  INITIAL_LOTTO_LANDING_STATE,
+  reduceLottoLandingState,
 } from './lottoLandingRules';
 
 export function useLottoLandingPresenter() {

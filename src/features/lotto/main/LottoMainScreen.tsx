@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logPageView } from '@/bridge/analytics/sendLog';
@@ -12,8 +12,8 @@ import { useBackHandler } from '@/common/navigation/useBackHandler';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { ButtonSize } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaEmptyStates } from '@/design-system/components/YultaEmptyStates/YultaEmptyStates';
 import { YULTA_Pink_500, YULTA_White } from '@/design-system/foundation/colors';
 import {
@@ -24,7 +24,7 @@ import {
 import { useNotificationPermission } from '@/shared/push-permission/NotificationPermissionProvider';
 
 import { DrawTicketsBottomSheet } from '../draw/DrawTicketsBottomSheet';
-import { LOTTO_COMPONENT_KEYS, LOTTO_GUIDE_URL, logLottoClick, Navigation } from '../lottoLog';
+import { logLottoClick, LOTTO_COMPONENT_KEYS, LOTTO_GUIDE_URL, Navigation } from '../lottoLog';
 import type { LottoParamList } from '../lottoRoutes';
 import { LottoActivityMission } from './components/LottoActivityMission';
 import { LottoGrantsInfo } from './components/LottoGrantsInfo';

@@ -14,19 +14,19 @@ import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { toastThenRun } from '@/shared/common/toastThenRun';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
-import { LottoRoute } from '../lottoRoutes';
 import type { LottoParamList } from '../lottoRoutes';
-import {
-  GRANT_SUCCESS_MESSAGE,
-  INITIAL_LOTTO_MAIN_STATE,
-  reduceLottoMainState,
-  shownMissions,
-} from './lottoMainRules';
+import { LottoRoute } from '../lottoRoutes';
 import type {
   LottoMainCommand,
   LottoMainSideEffect,
   LottoMainState,
   LottoMainUiEvent,
+} from './lottoMainRules';
+import {
+  GRANT_SUCCESS_MESSAGE,
+  INITIAL_LOTTO_MAIN_STATE,
+  reduceLottoMainState,
+  shownMissions,
 } from './lottoMainRules';
 
 export function useLottoMainPresenter({

@@ -2,7 +2,7 @@ import React, { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SelectableLottoBall } from '../balls/LottoBall';
-import { gridBallGap, GRID_ROWS } from './lottoNumberPickerRules';
+import { GRID_ROWS, gridBallGap } from './lottoNumberPickerRules';
 
 /** 1 to 45 in rows of six; only the balls whose selection changed redraw. */
 export const LottoNumberGrid = memo(function LottoNumberGrid({

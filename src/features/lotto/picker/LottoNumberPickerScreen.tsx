@@ -1,8 +1,8 @@
 import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { RouteProp } from '@react-navigation/native';
 import { RefreshCw } from 'lucide-react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,8 +15,8 @@ import { YULTA_White } from '@/design-system/foundation/colors';
 import { fromLucide } from '@/shared/icons/sharedIcons';
 
 import { logLottoClick, Navigation } from '../lottoLog';
-import { LottoRoute } from '../lottoRoutes';
 import type { LottoParamList } from '../lottoRoutes';
+import { LottoRoute } from '../lottoRoutes';
 import { LottoNumberGrid } from './LottoNumberGrid';
 import { numberPressEvent, replaceTicket } from './lottoNumberPickerRules';
 import { useLottoNumberPickerPresenter } from './useLottoNumberPickerPresenter';

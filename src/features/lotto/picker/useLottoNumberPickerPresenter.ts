@@ -4,12 +4,12 @@ import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
 import { useDrawTickets } from '../draw/useDrawTickets';
-import { confirmStateFor, initialPickerState, reducePickerState } from './lottoNumberPickerRules';
 import type {
   LottoNumberPickerSideEffect,
   LottoNumberPickerState,
   LottoNumberPickerUiEvent,
 } from './lottoNumberPickerRules';
+import { confirmStateFor, initialPickerState, reducePickerState } from './lottoNumberPickerRules';
 
 type PickerCommand = { type: 'GENERATE_SINGLE_LOTTO_NUMBERS' };
 

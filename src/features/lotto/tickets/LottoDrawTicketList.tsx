@@ -1,6 +1,6 @@
 import React, { useCallback, useRef } from 'react';
-import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { usePagination } from '@/common/pagination/usePagination';

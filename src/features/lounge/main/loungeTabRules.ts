@@ -1,5 +1,5 @@
-import type { LoungeSnbTab } from '@/data/lounge/loungeTypes';
 import { parseLoungeDeeplink } from '@/data/lounge/loungeDeeplink';
+import type { LoungeSnbTab } from '@/data/lounge/loungeTypes';
 
 import type { LoungeTabItem } from '../header/LoungeHeaderSection';
 import { TAB_KEY_ENTERTAINMENT, TAB_KEY_MEETUP } from '../loungeTabs';

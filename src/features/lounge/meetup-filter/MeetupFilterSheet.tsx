@@ -4,6 +4,8 @@ import type BottomSheet from '@gorhom/bottom-sheet';
 
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { logClick, logPageView } from '@/bridge/analytics/sendLog';
+import type { MeetupInterestLocation } from '@/data/meetup/meetupFeedFilterTypes';
+import type { MeetupCategory } from '@/data/meetup/meetupTypes';
 import {
   useGetLoungeFeedFilters,
   useGetMeetupFeedFilterMeta,
@@ -12,20 +14,19 @@ import {
   useReplaceMeetupInterestLocations,
   useUpdateMeetupLocation,
 } from '@/data/meetup/useMeetupFeedFilterData';
-import type { MeetupInterestLocation } from '@/data/meetup/meetupFeedFilterTypes';
-import type { MeetupCategory } from '@/data/meetup/meetupTypes';
 import { ModalBottomSheetHost } from '@/design-system/components/BottomSheet/ModalBottomSheetHost';
 import { YultaBottomSheetView } from '@/design-system/components/BottomSheet/YultaBottomSheetView';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
 import { ErrorMessage } from '@/design-system/components/Toast/ErrorMessage';
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
-import { MeetupFilterAgeCard } from '@/features/meetup/my/filter/MeetupFilterCard';
 import { Navigation, NavigationSub, ObjectType } from '@/features/meetup/meetupLog';
+import { MeetupFilterAgeCard } from '@/features/meetup/my/filter/MeetupFilterCard';
 import { LOAD_ERROR_MESSAGE } from '@/shared/messages/sharedMessages';
 import { SheetWindowToast } from '@/shared/terms/SheetWindowToast';
 
 import { isSameOrder, LOCATION_SECTION_LABEL, toggleId } from './interestLocationRules';
+import type { AgeBounds, MeetupFeedFilter } from './meetupFeedFilter';
 import {
   buildMeetupLocationLabelMap,
   clampFeedFilterAge,
@@ -35,7 +36,6 @@ import {
   toMeetupLocationLogLabels,
   withPinnedLocationFirst,
 } from './meetupFeedFilter';
-import type { AgeBounds, MeetupFeedFilter } from './meetupFeedFilter';
 import { MeetupFilterCategoryCard, MeetupFilterLocationCard } from './MeetupFilterCards';
 import { MeetupInterestLocationPicker } from './MeetupInterestLocationPicker';
 

@@ -16,8 +16,8 @@ import {
   YULTA_White,
 } from '@/design-system/foundation/colors';
 
-import { MAX_INTEREST_LOCATIONS, toCityRows, toPickerChips, toStateRows } from './interestLocationRules';
 import type { CityRow, PickerChip, StateRow } from './interestLocationRules';
+import { MAX_INTEREST_LOCATIONS, toCityRows, toPickerChips, toStateRows } from './interestLocationRules';
 import { buildMeetupLocationLabelMap } from './meetupFeedFilter';
 
 const InterestLocationChip = memo(function InterestLocationChip({

@@ -11,8 +11,8 @@ import { NativeEventType } from '@/bridge/nativeEvents';
 import { useNativeEvent } from '@/bridge/useNativeEvent';
 import { markVisited, useVisitHistory, VISIT_HISTORY_KEYS } from '@/common/storage/visitHistory';
 import type { LoungeNotice } from '@/data/lounge/loungeTypes';
-import { useGetMeetupStories } from '@/data/meetup/meetupStories';
 import type { MeetupStory } from '@/data/meetup/meetupStories';
+import { useGetMeetupStories } from '@/data/meetup/meetupStories';
 import type { MeetupContentsPagingItem, MeetupMeta, MeetupSendMessageMeta } from '@/data/meetup/meetupTypes';
 import type { LatestTicket } from '@/data/meetup/useLatestTicket';
 import { useGetMeetupContentsPage } from '@/data/meetup/useMeetupFeedQueries';
@@ -38,10 +38,10 @@ import {
   MeetupQuestionCardSection,
   MeetupTopicRailSection,
 } from './MeetupFeedRows';
-import { feedItemKey, isReactionGuideCard, mixMeetupStories, storyIntervalOn } from './meetupFeedRules';
 import type { MeetupFeedItem, MeetupFeedListParams, MeetupFilterDisplay } from './meetupFeedRules';
-import { MeetupListItemCard } from './MeetupListItemCard';
+import { feedItemKey, isReactionGuideCard, mixMeetupStories, storyIntervalOn } from './meetupFeedRules';
 import type { NearbyMapFocus } from './MeetupListItemCard';
+import { MeetupListItemCard } from './MeetupListItemCard';
 import { MeetupStoryItemSection, toStoryLogExtra } from './MeetupStoryItemSection';
 import { createReactionBarStore } from './reactionBarStore';
 

@@ -1,7 +1,7 @@
 import React, { useId, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import type { ReactNode } from 'react';
 import { CircleUserRound, MapPin, PencilLine, Phone } from 'lucide-react-native';
+import type { ReactNode } from 'react';
 import Svg, { Circle, Defs, LinearGradient, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { createExtraJson } from '@/bridge/analytics/extraJson';

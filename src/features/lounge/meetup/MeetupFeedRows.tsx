@@ -29,8 +29,8 @@ import { MeetupTopicCard } from '@/features/meetup/post/topic/MeetupTopicCard';
 import { toTemplatePage } from '@/features/meetup/post/writingHelp';
 import { POPUP_NO_LABEL, POPUP_YES_LABEL, TEMPLATE_REFRESH_LABEL } from '@/shared/messages/sharedMessages';
 
-import { MeetupListItemCard } from './MeetupListItemCard';
 import type { MeetupListItemCardProps } from './MeetupListItemCard';
+import { MeetupListItemCard } from './MeetupListItemCard';
 
 const TOPIC_PRESS_INTERVAL_MS = 1_500;
 const ANSWER_PRESS_INTERVAL_MS = 1_000;

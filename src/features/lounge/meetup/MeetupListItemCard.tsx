@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { logClick } from '@/bridge/analytics/sendLog';
@@ -21,10 +21,7 @@ import { useMeetupContentsCache } from '@/data/meetup/useMeetupContentsCache';
 import { Gender, useUserGender } from '@/data/user-gender/userGender';
 import { usePopup } from '@/design-system/components/Popup/PopupProvider';
 import type { PopupUiState } from '@/design-system/components/Popup/popupTypes';
-import { useMeetupCardActions } from '@/shared/meetup/useMeetupCardActions';
 import { toMeetupContentCardDisplay } from '@/features/meetup/card/meetupCardDisplay';
-import MeetupContentCard from '@/features/meetup/card/MeetupContentCard';
-import type { MeetupContentCardProps } from '@/features/meetup/card/MeetupContentCard';
 import {
   buildMeetupCardAction,
   isMeetupCardClosed,
@@ -32,6 +29,8 @@ import {
   toMeetupCardState,
 } from '@/features/meetup/card/meetupCardRules';
 import type { MeetupCardFooter } from '@/features/meetup/card/meetupCardTypes';
+import type { MeetupContentCardProps } from '@/features/meetup/card/MeetupContentCard';
+import MeetupContentCard from '@/features/meetup/card/MeetupContentCard';
 import { MeetupJellyConsume, Navigation, NavigationSub, ObjectType } from '@/features/meetup/meetupLog';
 import {
   createJellyNotEnoughHandler,
@@ -40,17 +39,18 @@ import {
 import type { SendMessageSummary } from '@/features/meetup/send-message/sendMessageRules';
 import { useCreateFriendRequestWithBrazeLog } from '@/shared/friend-request/useCreateFriendRequestWithBrazeLog';
 import { convertRefundInfoToScreenProps } from '@/shared/jelly/jellyRefund';
-import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
 import type {
   RequiredJellyPopupHandlers,
   RequiredJellyPopupParams,
 } from '@/shared/jelly/useRequiredJellyPopup';
+import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
+import { useMeetupCardActions } from '@/shared/meetup/useMeetupCardActions';
 import { FRIEND_REQUEST_SUCCESS_MESSAGE } from '@/shared/messages/sharedMessages';
 
 import { TAB_KEY_MEETUP, useLoungeActiveTab } from '../loungeTabs';
 import type { MeetupFeedListParams } from './meetupFeedRules';
-import { useIsReactionBarOpen } from './reactionBarStore';
 import type { ReactionBarStore } from './reactionBarStore';
+import { useIsReactionBarOpen } from './reactionBarStore';
 
 export type NearbyMapFocus = { meetupId: number; coordinate?: { lat: number; lng: number } };
 

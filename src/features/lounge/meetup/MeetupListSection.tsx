@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { createExtraJson } from '@/bridge/analytics/extraJson';
@@ -14,45 +14,45 @@ import { loungeKeys } from '@/data/lounge/loungeKeys';
 import type { LoungeNotice } from '@/data/lounge/loungeTypes';
 import { useGetLoungeNotices } from '@/data/lounge/useLoungeQueries';
 import { meetupKeys } from '@/data/meetup/meetupKeys';
-import { removeStoriesByAuthor, useWriteStoriesCache } from '@/data/meetup/meetupStories';
 import type { MeetupStory } from '@/data/meetup/meetupStories';
+import { removeStoriesByAuthor, useWriteStoriesCache } from '@/data/meetup/meetupStories';
 import type { MeetupSendMessageMeta } from '@/data/meetup/meetupTypes';
+import { useGetMeetupMeta } from '@/data/meetup/useGetMeetupMeta';
+import { useHideMeetupContents } from '@/data/meetup/useHideMeetupContents';
+import { useLatestTicket } from '@/data/meetup/useLatestTicket';
 import {
   useGetLoungeFeedFilters,
   useGetMeetupFeedFilterMeta,
   useGetMeetupInterestLocations,
 } from '@/data/meetup/useMeetupFeedFilterData';
-import { useGetMeetupMeta } from '@/data/meetup/useGetMeetupMeta';
-import { useHideMeetupContents } from '@/data/meetup/useHideMeetupContents';
-import { useLatestTicket } from '@/data/meetup/useLatestTicket';
 import { ReportType } from '@/data/report/reportTypes';
-import { useGetUserInfo } from '@/data/user-info/useGetUserInfo';
 import { toGender, useSyncUserGender, useUserGender } from '@/data/user-gender/userGender';
+import { useGetUserInfo } from '@/data/user-info/useGetUserInfo';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
-import { isApiFailureWithCode } from '@/network/errors';
 import { Navigation, ObjectType } from '@/features/meetup/meetupLog';
-import { useBlockMeetupAuthor } from '@/shared/meetup/useBlockMeetupAuthor';
-import { buildNearbyMeetupMapUri } from '@/shared/meetup/nearbyMeetupMapLink';
 import MeetupSendMessageSheet from '@/features/meetup/send-message/MeetupSendMessageSheet';
 import type { SendMessageSummary } from '@/features/meetup/send-message/sendMessageRules';
-import { useProfileDetailCallbacksRegister } from '@/shared/profile-detail/profileDetailCallbacks';
+import { isApiFailureWithCode } from '@/network/errors';
+import { buildNearbyMeetupMapUri } from '@/shared/meetup/nearbyMeetupMapLink';
+import { useBlockMeetupAuthor } from '@/shared/meetup/useBlockMeetupAuthor';
 import { BLOCK_SUCCESS_MESSAGE, REPORT_SUCCESS_MESSAGE } from '@/shared/messages/sharedMessages';
+import { useProfileDetailCallbacksRegister } from '@/shared/profile-detail/profileDetailCallbacks';
 import { REPORT_ITEMS } from '@/shared/report/reportFlow';
 import ReportFlowCoordinator from '@/shared/report/ReportFlowCoordinator';
 import { useBlockTargetUser } from '@/shared/report/reportMutations';
 
 import { TAB_KEY_MEETUP, useLoungeActiveTab } from '../loungeTabs';
+import type { AgeBounds, MeetupFeedFilter } from '../meetup-filter/meetupFeedFilter';
 import {
   EMPTY_MEETUP_FEED_FILTER,
   readMeetupFeedAge,
   writeMeetupFeedAge,
 } from '../meetup-filter/meetupFeedFilter';
-import type { AgeBounds, MeetupFeedFilter } from '../meetup-filter/meetupFeedFilter';
 import { MeetupFilterSheet } from '../meetup-filter/MeetupFilterSheet';
 import { MeetupCardList } from './MeetupCardList';
-import type { NearbyMapFocus } from './MeetupListItemCard';
 import { toAgeBounds, toEffectiveFilter, toFilterDisplay, toListParams } from './meetupFeedRules';
+import type { NearbyMapFocus } from './MeetupListItemCard';
 import { MeetupNudgeSubjectSheet } from './MeetupNudgeSubjectSheet';
 import { MeetupOnboardingModal } from './MeetupOnboardingModal';
 import { readMeetupOnboardingDone } from './meetupOnboardingStorage';

@@ -27,12 +27,12 @@ import { MeetupFilterAgeCard, MeetupFilterCard } from '@/features/meetup/my/filt
 import { SheetWindowToast } from '@/shared/terms/SheetWindowToast';
 
 import { LOCATION_SECTION_LABEL, toggleId } from '../meetup-filter/interestLocationRules';
+import type { AgeBounds, MeetupLocationLabelMap } from '../meetup-filter/meetupFeedFilter';
 import {
   buildMeetupLocationLabelMap,
   toMeetupLocationLogLabels,
   withPinnedLocationFirst,
 } from '../meetup-filter/meetupFeedFilter';
-import type { AgeBounds, MeetupLocationLabelMap } from '../meetup-filter/meetupFeedFilter';
 import { MeetupInterestLocationPicker } from '../meetup-filter/MeetupInterestLocationPicker';
 import { writeMeetupOnboardingDone } from './meetupOnboardingStorage';
 

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { MessageCircle, ThumbsUp } from 'lucide-react-native';
 
 import { createExtraJson } from '@/bridge/analytics/extraJson';
@@ -10,14 +10,14 @@ import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { ChargeAction } from '@/data/charge/chargeConstants';
-import { patchStoriesByAuthor, useWriteStoriesCache } from '@/data/meetup/meetupStories';
 import type { MeetupStory, MeetupStoryQa } from '@/data/meetup/meetupStories';
+import { patchStoriesByAuthor, useWriteStoriesCache } from '@/data/meetup/meetupStories';
 import type { LatestTicket } from '@/data/meetup/useLatestTicket';
 import { useUnlockProfile } from '@/data/profile-detail/profileDetailMutations';
 import { useLikeRecommendationWithBrazeLog } from '@/data/profile-interaction/profileInteractionMutations';
 import { usePopup } from '@/design-system/components/Popup/PopupProvider';
-import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import type { PopupUiState } from '@/design-system/components/Popup/popupTypes';
+import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_600, YULTA_White } from '@/design-system/foundation/colors';

@@ -2,8 +2,8 @@ import type { MeetupStory } from '@/data/meetup/meetupStories';
 import type { MeetupContentsPagingItem, MeetupPageItem } from '@/data/meetup/meetupTypes';
 
 import { withJoinFromLounge } from './banner/MeetupBannerRailSection';
-import { isReactionGuideCard, mixMeetupStories, storyIntervalOn } from './meetupFeedRules';
 import type { MeetupFeedItem } from './meetupFeedRules';
+import { isReactionGuideCard, mixMeetupStories, storyIntervalOn } from './meetupFeedRules';
 
 jest.mock('lottie-react-native', () => 'LottieView');
 

@@ -1,21 +1,21 @@
 import type { LoungeMetaFeedFilters, MeetupInterestLocation } from '@/data/meetup/meetupFeedFilterTypes';
 import type { MeetupStory } from '@/data/meetup/meetupStories';
 import type {
-  MeetupContentsParams,
   MeetupContentsPagingItem,
+  MeetupContentsParams,
   MeetupFeedFilterMeta,
   MeetupMeta,
   MeetupPageItem,
 } from '@/data/meetup/meetupTypes';
 import { isMeetupCardClosed, toMeetupCardState } from '@/features/meetup/card/meetupCardRules';
 
+import type { AgeBounds, MeetupFeedFilter } from '../meetup-filter/meetupFeedFilter';
 import {
   fitRememberedFeedAge,
   toFilterSelectionLabel,
   toFilterSelectionSummary,
   toMeetupFeedFilterParams,
 } from '../meetup-filter/meetupFeedFilter';
-import type { AgeBounds, MeetupFeedFilter } from '../meetup-filter/meetupFeedFilter';
 
 export type MeetupFeedListParams = MeetupContentsParams;
 

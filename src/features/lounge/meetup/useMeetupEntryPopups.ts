@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useGetLoungePopup, useGetRejectedMeetupContents } from '@/data/meetup/meetupEntryPopups';
 import type { MeetupRejectPopup } from '@/data/meetup/meetupEntryPopups';
+import { useGetLoungePopup, useGetRejectedMeetupContents } from '@/data/meetup/meetupEntryPopups';
 import { usePopup } from '@/design-system/components/Popup/PopupProvider';
 
 type Phase = 'waiting' | 'open' | 'closed';

@@ -1,17 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { fetchMyProfileImages } from '@/data/my-profile/fetchMyProfileImages';
 import { convertToEditState } from '@/data/makeover/editState';
-import { useDemoBackend } from '@/testing/backend/server';
-import { recordRequests } from '@/testing/backend/recordRequests';
-import { v3 } from '@/testing/backend/urls';
-import { host } from '@/testing/host';
+import { fetchMyProfileImages } from '@/data/my-profile/fetchMyProfileImages';
 import {
   getImageExtensionFromUrl,
   getProfilePhotoExtensionFromUrl,
   toImageRendition1080,
 } from '@/shared/image-download/imageDownload';
+import { recordRequests } from '@/testing/backend/recordRequests';
+import { useDemoBackend } from '@/testing/backend/server';
+import { v3 } from '@/testing/backend/urls';
+import { host } from '@/testing/host';
 
 import { useMyProfileImages } from './useMyProfileImages';
 import { useProfileEditState } from './useProfileEditState';

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
-import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { copyToClipboard } from '@/bridge/clipboard/clipboard';
+import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { getAndroidApiLevel, openExternalWebUrl } from '@/bridge/externalWeb';
 import { HostRoute } from '@/bridge/hostRoute';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';

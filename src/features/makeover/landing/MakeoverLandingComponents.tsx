@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
 import { WandSparkles } from 'lucide-react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import { StatesBadge } from '@/design-system/components/StatesBadge/StatesBadge';
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { formatRemainTime, REMAIN_TIME_TICK_MS } from './remainTime';
 import type { RemainTime, RemainTimeFormat } from './remainTime';
+import { formatRemainTime, REMAIN_TIME_TICK_MS } from './remainTime';
 
 const INITIAL: RemainTime = { remainTimeText: '', isExpired: false };
 

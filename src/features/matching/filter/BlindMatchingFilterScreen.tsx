@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { StackActions, useNavigation } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ObjectType } from '@/bridge/analytics/logTypes';
 import { logClick } from '@/bridge/analytics/sendLog';
@@ -9,8 +9,8 @@ import { useBackHandler } from '@/common/navigation/useBackHandler';
 import { YULTA_White } from '@/design-system/foundation/colors';
 
 import { BlindMatchingLogConstants } from '../blindMatchingLog';
-import { createFilterExtraJson, saveFilterValues } from './blindMatchingFilter';
 import type { BlindMatchingFilterValues } from './blindMatchingFilter';
+import { createFilterExtraJson, saveFilterValues } from './blindMatchingFilter';
 import { FilterScreen } from './FilterScreen';
 
 const NO_PREFERENCE = '상관없어요';

@@ -11,8 +11,9 @@ import { DoubleSlider } from '@/design-system/components/Slider/DoubleSlider';
 import { SingleSlider } from '@/design-system/components/Slider/SingleSlider';
 import { ButtonColor, ButtonSize } from '@/design-system/components/YultaButton/buttonTypes';
 import { YULTA_Gray_100, YULTA_White } from '@/design-system/foundation/colors';
-
 import { ReligionIcon, SmokingIcon } from '@/shared/icons/matchingIcons';
+
+import type { BlindMatchingFilterValues, FilterType } from './blindMatchingFilter';
 import {
   DEFAULT_FILTER_VALUES,
   DISTANCE_STEP,
@@ -23,7 +24,6 @@ import {
   toFilterText,
   toSelectedOptionIds,
 } from './blindMatchingFilter';
-import type { BlindMatchingFilterValues, FilterType } from './blindMatchingFilter';
 import { useLoadFilterValues } from './useLoadFilterValues';
 
 const NO_PREFERENCE = '상관없어요';

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 
 import { useGetUserInfo } from '@/data/user-info/useGetUserInfo';
 
-import { createDefaultFilterValues, readStoredFilterValues } from './blindMatchingFilter';
 import type { BlindMatchingFilterValues } from './blindMatchingFilter';
+import { createDefaultFilterValues, readStoredFilterValues } from './blindMatchingFilter';
 
 export function useLoadFilterValues(): {
   filterValues: BlindMatchingFilterValues | undefined;

@@ -21,10 +21,10 @@ import { convertRefundInfoToScreenProps } from '@/shared/jelly/jellyRefund';
 import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
-import { BlindMatchingRoute } from '../blindMatchingRoutes';
 import type { BlindMatchingParamList } from '../blindMatchingRoutes';
-import { reduceGreeting, resolveGreetingFailure, toGreetingUiState } from './greetingRules';
+import { BlindMatchingRoute } from '../blindMatchingRoutes';
 import type { GreetingScreenState, GreetingUiEvent } from './greetingRules';
+import { reduceGreeting, resolveGreetingFailure, toGreetingUiState } from './greetingRules';
 import { useFetchGreeting, useSearchGreeting } from './useGreetingMutations';
 import useRejectGreeting from './useRejectGreeting';
 

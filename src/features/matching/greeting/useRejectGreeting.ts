@@ -4,8 +4,8 @@ import { blindMatchingKeys } from '@/data/blind-matching/blindMatchingKeys';
 import { rejectBlindMatching } from '@/data/blind-matching/blindMatchingRequests';
 import { useYultaMutation } from '@/network/query/useYultaMutation';
 
-import { routeFailure } from './useGreetingMutations';
 import type { MutationCallbacks } from './useGreetingMutations';
+import { routeFailure } from './useGreetingMutations';
 
 export default function useRejectGreeting(callbacks: MutationCallbacks<void> = {}) {
   const queryClient = useQueryClient();

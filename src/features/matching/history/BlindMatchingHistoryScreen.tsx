@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { blindMatchingKeys } from '@/data/blind-matching/blindMatchingKeys';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
@@ -12,12 +12,12 @@ import { YULTA_White } from '@/design-system/foundation/colors';
 import { useProfileDetailNavigator } from '@/presentation/profile-detail/opener/useProfileDetailNavigator';
 import { useSimplePresenter } from '@/shared/presenter/usePresenter';
 
-import { BlindMatchingRoute } from '../blindMatchingRoutes';
 import type { BlindMatchingParamList } from '../blindMatchingRoutes';
+import { BlindMatchingRoute } from '../blindMatchingRoutes';
 import { BlindMatchingHistoryList } from './components/BlindMatchingHistoryList';
 import { FixedTabs } from './components/FixedTabs';
-import { HISTORY_TABS, INITIAL_HISTORY_STATE, pageIndexOf, reduceHistory } from './historyRules';
 import type { HistoryState, HistoryTab, HistoryUiEvent } from './historyRules';
+import { HISTORY_TABS, INITIAL_HISTORY_STATE, pageIndexOf, reduceHistory } from './historyRules';
 import { useDeleteBlindMatching } from './useDeleteBlindMatching';
 import { useHistoryData } from './useHistoryData';
 

@@ -3,11 +3,11 @@ import { useCallback } from 'react';
 import { blindMatchingKeys } from '@/data/blind-matching/blindMatchingKeys';
 import { getBlindMatchingHistory } from '@/data/blind-matching/blindMatchingRequests';
 import type { BlindMatchingItem } from '@/data/blind-matching/blindMatchingTypes';
-import { useCursorPagedList } from '@/data/blind-matching/useCursorPagedList';
 import type { CursorPageCallbacks } from '@/data/blind-matching/useCursorPagedList';
+import { useCursorPagedList } from '@/data/blind-matching/useCursorPagedList';
 
-import { transformToHistoryItemData } from './historyRules';
 import type { HistoryItemData } from './historyRules';
+import { transformToHistoryItemData } from './historyRules';
 
 const rowId = (row: HistoryItemData) => row.recommendationId;
 const mapRow = (item: BlindMatchingItem) => transformToHistoryItemData(item, Date.now());

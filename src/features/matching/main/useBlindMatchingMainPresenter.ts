@@ -13,18 +13,18 @@ import { convertRefundInfoToScreenProps } from '@/shared/jelly/jellyRefund';
 import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
-import { BlindMatchingRoute } from '../blindMatchingRoutes';
 import type { BlindMatchingParamList } from '../blindMatchingRoutes';
-import {
-  INITIAL_MAIN_STATE,
-  reduceBlindMatchingMain,
-  SEARCH_GREETING_EFFECT,
-} from './blindMatchingMainRules';
+import { BlindMatchingRoute } from '../blindMatchingRoutes';
 import type {
   BlindMatchingMainCommand,
   BlindMatchingMainSideEffect,
   BlindMatchingMainState,
   BlindMatchingMainUiEvent,
+} from './blindMatchingMainRules';
+import {
+  INITIAL_MAIN_STATE,
+  reduceBlindMatchingMain,
+  SEARCH_GREETING_EFFECT,
 } from './blindMatchingMainRules';
 
 const NO_CALLBACKS = {};

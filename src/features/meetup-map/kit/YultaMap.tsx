@@ -1,7 +1,7 @@
 import React, { forwardRef } from 'react';
 import { StyleSheet } from 'react-native';
-import MapView, { PROVIDER_GOOGLE } from 'react-native-maps';
 import type { MapPressEvent, Region } from 'react-native-maps';
+import MapView, { PROVIDER_GOOGLE } from 'react-native-maps';
 
 import type { MapRegion } from './mapRegion';
 

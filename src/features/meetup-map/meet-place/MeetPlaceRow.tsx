@@ -10,8 +10,8 @@ import {
   YULTA_Gray_900,
 } from '@/design-system/foundation/colors';
 
-import { formatPlaceMeta } from '../meetPlace';
 import type { MeetPlaceCandidate } from '../meetPlace';
+import { formatPlaceMeta } from '../meetPlace';
 
 type MeetPlaceRowProps = Omit<MeetPlaceCandidate, 'id' | 'lat' | 'lon'> & {
   onPress?: () => void;

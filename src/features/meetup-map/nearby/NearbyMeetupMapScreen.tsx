@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
-import { Marker } from 'react-native-maps';
 import { ArrowLeft, ChevronRight, MoreHorizontal } from 'lucide-react-native';
+import { Marker } from 'react-native-maps';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logPageView } from '@/bridge/analytics/sendLog';
@@ -25,19 +25,19 @@ import {
   YULTA_Pink_500,
   YULTA_White,
 } from '@/design-system/foundation/colors';
-import { useMeetupCardActions } from '@/shared/meetup/useMeetupCardActions';
-import { useBlockMeetupAuthor } from '@/shared/meetup/useBlockMeetupAuthor';
+import { useLocationConsent } from '@/shared/location-consent/useLocationConsent';
 import type { NearbyMeetupMapFocus } from '@/shared/meetup/nearbyMeetupMapLink';
+import { useBlockMeetupAuthor } from '@/shared/meetup/useBlockMeetupAuthor';
+import { useMeetupCardActions } from '@/shared/meetup/useMeetupCardActions';
 import { REPORT_SUCCESS_MESSAGE } from '@/shared/messages/sharedMessages';
 import { REPORT_ITEMS } from '@/shared/report/reportFlow';
 import ReportFlowCoordinator from '@/shared/report/ReportFlowCoordinator';
-import { useLocationConsent } from '@/shared/location-consent/useLocationConsent';
 
-import { YultaMap } from '../kit/YultaMap';
-import { isTooWideForMarkers } from '../kit/mapRegion';
 import type { MapRegion } from '../kit/mapRegion';
-import { toMeetupPins, useNearbyQueryCoverage } from './nearbyPins';
+import { isTooWideForMarkers } from '../kit/mapRegion';
+import { YultaMap } from '../kit/YultaMap';
 import type { MeetupPin } from './nearbyPins';
+import { toMeetupPins, useNearbyQueryCoverage } from './nearbyPins';
 
 export const NEARBY_MAP_FALLBACK_REGION: MapRegion = {
   latitude: 37.5006,

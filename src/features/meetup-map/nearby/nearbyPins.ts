@@ -3,8 +3,8 @@ import { useRef } from 'react';
 import { toMeetPointCoordinate } from '@/data/meetup/meetupMappers';
 import type { MeetupContentsPagingItem, MeetupLinkPreview, MeetupPageItem } from '@/data/meetup/meetupTypes';
 
-import { isTooWideForMarkers, regionToSearchRadiusMeters } from '../kit/mapRegion';
 import type { MapRegion } from '../kit/mapRegion';
+import { isTooWideForMarkers, regionToSearchRadiusMeters } from '../kit/mapRegion';
 
 export type NearbyQueryCoverage = { lat: number; lng: number; radiusM: number };
 

@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { RefObject } from 'react';
-import Animated from 'react-native-reanimated';
-import type { AnimatedStyle } from 'react-native-reanimated';
 import type { ViewStyle } from 'react-native';
+import type { AnimatedStyle } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
+import type { MeetupReaction } from '@/data/meetup/meetupTypes';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import {
   YULTA_Gray_100,
@@ -12,7 +13,6 @@ import {
   YULTA_Gray_700,
   YULTA_Pink_500,
 } from '@/design-system/foundation/colors';
-import type { MeetupReaction } from '@/data/meetup/meetupTypes';
 import { STORY_FRIEND_REQUEST_LABEL } from '@/shared/messages/sharedMessages';
 
 import CardActionButton from './CardActionButton';

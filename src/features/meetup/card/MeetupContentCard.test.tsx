@@ -2,9 +2,9 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useReducedMotion } from 'react-native-reanimated';
 
-import MeetupContentCard from './MeetupContentCard';
-import type { MeetupContentCardProps } from './MeetupContentCard';
 import { textBoxGradientIndex } from './meetupCardTypes';
+import type { MeetupContentCardProps } from './MeetupContentCard';
+import MeetupContentCard from './MeetupContentCard';
 
 jest.mock('react-native-reanimated', () => ({
   __esModule: true,

@@ -9,8 +9,8 @@ import { YultaChip } from '@/design-system/components/YultaChip/YultaChip';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_700, YULTA_Gray_900, YULTA_White } from '@/design-system/foundation/colors';
 
-import MeetupAttachCard from './MeetupAttachCard';
 import type { MeetupAttachCardProps } from './MeetupAttachCard';
+import MeetupAttachCard from './MeetupAttachCard';
 import MeetupCardAuthor from './MeetupCardAuthor';
 import { MeetupCardFooterView } from './MeetupCardFooterView';
 import type { MeetupCardFooter, MeetupCardVariant } from './meetupCardTypes';
@@ -23,9 +23,9 @@ import {
 } from './meetupCardTypes';
 import MeetupPhotos from './MeetupPhotos';
 import MeetupPhotoStrip from './MeetupPhotoStrip';
-import { FLIGHT_START_MS } from './meetupReactions';
 import MeetupReactionBar from './MeetupReactionBar';
 import MeetupReactionBurst from './MeetupReactionBurst';
+import { FLIGHT_START_MS } from './meetupReactions';
 
 export {
   formatCloses,

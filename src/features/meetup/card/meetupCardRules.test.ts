@@ -1,6 +1,6 @@
-import { imageCardDto, textCardDto } from '@/testing/backend/fixtures/meetup/meetupFixtures';
 import { mapMeetupContentsPagingItemDtoToEntity } from '@/data/meetup/meetupMappers';
 import type { MeetupButtonStatus, MeetupContentsPagingItem } from '@/data/meetup/meetupTypes';
+import { imageCardDto, textCardDto } from '@/testing/backend/fixtures/meetup/meetupFixtures';
 
 import {
   formatCloses,
@@ -9,13 +9,13 @@ import {
   isMeetupClosed,
   toMeetupContentCardDisplay,
 } from './meetupCardDisplay';
+import type { MeetupCardState } from './meetupCardRules';
 import {
   buildMeetupCardAction,
   isMeetupCardClosed,
   toMeetupCardFooterText,
   toMeetupCardState,
 } from './meetupCardRules';
-import type { MeetupCardState } from './meetupCardRules';
 
 const NOW = new Date(2025, 0, 12, 15, 0, 0).getTime();
 const ago = (ms: number) => new Date(NOW - ms).toISOString();

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
 import type { MeetupButtonStatus } from '@/data/meetup/meetupTypes';
-import { RaiseHandFilledIcon } from './meetupIcons';
 
 import { isMeetupClosed } from './meetupCardDisplay';
+import { RaiseHandFilledIcon } from './meetupIcons';
 
 export const RAISE_LABEL = '저요';
 

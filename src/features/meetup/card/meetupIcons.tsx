@@ -1,4 +1,5 @@
 import React from 'react';
+import type { LucideIcon } from 'lucide-react-native';
 import {
   ArrowUp,
   Check,
@@ -12,7 +13,6 @@ import {
   ThumbsUp,
   UserPlus,
 } from 'lucide-react-native';
-import type { LucideIcon } from 'lucide-react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { YultaIcon, YultaIconProps } from '@/design-system/foundation/icons/iconTypes';

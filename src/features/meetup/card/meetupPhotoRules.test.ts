@@ -1,5 +1,5 @@
-import { toCaptionLine, toPhotoBadgeText } from './meetupPhotoRules';
 import type { MeetupPhotosMode } from './meetupPhotoRules';
+import { toCaptionLine, toPhotoBadgeText } from './meetupPhotoRules';
 
 describe('toPhotoBadgeText', () => {
   it.each([

@@ -1,6 +1,6 @@
-import { YULTA_Mint_500, YULTA_Pink_500, YULTA_White } from '@/design-system/foundation/colors';
-import { MEETUP_REACTION_KEYS } from '@/data/meetup/meetupTypes';
 import type { MeetupReaction } from '@/data/meetup/meetupTypes';
+import { MEETUP_REACTION_KEYS } from '@/data/meetup/meetupTypes';
+import { YULTA_Mint_500, YULTA_Pink_500, YULTA_White } from '@/design-system/foundation/colors';
 
 import {
   FireFilled,

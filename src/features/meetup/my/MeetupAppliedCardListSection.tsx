@@ -17,6 +17,7 @@ import { ErrorMessage } from '@/design-system/components/Toast/ErrorMessage';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { YULTA_Gray_100 } from '@/design-system/foundation/colors';
 import { Navigation, ObjectType } from '@/features/meetup/meetupLog';
+import { useBlockMeetupAuthor } from '@/shared/meetup/useBlockMeetupAuthor';
 import { LOAD_ERROR_MESSAGE, REPORT_SUCCESS_MESSAGE } from '@/shared/messages/sharedMessages';
 import { REPORT_ITEMS } from '@/shared/report/reportFlow';
 import ReportFlowCoordinator from '@/shared/report/ReportFlowCoordinator';
@@ -26,7 +27,6 @@ import { MeetupAppliedStatusFilterRow } from './MeetupAppliedStatusFilterRow';
 import { MeetupMyEmptyView } from './MeetupMyEmptyView';
 import { meetupItemKey } from './meetupMyRules';
 import { MeetupScrollTopFab } from './MeetupScrollTopFab';
-import { useBlockMeetupAuthor } from '@/shared/meetup/useBlockMeetupAuthor';
 import { useScrollTopFab } from './useScrollTopFab';
 
 type ReportTarget = { meetupId: number; hashUserId: string | null };

@@ -5,8 +5,8 @@ import { logClick } from '@/bridge/analytics/sendLog';
 import type { MyMeetupContents } from '@/data/meetup/meetupTypes';
 import { toMeetupCardAttach } from '@/features/meetup/card/meetupCardAttach';
 import { toMeetupContentCardDisplay } from '@/features/meetup/card/meetupCardDisplay';
-import MeetupContentCard from '@/features/meetup/card/MeetupContentCard';
 import type { MeetupCardFooter } from '@/features/meetup/card/meetupCardTypes';
+import MeetupContentCard from '@/features/meetup/card/MeetupContentCard';
 import { ObjectType } from '@/features/meetup/meetupLog';
 
 import { useBumpMeetup } from './meetupMyActions';

@@ -20,9 +20,9 @@ import { LOAD_ERROR_MESSAGE } from '@/shared/messages/sharedMessages';
 
 import MeetupMyCard from './MeetupMyCard';
 import { MeetupMyEmptyView } from './MeetupMyEmptyView';
-import { meetupItemKey } from './meetupMyRules';
-import { MeetupMyRouteName } from './meetupMyRoutes';
 import type { MeetupMyParamList } from './meetupMyRoutes';
+import { MeetupMyRouteName } from './meetupMyRoutes';
+import { meetupItemKey } from './meetupMyRules';
 import { MeetupScrollTopFab } from './MeetupScrollTopFab';
 import { useScrollTopFab } from './useScrollTopFab';
 

@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useIsFocused } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import Animated, { LinearTransition } from 'react-native-reanimated';
 import type { FlatList } from 'react-native';
+import Animated, { LinearTransition } from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { logClick, logPageView, logViewContent } from '@/bridge/analytics/sendLog';
@@ -38,21 +38,21 @@ import { LOAD_ERROR_MESSAGE, REPORT_SUCCESS_MESSAGE } from '@/shared/messages/sh
 import { REPORT_ITEMS } from '@/shared/report/reportFlow';
 import ReportFlowCoordinator from '@/shared/report/ReportFlowCoordinator';
 
+import type { ApplicantFilterChipId } from './filter/applicantFilterRules';
 import {
   buildApplicantFilterChips,
   EMPTY_MEETUP_APPLICANT_FILTER,
   isApplicantFilterSet,
   toFilterValueLog,
 } from './filter/applicantFilterRules';
-import type { ApplicantFilterChipId } from './filter/applicantFilterRules';
 import { MeetupApplicantFilterRow } from './filter/MeetupApplicantFilterRow';
 import { MeetupApplicantFilterSheet } from './filter/MeetupApplicantFilterSheet';
 import { MeetupApplicantRowSection } from './MeetupApplicantRowSection';
 import { MeetupDetailSectionHeader } from './MeetupDetailSectionHeader';
 import { useDeleteMyMeetup } from './meetupMyActions';
 import MeetupMyCard from './MeetupMyCard';
-import { buildMeetupMyDetailRows, isApplicantListFiltered } from './meetupMyDetailRules';
 import type { MeetupMyDetailListItem } from './meetupMyDetailRules';
+import { buildMeetupMyDetailRows, isApplicantListFiltered } from './meetupMyDetailRules';
 import { MEETUP_MY_RESUME_KEYS } from './meetupMyRules';
 import { MeetupViewerRowSection } from './MeetupViewerRowSection';
 

@@ -1,13 +1,12 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-
 import { http, HttpResponse } from 'msw';
 
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { myMeetupsPageDto } from '@/testing/backend/fixtures/meetup/meetupFixtures';
-import { v2 } from '@/testing/backend/urls';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
+import { v2 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 
 import { MeetupMyModule } from '../MeetupMyModule';

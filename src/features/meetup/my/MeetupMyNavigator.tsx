@@ -1,16 +1,16 @@
 import React from 'react';
-import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType, ReactNode } from 'react';
 
 import { DIProviders } from '@/app/DIProviders';
 import { ChargeDIProvider } from '@/data/charge/ChargeDIProvider';
 import { ReportDIProvider } from '@/data/report/ReportDIProvider';
 
 import { MeetupMyContentsDetailScreen } from './MeetupMyContentsDetailScreen';
-import { MeetupMyRouteName } from './meetupMyRoutes';
 import type { MeetupMyParamList } from './meetupMyRoutes';
+import { MeetupMyRouteName } from './meetupMyRoutes';
 import { MeetupMyScreen } from './MeetupMyScreen';
 
 const Stack = createNativeStackNavigator<MeetupMyParamList>();

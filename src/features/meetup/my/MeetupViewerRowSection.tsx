@@ -13,8 +13,8 @@ import { meetupKeys } from '@/data/meetup/meetupKeys';
 import type { MeetupPaged, MeetupProfileVisitor, MeetupProfileVisitorPage } from '@/data/meetup/meetupTypes';
 import type { LatestTicket } from '@/data/meetup/useLatestTicket';
 import { useUnlockProfile } from '@/data/profile-detail/profileDetailMutations';
-import { usePopup } from '@/design-system/components/Popup/PopupProvider';
 import type { PopupUiState } from '@/design-system/components/Popup/PopupProvider';
+import { usePopup } from '@/design-system/components/Popup/PopupProvider';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import {
   YULTA_Gray_100,

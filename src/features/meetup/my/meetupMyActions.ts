@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { logClick, logPageView } from '@/bridge/analytics/sendLog';

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { scrollTopFabVisibility, SCROLL_EVENT_THROTTLE_MS } from './MeetupScrollTopFab';
+import { SCROLL_EVENT_THROTTLE_MS, scrollTopFabVisibility } from './MeetupScrollTopFab';
 
 /** The scroll-to-top button's flag and handlers for one list. */
 export function useScrollTopFab<T>() {

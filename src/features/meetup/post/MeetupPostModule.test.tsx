@@ -3,6 +3,7 @@ import { Switch } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
 import { setUserGender } from '@/data/user-gender/userGender';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { meetupPostChargeAnswer } from '@/testing/backend/handlers/meetupPost';
@@ -11,8 +12,6 @@ import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 import { currentQueryClient, renderWithRoot } from '@/testing/render/renderWithRoot';
-
-import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
 
 import { MeetupPostModule } from '../MeetupPostModule';
 import { MeetupPostNavigator } from './MeetupPostNavigator';

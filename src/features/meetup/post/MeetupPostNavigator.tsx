@@ -1,24 +1,24 @@
 import React, { useState } from 'react';
-import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType, ReactNode } from 'react';
 
 import { DIProviders } from '@/app/DIProviders';
-import { ExperimentDIProvider } from '@/data/experiments/ExperimentDIProvider';
 import { ChargeDIProvider } from '@/data/charge/ChargeDIProvider';
+import { ExperimentDIProvider } from '@/data/experiments/ExperimentDIProvider';
 import { ImageDIProvider } from '@/data/image/ImageDIProvider';
 import { LocationDIProvider } from '@/data/location/LocationDIProvider';
-import { VoiceTalkNoAnswerPromptSection } from '@/features/voicetalk/VoiceTalkNoAnswerPromptSection';
-import { toMeetPlaceRegion } from '@/features/meetup-map/meetPlace';
 import type { MeetPlaceSelection } from '@/features/meetup-map/meetPlace';
+import { toMeetPlaceRegion } from '@/features/meetup-map/meetPlace';
 import { MeetPlaceMapScreen } from '@/features/meetup-map/MeetPlaceMapScreen';
+import { VoiceTalkNoAnswerPromptSection } from '@/features/voicetalk/VoiceTalkNoAnswerPromptSection';
 
 import type { MeetupPostEntryPoint } from './meetupPostEntryPoint';
 import { toInitialMeetPlace } from './meetupPostFormRules';
 import { MeetupPostRoute } from './MeetupPostRoute';
-import { MeetupPostRouteName } from './meetupPostRoutes';
 import type { MeetupPostParamList } from './meetupPostRoutes';
+import { MeetupPostRouteName } from './meetupPostRoutes';
 
 const Stack = createNativeStackNavigator<MeetupPostParamList>();
 

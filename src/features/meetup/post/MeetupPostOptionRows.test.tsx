@@ -5,8 +5,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
 import { MeetupPostDateRow } from './MeetupPostDateRow';
-import { MeetupPostOptionRows } from './MeetupPostOptionRows';
 import type { MeetupPostOptionRowsProps } from './MeetupPostOptionRows';
+import { MeetupPostOptionRows } from './MeetupPostOptionRows';
 
 const base: MeetupPostOptionRowsProps = {
   isPartnerVisible: false,

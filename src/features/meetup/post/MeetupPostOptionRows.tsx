@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
 import Animated, { FadeIn, LinearTransition } from 'react-native-reanimated';
 
 import { YultaToggle } from '@/design-system/components/Toggle/YultaToggle';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import MeetupPostPhotoRow from './MeetupPostPhotoRow';
 import type { MeetupPostPhotoRowProps } from './MeetupPostPhotoRow';
+import MeetupPostPhotoRow from './MeetupPostPhotoRow';
 
 function renderRow(props: Partial<MeetupPostPhotoRowProps> = {}) {
   const handlers = { onAddPress: jest.fn(), onRemovePress: jest.fn() };

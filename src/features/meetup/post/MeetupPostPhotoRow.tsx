@@ -11,8 +11,8 @@ import {
 } from '@/design-system/foundation/colors';
 import { CloseIcon } from '@/design-system/foundation/icons/icons';
 
-import { MEETUP_POST_PHOTO_MAX } from './meetupPostPhotoLimits';
 import { SvgIconImage, SvgIconMagic } from './meetupPostIcons';
+import { MEETUP_POST_PHOTO_MAX } from './meetupPostPhotoLimits';
 import { GEULGAM_LABEL } from './writingHelp';
 
 export type MeetupPostPhotoRowProps = {

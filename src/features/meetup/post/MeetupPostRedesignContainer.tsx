@@ -4,8 +4,8 @@ import { useGetIsExperimentGroup } from '@/data/experiments/experiments';
 import { ExperimentKey } from '@/data/experiments/experimentTypes';
 
 import type { MeetupPostFormLayout } from './meetupPostFormRules';
-import { MeetupPostRedesignForm } from './MeetupPostRedesignForm';
 import type { MeetupPostFormProps } from './MeetupPostRedesignForm';
+import { MeetupPostRedesignForm } from './MeetupPostRedesignForm';
 
 export const MEETUP_POST_LAYOUT_WAIT_MS = 1_000;
 

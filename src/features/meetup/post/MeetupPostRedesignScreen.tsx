@@ -5,9 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ContentTopic } from '@/data/meetup/meetupPostTypes';
 import type { MeetupCategory } from '@/data/meetup/meetupTypes';
-import type { MultiLineTextFieldHandle } from '@/design-system/components/TextField/MultiLineTextField';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
+import type { MultiLineTextFieldHandle } from '@/design-system/components/TextField/MultiLineTextField';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_600, YULTA_White } from '@/design-system/foundation/colors';
 import MeetupAttachCard from '@/features/meetup/card/MeetupAttachCard';
@@ -15,7 +15,15 @@ import MeetupAttachCard from '@/features/meetup/card/MeetupAttachCard';
 import { MeetupPostPlaceEmptySlot } from './controls/MeetupPostPlaceEmptySlot';
 import { MeetupPostRedesignTextArea } from './controls/MeetupPostRedesignTextArea';
 import { MeetupPostSection } from './controls/MeetupPostSection';
-
+import { MeetupPostActionArea } from './MeetupPostActionArea';
+import { MeetupPostDateRow } from './MeetupPostDateRow';
+import { MeetupPostExpandedSections } from './MeetupPostExpandedSections';
+import type {
+  MeetupPostAttachment,
+  MeetupPostFormChange,
+  MeetupPostFormLayout,
+  MeetupPostFormValues,
+} from './meetupPostFormRules';
 import {
   formatMeetupPostDateSummary,
   isMeetingInPerson,
@@ -23,24 +31,15 @@ import {
   MEETUP_POST_MESSAGE_MAX_LENGTH,
   normalizeMeetupMessage,
 } from './meetupPostFormRules';
-import type {
-  MeetupPostAttachment,
-  MeetupPostFormChange,
-  MeetupPostFormLayout,
-  MeetupPostFormValues,
-} from './meetupPostFormRules';
-import { MeetupPostDateRow } from './MeetupPostDateRow';
-import { MeetupPostExpandedSections } from './MeetupPostExpandedSections';
-import { MEETUP_POST_ROW_LAYOUT_MS, MeetupPostOptionRows } from './MeetupPostOptionRows';
-import type { MeetupPostOptionRowKey } from './MeetupPostOptionRows';
-import type { MeetupPostDate } from './meetupPostParams';
 import { SvgIconInfomationMark } from './meetupPostIcons';
+import type { MeetupPostOptionRowKey } from './MeetupPostOptionRows';
+import { MEETUP_POST_ROW_LAYOUT_MS, MeetupPostOptionRows } from './MeetupPostOptionRows';
+import type { MeetupPostDate } from './meetupPostParams';
 import MeetupPostPhotoRow from './MeetupPostPhotoRow';
-import { useMeetupPostKeyboard } from './useMeetupPostKeyboard';
+import type { MeetupPostAnswerTemplate, MeetupPostExposureBoost } from './meetupPostScreenTypes';
 import { MeetupPostTopicAllModal } from './topic/MeetupPostTopicAllModal';
 import { MeetupPostTopicRail } from './topic/MeetupPostTopicRail';
-import type { MeetupPostAnswerTemplate, MeetupPostExposureBoost } from './meetupPostScreenTypes';
-import { MeetupPostActionArea } from './MeetupPostActionArea';
+import { useMeetupPostKeyboard } from './useMeetupPostKeyboard';
 import { useMeetupPostWritingHelp } from './useMeetupPostWritingHelp';
 
 export type { MeetupPostAnswerTemplate, MeetupPostExposureBoost } from './meetupPostScreenTypes';

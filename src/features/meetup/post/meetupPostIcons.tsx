@@ -1,6 +1,6 @@
 import React from 'react';
-import { Image as ImageGlyph, Info, RotateCw, WandSparkles } from 'lucide-react-native';
 import type { LucideIcon } from 'lucide-react-native';
+import { Image as ImageGlyph, Info, RotateCw, WandSparkles } from 'lucide-react-native';
 
 import type { YultaIconProps } from '@/design-system/foundation/icons/iconTypes';
 

@@ -7,8 +7,8 @@ import { renderHookWithRoot } from '@/testing/render/renderWithRoot';
 import { imageCompressorFake } from '../../../../jest/mocks/react-native-compressor';
 import { imagePickerFake } from '../../../../jest/mocks/react-native-image-picker';
 import { MEETUP_IMAGE_MAX_PIXEL, toMeetupImageData } from './meetupImageFile';
-import { appendMeetupPostPhotos } from './meetupPostPhotoRules';
 import type { MeetupPostPhoto } from './meetupPostPhotoRules';
+import { appendMeetupPostPhotos } from './meetupPostPhotoRules';
 import {
   MEETUP_PHOTO_TOO_SMALL_MESSAGE,
   normalizePhotoOrientation,

@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { pickPhotos, PhotoPickerKind } from '@/bridge/image/imagePicker';
-import type { PickedPhoto } from '@/bridge/image/imagePicker';
 import { readImagePixelSize } from '@/bridge/image/imageFiles';
+import type { PickedPhoto } from '@/bridge/image/imagePicker';
+import { PhotoPickerKind, pickPhotos } from '@/bridge/image/imagePicker';
 import { currentImageModule } from '@/bridge/modules/ImageModule';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { LOAD_ERROR_MESSAGE } from '@/shared/messages/sharedMessages';
 
 import { toMeetupImageFile } from './meetupImageFile';
 import { MEETUP_POST_PHOTO_MAX } from './meetupPostPhotoLimits';
-import { appendMeetupPostPhotos, isTooSmall, reportedSize } from './meetupPostPhotoRules';
 import type { MeetupPostPhoto, MeetupPostPhotoSource, PixelSize } from './meetupPostPhotoRules';
+import { appendMeetupPostPhotos, isTooSmall, reportedSize } from './meetupPostPhotoRules';
 
 export type { MeetupPostPhoto, MeetupPostPhotoSource };
 

@@ -3,8 +3,8 @@ import type { RefObject } from 'react';
 
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 
-import { msUntilNextSeoulMidnight } from './meetupPostFormRules';
 import type { MeetupPostFormChange } from './meetupPostFormRules';
+import { msUntilNextSeoulMidnight } from './meetupPostFormRules';
 import { buildMeetupPostDates, toMeetupDateId } from './meetupPostParams';
 
 export const MEETUP_POST_DAY_CHANGED_TOAST = '날짜가 바뀌어 지난 날짜 선택이 해제됐어요';

@@ -7,10 +7,9 @@ import type {
   PassedFriendRequestSort,
 } from '@/data/passed-friend-request/passedFriendRequestTypes';
 import Tag from '@/design-system/components/Tag/Tag';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { ButtonColor, ButtonSize } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
-import type { YultaIcon } from '@/design-system/foundation/icons/iconTypes';
 import {
   YULTA_Gray_150,
   YULTA_Gray_200,
@@ -18,6 +17,8 @@ import {
   YULTA_Gray_800,
   YULTA_White,
 } from '@/design-system/foundation/colors';
+import type { YultaIcon } from '@/design-system/foundation/icons/iconTypes';
+import { HistoryIcon } from '@/shared/icons/matchingIcons';
 import {
   FilledFaceIcon,
   FilledJobIcon,
@@ -25,7 +26,6 @@ import {
   FilledSchoolIcon,
 } from '@/shared/icons/sharedIcons';
 
-import { HistoryIcon } from '@/shared/icons/matchingIcons';
 import { profileDescription, remainingTimeLabel } from '../passedFriendRequestsRules';
 import { PassedFriendRequestInformation } from './PassedFriendRequestInformation';
 

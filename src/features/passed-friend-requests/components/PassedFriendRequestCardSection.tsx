@@ -4,8 +4,8 @@ import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { ObjectType, PASSED_FRIEND_REQUESTS_NAVIGATION } from '@/bridge/analytics/logTypes';
 import { logImpression } from '@/bridge/analytics/sendLog';
 
-import { PassedFriendRequestCard } from './PassedFriendRequestCard';
 import type { PassedFriendRequestCardEvent, PassedFriendRequestCardPayload } from './PassedFriendRequestCard';
+import { PassedFriendRequestCard } from './PassedFriendRequestCard';
 
 /** Logs the card each time it comes into view, then draws it. */
 export const PassedFriendRequestCardSection = memo(function PassedFriendRequestCardSection({

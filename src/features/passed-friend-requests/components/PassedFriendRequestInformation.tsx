@@ -4,15 +4,13 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { PassedFriendRequestItem } from '@/data/passed-friend-request/passedFriendRequestTypes';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
-import type { YultaIcon } from '@/design-system/foundation/icons/iconTypes';
 import {
   YULTA_Blue_200,
   YULTA_Blue_500,
   YULTA_Gray_150,
   YULTA_Gray_700,
 } from '@/design-system/foundation/colors';
-import { FilledLocationIcon, ThumbsUpIcon } from '@/shared/icons/sharedIcons';
-
+import type { YultaIcon } from '@/design-system/foundation/icons/iconTypes';
 import {
   FilledMessageIcon,
   FilledPhoneIcon,
@@ -20,6 +18,8 @@ import {
   HeartQuestionIcon,
   SparkleIcon,
 } from '@/shared/icons/matchingIcons';
+import { FilledLocationIcon, ThumbsUpIcon } from '@/shared/icons/sharedIcons';
+
 import { resolveInformationLine } from '../passedFriendRequestsRules';
 
 const RELATION_ICONS: Record<string, YultaIcon> = {

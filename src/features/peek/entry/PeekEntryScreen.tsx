@@ -7,8 +7,8 @@ import { useGetPeekLanding } from '@/data/peek/usePeekOverview';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
 import { YULTA_White } from '@/design-system/foundation/colors';
 
-import { PeekRoute } from '../peekRoutes';
 import type { PeekParamList } from '../peekRoutes';
+import { PeekRoute } from '../peekRoutes';
 
 /** The server decides whether the landing is due; a failed answer goes straight to the overview. */
 export default function PeekEntryScreen() {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ObjectType } from '@/bridge/analytics/logTypes';
 import { logClick, logPageView } from '@/bridge/analytics/sendLog';
@@ -15,8 +15,8 @@ import LandingImage from '@/design-system/components/LandingImage/LandingImage';
 import { YULTA_White } from '@/design-system/foundation/colors';
 
 import { PEEK_COMPONENT_KEYS, PeekNavigation } from '../peekLog';
-import { PeekRoute } from '../peekRoutes';
 import type { PeekParamList } from '../peekRoutes';
+import { PeekRoute } from '../peekRoutes';
 
 export default function PeekLandingScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<PeekParamList>>();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform } from 'react-native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { notifyManager } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { checkNotifications, openSettings, requestNotifications, RESULTS } from 'react-native-permissions';
 

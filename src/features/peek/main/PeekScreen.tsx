@@ -11,12 +11,12 @@ import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import { CardListItem } from '@/design-system/components/ListItem/CardListItem';
 import { ListItemRightIndicatorItem } from '@/design-system/components/ListItem/ListItemRightIndicatorItem';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import {
   ButtonSize,
   ButtonVariant,
   SecondaryButtonColor,
 } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Blue_500, YULTA_Gray_100, YULTA_Gray_900 } from '@/design-system/foundation/colors';
 import { LOAD_ERROR_MESSAGE, RETRY_BUTTON_LABEL } from '@/shared/messages/sharedMessages';

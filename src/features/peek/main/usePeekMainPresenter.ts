@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { useLatest } from '@/common/utils/useLatest';
 import {
   useGetPushPermissions,
   useGetPushSettings,
@@ -17,15 +18,14 @@ import {
   readNotificationGranted,
   useRequestNotification,
 } from '@/shared/push-permission/useRequestNotification';
-import { useLatest } from '@/common/utils/useLatest';
 
+import type { PeekMainSideEffect, PeekMainState, PeekMainUiEvent } from './peekMainRules';
 import {
   INITIAL_PEEK_MAIN_STATE,
   mapOverviewToState,
   reducePeekMainState,
   shouldShowPushBanner,
 } from './peekMainRules';
-import type { PeekMainSideEffect, PeekMainState, PeekMainUiEvent } from './peekMainRules';
 
 export const PUSH_TURNED_ON_TOAST = '알림이 설정되었어요.';
 

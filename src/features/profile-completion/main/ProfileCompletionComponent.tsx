@@ -1,13 +1,13 @@
 import React, { useEffect, useRef } from 'react';
-import type { ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { ComponentRef } from 'react';
 
+import type { ProfileCompletionFieldEntity } from '@/data/profile-completion/profileCompletionTypes';
+import { ProfileCompletionInputType } from '@/data/profile-completion/profileCompletionTypes';
 import { SelectionGroup } from '@/design-system/components/SelectionGroup/SelectionGroup';
 import { MultiLineTextField } from '@/design-system/components/TextField/MultiLineTextField';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_700, YULTA_Gray_900 } from '@/design-system/foundation/colors';
-import { ProfileCompletionInputType } from '@/data/profile-completion/profileCompletionTypes';
-import type { ProfileCompletionFieldEntity } from '@/data/profile-completion/profileCompletionTypes';
 
 import {
   isCardSelection,

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppControlModule } from '@/bridge/modules/AppControlModule';
@@ -15,8 +15,8 @@ import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_100, YULTA_Gray_900, YULTA_White } from '@/design-system/foundation/colors';
 import { CloseIcon } from '@/design-system/foundation/icons/icons';
 
-import type { ProfileCompletionParamList } from '../profileCompletionRoutes';
 import { logCompletionClick, logCompletionField, logCompletionPageView } from '../profileCompletionLog';
+import type { ProfileCompletionParamList } from '../profileCompletionRoutes';
 import { readAnswerFromStorage } from './profileCompletionAnswerStore';
 import { ProfileCompletionComponent } from './ProfileCompletionComponent';
 import { ProfileCompletionErrorScreen } from './ProfileCompletionErrorScreen';

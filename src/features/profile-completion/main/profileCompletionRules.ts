@@ -1,8 +1,8 @@
-import { ProfileCompletionInputType } from '@/data/profile-completion/profileCompletionTypes';
 import type {
   ProfileCompletionFieldEntity,
   ProfileCompletionOptionEntity,
 } from '@/data/profile-completion/profileCompletionTypes';
+import { ProfileCompletionInputType } from '@/data/profile-completion/profileCompletionTypes';
 
 export type ProfileCompletionState = {
   fields: ProfileCompletionFieldEntity[];

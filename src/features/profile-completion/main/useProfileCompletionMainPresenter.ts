@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { PopupUiState } from '@/design-system/components/Popup/popupTypes';
-import type { ShowToast } from '@/design-system/components/Toast/ToastProvider';
 import {
   useGetProfileCompletionInputPack,
   useSaveProfileCompletionAnswers,
 } from '@/data/profile-completion/profileCompletionAccessors';
+import type { PopupUiState } from '@/design-system/components/Popup/popupTypes';
+import type { ShowToast } from '@/design-system/components/Toast/ToastProvider';
 import { toastThenRun } from '@/shared/common/toastThenRun';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
@@ -16,8 +16,8 @@ import {
   removeAnswerFromStorage,
   saveAnswerToStorage,
 } from './profileCompletionAnswerStore';
-import { INITIAL_COMPLETION_STATE, reduceProfileCompletion } from './profileCompletionRules';
 import type { ProfileCompletionState, ProfileCompletionUiEvent } from './profileCompletionRules';
+import { INITIAL_COMPLETION_STATE, reduceProfileCompletion } from './profileCompletionRules';
 
 export type ProfileCompletionCommand =
   | { type: 'NEXT_PRESSED'; fieldKey: string; answer: string[] }

@@ -9,8 +9,8 @@ import { useBackHandler } from '@/common/navigation/useBackHandler';
 import type { SheetHandle } from '@/design-system/components/BottomSheet';
 import { Header2Depth } from '@/design-system/components/Header';
 import { usePopup } from '@/design-system/components/Popup/PopupProvider';
-import { CloseIcon } from '@/design-system/foundation/icons/icons';
 import { YULTA_White } from '@/design-system/foundation/colors';
+import { CloseIcon } from '@/design-system/foundation/icons/icons';
 import { AnswerPhotoActionSheet } from '@/features/appeal-question/editor/AnswerPhotoActionSheet';
 import {
   buildAnswerHelperMessage,

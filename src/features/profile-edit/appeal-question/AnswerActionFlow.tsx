@@ -1,9 +1,9 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 
-import { BottomSheetSelectItems, YultaModalBottomSheet } from '@/design-system/components/BottomSheet';
 import type { SheetHandle } from '@/design-system/components/BottomSheet';
-import { usePopup } from '@/design-system/components/Popup/PopupProvider';
+import { BottomSheetSelectItems, YultaModalBottomSheet } from '@/design-system/components/BottomSheet';
 import type { PopupUiState } from '@/design-system/components/Popup/PopupProvider';
+import { usePopup } from '@/design-system/components/Popup/PopupProvider';
 import type { QuestionCard } from '@/features/appeal-question/editor/appealAnswerTypes';
 
 export type AnswerAction =

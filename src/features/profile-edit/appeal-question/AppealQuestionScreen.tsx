@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProfileInputModule } from '@/bridge/modules/ProfileInputModule';
@@ -15,11 +15,11 @@ import type {
   ProfileAnswerInputParams,
   QuestionCard,
 } from '@/features/appeal-question/editor/appealAnswerTypes';
-import { AppealQuestionSectionList } from '@/features/appeal-question/editor/section-list/AppealQuestionSectionList';
 import type { AppealQuestionSectionListHandle } from '@/features/appeal-question/editor/section-list/AppealQuestionSectionList';
+import { AppealQuestionSectionList } from '@/features/appeal-question/editor/section-list/AppealQuestionSectionList';
 
-import { AnswerActionFlow } from './AnswerActionFlow';
 import type { AnswerAction } from './AnswerActionFlow';
+import { AnswerActionFlow } from './AnswerActionFlow';
 import { useAppealQuestionPresenter } from './useAppealQuestionPresenter';
 
 export const APPEAL_QUESTION_HEADLINE = '나를 보여주는 답변이 있으면\n대화가 더 쉽게 시작돼요';

@@ -16,6 +16,7 @@ import type {
 } from '@/features/appeal-question/editor/appealAnswerTypes';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
+import type { AppealQuestionListState, AppealQuestionListUiEvent } from './appealQuestionListRules';
 import {
   MY_ANSWER_SECTION_KEY,
   QUESTIONS_LOAD_FAILED_TOAST,
@@ -24,7 +25,6 @@ import {
   toAnswerInputParams,
   withSavedAnswer,
 } from './appealQuestionListRules';
-import type { AppealQuestionListState, AppealQuestionListUiEvent } from './appealQuestionListRules';
 
 export type AppealQuestionListCommand =
   | { type: 'CATEGORY_CHIP_PRESSED'; payload: { chipKey: string; sectionIndex: number } }

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 
-import { YultaChip } from '@/design-system/components/YultaChip/YultaChip';
 import { ChipVariant } from '@/design-system/components/YultaChip/chipRules';
+import { YultaChip } from '@/design-system/components/YultaChip/YultaChip';
 
 import type { InterestItem } from './profileInterestRules';
 

@@ -1,13 +1,13 @@
 import React, { useCallback, useMemo, useRef } from 'react';
-import type { ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useKeyboardHeight } from '@/design-system/components/BottomSheet/useKeyboardHeight';
 import FloatingGradient from '@/design-system/components/FloatingLayout/FloatingGradient';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
 import { SearchBar } from '@/design-system/components/SearchBar/SearchBar';
-import { useKeyboardHeight } from '@/design-system/components/BottomSheet/useKeyboardHeight';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import YultaDivider from '@/design-system/components/YultaDivider/YultaDivider';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
@@ -19,8 +19,8 @@ import {
 } from '@/design-system/foundation/colors';
 
 import { InterestChip, SelectedInterestChip } from './InterestChips';
-import { useProfileInterestPresenter } from './useProfileInterestPresenter';
 import type { InterestSelectionChange } from './useProfileInterestPresenter';
+import { useProfileInterestPresenter } from './useProfileInterestPresenter';
 
 export type ProfileInterestScreenProps = {
   header?: ReactNode;

@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 import { useGetProfileInterestOption } from '@/data/profile-interest/useGetProfileInterestOption';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
+import type { ProfileInterestState, ProfileInterestUiEvent } from './profileInterestRules';
 import {
   hasInterestSelectionChanges,
   initialProfileInterestState,
@@ -11,7 +12,6 @@ import {
   reduceProfileInterestState,
   toggleInterest,
 } from './profileInterestRules';
-import type { ProfileInterestState, ProfileInterestUiEvent } from './profileInterestRules';
 
 export type InterestSelectionChange = { selectedNames: string[]; hasChanges: boolean };
 

@@ -10,8 +10,8 @@ import { v2 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
-import { PhilosophyAnswerBottomSheet } from './PhilosophyAnswerBottomSheet';
 import type { PhilosophyAnswerBottomSheetProps } from './PhilosophyAnswerBottomSheet';
+import { PhilosophyAnswerBottomSheet } from './PhilosophyAnswerBottomSheet';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
 

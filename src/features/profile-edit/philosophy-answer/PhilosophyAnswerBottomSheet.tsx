@@ -10,8 +10,8 @@ import matchingAnimation from './assets/philosophyMatchingAnimation.json';
 import { PhilosophyAddBottomSheetContent } from './components/PhilosophyAddBottomSheetContent';
 import { PhilosophyAnswerBottomSheetSkeleton } from './components/PhilosophyAnswerBottomSheetSkeleton';
 import { PhilosophyAnsweredBottomSheetContent } from './components/PhilosophyAnsweredBottomSheetContent';
-import { resolvePhilosophyAnswerBottomSheetTitle } from './philosophyAnswerBottomSheetRules';
 import type { PhilosophyAnswerBottomSheetUiState } from './philosophyAnswerBottomSheetRules';
+import { resolvePhilosophyAnswerBottomSheetTitle } from './philosophyAnswerBottomSheetRules';
 import { usePhilosophyAnswerBottomSheetPresenter } from './usePhilosophyAnswerBottomSheetPresenter';
 
 export type PhilosophyAnswerBottomSheetProps = {

@@ -1,3 +1,4 @@
+import type { PhilosophyAnswerBottomSheetMode } from './philosophyAnswerBottomSheetRules';
 import {
   answeredBadgeFor,
   INITIAL_PHILOSOPHY_ANSWER_BOTTOM_SHEET_UI_STATE,
@@ -5,7 +6,6 @@ import {
   remainingMatchingMs,
   resolvePhilosophyAnswerBottomSheetTitle,
 } from './philosophyAnswerBottomSheetRules';
-import type { PhilosophyAnswerBottomSheetMode } from './philosophyAnswerBottomSheetRules';
 
 describe('reducePhilosophyAnswerBottomSheetUiState', () => {
   const shown = {

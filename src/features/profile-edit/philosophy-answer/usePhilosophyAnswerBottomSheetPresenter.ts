@@ -5,18 +5,18 @@ import type { PhilosophySurvey } from '@/data/philosophy/philosophyTypes';
 import type { Presenter } from '@/shared/presenter/usePresenter';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
-import { logPhilosophyAnswerSubmit, logPhilosophySheetPageView } from './philosophyAnswerLog';
-import {
-  INITIAL_PHILOSOPHY_ANSWER_BOTTOM_SHEET_UI_STATE,
-  reducePhilosophyAnswerBottomSheetUiState,
-  remainingMatchingMs,
-} from './philosophyAnswerBottomSheetRules';
 import type {
   PhilosophyAnswerBottomSheetCommand,
   PhilosophyAnswerBottomSheetSideEffect,
   PhilosophyAnswerBottomSheetUiEvent,
   PhilosophyAnswerBottomSheetUiState,
 } from './philosophyAnswerBottomSheetRules';
+import {
+  INITIAL_PHILOSOPHY_ANSWER_BOTTOM_SHEET_UI_STATE,
+  reducePhilosophyAnswerBottomSheetUiState,
+  remainingMatchingMs,
+} from './philosophyAnswerBottomSheetRules';
+import { logPhilosophyAnswerSubmit, logPhilosophySheetPageView } from './philosophyAnswerLog';
 
 export type PhilosophyAnswerBottomSheetPresenterCallbacks = {
   onAnswered: (surveyId: number, answerIndex: number) => void;

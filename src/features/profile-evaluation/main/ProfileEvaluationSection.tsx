@@ -6,6 +6,7 @@ import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { useOnResume } from '@/bridge/visibility';
+import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
 import { StatesBadge } from '@/design-system/components/StatesBadge/StatesBadge';
@@ -13,7 +14,6 @@ import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_700, YULTA_Gray_900, YULTA_Pink_500 } from '@/design-system/foundation/colors';
-import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
 
 import { CutleryIcon, KingIcon, QueenIcon } from '../widgets/evaluationIcons';
 import {
@@ -22,8 +22,8 @@ import {
   EvaluationResultRow,
   EvaluationScoreBar,
 } from '../widgets/EvaluationWidgets';
-import { useProfileEvaluationPresenter } from './useProfileEvaluationPresenter';
 import type { GuideSheetVariant, ProfileEvaluationScreenHandlers } from './useProfileEvaluationPresenter';
+import { useProfileEvaluationPresenter } from './useProfileEvaluationPresenter';
 
 const COMPONENT_KEYS = ['ProfileEvaluation'] as const;
 

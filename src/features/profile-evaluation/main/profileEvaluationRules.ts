@@ -1,5 +1,5 @@
-import type { ProfileEvaluationEntity } from '@/data/profile-evaluation/profileEvaluationTypes';
 import type { RecommendationThumbnailProfile } from '@/data/profile/profileTypes';
+import type { ProfileEvaluationEntity } from '@/data/profile-evaluation/profileEvaluationTypes';
 
 export type EvaluationLikerCard = {
   recommendationId: number;

@@ -6,20 +6,20 @@ import { useRecommendImpressionLog } from '@/bridge/analytics/useRecommendImpres
 import { useTolvanEvent } from '@/bridge/tolvan/useTolvanEvent';
 import { distanceToMeters } from '@/common/utils/distance';
 import { ChargeAction, ChargeSource } from '@/data/charge/chargeConstants';
+import { usePostUnlockProfile } from '@/data/profile-detail/profileDetailMutations';
 import {
   useGetProfileEvaluation,
   useStartProfileEvaluation,
 } from '@/data/profile-evaluation/profileEvaluationAccessors';
 import { PROFILE_EVALUATION_SIGNAL_EVENT } from '@/data/profile-evaluation/profileEvaluationTypes';
-import { usePostUnlockProfile } from '@/data/profile-detail/profileDetailMutations';
 import { useGetUserInfo } from '@/data/user-info/useGetUserInfo';
 import { ApiFailure } from '@/network/errors';
 import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
 import { JELLY_NOT_ENOUGH_MESSAGE } from '@/shared/messages/sharedMessages';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
-import { mapProfileEvaluationToViewState, reduceProfileEvaluation } from './profileEvaluationRules';
 import type { ProfileEvaluationUiEvent, ProfileEvaluationUiState } from './profileEvaluationRules';
+import { mapProfileEvaluationToViewState, reduceProfileEvaluation } from './profileEvaluationRules';
 
 export type GuideSheetVariant = 'LIKEABILITY' | 'PROFILE_OPEN';
 

@@ -1,10 +1,10 @@
 import React from 'react';
-import type { RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { RefObject } from 'react';
 import LinearGradient from 'react-native-linear-gradient';
 
-import { YultaModalBottomSheet } from '@/design-system/components/BottomSheet/YultaModalBottomSheet';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
+import { YultaModalBottomSheet } from '@/design-system/components/BottomSheet/YultaModalBottomSheet';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import {
   YULTA_Gray_200,
@@ -17,9 +17,9 @@ import {
 import type { YultaIcon } from '@/design-system/foundation/icons/iconTypes';
 import ProfileCardSmall from '@/shared/profile-card/ProfileCardSmall';
 
-import type { GuideSheetVariant } from '../main/useProfileEvaluationPresenter';
 import type { EvaluationLikerCard } from '../main/profileEvaluationRules';
 import { clampScore } from '../main/profileEvaluationRules';
+import type { GuideSheetVariant } from '../main/useProfileEvaluationPresenter';
 import { CutleryIcon, InfoMarkIcon, KingIcon, QueenIcon } from './evaluationIcons';
 
 export function EvaluationScoreBar({ scorePercent }: { scorePercent: number }) {

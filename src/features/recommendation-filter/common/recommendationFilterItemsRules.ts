@@ -2,14 +2,14 @@ import type {
   RecommendationFilterForm,
   RecommendationFilterFormItem,
 } from '@/data/app-statics/appStaticsTypes';
+import type {
+  FilterRange,
+  RecommendationFilterValue,
+} from '@/data/recommendation-filter/recommendationFilterTypes';
 import {
   emptyFilterValue,
   FILTER_LIST_NAMES,
   isFilterListName,
-} from '@/data/recommendation-filter/recommendationFilterTypes';
-import type {
-  FilterRange,
-  RecommendationFilterValue,
 } from '@/data/recommendation-filter/recommendationFilterTypes';
 
 type FormOf<K extends RecommendationFilterFormItem['uiComponent']> = Extract<

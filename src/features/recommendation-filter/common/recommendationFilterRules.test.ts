@@ -1,6 +1,6 @@
 import type { RecommendationFilterForm } from '@/data/app-statics/appStaticsTypes';
-import { EMPTY_FILTER_VALUE } from '@/data/recommendation-filter/recommendationFilterTypes';
 import type { RecommendationFilterValue } from '@/data/recommendation-filter/recommendationFilterTypes';
+import { EMPTY_FILTER_VALUE } from '@/data/recommendation-filter/recommendationFilterTypes';
 
 import { computeFilterChipItems, FALLBACK_FORM, isFilterApplied } from './recommendationFilterChipRules';
 import { mapFilterItemsToValue, mapFormToFilterItems } from './recommendationFilterItemsRules';

@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
@@ -25,8 +25,8 @@ import type { RecommendationFilterItem } from '../common/recommendationFilterIte
 import type { RecommendationFilterDetailParamList } from '../recommendationFilterDetailRoutes';
 import { FilterItemView } from './components/FilterItemViews';
 import { findCheckBoxItem } from './recommendationFilterDetailRules';
-import { useRecommendationFilterDetailPresenter } from './useRecommendationFilterDetailPresenter';
 import type { RecommendationFilterDetailHandlers } from './useRecommendationFilterDetailPresenter';
+import { useRecommendationFilterDetailPresenter } from './useRecommendationFilterDetailPresenter';
 
 export const EXIT_CONFIRM_TITLE = '변경사항이 저장되지 않습니다.\n정말 나가시겠어요?';
 

@@ -2,12 +2,12 @@ import { EMPTY_FILTER_VALUE } from '@/data/recommendation-filter/recommendationF
 
 import { FALLBACK_FORM } from '../common/recommendationFilterChipRules';
 import { mapFormToFilterItems } from '../common/recommendationFilterItemsRules';
+import type { RecommendationFilterDetailUiEvent } from './recommendationFilterDetailRules';
 import {
   INITIAL_DETAIL_STATE,
   reduceRecommendationFilterDetail,
   singleSliderUnit,
 } from './recommendationFilterDetailRules';
-import type { RecommendationFilterDetailUiEvent } from './recommendationFilterDetailRules';
 
 const built = reduceRecommendationFilterDetail(INITIAL_DETAIL_STATE, {
   type: 'ON_UPDATE_FILTER_ITEMS',

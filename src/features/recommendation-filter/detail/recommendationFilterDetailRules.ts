@@ -3,14 +3,14 @@ import type {
   RecommendationFilterValue,
 } from '@/data/recommendation-filter/recommendationFilterTypes';
 
+import type {
+  RecommendationFilterItem,
+  RecommendationFilterItems,
+} from '../common/recommendationFilterItemsRules';
 import {
   EMPTY_FILTER_ITEMS,
   isSameFilterValue,
   mapFilterItemsToValue,
-} from '../common/recommendationFilterItemsRules';
-import type {
-  RecommendationFilterItem,
-  RecommendationFilterItems,
 } from '../common/recommendationFilterItemsRules';
 
 export type RecommendationFilterDetailUiState = {

@@ -13,20 +13,20 @@ import { EMPTY_FILTER_VALUE } from '@/data/recommendation-filter/recommendationF
 import { useGetUserInfo } from '@/data/user-info/useGetUserInfo';
 import { useGetYultapassStatus } from '@/data/yultapass/useGetYultapassStatus';
 import type { YultapassStatusEntity } from '@/data/yultapass/yultapassTypes';
-import { usePresenter } from '@/shared/presenter/usePresenter';
 import type { Presenter } from '@/shared/presenter/usePresenter';
+import { usePresenter } from '@/shared/presenter/usePresenter';
 
 import { mapFilterItemsToValue, mapFormToFilterItems } from '../common/recommendationFilterItemsRules';
-import {
-  findFilterItem,
-  INITIAL_DETAIL_STATE,
-  reduceRecommendationFilterDetail,
-} from './recommendationFilterDetailRules';
 import type {
   RecommendationFilterDetailCommand,
   RecommendationFilterDetailSideEffect,
   RecommendationFilterDetailUiEvent,
   RecommendationFilterDetailUiState,
+} from './recommendationFilterDetailRules';
+import {
+  findFilterItem,
+  INITIAL_DETAIL_STATE,
+  reduceRecommendationFilterDetail,
 } from './recommendationFilterDetailRules';
 
 export type RecommendationFilterDetailHandlers = {

@@ -9,17 +9,17 @@ import { RecommendationFilterDIProvider } from '@/data/recommendation-filter/Rec
 import { RECOMMENDATION_FILTER_VALUE_KEY } from '@/data/recommendation-filter/recommendationFilterStorage';
 import { EMPTY_FILTER_VALUE } from '@/data/recommendation-filter/recommendationFilterTypes';
 import { UserInfoDIProvider } from '@/data/user-info/UserInfoDIProvider';
-import { addedCandidateAnswer } from '@/testing/backend/fixtures/recommendation-filter/filterCardFixtures';
 import { filteredNextCandidateAnswer } from '@/testing/backend/fixtures/profile-detail/profileDetailFixtures';
+import { addedCandidateAnswer } from '@/testing/backend/fixtures/recommendation-filter/filterCardFixtures';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { demoServer } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 import { renderScreenInStack } from '@/testing/render/renderWithRoot';
 
-import { RecommendationFilterSection } from './RecommendationFilterSection';
-import type { RecommendationFilterRefresh } from './RecommendationFilterSection';
 import { FEEDBACK_FAILED_TOAST } from './recommendationFilterCardSteps';
+import type { RecommendationFilterRefresh } from './RecommendationFilterSection';
+import { RecommendationFilterSection } from './RecommendationFilterSection';
 
 const requests = recordRequests(demoServer);
 const PROVIDERS = [

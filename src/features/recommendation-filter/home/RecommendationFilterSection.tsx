@@ -1,23 +1,23 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { sendLog } from '@/bridge/analytics/sendLog';
 import { LogCategory } from '@/bridge/analytics/logTypes';
+import { sendLog } from '@/bridge/analytics/sendLog';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { YultaDisallowTabIntercept } from '@/bridge/views/YultaDisallowTabIntercept';
+import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_600 } from '@/design-system/foundation/colors';
+import { RecommendationPreferenceResultCardReveal } from '@/features/v2/recommendation-preference/reveal/RecommendationPreferenceResultCardReveal';
+import FeedbackStampWithDim from '@/shared/feedback/FeedbackStampWithDim';
 import { HOME_SECTION_SPACING } from '@/shared/home/homeConstants';
 import { useIsHomeSectionVisible } from '@/shared/home/homeContexts';
 import { Navigation } from '@/shared/home/homeLog';
 import { HomeSectionTitle } from '@/shared/home/HomeSectionTitle';
-import { RecommendationPreferenceResultCardReveal } from '@/features/v2/recommendation-preference/reveal/RecommendationPreferenceResultCardReveal';
-import FeedbackStampWithDim from '@/shared/feedback/FeedbackStampWithDim';
 import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
-import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
 
 import { FilledSparkleIcon } from './components/filterCardDrawings';
 import { ProfileCardArea } from './components/ProfileCardArea';

@@ -1,8 +1,9 @@
-import { EMPTY_FILTER_VALUE } from '@/data/recommendation-filter/recommendationFilterTypes';
-import type { RecommendationFilterSearchResult } from '@/data/recommendation-filter/recommendationFilterTypes';
 import type { RecommendedUserProfile } from '@/data/profile/profileTypes';
+import type { RecommendationFilterSearchResult } from '@/data/recommendation-filter/recommendationFilterTypes';
+import { EMPTY_FILTER_VALUE } from '@/data/recommendation-filter/recommendationFilterTypes';
 
 import { FALLBACK_FORM } from '../common/recommendationFilterChipRules';
+import type { RecommendationFilterProfileCardState } from './recommendationFilterCardRules';
 import {
   computeProfileCardState,
   INITIAL_RECOMMENDATION_FILTER_STATE,
@@ -10,7 +11,6 @@ import {
   reduceRecommendationFilter,
   resetByName,
 } from './recommendationFilterCardRules';
-import type { RecommendationFilterProfileCardState } from './recommendationFilterCardRules';
 
 const profile = (images: number) =>
   ({

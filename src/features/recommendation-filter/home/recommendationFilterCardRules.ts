@@ -1,4 +1,3 @@
-import { isFilterListName } from '@/data/recommendation-filter/recommendationFilterTypes';
 import { distanceToMeters } from '@/common/utils/distance';
 import type { RecommendationFilterForm } from '@/data/app-statics/appStaticsTypes';
 import type { RecommendedUserProfile } from '@/data/profile/profileTypes';
@@ -6,14 +5,15 @@ import type {
   RecommendationFilterSearchResult,
   RecommendationFilterValue,
 } from '@/data/recommendation-filter/recommendationFilterTypes';
+import { isFilterListName } from '@/data/recommendation-filter/recommendationFilterTypes';
 import { ButtonColor, ButtonVariant } from '@/design-system/components/YultaButton/buttonTypes';
 import { mapRecommendedUserProfileToCardBasicUiModel } from '@/shared/profile-card/cardBasicUiModel';
 import type { CardScreenState, ProfileCardLargeUiState } from '@/shared/profile-card/largeCardTypes';
 import type { ProfileCardLargePagerUiState } from '@/shared/profile-card/ProfileCardLargePager';
 import { toLastActiveAtChip } from '@/shared/profile-card/ProfileCardLargeSections';
 
-import { isFilterApplied } from '../common/recommendationFilterChipRules';
 import type { FilterChipItem } from '../common/recommendationFilterChipRules';
+import { isFilterApplied } from '../common/recommendationFilterChipRules';
 
 export const MAX_CARD_PAGES = 6;
 

@@ -1,5 +1,5 @@
-import { ChargeAction, ChargeSource } from '@/data/charge/chargeConstants';
 import type { RecommendationFilterForm } from '@/data/app-statics/appStaticsTypes';
+import { ChargeAction, ChargeSource } from '@/data/charge/chargeConstants';
 import { buildRecommendationFilterRequest } from '@/data/recommendation-filter/buildRecommendationFilterRequest';
 import type {
   useGetRecommendationFilterSearch,
@@ -21,12 +21,12 @@ import type {
 } from '@/shared/jelly/useRequiredJellyPopup';
 
 import { isSameFilterValue } from '../common/recommendationFilterItemsRules';
-import { computeProfileCardState, resetByName } from './recommendationFilterCardRules';
 import type {
   RecommendationFilterCommand,
   RecommendationFilterSideEffect,
   RecommendationFilterUiEvent,
 } from './recommendationFilterCardRules';
+import { computeProfileCardState, resetByName } from './recommendationFilterCardRules';
 
 export const FILTER_RECOMMENDATION_TYPE = 'MAIN_FILTER';
 export const FILTER_REQUEST_VERSION = 'V2';

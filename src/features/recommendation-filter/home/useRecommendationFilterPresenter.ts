@@ -12,27 +12,27 @@ import {
   usePostRecommendationFilterRemainingCountAdd,
   useUpdateRecommendationFilterValue,
 } from '@/data/recommendation-filter/recommendationFilterAccessors';
-import { EMPTY_FILTER_VALUE } from '@/data/recommendation-filter/recommendationFilterTypes';
 import type { RecommendationFilterValue } from '@/data/recommendation-filter/recommendationFilterTypes';
+import { EMPTY_FILTER_VALUE } from '@/data/recommendation-filter/recommendationFilterTypes';
 import { useGetUserInfo } from '@/data/user-info/useGetUserInfo';
 import { HOME_USER_INFO_STALE_TIME_MS } from '@/shared/home/homeConstants';
-import { usePresenter } from '@/shared/presenter/usePresenter';
 import type { Presenter } from '@/shared/presenter/usePresenter';
+import { usePresenter } from '@/shared/presenter/usePresenter';
 
 import { computeFilterChipItems, FALLBACK_FORM } from '../common/recommendationFilterChipRules';
-import {
-  INITIAL_RECOMMENDATION_FILTER_STATE,
-  readCardLogEntity,
-  reduceRecommendationFilter,
-} from './recommendationFilterCardRules';
 import type {
   RecommendationFilterCommand,
   RecommendationFilterSideEffect,
   RecommendationFilterUiEvent,
   RecommendationFilterUiState,
 } from './recommendationFilterCardRules';
-import { createRecommendationFilterSteps } from './recommendationFilterCardSteps';
+import {
+  INITIAL_RECOMMENDATION_FILTER_STATE,
+  readCardLogEntity,
+  reduceRecommendationFilter,
+} from './recommendationFilterCardRules';
 import type { FilterCardLatest, RecommendationFilterHandlers } from './recommendationFilterCardSteps';
+import { createRecommendationFilterSteps } from './recommendationFilterCardSteps';
 
 // The liked-by-me carousel sends its friend requests in the card's request shape.
 export { FILTER_RECOMMENDATION_TYPE, FILTER_REQUEST_VERSION } from './recommendationFilterCardSteps';

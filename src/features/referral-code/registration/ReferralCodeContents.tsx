@@ -1,6 +1,6 @@
 import React from 'react';
-import type { ComponentRef, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { ComponentRef, RefObject } from 'react';
 
 import { SingleLineTextField } from '@/design-system/components/TextField/SingleLineTextField';
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';

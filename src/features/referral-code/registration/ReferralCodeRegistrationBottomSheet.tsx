@@ -1,15 +1,15 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import type { RefObject } from 'react';
 import { Keyboard } from 'react-native';
+import type { RefObject } from 'react';
 
 import { DIProviders } from '@/app/DIProviders';
 import { TermsDIProvider } from '@/data/terms/TermsDIProvider';
-import { YultaModalBottomSheet } from '@/design-system/components/BottomSheet/YultaModalBottomSheet';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
+import { YultaModalBottomSheet } from '@/design-system/components/BottomSheet/YultaModalBottomSheet';
 
 import { logReferralCodeInputView } from '../referralCodeLog';
-import { ReferralCodeInputContent, ReferralCodeTermsContent } from './ReferralCodeContents';
 import type { CodeInputHandle } from './ReferralCodeContents';
+import { ReferralCodeInputContent, ReferralCodeTermsContent } from './ReferralCodeContents';
 import { useReferralCodeRegistration } from './useReferralCodeRegistration';
 
 const TITLES = {

@@ -1,15 +1,15 @@
 import React from 'react';
+import type { LucideIcon } from 'lucide-react-native';
 import {
   Bell,
   BellOff,
   CircleAlert,
   Info,
+  MessageCircleQuestion,
   Pencil,
   Plus,
   ShieldCheck,
-  MessageCircleQuestion,
 } from 'lucide-react-native';
-import type { LucideIcon } from 'lucide-react-native';
 
 import type { YultaIconProps } from '@/design-system/foundation/icons/iconTypes';
 

@@ -14,8 +14,8 @@ import {
 } from '@/design-system/foundation/colors';
 
 import { BellIcon, BellOffIcon, PencilIcon } from '../common/settingsIcons';
-import { DND_TEXTS } from './doNotDisturbRules';
 import type { DoNotDisturbScheduleGroup, DoNotDisturbTodayStatus } from './doNotDisturbRules';
+import { DND_TEXTS } from './doNotDisturbRules';
 
 const HOURS = ['00', '06', '12', '18', '24'];
 

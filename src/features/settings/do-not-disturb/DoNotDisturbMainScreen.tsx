@@ -1,8 +1,8 @@
 import React, { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
@@ -28,8 +28,8 @@ import { AddIcon, BellIcon, BellOffIcon } from '../common/settingsIcons';
 import { NOTIFICATION_RESUME_KEYS } from '../settingsLog';
 import type { NotificationStackParamList } from '../settingsRoutes';
 import { DoNotDisturbScheduleGroupCard, DoNotDisturbStatusCard } from './DoNotDisturbCards';
-import { DND_TEXTS } from './doNotDisturbRules';
 import type { DoNotDisturbScheduleSettingParams } from './doNotDisturbRules';
+import { DND_TEXTS } from './doNotDisturbRules';
 import { useDoNotDisturbMainPresenter } from './useDoNotDisturbMainPresenter';
 
 export default function DoNotDisturbMainScreen() {

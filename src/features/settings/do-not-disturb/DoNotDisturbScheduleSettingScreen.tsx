@@ -1,8 +1,8 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PushModule } from '@/bridge/modules/PushModule';
 import { useOnResume } from '@/bridge/visibility';
@@ -31,8 +31,8 @@ import { NOTIFICATION_RESUME_KEYS } from '../settingsLog';
 import type { NotificationStackParamList } from '../settingsRoutes';
 import { WEEKDAY_LETTERS } from './doNotDisturbRules';
 import { DoNotDisturbTimePickerBottomSheetContent } from './DoNotDisturbTimePickerBottomSheetContent';
-import { saveButtonState, SCHEDULE_TEXTS } from './scheduleSettingRules';
 import type { DoNotDisturbTimeRangeUiState, TimeField } from './scheduleSettingRules';
+import { saveButtonState, SCHEDULE_TEXTS } from './scheduleSettingRules';
 import { useDoNotDisturbScheduleSettingPresenter } from './useDoNotDisturbScheduleSettingPresenter';
 
 function TimeRow({ label, timeText, onPress }: { label: string; timeText: string; onPress: () => void }) {

@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { TimeOfDay } from '@/data/notification/snoozeScheduleTypes';
 import FloatingGradient from '@/design-system/components/FloatingLayout/FloatingGradient';
 import { ButtonSize } from '@/design-system/components/YultaButton/buttonTypes';
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_150, YULTA_Gray_900 } from '@/design-system/foundation/colors';
-import type { TimeOfDay } from '@/data/notification/snoozeScheduleTypes';
 
 import { WHEEL_AREA_HEIGHT, WHEEL_PADDING, WHEEL_ROW_HEIGHT, WheelPickerColumn } from './WheelPickerColumn';
 

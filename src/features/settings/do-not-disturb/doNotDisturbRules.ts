@@ -1,12 +1,12 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import { WEEKDAY_ORDER } from '@/data/notification/snoozeScheduleTypes';
 import type {
   SnoozeSchedule,
   SnoozeSchedulesResponse,
   TimeOfDay,
   Weekday,
 } from '@/data/notification/snoozeScheduleTypes';
+import { WEEKDAY_ORDER } from '@/data/notification/snoozeScheduleTypes';
 
 export type SourceSchedule = SnoozeSchedule & { id: string };
 export type DoNotDisturbMode = 'SILENT' | 'NOTIFICATION';

@@ -1,7 +1,7 @@
 import type { SnoozeSchedule, TimeOfDay, Weekday } from '@/data/notification/snoozeScheduleTypes';
 
-import { formatHourMinute, minutesOf } from './doNotDisturbRules';
 import type { SourceSchedule } from './doNotDisturbRules';
+import { formatHourMinute, minutesOf } from './doNotDisturbRules';
 
 export type TimeField = 'START' | 'END';
 export type DoNotDisturbTimeRangeUiState = {

@@ -7,13 +7,13 @@ import { useGetSnoozeSchedules } from '@/data/notification/snoozeScheduleAccesso
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
 import { Navigation, ScheduleMode } from '../settingsLog';
-import { getMillisecondsUntilNextScheduleBoundary, mapSnoozeSchedulesToStatusUi } from './doNotDisturbRules';
 import type {
   DoNotDisturbScheduleGroup,
   DoNotDisturbScheduleSettingParams,
   DoNotDisturbTodayStatus,
   SourceSchedule,
 } from './doNotDisturbRules';
+import { getMillisecondsUntilNextScheduleBoundary, mapSnoozeSchedulesToStatusUi } from './doNotDisturbRules';
 
 export type DoNotDisturbMainState = {
   isLoading: boolean;

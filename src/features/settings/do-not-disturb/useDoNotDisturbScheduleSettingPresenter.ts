@@ -9,6 +9,12 @@ import { usePresenter } from '@/shared/presenter/usePresenter';
 
 import { Navigation, ScheduleActionType } from '../settingsLog';
 import type { DoNotDisturbScheduleSettingParams, SourceSchedule } from './doNotDisturbRules';
+import type {
+  DoNotDisturbTimeRangeUiState,
+  ScheduleSettingState,
+  ScheduleSettingUiEvent,
+  TimeField,
+} from './scheduleSettingRules';
 import {
   buildReplacementSchedules,
   DRAFT_RANGE_ID,
@@ -18,12 +24,6 @@ import {
   reduceScheduleSettingState,
   SCHEDULE_TEXTS,
   WEEKDAYS_MON_TO_FRI,
-} from './scheduleSettingRules';
-import type {
-  DoNotDisturbTimeRangeUiState,
-  ScheduleSettingState,
-  ScheduleSettingUiEvent,
-  TimeField,
 } from './scheduleSettingRules';
 
 type Command =

@@ -1,14 +1,14 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { readAppVersionInfo } from '@/bridge/appVersion';
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { LogCategory, ObjectType } from '@/bridge/analytics/logTypes';
 import { logClick, sendLog } from '@/bridge/analytics/sendLog';
+import { readAppVersionInfo } from '@/bridge/appVersion';
 import { copyToClipboard } from '@/bridge/clipboard/clipboard';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
@@ -16,9 +16,9 @@ import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { checkNotificationPermissionState, PermissionState } from '@/bridge/permissions';
 import { useOnResume } from '@/bridge/visibility';
-import { ExperimentKey } from '@/data/experiments/experimentTypes';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
 import { markVisited, VISIT_HISTORY_KEYS } from '@/common/storage/visitHistory';
+import { ExperimentKey } from '@/data/experiments/experimentTypes';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import YultaDivider from '@/design-system/components/YultaDivider/YultaDivider';

@@ -4,8 +4,8 @@ import { useGetMarketingConsents, useUpdateMarketingConsents } from '@/data/mark
 import { LOAD_ERROR_MESSAGE } from '@/shared/messages/sharedMessages';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
-import { mapConsentEntityToUiItem, reduceMarketingState } from './marketingNotificationSettingRules';
 import type { MarketingState, MarketingUiEvent } from './marketingNotificationSettingRules';
+import { mapConsentEntityToUiItem, reduceMarketingState } from './marketingNotificationSettingRules';
 
 type Command =
   | { type: 'TOGGLE_PRESSED'; consentType: string; agreed: boolean }

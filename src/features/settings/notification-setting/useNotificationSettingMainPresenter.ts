@@ -14,12 +14,12 @@ import {
 } from '@/shared/push-permission/useRequestNotification';
 
 import { Navigation, POST_NOTIFICATIONS_POPUP } from '../settingsLog';
+import type { NotificationSettingState, NotificationSettingUiEvent } from './notificationSettingRules';
 import {
   buildPushCategories,
   NOTIFICATION_TEXTS,
   reduceNotificationSettingState,
 } from './notificationSettingRules';
-import type { NotificationSettingState, NotificationSettingUiEvent } from './notificationSettingRules';
 
 type Command =
   | { type: 'GET_PUSH_PERMISSIONS' }

@@ -12,8 +12,8 @@ import RetentionScreen from './retention/RetentionScreen';
 import RewardScreen from './reward/RewardScreen';
 import SurveyDescriptionScreen from './survey-description/SurveyDescriptionScreen';
 import SurveyListScreen from './survey-list/SurveyListScreen';
-import { UserDeleteRoute } from './userDeleteRoutes';
 import type { UserDeleteParamList } from './userDeleteRoutes';
+import { UserDeleteRoute } from './userDeleteRoutes';
 import RecommendationPreferenceWithdrawalRoute from './withdrawal/RecommendationPreferenceWithdrawalRoute';
 import { clearRecommendationPreferenceAfterDeletion } from './withdrawal/withdrawalRules';
 

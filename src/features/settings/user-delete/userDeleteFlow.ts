@@ -9,9 +9,8 @@ import { UserDeleteModule } from '@/bridge/modules/UserDeleteModule';
 import type { FinalConfirmation, UserDeleteStep } from '@/data/user-delete/userDeleteTypes';
 import type { PopupUiState } from '@/design-system/components/Popup/popupTypes';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
-
-import { followUserDeleteStep, Navigation } from '@/shared/user-delete/userDeleteSteps';
 import type { UserDeleteNavigation, UserDeleteNavigationMode } from '@/shared/user-delete/userDeleteSteps';
+import { followUserDeleteStep, Navigation } from '@/shared/user-delete/userDeleteSteps';
 
 export const DELETE_COMPLETED_MARKETING_EVENT = 'click_accounts_delete_ok';
 export const DELETE_END_POPUP_DELETE_LABEL = '계정 삭제';

@@ -1,17 +1,17 @@
 import { QueryClient } from '@tanstack/react-query';
 
 import { deviceStorage } from '@/common/storage/deviceStorage';
-
-import { actionOfButton, layoutButtons } from './layout/userDeleteLayoutRules';
-import { markDueDate } from './deactivation/deactivationRules';
-import { remainingInfoLogName, titleSpacing } from './remaining-info/remainingInfoRules';
-import { selectSurveyItem, toSelectable, withoutSelection } from './survey-list/surveyListRules';
 import {
   callGetStepWithReason,
   getScreenForStep,
   navigateToUserDeleteScreen,
   USER_DELETE_SELECT_REASON_KEY,
 } from '@/shared/user-delete/userDeleteSteps';
+
+import { markDueDate } from './deactivation/deactivationRules';
+import { actionOfButton, layoutButtons } from './layout/userDeleteLayoutRules';
+import { remainingInfoLogName, titleSpacing } from './remaining-info/remainingInfoRules';
+import { selectSurveyItem, toSelectable, withoutSelection } from './survey-list/surveyListRules';
 import {
   clearRecommendationPreferenceAfterDeletion,
   decideWithdrawal,

@@ -1,5 +1,5 @@
-import { SurveyStatus } from '@/data/survey/surveyTypes';
 import type { SurveyDetailEntity, SurveyLegacyResult } from '@/data/survey/surveyTypes';
+import { SurveyStatus } from '@/data/survey/surveyTypes';
 import { ERROR_MESSAGES } from '@/network/errorMessages';
 
 export type SurveyDetailUiState = {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
@@ -8,6 +8,7 @@ import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { useTolvanEvent } from '@/bridge/tolvan/useTolvanEvent';
 import { useOnResume } from '@/bridge/visibility';
 import { ChargeAction, ChargeSource } from '@/data/charge/chargeConstants';
+import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
 import { useGetSurveyDetail, useOpenSurveyProfile, useStartSurvey } from '@/data/survey/surveyAccessors';
 import { parseSurveyProgressEvent } from '@/data/survey/surveyMappers';
 import type { SurveyAnswerInfoEntity, SurveyDetailEntity } from '@/data/survey/surveyTypes';
@@ -16,10 +17,10 @@ import { useProfileDetailNavigator } from '@/presentation/profile-detail/opener/
 import { toastThenRun } from '@/shared/common/toastThenRun';
 import type { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
 import { usePresenter } from '@/shared/presenter/usePresenter';
-import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
 
-import { SURVEY_COMPONENT_KEYS, SURVEY_TOLVAN_TYPE } from '../surveyRoutes';
 import type { SurveyStackParams } from '../surveyRoutes';
+import { SURVEY_COMPONENT_KEYS, SURVEY_TOLVAN_TYPE } from '../surveyRoutes';
+import type { SurveyDetailUiEvent, SurveyDetailUiState } from './surveyDetailRules';
 import {
   INITIAL_SURVEY_DETAIL_STATE,
   legacyOutcome,
@@ -28,7 +29,6 @@ import {
   SURVEY_COMPLETE_DETAIL_REFETCH_MS,
   SURVEY_JELLY_SHORT,
 } from './surveyDetailRules';
-import type { SurveyDetailUiEvent, SurveyDetailUiState } from './surveyDetailRules';
 
 type Command =
   | { type: 'REFETCH' }

@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { SurveyItemEntity } from '@/data/survey/surveyTypes';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
-import { ChevronRightIcon } from '@/design-system/foundation/icons/icons';
 import { YULTA_Gray_100, YULTA_Gray_600, YULTA_Gray_900 } from '@/design-system/foundation/colors';
+import { ChevronRightIcon } from '@/design-system/foundation/icons/icons';
 
 import { surveySecondLine } from './surveyListRules';
 

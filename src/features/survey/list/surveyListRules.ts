@@ -1,5 +1,5 @@
-import { SurveyStatus } from '@/data/survey/surveyTypes';
 import type { SurveyItemEntity } from '@/data/survey/surveyTypes';
+import { SurveyStatus } from '@/data/survey/surveyTypes';
 
 export type SurveyListUiState = {
   isLoading: boolean;

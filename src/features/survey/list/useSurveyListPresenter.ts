@@ -8,18 +8,18 @@ import { useGetSurveyList } from '@/data/survey/surveyAccessors';
 import { parseSurveyProgressEvent } from '@/data/survey/surveyMappers';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
-import { SURVEY_COMPONENT_KEYS, SURVEY_TOLVAN_TYPE } from '../surveyRoutes';
 import type { SurveyStackParams } from '../surveyRoutes';
-import {
-  INITIAL_SURVEY_LIST_STATE,
-  reduceSurveyListState,
-  SURVEY_COMPLETE_REFETCH_MS,
-} from './surveyListRules';
+import { SURVEY_COMPONENT_KEYS, SURVEY_TOLVAN_TYPE } from '../surveyRoutes';
 import type {
   SurveyListCommand,
   SurveyListSideEffect,
   SurveyListUiEvent,
   SurveyListUiState,
+} from './surveyListRules';
+import {
+  INITIAL_SURVEY_LIST_STATE,
+  reduceSurveyListState,
+  SURVEY_COMPLETE_REFETCH_MS,
 } from './surveyListRules';
 
 export function useSurveyListPresenter() {

@@ -2,17 +2,17 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { MyActivityScreen } from './my-activity/MyActivityScreen';
-import { PollCreateScreen } from './poll-create/PollCreateScreen';
-import { PostDetailScreen } from './post-detail/PostDetailScreen';
-import { PostWriteScreen } from './post-write/PostWriteScreen';
-import { FemaleCommunityRoute } from './femaleCommunityRoutes';
 import type {
   FemaleCommunityParamList,
   MyActivityParams,
   PostDetailParams,
   PostWriteParams,
 } from './femaleCommunityRoutes';
+import { FemaleCommunityRoute } from './femaleCommunityRoutes';
+import { MyActivityScreen } from './my-activity/MyActivityScreen';
+import { PollCreateScreen } from './poll-create/PollCreateScreen';
+import { PostDetailScreen } from './post-detail/PostDetailScreen';
+import { PostWriteScreen } from './post-write/PostWriteScreen';
 
 const Stack = createNativeStackNavigator<FemaleCommunityParamList>();
 

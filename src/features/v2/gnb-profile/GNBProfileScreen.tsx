@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import type { ViewToken } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
+import type { ViewToken } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useOnPause, useOnResume } from '@/bridge/visibility';
@@ -17,8 +17,8 @@ import { YultaPopup } from '@/design-system/components/Popup/YultaPopup';
 import { YULTA_Gray_100, YULTA_Pink_500 } from '@/design-system/foundation/colors';
 
 import { logMyPageView } from './gnbProfileLog';
-import { resolvePhotoNotice, toRejectedReviewTexts, visibleSectionKeys } from './gnbProfileRules';
 import type { SectionKey } from './gnbProfileRules';
+import { resolvePhotoNotice, toRejectedReviewTexts, visibleSectionKeys } from './gnbProfileRules';
 import { ProfileSectionVisibleContext } from './profileSectionVisibility';
 import { ActivityCardSection } from './sections/ActivityCardSection';
 import { BenefitSection } from './sections/BenefitSection';

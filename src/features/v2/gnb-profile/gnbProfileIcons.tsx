@@ -1,6 +1,6 @@
 import React from 'react';
-import { Gift, Pencil, RefreshCw, Settings, TriangleAlert } from 'lucide-react-native';
 import type { LucideIcon } from 'lucide-react-native';
+import { Gift, Pencil, RefreshCw, Settings, TriangleAlert } from 'lucide-react-native';
 
 import type { YultaIconProps } from '@/design-system/foundation/icons/iconTypes';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { ReactNode, RefObject } from 'react';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { ChevronDown } from 'lucide-react-native';
+import type { ReactNode, RefObject } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ModalBottomSheetHost } from '@/design-system/components/BottomSheet/ModalBottomSheetHost';

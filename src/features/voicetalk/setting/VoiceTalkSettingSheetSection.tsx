@@ -13,8 +13,8 @@ import { SheetWindowToast } from '@/shared/terms/SheetWindowToast';
 import { useIsInManualVoiceTalkPool } from '../useManualVoiceTalkPool';
 import { MICROPHONE_PERMISSION_DENIED, useSaveVoiceTalkSetting } from '../useSaveVoiceTalkSetting';
 import { logReceiveWaitingChange } from '../voiceTalkLog';
-import { VoiceTalkSettingSheet } from './VoiceTalkSettingSheet';
 import type { VoiceTalkSettingStep } from './VoiceTalkSettingSheet';
+import { VoiceTalkSettingSheet } from './VoiceTalkSettingSheet';
 
 const indexOfCode = (choices: VoiceTalkChoice[] | undefined, code: string | undefined) => {
   if (!choices || code === undefined) return undefined;

@@ -1,6 +1,6 @@
 import { ApiFailure } from '@/network/errors';
 
-import { TOKEN_SERVICE_ORVEL, TOKEN_SERVICE_YULTA, TOKEN_TYPE_JWT } from '../weappLinks';
+import type { WeappDispatch, WeappPopup, WeappRequest, WeappTokenEntry } from '../protocol/weappProtocol';
 import {
   createRejectError,
   SERVER_CODE_INAPP_ERROR,
@@ -8,7 +8,7 @@ import {
   toReplyJson,
   WeappRejectCode,
 } from '../protocol/weappProtocol';
-import type { WeappDispatch, WeappPopup, WeappRequest, WeappTokenEntry } from '../protocol/weappProtocol';
+import { TOKEN_SERVICE_ORVEL, TOKEN_SERVICE_YULTA, TOKEN_TYPE_JWT } from '../weappLinks';
 import type { ServiceTokens, WeappSessionDeps } from './weappSessionTypes';
 
 export const TOKEN_REUSE_WINDOW_MS = 3000;

@@ -1,5 +1,5 @@
-import { buildLoadUrl, isExternalUrl, parseHasHeader } from '../weappUrlPolicy';
 import { parseDispatch, parseRequest } from '../protocol/weappProtocol';
+import { buildLoadUrl, isExternalUrl, parseHasHeader } from '../weappUrlPolicy';
 import { createHandlerRoute } from './createHandlerRoute';
 import type { WeappSessionDeps } from './weappSessionTypes';
 

@@ -2,8 +2,8 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 import { PERMISSIONS } from 'react-native-permissions';
 
-import { PhotoPickerKind, pickPhotos } from '@/bridge/image/imagePicker';
 import type { PhotoPickResult } from '@/bridge/image/imagePicker';
+import { PhotoPickerKind, pickPhotos } from '@/bridge/image/imagePicker';
 import { PermissionState, usePermission } from '@/bridge/permissions';
 import { logger } from '@/common/logging/logger';
 import type { PopupUiState } from '@/design-system/components/Popup/popupTypes';

@@ -14,25 +14,25 @@ import { logger } from '@/common/logging/logger';
 import { ChargeAction, ChargeSource } from '@/data/charge/chargeConstants';
 import type { PopupUiState } from '@/design-system/components/Popup/popupTypes';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
-import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
 import type { RequiredJellyPopupParams } from '@/shared/jelly/useRequiredJellyPopup';
+import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
 import { useLocationConsent } from '@/shared/location-consent/useLocationConsent';
 
+import { makeOnMessage } from '../protocol/makeOnMessage';
+import { createRejectError, WeappRejectCode } from '../protocol/weappProtocol';
+import { createSender } from '../protocol/weappSender';
 import { writeIdentityCookies, writeInitialTokenCookies, writeServiceTokenCookies } from '../weappCookies';
 import { WEAPP_WHITELIST_DOMAIN } from '../weappLinks';
 import { isTrustedWeappOrigin } from '../weappTrust';
 import { removeUrlQueryAndFragment } from '../weappUrlPolicy';
-import { makeOnMessage } from '../protocol/makeOnMessage';
-import { createRejectError, WeappRejectCode } from '../protocol/weappProtocol';
-import { createSender } from '../protocol/weappSender';
 import { WeappLocationPermissionDeniedError } from './createHandlerRoute';
-import { createWeappSession } from './createWeappSession';
 import type { WeappSession, WeappSessionConfig } from './createWeappSession';
-import { clearNativeBackForwardListRegistry, requestNativeBackForwardList } from './weappBackList';
-import type { BackListWebView } from './weappBackList';
-import { useWeappFileChooser } from './useWeappFileChooser';
-import type { FileChooserWebView } from './useWeappFileChooser';
+import { createWeappSession } from './createWeappSession';
 import { usePopupGate } from './usePopupGate';
+import type { FileChooserWebView } from './useWeappFileChooser';
+import { useWeappFileChooser } from './useWeappFileChooser';
+import type { BackListWebView } from './weappBackList';
+import { clearNativeBackForwardListRegistry, requestNativeBackForwardList } from './weappBackList';
 import type {
   ServiceTokens,
   WeappApi,

@@ -1,8 +1,8 @@
 import React, { useCallback, useRef, useState } from 'react';
-import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WebView } from 'react-native-webview';
+import type { ReactNode, RefObject } from 'react';
 import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview';
+import { WebView } from 'react-native-webview';
 
 import { openWebUrlOutside } from '@/bridge/externalUrl';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
@@ -12,6 +12,11 @@ import { YULTA_Gray_700, YULTA_White } from '@/design-system/foundation/colors';
 import { MoreIcon } from '@/design-system/foundation/icons/icons';
 import ImageSourceSheet from '@/shared/image-source/ImageSourceSheet';
 
+import type { WeappMessageEvent } from '../protocol/makeOnMessage';
+import type { WeappSession, WeappSessionSnapshot } from '../session/createWeappSession';
+import type { FileChooserRequest, WeappFileChooser } from '../session/useWeappFileChooser';
+import type { WeappWebViewHandle } from '../session/useWeappSession';
+import { consumeNativeBackForwardListResponse } from '../session/weappBackList';
 import { WEAPP_ALLOWS_HTTP_ORIGIN, WEAPP_ORIGIN_WHITELIST } from '../weappLinks';
 import { isTrustedWeappOrigin } from '../weappTrust';
 import {
@@ -21,11 +26,6 @@ import {
   openExternalWindow,
   openInAppBrowser,
 } from '../weappUrlPolicy';
-import type { WeappMessageEvent } from '../protocol/makeOnMessage';
-import type { WeappSession, WeappSessionSnapshot } from '../session/createWeappSession';
-import { consumeNativeBackForwardListResponse } from '../session/weappBackList';
-import type { FileChooserRequest, WeappFileChooser } from '../session/useWeappFileChooser';
-import type { WeappWebViewHandle } from '../session/useWeappSession';
 import { WeappBackButton } from './WeappBackButton';
 import { WEAPP_START_SCRIPT } from './weappPageScripts';
 

@@ -3088,6 +3088,8 @@ export const usersGetOdmMobileHash = <ThrowOnError extends boolean = true>(optio
 });
 
 /**
+ * The member's values questions by category
+ *
  * Also requested directly on the version-3 HTTP client.
  */
 export const usersReadUserPhilosophies = <ThrowOnError extends boolean = true>(options?: Options<UsersReadUserPhilosophiesData, ThrowOnError>) => (options?.client ?? client).get<UsersReadUserPhilosophiesResponses, UsersReadUserPhilosophiesErrors, ThrowOnError>({

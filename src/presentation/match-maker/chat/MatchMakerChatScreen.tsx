@@ -1,37 +1,37 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
-import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ListRenderItem, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
-import { useBackHandler } from '@/common/navigation/useBackHandler';
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { ObjectType } from '@/bridge/analytics/logTypes';
 import { logClick, logPageView } from '@/bridge/analytics/sendLog';
 import { useOnResume } from '@/bridge/visibility';
+import { useBackHandler } from '@/common/navigation/useBackHandler';
 import type { RecommendationProfile } from '@/data/profile/profileTypes';
+import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { ButtonSize } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaEmptyStates } from '@/design-system/components/YultaEmptyStates/YultaEmptyStates';
-import { CloseIcon } from '@/design-system/foundation/icons/icons';
 import { YULTA_Gray_900 } from '@/design-system/foundation/colors';
-import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
+import { CloseIcon } from '@/design-system/foundation/icons/icons';
 
 import { MatchMakerLayout } from '../components/MatchMakerLayout';
 import { MATCH_MAKER_RESUME_KEYS, Navigation } from '../matchMakerLog';
-import { MatchMakerRoute } from '../matchMakerRoutes';
 import type { MatchMakerParamList } from '../matchMakerRoutes';
+import { MatchMakerRoute } from '../matchMakerRoutes';
 import { LOAD_FAILED_DESCRIPTION, LOAD_FAILED_TITLE, RELOAD_LABEL } from '../router/MatchMakerRouterScreen';
 import { ChatBottomArea } from './components/ChatBottomArea';
 import { ChatAnswerRow, ChatQuestionRows, EntranceNotice, TypingRow } from './components/ChatMessageRows';
 import { ChatProgressBar } from './components/ChatProgressBar';
-import { chooseBottomArea } from './matchMakerChatRules';
 import type { MatchMakerChatListItem } from './matchMakerChatRules';
+import { chooseBottomArea } from './matchMakerChatRules';
 import { useMatchMakerChatPresenter } from './useMatchMakerChatPresenter';
 
 export const CHAT_TITLE = '매치메이커와의 대화';

@@ -1,10 +1,10 @@
-import type { RecommendationProfile } from '@/data/profile/profileTypes';
 import type {
   MatchMakerCategoryMemory,
   MatchMakerChatButton,
   MatchMakerChatTurn,
   MatchMakerSessionStatus,
 } from '@/data/match-maker/matchMakerTypes';
+import type { RecommendationProfile } from '@/data/profile/profileTypes';
 import { ButtonColor, ButtonVariant } from '@/design-system/components/YultaButton/buttonTypes';
 
 export const FIRST_QUESTION_DELAY_MS = 1500;

@@ -1,6 +1,6 @@
-import { useRecommendationRepository } from '@/data/recommendation/RecommendationDIProvider';
 import type { DataCallbacks } from '@/data/common/queryCallbacks';
 import type { RecommendationProfile } from '@/data/profile/profileTypes';
+import { useRecommendationRepository } from '@/data/recommendation/RecommendationDIProvider';
 import { useYultaMutation } from '@/network/query/useYultaMutation';
 
 /** Independent loads: several may run at once, and each success is reported. */

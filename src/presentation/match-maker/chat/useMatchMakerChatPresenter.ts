@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { v4 as uuidv4 } from 'uuid';
 
 import { createNavigationUri } from '@/bridge/createNavigationUri';
@@ -13,11 +13,12 @@ import type {
   MatchMakerChatMessages,
   MatchMakerChatTurn,
 } from '@/data/match-maker/matchMakerTypes';
+import { MatchMakerEntry } from '@/data/profile-open-type/profileOpenType';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { usePresenter } from '@/shared/presenter/usePresenter';
-import { MatchMakerEntry } from '@/data/profile-open-type/profileOpenType';
 
 import type { MatchMakerParamList } from '../matchMakerRoutes';
+import type { ChatTurnType, MatchMakerChatUiEvent, MatchMakerChatUiState } from './matchMakerChatRules';
 import {
   FIRST_QUESTION_DELAY_MS,
   initialChatUiState,
@@ -27,7 +28,6 @@ import {
   reduceChatUiState,
   TURN_FAILED_MESSAGE,
 } from './matchMakerChatRules';
-import type { ChatTurnType, MatchMakerChatUiEvent, MatchMakerChatUiState } from './matchMakerChatRules';
 import { useGetRecommendationProfile } from './useGetRecommendationProfile';
 
 export type MatchMakerChatCommand =

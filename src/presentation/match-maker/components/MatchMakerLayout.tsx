@@ -1,6 +1,6 @@
 import React from 'react';
-import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { YULTA_White } from '@/design-system/foundation/colors';

@@ -1,30 +1,30 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { useCreateChatSession } from '@/data/match-maker/matchMakerMutations';
 import type { MatchMakerChatSessionStart } from '@/data/match-maker/matchMakerTypes';
+import type { MatchMakerEntry } from '@/data/profile-open-type/profileOpenType';
 import { useGetUserDeleteStep } from '@/data/user-delete/useGetUserDeleteStep';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
+import { usePresenter } from '@/shared/presenter/usePresenter';
+import type { UserDeleteNavigation } from '@/shared/user-delete/userDeleteSteps';
 import {
   callGetStepWithReason,
   getScreenForStep,
   navigateToUserDeleteScreen,
 } from '@/shared/user-delete/userDeleteSteps';
-import type { UserDeleteNavigation } from '@/shared/user-delete/userDeleteSteps';
-import { usePresenter } from '@/shared/presenter/usePresenter';
-import type { MatchMakerEntry } from '@/data/profile-open-type/profileOpenType';
 
-import { MatchMakerRoute } from '../matchMakerRoutes';
 import type { MatchMakerParamList } from '../matchMakerRoutes';
+import { MatchMakerRoute } from '../matchMakerRoutes';
+import type { GuideState, GuideUiEvent } from './matchMakerGuideRules';
 import {
   initialGuideState,
   isDeletionMode,
   MOVE_FAILED_MESSAGE,
   reduceGuideState,
 } from './matchMakerGuideRules';
-import type { GuideState, GuideUiEvent } from './matchMakerGuideRules';
 
 export type GuideCommand =
   { type: 'CREATE_SESSION' } | { type: 'GET_DELETE_STEP'; payload: { prevStep: string } };

@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import LottieView from 'lottie-react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import LottieView from 'lottie-react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { ObjectType } from '@/bridge/analytics/logTypes';
@@ -13,6 +13,7 @@ import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { useOnResume } from '@/bridge/visibility';
+import { useLatest } from '@/common/utils/useLatest';
 import { useGetMatchMakerSession } from '@/data/match-maker/matchMakerQueries';
 import FloatingLayout from '@/design-system/components/FloatingLayout/FloatingLayout';
 import { CardListItem } from '@/design-system/components/ListItem/CardListItem';
@@ -34,15 +35,14 @@ import {
   readNotificationGranted,
   useRequestNotification,
 } from '@/shared/push-permission/useRequestNotification';
-import { useLatest } from '@/common/utils/useLatest';
 
 import { MATCH_MAKER_RESUME_KEYS, Navigation } from '../matchMakerLog';
-import { MatchMakerRoute } from '../matchMakerRoutes';
 import type { MatchMakerParamList } from '../matchMakerRoutes';
+import { MatchMakerRoute } from '../matchMakerRoutes';
 import { MatchMakerInProgressItem } from './components/MatchMakerInProgressItem';
 import {
-  INACTIVE_STEPS,
   IN_PROGRESS_TEXTS,
+  INACTIVE_STEPS,
   PERSONALIZED_PUSH_TYPE,
   showsNudge,
   stepsForSession,

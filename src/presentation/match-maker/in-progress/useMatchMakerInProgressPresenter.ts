@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useLatest } from '@/common/utils/useLatest';
 import { useGetPushSettings, useUpdatePushPermissions } from '@/data/notification/notificationMutations';
 import type { ToastOptions } from '@/design-system/components/Toast/ToastContainer';
 import { usePresenter } from '@/shared/presenter/usePresenter';
@@ -7,14 +8,13 @@ import {
   readNotificationGranted,
   useRequestNotification,
 } from '@/shared/push-permission/useRequestNotification';
-import { useLatest } from '@/common/utils/useLatest';
 
+import type { MatchMakerInProgressUiEvent, MatchMakerInProgressUiState } from './matchMakerInProgressRules';
 import {
   IN_PROGRESS_TEXTS,
   PERSONALIZED_PUSH_TYPE,
   reduceInProgressState,
 } from './matchMakerInProgressRules';
-import type { MatchMakerInProgressUiEvent, MatchMakerInProgressUiState } from './matchMakerInProgressRules';
 
 export type InProgressCommand =
   | { type: 'GET_NOTIFICATION_STATE' }

@@ -4,13 +4,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { AppControlModule } from '@/bridge/modules/AppControlModule';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { ButtonSize } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaEmptyStates } from '@/design-system/components/YultaEmptyStates/YultaEmptyStates';
 
 import { MatchMakerLayout } from '../components/MatchMakerLayout';
-import { MatchMakerRoute } from '../matchMakerRoutes';
 import type { MatchMakerParamList } from '../matchMakerRoutes';
+import { MatchMakerRoute } from '../matchMakerRoutes';
 import { useMatchMakerRouterPresenter } from './useMatchMakerRouterPresenter';
 
 export const LOAD_FAILED_TITLE = '일시적으로\n대화를 불러오지 못했어요';

@@ -1,12 +1,12 @@
 import { useCallback, useEffect } from 'react';
-import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
+import { useLatest } from '@/common/utils/useLatest';
 import { useGetMatchMakerEligibility } from '@/data/match-maker/matchMakerQueries';
 import { usePostNotificationRead } from '@/data/notification/usePostNotificationRead';
-import { usePresenter } from '@/shared/presenter/usePresenter';
 import { MatchMakerEntry } from '@/data/profile-open-type/profileOpenType';
-import { useLatest } from '@/common/utils/useLatest';
+import { usePresenter } from '@/shared/presenter/usePresenter';
 
 import type {
   MatchMakerChatParams,
@@ -14,8 +14,8 @@ import type {
   MatchMakerInProgressParams,
   MatchMakerParamList,
 } from '../matchMakerRoutes';
-import { decideRoute, HOME_CARD_NOTIFICATION_TYPE, reduceRouterState } from './matchMakerRouterRules';
 import type { RouterSideEffect, RouterState, RouterUiEvent } from './matchMakerRouterRules';
+import { decideRoute, HOME_CARD_NOTIFICATION_TYPE, reduceRouterState } from './matchMakerRouterRules';
 
 export type RouterCallbacks = {
   onNavigateToGuide: (params: MatchMakerGuideParams) => void;

@@ -1,6 +1,6 @@
 import React from 'react';
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';

@@ -1,6 +1,6 @@
 import { FailureReasonValue } from '../photoRetouchLog';
-import { PhotoRetouchFailureReason } from '../photoRetouchRoutes';
 import type { PhotoRetouchParamList } from '../photoRetouchRoutes';
+import { PhotoRetouchFailureReason } from '../photoRetouchRoutes';
 
 export type FailedState = {
   title: string;

@@ -8,10 +8,10 @@ import {
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
 import { logRetouchClick, logRetouchPageView, Navigation, ObjectValue } from '../photoRetouchLog';
-import { PHOTO_RETOUCH_COMPONENT_KEYS, PhotoRetouchFailureReason } from '../photoRetouchRoutes';
 import type { PhotoRetouchParamList } from '../photoRetouchRoutes';
-import { loggedReason, toFailedState } from './failedRules';
+import { PHOTO_RETOUCH_COMPONENT_KEYS, PhotoRetouchFailureReason } from '../photoRetouchRoutes';
 import type { FailedState } from './failedRules';
+import { loggedReason, toFailedState } from './failedRules';
 
 export type FailedCommand = { type: 'CTA_PRESSED' } | { type: 'SCREEN_RESUMED' };
 export type FailedSideEffect =

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import FloatingLayout from '@/design-system/components/FloatingLayout/FloatingLayout';
 import { NotificationCard } from '@/design-system/components/NotificationCard/NotificationCard';
 
-import { EmojiIcon, RetouchEmoji, SparkleIcon } from '../components/retouchIcons';
 import { RetouchBeforeAfterPhotos } from '../components/RetouchBeforeAfterPhotos';
+import { EmojiIcon, RetouchEmoji, SparkleIcon } from '../components/retouchIcons';
 import { RetouchHeading, RetouchScreenFrame } from '../components/RetouchScreenFrame';
 import { usePhotoRetouchStack } from '../usePhotoRetouchStack';
 import { usePhotoRetouchIntroPresenter } from './usePhotoRetouchIntroPresenter';

@@ -6,8 +6,8 @@ import { useGetUserInfo } from '@/data/user-info/useGetUserInfo';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
 import { logRetouchClick, logRetouchPageView, Navigation, ObjectValue } from '../photoRetouchLog';
-import { PHOTO_RETOUCH_COMPONENT_KEYS } from '../photoRetouchRoutes';
 import type { PhotoRetouchDestination } from '../photoRetouchRoutes';
+import { PHOTO_RETOUCH_COMPONENT_KEYS } from '../photoRetouchRoutes';
 import { resolvePhotoRetouchDestination } from '../photoRetouchRules';
 
 export type ExampleGender = 'MALE' | 'FEMALE';

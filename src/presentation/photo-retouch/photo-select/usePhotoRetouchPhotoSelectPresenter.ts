@@ -8,8 +8,8 @@ import { usePresenter } from '@/shared/presenter/usePresenter';
 
 import { logRetouchClick, logRetouchPageView, Navigation, ObjectValue } from '../photoRetouchLog';
 import { PHOTO_RETOUCH_COMPONENT_KEYS } from '../photoRetouchRoutes';
-import { INITIAL_PHOTO_SELECT_STATE, reducePhotoSelect } from './photoSelectRules';
 import type { PhotoSelectState, PhotoSelectUiEvent } from './photoSelectRules';
+import { INITIAL_PHOTO_SELECT_STATE, reducePhotoSelect } from './photoSelectRules';
 
 export type PhotoSelectCommand =
   | { type: 'PHOTO_PRESSED'; payload: { imageKey: string } }

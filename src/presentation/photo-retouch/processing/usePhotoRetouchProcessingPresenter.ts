@@ -10,8 +10,8 @@ import { useSignalHubTopic } from '@/network/signalHub/useSignalHubTopic';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
 import { logRetouchPageView, Navigation } from '../photoRetouchLog';
-import { PHOTO_RETOUCH_COMPONENT_KEYS } from '../photoRetouchRoutes';
 import type { PhotoRetouchDestination } from '../photoRetouchRoutes';
+import { PHOTO_RETOUCH_COMPONENT_KEYS } from '../photoRetouchRoutes';
 import { resolvePhotoRetouchDestination } from '../photoRetouchRules';
 
 export const PHOTO_RETOUCH_TOPIC_PREFIX = 'profile-photo-retouch:user:';

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
@@ -12,6 +12,7 @@ import { usePopup } from '@/design-system/components/Popup/PopupProvider';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { saveImageToGallery } from '@/shared/image-download/imageDownload';
 
+import { RetouchBeforeAfterPhotos } from '../components/RetouchBeforeAfterPhotos';
 import {
   CabinetEmojiIcon,
   DownloadIcon,
@@ -19,14 +20,13 @@ import {
   InfoIcon,
   RetouchEmoji,
 } from '../components/retouchIcons';
-import { RetouchBeforeAfterPhotos } from '../components/RetouchBeforeAfterPhotos';
 import { RetouchHeading, RetouchScreenFrame } from '../components/RetouchScreenFrame';
 import type { PhotoRetouchParamList } from '../photoRetouchRoutes';
 import { openProfileEditInsteadOfRetouch } from '../usePhotoRetouchProfileEdit';
 import { usePhotoRetouchStack } from '../usePhotoRetouchStack';
 import { formatRetouchExpiresAt, PHOTO_RETOUCH_REPORT_PLACEMENT } from './resultRules';
-import { usePhotoRetouchResultPresenter } from './usePhotoRetouchResultPresenter';
 import type { ResultCallbacks } from './usePhotoRetouchResultPresenter';
+import { usePhotoRetouchResultPresenter } from './usePhotoRetouchResultPresenter';
 
 export default function PhotoRetouchResultScreen() {
   const { params } = useRoute<RouteProp<PhotoRetouchParamList, 'PhotoRetouchResult'>>();

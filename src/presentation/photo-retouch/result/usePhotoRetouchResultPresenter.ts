@@ -1,13 +1,13 @@
 import { useCallback, useRef } from 'react';
 
 import { useOnResume } from '@/bridge/visibility';
-import type { PopupUiState } from '@/design-system/components/Popup/popupTypes';
 import {
   useCreatePhotoRetouchDownloadUrl,
   usePostPhotoRetouchExpire,
 } from '@/data/photo-retouch/photoRetouchMutations';
 import { useGetProfileEditState } from '@/data/profile-edit/profileEditMutations';
 import { PROFILE_EDIT_UNAVAILABLE_MESSAGE, ProfileEditStatus } from '@/data/profile-edit/profileEditTypes';
+import type { PopupUiState } from '@/design-system/components/Popup/popupTypes';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
 import {

@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
-import type { ReactNode } from 'react';
-import { NavigationContainerRefContext } from '@react-navigation/native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { NavigationContainerRefContext } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 
 import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
 import { ChargeDIProvider } from '@/data/charge/ChargeDIProvider';

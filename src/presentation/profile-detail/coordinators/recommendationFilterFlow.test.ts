@@ -3,12 +3,12 @@ import { ApiError, ApiFailure } from '@/network/errors';
 import type { RequiredJellyPopupHandlers } from '@/shared/jelly/useRequiredJellyPopup';
 
 import type { ProfileDetailNotifier } from '../opener/profileDetailNotifier';
+import type { Answered } from './recommendationFilterFlow';
 import {
   advanceRecommendationFilterAfterReportBlock,
   handleRecommendationFilterFeedback,
   handleRecommendationFilterFriendRequest,
 } from './recommendationFilterFlow';
-import type { Answered } from './recommendationFilterFlow';
 
 const next = (id: number | null, failureReason: string | null = null): RecommendationFilterSearchResult => ({
   recommendation: id === null ? null : { recommendationId: id, userId: 1 },

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 
 import { useGetProfileLookupPrefetch } from '@/data/profile-detail/useGetProfileLookup';
+import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
 import { buildRecommendationFilterRequest } from '@/data/recommendation-filter/buildRecommendationFilterRequest';
 import {
   useGetRecommendationFilterSearch,
@@ -9,24 +10,23 @@ import {
   usePostRecommendationFilterFriend,
   usePostRecommendationFilterLike,
 } from '@/data/recommendation-filter/recommendationFilterAccessors';
-import { EMPTY_FILTER_VALUE } from '@/data/recommendation-filter/recommendationFilterTypes';
 import type { RecommendationFilterValue } from '@/data/recommendation-filter/recommendationFilterTypes';
+import { EMPTY_FILTER_VALUE } from '@/data/recommendation-filter/recommendationFilterTypes';
 import { FeedbackType } from '@/shared/feedback/feedbackStyle';
 import type {
   RequiredJellyPopupHandlers,
   RequiredJellyPopupParams,
 } from '@/shared/jelly/useRequiredJellyPopup';
-import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
 
 import type { ProfileDetailUiEvent } from '../main/profileDetailMainTypes';
 import type { ProfileContentKey } from '../opener/profileDetailNotifier';
 import { useProfileDetailNotifier } from '../opener/profileDetailNotifier';
+import type { Answered, RecommendationFilterTarget } from './recommendationFilterFlow';
 import {
   advanceRecommendationFilterAfterReportBlock,
   handleRecommendationFilterFeedback,
   handleRecommendationFilterFriendRequest,
 } from './recommendationFilterFlow';
-import type { Answered, RecommendationFilterTarget } from './recommendationFilterFlow';
 
 export type RecommendationFilterCoordinatorParams = {
   recommendationId?: number;

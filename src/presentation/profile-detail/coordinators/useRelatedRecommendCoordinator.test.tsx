@@ -11,8 +11,8 @@ import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 import { renderHookWithRoot } from '@/testing/render/renderWithRoot';
 
-import { useRelatedRecommendCoordinator } from './useRelatedRecommendCoordinator';
 import type { RelatedRecommendCoordinatorParams } from './useRelatedRecommendCoordinator';
+import { useRelatedRecommendCoordinator } from './useRelatedRecommendCoordinator';
 
 const server = useDemoBackend();
 const requests = recordRequests(server);

@@ -1,12 +1,12 @@
 import React from 'react';
 import { DeviceEventEmitter, FlatList } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { notifyManager } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { setDemoGender } from '@/testing/backend/demoMember';
-import { host } from '@/testing/host';
 import { useDemoBackend } from '@/testing/backend/server';
+import { host } from '@/testing/host';
 
 import { ProfileDetailModule } from '../ProfileDetailModule';
 

@@ -1,8 +1,8 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, FlatList, StyleSheet, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { v4 as uuidv4 } from 'uuid';
 
 import { createNavigationUri } from '@/bridge/createNavigationUri';
@@ -10,8 +10,9 @@ import { HostRoute } from '@/bridge/hostRoute';
 import { AppControlModule } from '@/bridge/modules/AppControlModule';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { useOnResume } from '@/bridge/visibility';
-import { useBackHandler } from '@/common/navigation/useBackHandler';
 import type { BackPolicy } from '@/common/navigation/useBackHandler';
+import { useBackHandler } from '@/common/navigation/useBackHandler';
+import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
@@ -21,10 +22,9 @@ import { useToast } from '@/design-system/components/Toast';
 import { YULTA_Gray_900, YULTA_Mint_500, YULTA_White } from '@/design-system/foundation/colors';
 import { MoreIcon } from '@/design-system/foundation/icons/icons';
 import FeedbackStampWithDim from '@/shared/feedback/FeedbackStampWithDim';
-import FeedbackWithDim from '@/shared/feedback/FeedbackWithDim';
 import { FeedbackType } from '@/shared/feedback/feedbackStyle';
+import FeedbackWithDim from '@/shared/feedback/FeedbackWithDim';
 import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
-import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
 import { useNotificationPermission } from '@/shared/push-permission/NotificationPermissionProvider';
 
 import type { ProfileDetailSectionUiModel } from '../models/sectionTypes';
@@ -41,15 +41,15 @@ import { hasShownPeekTooltip, markPeekTooltipShown } from '../peek/peekTooltipSt
 import { usePeekCoordinator } from '../peek/usePeekCoordinator';
 import { ProfileDetailBottomButton } from './components/bottom-button/ProfileDetailBottomButton';
 import { FriendRequestPassFeedback } from './components/FriendRequestPassFeedback';
-import type { ContentDirectMessageRequest } from './profileDetailMainTypes';
-import { resolveBackPolicy } from './profileDetailScreenRules';
-import { renderSection } from './renderSection';
-import type { SectionRenderContext } from './renderSection';
-import { useHeaderFade } from './useHeaderFade';
 import { buildContentActions } from './profileDetailContentActions';
+import type { ContentDirectMessageRequest } from './profileDetailMainTypes';
 import { nextMemberParams, onlyFields, useProfileDetailParams } from './profileDetailParams';
-import { useAppealQuestionScroll } from './useAppealQuestionScroll';
+import { resolveBackPolicy } from './profileDetailScreenRules';
 import { ProfileDetailSheets } from './ProfileDetailSheets';
+import type { SectionRenderContext } from './renderSection';
+import { renderSection } from './renderSection';
+import { useAppealQuestionScroll } from './useAppealQuestionScroll';
+import { useHeaderFade } from './useHeaderFade';
 import { useProfileDetailMainPresenter } from './useProfileDetailMainPresenter';
 import { useSectionImpressions } from './useSectionImpressions';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import type { RefObject } from 'react';
 
-import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
-import { YultaModalBottomSheet } from '@/design-system/components/BottomSheet';
-import type { ButtonCost } from '@/design-system/components/YultaButton/buttonTypes';
 import { BlockType, ReportType } from '@/data/report/reportTypes';
+import { YultaModalBottomSheet } from '@/design-system/components/BottomSheet';
+import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
+import type { ButtonCost } from '@/design-system/components/YultaButton/buttonTypes';
 import SendContentDirectMessageBottomSheet from '@/shared/direct-message/SendContentDirectMessageBottomSheet';
 import ReportBlockManager from '@/shared/report/ReportBlockManager';
 

@@ -1,4 +1,5 @@
 import type { ProfileDetailNotifier } from '../opener/profileDetailNotifier';
+import type { OutcomeActions } from './interactionOutcomeHandlers';
 import {
   handleAcceptFriendSuccess,
   handleBlockSuccess,
@@ -7,7 +8,6 @@ import {
   handleSendDislike,
   handleSendLike,
 } from './interactionOutcomeHandlers';
-import type { OutcomeActions } from './interactionOutcomeHandlers';
 import type { ProfileDetailOpenContext, ProfileDetailSideEffect } from './profileDetailMainTypes';
 
 type Settle = 'success' | 'failure';

@@ -1,5 +1,5 @@
-import { FRIEND_REQUEST_SUCCESS_MESSAGE } from '@/shared/messages/sharedMessages';
 import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
+import { FRIEND_REQUEST_SUCCESS_MESSAGE } from '@/shared/messages/sharedMessages';
 
 import type { ProfileContentKey, ProfileDetailNotifier } from '../opener/profileDetailNotifier';
 import type { ProfileDetailOpenContext, ProfileDetailSideEffect } from './profileDetailMainTypes';

@@ -1,5 +1,5 @@
-import type { AttractiveUser, LikedMeFilter } from '@/data/liked-me/likedMeTypes';
 import type { ChatRoomStatusResult } from '@/data/chat/chatTypes';
+import type { AttractiveUser, LikedMeFilter } from '@/data/liked-me/likedMeTypes';
 import type { RejectFriendRequestResult } from '@/data/profile-interaction/profileInteractionTypes';
 import type { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
 import type { ResolvedProfileOpenTypeMeta } from '@/data/profile-open-type/profileOpenTypeMeta';

@@ -1,25 +1,25 @@
+import { BrazeCustomEventType } from '@/bridge/analytics/brazeEvents';
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { ObjectType } from '@/bridge/analytics/logTypes';
 import { logClick, logPageView } from '@/bridge/analytics/sendLog';
 import { sendSentActionEvent } from '@/data/common/marketingEvents';
-import { BrazeCustomEventType } from '@/bridge/analytics/brazeEvents';
-import { DEFAULT_LIKED_ME_FILTER } from '@/data/liked-me/likedMeTypes';
 import type { AttractiveUser } from '@/data/liked-me/likedMeTypes';
-import { FeedbackType } from '@/shared/feedback/feedbackStyle';
+import { DEFAULT_LIKED_ME_FILTER } from '@/data/liked-me/likedMeTypes';
 import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
+import { FeedbackType } from '@/shared/feedback/feedbackStyle';
 
 import { Navigation } from '../models/profileDetailNavigation';
+import type { OutcomeActions } from './interactionOutcomeHandlers';
 import {
   handleBlockSuccess,
   handleReportSuccess,
   handleSendDislike,
   handleSendLike,
 } from './interactionOutcomeHandlers';
-import type { OutcomeActions } from './interactionOutcomeHandlers';
-import type { ProfileDetailCommand } from './profileDetailMainTypes';
 import { isChatRoomCommand, runChatRoomCommand } from './profileDetailChatRoomCommands';
 import type { ProfileDetailCommandContext } from './profileDetailCommandContext';
 import { ATTRACTIVE_RUN_DONE_MESSAGE, buildResumePageView } from './profileDetailMainRules';
+import type { ProfileDetailCommand } from './profileDetailMainTypes';
 
 export type { ProfileDetailCommandContext } from './profileDetailCommandContext';
 

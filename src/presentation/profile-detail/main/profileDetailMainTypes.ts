@@ -1,13 +1,13 @@
+import type { LikedMeFilter } from '@/data/liked-me/likedMeTypes';
+import type { ChatRoomStatus } from '@/data/profile-open-type/chatRoom';
+import type { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
 import type { PopupUiState } from '@/design-system/components/Popup/popupTypes';
 import type { ButtonCost } from '@/design-system/components/YultaButton/buttonTypes';
+import type { FeedbackType } from '@/shared/feedback/feedbackStyle';
 import type {
   RequiredJellyPopupHandlers,
   RequiredJellyPopupParams,
 } from '@/shared/jelly/useRequiredJellyPopup';
-import type { LikedMeFilter } from '@/data/liked-me/likedMeTypes';
-import type { FeedbackType } from '@/shared/feedback/feedbackStyle';
-import type { ChatRoomStatus } from '@/data/profile-open-type/chatRoom';
-import type { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
 
 import type { ProfileDetailBottomButtonState } from '../models/bottomButtonTypes';
 import type {
@@ -16,7 +16,7 @@ import type {
   ProfileDetailSectionUiModel,
 } from '../models/sectionTypes';
 import type { ProfileContentKey } from '../opener/profileDetailNotifier';
-import type { PeekUiState, PeekBottomSheetUiModel } from '../peek/peekTypes';
+import type { PeekBottomSheetUiModel, PeekUiState } from '../peek/peekTypes';
 
 export type PassFeedbackPhase = 'pending' | 'deferred';
 

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useRoute } from '@react-navigation/native';
 
-import { normalizeProfileOpenType, toProfileSourceStatus } from '@/data/profile-open-type/profileOpenType';
 import type { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
+import { normalizeProfileOpenType, toProfileSourceStatus } from '@/data/profile-open-type/profileOpenType';
 import { resolveProfileOpenTypeMeta } from '@/data/profile-open-type/profileOpenTypeMeta';
 
 import type { ProfileDetailInitialParams } from '../opener/profileDetailInitialParams';

@@ -1,6 +1,6 @@
-import { resolveBackPolicy } from './profileDetailScreenRules';
-import type { BackPolicyInput } from './profileDetailScreenRules';
 import { nextMemberParams, onlyFields } from './profileDetailParams';
+import type { BackPolicyInput } from './profileDetailScreenRules';
+import { resolveBackPolicy } from './profileDetailScreenRules';
 
 const base: BackPolicyInput = {
   openType: 'TODAY_RECOMMEND',

@@ -1,22 +1,22 @@
 import React from 'react';
-import type { LayoutChangeEvent } from 'react-native';
 import { View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
 import type { ProfileDetailSectionUiModel } from '../models/sectionTypes';
 import { VoiceSection } from '../voice/VoiceSection';
-import type { ContentActionProps } from './components/sections/ContentActionButton';
 import AppealQuestionSection from './components/sections/AppealQuestionSection';
 import AuthenticationBadgeSection from './components/sections/AuthenticationBadgeSection';
 import BasicInfoSection from './components/sections/BasicInfoSection';
 import ChipListSection from './components/sections/ChipListSection';
-import MainLocationSection from './components/sections/MainLocationSection';
-import PreferredRelationshipSection from './components/sections/PreferredRelationshipSection';
-import SelfIntroSection from './components/sections/SelfIntroSection';
+import type { ContentActionProps } from './components/sections/ContentActionButton';
 import FitReasonSection from './components/sections/FitReasonSection';
-import RelatedProfileListSection from './components/sections/RelatedProfileListSection';
+import MainLocationSection from './components/sections/MainLocationSection';
 import MainTopSection from './components/sections/MainTopSection';
 import PhilosophySection from './components/sections/PhilosophySection';
+import PreferredRelationshipSection from './components/sections/PreferredRelationshipSection';
 import ProfileImageSection from './components/sections/ProfileImageSection';
+import RelatedProfileListSection from './components/sections/RelatedProfileListSection';
+import SelfIntroSection from './components/sections/SelfIntroSection';
 import type { ProfileDetailCommand, ProfileDetailSideEffect } from './profileDetailMainTypes';
 
 export type SectionRenderContext = {

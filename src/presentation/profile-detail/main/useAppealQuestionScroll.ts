@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import type { FlatList } from 'react-native';
 import type { RefObject } from 'react';
+import type { FlatList } from 'react-native';
 
 import { findAppealQuestionSectionIndex } from '../models/findAppealQuestionSectionIndex';
 import type { ProfileDetailSectionUiModel } from '../models/sectionTypes';

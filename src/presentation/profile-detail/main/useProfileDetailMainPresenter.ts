@@ -3,6 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { logViewContent } from '@/bridge/analytics/sendLog';
 import { safeJsonParse } from '@/bridge/deeplink';
+import { useLatest } from '@/common/utils/useLatest';
 import { ChargeAction, ChargeSource } from '@/data/charge/chargeConstants';
 import { getAvailableTicketCount } from '@/data/charge/getAvailableTicketCount';
 import { useGetRequiredJelly } from '@/data/charge/useGetRequiredJelly';
@@ -16,8 +17,8 @@ import {
   useGetRelationshipContext,
   usePostProfileDetailView,
 } from '@/data/profile-detail/profileDetailMutations';
-import { profileLookupKeys } from '@/data/profile-detail/profileLookupKeys';
 import type { ProfileLookupResponse } from '@/data/profile-detail/profileDetailTypes';
+import { profileLookupKeys } from '@/data/profile-detail/profileLookupKeys';
 import { useGetProfileLookup } from '@/data/profile-detail/useGetProfileLookup';
 import { useGetProfileEditState } from '@/data/profile-edit/profileEditMutations';
 import {
@@ -27,14 +28,13 @@ import {
   useRejectFriendRequestWithBrazeLog,
   useUnlikeRecommendationWithBrazeLog,
 } from '@/data/profile-interaction/profileInteractionMutations';
+import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
 import { useGetUserInfo } from '@/data/user-info/useGetUserInfo';
 import { ApiFailure } from '@/network/errors';
 import { useFriendRequest } from '@/shared/friend-request/useFriendRequest';
 import { useActionCost } from '@/shared/jelly/useActionCost';
-import { usePresenter } from '@/shared/presenter/usePresenter';
 import type { Presenter } from '@/shared/presenter/usePresenter';
-import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
-import { useLatest } from '@/common/utils/useLatest';
+import { usePresenter } from '@/shared/presenter/usePresenter';
 
 import { useRecommendationFilterCoordinator } from '../coordinators/useRecommendationFilterCoordinator';
 import { useRelatedRecommendCoordinator } from '../coordinators/useRelatedRecommendCoordinator';
@@ -49,8 +49,8 @@ import { hasProfileLookupIdentifier, resolveProfileLookupParams } from '../model
 import { useProfileDetailNotifier } from '../opener/profileDetailNotifier';
 import { useVoicePlayer } from '../voice/useVoicePlayer';
 import { handleFriendRequestSuccess } from './interactionOutcomeHandlers';
-import { createProfileDetailCommandHandler } from './profileDetailCommands';
 import type { ProfileDetailCommandContext } from './profileDetailCommands';
+import { createProfileDetailCommandHandler } from './profileDetailCommands';
 import type {
   ProfileDetailCommand,
   ProfileDetailSideEffect,

@@ -1,5 +1,5 @@
-import { ButtonStatus } from './bottomButtonTypes';
 import type { ProfileDetailBottomButtonState } from './bottomButtonTypes';
+import { ButtonStatus } from './bottomButtonTypes';
 
 /** The bar right after a friend request was sent, before the server's answer is reloaded. */
 export function updateFriendRequestClicked(

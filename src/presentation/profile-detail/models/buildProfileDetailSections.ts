@@ -1,6 +1,5 @@
 import type { ProfileContentReference, ProfileSection } from '@/data/my-profile/myProfileTypes';
 
-import { AuthBadgeType, BasicInfoItemType } from './sectionTypes';
 import type {
   InteractionItemUiModel,
   PhilosophyCardUiModel,
@@ -8,6 +7,7 @@ import type {
   ProfileDetailSectionUiModel,
   RelatedProfileSectionUiState,
 } from './sectionTypes';
+import { AuthBadgeType, BasicInfoItemType } from './sectionTypes';
 
 export type BuildProfileDetailSectionsInput = {
   sections: readonly ProfileSection[];

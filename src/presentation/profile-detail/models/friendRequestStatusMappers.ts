@@ -1,5 +1,5 @@
-import { ButtonStatus } from './bottomButtonTypes';
 import type { FriendRequestButtonStatus } from './bottomButtonTypes';
+import { ButtonStatus } from './bottomButtonTypes';
 
 export function mapFriendRequestStatusToFriendRequestButtonStatus(
   status: string | null | undefined,

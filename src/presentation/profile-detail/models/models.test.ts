@@ -1,8 +1,8 @@
 import type { ProfileSection } from '@/data/my-profile/myProfileTypes';
 import type { SimpleProfile } from '@/data/profile/profileTypes';
 
-import { updateFriendRequestClicked, updateLikeClicked } from './bottomButtonUpdaters';
 import type { ProfileDetailBottomButtonState } from './bottomButtonTypes';
+import { updateFriendRequestClicked, updateLikeClicked } from './bottomButtonUpdaters';
 import { buildProfileDetailSections } from './buildProfileDetailSections';
 import { buildRelatedProfileSectionUiState } from './buildRelatedProfileSectionUiState';
 import { findAppealQuestionSectionIndex } from './findAppealQuestionSectionIndex';
@@ -11,8 +11,8 @@ import {
   mapFriendRequestStatusToFriendRequestButtonStatus,
 } from './friendRequestStatusMappers';
 import { getImpressionContentsType } from './getImpressionContentsType';
-import { resolveBottomButtonState } from './resolveBottomButtonState';
 import type { ResolveBottomButtonStateInput } from './resolveBottomButtonState';
+import { resolveBottomButtonState } from './resolveBottomButtonState';
 import { resolveContentPreview } from './resolveContentPreview';
 import { hasProfileLookupIdentifier, resolveProfileLookupParams } from './resolveProfileLookupParams';
 

@@ -1,8 +1,8 @@
 import { ChatRoomStatus } from '@/data/profile-open-type/chatRoom';
 import { BottomButtonCategory } from '@/data/profile-open-type/profileOpenType';
 
-import { ButtonStatus } from './bottomButtonTypes';
 import type { FriendRequestButtonStatus, ProfileDetailBottomButtonState } from './bottomButtonTypes';
+import { ButtonStatus } from './bottomButtonTypes';
 
 export type ResolveBottomButtonStateInput = {
   bottomButtonCategory: BottomButtonCategory;

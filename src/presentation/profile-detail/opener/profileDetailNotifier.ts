@@ -5,7 +5,6 @@ import { sendCrashlyticsLog } from '@/bridge/analytics/sendLog';
 import type { ProfileContentRef } from '@/bridge/hostModuleTypes';
 import { ProfileDetailCallbackModule } from '@/bridge/modules/ProfileDetailCallbackModule';
 import { buildCrashLogRecord } from '@/network/query/crashLog';
-
 import type {
   PreferenceAnswerAction,
   PreferenceAnswerOnShow,

@@ -4,16 +4,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, renderHook } from '@testing-library/react-native';
 
 import { ComponentIdWrapper } from '@/app/componentId';
-import { host } from '@/testing/host';
-
 import type { ProfileDetailCallbacks } from '@/shared/profile-detail/profileDetailCallbacks';
 import {
   createProfileDetailCallbacksRegistry,
   profileDetailCallbacksRegistry,
   useProfileDetailCallbacksRegister,
 } from '@/shared/profile-detail/profileDetailCallbacks';
-import { createProfileDetailNotifier, useProfileDetailNotifier } from './profileDetailNotifier';
+import { host } from '@/testing/host';
+
 import type { ProfileDetailNotifier } from './profileDetailNotifier';
+import { createProfileDetailNotifier, useProfileDetailNotifier } from './profileDetailNotifier';
 import { useProfileDetailNavigator } from './useProfileDetailNavigator';
 
 const hostCalls = () =>

@@ -4,6 +4,7 @@ import { v4 as uuidv4 } from 'uuid';
 
 import type { ProfileDetailCallbacks } from '@/shared/profile-detail/profileDetailCallbacks';
 import { useProfileDetailCallbacksRegister } from '@/shared/profile-detail/profileDetailCallbacks';
+
 import type { ProfileDetailInitialParams } from './profileDetailInitialParams';
 import { PROFILE_DETAIL_ROUTE } from './profileDetailInitialParams';
 

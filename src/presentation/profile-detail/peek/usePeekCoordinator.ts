@@ -3,10 +3,10 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useGetIsExperimentGroup } from '@/data/experiments/experiments';
 import { ExperimentKey } from '@/data/experiments/experimentTypes';
 import { useGetPeekRemainingCount, usePostPeek } from '@/data/peek/peekAccessors';
+import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
 import { buildRecommendationFilterRequest } from '@/data/recommendation-filter/buildRecommendationFilterRequest';
 import { useGetRecommendationFilterValue } from '@/data/recommendation-filter/recommendationFilterAccessors';
 import { EMPTY_FILTER_VALUE } from '@/data/recommendation-filter/recommendationFilterTypes';
-import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
 
 import type { ProfileDetailUiEvent } from '../main/profileDetailMainTypes';
 import { PEEK_EXHAUSTED_MESSAGE, PEEK_FAILED_MESSAGE, PEEK_SENT_MESSAGE } from './peekTexts';

@@ -1,7 +1,7 @@
 import type { DIProvider } from '@/app/DIProviders';
-import { ExperimentDIProvider } from '@/data/experiments/ExperimentDIProvider';
 import { ChargeDIProvider } from '@/data/charge/ChargeDIProvider';
 import { ChatDIProvider } from '@/data/chat/ChatDIProvider';
+import { ExperimentDIProvider } from '@/data/experiments/ExperimentDIProvider';
 import { FriendRequestDIProvider } from '@/data/friend-request/FriendRequestDIProvider';
 import { LikedMeDIProvider } from '@/data/liked-me/LikedMeDIProvider';
 import { MatchDIProvider } from '@/data/match/MatchDIProvider';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { loadSound as loadPlatformSound } from '@/bridge/sound/soundPlayer';
 import type { LoadedSound, LoadSound } from '@/bridge/sound/soundPlayer';
+import { loadSound as loadPlatformSound } from '@/bridge/sound/soundPlayer';
 
 export const VOICE_PROGRESS_POLL_MS = 100;
 

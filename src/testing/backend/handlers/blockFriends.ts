@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
+import type { DemoBlockedContact } from '../fixtures/block-friends/blockFriendsFixtures';
 import {
   DEMO_BLOCKED_CONTACTS,
   DEMO_GUIDE_PROGRESS,
   DEMO_REFUSED_MOBILE_NUMBER,
 } from '../fixtures/block-friends/blockFriendsFixtures';
-import type { DemoBlockedContact } from '../fixtures/block-friends/blockFriendsFixtures';
 import { v2, v3 } from '../urls';
 
 let blocked: DemoBlockedContact[] = [...DEMO_BLOCKED_CONTACTS];

@@ -1,18 +1,18 @@
 import { http, HttpResponse } from 'msw';
 
+import { getDemoGender } from '../demoMember';
 import {
   appEventsAnswer,
   connectedFriendsAnswer,
+  femaleHomeRecommendAnswer,
   homePlayAnswer,
   homePopupAnswer,
-  femaleHomeRecommendAnswer,
   homeRecommendAnswer,
   matchMakerHomeCardAnswer,
   noticeBannersAnswer,
   noticePopupAnswer,
   receivedGreetingsAnswer,
 } from '../fixtures/home/homeFixtures';
-import { getDemoGender } from '../demoMember';
 import { v2, v3 } from '../urls';
 
 /** Home's payload, sections, popups, app events, the bell and the play tab. */

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { iapStandIn } from '../../../../web/stand-ins/iap';
-
+import { getDemoGender } from '../demoMember';
 import {
   jellyStoreDisplayAnswer,
   jellyStoreInfoAnswer,
@@ -9,7 +9,6 @@ import {
   requestProductAnswer,
   yultapassStatusAnswer,
 } from '../fixtures/jellyStore/jellyStoreFixtures';
-import { getDemoGender } from '../demoMember';
 import { v2, v3 } from '../urls';
 
 // The female demo member has no pass in use, so the screens' pass gates can be seen.

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { interestLocationsDto } from '../fixtures/lounge/loungeFixtures';
 import {
   afterRaiseDto,
   applicantListDto,
@@ -16,7 +17,6 @@ import {
   sendMessageMetaDto,
   textCardDto,
 } from '../fixtures/meetup/meetupFixtures';
-import { interestLocationsDto } from '../fixtures/lounge/loungeFixtures';
 import { nearbyMeetupCards } from '../fixtures/meetup/nearbyMeetupFixtures';
 import { v2 } from '../urls';
 

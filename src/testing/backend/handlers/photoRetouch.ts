@@ -8,8 +8,8 @@ import {
 import { demoImageBytes } from '../fixtures/photoRetouch/demoImageBytes';
 import {
   PhotoRetouchScenario,
-  RETOUCH_REQUEST_ID,
   photoRetouchStartCharge,
+  RETOUCH_REQUEST_ID,
   retouchRequest,
   selectableImages,
 } from '../fixtures/photoRetouch/photoRetouchFixtures';

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
+import { withAnsweredPhilosophies } from '../fixtures/philosophy/philosophyFixtures';
 import {
   DEMO_FULL_PROFILE_RECOMMENDATION_ID,
   fullProfileLookupAnswer,
 } from '../fixtures/profile-screens/fullProfileFixtures';
-import { withAnsweredPhilosophies } from '../fixtures/philosophy/philosophyFixtures';
 import { v3 } from '../urls';
 
 /** One member with a section of every layout; every other lookup falls through. */

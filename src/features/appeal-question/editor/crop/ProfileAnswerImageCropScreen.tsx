@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
@@ -17,8 +17,8 @@ import { PrimaryButtonState } from '@/design-system/components/YultaButton/butto
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_500, YULTA_Gray_600, YULTA_White } from '@/design-system/foundation/colors';
 
-import { AnswerEditorRoute } from '../appealAnswerTypes';
 import type { AnswerEditorParamList, CropSource } from '../appealAnswerTypes';
+import { AnswerEditorRoute } from '../appealAnswerTypes';
 import { clampShift, clampZoom, toCropGeometry, toCropRect } from './answerImageCropRules';
 
 export const CROP_FAILED_MESSAGE = '죄송합니다. 일시적인 오류가 발생했습니다.\n잠시 후에 다시 시도해주세요.';

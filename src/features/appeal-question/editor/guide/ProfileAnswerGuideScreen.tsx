@@ -6,8 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
 import FloatingLayout from '@/design-system/components/FloatingLayout/FloatingLayout';
 import { Header2Depth } from '@/design-system/components/Header';
-import { CloseIcon } from '@/design-system/foundation/icons/icons';
 import { YULTA_White } from '@/design-system/foundation/colors';
+import { CloseIcon } from '@/design-system/foundation/icons/icons';
 import {
   img_guide_ask_1,
   img_guide_ask_2,

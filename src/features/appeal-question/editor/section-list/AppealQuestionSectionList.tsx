@@ -4,13 +4,13 @@ import type { NativeScrollEvent, NativeSyntheticEvent, ViewToken } from 'react-n
 
 import { CardListItem } from '@/design-system/components/ListItem/CardListItem';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
-import { YultaChip } from '@/design-system/components/YultaChip/YultaChip';
 import { ChipVariant } from '@/design-system/components/YultaChip/chipRules';
+import { YultaChip } from '@/design-system/components/YultaChip/YultaChip';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_600, YULTA_Gray_800 } from '@/design-system/foundation/colors';
 
-import { PlusIcon } from '../appealEditorIcons';
 import type { QuestionCard, QuestionChip, QuestionSection } from '../appealAnswerTypes';
+import { PlusIcon } from '../appealEditorIcons';
 import { AnswerThumbnail } from './AnswerThumbnail';
 import { firstVisibleSectionKey, isAtListBottom } from './sectionListRules';
 

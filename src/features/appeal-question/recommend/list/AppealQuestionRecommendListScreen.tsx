@@ -23,8 +23,8 @@ import type { AppealQuestionRecommendParamList } from '../../appealQuestionRecom
 import { isOverMaxAnswerCount } from '../../editor/appealAnswerRules';
 import { OVER_MAX_ANSWER_TOAST_MESSAGE } from '../../editor/appealAnswerTexts';
 import type { QuestionCard } from '../../editor/appealAnswerTypes';
-import { AppealQuestionSectionList } from '../../editor/section-list/AppealQuestionSectionList';
 import type { AppealQuestionSectionListHandle } from '../../editor/section-list/AppealQuestionSectionList';
+import { AppealQuestionSectionList } from '../../editor/section-list/AppealQuestionSectionList';
 import { buildRecommendQuestionSections, resolveActiveChipKey, toQuestionChips } from './recommendListRules';
 
 export const RECOMMEND_LIST_TITLE = '나를 보여주는 답변이 있으면\n대화가 더 쉽게 시작돼요';

@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header2Depth } from '@/design-system/components/Header';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
-import { CloseIcon } from '@/design-system/foundation/icons/icons';
 import { YULTA_White } from '@/design-system/foundation/colors';
+import { CloseIcon } from '@/design-system/foundation/icons/icons';
 
 import { AnswerPhotoActionSheet } from '../../editor/AnswerPhotoActionSheet';
 import { ProfileAnswerForm } from '../../editor/ProfileAnswerForm';

@@ -5,8 +5,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { logClick } from '@/bridge/analytics/sendLog';
 import { usePagination } from '@/common/pagination/usePagination';
-import { isValidKoreanPhoneNumber } from '@/data/block-friends/phoneNumberRules';
 import type { BlockedContact } from '@/data/block-friends/blockFriendsTypes';
+import { isValidKoreanPhoneNumber } from '@/data/block-friends/phoneNumberRules';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
 import { SearchBar } from '@/design-system/components/SearchBar/SearchBar';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
@@ -20,13 +20,13 @@ import {
 
 import { OpenChatBubbleIcon } from '../../blockFriendsIcons';
 import { Navigation } from '../../blockFriendsLog';
-import { INVALID_NUMBER_MESSAGE, LIST_SHOWN } from '../blockedContactsRules';
 import type {
   BlockedContactsCommand,
   BlockedContactSearchState,
   BlockedContactsPresentState,
   BlockedContactsUiEvent,
 } from '../blockedContactsRules';
+import { INVALID_NUMBER_MESSAGE, LIST_SHOWN } from '../blockedContactsRules';
 import { ContactItem } from './ContactItem';
 
 const click = (value: string) =>

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { removePhoneNumberHyphens } from '@/data/block-friends/phoneNumberRules';
-import { YultaText } from '@/design-system/components/YultaText/YultaText';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { ButtonSize, ButtonVariant } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
+import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_600, YULTA_Gray_800 } from '@/design-system/foundation/colors';
 
 export type ContactItemProps = {

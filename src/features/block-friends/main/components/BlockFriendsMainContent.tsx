@@ -1,12 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { logClick } from '@/bridge/analytics/sendLog';
 import { createExtraJson } from '@/bridge/analytics/extraJson';
+import { logClick } from '@/bridge/analytics/sendLog';
 import { CardListItemRightAction } from '@/design-system/components/ListItem/CardListItemRightAction';
 import { CardListItemRightIndicator } from '@/design-system/components/ListItem/ListItemRightIndicatorItem';
-import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { ButtonSize } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Blue_500, YULTA_Gray_600, YULTA_Gray_900 } from '@/design-system/foundation/colors';
 
 import { emojiIcon, FilledShieldIcon } from '../../blockFriendsIcons';

@@ -1,6 +1,6 @@
 import React from 'react';
-import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { Ref } from 'react';
 
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { YultaModalBottomSheet } from '@/design-system/components/BottomSheet/YultaModalBottomSheet';

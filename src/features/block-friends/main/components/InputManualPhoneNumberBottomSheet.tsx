@@ -1,7 +1,7 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import type { ComponentRef, Ref } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
+import type { ComponentRef, Ref } from 'react';
 
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { logClick } from '@/bridge/analytics/sendLog';
@@ -12,11 +12,11 @@ import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTy
 import { YultaModalBottomSheet } from '@/design-system/components/BottomSheet/YultaModalBottomSheet';
 import { SingleLineTextField } from '@/design-system/components/TextField/SingleLineTextField';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { PrimaryButtonState } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 
-import { BLOCK_FAILED_MESSAGE } from '../../blockFriendsMessages';
 import { Navigation } from '../../blockFriendsLog';
+import { BLOCK_FAILED_MESSAGE } from '../../blockFriendsMessages';
 import {
   acceptsNumberInput,
   checkManualInput,

@@ -3,8 +3,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import FloatingLayout from '@/design-system/components/FloatingLayout/FloatingLayout';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { ButtonColor, ButtonSize } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaEmptyStates } from '@/design-system/components/YultaEmptyStates/YultaEmptyStates';
 import {
   LOAD_ERROR_DESCRIPTION,
@@ -12,8 +12,8 @@ import {
   RETRY_BUTTON_LABEL,
 } from '@/shared/messages/sharedMessages';
 
-import { drawMainView } from '../drawMainRules';
 import type { DrawMainCommand, DrawMainSideEffect, DrawMainState, DrawMainUiEvent } from '../drawMainRules';
+import { drawMainView } from '../drawMainRules';
 import { DisableExecuteDraw } from './DisableExecuteDraw';
 import { EnableExecuteDraw } from './EnableExecuteDraw';
 

@@ -4,8 +4,8 @@ import LottieView from 'lottie-react-native';
 
 import giftBoxOpen from '../../assets/giftBoxOpen.json';
 import giftBoxWait from '../../assets/giftBoxWait.json';
-import { DRAW_TITLES, giftBoxSize } from '../drawMainRules';
 import type { DrawMainCommand, DrawMainUiEvent } from '../drawMainRules';
+import { DRAW_TITLES, giftBoxSize } from '../drawMainRules';
 import { DrawLayout } from './DrawLayout';
 
 /** The opening animation's length; the result never opens before it has played. */

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { CardListItemSkeleton } from '@/design-system/components/ListItem/CardListItemSkeleton';
 import { SkeletonPlaceholder } from '@/design-system/components/Skeleton/SkeletonPlaceholder';
 import { YULTA_Gray_200, YULTA_White } from '@/design-system/foundation/colors';
-
 import { HOME_SECTION_SPACING } from '@/shared/home/homeConstants';
 import { ProfileCardLargeLoadingCard } from '@/shared/profile-card/ProfileCardLargeLoadingCard';
 

@@ -1,7 +1,7 @@
-import { act, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 import type { QueryKey } from '@tanstack/react-query';
 import { useQuery } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { HomeRecommendDIProvider } from '@/data/home-recommend/HomeRecommendDIProvider';
 import { useDemoBackend } from '@/testing/backend/server';

@@ -6,9 +6,9 @@ import { useGlobalQueryClient } from '@/network/query/queryClient';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
 import type { RefreshTrigger } from '../layout/homeRecommendSectionKey';
-import { ALL_REFRESH_QUERY_KEYS } from './homeRecommendRefreshKeys';
-import { initialHomeRecommendMainState, reduceHomeRecommendMainState } from './homeRecommendMainRules';
 import type { HomeRecommendMainState, HomeRecommendMainUiEvent } from './homeRecommendMainRules';
+import { initialHomeRecommendMainState, reduceHomeRecommendMainState } from './homeRecommendMainRules';
+import { ALL_REFRESH_QUERY_KEYS } from './homeRecommendRefreshKeys';
 
 export type HomeRecommendMainCommand =
   { type: 'REFRESH_ALL_SECTIONS'; trigger: RefreshTrigger } | { type: 'REFRESH_HOME_RECOMMEND' };

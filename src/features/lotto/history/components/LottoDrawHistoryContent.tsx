@@ -5,8 +5,8 @@ import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { usePageViewLog } from '@/bridge/analytics/usePageViewLog';
 import type { LottoRound, LottoWinningNumbers } from '@/data/lottery/lotteryTypes';
 import FloatingLayout from '@/design-system/components/FloatingLayout/FloatingLayout';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { ButtonColor, ButtonSize, ButtonVariant } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import {
   YULTA_Blue_500,
@@ -18,8 +18,8 @@ import {
 
 import { LottoTicketRow } from '../../balls/LottoTicketRow';
 import { logLottoClick, Navigation } from '../../lottoLog';
-import { divisionSummaryRows, historyDrawOutcome, roundLimits, winningCards } from '../historyRules';
 import type { WinningCard } from '../historyRules';
+import { divisionSummaryRows, historyDrawOutcome, roundLimits, winningCards } from '../historyRules';
 import type { LottoDrawHistorySideEffect } from '../useLottoDrawHistoryPresenter';
 import { LottoPrizeTable } from './LottoPrizeTable';
 

@@ -2,13 +2,13 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
-import { ChevronLeftIcon, ChevronRightIcon } from '@/design-system/foundation/icons/icons';
 import {
   YULTA_Blue_500,
   YULTA_Gray_100,
   YULTA_Gray_600,
   YULTA_Gray_900,
 } from '@/design-system/foundation/colors';
+import { ChevronLeftIcon, ChevronRightIcon } from '@/design-system/foundation/icons/icons';
 
 import { historyHeaderLine } from '../historyRules';
 

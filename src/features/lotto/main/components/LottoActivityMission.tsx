@@ -3,16 +3,16 @@ import { Image, StyleSheet } from 'react-native';
 
 import { isOwnHostUri } from '@/bridge/ownHostUri';
 import type { LottoMissionAssignment } from '@/data/lottery/lotteryTypes';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import {
   ButtonSize,
   ButtonVariant,
   PrimaryButtonState,
   SecondaryButtonColor,
 } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 
-import { NO_LINK_MESSAGE } from '../lottoMainRules';
 import type { LottoMainCommand, LottoMainSideEffect } from '../lottoMainRules';
+import { NO_LINK_MESSAGE } from '../lottoMainRules';
 import { LottoCardRow, LottoCardSection } from './LottoCardRows';
 
 export const LottoActivityMission = memo(function LottoActivityMission({

@@ -1,15 +1,15 @@
 import React, { memo } from 'react';
 
 import type { LottoDrawStatus } from '@/data/lottery/lotteryTypes';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { ButtonSize, PrimaryButtonState } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
-import { ChevronRightIcon } from '@/design-system/foundation/icons/icons';
 import { YULTA_Gray_600 } from '@/design-system/foundation/colors';
+import { ChevronRightIcon } from '@/design-system/foundation/icons/icons';
 
 import { logLottoClick, Navigation } from '../../lottoLog';
-import { drawPressOutcome } from '../lottoMainRules';
 import type { LottoMainSideEffect } from '../lottoMainRules';
+import { drawPressOutcome } from '../lottoMainRules';
 import { LottoCardRow, LottoCardSection } from './LottoCardRows';
 
 export const LottoGrantsInfo = memo(function LottoGrantsInfo({

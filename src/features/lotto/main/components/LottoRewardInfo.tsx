@@ -5,8 +5,8 @@ import { Clock } from 'lucide-react-native';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_700, YULTA_Gray_900 } from '@/design-system/foundation/colors';
 
-import { remainTimeSuffix } from '../lottoMainRules';
 import type { LottoMainReward } from '../lottoMainRules';
+import { remainTimeSuffix } from '../lottoMainRules';
 
 export const LottoRewardInfo = memo(function LottoRewardInfo({ reward }: { reward: LottoMainReward }) {
   return (

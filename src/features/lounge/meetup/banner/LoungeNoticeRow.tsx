@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { ChevronRight } from 'lucide-react-native';
 import Animated, {
   Easing,
   ReduceMotion,
@@ -8,7 +9,6 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { ChevronRight } from 'lucide-react-native';
 
 import type { LoungeNotice } from '@/data/lounge/loungeTypes';
 import { parseHighlightText } from '@/design-system/components/YultaText/parseHighlightText';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { ReactNode } from 'react';
-import LottieView from 'lottie-react-native';
 import type { AnimationObject } from 'lottie-react-native';
+import LottieView from 'lottie-react-native';
+import type { ReactNode } from 'react';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { createNavigationUri } from '@/bridge/createNavigationUri';

@@ -6,7 +6,6 @@ import Markdown, { MarkdownIt } from 'react-native-markdown-display';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Blue_500, YULTA_Gray_800, YULTA_White } from '@/design-system/foundation/colors';
 import { FontFamily, FontWeight } from '@/design-system/foundation/typography';
-
 import { SparkleIcon } from '@/shared/icons/matchingIcons';
 
 // Links and images show as written: the note is server text, never a way out of the app.

@@ -7,14 +7,14 @@ import { toDateOrUndefined } from '@/data/common/dtoReaders';
 import { useGetUserInfo } from '@/data/user-info/useGetUserInfo';
 import FloatingLayout from '@/design-system/components/FloatingLayout/FloatingLayout';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
-import type { YultaButtonProps } from '@/design-system/components/YultaButton/YultaButton';
 import { ButtonColor, ButtonSize, ButtonVariant } from '@/design-system/components/YultaButton/buttonTypes';
+import type { YultaButtonProps } from '@/design-system/components/YultaButton/YultaButton';
 import { CloseIcon } from '@/design-system/foundation/icons/icons';
+import { FilledMessageIcon, ReportIcon, TrashIcon } from '@/shared/icons/matchingIcons';
 
 import type { BlindMatchingGreetingParams } from '../../blindMatchingRoutes';
-import { FilledMessageIcon, ReportIcon, TrashIcon } from '@/shared/icons/matchingIcons';
-import { hasText } from '../greetingRules';
 import type { GreetingUiState } from '../greetingRules';
+import { hasText } from '../greetingRules';
 import type { GreetingCommand, GreetingSideEffect } from '../useBlindMatchingGreetingPresenter';
 import { AIRecommendation } from './AIRecommendation';
 import { PartnerGreeting } from './PartnerGreeting';

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import type { ComponentRef, RefObject } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
+import type { ComponentRef, RefObject } from 'react';
 
 import { ObjectType } from '@/bridge/analytics/logTypes';
 import { logClick } from '@/bridge/analytics/sendLog';
@@ -10,12 +10,12 @@ import {
   MultiLineTextField,
   MultiLineTextFieldState,
 } from '@/design-system/components/TextField/MultiLineTextField';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import {
   ButtonColor,
   ButtonSize,
   PrimaryButtonState,
 } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import {
   CONTACT_WORD_MESSAGE,
   CONTACT_WORD_PATTERN,

@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 import LottieView from 'lottie-react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_600 } from '@/design-system/foundation/colors';
+import { SparkleIcon } from '@/shared/icons/matchingIcons';
 
 import greetingSearch from '../../assets/greetingSearch.json';
-import { SparkleIcon } from '@/shared/icons/matchingIcons';
 
 export const GREETING_LOADING_TEXTS = [
   '회원님이 설정한 필터 확인 중',

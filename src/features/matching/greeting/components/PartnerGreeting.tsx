@@ -5,7 +5,6 @@ import Svg, { Path } from 'react-native-svg';
 
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Blue_500, YULTA_Gray_700, YULTA_White } from '@/design-system/foundation/colors';
-
 import { FilledMessageIcon } from '@/shared/icons/matchingIcons';
 
 /** The small pointer above the bubble. */

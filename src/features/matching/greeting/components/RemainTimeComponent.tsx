@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Blue_500, YULTA_Gray_600, YULTA_Gray_700 } from '@/design-system/foundation/colors';
-
 import { TimeIcon } from '@/shared/icons/matchingIcons';
+
 import { useRemainTime } from '../../common/useRemainTime';
 
 /** A time-left row in the accent blue, grey once the deadline has passed. */

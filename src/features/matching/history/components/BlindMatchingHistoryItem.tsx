@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { ButtonColor, ButtonSize, ButtonVariant } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import {
   YULTA_Blue_500,
@@ -11,12 +11,11 @@ import {
   YULTA_Gray_900,
   YULTA_White,
 } from '@/design-system/foundation/colors';
-
+import { BlockIcon } from '@/shared/icons/matchingIcons';
 import { FilledClockIcon } from '@/shared/icons/sharedIcons';
 
-import { BlockIcon } from '@/shared/icons/matchingIcons';
-import { historyTimeLabel } from '../historyRules';
 import type { HistoryItemData } from '../historyRules';
+import { historyTimeLabel } from '../historyRules';
 import { EmptyProfileImage } from './EmptyProfileImage';
 
 export type BlindMatchingHistoryItemProps = Omit<HistoryItemData, 'recommendationId'> & {

@@ -1,13 +1,13 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 import LottieView from 'lottie-react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_700, YULTA_Gray_900 } from '@/design-system/foundation/colors';
+import { QuestionMarkIcon } from '@/shared/icons/matchingIcons';
 
 import cardFlip from '../../assets/cardFlip.json';
-import { QuestionMarkIcon } from '@/shared/icons/matchingIcons';
 
 export const MainTitle = memo(function MainTitle({
   style,

@@ -4,8 +4,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { GreetingCardData } from '@/data/blind-matching/blindMatchingTypes';
 import { Tooltip } from '@/design-system/components/Tooltip/Tooltip';
 import { TooltipPosition } from '@/design-system/components/Tooltip/tooltipTypes';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { ButtonColor, ButtonSize } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import {
   YULTA_Gray_100,
@@ -15,8 +15,8 @@ import {
   YULTA_Gray_900,
   YULTA_White,
 } from '@/design-system/foundation/colors';
-
 import { SparkleIcon } from '@/shared/icons/matchingIcons';
+
 import { useRemainTime } from '../../common/useRemainTime';
 
 export const GREETING_CARD = { WIDTH: 280, HEIGHT: 208, SEPARATOR: 8 } as const;

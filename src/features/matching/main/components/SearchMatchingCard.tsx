@@ -1,17 +1,17 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 import LottieView from 'lottie-react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Tooltip } from '@/design-system/components/Tooltip/Tooltip';
 import { TooltipPosition } from '@/design-system/components/Tooltip/tooltipTypes';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { ButtonColor, ButtonSize, ButtonVariant } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_900, YULTA_White } from '@/design-system/foundation/colors';
+import { FilterIcon, HistoryIcon } from '@/shared/icons/matchingIcons';
 
 import introductionCards from '../../assets/introductionCards.json';
-import { FilterIcon, HistoryIcon } from '@/shared/icons/matchingIcons';
 
 export type SearchMatchingCardProps = {
   onIntroducePress: () => void;

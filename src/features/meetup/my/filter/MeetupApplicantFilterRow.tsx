@@ -1,13 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Chips } from '@/design-system/components/YultaChip/Chips';
 import { ChipSize, ChipVariant } from '@/design-system/components/YultaChip/chipRules';
+import { Chips } from '@/design-system/components/YultaChip/Chips';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_600, YULTA_Pink_500, YULTA_White } from '@/design-system/foundation/colors';
 
-import { hiddenApplicantNotice } from './applicantFilterRules';
 import type { ApplicantFilterChip } from './applicantFilterRules';
+import { hiddenApplicantNotice } from './applicantFilterRules';
 
 export type MeetupApplicantFilterRowProps = {
   chips: ApplicantFilterChip[];

@@ -1,6 +1,6 @@
 import React, { memo, useState } from 'react';
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import DoubleSlider from '@/design-system/components/Slider/DoubleSlider';

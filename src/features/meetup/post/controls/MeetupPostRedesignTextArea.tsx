@@ -1,8 +1,8 @@
 import React from 'react';
 import type { Ref } from 'react';
 
-import { MultiLineTextField } from '@/design-system/components/TextField/MultiLineTextField';
 import type { MultiLineTextFieldHandle } from '@/design-system/components/TextField/MultiLineTextField';
+import { MultiLineTextField } from '@/design-system/components/TextField/MultiLineTextField';
 
 export type MeetupPostRedesignTextAreaProps = {
   value: string;

@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
-import MeetupPostRedesignScreen from '../MeetupPostRedesignScreen';
 import type { MeetupPostRedesignScreenProps } from '../MeetupPostRedesignScreen';
+import MeetupPostRedesignScreen from '../MeetupPostRedesignScreen';
 import { MeetupPostPlaceEmptySlot } from './MeetupPostPlaceEmptySlot';
 import { MeetupPostRedesignTextArea } from './MeetupPostRedesignTextArea';
 

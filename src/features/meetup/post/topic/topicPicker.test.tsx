@@ -8,7 +8,6 @@ import { v3 } from '@/testing/backend/urls';
 import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
 import { MeetupPostModule } from '../../MeetupPostModule';
-
 import { MeetupPostTopicAllModal } from './MeetupPostTopicAllModal';
 import { MeetupPostTopicRail } from './MeetupPostTopicRail';
 import { MeetupTopicCard } from './MeetupTopicCard';

@@ -1,6 +1,6 @@
 import {
-  Cigarette,
   Church,
+  Cigarette,
   GraduationCap,
   MessageSquareHeart,
   SlidersHorizontal,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { SlidersHorizontal } from 'lucide-react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { ChipSize, ChipVariant, YultaChip } from '@/design-system/components/YultaChip/YultaChip';
 import { YULTA_Gray_100, YULTA_Gray_900, YULTA_White } from '@/design-system/foundation/colors';

@@ -1,6 +1,6 @@
 import React from 'react';
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
 
 import { YULTA_Gray_200, YULTA_Gray_350 } from '@/design-system/foundation/colors';
 

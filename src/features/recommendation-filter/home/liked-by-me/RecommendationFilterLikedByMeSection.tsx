@@ -2,22 +2,22 @@ import React, { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { AlarmClock, HeartHandshake } from 'lucide-react-native';
 
-import { createNavigationUri } from '@/bridge/createNavigationUri';
-import { HostRoute } from '@/bridge/hostRoute';
 import { LogCategory } from '@/bridge/analytics/logTypes';
 import { sendLog } from '@/bridge/analytics/sendLog';
+import { createNavigationUri } from '@/bridge/createNavigationUri';
+import { HostRoute } from '@/bridge/hostRoute';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { formatRemainingTime } from '@/common/utils/dateTime';
+import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { ButtonSize, ButtonVariant } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_100, YULTA_Gray_600, YULTA_Gray_900 } from '@/design-system/foundation/colors';
 import { Navigation } from '@/shared/home/homeLog';
 import { fromLucide } from '@/shared/icons/sharedIcons';
 import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
-import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
 
 import { RecommendationFilterBaseStateCard } from '../components/RecommendationFilterBaseStateCard';
 import { LikedByMeCard } from './components/LikedByMeCard';

@@ -1,8 +1,8 @@
 import { mapRecommendationThumbnailProfileDtoToEntity } from '@/data/profile/profileMappers';
 import { thumbnailProfileDto } from '@/testing/backend/fixtures/data/profileFixtures';
 
-import { mapThumbnailToLikedByMeCard, reduceLikedByMe } from './likedByMeRules';
 import type { LikedByMeCardItem, LikedByMeUiEvent } from './likedByMeRules';
+import { mapThumbnailToLikedByMeCard, reduceLikedByMe } from './likedByMeRules';
 
 const NO_VERIFICATION = {
   identity: false,

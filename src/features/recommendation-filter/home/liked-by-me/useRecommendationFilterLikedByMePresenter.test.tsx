@@ -6,6 +6,7 @@ import { RecommendationFilterDIProvider } from '@/data/recommendation-filter/Rec
 import { RECOMMENDATION_FILTER_VALUE_KEY } from '@/data/recommendation-filter/recommendationFilterStorage';
 import { EMPTY_FILTER_VALUE } from '@/data/recommendation-filter/recommendationFilterTypes';
 import { ApiFailure } from '@/network/errors';
+import type { RequiredJellyPopupHandlers } from '@/shared/jelly/useRequiredJellyPopup';
 import { setDemoGender } from '@/testing/backend/demoMember';
 import { likedByMePage } from '@/testing/backend/fixtures/recommendation-filter/likedByMeFixtures';
 import { recordRequests } from '@/testing/backend/recordRequests';
@@ -13,10 +14,9 @@ import { demoServer } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 import { renderHookWithRoot } from '@/testing/render/renderWithRoot';
-import type { RequiredJellyPopupHandlers } from '@/shared/jelly/useRequiredJellyPopup';
 
-import { useRecommendationFilterLikedByMePresenter } from './useRecommendationFilterLikedByMePresenter';
 import type { LikedByMeHandlers } from './useRecommendationFilterLikedByMePresenter';
+import { useRecommendationFilterLikedByMePresenter } from './useRecommendationFilterLikedByMePresenter';
 
 const requests = recordRequests(demoServer);
 const likedSearches = async () =>

@@ -11,7 +11,6 @@ import {
   usePostRecommendationFilterFriend,
 } from '@/data/recommendation-filter/recommendationFilterAccessors';
 import { EMPTY_FILTER_VALUE } from '@/data/recommendation-filter/recommendationFilterTypes';
-import { Navigation } from '@/shared/home/homeLog';
 import { ApiFailure, isApiFailureWithCode } from '@/network/errors';
 import {
   ALREADY_ADDED_FRIEND_MESSAGE,
@@ -22,22 +21,23 @@ import {
   BLOCK_DONE_MESSAGE,
   REPORT_DONE_MESSAGE,
 } from '@/presentation/profile-detail/main/interactionOutcomeHandlers';
+import { Navigation } from '@/shared/home/homeLog';
 import type {
   RequiredJellyPopupHandlers,
   RequiredJellyPopupParams,
 } from '@/shared/jelly/useRequiredJellyPopup';
 import { FRIEND_REQUEST_SUCCESS_MESSAGE } from '@/shared/messages/sharedMessages';
-import { usePresenter } from '@/shared/presenter/usePresenter';
 import type { Presenter } from '@/shared/presenter/usePresenter';
+import { usePresenter } from '@/shared/presenter/usePresenter';
 
 import { FILTER_RECOMMENDATION_TYPE, FILTER_REQUEST_VERSION } from '../useRecommendationFilterPresenter';
-import { INITIAL_LIKED_BY_ME_STATE, mapThumbnailToLikedByMeCard, reduceLikedByMe } from './likedByMeRules';
 import type {
   LikedByMeCommand,
   LikedByMeSideEffect,
   LikedByMeUiEvent,
   LikedByMeUiState,
 } from './likedByMeRules';
+import { INITIAL_LIKED_BY_ME_STATE, mapThumbnailToLikedByMeCard, reduceLikedByMe } from './likedByMeRules';
 
 export const CHATROOM_ALREADY_EXISTS = 'CHATROOM_ALREADY_EXISTS';
 

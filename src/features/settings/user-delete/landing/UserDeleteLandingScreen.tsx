@@ -8,14 +8,14 @@ import type { UserDeleteStep } from '@/data/user-delete/userDeleteTypes';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { YULTA_White } from '@/design-system/foundation/colors';
 import { toastThenRun } from '@/shared/common/toastThenRun';
-
-import { useUserDeleteNavigation } from '../userDeleteFlow';
 import {
   getScreenForStep,
   MOVE_FAILED_MESSAGE,
   navigateToUserDeleteScreen,
   USER_DELETE_RESUME_KEYS,
 } from '@/shared/user-delete/userDeleteSteps';
+
+import { useUserDeleteNavigation } from '../userDeleteFlow';
 import { useUserDeleteLandingPresenter } from './useUserDeleteLandingPresenter';
 
 /** A blank page that asks for the first step and gives its place to it. */

@@ -4,10 +4,10 @@ import { useGetUserDeleteStep } from '@/data/user-delete/useGetUserDeleteStep';
 import type { UserDeleteStep } from '@/data/user-delete/userDeleteTypes';
 import { LOAD_ERROR_MESSAGE } from '@/shared/messages/sharedMessages';
 import { usePresenter } from '@/shared/presenter/usePresenter';
+import { callGetStepWithReason } from '@/shared/user-delete/userDeleteSteps';
 
 import { mergeUpdate } from '../../common/mergeUpdate';
 import { errorMessageOf } from '../userDeleteFlow';
-import { callGetStepWithReason } from '@/shared/user-delete/userDeleteSteps';
 
 type State = { isLoading: boolean };
 type UiEvent = { type: 'ON_UPDATE_IS_LOADING'; payload: { isLoading: boolean } };

@@ -18,18 +18,18 @@ import {
   YULTA_Gray_900,
   YULTA_White,
 } from '@/design-system/foundation/colors';
+import { USER_DELETE_RESUME_KEYS } from '@/shared/user-delete/userDeleteSteps';
 
 import UserDeleteLayout from '../layout/UserDeleteLayout';
 import { useFollowUserDeleteStep } from '../userDeleteFlow';
-import { USER_DELETE_RESUME_KEYS } from '@/shared/user-delete/userDeleteSteps';
 import { AnimatedStepItem } from './AnimatedStepItem';
+import type { StepStatus } from './matchMakerInProgressRules';
 import {
   IN_PROGRESS_STEP_TEXTS,
   IN_PROGRESS_TEXTS,
   statusesAt,
   STEP_TIMES_MS,
 } from './matchMakerInProgressRules';
-import type { StepStatus } from './matchMakerInProgressRules';
 import { useMatchMakerInProgressPresenter } from './useMatchMakerInProgressPresenter';
 
 export default function MatchMakerInProgressScreen() {

@@ -1,11 +1,11 @@
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { isOwnHostUri } from '@/bridge/ownHostUri';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { isOwnHostUri } from '@/bridge/ownHostUri';
 import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
@@ -20,13 +20,13 @@ import {
   YULTA_Pink_500,
   YULTA_White,
 } from '@/design-system/foundation/colors';
+import { USER_DELETE_RESUME_KEYS } from '@/shared/user-delete/userDeleteSteps';
 
 import { LoadErrorState } from '../../common/LoadErrorState';
 import { ErrorFilledIcon } from '../../common/settingsIcons';
 import UserDeleteLayout from '../layout/UserDeleteLayout';
 import { useFollowUserDeleteStep } from '../userDeleteFlow';
 import type { UserDeleteParamList } from '../userDeleteRoutes';
-import { USER_DELETE_RESUME_KEYS } from '@/shared/user-delete/userDeleteSteps';
 import { titleSpacing } from './remainingInfoRules';
 import { useRemainingInfoPresenter } from './useRemainingInfoPresenter';
 

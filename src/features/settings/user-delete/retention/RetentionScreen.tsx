@@ -10,11 +10,11 @@ import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { YULTA_White } from '@/design-system/foundation/colors';
+import { USER_DELETE_RESUME_KEYS } from '@/shared/user-delete/userDeleteSteps';
 
 import { StepImage } from '../common/StepImage';
 import UserDeleteLayout from '../layout/UserDeleteLayout';
 import { useFollowUserDeleteStep } from '../userDeleteFlow';
-import { USER_DELETE_RESUME_KEYS } from '@/shared/user-delete/userDeleteSteps';
 import { useRetentionPresenter } from './useRetentionPresenter';
 
 export default function RetentionScreen() {

@@ -3,15 +3,15 @@ import { useCallback, useEffect, useRef } from 'react';
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { ObjectType } from '@/bridge/analytics/logTypes';
 import { logClick, logPageView } from '@/bridge/analytics/sendLog';
-import { useGetUserDeleteRetention } from '@/data/user-delete/userDeleteAccessors';
 import { useGetUserDeleteStep } from '@/data/user-delete/useGetUserDeleteStep';
+import { useGetUserDeleteRetention } from '@/data/user-delete/userDeleteAccessors';
 import type { UserDeleteButton, UserDeleteStep } from '@/data/user-delete/userDeleteTypes';
 import { LOAD_ERROR_MESSAGE } from '@/shared/messages/sharedMessages';
 import { usePresenter } from '@/shared/presenter/usePresenter';
+import { callGetStepWithReason, Navigation, readStoredReason } from '@/shared/user-delete/userDeleteSteps';
 
 import { mergeUpdate } from '../../common/mergeUpdate';
 import { errorMessageOf } from '../userDeleteFlow';
-import { callGetStepWithReason, Navigation, readStoredReason } from '@/shared/user-delete/userDeleteSteps';
 
 export type RetentionState = {
   isLoading: boolean;

@@ -11,11 +11,11 @@ import { useYultaPopup } from '@/design-system/components/Popup/PopupProvider';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_900, YULTA_White } from '@/design-system/foundation/colors';
+import { USER_DELETE_RESUME_KEYS } from '@/shared/user-delete/userDeleteSteps';
 
 import { StepImage } from '../common/StepImage';
 import UserDeleteLayout from '../layout/UserDeleteLayout';
 import { buildDeleteEndPopup, useDeletionEndings } from '../userDeleteFlow';
-import { USER_DELETE_RESUME_KEYS } from '@/shared/user-delete/userDeleteSteps';
 import { REWARD_POPUP_BUTTON_LABEL } from './rewardRules';
 import { useRewardPresenter } from './useRewardPresenter';
 

@@ -18,10 +18,6 @@ import type {
 } from '@/data/user-delete/userDeleteTypes';
 import { LOAD_ERROR_MESSAGE } from '@/shared/messages/sharedMessages';
 import { usePresenter } from '@/shared/presenter/usePresenter';
-
-import { mergeUpdate } from '../../common/mergeUpdate';
-import { useDeletionConfirm } from '../common/useDeletionConfirm';
-import { errorMessageOf } from '../userDeleteFlow';
 import {
   Navigation,
   readDeletionValue,
@@ -29,6 +25,10 @@ import {
   USER_DELETE_DESCRIPTION_KEY,
   USER_DELETE_USER_TYPE_KEY,
 } from '@/shared/user-delete/userDeleteSteps';
+
+import { mergeUpdate } from '../../common/mergeUpdate';
+import { useDeletionConfirm } from '../common/useDeletionConfirm';
+import { errorMessageOf } from '../userDeleteFlow';
 import { REWARD_NAVIGATE_DELAY_MS, REWARD_THANKS_MESSAGE } from './rewardRules';
 
 export type RewardScreenState = {

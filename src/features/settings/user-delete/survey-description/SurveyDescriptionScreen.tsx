@@ -14,9 +14,9 @@ import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { ButtonColor, ButtonSize, ButtonVariant } from '@/design-system/components/YultaButton/buttonTypes';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_500, YULTA_Gray_900, YULTA_White } from '@/design-system/foundation/colors';
+import { USER_DELETE_RESUME_KEYS } from '@/shared/user-delete/userDeleteSteps';
 
 import { useDeletionEndings, useFollowUserDeleteStep } from '../userDeleteFlow';
-import { USER_DELETE_RESUME_KEYS } from '@/shared/user-delete/userDeleteSteps';
 import { useInAppReviewForFindLover } from './useInAppReviewForFindLover';
 import { FIND_LOVER, useSurveyDescriptionPresenter } from './useSurveyDescriptionPresenter';
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
 import { requestInAppReviewIfAvailable } from '@/bridge/review/inAppReview';
-
 import { readStoredReason } from '@/shared/user-delete/userDeleteSteps';
+
 import { FIND_LOVER } from './useSurveyDescriptionPresenter';
 
 /** A member leaving because they found someone is asked for a review, once per opening. */

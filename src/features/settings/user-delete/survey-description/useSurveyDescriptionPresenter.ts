@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { ObjectType } from '@/bridge/analytics/logTypes';
 import { logClick, logPageView } from '@/bridge/analytics/sendLog';
-import { useGetFinalConfirmation } from '@/data/user-delete/userDeleteAccessors';
 import { useGetUserDeleteStep } from '@/data/user-delete/useGetUserDeleteStep';
+import { useGetFinalConfirmation } from '@/data/user-delete/userDeleteAccessors';
 import type {
   FinalConfirmation,
   UserDeleteConfirmParams,
@@ -14,10 +14,6 @@ import type {
 import type { PopupUiState } from '@/design-system/components/Popup/popupTypes';
 import { LOAD_ERROR_MESSAGE } from '@/shared/messages/sharedMessages';
 import { usePresenter } from '@/shared/presenter/usePresenter';
-
-import { mergeUpdate } from '../../common/mergeUpdate';
-import { useDeletionConfirm } from '../common/useDeletionConfirm';
-import { buildDeleteEndPopup, errorMessageOf } from '../userDeleteFlow';
 import {
   callGetStepWithReason,
   Navigation,
@@ -27,6 +23,10 @@ import {
   USER_DELETE_USER_TYPE_KEY,
   writeDeletionValue,
 } from '@/shared/user-delete/userDeleteSteps';
+
+import { mergeUpdate } from '../../common/mergeUpdate';
+import { useDeletionConfirm } from '../common/useDeletionConfirm';
+import { buildDeleteEndPopup, errorMessageOf } from '../userDeleteFlow';
 
 export const FIND_LOVER = 'FIND_LOVER';
 

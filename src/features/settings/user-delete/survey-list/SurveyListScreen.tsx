@@ -17,10 +17,10 @@ import {
 } from '@/design-system/components/YultaButton/buttonTypes';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_900, YULTA_White } from '@/design-system/foundation/colors';
+import { USER_DELETE_RESUME_KEYS } from '@/shared/user-delete/userDeleteSteps';
 
 import { LoadErrorState } from '../../common/LoadErrorState';
 import { useFollowUserDeleteStep } from '../userDeleteFlow';
-import { USER_DELETE_RESUME_KEYS } from '@/shared/user-delete/userDeleteSteps';
 import { SurveyListItem } from './SurveyListItem';
 import { SURVEY_LIST_NEXT, SURVEY_LIST_TITLE, withoutSelection } from './surveyListRules';
 import { useSurveyListPresenter } from './useSurveyListPresenter';

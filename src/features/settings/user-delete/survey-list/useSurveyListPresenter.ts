@@ -3,14 +3,12 @@ import { useCallback, useEffect, useRef } from 'react';
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { ObjectType } from '@/bridge/analytics/logTypes';
 import { logClick, logPageView } from '@/bridge/analytics/sendLog';
-import { useGetAccountsDelete } from '@/data/user-delete/userDeleteAccessors';
 import { useGetUserDeleteStep } from '@/data/user-delete/useGetUserDeleteStep';
+import { useGetAccountsDelete } from '@/data/user-delete/userDeleteAccessors';
 import type { UserDeleteStep, UserDeleteSurveyItem } from '@/data/user-delete/userDeleteTypes';
 import { ApiFailure } from '@/network/errors';
 import { LOAD_ERROR_MESSAGE } from '@/shared/messages/sharedMessages';
 import { usePresenter } from '@/shared/presenter/usePresenter';
-
-import { errorMessageOf } from '../userDeleteFlow';
 import {
   callGetStepWithReason,
   Navigation,
@@ -18,8 +16,10 @@ import {
   USER_DELETE_USER_TYPE_KEY,
   writeDeletionValue,
 } from '@/shared/user-delete/userDeleteSteps';
-import { selectSurveyItem, SURVEY_LIST_CHOOSE_REASON, toSelectable } from './surveyListRules';
+
+import { errorMessageOf } from '../userDeleteFlow';
 import type { SelectableSurveyItem } from './surveyListRules';
+import { selectSurveyItem, SURVEY_LIST_CHOOSE_REASON, toSelectable } from './surveyListRules';
 
 export type SurveyListState = {
   selectableSurveyItems: SelectableSurveyItem[];

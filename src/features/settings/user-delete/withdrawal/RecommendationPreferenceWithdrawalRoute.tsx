@@ -6,9 +6,9 @@ import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
 import { useGetUserDeleteStep } from '@/data/user-delete/useGetUserDeleteStep';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
+import { callGetStepWithReason, STEP_LOAD_FAILED_MESSAGE } from '@/shared/user-delete/userDeleteSteps';
 
 import { useFollowUserDeleteStep } from '../userDeleteFlow';
-import { callGetStepWithReason, STEP_LOAD_FAILED_MESSAGE } from '@/shared/user-delete/userDeleteSteps';
 import { RecommendationPreferenceWithdrawalScreen } from './RecommendationPreferenceWithdrawalScreen';
 
 /** Single-flight continue: the screen may call it by itself, and a press may call it again. */

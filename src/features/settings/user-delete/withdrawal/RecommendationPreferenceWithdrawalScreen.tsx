@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useQueryClient } from '@tanstack/react-query';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { ObjectType } from '@/bridge/analytics/logTypes';
@@ -36,13 +36,13 @@ import { RETRY_BUTTON_LABEL } from '@/shared/messages/sharedMessages';
 
 import { InfoFilledIcon } from '../../common/settingsIcons';
 import { useRecommendationPreferenceWithdrawalStatus } from './useRecommendationPreferenceWithdrawalStatus';
+import type { SeenRecord } from './withdrawalRules';
 import {
   decideWithdrawal,
   getWithdrawalAnalysisTime,
   WITHDRAWAL_CLOCK_REFRESH_MS,
   WITHDRAWAL_TEXTS,
 } from './withdrawalRules';
-import type { SeenRecord } from './withdrawalRules';
 
 const ANALYSIS_MESSAGES = getRecommendationPreferenceAnalysisMessages();
 const VISIBLE_KEYS = ['UserDelete', 'Settings'] as const;

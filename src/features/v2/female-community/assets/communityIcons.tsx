@@ -1,4 +1,5 @@
 import React from 'react';
+import type { LucideIcon } from 'lucide-react-native';
 import {
   ArrowDownWideNarrow,
   BadgeCheck,
@@ -12,7 +13,6 @@ import {
   MessageCircle,
   Vote,
 } from 'lucide-react-native';
-import type { LucideIcon } from 'lucide-react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { YultaIcon, YultaIconProps } from '@/design-system/foundation/icons/iconTypes';

@@ -4,14 +4,14 @@ import { useQueryClient } from '@tanstack/react-query';
 import { v4 as uuidv4 } from 'uuid';
 
 import { countCodePoints } from '@/common/utils/stringUtils';
+import { applyCommentDeletedCaches } from '@/data/female-community/commentQueries';
+import { useGetPost } from '@/data/female-community/postDetailQuery';
+import { useGetCategories } from '@/data/female-community/postQueries';
 import { ComposerInput } from '@/design-system/components/ComposerInput/ComposerInput';
 import { isApiFailureWithCode } from '@/network/errors';
 
-import { applyCommentDeletedCaches } from '@/data/female-community/commentQueries';
 import { COMMUNITY_ERROR_CODE } from '../common/femaleCommunityNavigation';
 import { logCommentSubmitPress } from '../common/postDetailLog';
-import { useGetPost } from '@/data/female-community/postDetailQuery';
-import { useGetCategories } from '@/data/female-community/postQueries';
 import { normalizeSubmissionText } from './submissionText';
 import { useCreateComment } from './useCreateComment';
 

@@ -1,6 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 
+import type { CommentPages } from '@/data/female-community/commentCacheUpdaters';
+import { appendInfiniteComment } from '@/data/female-community/commentCacheUpdaters';
 import { createComment } from '@/data/female-community/commentRequests';
+import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 import type {
   CommentDraft,
   CommentRow,
@@ -8,12 +11,8 @@ import type {
   Post,
   PostsPage,
 } from '@/data/female-community/femaleCommunityTypes';
-import { useYultaMutation } from '@/network/query/useYultaMutation';
-
-import { appendInfiniteComment } from '@/data/female-community/commentCacheUpdaters';
-import type { CommentPages } from '@/data/female-community/commentCacheUpdaters';
-import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 import { updateInfinitePost } from '@/data/female-community/postCacheUpdaters';
+import { useYultaMutation } from '@/network/query/useYultaMutation';
 
 type Variables = { postId: string; draft: CommentDraft; idempotencyKey: string };
 

@@ -1,5 +1,15 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import type { CommentPages } from '@/data/female-community/commentCacheUpdaters';
+import {
+  appendInfiniteComment,
+  markInfiniteCommentDeleted,
+  markInfiniteCommentReported,
+  markInfiniteCommentsBlockedByAuthor,
+  updateInfiniteCommentReaction,
+} from '@/data/female-community/commentCacheUpdaters';
+import { applyCommentDeletedCaches } from '@/data/female-community/commentQueries';
+import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 import type { CommentRow, Post } from '@/data/female-community/femaleCommunityTypes';
 
 import {
@@ -9,16 +19,6 @@ import {
   postPages,
   visibleComment,
 } from '../testing/communityFactories';
-import {
-  appendInfiniteComment,
-  markInfiniteCommentDeleted,
-  markInfiniteCommentReported,
-  markInfiniteCommentsBlockedByAuthor,
-  updateInfiniteCommentReaction,
-} from '@/data/female-community/commentCacheUpdaters';
-import type { CommentPages } from '@/data/female-community/commentCacheUpdaters';
-import { applyCommentDeletedCaches } from '@/data/female-community/commentQueries';
-import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 
 const shape = (data: CommentPages) =>
   data!.pages.map((page) => page.items.map((row) => `${row.id}:${row.displayState}`));

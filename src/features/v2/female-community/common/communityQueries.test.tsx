@@ -1,16 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import type { MyPostsPage, PagedData, Post, PostsPage } from '@/data/female-community/femaleCommunityTypes';
-import { communityCategoriesAnswer } from '@/testing/backend/fixtures/data/femaleCommunityFixtures';
-import { recordRequests } from '@/testing/backend/recordRequests';
-import { useDemoBackend } from '@/testing/backend/server';
-import { v3 } from '@/testing/backend/urls';
-import { host } from '@/testing/host';
-import { currentQueryClient, renderHookWithRoot } from '@/testing/render/renderWithRoot';
-
-import { commentPages, makePost, postPages, visibleComment } from '../testing/communityFactories';
 import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
+import type { MyPostsPage, PagedData, Post, PostsPage } from '@/data/female-community/femaleCommunityTypes';
 import {
   notificationKeys,
   refreshReactionStatus,
@@ -19,11 +11,19 @@ import {
   useMarkNotificationsRead,
 } from '@/data/female-community/myActivityQueries';
 import {
-  postDetailQueryOptions,
   POST_DETAIL_HANDOFF_MS,
+  postDetailQueryOptions,
   useGetPost,
 } from '@/data/female-community/postDetailQuery';
 import { prefetchFemaleCommunityList, useGetPostsPage } from '@/data/female-community/postQueries';
+import { communityCategoriesAnswer } from '@/testing/backend/fixtures/data/femaleCommunityFixtures';
+import { recordRequests } from '@/testing/backend/recordRequests';
+import { useDemoBackend } from '@/testing/backend/server';
+import { v3 } from '@/testing/backend/urls';
+import { host } from '@/testing/host';
+import { currentQueryClient, renderHookWithRoot } from '@/testing/render/renderWithRoot';
+
+import { commentPages, makePost, postPages, visibleComment } from '../testing/communityFactories';
 import { useUpdateReaction } from './useUpdateReaction';
 
 const server = useDemoBackend();

@@ -1,4 +1,3 @@
-import { makePost, postPages } from '../testing/communityFactories';
 import {
   markMyCommentSourcePostUnavailableInList,
   markMyPostHiddenInList,
@@ -12,6 +11,8 @@ import {
   removeInfinitePostsByAuthor,
   updateInfinitePost,
 } from '@/data/female-community/postCacheUpdaters';
+
+import { makePost, postPages } from '../testing/communityFactories';
 
 const poll = {
   id: 'p',

@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { isApiFailureWithCode } from '@/network/errors';
 
-import { COMMUNITY_ERROR_CODE } from './femaleCommunityNavigation';
 import { optimisticLike } from '../post-detail/postDetailRules';
+import { COMMUNITY_ERROR_CODE } from './femaleCommunityNavigation';
 import { useUpdateReaction } from './useUpdateReaction';
 
 type LikeState = { isLiked: boolean; likeCount: number };

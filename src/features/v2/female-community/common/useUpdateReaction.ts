@@ -1,6 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 
+import type { CommentPages } from '@/data/female-community/commentCacheUpdaters';
+import { updateInfiniteCommentReaction } from '@/data/female-community/commentCacheUpdaters';
 import { deleteReaction, putReaction } from '@/data/female-community/commentRequests';
+import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 import type {
   ContentTarget,
   MyPostsPage,
@@ -9,13 +12,9 @@ import type {
   PostsPage,
   ReactionState,
 } from '@/data/female-community/femaleCommunityTypes';
-import { useYultaMutation } from '@/network/query/useYultaMutation';
-
-import { updateInfiniteCommentReaction } from '@/data/female-community/commentCacheUpdaters';
-import type { CommentPages } from '@/data/female-community/commentCacheUpdaters';
-import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 import { updateMyPostReactionInList } from '@/data/female-community/myListUpdaters';
 import { updateInfinitePost } from '@/data/female-community/postCacheUpdaters';
+import { useYultaMutation } from '@/network/query/useYultaMutation';
 
 /** Like or unlike; the server's answer is written into every cached copy, no optimistic step. */
 export function useUpdateReaction(target: ContentTarget, postId: string) {

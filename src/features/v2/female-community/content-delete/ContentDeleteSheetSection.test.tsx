@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
+import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 import type {
   ContentTarget,
   MyPostsPage,
@@ -13,7 +14,6 @@ import type {
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 
-import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 import { makePost, postPages } from '../testing/communityFactories';
 import { renderCommunity, sentLogs } from '../testing/renderCommunity';
 import {

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { Ref, RefObject } from 'react';
 import type BottomSheet from '@gorhom/bottom-sheet';
+import type { Ref, RefObject } from 'react';
 
 import type { ContentTarget } from '@/data/female-community/femaleCommunityTypes';
 import { BottomSheetSelectItems } from '@/design-system/components/BottomSheet/BottomSheetSelectItems';

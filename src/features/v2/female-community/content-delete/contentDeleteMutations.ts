@@ -1,18 +1,17 @@
 import { useQueryClient } from '@tanstack/react-query';
 
 import { deleteComment } from '@/data/female-community/commentRequests';
+import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 import type {
   MyCommentsPage,
   MyPostsPage,
   PagedData,
   PostsPage,
 } from '@/data/female-community/femaleCommunityTypes';
-import { deletePost } from '@/data/female-community/postRequests';
-import { useYultaMutation } from '@/network/query/useYultaMutation';
-
-import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 import { removeMyCommentFromList, removeMyPostFromList } from '@/data/female-community/myListUpdaters';
 import { removeInfinitePost } from '@/data/female-community/postCacheUpdaters';
+import { deletePost } from '@/data/female-community/postRequests';
+import { useYultaMutation } from '@/network/query/useYultaMutation';
 
 /** The post leaves every feed and the member's posts; the detail entry is the detail screen's. */
 export function useDeletePost() {

@@ -2,8 +2,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FeedFilters, FeedSort, PostCategory } from '@/data/female-community/femaleCommunityTypes';
-import { YultaChip } from '@/design-system/components/YultaChip/YultaChip';
 import { ChipVariant } from '@/design-system/components/YultaChip/chipRules';
+import { YultaChip } from '@/design-system/components/YultaChip/YultaChip';
 import { YULTA_Gray_200 } from '@/design-system/foundation/colors';
 
 import { LatestIcon, PopularIcon } from '../assets/communityIcons';

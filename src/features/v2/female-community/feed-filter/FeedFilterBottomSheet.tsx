@@ -5,10 +5,10 @@ import type { LayoutChangeEvent } from 'react-native';
 import type { FeedFilters, PostCategory } from '@/data/female-community/femaleCommunityTypes';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { YultaModalBottomSheet } from '@/design-system/components/BottomSheet/YultaModalBottomSheet';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { ButtonColor, ButtonSize } from '@/design-system/components/YultaButton/buttonTypes';
-import { YultaChip } from '@/design-system/components/YultaChip/YultaChip';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { ChipVariant } from '@/design-system/components/YultaChip/chipRules';
+import { YultaChip } from '@/design-system/components/YultaChip/YultaChip';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import {
   YULTA_Gray_100,

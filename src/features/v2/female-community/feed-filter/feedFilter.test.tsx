@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DEFAULT_FEED_FILTERS } from '@/data/female-community/femaleCommunityTypes';
 import type { FeedFilters } from '@/data/female-community/femaleCommunityTypes';
+import { DEFAULT_FEED_FILTERS } from '@/data/female-community/femaleCommunityTypes';
 import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
 import { FeedFilterBar } from './FeedFilterBar';

@@ -1,5 +1,5 @@
-import { ALL_CATEGORY_CODE, getRegionLabel, REGION_INFO } from '@/data/female-community/femaleCommunityTypes';
 import type { FeedFilters, PostCategory } from '@/data/female-community/femaleCommunityTypes';
+import { ALL_CATEGORY_CODE, getRegionLabel, REGION_INFO } from '@/data/female-community/femaleCommunityTypes';
 
 /** Space above and below the bar's chips, and at its two ends. */
 export const FEED_FILTER_BAR_VERTICAL_PADDING = 16;

@@ -3,16 +3,16 @@ import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { deviceStorage } from '@/common/storage/deviceStorage';
 import { LogCategory } from '@/bridge/analytics/logTypes';
 import { NativeEventType } from '@/bridge/nativeEvents';
+import { deviceStorage } from '@/common/storage/deviceStorage';
+import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 
 import { renderCommunity, sentLogs } from '../testing/renderCommunity';
-import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 import { FemaleCommunityListScreen } from './FemaleCommunityListScreen';
 import { markPostCreated } from './postCreatedFlag';
 import { feedRows, snapBannerOffset } from './postListRules';

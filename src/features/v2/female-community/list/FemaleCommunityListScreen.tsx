@@ -4,8 +4,8 @@ import { Pencil } from 'lucide-react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { YultaIconButton } from '@/design-system/components/YultaIconButton/YultaIconButton';
-import type { YultaIconProps } from '@/design-system/foundation/icons/iconTypes';
 import { YULTA_White } from '@/design-system/foundation/colors';
+import type { YultaIconProps } from '@/design-system/foundation/icons/iconTypes';
 
 import { FeedFilterBar } from '../feed-filter/FeedFilterBar';
 import { FeedFilterBottomSheet } from '../feed-filter/FeedFilterBottomSheet';

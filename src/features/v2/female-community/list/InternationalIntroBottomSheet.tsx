@@ -1,11 +1,11 @@
 import React from 'react';
-import type { RefObject } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import type { RefObject } from 'react';
 
-import { YultaModalBottomSheet } from '@/design-system/components/BottomSheet/YultaModalBottomSheet';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
+import { YultaModalBottomSheet } from '@/design-system/components/BottomSheet/YultaModalBottomSheet';
 import { ButtonColor, ButtonSize } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_600, YULTA_Gray_900 } from '@/design-system/foundation/colors';
 

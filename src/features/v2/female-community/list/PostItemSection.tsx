@@ -4,13 +4,13 @@ import { useQueryClient } from '@tanstack/react-query';
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { ObjectType } from '@/bridge/analytics/logTypes';
 import { logClick, logImpression } from '@/bridge/analytics/sendLog';
-import type { PagedData, Post, PostsPage } from '@/data/female-community/femaleCommunityTypes';
-import { isApiFailureWithCode } from '@/network/errors';
-import { useToast } from '@/design-system/components/Toast/ToastProvider';
-
 import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
-import { COMMUNITY_ERROR_CODE, Navigation } from '../common/femaleCommunityNavigation';
+import type { PagedData, Post, PostsPage } from '@/data/female-community/femaleCommunityTypes';
 import { removeInfinitePost, removeInfinitePostsByAuthor } from '@/data/female-community/postCacheUpdaters';
+import { useToast } from '@/design-system/components/Toast/ToastProvider';
+import { isApiFailureWithCode } from '@/network/errors';
+
+import { COMMUNITY_ERROR_CODE, Navigation } from '../common/femaleCommunityNavigation';
 import { isPostGone, usePostLike } from '../common/usePostLike';
 import {
   ContentDeleteSheetSection,
@@ -19,12 +19,12 @@ import {
 import { useOpenPostDetail } from '../my-activity/useOpenPostDetail';
 import { toPollLogField } from '../poll/pollRules';
 import { usePollVoting } from '../poll/usePollVoting';
+import { postAuthorProps } from '../post-card/postCardRules';
 import { PostItem } from '../post-card/PostItem';
 import { POST_DETAIL_TEXT } from '../post-detail/postDetailRules';
 import { POST_REPORT_BLOCK_ACTIONS } from '../report-block/reportBlockFlow';
 import { ReportBlockSheetSection } from '../report-block/ReportBlockSheetSection';
 import { getTranslatedPost, isForeignAuthor } from '../translation/translationRules';
-import { postAuthorProps } from '../post-card/postCardRules';
 import { useContentTranslation } from '../translation/useContentTranslation';
 
 const NAV = Navigation.FEMALE_COMMUNITY;

@@ -1,8 +1,9 @@
 import React, { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import type { Ref } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
-import type { ViewToken } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
+import type { Ref } from 'react';
+import type { ViewToken } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
 import Animated, {
   runOnUI,
   scrollTo,
@@ -12,7 +13,6 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import type { SharedValue } from 'react-native-reanimated';
 
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { ObjectType } from '@/bridge/analytics/logTypes';
@@ -20,23 +20,23 @@ import { logClick } from '@/bridge/analytics/sendLog';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
-import YultaLoadingDots from '@/design-system/components/Loading/YultaLoadingDots';
-import { SkeletonPlaceholder } from '@/design-system/components/Skeleton/SkeletonPlaceholder';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
-import { ButtonSize } from '@/design-system/components/YultaButton/buttonTypes';
-import YultaDivider from '@/design-system/components/YultaDivider/YultaDivider';
-import { YultaEmptyStates } from '@/design-system/components/YultaEmptyStates/YultaEmptyStates';
-import { YULTA_Gray_150, YULTA_Pink_500, YULTA_White } from '@/design-system/foundation/colors';
 import type { FeedFilters, Post } from '@/data/female-community/femaleCommunityTypes';
-import { refetchFirstPage } from '@/network/query/refetchFirstPage';
-
-import { Navigation } from '../common/femaleCommunityNavigation';
 import { refreshReactionStatus } from '@/data/female-community/myActivityQueries';
 import {
   isWritableCategoryCode,
   postListQueryOptions,
   useGetPostsPage,
 } from '@/data/female-community/postQueries';
+import YultaLoadingDots from '@/design-system/components/Loading/YultaLoadingDots';
+import { SkeletonPlaceholder } from '@/design-system/components/Skeleton/SkeletonPlaceholder';
+import { ButtonSize } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
+import YultaDivider from '@/design-system/components/YultaDivider/YultaDivider';
+import { YultaEmptyStates } from '@/design-system/components/YultaEmptyStates/YultaEmptyStates';
+import { YULTA_Gray_150, YULTA_Pink_500, YULTA_White } from '@/design-system/foundation/colors';
+import { refetchFirstPage } from '@/network/query/refetchFirstPage';
+
+import { Navigation } from '../common/femaleCommunityNavigation';
 import { FEED_FILTER_BAR_VERTICAL_PADDING } from '../feed-filter/feedFilterRules';
 import { resetTranslationSelections } from '../translation/translationSelectionStore';
 import { useIsCommunityContentVisible } from './communityContentVisible';

@@ -1,7 +1,7 @@
 import { DEFAULT_FEED_FILTERS } from '@/data/female-community/femaleCommunityTypes';
 
-import { INITIAL_FEED_TAB_STATE, reduceFeedTab } from './feedTabRules';
 import type { FeedTabState, FeedTabUiEvent } from './feedTabRules';
+import { INITIAL_FEED_TAB_STATE, reduceFeedTab } from './feedTabRules';
 
 const popular = { ...DEFAULT_FEED_FILTERS, sort: 'POPULAR' } as const;
 const filtered: FeedTabState = { ...INITIAL_FEED_TAB_STATE, filters: popular, resumed: false };

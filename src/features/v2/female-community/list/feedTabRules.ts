@@ -1,5 +1,5 @@
-import { DEFAULT_FEED_FILTERS } from '@/data/female-community/femaleCommunityTypes';
 import type { FeedFilters } from '@/data/female-community/femaleCommunityTypes';
+import { DEFAULT_FEED_FILTERS } from '@/data/female-community/femaleCommunityTypes';
 
 export const INITIAL_HEADER_HEIGHT = 128;
 export const INITIAL_BANNER_HEIGHT = 56;

@@ -9,22 +9,22 @@ import { HostRoute } from '@/bridge/hostRoute';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { useOnPause, useOnResume } from '@/bridge/visibility';
 import { markVisited, useVisitHistory, VISIT_HISTORY_KEYS } from '@/common/storage/visitHistory';
+import type { FeedFilters, FeedSort } from '@/data/female-community/femaleCommunityTypes';
+import { isWritableCategoryCode, useGetCategories } from '@/data/female-community/postQueries';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
-import type { FeedFilters, FeedSort } from '@/data/female-community/femaleCommunityTypes';
-import { HomeTab } from '@/shared/home/homeTab';
 import { useHomeActiveTab, useIsHomeTabVisible } from '@/shared/home/homeContexts';
+import { HomeTab } from '@/shared/home/homeTab';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
 import { Navigation } from '../common/femaleCommunityNavigation';
-import { isWritableCategoryCode, useGetCategories } from '@/data/female-community/postQueries';
+import type { FeedTabState, FeedTabUiEvent } from './feedTabRules';
 import {
   INITIAL_FEED_TAB_STATE,
   INTERNATIONAL_INTRO_DELAY_MS,
   reduceFeedTab,
   sameFilters,
 } from './feedTabRules';
-import type { FeedTabState, FeedTabUiEvent } from './feedTabRules';
 import { consumePostCreated } from './postCreatedFlag';
 import type { PostListHandle } from './PostListSection';
 

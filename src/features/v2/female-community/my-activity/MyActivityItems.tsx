@@ -5,11 +5,18 @@ import { useQueryClient } from '@tanstack/react-query';
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { ObjectType } from '@/bridge/analytics/logTypes';
 import { logClick } from '@/bridge/analytics/sendLog';
-import Tag from '@/design-system/components/Tag/Tag';
+import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
+import type { MyComment, MyPost, MyPostsPage, PagedData } from '@/data/female-community/femaleCommunityTypes';
+import {
+  markMyCommentSourcePostUnavailableInList,
+  markMyPostHiddenInList,
+  removeMyCommentFromList,
+  removeMyPostFromList,
+} from '@/data/female-community/myListUpdaters';
 import { NotificationBadge } from '@/design-system/components/NotificationBadge/NotificationBadge';
+import Tag from '@/design-system/components/Tag/Tag';
 import YultaDivider from '@/design-system/components/YultaDivider/YultaDivider';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
-import { ChevronRightIcon } from '@/design-system/foundation/icons/icons';
 import {
   YULTA_Gray_100,
   YULTA_Gray_300,
@@ -20,36 +27,29 @@ import {
   YULTA_Pink_500,
   YULTA_White,
 } from '@/design-system/foundation/colors';
-import type { MyComment, MyPost, MyPostsPage, PagedData } from '@/data/female-community/femaleCommunityTypes';
+import { ChevronRightIcon } from '@/design-system/foundation/icons/icons';
 import { isApiFailureWithCode } from '@/network/errors';
 
-import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
-import { COMMUNITY_ERROR_CODE } from '../common/femaleCommunityNavigation';
-import {
-  markMyCommentSourcePostUnavailableInList,
-  markMyPostHiddenInList,
-  removeMyCommentFromList,
-  removeMyPostFromList,
-} from '@/data/female-community/myListUpdaters';
-import { isPostGone, usePostLike } from '../common/usePostLike';
-import {
-  COMMENT_DELETE_CONFIRM_COPY,
-  ContentDeleteSheetSection,
-  POST_DELETE_CONFIRM_COPY,
-} from '../content-delete/ContentDeleteSheetSection';
-import type { ContentDeleteOutcome } from '../content-delete/ContentDeleteSheetSection';
 import {
   InfoFilledIcon,
   MoreVerticalIcon,
   VoteFilledIcon,
   WarningFilledIcon,
 } from '../assets/communityIcons';
+import { COMMUNITY_ERROR_CODE } from '../common/femaleCommunityNavigation';
+import { Navigation } from '../common/femaleCommunityNavigation';
+import { isPostGone, usePostLike } from '../common/usePostLike';
+import type { ContentDeleteOutcome } from '../content-delete/ContentDeleteSheetSection';
+import {
+  COMMENT_DELETE_CONFIRM_COPY,
+  ContentDeleteSheetSection,
+  POST_DELETE_CONFIRM_COPY,
+} from '../content-delete/ContentDeleteSheetSection';
 import { PostButton, PostEngagement, PostTimestamp } from '../post-card/PostCardElements';
 import { formatCount, MY_ACTIVITY_COUNT_CAP } from '../post-card/postCardRules';
-import { MY_ACTIVITY_TEXT, myCommentRowType, myPostRowType } from './myActivityRules';
 import type { MyCommentRowType, MyPostRowType } from './myActivityRules';
+import { MY_ACTIVITY_TEXT, myCommentRowType, myPostRowType } from './myActivityRules';
 import { useOpenPostDetail } from './useOpenPostDetail';
-import { Navigation } from '../common/femaleCommunityNavigation';
 
 const NAV = Navigation.FEMALE_COMMUNITY_MY_ACTIVITY;
 const log = (objectType: string, extra: Record<string, unknown>) =>

@@ -1,20 +1,10 @@
 import React, { useCallback, useImperativeHandle, useRef, useState } from 'react';
-import type { Ref } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
 import { useQueryClient } from '@tanstack/react-query';
+import type { Ref } from 'react';
 
-import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
-import YultaLoadingDots from '@/design-system/components/Loading/YultaLoadingDots';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
-import { ButtonSize } from '@/design-system/components/YultaButton/buttonTypes';
-import { YultaEmptyStates } from '@/design-system/components/YultaEmptyStates/YultaEmptyStates';
-import { YultaText } from '@/design-system/components/YultaText/YultaText';
-import { YULTA_Pink_500 } from '@/design-system/foundation/colors';
 import type { MyComment, MyPost } from '@/data/female-community/femaleCommunityTypes';
-import { refetchFirstPage } from '@/network/query/refetchFirstPage';
-import { LOAD_ERROR_DESCRIPTION, RETRY_BUTTON_LABEL } from '@/shared/messages/sharedMessages';
-
 import {
   myCommentsQueryOptions,
   myPostsQueryOptions,
@@ -23,6 +13,16 @@ import {
   useGetMyPostsPage,
   useMarkMyActivityRead,
 } from '@/data/female-community/myActivityQueries';
+import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
+import YultaLoadingDots from '@/design-system/components/Loading/YultaLoadingDots';
+import { ButtonSize } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
+import { YultaEmptyStates } from '@/design-system/components/YultaEmptyStates/YultaEmptyStates';
+import { YultaText } from '@/design-system/components/YultaText/YultaText';
+import { YULTA_Pink_500 } from '@/design-system/foundation/colors';
+import { refetchFirstPage } from '@/network/query/refetchFirstPage';
+import { LOAD_ERROR_DESCRIPTION, RETRY_BUTTON_LABEL } from '@/shared/messages/sharedMessages';
+
 import { PostFeedLoadError } from '../list/FeedBlocks';
 import { MyCommentItemSection, MyPostItemSection } from './MyActivityItems';
 import { MY_ACTIVITY_NOTIFICATION_TYPE, MY_ACTIVITY_TEXT } from './myActivityRules';

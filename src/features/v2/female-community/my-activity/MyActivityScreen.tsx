@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import PagerView from 'react-native-pager-view';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,26 +11,26 @@ import { ObjectType } from '@/bridge/analytics/logTypes';
 import { logClick, logPageView } from '@/bridge/analytics/sendLog';
 import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
+import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
+import { refreshReactionStatus, useGetReactionStatus } from '@/data/female-community/myActivityQueries';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import { MultiTabs } from '@/design-system/components/Tabs/MultiTabs';
 import { YULTA_White } from '@/design-system/foundation/colors';
 import { MY_POSTS_LABEL } from '@/shared/messages/sharedMessages';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
-import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 import { Navigation } from '../common/femaleCommunityNavigation';
-import { refreshReactionStatus, useGetReactionStatus } from '@/data/female-community/myActivityQueries';
 import { FEMALE_COMMUNITY_RESUME_KEYS } from '../femaleCommunityLog';
 import type { FemaleCommunityParamList } from '../femaleCommunityRoutes';
-import { MyCommentListSection, MyPostListSection } from './MyActivityLists';
 import type { MyListHandle } from './MyActivityLists';
+import { MyCommentListSection, MyPostListSection } from './MyActivityLists';
+import type { MyActivityState, MyActivityTab, MyActivityUiEvent } from './myActivityRules';
 import {
   initialMyActivityState,
   MY_ACTIVITY_TABS,
   MY_ACTIVITY_TEXT,
   reduceMyActivity,
 } from './myActivityRules';
-import type { MyActivityState, MyActivityTab, MyActivityUiEvent } from './myActivityRules';
 
 export { MyCommentListSection, MyPostListSection } from './MyActivityLists';
 

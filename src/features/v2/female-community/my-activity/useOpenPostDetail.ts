@@ -4,8 +4,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
-
-import { postDetailQueryOptions, POST_DETAIL_HANDOFF_MS } from '@/data/female-community/postDetailQuery';
+import { POST_DETAIL_HANDOFF_MS, postDetailQueryOptions } from '@/data/female-community/postDetailQuery';
 
 /** Fetches the post into the cache, then asks the host for the detail; one open at a time. */
 export function useOpenPostDetail() {

@@ -1,10 +1,10 @@
 import React, { useRef } from 'react';
-import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { EllipsisVertical, Vote } from 'lucide-react-native';
+import type { Ref } from 'react';
 
-import { BottomSheetSelectItems, YultaModalBottomSheet } from '@/design-system/components/BottomSheet';
 import type { SheetHandle } from '@/design-system/components/BottomSheet';
+import { BottomSheetSelectItems, YultaModalBottomSheet } from '@/design-system/components/BottomSheet';
 import { CardListItem } from '@/design-system/components/ListItem/CardListItem';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import {

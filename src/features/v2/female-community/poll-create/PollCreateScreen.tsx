@@ -1,10 +1,10 @@
 import React, { useCallback, useRef, useState } from 'react';
-import type { ComponentRef } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { Trash2 } from 'lucide-react-native';
+import type { ComponentRef } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logPageView } from '@/bridge/analytics/sendLog';
 import { useOnResume } from '@/bridge/visibility';
@@ -13,18 +13,18 @@ import { countCodePoints } from '@/common/utils/stringUtils';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import { SingleLineTextField } from '@/design-system/components/TextField/SingleLineTextField';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import {
   ButtonSize,
   ButtonVariant,
   SecondaryButtonColor,
 } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YULTA_Gray_500, YULTA_White } from '@/design-system/foundation/colors';
 
 import { Navigation } from '../common/femaleCommunityNavigation';
 import { FEMALE_COMMUNITY_RESUME_KEYS } from '../femaleCommunityLog';
-import { FemaleCommunityRoute } from '../femaleCommunityRoutes';
 import type { FemaleCommunityParamList } from '../femaleCommunityRoutes';
+import { FemaleCommunityRoute } from '../femaleCommunityRoutes';
 import { filterFilledPollItems, POLL_TEXT, tooFewItemsMessage } from './pollCreateRules';
 
 type PollItemFieldProps = {

@@ -12,8 +12,8 @@ import {
 
 import { VoteFilledIcon } from '../assets/communityIcons';
 import { PollResultItem } from './PollResultItem';
-import { calculatePollPercent, formatPollParticipationLabel, pollTotal } from './pollRules';
 import type { PollStatus, PollViewItem } from './pollRules';
+import { calculatePollPercent, formatPollParticipationLabel, pollTotal } from './pollRules';
 
 export type PollProps = {
   variant: 'feed' | 'detail';

@@ -1,15 +1,15 @@
 import React from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useQueryClient } from '@tanstack/react-query';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
+import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 import type { PagedData, Post, PostsPage } from '@/data/female-community/femaleCommunityTypes';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { currentQueryClient, renderWithRoot } from '@/testing/render/renderWithRoot';
 
-import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 import { makePost, postPages } from '../testing/communityFactories';
 import { Poll } from './Poll';
 import { usePollVoting } from './usePollVoting';

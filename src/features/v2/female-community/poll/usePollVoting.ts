@@ -2,15 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { votePoll } from '@/data/female-community/commentRequests';
+import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 import type { PagedData, Post, PostPoll, PostsPage } from '@/data/female-community/femaleCommunityTypes';
+import { removeInfinitePost, updateInfinitePost } from '@/data/female-community/postCacheUpdaters';
 import { isApiFailureWithCode } from '@/network/errors';
 import { useYultaMutation } from '@/network/query/useYultaMutation';
 
-import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 import { COMMUNITY_ERROR_CODE } from '../common/femaleCommunityNavigation';
-import { removeInfinitePost, updateInfinitePost } from '@/data/female-community/postCacheUpdaters';
-import { resolvePollStatus } from './pollRules';
 import type { PollViewState } from './pollRules';
+import { resolvePollStatus } from './pollRules';
 
 /** Nothing is written before the server's answer. */
 export function useVotePoll(postId: string) {

@@ -1,6 +1,6 @@
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { GestureResponderEvent, TextLayoutEventData, NativeSyntheticEvent } from 'react-native';
+import type { GestureResponderEvent, NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
 
 import { NotificationBadge } from '@/design-system/components/NotificationBadge/NotificationBadge';
 import { StatesBadge } from '@/design-system/components/StatesBadge/StatesBadge';

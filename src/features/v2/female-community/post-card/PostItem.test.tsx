@@ -3,9 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
-import { PostItem } from './PostItem';
-import type { PostItemProps } from './PostItem';
 import { PostEngagement } from './PostCardElements';
+import type { PostItemProps } from './PostItem';
+import { PostItem } from './PostItem';
 
 const base: PostItemProps = {
   type: 'feed',

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
-import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import type { Ref } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import Tag from '@/design-system/components/Tag/Tag';
@@ -9,8 +9,8 @@ import { YULTA_White } from '@/design-system/foundation/colors';
 
 import { Poll } from '../poll/Poll';
 import type { PollViewState } from '../poll/pollRules';
-import { PostDescription, PostEngagement, PostTitle, UserInfo } from './PostCardElements';
 import type { TranslationToggleProps } from './PostCardElements';
+import { PostDescription, PostEngagement, PostTitle, UserInfo } from './PostCardElements';
 
 export type PostItemProps = {
   type: 'feed' | 'detail';

@@ -12,8 +12,8 @@ import {
 } from '@/design-system/foundation/colors';
 
 import { ReplyIcon } from '../assets/communityIcons';
-import { PostEngagement, UserInfo } from '../post-card/PostCardElements';
 import type { TranslationToggleProps } from '../post-card/PostCardElements';
+import { PostEngagement, UserInfo } from '../post-card/PostCardElements';
 import type { CommentRowType } from './commentItemRules';
 
 export const COMMENT_MENU_LABEL = '댓글 더보기 메뉴';

@@ -1,7 +1,14 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 
-import { isVisibleComment } from '@/data/female-community/femaleCommunityTypes';
+import { useLatest } from '@/common/utils/useLatest';
+import type { CommentPages } from '@/data/female-community/commentCacheUpdaters';
+import {
+  markInfiniteCommentReported,
+  markInfiniteCommentsBlockedByAuthor,
+} from '@/data/female-community/commentCacheUpdaters';
+import { applyCommentDeletedCaches } from '@/data/female-community/commentQueries';
+import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 import type {
   CommentRow,
   ContentTarget,
@@ -9,19 +16,13 @@ import type {
   PostsPage,
   ReactionState,
 } from '@/data/female-community/femaleCommunityTypes';
+import { isVisibleComment } from '@/data/female-community/femaleCommunityTypes';
+import { removeInfinitePostsByAuthor } from '@/data/female-community/postCacheUpdaters';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { isApiFailureWithCode } from '@/network/errors';
-import { useLatest } from '@/common/utils/useLatest';
 
-import {
-  markInfiniteCommentReported,
-  markInfiniteCommentsBlockedByAuthor,
-} from '@/data/female-community/commentCacheUpdaters';
-import type { CommentPages } from '@/data/female-community/commentCacheUpdaters';
-import { applyCommentDeletedCaches } from '@/data/female-community/commentQueries';
-import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
+import type { ReplyTarget } from '../comment-input/CommentInputSection';
 import { COMMUNITY_ERROR_CODE } from '../common/femaleCommunityNavigation';
-import { removeInfinitePostsByAuthor } from '@/data/female-community/postCacheUpdaters';
 import {
   logCommentImpression,
   logCommentLike,
@@ -29,11 +30,10 @@ import {
   logMorePress,
 } from '../common/postDetailLog';
 import { useUpdateReaction } from '../common/useUpdateReaction';
-import type { ReplyTarget } from '../comment-input/CommentInputSection';
-import { ContentDeleteSheetSection } from '../content-delete/ContentDeleteSheetSection';
 import type { ContentDeleteOutcome } from '../content-delete/ContentDeleteSheetSection';
-import { COMMENT_REPORT_BLOCK_ACTIONS, toSafetyTarget } from '../report-block/reportBlockFlow';
+import { ContentDeleteSheetSection } from '../content-delete/ContentDeleteSheetSection';
 import type { ReportBlockOutcome } from '../report-block/reportBlockFlow';
+import { COMMENT_REPORT_BLOCK_ACTIONS, toSafetyTarget } from '../report-block/reportBlockFlow';
 import { ReportBlockSheetSection } from '../report-block/ReportBlockSheetSection';
 import {
   getAuthorCountryFlag,

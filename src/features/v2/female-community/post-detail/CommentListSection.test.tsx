@@ -1,14 +1,14 @@
 import { FlatList, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { DEFAULT_FEED_FILTERS } from '@/data/female-community/femaleCommunityTypes';
+import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 import type { PagedData, PostsPage } from '@/data/female-community/femaleCommunityTypes';
+import { DEFAULT_FEED_FILTERS } from '@/data/female-community/femaleCommunityTypes';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { host } from '@/testing/host';
 import { currentQueryClient, renderScreenInStack } from '@/testing/render/renderWithRoot';
 
-import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 import { commentRowType, hiddenCommentNotice } from './commentItemRules';
 import { PostDetailScreen } from './PostDetailScreen';
 

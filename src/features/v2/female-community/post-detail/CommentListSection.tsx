@@ -1,24 +1,24 @@
 import React, { useCallback, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { useGetCommentsPage } from '@/data/female-community/commentQueries';
+import type { CommentRow } from '@/data/female-community/femaleCommunityTypes';
+import { useGetPost } from '@/data/female-community/postDetailQuery';
 import YultaLoadingDots from '@/design-system/components/Loading/YultaLoadingDots';
 import { SkeletonPlaceholder } from '@/design-system/components/Skeleton/SkeletonPlaceholder';
 import { YultaEmptyStates } from '@/design-system/components/YultaEmptyStates/YultaEmptyStates';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
-import type { CommentRow } from '@/data/female-community/femaleCommunityTypes';
 import { YULTA_Gray_600, YULTA_Pink_500, YULTA_White } from '@/design-system/foundation/colors';
 
-import { useGetCommentsPage } from '@/data/female-community/commentQueries';
-import type { PostDetailFocus } from '../common/postDetailLog';
-import { useGetPost } from '@/data/female-community/postDetailQuery';
 import type { ReplyTarget } from '../comment-input/CommentInputSection';
+import type { PostDetailFocus } from '../common/postDetailLog';
 import { useIsCommunityContentVisible } from '../list/communityContentVisible';
 import { uniqueComments } from './commentItemRules';
 import { MemoizedCommentItemSection } from './CommentItemSection';
-import { PostSection } from './PostSection';
-import { POST_DETAIL_TEXT } from './postDetailRules';
-import { useCommentListScroll } from './useCommentListScroll';
 import { CommentListSkeleton } from './DetailSkeletons';
+import { POST_DETAIL_TEXT } from './postDetailRules';
+import { PostSection } from './PostSection';
+import { useCommentListScroll } from './useCommentListScroll';
 
 export { CommentListSkeleton };
 

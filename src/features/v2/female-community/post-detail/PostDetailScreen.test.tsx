@@ -1,12 +1,12 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 import type { PagedData, PostsPage } from '@/data/female-community/femaleCommunityTypes';
 import { useDemoBackend } from '@/testing/backend/server';
 import { host } from '@/testing/host';
 import { currentQueryClient, renderScreenInStack } from '@/testing/render/renderWithRoot';
 
-import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 import { FemaleCommunityModule } from '../FemaleCommunityModule';
 import { FemaleCommunityListScreen } from '../list/FemaleCommunityListScreen';
 import { renderCommunity } from '../testing/renderCommunity';

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackHandler } from '@/common/navigation/useBackHandler';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { ButtonSize } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaEmptyStates } from '@/design-system/components/YultaEmptyStates/YultaEmptyStates';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_White } from '@/design-system/foundation/colors';
@@ -15,8 +15,8 @@ import { ApiFailure } from '@/network/errors';
 import { LOAD_ERROR_DESCRIPTION, RETRY_BUTTON_LABEL } from '@/shared/messages/sharedMessages';
 
 import { CommentInputSection } from '../comment-input/CommentInputSection';
-import type { FemaleCommunityParamList } from '../femaleCommunityRoutes';
 import type { PostDetailFocus } from '../common/postDetailLog';
+import type { FemaleCommunityParamList } from '../femaleCommunityRoutes';
 import { CommunityContentVisibleContext } from '../list/communityContentVisible';
 import { CommentListSection } from './CommentListSection';
 import { isRequestablePostId, POST_DETAIL_TEXT } from './postDetailRules';

@@ -3,19 +3,20 @@ import type { Ref } from 'react';
 import type { View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
-import { logMorePress, logPostLike } from '../common/postDetailLog';
 import { useGetPost, useRecordPostView } from '@/data/female-community/postDetailQuery';
+
+import { logMorePress, logPostLike } from '../common/postDetailLog';
 import { usePostLike } from '../common/usePostLike';
-import { usePollVoting } from '../poll/usePollVoting';
 import {
   ContentDeleteSheetSection,
   POST_DELETE_CONFIRM_COPY,
 } from '../content-delete/ContentDeleteSheetSection';
+import { usePollVoting } from '../poll/usePollVoting';
+import { postAuthorProps } from '../post-card/postCardRules';
 import { PostItem } from '../post-card/PostItem';
 import { POST_REPORT_BLOCK_ACTIONS, toSafetyTarget } from '../report-block/reportBlockFlow';
 import { ReportBlockSheetSection } from '../report-block/ReportBlockSheetSection';
 import { getTranslatedPost, isForeignAuthor } from '../translation/translationRules';
-import { postAuthorProps } from '../post-card/postCardRules';
 import { useContentTranslation } from '../translation/useContentTranslation';
 import { PostDetailSkeleton } from './DetailSkeletons';
 

@@ -1,5 +1,5 @@
-import { CommentDisplayState, isVisibleComment } from '@/data/female-community/femaleCommunityTypes';
 import type { CommentRow } from '@/data/female-community/femaleCommunityTypes';
+import { CommentDisplayState, isVisibleComment } from '@/data/female-community/femaleCommunityTypes';
 
 export const HIDDEN_COMMENT_NOTICE: Record<string, string> = {
   [CommentDisplayState.DELETED]: '삭제된 댓글이에요',

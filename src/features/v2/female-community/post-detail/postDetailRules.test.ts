@@ -1,5 +1,5 @@
-import { INITIAL_POST_DETAIL_STATE, optimisticLike, reducePostDetail } from './postDetailRules';
 import type { PostDetailState, PostDetailUiEvent } from './postDetailRules';
+import { INITIAL_POST_DETAIL_STATE, optimisticLike, reducePostDetail } from './postDetailRules';
 
 const target = { commentId: 'c-1', displayName: '민트초코', preview: '좋아요' };
 const created = { commentId: 'new' };

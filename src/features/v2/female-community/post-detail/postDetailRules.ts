@@ -1,6 +1,6 @@
 import { toIdOrNull } from '@/bridge/deeplink';
-import { isVisibleComment } from '@/data/female-community/femaleCommunityTypes';
 import type { CommentRow } from '@/data/female-community/femaleCommunityTypes';
+import { isVisibleComment } from '@/data/female-community/femaleCommunityTypes';
 
 import type { ReplyTarget } from '../comment-input/CommentInputSection';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { RefObject } from 'react';
 import { Keyboard } from 'react-native';
+import type { RefObject } from 'react';
 import type { FlatList, LayoutChangeEvent, View, ViewToken } from 'react-native';
 
 import type { CommentRow } from '@/data/female-community/femaleCommunityTypes';

@@ -3,24 +3,25 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
-import { useToast } from '@/design-system/components/Toast/ToastProvider';
+import { commentsPageQueryOptions, useGetCommentsPage } from '@/data/female-community/commentQueries';
+import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 import type { PagedData, PostsPage } from '@/data/female-community/femaleCommunityTypes';
+import { removeInfinitePost, removeInfinitePostsByAuthor } from '@/data/female-community/postCacheUpdaters';
+import { postDetailQueryOptions, useGetPost } from '@/data/female-community/postDetailQuery';
+import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { ApiFailure, isApiFailureWithCode } from '@/network/errors';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
-import { commentsPageQueryOptions, useGetCommentsPage } from '@/data/female-community/commentQueries';
-import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
+import type { ReplyTarget } from '../comment-input/CommentInputSection';
 import { COMMUNITY_ERROR_CODE } from '../common/femaleCommunityNavigation';
+import type { PostDetailFocus } from '../common/postDetailLog';
 import {
   logPostCommentPress,
   logPostDetailPageView,
   logPostDetailViewContent,
 } from '../common/postDetailLog';
-import type { PostDetailFocus } from '../common/postDetailLog';
-import { postDetailQueryOptions, useGetPost } from '@/data/female-community/postDetailQuery';
-import { removeInfinitePost, removeInfinitePostsByAuthor } from '@/data/female-community/postCacheUpdaters';
-import type { ReplyTarget } from '../comment-input/CommentInputSection';
 import { FEMALE_COMMUNITY_RESUME_KEYS } from '../femaleCommunityLog';
+import type { PostDetailState, PostDetailUiEvent } from './postDetailRules';
 import {
   COMMENT_HIGHLIGHT_MS,
   INITIAL_POST_DETAIL_STATE,
@@ -28,7 +29,6 @@ import {
   POST_DETAIL_TEXT,
   reducePostDetail,
 } from './postDetailRules';
-import type { PostDetailState, PostDetailUiEvent } from './postDetailRules';
 
 type Params = { postId: string; focus: PostDetailFocus; commentId: string | null };
 

@@ -11,11 +11,11 @@ import {
   TextFieldBottomSection,
   TextFieldState,
 } from '@/design-system/components/TextField/TextFieldDecorations';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { ButtonSize } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaEmptyStates } from '@/design-system/components/YultaEmptyStates/YultaEmptyStates';
-import { CloseIcon } from '@/design-system/foundation/icons/icons';
 import { YULTA_White } from '@/design-system/foundation/colors';
+import { CloseIcon } from '@/design-system/foundation/icons/icons';
 import { RETRY_BUTTON_LABEL } from '@/shared/messages/sharedMessages';
 
 import { PollMenuBottomSheet, PostToolbar } from '../poll-create/PollAttachments';

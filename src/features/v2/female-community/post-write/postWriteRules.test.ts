@@ -1,9 +1,10 @@
-import { normalizeSubmissionText } from '../comment-input/submissionText';
-import { filterFilledPollItems } from '../poll-create/pollCreateRules';
-import { myCommentRowType, myPostRowType } from '../my-activity/myActivityRules';
 import type { MyComment, MyPost } from '@/data/female-community/femaleCommunityTypes';
-import { derivePostWriteFlags, serializeDraft } from './postWriteRules';
+
+import { normalizeSubmissionText } from '../comment-input/submissionText';
+import { myCommentRowType, myPostRowType } from '../my-activity/myActivityRules';
+import { filterFilledPollItems } from '../poll-create/pollCreateRules';
 import type { PostWriteInput } from './postWriteRules';
+import { derivePostWriteFlags, serializeDraft } from './postWriteRules';
 
 describe('normalizeSubmissionText', () => {
   it.each([

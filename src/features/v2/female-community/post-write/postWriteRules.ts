@@ -1,7 +1,7 @@
 import type { PostCategory, PostDraft } from '@/data/female-community/femaleCommunityTypes';
+import { isWritableCategory } from '@/data/female-community/postQueries';
 
 import { isNonBlank, normalizeSubmissionText } from '../comment-input/submissionText';
-import { isWritableCategory } from '@/data/female-community/postQueries';
 
 /** The member's own pick; `undefined` while she has not picked, `null` after the server refused it. */
 export type ChosenCategory = string | null | undefined;

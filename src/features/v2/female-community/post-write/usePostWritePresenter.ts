@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { ObjectType } from '@/bridge/analytics/logTypes';
@@ -9,19 +9,19 @@ import { AppControlModule } from '@/bridge/modules/AppControlModule';
 import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
 import { markVisited, useVisitHistory, VISIT_HISTORY_KEYS } from '@/common/storage/visitHistory';
+import { useGetCategories } from '@/data/female-community/postQueries';
 import { useKeyboardHeight } from '@/design-system/components/BottomSheet/useKeyboardHeight';
 import { usePopup } from '@/design-system/components/Popup/PopupProvider';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { isApiFailureWithCode } from '@/network/errors';
 
-import { Navigation } from '../common/femaleCommunityNavigation';
-import { useGetCategories } from '@/data/female-community/postQueries';
-import { FEMALE_COMMUNITY_RESUME_KEYS } from '../femaleCommunityLog';
-import { FemaleCommunityRoute } from '../femaleCommunityRoutes';
-import type { FemaleCommunityParamList } from '../femaleCommunityRoutes';
-import { buildPostDraft, derivePostWriteFlags, POST_WRITE_TEXT } from './postWriteRules';
-import type { ChosenCategory } from './postWriteRules';
 import { isNonBlank } from '../comment-input/submissionText';
+import { Navigation } from '../common/femaleCommunityNavigation';
+import { FEMALE_COMMUNITY_RESUME_KEYS } from '../femaleCommunityLog';
+import type { FemaleCommunityParamList } from '../femaleCommunityRoutes';
+import { FemaleCommunityRoute } from '../femaleCommunityRoutes';
+import type { ChosenCategory } from './postWriteRules';
+import { buildPostDraft, derivePostWriteFlags, POST_WRITE_TEXT } from './postWriteRules';
 import { useSubmitPost } from './useSubmitPost';
 
 const NAV = Navigation.FEMALE_COMMUNITY_POST_WRITE;

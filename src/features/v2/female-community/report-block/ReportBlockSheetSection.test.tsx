@@ -7,13 +7,13 @@ import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 
 import { renderCommunity, sentLogs } from '../testing/renderCommunity';
+import type { ReportBlockStep } from './reportBlockFlow';
 import {
   COMMENT_REPORT_BLOCK_ACTIONS,
   POST_REPORT_BLOCK_ACTIONS,
   reportBlockFlowReducer,
   toSafetyTarget,
 } from './reportBlockFlow';
-import type { ReportBlockStep } from './reportBlockFlow';
 import { ReportBlockSheetSection } from './ReportBlockSheetSection';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));

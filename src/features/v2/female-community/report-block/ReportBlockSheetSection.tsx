@@ -1,13 +1,14 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { Ref, RefObject } from 'react';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useQueryClient } from '@tanstack/react-query';
+import type { Ref, RefObject } from 'react';
 
 import type {
   ReportReason,
   ReportSubmission,
   SafetyTarget,
 } from '@/data/female-community/femaleCommunityTypes';
+import { safetyKeys, useCreateReport } from '@/data/female-community/safetyQueries';
 import { BottomSheetSelectItems } from '@/design-system/components/BottomSheet/BottomSheetSelectItems';
 import { ModalBottomSheetHost } from '@/design-system/components/BottomSheet/ModalBottomSheetHost';
 import { useSheetCloseTimer } from '@/design-system/components/BottomSheet/useSheetCloseTimer';
@@ -16,19 +17,18 @@ import { YultaPopupContent } from '@/design-system/components/Popup/YultaPopupCo
 import { isApiFailureWithCode } from '@/network/errors';
 import { SAFETY_ERROR_CODE, useBlockTargetUser } from '@/shared/report/reportMutations';
 
-import { ReportDetailForm } from './ReportDetailForm';
+import type {
+  ReportBlockAction,
+  ReportBlockEvent,
+  ReportBlockOutcome,
+  ReportBlockStep,
+} from './reportBlockFlow';
 import {
   canDismiss,
   initialReportBlockStep,
   isSheetStep,
   reportBlockFlowReducer,
   trimDetail,
-} from './reportBlockFlow';
-import type {
-  ReportBlockAction,
-  ReportBlockEvent,
-  ReportBlockOutcome,
-  ReportBlockStep,
 } from './reportBlockFlow';
 import {
   logBlockCancelled,
@@ -39,8 +39,8 @@ import {
   logReasonChosen,
   logReportBlockSheetShown,
 } from './reportBlockLog';
+import { ReportDetailForm } from './ReportDetailForm';
 import { ReportReasonsSection } from './ReportReasonsSection';
-import { safetyKeys, useCreateReport } from '@/data/female-community/safetyQueries';
 
 export type ReportBlockSheetSectionProps = {
   target: SafetyTarget;

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import type { ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { ComponentRef } from 'react';
 
 import { MultiLineTextField } from '@/design-system/components/TextField/MultiLineTextField';
 import { PrimaryButtonState } from '@/design-system/components/YultaButton/buttonTypes';

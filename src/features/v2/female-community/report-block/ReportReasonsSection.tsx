@@ -1,15 +1,15 @@
 import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useLatest } from '@/common/utils/useLatest';
 import type { ReportReason, SafetyTarget } from '@/data/female-community/femaleCommunityTypes';
+import { useGetReportReasons } from '@/data/female-community/safetyQueries';
 import { BottomSheetSelectItems } from '@/design-system/components/BottomSheet/BottomSheetSelectItems';
 import YultaLoadingDots from '@/design-system/components/Loading/YultaLoadingDots';
 import { isApiFailureWithCode } from '@/network/errors';
 import { SAFETY_ERROR_CODE } from '@/shared/report/reportMutations';
-import { useLatest } from '@/common/utils/useLatest';
 
 import type { ReportBlockOutcome } from './reportBlockFlow';
-import { useGetReportReasons } from '@/data/female-community/safetyQueries';
 
 export type ReportReasonsSectionProps = {
   target: SafetyTarget;

@@ -1,9 +1,9 @@
-import { HostRoute } from '@/bridge/hostRoute';
 import { getQueryParam, parseDeeplink } from '@/bridge/deeplink';
+import { HostRoute } from '@/bridge/hostRoute';
 
 import type { PostDetailFocus } from '../common/postDetailLog';
-import { FemaleCommunityRoute } from '../femaleCommunityRoutes';
 import type { MyActivityParams, PostDetailParams, PostWriteParams } from '../femaleCommunityRoutes';
+import { FemaleCommunityRoute } from '../femaleCommunityRoutes';
 
 export type FemaleCommunityEntry = {
   initialRouteName: FemaleCommunityRoute;

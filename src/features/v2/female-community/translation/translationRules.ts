@@ -1,10 +1,10 @@
+import type { CommentRow, Post, PostAuthor } from '@/data/female-community/femaleCommunityTypes';
 import {
   APP_LANGUAGE,
   getRegionInfo,
   HOME_REGION,
   isVisibleComment,
 } from '@/data/female-community/femaleCommunityTypes';
-import type { CommentRow, Post, PostAuthor } from '@/data/female-community/femaleCommunityTypes';
 
 export const TRANSLATION_FAILURE_MESSAGE =
   '일시적인 오류로 번역을 하지 못했어요. 잠시 후 다시 시도해 주세요.';

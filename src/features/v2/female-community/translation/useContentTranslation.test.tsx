@@ -1,13 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
+import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 import type { PagedData, Post, PostsPage } from '@/data/female-community/femaleCommunityTypes';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { currentQueryClient, renderHookWithRoot } from '@/testing/render/renderWithRoot';
 
-import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 import { makePost, postPages } from '../testing/communityFactories';
 import { getAuthorCountryFlag, getTranslatedPost, TRANSLATION_FAILURE_MESSAGE } from './translationRules';
 import {

@@ -2,7 +2,8 @@ import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { retryTranslation as requestTranslationRetry } from '@/data/female-community/activityRequests';
-import { isVisibleComment } from '@/data/female-community/femaleCommunityTypes';
+import type { CommentPages } from '@/data/female-community/commentCacheUpdaters';
+import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 import type {
   PagedData,
   Post,
@@ -10,18 +11,17 @@ import type {
   RetriedTranslation,
   TranslationTarget,
 } from '@/data/female-community/femaleCommunityTypes';
-import { useToast } from '@/design-system/components/Toast/ToastProvider';
-import { isApiFailureWithCode } from '@/network/errors';
-import { useYultaMutation } from '@/network/query/useYultaMutation';
-
-import type { CommentPages } from '@/data/female-community/commentCacheUpdaters';
-import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
-import { COMMUNITY_ERROR_CODE } from '../common/femaleCommunityNavigation';
+import { isVisibleComment } from '@/data/female-community/femaleCommunityTypes';
 import {
   applyPostChange,
   removeInfinitePost,
   updateInfinitePost,
 } from '@/data/female-community/postCacheUpdaters';
+import { useToast } from '@/design-system/components/Toast/ToastProvider';
+import { isApiFailureWithCode } from '@/network/errors';
+import { useYultaMutation } from '@/network/query/useYultaMutation';
+
+import { COMMUNITY_ERROR_CODE } from '../common/femaleCommunityNavigation';
 import { commentSelectionKey, postSelectionKey, TRANSLATION_FAILURE_MESSAGE } from './translationRules';
 import {
   isOriginalSelected,

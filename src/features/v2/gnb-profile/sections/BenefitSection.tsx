@@ -1,6 +1,6 @@
 import React from 'react';
-import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import type { ReactElement } from 'react';
 
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { parseDeeplink } from '@/bridge/deeplink';
@@ -15,15 +15,15 @@ import {
   NotificationBadgeType,
 } from '@/design-system/components/NotificationBadge/NotificationBadge';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { ButtonSize, ButtonVariant } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import YultaEmptyStates from '@/design-system/components/YultaEmptyStates/YultaEmptyStates';
 import { YULTA_White } from '@/design-system/foundation/colors';
 import { RETRY_BUTTON_LABEL } from '@/shared/messages/sharedMessages';
 
 import { logBenefitCard } from '../gnbProfileLog';
-import { toBenefitListItems } from '../gnbProfileRules';
 import type { BenefitListItem } from '../gnbProfileRules';
+import { toBenefitListItems } from '../gnbProfileRules';
 
 const BENEFIT_SURFACE = 'BENEFIT';
 

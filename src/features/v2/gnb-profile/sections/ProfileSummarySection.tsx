@@ -6,12 +6,12 @@ import { HostRoute } from '@/bridge/hostRoute';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { useProfileState } from '@/data/gnb-profile/gnbProfileAccessors';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import {
   ButtonSize,
   ButtonVariant,
   PrimaryButtonState,
 } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import YultaEmptyStates from '@/design-system/components/YultaEmptyStates/YultaEmptyStates';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import {
@@ -27,8 +27,8 @@ import { RETRY_BUTTON_LABEL } from '@/shared/messages/sharedMessages';
 
 import { FilledPencilIcon, PencilIcon } from '../gnbProfileIcons';
 import { logProfileButton } from '../gnbProfileLog';
-import { toProfileSummaryPayload } from '../gnbProfileRules';
 import type { ProfileSummaryPayload } from '../gnbProfileRules';
+import { toProfileSummaryPayload } from '../gnbProfileRules';
 
 export type ProfileSummaryEvent = {
   type: 'OPEN_PROFILE' | 'OPEN_BADGES' | 'VERIFY_IDENTITY' | 'EDIT_PROFILE';

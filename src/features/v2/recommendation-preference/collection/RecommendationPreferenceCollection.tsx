@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import type { RefObject } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import type { RefObject } from 'react';
+import type { SharedValue } from 'react-native-reanimated';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -10,7 +11,6 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import type { SharedValue } from 'react-native-reanimated';
 
 import { to1080pUrl } from '@/common/utils/imageUri';
 import { FIRST_STAGE_REVIEW_COUNT } from '@/data/recommendation-preference/recommendationPreferenceRules';
@@ -31,15 +31,15 @@ import {
 import FeedbackStamp from '@/shared/feedback/FeedbackStamp';
 import { FilledSparkleIcon } from '@/shared/icons/sharedIcons';
 import { mapRecommendedUserProfileToCardBasicUiModel } from '@/shared/profile-card/cardBasicUiModel';
-import { ProfileCardLargePagerWithSkeleton } from '@/shared/profile-card/ProfileCardLargePager';
-import type { ProfileCardLargePagerUiState } from '@/shared/profile-card/ProfileCardLargePager';
-import { ProfileCardLargeButtons, toLastActiveAtChip } from '@/shared/profile-card/ProfileCardLargeSections';
 import type { CardScreenState } from '@/shared/profile-card/largeCardTypes';
+import type { ProfileCardLargePagerUiState } from '@/shared/profile-card/ProfileCardLargePager';
+import { ProfileCardLargePagerWithSkeleton } from '@/shared/profile-card/ProfileCardLargePager';
+import { ProfileCardLargeButtons, toLastActiveAtChip } from '@/shared/profile-card/ProfileCardLargeSections';
 
 import { chromeOpacity, INTRO_DURATION } from '../common/recommendationPreferenceIntroMotion';
 import { collectionHeading, likeSegmentFill } from './collectionRules';
-import { introCardContentOpacity, introCardFrame } from './recommendationPreferenceIntroFrame';
 import type { RecommendationPreferenceIntroFrame } from './recommendationPreferenceIntroFrame';
+import { introCardContentOpacity, introCardFrame } from './recommendationPreferenceIntroFrame';
 
 const EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
 

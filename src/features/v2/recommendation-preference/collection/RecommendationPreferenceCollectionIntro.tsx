@@ -1,14 +1,14 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Defs, FeGaussianBlur, Filter, Text as SvgText } from 'react-native-svg';
 
 import { YULTA_Gray_900 } from '@/design-system/foundation/colors';
+import { toImageSource } from '@/design-system/foundation/images/bundledImage';
 import { YultaTypography } from '@/design-system/foundation/typography';
 
 import introBackProfile from '../assets/intro-back-profile.jpg';
-import { toImageSource } from '@/design-system/foundation/images/bundledImage';
 import {
   INTRO_CARD_EXPANSION_START_MS,
   INTRO_PHOTO_SIZE,

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BlockType, ReportType } from '@/data/report/reportTypes';
 import type { RecommendationPreferenceCollectionSession } from '@/data/recommendation-preference/recommendationPreferenceTypes';
+import { BlockType, ReportType } from '@/data/report/reportTypes';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import { YultaPopup } from '@/design-system/components/Popup/YultaPopup';
 import { ErrorMessage } from '@/design-system/components/Toast/ErrorMessage';
@@ -12,8 +12,8 @@ import { YULTA_White } from '@/design-system/foundation/colors';
 import { CloseIcon } from '@/design-system/foundation/icons/icons';
 import ReportBlockManager from '@/shared/report/ReportBlockManager';
 
-import { chromeOpacity } from '../common/recommendationPreferenceIntroMotion';
 import { RecommendationPreferenceIntroBackground } from '../common/RecommendationPreferenceIntroBackground';
+import { chromeOpacity } from '../common/recommendationPreferenceIntroMotion';
 import { RecommendationPreferenceCollection } from './RecommendationPreferenceCollection';
 import { RecommendationPreferenceCollectionIntro } from './RecommendationPreferenceCollectionIntro';
 import { useRecommendationPreferenceCollectionPresenter } from './useRecommendationPreferenceCollectionPresenter';

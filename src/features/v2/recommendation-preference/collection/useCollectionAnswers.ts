@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 
+import { useLatest } from '@/common/utils/useLatest';
 import {
   useAdvanceRecommendationPreferenceCollection,
   useSubmitRecommendationPreferenceAnswer,
@@ -16,10 +17,9 @@ import type {
   RecommendationPreferenceAnswer,
   RecommendationPreferenceCollectionSession,
 } from '@/data/recommendation-preference/recommendationPreferenceTypes';
-import { useLatest } from '@/common/utils/useLatest';
 
-import { chooseAnswer } from './collectionRules';
 import type { PendingRetry } from './collectionRules';
+import { chooseAnswer } from './collectionRules';
 
 export type AnswerFeedback = {
   action: RecommendationPreferenceAction | null;

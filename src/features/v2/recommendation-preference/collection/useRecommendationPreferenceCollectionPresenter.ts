@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
+import type { View } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
 import { createExtraJson } from '@/bridge/analytics/extraJson';
@@ -11,6 +11,8 @@ import { usePageViewLog } from '@/bridge/analytics/usePageViewLog';
 import { useRecommendImpressionLog } from '@/bridge/analytics/useRecommendImpressionLog';
 import { useIsScreenVisible } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
+import { useLatest } from '@/common/utils/useLatest';
+import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
 import {
   useRecommendationPreferenceCollectionSession,
   useRecommendationPreferenceProfile,
@@ -30,11 +32,10 @@ import type {
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { useProfileDetailNavigator } from '@/presentation/profile-detail/opener/useProfileDetailNavigator';
 import { usePresenter } from '@/shared/presenter/usePresenter';
-import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
-import { useLatest } from '@/common/utils/useLatest';
 
 import { getIntroPhotoLayout } from '../common/recommendationPreferenceIntroMotion';
 import { useRecommendationPreferenceIntroTimeline } from '../common/useRecommendationPreferenceIntroTimeline';
+import type { CollectionFrame, CollectionUiEvent, CollectionUiState } from './collectionRules';
 import {
   ERROR_TEXT,
   exitPopupDescription,
@@ -44,11 +45,10 @@ import {
   reduceCollection,
   resolveIsSecondStage,
 } from './collectionRules';
-import type { CollectionFrame, CollectionUiEvent, CollectionUiState } from './collectionRules';
 import type { RecommendationPreferenceCollectionEvent } from './RecommendationPreferenceCollection';
 import type { RecommendationPreferenceIntroFrame } from './recommendationPreferenceIntroFrame';
-import { useCollectionAnswers } from './useCollectionAnswers';
 import type { DetailNotice } from './useCollectionAnswers';
+import { useCollectionAnswers } from './useCollectionAnswers';
 
 export type CollectionPresenterProps = {
   entry: { analysisId?: number; sessionKey?: string };

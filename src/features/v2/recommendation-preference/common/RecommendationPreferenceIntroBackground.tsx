@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedProps, useAnimatedStyle } from 'react-native-reanimated';
 import type { SharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedProps, useAnimatedStyle } from 'react-native-reanimated';
 import { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { YULTA_White } from '@/design-system/foundation/colors';
+import { toImageSource } from '@/design-system/foundation/images/bundledImage';
 
 import introBackground from '../assets/intro-background.jpg';
-import { toImageSource } from '@/design-system/foundation/images/bundledImage';
-import { cardExpansion, introEnterEase, introProgress } from './recommendationPreferenceIntroMotion';
 import { MaskedPicture } from './MaskedPicture';
+import { cardExpansion, introEnterEase, introProgress } from './recommendationPreferenceIntroMotion';
 
 const FEATHER = 96;
 const AnimatedRect = Animated.createAnimatedComponent(Rect);

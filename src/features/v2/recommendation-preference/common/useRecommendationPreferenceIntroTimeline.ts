@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import type { SharedValue } from 'react-native-reanimated';
 import {
   cancelAnimation,
   Easing,
@@ -7,7 +8,6 @@ import {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import type { SharedValue } from 'react-native-reanimated';
 
 import { INTRO_DURATION } from './recommendationPreferenceIntroMotion';
 

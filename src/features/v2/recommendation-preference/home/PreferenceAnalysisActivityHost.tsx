@@ -4,12 +4,12 @@ import type { ReactNode } from 'react';
 import { ResumeSource, useOnResume } from '@/bridge/visibility';
 
 import { inProcessEvents, PREFERENCE_ANALYSIS_ACTIVITY_STARTED } from '../entry/inProcessEvents';
+import type { PreferenceAnalysisActivityEntry } from '../entry/preferenceAnalysisActivityEntry';
 import {
   getPreferenceAnalysisIntroSessionKey,
   navigateToPreferenceAnalysisActivity,
   PREFERENCE_ANALYSIS_INTRO_CLOSED,
 } from '../entry/preferenceAnalysisActivityEntry';
-import type { PreferenceAnalysisActivityEntry } from '../entry/preferenceAnalysisActivityEntry';
 
 export type OpenPreferenceAnalysisActivity = (
   entry: PreferenceAnalysisActivityEntry,

@@ -1,12 +1,12 @@
 import React from 'react';
-import { act, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { markRecommendationPreferenceOnboardingHome } from '@/data/recommendation-preference/recommendationPreferenceAccessors';
 import { recommendationPreferenceKeys } from '@/data/recommendation-preference/recommendationPreferenceKeys';
-import { setUserGender } from '@/data/user-gender/userGender';
 import type { Gender } from '@/data/user-gender/userGender';
+import { setUserGender } from '@/data/user-gender/userGender';
 import { HomeContentReadyContext } from '@/shared/home/homeContexts';
 import { resetPreferenceCollection } from '@/testing/backend/handlers/recommendationPreference';
 import { recordRequests } from '@/testing/backend/recordRequests';

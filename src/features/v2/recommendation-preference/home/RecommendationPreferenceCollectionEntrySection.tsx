@@ -3,15 +3,15 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { skipToken, useQuery, useQueryClient } from '@tanstack/react-query';
 import { v4 as uuidv4 } from 'uuid';
 
+import { useLatest } from '@/common/utils/useLatest';
+import type { HeldEntry } from '@/data/recommendation-preference/recommendationPreferenceAccessors';
 import {
   useEnterRecommendationPreferenceCollection,
   useRecommendationPreferenceCollectionSession,
 } from '@/data/recommendation-preference/recommendationPreferenceAccessors';
-import type { HeldEntry } from '@/data/recommendation-preference/recommendationPreferenceAccessors';
 import { recommendationPreferenceKeys } from '@/data/recommendation-preference/recommendationPreferenceKeys';
 import { useUserGender } from '@/data/user-gender/userGender';
 import { HomeScreenVisibleContext, useHomeContentReady } from '@/shared/home/homeContexts';
-import { useLatest } from '@/common/utils/useLatest';
 
 import { OpenPreferenceAnalysisActivityContext } from './PreferenceAnalysisActivityHost';
 

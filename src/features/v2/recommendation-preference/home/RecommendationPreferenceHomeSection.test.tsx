@@ -11,8 +11,8 @@ import { host } from '@/testing/host';
 import { renderScreenInStack } from '@/testing/render/renderWithRoot';
 
 import { OpenPreferenceAnalysisActivityContext } from './PreferenceAnalysisActivityHost';
-import { RecommendationPreferenceHomeSection } from './RecommendationPreferenceHomeSection';
 import type { RecommendationPreferenceHomeSectionProps } from './RecommendationPreferenceHomeSection';
+import { RecommendationPreferenceHomeSection } from './RecommendationPreferenceHomeSection';
 
 const requests = recordRequests(demoServer);
 const CONFIRM = v3('/recommendations/preference-analysis/:analysisId/completion-notice/confirm');

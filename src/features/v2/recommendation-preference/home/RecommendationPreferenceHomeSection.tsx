@@ -1,7 +1,7 @@
 import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { ObjectType } from '@/bridge/analytics/logTypes';
@@ -9,10 +9,10 @@ import { logClick, logImpression, logPageView } from '@/bridge/analytics/sendLog
 import { useConfirmRecommendationPreferenceNotice } from '@/data/recommendation-preference/recommendationPreferenceAccessors';
 import { Navigation, PopupType } from '@/data/recommendation-preference/recommendationPreferenceRules';
 import type { RecommendationPreferenceStatus } from '@/data/recommendation-preference/recommendationPreferenceTypes';
-import { YultaPopup } from '@/design-system/components/Popup/YultaPopup';
 import type { PopupUiState } from '@/design-system/components/Popup/popupTypes';
-import { useHomeContentReady } from '@/shared/home/homeContexts';
+import { YultaPopup } from '@/design-system/components/Popup/YultaPopup';
 import { isApiFailureWithCode } from '@/network/errors';
+import { useHomeContentReady } from '@/shared/home/homeContexts';
 
 import { getRecommendationPreferenceCapsuleContent } from '../common/recommendationPreferenceTexts';
 import type { PreferenceAnalysisActivityEntry } from '../entry/preferenceAnalysisActivityEntry';

@@ -1,7 +1,7 @@
 import React from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { RecommendationPreferenceAnalysisCard, rollingRows } from './RecommendationPreferenceAnalysisCard';
 

@@ -1,5 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated as NativeAnimated, Easing as NativeEasing, StyleSheet, View } from 'react-native';
+import LottieView from 'lottie-react-native';
+import { LoaderCircle } from 'lucide-react-native';
+import type { SharedValue } from 'react-native-reanimated';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -11,9 +14,6 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import type { SharedValue } from 'react-native-reanimated';
-import LottieView from 'lottie-react-native';
-import { LoaderCircle } from 'lucide-react-native';
 
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_400, YULTA_Gray_700, YULTA_White } from '@/design-system/foundation/colors';

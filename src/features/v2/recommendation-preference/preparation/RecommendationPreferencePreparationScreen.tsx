@@ -1,22 +1,22 @@
 import React from 'react';
 import { Animated, Easing, Image, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { Clock } from 'lucide-react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import FloatingGradient from '@/design-system/components/FloatingLayout/FloatingGradient';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import {
   ButtonSize,
   ButtonVariant,
   PrimaryButtonState,
 } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_700, YULTA_Gray_900, YULTA_White } from '@/design-system/foundation/colors';
 import { CloseIcon } from '@/design-system/foundation/icons/icons';
+import { toImageSource } from '@/design-system/foundation/images/bundledImage';
 
 import introBackground from '../assets/intro-background.jpg';
-import { toImageSource } from '@/design-system/foundation/images/bundledImage';
 import { BUILD_UP_EASING, fadeRise } from '../common/useRecommendationPreferenceTimeline';
 import { RecommendationPreferenceAnalysisCard } from './RecommendationPreferenceAnalysisCard';
 import { useRecommendationPreferencePreparationPresenter } from './useRecommendationPreferencePreparationPresenter';

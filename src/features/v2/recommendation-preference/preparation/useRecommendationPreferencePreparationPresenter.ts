@@ -11,6 +11,7 @@ import { usePresenter } from '@/shared/presenter/usePresenter';
 
 import { getRecommendationPreferenceAnalysisMessages } from '../common/recommendationPreferenceTexts';
 import { useRecommendationPreferenceTimeline } from '../common/useRecommendationPreferenceTimeline';
+import type { PreparationUiEvent, PreparationUiState } from './preparationRules';
 import {
   headlineStartOffset,
   PREPARATION_REFRESH_MS,
@@ -18,7 +19,6 @@ import {
   preparationWaitText,
   reducePreparation,
 } from './preparationRules';
-import type { PreparationUiEvent, PreparationUiState } from './preparationRules';
 
 export type PreparationSideEffect = { type: 'CLOSE'; objectValue: 'close' | 'browse' } | { type: 'BACK' };
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { FilledSparkleIcon } from '@/shared/icons/sharedIcons';

@@ -4,8 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
 import { RecommendationPreferenceResultCardReveal } from './RecommendationPreferenceResultCardReveal';
-import { RecommendationPreferenceResultRevealOverlay } from './RecommendationPreferenceResultRevealOverlay';
 import type { RecommendationPreferenceResultRevealOverlayProps } from './RecommendationPreferenceResultRevealOverlay';
+import { RecommendationPreferenceResultRevealOverlay } from './RecommendationPreferenceResultRevealOverlay';
 import { clampPoint, MAIN_MS, revealRadius, trailPath } from './revealRules';
 
 const SIZE = { width: 360, height: 800 };

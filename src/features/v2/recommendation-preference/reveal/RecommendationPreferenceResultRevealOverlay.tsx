@@ -8,15 +8,16 @@ import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { CloseIcon } from '@/design-system/foundation/icons/icons';
+import { toImageSource } from '@/design-system/foundation/images/bundledImage';
 
 import introBackground from '../assets/intro-background.jpg';
-import { toImageSource } from '@/design-system/foundation/images/bundledImage';
+import { MaskedPicture } from '../common/MaskedPicture';
 import {
   BUILD_UP_EASING,
   fadeRise,
   useRecommendationPreferenceTimeline,
 } from '../common/useRecommendationPreferenceTimeline';
-import { SwipeNudgeIllustration } from './SwipeNudgeIllustration';
+import type { Point } from './revealRules';
 import {
   BACKGROUND_SHOWN_MS,
   BRUSH_WIDTH,
@@ -33,8 +34,7 @@ import {
   trailPath,
   WIPE_THRESHOLD_PX,
 } from './revealRules';
-import type { Point } from './revealRules';
-import { MaskedPicture } from '../common/MaskedPicture';
+import { SwipeNudgeIllustration } from './SwipeNudgeIllustration';
 
 export type RecommendationPreferenceResultRevealOverlayProps = {
   ready: boolean;

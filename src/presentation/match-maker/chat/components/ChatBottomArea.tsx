@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MatchMakerChatButton } from '@/data/match-maker/matchMakerTypes';
 import { ComposerInput } from '@/design-system/components/ComposerInput/ComposerInput';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { ButtonSize } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_900, YULTA_White } from '@/design-system/foundation/colors';
 
-import { COMPOSER_MAX_LENGTH, mapButtonColor, mapButtonVariant } from '../matchMakerChatRules';
 import type { BottomArea } from '../matchMakerChatRules';
+import { COMPOSER_MAX_LENGTH, mapButtonColor, mapButtonVariant } from '../matchMakerChatRules';
 
 export const COMPOSER_PLACEHOLDER = '메시지 입력';
 

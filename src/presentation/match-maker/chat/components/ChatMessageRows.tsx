@@ -17,8 +17,8 @@ import {
 import ProfileCardSmall from '@/shared/profile-card/ProfileCardSmall';
 
 import { MATCH_MAKER_AGENT } from '../matchMakerAgent';
-import { RECOMMENDATION_MARKER, visibleTexts } from '../matchMakerChatRules';
 import type { ChatAnswerItem, ChatQuestionItem } from '../matchMakerChatRules';
+import { RECOMMENDATION_MARKER, visibleTexts } from '../matchMakerChatRules';
 import { EmptyProfileCardSmall } from './EmptyProfileCardSmall';
 import { QuestionLoading } from './QuestionLoading';
 

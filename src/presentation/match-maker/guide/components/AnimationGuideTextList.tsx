@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
+import type { MatchMakerIntroItem } from '@/data/match-maker/matchMakerTypes';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_900 } from '@/design-system/foundation/colors';
-import type { MatchMakerIntroItem } from '@/data/match-maker/matchMakerTypes';
 
 export const ELEMENT_DELAY_STEP_MS = 400;
 export const ELEMENT_DURATION_MS = 800;

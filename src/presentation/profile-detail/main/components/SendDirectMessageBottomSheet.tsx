@@ -1,25 +1,25 @@
 import React, { useEffect, useRef, useState } from 'react';
-import type { RefObject } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
+import type { RefObject } from 'react';
 
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { ObjectType } from '@/bridge/analytics/logTypes';
 import { logClick, logPageView } from '@/bridge/analytics/sendLog';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { MultiLineTextFieldState } from '@/design-system/components/TextField/MultiLineTextField';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import {
   ButtonColor,
   ButtonSize,
   ButtonVariant,
   PrimaryButtonState,
 } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { holdsContactWord } from '@/shared/direct-message/contactWordFilter';
+import type { DirectMessageField } from '@/shared/direct-message/DirectMessageSheetFrame';
 import {
   DirectMessageSheetFrame,
   useDirectMessageRequest,
 } from '@/shared/direct-message/DirectMessageSheetFrame';
-import type { DirectMessageField } from '@/shared/direct-message/DirectMessageSheetFrame';
 import { FilledMessageIcon } from '@/shared/icons/sharedIcons';
 
 import { Navigation } from '../../models/profileDetailNavigation';

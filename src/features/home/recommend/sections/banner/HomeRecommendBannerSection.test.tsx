@@ -4,10 +4,10 @@ import { http, HttpResponse } from 'msw';
 
 import { createHostUriScheme } from '@/bridge/createNavigationUri';
 import { HomeRecommendDIProvider } from '@/data/home-recommend/HomeRecommendDIProvider';
-import { renderWithRoot } from '@/testing/render/renderWithRoot';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
+import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
 import { HomeRecommendBannerSection } from './HomeRecommendBannerSection';
 

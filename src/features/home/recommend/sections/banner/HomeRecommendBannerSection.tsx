@@ -8,11 +8,11 @@ import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { isOwnHostUri } from '@/bridge/ownHostUri';
 import type { NoticeBanner } from '@/data/home-recommend/homeRecommendTypes';
-import { YultaBannerCarousel } from '@/design-system/components/YultaBannerCarousel/YultaBannerCarousel';
 import type { RenderBannerInput } from '@/design-system/components/YultaBannerCarousel/YultaBannerCarousel';
+import { YultaBannerCarousel } from '@/design-system/components/YultaBannerCarousel/YultaBannerCarousel';
+import { useIsHomeSectionVisible } from '@/shared/home/homeContexts';
 import { isLoadableWebUrl } from '@/shared/web-view/webViewContent';
 
-import { useIsHomeSectionVisible } from '@/shared/home/homeContexts';
 import { isBannerPressable } from './bannerRules';
 import {
   useHomeRecommendBannerImpression,

@@ -4,9 +4,9 @@ import { ObjectType } from '@/bridge/analytics/logTypes';
 import { logClick, logImpression } from '@/bridge/analytics/sendLog';
 import { useGetHomeRecommendBanners } from '@/data/home-recommend/homeRecommendAccessors';
 import type { NoticeBanner } from '@/data/home-recommend/homeRecommendTypes';
+import { Navigation } from '@/shared/home/homeLog';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
-import { Navigation } from '@/shared/home/homeLog';
 import { bannerExtra } from './bannerRules';
 
 type State = { banners: NoticeBanner[] };

@@ -13,9 +13,9 @@ import {
   YULTA_Gray_800,
   YULTA_White,
 } from '@/design-system/foundation/colors';
-
 import { HOME_SECTION_SPACING } from '@/shared/home/homeConstants';
 import { useIsHomeSectionVisible } from '@/shared/home/homeContexts';
+
 import { HomeMessageIcon } from '../../../common/homeIcons';
 import { useHomeRecommendBlindMatchingPresenter } from './useHomeRecommendBlindMatchingPresenter';
 

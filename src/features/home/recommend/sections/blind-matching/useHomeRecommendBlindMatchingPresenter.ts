@@ -4,9 +4,9 @@ import { createExtraEventPropsJson } from '@/bridge/analytics/extraJson';
 import { LogCategory } from '@/bridge/analytics/logTypes';
 import { logImpression, sendLog } from '@/bridge/analytics/sendLog';
 import { useGetBlindMatchingReceivedGreetings } from '@/data/home-recommend/homeRecommendAccessors';
+import { Navigation } from '@/shared/home/homeLog';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
-import { Navigation } from '@/shared/home/homeLog';
 import { BLIND_MATCHING_HEADLINE, formatBlindMatchingTimeRemaining } from './blindMatchingRules';
 
 export type BlindMatchingCardState = {

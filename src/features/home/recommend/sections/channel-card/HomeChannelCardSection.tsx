@@ -2,10 +2,10 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CardListItemRightIndicator } from '@/design-system/components/ListItem/ListItemRightIndicatorItem';
-
 import { HOME_SECTION_SPACING } from '@/shared/home/homeConstants';
 import { useIsHomeSectionVisible } from '@/shared/home/homeContexts';
 import { HomeSectionTitle } from '@/shared/home/HomeSectionTitle';
+
 import type { ChannelCardCommand } from './useHomeChannelCardPresenter';
 
 export type ChannelCardContent = {

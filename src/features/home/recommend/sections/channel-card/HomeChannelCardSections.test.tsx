@@ -2,10 +2,10 @@ import React, { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { HomeRecommend } from '@/data/home-recommend/homeRecommendTypes';
+import { HomeSectionVisibleContext } from '@/shared/home/homeContexts';
 import { host } from '@/testing/host';
 import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
-import { HomeSectionVisibleContext } from '@/shared/home/homeContexts';
 import { HomeRecommendCrossBorderSection } from '../cross-border/HomeRecommendCrossBorderSection';
 import { HomeRecommendPeekChannelSection } from '../peek-channel/HomeRecommendPeekChannelSection';
 

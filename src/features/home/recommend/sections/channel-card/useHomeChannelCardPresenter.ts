@@ -3,9 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { ObjectType } from '@/bridge/analytics/logTypes';
 import { logClick, logImpression } from '@/bridge/analytics/sendLog';
-import { usePresenter } from '@/shared/presenter/usePresenter';
-
 import { Navigation } from '@/shared/home/homeLog';
+import { usePresenter } from '@/shared/presenter/usePresenter';
 
 export type ChannelCardState<C> = { isVisible: boolean; channel: C | null; isSectionVisible: boolean };
 

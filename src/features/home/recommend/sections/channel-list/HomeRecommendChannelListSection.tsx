@@ -8,12 +8,12 @@ import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import type { HomeRecommend } from '@/data/home-recommend/homeRecommendTypes';
 import { CardListItemRightIndicator } from '@/design-system/components/ListItem/ListItemRightIndicatorItem';
 import type { ListItemIndicatorItem } from '@/design-system/components/ListItem/listItemTypes';
-
 import { HOME_SECTION_SPACING } from '@/shared/home/homeConstants';
 import { useIsHomeSectionVisible } from '@/shared/home/homeContexts';
 import { HomeSectionTitle } from '@/shared/home/HomeSectionTitle';
-import { channelDetailQuery, channelIndicator } from './channelListRules';
+
 import type { HomeChannelItemState } from './channelListRules';
+import { channelDetailQuery, channelIndicator } from './channelListRules';
 import { useHomeRecommendChannelListPresenter } from './useHomeRecommendChannelListPresenter';
 
 const ROW_VIEWABILITY = { itemVisiblePercentThreshold: 1 };

@@ -3,13 +3,13 @@ import { useCallback, useEffect, useRef } from 'react';
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { ObjectType } from '@/bridge/analytics/logTypes';
 import { logClick, logImpression } from '@/bridge/analytics/sendLog';
+import { useLatest } from '@/common/utils/useLatest';
 import type { HomeRecommend, HomeRecommendChannel } from '@/data/home-recommend/homeRecommendTypes';
+import { Navigation } from '@/shared/home/homeLog';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
-import { Navigation } from '@/shared/home/homeLog';
-import { useLatest } from '@/common/utils/useLatest';
-import { filterHomeChannelsByGender, toItemState } from './channelListRules';
 import type { HomeChannelItemState } from './channelListRules';
+import { filterHomeChannelsByGender, toItemState } from './channelListRules';
 
 export type ChannelListState = {
   isVisible: boolean;

@@ -4,14 +4,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { HomeRecommendDIProvider } from '@/data/home-recommend/HomeRecommendDIProvider';
+import { HomeSectionVisibleContext } from '@/shared/home/homeContexts';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
-import { HomeSectionVisibleContext } from '@/shared/home/homeContexts';
-import { HomeRecommendConnectFriendsSection } from './HomeRecommendConnectFriendsSection';
 import type { ConnectFriendListItem } from './connectFriendsRules';
+import { HomeRecommendConnectFriendsSection } from './HomeRecommendConnectFriendsSection';
 
 const server = useDemoBackend();
 

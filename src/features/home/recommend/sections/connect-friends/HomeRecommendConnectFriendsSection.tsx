@@ -6,13 +6,13 @@ import { useRecommendImpressionLog } from '@/bridge/analytics/useRecommendImpres
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
-
 import { HOME_SECTION_SPACING } from '@/shared/home/homeConstants';
 import { useIsHomeSectionVisible } from '@/shared/home/homeContexts';
 import { HomeSectionTitle } from '@/shared/home/HomeSectionTitle';
+
 import { ConnectFriendDummy, ConnectFriendItem } from './components/ConnectFriendItem';
-import { formatConnectFriendsContent, toConnectFriendListItems } from './connectFriendsRules';
 import type { ConnectFriendListItem } from './connectFriendsRules';
+import { formatConnectFriendsContent, toConnectFriendListItems } from './connectFriendsRules';
 import { useHomeRecommendConnectFriendsPresenter } from './useHomeRecommendConnectFriendsPresenter';
 
 const openProfileDetail = ({ recommendId }: { recommendId: number }) =>

@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { HomeRecommendDIProvider } from '@/data/home-recommend/HomeRecommendDIProvider';
+import { HomeSectionVisibleContext } from '@/shared/home/homeContexts';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
-import { HomeSectionVisibleContext } from '@/shared/home/homeContexts';
 import { HomeRecommendMatchMakerSection } from './HomeRecommendMatchMakerSection';
 
 const server = useDemoBackend();

@@ -20,10 +20,10 @@ import {
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_900 } from '@/design-system/foundation/colors';
-
 import { HOME_SECTION_SPACING } from '@/shared/home/homeConstants';
 import { useIsHomeSectionVisible } from '@/shared/home/homeContexts';
 import { Navigation } from '@/shared/home/homeLog';
+
 import { MatchMakerCardContainer } from './components/MatchMakerCardContainer';
 import { MatchMakerStepProgressBar } from './components/MatchMakerStepProgressBar';
 import {

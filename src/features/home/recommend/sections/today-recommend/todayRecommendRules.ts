@@ -1,9 +1,9 @@
 import { distanceToMeters } from '@/common/utils/distance';
 import type { HomeRecommend, LegacyProfileDetail } from '@/data/home-recommend/homeRecommendTypes';
+import { FilledJobIcon, FilledLocationIcon } from '@/shared/icons/sharedIcons';
 import type { CardBasicUiModel, CardDescriptionUiModel } from '@/shared/profile-card/cardBasicUiModel';
 import type { CardScreenState, ProfileCardLargeUiState } from '@/shared/profile-card/largeCardTypes';
 import { toLastActiveAtChip } from '@/shared/profile-card/ProfileCardLargeSections';
-import { FilledJobIcon, FilledLocationIcon } from '@/shared/icons/sharedIcons';
 
 export const DESCRIPTION_SEPARATOR = ' ・ ';
 

@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useRecommendImpressionLog } from '@/bridge/analytics/useRecommendImpressionLog';
-import { ChargeAction, ChargeSource } from '@/data/charge/chargeConstants';
 import { useGetRequestMoreMatches } from '@/data/channel/useGetRequestMoreMatches';
+import { ChargeAction, ChargeSource } from '@/data/charge/chargeConstants';
 import type { HomeRecommend } from '@/data/home-recommend/homeRecommendTypes';
 import { useGetUserInfo } from '@/data/user-info/useGetUserInfo';
 import type { ToastOptions } from '@/design-system/components/Toast';
-import { usePresenter } from '@/shared/presenter/usePresenter';
-import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
-
 import { HOME_USER_INFO_STALE_TIME_MS } from '@/shared/home/homeConstants';
-import { createTodayRecommendMapper, toChannelId } from './todayRecommendRules';
+import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
+import { usePresenter } from '@/shared/presenter/usePresenter';
+
 import type { TodayRecommendCard } from './todayRecommendRules';
+import { createTodayRecommendMapper, toChannelId } from './todayRecommendRules';
 
 export const NOT_ENOUGH_JELLY_MESSAGE = '젤리가 부족합니다';
 const MORE_MATCH_LOG_EXTRAS = {

@@ -6,6 +6,7 @@ import { YULTA_White } from '@/design-system/foundation/colors';
 
 import type { ProfileDetailBottomButtonState } from '../../../models/bottomButtonTypes';
 import type { ProfileDetailCommand, ProfileDetailSideEffect } from '../../profileDetailMainTypes';
+import type { FriendReceiveBottomButtonEvent } from './bottomButtonVariants';
 import {
   FriendReceiveBottomButton,
   FriendRequestAndLikeAndDisLikeBottomButton,
@@ -14,7 +15,6 @@ import {
   LikeAndDisLikeBottomButton,
   ProfileEditBottomButton,
 } from './bottomButtonVariants';
-import type { FriendReceiveBottomButtonEvent } from './bottomButtonVariants';
 
 export type ProfileDetailBottomButtonProps = {
   state: ProfileDetailBottomButtonState;

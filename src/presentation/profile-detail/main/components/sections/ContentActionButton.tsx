@@ -1,7 +1,8 @@
 import React from 'react';
 
-import type { ProfileContentUiModel } from '../../../models/sectionTypes';
 import ContentActionButtonView, { ContentAction } from '@/shared/profile-detail/ContentActionButtonView';
+
+import type { ProfileContentUiModel } from '../../../models/sectionTypes';
 
 export type ContentActionProps = {
   profileContent?: ProfileContentUiModel;

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import LinearGradient from 'react-native-linear-gradient';
 import LottieView from 'lottie-react-native';
+import LinearGradient from 'react-native-linear-gradient';
 
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import {
@@ -16,8 +16,8 @@ import { FilledJobIcon, FilledLocationIcon } from '@/shared/icons/sharedIcons';
 
 import floatingHearts from '../../../assets/floatingHearts.json';
 import type { MainTopSectionData } from '../../../models/sectionTypes';
-import ContentActionButton, { hasContentAction } from './ContentActionButton';
 import type { ContentActionProps } from './ContentActionButton';
+import ContentActionButton, { hasContentAction } from './ContentActionButton';
 import MainTopInteractionList from './MainTopInteractionList';
 import ProfilePhoto from './ProfilePhoto';
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { notifyManager } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { PhilosophyDIProvider } from '@/data/philosophy/PhilosophyDIProvider';
 import { philosophyRepository } from '@/data/philosophy/philosophyRepository';

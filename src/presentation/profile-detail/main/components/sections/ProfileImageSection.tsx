@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProfileContentUiModel } from '../../../models/sectionTypes';
-import ContentActionButton, { hasContentAction } from './ContentActionButton';
 import type { ContentActionProps } from './ContentActionButton';
+import ContentActionButton, { hasContentAction } from './ContentActionButton';
 import ProfilePhoto from './ProfilePhoto';
 import ZoomableBox from './ZoomableBox';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import ContentActionButton, { hasContentAction } from './ContentActionButton';
 import type { ContentActionProps } from './ContentActionButton';
+import ContentActionButton, { hasContentAction } from './ContentActionButton';
 import TextPanel from './TextPanel';
 
 /** The panel's content button, or none when the section has no content action. */

@@ -2,11 +2,10 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { renderSection } from '../../renderSection';
-
 import AppealQuestionSection from './AppealQuestionSection';
 import ChipListSection, { orderChips } from './ChipListSection';
-import SelfIntroSection from './SelfIntroSection';
 import { joinProfileFacts } from './MainTopSection';
+import SelfIntroSection from './SelfIntroSection';
 
 describe('profile sections', () => {
   it.each([

@@ -7,11 +7,11 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
 import ContentActionButton from './ContentActionButton';
-import MainTopSection from './MainTopSection';
 import type { MainTopSectionProps } from './MainTopSection';
+import MainTopSection from './MainTopSection';
 import ProfileImageSection from './ProfileImageSection';
-import { applyPinch } from './zoomableBoxRules';
 import type { ZoomState } from './zoomableBoxRules';
+import { applyPinch } from './zoomableBoxRules';
 
 const content = (actionable = true) => ({ contentId: 301, contentVersionId: 1, actionable });
 
