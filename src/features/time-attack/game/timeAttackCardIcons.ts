@@ -1,8 +1,8 @@
 import {
   Brain,
+  Footprints,
   GraduationCap,
   Hash,
-  Footprints,
   Ruler,
   Search,
   Smile,

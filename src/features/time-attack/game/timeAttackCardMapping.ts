@@ -1,8 +1,8 @@
 import { separateEmojiAndText } from '@/common/utils/emoji';
 import type { TimeAttackProspect } from '@/data/time-attack/timeAttackTypes';
 import type { UserInfo } from '@/data/user-info/userInfoTypes';
-import type { ChipsUiState } from '@/design-system/components/YultaChip/Chips';
 import { ChipSize, ChipVariant } from '@/design-system/components/YultaChip/chipRules';
+import type { ChipsUiState } from '@/design-system/components/YultaChip/Chips';
 import type { YultaChipProps } from '@/design-system/components/YultaChip/YultaChip';
 import type { YultaIcon } from '@/design-system/foundation/icons/iconTypes';
 import type { CardDescriptionUiModel } from '@/shared/profile-card/cardBasicUiModel';

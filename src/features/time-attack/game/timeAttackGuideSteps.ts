@@ -1,7 +1,7 @@
 import type { TimeAttackGameMeta } from '@/data/time-attack/timeAttackTypes';
 
-import { parseGuideTextSegments } from '../guideTextSegments';
 import type { GuideTextSegment } from '../guideTextSegments';
+import { parseGuideTextSegments } from '../guideTextSegments';
 
 export type TimeAttackExplainStep = 'TIMER' | 'PHOTO_SLIDE' | 'FRIEND_REQUEST' | 'PASS';
 
