@@ -11,37 +11,37 @@ import { AppControlModule } from '@/bridge/modules/AppControlModule';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
+import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
 import FloatingLayout from '@/design-system/components/FloatingLayout/FloatingLayout';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import { ProfileListItem } from '@/design-system/components/ListItem/ProfileListItem';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import {
   ButtonColor,
   ButtonSize,
   ButtonVariant,
   SecondaryButtonColor,
 } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
-import { CloseIcon } from '@/design-system/foundation/icons/icons';
 import {
   YULTA_Gray_100,
   YULTA_Gray_700,
   YULTA_Gray_900,
   YULTA_White,
 } from '@/design-system/foundation/colors';
+import { CloseIcon } from '@/design-system/foundation/icons/icons';
 import { toastThenRun } from '@/shared/common/toastThenRun';
 import ProfileCardSmall from '@/shared/profile-card/ProfileCardSmall';
-import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
 import {
   openNotificationSettings,
   readNotificationGranted,
 } from '@/shared/push-permission/useRequestNotification';
 
 import timeAttackEnd from '../assets/timeAttackEnd.json';
-import { TIME_ATTACK_COMPONENT_KEYS } from '../timeAttackRoutes';
 import type { TimeAttackParamList } from '../timeAttackRoutes';
+import { TIME_ATTACK_COMPONENT_KEYS } from '../timeAttackRoutes';
 import { useTimeAttackGameEndPresenter } from './useTimeAttackGameEndPresenter';
 
 const navigateHost = (route: HostRoute) => NavigationModule.navigateTo(createNavigationUri(route));

@@ -9,25 +9,25 @@ import {
   useGetTimeAttackGameResult,
   useGetTimeAttackTodayPassProspects,
 } from '@/data/time-attack/timeAttackAccessors';
-import { ApiFailure } from '@/network/errors';
 import { ERROR_MESSAGES } from '@/network/errorMessages';
+import { ApiFailure } from '@/network/errors';
 import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
 import { parseGuideTextSegments } from '../guideTextSegments';
 import { Navigation } from '../timeAttackRoutes';
+import type {
+  PassedProspectPress,
+  TimeAttackGameEndCommand,
+  TimeAttackGameEndUiEvent,
+  TimeAttackGameEndUiState,
+} from './timeAttackGameEndRules';
 import {
   INITIAL_GAME_END_STATE,
   JELLY_AMOUNT_INVALID,
   JELLY_SHORT_TOAST,
   recommendIds,
   reduceGameEndState,
-} from './timeAttackGameEndRules';
-import type {
-  PassedProspectPress,
-  TimeAttackGameEndCommand,
-  TimeAttackGameEndUiEvent,
-  TimeAttackGameEndUiState,
 } from './timeAttackGameEndRules';
 
 export type TimeAttackGameEndCallbacks = {

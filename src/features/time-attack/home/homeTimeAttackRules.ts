@@ -1,5 +1,5 @@
-import { TimeAttackBannerStatus } from '@/data/time-attack/timeAttackTypes';
 import type { TimeAttackFloatingBanner } from '@/data/time-attack/timeAttackTypes';
+import { TimeAttackBannerStatus } from '@/data/time-attack/timeAttackTypes';
 
 export type HomeTimeAttackState = { banner: TimeAttackFloatingBanner | null };
 export const INITIAL_HOME_TIME_ATTACK_STATE: HomeTimeAttackState = { banner: null };

@@ -10,16 +10,16 @@ import {
 import type { TimeAttackFloatingBanner } from '@/data/time-attack/timeAttackTypes';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
-import {
-  bannerDestination,
-  INITIAL_HOME_TIME_ATTACK_STATE,
-  reduceHomeTimeAttackState,
-} from './homeTimeAttackRules';
 import type {
   HomeTimeAttackCommand,
   HomeTimeAttackSideEffect,
   HomeTimeAttackState,
   HomeTimeAttackUiEvent,
+} from './homeTimeAttackRules';
+import {
+  bannerDestination,
+  INITIAL_HOME_TIME_ATTACK_STATE,
+  reduceHomeTimeAttackState,
 } from './homeTimeAttackRules';
 
 export const HOME_NAVIGATION = 'home';
