@@ -7,4 +7,9 @@ export type TimeAttackParamList = {
 };
 
 export const TIME_ATTACK_COMPONENT_KEYS = ['TimeAttack'] as const;
-export const Navigation = { TIME_ATTACK_END: 'timeattack_end' } as const;
+/** Log names of the game, its result and the return from the store. */
+export const Navigation = {
+  TIME_ATTACK: 'timeattack',
+  TIME_ATTACK_END: 'timeattack_end',
+  JELLY_STORE: 'jellystore',
+} as const;
