@@ -1,17 +1,13 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { logPageView } from '@/bridge/analytics/sendLog';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
 import type { SheetHandle } from '@/design-system/components/BottomSheet';
-import { Header2Depth } from '@/design-system/components/Header';
 import { usePopup } from '@/design-system/components/Popup/PopupProvider';
-import { YULTA_White } from '@/design-system/foundation/colors';
-import { CloseIcon } from '@/design-system/foundation/icons/icons';
-import { AnswerPhotoActionSheet } from '@/features/appeal-question/editor/AnswerPhotoActionSheet';
+import { AnswerEditorFrame } from '@/features/appeal-question/editor/AnswerEditorFrame';
 import {
   buildAnswerHelperMessage,
   buildQuestionErrorMessage,
@@ -28,7 +24,6 @@ import type {
 } from '@/features/appeal-question/editor/appealAnswerTypes';
 import { useAnswerForbiddenPattern } from '@/features/appeal-question/editor/forbiddenAnswerPattern';
 import { pickAnswerPhoto } from '@/features/appeal-question/editor/pickAnswerPhoto';
-import { ProfileAnswerForm } from '@/features/appeal-question/editor/ProfileAnswerForm';
 
 import { answerInputPageViewExtra, buildSavedAnswer, Navigation } from './profileAnswerInputRules';
 
@@ -161,37 +156,15 @@ export function useProfileAnswerInputPresenter() {
 export default function ProfileAnswerInputScreen() {
   const presenter = useProfileAnswerInputPresenter();
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
-      <Header2Depth
-        uiState={{
-          LeftIcon: CloseIcon,
-          onClickLeftIcon: presenter.onClosePress,
-          type: {
-            variant: 'TextButton',
-            text: '저장',
-            disabled: !presenter.isSaveEnabled,
-            onClickText: presenter.onSavePress,
-          },
-        }}
-      />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        onScrollBeginDrag={Keyboard.dismiss}
-      >
-        <ProfileAnswerForm {...presenter.form} />
-      </ScrollView>
-      <AnswerPhotoActionSheet
-        sheetRef={presenter.sheetRef}
-        onChangePress={presenter.onChangePhotoPress}
-        onRemovePress={presenter.onRemovePhotoPress}
-      />
-    </SafeAreaView>
+    <AnswerEditorFrame
+      actionText="저장"
+      isActionEnabled={presenter.isSaveEnabled}
+      onActionPress={presenter.onSavePress}
+      onClosePress={presenter.onClosePress}
+      form={presenter.form}
+      sheetRef={presenter.sheetRef}
+      onChangePhotoPress={presenter.onChangePhotoPress}
+      onRemovePhotoPress={presenter.onRemovePhotoPress}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: YULTA_White },
-  content: { padding: 16 },
-});
