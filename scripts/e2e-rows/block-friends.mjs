@@ -16,7 +16,8 @@ export const rows = [
   // A typed name and number go as one manual block.
   {
     root: 'BlockFriends',
-    ready: '직접 입력하기',
+    // After the counts have come: a press before it is the loading screen's.
+    ready: /차단됨/,
     control: /직접 입력하기/,
     then: [
       { control: /^이름/, role: 'textbox', text: '전 동료', pause: 600 },
