@@ -37,8 +37,8 @@ export function cursorPagesOptions<TPage, TCursor, TKey extends QueryKey>({
 
 /** The accessor over cursorPagesOptions; `enabled` holds the first page back. */
 export function useCursorPages<TPage, TCursor, TKey extends QueryKey>(
-  spec: CursorPagesSpec<TPage, TCursor, TKey>,
+  definition: CursorPagesSpec<TPage, TCursor, TKey>,
   { enabled = true }: { enabled?: boolean } = {},
 ) {
-  return useInfiniteQuery({ ...cursorPagesOptions(spec), enabled });
+  return useInfiniteQuery({ ...cursorPagesOptions(definition), enabled });
 }
