@@ -793,6 +793,17 @@ const describeRow = (row) =>
     .filter(Boolean)
     .join(' → ');
 
+// A control a member can press while it still moves (a popup easing in, a pulsing button) is
+// pressed where it stands once waiting for it to settle has not helped.
+async function press(control) {
+  try {
+    await control.click({ timeout: EXPECT_TIMEOUT_MS });
+  } catch (error) {
+    if (!/not stable|detached/.test(String(error?.message))) throw error;
+    await control.click({ force: true, timeout: EXPECT_TIMEOUT_MS });
+  }
+}
+
 async function runScreenControl({ phone, preview, closeAll, row }) {
   const page = phone.page();
   // Popups and sheets open inside the phone frame, as they do on the phone: nothing outside it counts.
@@ -840,7 +851,7 @@ async function runScreenControl({ phone, preview, closeAll, row }) {
       if (row.ready !== undefined)
         await phone.getByText(row.ready).first().waitFor({ timeout: EXPECT_TIMEOUT_MS });
       await clearRecords();
-      await controlOf(row).click();
+      await press(controlOf(row));
       for (const step of row.then ?? []) {
         if (step.pause !== undefined) await page.waitForTimeout(step.pause);
         const control = controlOf(step);
@@ -848,7 +859,7 @@ async function runScreenControl({ phone, preview, closeAll, row }) {
           throw new Error(`no ${step.role ?? 'button'} "${step.control}" after the earlier steps`);
         });
         if (step.text !== undefined) await control.fill(step.text);
-        else await control.click();
+        else await press(control);
       }
     }
     if (row.shows)
