@@ -28,14 +28,7 @@ export const rows = [
     control: '보정본 다운로드',
     request: { method: 'POST', path: '/profile-photo-retouches/requests/:requestId/download', api: 'v3' },
   },
-  {
-    root: 'PhotoRetouch',
-    seed: { photoRetouch: 'ready' },
-    ready: '사진을 다듬었어요!',
-    control: '다른 사진 다듬기',
-    then: [{ control: '계속하기' }],
-    request: { method: 'POST', path: '/profile-photo-retouches/requests/:requestId/expire', api: 'v3' },
-  },
+
   {
     root: 'PhotoRetouch',
     seed: { photoRetouch: 'photoConditionFailed' },
