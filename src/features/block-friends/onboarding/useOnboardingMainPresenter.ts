@@ -5,8 +5,8 @@ import { usePostBlockFriendsInChunks } from '@/data/block-friends/blockFriendsAc
 import { PostBlockFriendsResult } from '@/data/block-friends/blockFriendsTypes';
 import { useSaveAndGetOnboardingProgress } from '@/data/onboarding-guide/useSaveAndGetOnboardingProgress';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
+import { toastThenRun } from '@/shared/common/toastThenRun';
 import { usePresenter } from '@/shared/presenter/usePresenter';
-import { showToastThen } from '@/shared/toast/showToastThen';
 
 import { Navigation } from '../blockFriendsLog';
 import {
@@ -76,7 +76,7 @@ export function useOnboardingMainPresenter() {
   const handleSideEffect = (effect: OnboardingMainSideEffect) => {
     switch (effect.type) {
       case 'ON_SHOW_TOAST':
-        if (effect.onHide) return showToastThen(showToast, effect.message, effect.onHide);
+        if (effect.onHide) return toastThenRun(showToast, effect.message, effect.onHide);
         return showToast(effect.message);
       case 'ON_NAVIGATE_TO_NEXT_ONBOARDING_PAGE':
         return navigateToNextOnboardingPage();

@@ -14,7 +14,7 @@ import {
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_600, YULTA_Gray_900 } from '@/design-system/foundation/colors';
 import { ContactsPermissionDeniedBottomSheet } from '@/features/block-friends/main/components/ContactsPermissionDeniedBottomSheet';
-import { showToastThen } from '@/shared/toast/showToastThen';
+import { toastThenRun } from '@/shared/common/toastThenRun';
 
 import { OnboardingStepFrame } from '../components/OnboardingStepFrame';
 import { useNavigateByOnboardingStep } from '../onboardingStepMachine';
@@ -30,7 +30,7 @@ export default function OnboardingBlockFriendsScreen() {
   const { width } = useWindowDimensions();
   const showToast = useCallback(
     (message: string, options?: { onHide?: () => void }) =>
-      options?.onHide ? showToastThen(toast, message, options.onHide) : toast(message),
+      options?.onHide ? toastThenRun(toast, message, options.onHide) : toast(message),
     [toast],
   );
   const { state, onCommand } = useOnboardingBlockFriendsPresenter({
