@@ -38,6 +38,8 @@ module.exports = {
       require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
   },
   testTimeout: 15000,
+  // A quarter of the cores: the suite shares its machine (CI beside other runs) without running it out of memory.
+  maxWorkers: '25%',
   // A worker that has grown past this is replaced between suites, so a long run keeps its memory bounded.
   workerIdleMemoryLimit: '1GB',
 };
