@@ -28,6 +28,9 @@ module.exports = {
     '^react-native-share$': '<rootDir>/jest/mocks/react-native-share.ts',
     '^react-native-contacts$': '<rootDir>/jest/mocks/react-native-contacts.ts',
     '^react-native-in-app-review$': '<rootDir>/jest/mocks/react-native-in-app-review.ts',
+    '^react-native-blob-util$': '<rootDir>/jest/mocks/react-native-blob-util.ts',
+    '^@react-native-camera-roll/camera-roll$': '<rootDir>/jest/mocks/react-native-camera-roll.ts',
+    '^@react-native-community/image-editor$': '<rootDir>/jest/mocks/react-native-image-editor.ts',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|react-native-.*|@react-navigation|@gorhom|@sentry|@hot-updater|lottie-react-native|nitro-core|uuid|supercluster|kdbush|standard-navigation|lucide-react-native|until-async|rettime|@open-draft)/)',

@@ -52,6 +52,9 @@ export default defineConfig(({ mode }) => ({
       { find: /^react-native-share$/, replacement: standIn('share.ts') },
       { find: /^react-native-contacts$/, replacement: standIn('contacts.ts') },
       { find: /^react-native-in-app-review$/, replacement: standIn('inAppReview.ts') },
+      { find: /^react-native-blob-util$/, replacement: standIn('blobUtil.ts') },
+      { find: /^@react-native-camera-roll\/camera-roll$/, replacement: standIn('cameraRoll.ts') },
+      { find: /^@react-native-community\/image-editor$/, replacement: standIn('imageEditor.ts') },
     ],
   },
   define: {
