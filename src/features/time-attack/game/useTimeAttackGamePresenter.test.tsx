@@ -170,6 +170,42 @@ describe('the time-attack game', () => {
     expect(timerText()).toBe('07:00');
   });
 
+  it('a sent request stamps and moves on; a refused one shows the server message and the clock goes on', async () => {
+    await playFirstCard();
+    await advance(1_000);
+    fireEvent.press(screen.getByText('친구 요청'));
+    await until(() => screen.getByText(/지민/));
+    const sent = (await requests.all()).filter((r) => r.path === '/chats/create/');
+    expect(sent.map((r) => r.body)).toEqual([
+      expect.objectContaining({ room_type: 14, encrypted_user_id: 'enc-ta-game-1' }),
+    ]);
+    expect(screen.queryByText('친구 요청을 했습니다. 채팅에서 확인하세요.')).toBeNull();
+
+    server.use(
+      http.post(v2('/chats/create/'), () =>
+        HttpResponse.json(
+          { code: 'ALREADY_REQUESTED', message: '이미 친구 요청을 보낸 친구예요.', alert: 'NONE' },
+          { status: 400 },
+        ),
+      ),
+    );
+    await advance(2_000);
+    fireEvent.press(screen.getByText('친구 요청'));
+    await until(() => screen.getByText('이미 친구 요청을 보낸 친구예요.'));
+    await advance(1_000);
+    await lifecycle('disappear');
+    await until(() => expect(timerText()).toBe('04:00'));
+    await lifecycle('appear');
+    fireEvent.press(screen.getByLabelText('뒤로 가기'));
+    await until(() => screen.getByText('나가기'));
+    fireEvent.press(screen.getByText('나가기'));
+    await until(() => screen.getByText('결과 화면'));
+    expect(host.argsOf('LoggerModule', 'sendCrashlyticsLog')).toContainEqual([
+      'TIME_ATTACK_FINISH_REQUESTED',
+      { passed_count: 0, friend_requested_count: 1 },
+    ]);
+  });
+
   it('short of jelly: the clock waits through the store and comes back with a full 7 s', async () => {
     server.use(
       http.get(v3('/action/charge'), () =>
