@@ -56,6 +56,17 @@ describe('guide texts and the payload', () => {
   });
 });
 
+describe('the root', () => {
+  it.each([[undefined], ['{"screen":"game"}'], ['not json']])(
+    'payload %j opens the game',
+    async (payload) => {
+      render(<TimeAttackModule payload={payload} />);
+      expect(await screen.findByText(/한 명당/)).toBeTruthy();
+      expect(screen.queryByText('오늘의 타임어택 끝!')).toBeNull();
+    },
+  );
+});
+
 describe('the time-attack result', () => {
   it('shows the requested and passed members, the notification card, and leads to the chat list', async () => {
     render(<TimeAttackModule payload={GAME_END} />);

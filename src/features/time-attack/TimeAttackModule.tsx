@@ -1,27 +1,26 @@
-import React, { useMemo } from 'react';
+import React, { useState } from 'react';
+import type { InitialState } from '@react-navigation/native';
 
 import type { HostInitialProps } from '@/app/HostInitialProps';
 import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
-import { createPlaceholderRoot } from '@/app/PlaceholderRoot';
 import { RootProvider } from '@/app/RootProvider';
 import { safeJsonParse } from '@/bridge/deeplink';
 
 import { TimeAttackNavigator } from './TimeAttackNavigator';
-
-const GamePlaceholder = createPlaceholderRoot('TimeAttack');
 
 export function opensGameEnd(payload: unknown): boolean {
   const parsed = safeJsonParse(payload);
   return !!parsed && typeof parsed === 'object' && (parsed as { screen?: unknown }).screen === 'game-end';
 }
 
-/** The payload {"screen":"game-end"} opens the result alone; the game still waits to be built. */
+const GAME_END_STATE: InitialState = { routes: [{ name: 'TimeAttackGameEnd' }] };
+
+/** The game, or its result alone when the payload is {"screen":"game-end"}; read once, at mount. */
 export function TimeAttackModule(props: HostInitialProps) {
-  const gameEnd = useMemo(() => opensGameEnd(props.payload), [props.payload]);
-  if (!gameEnd) return <GamePlaceholder {...props} />;
+  const [initialState] = useState(() => (opensGameEnd(props.payload) ? GAME_END_STATE : undefined));
   return (
     <RootProvider>
-      <YultaNavigationContainer>
+      <YultaNavigationContainer initialState={initialState}>
         <TimeAttackNavigator />
       </YultaNavigationContainer>
     </RootProvider>

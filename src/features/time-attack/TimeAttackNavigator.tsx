@@ -11,11 +11,12 @@ import { TimeAttackDIProvider } from '@/data/time-attack/TimeAttackDIProvider';
 import { UserInfoDIProvider } from '@/data/user-info/UserInfoDIProvider';
 import { ProfileDetailNavigator } from '@/presentation/profile-detail/ProfileDetailNavigator';
 
+import TimeAttackGameScreen from './game/TimeAttackGameScreen';
 import TimeAttackGameEndScreen from './game-end/TimeAttackGameEndScreen';
 import type { TimeAttackParamList } from './timeAttackRoutes';
 
 const Stack = createNativeStackNavigator<TimeAttackParamList>();
-const PROVIDERS = [
+export const TIME_ATTACK_PROVIDERS = [
   TimeAttackDIProvider,
   FriendRequestDIProvider,
   UserInfoDIProvider,
@@ -27,12 +28,13 @@ function NestedProfileDetail({ route }: NativeStackScreenProps<TimeAttackParamLi
   return <ProfileDetailNavigator initialParams={route.params} />;
 }
 
-/** The result stack; the game itself is not part of this stack yet. */
+/** The game and its result; the result alone when the host asks for it. */
 export function TimeAttackNavigator() {
   return (
-    <DIProviders providers={PROVIDERS}>
+    <DIProviders providers={TIME_ATTACK_PROVIDERS}>
       <View style={styles.fill}>
-        <Stack.Navigator initialRouteName="TimeAttackGameEnd" screenOptions={{ headerShown: false }}>
+        <Stack.Navigator initialRouteName="TimeAttackGame" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="TimeAttackGame" component={TimeAttackGameScreen} />
           <Stack.Screen name="TimeAttackGameEnd" component={TimeAttackGameEndScreen} />
           <Stack.Screen name="ProfileDetail" component={NestedProfileDetail} />
         </Stack.Navigator>
