@@ -4,13 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import { CardListItemRightAction } from '@/design-system/components/ListItem/CardListItemRightAction';
 import { ButtonSize, ButtonVariant } from '@/design-system/components/YultaButton/buttonTypes';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
+import { YULTA_Pink_500 } from '@/design-system/foundation/colors';
 import type { YultaIconProps } from '@/design-system/foundation/icons/iconTypes';
 
 function SurprisedFaceIcon({ width = 32, height = 32 }: YultaIconProps) {
   return (
     <View style={[styles.face, { width, height }]}>
       <YultaText style={styles.emoji}>😮</YultaText>
-      <YultaText style={styles.mark}>❗</YultaText>
+      <YultaText variant="Body12Bold" style={styles.mark}>
+        !
+      </YultaText>
     </View>
   );
 }
@@ -39,7 +42,7 @@ export function PromptCard({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   inset: { marginVertical: 16 },
-  face: { alignItems: 'center', justifyContent: 'center' },
-  emoji: { fontSize: 24, lineHeight: 32 },
-  mark: { position: 'absolute', top: -2, right: -4, fontSize: 12, lineHeight: 14 },
+  face: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  emoji: { fontSize: 22, lineHeight: 30 },
+  mark: { position: 'absolute', top: 0, right: 1, color: YULTA_Pink_500 },
 });
