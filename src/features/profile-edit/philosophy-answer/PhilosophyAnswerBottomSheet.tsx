@@ -10,22 +10,33 @@ import matchingAnimation from './assets/philosophyMatchingAnimation.json';
 import { PhilosophyAddBottomSheetContent } from './components/PhilosophyAddBottomSheetContent';
 import { PhilosophyAnswerBottomSheetSkeleton } from './components/PhilosophyAnswerBottomSheetSkeleton';
 import { PhilosophyAnsweredBottomSheetContent } from './components/PhilosophyAnsweredBottomSheetContent';
-import type { PhilosophyAnswerBottomSheetUiState } from './philosophyAnswerBottomSheetRules';
+import { TrashCanIcon } from './components/philosophyAnswerIcons';
+import { TextButton } from './components/TextButton';
+import type {
+  PhilosophyAnswerBottomSheetUiState,
+  PhilosophyAnsweredContext,
+  PhilosophyAnswerInitialMode,
+} from './philosophyAnswerBottomSheetRules';
 import { resolvePhilosophyAnswerBottomSheetTitle } from './philosophyAnswerBottomSheetRules';
 import { usePhilosophyAnswerBottomSheetPresenter } from './usePhilosophyAnswerBottomSheetPresenter';
 
 export type PhilosophyAnswerBottomSheetProps = {
   surveyId?: number;
-  initialMode?: 'ASK';
+  initialMode?: PhilosophyAnswerInitialMode;
+  answeredContext?: PhilosophyAnsweredContext;
+  unansweredQueue?: number[];
   friendAnswerIndex?: number;
   Icon?: YultaIcon;
   onAnswered?: (surveyId: number, answerIndex: number) => void;
+  onSkip?: (surveyId: number) => void;
+  onDelete?: (surveyId: number) => void;
   onClose?: () => void;
 };
 
 /**
- * One values question: the member answers, a short matching animation plays, then both answers
- * show. It opens itself when drawn; the opener removes it in `onClose`.
+ * One values question at a time. Asked from a profile, the member answers and then sees the
+ * friend's answer; from the values editor, the member adds answers through a queue or changes or
+ * deletes one. It opens itself when drawn; the opener removes it in `onClose`.
  */
 export function PhilosophyAnswerBottomSheet(props: PhilosophyAnswerBottomSheetProps) {
   // Read once: an opener shows another question by opening a new sheet.
@@ -40,8 +51,8 @@ export function PhilosophyAnswerBottomSheet(props: PhilosophyAnswerBottomSheetPr
   };
   const { state, onCommand } = usePhilosophyAnswerBottomSheetPresenter({
     onAnswered: (surveyId, answerIndex) => opening.onAnswered?.(surveyId, answerIndex),
-    onSkip: () => {},
-    onDelete: () => {},
+    onSkip: (surveyId) => opening.onSkip?.(surveyId),
+    onDelete: (surveyId) => opening.onDelete?.(surveyId),
     onCloseSheet: () => sheetRef.current?.close(),
   });
 
@@ -53,6 +64,8 @@ export function PhilosophyAnswerBottomSheet(props: PhilosophyAnswerBottomSheetPr
       type: 'RESET',
       surveyId: opening.surveyId,
       initialMode: opening.initialMode,
+      answeredContext: opening.answeredContext,
+      unansweredQueue: opening.unansweredQueue,
       friendAnswerIndex: opening.friendAnswerIndex,
     });
     sheetRef.current?.expand();
@@ -73,6 +86,8 @@ export function PhilosophyAnswerBottomSheet(props: PhilosophyAnswerBottomSheetPr
           loading={loading}
           Icon={opening.Icon}
           onSelect={(optionIndex) => void onCommand({ type: 'SUBMIT_ANSWER', optionIndex })}
+          onSkip={() => void onCommand({ type: 'SKIP' })}
+          onDelete={() => void onCommand({ type: 'DELETE' })}
         />
       }
     />
@@ -84,11 +99,15 @@ function SheetContent({
   loading,
   Icon,
   onSelect,
+  onSkip,
+  onDelete,
 }: {
   state: PhilosophyAnswerBottomSheetUiState;
   loading: boolean;
   Icon?: YultaIcon;
   onSelect: (optionIndex: number) => void;
+  onSkip: () => void;
+  onDelete: () => void;
 }) {
   if (loading) return <PhilosophyAnswerBottomSheetSkeleton />;
   const { mode } = state;
@@ -121,8 +140,26 @@ function SheetContent({
           friendAnswerIndex={mode.friendAnswerIndex}
         />
       );
-    default:
-      return null;
+    // The title carries the question in the edit modes.
+    case 'EDIT_ADD':
+      return (
+        <View style={styles.edit}>
+          <PhilosophyAddBottomSheetContent Icon={Icon} options={state.options} onSelect={onSelect} />
+          <TextButton label="이 질문 건너뛰기" onPress={onSkip} />
+        </View>
+      );
+    case 'EDIT_ANSWERED':
+      return (
+        <View style={styles.edit}>
+          <PhilosophyAddBottomSheetContent
+            Icon={Icon}
+            options={state.options}
+            selectedOptionIndex={mode.myAnswerIndex}
+            onSelect={onSelect}
+          />
+          <TextButton label="답변 삭제" Icon={TrashCanIcon} onPress={onDelete} />
+        </View>
+      );
   }
 }
 
@@ -130,6 +167,7 @@ const styles = StyleSheet.create({
   matching: { alignItems: 'center', paddingTop: 40, paddingBottom: 64 },
   animation: { width: 160, height: 140, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
+  edit: { paddingBottom: 8 },
 });
 
 export default PhilosophyAnswerBottomSheet;

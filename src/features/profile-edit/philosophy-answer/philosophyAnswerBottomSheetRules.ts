@@ -46,7 +46,10 @@ export type PhilosophyAnswerBottomSheetUiEvent =
   | ({ type: 'ON_RESET' } & PhilosophyOpening);
 
 export type PhilosophyAnswerBottomSheetCommand =
-  ({ type: 'RESET' } & Partial<PhilosophyOpening>) | { type: 'SUBMIT_ANSWER'; optionIndex: number };
+  | ({ type: 'RESET' } & Partial<PhilosophyOpening>)
+  | { type: 'SUBMIT_ANSWER'; optionIndex: number }
+  | { type: 'SKIP' }
+  | { type: 'DELETE' };
 
 export type PhilosophyAnswerBottomSheetSideEffect =
   | { type: 'ON_NOTIFY_ANSWERED'; surveyId: number; answerIndex: number }
@@ -140,4 +143,10 @@ export const MIN_MATCHING_MS = 1000;
 
 export function remainingMatchingMs(startedAt: number, now: number): number {
   return Math.max(0, MIN_MATCHING_MS - (now - startedAt));
+}
+
+/** The queue's first id comes up; the rest wait. */
+export function advanceQueue(queue: readonly number[]): { surveyId: number; unansweredQueue: number[] } {
+  const [surveyId, ...unansweredQueue] = queue;
+  return { surveyId, unansweredQueue };
 }

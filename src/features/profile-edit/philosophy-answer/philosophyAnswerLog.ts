@@ -30,3 +30,10 @@ export function logPhilosophyAnswerSubmit(
     }),
   });
 }
+
+export function logPhilosophyAnswerDelete(mode: PhilosophyAnswerInitialMode, surveyId: number): void {
+  logClick(Navigation.PHILOSOPHIES_BOTTOM_SHEET, {
+    objectType: ObjectType.BUTTON,
+    extra: createExtraJson({ object_value: 'delete_answer', mode, survey_id: surveyId }),
+  });
+}

@@ -1,6 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useGetPhilosophySurvey, usePostPhilosophyAnswer } from '@/data/philosophy/philosophyAccessors';
+import {
+  useGetPhilosophySurvey,
+  usePostPhilosophyAnswer,
+  useUpdatePhilosophyAnswerExpose,
+} from '@/data/philosophy/philosophyAccessors';
 import type { PhilosophySurvey } from '@/data/philosophy/philosophyTypes';
 import type { Presenter } from '@/shared/presenter/usePresenter';
 import { usePresenter } from '@/shared/presenter/usePresenter';
@@ -12,11 +16,16 @@ import type {
   PhilosophyAnswerBottomSheetUiState,
 } from './philosophyAnswerBottomSheetRules';
 import {
+  advanceQueue,
   INITIAL_PHILOSOPHY_ANSWER_BOTTOM_SHEET_UI_STATE,
   reducePhilosophyAnswerBottomSheetUiState,
   remainingMatchingMs,
 } from './philosophyAnswerBottomSheetRules';
-import { logPhilosophyAnswerSubmit, logPhilosophySheetPageView } from './philosophyAnswerLog';
+import {
+  logPhilosophyAnswerDelete,
+  logPhilosophyAnswerSubmit,
+  logPhilosophySheetPageView,
+} from './philosophyAnswerLog';
 
 export type PhilosophyAnswerBottomSheetPresenterCallbacks = {
   onAnswered: (surveyId: number, answerIndex: number) => void;
@@ -39,12 +48,29 @@ export function usePhilosophyAnswerBottomSheetPresenter(
   const firstCallbacks = useRef(callbacks).current;
   const drawn = useRef(INITIAL_PHILOSOPHY_ANSWER_BOTTOM_SHEET_UI_STATE);
   const submitting = useRef(false);
+  const deleting = useRef(false);
   const mounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const presenterRef = useRef<PhilosophyAnswerBottomSheetPresenter | null>(null);
   const { postAnswer } = usePostPhilosophyAnswer();
   const postAnswerRef = useRef(postAnswer);
   postAnswerRef.current = postAnswer;
+  // Its own callbacks, not the send's: a deletion is reported even once the sheet has gone.
+  const { updateAnswerExpose } = useUpdatePhilosophyAnswerExpose({
+    onSuccess: () => {
+      deleting.current = false;
+      const { surveyId } = drawn.current;
+      if (surveyId === undefined) return;
+      const presenter = presenterRef.current;
+      void presenter?.onSideEffect({ type: 'ON_NOTIFY_DELETED', surveyId });
+      void presenter?.onSideEffect({ type: 'ON_CLOSE_SHEET' });
+    },
+    onError: () => {
+      deleting.current = false;
+    },
+  });
+  const updateAnswerExposeRef = useRef(updateAnswerExpose);
+  updateAnswerExposeRef.current = updateAnswerExpose;
 
   useEffect(() => {
     mounted.current = true;
@@ -88,8 +114,35 @@ export function usePhilosophyAnswerBottomSheetPresenter(
     [firstCallbacks],
   );
 
+  /** Edit modes: the next queued question follows an accepted answer, or the sheet closes. */
+  const submitInEditMode = useCallback(
+    (presenter: PhilosophyAnswerBottomSheetPresenter, surveyId: number, optionIndex: number) => {
+      const { onUiEvent, onSideEffect } = presenter;
+      const movesOn = drawn.current.unansweredQueue.length > 0;
+      if (movesOn) onUiEvent({ type: 'ON_UPDATE_IS_LOADING', isLoading: true });
+      postAnswerRef.current(
+        { philosophyId: surveyId, answerIndex: optionIndex },
+        {
+          onSuccess: () => {
+            if (!mounted.current) return;
+            void onSideEffect({ type: 'ON_NOTIFY_ANSWERED', surveyId, answerIndex: optionIndex });
+            const queue = drawn.current.unansweredQueue;
+            if (queue.length === 0) void onSideEffect({ type: 'ON_CLOSE_SHEET' });
+            else onUiEvent({ type: 'ON_UPDATE_SURVEY_TARGET', ...advanceQueue(queue) });
+            submitting.current = false;
+          },
+          onError: () => {
+            if (movesOn && mounted.current) onUiEvent({ type: 'ON_UPDATE_IS_LOADING', isLoading: false });
+            submitting.current = false;
+          },
+        },
+      );
+    },
+    [],
+  );
+
   const subscribeCommand = useCallback(
-    (command: PhilosophyAnswerBottomSheetCommand) => {
+    async (command: PhilosophyAnswerBottomSheetCommand) => {
       const presenter = presenterRef.current;
       if (!presenter) return;
       const { onUiEvent, onSideEffect } = presenter;
@@ -112,6 +165,10 @@ export function usePhilosophyAnswerBottomSheetPresenter(
           const { optionIndex } = command;
           logPhilosophyAnswerSubmit(initialMode, surveyId, optionIndex);
           submitting.current = true;
+          if (initialMode !== 'ASK') {
+            submitInEditMode(presenter, surveyId, optionIndex);
+            return;
+          }
           onUiEvent({ type: 'ON_UPDATE_MODE', mode: { type: 'LOADING' } });
           const startedAt = Date.now();
           postAnswerRef.current(
@@ -141,9 +198,28 @@ export function usePhilosophyAnswerBottomSheetPresenter(
           );
           return;
         }
+        case 'SKIP': {
+          const { surveyId, unansweredQueue } = drawn.current;
+          if (surveyId === undefined) return;
+          if (unansweredQueue.length === 0) {
+            await onSideEffect({ type: 'ON_NOTIFY_SKIPPED', surveyId });
+            await onSideEffect({ type: 'ON_CLOSE_SHEET' });
+            return;
+          }
+          onUiEvent({ type: 'ON_UPDATE_SURVEY_TARGET', ...advanceQueue(unansweredQueue) });
+          return;
+        }
+        case 'DELETE': {
+          const { surveyId, initialMode } = drawn.current;
+          if (surveyId === undefined || deleting.current) return;
+          logPhilosophyAnswerDelete(initialMode, surveyId);
+          deleting.current = true;
+          updateAnswerExposeRef.current({ surveyId, isExpose: false });
+          return;
+        }
       }
     },
-    [afterMatching],
+    [afterMatching, submitInEditMode],
   );
 
   const presenter = usePresenter<

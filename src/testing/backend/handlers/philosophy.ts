@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import {
+  hidePhilosophyAnswer,
   philosophyInvalidAnswerBody,
   philosophySurveyNotFoundBody,
   philosophySurveys,
@@ -14,7 +15,7 @@ function surveyOf(id: unknown) {
   return philosophySurveys[Number(id)];
 }
 
-/** Values questions by id and their answers; an answer outside the choices is refused. */
+/** Values questions by id, the member's answers by category; an answer outside the choices is refused. */
 export const philosophyHandlers = [
   // Ahead of the question by id, whose path it would otherwise match.
   http.get(v2('/viewpoints/surveys/unanswered/'), () => HttpResponse.json(philosophySurveys[43])),
@@ -37,15 +38,22 @@ export const philosophyHandlers = [
     ) {
       return HttpResponse.json(philosophyInvalidAnswerBody, { status: 400 });
     }
-    recordPhilosophyAnswer(survey.id);
+    recordPhilosophyAnswer(survey.id, answer);
     return HttpResponse.json({ answer, survey_id: survey.id, me_answered: true });
   }),
-  http.put(v2('/viewpoints/user/answers/:surveyId/expose/'), async ({ request }) => {
+  http.put(v2('/viewpoints/user/answers/:surveyId/expose/'), async ({ params, request }) => {
+    const survey = surveyOf(params.surveyId);
+    if (!survey) return HttpResponse.json(philosophySurveyNotFoundBody, { status: 404 });
     const body = (await request.json().catch(() => null)) as { is_expose?: unknown } | null;
-    return HttpResponse.json({ is_expose: body?.is_expose === true });
+    const isExpose = body?.is_expose === true;
+    // A hidden answer leaves the member's list: the question is open again.
+    if (!isExpose) hidePhilosophyAnswer(survey.id);
+    return HttpResponse.json({ is_expose: isExpose });
   }),
   http.get(v2('/viewpoints/user/answers/your-answers/:encryptedUserId/'), () =>
     HttpResponse.json(yourAnsweredPhilosophies),
   ),
-  http.get(v3('/users/profiles/philosophies'), () => HttpResponse.json(userPhilosophiesAnswer)),
+  http.get(v3('/users/profiles/philosophies'), ({ request }) =>
+    HttpResponse.json(userPhilosophiesAnswer(new URL(request.url).searchParams.get('category'))),
+  ),
 ];
