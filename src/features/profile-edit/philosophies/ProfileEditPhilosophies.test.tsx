@@ -1,4 +1,5 @@
 import React from 'react';
+import { ScrollView } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -144,11 +145,10 @@ describe('ProfileEditPhilosophiesScreen', () => {
     await loaded();
     fireEvent.press(within(section('답변 완료')).getByText('첫 데이트 장소는?'));
     fireEvent.press(await screen.findByText('답변 삭제'));
-    // A busy machine stretches this run: the waits allow for it.
-    await waitFor(() => expect(screen.queryByText('답변 삭제')).toBeNull(), { timeout: 10000 });
-    await waitFor(() => expect(within(section('미답변')).getByText('첫 데이트 장소는?')).toBeTruthy(), {
-      timeout: 10000,
-    });
+    // Wait on the requests, not the drawn tree: polling a query over the open sheet slows the work it waits for.
+    await waitFor(async () => expect(await listFetches()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText('답변 삭제')).toBeNull());
+    expect(within(section('미답변')).getByText('첫 데이트 장소는?')).toBeTruthy();
     const sent = (await requests.all()).filter((request) => request.method === 'PUT');
     expect(sent).toEqual([
       expect.objectContaining({ path: '/viewpoints/user/answers/42/expose/', body: { is_expose: false } }),
@@ -157,10 +157,13 @@ describe('ProfileEditPhilosophiesScreen', () => {
   });
 
   it('narrows to a category under a white layer, and a second press on it fetches nothing', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
     renderEditor();
     await loaded();
     fireEvent.press(screen.getByLabelText('미래'));
+    expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ animated: true }));
     expect(await screen.findByTestId('philosophies-category-changing')).toBeTruthy();
+    await waitFor(async () => expect(await listFetches()).toHaveLength(2));
     await waitFor(() => expect(screen.queryByText('연락은 얼마나 자주?')).toBeNull());
     expect(screen.queryByTestId('philosophies-category-changing')).toBeNull();
     expect(screen.getByText('연인과 돈 관리는 어떻게 할까요?')).toBeTruthy();
@@ -171,6 +174,7 @@ describe('ProfileEditPhilosophiesScreen', () => {
     expect(screenLogs().filter(([category]) => category === 'click')).toEqual([
       ['click', { object_value: 'category_filter', category: 'FUTURE' }],
     ]);
+    scrollTo.mockRestore();
   });
 
   it('keeps only the headline after a failed first load', async () => {
