@@ -1,6 +1,17 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { recommendationPreferenceKeys } from './recommendationPreferenceKeys';
+import type { RecommendationPreferenceCollectionSession } from './recommendationPreferenceTypes';
+
+/** The collection session as last fetched, if it is cached. */
+export function readCachedCollectionSession(
+  queryClient: QueryClient,
+  sessionKey: string,
+): RecommendationPreferenceCollectionSession | null | undefined {
+  return queryClient.getQueryData<RecommendationPreferenceCollectionSession | null>(
+    recommendationPreferenceKeys.session(sessionKey),
+  );
+}
 
 /** Whether home's entry to the taste analysis is still owed to the member. */
 export function isOnboardingHomeEntryPending(queryClient: QueryClient): boolean {
