@@ -15,6 +15,15 @@ const hostModules = {
   importNames: ['NativeModules', 'TurboModuleRegistry', 'NativeEventEmitter'],
   message: 'Only src/bridge reaches the host modules.',
 };
+const castThroughUnknown = {
+  selector: 'TSAsExpression > TSAsExpression.expression[typeAnnotation.type="TSUnknownKeyword"]',
+  message: 'Read or map the value into its type instead of casting through unknown.',
+};
+// Cache entries are written by the data domain that owns their keys (its `…Cache.ts`).
+const cacheWrites = ['setQueryData', 'setQueriesData', 'removeQueries', 'resetQueries'].map((method) => ({
+  selector: `CallExpression > MemberExpression.callee[property.name="${method}"]`,
+  message: `${method} belongs in the data domain that owns the key: call its named cache function.`,
+}));
 
 export default tseslint.config(
   {
@@ -33,18 +42,17 @@ export default tseslint.config(
         'error',
         { groups: [['^\\u0000'], ['^react$', '^react-native$', '^@?\\w'], ['^@/'], ['^\\.']] },
       ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'TSAsExpression > TSAsExpression.expression[typeAnnotation.type="TSUnknownKeyword"]',
-          message: 'Read or map the value into its type instead of casting through unknown.',
-        },
-      ],
+      'no-restricted-syntax': ['error', castThroughUnknown],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'separate-type-imports' }],
       '@typescript-eslint/no-require-imports': 'off',
       'no-restricted-imports': ['error', { paths: [rawPrimitives, hostModules] }],
     },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/data/**', 'src/network/**'],
+    rules: { 'no-restricted-syntax': ['error', castThroughUnknown, ...cacheWrites] },
   },
   {
     files: ['src/design-system/**'],

@@ -1,3 +1,4 @@
+import { appendLocalFile } from '@/data/common/formFiles';
 import type { ApiVersion } from '@/network/api/v3/types.gen';
 import { ensureV3ApiClient, v3ApiOperations } from '@/network/apiClients';
 
@@ -34,9 +35,7 @@ export async function fetchAppealQuestionCandidates(
 export async function uploadAnswerImage(fileUri: string): Promise<string> {
   await ensureV3ApiClient();
   const form = new FormData();
-  // React Native's form data reads a local file from this record.
-  // eslint-disable-next-line no-restricted-syntax -- React Native form data takes a file record unknown to the DOM typing
-  form.append('data', { uri: fileUri, name: 'appeal_answer.jpg', type: 'image/jpeg' } as unknown as Blob);
+  appendLocalFile(form, 'data', { uri: fileUri, name: 'appeal_answer.jpg', type: 'image/jpeg' });
   const { data } = await v3ApiOperations.imagesUploadProfileImages({
     body: { data: [] },
     // The generated serializer would turn the file record into JSON text.

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import type { QueryClient } from '@tanstack/react-query';
 
 import type { ApiFailure } from '@/network/errors';
 import { useYultaMutation } from '@/network/query/useYultaMutation';
@@ -34,6 +35,11 @@ export function useGetBlockFriendsCount(
     onFailure: options.onFailure,
   });
   return { isFetching: query.isFetching, data: query.data };
+}
+
+/** The blocked count is fetched again, shown or not: the settings screen reads it on its return. */
+export function refreshBlockFriendsCount(queryClient: QueryClient): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey: blockFriendsKeys.count(), refetchType: 'all' });
 }
 
 export function usePostBlockFriends(

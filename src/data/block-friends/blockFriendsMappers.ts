@@ -44,7 +44,8 @@ export function readBlockedContactsPage(dto: unknown): BlockedContactsPage {
   return { items, pagination };
 }
 
+/** The searched contact, its fields as sent; an answer without an id is no contact. */
 export function readSearchedBlockedContact(dto: unknown): BlockedContact | null {
-  // eslint-disable-next-line no-restricted-syntax -- the record was checked for its id above; its other fields are read as sent
-  return isRecord(dto) && dto.id !== undefined ? (dto as unknown as BlockedContact) : null;
+  if (!isRecord(dto) || dto.id === undefined) return null;
+  return dto as BlockedContact;
 }

@@ -1,3 +1,4 @@
+import { appendLocalFile } from '@/data/common/formFiles';
 import { sendV3 } from '@/data/common/send';
 
 import { fileNameOf } from './imageContentType';
@@ -18,13 +19,7 @@ export async function uploadFileToPresignedUrl(params: UploadToPresignedUrlParam
   if (method === 'POST') {
     const form = new FormData();
     for (const [name, value] of Object.entries(params.fields)) form.append(name, value);
-    // React Native's form data reads a local file from this record.
-    // eslint-disable-next-line no-restricted-syntax -- React Native form data takes a file record unknown to the DOM typing
-    form.append('file', {
-      uri: params.fileUri,
-      type,
-      name: fileNameOf(params.fileUri, type),
-    } as unknown as Blob);
+    appendLocalFile(form, 'file', { uri: params.fileUri, type, name: fileNameOf(params.fileUri, type) });
     body = form;
   } else {
     body = await (await fetch(params.fileUri)).blob();

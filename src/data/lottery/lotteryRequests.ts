@@ -1,5 +1,15 @@
 import { ensureV3ApiClient, v3ApiOperations } from '@/network/apiClients';
 
+import {
+  toLottoClaimForm,
+  toLottoDrawDetail,
+  toLottoGameInit,
+  toLottoGames,
+  toLottoGrants,
+  toLottoMissionList,
+  toLottoPrizePolicy,
+  toLottoTicketPage,
+} from './lotteryMappers';
 import { safeGameCode } from './lotteryStorage';
 import type {
   CreateLottoTicketsRequest,
@@ -22,39 +32,28 @@ function drawPath(code: string, drawNumber: number) {
   return { code: safeGameCode(code), drawNumber };
 }
 
-const asList = (value: unknown): unknown[] => {
-  if (Array.isArray(value)) return value;
-  const record = value as { items?: unknown; games?: unknown } | null | undefined;
-  if (Array.isArray(record?.items)) return record.items;
-  if (Array.isArray(record?.games)) return record.games;
-  return [];
-};
-
 /** The 6/45 game; a code that could not safely name a path counts as no game. */
 export async function getLottoGames(): Promise<LottoGame | undefined> {
   await ensureV3ApiClient();
-  const games = asList((await v3ApiOperations.lotteryGames()).data) as LottoGame[];
-  return games.find((game) => typeof game?.code === 'string' && game.code.includes('lotto-6-45'));
+  const games = toLottoGames((await v3ApiOperations.lotteryGames()).data);
+  return games.find((game) => game.code.includes('lotto-6-45'));
 }
 
 export async function getLottoGameInit(): Promise<LottoGameInit> {
   await ensureV3ApiClient();
-  // eslint-disable-next-line no-restricted-syntax -- the description gives these answers as free-form objects; the lottery types name their fields
-  return (await v3ApiOperations.lotteryInit()).data as unknown as LottoGameInit;
+  return toLottoGameInit((await v3ApiOperations.lotteryInit()).data);
 }
 
 export async function getLottoDrawCurrent(code: string): Promise<LottoDrawDetail> {
   await ensureV3ApiClient();
   const answer = await v3ApiOperations.lotteryGetCurrentRound({ path: { code: safeGameCode(code) } });
-  // eslint-disable-next-line no-restricted-syntax -- the description gives these answers as free-form objects; the lottery types name their fields
-  return answer.data as unknown as LottoDrawDetail;
+  return toLottoDrawDetail(answer.data);
 }
 
 export async function getLottoDrawByDrawNumber(code: string, drawNumber: number): Promise<LottoDrawDetail> {
   await ensureV3ApiClient();
   const answer = await v3ApiOperations.lotteryGetRound({ path: drawPath(code, drawNumber) });
-  // eslint-disable-next-line no-restricted-syntax -- the description gives these answers as free-form objects; the lottery types name their fields
-  return answer.data as unknown as LottoDrawDetail;
+  return toLottoDrawDetail(answer.data);
 }
 
 export async function getLottoPrizePolicy({
@@ -66,15 +65,13 @@ export async function getLottoPrizePolicy({
 }): Promise<LottoPrizePolicy> {
   await ensureV3ApiClient();
   const answer = await v3ApiOperations.lotteryGetPrizePolicy({ path: drawPath(code, drawNumber) });
-  // eslint-disable-next-line no-restricted-syntax -- the description gives these answers as free-form objects; the lottery types name their fields
-  return answer.data as unknown as LottoPrizePolicy;
+  return toLottoPrizePolicy(answer.data);
 }
 
 export async function getLottoGrants(code: string, drawNumber: number): Promise<LottoGrants> {
   await ensureV3ApiClient();
   const answer = await v3ApiOperations.lotteryGetGrants({ path: drawPath(code, drawNumber) });
-  // eslint-disable-next-line no-restricted-syntax -- the description gives these answers as free-form objects; the lottery types name their fields
-  return answer.data as unknown as LottoGrants;
+  return toLottoGrants(answer.data);
 }
 
 export async function createLottoTickets(
@@ -102,8 +99,7 @@ export async function getLottoTickets(
     path: drawPath(code, drawNumber),
     query: { ...(cursor ? { cursor } : {}), size: LOTTO_TICKET_PAGE_SIZE },
   });
-  // eslint-disable-next-line no-restricted-syntax -- the description gives these answers as free-form objects; the lottery types name their fields
-  return answer.data as unknown as LottoTicketPage;
+  return toLottoTicketPage(answer.data);
 }
 
 export async function confirmWinners(): Promise<void> {
@@ -113,8 +109,7 @@ export async function confirmWinners(): Promise<void> {
 
 export async function getLottoClaimForm(): Promise<LottoClaimForm> {
   await ensureV3ApiClient();
-  // eslint-disable-next-line no-restricted-syntax -- the description gives these answers as free-form objects; the lottery types name their fields
-  return (await v3ApiOperations.lotteryGetClaimForm()).data as unknown as LottoClaimForm;
+  return toLottoClaimForm((await v3ApiOperations.lotteryGetClaimForm()).data);
 }
 
 export async function claimLottoReward(body: LottoClaimRequest): Promise<void> {
@@ -124,8 +119,7 @@ export async function claimLottoReward(body: LottoClaimRequest): Promise<void> {
 
 export async function getLottoMissions(): Promise<LottoMissionList> {
   await ensureV3ApiClient();
-  // eslint-disable-next-line no-restricted-syntax -- the description gives these answers as free-form objects; the lottery types name their fields
-  return (await v3ApiOperations.missionsGetMissionsAssignments()).data as unknown as LottoMissionList;
+  return toLottoMissionList((await v3ApiOperations.missionsGetMissionsAssignments()).data);
 }
 
 export async function grantAssignmentLottoMission(missionId: string | number): Promise<void> {

@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { useQuery } from '@tanstack/react-query';
 
 import { loungeKeys } from './loungeKeys';
@@ -30,4 +31,15 @@ export function useGetLoungeNotices() {
     queryKey: loungeKeys.notices(),
     queryFn: (): Promise<LoungeNotice[]> => fetchLoungeNotices().catch(() => []),
   });
+}
+
+/** The lounge's meta, and its notices unless only the meta is asked for, fetched again now. */
+export function refetchLoungeMeta(
+  queryClient: QueryClient,
+  { withNotices }: { withNotices: boolean },
+): Promise<unknown> {
+  const meta = queryClient.refetchQueries({ queryKey: loungeKeys.metaV3() });
+  return withNotices
+    ? Promise.all([meta, queryClient.refetchQueries({ queryKey: loungeKeys.notices() })])
+    : meta;
 }

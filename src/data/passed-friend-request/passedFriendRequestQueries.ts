@@ -55,3 +55,13 @@ export async function removeAcceptedRequest(queryClient: QueryClient, chatroomId
     return changed ? { ...data, pages } : data;
   });
 }
+
+/** A pull to refresh of one sort's list: a fetch in flight is cancelled first, then the list is asked again. */
+export async function refreshPassedFriendRequests(
+  queryClient: QueryClient,
+  sort: PassedFriendRequestSort,
+): Promise<void> {
+  const filter = { queryKey: passedFriendRequestsKeys.list(sort) };
+  await queryClient.cancelQueries(filter);
+  await queryClient.invalidateQueries(filter);
+}

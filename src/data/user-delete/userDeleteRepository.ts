@@ -1,3 +1,4 @@
+import type { DtoRecord } from '@/data/common/dtoReaders';
 import { isRecord } from '@/data/common/dtoReaders';
 import type { LegacyResultBody } from '@/network/errors';
 import { assertSuccess } from '@/network/errors';
@@ -55,9 +56,9 @@ export type UserDeleteRepository = {
 };
 
 /** Legacy answers: result 0 is success, anything else fails with the server's message. */
-function assertLegacyBody(answer: unknown): LegacyResultBody {
-  const body = (isRecord(answer) ? answer : {}) as LegacyResultBody;
-  assertSuccess(body);
+function assertLegacyBody(answer: unknown): DtoRecord {
+  const body = isRecord(answer) ? answer : {};
+  assertSuccess(body as LegacyResultBody);
   return body;
 }
 
@@ -67,8 +68,7 @@ export const userDeleteRepository: UserDeleteRepository = Object.freeze({
   getRemainingInfo: async (type: string) => mapRemainingInfoDtoToEntity(await getRemainingInfo(type)),
   getAccountsDelete: async () => {
     const body = assertLegacyBody(await deleteAccounts());
-    // eslint-disable-next-line no-restricted-syntax -- the legacy answer is read field by field by the mapper
-    return mapAccountsDeleteDtoToEntity(body as unknown as Record<string, unknown>);
+    return mapAccountsDeleteDtoToEntity(body);
   },
   getRetention: async (reason: string) =>
     mapUserDeleteRetentionDtoToEntity(await getUserDeleteRetention(reason)),

@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBackHandler } from '@/common/navigation/useBackHandler';
@@ -13,11 +15,9 @@ import { YULTA_White } from '@/design-system/foundation/colors';
 
 import { resetMeetupOnboardingForDev, resetMeetupReactionGuideForDev } from './devResets';
 
-type Navigate = (name: string, params?: object) => void;
-
 export default function DevLauncherHomeScreen() {
-  // eslint-disable-next-line no-restricted-syntax -- the launcher and deletion stacks name their routes at run time
-  const navigation = useNavigation() as unknown as { navigate: Navigate };
+  // The launcher's routes are named at run time.
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { goBack } = useBackHandler();
   const [postId, setPostId] = useState('');
   const go = (name: string, params?: object) => () => navigation.navigate(name, params);

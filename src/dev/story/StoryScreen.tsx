@@ -1,6 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBackHandler } from '@/common/navigation/useBackHandler';
@@ -12,8 +14,8 @@ import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { COMING_SOON, STORY_GROUPS } from './storyCatalogue';
 
 export default function StoryScreen() {
-  // eslint-disable-next-line no-restricted-syntax -- the launcher and deletion stacks name their routes at run time
-  const navigation = useNavigation() as unknown as { navigate: (name: string) => void };
+  // The launcher's routes are named at run time.
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { goBack } = useBackHandler();
   return (
     <SafeAreaView style={styles.container} edges={['top']}>

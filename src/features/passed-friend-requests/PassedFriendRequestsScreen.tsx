@@ -10,9 +10,9 @@ import { logClick, logImpression, logPageView } from '@/bridge/analytics/sendLog
 import { usePageViewLog } from '@/bridge/analytics/usePageViewLog';
 import { useIsScreenVisible, useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
-import { passedFriendRequestsKeys } from '@/data/passed-friend-request/passedFriendRequestKeys';
 import {
   passedRequestsQueryOptions,
+  refreshPassedFriendRequests,
   removeAcceptedRequest,
   useAcceptPassedFriendRequest,
   usePassedFriendRequests,
@@ -82,11 +82,7 @@ export function PassedFriendRequestsScreen() {
     [queryClient, toast],
   );
 
-  const refreshList = useCallback(async () => {
-    const filter = { queryKey: passedFriendRequestsKeys.list(sort) };
-    await queryClient.cancelQueries(filter);
-    await queryClient.invalidateQueries(filter);
-  }, [queryClient, sort]);
+  const refreshList = useCallback(() => refreshPassedFriendRequests(queryClient, sort), [queryClient, sort]);
 
   const openProfile = useProfileDetailNavigator(
     useMemo(

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { VoiceTalkPoolModule } from '@/bridge/modules/VoiceTalkPoolModule';
+import { writeReceiveWaiting } from '@/data/voicetalk/voiceTalkCache';
 import { voiceTalkKeys } from '@/data/voicetalk/voiceTalkKeys';
 import { updateVoiceTalkReceiveWaiting } from '@/data/voicetalk/voiceTalkRequests';
 
@@ -97,7 +98,7 @@ export function useNoAnswerManualPool({
             finishNoAnswerTurnOff(false);
             return;
           }
-          queryClient.setQueryData(voiceTalkKeys.receiveWaiting(), result.isEnabled);
+          writeReceiveWaiting(queryClient, result.isEnabled);
           if (!result.isEnabled) latest.current({ isEnabled: false, origin });
           finishNoAnswerTurnOff(!result.isEnabled && result.isOutOfPool);
         })
@@ -111,7 +112,7 @@ export function useNoAnswerManualPool({
       void runVoiceTalkWrite(queryClient, voiceTalkKeys.receivingWrite(), () => rejoinPool(accountRevision))
         .then((enabled) => {
           if (enabled === undefined || getNoAnswerAccountRevision() !== accountRevision) return;
-          queryClient.setQueryData(voiceTalkKeys.receiveWaiting(), enabled);
+          writeReceiveWaiting(queryClient, enabled);
           if (enabled) latest.current({ isEnabled: true, origin });
         })
         // The global routing has shown the failure already.

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { VoiceTalkPoolModule } from '@/bridge/modules/VoiceTalkPoolModule';
+import { writeReceiveWaiting } from '@/data/voicetalk/voiceTalkCache';
 import { MANUAL_POOL_MUTATION_SCOPE, voiceTalkKeys } from '@/data/voicetalk/voiceTalkKeys';
 import { updateVoiceTalkProfile, updateVoiceTalkReceiveWaiting } from '@/data/voicetalk/voiceTalkRequests';
 import type { VoiceTalkProfile } from '@/data/voicetalk/voiceTalkTypes';
@@ -66,13 +67,13 @@ export function useSaveVoiceTalkSetting({
       }
       const enabled = await updateVoiceTalkReceiveWaiting(false);
       latest.current(enabled);
-      queryClient.setQueryData(voiceTalkKeys.receiveWaiting(), enabled);
+      writeReceiveWaiting(queryClient, enabled);
       if (receiving.isInManualPool) await leaveManualPool('setting_off');
       return enabled;
     },
     onSuccess: (result) => {
       if (typeof result !== 'boolean') return;
-      queryClient.setQueryData(voiceTalkKeys.receiveWaiting(), result);
+      writeReceiveWaiting(queryClient, result);
       resetNoAnswerCount();
     },
   });

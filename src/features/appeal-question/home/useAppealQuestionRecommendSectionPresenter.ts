@@ -6,11 +6,14 @@ import { useRecommendImpressionLog } from '@/bridge/analytics/useRecommendImpres
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
-import { appealQuestionRecommendKeys } from '@/data/appeal-question/appealQuestionRecommendKeys';
 import {
   useGetAppealQuestionRecommendations,
   useUnlockRecommendationProfile,
 } from '@/data/appeal-question-recommend/appealQuestionRecommendAccessors';
+import {
+  editAppealQuestionRecommendations,
+  renewAppealQuestionRecommendations,
+} from '@/data/appeal-question-recommend/appealQuestionRecommendCache';
 import { withCardUser, withoutCard } from '@/data/appeal-question-recommend/appealQuestionRecommendRules';
 import type {
   AppealQuestionRecommendationCard,
@@ -83,12 +86,8 @@ export function useAppealQuestionRecommendSectionPresenter(handles: {
   const isSectionVisible = useIsHomeSectionVisible();
 
   const edit = useCallback(
-    (change: (state: AppealQuestionRecommendations) => AppealQuestionRecommendations) => {
-      queryClient.setQueryData<AppealQuestionRecommendations | null>(
-        appealQuestionRecommendKeys.search(),
-        (current) => (current ? change(current) : current),
-      );
-    },
+    (change: (state: AppealQuestionRecommendations) => AppealQuestionRecommendations) =>
+      editAppealQuestionRecommendations(queryClient, change),
     [queryClient],
   );
   const removeCard = useCallback((id: number) => edit((state) => withoutCard(state, id)), [edit]);
@@ -101,10 +100,7 @@ export function useAppealQuestionRecommendSectionPresenter(handles: {
   const nextResetAt = recommendations?.additional.nextResetAt ?? null;
   useEffect(() => {
     if (isRenewalDue(nextResetAt, now)) {
-      void queryClient.invalidateQueries(
-        { queryKey: appealQuestionRecommendKeys.search(), exact: true },
-        { cancelRefetch: false },
-      );
+      void renewAppealQuestionRecommendations(queryClient);
     }
   }, [nextResetAt, now, queryClient]);
 

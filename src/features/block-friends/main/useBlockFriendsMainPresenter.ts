@@ -9,10 +9,10 @@ import { useContactsPermission } from '@/bridge/contacts/contactsPermission';
 import { PermissionState } from '@/bridge/permissions';
 import { useGetBlockedContactById } from '@/data/block-friends/blockedContactsAccessors';
 import {
+  refreshBlockFriendsCount,
   useGetBlockFriendsCount,
   usePostBlockFriendsInChunks,
 } from '@/data/block-friends/blockFriendsAccessors';
-import { blockFriendsKeys } from '@/data/block-friends/blockFriendsKeys';
 import { readLastBlockedContactId } from '@/data/block-friends/blockFriendsStorage';
 import type { BlockFriendsCount, ContactPhoneNumber } from '@/data/block-friends/blockFriendsTypes';
 import { PostBlockFriendsResult } from '@/data/block-friends/blockFriendsTypes';
@@ -79,10 +79,7 @@ export function useBlockFriendsMainPresenter({
   }, []);
   const count = useGetBlockFriendsCount({ onSuccess: onCountFetched });
 
-  const refreshCount = useCallback(
-    () => queryClient.invalidateQueries({ queryKey: blockFriendsKeys.count(), refetchType: 'all' }),
-    [queryClient],
-  );
+  const refreshCount = useCallback(() => refreshBlockFriendsCount(queryClient), [queryClient]);
 
   const handleSideEffect = (effect: BlockFriendsMainSideEffect) => {
     switch (effect.type) {

@@ -95,12 +95,7 @@ export function useChannelDetailMainPresenter(
   const { mutateAsync: requestMoreMatches } = useGetRequestMoreMatches();
   const { mutateAsync: unlockProfile } = usePostUnlockProfile();
   const { mutateAsync: isScenarioActivated } = useGetIsScenarioActivated();
-  // eslint-disable-next-line no-restricted-syntax -- the accessor answers the agreement reader this screen calls
-  const { getTermsAgreementStatus } = useGetTermsAgreementStatus() as unknown as {
-    getTermsAgreementStatus: (p: {
-      surface: string;
-    }) => Promise<{ requiresResponse: boolean; termIds: number[] }>;
-  };
+  const { getTermsAgreementStatus } = useGetTermsAgreementStatus();
   const { getTermsByIds } = useGetTermsByIds();
   const { getReligionRegisterOption } = useGetReligionRegisterOption();
   const { updateProfileReligion } = useUpdateProfileReligion();

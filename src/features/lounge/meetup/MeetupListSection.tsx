@@ -10,9 +10,8 @@ import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { useOnPause, useOnResume } from '@/bridge/visibility';
-import { loungeKeys } from '@/data/lounge/loungeKeys';
 import type { LoungeNotice } from '@/data/lounge/loungeTypes';
-import { useGetLoungeNotices } from '@/data/lounge/useLoungeQueries';
+import { refetchLoungeMeta, useGetLoungeNotices } from '@/data/lounge/useLoungeQueries';
 import { meetupKeys } from '@/data/meetup/meetupKeys';
 import type { MeetupStory } from '@/data/meetup/meetupStories';
 import { removeStoriesByAuthor, useWriteStoriesCache } from '@/data/meetup/meetupStories';
@@ -170,8 +169,7 @@ export function MeetupListSection({ opensMapOnEntry }: { opensMapOnEntry?: boole
     onResume: () => {
       setResumeCount((count) => count + 1);
       setLoungeVisible(true);
-      void queryClient.refetchQueries({ queryKey: loungeKeys.metaV3() });
-      void queryClient.refetchQueries({ queryKey: loungeKeys.notices() });
+      void refetchLoungeMeta(queryClient, { withNotices: true });
     },
   });
   useOnPause({ componentKeys: COMPONENT_KEYS, onPause: () => setLoungeVisible(false) });
@@ -205,7 +203,7 @@ export function MeetupListSection({ opensMapOnEntry }: { opensMapOnEntry?: boole
       onRefreshExternals: async () => {
         await Promise.all([
           meta.refetch(),
-          queryClient.refetchQueries({ queryKey: loungeKeys.metaV3() }),
+          refetchLoungeMeta(queryClient, { withNotices: false }),
           notices.refetch(),
           refreshRejectPopup(),
         ]);

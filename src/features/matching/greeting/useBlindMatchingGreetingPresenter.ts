@@ -7,7 +7,7 @@ import { PartyPopper } from 'lucide-react-native';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
-import { blindMatchingKeys } from '@/data/blind-matching/blindMatchingKeys';
+import { refreshBlindMatchingLists } from '@/data/blind-matching/blindMatchingCache';
 import type { BlindMatchingDetail } from '@/data/blind-matching/blindMatchingTypes';
 import { ChargeAction, ChargeSource } from '@/data/charge/chargeConstants';
 import type { RefundPolicy } from '@/data/charge/chargeTypes';
@@ -172,10 +172,7 @@ export function useBlindMatchingGreetingPresenter() {
         reject.rejectGreeting(command.recommendationId);
         return;
       case 'INIT_GREETING':
-        await Promise.all([
-          queryClient.invalidateQueries({ queryKey: blindMatchingKeys.receivedGreetingsRoot() }),
-          queryClient.invalidateQueries({ queryKey: blindMatchingKeys.historyRoot(), refetchType: 'all' }),
-        ]);
+        await refreshBlindMatchingLists(queryClient);
         return;
       case 'SEARCH_OTHER_GREETING': {
         const another = () =>

@@ -2,7 +2,10 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { BrazeCustomEventType } from '@/bridge/analytics/brazeEvents';
 import { LoggerModule } from '@/bridge/modules/LoggerModule';
-import { blindMatchingKeys } from '@/data/blind-matching/blindMatchingKeys';
+import {
+  refreshAfterGreetingSent,
+  refreshRecommendedHistory,
+} from '@/data/blind-matching/blindMatchingCache';
 import {
   fetchBlindMatchingWithSuggestion,
   postBlindMatchingGreeting,
@@ -43,10 +46,7 @@ export function useSearchGreeting(callbacks: MutationCallbacks<BlindMatchingDeta
     mutationFn: () => searchBlindMatchingGreetingWithSuggestion(convertToApiParams(loadFilterValues())),
     onSuccess: (answer) => {
       callbacks.onSuccess?.(answer);
-      void queryClient.invalidateQueries({
-        queryKey: blindMatchingKeys.historyOf('RECOMMENDED'),
-        refetchType: 'all',
-      });
+      void refreshRecommendedHistory(queryClient);
     },
     onError: routeFailure(callbacks),
   });
@@ -65,11 +65,7 @@ export function usePostBlindMatchingGreeting(callbacks: MutationCallbacks<Greeti
     mutationFn: ({ recommendationId, message }: PostGreetingVariables) =>
       postBlindMatchingGreeting(recommendationId, message),
     onSuccess: (answer, { isReceivedGreeting }) => {
-      void queryClient.invalidateQueries({
-        queryKey: blindMatchingKeys.receivedGreetingsRoot(),
-        refetchType: 'all',
-      });
-      void queryClient.invalidateQueries({ queryKey: blindMatchingKeys.historyRoot(), refetchType: 'all' });
+      refreshAfterGreetingSent(queryClient);
       LoggerModule.sendBrazeCustomEventLog(
         isReceivedGreeting ? BrazeCustomEventType.CHAT_ACCEPTED : BrazeCustomEventType.CHAT_REQUEST,
         { direction: 'sent' },

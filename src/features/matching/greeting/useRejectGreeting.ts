@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 
-import { blindMatchingKeys } from '@/data/blind-matching/blindMatchingKeys';
+import { refreshReceivedGreetings } from '@/data/blind-matching/blindMatchingCache';
 import { rejectBlindMatching } from '@/data/blind-matching/blindMatchingRequests';
 import { useYultaMutation } from '@/network/query/useYultaMutation';
 
@@ -14,7 +14,7 @@ export default function useRejectGreeting(callbacks: MutationCallbacks<void> = {
       await rejectBlindMatching(recommendationId);
     },
     onSuccess: () => {
-      void queryClient.invalidateQueries({ queryKey: blindMatchingKeys.receivedGreetingsRoot() });
+      void refreshReceivedGreetings(queryClient);
       callbacks.onSuccess?.();
     },
     onError: routeFailure(callbacks),

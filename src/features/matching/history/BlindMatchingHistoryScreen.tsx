@@ -6,7 +6,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { blindMatchingKeys } from '@/data/blind-matching/blindMatchingKeys';
+import { refreshBlindMatchingLists } from '@/data/blind-matching/blindMatchingCache';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import { YULTA_White } from '@/design-system/foundation/colors';
 import { useProfileDetailNavigator } from '@/presentation/profile-detail/opener/useProfileDetailNavigator';
@@ -95,8 +95,7 @@ export default function BlindMatchingHistoryScreen() {
     onSuccess: (recommendationId) => {
       removeAvailable(String(recommendationId));
       removeSent(String(recommendationId));
-      void queryClient.invalidateQueries({ queryKey: blindMatchingKeys.historyRoot(), refetchType: 'all' });
-      void queryClient.invalidateQueries({ queryKey: blindMatchingKeys.receivedGreetingsRoot() });
+      void refreshBlindMatchingLists(queryClient);
     },
   });
 

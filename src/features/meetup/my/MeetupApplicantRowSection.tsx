@@ -8,10 +8,13 @@ import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { formatElapsedTime } from '@/common/utils/dateTime';
 import { ChargeAction, ChargeSource } from '@/data/charge/chargeConstants';
 import { useGetRequiredJelly } from '@/data/charge/useGetRequiredJelly';
-import { byApplicantRaiseId } from '@/data/meetup/meetupCacheUpdaters';
-import { meetupKeys } from '@/data/meetup/meetupKeys';
 import { ACCEPT_MEETUP_RAISE_FAILURE_CODE } from '@/data/meetup/meetupRequests';
-import type { MeetupApplicant, MeetupApplicantList } from '@/data/meetup/meetupTypes';
+import type { MeetupApplicant } from '@/data/meetup/meetupTypes';
+import {
+  refreshAfterApplicantAccepted,
+  refreshAfterApplicantRejected,
+  writeApplicantProfileOpened,
+} from '@/data/meetup/myMeetupCache';
 import type { LatestTicket } from '@/data/meetup/useLatestTicket';
 import type { PopupUiState } from '@/design-system/components/Popup/PopupProvider';
 import { usePopup } from '@/design-system/components/Popup/PopupProvider';
@@ -39,8 +42,6 @@ export type MeetupApplicantRowSectionProps = {
   onReportPress: (raiseId: number) => void;
   jellyTicket: LatestTicket;
 };
-
-const noData = (query: { state: { data: unknown } }) => query.state.data === undefined;
 
 export function MeetupApplicantRowSection({
   meetupId,
@@ -102,10 +103,7 @@ export function MeetupApplicantRowSection({
     accept.mutate(target, {
       onSuccess: () => {
         acceptedHere.current = true;
-        void client.cancelQueries({ queryKey: meetupKeys.myRaises(meetupId), predicate: noData });
-        void client.cancelQueries({ queryKey: meetupKeys.myDetail(meetupId), predicate: noData });
-        void client.invalidateQueries({ queryKey: meetupKeys.myRaises(meetupId) });
-        void client.invalidateQueries({ queryKey: meetupKeys.myDetail(meetupId) });
+        refreshAfterApplicantAccepted(client, meetupId);
       },
       onError: onChargeError,
     });
@@ -148,19 +146,7 @@ export function MeetupApplicantRowSection({
   const sendProfileOpen = () =>
     profileOpen.mutate(target, {
       onSuccess: async () => {
-        await client.cancelQueries({ queryKey: meetupKeys.myRaises(meetupId) });
-        const matches = byApplicantRaiseId(raiseId);
-        client.setQueriesData<MeetupApplicantList>({ queryKey: meetupKeys.myRaises(meetupId) }, (list) =>
-          list
-            ? {
-                ...list,
-                items: list.items.map((item) =>
-                  matches(item) ? { ...item, user: { ...item.user, isProfileOpen: true } } : item,
-                ),
-              }
-            : list,
-        );
-        void client.invalidateQueries({ queryKey: meetupKeys.myRaises(meetupId), predicate: noData });
+        await writeApplicantProfileOpened(client, meetupId, raiseId);
         if (isLatest()) onNavigateToProfileDetail(applicant);
       },
       onError: onChargeError,
@@ -207,8 +193,7 @@ export function MeetupApplicantRowSection({
     rejectInFlight.current = true;
     reject.mutate(target, {
       onSuccess: () => {
-        void client.cancelQueries({ queryKey: meetupKeys.myRaises(meetupId), predicate: noData });
-        void client.invalidateQueries({ queryKey: meetupKeys.myRaises(meetupId) });
+        refreshAfterApplicantRejected(client, meetupId);
       },
       onSettled: () => {
         rejectInFlight.current = false;

@@ -7,11 +7,9 @@ import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { ChargeAction, ChargeSource } from '@/data/charge/chargeConstants';
-import type { MeetupFeedData } from '@/data/meetup/meetupCacheUpdaters';
-import { hasInfiniteItem, openInfiniteItemProfile } from '@/data/meetup/meetupCacheUpdaters';
-import { matchesMeetupKey, meetupKeys } from '@/data/meetup/meetupKeys';
 import { usePostMeetupProfileOpen } from '@/data/meetup/meetupMutations';
 import type { AppliedMeetupContents } from '@/data/meetup/meetupTypes';
+import { writeAppliedCardProfileOpened } from '@/data/meetup/myMeetupCache';
 import type { LatestTicket } from '@/data/meetup/useLatestTicket';
 import type { PopupUiState } from '@/design-system/components/Popup/PopupProvider';
 import { usePopup } from '@/design-system/components/Popup/PopupProvider';
@@ -66,11 +64,6 @@ function toAppliedAttach(card: AppliedMeetupContents): MeetupContentCardProps['a
   });
 }
 
-const holdsCard = (meetupId: number) => (query: { queryKey: readonly unknown[]; state: { data: unknown } }) =>
-  (matchesMeetupKey(query.queryKey, meetupKeys.appliedLists()) ||
-    matchesMeetupKey(query.queryKey, meetupKeys.lists())) &&
-  hasInfiniteItem(meetupId)(query.state.data as MeetupFeedData | undefined);
-
 export type MeetupAppliedCardProps = {
   card: AppliedMeetupContents;
   onReportPress: (meetupId: number, hashUserId: string | null) => void;
@@ -108,10 +101,7 @@ export function MeetupAppliedCard({
     opening.current = true;
     profileOpen.mutate(card.id, {
       onSuccess: async () => {
-        await client.cancelQueries({ predicate: holdsCard(card.id) });
-        const open = openInfiniteItemProfile(card.id);
-        client.setQueriesData<MeetupFeedData>({ queryKey: meetupKeys.appliedLists() }, open);
-        client.setQueriesData<MeetupFeedData>({ queryKey: meetupKeys.lists() }, open);
+        await writeAppliedCardProfileOpened(client, card.id);
         if (isLatest()) onNavigateToProfileDetail(card.id, author.hashUserId, author.encryptedUserId);
       },
       onSettled: () => {

@@ -9,9 +9,9 @@ import { logClick, logViewContent } from '@/bridge/analytics/sendLog';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
-import { isUserCard, updateMyListItem } from '@/data/meetup/meetupCacheUpdaters';
-import { meetupKeys } from '@/data/meetup/meetupKeys';
+import { isUserCard } from '@/data/meetup/meetupCacheUpdaters';
 import type { MyMeetupContents } from '@/data/meetup/meetupTypes';
+import { clearMyMeetupNewBadge } from '@/data/meetup/myMeetupCache';
 import { useGetMyMeetupContentsPage } from '@/data/meetup/useGetMyMeetupContentsPage';
 import { ErrorMessage } from '@/design-system/components/Toast/ErrorMessage';
 import { YULTA_Gray_100 } from '@/design-system/foundation/colors';
@@ -47,7 +47,7 @@ export function MeetupMyCardList({ onRefresh, isActive }: { onRefresh: () => voi
   const onRaiseListPress = (meetupId: number) => {
     const listed = rows.find((row) => row.id === meetupId);
     // The new badge goes at once, before the detail opens.
-    if (listed) client.setQueryData(meetupKeys.myLists(), updateMyListItem({ ...listed, isNewBadge: false }));
+    if (listed) clearMyMeetupNewBadge(client, listed);
     logClick(Navigation.MEETUP_MY_PAGE, {
       objectType: ObjectType.RAISE_LIST_CHECK,
       extra: createExtraJson({ meetup_id: meetupId }),

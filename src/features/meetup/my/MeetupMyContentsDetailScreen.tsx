@@ -13,15 +13,15 @@ import { HostRoute } from '@/bridge/hostRoute';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
-import { byApplicantRaiseId, collapseToFirstPage, filterApplicants } from '@/data/meetup/meetupCacheUpdaters';
-import { meetupKeys } from '@/data/meetup/meetupKeys';
 import { checkMeetupRaises } from '@/data/meetup/meetupRequests';
-import type {
-  MeetupApplicant,
-  MeetupApplicantFilter,
-  MeetupApplicantList,
-  MeetupProfileVisitor,
-} from '@/data/meetup/meetupTypes';
+import type { MeetupApplicant, MeetupApplicantFilter, MeetupProfileVisitor } from '@/data/meetup/meetupTypes';
+import {
+  collapseProfileVisitors,
+  holdsProfileVisitor,
+  invalidateProfileVisitors,
+  refreshAfterApplicantsSeen,
+  writeApplicantReported,
+} from '@/data/meetup/myMeetupCache';
 import { useGetMeetupApplicantList } from '@/data/meetup/useGetMeetupApplicantList';
 import { useGetMeetupProfileVisitors } from '@/data/meetup/useGetMeetupProfileVisitors';
 import { useGetMyMeetupDetail } from '@/data/meetup/useGetMyMeetupDetail';
@@ -57,7 +57,6 @@ import { MEETUP_MY_RESUME_KEYS } from './meetupMyRules';
 import { MeetupViewerRowSection } from './MeetupViewerRowSection';
 
 const PROFILE_OPEN_TYPE = 'TODAY_MEETUP';
-const noData = (query: { state: { data: unknown } }) => query.state.data === undefined;
 
 const detailClick = (extra: Record<string, unknown>) =>
   logClick(Navigation.MEETUP_MY_DETAIL, { objectType: ObjectType.BUTTON, extra: createExtraJson(extra) });
@@ -89,14 +88,7 @@ export function MeetupMyContentsDetailScreen({ meetupId }: { meetupId: number })
   }, []);
   const onReportSuccess = async (raiseId?: number) => {
     if (raiseId === undefined) return;
-    await client.cancelQueries({ queryKey: meetupKeys.myRaises(meetupId) });
-    client.setQueriesData<MeetupApplicantList>(
-      { queryKey: meetupKeys.myRaises(meetupId) },
-      filterApplicants(byApplicantRaiseId(raiseId)),
-    );
-    void client.invalidateQueries({ queryKey: meetupKeys.myRaises(meetupId), predicate: noData });
-    void client.invalidateQueries({ queryKey: meetupKeys.myDetail(meetupId) });
-    void client.invalidateQueries({ queryKey: meetupKeys.myLists() });
+    await writeApplicantReported(client, meetupId, raiseId);
     setReportedRaise((current) => (current === raiseId ? null : current));
     showToast(REPORT_SUCCESS_MESSAGE);
   };
@@ -104,10 +96,7 @@ export function MeetupMyContentsDetailScreen({ meetupId }: { meetupId: number })
   const seenRequested = useRef(false);
   const seen = useMutation({
     mutationFn: () => checkMeetupRaises(meetupId),
-    onSuccess: async () => {
-      await client.cancelQueries({ queryKey: meetupKeys.myLists(), predicate: noData });
-      await client.invalidateQueries({ queryKey: meetupKeys.myLists() });
-    },
+    onSuccess: () => refreshAfterApplicantsSeen(client),
   });
   const requestSeen = useRef(() => {});
   requestSeen.current = () => {
@@ -227,18 +216,15 @@ export function MeetupMyContentsDetailScreen({ meetupId }: { meetupId: number })
   const refresh = async () => {
     setRefreshing(true);
     const visitorPageFailed = visitors.isFetchNextPageError;
-    client.setQueryData(meetupKeys.myProfileVisitors(meetupId), collapseToFirstPage);
+    collapseProfileVisitors(client, meetupId);
     try {
       const [detailResult] = await Promise.allSettled([
         detail.refetch(),
         applicants.refetch(),
-        client.invalidateQueries({ queryKey: meetupKeys.myProfileVisitors(meetupId) }),
+        invalidateProfileVisitors(client, meetupId),
       ]);
       const detailReturned = detailResult.status === 'fulfilled' && detailResult.value.data !== undefined;
-      const cachedVisitors = client.getQueryData<{ pages: { items: unknown[] }[] }>(
-        meetupKeys.myProfileVisitors(meetupId),
-      );
-      const holdsVisitor = (cachedVisitors?.pages ?? []).some((page) => page.items.length > 0);
+      const holdsVisitor = holdsProfileVisitor(client, meetupId);
       // The page that failed before is asked for once more, now that the first page is fresh.
       if (visitorPageFailed && detailReturned && holdsVisitor) {
         await visitors.fetchNextPage({ cancelRefetch: false });

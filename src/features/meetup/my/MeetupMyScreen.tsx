@@ -7,8 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { logPageView } from '@/bridge/analytics/sendLog';
 import { ResumeSource, useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
-import { collapseToFirstPage } from '@/data/meetup/meetupCacheUpdaters';
-import { meetupKeys } from '@/data/meetup/meetupKeys';
+import { refreshMyMeetupTabs } from '@/data/meetup/myMeetupCache';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import { YultaFixedTabs } from '@/design-system/components/Tabs/YultaFixedTabs';
 import { YULTA_White } from '@/design-system/foundation/colors';
@@ -35,12 +34,7 @@ export function MeetupMyScreen() {
     pager.current?.setPage(activeIndex);
   }, [activeIndex]);
 
-  const refresh = useCallback(() => {
-    for (const queryKey of [meetupKeys.myLists(), meetupKeys.appliedLists()]) {
-      client.setQueriesData({ queryKey }, collapseToFirstPage);
-      void client.invalidateQueries({ queryKey });
-    }
-  }, [client]);
+  const refresh = useCallback(() => refreshMyMeetupTabs(client), [client]);
 
   useOnResume({
     componentKeys: MEETUP_MY_RESUME_KEYS,

@@ -9,8 +9,8 @@ import { HostRoute } from '@/bridge/hostRoute';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { formatElapsedTime } from '@/common/utils/dateTime';
 import { ChargeAction } from '@/data/charge/chargeConstants';
-import { meetupKeys } from '@/data/meetup/meetupKeys';
-import type { MeetupPaged, MeetupProfileVisitor, MeetupProfileVisitorPage } from '@/data/meetup/meetupTypes';
+import type { MeetupProfileVisitor } from '@/data/meetup/meetupTypes';
+import { writeProfileVisitorOpened } from '@/data/meetup/myMeetupCache';
 import type { LatestTicket } from '@/data/meetup/useLatestTicket';
 import { useUnlockProfile } from '@/data/profile-detail/profileDetailMutations';
 import type { PopupUiState } from '@/design-system/components/Popup/PopupProvider';
@@ -100,23 +100,7 @@ export function MeetupViewerRowSection({
       { source: visitor.profileSourceKey, sourceUid: visitor.profileSourceUid },
       {
         onSuccess: async () => {
-          const key = meetupKeys.myProfileVisitors(meetupId);
-          await client.cancelQueries({ queryKey: key, exact: true });
-          client.setQueryData<MeetupPaged<MeetupProfileVisitorPage>>(key, (data) =>
-            data
-              ? {
-                  ...data,
-                  pages: data.pages.map((page) => ({
-                    ...page,
-                    items: page.items.map((item) =>
-                      item.id === visitor.id
-                        ? { ...item, user: { ...item.user, isProfileOpen: true } }
-                        : item,
-                    ),
-                  })),
-                }
-              : data,
-          );
+          await writeProfileVisitorOpened(client, meetupId, visitor.id);
           if (isLatest()) onNavigateToProfileDetail(visitor);
         },
         onError: (error) => {

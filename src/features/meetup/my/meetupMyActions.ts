@@ -1,13 +1,17 @@
 import { useCallback } from 'react';
-import type { QueryClient } from '@tanstack/react-query';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { logClick, logPageView } from '@/bridge/analytics/sendLog';
-import { byMeetupId, isUserCard, removeInfiniteItems } from '@/data/meetup/meetupCacheUpdaters';
 import { meetupKeys } from '@/data/meetup/meetupKeys';
 import { bumpMeetup, deleteMeetupContents } from '@/data/meetup/meetupRequests';
-import type { MeetupPaged, MyMeetupContentsPage, MyMeetupDetail } from '@/data/meetup/meetupTypes';
+import {
+  cancelLoadedMyMeetupLists,
+  cancelMyMeetupLists,
+  refetchMyMeetup,
+  removeFromMyMeetupLists,
+  writeMyMeetupBumped,
+} from '@/data/meetup/myMeetupCache';
 import { useHideMeetupContents } from '@/data/meetup/useHideMeetupContents';
 import { usePopup } from '@/design-system/components/Popup/PopupProvider';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
@@ -16,12 +20,6 @@ import { POPUP_NO_LABEL, POPUP_YES_LABEL } from '@/shared/messages/sharedMessage
 
 export const BUMP_DONE_TOAST = '글을 맨 위로 끌어올렸어요';
 export const DELETE_DONE_TOAST = '글이 삭제되었습니다.';
-
-const holdsNoData = (query: { state: { data: unknown } }) => query.state.data === undefined;
-
-function invalidateEmpty(client: QueryClient, queryKey: readonly unknown[]) {
-  return client.invalidateQueries({ queryKey, predicate: holdsNoData });
-}
 
 export function useDeleteMeetupContents() {
   return useMutation({ mutationFn: (meetupId: number) => deleteMeetupContents(meetupId) });
@@ -35,33 +33,11 @@ export function useBumpMeetup(meetupId: number, navigation: string) {
     mutationFn: () => bumpMeetup(meetupId),
     onSuccess: async (result) => {
       if (!result.bumped) {
-        await Promise.all([
-          client.invalidateQueries({ queryKey: meetupKeys.myLists() }),
-          client.invalidateQueries({ queryKey: meetupKeys.myDetail(meetupId) }),
-        ]);
+        await refetchMyMeetup(client, meetupId);
         return;
       }
       showToast(BUMP_DONE_TOAST);
-      await client.cancelQueries({ queryKey: meetupKeys.myLists() });
-      const bumpState = { canBump: false, nextBumpableAt: result.nextBumpableAt };
-      client.setQueryData<MeetupPaged<MyMeetupContentsPage>>(meetupKeys.myLists(), (data) =>
-        data
-          ? {
-              ...data,
-              pages: data.pages.map((page) => ({
-                ...page,
-                items: page.items.map((item) =>
-                  isUserCard(item) && item.id === meetupId ? { ...item, ...bumpState } : item,
-                ),
-              })),
-            }
-          : data,
-      );
-      await invalidateEmpty(client, meetupKeys.myLists());
-      client.setQueryData<MyMeetupDetail>(meetupKeys.myDetail(meetupId), (detail) =>
-        detail?.card ? { ...detail, card: { ...detail.card, ...bumpState } } : detail,
-      );
-      await client.invalidateQueries({ queryKey: meetupKeys.myDetail(meetupId) });
+      await writeMyMeetupBumped(client, meetupId, result.nextBumpableAt);
     },
   });
   return useCallback(() => {
@@ -92,18 +68,11 @@ export function useDeleteMyMeetup({ navigation, onDeleted }: { navigation: strin
       const popupName = Navigation.MEETUP_DELETE_POPUP;
       const runDeletion = async () => {
         try {
-          await client.cancelQueries({
-            queryKey: meetupKeys.myLists(),
-            predicate: (query) => query.state.data !== undefined,
-          });
+          await cancelLoadedMyMeetupLists(client);
           await deleteContents(meetupId);
-          await client.cancelQueries({ queryKey: meetupKeys.myLists() });
+          await cancelMyMeetupLists(client);
           showToast(DELETE_DONE_TOAST);
-          client.setQueryData(
-            meetupKeys.myLists(),
-            removeInfiniteItems(byMeetupId(meetupId)) as (data: unknown) => unknown,
-          );
-          await invalidateEmpty(client, meetupKeys.myLists());
+          await removeFromMyMeetupLists(client, meetupId);
           // A deleted post must not linger in the feed, the map, a detail or the applied list.
           hide({ meetupId });
           onDeleted?.();

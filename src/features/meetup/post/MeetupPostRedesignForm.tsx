@@ -11,11 +11,9 @@ import { ScreenControlModule } from '@/bridge/modules/ScreenControlModule';
 import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
 import { ChargeAction, ChargeSource } from '@/data/charge/chargeConstants';
-import { meetupKeys } from '@/data/meetup/meetupKeys';
 import type { ContentTopic } from '@/data/meetup/meetupPostTypes';
 import { MEETUP_POST_TOPIC_USAGE } from '@/data/meetup/meetupPostTypes';
-import { fetchMeetupMeta } from '@/data/meetup/meetupRequests';
-import type { MeetupMeta } from '@/data/meetup/meetupTypes';
+import { readMeetupLocationId, refreshAfterMeetupPosted } from '@/data/meetup/myMeetupCache';
 import { useGetMeetupMeta } from '@/data/meetup/useGetMeetupMeta';
 import { useGetMyMeetupContentsPage } from '@/data/meetup/useGetMyMeetupContentsPage';
 import {
@@ -280,9 +278,7 @@ export function MeetupPostRedesignForm({
         onSuccess: () => {
           LoggerModule.sendMarketingLog('post_meetup_contents_complete');
           showToast('작성 완료!');
-          void client.invalidateQueries({ queryKey: meetupKeys.myLists() });
-          void client.invalidateQueries({ queryKey: meetupKeys.lists() });
-          void client.invalidateQueries({ queryKey: meetupKeys.nearbyLists() });
+          refreshAfterMeetupPosted(client);
           // Closed before leaving: the button stays loading and cannot start a second paid post.
           leave();
         },
@@ -307,11 +303,7 @@ export function MeetupPostRedesignForm({
     });
     setPhase('quoting');
     try {
-      let locationId = client.getQueryData<MeetupMeta>(meetupKeys.metaMain())?.location?.id;
-      if (locationId === undefined) {
-        const meta = await client.fetchQuery({ queryKey: meetupKeys.metaMain(), queryFn: fetchMeetupMeta });
-        locationId = meta.location?.id;
-      }
+      const locationId = await readMeetupLocationId(client);
       if (locationId === undefined || (phaseRef.current as MeetupPostSubmitPhase) === 'closed') return;
       const id = locationId;
       const popupLog = Navigation.MEETUP_EXTRA_WRITE_POPUP;

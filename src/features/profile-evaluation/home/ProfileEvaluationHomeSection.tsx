@@ -7,11 +7,11 @@ import { HostRoute } from '@/bridge/hostRoute';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { useTolvanEvent } from '@/bridge/tolvan/useTolvanEvent';
 import { ChargeAction, ChargeSource } from '@/data/charge/chargeConstants';
+import { writeProfileEvaluationProgress } from '@/data/profile-evaluation/profileEvaluationCache';
 import {
   startProfileEvaluation,
   useGetProfileEvaluationHomeCard,
 } from '@/data/profile-evaluation/profileEvaluationHomeCard';
-import { profileEvaluationKeys } from '@/data/profile-evaluation/profileEvaluationKeys';
 import { toProfileEvaluationSignal } from '@/data/profile-evaluation/profileEvaluationMappers';
 import type { ProfileEvaluationHomeCardEntity } from '@/data/profile-evaluation/profileEvaluationTypes';
 import { PROFILE_EVALUATION_SIGNAL_EVENT } from '@/data/profile-evaluation/profileEvaluationTypes';
@@ -97,10 +97,7 @@ export function ProfileEvaluationHomeSection({ slot }: { slot: ProfileEvaluation
         void refetch();
         return;
       }
-      queryClient.setQueryData<ProfileEvaluationHomeCardEntity | null>(
-        profileEvaluationKeys.homeCard(),
-        (old) => (old ? { ...old, progress: signal.progress } : old),
-      );
+      writeProfileEvaluationProgress(queryClient, signal.progress);
     },
     [card, queryClient, refetch, shown],
   );

@@ -11,7 +11,7 @@ import {
 } from '@/data/recommendation-filter/recommendationFilterAccessors';
 import { EMPTY_FILTER_VALUE } from '@/data/recommendation-filter/recommendationFilterTypes';
 import { useGetUserInfo } from '@/data/user-info/useGetUserInfo';
-import { useGetYultapassStatus } from '@/data/yultapass/useGetYultapassStatus';
+import { invalidateYultapassStatus, useGetYultapassStatus } from '@/data/yultapass/useGetYultapassStatus';
 import type { YultapassStatusEntity } from '@/data/yultapass/yultapassTypes';
 import type { Presenter } from '@/shared/presenter/usePresenter';
 import { usePresenter } from '@/shared/presenter/usePresenter';
@@ -46,7 +46,6 @@ export type RecommendationFilterDetailPresenter = Presenter<
 
 export const PREMIUM_FILTER_SOURCE = 'PREMIUM_FILTER';
 export const FILTER_ADD_ACTION = 'FILTER_ADD';
-export const YULTAPASS_STATUS_KEY = ['yultapassStatus'] as const;
 const COMPONENT_KEYS = ['RecommendationFilterDetail'] as const;
 
 export function useRecommendationFilterDetailPresenter(
@@ -207,10 +206,7 @@ export function useRecommendationFilterDetailPresenter(
   }, [filterItems, initialOpenType]);
 
   // A pass bought on the pass screen must count when the member comes back.
-  const refreshPassStatus = useCallback(
-    () => void queryClient.invalidateQueries({ queryKey: YULTAPASS_STATUS_KEY }),
-    [queryClient],
-  );
+  const refreshPassStatus = useCallback(() => void invalidateYultapassStatus(queryClient), [queryClient]);
   useOnResume({ componentKeys: COMPONENT_KEYS, onResume: refreshPassStatus, skipInitialFocus: true });
 
   return presenter;

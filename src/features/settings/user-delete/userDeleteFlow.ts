@@ -1,5 +1,7 @@
 import { useCallback, useMemo } from 'react';
+import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { ObjectType } from '@/bridge/analytics/logTypes';
@@ -17,8 +19,8 @@ export const DELETE_END_POPUP_DELETE_LABEL = '계정 삭제';
 export const DELETE_END_POPUP_CANCEL_LABEL = '취소';
 
 export function useUserDeleteNavigation(): UserDeleteNavigation {
-  // eslint-disable-next-line no-restricted-syntax -- the launcher and deletion stacks name their routes at run time
-  return useNavigation() as unknown as UserDeleteNavigation;
+  // The deletion steps name their routes at run time.
+  return useNavigation<NativeStackNavigationProp<ParamListBase>>();
 }
 
 /** Opens the route a step answer names, in the caller's mode; says so when there is none. */

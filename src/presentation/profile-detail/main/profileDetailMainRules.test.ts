@@ -1,12 +1,14 @@
 import type { ProfileSection } from '@/data/my-profile/myProfileTypes';
 import type { ProfileLookupResponse } from '@/data/profile-detail/profileDetailTypes';
-import { resolveProfileOpenTypeMeta } from '@/data/profile-open-type/profileOpenTypeMeta';
-
-import type { ProfileDetailSectionUiModel } from '../models/sectionTypes';
 import {
   applyFriendRequestSent,
   applyLikeSent,
   applyPhilosophyAnswered,
+} from '@/data/profile-detail/profileLookupCache';
+import { resolveProfileOpenTypeMeta } from '@/data/profile-open-type/profileOpenTypeMeta';
+
+import type { ProfileDetailSectionUiModel } from '../models/sectionTypes';
+import {
   buildResumePageView,
   buildViewContentExtra,
   chatAllowPopupTitle,

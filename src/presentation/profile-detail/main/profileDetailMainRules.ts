@@ -1,6 +1,5 @@
 import { createExtraEventPropsJson, createExtraJson } from '@/bridge/analytics/extraJson';
 import { truncateString } from '@/common/utils/stringUtils';
-import type { ProfileSection } from '@/data/my-profile/myProfileTypes';
 import type { ProfileLookupResponse } from '@/data/profile-detail/profileDetailTypes';
 import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
 import type { ResolvedProfileOpenTypeMeta } from '@/data/profile-open-type/profileOpenTypeMeta';
@@ -174,50 +173,4 @@ export function buildViewContentExtra({
   return createExtraJson(
     Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)),
   );
-}
-
-type LookupLike = Pick<ProfileLookupResponse, 'interaction' | 'sections'>;
-
-const withoutActionableContents = (sections: ProfileSection[]): ProfileSection[] =>
-  sections.map((section) =>
-    section.profileContentReference
-      ? { ...section, profileContentReference: { ...section.profileContentReference, actionable: false } }
-      : section,
-  );
-
-/** The cached lookup after a sent friend request: requested, liked, contents no longer actionable. */
-export function applyFriendRequestSent<T extends LookupLike>(answer: T | undefined): T | undefined {
-  if (!answer) return answer;
-  return {
-    ...answer,
-    interaction: { ...answer.interaction, friendRequestStatus: 'REQUESTED', likeByMe: true },
-    sections: withoutActionableContents(answer.sections),
-  };
-}
-
-export function applyLikeSent<T extends LookupLike>(answer: T | undefined): T | undefined {
-  if (!answer) return answer;
-  return {
-    ...answer,
-    interaction: { ...answer.interaction, likeByMe: true },
-    sections: withoutActionableContents(answer.sections),
-  };
-}
-
-/** Marks the viewer's answer on the values card of that survey. */
-export function applyPhilosophyAnswered<T extends { sections: ProfileSection[] }>(
-  answer: T | undefined,
-  surveyId: number,
-): T | undefined {
-  if (!answer) return answer;
-  return {
-    ...answer,
-    sections: answer.sections.map((section) => {
-      if (section.type !== 'PHILOSOPHY' || !Array.isArray(section.payload?.cards)) return section;
-      const cards = (section.payload.cards as Record<string, unknown>[]).map((card) =>
-        card.surveyId === surveyId ? { ...card, meAnswered: true } : card,
-      );
-      return { ...section, payload: { ...section.payload, cards } };
-    }),
-  };
 }

@@ -11,14 +11,17 @@ import { useGetChatRoomStatus } from '@/data/chat/useGetChatRoomStatus';
 import { useGetAttractiveUser } from '@/data/liked-me/likedMeMutations';
 import type { LikedMeFilter } from '@/data/liked-me/likedMeTypes';
 import { useHideMeetupContents } from '@/data/meetup/useHideMeetupContents';
-import { myProfileKeys, useGetMyProfile } from '@/data/my-profile/useGetMyProfile';
+import { useGetMyProfile } from '@/data/my-profile/useGetMyProfile';
 import {
   useCanPlayVoice,
   useGetRelationshipContext,
   usePostProfileDetailView,
 } from '@/data/profile-detail/profileDetailMutations';
-import type { ProfileLookupResponse } from '@/data/profile-detail/profileDetailTypes';
-import { profileLookupKeys } from '@/data/profile-detail/profileLookupKeys';
+import {
+  writeFriendRequestSent,
+  writeLikeSent,
+  writePhilosophyAnswered,
+} from '@/data/profile-detail/profileLookupCache';
 import { useGetProfileLookup } from '@/data/profile-detail/useGetProfileLookup';
 import { useGetProfileEditState } from '@/data/profile-edit/profileEditMutations';
 import {
@@ -61,9 +64,6 @@ import type { ProfileDetailMainPresenterInput } from './profileDetailMainTypes';
 
 export type { ProfileDetailMainPresenterInput } from './profileDetailMainTypes';
 import {
-  applyFriendRequestSent,
-  applyLikeSent,
-  applyPhilosophyAnswered,
   buildViewContentExtra,
   CLOSE_AFTER_LOAD_FAILURE_MS,
   createInitialProfileDetailUiState,
@@ -220,12 +220,11 @@ export function useProfileDetailMainPresenter(
     [meta.notificationPermissionFrom],
   );
 
-  const lookupKey = useMemo(() => profileLookupKeys.lookup(lookupParams), [lookupParams]);
   const ctxRef = useRef<ProfileDetailCommandContext | null>(null);
   const onFriendRequestSuccess = useCallback(() => {
     const ctx = ctxRef.current!;
     onUiEvent({ type: 'ON_FRIEND_REQUEST_CLICKED' });
-    queryClient.setQueryData<ProfileLookupResponse>(lookupKey, (old) => applyFriendRequestSent(old));
+    writeFriendRequestSent(queryClient, lookupParams);
     handleFriendRequestSuccess(
       ctx.openContext,
       {
@@ -239,7 +238,7 @@ export function useProfileDetailMainPresenter(
       },
       ctx.notifier,
     );
-  }, [onUiEvent, onSideEffect, queryClient, lookupKey]);
+  }, [onUiEvent, onSideEffect, queryClient, lookupParams]);
 
   const friendRequest = useFriendRequest({
     roomType: meta.roomType,
@@ -343,16 +342,9 @@ export function useProfileDetailMainPresenter(
     onFriendRequestSuccess,
     onLikeSuccess: () => {
       onUiEvent({ type: 'ON_LIKE_CLICKED' });
-      queryClient.setQueryData<ProfileLookupResponse>(lookupKey, (old) => applyLikeSent(old));
+      writeLikeSent(queryClient, lookupParams);
     },
-    onPhilosophyAnswered: (surveyId) => {
-      queryClient.setQueriesData<ProfileLookupResponse>({ queryKey: profileLookupKeys.all() }, (old) =>
-        applyPhilosophyAnswered(old, surveyId),
-      );
-      queryClient.setQueryData<{ sections: ProfileLookupResponse['sections'] }>(myProfileKeys.all(), (old) =>
-        applyPhilosophyAnswered(old, surveyId),
-      );
-    },
+    onPhilosophyAnswered: (surveyId) => writePhilosophyAnswered(queryClient, surveyId),
     replaceWithChatRoomIdList: (ids) => inputRef.current.replaceWithChatRoomIdList(ids),
     showNotificationPermission,
     filterCoordinator,

@@ -5,8 +5,7 @@ import type { ComponentRef, Ref } from 'react';
 
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { logClick } from '@/bridge/analytics/sendLog';
-import { usePostBlockFriends } from '@/data/block-friends/blockFriendsAccessors';
-import { blockFriendsKeys } from '@/data/block-friends/blockFriendsKeys';
+import { refreshBlockFriendsCount, usePostBlockFriends } from '@/data/block-friends/blockFriendsAccessors';
 import { BlockFriendsSource } from '@/data/block-friends/blockFriendsTypes';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { YultaModalBottomSheet } from '@/design-system/components/BottomSheet/YultaModalBottomSheet';
@@ -73,7 +72,7 @@ export function InputManualPhoneNumberBottomSheet({
 
   const { postBlockFriends, isPosting } = usePostBlockFriends({
     onSuccess: (answer) => {
-      void queryClient.invalidateQueries({ queryKey: blockFriendsKeys.count(), refetchType: 'all' });
+      void refreshBlockFriendsCount(queryClient);
       sheet.current?.close();
       showToast(manualBlockToast(answer));
     },

@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { deviceStorage } from '@/common/storage/deviceStorage';
 import { VISIT_HISTORY_KEYS } from '@/common/storage/visitHistory';
-import { recommendationPreferenceKeys } from '@/data/recommendation-preference/recommendationPreferenceKeys';
+import { removeRecommendationPreferenceCache } from '@/data/recommendation-preference/recommendationPreferenceCache';
 import type { RecommendationPreferenceStatus } from '@/data/recommendation-preference/recommendationPreferenceTypes';
 import { getRecommendationPreferenceRemainingTime } from '@/features/v2/recommendation-preference/common/recommendationPreferenceTexts';
 
@@ -45,9 +45,7 @@ export function decideWithdrawal(
 
 /** After a confirmed deletion: nothing of the taste analysis stays on the device. */
 export async function clearRecommendationPreferenceAfterDeletion(queryClient: QueryClient): Promise<void> {
-  const filters = { queryKey: recommendationPreferenceKeys.all() };
-  await queryClient.cancelQueries(filters);
-  queryClient.removeQueries(filters);
+  await removeRecommendationPreferenceCache(queryClient);
   try {
     deviceStorage.remove(VISIT_HISTORY_KEYS.INITIAL_PREFERENCE_WITHDRAWAL);
   } catch {

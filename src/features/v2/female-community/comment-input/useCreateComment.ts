@@ -1,17 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 
-import type { CommentPages } from '@/data/female-community/commentCacheUpdaters';
-import { appendInfiniteComment } from '@/data/female-community/commentCacheUpdaters';
 import { createComment } from '@/data/female-community/commentRequests';
-import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
-import type {
-  CommentDraft,
-  CommentRow,
-  PagedData,
-  Post,
-  PostsPage,
-} from '@/data/female-community/femaleCommunityTypes';
-import { updateInfinitePost } from '@/data/female-community/postCacheUpdaters';
+import { writeCreatedComment } from '@/data/female-community/femaleCommunityCache';
+import type { CommentDraft, CommentRow } from '@/data/female-community/femaleCommunityTypes';
 import { useYultaMutation } from '@/network/query/useYultaMutation';
 
 type Variables = { postId: string; draft: CommentDraft; idempotencyKey: string };
@@ -21,18 +12,6 @@ export function useCreateComment() {
   const queryClient = useQueryClient();
   return useYultaMutation<CommentRow, Error, Variables>({
     mutationFn: ({ postId, draft, idempotencyKey }) => createComment(postId, draft, idempotencyKey),
-    onSuccess: (row, { postId }) => {
-      queryClient.setQueryData<CommentPages>(
-        femaleCommunityKeys.postComments(postId),
-        appendInfiniteComment(row),
-      );
-      queryClient.setQueryData<Post>(femaleCommunityKeys.postDetail(postId), (post) =>
-        post ? { ...post, commentCount: post.commentCount + 1 } : post,
-      );
-      queryClient.setQueriesData<PagedData<PostsPage>>(
-        { queryKey: femaleCommunityKeys.postLists() },
-        updateInfinitePost(postId, { commentCountDelta: 1 }),
-      );
-    },
+    onSuccess: (row, { postId }) => writeCreatedComment(queryClient, postId, row),
   });
 }

@@ -1,15 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 
 import { deleteComment } from '@/data/female-community/commentRequests';
-import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
-import type {
-  MyCommentsPage,
-  MyPostsPage,
-  PagedData,
-  PostsPage,
-} from '@/data/female-community/femaleCommunityTypes';
-import { removeMyCommentFromList, removeMyPostFromList } from '@/data/female-community/myListUpdaters';
-import { removeInfinitePost } from '@/data/female-community/postCacheUpdaters';
+import { writeDeletedMyComment, writeDeletedPost } from '@/data/female-community/femaleCommunityCache';
 import { deletePost } from '@/data/female-community/postRequests';
 import { useYultaMutation } from '@/network/query/useYultaMutation';
 
@@ -18,17 +10,7 @@ export function useDeletePost() {
   const queryClient = useQueryClient();
   return useYultaMutation<void, Error, { postId: string }>({
     mutationFn: ({ postId }) => deletePost(postId),
-    onSuccess: (_nothing, { postId }) => {
-      void queryClient.invalidateQueries({ queryKey: femaleCommunityKeys.reactionStatus() });
-      queryClient.setQueriesData<PagedData<PostsPage>>(
-        { queryKey: femaleCommunityKeys.postLists() },
-        removeInfinitePost(postId),
-      );
-      queryClient.setQueryData<PagedData<MyPostsPage>>(
-        femaleCommunityKeys.myPosts(),
-        removeMyPostFromList(postId),
-      );
-    },
+    onSuccess: (_nothing, { postId }) => writeDeletedPost(queryClient, postId),
   });
 }
 
@@ -37,12 +19,6 @@ export function useDeleteComment() {
   const queryClient = useQueryClient();
   return useYultaMutation<void, Error, { commentId: string }>({
     mutationFn: ({ commentId }) => deleteComment(commentId),
-    onSuccess: (_nothing, { commentId }) => {
-      void queryClient.invalidateQueries({ queryKey: femaleCommunityKeys.reactionStatus() });
-      queryClient.setQueryData<PagedData<MyCommentsPage>>(
-        femaleCommunityKeys.myComments(),
-        removeMyCommentFromList(commentId),
-      );
-    },
+    onSuccess: (_nothing, { commentId }) => writeDeletedMyComment(queryClient, commentId),
   });
 }

@@ -4,9 +4,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { ObjectType } from '@/bridge/analytics/logTypes';
 import { logClick, logImpression } from '@/bridge/analytics/sendLog';
-import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
-import type { PagedData, Post, PostsPage } from '@/data/female-community/femaleCommunityTypes';
-import { removeInfinitePost, removeInfinitePostsByAuthor } from '@/data/female-community/postCacheUpdaters';
+import {
+  removeAuthorPostsFromFeeds,
+  removePostFromFeeds,
+} from '@/data/female-community/femaleCommunityCache';
+import type { Post } from '@/data/female-community/femaleCommunityTypes';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { isApiFailureWithCode } from '@/network/errors';
 
@@ -42,7 +44,7 @@ export function PostItemSection({
   const open = useOpenPostDetail();
   const like = usePostLike(post.id, post, {
     onError: (error) => {
-      if (isPostGone(error)) patchLists(removeInfinitePost(post.id));
+      if (isPostGone(error)) removePostFromFeeds(queryClient, post.id);
     },
   });
   const [sheet, setSheet] = useState<'none' | 'safety' | 'delete'>('none');
@@ -71,13 +73,9 @@ export function PostItemSection({
     });
   }, [post.id, visible]);
 
-  const patchLists = (
-    updater: (data: PagedData<PostsPage> | undefined) => PagedData<PostsPage> | undefined,
-  ) =>
-    queryClient.setQueriesData<PagedData<PostsPage>>({ queryKey: femaleCommunityKeys.postLists() }, updater);
   const onGone = (error: unknown) => {
     if (isApiFailureWithCode(error, COMMUNITY_ERROR_CODE.CONTENT_NOT_FOUND))
-      patchLists(removeInfinitePost(post.id));
+      removePostFromFeeds(queryClient, post.id);
   };
   const openPost = (focus: 'top' | 'comments') => {
     logClick(NAV, {
@@ -122,12 +120,12 @@ export function PostItemSection({
           onDismiss={(outcome) => {
             setSheet('none');
             if (outcome === 'REPORTED') {
-              patchLists(removeInfinitePost(post.id));
+              removePostFromFeeds(queryClient, post.id);
               showToast(POST_DETAIL_TEXT.reported);
             } else if (outcome === 'BLOCKED') {
-              patchLists(removeInfinitePostsByAuthor(post.author.authorKey));
+              removeAuthorPostsFromFeeds(queryClient, post.author.authorKey);
               showToast(POST_DETAIL_TEXT.blocked);
-            } else if (outcome === 'TARGET_UNAVAILABLE') patchLists(removeInfinitePost(post.id));
+            } else if (outcome === 'TARGET_UNAVAILABLE') removePostFromFeeds(queryClient, post.id);
           }}
         />
       ) : null}
@@ -138,7 +136,7 @@ export function PostItemSection({
           onDismiss={(outcome) => {
             setSheet('none');
             if (outcome === 'DELETED') showToast(POST_DETAIL_TEXT.deleted);
-            if (outcome === 'TARGET_UNAVAILABLE') patchLists(removeInfinitePost(post.id));
+            if (outcome === 'TARGET_UNAVAILABLE') removePostFromFeeds(queryClient, post.id);
           }}
         />
       ) : null}

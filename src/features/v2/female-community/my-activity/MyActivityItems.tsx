@@ -5,14 +5,13 @@ import { useQueryClient } from '@tanstack/react-query';
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { ObjectType } from '@/bridge/analytics/logTypes';
 import { logClick } from '@/bridge/analytics/sendLog';
-import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
-import type { MyComment, MyPost, MyPostsPage, PagedData } from '@/data/female-community/femaleCommunityTypes';
 import {
-  markMyCommentSourcePostUnavailableInList,
-  markMyPostHiddenInList,
-  removeMyCommentFromList,
-  removeMyPostFromList,
-} from '@/data/female-community/myListUpdaters';
+  markMyCommentSourcePostUnavailable,
+  markMyPostHidden,
+  removeMyComment,
+  removeMyPost,
+} from '@/data/female-community/femaleCommunityCache';
+import type { MyComment, MyPost } from '@/data/female-community/femaleCommunityTypes';
 import { NotificationBadge } from '@/design-system/components/NotificationBadge/NotificationBadge';
 import Tag from '@/design-system/components/Tag/Tag';
 import YultaDivider from '@/design-system/components/YultaDivider/YultaDivider';
@@ -279,12 +278,10 @@ export const MyPostItemSection = memo(function MyPostItemSection({ post }: { pos
     onLike: (isLiked) =>
       log(ObjectType.BUTTON, { object_value: 'post_like', post_id: post.id, is_liked: isLiked }),
     onError: (error) => {
-      if (isPostGone(error)) patch(markMyPostHiddenInList(post.id));
+      if (isPostGone(error)) markMyPostHidden(queryClient, post.id);
     },
   });
-  const patch = (updater: (data: PagedData<MyPostsPage> | undefined) => PagedData<MyPostsPage> | undefined) =>
-    queryClient.setQueryData(femaleCommunityKeys.myPosts(), updater);
-  const remove = useRowDelete(() => patch(removeMyPostFromList(post.id)));
+  const remove = useRowDelete(() => removeMyPost(queryClient, post.id));
   const shown = like.shown ?? post;
 
   const openPost = (focus: 'top' | 'comments' | 'poll') => {
@@ -298,7 +295,7 @@ export const MyPostItemSection = memo(function MyPostItemSection({ post }: { pos
       ],
       (error) => {
         if (isApiFailureWithCode(error, COMMUNITY_ERROR_CODE.CONTENT_NOT_FOUND))
-          patch(markMyPostHiddenInList(post.id));
+          markMyPostHidden(queryClient, post.id);
       },
     );
   };
@@ -334,9 +331,7 @@ export const MyCommentItemSection = memo(function MyCommentItemSection({ comment
   const queryClient = useQueryClient();
   const open = useOpenPostDetail();
   const type = myCommentRowType(comment);
-  const remove = useRowDelete(() =>
-    queryClient.setQueryData(femaleCommunityKeys.myComments(), removeMyCommentFromList(comment.id)),
-  );
+  const remove = useRowDelete(() => removeMyComment(queryClient, comment.id));
   const onPress = () => {
     log(ObjectType.POST, { object_value: 'my_comment', comment_id: comment.id, post_id: comment.postId });
     void open(
@@ -348,10 +343,7 @@ export const MyCommentItemSection = memo(function MyCommentItemSection({ comment
       ],
       (error) => {
         if (type !== 'originalDeleted' && isApiFailureWithCode(error, COMMUNITY_ERROR_CODE.CONTENT_NOT_FOUND))
-          queryClient.setQueryData(
-            femaleCommunityKeys.myComments(),
-            markMyCommentSourcePostUnavailableInList(comment.id),
-          );
+          markMyCommentSourcePostUnavailable(queryClient, comment.id);
       },
     );
   };

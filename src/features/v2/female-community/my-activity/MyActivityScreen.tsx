@@ -11,7 +11,7 @@ import { ObjectType } from '@/bridge/analytics/logTypes';
 import { logClick, logPageView } from '@/bridge/analytics/sendLog';
 import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
-import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
+import { refreshMyList } from '@/data/female-community/femaleCommunityCache';
 import { refreshReactionStatus, useGetReactionStatus } from '@/data/female-community/myActivityQueries';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import { MultiTabs } from '@/design-system/components/Tabs/MultiTabs';
@@ -36,9 +36,6 @@ export { MyCommentListSection, MyPostListSection } from './MyActivityLists';
 
 const NAV = Navigation.FEMALE_COMMUNITY_MY_ACTIVITY;
 
-const listKey = (tab: MyActivityTab) =>
-  tab === 'posts' ? femaleCommunityKeys.myPosts() : femaleCommunityKeys.myComments();
-
 export function MyActivityScreen() {
   const { params } = useRoute<RouteProp<FemaleCommunityParamList, 'FemaleCommunityMyActivity'>>();
   const [initialTab] = useState<MyActivityTab>(() => (params?.tab === 'comments' ? 'comments' : 'posts'));
@@ -62,13 +59,7 @@ export function MyActivityScreen() {
     logPageView(NAV, { extra: createExtraJson({ tab: initialTab }) });
   }, [initialTab]);
 
-  const refreshList = useCallback(
-    async (tab: MyActivityTab) => {
-      await queryClient.cancelQueries({ queryKey: listKey(tab), exact: true });
-      await queryClient.invalidateQueries({ queryKey: listKey(tab), exact: true });
-    },
-    [queryClient],
-  );
+  const refreshList = useCallback((tab: MyActivityTab) => refreshMyList(queryClient, tab), [queryClient]);
 
   const changeTab = (tab: MyActivityTab) => {
     void refreshReactionStatus(queryClient);

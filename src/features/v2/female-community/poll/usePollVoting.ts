@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { votePoll } from '@/data/female-community/commentRequests';
+import { removePostFromFeeds, writePollResult } from '@/data/female-community/femaleCommunityCache';
 import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
-import type { PagedData, Post, PostPoll, PostsPage } from '@/data/female-community/femaleCommunityTypes';
-import { removeInfinitePost, updateInfinitePost } from '@/data/female-community/postCacheUpdaters';
+import type { Post, PostPoll } from '@/data/female-community/femaleCommunityTypes';
 import { isApiFailureWithCode } from '@/network/errors';
 import { useYultaMutation } from '@/network/query/useYultaMutation';
 
@@ -18,24 +18,13 @@ export function useVotePoll(postId: string) {
   return useYultaMutation<PostPoll, Error, { itemId: string }>({
     mutationKey: femaleCommunityKeys.pollVote(postId),
     mutationFn: ({ itemId }) => votePoll(postId, itemId),
-    onSuccess: (poll) => {
-      queryClient.setQueryData<Post>(femaleCommunityKeys.postDetail(postId), (post) =>
-        post ? { ...post, poll } : post,
-      );
-      queryClient.setQueriesData<PagedData<PostsPage>>(
-        { queryKey: femaleCommunityKeys.postLists() },
-        updateInfinitePost(postId, { poll }),
-      );
-    },
+    onSuccess: (poll) => writePollResult(queryClient, postId, poll),
     onError: (error) => {
       if (
         isApiFailureWithCode(error, COMMUNITY_ERROR_CODE.CONTENT_NOT_INTERACTABLE) ||
         isApiFailureWithCode(error, COMMUNITY_ERROR_CODE.CONTENT_NOT_FOUND)
       ) {
-        queryClient.setQueriesData<PagedData<PostsPage>>(
-          { queryKey: femaleCommunityKeys.postLists() },
-          removeInfinitePost(postId),
-        );
+        removePostFromFeeds(queryClient, postId);
       }
     },
   });

@@ -2,22 +2,10 @@ import React, { memo, useEffect, useRef, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { useLatest } from '@/common/utils/useLatest';
-import type { CommentPages } from '@/data/female-community/commentCacheUpdaters';
-import {
-  markInfiniteCommentReported,
-  markInfiniteCommentsBlockedByAuthor,
-} from '@/data/female-community/commentCacheUpdaters';
 import { applyCommentDeletedCaches } from '@/data/female-community/commentQueries';
-import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
-import type {
-  CommentRow,
-  ContentTarget,
-  PagedData,
-  PostsPage,
-  ReactionState,
-} from '@/data/female-community/femaleCommunityTypes';
+import { markCommentReported, writeCommentAuthorBlocked } from '@/data/female-community/femaleCommunityCache';
+import type { CommentRow, ContentTarget, ReactionState } from '@/data/female-community/femaleCommunityTypes';
 import { isVisibleComment } from '@/data/female-community/femaleCommunityTypes';
-import { removeInfinitePostsByAuthor } from '@/data/female-community/postCacheUpdaters';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { isApiFailureWithCode } from '@/network/errors';
 
@@ -100,8 +88,6 @@ export function CommentItemSection({
   });
   useEffect(() => logShown.current(), [isVisible, postId, comment.id, logShown]);
 
-  const updateComments = (updater: (data: CommentPages) => CommentPages) =>
-    queryClient.setQueryData<CommentPages>(femaleCommunityKeys.postComments(postId), updater);
   const markDeleted = () => applyCommentDeletedCaches(queryClient, postId, comment.id);
 
   const type = commentRowType(comment);
@@ -144,7 +130,7 @@ export function CommentItemSection({
   const onSafetyOutcome = (outcome: ReportBlockOutcome) => {
     setSheet(false);
     if (outcome === 'REPORTED') {
-      updateComments(markInfiniteCommentReported(comment.id));
+      markCommentReported(queryClient, postId, comment.id);
       showToast(COMMENT_ROW_TOAST.reported);
     } else if (outcome === 'BLOCKED') {
       const { authorKey } = visible.author;
@@ -152,11 +138,7 @@ export function CommentItemSection({
         onAuthorBlocked(authorKey);
         return;
       }
-      updateComments(markInfiniteCommentsBlockedByAuthor(authorKey));
-      queryClient.setQueriesData<PagedData<PostsPage>>(
-        { queryKey: femaleCommunityKeys.postLists() },
-        removeInfinitePostsByAuthor(authorKey),
-      );
+      writeCommentAuthorBlocked(queryClient, postId, authorKey);
       showToast(COMMENT_ROW_TOAST.blocked);
     } else if (outcome === 'TARGET_UNAVAILABLE') markDeleted();
   };

@@ -4,9 +4,12 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
 import { commentsPageQueryOptions, useGetCommentsPage } from '@/data/female-community/commentQueries';
-import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
-import type { PagedData, PostsPage } from '@/data/female-community/femaleCommunityTypes';
-import { removeInfinitePost, removeInfinitePostsByAuthor } from '@/data/female-community/postCacheUpdaters';
+import {
+  refetchPostComments,
+  removeAuthorPostsFromFeeds,
+  removePostFromFeeds,
+  resetPostDetail,
+} from '@/data/female-community/femaleCommunityCache';
 import { postDetailQueryOptions, useGetPost } from '@/data/female-community/postDetailQuery';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { ApiFailure, isApiFailureWithCode } from '@/network/errors';
@@ -63,15 +66,6 @@ export function usePostDetailPresenter({ postId, focus, commentId }: Params) {
 
   useOnResume({ componentKeys: FEMALE_COMMUNITY_RESUME_KEYS, onResume: logPostDetailPageView });
 
-  const updatePostLists = useCallback(
-    (updater: (data: PagedData<PostsPage> | undefined) => PagedData<PostsPage> | undefined) =>
-      queryClient.setQueriesData<PagedData<PostsPage>>(
-        { queryKey: femaleCommunityKeys.postLists() },
-        updater,
-      ),
-    [queryClient],
-  );
-
   useEffect(() => {
     if (!post.data || post.data.id === loggedPostId.current) return;
     loggedPostId.current = post.data.id;
@@ -87,9 +81,9 @@ export function usePostDetailPresenter({ postId, focus, commentId }: Params) {
     if (!(error instanceof ApiFailure) || leftForFailure.current) return;
     leftForFailure.current = true;
     if (isApiFailureWithCode(error, COMMUNITY_ERROR_CODE.CONTENT_NOT_FOUND))
-      updatePostLists(removeInfinitePost(postId));
+      removePostFromFeeds(queryClient, postId);
     leave();
-  }, [error, leave, postId, updatePostLists]);
+  }, [error, leave, postId, queryClient]);
 
   const comments = useGetCommentsPage(postId).data;
   useEffect(() => {
@@ -106,9 +100,9 @@ export function usePostDetailPresenter({ postId, focus, commentId }: Params) {
   }, [createdComment, onUiEvent]);
 
   const onContentNotInteractable = useCallback(() => {
-    updatePostLists(removeInfinitePost(postId));
+    removePostFromFeeds(queryClient, postId);
     leave();
-  }, [leave, postId, updatePostLists]);
+  }, [leave, postId, queryClient]);
 
   /** Actions of the post and its comments that answer that the post is gone. */
   const onActionError = useCallback(
@@ -127,26 +121,22 @@ export function usePostDetailPresenter({ postId, focus, commentId }: Params) {
     leave();
   }, [leave, showToast]);
   const onPostReported = useCallback(() => {
-    updatePostLists(removeInfinitePost(postId));
+    removePostFromFeeds(queryClient, postId);
     showToast(POST_DETAIL_TEXT.reported);
     leave();
-  }, [leave, postId, showToast, updatePostLists]);
+  }, [leave, postId, queryClient, showToast]);
   const onAuthorBlocked = useCallback(
     (authorKey: string) => {
-      updatePostLists(removeInfinitePostsByAuthor(authorKey));
+      removeAuthorPostsFromFeeds(queryClient, authorKey);
       showToast(POST_DETAIL_TEXT.blocked);
       leave();
     },
-    [leave, showToast, updatePostLists],
+    [leave, queryClient, showToast],
   );
 
   const onRefresh = useCallback(async () => {
     onUiEvent({ type: 'REFRESH_STARTED' });
-    await Promise.all([
-      queryClient.cancelQueries({ queryKey: femaleCommunityKeys.postDetail(postId), exact: true }),
-      queryClient.cancelQueries({ queryKey: femaleCommunityKeys.postComments(postId), exact: true }),
-    ]);
-    queryClient.removeQueries({ queryKey: femaleCommunityKeys.postComments(postId), exact: true });
+    await resetPostDetail(queryClient, postId);
     await Promise.allSettled([
       queryClient.fetchQuery({ ...postDetailQueryOptions(postId), staleTime: 0 }),
       queryClient.fetchInfiniteQuery({ ...commentsPageQueryOptions(postId), pages: 1 }),
@@ -163,7 +153,7 @@ export function usePostDetailPresenter({ postId, focus, commentId }: Params) {
     onRefresh: () => void onRefresh(),
     onRetry: () => {
       void post.refetch();
-      void queryClient.refetchQueries({ queryKey: femaleCommunityKeys.postComments(postId), exact: true });
+      void refetchPostComments(queryClient, postId);
     },
     onPressReply: (target: ReplyTarget) => onUiEvent({ type: 'REPLY_PRESSED', target }),
     onPressComment: () => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 
-import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
+import { markPostFeedsStale } from '@/data/female-community/femaleCommunityCache';
 import type { Post, PostDraft } from '@/data/female-community/femaleCommunityTypes';
 import { createPost } from '@/data/female-community/postRequests';
 import { useYultaMutation } from '@/network/query/useYultaMutation';
@@ -44,10 +44,7 @@ export function useSubmitPost() {
           onSuccess: () => {
             inFlight.current = false;
             if (!mounted.current) return;
-            void queryClient.invalidateQueries({
-              queryKey: femaleCommunityKeys.postLists(),
-              refetchType: 'none',
-            });
+            void markPostFeedsStale(queryClient);
             markPostCreated();
             onSuccess();
           },

@@ -2,21 +2,12 @@ import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { retryTranslation as requestTranslationRetry } from '@/data/female-community/activityRequests';
-import type { CommentPages } from '@/data/female-community/commentCacheUpdaters';
-import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
-import type {
-  PagedData,
-  Post,
-  PostsPage,
-  RetriedTranslation,
-  TranslationTarget,
-} from '@/data/female-community/femaleCommunityTypes';
-import { isVisibleComment } from '@/data/female-community/femaleCommunityTypes';
 import {
-  applyPostChange,
-  removeInfinitePost,
-  updateInfinitePost,
-} from '@/data/female-community/postCacheUpdaters';
+  writeRetriedTranslation,
+  writeTranslationTargetGone,
+} from '@/data/female-community/femaleCommunityCache';
+import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
+import type { RetriedTranslation, TranslationTarget } from '@/data/female-community/femaleCommunityTypes';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { isApiFailureWithCode } from '@/network/errors';
 import { useYultaMutation } from '@/network/query/useYultaMutation';
@@ -44,50 +35,14 @@ export function useRetryTranslation(postId: string, target: TranslationTarget) {
         toast(TRANSLATION_FAILURE_MESSAGE);
         return;
       }
-      if (target.resourceType === 'COMMUNITY_POST') {
-        queryClient.setQueryData<Post>(femaleCommunityKeys.postDetail(postId), (post) =>
-          post ? applyPostChange(post, { translation }) : post,
-        );
-        queryClient.setQueriesData<PagedData<PostsPage>>(
-          { queryKey: femaleCommunityKeys.postLists() },
-          updateInfinitePost(target.resourceId, { translation }),
-        );
-        return;
-      }
-      const { status, targetLanguage, body } = translation;
-      queryClient.setQueryData<CommentPages>(femaleCommunityKeys.postComments(postId), (data) =>
-        data
-          ? {
-              ...data,
-              pages: data.pages.map((page) => ({
-                ...page,
-                items: page.items.map((row) =>
-                  row.id === target.resourceId && isVisibleComment(row)
-                    ? { ...row, translation: { status, targetLanguage, body } }
-                    : row,
-                ),
-              })),
-            }
-          : data,
-      );
+      writeRetriedTranslation(queryClient, postId, target, translation);
     },
     onError: (error) => {
       const gone =
         isApiFailureWithCode(error, COMMUNITY_ERROR_CODE.CONTENT_NOT_FOUND) ||
         isApiFailureWithCode(error, COMMUNITY_ERROR_CODE.CONTENT_NOT_INTERACTABLE);
       if (!gone) return;
-      if (target.resourceType === 'COMMUNITY_POST') {
-        queryClient.setQueriesData<PagedData<PostsPage>>(
-          { queryKey: femaleCommunityKeys.postLists() },
-          removeInfinitePost(postId),
-        );
-        void queryClient.invalidateQueries({ queryKey: femaleCommunityKeys.postDetail(postId), exact: true });
-      } else {
-        void queryClient.invalidateQueries({
-          queryKey: femaleCommunityKeys.postComments(postId),
-          exact: true,
-        });
-      }
+      writeTranslationTargetGone(queryClient, postId, target);
     },
   });
 }

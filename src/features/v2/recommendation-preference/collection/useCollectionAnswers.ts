@@ -6,7 +6,7 @@ import {
   useAdvanceRecommendationPreferenceCollection,
   useSubmitRecommendationPreferenceAnswer,
 } from '@/data/recommendation-preference/recommendationPreferenceAccessors';
-import { recommendationPreferenceKeys } from '@/data/recommendation-preference/recommendationPreferenceKeys';
+import { readCachedCollectionSession } from '@/data/recommendation-preference/recommendationPreferenceCache';
 import {
   canCollectRecommendationPreference,
   FIRST_STAGE_REVIEW_COUNT,
@@ -15,7 +15,6 @@ import {
 import type {
   RecommendationPreferenceAction,
   RecommendationPreferenceAnswer,
-  RecommendationPreferenceCollectionSession,
 } from '@/data/recommendation-preference/recommendationPreferenceTypes';
 
 import type { PendingRetry } from './collectionRules';
@@ -64,10 +63,7 @@ export function useCollectionAnswers(sessionKey: string, analysisId: number | un
     pendingRef.current = value;
     setPendingRetryState(value);
   };
-  const cachedSession = () =>
-    queryClient.getQueryData<RecommendationPreferenceCollectionSession | null>(
-      recommendationPreferenceKeys.session(sessionKey),
-    );
+  const cachedSession = () => readCachedCollectionSession(queryClient, sessionKey);
 
   const advanceSession = async (id: number) => {
     try {

@@ -17,7 +17,7 @@ import {
   useRecommendationPreferenceCollectionSession,
   useRecommendationPreferenceProfile,
 } from '@/data/recommendation-preference/recommendationPreferenceAccessors';
-import { recommendationPreferenceKeys } from '@/data/recommendation-preference/recommendationPreferenceKeys';
+import { readCachedCollectionSession } from '@/data/recommendation-preference/recommendationPreferenceCache';
 import {
   canCollectRecommendationPreference,
   isRecommendationPreferenceCollectionComplete,
@@ -90,11 +90,7 @@ export function useRecommendationPreferenceCollectionPresenter({
   const queryClient = useQueryClient();
   // Fixed at the first render: an automatic entry whose stored session still opens with the intro.
   const [introWanted] = useState(
-    () =>
-      !!entry.sessionKey &&
-      queryClient.getQueryData<RecommendationPreferenceCollectionSession | null>(
-        recommendationPreferenceKeys.session(entry.sessionKey),
-      )?.view === 'INTRO',
+    () => !!entry.sessionKey && readCachedCollectionSession(queryClient, entry.sessionKey)?.view === 'INTRO',
   );
 
   const commandRef = useRef<(command: CollectionCommand) => void>(() => undefined);

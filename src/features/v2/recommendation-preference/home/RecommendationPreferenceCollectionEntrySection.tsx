@@ -9,6 +9,10 @@ import {
   useEnterRecommendationPreferenceCollection,
   useRecommendationPreferenceCollectionSession,
 } from '@/data/recommendation-preference/recommendationPreferenceAccessors';
+import {
+  consumeOnboardingHomeEntry,
+  isOnboardingHomeEntryPending,
+} from '@/data/recommendation-preference/recommendationPreferenceCache';
 import { recommendationPreferenceKeys } from '@/data/recommendation-preference/recommendationPreferenceKeys';
 import { useUserGender } from '@/data/user-gender/userGender';
 import { HomeScreenVisibleContext, useHomeContentReady } from '@/shared/home/homeContexts';
@@ -58,12 +62,12 @@ export function RecommendationPreferenceCollectionEntrySection({
   const checkEntry = useLatest(() => {
     if (!screenVisible || !focused || !isReady) return;
     if (!(state.current === 'WAITING' || (state.current === 'SKIPPED' && flag === true))) return;
-    if (queryClient.getQueryData(recommendationPreferenceKeys.onboardingHome()) !== true) {
+    if (!isOnboardingHomeEntryPending(queryClient)) {
       finish('SKIPPED');
       return;
     }
     if (!gender) return;
-    queryClient.setQueryData(recommendationPreferenceKeys.onboardingHome(), false);
+    consumeOnboardingHomeEntry(queryClient);
     if (gender === 'FEMALE') {
       state.current = 'CHECKING';
       callbacks.current.onChecking?.();
