@@ -43,6 +43,11 @@ const settle = (promise: Promise<unknown>) =>
   );
 const client = () => HttpClient.create({ baseURL: `${V3_BASE}/` });
 
+/** Waits for what the client has done, however long a loaded machine takes. */
+async function until(check: () => boolean) {
+  while (!check()) await new Promise((resolve) => setImmediate(resolve));
+}
+
 it('shares one refresh among concurrent 401s and re-sends each once with the new token', async () => {
   const arrivals = guarded(() => 'test-access-token-refreshed-1');
   const api = client();
@@ -101,15 +106,18 @@ it('lets a 401 that arrives during the second refresh join it instead of failing
   const api = client();
 
   await settle(api.get('/guarded/1'));
+  // Each 401 the client takes up: the joiner's must have met the second refresh still running.
+  const refusalsTaken = jest.spyOn(HttpClient.prototype, 'refreshAndResend' as never);
   const starter = settle(api.get('/guarded/2'));
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  await until(() => host.callsTo('TokenModule', 'refreshToken').length === 2);
   const joiner = settle(api.get('/guarded/3'));
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  await until(() => refusalsTaken.mock.calls.length === 2);
   secondRefresh.resolve('fresh');
 
   expect(await starter).toMatchObject({ value: { data: { id: '2' } } });
   expect(await joiner).toMatchObject({ value: { data: { id: '3' } } });
   expect(host.callsTo('TokenModule', 'refreshToken')).toHaveLength(2);
+  refusalsTaken.mockRestore();
 });
 
 it('starts no refresh without a refresh operation and maps the 401 as the transport’s failure', async () => {

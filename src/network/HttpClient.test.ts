@@ -74,7 +74,8 @@ describe('request step', () => {
     const steps: string[] = [];
     const slow = (name: string, value: string) => async () => {
       steps.push(name);
-      await new Promise((resolve) => setTimeout(resolve, 5));
+      // A turn of the event loop: a step started beside this one would show before it ends.
+      await new Promise((resolve) => setImmediate(resolve));
       steps.push(`${name} done`);
       return value;
     };

@@ -55,10 +55,10 @@ it.each([
 });
 
 it('reports a cancelled request as the transport’s cancellation, not as an error of the table', async () => {
-  const baseURL = await listen(() => undefined);
   const controller = new AbortController();
+  // Called off once the server holds the request, which it never answers.
+  const baseURL = await listen(() => controller.abort());
   const pending = HttpClient.create({ baseURL }).get('/slow', { signal: controller.signal });
-  setTimeout(() => controller.abort(), 50);
   const error = await pending.catch((failure: unknown) => failure);
   expect(error).not.toBeInstanceOf(ApiError);
   expect((error as { code: string }).code).toBe('ERR_CANCELED');

@@ -29,6 +29,7 @@ describe('Lounge', () => {
     expect(await screen.findByText('피드')).toBeTruthy();
     expect(await screen.findByText(/연남동에서 브런치/)).toBeTruthy();
     expect(screen.getByTestId('meetup-compose-section')).toBeTruthy();
+    expect(screen.getByTestId('meetup-compose-illustration')).toHaveStyle({ width: 128, height: 88 });
     expect(screen.getByTestId('meetup-filter-bar')).toBeTruthy();
   });
 

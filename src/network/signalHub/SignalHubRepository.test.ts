@@ -8,6 +8,7 @@ import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 
 import { resetClientInstances } from '../clients';
+import { authorizeSignalHub } from './authorizeSignalHub';
 import { HubTestServer } from './hubTestServer';
 import type { SignalHubDependencies } from './SignalHubRepository';
 import { SignalHubRepositoryImpl } from './SignalHubRepository';
@@ -90,7 +91,29 @@ async function until(check: () => boolean, timeoutMs = 3000): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const devLines = () => host.argsOf('LoggerModule', 'sendDevelopLog').map(([line]) => String(line));
+const logged = (text: string) => devLines().some((line) => line.includes(text));
+
+/** Heartbeats on a fake clock: a ping shows only when a test moves the clock past one. */
+function fakeHeartbeatClock() {
+  jest.useFakeTimers({
+    doNotFake: [
+      'Date',
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
 
 beforeEach(async () => {
   resetClientInstances();
@@ -103,6 +126,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   for (const leave of leaves.splice(0)) leave();
+  jest.useRealTimers();
   await hub.stop();
 });
 
@@ -179,7 +203,8 @@ it('survives a server restart: reconnects, subscribes again and tells every list
 
   const port = hub.port;
   await hub.stop();
-  await pause(250);
+  // One reconnect has come while the hub was down.
+  await until(() => authorizations === 2 && logged('연결 실패'));
   hub = await new HubTestServer().start(port);
   await until(() => a.reconnects === 1 && b.reconnects === 1);
 
@@ -230,21 +255,27 @@ it.each([
 });
 
 it('keeps the socket without heartbeat after the last listener leaves, and does not reconnect when it closes', async () => {
+  initializeLogger(true);
+  fakeHeartbeatClock();
   const repository = makeHub();
   const leave = repository.subscribeTopic('t', listener());
   await until(() => hub.framesOf('subscribe').length === 1);
   leave();
-  await pause(TIMING.heartbeatIntervalMs * 2);
+  expect(jest.getTimerCount()).toBe(0);
+  jest.advanceTimersByTime(TIMING.heartbeatIntervalMs * 2);
   expect(hub.framesOf('ping')).toHaveLength(0);
   expect(hub.clients).toHaveLength(1);
 
   const leaveAgain = repository.subscribeTopic('t', listener());
-  await pause(50);
-  expect(hub.framesOf('subscribe')).toHaveLength(1);
+  // Frames arrive in order: once the next topic's subscription is in, a second one for "t" would be too.
+  repository.subscribeTopic('u', listener());
+  await until(() => hub.framesOf('subscribe').length === 2);
+  expect(hub.framesOf('subscribe').map((frame) => frame.subscribe?.topic)).toEqual(['t', 'u']);
 
   leaveAgain();
+  for (const leaveRest of leaves.splice(0)) leaveRest();
   hub.closeConnections();
-  await pause(TIMING.reconnectDelayMs * 3);
+  await until(() => logged('연결 끊김 — 활성 listener 없음, 재연결하지 않음'));
   expect(authorizations).toBe(1);
 });
 
@@ -254,10 +285,11 @@ it('waits for the foreground after a loss in the background, then reconnects onc
   repository.subscribeTopic('t', one);
   await until(() => hub.framesOf('subscribe').length === 1);
 
+  initializeLogger(true);
   appState.currentState = 'background';
   appStateHandler('background');
   hub.closeConnections();
-  await pause(TIMING.reconnectDelayMs * 3);
+  await until(() => logged('연결 끊김 — 백그라운드, 포그라운드 복귀 때 재연결'));
   expect(authorizations).toBe(1);
 
   appState.currentState = 'active';
@@ -267,13 +299,15 @@ it('waits for the foreground after a loss in the background, then reconnects onc
 });
 
 it('pings at once on a return to the foreground with an open connection', async () => {
+  fakeHeartbeatClock();
   const repository = makeHub();
   repository.subscribeTopic('t', listener());
   await until(() => hub.framesOf('subscribe').length === 1);
   appStateHandler('background');
   appStateHandler('active');
-  await until(() => hub.framesOf('ping').length === 1);
-  await pause(50);
+  // A later frame on the same socket: any second ping of the return would have come before it.
+  repository.subscribeTopic('u', listener());
+  await until(() => hub.framesOf('subscribe').length === 2);
   expect(hub.framesOf('ping')).toHaveLength(1);
 });
 
@@ -306,10 +340,11 @@ it('gives up a stalled handshake and connects once the server answers again', as
 });
 
 it('refuses a plain ws:// address outside development builds', async () => {
+  initializeLogger(true);
   host.config.isDev = false;
   const repository = makeHub();
   repository.subscribeTopic('t', listener());
-  await pause(TIMING.reconnectDelayMs * 3);
+  await until(() => logged('연결 실패: Error: 시그널 허브 주소가 wss:// 가 아니다'));
   expect(hub.clients).toHaveLength(0);
   expect(authorizations).toBeGreaterThanOrEqual(1);
 });
@@ -393,14 +428,27 @@ describe('staying calm', () => {
   });
 
   it('calls off a pending reconnect when the last listener leaves', async () => {
-    const repository = makeHub();
+    initializeLogger(true);
+    const authorize = jest.fn(authorizeSignalHub);
+    const repository = makeHub({ authorize });
     const leave = repository.subscribeTopic('t', listener());
     await until(() => hub.framesOf('subscribe').length === 1);
+    // The reconnect waits on a fake clock; the socket's own traffic stays real.
+    jest.useFakeTimers({
+      doNotFake: [
+        'Date',
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'setImmediate',
+        'clearImmediate',
+      ],
+    });
     hub.closeConnections();
-    await until(() => hub.clients.length === 0);
-    await pause(20);
+    while (!logged('재연결 예약')) await new Promise((resolve) => setImmediate(resolve));
     leave();
-    await pause(TIMING.reconnectDelayMs * 3);
-    expect(authorizations).toBe(1);
+    jest.advanceTimersByTime(TIMING.reconnectDelayMs * 3);
+    expect(authorize).toHaveBeenCalledTimes(1);
   });
 });

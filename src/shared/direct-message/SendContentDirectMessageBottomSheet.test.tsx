@@ -7,7 +7,8 @@ import { FriendRequestDIProvider } from '@/data/friend-request/FriendRequestDIPr
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
-import { renderScreenInStack } from '@/testing/render/renderWithRoot';
+import { host } from '@/testing/host';
+import { currentQueryClient, renderScreenInStack } from '@/testing/render/renderWithRoot';
 
 import SendContentDirectMessageBottomSheet from './SendContentDirectMessageBottomSheet';
 
@@ -53,6 +54,12 @@ function renderSheet(recommendationId?: number) {
   return { sent, sources, onSuccess };
 }
 
+const sendClicks = () =>
+  host
+    .argsOf('LoggerModule', 'sendLog')
+    .map(([event]) => event as { category: string; extra?: string })
+    .filter((event) => event.category === 'click' && event.extra?.includes('content_direct_message'));
+
 describe('SendContentDirectMessageBottomSheet', () => {
   it('sends an empty message as none, with the content, priced under the recommendation', async () => {
     const { sent, sources, onSuccess } = renderSheet(21);
@@ -83,7 +90,9 @@ describe('SendContentDirectMessageBottomSheet', () => {
     fireEvent.changeText(await screen.findByPlaceholderText(/한마디를 남기면/), '카톡 아이디 알려줘요');
     expect(await screen.findByText('전송 불가능한 단어가 있어요.')).toBeTruthy();
     fireEvent.press(screen.getByText('친구 요청'));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // A taken press logs its click before it asks anything.
+    expect(sendClicks()).toEqual([]);
+    expect(currentQueryClient().isMutating()).toBe(0);
     expect(sent).toEqual([]);
   });
 });

@@ -94,6 +94,8 @@ const osLogs = () =>
     .filter((event) => event.navigation === 'location_os_permission')
     .map((event) => JSON.parse(event.extra ?? '{}'));
 
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   jest.mocked(check).mockClear();
   jest.mocked(request).mockClear();
@@ -160,10 +162,12 @@ describe('useLocationConsent', () => {
 
   it('closing the terms sheet with the back key: DISMISSED and DENIED', async () => {
     backend('NOT_AGREED');
+    // The sheet's opening runs on a fake clock, moved past it below.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const { results, start, onDecision } = renderConsent();
     start();
     await screen.findByText('동의하기', {}, { timeout: 5000 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    act(() => jest.advanceTimersByTime(300));
     const termsWindow = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
     act(() => termsWindow?.props.onRequestClose());
     await waitFor(() => expect(results).toEqual(['DENIED']), { timeout: 5000 });

@@ -2,10 +2,11 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { MARKETING_CONSENT_POPUP_STALE_TIME_MS } from '@/data/marketing/marketingAccessors';
 import { MarketingDIProvider } from '@/data/marketing/MarketingDIProvider';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
-import { renderScreenInStack } from '@/testing/render/renderWithRoot';
+import { currentQueryClient, renderScreenInStack } from '@/testing/render/renderWithRoot';
 
 import type { MarketingManagerProps } from './MarketingManager';
 import { MarketingManager } from './MarketingManager';
@@ -62,9 +63,12 @@ describe('MarketingManager', () => {
     ],
   ])('%s counts as not offered, once', async (_name, answer) => {
     server.use(http.post(v3('/marketing/consents/popup'), answer));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const { onUnavailable } = renderManager({});
     await waitFor(() => expect(onUnavailable).toHaveBeenCalledTimes(1));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Past the answer's freshness and any retry: nothing asks or reports again.
+    await act(async () => jest.advanceTimersByTime(MARKETING_CONSENT_POPUP_STALE_TIME_MS + 60_000));
+    expect(currentQueryClient().isFetching()).toBe(0);
     expect(onUnavailable).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('혜택 소식을 받아보세요')).toBeNull();
   });

@@ -9,12 +9,19 @@ type Event =
   | { type: 'SLOW'; payload: string }
   | { type: 'OTHER' };
 
+// A slow reduction finishes only when its test lets it.
+let finishSlow = () => undefined as void;
+let slowFinished = Promise.resolve();
+const holdSlow = () => {
+  slowFinished = new Promise<void>((resolve) => (finishSlow = resolve));
+};
+
 const reduce = async (state: string[], event: Event): Promise<string[]> => {
   switch (event.type) {
     case 'APPEND':
       return [...state, event.payload];
     case 'SLOW':
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await slowFinished;
       return [...state, event.payload];
     case 'FAIL':
       throw new Error('boom');
@@ -43,11 +50,14 @@ describe('usePresenter', () => {
   });
 
   it('holds later events until an asynchronous reducer has stored its result', async () => {
+    holdSlow();
     const { result } = renderPresenter();
-    act(() => {
+    await act(async () => {
       result.current.onUiEvent({ type: 'SLOW', payload: 'slow' });
       result.current.onUiEvent({ type: 'APPEND', payload: 'fast' });
     });
+    expect(result.current.state).toEqual([]);
+    finishSlow();
     await waitFor(() => expect(result.current.state).toEqual(['slow', 'fast']));
   });
 

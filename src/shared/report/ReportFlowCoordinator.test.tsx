@@ -7,7 +7,7 @@ import { BlockType, ReportType } from '@/data/report/reportTypes';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2 } from '@/testing/backend/urls';
-import { renderWithRoot } from '@/testing/render/renderWithRoot';
+import { currentQueryClient, renderWithRoot } from '@/testing/render/renderWithRoot';
 
 import type { ReportBlockManagerProps } from './ReportBlockManager';
 import ReportBlockManager from './ReportBlockManager';
@@ -155,7 +155,8 @@ describe('report and block flow', () => {
     tap('신고');
     tap('허위 프로필');
     tap('신고');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A report with a target starts its request in the confirming press itself.
+    expect(currentQueryClient().getMutationCache().getAll()).toHaveLength(0);
     expect(sent).toEqual([]);
     expect(onReportSuccess).not.toHaveBeenCalled();
   });

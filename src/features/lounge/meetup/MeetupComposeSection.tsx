@@ -25,6 +25,7 @@ import { Navigation, NavigationSub, ObjectType } from '@/features/meetup/meetupL
 import { VoiceTalkSettingSheetSection } from '@/features/voicetalk/setting/VoiceTalkSettingSheetSection';
 
 import { useLoungeMyBadge } from '../header/LoungeMyBadge';
+import { img_meetup_compose } from './assets/meetupComposeImages';
 
 const LIVE_COLOR = '#1B8E85';
 
@@ -163,6 +164,12 @@ export function MeetupComposeSection({ showToast, onLeaveScreen }: MeetupCompose
         <YultaText variant="Headline20Bold" style={styles.title}>
           {'동네 친구랑\n무엇을 하고 싶나요?'}
         </YultaText>
+        <Image
+          source={img_meetup_compose}
+          style={styles.illustration}
+          accessibilityIgnoresInvertColors
+          testID="meetup-compose-illustration"
+        />
       </View>
       <View style={styles.bar}>
         <ShortcutTile
@@ -227,8 +234,15 @@ export function MeetupComposeSection({ showToast, onLeaveScreen }: MeetupCompose
 
 const styles = StyleSheet.create({
   section: { paddingTop: 16, overflow: 'hidden' },
-  titleRow: { paddingHorizontal: 20, minHeight: 88, justifyContent: 'center' },
-  title: { color: YULTA_Gray_900 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    minHeight: 88,
+  },
+  title: { flex: 1, color: YULTA_Gray_900 },
+  illustration: { width: 128, height: 88 },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,7 @@
-import React, { memo, useRef, useState } from 'react';
-import { Dimensions, FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { memo, useEffect, useRef, useState } from 'react';
+import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { CircleHelp, RotateCw } from 'lucide-react-native';
+import type { ViewToken } from 'react-native';
 
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { logClick, logImpression, logPageView } from '@/bridge/analytics/sendLog';
@@ -34,6 +35,8 @@ import { MeetupListItemCard } from './MeetupListItemCard';
 
 const TOPIC_PRESS_INTERVAL_MS = 1_500;
 const ANSWER_PRESS_INTERVAL_MS = 1_000;
+const TOPIC_VIEWABILITY = { itemVisiblePercentThreshold: 100 };
+const topicKey = (topic: ContentTopic) => String(topic.id);
 export const CAROUSEL_HEIGHT = 400;
 export const CURATION_TITLE_BLOCK_HEIGHT = 44;
 const CARD_WIDTH = Math.round(Dimensions.get('window').width * 0.8);
@@ -206,10 +209,27 @@ export const MeetupTopicRailSection = memo(function MeetupTopicRailSection({
   const [isAllOpen, setAllOpen] = useState(false);
   const lastChoice = useRef(0);
   const railLogged = useRef(false);
-  if (isRowVisible && !railLogged.current) {
-    railLogged.current = true;
-    logImpression(Navigation.MEETUP, { objectType: ObjectType.TOPIC_RAIL });
-  }
+  const cardsLogged = useRef(new Set<number>());
+  const [fullyVisibleIds, setFullyVisibleIds] = useState<ReadonlySet<number>>(() => new Set());
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<ContentTopic>[] }) =>
+    setFullyVisibleIds(new Set(viewableItems.map((token) => token.item.id))),
+  ).current;
+
+  useEffect(() => {
+    if (!isRowVisible) return;
+    if (!railLogged.current) {
+      railLogged.current = true;
+      logImpression(Navigation.MEETUP, { objectType: ObjectType.TOPIC_RAIL });
+    }
+    topics.forEach((topic, position) => {
+      if (!fullyVisibleIds.has(topic.id) || cardsLogged.current.has(topic.id)) return;
+      cardsLogged.current.add(topic.id);
+      logImpression(Navigation.MEETUP, {
+        objectType: ObjectType.TOPIC_CARD,
+        extra: createExtraJson({ content_topic_id: topic.id, position }),
+      });
+    });
+  }, [isRowVisible, fullyVisibleIds, topics]);
 
   const openPost = (topic: ContentTopic) => {
     onLeaveScreen();
@@ -248,15 +268,17 @@ export const MeetupTopicRailSection = memo(function MeetupTopicRailSection({
           </YultaText>
         </Pressable>
       </View>
-      <ScrollView
+      <FlatList
         horizontal
+        data={topics}
+        keyExtractor={topicKey}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.topicRail}
+        viewabilityConfig={TOPIC_VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
         testID="meetup-topic-rail"
-      >
-        {topics.map((topic, position) => (
+        renderItem={({ item: topic, index: position }) => (
           <MeetupTopicCard
-            key={String(topic.id)}
             title={topic.title}
             subTitle={topic.subTitle ?? null}
             imageUrl={topic.imageUrl ?? null}
@@ -269,8 +291,8 @@ export const MeetupTopicRailSection = memo(function MeetupTopicRailSection({
               openPost(topic);
             }}
           />
-        ))}
-      </ScrollView>
+        )}
+      />
       {isAllOpen ? (
         <MeetupPostTopicAllModal
           topics={topics}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { RefreshControl } from 'react-native';
+import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -20,14 +21,20 @@ const sent = async (method: string, path: string) =>
   (await requests.all()).filter((r) => r.method === method && r.path === path);
 const RAISES = '/user/meetups/5001/raises';
 
-afterEach(() => clearGlobalQueryCache());
+// Cache changes reach the screen at once, so a settled request is on screen when its log is.
+notifyManager.setScheduler((callback) => callback());
+
+afterEach(() => {
+  clearGlobalQueryCache();
+  jest.useRealTimers();
+});
 
 const openPost = async () => {
   render(<MeetupMyModule deeplink="yulta.dev://meetup-raise/5001" />);
   await screen.findByTestId('meetup-applicant-7001');
 };
 const logs = () => host.argsOf('LoggerModule', 'sendLog').map(([event]) => event as Record<string, string>);
-const settle = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const crashLogs = () => host.argsOf('LoggerModule', 'sendCrashlyticsLog');
 const touchThumb = (testID: string) => {
   const thumb = screen.getByTestId(testID);
   const touch = { nativeEvent: { pageX: 100, pageY: 0, touches: [], changedTouches: [] } };
@@ -92,11 +99,12 @@ describe('applicant filter', () => {
   });
 
   it('closing the sheet without applying keeps the list and logs one close', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await openPost();
     fireEvent.press(screen.getByTestId('meetup-applicant-filter-status'));
     fireEvent.press(within(await screen.findByTestId('meetup-applicant-filter-sheet')).getByText('수락함'));
-    // The sheet takes a backdrop press once it has opened, and reports its closing after its animation.
-    await act(() => settle(200));
+    // The sheet takes a backdrop press once its opening animation has ended.
+    act(() => jest.advanceTimersByTime(150));
     fireEvent.press(screen.getByTestId('yulta-backdrop'));
     await waitFor(() => expect(screen.queryByTestId('meetup-applicant-filter-sheet')).toBeNull());
     expect(await sent('GET', RAISES)).toHaveLength(1);
@@ -179,7 +187,8 @@ describe('profile visitors', () => {
     await waitFor(async () =>
       expect((await sent('GET', '/user/meetups/5001/profile-visitors')).length).toBeGreaterThanOrEqual(2),
     );
-    await act(() => settle(50));
+    // The failed page is settled (and logged) before the refresh reads it as failed.
+    await waitFor(() => expect(crashLogs()).toHaveLength(1));
     expect(screen.queryByTestId('meetup-viewer-9201') === null).toBe(true);
     await act(async () => screen.UNSAFE_getAllByType(RefreshControl).at(-1)!.props.onRefresh());
     expect(await screen.findByTestId('meetup-viewer-9201')).toBeTruthy();

@@ -128,9 +128,12 @@ describe('MeetupSendMessageSheet', () => {
   });
 
   it('asks the price once while the first press is still waiting for it', async () => {
+    // The price answer waits until both presses are in, however slow the machine.
+    let answerPrice = () => undefined as void;
+    const priceHeld = new Promise<void>((resolve) => (answerPrice = resolve));
     server.use(
       http.get(v3('/action/charge'), async () => {
-        await new Promise((resolve) => setTimeout(resolve, 200));
+        await priceHeld;
         return HttpResponse.json(chargeAnswer);
       }),
     );
@@ -142,6 +145,7 @@ describe('MeetupSendMessageSheet', () => {
     // Past the button's own press throttle: only the sheet's guard can drop this one.
     now += 400;
     fireEvent.press(screen.getByText('보내기'));
+    answerPrice();
     await eventually(() => expect(screen.getByText('네')).toBeTruthy());
     expect((await requests.all()).filter((request) => request.path === '/action/charge')).toHaveLength(1);
     jest.restoreAllMocks();
@@ -220,8 +224,11 @@ describe('MeetupSendMessageSheet', () => {
     fireEvent.press(screen.getByText('보내기'));
     await eventually(() => expect(screen.getByText('네')).toBeTruthy());
     now += 1_499;
+    const mutations = () => currentQueryClient().getMutationCache().getAll().length;
+    const sendsBefore = mutations();
     fireEvent.press(screen.getByText('네'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    // A confirmation taken would have started its send in the press itself.
+    expect(mutations()).toBe(sendsBefore);
     expect(keys).toHaveLength(1);
     now += 400;
     await confirm();
