@@ -30,7 +30,7 @@ describe('the time-attack home banner', () => {
     expect(screen.getByText('7초 타임어택이 열렸어요!')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('배너 닫기'));
     fireEvent.press(await screen.findByText('숨기기'));
-    await waitFor(() => expect(screen.queryByText('7초 타임어택이 열렸어요!')).toBeNull());
+    // The request first: polling the drawn tree while the popup animates away is slow on a busy machine.
     await waitFor(async () =>
       expect(
         (await requests.all()).filter(
@@ -38,6 +38,7 @@ describe('the time-attack home banner', () => {
         ),
       ).toHaveLength(1),
     );
+    await waitFor(() => expect(screen.queryByText('7초 타임어택이 열렸어요!')).toBeNull());
   });
 
   it.each([
