@@ -56,7 +56,16 @@ export async function runChecks({ context, baseUrl, shots, names }) {
   const hostCalls = (module, method) =>
     preview(([m, f]) => window.__yultaPreview.host.callsTo(m, f).map((call) => call.args), [module, method]);
   const screenCount = () => preview(() => window.__yultaPreview.stack.current.screens.length);
-  const closeAll = () => preview(() => window.__yultaPreview.stack.clear());
+  // Waits until the roots have left the page: a control of the last row's root, still drawn, would
+  // otherwise be found and pressed for the next row's.
+  const closeAll = async () => {
+    await preview(() => window.__yultaPreview.stack.clear());
+    await page
+      .waitForFunction(() => !document.querySelector('[data-testid="phone"] [data-root]'), null, {
+        timeout: EXPECT_TIMEOUT_MS,
+      })
+      .catch(() => undefined);
+  };
   const phone = page.getByTestId('phone');
   // Drawn, whatever the root shows: its placeholder or the landed feature.
   const rendered = async (name) => {
