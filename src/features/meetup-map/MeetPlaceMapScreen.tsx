@@ -11,6 +11,7 @@ import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_900, YULTA_Pink_500, YULTA_White } from '@/design-system/foundation/colors';
 import { useLocationConsent } from '@/shared/location-consent/useLocationConsent';
 
+import { useSettledFlag } from './kit/mapCameraHooks';
 import type { MapRegion } from './kit/mapRegion';
 import { YultaMap } from './kit/YultaMap';
 import type { MeetPlaceSheetValue } from './meet-place/MeetPlaceSheet';
@@ -31,20 +32,6 @@ async function hostPosition(): Promise<MapRegion | null> {
     .then((point) => (point ? toViewOnlyRegion({ lat: point.latitude, lon: point.longitude }) : null))
     .catch(() => null);
   return Promise.race([position, limit]);
-}
-
-/** True once the flag has held for the whole delay; false again as soon as it drops. */
-function useSettledFlag(flag: boolean, delayMs: number): boolean {
-  const [settled, setSettled] = useState(false);
-  useEffect(() => {
-    if (!flag) {
-      setSettled(false);
-      return undefined;
-    }
-    const timer = setTimeout(() => setSettled(true), delayMs);
-    return () => clearTimeout(timer);
-  }, [flag, delayMs]);
-  return settled;
 }
 
 export type MeetPlaceMapScreenProps = {
@@ -132,9 +119,12 @@ export function MeetPlaceMapScreen({
       <StatusBar barStyle="dark-content" />
       {startRegion ? (
         <YultaMap
-          ref={mapRef}
+          mapRef={mapRef}
           initialRegion={startRegion}
-          gesturesEnabled={mode !== 'regionView'}
+          scrollEnabled={mode !== 'regionView'}
+          zoomEnabled={mode !== 'regionView'}
+          hidePointsOfInterest
+          showsMyLocationButton={false}
           showsUserLocation={locationOn && locationGranted}
           onRegionChangeComplete={setReportedRegion}
         >

@@ -1,4 +1,5 @@
 import Supercluster from 'supercluster';
+import type { ClusterProperties, Options, PointFeature } from 'supercluster';
 
 import type { MapRegion, SpatialPoint } from './mapRegion';
 import { regionToBBox, regionToZoom } from './mapRegion';
@@ -77,7 +78,7 @@ export function toCanonicalText(points: readonly SpatialPoint[]): string {
   return JSON.stringify(toCanonicalPoints(points).records);
 }
 
-export const CLUSTER_OPTIONS: Supercluster.Options<PointProps, ClusterProps> = {
+export const CLUSTER_OPTIONS: Options<PointProps, ClusterProps> = {
   radius: CLUSTER_RADIUS,
   maxZoom: CLUSTER_MAX_ZOOM,
   minPoints: CLUSTER_MIN_POINTS,
@@ -118,7 +119,7 @@ export function queryClusterEntries<P extends SpatialPoint>(
   const entries: MapClusterEntry<P>[] = [];
   for (const feature of index.getClusters(regionToBBox(region), zoom)) {
     const [lon, lat] = feature.geometry.coordinates as [number, number];
-    const props = feature.properties as Partial<Supercluster.ClusterProperties & ClusterProps & PointProps>;
+    const props = feature.properties as Partial<ClusterProperties & ClusterProps & PointProps>;
     if (props.cluster) {
       const representative = lookup.get(props.representativeId ?? '');
       if (!representative) continue;
@@ -144,7 +145,7 @@ export function clusterLeaves<P extends SpatialPoint>(
   lookup: ReadonlyMap<string, P>,
   clusterId: number,
 ): P[] {
-  let leaves: Supercluster.PointFeature<PointProps>[];
+  let leaves: PointFeature<PointProps>[];
   try {
     leaves = index.getLeaves(clusterId, Infinity);
   } catch {

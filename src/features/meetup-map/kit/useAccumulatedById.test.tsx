@@ -8,7 +8,7 @@ const item = (id: string, author: string, text = id): Item => ({ id, author, tex
 
 it('keeps earlier pages, ignores empty answers and keeps removed authors out for good', () => {
   const page1 = [item('1', 'a'), item('2', 'b')];
-  const { result, rerender } = renderHook(({ incoming }) => useAccumulatedById(incoming, getId), {
+  const { result, rerender } = renderHook(({ incoming }: { incoming: Item[] }) => useAccumulatedById(incoming, getId), {
     initialProps: { incoming: page1 },
   });
   expect(result.current.items.map(getId)).toEqual(['1', '2']);
@@ -28,7 +28,7 @@ it('keeps earlier pages, ignores empty answers and keeps removed authors out for
 });
 
 it('patches an item in place until the next server version replaces it', () => {
-  const { result, rerender } = renderHook(({ incoming }) => useAccumulatedById(incoming, getId), {
+  const { result, rerender } = renderHook(({ incoming }: { incoming: Item[] }) => useAccumulatedById(incoming, getId), {
     initialProps: { incoming: [item('1', 'a'), item('2', 'a')] },
   });
   act(() => result.current.updateById('1', (held) => ({ ...held, text: 'local' })));
@@ -40,7 +40,7 @@ it('patches an item in place until the next server version replaces it', () => {
 
 it('hands back the same list when the merge keeps every held item', () => {
   const keepHeld = (held: Item) => held;
-  const { result, rerender } = renderHook(({ incoming }) => useAccumulatedById(incoming, getId, keepHeld), {
+  const { result, rerender } = renderHook(({ incoming }: { incoming: Item[] }) => useAccumulatedById(incoming, getId, keepHeld), {
     initialProps: { incoming: [item('1', 'a')] },
   });
   const before = result.current.items;

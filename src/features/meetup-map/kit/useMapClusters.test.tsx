@@ -13,8 +13,9 @@ const pins = ['b', 'a', 'c'].map((id, index) => ({
 
 it('keeps its clusters when a pin changes a flag, shows the new flag and lists the members', () => {
   const { result, rerender } = renderHook(
-    ({ points, region }) => useMapClusters({ points, region, viewportWidthPx: 375 }),
-    { initialProps: { points: pins, region: null as MapRegion | null } },
+    ({ points, region }: { points: typeof pins; region: MapRegion | null }) =>
+      useMapClusters({ points, region, viewportWidthPx: 375 }),
+    { initialProps: { points: pins, region: null } },
   );
   expect(result.current.entries).toEqual([]);
 
