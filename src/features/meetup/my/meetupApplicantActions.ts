@@ -10,7 +10,7 @@ import {
   updateMyRaiseProfileOpen,
   updateRejectMeetupRaise,
 } from '@/data/meetup/meetupRequests';
-import { ObjectType } from '@/features/meetup/meetupLog';
+import { ObjectType } from '@/shared/meetup/meetupLog';
 
 type RaiseTarget = { meetupId: number; raiseId: number };
 
