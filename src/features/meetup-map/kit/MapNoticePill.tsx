@@ -53,7 +53,10 @@ export default function MapNoticePill({ text, maxWidth }: { text: string; maxWid
       const target = measured > 0 ? Math.min(measured, maxWidth) : MAP_CONTROL_SIZE;
       width.value = withTiming(target, { duration: ms(OPEN_WIDTH_MS), easing: OPEN_EASING });
       textOpacity.value = withDelay(ms(90), withTiming(1, { duration: ms(200) }));
-      textShift.value = withDelay(ms(90), withTiming(0, { duration: ms(240), easing: Easing.out(Easing.cubic) }));
+      textShift.value = withDelay(
+        ms(90),
+        withTiming(0, { duration: ms(240), easing: Easing.out(Easing.cubic) }),
+      );
       setFaded(false);
       timers.push(
         setTimeout(() => {

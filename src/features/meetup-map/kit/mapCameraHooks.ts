@@ -5,8 +5,8 @@ import type MapView from 'react-native-maps';
 import type { SharedValue } from 'react-native-reanimated';
 import { runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 
-import { AppInfoModule } from '@/bridge/modules/AppInfoModule';
 import type { GeoPoint } from '@/bridge/hostModuleTypes';
+import { AppInfoModule } from '@/bridge/modules/AppInfoModule';
 import { isUsableUserCoordinate } from '@/network/clients';
 import { useLocationConsent } from '@/shared/location-consent/useLocationConsent';
 
@@ -77,7 +77,13 @@ export function useMapInitialRegion({
 }
 
 /** Location access asked once on mount without the settings sheet; a press may ask again. */
-export function useMapLocationAccess({ enabled = true, logSource }: { enabled?: boolean; logSource: string }) {
+export function useMapLocationAccess({
+  enabled = true,
+  logSource,
+}: {
+  enabled?: boolean;
+  logSource: string;
+}) {
   const { requestLocationAccess, consentSheet } = useLocationConsent();
   const [granted, setGranted] = useState<boolean | null>(null);
   const userRequestOpen = useRef(false);

@@ -1,5 +1,5 @@
-import Supercluster from 'supercluster';
 import type { ClusterProperties, Options, PointFeature } from 'supercluster';
+import Supercluster from 'supercluster';
 
 import type { MapRegion, SpatialPoint } from './mapRegion';
 import { regionToBBox, regionToZoom } from './mapRegion';

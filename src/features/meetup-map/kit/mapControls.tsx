@@ -7,12 +7,7 @@ import Animated, { runOnJS, useAnimatedReaction, useAnimatedStyle } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
-import {
-  YULTA_Black,
-  YULTA_Gray_800,
-  YULTA_Gray_900,
-  YULTA_White,
-} from '@/design-system/foundation/colors';
+import { YULTA_Black, YULTA_Gray_900, YULTA_White } from '@/design-system/foundation/colors';
 
 export const MAP_CONTROL_SIZE = 40;
 export const MAP_CONTROL_TOP_GAP = 12;

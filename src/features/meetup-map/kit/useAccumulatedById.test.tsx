@@ -8,9 +8,12 @@ const item = (id: string, author: string, text = id): Item => ({ id, author, tex
 
 it('keeps earlier pages, ignores empty answers and keeps removed authors out for good', () => {
   const page1 = [item('1', 'a'), item('2', 'b')];
-  const { result, rerender } = renderHook(({ incoming }: { incoming: Item[] }) => useAccumulatedById(incoming, getId), {
-    initialProps: { incoming: page1 },
-  });
+  const { result, rerender } = renderHook(
+    ({ incoming }: { incoming: Item[] }) => useAccumulatedById(incoming, getId),
+    {
+      initialProps: { incoming: page1 },
+    },
+  );
   expect(result.current.items.map(getId)).toEqual(['1', '2']);
 
   rerender({ incoming: [item('3', 'a'), item('1', 'a', 'new')] });
@@ -28,9 +31,12 @@ it('keeps earlier pages, ignores empty answers and keeps removed authors out for
 });
 
 it('patches an item in place until the next server version replaces it', () => {
-  const { result, rerender } = renderHook(({ incoming }: { incoming: Item[] }) => useAccumulatedById(incoming, getId), {
-    initialProps: { incoming: [item('1', 'a'), item('2', 'a')] },
-  });
+  const { result, rerender } = renderHook(
+    ({ incoming }: { incoming: Item[] }) => useAccumulatedById(incoming, getId),
+    {
+      initialProps: { incoming: [item('1', 'a'), item('2', 'a')] },
+    },
+  );
   act(() => result.current.updateById('1', (held) => ({ ...held, text: 'local' })));
   act(() => result.current.updateById('9', (held) => ({ ...held, text: 'none' })));
   expect(result.current.items.map((held) => held.text)).toEqual(['local', '2']);
@@ -40,9 +46,12 @@ it('patches an item in place until the next server version replaces it', () => {
 
 it('hands back the same list when the merge keeps every held item', () => {
   const keepHeld = (held: Item) => held;
-  const { result, rerender } = renderHook(({ incoming }: { incoming: Item[] }) => useAccumulatedById(incoming, getId, keepHeld), {
-    initialProps: { incoming: [item('1', 'a')] },
-  });
+  const { result, rerender } = renderHook(
+    ({ incoming }: { incoming: Item[] }) => useAccumulatedById(incoming, getId, keepHeld),
+    {
+      initialProps: { incoming: [item('1', 'a')] },
+    },
+  );
   const before = result.current.items;
   rerender({ incoming: [item('1', 'a', 'other')] });
   expect(result.current.items).toBe(before);
