@@ -260,7 +260,6 @@ export function useMapSheetCoveredHeight(sheetTopY: SharedValue<number>) {
     (covered, previous) => {
       if (covered !== previous) runOnJS(setCoveredHeight)(covered);
     },
-    [rootHeight, windowHeight],
   );
   return { coveredHeight, rootHeight, onLayout };
 }

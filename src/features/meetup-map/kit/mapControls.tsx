@@ -39,7 +39,6 @@ export function useSheetReachedTop(sheetTopY: SharedValue<number>, topInset: num
     (now, before) => {
       if (now !== before) runOnJS(setReached)(now);
     },
-    [topInset],
   );
   return reached;
 }
@@ -61,7 +60,7 @@ export function MapBottomAnchor({
     const limit = (rootHeight > 0 ? rootHeight : windowHeight) - bottom;
     const sheetTop = sheetTopY.value >= windowHeight ? limit : sheetTopY.value;
     return { transform: [{ translateY: Math.min(sheetTop, limit) - ownHeight - ANCHOR_GAP }] };
-  }, [bottom, ownHeight, rootHeight, windowHeight]);
+  });
   return (
     <Animated.View
       pointerEvents="box-none"
