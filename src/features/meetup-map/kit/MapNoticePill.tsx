@@ -112,7 +112,9 @@ export default function MapNoticePill({ text, maxWidth }: { text: string; maxWid
           testID="map-notice-pill-body"
           style={[styles.body, bodyStyle, faded ? styles.faded : null]}
         >
-          <Info size={ICON_SIZE} color={open ? YULTA_Pink_500 : YULTA_Gray_900} />
+          <View style={styles.icon}>
+            <Info size={ICON_SIZE} color={open ? YULTA_Pink_500 : YULTA_Gray_900} />
+          </View>
           <Animated.View style={[styles.textBox, textStyle]}>
             <YultaText variant="Body14Bold" numberOfLines={1} style={styles.text}>
               {text}
@@ -145,6 +147,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   faded: { opacity: 0.5 },
-  textBox: { flexShrink: 1 },
+  // The folded pill is as wide as the icon alone: the text gives way, never the icon.
+  icon: { width: ICON_SIZE, height: ICON_SIZE, flexShrink: 0 },
+  textBox: { flexShrink: 1, minWidth: 0 },
   text: { color: YULTA_Gray_900 },
 });
