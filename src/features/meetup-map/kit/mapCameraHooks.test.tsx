@@ -1,12 +1,19 @@
 import React from 'react';
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { host } from '@/testing/host';
 
 import MapBottomSheet from './MapBottomSheet';
 import type { MapFocusTarget } from './mapCameraHooks';
-import { resolveStartCoordinate, useMapFocusOnSettle, useMapTapArbiter } from './mapCameraHooks';
+import {
+  resolveStartCoordinate,
+  useMapFocusOnSettle,
+  useMapQueryRegion,
+  useMapTapArbiter,
+} from './mapCameraHooks';
+import MapNoticePill from './MapNoticePill';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
 
@@ -121,5 +128,57 @@ describe('map sheet', () => {
     expect(screen.getByText('카페 온도')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('카페 온도')).toBeNull();
+  });
+});
+
+describe('query region', () => {
+  const region = { latitude: 37.5, longitude: 127, latitudeDelta: 0.03, longitudeDelta: 0.03 };
+
+  it('holds back regions while the sheet moves, lets them through 200 ms after, and always the own moves', () => {
+    const { result, rerender } = renderHook(
+      ({ covered }: { covered: number }) => useMapQueryRegion({ coveredHeight: covered }),
+      { initialProps: { covered: 0 } },
+    );
+    rerender({ covered: 120 });
+    let taken = true;
+    act(() => {
+      taken = result.current.commitQueryRegion(region);
+    });
+    expect(taken).toBe(false);
+    act(() => result.current.expectCameraMove());
+    act(() => {
+      taken = result.current.commitQueryRegion(region);
+    });
+    expect(taken).toBe(true);
+    act(() => jest.advanceTimersByTime(200));
+    const panned = { ...region, latitude: 37.51 };
+    act(() => {
+      taken = result.current.commitQueryRegion(panned);
+    });
+    expect(taken).toBe(true);
+    expect(result.current.queryRegion).toEqual(panned);
+  });
+});
+
+describe('notice pill', () => {
+  it('with reduced motion opens at 700 ms, folds 3 s later and fades 3 s after that', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    render(<MapNoticePill text="약속 장소를 기준으로 보여요" maxWidth={300} />);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    const pill = () => screen.getByTestId('map-notice-pill');
+    expect(pill().props.accessibilityState.expanded).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(700));
+    expect(pill().props.accessibilityState.expanded).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(pill().props.accessibilityState.expanded).toBe(false);
+    const body = () => StyleSheet.flatten(screen.getByTestId('map-notice-pill-body').props.style);
+    await act(() => jest.advanceTimersByTimeAsync(2999));
+    expect(body().opacity).not.toBe(0.5);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(body().opacity).toBe(0.5);
+    // A tap on the faded pill opens it at full strength.
+    fireEvent.press(pill());
+    expect(pill().props.accessibilityState.expanded).toBe(true);
+    expect(body().opacity).not.toBe(0.5);
   });
 });
