@@ -74,6 +74,25 @@ describe('NearbyMeetupMap', () => {
     );
   });
 
+  it('zooming out too far closes the open card, zooming back in opens it again', async () => {
+    render(<NearbyMeetupMapModule />);
+    fireEvent.press(await screen.findByTestId('nearby-map-marker-cluster-neutral-text-6100'));
+    const map = () => screen.getByTestId('yulta-map');
+    const at = (span: number) => ({
+      latitude: 37.5006,
+      longitude: 127.0366,
+      latitudeDelta: span,
+      longitudeDelta: span,
+    });
+    act(() => map().props.onRegionChangeComplete(at(0.001)));
+    fireEvent.press(screen.getByTestId('nearby-map-marker-neutral-text-6104'));
+    expect(await screen.findByTestId('nearby-meetup-sheet')).toBeTruthy();
+    act(() => map().props.onRegionChangeComplete(at(0.5)));
+    await waitFor(() => expect(screen.queryByTestId('nearby-meetup-sheet')).toBeNull());
+    act(() => map().props.onRegionChangeComplete(at(0.001)));
+    expect(await screen.findByTestId('nearby-meetup-sheet')).toBeTruthy();
+  });
+
   it('a marker press while the send-message meta loads keeps the sheet from opening', async () => {
     let releaseMeta: () => void = () => undefined;
     server.use(
@@ -140,6 +159,31 @@ describe('NearbyMeetupMap', () => {
       ).toBe(true),
     );
     expect(await nearbyRequests()).toHaveLength(0);
+  });
+
+  it("an open profile is opened with the author's keys in the host's order", async () => {
+    render(
+      <NearbyMeetupMapModule deeplink="yulta.dev://meetup-nearby-map?meetupId=6100&lat=37.5006&lng=127.0366" />,
+    );
+    fireEvent.press(await screen.findByTestId('meetup-content-card-profile'));
+    await waitFor(() =>
+      expect(host.argsOf('NavigationModule', 'navigateTo')).toEqual([
+        [
+          'yulta.dev://rn-profile-detail?meetupId=6100&encryptedUserId=enc-meetup-1000' +
+            '&meetupUserHashId=hash-meetup-1000&profileOpenType=TODAY_MEETUP',
+        ],
+      ]),
+    );
+    expect((await requests.all()).some((r) => r.path === '/meetups/neutral/6100/profile-open')).toBe(true);
+  });
+
+  it("the member's own focused meetup offers no action and no report", async () => {
+    render(
+      <NearbyMeetupMapModule deeplink="yulta.dev://meetup-nearby-map?meetupId=6100&lat=37.5006&lng=127.0366&isMine=true" />,
+    );
+    expect(await screen.findByTestId('nearby-meetup-sheet')).toBeTruthy();
+    expect(screen.queryByText('저요')).toBeNull();
+    expect(screen.queryByLabelText(/님의 글 더보기/)).toBeNull();
   });
 
   it('a reported meetup leaves the map with the toast', async () => {
