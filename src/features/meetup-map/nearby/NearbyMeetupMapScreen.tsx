@@ -158,10 +158,12 @@ export default function NearbyMeetupMapScreen({ focus }: { focus?: NearbyMeetupM
     () => (focusedPin ? visiblePins.filter((pin) => pin !== focusedPin) : visiblePins),
     [focusedPin, visiblePins],
   );
-  const visibleIds = new Set(visiblePins.map(pinId));
-  const areaCount = focusMode
-    ? 0
-    : toMeetupPins(nearby.data?.items ?? []).filter((pin) => visibleIds.has(pin.id)).length;
+  // Only the latest answer's meetups count, not those kept from earlier circles.
+  const areaCount = useMemo(() => {
+    if (focusMode) return 0;
+    const visibleIds = new Set(visiblePins.map(pinId));
+    return toMeetupPins(nearby.data?.items ?? []).filter((pin) => visibleIds.has(pin.id)).length;
+  }, [focusMode, nearby.data, visiblePins]);
 
   const { entries: clusterEntries, getClusterPoints } = useMapClusters({
     points: clusteredPins,
