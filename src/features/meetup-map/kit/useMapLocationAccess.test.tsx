@@ -4,23 +4,23 @@ import type { LocationAccessResult } from '@/shared/location-consent/useLocation
 
 import { useMapLocationAccess } from './mapCameraHooks';
 
-const requestLocationAccess = jest.fn<Promise<LocationAccessResult>, [unknown]>();
+const mockRequestLocationAccess = jest.fn<Promise<LocationAccessResult>, [unknown]>();
 jest.mock('@/shared/location-consent/useLocationConsent', () => ({
-  useLocationConsent: () => ({ requestLocationAccess, consentSheet: null }),
+  useLocationConsent: () => ({ requestLocationAccess: mockRequestLocationAccess, consentSheet: null }),
 }));
 
-beforeEach(() => requestLocationAccess.mockReset());
+beforeEach(() => mockRequestLocationAccess.mockReset());
 
 it('asks on mount without the settings sheet, and one user request at a time', async () => {
   let answerUser: (result: LocationAccessResult) => void = () => undefined;
-  requestLocationAccess
+  mockRequestLocationAccess
     .mockResolvedValueOnce('DENIED')
     .mockImplementationOnce(() => new Promise((resolve) => (answerUser = resolve)));
   const { result } = renderHook(() => useMapLocationAccess({ logSource: 'nearby_map' }));
   expect(result.current.canReadLocation).toBeNull();
   await act(async () => undefined);
   expect(result.current.canReadLocation).toBe(false);
-  expect(requestLocationAccess.mock.calls[0][0]).toMatchObject({
+  expect(mockRequestLocationAccess.mock.calls[0][0]).toMatchObject({
     logContext: { source: 'nearby_map' },
     onPermissionBlocked: expect.any(Function),
   });
@@ -28,8 +28,8 @@ it('asks on mount without the settings sheet, and one user request at a time', a
   const action = jest.fn();
   act(() => result.current.requestLocationByUser(action));
   act(() => result.current.requestLocationByUser(action));
-  expect(requestLocationAccess).toHaveBeenCalledTimes(2);
-  expect(requestLocationAccess.mock.calls[1][0]).toEqual({ logContext: { source: 'nearby_map' } });
+  expect(mockRequestLocationAccess).toHaveBeenCalledTimes(2);
+  expect(mockRequestLocationAccess.mock.calls[1][0]).toEqual({ logContext: { source: 'nearby_map' } });
   await act(async () => answerUser('GRANTED'));
   expect(action).toHaveBeenCalledTimes(1);
   expect(result.current.canReadLocation).toBe(true);
@@ -41,5 +41,5 @@ it('asks on mount without the settings sheet, and one user request at a time', a
 it('answers no without asking when switched off', () => {
   const { result } = renderHook(() => useMapLocationAccess({ enabled: false, logSource: 'meet_place_map' }));
   expect(result.current.canReadLocation).toBe(false);
-  expect(requestLocationAccess).not.toHaveBeenCalled();
+  expect(mockRequestLocationAccess).not.toHaveBeenCalled();
 });
