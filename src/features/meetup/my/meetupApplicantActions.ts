@@ -21,7 +21,10 @@ export function useUpdateRejectMeetupRaise() {
   return useMutation({ mutationFn: (target: RaiseTarget) => updateRejectMeetupRaise(target) });
 }
 
-export { createJellyNotEnoughHandler, createJellyPopupLogCallbacks } from '@/shared/meetup/meetupJellyPopupLogs';
+export {
+  createJellyNotEnoughHandler,
+  createJellyPopupLogCallbacks,
+} from '@/shared/meetup/meetupJellyPopupLogs';
 
 export const raiseExtra = (meetupId: number, raiseId: number, objectValue?: string) =>
   createExtraJson({
