@@ -124,6 +124,33 @@ describe('NearbyMeetupMap', () => {
     expect(screen.queryByPlaceholderText('어떤 점이 좋았는지 남겨 보세요')).toBeNull();
   });
 
+  it('a zoom-in inside the circle asks nothing while fresh, and refetches the same circle once stale', async () => {
+    render(<NearbyMeetupMapModule />);
+    await waitFor(async () => expect(await nearbyRequests()).toHaveLength(1));
+    await screen.findByText(/이 지역 약속 \d+개/);
+    const zoomIn = (span: number) =>
+      act(() =>
+        screen.getByTestId('yulta-map').props.onRegionChangeComplete({
+          latitude: 37.5006,
+          longitude: 127.0366,
+          latitudeDelta: span,
+          longitudeDelta: span,
+        }),
+      );
+    zoomIn(0.02);
+    expect(await nearbyRequests()).toHaveLength(1);
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 16_000);
+    try {
+      zoomIn(0.015);
+      await waitFor(async () => expect(await nearbyRequests()).toHaveLength(2));
+      const [, again] = await nearbyRequests();
+      expect(new URLSearchParams(again!.search).get('radius_m')).toBe('1325');
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
   it('a view too wide shows the hint and asks nothing more', async () => {
     render(<NearbyMeetupMapModule />);
     await waitFor(async () => expect(await nearbyRequests()).toHaveLength(1));
