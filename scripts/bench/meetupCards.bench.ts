@@ -6,9 +6,9 @@ import type { MeetupFeedData } from '@/data/meetup/meetupCacheUpdaters';
 import { updateInfiniteItem } from '@/data/meetup/meetupCacheUpdaters';
 import { mapMeetupContentsPagingItemDtoToEntity } from '@/data/meetup/meetupMappers';
 import type { MeetupContentsPage, MeetupContentsPagingItem } from '@/data/meetup/meetupTypes';
-import { toMeetupContentCardDisplay } from '@/features/meetup/card/meetupCardDisplay';
-import type { MeetupCardFooter } from '@/features/meetup/card/meetupCardTypes';
-import MeetupContentCard from '@/features/meetup/card/MeetupContentCard';
+import { toMeetupContentCardDisplay } from '@/shared/meetup/card/meetupCardDisplay';
+import type { MeetupCardFooter } from '@/shared/meetup/card/meetupCardTypes';
+import MeetupContentCard from '@/shared/meetup/card/MeetupContentCard';
 import { textCardDto } from '@/testing/backend/fixtures/meetup/meetupFixtures';
 
 const PAGES = 100;

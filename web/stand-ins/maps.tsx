@@ -110,7 +110,8 @@ export const PROVIDER_DEFAULT = undefined;
 
 const styles = StyleSheet.create({
   map: { backgroundColor: '#E8ECEF', overflow: 'hidden' },
-  markers: { flexDirection: 'row', flexWrap: 'wrap', padding: 16, gap: 8 },
+  // Below the screens' top row of controls, so a marker is never under them.
+  markers: { flexDirection: 'row', flexWrap: 'wrap', padding: 16, paddingTop: 72, gap: 8 },
   pin: {
     width: 16,
     height: 16,

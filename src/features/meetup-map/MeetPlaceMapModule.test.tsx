@@ -40,10 +40,17 @@ describe('MeetPlaceMap', () => {
   it('a place link loads the place and shows its card', async () => {
     render(<MeetPlaceMapModule deeplink="yulta.dev://meetup-place-map?kind=place&placeId=42" />);
     expect(screen.getByTestId('meet-place-map-loading')).toBeTruthy();
-    expect(await screen.findByText('카페 온도')).toBeTruthy();
+    expect(await screen.findByTestId('meet-place-row-42')).toBeTruthy();
     expect(screen.getByText('(128) · 카페 · 역삼')).toBeTruthy();
     expect(screen.queryByLabelText('저장')).toBeNull();
     expect(screen.queryByLabelText('저장 해제')).toBeNull();
+    expect(screen.queryByText('이 장소로 정하기')).toBeNull();
+    // Its marker comes in front once selected, and stays so.
+    expect(screen.getByTestId('map-place-marker-42').props.zIndex).toBe(1);
+    fireEvent.press(screen.getByTestId('map-place-marker-42'));
+    expect(screen.getByTestId('map-place-marker-42').props.zIndex).toBe(2);
+    fireEvent.press(screen.getByTestId('yulta-map'));
+    expect(screen.getByTestId('map-place-marker-42').props.zIndex).toBe(2);
   });
 
   it.each([

@@ -1,51 +1,42 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
-import { ArrowLeft, LocateFixed } from 'lucide-react-native';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ArrowLeft } from 'lucide-react-native';
 import type MapView from 'react-native-maps';
-import { Marker } from 'react-native-maps';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppInfoModule } from '@/bridge/modules/AppInfoModule';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
-import { YultaText } from '@/design-system/components/YultaText/YultaText';
-import { YULTA_Gray_900, YULTA_Pink_500, YULTA_White } from '@/design-system/foundation/colors';
-import { useLocationConsent } from '@/shared/location-consent/useLocationConsent';
+import { YULTA_White } from '@/design-system/foundation/colors';
 
+import type { MapSheetVisibility } from './kit/MapBottomSheet';
+import {
+  useMapInitialRegion,
+  useMapLocationAccess,
+  useMapMyLocation,
+  useMapSheetCoveredHeight,
+  useMapSheetTopY,
+  useMapTapArbiter,
+  useSettledFlag,
+} from './kit/mapCameraHooks';
+import {
+  MAP_CONTROL_TOP_GAP,
+  MapBottomAnchor,
+  MapCircleButton,
+  MapStatusBarFill,
+  useMapSafeAreaInsets,
+} from './kit/mapControls';
+import { MapPlaceMarker, MapRegionCircle, MapRegionTarget } from './kit/mapMarkers';
 import type { MapRegion } from './kit/mapRegion';
+import { useMapClusters } from './kit/useMapClusters';
 import { YultaMap } from './kit/YultaMap';
+import MeetPlaceModeBar from './meet-place/MeetPlaceModeBar';
 import type { MeetPlaceSheetValue } from './meet-place/MeetPlaceSheet';
 import { MeetPlaceSheet } from './meet-place/MeetPlaceSheet';
 import { useCenterRegionName } from './meet-place/useCenterRegionName';
 import type { MeetPlaceCandidate, MeetPlaceRegion, MeetPlaceSelection } from './meetPlace';
-import { MEET_PLACE_FALLBACK_REGION, MEET_RADIUS_M, toViewOnlyRegion } from './meetPlace';
+import { MEET_PLACE_FALLBACK_REGION, MEET_RADIUS_M } from './meetPlace';
 
-export const MAP_CONTROL_TOP_GAP = 12;
+export { MAP_CONTROL_TOP_GAP };
 export const CONFIRM_BLOCK_AFTER_MS = 400;
-export const HOST_LOCATION_LIMIT_MS = 3000;
 const LOG_SOURCE = 'meet_place_map';
-
-/** The host's position, or nothing within the limit. */
-async function hostPosition(): Promise<MapRegion | null> {
-  const limit = new Promise<null>((resolve) => setTimeout(() => resolve(null), HOST_LOCATION_LIMIT_MS));
-  const position = AppInfoModule.getCachedLocation()
-    .then((point) => (point ? toViewOnlyRegion({ lat: point.latitude, lon: point.longitude }) : null))
-    .catch(() => null);
-  return Promise.race([position, limit]);
-}
-
-/** True once the flag has held for the whole delay; false again as soon as it drops. */
-function useSettledFlag(flag: boolean, delayMs: number): boolean {
-  const [settled, setSettled] = useState(false);
-  useEffect(() => {
-    if (!flag) {
-      setSettled(false);
-      return undefined;
-    }
-    const timer = setTimeout(() => setSettled(true), delayMs);
-    return () => clearTimeout(timer);
-  }, [flag, delayMs]);
-  return settled;
-}
 
 export type MeetPlaceMapScreenProps = {
   initialRegion?: MeetPlaceRegion | null;
@@ -62,39 +53,32 @@ export function MeetPlaceMapScreen({
 }: MeetPlaceMapScreenProps) {
   const mode = viewOnlyPlace ? 'place' : viewOnlyRegion ? 'regionView' : 'pick';
   const locationOn = mode !== 'regionView';
-  const insets = useSafeAreaInsets();
+  const { width: windowWidth } = useWindowDimensions();
+  const insets = useMapSafeAreaInsets();
   const { goBack } = useBackHandler();
-  const { requestLocationAccess, checkLocationAccess, consentSheet } = useLocationConsent();
-  const mapRef = useRef<MapView>(null);
-
-  const [startRegion, setStartRegion] = useState<MapRegion | null>(initialRegion ?? null);
-  const [locationGranted, setLocationGranted] = useState(false);
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
-      const access = locationOn ? await checkLocationAccess().catch(() => 'DENIED' as const) : 'DENIED';
-      if (!alive) return;
-      setLocationGranted(access === 'GRANTED');
-      if (initialRegion) return;
-      const position = access === 'GRANTED' ? await hostPosition() : null;
-      if (alive) setStartRegion(position ?? MEET_PLACE_FALLBACK_REGION);
-    })();
-    return () => {
-      alive = false;
-    };
-    // The start is decided once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const mapRef = useRef<MapView | null>(null);
+  const { canReadLocation, requestLocationByUser, consentSheet } = useMapLocationAccess({
+    enabled: locationOn,
+    logSource: LOG_SOURCE,
+  });
+  const resolvedStart = useMapInitialRegion({
+    fallback: MEET_PLACE_FALLBACK_REGION,
+    canReadLocation,
+    enabled: !initialRegion,
+  });
+  // The map opens once; later values would not move its camera anyway.
+  const openedAt = useRef<MapRegion | null>(initialRegion ?? null);
+  if (!openedAt.current && resolvedStart) openedAt.current = resolvedStart;
+  const startRegion = openedAt.current;
 
   const [reportedRegion, setReportedRegion] = useState<MapRegion | null>(null);
   const currentRegion = reportedRegion ?? startRegion;
   const lookup = useCenterRegionName({ region: currentRegion, enabled: mode !== 'place' });
   const isConfirmBlocked = useSettledFlag(lookup.isPending, CONFIRM_BLOCK_AFTER_MS);
 
-  const lastLabel = useRef<string | undefined>(undefined);
-  if (lookup.result)
-    lastLabel.current = lookup.result.type === 'VALID' ? lookup.result.locationName : undefined;
-  else if (!lookup.isPending) lastLabel.current = undefined;
+  const sheetTopY = useMapSheetTopY();
+  const { rootHeight, onLayout } = useMapSheetCoveredHeight(sheetTopY);
+  const [visibility, setVisibility] = useState<MapSheetVisibility>('half');
 
   const sheetValue = useMemo<MeetPlaceSheetValue | null>(() => {
     if (viewOnlyPlace) return { kind: 'focused', place: viewOnlyPlace };
@@ -108,6 +92,7 @@ export function MeetPlaceMapScreen({
 
   const onConfirmRegion = useCallback(() => {
     if (!currentRegion || lookup.result?.type !== 'VALID') return;
+    // The map's centre counts, not the point the lookup answered with.
     onSelected?.({
       kind: 'region',
       regionName: lookup.result.locationName,
@@ -117,131 +102,98 @@ export function MeetPlaceMapScreen({
     });
   }, [currentRegion, lookup.result, onSelected]);
 
-  const onMyLocationPress = useCallback(async () => {
-    const access = await requestLocationAccess({ logContext: { source: LOG_SOURCE } });
-    if (access !== 'GRANTED') return;
-    setLocationGranted(true);
-    const position = await AppInfoModule.getCurrentLocation().catch(() => null);
-    if (position) {
-      mapRef.current?.animateToRegion(toViewOnlyRegion({ lat: position.latitude, lon: position.longitude }));
-    }
-  }, [requestLocationAccess]);
+  // Place view: the one place, at every zoom, selectable.
+  const placePoints = useMemo(() => (viewOnlyPlace ? [viewOnlyPlace] : []), [viewOnlyPlace]);
+  const { entries } = useMapClusters({
+    points: placePoints,
+    region: currentRegion,
+    viewportWidthPx: windowWidth,
+  });
+  const [selectedId, setSelectedId] = useState<string | null>(null);
+  const { notifyMarkerPress, handleMapPress } = useMapTapArbiter({
+    onBlankPress: () => setVisibility('peek'),
+  });
+  const onPlacePress = useCallback(
+    (id: string) => {
+      notifyMarkerPress();
+      setSelectedId((held) => (held === id ? held : id));
+      setVisibility((current) => (current === 'peek' ? 'half' : current));
+    },
+    [notifyMarkerPress],
+  );
+
+  const moveToMyLocation = useMapMyLocation({ mapRef, region: currentRegion });
+  const targetLabel = lookup.result?.type === 'VALID' ? lookup.result.locationName : undefined;
 
   return (
-    <View style={styles.root}>
+    <View style={styles.root} onLayout={onLayout}>
       <StatusBar barStyle="dark-content" />
       {startRegion ? (
         <YultaMap
-          ref={mapRef}
+          mapRef={mapRef}
           initialRegion={startRegion}
-          gesturesEnabled={mode !== 'regionView'}
-          showsUserLocation={locationOn && locationGranted}
+          scrollEnabled={mode !== 'regionView'}
+          zoomEnabled={mode !== 'regionView'}
+          hidePointsOfInterest
+          showsMyLocationButton={false}
+          showsUserLocation={locationOn && canReadLocation === true}
           onRegionChangeComplete={setReportedRegion}
+          onPress={mode === 'place' ? handleMapPress : undefined}
+          overlay={
+            mode === 'place' ? null : (
+              <>
+                <MapRegionCircle />
+                <MapRegionTarget regionName={targetLabel} isPending={lookup.isPending} />
+              </>
+            )
+          }
         >
-          {viewOnlyPlace ? (
-            <Marker
-              testID={`meet-place-marker-${viewOnlyPlace.id}`}
-              coordinate={{ latitude: viewOnlyPlace.lat, longitude: viewOnlyPlace.lon }}
-              title={viewOnlyPlace.name}
-              pinColor={YULTA_Pink_500}
-            />
-          ) : null}
+          {viewOnlyPlace
+            ? entries.map((entry) =>
+                entry.kind === 'point' ? (
+                  <MapPlaceMarker
+                    key={entry.key}
+                    name={entry.pin.name}
+                    lat={entry.lat}
+                    lon={entry.lon}
+                    isSelected={entry.pin.id === selectedId}
+                    pressKey={entry.pin.id}
+                    onPress={onPlacePress}
+                  />
+                ) : null,
+              )
+            : null}
         </YultaMap>
       ) : null}
-      {startRegion && mode !== 'place' ? (
-        <View pointerEvents="none" style={styles.overlay}>
-          <View style={styles.circle} />
-          <View style={styles.target}>
-            {lastLabel.current ? (
-              <View style={styles.label}>
-                <YultaText variant="Body12Bold" style={styles.labelText}>
-                  {lastLabel.current}
-                </YultaText>
-              </View>
-            ) : null}
-            <View style={styles.dot} />
-          </View>
-        </View>
-      ) : null}
       <View pointerEvents="box-none" style={[styles.topBand, { top: insets.top + MAP_CONTROL_TOP_GAP }]}>
-        <Pressable
-          testID="meet-place-back"
-          accessibilityRole="button"
-          accessibilityLabel="뒤로"
-          onPress={goBack}
-          style={styles.circleButton}
-        >
-          <ArrowLeft size={24} color={YULTA_Gray_900} />
-        </Pressable>
-        {locationOn ? (
-          <Pressable
-            testID="meet-place-my-location"
-            accessibilityRole="button"
-            accessibilityLabel="내 위치"
-            onPress={() => void onMyLocationPress()}
-            style={styles.circleButton}
-          >
-            <LocateFixed size={22} color={YULTA_Gray_900} />
-          </Pressable>
-        ) : null}
+        <MapCircleButton Icon={ArrowLeft} label="뒤로" testID="meet-place-back" onPress={goBack} />
       </View>
+      <View pointerEvents="none" style={[styles.bottomBand, { height: insets.bottom }]} />
+      <MapBottomAnchor sheetTopY={sheetTopY} rootHeight={rootHeight}>
+        <MeetPlaceModeBar
+          onMyLocationPress={locationOn ? () => requestLocationByUser(moveToMyLocation) : undefined}
+        />
+      </MapBottomAnchor>
       <MeetPlaceSheet
         value={sheetValue}
+        isPending={lookup.isPending}
         isConfirmBlocked={isConfirmBlocked}
+        visibility={visibility}
+        onVisibilityChange={setVisibility}
+        animatedPosition={sheetTopY}
         hideConfirm={mode !== 'pick'}
         onConfirmRegion={onConfirmRegion}
-        bottomInset={insets.bottom}
       />
       {consentSheet}
+      <MapStatusBarFill sheetTopY={sheetTopY} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: YULTA_White },
-  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  circle: {
-    position: 'absolute',
-    width: 220,
-    height: 220,
-    borderRadius: 110,
-    backgroundColor: 'rgba(249, 35, 108, 0.12)',
-    borderWidth: 1,
-    borderColor: YULTA_Pink_500,
-  },
-  target: { alignItems: 'center' },
-  label: {
-    backgroundColor: YULTA_Gray_900,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    marginBottom: 6,
-  },
-  labelText: { color: YULTA_White },
-  dot: {
-    width: 14,
-    height: 14,
-    borderRadius: 7,
-    backgroundColor: YULTA_Pink_500,
-    borderWidth: 3,
-    borderColor: YULTA_White,
-  },
-  topBand: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-  },
-  circleButton: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: YULTA_White,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 3,
-  },
+  topBand: { position: 'absolute', left: 16, flexDirection: 'row' },
+  bottomBand: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: YULTA_White },
 });
 
 export default MeetPlaceMapScreen;

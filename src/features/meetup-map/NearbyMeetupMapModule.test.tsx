@@ -22,7 +22,7 @@ const nearbyRequests = async () =>
   (await requests.all()).filter((request) => request.path === '/meetups/nearby');
 
 describe('NearbyMeetupMap', () => {
-  it('explores around the fallback with the inscribed radius and shows the placeable meetups', async () => {
+  it('explores around the fallback with the inscribed radius and clusters the meetups metres apart', async () => {
     render(<NearbyMeetupMapModule />);
     await waitFor(async () => expect(await nearbyRequests()).toHaveLength(1));
     const [request] = await nearbyRequests();
@@ -33,8 +33,122 @@ describe('NearbyMeetupMap', () => {
       '1325',
     ]);
     expect(await screen.findByText(/이 지역 약속 \d+개/)).toBeTruthy();
-    expect(screen.getAllByTestId(/^nearby-map-marker-/).length).toBeGreaterThanOrEqual(6);
+    // Six meetups a few metres apart: one bubble keyed by the smallest id, counted 6.
+    const cluster = await screen.findByTestId('nearby-map-marker-cluster-neutral-text-6100');
+    expect(cluster.props.accessibilityLabel).toBe('약속 6개 모음');
     expect(screen.queryByTestId('nearby-map-marker-neutral-text-6106')).toBeNull();
+  });
+
+  it('a cluster press zooms in, the rest spreads, a marker opens its card and a message follows the raise', async () => {
+    render(<NearbyMeetupMapModule />);
+    fireEvent.press(await screen.findByTestId('nearby-map-marker-cluster-neutral-text-6100'));
+    // The zoom to the cluster, as the map reports it back.
+    act(() =>
+      screen.getByTestId('yulta-map').props.onRegionChangeComplete({
+        latitude: 37.5006,
+        longitude: 127.0366,
+        latitudeDelta: 0.001,
+        longitudeDelta: 0.001,
+      }),
+    );
+    expect(screen.getByTestId('nearby-map-marker-neutral-text-6104')).toBeTruthy();
+    // Still too close at the highest zoom: the rest spreads on a ring.
+    fireEvent.press(screen.getByTestId('nearby-map-marker-cluster-neutral-text-6100'));
+    expect(screen.getByTestId('nearby-map-marker-neutral-text-6101')).toBeTruthy();
+    expect(screen.getAllByTestId('map-polyline')).toHaveLength(3);
+
+    fireEvent.press(screen.getByTestId('nearby-map-marker-neutral-text-6101'));
+    expect(await screen.findByTestId('nearby-meetup-sheet')).toBeTruthy();
+    expect(screen.getByText('이 동네의 약속')).toBeTruthy();
+    fireEvent.press(screen.getByText('저요'));
+    fireEvent.press(await screen.findByText('네'));
+    const field = await screen.findByPlaceholderText('어떤 점이 좋았는지 남겨 보세요');
+    expect(await screen.findByText('저요 보냈어요', { exact: false })).toBeTruthy();
+    fireEvent.changeText(field, '같이 걸어요');
+    fireEvent.press(screen.getByText('보내기'));
+    fireEvent.press(await screen.findByText('네'));
+    await waitFor(async () =>
+      expect(
+        (await requests.all()).filter((r) => r.path === '/meetups/neutral/6101/raise/message'),
+      ).toHaveLength(1),
+    );
+  });
+
+  it('zooming out too far closes the open card, zooming back in opens it again', async () => {
+    render(<NearbyMeetupMapModule />);
+    fireEvent.press(await screen.findByTestId('nearby-map-marker-cluster-neutral-text-6100'));
+    const map = () => screen.getByTestId('yulta-map');
+    const at = (span: number) => ({
+      latitude: 37.5006,
+      longitude: 127.0366,
+      latitudeDelta: span,
+      longitudeDelta: span,
+    });
+    act(() => map().props.onRegionChangeComplete(at(0.001)));
+    fireEvent.press(screen.getByTestId('nearby-map-marker-neutral-text-6104'));
+    expect(await screen.findByTestId('nearby-meetup-sheet')).toBeTruthy();
+    act(() => map().props.onRegionChangeComplete(at(0.5)));
+    await waitFor(() => expect(screen.queryByTestId('nearby-meetup-sheet')).toBeNull());
+    act(() => map().props.onRegionChangeComplete(at(0.001)));
+    expect(await screen.findByTestId('nearby-meetup-sheet')).toBeTruthy();
+  });
+
+  it('a marker press while the send-message meta loads keeps the sheet from opening', async () => {
+    let releaseMeta: () => void = () => undefined;
+    server.use(
+      http.get(v2('/meetups/meta/raise-message-writing-page'), async () => {
+        await new Promise<void>((resolve) => {
+          releaseMeta = resolve;
+        });
+        return undefined;
+      }),
+    );
+    render(
+      <NearbyMeetupMapModule deeplink="yulta.dev://meetup-nearby-map?meetupId=6100&lat=37.5006&lng=127.0366" />,
+    );
+    fireEvent.press(await screen.findByText('저요'));
+    fireEvent.press(await screen.findByText('네'));
+    await waitFor(async () =>
+      expect((await requests.all()).some((r) => r.path === '/meetups/meta/raise-message-writing-page')).toBe(
+        true,
+      ),
+    );
+    fireEvent.press(screen.getByTestId('nearby-map-marker-neutral-text-6100'));
+    act(() => releaseMeta());
+    await waitFor(async () =>
+      expect(
+        (await requests.all()).filter((r) => r.path === '/meetups/meta/raise-message-writing-page'),
+      ).toHaveLength(1),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByPlaceholderText('어떤 점이 좋았는지 남겨 보세요')).toBeNull();
+  });
+
+  it('a zoom-in inside the circle asks nothing while fresh, and refetches the same circle once stale', async () => {
+    render(<NearbyMeetupMapModule />);
+    await waitFor(async () => expect(await nearbyRequests()).toHaveLength(1));
+    await screen.findByText(/이 지역 약속 \d+개/);
+    const zoomIn = (span: number) =>
+      act(() =>
+        screen.getByTestId('yulta-map').props.onRegionChangeComplete({
+          latitude: 37.5006,
+          longitude: 127.0366,
+          latitudeDelta: span,
+          longitudeDelta: span,
+        }),
+      );
+    zoomIn(0.02);
+    expect(await nearbyRequests()).toHaveLength(1);
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 16_000);
+    try {
+      zoomIn(0.015);
+      await waitFor(async () => expect(await nearbyRequests()).toHaveLength(2));
+      const [, again] = await nearbyRequests();
+      expect(new URLSearchParams(again!.search).get('radius_m')).toBe('1325');
+    } finally {
+      clock.mockRestore();
+    }
   });
 
   it('a view too wide shows the hint and asks nothing more', async () => {
@@ -50,6 +164,7 @@ describe('NearbyMeetupMap', () => {
     );
     expect(await screen.findByText('지도를 확대하면 약속이 보여요')).toBeTruthy();
     expect(screen.queryAllByTestId(/^nearby-map-marker-/)).toHaveLength(0);
+    expect(screen.queryByText(/이 지역 약속/)).toBeNull();
     expect(await nearbyRequests()).toHaveLength(1);
   });
 
@@ -59,6 +174,8 @@ describe('NearbyMeetupMap', () => {
     );
     expect(await screen.findByTestId('nearby-meetup-sheet')).toBeTruthy();
     expect(screen.getAllByTestId(/^nearby-map-marker-/)).toHaveLength(1);
+    expect(screen.queryByTestId('nearby-map-my-location')).toBeNull();
+    expect(screen.queryByText(/이 지역 약속/)).toBeNull();
     fireEvent.press(screen.getByTestId('nearby-sheet-head'));
     expect(host.argsOf('NavigationModule', 'navigateTo')).toEqual([['yulta.dev://place-place-detail/42']]);
     fireEvent.press(screen.getByText('저요'));
@@ -71,17 +188,43 @@ describe('NearbyMeetupMap', () => {
     expect(await nearbyRequests()).toHaveLength(0);
   });
 
+  it("an open profile is opened with the author's keys in the host's order", async () => {
+    render(
+      <NearbyMeetupMapModule deeplink="yulta.dev://meetup-nearby-map?meetupId=6100&lat=37.5006&lng=127.0366" />,
+    );
+    fireEvent.press(await screen.findByTestId('meetup-content-card-profile'));
+    await waitFor(() =>
+      expect(host.argsOf('NavigationModule', 'navigateTo')).toEqual([
+        [
+          'yulta.dev://rn-profile-detail?meetupId=6100&encryptedUserId=enc-meetup-1000' +
+            '&meetupUserHashId=hash-meetup-1000&profileOpenType=TODAY_MEETUP',
+        ],
+      ]),
+    );
+    expect((await requests.all()).some((r) => r.path === '/meetups/neutral/6100/profile-open')).toBe(true);
+  });
+
+  it("the member's own focused meetup offers no action and no report", async () => {
+    render(
+      <NearbyMeetupMapModule deeplink="yulta.dev://meetup-nearby-map?meetupId=6100&lat=37.5006&lng=127.0366&isMine=true" />,
+    );
+    expect(await screen.findByTestId('nearby-meetup-sheet')).toBeTruthy();
+    expect(screen.queryByText('저요')).toBeNull();
+    expect(screen.queryByLabelText(/님의 글 더보기/)).toBeNull();
+  });
+
   it('a reported meetup leaves the map with the toast', async () => {
     render(
       <NearbyMeetupMapModule deeplink="yulta.dev://meetup-nearby-map?meetupId=6100&lat=37.5006&lng=127.0366" />,
     );
-    fireEvent.press(await screen.findByLabelText('더보기'));
+    fireEvent.press(await screen.findByLabelText(/님의 글 더보기/));
     fireEvent.press(await screen.findByText('신고'));
     fireEvent.press(await screen.findByText('허위 프로필'));
     fireEvent.press(await screen.findByText('신고'));
     expect(await screen.findByText('신고가 접수되었습니다.')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('nearby-map-marker-neutral-text-6100')).toBeNull());
-    expect(screen.queryByTestId('nearby-meetup-sheet')).toBeNull();
+    // The card slides away after the sheet's grace.
+    await waitFor(() => expect(screen.queryByTestId('nearby-meetup-sheet')).toBeNull());
   });
 
   it('a foreign place link is not followed', async () => {
@@ -93,11 +236,20 @@ describe('NearbyMeetupMap', () => {
   });
 
   it('a failed focus detail falls back to exploring', async () => {
-    server.use(http.get(v2('/meetups/:meetupId'), () => HttpResponse.error()));
+    server.use(http.get(v2('/meetups/6100'), () => HttpResponse.error()));
     render(
       <NearbyMeetupMapModule deeplink="yulta.dev://meetup-nearby-map?meetupId=6100&lat=37.5006&lng=127.0366" />,
     );
     await waitFor(async () => expect(await nearbyRequests()).toHaveLength(1));
+    expect(await screen.findByTestId('nearby-map-my-location')).toBeTruthy();
+    await waitFor(() =>
+      expect(
+        host
+          .argsOf('LoggerModule', 'sendLog')
+          .map(([event]) => event as { category?: string; extra?: string })
+          .filter((event) => event.category !== 'pageview'),
+      ).toEqual([expect.objectContaining({ extra: JSON.stringify({ entry_type: 'explore' }) })]),
+    );
   });
 });
 

@@ -8,7 +8,7 @@ import { Chips } from '@/design-system/components/YultaChip/Chips';
 import type { YultaChipProps } from '@/design-system/components/YultaChip/YultaChip';
 import { YULTA_White } from '@/design-system/foundation/colors';
 import type { YultaIconProps } from '@/design-system/foundation/icons/iconTypes';
-import { Navigation, ObjectType } from '@/features/meetup/meetupLog';
+import { Navigation, ObjectType } from '@/shared/meetup/meetupLog';
 
 /** The bar is drawn this far up over the compose section's white band. */
 export const BAR_OVERLAP_SHEET_TOP = 4;

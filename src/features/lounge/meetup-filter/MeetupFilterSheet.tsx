@@ -20,8 +20,8 @@ import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
 import { ErrorMessage } from '@/design-system/components/Toast/ErrorMessage';
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
-import { Navigation, NavigationSub, ObjectType } from '@/features/meetup/meetupLog';
 import { MeetupFilterAgeCard } from '@/features/meetup/my/filter/MeetupFilterCard';
+import { Navigation, NavigationSub, ObjectType } from '@/shared/meetup/meetupLog';
 import { LOAD_ERROR_MESSAGE } from '@/shared/messages/sharedMessages';
 import { SheetWindowToast } from '@/shared/terms/SheetWindowToast';
 

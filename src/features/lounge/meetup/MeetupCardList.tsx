@@ -21,9 +21,9 @@ import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading'
 import YultaLoadingDots from '@/design-system/components/Loading/YultaLoadingDots';
 import { ErrorMessage } from '@/design-system/components/Toast/ErrorMessage';
 import { YULTA_Gray_200, YULTA_White } from '@/design-system/foundation/colors';
-import { Navigation, ObjectType } from '@/features/meetup/meetupLog';
 import { MeetupScrollTopFab } from '@/features/meetup/my/MeetupScrollTopFab';
-import type { SendMessageSummary } from '@/features/meetup/send-message/sendMessageRules';
+import { Navigation, ObjectType } from '@/shared/meetup/meetupLog';
+import type { SendMessageSummary } from '@/shared/meetup/send-message/sendMessageRules';
 import { LOAD_ERROR_MESSAGE } from '@/shared/messages/sharedMessages';
 
 import { MeetupFilterBar } from '../meetup-filter/MeetupFilterBar';

@@ -21,8 +21,8 @@ import {
   YULTA_Pink_500,
   YULTA_White,
 } from '@/design-system/foundation/colors';
-import { Navigation, NavigationSub, ObjectType } from '@/features/meetup/meetupLog';
 import { VoiceTalkSettingSheetSection } from '@/features/voicetalk/setting/VoiceTalkSettingSheetSection';
+import { Navigation, NavigationSub, ObjectType } from '@/shared/meetup/meetupLog';
 
 import { useLoungeMyBadge } from '../header/LoungeMyBadge';
 import { img_meetup_compose } from './assets/meetupComposeImages';

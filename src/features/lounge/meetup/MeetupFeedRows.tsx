@@ -20,7 +20,6 @@ import {
   YULTA_Gray_900,
   YULTA_White,
 } from '@/design-system/foundation/colors';
-import { Navigation, ObjectSection, ObjectType } from '@/features/meetup/meetupLog';
 import {
   meetupPostQuestionAnswerParams,
   meetupPostTopicParams,
@@ -28,6 +27,7 @@ import {
 import { MeetupPostTopicAllModal } from '@/features/meetup/post/topic/MeetupPostTopicAllModal';
 import { MeetupTopicCard } from '@/features/meetup/post/topic/MeetupTopicCard';
 import { toTemplatePage } from '@/features/meetup/post/writingHelp';
+import { Navigation, ObjectSection, ObjectType } from '@/shared/meetup/meetupLog';
 import { POPUP_NO_LABEL, POPUP_YES_LABEL, TEMPLATE_REFRESH_LABEL } from '@/shared/messages/sharedMessages';
 
 import type { MeetupListItemCardProps } from './MeetupListItemCard';

@@ -21,22 +21,10 @@ import { useMeetupContentsCache } from '@/data/meetup/useMeetupContentsCache';
 import { Gender, useUserGender } from '@/data/user-gender/userGender';
 import { usePopup } from '@/design-system/components/Popup/PopupProvider';
 import type { PopupUiState } from '@/design-system/components/Popup/popupTypes';
-import { toMeetupContentCardDisplay } from '@/features/meetup/card/meetupCardDisplay';
-import {
-  buildMeetupCardAction,
-  isMeetupCardClosed,
-  toMeetupCardFooterText,
-  toMeetupCardState,
-} from '@/features/meetup/card/meetupCardRules';
-import type { MeetupCardFooter } from '@/features/meetup/card/meetupCardTypes';
-import type { MeetupContentCardProps } from '@/features/meetup/card/MeetupContentCard';
-import MeetupContentCard from '@/features/meetup/card/MeetupContentCard';
-import { MeetupJellyConsume, Navigation, NavigationSub, ObjectType } from '@/features/meetup/meetupLog';
 import {
   createJellyNotEnoughHandler,
   createJellyPopupLogCallbacks,
 } from '@/features/meetup/my/meetupApplicantActions';
-import type { SendMessageSummary } from '@/features/meetup/send-message/sendMessageRules';
 import { useCreateFriendRequestWithBrazeLog } from '@/shared/friend-request/useCreateFriendRequestWithBrazeLog';
 import { convertRefundInfoToScreenProps } from '@/shared/jelly/jellyRefund';
 import type {
@@ -44,6 +32,18 @@ import type {
   RequiredJellyPopupParams,
 } from '@/shared/jelly/useRequiredJellyPopup';
 import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
+import { toMeetupContentCardDisplay } from '@/shared/meetup/card/meetupCardDisplay';
+import {
+  buildMeetupCardAction,
+  isMeetupCardClosed,
+  toMeetupCardFooterText,
+  toMeetupCardState,
+} from '@/shared/meetup/card/meetupCardRules';
+import type { MeetupCardFooter } from '@/shared/meetup/card/meetupCardTypes';
+import type { MeetupContentCardProps } from '@/shared/meetup/card/MeetupContentCard';
+import MeetupContentCard from '@/shared/meetup/card/MeetupContentCard';
+import { MeetupJellyConsume, Navigation, NavigationSub, ObjectType } from '@/shared/meetup/meetupLog';
+import type { SendMessageSummary } from '@/shared/meetup/send-message/sendMessageRules';
 import { useMeetupCardActions } from '@/shared/meetup/useMeetupCardActions';
 import { FRIEND_REQUEST_SUCCESS_MESSAGE } from '@/shared/messages/sharedMessages';
 

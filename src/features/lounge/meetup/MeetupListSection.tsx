@@ -29,11 +29,11 @@ import { toGender, useSyncUserGender, useUserGender } from '@/data/user-gender/u
 import { useGetUserInfo } from '@/data/user-info/useGetUserInfo';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
-import { Navigation, ObjectType } from '@/features/meetup/meetupLog';
-import MeetupSendMessageSheet from '@/features/meetup/send-message/MeetupSendMessageSheet';
-import type { SendMessageSummary } from '@/features/meetup/send-message/sendMessageRules';
 import { isApiFailureWithCode } from '@/network/errors';
+import { Navigation, ObjectType } from '@/shared/meetup/meetupLog';
 import { buildNearbyMeetupMapUri } from '@/shared/meetup/nearbyMeetupMapLink';
+import MeetupSendMessageSheet from '@/shared/meetup/send-message/MeetupSendMessageSheet';
+import type { SendMessageSummary } from '@/shared/meetup/send-message/sendMessageRules';
 import { useBlockMeetupAuthor } from '@/shared/meetup/useBlockMeetupAuthor';
 import { BLOCK_SUCCESS_MESSAGE, REPORT_SUCCESS_MESSAGE } from '@/shared/messages/sharedMessages';
 import { useProfileDetailCallbacksRegister } from '@/shared/profile-detail/profileDetailCallbacks';

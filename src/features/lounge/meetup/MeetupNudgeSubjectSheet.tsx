@@ -13,9 +13,9 @@ import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading'
 import { ErrorMessage } from '@/design-system/components/Toast/ErrorMessage';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_200, YULTA_Gray_600, YULTA_Gray_900 } from '@/design-system/foundation/colors';
-import { Navigation, ObjectType } from '@/features/meetup/meetupLog';
 import { meetupPostNudgeSubjectParams } from '@/features/meetup/post/meetupPostEntryPoint';
 import { toTemplatePage } from '@/features/meetup/post/writingHelp';
+import { Navigation, ObjectType } from '@/shared/meetup/meetupLog';
 import { LOAD_ERROR_MESSAGE, TEMPLATE_REFRESH_LABEL } from '@/shared/messages/sharedMessages';
 
 /** Four suggested subjects at a time; one pick opens the post screen with it. */

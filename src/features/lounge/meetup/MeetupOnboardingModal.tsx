@@ -22,8 +22,8 @@ import {
   YULTA_White,
 } from '@/design-system/foundation/colors';
 import { SettingsIcon } from '@/design-system/foundation/icons/icons';
-import { Navigation, NavigationSub, ObjectType } from '@/features/meetup/meetupLog';
 import { MeetupFilterAgeCard, MeetupFilterCard } from '@/features/meetup/my/filter/MeetupFilterCard';
+import { Navigation, NavigationSub, ObjectType } from '@/shared/meetup/meetupLog';
 import { SheetWindowToast } from '@/shared/terms/SheetWindowToast';
 
 import { LOCATION_SECTION_LABEL, toggleId } from '../meetup-filter/interestLocationRules';

@@ -21,14 +21,14 @@ import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_600, YULTA_White } from '@/design-system/foundation/colors';
-import MeetupCardAuthor from '@/features/meetup/card/MeetupCardAuthor';
-import MeetupPhotos from '@/features/meetup/card/MeetupPhotos';
-import { Navigation, NavigationSub, ObjectType, StoryJellyConsume } from '@/features/meetup/meetupLog';
 import { createJellyPopupLogCallbacks } from '@/features/meetup/my/meetupApplicantActions';
 import { isApiFailureWithCode } from '@/network/errors';
 import { useCreateFriendRequestWithBrazeLog } from '@/shared/friend-request/useCreateFriendRequestWithBrazeLog';
 import { convertRefundInfoToScreenProps } from '@/shared/jelly/jellyRefund';
 import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
+import MeetupCardAuthor from '@/shared/meetup/card/MeetupCardAuthor';
+import MeetupPhotos from '@/shared/meetup/card/MeetupPhotos';
+import { Navigation, NavigationSub, ObjectType, StoryJellyConsume } from '@/shared/meetup/meetupLog';
 import {
   FRIEND_REQUEST_SUCCESS_MESSAGE,
   STORY_DETAIL_LABEL,

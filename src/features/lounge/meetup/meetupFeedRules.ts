@@ -7,7 +7,7 @@ import type {
   MeetupMeta,
   MeetupPageItem,
 } from '@/data/meetup/meetupTypes';
-import { isMeetupCardClosed, toMeetupCardState } from '@/features/meetup/card/meetupCardRules';
+import { isMeetupCardClosed, toMeetupCardState } from '@/shared/meetup/card/meetupCardRules';
 
 import type { AgeBounds, MeetupFeedFilter } from '../meetup-filter/meetupFeedFilter';
 import {

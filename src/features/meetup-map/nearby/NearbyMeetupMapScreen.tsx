@@ -1,43 +1,69 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
-import { ArrowLeft, ChevronRight, MoreHorizontal } from 'lucide-react-native';
-import { Marker } from 'react-native-maps';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { replaceEqualDeep } from '@tanstack/react-query';
+import { ArrowLeft } from 'lucide-react-native';
+import type MapView from 'react-native-maps';
 
-import { logPageView } from '@/bridge/analytics/sendLog';
-import { AppInfoModule } from '@/bridge/modules/AppInfoModule';
+import { createExtraJson } from '@/bridge/analytics/extraJson';
+import { logPageView, logViewContent } from '@/bridge/analytics/sendLog';
+import { createNavigationUri } from '@/bridge/createNavigationUri';
+import { HostRoute } from '@/bridge/hostRoute';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
-import { toFollowableAppLink } from '@/data/meetup/meetupLinkPreview';
+import { isUserCard } from '@/data/meetup/meetupCacheUpdaters';
+import type { MeetupContentsPagingItem, MeetupSendMessageMeta } from '@/data/meetup/meetupTypes';
 import { useGetMeetupDetail } from '@/data/meetup/useGetMeetupDetail';
+import { useGetMeetupMeta } from '@/data/meetup/useGetMeetupMeta';
 import { useGetNearbyMeetups } from '@/data/meetup/useGetNearbyMeetups';
 import { useHideMeetupContents, useOnMeetupHidden } from '@/data/meetup/useHideMeetupContents';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
-import { usePopup } from '@/design-system/components/Popup/PopupProvider';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
-import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
-import { YultaText } from '@/design-system/components/YultaText/YultaText';
-import {
-  YULTA_Gray_100,
-  YULTA_Gray_600,
-  YULTA_Gray_900,
-  YULTA_Pink_500,
-  YULTA_White,
-} from '@/design-system/foundation/colors';
-import { useLocationConsent } from '@/shared/location-consent/useLocationConsent';
+import { YULTA_White } from '@/design-system/foundation/colors';
+import { Navigation } from '@/shared/meetup/meetupLog';
 import type { NearbyMeetupMapFocus } from '@/shared/meetup/nearbyMeetupMapLink';
+import MeetupSendMessageSheet from '@/shared/meetup/send-message/MeetupSendMessageSheet';
+import type { SendMessageSummary } from '@/shared/meetup/send-message/sendMessageRules';
 import { useBlockMeetupAuthor } from '@/shared/meetup/useBlockMeetupAuthor';
-import { useMeetupCardActions } from '@/shared/meetup/useMeetupCardActions';
 import { REPORT_SUCCESS_MESSAGE } from '@/shared/messages/sharedMessages';
 import { REPORT_ITEMS } from '@/shared/report/reportFlow';
 import ReportFlowCoordinator from '@/shared/report/ReportFlowCoordinator';
 
+import type { MapSheetVisibility } from '../kit/MapBottomSheet';
+import type { MapFocusTarget } from '../kit/mapCameraHooks';
+import {
+  useMapFocusOnSettle,
+  useMapInitialRegion,
+  useMapLocationAccess,
+  useMapMyLocation,
+  useMapQueryRegion,
+  useMapSheetCoveredHeight,
+  useMapSheetTopY,
+  useMapTapArbiter,
+} from '../kit/mapCameraHooks';
+import {
+  MAP_CONTROL_SIZE,
+  MAP_CONTROL_TOP_GAP,
+  MapBottomAnchor,
+  MapCircleButton,
+  MapFloatingPill,
+  MapStatusBarFill,
+  MapZoomHint,
+  useMapSafeAreaInsets,
+} from '../kit/mapControls';
+import MapMyLocationButton from '../kit/MapMyLocationButton';
+import MapNoticePill from '../kit/MapNoticePill';
+import { MapPhotoMarker, MapSpiderfyLegs } from '../kit/MapPhotoMarker';
 import type { MapRegion } from '../kit/mapRegion';
 import { isTooWideForMarkers } from '../kit/mapRegion';
+import { useMapSpiderfy } from '../kit/spiderfy';
+import { useAccumulatedById } from '../kit/useAccumulatedById';
+import { useMapClusters } from '../kit/useMapClusters';
 import { YultaMap } from '../kit/YultaMap';
+import { NearbyMeetupSheet } from './NearbyMeetupSheet';
 import type { MeetupPin } from './nearbyPins';
-import { toMeetupPins, useNearbyQueryCoverage } from './nearbyPins';
+import { nextNearbyQueryCoverage, toMeetupPins, toPinId, useNearbyQueryCoverage } from './nearbyPins';
+import { useNearbyMeetupActions } from './useNearbyMeetupActions';
 
 export const NEARBY_MAP_FALLBACK_REGION: MapRegion = {
   latitude: 37.5006,
@@ -46,8 +72,13 @@ export const NEARBY_MAP_FALLBACK_REGION: MapRegion = {
   longitudeDelta: 0.03,
 };
 export const NEARBY_MAP_FOCUS_DELTA = 0.015;
-const NAVIGATION = 'meetup_nearby_map';
-const LOCATION_LIMIT_MS = 3000;
+const CAMERA_FOCUS_MS = 300;
+const COMPONENT_KEY = 'NearbyMeetupMap';
+const LOG_SOURCE = 'nearby_map';
+const PROFILE_OPEN_TYPE = 'TODAY_MEETUP';
+const NOTICE_TEXT = '약속 장소를 기준으로 보여요';
+const ZOOM_HINT_TEXT = '지도를 확대하면 약속이 보여요';
+const NO_PADDING = { top: 0, left: 0, right: 0 };
 
 const focusRegion = (lat: number, lon: number): MapRegion => ({
   latitude: lat,
@@ -55,25 +86,23 @@ const focusRegion = (lat: number, lon: number): MapRegion => ({
   latitudeDelta: NEARBY_MAP_FOCUS_DELTA,
   longitudeDelta: NEARBY_MAP_FOCUS_DELTA,
 });
+const pinId = (pin: MeetupPin) => pin.id;
+const ignorePress = () => undefined;
 
-/** The device position with the fallback's spans, or the fallback within the limit. */
-async function exploreStart(granted: boolean): Promise<MapRegion> {
-  if (!granted) return NEARBY_MAP_FALLBACK_REGION;
-  const limit = new Promise<null>((resolve) => setTimeout(() => resolve(null), LOCATION_LIMIT_MS));
-  const point = await Promise.race([AppInfoModule.getCachedLocation().catch(() => null), limit]);
-  return point
-    ? { ...NEARBY_MAP_FALLBACK_REGION, latitude: point.latitude, longitude: point.longitude }
-    : NEARBY_MAP_FALLBACK_REGION;
-}
+type SendMessageTarget = { meetupId: number; meta: MeetupSendMessageMeta; summary: SendMessageSummary };
+type ReportTarget = { meetupId: number; hashUserId: string | null };
 
 export default function NearbyMeetupMapScreen({ focus }: { focus?: NearbyMeetupMapFocus }) {
-  const insets = useSafeAreaInsets();
+  const { width: windowWidth } = useWindowDimensions();
+  const insets = useMapSafeAreaInsets();
   const { goBack } = useBackHandler();
   const showToast = useToast();
-  const showPopup = usePopup();
-  const { checkLocationAccess, consentSheet } = useLocationConsent();
-  const actions = useMeetupCardActions({ listParams: null, showToast });
+  const mapRef = useRef<MapView | null>(null);
+  const { canReadLocation, requestLocationByUser, consentSheet } = useMapLocationAccess({
+    logSource: LOG_SOURCE,
+  });
 
+  // Mode: focus while the focused meetup loads or can be placed; explore for good otherwise.
   const detail = useGetMeetupDetail(focus?.meetupId ?? null);
   const focusPin = useMemo(
     () => (detail.data ? (toMeetupPins([detail.data])[0] ?? null) : null),
@@ -81,226 +110,321 @@ export default function NearbyMeetupMapScreen({ focus }: { focus?: NearbyMeetupM
   );
   const focusMode = !!focus && (detail.isLoading || focusPin !== null);
 
-  const [exploreRegion, setExploreRegion] = useState<MapRegion | null>(null);
-  const [granted, setGranted] = useState(false);
-  useEffect(() => {
-    let alive = true;
-    void checkLocationAccess()
-      .catch(() => 'DENIED' as const)
-      .then(async (access) => {
-        if (!alive) return;
-        setGranted(access === 'GRANTED');
-        const start = await exploreStart(access === 'GRANTED');
-        if (alive) setExploreRegion(start);
-      });
-    return () => {
-      alive = false;
-    };
-    // Once per screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
+  const initialRegion = useMapInitialRegion({
+    fallback: NEARBY_MAP_FALLBACK_REGION,
+    canReadLocation,
+    enabled: !focusMode,
+  });
+  const focusCoordinate = focus?.coordinate;
   const startRegion = useMemo<MapRegion | null>(() => {
-    if (focus?.coordinate) return focusRegion(focus.coordinate.lat, focus.coordinate.lng);
+    if (focusCoordinate) return focusRegion(focusCoordinate.lat, focusCoordinate.lng);
     if (focusPin) return focusRegion(focusPin.lat, focusPin.lon);
     if (focus && detail.isLoading) return null;
-    return exploreRegion;
-  }, [detail.isLoading, exploreRegion, focus, focusPin]);
+    return initialRegion;
+  }, [detail.isLoading, focus, focusCoordinate, focusPin, initialRegion]);
+  // The map keeps the region it opened at; later values would not move its camera anyway.
+  const openedAt = useRef<MapRegion | null>(null);
+  if (!openedAt.current && startRegion) openedAt.current = startRegion;
 
   const [currentRegion, setCurrentRegion] = useState<MapRegion | null>(null);
   const viewRegion = currentRegion ?? startRegion;
   const tooWide = !!viewRegion && isTooWideForMarkers(viewRegion);
-  const coverage = useNearbyQueryCoverage(focusMode ? null : viewRegion);
+
+  const sheetTopY = useMapSheetTopY();
+  const { coveredHeight, rootHeight, onLayout } = useMapSheetCoveredHeight(sheetTopY);
+  const { queryRegion, commitQueryRegion, expectCameraMove } = useMapQueryRegion({ coveredHeight });
+  const coverage = useNearbyQueryCoverage(focusMode ? null : (queryRegion ?? startRegion));
   const nearby = useGetNearbyMeetups(focusMode ? null : coverage);
 
-  // Pins stay for the screen's life once seen; hidden ones never come back.
-  const heldPins = useRef(new Map<string, MeetupPin>());
-  const [pinVersion, setPinVersion] = useState(0);
-  const answerPins = useMemo(() => toMeetupPins(nearby.data?.items ?? []), [nearby.data]);
-  useEffect(() => {
-    let changed = false;
-    for (const pin of focusPin ? [...answerPins, focusPin] : answerPins) {
-      if (!heldPins.current.has(pin.id)) {
-        heldPins.current.set(pin.id, pin);
-        changed = true;
-      }
-    }
-    if (changed) setPinVersion((version) => version + 1);
-  }, [answerPins, focusPin]);
-  // Hidden meetups and authors leave the map for good, also from later answers.
-  const hiddenMeetups = useRef(new Set<number>());
-  const hiddenAuthors = useRef(new Set<string>());
+  const answerPins = useMemo(() => {
+    const fromAnswer = focusMode ? [] : toMeetupPins(nearby.data?.items ?? []);
+    if (focusPin && !fromAnswer.some((pin) => pin.id === focusPin.id)) fromAnswer.push(focusPin);
+    return fromAnswer;
+  }, [focusMode, focusPin, nearby.data]);
+  const {
+    items: pins,
+    removeWhere,
+    updateById,
+  } = useAccumulatedById(answerPins, pinId, replaceEqualDeep<MeetupPin>);
   useOnMeetupHidden((target) => {
-    if ('meetupId' in target && target.meetupId !== undefined) hiddenMeetups.current.add(target.meetupId);
-    if ('hashUserId' in target && target.hashUserId) hiddenAuthors.current.add(target.hashUserId);
-    setPinVersion((version) => version + 1);
+    if ('meetupId' in target) removeWhere((pin) => pin.meetupId === target.meetupId);
+    else removeWhere((pin) => pin.hashUserId !== null && pin.hashUserId === target.hashUserId);
   });
-  const pins = useMemo(
-    () =>
-      [...heldPins.current.values()].filter(
-        (pin) =>
-          !hiddenMeetups.current.has(pin.meetupId) &&
-          !(pin.hashUserId !== null && hiddenAuthors.current.has(pin.hashUserId)),
-      ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [pinVersion],
+
+  const hidesPins = !focusMode && tooWide;
+  const visiblePins = useMemo(() => (hidesPins ? [] : pins), [hidesPins, pins]);
+  const focusedPin = focusMode ? (visiblePins.find((pin) => pin.meetupId === focus?.meetupId) ?? null) : null;
+  const clusteredPins = useMemo(
+    () => (focusedPin ? visiblePins.filter((pin) => pin !== focusedPin) : visiblePins),
+    [focusedPin, visiblePins],
   );
-  const visiblePins = focusMode
-    ? pins.filter((pin) => pin.meetupId === focus?.meetupId)
-    : tooWide
-      ? []
-      : pins;
-  const areaCount = answerPins.filter((pin) => visiblePins.some((shown) => shown.id === pin.id)).length;
+  // Only the latest answer's meetups count, not those kept from earlier circles.
+  const areaCount = useMemo(() => {
+    if (focusMode) return 0;
+    const visibleIds = new Set(visiblePins.map(pinId));
+    return toMeetupPins(nearby.data?.items ?? []).filter((pin) => visibleIds.has(pin.id)).length;
+  }, [focusMode, nearby.data, visiblePins]);
 
+  const { entries: clusterEntries, getClusterPoints } = useMapClusters({
+    points: clusteredPins,
+    region: viewRegion,
+    viewportWidthPx: windowWidth,
+  });
+  const spider = useMapSpiderfy({
+    entries: clusterEntries,
+    getClusterPoints,
+    region: viewRegion,
+    viewportWidthPx: windowWidth,
+    mapRef,
+  });
+
+  // Selection and the sheet.
   const [selectedId, setSelectedId] = useState<string | null>(null);
-  const autoSelected = useRef(false);
+  const [visibility, setVisibility] = useState<MapSheetVisibility>('half');
+  const focusSelected = useRef(false);
   useEffect(() => {
-    if (focusPin && focusMode && !autoSelected.current) {
-      autoSelected.current = true;
-      setSelectedId(focusPin.id);
+    if (focusedPin && !focusSelected.current) {
+      focusSelected.current = true;
+      setSelectedId(focusedPin.id);
     }
-  }, [focusMode, focusPin]);
-  const selected = visiblePins.find((pin) => pin.id === selectedId) ?? null;
-  const isMine = !!focus?.isMine && selected?.meetupId === focus.meetupId;
+  }, [focusedPin]);
+  const selectedPin = visiblePins.find((pin) => pin.id === selectedId) ?? null;
+  const isMine = !!focus?.isMine && selectedPin?.meetupId === focus.meetupId;
 
-  useOnResume({ componentKeys: ['NearbyMeetupMap'], onResume: () => logPageView(NAVIGATION) });
+  const { notifyMarkerPress, handleMapPress } = useMapTapArbiter({
+    onBlankPress: () => setVisibility('peek'),
+  });
 
-  const updatePin = (id: string, change: Partial<MeetupPin>) => {
-    const pin = heldPins.current.get(id);
-    if (!pin) return;
-    heldPins.current.set(id, { ...pin, ...change });
-    setPinVersion((version) => version + 1);
+  const [sendTarget, setSendTarget] = useState<SendMessageTarget | null>(null);
+  const drafts = useRef(new Map<number, string>());
+  const meetupMeta = useGetMeetupMeta();
+  const metaLocation = meetupMeta.data?.location;
+  const listParams = useMemo(
+    () => (metaLocation ? { locationId: metaLocation.id, extensionKey: metaLocation.extensionKey } : null),
+    [metaLocation],
+  );
+  const onCardUpdated = useCallback(
+    (card: MeetupContentsPagingItem) => {
+      if (!isUserCard(card)) return;
+      updateById(toPinId(card), (pin) => ({
+        ...pin,
+        buttonStatus: card.buttonStatus,
+        ctaLabel: card.buttonText,
+        isRaise: card.isRaise,
+      }));
+    },
+    [updateById],
+  );
+  const actions = useNearbyMeetupActions({
+    listParams,
+    showToast,
+    onSendMessageReady: (pin, meta) =>
+      setSendTarget({
+        meetupId: pin.meetupId,
+        meta,
+        summary: {
+          userName: pin.userName,
+          userAge: pin.userAge,
+          categoryLabel: pin.categoryLabel,
+          description: pin.description === '' ? null : pin.description,
+        },
+      }),
+    onNavigateToProfileDetail: (meetupId, hashUserId, encryptedUserId, sourceStatus) =>
+      NavigationModule.navigateTo(
+        createNavigationUri(HostRoute.RN_PROFILE_DETAIL, [
+          ['meetupId', String(meetupId)],
+          ['encryptedUserId', encryptedUserId],
+          ['meetupUserHashId', hashUserId],
+          ['profileOpenType', PROFILE_OPEN_TYPE],
+          ...(sourceStatus ? ([['sourceStatus', sourceStatus]] as const) : []),
+        ]),
+      ),
+    onProfileOpened: (pin) => updateById(pin.id, (held) => ({ ...held, isProfileOpen: true })),
+    onCardUpdated,
+  });
+  const { cancelPendingSendMessage } = actions;
+
+  const onPointPress = useCallback(
+    (key: string) => {
+      notifyMarkerPress();
+      cancelPendingSendMessage();
+      setVisibility((current) => (current === 'peek' ? 'half' : current));
+      setSelectedId(key);
+    },
+    [cancelPendingSendMessage, notifyMarkerPress],
+  );
+  const { pressCluster } = spider;
+  const onClusterPress = useCallback(
+    (key: string) => {
+      notifyMarkerPress();
+      pressCluster(key);
+    },
+    [notifyMarkerPress, pressCluster],
+  );
+
+  // The camera follows the selection outside focus mode, to where the pin is drawn.
+  const selectedEntry = spider.entries.find(
+    (entry) => entry.kind === 'point' && entry.key === selectedPin?.id,
+  );
+  const focusTarget = useMemo<MapFocusTarget | null>(() => {
+    if (focusMode || !selectedPin) return null;
+    const at = selectedEntry ?? selectedPin;
+    return { id: selectedPin.id, lat: at.lat, lon: at.lon };
+  }, [focusMode, selectedEntry, selectedPin]);
+  useMapFocusOnSettle({ mapRef, target: focusTarget, coveredHeight, durationMs: CAMERA_FOCUS_MS });
+
+  const moveToMyLocation = useMapMyLocation({
+    mapRef,
+    region: viewRegion,
+    onCameraCommand: expectCameraMove,
+  });
+
+  const onRegionChangeComplete = (region: MapRegion) => {
+    setCurrentRegion(region);
+    if (!commitQueryRegion(region) || focusMode || !coverage) return;
+    // Still inside the circle: the same query, fetched again once its answer is stale or failed.
+    if ((nearby.isStale || nearby.isError) && nextNearbyQueryCoverage(coverage, region) === coverage) {
+      void nearby.refetch({ cancelRefetch: false });
+    }
   };
 
-  const onRaisePress = (pin: MeetupPin) =>
-    showPopup({
-      title: `${pin.userName}님의 약속에 저요를 보낼까요?`,
-      positiveButtonLabel: '네',
-      negativeButtonLabel: '아니요',
-      onPositiveButtonClick: () =>
-        actions.raise(pin.meetupId, () => updatePin(pin.id, { isRaise: true, buttonStatus: 'inactive' })),
+  // Logs.
+  // The first showing counts as a resume too.
+  useOnResume({ componentKeys: [COMPONENT_KEY], onResume: () => logPageView(Navigation.MEETUP_NEARBY_MAP) });
+  const viewLogged = useRef(false);
+  const viewReady = focusMode ? !detail.isLoading : nearby.data !== undefined;
+  useEffect(() => {
+    if (viewLogged.current || !viewReady) return;
+    viewLogged.current = true;
+    logViewContent(Navigation.MEETUP_NEARBY_MAP, {
+      extra: createExtraJson({
+        entry_type: focusMode ? 'focus' : 'explore',
+        ...(focusPin ? { meetup_id: focusPin.meetupId } : {}),
+        ...(focusPin?.placeUid ? { place_uid: focusPin.placeUid } : {}),
+      }),
     });
+  }, [focusMode, focusPin, viewReady]);
 
+  // Report and block.
   const reportSheet = useRef<SheetHandle>(null);
-  const [reportTarget, setReportTarget] = useState<{ meetupId: number; hashUserId: string | null } | null>(
-    null,
-  );
+  const [reportTarget, setReportTarget] = useState<ReportTarget | null>(null);
   const hide = useHideMeetupContents();
   const blockAuthor = useBlockMeetupAuthor();
+  const onReportPress = useCallback(
+    (meetupId: number, hashUserId: string | null) => {
+      cancelPendingSendMessage();
+      setReportTarget({ meetupId, hashUserId });
+      reportSheet.current?.expand();
+    },
+    [cancelPendingSendMessage],
+  );
 
-  const headLink = selected ? toFollowableAppLink(selected.linkPreview.links?.app) : null;
-  const onMarkerPress = useCallback((id: string) => setSelectedId(id), []);
+  const mapPadding = useMemo(() => ({ ...NO_PADDING, bottom: coveredHeight }), [coveredHeight]);
+  const opened = openedAt.current;
 
   return (
-    <View style={styles.root}>
+    <View style={styles.root} onLayout={onLayout}>
       <StatusBar barStyle="dark-content" />
-      {startRegion ? (
+      {opened ? (
         <YultaMap
-          initialRegion={startRegion}
-          showsUserLocation={granted}
-          onRegionChangeComplete={setCurrentRegion}
-          onPress={() => setSelectedId((id) => (focusMode ? id : null))}
+          mapRef={mapRef}
+          hidePointsOfInterest
+          showsMyLocationButton={false}
+          initialRegion={opened}
+          showsUserLocation={canReadLocation === true}
+          mapPadding={mapPadding}
+          onPress={handleMapPress}
+          onRegionChangeComplete={onRegionChangeComplete}
+          overlay={!focusMode && tooWide ? <MapZoomHint text={ZOOM_HINT_TEXT} /> : null}
         >
-          {visiblePins.map((pin) => (
-            <Marker
-              key={pin.id}
-              testID={`nearby-map-marker-${pin.id}`}
-              accessibilityLabel={`${pin.userName}님의 약속`}
-              coordinate={{ latitude: pin.lat, longitude: pin.lon }}
-              onPress={() => onMarkerPress(pin.id)}
-            >
-              <View style={[styles.marker, pin.id === selectedId && styles.markerSelected]}>
-                <Image source={{ uri: pin.photoUrl }} style={styles.markerPhoto} />
-                {pin.isOnline ? <View style={styles.online} /> : null}
-              </View>
-            </Marker>
-          ))}
-        </YultaMap>
-      ) : null}
-      {!focusMode && tooWide ? (
-        <View pointerEvents="none" style={styles.hint}>
-          <YultaText variant="Body14Bold" style={styles.hintText}>
-            지도를 확대하면 약속이 보여요
-          </YultaText>
-        </View>
-      ) : null}
-      <View pointerEvents="box-none" style={[styles.topBar, { top: insets.top + 12 }]}>
-        <Pressable
-          testID="nearby-map-back"
-          accessibilityRole="button"
-          accessibilityLabel="뒤로"
-          onPress={goBack}
-          style={styles.circle}
-        >
-          <ArrowLeft size={24} color={YULTA_Gray_900} />
-        </Pressable>
-        {startRegion ? (
-          <View style={styles.notice}>
-            <YultaText variant="Body12Bold" style={styles.noticeText}>
-              약속 장소를 기준으로 보여요
-            </YultaText>
-          </View>
-        ) : null}
-      </View>
-      {!focusMode && !tooWide && nearby.data ? (
-        <View
-          pointerEvents="none"
-          style={[styles.countPill, { bottom: (selected ? 220 : 24) + insets.bottom }]}
-        >
-          <YultaText
-            variant="Body14Bold"
-            style={styles.noticeText}
-          >{`이 지역 약속 ${areaCount}개`}</YultaText>
-        </View>
-      ) : null}
-      {selected ? (
-        <View style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]} testID="nearby-meetup-sheet">
-          <Pressable
-            testID="nearby-sheet-head"
-            accessibilityRole={headLink ? 'button' : undefined}
-            disabled={!headLink}
-            onPress={() => headLink && NavigationModule.navigateTo(headLink)}
-            style={styles.head}
-          >
-            <YultaText variant="Body14Bold" numberOfLines={1} style={styles.headText}>
-              {selected.linkPreview.title}
-            </YultaText>
-            {headLink ? <ChevronRight size={16} color={YULTA_Gray_600} /> : null}
-          </Pressable>
-          <View style={styles.nameRow}>
-            <YultaText variant="Body16Bold" style={styles.name}>
-              {selected.userAge === null ? selected.userName : `${selected.userName}, ${selected.userAge}`}
-            </YultaText>
-            {isMine ? null : (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="더보기"
-                hitSlop={10}
-                onPress={() => {
-                  setReportTarget({ meetupId: selected.meetupId, hashUserId: selected.hashUserId });
-                  reportSheet.current?.expand();
-                }}
-              >
-                <MoreHorizontal size={20} color={YULTA_Gray_600} />
-              </Pressable>
-            )}
-          </View>
-          <YultaText variant="Body12Medium" style={styles.meta}>
-            {[selected.categoryLabel, selected.location].filter(Boolean).join(' · ')}
-          </YultaText>
-          {selected.description ? (
-            <YultaText variant="Body14Medium" numberOfLines={3} style={styles.description}>
-              {selected.description}
-            </YultaText>
-          ) : null}
-          {!isMine && selected.buttonStatus === 'can_raise' ? (
-            <YultaButton
-              label={selected.ctaLabel || '저요'}
-              size="large"
-              onPress={() => onRaisePress(selected)}
+          <MapSpiderfyLegs center={spider.center} legs={spider.legs} />
+          {spider.entries.map((entry) =>
+            entry.kind === 'cluster' ? (
+              <MapPhotoMarker
+                key={entry.key}
+                testID={`nearby-map-marker-${entry.key}`}
+                accessibilityLabel={`약속 ${entry.count}개 모음`}
+                photoUrl={entry.representative.photoUrl}
+                lat={entry.lat}
+                lon={entry.lon}
+                badgeCount={entry.count}
+                isDimmed={focusMode}
+                pressKey={entry.key}
+                onPress={focusMode ? ignorePress : onClusterPress}
+              />
+            ) : (
+              <MapPhotoMarker
+                key={entry.key}
+                testID={`nearby-map-marker-${entry.key}`}
+                accessibilityLabel={`${entry.pin.userName}님의 약속`}
+                photoUrl={entry.pin.photoUrl}
+                lat={entry.lat}
+                lon={entry.lon}
+                isOnline={entry.pin.isOnline}
+                isSelected={entry.pin.id === selectedId}
+                isDimmed={focusMode}
+                pressKey={entry.key}
+                onPress={focusMode ? ignorePress : onPointPress}
+              />
+            ),
+          )}
+          {focusedPin ? (
+            <MapPhotoMarker
+              testID={`nearby-map-marker-${focusedPin.id}`}
+              accessibilityLabel={`${focusedPin.userName}님의 약속`}
+              photoUrl={focusedPin.photoUrl}
+              lat={focusedPin.lat}
+              lon={focusedPin.lon}
+              isOnline={focusedPin.isOnline}
+              isSelected
+              pressKey={focusedPin.id}
+              onPress={onPointPress}
             />
           ) : null}
-        </View>
+        </YultaMap>
+      ) : null}
+      <View pointerEvents="box-none" style={[styles.topBar, { top: insets.top + MAP_CONTROL_TOP_GAP }]}>
+        <MapCircleButton Icon={ArrowLeft} label="뒤로" testID="nearby-map-back" onPress={goBack} />
+        {startRegion ? (
+          <MapNoticePill text={NOTICE_TEXT} maxWidth={windowWidth - 32 - MAP_CONTROL_SIZE - 8} />
+        ) : null}
+      </View>
+      {focusMode ? null : (
+        <MapBottomAnchor sheetTopY={sheetTopY} rootHeight={rootHeight}>
+          <View pointerEvents="box-none" style={styles.bottomRow}>
+            {tooWide ? null : <MapFloatingPill text={`이 지역 약속 ${areaCount}개`} />}
+            <MapMyLocationButton
+              testID="nearby-map-my-location"
+              style={styles.myLocation}
+              onPress={() => requestLocationByUser(moveToMyLocation)}
+            />
+          </View>
+        </MapBottomAnchor>
+      )}
+      <NearbyMeetupSheet
+        pin={selectedPin}
+        isMine={isMine}
+        visibility={visibility}
+        onVisibilityChange={setVisibility}
+        animatedPosition={sheetTopY}
+        onReportPress={onReportPress}
+        onProfilePress={actions.pressProfile}
+        onCtaPress={actions.pressCta}
+        onSentPress={actions.pressSent}
+        onLeaveScreen={cancelPendingSendMessage}
+        isCtaLoading={!!selectedPin && actions.ctaLoadingMeetupId === selectedPin.meetupId}
+      />
+      {sendTarget ? (
+        <MeetupSendMessageSheet
+          meetupId={sendTarget.meetupId}
+          meta={sendTarget.meta}
+          summary={sendTarget.summary}
+          initialMessage={drafts.current.get(sendTarget.meetupId) ?? ''}
+          onClose={() => setSendTarget(null)}
+          onDraftChanged={(meetupId, text) => drafts.current.set(meetupId, text)}
+          onSent={onCardUpdated}
+          showToast={showToast}
+        />
       ) : null}
       <ReportFlowCoordinator
         entry="action"
@@ -318,84 +442,21 @@ export default function NearbyMeetupMapScreen({ focus }: { focus?: NearbyMeetupM
         }}
       />
       {consentSheet}
+      <MapStatusBarFill sheetTopY={sheetTopY} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: YULTA_White },
-  marker: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    borderWidth: 2,
-    borderColor: YULTA_White,
-    backgroundColor: YULTA_Gray_100,
-  },
-  markerSelected: { borderColor: YULTA_Pink_500, transform: [{ scale: 1.15 }] },
-  markerPhoto: { width: 40, height: 40, borderRadius: 20 },
-  online: {
+  topBar: {
     position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: 10,
-    height: 10,
-    borderRadius: 5,
-    backgroundColor: '#2BD67B',
-  },
-  hint: {
-    position: 'absolute',
-    top: '45%',
-    alignSelf: 'center',
-    backgroundColor: 'rgba(0,0,0,0.7)',
-    borderRadius: 20,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-  hintText: { color: YULTA_White },
-  topBar: { position: 'absolute', left: 16, right: 16, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  circle: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: YULTA_White,
+    left: 16,
+    right: 16,
+    flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 3,
+    justifyContent: 'space-between',
   },
-  notice: {
-    flexShrink: 1,
-    backgroundColor: YULTA_White,
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    elevation: 2,
-  },
-  noticeText: { color: YULTA_Gray_900 },
-  countPill: {
-    position: 'absolute',
-    alignSelf: 'center',
-    backgroundColor: YULTA_White,
-    borderRadius: 20,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    elevation: 2,
-  },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: YULTA_White,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    padding: 16,
-    gap: 6,
-  },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  headText: { color: YULTA_Gray_600, flexShrink: 1 },
-  name: { color: YULTA_Gray_900, flex: 1 },
-  nameRow: { flexDirection: 'row', alignItems: 'center' },
-  meta: { color: YULTA_Gray_600 },
-  description: { color: YULTA_Gray_900, marginBottom: 8 },
+  bottomRow: { minHeight: MAP_CONTROL_SIZE, justifyContent: 'center' },
+  myLocation: { position: 'absolute', right: 0 },
 });

@@ -1,7 +1,12 @@
 import { useRef } from 'react';
 
 import { toMeetPointCoordinate } from '@/data/meetup/meetupMappers';
-import type { MeetupContentsPagingItem, MeetupLinkPreview, MeetupPageItem } from '@/data/meetup/meetupTypes';
+import type {
+  MeetupButtonStatus,
+  MeetupContentsPagingItem,
+  MeetupLinkPreview,
+  MeetupPageItem,
+} from '@/data/meetup/meetupTypes';
 
 import type { MapRegion } from '../kit/mapRegion';
 import { isTooWideForMarkers, regionToSearchRadiusMeters } from '../kit/mapRegion';
@@ -26,7 +31,7 @@ export type MeetupPin = {
   closesAt: string | null;
   description: string;
   ctaLabel: string;
-  buttonStatus: string;
+  buttonStatus: MeetupButtonStatus;
   isRaise: boolean;
   hashUserId: string | null;
   encryptedUserId: string | null;

@@ -6,8 +6,8 @@ import { YultaButton } from '@/design-system/components/YultaButton/YultaButton'
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_600, YULTA_Gray_900, YULTA_White } from '@/design-system/foundation/colors';
 import { MoreIcon } from '@/design-system/foundation/icons/icons';
-import { LockFilledIcon } from '@/features/meetup/card/meetupIcons';
-import { MEETUP_REACTIONS, REACTION_ON_COLOR } from '@/features/meetup/card/meetupReactions';
+import { LockFilledIcon } from '@/shared/meetup/card/meetupIcons';
+import { MEETUP_REACTIONS, REACTION_ON_COLOR } from '@/shared/meetup/card/meetupReactions';
 
 export type MeetupApplicantRowProps = {
   name: string;

@@ -19,9 +19,9 @@ import type { LatestTicket } from '@/data/meetup/useLatestTicket';
 import type { PopupUiState } from '@/design-system/components/Popup/PopupProvider';
 import { usePopup } from '@/design-system/components/Popup/PopupProvider';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
-import { Navigation, ObjectType } from '@/features/meetup/meetupLog';
 import { ApiAlertType, ApiFailure } from '@/network/errors';
 import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
+import { Navigation, ObjectType } from '@/shared/meetup/meetupLog';
 
 import {
   createJellyNotEnoughHandler,

@@ -13,13 +13,13 @@ import { writeAppliedCardProfileOpened } from '@/data/meetup/myMeetupCache';
 import type { LatestTicket } from '@/data/meetup/useLatestTicket';
 import type { PopupUiState } from '@/design-system/components/Popup/PopupProvider';
 import { usePopup } from '@/design-system/components/Popup/PopupProvider';
-import { toMeetupCardAttach } from '@/features/meetup/card/meetupCardAttach';
-import { toMeetupContentCardDisplay } from '@/features/meetup/card/meetupCardDisplay';
-import type { MeetupCardFooter } from '@/features/meetup/card/meetupCardTypes';
-import type { MeetupContentCardProps } from '@/features/meetup/card/MeetupContentCard';
-import MeetupContentCard from '@/features/meetup/card/MeetupContentCard';
-import { Navigation, ObjectType } from '@/features/meetup/meetupLog';
 import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
+import { toMeetupCardAttach } from '@/shared/meetup/card/meetupCardAttach';
+import { toMeetupContentCardDisplay } from '@/shared/meetup/card/meetupCardDisplay';
+import type { MeetupCardFooter } from '@/shared/meetup/card/meetupCardTypes';
+import type { MeetupContentCardProps } from '@/shared/meetup/card/MeetupContentCard';
+import MeetupContentCard from '@/shared/meetup/card/MeetupContentCard';
+import { Navigation, ObjectType } from '@/shared/meetup/meetupLog';
 
 import { createJellyNotEnoughHandler } from './meetupApplicantActions';
 

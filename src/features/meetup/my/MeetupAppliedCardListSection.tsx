@@ -16,7 +16,7 @@ import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTy
 import { ErrorMessage } from '@/design-system/components/Toast/ErrorMessage';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { YULTA_Gray_100 } from '@/design-system/foundation/colors';
-import { Navigation, ObjectType } from '@/features/meetup/meetupLog';
+import { Navigation, ObjectType } from '@/shared/meetup/meetupLog';
 import { useBlockMeetupAuthor } from '@/shared/meetup/useBlockMeetupAuthor';
 import { LOAD_ERROR_MESSAGE, REPORT_SUCCESS_MESSAGE } from '@/shared/messages/sharedMessages';
 import { REPORT_ITEMS } from '@/shared/report/reportFlow';

@@ -3,11 +3,11 @@ import React from 'react';
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { logClick } from '@/bridge/analytics/sendLog';
 import type { MyMeetupContents } from '@/data/meetup/meetupTypes';
-import { toMeetupCardAttach } from '@/features/meetup/card/meetupCardAttach';
-import { toMeetupContentCardDisplay } from '@/features/meetup/card/meetupCardDisplay';
-import type { MeetupCardFooter } from '@/features/meetup/card/meetupCardTypes';
-import MeetupContentCard from '@/features/meetup/card/MeetupContentCard';
-import { ObjectType } from '@/features/meetup/meetupLog';
+import { toMeetupCardAttach } from '@/shared/meetup/card/meetupCardAttach';
+import { toMeetupContentCardDisplay } from '@/shared/meetup/card/meetupCardDisplay';
+import type { MeetupCardFooter } from '@/shared/meetup/card/meetupCardTypes';
+import MeetupContentCard from '@/shared/meetup/card/MeetupContentCard';
+import { ObjectType } from '@/shared/meetup/meetupLog';
 
 import { useBumpMeetup } from './meetupMyActions';
 import { formatBumpCooldownText, formatRejectFooterText } from './meetupMyRules';

@@ -15,7 +15,7 @@ import { clearMyMeetupNewBadge } from '@/data/meetup/myMeetupCache';
 import { useGetMyMeetupContentsPage } from '@/data/meetup/useGetMyMeetupContentsPage';
 import { ErrorMessage } from '@/design-system/components/Toast/ErrorMessage';
 import { YULTA_Gray_100 } from '@/design-system/foundation/colors';
-import { Navigation, ObjectType } from '@/features/meetup/meetupLog';
+import { Navigation, ObjectType } from '@/shared/meetup/meetupLog';
 import { LOAD_ERROR_MESSAGE } from '@/shared/messages/sharedMessages';
 
 import MeetupMyCard from './MeetupMyCard';

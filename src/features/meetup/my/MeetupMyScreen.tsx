@@ -11,7 +11,7 @@ import { refreshMyMeetupTabs } from '@/data/meetup/myMeetupCache';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import { YultaFixedTabs } from '@/design-system/components/Tabs/YultaFixedTabs';
 import { YULTA_White } from '@/design-system/foundation/colors';
-import { Navigation } from '@/features/meetup/meetupLog';
+import { Navigation } from '@/shared/meetup/meetupLog';
 import { MY_POSTS_LABEL } from '@/shared/messages/sharedMessages';
 
 import { MeetupAppliedCardListSection } from './MeetupAppliedCardListSection';

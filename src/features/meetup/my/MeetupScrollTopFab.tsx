@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { YULTA_Gray_800, YULTA_White } from '@/design-system/foundation/colors';
-import { ArrowUpIcon } from '@/features/meetup/card/meetupIcons';
+import { ArrowUpIcon } from '@/shared/meetup/card/meetupIcons';
 
 export type MeetupScrollTopFabProps = { visible: boolean; bottomOffset?: number; onPress: () => void };
 

@@ -22,10 +22,10 @@ import {
   YULTA_Pink_500_Alpha_50,
   YULTA_White,
 } from '@/design-system/foundation/colors';
-import { LockFilledIcon } from '@/features/meetup/card/meetupIcons';
-import { Navigation, ObjectType } from '@/features/meetup/meetupLog';
 import { isApiFailureWithCode } from '@/network/errors';
 import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
+import { LockFilledIcon } from '@/shared/meetup/card/meetupIcons';
+import { Navigation, ObjectType } from '@/shared/meetup/meetupLog';
 
 import { createJellyNotEnoughHandler, createJellyPopupLogCallbacks } from './meetupApplicantActions';
 import { formatUserNameWithAge } from './meetupMyRules';

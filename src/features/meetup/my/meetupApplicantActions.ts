@@ -1,16 +1,11 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { createExtraJson } from '@/bridge/analytics/extraJson';
-import { logClick, logPageView } from '@/bridge/analytics/sendLog';
-import { createNavigationUri } from '@/bridge/createNavigationUri';
-import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import {
   updateAcceptMeetupRaise,
   updateMyRaiseProfileOpen,
   updateRejectMeetupRaise,
 } from '@/data/meetup/meetupRequests';
-import { ObjectType } from '@/features/meetup/meetupLog';
 
 type RaiseTarget = { meetupId: number; raiseId: number };
 
@@ -26,23 +21,10 @@ export function useUpdateRejectMeetupRaise() {
   return useMutation({ mutationFn: (target: RaiseTarget) => updateRejectMeetupRaise(target) });
 }
 
-/** The page view and yes/no clicks of one price popup. */
-export function createJellyPopupLogCallbacks(navigation: string, extra: string) {
-  return {
-    onShow: () => logPageView(navigation),
-    onPositiveButtonClick: () => logClick(navigation, { objectType: ObjectType.YES, extra }),
-    onNegativeButtonClick: () => logClick(navigation, { objectType: ObjectType.NO, extra }),
-  };
-}
-
-/** Too little jelly: the callbacks, then the host's jelly store; no toast. */
-export function createJellyNotEnoughHandler(first: () => void, second?: () => void) {
-  return () => {
-    first();
-    second?.();
-    NavigationModule.navigateTo(createNavigationUri(HostRoute.STORE));
-  };
-}
+export {
+  createJellyNotEnoughHandler,
+  createJellyPopupLogCallbacks,
+} from '@/shared/meetup/meetupJellyPopupLogs';
 
 export const raiseExtra = (meetupId: number, raiseId: number, objectValue?: string) =>
   createExtraJson({

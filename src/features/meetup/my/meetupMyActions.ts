@@ -15,7 +15,7 @@ import {
 import { useHideMeetupContents } from '@/data/meetup/useHideMeetupContents';
 import { usePopup } from '@/design-system/components/Popup/PopupProvider';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
-import { Navigation, ObjectType } from '@/features/meetup/meetupLog';
+import { Navigation, ObjectType } from '@/shared/meetup/meetupLog';
 import { POPUP_NO_LABEL, POPUP_YES_LABEL } from '@/shared/messages/sharedMessages';
 
 export const BUMP_DONE_TOAST = '글을 맨 위로 끌어올렸어요';

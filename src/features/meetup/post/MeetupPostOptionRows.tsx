@@ -7,7 +7,7 @@ import { YultaToggle } from '@/design-system/components/Toggle/YultaToggle';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_200, YULTA_Gray_600, YULTA_Gray_900 } from '@/design-system/foundation/colors';
 import { ChevronRightIcon } from '@/design-system/foundation/icons/icons';
-import { ChevronUpIcon } from '@/features/meetup/card/meetupIcons';
+import { ChevronUpIcon } from '@/shared/meetup/card/meetupIcons';
 
 export const MEETUP_POST_ROW_LAYOUT_MS = 200;
 

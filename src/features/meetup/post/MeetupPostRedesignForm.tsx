@@ -25,12 +25,12 @@ import { Gender, useUserGender } from '@/data/user-gender/userGender';
 import type { PopupUiState } from '@/design-system/components/Popup/PopupProvider';
 import { usePopup } from '@/design-system/components/Popup/PopupProvider';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
-import { Navigation, ObjectType } from '@/features/meetup/meetupLog';
 import type { MeetPlaceSelection } from '@/features/meetup-map/meetPlace';
 import { buildRegionPayload } from '@/features/meetup-map/meetPlace';
 import { useIdempotencyKeyPerBody } from '@/shared/common/useIdempotencyKeyPerBody';
 import ImageSourceSheet from '@/shared/image-source/ImageSourceSheet';
 import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
+import { Navigation, ObjectType } from '@/shared/meetup/meetupLog';
 import { LOAD_ERROR_MESSAGE, POPUP_NO_LABEL, POPUP_YES_LABEL } from '@/shared/messages/sharedMessages';
 
 import type { MeetupPostEntryPoint } from './meetupPostEntryPoint';

@@ -10,7 +10,7 @@ import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading'
 import type { MultiLineTextFieldHandle } from '@/design-system/components/TextField/MultiLineTextField';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_600, YULTA_White } from '@/design-system/foundation/colors';
-import MeetupAttachCard from '@/features/meetup/card/MeetupAttachCard';
+import MeetupAttachCard from '@/shared/meetup/card/MeetupAttachCard';
 
 import { MeetupPostPlaceEmptySlot } from './controls/MeetupPostPlaceEmptySlot';
 import { MeetupPostRedesignTextArea } from './controls/MeetupPostRedesignTextArea';

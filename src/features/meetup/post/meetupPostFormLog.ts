@@ -1,7 +1,7 @@
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { logClick } from '@/bridge/analytics/sendLog';
 import type { ContentTopic } from '@/data/meetup/meetupPostTypes';
-import { Navigation, ObjectType } from '@/features/meetup/meetupLog';
+import { Navigation, ObjectType } from '@/shared/meetup/meetupLog';
 
 import type { MeetupPostEntryPoint } from './meetupPostEntryPoint';
 

@@ -7,9 +7,9 @@ import { PermissionState, usePermission } from '@/bridge/permissions';
 import { useUploadImages } from '@/data/image/imageAccessors';
 import { UploadPurpose } from '@/data/image/imageTypes';
 import { usePopup } from '@/design-system/components/Popup/PopupProvider';
-import { Navigation, ObjectType } from '@/features/meetup/meetupLog';
 import type { ImageSourceSheetProps } from '@/shared/image-source/ImageSourceSheet';
 import { ImageSourceKind } from '@/shared/image-source/ImageSourceSheet';
+import { Navigation, ObjectType } from '@/shared/meetup/meetupLog';
 import { POPUP_LATER_LABEL } from '@/shared/messages/sharedMessages';
 
 import { useMeetupPostPhoto } from './useMeetupPostPhoto';

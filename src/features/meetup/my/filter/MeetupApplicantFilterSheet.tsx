@@ -13,7 +13,7 @@ import { ModalBottomSheetHost } from '@/design-system/components/BottomSheet/Mod
 import { YultaBottomSheetView } from '@/design-system/components/BottomSheet/YultaBottomSheetView';
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
-import { Navigation, NavigationSub, ObjectType } from '@/features/meetup/meetupLog';
+import { Navigation, NavigationSub, ObjectType } from '@/shared/meetup/meetupLog';
 
 import { choiceIndexOf, toFilterValueLog } from './applicantFilterRules';
 import { filterCardStyles, MeetupFilterAgeCard } from './MeetupFilterCard';

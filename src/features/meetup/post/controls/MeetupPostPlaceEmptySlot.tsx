@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_300, YULTA_Gray_600 } from '@/design-system/foundation/colors';
-import { FilledPinIcon } from '@/features/meetup/card/meetupIcons';
+import { FilledPinIcon } from '@/shared/meetup/card/meetupIcons';
 
 export function MeetupPostPlaceEmptySlot({ onPress }: { onPress: () => void }) {
   return (

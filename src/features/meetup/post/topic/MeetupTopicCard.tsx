@@ -4,7 +4,7 @@ import LinearGradient from 'react-native-linear-gradient';
 
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_800, YULTA_Pink_500, YULTA_White } from '@/design-system/foundation/colors';
-import { CheckIcon } from '@/features/meetup/card/meetupIcons';
+import { CheckIcon } from '@/shared/meetup/card/meetupIcons';
 
 export const TOPIC_CARD_SIZE = 150;
 

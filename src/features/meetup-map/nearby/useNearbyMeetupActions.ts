@@ -1,0 +1,159 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { createExtraJson } from '@/bridge/analytics/extraJson';
+import { createNavigationUri } from '@/bridge/createNavigationUri';
+import { HostRoute } from '@/bridge/hostRoute';
+import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { ChargeAction, ChargeSource } from '@/data/charge/chargeConstants';
+import type {
+  MeetupContentsPagingItem,
+  MeetupContentsParams,
+  MeetupSendMessageMeta,
+} from '@/data/meetup/meetupTypes';
+import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
+import { isMeetupCardClosed } from '@/shared/meetup/card/meetupCardRules';
+import {
+  createJellyNotEnoughHandler,
+  createJellyPopupLogCallbacks,
+} from '@/shared/meetup/meetupJellyPopupLogs';
+import { Navigation } from '@/shared/meetup/meetupLog';
+import { useMeetupCardActions } from '@/shared/meetup/useMeetupCardActions';
+
+import type { MeetupPin } from './nearbyPins';
+
+export type NearbyMeetupActionsOptions = {
+  listParams: MeetupContentsParams | null;
+  showToast: (text: string) => void;
+  onSendMessageReady: (pin: MeetupPin, meta: MeetupSendMessageMeta) => void;
+  onNavigateToProfileDetail: (
+    meetupId: number,
+    hashUserId: string,
+    encryptedUserId: string,
+    sourceStatus?: 'CLOSED',
+  ) => void;
+  onProfileOpened: (pin: MeetupPin) => void;
+  onCardUpdated: (card: MeetupContentsPagingItem) => void;
+};
+
+/** The card's paid steps, one at a time; a late send-message meta opens nothing. */
+export function useNearbyMeetupActions({
+  listParams,
+  showToast,
+  onSendMessageReady,
+  onNavigateToProfileDetail,
+  onProfileOpened,
+  onCardUpdated,
+}: NearbyMeetupActionsOptions) {
+  const actions = useMeetupCardActions({ listParams, showToast });
+  const { showRequiredJellyPopup } = useRequiredJellyPopup();
+  const pendingSendMessage = useRef<number | null>(null);
+  const popupInFlight = useRef(false);
+  const [raiseLoading, setRaiseLoading] = useState(false);
+  const [loadingMeetupId, setLoadingMeetupId] = useState<number | null>(null);
+  const latest = useRef({ onSendMessageReady, onNavigateToProfileDetail, onProfileOpened, onCardUpdated });
+  latest.current = { onSendMessageReady, onNavigateToProfileDetail, onProfileOpened, onCardUpdated };
+
+  const isBusy = () => popupInFlight.current || actions.isChargePending;
+
+  const fetchMeta = (pin: MeetupPin) => {
+    actions.fetchSendMessageMeta(pin.meetupId).then(
+      (meta) => {
+        if (pendingSendMessage.current === pin.meetupId) latest.current.onSendMessageReady(pin, meta);
+      },
+      () => undefined,
+    );
+  };
+
+  const raiseStep = (pin: MeetupPin) => {
+    pendingSendMessage.current = pin.meetupId;
+    setRaiseLoading(true);
+    setLoadingMeetupId(pin.meetupId);
+    popupInFlight.current = true;
+    const logs = createJellyPopupLogCallbacks(
+      Navigation.MEETUP_RAISE_POPUP,
+      createExtraJson({ meetup_id: pin.meetupId }),
+    );
+    const raise = () =>
+      actions.raise(pin.meetupId, (card) => {
+        if (card) latest.current.onCardUpdated(card);
+        fetchMeta(pin);
+      });
+    void showRequiredJellyPopup(
+      { source: ChargeSource.TODAY_MEETUP, type: ChargeAction.RAISE },
+      {
+        onShow: logs.onShow,
+        onJellyNotRequired: raise,
+        onPositiveButtonClick: () => {
+          logs.onPositiveButtonClick();
+          raise();
+        },
+        onJellyNotEnough: createJellyNotEnoughHandler(logs.onPositiveButtonClick),
+        onNegativeButtonClick: logs.onNegativeButtonClick,
+      },
+    ).finally(() => {
+      popupInFlight.current = false;
+      setRaiseLoading(false);
+    });
+  };
+
+  const pressCta = (pin: MeetupPin) => {
+    if (isBusy()) return;
+    if (pin.buttonStatus === 'can_raise') raiseStep(pin);
+    else if (pin.buttonStatus === 'can_send_message') {
+      pendingSendMessage.current = pin.meetupId;
+      fetchMeta(pin);
+    }
+  };
+
+  const pressProfile = (pin: MeetupPin) => {
+    if (isBusy()) return;
+    const { hashUserId, encryptedUserId } = pin;
+    if (hashUserId === null || encryptedUserId === null) return;
+    pendingSendMessage.current = null;
+    const open = () => {
+      latest.current.onProfileOpened(pin);
+      const closed = isMeetupCardClosed(pin, Date.now());
+      latest.current.onNavigateToProfileDetail(
+        pin.meetupId,
+        hashUserId,
+        encryptedUserId,
+        closed ? 'CLOSED' : undefined,
+      );
+    };
+    if (pin.isProfileOpen) {
+      actions.openProfile(pin.meetupId, open);
+      return;
+    }
+    popupInFlight.current = true;
+    const logs = createJellyPopupLogCallbacks(
+      Navigation.MEETUP_PROFILE_OPEN_POPUP,
+      createExtraJson({ meetup_id: pin.meetupId }),
+    );
+    void showRequiredJellyPopup(
+      { source: ChargeSource.TODAY_MEETUP, type: ChargeAction.PROFILE_OPEN },
+      {
+        onShow: logs.onShow,
+        onPositiveButtonClick: () => {
+          logs.onPositiveButtonClick();
+          actions.openProfile(pin.meetupId, open);
+        },
+        onJellyNotEnough: createJellyNotEnoughHandler(logs.onPositiveButtonClick),
+        onNegativeButtonClick: logs.onNegativeButtonClick,
+      },
+    ).finally(() => {
+      popupInFlight.current = false;
+    });
+  };
+
+  const pressSent = () => {
+    pendingSendMessage.current = null;
+    NavigationModule.navigateTo(createNavigationUri(HostRoute.MEETUP_MY_PAGE));
+  };
+
+  const cancelPendingSendMessage = useCallback(() => {
+    pendingSendMessage.current = null;
+  }, []);
+
+  const ctaLoadingMeetupId = raiseLoading || actions.isRaisePending ? loadingMeetupId : null;
+  return { pressCta, pressProfile, pressSent, cancelPendingSendMessage, ctaLoadingMeetupId };
+}
