@@ -1,9 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DIProviders } from '@/app/DIProviders';
@@ -11,16 +12,25 @@ import { ChargeDIProvider } from '@/data/charge/ChargeDIProvider';
 import { LocationDIProvider } from '@/data/location/LocationDIProvider';
 import { ReportDIProvider } from '@/data/report/ReportDIProvider';
 import { ChevronLeftIcon } from '@/design-system/foundation/icons/icons';
+import { CertificationNavigator } from '@/features/certification/CertificationNavigator';
+import { ChannelDetailNavigator } from '@/features/channel/ChannelDetailNavigator';
+import { LottoNavigator } from '@/features/lotto/LottoNavigator';
 import { BlindMatchingNavigator } from '@/features/matching/BlindMatchingNavigator';
 import { MeetPlaceMapScreen } from '@/features/meetup-map/MeetPlaceMapScreen';
+import NearbyMeetupMapScreen from '@/features/meetup-map/nearby/NearbyMeetupMapScreen';
 import { PassedFriendRequestsNavigator } from '@/features/passed-friend-requests/PassedFriendRequestsNavigator';
 import { PeekNavigator } from '@/features/peek/PeekNavigator';
 import PlayScreen from '@/features/play/PlayScreen';
 import { SettingsNavigator } from '@/features/settings/SettingsNavigator';
+import { SurveyNavigator } from '@/features/survey/SurveyNavigator';
 import MyActivityScreen from '@/features/v2/female-community/my-activity/MyActivityScreen';
 import PollCreateScreen from '@/features/v2/female-community/poll-create/PollCreateScreen';
 import PostDetailScreen from '@/features/v2/female-community/post-detail/PostDetailScreen';
 import PostWriteScreen from '@/features/v2/female-community/post-write/PostWriteScreen';
+import { OnboardingNavigator } from '@/presentation/onboarding/OnboardingNavigator';
+import { PhotoRetouchNavigator } from '@/presentation/photo-retouch/PhotoRetouchNavigator';
+import { SignUpNavigator } from '@/presentation/sign-up/SignUpNavigator';
+import type { SignUpPayload } from '@/presentation/sign-up/signUpRoutes';
 
 import {
   LATER_STORY_ROUTES,
@@ -31,6 +41,7 @@ import {
 import DevLauncherHomeScreen from './home/DevLauncherHomeScreen';
 import DevLauncherSignUpScreen from './home/DevLauncherSignUpScreen';
 import { createStandInScreen } from './StandInScreen';
+import HttpClientStory from './story/http/HttpClientStory';
 import { storybookScreenOptions } from './story/StorybookHeader';
 import StoryScreen from './story/StoryScreen';
 
@@ -70,20 +81,38 @@ function MeetPlaceMapRoute({
   return <MeetPlaceMapScreen initialRegion={route.params?.region ?? null} onSelected={() => undefined} />;
 }
 
-function SignUpRoute() {
+function SignUpRoute({ route }: { route: RouteProp<ParamListBase> }) {
   const insets = useSafeAreaInsets();
-  const SignUpStandIn = SIGN_UP_STAND_IN;
   return (
     <View style={[styles.fill, { paddingTop: insets.top }]}>
-      <SignUpStandIn />
+      <SignUpNavigator initialParams={route.params as SignUpPayload | undefined} />
     </View>
   );
 }
 
-const SIGN_UP_STAND_IN = createStandInScreen('SignUp');
+const SAMPLE_CHANNEL_PARAMS = { ...SAMPLE_CHANNEL, isAdditionalRequest: false };
+
+/** The channel root's providers and stack, started at the sample channel. */
+function ChannelDetailWithDI() {
+  return (
+    <View style={styles.fill}>
+      <ChannelDetailNavigator initialParams={SAMPLE_CHANNEL_PARAMS} />
+    </View>
+  );
+}
+
+const NearbyMeetupMapRoute = () => <NearbyMeetupMapScreen />;
+
 const story = (name: string) => createStandInScreen(name, !STORYBOOK_HEADER_TITLES[name]);
-const STORY_SCREENS = new Map<string, ReturnType<typeof createStandInScreen>>(
-  [...STORY_ROUTES, ...LATER_STORY_ROUTES, 'PopoverStory'].map((name) => [name, story(name)]),
+// The story screens built so far; the others name themselves until they land.
+const BUILT_STORIES: Readonly<Record<string, ComponentType>> = {
+  HttpClientStory,
+};
+const STORY_SCREENS = new Map<string, ComponentType>(
+  [...STORY_ROUTES, ...LATER_STORY_ROUTES, 'PopoverStory'].map((name) => [
+    name,
+    BUILT_STORIES[name] ?? story(name),
+  ]),
 );
 const storyOptions = (name: string): NativeStackNavigationOptions =>
   name === 'ProfileCompletionStory'
@@ -94,18 +123,9 @@ const storyOptions = (name: string): NativeStackNavigationOptions =>
 const storyScreen = (name: string) => (
   <Stack.Screen key={name} name={name} component={STORY_SCREENS.get(name)!} options={storyOptions(name)} />
 );
-// Features that have not landed here yet: a route that names the feature, for its own work to replace.
+// A feature that has not landed here yet: a route that names it, for its own work to replace.
 const FEATURE_STAND_INS: Readonly<Record<string, ReturnType<typeof createStandInScreen>>> = {
-  NearbyMeetupMap: createStandInScreen('NearbyMeetupMap'),
   MeetupDetailPreview: createStandInScreen('MeetupDetailPreview'),
-  Lotto: createStandInScreen('Lotto'),
-  Onboarding: createStandInScreen('Onboarding'),
-  Survey: createStandInScreen('Survey'),
-  ChannelDetail: createStandInScreen(
-    `ChannelDetail · ${SAMPLE_CHANNEL.channelId} ${SAMPLE_CHANNEL.channelName}`,
-  ),
-  Certification: createStandInScreen('Certification'),
-  PhotoRetouch: createStandInScreen('PhotoRetouch'),
 };
 const feature = (name: string) => <Stack.Screen key={name} name={name} component={FEATURE_STAND_INS[name]} />;
 
@@ -118,7 +138,7 @@ export function DevLauncherNavigator() {
         <Stack.Screen name="Play" component={PlayScreen} />
         <Stack.Screen
           name="NearbyMeetupMap"
-          component={FEATURE_STAND_INS.NearbyMeetupMap}
+          component={NearbyMeetupMapRoute}
           options={{ gestureEnabled: false }}
         />
         <Stack.Screen name="MeetPlaceMap" component={MeetPlaceMapRoute} options={{ gestureEnabled: false }} />
@@ -132,15 +152,15 @@ export function DevLauncherNavigator() {
         {feature('MeetupDetailPreview')}
         {storyScreen('PopoverStory')}
         <Stack.Screen name="BlindMatching" component={BlindMatchingNavigator} />
-        {feature('Lotto')}
+        <Stack.Screen name="Lotto" component={LottoNavigator} />
         <Stack.Screen name="Settings" component={SettingsNavigator} />
-        {feature('Onboarding')}
+        <Stack.Screen name="Onboarding" component={OnboardingNavigator} />
         <Stack.Screen name="PassedFriendRequests" component={PassedFriendRequestsNavigator} />
-        {feature('Survey')}
+        <Stack.Screen name="Survey" component={SurveyNavigator} />
         <Stack.Screen name="Peek" component={PeekNavigator} />
-        {feature('ChannelDetail')}
-        {feature('Certification')}
-        {feature('PhotoRetouch')}
+        <Stack.Screen name="ChannelDetail" component={ChannelDetailWithDI} />
+        <Stack.Screen name="Certification" component={CertificationNavigator} />
+        <Stack.Screen name="PhotoRetouch" component={PhotoRetouchNavigator} />
         <Stack.Screen name="SignUpMenu" component={DevLauncherSignUpScreen} />
         <Stack.Screen name="SignUp" component={SignUpRoute} />
       </Stack.Navigator>
