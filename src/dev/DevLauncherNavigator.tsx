@@ -42,6 +42,10 @@ import DevLauncherHomeScreen from './home/DevLauncherHomeScreen';
 import DevLauncherSignUpScreen from './home/DevLauncherSignUpScreen';
 import { createStandInScreen } from './StandInScreen';
 import HttpClientStory from './story/http/HttpClientStory';
+import NativeAlarmStory from './story/live/NativeAlarmStory';
+import ToastStory from './story/live/ToastStory';
+import TypographyStory from './story/live/TypographyStory';
+import YultaPopupStory from './story/live/YultaPopupStory';
 import { storybookScreenOptions } from './story/StorybookHeader';
 import StoryScreen from './story/StoryScreen';
 
@@ -107,6 +111,10 @@ const story = (name: string) => createStandInScreen(name, !STORYBOOK_HEADER_TITL
 // The story screens built so far; the others name themselves until they land.
 const BUILT_STORIES: Readonly<Record<string, ComponentType>> = {
   HttpClientStory,
+  NativeAlarmStory,
+  ToastStory,
+  TypographyStory,
+  YultaPopupStory,
 };
 const STORY_SCREENS = new Map<string, ComponentType>(
   [...STORY_ROUTES, ...LATER_STORY_ROUTES, 'PopoverStory'].map((name) => [
