@@ -41,6 +41,8 @@ import {
 import DevLauncherHomeScreen from './home/DevLauncherHomeScreen';
 import DevLauncherSignUpScreen from './home/DevLauncherSignUpScreen';
 import { createStandInScreen } from './StandInScreen';
+import { Header2DepthStory, ListItemStory } from './story/components/HeaderListStories';
+import { CheckBoxRadioStory, ComposerInputStory } from './story/components/SelectionStories';
 import HttpClientStory from './story/http/HttpClientStory';
 import NativeAlarmStory from './story/live/NativeAlarmStory';
 import ToastStory from './story/live/ToastStory';
@@ -111,6 +113,10 @@ const story = (name: string) => createStandInScreen(name, !STORYBOOK_HEADER_TITL
 // The story screens built so far; the others name themselves until they land.
 const BUILT_STORIES: Readonly<Record<string, ComponentType>> = {
   HttpClientStory,
+  CheckBoxRadioStory,
+  ComposerInputStory,
+  Header2DepthStory,
+  ListItemStory,
   NativeAlarmStory,
   ToastStory,
   TypographyStory,
