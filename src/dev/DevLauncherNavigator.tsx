@@ -48,6 +48,9 @@ import NativeAlarmStory from './story/live/NativeAlarmStory';
 import ToastStory from './story/live/ToastStory';
 import TypographyStory from './story/live/TypographyStory';
 import YultaPopupStory from './story/live/YultaPopupStory';
+import MeetupAttachCardStory from './story/meetup/MeetupAttachCardStory';
+import MeetupContentCardStory from './story/meetup/MeetupContentCardStory';
+import { MeetupDetailPreviewScreen, MeetupDetailSectionsStory } from './story/meetup/MeetupDetailStories';
 import { storybookScreenOptions } from './story/StorybookHeader';
 import StoryScreen from './story/StoryScreen';
 
@@ -117,6 +120,9 @@ const BUILT_STORIES: Readonly<Record<string, ComponentType>> = {
   ComposerInputStory,
   Header2DepthStory,
   ListItemStory,
+  MeetupAttachCardStory,
+  MeetupContentCardStory,
+  MeetupDetailSectionsStory,
   NativeAlarmStory,
   ToastStory,
   TypographyStory,
@@ -137,11 +143,6 @@ const storyOptions = (name: string): NativeStackNavigationOptions =>
 const storyScreen = (name: string) => (
   <Stack.Screen key={name} name={name} component={STORY_SCREENS.get(name)!} options={storyOptions(name)} />
 );
-// A feature that has not landed here yet: a route that names it, for its own work to replace.
-const FEATURE_STAND_INS: Readonly<Record<string, ReturnType<typeof createStandInScreen>>> = {
-  MeetupDetailPreview: createStandInScreen('MeetupDetailPreview'),
-};
-const feature = (name: string) => <Stack.Screen key={name} name={name} component={FEATURE_STAND_INS[name]} />;
 
 /** The launcher's one stack: feature routes that have landed are the features themselves. */
 export function DevLauncherNavigator() {
@@ -163,7 +164,7 @@ export function DevLauncherNavigator() {
         <Stack.Screen name="FemaleCommunityPostDetail" component={PostDetailScreen} />
         <Stack.Screen name="FemaleCommunityPollCreate" component={PollCreateScreen} />
         {LATER_STORY_ROUTES.map(storyScreen)}
-        {feature('MeetupDetailPreview')}
+        <Stack.Screen name="MeetupDetailPreview" component={MeetupDetailPreviewScreen} />
         {storyScreen('PopoverStory')}
         <Stack.Screen name="BlindMatching" component={BlindMatchingNavigator} />
         <Stack.Screen name="Lotto" component={LottoNavigator} />
