@@ -41,6 +41,7 @@ import {
 import DevLauncherHomeScreen from './home/DevLauncherHomeScreen';
 import DevLauncherSignUpScreen from './home/DevLauncherSignUpScreen';
 import { createStandInScreen } from './StandInScreen';
+import AppealQuestionCardStory from './story/cards/AppealQuestionCardStory';
 import { Header2DepthStory, ListItemStory } from './story/components/HeaderListStories';
 import { CheckBoxRadioStory, ComposerInputStory } from './story/components/SelectionStories';
 import HttpClientStory from './story/http/HttpClientStory';
@@ -116,6 +117,7 @@ const story = (name: string) => createStandInScreen(name, !STORYBOOK_HEADER_TITL
 // The story screens built so far; the others name themselves until they land.
 const BUILT_STORIES: Readonly<Record<string, ComponentType>> = {
   HttpClientStory,
+  AppealQuestionCardStory,
   CheckBoxRadioStory,
   ComposerInputStory,
   Header2DepthStory,
