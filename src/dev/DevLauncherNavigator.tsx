@@ -42,6 +42,8 @@ import DevLauncherHomeScreen from './home/DevLauncherHomeScreen';
 import DevLauncherSignUpScreen from './home/DevLauncherSignUpScreen';
 import { createStandInScreen } from './StandInScreen';
 import AppealQuestionCardStory from './story/cards/AppealQuestionCardStory';
+import ProfileCardLargeStory from './story/cards/ProfileCardLargeStory';
+import ProfileCardSmallStory from './story/cards/ProfileCardSmallStory';
 import { Header2DepthStory, ListItemStory } from './story/components/HeaderListStories';
 import { CheckBoxRadioStory, ComposerInputStory } from './story/components/SelectionStories';
 import HttpClientStory from './story/http/HttpClientStory';
@@ -118,6 +120,8 @@ const story = (name: string) => createStandInScreen(name, !STORYBOOK_HEADER_TITL
 const BUILT_STORIES: Readonly<Record<string, ComponentType>> = {
   HttpClientStory,
   AppealQuestionCardStory,
+  ProfileCardLargeStory,
+  ProfileCardSmallStory,
   CheckBoxRadioStory,
   ComposerInputStory,
   Header2DepthStory,
