@@ -44,6 +44,7 @@ import { createStandInScreen } from './StandInScreen';
 import AppealQuestionCardStory from './story/cards/AppealQuestionCardStory';
 import ProfileCardLargeStory from './story/cards/ProfileCardLargeStory';
 import ProfileCardSmallStory from './story/cards/ProfileCardSmallStory';
+import { MultiLineTextFieldStory, MultiTabsStory, PrimaryButtonStory } from './story/components/ButtonFieldTabStories';
 import { Header2DepthStory, ListItemStory } from './story/components/HeaderListStories';
 import { CheckBoxRadioStory, ComposerInputStory } from './story/components/SelectionStories';
 import HttpClientStory from './story/http/HttpClientStory';
@@ -119,6 +120,9 @@ const story = (name: string) => createStandInScreen(name, !STORYBOOK_HEADER_TITL
 // The story screens built so far; the others name themselves until they land.
 const BUILT_STORIES: Readonly<Record<string, ComponentType>> = {
   HttpClientStory,
+  MultiLineTextFieldStory,
+  MultiTabsStory,
+  PrimaryButtonStory,
   AppealQuestionCardStory,
   ProfileCardLargeStory,
   ProfileCardSmallStory,
