@@ -42,9 +42,9 @@ describe('the launcher root', () => {
     render(<DevLauncherModule />);
     fireEvent.press(await screen.findByText('Storybook'));
     fireEvent.press(await screen.findByText('Primary Button'));
-    expect((await screen.findAllByText('PrimaryButtonStory')).length).toBeGreaterThan(0);
+    expect(await screen.findByText('Primary Button Components')).toBeTruthy();
     fireEvent.press(screen.getAllByLabelText('뒤로 가기').slice(-1)[0]);
-    await waitFor(() => expect(screen.queryAllByText('PrimaryButtonStory')).toHaveLength(0));
+    await waitFor(() => expect(screen.queryByText('Primary Button Components')).toBeNull());
     expect(screen.getByText('Yulta Component Storybook')).toBeTruthy();
   });
 
