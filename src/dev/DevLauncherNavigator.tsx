@@ -44,8 +44,17 @@ import { createStandInScreen } from './StandInScreen';
 import AppealQuestionCardStory from './story/cards/AppealQuestionCardStory';
 import ProfileCardLargeStory from './story/cards/ProfileCardLargeStory';
 import ProfileCardSmallStory from './story/cards/ProfileCardSmallStory';
-import { MultiLineTextFieldStory, MultiTabsStory, PrimaryButtonStory } from './story/components/ButtonFieldTabStories';
+import {
+  MultiLineTextFieldStory,
+  MultiTabsStory,
+  PrimaryButtonStory,
+} from './story/components/ButtonFieldTabStories';
 import { Header2DepthStory, ListItemStory } from './story/components/HeaderListStories';
+import {
+  PhilosophySectionStory,
+  ProfileCompletionStory,
+  ProfileDetailBottomButtonStory,
+} from './story/components/ProfileWidgetStories';
 import { CheckBoxRadioStory, ComposerInputStory } from './story/components/SelectionStories';
 import HttpClientStory from './story/http/HttpClientStory';
 import NativeAlarmStory from './story/live/NativeAlarmStory';
@@ -120,6 +129,9 @@ const story = (name: string) => createStandInScreen(name, !STORYBOOK_HEADER_TITL
 // The story screens built so far; the others name themselves until they land.
 const BUILT_STORIES: Readonly<Record<string, ComponentType>> = {
   HttpClientStory,
+  PhilosophySectionStory,
+  ProfileCompletionStory,
+  ProfileDetailBottomButtonStory,
   MultiLineTextFieldStory,
   MultiTabsStory,
   PrimaryButtonStory,
