@@ -49,6 +49,13 @@ import {
   MultiTabsStory,
   PrimaryButtonStory,
 } from './story/components/ButtonFieldTabStories';
+import {
+  MyCommentItemStory,
+  MyPostItemStory,
+  PollStory,
+  PostContentFieldStory,
+  PostTitleFieldStory,
+} from './story/components/CommunityStories';
 import { Header2DepthStory, ListItemStory } from './story/components/HeaderListStories';
 import {
   PhilosophySectionStory,
@@ -129,6 +136,11 @@ const story = (name: string) => createStandInScreen(name, !STORYBOOK_HEADER_TITL
 // The story screens built so far; the others name themselves until they land.
 const BUILT_STORIES: Readonly<Record<string, ComponentType>> = {
   HttpClientStory,
+  MyCommentItemStory,
+  MyPostItemStory,
+  PollStory,
+  PostContentFieldStory,
+  PostTitleFieldStory,
   PhilosophySectionStory,
   ProfileCompletionStory,
   ProfileDetailBottomButtonStory,
