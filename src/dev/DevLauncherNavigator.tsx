@@ -62,6 +62,7 @@ import {
   ProfileCompletionStory,
   ProfileDetailBottomButtonStory,
 } from './story/components/ProfileWidgetStories';
+import { SecondaryButtonStory, SingleLineTextFieldStory } from './story/components/SecondaryFieldStories';
 import { CheckBoxRadioStory, ComposerInputStory } from './story/components/SelectionStories';
 import HttpClientStory from './story/http/HttpClientStory';
 import NativeAlarmStory from './story/live/NativeAlarmStory';
@@ -136,6 +137,8 @@ const story = (name: string) => createStandInScreen(name, !STORYBOOK_HEADER_TITL
 // The story screens built so far; the others name themselves until they land.
 const BUILT_STORIES: Readonly<Record<string, ComponentType>> = {
   HttpClientStory,
+  SecondaryButtonStory,
+  SingleLineTextFieldStory,
   MyCommentItemStory,
   MyPostItemStory,
   PollStory,
