@@ -45,6 +45,11 @@ import AppealQuestionCardStory from './story/cards/AppealQuestionCardStory';
 import ProfileCardLargeStory from './story/cards/ProfileCardLargeStory';
 import ProfileCardSmallStory from './story/cards/ProfileCardSmallStory';
 import {
+  TopNavigation1DepthStory,
+  YultaHeaderStory,
+  YultaIconButtonStory,
+} from './story/components/BarStories';
+import {
   MultiLineTextFieldStory,
   MultiTabsStory,
   PrimaryButtonStory,
@@ -64,6 +69,12 @@ import {
 } from './story/components/ProfileWidgetStories';
 import { SecondaryButtonStory, SingleLineTextFieldStory } from './story/components/SecondaryFieldStories';
 import { CheckBoxRadioStory, ComposerInputStory } from './story/components/SelectionStories';
+import {
+  PopoverStory,
+  TagStory,
+  TertiaryButtonStory,
+  TooltipStory,
+} from './story/components/SmallComponentStories';
 import HttpClientStory from './story/http/HttpClientStory';
 import NativeAlarmStory from './story/live/NativeAlarmStory';
 import ToastStory from './story/live/ToastStory';
@@ -137,6 +148,13 @@ const story = (name: string) => createStandInScreen(name, !STORYBOOK_HEADER_TITL
 // The story screens built so far; the others name themselves until they land.
 const BUILT_STORIES: Readonly<Record<string, ComponentType>> = {
   HttpClientStory,
+  PopoverStory,
+  TagStory,
+  TertiaryButtonStory,
+  TooltipStory,
+  TopNavigation1DepthStory,
+  YultaHeaderStory,
+  YultaIconButtonStory,
   SecondaryButtonStory,
   SingleLineTextFieldStory,
   MyCommentItemStory,
