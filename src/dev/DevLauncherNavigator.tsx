@@ -83,6 +83,11 @@ import YultaPopupStory from './story/live/YultaPopupStory';
 import MeetupAttachCardStory from './story/meetup/MeetupAttachCardStory';
 import MeetupContentCardStory from './story/meetup/MeetupContentCardStory';
 import { MeetupDetailPreviewScreen, MeetupDetailSectionsStory } from './story/meetup/MeetupDetailStories';
+import {
+  MeetupQuestionCardStory,
+  MeetupSegmentedControlStory,
+  MeetupStoryCardStory,
+} from './story/meetup/MeetupFeedStories';
 import { storybookScreenOptions } from './story/StorybookHeader';
 import StoryScreen from './story/StoryScreen';
 
@@ -178,6 +183,9 @@ const BUILT_STORIES: Readonly<Record<string, ComponentType>> = {
   MeetupAttachCardStory,
   MeetupContentCardStory,
   MeetupDetailSectionsStory,
+  MeetupQuestionCardStory,
+  MeetupSegmentedControlStory,
+  MeetupStoryCardStory,
   NativeAlarmStory,
   ToastStory,
   TypographyStory,
