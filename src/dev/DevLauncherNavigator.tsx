@@ -40,7 +40,6 @@ import {
 } from './devLauncherRoutes';
 import DevLauncherHomeScreen from './home/DevLauncherHomeScreen';
 import DevLauncherSignUpScreen from './home/DevLauncherSignUpScreen';
-import { createStandInScreen } from './StandInScreen';
 import AppealQuestionCardStory from './story/cards/AppealQuestionCardStory';
 import ProfileCardLargeStory from './story/cards/ProfileCardLargeStory';
 import ProfileCardSmallStory from './story/cards/ProfileCardSmallStory';
@@ -75,6 +74,7 @@ import {
   TertiaryButtonStory,
   TooltipStory,
 } from './story/components/SmallComponentStories';
+import FilterStory from './story/filter/FilterStory';
 import HttpClientStory from './story/http/HttpClientStory';
 import NativeAlarmStory from './story/live/NativeAlarmStory';
 import ToastStory from './story/live/ToastStory';
@@ -149,10 +149,10 @@ function ChannelDetailWithDI() {
 
 const NearbyMeetupMapRoute = () => <NearbyMeetupMapScreen />;
 
-const story = (name: string) => createStandInScreen(name, !STORYBOOK_HEADER_TITLES[name]);
-// The story screens built so far; the others name themselves until they land.
-const BUILT_STORIES: Readonly<Record<string, ComponentType>> = {
+// Every story route's screen, by route name.
+const STORY_SCREENS: Readonly<Record<string, ComponentType>> = {
   HttpClientStory,
+  FilterStory,
   PopoverStory,
   TagStory,
   TertiaryButtonStory,
@@ -191,12 +191,6 @@ const BUILT_STORIES: Readonly<Record<string, ComponentType>> = {
   TypographyStory,
   YultaPopupStory,
 };
-const STORY_SCREENS = new Map<string, ComponentType>(
-  [...STORY_ROUTES, ...LATER_STORY_ROUTES, 'PopoverStory'].map((name) => [
-    name,
-    BUILT_STORIES[name] ?? story(name),
-  ]),
-);
 const storyOptions = (name: string): NativeStackNavigationOptions =>
   name === 'ProfileCompletionStory'
     ? { headerShown: true, title: 'Profile Completion' }
@@ -204,10 +198,10 @@ const storyOptions = (name: string): NativeStackNavigationOptions =>
       ? storybookScreenOptions(STORYBOOK_HEADER_TITLES[name])
       : {};
 const storyScreen = (name: string) => (
-  <Stack.Screen key={name} name={name} component={STORY_SCREENS.get(name)!} options={storyOptions(name)} />
+  <Stack.Screen key={name} name={name} component={STORY_SCREENS[name]} options={storyOptions(name)} />
 );
 
-/** The launcher's one stack: feature routes that have landed are the features themselves. */
+/** The launcher's one stack: the feature stacks and screens it opens, and the component stories. */
 export function DevLauncherNavigator() {
   return (
     <DIProviders providers={PROVIDERS}>
