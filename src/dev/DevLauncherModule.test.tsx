@@ -48,6 +48,18 @@ describe('the launcher root', () => {
     expect(screen.getByText('Yulta Component Storybook')).toBeTruthy();
   });
 
+  it('opens the channel page of the sample channel inside its own providers', async () => {
+    render(<DevLauncherModule />);
+    fireEvent.press(await screen.findByText('Channel Detail (107)'));
+    await waitFor(async () =>
+      expect((await requests.all()).find((r) => r.path === '/channels/107/recommend/v2/')).toMatchObject({
+        method: 'POST',
+        body: { page_key: '' },
+      }),
+    );
+    expect(await screen.findByText('테스트 채널')).toBeTruthy();
+  });
+
   it('mounts the settings stack as a route', async () => {
     render(<DevLauncherModule />);
     fireEvent.press(await screen.findByText('Settings Screen'));

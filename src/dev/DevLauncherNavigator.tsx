@@ -16,6 +16,7 @@ import { CertificationNavigator } from '@/features/certification/CertificationNa
 import { ChannelDetailNavigator } from '@/features/channel/ChannelDetailNavigator';
 import { LottoNavigator } from '@/features/lotto/LottoNavigator';
 import { BlindMatchingNavigator } from '@/features/matching/BlindMatchingNavigator';
+import type { MeetPlaceRegion } from '@/features/meetup-map/meetPlace';
 import { MeetPlaceMapScreen } from '@/features/meetup-map/MeetPlaceMapScreen';
 import NearbyMeetupMapScreen from '@/features/meetup-map/nearby/NearbyMeetupMapScreen';
 import { PassedFriendRequestsNavigator } from '@/features/passed-friend-requests/PassedFriendRequestsNavigator';
@@ -119,12 +120,10 @@ const DEFAULT_OPTIONS: NativeStackNavigationOptions = {
   headerLeft: () => <LauncherBackButton />,
 };
 
-function MeetPlaceMapRoute({
-  route,
-}: {
-  route: RouteProp<Record<string, { region?: never } | undefined>, string>;
-}) {
-  return <MeetPlaceMapScreen initialRegion={route.params?.region ?? null} onSelected={() => undefined} />;
+/** The meeting-place map with only its start region, from the route when given; no selection callback. */
+function MeetPlaceMapRoute({ route }: { route: RouteProp<ParamListBase> }) {
+  const region = (route.params as { region?: MeetPlaceRegion } | undefined)?.region;
+  return <MeetPlaceMapScreen initialRegion={region ?? null} />;
 }
 
 function SignUpRoute({ route }: { route: RouteProp<ParamListBase> }) {
