@@ -34,14 +34,24 @@ const paths = (...folders) => folders.map((folder) => `^${folder}`);
 const compositions = {
   // The developer launcher mounts the features it opens.
   dev: [
+    'features/appeal-question',
+    'features/certification',
+    'features/channel',
+    'features/lotto',
     'features/lounge',
     'features/matching',
+    'features/meetup',
     'features/meetup-map',
     'features/passed-friend-requests',
     'features/peek',
     'features/play',
     'features/settings',
+    'features/survey',
     'features/v2/female-community',
+    'presentation/onboarding',
+    'presentation/photo-retouch',
+    'presentation/profile-detail',
+    'presentation/sign-up',
   ],
   'features/channel': ['presentation/profile-detail'],
   'features/settings': [

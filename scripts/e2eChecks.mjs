@@ -293,7 +293,9 @@ export async function runChecks({ context, baseUrl, shots, names }) {
  *   host     expected host call: { module, method, args: (args) => boolean }
  *   request  expected demo-backend request: { method, path, api, query: (q) => boolean,
  *            body: (b) => boolean }; path is the path under the API's base, ":name" matches one
- *            segment, or a RegExp; api is 'v2', 'v3' or 'orvel' and may be left out
+ *            segment, or a RegExp; api is 'v2', 'v3', 'orvel' or 'dev' (the development test
+ *            endpoint) and may be left out; authorization, when given, is the Authorization
+ *            header the request must carry (null: none)
  * A row needs host, request or both; they are matched against what happens after the first
  * control is found (from the start without control). For example:
  *   { root: 'Settings', control: '공지사항',
@@ -779,6 +781,9 @@ export function requestMatches(expected, request) {
   if (!pathMatches(expected.path, request.path)) return false;
   if (expected.query && !expected.query(request.query)) return false;
   if (expected.body && !expected.body(request.body)) return false;
+  if (expected.authorization !== undefined && (request.authorization ?? null) !== expected.authorization) {
+    return false;
+  }
   return true;
 }
 

@@ -71,3 +71,26 @@ export function packageShares(bundle: string, map: SourceMap): PackageShare[] {
     .map(([name, count]) => ({ name, bytes: count, modules: sources.get(name)?.size ?? 0 }))
     .sort((a, b) => b.bytes - a.bytes);
 }
+
+/** The source file of each module id, read from the first source each `__d(...)` line's mappings name. */
+export function moduleSources(bundle: string, map: SourceMap): Map<number, string> {
+  const lines = bundle.split('\n');
+  const mappedLines = map.mappings.split(';');
+  const byId = new Map<number, string>();
+  let source = 0;
+  lines.forEach((line, index) => {
+    let first: number | null = null;
+    for (const segment of (mappedLines[index] ?? '').split(',')) {
+      if (segment === '') continue;
+      const fields = decodeSegment(segment);
+      if (fields.length < 4) continue;
+      source += fields[1];
+      first ??= source;
+    }
+    const id = /,(\d+),\[[\d,]*\](?:,"[^"]*")?\);?\s*$/.exec(line)?.[1];
+    if (line.startsWith('__d(') && id !== undefined && first !== null) {
+      byId.set(Number(id), map.sources[first].replace(/\\/g, '/'));
+    }
+  });
+  return byId;
+}

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { evaluateBundle } from './bundleHost';
-import { packageShares } from './bundlePackages';
+import { moduleSources, packageShares } from './bundlePackages';
 
 // With every feature in, starting one root should evaluate at most this share of the bundle.
 const TARGET_SHARE = 0.4;
@@ -118,4 +118,34 @@ it(`starting "${ROOT}" from the release bundle evaluates only its own share of t
   } finally {
     run.dispose();
   }
+});
+
+it('the developer launcher stays out of a release start-up', async () => {
+  if (!bundle.map) return;
+  const sources = moduleSources(
+    bundle.source,
+    JSON.parse(bundle.map) as { sources: string[]; mappings: string },
+  );
+  const launcherModules = async (root: string, isDev: boolean) => {
+    const run = evaluateBundle(bundle.source, { isDev });
+    try {
+      run.startRoot(root, { componentId: `${root}-1` });
+      await settle(run.evaluated);
+      return [...run.evaluated].filter((id) => /(^|\/)src\/dev\//.test(sources.get(id) ?? '')).length;
+    } finally {
+      run.dispose();
+    }
+  };
+  const home = await launcherModules('HomeMain', false);
+  const inert = await launcherModules('DevLauncher', false);
+  const launcher = await launcherModules('DevLauncher', true);
+  report(
+    `developer launcher modules evaluated: ${home} starting "HomeMain" in a release build, ` +
+      `${inert} starting the inert "DevLauncher" of a release build, ` +
+      `${launcher} starting "DevLauncher" in a development build`,
+  );
+  expect(home).toBe(0);
+  // Only the launcher's root itself: its stack and stories stay behind the development branch.
+  expect(inert).toBeLessThanOrEqual(1);
+  expect(launcher).toBeGreaterThan(0);
 });

@@ -42,10 +42,22 @@ describe('the launcher root', () => {
     render(<DevLauncherModule />);
     fireEvent.press(await screen.findByText('Storybook'));
     fireEvent.press(await screen.findByText('Primary Button'));
-    expect((await screen.findAllByText('PrimaryButtonStory')).length).toBeGreaterThan(0);
+    expect(await screen.findByText('Primary Button Components')).toBeTruthy();
     fireEvent.press(screen.getAllByLabelText('뒤로 가기').slice(-1)[0]);
-    await waitFor(() => expect(screen.queryAllByText('PrimaryButtonStory')).toHaveLength(0));
+    await waitFor(() => expect(screen.queryByText('Primary Button Components')).toBeNull());
     expect(screen.getByText('Yulta Component Storybook')).toBeTruthy();
+  });
+
+  it('opens the channel page of the sample channel inside its own providers', async () => {
+    render(<DevLauncherModule />);
+    fireEvent.press(await screen.findByText('Channel Detail (107)'));
+    await waitFor(async () =>
+      expect((await requests.all()).find((r) => r.path === '/channels/107/recommend/v2/')).toMatchObject({
+        method: 'POST',
+        body: { page_key: '' },
+      }),
+    );
+    expect(await screen.findByText('테스트 채널')).toBeTruthy();
   });
 
   it('mounts the settings stack as a route', async () => {

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DIProviders } from '@/app/DIProviders';
@@ -11,16 +12,26 @@ import { ChargeDIProvider } from '@/data/charge/ChargeDIProvider';
 import { LocationDIProvider } from '@/data/location/LocationDIProvider';
 import { ReportDIProvider } from '@/data/report/ReportDIProvider';
 import { ChevronLeftIcon } from '@/design-system/foundation/icons/icons';
+import { CertificationNavigator } from '@/features/certification/CertificationNavigator';
+import { ChannelDetailNavigator } from '@/features/channel/ChannelDetailNavigator';
+import { LottoNavigator } from '@/features/lotto/LottoNavigator';
 import { BlindMatchingNavigator } from '@/features/matching/BlindMatchingNavigator';
+import type { MeetPlaceRegion } from '@/features/meetup-map/meetPlace';
 import { MeetPlaceMapScreen } from '@/features/meetup-map/MeetPlaceMapScreen';
+import NearbyMeetupMapScreen from '@/features/meetup-map/nearby/NearbyMeetupMapScreen';
 import { PassedFriendRequestsNavigator } from '@/features/passed-friend-requests/PassedFriendRequestsNavigator';
 import { PeekNavigator } from '@/features/peek/PeekNavigator';
 import PlayScreen from '@/features/play/PlayScreen';
 import { SettingsNavigator } from '@/features/settings/SettingsNavigator';
+import { SurveyNavigator } from '@/features/survey/SurveyNavigator';
 import MyActivityScreen from '@/features/v2/female-community/my-activity/MyActivityScreen';
 import PollCreateScreen from '@/features/v2/female-community/poll-create/PollCreateScreen';
 import PostDetailScreen from '@/features/v2/female-community/post-detail/PostDetailScreen';
 import PostWriteScreen from '@/features/v2/female-community/post-write/PostWriteScreen';
+import { OnboardingNavigator } from '@/presentation/onboarding/OnboardingNavigator';
+import { PhotoRetouchNavigator } from '@/presentation/photo-retouch/PhotoRetouchNavigator';
+import { SignUpNavigator } from '@/presentation/sign-up/SignUpNavigator';
+import type { SignUpPayload } from '@/presentation/sign-up/signUpRoutes';
 
 import {
   LATER_STORY_ROUTES,
@@ -30,7 +41,54 @@ import {
 } from './devLauncherRoutes';
 import DevLauncherHomeScreen from './home/DevLauncherHomeScreen';
 import DevLauncherSignUpScreen from './home/DevLauncherSignUpScreen';
-import { createStandInScreen } from './StandInScreen';
+import AppealQuestionCardStory from './story/cards/AppealQuestionCardStory';
+import ProfileCardLargeStory from './story/cards/ProfileCardLargeStory';
+import ProfileCardSmallStory from './story/cards/ProfileCardSmallStory';
+import {
+  TopNavigation1DepthStory,
+  YultaHeaderStory,
+  YultaIconButtonStory,
+} from './story/components/BarStories';
+import {
+  MultiLineTextFieldStory,
+  MultiTabsStory,
+  PrimaryButtonStory,
+} from './story/components/ButtonFieldTabStories';
+import {
+  MyCommentItemStory,
+  MyPostItemStory,
+  PollStory,
+  PostContentFieldStory,
+  PostTitleFieldStory,
+} from './story/components/CommunityStories';
+import { Header2DepthStory, ListItemStory } from './story/components/HeaderListStories';
+import {
+  PhilosophySectionStory,
+  ProfileCompletionStory,
+  ProfileDetailBottomButtonStory,
+} from './story/components/ProfileWidgetStories';
+import { SecondaryButtonStory, SingleLineTextFieldStory } from './story/components/SecondaryFieldStories';
+import { CheckBoxRadioStory, ComposerInputStory } from './story/components/SelectionStories';
+import {
+  PopoverStory,
+  TagStory,
+  TertiaryButtonStory,
+  TooltipStory,
+} from './story/components/SmallComponentStories';
+import FilterStory from './story/filter/FilterStory';
+import HttpClientStory from './story/http/HttpClientStory';
+import NativeAlarmStory from './story/live/NativeAlarmStory';
+import ToastStory from './story/live/ToastStory';
+import TypographyStory from './story/live/TypographyStory';
+import YultaPopupStory from './story/live/YultaPopupStory';
+import MeetupAttachCardStory from './story/meetup/MeetupAttachCardStory';
+import MeetupContentCardStory from './story/meetup/MeetupContentCardStory';
+import { MeetupDetailPreviewScreen, MeetupDetailSectionsStory } from './story/meetup/MeetupDetailStories';
+import {
+  MeetupQuestionCardStory,
+  MeetupSegmentedControlStory,
+  MeetupStoryCardStory,
+} from './story/meetup/MeetupFeedStories';
 import { storybookScreenOptions } from './story/StorybookHeader';
 import StoryScreen from './story/StoryScreen';
 
@@ -62,29 +120,76 @@ const DEFAULT_OPTIONS: NativeStackNavigationOptions = {
   headerLeft: () => <LauncherBackButton />,
 };
 
-function MeetPlaceMapRoute({
-  route,
-}: {
-  route: RouteProp<Record<string, { region?: never } | undefined>, string>;
-}) {
-  return <MeetPlaceMapScreen initialRegion={route.params?.region ?? null} onSelected={() => undefined} />;
+/** The meeting-place map with only its start region, from the route when given; no selection callback. */
+function MeetPlaceMapRoute({ route }: { route: RouteProp<ParamListBase> }) {
+  const region = (route.params as { region?: MeetPlaceRegion } | undefined)?.region;
+  return <MeetPlaceMapScreen initialRegion={region ?? null} />;
 }
 
-function SignUpRoute() {
+function SignUpRoute({ route }: { route: RouteProp<ParamListBase> }) {
   const insets = useSafeAreaInsets();
-  const SignUpStandIn = SIGN_UP_STAND_IN;
   return (
     <View style={[styles.fill, { paddingTop: insets.top }]}>
-      <SignUpStandIn />
+      <SignUpNavigator initialParams={route.params as SignUpPayload | undefined} />
     </View>
   );
 }
 
-const SIGN_UP_STAND_IN = createStandInScreen('SignUp');
-const story = (name: string) => createStandInScreen(name, !STORYBOOK_HEADER_TITLES[name]);
-const STORY_SCREENS = new Map<string, ReturnType<typeof createStandInScreen>>(
-  [...STORY_ROUTES, ...LATER_STORY_ROUTES, 'PopoverStory'].map((name) => [name, story(name)]),
-);
+const SAMPLE_CHANNEL_PARAMS = { ...SAMPLE_CHANNEL, isAdditionalRequest: false };
+
+/** The channel root's providers and stack, started at the sample channel. */
+function ChannelDetailWithDI() {
+  return (
+    <View style={styles.fill}>
+      <ChannelDetailNavigator initialParams={SAMPLE_CHANNEL_PARAMS} />
+    </View>
+  );
+}
+
+const NearbyMeetupMapRoute = () => <NearbyMeetupMapScreen />;
+
+// Every story route's screen, by route name.
+const STORY_SCREENS: Readonly<Record<string, ComponentType>> = {
+  HttpClientStory,
+  FilterStory,
+  PopoverStory,
+  TagStory,
+  TertiaryButtonStory,
+  TooltipStory,
+  TopNavigation1DepthStory,
+  YultaHeaderStory,
+  YultaIconButtonStory,
+  SecondaryButtonStory,
+  SingleLineTextFieldStory,
+  MyCommentItemStory,
+  MyPostItemStory,
+  PollStory,
+  PostContentFieldStory,
+  PostTitleFieldStory,
+  PhilosophySectionStory,
+  ProfileCompletionStory,
+  ProfileDetailBottomButtonStory,
+  MultiLineTextFieldStory,
+  MultiTabsStory,
+  PrimaryButtonStory,
+  AppealQuestionCardStory,
+  ProfileCardLargeStory,
+  ProfileCardSmallStory,
+  CheckBoxRadioStory,
+  ComposerInputStory,
+  Header2DepthStory,
+  ListItemStory,
+  MeetupAttachCardStory,
+  MeetupContentCardStory,
+  MeetupDetailSectionsStory,
+  MeetupQuestionCardStory,
+  MeetupSegmentedControlStory,
+  MeetupStoryCardStory,
+  NativeAlarmStory,
+  ToastStory,
+  TypographyStory,
+  YultaPopupStory,
+};
 const storyOptions = (name: string): NativeStackNavigationOptions =>
   name === 'ProfileCompletionStory'
     ? { headerShown: true, title: 'Profile Completion' }
@@ -92,24 +197,10 @@ const storyOptions = (name: string): NativeStackNavigationOptions =>
       ? storybookScreenOptions(STORYBOOK_HEADER_TITLES[name])
       : {};
 const storyScreen = (name: string) => (
-  <Stack.Screen key={name} name={name} component={STORY_SCREENS.get(name)!} options={storyOptions(name)} />
+  <Stack.Screen key={name} name={name} component={STORY_SCREENS[name]} options={storyOptions(name)} />
 );
-// Features that have not landed here yet: a route that names the feature, for its own work to replace.
-const FEATURE_STAND_INS: Readonly<Record<string, ReturnType<typeof createStandInScreen>>> = {
-  NearbyMeetupMap: createStandInScreen('NearbyMeetupMap'),
-  MeetupDetailPreview: createStandInScreen('MeetupDetailPreview'),
-  Lotto: createStandInScreen('Lotto'),
-  Onboarding: createStandInScreen('Onboarding'),
-  Survey: createStandInScreen('Survey'),
-  ChannelDetail: createStandInScreen(
-    `ChannelDetail · ${SAMPLE_CHANNEL.channelId} ${SAMPLE_CHANNEL.channelName}`,
-  ),
-  Certification: createStandInScreen('Certification'),
-  PhotoRetouch: createStandInScreen('PhotoRetouch'),
-};
-const feature = (name: string) => <Stack.Screen key={name} name={name} component={FEATURE_STAND_INS[name]} />;
 
-/** The launcher's one stack: feature routes that have landed are the features themselves. */
+/** The launcher's one stack: the feature stacks and screens it opens, and the component stories. */
 export function DevLauncherNavigator() {
   return (
     <DIProviders providers={PROVIDERS}>
@@ -118,7 +209,7 @@ export function DevLauncherNavigator() {
         <Stack.Screen name="Play" component={PlayScreen} />
         <Stack.Screen
           name="NearbyMeetupMap"
-          component={FEATURE_STAND_INS.NearbyMeetupMap}
+          component={NearbyMeetupMapRoute}
           options={{ gestureEnabled: false }}
         />
         <Stack.Screen name="MeetPlaceMap" component={MeetPlaceMapRoute} options={{ gestureEnabled: false }} />
@@ -129,18 +220,18 @@ export function DevLauncherNavigator() {
         <Stack.Screen name="FemaleCommunityPostDetail" component={PostDetailScreen} />
         <Stack.Screen name="FemaleCommunityPollCreate" component={PollCreateScreen} />
         {LATER_STORY_ROUTES.map(storyScreen)}
-        {feature('MeetupDetailPreview')}
+        <Stack.Screen name="MeetupDetailPreview" component={MeetupDetailPreviewScreen} />
         {storyScreen('PopoverStory')}
         <Stack.Screen name="BlindMatching" component={BlindMatchingNavigator} />
-        {feature('Lotto')}
+        <Stack.Screen name="Lotto" component={LottoNavigator} />
         <Stack.Screen name="Settings" component={SettingsNavigator} />
-        {feature('Onboarding')}
+        <Stack.Screen name="Onboarding" component={OnboardingNavigator} />
         <Stack.Screen name="PassedFriendRequests" component={PassedFriendRequestsNavigator} />
-        {feature('Survey')}
+        <Stack.Screen name="Survey" component={SurveyNavigator} />
         <Stack.Screen name="Peek" component={PeekNavigator} />
-        {feature('ChannelDetail')}
-        {feature('Certification')}
-        {feature('PhotoRetouch')}
+        <Stack.Screen name="ChannelDetail" component={ChannelDetailWithDI} />
+        <Stack.Screen name="Certification" component={CertificationNavigator} />
+        <Stack.Screen name="PhotoRetouch" component={PhotoRetouchNavigator} />
         <Stack.Screen name="SignUpMenu" component={DevLauncherSignUpScreen} />
         <Stack.Screen name="SignUp" component={SignUpRoute} />
       </Stack.Navigator>

@@ -1,7 +1,8 @@
+import { DEV_API_BASE_URL } from '@/dev/devBuildSettings';
 import { ORVEL_BASE_URL_DEV } from '@/network/baseUrls';
 import { V2_BASE, V3_BASE } from '@/testing/backend/urls';
 
-export type BackendApi = 'v2' | 'v3' | 'orvel';
+export type BackendApi = 'v2' | 'v3' | 'orvel' | 'dev';
 
 /** One request that reached the demo backend, as a browser check compares it. */
 export type BackendRequest = {
@@ -12,6 +13,8 @@ export type BackendRequest = {
   query: Record<string, string>;
   /** The parsed JSON body, the raw text when it is not JSON, or null without a body. */
   body: unknown;
+  /** The Authorization header, only when the request carried one. */
+  authorization?: string;
 };
 
 /** The part of msw's life-cycle emitter the log listens to (worker and server alike). */
@@ -23,11 +26,14 @@ const BASES: readonly (readonly [BackendApi, string])[] = [
   ['v2', V2_BASE],
   ['v3', V3_BASE],
   ['orvel', ORVEL_BASE_URL_DEV],
+  // The developer stories' test endpoint.
+  ['dev', DEV_API_BASE_URL.replace(/\/$/, '')],
 ];
 
 function toEntry(request: Request): BackendRequest | null {
   const url = new URL(request.url);
   const bare = `${url.origin}${url.pathname}`;
+  const authorization = request.headers.get('authorization');
   for (const [api, base] of BASES) {
     if (bare === base || bare.startsWith(`${base}/`)) {
       return {
@@ -36,6 +42,7 @@ function toEntry(request: Request): BackendRequest | null {
         path: bare.slice(base.length) || '/',
         query: Object.fromEntries(url.searchParams),
         body: null,
+        ...(authorization === null ? {} : { authorization }),
       };
     }
   }

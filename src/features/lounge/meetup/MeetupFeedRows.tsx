@@ -105,6 +105,54 @@ export const MeetupNudgeCard = memo(function MeetupNudgeCard(props: {
   );
 });
 
+/** The feed's question card alone: the section pages the answers and answers the presses. */
+export function MeetupQuestionCard({
+  question,
+  answers,
+  pageText,
+  onAnswerPress,
+  onRefreshPress,
+}: {
+  question: string;
+  answers: { id: number; title: string }[];
+  pageText: string;
+  onAnswerPress: (answerId: number) => void;
+  onRefreshPress: () => void;
+}) {
+  return (
+    <View style={styles.question} testID="meetup-question-card">
+      <View style={styles.questionHead}>
+        <CircleHelp size={24} color={YULTA_Gray_900} />
+        <YultaText variant="Headline16Bold" numberOfLines={2} style={styles.questionText}>
+          {question}
+        </YultaText>
+      </View>
+      {answers.map((answer) => (
+        <YultaButton
+          key={answer.id}
+          variant="tertiary"
+          size="large"
+          label={answer.title}
+          onPress={() => onAnswerPress(answer.id)}
+          testID="meetup-question-answer"
+        />
+      ))}
+      <Pressable
+        accessibilityRole="button"
+        hitSlop={8}
+        style={styles.refresh}
+        testID="meetup-question-refresh"
+        onPress={onRefreshPress}
+      >
+        <RotateCw size={14} color={YULTA_Gray_600} />
+        <YultaText variant="Body12Bold" style={styles.grey}>
+          {`${TEMPLATE_REFRESH_LABEL} ${pageText}`}
+        </YultaText>
+      </Pressable>
+    </View>
+  );
+}
+
 export const MeetupQuestionCardSection = memo(function MeetupQuestionCardSection({
   question,
   answers,
@@ -154,42 +202,19 @@ export const MeetupQuestionCardSection = memo(function MeetupQuestionCardSection
   };
 
   return (
-    <View style={styles.question} testID="meetup-question-card">
-      <View style={styles.questionHead}>
-        <CircleHelp size={24} color={YULTA_Gray_900} />
-        <YultaText variant="Headline16Bold" numberOfLines={2} style={styles.questionText}>
-          {question}
-        </YultaText>
-      </View>
-      {current.items.map((answer) => (
-        <YultaButton
-          key={answer.id}
-          variant="tertiary"
-          size="large"
-          label={answer.title}
-          onPress={() => onAnswerPress(answer.id)}
-          testID="meetup-question-answer"
-        />
-      ))}
-      <Pressable
-        accessibilityRole="button"
-        hitSlop={8}
-        style={styles.refresh}
-        testID="meetup-question-refresh"
-        onPress={() => {
-          logClick(Navigation.MEETUP, {
-            objectSection: ObjectSection.NOTE_TEMPLATE,
-            objectType: ObjectType.TEMPLATE_REFRESH,
-          });
-          setPage((value) => value + 1);
-        }}
-      >
-        <RotateCw size={14} color={YULTA_Gray_600} />
-        <YultaText variant="Body12Bold" style={styles.grey}>
-          {`${TEMPLATE_REFRESH_LABEL} ${current.pageText}`}
-        </YultaText>
-      </Pressable>
-    </View>
+    <MeetupQuestionCard
+      question={question}
+      answers={current.items}
+      pageText={current.pageText}
+      onAnswerPress={onAnswerPress}
+      onRefreshPress={() => {
+        logClick(Navigation.MEETUP, {
+          objectSection: ObjectSection.NOTE_TEMPLATE,
+          objectType: ObjectType.TEMPLATE_REFRESH,
+        });
+        setPage((value) => value + 1);
+      }}
+    />
   );
 });
 

@@ -1,0 +1,20 @@
+// The developer launcher: a landed feature stack as its route, and the HTTP client story's
+// request to the test endpoint without the member's token.
+export const rows = [
+  {
+    root: 'DevLauncher',
+    control: 'Channel Detail (107)',
+    request: {
+      method: 'POST',
+      api: 'v2',
+      path: '/channels/107/recommend/v2/',
+      body: (b) => b?.page_key === '',
+    },
+  },
+  {
+    root: 'DevLauncher',
+    control: 'Storybook',
+    then: [{ control: 'HttpClient Error Demo' }, { control: /✅ 성공 \(200\)/ }],
+    request: { method: 'POST', api: 'dev', path: '/dev/test/http', authorization: null },
+  },
+];

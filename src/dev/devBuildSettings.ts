@@ -1,0 +1,12 @@
+import { BASE_URL_DEV } from '@/network/baseUrls';
+
+// Settings of the development build; these are the values it ships with.
+
+/** Where the stories' own test requests go: the development API, never the member's service. */
+export const DEV_API_BASE_URL: string = BASE_URL_DEV;
+
+/** The stories' remote sample images: a random-photo service and a placeholder-image service. */
+export const SAMPLE_PHOTO_URL = (seed: string, width: number, height: number) =>
+  `https://picsum.photos/seed/${encodeURIComponent(seed)}/${width}/${height}`;
+export const SAMPLE_PLACEHOLDER_URL = (width: number, height: number) =>
+  `https://placehold.co/${width}x${height}/png`;
