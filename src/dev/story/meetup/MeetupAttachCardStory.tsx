@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
-import MeetupAttachCard from '@/features/meetup/card/MeetupAttachCard';
+import MeetupAttachCard from '@/shared/meetup/card/MeetupAttachCard';
 
 import { CURATION, OVERLONG, PLACE } from './meetupSamples';
 import { meetupStoryStyles as s } from './meetupStoryStyles';

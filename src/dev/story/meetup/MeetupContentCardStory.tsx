@@ -3,11 +3,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MeetupReaction } from '@/data/meetup/meetupTypes';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
-import type { MeetupContentCardProps } from '@/features/meetup/card/MeetupContentCard';
-import { MeetupContentCard } from '@/features/meetup/card/MeetupContentCard';
-import MeetupPhotos from '@/features/meetup/card/MeetupPhotos';
-import { MeetupReactionBurst } from '@/features/meetup/card/MeetupReactionBurst';
-import { MEETUP_REACTION_ORDER } from '@/features/meetup/card/meetupReactions';
+import type { MeetupContentCardProps } from '@/shared/meetup/card/MeetupContentCard';
+import { MeetupContentCard } from '@/shared/meetup/card/MeetupContentCard';
+import MeetupPhotos from '@/shared/meetup/card/MeetupPhotos';
+import { MeetupReactionBurst } from '@/shared/meetup/card/MeetupReactionBurst';
+import { MEETUP_REACTION_ORDER } from '@/shared/meetup/card/meetupReactions';
 
 import {
   ACTION_STAGES,

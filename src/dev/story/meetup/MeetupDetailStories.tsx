@@ -7,12 +7,12 @@ import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_100, YULTA_Gray_200, YULTA_White } from '@/design-system/foundation/colors';
 import { SAMPLE_IMAGES } from '@/dev/story/sampleImages';
-import { MeetupContentCard } from '@/features/meetup/card/MeetupContentCard';
 import { MeetupApplicantFilterRow } from '@/features/meetup/my/filter/MeetupApplicantFilterRow';
 import type { MeetupApplicantRowProps } from '@/features/meetup/my/MeetupApplicantRow';
 import { MeetupApplicantRow } from '@/features/meetup/my/MeetupApplicantRow';
 import { MeetupDetailSectionHeader } from '@/features/meetup/my/MeetupDetailSectionHeader';
 import { MeetupViewerRow } from '@/features/meetup/my/MeetupViewerRowSection';
+import { MeetupContentCard } from '@/shared/meetup/card/MeetupContentCard';
 
 import { AUTHOR, FULL_ATTACH } from './meetupSamples';
 import { meetupStoryStyles as s } from './meetupStoryStyles';

@@ -1,7 +1,7 @@
 import { SAMPLE_IMAGES } from '@/dev/story/sampleImages';
-import type { MeetupCardAction } from '@/features/meetup/card/meetupCardRules';
-import type { MeetupContentCardProps } from '@/features/meetup/card/MeetupContentCard';
-import { RaiseHandFilledIcon } from '@/features/meetup/card/meetupIcons';
+import type { MeetupCardAction } from '@/shared/meetup/card/meetupCardRules';
+import type { MeetupContentCardProps } from '@/shared/meetup/card/MeetupContentCard';
+import { RaiseHandFilledIcon } from '@/shared/meetup/card/meetupIcons';
 
 export const PLACE = {
   thumbnailUrl: SAMPLE_IMAGES.wide,
