@@ -158,11 +158,20 @@ describe('ProfileEditPhilosophiesScreen', () => {
 
   it('narrows to a category under a white layer, and a second press on it fetches nothing', async () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    // The category's answer is held until the white layer has been seen, then the demo answers it.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(v3('/users/profiles/philosophies'), async ({ request }) => {
+        if (new URL(request.url).searchParams.get('category') === 'FUTURE') await held;
+      }),
+    );
     renderEditor();
     await loaded();
     fireEvent.press(screen.getByLabelText('미래'));
     expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ animated: true }));
     expect(await screen.findByTestId('philosophies-category-changing')).toBeTruthy();
+    release();
     await waitFor(async () => expect(await listFetches()).toHaveLength(2));
     await waitFor(() => expect(screen.queryByText('연락은 얼마나 자주?')).toBeNull());
     expect(screen.queryByTestId('philosophies-category-changing')).toBeNull();
