@@ -4,7 +4,6 @@ import { Download, Pencil } from 'lucide-react-native';
 
 import type { SingleLineTextFieldProps } from '@/design-system/components/TextField/SingleLineTextField';
 import { SingleLineTextField } from '@/design-system/components/TextField/SingleLineTextField';
-import { TextFieldState } from '@/design-system/components/TextField/textFieldState';
 import {
   ButtonColor,
   ButtonSize,
@@ -19,6 +18,8 @@ import type { YultaIconProps } from '@/design-system/foundation/icons/iconTypes'
 
 import { OwnHeaderStory } from '../StoryFrame';
 import { styles as storyStyles } from '../storyStyles';
+import type { TextFieldSample } from './textFieldSamples';
+import { TEXT_FIELD_STATE_SAMPLES } from './textFieldSamples';
 
 const DownloadIcon = ({ width, height, color }: YultaIconProps) => (
   <Download size={width ?? height ?? 20} color={String(color ?? '#FF6B9D')} />
@@ -199,45 +200,9 @@ export function SecondaryButtonStory() {
 /** Every non-empty text that is not of e-mail form. */
 export const NOT_AN_EMAIL = /^(?![^\s@]+@[^\s@]+\.[^\s@]+$)[\s\S]+$/;
 
-type Sample = {
-  title: string;
-  hint?: string;
-  label: string;
-  placeholder: string;
-  initial?: string;
-  fixedEmpty?: boolean;
-  props?: Partial<SingleLineTextFieldProps>;
-};
+type Sample = TextFieldSample<SingleLineTextFieldProps>;
 const SAMPLES: readonly Sample[] = [
-  { title: 'Default (Inactive)', label: '라벨', placeholder: '플레이스홀더 텍스트를 입력하세요' },
-  {
-    title: 'Focused State',
-    hint: '아래 필드를 클릭하여 포커스 상태를 확인하세요',
-    label: '라벨',
-    placeholder: '여기를 클릭하세요',
-  },
-  { title: 'Typing State', label: '라벨', placeholder: '플레이스홀더', initial: '이미 입력된 텍스트' },
-  {
-    title: 'Completed State',
-    label: '라벨',
-    placeholder: '플레이스홀더',
-    initial: '작성 완료된 내용입니다.',
-    props: { state: TextFieldState.Completed },
-  },
-  {
-    title: 'Error State',
-    label: '라벨',
-    placeholder: '플레이스홀더',
-    initial: '에러가 발생한 텍스트',
-    props: { state: TextFieldState.Error, errorMessage: '에러 메시지가 표시됩니다' },
-  },
-  {
-    title: 'Disabled State',
-    label: '라벨',
-    placeholder: '플레이스홀더',
-    initial: '수정할 수 없는 텍스트',
-    props: { state: TextFieldState.Disabled },
-  },
+  ...TEXT_FIELD_STATE_SAMPLES,
   {
     title: 'With Helper Message',
     label: '닉네임',
