@@ -11,12 +11,12 @@ export default function JellyNotiBubble({ url }: { url: string }) {
   const [aspectRatio, setAspectRatio] = useState<number | undefined>(undefined);
 
   useEffect(() => {
+    // A pulse that never ends must not count as an interaction: it would hold back every
+    // runAfterInteractions task (lists' cell updates among them) for as long as it is drawn.
+    const step = (toValue: number, duration: number, delay = 0) =>
+      Animated.timing(opacity, { toValue, duration, delay, isInteraction: false, useNativeDriver: true });
     const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.2, duration: PULSE_DOWN_MS, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 1, duration: PULSE_UP_MS, useNativeDriver: true }),
-        Animated.delay(HOLD_MS),
-      ]),
+      Animated.sequence([step(0.2, PULSE_DOWN_MS), step(1, PULSE_UP_MS), step(1, 0, HOLD_MS)]),
     );
     pulse.start();
     return () => pulse.stop();

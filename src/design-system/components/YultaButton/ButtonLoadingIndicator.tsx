@@ -7,7 +7,14 @@ export function ButtonLoadingIndicator({ color }: { color?: string }) {
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: true }),
+      // Spins for as long as the request runs: not an interaction that later tasks wait for.
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.linear,
+        isInteraction: false,
+        useNativeDriver: true,
+      }),
     );
     loop.start();
     return () => loop.stop();
