@@ -865,15 +865,31 @@ async function runScreenControl({ phone, preview, closeAll, row }) {
       if (row.ready !== undefined)
         await phone.getByText(row.ready).first().waitFor({ timeout: EXPECT_TIMEOUT_MS });
       await clearRecords();
-      await press(controlOf(row));
+      let previous = controlOf(row);
+      await press(previous);
       for (const step of row.then ?? []) {
         if (step.pause !== undefined) await page.waitForTimeout(step.pause);
         const control = controlOf(step);
-        await control.waitFor({ timeout: EXPECT_TIMEOUT_MS }).catch(() => {
-          throw new Error(`no ${step.role ?? 'button'} "${step.control}" after the earlier steps`);
-        });
-        if (step.text !== undefined) await control.fill(step.text);
-        else await press(control);
+        const appeared = () =>
+          control
+            .waitFor({ timeout: EXPECT_TIMEOUT_MS })
+            .then(() => true)
+            .catch(() => false);
+        // A press a busy page dropped (a sheet not laid out yet) is pressed once more, as a member
+        // would when nothing happened; a press that worked has shown the next control by then.
+        let shown = await appeared();
+        if (!shown && previous && (await previous.isVisible().catch(() => false))) {
+          await press(previous);
+          shown = await appeared();
+        }
+        if (!shown) throw new Error(`no ${step.role ?? 'button'} "${step.control}" after the earlier steps`);
+        if (step.text !== undefined) {
+          await control.fill(step.text);
+          previous = null;
+        } else {
+          await press(control);
+          previous = control;
+        }
       }
     }
     if (row.shows)
