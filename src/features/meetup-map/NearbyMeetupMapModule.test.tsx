@@ -36,7 +36,7 @@ describe('NearbyMeetupMap', () => {
     // Six meetups a few metres apart: one bubble keyed by the smallest id, counted 6.
     const cluster = await screen.findByTestId('nearby-map-marker-cluster-neutral-text-6100');
     expect(cluster.props.accessibilityLabel).toBe('약속 6개 모음');
-    expect(screen.queryByTestId('nearby-map-marker-neutral-text-6106')).toBeNull();
+    expect(screen.queryByTestId('nearby-map-marker-neutral-text-6106')).not.toBeOnTheScreen();
   });
 
   it('a cluster press zooms in, the rest spreads, a marker opens its card and a message follows the raise', async () => {
@@ -88,7 +88,7 @@ describe('NearbyMeetupMap', () => {
     fireEvent.press(screen.getByTestId('nearby-map-marker-neutral-text-6104'));
     expect(await screen.findByTestId('nearby-meetup-sheet')).toBeTruthy();
     act(() => map().props.onRegionChangeComplete(at(0.5)));
-    await waitFor(() => expect(screen.queryByTestId('nearby-meetup-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('nearby-meetup-sheet')).not.toBeOnTheScreen());
     act(() => map().props.onRegionChangeComplete(at(0.001)));
     expect(await screen.findByTestId('nearby-meetup-sheet')).toBeTruthy();
   });
@@ -121,7 +121,7 @@ describe('NearbyMeetupMap', () => {
       ).toHaveLength(1),
     );
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryByPlaceholderText('어떤 점이 좋았는지 남겨 보세요')).toBeNull();
+    expect(screen.queryByPlaceholderText('어떤 점이 좋았는지 남겨 보세요')).not.toBeOnTheScreen();
   });
 
   it('a zoom-in inside the circle asks nothing while fresh, and refetches the same circle once stale', async () => {
@@ -139,8 +139,9 @@ describe('NearbyMeetupMap', () => {
       );
     zoomIn(0.02);
     expect(await nearbyRequests()).toHaveLength(1);
-    const now = Date.now();
-    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 16_000);
+    // The clock moves on 16 s and keeps running: a frozen clock would stall every wait measured by it.
+    const realNow = Date.now.bind(Date);
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => realNow() + 16_000);
     try {
       zoomIn(0.015);
       await waitFor(async () => expect(await nearbyRequests()).toHaveLength(2));
@@ -164,7 +165,7 @@ describe('NearbyMeetupMap', () => {
     );
     expect(await screen.findByText('지도를 확대하면 약속이 보여요')).toBeTruthy();
     expect(screen.queryAllByTestId(/^nearby-map-marker-/)).toHaveLength(0);
-    expect(screen.queryByText(/이 지역 약속/)).toBeNull();
+    expect(screen.queryByText(/이 지역 약속/)).not.toBeOnTheScreen();
     expect(await nearbyRequests()).toHaveLength(1);
   });
 
@@ -174,8 +175,8 @@ describe('NearbyMeetupMap', () => {
     );
     expect(await screen.findByTestId('nearby-meetup-sheet')).toBeTruthy();
     expect(screen.getAllByTestId(/^nearby-map-marker-/)).toHaveLength(1);
-    expect(screen.queryByTestId('nearby-map-my-location')).toBeNull();
-    expect(screen.queryByText(/이 지역 약속/)).toBeNull();
+    expect(screen.queryByTestId('nearby-map-my-location')).not.toBeOnTheScreen();
+    expect(screen.queryByText(/이 지역 약속/)).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('nearby-sheet-head'));
     expect(host.argsOf('NavigationModule', 'navigateTo')).toEqual([['yulta.dev://place-place-detail/42']]);
     fireEvent.press(screen.getByText('저요'));
@@ -209,8 +210,8 @@ describe('NearbyMeetupMap', () => {
       <NearbyMeetupMapModule deeplink="yulta.dev://meetup-nearby-map?meetupId=6100&lat=37.5006&lng=127.0366&isMine=true" />,
     );
     expect(await screen.findByTestId('nearby-meetup-sheet')).toBeTruthy();
-    expect(screen.queryByText('저요')).toBeNull();
-    expect(screen.queryByLabelText(/님의 글 더보기/)).toBeNull();
+    expect(screen.queryByText('저요')).not.toBeOnTheScreen();
+    expect(screen.queryByLabelText(/님의 글 더보기/)).not.toBeOnTheScreen();
   });
 
   it('a reported meetup leaves the map with the toast', async () => {
@@ -222,9 +223,11 @@ describe('NearbyMeetupMap', () => {
     fireEvent.press(await screen.findByText('허위 프로필'));
     fireEvent.press(await screen.findByText('신고'));
     expect(await screen.findByText('신고가 접수되었습니다.')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('nearby-map-marker-neutral-text-6100')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('nearby-map-marker-neutral-text-6100')).not.toBeOnTheScreen(),
+    );
     // The card slides away after the sheet's grace.
-    await waitFor(() => expect(screen.queryByTestId('nearby-meetup-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('nearby-meetup-sheet')).not.toBeOnTheScreen());
   });
 
   it('a foreign place link is not followed', async () => {
