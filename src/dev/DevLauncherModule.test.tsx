@@ -31,7 +31,7 @@ describe('the launcher root', () => {
     render(<DevLauncherModule />);
     if (closes) {
       await waitFor(() => expect(host.callsTo('AppControlModule', 'closeCurrentComponent')).toHaveLength(1));
-      expect(screen.queryByText('DevLauncher')).toBeNull();
+      expect(screen.queryByText('DevLauncher')).not.toBeOnTheScreen();
     } else {
       expect(await screen.findByText('Storybook')).toBeTruthy();
       expect(host.callsTo('AppControlModule', 'closeCurrentComponent')).toHaveLength(0);
@@ -44,7 +44,7 @@ describe('the launcher root', () => {
     fireEvent.press(await screen.findByText('Primary Button'));
     expect(await screen.findByText('Primary Button Components')).toBeTruthy();
     fireEvent.press(screen.getAllByLabelText('뒤로 가기').slice(-1)[0]);
-    await waitFor(() => expect(screen.queryByText('Primary Button Components')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Primary Button Components')).not.toBeOnTheScreen());
     expect(screen.getByText('Yulta Component Storybook')).toBeTruthy();
   });
 

@@ -88,7 +88,7 @@ describe('useBackHandler', () => {
   it('pops the second screen; the unfocused first screen leaves the press alone', () => {
     openSecond();
     pressBack();
-    expect(screen.queryByText('둘째 화면')).toBeNull();
+    expect(screen.queryByText('둘째 화면')).not.toBeOnTheScreen();
     expect(screen.getByText('첫 화면')).toBeOnTheScreen();
     expect(closes()).toBe(0);
   });

@@ -73,7 +73,7 @@ describe('alarm banner', () => {
     expect(screen.getByTestId('native-alarm')).toBeOnTheScreen();
     expect(onHide).not.toHaveBeenCalled();
     advance(1);
-    expect(screen.queryByTestId('native-alarm')).toBeNull();
+    expect(screen.queryByTestId('native-alarm')).not.toBeOnTheScreen();
     expect(onHide).toHaveBeenCalledTimes(1);
   });
 
@@ -88,7 +88,7 @@ describe('alarm banner', () => {
     advance(2299);
     expect(screen.getByText('둘째 알림')).toBeOnTheScreen();
     advance(1);
-    expect(screen.queryByTestId('native-alarm')).toBeNull();
+    expect(screen.queryByTestId('native-alarm')).not.toBeOnTheScreen();
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
   });
@@ -187,7 +187,7 @@ describe('foreground alarms', () => {
     act(() => host.emitTolvanEvent('Z', data));
     expect(screen.getAllByTestId('native-alarm')).toHaveLength(2);
     if (picture) expect(screen.getAllByTestId(picture)).toHaveLength(2);
-    else expect(screen.queryByTestId('native-alarm-picture')).toBeNull();
+    else expect(screen.queryByTestId('native-alarm-picture')).not.toBeOnTheScreen();
   });
 
   it.each(['{"content":""}', '42', 'null', '[1]', '"글"'])('ignores %s without a log line', (data) => {
@@ -195,7 +195,7 @@ describe('foreground alarms', () => {
     renderRoot(<ForegroundAlarmListener />);
     const before = developLog().length;
     act(() => host.emitTolvanEvent('Z', data));
-    expect(screen.queryByTestId('native-alarm')).toBeNull();
+    expect(screen.queryByTestId('native-alarm')).not.toBeOnTheScreen();
     expect(
       developLog()
         .slice(before)
@@ -208,7 +208,7 @@ describe('foreground alarms', () => {
     renderRoot(<ForegroundAlarmListener />);
     act(() => host.emitTolvanEvent('Z', '{not json'));
     act(() => host.emitTolvanEvent('S', '{"content":"평가 중"}'));
-    expect(screen.queryByTestId('native-alarm')).toBeNull();
+    expect(screen.queryByTestId('native-alarm')).not.toBeOnTheScreen();
     expect(
       developLog().filter((line) => line === 'ForegroundAlarmListener: failed to parse payload'),
     ).toHaveLength(1);

@@ -63,7 +63,7 @@ describe('story screens', () => {
     expect(screen.getByText('18세 - 55세')).toBeTruthy();
     expect(screen.getByText('2km 이내')).toBeTruthy();
     expect(screen.getByText('상관없어요')).toBeTruthy();
-    expect(screen.queryByTestId(/^filter-chip-/)).toBeNull();
+    expect(screen.queryByTestId(/^filter-chip-/)).not.toBeOnTheScreen();
     expect(screen.getByTestId('filter-bar-button')).toBeTruthy();
   });
 

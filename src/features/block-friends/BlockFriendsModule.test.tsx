@@ -92,7 +92,7 @@ describe('BlockFriends main', () => {
       await waitFor(() => expect(openSettings).toHaveBeenCalled());
       expect(screen.getByText('허용하러 가기')).toBeTruthy();
     }
-    expect(screen.queryByText(/전화번호를 차단할게요/)).toBeNull();
+    expect(screen.queryByText(/전화번호를 차단할게요/)).not.toBeOnTheScreen();
   });
 
   it('blocks a typed number and tells when it was blocked already', async () => {
@@ -139,7 +139,7 @@ describe('BlockedContacts', () => {
     const search = screen.getByPlaceholderText('전화번호 검색');
     fireEvent.changeText(search, '01022223333');
     fireEvent(search, 'submitEditing');
-    await waitFor(() => expect(screen.queryByText('오세훈')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('오세훈')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByLabelText('윤지우 차단 해제'));
     expect(await screen.findByText('차단을 해제했어요.')).toBeTruthy();
     expect(await screen.findByText('일치하는 번호가 없어요')).toBeTruthy();

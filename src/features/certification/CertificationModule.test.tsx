@@ -55,7 +55,7 @@ describe('Certification overview', () => {
     await openOverview();
     fireEvent.press(screen.getByLabelText(label));
     expect(await screen.findByText(shown)).toBeTruthy();
-    expect(screen.queryByText('인증 일시')).toBeNull();
+    expect(screen.queryByText('인증 일시')).not.toBeOnTheScreen();
   });
 
   it('sends a face badge not held to the host verification and stays', async () => {
@@ -105,7 +105,7 @@ describe('Certification overview', () => {
     server.use(http.get(v3('/certifications'), () => HttpResponse.json({ code: 'NO' }, { status: 400 })));
     render(<CertificationModule />);
     expect(await screen.findByText('다시 시도')).toBeTruthy();
-    expect(screen.queryByText('인증 안함')).toBeNull();
+    expect(screen.queryByText('인증 안함')).not.toBeOnTheScreen();
     server.resetHandlers();
     fireEvent.press(screen.getByText('다시 시도'));
     expect(await screen.findByText('인증 뱃지')).toBeTruthy();
@@ -125,7 +125,7 @@ describe('Company certification', () => {
     fireEvent.changeText(field, 'a');
     expect(await screen.findByText('올바른 이메일 형식이 아니에요.')).toBeTruthy();
     fireEvent.changeText(field, 'kim.minjun@yulta.co.kr');
-    await waitFor(() => expect(screen.queryByText('올바른 이메일 형식이 아니에요.')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('올바른 이메일 형식이 아니에요.')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByText('인증 요청하기'));
     fireEvent.press(screen.getByText('인증 요청하기'));
     expect(await screen.findByText('kim.minjun@yulta.co.kr으로\n인증 메일이 전송되었어요')).toBeTruthy();
@@ -136,7 +136,7 @@ describe('Company certification', () => {
   it('offers the document request for an address the server refuses', async () => {
     const field = await openCompany();
     fireEvent.changeText(field, 'minjun.kim@gmail.com');
-    await waitFor(() => expect(screen.queryByText('올바른 이메일 형식이 아니에요.')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('올바른 이메일 형식이 아니에요.')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByText('인증 요청하기'));
     expect(
       await screen.findByText('인증이 어려운 메일 주소예요.\n회사 메일로만 인증할 수 있어요.'),

@@ -50,7 +50,7 @@ describe('ChannelDetail', () => {
     render(<ChannelDetailModule payload={payload()} />);
     fireEvent.press(await screen.findByText('다시 시도'));
     expect(await screen.findByText('서연')).toBeTruthy();
-    expect(screen.queryByText('아직 추천드릴 친구가 없어요')).toBeNull();
+    expect(screen.queryByText('아직 추천드릴 친구가 없어요')).not.toBeOnTheScreen();
   });
 
   it('an empty channel shows the empty state with the paid button still there', async () => {
@@ -62,7 +62,7 @@ describe('ChannelDetail', () => {
   it('a religion channel waits for the religion consent before loading', async () => {
     render(<ChannelDetailModule payload={payload({ channelKey: 'religion_same_male' })} />);
     expect(await screen.findByText('종교 설정하기')).toBeTruthy();
-    expect(screen.queryByText('한 번 더 추천받기')).toBeNull();
+    expect(screen.queryByText('한 번 더 추천받기')).not.toBeOnTheScreen();
     expect(await sent('POST', '/channels/107/recommend/v2/')).toHaveLength(0);
   });
 

@@ -62,7 +62,7 @@ describe('the daily draw', () => {
     expect(sent.search).toBe('?version=V2');
     // The answer is in, the box is still opening.
     await act(async () => jest.advanceTimersByTime(GIFT_BOX_OPEN_MS - 100));
-    expect(screen.queryByText(' 당첨!', { exact: false })).toBeNull();
+    expect(screen.queryByText(' 당첨!', { exact: false })).not.toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(100));
     expect(await screen.findByText('프로필 열람권')).toBeTruthy();
     expect(await executes()).toHaveLength(1);
@@ -106,7 +106,7 @@ describe('the daily draw', () => {
     );
     const first = render(<DrawModule />);
     expect(await screen.findByText('매일 1회 참여할 수 있어요.')).toBeTruthy();
-    expect(screen.queryByText('혜택 알림 받고 젤리 받기')).toBeNull();
+    expect(screen.queryByText('혜택 알림 받고 젤리 받기')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('닫기'));
     expect(closes()).toHaveLength(1);
     first.unmount();
@@ -114,7 +114,7 @@ describe('the daily draw', () => {
     server.use(http.get(v3('/draws'), () => HttpResponse.error(), { once: true }));
     render(<DrawModule />);
     expect(await screen.findByText('네트워크 상태 확인 후 다시 시도해주세요')).toBeTruthy();
-    expect(screen.queryByText('매일 1회 참여할 수 있어요.')).toBeNull();
+    expect(screen.queryByText('매일 1회 참여할 수 있어요.')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('다시 시도'));
     expect(await screen.findByLabelText('선물 상자 1')).toBeTruthy();
   });

@@ -74,7 +74,7 @@ describe('HomeMain', () => {
     render(<HomeMainModule />);
     await screen.findByText('서울 강남구');
     expect(screen.getByText('플레이')).toBeTruthy();
-    expect(screen.queryByText('zodo')).toBeNull();
+    expect(screen.queryByText('zodo')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('서울 강남구'));
     expect(navigations()).toContain(`${createHostUriScheme()}://location-select?entry=HOME`);
   });
@@ -113,7 +113,7 @@ describe('HomeMain', () => {
       expect(host.argsOf('LoggerModule', 'sendMarketingLogWithParameters')).toHaveLength(1),
     );
     // Home is ready: the moment popups would be asked.
-    await waitFor(() => expect(screen.queryByTestId('home-recommend-skeleton')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('home-recommend-skeleton')).not.toBeOnTheScreen());
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     expect(popupAsks()).toBe(0);
   });

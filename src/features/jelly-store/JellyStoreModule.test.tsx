@@ -121,14 +121,16 @@ describe('JellyStore', () => {
     iapStandIn.failConnection(false);
     fireEvent.press(screen.getByText('다시 시도'));
     expect(await screen.findByText('젤리 30개')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('일시적인 오류로\n상품을 불러오지 못했어요.')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('일시적인 오류로\n상품을 불러오지 못했어요.')).not.toBeOnTheScreen(),
+    );
   });
 
   it('a paid product the catalogue does not list is hidden, and a special card buying one buys nothing', async () => {
     iapStandIn.setCatalogue([{ id: 'jelly_30', price: 3300 }]);
     server.use(http.get(v2('/store/coupon/my'), () => new HttpResponse(null, { status: 204 })));
     await openStore();
-    expect(screen.queryByText('젤리 100개')).toBeNull();
+    expect(screen.queryByText('젤리 100개')).not.toBeOnTheScreen();
     expect(screen.getByText('무료 젤리 3개')).toBeTruthy();
     fireEvent.press(screen.getByText('율타패스 시작하기'));
     expect(await screen.findByText('일시적인 오류로\n상품을 불러오지 못했어요.')).toBeTruthy();

@@ -118,7 +118,7 @@ describe('the lottery', () => {
     expect(host.argsOf('NavigationModule', 'navigateTo')).toContainEqual(['yulta.dev://profile-edit']);
     fireEvent.press(screen.getByText('보러 가기'));
     expect(await screen.findByText('이동 링크가 없어요.')).toBeTruthy();
-    expect(screen.queryByText('퀴즈 풀기')).toBeNull();
+    expect(screen.queryByText('퀴즈 풀기')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('받기'));
     expect(await screen.findByText('미션 완료! 응모권을 받았어요.')).toBeTruthy();
     expect((await posted(/\/missions\/lottery\/grant$/))[0].body).toEqual({ missionId: 'm-attendance' });
@@ -200,7 +200,7 @@ describe('the winner claim', () => {
     fireEvent.press(screen.getByText('당첨 보상 받기'));
     expect(await screen.findByText('010으로 시작하는 번호를 입력해주세요.')).toBeTruthy();
     fireEvent.changeText(field, '0111234567');
-    expect(screen.queryByText('010으로 시작하는 번호를 입력해주세요.')).toBeNull();
+    expect(screen.queryByText('010으로 시작하는 번호를 입력해주세요.')).not.toBeOnTheScreen();
     fireEvent.changeText(field, '01098765432');
     await act(async () => jest.advanceTimersByTime(400));
     fireEvent.press(screen.getByText('당첨 보상 받기'));

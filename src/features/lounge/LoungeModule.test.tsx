@@ -102,9 +102,9 @@ describe('Lounge', () => {
   it('moves to a shown tab on a host deep link and ignores one it does not show', async () => {
     renderWithRoot(<LoungeModule snb="meetup" />);
     await screen.findByText(/연남동에서 브런치/);
-    expect(screen.queryByTestId('lounge-place-my-icon')).toBeNull();
+    expect(screen.queryByTestId('lounge-place-my-icon')).not.toBeOnTheScreen();
     await act(() => host.emitNativeEvent('LOUNGE_DEEPLINK', { snb: 'somewhere' }));
-    expect(screen.queryByTestId('lounge-place-my-icon')).toBeNull();
+    expect(screen.queryByTestId('lounge-place-my-icon')).not.toBeOnTheScreen();
     await act(() => host.emitNativeEvent('LOUNGE_DEEPLINK', { snb: 'entertainment' }));
     expect(await screen.findByTestId('lounge-place-my-icon')).toBeTruthy();
   });
@@ -112,7 +112,7 @@ describe('Lounge', () => {
   it('mounts only the web app when it opens on the entertainment tab', async () => {
     renderWithRoot(<LoungeModule snb="entertainment" />);
     expect(await screen.findByTestId('lounge-entertainment')).toBeTruthy();
-    expect(screen.queryByTestId('meetup-compose-section')).toBeNull();
+    expect(screen.queryByTestId('meetup-compose-section')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('피드'));
     expect(await screen.findByTestId('meetup-compose-section')).toBeTruthy();
     expect(screen.getByTestId('lounge-entertainment')).toBeTruthy();

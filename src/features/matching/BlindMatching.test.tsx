@@ -110,7 +110,7 @@ describe('BlindMatching', () => {
     expect(screen.getAllByText('삭제')).toHaveLength(2);
 
     fireEvent.press(screen.getAllByText('삭제')[0]);
-    await waitFor(() => expect(screen.queryByText('만료됨')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('만료됨')).not.toBeOnTheScreen());
     const deleted = (await requests.all()).find((r) => r.method === 'DELETE');
     expect(deleted?.path).toBe('/recommendations/blind-matching/9303');
   });

@@ -31,7 +31,7 @@ describe('MeetPlaceMap', () => {
       <MeetPlaceMapModule deeplink="yulta.dev://meetup-place-map?kind=region&lat=37.5006&lng=127.0366" />,
     );
     expect(await screen.findAllByText('서울 강남구 역삼동')).toBeTruthy();
-    expect(screen.queryByText('이 지역으로 정하기')).toBeNull();
+    expect(screen.queryByText('이 지역으로 정하기')).not.toBeOnTheScreen();
     expect(screen.getByTestId('yulta-map').props.scrollEnabled).toBe(false);
     fireEvent.press(screen.getByLabelText('뒤로'));
     expect(host.callsTo('AppControlModule', 'closeCurrentComponent')).toHaveLength(1);
@@ -42,9 +42,9 @@ describe('MeetPlaceMap', () => {
     expect(screen.getByTestId('meet-place-map-loading')).toBeTruthy();
     expect(await screen.findByTestId('meet-place-row-42')).toBeTruthy();
     expect(screen.getByText('(128) · 카페 · 역삼')).toBeTruthy();
-    expect(screen.queryByLabelText('저장')).toBeNull();
-    expect(screen.queryByLabelText('저장 해제')).toBeNull();
-    expect(screen.queryByText('이 장소로 정하기')).toBeNull();
+    expect(screen.queryByLabelText('저장')).not.toBeOnTheScreen();
+    expect(screen.queryByLabelText('저장 해제')).not.toBeOnTheScreen();
+    expect(screen.queryByText('이 장소로 정하기')).not.toBeOnTheScreen();
     // Its marker comes in front once selected, and stays so.
     expect(screen.getByTestId('map-place-marker-42').props.zIndex).toBe(1);
     fireEvent.press(screen.getByTestId('map-place-marker-42'));
@@ -120,7 +120,7 @@ describe('picking a region', () => {
         jest.advanceTimersByTime(10_000);
       });
       expect(await searches()).toHaveLength(4);
-      expect(screen.queryByText('이 지역으로 정하기')).toBeNull();
+      expect(screen.queryByText('이 지역으로 정하기')).not.toBeOnTheScreen();
     });
   });
 });

@@ -52,7 +52,7 @@ describe('PassedFriendRequests', () => {
     expect(
       await screen.findByText('친구요청을 수락했어요.\n이제 채팅을 시작할 수 있어요.'),
     ).toBeOnTheScreen();
-    expect(screen.queryByText('서연, 28')).toBeNull();
+    expect(screen.queryByText('서연, 28')).not.toBeOnTheScreen();
     expect((await requests.all()).filter((r) => r.method === 'PUT')).toHaveLength(1);
     expect(host.argsOf('LoggerModule', 'sendBrazeCustomEventLog')).toEqual([
       ['chat_accepted', { direction: 'sent' }],
@@ -77,7 +77,7 @@ describe('PassedFriendRequests', () => {
     );
     render(<PassedFriendRequestsModule />);
     expect(await screen.findByText('최근 패스한 친구가 없어요')).toBeOnTheScreen();
-    expect(screen.queryByText('추천순')).toBeNull();
+    expect(screen.queryByText('추천순')).not.toBeOnTheScreen();
     const impressions = host
       .argsOf('LoggerModule', 'sendLog')
       .map(([event]) => event as { category: string; extra?: string })

@@ -48,7 +48,7 @@ describe('Peek', () => {
     server.use(http.get(v3('/peek/overview'), () => HttpResponse.json({}, { status: 500 }), { once: true }));
     render(<PeekModule />);
     fireEvent.press(await screen.findByText('다시 시도'));
-    expect(screen.queryByText('진행중인 떠보기가 없어요.')).toBeNull();
+    expect(screen.queryByText('진행중인 떠보기가 없어요.')).not.toBeOnTheScreen();
     await waitFor(() => expect(screen.getByText('2/3')).toBeTruthy(), { timeout: 5000 });
   });
 

@@ -82,7 +82,7 @@ describe('PlayScreen', () => {
     renderWithRoot(<PlayScreen />);
     expect(await screen.findByText('두근두근 랜덤 보이스톡')).toBeOnTheScreen();
     expect(screen.getByText('재미로 보는')).toBeOnTheScreen();
-    expect(screen.queryByText('우리 동네 순위 확인하기')).toBeNull();
+    expect(screen.queryByText('우리 동네 순위 확인하기')).not.toBeOnTheScreen();
     await waitFor(() => expect(screen.getAllByText('잠시 후 다시 시도해주세요').length).toBeGreaterThan(0));
     const shownFirst = screen.getAllByText('잠시 후 다시 시도해주세요').length;
 

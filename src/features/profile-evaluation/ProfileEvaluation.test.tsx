@@ -71,7 +71,7 @@ describe('evaluation screen', () => {
     renderScreen();
     fireEvent.press(await screen.findByText('다시 해볼래요'));
     await waitFor(async () => expect(await starts()).toHaveLength(1));
-    expect(screen.queryByText('네')).toBeNull();
+    expect(screen.queryByText('네')).not.toBeOnTheScreen();
   });
 
   it('sends a member short of jelly to the store after the toast', async () => {
@@ -156,7 +156,7 @@ describe('home card', () => {
         true,
       ),
     );
-    expect(screen.queryByText('결과 보기')).toBeNull();
+    expect(screen.queryByText('결과 보기')).not.toBeOnTheScreen();
   });
 
   it('reads an evaluation already running as started and asks for the card again', async () => {

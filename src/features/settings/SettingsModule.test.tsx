@@ -61,7 +61,7 @@ describe('settings menu', () => {
   it('opens the third safety article in the stack web view', async () => {
     render(<SettingsModule />);
     fireEvent.press(await screen.findByLabelText('믿을 수 있는 공간, YULTA의 안전 시스템'));
-    await waitFor(() => expect(screen.queryByText('고객센터')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('고객센터')).not.toBeOnTheScreen());
   });
 
   it.each([
@@ -72,7 +72,7 @@ describe('settings menu', () => {
     if (code) process.env.YULTA_DEVELOPER_MODE_ACCESS_CODE = code;
     render(<SettingsModule />);
     const title = await screen.findByText('설정');
-    expect(screen.queryByText('개발자')).toBeNull();
+    expect(screen.queryByText('개발자')).not.toBeOnTheScreen();
     for (let press = 0; press < 20; press += 1) fireEvent.press(title);
     const field = screen.queryByPlaceholderText('암호를 입력하세요');
     expect(!!field).toBe(prompts);

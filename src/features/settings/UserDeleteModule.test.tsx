@@ -212,7 +212,7 @@ describe('taste-analysis step', () => {
           '?prev_step=TASTE_ANALYSIS_IN_PROGRESS&version=V5',
         ),
       );
-      expect(screen.queryByText('받아보고 결정하기')).toBeNull();
+      expect(screen.queryByText('받아보고 결정하기')).not.toBeOnTheScreen();
     }
   });
 });

@@ -181,7 +181,7 @@ describe('the survey detail', () => {
     await waitFor(async () =>
       expect((await requests.all()).filter((r) => r.path === '/surveys/detail/34/').length).toBe(2),
     );
-    expect(screen.queryByText('네')).toBeNull();
+    expect(screen.queryByText('네')).not.toBeOnTheScreen();
   });
 
   it('asks the price with "네" and starts; a finished survey lists its answer groups', async () => {

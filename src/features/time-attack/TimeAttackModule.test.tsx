@@ -62,7 +62,7 @@ describe('the root', () => {
     async (payload) => {
       render(<TimeAttackModule payload={payload} />);
       expect(await screen.findByText(/한 명당/)).toBeTruthy();
-      expect(screen.queryByText('오늘의 타임어택 끝!')).toBeNull();
+      expect(screen.queryByText('오늘의 타임어택 끝!')).not.toBeOnTheScreen();
     },
   );
 });
@@ -73,7 +73,7 @@ describe('the time-attack result', () => {
     expect(await screen.findByText('오늘의 타임어택 끝!')).toBeTruthy();
     expect(screen.getByText('친구 요청 보낸')).toBeTruthy();
     expect(screen.getByText('패스한 친구들')).toBeTruthy();
-    expect(screen.queryByText('맘에 드는 친구 찾아보기')).toBeNull();
+    expect(screen.queryByText('맘에 드는 친구 찾아보기')).not.toBeOnTheScreen();
     expect(await screen.findByText('타임 어택이 열리면\n알려드릴까요?')).toBeTruthy();
     fireEvent.press(screen.getByText('채팅탭에서 확인하기'));
     expect(host.argsOf('NavigationModule', 'navigateTo').map(([uri]) => String(uri))).toContainEqual(

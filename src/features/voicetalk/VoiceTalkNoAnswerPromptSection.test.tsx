@@ -49,7 +49,7 @@ describe('VoiceTalkNoAnswerPromptSection', () => {
         { enabled: true, source: 'no_answer_rejoin', screen: 'meetup_post' },
       ]),
     );
-    expect(screen.queryByText('통화 대기가 꺼졌어요')).toBeNull();
+    expect(screen.queryByText('통화 대기가 꺼졌어요')).not.toBeOnTheScreen();
   });
 
   it('shows nothing after a failed switch-off and keeps one unanswered call counted', async () => {
@@ -65,7 +65,7 @@ describe('VoiceTalkNoAnswerPromptSection', () => {
     await proposalEnded(true);
     await proposalEnded(true);
     await waitFor(() => expect(getUnansweredCount()).toBe(1));
-    expect(screen.queryByText('통화 대기가 꺼졌어요')).toBeNull();
+    expect(screen.queryByText('통화 대기가 꺼졌어요')).not.toBeOnTheScreen();
     expect(host.callsTo('VoiceTalkPoolModule', 'leavePoolWithReason')).toHaveLength(0);
   });
 
@@ -106,7 +106,7 @@ describe('VoiceTalkNoAnswerPromptSection', () => {
     await proposalEnded(true);
     await proposalEnded(true);
     await waitFor(() => expect(host.argsOf('VoiceTalkPoolModule', 'showNoAnswerPrompt')).toEqual([[1]]));
-    expect(screen.queryByText('통화 대기가 꺼졌어요')).toBeNull();
+    expect(screen.queryByText('통화 대기가 꺼졌어요')).not.toBeOnTheScreen();
     await waitFor(() =>
       expect(host.argsOf('LoggerModule', 'sendLog')).toContainEqual([
         expect.objectContaining({

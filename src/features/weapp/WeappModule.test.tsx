@@ -60,7 +60,7 @@ describe('Weapp', () => {
     render(<WeappModule payload={payload(url)} />);
     await waitFor(() => expect(host.callsTo('AppControlModule', 'closeCurrentComponent')).toHaveLength(1));
     expect(host.argsOf('WeappSchemeRouterModule', 'routeByScheme')).toEqual(handOff ? [[url]] : []);
-    expect(screen.queryByTestId('weapp-web-view')).toBeNull();
+    expect(screen.queryByTestId('weapp-web-view')).not.toBeOnTheScreen();
   });
 
   it('writes the partner cookies, secure and http-only, before the page loads', async () => {
@@ -85,8 +85,8 @@ describe('Weapp', () => {
     scripts.length = 0;
     post(view, request('t2', 'TOAST', { text: '가짜 알림' }), 'https://evil.test/');
     post(view, request('t3', 'TOAST', { text: '평문 알림' }), 'http://book.dev.orvel.co.kr/');
-    expect(screen.queryByText('가짜 알림')).toBeNull();
-    expect(screen.queryByText('평문 알림')).toBeNull();
+    expect(screen.queryByText('가짜 알림')).not.toBeOnTheScreen();
+    expect(screen.queryByText('평문 알림')).not.toBeOnTheScreen();
 
     post(view, request('r1', 'REFRESH_TOKEN', {}));
     post(view, '{"channel":"__document__"}');

@@ -194,7 +194,9 @@ describe('toast stack', () => {
     render(<Screens />);
     fireEvent.press(screen.getByText('첫 화면 실패'));
     expect(await within(screen.getByTestId('second')).findByText('서버 오류가 발생했습니다.')).toBeTruthy();
-    expect(within(screen.getByTestId('first')).queryByText('서버 오류가 발생했습니다.')).toBeNull();
+    expect(
+      within(screen.getByTestId('first')).queryByText('서버 오류가 발생했습니다.'),
+    ).not.toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('닫기'));
     fireEvent.press(screen.getByText('첫 화면 실패'));

@@ -115,7 +115,7 @@ describe('LocationSelect main region', () => {
     );
     render(<LocationSelectModule />);
     expect(await screen.findByText('위치 정보 없음')).toBeTruthy();
-    expect(screen.queryByTestId('location-select-loading')).toBeNull();
+    expect(screen.queryByTestId('location-select-loading')).not.toBeOnTheScreen();
   });
 
   it.each([

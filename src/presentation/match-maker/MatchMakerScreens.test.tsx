@@ -143,7 +143,9 @@ describe('waiting screen', () => {
     jest.mocked(checkNotifications).mockResolvedValue({ status: 'granted', settings: {} });
     fireEvent.press(nudge);
     expect(await screen.findByText('알림을 켰어요.')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('준비되면 바로 알림을\n보내드릴까요?')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('준비되면 바로 알림을\n보내드릴까요?')).not.toBeOnTheScreen(),
+    );
     const [patch] = await sent('PATCH', '/push/permissions');
     expect(patch.body).toMatchObject({ isAllowPushPersonalizedRecommendation: true });
   });

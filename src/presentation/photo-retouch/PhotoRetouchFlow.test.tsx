@@ -91,7 +91,7 @@ describe('choosing and ordering', () => {
     renderPhotoRetouchFlow('PhotoRetouchConfirm', confirmParams);
     fireEvent.press(await screen.findByText('다듬기'));
     expect(await screen.findByText('사진을 자연스럽게\n다듬고 있어요')).toBeTruthy();
-    expect(screen.queryByText('네')).toBeNull();
+    expect(screen.queryByText('네')).not.toBeOnTheScreen();
     expect(await posts('/profile-photo-retouches/requests')).toHaveLength(1);
   });
 

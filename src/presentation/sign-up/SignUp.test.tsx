@@ -113,7 +113,7 @@ describe('SignUp root', () => {
   it('the location step hands the chosen region to the host and completes once', async () => {
     renderSignUp({ step: 'LOCATION', mainLocation: '경기도 부천시' });
     expect(await screen.findByText('주 활동 지역을 알려주세요')).toBeTruthy();
-    expect(screen.queryByText('이전에 가입한 계정이 있나요?')).toBeNull();
+    expect(screen.queryByText('이전에 가입한 계정이 있나요?')).not.toBeOnTheScreen();
     await act(async () => {
       fireEvent.press(screen.getByText('다음'));
       fireEvent.press(screen.getByText('다음'));

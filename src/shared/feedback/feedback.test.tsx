@@ -61,6 +61,6 @@ describe('feedback components', () => {
     );
     expect(screen.getByTestId('feedback-dim')).toBeTruthy();
     act(() => jest.advanceTimersByTime(250));
-    expect(screen.queryByTestId('feedback-dim')).toBeNull();
+    expect(screen.queryByTestId('feedback-dim')).not.toBeOnTheScreen();
   });
 });

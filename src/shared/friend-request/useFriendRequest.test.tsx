@@ -175,7 +175,7 @@ describe('useFriendRequest, checked silently', () => {
       { room_type: 1, recommend_id: 42, encrypted_user_id: 'enc-9', direct_message: '반가워요' },
     ]);
     expect(jellyClicks()).toEqual(clicks);
-    expect(screen.queryByText('네')).toBeNull();
+    expect(screen.queryByText('네')).not.toBeOnTheScreen();
   });
 
   it('29 jelly for a price of 30: logged, short, nothing sent', async () => {
@@ -196,6 +196,6 @@ describe('useFriendRequest, checked silently', () => {
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(priceAsked()).toBe(1);
     expect(sent).toEqual([{ room_type: 1, encrypted_user_id: 'enc-9' }]);
-    expect(screen.queryByText('친구 요청을 했습니다. 채팅에서 확인하세요.')).toBeNull();
+    expect(screen.queryByText('친구 요청을 했습니다. 채팅에서 확인하세요.')).not.toBeOnTheScreen();
   });
 });

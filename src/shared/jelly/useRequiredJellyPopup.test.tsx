@@ -76,7 +76,7 @@ describe('useRequiredJellyPopup', () => {
       { onJellyNotRequired },
     );
     await waitFor(() => expect(onJellyNotRequired).toHaveBeenCalledTimes(1));
-    expect(screen.queryByText('네')).toBeNull();
+    expect(screen.queryByText('네')).not.toBeOnTheScreen();
     expect(jellyLogs()).toEqual([]);
   });
 
@@ -94,7 +94,7 @@ describe('useRequiredJellyPopup', () => {
       { onPositiveButtonClick, onJellyNotEnough },
     );
     expect(await screen.findByText('이용권 2회 남음')).toBeTruthy();
-    expect(screen.queryByText('30')).toBeNull();
+    expect(screen.queryByText('30')).not.toBeOnTheScreen();
     expect(Object.fromEntries(asked[0])).toEqual({
       source: 'PROFILE_DETAIL',
       type: 'REQUEST_FRIENDS',
@@ -176,7 +176,7 @@ describe('useRequiredJellyPopup', () => {
     const onError = jest.fn();
     renderPopup({ source: 'PROFILE_DETAIL', type: 'PROFILE_OPEN' }, { onError });
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
-    expect(screen.queryByText('네')).toBeNull();
+    expect(screen.queryByText('네')).not.toBeOnTheScreen();
   });
 });
 

@@ -110,7 +110,7 @@ describe('useLocationConsent', () => {
     const { results, start } = renderConsent();
     start();
     await waitFor(() => expect(results).toEqual(['GRANTED']));
-    expect(screen.queryByText('동의하기')).toBeNull();
+    expect(screen.queryByText('동의하기')).not.toBeOnTheScreen();
     expect(osLogs()).toEqual([]);
   });
 
@@ -283,6 +283,8 @@ describe('useLocationConsent', () => {
     fireEvent.press(screen.getByText('위치 준비'));
     fireEvent.press(screen.getByText('실패'));
     expect(await within(screen.getByTestId('second')).findByText('서버 오류가 발생했습니다.')).toBeTruthy();
-    expect(within(screen.getByTestId('first')).queryByText('서버 오류가 발생했습니다.')).toBeNull();
+    expect(
+      within(screen.getByTestId('first')).queryByText('서버 오류가 발생했습니다.'),
+    ).not.toBeOnTheScreen();
   });
 });

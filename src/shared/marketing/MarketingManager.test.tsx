@@ -70,7 +70,7 @@ describe('MarketingManager', () => {
     await act(async () => jest.advanceTimersByTime(MARKETING_CONSENT_POPUP_STALE_TIME_MS + 60_000));
     expect(currentQueryClient().isFetching()).toBe(0);
     expect(onUnavailable).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('혜택 소식을 받아보세요')).toBeNull();
+    expect(screen.queryByText('혜택 소식을 받아보세요')).not.toBeOnTheScreen();
   });
 
   it('sends the ticked types and, exposing the result, reports the issued jelly at once', async () => {

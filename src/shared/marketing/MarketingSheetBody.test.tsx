@@ -30,7 +30,7 @@ describe('MarketingSheetBody', () => {
   it('sticks the title and fades the content under the button only while the content overflows', () => {
     render(<MarketingSheetBody {...props} />);
     measure(400, 401);
-    expect(screen.queryByTestId('floating-gradient')).toBeNull();
+    expect(screen.queryByTestId('floating-gradient')).not.toBeOnTheScreen();
     expect(screen.getByTestId('marketing-sheet-scroll').props.stickyHeaderIndices).toBeUndefined();
 
     measure(400, 900);
@@ -39,7 +39,7 @@ describe('MarketingSheetBody', () => {
     expect(screen.getByText('혜택 소식을 받아보세요')).toBeTruthy();
 
     measure(900, 900);
-    expect(screen.queryByTestId('floating-gradient')).toBeNull();
+    expect(screen.queryByTestId('floating-gradient')).not.toBeOnTheScreen();
   });
 
   it('requests a close from the close control and from "다음에", and passes the main press on', () => {

@@ -61,7 +61,7 @@ describe('ProfileCardLarge', () => {
         onClickMore={jest.fn()}
       />,
     );
-    expect(screen.queryByTestId('profile-card-large-more')).toBeNull();
+    expect(screen.queryByTestId('profile-card-large-more')).not.toBeOnTheScreen();
     rerender(<ProfileCardLarge screenState={{ type: 'LOADING' }} cardHeight={fixedHeight(480)} />);
     expect(screen.getByTestId('profile-card-large-skeleton')).toBeTruthy();
   });

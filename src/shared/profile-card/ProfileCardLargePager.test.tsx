@@ -66,7 +66,7 @@ describe('ProfileCardLargePager', () => {
     expect(selectedDot()).toBe(0);
     swipeTo(3);
     expect(screen.getByText('넷')).toBeTruthy();
-    expect(screen.queryByText('하나')).toBeNull();
+    expect(screen.queryByText('하나')).not.toBeOnTheScreen();
     expect(selectedDot()).toBe(3);
     expect(onCardPaginated).toHaveBeenLastCalledWith(103, 3);
 
@@ -100,8 +100,8 @@ describe('ProfileCardLargePager', () => {
         onCardPaginated={onCardPaginated}
       />,
     );
-    expect(screen.queryByText('가')).toBeNull();
-    expect(screen.queryByText('나')).toBeNull();
+    expect(screen.queryByText('가')).not.toBeOnTheScreen();
+    expect(screen.queryByText('나')).not.toBeOnTheScreen();
     expect(onCardPaginated).not.toHaveBeenCalled();
   });
 
@@ -118,7 +118,7 @@ describe('ProfileCardLargePager', () => {
     fireEvent.press(screen.getByTestId('profile-card-large-empty'));
     expect(onClickProfile).toHaveBeenCalledTimes(1);
     rerender(<ProfileCardLargePager uiState={pager('b', [])} cardHeight={HEIGHT} />);
-    expect(screen.queryByTestId('pager-view')).toBeNull();
+    expect(screen.queryByTestId('pager-view')).not.toBeOnTheScreen();
   });
 });
 
@@ -128,14 +128,14 @@ describe('ProfileCardLargePagerWithSkeleton', () => {
       <ProfileCardLargePagerWithSkeleton screenState={{ type: 'LOADING' }} cardHeight={HEIGHT} />,
     );
     expect(screen.getByTestId('profile-card-large-skeleton')).toBeTruthy();
-    expect(screen.queryByTestId('pager-view')).toBeNull();
+    expect(screen.queryByTestId('pager-view')).not.toBeOnTheScreen();
     rerender(
       <ProfileCardLargePagerWithSkeleton
         screenState={{ type: 'LOADED', uiState: pager('a', ['하나', '둘']) }}
         cardHeight={HEIGHT}
       />,
     );
-    expect(screen.queryByTestId('profile-card-large-skeleton')).toBeNull();
+    expect(screen.queryByTestId('profile-card-large-skeleton')).not.toBeOnTheScreen();
     expect(screen.getByText('하나')).toBeTruthy();
   });
 });

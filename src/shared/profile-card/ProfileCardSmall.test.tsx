@@ -35,8 +35,8 @@ describe('ProfileCardSmall', () => {
     render(<ProfileCardSmall imageUrl="https://img.test/broken" name="하늘" age={30} rank={0} />);
     fireEvent(screen.getByTestId('profile-card-photo'), 'error');
     expect(screen.getByTestId('profile-card-placeholder')).toBeTruthy();
-    expect(screen.queryByTestId('profile-card-photo')).toBeNull();
-    expect(screen.queryByText(/위$/)).toBeNull();
-    expect(screen.queryByTestId('profile-card-lock')).toBeNull();
+    expect(screen.queryByTestId('profile-card-photo')).not.toBeOnTheScreen();
+    expect(screen.queryByText(/위$/)).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-card-lock')).not.toBeOnTheScreen();
   });
 });

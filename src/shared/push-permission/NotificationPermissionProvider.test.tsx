@@ -102,7 +102,7 @@ describe('push-permission prompt', () => {
     backend({ shouldShowPopup: false });
     const { onFinish } = renderPrompt();
     await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1));
-    expect(screen.queryByText('알림 켜기')).toBeNull();
+    expect(screen.queryByText('알림 켜기')).not.toBeOnTheScreen();
     expect(popupLogs()).toEqual([]);
   });
 

@@ -68,7 +68,7 @@ describe('report and block flow', () => {
     tap(item);
     next.forEach(tap);
     tap('신고');
-    expect(screen.queryByText('정말 신고할까요?')).toBeNull();
+    expect(screen.queryByText('정말 신고할까요?')).not.toBeOnTheScreen();
     await waitFor(() => expect(onReportSuccess).toHaveBeenCalledWith('{"id":7}'));
     expect(sent).toEqual([
       { path: '/matches/recommend/55/report/', body: { report_type: 2, report_category: category } },
@@ -92,7 +92,7 @@ describe('report and block flow', () => {
     const { ref, onBlockSuccess } = renderManager();
     tap('차단');
     tap('취소');
-    expect(screen.queryByText('정말 차단할까요?')).toBeNull();
+    expect(screen.queryByText('정말 차단할까요?')).not.toBeOnTheScreen();
     act(() => ref.current?.expand());
     tap('차단');
     expect(screen.getByText('정말 차단할까요?')).toBeTruthy();

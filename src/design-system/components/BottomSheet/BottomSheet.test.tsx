@@ -41,7 +41,7 @@ afterEach(() => jest.useRealTimers());
 describe('YultaModalBottomSheet', () => {
   it('opens through its handle and completes a close 500 ms after the first close call', () => {
     const { handle, calls, open } = renderSheet();
-    expect(screen.queryByText('내용')).toBeNull();
+    expect(screen.queryByText('내용')).not.toBeOnTheScreen();
     open();
     expect(screen.getByText('정렬')).toBeOnTheScreen();
     expect(calls.onOpen).toHaveBeenCalledTimes(1);
@@ -54,7 +54,7 @@ describe('YultaModalBottomSheet', () => {
     advance(1);
     expect(calls.onClose).toHaveBeenCalledTimes(1);
     expect(calls.onDismissed).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('내용')).toBeNull();
+    expect(screen.queryByText('내용')).not.toBeOnTheScreen();
   });
 
   it('re-opens in the same window when expanded during a close', () => {
@@ -75,7 +75,7 @@ describe('YultaModalBottomSheet', () => {
     act(() => handle.current!.forceClose());
     act(() => handle.current!.expand());
     advance(500);
-    expect(screen.queryByText('내용')).toBeNull();
+    expect(screen.queryByText('내용')).not.toBeOnTheScreen();
     expect(calls.onClose).toHaveBeenCalledTimes(1);
   });
 
@@ -91,7 +91,7 @@ describe('YultaModalBottomSheet', () => {
     const { handle, calls } = renderSheet();
     act(() => handle.current!.expand());
     backPress();
-    expect(screen.queryByText('내용')).toBeNull();
+    expect(screen.queryByText('내용')).not.toBeOnTheScreen();
     expect(calls.onDismissed).toHaveBeenCalledTimes(1);
     advance(1000);
     expect(calls.onClose).not.toHaveBeenCalled();
@@ -125,7 +125,7 @@ describe('YultaModalBottomSheet', () => {
     screen.unmount();
     const second = renderSheet({ closable: false });
     second.open();
-    expect(screen.queryByTestId('yulta-backdrop')).toBeNull();
+    expect(screen.queryByTestId('yulta-backdrop')).not.toBeOnTheScreen();
   });
 
   it('clears a pending close when unmounted', () => {

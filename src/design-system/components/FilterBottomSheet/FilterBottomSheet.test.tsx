@@ -145,7 +145,7 @@ describe('FilterBottomSheet opening and closing', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(props.onClose).toHaveBeenCalledTimes(2);
     expect(props.onDismissed).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('종교')).toBeNull();
+    expect(screen.queryByText('종교')).not.toBeOnTheScreen();
   });
 
   it('hiding and showing again within 500 ms keeps the window and expands the sheet', () => {

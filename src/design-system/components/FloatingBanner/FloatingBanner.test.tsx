@@ -44,7 +44,7 @@ describe('FloatingBanner', () => {
         onButtonPress={onButtonPress}
       />,
     );
-    expect(screen.queryByLabelText('배너 닫기')).toBeNull();
+    expect(screen.queryByLabelText('배너 닫기')).not.toBeOnTheScreen();
     const button = screen.getAllByRole('button').at(-1)!;
     expect(button).toHaveProp('accessibilityLabel', label);
     fireEvent.press(button);

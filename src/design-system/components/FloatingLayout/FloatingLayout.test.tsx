@@ -32,8 +32,8 @@ describe('FloatingLayout', () => {
         <YultaText>내용</YultaText>
       </FloatingLayout>,
     );
-    expect(screen.queryByTestId('floating-layout-bar')).toBeNull();
-    expect(screen.queryByText('안내')).toBeNull();
+    expect(screen.queryByTestId('floating-layout-bar')).not.toBeOnTheScreen();
+    expect(screen.queryByText('안내')).not.toBeOnTheScreen();
     expect(animated(screen.getByTestId('floating-layout-content')).paddingBottom).toBe(104);
     keyboard('keyboardDidShow', 300);
     act(() => jest.advanceTimersByTime(200));
@@ -47,7 +47,7 @@ describe('FloatingLayout', () => {
     keyboard('keyboardDidShow', 280);
     act(() => jest.advanceTimersByTime(200));
     expect(animated(screen.getByTestId('floating-layout-bar')).bottom).toBe(280);
-    expect(screen.queryByText('건너뛰기')).toBeNull();
+    expect(screen.queryByText('건너뛰기')).not.toBeOnTheScreen();
     keyboard('keyboardDidHide');
     act(() => jest.advanceTimersByTime(200));
     expect(animated(screen.getByTestId('floating-layout-bar')).bottom).toBe(0);
@@ -71,7 +71,7 @@ describe('FloatingLayout', () => {
 
   it('a transparent bar has neither background nor fade', () => {
     render(<FloatingLayout floatingButtonProps={bar} transparentBackground />);
-    expect(screen.queryByTestId('floating-gradient')).toBeNull();
+    expect(screen.queryByTestId('floating-gradient')).not.toBeOnTheScreen();
     expect(screen.getByTestId('floating-layout-bar')).not.toHaveStyle({ backgroundColor: '#FFFFFF' });
   });
 });

@@ -12,7 +12,7 @@ import { stepProgressPercent, YultaHeader } from './YultaHeader';
 describe('Header2Depth', () => {
   it('keeps the title space without a left icon and shows an unreactive icon without a handler', () => {
     const { rerender } = render(<Header2Depth uiState={{ title: '설정', LeftIcon: null }} />);
-    expect(screen.queryByTestId('header-2depth-left-icon')).toBeNull();
+    expect(screen.queryByTestId('header-2depth-left-icon')).not.toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByTestId('header-2depth-title').props.style)).toMatchObject({
       flex: 1,
       marginLeft: 24,
@@ -85,7 +85,7 @@ describe('YultaHeader', () => {
         rightTextButton={{ text: '건너뛰기', onPress: onSkip }}
       />,
     );
-    expect(screen.queryByTestId('header-text-button-gap')).toBeNull();
+    expect(screen.queryByTestId('header-text-button-gap')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: '건너뛰기' }));
     fireEvent.press(screen.getByTestId('header-left-icon'));
     expect(onSkip).toHaveBeenCalledTimes(1);
@@ -102,7 +102,7 @@ describe('TopNavigation1Depth', () => {
   it('marks news only on inactive tabs and reports taps on the active one too', () => {
     const onTabPress = jest.fn();
     render(<TopNavigation1Depth leading={{ variant: 'tabs', tabs, activeIndex: 0, onTabPress }} />);
-    expect(screen.queryByTestId('top-navigation-new-home')).toBeNull();
+    expect(screen.queryByTestId('top-navigation-new-home')).not.toBeOnTheScreen();
     expect(screen.getByTestId('top-navigation-new-lounge')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', { name: '홈' }));
     expect(onTabPress).toHaveBeenCalledWith(0);
@@ -120,6 +120,6 @@ describe('TopNavigation1Depth', () => {
     fireEvent.press(screen.getByTestId('settings'));
     expect(onPress).toHaveBeenCalled();
     expect(screen.getByTestId('settings-badge')).toBeOnTheScreen();
-    expect(screen.queryByRole('tablist')).toBeNull();
+    expect(screen.queryByRole('tablist')).not.toBeOnTheScreen();
   });
 });

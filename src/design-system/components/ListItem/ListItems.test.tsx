@@ -121,8 +121,8 @@ describe('rows', () => {
       <CardListItem title="쿠폰" IconComponent={Icon} iconUrl="https://i/c.png" emoji="🎁" />,
     );
     expect(Icon).toHaveBeenCalled();
-    expect(screen.queryByTestId('card-list-item-icon-image')).toBeNull();
-    expect(screen.queryByText('🎁')).toBeNull();
+    expect(screen.queryByTestId('card-list-item-icon-image')).not.toBeOnTheScreen();
+    expect(screen.queryByText('🎁')).not.toBeOnTheScreen();
     rerender(<CardListItem title="쿠폰" emoji="🎁" backgroundColor={'blue' as 'white'} />);
     expect(screen.getByText('🎁')).toBeTruthy();
   });

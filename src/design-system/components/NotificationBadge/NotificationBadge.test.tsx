@@ -22,12 +22,12 @@ describe('notificationCountText', () => {
 describe('NotificationBadge', () => {
   it('draws nothing for an empty counter', () => {
     render(<NotificationBadge type="numberBadge" number={0} testID="badge" />);
-    expect(screen.queryByTestId('badge')).toBeNull();
+    expect(screen.queryByTestId('badge')).not.toBeOnTheScreen();
   });
 
   it('shows only the new-mark on an nBadge given a number', () => {
     render(<NotificationBadge type="nBadge" number={5} testID="badge" />);
-    expect(screen.queryByText('5')).toBeNull();
+    expect(screen.queryByText('5')).not.toBeOnTheScreen();
     expect(screen.getByLabelText('새 항목')).toBeOnTheScreen();
   });
 

@@ -33,7 +33,7 @@ describe('NotificationCard', () => {
         onPress={onPress}
       />,
     );
-    expect(screen.queryByText('자세히 보기')).toBeNull();
+    expect(screen.queryByText('자세히 보기')).not.toBeOnTheScreen();
     rerender(
       <NotificationCard
         IconComponent={Info}

@@ -22,7 +22,7 @@ describe('Popover', () => {
 
   it('an unknown direction draws the card alone', () => {
     render(<Popover {...base} pointerDirection={'sideways' as 'up'} />);
-    expect(screen.queryByTestId('popover-arrow-row')).toBeNull();
+    expect(screen.queryByTestId('popover-arrow-row')).not.toBeOnTheScreen();
   });
 
   it('keeps an empty subtitle, leaves out null, and ignores unknown picture types', () => {
@@ -30,7 +30,7 @@ describe('Popover', () => {
     expect(screen.getAllByText(/^$|투표/)).toHaveLength(2);
     rerender(<Popover {...base} subTitle={null} imageSource={{ type: 'gif', source: 'x' } as never} />);
     expect(screen.getAllByText(/^$|투표/)).toHaveLength(1);
-    expect(screen.queryByTestId('popover-image')).toBeNull();
+    expect(screen.queryByTestId('popover-image')).not.toBeOnTheScreen();
   });
 
   it('plays an animation fitted and looping; the button calls back; width widens the box', () => {

@@ -49,7 +49,7 @@ describe('popup content', () => {
       />,
     );
     expect(screen.getByText('이용권 3회 남음')).toBeOnTheScreen();
-    expect(screen.queryByTestId('popup-jelly-price')).toBeNull();
+    expect(screen.queryByTestId('popup-jelly-price')).not.toBeOnTheScreen();
   });
 
   it('draws the jelly price, one button for an empty negative label and no empty description', () => {
@@ -109,7 +109,7 @@ describe('popup content', () => {
         uiState={{ title: '숨김', positiveButtonLabel: '확인' }}
       />,
     );
-    expect(screen.queryByText('숨김')).toBeNull();
+    expect(screen.queryByText('숨김')).not.toBeOnTheScreen();
   });
 });
 
@@ -131,7 +131,7 @@ describe('app-wide popup', () => {
 
     fireEvent.press(screen.getByRole('button', { name: '취소' }));
     expect(onNegative).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('나갈까요?')).toBeNull();
+    expect(screen.queryByText('나갈까요?')).not.toBeOnTheScreen();
   });
 
   it('keeps a popup raised by a button action of the previous one', () => {
@@ -157,7 +157,7 @@ describe('app-wide popup', () => {
     fireEvent.press(screen.getByRole('button', { name: '열기' }));
     fireEvent.press(screen.getByRole('button', { name: '네' }));
     expect(screen.getByText('젤리가 부족해요')).toBeOnTheScreen();
-    expect(screen.queryByText('보낼까요?')).toBeNull();
+    expect(screen.queryByText('보낼까요?')).not.toBeOnTheScreen();
   });
 
   it('tells a record once that its popup left, by a button or by a newer record', () => {
@@ -229,7 +229,7 @@ describe('screen-local popup', () => {
     expect(screen.getByText('보임')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: '저장' }));
-    expect(screen.queryByText('저장할까요?')).toBeNull();
+    expect(screen.queryByText('저장할까요?')).not.toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: '숨김' }));
     expect(screen.getByText('저장할까요?')).toBeOnTheScreen();

@@ -18,10 +18,10 @@ describe('SearchBar', () => {
   it('shows the clear button from the first character and reports the empty text; the caller decides', () => {
     const onChangeText = jest.fn();
     const { rerender } = render(<SearchBar value="" onChangeText={onChangeText} placeholder="관심사 검색" />);
-    expect(screen.queryByRole('button', { name: '검색어 지우기' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '검색어 지우기' })).not.toBeOnTheScreen();
     expect(screen.getByText('관심사 검색')).toBeTruthy();
     rerender(<SearchBar value="운" onChangeText={onChangeText} placeholder="관심사 검색" />);
-    expect(screen.queryByText('관심사 검색')).toBeNull();
+    expect(screen.queryByText('관심사 검색')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: '검색어 지우기' }));
     expect(onChangeText).toHaveBeenCalledWith('');
     expect(screen.getByDisplayValue('운')).toBeTruthy();

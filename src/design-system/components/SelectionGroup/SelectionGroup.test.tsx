@@ -69,7 +69,7 @@ describe('SelectionGroup display', () => {
     expect(screen.getByTestId('selection-placeholder')).toBeTruthy();
     screen.unmount();
     renderGroup({ selectedKeys: ['travel', 'ghost', 'exercise'] });
-    expect(screen.queryByTestId('selection-placeholder')).toBeNull();
+    expect(screen.queryByTestId('selection-placeholder')).not.toBeOnTheScreen();
     const strip = screen.getByTestId('selection-strip');
     expect(
       screen

@@ -39,7 +39,7 @@ describe('YultaFixedTabs', () => {
 
   it('shows every label in gray and no line for an index that matches no tab', () => {
     render(<YultaFixedTabs tabs={tabs} activeIndex={5} onTabPress={jest.fn()} variant="fill" />);
-    expect(screen.queryByTestId(/fixed-tab-line-/)).toBeNull();
+    expect(screen.queryByTestId(/fixed-tab-line-/)).not.toBeOnTheScreen();
     expect(screen.getByText('글')).toHaveStyle({ color: '#A2A2A2' });
     expect(screen.getByText('댓글')).toHaveStyle({ color: '#A2A2A2' });
   });
@@ -51,7 +51,7 @@ describe('MultiTabs', () => {
     const { rerender } = render(<MultiTabs items={tabs} activeIndex={1} onTabPress={onTabPress} />);
     expect(screen.getByTestId('multi-tab-badge')).toBeOnTheScreen();
     rerender(<MultiTabs items={tabs} activeIndex={0} onTabPress={onTabPress} />);
-    expect(screen.queryByTestId('multi-tab-badge')).toBeNull();
+    expect(screen.queryByTestId('multi-tab-badge')).not.toBeOnTheScreen();
     expect(screen.getByText('글')).toHaveProp('numberOfLines', 1);
     fireEvent.press(screen.getByRole('tab', { name: '댓글' }));
     expect(onTabPress).toHaveBeenCalledWith(1);

@@ -137,13 +137,13 @@ describe('bottom section and disabled fields', () => {
     expect(screen.getByText('오류')).toHaveStyle({ color: '#808080' });
     screen.unmount();
     render(<LineTextField value="" onChangeText={jest.fn()} state="disabled" errorMessage="오류" />);
-    expect(screen.queryByText('오류')).toBeNull();
-    expect(screen.queryByTestId('text-field-bottom-section')).toBeNull();
+    expect(screen.queryByText('오류')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('text-field-bottom-section')).not.toBeOnTheScreen();
   });
 
   it('a single-line field without counter or message has no bottom section and no gap', () => {
     render(<SingleLineTextField value="" onChangeText={jest.fn()} showCharacterCount={false} />);
-    expect(screen.queryByTestId('text-field-bottom-section')).toBeNull();
+    expect(screen.queryByTestId('text-field-bottom-section')).not.toBeOnTheScreen();
   });
 
   it('an empty message keeps the section with a blank and no counter without a maximum', () => {

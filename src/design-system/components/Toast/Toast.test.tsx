@@ -70,7 +70,7 @@ describe('toast', () => {
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(onHide).not.toHaveBeenCalled();
     advance(100);
-    expect(screen.queryByText(message)).toBeNull();
+    expect(screen.queryByText(message)).not.toBeOnTheScreen();
     expect(onHide).toHaveBeenCalledTimes(1);
   });
 
@@ -82,10 +82,10 @@ describe('toast', () => {
     advance(500);
     raise({ message: '두 번째', options: { onHide: second } });
 
-    expect(screen.queryByText('첫 번째')).toBeNull();
+    expect(screen.queryByText('첫 번째')).not.toBeOnTheScreen();
     expect(screen.getByText('두 번째')).toBeOnTheScreen();
     advance(1300);
-    expect(screen.queryByText('두 번째')).toBeNull();
+    expect(screen.queryByText('두 번째')).not.toBeOnTheScreen();
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
   });
@@ -95,9 +95,9 @@ describe('toast', () => {
     const second = jest.fn();
     renderProvider();
     raise({ message: '하나', options: { onHide: first } }, { message: '둘', options: { onHide: second } });
-    expect(screen.queryByText('하나')).toBeNull();
+    expect(screen.queryByText('하나')).not.toBeOnTheScreen();
     advance(1300);
-    expect(screen.queryByText('둘')).toBeNull();
+    expect(screen.queryByText('둘')).not.toBeOnTheScreen();
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
   });
@@ -129,7 +129,7 @@ describe('ErrorMessage', () => {
 
   it('shows the message alone without a retry', () => {
     render(<ErrorMessage message="불러오지 못했어요" />);
-    expect(screen.queryByTestId('error-retry-button')).toBeNull();
+    expect(screen.queryByTestId('error-retry-button')).not.toBeOnTheScreen();
     expect(screen.getByText('불러오지 못했어요')).toBeOnTheScreen();
   });
 });

@@ -32,7 +32,7 @@ describe('Tooltip', () => {
         <YultaText>기준</YultaText>
       </Tooltip>,
     );
-    expect(screen.queryByText('무료')).toBeNull();
+    expect(screen.queryByText('무료')).not.toBeOnTheScreen();
     expect(screen.root).toHaveStyle({ margin: 3 });
   });
 

@@ -70,7 +70,7 @@ describe('YultaBannerCarousel', () => {
     const { rerender } = render(
       <YultaBannerCarousel banners={BANNERS.slice(0, 1)} autoAdvanceIntervalMs={4000} />,
     );
-    expect(screen.queryByText('1/1')).toBeNull();
+    expect(screen.queryByText('1/1')).not.toBeOnTheScreen();
     expect(list().props.scrollEnabled).toBe(false);
     act(() => jest.advanceTimersByTime(8000));
     expect(scrollToOffset).not.toHaveBeenCalled();

@@ -126,13 +126,13 @@ describe('YultaButton', () => {
       />,
     );
     expect(screen.getByTestId('button-loading-indicator')).toBeOnTheScreen();
-    expect(screen.queryByText('올리기')).toBeNull();
-    expect(screen.queryByText('무료')).toBeNull();
+    expect(screen.queryByText('올리기')).not.toBeOnTheScreen();
+    expect(screen.queryByText('무료')).not.toBeOnTheScreen();
     expect(screen.getByRole('button', { name: '올리기' })).toBeBusy();
 
     rerender(<YultaButton label="올리기" state="inProgress" progress={42.5} />);
     expect(screen.getByText('진행중 43%')).toBeOnTheScreen();
-    expect(screen.queryByText('올리기')).toBeNull();
+    expect(screen.queryByText('올리기')).not.toBeOnTheScreen();
     expect(screen.getByTestId('button-progress-fill')).toBeOnTheScreen();
   });
 

@@ -26,7 +26,7 @@ describe('YultaChip', () => {
       <YultaChip text="강남" testID="chip" leftItem={{ type: 'image', imageUrl: 'https://i/a.png' }} />,
     );
     fireEvent(screen.getByTestId('yulta-chip-left-image'), 'error');
-    expect(screen.queryByTestId('yulta-chip-left-image')).toBeNull();
+    expect(screen.queryByTestId('yulta-chip-left-image')).not.toBeOnTheScreen();
     expect(screen.getByTestId('chip')).toHaveStyle({ paddingLeft: 16 });
     rerender(
       <YultaChip text="강남" testID="chip" leftItem={{ type: 'image', imageUrl: 'https://i/b.png' }} />,

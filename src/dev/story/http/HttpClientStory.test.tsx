@@ -37,7 +37,7 @@ describe('the HTTP client story in default mode', () => {
     await result(line);
     expect(sent).toEqual([{ url: TEST_URL, authorization: null }]);
     // Nothing of the global error routing: no toast text of its own, no crash log.
-    expect(screen.queryByText('잘못된 요청입니다.')).toBeNull();
+    expect(screen.queryByText('잘못된 요청입니다.')).not.toBeOnTheScreen();
     expect(host.callsTo('LoggerModule', 'sendCrashlyticsLog')).toHaveLength(0);
     expect(host.callsTo('TokenModule', 'refreshToken')).toHaveLength(0);
   });
@@ -54,7 +54,7 @@ describe('the HTTP client story in default mode', () => {
   it('counts retries across presses, and a default-mode scenario starts them again', async () => {
     renderScreenInStack(HttpClientStory);
     expect(screen.getByText('최대 3번 재시도 (현재: 0번)')).toBeTruthy();
-    expect(screen.queryByText('결과:')).toBeNull();
+    expect(screen.queryByText('결과:')).not.toBeOnTheScreen();
     expect(screen.getByText('💡  에러 처리 동작 설명')).toBeTruthy();
     fireEvent.press(screen.getByText('🔄 네트워크 에러 재시도'));
     await result('❌ 재시도 실패 (1번 시도함)');
@@ -71,7 +71,7 @@ describe('the HTTP client story in callback mode', () => {
     renderScreenInStack(HttpClientStory);
     fireEvent.press(screen.getByText('콜백 모드'));
     expect(screen.getByText('✅ 성공: 0')).toBeTruthy();
-    expect(screen.queryByText('🔄 네트워크 에러 재시도')).toBeNull();
+    expect(screen.queryByText('🔄 네트워크 에러 재시도')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('🔒 Forbidden (403)'));
     await result('❌ Failure (403): 접근이 거부되었습니다.');
     expect(alert).toHaveBeenCalledTimes(1);

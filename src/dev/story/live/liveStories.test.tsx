@@ -23,7 +23,7 @@ describe('the native alarm story', () => {
     renderScreenInStack(NativeAlarmStory);
     fireEvent.press(screen.getByText('연속으로 2개 호출'));
     expect(await screen.findByText('두 번째 알림 — 이전 알림을 교체합니다')).toBeTruthy();
-    expect(screen.queryByText('첫 번째 알림')).toBeNull();
+    expect(screen.queryByText('첫 번째 알림')).not.toBeOnTheScreen();
   });
 
   it('a banner with a deep link names it in an alert when tapped and stays on the story', async () => {
@@ -42,7 +42,7 @@ describe('the toast story', () => {
     renderScreenInStack(ToastStory);
     fireEvent.press(screen.getByText('토스트 2개 연속 호출'));
     expect(await screen.findByText(LAST_TOAST)).toBeTruthy();
-    expect(screen.queryByText(REPLACED_TOAST)).toBeNull();
+    expect(screen.queryByText(REPLACED_TOAST)).not.toBeOnTheScreen();
     expect(LAST_TOAST).toHaveLength(20);
   });
 });
@@ -67,7 +67,7 @@ describe('the popup story', () => {
     renderStory();
     fireEvent.press(screen.getByText('전체 기능 팝업'));
     expect(await screen.findByText('이용권 3회 남음')).toBeTruthy();
-    expect(screen.queryByText('25')).toBeNull();
+    expect(screen.queryByText('25')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('이용약관 보기'));
     expect(alert).toHaveBeenCalledWith('알림', '이용약관 페이지로 이동합니다.');
     // The popup stays open under the alert.
@@ -121,7 +121,7 @@ describe('the popup story', () => {
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith('오류', '젤리 정보를 가져오는 중 오류가 발생했습니다.'),
     );
-    expect(screen.queryByText('아니요')).toBeNull();
+    expect(screen.queryByText('아니요')).not.toBeOnTheScreen();
   });
 
   it('"다음" opens the second popup after the first has closed', async () => {
@@ -130,7 +130,7 @@ describe('the popup story', () => {
       renderStory();
       fireEvent.press(screen.getByText('팝업 1'));
       fireEvent.press(await screen.findByText('다음'));
-      expect(screen.queryByText('두 번째 팝업')).toBeNull();
+      expect(screen.queryByText('두 번째 팝업')).not.toBeOnTheScreen();
       await act(async () => {
         jest.advanceTimersByTime(100);
       });

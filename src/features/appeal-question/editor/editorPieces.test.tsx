@@ -57,9 +57,9 @@ describe('ProfileAnswerForm', () => {
   it('shows the tooltip only without a photo, and the crop button only with one', () => {
     renderWithRoot(<FormHarness />);
     expect(screen.getByText(PHOTO_TOOLTIP_TEXT)).toBeTruthy();
-    expect(screen.queryByLabelText('사진 자르기')).toBeNull();
+    expect(screen.queryByLabelText('사진 자르기')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('사진 추가'));
-    expect(screen.queryByText(PHOTO_TOOLTIP_TEXT)).toBeNull();
+    expect(screen.queryByText(PHOTO_TOOLTIP_TEXT)).not.toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('사진 자르기'));
     expect(screen.getByTestId('answer-value').props.children).toBe('crop file:///cropped/1.jpg');
     fireEvent.press(screen.getByLabelText('사진'));
@@ -81,7 +81,7 @@ describe('ProfileAnswerForm', () => {
   it('shows a template question as text with its guide', () => {
     renderWithRoot(<FormHarness isCustomQuestion={false} />);
     expect(screen.getByText('주말에 주로 뭐 해요?')).toBeTruthy();
-    expect(screen.queryByPlaceholderText('회원님만의 질문을 만들어보세요')).toBeNull();
+    expect(screen.queryByPlaceholderText('회원님만의 질문을 만들어보세요')).not.toBeOnTheScreen();
     expect(screen.getByText('답변 가이드')).toBeTruthy();
   });
 });
@@ -116,7 +116,7 @@ describe('PhotoSlot', () => {
   it('shows only the plus sign for "none", and is disabled without onPress', () => {
     renderWithRoot(<PhotoSlot />);
     expect(screen.getByTestId('photo-slot-plus')).toBeTruthy();
-    expect(screen.queryByText('필수')).toBeNull();
+    expect(screen.queryByText('필수')).not.toBeOnTheScreen();
     expect(screen.getByLabelText('사진 추가').props.accessibilityState).toMatchObject({ disabled: true });
   });
 
@@ -152,7 +152,7 @@ describe('AnswerPhotoActionSheet', () => {
     expect(screen.getByText('사진')).toBeTruthy();
     fireEvent.press(screen.getByText('삭제하기'));
     expect(onRemove).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(screen.queryByText('변경하기')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('변경하기')).not.toBeOnTheScreen());
   });
 });
 

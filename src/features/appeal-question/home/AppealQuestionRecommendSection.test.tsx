@@ -51,7 +51,7 @@ it('lets a woman open a closed profile directly, with the answer in view only fr
   setDemoGender('FEMALE');
   renderSection();
   const card = await cardOf('하은, 29');
-  expect(card.queryByTestId('appeal-question-card-lock')).toBeNull();
+  expect(card.queryByTestId('appeal-question-card-lock')).not.toBeOnTheScreen();
   fireEvent.press(card.getByText('퇴근 후 나의 루틴은?'));
   fireEvent.press(card.getByText('하은, 29'));
   await waitFor(() => expect(navigations()).toHaveLength(2));
@@ -77,7 +77,7 @@ it('lets a man unlock a closed profile for a ticket, then opens it', async () =>
   expect(navigations()[0]).not.toMatch(/appealContentId/);
   const paths = (await requests.all()).map((request) => `${request.method} ${request.path}`);
   expect(paths).toContain('POST /recommendations/7101/profiles/unlock');
-  await waitFor(() => expect(card.queryByTestId('appeal-question-card-lock')).toBeNull());
+  await waitFor(() => expect(card.queryByTestId('appeal-question-card-lock')).not.toBeOnTheScreen());
 });
 
 it('removes a card whose member already asked the viewer', async () => {
@@ -97,7 +97,7 @@ it('removes a card whose member already asked the viewer', async () => {
   fireEvent.press(sheetButtons[sheetButtons.length - 1]);
   await waitFor(async () => expect((await requests.all()).map((r) => r.path)).toContain('/chats/create/'));
   expect(await screen.findByText(CHATROOM_ALREADY_EXISTS_MESSAGE)).toBeTruthy();
-  await waitFor(() => expect(screen.queryByText('지민, 31')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('지민, 31')).not.toBeOnTheScreen());
   expect(screen.getByText('하은, 29')).toBeTruthy();
 });
 
@@ -111,5 +111,5 @@ it('draws nothing when the search fails', async () => {
       true,
     ),
   );
-  expect(screen.queryByTestId('appeal-question-recommend-section')).toBeNull();
+  expect(screen.queryByTestId('appeal-question-recommend-section')).not.toBeOnTheScreen();
 });

@@ -40,8 +40,8 @@ describe('the question list', () => {
     expect(await screen.findByText('주말 아침을 어떻게 보내나요?')).toBeTruthy();
     expect(screen.getByText('가장 기억에 남는 러닝 코스는?')).toBeTruthy();
     expect(screen.getByText('최근에 다녀온 공연은?')).toBeTruthy();
-    expect(screen.queryByText('퇴근 후 나의 루틴은?')).toBeNull();
-    expect(screen.queryByText('자기소개를 해주세요')).toBeNull();
+    expect(screen.queryByText('퇴근 후 나의 루틴은?')).not.toBeOnTheScreen();
+    expect(screen.queryByText('자기소개를 해주세요')).not.toBeOnTheScreen();
     expect(screen.getAllByText('일상').length).toBeGreaterThan(0);
   });
 
@@ -55,7 +55,7 @@ describe('the question list', () => {
     fireEvent.press(await screen.findByText('주말 아침을 어떻게 보내나요?'));
     expect(await screen.findByText('최대 10개까지 입력할 수 있어요.')).toBeTruthy();
     fireEvent.press(screen.getByText('나만의 질문 만들기'));
-    expect(screen.queryByPlaceholderText('회원님만의 질문을 만들어보세요')).toBeNull();
+    expect(screen.queryByPlaceholderText('회원님만의 질문을 만들어보세요')).not.toBeOnTheScreen();
   });
 
   it('closes the host screen when the list cannot be loaded', async () => {
@@ -72,7 +72,7 @@ describe('the write screen', () => {
     renderRecommend();
     fireEvent.press(await screen.findByText('연인과 꼭 해보고 싶은 데이트는?'));
     expect(await screen.findByText('계절을 떠올려 보세요')).toBeTruthy();
-    expect(screen.queryByPlaceholderText('회원님만의 질문을 만들어보세요')).toBeNull();
+    expect(screen.queryByPlaceholderText('회원님만의 질문을 만들어보세요')).not.toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText('예) 가을에 남산 둘레길 걷기'), ANSWER);
     await act(async () => fireEvent.press(screen.getByText('등록')));
     expect(await screen.findByText(RECEIVED_TOAST)).toBeTruthy();
@@ -135,6 +135,6 @@ describe('the write screen', () => {
     fireEvent.changeText(screen.getByPlaceholderText(/나를 표현할 수 있는 답변을 적어보세요/), ANSWER);
     await act(async () => fireEvent.press(screen.getByText('등록')));
     await waitFor(() => expect(closes()).toBe(1));
-    expect(screen.queryByText(RECEIVED_TOAST)).toBeNull();
+    expect(screen.queryByText(RECEIVED_TOAST)).not.toBeOnTheScreen();
   });
 });

@@ -154,7 +154,7 @@ describe('HomePopupManager', () => {
         ['impression', 'popup'],
         ['click', 'enter button'],
       ]);
-      expect(screen.queryByLabelText('공지 보기')).toBeNull();
+      expect(screen.queryByLabelText('공지 보기')).not.toBeOnTheScreen();
     });
 
     it('falls back to the https page with its title when the deep link is of another scheme', async () => {
@@ -168,7 +168,7 @@ describe('HomePopupManager', () => {
     it('sends the close record once the sheet has closed', async () => {
       notice({ deeplink: null });
       fireEvent.press(await screen.findByTestId('campaign-popup-close'));
-      await waitFor(() => expect(screen.queryByLabelText('공지 보기')).toBeNull());
+      await waitFor(() => expect(screen.queryByLabelText('공지 보기')).not.toBeOnTheScreen());
       expect(noticeRecords()).toEqual([
         ['impression', 'popup'],
         ['click', 'close'],

@@ -32,7 +32,7 @@ describe('MeetupFilterBar', () => {
       />,
     );
     expect(screen.getByText('목적')).toBeTruthy();
-    expect(screen.queryByTestId('meetup-filter-bar-age-clear')).toBeNull();
+    expect(screen.queryByTestId('meetup-filter-bar-age-clear')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('25-35'));
     expect(callbacks.onFilterPress).toHaveBeenCalledTimes(1);
     expect(lastExtra()).toEqual({ object_value: 'filter_age' });

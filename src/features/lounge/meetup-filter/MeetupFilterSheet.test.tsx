@@ -67,7 +67,7 @@ describe('MeetupFilterSheet', () => {
     await openPicker();
     const chips = within(screen.getByTestId('meetup-interest-location-chips'));
     expect(chips.getAllByText(/./).map((node) => node.props.children)[1]).toBe('성동구');
-    expect(screen.queryByTestId('meetup-interest-location-chip-remove-12')).toBeNull();
+    expect(screen.queryByTestId('meetup-interest-location-chip-remove-12')).not.toBeOnTheScreen();
     expect(screen.getByTestId('meetup-interest-location-city-12').props.accessibilityState).toMatchObject({
       checked: true,
       disabled: true,
@@ -131,6 +131,6 @@ describe('MeetupFilterSheet', () => {
     );
     openSheet();
     expect(await screen.findByText('오류가 발생하였습니다. 잠시 후 다시 시도해 주세요.')).toBeTruthy();
-    expect(screen.queryByTestId('meetup-filter-sheet-apply')).toBeNull();
+    expect(screen.queryByTestId('meetup-filter-sheet-apply')).not.toBeOnTheScreen();
   });
 });

@@ -82,14 +82,14 @@ describe('meetup feed', () => {
     fireEvent.press(screen.getByText('플레이스'));
     await act(async () => answer?.());
     await waitFor(() => expect(screen.getByTestId('lounge-place-my-icon')).toBeTruthy());
-    expect(screen.queryByText('저요를 보낼까요?')).toBeNull();
+    expect(screen.queryByText('저요를 보낼까요?')).not.toBeOnTheScreen();
   });
 
   it('waits for the first resume before the entry popups when the map opens on entry', async () => {
     server.use(http.get(v2('/lounge/popup'), () => HttpResponse.json({ title: '라운지 새 소식' })));
     renderWithRoot(<LoungeModule snb="meetup" opensMapOnEntry />);
     await firstCard();
-    expect(screen.queryByText('라운지 새 소식')).toBeNull();
+    expect(screen.queryByText('라운지 새 소식')).not.toBeOnTheScreen();
     await act(() => host.emitNativeEvent('VIEW_LIFECYCLE', { componentKey: 'Lounge', state: 'disappear' }));
     await act(() => host.emitNativeEvent('VIEW_LIFECYCLE', { componentKey: 'Lounge', state: 'appear' }));
     expect(await screen.findByText('라운지 새 소식')).toBeTruthy();

@@ -34,7 +34,7 @@ describe('useMeetupEntryPopups', () => {
     );
     renderWithRoot(<Probe enabled />);
     expect(await screen.findByText('라운지 새 소식')).toBeTruthy();
-    expect(screen.queryByText('게시글이 반려되었어요')).toBeNull();
+    expect(screen.queryByText('게시글이 반려되었어요')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('확인'));
     expect(await screen.findByText('게시글이 반려되었어요')).toBeTruthy();
   });
@@ -48,7 +48,7 @@ describe('useMeetupEntryPopups', () => {
     const { result } = renderHookWithRoot(() => useMeetupEntryPopups({ enabled: false }));
     await waitFor(() => expect(result.current).toBeInstanceOf(Function));
     await new Promise((resolve) => setImmediate(resolve));
-    expect(screen.queryByText('게시글이 반려되었어요')).toBeNull();
+    expect(screen.queryByText('게시글이 반려되었어요')).not.toBeOnTheScreen();
   });
 });
 
@@ -69,7 +69,7 @@ describe('MeetupOnboardingModal', () => {
   it('never shows for a member with interest locations, and records it as done', async () => {
     const onClose = open();
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
-    expect(screen.queryByTestId('meetup-onboarding-confirm')).toBeNull();
+    expect(screen.queryByTestId('meetup-onboarding-confirm')).not.toBeOnTheScreen();
     expect(deviceStorage.getString(MEETUP_ONBOARDING_DONE_KEY)).toBe('true');
   });
 

@@ -127,7 +127,7 @@ describe('map sheet', () => {
     act(() => jest.advanceTimersByTime(399));
     expect(screen.getByText('카페 온도')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
-    expect(screen.queryByText('카페 온도')).toBeNull();
+    expect(screen.queryByText('카페 온도')).not.toBeOnTheScreen();
   });
 });
 

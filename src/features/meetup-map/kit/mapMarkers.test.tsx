@@ -10,7 +10,7 @@ it('keeps the previous name while the next one is looked up, and none for an ove
   view.rerender(<MapRegionTarget regionName="삼성동" />);
   expect(screen.getByText('삼성동')).toBeTruthy();
   view.rerender(<MapRegionTarget />);
-  expect(screen.queryByText('삼성동')).toBeNull();
+  expect(screen.queryByText('삼성동')).not.toBeOnTheScreen();
 });
 
 it('a cluster whose count changes shows the new count', () => {
@@ -18,5 +18,5 @@ it('a cluster whose count changes shows the new count', () => {
   const view = render(<MapCountMarker count={5} {...props} />);
   view.rerender(<MapCountMarker count={6} {...props} />);
   expect(screen.getByText('6')).toBeTruthy();
-  expect(screen.queryByText('5')).toBeNull();
+  expect(screen.queryByText('5')).not.toBeOnTheScreen();
 });

@@ -66,6 +66,6 @@ it.each([
 
 it("the member's own meetup has no action, no more button and no profile press", () => {
   render(<NearbyMeetupCard pin={pinClosingIn(3_600_000)} isMine isCtaLoading={false} {...callbacks()} />);
-  expect(screen.queryByText('저요')).toBeNull();
-  expect(screen.queryByLabelText(/님의 글 더보기/)).toBeNull();
+  expect(screen.queryByText('저요')).not.toBeOnTheScreen();
+  expect(screen.queryByLabelText(/님의 글 더보기/)).not.toBeOnTheScreen();
 });

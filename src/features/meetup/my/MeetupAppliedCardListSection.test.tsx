@@ -62,7 +62,7 @@ describe('applied meetups', () => {
     await waitFor(async () =>
       expect(await sent('POST', '/meetups/neutral/4105/profile-open')).toHaveLength(1),
     );
-    expect(screen.queryByText('네')).toBeNull();
+    expect(screen.queryByText('네')).not.toBeOnTheScreen();
     expect(await sent('POST', '/meetups/neutral/4103/profile-open')).toHaveLength(0);
   });
 
@@ -79,7 +79,7 @@ describe('applied meetups', () => {
     fireEvent.press(await screen.findByText('허위 프로필'));
     fireEvent.press(await screen.findByText('신고'));
     expect(await screen.findByText('신고가 접수되었습니다.')).toBeTruthy();
-    await waitFor(() => expect(within(list).queryByText(/판교 근처/)).toBeNull());
+    await waitFor(() => expect(within(list).queryByText(/판교 근처/)).not.toBeOnTheScreen());
   });
 
   it('blocking the author sends the block of the post and toasts', async () => {

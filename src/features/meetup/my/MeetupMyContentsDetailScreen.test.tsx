@@ -51,7 +51,7 @@ describe('applicant filter', () => {
     expect(within(row).getByText('성별')).toBeTruthy();
     expect(within(row).getByText('상태')).toBeTruthy();
     expect(within(row).getByText('성별·나이로 좁히면 조건 밖 신청자는 목록에서 빠져요')).toBeTruthy();
-    expect(screen.queryByText('전체 해제')).toBeNull();
+    expect(screen.queryByText('전체 해제')).not.toBeOnTheScreen();
   });
 
   it('applies a gender that hides everyone, tells how many, and resets', async () => {
@@ -63,7 +63,7 @@ describe('applicant filter', () => {
 
     expect(await screen.findByText('조건에 맞는 신청자가 없어요')).toBeTruthy();
     expect(screen.getByText('성별·나이 필터로 신청자 4명이 모두 가려졌어요')).toBeTruthy();
-    expect(screen.queryByTestId('meetup-applicant-filter-sheet')).toBeNull();
+    expect(screen.queryByTestId('meetup-applicant-filter-sheet')).not.toBeOnTheScreen();
     expect((await sent('GET', RAISES)).map((r) => r.search)).toEqual(['', '?gender=2']);
     const filterLogs = logs().filter((event) => event.navigationSub === 'filter');
     expect(filterLogs.map((event) => [event.category, event.objectType])).toEqual([
@@ -106,7 +106,7 @@ describe('applicant filter', () => {
     // The sheet takes a backdrop press once its opening animation has ended.
     act(() => jest.advanceTimersByTime(150));
     fireEvent.press(screen.getByTestId('yulta-backdrop'));
-    await waitFor(() => expect(screen.queryByTestId('meetup-applicant-filter-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('meetup-applicant-filter-sheet')).not.toBeOnTheScreen());
     expect(await sent('GET', RAISES)).toHaveLength(1);
     expect(logs().filter((event) => event.objectType === 'back')).toHaveLength(1);
   });
@@ -129,7 +129,7 @@ describe('profile visitors', () => {
         ],
       ]),
     );
-    expect(screen.queryByTestId('meetup-viewer-9101-lock')).toBeNull();
+    expect(screen.queryByTestId('meetup-viewer-9101-lock')).not.toBeOnTheScreen();
   });
 
   it('an open visitor unlocks at once, without a price', async () => {

@@ -66,7 +66,7 @@ describe('MeetupMy', () => {
     fireEvent.press(await screen.findByText('허위 프로필'));
     fireEvent.press(screen.getByText('신고'));
     expect(await screen.findByText('신고가 접수되었습니다.')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('meetup-applicant-7001')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('meetup-applicant-7001')).not.toBeOnTheScreen());
   });
 
   it("drops a post's new badge in the list before its applicants open", async () => {
@@ -81,7 +81,9 @@ describe('MeetupMy', () => {
     expect(await screen.findByTestId('meetup-content-card-new-badge')).toBeTruthy();
     fireEvent.press(screen.getByText('신청자 4명'));
     await screen.findByTestId('meetup-applicant-7001');
-    expect(screen.queryByTestId('meetup-content-card-new-badge', { includeHiddenElements: true })).toBeNull();
+    expect(
+      screen.queryByTestId('meetup-content-card-new-badge', { includeHiddenElements: true }),
+    ).not.toBeOnTheScreen();
   });
 
   it('marks the applicants of a post with new ones seen once', async () => {

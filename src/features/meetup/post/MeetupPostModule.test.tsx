@@ -84,7 +84,7 @@ describe('MeetupPost', () => {
     await typeMessage('커피 한잔해요');
     fireEvent.press(screen.getByTestId('meetup-post-redesign-submit'));
     await waitFor(async () => expect(await posts()).toHaveLength(1));
-    expect(screen.queryByText('약속을 남길까요?')).toBeNull();
+    expect(screen.queryByText('약속을 남길까요?')).not.toBeOnTheScreen();
   });
 
   it('keeps everything after a refused post, and sends the same key again', async () => {
@@ -188,7 +188,7 @@ describe('MeetupPost', () => {
       fireEvent.press(screen.getByTestId('meetup-post-date-tile-2026-04-01'));
       act(() => jest.advanceTimersByTime(61_000));
       expect(await screen.findByText('날짜가 바뀌어 지난 날짜 선택이 해제됐어요')).toBeTruthy();
-      expect(screen.queryByTestId('meetup-post-date-tile-2026-03-31')).toBeNull();
+      expect(screen.queryByTestId('meetup-post-date-tile-2026-03-31')).not.toBeOnTheScreen();
       fireEvent.press(screen.getByTestId('meetup-post-redesign-submit'));
       fireEvent.press(await screen.findByText('네'));
       await waitFor(async () => expect(await posts()).toHaveLength(1));

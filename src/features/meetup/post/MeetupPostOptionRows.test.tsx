@@ -43,7 +43,7 @@ describe('option rows', () => {
       />,
     );
     expect(screen.getByTestId('meetup-post-date-row')).toBeTruthy();
-    expect(screen.queryByTestId('meetup-post-option-row-plan-value')).toBeNull();
+    expect(screen.queryByTestId('meetup-post-option-row-plan-value')).not.toBeOnTheScreen();
     expect(screen.getByTestId('meetup-post-option-row-place-value').props.children).toBe('다시 선택');
     fireEvent.press(screen.getByTestId('meetup-post-option-row-place'));
     expect(onRowPress).toHaveBeenCalledWith('place');

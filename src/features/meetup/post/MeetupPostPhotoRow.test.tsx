@@ -28,7 +28,7 @@ describe('MeetupPostPhotoRow', () => {
 
   it('three photos: no add tile', () => {
     renderRow({ photoUrls: ['a', 'b', 'c'].map((name) => `file:///${name}.jpg`) });
-    expect(screen.queryByLabelText('사진 추가')).toBeNull();
+    expect(screen.queryByLabelText('사진 추가')).not.toBeOnTheScreen();
     expect(screen.getAllByLabelText(/번째 사진 삭제$/)).toHaveLength(3);
   });
 
@@ -40,7 +40,7 @@ describe('MeetupPostPhotoRow', () => {
     renderRow({ onWritingHelpPress: hasPress ? jest.fn() : undefined, isWritingHelpLoading: isLoading });
     for (const id of ['meetup-post-writing-help', 'meetup-post-writing-help-loading']) {
       if (id === shown) expect(screen.getByTestId(id)).toBeTruthy();
-      else expect(screen.queryByTestId(id)).toBeNull();
+      else expect(screen.queryByTestId(id)).not.toBeOnTheScreen();
     }
   });
 

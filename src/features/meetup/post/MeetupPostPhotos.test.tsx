@@ -43,7 +43,7 @@ describe('MeetupPost photos', () => {
     imagePickerFake.answerWith(photo('river'));
     await addPhoto('앨범에서 선택');
     expect(await screen.findByLabelText('1번째 사진 삭제')).toBeTruthy();
-    expect(screen.queryByText('앨범에서 선택')).toBeNull();
+    expect(screen.queryByText('앨범에서 선택')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('meetup-post-redesign-submit'));
     fireEvent.press(await screen.findByText('네'));
     expect(await screen.findByText('작성 완료!')).toBeTruthy();
@@ -88,7 +88,7 @@ describe('MeetupPost photos', () => {
     imagePickerFake.answerWith(photo('narrow', 479, 2000), photo('ok'));
     await addPhoto('앨범에서 선택');
     expect(await screen.findByText('사진 크기가 너무 작습니다.')).toBeTruthy();
-    expect(screen.queryByLabelText('1번째 사진 삭제')).toBeNull();
+    expect(screen.queryByLabelText('1번째 사진 삭제')).not.toBeOnTheScreen();
     await addPhoto('카메라로 촬영');
     await screen.findByLabelText('1번째 사진 삭제');
     fireEvent.press(screen.getByTestId('header-2depth-left-icon'));
@@ -118,14 +118,14 @@ describe('MeetupPost photos', () => {
     jest.mocked(request).mockResolvedValueOnce(answer);
     render(<MeetupPostModule />);
     await addPhoto('카메라로 촬영');
-    await waitFor(() => expect(screen.queryByText('카메라로 촬영')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('카메라로 촬영')).not.toBeOnTheScreen());
     expect(imagePickerFake.calls).toHaveLength(0);
     if (asks) {
       expect(await screen.findByText('설정에서 카메라 권한을 허용해 주세요.')).toBeTruthy();
       fireEvent.press(screen.getByText('허용하러 가기'));
       await waitFor(() => expect(openSettings).toHaveBeenCalled());
     } else {
-      expect(screen.queryByText('카메라 권한이 필요해요')).toBeNull();
+      expect(screen.queryByText('카메라 권한이 필요해요')).not.toBeOnTheScreen();
     }
   });
 });

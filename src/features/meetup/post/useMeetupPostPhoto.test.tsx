@@ -110,8 +110,8 @@ describe('a pick', () => {
     expect(result.current.photos).toEqual([]);
     if (message) expect(screen.getByText(message)).toBeTruthy();
     else {
-      expect(screen.queryByText(ERROR)).toBeNull();
-      expect(screen.queryByText(MEETUP_PHOTO_TOO_SMALL_MESSAGE)).toBeNull();
+      expect(screen.queryByText(ERROR)).not.toBeOnTheScreen();
+      expect(screen.queryByText(MEETUP_PHOTO_TOO_SMALL_MESSAGE)).not.toBeOnTheScreen();
     }
   });
 
@@ -124,7 +124,7 @@ describe('a pick', () => {
     await run(() => result.current.pickFromGallery());
     expect(result.current.photos).toEqual([{ uri: prepared('ok'), source: 'gallery' }]);
     expect(screen.getByText(MEETUP_PHOTO_TOO_SMALL_MESSAGE)).toBeTruthy();
-    expect(screen.queryByText(ERROR)).toBeNull();
+    expect(screen.queryByText(ERROR)).not.toBeOnTheScreen();
   });
 
   it('a failed preparation alone is told as an error; the others are added', async () => {

@@ -48,7 +48,7 @@ describe('the peek push banner', () => {
     expect(await screen.findByText('알림이 설정되었어요.')).toBeTruthy();
     expect(updates).toHaveLength(1);
     expect(JSON.stringify(updates[0])).not.toMatch(/benefit/i);
-    await waitFor(() => expect(screen.queryByText(BANNER_TITLE)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(BANNER_TITLE)).not.toBeOnTheScreen());
   });
 
   it('opens the system settings instead when notices are blocked', async () => {
@@ -80,6 +80,6 @@ describe('the peek push banner', () => {
     jest.mocked(checkNotifications).mockResolvedValue(osStatus(RESULTS.GRANTED));
     render(<PeekModule />);
     expect(await screen.findByText('2/3')).toBeTruthy();
-    expect(screen.queryByText(BANNER_TITLE)).toBeNull();
+    expect(screen.queryByText(BANNER_TITLE)).not.toBeOnTheScreen();
   });
 });

@@ -80,7 +80,7 @@ const section = (title: '답변 완료' | '미답변') =>
 
 async function loaded() {
   expect(await screen.findByText('연락은 얼마나 자주?')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByTestId('yulta-box-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('yulta-box-loading')).not.toBeOnTheScreen());
 }
 
 describe('ProfileEditPhilosophiesScreen', () => {
@@ -125,7 +125,7 @@ describe('ProfileEditPhilosophiesScreen', () => {
     fireEvent.press(screen.getByText('이 질문 건너뛰기'));
     expect(await screen.findByText('생각날 때마다')).toBeTruthy();
     fireEvent.press(screen.getByText('이 질문 건너뛰기'));
-    await waitFor(() => expect(screen.queryByText('이 질문 건너뛰기')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('이 질문 건너뛰기')).not.toBeOnTheScreen());
     expect(await listFetches()).toHaveLength(2);
     expect(screenLogs()).toContainEqual(['click', { object_value: 'unanswered_item', survey_id: 43 }]);
   });
@@ -147,7 +147,7 @@ describe('ProfileEditPhilosophiesScreen', () => {
     fireEvent.press(await screen.findByText('답변 삭제'));
     // Wait on the requests, not the drawn tree: polling a query over the open sheet slows the work it waits for.
     await waitFor(async () => expect(await listFetches()).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByText('답변 삭제')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('답변 삭제')).not.toBeOnTheScreen());
     expect(within(section('미답변')).getByText('첫 데이트 장소는?')).toBeTruthy();
     const sent = (await requests.all()).filter((request) => request.method === 'PUT');
     expect(sent).toEqual([
@@ -173,12 +173,12 @@ describe('ProfileEditPhilosophiesScreen', () => {
     expect(await screen.findByTestId('philosophies-category-changing')).toBeTruthy();
     release();
     await waitFor(async () => expect(await listFetches()).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByText('연락은 얼마나 자주?')).toBeNull());
-    expect(screen.queryByTestId('philosophies-category-changing')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('연락은 얼마나 자주?')).not.toBeOnTheScreen());
+    expect(screen.queryByTestId('philosophies-category-changing')).not.toBeOnTheScreen();
     expect(screen.getByText('연인과 돈 관리는 어떻게 할까요?')).toBeTruthy();
     expect(screen.getByText('결혼은 언제쯤 생각해요?')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('미래'));
-    expect(screen.queryByTestId('philosophies-category-changing')).toBeNull();
+    expect(screen.queryByTestId('philosophies-category-changing')).not.toBeOnTheScreen();
     expect(await listFetches()).toEqual(['?category=ALL', '?category=FUTURE']);
     expect(screenLogs().filter(([category]) => category === 'click')).toEqual([
       ['click', { object_value: 'category_filter', category: 'FUTURE' }],
@@ -197,10 +197,10 @@ describe('ProfileEditPhilosophiesScreen', () => {
     );
     renderEditor();
     expect(await screen.findByText('잠시 후 다시 시도해 주세요.')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('yulta-box-loading')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('yulta-box-loading')).not.toBeOnTheScreen());
     expect(screen.getByText('가치관을 알려주고\n생각이 맞는 분을 소개받아요')).toBeTruthy();
-    expect(screen.queryByLabelText('전체')).toBeNull();
-    expect(screen.queryByText('답변 완료')).toBeNull();
-    expect(screen.queryByText('미답변')).toBeNull();
+    expect(screen.queryByLabelText('전체')).not.toBeOnTheScreen();
+    expect(screen.queryByText('답변 완료')).not.toBeOnTheScreen();
+    expect(screen.queryByText('미답변')).not.toBeOnTheScreen();
   });
 });

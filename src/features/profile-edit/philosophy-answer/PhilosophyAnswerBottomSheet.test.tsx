@@ -68,7 +68,7 @@ describe('PhilosophyAnswerBottomSheet', () => {
     fireEvent.press(screen.getByText('자기 전에 한 번'));
     expect(await screen.findByText(LOADING_TITLE)).toBeTruthy();
     // While matching, neither the backdrop nor the back key closes the sheet.
-    expect(screen.queryByTestId('yulta-backdrop')).toBeNull();
+    expect(screen.queryByTestId('yulta-backdrop')).not.toBeOnTheScreen();
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
 
     expect(await screen.findByText('친구와 생각이 똑같네요!', {}, { timeout: 3000 })).toBeTruthy();
@@ -95,7 +95,7 @@ describe('PhilosophyAnswerBottomSheet', () => {
     expect(await screen.findByText('친구는 이렇게 답했어요', {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.getByText('친구 답변')).toBeTruthy();
     expect(screen.getByText('내 답변')).toBeTruthy();
-    expect(screen.queryByText('답변 일치')).toBeNull();
+    expect(screen.queryByText('답변 일치')).not.toBeOnTheScreen();
   });
 
   it("shows only the member's answer under the question when no friend's answer is known", async () => {
@@ -103,9 +103,9 @@ describe('PhilosophyAnswerBottomSheet', () => {
     fireEvent.press(await screen.findByText('자기 전에 한 번'));
     expect(await screen.findByText('내 답변', {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.getAllByText('연락은 얼마나 자주?').length).toBeGreaterThan(0);
-    expect(screen.queryByText('친구와 생각이 똑같네요!')).toBeNull();
-    expect(screen.queryByText('답변 일치')).toBeNull();
-    expect(screen.queryByText('친구 답변')).toBeNull();
+    expect(screen.queryByText('친구와 생각이 똑같네요!')).not.toBeOnTheScreen();
+    expect(screen.queryByText('답변 일치')).not.toBeOnTheScreen();
+    expect(screen.queryByText('친구 답변')).not.toBeOnTheScreen();
   });
 
   it('returns to asking after a refused answer without reporting it', async () => {
@@ -250,7 +250,7 @@ describe('PhilosophyAnswerBottomSheet in the values editor', () => {
     fireEvent.press(await screen.findByText('자기 전에 한 번'));
     expect(await screen.findByText('답변을 다시 선택해 주세요.')).toBeTruthy();
     expect(screen.getByText('연락은 얼마나 자주?')).toBeTruthy();
-    expect(screen.queryByTestId('philosophy-answer-skeleton')).toBeNull();
+    expect(screen.queryByTestId('philosophy-answer-skeleton')).not.toBeOnTheScreen();
     expect(onAnswered).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
   });

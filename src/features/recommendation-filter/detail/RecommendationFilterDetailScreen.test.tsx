@@ -90,7 +90,7 @@ describe('RecommendationFilterDetail', () => {
     await open();
     fireEvent.press(screen.getByText('초기화'));
     await waitFor(() => expect(screen.getByText('22세 - 38세')).toBeTruthy());
-    expect(screen.queryByText('불교')).toBeNull();
+    expect(screen.queryByText('불교')).not.toBeOnTheScreen();
     expect(stored()).toEqual(STORED);
     fireEvent.press(screen.getByLabelText('뒤로 가기'));
     expect(await screen.findByText(EXIT_CONFIRM_TITLE)).toBeTruthy();
@@ -103,6 +103,6 @@ describe('RecommendationFilterDetail', () => {
     await open();
     fireEvent.press(screen.getByLabelText('뒤로 가기'));
     await waitFor(() => expect(closes()).toHaveLength(1));
-    expect(screen.queryByText(EXIT_CONFIRM_TITLE)).toBeNull();
+    expect(screen.queryByText(EXIT_CONFIRM_TITLE)).not.toBeOnTheScreen();
   });
 });

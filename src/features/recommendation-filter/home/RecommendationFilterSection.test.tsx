@@ -142,7 +142,7 @@ describe('RecommendationFilterSection', () => {
       { recommendationType: 'MAIN_FILTER', version: 'V2', age: { min: 24, max: 40 } },
     ]);
     expect(JSON.parse(deviceStorage.getString(RECOMMENDATION_FILTER_VALUE_KEY) ?? '{}').religion).toEqual([]);
-    expect(screen.queryByText('불교')).toBeNull();
+    expect(screen.queryByText('불교')).not.toBeOnTheScreen();
   });
 
   it('recovers only once: a second refusal fails the run without a third search', async () => {
@@ -169,7 +169,7 @@ describe('RecommendationFilterSection', () => {
     fireEvent.press(await screen.findByText('괜찮아요'));
     expect(await screen.findByText(FEEDBACK_FAILED_TOAST)).toBeTruthy();
     expect(screen.getByText('괜찮아요')).toBeTruthy();
-    expect(screen.queryByTestId('filter-card-feedback')).toBeNull();
+    expect(screen.queryByTestId('filter-card-feedback')).not.toBeOnTheScreen();
   });
 
   it('gives a member without a stored filter one around her age before the first search', async () => {
@@ -235,9 +235,9 @@ describe('RecommendationFilterSection', () => {
     );
     renderSection(true, true);
     await screen.findByText('괜찮아요');
-    expect(screen.queryByTestId('cardRevealFlash')).toBeNull();
+    expect(screen.queryByTestId('cardRevealFlash')).not.toBeOnTheScreen();
     act(() => refreshers.forEach((refresh) => refresh('PREFERENCE_RESULT')));
-    expect(screen.queryByTestId('feedback-stamp-dim')).toBeNull();
+    expect(screen.queryByTestId('feedback-stamp-dim')).not.toBeOnTheScreen();
     expect(await screen.findByTestId('cardRevealFlash')).toBeTruthy();
     expect((await posts(/\/dislike$/)).map((request) => request.path)).toEqual([
       expect.stringMatching(/^\/recommendations\/main\/\d+\/dislike$/),

@@ -75,7 +75,9 @@ async function playFirstCard() {
   await until(() => screen.getByTestId('time-attack-ready-animation'));
   act(() => screen.getByTestId('time-attack-ready-animation').props.onAnimationFinish(false));
   await until(
-    () => screen.getByText(/서연/) && expect(screen.queryByTestId('time-attack-ready-animation')).toBeNull(),
+    () =>
+      screen.getByText(/서연/) &&
+      expect(screen.queryByTestId('time-attack-ready-animation')).not.toBeOnTheScreen(),
   );
   return game;
 }
@@ -163,7 +165,7 @@ describe('the time-attack game', () => {
     await until(() => expect(timerText()).toBe('04:00'));
     await until(async () => expect(await nextAsks()).toHaveLength(2));
     for (let tick = 0; tick < 30; tick += 1) await act(async () => new Promise((r) => setImmediate(r)));
-    expect(screen.queryByText(/지민/)).toBeNull();
+    expect(screen.queryByText(/지민/)).not.toBeOnTheScreen();
     expect(screen.getByText(/서연/)).toBeTruthy();
     await lifecycle('appear');
     await until(() => screen.getByText(/지민/));
@@ -179,7 +181,7 @@ describe('the time-attack game', () => {
     expect(sent.map((r) => r.body)).toEqual([
       expect.objectContaining({ room_type: 14, encrypted_user_id: 'enc-ta-game-1' }),
     ]);
-    expect(screen.queryByText('친구 요청을 했습니다. 채팅에서 확인하세요.')).toBeNull();
+    expect(screen.queryByText('친구 요청을 했습니다. 채팅에서 확인하세요.')).not.toBeOnTheScreen();
 
     server.use(
       http.post(v2('/chats/create/'), () =>

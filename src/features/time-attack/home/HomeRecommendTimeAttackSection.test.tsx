@@ -38,7 +38,7 @@ describe('the time-attack home banner', () => {
         ),
       ).toHaveLength(1),
     );
-    await waitFor(() => expect(screen.queryByText('7초 타임어택이 열렸어요!')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('7초 타임어택이 열렸어요!')).not.toBeOnTheScreen());
   });
 
   it.each([
@@ -63,6 +63,6 @@ describe('the time-attack home banner', () => {
     server.use(http.get(v2('/dopamine/timeattack/home-popup'), () => HttpResponse.error()));
     renderSection();
     await waitFor(async () => expect((await requests.all()).length).toBeGreaterThan(0));
-    expect(screen.queryByLabelText('배너 닫기')).toBeNull();
+    expect(screen.queryByLabelText('배너 닫기')).not.toBeOnTheScreen();
   });
 });

@@ -244,7 +244,7 @@ describe('the collection intro', () => {
     });
     const start = Date.now();
     render(<PreferenceAnalysisModule deeplink={`${COLLECTION}&sessionKey=k`} />);
-    expect(screen.queryByLabelText('닫기')).toBeNull();
+    expect(screen.queryByLabelText('닫기')).not.toBeOnTheScreen();
     const hidden = { includeHiddenElements: true };
     fireEvent(screen.getByTestId('collection-content'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 56, width: 375, height: 700 } },

@@ -47,7 +47,7 @@ describe('VoiceTalkSettingSheetSection', () => {
     expect(onClose).not.toHaveBeenCalled();
     expect(await paths()).not.toContain('POST /user/voicetalks/receive-waiting/on');
     fireEvent.press(screen.getByText('나중에'));
-    await waitFor(() => expect(screen.queryByText('권한 요청')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('권한 요청')).not.toBeOnTheScreen());
     expect(screen.getByTestId('voicetalk-setting-sheet')).toBeTruthy();
   });
 

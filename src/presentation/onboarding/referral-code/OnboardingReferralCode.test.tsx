@@ -90,7 +90,7 @@ describe('referral code step', () => {
     await submitReady();
     fireEvent.press(screen.getByText('등록하기'));
     fireEvent.press(await screen.findByText('닫기'));
-    await waitFor(() => expect(screen.queryByText('동의하기')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('동의하기')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByText('건너뛰기'));
     expect(await screen.findByText('율타 시작하기')).toBeTruthy();
     expect(await sent('POST', '/referral-code')).toEqual([]);
@@ -102,7 +102,7 @@ describe('referral code step', () => {
     await submitReady();
     fireEvent.press(screen.getByText('등록하기'));
     expect(await screen.findByText('존재하지 않는 추천 코드예요.')).toBeTruthy();
-    expect(screen.queryByText('동의하기')).toBeNull();
+    expect(screen.queryByText('동의하기')).not.toBeOnTheScreen();
   });
 
   it('a blank inside the code shows the character error', async () => {

@@ -14,7 +14,7 @@ describe('PeekFloatingIcon', () => {
 
   it('renders nothing while not offered', () => {
     renderWithRoot(<PeekFloatingIcon {...props} visible={false} showTooltip />);
-    expect(screen.queryByRole('button', { name: '마음 떠보기' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '마음 떠보기' })).not.toBeOnTheScreen();
   });
 
   it('offers the icon with its tooltip, each pressable on its own', () => {

@@ -84,7 +84,7 @@ describe('reaction burst', () => {
     act(() => jest.advanceTimersByTime(900));
     expect(screen.getByTestId('meetup-reaction-burst')).toBeTruthy();
     act(() => jest.advanceTimersByTime(100));
-    expect(screen.queryByTestId('meetup-reaction-burst')).toBeNull();
+    expect(screen.queryByTestId('meetup-reaction-burst')).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -111,7 +111,7 @@ describe('reaction burst', () => {
   it('is skipped under reduced motion, and the footer follows at once', () => {
     reducedMotion.mockReturnValue(true);
     renderWithBurst(null, 'fire');
-    expect(screen.queryByTestId('meetup-reaction-burst')).toBeNull();
+    expect(screen.queryByTestId('meetup-reaction-burst')).not.toBeOnTheScreen();
     expect(screen.getByLabelText('저요').props.accessibilityState).toEqual({ selected: true });
   });
 
@@ -123,7 +123,7 @@ describe('reaction burst', () => {
         reactionBurst={{ reaction: 'fire', key: 9 }}
       />,
     );
-    expect(screen.queryByTestId('meetup-reaction-burst')).toBeNull();
+    expect(screen.queryByTestId('meetup-reaction-burst')).not.toBeOnTheScreen();
   });
 
   it('never flies in the sheet variant, and a long press there opens no bar', () => {
@@ -145,9 +145,9 @@ describe('reaction burst', () => {
         reactionBurst={{ reaction: 'heart', key: 2 }}
       />,
     );
-    expect(screen.queryByTestId('meetup-reaction-burst')).toBeNull();
+    expect(screen.queryByTestId('meetup-reaction-burst')).not.toBeOnTheScreen();
     expect(screen.getAllByTestId('meetup-photo-strip-tile')).toHaveLength(3);
-    expect(screen.queryByTestId('meetup-content-card-text-box')).toBeNull();
+    expect(screen.queryByTestId('meetup-content-card-text-box')).not.toBeOnTheScreen();
     fireEvent(screen.getByTestId('meetup-content-card-raise'), 'longPress');
     expect(onReactionBarOpen).not.toHaveBeenCalled();
   });
@@ -165,7 +165,7 @@ describe('card layout and footer', () => {
         footer={reactionFooter(null, onReactionBarOpen)}
       />,
     );
-    expect(screen.queryByTestId('meetup-content-card-text-box')).toBeNull();
+    expect(screen.queryByTestId('meetup-content-card-text-box')).not.toBeOnTheScreen();
     fireEvent(screen.getByTestId('meetup-content-card-raise'), 'longPress');
     expect(onReactionBarOpen).not.toHaveBeenCalled();
   });
@@ -194,7 +194,7 @@ describe('card layout and footer', () => {
 
   it('shows no action group for an empty action list', () => {
     render(<MeetupContentCard {...base} footer={{ mode: 'meta', text: '마감', actions: [] }} />);
-    expect(screen.queryByTestId('meetup-content-card-actions')).toBeNull();
+    expect(screen.queryByTestId('meetup-content-card-actions')).not.toBeOnTheScreen();
     expect(screen.getByText('마감')).toBeTruthy();
   });
 

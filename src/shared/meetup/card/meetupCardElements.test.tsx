@@ -41,8 +41,8 @@ describe('MeetupAttachCard', () => {
         onDeletePress={onDeletePress}
       />,
     );
-    expect(screen.queryByTestId('meetup-attach-card-thumbnail')).toBeNull();
-    expect(screen.queryByText('서울 마포구')).toBeNull();
+    expect(screen.queryByTestId('meetup-attach-card-thumbnail')).not.toBeOnTheScreen();
+    expect(screen.queryByText('서울 마포구')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('연남동 첨부 삭제'));
     expect(onDeletePress).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
@@ -69,7 +69,7 @@ describe('MeetupPhotos in the card', () => {
     layout(360);
     fireEvent.press(screen.getByText('펼쳐보기'));
     expect(screen.getByText('접기')).toBeTruthy();
-    expect(screen.queryByTestId('meetup-photos-counter')).toBeNull();
+    expect(screen.queryByTestId('meetup-photos-counter')).not.toBeOnTheScreen();
   });
 
   it('three photos: the counter follows the swipe, and collapsing starts again at the first', () => {

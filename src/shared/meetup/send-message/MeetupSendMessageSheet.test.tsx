@@ -123,7 +123,7 @@ describe('MeetupSendMessageSheet', () => {
     expect(screen.getByText('연락처나 메신저 아이디는 보낼 수 없어요')).toBeTruthy();
     fireEvent.press(screen.getByText('보내기'));
     fireEvent.changeText(field(), '아이디 알려주세요');
-    expect(screen.queryByText('연락처나 메신저 아이디는 보낼 수 없어요')).toBeNull();
+    expect(screen.queryByText('연락처나 메신저 아이디는 보낼 수 없어요')).not.toBeOnTheScreen();
     expect((await requests.all()).filter((request) => request.path === '/action/charge')).toHaveLength(0);
   });
 
@@ -154,7 +154,7 @@ describe('MeetupSendMessageSheet', () => {
   it.each(['', '(unclosed'])('allows every message under the pattern %j', (regex) => {
     open(regex);
     fireEvent.changeText(field(), '카톡 010-1234-5678');
-    expect(screen.queryByText('연락처나 메신저 아이디는 보낼 수 없어요')).toBeNull();
+    expect(screen.queryByText('연락처나 메신저 아이디는 보낼 수 없어요')).not.toBeOnTheScreen();
   });
 
   it.each([

@@ -71,7 +71,7 @@ describe('a draw history page', () => {
   it('shows no bar for a completed draw without a claim', async () => {
     renderPage(round({ status: 'COMPLETED' }));
     expect(await screen.findByText('이 회차에는 응모하지 않았어요')).toBeTruthy();
-    expect(screen.queryByText('당첨 보상 받기')).toBeNull();
-    expect(screen.queryByText('응모하기')).toBeNull();
+    expect(screen.queryByText('당첨 보상 받기')).not.toBeOnTheScreen();
+    expect(screen.queryByText('응모하기')).not.toBeOnTheScreen();
   });
 });

@@ -34,7 +34,7 @@ describe('MeetupBannerRailSection', () => {
     );
     renderWithRoot(<MeetupBannerRailSection onLeaveScreen={jest.fn()} />);
     await waitFor(() => expect(asked).toBe(true));
-    expect(screen.queryByTestId('meetup-banner-rail')).toBeNull();
+    expect(screen.queryByTestId('meetup-banner-rail')).not.toBeOnTheScreen();
   });
 });
 
@@ -54,6 +54,6 @@ describe('LoungeNoticeRow', () => {
 
   it('renders nothing without a notice', () => {
     renderWithRoot(<LoungeNoticeRow content={null} onPress={jest.fn()} />);
-    expect(screen.queryByTestId('lounge-notice')).toBeNull();
+    expect(screen.queryByTestId('lounge-notice')).not.toBeOnTheScreen();
   });
 });

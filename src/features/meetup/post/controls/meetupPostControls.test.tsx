@@ -80,7 +80,7 @@ describe('exposure-boost menu on the post screen', () => {
     expect(onChange).toHaveBeenCalledWith(false);
     expect(screen.getByTestId('meetup-post-exposure-boost-menu')).toBeTruthy();
     fireEvent.press(screen.getByTestId('meetup-post-exposure-boost-dismiss-action-area'));
-    expect(screen.queryByTestId('meetup-post-exposure-boost-menu')).toBeNull();
+    expect(screen.queryByTestId('meetup-post-exposure-boost-menu')).not.toBeOnTheScreen();
     expect(onSubmit).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('meetup-post-redesign-submit'));
     expect(onSubmit).toHaveBeenCalledTimes(1);
@@ -91,11 +91,11 @@ describe('exposure-boost menu on the post screen', () => {
     const view = renderWithRoot(<MeetupPostRedesignScreen {...props({ exposureBoost: boost })} />);
     fireEvent.press(screen.getByRole('button', { name: '노출 부스팅' }));
     fireEvent.press(screen.getByTestId('meetup-post-exposure-boost-dismiss'));
-    expect(screen.queryByTestId('meetup-post-exposure-boost-menu')).toBeNull();
+    expect(screen.queryByTestId('meetup-post-exposure-boost-menu')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: '노출 부스팅' }));
     view.rerender(<MeetupPostRedesignScreen {...props({ exposureBoost: null })} />);
     view.rerender(<MeetupPostRedesignScreen {...props({ exposureBoost: boost })} />);
-    expect(screen.queryByTestId('meetup-post-exposure-boost-menu')).toBeNull();
+    expect(screen.queryByTestId('meetup-post-exposure-boost-menu')).not.toBeOnTheScreen();
   });
 });
 

@@ -34,8 +34,8 @@ describe('topic card', () => {
     renderWithRoot(<MeetupTopicCard title="한강 산책" subTitle={null} imageUrl={null} onPress={jest.fn()} />);
     const card = screen.getByRole('button', { name: '한강 산책' });
     expect(card.props.style).toEqual(expect.arrayContaining([{ width: 150, height: 150 }]));
-    expect(screen.queryByTestId('meetup-topic-card-image')).toBeNull();
-    expect(screen.queryByTestId('meetup-topic-card-selected')).toBeNull();
+    expect(screen.queryByTestId('meetup-topic-card-image')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('meetup-topic-card-selected')).not.toBeOnTheScreen();
   });
 });
 
@@ -94,7 +94,7 @@ describe('all-topics modal', () => {
 
   it('an initial id outside the list selects nothing; "선택" stays inactive', () => {
     const onConfirm = renderModal(99);
-    expect(screen.queryByTestId('meetup-topic-card-selected')).toBeNull();
+    expect(screen.queryByTestId('meetup-topic-card-selected')).not.toBeOnTheScreen();
     expect(isInactive()).toBe(true);
     fireEvent.press(confirmButton());
     expect(onConfirm).not.toHaveBeenCalled();
@@ -128,8 +128,8 @@ describe('topic choice in the post form', () => {
     fireEvent.press(within(modal).getByTestId('meetup-post-topic-modal-807'));
     fireEvent.press(within(modal).getByTestId('meetup-post-topic-modal-confirm'));
 
-    expect(screen.queryByTestId('meetup-post-topic-modal')).toBeNull();
-    expect(screen.queryByTestId('meetup-post-topic-rail')).toBeNull();
+    expect(screen.queryByTestId('meetup-post-topic-modal')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('meetup-post-topic-rail')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('meetup-post-option-row-plan'));
     const rail = screen.getByTestId('meetup-post-topic-rail');
     const first = within(rail).getAllByRole('button')[0];

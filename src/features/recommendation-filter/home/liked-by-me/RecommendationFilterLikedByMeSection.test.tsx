@@ -69,7 +69,7 @@ describe('RecommendationFilterLikedByMeSection', () => {
     fireEvent.press(screen.getAllByText('친구 요청')[1]);
     fireEvent.press(await screen.findByText('네'));
     expect(await screen.findByText('친구 요청을 했습니다. 채팅에서 확인하세요.')).toBeTruthy();
-    expect(screen.queryByText('도현')).toBeNull();
+    expect(screen.queryByText('도현')).not.toBeOnTheScreen();
     expect(screen.getByText('준호')).toBeTruthy();
     expect((await requests.all()).map((request) => request.path)).toContain(
       '/recommendations/main/8102/friend',

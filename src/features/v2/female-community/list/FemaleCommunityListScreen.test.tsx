@@ -62,11 +62,11 @@ describe('international intro', () => {
     if (stored) deviceStorage.set(KEY, stored);
     renderCommunity(<FemaleCommunityListScreen />);
     await wait(300);
-    expect(screen.queryByText(HEADLINE)).toBeNull();
+    expect(screen.queryByText(HEADLINE)).not.toBeOnTheScreen();
     expect(await screen.findByText(HEADLINE, {}, { timeout: 5000 })).toBeTruthy();
     await waitFor(() => expect(deviceStorage.getString(KEY)).toBe('true'), { timeout: 3000 });
     fireEvent.press(screen.getByText('구경하기'));
-    await waitFor(() => expect(screen.queryByText(HEADLINE)).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText(HEADLINE)).not.toBeOnTheScreen(), { timeout: 3000 });
   });
 
   it('stays closed once seen, and a screen gone within 600 ms stores nothing', async () => {
@@ -80,7 +80,7 @@ describe('international intro', () => {
     renderCommunity(<FemaleCommunityListScreen />);
     await screen.findByText(TITLE);
     await wait(900);
-    expect(screen.queryByText(HEADLINE)).toBeNull();
+    expect(screen.queryByText(HEADLINE)).not.toBeOnTheScreen();
   });
 });
 
@@ -132,7 +132,7 @@ describe('post list', () => {
     server.use(http.get(v3('/communities/girls-talk/posts'), () => new HttpResponse(null, { status: 500 })));
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(await screen.findByText('일시적인 오류로\n게시글을 불러오지 못했어요')).toBeTruthy();
-    expect(screen.queryByText(TITLE)).toBeNull();
+    expect(screen.queryByText(TITLE)).not.toBeOnTheScreen();
   });
 
   it('after a post, the next resume of home resets the feed and shows the toast once', async () => {
@@ -142,11 +142,13 @@ describe('post list', () => {
     homeLifecycle('disappear');
     homeLifecycle('appear');
     expect(await screen.findByText('게시글이 등록되었어요.')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('게시글이 등록되었어요.')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText('게시글이 등록되었어요.')).not.toBeOnTheScreen(), {
+      timeout: 5000,
+    });
     homeLifecycle('disappear');
     homeLifecycle('appear');
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(screen.queryByText('게시글이 등록되었어요.')).toBeNull();
+    expect(screen.queryByText('게시글이 등록되었어요.')).not.toBeOnTheScreen();
   });
 });
 

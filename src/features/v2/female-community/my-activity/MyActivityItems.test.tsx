@@ -83,7 +83,7 @@ describe('my activity rows', () => {
   ])('a %s comment row shows the right notice', (type, shown, absent) => {
     renderWithRoot(<MyCommentItem type={type} comment={comment} onPress={noop} onPressMenu={noop} />);
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
-    for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+    for (const text of absent) expect(screen.queryByText(text)).not.toBeOnTheScreen();
     expect(screen.getByTestId('my-comment-item-menu-button')).toBeTruthy();
   });
 

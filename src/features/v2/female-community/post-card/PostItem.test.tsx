@@ -78,7 +78,9 @@ describe('PostItem', () => {
   it('the detail card shows the full body and takes no card press; its buttons still work', () => {
     const onPressLike = jest.fn();
     renderWithRoot(<PostItem {...base} type="detail" onPressLike={onPressLike} />);
-    expect(screen.queryByTestId('post-description-measure', { includeHiddenElements: true })).toBeNull();
+    expect(
+      screen.queryByTestId('post-description-measure', { includeHiddenElements: true }),
+    ).not.toBeOnTheScreen();
     expect(screen.getByTestId('post-item')).toBeDisabled();
     fireEvent.press(screen.getByLabelText('like 1500'));
     expect(onPressLike).toHaveBeenCalled();

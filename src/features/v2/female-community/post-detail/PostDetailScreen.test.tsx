@@ -40,7 +40,7 @@ describe('post detail', () => {
     fireEvent.changeText(screen.getByTestId('composer-input-field'), '저도 동의해요');
     fireEvent.press(screen.getByLabelText('보내기'));
     expect(await screen.findByText('댓글 5')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('민트초코님에게 답글 남기는 중')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('민트초코님에게 답글 남기는 중')).not.toBeOnTheScreen());
     const ids = screen
       .getAllByTestId(/^comment-/)
       .map((row) => String(row.props.testID).replace('comment-', ''));

@@ -38,21 +38,21 @@ describe('poll intro', () => {
     expect(screen.getByText(TITLE)).toBeTruthy();
     await waitFor(() => expect(deviceStorage.getString(KEY)).toBe('true'));
     fireEvent.press(screen.getByText('확인'));
-    expect(screen.queryByText(TITLE)).toBeNull();
+    expect(screen.queryByText(TITLE)).not.toBeOnTheScreen();
   });
 
   it('stays away when seen', async () => {
     deviceStorage.set(KEY, 'true');
     await openPostWrite();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryByTestId('poll-intro-overlay')).toBeNull();
+    expect(screen.queryByTestId('poll-intro-overlay')).not.toBeOnTheScreen();
   });
 
   it('the back key first only hides it; the next one leaves', async () => {
     await openPostWrite();
     await screen.findByTestId('poll-intro-overlay');
     pressBack();
-    expect(screen.queryByTestId('poll-intro-overlay')).toBeNull();
+    expect(screen.queryByTestId('poll-intro-overlay')).not.toBeOnTheScreen();
     expect(closes()).toBe(0);
     pressBack();
     expect(closes()).toBe(1);
@@ -62,7 +62,7 @@ describe('poll intro', () => {
     await openPostWrite();
     await screen.findByTestId('poll-intro-overlay');
     keyboard(300);
-    expect(screen.queryByTestId('poll-intro-overlay')).toBeNull();
+    expect(screen.queryByTestId('poll-intro-overlay')).not.toBeOnTheScreen();
     const body = screen.getByTestId('post-write-body');
     expect(StyleSheet.flatten(body.props.style).paddingBottom).toBe(300);
     keyboard(0);

@@ -91,7 +91,7 @@ function Frames({ at }: { at: number }) {
 describe('intro layers', () => {
   it('shows nothing at 0 ms and only the white layer before the background is measured', () => {
     renderWithRoot(<Frames at={0} />);
-    expect(screen.queryByTestId('introBackgroundPicture')).toBeNull();
+    expect(screen.queryByTestId('introBackgroundPicture')).not.toBeOnTheScreen();
     expect(opacityOf(screen.getByTestId('introBackgroundWhite'))).toBeCloseTo(0, 4);
     expect(opacityOf(screen.getByTestId('introBackPhoto'))).toBeCloseTo(0, 4);
     expect(opacityOf(screen.getByLabelText('이제 친구들을 보면서'))).toBeCloseTo(0, 4);

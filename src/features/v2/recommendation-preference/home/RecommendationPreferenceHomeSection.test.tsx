@@ -86,15 +86,15 @@ describe('RecommendationPreferenceHomeSection', () => {
 
   it('shows no capsule for an unknown view or a ready status without an analysis', () => {
     const { setProps } = setup({ status: { analysisId: null, view: 'READY', submittedAt: null } });
-    expect(screen.queryByText('첫 맞춤 소개 도착')).toBeNull();
+    expect(screen.queryByText('첫 맞춤 소개 도착')).not.toBeOnTheScreen();
     setProps({ status: { analysisId: 42, view: 'DONE', submittedAt: null } });
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('button')).not.toBeOnTheScreen();
   });
 
   it('presents a ready result once per visit and never again after leaving it', async () => {
     const { handlers, setProps } = setup();
     expect(screen.getByTestId('resultRevealOverlay')).toBeOnTheScreen();
-    expect(screen.queryByText('첫 맞춤 소개 도착')).toBeNull();
+    expect(screen.queryByText('첫 맞춤 소개 도착')).not.toBeOnTheScreen();
     expect(handlers.onResultPresentationChange).toHaveBeenLastCalledWith(true);
     expect(logs()).toContainEqual(
       expect.objectContaining({
@@ -106,18 +106,18 @@ describe('RecommendationPreferenceHomeSection', () => {
     leaveThroughExitPopup();
     expect(handlers.onResultPresentationChange).toHaveBeenLastCalledWith(false);
     await waitFor(async () => expect(await confirms()).toHaveLength(1));
-    expect(screen.queryByTestId('resultRevealOverlay')).toBeNull();
+    expect(screen.queryByTestId('resultRevealOverlay')).not.toBeOnTheScreen();
 
     setProps({ homeVisitId: 2 });
-    expect(screen.queryByTestId('resultRevealOverlay')).toBeNull();
-    expect(screen.queryByText('첫 맞춤 소개 도착')).toBeNull();
+    expect(screen.queryByTestId('resultRevealOverlay')).not.toBeOnTheScreen();
+    expect(screen.queryByText('첫 맞춤 소개 도착')).not.toBeOnTheScreen();
     expect(handlers.onResultPresentationChange).toHaveBeenCalledTimes(2);
   });
 
   it('presents a result that turned ready during the visit only on a press', () => {
     const { setProps } = setup({ status: { analysisId: 42, view: 'ANALYZING', submittedAt: null } });
     setProps({ status: READY });
-    expect(screen.queryByTestId('resultRevealOverlay')).toBeNull();
+    expect(screen.queryByTestId('resultRevealOverlay')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('첫 맞춤 소개 도착'));
     expect(screen.getByTestId('resultRevealOverlay')).toBeOnTheScreen();
   });
@@ -128,7 +128,7 @@ describe('RecommendationPreferenceHomeSection', () => {
     expect(screen.getByText('취향 분석이 반영된\n소개를 받지않고 나갈까요?')).toBeOnTheScreen();
     expect(screen.getByText('나가면 다시 확인할 수 없어요.')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('취소'));
-    expect(screen.queryByText('나가면 다시 확인할 수 없어요.')).toBeNull();
+    expect(screen.queryByText('나가면 다시 확인할 수 없어요.')).not.toBeOnTheScreen();
     expect(screen.getByTestId('resultRevealOverlay')).toBeOnTheScreen();
     expect(logs().map((event) => event.extra)).toEqual(
       expect.arrayContaining([
@@ -160,7 +160,7 @@ describe('RecommendationPreferenceHomeSection', () => {
       demoServer.resetHandlers();
       fireEvent.press(screen.getByText('다시 시도'));
       await waitFor(async () => expect(await confirms()).toHaveLength(2));
-      await waitFor(() => expect(screen.queryByText('확인을 완료하지 못했어요.')).toBeNull());
+      await waitFor(() => expect(screen.queryByText('확인을 완료하지 못했어요.')).not.toBeOnTheScreen());
     },
   );
 

@@ -49,7 +49,7 @@ describe('RecommendationPreferenceResultRevealOverlay', () => {
     expect(wipeEnabled()).toBe(false);
     act(() => jest.advanceTimersByTime(MAIN_MS));
     expect(wipeEnabled()).toBe(true);
-    expect(screen.queryByText('두근두근..\n앞서 알려주신 취향 분석이\n완료됐어요!')).toBeNull();
+    expect(screen.queryByText('두근두근..\n앞서 알려주신 취향 분석이\n완료됐어요!')).not.toBeOnTheScreen();
     expect(screen.getByText('여기를 닦아 만나보세요')).toBeOnTheScreen();
     expect(handlers.onBackgroundShown).toHaveBeenCalledTimes(1);
   });
@@ -76,7 +76,7 @@ describe('RecommendationPreferenceResultRevealOverlay', () => {
     fireEvent(layer(), 'responderRelease', touch(20, 20));
     expect(handlers.onRevealStart).toHaveBeenCalledTimes(1);
     rerender({ revealing: true });
-    expect(screen.queryByText('취향을 반영한 새로운 친구들을')).toBeNull();
+    expect(screen.queryByText('취향을 반영한 새로운 친구들을')).not.toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1100));
     expect(handlers.onRevealComplete).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(100));
@@ -88,7 +88,7 @@ describe('RecommendationPreferenceResultRevealOverlay', () => {
     act(() => jest.advanceTimersByTime(MAIN_MS + 100));
     expect(wipeEnabled()).toBe(false);
     expect(handlers.onBackgroundShown).not.toHaveBeenCalled();
-    expect(screen.queryByText('여기를 닦아 만나보세요')).toBeNull();
+    expect(screen.queryByText('여기를 닦아 만나보세요')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('다시 시도'));
     expect(handlers.onRetry).toHaveBeenCalledTimes(1);
   });
@@ -129,7 +129,7 @@ describe('RecommendationPreferenceResultCardReveal', () => {
         <></>
       </RecommendationPreferenceResultCardReveal>,
     );
-    expect(screen.queryByTestId('cardRevealFlash')).toBeNull();
+    expect(screen.queryByTestId('cardRevealFlash')).not.toBeOnTheScreen();
   });
 
   it('shows the flash and sparkles but no sweep before the width is measured', () => {
@@ -140,6 +140,6 @@ describe('RecommendationPreferenceResultCardReveal', () => {
     );
     expect(screen.getByTestId('cardRevealFlash')).toBeOnTheScreen();
     expect(screen.getAllByTestId('cardRevealSparkle')).toHaveLength(5);
-    expect(screen.queryByTestId('cardRevealSweep')).toBeNull();
+    expect(screen.queryByTestId('cardRevealSweep')).not.toBeOnTheScreen();
   });
 });

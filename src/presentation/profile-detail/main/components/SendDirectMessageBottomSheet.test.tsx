@@ -72,7 +72,7 @@ describe('SendDirectMessageBottomSheet', () => {
     fireEvent.changeText(await screen.findByPlaceholderText(PLACEHOLDER), text);
     send();
     await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(screen.queryByText('네')).toBeNull();
+    expect(screen.queryByText('네')).not.toBeOnTheScreen();
     expect(sent).toEqual([]);
   });
 
@@ -83,7 +83,7 @@ describe('SendDirectMessageBottomSheet', () => {
     await act(async () => ref.current?.close());
     // Past the dismissal report, half a second after the sheet began to close.
     act(() => jest.advanceTimersByTime(800));
-    expect(screen.queryByText('네')).toBeNull();
+    expect(screen.queryByText('네')).not.toBeOnTheScreen();
     expect(sent).toEqual([]);
   });
 

@@ -59,14 +59,14 @@ describe('blind-matching greeting card', () => {
   it('shows the icon alone for a blank greeting', async () => {
     answer([greeting('   ')]);
     await screen.findByText('나에게 누군가 인사를 건넸어요');
-    expect(screen.queryByText('   ')).toBeNull();
+    expect(screen.queryByText('   ')).not.toBeOnTheScreen();
   });
 
   it('draws and logs nothing without a received greeting', async () => {
     const asked = answer([]);
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(asked).toHaveLength(1);
-    expect(screen.queryByText('나에게 누군가 인사를 건넸어요')).toBeNull();
+    expect(screen.queryByText('나에게 누군가 인사를 건넸어요')).not.toBeOnTheScreen();
     expect(logs()).toEqual([]);
   });
 });

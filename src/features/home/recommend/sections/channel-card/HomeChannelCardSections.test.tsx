@@ -87,7 +87,7 @@ describe.each(SECTIONS)('the %s section', (_, Section, title, name, payload, obj
     async (data) => {
       renderSection(Section, data);
       await act(async () => undefined);
-      expect(screen.queryByText(title)).toBeNull();
+      expect(screen.queryByText(title)).not.toBeOnTheScreen();
       expect(logs('impression')).toEqual([]);
     },
   );
@@ -96,6 +96,6 @@ describe.each(SECTIONS)('the %s section', (_, Section, title, name, payload, obj
 it('shows a cross-border channel without a description by its name alone, marked new', async () => {
   renderSection(HomeRecommendCrossBorderSection, crossBorder(null));
   expect(await screen.findByText('한일 친구 만들기')).toBeOnTheScreen();
-  expect(screen.queryByText('일본 친구와 대화해 보세요')).toBeNull();
+  expect(screen.queryByText('일본 친구와 대화해 보세요')).not.toBeOnTheScreen();
   expect(screen.getByTestId('home-cross-border-new')).toBeOnTheScreen();
 });

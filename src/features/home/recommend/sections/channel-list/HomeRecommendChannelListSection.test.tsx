@@ -29,7 +29,7 @@ describe('channel list', () => {
   ])('lists the home channels of gender %s', async (gender, names) => {
     renderSection(gender);
     await screen.findByText('맞춤 추천');
-    expect(screen.queryByText('보이스톡 친구')).toBeNull();
+    expect(screen.queryByText('보이스톡 친구')).not.toBeOnTheScreen();
     names.forEach((name) => expect(screen.getByText(name)).toBeTruthy());
   });
 
@@ -46,7 +46,7 @@ describe('channel list', () => {
       },
     ]);
     expect(await screen.findByText('새로 가입한 친구')).toBeTruthy();
-    expect(screen.queryByTestId('home-channel-new-103')).toBeNull();
+    expect(screen.queryByTestId('home-channel-new-103')).not.toBeOnTheScreen();
     expect(host.argsOf('NavigationModule', 'navigateTo')).toEqual([
       [
         `${createHostUriScheme()}://channels?id=103&name=${encodeURIComponent('새로 가입한 친구')}` +

@@ -84,7 +84,7 @@ describe('connect-friends section', () => {
     renderSection();
     await waitFor(() => expect(asked).toBe(true));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(screen.queryByText('연락처에 있는 친구')).toBeNull();
+    expect(screen.queryByText('연락처에 있는 친구')).not.toBeOnTheScreen();
   });
 
   it('logs profiles as they come into the row, never placeholders, and again when the section returns', async () => {

@@ -87,7 +87,7 @@ describe('match-maker home card', () => {
     renderSection();
     await waitFor(() => expect(cardRequests).toBe(1));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(screen.queryByTestId('match-maker-card')).toBeNull();
+    expect(screen.queryByTestId('match-maker-card')).not.toBeOnTheScreen();
     expect(logs()).toEqual([]);
   });
 });

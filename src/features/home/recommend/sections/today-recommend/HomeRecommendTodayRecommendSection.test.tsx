@@ -130,7 +130,7 @@ describe('today recommendation section', () => {
     ['no payload', null],
   ])('draws nothing for %s', (_, data) => {
     renderSection(data);
-    expect(screen.queryByText('8시, 12시, 18시, 21시마다 새로 추천해 드려요.')).toBeNull();
+    expect(screen.queryByText('8시, 12시, 18시, 21시마다 새로 추천해 드려요.')).not.toBeOnTheScreen();
   });
 
   it('asks for more at once when the price is 0, then refetches inside one start/end pair', async () => {
@@ -141,7 +141,7 @@ describe('today recommendation section', () => {
     expect(moreRequests).toEqual(['5']);
     expect(props.refetchHomeRecommend).toHaveBeenCalledTimes(1);
     expect(props.onFetchMoreMatchStart).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('네')).toBeNull();
+    expect(screen.queryByText('네')).not.toBeOnTheScreen();
   });
 
   it('ends the overlay without a refetch when the request fails', async () => {

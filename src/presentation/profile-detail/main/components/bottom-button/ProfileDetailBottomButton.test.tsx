@@ -23,7 +23,7 @@ function renderBar(state: ProfileDetailBottomButtonState, currentChatRoomId?: nu
 describe('ProfileDetailBottomButton', () => {
   it('draws nothing for NonButton', () => {
     renderBar({ type: 'NonButton' });
-    expect(screen.queryByTestId('profile-detail-bottom-button')).toBeNull();
+    expect(screen.queryByTestId('profile-detail-bottom-button')).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -36,7 +36,7 @@ describe('ProfileDetailBottomButton', () => {
     const { onCommand } = renderBar({ type: 'FriendRequest', friendRequestStatus });
     fireEvent.press(screen.getByText(label));
     expect(onCommand).toHaveBeenCalledTimes(active ? 1 : 0);
-    expect(screen.queryByText('메시지와 함께 친구 요청')).toBeNull();
+    expect(screen.queryByText('메시지와 함께 친구 요청')).not.toBeOnTheScreen();
   });
 
   it('sends one command for two presses within 300 ms', () => {
@@ -65,7 +65,7 @@ describe('ProfileDetailBottomButton', () => {
   ] as const)('%s in room %p: "%s" sends %j', (type, room, label, command) => {
     const state = { type, acceptStatus: 'valid', rejectStatus: 'valid' } as ProfileDetailBottomButtonState;
     const { onCommand } = renderBar(state, room);
-    if (type === 'FriendReceiveOnly') expect(screen.queryByText('패스')).toBeNull();
+    if (type === 'FriendReceiveOnly') expect(screen.queryByText('패스')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText(label));
     expect(onCommand.mock.calls).toEqual(command ? [[command]] : []);
   });

@@ -42,7 +42,7 @@ describe('PhilosophySection', () => {
       { providers: [PhilosophyDIProvider] },
     );
     expect(screen.getByText('답변 1')).toBeTruthy();
-    expect(screen.queryByText('답변 2')).toBeNull();
+    expect(screen.queryByText('답변 2')).not.toBeOnTheScreen();
     expect(screen.getAllByText(OPEN_LABEL)).toHaveLength(1);
   });
 
@@ -57,7 +57,7 @@ describe('PhilosophySection', () => {
     );
     fireEvent.press(button);
     await waitFor(() => expect(requests.count()).toBe(0));
-    expect(screen.queryByText('나도 질문에 답하면\n친구의 답변을 볼 수 있어요.')).toBeNull();
+    expect(screen.queryByText('나도 질문에 답하면\n친구의 답변을 볼 수 있어요.')).not.toBeOnTheScreen();
   });
 
   it('on the profile, an answer opens the friend’s card and the sheet compares both', async () => {
@@ -66,7 +66,7 @@ describe('PhilosophySection', () => {
       <ProfileDetailModule deeplink="yulta.dev://rn-profile-detail?recommendationId=7015&profileOpenType=TODAY_RECOMMEND&appealContentId=304" />,
     );
     expect(await screen.findByText('첫 데이트 장소는?', {}, { timeout: 5000 })).toBeTruthy();
-    expect(screen.queryByText('조용한 카페')).toBeNull();
+    expect(screen.queryByText('조용한 카페')).not.toBeOnTheScreen();
     const [firstOpen] = screen.getAllByText(OPEN_LABEL);
     fireEvent.press(firstOpen);
 

@@ -52,7 +52,7 @@ describe('BasicInfoSection', () => {
     measure([0, 0, 0, 0], 320);
     expect(screen.getAllByTestId('basic-info-row')).toHaveLength(1);
     expect(screen.getAllByTestId('basic-info-separator')).toHaveLength(3);
-    expect(screen.queryByTestId('yulta-divider')).toBeNull();
+    expect(screen.queryByTestId('yulta-divider')).not.toBeOnTheScreen();
 
     // Narrower: the measuring line comes back and the rows follow the new tops.
     act(() => fireEvent(screen.getByTestId('basic-info-card'), 'layout', layout(0, 200)));

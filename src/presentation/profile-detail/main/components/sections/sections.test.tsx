@@ -36,7 +36,7 @@ describe('profile sections', () => {
   it('shows a content button only with a content reference', () => {
     const onPressLike = jest.fn();
     render(<SelfIntroSection text="안녕하세요" onPressLike={onPressLike} />);
-    expect(screen.queryByTestId('content-action-button')).toBeNull();
+    expect(screen.queryByTestId('content-action-button')).not.toBeOnTheScreen();
     screen.unmount();
     render(
       <AppealQuestionSection

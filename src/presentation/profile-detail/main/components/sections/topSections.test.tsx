@@ -44,8 +44,8 @@ describe('MainTopSection', () => {
 
   it('plays the hearts and draws the bubbles only with interaction items', () => {
     const { rerender } = render(<MainTopSection {...top()} />);
-    expect(screen.queryByTestId('floating-hearts')).toBeNull();
-    expect(screen.queryByTestId('main-top-interaction-list')).toBeNull();
+    expect(screen.queryByTestId('floating-hearts')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('main-top-interaction-list')).not.toBeOnTheScreen();
 
     rerender(
       <MainTopSection
@@ -95,13 +95,13 @@ describe('MainTopSection', () => {
     );
     act(() => fireEvent(screen.getByTestId('profile-photo'), 'error'));
     rerender(<ProfileImageSection imageUrl="https://x/2.jpg" isProfileImageHighQuality={false} />);
-    expect(screen.queryByTestId('profile-photo')).toBeNull();
+    expect(screen.queryByTestId('profile-photo')).not.toBeOnTheScreen();
     expect(screen.getByTestId('profile-photo-placeholder')).toBeTruthy();
   });
 
   it('uses the layout without the button when no callback is given', () => {
     render(<MainTopSection {...top({ profileContent: content() })} />);
-    expect(screen.queryByTestId('content-action-button')).toBeNull();
+    expect(screen.queryByTestId('content-action-button')).not.toBeOnTheScreen();
   });
 });
 
@@ -148,7 +148,7 @@ describe('ContentActionButton', () => {
         <ContentActionButton profileContent={content()} />
       </>,
     );
-    expect(screen.queryByTestId('content-action-button')).toBeNull();
+    expect(screen.queryByTestId('content-action-button')).not.toBeOnTheScreen();
   });
 
   it('lets one of two quick presses through', () => {
