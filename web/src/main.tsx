@@ -28,8 +28,6 @@ async function boot() {
   const { failureHandler } = await import('@/testing/preview/backendFailures');
   const { resetDemoWallet } = await import('@/testing/backend/handlers/jellyStore');
   const { setPhotoRetouchScenario } = await import('@/testing/backend/demoPhotoRetouch');
-  const { offerLocationAccessTerms } = await import('@/testing/backend/handlers/dataSettings');
-  offerLocationAccessTerms(true);
 
   const stack = new HostScreenStack(REGISTERED_ROOTS.map(([name]) => name));
   host.subscribe(stack.onHostCall);

@@ -5,7 +5,6 @@ import { resetDemoPhotoRetouch } from './demoPhotoRetouch';
 import { setReferralEventEnded } from './demoReferral';
 import { resetPassedFriendRequests } from './fixtures/matching/passedFriendRequestFixtures';
 import { demoHandlers } from './handlers';
-import { resetLocationAccessConsent } from './handlers/dataSettings';
 import { resetDemoWallet } from './handlers/jellyStore';
 import { resetMeetupDemoState } from './handlers/meetup';
 import { resetVoiceTalkDemoState } from './handlers/voicetalk';
@@ -32,7 +31,6 @@ export function useDemoBackend(): typeof demoServer {
     resetMeetupDemoState();
     resetVoiceTalkDemoState();
     resetDemoPhotoRetouch();
-    resetLocationAccessConsent();
     setReferralEventEnded(false);
   });
   afterAll(() => demoServer.close());

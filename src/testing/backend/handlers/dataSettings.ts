@@ -3,8 +3,6 @@ import { http, HttpResponse } from 'msw';
 import {
   appealQuestionsAnswer,
   appStaticsAnswer,
-  LOCATION_ACCESS_TERM_ID,
-  locationAccessPendingAnswer,
   locationSearchAnswer,
   marketingAgreeAnswer,
   marketingConsentPopupAnswer,
@@ -37,20 +35,6 @@ function locationNameAt(url: URL) {
   if (lat < 33 || lat > 39 || lon < 124 || lon > 132) return { type: 'OVERSEA', locationName: '', lat, lon };
   const named = NAMED_REGIONS.find((region) => Math.hypot(region.lat - lat, region.lon - lon) < 0.02);
   return named ? { type: 'VALID', locationName: named.locationName, lat, lon } : locationSearchAnswer;
-}
-
-// The location terms are offered in the browser preview, where a member answers the sheet; tests
-// keep the plain answer and give their own where the sheet is what they check.
-let locationTermsOffered = false;
-// The member's answer to the location terms, kept until the demo is reset.
-let locationAccessAgreed = false;
-
-export function offerLocationAccessTerms(offered: boolean): void {
-  locationTermsOffered = offered;
-}
-
-export function resetLocationAccessConsent(): void {
-  locationAccessAgreed = false;
 }
 
 export const dataSettingsHandlers = [
@@ -87,17 +71,9 @@ export const dataSettingsHandlers = [
   http.get(v3('/users/profiles/questions'), () => HttpResponse.json(appealQuestionsAnswer)),
   http.get(v3('/terms'), () => HttpResponse.json(termsAnswer)),
   http.post(v3('/terms/agree'), () => HttpResponse.json({ agreedAt: '2026-12-27T10:00:00+09:00' })),
-  http.get(v3('/terms/agreement-status'), ({ request }) => {
-    if (!locationTermsOffered || new URL(request.url).searchParams.get('surface') !== 'LOCATION_ACCESS')
-      return HttpResponse.json(termsAgreementStatusAnswer);
-    return HttpResponse.json(
-      locationAccessAgreed ? { status: 'AGREED', content: null } : locationAccessPendingAnswer,
-    );
-  }),
+  http.get(v3('/terms/agreement-status'), () => HttpResponse.json(termsAgreementStatusAnswer)),
   http.put(v3('/terms/agreements'), async ({ request }) => {
     const { agreements } = (await request.json()) as { agreements: { termsId: number; agreed: boolean }[] };
-    const location = agreements.find(({ termsId }) => termsId === LOCATION_ACCESS_TERM_ID);
-    if (location) locationAccessAgreed = location.agreed;
     return HttpResponse.json({
       items: agreements.map(({ termsId, agreed }) => ({ termsId, status: agreed ? 'AGREED' : 'DISAGREED' })),
     });
