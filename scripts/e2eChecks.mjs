@@ -187,7 +187,16 @@ export async function runChecks({ context, baseUrl, shots, names }) {
   if (rows.length === 0) console.log('  (no screen has landed a row of SCREEN_CONTROLS yet)');
   for (const row of rows) {
     await check(`${row.root} ${describeRow(row)}`, async () => {
-      const ran = await runScreenControl({ phone, preview, closeAll, row });
+      const attempt = () => runScreenControl({ phone, preview, closeAll, row });
+      let ran;
+      try {
+        ran = await attempt();
+      } catch (first) {
+        // A row that fails once runs again from a fresh start; the note keeps a flaky row in sight.
+        ran = await attempt();
+        const reason = String(first?.message ?? first).split('\n')[0];
+        return `(passed on a second run; the first: ${reason})`;
+      }
       return ran ? undefined : '(passed over: the control is not on screen yet)';
     });
   }

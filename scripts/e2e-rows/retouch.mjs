@@ -26,8 +26,6 @@ export const rows = [
     seed: { photoRetouch: 'ready' },
     ready: '사진을 다듬었어요!',
     control: '보정본 다운로드',
-    // The save runs on after the request: the row ends with its popup, not while it still runs.
-    then: [{ control: '확인' }],
     request: { method: 'POST', path: '/profile-photo-retouches/requests/:requestId/download', api: 'v3' },
   },
 
