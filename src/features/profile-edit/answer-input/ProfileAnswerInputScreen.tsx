@@ -4,7 +4,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { logPageView } from '@/bridge/analytics/sendLog';
-import { useBackHandler } from '@/common/navigation/useBackHandler';
 import type { SheetHandle } from '@/design-system/components/BottomSheet';
 import { usePopup } from '@/design-system/components/Popup/PopupProvider';
 import { AnswerEditorFrame } from '@/features/appeal-question/editor/AnswerEditorFrame';
@@ -14,16 +13,14 @@ import {
   canSaveAnswer,
   hasAnswerInputChanges,
 } from '@/features/appeal-question/editor/appealAnswerRules';
-import {
-  CLOSE_ANSWER_INPUT_POPUP,
-  CUSTOM_QUESTION_ANSWER_PLACEHOLDER,
-} from '@/features/appeal-question/editor/appealAnswerTexts';
+import { CUSTOM_QUESTION_ANSWER_PLACEHOLDER } from '@/features/appeal-question/editor/appealAnswerTexts';
 import type {
   CropSource,
   ProfileAnswerInputParams,
 } from '@/features/appeal-question/editor/appealAnswerTypes';
 import { useAnswerForbiddenPattern } from '@/features/appeal-question/editor/forbiddenAnswerPattern';
 import { pickAnswerPhoto } from '@/features/appeal-question/editor/pickAnswerPhoto';
+import { useAnswerCloseGuard } from '@/features/appeal-question/editor/useAnswerCloseGuard';
 
 import { answerInputPageViewExtra, buildSavedAnswer, Navigation } from './profileAnswerInputRules';
 
@@ -80,31 +77,7 @@ export function useProfileAnswerInputPresenter() {
     navigation.setParams({ croppedImageUri: undefined, cropSource: undefined });
   }, [croppedImageUri, cropSource, navigation]);
 
-  const latest = useRef({ hasChanges });
-  latest.current = { hasChanges };
-  const close = useCallback(() => {
-    if (!latest.current.hasChanges) {
-      navigation.goBack();
-      return;
-    }
-    showPopup({
-      title: CLOSE_ANSWER_INPUT_POPUP.title,
-      description: CLOSE_ANSWER_INPUT_POPUP.description,
-      positiveButtonLabel: CLOSE_ANSWER_INPUT_POPUP.positiveButton,
-      negativeButtonLabel: CLOSE_ANSWER_INPUT_POPUP.negativeButton,
-      onPositiveButtonClick: () => navigation.goBack(),
-    });
-  }, [navigation, showPopup]);
-  useBackHandler({
-    backPolicy: () => {
-      if (!latest.current.hasChanges) return false;
-      close();
-      return true;
-    },
-  });
-  useEffect(() => {
-    navigation.setOptions({ gestureEnabled: !hasChanges });
-  }, [hasChanges, navigation]);
+  const close = useAnswerCloseGuard({ navigation, showPopup, hasChanges });
 
   const pickPhoto = useCallback(async () => {
     const picked = await pickAnswerPhoto().catch(() => null);

@@ -6,7 +6,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { AppControlModule } from '@/bridge/modules/AppControlModule';
 import { useOnResume } from '@/bridge/visibility';
-import { useBackHandler } from '@/common/navigation/useBackHandler';
 import { useSubmitAppealQuestionAnswer } from '@/data/appeal-question-recommend/appealQuestionRecommendAccessors';
 import { AppealAnswerSubmitResult } from '@/data/appeal-question-recommend/appealQuestionRecommendTypes';
 import type { SheetHandle } from '@/design-system/components/BottomSheet';
@@ -28,10 +27,11 @@ import {
   buildQuestionErrorMessage,
   canSaveAnswer,
 } from '../../editor/appealAnswerRules';
-import { CLOSE_ANSWER_INPUT_POPUP, CUSTOM_QUESTION_ANSWER_PLACEHOLDER } from '../../editor/appealAnswerTexts';
+import { CUSTOM_QUESTION_ANSWER_PLACEHOLDER } from '../../editor/appealAnswerTexts';
 import type { CropSource } from '../../editor/appealAnswerTypes';
 import { useAnswerForbiddenPattern } from '../../editor/forbiddenAnswerPattern';
 import { pickAnswerPhoto } from '../../editor/pickAnswerPhoto';
+import { useAnswerCloseGuard } from '../../editor/useAnswerCloseGuard';
 import { hasRecommendWriteChanges, resultToastOf } from './recommendWriteRules';
 
 type Navigation = NativeStackNavigationProp<AppealQuestionRecommendParamList, 'ProfileAnswerInput'>;
@@ -94,32 +94,7 @@ export function useAppealQuestionRecommendWritePresenter() {
   const latest = useRef({ isBusy, hasChanges });
   latest.current = { isBusy, hasChanges };
 
-  const requestClose = useCallback(() => {
-    if (latest.current.isBusy) return;
-    if (!latest.current.hasChanges) {
-      navigation.goBack();
-      return;
-    }
-    showPopup({
-      title: CLOSE_ANSWER_INPUT_POPUP.title,
-      description: CLOSE_ANSWER_INPUT_POPUP.description,
-      positiveButtonLabel: CLOSE_ANSWER_INPUT_POPUP.positiveButton,
-      negativeButtonLabel: CLOSE_ANSWER_INPUT_POPUP.negativeButton,
-      onPositiveButtonClick: () => navigation.goBack(),
-    });
-  }, [navigation, showPopup]);
-
-  useBackHandler({
-    backPolicy: () => {
-      if (!latest.current.isBusy && !latest.current.hasChanges) return false;
-      requestClose();
-      return true;
-    },
-  });
-  const swipeBack = !hasChanges && !isBusy;
-  useEffect(() => {
-    navigation.setOptions({ gestureEnabled: swipeBack });
-  }, [navigation, swipeBack]);
+  const requestClose = useAnswerCloseGuard({ navigation, showPopup, hasChanges, isBusy });
 
   const onClosePress = useCallback(() => {
     logAnswerWriteCloseClick(latest.current.hasChanges);
