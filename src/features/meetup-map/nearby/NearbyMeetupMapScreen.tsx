@@ -12,6 +12,7 @@ import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
 import { isUserCard } from '@/data/meetup/meetupCacheUpdaters';
+import { NEARBY_STALE_TIME_MS } from '@/data/meetup/meetupTimings';
 import type { MeetupContentsPagingItem, MeetupSendMessageMeta } from '@/data/meetup/meetupTypes';
 import { useGetMeetupDetail } from '@/data/meetup/useGetMeetupDetail';
 import { useGetMeetupMeta } from '@/data/meetup/useGetMeetupMeta';
@@ -283,7 +284,9 @@ export default function NearbyMeetupMapScreen({ focus }: { focus?: NearbyMeetupM
     setCurrentRegion(region);
     if (!commitQueryRegion(region) || focusMode || !coverage) return;
     // Still inside the circle: the same query, fetched again once its answer is stale or failed.
-    if ((nearby.isStale || nearby.isError) && nextNearbyQueryCoverage(coverage, region) === coverage) {
+    // Its age is read at the gesture: the stale flag is as old as the last render.
+    const stale = nearby.isStale || Date.now() - nearby.dataUpdatedAt >= NEARBY_STALE_TIME_MS;
+    if ((stale || nearby.isError) && nextNearbyQueryCoverage(coverage, region) === coverage) {
       void nearby.refetch({ cancelRefetch: false });
     }
   };
