@@ -57,9 +57,15 @@ export function isErrorReportingOn(): boolean {
   return reportingOn;
 }
 
+/**
+ * The client's root wrapper holds no error boundary of its own: a render error would escape it and
+ * take the host screen down. The boundary inside it reports the error once and leaves the screen
+ * empty, so the host's back still closes it.
+ */
 export function withSentry<P extends object>(Component: ComponentType<P>): ComponentType<P> {
+  const bounded = Sentry.withErrorBoundary(Component as ComponentType<Record<string, unknown>>, {});
   // eslint-disable-next-line no-restricted-syntax -- the wrapper keeps the props of the component it wraps; its typing does not say so
-  return Sentry.wrap(Component as ComponentType<Record<string, unknown>>) as unknown as ComponentType<P>;
+  return Sentry.wrap(bounded) as unknown as ComponentType<P>;
 }
 
 export function setSentryUser(user: { id: string | number }): void {
