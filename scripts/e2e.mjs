@@ -1,29 +1,12 @@
 // `npm run e2e`: the built preview in Debian's headless Chromium, driven by playwright-core.
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
-import { build, preview } from 'vite';
+import { build } from 'vite';
 
+import { chromium, chromiumOptions } from './chromium.mjs';
 import { runChecks } from './e2eChecks.mjs';
-import { configFile, HOST, rootDir } from './previewServer.mjs';
-
-function findChromium() {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].filter(
-    Boolean,
-  );
-  for (const candidate of candidates) if (existsSync(candidate)) return candidate;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-      encoding: 'utf8',
-    }).trim();
-  } catch {
-    throw new Error(
-      'No chromium on PATH: install it with `apt-get install -y chromium` (never a browser download).',
-    );
-  }
-}
+import { configFile, rootDir, servePreview } from './previewServer.mjs';
 
 /** The names in registration order, read from the registration table itself. */
 function registeredNames() {
@@ -32,34 +15,18 @@ function registeredNames() {
 }
 
 async function main() {
-  const executablePath = findChromium();
+  const options = chromiumOptions();
   const shots = mkdtempSync(join(tmpdir(), 'yulta-e2e-shots-'));
   const profile = mkdtempSync(join(tmpdir(), 'yulta-e2e-profile-'));
 
   console.log('== building the preview');
   await build({ configFile, logLevel: 'warn', mode: 'production' });
-  const server = await preview({
-    configFile,
-    preview: { host: HOST, port: 0, strictPort: false },
-    logLevel: 'warn',
-  });
-  const baseUrl = server.resolvedUrls?.local[0];
-  if (!baseUrl) throw new Error('The preview server reported no address.');
-  console.log(`== preview at ${baseUrl}, chromium ${executablePath}`);
+  const { server, address: baseUrl } = await servePreview({ outDir: join(rootDir, 'web/dist') });
+  console.log(`== preview at ${baseUrl}, chromium ${options.executablePath}`);
 
-  const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
   const context = await chromium.launchPersistentContext(profile, {
-    executablePath,
-    headless: true,
-    chromiumSandbox: !isRoot,
+    ...options,
     viewport: { width: 1400, height: 950 },
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--no-first-run',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
   });
 
   let failures = 0;

@@ -5,6 +5,8 @@ import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import { createRoot } from 'react-dom/client';
 
 import { getDemoGender } from '@/testing/backend/demoMember';
+import { setPhotoRetouchScenario } from '@/testing/backend/demoPhotoRetouch';
+import { resetDemoWallet } from '@/testing/backend/handlers/jellyStore';
 import type { FailureScript } from '@/testing/preview/backendFailures';
 
 import lottieWasm from '../../node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
@@ -26,8 +28,6 @@ async function boot() {
   const { LAUNCH_DEFAULTS, launchPropsFor } = await import('@/testing/preview/launchDefaults');
   const { switchDemoMember, switchPreferenceAnalysisStage } = await import('./member');
   const { failureHandler } = await import('@/testing/preview/backendFailures');
-  const { resetDemoWallet } = await import('@/testing/backend/handlers/jellyStore');
-  const { setPhotoRetouchScenario } = await import('@/testing/backend/demoPhotoRetouch');
 
   const stack = new HostScreenStack(REGISTERED_ROOTS.map(([name]) => name));
   host.subscribe(stack.onHostCall);

@@ -8,6 +8,9 @@ export { BackHandler } from '@/testing/preview/backKey';
 export { default as Modal } from './modal';
 export { Dimensions, useWindowDimensions } from './phoneWindow';
 
+// Reloading the bundle is reloading the page here.
+export const DevSettings = { reload: () => window.location.reload() };
+
 // react-native-web throws here; on the web a component has no native node to hand over.
 export function findNodeHandle(): null {
   return null;
