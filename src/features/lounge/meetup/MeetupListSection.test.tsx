@@ -6,6 +6,7 @@ import { deviceStorage } from '@/common/storage/deviceStorage';
 import { meetupKeys } from '@/data/meetup/meetupKeys';
 import type { MeetupContentsPage, MeetupContentsPagingItem } from '@/data/meetup/meetupTypes';
 import { setDemoGender } from '@/testing/backend/demoMember';
+import { meetupMainMetaDto } from '@/testing/backend/fixtures/meetup/meetupFixtures';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
@@ -93,6 +94,30 @@ describe('meetup feed', () => {
     await act(() => host.emitNativeEvent('VIEW_LIFECYCLE', { componentKey: 'Lounge', state: 'disappear' }));
     await act(() => host.emitNativeEvent('VIEW_LIFECYCLE', { componentKey: 'Lounge', state: 'appear' }));
     expect(await screen.findByText('라운지 새 소식')).toBeTruthy();
+  });
+
+  it('logs the notice on the seen tab and on each resume, not when the meetup meta is answered anew', async () => {
+    const noticeImpressions = () =>
+      host.argsOf('LoggerModule', 'sendLog').filter(([event]) => {
+        const { category, objectType } = event as { category: string; objectType?: string };
+        return category === 'impression' && objectType === 'banner';
+      });
+    renderWithRoot(<LoungeModule snb="meetup" />);
+    await firstCard();
+    await waitFor(() => expect(noticeImpressions()).toHaveLength(1));
+
+    server.use(
+      http.get(v2('/meetups/meta/main'), () =>
+        HttpResponse.json({ ...meetupMainMetaDto, title: '이번 주 약속', is_new_badge: false }),
+      ),
+    );
+    await act(() => currentQueryClient().refetchQueries({ queryKey: meetupKeys.metaMain() }));
+    expect(currentQueryClient().getQueryData(meetupKeys.metaMain())).toMatchObject({ title: '이번 주 약속' });
+    expect(noticeImpressions()).toHaveLength(1);
+
+    await act(() => host.emitNativeEvent('VIEW_LIFECYCLE', { componentKey: 'Lounge', state: 'disappear' }));
+    await act(() => host.emitNativeEvent('VIEW_LIFECYCLE', { componentKey: 'Lounge', state: 'appear' }));
+    await waitFor(() => expect(noticeImpressions()).toHaveLength(2));
   });
 
   it('opens the filter sheet from the bar and applies a category to the request', async () => {
