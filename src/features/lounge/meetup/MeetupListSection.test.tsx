@@ -1,12 +1,14 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { deviceStorage } from '@/common/storage/deviceStorage';
 import { meetupKeys } from '@/data/meetup/meetupKeys';
 import type { MeetupContentsPage, MeetupContentsPagingItem } from '@/data/meetup/meetupTypes';
 import { setDemoGender } from '@/testing/backend/demoMember';
 import { meetupMainMetaDto } from '@/testing/backend/fixtures/meetup/meetupFixtures';
+import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
@@ -18,9 +20,27 @@ import { MEETUP_ONBOARDING_DONE_KEY } from './meetupOnboardingStorage';
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
 
 const server = useDemoBackend();
+const requests = recordRequests(server);
 
 beforeEach(() => deviceStorage.set(MEETUP_ONBOARDING_DONE_KEY, 'true'));
 afterEach(() => deviceStorage.clearAll());
+
+const cardInCache = (meetupId: number) => {
+  const [[, data]] = currentQueryClient().getQueriesData<{ pages: MeetupContentsPage[] }>({
+    queryKey: meetupKeys.lists(),
+  });
+  return data?.pages[0].items.find(
+    (item) => (item.type === 'text' || item.type === 'image') && item.id === meetupId,
+  ) as MeetupContentsPagingItem | undefined;
+};
+
+/** The whole feed card around one of its texts. */
+const cardShowing = (text: ReactTestInstance) => {
+  let node: ReactTestInstance | null = text;
+  while (node && node.props.testID !== 'meetup-content-card') node = node.parent;
+  if (!node) throw new Error('not inside a feed card');
+  return node;
+};
 
 const firstCard = async () => {
   const text = await screen.findByText(/연남동에서 브런치/);
@@ -44,14 +64,30 @@ describe('meetup feed', () => {
     fireEvent.press(raise);
     fireEvent.press(await screen.findByText('네'));
     expect(await screen.findByText('마감된 약속이에요.')).toBeTruthy();
-    const cardInCache = () => {
-      const [[, data]] = currentQueryClient().getQueriesData<{ pages: MeetupContentsPage[] }>({
-        queryKey: meetupKeys.lists(),
-      });
-      return data?.pages[0].items.find((item) => item.type === 'text' && item.id === 4101) as
-        MeetupContentsPagingItem | undefined;
-    };
-    await waitFor(() => expect(cardInCache()).toMatchObject({ isRaise: false, buttonStatus: 'can_raise' }));
+    await waitFor(() =>
+      expect(cardInCache(4101)).toMatchObject({ isRaise: false, buttonStatus: 'can_raise' }),
+    );
+  });
+
+  it('changes only the reaction of a card whose message was sent', async () => {
+    setDemoGender('FEMALE');
+    renderWithRoot(<LoungeModule snb="meetup" />);
+    const sent = cardShowing(await screen.findByText(/판교 근처에서 점심/));
+    fireEvent.press(within(sent).getByTestId('meetup-content-card-raise'));
+    fireEvent.press(await within(sent).findByTestId('meetup-reaction-bar-heart'));
+    expect(cardInCache(4104)).toMatchObject({
+      isRaise: true,
+      buttonStatus: 'inactive',
+      raisedReaction: 'heart',
+    });
+
+    await waitFor(async () =>
+      expect((await requests.all()).filter((r) => r.path === '/meetups/neutral/4104/raise')).toEqual([
+        expect.objectContaining({ method: 'POST', body: { reaction: 'heart' } }),
+      ]),
+    );
+    await waitFor(() => expect(currentQueryClient().isMutating()).toBe(0));
+    expect(cardInCache(4104)).toMatchObject({ buttonStatus: 'inactive', raisedReaction: 'heart' });
   });
 
   it('shows no price popup that answers after a switch to the other tab', async () => {
