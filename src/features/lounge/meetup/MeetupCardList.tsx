@@ -358,7 +358,8 @@ export function MeetupCardList(props: MeetupCardListProps) {
     );
   };
 
-  if (props.isMetaPending) return <YultaBoxLoading />;
+  // With the meta loaded, a missing request only waits for the age limits of a remembered filter.
+  if (props.isMetaPending || (meta && !listParams)) return <YultaBoxLoading />;
   if (!listParams || feed.isError) {
     return (
       <View style={styles.fill} testID="meetup-feed-error">

@@ -7,6 +7,7 @@ import { deviceStorage } from '@/common/storage/deviceStorage';
 import { meetupKeys } from '@/data/meetup/meetupKeys';
 import type { MeetupContentsPage, MeetupContentsPagingItem } from '@/data/meetup/meetupTypes';
 import { setDemoGender } from '@/testing/backend/demoMember';
+import { loungeMetaV3Dto } from '@/testing/backend/fixtures/lounge/loungeFixtures';
 import { meetupMainMetaDto } from '@/testing/backend/fixtures/meetup/meetupFixtures';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
@@ -15,6 +16,7 @@ import { host } from '@/testing/host';
 import { currentQueryClient, renderWithRoot } from '@/testing/render/renderWithRoot';
 
 import { LoungeModule } from '../LoungeModule';
+import { MEETUP_FEED_AGE_STORAGE_KEY } from '../meetup-filter/meetupFeedFilter';
 import { MEETUP_ONBOARDING_DONE_KEY } from './meetupOnboardingStorage';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
@@ -154,6 +156,27 @@ describe('meetup feed', () => {
     await act(() => host.emitNativeEvent('VIEW_LIFECYCLE', { componentKey: 'Lounge', state: 'disappear' }));
     await act(() => host.emitNativeEvent('VIEW_LIFECYCLE', { componentKey: 'Lounge', state: 'appear' }));
     await waitFor(() => expect(noticeImpressions()).toHaveLength(2));
+  });
+
+  it('shows the loading state, not the error, while a remembered age waits for its limits', async () => {
+    deviceStorage.set(MEETUP_FEED_AGE_STORAGE_KEY, JSON.stringify({ min: 25, max: 30 }));
+    let answerLimits = () => undefined as void;
+    const limits = new Promise<void>((resolve) => (answerLimits = resolve));
+    server.use(
+      http.get(v3('/lounge/meta'), async () => {
+        await limits;
+        return HttpResponse.json(loungeMetaV3Dto);
+      }),
+    );
+    renderWithRoot(<LoungeModule snb="meetup" />);
+    await waitFor(() => expect(currentQueryClient().getQueryData(meetupKeys.metaMain())).toBeDefined());
+    expect(screen.getByTestId('yulta-box-loading')).toBeTruthy();
+    expect(screen.queryByText('오류가 발생하였습니다. 잠시 후 다시 시도해 주세요.')).not.toBeOnTheScreen();
+
+    answerLimits();
+    await firstCard();
+    const feed = (await requests.all()).filter((r) => r.method === 'GET' && r.path === '/meetups');
+    expect(feed.map((r) => new URLSearchParams(r.search).get('min_age'))).toEqual(['25']);
   });
 
   it('opens the filter sheet from the bar and applies a category to the request', async () => {
