@@ -160,7 +160,7 @@ describe('meetup feed', () => {
 
   it('shows the loading state, not the error, while a remembered age waits for its limits', async () => {
     deviceStorage.set(MEETUP_FEED_AGE_STORAGE_KEY, JSON.stringify({ min: 25, max: 30 }));
-    let answerLimits = () => undefined as void;
+    let answerLimits: () => void = () => undefined;
     const limits = new Promise<void>((resolve) => (answerLimits = resolve));
     server.use(
       http.get(v3('/lounge/meta'), async () => {
