@@ -7,7 +7,7 @@ export async function getTimeAttackFloatingBanner(): Promise<unknown> {
 
 export async function hideTimeAttackFloatingBanner(): Promise<void> {
   await ensureApiClient();
-  await v2ApiOperations.dopamineTimeattackHideResult({ body: {} });
+  await v2ApiOperations.dopamineTimeattackHideResult();
 }
 
 export async function getTimeAttackGameMetaData(): Promise<unknown> {
@@ -33,7 +33,7 @@ export async function postTimeAttackPass(encryptedUserId: string): Promise<void>
 
 export async function updateTimeAttackFinish(): Promise<void> {
   await ensureApiClient();
-  await v2ApiOperations.dopamineTimeattackFinish({ body: {} });
+  await v2ApiOperations.dopamineTimeattackFinish();
 }
 
 export async function getTimeAttackGameResult(): Promise<unknown> {

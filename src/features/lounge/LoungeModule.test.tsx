@@ -6,7 +6,7 @@ import { deviceStorage } from '@/common/storage/deviceStorage';
 import { setDemoGender } from '@/testing/backend/demoMember';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
-import { v2 } from '@/testing/backend/urls';
+import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
@@ -62,6 +62,20 @@ describe('Lounge', () => {
     fireEvent.press(await screen.findByTestId('meetup-compose-post'));
     expect(await screen.findByText('오늘은 이미 글을 두 번 올렸어요.')).toBeTruthy();
     expect(navigatedTo().some((uri) => uri.includes('meetup-post'))).toBe(false);
+  });
+
+  it('asks receive waiting again when the host says the member left the pool, not when joined', async () => {
+    renderWithRoot(<LoungeModule snb="meetup" />);
+    expect(await screen.findByTestId('meetup-compose-call-live-dot')).toBeTruthy();
+    server.use(http.get(v3('/user/voicetalks/receive-waiting'), () => HttpResponse.json({ enabled: false })));
+    const reads = async () =>
+      (await requests.all()).filter((r) => r.path === '/user/voicetalks/receive-waiting').length;
+    const before = await reads();
+
+    act(() => host.emitNativeEvent('VOICETALK_POOL_CHANGED', { isInPool: true }));
+    act(() => host.emitNativeEvent('VOICETALK_POOL_CHANGED', { isInPool: false }));
+    await waitFor(() => expect(screen.queryByTestId('meetup-compose-call-live-dot')).not.toBeOnTheScreen());
+    expect(await reads()).toBe(before + 1);
   });
 
   it('raises a hand as a male member, then shows the toast and the message sheet', async () => {

@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { LogCategory } from '@/bridge/analytics/logTypes';
 import { logPageView, sendLog } from '@/bridge/analytics/sendLog';
-import { logImpression } from '@/bridge/analytics/sendLog';
 import { NativeEventType } from '@/bridge/nativeEvents';
 import { useNativeEvent } from '@/bridge/useNativeEvent';
 import { markVisited, useVisitHistory, VISIT_HISTORY_KEYS } from '@/common/storage/visitHistory';
@@ -22,7 +21,7 @@ import YultaLoadingDots from '@/design-system/components/Loading/YultaLoadingDot
 import { ErrorMessage } from '@/design-system/components/Toast/ErrorMessage';
 import { YULTA_Gray_200, YULTA_White } from '@/design-system/foundation/colors';
 import { MeetupScrollTopFab } from '@/features/meetup/my/MeetupScrollTopFab';
-import { Navigation, ObjectType } from '@/shared/meetup/meetupLog';
+import { Navigation } from '@/shared/meetup/meetupLog';
 import type { SendMessageSummary } from '@/shared/meetup/send-message/sendMessageRules';
 import { LOAD_ERROR_MESSAGE } from '@/shared/messages/sharedMessages';
 
@@ -40,9 +39,11 @@ import {
 } from './MeetupFeedRows';
 import type { MeetupFeedItem, MeetupFeedListParams, MeetupFilterDisplay } from './meetupFeedRules';
 import { feedItemKey, isReactionGuideCard, mixMeetupStories, storyIntervalOn } from './meetupFeedRules';
+import type { MeetupImpressionPayload } from './meetupImpressionLog';
+import { toMeetupImpressionPayload, useMeetupImpressionLogger } from './meetupImpressionLog';
 import type { NearbyMapFocus } from './MeetupListItemCard';
 import { MeetupListItemCard } from './MeetupListItemCard';
-import { MeetupStoryItemSection, toStoryLogExtra } from './MeetupStoryItemSection';
+import { MeetupStoryItemSection } from './MeetupStoryItemSection';
 import { createReactionBarStore } from './reactionBarStore';
 
 const CURATION_VISIBLE_PERCENT = 13;
@@ -80,32 +81,6 @@ export type MeetupCardListProps = {
   onReportPress: (meetupId: number, hashUserId: string | null) => void;
   onStoryReportPress: (story: MeetupStory) => void;
 };
-
-function impressionOf(row: MeetupFeedItem) {
-  switch (row.type) {
-    case 'story':
-      logImpression(Navigation.MEETUP, {
-        objectType: ObjectType.STORY_CARD,
-        extra: createExtraJson(toStoryLogExtra(row)),
-      });
-      return;
-    case 'nudgeCard':
-      logImpression(Navigation.MEETUP, {
-        objectType: ObjectType.NUDGE_CARD,
-        objectId: createExtraJson({ nudge_id: row.id }),
-      });
-      return;
-    case 'text':
-    case 'image':
-    case 'question':
-      logImpression(Navigation.MEETUP, {
-        objectType: ObjectType.MEETUP_CARD,
-        extra: createExtraJson({ meetup_id: row.id }),
-      });
-      return;
-    default:
-  }
-}
 
 const isBreakRow = (row: MeetupFeedItem | undefined) => row?.type === 'question' || row?.type === 'nudgeCard';
 
@@ -248,15 +223,25 @@ export function MeetupCardList(props: MeetupCardListProps) {
     if (height !== 0) setFabVisible(offset / height > 2.5);
   };
 
+  const { logRowImpressions } = useMeetupImpressionLogger();
   const viewability = useRef([
     {
       viewabilityConfig: { itemVisiblePercentThreshold: 100 },
-      onViewableItemsChanged: ({ changed }: { changed: ViewToken<MeetupFeedItem>[] }) => {
-        changed.filter((token) => token.isViewable).forEach((token) => impressionOf(token.item));
-        setTopicVisible((current) => {
-          const next = changed.some((token) => token.isViewable && token.item.type === 'topicNudge');
-          return next === current ? current : next;
-        });
+      onViewableItemsChanged: ({
+        viewableItems,
+        changed,
+      }: {
+        viewableItems: ViewToken<MeetupFeedItem>[];
+        changed: ViewToken<MeetupFeedItem>[];
+      }) => {
+        logRowImpressions(
+          changed
+            .filter((token) => token.isViewable)
+            .map((token) => toMeetupImpressionPayload(token.item))
+            .filter((payload): payload is MeetupImpressionPayload => payload !== null),
+        );
+        // All rows on screen, not only the changed ones: a topic row stays visible while others come in.
+        setTopicVisible(viewableItems.some((token) => token.item.type === 'topicNudge'));
       },
     },
     {
@@ -373,7 +358,8 @@ export function MeetupCardList(props: MeetupCardListProps) {
     );
   };
 
-  if (props.isMetaPending) return <YultaBoxLoading />;
+  // With the meta loaded, a missing request only waits for the age limits of a remembered filter.
+  if (props.isMetaPending || (meta && !listParams)) return <YultaBoxLoading />;
   if (!listParams || feed.isError) {
     return (
       <View style={styles.fill} testID="meetup-feed-error">

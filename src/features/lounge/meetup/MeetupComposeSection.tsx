@@ -9,6 +9,8 @@ import { logClick, logPageView } from '@/bridge/analytics/sendLog';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { NativeEventType } from '@/bridge/nativeEvents';
+import { useNativeEvent } from '@/bridge/useNativeEvent';
 import { useGetLoungeBannerMeta } from '@/data/lounge/useLoungeQueries';
 import { useGetCanPostMeetup, useGetNeutralMeetupMeta } from '@/data/meetup/useMeetupFeedQueries';
 import { useGetVoiceTalkReceiveWaiting } from '@/data/voicetalk/useVoiceTalkQueries';
@@ -113,6 +115,11 @@ export function MeetupComposeSection({ showToast, onLeaveScreen }: MeetupCompose
   const isVoiceTalkVisible = bannerMeta.data?.voiceTalk.isVisible === true;
   const isWaiting = receiveWaiting.data === true;
   const avatarUrl = neutralMeta.data?.myProfileImageUrl;
+
+  // Leaving the host's pool may have turned receive waiting off on the server.
+  useNativeEvent(NativeEventType.VOICETALK_POOL_CHANGED, (payload) => {
+    if (payload?.isInPool === false) void receiveWaiting.refetch();
+  });
 
   const onPostPress = () => {
     counter.current += 1;

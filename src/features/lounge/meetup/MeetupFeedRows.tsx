@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { CircleHelp, RotateCw } from 'lucide-react-native';
 import type { ViewToken } from 'react-native';
@@ -30,6 +30,8 @@ import { toTemplatePage } from '@/features/meetup/post/writingHelp';
 import { Navigation, ObjectSection, ObjectType } from '@/shared/meetup/meetupLog';
 import { POPUP_NO_LABEL, POPUP_YES_LABEL, TEMPLATE_REFRESH_LABEL } from '@/shared/messages/sharedMessages';
 
+import { feedItemKey } from './meetupFeedRules';
+import { useMeetupImpressionLogger } from './meetupImpressionLog';
 import type { MeetupListItemCardProps } from './MeetupListItemCard';
 import { MeetupListItemCard } from './MeetupListItemCard';
 
@@ -348,32 +350,33 @@ export const MeetupCurationCarousel = memo(function MeetupCurationCarousel({
   isRowVisible,
   ...cardInputs
 }: CarouselCardInputs & { cards: MeetupContentsPagingItem[]; isRowVisible: boolean }) {
+  const { logCurationImpression } = useMeetupImpressionLogger();
   const settled = useRef(0);
   const loggedKey = useRef<string | null>(null);
-  const wasVisible = useRef(false);
 
-  const logAt = (position: number) => {
-    const card = cards[position];
-    if (!card) return;
-    settled.current = position;
-    const key = `${card.originType}-${card.id}`;
-    if (key === loggedKey.current) return;
-    loggedKey.current = key;
-    logImpression(Navigation.MEETUP, {
-      objectType: ObjectType.CURATION_CARD,
-      objectIdx: position + 1,
-      extra: createExtraJson({ meetup_id: card.id, number_of_cards: cards.length }),
-    });
-  };
+  const logAt = useCallback(
+    (position: number) => {
+      const card = cards[position];
+      if (!card) return;
+      settled.current = position;
+      const key = feedItemKey(card);
+      if (key === loggedKey.current) return;
+      loggedKey.current = key;
+      logCurationImpression({ position, meetupId: card.id, cardCount: cards.length });
+    },
+    [cards, logCurationImpression],
+  );
 
-  if (isRowVisible && !wasVisible.current) logAt(Math.min(settled.current, cards.length - 1));
-  wasVisible.current = isRowVisible;
+  // A hidden card makes a new list: the card now resting in its place is logged.
+  useEffect(() => {
+    if (isRowVisible) logAt(Math.min(settled.current, cards.length - 1));
+  }, [isRowVisible, logAt, cards.length]);
 
   return (
     <FlatList
       horizontal
       data={cards}
-      keyExtractor={(card) => `${card.originType}-${card.id}`}
+      keyExtractor={feedItemKey}
       contentContainerStyle={styles.carousel}
       showsHorizontalScrollIndicator={false}
       snapToInterval={SNAP_INTERVAL}

@@ -208,9 +208,9 @@ function MeetupListItemCardView(props: MeetupListItemCardProps) {
     raisePopup(() => actions.raise(card.id, () => openSendMessageSheet()));
   };
 
-  const sendReaction = (reaction: MeetupReaction) => {
+  const sendReaction = (reaction: MeetupReaction, patched: MeetupContentsPagingItem) => {
     const before = card;
-    updateCard({ ...card, isRaise: true, buttonStatus: 'can_send_message', raisedReaction: reaction });
+    updateCard(patched);
     actions.raise(card.id, undefined, { isToastShown: false, reaction, onFailed: () => updateCard(before) });
   };
 
@@ -221,12 +221,20 @@ function MeetupListItemCardView(props: MeetupListItemCardProps) {
     if (card.buttonStatus === 'can_raise') {
       click(ObjectType.RAISE_HAND, reactionExtra, navigationSub);
       setRaiseLoading(true);
-      raisePopup(() => sendReaction(reaction));
+      raisePopup(() =>
+        sendReaction(reaction, {
+          ...card,
+          isRaise: true,
+          buttonStatus: 'can_send_message',
+          raisedReaction: reaction,
+        }),
+      );
       return;
     }
     if (!isRaised) return;
     click(ObjectType.RAISE_HAND, reactionExtra, navigationSub);
-    if (reaction !== previousReaction) sendReaction(reaction);
+    // A raised card keeps its status (a sent one stays sent): only the reaction changes.
+    if (reaction !== previousReaction) sendReaction(reaction, { ...card, raisedReaction: reaction });
   };
 
   const onSendMessagePressed = () => {

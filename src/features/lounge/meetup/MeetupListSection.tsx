@@ -174,10 +174,12 @@ export function MeetupListSection({ opensMapOnEntry }: { opensMapOnEntry?: boole
   });
   useOnPause({ componentKeys: COMPONENT_KEYS, onPause: () => setLoungeVisible(false) });
 
+  // A refetched meta answer is no new sighting: only whether it is loaded counts.
+  const hasMeta = meta.data !== undefined;
   useEffect(() => {
-    if (!meta.data || pageViewTrigger === null || !isLoungeVisible || !isNoticeOnScreen || !notice) return;
+    if (!hasMeta || pageViewTrigger === null || !isLoungeVisible || !isNoticeOnScreen || !notice) return;
     logImpression(Navigation.MEETUP, { objectType: ObjectType.BANNER, extra: noticeExtra(notice) });
-  }, [meta.data, pageViewTrigger, isLoungeVisible, isNoticeOnScreen, notice]);
+  }, [hasMeta, pageViewTrigger, isLoungeVisible, isNoticeOnScreen, notice]);
 
   const refreshRejectPopup = useMeetupEntryPopups({
     enabled: isMeetupTab && isLoungeVisible && onboarding === 'done',

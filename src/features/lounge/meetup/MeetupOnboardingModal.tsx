@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type BottomSheet from '@gorhom/bottom-sheet';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { createExtraJson } from '@/bridge/analytics/extraJson';
@@ -58,6 +59,7 @@ export function groupLocationsByState(
 }
 
 const NAVIGATION = Navigation.MEETUP_ONBOARDING;
+const PAGE_SLIDE_MS = 300;
 const NO_SAVED: never[] = [];
 
 function MeetupOnboardingRegionCard({
@@ -148,6 +150,13 @@ export function MeetupOnboardingModal({
   const [shown, setShown] = useState(false);
   const decided = useRef(false);
   const closed = useRef(false);
+  const windowHeight = useWindowDimensions().height;
+  const pageOffset = useSharedValue(windowHeight);
+  const pageStyle = useAnimatedStyle(() => ({ transform: [{ translateY: pageOffset.value }] }));
+  // The window itself does not animate: the page slides up from the bottom edge once laid out.
+  const slideIn = () => {
+    pageOffset.value = withTiming(0, { duration: PAGE_SLIDE_MS, easing: Easing.out(Easing.cubic) });
+  };
 
   const pinnedId = meta.data?.location.id ?? null;
   const selection = withPinnedLocationFirst(toggledIds, pinnedId);
@@ -239,96 +248,99 @@ export function MeetupOnboardingModal({
   if (!(shown || wouldShow)) return null;
 
   return (
-    <Modal transparent visible animationType="slide" statusBarTranslucent onRequestClose={back}>
+    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={back}>
       <SafeAreaProvider>
-        <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-          <View style={styles.topBar}>
-            <Pressable accessibilityRole="button" onPress={skip} testID="meetup-onboarding-skip">
-              <YultaText variant="Body14Bold" style={styles.skip}>
-                건너뛰기
+        <Animated.View style={[styles.fill, pageStyle]} onLayout={slideIn} testID="meetup-onboarding-page">
+          <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+            <View style={styles.topBar}>
+              <Pressable accessibilityRole="button" onPress={skip} testID="meetup-onboarding-skip">
+                <YultaText variant="Body14Bold" style={styles.skip}>
+                  건너뛰기
+                </YultaText>
+              </Pressable>
+            </View>
+            <ScrollView scrollEnabled={!dragging} contentContainerStyle={styles.body}>
+              <YultaText variant="Body14Bold" style={styles.overline}>
+                동네약속이 새로워졌어요
               </YultaText>
-            </Pressable>
-          </View>
-          <ScrollView scrollEnabled={!dragging} contentContainerStyle={styles.body}>
-            <YultaText variant="Body14Bold" style={styles.overline}>
-              동네약속이 새로워졌어요
-            </YultaText>
-            <YultaText variant="Headline24Bold" style={styles.headline}>
-              {'자주 다니는 동네를\n설정해 주세요'}
-            </YultaText>
-            <YultaText variant="Body14Medium" style={styles.line}>
-              내 주변에 올라온 글을 지도에서 볼 수 있어요
-            </YultaText>
-            <MeetupOnboardingRegionCard
-              variant={regionsReady ? 'default' : 'empty'}
-              groups={groups}
-              onEditPress={openSheet}
-            />
-            {meta.data ? (
-              <MeetupFilterAgeCard
-                variant="cta"
-                title={meta.data.ageMeta.title}
-                bounds={{ min: meta.data.ageMeta.min, max: meta.data.ageMeta.max }}
-                value={age}
-                onCommit={setAge}
-                onDraggingChange={setDragging}
+              <YultaText variant="Headline24Bold" style={styles.headline}>
+                {'자주 다니는 동네를\n설정해 주세요'}
+              </YultaText>
+              <YultaText variant="Body14Medium" style={styles.line}>
+                내 주변에 올라온 글을 지도에서 볼 수 있어요
+              </YultaText>
+              <MeetupOnboardingRegionCard
+                variant={regionsReady ? 'default' : 'empty'}
+                groups={groups}
+                onEditPress={openSheet}
+              />
+              {meta.data ? (
+                <MeetupFilterAgeCard
+                  variant="cta"
+                  title={meta.data.ageMeta.title}
+                  bounds={{ min: meta.data.ageMeta.min, max: meta.data.ageMeta.max }}
+                  value={age}
+                  onCommit={setAge}
+                  onDraggingChange={setDragging}
+                />
+              ) : null}
+            </ScrollView>
+            <View style={styles.bottomBar}>
+              <YultaButton
+                size="large"
+                label="확인"
+                state={isSaving ? 'loading' : regionsReady ? 'active' : 'inactive'}
+                onPress={confirm}
+                testID="meetup-onboarding-confirm"
+              />
+            </View>
+            {isSheetOpen && tree.data ? (
+              <YultaBottomSheetView
+                ref={sheetRef}
+                title={LOCATION_SECTION_LABEL}
+                draggableHeader
+                enablePanDownToClose
+                contentEdgeToEdge
+                onClose={() => setSheetOpen(false)}
+                content={
+                  <View>
+                    <MeetupInterestLocationPicker
+                      states={tree.data.states}
+                      selectedIds={selection}
+                      pinnedLocationId={pinnedId}
+                      savedLocations={NO_SAVED}
+                      onToggle={(id) => setToggledIds((ids) => toggleId(ids, id))}
+                    />
+                    <View style={styles.sheetFooter}>
+                      <YultaButton
+                        size="large"
+                        label="확인"
+                        testID="meetup-onboarding-sheet-confirm"
+                        onPress={() => {
+                          logClick(NAVIGATION, {
+                            navigationSub: NavigationSub.INTEREST_LOCATION,
+                            objectType: ObjectType.BUTTON,
+                            extra: createExtraJson({ object_value: 'confirm', locations: logLabels }),
+                          });
+                          setSheetConfirmed(true);
+                          sheetRef.current?.close();
+                        }}
+                      />
+                    </View>
+                  </View>
+                }
               />
             ) : null}
-          </ScrollView>
-          <View style={styles.bottomBar}>
-            <YultaButton
-              size="large"
-              label="확인"
-              state={isSaving ? 'loading' : regionsReady ? 'active' : 'inactive'}
-              onPress={confirm}
-              testID="meetup-onboarding-confirm"
-            />
-          </View>
-          {isSheetOpen && tree.data ? (
-            <YultaBottomSheetView
-              ref={sheetRef}
-              title={LOCATION_SECTION_LABEL}
-              draggableHeader
-              enablePanDownToClose
-              contentEdgeToEdge
-              onClose={() => setSheetOpen(false)}
-              content={
-                <View>
-                  <MeetupInterestLocationPicker
-                    states={tree.data.states}
-                    selectedIds={selection}
-                    pinnedLocationId={pinnedId}
-                    savedLocations={NO_SAVED}
-                    onToggle={(id) => setToggledIds((ids) => toggleId(ids, id))}
-                  />
-                  <View style={styles.sheetFooter}>
-                    <YultaButton
-                      size="large"
-                      label="확인"
-                      testID="meetup-onboarding-sheet-confirm"
-                      onPress={() => {
-                        logClick(NAVIGATION, {
-                          navigationSub: NavigationSub.INTEREST_LOCATION,
-                          objectType: ObjectType.BUTTON,
-                          extra: createExtraJson({ object_value: 'confirm', locations: logLabels }),
-                        });
-                        setSheetConfirmed(true);
-                        sheetRef.current?.close();
-                      }}
-                    />
-                  </View>
-                </View>
-              }
-            />
-          ) : null}
-          <SheetWindowToast />
-        </SafeAreaView>
+            <SheetWindowToast />
+          </SafeAreaView>
+        </Animated.View>
       </SafeAreaProvider>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   page: { flex: 1, backgroundColor: YULTA_White },
   topBar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20, paddingVertical: 12 },
   skip: { color: YULTA_Gray_600 },

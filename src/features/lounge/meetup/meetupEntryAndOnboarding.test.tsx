@@ -1,6 +1,9 @@
 import React from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, Modal } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { getAnimatedStyle } from 'react-native-reanimated';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { deviceStorage } from '@/common/storage/deviceStorage';
 import { recordRequests } from '@/testing/backend/recordRequests';
@@ -83,6 +86,33 @@ describe('MeetupOnboardingModal', () => {
     const onClose = open();
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     expect(deviceStorage.getString(MEETUP_ONBOARDING_DONE_KEY)).toBeUndefined();
+  });
+
+  it('slides its page up from the bottom edge over 300 ms with a cubic ease-out once laid out', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      server.use(http.get(v2('/user/meetups/interest-locations'), () => HttpResponse.json({ items: [] })));
+      open();
+      const page = await screen.findByTestId('meetup-onboarding-page');
+      const offset = () =>
+        (
+          getAnimatedStyle as unknown as (target: ReactTestInstance) => {
+            transform: [{ translateY: number }];
+          }
+        )(page).transform[0].translateY;
+      const height = Dimensions.get('window').height;
+      expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe('none');
+      expect(offset()).toBe(height);
+
+      fireEvent(page, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height } } });
+      act(() => jest.advanceTimersByTime(150));
+      // Half the time, seven eighths of the way: 1 - (1 - 0.5)^3.
+      expect(offset()).toBeCloseTo(height / 8, -1);
+      act(() => jest.advanceTimersByTime(150));
+      expect(offset()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('saves the pinned location first after the region sheet is confirmed', async () => {

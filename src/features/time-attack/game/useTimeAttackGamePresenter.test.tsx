@@ -265,6 +265,8 @@ describe('the time-attack game', () => {
       { passed_count: 0, friend_requested_count: 0 },
     ]);
     expect(logs().filter((event) => event.category === 'impression')).toHaveLength(0);
-    expect((await requests.all()).filter((r) => r.path === '/dopamine/timeattack/finish')).toHaveLength(1);
+    expect((await requests.all()).filter((r) => r.path === '/dopamine/timeattack/finish')).toEqual([
+      expect.objectContaining({ method: 'PUT', body: undefined }),
+    ]);
   });
 });

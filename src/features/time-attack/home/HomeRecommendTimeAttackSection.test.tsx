@@ -36,7 +36,7 @@ describe('the time-attack home banner', () => {
         (await requests.all()).filter(
           (r) => r.method === 'PUT' && r.path === '/dopamine/timeattack/hide-result',
         ),
-      ).toHaveLength(1),
+      ).toEqual([expect.objectContaining({ body: undefined })]),
     );
     await waitFor(() => expect(screen.queryByText('7초 타임어택이 열렸어요!')).not.toBeOnTheScreen());
   });

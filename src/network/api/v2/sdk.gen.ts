@@ -682,27 +682,16 @@ export const dopamineTimeattackEntry = <ThrowOnError extends boolean = true>(opt
 /**
  * Dopamine timeattack finish
  */
-export const dopamineTimeattackFinish = <ThrowOnError extends boolean = true>(options: Options<DopamineTimeattackFinishData, ThrowOnError>) => (options.client ?? client).put<DopamineTimeattackFinishResponses, DopamineTimeattackFinishErrors, ThrowOnError>({
+export const dopamineTimeattackFinish = <ThrowOnError extends boolean = true>(options?: Options<DopamineTimeattackFinishData, ThrowOnError>) => (options?.client ?? client).put<DopamineTimeattackFinishResponses, DopamineTimeattackFinishErrors, ThrowOnError>({
     responseType: 'json',
     url: '/dopamine/timeattack/finish',
-    ...options,
-    headers: {
-        'Content-Type': 'application/json',
-        ...options.headers
-    }
+    ...options
 });
 
 /**
  * Dopamine timeattack hide result
  */
-export const dopamineTimeattackHideResult = <ThrowOnError extends boolean = true>(options: Options<DopamineTimeattackHideResultData, ThrowOnError>) => (options.client ?? client).put<DopamineTimeattackHideResultResponses, DopamineTimeattackHideResultErrors, ThrowOnError>({
-    url: '/dopamine/timeattack/hide-result',
-    ...options,
-    headers: {
-        'Content-Type': 'application/json',
-        ...options.headers
-    }
-});
+export const dopamineTimeattackHideResult = <ThrowOnError extends boolean = true>(options?: Options<DopamineTimeattackHideResultData, ThrowOnError>) => (options?.client ?? client).put<DopamineTimeattackHideResultResponses, DopamineTimeattackHideResultErrors, ThrowOnError>({ url: '/dopamine/timeattack/hide-result', ...options });
 
 /**
  * Dopamine timeattack popup

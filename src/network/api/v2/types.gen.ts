@@ -2311,9 +2311,7 @@ export type DopamineTimeattackEntryResponses = {
 export type DopamineTimeattackEntryResponse = DopamineTimeattackEntryResponses[keyof DopamineTimeattackEntryResponses];
 
 export type DopamineTimeattackFinishData = {
-    body: {
-        [key: string]: unknown;
-    };
+    body?: never;
     path?: never;
     query?: never;
     url: '/dopamine/timeattack/finish';
@@ -2342,9 +2340,7 @@ export type DopamineTimeattackFinishResponses = {
 export type DopamineTimeattackFinishResponse = DopamineTimeattackFinishResponses[keyof DopamineTimeattackFinishResponses];
 
 export type DopamineTimeattackHideResultData = {
-    body: {
-        [key: string]: unknown;
-    };
+    body?: never;
     path?: never;
     query?: never;
     url: '/dopamine/timeattack/hide-result';

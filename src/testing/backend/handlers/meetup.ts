@@ -123,7 +123,10 @@ export const meetupHandlers = [
   http.post(v2('/meetups/neutral/:meetupId/raise'), async ({ params, request }) => {
     const body = await readJson(request);
     const reaction = typeof body.reaction === 'string' ? body.reaction : null;
-    return HttpResponse.json(afterRaiseDto(Number(params.meetupId), reaction, false));
+    // A new reaction on a card whose message was sent keeps it sent.
+    const card = findCardDto(Number(params.meetupId))?.data as { button_status?: string } | undefined;
+    const sent = card?.button_status === 'inactive';
+    return HttpResponse.json(afterRaiseDto(Number(params.meetupId), reaction, sent));
   }),
   http.post(v2('/meetups/neutral/:meetupId/raise/message'), ({ params }) =>
     HttpResponse.json(afterRaiseDto(Number(params.meetupId), null, true)),
