@@ -7,6 +7,8 @@ import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { useDemoBackend } from '@/testing/backend/server';
 import { host } from '@/testing/host';
 
+import type * as WeappModuleExports from '../WeappModule';
+
 // The installed web view itself, down to its native side: its own request handler runs first.
 jest.mock('react-native-webview', () => jest.requireActual('react-native-webview/src/index'));
 const mockLockAnswers = new Map<number, boolean>();
@@ -21,7 +23,7 @@ jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformShe
 
 // A release build: the container reads the build once, when its modules first load.
 host.config.isDev = false;
-const { WeappModule } = require('../WeappModule') as typeof import('../WeappModule');
+const { WeappModule } = require('../WeappModule') as typeof WeappModuleExports;
 
 useDemoBackend();
 afterEach(() => clearGlobalQueryCache());
