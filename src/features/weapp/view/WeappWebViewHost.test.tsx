@@ -31,6 +31,8 @@ afterEach(() => clearGlobalQueryCache());
 const PARTNER = 'https://place.orvel.co.kr/bookings';
 const LOOK_ALIKE = 'https://place.orvel.co.kr.evil.test/';
 const SUFFIX_ALIKE = 'https://myplace.orvel.co.kr/';
+// A card-payment app, opened by its package.
+const CARD_APP = 'intent://pay#Intent;scheme=cardpay;package=com.cardpay.app;end';
 
 type NativeView = { props: Record<string, unknown> };
 
@@ -93,13 +95,8 @@ describe('a navigation in the partner container', () => {
     [PARTNER, 'about:blank', 'sub', 'load'],
     [PARTNER, 'http://place.orvel.co.kr/notice', 'main', 'in-app tab'],
     [PARTNER, 'http://ads.test/frame', 'sub', 'nowhere'],
-    [
-      PARTNER,
-      'intent://pay#Intent;scheme=ispmobile;package=kvp.jjy.MispAndroid320;end',
-      'main',
-      'host router',
-    ],
-    [PARTNER, 'intent://pay#Intent;scheme=ispmobile;package=kvp.jjy.MispAndroid320;end', 'sub', 'nowhere'],
+    [PARTNER, CARD_APP, 'main', 'host router'],
+    [PARTNER, CARD_APP, 'sub', 'nowhere'],
     [PARTNER, 'intent://x#Intent;component=com.android.settings/.Settings;end', 'main', 'nowhere'],
     [PARTNER, 'tel:01012345678', 'main', 'host router'],
     [PARTNER, 'tel:01012345678', 'sub', 'nowhere'],
@@ -111,12 +108,7 @@ describe('a navigation in the partner container', () => {
     [LOOK_ALIKE, 'https://place.orvel.co.kr/bookings', 'main', 'load'],
     [LOOK_ALIKE, 'tel:01012345678', 'main', 'nowhere'],
     [LOOK_ALIKE, 'yulta://store', 'main', 'nowhere'],
-    [
-      SUFFIX_ALIKE,
-      'intent://pay#Intent;scheme=ispmobile;package=kvp.jjy.MispAndroid320;end',
-      'main',
-      'nowhere',
-    ],
+    [SUFFIX_ALIKE, CARD_APP, 'main', 'nowhere'],
     [SUFFIX_ALIKE, 'mailto:help@yulta.co.kr', 'main', 'nowhere'],
   ] as const)('on %s, %s from the %s frame: %s', async (document, url, frame, place) => {
     const view = await openPartnerPage();
@@ -126,7 +118,7 @@ describe('a navigation in the partner container', () => {
 
   it.each([
     [PARTNER, 'https://pay.pg.test/popup', 'in-app tab'],
-    [PARTNER, 'intent://pay#Intent;scheme=ispmobile;package=kvp.jjy.MispAndroid320;end', 'host router'],
+    [PARTNER, CARD_APP, 'host router'],
     [LOOK_ALIKE, 'https://pay.pg.test/popup', 'in-app tab'],
     [LOOK_ALIKE, 'tel:01012345678', 'nowhere'],
   ])('a window %s opens for %s: %s', async (document, url, place) => {
