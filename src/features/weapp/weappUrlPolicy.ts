@@ -42,7 +42,7 @@ export function decideWeappUrl(url: string, allowsHttp: boolean): WeappUrlDecisi
   if (shouldOpenOutsideWebView(url, allowsHttp)) return 'inAppBrowser';
   if (isLoadableInWebView(url)) return 'load';
   if (!scheme || NEVER_LOADED_SCHEMES.has(scheme)) return 'ignore';
-  // Script addresses ("javascript:") are no scheme the host serves: ignored with every such one.
+  // A script address ("javascript:") is no scheme the host serves: ignored like any other such one.
   return isRoutableToNative(url) ? 'nativeRouter' : 'ignore';
 }
 
