@@ -36,7 +36,7 @@ describe('log functions', () => {
     ]);
   });
 
-  it('passes records, crash-log lines and event names through unchanged', () => {
+  it('passes records, clean crash-log lines and event names through unchanged', () => {
     sendLog({ navigation: '', category: 'access' });
     sendCrashlyticsLog('TIME_ATTACK_FINISH_REQUESTED', { passed: '[1,2]' });
     expect(sentLogs()).toEqual([{ navigation: '', category: 'access' }]);

@@ -1,3 +1,4 @@
+import { scrubLogValue } from '../logging/logScrub';
 import { LoggerModule } from '../modules/LoggerModule';
 import type { LogEvent, LogOptions } from './logTypes';
 import { LogCategory, ObjectType } from './logTypes';
@@ -36,7 +37,7 @@ export function logClick(navigation: string, options?: LogOptions): void {
   );
 }
 
-/** The host's crash log: the tag and fields go unchanged. */
+/** The host's crash log: every field filtered as error reports are, by key and by value. */
 export function sendCrashlyticsLog(tag: string, fields: Record<string, unknown>): void {
-  LoggerModule.sendCrashlyticsLog(tag, fields);
+  LoggerModule.sendCrashlyticsLog(tag, scrubLogValue(fields) as Record<string, unknown>);
 }

@@ -1,4 +1,19 @@
+import type { AppInfoHostModule } from '../hostModuleTypes';
+import { rememberSecretValue } from '../logging/logScrub';
 import { requireHostModule } from '../nativeModules';
 
-export const AppInfoModule = requireHostModule('AppInfoModule');
+const host = requireHostModule('AppInfoModule');
+
+/** The host's app information; the device id it hands out is remembered, so no log shows it. */
+export const AppInfoModule: AppInfoHostModule = {
+  getUserAgent: () => host.getUserAgent(),
+  getGlobalUUID: () =>
+    host.getGlobalUUID().then((uuid) => {
+      rememberSecretValue(uuid);
+      return uuid;
+    }),
+  getCachedLocation: () => host.getCachedLocation(),
+  getCurrentLocation: () => host.getCurrentLocation(),
+  getPushToken: () => host.getPushToken(),
+};
 export default AppInfoModule;

@@ -2,6 +2,7 @@ import type { ErrorEvent } from '@sentry/react-native';
 import * as Sentry from '@sentry/react-native';
 import { AxiosError } from 'axios';
 
+import { TokenModule } from '@/bridge/modules/TokenModule';
 import { ApiError, ApiFailure } from '@/network/errors';
 import { host } from '@/testing/host';
 
@@ -154,6 +155,17 @@ describe('events', () => {
       expect(text).not.toContain(secret);
     }
     expect(text).toContain('refresh failed for Bearer [Filtered]');
+  });
+
+  it('filters the host tokens by value once the layer has read them', async () => {
+    const access = await TokenModule.getAccessToken();
+    const refreshed = await TokenModule.refreshToken();
+    const { orvelAccessToken } = await TokenModule.getServiceTokens();
+    captureException(new Error(`request failed with ${access}`), { note: `retried ${refreshed}` });
+    captureEvent(`partner refused ${orvelAccessToken}`, { list: [orvelAccessToken] });
+    const text = JSON.stringify(await sentEvents());
+    expect(text).toContain('request failed with [Filtered]');
+    for (const token of [access, refreshed, orvelAccessToken]) expect(text).not.toContain(token);
   });
 
   it('scrubs to any depth, cycles included', () => {

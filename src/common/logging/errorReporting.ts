@@ -2,11 +2,12 @@ import type { ErrorEvent } from '@sentry/react-native';
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
+import { rememberSecretValue } from '@/bridge/logging/logScrub';
 import { AppInfoModule } from '@/bridge/modules/AppInfoModule';
 import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';
 import { SentryModule } from '@/bridge/modules/SentryModule';
 
-import { rememberSecretValue, scrubEvent } from './errorReportingScrub';
+import { scrubEvent } from './errorReportingScrub';
 
 let reportingOn = false;
 

@@ -87,7 +87,12 @@ describe('postBlockFriendsInChunks', () => {
     server.use(
       http.post(v3('/blocked-contacts/bulk'), async ({ request }) => {
         const { contacts } = (await request.json()) as { contacts: unknown[] };
-        if (contacts.length === 1) return HttpResponse.json({ code: 'BAD' }, { status: 400 });
+        // The refusal quotes the number it was sent.
+        if (contacts.length === 1)
+          return HttpResponse.json(
+            { code: 'BAD', message: '010-2000-0020 번호는 등록할 수 없어요', alert: 'NONE' },
+            { status: 400 },
+          );
         return HttpResponse.json({ successCount: 20, failureCount: 0, totalCount: 20 });
       }),
     );
@@ -99,7 +104,9 @@ describe('postBlockFriendsInChunks', () => {
     const [completed] = crashLogs('[PostBlockFriends] Process completed') as Record<string, unknown>[];
     expect(completed).toMatchObject({ chunksCount: 2, totalSuccessCount: 20, totalFailureCount: 1 });
     // Counts only: no number or name reaches the crash log.
-    expect(JSON.stringify(host.argsOf('LoggerModule', 'sendCrashlyticsLog'))).not.toMatch(/010\d{8}|연락처/);
+    expect(JSON.stringify(host.argsOf('LoggerModule', 'sendCrashlyticsLog'))).not.toMatch(
+      /010-?\d{4}-?\d{4}|연락처/,
+    );
   });
 
   it('gives allFailure when every chunk fails', async () => {

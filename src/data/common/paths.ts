@@ -1,4 +1,5 @@
 import { toIdOrNull } from '@/bridge/deeplink';
+import { rememberSecretPathText } from '@/bridge/logging/logScrub';
 
 /**
  * A numeric id bound for a request path. Ids come from host links and server answers, so
@@ -18,4 +19,11 @@ export function requirePathText(id: unknown): string {
   const text = typeof id === 'string' || typeof id === 'number' ? String(id) : '';
   if (text.length === 0 || text === '.' || text === '..') throw new Error('Invalid id for a request path');
   return text;
+}
+
+/** A path text that is a credential itself (a one-time token): checked, and kept out of every log. */
+export function requireSecretPathText(text: unknown): string {
+  const checked = requirePathText(text);
+  rememberSecretPathText(checked);
+  return checked;
 }

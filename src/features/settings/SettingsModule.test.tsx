@@ -41,6 +41,16 @@ describe('settings menu', () => {
     );
   });
 
+  it.each(['javascript://support/%0aalert(1)', 'https://support/phish'])(
+    'never hands %s back to the host, and shows the menu',
+    async (deeplink) => {
+      render(<SettingsModule deeplink={deeplink} />);
+      expect(await screen.findByText('고객센터')).toBeTruthy();
+      await act(async () => undefined);
+      expect(host.callsTo('NavigationModule', 'navigateTo')).toEqual([]);
+    },
+  );
+
   it('opens a marketing link on its page with notification settings and the menu below', async () => {
     render(<SettingsModule deeplink="yulta.dev://marketing-notification-setting" />);
     expect(await screen.findByText('광고성 정보 수신')).toBeTruthy();

@@ -95,6 +95,39 @@ describe('Weapp', () => {
     expect(scripts.filter((script) => script.includes('"r1"'))).toEqual([]);
   });
 
+  it.each([
+    ['a frame of another site, under its own origin', 'https://ads.evil.test', true],
+    ['the partner page', PAGE, false],
+  ])('a document start posted by %s (%s) keeps interception and answers: %s', async (_who, url, kept) => {
+    const view = await openPage();
+    post(view, request('b1', 'SET_BACK_INTERCEPT', { enabled: true }));
+    post(view, request('r1', 'REFRESH_TOKEN', {}));
+    post(view, '{"channel":"__document__"}', url);
+    await waitFor(() => expect(host.callsTo('TokenModule', 'refreshServiceTokens')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(scripts.some((script) => script.includes('"r1"'))).toBe(kept);
+    scripts.length = 0;
+    fireEvent.press(screen.getByLabelText('뒤로'));
+    expect(scripts.some((script) => script.includes('ON_BACK_PRESSED'))).toBe(kept);
+    expect(host.callsTo('AppControlModule', 'closeCurrentComponent')).toHaveLength(kept ? 0 : 1);
+  });
+
+  it('answers only into a document of the asking origin, whatever frame the web view names', async () => {
+    // Older web views report a frame's message under the main page's address.
+    const view = await openPage();
+    post(view, request('t1', 'TOAST', { text: '예약이 확정됐어요' }));
+    const answer = scripts.find((script) => script.includes('"t1"'))!;
+    const deliveredIn = (origin: string) => {
+      const received: unknown[] = [];
+      const window = { WeappJS: { reply: (...args: unknown[]) => received.push(args) } };
+      const { hostname, protocol } = new URL(origin);
+      new Function('window', 'location', answer)(window, { origin, hostname, protocol });
+      return received;
+    };
+    expect(deliveredIn('https://ads.evil.test')).toEqual([]);
+    expect(deliveredIn('https://book.dev.orvel.co.kr')).toEqual([['t1', {}]]);
+  });
+
   it('the floating back control closes the screen when the page cannot go back', async () => {
     await openPage();
     fireEvent.press(screen.getByLabelText('뒤로'));

@@ -1,8 +1,13 @@
+import { host } from '@/testing/host';
+
 import {
   buildLoadUrl,
   decideWeappUrl,
+  delegateToNativeRouter,
   isExternalUrl,
   isRoutableToNative,
+  openExternalWindow,
+  openInAppBrowser,
   parseHasHeader,
   removeUrlQueryAndFragment,
 } from './weappUrlPolicy';
@@ -29,6 +34,8 @@ describe('decideWeappUrl', () => {
     ['intent://scan#Intent;scheme=zxing;package=com.a;end', 'nativeRouter', 'nativeRouter'],
     ['intent://x#Intent;component=com.a/.Secret;end', 'ignore', 'ignore'],
     ['intent://x#Intent;SEL;scheme=https;end', 'ignore', 'ignore'],
+    ['intent://x#component=com.a/.Secret;end', 'ignore', 'ignore'],
+    ['intent://x#selector;scheme=https;end', 'ignore', 'ignore'],
     ['ftp://files.example.com', 'ignore', 'ignore'],
   ])('%s: production %s, development %s', (url, production, development) => {
     expect(decideWeappUrl(url, false)).toBe(production);
@@ -38,6 +45,30 @@ describe('decideWeappUrl', () => {
   it('never routes a scheme the host does not serve', () => {
     expect(isRoutableToNative('whatsapp://send')).toBe(false);
     expect(isRoutableToNative('sms:010')).toBe(true);
+  });
+});
+
+const OPENERS = { openInAppBrowser, delegateToNativeRouter, openExternalWindow };
+
+describe('openers', () => {
+  it.each([
+    ['openInAppBrowser', 'https://place.orvel.co.kr/p', 'openInCustomTab'],
+    ['openInAppBrowser', 'HTTP://place.orvel.co.kr/p', 'openInCustomTab'],
+    ['openInAppBrowser', 'intent://scan#Intent;scheme=zxing;end', 'nothing'],
+    ['openInAppBrowser', 'javascript:alert(1)', 'nothing'],
+    ['delegateToNativeRouter', 'sms:01012345678', 'routeByScheme'],
+    ['delegateToNativeRouter', 'whatsapp://send', 'nothing'],
+    ['openExternalWindow', 'https://pay.pg.test/popup', 'openInCustomTab'],
+    ['openExternalWindow', 'tel:01012345678', 'routeByScheme'],
+    ['openExternalWindow', 'whatsapp://send', 'nothing'],
+    ['openExternalWindow', 'intent://x#Intent;component=com.a/.Secret;end', 'nothing'],
+  ] as const)('%s hands %s to %s', async (opener, url, method) => {
+    OPENERS[opener](url);
+    await Promise.resolve();
+    const calls = ['openInCustomTab', 'routeByScheme'].flatMap((name) =>
+      host.argsOf('WeappSchemeRouterModule', name).map((args) => [name, ...args]),
+    );
+    expect(calls).toEqual(method === 'nothing' ? [] : [[method, url]]);
   });
 });
 
@@ -76,8 +107,11 @@ describe('isExternalUrl', () => {
     expect(isExternalUrl(url, '.place.test')).toBe(external);
   });
 
-  it('cuts query and fragment', () => {
-    expect(removeUrlQueryAndFragment('https://p.test/a?b#c')).toBe('https://p.test/a');
-    expect(removeUrlQueryAndFragment('https://p.test/a#c?b')).toBe('https://p.test/a');
+  it.each([
+    ['https://p.test/a?b#c', 'https://p.test/a'],
+    ['https://p.test/a#c?b', 'https://p.test/a'],
+    ['https://p.test/a', 'https://p.test/a'],
+  ])('cuts query and fragment of %s', (url, expected) => {
+    expect(removeUrlQueryAndFragment(url)).toBe(expected);
   });
 });

@@ -6,7 +6,6 @@ import { isTrustedOrigin } from './weappTrust';
 
 export type WeappUrlDecision = 'load' | 'inAppBrowser' | 'nativeRouter' | 'ignore';
 
-const IGNORED_SCHEMES = new Set(['javascript']);
 const BROWSER_SCHEMES = new Set(['http', 'https']);
 // Local and inline documents never load: a page could read files or run text it made itself.
 const NEVER_LOADED_SCHEMES = new Set(['file', 'data', 'blob', 'about']);
@@ -15,10 +14,6 @@ const ABOUT_BLANK = 'about:blank';
 export function extractUrlScheme(url: string): string {
   const colon = url.indexOf(':');
   return colon <= 0 ? '' : url.slice(0, colon).toLowerCase();
-}
-
-export function isIgnoredNavigation(url: string): boolean {
-  return IGNORED_SCHEMES.has(extractUrlScheme(url));
 }
 
 /** What the web view may show: web pages, and the blank page. */
@@ -44,10 +39,10 @@ export function isRoutableToNative(url: string): boolean {
 
 export function decideWeappUrl(url: string, allowsHttp: boolean): WeappUrlDecision {
   const scheme = extractUrlScheme(url);
-  if (IGNORED_SCHEMES.has(scheme)) return 'ignore';
   if (shouldOpenOutsideWebView(url, allowsHttp)) return 'inAppBrowser';
   if (isLoadableInWebView(url)) return 'load';
   if (!scheme || NEVER_LOADED_SCHEMES.has(scheme)) return 'ignore';
+  // A script address ("javascript:") is no scheme the host serves: ignored like any other such one.
   return isRoutableToNative(url) ? 'nativeRouter' : 'ignore';
 }
 

@@ -46,11 +46,20 @@ describe('WebAuthorization', () => {
     expect(screen.getByText('로그인하기')).toBeTruthy();
   });
 
-  it('a transport failure shows the failure result', async () => {
+  it('a transport failure shows the failure result, and its crash record keeps the token out', async () => {
     server.use(http.post(v3('/auth/web/requests/:token/approve'), () => HttpResponse.error()));
     render(<WebAuthorizationModule deeplink="yulta.dev://web-login?token=t1" />);
     fireEvent.press(await screen.findByText('로그인하기'));
     expect(await screen.findByText(/로그인을 실패했어요/)).toBeTruthy();
+    const [[, fields]] = host.argsOf('LoggerModule', 'sendCrashlyticsLog') as [string, { url: string }][];
+    expect(fields.url).toMatch(/\/auth\/web\/requests\/\[redacted\]\/approve$/);
+  });
+
+  it.each(['.', '..'])('a token of %s is never sent: the request would reach another path', async (token) => {
+    render(<WebAuthorizationModule deeplink={`yulta.dev://web-login?token=${token}`} />);
+    fireEvent.press(await screen.findByText('로그인하기'));
+    expect(await screen.findByText(/로그인을 실패했어요/)).toBeTruthy();
+    expect((await requests.all()).filter((request) => request.method === 'POST')).toEqual([]);
   });
 
   it('a refused member request ends on the signed-out view', async () => {

@@ -1,13 +1,14 @@
 import { isAxiosError } from 'axios';
 
-import { scrubLogText } from '@/common/logging/errorReportingScrub';
+import { isSecretPathText } from '@/bridge/logging/logScrub';
 
 import { ApiError, ApiFailure } from '../errors';
 
 export type CrashLogRecord = { tag: string; fields: Record<string, unknown> };
 
-// Path segments that carry a credential: long opaque strings, or whatever follows a name of a
-// credential or of a one-time step (a reset link, a session, a one-time code), however short.
+// Path segments that carry a credential: long opaque strings, the texts a request function marks as
+// secret, or whatever follows a name of a credential or of a one-time step (a reset link, a
+// session, a one-time code), however short.
 const SECRET_SEGMENT = /^[A-Za-z0-9._~+=-]{32,}$/;
 // "token", "accessToken", "access_token", "api-key", "jsessionid"…
 const SECRET_NAME = /(token|secret|password|signature|session|sessionid|otp)s?$|(^|[-_])(key|reset)s?$/i;
@@ -34,6 +35,7 @@ export function redactUrlForLog(url: string): string {
     .map((segment) => segment.split(';', 1)[0]);
   const redacted = segments.map((segment, index) =>
     SECRET_SEGMENT.test(segment) ||
+    isSecretPathText(decodeSegment(segment)) ||
     PHONE_SEGMENT.test(decodeSegment(segment)) ||
     (index > 0 && segment !== '' && SECRET_NAME.test(segments[index - 1]))
       ? '[redacted]'
@@ -64,7 +66,7 @@ export function buildCrashLogRecord(error: unknown): CrashLogRecord {
         status: error.status ?? 'unknown',
         code: error.code,
         errorName: error.name,
-        errorMessage: scrubLogText(error.message),
+        errorMessage: error.message,
       },
     };
   }
@@ -72,7 +74,7 @@ export function buildCrashLogRecord(error: unknown): CrashLogRecord {
     tag: '[UnknownError]',
     fields: {
       errorName: error instanceof Error ? error.name : 'unknown',
-      errorMessage: scrubLogText(error instanceof Error ? error.message : String(error)),
+      errorMessage: error instanceof Error ? error.message : String(error),
     },
   };
 }

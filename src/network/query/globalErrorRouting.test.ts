@@ -1,6 +1,8 @@
 import { Alert } from 'react-native';
 import { AxiosError } from 'axios';
 
+import { AppInfoModule } from '@/bridge/modules/AppInfoModule';
+import { TokenModule } from '@/bridge/modules/TokenModule';
 import { host } from '@/testing/host';
 
 import { ApiError, ApiFailure } from '../errors';
@@ -118,11 +120,41 @@ it.each([
       errorMessage: 'bad {"refreshToken":[Filtered],"password":[Filtered]} [Filtered]',
     },
   ],
+  // A server that echoes the request's headers, and a refusal that quotes the number sent.
+  [
+    new ApiError('Request failed: GLOBALUUID: 5e1d-7a, X-Geo-Location: 37.5665, 126.978, V2', {
+      code: 'SERVER_ERROR',
+      status: 500,
+    }),
+    '[ApiError]',
+    {
+      url: 'unknown',
+      method: 'unknown',
+      status: 500,
+      code: 'SERVER_ERROR',
+      errorName: 'ApiError',
+      errorMessage: 'Request failed: GLOBALUUID: [Filtered], X-Geo-Location: [Filtered]',
+    },
+  ],
+  [
+    new Error('+82 10-2345-6789 is not a claimable number'),
+    '[UnknownError]',
+    { errorName: 'Error', errorMessage: '[Filtered] is not a claimable number' },
+  ],
   ['문자열', '[UnknownError]', { errorName: 'unknown', errorMessage: '문자열' }],
   [undefined, '[UnknownError]', { errorName: 'unknown', errorMessage: 'undefined' }],
 ])('crash-log record of %p', (error, tag, fields) => {
   handleGlobalError(error, jest.fn());
   expect(host.argsOf('LoggerModule', 'sendCrashlyticsLog')).toEqual([[tag, fields]]);
+});
+
+it('drops from a crash record, by value, the token and device id the layer has read', async () => {
+  const token = await TokenModule.getAccessToken();
+  const deviceId = await AppInfoModule.getGlobalUUID();
+  handleGlobalError(new ApiError(`echo ${token} from ${deviceId}`, { code: 'SERVER_ERROR' }), jest.fn());
+  expect(host.argsOf('LoggerModule', 'sendCrashlyticsLog')[0][1]).toMatchObject({
+    errorMessage: 'echo [Filtered] from [Filtered]',
+  });
 });
 
 it.each([

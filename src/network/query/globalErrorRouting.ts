@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 import { isCancelledError } from '@tanstack/react-query';
 
-import { LoggerModule } from '@/bridge/modules/LoggerModule';
+import { sendCrashlyticsLog } from '@/bridge/analytics/sendLog';
 import { logger } from '@/common/logging/logger';
 
 import { ERROR_MESSAGES } from '../errorMessages';
@@ -25,7 +25,7 @@ function presentHandled(error: ApiError | ApiFailure, showToast: ShowToastMessag
 export function handleGlobalError(error: unknown, showToast: ShowToastMessage): void {
   if (isCancelledError(error)) return;
   const record = buildCrashLogRecord(error);
-  LoggerModule.sendCrashlyticsLog(record.tag, record.fields);
+  sendCrashlyticsLog(record.tag, record.fields);
 
   if (error instanceof ApiFailure) {
     if (error.handled) presentHandled(error, showToast);

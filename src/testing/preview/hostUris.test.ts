@@ -27,6 +27,15 @@ describe('resolveHostUri', () => {
       { componentId: 'c', deeplink: 'yulta://time-attack-game-end', payload: '{"screen":"game-end"}' },
     ],
     [
+      'a partner page, named as the container reads it',
+      'yulta.dev://weapp?uri=https%3A%2F%2Fplace.dev.orvel.co.kr%2Fbookings',
+      {
+        componentId: 'c',
+        deeplink: 'yulta.dev://weapp?uri=https%3A%2F%2Fplace.dev.orvel.co.kr%2Fbookings',
+        payload: '{"link_url":"https://place.dev.orvel.co.kr/bookings"}',
+      },
+    ],
+    [
       'the named keys',
       'yulta://meetup-nearby-map?snb=meetup&opensMapOnEntry=true',
       {

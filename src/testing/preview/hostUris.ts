@@ -37,9 +37,14 @@ export const ROOT_OF_HOST_ROUTE: Readonly<Partial<Record<HostRoute, string>>> = 
 // "profile-edit" is the host's own profile editor (our ProfileEdit root starts only with a payload
 // naming its screen), so it stays a host screen here.
 
-// The result screen of the game is the same root, told so by its payload.
-const FIXED_PAYLOAD: Readonly<Partial<Record<HostRoute, string>>> = {
-  [HostRoute.TIME_ATTACK_GAME_END]: JSON.stringify({ screen: 'game-end' }),
+// Routes whose root reads a payload of its own making: the result screen of the game is the same
+// root, told so by its payload; the web-app container reads the address the route names in `uri`
+// as its payload's `link_url`.
+const PAYLOAD_OF_ROUTE: Readonly<
+  Partial<Record<HostRoute, (query: Record<string, string>) => string | undefined>>
+> = {
+  [HostRoute.TIME_ATTACK_GAME_END]: () => JSON.stringify({ screen: 'game-end' }),
+  [HostRoute.WEAPP]: ({ uri }) => (uri === undefined ? undefined : JSON.stringify({ link_url: uri })),
 };
 
 export type HostUriTarget =
@@ -60,9 +65,12 @@ export function resolveHostUri(
   if (!parsed || !name || !registeredNames.includes(name)) return { kind: 'host', uri };
   const query = { ...parsed.queryParams };
   const initialProps: HostInitialProps = { componentId, deeplink: uri };
-  const payload =
-    FIXED_PAYLOAD[parsed.host as HostRoute] ??
-    (Object.keys(query).length ? JSON.stringify(query) : undefined);
+  const ownPayload = PAYLOAD_OF_ROUTE[parsed.host as HostRoute];
+  const payload = ownPayload
+    ? ownPayload(query)
+    : Object.keys(query).length
+      ? JSON.stringify(query)
+      : undefined;
   if (payload !== undefined) initialProps.payload = payload;
   if (query.snb !== undefined) initialProps.snb = query.snb;
   if (query.opensMapOnEntry !== undefined) initialProps.opensMapOnEntry = query.opensMapOnEntry === 'true';

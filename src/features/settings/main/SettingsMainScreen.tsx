@@ -14,6 +14,7 @@ import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { isOwnHostUri } from '@/bridge/ownHostUri';
 import { checkNotificationPermissionState, PermissionState } from '@/bridge/permissions';
 import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
@@ -64,8 +65,9 @@ export default function SettingsMainScreen() {
   const accessCode = developerModeAccessCode();
 
   const deeplink = params?.deeplink;
+  // Only a link of the app's own scheme goes back to the host, as every server or launch link does.
   useEffect(() => {
-    if (deeplink) NavigationModule.navigateTo(deeplink);
+    if (isOwnHostUri(deeplink)) NavigationModule.navigateTo(deeplink);
   }, [deeplink]);
 
   const onResume = useCallback(async () => {

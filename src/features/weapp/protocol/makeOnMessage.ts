@@ -24,13 +24,14 @@ const isNonEmptyText = (value: unknown): value is string => typeof value === 'st
 export function makeOnMessage(entries: WeappReceiverEntries) {
   return (event: WeappMessageEvent): void => {
     const { data, url = '' } = event.nativeEvent;
-    // Any document may end its own back interception; the exact text carries nothing else.
-    if (data === DOCUMENT_START_RAW) {
-      entries.onDocumentStart();
-      return;
-    }
+    // Trust comes first, the document start included: a frame of another site could otherwise
+    // end the partner page's back interception and drop its pending answers.
     if (!entries.isTrustedUrl(url)) {
       logger.warn('[weapp/bridge] 신뢰하지 않은 origin 의 메시지 무시', url);
+      return;
+    }
+    if (data === DOCUMENT_START_RAW) {
+      entries.onDocumentStart();
       return;
     }
     let message: unknown;

@@ -27,6 +27,13 @@ describe('parseRequest', () => {
     ],
     ['GET_CHANNEL_CONTEXT', '{"public_id":"12 OR 1"}', 'BAD_MESSAGE_SCHEME', '{"public_id":"12 OR 1"}'],
     ['JOIN_CHANNEL', '{"public_id":1.5}', 'BAD_MESSAGE_SCHEME', '{"public_id":1.5}'],
+    // The share library would attach the local file such an address names.
+    ...[
+      '{"url":"file:///data/data/app/cache/session.json"}',
+      '{"url":"content://com.app.provider/photos/1"}',
+      '{"url":"data:text/plain;base64,aGk="}',
+      '{"url":"javascript:alert(1)"}',
+    ].map((payload) => ['OPEN_SHARESHEET', payload, 'BAD_MESSAGE_SCHEME', payload]),
   ])('%s %s is refused %s', (cmd, payload, code, detail) => {
     expect(parseRequest(cmd, payload)).toEqual({ ok: false, code, detail });
   });
@@ -50,6 +57,11 @@ describe('parseRequest', () => {
       { cmd: 'OPEN_PROFILE', encryptedUserId: 'enc-1', recommendId: undefined, isProfileOpen: false },
     ],
     ['GET_CHANNEL_CONTEXT', '{"public_id":"12"}', { cmd: 'GET_CHANNEL_CONTEXT', publicId: '12' }],
+    [
+      'OPEN_SHARESHEET',
+      '{"url":"HTTPS://place.orvel.co.kr/p/1","title":"예약"}',
+      { cmd: 'OPEN_SHARESHEET', url: 'HTTPS://place.orvel.co.kr/p/1', title: '예약' },
+    ],
     [
       'POPUP',
       '{"title":"t","actions":[{"type":"OTHER","label":"a"}]}',

@@ -1,4 +1,5 @@
 import { safeJsonParse } from '@/bridge/deeplink';
+import { isShareableUrl } from '@/bridge/share/shareSheet';
 
 export const DOCUMENT_START_RAW = '{"channel":"__document__"}';
 
@@ -117,7 +118,12 @@ function readPayloadRequest(cmd: string, body: Json): WeappRequest | 'bad' | 'un
       return { cmd, popup: body as WeappPopup };
     }
     case 'OPEN_SHARESHEET':
-      if (!isNonEmptyText(body.url) || !optionalOf(body.title, (v) => typeof v === 'string')) return 'bad';
+      if (
+        !isNonEmptyText(body.url) ||
+        !isShareableUrl(body.url) ||
+        !optionalOf(body.title, (v) => typeof v === 'string')
+      )
+        return 'bad';
       return { cmd, url: body.url, title: body.title as string | undefined };
     case 'SET_BACK_INTERCEPT':
       return typeof body.enabled === 'boolean' ? { cmd, enabled: body.enabled } : 'bad';

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ReactNode, RefObject } from 'react';
 import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview';
@@ -50,6 +50,34 @@ const ContainerWebView = WebView as unknown as React.ComponentType<
   React.ComponentProps<typeof WebView> & ContainerWebViewEvents & { ref?: unknown }
 >;
 
+/**
+ * Where the main frame's next navigation comes from, read from the web view's own events as they
+ * arrive: the document it last reported, and the top-frame navigation let start since, which may
+ * still redirect before any document of its own reports.
+ */
+function useNavigationSource(firstUrl: string) {
+  const documentUrl = useRef(firstUrl);
+  const startedUrl = useRef<string | null>(null);
+  return useMemo(
+    () => ({
+      committed: (url: string) => {
+        documentUrl.current = url;
+        startedUrl.current = null;
+      },
+      reported: (url: string) => {
+        documentUrl.current = url;
+      },
+      started: (url: string) => {
+        startedUrl.current = url;
+      },
+      isTrusted: () =>
+        isTrustedWeappOrigin(documentUrl.current) &&
+        (startedUrl.current === null || isTrustedWeappOrigin(startedUrl.current)),
+    }),
+    [],
+  );
+}
+
 export function WeappWebViewHost({
   session,
   snapshot,
@@ -61,33 +89,38 @@ export function WeappWebViewHost({
   onBackExhausted,
 }: WeappWebViewHostProps) {
   const [suppressErrorView, setSuppressErrorView] = useState(false);
-  const currentUrlRef = useRef(snapshot.currentUrl);
-  currentUrlRef.current = snapshot.currentUrl;
+  const source = useNavigationSource(snapshot.currentUrl);
 
   const onBackPress = useCallback(() => {
     if (!session.handleBack()) onBackExhausted();
   }, [onBackExhausted, session]);
 
+  // The web view asks about every navigation (its origin list lets all through): this decides each.
+  // Android reports no frame; only a frame reported as not the top one is known to be a subframe.
   const onShouldStartLoadWithRequest = useCallback(
     (request: WebViewNavigation & { isTopFrame?: boolean }) => {
       const decision = decideWeappUrl(request.url, WEAPP_ALLOWS_HTTP_ORIGIN);
-      if (decision === 'load') return true;
-      if (request.isTopFrame === false) return false;
+      const topFrame = request.isTopFrame !== false;
+      if (decision === 'load') {
+        if (topFrame) source.started(request.url);
+        return true;
+      }
+      if (!topFrame) return false;
       if (decision === 'inAppBrowser') openInAppBrowser(request.url);
       // Only a partner page may hand an address to the host's router.
-      else if (decision === 'nativeRouter' && isTrustedWeappOrigin(currentUrlRef.current)) {
-        delegateToNativeRouter(request.url);
-      }
+      else if (decision === 'nativeRouter' && source.isTrusted()) delegateToNativeRouter(request.url);
       return false;
     },
-    [],
+    [source],
   );
 
-  const onOpenWindow = useCallback((event: { nativeEvent: { targetUrl: string } }) => {
-    const { targetUrl } = event.nativeEvent;
-    if (/^https?:/i.test(targetUrl) || isTrustedWeappOrigin(currentUrlRef.current))
-      openExternalWindow(targetUrl);
-  }, []);
+  const onOpenWindow = useCallback(
+    (event: { nativeEvent: { targetUrl: string } }) => {
+      const { targetUrl } = event.nativeEvent;
+      if (/^https?:/i.test(targetUrl) || source.isTrusted()) openExternalWindow(targetUrl);
+    },
+    [source],
+  );
 
   const onError = useCallback(
     (event: { nativeEvent: { url?: string } }) => {
@@ -159,10 +192,14 @@ export function WeappWebViewHost({
           onMessage={(event: WebViewMessageEvent) =>
             onMessage({ nativeEvent: { data: event.nativeEvent.data, url: event.nativeEvent.url } })
           }
-          onNavigationStateChange={(state: WebViewNavigation) =>
-            session.onNavigationStateChange(state.url, state.canGoBack)
-          }
-          onLoadStart={() => session.onMainFrameLoadStart()}
+          onNavigationStateChange={(state: WebViewNavigation) => {
+            source.reported(state.url);
+            session.onNavigationStateChange(state.url, state.canGoBack);
+          }}
+          onLoadStart={(event: { nativeEvent: WebViewNavigation }) => {
+            source.committed(event.nativeEvent.url);
+            session.onMainFrameLoadStart();
+          }}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
           onError={onError}
           renderError={renderError}

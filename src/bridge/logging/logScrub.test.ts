@@ -1,0 +1,32 @@
+import { scrubLogText } from './logScrub';
+
+describe('scrubLogText', () => {
+  it.each([
+    ['이미 등록된 번호예요: 010-1234-5678', '이미 등록된 번호예요: [Filtered]'],
+    ['phone=01012345678 rejected', 'phone=[Filtered] rejected'],
+    ['{"mobileNumber":"011 234 5678"}', '{"mobileNumber":"[Filtered]"}'],
+    ['+82-10-1234-5678 차단 실패', '[Filtered] 차단 실패'],
+    ['+821012345678', '[Filtered]'],
+    ['02-123-4567 / 0212345678', '[Filtered] / [Filtered]'],
+    ['031.234.5678, 070-1234-5678', '[Filtered], [Filtered]'],
+    ['+82 2 1234 5678', '[Filtered]'],
+    [
+      'headers: globaluuid=3f2c-11ab-9d, x-geo-location: 37.5665, 126.978, V2',
+      'headers: globaluuid=[Filtered], x-geo-location: [Filtered]',
+    ],
+    ['{"X-Geo-Location":"bGF0PTM3LjU="}', '{"X-Geo-Location":"[Filtered]"}'],
+  ])('%s', (text, expected) => {
+    expect(scrubLogText(text)).toBe(expected);
+  });
+
+  it.each([
+    'timeout of 10000ms exceeded',
+    '/meetups/20241231/photos',
+    'order 1012345678 failed',
+    'bundle 00000000-0000-0000-0000-000000000000',
+    '2024-01-02T10:00:00+09:00',
+    'status 500, 12,000원',
+  ])('leaves %s as it is', (text) => {
+    expect(scrubLogText(text)).toBe(text);
+  });
+});
