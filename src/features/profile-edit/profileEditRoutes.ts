@@ -1,3 +1,4 @@
+import { launchField } from '@/bridge/launchFields';
 import type {
   CropSource,
   NativeAnswerPayload,
@@ -32,16 +33,14 @@ export const PROFILE_EDIT_PAYLOAD_ERROR = 'ProfileEditModule: payload 에 유효
 
 const SCREENS: readonly string[] = Object.values(ProfileEditScreen);
 
-/** The payload when it names one of the three editors; otherwise null. */
+/** The payload when it names one of the three editors, each other field read by its type; otherwise null. */
 export function toProfileEditPayload(parsed: unknown): ProfileEditPayload | null {
-  if (typeof parsed !== 'object' || parsed === null) return null;
-  const { screen, selectedInterests, answers } = parsed as Record<string, unknown>;
-  if (typeof screen !== 'string' || !SCREENS.includes(screen)) return null;
+  const record = launchField.record(parsed);
+  const screen = launchField.text(record?.screen);
+  if (!record || screen === undefined || !SCREENS.includes(screen)) return null;
   return {
     screen: screen as ProfileEditScreen,
-    selectedInterests: Array.isArray(selectedInterests)
-      ? selectedInterests.filter((name): name is string => typeof name === 'string')
-      : undefined,
-    answers: Array.isArray(answers) ? (answers as Partial<NativeAnswerPayload>[]) : undefined,
+    selectedInterests: launchField.texts(record.selectedInterests),
+    answers: launchField.records(record.answers) as Partial<NativeAnswerPayload>[] | undefined,
   };
 }

@@ -1,3 +1,4 @@
+import { launchField } from '@/bridge/launchFields';
 import type {
   CropSource,
   NativeAnswerPayload,
@@ -55,10 +56,18 @@ export const HOST_HEADER_HIDDEN_ROUTES: readonly string[] = [
 
 const STEPS: readonly string[] = Object.values(SignUpStep);
 
-/** The whole record when it names a known step; otherwise null. */
+/** The payload when it names a known step, each other field read by its type; otherwise null. */
 export function toSignUpPayload(parsed: unknown): SignUpPayload | null {
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
-  const { step } = parsed as Record<string, unknown>;
-  if (typeof step !== 'string' || !STEPS.includes(step)) return null;
-  return parsed as SignUpPayload;
+  const record = launchField.record(parsed);
+  const step = launchField.text(record?.step);
+  if (!record || step === undefined || !STEPS.includes(step)) return null;
+  return {
+    step: step as SignUpStep,
+    selectedInterests: launchField.texts(record.selectedInterests),
+    answers: launchField.records(record.answers) as Partial<NativeAnswerPayload>[] | undefined,
+    mainLocation: launchField.text(record.mainLocation),
+    isPassAuth: launchField.flag(record.isPassAuth),
+    gender: launchField.number(record.gender),
+    dateOfBirth: launchField.text(record.dateOfBirth),
+  };
 }
