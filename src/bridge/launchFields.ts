@@ -15,6 +15,9 @@ export const launchField = {
   flag: (value: unknown): boolean | undefined => (typeof value === 'boolean' ? value : undefined),
   number: (value: unknown): number | undefined =>
     typeof value === 'number' && Number.isFinite(value) ? value : undefined,
+  /** A text that is one of the known values. */
+  oneOf: <T extends string>(value: unknown, known: readonly T[]): T | undefined =>
+    known.includes(value as T) ? (value as T) : undefined,
   record: (value: unknown): LaunchRecord | undefined => (isRecord(value) ? value : undefined),
   /** A list of texts; entries of another type are dropped. */
   texts: (value: unknown): string[] | undefined => (Array.isArray(value) ? value.filter(isText) : undefined),

@@ -1,4 +1,5 @@
 import { launchField } from '@/bridge/launchFields';
+import { readAnswerLaunchFields } from '@/features/appeal-question/editor/appealAnswerRules';
 import type {
   CropSource,
   NativeAnswerPayload,
@@ -31,16 +32,12 @@ export type ProfileEditParamList = {
 
 export const PROFILE_EDIT_PAYLOAD_ERROR = 'ProfileEditModule: payload 에 유효한 screen 이 없습니다';
 
-const SCREENS: readonly string[] = Object.values(ProfileEditScreen);
+const SCREENS = Object.values(ProfileEditScreen);
 
 /** The payload when it names one of the three editors, each other field read by its type; otherwise null. */
 export function toProfileEditPayload(parsed: unknown): ProfileEditPayload | null {
   const record = launchField.record(parsed);
-  const screen = launchField.text(record?.screen);
-  if (!record || screen === undefined || !SCREENS.includes(screen)) return null;
-  return {
-    screen: screen as ProfileEditScreen,
-    selectedInterests: launchField.texts(record.selectedInterests),
-    answers: launchField.records(record.answers) as Partial<NativeAnswerPayload>[] | undefined,
-  };
+  const screen = launchField.oneOf(record?.screen, SCREENS);
+  if (!record || !screen) return null;
+  return { screen, ...readAnswerLaunchFields(record) };
 }

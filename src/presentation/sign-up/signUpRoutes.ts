@@ -1,4 +1,5 @@
 import { launchField } from '@/bridge/launchFields';
+import { readAnswerLaunchFields } from '@/features/appeal-question/editor/appealAnswerRules';
 import type {
   CropSource,
   NativeAnswerPayload,
@@ -54,17 +55,16 @@ export const HOST_HEADER_HIDDEN_ROUTES: readonly string[] = [
   'ProfileAnswerGuide',
 ];
 
-const STEPS: readonly string[] = Object.values(SignUpStep);
+const STEPS = Object.values(SignUpStep);
 
 /** The payload when it names a known step, each other field read by its type; otherwise null. */
 export function toSignUpPayload(parsed: unknown): SignUpPayload | null {
   const record = launchField.record(parsed);
-  const step = launchField.text(record?.step);
-  if (!record || step === undefined || !STEPS.includes(step)) return null;
+  const step = launchField.oneOf(record?.step, STEPS);
+  if (!record || !step) return null;
   return {
-    step: step as SignUpStep,
-    selectedInterests: launchField.texts(record.selectedInterests),
-    answers: launchField.records(record.answers) as Partial<NativeAnswerPayload>[] | undefined,
+    step,
+    ...readAnswerLaunchFields(record),
     mainLocation: launchField.text(record.mainLocation),
     isPassAuth: launchField.flag(record.isPassAuth),
     gender: launchField.number(record.gender),

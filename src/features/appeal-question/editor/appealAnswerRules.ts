@@ -1,3 +1,4 @@
+import type { LaunchRecord } from '@/bridge/launchFields';
 import { launchField } from '@/bridge/launchFields';
 import { countCodePoints } from '@/common/utils/stringUtils';
 
@@ -97,6 +98,18 @@ export function toCustomAnswerKey({
 
 export function isOverMaxAnswerCount(answerCount: number): boolean {
   return answerCount >= MAX_ANSWER_COUNT;
+}
+
+/** The answer fields a launch payload may carry, each read by its type. */
+export function readAnswerLaunchFields(record: LaunchRecord): {
+  selectedInterests?: string[];
+  answers?: Partial<NativeAnswerPayload>[];
+} {
+  return {
+    selectedInterests: launchField.texts(record.selectedInterests),
+    // Entries are read field by field when the list is used (fromNativeAnswerPayloads).
+    answers: launchField.records(record.answers) as Partial<NativeAnswerPayload>[] | undefined,
+  };
 }
 
 /**
