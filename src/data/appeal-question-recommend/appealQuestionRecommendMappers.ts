@@ -1,4 +1,5 @@
-import { isRecord, requireList, requireRecord } from '@/data/common/dtoReaders';
+import { isPresent, isRecord, requireList, requireRecord, textOrEmpty } from '@/data/common/dtoReaders';
+import { readId } from '@/data/common/paths';
 
 import type {
   AppealQuestionRecommendationCard,
@@ -111,8 +112,11 @@ export function toModeratedContentItems(
   return [...existing, added];
 }
 
-function toCard(dto: unknown): AppealQuestionRecommendationCard {
+/** A card is acted on by its recommendation id: one without a readable id is dropped. */
+function toCard(dto: unknown): AppealQuestionRecommendationCard | null {
   const card = requireRecord(dto, 'appeal question card');
+  const recommendationId = readId(card.recommendationId);
+  if (recommendationId === null) return null;
   const thumbnail = requireRecord(card.thumbnail, 'card thumbnail');
   const location = isRecord(thumbnail.location) ? thumbnail.location : {};
   const interaction = isRecord(thumbnail.interaction) ? thumbnail.interaction : {};
@@ -120,15 +124,15 @@ function toCard(dto: unknown): AppealQuestionRecommendationCard {
   const images = Array.isArray(thumbnail.profileImages) ? thumbnail.profileImages : [];
   const content = isRecord(card.profileContent) ? card.profileContent : null;
   return {
-    recommendationId: card.recommendationId as number,
+    recommendationId,
     slot: card.slot as string,
     user: {
       encryptedUserId: thumbnail.encryptedUserId as string,
-      name: thumbnail.name as string,
-      age: thumbnail.age as number,
+      name: textOrEmpty(thumbnail.name),
+      age: numberOrNull(thumbnail.age),
       profileImageUrl: textOrNull(images[0]),
-      regionName: location.current as string,
-      distance: location.distance as string,
+      regionName: textOrEmpty(location.current),
+      distance: textOrEmpty(location.distance),
       isProfileOpen: interaction.isProfileOpen === true,
       isLikedByMe: interaction.likeByMe === true,
       friendRequestStatus: interaction.friendRequestStatus as string,
@@ -159,7 +163,7 @@ export function toAppealQuestionRecommendations(body: unknown): AppealQuestionRe
   const additional = isRecord(record.additional) ? record.additional : {};
   return {
     isVisible: record.visible === true,
-    cards: (Array.isArray(record.cards) ? record.cards : []).map(toCard),
+    cards: (Array.isArray(record.cards) ? record.cards : []).map(toCard).filter(isPresent),
     additional: {
       status: typeof additional.status === 'string' ? additional.status : 'UNKNOWN',
       nextResetAt: toDate(additional.nextResetAt),

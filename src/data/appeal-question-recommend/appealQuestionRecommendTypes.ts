@@ -80,7 +80,7 @@ export type AppealQuestionRecommendationCard = {
   user: {
     encryptedUserId: string;
     name: string;
-    age: number;
+    age: number | null;
     profileImageUrl: string | null;
     regionName: string;
     distance: string;
@@ -108,7 +108,7 @@ export type AppealQuestionRecommendations = {
 
 export type AppealQuestionCardUiState = {
   name: string;
-  age: number;
+  age: number | null;
   profileImageUrl: string | null;
   regionName: string;
   distance: string;

@@ -1,4 +1,5 @@
-import { isRecord, requireRecord } from '@/data/common/dtoReaders';
+import { isPresent, isRecord, requireRecord, textOrEmpty } from '@/data/common/dtoReaders';
+import { readId } from '@/data/common/paths';
 
 import type {
   BlockedContact,
@@ -34,18 +35,29 @@ export function mapBlockFriendsResponseDtoToEntity(dto: unknown): BlockFriendsRe
   };
 }
 
+/** A row the list can unblock: without a whole-number id it is dropped; missing texts are empty. */
+function readBlockedContact(dto: unknown): BlockedContact | null {
+  if (!isRecord(dto)) return null;
+  const id = readId(dto.id);
+  if (id === null) return null;
+  return {
+    id,
+    name: textOrEmpty(dto.name),
+    formattedMobileNumber: textOrEmpty(dto.formattedMobileNumber),
+  };
+}
+
 /** Pages come as the server sends them; a missing list reads as no rows. */
 export function readBlockedContactsPage(dto: unknown): BlockedContactsPage {
   const record = requireRecord(dto, 'blocked-contact page');
-  const items = Array.isArray(record.items) ? (record.items as BlockedContact[]) : [];
+  const items = Array.isArray(record.items) ? record.items.map(readBlockedContact).filter(isPresent) : [];
   const pagination = isRecord(record.pagination)
     ? (record.pagination as BlockedContactsPage['pagination'])
     : null;
   return { items, pagination };
 }
 
-/** The searched contact, its fields as sent; an answer without an id is no contact. */
+/** The searched contact; an answer without a readable id is no contact. */
 export function readSearchedBlockedContact(dto: unknown): BlockedContact | null {
-  if (!isRecord(dto) || dto.id === undefined) return null;
-  return dto as BlockedContact;
+  return readBlockedContact(dto);
 }

@@ -35,6 +35,11 @@ export function readText(value: unknown): string | undefined {
   return typeof value === 'number' ? String(value) : undefined;
 }
 
+/** A text field where it is shown: missing or unreadable reads as the empty text. */
+export function textOrEmpty(value: unknown): string {
+  return readText(value) ?? '';
+}
+
 /** Server null (or a missing field) becomes an absent field. */
 export function optional<T>(value: T | null | undefined): T | undefined {
   return value === null ? undefined : value;

@@ -2,11 +2,16 @@ import { toIdOrNull } from '@/bridge/deeplink';
 import { rememberSecretPathText } from '@/bridge/logging/logScrub';
 
 /**
- * A numeric id bound for a request path. Ids come from host links and server answers, so
- * only a whole number within the safe range (or its digit-only text) is accepted.
+ * A numeric id as host links and server answers give it: only a whole number within the safe
+ * range (or its digit-only text) is read; anything else is null.
  */
+export function readId(id: unknown): number | null {
+  return toIdOrNull(typeof id === 'number' ? String(id) : id);
+}
+
+/** A numeric id bound for a request path; an unreadable one never reaches the path. */
 export function requirePathId(id: unknown): number {
-  const value = toIdOrNull(typeof id === 'number' ? String(id) : id);
+  const value = readId(id);
   if (value === null) throw new Error('Invalid id for a request path');
   return value;
 }

@@ -1,6 +1,13 @@
 import { deviceStorage } from '@/common/storage/deviceStorage';
 
-import { buildLottoRewards, firstRewardOf, formatKoreanCurrency, getDivisionEnum } from './lotteryRules';
+import {
+  buildLottoRewards,
+  buildLottoRound,
+  firstRewardOf,
+  formatKoreanCurrency,
+  getDivisionEnum,
+  isMissionItemType,
+} from './lotteryRules';
 import {
   LOTTO_GAME_CODE,
   LOTTO_MAX_COUNT_PER_DRAW,
@@ -41,6 +48,37 @@ describe('lottery wording and divisions', () => {
   it('takes 30,000,000 as the first prize when the policy has no cash in FIRST', () => {
     expect(firstRewardOf({ prizes: [{ division: 'FIRST', criteria: '', items: [] }] })).toBe(30_000_000);
   });
+
+  const item = (prizeItemType: string, prizeValue: number) => ({ prizeItemType, prizeValue, name: '' });
+  it.each<[string, number, LottoPrizePolicy | undefined]>([
+    [
+      "the first division's first cash item",
+      50_000_000,
+      {
+        prizes: [
+          { division: 'SECOND', criteria: '', items: [item('CASH', 1_000_000)] },
+          {
+            division: 'FIRST',
+            criteria: '',
+            items: [item('JELLY', 7), item('CASH', 50_000_000), item('CASH', 9)],
+          },
+        ],
+      },
+    ],
+    ['no policy', 30_000_000, undefined],
+  ])('the first prize of %s is %d', (_name, amount, prizePolicy) => {
+    expect(firstRewardOf(prizePolicy)).toBe(amount);
+  });
+
+  it.each([
+    ['Mission', true],
+    ['DeepLink', true],
+    ['mission', false],
+    ['Quiz', false],
+    [undefined, false],
+  ])('a mission of kind %p is kept: %s', (kind, kept) => {
+    expect(isMissionItemType(kind)).toBe(kept);
+  });
 });
 
 const draw = (summary: unknown[]): LottoDrawDetail =>
@@ -55,6 +93,8 @@ const policy: LottoPrizePolicy = {
         { prizeItemType: 'CASH', prizeValue: 1, name: 'B' },
       ],
     },
+    { division: 'FOURTH', criteria: '', items: [{ prizeItemType: 'JELLY', prizeValue: 5, name: 'C' }] },
+    { division: 'FIFTH', criteria: '', items: [] },
   ],
 };
 const cash = (amount: string, distributionType: string) => ({ type: 'KRW', amount, distributionType });
@@ -107,10 +147,60 @@ describe('convertToLottoRewards rows', () => {
       [{ division: 'THIRD', count: 1 }],
       [{ id: 570, description: 'A + B', isCashReward: true }],
     ],
+    [
+      'a setting in another currency is no cash reward',
+      [
+        {
+          division: 1,
+          winnerCount: 1,
+          prizeSetting: { type: 'POINT', amount: '1000', distributionType: 'FIXED' },
+        },
+      ],
+      [{ division: 'FIRST', count: 1 }],
+      [{ description: '현금 1,000원', isCashReward: false }],
+    ],
+    [
+      'policy items without cash are no cash reward',
+      [{ division: 4, winnerCount: 2 }],
+      [{ division: 'FOURTH', count: 1 }],
+      [{ description: 'C', isCashReward: false }],
+    ],
+    [
+      'a won division with neither a setting nor policy items keeps an empty row',
+      [
+        { division: 5, winnerCount: 4 },
+        { division: 2, winnerCount: 1 },
+      ],
+      [
+        { division: 'FIFTH', count: 3 },
+        { division: 'SECOND', count: 1 },
+      ],
+      [
+        { id: 570, name: '5등', rank: 5, count: 3, description: '', isCashReward: false },
+        { id: 571, name: '2등', rank: 2, count: 1, description: '', isCashReward: false },
+      ],
+    ],
   ])('%s', (_name, summary, winnings, rows) => {
     const built = buildLottoRewards(57, winnings as never, draw(summary), policy);
     expect(built).toHaveLength(rows.length);
     rows.forEach((row, index) => expect(built[index]).toMatchObject(row));
+  });
+});
+
+describe('the round', () => {
+  const config = {
+    availableGrantCount: 0,
+    submittedTicketCount: 0,
+    maxCountPerSubmission: 20,
+    maxCountPerDraw: 200,
+  };
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, false],
+  ])('a draw whose claimable winners are %p offers a claim: %s', (claimable, offered) => {
+    const detail = { ...draw([]), hasClaimableWinners: claimable } as LottoDrawDetail;
+    expect(buildLottoRound(detail, policy, config).hasClaimableWinners).toBe(offered);
   });
 });
 

@@ -1,5 +1,5 @@
 import { parseLoungeDeeplink } from './loungeDeeplink';
-import { toLoungeBannerMeta } from './loungeMappers';
+import { toLoungeBannerMeta, toLoungeNotices } from './loungeMappers';
 
 describe('parseLoungeDeeplink', () => {
   it.each([
@@ -30,5 +30,17 @@ describe('toLoungeBannerMeta', () => {
       backgroundImageUrl: null,
     });
     expect(() => toLoungeBannerMeta({ voicetalk: {} })).toThrow();
+  });
+});
+
+describe('toLoungeNotices', () => {
+  it.each([
+    ['a null title', { key: 'k', title: null, deeplink: 'x://y' }],
+    ['no title', { key: 'k', deeplink: 'x://y' }],
+    ['a title that is no text', { key: 'k', title: { ko: '공지' }, deeplink: 'x://y' }],
+  ])('reads %s as an empty title', (_name, item) => {
+    expect(toLoungeNotices({ items: [item] })).toEqual([
+      { key: 'k', title: '', imageUrls: [], deeplink: 'x://y' },
+    ]);
   });
 });

@@ -1,3 +1,5 @@
+import { textOrEmpty as text } from '@/data/common/dtoReaders';
+
 import type {
   LoungeBannerCard,
   LoungeBannerChip,
@@ -13,7 +15,6 @@ import type {
 type Dto = Record<string, unknown>;
 
 const record = (value: unknown): Dto => value as Dto;
-const text = (value: unknown): string => value as string;
 const orNull = <T>(value: T | undefined | null): T | null => (value === undefined ? null : value);
 
 export function toLoungeSnbTabs(body: unknown): LoungeSnbTab[] {

@@ -1,5 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { isPresent, isRecord, textOrEmpty } from '@/data/common/dtoReaders';
+import { readId } from '@/data/common/paths';
 import { ensureApiClient, v2ApiOperations } from '@/network/apiClients';
 
 import { meetupKeys } from './meetupKeys';
@@ -9,18 +11,24 @@ export type MeetupNudgeSubjects = {
   items: { id: number; subject: string; postingTitle: string }[];
 };
 
-type Dto = Record<string, unknown>;
+type Item = MeetupNudgeSubjects['items'][number];
+
+/** A subject the member can pick: without a readable id or any words it is dropped. */
+function toItem(dto: unknown): Item | null {
+  if (!isRecord(dto)) return null;
+  const id = readId(dto.id);
+  const subject = textOrEmpty(dto.subject);
+  if (id === null || subject === '') return null;
+  return { id, subject, postingTitle: textOrEmpty(dto.posting_title) };
+}
 
 export async function fetchMeetupNudgeSubjects(): Promise<MeetupNudgeSubjects> {
   await ensureApiClient();
-  const body = ((await v2ApiOperations.meetupsNudgeCardGetNudgeCardSubjects()).data ?? {}) as Dto;
+  const body = (await v2ApiOperations.meetupsNudgeCardGetNudgeCardSubjects()).data;
+  const record = isRecord(body) ? body : {};
   return {
-    title: String(body.title ?? ''),
-    items: ((body.items as Dto[] | undefined) ?? []).map((item) => ({
-      id: Number(item.id),
-      subject: String(item.subject),
-      postingTitle: String(item.posting_title),
-    })),
+    title: textOrEmpty(record.title),
+    items: (Array.isArray(record.items) ? record.items : []).map(toItem).filter(isPresent),
   };
 }
 

@@ -1,9 +1,12 @@
 import { act } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
+import { v2 } from '@/testing/backend/urls';
 import { renderHookWithRoot } from '@/testing/render/renderWithRoot';
 
+import { fetchMeetupNudgeSubjects } from './meetupNudgeSubjects';
 import {
   fetchAppliedMeetupContentsPage,
   fetchMeetupApplicantList,
@@ -65,5 +68,25 @@ describe('useOnMeetupHidden', () => {
     hook.unmount();
     hide({ meetupId: 8 });
     expect(heard).toEqual([{ meetupId: 7 }, { hashUserId: 'hash-a' }]);
+  });
+});
+
+describe('nudge subjects', () => {
+  it('leaves out a subject without words or a readable id, and reads a missing title as empty', async () => {
+    server.use(
+      http.get(v2('/meetups/nudge-card/subjects'), () =>
+        HttpResponse.json({
+          items: [
+            { id: 501, posting_title: '퇴근하고 한강 산책하실 분' },
+            { id: 'x', subject: '주말 브런치 맛집 탐방' },
+            { id: 503, subject: '보드게임 카페 번개' },
+          ],
+        }),
+      ),
+    );
+    expect(await fetchMeetupNudgeSubjects()).toEqual({
+      title: '',
+      items: [{ id: 503, subject: '보드게임 카페 번개', postingTitle: '' }],
+    });
   });
 });

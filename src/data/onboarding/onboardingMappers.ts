@@ -1,4 +1,4 @@
-import { isRecord, requireRecord } from '@/data/common/dtoReaders';
+import { isRecord, requireRecord, textOrEmpty as text } from '@/data/common/dtoReaders';
 
 import type { OnboardingStep, OnboardingStepPage } from './onboardingTypes';
 
@@ -7,21 +7,24 @@ export function mapOnboardingStepDtoToEntity(body: unknown): OnboardingStep {
   return { step: typeof record.step === 'string' ? record.step : '' };
 }
 
+/** A missing or unreadable text is empty; image entries that are not texts are dropped. */
 export function mapOnboardingStepPageDtoToEntity(body: unknown): OnboardingStepPage {
   const record = requireRecord(body, 'onboarding step page');
   const page: OnboardingStepPage = {
-    header: record.header as string,
-    description: record.description as string,
-    images: record.images as string[],
-    button: record.button as string,
+    header: text(record.header),
+    description: text(record.description),
+    images: Array.isArray(record.images)
+      ? record.images.filter((url): url is string => typeof url === 'string')
+      : [],
+    button: text(record.button),
   };
   if (isRecord(record.popup)) {
     const { imageUrl, title, description, button } = record.popup;
     page.popup = {
-      imageUrl: imageUrl as string,
-      title: title as string,
-      description: description as string,
-      button: button as string,
+      imageUrl: text(imageUrl),
+      title: text(title),
+      description: text(description),
+      button: text(button),
     };
   }
   return page;

@@ -1,3 +1,4 @@
+import { requirePathId } from '@/data/common/paths';
 import { ensureV3ApiClient, v3ApiOperations } from '@/network/apiClients';
 
 import type { PhotoRetouchDetailDto, PhotoRetouchRequestDto } from './photoRetouchTypes';
@@ -20,12 +21,16 @@ export async function createPhotoRetouchRequest(body: {
 
 export async function createPhotoRetouchDownloadUrl(requestId: number): Promise<{ downloadUrl?: string }> {
   await ensureV3ApiClient();
-  const { data } = await v3ApiOperations.profilePhotoRetouchesDownload({ path: { requestId } });
+  const { data } = await v3ApiOperations.profilePhotoRetouchesDownload({
+    path: { requestId: requirePathId(requestId) },
+  });
   return (data ?? {}) as { downloadUrl?: string };
 }
 
 export async function postPhotoRetouchExpire(requestId: number): Promise<PhotoRetouchRequestDto> {
   await ensureV3ApiClient();
-  const { data } = await v3ApiOperations.profilePhotoRetouchesExpire({ path: { requestId } });
+  const { data } = await v3ApiOperations.profilePhotoRetouchesExpire({
+    path: { requestId: requirePathId(requestId) },
+  });
   return (data ?? {}) as PhotoRetouchRequestDto;
 }

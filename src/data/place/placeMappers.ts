@@ -1,3 +1,6 @@
+import { isPresent, MalformedAnswerError } from '@/data/common/dtoReaders';
+import { readId } from '@/data/common/paths';
+
 import type { Place, PlacePage, PlaceSearchParams } from './placeTypes';
 
 type Dto = Record<string, unknown>;
@@ -20,17 +23,24 @@ function toDescription(summary: unknown): string | null {
   return (first as string | undefined) ?? null;
 }
 
-export function toPlace(dto: unknown): Place {
+const finiteOrNull = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
+
+/** A place the map can pin; without a whole-number id or a readable location it is none. */
+export function readPlace(dto: unknown): Place | null {
   const body = recordOf(dto);
   const location = recordOf(body.location);
+  const id = readId(body.id);
+  const lat = finiteOrNull(location.latitude);
+  const lon = finiteOrNull(location.longitude);
+  if (id === null || lat === null || lon === null) return null;
   const photos = listOf(body.photos).map(recordOf);
   const categories = listOf(body.categories).map(recordOf);
   const region = body.region ? recordOf(body.region) : null;
   return {
-    id: Number(body.id),
+    id,
     publicId: textOf(body.publicId),
     name: textOf(body.displayName),
-    coordinate: { lat: Number(location.latitude), lon: Number(location.longitude) },
+    coordinate: { lat, lon },
     address: toAddress(body.address1, body.address2),
     rating: typeof body.rating === 'number' ? body.rating : null,
     ...(typeof body.userRatingCount === 'number' ? { reviewCount: body.userRatingCount } : {}),
@@ -44,12 +54,19 @@ export function toPlace(dto: unknown): Place {
   };
 }
 
+/** The one place an answer is about: one that cannot be pinned fails the answer. */
+export function toPlace(dto: unknown): Place {
+  const place = readPlace(dto);
+  if (!place) throw new MalformedAnswerError('place without an id or a location');
+  return place;
+}
+
 export function toPlacePage(dto: unknown): PlacePage {
   const body = recordOf(dto);
   const pagination = recordOf(body.pagination);
   const cursor = pagination.nextCursor;
   return {
-    places: listOf(body.items).map(toPlace),
+    places: listOf(body.items).map(readPlace).filter(isPresent),
     totalCount: Number(body.totalCount ?? 0),
     nextCursor: pagination.hasNext === true && typeof cursor === 'string' && cursor ? cursor : null,
   };

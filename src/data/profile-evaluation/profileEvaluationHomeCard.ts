@@ -3,7 +3,11 @@ import { useQuery } from '@tanstack/react-query';
 import { ensureApiClient, ensureV3ApiClient, v2ApiOperations, v3ApiOperations } from '@/network/apiClients';
 
 import { profileEvaluationKeys } from './profileEvaluationKeys';
-import { START_REFUSED_MESSAGE, toProfileEvaluationHomeCard } from './profileEvaluationMappers';
+import {
+  START_REFUSED_MESSAGE,
+  startResultOf,
+  toProfileEvaluationHomeCard,
+} from './profileEvaluationMappers';
 import type {
   HomeCardStartResult,
   ProfileEvaluationHomeCardEntity,
@@ -29,7 +33,8 @@ export function useGetProfileEvaluationHomeCard() {
 
 /** The home card's reading of a start answer: -1 tells an evaluation that already runs. */
 export function readHomeCardStart(dto: ProfileEvaluationStartDto): HomeCardStartResult {
-  const result = Number(dto.result ?? 0);
+  const result = startResultOf(dto);
+  if (result === null) return { type: 'FAILURE', message: dto.message || START_REFUSED_MESSAGE };
   if (result >= 0) return { type: 'SUCCESS' };
   if (result <= -8000) return { type: 'NOT_ENOUGH_JELLY' };
   if (result === -1) return { type: 'ALREADY_EVALUATING' };

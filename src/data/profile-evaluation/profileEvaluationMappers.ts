@@ -44,6 +44,11 @@ export function mapProfileEvaluationDtoToEntity(dto: ProfileEvaluationDto): Prof
   };
 }
 
+/** The start answer's result code; an answer without a numeric one is no success. */
+export function startResultOf(dto: ProfileEvaluationStartDto): number | null {
+  return typeof dto.result === 'number' && Number.isFinite(dto.result) ? dto.result : null;
+}
+
 /**
  * The screen's reading of a start answer. A refusal without a message (other than -1, an
  * evaluation already running) is read as a failure: it was never a success.
@@ -51,7 +56,8 @@ export function mapProfileEvaluationDtoToEntity(dto: ProfileEvaluationDto): Prof
 export function mapProfileEvaluationStartDtoToEntity(
   dto: ProfileEvaluationStartDto,
 ): ProfileEvaluationStartResult {
-  const result = Number(dto.result ?? 0);
+  const result = startResultOf(dto);
+  if (result === null) return { type: 'FAILURE', message: dto.message || START_REFUSED_MESSAGE };
   if (result <= -8000) return { type: 'NOT_ENOUGH_JELLY' };
   if (result < 0 && dto.message) return { type: 'FAILURE', message: dto.message };
   if (result < 0 && result !== -1) return { type: 'FAILURE', message: START_REFUSED_MESSAGE };

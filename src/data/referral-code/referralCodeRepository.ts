@@ -1,4 +1,4 @@
-import { checkReferralCode, registerReferralCode } from './referralCodeRequests';
+import { checkReferralCode, postReferralCode } from './referralCodeRequests';
 import type { ReferralCodeCheckDto } from './referralCodeTypes';
 
 export type ReferralCodeCheck = {
@@ -25,10 +25,7 @@ export const referralCodeRepository = {
         : null,
     );
   },
-  async postReferralCode(code: string): Promise<void> {
-    const result = await registerReferralCode(code);
-    // A worded refusal is a failure here: the step shows its reason and stays.
-    if (result.status === 'rejected') throw new Error(result.reason || '추천 코드를 등록하지 못했어요.');
-  },
+  /** A worded refusal fails as the server's refusal: the step shows its reason and stays. */
+  postReferralCode,
 };
 export type ReferralCodeRepository = typeof referralCodeRepository;

@@ -1,5 +1,5 @@
 import { ensureApiClient, nullOnNoContent, v2ApiOperations } from '@/network/apiClients';
-import { ApiFailure } from '@/network/errors';
+import { ApiAlertType, ApiFailure } from '@/network/errors';
 
 import type {
   ReferralCodeCheckDto,
@@ -42,10 +42,40 @@ export async function checkReferralCode(code: string): Promise<ReferralCodeCheck
   };
 }
 
-export async function registerReferralCode(code: string): Promise<ReferralCodeRegistrationResult> {
+const REGISTRATION_REFUSED_MESSAGE = '추천 코드를 등록하지 못했어요.';
+
+/**
+ * The server's worded refusal of a code as a refusal that carries its reason. A body without
+ * the alert field leaves the error model with a bare refusal: its reason is put back, to be
+ * shown by the caller alone.
+ */
+function toWordedRefusal(error: unknown): ApiFailure | null {
+  const body = getReferralCodeErrorResponse(error);
+  if (!(error instanceof ApiFailure) || !body?.code || !WORDED_REFUSALS.has(body.code)) return null;
+  if (error.handled) return error;
+  return new ApiFailure(body.message || REGISTRATION_REFUSED_MESSAGE, {
+    handled: true,
+    status: error.status,
+    code: body.code,
+    alert: ApiAlertType.NONE,
+    originalError: error.originalError,
+  });
+}
+
+/** Registers the code; a worded refusal fails as the server's refusal, with its reason. */
+export async function postReferralCode(code: string): Promise<void> {
   await ensureApiClient();
   try {
     await v2ApiOperations.referralCodeUseCode({ body: { code: normalizeReferralCode(code) } });
+  } catch (error) {
+    throw toWordedRefusal(error) ?? error;
+  }
+}
+
+/** The profile tab's reading: a worded refusal is an answer, not a failure. */
+export async function registerReferralCode(code: string): Promise<ReferralCodeRegistrationResult> {
+  try {
+    await postReferralCode(code);
     return { status: 'registered' };
   } catch (error) {
     const body = getReferralCodeErrorResponse(error);

@@ -5,10 +5,11 @@ import type { SurveyDetailDto, SurveyLegacyResult, SurveyListResponseDto } from 
 // Ids from the server or a route enter paths encoded, so they stay one segment.
 const segment = (id: string | number) => encodeURIComponent(String(id));
 
+// Only a result of 0 is a success: an answer without a numeric result is none.
 const legacyResult = (body: unknown): SurveyLegacyResult => {
   const record = (body ?? {}) as { result?: unknown; message?: unknown };
   return {
-    result: typeof record.result === 'number' ? record.result : 0,
+    result: typeof record.result === 'number' ? record.result : null,
     message: typeof record.message === 'string' ? record.message : null,
   };
 };

@@ -33,7 +33,8 @@ export type SurveyDetailDto = {
   };
   answer_list: { header_text: string; detail_infos: SurveyAnswerInfoDto[] }[];
 };
-export type SurveyLegacyResult = { result: number; message?: string | null };
+/** `result` is null when the answer holds no numeric one. */
+export type SurveyLegacyResult = { result: number | null; message?: string | null };
 
 export type SurveyItemEntity = {
   id: string;

@@ -48,6 +48,11 @@ describe('mappers', () => {
     ],
   ])('accounts delete %j', (dto, entity) => expect(mapAccountsDeleteDtoToEntity(dto)).toEqual(entity));
 
+  it.each([['why-a'], [null], [undefined]])('keeps the reason id %p as the server sent it', (id) => {
+    const [item] = mapAccountsDeleteDtoToEntity({ surveys: [{ id, question: 'q' }] }).surveyItems;
+    expect(item.id).toBe(id);
+  });
+
   it('sends only the reason code with the free text', () => {
     expect(
       mapUserDeleteConfirmParamsEntityToRequestDto({

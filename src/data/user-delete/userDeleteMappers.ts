@@ -74,7 +74,7 @@ export function mapRemainingInfoDtoToEntity(dto: unknown): UserDeleteRemainingIn
 export function mapSurveyDtoToEntity(dto: unknown): UserDeleteSurveyItem {
   const survey = requireRecord(dto, 'deletion reason');
   return {
-    id: typeof survey.id === 'number' ? survey.id : Number(survey.id ?? 0),
+    id: survey.id,
     question: text(survey.question),
     guideType: text(survey.guide_type),
     inputGuide: text(survey.input_guide),

@@ -23,7 +23,8 @@ export type UserDeleteRemainingInfo = {
 };
 
 export type UserDeleteSurveyItem = {
-  id: number;
+  /** The server's id of the reason, as it sends it (it may be text, or missing): only carried along. */
+  id?: unknown;
   question: string;
   guideType: string;
   inputGuide: string;

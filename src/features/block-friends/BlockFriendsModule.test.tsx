@@ -1,6 +1,7 @@
 import React from 'react';
 import { notifyManager } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { check, openSettings, request, RESULTS } from 'react-native-permissions';
 
 import { deviceStorage } from '@/common/storage/deviceStorage';
@@ -9,6 +10,7 @@ import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { resetBlockFriendsDemo } from '@/testing/backend/handlers/blockFriends';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
+import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 
 import { BlockFriendsModule } from './BlockFriendsModule';
@@ -145,6 +147,26 @@ describe('BlockedContacts', () => {
     expect(await screen.findByText('일치하는 번호가 없어요')).toBeTruthy();
     expect(await screen.findByText('5개')).toBeTruthy();
     expect((await sent('DELETE', '/blocked-contacts/102')).length).toBe(1);
+  });
+
+  it('unblocks a row that came without its number, and leaves out a row without an id', async () => {
+    server.use(
+      http.get(v3('/blocked-contacts'), () =>
+        HttpResponse.json({
+          items: [
+            { id: 301, name: '번호 없는 연락처', formattedMobileNumber: null },
+            { name: '아이디 없는 연락처', formattedMobileNumber: '010-1111-2222' },
+          ],
+          pagination: null,
+        }),
+      ),
+    );
+    await openMain();
+    fireEvent.press(screen.getByText('차단된 번호 확인하기'));
+    fireEvent.press(await screen.findByLabelText('번호 없는 연락처 차단 해제'));
+    expect(await screen.findByText('차단을 해제했어요.')).toBeTruthy();
+    expect(await sent('DELETE', '/blocked-contacts/301')).toHaveLength(1);
+    expect(screen.queryByText('아이디 없는 연락처')).not.toBeOnTheScreen();
   });
 
   it.each([['0102222333'], ['01122223333']])('refuses to search %s', async (typed) => {

@@ -1,3 +1,5 @@
+import { safeJsonParse } from '@/bridge/deeplink';
+import { launchField } from '@/bridge/launchFields';
 import type { ProfileDetailInitialParams } from '@/presentation/profile-detail/opener/profileDetailInitialParams';
 
 import type { ChannelDetailParams } from './main/useChannelDetailMainPresenter';
@@ -7,22 +9,14 @@ export type ChannelDetailParamList = {
   ProfileDetail: ProfileDetailInitialParams;
 };
 
-/** The host's payload, read leniently: anything missing or null takes its default. */
+/** The host's payload, read leniently: anything missing, null or of another type takes its default. */
 export function parseChannelDetailPayload(payload: string | undefined): ChannelDetailParams {
-  let parsed: unknown;
-  try {
-    parsed = payload ? JSON.parse(payload) : undefined;
-  } catch {
-    parsed = undefined;
-  }
-  const record = typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
-  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+  const record = launchField.record(safeJsonParse(payload)) ?? {};
+  const channelKey = launchField.text(record.channelKey);
   return {
-    channelId: text(record.channelId),
-    channelName: text(record.channelName),
-    ...(record.channelKey === undefined || record.channelKey === null
-      ? {}
-      : { channelKey: String(record.channelKey) }),
+    channelId: launchField.idText(record.channelId) ?? '',
+    channelName: launchField.text(record.channelName) ?? '',
+    ...(channelKey === undefined ? {} : { channelKey }),
     isAdditionalRequest: record.isAdditionalRequest === true,
   };
 }

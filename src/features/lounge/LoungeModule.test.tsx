@@ -33,6 +33,13 @@ describe('Lounge', () => {
     expect(screen.getByTestId('meetup-filter-bar')).toBeTruthy();
   });
 
+  it('reads launch properties of another type as absent and opens on the first tab', async () => {
+    const props: Record<string, unknown> = { snb: { key: 'meetup' }, deeplink: 7, opensMapOnEntry: 'true' };
+    renderWithRoot(<LoungeModule {...props} />);
+    expect(await screen.findByText(/연남동에서 브런치/)).toBeTruthy();
+    expect(screen.getByTestId('meetup-filter-bar')).toBeTruthy();
+  });
+
   it('shows the error view when no known tab comes, and retries', async () => {
     server.use(
       http.get(v2('/lounge/snb'), () =>

@@ -1,12 +1,14 @@
 import React from 'react';
 
 import type { HostInitialProps } from '@/app/HostInitialProps';
+import { readHostInitialProps } from '@/app/HostInitialProps';
 import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
 import { RootProvider } from '@/app/RootProvider';
 
 import { LoungeNavigator } from './LoungeNavigator';
 
-export function LoungeModule({ deeplink, snb, opensMapOnEntry }: HostInitialProps) {
+export function LoungeModule(props: HostInitialProps) {
+  const { deeplink, snb, opensMapOnEntry } = readHostInitialProps(props);
   return (
     <RootProvider>
       <YultaNavigationContainer>

@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { LocationDIProvider } from '@/data/location/LocationDIProvider';
+import { ORVEL_BASE_URL_DEV } from '@/network/baseUrls';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
+import { place42 } from '@/testing/backend/fixtures/place/placeFixtures';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
@@ -60,6 +62,16 @@ describe('MeetPlaceMap', () => {
   ])('%s shows the broken link', async (deeplink) => {
     render(<MeetPlaceMapModule deeplink={deeplink} />);
     expect(await screen.findByText('장소 정보가 없어 지도를 열 수 없어요.')).toBeTruthy();
+  });
+
+  it('a place answered without its location shows the broken link, not a map around nowhere', async () => {
+    const { location: _location, ...withoutLocation } = place42;
+    server.use(
+      http.get(`${ORVEL_BASE_URL_DEV}/nc/v1/places/:placeId`, () => HttpResponse.json(withoutLocation)),
+    );
+    render(<MeetPlaceMapModule deeplink="yulta.dev://meetup-place-map?kind=place&placeId=42" />);
+    expect(await screen.findByText('장소 정보가 없어 지도를 열 수 없어요.')).toBeTruthy();
+    expect(screen.queryByTestId('yulta-map')).not.toBeOnTheScreen();
   });
 });
 

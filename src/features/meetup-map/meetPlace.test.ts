@@ -1,4 +1,4 @@
-import { toPlace } from '@/data/place/placeMappers';
+import { toPlace, toPlacePage } from '@/data/place/placeMappers';
 
 import { place42 } from '../../testing/backend/fixtures/place/placeFixtures';
 import { buildPlacePayload, buildPlaceUid, formatPlaceMeta, parseMeetPlaceMapDeeplink } from './meetPlace';
@@ -45,6 +45,16 @@ describe('place payloads', () => {
     expect('description' in payload).toBe(false);
     expect(buildPlacePayload(place, false).links.app).toBe('yulta://place-place-detail/42');
     expect(buildPlaceUid(place)).toBe('place/pl-7f3a42');
+  });
+
+  it.each([
+    ['no location', { location: null }],
+    ['a location without its longitude', { location: { latitude: 37.5 } }],
+    ['an id that is no whole number', { id: 'pl-42' }],
+  ])('a place with %s is left out of a page and fails as the one place asked for', (_case, change) => {
+    const broken = { ...place42, ...change };
+    expect(toPlacePage({ items: [broken, place42] }).places.map((row) => row.id)).toEqual([42]);
+    expect(() => toPlace(broken)).toThrow('Malformed answer');
   });
 
   it.each([

@@ -14,6 +14,7 @@ import {
   hasInterestSelectionChanges,
   interestSelectionGuide,
 } from './interest/profileInterestRules';
+import { ProfileEditModule } from './ProfileEditModule';
 import { ProfileEditNavigator } from './ProfileEditNavigator';
 import type { ProfileEditPayload } from './profileEditRoutes';
 import { toProfileEditPayload } from './profileEditRoutes';
@@ -65,6 +66,7 @@ describe('interest rules', () => {
   it.each([
     [{ screen: 'LOCATION' }, false],
     [{ screen: 'INTEREST' }, true],
+    [{ screen: ['INTEREST'] }, false],
     ['not json', false],
   ])('payload %j names an editor: %s', (payload, valid) => {
     expect(toProfileEditPayload(payload) !== null).toBe(valid);
@@ -158,6 +160,16 @@ describe('the appeal answers', () => {
       await waitFor(() => expect(sent().at(-1)).not.toEqual(sent().at(-2)));
     }
     await waitFor(() => expect(sent().at(-1)).toEqual([]));
+  });
+
+  it('leaves out an entry of the launch answers that is no record', async () => {
+    renderWithRoot(
+      <ProfileEditModule
+        payload={JSON.stringify({ screen: 'APPEAL_QUESTION', answers: [null, ...answers] })}
+      />,
+    );
+    expect(await screen.findByText('내 답변(1/10)')).toBeTruthy();
+    expect(screen.getByText('퇴근 후 나의 루틴은?')).toBeTruthy();
   });
 
   it('lists the answers alone when the questions cannot be loaded', async () => {

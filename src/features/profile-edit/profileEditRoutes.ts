@@ -1,3 +1,5 @@
+import { launchField } from '@/bridge/launchFields';
+import { readAnswerLaunchFields } from '@/features/appeal-question/editor/appealAnswerRules';
 import type {
   CropSource,
   NativeAnswerPayload,
@@ -30,18 +32,12 @@ export type ProfileEditParamList = {
 
 export const PROFILE_EDIT_PAYLOAD_ERROR = 'ProfileEditModule: payload 에 유효한 screen 이 없습니다';
 
-const SCREENS: readonly string[] = Object.values(ProfileEditScreen);
+const SCREENS = Object.values(ProfileEditScreen);
 
-/** The payload when it names one of the three editors; otherwise null. */
+/** The payload when it names one of the three editors, each other field read by its type; otherwise null. */
 export function toProfileEditPayload(parsed: unknown): ProfileEditPayload | null {
-  if (typeof parsed !== 'object' || parsed === null) return null;
-  const { screen, selectedInterests, answers } = parsed as Record<string, unknown>;
-  if (typeof screen !== 'string' || !SCREENS.includes(screen)) return null;
-  return {
-    screen: screen as ProfileEditScreen,
-    selectedInterests: Array.isArray(selectedInterests)
-      ? selectedInterests.filter((name): name is string => typeof name === 'string')
-      : undefined,
-    answers: Array.isArray(answers) ? (answers as Partial<NativeAnswerPayload>[]) : undefined,
-  };
+  const record = launchField.record(parsed);
+  const screen = launchField.oneOf(record?.screen, SCREENS);
+  if (!record || !screen) return null;
+  return { screen, ...readAnswerLaunchFields(record) };
 }

@@ -25,6 +25,10 @@ describe('start answers', () => {
     [{ result: -1 }, { type: 'SUCCESS' }, { type: 'ALREADY_EVALUATING' }],
     [{ result: -1, message: 'm' }, { type: 'FAILURE', message: 'm' }, { type: 'ALREADY_EVALUATING' }],
     [{ result: -2 }, REFUSED, REFUSED],
+    // An answer without a numeric result was never a start.
+    [{}, REFUSED, REFUSED],
+    [JSON.parse('{"result":"0"}'), REFUSED, REFUSED],
+    [{ message: 'm' }, { type: 'FAILURE', message: 'm' }, { type: 'FAILURE', message: 'm' }],
   ])('%j reads %j on the screen and %j on the home card', (dto, screen, home) => {
     expect(mapProfileEvaluationStartDtoToEntity(dto)).toEqual(screen);
     expect(readHomeCardStart(dto)).toEqual(home);

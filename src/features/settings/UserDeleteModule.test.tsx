@@ -7,10 +7,11 @@ import { inAppReviewFake } from '@/../jest/mocks/react-native-in-app-review';
 import { deviceStorage } from '@/common/storage/deviceStorage';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { LOAD_ERROR_MESSAGE } from '@/shared/messages/sharedMessages';
+import { accountsDeleteAnswer } from '@/testing/backend/fixtures/settings/userDeleteFixtures';
 import { settingsDemo } from '@/testing/backend/handlers/settings';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
-import { v3 } from '@/testing/backend/urls';
+import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
@@ -111,6 +112,33 @@ describe('reason list and description', () => {
       placeholder: '원하셨던 추천을 알려주세요',
     });
     expect(deviceStorage.getString('USER_DELETE_USER_TYPE_KEY')).toBe('NORMAL');
+  });
+
+  it.each([
+    ['missing', undefined, undefined],
+    ['text', 'why-a', 'why-b'],
+    ['repeated', 7, 7],
+  ])('reason ids that are %s: a tap selects that one row', async (_case, firstId, secondId) => {
+    const [first, second] = accountsDeleteAnswer.surveys;
+    server.use(
+      http.get(v2('/accounts/delete/'), () =>
+        HttpResponse.json({
+          ...accountsDeleteAnswer,
+          surveys: [
+            { ...first, id: firstId },
+            { ...second, id: secondId },
+          ],
+        }),
+      ),
+    );
+    answerStep('USER_DELETE_SURVEY_LIST');
+    render(<UserDeleteModule />);
+    fireEvent.press(await screen.findByText('다음'));
+    fireEvent.press(await screen.findByText(second.question));
+    const selected = (question: string) =>
+      screen.getByRole('radio', { name: question }).props.accessibilityState.selected;
+    await waitFor(() => expect(selected(second.question)).toBe(true));
+    expect(selected(first.question)).toBe(false);
   });
 
   it('a failed reason load toasts once and offers to try again', async () => {

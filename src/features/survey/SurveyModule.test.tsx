@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
 import { mapSurveyDetailDtoToEntity } from '@/data/survey/surveyMappers';
+import { openSurveyProfileDto, startSurveyDto } from '@/data/survey/surveyRequests';
 import type { SurveyDetailDto, SurveyItemEntity } from '@/data/survey/surveyTypes';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { surveyDetails } from '@/testing/backend/fixtures/survey/surveyFixtures';
@@ -103,6 +104,18 @@ describe('survey rules', () => {
     [{ result: 2 }, { kind: 'message', message: '요청을 처리할 수 없습니다.' }],
   ])('reads the legacy result %j as %j', (answer, outcome) => {
     expect(legacyOutcome(answer)).toEqual(outcome);
+  });
+
+  it.each([
+    ['a start', {}, () => startSurveyDto('34')],
+    ['an unlock', { result: '0' }, () => openSurveyProfileDto(7)],
+    ['an unlock', null, () => openSurveyProfileDto(7)],
+  ])('%s answered %j without a numeric result is no success', async (_request, body, send) => {
+    server.use(
+      http.post(v2('/surveys/start/'), () => HttpResponse.json(body)),
+      http.get(v2('/surveys/answer/:answerId/'), () => HttpResponse.json(body)),
+    );
+    expect(legacyOutcome(await send())).toEqual({ kind: 'message', message: '요청을 처리할 수 없습니다.' });
   });
 });
 

@@ -49,6 +49,11 @@ describe('resolvePhotoRetouchDestination', () => {
       { type: 'SCREEN', screen: 'PhotoRetouchIntro', params: undefined },
     ],
     [
+      'ready with an expiry that is no date',
+      { activeRequest: request('READY', { resultExpiresAt: '곧' }) },
+      { type: 'SCREEN', screen: 'PhotoRetouchIntro', params: undefined },
+    ],
+    [
       'ready without result, no photo',
       { selectableImages: [], activeRequest: request('READY', { resultImageUrl: undefined }) },
       { type: 'SCREEN', screen: 'PhotoRetouchNoPhoto', params: undefined },
@@ -114,6 +119,22 @@ describe('retouch answers', () => {
       resultImageUrl: null,
       resultExpiresAt: null,
     });
+  });
+});
+
+describe('retouch answers the screens cannot act on', () => {
+  it.each([
+    ['no request id', { requestId: undefined }],
+    ['a request id that is no whole number', { requestId: 'r-7' }],
+  ])('an active request with %s fails the answer', (_case, change) => {
+    expect(() => detail({ activeRequest: request('READY', change) })).toThrow('Malformed answer');
+  });
+
+  it('leaves out the photos that come without a key', () => {
+    const mapped = detail({
+      selectableImages: [{ imageUrl: 'https://img.test/2.jpg' }, { imageKey: '', imageUrl: 'x' }, ...photos],
+    });
+    expect(mapped.selectableImages).toEqual(photos);
   });
 });
 

@@ -110,6 +110,28 @@ describe('SignUp root', () => {
     },
   );
 
+  it.each([
+    ['interests that are no list', { step: 'INTEREST', selectedInterests: 5 }, '러닝'],
+    [
+      'interests as a record',
+      { step: 'APPEAL_QUESTION', selectedInterests: { name: '러닝' } },
+      '퇴근 후 나의 루틴은?',
+    ],
+    [
+      'answers holding null and a number',
+      { step: 'APPEAL_QUESTION', answers: [null, 7], selectedInterests: ['러닝'] },
+      '가장 기억에 남는 러닝 코스는?',
+    ],
+    [
+      'a location that is no text',
+      { step: 'LOCATION', mainLocation: { city: '부천' } },
+      '주 활동 지역을 알려주세요',
+    ],
+  ])('a step with %s opens with that field left out', async (_case, payload, shown) => {
+    renderSignUp(payload);
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
   it('the location step hands the chosen region to the host and completes once', async () => {
     renderSignUp({ step: 'LOCATION', mainLocation: '경기도 부천시' });
     expect(await screen.findByText('주 활동 지역을 알려주세요')).toBeTruthy();

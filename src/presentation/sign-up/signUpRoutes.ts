@@ -1,3 +1,5 @@
+import { launchField } from '@/bridge/launchFields';
+import { readAnswerLaunchFields } from '@/features/appeal-question/editor/appealAnswerRules';
 import type {
   CropSource,
   NativeAnswerPayload,
@@ -53,12 +55,19 @@ export const HOST_HEADER_HIDDEN_ROUTES: readonly string[] = [
   'ProfileAnswerGuide',
 ];
 
-const STEPS: readonly string[] = Object.values(SignUpStep);
+const STEPS = Object.values(SignUpStep);
 
-/** The whole record when it names a known step; otherwise null. */
+/** The payload when it names a known step, each other field read by its type; otherwise null. */
 export function toSignUpPayload(parsed: unknown): SignUpPayload | null {
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
-  const { step } = parsed as Record<string, unknown>;
-  if (typeof step !== 'string' || !STEPS.includes(step)) return null;
-  return parsed as SignUpPayload;
+  const record = launchField.record(parsed);
+  const step = launchField.oneOf(record?.step, STEPS);
+  if (!record || !step) return null;
+  return {
+    step,
+    ...readAnswerLaunchFields(record),
+    mainLocation: launchField.text(record.mainLocation),
+    isPassAuth: launchField.flag(record.isPassAuth),
+    gender: launchField.number(record.gender),
+    dateOfBirth: launchField.text(record.dateOfBirth),
+  };
 }

@@ -46,6 +46,9 @@ describe('parseHighlightText', () => {
     ],
     ['[[abc', [{ type: 'text', content: '[[abc' }]],
     ['[[한\n줄]]', [{ type: 'styled', content: '한\n줄', color: PINK }]],
+    // A server text that is missing gives nothing to draw, never a crash.
+    [undefined, []],
+    [null, []],
   ])('%p', (input, expected) => {
     expect(parseHighlightText(input)).toEqual(expected);
   });

@@ -8,8 +8,12 @@ export type HighlightElement = {
 
 const MARKED_RUN = /\[\[([^\]]+)\]\]/g;
 
-/** Splits "가[[나]]다" into plain and emphasised segments; anything outside a well-formed run stays as written. */
-export function parseHighlightText(text: string, options?: { color?: string }): HighlightElement[] {
+/**
+ * Splits "가[[나]]다" into plain and emphasised segments; anything outside a well-formed run stays as
+ * written. Server texts may be missing: anything but a text gives no segments.
+ */
+export function parseHighlightText(text: unknown, options?: { color?: string }): HighlightElement[] {
+  if (typeof text !== 'string') return [];
   const color = options?.color ? options.color : YULTA_Pink_500;
   const elements: HighlightElement[] = [];
   let cursor = 0;

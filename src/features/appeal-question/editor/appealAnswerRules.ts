@@ -1,3 +1,5 @@
+import type { LaunchRecord } from '@/bridge/launchFields';
+import { launchField } from '@/bridge/launchFields';
 import { countCodePoints } from '@/common/utils/stringUtils';
 
 import {
@@ -98,16 +100,35 @@ export function isOverMaxAnswerCount(answerCount: number): boolean {
   return answerCount >= MAX_ANSWER_COUNT;
 }
 
-export function fromNativeAnswerPayloads(payloads: readonly Partial<NativeAnswerPayload>[]): AppealAnswer[] {
-  return payloads.map((payload) => {
+/** The answer fields a launch payload may carry, each read by its type. */
+export function readAnswerLaunchFields(record: LaunchRecord): {
+  selectedInterests?: string[];
+  answers?: Partial<NativeAnswerPayload>[];
+} {
+  return {
+    selectedInterests: launchField.texts(record.selectedInterests),
+    // Entries are read field by field when the list is used (fromNativeAnswerPayloads).
+    answers: launchField.records(record.answers) as Partial<NativeAnswerPayload>[] | undefined,
+  };
+}
+
+/**
+ * Host records come untyped: an entry that is not a record is dropped, and a field of the wrong
+ * type counts as missing.
+ */
+export function fromNativeAnswerPayloads(payloads: readonly unknown[]): AppealAnswer[] {
+  return payloads.flatMap((payload) => {
+    const entry = launchField.record(payload);
+    if (!entry) return [];
     const record: NativeAnswerPayload = {
-      templateId: payload.templateId ?? 0,
-      answerId: payload.answerId ?? null,
-      interestText: payload.interestText ?? null,
-      question: payload.question ?? '',
-      answer: payload.answer as string,
-      imageUri: payload.imageUri ?? null,
-      answeredAt: payload.answeredAt as string,
+      templateId: launchField.number(entry.templateId) ?? 0,
+      answerId: launchField.number(entry.answerId) ?? null,
+      interestText: launchField.text(entry.interestText) ?? null,
+      question: launchField.text(entry.question) ?? '',
+      // Taken as they are: a missing answer or time stays missing.
+      answer: launchField.text(entry.answer) as string,
+      imageUri: launchField.text(entry.imageUri) ?? null,
+      answeredAt: launchField.text(entry.answeredAt) as string,
     };
     const key =
       record.interestText !== null
@@ -115,7 +136,7 @@ export function fromNativeAnswerPayloads(payloads: readonly Partial<NativeAnswer
         : record.templateId !== 0
           ? `fixed:${record.templateId}`
           : toCustomAnswerKey(record);
-    return { key, ...record };
+    return [{ key, ...record }];
   });
 }
 

@@ -18,7 +18,7 @@ import type { ContentAction } from '@/shared/profile-detail/ContentActionButtonV
 import ContentActionButtonView from '@/shared/profile-detail/ContentActionButtonView';
 
 import { answerLinesThatFit, APPEAL_QUESTION_CARD_HEIGHT } from './appealQuestionCardLayout';
-import { userLine } from './appealQuestionSectionRules';
+import { nameLine, userLine } from './appealQuestionSectionRules';
 
 export type AppealQuestionCardProps = {
   uiState: AppealQuestionCardUiState;
@@ -63,7 +63,7 @@ function AppealQuestionCardView({
           <View style={styles.names}>
             <View style={styles.nameRow}>
               <YultaText variant="Body14Bold" numberOfLines={1} style={styles.name}>
-                {`${uiState.name}, ${uiState.age}`}
+                {nameLine(uiState.name, uiState.age)}
               </YultaText>
               {isProfileLocked ? (
                 <View style={styles.lock} testID="appeal-question-card-lock">

@@ -7,6 +7,7 @@ import { ProfileInteractionDIProvider } from '@/data/profile-interaction/Profile
 import { ReportDIProvider } from '@/data/report/ReportDIProvider';
 import { UserInfoDIProvider } from '@/data/user-info/UserInfoDIProvider';
 import { setDemoGender } from '@/testing/backend/demoMember';
+import { appealQuestionSearchAnswer } from '@/testing/backend/fixtures/appeal-question/appealQuestionFixtures';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
@@ -112,4 +113,26 @@ it('draws nothing when the search fails', async () => {
     ),
   );
   expect(screen.queryByTestId('appeal-question-recommend-section')).not.toBeOnTheScreen();
+});
+
+it('shows a card whose thumbnail lacks its texts without "undefined", and leaves out one without an id', async () => {
+  const answer = appealQuestionSearchAnswer();
+  const [first, second] = answer.cards;
+  const { name: _name, age: _age, location: _location, ...bareThumbnail } = first.thumbnail;
+  server.use(
+    http.post(v3('/recommendations/appeal-questions/search'), () =>
+      HttpResponse.json({
+        ...answer,
+        cards: [
+          { ...first, thumbnail: bareThumbnail },
+          { ...second, recommendationId: null },
+        ],
+      }),
+    ),
+  );
+  renderSection();
+  const cards = await screen.findAllByTestId('appeal-question-card');
+  expect(cards).toHaveLength(1);
+  expect(screen.getByText(first.appealAnswer.question)).toBeTruthy();
+  expect(screen.queryByText(/undefined| ・ /)).not.toBeOnTheScreen();
 });

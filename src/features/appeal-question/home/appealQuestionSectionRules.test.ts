@@ -7,6 +7,7 @@ import { answerLinesThatFit } from './appealQuestionCardLayout';
 import {
   isCardActionDisabled,
   isRenewalDue,
+  nameLine,
   shouldScrollBack,
   toAppealQuestionListItems,
   toProfileDetailQuery,
@@ -77,6 +78,13 @@ describe('home answer-card rules', () => {
     expect(
       isCardActionDisabled(card, true, { sendingMessageFor: card.recommendationId, likingFor: null }),
     ).toBe(true);
+  });
+
+  it.each([
+    ['하은', 29, '하은, 29'],
+    ['하은', null, '하은'],
+  ])('the name line of %s aged %p is %s', (name, age, line) => {
+    expect(nameLine(name, age)).toBe(line);
   });
 
   it('names question types, joins the user line and fits whole answer lines', () => {

@@ -75,6 +75,11 @@ export function shouldScrollBack(previous: number | null, current: number): bool
   return previous !== null && current > previous;
 }
 
+/** "name, age"; the name alone when the age is unknown. */
+export function nameLine(name: string, age: number | null): string {
+  return age === null ? name : `${name}, ${age}`;
+}
+
 export function userLine(regionName: string, distance: string): string {
   return [regionName, distance].filter((part) => part !== '').join(' ・ ');
 }

@@ -78,6 +78,12 @@ it.each([
     '{"channelId":104,"channelName":"보이스톡","channelKey":"channel_voicetalk","isAdditionalRequest":true}',
     { channelId: '104', channelName: '보이스톡', channelKey: 'channel_voicetalk', isAdditionalRequest: true },
   ],
+  // Fields of another type count as missing; none of them may throw.
+  [
+    '{"channelId":{"toString":1},"channelName":{"toString":"x"},"channelKey":["a"],"isAdditionalRequest":"true"}',
+    { channelId: '', channelName: '', isAdditionalRequest: false },
+  ],
+  ['[{"channelId":"107"}]', { channelId: '', channelName: '', isAdditionalRequest: false }],
 ])('payload %s', (payload, params) => {
   expect(parseChannelDetailPayload(payload)).toEqual(params);
 });

@@ -132,8 +132,8 @@ describe('small rules', () => {
       { id: 1, question: 'a', guideType: '', inputGuide: '', questionType: 'A', placeholder: '' },
       { id: 2, question: 'b', guideType: '', inputGuide: '', questionType: 'B', placeholder: '' },
     ]);
-    const first = selectSurveyItem(items, 1, true);
-    const second = selectSurveyItem(first, 2, true);
+    const first = selectSurveyItem(items, 0, true);
+    const second = selectSurveyItem(first, 1, true);
     expect(second.map((item) => item.isSelected)).toEqual([false, true]);
     expect(withoutSelection(second[1])).not.toHaveProperty('isSelected');
   });

@@ -65,7 +65,7 @@ export type LegacyOutcome = { kind: 'ok' } | { kind: 'jelly_short' } | { kind: '
 
 export function legacyOutcome({ result, message }: SurveyLegacyResult): LegacyOutcome {
   if (result === 0) return { kind: 'ok' };
-  if (result <= JELLY_SHORT_RESULT) return { kind: 'jelly_short' };
+  if (result !== null && result <= JELLY_SHORT_RESULT) return { kind: 'jelly_short' };
   return { kind: 'message', message: message || ERROR_MESSAGES.REQUEST_FAILED };
 }
 

@@ -7,7 +7,8 @@ import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { resetOnboardingDemo } from '@/testing/backend/handlers/onboarding';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
-import { v3 } from '@/testing/backend/urls';
+import { v2, v3 } from '@/testing/backend/urls';
+import { host } from '@/testing/host';
 
 import { OnboardingModule } from '../OnboardingModule';
 import {
@@ -95,6 +96,25 @@ describe('referral code step', () => {
     expect(await screen.findByText('율타 시작하기')).toBeTruthy();
     expect(await sent('POST', '/referral-code')).toEqual([]);
     expect(await sent('POST', '/terms/agree')).toEqual([]);
+  });
+
+  it.each([
+    ['with its alert', undefined],
+    ['without an alert', { code: 'REFERRAL_CODE_ALREADY_USED', message: '이미 추천 코드를 등록했어요.' }],
+  ])('a refused registration %s shows the reason and is logged as the refusal', async (_case, body) => {
+    if (body) server.use(http.post(v2('/referral-code'), () => HttpResponse.json(body, { status: 400 })));
+    fireEvent.changeText(await open(), 'USED9');
+    await submitReady();
+    fireEvent.press(screen.getByText('등록하기'));
+    fireEvent.press(await screen.findByLabelText('[필수] 추천인 이벤트 개인정보 수집 및 이용 동의'));
+    fireEvent.press(screen.getByText('동의하기'));
+    expect(await screen.findByText('이미 추천 코드를 등록했어요.')).toBeTruthy();
+    const logged = host.argsOf('LoggerModule', 'sendCrashlyticsLog');
+    expect(logged.map(([tag, fields]) => [tag, (fields as { code?: string }).code])).toEqual([
+      ['[ApiFailure]', 'REFERRAL_CODE_ALREADY_USED'],
+    ]);
+    expect(screen.queryByText('알 수 없는 오류가 발생했습니다.')).not.toBeOnTheScreen();
+    expect(screen.getByLabelText('추천 코드 입력').props.value).toBe('USED9');
   });
 
   it('a refused code shows the server reason and opens no sheet', async () => {

@@ -37,6 +37,18 @@ describe('voucher step', () => {
     expect(updates).toHaveLength(1);
   });
 
+  it('a page without a header still shows the rest of the page', async () => {
+    server.use(
+      http.get(v3('/users/onboarding/step/:step/page'), () =>
+        HttpResponse.json({ header: null, description: '지금 바로 사용할 수 있어요.', button: '받기' }),
+      ),
+      http.post(v3('/marketing/consents/popup'), () => HttpResponse.json({ show: false, items: [] })),
+    );
+    render(<OnboardingModule deeplink="VOUCHER" />);
+    expect(await screen.findByText('지금 바로 사용할 수 있어요.')).toBeTruthy();
+    expect(screen.getByText('받기')).toBeTruthy();
+  });
+
   it('a failed page load shows its toast', async () => {
     server.use(
       http.get(v3('/users/onboarding/step/:step/page'), () => HttpResponse.json({}, { status: 500 })),

@@ -69,15 +69,16 @@ export default function SurveyListScreen() {
           <LoadErrorState onRetry={() => void onCommand({ type: 'RETRY_PRESSED' })} style={styles.error} />
         ) : (
           <View>
-            {state.selectableSurveyItems.map((item) => (
+            {state.selectableSurveyItems.map((item, index) => (
               <SurveyListItem
-                key={item.id}
+                // The server's ids may be missing or repeated: rows go by position.
+                key={index}
                 title={item.question}
                 isSelected={item.isSelected}
                 onPress={() =>
                   onUiEvent({
                     type: 'ON_UPDATE_SELECTABLE_SURVEY_ITEM',
-                    payload: { id: item.id, isSelected: true },
+                    payload: { index, isSelected: true },
                   })
                 }
               />

@@ -10,13 +10,16 @@ export function toSelectable(items: readonly UserDeleteSurveyItem[]): Selectable
   return items.map((item) => ({ ...item, isSelected: false }));
 }
 
-/** One reason at a time: the chosen one takes the flag, every other loses it. */
+/**
+ * One reason at a time: the row at `index` takes the flag, every other loses it. Rows go by
+ * position, not by the server's id, which may be missing or repeated.
+ */
 export function selectSurveyItem(
   items: readonly SelectableSurveyItem[],
-  id: number,
+  index: number,
   isSelected: boolean,
 ): SelectableSurveyItem[] {
-  return items.map((item) => ({ ...item, isSelected: item.id === id ? isSelected : false }));
+  return items.map((item, position) => ({ ...item, isSelected: position === index ? isSelected : false }));
 }
 
 /** The stored reason: the server's fields without the list's selection flag. */

@@ -30,7 +30,7 @@ type UiEvent =
   | { type: 'ON_UPDATE_ACCOUNT_DELETE_INFO'; payload: { selectableSurveyItems: SelectableSurveyItem[] } }
   | { type: 'ON_UPDATE_IS_LOADING'; payload: { isLoading: boolean } }
   | { type: 'ON_UPDATE_LOAD_FAILED'; payload: { loadFailed: boolean } }
-  | { type: 'ON_UPDATE_SELECTABLE_SURVEY_ITEM'; payload: { id: number; isSelected: boolean } };
+  | { type: 'ON_UPDATE_SELECTABLE_SURVEY_ITEM'; payload: { index: number; isSelected: boolean } };
 type Command =
   | { type: 'PAGE_VIEWED' }
   | { type: 'NEXT_PRESSED'; payload: { surveyItem?: UserDeleteSurveyItem } }
@@ -52,7 +52,7 @@ export function reduceSurveyListState(state: SurveyListState, event: UiEvent): S
         ...state,
         selectableSurveyItems: selectSurveyItem(
           state.selectableSurveyItems,
-          event.payload.id,
+          event.payload.index,
           event.payload.isSelected,
         ),
       };
