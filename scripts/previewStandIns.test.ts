@@ -1,29 +1,40 @@
 /** @jest-environment node */
 import { build } from 'esbuild';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 
-import { accessibilityComponentStandIn, relativeStandIn } from '../web/depStandIns';
+import { packageStandIns, standInsForPrebundle } from '../web/depStandIns';
 
-const standIn = accessibilityComponentStandIn(join(__dirname, '../web/stand-ins/'));
+const rootDir = join(__dirname, '..');
+const standIns = packageStandIns(join(rootDir, 'web/'), `${rootDir}/`);
 
-// The dev server pre-bundles react-native-web with esbuild: the stand-in must reach inside it there too.
-it('the pre-bundled react-native-web draws a button role without a <button> element', async () => {
+// The dev server pre-bundles these packages with esbuild: the stand-ins must reach inside them there too.
+it.each([
+  [
+    'react-native-web/dist/modules/AccessibilityUtil/index.js',
+    'web/stand-ins/accessibilityComponent.ts',
+    'node_modules/react-native-web/dist/modules/AccessibilityUtil/propsToAccessibilityComponent.js',
+  ],
+  [
+    '@react-navigation/native/lib/module/NavigationContainer.js',
+    'node_modules/@react-navigation/native/lib/module/useBackButton.native.js',
+    'node_modules/@react-navigation/native/lib/module/useBackButton.js',
+  ],
+])('pre-bundling %s takes %s in place of %s', async (entry, taken, replaced) => {
   const result = await build({
-    stdin: {
-      contents: "export { default } from 'react-native-web/dist/modules/AccessibilityUtil';",
-      resolveDir: join(__dirname, '..'),
-      loader: 'js',
-    },
+    entryPoints: [join(rootDir, 'node_modules', entry)],
     bundle: true,
     write: false,
-    format: 'cjs',
-    platform: 'node',
+    metafile: true,
+    // Only the package's own files are followed; whatever it imports by name stays out.
+    external: ['*'],
     logLevel: 'silent',
-    plugins: [relativeStandIn(standIn)],
+    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.json'],
+    loader: { '.js': 'jsx' },
+    plugins: [standInsForPrebundle(standIns)],
   });
-  const module = { exports: {} as { default?: Record<string, (props: object) => unknown> } };
-  new Function('module', 'exports', result.outputFiles[0].text)(module, module.exports);
-  const { propsToAccessibilityComponent } = module.exports.default!;
-  expect(propsToAccessibilityComponent({ role: 'button' })).toBeUndefined();
-  expect(propsToAccessibilityComponent({ role: 'navigation' })).toBe('nav');
+  const inputs = Object.keys(result.metafile.inputs).map((file) =>
+    relative(rootDir, join(process.cwd(), file)),
+  );
+  expect(inputs).toContain(taken);
+  expect(inputs).not.toContain(replaced);
 });
