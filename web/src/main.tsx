@@ -27,6 +27,7 @@ async function boot() {
   const { switchDemoMember, switchPreferenceAnalysisStage } = await import('./member');
   const { failureHandler } = await import('@/testing/preview/backendFailures');
   const { resetDemoWallet } = await import('@/testing/backend/handlers/jellyStore');
+  const { resetDemoFreeUses } = await import('@/testing/backend/demoFreeUses');
   const { setPhotoRetouchScenario } = await import('@/testing/backend/demoPhotoRetouch');
 
   const stack = new HostScreenStack(REGISTERED_ROOTS.map(([name]) => name));
@@ -41,7 +42,11 @@ async function boot() {
     setPreferenceAnalysis: switchPreferenceAnalysisStage,
     fail: (script: FailureScript) => worker.use(failureHandler(script)),
     clearFailures: () => worker.resetHandlers(),
-    resetWallet: resetDemoWallet,
+    // The member's jelly and the uses he has for free.
+    resetWallet: () => {
+      resetDemoWallet();
+      resetDemoFreeUses();
+    },
     setPhotoRetouch: setPhotoRetouchScenario,
   };
   Object.assign(window, {
