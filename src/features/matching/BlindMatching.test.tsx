@@ -50,6 +50,19 @@ describe('BlindMatching', () => {
     await waitFor(async () => expect(await searches()).toHaveLength(2));
   });
 
+  it('a failed first page shows the error with a retry that brings the page', async () => {
+    server.use(
+      http.get(v3('/recommendations/blind-matching/received-greetings'), () => HttpResponse.error(), {
+        once: true,
+      }),
+    );
+    render(<BlindMatchingModule />);
+    fireEvent.press(await screen.findByRole('button', { name: '다시 시도' }));
+    expect(await screen.findByText('상대가 먼저 건넨 인사')).toBeOnTheScreen();
+    expect(screen.getByText('소개 시켜줘')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: '다시 시도' })).not.toBeOnTheScreen();
+  });
+
   it('opens the store instead when a search is refused for lack of jelly', async () => {
     server.use(
       http.post(v3('/recommendations/blind-matching/search'), () =>
