@@ -3,8 +3,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
-import type { MeetupPostRedesignScreenProps } from '../MeetupPostRedesignScreen';
 import { MeetupPostOptionRows } from '../MeetupPostOptionRows';
+import type { MeetupPostRedesignScreenProps } from '../MeetupPostRedesignScreen';
 import MeetupPostRedesignScreen from '../MeetupPostRedesignScreen';
 import { MeetupPostExposureBoostMenu } from './MeetupPostExposureBoostMenu';
 import { MeetupPostPlaceEmptySlot } from './MeetupPostPlaceEmptySlot';

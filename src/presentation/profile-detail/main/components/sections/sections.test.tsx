@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { renderSection } from '../../renderSection';
 import AppealQuestionSection from './AppealQuestionSection';
