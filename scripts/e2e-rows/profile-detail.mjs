@@ -2,7 +2,7 @@
 export const rows = [
   {
     root: 'ProfileDetail',
-    control: /서연, 30/,
+    control: /^서연/,
     request: {
       method: 'GET',
       api: 'v3',
