@@ -295,9 +295,10 @@ export async function runChecks({ context, baseUrl, shots, names }) {
  *   ready    a text to wait for before the first control is pressed, where the root ignores
  *            presses until its first load has ended
  *   events   host events emitted in order once the root has rendered: [{ type, payload }]
- *   then     further steps in order: { control, role, text, pause }; with text the control (usually
- *            role 'textbox') is filled with it instead of pressed; pause (ms) waits before the
- *            step, where a screen drops presses while it settles between two steps
+ *   then     further steps in order: { control, role, text, pause } or { backKey: true }; with text
+ *            the control (usually role 'textbox') is filled with it instead of pressed; pause (ms)
+ *            waits before the step, where a screen drops presses while it settles between two
+ *            steps; backKey presses the phone's back key
  *   shows    { root, text }: a text the named root (started by the steps or the row) must show
  *   host     expected host call: { module, method, args: (args) => boolean }
  *   request  expected demo-backend request: { method, path, api, query: (q) => boolean,
@@ -809,7 +810,7 @@ const describeRow = (row) =>
   [
     row.control === undefined
       ? 'on start'
-      : `"${[row.control, ...(row.then ?? []).map((step) => step.control)].join('" → "')}"`,
+      : `"${[row.control, ...(row.then ?? []).map((step) => (step.backKey ? 'back key' : step.control))].join('" → "')}"`,
     row.host && `${row.host.module}.${row.host.method}`,
     row.request && `${row.request.method ?? ''} ${row.request.path}`.trim(),
   ]
@@ -878,6 +879,11 @@ async function runScreenControl({ phone, preview, closeAll, row }) {
       await press(previous);
       for (const step of row.then ?? []) {
         if (step.pause !== undefined) await page.waitForTimeout(step.pause);
+        if (step.backKey) {
+          await page.getByRole('button', { name: 'Back key' }).click();
+          previous = null;
+          continue;
+        }
         const control = controlOf(step);
         const appeared = () =>
           control

@@ -3,9 +3,13 @@ import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { defineConfig, transformWithEsbuild } from 'vite';
 
+import { packageStandIns, standInsForBuild, standInsForPrebundle } from './depStandIns';
+
 const webDir = fileURLToPath(new URL('.', import.meta.url));
 const rootDir = fileURLToPath(new URL('..', import.meta.url));
 const standIn = (name: string) => `${webDir}stand-ins/${name}`;
+
+const standIns = packageStandIns(webDir, rootDir);
 
 // Packages that ship JSX (or Flow-free JSX) in plain .js files.
 const JSX_IN_JS = /node_modules\/(react-native-markdown-display|react-native-fit-image)\/.*\.js$/;
@@ -26,6 +30,7 @@ export default defineConfig(({ mode }) => ({
   publicDir: `${webDir}public`,
   envDir: webDir,
   plugins: [
+    standInsForBuild(standIns),
     jsxInJs(),
     // Worklets of our own code (animated styles, gesture callbacks) need their compile step on the web too.
     react({ babel: { plugins: ['react-native-worklets/plugin'] } }),
@@ -34,8 +39,6 @@ export default defineConfig(({ mode }) => ({
     extensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json'],
     alias: [
       { find: /^react-native$/, replacement: standIn('reactNative.ts') },
-      // Only react-native-web imports this name: buttons are not drawn as nested <button>s.
-      { find: /^\.\/propsToAccessibilityComponent$/, replacement: standIn('accessibilityComponent.ts') },
       { find: /^@\//, replacement: `${rootDir}src/` },
       // Native views without a browser build: small stand-ins with the same surface.
       { find: /^react-native-maps$/, replacement: standIn('maps.tsx') },
@@ -96,6 +99,7 @@ export default defineConfig(({ mode }) => ({
       resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.json'],
       loader: { '.js': 'jsx' },
       define: { global: 'globalThis', __DEV__: 'true' },
+      plugins: [standInsForPrebundle(standIns)],
     },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: false, fs: { allow: [rootDir] } },

@@ -33,4 +33,16 @@ export const rows = [
       args: ([uri]) => String(uri).includes('://appeal-question-recommend'),
     },
   },
+  // A card with a photo still draws its question: the content opens the answer on the profile.
+  {
+    root: 'HomeMain',
+    seed: { member: 'FEMALE' },
+    control: /퇴근 후 나의 루틴은\?/,
+    shows: { root: 'HomeMain', text: '퇴근 후 나의 루틴은?' },
+    host: {
+      module: 'NavigationModule',
+      method: 'navigateTo',
+      args: ([uri]) => /profileOpenType=APPEAL_QUESTION_RECOMMEND.*appealContentId=/.test(String(uri)),
+    },
+  },
 ];

@@ -5,6 +5,7 @@ import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import { createRoot } from 'react-dom/client';
 
 import { getDemoGender } from '@/testing/backend/demoMember';
+import { resetDemoFreeUses } from '@/testing/backend/demoFreeUses';
 import { setPhotoRetouchScenario } from '@/testing/backend/demoPhotoRetouch';
 import { resetDemoWallet } from '@/testing/backend/handlers/jellyStore';
 import type { FailureScript } from '@/testing/preview/backendFailures';
@@ -41,7 +42,11 @@ async function boot() {
     setPreferenceAnalysis: switchPreferenceAnalysisStage,
     fail: (script: FailureScript) => worker.use(failureHandler(script)),
     clearFailures: () => worker.resetHandlers(),
-    resetWallet: resetDemoWallet,
+    // The member's jelly and the uses he has for free.
+    resetWallet: () => {
+      resetDemoWallet();
+      resetDemoFreeUses();
+    },
     setPhotoRetouch: setPhotoRetouchScenario,
   };
   Object.assign(window, {

@@ -92,7 +92,7 @@ export function useCursorPagedList<Row>({
     [latest, queryKeyText],
   );
   const query = useInfiniteQuery({ ...options, retry, ...(retryDelay === undefined ? {} : { retryDelay }) });
-  const { data, isFetching, isRefetching, hasNextPage, fetchNextPage } = query;
+  const { data, isError, isFetching, isRefetching, hasNextPage, fetchNextPage } = query;
 
   const items = useMemo(() => {
     if (clearedData !== NOT_CLEARED && data === clearedData) return [];
@@ -125,6 +125,8 @@ export function useCursorPagedList<Row>({
   return {
     items,
     isLoading: isFetching,
+    // The first page failed and nothing is held: the list has nothing to show but the failure.
+    isLoadFailed: isError && !data && !isFetching,
     isRefreshing: isRefetching,
     hasMore,
     loadMore,

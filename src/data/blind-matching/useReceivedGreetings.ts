@@ -29,6 +29,7 @@ export function useReceivedGreetings({ limit = 20, ...callbacks }: ReceivedGreet
   return {
     greetings: list.items,
     isLoading: list.isLoading,
+    isLoadFailed: list.isLoadFailed,
     hasMore: list.hasMore,
     loadMore: list.loadMore,
     isInit: list.isInit,

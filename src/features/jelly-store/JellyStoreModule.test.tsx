@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 
 import { resetBillingConnection } from '@/bridge/billing/billingClient';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
+import { setDemoGender } from '@/testing/backend/demoMember';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
@@ -127,6 +128,7 @@ describe('JellyStore', () => {
   });
 
   it('a paid product the catalogue does not list is hidden, and a special card buying one buys nothing', async () => {
+    setDemoGender('FEMALE');
     iapStandIn.setCatalogue([{ id: 'jelly_30', price: 3300 }]);
     server.use(http.get(v2('/store/coupon/my'), () => new HttpResponse(null, { status: 204 })));
     await openStore();
@@ -136,6 +138,16 @@ describe('JellyStore', () => {
     expect(await screen.findByText('일시적인 오류로\n상품을 불러오지 못했어요.')).toBeTruthy();
     expect(screen.getByText('잠시 후 다시 시도해주세요.')).toBeTruthy();
     expect(iapStandIn.requested()).toEqual([]);
+  });
+
+  it.each([
+    ['with a pass in use is not sold it again', 'MALE', true],
+    ['without one is offered the pass', 'FEMALE', false],
+  ] as const)('a member %s', async (_case, gender, inUse) => {
+    setDemoGender(gender);
+    await openStore();
+    expect(screen.queryByText('율타패스 이용중') !== null).toBe(inUse);
+    expect(screen.queryByText('율타패스 시작하기') !== null).toBe(!inUse);
   });
 
   it('"혜택 상세" opens the pass detail of the pass in use', async () => {

@@ -21,17 +21,19 @@ beforeEach(() => resetBlindMatchingRemovals());
 const navigatedTo = () => host.argsOf('NavigationModule', 'navigateTo').map(([uri]) => String(uri));
 
 describe('BlindMatching', () => {
-  it('lists received greetings and asks a new introduction through the price popup', async () => {
+  it("lists received greetings; the day's free introduction opens at once, the next one after its price", async () => {
     render(<BlindMatchingModule />);
     expect(await screen.findByText('상대가 먼저 건넨 인사')).toBeOnTheScreen();
     expect(screen.getByText('은하수')).toBeOnTheScreen();
     expect(screen.getByText('서울 ∙ 27세')).toBeOnTheScreen();
+    expect(screen.getByText('매일 1회 무료')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('소개 시켜줘'));
-    fireEvent.press(await screen.findByText('네'));
     expect(await screen.findByText('서울 ∙ 28세 ∙ 여성', {}, { timeout: 4000 })).toBeOnTheScreen();
-    expect(screen.getByText('다른 사람 소개해줘')).toBeOnTheScreen();
-    const search = (await requests.all()).find((r) => r.path === '/recommendations/blind-matching/search');
+    expect(screen.queryByText('새로운 소개를 받을까요?')).not.toBeOnTheScreen();
+    const searches = async () =>
+      (await requests.all()).filter((r) => r.path === '/recommendations/blind-matching/search');
+    const [search] = await searches();
     expect(search?.body).toEqual({
       recommendationType: 'BLIND_MATCHING',
       version: 'V2',
@@ -41,6 +43,24 @@ describe('BlindMatching', () => {
     expect(host.argsOf('LoggerModule', 'sendLog').map(([event]) => event)).toContainEqual(
       expect.objectContaining({ navigation: 'blind_matching', category: 'click', objectType: 'button' }),
     );
+
+    fireEvent.press(screen.getByText('다른 사람 소개해줘'));
+    expect(await screen.findByText('새로운 소개를 받을까요?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('네'));
+    await waitFor(async () => expect(await searches()).toHaveLength(2));
+  });
+
+  it('a failed first page shows the error with a retry that brings the page', async () => {
+    server.use(
+      http.get(v3('/recommendations/blind-matching/received-greetings'), () => HttpResponse.error(), {
+        once: true,
+      }),
+    );
+    render(<BlindMatchingModule />);
+    fireEvent.press(await screen.findByRole('button', { name: '다시 시도' }));
+    expect(await screen.findByText('상대가 먼저 건넨 인사')).toBeOnTheScreen();
+    expect(screen.getByText('소개 시켜줘')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: '다시 시도' })).not.toBeOnTheScreen();
   });
 
   it('opens the store instead when a search is refused for lack of jelly', async () => {

@@ -77,12 +77,20 @@ describe('main list', () => {
         { ...INITIAL_MAIN_STATE, greetings: [] },
         { type: 'ON_REFRESH', isRefresh: true },
       ),
-      { greetings: [], isRefresh: true },
+      { greetings: [], isRefresh: true, isLoadFailed: false },
     ],
     [
       'the refresh ending lowers it',
-      reduceBlindMatchingMain({ greetings: [], isRefresh: true }, { type: 'ON_REFRESH', isRefresh: false }),
-      { greetings: [], isRefresh: false },
+      reduceBlindMatchingMain(
+        { greetings: [], isRefresh: true, isLoadFailed: false },
+        { type: 'ON_REFRESH', isRefresh: false },
+      ),
+      { greetings: [], isRefresh: false, isLoadFailed: false },
+    ],
+    [
+      'a failed first page is kept until a load brings the page',
+      reduceBlindMatchingMain(INITIAL_MAIN_STATE, { type: 'ON_LOAD_FAILED', isLoadFailed: true }),
+      { greetings: undefined, isRefresh: false, isLoadFailed: true },
     ],
   ])('%s', (_, actual, expected) => {
     expect(actual).toEqual(expected);

@@ -7,6 +7,7 @@ import { mapSurveyDetailDtoToEntity } from '@/data/survey/surveyMappers';
 import { openSurveyProfileDto, startSurveyDto } from '@/data/survey/surveyRequests';
 import type { SurveyDetailDto, SurveyItemEntity } from '@/data/survey/surveyTypes';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
+import { spendFreeUse } from '@/testing/backend/demoFreeUses';
 import { surveyDetails } from '@/testing/backend/fixtures/survey/surveyFixtures';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
@@ -197,7 +198,24 @@ describe('the survey detail', () => {
     expect(screen.queryByText('네')).not.toBeOnTheScreen();
   });
 
+  it('the start the list offers for free goes without a price; the next start asks its price', async () => {
+    renderSurvey();
+    fireEvent.press(await screen.findByText('무료로 한 번 시작할 수 있어요'));
+    fireEvent.press(await screen.findByText('설문 시작하기'));
+    const starts = async () => (await requests.all()).filter((r) => r.path === '/surveys/start/');
+    await waitFor(async () => expect((await starts()).map((r) => r.body)).toEqual([{ survey_id: '34' }]));
+    expect(screen.queryByText('설문을 시작할까요?')).not.toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText('뒤로 가기'));
+    fireEvent.press(await screen.findByText('내 직업은 무엇으로 보이나요?'));
+    fireEvent.press(await screen.findByText('설문 시작하기'));
+    expect(await screen.findByText('설문을 시작할까요?')).toBeTruthy();
+    fireEvent.press(screen.getByText('네'));
+    await waitFor(async () => expect(await starts()).toHaveLength(2));
+  });
+
   it('asks the price with "네" and starts; a finished survey lists its answer groups', async () => {
+    spendFreeUse('surveyStart');
     await open('나와 어울리는 데이트 장소는?');
     expect(await screen.findByText('조용한 전시회를 고른 친구들')).toBeTruthy();
     expect(screen.getByText('설문 결과는 7일간만 보관됩니다.')).toBeTruthy();

@@ -35,16 +35,24 @@ describe('MatchMaker from home', () => {
     expect(host.argsOf('NavigationModule', 'deepLinkTo')).toEqual([['yulta.dev://home']]);
   });
 
-  it('answers a button turn and hands over to the waiting screen of the current session', async () => {
+  it('answers a button turn, is asked for more and can answer, then hands over to the waiting screen', async () => {
     render(<MatchMakerModule payload='{"entry":"HOME"}' />);
     fireEvent.press(await screen.findByText('다른 분도 궁금해요'));
-    fireEvent.press(await screen.findByText('진행 상황 보기'));
+    expect(await screen.findByText('조금 더 알려주실래요?', {}, { timeout: 3000 })).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('메시지 입력'), '산책 좋아하는 사람이요');
+    fireEvent.press(screen.getByLabelText('보내기'));
+    fireEvent.press(await screen.findByText('이제 찾아주세요', {}, { timeout: 3000 }));
+    fireEvent.press(await screen.findByText('진행 상황 보기', {}, { timeout: 3000 }));
     expect(await screen.findByText('매치메이커가\n답변에 딱 맞는 분을 찾고있어요')).toBeTruthy();
-    const [turn] = (await requests.all()).filter((request) => request.path.endsWith('/turns'));
-    expect(turn).toMatchObject({
-      path: '/recommendations/me/matchmaker/mm-session-501/turns',
-      body: { content: '다른 분도 궁금해요', type: 'BUTTON' },
-    });
+    const turns = (await requests.all()).filter((request) => request.path.endsWith('/turns'));
+    expect(turns.map((turn) => turn.path)).toEqual(
+      Array(3).fill('/recommendations/me/matchmaker/mm-session-501/turns'),
+    );
+    expect(turns.map((turn) => turn.body)).toEqual([
+      { content: '다른 분도 궁금해요', type: 'BUTTON' },
+      { content: '산책 좋아하는 사람이요', type: 'USER_INPUT' },
+      { content: '이제 찾아주세요', type: 'BUTTON' },
+    ]);
   });
 
   it('opens a recommended profile in the nested profile stack and logs the card click', async () => {

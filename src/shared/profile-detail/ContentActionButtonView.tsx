@@ -49,6 +49,7 @@ export default function ContentActionButtonView({
   );
 }
 
+// Stretched across, never grown: in a card's column a grow would take the height of the content above.
 const styles = StyleSheet.create({
-  fullWidth: { flexGrow: 1, alignSelf: 'stretch' },
+  fullWidth: { alignSelf: 'stretch' },
 });

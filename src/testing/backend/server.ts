@@ -1,5 +1,6 @@
 import { setupServer } from 'msw/node';
 
+import { resetDemoFreeUses } from './demoFreeUses';
 import { DEFAULT_DEMO_GENDER, setDemoGender } from './demoMember';
 import { resetDemoPhotoRetouch } from './demoPhotoRetouch';
 import { setReferralEventEnded } from './demoReferral';
@@ -27,6 +28,7 @@ export function useDemoBackend(): typeof demoServer {
     demoServer.resetHandlers();
     setDemoGender(DEFAULT_DEMO_GENDER);
     resetDemoWallet();
+    resetDemoFreeUses();
     resetPassedFriendRequests();
     resetMeetupDemoState();
     resetVoiceTalkDemoState();

@@ -6,7 +6,9 @@ import { ObjectType } from '@/bridge/analytics/logTypes';
 import { logClick } from '@/bridge/analytics/sendLog';
 import { usePageViewLog } from '@/bridge/analytics/usePageViewLog';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
+import { ErrorMessage } from '@/design-system/components/Toast/ErrorMessage';
 import { YULTA_Pink_500 } from '@/design-system/foundation/colors';
+import { LOAD_ERROR_MESSAGE } from '@/shared/messages/sharedMessages';
 
 import { BlindMatchingLogConstants } from '../blindMatchingLog';
 import { GradientContainer } from '../common/GradientContainer';
@@ -30,6 +32,7 @@ export default function BlindMatchingMainScreen() {
   );
   const onEndReached = useCallback(() => void onSideEffect({ type: 'END_REACHED' }), [onSideEffect]);
   const onGuidePress = useCallback(() => void onSideEffect({ type: 'GUIDE_PRESSED' }), [onSideEffect]);
+  const onRetry = () => void onCommand({ type: 'REFRESH_GREETINGS' });
   const onIntroducePress = () => {
     logClick(BlindMatchingLogConstants.Navigation.MAIN, { objectType: ObjectType.BUTTON });
     void onCommand({ type: 'GET_GREETINGS' });
@@ -49,12 +52,16 @@ export default function BlindMatchingMainScreen() {
               refreshing={state.isRefresh}
               colors={[YULTA_Pink_500]}
               tintColor={YULTA_Pink_500}
-              onRefresh={() => void onCommand({ type: 'REFRESH_GREETINGS' })}
+              onRefresh={onRetry}
             />
           }
         >
           <MainTitle onGuidePress={onGuidePress} />
-          {state.greetings ? (
+          {state.isLoadFailed ? (
+            <View style={styles.sections}>
+              <ErrorMessage message={LOAD_ERROR_MESSAGE} onRetry={onRetry} />
+            </View>
+          ) : state.greetings ? (
             <View style={styles.sections}>
               <ReceivedGreetingCardList
                 greetings={state.greetings}

@@ -3,13 +3,23 @@ import type { RefundPolicy } from '@/data/charge/chargeTypes';
 
 import type { BlindMatchingGreetingParams } from '../blindMatchingRoutes';
 
-export type BlindMatchingMainState = { greetings: GreetingCardData[] | undefined; isRefresh: boolean };
+export type BlindMatchingMainState = {
+  greetings: GreetingCardData[] | undefined;
+  isRefresh: boolean;
+  /** The first page failed: the error and its retry stand where the lists would. */
+  isLoadFailed: boolean;
+};
 
-export const INITIAL_MAIN_STATE: BlindMatchingMainState = { greetings: undefined, isRefresh: false };
+export const INITIAL_MAIN_STATE: BlindMatchingMainState = {
+  greetings: undefined,
+  isRefresh: false,
+  isLoadFailed: false,
+};
 
 export type BlindMatchingMainUiEvent =
   | { type: 'UPDATE_GREETINGS'; greetings: GreetingCardData[] | undefined }
-  | { type: 'ON_REFRESH'; isRefresh: boolean };
+  | { type: 'ON_REFRESH'; isRefresh: boolean }
+  | { type: 'ON_LOAD_FAILED'; isLoadFailed: boolean };
 
 export type BlindMatchingMainCommand = { type: 'GET_GREETINGS' } | { type: 'REFRESH_GREETINGS' };
 
@@ -35,6 +45,8 @@ export function reduceBlindMatchingMain(
       return { ...state, greetings: event.greetings };
     case 'ON_REFRESH':
       return { ...state, isRefresh: event.isRefresh };
+    case 'ON_LOAD_FAILED':
+      return { ...state, isLoadFailed: event.isLoadFailed };
     default:
       return state;
   }

@@ -109,6 +109,9 @@ export function useBlindMatchingMainPresenter() {
   useEffect(() => {
     onUiEvent({ type: 'ON_REFRESH', isRefresh: isLoading });
   }, [onUiEvent, isLoading]);
+  useEffect(() => {
+    onUiEvent({ type: 'ON_LOAD_FAILED', isLoadFailed: received.isLoadFailed });
+  }, [onUiEvent, received.isLoadFailed]);
 
   return presenter;
 }

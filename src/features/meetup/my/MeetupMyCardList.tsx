@@ -56,7 +56,9 @@ export function MeetupMyCardList({ onRefresh, isActive }: { onRefresh: () => voi
   };
 
   let empty: React.ReactElement | null = null;
-  if (query.isError && rows.length === 0) empty = <ErrorMessage message={LOAD_ERROR_MESSAGE} />;
+  // Pulling down retries too, but nothing on the page says so.
+  if (query.isError && rows.length === 0)
+    empty = <ErrorMessage message={LOAD_ERROR_MESSAGE} onRetry={onRefresh} />;
   else if (query.isSuccess && rows.length === 0)
     empty = (
       <MeetupMyEmptyView

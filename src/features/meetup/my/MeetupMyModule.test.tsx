@@ -21,6 +21,24 @@ const sent = async (method: string, path: string) =>
 afterEach(() => clearGlobalQueryCache());
 
 describe('MeetupMy', () => {
+  const refused = () =>
+    HttpResponse.json(
+      { code: 'MEETUP_LIST_UNAVAILABLE', message: '잠시 후 다시 시도해주세요.' },
+      { status: 400 },
+    );
+
+  it.each([
+    ['my posts', '/user/meetups', undefined, '끌올'],
+    ['applied posts', '/user/meetups/applied', '참여 신청 글', '대화 시작'],
+  ])('a failed first page of %s offers a retry that brings the list', async (_list, path, tab, row) => {
+    server.use(http.get(v2(path), refused, { once: true }));
+    render(<MeetupMyModule />);
+    if (tab) fireEvent.press(await screen.findByText(tab));
+    fireEvent.press(await screen.findByRole('button', { name: '다시 시도' }));
+    expect((await screen.findAllByText(row)).length).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: '다시 시도' })).not.toBeOnTheScreen();
+  });
+
   it('opens a post from its link; an accepted applicant leads to the chat room', async () => {
     render(<MeetupMyModule deeplink="yulta.dev://meetup-raise/5001" />);
     fireEvent.press(await screen.findByTestId('meetup-applicant-button-7002'));

@@ -10,6 +10,7 @@ import { ChevronRightIcon } from '@/design-system/foundation/icons/icons';
 import { ChevronUpIcon } from '@/shared/meetup/card/meetupIcons';
 
 export const MEETUP_POST_ROW_LAYOUT_MS = 200;
+const PARTNER_TITLE = '친구랑 함께 만나요';
 
 export type MeetupPostOptionRowKey = 'plan' | 'date' | 'place';
 
@@ -70,10 +71,14 @@ export function MeetupPostOptionRows(props: MeetupPostOptionRowsProps) {
             onPress={() => onPartnerToggle(!isPartnerOn)}
           >
             <YultaText variant="Body16Medium" style={styles.title}>
-              친구랑 함께 만나요
+              {PARTNER_TITLE}
             </YultaText>
           </Pressable>
-          <YultaToggle isOn={isPartnerOn} onValueChange={onPartnerToggle} />
+          <YultaToggle
+            isOn={isPartnerOn}
+            onValueChange={onPartnerToggle}
+            accessibilityLabel={PARTNER_TITLE}
+          />
         </View>
       ) : null}
       {rows.map((row, index) => {

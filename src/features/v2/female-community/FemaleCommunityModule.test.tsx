@@ -2,6 +2,8 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { deviceStorage } from '@/common/storage/deviceStorage';
+import { VISIT_HISTORY_KEYS } from '@/common/storage/visitHistory';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
@@ -158,6 +160,23 @@ describe('post write', () => {
     await waitFor(() => expect(screen.getByText('등록')).toBeDisabled());
     fireEvent.press(screen.getByText('여행'));
     await waitFor(() => expect(screen.getByText('등록')).toBeEnabled());
+  });
+
+  it('a poll comes back to the draft it was made for and goes up with it', async () => {
+    deviceStorage.set(VISIT_HISTORY_KEYS.FEMALE_COMMUNITY_POLL_INTRO, 'true');
+    await fillDraft('본문');
+    fireEvent.press(screen.getByRole('button', { name: '투표' }));
+    const fields = await screen.findAllByPlaceholderText('항목을 입력해주세요');
+    fireEvent.changeText(fields[0], '바로 연락');
+    fireEvent.changeText(fields[1], '하루 뒤');
+    fireEvent.press(screen.getByText('첨부'));
+
+    expect(await screen.findByText('투표가 첨부되었어요')).toBeTruthy();
+    expect(screen.queryByText('항목을 입력해주세요')).not.toBeOnTheScreen();
+    expect(screen.getByDisplayValue('본문')).toBeTruthy();
+    fireEvent.press(screen.getByText('등록'));
+    await waitFor(() => expect(closes()).toBe(1));
+    expect(creates()[0].body).toMatchObject({ body: '본문', poll: { items: ['바로 연락', '하루 뒤'] } });
   });
 
   it('asks before leaving with content and leaves at once without', async () => {

@@ -104,6 +104,16 @@ describe('the profile tab', () => {
     expect(await screen.findByText('친구 초대하고 젤리 받기')).toBeTruthy();
   });
 
+  it('the retouch ticket card leads to the retouch it offers', async () => {
+    renderTab();
+    fireEvent.press(await screen.findByText('사진 보정 이용권이 있어요'));
+    await waitFor(() =>
+      expect(host.argsOf('NavigationModule', 'navigateTo').map(([uri]) => String(uri))).toEqual([
+        expect.stringMatching(/:\/\/profile-photo-retouch$/),
+      ]),
+    );
+  });
+
   it('holds the edit button during a review and shows the rejected-review popup', async () => {
     server.use(
       http.get(v3('/users/profiles/state'), () =>

@@ -123,6 +123,7 @@ const STEP_TEXTS = {
 
 // The body scrolls by itself inside the sheet's measured body, so it takes a fixed share of the screen.
 const SHEET_HEIGHT_SHARE = 0.7;
+const RECEIVING_TITLE = '전화 받을 준비가 됐어요';
 
 function VoiceTalkSettingSheetBody(props: VoiceTalkSettingSheetProps) {
   const insets = useSafeAreaInsets();
@@ -173,12 +174,16 @@ function VoiceTalkSettingSheetBody(props: VoiceTalkSettingSheetProps) {
             <View style={[styles.avatar, styles.avatarEmpty]} />
           )}
           <View style={styles.statusText}>
-            <YultaText variant="Body16Bold">전화 받을 준비가 됐어요</YultaText>
+            <YultaText variant="Body16Bold">{RECEIVING_TITLE}</YultaText>
             <YultaText variant="Body12Medium" style={styles.rowLabel}>
               앱이 켜져 있는 동안 조건에 맞는 사람이 걸 수 있어요
             </YultaText>
           </View>
-          <YultaToggle isOn={props.receiving} onValueChange={props.onReceivingChange} />
+          <YultaToggle
+            isOn={props.receiving}
+            onValueChange={props.onReceivingChange}
+            accessibilityLabel={RECEIVING_TITLE}
+          />
         </View>
         {props.isError ? (
           <View testID="voicetalk-setting-error" style={styles.stateBox}>

@@ -14,6 +14,19 @@ import { v2, v3 } from '../urls';
 // The female demo member has no pass in use, so the screens' pass gates can be seen.
 const NO_PASS_IN_USE = { status: 'EXPIRED', productId: null, startAt: null, expireAt: null };
 
+const passOfMember = () => (getDemoGender() === 'FEMALE' ? NO_PASS_IN_USE : yultapassStatusAnswer);
+
+// A member whose pass is in use is not offered that pass again.
+function displayFor(pass: { status: string; productId: string | null }) {
+  if (pass.status !== 'ACTIVE') return jellyStoreDisplayAnswer;
+  const sellsPass = (section: (typeof jellyStoreDisplayAnswer.sections)[number]) =>
+    (section.products ?? []).some((product) => product.productId === pass.productId);
+  return {
+    ...jellyStoreDisplayAnswer,
+    sections: jellyStoreDisplayAnswer.sections.filter((s) => !sellsPass(s)),
+  };
+}
+
 const STARTING_BALANCE = 1250;
 // Jelly each product grants; the coupon's product grants what its original does.
 const JELLY_OF_PRODUCT: Record<string, number> = {
@@ -57,7 +70,7 @@ const couponTargets = (couponId: number) =>
 /** The jelly store's display, balance, coupons, pass status and free products. */
 export const jellyStoreHandlers = [
   http.post(v3('/jelly-store/enter'), () => new HttpResponse(null, { status: 204 })),
-  http.get(v3('/jelly-store/display'), () => HttpResponse.json(jellyStoreDisplayAnswer)),
+  http.get(v3('/jelly-store/display'), () => HttpResponse.json(displayFor(passOfMember()))),
   http.get(v2('/billing/store/'), () =>
     HttpResponse.json({ ...jellyStoreInfoAnswer, total_jelly_count: wallet.balance.toLocaleString('ko-KR') }),
   ),
@@ -98,7 +111,5 @@ export const jellyStoreHandlers = [
     return HttpResponse.json(requestProductAnswer);
   }),
   http.get(v2('/store/coupon/my'), () => HttpResponse.json(myCouponsAnswer)),
-  http.get(v3('/yultapass/status'), () =>
-    HttpResponse.json(getDemoGender() === 'FEMALE' ? NO_PASS_IN_USE : yultapassStatusAnswer),
-  ),
+  http.get(v3('/yultapass/status'), () => HttpResponse.json(passOfMember())),
 ];

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { freeUsesLeft, spendFreeUse } from '../demoFreeUses';
 import {
   blindMatchingHistoryPage,
   blindMatchingItem,
@@ -23,7 +24,7 @@ export const matchingHandlers = [
   // Only the blind-matching price; any other action falls through to the shared charge answer.
   http.get(v3('/action/charge'), ({ request }) => {
     if (new URL(request.url).searchParams.get('type') === 'REQUEST_SEARCH')
-      return HttpResponse.json(requestSearchCharge);
+      return HttpResponse.json(requestSearchCharge(freeUsesLeft('blindIntroduction') > 0));
     return undefined;
   }),
   http.get(v3('/recommendations/blind-matching/received-greetings'), ({ request }) =>
@@ -32,7 +33,10 @@ export const matchingHandlers = [
   http.get(v3('/recommendations/me/blind-matching/:status'), ({ params }) =>
     HttpResponse.json(blindMatchingHistoryPage(String(params.status))),
   ),
-  http.post(v3('/recommendations/blind-matching/search'), () => HttpResponse.json(searchedIntroduction())),
+  http.post(v3('/recommendations/blind-matching/search'), () => {
+    spendFreeUse('blindIntroduction');
+    return HttpResponse.json(searchedIntroduction());
+  }),
   http.post(v3('/recommendations/blind-matching/:id/suggestion'), () =>
     HttpResponse.json(blindMatchingSuggestion),
   ),

@@ -14,6 +14,7 @@ export type MeetupPostExposureBoostMenuProps = {
 };
 
 const BUTTON_SIZE = 48;
+const EXPOSURE_BOOST_LABEL = '노출 부스팅';
 
 export function MeetupPostExposureBoostMenu({
   isOn,
@@ -26,7 +27,7 @@ export function MeetupPostExposureBoostMenu({
       <Pressable
         testID="meetup-post-exposure-boost"
         accessibilityRole="button"
-        accessibilityLabel="노출 부스팅"
+        accessibilityLabel={EXPOSURE_BOOST_LABEL}
         onPress={() => onMenuOpenChange(!isMenuOpen)}
         style={({ pressed }) => [styles.button, (pressed || isMenuOpen) && styles.buttonActive]}
       >
@@ -46,9 +47,9 @@ export function MeetupPostExposureBoostMenu({
               onPress={() => onChange(!isOn)}
               style={styles.labelPress}
             >
-              <YultaText style={styles.label}>노출 부스팅</YultaText>
+              <YultaText style={styles.label}>{EXPOSURE_BOOST_LABEL}</YultaText>
             </Pressable>
-            <YultaToggle isOn={isOn} onValueChange={onChange} />
+            <YultaToggle isOn={isOn} onValueChange={onChange} accessibilityLabel={EXPOSURE_BOOST_LABEL} />
           </View>
           <YultaText variant="Body12Medium" style={styles.caption}>
             {'며칠 동안, 약속 날짜 전에도\n내 글이 더 많이 보이도록 올려드려요'}

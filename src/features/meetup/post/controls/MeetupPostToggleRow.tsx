@@ -22,7 +22,7 @@ export function MeetupPostToggleRow({ title, description, isOn, onToggle }: Meet
           {description}
         </YultaText>
       </View>
-      <YultaToggle isOn={isOn} onValueChange={onToggle} />
+      <YultaToggle isOn={isOn} onValueChange={onToggle} accessibilityLabel={title} />
     </View>
   );
 }

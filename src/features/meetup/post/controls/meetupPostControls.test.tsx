@@ -1,12 +1,15 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
+import { MeetupPostOptionRows } from '../MeetupPostOptionRows';
 import type { MeetupPostRedesignScreenProps } from '../MeetupPostRedesignScreen';
 import MeetupPostRedesignScreen from '../MeetupPostRedesignScreen';
+import { MeetupPostExposureBoostMenu } from './MeetupPostExposureBoostMenu';
 import { MeetupPostPlaceEmptySlot } from './MeetupPostPlaceEmptySlot';
 import { MeetupPostRedesignTextArea } from './MeetupPostRedesignTextArea';
+import { MeetupPostToggleRow } from './MeetupPostToggleRow';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
 
@@ -48,6 +51,43 @@ describe('empty place slot', () => {
     renderWithRoot(<MeetupPostPlaceEmptySlot onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: '장소 추가' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('switches', () => {
+  it.each([
+    [
+      'a toggle row',
+      <MeetupPostToggleRow
+        title="날짜를 정할래요"
+        description="날짜를 정하면 신청이 더 많아요"
+        isOn={false}
+        onToggle={jest.fn()}
+      />,
+      '날짜를 정할래요',
+    ],
+    [
+      'the with-friend row',
+      <MeetupPostOptionRows
+        isPartnerVisible
+        isPartnerOn={false}
+        onPartnerToggle={jest.fn()}
+        isPlanVisible={false}
+        isPlaceVisible={false}
+        hasPlace={false}
+        expandedRow={null}
+        onRowPress={jest.fn()}
+      />,
+      '친구랑 함께 만나요',
+    ],
+    [
+      'the exposure-boost menu',
+      <MeetupPostExposureBoostMenu isOn onChange={jest.fn()} isMenuOpen onMenuOpenChange={jest.fn()} />,
+      '노출 부스팅',
+    ],
+  ])('%s names its switch after its title', (_case, element, name) => {
+    renderWithRoot(element);
+    expect(within(screen.getByTestId('yulta-toggle')).getByLabelText(name)).toBeTruthy();
   });
 });
 

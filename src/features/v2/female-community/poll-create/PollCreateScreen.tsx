@@ -1,7 +1,8 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Trash2 } from 'lucide-react-native';
 import type { ComponentRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -84,7 +85,7 @@ export function PollItemField({
 
 export function PollCreateScreen() {
   const { params } = useRoute<RouteProp<FemaleCommunityParamList, 'FemaleCommunityPollCreate'>>();
-  const navigation = useNavigation<NavigationProp<FemaleCommunityParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<FemaleCommunityParamList>>();
   const insets = useSafeAreaInsets();
   const showToast = useToast();
   const { mode, itemMinCount, itemMaxCount, itemMaxLength } = params;
@@ -103,11 +104,8 @@ export function PollCreateScreen() {
       showToast(tooFewItemsMessage(itemMinCount));
       return;
     }
-    navigation.navigate({
-      name: FemaleCommunityRoute.POST_WRITE,
-      params: { savedPollItems: filled },
-      merge: true,
-    });
+    // Back to the draft below, not a fresh write screen on top.
+    navigation.popTo(FemaleCommunityRoute.POST_WRITE, { savedPollItems: filled }, { merge: true });
   };
 
   return (

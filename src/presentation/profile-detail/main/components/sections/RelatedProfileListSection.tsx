@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_100, YULTA_Gray_900 } from '@/design-system/foundation/colors';
@@ -26,22 +26,20 @@ export default function RelatedProfileListSection({
               <View key={`skeleton-${position}`} style={styles.skeleton} testID="related-skeleton" />
             ))
           : null}
+        {/* The card is its own press target: a pressable around it would never hear the touch. */}
         {(state.kind === 'Loaded' ? state.profileCardSmallUiStates : []).map((card, position) => (
-          <Pressable
+          <ProfileCardSmall
             key={`${card.encryptedUserId || 'unknown'}-${position}`}
-            onPress={() => onPressCard(card, position)}
-          >
-            <ProfileCardSmall
-              imageUrl={card.imageUrl}
-              name={card.name}
-              age={card.age}
-              loginElapsedTime={card.loginElapsedTime}
-              distance={card.distance}
-              tags={card.tags}
-              isProfileOpen={card.isProfileOpen}
-              style={styles.relatedCard}
-            />
-          </Pressable>
+            imageUrl={card.imageUrl}
+            name={card.name}
+            age={card.age}
+            loginElapsedTime={card.loginElapsedTime}
+            distance={card.distance}
+            tags={card.tags}
+            isProfileOpen={card.isProfileOpen}
+            onClickProfile={() => onPressCard(card, position)}
+            style={styles.relatedCard}
+          />
         ))}
       </ScrollView>
     </View>

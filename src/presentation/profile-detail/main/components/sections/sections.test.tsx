@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { renderSection } from '../../renderSection';
 import AppealQuestionSection from './AppealQuestionSection';
@@ -67,7 +67,7 @@ describe('related profiles', () => {
     [card('31'), 1],
     [card(undefined), 0],
     [card('31', ''), 0],
-  ])('opens %j only with both ids', (item, calls) => {
+  ])('opens %j only with both ids', async (item, calls) => {
     const onCommand = jest.fn();
     const section = {
       id: 'related',
@@ -89,7 +89,8 @@ describe('related profiles', () => {
         )}
       </>,
     );
-    fireEvent.press(screen.getByText('민지'));
+    // As a touch lands: the innermost pressable under the finger takes it.
+    await userEvent.setup().press(screen.getByText('민지'));
     expect(onCommand).toHaveBeenCalledTimes(calls);
     if (calls) {
       expect(onCommand).toHaveBeenCalledWith({
