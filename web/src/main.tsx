@@ -4,8 +4,8 @@ import React from 'react';
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import { createRoot } from 'react-dom/client';
 
-import { getDemoGender } from '@/testing/backend/demoMember';
 import { resetDemoFreeUses } from '@/testing/backend/demoFreeUses';
+import { getDemoGender } from '@/testing/backend/demoMember';
 import { setPhotoRetouchScenario } from '@/testing/backend/demoPhotoRetouch';
 import { resetDemoWallet } from '@/testing/backend/handlers/jellyStore';
 import type { FailureScript } from '@/testing/preview/backendFailures';
