@@ -1,5 +1,4 @@
-import type { Plugin as EsbuildPlugin } from 'esbuild';
-import type { Plugin as VitePlugin } from 'vite';
+import type { Plugin } from 'vite';
 
 /** A relative import made inside one package, answered by another file. */
 export type RelativeStandIn = { find: RegExp; importerPackage: string; replacement: string };
@@ -29,25 +28,11 @@ function standInFor(standIns: RelativeStandIn[], source: string, importer: strin
   )?.replacement;
 }
 
-/** For the build, where Vite resolves the packages' own imports. */
-export function standInsForBuild(standIns: RelativeStandIn[]): VitePlugin {
+/** Vite resolves the packages' own imports through this while it builds the preview. */
+export function standInsForBuild(standIns: RelativeStandIn[]): Plugin {
   return {
     name: 'yulta-preview:package-stand-ins',
     enforce: 'pre',
     resolveId: (source, importer) => standInFor(standIns, source, importer) ?? null,
-  };
-}
-
-/** For the dev server's pre-bundling, which resolves inside the packages in esbuild, past Vite's plugins. */
-export function standInsForPrebundle(standIns: RelativeStandIn[]): EsbuildPlugin {
-  const filter = new RegExp(standIns.map(({ find }) => find.source).join('|'));
-  return {
-    name: 'yulta-preview:package-stand-ins',
-    setup(build) {
-      build.onResolve({ filter }, ({ path, importer }) => {
-        const replacement = standInFor(standIns, path, importer);
-        return replacement ? { path: replacement } : undefined;
-      });
-    },
   };
 }

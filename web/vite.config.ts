@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { defineConfig, transformWithEsbuild } from 'vite';
 
-import { packageStandIns, standInsForBuild, standInsForPrebundle } from './depStandIns';
+import { packageStandIns, standInsForBuild } from './depStandIns';
 
 const webDir = fileURLToPath(new URL('.', import.meta.url));
 const rootDir = fileURLToPath(new URL('..', import.meta.url));
@@ -65,44 +65,6 @@ export default defineConfig(({ mode }) => ({
     global: 'globalThis',
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
   },
-  optimizeDeps: {
-    entries: [`${webDir}index.html`],
-    // Bundled up front: a library first met at run time would make the dev server reload the page.
-    include: [
-      'react',
-      'react/jsx-runtime',
-      'react-dom/client',
-      'react-native-web',
-      'react-native-reanimated',
-      'react-native-gesture-handler',
-      'react-native-safe-area-context',
-      'react-native-screens',
-      'react-native-svg',
-      'react-native-mmkv',
-      'react-native-markdown-display',
-      'react-native-permissions',
-      'lottie-react-native',
-      '@lottiefiles/dotlottie-react',
-      '@gorhom/bottom-sheet',
-      '@react-navigation/native',
-      '@react-navigation/native-stack',
-      '@tanstack/react-query',
-      '@sentry/react-native',
-      'axios',
-      'uuid',
-      'supercluster',
-      'lucide-react-native',
-      'msw',
-      'msw/browser',
-    ],
-    esbuildOptions: {
-      resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.json'],
-      loader: { '.js': 'jsx' },
-      define: { global: 'globalThis', __DEV__: 'true' },
-      plugins: [standInsForPrebundle(standIns)],
-    },
-  },
-  server: { host: '127.0.0.1', port: 5173, strictPort: false, fs: { allow: [rootDir] } },
   preview: { host: '127.0.0.1' },
   build: {
     outDir: `${webDir}dist`,

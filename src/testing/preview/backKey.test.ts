@@ -1,4 +1,3 @@
-import type * as BackKeyModule from './backKey';
 import { BackHandler, pressHardwareBack, setExitAppHandler } from './backKey';
 
 describe('the stand-in back key', () => {
@@ -41,16 +40,5 @@ describe('the stand-in back key', () => {
     pressHardwareBack();
     expect(handler).not.toHaveBeenCalled();
     expect(exit).toHaveBeenCalledTimes(1);
-  });
-
-  it('is one key for every copy of the module a bundle holds', () => {
-    const handler = jest.fn(() => true);
-    jest.isolateModules(() => {
-      const copy = require('./backKey') as typeof BackKeyModule;
-      subscriptions.push(copy.BackHandler.addEventListener('hardwareBackPress', handler));
-    });
-    pressHardwareBack();
-    expect(handler).toHaveBeenCalledTimes(1);
-    expect(exit).not.toHaveBeenCalled();
   });
 });

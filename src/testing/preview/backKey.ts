@@ -1,10 +1,7 @@
 type Handler = () => boolean | null | undefined;
-type BackKey = { handlers: Set<Handler>; exitApp: () => void };
 
-// One back key for the page: the dev server's pre-bundled libraries hold their own copy of this
-// module (the navigation container listens through it), so its state lives on the page itself.
-const shared = globalThis as { __yultaPreviewBackKey?: BackKey };
-const backKey = (shared.__yultaPreviewBackKey ??= { handlers: new Set(), exitApp: () => undefined });
+const handlers = new Set<Handler>();
+let exitApp: () => void = () => undefined;
 
 /**
  * The back key as Android delivers it: the handler added last goes first, and the first that
@@ -13,26 +10,26 @@ const backKey = (shared.__yultaPreviewBackKey ??= { handlers: new Set(), exitApp
 export const BackHandler = {
   addEventListener(_event: 'hardwareBackPress', handler: Handler) {
     // Adding again moves it to the end, so it goes first.
-    backKey.handlers.delete(handler);
-    backKey.handlers.add(handler);
-    return { remove: () => void backKey.handlers.delete(handler) };
+    handlers.delete(handler);
+    handlers.add(handler);
+    return { remove: () => void handlers.delete(handler) };
   },
   exitApp(): void {
-    backKey.exitApp();
+    exitApp();
   },
 };
 
 /** What the stand-in host does with a back press that no screen took. */
 export function setExitAppHandler(handler: () => void): () => void {
-  backKey.exitApp = handler;
+  exitApp = handler;
   return () => {
-    if (backKey.exitApp === handler) backKey.exitApp = () => undefined;
+    if (exitApp === handler) exitApp = () => undefined;
   };
 }
 
 /** The stand-in host's back key. */
 export function pressHardwareBack(): void {
-  for (const handler of [...backKey.handlers].reverse()) {
+  for (const handler of [...handlers].reverse()) {
     if (handler()) return;
   }
   BackHandler.exitApp();
