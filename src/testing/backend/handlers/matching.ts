@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { withDemoBalance } from '../demoWallet';
 import {
   blindMatchingHistoryPage,
   blindMatchingItem,
@@ -23,7 +24,7 @@ export const matchingHandlers = [
   // Only the blind-matching price; any other action falls through to the shared charge answer.
   http.get(v3('/action/charge'), ({ request }) => {
     if (new URL(request.url).searchParams.get('type') === 'REQUEST_SEARCH')
-      return HttpResponse.json(requestSearchCharge);
+      return HttpResponse.json(withDemoBalance(requestSearchCharge));
     return undefined;
   }),
   http.get(v3('/recommendations/blind-matching/received-greetings'), ({ request }) =>
@@ -33,8 +34,8 @@ export const matchingHandlers = [
     HttpResponse.json(blindMatchingHistoryPage(String(params.status))),
   ),
   http.post(v3('/recommendations/blind-matching/search'), () => HttpResponse.json(searchedIntroduction())),
-  http.post(v3('/recommendations/blind-matching/:id/suggestion'), () =>
-    HttpResponse.json(blindMatchingSuggestion),
+  http.post(v3('/recommendations/blind-matching/:id/suggestion'), ({ params }) =>
+    HttpResponse.json(blindMatchingSuggestion(Number(params.id))),
   ),
   http.post(v3('/recommendations/blind-matching/:id/greeting-message'), () =>
     HttpResponse.json({ chatroomId: 8801 }),

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { withDemoBalance } from '../demoWallet';
 import { chargeAnswer } from '../fixtures/data/accountFixtures';
 import { surveyDetails, surveyListAnswer } from '../fixtures/survey/surveyFixtures';
 import { v2, v3 } from '../urls';
@@ -23,7 +24,7 @@ export const surveyHandlers = [
     const query = new URL(request.url).searchParams;
     const charge = query.get('source') === 'SURVEY' ? surveyCharges[query.get('type') ?? ''] : undefined;
     return charge
-      ? HttpResponse.json({ ...chargeAnswer, charge: { ...chargeAnswer.charge, ...charge } })
+      ? HttpResponse.json(withDemoBalance({ ...chargeAnswer, charge: { ...chargeAnswer.charge, ...charge } }))
       : undefined;
   }),
   http.get(v2('/surveys/list/'), () => HttpResponse.json(surveyListAnswer)),
