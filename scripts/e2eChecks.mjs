@@ -1,5 +1,5 @@
 // The checks of `npm run e2e`, run in one browser page against the built preview.
-/* global window, document -- these callbacks run inside the page */
+/* global window, document, AudioContext -- these callbacks run inside the page */
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -244,6 +244,47 @@ export async function runChecks({ context, baseUrl, shots, names }) {
     if (after === 500) throw new Error('the failure outlived its removal');
   });
 
+  await check(
+    'the pictures and voice clips the demo backend hands out are answered by the preview',
+    async () => {
+      const answers = await preview(async (urls) => {
+        const read = async (url) => {
+          const response = await fetch(url);
+          const type = response.headers.get('content-type') ?? '';
+          if (!type.startsWith('audio/')) return `${response.status} ${type}`;
+          const clip = await new AudioContext().decodeAudioData(await response.arrayBuffer());
+          return `${response.status} ${type} ${clip.duration > 1 ? 'plays' : 'silent'}`;
+        };
+        return Promise.all(urls.map(read));
+      }, DEMO_MEDIA);
+      const expected = [
+        '200 image/svg+xml',
+        '200 image/svg+xml',
+        '200 audio/wav plays',
+        '200 audio/wav plays',
+      ];
+      if (JSON.stringify(answers) !== JSON.stringify(expected))
+        throw new Error(`answered ${answers.join(', ')}`);
+    },
+  );
+
+  // The preview reaches no outside page: an in-app page of an outside address is a local stand-in.
+  for (const { root, controls, address } of IN_APP_PAGES.filter((entry) => !only || only.has(entry.root))) {
+    await check(`${root}'s in-app page of ${address} is the preview's local page`, async () => {
+      await startRoot(page, root);
+      await rendered(root);
+      for (const control of controls) await phone.getByRole('button', { name: control }).first().click();
+      await phone
+        .frameLocator('iframe[title="web view"]')
+        .getByText(address)
+        .waitFor({ timeout: EXPECT_TIMEOUT_MS })
+        .catch(() => {
+          throw new Error(`the web view does not show the local page of ${address}`);
+        });
+      await closeAll();
+    });
+  }
+
   await check('a "Z" alarm shows its banner over the started screen', async () => {
     await startRoot(page, 'HomeMain');
     await rendered('HomeMain');
@@ -272,6 +313,20 @@ export async function runChecks({ context, baseUrl, shots, names }) {
   return failures;
 }
 
+// Picture and voice addresses of the demo backend's answers (lounge notices, a meetup place, profiles).
+const DEMO_MEDIA = [
+  'https://images.yulta.test/lounge/notice-safety.png',
+  'https://cdn.orvel.test/places/42/1.jpg',
+  'https://cdn.yulta.test/v/881.m4a',
+  'https://cdn.yulta.test/v/71015.mp3',
+];
+
+// Roots that open an in-app page of an outside address, and the presses that open it.
+const IN_APP_PAGES = [
+  { root: 'Settings', controls: ['자주 묻는 질문'], address: 'https://guide.yulta.co.kr/guide/yulta-faq' },
+  { root: 'Lotto', controls: ['참여 방법'], address: 'https://www.yulta.co.kr/guide/yulta-lotto' },
+];
+
 /**
  * Rows for `npm run e2e`: what a landed screen must do when its controls are pressed. Each
  * feature adds rows for its roots. A row whose first control is not on screen (the root is still
@@ -299,6 +354,8 @@ export async function runChecks({ context, baseUrl, shots, names }) {
  *            role 'textbox') is filled with it instead of pressed; pause (ms) waits before the
  *            step, where a screen drops presses while it settles between two steps
  *   shows    { root, text }: a text the named root (started by the steps or the row) must show
+ *   lacks    { root, text }: a text the named root must stop showing (exact, after shows), where
+ *            what the member did takes something off the screen
  *   host     expected host call: { module, method, args: (args) => boolean }
  *   request  expected demo-backend request: { method, path, api, query: (q) => boolean,
  *            body: (b) => boolean }; path is the path under the API's base, ":name" matches one
@@ -846,7 +903,7 @@ async function runScreenControl({ phone, preview, closeAll, row }) {
       deviceStorage.clearAll();
       for (const [key, value] of Object.entries(seed?.store ?? {})) deviceStorage.set(key, value);
       backend.setGender(seed?.member ?? 'MALE');
-      backend.resetWallet();
+      backend.reset();
       if (seed?.preferenceAnalysis) backend.setPreferenceAnalysis(seed.preferenceAnalysis);
       for (const script of seed?.failures ?? []) backend.fail({ method: 'ALL', ...script });
       backend.setPhotoRetouch(seed?.photoRetouch ?? 'eligible');
@@ -909,6 +966,15 @@ async function runScreenControl({ phone, preview, closeAll, row }) {
         .waitFor({ timeout: EXPECT_TIMEOUT_MS })
         .catch(() => {
           throw new Error(`${row.shows.root} does not show "${row.shows.text}"`);
+        });
+    if (row.lacks)
+      await phone
+        .locator(`[data-root="${row.lacks.root}"]`)
+        .getByText(row.lacks.text, { exact: true })
+        .first()
+        .waitFor({ state: 'hidden', timeout: EXPECT_TIMEOUT_MS })
+        .catch(() => {
+          throw new Error(`${row.lacks.root} still shows "${row.lacks.text}"`);
         });
     if (row.host) await expectHostCall(page, preview, row.host);
     if (row.request) await expectRequest(page, preview, row.request);

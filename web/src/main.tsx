@@ -26,7 +26,7 @@ async function boot() {
   const { LAUNCH_DEFAULTS, launchPropsFor } = await import('@/testing/preview/launchDefaults');
   const { switchDemoMember, switchPreferenceAnalysisStage } = await import('./member');
   const { failureHandler } = await import('@/testing/preview/backendFailures');
-  const { resetDemoWallet } = await import('@/testing/backend/handlers/jellyStore');
+  const { resetDemoBackend } = await import('@/testing/backend/resetDemoBackend');
   const { setPhotoRetouchScenario } = await import('@/testing/backend/demoPhotoRetouch');
 
   const stack = new HostScreenStack(REGISTERED_ROOTS.map(([name]) => name));
@@ -41,7 +41,7 @@ async function boot() {
     setPreferenceAnalysis: switchPreferenceAnalysisStage,
     fail: (script: FailureScript) => worker.use(failureHandler(script)),
     clearFailures: () => worker.resetHandlers(),
-    resetWallet: resetDemoWallet,
+    reset: resetDemoBackend,
     setPhotoRetouch: setPhotoRetouchScenario,
   };
   Object.assign(window, {
