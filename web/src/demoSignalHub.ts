@@ -4,6 +4,7 @@ import { ws } from 'msw';
 import { PHOTO_RETOUCH_TOPIC_PREFIX } from '@/data/photo-retouch/photoRetouchTypes';
 import { SIGNAL_HUB_SERVICE } from '@/network/signalHub/signalHubTypes';
 import {
+  getPhotoRetouchScenario,
   isPhotoRetouchOrderPending,
   subscribePhotoRetouchScenario,
 } from '@/testing/backend/demoPhotoRetouch';
@@ -20,7 +21,8 @@ const hub = ws.link(signalHubAuthorizationAnswer().webSocketUrl);
 type Client = WebSocketHandlerConnection['client'];
 const subscribers = new Map<string, Set<Client>>();
 
-// A retouch order is finished this long after it was placed, or after its screen started listening.
+// A retouch order is finished this long after it was placed; a screen that starts listening later
+// hears it at once.
 const DEMO_RETOUCH_TAKES_MS = 1_500;
 
 type Frame = { command?: string; requestId?: string; subscribe?: { service?: string; topic?: string } };
@@ -41,14 +43,17 @@ function notifyDemoTopic(topic: string, body: { requestId: number; status: strin
   subscribers.get(topic)?.forEach((client) => client.send(frame));
 }
 
-/** An order still pending then is told finished to whoever listens for the member's retouches. */
-function finishRetouchSoon(): void {
+/**
+ * An order is told finished to whoever listens for the member's retouches; also when another read
+ * has finished it meanwhile, since the waiting screen learns it only from its own read.
+ */
+function finishRetouchSoon(delayMs = DEMO_RETOUCH_TAKES_MS): void {
   setTimeout(() => {
-    if (!isPhotoRetouchOrderPending()) return;
+    if (!isPhotoRetouchOrderPending() && getPhotoRetouchScenario() !== PhotoRetouchScenario.READY) return;
     for (const topic of subscribers.keys())
       if (topic.startsWith(PHOTO_RETOUCH_TOPIC_PREFIX))
         notifyDemoTopic(topic, { requestId: RETOUCH_REQUEST_ID, status: 'READY' });
-  }, DEMO_RETOUCH_TAKES_MS);
+  }, delayMs);
 }
 
 subscribePhotoRetouchScenario((scenario) => {
@@ -63,7 +68,7 @@ export const demoSignalHubHandlers = [
       if (frame.command === 'subscribe' && frame.subscribe?.service === SIGNAL_HUB_SERVICE) {
         const topic = String(frame.subscribe.topic ?? '');
         subscribers.set(topic, (subscribers.get(topic) ?? new Set()).add(client));
-        if (topic.startsWith(PHOTO_RETOUCH_TOPIC_PREFIX)) finishRetouchSoon();
+        if (topic.startsWith(PHOTO_RETOUCH_TOPIC_PREFIX)) finishRetouchSoon(0);
         client.send(
           JSON.stringify({
             messageType: 'COMMAND_EXECUTION_RESULT',
