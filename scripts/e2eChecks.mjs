@@ -347,7 +347,7 @@ const IN_APP_PAGES = [
  *   control  accessible name (text or RegExp) of the first control to press; role defaults to
  *            'button'; without control the row checks what the root does on start
  *   within   test id of the view the control lies in, where a name is not unique on screen
- *   ready    a text to wait for before the first control is pressed, where the root ignores
+ *   ready    a text to wait for before the first control is looked for, where the root ignores
  *            presses until its first load has ended
  *   events   host events emitted in order once the root has rendered: [{ type, payload }]
  *   then     further steps in order: { control, role, text, pause }; with text the control (usually
@@ -923,13 +923,14 @@ async function runScreenControl({ phone, preview, closeAll, row }) {
         );
     }
     if (row.control !== undefined) {
+      // The first load ends before the control is looked for: a control it brings is there by then.
+      if (row.ready !== undefined)
+        await phone.getByText(row.ready).first().waitFor({ timeout: START_TIMEOUT_MS });
       const present = await controlOf(row)
         .waitFor({ timeout: 3_000 })
         .then(() => true)
         .catch(() => false);
       if (!present) return false;
-      if (row.ready !== undefined)
-        await phone.getByText(row.ready).first().waitFor({ timeout: EXPECT_TIMEOUT_MS });
       await clearRecords();
       let previous = controlOf(row);
       await press(previous);

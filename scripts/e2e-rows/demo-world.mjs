@@ -13,6 +13,7 @@ export const rows = [
   // The contacts row's member opens as herself.
   {
     root: 'HomeMain',
+    ready: '연락처에 있는 친구',
     control: '수빈, 26',
     shows: { root: 'ProfileDetail', text: '수빈 26' },
     host: openedProfile(8001, 'CONNECTED_FRIEND'),
