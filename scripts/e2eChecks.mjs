@@ -1,5 +1,5 @@
 // The checks of `npm run e2e`, run in one browser page against the built preview.
-/* global window, document -- these callbacks run inside the page */
+/* global window, document, AudioContext -- these callbacks run inside the page */
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -244,6 +244,47 @@ export async function runChecks({ context, baseUrl, shots, names }) {
     if (after === 500) throw new Error('the failure outlived its removal');
   });
 
+  await check(
+    'the pictures and voice clips the demo backend hands out are answered by the preview',
+    async () => {
+      const answers = await preview(async (urls) => {
+        const read = async (url) => {
+          const response = await fetch(url);
+          const type = response.headers.get('content-type') ?? '';
+          if (!type.startsWith('audio/')) return `${response.status} ${type}`;
+          const clip = await new AudioContext().decodeAudioData(await response.arrayBuffer());
+          return `${response.status} ${type} ${clip.duration > 1 ? 'plays' : 'silent'}`;
+        };
+        return Promise.all(urls.map(read));
+      }, DEMO_MEDIA);
+      const expected = [
+        '200 image/svg+xml',
+        '200 image/svg+xml',
+        '200 audio/wav plays',
+        '200 audio/wav plays',
+      ];
+      if (JSON.stringify(answers) !== JSON.stringify(expected))
+        throw new Error(`answered ${answers.join(', ')}`);
+    },
+  );
+
+  // The preview reaches no outside page: an in-app page of an outside address is a local stand-in.
+  for (const { root, controls, address } of IN_APP_PAGES.filter((entry) => !only || only.has(entry.root))) {
+    await check(`${root}'s in-app page of ${address} is the preview's local page`, async () => {
+      await startRoot(page, root);
+      await rendered(root);
+      for (const control of controls) await phone.getByRole('button', { name: control }).first().click();
+      await phone
+        .frameLocator('iframe[title="web view"]')
+        .getByText(address)
+        .waitFor({ timeout: EXPECT_TIMEOUT_MS })
+        .catch(() => {
+          throw new Error(`the web view does not show the local page of ${address}`);
+        });
+      await closeAll();
+    });
+  }
+
   await check('a "Z" alarm shows its banner over the started screen', async () => {
     await startRoot(page, 'HomeMain');
     await rendered('HomeMain');
@@ -272,6 +313,20 @@ export async function runChecks({ context, baseUrl, shots, names }) {
   return failures;
 }
 
+// Picture and voice addresses of the demo backend's answers (lounge notices, a meetup place, profiles).
+const DEMO_MEDIA = [
+  'https://images.yulta.test/lounge/notice-safety.png',
+  'https://cdn.orvel.test/places/42/1.jpg',
+  'https://cdn.yulta.test/v/881.m4a',
+  'https://cdn.yulta.test/v/71015.mp3',
+];
+
+// Roots that open an in-app page of an outside address, and the presses that open it.
+const IN_APP_PAGES = [
+  { root: 'Settings', controls: ['자주 묻는 질문'], address: 'https://guide.yulta.co.kr/guide/yulta-faq' },
+  { root: 'Lotto', controls: ['참여 방법'], address: 'https://www.yulta.co.kr/guide/yulta-lotto' },
+];
+
 /**
  * Rows for `npm run e2e`: what a landed screen must do when its controls are pressed. Each
  * feature adds rows for its roots. A row whose first control is not on screen (the root is still
@@ -292,7 +347,7 @@ export async function runChecks({ context, baseUrl, shots, names }) {
  *   control  accessible name (text or RegExp) of the first control to press; role defaults to
  *            'button'; without control the row checks what the root does on start
  *   within   test id of the view the control lies in, where a name is not unique on screen
- *   ready    a text to wait for before the first control is pressed, where the root ignores
+ *   ready    a text to wait for before the first control is looked for, where the root ignores
  *            presses until its first load has ended
  *   events   host events emitted in order once the root has rendered: [{ type, payload }]
  *   then     further steps in order: { control, role, text, pause } or { backKey: true }; with text
@@ -300,6 +355,8 @@ export async function runChecks({ context, baseUrl, shots, names }) {
  *            waits before the step, where a screen drops presses while it settles between two
  *            steps; backKey presses the phone's back key
  *   shows    { root, text }: a text the named root (started by the steps or the row) must show
+ *   lacks    { root, text }: a text the named root must stop showing (exact, after shows), where
+ *            what the member did takes something off the screen
  *   host     expected host call: { module, method, args: (args) => boolean }
  *   request  expected demo-backend request: { method, path, api, query: (q) => boolean,
  *            body: (b) => boolean }; path is the path under the API's base, ":name" matches one
@@ -847,7 +904,7 @@ async function runScreenControl({ phone, preview, closeAll, row }) {
       deviceStorage.clearAll();
       for (const [key, value] of Object.entries(seed?.store ?? {})) deviceStorage.set(key, value);
       backend.setGender(seed?.member ?? 'MALE');
-      backend.resetWallet();
+      backend.reset();
       if (seed?.preferenceAnalysis) backend.setPreferenceAnalysis(seed.preferenceAnalysis);
       for (const script of seed?.failures ?? []) backend.fail({ method: 'ALL', ...script });
       backend.setPhotoRetouch(seed?.photoRetouch ?? 'eligible');
@@ -867,13 +924,14 @@ async function runScreenControl({ phone, preview, closeAll, row }) {
         );
     }
     if (row.control !== undefined) {
+      // The first load ends before the control is looked for: a control it brings is there by then.
+      if (row.ready !== undefined)
+        await phone.getByText(row.ready).first().waitFor({ timeout: START_TIMEOUT_MS });
       const present = await controlOf(row)
         .waitFor({ timeout: 3_000 })
         .then(() => true)
         .catch(() => false);
       if (!present) return false;
-      if (row.ready !== undefined)
-        await phone.getByText(row.ready).first().waitFor({ timeout: EXPECT_TIMEOUT_MS });
       await clearRecords();
       let previous = controlOf(row);
       await press(previous);
@@ -915,6 +973,15 @@ async function runScreenControl({ phone, preview, closeAll, row }) {
         .waitFor({ timeout: EXPECT_TIMEOUT_MS })
         .catch(() => {
           throw new Error(`${row.shows.root} does not show "${row.shows.text}"`);
+        });
+    if (row.lacks)
+      await phone
+        .locator(`[data-root="${row.lacks.root}"]`)
+        .getByText(row.lacks.text, { exact: true })
+        .first()
+        .waitFor({ state: 'hidden', timeout: EXPECT_TIMEOUT_MS })
+        .catch(() => {
+          throw new Error(`${row.lacks.root} still shows "${row.lacks.text}"`);
         });
     if (row.host) await expectHostCall(page, preview, row.host);
     if (row.request) await expectRequest(page, preview, row.request);

@@ -26,7 +26,7 @@ export function PhotoRetouchControls() {
       <div className="row">
         <Select label="Retouch state" value={scenario} options={OPTIONS} onChange={setPhotoRetouchScenario} />
         <span className="small">
-          an order finishes at the next read (APP_FOREGROUND on the waiting screen)
+          an order finishes a moment later: the in-page signal hub tells the waiting screen
         </span>
       </div>
     </section>

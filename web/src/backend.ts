@@ -4,9 +4,16 @@ import { demoHandlers } from '@/testing/backend/handlers';
 import { BackendRequestLog } from '@/testing/preview/backendRequests';
 
 import { demoPictureHandlers } from './demoPictures';
+import { demoSignalHubHandlers } from './demoSignalHub';
+import { demoVoiceClipHandlers } from './demoVoiceClips';
 
 /** The demo backend of the tests, served by msw's service worker in this page. */
-export const worker = setupWorker(...demoPictureHandlers, ...demoHandlers);
+export const worker = setupWorker(
+  ...demoPictureHandlers,
+  ...demoVoiceClipHandlers,
+  ...demoSignalHubHandlers,
+  ...demoHandlers,
+);
 
 /** What the screens asked the backends, for the browser check to compare. */
 export const requestLog = new BackendRequestLog();

@@ -4,7 +4,9 @@ import { http } from 'msw';
 // them itself, so cards show a picture instead of a grey box and nothing leaves the machine.
 const PICTURE_HOSTS = [
   'https://cdn.yulta.test',
+  'https://images.yulta.test',
   'https://images.yulta.dev',
+  'https://cdn.orvel.test',
   'https://storage.yulta.test',
   'https://place.yulta.test',
   'https://event.yulta.test',

@@ -4,10 +4,9 @@ import React from 'react';
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import { createRoot } from 'react-dom/client';
 
-import { resetDemoFreeUses } from '@/testing/backend/demoFreeUses';
 import { getDemoGender } from '@/testing/backend/demoMember';
 import { setPhotoRetouchScenario } from '@/testing/backend/demoPhotoRetouch';
-import { resetDemoWallet } from '@/testing/backend/handlers/jellyStore';
+import { resetDemoBackend } from '@/testing/backend/resetDemoBackend';
 import type { FailureScript } from '@/testing/preview/backendFailures';
 
 import lottieWasm from '../../node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
@@ -42,11 +41,7 @@ async function boot() {
     setPreferenceAnalysis: switchPreferenceAnalysisStage,
     fail: (script: FailureScript) => worker.use(failureHandler(script)),
     clearFailures: () => worker.resetHandlers(),
-    // The member's jelly and the uses he has for free.
-    resetWallet: () => {
-      resetDemoWallet();
-      resetDemoFreeUses();
-    },
+    reset: resetDemoBackend,
     setPhotoRetouch: setPhotoRetouchScenario,
   };
   Object.assign(window, {

@@ -2,6 +2,7 @@ import React, { createElement, forwardRef, useEffect, useImperativeHandle, useRe
 import { View } from 'react-native';
 import type { ViewProps } from 'react-native';
 
+import { inAppDemoPage, isOutsidePageUrl } from './inAppDemoPage';
 import { demoLocationOf, demoPartnerPage, isDemoPartnerUrl } from './weappDemoPage';
 
 type WebViewSource = { uri?: string; html?: string };
@@ -41,11 +42,15 @@ const WebView = forwardRef<unknown, WebViewProps>(function WebView(props, ref) {
   } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const url = source?.uri ?? 'about:srcdoc';
-  // A partner page of the development domain is served here, as if from its own address.
-  const demo = isDemoPartnerUrl(url);
-  const html = demo
-    ? demoPartnerPage(url, BRIDGE + (injectedJavaScriptBeforeContentLoaded ?? ''))
-    : source?.html;
+  // A partner page of the development domain is served here, as if from its own address; any
+  // other outside page is stood in for by a local page.
+  const demo = isDemoPartnerUrl(url) || isOutsidePageUrl(url, window.location.origin);
+  const startScript = BRIDGE + (injectedJavaScriptBeforeContentLoaded ?? '');
+  const html = isDemoPartnerUrl(url)
+    ? demoPartnerPage(url, startScript)
+    : demo
+      ? inAppDemoPage(url, startScript)
+      : source?.html;
   const state = (loading: boolean): NavigationState => ({
     url,
     title: '',

@@ -35,7 +35,7 @@ export async function fetchAppealQuestionCandidates(
 export async function uploadAnswerImage(fileUri: string): Promise<string> {
   await ensureV3ApiClient();
   const form = new FormData();
-  appendLocalFile(form, 'data', { uri: fileUri, name: 'appeal_answer.jpg', type: 'image/jpeg' });
+  await appendLocalFile(form, 'data', { uri: fileUri, name: 'appeal_answer.jpg', type: 'image/jpeg' });
   const { data } = await v3ApiOperations.imagesUploadProfileImages({
     body: { data: [] },
     // The generated serializer would turn the file record into JSON text.

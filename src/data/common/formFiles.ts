@@ -1,7 +1,7 @@
 /** A file on the device as React Native's form data reads it: the part is read from the uri. */
 export type LocalFormFile = { uri: string; type: string; name: string };
 
-export function appendLocalFile(form: FormData, field: string, file: LocalFormFile): void {
+export async function appendLocalFile(form: FormData, field: string, file: LocalFormFile): Promise<void> {
   // eslint-disable-next-line no-restricted-syntax -- React Native form data takes a file record unknown to the DOM typing
   form.append(field, file as unknown as Blob);
 }

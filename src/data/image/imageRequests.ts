@@ -19,7 +19,11 @@ export async function uploadFileToPresignedUrl(params: UploadToPresignedUrlParam
   if (method === 'POST') {
     const form = new FormData();
     for (const [name, value] of Object.entries(params.fields)) form.append(name, value);
-    appendLocalFile(form, 'file', { uri: params.fileUri, type, name: fileNameOf(params.fileUri, type) });
+    await appendLocalFile(form, 'file', {
+      uri: params.fileUri,
+      type,
+      name: fileNameOf(params.fileUri, type),
+    });
     body = form;
   } else {
     body = await (await fetch(params.fileUri)).blob();

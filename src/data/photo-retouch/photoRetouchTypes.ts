@@ -1,3 +1,6 @@
+/** The signal-hub topic of a member's retouch news is this prefix followed by the member's id. */
+export const PHOTO_RETOUCH_TOPIC_PREFIX = 'profile-photo-retouch:user:';
+
 export const PhotoRetouchRequestStatus = {
   PROCESSING: 'PROCESSING',
   READY: 'READY',

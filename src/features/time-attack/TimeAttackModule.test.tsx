@@ -83,7 +83,7 @@ describe('the time-attack result', () => {
 
   it('unlocks a closed passed profile after the price, once for two presses', async () => {
     render(<TimeAttackModule payload={GAME_END} />);
-    const locked = await screen.findByText('소윤, 26');
+    const locked = await screen.findByText('하윤, 26');
     fireEvent.press(locked);
     fireEvent.press(locked);
     fireEvent.press(await screen.findByText('네'));
@@ -95,6 +95,12 @@ describe('the time-attack result', () => {
     });
     const prices = (await requests.all()).filter((r) => r.search.includes('type=PROFILE_OPEN'));
     expect(prices).toHaveLength(1);
+  });
+
+  it('opens a passed member the game showed as that member', async () => {
+    render(<TimeAttackModule payload={GAME_END} />);
+    fireEvent.press(await screen.findByText('지민, 30'));
+    expect(await screen.findByText('지민 30')).toBeTruthy();
   });
 
   it('closes after the toast when the result cannot be loaded', async () => {

@@ -27,6 +27,11 @@ export function markPhotoRetouchOrdered(): void {
   ordered = true;
 }
 
+/** Whether an accepted order waits to be finished. */
+export function isPhotoRetouchOrderPending(): boolean {
+  return ordered && scenario === PhotoRetouchScenario.PROCESSING;
+}
+
 /** The scenario a read sees; a pending order completes on it. */
 export function readPhotoRetouchScenario(): PhotoRetouchScenario {
   if (ordered && scenario === PhotoRetouchScenario.PROCESSING) {

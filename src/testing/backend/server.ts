@@ -1,14 +1,8 @@
 import { setupServer } from 'msw/node';
 
-import { resetDemoFreeUses } from './demoFreeUses';
 import { DEFAULT_DEMO_GENDER, setDemoGender } from './demoMember';
-import { resetDemoPhotoRetouch } from './demoPhotoRetouch';
-import { setReferralEventEnded } from './demoReferral';
-import { resetPassedFriendRequests } from './fixtures/matching/passedFriendRequestFixtures';
 import { demoHandlers } from './handlers';
-import { resetDemoWallet } from './handlers/jellyStore';
-import { resetMeetupDemoState } from './handlers/meetup';
-import { resetVoiceTalkDemoState } from './handlers/voicetalk';
+import { resetDemoBackend } from './resetDemoBackend';
 
 /**
  * The demo backend in Node: call `useDemoBackend()` at the top of a test file. Requests no
@@ -27,13 +21,7 @@ export function useDemoBackend(): typeof demoServer {
   afterEach(() => {
     demoServer.resetHandlers();
     setDemoGender(DEFAULT_DEMO_GENDER);
-    resetDemoWallet();
-    resetDemoFreeUses();
-    resetPassedFriendRequests();
-    resetMeetupDemoState();
-    resetVoiceTalkDemoState();
-    resetDemoPhotoRetouch();
-    setReferralEventEnded(false);
+    resetDemoBackend();
   });
   afterAll(() => demoServer.close());
   return demoServer;

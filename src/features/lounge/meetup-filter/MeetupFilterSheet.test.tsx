@@ -44,12 +44,12 @@ describe('MeetupFilterSheet', () => {
   it('closes after a new radius only once its PUT has succeeded', async () => {
     const { onClose } = openSheet();
     await screen.findByTestId('meetup-filter-sheet-radius-row');
-    act(() => screen.UNSAFE_getByType(SingleSlider).props.onValueChangeFinished(1));
+    act(() => screen.UNSAFE_getByType(SingleSlider).props.onValueChangeFinished(2));
     fireEvent.press(screen.getByTestId('meetup-filter-sheet-apply'));
     expect(onClose).not.toHaveBeenCalled();
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     const [put] = await sent('PUT', '/user/meetups/location');
-    expect(put.body).toEqual({ location_id: 1, extension_key: 'WIDE' });
+    expect(put.body).toEqual({ location_id: 1, extension_key: '30km' });
   });
 
   it('keeps the current location first and locked, and sends a reorder when leaving the page', async () => {

@@ -48,7 +48,7 @@ describe('applied meetups', () => {
 
   it('an open author opens at once, without a price', async () => {
     const list = await openApplied();
-    fireEvent.press(cardOf(list, /^도윤/));
+    fireEvent.press(cardOf(list, /^건호/));
     await waitFor(() => expect(navigations()).toHaveLength(1));
     expect(await sent('GET', '/action/charge')).toHaveLength(0);
     expect(await sent('POST', '/meetups/neutral/4104/profile-open')).toHaveLength(1);

@@ -1,8 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
 import type { ActivityCard, GNBProfileState } from '@/data/gnb-profile/gnbProfileTypes';
+import { setDemoGender } from '@/testing/backend/demoMember';
+import { DEMO_MEMBERS } from '@/testing/backend/fixtures/data/memberFixtures';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
@@ -134,6 +137,15 @@ describe('the profile tab', () => {
     expect(screen.getByText('사진을\n바꿔주세요')).toBeTruthy();
     expect(screen.getByLabelText('본인 확인').props.accessibilityState).toMatchObject({ disabled: true });
     expect(host.callsTo('NavigationModule', 'navigateTo')).toHaveLength(0);
+  });
+
+  it.each(['MALE', 'FEMALE'] as const)("shows the %s member's own first photo", async (gender) => {
+    setDemoGender(gender);
+    renderTab();
+    const photo = within(await screen.findByLabelText('내 프로필')).UNSAFE_getByType(Image);
+    await waitFor(() =>
+      expect(photo.props.source).toEqual({ uri: DEMO_MEMBERS[gender].userInfo.profileImage[0] }),
+    );
   });
 
   it('shows an error state with retry when the profile state fails', async () => {

@@ -5,6 +5,7 @@ import { NativeEventType } from '@/bridge/nativeEvents';
 import { useNativeEvent } from '@/bridge/useNativeEvent';
 import { useOnResume } from '@/bridge/visibility';
 import { useGetPhotoRetouchDetail } from '@/data/photo-retouch/photoRetouchMutations';
+import { PHOTO_RETOUCH_TOPIC_PREFIX } from '@/data/photo-retouch/photoRetouchTypes';
 import { useGetUserInfo } from '@/data/user-info/useGetUserInfo';
 import { useSignalHubTopic } from '@/network/signalHub/useSignalHubTopic';
 import { usePresenter } from '@/shared/presenter/usePresenter';
@@ -13,8 +14,6 @@ import { logRetouchPageView, Navigation } from '../photoRetouchLog';
 import type { PhotoRetouchDestination } from '../photoRetouchRoutes';
 import { PHOTO_RETOUCH_COMPONENT_KEYS } from '../photoRetouchRoutes';
 import { resolvePhotoRetouchDestination } from '../photoRetouchRules';
-
-export const PHOTO_RETOUCH_TOPIC_PREFIX = 'profile-photo-retouch:user:';
 
 export type ProcessingCommand = { type: 'SCREEN_RESUMED' };
 export type ProcessingSideEffect =

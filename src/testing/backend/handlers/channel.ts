@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { isDemoPersonShown } from '../demoBlocks';
 import { channelFirstPage, channelSecondPage, entertainment12 } from '../fixtures/channel/channelFixtures';
 import { v2 } from '../urls';
 
@@ -8,7 +9,12 @@ export const channelHandlers = [
   http.post(v2('/channels/:channelId/recommend/v2/'), async ({ params, request }) => {
     const body = (await request.json().catch(() => ({}))) as { page_key?: string };
     if (params.channelId !== '107') return HttpResponse.json({ page_key: '', recommends: [], banner: null });
-    return HttpResponse.json(body.page_key === 'p2' ? channelSecondPage : channelFirstPage);
+    const page = body.page_key === 'p2' ? channelSecondPage : channelFirstPage;
+    // A member the viewer reported or blocked comes back on no card.
+    const recommends = page.recommends.filter((card) =>
+      isDemoPersonShown({ recommendationId: Number(card.recommend_id) }),
+    );
+    return HttpResponse.json({ ...page, recommends });
   }),
   http.get(v2('/entertainments/:entertainmentId'), ({ params }) =>
     params.entertainmentId === '12'

@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
+import { hideDemoPerson } from '../demoBlocks';
 import { getDemoGender } from '../demoMember';
+import { withDemoBalance } from '../demoWallet';
 import { chargeAnswer, registerOptionsAnswer, storeBadgeAnswer } from '../fixtures/data/accountFixtures';
 import { DEMO_MEMBERS } from '../fixtures/data/memberFixtures';
 import { v2, v3 } from '../urls';
@@ -10,12 +12,25 @@ const legacyOk = () => HttpResponse.json({ result: 0, message: null });
 /** The member's own account, prices, reports and friend requests. */
 export const dataAccountHandlers = [
   http.get(v3('/user-info'), () => HttpResponse.json(DEMO_MEMBERS[getDemoGender()].userInfo)),
-  http.get(v3('/action/charge'), () => HttpResponse.json(chargeAnswer)),
+  http.get(v3('/action/charge'), () => HttpResponse.json(withDemoBalance(chargeAnswer))),
   http.get(v2('/billings/store/badge/'), () => HttpResponse.json(storeBadgeAnswer)),
-  http.post(v2('/matches/recommend/:recommendationId/report/'), () =>
-    HttpResponse.json({ result: 0, message: null, recommend_data: { recommend_id: 7001, reported: true } }),
-  ),
-  http.post(v2('/matches/recommend/account/report/'), legacyOk),
+  // A reported or blocked member leaves every card the demo server hands out; the account route
+  // first, as the other one would take "account" for an id.
+  http.post(v2('/matches/recommend/account/report/'), async ({ request }) => {
+    const body = (await request.json().catch(() => ({}))) as { encrypted_user_id?: unknown };
+    if (typeof body.encrypted_user_id === 'string')
+      hideDemoPerson({ encryptedUserId: body.encrypted_user_id });
+    return legacyOk();
+  }),
+  http.post(v2('/matches/recommend/:recommendationId/report/'), ({ params }) => {
+    const recommendationId = Number(params.recommendationId);
+    hideDemoPerson({ recommendationId });
+    return HttpResponse.json({
+      result: 0,
+      message: null,
+      recommend_data: { recommend_id: recommendationId, reported: true },
+    });
+  }),
   http.post(v2('/meetups/neutral/:meetupId/report'), legacyOk),
   http.post(v2('/meetups/neutral/:meetupId/raise/:raiseId/message-report'), legacyOk),
   http.post(v2('/chats/create/'), () => HttpResponse.json({ result: 0, status: 'CREATED', message: null })),
@@ -24,7 +39,7 @@ export const dataAccountHandlers = [
       encryptedUserId: DEMO_MEMBERS[getDemoGender()].encryptedUserId,
       name: DEMO_MEMBERS[getDemoGender()].userInfo.name,
       age: DEMO_MEMBERS[getDemoGender()].userInfo.age,
-      profileImageUrl: null,
+      profileImageUrl: DEMO_MEMBERS[getDemoGender()].userInfo.profileImage[0],
       editState: {
         status: 'EDITABLE',
         message: '프로필을 수정할 수 있어요.',

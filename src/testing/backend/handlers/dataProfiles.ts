@@ -8,10 +8,15 @@ import {
   profileViewAnswer,
   recommendationProfileAnswer,
 } from '../fixtures/data/profileFixtures';
-import { withDemoPerson } from '../fixtures/demoPeople';
+import { demoPerson, findDemoPerson, withDemoPerson } from '../fixtures/demoPeople';
 import { v2, v3 } from '../urls';
 
 const legacyOk = () => HttpResponse.json({ result: 0, message: null });
+
+const positiveId = (text: string | null) => {
+  const id = Number(text);
+  return text !== null && Number.isSafeInteger(id) && id > 0 ? id : undefined;
+};
 
 /** Other members' profiles and what the member does to them. */
 export const dataProfileHandlers = [
@@ -28,10 +33,16 @@ export const dataProfileHandlers = [
   http.get(v3('/recommendations/:recommendationId/profiles'), ({ params }) =>
     HttpResponse.json({ ...recommendationProfileAnswer, recommendationId: Number(params.recommendationId) }),
   ),
-  // The member asked for by recommendation is the one shown, whatever id the opener names.
+  // The member asked for is the one the card showed, whichever identifier the opener had.
   http.get(v3('/users/profiles/lookup'), ({ request }) => {
-    const asked = Number(new URL(request.url).searchParams.get('recommendationId'));
-    if (!Number.isSafeInteger(asked) || asked <= 0) return HttpResponse.json(profileLookupAnswer);
+    const query = new URL(request.url).searchParams;
+    const person = findDemoPerson({
+      recommendationId: positiveId(query.get('recommendationId')),
+      chatroomId: positiveId(query.get('chatroomId')),
+      encryptedUserId: query.get('encryptedUserId') ?? undefined,
+    });
+    const asked = person?.recommendationId ?? positiveId(query.get('recommendationId'));
+    if (asked === undefined) return HttpResponse.json(profileLookupAnswer);
     return HttpResponse.json(
       withDemoPerson(
         {
@@ -39,7 +50,7 @@ export const dataProfileHandlers = [
           recommendationId: asked,
           interaction: { ...profileLookupAnswer.interaction, recommendId: asked },
         },
-        asked,
+        person ?? demoPerson(asked),
       ),
     );
   }),

@@ -63,6 +63,8 @@ export const demoHandlers: RequestHandler[] = [
   ...surveyHandlers,
   // Before the shared terms answer: the lottery's own consent.
   ...lottoHandlers,
+  // Before the shared account answers: it sees the game's friend requests.
+  ...timeAttackHandlers,
   ...dataAccountHandlers,
   ...dataProfileHandlers,
   ...dataSettingsHandlers,
@@ -88,7 +90,6 @@ export const demoHandlers: RequestHandler[] = [
   ...gnbProfileHandlers,
   ...profileCompletionHandlers,
   ...drawHandlers,
-  ...timeAttackHandlers,
   ...settingsHandlers,
   ...devLauncherHandlers,
 ];

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { iapStandIn } from '../../../../web/stand-ins/iap';
 import { getDemoGender } from '../demoMember';
+import { demoJellyBalance, grantDemoJelly, resetDemoJelly } from '../demoWallet';
 import {
   jellyStoreDisplayAnswer,
   jellyStoreInfoAnswer,
@@ -26,8 +27,6 @@ function displayFor(pass: { status: string; productId: string | null }) {
     sections: jellyStoreDisplayAnswer.sections.filter((s) => !sellsPass(s)),
   };
 }
-
-const STARTING_BALANCE = 1250;
 // Jelly each product grants; the coupon's product grants what its original does.
 const JELLY_OF_PRODUCT: Record<string, number> = {
   jelly_30: 30,
@@ -38,15 +37,12 @@ const JELLY_OF_PRODUCT: Record<string, number> = {
 };
 const FREE_JELLY = 3;
 
-// The member's balance and the purchase tokens already granted, for the life of the demo server.
-const wallet = {
-  balance: STARTING_BALANCE,
-  granted: new Map<string, ReturnType<typeof orderPresentation>>(),
-};
+// The purchase tokens already granted, for the life of the demo server.
+const granted = new Map<string, ReturnType<typeof orderPresentation>>();
 
 export function resetDemoWallet(): void {
-  wallet.balance = STARTING_BALANCE;
-  wallet.granted.clear();
+  resetDemoJelly();
+  granted.clear();
 }
 
 function orderPresentation(productId: string) {
@@ -72,14 +68,17 @@ export const jellyStoreHandlers = [
   http.post(v3('/jelly-store/enter'), () => new HttpResponse(null, { status: 204 })),
   http.get(v3('/jelly-store/display'), () => HttpResponse.json(displayFor(passOfMember()))),
   http.get(v2('/billing/store/'), () =>
-    HttpResponse.json({ ...jellyStoreInfoAnswer, total_jelly_count: wallet.balance.toLocaleString('ko-KR') }),
+    HttpResponse.json({
+      ...jellyStoreInfoAnswer,
+      total_jelly_count: demoJellyBalance().toLocaleString('ko-KR'),
+    }),
   ),
   // A charged purchase is granted once per token, and only one the store knows.
   http.post(v2('/billing/store/orders'), async ({ request }) => {
     const body = (await request.json()) as OrderBody;
     const token = body.purchase_token ?? '';
     const productId = body.product_id ?? '';
-    const earlier = wallet.granted.get(token);
+    const earlier = granted.get(token);
     if (earlier) {
       return HttpResponse.json(
         {
@@ -101,13 +100,13 @@ export const jellyStoreHandlers = [
       );
     }
     const presentation = orderPresentation(productId);
-    wallet.granted.set(token, presentation);
-    wallet.balance += JELLY_OF_PRODUCT[productId] ?? 0;
+    granted.set(token, presentation);
+    grantDemoJelly(JELLY_OF_PRODUCT[productId] ?? 0);
     return HttpResponse.json(presentation);
   }),
   http.delete(v2('/billing/store/'), () => new HttpResponse(null, { status: 204 })),
   http.post(v3('/distribution/products'), () => {
-    wallet.balance += FREE_JELLY;
+    grantDemoJelly(FREE_JELLY);
     return HttpResponse.json(requestProductAnswer);
   }),
   http.get(v2('/store/coupon/my'), () => HttpResponse.json(myCouponsAnswer)),

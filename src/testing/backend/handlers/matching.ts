@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { freeUsesLeft, spendFreeUse } from '../demoFreeUses';
+import { withDemoBalance } from '../demoWallet';
 import {
   blindMatchingHistoryPage,
   blindMatchingItem,
@@ -24,7 +25,7 @@ export const matchingHandlers = [
   // Only the blind-matching price; any other action falls through to the shared charge answer.
   http.get(v3('/action/charge'), ({ request }) => {
     if (new URL(request.url).searchParams.get('type') === 'REQUEST_SEARCH')
-      return HttpResponse.json(requestSearchCharge(freeUsesLeft('blindIntroduction') > 0));
+      return HttpResponse.json(withDemoBalance(requestSearchCharge(freeUsesLeft('blindIntroduction') > 0)));
     return undefined;
   }),
   http.get(v3('/recommendations/blind-matching/received-greetings'), ({ request }) =>
@@ -37,8 +38,8 @@ export const matchingHandlers = [
     spendFreeUse('blindIntroduction');
     return HttpResponse.json(searchedIntroduction());
   }),
-  http.post(v3('/recommendations/blind-matching/:id/suggestion'), () =>
-    HttpResponse.json(blindMatchingSuggestion),
+  http.post(v3('/recommendations/blind-matching/:id/suggestion'), ({ params }) =>
+    HttpResponse.json(blindMatchingSuggestion(Number(params.id))),
   ),
   http.post(v3('/recommendations/blind-matching/:id/greeting-message'), () =>
     HttpResponse.json({ chatroomId: 8801 }),

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { getDemoGender } from '../demoMember';
 import { interestLocationsDto } from '../fixtures/lounge/loungeFixtures';
 import {
   afterRaiseDto,
@@ -11,7 +12,8 @@ import {
   meetupMainMetaDto,
   meetupUserDto,
   meetupWritingPageMetaDto,
-  myMeetupsPageDto,
+  myMeetupsPageOf,
+  myMeetupUserDto,
   neutralLocationsDto,
   profileVisitorsPageDto,
   sendMessageMetaDto,
@@ -22,11 +24,64 @@ import { v2 } from '../urls';
 
 const empty = () => HttpResponse.json({});
 
-// The member's interest locations; a replace keeps the ids' order and names them from the tree.
+// The post the member writes in the demo.
+const CREATED_MEETUP_ID = 5100;
+
+// The member's interest locations (a replace keeps the ids' order and names them from the tree)
+// and the radius he searches in.
 let interestLocations = interestLocationsDto.items;
+let radiusKey: string = meetupMainMetaDto.location.extension_key;
 
 export function resetMeetupDemoState(): void {
   interestLocations = interestLocationsDto.items;
+  radiusKey = meetupMainMetaDto.location.extension_key;
+}
+
+const withRadius = <T extends { location: { extension_key: string } }>(meta: T): T => ({
+  ...meta,
+  location: { ...meta.location, extension_key: radiusKey },
+});
+
+// The member's own posts: he sees their applicants instead of applying.
+const isOwnMeetup = (meetupId: number) =>
+  meetupId === CREATED_MEETUP_ID ||
+  myMeetupsPageOf(getDemoGender()).items.some((item) => item.data.id === meetupId);
+
+const OWN_MEETUP_REFUSAL = {
+  code: 'NEUTRAL_MEETUP_CANNOT_RAISE_OWN',
+  message: '내가 쓴 약속에는 저요를 보낼 수 없어요.',
+  alert: 'TOAST',
+};
+
+type CardData = { categories?: { id: number }[]; user?: { age: number | null } };
+type FeedItem = { type: string; data: object };
+
+/** The feed as the server narrows it: by purpose (any of the ids) and by the writer's age. */
+function narrowFeed(items: readonly FeedItem[], query: URLSearchParams): FeedItem[] {
+  const categoryIds = query
+    .getAll('category_ids')
+    .flatMap((value) => value.split(','))
+    .filter(Boolean)
+    .map(Number);
+  const minAge = query.get('min_age');
+  const maxAge = query.get('max_age');
+  if (categoryIds.length === 0 && minAge === null && maxAge === null) return [...items];
+  const fits = (data: CardData) => {
+    const age = data.user?.age ?? null;
+    if (categoryIds.length > 0 && !data.categories?.some((category) => categoryIds.includes(category.id)))
+      return false;
+    if (minAge !== null && (age === null || age < Number(minAge))) return false;
+    if (maxAge !== null && (age === null || age > Number(maxAge))) return false;
+    return true;
+  };
+  return items.flatMap((item): FeedItem[] => {
+    if (item.type === 'curation') {
+      const kept = (item.data as { items: FeedItem[] }).items.filter((card) => fits(card.data));
+      return kept.length ? [{ ...item, data: { ...item.data, items: kept } }] : [];
+    }
+    if (!/-(text|image)$/.test(item.type)) return [item];
+    return fits(item.data) ? [item] : [];
+  });
 }
 
 function nameLocation(locationId: number) {
@@ -68,8 +123,9 @@ const matchesApplicantFilter = (query: URLSearchParams) => (item: ApplicantDto) 
   const gender = query.get('gender');
   const status = query.get('status');
   const userNumber = Number(item.user.encrypted_user_id.replace(/\D/g, ''));
-  if (minAge !== null && item.user.age < Number(minAge)) return false;
-  if (maxAge !== null && item.user.age > Number(maxAge)) return false;
+  const age = item.user.age ?? 0;
+  if (minAge !== null && age < Number(minAge)) return false;
+  if (maxAge !== null && age > Number(maxAge)) return false;
   if (gender !== null && (userNumber % 2 === 1 ? '1' : '2') !== gender) return false;
   if (status !== null && item.status !== status) return false;
   return true;
@@ -78,8 +134,9 @@ const matchesApplicantFilter = (query: URLSearchParams) => (item: ApplicantDto) 
 /** Meetup posts, raises, messages and the member's own meetups (version 2, no trailing slash). */
 export const meetupHandlers = [
   http.get(v2('/meetups'), ({ request }) => {
-    const maxId = new URL(request.url).searchParams.get('max_id');
-    return HttpResponse.json(maxId ? meetupFeedSecondPageDto : meetupFeedPageDto);
+    const query = new URL(request.url).searchParams;
+    const page = query.get('max_id') ? meetupFeedSecondPageDto : meetupFeedPageDto;
+    return HttpResponse.json({ ...page, items: narrowFeed(page.items, query) });
   }),
   http.post(v2('/meetups'), async ({ request }) => {
     const body = await readJson(request);
@@ -87,9 +144,9 @@ export const meetupHandlers = [
       ...textCardDto,
       data: {
         ...textCardDto.data,
-        id: 5100,
+        id: CREATED_MEETUP_ID,
         description: typeof body.description === 'string' ? body.description : textCardDto.data.description,
-        user: meetupUserDto(0),
+        user: myMeetupUserDto(getDemoGender()),
         button_status: 'raise_list',
         button_text: '신청자 보기',
       },
@@ -106,13 +163,13 @@ export const meetupHandlers = [
       items: [...meetupFeedPageDto.items.slice(0, 3), ...(isMapArea ? nearbyMeetupCards : [])],
     });
   }),
-  http.get(v2('/meetups/meta/main'), () => HttpResponse.json(meetupMainMetaDto)),
-  http.get(v2('/meetups/meta/feed-filter'), () => HttpResponse.json(meetupFeedFilterMetaDto)),
+  http.get(v2('/meetups/meta/main'), () => HttpResponse.json(withRadius(meetupMainMetaDto))),
+  http.get(v2('/meetups/meta/feed-filter'), () => HttpResponse.json(withRadius(meetupFeedFilterMetaDto))),
   http.get(v2('/meetups/meta/writing-page'), () => HttpResponse.json(meetupWritingPageMetaDto)),
   http.get(v2('/meetups/meta/raise-message-writing-page'), () => HttpResponse.json(sendMessageMetaDto)),
   http.get(v2('/meetups/neutral/can-post'), () => HttpResponse.json({ can_post: true, error_message: null })),
   http.get(v2('/meetups/neutral/locations'), () => HttpResponse.json(neutralLocationsDto)),
-  http.get(v2('/meetups/neutral/meta'), () => HttpResponse.json({ user: meetupUserDto(0) })),
+  http.get(v2('/meetups/neutral/meta'), () => HttpResponse.json({ user: myMeetupUserDto(getDemoGender()) })),
   http.delete(v2('/meetups/neutral/:meetupId'), empty),
   http.post(v2('/meetups/neutral/:meetupId/profile-open'), ({ params }) => {
     const card = findCardDto(Number(params.meetupId));
@@ -121,6 +178,7 @@ export const meetupHandlers = [
   }),
   http.get(v2('/meetups/neutral/:meetupId/raise'), empty),
   http.post(v2('/meetups/neutral/:meetupId/raise'), async ({ params, request }) => {
+    if (isOwnMeetup(Number(params.meetupId))) return HttpResponse.json(OWN_MEETUP_REFUSAL, { status: 400 });
     const body = await readJson(request);
     const reaction = typeof body.reaction === 'string' ? body.reaction : null;
     // A new reaction on a card whose message was sent keeps it sent.
@@ -129,7 +187,9 @@ export const meetupHandlers = [
     return HttpResponse.json(afterRaiseDto(Number(params.meetupId), reaction, sent));
   }),
   http.post(v2('/meetups/neutral/:meetupId/raise/message'), ({ params }) =>
-    HttpResponse.json(afterRaiseDto(Number(params.meetupId), null, true)),
+    isOwnMeetup(Number(params.meetupId))
+      ? HttpResponse.json(OWN_MEETUP_REFUSAL, { status: 400 })
+      : HttpResponse.json(afterRaiseDto(Number(params.meetupId), null, true)),
   ),
   http.patch(v2('/meetups/neutral/:meetupId/raise/:raiseId/accept'), ({ params }) =>
     HttpResponse.json({ id: Number(params.raiseId), chatroom_id: 88100 }),
@@ -141,7 +201,7 @@ export const meetupHandlers = [
     const applicant = applicantListDto.items.find((item) => item.id === Number(params.raiseId));
     return HttpResponse.json({ ...(applicant?.user ?? meetupUserDto(1)), is_profile_open: true });
   }),
-  http.get(v2('/user/meetups'), () => HttpResponse.json(myMeetupsPageDto)),
+  http.get(v2('/user/meetups'), () => HttpResponse.json(myMeetupsPageOf(getDemoGender()))),
   http.get(v2('/user/meetups/applied'), ({ request }) => {
     const status = new URL(request.url).searchParams.get('status');
     const statusOf = (item: (typeof appliedMeetupsPageDto.items)[number]) => item.my_raise.button_status;
@@ -162,9 +222,15 @@ export const meetupHandlers = [
     interestLocations = ids.map(nameLocation).filter((item) => item !== null);
     return HttpResponse.json({ items: interestLocations });
   }),
-  http.put(v2('/user/meetups/location'), () => new HttpResponse(null, { status: 204 })),
+  http.put(v2('/user/meetups/location'), async ({ request }) => {
+    const body = await readJson(request);
+    if (typeof body.extension_key === 'string') radiusKey = body.extension_key;
+    return new HttpResponse(null, { status: 204 });
+  }),
   http.get(v2('/user/meetups/:meetupId'), ({ params }) => {
-    const item = myMeetupsPageDto.items.find((entry) => entry.data.id === Number(params.meetupId));
+    const item = myMeetupsPageOf(getDemoGender()).items.find(
+      (entry) => entry.data.id === Number(params.meetupId),
+    );
     if (!item) {
       return HttpResponse.json(
         {

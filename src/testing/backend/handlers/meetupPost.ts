@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { withDemoBalance } from '../demoWallet';
 import { v2, v3 } from '../urls';
 
 export const contentTopicsDto = {
@@ -85,7 +86,7 @@ export const meetupPostHandlers = [
   http.get(v3('/action/charge'), ({ request }) => {
     const query = new URL(request.url).searchParams;
     if (query.get('source') === 'NEUTRAL_MEETUP' && query.get('type') === 'POST')
-      return HttpResponse.json(meetupPostChargeAnswer);
+      return HttpResponse.json(withDemoBalance(meetupPostChargeAnswer));
     return undefined;
   }),
   http.get(v3('/content-topics'), () => HttpResponse.json(contentTopicsDto)),

@@ -5,6 +5,7 @@ import {
   readPhotoRetouchScenario,
   setPhotoRetouchScenario,
 } from '../demoPhotoRetouch';
+import { withDemoBalance } from '../demoWallet';
 import { demoImageBytes } from '../fixtures/photoRetouch/demoImageBytes';
 import {
   PhotoRetouchScenario,
@@ -42,7 +43,7 @@ function detailAnswer(scenario: PhotoRetouchScenario) {
 export const photoRetouchHandlers = [
   http.get(v3('/action/charge'), ({ request }) =>
     new URL(request.url).searchParams.get('source') === 'PROFILE_PHOTO_RETOUCH'
-      ? HttpResponse.json(photoRetouchStartCharge)
+      ? HttpResponse.json(withDemoBalance(photoRetouchStartCharge))
       : undefined,
   ),
   http.get(v3('/profile-photo-retouches'), () => HttpResponse.json(detailAnswer(readPhotoRetouchScenario()))),

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { withDemoBalance } from '../demoWallet';
 import {
   profileEvaluationDoneAnswer,
   profileEvaluationHomeCardAnswer,
@@ -11,7 +12,7 @@ import { v2, v3 } from '../urls';
 export const profileEvaluationHandlers = [
   http.get(v3('/action/charge'), ({ request }) =>
     new URL(request.url).searchParams.get('source') === 'PROFILE_EVALUATION'
-      ? HttpResponse.json(profileEvaluationStartCharge)
+      ? HttpResponse.json(withDemoBalance(profileEvaluationStartCharge))
       : undefined,
   ),
   http.get(v3('/users/profiles/evaluations'), () => HttpResponse.json(profileEvaluationDoneAnswer)),

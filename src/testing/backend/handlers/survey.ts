@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { freeUsesLeft, spendFreeUse } from '../demoFreeUses';
+import { withDemoBalance } from '../demoWallet';
 import { chargeAnswer } from '../fixtures/data/accountFixtures';
 import { SURVEY_START_JELLY, surveyDetail, surveyListAnswer } from '../fixtures/survey/surveyFixtures';
 import { v2, v3 } from '../urls';
@@ -29,10 +30,9 @@ export const surveyHandlers = [
     if (!charge) return undefined;
     // A start the member still has for free costs nothing.
     const requiredJelly = type === 'START' && freeStartsLeft() > 0 ? 0 : charge.requiredJelly;
-    return HttpResponse.json({
-      ...chargeAnswer,
-      charge: { ...chargeAnswer.charge, ...charge, requiredJelly },
-    });
+    return HttpResponse.json(
+      withDemoBalance({ ...chargeAnswer, charge: { ...chargeAnswer.charge, ...charge, requiredJelly } }),
+    );
   }),
   http.get(v2('/surveys/list/'), () => HttpResponse.json(surveyListAnswer(freeStartsLeft()))),
   http.get(v2('/surveys/detail/:surveyId/'), ({ params }) => {

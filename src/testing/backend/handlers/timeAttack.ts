@@ -1,19 +1,48 @@
 import { http, HttpResponse } from 'msw';
 
 import {
+  TIME_ATTACK_PROSPECT_IDS,
   timeAttackBannerAnswer,
   timeAttackMetadataAnswer,
   timeAttackProspectAnswers,
-  timeAttackResultAnswer,
-  timeAttackTodayPassAnswer,
+  timeAttackResultAnswerOf,
+  timeAttackTodayPassAnswerOf,
 } from '../fixtures/time-attack/timeAttackFixtures';
 import { v2 } from '../urls';
 
-// How many members today's demo game has handed out; a finish, or the empty answer, starts over.
-let served = 0;
+type GameRecord = { requested: number[]; passed: number[] };
+
+// Before any game today the result shows the last one: the first member requested, the others passed.
+const LAST_GAME: GameRecord = {
+  requested: [TIME_ATTACK_PROSPECT_IDS[0]],
+  passed: [TIME_ATTACK_PROSPECT_IDS[1], TIME_ATTACK_PROSPECT_IDS[2]],
+};
+
+// How many members the game has handed out (a finish, or the empty answer, starts over), what
+// the member did in the game running now, and the result of the last finished game.
+const game = { served: 0, current: { requested: [], passed: [] } as GameRecord, result: LAST_GAME };
 
 export function resetTimeAttackDemoGame(): void {
-  served = 0;
+  game.served = 0;
+  game.current = { requested: [], passed: [] };
+  game.result = LAST_GAME;
+}
+
+const TIME_ATTACK_ROOM_TYPE = 14;
+
+/** The game's member a request names. */
+function prospectId(encryptedUserId: unknown): number | undefined {
+  const index = timeAttackProspectAnswers.findIndex(
+    (prospect) => prospect.encrypted_user_id === encryptedUserId,
+  );
+  return index < 0 ? undefined : TIME_ATTACK_PROSPECT_IDS[index];
+}
+
+async function readJson(request: Request): Promise<Record<string, unknown>> {
+  return (await request
+    .clone()
+    .json()
+    .catch(() => ({}))) as Record<string, unknown>;
 }
 
 const noContent = () => new HttpResponse(null, { status: 204 });
@@ -24,23 +53,37 @@ export const timeAttackHandlers = [
   http.get(v2('/dopamine/timeattack/metadata'), () => HttpResponse.json(timeAttackMetadataAnswer)),
   http.post(v2('/dopamine/timeattack/entry'), () => HttpResponse.json({})),
   http.get(v2('/dopamine/timeattack/prospects/next'), () => {
-    const next = timeAttackProspectAnswers[served];
+    const next = timeAttackProspectAnswers[game.served];
     if (!next) {
-      served = 0;
+      game.served = 0;
       return noContent();
     }
-    served += 1;
+    // A game's first member starts its record afresh.
+    if (game.served === 0) game.current = { requested: [], passed: [] };
+    game.served += 1;
     return HttpResponse.json(next);
   }),
-  http.post(v2('/dopamine/timeattack/pass'), noContent),
+  http.post(v2('/dopamine/timeattack/pass'), async ({ request }) => {
+    const id = prospectId((await readJson(request)).encrypted_user_id);
+    if (id !== undefined) game.current.passed.push(id);
+    return noContent();
+  }),
+  // The game's friend requests, seen here and answered by the shared account answers further on.
+  http.post(v2('/chats/create/'), async ({ request }) => {
+    const body = await readJson(request);
+    const id = body.room_type === TIME_ATTACK_ROOM_TYPE ? prospectId(body.encrypted_user_id) : undefined;
+    if (id !== undefined) game.current.requested.push(id);
+    return undefined;
+  }),
   http.put(v2('/dopamine/timeattack/finish'), () => {
-    served = 0;
+    game.result = game.current;
+    game.served = 0;
     return HttpResponse.json({});
   }),
   http.get(v2('/dopamine/timeattack/prospects/friend-requested'), () =>
-    HttpResponse.json(timeAttackResultAnswer),
+    HttpResponse.json(timeAttackResultAnswerOf(game.result.requested)),
   ),
   http.get(v2('/dopamine/timeattack/today-pass-prospects'), () =>
-    HttpResponse.json(timeAttackTodayPassAnswer),
+    HttpResponse.json(timeAttackTodayPassAnswerOf(game.result.passed)),
   ),
 ];

@@ -1,0 +1,127 @@
+// One demo world: the member a card shows is the member its press opens, and what the member did
+// (a block, an extra batch, a game, a filter, an upload) is what the next answers show.
+const openedProfile = (recommendationId, openType) => ({
+  module: 'NavigationModule',
+  method: 'navigateTo',
+  args: ([uri]) =>
+    new RegExp(
+      `://rn-profile-detail\\?recommendationId=${recommendationId}&profileOpenType=${openType}$`,
+    ).test(String(uri)),
+});
+
+export const rows = [
+  // The contacts row's member opens as herself.
+  {
+    root: 'HomeMain',
+    ready: '연락처에 있는 친구',
+    control: '수빈, 26',
+    shows: { root: 'ProfileDetail', text: '수빈 26' },
+    host: openedProfile(8001, 'CONNECTED_FRIEND'),
+  },
+  // A channel card opens its own member inside the channel.
+  {
+    root: 'ChannelDetail',
+    ready: '지우',
+    control: /지우 , 29/,
+    shows: { root: 'ChannelDetail', text: '지우 29' },
+    request: { method: 'POST', api: 'v3', path: '/recommendations/10702/profiles/view' },
+  },
+  // A blind introduction's profile is that introduction's member, and its suggestion names her.
+  {
+    root: 'BlindMatching',
+    control: '봄바람 프로필',
+    shows: { root: 'BlindMatching', text: '봄바람 29' },
+    request: {
+      method: 'GET',
+      api: 'v3',
+      path: '/users/profiles/lookup',
+      query: (q) => q.recommendationId === '9102',
+    },
+  },
+  {
+    root: 'BlindMatching',
+    control: '나도 인사하기',
+    shows: { root: 'BlindMatching', text: '은하수님은' },
+    request: { method: 'POST', api: 'v3', path: '/recommendations/blind-matching/9101/suggestion' },
+  },
+  // Three members passed in a game: the result says no request went out.
+  {
+    root: 'TimeAttack',
+    seed: { store: { time_attack_onboarded: 'true' } },
+    control: '시작하기',
+    then: [
+      { control: '패스', pause: 1_500 },
+      { control: '패스', pause: 1_500 },
+      { control: '패스', pause: 1_500 },
+    ],
+    shows: { root: 'TimeAttack', text: '0명에게' },
+    request: { method: 'PUT', api: 'v2', path: '/dopamine/timeattack/finish' },
+  },
+  // A blocked member leaves today's cards.
+  {
+    root: 'HomeMain',
+    ready: '지은',
+    control: /^더보기$/,
+    then: [{ control: /^차단$/ }, { control: /^차단$/ }],
+    lacks: { root: 'HomeMain', text: '지은' },
+    request: { method: 'POST', api: 'v2', path: '/matches/recommend/7001/report/' },
+  },
+  // The free batch, then the paid one: each brings members not shown before.
+  {
+    root: 'HomeMain',
+    ready: '지은',
+    control: '한 번 더 추천받기',
+    then: [{ control: '한 번 더 추천받기', pause: 2_500 }, { control: /^네$/ }],
+    shows: { root: 'HomeMain', text: '윤서' },
+    request: { method: 'GET', api: 'v2', path: '/channels/1/recommend/request/' },
+  },
+  // The purpose filter narrows the feed: a walk leaves, a drink stays.
+  {
+    root: 'Lounge',
+    control: '목적',
+    then: [{ control: '술 한잔' }, { control: '적용하기' }],
+    lacks: {
+      root: 'Lounge',
+      text: '이번 주말 연남동에서 브런치 먹고 경의선숲길 산책하실 분! 편하게 이야기 나눠요 :)',
+    },
+    request: { method: 'GET', api: 'v2', path: '/meetups', query: (q) => q.category_ids === '9' },
+  },
+  // A cropped answer photo goes up as the JPEG itself, not as the text of a file record.
+  {
+    root: 'AppealQuestionRecommend',
+    control: '주말 아침을 어떻게 보내나요?',
+    then: [
+      {
+        control: '예) 동네 빵집 들렀다가 커피 내리기',
+        role: 'textbox',
+        text: '토요일엔 늦잠 자고 브런치 먹으러 가요',
+      },
+      { control: '사진 추가' },
+      { control: /^다음$/ },
+      { control: /^등록$/ },
+    ],
+    request: {
+      method: 'POST',
+      api: 'v3',
+      path: '/images',
+      body: (b) =>
+        typeof b === 'string' &&
+        b.includes('filename="appeal_answer.jpg"') &&
+        b.includes('Content-Type: image/jpeg') &&
+        !b.includes('[object Object]'),
+    },
+  },
+  // The in-memory signal hub tells the waiting screen the retouch is done: no return to the app needed.
+  {
+    root: 'PhotoRetouch',
+    control: '프로필 사진 다듬기',
+    then: [
+      { control: '사진' },
+      { control: '선택 완료', pause: 400 },
+      { control: '다듬기' },
+      { control: '네', pause: 800 },
+    ],
+    shows: { root: 'PhotoRetouch', text: '사진을 다듬었어요!' },
+    request: { method: 'POST', path: '/profile-photo-retouches/requests', api: 'v3' },
+  },
+];

@@ -1,0 +1,275 @@
+import type { DemoGender } from './demoMember';
+import { setDemoGender } from './demoMember';
+import { DEMO_MEMBERS } from './fixtures/data/memberFixtures';
+import { useDemoBackend } from './server';
+import { v2, v3 } from './urls';
+
+useDemoBackend();
+
+type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read loosely here
+
+const get = async (url: string): Promise<Json> => (await fetch(url)).json();
+const send = (url: string, method: string, body?: unknown) =>
+  fetch(url, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+/** The name and age the profile screen shows for a lookup. */
+async function openedProfile(query: Record<string, string>) {
+  const answer = await get(`${v3('/users/profiles/lookup')}?${new URLSearchParams(query)}&version=V3`);
+  const top = (answer.sections as Json[]).find((section) => section.type === 'MAIN_TOP')!.payload;
+  return `${top.name} ${top.age}`;
+}
+
+type Shown = { shown: string; query: Record<string, string> };
+
+// Each card list as the member sees it, and what its press hands the profile lookup.
+const CARD_LISTS: [string, () => Promise<Shown>][] = [
+  [
+    "home's today card",
+    async () => {
+      const card = (await get(v2('/channels/index/'))).main.top_recommend.recommends[0];
+      return { shown: `${card.name} ${card.age}`, query: { recommendationId: card.recommend_id } };
+    },
+  ],
+  [
+    "home's contacts row",
+    async () => {
+      const friend = (await get(v2('/matches/interest/users'))).items[0];
+      return {
+        shown: `${friend.name} ${friend.age}`,
+        query: { recommendationId: String(friend.recommend_id) },
+      };
+    },
+  ],
+  [
+    "home's answer card",
+    async () => {
+      const card = (
+        await send(v3('/recommendations/appeal-questions/search'), 'POST', {}).then((r) => r.json())
+      ).cards[0];
+      return {
+        shown: `${card.thumbnail.name} ${card.thumbnail.age}`,
+        query: { recommendationId: String(card.recommendationId) },
+      };
+    },
+  ],
+  [
+    "channel 107's second card",
+    async () => {
+      const card = (await send(v2('/channels/107/recommend/v2/'), 'POST', {}).then((r) => r.json()))
+        .recommends[1];
+      return { shown: `${card.name} ${card.age}`, query: { recommendationId: card.recommend_id } };
+    },
+  ],
+  [
+    'a passed friend request',
+    async () => {
+      const item = (await get(v3('/chats/friend-requests/passed'))).items[2];
+      return { shown: `${item.profile.name} ${item.profile.age}`, query: { chatroomId: item.chatroomId } };
+    },
+  ],
+  [
+    'a blind introduction',
+    async () => {
+      const item = (await get(v3('/recommendations/blind-matching/received-greetings'))).items[1];
+      return {
+        shown: `${item.profile.name} ${item.profile.age}`,
+        query: { recommendationId: String(item.recommendationId) },
+      };
+    },
+  ],
+  [
+    "a meetup's writer",
+    async () => {
+      const { user } = (await get(v2('/meetups'))).items[1].data;
+      return { shown: `${user.name} ${user.age}`, query: { encryptedUserId: user.encrypted_user_id } };
+    },
+  ],
+  [
+    "the time-attack result's passed member",
+    async () => {
+      const member = (await get(v2('/dopamine/timeattack/today-pass-prospects'))).items[0];
+      return {
+        shown: `${member.name} ${member.age}`,
+        query: { recommendationId: String(member.recommend_id) },
+      };
+    },
+  ],
+  [
+    'a member liked on the filter card',
+    async () => {
+      setDemoGender('FEMALE');
+      const { recommendationId, thumbnail } = (await get(v3('/recommendations/main/liked'))).thumbnails[0];
+      return {
+        shown: `${thumbnail.name} ${thumbnail.age}`,
+        query: { recommendationId: String(recommendationId) },
+      };
+    },
+  ],
+];
+
+describe('the member opened is the member pressed', () => {
+  it.each(CARD_LISTS)('%s', async (_list, pressed) => {
+    const { shown, query } = await pressed();
+    expect(await openedProfile(query)).toBe(shown);
+  });
+});
+
+const todayIds = async () =>
+  ((await get(v2('/channels/index/'))).main.top_recommend.recommends as Json[]).map((card) =>
+    Number(card.recommend_id),
+  );
+const storeBalance = async () =>
+  Number((await get(v2('/billing/store/'))).total_jelly_count.replace(/,/g, ''));
+
+describe('what the member did stays done', () => {
+  it.each([
+    ['a report', { report_type: 2, report_category: 1 }],
+    ['a block', { report_type: 1 }],
+  ])('%s takes the member off every card list', async (_kind, body) => {
+    await send(v2('/matches/recommend/7101/report/'), 'POST', body);
+    await send(v2('/matches/recommend/7001/report/'), 'POST', body);
+    await send(v2('/matches/recommend/10702/report/'), 'POST', body);
+    expect(await todayIds()).not.toContain(7001);
+    const cards = (
+      await send(v3('/recommendations/appeal-questions/search'), 'POST', {}).then((r) => r.json())
+    ).cards as Json[];
+    expect(cards.map((card) => card.recommendationId)).not.toContain(7101);
+    const channel = (await send(v2('/channels/107/recommend/v2/'), 'POST', {}).then((r) => r.json()))
+      .recommends as Json[];
+    expect(channel.map((card) => card.recommend_id)).not.toContain('10702');
+  });
+
+  it('a block by account takes the member off the contacts row', async () => {
+    const [friend] = (await get(v2('/matches/interest/users'))).items;
+    await send(v2('/matches/recommend/account/report/'), 'POST', {
+      encrypted_user_id: friend.encrypted_user_id,
+      report_mode: 'BLOCK',
+      report_type: 1,
+      report_category: 0,
+    });
+    const after = (await get(v2('/matches/interest/users'))).items as Json[];
+    expect(after.map((item) => item.recommend_id)).not.toContain(friend.recommend_id);
+  });
+
+  it('each extra batch brings new members on top of today, the paid one for its price, until none is left', async () => {
+    const before = await todayIds();
+    const balance = await storeBalance();
+    const price = async () =>
+      (await get(`${v3('/action/charge')}?source=RECOMMENDATION&type=ADDITIONAL_RECOMMEND&channelId=1`))
+        .charge.requiredJelly;
+
+    expect(await price()).toBe(0);
+    await get(v2('/channels/1/recommend/request/'));
+    const afterFree = await todayIds();
+    expect(afterFree.slice(2)).toEqual(before);
+    expect(before).not.toEqual(expect.arrayContaining(afterFree.slice(0, 2)));
+    expect(await storeBalance()).toBe(balance);
+
+    expect(await price()).toBe(30);
+    await get(v2('/channels/1/recommend/request/'));
+    const afterPaid = await todayIds();
+    expect(afterPaid.slice(2)).toEqual(afterFree);
+    expect(afterFree).not.toEqual(expect.arrayContaining(afterPaid.slice(0, 2)));
+    expect(await storeBalance()).toBe(balance - 30);
+
+    expect((await get(v2('/channels/1/recommend/request/'))).result).toBe(-1);
+    expect(await todayIds()).toEqual(afterPaid);
+  });
+
+  it('the time-attack result lists whom the game showed, as the member answered them', async () => {
+    const shown: Json[] = [];
+    for (let turn = 0; turn < 3; turn += 1) shown.push(await get(v2('/dopamine/timeattack/prospects/next')));
+    await send(v2('/dopamine/timeattack/pass'), 'POST', { encrypted_user_id: shown[0]!.encrypted_user_id });
+    await send(v2('/chats/create/'), 'POST', {
+      room_type: 14,
+      encrypted_user_id: shown[1]!.encrypted_user_id,
+    });
+    await send(v2('/dopamine/timeattack/pass'), 'POST', { encrypted_user_id: shown[2]!.encrypted_user_id });
+    expect((await fetch(v2('/dopamine/timeattack/prospects/next'))).status).toBe(204);
+    await send(v2('/dopamine/timeattack/finish'), 'PUT');
+
+    const result = await get(v2('/dopamine/timeattack/prospects/friend-requested'));
+    const passed = await get(v2('/dopamine/timeattack/today-pass-prospects'));
+    const names = (members: Json[]) => members.map((member) => `${member.name}, ${member.age}`);
+    expect(result.description).toContain('1명');
+    expect(names(result.requested_friends)).toEqual([`${shown[1]!.name}, ${shown[1]!.age}`]);
+    expect(names(passed.items)).toEqual([0, 2].map((index) => `${shown[index]!.name}, ${shown[index]!.age}`));
+  });
+
+  it.each([9101, 9401])("a blind introduction's suggestion names its own member (%i)", async (id) => {
+    const { profile } = await get(v3(`/recommendations/blind-matching/${id}`));
+    const suggestion = await send(v3(`/recommendations/blind-matching/${id}/suggestion`), 'POST').then((r) =>
+      r.json(),
+    );
+    expect(suggestion.aiSuggestedText).toMatch(new RegExp(`^\\*\\*${profile.name}\\*\\*님은`));
+  });
+
+  it("the deletion's remaining jelly is the store's balance, before and after a purchase", async () => {
+    const remaining = async () => (await get(v3('/user/delete/remaining/REWARD'))).items[0].title;
+    expect(await remaining()).toBe(`보유 젤리 ${(await storeBalance()).toLocaleString('ko-KR')}개`);
+    await send(v3('/distribution/products'), 'POST', { productId: 'free_daily_jelly' });
+    expect(await remaining()).toBe(`보유 젤리 ${(await storeBalance()).toLocaleString('ko-KR')}개`);
+    const charge = await get(`${v3('/action/charge')}?source=PROFILE_DETAIL&type=REQUEST_FRIENDS`);
+    expect(charge.inventory.jelly).toBe(await storeBalance());
+  });
+});
+
+describe('the lounge', () => {
+  const cards = async (query: string) =>
+    ((await get(`${v2('/meetups')}?location_id=1&extension_key=10km${query}`)).items as Json[]).flatMap(
+      (item) => (item.type === 'curation' ? item.data.items : [item]),
+    );
+  const isCard = (item: Json) => /-(text|image)$/.test(item.type);
+
+  it.each([
+    ['one purpose', '&category_ids=9', (card: Json) => card.data.categories.some((c: Json) => c.id === 9)],
+    [
+      'two purposes',
+      '&category_ids=9&category_ids=7',
+      (card: Json) => card.data.categories.some((c: Json) => [7, 9].includes(c.id)),
+    ],
+    [
+      'an age range',
+      '&min_age=27&max_age=29',
+      (card: Json) => card.data.user.age >= 27 && card.data.user.age <= 29,
+    ],
+  ])('the feed holds only the meetups of %s', async (_filter, query, fits) => {
+    const narrowed = (await cards(query)).filter(isCard);
+    expect(narrowed.length).toBeGreaterThan(0);
+    expect(narrowed.every(fits)).toBe(true);
+    expect(narrowed.length).toBeLessThan((await cards('')).filter(isCard).length);
+  });
+
+  it('offers radius steps whose keys are what the filter shows, and keeps the one chosen', async () => {
+    const meta = await get(v2('/meetups/meta/feed-filter'));
+    const keys = (meta.extension_meta.items as Json[]).map((item) => item.key);
+    expect(keys.every((key) => /^\d+km$/.test(key))).toBe(true);
+    expect(keys).toContain(meta.location.extension_key);
+    await send(v2('/user/meetups/location'), 'PUT', { location_id: 1, extension_key: keys.at(-1) });
+    expect((await get(v2('/meetups/meta/main'))).location.extension_key).toBe(keys.at(-1));
+    expect((await get(v2('/meetups/meta/feed-filter'))).location.extension_key).toBe(keys.at(-1));
+  });
+
+  it.each(['MALE', 'FEMALE'] as DemoGender[])(
+    "the %s member's own posts are his, and he cannot apply to them",
+    async (gender) => {
+      setDemoGender(gender);
+      const { name } = DEMO_MEMBERS[gender].userInfo;
+      const own = (await get(v2('/user/meetups'))).items as Json[];
+      expect(own.map((item) => item.data.user.name)).toEqual(own.map(() => name));
+      expect((await get(v2('/meetups/neutral/meta'))).user.name).toBe(name);
+      const feedWriters = ((await get(v2('/meetups'))).items as Json[])
+        .filter(isCard)
+        .map((item) => item.data.user);
+      expect(feedWriters.map((user) => user.encrypted_user_id)).not.toContain(
+        DEMO_MEMBERS[gender].encryptedUserId,
+      );
+      expect((await send(v2(`/meetups/neutral/${own[0]!.data.id}/raise`), 'POST', {})).status).toBe(400);
+      expect((await send(v2('/meetups/neutral/4101/raise'), 'POST', {})).status).toBe(200);
+    },
+  );
+});

@@ -1,0 +1,26 @@
+import { resetDemoBlocks } from './demoBlocks';
+import { resetDemoFreeUses } from './demoFreeUses';
+import { resetDemoPhotoRetouch } from './demoPhotoRetouch';
+import { resetDemoRecommendations } from './demoRecommendations';
+import { setReferralEventEnded } from './demoReferral';
+import { resetBlindMatchingRemovals } from './fixtures/matching/blindMatchingFixtures';
+import { resetPassedFriendRequests } from './fixtures/matching/passedFriendRequestFixtures';
+import { resetDemoWallet } from './handlers/jellyStore';
+import { resetMeetupDemoState } from './handlers/meetup';
+import { resetTimeAttackDemoGame } from './handlers/timeAttack';
+import { resetVoiceTalkDemoState } from './handlers/voicetalk';
+
+/** The demo world as a new member finds it: nothing bought, blocked, asked for or played yet. */
+export function resetDemoBackend(): void {
+  resetDemoWallet();
+  resetDemoFreeUses();
+  resetDemoBlocks();
+  resetDemoRecommendations();
+  resetPassedFriendRequests();
+  resetBlindMatchingRemovals();
+  resetMeetupDemoState();
+  resetTimeAttackDemoGame();
+  resetVoiceTalkDemoState();
+  resetDemoPhotoRetouch();
+  setReferralEventEnded(false);
+}
