@@ -35,6 +35,28 @@ export function readText(value: unknown): string | undefined {
   return typeof value === 'number' ? String(value) : undefined;
 }
 
+/** A text field read as `readText` does; anything else shows as no text. */
+export function textOrEmpty(value: unknown): string {
+  return readText(value) ?? '';
+}
+
+/** A text field read as `readText` does; anything else is null. */
+export function textOrNull(value: unknown): string | null {
+  return readText(value) ?? null;
+}
+
+/** A list field as it is; anything else (null, a record) holds nothing. */
+export function listOrEmpty(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** The texts of a list field, read as `readText` does; other items and a non-list hold none. */
+export function textList(value: unknown): string[] {
+  return listOrEmpty(value)
+    .map(readText)
+    .filter((text): text is string => text !== undefined);
+}
+
 /** Server null (or a missing field) becomes an absent field. */
 export function optional<T>(value: T | null | undefined): T | undefined {
   return value === null ? undefined : value;
