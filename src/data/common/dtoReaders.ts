@@ -57,6 +57,21 @@ export function textList(value: unknown): string[] {
     .filter((text): text is string => text !== undefined);
 }
 
+/** A field the answer should hold as a number: a finite number, or a text that is one. */
+export function readNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const parsed = Number(value);
+  return Number.isFinite(parsed) ? parsed : undefined;
+}
+
+/** A number the answer cannot do without: unreadable, the answer is malformed. */
+export function requireNumber(value: unknown, what: string): number {
+  const number = readNumber(value);
+  if (number === undefined) throw new MalformedAnswerError(`${what} is not a number`);
+  return number;
+}
+
 /** Server null (or a missing field) becomes an absent field. */
 export function optional<T>(value: T | null | undefined): T | undefined {
   return value === null ? undefined : value;
