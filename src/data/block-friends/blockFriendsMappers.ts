@@ -1,4 +1,4 @@
-import { isRecord, requireRecord } from '@/data/common/dtoReaders';
+import { isRecord, requireNumber, requireRecord } from '@/data/common/dtoReaders';
 
 import type {
   BlockedContact,
@@ -11,9 +11,9 @@ import type {
 export function mapBlockFriendsCountDtoToEntity(dto: unknown): BlockFriendsCount {
   const record = requireRecord(dto, 'blocked-contact count');
   return {
-    manualCount: record.manualCount as number,
-    phonebookCount: record.phonebookCount as number,
-    totalCount: record.totalCount as number,
+    manualCount: requireNumber(record.manualCount, 'manual count'),
+    phonebookCount: requireNumber(record.phonebookCount, 'phonebook count'),
+    totalCount: requireNumber(record.totalCount, 'total count'),
   };
 }
 
