@@ -56,7 +56,8 @@ export function MeetupMyCardList({ onRefresh, isActive }: { onRefresh: () => voi
   };
 
   let empty: React.ReactElement | null = null;
-  if (query.isError && rows.length === 0) empty = <ErrorMessage message={LOAD_ERROR_MESSAGE} />;
+  if (query.isError && rows.length === 0)
+    empty = <ErrorMessage message={LOAD_ERROR_MESSAGE} onRetry={() => void query.refetch()} />;
   else if (query.isSuccess && rows.length === 0)
     empty = (
       <MeetupMyEmptyView

@@ -69,6 +69,18 @@ describe('MeetupMy', () => {
     await waitFor(() => expect(screen.queryByTestId('meetup-applicant-7001')).not.toBeOnTheScreen());
   });
 
+  it.each([
+    ['my posts', '/user/meetups', () => screen.findAllByText('끌올')],
+    ['applied posts', '/user/meetups/applied', () => screen.findByText('대화 시작')],
+  ])('offers a retry when %s fail to load', async (tab, path, listed) => {
+    const refusal = { code: 'BAD_REQUEST', message: '요청을 처리하지 못했어요.' };
+    server.use(http.get(v2(path), () => HttpResponse.json(refusal, { status: 400 }), { once: true }));
+    render(<MeetupMyModule />);
+    if (tab === 'applied posts') fireEvent.press(await screen.findByText('참여 신청 글'));
+    fireEvent.press(await screen.findByText('다시 시도'));
+    expect(await listed()).toBeTruthy();
+  });
+
   it("drops a post's new badge in the list before its applicants open", async () => {
     const [first, ...rest] = myMeetupsPageDto.items;
     const badged = { ...first, data: { ...first.data, is_new_badge: true } };
