@@ -29,32 +29,12 @@ import { launchPropsFor } from '@/testing/preview/launchDefaults';
 import { iapStandIn } from '../../../web/stand-ins/iap';
 import { HostileAnswer, hostileAnswerHandler } from './hostileAnswers';
 
-export type SweepCase = { root: string; answer: HostileAnswer };
-
-/**
- * Cells left out until the branch that mends their fault has landed; each names its case.
- * Temporary: remove an entry once its mend is merged.
- */
-export const SWEEP_SKIPS: readonly (SweepCase & { case: string })[] = [];
-
-const skipped = (row: SweepCase) =>
-  SWEEP_SKIPS.some((skip) => skip.root === row.root && skip.answer === row.answer);
+type SweepCase = { root: string; answer: HostileAnswer };
 
 /** Every registered root under every hostile answer, in registration order. */
-export const SWEEP_TABLE: readonly SweepCase[] = REGISTERED_ROOTS.flatMap(([root]) =>
+const SWEEP_TABLE: readonly SweepCase[] = REGISTERED_ROOTS.flatMap(([root]) =>
   Object.values(HostileAnswer).map((answer) => ({ root, answer })),
 );
-
-/**
- * The rows of one of `count` test files (whole roots, so each file loads a share of them), split
- * into the cells to run and the cells skipped for now.
- */
-export function sweepShard(index: number, count: number) {
-  const size = Math.ceil(REGISTERED_ROOTS.length / count);
-  const roots = new Set(REGISTERED_ROOTS.slice(index * size, (index + 1) * size).map(([root]) => root));
-  const rows = SWEEP_TABLE.filter((row) => roots.has(row.root));
-  return { run: rows.filter((row) => !skipped(row)), skip: rows.filter(skipped) };
-}
 
 type SentFrame = { filename?: string; lineno?: number };
 type SentError = { value?: string; stacktrace?: { frames?: SentFrame[] } };
@@ -86,7 +66,7 @@ let queryClient: QueryClient | undefined;
 const inFlight = new Set<string>();
 
 /** Sets up one sweep file: start-up's wiring, error reporting, the query client, the pictures. */
-export function useRootSweep() {
+function useRootSweep() {
   useDemoBackend();
   jest.setTimeout(30_000);
   beforeAll(() => {
@@ -250,7 +230,7 @@ async function settle(deadline: number): Promise<Reading> {
  * screen: an error that reached the boundary, a blank screen, a loading state that never ends, a
  * value shown as "undefined", a load error without a way to try again, requests that never end.
  */
-export async function faultsUnder({ root, answer }: SweepCase): Promise<string[]> {
+async function faultsUnder({ root, answer }: SweepCase): Promise<string[]> {
   demoServer.use(hostileAnswerHandler(answer));
   startRoot(root);
   const deadline = Date.now() + SETTLE_MS;
@@ -262,4 +242,17 @@ export async function faultsUnder({ root, answer }: SweepCase): Promise<string[]
     ...(reading.closed ? [] : reading.faults),
     ...(reading.busy && !reading.closed ? ['requests never end'] : []),
   ];
+}
+
+/**
+ * The table's rows for one of `count` test files, which jest runs side by side: whole roots, so
+ * each file loads a share of them.
+ */
+export function sweepShard(index: number, count: number): void {
+  const size = Math.ceil(REGISTERED_ROOTS.length / count);
+  const roots = new Set(REGISTERED_ROOTS.slice(index * size, (index + 1) * size).map(([root]) => root));
+  useRootSweep();
+  it.each(SWEEP_TABLE.filter((row) => roots.has(row.root)))('$root survives $answer', async (row) => {
+    expect(await faultsUnder(row)).toEqual([]);
+  });
 }
