@@ -7,7 +7,7 @@ import { v2 } from '@/testing/backend/urls';
 import { fetchReferralCodeLanding } from './referralCodeRequests';
 
 const server = useDemoBackend();
-const answerLanding = (body: unknown) =>
+const answerLanding = (body: Record<string, unknown> | null) =>
   server.use(http.get(v2('/referral-code/landing'), () => HttpResponse.json(body)));
 
 describe('the invitation landing', () => {
