@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { deviceStorage } from '@/common/storage/deviceStorage';
+import { MalformedAnswerError } from '@/data/common/dtoReaders';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { resetBlockFriendsDemo } from '@/testing/backend/handlers/blockFriends';
 import { recordRequests } from '@/testing/backend/recordRequests';
@@ -14,6 +15,7 @@ import { contactsFake } from '../../../jest/mocks/react-native-contacts';
 import { useDeleteBlockedContact, useGetBlockedContactById } from './blockedContactsAccessors';
 import { usePostBlockFriendsInChunks } from './blockFriendsAccessors';
 import { BlockFriendsDIProvider } from './BlockFriendsDIProvider';
+import { mapBlockFriendsCountDtoToEntity } from './blockFriendsMappers';
 import {
   BLOCK_FRIENDS_LAST_ID_STORAGE_KEY,
   BLOCK_FRIENDS_PHONE_NUMBERS_STORAGE_KEY,
@@ -244,5 +246,18 @@ describe('the blocked-number mirror', () => {
     act(() => result.current.deleteBlockedContact(102, '01022223333'));
     await waitFor(() => expect(onSuccess).toHaveBeenCalled());
     expect(onError).not.toHaveBeenCalled();
+  });
+});
+
+describe('the blocked-contact count', () => {
+  it('reads counts sent as text and fails an answer whose count is missing, rather than showing it', () => {
+    expect(mapBlockFriendsCountDtoToEntity({ manualCount: '2', phonebookCount: 4, totalCount: 6 })).toEqual({
+      manualCount: 2,
+      phonebookCount: 4,
+      totalCount: 6,
+    });
+    expect(() =>
+      mapBlockFriendsCountDtoToEntity({ manualCount: null, phonebookCount: 4, totalCount: 6 }),
+    ).toThrow(MalformedAnswerError);
   });
 });

@@ -1,4 +1,4 @@
-import { isPresent, isRecord, requireRecord, textOrEmpty } from '@/data/common/dtoReaders';
+import { isPresent, isRecord, requireNumber, requireRecord, textOrEmpty } from '@/data/common/dtoReaders';
 import { readId } from '@/data/common/paths';
 
 import type {
@@ -12,9 +12,9 @@ import type {
 export function mapBlockFriendsCountDtoToEntity(dto: unknown): BlockFriendsCount {
   const record = requireRecord(dto, 'blocked-contact count');
   return {
-    manualCount: record.manualCount as number,
-    phonebookCount: record.phonebookCount as number,
-    totalCount: record.totalCount as number,
+    manualCount: requireNumber(record.manualCount, 'manual count'),
+    phonebookCount: requireNumber(record.phonebookCount, 'phonebook count'),
+    totalCount: requireNumber(record.totalCount, 'total count'),
   };
 }
 

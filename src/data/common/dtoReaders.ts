@@ -40,6 +40,38 @@ export function textOrEmpty(value: unknown): string {
   return readText(value) ?? '';
 }
 
+/** A text field read as `readText` does; anything else is null. */
+export function textOrNull(value: unknown): string | null {
+  return readText(value) ?? null;
+}
+
+/** A list field as it is; anything else (null, a record) holds nothing. */
+export function listOrEmpty(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** The texts of a list field, read as `readText` does; other items and a non-list hold none. */
+export function textList(value: unknown): string[] {
+  return listOrEmpty(value)
+    .map(readText)
+    .filter((text): text is string => text !== undefined);
+}
+
+/** A field the answer should hold as a number: a finite number, or a text that is one. */
+export function readNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const parsed = Number(value);
+  return Number.isFinite(parsed) ? parsed : undefined;
+}
+
+/** A number the answer cannot do without: unreadable, the answer is malformed. */
+export function requireNumber(value: unknown, what: string): number {
+  const number = readNumber(value);
+  if (number === undefined) throw new MalformedAnswerError(`${what} is not a number`);
+  return number;
+}
+
 /** Server null (or a missing field) becomes an absent field. */
 export function optional<T>(value: T | null | undefined): T | undefined {
   return value === null ? undefined : value;

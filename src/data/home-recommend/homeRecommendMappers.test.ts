@@ -47,6 +47,29 @@ describe('home payload mapping', () => {
     });
   });
 
+  it('reads the texts of a legacy profile as texts: a number in its text form, a missing one empty', () => {
+    const profile = mapLegacyProfileDetailDtoToEntity({
+      name: 7,
+      distance: 3,
+      location: null,
+      profile_image_prefixes: ['https://cdn.yulta.test/p/1', 12, null],
+    });
+    expect(profile).toMatchObject({
+      name: '7',
+      distance: '3',
+      location: '',
+      occupation: '',
+      profileImagePrefixes: ['https://cdn.yulta.test/p/1', '12'],
+    });
+  });
+
+  it('reads a greeting message that is not text as none', () => {
+    const { items } = mapBlindMatchingReceivedGreetingsDtoToEntity({
+      items: [{ recommendationId: 1, greetingMessage: { text: '안녕' }, expiredAt: null }],
+    });
+    expect(items[0]).toMatchObject({ greetingMessage: null, expiredAt: '' });
+  });
+
   it('keeps the default and bulk jelly cases in wire order and drops others', () => {
     const channel = mapHomeRecommendChannelDtoToEntity({
       channel_key: null,

@@ -1,5 +1,14 @@
 import type { DtoRecord } from '@/data/common/dtoReaders';
-import { isPresent, isRecord, requireList, requireRecord } from '@/data/common/dtoReaders';
+import {
+  isPresent,
+  isRecord,
+  listOrEmpty,
+  requireList,
+  requireRecord,
+  textList,
+  textOrEmpty,
+  textOrNull,
+} from '@/data/common/dtoReaders';
 
 import type {
   BlindMatchingGreetingItem,
@@ -26,7 +35,6 @@ import {
 
 type Dto = DtoRecord;
 
-const listOrEmpty = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const nonEmptyTextOrNull = (value: unknown): string | null =>
   typeof value === 'string' && value.length > 0 ? value : null;
 const orNull = <T>(value: T | null | undefined): T | null => (isPresent(value) ? value : null);
@@ -34,19 +42,19 @@ const orNull = <T>(value: T | null | undefined): T | null => (isPresent(value) ?
 export function mapLegacyProfileDetailDtoToEntity(dto: Dto): LegacyProfileDetail {
   return {
     recommendId: orNull(dto.recommend_id as string | number | null),
-    encryptedUserId: dto.encrypted_user_id as string,
-    name: dto.name as string,
+    encryptedUserId: textOrEmpty(dto.encrypted_user_id),
+    name: textOrEmpty(dto.name),
     age: dto.age as string | number,
     loginElapsedTime: nonEmptyTextOrNull(dto.login_elapsed_time),
-    profileImagePrefixes: listOrEmpty(dto.profile_image_prefixes) as string[],
+    profileImagePrefixes: textList(dto.profile_image_prefixes),
     isSchoolVerified: dto.is_school_verified as boolean,
     isCompanyVerified: dto.is_company_verified as boolean,
     isVerifyMobile: dto.is_verify_mobile as boolean,
-    location: dto.location as string,
+    location: textOrEmpty(dto.location),
     mainLocation: nonEmptyTextOrNull(dto.main_location),
-    distance: dto.distance as string,
-    basicOccupation: dto.basic_occupation as string,
-    occupation: dto.occupation as string,
+    distance: textOrEmpty(dto.distance),
+    basicOccupation: textOrEmpty(dto.basic_occupation),
+    occupation: textOrEmpty(dto.occupation),
   };
 }
 
@@ -54,7 +62,7 @@ export function mapHomeRecommendTopRecommendDtoToEntity(dto: Dto): HomeRecommend
   const recommends = listOrEmpty(dto.recommends);
   return {
     channelId: dto.channel_id as number,
-    name: dto.name as string,
+    name: textOrEmpty(dto.name),
     remainTime: dto.remain_time,
     profileOpenJellyCount: dto.profile_open_jelly_count as number,
     additionalRecommendJellyCount: dto.additional_recommend_jelly_count as number,
@@ -68,17 +76,22 @@ export function mapHomeRecommendTopRecommendDtoToEntity(dto: Dto): HomeRecommend
 
 function mapJellyCase(dto: unknown): RecommendJellyCase | null {
   if (!isRecord(dto) || (dto.type !== 'default' && dto.type !== 'bulk')) return null;
-  return { type: dto.type, jelly: dto.jelly as number, discount: dto.discount, label: dto.label as string };
+  return {
+    type: dto.type,
+    jelly: dto.jelly as number,
+    discount: dto.discount,
+    label: textOrEmpty(dto.label),
+  };
 }
 
 export function mapHomeRecommendChannelDtoToEntity(dto: Dto): HomeRecommendChannel {
   return {
     channelId: dto.channel_id as number,
-    channelKey: orNull(dto.channel_key as string | null),
-    iconUrl: dto.icon_image_url as string,
-    name: dto.name as string,
-    description: dto.description as string,
-    backgroundColor: dto.background_color as string,
+    channelKey: textOrNull(dto.channel_key),
+    iconUrl: textOrEmpty(dto.icon_image_url),
+    name: textOrEmpty(dto.name),
+    description: textOrEmpty(dto.description),
+    backgroundColor: textOrEmpty(dto.background_color),
     eventKey: dto.event_key,
     isUpdated: dto.is_updated as boolean,
     isEnable: dto.is_enable as boolean,
@@ -94,21 +107,21 @@ export function mapHomeRecommendChannelDtoToEntity(dto: Dto): HomeRecommendChann
 
 export function mapHomeRecommendCrossBorderChannelDtoToEntity(dto: Dto): HomeRecommendCrossBorderChannel {
   return {
-    iconUrl: dto.icon_image_url as string,
-    name: dto.name as string,
+    iconUrl: textOrEmpty(dto.icon_image_url),
+    name: textOrEmpty(dto.name),
     isUpdated: dto.is_updated as boolean,
-    description: orNull(dto.description as string | null),
+    description: textOrNull(dto.description),
   };
 }
 
 export function mapHomeRecommendEntertainmentChannelDtoToEntity(dto: Dto): HomeRecommendEntertainmentChannel {
-  return { iconUrl: dto.icon_image_url as string, name: dto.name as string };
+  return { iconUrl: textOrEmpty(dto.icon_image_url), name: textOrEmpty(dto.name) };
 }
 
 export function mapHomeRecommendPeekChannelDtoToEntity(dto: Dto): HomeRecommendPeekChannel {
   return {
-    iconUrl: dto.icon_image_url as string,
-    name: dto.name as string,
+    iconUrl: textOrEmpty(dto.icon_image_url),
+    name: textOrEmpty(dto.name),
     isUpdated: dto.is_updated as boolean,
   };
 }
@@ -151,7 +164,7 @@ export function mapHomeRecommendDtoToEntity(answer: unknown): HomeRecommend {
 
 function toClickType(dto: Dto): NoticeBannerClickType {
   if (isRecord(dto.link)) {
-    return { type: 'WEBPAGE', url: dto.link.url as string, title: dto.link.title as string };
+    return { type: 'WEBPAGE', url: textOrEmpty(dto.link.url), title: textOrEmpty(dto.link.title) };
   }
   if (typeof dto.deeplink === 'string' && dto.deeplink.length > 0) {
     return { type: 'DEEPLINK', deeplink: dto.deeplink };
@@ -162,8 +175,8 @@ function toClickType(dto: Dto): NoticeBannerClickType {
 export function mapNoticeBannerDtoToEntity(dto: Dto): NoticeBanner {
   return {
     id: dto.id as number,
-    imageUrl: dto.image as string,
-    backgroundColor: dto.bg_color as string,
+    imageUrl: textOrEmpty(dto.image),
+    backgroundColor: textOrEmpty(dto.bg_color),
     clickType: toClickType(dto),
   };
 }
@@ -184,10 +197,10 @@ export function mapMatchMakerHomeCardDtoToEntity(answer: unknown): MatchMakerHom
   const lastSessionStatus = pick(MatchMakerSessionStatus, lastSession.status);
   if (lastSessionStatus === 'CANCELLED') return null;
   return {
-    imageUrl: card.imageUrl as string,
-    title: card.title as string,
-    description: card.description as string,
-    additionalTexts: card.additionalTexts as string[],
+    imageUrl: textOrEmpty(card.imageUrl),
+    title: textOrEmpty(card.title),
+    description: textOrEmpty(card.description),
+    additionalTexts: textList(card.additionalTexts),
     lastSessionStatus,
     lastSessionSubStatus: pick(MatchMakerSessionSubStatus, lastSession.subStatus),
     hasNewBadge: card.hasNewBadge === true,
@@ -208,8 +221,8 @@ function mapGreetingItem(dto: Dto): BlindMatchingGreetingItem {
     },
     recommendationId: dto.recommendationId as number,
     status: pick(BLIND_STATUSES, dto.status) ?? BlindMatchingStatus.RECOMMENDED,
-    greetingMessage: orNull(dto.greetingMessage as string | null),
-    expiredAt: dto.expiredAt as string,
+    greetingMessage: textOrNull(dto.greetingMessage),
+    expiredAt: textOrEmpty(dto.expiredAt),
   };
 }
 
@@ -226,10 +239,10 @@ export function mapBlindMatchingReceivedGreetingsDtoToEntity(
 export function mapConnectedFriendsUserProfileDtoToEntity(dto: Dto): ConnectedFriendsUserProfile {
   return {
     recommendId: dto.recommend_id as number,
-    encryptedUserId: dto.encrypted_user_id as string,
-    name: dto.name as string,
+    encryptedUserId: textOrEmpty(dto.encrypted_user_id),
+    name: textOrEmpty(dto.name),
     age: dto.age as number,
-    profileImageUrl: dto.profile_image_url as string,
+    profileImageUrl: textOrEmpty(dto.profile_image_url),
   };
 }
 
@@ -240,6 +253,6 @@ export function mapConnectedFriendsDtoToEntity(answer: unknown): ConnectedFriend
       mapConnectedFriendsUserProfileDtoToEntity(requireRecord(item, 'friend')),
     ),
   };
-  if (isPresent(dto.title)) result.title = dto.title as string;
+  if (isPresent(dto.title)) result.title = textOrEmpty(dto.title);
   return result;
 }

@@ -5,7 +5,11 @@ import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
 
-import { mapCtaDtoToEntity, mapSectionDtoToEntity } from './jellyStoreMappers';
+import {
+  mapCtaDtoToEntity,
+  mapJellyStoreInfoResponseDtoToEntity,
+  mapSectionDtoToEntity,
+} from './jellyStoreMappers';
 import { jellyStoreRepository } from './jellyStoreRepository';
 
 const server = useDemoBackend();
@@ -44,6 +48,33 @@ describe('store mappers', () => {
     ],
   ])('maps %s', (_name, dto, entity) => {
     expect(mapCtaDtoToEntity(dto)).toEqual(entity);
+  });
+
+  it('reads the texts of a product as texts and keeps its amounts as sent', () => {
+    const [product] = mapSectionDtoToEntity({
+      sectionType: 7,
+      title: null,
+      products: [
+        {
+          productId: 30,
+          title: { text: '젤리' },
+          price: { amount: 3300, displayText: 3300 },
+          cta: { type: 'PURCHASE' },
+          detail: { body: 7 },
+        },
+      ],
+    }).products;
+    expect(product).toEqual({
+      productId: '30',
+      price: { amount: 3300, displayText: '3300' },
+      cta: { type: 'PURCHASE' },
+      detail: { body: '7' },
+    });
+  });
+
+  it('reads a store policy that is not text as none and a numeric one in its text form', () => {
+    const info = (policy: unknown) => mapJellyStoreInfoResponseDtoToEntity({ banner: [], policy }).policy;
+    expect([info(7), info(['a']), info(null)]).toEqual(['7', '', '']);
   });
 
   it('fails a product without a price like any other failure', () => {

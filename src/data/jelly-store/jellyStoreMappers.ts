@@ -1,5 +1,16 @@
 import type { DtoRecord } from '@/data/common/dtoReaders';
-import { isPresent, isRecord, optional, requireList, requireRecord } from '@/data/common/dtoReaders';
+import {
+  isPresent,
+  isRecord,
+  listOrEmpty,
+  optional,
+  readText,
+  requireList,
+  requireRecord,
+  textList,
+  textOrEmpty,
+  textOrNull,
+} from '@/data/common/dtoReaders';
 
 import type {
   JellyStoreBannerEntity,
@@ -13,16 +24,19 @@ import type {
   RequestProductResultEntity,
 } from './jellyStoreTypes';
 
-function pick<T>(record: DtoRecord, keys: readonly string[]): T {
+/** The named fields the record holds: texts read as texts (an unreadable one left out), the rest as sent. */
+function pick<T>(record: DtoRecord, texts: readonly string[], others: readonly string[] = []): T {
   const out: Record<string, unknown> = {};
-  for (const key of keys) {
+  for (const key of texts) {
+    const value = readText(record[key]);
+    if (value !== undefined) out[key] = value;
+  }
+  for (const key of others) {
     const value = optional(record[key]);
     if (value !== undefined) out[key] = value;
   }
   return out as T;
 }
-
-const listOrEmpty = (value: unknown) => (Array.isArray(value) ? value : []);
 
 function mapPopupButtonDtoToEntity(dto: unknown): JellyStorePopupButton {
   return pick(requireRecord(dto, 'popup button'), ['text', 'type', 'value']);
@@ -44,12 +58,11 @@ export function mapCtaDtoToEntity(dto: unknown): JellyStoreCtaEntity {
 }
 
 export function mapBenefitChipDtoToEntity(dto: unknown) {
-  return pick<NonNullable<JellyStoreProductEntity['benefits']>[number]>(requireRecord(dto, 'benefit'), [
-    'type',
-    'label',
-    'count',
-    'iconUrl',
-  ]);
+  return pick<NonNullable<JellyStoreProductEntity['benefits']>[number]>(
+    requireRecord(dto, 'benefit'),
+    ['type', 'label', 'iconUrl'],
+    ['count'],
+  );
 }
 
 export function mapBadgeDtoToEntity(dto: unknown) {
@@ -69,18 +82,14 @@ export function mapProductDtoToEntity(dto: unknown): JellyStoreProductEntity {
     'iconImageUrl',
     'heroImageUrl',
   ]);
-  product.price = pick(requireRecord(record.price, 'product price'), [
-    'amount',
-    'displayText',
-    'originalAmount',
-    'originalDisplayText',
-    'discountRate',
-    'discountRateText',
-    'unitPriceText',
-  ]);
+  product.price = pick(
+    requireRecord(record.price, 'product price'),
+    ['displayText', 'originalDisplayText', 'discountRateText', 'unitPriceText'],
+    ['amount', 'originalAmount', 'discountRate'],
+  );
   product.cta = mapCtaDtoToEntity(record.cta);
   if (isRecord(record.quantity)) {
-    product.quantity = pick(record.quantity, ['unit', 'base', 'displayText', 'bonus', 'bonusDisplayText']);
+    product.quantity = pick(record.quantity, ['displayText', 'bonusDisplayText'], ['unit', 'base', 'bonus']);
   }
   if (isRecord(record.availability))
     product.availability = pick(record.availability, ['startAt', 'endAt', 'iconUrl']);
@@ -106,8 +115,8 @@ export function mapSectionDtoToEntity(dto: unknown): JellyStoreSectionEntity {
   const record = requireRecord(dto, 'section');
   return {
     sectionId: record.sectionId,
-    sectionType: record.sectionType as string,
-    title: record.title as string,
+    sectionType: textOrEmpty(record.sectionType),
+    title: textOrEmpty(record.title),
     products: listOrEmpty(record.products).map(mapProductDtoToEntity),
     rewards: listOrEmpty(record.rewards).map(mapRewardDtoToEntity),
   };
@@ -121,10 +130,10 @@ export function mapJellyStoreDisplayResponseDtoToEntity(dto: unknown): JellyStor
 export function mapBannerDtoToEntity(dto: unknown): JellyStoreBannerEntity {
   const record = requireRecord(dto, 'banner');
   const banner: JellyStoreBannerEntity = {
-    imageUrl: record.image_url as string,
-    deeplink: (optional(record.deeplink) as string) ?? null,
+    imageUrl: textOrEmpty(record.image_url),
+    deeplink: textOrNull(record.deeplink),
   };
-  if (isPresent(record.bg_color)) banner.backgroundColor = record.bg_color as string;
+  if (isPresent(record.bg_color)) banner.backgroundColor = textOrEmpty(record.bg_color);
   return banner;
 }
 
@@ -133,7 +142,7 @@ export function mapJellyStoreInfoResponseDtoToEntity(dto: unknown): JellyStoreIn
   return {
     banners: requireList(record.banner, 'store banners').map(mapBannerDtoToEntity),
     totalJellyCount: isPresent(record.total_jelly_count) ? String(record.total_jelly_count) : '',
-    policy: (optional(record.policy) as string) ?? '',
+    policy: textOrEmpty(record.policy),
     onVoucherBadge: record.on_voucher_badge === true,
   };
 }
@@ -142,9 +151,9 @@ export function mapRequestProductResponseDtoToEntity(dto: unknown): RequestProdu
   const record = requireRecord(dto, 'product request');
   return {
     ...pick<RequestProductResultEntity>(record, ['title', 'description', 'expiredAt', 'imageUrl']),
-    policy: listOrEmpty(record.policy) as string[],
+    policy: textList(record.policy),
     benefitItems: listOrEmpty(record.benefitItems).map((item) =>
-      pick(requireRecord(item, 'benefit item'), ['voucherType', 'item', 'count']),
+      pick(requireRecord(item, 'benefit item'), ['voucherType', 'item'], ['count']),
     ),
   };
 }

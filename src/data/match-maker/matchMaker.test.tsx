@@ -7,6 +7,7 @@ import { v3 } from '@/testing/backend/urls';
 
 import { useMatchMakerRepository } from './MatchMakerDIProvider';
 import {
+  mapEligibilityDtoToEntity,
   mapFinalizedSessionDtoToBuffer,
   mapMatchMakerBufferDtoToEntities,
   mapRecommendedUserThumbnailThumbnailToProfileTags,
@@ -44,6 +45,17 @@ describe('matchMakerRepository', () => {
     expect(eligibility.templateCode).toBe('T');
     const [request] = await requests.all();
     expect(request.search).toBe('?entry=HOME&apiVersion=V2');
+  });
+
+  it('leaves out intro lines without a text and reads the rest as texts', () => {
+    const eligibility = mapEligibilityDtoToEntity({
+      intro: [
+        { title: null, description: null, imageUrl: null },
+        { title: '안녕하세요', description: 7, imageUrl: null },
+        '대화로 취향을 알려주세요',
+      ],
+    });
+    expect(eligibility.intro).toEqual([{ title: '안녕하세요', description: '7', imageUrl: '' }]);
   });
 
   it('reads no latest session as null', async () => {

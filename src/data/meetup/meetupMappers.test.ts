@@ -38,6 +38,11 @@ describe('user cards', () => {
     expect(mapped.categories.map((category) => category.id)).toEqual([3, 5]);
   });
 
+  it('reads category texts as texts: a number in its text form, a missing icon empty', () => {
+    const mapped = card(textCardDto, { categories: [{ id: 3, code: 'FOOD', label: 7, icon_url: null }] });
+    expect(mapped.categories).toEqual([{ id: 3, code: 'FOOD', label: '7', iconUrl: '' }]);
+  });
+
   it.each([
     ['three images in order', undefined, 3],
     ['no images: the single image_url', [], 1],

@@ -1,4 +1,4 @@
-import { isRecord, readText } from '@/data/common/dtoReaders';
+import { isRecord, readText, textOrEmpty } from '@/data/common/dtoReaders';
 
 import { parseLinkPreviewPayload } from './meetupLinkPreview';
 import type {
@@ -37,7 +37,12 @@ export function mapMeetupUserDtoToEntity(dto: Dto): MeetupUser {
 }
 
 export function mapMeetupCategoryDtoToEntity(dto: Dto): MeetupCategory {
-  return { id: dto.id, code: dto.code, label: dto.label, iconUrl: dto.icon_url };
+  return {
+    id: dto.id,
+    code: textOrEmpty(dto.code),
+    label: textOrEmpty(dto.label),
+    iconUrl: textOrEmpty(dto.icon_url),
+  };
 }
 
 export function toMeetupReaction(value: unknown): MeetupReaction | null {

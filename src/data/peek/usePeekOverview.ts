@@ -1,17 +1,10 @@
 import { useYultaQuery } from '@/network/query/useYultaQuery';
 
+import { mapPeekLandingDtoToEntity, mapPeekOverviewDtoToEntity } from './peekMappers';
 import { getPeekLanding, getPeekOverview } from './peekRequests';
+import type { PeekLandingResponse, PeekOverviewResponse } from './peekTypes';
 
-export type PeekLandingResponse = { isFirstUse: boolean; imageUrl: string };
-export type PeekGroup = { count: number; profileImages: string[] };
-export type PeekOverviewResponse = {
-  dailyLimit: number;
-  remainingCount: number;
-  peeking: PeekGroup;
-  friendRequested: PeekGroup;
-  liked: PeekGroup;
-  passed: PeekGroup;
-};
+export type { PeekGroup, PeekLandingResponse, PeekOverviewResponse } from './peekTypes';
 
 export const peekKeys = {
   landing: () => ['peek', 'landing'] as const,
@@ -24,7 +17,7 @@ type Callbacks<T> = { onSuccess?: (answer: T) => void; onFailure?: () => void };
 export function useGetPeekLanding({ onSuccess, onFailure }: Callbacks<PeekLandingResponse> = {}) {
   return useYultaQuery({
     queryKey: peekKeys.landing(),
-    queryFn: async () => (await getPeekLanding()) as PeekLandingResponse,
+    queryFn: async () => mapPeekLandingDtoToEntity(await getPeekLanding()),
     onSuccess,
     onFailure: () => onFailure?.(),
     onError: () => onFailure?.(),
@@ -34,7 +27,7 @@ export function useGetPeekLanding({ onSuccess, onFailure }: Callbacks<PeekLandin
 export function useGetPeekOverview({ onSuccess, onFailure }: Callbacks<PeekOverviewResponse> = {}) {
   return useYultaQuery({
     queryKey: peekKeys.overview(),
-    queryFn: async () => (await getPeekOverview()) as PeekOverviewResponse,
+    queryFn: async () => mapPeekOverviewDtoToEntity(await getPeekOverview()),
     onSuccess,
     onFailure: () => onFailure?.(),
     onError: () => onFailure?.(),

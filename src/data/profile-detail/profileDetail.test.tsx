@@ -54,6 +54,21 @@ describe('mapProfileLookupResponseDtoToEntity', () => {
       /Malformed answer/,
     );
   });
+
+  it.each([
+    ['no sections', []],
+    [
+      'only sections of no known kind',
+      [
+        { type: null, payload: null },
+        { type: 7, payload: {} },
+      ],
+    ],
+  ])('fails with %s rather than open an empty page', (_case, sections) => {
+    expect(() => mapProfileLookupResponseDtoToEntity({ ...profileLookupAnswer, sections })).toThrow(
+      /Malformed answer/,
+    );
+  });
 });
 
 describe('small mappers of the domain', () => {

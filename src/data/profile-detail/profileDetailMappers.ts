@@ -1,6 +1,7 @@
 import {
   isPresent,
   isRecord,
+  MalformedAnswerError,
   pickFields,
   pickKnown,
   requireList,
@@ -9,6 +10,7 @@ import {
 } from '@/data/common/dtoReaders';
 import { mapProfileSectionDtoToEntity } from '@/data/my-profile/myProfileMappers';
 import type { ProfileSectionDto } from '@/data/my-profile/myProfileTypes';
+import { ProfileSectionType } from '@/data/my-profile/myProfileTypes';
 import { mapRecommendedUserProfileDtoToEntity } from '@/data/profile/profileMappers';
 
 import type {
@@ -20,6 +22,8 @@ import type {
 } from './profileDetailTypes';
 import { FitReasonResult, PROFILE_LOOKUP_PARAM_NAMES, RelationshipContextType } from './profileDetailTypes';
 
+const SECTION_TYPES: readonly string[] = Object.values(ProfileSectionType);
+
 export function mapProfileLookupResponseDtoToEntity(dto: unknown): ProfileLookupResponse {
   const body = requireRecord(dto, 'profile lookup');
   const interaction = requireRecord(body.interaction, 'interaction');
@@ -29,12 +33,16 @@ export function mapProfileLookupResponseDtoToEntity(dto: unknown): ProfileLookup
     friendRequestStatus: interaction.friendRequestStatus as string,
   };
   withPresent(mappedInteraction, pickFields(interaction, ['recommendId', 'isProfileOpen', 'peekedByMe']));
+  const sections = requireList(body.sections, 'sections').map((s) =>
+    mapProfileSectionDtoToEntity(s as ProfileSectionDto),
+  );
+  // A profile with no section the screen can draw would open as an empty page.
+  if (!sections.some((section) => SECTION_TYPES.includes(section.type)))
+    throw new MalformedAnswerError('profile lookup without a known section');
   const entity = {
     type: body.type as string,
     interaction: mappedInteraction,
-    sections: requireList(body.sections, 'sections').map((s) =>
-      mapProfileSectionDtoToEntity(s as ProfileSectionDto),
-    ),
+    sections,
   } as ProfileLookupResponse;
   withPresent(entity, pickFields(body, PROFILE_LOOKUP_PARAM_NAMES));
   return entity;

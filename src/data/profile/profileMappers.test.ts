@@ -174,6 +174,13 @@ describe('mapSimpleProfileDtoToEntity', () => {
     });
   });
 
+  it('reads a null name and a numeric distance as texts', () => {
+    expect(mapSimpleProfileDtoToEntity({ ...simpleProfileDto, name: null, distance: 12 })).toMatchObject({
+      name: '',
+      distance: '12',
+    });
+  });
+
   it.each([
     [true, true],
     [false, false],
@@ -208,6 +215,11 @@ describe('mapRecommendV2DtoToEntity', () => {
     ],
     ['a voice id', { voice_id: 'vc-1' }, { hasVoice: true }],
     ['a group key', { group_key: 'G-3' }, { groupKey: 'G-3' }],
+    [
+      'texts that are null or numbers',
+      { name: null, distance: 3, login_elapsed_time: null, profile_image_prefixes: [12] },
+      { name: '', distance: '3', loginElapsedTime: '', imageUrl: '12' },
+    ],
   ])('with %s', (_case, changes, expected) => {
     expect(mapRecommendV2DtoToEntity({ ...legacyRecommendCardDto, ...changes })).toMatchObject(expected);
   });

@@ -5,6 +5,7 @@ import {
   pickFields,
   requireList,
   requireRecord,
+  textOrEmpty,
   toDateOrUndefined,
 } from '@/data/common/dtoReaders';
 
@@ -207,13 +208,13 @@ export function mapSimpleProfileDtoToEntity(dto: unknown): SimpleProfile {
   const profile = requireRecord(dto, 'simple profile');
   return {
     recommendId: profile.recommend_id as number,
-    recommendType: profile.recommend_type as Text,
-    encryptedUserId: profile.encrypted_user_id as Text,
-    name: profile.name as Text,
-    profileImage: profile.profile_image as Text,
+    recommendType: textOrEmpty(profile.recommend_type),
+    encryptedUserId: textOrEmpty(profile.encrypted_user_id),
+    name: textOrEmpty(profile.name),
+    profileImage: textOrEmpty(profile.profile_image),
     age: profile.age as number,
-    loginElapsedTime: profile.login_elapsed_time as Text,
-    distance: profile.distance as Text,
+    loginElapsedTime: textOrEmpty(profile.login_elapsed_time),
+    distance: textOrEmpty(profile.distance),
     isProfileOpen: profile.is_profile_open === true,
     profileCardTags: requireList(profile.profile_card_tags, 'profile_card_tags')
       .filter(
@@ -233,15 +234,15 @@ export function mapRecommendV2DtoToEntity(dto: unknown): RecommendV2 {
   const images = requireList(card.profile_image_prefixes, 'profile_image_prefixes');
   return {
     recommendId: card.recommend_id as number,
-    encryptedUserId: card.encrypted_user_id as Text,
-    imageUrl: images.length > 0 ? (images[0] as Text) : '',
-    name: card.name as Text,
+    encryptedUserId: textOrEmpty(card.encrypted_user_id),
+    imageUrl: textOrEmpty(images[0]),
+    name: textOrEmpty(card.name),
     age: card.age as number,
-    distance: card.distance as Text,
-    loginElapsedTime: card.login_elapsed_time as Text,
+    distance: textOrEmpty(card.distance),
+    loginElapsedTime: textOrEmpty(card.login_elapsed_time),
     isProfileOpen: card.is_profile_open as boolean,
     profileOpenJellyCount: card.profile_open_jelly_count as number,
-    groupKey: (card.group_key as Text | null | undefined) ?? '',
+    groupKey: textOrEmpty(card.group_key),
     isFaceVerified: hasAuthentication(card.authentications, 'FACE'),
     isSchoolVerified: hasAuthentication(card.authentications, 'SCHOOL'),
     isCompanyVerified: hasAuthentication(card.authentications, 'COMPANY'),

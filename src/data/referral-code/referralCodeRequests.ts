@@ -1,10 +1,10 @@
+import { isRecord, requireRecord, textList, textOrEmpty } from '@/data/common/dtoReaders';
 import { ensureApiClient, nullOnNoContent, v2ApiOperations } from '@/network/apiClients';
 import { ApiAlertType, ApiFailure } from '@/network/errors';
 
 import type {
   ReferralCodeCheckDto,
   ReferralCodeCheckResult,
-  ReferralCodeLandingDto,
   ReferralCodeLandingResult,
   ReferralCodeRegistrationResult,
 } from './referralCodeTypes';
@@ -89,15 +89,17 @@ export async function fetchReferralCodeLanding(): Promise<ReferralCodeLandingRes
   await ensureApiClient();
   try {
     const { data } = await v2ApiOperations.referralCodeGetLanding();
-    const dto = (data ?? {}) as ReferralCodeLandingDto;
+    // Without a landing there is nothing to share: the screen offers a retry.
+    const dto = requireRecord(nullOnNoContent(data), 'referral landing');
+    const guide = isRecord(dto.guide) ? dto.guide : {};
     return {
       status: 'available',
       landing: {
-        imageUrl: dto.image_url ?? '',
-        guide: { title: dto.guide?.title ?? '', items: dto.guide?.items ?? [] },
-        buttonText: dto.button_text ?? '',
-        shareText: dto.share_text ?? '',
-        shareUrl: dto.share_url ?? '',
+        imageUrl: textOrEmpty(dto.image_url),
+        guide: { title: textOrEmpty(guide.title), items: textList(guide.items) },
+        buttonText: textOrEmpty(dto.button_text),
+        shareText: textOrEmpty(dto.share_text),
+        shareUrl: textOrEmpty(dto.share_url),
       },
     };
   } catch (error) {

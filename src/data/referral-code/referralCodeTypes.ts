@@ -26,10 +26,3 @@ export type ReferralCodeCheckDto = {
   need_terms_agreement?: boolean;
   reason?: string | null;
 };
-export type ReferralCodeLandingDto = {
-  image_url?: string;
-  guide?: { title?: string; items?: string[] } | null;
-  button_text?: string;
-  share_text?: string;
-  share_url?: string;
-};

@@ -7,6 +7,7 @@ import { v2 } from '@/testing/backend/urls';
 import {
   bannerStatusOf,
   mapTimeAttackFloatingBannerResponseDtoToEntity,
+  mapTimeAttackGameMetaResponseDtoToEntity,
   mapTimeAttackProspectResponseDtoToEntity,
 } from './timeAttackMappers';
 import { readTimeAttackOnboardedStorage, TIME_ATTACK_ONBOARDED_KEY } from './timeAttackOnboarded';
@@ -55,10 +56,23 @@ describe('time-attack answers', () => {
       {},
       { isNewbie: false, name: '', mbti: null, personalities: [], preferenceRelationship: null },
     ],
+    [
+      'answers without text',
+      { questions: [{ question: 7, answer: null }], personalities: ['다정함', { name: 'x' }] },
+      { questions: [{ question: '7', answer: '' }], personalities: ['다정함'] },
+    ],
   ])('maps a prospect with %s', (_name, patch, expected) => {
     expect(mapTimeAttackProspectResponseDtoToEntity({ encrypted_user_id: 'enc-1', ...patch })).toMatchObject(
       expected,
     );
+  });
+
+  it('reads guide titles that are not text as texts', () => {
+    const guide = { title: 7, sub_title: null };
+    const meta = mapTimeAttackGameMetaResponseDtoToEntity({
+      guide: { timer: guide, pass_button: guide, request_friend_button: guide, photo_slide: guide },
+    });
+    expect(meta.guide.timer).toEqual({ title: '7', subTitle: null });
   });
 
   it('reads no banner from a refusal or an unmappable answer, and null from an empty next prospect', async () => {

@@ -1,3 +1,4 @@
+import { textList, textOrEmpty, textOrNull } from '@/data/common/dtoReaders';
 import { mapSimpleProfileDtoToEntity } from '@/data/profile/profileMappers';
 import type { SimpleProfile } from '@/data/profile/profileTypes';
 
@@ -21,9 +22,6 @@ function list(value: unknown, name: string): unknown[] {
   if (!Array.isArray(value)) throw new Error(`time attack answer without ${name}`);
   return value;
 }
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-const textOrNull = (value: unknown) => (value === undefined || value === null ? null : String(value));
-const texts = (value: unknown) => (Array.isArray(value) ? value.map(String) : []);
 
 const AUTHENTICATION_TYPES = ['PASS', 'FACE', 'COMPANY', 'SCHOOL', 'INFLUENCER', 'INCOME'];
 export const isAuthenticationType = (kind: unknown) =>
@@ -39,16 +37,16 @@ export function mapTimeAttackFloatingBannerResponseDtoToEntity(dto: unknown): Ti
   const body = record(dto, 'banner');
   const alert = record(body.alert_popup, 'alert_popup');
   return {
-    title: body.title as string,
+    title: textOrEmpty(body.title),
     subTitle: textOrNull(body.sub_title),
-    dismissAlertPopup: { title: alert.title as string, subTitle: alert.sub_title as string },
+    dismissAlertPopup: { title: textOrEmpty(alert.title), subTitle: alert.sub_title as string },
     status: bannerStatusOf(body.status),
   };
 }
 
 const guideText = (value: unknown, name: string): TimeAttackGuideText => {
   const guide = record(value, name);
-  return { title: guide.title as string, subTitle: textOrNull(guide.sub_title) };
+  return { title: textOrEmpty(guide.title), subTitle: textOrNull(guide.sub_title) };
 };
 
 export function mapTimeAttackGameMetaResponseDtoToEntity(dto: unknown): TimeAttackGameMeta {
@@ -71,45 +69,45 @@ export function mapTimeAttackProspectResponseDtoToEntity(dto: unknown): TimeAtta
   const tags = Array.isArray(body.yulpick_profile_card_tags) ? (body.yulpick_profile_card_tags as Dto[]) : [];
   const authentications = Array.isArray(body.authentications) ? (body.authentications as Dto[]) : [];
   return {
-    encryptedUserId: body.encrypted_user_id as string,
-    name: text(body.name),
-    age: text(body.age),
-    description: text(body.description),
-    location: text(body.location),
+    encryptedUserId: textOrEmpty(body.encrypted_user_id),
+    name: textOrEmpty(body.name),
+    age: textOrEmpty(body.age),
+    description: textOrEmpty(body.description),
+    location: textOrEmpty(body.location),
     mainLocation: textOrNull(body.main_location),
-    distance: text(body.distance),
-    height: text(body.height),
+    distance: textOrEmpty(body.distance),
+    height: textOrEmpty(body.height),
     mbti: textOrNull(body.mbti),
-    basicOccupation: text(body.basic_occupation),
-    occupation: text(body.occupation),
-    educationLevel: text(body.education_level),
-    school: text(body.school),
-    verifyCompanyName: text(body.verify_company_name),
-    verifySchoolName: text(body.verify_school_name),
+    basicOccupation: textOrEmpty(body.basic_occupation),
+    occupation: textOrEmpty(body.occupation),
+    educationLevel: textOrEmpty(body.education_level),
+    school: textOrEmpty(body.school),
+    verifyCompanyName: textOrEmpty(body.verify_company_name),
+    verifySchoolName: textOrEmpty(body.verify_school_name),
     isCompanyVerified: body.is_company_verified === true,
     isSchoolVerified: body.is_school_verified === true,
-    smoke: text(body.smoke),
-    alcohol: text(body.alcohol),
-    religion: text(body.religion),
-    loginElapsedTime: text(body.login_elapsed_time),
+    smoke: textOrEmpty(body.smoke),
+    alcohol: textOrEmpty(body.alcohol),
+    religion: textOrEmpty(body.religion),
+    loginElapsedTime: textOrEmpty(body.login_elapsed_time),
     isLikedMe: body.is_liked_me === true,
-    personalities: texts(body.personalities),
-    likeThings: texts(body.like_things),
-    likePersonalities: texts(body.like_personalities),
+    personalities: textList(body.personalities),
+    likeThings: textList(body.like_things),
+    likePersonalities: textList(body.like_personalities),
     authenticationTypes: authentications.map((entry) => entry?.type).filter(isAuthenticationType) as string[],
     preferenceRelationship: relationship
       ? {
-          key: relationship.key as string,
-          imageUrl: relationship.image_url as string,
-          title: relationship.title as string,
+          key: textOrEmpty(relationship.key),
+          imageUrl: textOrEmpty(relationship.image_url),
+          title: textOrEmpty(relationship.title),
         }
       : null,
     isNewbie: tags.some((tag) => tag?.type === 'newbie'),
-    profileImageUrls: texts(body.profile_image_prefixes),
+    profileImageUrls: textList(body.profile_image_prefixes),
     questions: Array.isArray(body.questions)
       ? (body.questions as Dto[]).map((entry) => ({
-          question: entry.question as string,
-          answer: entry.answer as string,
+          question: textOrEmpty(entry.question),
+          answer: textOrEmpty(entry.answer),
         }))
       : [],
   };
@@ -118,8 +116,8 @@ export function mapTimeAttackProspectResponseDtoToEntity(dto: unknown): TimeAtta
 export function mapTimeAttackGameResultResponseDtoToEntity(dto: unknown): TimeAttackGameResult {
   const body = record(dto, 'result');
   return {
-    title: body.title as string,
-    description: body.description as string,
+    title: textOrEmpty(body.title),
+    description: textOrEmpty(body.description),
     requestedFriends: list(body.requested_friends, 'requested_friends').map(mapSimpleProfileDtoToEntity),
   };
 }

@@ -6,12 +6,14 @@ import { checkNotifications, RESULTS } from 'react-native-permissions';
 import { createHostUriScheme } from '@/bridge/createNavigationUri';
 import { markLocationUpdated } from '@/data/location/locationUpdateMark';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
-import { femaleHomeRecommendAnswer } from '@/testing/backend/fixtures/home/homeFixtures';
+import { DEMO_MEMBERS } from '@/testing/backend/fixtures/data/memberFixtures';
+import { femaleHomeRecommendAnswer, homeRecommendAnswer } from '@/testing/backend/fixtures/home/homeFixtures';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 
 import { HomeMainModule } from './HomeMainModule';
+import { HOME_RECOMMEND_LOAD_ERROR } from './recommend/main/HomeRecommendLoadError';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
 
@@ -86,6 +88,20 @@ describe('HomeMain', () => {
     );
     render(<HomeMainModule />);
     await screen.findByText('zodo');
+  });
+
+  it('offers a retry when neither answer tells who the member is, and shows the tab once one does', async () => {
+    let unreadable = true;
+    server.use(
+      http.get(v3('/user-info'), () =>
+        HttpResponse.json({ ...DEMO_MEMBERS.MALE.userInfo, gender: unreadable ? null : 'MALE' }),
+      ),
+      http.get(v2('/channels/index/'), () => HttpResponse.json({ ...homeRecommendAnswer, gender: null })),
+    );
+    render(<HomeMainModule />);
+    fireEvent.press(await screen.findByText(HOME_RECOMMEND_LOAD_ERROR));
+    unreadable = false;
+    expect(await screen.findByText('맞춤 추천')).toBeTruthy();
   });
 
   it('lets snb win over the deep link and logs the play tab', async () => {

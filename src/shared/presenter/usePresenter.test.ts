@@ -1,3 +1,4 @@
+import { useEffect, useLayoutEffect } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { Presenter, PresenterOptions } from './usePresenter';
@@ -59,6 +60,34 @@ describe('usePresenter', () => {
     expect(result.current.state).toEqual([]);
     finishSlow();
     await waitFor(() => expect(result.current.state).toEqual(['slow', 'fast']));
+  });
+
+  it('builds on every reduced event when a render commits between them', async () => {
+    // As in the app, renders are scheduled, not flushed by act: the event after 'a' is reduced
+    // between the render of ['a'] and that render's effects, which send one more.
+    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    let sentFromEffect = false;
+    const { result } = renderHook(() => {
+      const presenter = usePresenter<string[], Event>({ initialState: [], reduceUiState: reduce });
+      const { state, onUiEvent } = presenter;
+      useLayoutEffect(() => {
+        if (state.length === 1) queueMicrotask(() => onUiEvent({ type: 'APPEND', payload: 'b' }));
+      }, [state, onUiEvent]);
+      useEffect(() => {
+        if (state.length !== 1 || sentFromEffect) return;
+        sentFromEffect = true;
+        onUiEvent({ type: 'APPEND', payload: 'c' });
+      }, [state, onUiEvent]);
+      return presenter;
+    });
+    try {
+      result.current.onUiEvent({ type: 'APPEND', payload: 'a' });
+      await waitFor(() => expect(result.current.state).toContain('c'));
+      expect(result.current.state).toEqual(['a', 'b', 'c']);
+    } finally {
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 
   it('drops a failing event and reduces the ones behind it', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 /** A UI event, command or side effect; the presenter never looks past `type`. */
 export type PresenterMessage = { type: string };
@@ -36,12 +36,9 @@ export function usePresenter<State, UiEvent, Command = never, SideEffect = never
   const queueRef = useRef<UiEvent[]>([]);
   const drainingRef = useRef(false);
   // Ahead of the published state: each event is reduced against the previous result, not a render.
+  // Only the queue writes it: a commit's effects may run after later events were reduced, so a
+  // rendered state is never copied back.
   const latestRef = useRef<State>(state);
-
-  useEffect(() => {
-    // Only when idle: mid-drain the reducer's own result is ahead of this render.
-    if (!drainingRef.current) latestRef.current = state;
-  }, [state]);
 
   const onUiEvent = useCallback(
     (event: UiEvent) => {

@@ -43,6 +43,13 @@ export function failureUrl(script: Pick<FailureScript, 'api' | 'path'>): string 
   return script.api === 'v2' ? v2(path) : v3(path);
 }
 
+/** The demo backend's answer when it fails. */
+export const serverError = () =>
+  HttpResponse.json(
+    { code: 'INTERNAL_SERVER_ERROR', message: '일시적인 오류가 발생했어요.' },
+    { status: 500 },
+  );
+
 /**
  * A handler to put in front of the demo backend's. Answering nothing hands the request on
  * to the next matching handler, which is how "then the normal answer" works.
@@ -50,11 +57,6 @@ export function failureUrl(script: Pick<FailureScript, 'api' | 'path'>): string 
 export function failureHandler(script: FailureScript): HttpHandler {
   const on = METHOD[script.method];
   const url = failureUrl(script);
-  const serverError = () =>
-    HttpResponse.json(
-      { code: 'INTERNAL_SERVER_ERROR', message: '일시적인 오류가 발생했어요.' },
-      { status: 500 },
-    );
   switch (script.kind) {
     case FailureKind.SERVER_ERROR:
       return on(url, serverError);

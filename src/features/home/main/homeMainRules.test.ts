@@ -95,6 +95,12 @@ describe('home main reducer', () => {
   it.each([
     ['a tab the member does not have', { type: 'ON_UPDATE_ACTIVE_TAB', tab: 'FEMALE_COMMUNITY' } as const],
     ['a stale index', { type: 'ON_UPDATE_ACTIVE_TAB_BY_INDEX', index: 5 } as const],
+    // A failed user-info asked again runs unsettled; taking the tabs away remounted them, and their
+    // own reads asked again, for ever.
+    [
+      'an unsettled tab list once the tabs are shown',
+      { type: 'ON_UPDATE_TABS', tabs: ['RECOMMEND', 'PLAY'], isGenderResolved: false } as const,
+    ],
   ])('ignores %s', (_, event) => {
     const state = resolved(['RECOMMEND', 'PLAY']);
     expect(reduceHomeMainState(state, event)).toBe(state);

@@ -115,7 +115,9 @@ export function reduceHomeMainState(state: HomeMainState, event: HomeMainUiEvent
   switch (event.type) {
     case 'ON_UPDATE_TABS': {
       const { tabs, isGenderResolved } = event;
-      if (!isGenderResolved) return { ...state, tabs, isGenderResolved };
+      // A failed answer asked again is unsettled while it runs: the tabs shown stay, or their
+      // remount would ask again, for ever.
+      if (!isGenderResolved) return state.isGenderResolved ? state : { ...state, tabs, isGenderResolved };
       const activeTab = tabs.includes(state.activeTab) ? state.activeTab : HomeTab.RECOMMEND;
       const visitedTabs = tabs.includes(activeTab) ? visit(state.visitedTabs, activeTab) : state.visitedTabs;
       return { ...state, tabs, isGenderResolved, activeTab, visitedTabs };

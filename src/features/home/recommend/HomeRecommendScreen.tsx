@@ -24,7 +24,17 @@ export default function HomeRecommendScreen(props: HomeRecommendScreenProps) {
   const gender = resolveHomeGender(userInfo.data?.gender, homeRecommend.data?.gender) ?? cachedGender;
   if (gender === 'MALE') return <HomeRecommendMaleScreen key="male" />;
   if (gender) return <HomeRecommendFemaleScreen key="female" {...props} />;
-  if (homeRecommend.isError) return <HomeRecommendLoadError onRetry={() => void homeRecommend.refetch()} />;
+  // Both answers in and neither says who the member is: waiting would never end.
+  const unreadable = homeRecommend.isSuccess && !userInfo.isPending;
+  if (homeRecommend.isError || unreadable)
+    return (
+      <HomeRecommendLoadError
+        onRetry={() => {
+          void homeRecommend.refetch();
+          if (unreadable) void userInfo.refetch();
+        }}
+      />
+    );
   return (
     <View style={styles.fill}>
       <HomeRecommendSkeleton />

@@ -1,0 +1,258 @@
+import React from 'react';
+import { ActivityIndicator, Image } from 'react-native';
+import * as Sentry from '@sentry/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import MapView from 'react-native-maps';
+import WebView from 'react-native-webview';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { provideComponentIdWrapper } from '@/app/componentId';
+import type { RootComponent } from '@/app/registration';
+import { REGISTERED_ROOTS } from '@/app/registration';
+import { wireLayers } from '@/app/wireLayers';
+import { resetBillingConnection } from '@/bridge/billing/billingClient';
+import { sentryOptions, withSentry } from '@/common/logging/errorReporting';
+import { deviceStorage } from '@/common/storage/deviceStorage';
+import LandingImage from '@/design-system/components/LandingImage/LandingImage';
+import { ToastContainer } from '@/design-system/components/Toast/ToastContainer';
+import * as queryClientModule from '@/network/query/queryClient';
+import { resetBlockFriendsDemo } from '@/testing/backend/handlers/blockFriends';
+import { resetOnboardingDemo } from '@/testing/backend/handlers/onboarding';
+import { resetPreferenceCollection } from '@/testing/backend/handlers/recommendationPreference';
+import { settingsDemo } from '@/testing/backend/handlers/settings';
+import { resetTimeAttackDemoGame } from '@/testing/backend/handlers/timeAttack';
+import { demoServer, useDemoBackend } from '@/testing/backend/server';
+import { host } from '@/testing/host';
+import { launchPropsFor } from '@/testing/preview/launchDefaults';
+
+import { iapStandIn } from '../../../web/stand-ins/iap';
+import { HostileAnswer, hostileAnswerHandler } from './hostileAnswers';
+
+type SweepCase = { root: string; answer: HostileAnswer };
+
+/** Every registered root under every hostile answer, in registration order. */
+const SWEEP_TABLE: readonly SweepCase[] = REGISTERED_ROOTS.flatMap(([root]) =>
+  Object.values(HostileAnswer).map((answer) => ({ root, answer })),
+);
+
+type SentFrame = { filename?: string; lineno?: number };
+type SentError = { value?: string; stacktrace?: { frames?: SentFrame[] } };
+type SentEnvelope = [unknown, [{ type: string }, { exception?: { values?: SentError[] } }][]];
+
+/** The error's text and the innermost frame of our own (TypeScript) code it was thrown in. */
+function describeSent({ value, stacktrace }: SentError): string {
+  const own = [...(stacktrace?.frames ?? [])].reverse().find((frame) => /\.tsx?$/.test(frame.filename ?? ''));
+  const where = own ? ` (${own.filename?.replace(/^.*\//, '')}:${own.lineno})` : '';
+  return `${value ?? 'an error'}${where}`;
+}
+
+// What error reporting sent: the real client, with a transport that keeps each event's errors.
+const reported: string[] = [];
+const keepingTransport = () => ({
+  send: async (envelope: unknown) => {
+    for (const [header, event] of (envelope as SentEnvelope)[1]) {
+      // The first value is the error; the client adds the boundary's own record after it.
+      if (header.type === 'event' && event.exception?.values?.[0])
+        reported.push(describeSent(event.exception.values[0]));
+    }
+    return { statusCode: 200 };
+  },
+  flush: async () => true,
+});
+
+let queryClient: QueryClient | undefined;
+// The demo backend's requests that have started and not yet been answered.
+const inFlight = new Set<string>();
+
+/** Sets up one sweep file: start-up's wiring, error reporting, the query client, the pictures. */
+function useRootSweep() {
+  useDemoBackend();
+  jest.setTimeout(30_000);
+  beforeAll(() => {
+    wireLayers();
+    Sentry.init({
+      ...sentryOptions('https://public@o0.ingest.sentry.test/1', false),
+      transport: keepingTransport,
+    });
+    const useGlobal = queryClientModule.useGlobalQueryClient;
+    // Retries keep their count; their waits of seconds would only make the sweep slow.
+    jest.spyOn(queryClientModule, 'useGlobalQueryClient').mockImplementation(() => {
+      const client = useGlobal();
+      if (queryClient !== client) {
+        queryClient = client;
+        client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retryDelay: 0 } });
+      }
+      return client;
+    });
+    // Pictures load as on a device: a web address has a size, anything else fails.
+    jest.spyOn(Image, 'getSize').mockImplementation((uri, success, failure) => {
+      if (/^https?:\/\/[^/]+\//.test(uri)) setTimeout(() => success(1080, 1080), 0);
+      else setTimeout(() => failure?.(new Error('no picture')), 0);
+      return Promise.resolve({ width: 1080, height: 1080 });
+    });
+    demoServer.events.on('request:start', ({ requestId }) => void inFlight.add(requestId));
+    demoServer.events.on('request:end', ({ requestId }) => void inFlight.delete(requestId));
+  });
+  // Each cell starts as a fresh install with the demo backend as it starts.
+  afterEach(() => {
+    queryClientModule.clearGlobalQueryCache();
+    reported.length = 0;
+    inFlight.clear();
+    deviceStorage.clearAll();
+    resetTimeAttackDemoGame();
+    resetOnboardingDemo();
+    resetPreferenceCollection();
+    resetBlockFriendsDemo();
+    settingsDemo.reset();
+    iapStandIn.reset();
+    resetBillingConnection();
+  });
+}
+
+const textOf = (node: ReactTestInstance) =>
+  (node.children.filter((part) => typeof part === 'string') as string[]).join('');
+
+function textsIn(node: ReactTestInstance): string[] {
+  return node.findAll((child) => String(child.type) === 'Text').map(textOf);
+}
+
+const LOADING_ID = /loading|skeleton|spinner/i;
+const LOAD_ERROR = /불러오지 못했|오류가 발생/;
+const RETRY = /다시 시도|다시 불러오기|재시도|새로고침/;
+const LEAKED_VALUE = /undefined|NaN|null|\[object Object\]/;
+
+function isInside(node: ReactTestInstance, outer: ReactTestInstance): boolean {
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) if (at === outer) return true;
+  return false;
+}
+
+function pressable(node: ReactTestInstance | null): boolean {
+  for (let at = node; at; at = at.parent) if (typeof at.props.onPress === 'function') return true;
+  return false;
+}
+
+// A web page or a map is content without a text of ours.
+const showsPageOrMap = () =>
+  screen.UNSAFE_queryAllByType(WebView).length > 0 || screen.UNSAFE_queryAllByType(MapView).length > 0;
+
+type Reading = {
+  busy: boolean;
+  closed: boolean;
+  /** Nothing but a toast: the screen may leave once it has been read. */
+  leaving: boolean;
+  loading: string[];
+  texts: string[];
+  faults: string[];
+};
+
+/** What the member sees now (toasts left out), and what is wrong with it. */
+function readScreen(): Reading {
+  const toasts = screen.UNSAFE_queryAllByType(ToastContainer).flatMap(textsIn);
+  const shown = screen.queryAllByText(/\S/).filter((node) => !toasts.includes(textOf(node)));
+  const texts = shown.map(textOf);
+  // A landing picture whose size cannot be read keeps its loading box, as designed; the page
+  // around it is what the member reads.
+  const landingPictures = screen.UNSAFE_queryAllByType(LandingImage);
+  const loading = [
+    ...screen
+      .queryAllByTestId(LOADING_ID)
+      .filter((node) => !landingPictures.some((picture) => isInside(node, picture)))
+      .map((node) => String(node.props.testID)),
+    ...screen.UNSAFE_queryAllByType(ActivityIndicator).map(() => 'ActivityIndicator'),
+  ];
+  const loadErrors = texts.filter((text) => LOAD_ERROR.test(text));
+  const canRetry =
+    shown.some((node) => RETRY.test(textOf(node)) && pressable(node)) ||
+    screen.queryAllByLabelText(RETRY).length > 0;
+  const blank = texts.length === 0 && !showsPageOrMap();
+  const faults = [
+    ...(blank ? ['blank screen'] : []),
+    ...texts.filter((text) => LEAKED_VALUE.test(text)).map((text) => `shows "${text}"`),
+    ...(loadErrors.length > 0 && !canRetry ? [`load error without retry: ${loadErrors.join(' / ')}`] : []),
+    ...(loading.length > 0 ? [`still loading: ${[...new Set(loading)].join(', ')}`] : []),
+  ];
+  return {
+    busy: inFlight.size > 0 || (queryClient?.isFetching() ?? 0) > 0 || (queryClient?.isMutating() ?? 0) > 0,
+    // A screen that gave up and asked the host to close it shows nothing more.
+    closed: host.callsTo('AppControlModule').some(({ method }) => method.startsWith('closeCurrentComponent')),
+    leaving: blank && toasts.length > 0,
+    loading,
+    texts,
+    faults,
+  };
+}
+
+/** A registered root as the registry starts it: the reporting wrapper, the component id, the root. */
+function startRoot(root: string) {
+  const getRoot = REGISTERED_ROOTS.find(([name]) => name === root)![1];
+  const initialProps = { componentId: `${root}-sweep`, ...launchPropsFor(root) };
+  const Wrapper = withSentry(provideComponentIdWrapper({ initialProps }));
+  const Root: RootComponent = getRoot();
+  render(
+    <Wrapper>
+      <Root {...initialProps} />
+    </Wrapper>,
+  );
+}
+
+// Long enough for real retry waits and a toast's life on a loaded machine; a settled cell ends
+// long before.
+const SETTLE_MS = 10_000;
+const QUIET_READS = 4;
+
+/** Waits until requests have ended and the screen has stopped changing, or the time is up. */
+async function settle(deadline: number): Promise<Reading> {
+  let reading = readScreen();
+  let previous = '';
+  let quietReads = 0;
+  try {
+    await waitFor(
+      () => {
+        reading = readScreen();
+        const seen = JSON.stringify(reading.texts);
+        const quiet = !reading.busy && !reading.leaving && reading.loading.length === 0 && seen === previous;
+        previous = seen;
+        quietReads = quiet ? quietReads + 1 : 0;
+        if (!reading.closed && quietReads < QUIET_READS) throw new Error('still loading');
+      },
+      { timeout: Math.max(deadline - Date.now(), 0), interval: 50 },
+    );
+  } catch {
+    // Listed by the caller as what it is stuck on.
+  }
+  await act(() => Sentry.flush());
+  return readScreen();
+}
+
+/**
+ * Starts the root under its hostile answer, lets it settle, and lists what is wrong with the
+ * screen: an error that reached the boundary, a blank screen, a loading state that never ends, a
+ * value shown as "undefined", a load error without a way to try again, requests that never end.
+ */
+async function faultsUnder({ root, answer }: SweepCase): Promise<string[]> {
+  demoServer.use(hostileAnswerHandler(answer));
+  startRoot(root);
+  const deadline = Date.now() + SETTLE_MS;
+  let reading = await settle(deadline);
+  // Some screens ask in stages (popups once the page is ready): a pause is not always the end.
+  while (reading.busy && !reading.closed && Date.now() < deadline) reading = await settle(deadline);
+  return [
+    ...[...new Set(reported)].map((error) => `reached the error boundary: ${error}`),
+    ...(reading.closed ? [] : reading.faults),
+    ...(reading.busy && !reading.closed ? ['requests never end'] : []),
+  ];
+}
+
+/**
+ * The table's rows for one of `count` test files, which jest runs side by side: whole roots, so
+ * each file loads a share of them.
+ */
+export function sweepShard(index: number, count: number): void {
+  const size = Math.ceil(REGISTERED_ROOTS.length / count);
+  const roots = new Set(REGISTERED_ROOTS.slice(index * size, (index + 1) * size).map(([root]) => root));
+  useRootSweep();
+  it.each(SWEEP_TABLE.filter((row) => roots.has(row.root)))('$root survives $answer', async (row) => {
+    expect(await faultsUnder(row)).toEqual([]);
+  });
+}
