@@ -19,7 +19,7 @@ export function useDrawMainPresenter() {
   const { goBack } = useBackHandler();
   const toastThen = useToastThenRun();
   // A pick while the draw runs sends nothing more.
-  const flight = useSingleFlight();
+  const { run: runFlight } = useSingleFlight();
   const uiEventRef = useRef<(event: DrawMainUiEvent) => void>(() => undefined);
   const sideEffectRef = useRef<(effect: DrawMainSideEffect) => void>(() => undefined);
 
@@ -42,9 +42,9 @@ export function useDrawMainPresenter() {
         }
         return;
       }
-      void flight.run(executeDraw);
+      void runFlight(executeDraw);
     },
-    [executeDraw, flight.run],
+    [executeDraw, runFlight],
   );
 
   const handleSideEffect = useCallback(
