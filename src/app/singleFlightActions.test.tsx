@@ -1,23 +1,34 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { check, RESULTS } from 'react-native-permissions';
+import { check, checkNotifications, RESULTS } from 'react-native-permissions';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
+import { resetBillingConnection } from '@/bridge/billing/billingClient';
 import { deviceStorage } from '@/common/storage/deviceStorage';
 import { ChargeDIProvider } from '@/data/charge/ChargeDIProvider';
+import { FriendRequestDIProvider } from '@/data/friend-request/FriendRequestDIProvider';
+import { mapMeetupSendMessageMetaDtoToEntity } from '@/data/meetup/meetupMetaMappers';
 import { ProfileCompletionDIProvider } from '@/data/profile-completion/ProfileCompletionDIProvider';
+import { ProfileInteractionDIProvider } from '@/data/profile-interaction/ProfileInteractionDIProvider';
+import { ReportDIProvider } from '@/data/report/ReportDIProvider';
 import { TermsDIProvider } from '@/data/terms/TermsDIProvider';
+import { UserInfoDIProvider } from '@/data/user-info/UserInfoDIProvider';
+import { YultaText } from '@/design-system/components/YultaText/YultaText';
+import { AppealQuestionRecommendSection } from '@/features/appeal-question/home/AppealQuestionRecommendSection';
 import {
   BLOCK_FAILED_MESSAGE,
   GUIDE_PROGRESS_FAILED_MESSAGE,
 } from '@/features/block-friends/blockFriendsMessages';
 import { BlockFriendsOnboardingModule } from '@/features/block-friends/BlockFriendsOnboardingModule';
 import { ChannelDetailModule } from '@/features/channel/ChannelDetailModule';
+import { DrawNavigator } from '@/features/draw/DrawNavigator';
+import { JellyStoreModule } from '@/features/jelly-store/JellyStoreModule';
 import LottoClaimScreen from '@/features/lotto/claim/LottoClaimScreen';
 import LottoDrawResultScreen from '@/features/lotto/draw/LottoDrawResultScreen';
 import { LottoModule } from '@/features/lotto/LottoModule';
+import { MeetupMyModule } from '@/features/meetup/MeetupMyModule';
 import { ProfileCompletionScreenContent } from '@/features/profile-completion/main/ProfileCompletionScreen';
 import {
   ProfileEvaluationHomeSection,
@@ -25,9 +36,14 @@ import {
 } from '@/features/profile-evaluation/home/ProfileEvaluationHomeSection';
 import { ProfileEvaluationNavigator } from '@/features/profile-evaluation/ProfileEvaluationNavigator';
 import { UserDeleteModule } from '@/features/settings/UserDeleteModule';
+import { SurveyNavigator } from '@/features/survey/SurveyNavigator';
+import { TimeAttackModule } from '@/features/time-attack/TimeAttackModule';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { OnboardingModule } from '@/presentation/onboarding/OnboardingModule';
+import { renderPhotoRetouchFlow } from '@/presentation/photo-retouch/testing/renderPhotoRetouchFlow';
+import MeetupSendMessageSheet from '@/shared/meetup/send-message/MeetupSendMessageSheet';
 import { demoTicket } from '@/testing/backend/fixtures/lotto/lottoFixtures';
+import { sendMessageMetaDto } from '@/testing/backend/fixtures/meetup/meetupFixtures';
 import { resetBlockFriendsDemo } from '@/testing/backend/handlers/blockFriends';
 import { resetOnboardingDemo } from '@/testing/backend/handlers/onboarding';
 import { settingsDemo } from '@/testing/backend/handlers/settings';
@@ -35,6 +51,8 @@ import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 import { renderScreenInStack, renderWithRoot } from '@/testing/render/renderWithRoot';
+
+import { iapStandIn } from '../../web/stand-ins/iap';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
 jest.setTimeout(30_000);
@@ -210,10 +228,185 @@ const onboardingLeft = () =>
     { timeout: 8_000 },
   );
 
+/** The lounge's part around the message sheet: it closes the sheet once the message is sent. */
+function MessageSheetOwner() {
+  const [open, setOpen] = useState(true);
+  if (!open) return <YultaText>보냈어요</YultaText>;
+  return (
+    <MeetupSendMessageSheet
+      meetupId={4101}
+      meta={mapMeetupSendMessageMetaDtoToEntity(sendMessageMetaDto)}
+      summary={{ userName: '서연', userAge: 27, categoryLabel: '산책', description: '경의선숲길 산책해요' }}
+      initialMessage=""
+      onClose={() => setOpen(false)}
+      onDraftChanged={() => undefined}
+      showToast={() => undefined}
+    />
+  );
+}
+
 const sheetGone = (text: string) =>
   waitFor(() => expect(screen.queryByText(text)).not.toBeOnTheScreen(), { timeout: 5_000 });
 
 const actions: Action[] = [
+  {
+    name: 'time attack: opening a passed profile',
+    method: 'POST',
+    url: v3('/recommendations/:recommendationId/profiles/unlock'),
+    open: async () => {
+      jest.mocked(checkNotifications).mockResolvedValue({ status: RESULTS.DENIED, settings: {} } as never);
+      render(<TimeAttackModule payload='{"screen":"game-end"}' />);
+      await screen.findByText('소윤, 26');
+    },
+    control: () => screen.getByText('소윤, 26'),
+    confirm: '네',
+    repeats: false,
+  },
+  {
+    name: 'meetups: a paid message to a raised post',
+    method: 'POST',
+    url: v2('/meetups/neutral/:meetupId/raise/message'),
+    open: async () => {
+      renderScreenInStack(MessageSheetOwner, { providers: [ChargeDIProvider] });
+      fireEvent.changeText(screen.getByPlaceholderText(sendMessageMetaDto.placeholder), '같이 걸어요');
+      await waitFor(() => expect(screen.getByText('보내기')).toBeEnabled());
+    },
+    control: () => screen.getByText('보내기'),
+    confirm: '네',
+    repeats: false,
+    done: async () => {
+      await screen.findByText('보냈어요');
+    },
+  },
+  {
+    name: 'jelly store: the free product',
+    method: 'POST',
+    url: v3('/distribution/products'),
+    open: async () => {
+      iapStandIn.reset();
+      resetBillingConnection();
+      render(<JellyStoreModule />);
+      await screen.findByText('무료 젤리 3개');
+    },
+    control: () => screen.getByText('무료 젤리 3개'),
+    repeats: false,
+    done: async () => {
+      await screen.findByText('무료 젤리 3개를 받았어요');
+    },
+  },
+  {
+    name: 'photo retouch: ordering a retouch',
+    method: 'POST',
+    url: v3('/profile-photo-retouches/requests'),
+    open: async () => {
+      renderPhotoRetouchFlow('PhotoRetouchConfirm', {
+        imageKey: 'profile/40001/2',
+        imageUrl: 'https://cdn.yulta.test/p/40001/2.jpg',
+      });
+      await screen.findByText('다듬기');
+    },
+    control: () => screen.getByText('다듬기'),
+    confirm: '네',
+    repeats: false,
+  },
+  {
+    name: 'survey: starting a survey',
+    method: 'POST',
+    url: v2('/surveys/start/'),
+    open: async () => {
+      renderWithRoot(
+        <YultaNavigationContainer>
+          <SurveyNavigator />
+        </YultaNavigationContainer>,
+      );
+      fireEvent.press(await screen.findByText('나의 MBTI를 맞혀주세요'));
+      await screen.findByText('설문 시작하기');
+    },
+    control: () => screen.getByText('설문 시작하기'),
+    confirm: '네',
+    repeats: true,
+  },
+  {
+    name: "survey: opening an answer's locked profile",
+    method: 'GET',
+    url: v2('/surveys/answer/:answerId/'),
+    open: async () => {
+      renderWithRoot(
+        <YultaNavigationContainer>
+          <SurveyNavigator />
+        </YultaNavigationContainer>,
+      );
+      fireEvent.press(await screen.findByText('나와 어울리는 데이트 장소는?'));
+      await screen.findByText('서연');
+    },
+    control: () => screen.getByText('서연'),
+    confirm: '네',
+    repeats: false,
+  },
+  {
+    name: 'appeal questions: opening a locked card',
+    method: 'POST',
+    url: v3('/recommendations/:recommendationId/profiles/unlock'),
+    open: async () => {
+      renderScreenInStack(AppealQuestionRecommendSection, {
+        providers: [
+          ProfileInteractionDIProvider,
+          ChargeDIProvider,
+          ReportDIProvider,
+          UserInfoDIProvider,
+          FriendRequestDIProvider,
+        ],
+      });
+      await screen.findAllByText('하은, 29');
+    },
+    control: () => screen.getAllByText('하은, 29')[0],
+    confirm: '네',
+    repeats: false,
+  },
+  {
+    name: 'meetups: deleting my post',
+    method: 'DELETE',
+    url: v2('/meetups/neutral/:meetupId'),
+    open: async () => {
+      render(<MeetupMyModule deeplink="yulta.dev://meetup-raise/5001" />);
+      await screen.findByTestId('meetup-applicant-button-7001');
+    },
+    control: () => screen.getAllByLabelText(/더보기/)[0],
+    confirm: '네',
+    repeats: false,
+    done: async () => {
+      await screen.findByText('내 피드');
+    },
+  },
+  {
+    name: 'meetups: accepting an applicant',
+    method: 'PATCH',
+    url: v2('/meetups/neutral/:meetupId/raise/:raiseId/accept'),
+    open: async () => {
+      render(<MeetupMyModule deeplink="yulta.dev://meetup-raise/5001" />);
+      await screen.findByTestId('meetup-applicant-button-7001');
+    },
+    control: () => screen.getByTestId('meetup-applicant-button-7001'),
+    confirm: '네',
+    repeats: false,
+  },
+  {
+    name: 'daily draw: opening a gift box',
+    method: 'POST',
+    url: v3('/draws/execute'),
+    open: async () => {
+      renderWithRoot(
+        <YultaNavigationContainer>
+          <DrawNavigator />
+        </YultaNavigationContainer>,
+      );
+      await screen.findByLabelText('선물 상자 1');
+    },
+    control: () => screen.getByLabelText('선물 상자 1'),
+    repeats: false,
+    leavesAfterFailure: () =>
+      waitFor(() => expect(host.callsTo('AppControlModule', 'closeCurrentComponent')).toHaveLength(1)),
+  },
   {
     name: "profile evaluation: the home card's new evaluation",
     method: 'POST',
