@@ -42,7 +42,7 @@ import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { OnboardingModule } from '@/presentation/onboarding/OnboardingModule';
 import { renderPhotoRetouchFlow } from '@/presentation/photo-retouch/testing/renderPhotoRetouchFlow';
 import MeetupSendMessageSheet from '@/shared/meetup/send-message/MeetupSendMessageSheet';
-import { demoTicket } from '@/testing/backend/fixtures/lotto/lottoFixtures';
+import { demoTicket, lottoFirstVisitInitAnswer } from '@/testing/backend/fixtures/lotto/lottoFixtures';
 import { sendMessageMetaDto } from '@/testing/backend/fixtures/meetup/meetupFixtures';
 import { resetBlockFriendsDemo } from '@/testing/backend/handlers/blockFriends';
 import { resetOnboardingDemo } from '@/testing/backend/handlers/onboarding';
@@ -248,164 +248,74 @@ function MessageSheetOwner() {
 const sheetGone = (text: string) =>
   waitFor(() => expect(screen.queryByText(text)).not.toBeOnTheScreen(), { timeout: 5_000 });
 
+const openEvaluation = async (shown: string) => {
+  renderWithRoot(
+    <YultaNavigationContainer>
+      <ProfileEvaluationNavigator isFireEvaluate={false} />
+    </YultaNavigationContainer>,
+  );
+  await screen.findByText(shown);
+};
+const openChannel = async () => {
+  render(<ChannelDetailModule payload={JSON.stringify({ channelId: '107', isAdditionalRequest: true })} />);
+  await screen.findByText('서연');
+};
+const openPhoneBookBlock = async () => {
+  render(<BlockFriendsOnboardingModule />);
+  fireEvent.press(await screen.findByText('연락처 차단하기'));
+  await screen.findByText('주소록에 있는 3명을\n차단할게요.');
+};
+const openSurvey = async (title: string, shown: string) => {
+  renderWithRoot(
+    <YultaNavigationContainer>
+      <SurveyNavigator />
+    </YultaNavigationContainer>,
+  );
+  fireEvent.press(await screen.findByText(title));
+  await screen.findByText(shown);
+};
+const openMyMeetup = async () => {
+  render(<MeetupMyModule deeplink="yulta.dev://meetup-raise/5001" />);
+  await screen.findByTestId('meetup-applicant-button-7001');
+};
+
+/** The confirmed deletion, from a step whose button leads to the final confirmation. */
+const deletionFrom = (name: string, step: string, label: string): Action => ({
+  name,
+  method: 'POST',
+  url: v3('/user/delete/confirm'),
+  open: async () => {
+    deviceStorage.set('USER_DELETE_SELECT_REASON_KEY', JSON.stringify(FIND_LOVER));
+    answerStep(step);
+    render(<UserDeleteModule />);
+    await screen.findByText(label);
+  },
+  control: () => screen.getByText(label),
+  confirm: '계정 삭제',
+  repeats: false,
+  done: () => waitFor(() => expect(host.callsTo('UserDeleteModule', 'deleteUser')).toHaveLength(1)),
+});
+
 const actions: Action[] = [
   {
-    name: 'time attack: opening a passed profile',
+    name: 'profile evaluation: opening a locked liker',
     method: 'POST',
     url: v3('/recommendations/:recommendationId/profiles/unlock'),
-    open: async () => {
-      jest.mocked(checkNotifications).mockResolvedValue({ status: RESULTS.DENIED, settings: {} } as never);
-      render(<TimeAttackModule payload='{"screen":"game-end"}' />);
-      await screen.findByText('소윤, 26');
-    },
-    control: () => screen.getByText('소윤, 26'),
-    confirm: '네',
-    repeats: false,
-  },
-  {
-    name: 'meetups: a paid message to a raised post',
-    method: 'POST',
-    url: v2('/meetups/neutral/:meetupId/raise/message'),
-    open: async () => {
-      renderScreenInStack(MessageSheetOwner, { providers: [ChargeDIProvider] });
-      fireEvent.changeText(screen.getByPlaceholderText(sendMessageMetaDto.placeholder), '같이 걸어요');
-      await waitFor(() => expect(screen.getByText('보내기')).toBeEnabled());
-    },
-    control: () => screen.getByText('보내기'),
-    confirm: '네',
-    repeats: false,
-    done: async () => {
-      await screen.findByText('보냈어요');
-    },
-  },
-  {
-    name: 'jelly store: the free product',
-    method: 'POST',
-    url: v3('/distribution/products'),
-    open: async () => {
-      iapStandIn.reset();
-      resetBillingConnection();
-      render(<JellyStoreModule />);
-      await screen.findByText('무료 젤리 3개');
-    },
-    control: () => screen.getByText('무료 젤리 3개'),
-    repeats: false,
-    done: async () => {
-      await screen.findByText('무료 젤리 3개를 받았어요');
-    },
-  },
-  {
-    name: 'photo retouch: ordering a retouch',
-    method: 'POST',
-    url: v3('/profile-photo-retouches/requests'),
-    open: async () => {
-      renderPhotoRetouchFlow('PhotoRetouchConfirm', {
-        imageKey: 'profile/40001/2',
-        imageUrl: 'https://cdn.yulta.test/p/40001/2.jpg',
-      });
-      await screen.findByText('다듬기');
-    },
-    control: () => screen.getByText('다듬기'),
-    confirm: '네',
-    repeats: false,
-  },
-  {
-    name: 'survey: starting a survey',
-    method: 'POST',
-    url: v2('/surveys/start/'),
-    open: async () => {
-      renderWithRoot(
-        <YultaNavigationContainer>
-          <SurveyNavigator />
-        </YultaNavigationContainer>,
-      );
-      fireEvent.press(await screen.findByText('나의 MBTI를 맞혀주세요'));
-      await screen.findByText('설문 시작하기');
-    },
-    control: () => screen.getByText('설문 시작하기'),
+    open: () => openEvaluation('지유'),
+    control: () => screen.getByText('지유'),
     confirm: '네',
     repeats: true,
+    done: () =>
+      waitFor(() => expect(host.argsOf('NavigationModule', 'navigateTo').length).toBeGreaterThan(0)),
   },
   {
-    name: "survey: opening an answer's locked profile",
-    method: 'GET',
-    url: v2('/surveys/answer/:answerId/'),
-    open: async () => {
-      renderWithRoot(
-        <YultaNavigationContainer>
-          <SurveyNavigator />
-        </YultaNavigationContainer>,
-      );
-      fireEvent.press(await screen.findByText('나와 어울리는 데이트 장소는?'));
-      await screen.findByText('서연');
-    },
-    control: () => screen.getByText('서연'),
-    confirm: '네',
-    repeats: false,
-  },
-  {
-    name: 'appeal questions: opening a locked card',
+    name: 'profile evaluation: a new evaluation',
     method: 'POST',
-    url: v3('/recommendations/:recommendationId/profiles/unlock'),
-    open: async () => {
-      renderScreenInStack(AppealQuestionRecommendSection, {
-        providers: [
-          ProfileInteractionDIProvider,
-          ChargeDIProvider,
-          ReportDIProvider,
-          UserInfoDIProvider,
-          FriendRequestDIProvider,
-        ],
-      });
-      await screen.findAllByText('하은, 29');
-    },
-    control: () => screen.getAllByText('하은, 29')[0],
+    url: v2('/accounts/profile/evaluate/'),
+    open: () => openEvaluation('다시 해볼래요'),
+    control: () => screen.getByText('다시 해볼래요'),
     confirm: '네',
-    repeats: false,
-  },
-  {
-    name: 'meetups: deleting my post',
-    method: 'DELETE',
-    url: v2('/meetups/neutral/:meetupId'),
-    open: async () => {
-      render(<MeetupMyModule deeplink="yulta.dev://meetup-raise/5001" />);
-      await screen.findByTestId('meetup-applicant-button-7001');
-    },
-    control: () => screen.getAllByLabelText(/더보기/)[0],
-    confirm: '네',
-    repeats: false,
-    done: async () => {
-      await screen.findByText('내 피드');
-    },
-  },
-  {
-    name: 'meetups: accepting an applicant',
-    method: 'PATCH',
-    url: v2('/meetups/neutral/:meetupId/raise/:raiseId/accept'),
-    open: async () => {
-      render(<MeetupMyModule deeplink="yulta.dev://meetup-raise/5001" />);
-      await screen.findByTestId('meetup-applicant-button-7001');
-    },
-    control: () => screen.getByTestId('meetup-applicant-button-7001'),
-    confirm: '네',
-    repeats: false,
-  },
-  {
-    name: 'daily draw: opening a gift box',
-    method: 'POST',
-    url: v3('/draws/execute'),
-    open: async () => {
-      renderWithRoot(
-        <YultaNavigationContainer>
-          <DrawNavigator />
-        </YultaNavigationContainer>,
-      );
-      await screen.findByLabelText('선물 상자 1');
-    },
-    control: () => screen.getByLabelText('선물 상자 1'),
-    repeats: false,
-    leavesAfterFailure: () =>
-      waitFor(() => expect(host.callsTo('AppControlModule', 'closeCurrentComponent')).toHaveLength(1)),
+    repeats: true,
   },
   {
     name: "profile evaluation: the home card's new evaluation",
@@ -425,14 +335,108 @@ const actions: Action[] = [
     repeats: true,
   },
   {
+    name: 'channel: opening a locked card',
+    method: 'POST',
+    url: v3('/recommendations/:recommendationId/profiles/unlock'),
+    open: openChannel,
+    control: () => screen.getByText('서연'),
+    confirm: '네',
+    repeats: false,
+  },
+  {
+    name: 'channel: one more recommendation',
+    method: 'GET',
+    url: v2('/channels/:channelId/recommend/request/'),
+    open: openChannel,
+    control: () => screen.getByText('한 번 더 추천받기'),
+    confirm: '네',
+    repeats: true,
+  },
+  {
+    name: 'lottery: a mission ticket',
+    method: 'POST',
+    url: v3('/missions/lottery/grant'),
+    open: async () => {
+      render(<LottoModule />);
+      await screen.findByText('받기');
+    },
+    control: () => screen.getByText('받기'),
+    repeats: true,
+  },
+  {
+    name: 'lottery: confirming the first visit',
+    method: 'POST',
+    url: v3('/lottery/winners/confirm'),
+    open: async () => {
+      server.use(http.get(v3('/lottery/init'), () => HttpResponse.json(lottoFirstVisitInitAnswer)));
+      render(<LottoModule />);
+      await screen.findByText('확인하기');
+    },
+    control: () => screen.getByText('확인하기'),
+    repeats: false,
+    done: async () => {
+      await screen.findByText('1등 상금');
+    },
+    leavesAfterFailure: async () => {
+      await screen.findByText('1등 상금', {}, { timeout: 8_000 });
+    },
+  },
+  {
+    name: 'lottery: entering the drawn tickets',
+    method: 'POST',
+    url: v3('/lottery/games/:code/draw/:drawNumber/tickets'),
+    open: async () => {
+      renderScreenInStack(LottoDrawResultScreen, {
+        initialParams: { drawNumber: 13, tickets: [demoTicket(1), demoTicket(2)] },
+        routes: { LottoDrawComplete: () => null },
+      });
+      await screen.findByText('이대로 응모하기');
+    },
+    control: () => screen.getByText('이대로 응모하기'),
+    repeats: false,
+  },
+  {
+    name: 'lottery: the winner claim',
+    method: 'POST',
+    url: v3('/lottery/claims'),
+    open: async () => {
+      renderScreenInStack(LottoClaimScreen, {
+        providers: [TermsDIProvider],
+        initialParams: { drawNumber: 12 },
+        routes: { LottoMain: () => null },
+      });
+      const field = await screen.findByLabelText('휴대폰 번호');
+      await waitFor(() => expect(field.props.value).toBe('01012345678'));
+    },
+    control: () => screen.getByText('당첨 보상 받기'),
+    confirm: '동의하기',
+    confirmReady: '로또 이벤트 개인정보 수집 및 이용 동의',
+    repeats: false,
+    failed: () => sheetGone('동의하기'),
+    running: () => sheetGone('동의하기'),
+  },
+  {
+    name: 'daily draw: opening a gift box',
+    method: 'POST',
+    url: v3('/draws/execute'),
+    open: async () => {
+      renderWithRoot(
+        <YultaNavigationContainer>
+          <DrawNavigator />
+        </YultaNavigationContainer>,
+      );
+      await screen.findByLabelText('선물 상자 1');
+    },
+    control: () => screen.getByLabelText('선물 상자 1'),
+    repeats: false,
+    leavesAfterFailure: () =>
+      waitFor(() => expect(host.callsTo('AppControlModule', 'closeCurrentComponent')).toHaveLength(1)),
+  },
+  {
     name: 'onboarding: blocking the phone book',
     method: 'POST',
     url: v3('/blocked-contacts/bulk'),
-    open: async () => {
-      render(<BlockFriendsOnboardingModule />);
-      fireEvent.press(await screen.findByText('연락처 차단하기'));
-      await screen.findByText('주소록에 있는 3명을\n차단할게요.');
-    },
+    open: openPhoneBookBlock,
     control: () => screen.getByText('차단하기'),
     repeats: false,
     failureText: BLOCK_FAILED_MESSAGE,
@@ -442,11 +446,7 @@ const actions: Action[] = [
     name: 'onboarding: moving on without blocking',
     method: 'GET',
     url: v2('/onboarding/guide/progress/'),
-    open: async () => {
-      render(<BlockFriendsOnboardingModule />);
-      fireEvent.press(await screen.findByText('연락처 차단하기'));
-      await screen.findByText('주소록에 있는 3명을\n차단할게요.');
-    },
+    open: openPhoneBookBlock,
     control: () => screen.getByText('나중에 하기'),
     repeats: false,
     failureText: GUIDE_PROGRESS_FAILED_MESSAGE,
@@ -500,36 +500,12 @@ const actions: Action[] = [
     control: () => screen.getByText('저장'),
     repeats: false,
   },
-  {
-    name: "account deletion: the reason's description step",
-    method: 'POST',
-    url: v3('/user/delete/confirm'),
-    open: async () => {
-      deviceStorage.set('USER_DELETE_SELECT_REASON_KEY', JSON.stringify(FIND_LOVER));
-      answerStep('USER_DELETE_SURVEY_DESCRIPTION');
-      render(<UserDeleteModule />);
-      await screen.findByText('계정 삭제하기');
-    },
-    control: () => screen.getByText('계정 삭제하기'),
-    confirm: '계정 삭제',
-    repeats: false,
-    done: () => waitFor(() => expect(host.callsTo('UserDeleteModule', 'deleteUser')).toHaveLength(1)),
-  },
-  {
-    name: 'account deletion: the reward step',
-    method: 'POST',
-    url: v3('/user/delete/confirm'),
-    open: async () => {
-      deviceStorage.set('USER_DELETE_SELECT_REASON_KEY', JSON.stringify(FIND_LOVER));
-      answerStep('REWARD');
-      render(<UserDeleteModule />);
-      await screen.findByText('그래도 삭제할게요');
-    },
-    control: () => screen.getByText('그래도 삭제할게요'),
-    confirm: '계정 삭제',
-    repeats: false,
-    done: () => waitFor(() => expect(host.callsTo('UserDeleteModule', 'deleteUser')).toHaveLength(1)),
-  },
+  deletionFrom(
+    "account deletion: the reason's description step",
+    'USER_DELETE_SURVEY_DESCRIPTION',
+    '계정 삭제하기',
+  ),
+  deletionFrom('account deletion: the reward step', 'REWARD', '그래도 삭제할게요'),
   {
     name: 'account deletion: the reward offered instead',
     method: 'POST',
@@ -546,138 +522,123 @@ const actions: Action[] = [
     },
   },
   {
-    name: 'profile evaluation: opening a locked liker',
+    name: 'survey: starting a survey',
     method: 'POST',
-    url: v3('/recommendations/:recommendationId/profiles/unlock'),
-    open: async () => {
-      renderWithRoot(
-        <YultaNavigationContainer>
-          <ProfileEvaluationNavigator isFireEvaluate={false} />
-        </YultaNavigationContainer>,
-      );
-      await screen.findByText('지유');
-    },
-    control: () => screen.getByText('지유'),
-    confirm: '네',
-    repeats: true,
-    done: () =>
-      waitFor(() => expect(host.argsOf('NavigationModule', 'navigateTo').length).toBeGreaterThan(0)),
-  },
-  {
-    name: 'profile evaluation: a new evaluation',
-    method: 'POST',
-    url: v2('/accounts/profile/evaluate/'),
-    open: async () => {
-      renderWithRoot(
-        <YultaNavigationContainer>
-          <ProfileEvaluationNavigator isFireEvaluate={false} />
-        </YultaNavigationContainer>,
-      );
-      await screen.findByText('다시 해볼래요');
-    },
-    control: () => screen.getByText('다시 해볼래요'),
+    url: v2('/surveys/start/'),
+    open: () => openSurvey('나의 MBTI를 맞혀주세요', '설문 시작하기'),
+    control: () => screen.getByText('설문 시작하기'),
     confirm: '네',
     repeats: true,
   },
   {
-    name: 'channel: opening a locked card',
-    method: 'POST',
-    url: v3('/recommendations/:recommendationId/profiles/unlock'),
-    open: async () => {
-      render(
-        <ChannelDetailModule payload={JSON.stringify({ channelId: '107', isAdditionalRequest: true })} />,
-      );
-      await screen.findByText('서연');
-    },
+    name: "survey: opening an answer's locked profile",
+    method: 'GET',
+    url: v2('/surveys/answer/:answerId/'),
+    open: () => openSurvey('나와 어울리는 데이트 장소는?', '서연'),
     control: () => screen.getByText('서연'),
     confirm: '네',
     repeats: false,
   },
   {
-    name: 'channel: one more recommendation',
-    method: 'GET',
-    url: v2('/channels/:channelId/recommend/request/'),
+    name: 'appeal questions: opening a locked card',
+    method: 'POST',
+    url: v3('/recommendations/:recommendationId/profiles/unlock'),
     open: async () => {
-      render(
-        <ChannelDetailModule payload={JSON.stringify({ channelId: '107', isAdditionalRequest: true })} />,
-      );
-      await screen.findByText('서연');
+      renderScreenInStack(AppealQuestionRecommendSection, {
+        providers: [
+          ProfileInteractionDIProvider,
+          ChargeDIProvider,
+          ReportDIProvider,
+          UserInfoDIProvider,
+          FriendRequestDIProvider,
+        ],
+      });
+      await screen.findAllByText('하은, 29');
     },
-    control: () => screen.getByText('한 번 더 추천받기'),
+    control: () => screen.getAllByText('하은, 29')[0],
     confirm: '네',
-    repeats: true,
+    repeats: false,
   },
   {
-    name: 'lottery: a mission ticket',
+    name: 'time attack: opening a passed profile',
     method: 'POST',
-    url: v3('/missions/lottery/grant'),
+    url: v3('/recommendations/:recommendationId/profiles/unlock'),
     open: async () => {
-      render(<LottoModule />);
-      await screen.findByText('받기');
+      jest.mocked(checkNotifications).mockResolvedValue({ status: RESULTS.DENIED, settings: {} } as never);
+      render(<TimeAttackModule payload='{"screen":"game-end"}' />);
+      await screen.findByText('소윤, 26');
     },
-    control: () => screen.getByText('받기'),
-    repeats: true,
+    control: () => screen.getByText('소윤, 26'),
+    confirm: '네',
+    repeats: false,
   },
   {
-    name: 'lottery: confirming the first visit',
-    method: 'POST',
-    url: v3('/lottery/winners/confirm'),
-    open: async () => {
-      server.use(
-        http.get(v3('/lottery/init'), () =>
-          HttpResponse.json({
-            config: { maxCountPerSubmission: 10, maxCountPerDraw: 100 },
-            previousDrawResults: [],
-            isFirstVisit: true,
-            showLossNotification: false,
-          }),
-        ),
-      );
-      render(<LottoModule />);
-      await screen.findByText('확인하기');
-    },
-    control: () => screen.getByText('확인하기'),
+    name: 'meetups: deleting my post',
+    method: 'DELETE',
+    url: v2('/meetups/neutral/:meetupId'),
+    open: openMyMeetup,
+    control: () => screen.getAllByLabelText(/더보기/)[0],
+    confirm: '네',
     repeats: false,
     done: async () => {
-      await screen.findByText('1등 상금');
-    },
-    leavesAfterFailure: async () => {
-      await screen.findByText('1등 상금', {}, { timeout: 8_000 });
+      await screen.findByText('내 피드');
     },
   },
   {
-    name: 'lottery: entering the drawn tickets',
-    method: 'POST',
-    url: v3('/lottery/games/:code/draw/:drawNumber/tickets'),
-    open: async () => {
-      renderScreenInStack(LottoDrawResultScreen, {
-        initialParams: { drawNumber: 13, tickets: [demoTicket(1), demoTicket(2)] },
-        routes: { LottoDrawComplete: () => null },
-      });
-      await screen.findByText('이대로 응모하기');
-    },
-    control: () => screen.getByText('이대로 응모하기'),
+    name: 'meetups: accepting an applicant',
+    method: 'PATCH',
+    url: v2('/meetups/neutral/:meetupId/raise/:raiseId/accept'),
+    open: openMyMeetup,
+    control: () => screen.getByTestId('meetup-applicant-button-7001'),
+    confirm: '네',
     repeats: false,
   },
   {
-    name: 'lottery: the winner claim',
+    name: 'meetups: a paid message to a raised post',
     method: 'POST',
-    url: v3('/lottery/claims'),
+    url: v2('/meetups/neutral/:meetupId/raise/message'),
     open: async () => {
-      renderScreenInStack(LottoClaimScreen, {
-        providers: [TermsDIProvider],
-        initialParams: { drawNumber: 12 },
-        routes: { LottoMain: () => null },
-      });
-      const field = await screen.findByLabelText('휴대폰 번호');
-      await waitFor(() => expect(field.props.value).toBe('01012345678'));
+      renderScreenInStack(MessageSheetOwner, { providers: [ChargeDIProvider] });
+      fireEvent.changeText(screen.getByPlaceholderText(sendMessageMetaDto.placeholder), '같이 걸어요');
+      await waitFor(() => expect(screen.getByText('보내기')).toBeEnabled());
     },
-    control: () => screen.getByText('당첨 보상 받기'),
-    confirm: '동의하기',
-    confirmReady: '로또 이벤트 개인정보 수집 및 이용 동의',
+    control: () => screen.getByText('보내기'),
+    confirm: '네',
     repeats: false,
-    failed: () => sheetGone('동의하기'),
-    running: () => sheetGone('동의하기'),
+    done: async () => {
+      await screen.findByText('보냈어요');
+    },
+  },
+  {
+    name: 'photo retouch: ordering a retouch',
+    method: 'POST',
+    url: v3('/profile-photo-retouches/requests'),
+    open: async () => {
+      renderPhotoRetouchFlow('PhotoRetouchConfirm', {
+        imageKey: 'profile/40001/2',
+        imageUrl: 'https://cdn.yulta.test/p/40001/2.jpg',
+      });
+      await screen.findByText('다듬기');
+    },
+    control: () => screen.getByText('다듬기'),
+    confirm: '네',
+    repeats: false,
+  },
+  {
+    name: 'jelly store: the free product',
+    method: 'POST',
+    url: v3('/distribution/products'),
+    open: async () => {
+      iapStandIn.reset();
+      resetBillingConnection();
+      render(<JellyStoreModule />);
+      await screen.findByText('무료 젤리 3개');
+    },
+    control: () => screen.getByText('무료 젤리 3개'),
+    repeats: false,
+    done: async () => {
+      await screen.findByText('무료 젤리 3개를 받았어요');
+    },
   },
 ];
 
