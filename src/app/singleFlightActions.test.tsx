@@ -151,11 +151,12 @@ function watch(action: Action) {
 }
 
 /** The popup or sheet the press opened, answered once its control takes presses. */
+// A sheet opens after its delay and animation; a loaded machine answers late.
+const slow = { timeout: 5_000 };
+
 async function answer({ confirm, confirmReady, answerWith }: Action) {
   if (answerWith) return answerWith();
   if (!confirm) return;
-  // A sheet opens after its delay and animation.
-  const slow = { timeout: 5_000 };
   if (confirmReady) await screen.findByText(confirmReady, {}, slow);
   await waitFor(() => expect(screen.getByText(confirm)).toBeEnabled(), slow);
   fireEvent.press(screen.getByText(confirm));
@@ -188,7 +189,7 @@ async function press(action: Action) {
 }
 
 async function over(action: Action, requests: ReturnType<typeof watch>, answers: number) {
-  await waitFor(() => expect(requests.answered()).toBe(answers));
+  await waitFor(() => expect(requests.answered()).toBe(answers), slow);
   if (action.done) await action.done();
   // What the answer starts (a refetch, a toast) settles before the next press.
   await act(async () => new Promise((resolve) => setImmediate(resolve)));
@@ -205,7 +206,7 @@ function shownControl(action: Action): ReactTestInstance | null {
 
 async function answersAgain(action: Action, requests: ReturnType<typeof watch>, sent: number) {
   await press(action);
-  await waitFor(() => expect(requests.count()).toBe(sent + 1));
+  await waitFor(() => expect(requests.count()).toBe(sent + 1), slow);
   await over(action, requests, sent + 1);
 }
 
@@ -661,7 +662,7 @@ describe.each(actions)('$name', (action) => {
     await action.open();
     requests.hold();
     await press(action);
-    await waitFor(() => expect(requests.count()).toBe(1));
+    await waitFor(() => expect(requests.count()).toBe(1), slow);
     if (action.running) await action.running();
     const before = started();
     later();
@@ -682,8 +683,10 @@ describe.each(actions)('$name', (action) => {
     await action.open();
     requests.failNext();
     await press(action);
-    await waitFor(() => expect(requests.answered()).toBe(1));
-    expect((await screen.findAllByText(action.failureText ?? FAILURE.message)).length).toBeGreaterThan(0);
+    await waitFor(() => expect(requests.answered()).toBe(1), slow);
+    expect(
+      (await screen.findAllByText(action.failureText ?? FAILURE.message, {}, slow)).length,
+    ).toBeGreaterThan(0);
     if (action.failed) await action.failed();
     await act(async () => new Promise((resolve) => setImmediate(resolve)));
     if (action.leavesAfterFailure) {
