@@ -229,7 +229,7 @@ const onboardingLeft = () =>
     { timeout: 8_000 },
   );
 
-/** The lounge's part around the message sheet: it closes the sheet once the message is sent. */
+/** Stands in for the lounge around the message sheet: it closes the sheet once the message is sent. */
 function MessageSheetOwner() {
   const [open, setOpen] = useState(true);
   if (!open) return <YultaText>보냈어요</YultaText>;

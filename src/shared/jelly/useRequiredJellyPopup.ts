@@ -111,7 +111,7 @@ function thenSettle(handler: (() => unknown) | undefined, settle: () => void): v
   else settle();
 }
 
-/** Each answer ends the flight once the caller's handler (and its request) is done; the refund link keeps it. */
+/** Each answer ends the flight once the caller's handler, and the request it hands back, is done. */
 function answeredBy(
   handlers: RequiredJellyPopupHandlers,
   flight: Flight,
