@@ -25,7 +25,12 @@ export function useExecuteDraw({
     },
   });
   return {
-    executeDraw: () => mutation.mutate(),
+    // Hands back the request; its outcome comes through the callbacks.
+    executeDraw: () =>
+      mutation.mutateAsync().then(
+        () => undefined,
+        () => undefined,
+      ),
     isExecuting: mutation.isPending,
     isExecuted: mutation.isSuccess,
   };

@@ -71,7 +71,8 @@ export function useConfirmWinners({ onSuccess, onError }: Callbacks<void> = {}) 
     onSuccess: () => onSuccess?.(),
     onError: (error) => onError?.(error),
   });
-  return { confirmWinners: () => mutation.mutate(), isConfirming: mutation.isPending };
+  // The triggers hand back the request: a failure comes to onError and rejects the promise.
+  return { confirmWinners: () => mutation.mutateAsync(), isConfirming: mutation.isPending };
 }
 
 export function useGrantLottoMission({ onSuccess, onError }: Callbacks<void> = {}) {
@@ -86,7 +87,7 @@ export function useGrantLottoMission({ onSuccess, onError }: Callbacks<void> = {
     onError: (error) => onError?.(error),
   });
   return {
-    grantAssignmentLottoMission: (missionId: string | number) => mutation.mutate(missionId),
+    grantAssignmentLottoMission: (missionId: string | number) => mutation.mutateAsync(missionId),
     isLoading: mutation.isPending,
   };
 }
@@ -107,7 +108,7 @@ export function useCreateDrawTickets({ onSuccess, onError }: Callbacks<void> = {
     },
     onError: (error) => onError?.(error),
   });
-  return { createDrawTickets: mutation.mutate, isCreating: mutation.isPending };
+  return { createDrawTickets: mutation.mutateAsync, isCreating: mutation.isPending };
 }
 
 export function useGetCurrentLottoRound({ onError }: { onError?: (error: Error) => void } = {}) {
@@ -179,7 +180,7 @@ export function useClaimLotto({ onSuccess, onError }: Callbacks<void> = {}) {
     onError: (error) => onError?.(error),
   });
   return {
-    claimLotto: (params: { drawNumber: number; mobileNumber: string }) => mutation.mutate(params),
+    claimLotto: (params: { drawNumber: number; mobileNumber: string }) => mutation.mutateAsync(params),
     isLoading: mutation.isPending,
   };
 }

@@ -34,5 +34,9 @@ export function useSaveAndGetOnboardingProgress({
     onSuccess: (result) => onSuccess?.(result),
     onError: (error: Error) => onError?.(error),
   });
-  return { getAndSaveProgress: mutation.mutate, isLoading: mutation.isPending };
+  return {
+    getAndSaveProgress: mutation.mutate,
+    getAndSaveProgressAsync: mutation.mutateAsync,
+    isLoading: mutation.isPending,
+  };
 }

@@ -20,7 +20,11 @@ export function useUpdateOnboardingStep({
     onSuccess: (step) => onSuccess?.(step),
     onError: (error: Error) => onError?.(error),
   });
-  return { updateStep: () => mutation.mutate(), isLoading: mutation.isPending };
+  return {
+    updateStep: () => mutation.mutate(),
+    updateStepAsync: () => mutation.mutateAsync(),
+    isLoading: mutation.isPending,
+  };
 }
 
 export function useGetOnboardingStepPage({

@@ -25,5 +25,9 @@ export function usePostReferralCode({ onSuccess, onError }: DataCallbacks<void> 
     onSuccess: () => onSuccess?.(),
     onError: (error) => onError?.(error),
   });
-  return { postReferralCode: mutation.mutate, isSubmittingReferralCode: mutation.isPending };
+  return {
+    postReferralCode: mutation.mutate,
+    postReferralCodeAsync: mutation.mutateAsync,
+    isSubmittingReferralCode: mutation.isPending,
+  };
 }

@@ -39,7 +39,11 @@ export function useCreateTermsAgreement({ onSuccess, onError }: DataCallbacks<vo
     onSuccess: () => onSuccess?.(),
     onError: (error) => onError?.(error),
   });
-  return { createTermsAgreement: mutation.mutate, isLoading: mutation.isPending };
+  return {
+    createTermsAgreement: mutation.mutate,
+    createTermsAgreementAsync: mutation.mutateAsync,
+    isLoading: mutation.isPending,
+  };
 }
 
 export function useGetTermsByIds({ onSuccess, onError }: DataCallbacks<TermsResponse> = {}) {

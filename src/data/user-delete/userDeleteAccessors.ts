@@ -109,7 +109,11 @@ export function useConfirmUserDelete({ onSuccess, onError }: DataCallbacks<UserD
     onSuccess: (result) => onSuccess?.(result),
     onError: (error) => onError?.(error),
   });
-  return { confirmUserDelete: mutation.mutate, isLoading: mutation.isPending };
+  return {
+    confirmUserDelete: mutation.mutate,
+    confirmUserDeleteAsync: mutation.mutateAsync,
+    isLoading: mutation.isPending,
+  };
 }
 
 export function useGetDeactivation({ onSuccess, onError }: DataCallbacks<DeactivationInfo> = {}) {

@@ -6,7 +6,10 @@ import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContai
 import { deviceStorage } from '@/common/storage/deviceStorage';
 import { TermsDIProvider } from '@/data/terms/TermsDIProvider';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
-import { lottoMissionsAnswer } from '@/testing/backend/fixtures/lotto/lottoFixtures';
+import {
+  lottoFirstVisitInitAnswer,
+  lottoMissionsAnswer,
+} from '@/testing/backend/fixtures/lotto/lottoFixtures';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
@@ -138,16 +141,7 @@ describe('the lottery', () => {
 
 describe('the landing', () => {
   it('greets a first visit with the gift, confirms, and then opens the main screen', async () => {
-    server.use(
-      http.get(v3('/lottery/init'), () =>
-        HttpResponse.json({
-          config: { maxCountPerSubmission: 10, maxCountPerDraw: 100 },
-          previousDrawResults: [],
-          isFirstVisit: true,
-          showLossNotification: false,
-        }),
-      ),
-    );
+    server.use(http.get(v3('/lottery/init'), () => HttpResponse.json(lottoFirstVisitInitAnswer)));
     render(<LottoModule />);
     expect(await screen.findByText('1,000만원\n로또 응모권 1장을\n선물 받았어요')).toBeTruthy();
     expect(deviceStorage.getString('LOTTO_MAX_COUNT_PER_DRAW')).toBe('100');

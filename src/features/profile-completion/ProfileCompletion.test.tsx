@@ -22,7 +22,10 @@ import { ProfileCompletionScreenContent } from './main/ProfileCompletionScreen';
 
 const server = useDemoBackend();
 const requests = recordRequests(server);
-afterEach(() => deviceStorage.clearAll());
+afterEach(() => {
+  jest.restoreAllMocks();
+  deviceStorage.clearAll();
+});
 
 const answersSent = async () =>
   (await requests.all()).filter(
@@ -112,6 +115,52 @@ describe('wizard', () => {
     expect(await answersSent()).toHaveLength(0);
     expect(await readAccumulatedAnswersFromStorage('home')).toEqual([]);
   });
+
+  // Each press is its own tap: past the primary button's press throttle.
+  const pressLater = (label: string) => {
+    const realNow = Date.now.bind(Date);
+    const skipped = Date.now() - realNow() + 1000;
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + skipped);
+    fireEvent.press(screen.getByText(label));
+  };
+  const toLastStep = async () => {
+    fireEvent.press(await screen.findByText('가끔 마셔요'));
+    fireEvent.press(screen.getByText('다음'));
+    await screen.findByText('주말에는 주로 무엇을 하나요?');
+    fireEvent.press(screen.getByText('건너뛰기'));
+    await screen.findByText('나를 한 줄로 소개해 주세요');
+    fireEvent.changeText(screen.getByDisplayValue(''), '등산 좋아하는 개발자');
+  };
+
+  it('a store that throws as the save starts leaves the close answering', async () => {
+    renderWizard();
+    await toLastStep();
+    const set = jest.spyOn(deviceStorage, 'set').mockImplementationOnce(() => {
+      throw new Error('storage full');
+    });
+    pressLater('저장');
+    await waitFor(() => expect(set).toHaveBeenCalled());
+    fireEvent.press(screen.getByLabelText('뒤로 가기'));
+    expect(await screen.findByText('저장하지 않고 나가기')).toBeTruthy();
+    expect(await answersSent()).toHaveLength(0);
+  });
+
+  it('answers saved once are not sent again when the store cannot clear them', async () => {
+    renderWizard();
+    await toLastStep();
+    jest.spyOn(deviceStorage, 'remove').mockImplementation(() => {
+      throw new Error('storage locked');
+    });
+    pressLater('저장');
+    await waitFor(async () => expect(await answersSent()).toHaveLength(1));
+    expect(await screen.findByText(/운영자 검토가 필요한 항목은/)).toBeTruthy();
+    // the saved step offers no second "저장" until the screen has closed
+    expect(screen.queryByText('저장')).not.toBeOnTheScreen();
+    await waitFor(() => expect(host.callsTo('AppControlModule', 'closeCurrentComponent')).toHaveLength(1), {
+      timeout: 12_000,
+    });
+    expect(await answersSent()).toHaveLength(1);
+  }, 20_000);
 
   it('keeps the stored answers after a failed submission', async () => {
     server.use(

@@ -130,6 +130,22 @@ describe('evaluation screen', () => {
     await act(async () => host.emitTolvanEvent('S', { score_status: 0, progress: 'lots' }));
     expect(screen.getByText('진행중 55%', { exact: false })).toBeTruthy();
   });
+
+  it.each([
+    ['without its progress is ignored', { score_status: 0 }, 1],
+    ['without its status is ignored', { progress: 40 }, 1],
+    ['with both fields reloads the result', { score_status: 0, progress: 40 }, 2],
+  ])('a signal outside a running evaluation %s', async (_name, signal, loads) => {
+    renderScreen();
+    expect(await screen.findByText('73점')).toBeTruthy();
+    const evaluationLoads = async () =>
+      (await requests.all()).filter((request) => request.path === '/users/profiles/evaluations').length;
+    await waitFor(async () => expect(await evaluationLoads()).toBeGreaterThan(0));
+    const before = await evaluationLoads();
+    await act(async () => host.emitTolvanEvent('S', signal));
+    await act(async () => host.emitTolvanEvent('S', { score_status: 0, progress: 40 }));
+    await waitFor(async () => expect(await evaluationLoads()).toBe(before + loads));
+  });
 });
 
 describe('home card', () => {
@@ -142,6 +158,23 @@ describe('home card', () => {
     renderSlot(ProfileEvaluationHomeSlot.AFTER_TODAY_RECOMMENDATION);
     fireEvent.press(await screen.findByText('결과 보기'));
     expect(host.argsOf('NavigationModule', 'navigateTo')).toEqual([['yulta.dev://profile-evaluate']]);
+  });
+
+  it('logs its impression with an empty copy key as with any other', async () => {
+    server.use(
+      http.get(v3('/profile-evaluations/ui/home'), () =>
+        HttpResponse.json({ card: { ...profileEvaluationHomeCardAnswer.card, copyKey: '' } }),
+      ),
+    );
+    renderSlot(ProfileEvaluationHomeSlot.AFTER_TODAY_RECOMMENDATION);
+    expect(await screen.findByText('결과 보기')).toBeTruthy();
+    const impressions = host
+      .argsOf('LoggerModule', 'sendLog')
+      .map(([event]) => event as { category: string; objectSection?: string; extra?: string })
+      .filter((event) => event.category === 'impression' && event.objectSection === 'profile_evaluation');
+    expect(impressions).toEqual([
+      expect.objectContaining({ extra: '{"state":"done","copy_key":"","position":"after_recommend"}' }),
+    ]);
   });
 
   it('stays empty in the other slot and for a hidden card', async () => {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { DeviceEventEmitter } from 'react-native';
 import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -67,6 +68,19 @@ describe('landing and remaining info', () => {
     await waitFor(() => expect(host.callsTo('AppControlModule', 'closeCurrentComponent')).toHaveLength(1), {
       timeout: 4000,
     });
+  });
+
+  it('a landing closed by the member before its error toast ends is not left a second time', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    answerStep('END');
+    render(<UserDeleteModule />);
+    expect(await screen.findByText('화면 이동에 실패했어요')).toBeTruthy();
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(host.callsTo('AppControlModule', 'closeCurrentComponent')).toHaveLength(1);
+    // The host takes the closed screen away.
+    screen.unmount();
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(host.callsTo('AppControlModule', 'closeCurrentComponent')).toHaveLength(1);
   });
 
   it('presses of a server button within 2 s count once; later ones count again', () => {

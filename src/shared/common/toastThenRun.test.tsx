@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ToastProvider, useToast } from '@/design-system/components/Toast/ToastProvider';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 
-import { toastThenRun } from './toastThenRun';
+import { toastThenRun, useToastThenRun } from './toastThenRun';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -42,5 +42,31 @@ describe('toastThenRun', () => {
     expect(then).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(3000));
     expect(then).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useToastThenRun', () => {
+  function Leaving({ then }: { then: () => void }) {
+    const toastThen = useToastThenRun();
+    return (
+      <Pressable onPress={() => void toastThen('삭제를 진행할 수 없어요.', then)}>
+        <YultaText>leave</YultaText>
+      </Pressable>
+    );
+  }
+
+  it.each([
+    ['runs the follow-up once the toast is over', false, 1],
+    ['drops it when its screen went away first', true, 0],
+  ])('%s', (_name, unmount, runs) => {
+    const then = jest.fn();
+    const shown = (mounted: boolean) => (
+      <ToastProvider>{mounted ? <Leaving then={then} /> : null}</ToastProvider>
+    );
+    render(shown(true));
+    fireEvent.press(screen.getByText('leave'));
+    if (unmount) screen.rerender(shown(false));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(then).toHaveBeenCalledTimes(runs);
   });
 });

@@ -1,4 +1,7 @@
+import { useCallback, useEffect, useRef } from 'react';
+
 import type { ShowToast } from '@/design-system/components/Toast/ToastProvider';
+import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import {
   TOAST_FADE_IN_MS,
   TOAST_FADE_OUT_MS,
@@ -14,16 +17,58 @@ export function toastLifetimeMs(message: string): number {
 
 /**
  * Shows the toast and runs `then` once when it hides. A toast that another replaces never
- * reports its hiding, so the end also comes when its own lifetime is over.
+ * reports its hiding, so the end also comes when its own lifetime is over. The returned
+ * function drops `then` if it has not run yet.
  */
-export function toastThenRun(toast: ShowToast, message: string, then: () => void): void {
+export function toastThenRun(toast: ShowToast, message: string, then: () => void): () => void {
   let done = false;
-  const finish = () => {
-    if (done) return;
+  const cancel = () => {
     done = true;
     clearTimeout(deadline);
+  };
+  const finish = () => {
+    if (done) return;
+    cancel();
     then();
   };
   const deadline = setTimeout(finish, toastLifetimeMs(message));
   toast(message, { onHide: finish });
+  return cancel;
+}
+
+/**
+ * `toastThenRun` bound to the screen: a follow-up still waiting when the screen goes away is
+ * dropped, so it never acts on the screen that is shown by then. The promise tells whether the
+ * toast ran its course (true, after the follow-up) or was dropped with its screen (false).
+ */
+export function useToastThenRun(toast?: ShowToast) {
+  const appToast = useToast();
+  const show = toast ?? appToast;
+  const waiting = useRef(new Set<() => void>());
+  useEffect(() => {
+    const pending = waiting.current;
+    return () => {
+      pending.forEach((drop) => drop());
+      pending.clear();
+    };
+  }, []);
+  return useCallback(
+    (message: string, then?: () => void): Promise<boolean> =>
+      new Promise<boolean>((resolve) => {
+        const drop = () => {
+          cancel();
+          resolve(false);
+        };
+        const cancel = toastThenRun(show, message, () => {
+          waiting.current.delete(drop);
+          try {
+            then?.();
+          } finally {
+            resolve(true);
+          }
+        });
+        waiting.current.add(drop);
+      }),
+    [show],
+  );
 }

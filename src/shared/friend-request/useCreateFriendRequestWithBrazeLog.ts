@@ -44,7 +44,15 @@ export function useCreateFriendRequestWithBrazeLog(callbacks: CreateFriendReques
       else onError?.(error);
     },
   });
-  const { mutate } = mutation;
-  const executeRequest = useCallback((variables: FriendRequestVariables) => mutate(variables), [mutate]);
+  const { mutateAsync } = mutation;
+  // Hands back the request, settled either way: its outcome comes through the callbacks.
+  const executeRequest = useCallback(
+    (variables: FriendRequestVariables): Promise<void> =>
+      mutateAsync(variables).then(
+        () => undefined,
+        () => undefined,
+      ),
+    [mutateAsync],
+  );
   return { executeRequest, isLoading: mutation.isPending };
 }

@@ -10,6 +10,7 @@ import { ChargeAction } from '@/data/charge/chargeConstants';
 import { useGetRequiredJelly } from '@/data/charge/useGetRequiredJelly';
 import type { ProfileContentId } from '@/data/friend-request/friendRequestTypes';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
+import { useSingleFlight } from '@/shared/common/useSingleFlight';
 import { chargeToButtonCost } from '@/shared/jelly/chargeToButtonCost';
 import { logJellyConsumeClick } from '@/shared/jelly/jellyConsumeLog';
 import { convertRefundInfoToScreenProps, JELLY_REFUND_ROUTE } from '@/shared/jelly/jellyRefund';
@@ -42,16 +43,14 @@ export function useFriendRequest(options: FriendRequestOptions) {
   optionsRef.current = options;
   const toast = useToast();
   const navigation = useNavigation<NavigationLike>();
-  const { showRequiredJellyPopup } = useRequiredJellyPopup();
-  const { mutateAsync: getRequiredJelly } = useGetRequiredJelly();
-  const checkingRef = useRef(false);
-  const [isChecking, setIsChecking] = useState(false);
   // Covers the whole paid action: a press while the price, the popup or the request runs is ignored.
-  const busyRef = useRef(false);
+  const flight = useSingleFlight();
+  const { showRequiredJellyPopup } = useRequiredJellyPopup({ flight });
+  const { mutateAsync: getRequiredJelly } = useGetRequiredJelly();
+  const [isChecking, setIsChecking] = useState(false);
 
   const { executeRequest, isLoading: isRequesting } = useCreateFriendRequestWithBrazeLog({
     onSuccess: () => {
-      busyRef.current = false;
       logger.info('[useFriendRequest] 친구 요청 성공');
       if (optionsRef.current.showsSuccessToast ?? true) toast(FRIEND_REQUEST_SUCCESS_MESSAGE);
       optionsRef.current.onSuccess?.();
@@ -61,27 +60,24 @@ export function useFriendRequest(options: FriendRequestOptions) {
   });
 
   function failRequest(error: unknown) {
-    busyRef.current = false;
     logger.error('[useFriendRequest] 친구 요청 실패', error);
     optionsRef.current.onError?.(error);
   }
 
   const jellyShortage = useCallback(() => {
-    busyRef.current = false;
     optionsRef.current.onInsufficientJelly?.();
     toast(JELLY_SHORTAGE_MESSAGE, {
       onHide: () => NavigationModule.navigateTo(createNavigationUri(HostRoute.STORE)),
     });
   }, [toast]);
 
+  const { run } = flight;
   const requestFriend = useCallback(
     async (
       recommendationId?: number,
       directMessage?: string,
       profileContent?: ProfileContentId,
     ): Promise<void> => {
-      if (busyRef.current) return;
-      busyRef.current = true;
       logger.info('[useFriendRequest] 젤리 필요량 조회 시작', { roomType, source, type, recommendationId });
       const logExtras = {
         origin_type: 'chats',
@@ -100,9 +96,6 @@ export function useFriendRequest(options: FriendRequestOptions) {
           profileContent,
           meetupId,
         });
-      const release = () => {
-        busyRef.current = false;
-      };
 
       if (!optionsRef.current.skipConfirmationPopup) {
         await showRequiredJellyPopup(
@@ -110,21 +103,18 @@ export function useFriendRequest(options: FriendRequestOptions) {
           {
             onJellyNotRequired: () => {
               logger.info('[useFriendRequest] 젤리 불필요 - 바로 친구 요청 실행');
-              send();
+              return send();
             },
             onPositiveButtonClick: () => {
               logger.info('[useFriendRequest] 젤리 사용 확인 - 친구 요청 실행');
-              send();
+              return send();
             },
             onJellyNotEnough: jellyShortage,
-            onNegativeButtonClick: release,
-            onDismissed: release,
             onSubButtonPress: (policy) => {
               logger.info('[useFriendRequest] 환불 정책 버튼 클릭');
               navigation.navigate(JELLY_REFUND_ROUTE, convertRefundInfoToScreenProps(policy));
             },
             onError: (error) => {
-              release();
               logger.error('[useFriendRequest] 젤리 요청 실패', error);
               optionsRef.current.onError?.(error);
             },
@@ -133,23 +123,25 @@ export function useFriendRequest(options: FriendRequestOptions) {
         return;
       }
 
-      if (checkingRef.current) return;
-      checkingRef.current = true;
-      setIsChecking(true);
-      try {
-        const charge = await getRequiredJelly({ source, type, recommendationId });
-        const cost = chargeToButtonCost(charge, type);
-        if (cost.type !== 'free') logJellyConsumeClick(logExtras, 'yes', charge.charge.requiredJelly);
-        if (cost.type === 'jelly' && charge.inventory.jelly < cost.value) jellyShortage();
-        else send();
-      } catch (error) {
-        release();
-        logger.error('[useFriendRequest] 젤리 조회 실패', error);
-        optionsRef.current.onError?.(error);
-      } finally {
-        checkingRef.current = false;
-        setIsChecking(false);
-      }
+      await run(async () => {
+        setIsChecking(true);
+        let cost: ReturnType<typeof chargeToButtonCost>;
+        let held: number;
+        try {
+          const charge = await getRequiredJelly({ source, type, recommendationId });
+          cost = chargeToButtonCost(charge, type);
+          held = charge.inventory.jelly;
+          if (cost.type !== 'free') logJellyConsumeClick(logExtras, 'yes', charge.charge.requiredJelly);
+        } catch (error) {
+          logger.error('[useFriendRequest] 젤리 조회 실패', error);
+          optionsRef.current.onError?.(error);
+          return;
+        } finally {
+          setIsChecking(false);
+        }
+        if (cost.type === 'jelly' && held < cost.value) jellyShortage();
+        else await send();
+      });
     },
     [
       roomType,
@@ -163,6 +155,7 @@ export function useFriendRequest(options: FriendRequestOptions) {
       jellyShortage,
       navigation,
       getRequiredJelly,
+      run,
     ],
   );
 

@@ -229,4 +229,31 @@ describe('one paid action at a time', () => {
     await waitFor(() => expect(present).toHaveBeenCalledTimes(2));
     expect(asked).toHaveLength(2);
   });
+
+  it.each([
+    ['succeeds', true],
+    ['fails', false],
+  ])('the paid request handed back by "네" keeps the action until it %s', async (_name, succeeds) => {
+    const asked = answerCharge(chargeDto(30, 50));
+    let end: () => void = () => undefined;
+    const onPositiveButtonClick = jest.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          end = () => (succeeds ? resolve() : reject(new Error('500')));
+        }),
+    );
+    renderFlight({ onPositiveButtonClick });
+    fireEvent.press(screen.getByText('열기'));
+    fireEvent.press(await screen.findByText('네'));
+    fireEvent.press(screen.getByText('열기'));
+    await act(async () => undefined);
+    expect(asked).toHaveLength(1);
+    expect(screen.queryByText('네')).not.toBeOnTheScreen();
+
+    await act(async () => end());
+    fireEvent.press(screen.getByText('열기'));
+    expect(await screen.findByText('네')).toBeTruthy();
+    expect(asked).toHaveLength(2);
+    expect(onPositiveButtonClick).toHaveBeenCalledTimes(1);
+  });
 });

@@ -7,6 +7,8 @@ import { getAvailableTicketCount } from '@/data/charge/getAvailableTicketCount';
 import { useGetRequiredJelly } from '@/data/charge/useGetRequiredJelly';
 import type { PopupUiState } from '@/design-system/components/Popup/PopupProvider';
 import { usePopup } from '@/design-system/components/Popup/PopupProvider';
+import type { ReleaseFlight, SingleFlight } from '@/shared/common/useSingleFlight';
+import { useSingleFlight } from '@/shared/common/useSingleFlight';
 
 import type { JellyLogExtras } from './jellyConsumeLog';
 import { logJellyConsumeClick, logJellyConsumePageView } from './jellyConsumeLog';
@@ -21,10 +23,13 @@ export type RequiredJellyPopupParams = {
   logExtras?: JellyLogExtras;
 };
 
+/** What an answer runs; the paid request it returns keeps the action in flight until it settles. */
+export type PaidActionHandler = () => void | PromiseLike<unknown>;
+
 export type RequiredJellyPopupHandlers = {
-  onJellyNotRequired?: () => void;
-  onPositiveButtonClick?: () => void;
-  onJellyNotEnough?: () => void;
+  onJellyNotRequired?: PaidActionHandler;
+  onPositiveButtonClick?: PaidActionHandler;
+  onJellyNotEnough?: PaidActionHandler;
   onNegativeButtonClick?: () => void;
   onSubButtonPress?: (refundPolicy: RefundPolicy) => void;
   onShow?: () => void;
@@ -78,22 +83,43 @@ export function buildRequiredJellyPopupState(
 }
 
 /**
- * One paid action, from the press until its popup is answered or goes away. "presented" is the
- * popup handed to `present` but not yet shown: a presenter may drop it (its request is no longer
- * current), so a press then starts over instead of waiting for a popup that never comes.
+ * One paid action, from the press until its popup is answered or goes away and the paid request
+ * handed back by the answer has settled. "presented" is the popup handed to `present` but not yet
+ * shown: a presenter may drop it (its request is no longer current), so a press then starts over
+ * instead of waiting for a popup that never comes.
  */
-type Flight = { stage: 'asking' | 'presented' | 'shown'; answered: boolean; refunding: boolean };
+type Flight = {
+  stage: 'asking' | 'presented' | 'shown';
+  answered: boolean;
+  refunding: boolean;
+  release: ReleaseFlight;
+};
 
-/** Each answer ends the flight before the caller's handler runs; the refund link keeps it. */
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as PromiseLike<unknown> | null)?.then === 'function';
+
+/** Runs the feature's handler; a request it hands back keeps the flight until it settles. */
+function thenSettle(handler: (() => unknown) | undefined, settle: () => void): void {
+  let outcome: unknown;
+  try {
+    outcome = handler?.();
+  } catch (error) {
+    settle();
+    throw error;
+  }
+  if (isThenable(outcome)) outcome.then(settle, settle);
+  else settle();
+}
+
+/** Each answer ends the flight once the caller's handler, and the request it hands back, is done. */
 function answeredBy(
   handlers: RequiredJellyPopupHandlers,
   flight: Flight,
   settle: () => void,
 ): RequiredJellyPopupHandlers {
-  const after = (handler?: () => void) => () => {
+  const after = (handler?: () => unknown) => () => {
     flight.answered = true;
-    settle();
-    handler?.();
+    thenSettle(handler, settle);
   };
   return {
     ...handlers,
@@ -107,13 +133,16 @@ function answeredBy(
   };
 }
 
-export function useRequiredJellyPopup(options: { present?: PresentPopup } = {}) {
+export function useRequiredJellyPopup(options: { present?: PresentPopup; flight?: SingleFlight } = {}) {
   const showAppPopup = usePopup();
   const present = options.present ?? showAppPopup;
   const { mutateAsync: getRequiredJelly } = useGetRequiredJelly();
   const lastPopupRef = useRef<{ uiState: PopupUiState; flight: Flight } | null>(null);
   const returningFromRefundRef = useRef(false);
-  // A paid action is single-flight: a press while one is under way does nothing.
+  // A paid action is single-flight: a press while one is under way does nothing. A screen whose
+  // other actions must wait for it too hands in its own flight.
+  const ownFlight = useSingleFlight();
+  const { hold } = options.flight ?? ownFlight;
   const flightRef = useRef<Flight | null>(null);
 
   // Back from the refund screen: the same popup again, without asking the price anew.
@@ -131,11 +160,14 @@ export function useRequiredJellyPopup(options: { present?: PresentPopup } = {}) 
   const showRequiredJellyPopup = useCallback(
     async (params: RequiredJellyPopupParams, given: RequiredJellyPopupHandlers = {}): Promise<void> => {
       const current = flightRef.current;
-      if (current && current.stage !== 'presented') return;
-      const flight: Flight = { stage: 'asking', answered: false, refunding: false };
+      if (current?.stage === 'presented') current.release();
+      const release = hold();
+      if (!release) return;
+      const flight: Flight = { stage: 'asking', answered: false, refunding: false, release };
       flightRef.current = flight;
       const settle = () => {
         if (flightRef.current === flight) flightRef.current = null;
+        release();
       };
       const handlers = answeredBy(given, flight, settle);
       try {
@@ -146,8 +178,7 @@ export function useRequiredJellyPopup(options: { present?: PresentPopup } = {}) 
           channelId: params.channelId,
         });
         if (handlers.onJellyNotRequired && charge.charge.requiredJelly === 0) {
-          settle();
-          given.onJellyNotRequired?.();
+          thenSettle(given.onJellyNotRequired, settle);
           return;
         }
         const built = buildRequiredJellyPopupState(charge, params, handlers, () => {
@@ -171,7 +202,7 @@ export function useRequiredJellyPopup(options: { present?: PresentPopup } = {}) 
         handlers.onError?.(error);
       }
     },
-    [getRequiredJelly, present],
+    [getRequiredJelly, hold, present],
   );
 
   return { showRequiredJellyPopup };

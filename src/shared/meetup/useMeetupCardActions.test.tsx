@@ -50,7 +50,7 @@ describe('raise', () => {
   it('sends a plain raise with no body, writes the new card and shows the toast', async () => {
     const { hook, showToast } = setup();
     const onRaised = jest.fn();
-    act(() => hook.result.current.raise(4101, onRaised));
+    act(() => void hook.result.current.raise(4101, onRaised));
     await waitFor(() => expect(onRaised).toHaveBeenCalled());
     const [sent] = await requests.all();
     expect(sent).toMatchObject({ method: 'POST', path: '/meetups/neutral/4101/raise', body: undefined });
@@ -70,7 +70,7 @@ describe('raise', () => {
       data: { ...afterRaiseDto(4101, null, false).data, raise_reaction: answered },
     });
     const onRaised = jest.fn();
-    act(() => hook.result.current.raise(4101, onRaised, { reaction: 'heart', isToastShown: false }));
+    act(() => void hook.result.current.raise(4101, onRaised, { reaction: 'heart', isToastShown: false }));
     await waitFor(() => expect(onRaised).toHaveBeenCalled());
     expect((await requests.all())[0].body).toEqual({ reaction: 'heart' });
     expect(cachedCard(4101).raisedReaction).toBe(shown);
@@ -82,7 +82,7 @@ describe('raise', () => {
     answerRaiseWith({ type: 'neutral-template', data: { id: 4101 } });
     const before = currentQueryClient().getQueryData(listKey);
     const onRaised = jest.fn();
-    act(() => hook.result.current.raise(4101, onRaised));
+    act(() => void hook.result.current.raise(4101, onRaised));
     await waitFor(() => expect(onRaised).toHaveBeenCalledWith(null));
     expect(currentQueryClient().getQueryData(listKey)).toBe(before);
     expect(showToast).toHaveBeenCalledWith(RAISE_SUCCESS_MESSAGE);
@@ -105,12 +105,12 @@ describe('raise', () => {
     const { hook } = setup();
     const onFailed = jest.fn();
     const onRaised = jest.fn();
-    act(() => hook.result.current.raise(4101, onRaised, { onFailed }));
+    act(() => void hook.result.current.raise(4101, onRaised, { onFailed }));
     await waitFor(() => expect(onFailed).toHaveBeenCalled());
     fail = false;
-    act(() => hook.result.current.raise(4101, onRaised));
+    act(() => void hook.result.current.raise(4101, onRaised));
     await waitFor(() => expect(onRaised).toHaveBeenCalledTimes(1));
-    act(() => hook.result.current.raise(4101, onRaised, { reaction: 'thumb' }));
+    act(() => void hook.result.current.raise(4101, onRaised, { reaction: 'thumb' }));
     await waitFor(() => expect(onRaised).toHaveBeenCalledTimes(2));
     expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
     expect(keys[1]).toBe(keys[0]);
@@ -122,7 +122,7 @@ describe('openProfile and the message meta', () => {
   it('opens the author on the cached card and calls back only on success', async () => {
     const { hook } = setup();
     const onOpened = jest.fn();
-    act(() => hook.result.current.openProfile(4102, onOpened));
+    act(() => void hook.result.current.openProfile(4102, onOpened));
     await waitFor(() => expect(onOpened).toHaveBeenCalled());
     expect(cachedCard(4102).user.isProfileOpen).toBe(true);
 
@@ -135,7 +135,7 @@ describe('openProfile and the message meta', () => {
       ),
     );
     const notOpened = jest.fn();
-    act(() => hook.result.current.openProfile(4101, notOpened));
+    act(() => void hook.result.current.openProfile(4101, notOpened));
     await waitFor(() => expect(hook.result.current.isChargePending).toBe(false));
     expect(notOpened).not.toHaveBeenCalled();
   });

@@ -24,12 +24,13 @@ export type RaiseOptions = {
 };
 
 export type MeetupCardActions = {
+  /** Each resolves once its request has been acted on, whatever the outcome. */
   raise: (
     meetupId: number,
     onRaised?: (card: MeetupContentsPagingItem | null) => void,
     options?: RaiseOptions,
-  ) => void;
-  openProfile: (meetupId: number, onOpened: () => void) => void;
+  ) => Promise<void>;
+  openProfile: (meetupId: number, onOpened: () => void) => Promise<void>;
   fetchSendMessageMeta: (meetupId: number) => Promise<MeetupSendMessageMeta>;
   isChargePending: boolean;
   isRaisePending: boolean;
@@ -67,7 +68,7 @@ export function useMeetupCardActions({
     (meetupId, onRaised, options = {}) => {
       const { isToastShown = true, reaction, onFailed } = options;
       const idempotencyKey = idempotencyKeyFor(meetupId, reaction ?? null);
-      void (async () => {
+      return (async () => {
         try {
           const answer = await sendRaise({ meetupId, reaction, idempotencyKey });
           raiseKeys.current.delete(meetupId);
@@ -89,15 +90,14 @@ export function useMeetupCardActions({
   );
 
   const openProfile = useCallback<MeetupCardActions['openProfile']>(
-    (meetupId, onOpened) => {
+    (meetupId, onOpened) =>
       sendProfileOpen(meetupId).then(
         () => {
           cache.openCardProfile(meetupId);
           onOpened();
         },
         () => undefined,
-      );
-    },
+      ),
     [cache, sendProfileOpen],
   );
 

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { resetBillingConnection } from '@/bridge/billing/billingClient';
 import { JellyStoreDIProvider } from '@/data/jelly-store/JellyStoreDIProvider';
 import { OrderDIProvider, PurchaseDIProvider } from '@/data/purchase/PurchaseDIProvider';
+import { useSingleFlight } from '@/shared/common/useSingleFlight';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2 } from '@/testing/backend/urls';
 import { renderHookWithRoot } from '@/testing/render/renderWithRoot';
@@ -35,11 +36,10 @@ function renderFlow() {
     guide: jest.fn(),
     refetchAll: jest.fn(async () => undefined),
   };
-  const purchasingRef = { current: false };
   const { result } = renderHookWithRoot(
     () =>
       useRunPurchaseFlow({
-        purchasingRef,
+        flight: useSingleFlight(),
         platform: 'ANDROID',
         onUpdateIsPurchasing: () => undefined,
         onShowPurchaseGuidePopup: calls.guide,

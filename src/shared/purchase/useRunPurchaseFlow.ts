@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { MutableRefObject } from 'react';
 
 import type { BillingPurchase } from '@/bridge/billing/billingClient';
 import { useDeleteJellyBullet } from '@/data/jelly-store/jellyStoreAccessors';
 import type { OrderPresentation } from '@/data/purchase/orderMappers';
 import { useOrderRepository, usePurchaseRepository } from '@/data/purchase/PurchaseDIProvider';
+import type { SingleFlight } from '@/shared/common/useSingleFlight';
 
 import type { PurchaseCompletePresentation, PurchaseGuidePopup, StoreProduct } from './purchaseTypes';
 import {
@@ -16,7 +16,8 @@ import {
 } from './purchaseTypes';
 
 export type PurchaseFlowOptions = {
-  purchasingRef: MutableRefObject<boolean>;
+  /** The store's one purchase or claim at a time; a held order is granted only outside it. */
+  flight: Pick<SingleFlight, 'run' | 'isHeld'>;
   platform: 'ANDROID';
   onUpdateIsPurchasing: (flag: boolean) => void;
   onShowPurchaseGuidePopup: (popup: PurchaseGuidePopup) => void;
@@ -114,26 +115,26 @@ export function useRunPurchaseFlow(options: PurchaseFlowOptions) {
   const runPurchaseFlow = useCallback(
     async (storeProduct: StoreProduct | null, _productIds: readonly string[], couponId?: number | null) => {
       const flow = latest.current;
-      if (flow.purchasingRef.current) return;
+      if (flow.flight.isHeld()) return;
       if (!storeProduct) {
         // The catalogue did not list it: nothing can be bought.
         flow.onShowPurchaseGuidePopup(PRODUCT_UNAVAILABLE_POPUP);
         return;
       }
-      flow.purchasingRef.current = true;
-      flow.onUpdateIsPurchasing(true);
-      try {
-        const outcome = await purchases.purchase(storeProduct.productId);
-        if (outcome.kind === 'purchased') {
-          couponOfOrder.set(outcome.purchase.id, couponId ?? null);
-          await settleAll([outcome.purchase]);
-        } else if (outcome.kind === 'pending') flow.onShowOrderRetry();
-        else if (outcome.kind === 'failed') flow.onShowPurchaseGuidePopup(PURCHASE_FAILED_POPUP);
-        // Cancelled: nothing to say. Timed out: a late report arrives as a held purchase.
-      } finally {
-        flow.purchasingRef.current = false;
-        flow.onUpdateIsPurchasing(false);
-      }
+      await flow.flight.run(async () => {
+        flow.onUpdateIsPurchasing(true);
+        try {
+          const outcome = await purchases.purchase(storeProduct.productId);
+          if (outcome.kind === 'purchased') {
+            couponOfOrder.set(outcome.purchase.id, couponId ?? null);
+            await settleAll([outcome.purchase]);
+          } else if (outcome.kind === 'pending') flow.onShowOrderRetry();
+          else if (outcome.kind === 'failed') flow.onShowPurchaseGuidePopup(PURCHASE_FAILED_POPUP);
+          // Cancelled: nothing to say. Timed out: a late report arrives as a held purchase.
+        } finally {
+          flow.onUpdateIsPurchasing(false);
+        }
+      });
     },
     [purchases, settleAll],
   );
@@ -141,18 +142,17 @@ export function useRunPurchaseFlow(options: PurchaseFlowOptions) {
   const restorePendingTransactions = useCallback(
     async (productIds: readonly string[]) => {
       const flow = latest.current;
-      if (flow.purchasingRef.current) return;
-      flow.purchasingRef.current = true;
-      flow.onUpdateIsPurchasing(true);
-      try {
-        const held = await orders.getPendingOrders(productIds);
-        await settleAll(held);
-      } catch {
-        // The platform could not be asked now; the order stays held for the next try.
-      } finally {
-        flow.purchasingRef.current = false;
-        flow.onUpdateIsPurchasing(false);
-      }
+      await flow.flight.run(async () => {
+        flow.onUpdateIsPurchasing(true);
+        try {
+          const held = await orders.getPendingOrders(productIds);
+          await settleAll(held);
+        } catch {
+          // The platform could not be asked now; the order stays held for the next try.
+        } finally {
+          flow.onUpdateIsPurchasing(false);
+        }
+      });
     },
     [orders, settleAll],
   );
@@ -165,7 +165,7 @@ export function useRunPurchaseFlow(options: PurchaseFlowOptions) {
       orders.onPurchased((purchase) => {
         // After the flow that asked for it has taken it, if one did.
         setTimeout(() => {
-          if (latest.current.purchasingRef.current || taken.current.has(purchase.id)) return;
+          if (latest.current.flight.isHeld() || taken.current.has(purchase.id)) return;
           void settleAll([purchase]);
         }, 0);
       }),

@@ -1,7 +1,10 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 
 import YultaBoxLoading from './YultaBoxLoading';
+import YultaLoadingCover from './YultaLoadingCover';
 import YultaLoadingDots from './YultaLoadingDots';
 
 describe('YultaBoxLoading', () => {
@@ -28,5 +31,25 @@ describe('YultaBoxLoading', () => {
     const dots = screen.getByTestId('yulta-loading-dots');
     expect(dots.props).toMatchObject({ autoPlay: true, loop: true });
     expect(dots).toHaveStyle({ width: 64, height: 17 });
+  });
+});
+
+describe('YultaLoadingCover', () => {
+  it.each([false, true])('takes every press while loading, dim %s, and gives them back after', (withDim) => {
+    const onPress = jest.fn();
+    const cover = (loading: boolean) => (
+      <YultaLoadingCover loading={loading} withDim={withDim}>
+        <YultaButton label="당첨 보상 받기" onPress={onPress} throttleMs={0} />
+      </YultaLoadingCover>
+    );
+    render(cover(true));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    fireEvent.press(screen.getByText('당첨 보상 받기'));
+    expect(onPress).not.toHaveBeenCalled();
+
+    screen.rerender(cover(false));
+    expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByText('당첨 보상 받기'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -25,7 +25,7 @@ import { Gender, useUserGender } from '@/data/user-gender/userGender';
 import { useGetUserInfo } from '@/data/user-info/useGetUserInfo';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { isApiFailureWithCode } from '@/network/errors';
-import { toastThenRun } from '@/shared/common/toastThenRun';
+import { useToastThenRun } from '@/shared/common/toastThenRun';
 import { HOME_USER_INFO_STALE_TIME_MS } from '@/shared/home/homeConstants';
 import { useIsHomeSectionVisible } from '@/shared/home/homeContexts';
 import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
@@ -68,6 +68,7 @@ export function useAppealQuestionRecommendSectionPresenter(handles: {
 }) {
   const queryClient = useQueryClient();
   const toast = useToast();
+  const toastThen = useToastThenRun(toast);
   const { data: recommendations } = useGetAppealQuestionRecommendations();
   const { data: userInfo } = useGetUserInfo({ staleTime: HOME_USER_INFO_STALE_TIME_MS });
   const cachedGender = useUserGender();
@@ -77,7 +78,6 @@ export function useAppealQuestionRecommendSectionPresenter(handles: {
   const [reportTarget, setReportTarget] = useState<number | null>(null);
   const [messageTarget, setMessageTarget] = useState<AppealQuestionRecommendationCard | null>(null);
   const [sendingMessage, setSendingMessage] = useState(false);
-  const unlockBusy = useRef(false);
   const callbackKey = useRef(`appeal-question-${uuidv4()}`).current;
   const like = useLikeRecommendationWithBrazeLog();
   const unlock = useUnlockRecommendationProfile();
@@ -144,12 +144,7 @@ export function useAppealQuestionRecommendSectionPresenter(handles: {
         openProfile(card, target);
         return;
       }
-      if (unlockBusy.current) return;
-      unlockBusy.current = true;
-      const release = () => {
-        unlockBusy.current = false;
-      };
-      let answered = false;
+      // The popup's flight holds the press until the unlock has answered.
       void showRequiredJellyPopup(
         {
           source: ChargeSource.RECOMMENDATION,
@@ -163,35 +158,22 @@ export function useAppealQuestionRecommendSectionPresenter(handles: {
           },
         },
         {
-          onShow: release,
-          onError: release,
-          onJellyNotRequired: () => {
-            release();
-            openProfile(card, target);
-          },
-          onPositiveButtonClick: () => {
-            if (answered) return;
-            answered = true;
-            unlockBusy.current = true;
-            latest.current.unlock.mutate(card.recommendationId, {
-              onSuccess: () => {
+          onJellyNotRequired: () => openProfile(card, target),
+          onPositiveButtonClick: () =>
+            latest.current.unlock.mutateAsync(card.recommendationId).then(
+              () => {
                 edit((state) => withCardUser(state, card.recommendationId, { isProfileOpen: true }));
                 openProfile(card, target);
               },
-              onError: (error) => {
+              (error: unknown) => {
                 if (isApiFailureWithCode(error, 'JELLY_AMOUNT_INVALID')) openStore();
               },
-              onSettled: release,
-            });
-          },
-          onJellyNotEnough: () => toastThenRun(latest.current.toast, JELLY_NOT_ENOUGH_MESSAGE, openStore),
+            ),
+          onJellyNotEnough: () => toastThen(JELLY_NOT_ENOUGH_MESSAGE, openStore),
         },
-      ).finally(() => {
-        // skipped or failed before showing: nothing holds the flag any more
-        if (!answered) release();
-      });
+      );
     },
-    [edit, openProfile, openStore, showRequiredJellyPopup],
+    [edit, openProfile, openStore, showRequiredJellyPopup, toastThen],
   );
 
   const onPressProfile = useCallback(

@@ -33,8 +33,7 @@ export type OnboardingMainCommand =
   | { type: 'POST_BLOCK_FRIENDS'; contacts: ContactPhoneNumber[] }
   | { type: 'SAVE_AND_GET_ONBOARDING_PROGRESS' };
 export type OnboardingMainSideEffect =
-  | { type: 'ON_SHOW_TOAST'; message: string; onHide?: () => void }
-  | { type: 'ON_NAVIGATE_TO_NEXT_ONBOARDING_PAGE' };
+  { type: 'ON_SHOW_TOAST'; message: string } | { type: 'ON_NAVIGATE_TO_NEXT_ONBOARDING_PAGE' };
 
 export function reduceOnboardingMainState(
   state: OnboardingMainUiState,

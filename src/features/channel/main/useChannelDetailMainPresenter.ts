@@ -83,9 +83,6 @@ export function useChannelDetailMainPresenter(
     nextPageKey: '',
     paging: false,
     fetchingMore: false,
-    // Paid actions take no second press until their popup and request have ended.
-    requestingMore: false,
-    unlocking: false,
     sections: [] as ChannelSection[],
     termIds: [] as number[],
     religionMode: undefined as 'CONSENT' | 'PRIVATE' | undefined,
@@ -239,12 +236,8 @@ export function useChannelDetailMainPresenter(
         }
         return;
       }
-      case 'REQUEST_MORE_MATCHES': {
-        if (m.requestingMore) return;
-        m.requestingMore = true;
-        const release = () => {
-          m.requestingMore = false;
-        };
+      case 'REQUEST_MORE_MATCHES':
+        // The popup's flight is the screen's one paid action at a time, held until the request ends.
         await showRequiredJellyPopup(
           {
             source: ChargeSource.RECOMMENDATION,
@@ -253,21 +246,12 @@ export function useChannelDetailMainPresenter(
             logExtras: MORE_MATCHES_LOG,
           },
           {
-            onJellyNotRequired: () =>
-              void commandRef.current({ type: 'FETCH_MORE_MATCHES' }).finally(release),
-            onPositiveButtonClick: () =>
-              void commandRef.current({ type: 'FETCH_MORE_MATCHES' }).finally(release),
-            onJellyNotEnough: () => {
-              release();
-              toStoreAfterToast(JELLY_SHORT);
-            },
-            onNegativeButtonClick: release,
-            onDismissed: release,
-            onError: release,
+            onJellyNotRequired: () => commandRef.current({ type: 'FETCH_MORE_MATCHES' }),
+            onPositiveButtonClick: () => commandRef.current({ type: 'FETCH_MORE_MATCHES' }),
+            onJellyNotEnough: () => toStoreAfterToast(JELLY_SHORT),
           },
         );
         return;
-      }
       case 'FETCH_MORE_MATCHES': {
         if (m.fetchingMore) return;
         m.fetchingMore = true;
@@ -296,11 +280,6 @@ export function useChannelDetailMainPresenter(
           });
         const card = findCard(m.sections, recommendId);
         if (card?.isProfileOpen) return void open();
-        if (m.unlocking) return;
-        m.unlocking = true;
-        const release = () => {
-          m.unlocking = false;
-        };
         await showRequiredJellyPopup(
           {
             source: ChargeSource.RECOMMENDATION,
@@ -313,12 +292,9 @@ export function useChannelDetailMainPresenter(
             },
           },
           {
-            onJellyNotRequired: () => {
-              release();
-              void open();
-            },
-            onPositiveButtonClick: () => {
-              void unlockProfile(Number(recommendId))
+            onJellyNotRequired: () => void open(),
+            onPositiveButtonClick: () =>
+              unlockProfile(Number(recommendId))
                 .then(() => {
                   onUiEvent({ type: 'ON_UNLOCK_PROFILE', payload: { recommendId } });
                   return open();
@@ -326,16 +302,8 @@ export function useChannelDetailMainPresenter(
                 .catch((error: unknown) => {
                   if (isApiFailureWithCode(error, 'JELLY_AMOUNT_INVALID'))
                     toStoreAfterToast((error as Error).message);
-                })
-                .finally(release);
-            },
-            onJellyNotEnough: () => {
-              release();
-              toStoreAfterToast(JELLY_SHORT);
-            },
-            onNegativeButtonClick: release,
-            onDismissed: release,
-            onError: release,
+                }),
+            onJellyNotEnough: () => toStoreAfterToast(JELLY_SHORT),
           },
         );
         return;

@@ -5,8 +5,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
 import { useExecuteDraw } from '@/data/draw/drawAccessors';
 import { drawRepository } from '@/data/draw/drawRepository';
-import { useToast } from '@/design-system/components/Toast/ToastProvider';
-import { toastThenRun } from '@/shared/common/toastThenRun';
+import { useToastThenRun } from '@/shared/common/toastThenRun';
+import { useSingleFlight } from '@/shared/common/useSingleFlight';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
 import type { DrawParamList } from '../drawRoutes';
@@ -17,7 +17,9 @@ import { INITIAL_DRAW_MAIN_STATE, reduceDrawMainState, resultNavigation } from '
 export function useDrawMainPresenter() {
   const navigation = useNavigation<NativeStackNavigationProp<DrawParamList>>();
   const { goBack } = useBackHandler();
-  const toast = useToast();
+  const toastThen = useToastThenRun();
+  // A pick while the draw runs sends nothing more.
+  const { run: runFlight } = useSingleFlight();
   const uiEventRef = useRef<(event: DrawMainUiEvent) => void>(() => undefined);
   const sideEffectRef = useRef<(effect: DrawMainSideEffect) => void>(() => undefined);
 
@@ -40,9 +42,9 @@ export function useDrawMainPresenter() {
         }
         return;
       }
-      executeDraw();
+      void runFlight(executeDraw);
     },
-    [executeDraw],
+    [executeDraw, runFlight],
   );
 
   const handleSideEffect = useCallback(
@@ -55,7 +57,7 @@ export function useDrawMainPresenter() {
         case 'ON_NAVIGATE_TO_GUIDE':
           return navigation.push(DrawRoute.GUIDE);
         case 'ON_SHOW_TOAST_AND_CLOSE':
-          return toastThenRun(toast, effect.payload.message, goBack);
+          return void toastThen(effect.payload.message, goBack);
         case 'ON_NAVIGATE_TO_DRAW_WIN_REWARD':
           return navigation.replace(DrawRoute.WIN, { reward: effect.payload.reward });
         case 'ON_NAVIGATE_TO_DRAW_LOSE_REWARD':
@@ -64,7 +66,7 @@ export function useDrawMainPresenter() {
           return undefined;
       }
     },
-    [goBack, navigation, toast],
+    [goBack, navigation, toastThen],
   );
 
   const presenter = usePresenter<DrawMainState, DrawMainUiEvent, DrawMainCommand, DrawMainSideEffect>({

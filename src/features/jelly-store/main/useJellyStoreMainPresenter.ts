@@ -17,6 +17,7 @@ import {
 import type { JellyStoreProductEntity, JellyStoreSectionEntity } from '@/data/jelly-store/jellyStoreTypes';
 import { JELLY_STORE_DEVICE_TYPE } from '@/data/jelly-store/jellyStoreTypes';
 import { useGetYultapassStatus } from '@/data/yultapass/useGetYultapassStatus';
+import { useSingleFlight } from '@/shared/common/useSingleFlight';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 import type { StoreProduct } from '@/shared/purchase/purchaseTypes';
 import type { CatalogueError } from '@/shared/purchase/useGetProducts';
@@ -56,7 +57,8 @@ export function useJellyStoreMainPresenter(handlers: JellyStoreHandlers) {
 
   const [isDisplayEnabled, setDisplayEnabled] = useState(false);
   const [isProductsReady, setProductsReady] = useState(false);
-  const purchasingRef = useRef(false);
+  // One purchase, restore or free claim at a time.
+  const flight = useSingleFlight();
   const restoredRef = useRef(false);
   const lastStepFailedRef = useRef(false);
   const stepInputRef = useRef<{ sections: JellyStoreSectionEntity[]; coupons: PurchaseCoupon[] } | null>(
@@ -181,8 +183,9 @@ export function useJellyStoreMainPresenter(handlers: JellyStoreHandlers) {
   const runProductStepRef = useRef(runProductStep);
   runProductStepRef.current = runProductStep;
 
+  const { run } = flight;
   const { runPurchaseFlow, restorePendingTransactions } = useRunPurchaseFlow({
-    purchasingRef,
+    flight,
     platform: 'ANDROID',
     onUpdateIsPurchasing: (isPurchasing) =>
       emit({ type: 'ON_UPDATE_IS_PURCHASING', payload: { isPurchasing } }),
@@ -198,25 +201,23 @@ export function useJellyStoreMainPresenter(handlers: JellyStoreHandlers) {
   });
 
   const requestFreeProduct = useCallback(
-    async (product: JellyStoreProductEntity) => {
-      if (purchasingRef.current) return;
-      purchasingRef.current = true;
-      emit({ type: 'ON_UPDATE_IS_PURCHASING', payload: { isPurchasing: true } });
-      try {
-        const result = await postRequestProductAsync(product.productId);
-        void refetchAll();
-        handleSideEffect({
-          type: 'ON_SHOW_PURCHASE_COMPLETE_BOTTOM_SHEET',
-          payload: mapRequestProductResultToPresentation(result),
-        });
-      } catch {
-        handleSideEffect({ type: 'ON_SHOW_PURCHASE_GUIDE_POPUP', payload: FREE_FAILED_POPUP });
-      } finally {
-        purchasingRef.current = false;
-        emit({ type: 'ON_UPDATE_IS_PURCHASING', payload: { isPurchasing: false } });
-      }
-    },
-    [emit, postRequestProductAsync, refetchAll, handleSideEffect],
+    (product: JellyStoreProductEntity) =>
+      run(async () => {
+        emit({ type: 'ON_UPDATE_IS_PURCHASING', payload: { isPurchasing: true } });
+        try {
+          const result = await postRequestProductAsync(product.productId);
+          void refetchAll();
+          handleSideEffect({
+            type: 'ON_SHOW_PURCHASE_COMPLETE_BOTTOM_SHEET',
+            payload: mapRequestProductResultToPresentation(result),
+          });
+        } catch {
+          handleSideEffect({ type: 'ON_SHOW_PURCHASE_GUIDE_POPUP', payload: FREE_FAILED_POPUP });
+        } finally {
+          emit({ type: 'ON_UPDATE_IS_PURCHASING', payload: { isPurchasing: false } });
+        }
+      }).then(() => undefined),
+    [emit, postRequestProductAsync, refetchAll, handleSideEffect, run],
   );
 
   const subscribeCommand = useCallback(

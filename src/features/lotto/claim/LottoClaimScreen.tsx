@@ -8,7 +8,7 @@ import { usePageViewLog } from '@/bridge/analytics/usePageViewLog';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
 import FloatingLayout from '@/design-system/components/FloatingLayout/FloatingLayout';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
-import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
+import YultaLoadingCover from '@/design-system/components/Loading/YultaLoadingCover';
 import { SingleLineTextField } from '@/design-system/components/TextField/SingleLineTextField';
 import { ButtonSize, PrimaryButtonState } from '@/design-system/components/YultaButton/buttonTypes';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
@@ -73,48 +73,49 @@ export default function LottoClaimScreen() {
   return (
     <SafeAreaView style={styles.screen}>
       <Header2Depth uiState={{ onClickLeftIcon: goBack }} />
-      <FloatingLayout
-        floatingButtonProps={{
-          buttons: {
-            label: '당첨 보상 받기',
-            size: ButtonSize.Large,
-            state: state.buttonState,
-            onPress: submit,
-          },
-        }}
-      >
-        <View style={styles.form}>
-          <YultaText variant="Headline24Bold" style={styles.title}>
-            {'당첨을 축하드립니다 🎉\n아래 정보를 제출해주세요.'}
-          </YultaText>
-          <YultaText variant="Body14Medium" style={styles.notice}>
-            정보 제출 후, 당첨금 지급 절차를 개별 안내드립니다.개인정보는 당첨금 지급 용도로만 사용하며, 제출
-            후 변경은 불가능합니다.
-          </YultaText>
-          <SingleLineTextField
-            label="휴대폰 번호"
-            placeholder="휴대폰 번호 11자를 입력해주세요"
-            value={phone}
-            maxLength={11}
-            showCharacterCount={false}
-            onChangeText={(text) => {
-              if (acceptsPhoneText(text)) setPhone(text);
-            }}
-            errorMessage={phoneError || undefined}
-            state={phoneError ? 'error' : undefined}
-            accessibilityLabel="휴대폰 번호"
-            keyboardType="phone-pad"
-            textContentType="telephoneNumber"
-            autoComplete="tel"
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="done"
-            onSubmitEditing={() => Keyboard.dismiss()}
-          />
-        </View>
-        {state.claimPolicy ? <LottoClaimFooter claimPolicy={state.claimPolicy} /> : null}
-      </FloatingLayout>
-      {state.isLoading ? <YultaBoxLoading /> : null}
+      <YultaLoadingCover loading={state.isLoading}>
+        <FloatingLayout
+          floatingButtonProps={{
+            buttons: {
+              label: '당첨 보상 받기',
+              size: ButtonSize.Large,
+              state: state.buttonState,
+              onPress: submit,
+            },
+          }}
+        >
+          <View style={styles.form}>
+            <YultaText variant="Headline24Bold" style={styles.title}>
+              {'당첨을 축하드립니다 🎉\n아래 정보를 제출해주세요.'}
+            </YultaText>
+            <YultaText variant="Body14Medium" style={styles.notice}>
+              정보 제출 후, 당첨금 지급 절차를 개별 안내드립니다.개인정보는 당첨금 지급 용도로만 사용하며,
+              제출 후 변경은 불가능합니다.
+            </YultaText>
+            <SingleLineTextField
+              label="휴대폰 번호"
+              placeholder="휴대폰 번호 11자를 입력해주세요"
+              value={phone}
+              maxLength={11}
+              showCharacterCount={false}
+              onChangeText={(text) => {
+                if (acceptsPhoneText(text)) setPhone(text);
+              }}
+              errorMessage={phoneError || undefined}
+              state={phoneError ? 'error' : undefined}
+              accessibilityLabel="휴대폰 번호"
+              keyboardType="phone-pad"
+              textContentType="telephoneNumber"
+              autoComplete="tel"
+              autoCapitalize="none"
+              autoCorrect={false}
+              returnKeyType="done"
+              onSubmitEditing={() => Keyboard.dismiss()}
+            />
+          </View>
+          {state.claimPolicy ? <LottoClaimFooter claimPolicy={state.claimPolicy} /> : null}
+        </FloatingLayout>
+      </YultaLoadingCover>
       {state.shouldShowTermsSheet ? (
         <TermsBottomSheet
           title={'당첨금 지급 안내를 위해\n아래 내용에 동의해주세요.'}

@@ -4,7 +4,8 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useClaimLotto, useGetLottoClaimPolicy } from '@/data/lottery/lotteryAccessors';
 import { useCreateTermsAgreement, useGetTerms } from '@/data/terms/termsAccessors';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
-import { toastThenRun } from '@/shared/common/toastThenRun';
+import { useToastThenRun } from '@/shared/common/toastThenRun';
+import { useSingleFlight } from '@/shared/common/useSingleFlight';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
 import { LottoRoute } from '../lottoRoutes';
@@ -24,9 +25,11 @@ import {
 export function useLottoClaimPresenter() {
   const navigation = useNavigation();
   const toast = useToast();
+  const toastThen = useToastThenRun();
   const uiEventRef = useRef<(event: LottoClaimUiEvent) => void>(() => undefined);
   const effectRef = useRef<(effect: LottoClaimSideEffect) => void>(() => undefined);
-  const pendingClaimRef = useRef<{ drawNumber: number; mobileNumber: string } | null>(null);
+  // From the agreement press until the claim has answered: the button and a second agreement wait.
+  const flight = useSingleFlight();
   // A claim that went through is final for this screen: nothing more is sent before the reset.
   const claimedRef = useRef(false);
 
@@ -39,60 +42,61 @@ export function useLottoClaimPresenter() {
     onError: (error) => effectRef.current({ type: 'ON_SHOW_TOAST', payload: { message: error.message } }),
   });
 
-  const { claimLotto, isLoading: isClaiming } = useClaimLotto({
-    onSuccess: () => {
-      claimedRef.current = true;
-      effectRef.current({
-        type: 'ON_SHOW_TOAST',
-        payload: {
-          message: CLAIM_SUCCESS_MESSAGE,
-          onHide: () =>
-            navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: LottoRoute.MAIN }] })),
-        },
-      });
-    },
-    onError: (error) => effectRef.current({ type: 'ON_SHOW_TOAST', payload: { message: error.message } }),
-  });
+  const { claimLotto, isLoading: isClaiming } = useClaimLotto();
+  const { createTermsAgreementAsync, isLoading: isSavingAgreement } = useCreateTermsAgreement({});
 
-  const { createTermsAgreement, isLoading: isSavingAgreement } = useCreateTermsAgreement({
-    onSuccess: () => {
-      uiEventRef.current({ type: 'ON_TERMS_AGREEMENT_SAVED' });
-      const claim = pendingClaimRef.current;
-      pendingClaimRef.current = null;
-      if (claim && !claimedRef.current) claimLotto(claim);
-    },
-  });
+  const agreeThenClaim = async (termIds: number[], claim: { drawNumber: number; mobileNumber: string }) => {
+    try {
+      await createTermsAgreementAsync({ termIds });
+    } catch {
+      // the global routing shows it; the sheet stays for another try
+      return;
+    }
+    uiEventRef.current({ type: 'ON_TERMS_AGREEMENT_SAVED' });
+    if (claimedRef.current) return;
+    try {
+      await claimLotto(claim);
+    } catch (error) {
+      effectRef.current({ type: 'ON_SHOW_TOAST', payload: { message: (error as Error).message } });
+      return;
+    }
+    claimedRef.current = true;
+    effectRef.current({
+      type: 'ON_SHOW_TOAST',
+      payload: {
+        message: CLAIM_SUCCESS_MESSAGE,
+        onHide: () =>
+          navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: LottoRoute.MAIN }] })),
+      },
+    });
+  };
 
-  const subscribeCommand = useCallback(
-    (command: LottoClaimCommand) => {
-      switch (command.type) {
-        case 'TERMS_SHEET_REQUESTED':
-          if (!claimedRef.current) uiEventRef.current({ type: 'ON_SHOW_TERMS_SHEET' });
-          return;
-        case 'TERMS_SHEET_CLOSED':
-          uiEventRef.current({ type: 'ON_HIDE_TERMS_SHEET' });
-          return;
-        case 'TERMS_AGREE_PRESSED': {
-          if (claimedRef.current) return;
-          const { agreedTermIds, drawNumber, mobileNumber } = command.payload;
-          pendingClaimRef.current = { drawNumber, mobileNumber };
-          createTermsAgreement({ termIds: agreedTermIds });
-          return;
-        }
-        default:
-          return undefined;
+  const subscribeCommand = (command: LottoClaimCommand) => {
+    switch (command.type) {
+      case 'TERMS_SHEET_REQUESTED':
+        if (!claimedRef.current && !flight.isHeld()) uiEventRef.current({ type: 'ON_SHOW_TERMS_SHEET' });
+        return;
+      case 'TERMS_SHEET_CLOSED':
+        uiEventRef.current({ type: 'ON_HIDE_TERMS_SHEET' });
+        return;
+      case 'TERMS_AGREE_PRESSED': {
+        if (claimedRef.current) return;
+        const { agreedTermIds, drawNumber, mobileNumber } = command.payload;
+        void flight.run(() => agreeThenClaim(agreedTermIds, { drawNumber, mobileNumber }));
+        return;
       }
-    },
-    [createTermsAgreement],
-  );
+      default:
+        return undefined;
+    }
+  };
 
   const handleSideEffect = useCallback(
     (effect: LottoClaimSideEffect) => {
       const { message, onHide } = effect.payload;
-      if (onHide) toastThenRun(toast, message, onHide);
+      if (onHide) void toastThen(message, onHide);
       else toast(message);
     },
-    [toast],
+    [toast, toastThen],
   );
 
   const presenter = usePresenter<LottoClaimState, LottoClaimUiEvent, LottoClaimCommand, LottoClaimSideEffect>(

@@ -6,6 +6,7 @@ import { useBackHandler } from '@/common/navigation/useBackHandler';
 import FloatingGradient from '@/design-system/components/FloatingLayout/FloatingGradient';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
+import YultaLoadingCover from '@/design-system/components/Loading/YultaLoadingCover';
 import { ButtonColor, ButtonSize } from '@/design-system/components/YultaButton/buttonTypes';
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 
@@ -27,42 +28,43 @@ export default function LottoLandingScreen() {
   return (
     <View style={styles.screen}>
       <VerticalGradient from="#FFFFFF" to={accent} />
-      <SafeAreaView style={styles.screen}>
-        {firstEntry ? (
-          <Header2Depth
-            uiState={{
-              LeftIcon: null,
-              type: {
-                variant: 'TextButton',
-                text: '참여 방법',
-                onClickText: () =>
-                  void onSideEffect({ type: 'ON_NAVIGATE_TO_WEB_VIEW', payload: { url: LOTTO_GUIDE_URL } }),
-              },
-            }}
-          />
-        ) : null}
-        <View style={styles.content}>
-          {firstEntry ? <GiftLottoTicket /> : <LottoRewardNotification rewards={landingType.rewards} />}
-        </View>
-        <View style={styles.bar}>
-          <FloatingGradient startColor={accent} endColor={accent} style={styles.fade} />
-          <View style={[styles.strip, { backgroundColor: accent }]}>
-            <YultaButton
-              label="확인하기"
-              size={ButtonSize.Large}
-              color={ButtonColor.Pink}
-              onPress={() => {
-                logLottoClick(
-                  firstEntry ? Navigation.LOTTERY_FIRST_ENTRY : Navigation.LOTTERY_REWARD,
-                  'confirm',
-                );
-                void onCommand({ type: 'CONFIRM_WINNERS' });
+      <YultaLoadingCover loading={state.isConfirming}>
+        <SafeAreaView style={styles.screen}>
+          {firstEntry ? (
+            <Header2Depth
+              uiState={{
+                LeftIcon: null,
+                type: {
+                  variant: 'TextButton',
+                  text: '참여 방법',
+                  onClickText: () =>
+                    void onSideEffect({ type: 'ON_NAVIGATE_TO_WEB_VIEW', payload: { url: LOTTO_GUIDE_URL } }),
+                },
               }}
             />
+          ) : null}
+          <View style={styles.content}>
+            {firstEntry ? <GiftLottoTicket /> : <LottoRewardNotification rewards={landingType.rewards} />}
           </View>
-        </View>
-      </SafeAreaView>
-      {state.isConfirming ? <YultaBoxLoading /> : null}
+          <View style={styles.bar}>
+            <FloatingGradient startColor={accent} endColor={accent} style={styles.fade} />
+            <View style={[styles.strip, { backgroundColor: accent }]}>
+              <YultaButton
+                label="확인하기"
+                size={ButtonSize.Large}
+                color={ButtonColor.Pink}
+                onPress={() => {
+                  logLottoClick(
+                    firstEntry ? Navigation.LOTTERY_FIRST_ENTRY : Navigation.LOTTERY_REWARD,
+                    'confirm',
+                  );
+                  void onCommand({ type: 'CONFIRM_WINNERS' });
+                }}
+              />
+            </View>
+          </View>
+        </SafeAreaView>
+      </YultaLoadingCover>
     </View>
   );
 }

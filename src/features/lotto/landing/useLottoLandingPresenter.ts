@@ -4,8 +4,8 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { AppControlModule } from '@/bridge/modules/AppControlModule';
 import { useConfirmWinners, useInitLottoGame } from '@/data/lottery/lotteryAccessors';
 import type { LottoInitResult } from '@/data/lottery/lotteryTypes';
-import { useToast } from '@/design-system/components/Toast/ToastProvider';
-import { toastThenRun } from '@/shared/common/toastThenRun';
+import { useToastThenRun } from '@/shared/common/toastThenRun';
+import { useSingleFlight } from '@/shared/common/useSingleFlight';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
 import { LottoRoute } from '../lottoRoutes';
@@ -24,39 +24,43 @@ import {
 
 export function useLottoLandingPresenter() {
   const navigation = useNavigation();
-  const toast = useToast();
+  const toastThen = useToastThenRun();
   const uiEventRef = useRef<(event: LottoLandingUiEvent) => void>(() => undefined);
   const effectRef = useRef<(effect: LottoLandingSideEffect) => void>(() => undefined);
   const initResultRef = useRef<LottoInitResult | undefined>(undefined);
 
   const { initLottoGame, isLoading: isInitializing } = useInitLottoGame();
-  const { confirmWinners, isConfirming } = useConfirmWinners({
-    onSuccess: () => effectRef.current(afterConfirmation(initResultRef.current?.rewards)),
-    onError: (error) =>
-      toastThenRun(toast, error.message, () => effectRef.current({ type: 'ON_NAVIGATE_TO_MAIN' })),
-  });
-
-  const subscribeCommand = useCallback(
-    (command: LottoLandingCommand) => {
-      if (command.type === 'CONFIRM_WINNERS') {
-        confirmWinners();
+  const { confirmWinners, isConfirming } = useConfirmWinners();
+  // Held until the landing has been left: after a failure the screen moves on by itself.
+  const flight = useSingleFlight();
+  const confirm = () =>
+    flight.run(async () => {
+      try {
+        await confirmWinners();
+      } catch (error) {
+        await toastThen((error as Error).message, () => effectRef.current({ type: 'ON_NAVIGATE_TO_MAIN' }));
         return;
       }
-      initLottoGame({
-        onSuccess: (result) => {
-          initResultRef.current = result;
-          uiEventRef.current({
-            type: 'ON_UPDATE_LANDING_TYPE',
-            payload: { landingType: decideLandingType(result) },
-          });
-        },
-        // The lottery cannot run without its settings.
-        onError: (error) =>
-          toastThenRun(toast, error.message, () => effectRef.current({ type: 'ON_SHUT_DOWN' })),
-      });
-    },
-    [confirmWinners, initLottoGame, toast],
-  );
+      effectRef.current(afterConfirmation(initResultRef.current?.rewards));
+    });
+
+  const subscribeCommand = (command: LottoLandingCommand) => {
+    if (command.type === 'CONFIRM_WINNERS') {
+      void confirm();
+      return;
+    }
+    initLottoGame({
+      onSuccess: (result) => {
+        initResultRef.current = result;
+        uiEventRef.current({
+          type: 'ON_UPDATE_LANDING_TYPE',
+          payload: { landingType: decideLandingType(result) },
+        });
+      },
+      // The lottery cannot run without its settings.
+      onError: (error) => void toastThen(error.message, () => effectRef.current({ type: 'ON_SHUT_DOWN' })),
+    });
+  };
 
   const handleSideEffect = useCallback(
     (effect: LottoLandingSideEffect) => {

@@ -11,7 +11,7 @@ import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
-import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
+import YultaLoadingCover from '@/design-system/components/Loading/YultaLoadingCover';
 import { ButtonSize } from '@/design-system/components/YultaButton/buttonTypes';
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaEmptyStates } from '@/design-system/components/YultaEmptyStates/YultaEmptyStates';
@@ -72,50 +72,52 @@ export default function LottoMainScreen() {
           },
         }}
       />
-      {loadFailed && !state.isLoading ? (
-        <YultaEmptyStates
-          title={LOAD_ERROR_MESSAGE}
-          description={LOAD_ERROR_DESCRIPTION}
-          button={
-            <YultaButton
-              label={RETRY_BUTTON_LABEL}
-              size={ButtonSize.Medium}
-              onPress={() => command({ type: 'REFETCH' })}
-            />
-          }
-        />
-      ) : (
-        <ScrollView
-          contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl
-              refreshing={state.isRefetching}
-              onRefresh={() => command({ type: 'REFETCH' })}
-              colors={[YULTA_Pink_500]}
-              tintColor={YULTA_Pink_500}
-            />
-          }
-        >
-          {reward ? <LottoRewardInfo reward={reward} /> : null}
-          {grant ? (
-            <LottoGrantsInfo
-              availableGrantCount={grant.availableGrantCount}
-              remainGrantCount={grant.remainGrantCount}
-              maxCountPerDraw={grant.maxCountPerDraw}
-              drawState={reward?.state ?? 'UPCOMING'}
-              onSideEffect={effect}
-            />
-          ) : null}
-          {reward && activityMissions.length > 0 ? (
-            <LottoActivityMission
-              activityMissions={activityMissions}
-              onSideEffect={effect}
-              onCommand={command}
-            />
-          ) : null}
-          <View style={styles.bottom} />
-        </ScrollView>
-      )}
+      <YultaLoadingCover loading={state.isLoading}>
+        {loadFailed && !state.isLoading ? (
+          <YultaEmptyStates
+            title={LOAD_ERROR_MESSAGE}
+            description={LOAD_ERROR_DESCRIPTION}
+            button={
+              <YultaButton
+                label={RETRY_BUTTON_LABEL}
+                size={ButtonSize.Medium}
+                onPress={() => command({ type: 'REFETCH' })}
+              />
+            }
+          />
+        ) : (
+          <ScrollView
+            contentContainerStyle={styles.content}
+            refreshControl={
+              <RefreshControl
+                refreshing={state.isRefetching}
+                onRefresh={() => command({ type: 'REFETCH' })}
+                colors={[YULTA_Pink_500]}
+                tintColor={YULTA_Pink_500}
+              />
+            }
+          >
+            {reward ? <LottoRewardInfo reward={reward} /> : null}
+            {grant ? (
+              <LottoGrantsInfo
+                availableGrantCount={grant.availableGrantCount}
+                remainGrantCount={grant.remainGrantCount}
+                maxCountPerDraw={grant.maxCountPerDraw}
+                drawState={reward?.state ?? 'UPCOMING'}
+                onSideEffect={effect}
+              />
+            ) : null}
+            {reward && activityMissions.length > 0 ? (
+              <LottoActivityMission
+                activityMissions={activityMissions}
+                onSideEffect={effect}
+                onCommand={command}
+              />
+            ) : null}
+            <View style={styles.bottom} />
+          </ScrollView>
+        )}
+      </YultaLoadingCover>
       {drawNumber !== undefined && grant ? (
         <DrawTicketsBottomSheet
           bottomSheetRef={sheetRef}
@@ -129,7 +131,6 @@ export default function LottoMainScreen() {
           }
         />
       ) : null}
-      {state.isLoading ? <YultaBoxLoading /> : null}
     </SafeAreaView>
   );
 }

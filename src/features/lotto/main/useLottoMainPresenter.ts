@@ -11,7 +11,8 @@ import {
 } from '@/data/lottery/lotteryAccessors';
 import { lotteryKeys } from '@/data/lottery/lotteryKeys';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
-import { toastThenRun } from '@/shared/common/toastThenRun';
+import { useToastThenRun } from '@/shared/common/toastThenRun';
+import { useSingleFlight } from '@/shared/common/useSingleFlight';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
 import type { LottoParamList } from '../lottoRoutes';
@@ -39,6 +40,7 @@ export function useLottoMainPresenter({
   const navigation = useNavigation<NativeStackNavigationProp<LottoParamList>>();
   const queryClient = useQueryClient();
   const toast = useToast();
+  const toastThen = useToastThenRun();
   const uiEventRef = useRef<(event: LottoMainUiEvent) => void>(() => undefined);
   const effectRef = useRef<(effect: LottoMainSideEffect) => void>(() => undefined);
   const callbacks = useRef({ onShowDrawTicketsBottomSheet, onFetchPushPermissions });
@@ -57,26 +59,30 @@ export function useLottoMainPresenter({
         });
     },
   });
-  const grant = useGrantLottoMission({
-    onSuccess: () => {
+  const grant = useGrantLottoMission();
+  // One grant at a time, from the press until it has answered.
+  const grantFlight = useSingleFlight();
+  const grantMission = (missionId: string | number) =>
+    grantFlight.run(async () => {
+      try {
+        await grant.grantAssignmentLottoMission(missionId);
+      } catch (error) {
+        effectRef.current({ type: 'ON_SHOW_TOAST', payload: { message: (error as Error).message } });
+        return;
+      }
       void queryClient.invalidateQueries({ queryKey: lotteryKeys.mission(), refetchType: 'all' });
       effectRef.current({ type: 'ON_REQUEST_NOTIFICATION' });
       effectRef.current({ type: 'ON_SHOW_TOAST', payload: { message: GRANT_SUCCESS_MESSAGE } });
-    },
-    onError: (error) => effectRef.current({ type: 'ON_SHOW_TOAST', payload: { message: error.message } }),
-  });
+    });
 
-  const subscribeCommand = useCallback(
-    (command: LottoMainCommand) => {
-      if (command.type === 'GRANT_MISSION') {
-        grant.grantAssignmentLottoMission(command.payload.missionId);
-        return;
-      }
-      void missions.refetch();
-      void drawCurrent.refetch();
-    },
-    [drawCurrent, grant, missions],
-  );
+  const subscribeCommand = (command: LottoMainCommand) => {
+    if (command.type === 'GRANT_MISSION') {
+      void grantMission(command.payload.missionId);
+      return;
+    }
+    void missions.refetch();
+    void drawCurrent.refetch();
+  };
 
   const handleSideEffect = useCallback(
     (effect: LottoMainSideEffect) => {
@@ -93,7 +99,7 @@ export function useLottoMainPresenter({
           return navigation.push(LottoRoute.DRAW_HISTORY, {});
         case 'ON_SHOW_TOAST': {
           const { message, onHide } = effect.payload;
-          if (onHide) return toastThenRun(toast, message, onHide);
+          if (onHide) return void toastThen(message, onHide);
           return toast(message);
         }
         case 'ON_REQUEST_NOTIFICATION':
@@ -102,7 +108,7 @@ export function useLottoMainPresenter({
           return undefined;
       }
     },
-    [navigation, toast],
+    [navigation, toast, toastThen],
   );
 
   const presenter = usePresenter<LottoMainState, LottoMainUiEvent, LottoMainCommand, LottoMainSideEffect>({

@@ -15,7 +15,8 @@ import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTy
 import { useYultaPopup } from '@/design-system/components/Popup/PopupProvider';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { useProfileDetailNavigator } from '@/presentation/profile-detail/opener/useProfileDetailNavigator';
-import { toastThenRun } from '@/shared/common/toastThenRun';
+import { useToastThenRun } from '@/shared/common/toastThenRun';
+import { useSingleFlight } from '@/shared/common/useSingleFlight';
 import { fromLucide } from '@/shared/icons/sharedIcons';
 import { convertRefundInfoToScreenProps } from '@/shared/jelly/jellyRefund';
 import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
@@ -55,6 +56,7 @@ export function useBlindMatchingGreetingPresenter() {
   const navigation = useNavigation<NativeStackNavigationProp<BlindMatchingParamList>>();
   const queryClient = useQueryClient();
   const toast = useToast();
+  const toastThen = useToastThenRun(toast);
   const { showPopup, PopupComponent } = useYultaPopup();
   const openProfile = useProfileDetailNavigator(NO_CALLBACKS);
   const { showRequiredJellyPopup } = useRequiredJellyPopup();
@@ -75,10 +77,12 @@ export function useBlindMatchingGreetingPresenter() {
     const outcome = resolveGreetingFailure(operation, error);
     if (outcome.kind === 'FILTER_POPUP') presenterRef.current?.sideEffect({ type: 'ON_SHOW_FILTER_POPUP' });
     else if (outcome.kind === 'STORE') presenterRef.current?.sideEffect({ type: 'ON_NAVIGATE_TO_STORE' });
-    else toastThenRun(toast, outcome.message, close);
+    else void toastThen(outcome.message, close);
   };
   const fetch = useFetchGreeting({ onSuccess: update, onFailure: fail('fetch'), onError: fail('fetch') });
   const search = useSearchGreeting({ onSuccess: update, onFailure: fail('search'), onError: fail('search') });
+  // Deleting a greeting is final: one request, from "삭제" until it has answered.
+  const rejectFlight = useSingleFlight();
   const reject = useRejectGreeting({
     onSuccess: () => presenterRef.current?.sideEffect({ type: 'ON_CLOSE_SCREEN' }),
   });
@@ -142,6 +146,7 @@ export function useBlindMatchingGreetingPresenter() {
         toast(effect.message);
         return;
       case 'ON_SHOW_REJECT_POPUP':
+        if (rejectFlight.isHeld()) return;
         showPopup({
           title: '이 인사를 정말 삭제할까요?',
           description: '삭제하면 다시는 볼 수 없어요.',
@@ -169,7 +174,7 @@ export function useBlindMatchingGreetingPresenter() {
         search.searchGreeting();
         return;
       case 'REJECT_GREETING':
-        reject.rejectGreeting(command.recommendationId);
+        await rejectFlight.run(() => reject.rejectGreeting(command.recommendationId));
         return;
       case 'INIT_GREETING':
         await refreshBlindMatchingLists(queryClient);

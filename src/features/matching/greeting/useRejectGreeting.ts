@@ -19,5 +19,12 @@ export default function useRejectGreeting(callbacks: MutationCallbacks<void> = {
     },
     onError: routeFailure(callbacks),
   });
-  return { rejectGreeting: mutation.mutate };
+  // Hands back the request, settled either way: its outcome comes through the callbacks.
+  return {
+    rejectGreeting: (recommendationId: number) =>
+      mutation.mutateAsync(recommendationId).then(
+        () => undefined,
+        () => undefined,
+      ),
+  };
 }

@@ -1,6 +1,9 @@
+import { useCallback } from 'react';
+
 import { deleteBlindMatching } from '@/data/blind-matching/blindMatchingRequests';
 import { ApiFailure } from '@/network/errors';
 import { useYultaMutation } from '@/network/query/useYultaMutation';
+import { useSingleFlight } from '@/shared/common/useSingleFlight';
 
 export function useDeleteBlindMatching(
   callbacks: {
@@ -20,8 +23,15 @@ export function useDeleteBlindMatching(
       else callbacks.onError?.(error, recommendationId);
     },
   });
+  // Deleting is final: one deletion of the list at a time, from the press until it has answered.
+  const { run } = useSingleFlight();
+  const { mutateAsync } = mutation;
+  const deleteItem = useCallback(
+    (recommendationId: number) => void run(() => mutateAsync(recommendationId).catch(() => undefined)),
+    [mutateAsync, run],
+  );
   return {
-    deleteItem: mutation.mutate,
+    deleteItem,
     isDeleting: mutation.isPending,
     error: mutation.error,
     reset: mutation.reset,

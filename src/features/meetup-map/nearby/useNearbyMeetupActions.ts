@@ -10,6 +10,7 @@ import type {
   MeetupContentsParams,
   MeetupSendMessageMeta,
 } from '@/data/meetup/meetupTypes';
+import { useSingleFlight } from '@/shared/common/useSingleFlight';
 import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
 import { isMeetupCardClosed } from '@/shared/meetup/card/meetupCardRules';
 import {
@@ -45,15 +46,16 @@ export function useNearbyMeetupActions({
   onCardUpdated,
 }: NearbyMeetupActionsOptions) {
   const actions = useMeetupCardActions({ listParams, showToast });
-  const { showRequiredJellyPopup } = useRequiredJellyPopup();
+  // One paid action of the map at a time, from the press until its request has answered.
+  const flight = useSingleFlight();
+  const { showRequiredJellyPopup } = useRequiredJellyPopup({ flight });
   const pendingSendMessage = useRef<number | null>(null);
-  const popupInFlight = useRef(false);
   const [raiseLoading, setRaiseLoading] = useState(false);
   const [loadingMeetupId, setLoadingMeetupId] = useState<number | null>(null);
   const latest = useRef({ onSendMessageReady, onNavigateToProfileDetail, onProfileOpened, onCardUpdated });
   latest.current = { onSendMessageReady, onNavigateToProfileDetail, onProfileOpened, onCardUpdated };
 
-  const isBusy = () => popupInFlight.current || actions.isChargePending;
+  const isBusy = () => flight.isHeld();
 
   const fetchMeta = (pin: MeetupPin) => {
     actions.fetchSendMessageMeta(pin.meetupId).then(
@@ -68,7 +70,6 @@ export function useNearbyMeetupActions({
     pendingSendMessage.current = pin.meetupId;
     setRaiseLoading(true);
     setLoadingMeetupId(pin.meetupId);
-    popupInFlight.current = true;
     const logs = createJellyPopupLogCallbacks(
       Navigation.MEETUP_RAISE_POPUP,
       createExtraJson({ meetup_id: pin.meetupId }),
@@ -85,15 +86,12 @@ export function useNearbyMeetupActions({
         onJellyNotRequired: raise,
         onPositiveButtonClick: () => {
           logs.onPositiveButtonClick();
-          raise();
+          return raise();
         },
         onJellyNotEnough: createJellyNotEnoughHandler(logs.onPositiveButtonClick),
         onNegativeButtonClick: logs.onNegativeButtonClick,
       },
-    ).finally(() => {
-      popupInFlight.current = false;
-      setRaiseLoading(false);
-    });
+    ).finally(() => setRaiseLoading(false));
   };
 
   const pressCta = (pin: MeetupPin) => {
@@ -121,10 +119,9 @@ export function useNearbyMeetupActions({
       );
     };
     if (pin.isProfileOpen) {
-      actions.openProfile(pin.meetupId, open);
+      void flight.run(() => actions.openProfile(pin.meetupId, open));
       return;
     }
-    popupInFlight.current = true;
     const logs = createJellyPopupLogCallbacks(
       Navigation.MEETUP_PROFILE_OPEN_POPUP,
       createExtraJson({ meetup_id: pin.meetupId }),
@@ -135,14 +132,12 @@ export function useNearbyMeetupActions({
         onShow: logs.onShow,
         onPositiveButtonClick: () => {
           logs.onPositiveButtonClick();
-          actions.openProfile(pin.meetupId, open);
+          return actions.openProfile(pin.meetupId, open);
         },
         onJellyNotEnough: createJellyNotEnoughHandler(logs.onPositiveButtonClick),
         onNegativeButtonClick: logs.onNegativeButtonClick,
       },
-    ).finally(() => {
-      popupInFlight.current = false;
-    });
+    );
   };
 
   const pressSent = () => {

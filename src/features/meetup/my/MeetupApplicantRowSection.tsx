@@ -20,6 +20,7 @@ import type { PopupUiState } from '@/design-system/components/Popup/PopupProvide
 import { usePopup } from '@/design-system/components/Popup/PopupProvider';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { ApiAlertType, ApiFailure } from '@/network/errors';
+import { useSingleFlight } from '@/shared/common/useSingleFlight';
 import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
 import { Navigation, ObjectType } from '@/shared/meetup/meetupLog';
 
@@ -55,8 +56,8 @@ export function MeetupApplicantRowSection({
   const showToast = useToast();
   const showAppPopup = usePopup();
   const lastTicket = useRef(0);
-  const flowRunning = useRef(false);
-  const rejectInFlight = useRef(false);
+  // One paid or final action of the row at a time, from the press until its request has answered.
+  const flight = useSingleFlight();
   const acceptedHere = useRef(false);
   const accept = useUpdateAcceptMeetupRaise();
   const profileOpen = useUpdateMyRaiseProfileOpen();
@@ -66,11 +67,11 @@ export function MeetupApplicantRowSection({
     present: (uiState: PopupUiState) => {
       if (jellyTicket.isLatest(lastTicket.current)) showAppPopup(uiState);
     },
+    flight,
   });
   const { raiseId, user } = applicant;
   const target = { meetupId, raiseId };
   const isLatest = () => jellyTicket.isLatest(lastTicket.current);
-  const anyPending = accept.isPending || profileOpen.isPending || reject.isPending;
 
   const onChargeError = (error: unknown) => {
     if (!isLatest() || !(error instanceof ApiFailure)) return;
@@ -85,28 +86,18 @@ export function MeetupApplicantRowSection({
     }
   };
 
-  const runLockedChargeFlow = (
-    objectType: string,
-    objectValue: string | undefined,
-    step: () => Promise<void>,
-  ) => {
-    if (isActionLocked || flowRunning.current || anyPending || rejectInFlight.current) return;
+  const runLockedChargeFlow = (objectType: string, objectValue: string | undefined, step: () => unknown) => {
+    if (isActionLocked || flight.isHeld()) return;
     logClick(Navigation.MEETUP_MY_DETAIL, { objectType, extra: raiseExtra(meetupId, raiseId, objectValue) });
-    flowRunning.current = true;
     lastTicket.current = jellyTicket.claim();
-    step().finally(() => {
-      flowRunning.current = false;
-    });
+    void step();
   };
 
   const sendAccept = () =>
-    accept.mutate(target, {
-      onSuccess: () => {
-        acceptedHere.current = true;
-        refreshAfterApplicantAccepted(client, meetupId);
-      },
-      onError: onChargeError,
-    });
+    accept.mutateAsync(target).then(() => {
+      acceptedHere.current = true;
+      refreshAfterApplicantAccepted(client, meetupId);
+    }, onChargeError);
 
   const onAcceptPress = () => {
     if (acceptedHere.current) return;
@@ -115,14 +106,12 @@ export function MeetupApplicantRowSection({
       showRequiredJellyPopup(
         { source: ChargeSource.TODAY_MEETUP_RAISE, type: ChargeAction.ACCEPT },
         {
-          onJellyNotRequired: () => {
-            if (isLatest()) sendAccept();
-          },
+          onJellyNotRequired: () => (isLatest() ? sendAccept() : undefined),
           onShow: logs.onShow,
           onNegativeButtonClick: logs.onNegativeButtonClick,
           onPositiveButtonClick: () => {
             logs.onPositiveButtonClick();
-            sendAccept();
+            return sendAccept();
           },
           onJellyNotEnough: createJellyNotEnoughHandler(logs.onPositiveButtonClick),
         },
@@ -144,26 +133,25 @@ export function MeetupApplicantRowSection({
   };
 
   const sendProfileOpen = () =>
-    profileOpen.mutate(target, {
-      onSuccess: async () => {
-        await writeApplicantProfileOpened(client, meetupId, raiseId);
-        if (isLatest()) onNavigateToProfileDetail(applicant);
-      },
-      onError: onChargeError,
-    });
+    profileOpen.mutateAsync(target).then(async () => {
+      await writeApplicantProfileOpened(client, meetupId, raiseId);
+      if (isLatest()) onNavigateToProfileDetail(applicant);
+    }, onChargeError);
 
   const onProfilePress = () => {
     if (user.hashUserId === null || user.encryptedUserId === null) return;
     const charge = { source: ChargeSource.TODAY_MEETUP_RAISE, type: ChargeAction.PROFILE_OPEN };
     if (user.isProfileOpen) {
-      runLockedChargeFlow(ObjectType.PROFILE_OPEN, undefined, async () => {
-        try {
-          await getRequiredJelly(charge);
-        } catch {
-          return;
-        }
-        if (isLatest()) sendProfileOpen();
-      });
+      runLockedChargeFlow(ObjectType.PROFILE_OPEN, undefined, () =>
+        flight.run(async () => {
+          try {
+            await getRequiredJelly(charge);
+          } catch {
+            return;
+          }
+          if (isLatest()) await sendProfileOpen();
+        }),
+      );
       return;
     }
     const logs = createJellyPopupLogCallbacks(
@@ -176,7 +164,7 @@ export function MeetupApplicantRowSection({
         onNegativeButtonClick: logs.onNegativeButtonClick,
         onPositiveButtonClick: () => {
           logs.onPositiveButtonClick();
-          sendProfileOpen();
+          return sendProfileOpen();
         },
         onJellyNotEnough: createJellyNotEnoughHandler(logs.onPositiveButtonClick),
       }),
@@ -184,21 +172,17 @@ export function MeetupApplicantRowSection({
   };
 
   const onRejectPress = () => {
-    if (applicant.isRejected || acceptedHere.current || isActionLocked) return;
-    if (flowRunning.current || anyPending || rejectInFlight.current) return;
+    if (applicant.isRejected || acceptedHere.current || isActionLocked || flight.isHeld()) return;
     logClick(Navigation.MEETUP_MY_DETAIL, {
       objectType: ObjectType.BUTTON,
       extra: raiseExtra(meetupId, raiseId, 'reject'),
     });
-    rejectInFlight.current = true;
-    reject.mutate(target, {
-      onSuccess: () => {
-        refreshAfterApplicantRejected(client, meetupId);
-      },
-      onSettled: () => {
-        rejectInFlight.current = false;
-      },
-    });
+    void flight.run(() =>
+      reject.mutateAsync(target).then(
+        () => refreshAfterApplicantRejected(client, meetupId),
+        () => undefined,
+      ),
+    );
   };
 
   const onMorePress = () => {

@@ -13,6 +13,7 @@ import { writeAppliedCardProfileOpened } from '@/data/meetup/myMeetupCache';
 import type { LatestTicket } from '@/data/meetup/useLatestTicket';
 import type { PopupUiState } from '@/design-system/components/Popup/PopupProvider';
 import { usePopup } from '@/design-system/components/Popup/PopupProvider';
+import { useSingleFlight } from '@/shared/common/useSingleFlight';
 import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
 import { toMeetupCardAttach } from '@/shared/meetup/card/meetupCardAttach';
 import { toMeetupContentCardDisplay } from '@/shared/meetup/card/meetupCardDisplay';
@@ -80,14 +81,15 @@ export function MeetupAppliedCard({
   const client = useQueryClient();
   const showAppPopup = usePopup();
   const lastTicket = useRef(0);
-  const priceRunning = useRef(false);
-  const opening = useRef(false);
+  // From the press through the price, the popup and the opening.
+  const flight = useSingleFlight();
   const profileOpen = usePostMeetupProfileOpen();
   const isLatest = () => jellyTicket.isLatest(lastTicket.current);
   const { showRequiredJellyPopup } = useRequiredJellyPopup({
     present: (uiState: PopupUiState) => {
       if (isLatest()) showAppPopup(uiState);
     },
+    flight,
   });
   const {
     closesText,
@@ -97,32 +99,29 @@ export function MeetupAppliedCard({
   } = toMeetupContentCardDisplay(card);
   const { hashUserId, encryptedUserId } = card.user;
 
-  const sendProfileOpen = (author: { hashUserId: string; encryptedUserId: string }) => {
-    opening.current = true;
-    profileOpen.mutate(card.id, {
-      onSuccess: async () => {
-        await writeAppliedCardProfileOpened(client, card.id);
-        if (isLatest()) onNavigateToProfileDetail(card.id, author.hashUserId, author.encryptedUserId);
-      },
-      onSettled: () => {
-        opening.current = false;
-      },
-    });
+  const sendProfileOpen = async (author: { hashUserId: string; encryptedUserId: string }) => {
+    try {
+      await profileOpen.mutateAsync(card.id);
+    } catch {
+      // the global routing shows it
+      return;
+    }
+    await writeAppliedCardProfileOpened(client, card.id);
+    if (isLatest()) onNavigateToProfileDetail(card.id, author.hashUserId, author.encryptedUserId);
   };
 
   const onAuthorPress =
     hashUserId !== null && encryptedUserId !== null
       ? () => {
-          if (priceRunning.current || opening.current || profileOpen.isPending) return;
+          if (flight.isHeld()) return;
           const author = { hashUserId, encryptedUserId };
           const extra = createExtraJson({ meetup_id: card.id });
           logClick(Navigation.MEETUP_MY_PAGE, { objectType: ObjectType.PROFILE_OPEN, extra });
           lastTicket.current = jellyTicket.claim();
           if (card.user.isProfileOpen) {
-            sendProfileOpen(author);
+            void flight.run(() => sendProfileOpen(author));
             return;
           }
-          priceRunning.current = true;
           const yes = () =>
             logClick(Navigation.MEETUP_PROFILE_OPEN_POPUP, { objectType: ObjectType.YES, extra });
           void showRequiredJellyPopup(
@@ -133,13 +132,11 @@ export function MeetupAppliedCard({
                 logClick(Navigation.MEETUP_PROFILE_OPEN_POPUP, { objectType: ObjectType.NO }),
               onPositiveButtonClick: () => {
                 yes();
-                sendProfileOpen(author);
+                return sendProfileOpen(author);
               },
               onJellyNotEnough: createJellyNotEnoughHandler(yes),
             },
-          ).finally(() => {
-            priceRunning.current = false;
-          });
+          );
         }
       : undefined;
 

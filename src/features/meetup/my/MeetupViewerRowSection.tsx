@@ -23,6 +23,7 @@ import {
   YULTA_White,
 } from '@/design-system/foundation/colors';
 import { isApiFailureWithCode } from '@/network/errors';
+import { useSingleFlight } from '@/shared/common/useSingleFlight';
 import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
 import { LockFilledIcon } from '@/shared/meetup/card/meetupIcons';
 import { Navigation, ObjectType } from '@/shared/meetup/meetupLog';
@@ -82,50 +83,42 @@ export function MeetupViewerRowSection({
   const client = useQueryClient();
   const showAppPopup = usePopup();
   const lastTicket = useRef(0);
-  const busy = useRef(false);
-  const unlocking = useRef(false);
+  // From the press through the price, the popup and the unlock.
+  const flight = useSingleFlight();
   const unlock = useUnlockProfile();
   const isLatest = () => jellyTicket.isLatest(lastTicket.current);
   const { showRequiredJellyPopup } = useRequiredJellyPopup({
     present: (uiState: PopupUiState) => {
       if (isLatest()) showAppPopup(uiState);
     },
+    flight,
   });
   const { user } = visitor;
   const extra = createExtraJson({ meetup_id: meetupId, profile_visitor_id: visitor.id });
 
-  const sendUnlock = () => {
-    unlocking.current = true;
-    unlock.mutate(
-      { source: visitor.profileSourceKey, sourceUid: visitor.profileSourceUid },
-      {
-        onSuccess: async () => {
-          await writeProfileVisitorOpened(client, meetupId, visitor.id);
-          if (isLatest()) onNavigateToProfileDetail(visitor);
-        },
-        onError: (error) => {
-          if (isLatest() && isApiFailureWithCode(error, UNLOCK_JELLY_NOT_ENOUGH)) {
-            NavigationModule.navigateTo(createNavigationUri(HostRoute.STORE));
-          }
-        },
-        onSettled: () => {
-          unlocking.current = false;
-        },
-      },
-    );
+  const sendUnlock = async () => {
+    try {
+      await unlock.mutateAsync({ source: visitor.profileSourceKey, sourceUid: visitor.profileSourceUid });
+    } catch (error) {
+      if (isLatest() && isApiFailureWithCode(error, UNLOCK_JELLY_NOT_ENOUGH)) {
+        NavigationModule.navigateTo(createNavigationUri(HostRoute.STORE));
+      }
+      return;
+    }
+    await writeProfileVisitorOpened(client, meetupId, visitor.id);
+    if (isLatest()) onNavigateToProfileDetail(visitor);
   };
 
   const onPress = () => {
     if (user.hashUserId === null || user.encryptedUserId === null) return;
-    if (busy.current || unlocking.current || unlock.isPending) return;
+    if (flight.isHeld()) return;
     logClick(Navigation.MEETUP_MY_DETAIL, { objectType: ObjectType.PROFILE_OPEN, extra });
     lastTicket.current = jellyTicket.claim();
     if (user.isProfileOpen) {
-      sendUnlock();
+      void flight.run(sendUnlock);
       return;
     }
     const logs = createJellyPopupLogCallbacks(Navigation.MEETUP_PROFILE_OPEN_POPUP, extra);
-    busy.current = true;
     void showRequiredJellyPopup(
       { source: visitor.profileSourceKey, type: ChargeAction.PROFILE_OPEN },
       {
@@ -133,13 +126,11 @@ export function MeetupViewerRowSection({
         onNegativeButtonClick: logs.onNegativeButtonClick,
         onPositiveButtonClick: () => {
           logs.onPositiveButtonClick();
-          sendUnlock();
+          return sendUnlock();
         },
         onJellyNotEnough: createJellyNotEnoughHandler(logs.onPositiveButtonClick),
       },
-    ).finally(() => {
-      busy.current = false;
-    });
+    );
   };
 
   return (

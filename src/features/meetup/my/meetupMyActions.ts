@@ -15,6 +15,7 @@ import {
 import { useHideMeetupContents } from '@/data/meetup/useHideMeetupContents';
 import { usePopup } from '@/design-system/components/Popup/PopupProvider';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
+import { useSingleFlight } from '@/shared/common/useSingleFlight';
 import { Navigation, ObjectType } from '@/shared/meetup/meetupLog';
 import { POPUP_NO_LABEL, POPUP_YES_LABEL } from '@/shared/messages/sharedMessages';
 
@@ -57,9 +58,12 @@ export function useDeleteMyMeetup({ navigation, onDeleted }: { navigation: strin
   const showToast = useToast();
   const hide = useHideMeetupContents();
   const { mutateAsync: deleteContents } = useDeleteMeetupContents();
+  // Deleting is final: from "네" until the deletion has answered, the button asks nothing more.
+  const { run, isHeld } = useSingleFlight();
 
   return useCallback(
     (meetupId: number) => {
+      if (isHeld()) return;
       logClick(navigation, {
         objectType: ObjectType.BUTTON,
         extra: createExtraJson({ object_value: 'delete', meetup_id: meetupId }),
@@ -89,10 +93,10 @@ export function useDeleteMyMeetup({ navigation, onDeleted }: { navigation: strin
         onNegativeButtonClick: () => logClick(popupName, { objectType: ObjectType.NO, extra }),
         onPositiveButtonClick: () => {
           logClick(popupName, { objectType: ObjectType.YES, extra });
-          void runDeletion();
+          void run(runDeletion);
         },
       });
     },
-    [client, deleteContents, hide, navigation, onDeleted, showPopup, showToast],
+    [client, deleteContents, hide, isHeld, navigation, onDeleted, run, showPopup, showToast],
   );
 }

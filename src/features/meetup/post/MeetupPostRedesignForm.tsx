@@ -27,7 +27,7 @@ import { usePopup } from '@/design-system/components/Popup/PopupProvider';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import type { MeetPlaceSelection } from '@/features/meetup-map/meetPlace';
 import { buildRegionPayload } from '@/features/meetup-map/meetPlace';
-import { useIdempotencyKeyPerBody } from '@/shared/common/useIdempotencyKeyPerBody';
+import { useSingleFlight } from '@/shared/common/useSingleFlight';
 import ImageSourceSheet from '@/shared/image-source/ImageSourceSheet';
 import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
 import { Navigation, ObjectType } from '@/shared/meetup/meetupLog';
@@ -117,13 +117,18 @@ export function MeetupPostRedesignForm({
     [myPosts.data],
   );
   const topics = useGetContentTopics(usesTopics ? MEETUP_POST_TOPIC_USAGE : null);
-  const { mutate: postContents } = usePostMeetupContents();
+  const { mutateAsync: postContents } = usePostMeetupContents();
   const photos = useMeetupPostFormPhotos({ withoutSource: isAnswerEntry });
   const { photoList } = photos;
+  // From the press through the price, the popup and the post; one key per post body, so a retried
+  // post is not created and charged twice while an edited one is new.
+  const flight = useSingleFlight();
+  const { idempotencyKeyFor } = flight;
   const { showRequiredJellyPopup } = useRequiredJellyPopup({
     present: (uiState: PopupUiState) => {
       if (phaseRef.current !== 'closed') showPopup(uiState);
     },
+    flight,
   });
 
   const phaseRef = useRef<MeetupPostSubmitPhase>('idle');
@@ -143,8 +148,6 @@ export function MeetupPostRedesignForm({
   const reportRef = useRef<MeetupPostFormChange>(INITIAL_REPORT(initialTopic?.id ?? null));
   const [isDirty, setDirty] = useState(false);
   const lastPressRef = useRef(0);
-  // One key per post body: a retried post is not created and charged twice, an edited one is new.
-  const idempotencyKeyFor = useIdempotencyKeyPerBody();
 
   const [entryPlaceRemoved, setEntryPlaceRemoved] = useState(
     () => entryPoint.type === 'place' && toPlaceAttachment(entryPoint.placePayload) === null,
@@ -272,23 +275,23 @@ export function MeetupPostRedesignForm({
       meetRegion,
       attachedPlace,
     });
-    postContents(
-      { params, idempotencyKey: idempotencyKeyFor(params) },
-      {
-        onSuccess: () => {
-          LoggerModule.sendMarketingLog('post_meetup_contents_complete');
-          showToast('작성 완료!');
-          refreshAfterMeetupPosted(client);
-          // Closed before leaving: the button stays loading and cannot start a second paid post.
-          leave();
-        },
-        onSettled: () => movePhase('submitting', 'idle'),
-      },
-    );
+    try {
+      await postContents({ params, idempotencyKey: idempotencyKeyFor(params) });
+    } catch {
+      // The global routing has shown it; the form keeps everything for another try.
+      movePhase('submitting', 'idle');
+      return;
+    }
+    LoggerModule.sendMarketingLog('post_meetup_contents_complete');
+    showToast('작성 완료!');
+    refreshAfterMeetupPosted(client);
+    // Closed before leaving: the button stays loading and cannot start a second paid post.
+    leave();
+    movePhase('submitting', 'idle');
   };
 
   const onSubmit = async () => {
-    if (phaseRef.current !== 'idle') return;
+    if (phaseRef.current !== 'idle' || flight.isHeld()) return;
     const now = Date.now();
     if (now - lastPressRef.current < MEETUP_POST_PRESS_INTERVAL_MS) return;
     lastPressRef.current = now;
@@ -310,12 +313,12 @@ export function MeetupPostRedesignForm({
       await showRequiredJellyPopup(
         { source: ChargeSource.NEUTRAL_MEETUP, type: ChargeAction.POST },
         {
-          onJellyNotRequired: () => void submit(id),
+          onJellyNotRequired: () => submit(id),
           onShow: () => logPageView(popupLog),
           onPositiveButtonClick: () => {
             if (phaseRef.current === 'closed') return;
             logClick(popupLog, { objectType: ObjectType.YES });
-            void submit(id);
+            return submit(id);
           },
           onJellyNotEnough: () => {
             if (phaseRef.current === 'closed') return;

@@ -6,7 +6,8 @@ import {
 } from '@/data/profile-completion/profileCompletionAccessors';
 import type { PopupUiState } from '@/design-system/components/Popup/popupTypes';
 import type { ShowToast } from '@/design-system/components/Toast/ToastProvider';
-import { toastThenRun } from '@/shared/common/toastThenRun';
+import { useToastThenRun } from '@/shared/common/toastThenRun';
+import { useSingleFlight } from '@/shared/common/useSingleFlight';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
 import { logClosePopupSave, logClosePopupView } from '../profileCompletionLog';
@@ -56,55 +57,48 @@ export function useProfileCompletionMainPresenter({
   latest.current = callbacks;
   const uiEvent = useRef<(event: ProfileCompletionUiEvent) => void>(() => undefined);
   const commandRef = useRef<(command: ProfileCompletionCommand) => Promise<void>>(async () => undefined);
-  // From the submission's storage read until the close: further submits, skips and closes wait out.
-  const submitting = useRef(false);
+  // From a submission's first storage step until the close: further submits, skips and closes
+  // wait out, and a storage step that throws still ends it.
+  const { run, isHeld } = useSingleFlight();
+  const toastThen = useToastThenRun(callbacks.showToast);
   const { saveAnswersAsync } = useSaveProfileCompletionAnswers();
 
-  const handleSideEffect = useCallback((effect: ProfileCompletionSideEffect) => {
-    const cb = latest.current;
-    switch (effect.type) {
-      case 'ON_NAVIGATE_BACK':
-        cb.onNavigateBack();
-        return;
-      case 'ON_SHOW_CLOSE_POPUP':
-        logClosePopupView();
-        cb.showPopup({
-          title: '지금까지 입력한 내용을\n저장하고 나갈까요?',
-          negativeButtonLabel: '계속 입력',
-          positiveButtonLabel: '저장',
-          onPositiveButtonClick: () => {
-            logClosePopupSave();
-            void commandRef.current({ type: 'CLOSE_POPUP_SAVE_PRESSED' });
-          },
-          subButton: {
-            label: '저장하지 않고 나가기',
-            closesPopup: true,
-            onPress: () => void commandRef.current({ type: 'CLOSE_POPUP_DELETE_PRESSED' }),
-          },
-        });
-        return;
-      case 'ON_SHOW_SUCCESS_TOAST':
-        // the close comes also when a newer toast replaces this one
-        toastThenRun(
-          cb.showToast,
-          effect.hasReviewSubmitted ? REVIEW_SUBMITTED_MESSAGE : SAVED_MESSAGE,
-          () => {
+  const handleSideEffect = useCallback(
+    (effect: ProfileCompletionSideEffect) => {
+      const cb = latest.current;
+      switch (effect.type) {
+        case 'ON_NAVIGATE_BACK':
+          cb.onNavigateBack();
+          return;
+        case 'ON_SHOW_CLOSE_POPUP':
+          logClosePopupView();
+          cb.showPopup({
+            title: '지금까지 입력한 내용을\n저장하고 나갈까요?',
+            negativeButtonLabel: '계속 입력',
+            positiveButtonLabel: '저장',
+            onPositiveButtonClick: () => {
+              logClosePopupSave();
+              void commandRef.current({ type: 'CLOSE_POPUP_SAVE_PRESSED' });
+            },
+            subButton: {
+              label: '저장하지 않고 나가기',
+              closesPopup: true,
+              onPress: () => void commandRef.current({ type: 'CLOSE_POPUP_DELETE_PRESSED' }),
+            },
+          });
+          return;
+        case 'ON_SHOW_SUCCESS_TOAST':
+          // the close comes also when a newer toast replaces this one
+          return toastThen(effect.hasReviewSubmitted ? REVIEW_SUBMITTED_MESSAGE : SAVED_MESSAGE, () => {
             uiEvent.current({ type: 'ON_UPDATE_IS_SUBMITTING', isSubmitting: false });
-            cb.onNavigateBack();
-          },
-        );
-        return;
-      default:
-        return;
-    }
-  }, []);
-
-  /** Claims the submission before its own storage step, so nothing slips in between. */
-  const claimSubmission = () => {
-    if (submitting.current) return false;
-    submitting.current = true;
-    return true;
-  };
+            latest.current.onNavigateBack();
+          }).then(() => undefined);
+        default:
+          return;
+      }
+    },
+    [toastThen],
+  );
 
   const submitAccumulatedAnswers = useCallback(async () => {
     const answers = await readAccumulatedAnswersFromStorage(surface);
@@ -113,62 +107,68 @@ export function useProfileCompletionMainPresenter({
       return;
     }
     uiEvent.current({ type: 'ON_UPDATE_IS_SUBMITTING', isSubmitting: true });
+    let reviewSubmitted: boolean;
     try {
       const result = await saveAnswersAsync({ surface, answers });
-      await clearAllAnswersFromStorage(surface);
-      handleSideEffect({
-        type: 'ON_SHOW_SUCCESS_TOAST',
-        hasReviewSubmitted: result.reviewSubmittedFieldKeys.length > 0,
-      });
+      reviewSubmitted = result.reviewSubmittedFieldKeys.length > 0;
     } catch {
-      submitting.current = false;
       uiEvent.current({ type: 'ON_UPDATE_IS_SUBMITTING', isSubmitting: false });
+      return;
     }
+    // The answers are saved: a stored copy that cannot be cleared is never sent again from here.
+    await clearAllAnswersFromStorage(surface).catch(() => undefined);
+    await handleSideEffect({ type: 'ON_SHOW_SUCCESS_TOAST', hasReviewSubmitted: reviewSubmitted });
   }, [handleSideEffect, saveAnswersAsync, surface]);
 
   const subscribeCommand = useCallback(
     async (command: ProfileCompletionCommand) => {
       switch (command.type) {
         case 'NEXT_PRESSED':
-          if (submitting.current) return;
+          if (isHeld()) return;
           await saveAnswerToStorage(surface, command.fieldKey, command.answer);
           uiEvent.current({ type: 'ON_ADVANCE_CURRENT_INDEX' });
           return;
         case 'SAVE_PRESSED':
-          if (!claimSubmission()) return;
-          await saveAnswerToStorage(surface, command.fieldKey, command.answer);
-          await submitAccumulatedAnswers();
+          await run(async () => {
+            await saveAnswerToStorage(surface, command.fieldKey, command.answer);
+            await submitAccumulatedAnswers();
+          });
           return;
         case 'SKIP_PRESSED':
-          if (command.isLast ? !claimSubmission() : submitting.current) return;
+          if (command.isLast) {
+            await run(async () => {
+              await removeAnswerFromStorage(surface, command.fieldKey);
+              await submitAccumulatedAnswers();
+            });
+            return;
+          }
+          if (isHeld()) return;
           await removeAnswerFromStorage(surface, command.fieldKey);
-          if (command.isLast) await submitAccumulatedAnswers();
-          else uiEvent.current({ type: 'ON_ADVANCE_CURRENT_INDEX' });
+          uiEvent.current({ type: 'ON_ADVANCE_CURRENT_INDEX' });
           return;
         case 'BACK_PRESSED':
-          if (submitting.current) return;
+          if (isHeld()) return;
           uiEvent.current({ type: 'ON_DECREASE_CURRENT_INDEX' });
           return;
         case 'CLOSE_PRESSED': {
-          if (submitting.current) return;
+          if (isHeld()) return;
           const stored = await readAccumulatedAnswersFromStorage(surface);
-          handleSideEffect({ type: stored.length === 0 ? 'ON_NAVIGATE_BACK' : 'ON_SHOW_CLOSE_POPUP' });
+          void handleSideEffect({ type: stored.length === 0 ? 'ON_NAVIGATE_BACK' : 'ON_SHOW_CLOSE_POPUP' });
           return;
         }
         case 'CLOSE_POPUP_SAVE_PRESSED':
-          if (!claimSubmission()) return;
-          await submitAccumulatedAnswers();
+          await run(submitAccumulatedAnswers);
           return;
         case 'CLOSE_POPUP_DELETE_PRESSED':
-          if (submitting.current) return;
+          if (isHeld()) return;
           await clearAllAnswersFromStorage(surface);
-          handleSideEffect({ type: 'ON_NAVIGATE_BACK' });
+          void handleSideEffect({ type: 'ON_NAVIGATE_BACK' });
           return;
         default:
           return;
       }
     },
-    [handleSideEffect, submitAccumulatedAnswers, surface],
+    [handleSideEffect, isHeld, run, submitAccumulatedAnswers, surface],
   );
 
   const presenter = usePresenter<

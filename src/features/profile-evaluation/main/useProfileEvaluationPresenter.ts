@@ -65,8 +65,6 @@ export function useProfileEvaluationPresenter(
   const autoStartDone = useRef(!isFireEvaluate);
   const guideLockUntil = useRef(0);
   const loggedLikers = useRef(new Set<number>());
-  // Liker unlock is single-flight from the press through the unlock.
-  const unlocking = useRef(false);
   const latest = useRef(handlers);
   latest.current = handlers;
   const sideEffectRef = useRef<(effect: ProfileEvaluationSideEffect) => void>(() => undefined);
@@ -103,8 +101,8 @@ export function useProfileEvaluationPresenter(
                 logExtras: { origin_type: ORIGIN, action_type: 'start' },
               },
               {
-                onJellyNotRequired: () => void executeStart(),
-                onPositiveButtonClick: () => void executeStart(),
+                onJellyNotRequired: executeStart,
+                onPositiveButtonClick: executeStart,
                 onJellyNotEnough: () => run({ type: 'ON_SHOW_NOT_ENOUGH_JELLY_TOAST' }),
               },
             );
@@ -113,12 +111,10 @@ export function useProfileEvaluationPresenter(
           }
           return;
         case 'ON_SHOW_LIKER_UNLOCK_POPUP': {
-          if (unlocking.current) return;
-          unlocking.current = true;
           const { recommendationId, encryptedUserId } = effect;
           const toDetail = () =>
             run({ type: 'ON_NAVIGATE_TO_PROFILE_DETAIL', recommendationId, encryptedUserId });
-          let handedOver = false;
+          // The popup's flight lasts until the unlock has settled: a second press meanwhile is ignored.
           await showRequiredJellyPopup(
             {
               source: ChargeSource.RECOMMENDATION,
@@ -133,25 +129,18 @@ export function useProfileEvaluationPresenter(
             },
             {
               onJellyNotRequired: toDetail,
-              onPositiveButtonClick: () => {
-                handedOver = true;
+              onPositiveButtonClick: () =>
                 unlockProfile(recommendationId)
                   .then(toDetail)
                   .catch((error: unknown) => {
                     if (error instanceof ApiFailure && error.code === 'JELLY_AMOUNT_INVALID') {
                       h.showToast(error.message, { onHide: () => run({ type: 'ON_NAVIGATE_TO_STORE' }) });
                     }
-                  })
-                  .finally(() => {
-                    unlocking.current = false;
-                  });
-              },
+                  }),
               onJellyNotEnough: () => run({ type: 'ON_SHOW_NOT_ENOUGH_JELLY_TOAST' }),
               onNegativeButtonClick: () => undefined,
             },
           );
-          // the popup is up or answered; only a handed-over unlock keeps the press in flight
-          if (!handedOver) unlocking.current = false;
           return;
         }
         case 'ON_SHOW_NOT_ENOUGH_JELLY_TOAST':
@@ -277,7 +266,13 @@ export function useProfileEvaluationPresenter(
       } catch {
         return;
       }
-      if (typeof signal !== 'object' || signal === null || !('score_status' in signal)) return;
+      // A value without both fields is no progress signal.
+      if (
+        typeof signal !== 'object' ||
+        signal === null ||
+        !('score_status' in signal && 'progress' in signal)
+      )
+        return;
       if (signal.score_status === 1) void refetch();
       else if (viewType === 'EVALUATING')
         onUiEvent({ type: 'ON_UPDATE_PROGRESS', progress: Number(signal.progress) });

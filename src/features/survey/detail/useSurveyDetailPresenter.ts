@@ -14,7 +14,7 @@ import { parseSurveyProgressEvent } from '@/data/survey/surveyMappers';
 import type { SurveyAnswerInfoEntity, SurveyDetailEntity } from '@/data/survey/surveyTypes';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { useProfileDetailNavigator } from '@/presentation/profile-detail/opener/useProfileDetailNavigator';
-import { toastThenRun } from '@/shared/common/toastThenRun';
+import { useToastThenRun } from '@/shared/common/toastThenRun';
 import type { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
@@ -31,9 +31,7 @@ import {
 } from './surveyDetailRules';
 
 type Command =
-  | { type: 'REFETCH' }
-  | { type: 'START_SURVEY' }
-  | { type: 'OPEN_PROFILE'; payload: { answerInfo: SurveyAnswerInfoEntity } };
+  { type: 'REFETCH' } | { type: 'OPEN_PROFILE'; payload: { answerInfo: SurveyAnswerInfoEntity } };
 type SideEffect =
   | { type: 'ON_SHOW_START_POPUP'; payload: { detail: SurveyDetailEntity } }
   | { type: 'ON_SHOW_RESTART_POPUP'; payload: { detail: SurveyDetailEntity } };
@@ -53,12 +51,10 @@ export function useSurveyDetailPresenter({
 }) {
   const { surveyId } = useRoute<RouteProp<SurveyStackParams, 'SurveyDetail'>>().params;
   const toast = useToast();
+  const toastThen = useToastThenRun();
   const openProfileDetail = useProfileDetailNavigator(NO_CALLBACKS);
   const uiEventRef = useRef<(event: SurveyDetailUiEvent) => void>(() => undefined);
   const commandRef = useRef<(command: Command) => void>(() => undefined);
-  // Paid actions are single flight: from the price check through the request and its refetch.
-  const startingRef = useRef(false);
-  const unlockingRef = useRef(false);
 
   const query = useGetSurveyDetail({
     surveyId,
@@ -71,10 +67,7 @@ export function useSurveyDetailPresenter({
   const { mutateAsync: openSurveyProfile } = useOpenSurveyProfile();
 
   const openStore = useCallback(() => NavigationModule.navigateTo(createNavigationUri(HostRoute.STORE)), []);
-  const jellyShort = useCallback(
-    () => toastThenRun(toast, SURVEY_JELLY_SHORT, openStore),
-    [openStore, toast],
-  );
+  const jellyShort = useCallback(() => toastThen(SURVEY_JELLY_SHORT, openStore), [openStore, toastThen]);
   const showProfile = useCallback(
     (info: SurveyAnswerInfoEntity) =>
       openProfileDetail({
@@ -85,25 +78,23 @@ export function useSurveyDetailPresenter({
     [openProfileDetail],
   );
 
+  // Paid actions are single flight through the popup's flight: the requests below are handed back
+  // to it, so a press stays taken until the request and its refetch have ended.
+  const start = useCallback(async () => {
+    try {
+      const outcome = legacyOutcome(await startSurvey(surveyId));
+      if (outcome.kind === 'jelly_short') void jellyShort();
+      else if (outcome.kind === 'message') toast(outcome.message);
+      await query.refetch();
+    } catch {
+      // The global routing shows the failure; the member may try again.
+    }
+  }, [jellyShort, query, startSurvey, surveyId, toast]);
+
   const subscribeCommand = useCallback(
     async (command: Command) => {
       if (command.type === 'REFETCH') {
         await query.refetch();
-        return;
-      }
-      if (command.type === 'START_SURVEY') {
-        if (startingRef.current) return;
-        startingRef.current = true;
-        try {
-          const outcome = legacyOutcome(await startSurvey(surveyId));
-          if (outcome.kind === 'jelly_short') jellyShort();
-          else if (outcome.kind === 'message') toast(outcome.message);
-          await query.refetch();
-        } catch {
-          // The global routing shows the failure; the member may try again.
-        } finally {
-          startingRef.current = false;
-        }
         return;
       }
       const info = command.payload.answerInfo;
@@ -111,59 +102,38 @@ export function useSurveyDetailPresenter({
         showProfile(info);
         return;
       }
-      if (unlockingRef.current) return;
-      unlockingRef.current = true;
       const unlock = async () => {
         try {
           const outcome = legacyOutcome(await openSurveyProfile(info.answerId));
           if (outcome.kind === 'ok') showProfile(info);
-          else if (outcome.kind === 'jelly_short') jellyShort();
+          else if (outcome.kind === 'jelly_short') void jellyShort();
           else toast(outcome.message);
         } catch {
           // Shown by the global routing; never retried.
-        } finally {
-          unlockingRef.current = false;
         }
       };
-      try {
-        await showRequiredJellyPopup(UNLOCK_CHARGE, {
-          onJellyNotRequired: () => void unlock(),
-          onPositiveButtonClick: () => void unlock(),
-          onJellyNotEnough: () => {
-            unlockingRef.current = false;
-            jellyShort();
-          },
-          onNegativeButtonClick: () => {
-            unlockingRef.current = false;
-          },
-          onDismissed: () => {
-            unlockingRef.current = false;
-          },
-          onError: () => {
-            unlockingRef.current = false;
-          },
-        });
-      } catch {
-        unlockingRef.current = false;
-      }
+      await showRequiredJellyPopup(UNLOCK_CHARGE, {
+        onJellyNotRequired: unlock,
+        onPositiveButtonClick: unlock,
+        onJellyNotEnough: jellyShort,
+      });
     },
-    [jellyShort, openSurveyProfile, query, showProfile, showRequiredJellyPopup, startSurvey, surveyId, toast],
+    [jellyShort, openSurveyProfile, query, showProfile, showRequiredJellyPopup, toast],
   );
 
   const handleSideEffect = useCallback(
     async (effect: SideEffect) => {
-      if (startingRef.current) return;
       if (!effect.payload.detail.canStartSurvey) {
         toast(SURVEY_ALREADY_RUNNING);
         return;
       }
       await showRequiredJellyPopup(START_CHARGE, {
-        onJellyNotRequired: () => commandRef.current({ type: 'START_SURVEY' }),
-        onPositiveButtonClick: () => commandRef.current({ type: 'START_SURVEY' }),
+        onJellyNotRequired: start,
+        onPositiveButtonClick: start,
         onJellyNotEnough: jellyShort,
       });
     },
-    [jellyShort, showRequiredJellyPopup, toast],
+    [jellyShort, showRequiredJellyPopup, start, toast],
   );
 
   const presenter = usePresenter<SurveyDetailUiState, SurveyDetailUiEvent, Command, SideEffect>({

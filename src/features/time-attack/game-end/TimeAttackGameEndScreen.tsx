@@ -32,7 +32,7 @@ import {
   YULTA_White,
 } from '@/design-system/foundation/colors';
 import { CloseIcon } from '@/design-system/foundation/icons/icons';
-import { toastThenRun } from '@/shared/common/toastThenRun';
+import { useToastThenRun } from '@/shared/common/toastThenRun';
 import ProfileCardSmall from '@/shared/profile-card/ProfileCardSmall';
 import {
   openNotificationSettings,
@@ -49,6 +49,7 @@ const navigateHost = (route: HostRoute) => NavigationModule.navigateTo(createNav
 export default function TimeAttackGameEndScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<TimeAttackParamList>>();
   const toast = useToast();
+  const toastThen = useToastThenRun(toast);
   useBackHandler();
   const { state, onCommand } = useTimeAttackGameEndPresenter({
     onFinish: () => AppControlModule.closeCurrentComponent(),
@@ -65,7 +66,7 @@ export default function TimeAttackGameEndScreen() {
     getIsNotificationAllowed: readNotificationGranted,
     // Whatever ends the toast (its time, a newer toast) carries on to the next step.
     showToast: (message, options) =>
-      options?.onHide ? toastThenRun(toast, message, options.onHide) : toast(message),
+      options?.onHide ? void toastThen(message, options.onHide) : toast(message),
   });
   useOnResume({
     componentKeys: TIME_ATTACK_COMPONENT_KEYS,

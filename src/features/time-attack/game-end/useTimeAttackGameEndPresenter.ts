@@ -59,7 +59,6 @@ export function useTimeAttackGameEndPresenter(callbacks: TimeAttackGameEndCallba
   const { mutateAsync: unlockProfile } = usePostUnlockProfile();
   const { showRequiredJellyPopup } = useRequiredJellyPopup();
   const uiEventRef = useRef<(event: TimeAttackGameEndUiEvent) => void>(() => undefined);
-  const unlockingRef = useRef(false);
   const queries = useRef({ result, passed });
   queries.current = { result, passed };
 
@@ -85,12 +84,8 @@ export function useTimeAttackGameEndPresenter(callbacks: TimeAttackGameEndCallba
         open();
         return;
       }
-      // Single flight: the price check, the popup and the unlock run once per press; never retried.
-      if (unlockingRef.current) return;
-      unlockingRef.current = true;
-      const release = () => {
-        unlockingRef.current = false;
-      };
+      // Single flight through the popup's: the price check, the popup and the unlock run once per
+      // press; never retried.
       const unlock = async () => {
         try {
           await unlockProfile(member.recommendId);
@@ -99,35 +94,21 @@ export function useTimeAttackGameEndPresenter(callbacks: TimeAttackGameEndCallba
         } catch (error) {
           if (error instanceof ApiFailure && error.code === JELLY_AMOUNT_INVALID)
             latest.current.showToast(error.message, { onHide: latest.current.onNavigateToStore });
-        } finally {
-          release();
         }
       };
-      try {
-        await showRequiredJellyPopup(
-          {
-            source: ChargeSource.RECOMMENDATION,
-            type: ChargeAction.PROFILE_OPEN,
-            recommendationId: member.recommendId,
-          },
-          {
-            onJellyNotRequired: () => {
-              release();
-              open();
-            },
-            onPositiveButtonClick: () => void unlock(),
-            onJellyNotEnough: () => {
-              release();
-              latest.current.showToast(JELLY_SHORT_TOAST, { onHide: latest.current.onNavigateToStore });
-            },
-            onNegativeButtonClick: release,
-            onDismissed: release,
-            onError: release,
-          },
-        );
-      } catch {
-        release();
-      }
+      await showRequiredJellyPopup(
+        {
+          source: ChargeSource.RECOMMENDATION,
+          type: ChargeAction.PROFILE_OPEN,
+          recommendationId: member.recommendId,
+        },
+        {
+          onJellyNotRequired: open,
+          onPositiveButtonClick: unlock,
+          onJellyNotEnough: () =>
+            latest.current.showToast(JELLY_SHORT_TOAST, { onHide: latest.current.onNavigateToStore }),
+        },
+      );
     },
     [showRequiredJellyPopup, unlockProfile],
   );

@@ -14,7 +14,7 @@ import {
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_600, YULTA_Gray_900 } from '@/design-system/foundation/colors';
 import { ContactsPermissionDeniedBottomSheet } from '@/features/block-friends/main/components/ContactsPermissionDeniedBottomSheet';
-import { toastThenRun } from '@/shared/common/toastThenRun';
+import { useToastThenRun } from '@/shared/common/toastThenRun';
 
 import { OnboardingStepFrame } from '../components/OnboardingStepFrame';
 import { useNavigateByOnboardingStep } from '../onboardingStepMachine';
@@ -27,11 +27,12 @@ export default function OnboardingBlockFriendsScreen() {
   const onNavigateToNextStep = useNavigateByOnboardingStep(navigation);
   const sheet = useRef<SheetHandle>(null);
   const toast = useToast();
+  const toastThen = useToastThenRun(toast);
   const { width } = useWindowDimensions();
   const showToast = useCallback(
     (message: string, options?: { onHide?: () => void }) =>
-      options?.onHide ? toastThenRun(toast, message, options.onHide) : toast(message),
-    [toast],
+      options?.onHide ? void toastThen(message, options.onHide) : toast(message),
+    [toast, toastThen],
   );
   const { state, onCommand } = useOnboardingBlockFriendsPresenter({
     showContactPermissionDeniedBottomSheet: () => sheet.current?.expand(),

@@ -86,6 +86,32 @@ describe('referral code step', () => {
     expect((await sent('POST', '/referral-code'))[0]?.body).toEqual({ code: 'FRIEND7' });
   });
 
+  it('a step update that fails after the registration leaves skipping answering', async () => {
+    let updates = 0;
+    server.use(
+      http.patch(v3('/users/onboarding/step'), () => {
+        updates += 1;
+        return updates === 1
+          ? HttpResponse.json(
+              { code: 'SERVER_ERROR', message: '잠시 후 다시 시도해 주세요', alert: 'TOAST' },
+              { status: 500 },
+            )
+          : HttpResponse.json({ step: 'ENDING_PAGE' });
+      }),
+    );
+    fireEvent.changeText(await open(), 'friend7');
+    await submitReady();
+    fireEvent.press(screen.getByText('등록하기'));
+    fireEvent.press(await screen.findByLabelText('[필수] 추천인 이벤트 개인정보 수집 및 이용 동의'));
+    fireEvent.press(screen.getByText('동의하기'));
+    await waitFor(() => expect(updates).toBe(1));
+    await waitFor(() => expect(screen.queryByText('동의하기')).not.toBeOnTheScreen());
+    fireEvent.press(screen.getByText('건너뛰기'));
+    expect(await screen.findByText('율타 시작하기')).toBeTruthy();
+    expect(updates).toBe(2);
+    expect(await sent('POST', '/referral-code')).toHaveLength(1);
+  });
+
   it('closing the terms sheet registers nothing and skipping still moves on', async () => {
     fireEvent.changeText(await open(), 'FRIEND7');
     await submitReady();

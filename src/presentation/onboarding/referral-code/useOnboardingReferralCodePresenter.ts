@@ -9,6 +9,7 @@ import {
 } from '@/data/referral-code/referralCodeStepAccessors';
 import { useCreateTermsAgreement, useGetTerms } from '@/data/terms/termsAccessors';
 import type { TermsType } from '@/data/terms/termsTypes';
+import { useSingleFlight } from '@/shared/common/useSingleFlight';
 import type { Presenter } from '@/shared/presenter/usePresenter';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
@@ -53,9 +54,11 @@ export function useOnboardingReferralCodePresenter({
   onNavigateToNextStep: (step: string) => void;
 }) {
   const ref = useRef<ReferralPresenter | null>(null);
+  // The check, until its sheet closes or the code is registered.
   const codeFlow = useRef(false);
-  const stepping = useRef(false);
-  const agreeing = useRef(false);
+  // A step update, and the agreement with its registration and step update: from the press until
+  // the last of them has answered, whatever the outcome.
+  const flight = useSingleFlight();
   const rememberedCode = useRef('');
   const uiEvent = (event: OnboardingReferralCodeUiEvent) => ref.current?.onUiEvent(event);
   const toast = (message: string) => void ref.current?.onSideEffect({ type: 'ON_SHOW_TOAST', message });
@@ -63,38 +66,41 @@ export function useOnboardingReferralCodePresenter({
     if (error.message) toast(error.message);
   };
 
-  const { updateStep } = useUpdateOnboardingStep({
-    onSuccess: ({ step }) => void ref.current?.onSideEffect({ type: 'ON_NAVIGATE_TO_NEXT_STEP', step }),
-    onError: () => {
-      stepping.current = false;
-      codeFlow.current = false;
-    },
-  });
-  const startStepUpdate = () => {
-    stepping.current = true;
-    updateStep();
+  const { updateStepAsync } = useUpdateOnboardingStep();
+  const updateStep = async () => {
+    let step: string;
+    try {
+      ({ step } = await updateStepAsync());
+    } catch {
+      // the global routing reports it; the member stays on the step
+      return;
+    }
+    await ref.current?.onSideEffect({ type: 'ON_NAVIGATE_TO_NEXT_STEP', step });
   };
 
-  const { postReferralCode } = usePostReferralCode({
-    onSuccess: () => {
-      uiEvent({ type: 'ON_HIDE_TERMS_SHEET' });
-      toast(REFERRAL_CODE_REGISTERED_MESSAGE);
-      startStepUpdate();
-    },
-    onError: (error) => {
-      agreeing.current = false;
-      codeFlow.current = false;
-      uiEvent({ type: 'ON_HIDE_TERMS_SHEET' });
-      toastError(error);
-    },
-  });
+  const { postReferralCodeAsync } = usePostReferralCode();
+  const { createTermsAgreementAsync, isLoading: isSavingAgreement } = useCreateTermsAgreement({});
 
-  const { createTermsAgreement, isLoading: isSavingAgreement } = useCreateTermsAgreement({
-    onSuccess: () => postReferralCode({ code: rememberedCode.current }),
-    onError: () => {
-      agreeing.current = false;
-    },
-  });
+  const agreeAndRegister = async (termIds: number[]) => {
+    try {
+      await createTermsAgreementAsync({ termIds });
+    } catch {
+      // the sheet stays open for another try
+      return;
+    }
+    let registered = false;
+    try {
+      await postReferralCodeAsync({ code: rememberedCode.current });
+      registered = true;
+    } catch (error) {
+      toastError(error as Error);
+    }
+    codeFlow.current = false;
+    uiEvent({ type: 'ON_HIDE_TERMS_SHEET' });
+    if (!registered) return;
+    toast(REFERRAL_CODE_REGISTERED_MESSAGE);
+    await updateStep();
+  };
 
   const { postReferralCodeCheck, isCheckingReferralCode } = usePostReferralCodeCheck({
     onSuccess: (check) => {
@@ -126,26 +132,24 @@ export function useOnboardingReferralCodePresenter({
         case 'REFERRAL_CODE_CHANGED':
           return uiEvent({ type: 'ON_UPDATE_REFERRAL_CODE', referralCode: command.referralCode });
         case 'SUBMIT_REFERRAL_CODE':
-          if (codeFlow.current || stepping.current) return undefined;
+          if (codeFlow.current || flight.isHeld()) return undefined;
           codeFlow.current = true;
           logClick(Navigation.ONBOARDING_REFERRAL_CODE, { objectType: ObjectType.BUTTON });
           rememberedCode.current = command.referralCode.trim();
           return postReferralCodeCheck({ code: rememberedCode.current });
         case 'SKIP_PRESSED':
-          if (stepping.current || agreeing.current) return undefined;
+          if (flight.isHeld()) return undefined;
           logClick(Navigation.ONBOARDING_REFERRAL_CODE, {
             objectType: ObjectType.BUTTON,
             extra: JSON.stringify({ skip: true }),
           });
-          return startStepUpdate();
+          return void flight.run(updateStep);
         case 'TERMS_SHEET_CLOSED':
-          if (agreeing.current) return undefined;
+          if (flight.isHeld()) return undefined;
           codeFlow.current = false;
           return uiEvent({ type: 'ON_HIDE_TERMS_SHEET' });
         case 'TERMS_AGREE_PRESSED':
-          if (agreeing.current) return undefined;
-          agreeing.current = true;
-          return createTermsAgreement({ termIds: command.agreedTermIds });
+          return void flight.run(() => agreeAndRegister(command.agreedTermIds));
         default:
           return undefined;
       }

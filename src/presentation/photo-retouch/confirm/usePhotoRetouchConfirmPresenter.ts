@@ -1,9 +1,9 @@
 import { useCallback, useRef } from 'react';
-import { v4 as uuidv4 } from 'uuid';
 
 import { useOnResume } from '@/bridge/visibility';
 import { ChargeAction, ChargeSource } from '@/data/charge/chargeConstants';
 import { useCreatePhotoRetouchRequest } from '@/data/photo-retouch/photoRetouchMutations';
+import { useSingleFlight } from '@/shared/common/useSingleFlight';
 import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
@@ -38,12 +38,11 @@ export function usePhotoRetouchConfirmPresenter({
   navigateToEntry: () => void;
 }) {
   const { mutateAsync: createRequest } = useCreatePhotoRetouchRequest();
-  const { showRequiredJellyPopup } = useRequiredJellyPopup();
-  // Single-flight from the press: set while the price, the popup or the order is under way.
-  const pressInFlight = useRef(false);
-  const sending = useRef(false);
-  // One key per showing of the screen, reused by every later send from it.
-  const idempotencyKey = useRef<string | null>(null);
+  // Single-flight from the press: held while the price, the popup or the order is under way. The
+  // order's key is the screen's, reused by every later send of this photo.
+  const flight = useSingleFlight();
+  const { idempotencyKeyFor } = flight;
+  const { showRequiredJellyPopup } = useRequiredJellyPopup({ flight });
   const uiEvent = useRef<(event: ConfirmUiEvent) => void>(() => undefined);
 
   const handleSideEffect = useCallback(
@@ -57,22 +56,18 @@ export function usePhotoRetouchConfirmPresenter({
 
   const executeRetouch = useCallback(
     async (imageKey: string) => {
-      if (sending.current) return;
-      sending.current = true;
       uiEvent.current({ type: 'ON_UPDATE_IS_REQUESTING', payload: { isRequesting: true } });
-      idempotencyKey.current ??= uuidv4();
       try {
-        await createRequest({ imageKey, idempotencyKey: idempotencyKey.current });
+        await createRequest({ imageKey, idempotencyKey: idempotencyKeyFor({ imageKey }) });
         handleSideEffect({ type: 'ON_NAVIGATE_TO_PROCESSING' });
       } catch (error) {
         const effect = confirmFailureEffect(error);
         if (effect) handleSideEffect({ type: effect });
       } finally {
-        sending.current = false;
         uiEvent.current({ type: 'ON_UPDATE_IS_REQUESTING', payload: { isRequesting: false } });
       }
     },
-    [createRequest, handleSideEffect],
+    [createRequest, handleSideEffect, idempotencyKeyFor],
   );
 
   const subscribeCommand = useCallback(
@@ -81,18 +76,8 @@ export function usePhotoRetouchConfirmPresenter({
         logRetouchPageView(Navigation.CONFIRM);
         return;
       }
-      if (pressInFlight.current || sending.current) return;
-      pressInFlight.current = true;
       const { imageKey } = command.payload;
-      // The press is over once the popup is answered, goes away or the price fails.
-      let settled: () => void = () => undefined;
-      const done = new Promise<void>((resolve) => {
-        settled = resolve;
-      });
-      const finish = (run?: () => Promise<void> | void) => {
-        void Promise.resolve(run?.()).finally(settled);
-      };
-      void showRequiredJellyPopup(
+      await showRequiredJellyPopup(
         {
           source: ChargeSource.PROFILE_PHOTO_RETOUCH,
           type: ChargeAction.START,
@@ -102,16 +87,11 @@ export function usePhotoRetouchConfirmPresenter({
           },
         },
         {
-          onJellyNotRequired: () => finish(() => executeRetouch(imageKey)),
-          onPositiveButtonClick: () => finish(() => executeRetouch(imageKey)),
-          onJellyNotEnough: () => finish(() => handleSideEffect({ type: 'ON_NAVIGATE_TO_JELLY_STORE' })),
-          onNegativeButtonClick: () => finish(),
-          onDismissed: () => finish(),
-          onError: () => finish(),
+          onJellyNotRequired: () => executeRetouch(imageKey),
+          onPositiveButtonClick: () => executeRetouch(imageKey),
+          onJellyNotEnough: () => handleSideEffect({ type: 'ON_NAVIGATE_TO_JELLY_STORE' }),
         },
       );
-      await done;
-      pressInFlight.current = false;
     },
     [executeRetouch, handleSideEffect, showRequiredJellyPopup],
   );

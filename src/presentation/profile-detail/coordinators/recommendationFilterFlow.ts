@@ -129,35 +129,42 @@ export function handleRecommendationFilterFriendRequest(
   const request = deps.buildFilterRequest();
   const delay = deps.delayAfterSuccess ?? wait;
   return new Promise<void>((done) => {
-    const send = () => {
-      deps.onFriendRequestClicked();
-      deps.onUpdateIsLoading(true);
-      deps.friendMutate(
-        { recommendId: recommendationId, request },
-        {
-          onSuccess: (answer) => {
-            notifier.friendRequest(recommendationId);
-            deps.showToast(FRIEND_REQUEST_SUCCESS_MESSAGE);
-            void delay(DELAY_AFTER_FRIEND_REQUEST_MS).then(() => {
-              advanceFrom(deps, answer);
-              done();
-            });
+    // Handed back to the popup, whose flight holds further presses until the answer has been acted on.
+    const send = () =>
+      new Promise<void>((sent) => {
+        const end = () => {
+          sent();
+          done();
+        };
+        deps.onFriendRequestClicked();
+        deps.onUpdateIsLoading(true);
+        deps.friendMutate(
+          { recommendId: recommendationId, request },
+          {
+            onSuccess: (answer) => {
+              notifier.friendRequest(recommendationId);
+              deps.showToast(FRIEND_REQUEST_SUCCESS_MESSAGE);
+              void delay(DELAY_AFTER_FRIEND_REQUEST_MS).then(() => {
+                advanceFrom(deps, answer);
+                end();
+              });
+            },
+            onError: (error) => {
+              if (error instanceof ApiFailure && error.code === 'JELLY_NOT_ENOUGH') {
+                deps.onUpdateIsLoading(false);
+                deps.onRestoreFriendRequestButton();
+                deps.showToast(FILTER_JELLY_SHORTAGE_MESSAGE, () => deps.onNavigateToJellyStore());
+              } else {
+                const text =
+                  error instanceof ApiFailure && error.code ? FAILURE_TEXTS[error.code] : undefined;
+                deps.showToast(text ?? FILTER_REQUEST_ERROR_MESSAGE);
+                searchFallback(deps, request);
+              }
+              end();
+            },
           },
-          onError: (error) => {
-            if (error instanceof ApiFailure && error.code === 'JELLY_NOT_ENOUGH') {
-              deps.onUpdateIsLoading(false);
-              deps.onRestoreFriendRequestButton();
-              deps.showToast(FILTER_JELLY_SHORTAGE_MESSAGE, () => deps.onNavigateToJellyStore());
-            } else {
-              const text = error instanceof ApiFailure && error.code ? FAILURE_TEXTS[error.code] : undefined;
-              deps.showToast(text ?? FILTER_REQUEST_ERROR_MESSAGE);
-              searchFallback(deps, request);
-            }
-            done();
-          },
-        },
-      );
-    };
+        );
+      });
     void deps.onShowRequiredJellyPopup(
       {
         source: ChargeSource.RECOMMENDATION,
@@ -173,6 +180,7 @@ export function handleRecommendationFilterFriendRequest(
           done();
         },
         onNegativeButtonClick: done,
+        onDismissed: done,
         onError: () => {
           deps.showToast(FILTER_REQUEST_ERROR_MESSAGE);
           done();

@@ -1,16 +1,19 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { deviceStorage } from '@/common/storage/deviceStorage';
+import { ChargeDIProvider } from '@/data/charge/ChargeDIProvider';
 import { ProfileDetailDIProvider } from '@/data/profile-detail/ProfileDetailDIProvider';
 import { profileLookupKeys } from '@/data/profile-detail/profileLookupKeys';
 import { RecommendationFilterDIProvider } from '@/data/recommendation-filter/RecommendationFilterDIProvider';
 import { RECOMMENDATION_FILTER_VALUE_KEY } from '@/data/recommendation-filter/recommendationFilterStorage';
 import { EMPTY_FILTER_VALUE } from '@/data/recommendation-filter/recommendationFilterTypes';
-import type { RequiredJellyPopupHandlers } from '@/shared/jelly/useRequiredJellyPopup';
+import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { demoServer } from '@/testing/backend/server';
+import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
-import { currentQueryClient, renderHookWithRoot } from '@/testing/render/renderWithRoot';
+import { currentQueryClient, renderHookWithRoot, renderScreenInStack } from '@/testing/render/renderWithRoot';
 
 import type { ProfileDetailUiEvent } from '../main/profileDetailMainTypes';
 import { useRecommendationFilterCoordinator } from './useRecommendationFilterCoordinator';
@@ -21,7 +24,6 @@ afterEach(() => deviceStorage.remove(RECOMMENDATION_FILTER_VALUE_KEY));
 function setup() {
   const events: ProfileDetailUiEvent[] = [];
   const replaced: number[] = [];
-  const popups: RequiredJellyPopupHandlers[] = [];
   const view = renderHookWithRoot(
     () =>
       useRecommendationFilterCoordinator({
@@ -33,11 +35,11 @@ function setup() {
         showToast: jest.fn(),
         onNavigateToJellyStore: jest.fn(),
         onRestoreBottomButtonState: jest.fn(),
-        showRequiredJellyPopup: (_params, handlers) => popups.push(handlers),
+        showRequiredJellyPopup: jest.fn(),
       }),
     { providers: [ProfileDetailDIProvider, RecommendationFilterDIProvider] },
   );
-  return { ...view, events, replaced, popups };
+  return { ...view, events, replaced };
 }
 
 it('a content like carries the stored filter and the content, and the next profile is waiting in the cache', async () => {
@@ -63,16 +65,49 @@ it('a content like carries the stored filter and the content, and the next profi
   expect(host.argsOf('ProfileDetailCallbackModule', 'notifyLike')).toEqual([['k']]);
 });
 
-it('ignores a second friend-request press while the first is at the price', async () => {
-  const { result, popups, events } = setup();
-  act(() => {
-    result.current.requestFriend();
-    result.current.requestFriend();
+it('ignores a second friend-request press while the first is at the price or sending', async () => {
+  const answers: (() => void)[] = [];
+  demoServer.use(
+    http.post(v3('/recommendations/main/:id/friend'), async () => {
+      await new Promise<void>((resolve) => answers.push(resolve));
+      return HttpResponse.json({}, { status: 500 });
+    }),
+  );
+  let coordinator: ReturnType<typeof useRecommendationFilterCoordinator> | undefined;
+  function Screen() {
+    const { showRequiredJellyPopup } = useRequiredJellyPopup();
+    coordinator = useRecommendationFilterCoordinator({
+      recommendationId: 7001,
+      callbackKey: 'k',
+      onUiEvent: jest.fn(),
+      closeScreen: jest.fn(),
+      replaceWithRecommendationId: jest.fn(),
+      showToast: jest.fn(),
+      onNavigateToJellyStore: jest.fn(),
+      onRestoreBottomButtonState: jest.fn(),
+      showRequiredJellyPopup,
+    });
+    return null;
+  }
+  renderScreenInStack(Screen, {
+    providers: [ChargeDIProvider, ProfileDetailDIProvider, RecommendationFilterDIProvider],
   });
-  expect(popups).toHaveLength(1);
-  act(() => popups[0].onNegativeButtonClick?.());
-  await act(async () => undefined);
-  act(() => result.current.requestFriend());
-  expect(popups).toHaveLength(2);
-  expect(events).toEqual([]);
+  const prices = async () => (await requests.all()).filter((r) => r.path === '/action/charge');
+  act(() => {
+    coordinator?.requestFriend();
+    coordinator?.requestFriend();
+  });
+  fireEvent.press(await screen.findByText('아니요'));
+  act(() => coordinator?.requestFriend());
+  fireEvent.press(await screen.findByText('네'));
+  await waitFor(() => expect(answers).toHaveLength(1));
+  act(() => coordinator?.requestFriend());
+  expect(await prices()).toHaveLength(2);
+  await act(async () => answers[0]());
+  await waitFor(async () =>
+    expect((await requests.all()).some((r) => r.path.endsWith('/search'))).toBe(true),
+  );
+  act(() => coordinator?.requestFriend());
+  expect(await screen.findByText('네')).toBeTruthy();
+  expect(await prices()).toHaveLength(3);
 });

@@ -66,7 +66,6 @@ export function useRecommendationFilterCoordinator(
   filterRef.current = storedFilter ?? EMPTY_FILTER_VALUE;
   const latest = useRef(params);
   latest.current = params;
-  const friendRequestRunning = useRef(false);
 
   const prefetch = useGetProfileLookupPrefetch();
   const { mutate: like } = usePostRecommendationFilterLike();
@@ -122,10 +121,9 @@ export function useRecommendationFilterCoordinator(
   const sendLike = useCallback((content?: ProfileContentKey) => feedback('LIKE', content), [feedback]);
   const sendDislike = useCallback(() => feedback('DISLIKE'), [feedback]);
 
+  // Single-flight through the screen's popup: a press while the price, the popup or the request
+  // runs is ignored.
   const requestFriend = useCallback(() => {
-    // Single-flight: a second press while the price, the popup or the request runs is ignored.
-    if (friendRequestRunning.current) return;
-    friendRequestRunning.current = true;
     void handleRecommendationFilterFriendRequest(
       target,
       {
@@ -141,9 +139,7 @@ export function useRecommendationFilterCoordinator(
           latest.current.showRequiredJellyPopup(popupParams, handlers),
       },
       notifier,
-    ).finally(() => {
-      friendRequestRunning.current = false;
-    });
+    );
   }, [target, moving, build, friend, showToast, onUiEvent, notifier]);
 
   const advanceAfterReportBlock = useCallback(

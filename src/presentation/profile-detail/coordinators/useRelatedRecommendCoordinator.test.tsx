@@ -1,15 +1,17 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { ChargeDIProvider } from '@/data/charge/ChargeDIProvider';
 import { MatchDIProvider } from '@/data/match/MatchDIProvider';
 import { ProfileDetailDIProvider } from '@/data/profile-detail/ProfileDetailDIProvider';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import type { RequiredJellyPopupHandlers } from '@/shared/jelly/useRequiredJellyPopup';
+import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
-import { renderHookWithRoot } from '@/testing/render/renderWithRoot';
+import { renderHookWithRoot, renderScreenInStack } from '@/testing/render/renderWithRoot';
 
 import type { RelatedRecommendCoordinatorParams } from './useRelatedRecommendCoordinator';
 import { useRelatedRecommendCoordinator } from './useRelatedRecommendCoordinator';
@@ -172,9 +174,41 @@ it('short of jelly at the popup: the toast, then the store', () => {
   expect(navigate).not.toHaveBeenCalled();
 });
 
-it('ignores a second locked press while the first is at the price', () => {
-  const { result, popups } = setup();
-  act(() => result.current.onCardPressed(locked));
-  act(() => result.current.onCardPressed(locked));
-  expect(popups).toHaveLength(1);
+it('ignores a second locked press while the first is at the price or unlocking', async () => {
+  const unlocks: (() => void)[] = [];
+  server.use(
+    http.post(v3('/recommendations/:recommendationId/profiles/unlock'), async () => {
+      await new Promise<void>((resolve) => unlocks.push(resolve));
+      return undefined;
+    }),
+  );
+  let coordinator: ReturnType<typeof useRelatedRecommendCoordinator> | undefined;
+  const navigate = jest.fn();
+  function Screen() {
+    const { showRequiredJellyPopup } = useRequiredJellyPopup();
+    coordinator = useRelatedRecommendCoordinator({
+      lookupRecommendationId: 7001,
+      parentEncryptedUserId: 'enc-u-52013',
+      isMy: false,
+      renderingId: 'render-1',
+      navigateToRelatedProfileDetail: navigate,
+      showRequiredJellyPopup,
+      onNavigateToJellyStore: jest.fn(),
+      showToast: jest.fn(),
+    });
+    return null;
+  }
+  renderScreenInStack(Screen, { providers: [ChargeDIProvider, MatchDIProvider, ProfileDetailDIProvider] });
+  const prices = async () => (await paths()).filter((path) => path === 'GET /action/charge');
+  act(() => coordinator?.onCardPressed(locked));
+  act(() => coordinator?.onCardPressed(locked));
+  fireEvent.press(await screen.findByText('네'));
+  await waitFor(() => expect(unlocks).toHaveLength(1));
+  act(() => coordinator?.onCardPressed(locked));
+  expect(await prices()).toHaveLength(1);
+  await act(async () => unlocks[0]());
+  await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+  act(() => coordinator?.onCardPressed(locked));
+  expect(await screen.findByText('네')).toBeTruthy();
+  expect(await prices()).toHaveLength(2);
 });

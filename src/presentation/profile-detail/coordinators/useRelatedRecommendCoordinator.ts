@@ -69,7 +69,6 @@ export function useRelatedRecommendCoordinator(
   const { refetch } = related;
   const { mutateAsync: unlock } = usePostUnlockProfile();
   const { logImpressionForCards } = useRecommendImpressionLog();
-  const unlocking = useRef(false);
 
   const featureData = featuresEnabled ? features.data : undefined;
   const profiles = isRelatedRecommendActive ? related.data : undefined;
@@ -109,58 +108,42 @@ export function useRelatedRecommendCoordinator(
         open();
         return;
       }
-      // Single-flight: a second press while the price or the unlock runs is ignored.
-      if (unlocking.current) return;
-      unlocking.current = true;
-      const release = () => {
-        unlocking.current = false;
-      };
-      void Promise.resolve(
-        current.showRequiredJellyPopup(
-          {
-            source: ChargeSource.RECOMMENDATION,
-            type: ChargeAction.PROFILE_OPEN,
-            recommendationId: press.recommendationId,
-            logExtras: {
-              origin_type: JELLY_CONSUME_ORIGIN_RELATED_RECOMMEND,
-              action_type: JELLY_CONSUME_ACTION_PROFILE_OPEN,
-              encrypted_user_id: press.encryptedUserId,
-              recommend_id: press.recommendationId,
-            },
+      // Single-flight through the screen's popup: the unlock is handed back to it, so a second
+      // press while the price or the unlock runs is ignored.
+      void current.showRequiredJellyPopup(
+        {
+          source: ChargeSource.RECOMMENDATION,
+          type: ChargeAction.PROFILE_OPEN,
+          recommendationId: press.recommendationId,
+          logExtras: {
+            origin_type: JELLY_CONSUME_ORIGIN_RELATED_RECOMMEND,
+            action_type: JELLY_CONSUME_ACTION_PROFILE_OPEN,
+            encrypted_user_id: press.encryptedUserId,
+            recommend_id: press.recommendationId,
           },
-          {
-            onJellyNotRequired: () => {
-              release();
-              open();
-            },
-            onPositiveButtonClick: () => {
-              unlock(press.recommendationId).then(
-                () => {
-                  release();
-                  refetchIfEnabled();
-                  open();
-                },
-                (error: unknown) => {
-                  release();
-                  if (isApiFailureWithCode(error, 'JELLY_AMOUNT_INVALID')) {
-                    latest.current.showToast((error as Error).message, {
-                      onHide: () => latest.current.onNavigateToJellyStore(),
-                    });
-                  }
-                },
-              );
-            },
-            onJellyNotEnough: () => {
-              release();
-              latest.current.showToast(RELATED_JELLY_SHORTAGE_MESSAGE, {
-                onHide: () => latest.current.onNavigateToJellyStore(),
-              });
-            },
-            onNegativeButtonClick: release,
-            onError: release,
-          },
-        ),
-      ).catch(release);
+        },
+        {
+          onJellyNotRequired: open,
+          onPositiveButtonClick: () =>
+            unlock(press.recommendationId).then(
+              () => {
+                refetchIfEnabled();
+                open();
+              },
+              (error: unknown) => {
+                if (isApiFailureWithCode(error, 'JELLY_AMOUNT_INVALID')) {
+                  latest.current.showToast((error as Error).message, {
+                    onHide: () => latest.current.onNavigateToJellyStore(),
+                  });
+                }
+              },
+            ),
+          onJellyNotEnough: () =>
+            latest.current.showToast(RELATED_JELLY_SHORTAGE_MESSAGE, {
+              onHide: () => latest.current.onNavigateToJellyStore(),
+            }),
+        },
+      );
     },
     [unlock, refetchIfEnabled],
   );

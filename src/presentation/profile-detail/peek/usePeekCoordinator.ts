@@ -3,10 +3,12 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useGetIsExperimentGroup } from '@/data/experiments/experiments';
 import { ExperimentKey } from '@/data/experiments/experimentTypes';
 import { useGetPeekRemainingCount, usePostPeek } from '@/data/peek/peekAccessors';
+import type { PeekResult } from '@/data/peek/peekTypes';
 import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
 import { buildRecommendationFilterRequest } from '@/data/recommendation-filter/buildRecommendationFilterRequest';
 import { useGetRecommendationFilterValue } from '@/data/recommendation-filter/recommendationFilterAccessors';
 import { EMPTY_FILTER_VALUE } from '@/data/recommendation-filter/recommendationFilterTypes';
+import { useSingleFlight } from '@/shared/common/useSingleFlight';
 
 import type { ProfileDetailUiEvent } from '../main/profileDetailMainTypes';
 import { PEEK_EXHAUSTED_MESSAGE, PEEK_FAILED_MESSAGE, PEEK_SENT_MESSAGE } from './peekTexts';
@@ -40,8 +42,8 @@ export function usePeekCoordinator(params: PeekCoordinatorParams): PeekCoordinat
   const filterRef = useRef(storedFilter ?? EMPTY_FILTER_VALUE);
   filterRef.current = storedFilter ?? EMPTY_FILTER_VALUE;
   const { mutate: getRemainingCount } = useGetPeekRemainingCount();
-  const { mutate: postPeek } = usePostPeek();
-  const confirming = useRef(false);
+  const { mutateAsync: postPeek } = usePostPeek();
+  const { run: runPeek } = useSingleFlight();
 
   useEffect(() => {
     let current = true;
@@ -80,36 +82,30 @@ export function usePeekCoordinator(params: PeekCoordinatorParams): PeekCoordinat
     });
   }, [getRemainingCount, recommendationId, onUiEvent, onDismissTooltip]);
 
+  // Single-flight: the confirmation sends one peek however often it is pressed.
   const onClickCta = useCallback(
-    (model: PeekBottomSheetUiModel) => {
-      // Single-flight: the confirmation sends one peek however often it is pressed.
-      if (confirming.current) return;
-      confirming.current = true;
-      const closeSheet = () =>
-        onUiEvent({ type: 'ON_UPDATE_PEEK_BOTTOM_SHEET', payload: { bottomSheet: null } });
-      closeSheet();
-      const request = buildRecommendationFilterRequest(filterRef.current, 'MAIN_FILTER', 'V2');
-      postPeek(
-        { recommendId: model.recommendationId, request },
-        {
-          onSuccess: (result) => {
-            confirming.current = false;
-            closeSheet();
-            latest.current.showToast(PEEK_SENT_MESSAGE);
-            if (result.nextRecommendationId !== null) {
-              latest.current.replaceWithRecommendationId(result.nextRecommendationId);
-            } else latest.current.closeScreen();
-          },
-          onError: () => {
-            confirming.current = false;
-            closeSheet();
-            latest.current.showToast(PEEK_FAILED_MESSAGE);
-            latest.current.closeScreen();
-          },
-        },
-      );
-    },
-    [postPeek, onUiEvent],
+    (model: PeekBottomSheetUiModel) =>
+      void runPeek(async () => {
+        const closeSheet = () =>
+          onUiEvent({ type: 'ON_UPDATE_PEEK_BOTTOM_SHEET', payload: { bottomSheet: null } });
+        closeSheet();
+        const request = buildRecommendationFilterRequest(filterRef.current, 'MAIN_FILTER', 'V2');
+        let result: PeekResult;
+        try {
+          result = await postPeek({ recommendId: model.recommendationId, request });
+        } catch {
+          closeSheet();
+          latest.current.showToast(PEEK_FAILED_MESSAGE);
+          latest.current.closeScreen();
+          return;
+        }
+        closeSheet();
+        latest.current.showToast(PEEK_SENT_MESSAGE);
+        if (result.nextRecommendationId !== null) {
+          latest.current.replaceWithRecommendationId(result.nextRecommendationId);
+        } else latest.current.closeScreen();
+      }),
+    [postPeek, onUiEvent, runPeek],
   );
 
   const onDismissBottomSheet = useCallback(

@@ -24,7 +24,7 @@ import { YultaButton } from '@/design-system/components/YultaButton/YultaButton'
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_100, YULTA_Gray_600, YULTA_Gray_900 } from '@/design-system/foundation/colors';
 import { ApiFailure } from '@/network/errors';
-import { useIdempotencyKeyPerBody } from '@/shared/common/useIdempotencyKeyPerBody';
+import { useSingleFlight } from '@/shared/common/useSingleFlight';
 import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
 import { SEND_MESSAGE_SUCCESS_MESSAGE } from '@/shared/messages/sharedMessages';
 
@@ -68,13 +68,14 @@ export default function MeetupSendMessageSheet({
   const { mutateAsync: postMessage, isPending: isSending } = usePostMeetupMessage();
   const [text, setText] = useState(initialMessage);
   const [popup, setPopup] = useState<PopupUiState | null>(null);
-  const { showRequiredJellyPopup } = useRequiredJellyPopup({ present: setPopup });
+  // From the press through the price, the popup and the send. One key per message: a re-send
+  // after a failure is charged once, an edited message is new.
+  const flight = useSingleFlight();
+  const { idempotencyKeyFor } = flight;
+  const { showRequiredJellyPopup } = useRequiredJellyPopup({ present: setPopup, flight });
   const sheetRef = useRef<BottomSheet>(null) as RefObject<BottomSheet | null> & React.Ref<BottomSheet>;
   const closed = useRef(false);
   const lastSendAt = useRef(0);
-  const priceAsked = useRef(false);
-  // One key per message: a re-send after a failure is charged once, an edited message is new.
-  const idempotencyKeyFor = useIdempotencyKeyPerBody();
 
   const { maxLength, alertMessage } = meta.messageAlert;
   const pattern = useMemo(() => compileMessagePattern(meta.messageAlert.regex), [meta.messageAlert.regex]);
@@ -127,20 +128,18 @@ export default function MeetupSendMessageSheet({
     const now = Date.now();
     if (now - lastSendAt.current < SEND_GAP_MS) return;
     lastSendAt.current = now;
-    void send(sending);
+    return send(sending);
   };
 
   const onSendPress = () => {
     logClick(Navigation.MEETUP_WRITE_MESSAGE, { objectType: ObjectType.SEND, extra });
-    if (priceAsked.current) return;
-    priceAsked.current = true;
     void showRequiredJellyPopup(
       { source: ChargeSource.TODAY_MEETUP_RAISE, type: ChargeAction.SEND_MESSAGE },
       {
         onShow: () => logPageView(Navigation.MEETUP_SEND_MESSAGE_POPUP, { extra }),
         onPositiveButtonClick: () => {
           logClick(Navigation.MEETUP_SEND_MESSAGE_POPUP, { objectType: ObjectType.YES, extra });
-          confirmSend();
+          return confirmSend();
         },
         onJellyNotEnough: () => {
           logClick(Navigation.MEETUP_SEND_MESSAGE_POPUP, { objectType: ObjectType.YES, extra });
@@ -150,9 +149,7 @@ export default function MeetupSendMessageSheet({
           logClick(Navigation.MEETUP_SEND_MESSAGE_POPUP, { objectType: ObjectType.NO, extra });
         },
       },
-    ).finally(() => {
-      priceAsked.current = false;
-    });
+    );
   };
 
   const canSend = message !== '' && allowed && !isSending;

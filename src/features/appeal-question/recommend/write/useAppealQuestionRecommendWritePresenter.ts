@@ -11,7 +11,7 @@ import { AppealAnswerSubmitResult } from '@/data/appeal-question-recommend/appea
 import type { SheetHandle } from '@/design-system/components/BottomSheet';
 import { usePopup } from '@/design-system/components/Popup/PopupProvider';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
-import { toastThenRun } from '@/shared/common/toastThenRun';
+import { useToastThenRun } from '@/shared/common/toastThenRun';
 
 import {
   APPEAL_QUESTION_RECOMMEND_COMPONENT_KEYS,
@@ -42,6 +42,7 @@ export function useAppealQuestionRecommendWritePresenter() {
   const navigation = useNavigation<Navigation>();
   const params = route.params ?? {};
   const toast = useToast();
+  const toastThen = useToastThenRun(toast);
   const showPopup = usePopup();
   const pattern = useAnswerForbiddenPattern();
   const { submit, isSubmitting } = useSubmitAppealQuestionAnswer();
@@ -129,9 +130,9 @@ export function useAppealQuestionRecommendWritePresenter() {
       setIsFinished(true);
       if (result === AppealAnswerSubmitResult.NO_CANDIDATE) logNoCandidateToastImpression();
       // A toast that another replaces never reports its end: its lifetime closes the screen too.
-      toastThenRun(toast, message, () => AppControlModule.closeCurrentComponent());
+      void toastThen(message, () => AppControlModule.closeCurrentComponent());
     });
-  }, [answer, canSubmit, interestText, logType, photo, question, submit, templateId, toast]);
+  }, [answer, canSubmit, interestText, logType, photo, question, submit, templateId, toastThen]);
 
   return {
     form: {

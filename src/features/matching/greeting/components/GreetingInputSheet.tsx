@@ -16,6 +16,7 @@ import {
   PrimaryButtonState,
 } from '@/design-system/components/YultaButton/buttonTypes';
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
+import { useSingleFlight } from '@/shared/common/useSingleFlight';
 import {
   CONTACT_WORD_MESSAGE,
   CONTACT_WORD_PATTERN,
@@ -55,7 +56,8 @@ export function GreetingInputSheet({
   onSendGreetingSuccess,
 }: GreetingInputSheetProps) {
   const [text, setText] = useState(initGreetingMessage ?? '');
-  const [sending, setSending] = useState(false);
+  const flight = useSingleFlight();
+  const sending = flight.busy;
   const selectInitialText = useRef(true);
   const isOpen = useRef(false);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -101,28 +103,26 @@ export function GreetingInputSheet({
     onSuccessRef.current(result.isReply, result.chatroomId);
   };
 
-  const send = async () => {
-    if (sending) return;
-    const message = text.trim();
-    if (message.length === 0) return;
-    logClick(BlindMatchingLogConstants.Navigation.MAIN, { objectType: ObjectType.BUTTON });
-    setSending(true);
-    try {
-      const answer = await postBlindMatchingGreeting({ recommendationId, message, isReceivedGreeting });
-      const result = { isReply: isReceivedGreeting, chatroomId: answer.chatroomId };
-      if (isOpen.current) {
-        pending.current = result;
-        bottomSheetRef.current?.close();
-      } else {
-        // Closed while sending: no dismissal will follow, so the screen hears of it now.
-        onSuccessRef.current(result.isReply, result.chatroomId);
+  // One greeting per press: a press while one is on its way sends nothing more.
+  const send = () =>
+    flight.run(async () => {
+      const message = text.trim();
+      if (message.length === 0) return;
+      logClick(BlindMatchingLogConstants.Navigation.MAIN, { objectType: ObjectType.BUTTON });
+      try {
+        const answer = await postBlindMatchingGreeting({ recommendationId, message, isReceivedGreeting });
+        const result = { isReply: isReceivedGreeting, chatroomId: answer.chatroomId };
+        if (isOpen.current) {
+          pending.current = result;
+          bottomSheetRef.current?.close();
+        } else {
+          // Closed while sending: no dismissal will follow, so the screen hears of it now.
+          onSuccessRef.current(result.isReply, result.chatroomId);
+        }
+      } catch {
+        // The global routing shows the failure; the text stays for another try.
       }
-    } catch {
-      // The global routing shows the failure; the text stays for another try.
-    } finally {
-      setSending(false);
-    }
-  };
+    });
 
   return (
     <YultaModalBottomSheet

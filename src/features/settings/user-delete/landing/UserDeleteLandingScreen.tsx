@@ -5,9 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
 import type { UserDeleteStep } from '@/data/user-delete/userDeleteTypes';
-import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { YULTA_White } from '@/design-system/foundation/colors';
-import { toastThenRun } from '@/shared/common/toastThenRun';
+import { useToastThenRun } from '@/shared/common/toastThenRun';
 import {
   getScreenForStep,
   MOVE_FAILED_MESSAGE,
@@ -21,9 +20,10 @@ import { useUserDeleteLandingPresenter } from './useUserDeleteLandingPresenter';
 /** A blank page that asks for the first step and gives its place to it. */
 export default function UserDeleteLandingScreen() {
   const navigation = useUserDeleteNavigation();
-  const toast = useToast();
+  const toastThen = useToastThenRun();
   const { goBack } = useBackHandler();
-  const leaveAfter = useCallback((message: string) => toastThenRun(toast, message, goBack), [toast, goBack]);
+  // Dropped when the landing closes first: a late back would leave whatever is shown by then.
+  const leaveAfter = useCallback((message: string) => void toastThen(message, goBack), [toastThen, goBack]);
 
   const input = useMemo(
     () => ({

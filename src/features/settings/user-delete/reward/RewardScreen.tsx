@@ -7,6 +7,7 @@ import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
+import YultaLoadingCover from '@/design-system/components/Loading/YultaLoadingCover';
 import { useYultaPopup } from '@/design-system/components/Popup/PopupProvider';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
@@ -55,41 +56,42 @@ export default function RewardScreen({ onDeletionConfirmed }: { onDeletionConfir
   return (
     <SafeAreaView style={styles.container}>
       <Header2Depth uiState={{ onClickLeftIcon: goBack }} />
-      {offer ? (
-        <UserDeleteLayout
-          style={styles.layout}
-          buttons={offer.buttons}
-          onDeeplinkPress={(deeplink) =>
-            void onCommand({
-              type: 'DEEPLINK_PRESSED',
-              payload: { deeplink, isEligible: offer.eligible ?? false },
-            })
-          }
-          onContinuePress={() => void onCommand({ type: 'CONTINUE_PRESSED' })}
-        >
-          <View style={styles.column}>
-            <StepImage
-              uri={offer.headerImageUrl}
-              aspectRatio={state.headerImageAspectRatio}
-              onRatio={(aspectRatio) =>
-                void onCommand({ type: 'HEADER_IMAGE_LOADED', payload: { aspectRatio } })
-              }
-            />
-            <YultaText variant="Headline20Bold" style={styles.title}>
-              {offer.title}
-            </YultaText>
-            <StepImage
-              uri={offer.imageUrl}
-              aspectRatio={state.descriptionImageAspectRatio}
-              onRatio={(aspectRatio) =>
-                void onCommand({ type: 'DESCRIPTION_IMAGE_LOADED', payload: { aspectRatio } })
-              }
-            />
-          </View>
-        </UserDeleteLayout>
-      ) : null}
+      <YultaLoadingCover loading={state.isUserDeleting}>
+        {offer ? (
+          <UserDeleteLayout
+            style={styles.layout}
+            buttons={offer.buttons}
+            onDeeplinkPress={(deeplink) =>
+              void onCommand({
+                type: 'DEEPLINK_PRESSED',
+                payload: { deeplink, isEligible: offer.eligible ?? false },
+              })
+            }
+            onContinuePress={() => void onCommand({ type: 'CONTINUE_PRESSED' })}
+          >
+            <View style={styles.column}>
+              <StepImage
+                uri={offer.headerImageUrl}
+                aspectRatio={state.headerImageAspectRatio}
+                onRatio={(aspectRatio) =>
+                  void onCommand({ type: 'HEADER_IMAGE_LOADED', payload: { aspectRatio } })
+                }
+              />
+              <YultaText variant="Headline20Bold" style={styles.title}>
+                {offer.title}
+              </YultaText>
+              <StepImage
+                uri={offer.imageUrl}
+                aspectRatio={state.descriptionImageAspectRatio}
+                onRatio={(aspectRatio) =>
+                  void onCommand({ type: 'DESCRIPTION_IMAGE_LOADED', payload: { aspectRatio } })
+                }
+              />
+            </View>
+          </UserDeleteLayout>
+        ) : null}
+      </YultaLoadingCover>
       {state.isLoading ? <YultaBoxLoading /> : null}
-      {state.isUserDeleting ? <YultaBoxLoading /> : null}
       <endPopup.PopupComponent />
       <rewardPopup.PopupComponent />
     </SafeAreaView>

@@ -16,6 +16,7 @@ import type {
   UserDeleteConfirmParams,
   UserDeleteSurveyItem,
 } from '@/data/user-delete/userDeleteTypes';
+import { useSingleFlight } from '@/shared/common/useSingleFlight';
 import { LOAD_ERROR_MESSAGE } from '@/shared/messages/sharedMessages';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 import {
@@ -98,7 +99,7 @@ export function useRewardPresenter(input: RewardInput) {
   const navigateTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // One key per offer, kept for retries, so a second issue request cannot issue twice.
   const issueKey = useRef(uuidv4());
-  const issuing = useRef(false);
+  const issueFlight = useSingleFlight();
   const issued = useRef(false);
 
   useEffect(
@@ -174,7 +175,7 @@ export function useRewardPresenter(input: RewardInput) {
     },
     onError: toastError,
   });
-  const { postDefenseReward, isLoading: issueLoading } = usePostUserDeletionDefenseReward();
+  const { postDefenseRewardAsync, isLoading: issueLoading } = usePostUserDeletionDefenseReward();
   const { getFinalConfirmation, isLoading: confirmationLoading } = useGetFinalConfirmation<
     Omit<DeleteEndPopup, 'finalConfirmation'>
   >({
@@ -182,7 +183,7 @@ export function useRewardPresenter(input: RewardInput) {
       handleSideEffect({ type: 'ON_SHOW_DELETE_END_POPUP', payload: { ...variables, finalConfirmation } }),
     onError: toastError,
   });
-  const confirm = useDeletionConfirm({
+  const { confirmDeletion, isDeleting } = useDeletionConfirm({
     setUserDeleting: (isUserDeleting) => emit({ isUserDeleting }),
     showToast: (message) => handleSideEffect({ type: 'ON_SHOW_TOAST', payload: { message } }),
     onUserDeleteCompleted: () => inputRef.current.onUserDeleteCompleted(),
@@ -215,21 +216,16 @@ export function useRewardPresenter(input: RewardInput) {
           const { deeplink, isEligible } = command.payload;
           // Taken already, or not offered: thank and open the place, issue nothing.
           if (!isEligible || issued.current) return thankAndGo(deeplink);
-          if (issuing.current) return;
-          issuing.current = true;
-          postDefenseReward(
-            { idempotencyKey: issueKey.current },
-            {
-              onSuccess: (issue) => {
-                issuing.current = false;
-                onIssued(deeplink, issue);
-              },
-              onError: (error) => {
-                issuing.current = false;
-                toastError(error);
-              },
-            },
-          );
+          void issueFlight.run(async () => {
+            let issue: DefenseRewardIssue;
+            try {
+              issue = await postDefenseRewardAsync({ idempotencyKey: issueKey.current });
+            } catch (error) {
+              toastError(error as Error);
+              return;
+            }
+            onIssued(deeplink, issue);
+          });
           return;
         }
         case 'CONTINUE_PRESSED': {
@@ -238,11 +234,11 @@ export function useRewardPresenter(input: RewardInput) {
           const surveyItem = await readStoredReason();
           if (!surveyItem) return;
           const surveyDescription = (await readDeletionValue(USER_DELETE_DESCRIPTION_KEY)) ?? '';
-          getFinalConfirmation({ userType, surveyItem, surveyDescription });
+          if (!isDeleting()) getFinalConfirmation({ userType, surveyItem, surveyDescription });
           return;
         }
         case 'CONFIRM_DELETE_USER_PRESSED':
-          confirm(command.payload.params);
+          confirmDeletion(command.payload.params);
           return;
         case 'HEADER_IMAGE_LOADED':
           emit({ headerImageAspectRatio: command.payload.aspectRatio });
@@ -253,7 +249,7 @@ export function useRewardPresenter(input: RewardInput) {
       }
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [postDefenseReward, getFinalConfirmation, confirm],
+    [postDefenseRewardAsync, getFinalConfirmation, confirmDeletion, isDeleting],
   );
 
   const presenter = usePresenter<RewardState, UiEvent, Command, SideEffect>({

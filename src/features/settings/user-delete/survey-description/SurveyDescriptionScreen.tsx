@@ -8,6 +8,7 @@ import type { UserDeleteStep } from '@/data/user-delete/userDeleteTypes';
 import FloatingLayout from '@/design-system/components/FloatingLayout/FloatingLayout';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
+import YultaLoadingCover from '@/design-system/components/Loading/YultaLoadingCover';
 import { useYultaPopup } from '@/design-system/components/Popup/PopupProvider';
 import { MultiLineTextField } from '@/design-system/components/TextField/MultiLineTextField';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
@@ -50,48 +51,49 @@ export default function SurveyDescriptionScreen({
   return (
     <SafeAreaView style={styles.container}>
       <Header2Depth uiState={{ onClickLeftIcon: goBack }} />
-      <FloatingLayout
-        floatingButtonProps={{
-          buttons: {
-            label: item?.questionType === FIND_LOVER ? '계정 삭제하기' : '다음',
-            variant: ButtonVariant.Primary,
-            size: ButtonSize.Large,
-            color: ButtonColor.Pink,
-            onPress: () => {
-              Keyboard.dismiss();
-              if (!item) return;
-              void onCommand({
-                type: 'NEXT_PRESSED',
-                payload: { surveyItem: item, surveyDescription: state.surveyDescription },
-              });
+      <YultaLoadingCover loading={state.isUserDeleting}>
+        <FloatingLayout
+          floatingButtonProps={{
+            buttons: {
+              label: item?.questionType === FIND_LOVER ? '계정 삭제하기' : '다음',
+              variant: ButtonVariant.Primary,
+              size: ButtonSize.Large,
+              color: ButtonColor.Pink,
+              onPress: () => {
+                Keyboard.dismiss();
+                if (!item) return;
+                void onCommand({
+                  type: 'NEXT_PRESSED',
+                  payload: { surveyItem: item, surveyDescription: state.surveyDescription },
+                });
+              },
             },
-          },
-        }}
-      >
-        {item ? (
-          <View style={styles.column}>
-            <YultaText variant="Body14Bold" style={styles.question}>
-              {item.question}
-            </YultaText>
-            <YultaText variant="Headline20Bold" style={styles.guide}>
-              {item.inputGuide}
-            </YultaText>
-            <MultiLineTextField
-              value={state.surveyDescription}
-              placeholder={item.placeholder}
-              maxLength={SURVEY_DESCRIPTION_MAX_LENGTH}
-              showCharacterCount
-              overflow="refuse"
-              containerStyle={styles.field}
-              onChangeText={(surveyDescription) =>
-                onUiEvent({ type: 'ON_UPDATE_SURVEY_DESCRIPTION', payload: { surveyDescription } })
-              }
-            />
-          </View>
-        ) : null}
-      </FloatingLayout>
+          }}
+        >
+          {item ? (
+            <View style={styles.column}>
+              <YultaText variant="Body14Bold" style={styles.question}>
+                {item.question}
+              </YultaText>
+              <YultaText variant="Headline20Bold" style={styles.guide}>
+                {item.inputGuide}
+              </YultaText>
+              <MultiLineTextField
+                value={state.surveyDescription}
+                placeholder={item.placeholder}
+                maxLength={SURVEY_DESCRIPTION_MAX_LENGTH}
+                showCharacterCount
+                overflow="refuse"
+                containerStyle={styles.field}
+                onChangeText={(surveyDescription) =>
+                  onUiEvent({ type: 'ON_UPDATE_SURVEY_DESCRIPTION', payload: { surveyDescription } })
+                }
+              />
+            </View>
+          ) : null}
+        </FloatingLayout>
+      </YultaLoadingCover>
       {state.isLoading ? <YultaBoxLoading /> : null}
-      {state.isUserDeleting ? <YultaBoxLoading /> : null}
       <PopupComponent />
     </SafeAreaView>
   );

@@ -123,7 +123,7 @@ export function useSurveyDescriptionPresenter(input: SurveyDescriptionInput) {
       }),
     onError: toastError,
   });
-  const confirm = useDeletionConfirm({
+  const { confirmDeletion, isDeleting } = useDeletionConfirm({
     setUserDeleting: (isUserDeleting) =>
       emit({ type: 'ON_UPDATE_IS_USER_DELETING', payload: { isUserDeleting } }),
     showToast: (message) => void handleSideEffect({ type: 'ON_SHOW_TOAST', payload: { message } }),
@@ -149,15 +149,15 @@ export function useSurveyDescriptionPresenter(input: SurveyDescriptionInput) {
             await callGetStepWithReason(getStep, { prevStep: 'USER_DELETE_SURVEY_DESCRIPTION' });
             return;
           }
-          getFinalConfirmation({ userType, surveyItem, surveyDescription });
+          if (!isDeleting()) getFinalConfirmation({ userType, surveyItem, surveyDescription });
           return;
         }
         case 'CONFIRM_DELETE_USER_PRESSED':
-          confirm(command.payload.params);
+          confirmDeletion(command.payload.params);
           return;
       }
     },
-    [getStep, getFinalConfirmation, confirm],
+    [getStep, getFinalConfirmation, confirmDeletion, isDeleting],
   );
 
   const presenter = usePresenter<SurveyDescriptionState, UiEvent, Command, SideEffect>({

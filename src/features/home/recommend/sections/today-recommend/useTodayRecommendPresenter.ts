@@ -116,8 +116,9 @@ export function useTodayRecommendPresenter(
               logExtras: MORE_MATCH_LOG_EXTRAS,
             },
             {
-              onJellyNotRequired: () => void fetchMoreMatch(channelId),
-              onPositiveButtonClick: () => void fetchMoreMatch(channelId),
+              // Handed back to the popup: no second paid request while this one runs.
+              onJellyNotRequired: () => fetchMoreMatch(channelId),
+              onPositiveButtonClick: () => fetchMoreMatch(channelId),
               onJellyNotEnough: () =>
                 latest.current.showToast(NOT_ENOUGH_JELLY_MESSAGE, {
                   onHide: () => void effects.current({ type: 'ON_NAVIGATE_TO_JELLY_STORE' }),
