@@ -67,7 +67,7 @@ export async function runChecks({ context, baseUrl, shots, names }) {
       .catch(() => undefined);
   };
   const phone = page.getByTestId('phone');
-  // Drawn, whatever the root shows: its placeholder or the landed feature.
+  // Drawn: the root has put something of its own on the page.
   const rendered = async (name) => {
     await phone.locator(`[data-root="${name}"]`).waitFor({ state: 'attached', timeout: START_TIMEOUT_MS });
     await page.waitForFunction(
@@ -188,16 +188,15 @@ export async function runChecks({ context, baseUrl, shots, names }) {
   for (const row of rows) {
     await check(`${row.root} ${describeRow(row)}`, async () => {
       const attempt = () => runScreenControl({ phone, preview, closeAll, row });
-      let ran;
       try {
-        ran = await attempt();
+        await attempt();
       } catch (first) {
         // A row that fails once runs again from a fresh start; the note keeps a flaky row in sight.
-        ran = await attempt();
+        await attempt();
         const reason = String(first?.message ?? first).split('\n')[0];
         return `(passed on a second run; the first: ${reason})`;
       }
-      return ran ? undefined : '(passed over: the control is not on screen yet)';
+      return undefined;
     });
   }
 
@@ -273,9 +272,8 @@ export async function runChecks({ context, baseUrl, shots, names }) {
 }
 
 /**
- * Rows for `npm run e2e`: what a landed screen must do when its controls are pressed. Each
- * feature adds rows for its roots. A row whose first control is not on screen (the root is still
- * a placeholder) is passed over; every later step must be there.
+ * Rows for `npm run e2e`: what a screen must do when its controls are pressed. Each feature adds
+ * rows for its roots; every control a row names must come on screen.
  *
  *   root     registered name to start (required)
  *   props    launch properties laid over the root's defaults (src/testing/preview/launchDefaults.ts):
@@ -866,11 +864,11 @@ async function runScreenControl({ phone, preview, closeAll, row }) {
         );
     }
     if (row.control !== undefined) {
-      const present = await controlOf(row)
-        .waitFor({ timeout: 3_000 })
-        .then(() => true)
-        .catch(() => false);
-      if (!present) return false;
+      await controlOf(row)
+        .waitFor({ timeout: EXPECT_TIMEOUT_MS })
+        .catch(() => {
+          throw new Error(`no ${row.role ?? 'button'} "${row.control}" on screen`);
+        });
       if (row.ready !== undefined)
         await phone.getByText(row.ready).first().waitFor({ timeout: EXPECT_TIMEOUT_MS });
       await clearRecords();
@@ -912,7 +910,6 @@ async function runScreenControl({ phone, preview, closeAll, row }) {
         });
     if (row.host) await expectHostCall(page, preview, row.host);
     if (row.request) await expectRequest(page, preview, row.request);
-    return true;
   } finally {
     await closeAll();
     await preview((seeded) => {
