@@ -286,7 +286,9 @@ export async function runChecks({ context, baseUrl, shots, names }) {
  *            taste analysis at that stage, and a fresh collection follows the row;
  *            failures ([{ api, path, method, kind }], src/testing/preview/backendFailures.ts) are
  *            put in front of the demo backend for the row
- *            photoRetouch (a demo retouch scenario, 'eligible' unless given) sets the retouch state
+ *            photoRetouch (a demo retouch scenario, 'eligible' unless given) sets the retouch state;
+ *            notifications ('granted' | 'denied' | 'blocked', 'denied' unless given) is the
+ *            device's notification permission (a prompt while 'denied' allows)
  *   control  accessible name (text or RegExp) of the first control to press; role defaults to
  *            'button'; without control the row checks what the root does on start
  *   within   test id of the view the control lies in, where a name is not unique on screen
@@ -303,8 +305,10 @@ export async function runChecks({ context, baseUrl, shots, names }) {
  *            segment, or a RegExp; api is 'v2', 'v3', 'orvel' or 'dev' (the development test
  *            endpoint) and may be left out; authorization, when given, is the Authorization
  *            header the request must carry (null: none)
- * A row needs host, request or both; they are matched against what happens after the first
- * control is found (from the start without control). For example:
+ *   shared   (content) => boolean over what the preview's share sheet was handed:
+ *            { message, url, title }
+ * A row needs host, request, shared or several; they are matched against what happens after the
+ * first control is found (from the start without control). For example:
  *   { root: 'Settings', control: '공지사항',
  *     host: { module: 'NavigationModule', method: 'navigateTo', args: ([uri]) => uri.includes('://webview') } },
  *   { root: 'ProfileEdit', props: { payload: { screen: 'INTEREST' } }, seed: { member: 'FEMALE' },
@@ -810,6 +814,7 @@ const describeRow = (row) =>
       : `"${[row.control, ...(row.then ?? []).map((step) => step.control)].join('" → "')}"`,
     row.host && `${row.host.module}.${row.host.method}`,
     row.request && `${row.request.method ?? ''} ${row.request.path}`.trim(),
+    row.shared && 'share sheet',
   ]
     .filter(Boolean)
     .join(' → ');
@@ -836,8 +841,10 @@ async function runScreenControl({ phone, preview, closeAll, row }) {
     preview(() => {
       window.__yultaPreview.host.clearCalls();
       window.__yultaPreview.backend.clearRequests();
+      window.__yultaPreview.device.shareSheet.clear();
     });
-  if (!row.host && !row.request) throw new Error('a row expects a host call, a request or both');
+  if (!row.host && !row.request && !row.shared)
+    throw new Error('a row expects a host call, a request or a share');
   try {
     await preview((seed) => {
       const { deviceStorage, backend } = window.__yultaPreview;
@@ -848,6 +855,7 @@ async function runScreenControl({ phone, preview, closeAll, row }) {
       if (seed?.preferenceAnalysis) backend.setPreferenceAnalysis(seed.preferenceAnalysis);
       for (const script of seed?.failures ?? []) backend.fail({ method: 'ALL', ...script });
       backend.setPhotoRetouch(seed?.photoRetouch ?? 'eligible');
+      window.__yultaPreview.device.setNotifications(seed?.notifications ?? 'denied');
     }, row.seed);
     await clearRecords();
     // Only data crosses into the page: a payload object goes as its JSON text.
@@ -910,6 +918,7 @@ async function runScreenControl({ phone, preview, closeAll, row }) {
         });
     if (row.host) await expectHostCall(page, preview, row.host);
     if (row.request) await expectRequest(page, preview, row.request);
+    if (row.shared) await expectShared(page, preview, row.shared);
   } finally {
     await closeAll();
     await preview((seeded) => {
@@ -933,6 +942,17 @@ async function expectHostCall(page, preview, { module, method, args }) {
     await page.waitForTimeout(100);
   }
   throw new Error(`no ${module}.${method} as expected; calls: ${JSON.stringify(seen)}`);
+}
+
+async function expectShared(page, preview, matches) {
+  const deadline = Date.now() + EXPECT_TIMEOUT_MS;
+  let seen = [];
+  while (Date.now() < deadline) {
+    seen = await preview(() => window.__yultaPreview.device.shareSheet.contents());
+    if (seen.some((content) => matches(content))) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`no share as expected; shared: ${JSON.stringify(seen)}`);
 }
 
 async function expectRequest(page, preview, expected) {

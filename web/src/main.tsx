@@ -28,6 +28,8 @@ async function boot() {
   const { failureHandler } = await import('@/testing/preview/backendFailures');
   const { resetDemoWallet } = await import('@/testing/backend/handlers/jellyStore');
   const { setPhotoRetouchScenario } = await import('@/testing/backend/demoPhotoRetouch');
+  const { setPreviewNotificationStatus } = await import('@/bridge/notificationPermission.web');
+  const { previewShareSheet } = await import('../stand-ins/share');
 
   const stack = new HostScreenStack(REGISTERED_ROOTS.map(([name]) => name));
   host.subscribe(stack.onHostCall);
@@ -44,8 +46,18 @@ async function boot() {
     resetWallet: resetDemoWallet,
     setPhotoRetouch: setPhotoRetouchScenario,
   };
+  const device = { setNotifications: setPreviewNotificationStatus, shareSheet: previewShareSheet };
   Object.assign(window, {
-    __yultaPreview: { host, stack, worker, deviceStorage, backend, launch, launchDefaults: LAUNCH_DEFAULTS },
+    __yultaPreview: {
+      host,
+      stack,
+      worker,
+      deviceStorage,
+      backend,
+      device,
+      launch,
+      launchDefaults: LAUNCH_DEFAULTS,
+    },
   });
 
   createRoot(document.getElementById('host')!).render(<HostPage stack={stack} />);

@@ -7,6 +7,7 @@ import { Animated as WebAnimated, Switch as WebSwitch } from 'react-native-web';
 export { BackHandler } from '@/testing/preview/backKey';
 export { default as Modal } from './modal';
 export { Dimensions, useWindowDimensions } from './phoneWindow';
+export { NativeShare as Share } from './share';
 
 // react-native-web throws here; on the web a component has no native node to hand over.
 export function findNodeHandle(): null {
