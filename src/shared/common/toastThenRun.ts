@@ -14,16 +14,20 @@ export function toastLifetimeMs(message: string): number {
 
 /**
  * Shows the toast and runs `then` once when it hides. A toast that another replaces never
- * reports its hiding, so the end also comes when its own lifetime is over.
+ * reports its hiding, so the end also comes when its own lifetime is over. When the toast's root
+ * goes away first (the host closed the screen), nothing runs.
  */
 export function toastThenRun(toast: ShowToast, message: string, then: () => void): void {
   let done = false;
-  const finish = () => {
-    if (done) return;
+  const settle = () => {
+    if (done) return false;
     done = true;
     clearTimeout(deadline);
-    then();
+    return true;
+  };
+  const finish = () => {
+    if (settle()) then();
   };
   const deadline = setTimeout(finish, toastLifetimeMs(message));
-  toast(message, { onHide: finish });
+  toast(message, { onHide: finish, onDropped: settle });
 }
