@@ -4,23 +4,19 @@
 // its own; what was handed over is kept for the side panel and the browser check.
 export type SharedContent = { message?: string; url?: string; title?: string };
 
-const handedOver: SharedContent[] = [];
 const listeners = new Set<() => void>();
-let snapshot: readonly SharedContent[] = [];
+let handedOver: readonly SharedContent[] = [];
 
-function handOver(content: SharedContent): void {
-  handedOver.push(content);
-  snapshot = [...handedOver];
+function update(next: readonly SharedContent[]): void {
+  handedOver = next;
   listeners.forEach((listener) => listener());
 }
 
+const handOver = (content: SharedContent) => update([...handedOver, content]);
+
 export const previewShareSheet = {
-  contents: (): readonly SharedContent[] => snapshot,
-  clear(): void {
-    handedOver.length = 0;
-    snapshot = [];
-    listeners.forEach((listener) => listener());
-  },
+  contents: (): readonly SharedContent[] => handedOver,
+  clear: () => update([]),
   subscribe(listener: () => void): () => void {
     listeners.add(listener);
     return () => void listeners.delete(listener);
