@@ -12,7 +12,7 @@ const DATA = 'src/data/';
 const SHARED = 'src/shared/';
 // The root kit every root wraps itself in; the rest of src/app (entry, registration, wiring) is above the roots.
 const ROOT_KIT =
-  'src/app/(RootProvider|DIProviders|HostInitialProps|PlaceholderRoot|componentId)\\.tsx?$|^src/app/navigation/';
+  'src/app/(RootProvider|DIProviders|HostInitialProps|componentId)\\.tsx?$|^src/app/navigation/';
 const ROOTS = 'src/(features|presentation|dev)/';
 // Below the roots: everything a root may use besides its own folder and the roots it composes.
 

@@ -67,7 +67,7 @@ export async function runChecks({ context, baseUrl, shots, names }) {
       .catch(() => undefined);
   };
   const phone = page.getByTestId('phone');
-  // Drawn, whatever the root shows: its placeholder or the landed feature.
+  // Drawn: the root has put something of its own on the page.
   const rendered = async (name) => {
     await phone.locator(`[data-root="${name}"]`).waitFor({ state: 'attached', timeout: START_TIMEOUT_MS });
     await page.waitForFunction(
@@ -188,16 +188,15 @@ export async function runChecks({ context, baseUrl, shots, names }) {
   for (const row of rows) {
     await check(`${row.root} ${describeRow(row)}`, async () => {
       const attempt = () => runScreenControl({ phone, preview, closeAll, row });
-      let ran;
       try {
-        ran = await attempt();
+        await attempt();
       } catch (first) {
         // A row that fails once runs again from a fresh start; the note keeps a flaky row in sight.
-        ran = await attempt();
+        await attempt();
         const reason = String(first?.message ?? first).split('\n')[0];
         return `(passed on a second run; the first: ${reason})`;
       }
-      return ran ? undefined : '(passed over: the control is not on screen yet)';
+      return undefined;
     });
   }
 
@@ -328,9 +327,8 @@ const IN_APP_PAGES = [
 ];
 
 /**
- * Rows for `npm run e2e`: what a landed screen must do when its controls are pressed. Each
- * feature adds rows for its roots. A row whose first control is not on screen (the root is still
- * a placeholder) is passed over; every later step must be there.
+ * Rows for `npm run e2e`: what a screen must do when its controls are pressed. Each feature adds
+ * rows for its roots; every control a row names must come on screen.
  *
  *   root     registered name to start (required)
  *   props    launch properties laid over the root's defaults (src/testing/preview/launchDefaults.ts):
@@ -343,7 +341,9 @@ const IN_APP_PAGES = [
  *            taste analysis at that stage, and a fresh collection follows the row;
  *            failures ([{ api, path, method, kind }], src/testing/preview/backendFailures.ts) are
  *            put in front of the demo backend for the row
- *            photoRetouch (a demo retouch scenario, 'eligible' unless given) sets the retouch state
+ *            photoRetouch (a demo retouch scenario, 'eligible' unless given) sets the retouch state;
+ *            notifications ('granted' | 'denied' | 'blocked', 'denied' unless given) is the
+ *            device's notification permission (a prompt while 'denied' allows)
  *   control  accessible name (text or RegExp) of the first control to press; role defaults to
  *            'button'; without control the row checks what the root does on start
  *   within   test id of the view the control lies in, where a name is not unique on screen
@@ -363,8 +363,10 @@ const IN_APP_PAGES = [
  *            segment, or a RegExp; api is 'v2', 'v3', 'orvel' or 'dev' (the development test
  *            endpoint) and may be left out; authorization, when given, is the Authorization
  *            header the request must carry (null: none)
- * A row needs host, request or both; they are matched against what happens after the first
- * control is found (from the start without control). For example:
+ *   shared   (content) => boolean over what the preview's share sheet was handed:
+ *            { message, url, title }
+ * A row needs host, request, shared or several; they are matched against what happens after the
+ * first control is found (from the start without control). For example:
  *   { root: 'Settings', control: '공지사항',
  *     host: { module: 'NavigationModule', method: 'navigateTo', args: ([uri]) => uri.includes('://webview') } },
  *   { root: 'ProfileEdit', props: { payload: { screen: 'INTEREST' } }, seed: { member: 'FEMALE' },
@@ -870,6 +872,7 @@ const describeRow = (row) =>
       : `"${[row.control, ...(row.then ?? []).map((step) => (step.backKey ? 'back key' : step.control))].join('" → "')}"`,
     row.host && `${row.host.module}.${row.host.method}`,
     row.request && `${row.request.method ?? ''} ${row.request.path}`.trim(),
+    row.shared && 'share sheet',
   ]
     .filter(Boolean)
     .join(' → ');
@@ -896,8 +899,10 @@ async function runScreenControl({ phone, preview, closeAll, row }) {
     preview(() => {
       window.__yultaPreview.host.clearCalls();
       window.__yultaPreview.backend.clearRequests();
+      window.__yultaPreview.device.shareSheet.clear();
     });
-  if (!row.host && !row.request) throw new Error('a row expects a host call, a request or both');
+  if (!row.host && !row.request && !row.shared)
+    throw new Error('a row expects a host call, a request or a share');
   try {
     await preview((seed) => {
       const { deviceStorage, backend } = window.__yultaPreview;
@@ -908,6 +913,7 @@ async function runScreenControl({ phone, preview, closeAll, row }) {
       if (seed?.preferenceAnalysis) backend.setPreferenceAnalysis(seed.preferenceAnalysis);
       for (const script of seed?.failures ?? []) backend.fail({ method: 'ALL', ...script });
       backend.setPhotoRetouch(seed?.photoRetouch ?? 'eligible');
+      window.__yultaPreview.device.setNotifications(seed?.notifications ?? 'denied');
     }, row.seed);
     await clearRecords();
     // Only data crosses into the page: a payload object goes as its JSON text.
@@ -927,11 +933,11 @@ async function runScreenControl({ phone, preview, closeAll, row }) {
       // The first load ends before the control is looked for: a control it brings is there by then.
       if (row.ready !== undefined)
         await phone.getByText(row.ready).first().waitFor({ timeout: START_TIMEOUT_MS });
-      const present = await controlOf(row)
-        .waitFor({ timeout: 3_000 })
-        .then(() => true)
-        .catch(() => false);
-      if (!present) return false;
+      await controlOf(row)
+        .waitFor({ timeout: EXPECT_TIMEOUT_MS })
+        .catch(() => {
+          throw new Error(`no ${row.role ?? 'button'} "${row.control}" on screen`);
+        });
       await clearRecords();
       let previous = controlOf(row);
       await press(previous);
@@ -985,7 +991,7 @@ async function runScreenControl({ phone, preview, closeAll, row }) {
         });
     if (row.host) await expectHostCall(page, preview, row.host);
     if (row.request) await expectRequest(page, preview, row.request);
-    return true;
+    if (row.shared) await expectShared(page, preview, row.shared);
   } finally {
     await closeAll();
     await preview((seeded) => {
@@ -1009,6 +1015,17 @@ async function expectHostCall(page, preview, { module, method, args }) {
     await page.waitForTimeout(100);
   }
   throw new Error(`no ${module}.${method} as expected; calls: ${JSON.stringify(seen)}`);
+}
+
+async function expectShared(page, preview, matches) {
+  const deadline = Date.now() + EXPECT_TIMEOUT_MS;
+  let seen = [];
+  while (Date.now() < deadline) {
+    seen = await preview(() => window.__yultaPreview.device.shareSheet.contents());
+    if (seen.some((content) => matches(content))) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`no share as expected; shared: ${JSON.stringify(seen)}`);
 }
 
 async function expectRequest(page, preview, expected) {

@@ -14,6 +14,7 @@ export const rows = [
       body: (body) => body.code === 'AB12',
     },
   },
+  // The invitation goes to the share sheet, which takes it as a device's would.
   {
     root: 'ReferralCodeShare',
     control: '친구 초대하기',
@@ -22,6 +23,10 @@ export const rows = [
       method: 'sendLog',
       args: ([event]) => event.navigation === 'friend_referral' && event.category === 'click',
     },
+    shared: ({ message }) =>
+      /율타에서 같이 설레는 인연 찾아요!.*\nhttps:\/\/yulta\.test\/invite\?from=app&code=YULTA7K2$/s.test(
+        message ?? '',
+      ),
   },
   {
     root: 'ReferralCodeShare',

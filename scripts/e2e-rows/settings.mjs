@@ -35,6 +35,48 @@ export const rows = [
       body: (b) => b.items?.[0]?.type === 'MARKETING_ADVERTISEMENT_RECEIVE' && b.items.length === 1,
     },
   },
+  // Notification settings: a switch saves only itself with the device's permission; with the
+  // device's notifications off, the banner's and the popup's "알림 켜기" ask the system, and its
+  // answer goes to the server once.
+  ...[
+    ['채팅 알림', 'isAllowPushChatting'],
+    ['댓글 알림', 'isAllowPushCommunityComment'],
+  ].map(([label, key]) => ({
+    root: 'NotificationSetting',
+    seed: { notifications: 'granted' },
+    control: label,
+    role: 'switch',
+    request: {
+      method: 'PATCH',
+      api: 'v3',
+      path: '/push/permissions',
+      body: (b) =>
+        b[key] === false &&
+        b.osPushEnable === true &&
+        Object.keys(b).every((k) => !/^isAllow/.test(k) || k === key),
+    },
+  })),
+  {
+    root: 'NotificationSetting',
+    control: '알림 켜기',
+    request: {
+      method: 'PATCH',
+      api: 'v3',
+      path: '/push/permissions',
+      body: (b) => b.osPushEnable === true && !Object.keys(b).some((k) => /^isAllow/.test(k)),
+    },
+  },
+  {
+    root: 'NotificationSetting',
+    control: '채팅 알림 알림 꺼짐',
+    then: [{ control: '알림 켜기', within: 'popup-cover' }],
+    request: {
+      method: 'PATCH',
+      api: 'v3',
+      path: '/push/permissions',
+      body: (b) => b.osPushEnable === true && !Object.keys(b).some((k) => /^isAllow/.test(k)),
+    },
+  },
   // The remaining-info page REWARD goes on with its own page named.
   {
     root: 'UserDelete',

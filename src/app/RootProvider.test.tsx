@@ -1,5 +1,5 @@
 import React, { createContext, useContext, useEffect } from 'react';
-import { DeviceEventEmitter, StatusBar, View } from 'react-native';
+import { StatusBar, View } from 'react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { useQueryClient } from '@tanstack/react-query';
 import { act, render, screen, within } from '@testing-library/react-native';
@@ -9,7 +9,6 @@ import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { host } from '@/testing/host';
 
 import { DIProviders } from './DIProviders';
-import { createPlaceholderRoot } from './PlaceholderRoot';
 import { RootProvider } from './RootProvider';
 
 beforeEach(() => jest.useFakeTimers());
@@ -101,25 +100,4 @@ describe('DIProviders', () => {
     );
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
-});
-
-describe('placeholder roots', () => {
-  it.each(['HomeMain', 'PlayScreen', 'DevLauncher', 'NearbyMeetupMap'])(
-    '%s renders its name inside the root stack',
-    (name) => {
-      const Root = createPlaceholderRoot(name);
-      render(<Root />);
-      expect(screen.getByText(name)).toBeOnTheScreen();
-    },
-  );
-
-  it.each(['HomeMain', 'DevLauncher', 'MeetPlaceMap'])(
-    '%s closes its host screen on the back key',
-    (name) => {
-      const Root = createPlaceholderRoot(name);
-      render(<Root />);
-      act(() => DeviceEventEmitter.emit('hardwareBackPress'));
-      expect(host.callsTo('AppControlModule', 'closeCurrentComponent')).toHaveLength(1);
-    },
-  );
 });

@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
 import type { Permission, PermissionStatus } from 'react-native-permissions';
-import { check, checkNotifications, openSettings, request, RESULTS } from 'react-native-permissions';
+import { check, openSettings, request, RESULTS } from 'react-native-permissions';
+
+import { checkNotifications } from './notificationPermission';
 
 export const PermissionState = {
   GRANTED: 'granted',

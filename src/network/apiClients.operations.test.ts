@@ -27,6 +27,10 @@ async function send([set, name, options]: Row) {
 
 // The operations that features call, with the options their callers pass.
 const CALLED: Row[] = [
+  ['v2', 'accountsGetDeleteInfo', undefined, 'GET', '/accounts/delete/'],
+  ['v2', 'accountsDeactivate', undefined, 'PUT', '/accounts/deactivate/'],
+  ['v2', 'accountsReactivate', undefined, 'DELETE', '/accounts/deactivate/'],
+  ['v2', 'accountsLogOut', undefined, 'DELETE', '/accounts/user/'],
   ['v2', 'accountsStartProfileEvaluation', undefined, 'POST', '/accounts/profile/evaluate/'],
   [
     'v2',
@@ -666,7 +670,7 @@ const UNCALLED_SAMPLES: Row[] = [
 
 describe('generated operations on the wire', () => {
   it.each([
-    ['v2', 154],
+    ['v2', 158],
     ['v3', 309],
     ['orvel', 4],
   ] as const)('the %s set holds all its %d operations', (set, count) => {

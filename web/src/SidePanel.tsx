@@ -4,6 +4,7 @@ import type { HostScreenStack } from '@/testing/preview/hostScreens';
 
 import { BackendControls } from './BackendControls';
 import { CallLog } from './CallLog';
+import { DeviceControls } from './DeviceControls';
 import { EventControls } from './EventControls';
 import { PhotoRetouchControls } from './PhotoRetouchControls';
 import { ReferralControls } from './ReferralControls';
@@ -15,6 +16,7 @@ export function SidePanel({ stack }: { stack: HostScreenStack }) {
       <CallLog />
       <EventControls stack={stack} />
       <BackendControls />
+      <DeviceControls stack={stack} />
       <PhotoRetouchControls />
       <ReferralControls />
       <StoresView />

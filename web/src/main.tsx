@@ -4,12 +4,14 @@ import React from 'react';
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import { createRoot } from 'react-dom/client';
 
+import { setPreviewNotificationStatus } from '@/bridge/notificationPermission.web';
 import { getDemoGender } from '@/testing/backend/demoMember';
 import { setPhotoRetouchScenario } from '@/testing/backend/demoPhotoRetouch';
 import { resetDemoBackend } from '@/testing/backend/resetDemoBackend';
 import type { FailureScript } from '@/testing/preview/backendFailures';
 
 import lottieWasm from '../../node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
+import { previewShareSheet } from '../stand-ins/share';
 import { requestLog, startDemoBackend, worker } from './backend';
 import { installFontFaces } from './fonts';
 import { host } from './installHost';
@@ -44,8 +46,18 @@ async function boot() {
     reset: resetDemoBackend,
     setPhotoRetouch: setPhotoRetouchScenario,
   };
+  const device = { setNotifications: setPreviewNotificationStatus, shareSheet: previewShareSheet };
   Object.assign(window, {
-    __yultaPreview: { host, stack, worker, deviceStorage, backend, launch, launchDefaults: LAUNCH_DEFAULTS },
+    __yultaPreview: {
+      host,
+      stack,
+      worker,
+      deviceStorage,
+      backend,
+      device,
+      launch,
+      launchDefaults: LAUNCH_DEFAULTS,
+    },
   });
 
   createRoot(document.getElementById('host')!).render(<HostPage stack={stack} />);

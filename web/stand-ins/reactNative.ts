@@ -7,6 +7,7 @@ import { Animated as WebAnimated, Switch as WebSwitch } from 'react-native-web';
 export { BackHandler } from '@/testing/preview/backKey';
 export { default as Modal } from './modal';
 export { Dimensions, useWindowDimensions } from './phoneWindow';
+export { NativeShare as Share } from './share';
 
 // Reloading the bundle is reloading the page here.
 export const DevSettings = { reload: () => window.location.reload() };

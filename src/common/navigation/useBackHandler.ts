@@ -3,6 +3,7 @@ import { BackHandler } from 'react-native';
 import { NavigationRouteContext, useIsFocused, useNavigation } from '@react-navigation/native';
 
 import { AppControlModule } from '@/bridge/modules/AppControlModule';
+import { useMounted } from '@/common/utils/useMounted';
 
 import { useRegisterScreenBackPolicy } from './ScreenBackPolicyProvider';
 
@@ -37,12 +38,16 @@ export function useBackHandler(options?: BackHandlerOptions): { goBack: () => vo
   const hasPolicy = policy !== undefined;
 
   const consume = useCallback(() => consumesBackRequest(latestPolicy.current), []);
+  const mounted = useMounted();
 
   const goBack = useCallback(() => {
+    // A flow that ends after its screen has gone (the host closed it meanwhile) must not close
+    // the screen that is on top now.
+    if (!mounted.current) return;
     if (consume()) return;
     if (navigation.canGoBack()) navigation.goBack();
     else AppControlModule.closeCurrentComponent();
-  }, [consume, navigation]);
+  }, [consume, mounted, navigation]);
 
   // Never switched back on here: screens whose policy comes and goes set the gesture themselves.
   // A view placed straight in the container has no screen options to set.

@@ -1,6 +1,10 @@
 import { createContext, useContext } from 'react';
 
-export type ToastOptions = { onHide?: () => void };
+export type ToastOptions = {
+  onHide?: () => void;
+  /** Runs instead of onHide when the toast's root goes away before the toast has hidden. */
+  onDropped?: () => void;
+};
 export type ShowToast = (message: string, options?: ToastOptions) => void;
 
 /**

@@ -1,11 +1,11 @@
-import { getV2Client } from '@/network/clients';
+import { ensureApiClient, v2ApiOperations } from '@/network/apiClients';
 
 export async function logOut(): Promise<unknown> {
-  const client = await getV2Client();
-  return (await client.request({ url: '/accounts/user/', method: 'DELETE' })).data;
+  await ensureApiClient();
+  return (await v2ApiOperations.accountsLogOut()).data;
 }
 
 export async function deactivateAccount(): Promise<unknown> {
-  const client = await getV2Client();
-  return (await client.request({ url: '/accounts/deactivate/', method: 'PUT' })).data;
+  await ensureApiClient();
+  return (await v2ApiOperations.accountsDeactivate()).data;
 }

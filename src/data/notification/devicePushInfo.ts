@@ -1,6 +1,7 @@
-import { checkNotifications, RESULTS } from 'react-native-permissions';
+import { RESULTS } from 'react-native-permissions';
 
 import { AppInfoModule } from '@/bridge/modules/AppInfoModule';
+import { checkNotifications } from '@/bridge/notificationPermission';
 
 import type { DevicePushInfo } from './pushPermissionTypes';
 

@@ -1,6 +1,6 @@
 import { sendV3 } from '@/data/common/send';
-import { ensureV3ApiClient, v3ApiOperations } from '@/network/apiClients';
-import { ApiVersion, getV2Client } from '@/network/clients';
+import { ensureApiClient, ensureV3ApiClient, v2ApiOperations, v3ApiOperations } from '@/network/apiClients';
+import { ApiVersion } from '@/network/clients';
 
 import type { UserDeleteStepParams } from './userDeleteTypes';
 
@@ -21,8 +21,8 @@ export async function getRemainingInfo(type: string): Promise<unknown> {
 }
 
 export async function deleteAccounts(): Promise<unknown> {
-  const client = await getV2Client();
-  return (await client.get('/accounts/delete/')).data;
+  await ensureApiClient();
+  return (await v2ApiOperations.accountsGetDeleteInfo()).data;
 }
 
 export async function getUserDeleteRetention(reason: string): Promise<unknown> {
@@ -60,6 +60,6 @@ export async function getUserDeleteDeactivation(): Promise<unknown> {
 }
 
 export async function reactivateUser(): Promise<unknown> {
-  const client = await getV2Client();
-  return (await client.delete('/accounts/deactivate/')).data;
+  await ensureApiClient();
+  return (await v2ApiOperations.accountsReactivate()).data;
 }

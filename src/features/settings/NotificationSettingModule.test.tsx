@@ -14,6 +14,7 @@ import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 import { renderScreenInStack } from '@/testing/render/renderWithRoot';
 
+import { BellOffIcon } from './common/settingsIcons';
 import { NotificationSettingModule } from './NotificationSettingModule';
 import MatchMakerInProgressScreen from './user-delete/match-maker-in-progress/MatchMakerInProgressScreen';
 
@@ -36,6 +37,16 @@ describe('notification settings', () => {
     expect(await screen.findByText('정기 추천 알림')).toBeTruthy();
     expect(screen.getByText('커뮤니티')).toBeTruthy();
     expect(await screen.findByText('ON')).toBeTruthy();
+  });
+
+  it('with device notifications off, a switch asks for them in a popup with the alarm-off icon', async () => {
+    jest.mocked(checkNotifications).mockResolvedValue({ status: 'denied', settings: {} });
+    render(<NotificationSettingModule />);
+    fireEvent.press(await screen.findByLabelText('채팅 알림 알림 꺼짐'));
+    expect(await screen.findByText('현재 기기 알림이 꺼져있어요.')).toBeTruthy();
+    // The banner above the switches draws the same icon smaller.
+    const popupIcons = screen.UNSAFE_getAllByType(BellOffIcon).filter((icon) => icon.props.width === 100);
+    expect(popupIcons).toHaveLength(1);
   });
 
   it('a failed read offers to try again', async () => {

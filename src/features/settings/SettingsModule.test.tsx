@@ -1,4 +1,5 @@
 import React from 'react';
+import { Modal } from 'react-native';
 import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -93,6 +94,24 @@ describe('settings menu', () => {
     fireEvent.changeText(field, code);
     fireEvent(field, 'submitEditing');
     expect(host.argsOf('NavigationModule', 'navigateTo')[0][0]).toMatch(/:\/\/developer-mode$/);
+  });
+
+  it.each([
+    ['the back key', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+    ['a press beside the box', () => fireEvent.press(screen.getByLabelText('닫기'))],
+  ])('%s closes the prompt, and it opens again empty', async (_way, close) => {
+    host.config.isProdRelease = true;
+    process.env.YULTA_DEVELOPER_MODE_ACCESS_CODE = '개발자암호';
+    render(<SettingsModule />);
+    const title = await screen.findByText('설정');
+    const openPrompt = () => {
+      for (let press = 0; press < 20; press += 1) fireEvent.press(title);
+      return screen.getByPlaceholderText('암호를 입력하세요');
+    };
+    fireEvent.changeText(openPrompt(), '개발자');
+    close();
+    expect(screen.queryByPlaceholderText('암호를 입력하세요')).not.toBeOnTheScreen();
+    expect(openPrompt().props.value).toBe('');
   });
 });
 

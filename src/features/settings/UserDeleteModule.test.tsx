@@ -6,6 +6,7 @@ import { http, HttpResponse } from 'msw';
 
 import { inAppReviewFake } from '@/../jest/mocks/react-native-in-app-review';
 import { deviceStorage } from '@/common/storage/deviceStorage';
+import { YULTA_Red_500 } from '@/design-system/foundation/colors';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { LOAD_ERROR_MESSAGE } from '@/shared/messages/sharedMessages';
 import { accountsDeleteAnswer } from '@/testing/backend/fixtures/settings/userDeleteFixtures';
@@ -16,6 +17,7 @@ import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
+import { ErrorFilledIcon } from './common/settingsIcons';
 import UserDeleteLayout from './user-delete/layout/UserDeleteLayout';
 import { UserDeleteDeactivationModule } from './UserDeleteDeactivationModule';
 import { UserDeleteModule } from './UserDeleteModule';
@@ -59,6 +61,12 @@ describe('landing and remaining info', () => {
     ]);
     fireEvent.press(screen.getByLabelText('뒤로 가기'));
     expect(await screen.findByText('아직 사용하지 않은 혜택이 남아있어요')).toBeTruthy();
+  });
+
+  it("draws the page's caution with the red error icon", async () => {
+    render(<UserDeleteModule />);
+    expect(await screen.findByText('삭제하면 되돌릴 수 없어요')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(ErrorFilledIcon).props.color).toBe(YULTA_Red_500);
   });
 
   it('a step without a route says so and leaves the flow when the toast hides', async () => {

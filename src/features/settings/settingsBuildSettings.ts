@@ -1,3 +1,5 @@
+import { readDeveloperAccessCodeSetting } from './developerAccessCodeSetting';
+
 // Build settings of the settings menu: the fixed pages it opens. Values are configuration.
 export const SETTINGS_PAGES = {
   FAQ_PAGE_URL: 'https://guide.yulta.co.kr/guide/yulta-faq',
@@ -15,10 +17,11 @@ export const SETTINGS_PAGES = {
 
 /**
  * The developer access code comes from the build, never from the source: a build made without
- * YULTA_DEVELOPER_MODE_ACCESS_CODE has no hidden entry at all.
+ * YULTA_DEVELOPER_MODE_ACCESS_CODE (VITE_YULTA_DEVELOPER_MODE_ACCESS_CODE for the preview) has
+ * no hidden entry at all.
  */
 export function developerModeAccessCode(): string | undefined {
-  const code = typeof process === 'undefined' ? undefined : process.env.YULTA_DEVELOPER_MODE_ACCESS_CODE;
+  const code = readDeveloperAccessCodeSetting();
   return code ? code : undefined;
 }
 

@@ -10,6 +10,7 @@ import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
+import { currentQueryClient } from '@/testing/render/renderWithRoot';
 
 import { renderPhotoRetouchFlow } from './testing/renderPhotoRetouchFlow';
 
@@ -48,6 +49,57 @@ describe('entry', () => {
     setPhotoRetouchScenario('notEligible');
     renderPhotoRetouchFlow();
     await waitFor(() => expect(host.callsTo('AppControlModule', 'closeCurrentComponent')).toHaveLength(1));
+  });
+});
+
+describe('an answer that comes after the host closed the flow', () => {
+  /** Holds the first answer of a GET until released; the demo backend answers it then. */
+  function holdAnswer(path: string, answer?: () => Response) {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(
+        v3(path),
+        async () => {
+          await gate;
+          return answer?.();
+        },
+        { once: true },
+      ),
+    );
+    return () => act(async () => release());
+  }
+  const settled = () => waitFor(() => expect(currentQueryClient().isMutating()).toBe(0));
+  const hostScreenCalls = () => [
+    ...host.callsTo('AppControlModule', 'closeCurrentComponent'),
+    ...host.callsTo('NavigationModule', 'deepLinkTo'),
+  ];
+
+  it.each([
+    ['says the member may not use it', 'notEligible', undefined],
+    ['fails', 'eligible', () => HttpResponse.json({ code: 'DOWN', message: '오류' }, { status: 500 })],
+  ] as const)('the entry read %s: the screen now on top stays', async (_case, scenario, answer) => {
+    setPhotoRetouchScenario(scenario);
+    const release = holdAnswer('/profile-photo-retouches', answer);
+    const flow = renderPhotoRetouchFlow();
+    await waitFor(() => expect(currentQueryClient().isMutating()).toBe(1));
+    flow.unmount();
+    await release();
+    await settled();
+    expect(hostScreenCalls()).toEqual([]);
+  });
+
+  it('the edit state after "프로필 수정" opens no editor and closes nothing', async () => {
+    setPhotoRetouchScenario('ready');
+    const release = holdAnswer('/users/profiles/state');
+    const flow = renderPhotoRetouchFlow('PhotoRetouchResult', resultParams);
+    fireEvent.press(await screen.findByText('보정본 다운로드'));
+    fireEvent.press(await screen.findByText('프로필 수정'));
+    await waitFor(() => expect(currentQueryClient().isMutating()).toBe(1));
+    flow.unmount();
+    await release();
+    await settled();
+    expect(hostScreenCalls()).toEqual([]);
   });
 });
 

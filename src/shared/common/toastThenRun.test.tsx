@@ -43,6 +43,23 @@ describe('toastThenRun', () => {
     act(() => jest.advanceTimersByTime(3000));
     expect(then).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['while the toast shows', 100],
+    ['while it fades out', 1100],
+  ])('runs nothing when its root goes away %s', (_name, shownForMs) => {
+    const then = jest.fn();
+    const { unmount } = render(
+      <ToastProvider>
+        <Buttons then={then} />
+      </ToastProvider>,
+    );
+    fireEvent.press(screen.getByText('first'));
+    act(() => jest.advanceTimersByTime(shownForMs));
+    unmount();
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(then).not.toHaveBeenCalled();
+  });
 });
 
 describe('useToastThenRun', () => {

@@ -17,8 +17,9 @@ export function toastLifetimeMs(message: string): number {
 
 /**
  * Shows the toast and runs `then` once when it hides. A toast that another replaces never
- * reports its hiding, so the end also comes when its own lifetime is over. The returned
- * function drops `then` if it has not run yet.
+ * reports its hiding, so the end also comes when its own lifetime is over. When the toast's root
+ * goes away first (the host closed the screen), nothing runs. The returned function drops `then`
+ * if it has not run yet.
  */
 export function toastThenRun(toast: ShowToast, message: string, then: () => void): () => void {
   let done = false;
@@ -32,7 +33,7 @@ export function toastThenRun(toast: ShowToast, message: string, then: () => void
     then();
   };
   const deadline = setTimeout(finish, toastLifetimeMs(message));
-  toast(message, { onHide: finish });
+  toast(message, { onHide: finish, onDropped: cancel });
   return cancel;
 }
 

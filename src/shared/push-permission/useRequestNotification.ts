@@ -1,6 +1,12 @@
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
-import { checkNotifications, openSettings, requestNotifications, RESULTS } from 'react-native-permissions';
+import { RESULTS } from 'react-native-permissions';
+
+import {
+  checkNotifications,
+  openSystemNotificationSettings,
+  requestNotifications,
+} from '@/bridge/notificationPermission';
 
 export type NotificationPermissionStatus = 'already_granted' | 'granted' | 'denied' | 'blocked' | undefined;
 export type NotificationPermissionRequestInfo = { status: NotificationPermissionStatus; popupShown: boolean };
@@ -49,7 +55,7 @@ export async function requestNotificationPermission(): Promise<NotificationPermi
 
 export function openNotificationSettings(): void {
   Promise.resolve()
-    .then(() => openSettings('notifications'))
+    .then(() => openSystemNotificationSettings())
     .catch(() => undefined);
 }
 

@@ -47,6 +47,8 @@ describe('FloatingBanner', () => {
     expect(screen.queryByLabelText('배너 닫기')).not.toBeOnTheScreen();
     const button = screen.getAllByRole('button').at(-1)!;
     expect(button).toHaveProp('accessibilityLabel', label);
+    // The strip itself presses nothing, and its button stays a control of its own.
+    expect(button).toBeEnabled();
     fireEvent.press(button);
     expect(onButtonPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('floating-banner')).toBeDisabled();

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { PressableRow } from '@/design-system/components/PressableRow/PressableRow';
 import { ButtonSize, ButtonVariant } from '@/design-system/components/YultaButton/buttonTypes';
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
@@ -29,12 +30,32 @@ function FloatingBannerView({
 }: FloatingBannerProps) {
   const hidable = type === 'hidable';
   return (
-    <Pressable
+    <PressableRow
       testID="floating-banner"
-      accessibilityRole={onPress ? 'button' : undefined}
-      disabled={!onPress}
       onPress={onPress}
       style={styles.strip}
+      contentStyle={styles.content}
+      trailing={
+        hidable ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="배너 닫기"
+            onPress={onButtonPress}
+            style={styles.close}
+          >
+            <CloseIcon width={16} height={16} color={YULTA_Gray_400} />
+          </Pressable>
+        ) : (
+          <View style={styles.button}>
+            <YultaButton
+              label={buttonText}
+              variant={ButtonVariant.Primary}
+              size={ButtonSize.Small}
+              onPress={onButtonPress}
+            />
+          </View>
+        )
+      }
     >
       <View style={styles.icon}>
         <IconComponent width={40} height={40} />
@@ -52,26 +73,7 @@ function FloatingBannerView({
           </YultaText>
         ) : null}
       </View>
-      {hidable ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="배너 닫기"
-          onPress={onButtonPress}
-          style={styles.close}
-        >
-          <CloseIcon width={16} height={16} color={YULTA_Gray_400} />
-        </Pressable>
-      ) : (
-        <View style={styles.button}>
-          <YultaButton
-            label={buttonText}
-            variant={ButtonVariant.Primary}
-            size={ButtonSize.Small}
-            onPress={onButtonPress}
-          />
-        </View>
-      )}
-    </Pressable>
+    </PressableRow>
   );
 }
 
@@ -90,6 +92,7 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
     paddingLeft: 12,
   },
+  content: { gap: 8 },
   icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 2 },

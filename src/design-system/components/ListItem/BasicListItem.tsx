@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { PressableRow } from '@/design-system/components/PressableRow/PressableRow';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_600, YULTA_Gray_700, YULTA_Gray_800 } from '@/design-system/foundation/colors';
 
@@ -32,11 +33,10 @@ export function BasicListItem({
 }: BasicListItemProps) {
   const hasTitle = !!title;
   return (
-    <Pressable
-      accessibilityRole={onPress ? 'button' : undefined}
-      disabled={!onPress}
+    <PressableRow
       onPress={onPress}
       style={[styles.row, style]}
+      trailing={rightItem ? <View style={styles.right}>{rightItem}</View> : null}
     >
       {leftItem ? <BasicListItemLeft item={leftItem} /> : null}
       <View style={[styles.texts, { marginLeft: leftItem ? 12 : 0 }]}>
@@ -53,8 +53,7 @@ export function BasicListItem({
           {description}
         </YultaText>
       </View>
-      {rightItem ? <View style={styles.right}>{rightItem}</View> : null}
-    </Pressable>
+    </PressableRow>
   );
 }
 

@@ -4,6 +4,7 @@ import { Cigarette } from 'lucide-react-native';
 
 import { BasicListItem } from './BasicListItem';
 import { BasicListItemLeft } from './BasicListItemLeft';
+import { BasicListItemRightAction } from './BasicListItemRightAction';
 import { CardListItem } from './CardListItem';
 import { CardListItemRightAction } from './CardListItemRightAction';
 import { ListItem } from './ListItem';
@@ -98,6 +99,24 @@ describe('rows', () => {
   `('a row without onPress cannot be pressed', ({ element }) => {
     render(element);
     expect(screen.getAllByText(/./)[0]).toBeDisabled();
+  });
+
+  it('a row without onPress leaves the switch in its slot enabled and named', () => {
+    const onValueChange = jest.fn();
+    render(
+      <BasicListItemRightAction
+        title="채팅 알림"
+        description="친구 요청 수락 및 채팅 메시지 알림"
+        actionItem={{
+          type: 'toggle',
+          toggle: { isOn: true, onValueChange, accessibilityLabel: '채팅 알림' },
+        }}
+      />,
+    );
+    const toggle = screen.getByLabelText('채팅 알림');
+    expect(toggle).toBeEnabled();
+    fireEvent(toggle, 'valueChange', false);
+    expect(onValueChange).toHaveBeenCalledWith(false);
   });
 
   it('BasicListItem without a title shows the description in Body16Medium gray-700', () => {

@@ -23,7 +23,7 @@ function Trigger() {
 }
 
 function renderProvider() {
-  render(
+  return render(
     <ToastProvider>
       <Trigger />
     </ToastProvider>,
@@ -110,6 +110,18 @@ describe('toast', () => {
     raise({ message: '새 안내' });
     expect(first).toHaveBeenCalledTimes(1);
     expect(screen.getByText('새 안내')).toBeOnTheScreen();
+  });
+
+  it('runs no onHide once its root has gone, even mid-fade: the follow-up belonged to that screen', () => {
+    const onHide = jest.fn();
+    const onDropped = jest.fn();
+    const { unmount } = renderProvider();
+    raise({ message: '사라지는 중', options: { onHide, onDropped } });
+    advance(1100);
+    unmount();
+    advance(5000);
+    expect(onHide).not.toHaveBeenCalled();
+    expect(onDropped).toHaveBeenCalledTimes(1);
   });
 
   it('throws outside a provider', () => {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { PERMISSIONS } from 'react-native-permissions';
-import { checkNotifications } from 'react-native-permissions';
 
 import { NativeEventType } from '@/bridge/nativeEvents';
+import { checkNotifications } from '@/bridge/notificationPermission';
 import { toPermissionState, usePermission } from '@/bridge/permissions';
 import { useNativeEvent } from '@/bridge/useNativeEvent';
 import { useLatest } from '@/common/utils/useLatest';

@@ -7,6 +7,7 @@ import { runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reani
 
 import type { GeoPoint } from '@/bridge/hostModuleTypes';
 import { AppInfoModule } from '@/bridge/modules/AppInfoModule';
+import { useMounted } from '@/common/utils/useMounted';
 import { isUsableUserCoordinate } from '@/network/clients';
 import { useLocationConsent } from '@/shared/location-consent/useLocationConsent';
 
@@ -126,17 +127,6 @@ export function useMapLocationAccess({
   );
 
   return { canReadLocation: enabled ? granted : false, requestLocationByUser, consentSheet };
-}
-
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 const isNoticeablyOff = (point: GeoPoint, region: MapRegion) =>

@@ -19,16 +19,14 @@ export function DeveloperAccessPrompt({
   const [typed, setTyped] = useState('');
   const { width } = useWindowDimensions();
   if (!visible) return null;
+  // The overlay and the back key close alike: the next opening starts empty.
+  const close = () => {
+    setTyped('');
+    onClose();
+  };
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
-      <Pressable
-        accessibilityLabel="닫기"
-        style={styles.overlay}
-        onPress={() => {
-          setTyped('');
-          onClose();
-        }}
-      >
+    <Modal transparent animationType="fade" visible onRequestClose={close}>
+      <Pressable accessibilityLabel="닫기" style={styles.overlay} onPress={close}>
         <Pressable style={[styles.box, { width: width * 0.8 }]} onPress={() => undefined}>
           <View>
             <SingleLineTextField

@@ -102,6 +102,7 @@ export default function NotificationSettingScreen() {
                     toggle: {
                       isOn: item.isOn,
                       disabled: denied,
+                      accessibilityLabel: item.title,
                       onValueChange: (isOn: boolean) => {
                         logClick(Navigation.NOTIFICATION_SETTING, {
                           objectType: ObjectType.TOGGLE,
@@ -118,6 +119,7 @@ export default function NotificationSettingScreen() {
                 />
                 {denied ? (
                   <Pressable
+                    accessibilityRole="button"
                     accessibilityLabel={`${item.title} 알림 꺼짐`}
                     style={styles.deniedCover}
                     onPress={showDenied}

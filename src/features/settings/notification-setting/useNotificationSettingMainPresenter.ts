@@ -13,6 +13,7 @@ import {
   useRequestNotification,
 } from '@/shared/push-permission/useRequestNotification';
 
+import { BellOffIcon } from '../common/settingsIcons';
 import { Navigation, POST_NOTIFICATIONS_POPUP } from '../settingsLog';
 import type { NotificationSettingState, NotificationSettingUiEvent } from './notificationSettingRules';
 import {
@@ -77,6 +78,7 @@ export function useNotificationSettingMainPresenter(input: {
         return current.onNavigateToDoNotDisturbMain();
       case 'ON_SHOW_DEVICE_PUSH_DENIED_POPUP':
         return current.showPopup({
+          IconComponent: BellOffIcon,
           title: NOTIFICATION_TEXTS.deniedTitle,
           description: NOTIFICATION_TEXTS.deniedDescription,
           positiveButtonLabel: NOTIFICATION_TEXTS.turnOn,

@@ -60,6 +60,23 @@ export type StoreOrderRefusal = {
 /**
  * Legacy answer: result 0 means success.
  */
+export type AccountsDeleteInfoBody = LegacyResultBody & {
+    user_type?: string | null;
+    is_rewarded?: boolean | null;
+    surveys?: Array<{
+        id?: number;
+        question?: string;
+        guide_type?: string;
+        input_guide?: string;
+        question_type?: string;
+        placeholder?: string;
+        [key: string]: unknown;
+    }> | null;
+};
+
+/**
+ * Legacy answer: result 0 means success.
+ */
 export type LegacyResultBody = {
     result: number;
     message?: string | null;
@@ -145,6 +162,130 @@ export type AccountsSubmitProfileResponses = {
 };
 
 export type AccountsSubmitProfileResponse = AccountsSubmitProfileResponses[keyof AccountsSubmitProfileResponses];
+
+export type AccountsGetDeleteInfoData = {
+    body?: never;
+    path?: never;
+    query?: never;
+    url: '/accounts/delete/';
+};
+
+export type AccountsGetDeleteInfoErrors = {
+    /**
+     * A refusal or a fault, with how the app shows its message.
+     */
+    '4XX': ApiErrorBody;
+    /**
+     * A refusal or a fault, with how the app shows its message.
+     */
+    '5XX': ApiErrorBody;
+};
+
+export type AccountsGetDeleteInfoError = AccountsGetDeleteInfoErrors[keyof AccountsGetDeleteInfoErrors];
+
+export type AccountsGetDeleteInfoResponses = {
+    /**
+     * OK
+     */
+    200: AccountsDeleteInfoBody;
+};
+
+export type AccountsGetDeleteInfoResponse = AccountsGetDeleteInfoResponses[keyof AccountsGetDeleteInfoResponses];
+
+export type AccountsReactivateData = {
+    body?: never;
+    path?: never;
+    query?: never;
+    url: '/accounts/deactivate/';
+};
+
+export type AccountsReactivateErrors = {
+    /**
+     * A refusal or a fault, with how the app shows its message.
+     */
+    '4XX': ApiErrorBody;
+    /**
+     * A refusal or a fault, with how the app shows its message.
+     */
+    '5XX': ApiErrorBody;
+};
+
+export type AccountsReactivateError = AccountsReactivateErrors[keyof AccountsReactivateErrors];
+
+export type AccountsReactivateResponses = {
+    /**
+     * OK
+     */
+    200: LegacyResultBody;
+};
+
+export type AccountsReactivateResponse = AccountsReactivateResponses[keyof AccountsReactivateResponses];
+
+export type AccountsDeactivateData = {
+    body?: never;
+    path?: never;
+    query?: never;
+    url: '/accounts/deactivate/';
+};
+
+export type AccountsDeactivateErrors = {
+    /**
+     * A refusal or a fault, with how the app shows its message.
+     */
+    '4XX': ApiErrorBody;
+    /**
+     * A refusal or a fault, with how the app shows its message.
+     */
+    '5XX': ApiErrorBody;
+};
+
+export type AccountsDeactivateError = AccountsDeactivateErrors[keyof AccountsDeactivateErrors];
+
+export type AccountsDeactivateResponses = {
+    /**
+     * OK
+     */
+    200: LegacyResultBody;
+    /**
+     * Deactivated, no body
+     */
+    204: void;
+};
+
+export type AccountsDeactivateResponse = AccountsDeactivateResponses[keyof AccountsDeactivateResponses];
+
+export type AccountsLogOutData = {
+    body?: never;
+    path?: never;
+    query?: never;
+    url: '/accounts/user/';
+};
+
+export type AccountsLogOutErrors = {
+    /**
+     * A refusal or a fault, with how the app shows its message.
+     */
+    '4XX': ApiErrorBody;
+    /**
+     * A refusal or a fault, with how the app shows its message.
+     */
+    '5XX': ApiErrorBody;
+};
+
+export type AccountsLogOutError = AccountsLogOutErrors[keyof AccountsLogOutErrors];
+
+export type AccountsLogOutResponses = {
+    /**
+     * OK
+     */
+    200: LegacyResultBody;
+    /**
+     * Logged out, no body
+     */
+    204: void;
+};
+
+export type AccountsLogOutResponse = AccountsLogOutResponses[keyof AccountsLogOutResponses];
 
 export type BillingStoreGrantOrderData = {
     body: StoreOrderRequest;

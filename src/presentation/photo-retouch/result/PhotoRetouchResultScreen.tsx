@@ -22,7 +22,7 @@ import {
 } from '../components/retouchIcons';
 import { RetouchHeading, RetouchScreenFrame } from '../components/RetouchScreenFrame';
 import type { PhotoRetouchParamList } from '../photoRetouchRoutes';
-import { openProfileEditInsteadOfRetouch } from '../usePhotoRetouchProfileEdit';
+import { useOpenProfileEdit } from '../usePhotoRetouchProfileEdit';
 import { usePhotoRetouchStack } from '../usePhotoRetouchStack';
 import { formatRetouchExpiresAt, PHOTO_RETOUCH_REPORT_PLACEMENT } from './resultRules';
 import type { ResultCallbacks } from './usePhotoRetouchResultPresenter';
@@ -33,12 +33,13 @@ export default function PhotoRetouchResultScreen() {
   const { goBack, resetTo } = usePhotoRetouchStack();
   const showPopup = usePopup();
   const showToast = useToast();
+  const openProfileEdit = useOpenProfileEdit();
   const callbacks = useMemo<ResultCallbacks>(
     () => ({
       saveToGallery: saveImageToGallery,
       showSavedPopup: (popup) => showPopup({ ...popup, IconComponent: CabinetEmojiIcon }),
       showRetouchAnotherPopup: showPopup,
-      navigateToProfileEdit: openProfileEditInsteadOfRetouch,
+      navigateToProfileEdit: openProfileEdit,
       navigateToEntry: () => resetTo('PhotoRetouchEntry'),
       navigateToPhotoSelect: () => resetTo('PhotoRetouchIntro', 'PhotoRetouchPhotoSelect'),
       navigateToReport: () =>
@@ -47,7 +48,7 @@ export default function PhotoRetouchResultScreen() {
         ),
       showToast: (message) => showToast(message),
     }),
-    [resetTo, showPopup, showToast],
+    [openProfileEdit, resetTo, showPopup, showToast],
   );
   const { state, onCommand } = usePhotoRetouchResultPresenter(callbacks);
   const { requestId } = params;

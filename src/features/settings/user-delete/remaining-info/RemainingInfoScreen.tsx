@@ -17,7 +17,7 @@ import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import {
   YULTA_Gray_500,
   YULTA_Gray_900,
-  YULTA_Pink_500,
+  YULTA_Red_500,
   YULTA_White,
 } from '@/design-system/foundation/colors';
 import { USER_DELETE_RESUME_KEYS } from '@/shared/user-delete/userDeleteSteps';
@@ -75,7 +75,7 @@ export default function RemainingInfoScreen() {
                 <NotificationCard
                   type="caution"
                   IconComponent={ErrorFilledIcon}
-                  iconStyle={{ color: YULTA_Pink_500 }}
+                  iconStyle={{ color: YULTA_Red_500 }}
                   title={info.notification.title}
                   message={info.notification.description}
                   bulletList={

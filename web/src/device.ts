@@ -1,0 +1,21 @@
+import { NativeEventType } from '@/bridge/nativeEvents';
+import type { PreviewNotificationStatus } from '@/bridge/notificationPermission.web';
+import { setPreviewNotificationStatus } from '@/bridge/notificationPermission.web';
+import { host } from '@/testing/host';
+import type { HostScreenStack } from '@/testing/preview/hostScreens';
+
+/**
+ * The member changed the app's notifications in the system settings and came back: the screen
+ * on top went away and shows again, so it reads the permission afresh as on a device.
+ */
+export function changeNotificationsInSystemSettings(
+  stack: HostScreenStack,
+  next: PreviewNotificationStatus,
+): void {
+  setPreviewNotificationStatus(next);
+  const top = stack.current.screens.at(-1);
+  if (top?.kind !== 'root') return;
+  const view = { componentKey: top.name, componentId: top.initialProps.componentId };
+  host.emitNativeEvent(NativeEventType.VIEW_LIFECYCLE, { ...view, state: 'disappear' });
+  host.emitNativeEvent(NativeEventType.VIEW_LIFECYCLE, { ...view, state: 'appear' });
+}
