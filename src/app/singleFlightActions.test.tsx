@@ -42,6 +42,7 @@ import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { OnboardingModule } from '@/presentation/onboarding/OnboardingModule';
 import { renderPhotoRetouchFlow } from '@/presentation/photo-retouch/testing/renderPhotoRetouchFlow';
 import MeetupSendMessageSheet from '@/shared/meetup/send-message/MeetupSendMessageSheet';
+import { spendFreeUse } from '@/testing/backend/demoFreeUses';
 import { demoTicket, lottoFirstVisitInitAnswer } from '@/testing/backend/fixtures/lotto/lottoFixtures';
 import { sendMessageMetaDto } from '@/testing/backend/fixtures/meetup/meetupFixtures';
 import { resetBlockFriendsDemo } from '@/testing/backend/handlers/blockFriends';
@@ -526,7 +527,11 @@ const actions: Action[] = [
     name: 'survey: starting a survey',
     method: 'POST',
     url: v2('/surveys/start/'),
-    open: () => openSurvey('나의 MBTI를 맞혀주세요', '설문 시작하기'),
+    open: () => {
+      // The member's one free start is used: this start asks its price.
+      spendFreeUse('surveyStart');
+      return openSurvey('나의 MBTI를 맞혀주세요', '설문 시작하기');
+    },
     control: () => screen.getByText('설문 시작하기'),
     confirm: '네',
     repeats: true,
@@ -567,9 +572,9 @@ const actions: Action[] = [
     open: async () => {
       jest.mocked(checkNotifications).mockResolvedValue({ status: RESULTS.DENIED, settings: {} } as never);
       render(<TimeAttackModule payload='{"screen":"game-end"}' />);
-      await screen.findByText('소윤, 26');
+      await screen.findByText('하윤, 26');
     },
-    control: () => screen.getByText('소윤, 26'),
+    control: () => screen.getByText('하윤, 26'),
     confirm: '네',
     repeats: false,
   },

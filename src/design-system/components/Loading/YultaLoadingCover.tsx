@@ -26,7 +26,7 @@ export default function YultaLoadingCover({
 }: YultaLoadingCoverProps) {
   return (
     <View style={[styles.fill, style]}>
-      <View style={styles.fill} pointerEvents={loading ? 'none' : 'auto'} testID="yulta-loading-cover">
+      <View style={styles.fill} pointerEvents={loading ? 'none' : 'auto'}>
         {children}
       </View>
       {loading ? <YultaBoxLoading withDim={withDim} description={description} /> : null}
