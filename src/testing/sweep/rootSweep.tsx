@@ -12,7 +12,7 @@ import type { RootComponent } from '@/app/registration';
 import { REGISTERED_ROOTS } from '@/app/registration';
 import { wireLayers } from '@/app/wireLayers';
 import { resetBillingConnection } from '@/bridge/billing/billingClient';
-import { sentryOptions, withSentry } from '@/common/logging/errorReporting';
+import { withSentry } from '@/common/logging/errorReporting';
 import { deviceStorage } from '@/common/storage/deviceStorage';
 import LandingImage from '@/design-system/components/LandingImage/LandingImage';
 import { ToastContainer } from '@/design-system/components/Toast/ToastContainer';
@@ -23,6 +23,11 @@ import { resetPreferenceCollection } from '@/testing/backend/handlers/recommenda
 import { settingsDemo } from '@/testing/backend/handlers/settings';
 import { resetTimeAttackDemoGame } from '@/testing/backend/handlers/timeAttack';
 import { demoServer, useDemoBackend } from '@/testing/backend/server';
+import {
+  clearKeptErrorReports,
+  keptErrorReports,
+  startKeptErrorReports,
+} from '@/testing/fakes/keptErrorReports';
 import { host } from '@/testing/host';
 import { launchPropsFor } from '@/testing/preview/launchDefaults';
 
@@ -36,31 +41,6 @@ const SWEEP_TABLE: readonly SweepCase[] = REGISTERED_ROOTS.flatMap(([root]) =>
   Object.values(HostileAnswer).map((answer) => ({ root, answer })),
 );
 
-type SentFrame = { filename?: string; lineno?: number };
-type SentError = { value?: string; stacktrace?: { frames?: SentFrame[] } };
-type SentEnvelope = [unknown, [{ type: string }, { exception?: { values?: SentError[] } }][]];
-
-/** The error's text and the innermost frame of our own (TypeScript) code it was thrown in. */
-function describeSent({ value, stacktrace }: SentError): string {
-  const own = [...(stacktrace?.frames ?? [])].reverse().find((frame) => /\.tsx?$/.test(frame.filename ?? ''));
-  const where = own ? ` (${own.filename?.replace(/^.*\//, '')}:${own.lineno})` : '';
-  return `${value ?? 'an error'}${where}`;
-}
-
-// What error reporting sent: the real client, with a transport that keeps each event's errors.
-const reported: string[] = [];
-const keepingTransport = () => ({
-  send: async (envelope: unknown) => {
-    for (const [header, event] of (envelope as SentEnvelope)[1]) {
-      // The first value is the error; the client adds the boundary's own record after it.
-      if (header.type === 'event' && event.exception?.values?.[0])
-        reported.push(describeSent(event.exception.values[0]));
-    }
-    return { statusCode: 200 };
-  },
-  flush: async () => true,
-});
-
 let queryClient: QueryClient | undefined;
 // The demo backend's requests that have started and not yet been answered.
 const inFlight = new Set<string>();
@@ -71,10 +51,7 @@ function useRootSweep() {
   jest.setTimeout(30_000);
   beforeAll(() => {
     wireLayers();
-    Sentry.init({
-      ...sentryOptions('https://public@o0.ingest.sentry.test/1', false),
-      transport: keepingTransport,
-    });
+    startKeptErrorReports();
     const useGlobal = queryClientModule.useGlobalQueryClient;
     // Retries keep their count; their waits of seconds would only make the sweep slow.
     jest.spyOn(queryClientModule, 'useGlobalQueryClient').mockImplementation(() => {
@@ -97,7 +74,7 @@ function useRootSweep() {
   // Each cell starts as a fresh install with the demo backend as it starts.
   afterEach(() => {
     queryClientModule.clearGlobalQueryCache();
-    reported.length = 0;
+    clearKeptErrorReports();
     inFlight.clear();
     deviceStorage.clearAll();
     resetTimeAttackDemoGame();
@@ -237,6 +214,7 @@ async function faultsUnder({ root, answer }: SweepCase): Promise<string[]> {
   let reading = await settle(deadline);
   // Some screens ask in stages (popups once the page is ready): a pause is not always the end.
   while (reading.busy && !reading.closed && Date.now() < deadline) reading = await settle(deadline);
+  const reported = await act(() => keptErrorReports());
   return [
     ...[...new Set(reported)].map((error) => `reached the error boundary: ${error}`),
     ...(reading.closed ? [] : reading.faults),
