@@ -134,8 +134,8 @@ export function ProfileCompletionScreenContent({
 
 export default function ProfileCompletionScreen() {
   const { params } = useRoute<RouteProp<ProfileCompletionParamList, 'ProfileCompletionMain'>>();
-  const token = typeof params?.inputFieldKeysToken === 'string' ? params.inputFieldKeysToken : '';
-  const surface = typeof params?.surface === 'string' ? params.surface : '';
+  const token = params?.inputFieldKeysToken ?? '';
+  const surface = params?.surface ?? '';
   if (!token || !surface) return <ProfileCompletionErrorScreen />;
   return <ProfileCompletionScreenContent params={{ inputFieldKeysToken: token, surface }} />;
 }
