@@ -3,6 +3,7 @@ import type { EmitterSubscription, NativeEventEmitter } from 'react-native';
 import { logger } from '@/bridge/logging/hostLogger';
 
 import type { NativeEventEmitterHostModule } from './hostModuleTypes';
+import { launchField } from './launchFields';
 import { createHostEventEmitter, optionalHostModule, requireHostModule } from './nativeModules';
 
 /** The host's named events; each value equals its member name. */
@@ -51,6 +52,59 @@ export type NativeEventPayloads = {
   VOICETALK_PROPOSAL_ENDED: VoiceTalkPoolEvent;
   VOICETALK_NO_ANSWER_PROMPT_CLOSED: VoiceTalkPoolEvent;
 };
+
+const fields = (payload: unknown) => launchField.record(payload) ?? {};
+const asIs = (payload: unknown) => payload;
+
+const readViewLifecycle = (payload: unknown): ViewLifecycleEvent => {
+  const { componentKey, componentId, state } = fields(payload);
+  return {
+    componentKey: launchField.text(componentKey) ?? '',
+    componentId: launchField.text(componentId),
+    state: launchField.text(state) ?? '',
+  };
+};
+const readDeeplink = (payload: unknown): DeeplinkEvent => {
+  const { deeplink, snb } = fields(payload);
+  return { deeplink: launchField.text(deeplink), snb: launchField.text(snb) };
+};
+const readVoiceTalkPool = (payload: unknown): VoiceTalkPoolEvent => {
+  const { isInPool, isUnanswered, isNextProposalShowing, choice, promptId } = fields(payload);
+  return {
+    isInPool: launchField.flag(isInPool),
+    isUnanswered: launchField.flag(isUnanswered),
+    isNextProposalShowing: launchField.flag(isNextProposalShowing),
+    choice: launchField.text(choice),
+    promptId: launchField.number(promptId),
+  };
+};
+
+const PAYLOAD_READERS: { [T in NativeEventType]: (payload: unknown) => NativeEventPayloads[T] } = {
+  LOGOUT: asIs,
+  MARKETING_CONSENT_AGREED: (payload) => ({ surface: launchField.text(fields(payload).surface) ?? '' }),
+  IOS_VIEW_LIFECYCLE: readViewLifecycle,
+  VIEW_LIFECYCLE: readViewLifecycle,
+  HOME_DEEPLINK: readDeeplink,
+  PROFILE_GNB_DEEPLINK: readDeeplink,
+  LOUNGE_DEEPLINK: readDeeplink,
+  LOUNGE_SCROLL_TO_TOP: asIs,
+  APP_FOREGROUND: asIs,
+  IOS_BACK_SWIPE_REQUESTED: asIs,
+  VOICETALK_POOL_CHANGED: readVoiceTalkPool,
+  VOICETALK_PROPOSAL_ENDED: readVoiceTalkPool,
+  VOICETALK_NO_ANSWER_PROMPT_CLOSED: readVoiceTalkPool,
+};
+
+/**
+ * Listens to one host event. The host sends payloads untyped: a missing payload reads as an empty
+ * one and a field of another type as absent. Without an event source nothing is subscribed.
+ */
+export function listenToNativeEvent<T extends NativeEventType>(
+  type: T,
+  handler: (payload: NativeEventPayloads[T]) => void,
+): EmitterSubscription | undefined {
+  return nativeEventEmitter?.addListener(type, (payload: unknown) => handler(PAYLOAD_READERS[type](payload)));
+}
 
 export class BaseEventHandler {
   logEvent(name: string, data?: unknown): void {

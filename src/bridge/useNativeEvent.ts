@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
 
 import type { NativeEventPayloads, NativeEventType } from './nativeEvents';
-import { nativeEventEmitter } from './nativeEvents';
+import { listenToNativeEvent } from './nativeEvents';
 
 /**
  * Subscribes while the calling component is mounted. Each event goes to the handler of the
- * latest render, so handlers read current state. Without an event source nothing is subscribed.
+ * latest render, so handlers read current state, with its payload read by its type. Without an
+ * event source nothing is subscribed.
  */
 export function useNativeEvent<T extends NativeEventType>(
   type: T,
@@ -15,10 +16,7 @@ export function useNativeEvent<T extends NativeEventType>(
   latest.current = handler;
 
   useEffect(() => {
-    if (!nativeEventEmitter) return undefined;
-    const subscription = nativeEventEmitter.addListener(type, (payload: NativeEventPayloads[T]) =>
-      latest.current(payload),
-    );
-    return () => subscription.remove();
+    const subscription = listenToNativeEvent(type, (payload) => latest.current(payload));
+    return () => subscription?.remove();
   }, [type]);
 }

@@ -2,8 +2,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 
-import type { ViewLifecycleEvent } from './nativeEvents';
-import { nativeEventEmitter, NativeEventType } from './nativeEvents';
+import { listenToNativeEvent, NativeEventType } from './nativeEvents';
 import { useRouteIsFocused } from './useRouteIsFocused';
 
 export const ResumeSource = {
@@ -55,12 +54,9 @@ function useShowingTransitions(componentKeys: readonly string[], transitions: Tr
     };
 
     update(ResumeSource.NAVIGATION, holds.navigation);
-    const lifecycle = nativeEventEmitter?.addListener(
-      NativeEventType.VIEW_LIFECYCLE,
-      (event: ViewLifecycleEvent | undefined) => {
-        if (event && keys.has(event.componentKey)) update(ResumeSource.NATIVE, event.state === 'appear');
-      },
-    );
+    const lifecycle = listenToNativeEvent(NativeEventType.VIEW_LIFECYCLE, (event) => {
+      if (keys.has(event.componentKey)) update(ResumeSource.NATIVE, event.state === 'appear');
+    });
     const appState = AppState.addEventListener('change', (state) => {
       if (state === 'active') update(ResumeSource.APP_STATE, true);
       else if (state === 'background') update(ResumeSource.APP_STATE, false);

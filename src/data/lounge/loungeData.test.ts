@@ -43,4 +43,16 @@ describe('toLoungeNotices', () => {
       { key: 'k', title: '', imageUrls: [], deeplink: 'x://y' },
     ]);
   });
+
+  it('drops the items and pictures that are no record and keeps the rest', () => {
+    const notice = {
+      key: 'k',
+      title: '공지',
+      images: [null, { url: 'https://cdn/n.png' }, 3],
+      deeplink: 'x://y',
+    };
+    expect(toLoungeNotices({ items: [null, notice, '공지', [notice]] })).toEqual([
+      { key: 'k', title: '공지', imageUrls: ['https://cdn/n.png'], deeplink: 'x://y' },
+    ]);
+  });
 });

@@ -1,4 +1,4 @@
-import { textOrEmpty as text } from '@/data/common/dtoReaders';
+import { isRecord, listOrEmpty, textOrEmpty as text } from '@/data/common/dtoReaders';
 
 import type {
   LoungeBannerCard,
@@ -29,11 +29,14 @@ export function toLoungeMeta(body: unknown): LoungeMeta {
   return { isMyPageDotBadgeOn: record(record(body).my_page).is_dot_badge_on === true };
 }
 
+/** A notice or picture that is no record is left out; the others still show. */
 export function toLoungeNotices(body: unknown): LoungeNotice[] {
-  return (record(body).items as Dto[]).map((item) => ({
+  return (record(body).items as unknown[]).filter(isRecord).map((item) => ({
     key: text(item.key),
     title: text(item.title),
-    imageUrls: ((item.images as Dto[] | undefined) ?? []).map((image) => text(image.url)),
+    imageUrls: listOrEmpty(item.images)
+      .filter(isRecord)
+      .map((image) => text(image.url)),
     deeplink: text(item.deeplink),
   }));
 }

@@ -1,3 +1,4 @@
+import { MalformedAnswerError } from '@/data/common/dtoReaders';
 import { getV2Client } from '@/network/clients';
 
 import type { SurveyDetailDto, SurveyLegacyResult, SurveyListResponseDto } from './surveyTypes';
@@ -29,7 +30,10 @@ export async function startSurveyDto(surveyId: string): Promise<SurveyLegacyResu
   return legacyResult((await client.post('/surveys/start/', { survey_id: surveyId })).data);
 }
 
+/** Any result but 0 sends the member to the store, so an unlock answer without one is unreadable. */
 export async function openSurveyProfileDto(answerId: string | number): Promise<SurveyLegacyResult> {
   const client = await getV2Client();
-  return legacyResult((await client.get(`/surveys/answer/${segment(answerId)}/`)).data);
+  const answer = legacyResult((await client.get(`/surveys/answer/${segment(answerId)}/`)).data);
+  if (answer.result === null) throw new MalformedAnswerError('survey unlock without a result');
+  return answer;
 }

@@ -110,6 +110,12 @@ describe('HomeMain', () => {
     expect(pageViews()).not.toContain('female_community');
   });
 
+  it('reads an snb of another type as absent: the deep link picks the tab', async () => {
+    const props: Record<string, unknown> = { snb: { tab: 'RECOMMEND' }, deeplink: 'yulta://play' };
+    render(<HomeMainModule {...props} />);
+    await waitFor(() => expect(pageViews()).toContain('play'));
+  });
+
   it('settles, then dispatches the app events and asks for the scheduled popup once', async () => {
     const popupAsks = countPopupAsks();
     render(<HomeMainModule />);

@@ -1,25 +1,27 @@
 import React from 'react';
 
 import type { HostInitialProps } from '@/app/HostInitialProps';
+import { readHostInitialProps } from '@/app/HostInitialProps';
 import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
 import { RootProvider } from '@/app/RootProvider';
 import { safeJsonParse } from '@/bridge/deeplink';
+import { launchField } from '@/bridge/launchFields';
 
 import { HomeMainNavigator } from './HomeMainNavigator';
 
 function payloadGender(payload: string | undefined): unknown {
-  const parsed = safeJsonParse(payload);
-  return typeof parsed === 'object' && parsed !== null ? (parsed as { gender?: unknown }).gender : undefined;
+  return launchField.record(safeJsonParse(payload))?.gender;
 }
 
 export function HomeMainModule(props: HostInitialProps) {
+  const { deeplink, snb, payload } = readHostInitialProps(props);
   return (
     <RootProvider>
       <YultaNavigationContainer>
         <HomeMainNavigator
-          initialDeeplink={props.deeplink}
-          initialSnb={props.snb}
-          initialGender={payloadGender(props.payload)}
+          initialDeeplink={deeplink}
+          initialSnb={snb}
+          initialGender={payloadGender(payload)}
         />
       </YultaNavigationContainer>
     </RootProvider>

@@ -130,6 +130,13 @@ describe('Lounge', () => {
     expect(await screen.findByTestId('lounge-place-my-icon')).toBeTruthy();
   });
 
+  it('reads a deep-link event field of another type as absent: the link beside it moves the tab', async () => {
+    renderWithRoot(<LoungeModule snb="entertainment" />);
+    expect(await screen.findByTestId('lounge-entertainment')).toBeTruthy();
+    await act(() => host.emitNativeEvent('LOUNGE_DEEPLINK', { snb: 7, deeplink: 'yulta://meetup-neutral' }));
+    expect(await screen.findByTestId('meetup-compose-section')).toBeTruthy();
+  });
+
   it('mounts only the web app when it opens on the entertainment tab', async () => {
     renderWithRoot(<LoungeModule snb="entertainment" />);
     expect(await screen.findByTestId('lounge-entertainment')).toBeTruthy();

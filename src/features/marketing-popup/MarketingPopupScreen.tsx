@@ -4,8 +4,8 @@ import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { AppControlModule } from '@/bridge/modules/AppControlModule';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import type { MarketingConsentSurface } from '@/shared/marketing/marketingConstants';
 
 import { MarketingManager } from './marketingPopupComponents';
@@ -19,6 +19,7 @@ export default function MarketingPopupScreen() {
   const surface = params?.surface ?? DEFAULT_MARKETING_POPUP_SURFACE;
   useBackHandler({ backPolicy: 'block' });
   const closedRef = useRef(false);
+  const { closeWithResult } = useHostNavigation();
 
   const { state, onCommand } = useMarketingPopupPresenter({
     surface,
@@ -26,9 +27,7 @@ export default function MarketingPopupScreen() {
       // One result per start: a late answer after a tap on the hatch says nothing more.
       if (closedRef.current) return;
       closedRef.current = true;
-      AppControlModule.closeCurrentComponentWithResult(
-        toMarketingPopupResultJson({ agreed, reason, jellyCount, toastMessage }),
-      );
+      closeWithResult(toMarketingPopupResultJson({ agreed, reason, jellyCount, toastMessage }));
     },
     onNavigateToWebView: (url) => navigation.push('WebView', { url }),
   });

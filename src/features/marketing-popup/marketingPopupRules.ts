@@ -1,4 +1,5 @@
 import { safeJsonParse } from '@/bridge/deeplink';
+import { launchField } from '@/bridge/launchFields';
 import { MarketingConsentSurface } from '@/shared/marketing/marketingConstants';
 
 export type MarketingPopupParams = {
@@ -10,21 +11,15 @@ export type MarketingPopupParams = {
 
 export const DEFAULT_MARKETING_POPUP_SURFACE = MarketingConsentSurface.JELLY_STORE_REWARD_CLICK;
 
-const flag = (value: unknown, fallback: boolean) => (typeof value === 'boolean' ? value : fallback);
-
 /** Read leniently: anything that is not a JSON object gives every default. */
 export function parseMarketingPopupPayload(payload: unknown): MarketingPopupParams {
-  const parsed = safeJsonParse(payload);
-  const record =
-    parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : {};
+  const record = launchField.record(safeJsonParse(payload)) ?? {};
   return {
     // Not validated: the server decides about a surface it does not know.
-    surface: typeof record.surface === 'string' ? record.surface : undefined,
-    dismissibleByBackdrop: flag(record.dismissibleByBackdrop, false),
-    showCloseButton: flag(record.showCloseButton, true),
-    showNextTimeButton: flag(record.showNextTimeButton, false),
+    surface: launchField.text(record.surface),
+    dismissibleByBackdrop: launchField.flag(record.dismissibleByBackdrop) ?? false,
+    showCloseButton: launchField.flag(record.showCloseButton) ?? true,
+    showNextTimeButton: launchField.flag(record.showNextTimeButton) ?? false,
   };
 }
 

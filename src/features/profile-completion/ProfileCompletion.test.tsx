@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { deviceStorage } from '@/common/storage/deviceStorage';
@@ -19,6 +19,7 @@ import {
 } from './main/profileCompletionAnswerStore';
 import { isAnswerValid } from './main/profileCompletionRules';
 import { ProfileCompletionScreenContent } from './main/ProfileCompletionScreen';
+import { ProfileCompletionModule } from './ProfileCompletionModule';
 
 const server = useDemoBackend();
 const requests = recordRequests(server);
@@ -62,6 +63,21 @@ describe('answer store', () => {
     expect(() => mapCompletionFieldDtoToEntity({ fieldKey: 'f', title: 't', inputType: 'slider' })).toThrow(
       'Unknown ProfileCompletionInputType: slider',
     );
+  });
+});
+
+describe('the root', () => {
+  it.each([
+    ['both fields as text', { inputFieldKeysToken: 'demo', surface: 'home' }, '술은 얼마나 자주 마시나요?'],
+    [
+      'a token that is no text',
+      { inputFieldKeysToken: 7, surface: 'home' },
+      '지금은 보완할 프로필 정보가 없어요',
+    ],
+    ['a list', [{ inputFieldKeysToken: 'demo', surface: 'home' }], '지금은 보완할 프로필 정보가 없어요'],
+  ])('a payload with %s opens its screen', async (_case, payload, shown) => {
+    render(<ProfileCompletionModule payload={JSON.stringify(payload)} />);
+    expect(await screen.findByText(shown)).toBeTruthy();
   });
 });
 

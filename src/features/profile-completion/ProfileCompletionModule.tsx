@@ -4,15 +4,19 @@ import type { HostInitialProps } from '@/app/HostInitialProps';
 import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
 import { RootProvider } from '@/app/RootProvider';
 import { safeJsonParse } from '@/bridge/deeplink';
+import { launchField } from '@/bridge/launchFields';
 
 import { ProfileCompletionNavigator } from './ProfileCompletionNavigator';
-import type { ProfileCompletionParamList } from './profileCompletionRoutes';
 
 export function ProfileCompletionModule({ payload }: HostInitialProps) {
+  // Only the two fields the wizard reads go on: each as text, or absent.
   const initialParams = useMemo(() => {
-    const parsed = safeJsonParse(payload);
-    return typeof parsed === 'object' && parsed !== null
-      ? (parsed as NonNullable<ProfileCompletionParamList['ProfileCompletionMain']>)
+    const record = launchField.record(safeJsonParse(payload));
+    return record
+      ? {
+          inputFieldKeysToken: launchField.text(record.inputFieldKeysToken),
+          surface: launchField.text(record.surface),
+        }
       : undefined;
   }, [payload]);
   return (

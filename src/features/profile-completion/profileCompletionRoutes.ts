@@ -1,4 +1,4 @@
-/** Read from outside: either value may be missing or of another kind. */
+/** Read from the host's payload: either value may be missing. */
 export type ProfileCompletionParamList = {
-  ProfileCompletionMain: { inputFieldKeysToken?: unknown; surface?: unknown } | undefined;
+  ProfileCompletionMain: { inputFieldKeysToken?: string; surface?: string } | undefined;
 };

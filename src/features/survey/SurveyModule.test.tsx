@@ -3,9 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
+import { MalformedAnswerError } from '@/data/common/dtoReaders';
 import { mapSurveyDetailDtoToEntity } from '@/data/survey/surveyMappers';
 import { openSurveyProfileDto, startSurveyDto } from '@/data/survey/surveyRequests';
 import type { SurveyDetailDto, SurveyItemEntity } from '@/data/survey/surveyTypes';
+import { ERROR_MESSAGES } from '@/network/errorMessages';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { spendFreeUse } from '@/testing/backend/demoFreeUses';
 import { surveyDetails } from '@/testing/backend/fixtures/survey/surveyFixtures';
@@ -16,7 +18,7 @@ import { host } from '@/testing/host';
 import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
 import { reduceSurveyDetailState } from './detail/surveyDetailRules';
-import { legacyOutcome } from './detail/surveyDetailRules';
+import { legacyOutcome, SURVEY_JELLY_SHORT } from './detail/surveyDetailRules';
 import { filterSurveys, INITIAL_SURVEY_LIST_STATE, reduceSurveyListState } from './list/surveyListRules';
 import { SURVEY_COMPLETE_REFETCH_MS } from './list/surveyListRules';
 import { SurveyNavigator } from './SurveyNavigator';
@@ -111,12 +113,15 @@ describe('survey rules', () => {
     ['a start', {}, () => startSurveyDto('34')],
     ['an unlock', { result: '0' }, () => openSurveyProfileDto(7)],
     ['an unlock', null, () => openSurveyProfileDto(7)],
-  ])('%s answered %j without a numeric result is no success', async (_request, body, send) => {
+  ])('%s answered %j without a numeric result is no success', async (request, body, send) => {
     server.use(
       http.post(v2('/surveys/start/'), () => HttpResponse.json(body)),
       http.get(v2('/surveys/answer/:answerId/'), () => HttpResponse.json(body)),
     );
-    expect(legacyOutcome(await send())).toEqual({ kind: 'message', message: '요청을 처리할 수 없습니다.' });
+    // An unlock has no harmless reading of it: it fails like an unreadable answer.
+    if (request === 'an unlock') await expect(send()).rejects.toThrow(MalformedAnswerError);
+    else
+      expect(legacyOutcome(await send())).toEqual({ kind: 'message', message: '요청을 처리할 수 없습니다.' });
   });
 });
 
@@ -212,6 +217,36 @@ describe('the survey detail', () => {
     expect(await screen.findByText('설문을 시작할까요?')).toBeTruthy();
     fireEvent.press(screen.getByText('네'));
     await waitFor(async () => expect(await starts()).toHaveLength(2));
+  });
+
+  it.each([
+    ['0 opens the profile', { result: 0 }, 'profile'],
+    ['a shortage opens the store at once, without a toast', { result: -8001, message: '젤리 부족' }, 'store'],
+    ['any other result opens the store too', { result: 3, message: '잠시 후 다시 시도해 주세요.' }, 'store'],
+    ['a result that is not a number opens nothing', { result: '0' }, 'nothing'],
+    ['no result opens nothing', {}, 'nothing'],
+  ] as const)('an unlock answered with %s', async (_case, body, outcome) => {
+    server.use(http.get(v2('/surveys/answer/:answerId/'), () => HttpResponse.json(body)));
+    await open('나와 어울리는 데이트 장소는?');
+    fireEvent.press(await screen.findByText('서연'));
+    fireEvent.press(await screen.findByText('네'));
+    const lookups = async () =>
+      (await requests.all()).filter((r) => r.path === '/users/profiles/lookup' && r.search.includes('9102'));
+    const stores = () =>
+      host.argsOf('NavigationModule', 'navigateTo').filter(([uri]) => String(uri).endsWith('://store'));
+    const toasts = [
+      SURVEY_JELLY_SHORT,
+      ERROR_MESSAGES.REQUEST_FAILED,
+      ...('message' in body ? [body.message] : []),
+    ];
+    const toastShown = () => toasts.some((text) => screen.queryByText(text) !== null);
+    if (outcome === 'profile') await waitFor(async () => expect(await lookups()).toHaveLength(1));
+    // The first sign wins: a toast that comes before the store is one too many.
+    if (outcome === 'store') await waitFor(() => expect(stores().length > 0 || toastShown()).toBe(true));
+    if (outcome === 'nothing') expect(await screen.findByText(ERROR_MESSAGES.UNKNOWN_ERROR)).toBeTruthy();
+    expect(toastShown()).toBe(false);
+    expect(stores()).toHaveLength(outcome === 'store' ? 1 : 0);
+    expect(await lookups()).toHaveLength(outcome === 'profile' ? 1 : 0);
   });
 
   it('asks the price with "네" and starts; a finished survey lists its answer groups', async () => {

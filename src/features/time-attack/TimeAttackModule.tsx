@@ -5,12 +5,12 @@ import type { HostInitialProps } from '@/app/HostInitialProps';
 import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
 import { RootProvider } from '@/app/RootProvider';
 import { safeJsonParse } from '@/bridge/deeplink';
+import { launchField } from '@/bridge/launchFields';
 
 import { TimeAttackNavigator } from './TimeAttackNavigator';
 
 export function opensGameEnd(payload: unknown): boolean {
-  const parsed = safeJsonParse(payload);
-  return !!parsed && typeof parsed === 'object' && (parsed as { screen?: unknown }).screen === 'game-end';
+  return launchField.record(safeJsonParse(payload))?.screen === 'game-end';
 }
 
 const GAME_END_STATE: InitialState = { routes: [{ name: 'TimeAttackGameEnd' }] };

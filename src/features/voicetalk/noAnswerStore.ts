@@ -1,6 +1,5 @@
 import { VoiceTalkPoolModule } from '@/bridge/modules/VoiceTalkPoolModule';
-import type { VoiceTalkPoolEvent } from '@/bridge/nativeEvents';
-import { nativeEventEmitter, NativeEventType } from '@/bridge/nativeEvents';
+import { listenToNativeEvent, nativeEventEmitter, NativeEventType } from '@/bridge/nativeEvents';
 
 import type { NativePromptHost, NoAnswerEffect, NoAnswerEvent, NoAnswerState } from './noAnswerRules';
 import { INITIAL_NO_ANSWER_STATE, isVisibleChange, reduceNoAnswer } from './noAnswerRules';
@@ -66,23 +65,17 @@ function dispatch(event: NoAnswerEvent): void {
 function installNativeListeners(): void {
   if (nativeListenersInstalled || !nativeEventEmitter) return;
   nativeListenersInstalled = true;
-  nativeEventEmitter.addListener(NativeEventType.VOICETALK_PROPOSAL_ENDED, (payload?: VoiceTalkPoolEvent) =>
+  listenToNativeEvent(NativeEventType.VOICETALK_PROPOSAL_ENDED, (payload) =>
     dispatch({
       type: 'proposalEnded',
-      isUnanswered: payload?.isUnanswered === true,
-      isNextProposalShowing: payload?.isNextProposalShowing === true,
+      isUnanswered: payload.isUnanswered === true,
+      isNextProposalShowing: payload.isNextProposalShowing === true,
     }),
   );
-  nativeEventEmitter.addListener(
-    NativeEventType.VOICETALK_NO_ANSWER_PROMPT_CLOSED,
-    (payload?: VoiceTalkPoolEvent) =>
-      dispatch({
-        type: 'promptClosed',
-        choice: String(payload?.choice ?? ''),
-        promptId: Number(payload?.promptId),
-      }),
+  listenToNativeEvent(NativeEventType.VOICETALK_NO_ANSWER_PROMPT_CLOSED, (payload) =>
+    dispatch({ type: 'promptClosed', choice: payload.choice ?? '', promptId: Number(payload.promptId) }),
   );
-  nativeEventEmitter.addListener(NativeEventType.LOGOUT, () => dispatch({ type: 'logout' }));
+  listenToNativeEvent(NativeEventType.LOGOUT, () => dispatch({ type: 'logout' }));
 }
 
 export function subscribeNoAnswerPrompt(listener: () => void): () => void {

@@ -4,10 +4,10 @@ import type { RouteProp } from '@react-navigation/native';
 import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppControlModule } from '@/bridge/modules/AppControlModule';
 import { NativeEventType } from '@/bridge/nativeEvents';
 import { useNativeEvent } from '@/bridge/useNativeEvent';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { fetchChannelRecommend, requestMoreRecommend } from '@/data/channel/channelRecommendRequests';
 import { fetchEntertainment, joinEntertainment } from '@/data/entertainment/entertainmentRequests';
 import { usePostUnlockProfile } from '@/data/profile-detail/profileDetailMutations';
@@ -70,6 +70,7 @@ export default function WeappMainScreen() {
   );
 
   const { mutateAsync: unlock } = usePostUnlockProfile();
+  const { close } = useHostNavigation();
   const api = useMemo<WeappApi>(
     () => ({
       fetchEntertainment,
@@ -88,7 +89,7 @@ export default function WeappMainScreen() {
     isVisible: isFocused && appActive && hostViewVisible,
     api,
     openProfileDetail,
-    close: () => AppControlModule.closeCurrentComponent(),
+    close,
   });
   sessionRef.current = weapp.session;
 
@@ -99,11 +100,11 @@ export default function WeappMainScreen() {
   useEffect(() => {
     if (decision === 'load' || handedOff.current) return;
     handedOff.current = true;
-    AppControlModule.closeCurrentComponent();
+    close();
     if (decision === 'inAppBrowser') openInAppBrowser(linkUrl);
     // The launch address comes from the host itself, so it may reach the host's router.
     else if (decision === 'nativeRouter') delegateToNativeRouter(linkUrl);
-  }, [decision, linkUrl]);
+  }, [close, decision, linkUrl]);
 
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.screen}>

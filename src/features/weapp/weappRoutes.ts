@@ -1,3 +1,5 @@
+import { safeJsonParse } from '@/bridge/deeplink';
+import { launchField } from '@/bridge/launchFields';
 import type { ProfileDetailInitialParams } from '@/presentation/profile-detail/opener/profileDetailInitialParams';
 
 export type WeappMainParams = { linkUrl: string; hasHeader: boolean; componentId?: string };
@@ -7,17 +9,11 @@ export type WeappParamList = {
   ProfileDetail: ProfileDetailInitialParams;
 };
 
-/** The host's payload, read leniently: anything missing takes its default. */
+/** The host's payload, read leniently: anything missing or of another type takes its default. */
 export function parseWeappPayload(payload: string | undefined): { linkUrl: string; hasHeader: boolean } {
-  let parsed: unknown;
-  try {
-    parsed = payload ? JSON.parse(payload) : undefined;
-  } catch {
-    parsed = undefined;
-  }
-  const record = typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
+  const record = launchField.record(safeJsonParse(payload)) ?? {};
   return {
-    linkUrl: typeof record.link_url === 'string' ? record.link_url : '',
-    hasHeader: record.has_header === false ? false : true,
+    linkUrl: launchField.text(record.link_url) ?? '',
+    hasHeader: launchField.flag(record.has_header) ?? true,
   };
 }

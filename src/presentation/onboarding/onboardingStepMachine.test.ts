@@ -1,5 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import { AppControlModule } from '@/bridge/modules/AppControlModule';
+import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { host } from '@/testing/host';
 
 import {
@@ -40,6 +42,11 @@ describe('mapStepToProgress', () => {
 });
 
 describe('navigateByOnboardingStep', () => {
+  const direct = {
+    navigateTo: (uri: string) => NavigationModule.navigateTo(uri),
+    close: () => AppControlModule.closeCurrentComponent(),
+  };
+
   it('END sets the home flag, opens the host home and closes, in that order', () => {
     const queryClient = new QueryClient();
     const dispatch = jest.fn();
@@ -47,7 +54,7 @@ describe('navigateByOnboardingStep', () => {
     const unsubscribe = host.subscribe((call) => {
       if (call.module !== 'BuildConfigModule') order.push(`${call.module}.${call.method}`);
     });
-    navigateByOnboardingStep('END', { dispatch }, queryClient);
+    navigateByOnboardingStep('END', { dispatch }, queryClient, direct);
     unsubscribe();
     expect(queryClient.getQueryData(['initial-preference', 'onboarding-home'])).toBe(true);
     expect(order).toEqual(['NavigationModule.navigateTo', 'AppControlModule.closeCurrentComponent']);
@@ -60,7 +67,7 @@ describe('navigateByOnboardingStep', () => {
     ['BLOCK_FRIENDS', 'OnboardingBlockFriends'],
   ])('%s replaces the current step by %s', (step, route) => {
     const dispatch = jest.fn();
-    navigateByOnboardingStep(step, { dispatch }, new QueryClient());
+    navigateByOnboardingStep(step, { dispatch }, new QueryClient(), direct);
     expect(dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'REPLACE', payload: { name: route } }),
     );
@@ -68,7 +75,7 @@ describe('navigateByOnboardingStep', () => {
 
   it('an unknown step moves nowhere', () => {
     const dispatch = jest.fn();
-    navigateByOnboardingStep('constructor', { dispatch }, new QueryClient());
+    navigateByOnboardingStep('constructor', { dispatch }, new QueryClient(), direct);
     expect(dispatch).not.toHaveBeenCalled();
     expect(host.callsTo('NavigationModule')).toEqual([]);
   });

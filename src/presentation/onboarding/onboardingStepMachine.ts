@@ -6,8 +6,8 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { AppControlModule } from '@/bridge/modules/AppControlModule';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import type { HostNavigation } from '@/common/navigation/useHostNavigation';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { OnboardingDeeplinkType } from '@/data/onboarding/onboardingTypes';
 import { markRecommendationPreferenceOnboardingHome } from '@/data/recommendation-preference/recommendationPreferenceAccessors';
 
@@ -51,17 +51,19 @@ export function initialOnboardingState(deeplink: string | undefined): InitialSta
 }
 
 type StepNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+type StepHost = Pick<HostNavigation, 'navigateTo' | 'close'>;
 
 /** Replaces the finished step by the answered one; END leaves onboarding for the host's home. */
 export function navigateByOnboardingStep(
   step: string,
   navigation: StepNavigation,
   queryClient: QueryClient,
+  host: StepHost,
 ): void {
   if (step === OnboardingDeeplinkType.END) {
     markRecommendationPreferenceOnboardingHome(queryClient);
-    NavigationModule.navigateTo(createNavigationUri(HostRoute.HOME));
-    AppControlModule.closeCurrentComponent();
+    host.navigateTo(createNavigationUri(HostRoute.HOME));
+    host.close();
     return;
   }
   const route = (ROUTE_OF_STEP as Record<string, OnboardingStepRoute | undefined>)[step];
@@ -69,10 +71,12 @@ export function navigateByOnboardingStep(
   navigation.dispatch(StackActions.replace(route));
 }
 
+/** The step answer may come after the host closed the screen: the host calls are bound to it. */
 export function useNavigateByOnboardingStep(navigation: StepNavigation): (step: string) => void {
   const queryClient = useQueryClient();
+  const { navigateTo, close } = useHostNavigation();
   return useCallback(
-    (step: string) => navigateByOnboardingStep(step, navigation, queryClient),
-    [navigation, queryClient],
+    (step: string) => navigateByOnboardingStep(step, navigation, queryClient, { navigateTo, close }),
+    [close, navigateTo, navigation, queryClient],
   );
 }

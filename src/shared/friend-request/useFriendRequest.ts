@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { logger } from '@/common/logging/logger';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import type { ChargeSource } from '@/data/charge/chargeConstants';
 import { ChargeAction } from '@/data/charge/chargeConstants';
 import { useGetRequiredJelly } from '@/data/charge/useGetRequiredJelly';
@@ -43,6 +43,7 @@ export function useFriendRequest(options: FriendRequestOptions) {
   optionsRef.current = options;
   const toast = useToast();
   const navigation = useNavigation<NavigationLike>();
+  const { navigateTo } = useHostNavigation();
   // Covers the whole paid action: a press while the price, the popup or the request runs is ignored.
   const flight = useSingleFlight();
   const { showRequiredJellyPopup } = useRequiredJellyPopup({ flight });
@@ -67,9 +68,9 @@ export function useFriendRequest(options: FriendRequestOptions) {
   const jellyShortage = useCallback(() => {
     optionsRef.current.onInsufficientJelly?.();
     toast(JELLY_SHORTAGE_MESSAGE, {
-      onHide: () => NavigationModule.navigateTo(createNavigationUri(HostRoute.STORE)),
+      onHide: () => navigateTo(createNavigationUri(HostRoute.STORE)),
     });
-  }, [toast]);
+  }, [navigateTo, toast]);
 
   const { run } = flight;
   const requestFriend = useCallback(

@@ -83,6 +83,11 @@ describe('deletion steps', () => {
     ],
     ['stored JSON null is no record', () => readBack('null'), { failed: 'stored reason is not a record' }],
     [
+      'stored JSON that is a list is no record',
+      () => readBack('[{"id":2,"questionType":"OTHER"}]'),
+      { failed: 'stored reason is not a record' },
+    ],
+    [
       'a stored reason with an empty type sends no reason',
       () => stepRequestWith(JSON.stringify({ id: 2, questionType: '' })),
       [[{ prevStep: 'USER_DELETE_SURVEY_LIST' }]],

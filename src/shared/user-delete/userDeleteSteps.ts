@@ -1,5 +1,6 @@
 import { deviceStorage } from '@/common/storage/deviceStorage';
 import { readDeviceString } from '@/common/storage/visitHistory';
+import { isRecord } from '@/data/common/dtoReaders';
 import type { UserDeleteStepParams, UserDeleteSurveyItem } from '@/data/user-delete/userDeleteTypes';
 
 // Device-store keys of a deletion in progress; only the logout clear removes them.
@@ -23,7 +24,7 @@ export async function readStoredReason(): Promise<UserDeleteSurveyItem | undefin
   const text = await readDeviceString(USER_DELETE_SELECT_REASON_KEY);
   if (text === undefined || text === '') return undefined;
   const parsed: unknown = JSON.parse(text);
-  if (typeof parsed !== 'object' || parsed === null) throw new Error('stored reason is not a record');
+  if (!isRecord(parsed)) throw new Error('stored reason is not a record');
   return parsed as UserDeleteSurveyItem;
 }
 

@@ -6,6 +6,7 @@ import { useRecommendImpressionLog } from '@/bridge/analytics/useRecommendImpres
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import {
   useGetAppealQuestionRecommendations,
   useUnlockRecommendationProfile,
@@ -125,14 +126,16 @@ export function useAppealQuestionRecommendSectionPresenter(handles: {
     onProfileAccessError: (id) => id !== undefined && removeCard(id),
   });
 
-  const openStore = useCallback(() => NavigationModule.navigateTo(createNavigationUri(HostRoute.STORE)), []);
+  // The store and a profile open on an unlock's answer, which may come after the section has gone.
+  const { navigateTo } = useHostNavigation();
+  const openStore = useCallback(() => navigateTo(createNavigationUri(HostRoute.STORE)), [navigateTo]);
 
   const openProfile = useCallback(
     (card: AppealQuestionRecommendationCard, target: 'PROFILE' | 'ANSWER') =>
-      NavigationModule.navigateTo(
+      navigateTo(
         createNavigationUri(HostRoute.RN_PROFILE_DETAIL, toProfileDetailQuery(card, target, callbackKey)),
       ),
-    [callbackKey],
+    [callbackKey, navigateTo],
   );
 
   const latest = useRef({ isMale, like, sendingMessage, unlock, toast });

@@ -9,10 +9,10 @@ import { logPageView } from '@/bridge/analytics/sendLog';
 import { useRecommendImpressionLog } from '@/bridge/analytics/useRecommendImpressionLog';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { PurchaseSheetModule } from '@/bridge/modules/PurchaseSheetModule';
 import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { BlockType, ReportType } from '@/data/report/reportTypes';
 import type { Term } from '@/data/terms/termsTypes';
 import { useGetUserInfo } from '@/data/user-info/useGetUserInfo';
@@ -68,6 +68,7 @@ export default function ChannelDetailMainScreen() {
     onSuccessReport: removeById,
     onSuccessBlock: removeById,
   });
+  const { navigateTo } = useHostNavigation();
 
   const { state, onCommand, onUiEvent } = useChannelDetailMainPresenter(params, {
     onNavigateToProfileDetail: (encryptedUserId, recommendId) =>
@@ -76,7 +77,7 @@ export default function ChannelDetailMainScreen() {
         recommendationId: recommendId ? Number(recommendId) : undefined,
         profileOpenType,
       }),
-    onNavigateToStore: () => NavigationModule.navigateTo(createNavigationUri(HostRoute.STORE)),
+    onNavigateToStore: () => navigateTo(createNavigationUri(HostRoute.STORE)),
     onShowPurchaseSheet: () => PurchaseSheetModule?.showImmediatePurchaseSheet(PURCHASE_SHEET_SCENARIO),
     onShowReligionConsent: (terms) => setConsentTerms((held) => held ?? terms),
     onShowReligionSelect: (values) => setReligionValues((held) => held ?? values),

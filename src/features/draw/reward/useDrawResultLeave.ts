@@ -3,10 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { AppControlModule } from '@/bridge/modules/AppControlModule';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { useNotificationPermission } from '@/shared/push-permission/NotificationPermissionProvider';
 
 import { DRAW_COMPONENT_KEYS, DRAW_PUSH_SOURCE } from '../drawRoutes';
@@ -14,10 +13,12 @@ import { DRAW_COMPONENT_KEYS, DRAW_PUSH_SOURCE } from '../drawRoutes';
 /**
  * Leaving a result screen (arrow, "닫기", back key) first offers the push prompt; the draw
  * closes once the prompt is done. The result replaced the boxes, so there is nothing to return to.
+ * The prompt may end after the host closed the draw: the host calls are bound to the screen.
  */
 export function useDrawResultLeave() {
   const navigation = useNavigation();
   const { fetchPushPermissions, handleResume } = useNotificationPermission();
+  const host = useHostNavigation();
   const busyRef = useRef(false);
 
   const leave = useCallback(() => {
@@ -28,10 +29,10 @@ export function useDrawResultLeave() {
       onFinish: () => {
         busyRef.current = false;
         if (navigation.canGoBack()) navigation.goBack();
-        else AppControlModule.closeCurrentComponent();
+        else host.close();
       },
     });
-  }, [fetchPushPermissions, navigation]);
+  }, [fetchPushPermissions, host, navigation]);
 
   const { goBack } = useBackHandler({
     backPolicy: () => {
@@ -47,10 +48,10 @@ export function useDrawResultLeave() {
       ...DRAW_PUSH_SOURCE,
       onFinish: () => {
         busyRef.current = false;
-        NavigationModule.navigateTo(createNavigationUri(HostRoute.YULPICK));
+        host.navigateTo(createNavigationUri(HostRoute.YULPICK));
       },
     });
-  }, [fetchPushPermissions]);
+  }, [fetchPushPermissions, host]);
 
   useOnResume({ componentKeys: DRAW_COMPONENT_KEYS, onResume: () => void handleResume() });
 

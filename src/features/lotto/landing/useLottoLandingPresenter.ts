@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 
-import { AppControlModule } from '@/bridge/modules/AppControlModule';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { useConfirmWinners, useInitLottoGame } from '@/data/lottery/lotteryAccessors';
 import type { LottoInitResult } from '@/data/lottery/lotteryTypes';
 import { useToastThenRun } from '@/shared/common/toastThenRun';
@@ -25,6 +25,7 @@ import {
 export function useLottoLandingPresenter() {
   const navigation = useNavigation();
   const toastThen = useToastThenRun();
+  const { close } = useHostNavigation();
   const uiEventRef = useRef<(event: LottoLandingUiEvent) => void>(() => undefined);
   const effectRef = useRef<(effect: LottoLandingSideEffect) => void>(() => undefined);
   const initResultRef = useRef<LottoInitResult | undefined>(undefined);
@@ -66,7 +67,7 @@ export function useLottoLandingPresenter() {
     (effect: LottoLandingSideEffect) => {
       switch (effect.type) {
         case 'ON_SHUT_DOWN':
-          return AppControlModule.closeCurrentComponent();
+          return close();
         case 'ON_NAVIGATE_TO_MAIN':
           return navigation.dispatch(StackActions.replace(LottoRoute.MAIN, { fromDrawComplete: false }));
         case 'ON_NAVIGATE_TO_WEB_VIEW':
@@ -79,7 +80,7 @@ export function useLottoLandingPresenter() {
           return undefined;
       }
     },
-    [navigation],
+    [close, navigation],
   );
 
   const presenter = usePresenter<

@@ -11,6 +11,7 @@ import { HostRoute } from '@/bridge/hostRoute';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { NativeEventType } from '@/bridge/nativeEvents';
 import { useNativeEvent } from '@/bridge/useNativeEvent';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { useGetLoungeBannerMeta } from '@/data/lounge/useLoungeQueries';
 import { useGetCanPostMeetup, useGetNeutralMeetupMeta } from '@/data/meetup/useMeetupFeedQueries';
 import { useGetVoiceTalkReceiveWaiting } from '@/data/voicetalk/useVoiceTalkQueries';
@@ -112,6 +113,7 @@ export function MeetupComposeSection({ showToast, onLeaveScreen }: MeetupCompose
   const receiveWaiting = useGetVoiceTalkReceiveWaiting();
   const [isSheetOpen, setSheetOpen] = useState(false);
   const counter = useRef(0);
+  const host = useHostNavigation();
   const isVoiceTalkVisible = bannerMeta.data?.voiceTalk.isVisible === true;
   const isWaiting = receiveWaiting.data === true;
   const avatarUrl = neutralMeta.data?.myProfileImageUrl;
@@ -130,7 +132,7 @@ export function MeetupComposeSection({ showToast, onLeaveScreen }: MeetupCompose
         if (counter.current !== mine) return;
         if (result.canPost) {
           onLeaveScreen();
-          NavigationModule.navigateTo(createNavigationUri(HostRoute.MEETUP_POST));
+          host.navigateTo(createNavigationUri(HostRoute.MEETUP_POST));
           return;
         }
         if (!result.errorMessage) return;

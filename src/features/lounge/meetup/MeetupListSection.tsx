@@ -10,6 +10,7 @@ import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { useOnPause, useOnResume } from '@/bridge/visibility';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import type { LoungeNotice } from '@/data/lounge/loungeTypes';
 import { refetchLoungeMeta, useGetLoungeNotices } from '@/data/lounge/useLoungeQueries';
 import { meetupKeys } from '@/data/meetup/meetupKeys';
@@ -187,6 +188,8 @@ export function MeetupListSection({ opensMapOnEntry }: { opensMapOnEntry?: boole
   });
 
   const isMainFocused = () => navigation.isFocused();
+  // A profile opens once its unlock has answered, which may be after the lounge has gone.
+  const host = useHostNavigation();
 
   const leave = useCallback(() => {
     pendingSendMessageId.current = null;
@@ -232,7 +235,7 @@ export function MeetupListSection({ opensMapOnEntry }: { opensMapOnEntry?: boole
       ) => {
         if (!isMainFocused()) return;
         leave();
-        NavigationModule.navigateTo(
+        host.navigateTo(
           createNavigationUri(HostRoute.RN_PROFILE_DETAIL, {
             meetupId: String(meetupId),
             encryptedUserId,
@@ -245,7 +248,7 @@ export function MeetupListSection({ opensMapOnEntry }: { opensMapOnEntry?: boole
       onNavigateToStoryAuthorProfile: (story: MeetupStory) => {
         if (!isMainFocused()) return;
         leave();
-        NavigationModule.navigateTo(
+        host.navigateTo(
           createNavigationUri(HostRoute.RN_PROFILE_DETAIL, {
             encryptedUserId: story.author.encryptedUserId,
             unlockSource: story.profileSourceKey,
@@ -305,7 +308,7 @@ export function MeetupListSection({ opensMapOnEntry }: { opensMapOnEntry?: boole
       },
     }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [leave, callbackKey, queryClient, sectionTicket, jellyTicket, refreshRejectPopup],
+    [leave, callbackKey, host, queryClient, sectionTicket, jellyTicket, refreshRejectPopup],
   );
 
   const onReportSuccess = (

@@ -4,7 +4,7 @@ import { copyToClipboard } from '@/bridge/clipboard/clipboard';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { getAndroidApiLevel, openExternalWebUrl } from '@/bridge/externalWeb';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { isLoadableWebUrl } from '@/shared/web-view/webViewContent';
 
@@ -25,6 +25,7 @@ const click = (objectValue: string) => logMakeoverClick(Navigation.MAKEOVER_GUID
 
 export function useMakeoverGuideActions({ aiChatUrl = MAKEOVER_AI_CHAT_URL }: { aiChatUrl?: string } = {}) {
   const showToast = useToast();
+  const { navigateTo } = useHostNavigation();
   const { isSaving, save } = useMyProfileImages({
     onSuccess: () => showToast(PROFILE_IMAGES_SAVED_MESSAGE),
     onError: () => showToast(DOWNLOAD_FAILED_MESSAGE),
@@ -32,9 +33,7 @@ export function useMakeoverGuideActions({ aiChatUrl = MAKEOVER_AI_CHAT_URL }: { 
   const { isLoading, checkIsEditable } = useProfileEditState({
     onSuccess: (editable, encryptedUserId) => {
       if (editable) {
-        NavigationModule.navigateTo(
-          createNavigationUri(HostRoute.PROFILE_EDIT, { encrypted_key: encryptedUserId ?? '' }),
-        );
+        navigateTo(createNavigationUri(HostRoute.PROFILE_EDIT, { encrypted_key: encryptedUserId ?? '' }));
       } else {
         showToast(PROFILE_UNDER_REVIEW_MESSAGE);
       }

@@ -6,7 +6,7 @@ import { PartyPopper } from 'lucide-react-native';
 
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { refreshBlindMatchingLists } from '@/data/blind-matching/blindMatchingCache';
 import type { BlindMatchingDetail } from '@/data/blind-matching/blindMatchingTypes';
 import { ChargeAction, ChargeSource } from '@/data/charge/chargeConstants';
@@ -57,6 +57,7 @@ export function useBlindMatchingGreetingPresenter() {
   const queryClient = useQueryClient();
   const toast = useToast();
   const toastThen = useToastThenRun(toast);
+  const host = useHostNavigation();
   const { showPopup, PopupComponent } = useYultaPopup();
   const openProfile = useProfileDetailNavigator(NO_CALLBACKS);
   const { showRequiredJellyPopup } = useRequiredJellyPopup();
@@ -106,7 +107,7 @@ export function useBlindMatchingGreetingPresenter() {
         });
         return;
       case 'ON_NAVIGATE_TO_STORE':
-        NavigationModule.navigateTo(createNavigationUri(HostRoute.STORE));
+        host.navigateTo(createNavigationUri(HostRoute.STORE));
         return;
       case 'ON_NAVIGATE_TO_GREETING':
         navigation.replace(BlindMatchingRoute.GREETING, {
@@ -135,7 +136,7 @@ export function useBlindMatchingGreetingPresenter() {
           onPositiveButtonClick: () =>
             chatroomId === undefined
               ? close()
-              : NavigationModule.navigateTo(
+              : host.navigateTo(
                   createNavigationUri(HostRoute.CHATROOM_DETAIL, { chatroomId: String(chatroomId) }),
                 ),
           onNegativeButtonClick: close,

@@ -8,9 +8,9 @@ import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { logPageView, logViewContent } from '@/bridge/analytics/sendLog';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { isUserCard } from '@/data/meetup/meetupCacheUpdaters';
 import { NEARBY_STALE_TIME_MS } from '@/data/meetup/meetupTimings';
 import type { MeetupContentsPagingItem, MeetupSendMessageMeta } from '@/data/meetup/meetupTypes';
@@ -216,6 +216,7 @@ export default function NearbyMeetupMapScreen({ focus }: { focus?: NearbyMeetupM
     },
     [updateById],
   );
+  const { navigateTo } = useHostNavigation();
   const actions = useNearbyMeetupActions({
     listParams,
     showToast,
@@ -231,7 +232,7 @@ export default function NearbyMeetupMapScreen({ focus }: { focus?: NearbyMeetupM
         },
       }),
     onNavigateToProfileDetail: (meetupId, hashUserId, encryptedUserId, sourceStatus) =>
-      NavigationModule.navigateTo(
+      navigateTo(
         createNavigationUri(HostRoute.RN_PROFILE_DETAIL, [
           ['meetupId', String(meetupId)],
           ['encryptedUserId', encryptedUserId],

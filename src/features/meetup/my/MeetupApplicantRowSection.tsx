@@ -4,7 +4,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { logClick } from '@/bridge/analytics/sendLog';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { formatElapsedTime } from '@/common/utils/dateTime';
 import { ChargeAction, ChargeSource } from '@/data/charge/chargeConstants';
 import { useGetRequiredJelly } from '@/data/charge/useGetRequiredJelly';
@@ -55,6 +55,7 @@ export function MeetupApplicantRowSection({
   const client = useQueryClient();
   const showToast = useToast();
   const showAppPopup = usePopup();
+  const host = useHostNavigation();
   const lastTicket = useRef(0);
   // One paid or final action of the row at a time, from the press until its request has answered.
   const flight = useSingleFlight();
@@ -76,7 +77,7 @@ export function MeetupApplicantRowSection({
   const onChargeError = (error: unknown) => {
     if (!isLatest() || !(error instanceof ApiFailure)) return;
     if (error.code === ACCEPT_MEETUP_RAISE_FAILURE_CODE.NOT_ENOUGH_JELLY) {
-      NavigationModule.navigateTo(createNavigationUri(HostRoute.STORE));
+      host.navigateTo(createNavigationUri(HostRoute.STORE));
     } else if (
       error.code === ACCEPT_MEETUP_RAISE_FAILURE_CODE.CHAT_ROOM_ALREADY_EXIST &&
       error.handled &&
@@ -126,9 +127,7 @@ export function MeetupApplicantRowSection({
       extra: raiseExtra(meetupId, raiseId, 'chat'),
     });
     if (applicant.chatroomId !== null) {
-      NavigationModule.navigateTo(
-        createNavigationUri(HostRoute.CHATROOM_DETAIL, { chatroomId: applicant.chatroomId }),
-      );
+      host.navigateTo(createNavigationUri(HostRoute.CHATROOM_DETAIL, { chatroomId: applicant.chatroomId }));
     }
   };
 

@@ -6,7 +6,7 @@ import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { logClick, logViewContent } from '@/bridge/analytics/sendLog';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { isUserCard } from '@/data/meetup/meetupCacheUpdaters';
 import type { AppliedMeetupContents, AppliedMeetupStatus } from '@/data/meetup/meetupTypes';
 import { useGetAppliedMeetupContentsPage } from '@/data/meetup/useGetAppliedMeetupContentsPage';
@@ -43,6 +43,7 @@ export function MeetupAppliedCardListSection({
   const isFocused = useIsFocused();
   const focusedRef = useRef(isFocused);
   focusedRef.current = isFocused;
+  const { navigateTo } = useHostNavigation();
   const [status, setStatus] = useState<AppliedMeetupStatus>('all');
   const [reportTarget, setReportTarget] = useState<ReportTarget | null>(null);
   const reportSheet = useRef<SheetHandle>(null);
@@ -77,17 +78,20 @@ export function MeetupAppliedCardListSection({
     showToast(REPORT_SUCCESS_MESSAGE);
   };
 
-  const openProfile = useCallback((meetupId: number, hashUserId: string, encryptedUserId: string) => {
-    if (!focusedRef.current) return;
-    NavigationModule.navigateTo(
-      createNavigationUri(HostRoute.RN_PROFILE_DETAIL, [
-        ['meetupId', String(meetupId)],
-        ['encryptedUserId', encryptedUserId],
-        ['meetupUserHashId', hashUserId],
-        ['profileOpenType', 'TODAY_MEETUP'],
-      ]),
-    );
-  }, []);
+  const openProfile = useCallback(
+    (meetupId: number, hashUserId: string, encryptedUserId: string) => {
+      if (!focusedRef.current) return;
+      navigateTo(
+        createNavigationUri(HostRoute.RN_PROFILE_DETAIL, [
+          ['meetupId', String(meetupId)],
+          ['encryptedUserId', encryptedUserId],
+          ['meetupUserHashId', hashUserId],
+          ['profileOpenType', 'TODAY_MEETUP'],
+        ]),
+      );
+    },
+    [navigateTo],
+  );
 
   let empty: React.ReactElement | null = null;
   // Pulling down retries too, but nothing on the page says so.

@@ -10,9 +10,9 @@ import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { logClick, logPageView, logViewContent } from '@/bridge/analytics/sendLog';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { checkMeetupRaises } from '@/data/meetup/meetupRequests';
 import type { MeetupApplicant, MeetupApplicantFilter, MeetupProfileVisitor } from '@/data/meetup/meetupTypes';
 import {
@@ -67,6 +67,7 @@ export function MeetupMyContentsDetailScreen({ meetupId }: { meetupId: number })
   const focusedRef = useRef(isFocused);
   focusedRef.current = isFocused;
   const { goBack } = useBackHandler();
+  const { navigateTo } = useHostNavigation();
   const jellyTicket = useLatestTicket();
   const listRef = useRef<FlatList<MeetupMyDetailListItem>>(null);
   const cardHeight = useRef(0);
@@ -170,32 +171,38 @@ export function MeetupMyContentsDetailScreen({ meetupId }: { meetupId: number })
     visitorsFailedWithoutData: !visitors.data && visitors.isError,
   });
 
-  const openApplicantProfile = useCallback((applicant: MeetupApplicant) => {
-    const { encryptedUserId, hashUserId } = applicant.user;
-    if (encryptedUserId === null || hashUserId === null || !focusedRef.current) return;
-    NavigationModule.navigateTo(
-      createNavigationUri(HostRoute.RN_PROFILE_DETAIL, [
-        ['encryptedUserId', encryptedUserId],
-        ['meetupUserHashId', hashUserId],
-        ['meetupRaiseId', String(applicant.raiseId)],
-        ['profileOpenType', PROFILE_OPEN_TYPE],
-      ]),
-    );
-  }, []);
+  const openApplicantProfile = useCallback(
+    (applicant: MeetupApplicant) => {
+      const { encryptedUserId, hashUserId } = applicant.user;
+      if (encryptedUserId === null || hashUserId === null || !focusedRef.current) return;
+      navigateTo(
+        createNavigationUri(HostRoute.RN_PROFILE_DETAIL, [
+          ['encryptedUserId', encryptedUserId],
+          ['meetupUserHashId', hashUserId],
+          ['meetupRaiseId', String(applicant.raiseId)],
+          ['profileOpenType', PROFILE_OPEN_TYPE],
+        ]),
+      );
+    },
+    [navigateTo],
+  );
 
-  const openVisitorProfile = useCallback((visitor: MeetupProfileVisitor) => {
-    const { encryptedUserId, hashUserId } = visitor.user;
-    if (encryptedUserId === null || hashUserId === null || !focusedRef.current) return;
-    NavigationModule.navigateTo(
-      createNavigationUri(HostRoute.RN_PROFILE_DETAIL, [
-        ['encryptedUserId', encryptedUserId],
-        ['meetupUserHashId', hashUserId],
-        ['unlockSource', visitor.profileSourceKey],
-        ['unlockSourceUid', visitor.profileSourceUid],
-        ['profileOpenType', PROFILE_OPEN_TYPE],
-      ]),
-    );
-  }, []);
+  const openVisitorProfile = useCallback(
+    (visitor: MeetupProfileVisitor) => {
+      const { encryptedUserId, hashUserId } = visitor.user;
+      if (encryptedUserId === null || hashUserId === null || !focusedRef.current) return;
+      navigateTo(
+        createNavigationUri(HostRoute.RN_PROFILE_DETAIL, [
+          ['encryptedUserId', encryptedUserId],
+          ['meetupUserHashId', hashUserId],
+          ['unlockSource', visitor.profileSourceKey],
+          ['unlockSourceUid', visitor.profileSourceUid],
+          ['profileOpenType', PROFILE_OPEN_TYPE],
+        ]),
+      );
+    },
+    [navigateTo],
+  );
 
   const scrollToApplicants = () => {
     detailClick({ object_value: 'scroll_to_applicants', meetup_id: meetupId });

@@ -6,7 +6,7 @@ import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { logClick } from '@/bridge/analytics/sendLog';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { formatElapsedTime } from '@/common/utils/dateTime';
 import { ChargeAction } from '@/data/charge/chargeConstants';
 import type { MeetupProfileVisitor } from '@/data/meetup/meetupTypes';
@@ -82,6 +82,7 @@ export function MeetupViewerRowSection({
 }: MeetupViewerRowSectionProps) {
   const client = useQueryClient();
   const showAppPopup = usePopup();
+  const host = useHostNavigation();
   const lastTicket = useRef(0);
   // From the press through the price, the popup and the unlock.
   const flight = useSingleFlight();
@@ -101,7 +102,7 @@ export function MeetupViewerRowSection({
       await unlock.mutateAsync({ source: visitor.profileSourceKey, sourceUid: visitor.profileSourceUid });
     } catch (error) {
       if (isLatest() && isApiFailureWithCode(error, UNLOCK_JELLY_NOT_ENOUGH)) {
-        NavigationModule.navigateTo(createNavigationUri(HostRoute.STORE));
+        host.navigateTo(createNavigationUri(HostRoute.STORE));
       }
       return;
     }

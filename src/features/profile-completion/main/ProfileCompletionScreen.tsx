@@ -4,9 +4,9 @@ import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppControlModule } from '@/bridge/modules/AppControlModule';
 import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import FloatingLayout from '@/design-system/components/FloatingLayout/FloatingLayout';
 import { YultaHeader } from '@/design-system/components/Header/YultaHeader';
 import { usePopup } from '@/design-system/components/Popup/PopupProvider';
@@ -33,9 +33,10 @@ export function ProfileCompletionScreenContent({
   const { surface } = params;
   const showPopup = usePopup();
   const showToast = useToast();
+  const { close } = useHostNavigation();
   const callbacks = useMemo(
-    () => ({ onNavigateBack: () => AppControlModule.closeCurrentComponent(), showPopup, showToast }),
-    [showPopup, showToast],
+    () => ({ onNavigateBack: close, showPopup, showToast }),
+    [close, showPopup, showToast],
   );
   const { state, onCommand } = useProfileCompletionMainPresenter({
     inputFieldKeysToken: params.inputFieldKeysToken,
@@ -133,8 +134,8 @@ export function ProfileCompletionScreenContent({
 
 export default function ProfileCompletionScreen() {
   const { params } = useRoute<RouteProp<ProfileCompletionParamList, 'ProfileCompletionMain'>>();
-  const token = typeof params?.inputFieldKeysToken === 'string' ? params.inputFieldKeysToken : '';
-  const surface = typeof params?.surface === 'string' ? params.surface : '';
+  const token = params?.inputFieldKeysToken ?? '';
+  const surface = params?.surface ?? '';
   if (!token || !surface) return <ProfileCompletionErrorScreen />;
   return <ProfileCompletionScreenContent params={{ inputFieldKeysToken: token, surface }} />;
 }

@@ -6,6 +6,7 @@ import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { useTolvanEvent } from '@/bridge/tolvan/useTolvanEvent';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { ChargeAction, ChargeSource } from '@/data/charge/chargeConstants';
 import { writeProfileEvaluationProgress } from '@/data/profile-evaluation/profileEvaluationCache';
 import {
@@ -32,6 +33,7 @@ export { ProfileEvaluationHomeSlot } from './ProfileEvaluationHomeSlot';
 export function ProfileEvaluationHomeSection({ slot }: { slot: ProfileEvaluationHomeSlot }) {
   const queryClient = useQueryClient();
   const showToast = useToast();
+  const { navigateTo } = useHostNavigation();
   const { showRequiredJellyPopup } = useRequiredJellyPopup();
   const { data: card, refetch } = useGetProfileEvaluationHomeCard();
   const start = useMutation({ mutationFn: startProfileEvaluation });
@@ -42,9 +44,9 @@ export function ProfileEvaluationHomeSection({ slot }: { slot: ProfileEvaluation
   const notEnoughJelly = useCallback(
     () =>
       showToast(JELLY_NOT_ENOUGH_MESSAGE, {
-        onHide: () => NavigationModule.navigateTo(createNavigationUri(HostRoute.STORE)),
+        onHide: () => navigateTo(createNavigationUri(HostRoute.STORE)),
       }),
-    [showToast],
+    [navigateTo, showToast],
   );
 
   const runStart = useCallback(async () => {

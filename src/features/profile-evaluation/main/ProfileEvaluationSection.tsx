@@ -4,8 +4,8 @@ import { Heart } from 'lucide-react-native';
 
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { useOnResume } from '@/bridge/visibility';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
@@ -31,24 +31,25 @@ export function ProfileEvaluationSection({ isFireEvaluate }: { isFireEvaluate: b
   const showToast = useToast();
   const sheetRef = useRef<SheetHandle>(null);
   const [variant, setVariant] = useState<GuideSheetVariant>('LIKEABILITY');
+  const { navigateTo } = useHostNavigation();
   const handlers = useMemo<ProfileEvaluationScreenHandlers>(
     () => ({
       onNavigateToProfileDetail: (recommendationId, encryptedUserId) =>
-        NavigationModule.navigateTo(
+        navigateTo(
           createNavigationUri(HostRoute.RN_PROFILE_DETAIL, {
             recommendationId: String(recommendationId),
             encryptedUserId,
             profileOpenType: ProfileOpenType.HighEvaluatedMe,
           }),
         ),
-      onNavigateToStore: () => NavigationModule.navigateTo(createNavigationUri(HostRoute.STORE)),
+      onNavigateToStore: () => navigateTo(createNavigationUri(HostRoute.STORE)),
       showToast: (message, options) => showToast(message, options),
       showGuideBottomSheet: (next) => {
         setVariant(next);
         sheetRef.current?.expand();
       },
     }),
-    [showToast],
+    [navigateTo, showToast],
   );
   const { state, onCommand } = useProfileEvaluationPresenter(handlers, { isFireEvaluate });
   useOnResume({ componentKeys: COMPONENT_KEYS, onResume: () => void onCommand({ type: 'SCREEN_RESUMED' }) });

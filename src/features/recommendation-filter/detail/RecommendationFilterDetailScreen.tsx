@@ -7,9 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { AppControlModule } from '@/bridge/modules/AppControlModule';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import FilterBottomSheet from '@/design-system/components/FilterBottomSheet/FilterBottomSheet';
 import FloatingLayout from '@/design-system/components/FloatingLayout/FloatingLayout';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
@@ -32,10 +31,6 @@ export const EXIT_CONFIRM_TITLE = '변경사항이 저장되지 않습니다.\n�
 
 type PendingPass = { source: string; action: string };
 
-function navigateToPass({ source, action }: PendingPass) {
-  NavigationModule.navigateTo(createNavigationUri(HostRoute.YULTAPASS_DETAIL, { source, action }));
-}
-
 export default function RecommendationFilterDetailScreen() {
   const route = useRoute<RouteProp<RecommendationFilterDetailParamList, 'RecommendationFilterDetail'>>();
   const initialOpenType = route.params?.initialOpenType;
@@ -47,11 +42,18 @@ export default function RecommendationFilterDetailScreen() {
   const sheetOpenRef = useRef(false);
   sheetOpenRef.current = openSheetName !== null;
   const { showPopup, PopupComponent, visible: popupVisible } = useYultaPopup();
+  // The pass opens once a closing sheet has settled, which may be after the screen has gone.
+  const host = useHostNavigation();
+  const navigateToPass = useCallback(
+    ({ source, action }: PendingPass) =>
+      host.navigateTo(createNavigationUri(HostRoute.YULTAPASS_DETAIL, { source, action })),
+    [host],
+  );
 
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
-    else AppControlModule.closeCurrentComponent();
-  }, [navigation]);
+    else host.close();
+  }, [host, navigation]);
 
   const handlers = useMemo<RecommendationFilterDetailHandlers>(
     () => ({
@@ -71,7 +73,7 @@ export default function RecommendationFilterDetailScreen() {
         else navigateToPass({ source, action });
       },
     }),
-    [leave, showPopup],
+    [leave, navigateToPass, showPopup],
   );
 
   const { state, onCommand, onUiEvent } = useRecommendationFilterDetailPresenter(handlers, {
@@ -119,7 +121,7 @@ export default function RecommendationFilterDetailScreen() {
     const pending = pendingPass.current;
     pendingPass.current = null;
     if (pending) navigateToPass(pending);
-  }, []);
+  }, [navigateToPass]);
 
   const renderItems = (items: RecommendationFilterItem[]) =>
     items.map((item, index) => (

@@ -5,8 +5,8 @@ import { LogCategory } from '@/bridge/analytics/logTypes';
 import { sendLog } from '@/bridge/analytics/sendLog';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { YultaDisallowTabIntercept } from '@/bridge/views/YultaDisallowTabIntercept';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
@@ -60,17 +60,18 @@ export function RecommendationFilterSection({
 }: RecommendationFilterSectionProps) {
   const showToast = useToast();
   const { showRequiredJellyPopup } = useRequiredJellyPopup();
+  const { navigateTo } = useHostNavigation();
   const props = useRef({ onNavigateToFilterScreen, onRequestOpenReport });
   props.current = { onNavigateToFilterScreen, onRequestOpenReport };
 
   const presenter = useRecommendationFilterPresenter({
     onNavigateToFilterScreen: (openType) => props.current.onNavigateToFilterScreen(openType),
     onShowRequiredJellyPopup: showRequiredJellyPopup,
-    onNavigateToJellyStore: () => NavigationModule.navigateTo(createNavigationUri(HostRoute.STORE)),
+    onNavigateToJellyStore: () => navigateTo(createNavigationUri(HostRoute.STORE)),
     showToast,
     onOpenReportBottomSheet: (recommendationId) => props.current.onRequestOpenReport(recommendationId),
     onNavigateToProfileDetail: (recommendationId) =>
-      NavigationModule.navigateTo(
+      navigateTo(
         createNavigationUri(HostRoute.RN_PROFILE_DETAIL, {
           recommendationId: String(recommendationId),
           profileOpenType: ProfileOpenType.RecommendationFilter,

@@ -4,9 +4,9 @@ import { useRoute } from '@react-navigation/native';
 
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { useTolvanEvent } from '@/bridge/tolvan/useTolvanEvent';
 import { useOnResume } from '@/bridge/visibility';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { ChargeAction, ChargeSource } from '@/data/charge/chargeConstants';
 import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
 import { useGetSurveyDetail, useOpenSurveyProfile, useStartSurvey } from '@/data/survey/surveyAccessors';
@@ -66,7 +66,8 @@ export function useSurveyDetailPresenter({
   const { mutateAsync: startSurvey } = useStartSurvey();
   const { mutateAsync: openSurveyProfile } = useOpenSurveyProfile();
 
-  const openStore = useCallback(() => NavigationModule.navigateTo(createNavigationUri(HostRoute.STORE)), []);
+  const { navigateTo } = useHostNavigation();
+  const openStore = useCallback(() => navigateTo(createNavigationUri(HostRoute.STORE)), [navigateTo]);
   const jellyShort = useCallback(() => toastThen(SURVEY_JELLY_SHORT, openStore), [openStore, toastThen]);
   const showProfile = useCallback(
     (info: SurveyAnswerInfoEntity) =>
@@ -104,12 +105,12 @@ export function useSurveyDetailPresenter({
       }
       const unlock = async () => {
         try {
-          const outcome = legacyOutcome(await openSurveyProfile(info.answerId));
-          if (outcome.kind === 'ok') showProfile(info);
-          else if (outcome.kind === 'jelly_short') void jellyShort();
-          else toast(outcome.message);
+          // Any result but 0 is the store's turn, at once and without a toast.
+          const { result } = await openSurveyProfile(info.answerId);
+          if (result === 0) showProfile(info);
+          else openStore();
         } catch {
-          // Shown by the global routing; never retried.
+          // Shown by the global routing, an answer without a result too; never retried.
         }
       };
       await showRequiredJellyPopup(UNLOCK_CHARGE, {
@@ -118,7 +119,7 @@ export function useSurveyDetailPresenter({
         onJellyNotEnough: jellyShort,
       });
     },
-    [jellyShort, openSurveyProfile, query, showProfile, showRequiredJellyPopup, toast],
+    [jellyShort, openStore, openSurveyProfile, query, showProfile, showRequiredJellyPopup],
   );
 
   const handleSideEffect = useCallback(

@@ -7,10 +7,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { AppControlModule } from '@/bridge/modules/AppControlModule';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
 import FloatingLayout from '@/design-system/components/FloatingLayout/FloatingLayout';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
@@ -44,15 +43,15 @@ import type { TimeAttackParamList } from '../timeAttackRoutes';
 import { TIME_ATTACK_COMPONENT_KEYS } from '../timeAttackRoutes';
 import { useTimeAttackGameEndPresenter } from './useTimeAttackGameEndPresenter';
 
-const navigateHost = (route: HostRoute) => NavigationModule.navigateTo(createNavigationUri(route));
-
 export default function TimeAttackGameEndScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<TimeAttackParamList>>();
   const toast = useToast();
   const toastThen = useToastThenRun(toast);
+  const host = useHostNavigation();
+  const navigateHost = (route: HostRoute) => host.navigateTo(createNavigationUri(route));
   useBackHandler();
   const { state, onCommand } = useTimeAttackGameEndPresenter({
-    onFinish: () => AppControlModule.closeCurrentComponent(),
+    onFinish: host.close,
     onNavigateToChatList: () => navigateHost(HostRoute.CHATROOM_DETAIL),
     onNavigateToYulpick: () => navigateHost(HostRoute.YULPICK),
     onNavigateToStore: () => navigateHost(HostRoute.STORE),

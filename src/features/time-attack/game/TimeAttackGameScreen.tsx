@@ -4,9 +4,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppControlModule } from '@/bridge/modules/AppControlModule';
 import { useOnPause, useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
 import { useYultaPopup } from '@/design-system/components/Popup';
@@ -54,8 +54,9 @@ export default function TimeAttackGameScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<TimeAttackParamList>>();
   const popup = useYultaPopup();
   const toast = useToast();
+  const { close } = useHostNavigation();
   const { state, onCommand } = useTimeAttackGamePresenter({
-    onFinish: () => AppControlModule.closeCurrentComponent(),
+    onFinish: close,
     onNavigateToGameEnd: () => navigation.replace('TimeAttackGameEnd'),
     showPopup: popup.showPopup,
     showToast: (message) => toast(message),

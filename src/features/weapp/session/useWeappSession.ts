@@ -6,11 +6,11 @@ import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { AppInfoModule } from '@/bridge/modules/AppInfoModule';
 import { LoggerModule } from '@/bridge/modules/LoggerModule';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { TokenModule } from '@/bridge/modules/TokenModule';
 import { PermissionState, usePermission } from '@/bridge/permissions';
 import { openShareSheet } from '@/bridge/share/shareSheet';
 import { logger } from '@/common/logging/logger';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { ChargeAction, ChargeSource } from '@/data/charge/chargeConstants';
 import type { PopupUiState } from '@/design-system/components/Popup/popupTypes';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
@@ -87,6 +87,8 @@ type RequestContext = { generation: number; origin: string };
 export function useWeappSession({ config, isVisible, api, openProfileDetail, close }: UseWeappSessionParams) {
   const webViewRef = useRef<WeappWebViewHandle | null>(null);
   const showToast = useToast();
+  // Stable for the screen's life; the store may open on a request's answer that outlives the screen.
+  const { navigateTo } = useHostNavigation();
   const gate = usePopupGate();
   // Counts what each confirmation handed to the gate, to tell a call it turned away.
   const presentedRef = useRef({ extraRecommendJelly: 0, profileOpenJelly: 0 });
@@ -241,7 +243,7 @@ export function useWeappSession({ config, isVisible, api, openProfileDetail, clo
       },
       nav: {
         ...(close ? { close: () => latest.current.close?.() } : {}),
-        openJellyStore: () => NavigationModule.navigateTo(createNavigationUri(HostRoute.STORE)),
+        openJellyStore: () => navigateTo(createNavigationUri(HostRoute.STORE)),
         openProfileDetail: (encryptedUserId, recommendId) =>
           latest.current.openProfileDetail(encryptedUserId, recommendId),
       },

@@ -5,9 +5,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppControlModule } from '@/bridge/modules/AppControlModule';
 import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { useToast } from '@/common/toast/toastContext';
 import { markLocationUpdated } from '@/data/location/locationUpdateMark';
 import FloatingLayout from '@/design-system/components/FloatingLayout/FloatingLayout';
@@ -35,10 +35,14 @@ export default function LocationSelectMainScreen() {
   const showToast = useToast();
   const { requestLocationAccess, consentSheet } = useLocationConsent();
 
-  const onCloseScreen = useCallback((isLocationUpdated: boolean) => {
-    if (isLocationUpdated) markLocationUpdated();
-    AppControlModule.closeCurrentComponent();
-  }, []);
+  const { close } = useHostNavigation();
+  const onCloseScreen = useCallback(
+    (isLocationUpdated: boolean) => {
+      if (isLocationUpdated) markLocationUpdated();
+      close();
+    },
+    [close],
+  );
   const onNavigateToAuthorize = useCallback(() => navigation.push('LocationSelectAuthorize'), [navigation]);
 
   const { state, onCommand, onUiEvent } = useLocationSelectMainPresenter({

@@ -11,8 +11,8 @@ import { ObjectType } from '@/bridge/analytics/logTypes';
 import { logClick, logPageView } from '@/bridge/analytics/sendLog';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { useOnResume } from '@/bridge/visibility';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { useLatest } from '@/common/utils/useLatest';
 import { useGetMatchMakerSession } from '@/data/match-maker/matchMakerQueries';
 import FloatingLayout from '@/design-system/components/FloatingLayout/FloatingLayout';
@@ -57,6 +57,7 @@ export default function MatchMakerInProgressScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<MatchMakerParamList>>();
   const toast = useToast();
   const { openNotificationSettings } = useRequestNotification();
+  const { deepLinkTo } = useHostNavigation();
   const input = useMemo(
     () => ({
       onNavigateToChat: () =>
@@ -65,11 +66,11 @@ export default function MatchMakerInProgressScreen() {
           sessionStatus: 'IN_PROGRESS',
           sessionId: params.sessionId,
         }),
-      onNavigateToHome: () => NavigationModule.deepLinkTo(createNavigationUri(HostRoute.HOME)),
+      onNavigateToHome: () => deepLinkTo(createNavigationUri(HostRoute.HOME)),
       onNavigateToNotificationSettings: openNotificationSettings,
       showToast: toast,
     }),
-    [navigation, params.sessionEntry, params.sessionId, openNotificationSettings, toast],
+    [deepLinkTo, navigation, params.sessionEntry, params.sessionId, openNotificationSettings, toast],
   );
   const { state, onUiEvent, onCommand, onSideEffect } = useMatchMakerInProgressPresenter(input);
 

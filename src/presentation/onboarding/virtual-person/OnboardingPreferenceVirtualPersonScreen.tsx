@@ -3,7 +3,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Sparkles } from 'lucide-react-native';
 
-import { AppControlModule } from '@/bridge/modules/AppControlModule';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import FloatingLayout from '@/design-system/components/FloatingLayout/FloatingLayout';
 import { YultaHeader } from '@/design-system/components/Header/YultaHeader';
 import NotificationCard from '@/design-system/components/NotificationCard/NotificationCard';
@@ -35,6 +35,7 @@ export default function OnboardingPreferenceVirtualPersonScreen() {
   const route = useRoute();
   const entry = entryOf((route.params as { entry?: string } | undefined)?.entry);
   const onNavigateToNextStep = useNavigateByOnboardingStep(navigation);
+  const { close } = useHostNavigation();
   const showToast = useToast();
   const showPopup = usePopup();
   const { width } = useWindowDimensions();
@@ -43,7 +44,7 @@ export default function OnboardingPreferenceVirtualPersonScreen() {
     {
       showToast,
       onNavigateToNextStep,
-      onCloseScreen: () => AppControlModule.closeCurrentComponent(),
+      onCloseScreen: close,
       showPopup,
     },
     entry,

@@ -27,6 +27,9 @@ describe('toProfileDetailInitialParams', () => {
     ['empty text', '', undefined],
     ['empty list', [], undefined],
     ['a list', [9], [9]],
+    ['a list of texts, records and numbers', ['4401', { id: 2 }, 9, 'x'], [4401, 9]],
+    ['a list of nothing readable', [null, true], undefined],
+    ['a record', { 0: 9 }, undefined],
     ['null', null, undefined],
   ])('reads chatRoomIdList from a payload: %s', (_, chatRoomIdList, expected) => {
     const params = toProfileDetailInitialParams({
@@ -45,13 +48,25 @@ describe('toProfileDetailInitialParams', () => {
     [{ surveyAnswerId: '12a' }, 'surveyAnswerId', undefined],
     [{ appealContentId: '99999999999999999999' }, 'appealContentId', undefined],
     [{ appealContentId: '0042' }, 'appealContentId', 42],
+    [{ recommendationId: true }, 'recommendationId', undefined],
+    [{ encryptedUserId: 123 }, 'encryptedUserId', undefined],
+    [{ profileOpenType: { type: 'MY' } }, 'profileOpenType', undefined],
+    [{ callbackKey: ['k'] }, 'callbackKey', undefined],
+    [{ unlockSourceUid: 77 }, 'unlockSourceUid', '77'],
+    [{ unlockSourceUid: { id: 77 } }, 'unlockSourceUid', undefined],
+    [{ chatListRoomStatus: 2 }, 'chatListRoomStatus', 2],
+    [{ chatListRoomStatus: false }, 'chatListRoomStatus', undefined],
+    [{ sourceStatus: ['CLOSED'] }, 'sourceStatus', undefined],
   ])('reads %j', (payload, key, expected) => {
     const params = toProfileDetailInitialParams({ payload: JSON.stringify(payload) });
     expect(params[key as keyof typeof params]).toEqual(expected);
   });
 
-  it.each([['{not json'], [''], [undefined]])('gives every field absent for payload %p', (payload) => {
-    const params = toProfileDetailInitialParams({ payload });
-    expect(Object.values(params).every((value) => value === undefined)).toBe(true);
-  });
+  it.each([['{not json'], [''], [undefined], ['[{"recommendationId":7}]'], ['7']])(
+    'gives every field absent for payload %p',
+    (payload) => {
+      const params = toProfileDetailInitialParams({ payload });
+      expect(Object.values(params).every((value) => value === undefined)).toBe(true);
+    },
+  );
 });

@@ -1,66 +1,56 @@
 import type { HostInitialProps } from '@/app/HostInitialProps';
 import { parseDeeplink, safeJsonParse, toIdOrNull } from '@/bridge/deeplink';
+import type { LaunchRecord } from '@/bridge/launchFields';
+import { launchField } from '@/bridge/launchFields';
 import { toProfileSourceStatus } from '@/data/profile-open-type/profileOpenType';
 
 import type { ProfileDetailInitialParams } from '../opener/profileDetailInitialParams';
 
-type Source = Record<string, unknown>;
-
+/** A JSON number as it is, or a text of digits. */
 function readId(value: unknown): number | undefined {
-  if (value === undefined) return undefined;
-  if (typeof value === 'number') return value;
-  return toIdOrNull(value) ?? undefined;
+  return launchField.number(value) ?? toIdOrNull(value) ?? undefined;
 }
 
+/** A list of ids or a comma-separated text of them; parts that are no id are dropped. */
 function readIdList(value: unknown): number[] | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (Array.isArray(value)) return value.length > 0 ? (value as number[]) : undefined;
-  if (typeof value !== 'string') return undefined;
-  const ids = value
-    .split(',')
-    .map(toIdOrNull)
-    .filter((id): id is number => id !== null);
+  const parts: unknown[] = Array.isArray(value) ? value : (launchField.text(value)?.split(',') ?? []);
+  const ids = parts.map(readId).filter((id): id is number => id !== undefined);
   return ids.length > 0 ? ids : undefined;
-}
-
-function readText<T = string>(value: unknown): T | undefined {
-  return value === undefined || value === null ? undefined : (value as T);
 }
 
 function readSource({
   payload,
   deeplink,
-}: Pick<HostInitialProps, 'payload' | 'deeplink'>): Source | undefined {
+}: Pick<HostInitialProps, 'payload' | 'deeplink'>): LaunchRecord | undefined {
   const query = deeplink !== undefined ? parseDeeplink(deeplink)?.queryParams : undefined;
   if (query && Object.keys(query).length > 0) return query;
-  const parsed = safeJsonParse(payload);
-  return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-    ? (parsed as Source)
-    : undefined;
+  return launchField.record(safeJsonParse(payload));
 }
 
-/** Reads the host's launch properties: a deep link with a query wins over the payload entirely. */
+/**
+ * Reads the host's launch properties: a deep link with a query wins over the payload entirely.
+ * A field of another type than the screen reads is absent.
+ */
 export function toProfileDetailInitialParams(
   props: Pick<HostInitialProps, 'payload' | 'deeplink'>,
 ): ProfileDetailInitialParams {
   const source = readSource(props) ?? {};
+  const { text } = launchField;
   return {
     recommendationId: readId(source.recommendationId),
-    encryptedUserId: readText(source.encryptedUserId),
-    profileOpenType: readText(source.profileOpenType),
-    chatListRoomStatus: readText<string | number>(source.chatListRoomStatus),
+    encryptedUserId: text(source.encryptedUserId),
+    profileOpenType: text(source.profileOpenType),
+    chatListRoomStatus: text(source.chatListRoomStatus) ?? launchField.number(source.chatListRoomStatus),
     chatRoomIdList: readIdList(source.chatRoomIdList),
-    callbackKey: readText(source.callbackKey),
-    likedMeFilterJson: readText(source.likedMeFilterJson),
+    callbackKey: text(source.callbackKey),
+    likedMeFilterJson: text(source.likedMeFilterJson),
     meetupId: readId(source.meetupId),
     meetupRaiseId: readId(source.meetupRaiseId),
-    meetupUserHashId: readText(source.meetupUserHashId),
+    meetupUserHashId: text(source.meetupUserHashId),
     surveyAnswerId: readId(source.surveyAnswerId),
-    unlockSource: readText(source.unlockSource),
-    unlockSourceUid: readText(source.unlockSourceUid),
+    unlockSource: text(source.unlockSource),
+    unlockSourceUid: launchField.idText(source.unlockSourceUid),
     appealContentId: readId(source.appealContentId),
-    sourceStatus: toProfileSourceStatus(
-      typeof source.sourceStatus === 'string' ? source.sourceStatus : undefined,
-    ),
+    sourceStatus: toProfileSourceStatus(text(source.sourceStatus)),
   };
 }

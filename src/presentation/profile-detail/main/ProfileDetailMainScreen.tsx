@@ -7,11 +7,10 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { AppControlModule } from '@/bridge/modules/AppControlModule';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { useOnResume } from '@/bridge/visibility';
 import type { BackPolicy } from '@/common/navigation/useBackHandler';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
@@ -85,6 +84,7 @@ export default function ProfileDetailMainScreen({
   const popup = useYultaPopup();
   const { showRequiredJellyPopup } = useRequiredJellyPopup({ present: popup.showPopup });
   const notificationPermission = useNotificationPermission();
+  const host = useHostNavigation();
 
   const listRef = useRef<FlatList<ProfileDetailSectionUiModel>>(null);
   const authSheetRef = useRef<SheetHandle>(null);
@@ -121,15 +121,13 @@ export default function ProfileDetailMainScreen({
           void presenterRef.current?.onSideEffect({ type: 'ON_NAVIGATE_REGISTER_VOICE' }),
       }),
     navigateToRegisterVoice: () =>
-      NavigationModule.navigateTo(
-        createNavigationUri(HostRoute.REGISTER_VOICE, { is_register_in_screen: 'true' }),
-      ),
+      host.navigateTo(createNavigationUri(HostRoute.REGISTER_VOICE, { is_register_in_screen: 'true' })),
     showToast: (message, options) => showToast(message, options),
     closeScreen: () => {
       if (navigation.canGoBack()) navigation.goBack();
-      else AppControlModule.closeCurrentComponent();
+      else host.close();
     },
-    navigateToProfileEdit: () => NavigationModule.navigateTo(createNavigationUri(HostRoute.PROFILE_EDIT)),
+    navigateToProfileEdit: () => host.navigateTo(createNavigationUri(HostRoute.PROFILE_EDIT)),
     // The pushed profile starts from its own three fields: nothing of this member rides along.
     navigateToRelatedProfileDetail: ({ recommendationId, referrerRecommendId }) => {
       if (!focusedRef.current) return;
@@ -147,7 +145,7 @@ export default function ProfileDetailMainScreen({
       replaceWith(nextMemberParams(params, { recommendationId })),
     showNotificationPermission: (request) => notificationPermission.fetchPushPermissions(request),
     showRequiredJellyPopup,
-    onNavigateToJellyStore: () => NavigationModule.navigateTo(createNavigationUri(HostRoute.STORE)),
+    onNavigateToJellyStore: () => host.navigateTo(createNavigationUri(HostRoute.STORE)),
   });
   const presenterRef = useRef(presenter);
   presenterRef.current = presenter;

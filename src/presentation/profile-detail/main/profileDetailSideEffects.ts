@@ -1,4 +1,3 @@
-import { AppControlModule } from '@/bridge/modules/AppControlModule';
 import { PROFILE_EDIT_UNAVAILABLE_MESSAGE } from '@/data/profile-edit/profileEditTypes';
 
 import { chatAllowPopupTitle } from './profileDetailMainRules';
@@ -13,13 +12,22 @@ export type ProfileDetailSideEffectContext = {
   canPlayVoice: (voiceId: number | string) => Promise<boolean>;
   togglePlay: (voiceUrl: string) => void;
   getProfileEditState: () => Promise<{ status: string }>;
+  /** The host close bound to the screen: the edit state may answer after the screen has gone. */
+  closeComponent: () => void;
   command: (next: ProfileDetailCommand) => void;
 };
 
 /** What the profile screen does for each side effect: sheets, popups, toasts and moves. */
 export async function runProfileDetailSideEffect(
   effect: ProfileDetailSideEffect,
-  { input: current, canPlayVoice, togglePlay, getProfileEditState, command }: ProfileDetailSideEffectContext,
+  {
+    input: current,
+    canPlayVoice,
+    togglePlay,
+    getProfileEditState,
+    closeComponent,
+    command,
+  }: ProfileDetailSideEffectContext,
 ): Promise<void> {
   switch (effect.type) {
     case 'ON_SHOW_AUTHENTICATION_BOTTOM_SHEET':
@@ -63,7 +71,7 @@ export async function runProfileDetailSideEffect(
         current.showToast(PROFILE_EDIT_UNAVAILABLE_MESSAGE);
         return;
       }
-      AppControlModule.closeCurrentComponent();
+      closeComponent();
       current.navigateToProfileEdit();
       return;
     }

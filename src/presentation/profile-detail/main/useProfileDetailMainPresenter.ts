@@ -3,6 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { logViewContent } from '@/bridge/analytics/sendLog';
 import { safeJsonParse } from '@/bridge/deeplink';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { useLatest } from '@/common/utils/useLatest';
 import { ChargeAction, ChargeSource } from '@/data/charge/chargeConstants';
 import { getAvailableTicketCount } from '@/data/charge/getAvailableTicketCount';
@@ -188,6 +189,7 @@ export function useProfileDetailMainPresenter(
   const { mutateAsync: postProfileView } = usePostProfileDetailView();
   const { mutateAsync: canPlayVoice } = useCanPlayVoice();
   const { mutateAsync: getProfileEditState } = useGetProfileEditState();
+  const { close: closeComponent } = useHostNavigation();
   const { mutateAsync: getRequiredJelly } = useGetRequiredJelly();
   const { mutate: like } = useLikeRecommendationWithBrazeLog();
   const { mutate: unlike } = useUnlikeRecommendationWithBrazeLog();
@@ -293,9 +295,10 @@ export function useProfileDetailMainPresenter(
         canPlayVoice,
         togglePlay: (voiceUrl) => voiceRef.current.togglePlay(voiceUrl),
         getProfileEditState,
+        closeComponent,
         command: (next) => void presenterRef.current?.onCommand(next),
       }),
-    [canPlayVoice, getProfileEditState],
+    [canPlayVoice, closeComponent, getProfileEditState],
   );
   // Created once for the screen; it reads what changes through the context reference.
   const [subscribeCommand] = useState(() => createProfileDetailCommandHandler(() => ctxRef.current!));

@@ -8,8 +8,9 @@ import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { AppInfoModule } from '@/bridge/modules/AppInfoModule';
 import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { ProfileInputModule } from '@/bridge/modules/ProfileInputModule';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
+import { useMounted } from '@/common/utils/useMounted';
 import { createDummySignUpProfile } from '@/data/sign-up/dummySignUpProfile';
 import { useGetLocationRegisterOption, useSubmitSignUpProfile } from '@/data/sign-up/signUpAccessors';
 import FloatingButton from '@/design-system/components/FloatingLayout/FloatingButton';
@@ -33,8 +34,10 @@ export default function SignUpLocationScreen() {
   const { params } = useRoute<RouteProp<SignUpParamList, 'SignUpLocationMain'>>();
   const { data, isPending, isError, refetch } = useGetLocationRegisterOption();
   const { requestLocationAccess, consentSheet } = useLocationConsent();
+  const host = useHostNavigation();
+  const mounted = useMounted();
   const { submitSignUpProfile } = useSubmitSignUpProfile({
-    onSuccess: () => NavigationModule.navigateTo(createNavigationUri(HostRoute.SIGN_UP_REVIEW)),
+    onSuccess: () => host.navigateTo(createNavigationUri(HostRoute.SIGN_UP_REVIEW)),
   });
   const [picked, setPicked] = useState<LocationPick | null>(null);
   const completing = useRef(false);
@@ -66,6 +69,8 @@ export default function SignUpLocationScreen() {
         logContext: { source: 'sign_up' },
         onPermissionBlocked: () => undefined,
       });
+      // The host moves the sign-up on: not once the step has gone while the consent was asked.
+      if (!mounted.current) return;
       // Refreshes the host's cached position, which every request carries.
       if (result === 'GRANTED') AppInfoModule.getCurrentLocation().catch(() => undefined);
       ProfileInputModule.updateMainLocation(locationText(selection));
@@ -126,7 +131,7 @@ export default function SignUpLocationScreen() {
                 rightIcon: <ChevronRightIcon width={12} color={YULTA_Gray_600} />,
                 onPress: () => {
                   logAlreadySignedUpClick();
-                  NavigationModule.navigateTo(
+                  host.navigateTo(
                     createNavigationUri(HostRoute.FIND_ACCOUNT, {
                       entry: 'HAVE_ACCOUNT',
                       show_previous_input: 'true',

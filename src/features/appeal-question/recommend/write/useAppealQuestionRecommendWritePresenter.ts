@@ -4,8 +4,8 @@ import type { RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { AppControlModule } from '@/bridge/modules/AppControlModule';
 import { useOnResume } from '@/bridge/visibility';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { useSubmitAppealQuestionAnswer } from '@/data/appeal-question-recommend/appealQuestionRecommendAccessors';
 import { AppealAnswerSubmitResult } from '@/data/appeal-question-recommend/appealQuestionRecommendTypes';
 import type { SheetHandle } from '@/design-system/components/BottomSheet';
@@ -43,6 +43,7 @@ export function useAppealQuestionRecommendWritePresenter() {
   const params = route.params ?? {};
   const toast = useToast();
   const toastThen = useToastThenRun(toast);
+  const { close } = useHostNavigation();
   const showPopup = usePopup();
   const pattern = useAnswerForbiddenPattern();
   const { submit, isSubmitting } = useSubmitAppealQuestionAnswer();
@@ -85,13 +86,6 @@ export function useAppealQuestionRecommendWritePresenter() {
     navigation.setParams({ croppedImageUri: undefined, cropSource: undefined });
   }, [croppedImageUri, cropSource, navigation]);
 
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
   const latest = useRef({ isBusy, hasChanges });
   latest.current = { isBusy, hasChanges };
 
@@ -124,15 +118,15 @@ export function useAppealQuestionRecommendWritePresenter() {
     submit({ templateId, interestText, question, answer, imageUri: photo?.imageUri ?? null }, (result) => {
       const message = resultToastOf(result);
       if (result === AppealAnswerSubmitResult.REQUEST_FAILED || message === null) {
-        AppControlModule.closeCurrentComponent();
+        close();
         return;
       }
       setIsFinished(true);
       if (result === AppealAnswerSubmitResult.NO_CANDIDATE) logNoCandidateToastImpression();
       // A toast that another replaces never reports its end: its lifetime closes the screen too.
-      void toastThen(message, () => AppControlModule.closeCurrentComponent());
+      void toastThen(message, close);
     });
-  }, [answer, canSubmit, interestText, logType, photo, question, submit, templateId, toastThen]);
+  }, [answer, canSubmit, close, interestText, logType, photo, question, submit, templateId, toastThen]);
 
   return {
     form: {

@@ -6,7 +6,7 @@ import { LogCategory } from '@/bridge/analytics/logTypes';
 import { sendLog } from '@/bridge/analytics/sendLog';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { formatRemainingTime } from '@/common/utils/dateTime';
 import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
@@ -48,18 +48,19 @@ export function RecommendationFilterLikedByMeSection({
 }: RecommendationFilterLikedByMeSectionProps) {
   const showToast = useToast();
   const { showRequiredJellyPopup } = useRequiredJellyPopup();
+  const { navigateTo } = useHostNavigation();
   const listRef = useRef<FlatList<LikedByMeCardItem>>(null);
   const openReportRef = useRef(onRequestOpenReport);
   openReportRef.current = onRequestOpenReport;
 
   const presenter = useRecommendationFilterLikedByMePresenter({
     onShowRequiredJellyPopup: showRequiredJellyPopup,
-    onNavigateToJellyStore: () => NavigationModule.navigateTo(createNavigationUri(HostRoute.STORE)),
+    onNavigateToJellyStore: () => navigateTo(createNavigationUri(HostRoute.STORE)),
     showToast: (message) => showToast(message),
     onScrollToFirst: () => listRef.current?.scrollToOffset({ offset: 0, animated: false }),
     onOpenReportBottomSheet: (recommendationId) => openReportRef.current(recommendationId),
     onNavigateToProfileDetail: (recommendationId) =>
-      NavigationModule.navigateTo(
+      navigateTo(
         createNavigationUri(HostRoute.RN_PROFILE_DETAIL, {
           recommendationId: String(recommendationId),
           profileOpenType: ProfileOpenType.RecommendationFilterLikedByMe,

@@ -2,9 +2,9 @@ import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
 import YultaLoadingCover from '@/design-system/components/Loading/YultaLoadingCover';
@@ -28,9 +28,10 @@ export default function RewardScreen({ onDeletionConfirmed }: { onDeletionConfir
   const endings = useDeletionEndings(onDeletionConfirmed);
   const { showPopup: showEndPopup } = endPopup;
   const { showPopup: showRewardPopup } = rewardPopup;
+  const { deepLinkTo } = useHostNavigation();
   const input = useMemo(
     () => ({
-      onNavigateToDeeplink: (deeplink: string) => NavigationModule.deepLinkTo(deeplink),
+      onNavigateToDeeplink: deepLinkTo,
       showToast: (message: string) => toast(message),
       showDeleteEndPopup: (
         popup: { finalConfirmation: { title: string; description: string } },
@@ -46,7 +47,7 @@ export default function RewardScreen({ onDeletionConfirmed }: { onDeletionConfir
         }),
       ...endings,
     }),
-    [toast, showEndPopup, showRewardPopup, endings],
+    [deepLinkTo, toast, showEndPopup, showRewardPopup, endings],
   );
   const { state, onCommand } = useRewardPresenter(input);
   const onResume = useCallback(() => void onCommand({ type: 'PAGE_VIEWED' }), [onCommand]);

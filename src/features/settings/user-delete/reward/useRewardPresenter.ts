@@ -95,7 +95,6 @@ export function useRewardPresenter(input: RewardInput) {
   } | null>(null);
   const emit = (payload: Partial<RewardState>) =>
     presenterRef.current?.onUiEvent({ type: 'ON_UPDATE_STATE', payload });
-  const mounted = useRef(true);
   const navigateTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // One key per offer, kept for retries, so a second issue request cannot issue twice.
   const issueKey = useRef(uuidv4());
@@ -104,7 +103,6 @@ export function useRewardPresenter(input: RewardInput) {
 
   useEffect(
     () => () => {
-      mounted.current = false;
       if (navigateTimer.current) clearTimeout(navigateTimer.current);
     },
     [],
@@ -121,7 +119,7 @@ export function useRewardPresenter(input: RewardInput) {
         // The wait ends with the screen: a link does not open over a screen that is gone.
         navigateTimer.current = setTimeout(() => {
           navigateTimer.current = null;
-          if (mounted.current) inputRef.current.onNavigateToDeeplink(effect.payload.deeplink);
+          inputRef.current.onNavigateToDeeplink(effect.payload.deeplink);
         }, effect.payload.delayMs);
         return;
       }

@@ -3,12 +3,16 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { POST_DETAIL_HANDOFF_MS, postDetailQueryOptions } from '@/data/female-community/postDetailQuery';
 
-/** Fetches the post into the cache, then asks the host for the detail; one open at a time. */
+/**
+ * Fetches the post into the cache, then asks the host for the detail; one open at a time. A post
+ * that arrives after its list has gone opens nothing.
+ */
 export function useOpenPostDetail() {
   const queryClient = useQueryClient();
+  const { navigateTo } = useHostNavigation();
   const inFlight = useRef(false);
   return useCallback(
     async (postId: string, query: [string, string][], onError: (error: unknown) => void) => {
@@ -21,7 +25,7 @@ export function useOpenPostDetail() {
           gcTime: POST_DETAIL_HANDOFF_MS,
           retry: false,
         });
-        NavigationModule.navigateTo(createNavigationUri(HostRoute.FEMALE_COMMUNITY_POST_DETAIL, query));
+        navigateTo(createNavigationUri(HostRoute.FEMALE_COMMUNITY_POST_DETAIL, query));
       } catch (error) {
         onError(error);
       } finally {
@@ -29,6 +33,6 @@ export function useOpenPostDetail() {
       }
       return true;
     },
-    [queryClient],
+    [navigateTo, queryClient],
   );
 }

@@ -5,9 +5,9 @@ import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { ObjectType } from '@/bridge/analytics/logTypes';
 import { logClick, logPageView } from '@/bridge/analytics/sendLog';
-import { AppControlModule } from '@/bridge/modules/AppControlModule';
 import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { markVisited, useVisitHistory, VISIT_HISTORY_KEYS } from '@/common/storage/visitHistory';
 import { useGetCategories } from '@/data/female-community/postQueries';
 import { useKeyboardHeight } from '@/design-system/components/BottomSheet/useKeyboardHeight';
@@ -87,10 +87,11 @@ export function usePostWritePresenter() {
     navigation.setParams({ savedPollItems: undefined });
   }, [navigation, savedPollItems]);
 
+  const { close } = useHostNavigation();
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
-    else AppControlModule.closeCurrentComponent();
-  }, [navigation]);
+    else close();
+  }, [close, navigation]);
 
   const showLeavePopup = useCallback(
     () =>
