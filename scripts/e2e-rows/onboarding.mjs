@@ -42,12 +42,14 @@ export const rows = [
       body: (b) => b?.selectionKey === 'DISTANCE_IMPORTANCE' && b?.selectionValue === 'NOT_IMPORTANT',
     },
   },
-  // The last page ends onboarding at the host's home.
+  // The last page ends onboarding at the host's home: the server holds the member at the step
+  // the host started.
   {
     root: 'Onboarding',
     props: { deeplink: 'ENDING_PAGE' },
     control: /^율타 시작하기$/,
     request: { method: 'PATCH', api: 'v3', path: '/users/onboarding/step' },
+    host: { module: 'NavigationModule', method: 'navigateTo', args: ([uri]) => uri === 'yulta.dev://home' },
   },
   // A picked example is saved as the member's appearance preference.
   {
