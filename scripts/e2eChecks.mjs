@@ -354,7 +354,8 @@ const IN_APP_PAGES = [
  *            the control (usually role 'textbox') is filled with it instead of pressed; pause (ms)
  *            waits before the step, where a screen drops presses while it settles between two
  *            steps; backKey presses the phone's back key
- *   shows    { root, text }: a text the named root (started by the steps or the row) must show
+ *   shows    { root, text } or { root, testId }: a text, or a view by its test id, that the named
+ *            root (started by the steps or the row) must show drawn with a width and a height
  *   lacks    { root, text }: a text the named root must stop showing (exact, after shows), where
  *            what the member did takes something off the screen
  *   host     expected host call: { module, method, args: (args) => boolean }
@@ -971,15 +972,17 @@ async function runScreenControl({ phone, preview, closeAll, row }) {
         }
       }
     }
-    if (row.shows)
-      await phone
-        .locator(`[data-root="${row.shows.root}"]`)
-        .getByText(row.shows.text)
+    if (row.shows) {
+      const root = phone.locator(`[data-root="${row.shows.root}"]`);
+      const shown = row.shows.testId ? root.getByTestId(row.shows.testId) : root.getByText(row.shows.text);
+      // Visible: drawn with a width and a height, not merely in the page.
+      await shown
         .first()
-        .waitFor({ timeout: EXPECT_TIMEOUT_MS })
+        .waitFor({ state: 'visible', timeout: EXPECT_TIMEOUT_MS })
         .catch(() => {
-          throw new Error(`${row.shows.root} does not show "${row.shows.text}"`);
+          throw new Error(`${row.shows.root} does not show "${row.shows.testId ?? row.shows.text}"`);
         });
+    }
     if (row.lacks)
       await phone
         .locator(`[data-root="${row.lacks.root}"]`)

@@ -1,5 +1,13 @@
 // The match maker: asked for more after an answer button, the member can type his answer.
 export const rows = [
+  // Its pick for the female member is one of her own recommendations, and its card shows that member.
+  {
+    root: 'MatchMaker',
+    props: { payload: { entry: 'HOME' } },
+    seed: { member: 'FEMALE' },
+    shows: { root: 'MatchMaker', text: '도현' },
+    request: { method: 'GET', api: 'v3', path: '/recommendations/7112/profiles' },
+  },
   {
     root: 'MatchMaker',
     props: { payload: { entry: 'HOME' } },

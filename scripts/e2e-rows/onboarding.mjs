@@ -42,12 +42,15 @@ export const rows = [
       body: (b) => b?.selectionKey === 'DISTANCE_IMPORTANCE' && b?.selectionValue === 'NOT_IMPORTANT',
     },
   },
-  // The last page ends onboarding at the host's home.
+  // The last page ends onboarding at the host's home: the server holds the member at the step
+  // the host started, and the host closes onboarding, not the home it has just opened.
   {
     root: 'Onboarding',
     props: { deeplink: 'ENDING_PAGE' },
     control: /^율타 시작하기$/,
+    lacks: { root: 'Onboarding', text: '모든 준비가 끝났어요. 안전한 율타에서 인연을 시작해보세요.' },
     request: { method: 'PATCH', api: 'v3', path: '/users/onboarding/step' },
+    host: { module: 'NavigationModule', method: 'navigateTo', args: ([uri]) => uri === 'yulta.dev://home' },
   },
   // A picked example is saved as the member's appearance preference.
   {

@@ -1,5 +1,19 @@
 // Browser check rows of the settings, notification and account-deletion roots.
 export const rows = [
+  // A saved do-not-disturb schedule is in the overview when it is opened again.
+  {
+    root: 'NotificationSetting',
+    seed: { notifications: 'granted' },
+    control: /방해금지 모드/,
+    then: [
+      { control: '시간 추가' },
+      { control: '저장', pause: 300 },
+      { backKey: true, pause: 800 },
+      { control: /방해금지 모드/ },
+    ],
+    shows: { root: 'NotificationSetting', text: '00:00 - 08:00' },
+    request: { method: 'PUT', api: 'v3', path: '/push/permissions/dnd' },
+  },
   // Logout: the server first, then the host's own logout.
   {
     root: 'Settings',

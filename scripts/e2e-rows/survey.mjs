@@ -12,6 +12,8 @@ export const rows = [
     ready: '설문 리스트',
     control: /무료로 한 번 시작할 수 있어요/,
     then: [{ control: '설문 시작하기', pause: 800 }],
+    // Started, it asks the members at once.
+    shows: { root: 'Survey', text: '진행중 0%' },
     request: start('34'),
   },
   {

@@ -45,6 +45,7 @@ import MeetupSendMessageSheet from '@/shared/meetup/send-message/MeetupSendMessa
 import { spendFreeUse } from '@/testing/backend/demoFreeUses';
 import { demoTicket, lottoFirstVisitInitAnswer } from '@/testing/backend/fixtures/lotto/lottoFixtures';
 import { sendMessageMetaDto } from '@/testing/backend/fixtures/meetup/meetupFixtures';
+import { surveyDetail } from '@/testing/backend/fixtures/survey/surveyFixtures';
 import { resetBlockFriendsDemo } from '@/testing/backend/handlers/blockFriends';
 import { resetOnboardingDemo } from '@/testing/backend/handlers/onboarding';
 import { settingsDemo } from '@/testing/backend/handlers/settings';
@@ -530,6 +531,12 @@ const actions: Action[] = [
     open: () => {
       // The member's one free start is used: this start asks its price.
       spendFreeUse('surveyStart');
+      // A started survey is in progress; this one still offers its start, so it can be pressed again.
+      server.use(
+        http.get(v2('/surveys/detail/:surveyId/'), ({ params }) =>
+          HttpResponse.json(surveyDetail(String(params.surveyId), 0)),
+        ),
+      );
       return openSurvey('나의 MBTI를 맞혀주세요', '설문 시작하기');
     },
     control: () => screen.getByText('설문 시작하기'),

@@ -7,8 +7,10 @@ import { createRoot } from 'react-dom/client';
 import { setPreviewNotificationStatus } from '@/bridge/notificationPermission.web';
 import { getDemoGender } from '@/testing/backend/demoMember';
 import { setPhotoRetouchScenario } from '@/testing/backend/demoPhotoRetouch';
+import { holdOnboardingStepOf } from '@/testing/backend/handlers/onboarding';
 import { resetDemoBackend } from '@/testing/backend/resetDemoBackend';
 import type { FailureScript } from '@/testing/preview/backendFailures';
+import type { HostScreenStack } from '@/testing/preview/hostScreens';
 
 import lottieWasm from '../../node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
 import { previewShareSheet } from '../stand-ins/share';
@@ -33,6 +35,7 @@ async function boot() {
 
   const stack = new HostScreenStack(REGISTERED_ROOTS.map(([name]) => name));
   host.subscribe(stack.onHostCall);
+  stack.subscribe(holdOnboardingStepOfNewRoots(stack));
   const launch = (name: string, overrides?: Parameters<typeof launchPropsFor>[1]) =>
     stack.start(name, { ...launchPropsFor(name, overrides), componentId: stack.nextComponentId(name) });
   const backend = {
@@ -61,6 +64,18 @@ async function boot() {
   });
 
   createRoot(document.getElementById('host')!).render(<HostPage stack={stack} />);
+}
+
+/** Onboarding started by any way (the list, a row, a host link) holds the demo member at its step. */
+function holdOnboardingStepOfNewRoots(stack: HostScreenStack) {
+  const seen = new Set<string>();
+  return () => {
+    for (const screen of stack.current.screens) {
+      if (screen.kind !== 'root' || seen.has(screen.key)) continue;
+      seen.add(screen.key);
+      if (screen.name === 'Onboarding') holdOnboardingStepOf(screen.initialProps.deeplink);
+    }
+  };
 }
 
 boot().catch((error: unknown) => {

@@ -5,6 +5,7 @@ import { createElement } from 'react';
 import { Animated as WebAnimated, Switch as WebSwitch } from 'react-native-web';
 
 export { BackHandler } from '@/testing/preview/backKey';
+export { Image } from './image';
 export { default as Modal } from './modal';
 export { Dimensions, useWindowDimensions } from './phoneWindow';
 export { NativeShare as Share } from './share';

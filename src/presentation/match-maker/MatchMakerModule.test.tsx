@@ -57,7 +57,7 @@ describe('MatchMaker from home', () => {
 
   it('opens a recommended profile in the nested profile stack and logs the card click', async () => {
     render(<MatchMakerModule payload='{"entry":"HOME"}' />);
-    fireEvent.press(await screen.findByText('지은'));
+    fireEvent.press(await screen.findByText('민지'));
     expect(await screen.findByTestId('profile-detail-list')).toBeTruthy();
     await waitFor(async () =>
       expect(await paths()).toContain('GET /users/profiles/lookup?recommendationId=7002&version=V3'),

@@ -1,6 +1,8 @@
 import type { DemoGender } from './demoMember';
 import { setDemoGender } from './demoMember';
 import { DEMO_MEMBERS } from './fixtures/data/memberFixtures';
+import { holdOnboardingStepOf } from './handlers/onboarding';
+import { resetDemoBackend } from './resetDemoBackend';
 import { useDemoBackend } from './server';
 import { v2, v3 } from './urls';
 
@@ -98,6 +100,20 @@ const CARD_LISTS: [string, () => Promise<Shown>][] = [
       };
     },
   ],
+  ...(['MALE', 'FEMALE'] as DemoGender[]).map((gender): [string, () => Promise<Shown>] => [
+    `the match maker's pick for the ${gender} member`,
+    async () => {
+      setDemoGender(gender);
+      const turns = (await get(v3('/recommendations/me/matchmaker/messages'))).items as Json[];
+      const { recommendationId } = turns.find((turn) => turn.recommendationId)!;
+      const { profile } = await get(v3(`/recommendations/${recommendationId}/profiles`));
+      expect(await todayIds()).toContain(recommendationId);
+      return {
+        shown: `${profile.name} ${profile.age}`,
+        query: { recommendationId: String(recommendationId) },
+      };
+    },
+  ]),
   [
     'a member liked on the filter card',
     async () => {
@@ -208,6 +224,56 @@ describe('what the member did stays done', () => {
     expect(suggestion.aiSuggestedText).toMatch(new RegExp(`^\\*\\*${profile.name}\\*\\*님은`));
   });
 
+  it('the settings saved are the settings read next', async () => {
+    const groups = [{ days: ['MONDAY'], ranges: [{ start: '07:00', end: '08:00' }] }];
+    await send(v3('/push/permissions/dnd'), 'PUT', { clientNow: '2026-12-28T09:00:00+09:00', groups });
+    expect((await get(v3('/push/permissions/dnd'))).groups).toEqual(groups);
+
+    await send(v3('/push/permissions'), 'PATCH', {
+      isAllowPushBenefit: true,
+      osPushEnable: true,
+      pushToken: 'test-push-token',
+    });
+    expect((await get(v3('/push/permissions'))).pushSettings).toMatchObject({
+      isAllowPushBenefit: true,
+      isAllowPushChatting: true,
+      osPushEnable: true,
+    });
+    expect((await get(v3('/push/permissions'))).pushSettings).not.toHaveProperty('pushToken');
+
+    const agreed = async () =>
+      ((await get(v3('/marketing/consents'))).items as Json[]).map((item) => `${item.type} ${item.agreed}`);
+    await send(v3('/marketing/consents'), 'PATCH', {
+      items: [{ type: 'MARKETING_PRIVACY_COLLECTION_AND_USE', agreed: false }],
+    });
+    expect(await agreed()).toEqual([
+      'MARKETING_PRIVACY_COLLECTION_AND_USE false',
+      'MARKETING_ADVERTISEMENT_RECEIVE false',
+    ]);
+    await send(v3('/marketing/consents/agree'), 'POST', {
+      surface: 'ONBOARDING',
+      types: ['MARKETING_ADVERTISEMENT_RECEIVE'],
+    });
+    expect(await agreed()).toEqual([
+      'MARKETING_PRIVACY_COLLECTION_AND_USE false',
+      'MARKETING_ADVERTISEMENT_RECEIVE true',
+    ]);
+  });
+
+  it.each([
+    ['a new survey', '34'],
+    ['a finished survey started again', '32'],
+  ])('%s is in progress once started, in the list and in its detail', async (_survey, id) => {
+    await send(v2('/surveys/start/'), 'POST', { survey_id: id });
+    const listed = ((await get(v2('/surveys/list/'))).survey_list as Json[]).find(
+      (survey) => String(survey.id) === id,
+    )!;
+    expect(listed).toMatchObject({ status: 1, ratio: 0 });
+    const detail = await get(v2(`/surveys/detail/${id}/`));
+    expect(detail).toMatchObject({ can_start_survey: false, survey_info: { status: 1, ratio: 0 } });
+    expect(detail.answer_list).toEqual([]);
+  });
+
   it("the deletion's remaining jelly is the store's balance, before and after a purchase", async () => {
     const remaining = async () => (await get(v3('/user/delete/remaining/REWARD'))).items[0].title;
     expect(await remaining()).toBe(`보유 젤리 ${(await storeBalance()).toLocaleString('ko-KR')}개`);
@@ -272,4 +338,38 @@ describe('the lounge', () => {
       expect((await send(v2('/meetups/neutral/4101/raise'), 'POST', {})).status).toBe(200);
     },
   );
+});
+
+describe('onboarding', () => {
+  const nextStep = async () => (await send(v3('/users/onboarding/step'), 'PATCH').then((r) => r.json())).step;
+
+  it('starts a new member afresh, whatever an earlier member reached', async () => {
+    for (let step = 0; step < 9; step += 1) await nextStep();
+    expect(await nextStep()).toBe('END');
+    resetDemoBackend();
+    expect(await nextStep()).toBe('PREFERENCE_AGE');
+  });
+
+  it.each([
+    ['ENDING_PAGE', 'END'],
+    ['VOUCHER', 'REFERRAL_CODE'],
+    ['PREFERENCE_DISTANCE', 'PREFERENCE_RELIGION'],
+    ['END', 'PREFERENCE_AGE'],
+    [undefined, 'PREFERENCE_AGE'],
+    ['preference_age', 'PREFERENCE_AGE'],
+  ])('a start at %s moves on to %s', async (launched, next) => {
+    holdOnboardingStepOf(launched);
+    expect(await nextStep()).toBe(next);
+  });
+});
+
+describe('prices', () => {
+  it.each([
+    ['PROFILE_OPEN', '프로필을 열어볼까요?'],
+    ['REQUEST_FRIENDS', '친구 요청을 보낼까요?'],
+  ])('a %s is asked about in its own words', async (type, title) => {
+    expect((await get(`${v3('/action/charge')}?source=RECOMMENDATION&type=${type}`)).charge.title).toBe(
+      title,
+    );
+  });
 });

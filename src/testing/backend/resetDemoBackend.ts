@@ -5,12 +5,15 @@ import { resetDemoRecommendations } from './demoRecommendations';
 import { setReferralEventEnded } from './demoReferral';
 import { resetBlindMatchingRemovals } from './fixtures/matching/blindMatchingFixtures';
 import { resetPassedFriendRequests } from './fixtures/matching/passedFriendRequestFixtures';
+import { resetDemoSettings } from './handlers/dataSettings';
 import { resetDemoWallet } from './handlers/jellyStore';
 import { resetMeetupDemoState } from './handlers/meetup';
+import { resetOnboardingDemo } from './handlers/onboarding';
+import { resetStartedSurveys } from './handlers/survey';
 import { resetTimeAttackDemoGame } from './handlers/timeAttack';
 import { resetVoiceTalkDemoState } from './handlers/voicetalk';
 
-/** The demo world as a new member finds it: nothing bought, blocked, asked for or played yet. */
+/** The demo world as a new member finds it: nothing bought, blocked, asked for, played or set yet. */
 export function resetDemoBackend(): void {
   resetDemoWallet();
   resetDemoFreeUses();
@@ -22,5 +25,8 @@ export function resetDemoBackend(): void {
   resetTimeAttackDemoGame();
   resetVoiceTalkDemoState();
   resetDemoPhotoRetouch();
+  resetDemoSettings();
+  resetOnboardingDemo();
+  resetStartedSurveys();
   setReferralEventEnded(false);
 }

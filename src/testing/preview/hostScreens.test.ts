@@ -29,9 +29,26 @@ describe('HostScreenStack', () => {
       'host:yulta.dev://chatrooms?chatroomId=8',
     ]);
 
-    AppControlModule.closeCurrentComponent();
+    stack.closeTop();
     AppControlModule.closeCurrentComponent();
     expect(describeTop(stack)).toEqual(['HomeMain']);
+  });
+
+  it.each([
+    ['closeCurrentComponent', () => AppControlModule.closeCurrentComponent(), null],
+    [
+      'closeCurrentComponentWithResult',
+      () => AppControlModule.closeCurrentComponentWithResult('{"done":true}'),
+      { name: 'ProfileDetail', result: '{"done":true}' },
+    ],
+  ])('%s closes the calling root, not the host screen it has just opened', (_name, close, lastResult) => {
+    const stack = stackFollowingHost();
+    stack.start('HomeMain', { componentId: 'home' });
+    stack.start('ProfileDetail', { componentId: 'detail' });
+    NavigationModule.navigateTo('yulta.dev://home');
+    close();
+    expect(describeTop(stack)).toEqual(['HomeMain', 'host:yulta.dev://home']);
+    expect(stack.current.lastResult).toEqual(lastResult);
   });
 
   it('gives each started root its own component id', () => {

@@ -54,6 +54,21 @@ export class HostScreenStack {
     });
   }
 
+  /**
+   * Only a root can ask to be closed, and only the topmost one takes touches: a host screen it
+   * opened just before closing (home, after a flow's end) stays, as on the device.
+   */
+  private closeCallingRoot(result?: { value: unknown }): void {
+    const screens = this.snapshot.screens;
+    const index = screens.findLastIndex((screen) => screen.kind === 'root');
+    if (index < 0) return;
+    const closing = screens[index] as Extract<HostScreen, { kind: 'root' }>;
+    this.update({
+      screens: screens.filter((_, position) => position !== index),
+      lastResult: result ? { name: closing.name, result: result.value } : this.snapshot.lastResult,
+    });
+  }
+
   clear(): void {
     this.update({ screens: [], lastResult: null });
   }
@@ -79,8 +94,8 @@ export class HostScreenStack {
         this.push({ key, kind: 'host', uri, via: call.method });
       }
     } else if (call.module === 'AppControlModule') {
-      if (call.method === 'closeCurrentComponent') this.closeTop();
-      if (call.method === 'closeCurrentComponentWithResult') this.closeTop({ value: first });
+      if (call.method === 'closeCurrentComponent') this.closeCallingRoot();
+      if (call.method === 'closeCurrentComponentWithResult') this.closeCallingRoot({ value: first });
       if (call.method === 'restartApp') this.clear();
     }
   };

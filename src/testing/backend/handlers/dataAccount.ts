@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { hideDemoPerson } from '../demoBlocks';
 import { getDemoGender } from '../demoMember';
 import { withDemoBalance } from '../demoWallet';
-import { chargeAnswer, registerOptionsAnswer, storeBadgeAnswer } from '../fixtures/data/accountFixtures';
+import { chargeAnswerFor, registerOptionsAnswer, storeBadgeAnswer } from '../fixtures/data/accountFixtures';
 import { DEMO_MEMBERS } from '../fixtures/data/memberFixtures';
 import { v2, v3 } from '../urls';
 
@@ -12,7 +12,9 @@ const legacyOk = () => HttpResponse.json({ result: 0, message: null });
 /** The member's own account, prices, reports and friend requests. */
 export const dataAccountHandlers = [
   http.get(v3('/user-info'), () => HttpResponse.json(DEMO_MEMBERS[getDemoGender()].userInfo)),
-  http.get(v3('/action/charge'), () => HttpResponse.json(withDemoBalance(chargeAnswer))),
+  http.get(v3('/action/charge'), ({ request }) =>
+    HttpResponse.json(withDemoBalance(chargeAnswerFor(new URL(request.url).searchParams.get('type')))),
+  ),
   http.get(v2('/billings/store/badge/'), () => HttpResponse.json(storeBadgeAnswer)),
   // A reported or blocked member leaves every card the demo server hands out; the account route
   // first, as the other one would take "account" for an id.

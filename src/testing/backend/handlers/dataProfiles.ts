@@ -30,9 +30,24 @@ export const dataProfileHandlers = [
     }
     return HttpResponse.json(member.myProfile);
   }),
-  http.get(v3('/recommendations/:recommendationId/profiles'), ({ params }) =>
-    HttpResponse.json({ ...recommendationProfileAnswer, recommendationId: Number(params.recommendationId) }),
-  ),
+  // The card of a recommendation shows the member the lookup opens for it.
+  http.get(v3('/recommendations/:recommendationId/profiles'), ({ params }) => {
+    const recommendationId = Number(params.recommendationId);
+    const person = demoPerson(recommendationId);
+    const { profile } = recommendationProfileAnswer;
+    return HttpResponse.json({
+      recommendationId,
+      profile: {
+        ...profile,
+        encryptedUserId: person.encryptedUserId,
+        name: person.name,
+        age: person.age,
+        profileImages: [person.imageUrl],
+        location: { ...profile.location, current: person.location },
+        interaction: { ...profile.interaction, recommendId: recommendationId },
+      },
+    });
+  }),
   // The member asked for is the one the card showed, whichever identifier the opener had.
   http.get(v3('/users/profiles/lookup'), ({ request }) => {
     const query = new URL(request.url).searchParams;

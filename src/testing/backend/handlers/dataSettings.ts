@@ -21,6 +21,30 @@ import { v2, v3 } from '../urls';
 
 let slotCount = 0;
 
+type ConsentItem = (typeof marketingConsentsAnswer.items)[number];
+
+// What the member saved in the settings: the next reads answer with it.
+const saved = {
+  pushSettings: { ...pushSettingsAnswer.pushSettings } as Record<string, unknown>,
+  snoozeGroups: snoozeSchedulesAnswer.groups as unknown[],
+  consents: marketingConsentsAnswer.items as ConsentItem[],
+};
+
+export function resetDemoSettings(): void {
+  saved.pushSettings = { ...pushSettingsAnswer.pushSettings };
+  saved.snoozeGroups = snoozeSchedulesAnswer.groups;
+  saved.consents = marketingConsentsAnswer.items;
+}
+
+const snoozeAnswer = () => ({ ...snoozeSchedulesAnswer, groups: saved.snoozeGroups });
+
+function saveConsents(changes: readonly { type: string; agreed: boolean }[]): void {
+  saved.consents = saved.consents.map((item) => ({
+    ...item,
+    agreed: changes.find((change) => change.type === item.type)?.agreed ?? item.agreed,
+  }));
+}
+
 /** Switches, schedules, statics, locations, consents, terms, scenarios and upload slots. */
 // Region names by coordinate: the map picker's fallback and Seongsu have their own; far away is abroad.
 const NAMED_REGIONS = [
@@ -38,35 +62,38 @@ function locationNameAt(url: URL) {
 }
 
 export const dataSettingsHandlers = [
-  http.get(v3('/push/permissions'), () => HttpResponse.json(pushSettingsAnswer)),
+  http.get(v3('/push/permissions'), () => HttpResponse.json({ pushSettings: saved.pushSettings })),
   http.post(v3('/push/permissions/popup'), () => HttpResponse.json(pushPromptAnswer)),
   http.patch(v3('/push/permissions'), async ({ request }) => {
     const changed = (await request.json()) as Record<string, unknown>;
+    // The token travels with every change; the switches are what the server keeps.
+    for (const [key, value] of Object.entries(changed))
+      if (key in saved.pushSettings && typeof value === 'boolean') saved.pushSettings[key] = value;
     return HttpResponse.json({
       success: true,
       message: '알림 설정을 바꿨어요.',
-      updatedSettings: { ...pushSettingsAnswer.pushSettings, ...changed },
+      updatedSettings: saved.pushSettings,
     });
   }),
-  http.get(v3('/push/permissions/dnd'), () => HttpResponse.json(snoozeSchedulesAnswer)),
+  http.get(v3('/push/permissions/dnd'), () => HttpResponse.json(snoozeAnswer())),
   http.put(v3('/push/permissions/dnd'), async ({ request }) => {
-    const { groups } = (await request.json()) as { groups: unknown[] };
-    return HttpResponse.json({ utcOffset: '+09:00', isActiveNow: true, groups });
+    saved.snoozeGroups = ((await request.json()) as { groups: unknown[] }).groups;
+    return HttpResponse.json(snoozeAnswer());
   }),
   http.get(v3('/app/statics'), () => HttpResponse.json(appStaticsAnswer)),
   http.get(v3('/locations'), () => HttpResponse.json(recommendationLocationAnswer)),
   http.put(v3('/locations'), () => new HttpResponse(null, { status: 204 })),
   http.get(v3('/locations/search'), ({ request }) => HttpResponse.json(locationNameAt(new URL(request.url)))),
   http.post(v3('/marketing/consents/popup'), () => HttpResponse.json(marketingConsentPopupAnswer)),
-  http.post(v3('/marketing/consents/agree'), () => HttpResponse.json(marketingAgreeAnswer)),
-  http.get(v3('/marketing/consents'), () => HttpResponse.json(marketingConsentsAnswer)),
+  http.post(v3('/marketing/consents/agree'), async ({ request }) => {
+    const { types } = (await request.json().catch(() => ({}))) as { types?: string[] };
+    saveConsents((types ?? []).map((type) => ({ type, agreed: true })));
+    return HttpResponse.json(marketingAgreeAnswer);
+  }),
+  http.get(v3('/marketing/consents'), () => HttpResponse.json({ items: saved.consents })),
   http.patch(v3('/marketing/consents'), async ({ request }) => {
-    const { items } = (await request.json()) as { items: { type: string; agreed: boolean }[] };
-    const updated = marketingConsentsAnswer.items.map((item) => ({
-      ...item,
-      agreed: items.find((change) => change.type === item.type)?.agreed ?? item.agreed,
-    }));
-    return HttpResponse.json({ items: updated, toastMessage: '수신 설정을 저장했어요.' });
+    saveConsents(((await request.json()) as { items: { type: string; agreed: boolean }[] }).items);
+    return HttpResponse.json({ items: saved.consents, toastMessage: '수신 설정을 저장했어요.' });
   }),
   http.get(v3('/users/profiles/questions'), () => HttpResponse.json(appealQuestionsAnswer)),
   http.get(v3('/terms'), () => HttpResponse.json(termsAnswer)),

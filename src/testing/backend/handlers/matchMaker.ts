@@ -1,9 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
+import { getDemoGender } from '../demoMember';
 import {
   eligibilityAnswer,
   historyPages,
   latestSessionAnswer,
+  MATCH_MAKER_PICK,
   startAnswer,
   turnAnswer,
 } from '../fixtures/matchMaker/matchMakerFixtures';
@@ -23,7 +25,8 @@ export const matchMakerHandlers = [
   http.get(v3(`${BASE}/session`), () => HttpResponse.json(latestSessionAnswer)),
   http.get(v3(`${BASE}/messages`), ({ request }) => {
     const cursor = new URL(request.url).searchParams.get('cursor');
-    return HttpResponse.json(historyPages[cursor ?? 'first'] ?? { items: [], cursor: null });
+    const pages = historyPages(MATCH_MAKER_PICK[getDemoGender()]);
+    return HttpResponse.json(pages[cursor ?? 'first'] ?? { items: [], cursor: null });
   }),
   http.post(v3(`${BASE}/:sessionId/turns`), async ({ request }) => {
     const { content } = (await request.json()) as { content: string };

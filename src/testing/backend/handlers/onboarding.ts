@@ -86,6 +86,14 @@ export function resetOnboardingDemo(): void {
   current = 0;
 }
 
+/**
+ * The host starts onboarding at the step its server holds, so a start at a named step is where
+ * the demo server holds the member; any other launch text starts at the first step, as the app does.
+ */
+export function holdOnboardingStepOf(deeplink: string | undefined): void {
+  current = Math.max(0, DEMO_ONBOARDING_STEPS.indexOf(deeplink as (typeof DEMO_ONBOARDING_STEPS)[number]));
+}
+
 /** Each update moves the demo member one step on; the appearance picker's examples and picks. */
 export const onboardingHandlers = [
   http.get(v3('/users/onboarding/preferences/virtual-people/candidates'), () =>

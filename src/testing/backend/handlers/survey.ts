@@ -8,6 +8,15 @@ import { v2, v3 } from '../urls';
 
 const freeStartsLeft = () => freeUsesLeft('surveyStart');
 
+// Surveys the member started: asking the members has begun, nothing answered yet.
+const started = new Set<string>();
+
+export function resetStartedSurveys(): void {
+  started.clear();
+}
+
+const IN_PROGRESS = { status: 1, ratio: 0, complete_time: '' };
+
 const surveyCharges: Record<string, { title: string; description: string; requiredJelly: number }> = {
   START: {
     title: '설문을 시작할까요?',
@@ -34,15 +43,36 @@ export const surveyHandlers = [
       withDemoBalance({ ...chargeAnswer, charge: { ...chargeAnswer.charge, ...charge, requiredJelly } }),
     );
   }),
-  http.get(v2('/surveys/list/'), () => HttpResponse.json(surveyListAnswer(freeStartsLeft()))),
-  http.get(v2('/surveys/detail/:surveyId/'), ({ params }) => {
-    const detail = surveyDetail(String(params.surveyId), freeStartsLeft());
-    return detail
-      ? HttpResponse.json(detail)
-      : HttpResponse.json({ result: -1, message: '설문을 찾을 수 없어요.' });
+  http.get(v2('/surveys/list/'), () => {
+    const { survey_list } = surveyListAnswer(freeStartsLeft());
+    return HttpResponse.json({
+      survey_list: survey_list.map((survey) =>
+        started.has(String(survey.id)) ? { ...survey, ...IN_PROGRESS, message: '' } : survey,
+      ),
+    });
   }),
-  http.post(v2('/surveys/start/'), () => {
+  http.get(v2('/surveys/detail/:surveyId/'), ({ params }) => {
+    const id = String(params.surveyId);
+    const detail = surveyDetail(id, freeStartsLeft()) as
+      { survey_info: { answers: { answer_ratio: number }[] } } | undefined;
+    if (!detail) return HttpResponse.json({ result: -1, message: '설문을 찾을 수 없어요.' });
+    if (!started.has(id)) return HttpResponse.json(detail);
+    const { answers } = detail.survey_info;
+    return HttpResponse.json({
+      ...detail,
+      can_start_survey: false,
+      survey_info: {
+        ...detail.survey_info,
+        ...IN_PROGRESS,
+        answers: answers.map((answer) => ({ ...answer, answer_ratio: 0 })),
+      },
+      answer_list: [],
+    });
+  }),
+  http.post(v2('/surveys/start/'), async ({ request }) => {
+    const { survey_id } = (await request.json().catch(() => ({}))) as { survey_id?: unknown };
     spendFreeUse('surveyStart');
+    if (survey_id !== undefined) started.add(String(survey_id));
     return HttpResponse.json({ result: 0, message: null });
   }),
   http.get(v2('/surveys/answer/:answerId/'), () => HttpResponse.json({ result: 0, message: null })),
