@@ -557,9 +557,11 @@ const SCREEN_CONTROLS = [
       args: ([uri]) => String(uri).endsWith('://location-select?entry=HOME'),
     },
   },
+  // The channel page opens on the channel the row names.
   {
     root: 'HomeMain',
     control: '가까운 친구',
+    shows: { root: 'ChannelDetail', text: '가까운 친구' },
     host: {
       module: 'NavigationModule',
       method: 'navigateTo',

@@ -36,6 +36,15 @@ describe('resolveHostUri', () => {
       },
     ],
     [
+      'a home channel, named as the channel page reads it',
+      'yulta.dev://channels?id=103&name=%EC%83%88%EB%A1%9C&is_additional=true&jelly_count=30&channel_key=channel_new',
+      {
+        componentId: 'c',
+        payload:
+          '{"channelId":"103","channelName":"새로","channelKey":"channel_new","isAdditionalRequest":true}',
+      },
+    ],
+    [
       'the named keys',
       'yulta://meetup-nearby-map?snb=meetup&opensMapOnEntry=true',
       {

@@ -39,12 +39,19 @@ export const ROOT_OF_HOST_ROUTE: Readonly<Partial<Record<HostRoute, string>>> = 
 
 // Routes whose root reads a payload of its own making: the result screen of the game is the same
 // root, told so by its payload; the web-app container reads the address the route names in `uri`
-// as its payload's `link_url`.
+// as its payload's `link_url`; the channel page reads the channel the route names by its own keys.
 const PAYLOAD_OF_ROUTE: Readonly<
   Partial<Record<HostRoute, (query: Record<string, string>) => string | undefined>>
 > = {
   [HostRoute.TIME_ATTACK_GAME_END]: () => JSON.stringify({ screen: 'game-end' }),
   [HostRoute.WEAPP]: ({ uri }) => (uri === undefined ? undefined : JSON.stringify({ link_url: uri })),
+  [HostRoute.CHANNELS]: ({ id, name, channel_key, is_additional }) =>
+    JSON.stringify({
+      channelId: id,
+      channelName: name,
+      channelKey: channel_key,
+      isAdditionalRequest: is_additional === 'true',
+    }),
 };
 
 export type HostUriTarget =
