@@ -517,7 +517,7 @@ const SCREEN_CONTROLS = [
     root: 'PreferenceAnalysis',
     props: { deeplink: 'yulta.dev://preference-analysis?preferenceAnalysisScreen=collection&analysisId=42' },
     // The close icon is inert while the first profile is asked for.
-    ready: '지은',
+    ready: '하은',
     control: '닫기',
     then: [{ control: '중단하기' }],
     host: { module: 'AppControlModule', method: 'closeCurrentComponent' },
@@ -527,7 +527,7 @@ const SCREEN_CONTROLS = [
     root: 'PreferenceAnalysis',
     props: { deeplink: 'yulta.dev://preference-analysis?preferenceAnalysisScreen=collection&analysisId=42' },
     seed: { member: 'FEMALE', preferenceAnalysis: 'INTRO' },
-    ready: '지은',
+    ready: '하은',
     control: '괜찮아요',
     then: [
       // Each answer locks the card until the next profile has settled in; a press meanwhile is dropped.

@@ -115,6 +115,18 @@ const CARD_LISTS: [string, () => Promise<Shown>][] = [
     },
   ]),
   [
+    "the taste analysis's second card",
+    async () => {
+      const { current_recommendation_id: id } = await send(
+        v3('/recommendations/preference-analysis/42/recommendations/7101/answer'),
+        'PUT',
+        { action: 'LIKE' },
+      ).then((r) => r.json());
+      const { profile } = await get(v3(`/recommendations/${id}/profiles`));
+      return { shown: `${profile.name} ${profile.age}`, query: { recommendationId: String(id) } };
+    },
+  ],
+  [
     'a member liked on the filter card',
     async () => {
       setDemoGender('FEMALE');

@@ -40,7 +40,7 @@ describe('PreferenceAnalysis', () => {
   it('sends one answer for two quick presses, then asks for the next profile', async () => {
     render(<PreferenceAnalysisModule deeplink={COLLECTION} />);
     expect(await screen.findByText('이 친구는 어때요?')).toBeOnTheScreen();
-    expect(await screen.findByText('지은')).toBeOnTheScreen();
+    expect(await screen.findByText('하은')).toBeOnTheScreen();
     const like = screen.getByText('괜찮아요');
     fireEvent.press(like);
     fireEvent.press(like);
@@ -65,7 +65,7 @@ describe('PreferenceAnalysis', () => {
       ),
     );
     render(<PreferenceAnalysisModule deeplink={COLLECTION} />);
-    expect(await screen.findByText('지은')).toBeOnTheScreen();
+    expect(await screen.findByText('하은')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('별로예요'));
     expect(
       await screen.findByText('정보를 불러오지 못했어요. 다시 시도해 주세요.', {}, { timeout: 5000 }),
@@ -81,7 +81,7 @@ describe('PreferenceAnalysis', () => {
 
   it('asks before stopping and closes on "중단하기"', async () => {
     render(<PreferenceAnalysisModule deeplink={COLLECTION} />);
-    expect(await screen.findByText('지은')).toBeOnTheScreen();
+    expect(await screen.findByText('하은')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('닫기'));
     expect(await screen.findByText('취향 분석을 중단할까요?')).toBeOnTheScreen();
     expect(screen.getByText('지금까지의 선택은 저장돼요.')).toBeOnTheScreen();
@@ -102,7 +102,7 @@ describe('PreferenceAnalysis', () => {
       </YultaNavigationContainer>
     );
     const { rerender } = renderWithRoot(navigator(false));
-    expect(await screen.findByText('지은')).toBeOnTheScreen();
+    expect(await screen.findByText('하은')).toBeOnTheScreen();
     rerender(navigator(true));
     fireEvent.press(screen.getByText('괜찮아요'));
     await waitFor(async () =>
@@ -252,7 +252,7 @@ describe('the collection intro', () => {
     fireEvent(screen.getByTestId('collection-card-slot', hidden), 'layout', {
       nativeEvent: { layout: { x: 20, y: 120, width: 335, height: 480 } },
     });
-    expect(await screen.findByText('지은', hidden)).toBeTruthy();
+    expect(await screen.findByText('하은', hidden)).toBeTruthy();
 
     // In place on the art board, tilted, while the answers are not offered yet.
     advance(1800 - (Date.now() - start));
