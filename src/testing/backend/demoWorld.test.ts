@@ -352,6 +352,22 @@ describe('the lounge', () => {
   );
 });
 
+describe('the taste analysis', () => {
+  const current = async () =>
+    (await send(v3('/recommendations/preference-analysis/42/next'), 'POST').then((r) => r.json()))
+      .current_recommendation_id;
+
+  it('starts a new member on the first card, whatever an earlier member answered', async () => {
+    const first = await current();
+    await send(v3(`/recommendations/preference-analysis/42/recommendations/${first}/answer`), 'PUT', {
+      action: 'LIKE',
+    });
+    expect(await current()).not.toBe(first);
+    resetDemoBackend();
+    expect(await current()).toBe(first);
+  });
+});
+
 describe('onboarding', () => {
   const nextStep = async () => (await send(v3('/users/onboarding/step'), 'PATCH').then((r) => r.json())).step;
 

@@ -9,6 +9,7 @@ import { resetDemoSettings } from './handlers/dataSettings';
 import { resetDemoWallet } from './handlers/jellyStore';
 import { resetMeetupDemoState } from './handlers/meetup';
 import { resetOnboardingDemo } from './handlers/onboarding';
+import { resetPreferenceCollection } from './handlers/recommendationPreference';
 import { resetStartedSurveys } from './handlers/survey';
 import { resetTimeAttackDemoGame } from './handlers/timeAttack';
 import { resetVoiceTalkDemoState } from './handlers/voicetalk';
@@ -27,6 +28,7 @@ export function resetDemoBackend(): void {
   resetDemoPhotoRetouch();
   resetDemoSettings();
   resetOnboardingDemo();
+  resetPreferenceCollection();
   resetStartedSurveys();
   setReferralEventEnded(false);
 }
