@@ -105,6 +105,16 @@ describe('BlindMatching', () => {
     expect(navigatedTo()).toContainEqual(expect.stringMatching(/:\/\/chatrooms\?chatroomId=8801$/));
   });
 
+  it("a received greeting's header names its report and delete icons", async () => {
+    render(<BlindMatchingModule />);
+    fireEvent.press(await screen.findByRole('button', { name: '은하수의 인사' }));
+    fireEvent.press(await screen.findByRole('button', { name: '삭제' }));
+    expect(await screen.findByText('이 인사를 정말 삭제할까요?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('취소'));
+    fireEvent.press(screen.getByRole('button', { name: '신고' }));
+    expect(await screen.findByText('욕설 및 비방')).toBeOnTheScreen();
+  });
+
   it('keeps the send inactive while the text holds a contact word', async () => {
     render(<BlindMatchingModule deeplink="yulta://blind-matching/9102" />);
     fireEvent.press((await screen.findAllByText('나도 인사하기'))[0]);
