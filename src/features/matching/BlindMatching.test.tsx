@@ -144,4 +144,18 @@ describe('BlindMatching', () => {
     const deleted = (await requests.all()).find((r) => r.method === 'DELETE');
     expect(deleted?.path).toBe('/recommendations/blind-matching/9303');
   });
+
+  it("a history tab whose first page failed shows the failure with a retry, not the tab's empty text", async () => {
+    server.use(
+      http.get(v3('/recommendations/me/blind-matching/RECOMMENDED'), () => HttpResponse.error(), {
+        once: true,
+      }),
+    );
+    render(<BlindMatchingModule />);
+    fireEvent.press(await screen.findByText('소개 내역'));
+    fireEvent.press(await screen.findByRole('button', { name: '다시 시도' }));
+    expect(await screen.findByText('거절됨')).toBeOnTheScreen();
+    expect(screen.queryByText('인사 보낼 수 있는 친구가 없어요.')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: '다시 시도' })).not.toBeOnTheScreen();
+  });
 });
