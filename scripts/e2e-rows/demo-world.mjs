@@ -18,6 +18,19 @@ export const rows = [
     shows: { root: 'ProfileDetail', text: '수빈 26' },
     host: openedProfile(8001, 'CONNECTED_FRIEND'),
   },
+  // A meetup card's author opens as the author: the lookup by the meetup finds who wrote it.
+  {
+    root: 'Lounge',
+    seed: { store: { meetup_onboarding_done: 'true' } },
+    control: /^서연, 26/,
+    shows: { root: 'ProfileDetail', text: '서연 26' },
+    request: {
+      method: 'GET',
+      api: 'v3',
+      path: '/users/profiles/lookup',
+      query: (q) => q.meetupId === '4101',
+    },
+  },
   // A channel card opens its own member inside the channel.
   {
     root: 'ChannelDetail',

@@ -91,6 +91,20 @@ const CARD_LISTS: [string, () => Promise<Shown>][] = [
     },
   ],
   [
+    'a meetup card opened by its meetup',
+    async () => {
+      const { id, user } = (await get(v2('/meetups'))).items[0].data;
+      return { shown: `${user.name} ${user.age}`, query: { meetupId: String(id) } };
+    },
+  ],
+  [
+    "an applicant's message",
+    async () => {
+      const { id, user } = (await get(v2('/user/meetups/5001/raises'))).items[0];
+      return { shown: `${user.name} ${user.age}`, query: { meetupRaiseId: String(id) } };
+    },
+  ],
+  [
     "the time-attack result's passed member",
     async () => {
       const member = (await get(v2('/dopamine/timeattack/today-pass-prospects'))).items[0];
