@@ -250,6 +250,18 @@ describe('what the member did stays done', () => {
     expect(suggestion.aiSuggestedText).toMatch(new RegExp(`^\\*\\*${profile.name}\\*\\*님은`));
   });
 
+  it.each([
+    ['MALE', 'FEMALE'],
+    ['FEMALE', 'MALE'],
+  ] as [DemoGender, string][])('the %s member is introduced blind to a %s member', async (member, other) => {
+    setDemoGender(member);
+    const search = await send(v3('/recommendations/blind-matching/search'), 'POST', {}).then((r) => r.json());
+    const greetings = await get(v3('/recommendations/blind-matching/received-greetings'));
+    expect([search, ...greetings.items].map((item: Json) => item.profile.gender)).toEqual(
+      Array(1 + greetings.items.length).fill(other),
+    );
+  });
+
   it('the settings saved are the settings read next', async () => {
     const groups = [{ days: ['MONDAY'], ranges: [{ start: '07:00', end: '08:00' }] }];
     await send(v3('/push/permissions/dnd'), 'PUT', { clientNow: '2026-12-28T09:00:00+09:00', groups });
