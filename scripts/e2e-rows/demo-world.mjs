@@ -9,6 +9,14 @@ const openedProfile = (recommendationId, openType) => ({
     ).test(String(uri)),
 });
 
+// The profile lookup the opened screen sends, by the one identifier the opener had.
+const profileLookup = (key, value) => ({
+  method: 'GET',
+  api: 'v3',
+  path: '/users/profiles/lookup',
+  query: (q) => q[key] === value,
+});
+
 export const rows = [
   // The contacts row's member opens as herself.
   {
@@ -24,12 +32,7 @@ export const rows = [
     seed: { store: { meetup_onboarding_done: 'true' } },
     control: /^서연, 26/,
     shows: { root: 'ProfileDetail', text: '서연 26' },
-    request: {
-      method: 'GET',
-      api: 'v3',
-      path: '/users/profiles/lookup',
-      query: (q) => q.meetupId === '4101',
-    },
+    request: profileLookup('meetupId', '4101'),
   },
   // A channel card opens its own member inside the channel.
   {
@@ -44,12 +47,7 @@ export const rows = [
     root: 'BlindMatching',
     control: '봄바람 프로필',
     shows: { root: 'BlindMatching', text: '봄바람 29' },
-    request: {
-      method: 'GET',
-      api: 'v3',
-      path: '/users/profiles/lookup',
-      query: (q) => q.recommendationId === '9102',
-    },
+    request: profileLookup('recommendationId', '9102'),
   },
   {
     root: 'BlindMatching',
