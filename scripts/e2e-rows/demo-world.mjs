@@ -9,6 +9,14 @@ const openedProfile = (recommendationId, openType) => ({
     ).test(String(uri)),
 });
 
+// The profile lookup the opened screen sends, by the one identifier the opener had.
+const profileLookup = (key, value) => ({
+  method: 'GET',
+  api: 'v3',
+  path: '/users/profiles/lookup',
+  query: (q) => q[key] === value,
+});
+
 export const rows = [
   // The contacts row's member opens as herself.
   {
@@ -17,6 +25,14 @@ export const rows = [
     control: '수빈, 26',
     shows: { root: 'ProfileDetail', text: '수빈 26' },
     host: openedProfile(8001, 'CONNECTED_FRIEND'),
+  },
+  // A meetup card's author opens as the author: the lookup by the meetup finds who wrote it.
+  {
+    root: 'Lounge',
+    seed: { store: { meetup_onboarding_done: 'true' } },
+    control: /^서연, 26/,
+    shows: { root: 'ProfileDetail', text: '서연 26' },
+    request: profileLookup('meetupId', '4101'),
   },
   // A channel card opens its own member inside the channel.
   {
@@ -31,12 +47,7 @@ export const rows = [
     root: 'BlindMatching',
     control: '봄바람 프로필',
     shows: { root: 'BlindMatching', text: '봄바람 29' },
-    request: {
-      method: 'GET',
-      api: 'v3',
-      path: '/users/profiles/lookup',
-      query: (q) => q.recommendationId === '9102',
-    },
+    request: profileLookup('recommendationId', '9102'),
   },
   {
     root: 'BlindMatching',

@@ -42,10 +42,12 @@ export const rows = [
     },
   },
   {
+    // The card names where its author lives, then how far away: each once.
     root: 'NearbyMeetupMap',
     props: { deeplink: FOCUS },
     control: '저요',
     then: [{ control: '네' }],
+    shows: { root: 'NearbyMeetupMap', text: /^서울 마포구 · 1km$/ },
     request: { method: 'POST', api: 'v2', path: '/meetups/neutral/6100/raise' },
   },
 ];

@@ -105,6 +105,16 @@ describe('BlindMatching', () => {
     expect(navigatedTo()).toContainEqual(expect.stringMatching(/:\/\/chatrooms\?chatroomId=8801$/));
   });
 
+  it("a received greeting's header names its report and delete icons", async () => {
+    render(<BlindMatchingModule />);
+    fireEvent.press(await screen.findByRole('button', { name: '은하수의 인사' }));
+    fireEvent.press(await screen.findByRole('button', { name: '삭제' }));
+    expect(await screen.findByText('이 인사를 정말 삭제할까요?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('취소'));
+    fireEvent.press(screen.getByRole('button', { name: '신고' }));
+    expect(await screen.findByText('욕설 및 비방')).toBeOnTheScreen();
+  });
+
   it('keeps the send inactive while the text holds a contact word', async () => {
     render(<BlindMatchingModule deeplink="yulta://blind-matching/9102" />);
     fireEvent.press((await screen.findAllByText('나도 인사하기'))[0]);
@@ -133,5 +143,19 @@ describe('BlindMatching', () => {
     await waitFor(() => expect(screen.queryByText('만료됨')).not.toBeOnTheScreen());
     const deleted = (await requests.all()).find((r) => r.method === 'DELETE');
     expect(deleted?.path).toBe('/recommendations/blind-matching/9303');
+  });
+
+  it("a history tab whose first page failed shows the failure with a retry, not the tab's empty text", async () => {
+    server.use(
+      http.get(v3('/recommendations/me/blind-matching/RECOMMENDED'), () => HttpResponse.error(), {
+        once: true,
+      }),
+    );
+    render(<BlindMatchingModule />);
+    fireEvent.press(await screen.findByText('소개 내역'));
+    fireEvent.press(await screen.findByRole('button', { name: '다시 시도' }));
+    expect(await screen.findByText('거절됨')).toBeOnTheScreen();
+    expect(screen.queryByText('인사 보낼 수 있는 친구가 없어요.')).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: '다시 시도' })).not.toBeOnTheScreen();
   });
 });

@@ -91,6 +91,20 @@ const CARD_LISTS: [string, () => Promise<Shown>][] = [
     },
   ],
   [
+    'a meetup card opened by its meetup',
+    async () => {
+      const { id, user } = (await get(v2('/meetups'))).items[0].data;
+      return { shown: `${user.name} ${user.age}`, query: { meetupId: String(id) } };
+    },
+  ],
+  [
+    "an applicant's message",
+    async () => {
+      const { id, user } = (await get(v2('/user/meetups/5001/raises'))).items[0];
+      return { shown: `${user.name} ${user.age}`, query: { meetupRaiseId: String(id) } };
+    },
+  ],
+  [
     "the time-attack result's passed member",
     async () => {
       const member = (await get(v2('/dopamine/timeattack/today-pass-prospects'))).items[0];
@@ -234,6 +248,18 @@ describe('what the member did stays done', () => {
       r.json(),
     );
     expect(suggestion.aiSuggestedText).toMatch(new RegExp(`^\\*\\*${profile.name}\\*\\*님은`));
+  });
+
+  it.each([
+    ['MALE', 'FEMALE'],
+    ['FEMALE', 'MALE'],
+  ] as [DemoGender, string][])('the %s member is introduced blind to a %s member', async (member, other) => {
+    setDemoGender(member);
+    const search = await send(v3('/recommendations/blind-matching/search'), 'POST', {}).then((r) => r.json());
+    const greetings = await get(v3('/recommendations/blind-matching/received-greetings'));
+    expect([search, ...greetings.items].map((item: Json) => item.profile.gender)).toEqual(
+      Array(1 + greetings.items.length).fill(other),
+    );
   });
 
   it('the settings saved are the settings read next', async () => {

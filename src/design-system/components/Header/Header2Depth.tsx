@@ -28,7 +28,8 @@ export type Header2DepthType =
       onClickSecondIcon?: () => void;
       text?: string;
       secondIconBadge?: boolean;
-      /** The icon-only second button's name for screen readers. */
+      /** The icon-only buttons' names for screen readers. */
+      firstIconAccessibilityLabel?: string;
       secondIconAccessibilityLabel?: string;
     }
   | { variant: 'TextButton'; text: string; onClickText?: () => void; disabled?: boolean };
@@ -114,6 +115,7 @@ function RightContent({ type, tintColor }: { type?: Header2DepthType; tintColor:
         <View style={styles.multi}>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={type.firstIconAccessibilityLabel}
             style={styles.firstGroup}
             disabled={!type.onClickFirstIcon}
             onPress={type.onClickFirstIcon}

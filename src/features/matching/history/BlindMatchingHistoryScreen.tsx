@@ -152,6 +152,7 @@ export default function BlindMatchingHistoryScreen() {
                 isRefreshing={tab.isRefreshing}
                 isLoading={tab.isLoading}
                 isInitialLoading={!tab.isInit}
+                isLoadFailed={tab.isLoadFailed}
                 hasMore={tab.hasMore}
                 {...TAB_TEXTS[key]}
               />

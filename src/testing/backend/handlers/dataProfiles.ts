@@ -9,6 +9,7 @@ import {
   recommendationProfileAnswer,
 } from '../fixtures/data/profileFixtures';
 import { demoPerson, findDemoPerson, withDemoPerson } from '../fixtures/demoPeople';
+import { meetupLookupUserId } from '../fixtures/meetup/meetupPeople';
 import { v2, v3 } from '../urls';
 
 const legacyOk = () => HttpResponse.json({ result: 0, message: null });
@@ -54,7 +55,12 @@ export const dataProfileHandlers = [
     const person = findDemoPerson({
       recommendationId: positiveId(query.get('recommendationId')),
       chatroomId: positiveId(query.get('chatroomId')),
-      encryptedUserId: query.get('encryptedUserId') ?? undefined,
+      encryptedUserId:
+        query.get('encryptedUserId') ??
+        meetupLookupUserId({
+          meetupId: positiveId(query.get('meetupId')),
+          meetupRaiseId: positiveId(query.get('meetupRaiseId')),
+        }),
     });
     const asked = person?.recommendationId ?? positiveId(query.get('recommendationId'));
     if (asked === undefined) return HttpResponse.json(profileLookupAnswer);

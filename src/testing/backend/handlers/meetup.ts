@@ -31,10 +31,13 @@ const CREATED_MEETUP_ID = 5100;
 // and the radius he searches in.
 let interestLocations = interestLocationsDto.items;
 let radiusKey: string = meetupMainMetaDto.location.extension_key;
+// The applicants the member accepted (with the chat room that opened) or rejected, by raise id.
+const answeredRaises = new Map<number, { status: 'accept'; chatroomId: number } | { status: 'reject' }>();
 
 export function resetMeetupDemoState(): void {
   interestLocations = interestLocationsDto.items;
   radiusKey = meetupMainMetaDto.location.extension_key;
+  answeredRaises.clear();
 }
 
 const withRadius = <T extends { location: { extension_key: string } }>(meta: T): T => ({
@@ -116,6 +119,25 @@ const findCardDto = (meetupId: number) =>
 
 type ApplicantDto = (typeof applicantListDto.items)[number];
 
+/** An applicant as the member's answer left it: an accepted one leads to the chat room. */
+const withAnswer = (item: ApplicantDto): ApplicantDto => {
+  const answer = answeredRaises.get(item.id);
+  if (!answer) return item;
+  // The fixture's rows differ in which fields are null; the answered row is one of those shapes.
+  return (
+    answer.status === 'accept'
+      ? {
+          ...item,
+          status: 'accept',
+          button_text: '채팅하기',
+          button_status: 'can_chat',
+          reject_button_text: null,
+          chatroom_id: answer.chatroomId,
+        }
+      : { ...item, status: 'reject' }
+  ) as ApplicantDto;
+};
+
 /** The server narrows applicants by age, gender (demo: odd user numbers are men) and state. */
 const matchesApplicantFilter = (query: URLSearchParams) => (item: ApplicantDto) => {
   const minAge = query.get('min_age');
@@ -191,12 +213,16 @@ export const meetupHandlers = [
       ? HttpResponse.json(OWN_MEETUP_REFUSAL, { status: 400 })
       : HttpResponse.json(afterRaiseDto(Number(params.meetupId), null, true)),
   ),
-  http.patch(v2('/meetups/neutral/:meetupId/raise/:raiseId/accept'), ({ params }) =>
-    HttpResponse.json({ id: Number(params.raiseId), chatroom_id: 88100 }),
-  ),
-  http.patch(v2('/meetups/neutral/:meetupId/raise/:raiseId/reject'), ({ params }) =>
-    HttpResponse.json({ id: Number(params.raiseId) }),
-  ),
+  http.patch(v2('/meetups/neutral/:meetupId/raise/:raiseId/accept'), ({ params }) => {
+    const raiseId = Number(params.raiseId);
+    answeredRaises.set(raiseId, { status: 'accept', chatroomId: 88100 });
+    return HttpResponse.json({ id: raiseId, chatroom_id: 88100 });
+  }),
+  http.patch(v2('/meetups/neutral/:meetupId/raise/:raiseId/reject'), ({ params }) => {
+    const raiseId = Number(params.raiseId);
+    answeredRaises.set(raiseId, { status: 'reject' });
+    return HttpResponse.json({ id: raiseId });
+  }),
   http.patch(v2('/meetups/neutral/:meetupId/raise/:raiseId/profile-open'), ({ params }) => {
     const applicant = applicantListDto.items.find((item) => item.id === Number(params.raiseId));
     return HttpResponse.json({ ...(applicant?.user ?? meetupUserDto(1)), is_profile_open: true });
@@ -246,7 +272,9 @@ export const meetupHandlers = [
   http.get(v2('/user/meetups/:meetupId/raises'), ({ request }) =>
     HttpResponse.json({
       ...applicantListDto,
-      items: applicantListDto.items.filter(matchesApplicantFilter(new URL(request.url).searchParams)),
+      items: applicantListDto.items
+        .map(withAnswer)
+        .filter(matchesApplicantFilter(new URL(request.url).searchParams)),
     }),
   ),
   http.get(v2('/user/meetups/:meetupId/profile-visitors'), () => HttpResponse.json(profileVisitorsPageDto)),

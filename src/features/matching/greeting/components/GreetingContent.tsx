@@ -75,6 +75,8 @@ export function GreetingContent({ greetingUiState, params, onCommand, onSideEffe
             variant: 'MultiIcon',
             FirstIcon: params.isShowReportIcon ? ReportIcon : undefined,
             SecondIcon: params.isShowDeleteIcon ? TrashIcon : undefined,
+            firstIconAccessibilityLabel: '신고',
+            secondIconAccessibilityLabel: '삭제',
             onClickFirstIcon: () => onSideEffect({ type: 'ON_SHOW_REPORT_BOTTOM_SHEET' }),
             onClickSecondIcon: () => onSideEffect({ type: 'ON_SHOW_REJECT_POPUP', recommendationId }),
           },

@@ -4,9 +4,11 @@ import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 
 import { usePagination } from '@/common/pagination/usePagination';
 import { CardListItemSkeleton } from '@/design-system/components/ListItem/CardListItemSkeleton';
+import { ErrorMessage } from '@/design-system/components/Toast/ErrorMessage';
 import YultaEmptyStates from '@/design-system/components/YultaEmptyStates/YultaEmptyStates';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_600, YULTA_Pink_500 } from '@/design-system/foundation/colors';
+import { LOAD_ERROR_MESSAGE } from '@/shared/messages/sharedMessages';
 
 import { useStableViewability } from '../../common/useStableViewability';
 import type { HistoryItemData } from '../historyRules';
@@ -23,6 +25,8 @@ export type BlindMatchingHistoryListProps = {
   isRefreshing: boolean;
   isLoading: boolean;
   isInitialLoading: boolean;
+  /** The first page failed and no rows are held: the failure with a retry, not the empty state. */
+  isLoadFailed?: boolean;
   hasMore: boolean;
   emptyTitle: string;
   emptyDescription: string;
@@ -50,6 +54,7 @@ export const BlindMatchingHistoryList = memo(function BlindMatchingHistoryList({
   onRefresh,
   isRefreshing,
   isInitialLoading,
+  isLoadFailed = false,
   emptyTitle,
   emptyDescription,
   footerNote,
@@ -93,7 +98,9 @@ export const BlindMatchingHistoryList = memo(function BlindMatchingHistoryList({
         />
       }
       ListEmptyComponent={
-        isInitialLoading ? (
+        isLoadFailed ? (
+          <ErrorMessage message={LOAD_ERROR_MESSAGE} onRetry={onRefresh} />
+        ) : isInitialLoading ? (
           <InitialLoading />
         ) : (
           <YultaEmptyStates title={emptyTitle} description={emptyDescription} />
