@@ -1,4 +1,5 @@
 import { AppControlModule, NavigationModule } from '@/bridge';
+import { UserDeleteModule } from '@/bridge/modules/UserDeleteModule';
 import { host } from '@/testing/host';
 
 import { HostScreenStack } from './hostScreens';
@@ -77,6 +78,14 @@ describe('HostScreenStack', () => {
     AppControlModule.closeCurrentComponentWithResult('{}');
     stack.start('HomeMain', {});
     AppControlModule.restartApp();
+    expect(stack.current).toEqual({ screens: [], lastResult: null });
+  });
+
+  it('closes every screen once the account is deleted, as the host signs the member out', async () => {
+    const stack = stackFollowingHost();
+    stack.start('HomeMain', {});
+    stack.start('ProfileDetail', {});
+    await UserDeleteModule.deleteUser();
     expect(stack.current).toEqual({ screens: [], lastResult: null });
   });
 

@@ -97,6 +97,9 @@ export class HostScreenStack {
       if (call.method === 'closeCurrentComponent') this.closeCallingRoot();
       if (call.method === 'closeCurrentComponentWithResult') this.closeCallingRoot({ value: first });
       if (call.method === 'restartApp') this.clear();
+    } else if (call.module === 'UserDeleteModule' && call.method === 'deleteUser') {
+      // The host signs the deleted member out: none of his screens stays open.
+      this.clear();
     }
   };
 
