@@ -1,4 +1,5 @@
 import { AppControlModule, NavigationModule } from '@/bridge';
+import { LogoutModule } from '@/bridge/modules/LogoutModule';
 import { UserDeleteModule } from '@/bridge/modules/UserDeleteModule';
 import { host } from '@/testing/host';
 
@@ -81,11 +82,14 @@ describe('HostScreenStack', () => {
     expect(stack.current).toEqual({ screens: [], lastResult: null });
   });
 
-  it('closes every screen once the account is deleted, as the host signs the member out', async () => {
+  it.each([
+    ['the account is deleted', () => UserDeleteModule.deleteUser()],
+    ['the member logs out', () => LogoutModule.executeLogout()],
+  ])('closes every screen once %s, as the host signs the member out', async (_case, signOut) => {
     const stack = stackFollowingHost();
     stack.start('HomeMain', {});
     stack.start('ProfileDetail', {});
-    await UserDeleteModule.deleteUser();
+    await signOut();
     expect(stack.current).toEqual({ screens: [], lastResult: null });
   });
 

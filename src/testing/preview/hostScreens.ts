@@ -97,8 +97,11 @@ export class HostScreenStack {
       if (call.method === 'closeCurrentComponent') this.closeCallingRoot();
       if (call.method === 'closeCurrentComponentWithResult') this.closeCallingRoot({ value: first });
       if (call.method === 'restartApp') this.clear();
-    } else if (call.module === 'UserDeleteModule' && call.method === 'deleteUser') {
-      // The host signs the deleted member out: none of his screens stays open.
+    } else if (
+      (call.module === 'UserDeleteModule' && call.method === 'deleteUser') ||
+      (call.module === 'LogoutModule' && call.method === 'executeLogout')
+    ) {
+      // The host signs the member out: none of his screens stays open.
       this.clear();
     }
   };
