@@ -375,6 +375,18 @@ describe('onboarding', () => {
   });
 });
 
+describe('values answers', () => {
+  it('starts a new member with the fixed answers, whatever an earlier member answered', async () => {
+    const answeredIds = async () =>
+      ((await get(v3('/users/profiles/philosophies'))).answered as Json[]).map((row) => row.surveyId);
+    const fresh = await answeredIds();
+    await send(v2('/viewpoints/user/answers/47/resume/'), 'POST', { answer: 1 });
+    expect(await answeredIds()).toContain(47);
+    resetDemoBackend();
+    expect(await answeredIds()).toEqual(fresh);
+  });
+});
+
 describe('prices', () => {
   it.each([
     ['PROFILE_OPEN', '프로필을 열어볼까요?'],

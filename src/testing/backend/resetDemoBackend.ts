@@ -5,6 +5,7 @@ import { resetDemoRecommendations } from './demoRecommendations';
 import { setReferralEventEnded } from './demoReferral';
 import { resetBlindMatchingRemovals } from './fixtures/matching/blindMatchingFixtures';
 import { resetPassedFriendRequests } from './fixtures/matching/passedFriendRequestFixtures';
+import { resetPhilosophyAnswers } from './fixtures/philosophy/philosophyFixtures';
 import { resetDemoSettings } from './handlers/dataSettings';
 import { resetDemoWallet } from './handlers/jellyStore';
 import { resetMeetupDemoState } from './handlers/meetup';
@@ -28,5 +29,6 @@ export function resetDemoBackend(): void {
   resetDemoSettings();
   resetOnboardingDemo();
   resetStartedSurveys();
+  resetPhilosophyAnswers();
   setReferralEventEnded(false);
 }
