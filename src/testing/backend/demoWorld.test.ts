@@ -146,6 +146,24 @@ describe('the member opened is the member pressed', () => {
   });
 });
 
+describe("the deletion's chat rows", () => {
+  it("name each member's own chats, and each row opens the room of the member it names", async () => {
+    const chatsOf = async (gender: DemoGender) => {
+      setDemoGender(gender);
+      return (await get(v3('/user/delete/remaining/CHAT'))).items as Json[];
+    };
+    const [male, female] = [await chatsOf('MALE'), await chatsOf('FEMALE')];
+    expect(male.map((row) => row.title)).not.toEqual(female.map((row) => row.title));
+    for (const row of [...male, ...female]) {
+      const chatroomId = /chatroomId=(\d+)$/.exec(row.deeplink)?.[1];
+      expect(chatroomId).toBeDefined();
+      expect(row.title).toBe(
+        `${(await openedProfile({ chatroomId: chatroomId! })).split(' ')[0]}님과의 채팅`,
+      );
+    }
+  });
+});
+
 const todayIds = async () =>
   ((await get(v2('/channels/index/'))).main.top_recommend.recommends as Json[]).map((card) =>
     Number(card.recommend_id),
