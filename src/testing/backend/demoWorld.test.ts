@@ -1,3 +1,38 @@
+describe('a reset', () => {
+  // What one member did, and what the next one would see of it.
+  it.each([
+    [
+      'the values answers',
+      () => send(v2('/viewpoints/user/answers/47/resume/'), 'POST', { answer: 1 }),
+      async () =>
+        ((await get(v3('/users/profiles/philosophies'))).answered as Json[]).map((row) => row.surveyId),
+    ],
+    [
+      'the blocked numbers',
+      () =>
+        send(v3('/blocked-contacts/bulk'), 'POST', {
+          source: 'MANUAL',
+          contacts: [{ name: '전 동료', mobileNumber: '01055556666' }],
+        }),
+      () => get(v3('/blocked-contacts/count')),
+    ],
+    [
+      'the taste analysis',
+      () =>
+        send(v3('/recommendations/preference-analysis/42/recommendations/7101/answer'), 'PUT', {
+          action: 'LIKE',
+        }),
+      () => send(v3('/recommendations/preference-analysis/42/next'), 'POST').then((r) => r.json()),
+    ],
+  ])('forgets %s an earlier member left', async (_what, act, seen) => {
+    const fresh = await seen();
+    await act();
+    expect(await seen()).not.toEqual(fresh);
+    resetDemoBackend();
+    expect(await seen()).toEqual(fresh);
+  });
+});
+
 import type { DemoGender } from './demoMember';
 import { setDemoGender } from './demoMember';
 import { DEMO_MEMBERS } from './fixtures/data/memberFixtures';

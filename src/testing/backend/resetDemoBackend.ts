@@ -6,10 +6,12 @@ import { setReferralEventEnded } from './demoReferral';
 import { resetBlindMatchingRemovals } from './fixtures/matching/blindMatchingFixtures';
 import { resetPassedFriendRequests } from './fixtures/matching/passedFriendRequestFixtures';
 import { resetPhilosophyAnswers } from './fixtures/philosophy/philosophyFixtures';
+import { resetBlockFriendsDemo } from './handlers/blockFriends';
 import { resetDemoSettings } from './handlers/dataSettings';
 import { resetDemoWallet } from './handlers/jellyStore';
 import { resetMeetupDemoState } from './handlers/meetup';
 import { resetOnboardingDemo } from './handlers/onboarding';
+import { resetPreferenceCollection } from './handlers/recommendationPreference';
 import { resetStartedSurveys } from './handlers/survey';
 import { resetTimeAttackDemoGame } from './handlers/timeAttack';
 import { resetVoiceTalkDemoState } from './handlers/voicetalk';
@@ -30,5 +32,7 @@ export function resetDemoBackend(): void {
   resetOnboardingDemo();
   resetStartedSurveys();
   resetPhilosophyAnswers();
+  resetBlockFriendsDemo();
+  resetPreferenceCollection();
   setReferralEventEnded(false);
 }
