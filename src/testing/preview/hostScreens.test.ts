@@ -53,6 +53,13 @@ describe('HostScreenStack', () => {
     expect(stack.current.lastResult).toEqual(lastResult);
   });
 
+  it('shows an address handed to the system URL opener on top, as the browser it opens', () => {
+    const stack = stackFollowingHost();
+    stack.start('HomeMain', {});
+    stack.openWithSystem('https://guide.yulta.test/help');
+    expect(describeTop(stack)).toEqual(['HomeMain', 'host:https://guide.yulta.test/help']);
+  });
+
   it('gives each started root its own component id', () => {
     const stack = stackFollowingHost();
     NavigationModule.navigateTo('yulta://rn-profile-detail?recommendationId=1');
