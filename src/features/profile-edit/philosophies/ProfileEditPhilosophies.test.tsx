@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 
 import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
+import { resetPhilosophyAnswers } from '@/testing/backend/fixtures/philosophy/philosophyFixtures';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
@@ -22,6 +23,7 @@ jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformShe
 
 const server = useDemoBackend();
 const requests = recordRequests(server);
+beforeEach(() => resetPhilosophyAnswers());
 
 describe('values editor rules', () => {
   const listed = ['A', 'B', 'C', 'D', 'E'].map((_, index) => ({ surveyId: index + 1 }));

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { delay, http, HttpResponse } from 'msw';
 
 import { PhilosophyDIProvider } from '@/data/philosophy/PhilosophyDIProvider';
+import { resetPhilosophyAnswers } from '@/testing/backend/fixtures/philosophy/philosophyFixtures';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2 } from '@/testing/backend/urls';
@@ -17,6 +18,7 @@ jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformShe
 
 const server = useDemoBackend();
 const requests = recordRequests(server);
+beforeEach(() => resetPhilosophyAnswers());
 
 const ASK_TITLE = '나도 질문에 답하면\n친구의 답변을 볼 수 있어요.';
 const LOADING_TITLE = '두근 두근\n답변 맞춰보는 중';

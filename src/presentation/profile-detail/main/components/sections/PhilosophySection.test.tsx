@@ -5,6 +5,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { PhilosophyDIProvider } from '@/data/philosophy/PhilosophyDIProvider';
 import { philosophyRepository } from '@/data/philosophy/philosophyRepository';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
+import { resetPhilosophyAnswers } from '@/testing/backend/fixtures/philosophy/philosophyFixtures';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { renderWithRoot } from '@/testing/render/renderWithRoot';
@@ -17,6 +18,7 @@ jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformShe
 const server = useDemoBackend();
 const requests = recordRequests(server);
 notifyManager.setScheduler((callback) => callback());
+beforeEach(() => resetPhilosophyAnswers());
 afterEach(() => clearGlobalQueryCache());
 
 const OPEN_LABEL = '친구의 생각 열어보기';
