@@ -284,6 +284,28 @@ export async function runChecks({ context, baseUrl, shots, names }) {
     });
   }
 
+  // A deletion step's help link goes to the system's URL opener: the phone shows it, no browser tab opens.
+  if (!only || only.has('UserDelete'))
+    await check('an address handed to the system URL opener shows in the phone', async () => {
+      const tabs = context.pages().length;
+      await startRoot(page, 'UserDelete');
+      await rendered('UserDelete');
+      for (const [name, role] of [
+        ['그래도 삭제할게요', 'button'],
+        ['계속하기', 'button'],
+        ['기타', 'radio'],
+        ['다음', 'button'],
+        ['도움말 보기', 'button'],
+      ])
+        await phone.getByRole(role, { name, exact: true }).first().click({ timeout: EXPECT_TIMEOUT_MS });
+      await phone
+        .getByRole('region', { name: 'host screen' })
+        .getByText('https://guide.yulta.test/help')
+        .waitFor({ timeout: EXPECT_TIMEOUT_MS });
+      if (context.pages().length !== tabs) throw new Error('a browser tab opened beside the phone');
+      await closeAll();
+    });
+
   await check('a "Z" alarm shows its banner over the started screen', async () => {
     await startRoot(page, 'HomeMain');
     await rendered('HomeMain');

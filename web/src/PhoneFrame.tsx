@@ -34,7 +34,7 @@ function HostScreenCard({
     <div className="host-screen" role="region" aria-label="host screen">
       <p className="host-screen-title">host screen</p>
       <p className="host-screen-uri">{screen.uri}</p>
-      <p className="host-screen-via">opened with NavigationModule.{screen.via}</p>
+      <p className="host-screen-via">opened with {screen.via}</p>
       <button type="button" onClick={onBack}>
         Back
       </button>

@@ -13,6 +13,7 @@ import type { FailureScript } from '@/testing/preview/backendFailures';
 import type { HostScreenStack } from '@/testing/preview/hostScreens';
 
 import lottieWasm from '../../node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
+import { setSystemUrlOpener } from '../stand-ins/linking';
 import { previewShareSheet } from '../stand-ins/share';
 import { requestLog, startDemoBackend, worker } from './backend';
 import { installFontFaces } from './fonts';
@@ -35,6 +36,7 @@ async function boot() {
 
   const stack = new HostScreenStack(REGISTERED_ROOTS.map(([name]) => name));
   host.subscribe(stack.onHostCall);
+  setSystemUrlOpener((url) => stack.openWithSystem(url));
   stack.subscribe(holdOnboardingStepOfNewRoots(stack));
   const launch = (name: string, overrides?: Parameters<typeof launchPropsFor>[1]) =>
     stack.start(name, { ...launchPropsFor(name, overrides), componentId: stack.nextComponentId(name) });

@@ -6,6 +6,7 @@ import { Animated as WebAnimated, Switch as WebSwitch } from 'react-native-web';
 
 export { BackHandler } from '@/testing/preview/backKey';
 export { Image } from './image';
+export { Linking } from './linking';
 export { default as Modal } from './modal';
 export { Dimensions, useWindowDimensions } from './phoneWindow';
 export { NativeShare as Share } from './share';

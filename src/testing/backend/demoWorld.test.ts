@@ -160,6 +160,24 @@ describe('the member opened is the member pressed', () => {
   });
 });
 
+describe("the deletion's chat rows", () => {
+  it("name each member's own chats, and each row opens the room of the member it names", async () => {
+    const chatsOf = async (gender: DemoGender) => {
+      setDemoGender(gender);
+      return (await get(v3('/user/delete/remaining/CHAT'))).items as Json[];
+    };
+    const [male, female] = [await chatsOf('MALE'), await chatsOf('FEMALE')];
+    expect(male.map((row) => row.title)).not.toEqual(female.map((row) => row.title));
+    for (const row of [...male, ...female]) {
+      const chatroomId = /chatroomId=(\d+)$/.exec(row.deeplink)?.[1];
+      expect(chatroomId).toBeDefined();
+      expect(row.title).toBe(
+        `${(await openedProfile({ chatroomId: chatroomId! })).split(' ')[0]}님과의 채팅`,
+      );
+    }
+  });
+});
+
 const todayIds = async () =>
   ((await get(v2('/channels/index/'))).main.top_recommend.recommends as Json[]).map((card) =>
     Number(card.recommend_id),
@@ -378,19 +396,38 @@ describe('the lounge', () => {
   );
 });
 
-describe('the taste analysis', () => {
-  const current = async () =>
-    (await send(v3('/recommendations/preference-analysis/42/next'), 'POST').then((r) => r.json()))
-      .current_recommendation_id;
-
-  it('starts a new member on the first card, whatever an earlier member answered', async () => {
-    const first = await current();
-    await send(v3(`/recommendations/preference-analysis/42/recommendations/${first}/answer`), 'PUT', {
-      action: 'LIKE',
-    });
-    expect(await current()).not.toBe(first);
+describe('a reset', () => {
+  // What one member did, and what the next one would see of it.
+  it.each([
+    [
+      'the values answers',
+      () => send(v2('/viewpoints/user/answers/47/resume/'), 'POST', { answer: 1 }),
+      async () =>
+        ((await get(v3('/users/profiles/philosophies'))).answered as Json[]).map((row) => row.surveyId),
+    ],
+    [
+      'the blocked numbers',
+      () =>
+        send(v3('/blocked-contacts/bulk'), 'POST', {
+          source: 'MANUAL',
+          contacts: [{ name: '전 동료', mobileNumber: '01055556666' }],
+        }),
+      () => get(v3('/blocked-contacts/count')),
+    ],
+    [
+      'the taste analysis',
+      () =>
+        send(v3('/recommendations/preference-analysis/42/recommendations/7101/answer'), 'PUT', {
+          action: 'LIKE',
+        }),
+      () => send(v3('/recommendations/preference-analysis/42/next'), 'POST').then((r) => r.json()),
+    ],
+  ])('forgets %s an earlier member left', async (_what, act, seen) => {
+    const fresh = await seen();
+    await act();
+    expect(await seen()).not.toEqual(fresh);
     resetDemoBackend();
-    expect(await current()).toBe(first);
+    expect(await seen()).toEqual(fresh);
   });
 });
 
@@ -414,6 +451,18 @@ describe('onboarding', () => {
   ])('a start at %s moves on to %s', async (launched, next) => {
     holdOnboardingStepOf(launched);
     expect(await nextStep()).toBe(next);
+  });
+});
+
+describe('values answers', () => {
+  it('starts a new member with the fixed answers, whatever an earlier member answered', async () => {
+    const answeredIds = async () =>
+      ((await get(v3('/users/profiles/philosophies'))).answered as Json[]).map((row) => row.surveyId);
+    const fresh = await answeredIds();
+    await send(v2('/viewpoints/user/answers/47/resume/'), 'POST', { answer: 1 });
+    expect(await answeredIds()).toContain(47);
+    resetDemoBackend();
+    expect(await answeredIds()).toEqual(fresh);
   });
 });
 

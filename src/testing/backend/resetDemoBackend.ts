@@ -5,6 +5,8 @@ import { resetDemoRecommendations } from './demoRecommendations';
 import { setReferralEventEnded } from './demoReferral';
 import { resetBlindMatchingRemovals } from './fixtures/matching/blindMatchingFixtures';
 import { resetPassedFriendRequests } from './fixtures/matching/passedFriendRequestFixtures';
+import { resetPhilosophyAnswers } from './fixtures/philosophy/philosophyFixtures';
+import { resetBlockFriendsDemo } from './handlers/blockFriends';
 import { resetDemoSettings } from './handlers/dataSettings';
 import { resetDemoWallet } from './handlers/jellyStore';
 import { resetMeetupDemoState } from './handlers/meetup';
@@ -28,7 +30,9 @@ export function resetDemoBackend(): void {
   resetDemoPhotoRetouch();
   resetDemoSettings();
   resetOnboardingDemo();
-  resetPreferenceCollection();
   resetStartedSurveys();
+  resetPhilosophyAnswers();
+  resetBlockFriendsDemo();
+  resetPreferenceCollection();
   setReferralEventEnded(false);
 }

@@ -1,4 +1,6 @@
 import { AppControlModule, NavigationModule } from '@/bridge';
+import { LogoutModule } from '@/bridge/modules/LogoutModule';
+import { UserDeleteModule } from '@/bridge/modules/UserDeleteModule';
 import { host } from '@/testing/host';
 
 import { HostScreenStack } from './hostScreens';
@@ -51,6 +53,13 @@ describe('HostScreenStack', () => {
     expect(stack.current.lastResult).toEqual(lastResult);
   });
 
+  it('shows an address handed to the system URL opener on top, as the browser it opens', () => {
+    const stack = stackFollowingHost();
+    stack.start('HomeMain', {});
+    stack.openWithSystem('https://guide.yulta.test/help');
+    expect(describeTop(stack)).toEqual(['HomeMain', 'host:https://guide.yulta.test/help']);
+  });
+
   it('gives each started root its own component id', () => {
     const stack = stackFollowingHost();
     NavigationModule.navigateTo('yulta://rn-profile-detail?recommendationId=1');
@@ -77,6 +86,17 @@ describe('HostScreenStack', () => {
     AppControlModule.closeCurrentComponentWithResult('{}');
     stack.start('HomeMain', {});
     AppControlModule.restartApp();
+    expect(stack.current).toEqual({ screens: [], lastResult: null });
+  });
+
+  it.each([
+    ['the account is deleted', () => UserDeleteModule.deleteUser()],
+    ['the member logs out', () => LogoutModule.executeLogout()],
+  ])('closes every screen once %s, as the host signs the member out', async (_case, signOut) => {
+    const stack = stackFollowingHost();
+    stack.start('HomeMain', {});
+    stack.start('ProfileDetail', {});
+    await signOut();
     expect(stack.current).toEqual({ screens: [], lastResult: null });
   });
 

@@ -69,6 +69,11 @@ export class HostScreenStack {
     });
   }
 
+  /** An address handed to the system's URL opener: the browser or app it opens shows on top. */
+  openWithSystem(uri: string): void {
+    this.push({ key: this.nextKey(), kind: 'host', uri, via: 'the system URL opener' });
+  }
+
   clear(): void {
     this.update({ screens: [], lastResult: null });
   }
@@ -91,12 +96,18 @@ export class HostScreenStack {
         const initialProps = { ...target.initialProps, componentId: this.nextComponentId(target.name) };
         this.push({ key, kind: 'root', name: target.name, initialProps });
       } else {
-        this.push({ key, kind: 'host', uri, via: call.method });
+        this.push({ key, kind: 'host', uri, via: `NavigationModule.${call.method}` });
       }
     } else if (call.module === 'AppControlModule') {
       if (call.method === 'closeCurrentComponent') this.closeCallingRoot();
       if (call.method === 'closeCurrentComponentWithResult') this.closeCallingRoot({ value: first });
       if (call.method === 'restartApp') this.clear();
+    } else if (
+      (call.module === 'UserDeleteModule' && call.method === 'deleteUser') ||
+      (call.module === 'LogoutModule' && call.method === 'executeLogout')
+    ) {
+      // The host signs the member out: none of his screens stays open.
+      this.clear();
     }
   };
 

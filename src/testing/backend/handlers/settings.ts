@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { getDemoGender } from '../demoMember';
 import { demoJellyBalance } from '../demoWallet';
 import {
   accountsDeleteAnswer,
@@ -56,7 +57,7 @@ export const settingsHandlers = [
     return HttpResponse.json(nextDeletionStep(query.get('prev_step'), query.get('prev_page')));
   }),
   http.get(v3('/user/delete/remaining/:page'), ({ params }) => {
-    const page = remainingInfoPagesOf(demoJellyBalance())[String(params.page)];
+    const page = remainingInfoPagesOf(demoJellyBalance(), getDemoGender())[String(params.page)];
     return page
       ? HttpResponse.json(page)
       : HttpResponse.json({ code: 'NOT_FOUND', message: '안내를 찾을 수 없어요.' }, { status: 404 });
