@@ -45,6 +45,13 @@ describe('the question list', () => {
     expect(screen.getAllByText('일상').length).toBeGreaterThan(0);
   });
 
+  it('keeps the chip bar whole above a list taller than the screen', async () => {
+    renderRecommend();
+    await screen.findByText('주말 아침을 어떻게 보내나요?');
+    // A growing list beside it would otherwise take the bar's bottom padding on the web.
+    expect(screen.getByTestId('appeal-question-chip-bar')).toHaveStyle({ flexShrink: 0 });
+  });
+
   it('refuses a new answer to a member holding ten', async () => {
     const answers = Array.from({ length: 10 }, (_, index) => ({
       type: 'APPEAL_QUESTION',
