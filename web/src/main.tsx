@@ -9,6 +9,7 @@ import { getDemoGender } from '@/testing/backend/demoMember';
 import { setPhotoRetouchScenario } from '@/testing/backend/demoPhotoRetouch';
 import { holdOnboardingStepOf } from '@/testing/backend/handlers/onboarding';
 import { resetDemoBackend } from '@/testing/backend/resetDemoBackend';
+import { keepScreensOnReload, restoreKeptScreens } from '@/testing/preview/devReload';
 import type { FailureScript } from '@/testing/preview/backendFailures';
 import type { HostScreenStack } from '@/testing/preview/hostScreens';
 
@@ -36,6 +37,7 @@ async function boot() {
   const stack = new HostScreenStack(REGISTERED_ROOTS.map(([name]) => name));
   host.subscribe(stack.onHostCall);
   stack.subscribe(holdOnboardingStepOfNewRoots(stack));
+  keepScreensOnReload(stack, window.sessionStorage);
   const launch = (name: string, overrides?: Parameters<typeof launchPropsFor>[1]) =>
     stack.start(name, { ...launchPropsFor(name, overrides), componentId: stack.nextComponentId(name) });
   const backend = {
@@ -64,6 +66,7 @@ async function boot() {
   });
 
   createRoot(document.getElementById('host')!).render(<HostPage stack={stack} />);
+  restoreKeptScreens(stack, window.sessionStorage);
 }
 
 /** Onboarding started by any way (the list, a row, a host link) holds the demo member at its step. */
