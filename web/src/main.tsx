@@ -9,8 +9,8 @@ import { getDemoGender } from '@/testing/backend/demoMember';
 import { setPhotoRetouchScenario } from '@/testing/backend/demoPhotoRetouch';
 import { holdOnboardingStepOf } from '@/testing/backend/handlers/onboarding';
 import { resetDemoBackend } from '@/testing/backend/resetDemoBackend';
-import { keepScreensOnReload, restoreKeptScreens } from '@/testing/preview/devReload';
 import type { FailureScript } from '@/testing/preview/backendFailures';
+import { keepScreensOnReload, restoreKeptScreens } from '@/testing/preview/devReload';
 import type { HostScreenStack } from '@/testing/preview/hostScreens';
 
 import lottieWasm from '../../node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
