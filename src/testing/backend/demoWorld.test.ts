@@ -355,6 +355,19 @@ describe('the lounge', () => {
   );
 });
 
+describe('taste analysis', () => {
+  it('starts a new member on the first profile of a fresh collection', async () => {
+    const answer = (recommendationId: number) =>
+      send(v3(`/recommendations/preference-analysis/42/recommendations/${recommendationId}/answer`), 'PUT', {
+        action: 'LIKE',
+      }).then((r) => r.json());
+    expect((await answer(7101)).current_recommendation_id).toBe(7102);
+    resetDemoBackend();
+    const next = await send(v3('/recommendations/preference-analysis/42/next'), 'POST').then((r) => r.json());
+    expect(next).toEqual(expect.objectContaining({ view: 'INTRO', current_recommendation_id: 7101 }));
+  });
+});
+
 describe('onboarding', () => {
   const nextStep = async () => (await send(v3('/users/onboarding/step'), 'PATCH').then((r) => r.json())).step;
 

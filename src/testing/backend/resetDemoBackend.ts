@@ -9,11 +9,12 @@ import { resetDemoSettings } from './handlers/dataSettings';
 import { resetDemoWallet } from './handlers/jellyStore';
 import { resetMeetupDemoState } from './handlers/meetup';
 import { resetOnboardingDemo } from './handlers/onboarding';
+import { resetPreferenceCollection } from './handlers/recommendationPreference';
 import { resetStartedSurveys } from './handlers/survey';
 import { resetTimeAttackDemoGame } from './handlers/timeAttack';
 import { resetVoiceTalkDemoState } from './handlers/voicetalk';
 
-/** The demo world as a new member finds it: nothing bought, blocked, asked for, played or set yet. */
+/** The demo world as a new member finds it: nothing bought, blocked, asked for, played, answered or set yet. */
 export function resetDemoBackend(): void {
   resetDemoWallet();
   resetDemoFreeUses();
@@ -27,6 +28,7 @@ export function resetDemoBackend(): void {
   resetDemoPhotoRetouch();
   resetDemoSettings();
   resetOnboardingDemo();
+  resetPreferenceCollection();
   resetStartedSurveys();
   setReferralEventEnded(false);
 }
