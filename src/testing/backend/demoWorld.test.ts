@@ -211,6 +211,14 @@ describe('what the member did stays done', () => {
     expect(await storeBalance()).toBe(balance - 30);
   });
 
+  it("the game's friend request costs the half price its guide announces", async () => {
+    const price = async (source: string) =>
+      (await get(`${v3('/action/charge')}?source=${source}&type=REQUEST_FRIENDS`)).charge.requiredJelly;
+    const announced = (await get(v2('/dopamine/timeattack/metadata'))).request_friend_jelly;
+    expect(await price('TIME_ATTACK')).toBe(announced);
+    expect(await price('RECOMMENDATION')).toBe(announced * 2);
+  });
+
   it('the time-attack result lists whom the game showed, as the member answered them', async () => {
     const shown: Json[] = [];
     for (let turn = 0; turn < 3; turn += 1) shown.push(await get(v2('/dopamine/timeattack/prospects/next')));
