@@ -10,6 +10,7 @@ import { setPhotoRetouchScenario } from '@/testing/backend/demoPhotoRetouch';
 import { holdOnboardingStepOf } from '@/testing/backend/handlers/onboarding';
 import { resetDemoBackend } from '@/testing/backend/resetDemoBackend';
 import type { FailureScript } from '@/testing/preview/backendFailures';
+import { keepScreensOnReload, restoreKeptScreens } from '@/testing/preview/devReload';
 import type { HostScreenStack } from '@/testing/preview/hostScreens';
 
 import lottieWasm from '../../node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
@@ -38,6 +39,7 @@ async function boot() {
   host.subscribe(stack.onHostCall);
   setSystemUrlOpener((url) => stack.openWithSystem(url));
   stack.subscribe(holdOnboardingStepOfNewRoots(stack));
+  keepScreensOnReload(stack, window.sessionStorage);
   const launch = (name: string, overrides?: Parameters<typeof launchPropsFor>[1]) =>
     stack.start(name, { ...launchPropsFor(name, overrides), componentId: stack.nextComponentId(name) });
   const backend = {
@@ -66,6 +68,7 @@ async function boot() {
   });
 
   createRoot(document.getElementById('host')!).render(<HostPage stack={stack} />);
+  restoreKeptScreens(stack, window.sessionStorage);
 }
 
 /** Onboarding started by any way (the list, a row, a host link) holds the demo member at its step. */

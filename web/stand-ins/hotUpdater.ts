@@ -1,3 +1,5 @@
+import { reloadBundle } from '@/testing/preview/devReload';
+
 // The browser has no update client: the preview always runs the bundle it was served.
 const NO_BUNDLE = '00000000-0000-0000-0000-000000000000';
 
@@ -12,7 +14,7 @@ export const HotUpdater = {
   checkForUpdate: async () => null,
   runUpdateProcess: async () => ({ status: 'UP_TO_DATE', shouldForceUpdate: false, id: NO_BUNDLE }),
   updateBundle: async () => false,
-  reload: () => window.location.reload(),
+  reload: () => reloadBundle(),
   getBundleId: () => NO_BUNDLE,
   getMinBundleId: () => NO_BUNDLE,
   getChannel: () => 'preview',

@@ -4,6 +4,8 @@ export * from 'react-native-web';
 import { createElement } from 'react';
 import { Animated as WebAnimated, Switch as WebSwitch } from 'react-native-web';
 
+import { reloadBundle } from '@/testing/preview/devReload';
+
 export { BackHandler } from '@/testing/preview/backKey';
 export { Image } from './image';
 export { Linking } from './linking';
@@ -11,8 +13,8 @@ export { default as Modal } from './modal';
 export { Dimensions, useWindowDimensions } from './phoneWindow';
 export { NativeShare as Share } from './share';
 
-// Reloading the bundle is reloading the page here.
-export const DevSettings = { reload: () => window.location.reload() };
+// Reloading the bundle is reloading the page here; the stand-in host keeps its screens over it.
+export const DevSettings = { reload: () => reloadBundle() };
 
 // react-native-web throws here; on the web a component has no native node to hand over.
 export function findNodeHandle(): null {

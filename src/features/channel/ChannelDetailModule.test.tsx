@@ -35,12 +35,20 @@ describe('ChannelDetail', () => {
     expect(pages.map((request) => request.body)).toEqual([{ page_key: '' }, { page_key: 'p2' }]);
   });
 
-  it('buys more matches after the price and puts them on top', async () => {
-    render(<ChannelDetailModule payload={payload()} />);
+  it('buys more matches after the price and puts them on top, once a day', async () => {
+    const first = render(<ChannelDetailModule payload={payload()} />);
     fireEvent.press(await screen.findByText('한 번 더 추천받기'));
     fireEvent.press(await screen.findByText('네'));
     expect(await screen.findByText('다은')).toBeTruthy();
     expect(await sent('GET', '/channels/107/recommend/request/')).toHaveLength(1);
+
+    // The day's extra members are out: asking again on the page opened anew brings nobody.
+    first.unmount();
+    render(<ChannelDetailModule payload={payload()} />);
+    fireEvent.press(await screen.findByText('한 번 더 추천받기'));
+    fireEvent.press(await screen.findByText('네'));
+    expect(await screen.findByText('오늘은 더 추천해 드릴 친구가 없어요')).toBeTruthy();
+    expect(screen.queryByText('다은')).not.toBeOnTheScreen();
   });
 
   it('a failed first page offers a retry instead of the empty state', async () => {

@@ -97,4 +97,16 @@ describe('PassedFriendRequests', () => {
     fireEvent.press(screen.getByText('다시 시도'));
     expect(await screen.findByText('서연, 28')).toBeOnTheScreen();
   });
+
+  it("opens the requester's profile with its accept, and accepting there drops the card", async () => {
+    render(<PassedFriendRequestsModule />);
+    fireEvent.press(await screen.findByLabelText('서연 프로필 보기'));
+    expect(await screen.findByText('친구 요청을 받을까요?')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('수락'));
+    await waitFor(() => expect(screen.queryByText('서연, 28')).not.toBeOnTheScreen());
+    expect(await screen.findByText('지민, 30')).toBeOnTheScreen();
+    const accepts = (await requests.all()).filter((r) => r.method === 'PUT');
+    expect(accepts.map((r) => r.path)).toEqual([expect.stringContaining('/chats/7300/accept/')]);
+  });
 });

@@ -236,8 +236,19 @@ describe('what the member did stays done', () => {
     expect(afterFree).not.toEqual(expect.arrayContaining(afterPaid.slice(0, 2)));
     expect(await storeBalance()).toBe(balance - 30);
 
-    expect((await get(v2('/channels/1/recommend/request/'))).result).toBe(-1);
+    const refused = await fetch(v2('/channels/1/recommend/request/'));
+    expect(refused.status).toBe(400);
+    expect(await refused.json()).toEqual(expect.objectContaining({ code: 'NO_MORE_RECOMMENDATION' }));
     expect(await todayIds()).toEqual(afterPaid);
+    expect(await storeBalance()).toBe(balance - 30);
+  });
+
+  it("the game's friend request costs the half price its guide announces", async () => {
+    const price = async (source: string) =>
+      (await get(`${v3('/action/charge')}?source=${source}&type=REQUEST_FRIENDS`)).charge.requiredJelly;
+    const announced = (await get(v2('/dopamine/timeattack/metadata'))).request_friend_jelly;
+    expect(await price('TIME_ATTACK')).toBe(announced);
+    expect(await price('RECOMMENDATION')).toBe(announced * 2);
   });
 
   it('the time-attack result lists whom the game showed, as the member answered them', async () => {

@@ -16,7 +16,7 @@ import { resetStartedSurveys } from './handlers/survey';
 import { resetTimeAttackDemoGame } from './handlers/timeAttack';
 import { resetVoiceTalkDemoState } from './handlers/voicetalk';
 
-/** The demo world as a new member finds it: nothing bought, blocked, asked for, played or set yet. */
+/** The demo world as a new member finds it: nothing bought, blocked, asked for, played, answered or set yet. */
 export function resetDemoBackend(): void {
   resetDemoWallet();
   resetDemoFreeUses();

@@ -78,6 +78,20 @@ export class HostScreenStack {
     this.update({ screens: [], lastResult: null });
   }
 
+  /** Shows these screens again, bottom first: roots start afresh under new component ids. */
+  restore(screens: readonly HostScreen[]): void {
+    const restored = screens.map((screen): HostScreen =>
+      screen.kind === 'root'
+        ? {
+            ...screen,
+            key: this.nextKey(),
+            initialProps: { ...screen.initialProps, componentId: this.nextComponentId(screen.name) },
+          }
+        : { ...screen, key: this.nextKey() },
+    );
+    this.update({ ...this.snapshot, screens: [...this.snapshot.screens, ...restored] });
+  }
+
   dismissResult(): void {
     this.update({ ...this.snapshot, lastResult: null });
   }

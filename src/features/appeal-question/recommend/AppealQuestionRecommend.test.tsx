@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
+import { setDemoGender } from '@/testing/backend/demoMember';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
@@ -43,6 +44,20 @@ describe('the question list', () => {
     expect(screen.queryByText('퇴근 후 나의 루틴은?')).not.toBeOnTheScreen();
     expect(screen.queryByText('자기소개를 해주세요')).not.toBeOnTheScreen();
     expect(screen.getAllByText('일상').length).toBeGreaterThan(0);
+  });
+
+  it("offers the questions of the member's own interests only", async () => {
+    setDemoGender('FEMALE');
+    renderRecommend();
+    expect(await screen.findByText('요가를 시작하게 된 계기는?')).toBeTruthy();
+    expect(screen.queryByText('가장 기억에 남는 러닝 코스는?')).not.toBeOnTheScreen();
+  });
+
+  it('keeps the chip bar whole above a list taller than the screen', async () => {
+    renderRecommend();
+    await screen.findByText('주말 아침을 어떻게 보내나요?');
+    // A growing list beside it would otherwise take the bar's bottom padding on the web.
+    expect(screen.getByTestId('appeal-question-chip-bar')).toHaveStyle({ flexShrink: 0 });
   });
 
   it('refuses a new answer to a member holding ten', async () => {

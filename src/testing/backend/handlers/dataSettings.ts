@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import {
-  appealQuestionsAnswer,
+  appealQuestionsFor,
   appStaticsAnswer,
   locationSearchAnswer,
   marketingAgreeAnswer,
@@ -95,7 +95,9 @@ export const dataSettingsHandlers = [
     saveConsents(((await request.json()) as { items: { type: string; agreed: boolean }[] }).items);
     return HttpResponse.json({ items: saved.consents, toastMessage: '수신 설정을 저장했어요.' });
   }),
-  http.get(v3('/users/profiles/questions'), () => HttpResponse.json(appealQuestionsAnswer)),
+  http.get(v3('/users/profiles/questions'), ({ request }) =>
+    HttpResponse.json(appealQuestionsFor(new URL(request.url).searchParams.getAll('interests'))),
+  ),
   http.get(v3('/terms'), () => HttpResponse.json(termsAnswer)),
   http.post(v3('/terms/agree'), () => HttpResponse.json({ agreedAt: '2026-12-27T10:00:00+09:00' })),
   http.get(v3('/terms/agreement-status'), () => HttpResponse.json(termsAgreementStatusAnswer)),

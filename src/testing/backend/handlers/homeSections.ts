@@ -1,13 +1,19 @@
 import { http, HttpResponse } from 'msw';
 
 import { getDemoGender } from '../demoMember';
-import { extraBatchCount, takeExtraBatch } from '../demoRecommendations';
+import { extraBatchCount, takeChannelExtraPair, takeExtraBatch } from '../demoRecommendations';
 import { demoJellyBalance, spendDemoJelly } from '../demoWallet';
 import { channelExtraMatches } from '../fixtures/channel/channelFixtures';
 import { additionalRecommendCharge, moreMatchesAnswerOf } from '../fixtures/home/homeSectionsFixtures';
 import { v2, v3 } from '../urls';
 
 const ADDITIONAL_RECOMMEND_PRICE = 30;
+// A refusal in the shared error form, which the global routing shows as its toast.
+const nobodyLeft = () =>
+  HttpResponse.json(
+    { code: 'NO_MORE_RECOMMENDATION', message: '오늘은 더 추천해 드릴 친구가 없어요', alert: 'TOAST' },
+    { status: 400 },
+  );
 
 // The demo member's first extra batch is free; every later one costs jelly. The demo channel page
 // always asks the member to confirm its price.
@@ -27,12 +33,14 @@ export const homeSectionsHandlers = [
     // Channel 108 has nobody left today; 109 answers as the jelly ran out.
     if (channelId === '109') return HttpResponse.json({ result: -8000, message: '젤리가 부족해요' });
     const price = priceOf(channelId);
+    // Nobody new is left once the day's extra members are out: nothing is charged for them again.
     if (channelId === '107') {
+      if (!takeChannelExtraPair(getDemoGender())) return nobodyLeft();
       spendDemoJelly(price);
       return HttpResponse.json(channelExtraMatches);
     }
     const batch = channelId === '108' ? null : takeExtraBatch(getDemoGender());
-    if (!batch) return HttpResponse.json({ result: -1, message: '오늘은 더 추천해 드릴 친구가 없어요' });
+    if (!batch) return nobodyLeft();
     spendDemoJelly(price);
     return HttpResponse.json(moreMatchesAnswerOf(batch));
   }),

@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
+import { withDemoBalance } from '../demoWallet';
+import { chargeAnswerFor } from '../fixtures/data/accountFixtures';
 import {
   TIME_ATTACK_PROSPECT_IDS,
   timeAttackBannerAnswer,
@@ -8,7 +10,7 @@ import {
   timeAttackResultAnswerOf,
   timeAttackTodayPassAnswerOf,
 } from '../fixtures/time-attack/timeAttackFixtures';
-import { v2 } from '../urls';
+import { v2, v3 } from '../urls';
 
 type GameRecord = { requested: number[]; passed: number[] };
 
@@ -48,6 +50,14 @@ async function readJson(request: Request): Promise<Record<string, unknown>> {
 const noContent = () => new HttpResponse(null, { status: 204 });
 
 export const timeAttackHandlers = [
+  // The game's friend request costs the half price its guide announces; other prices fall through.
+  http.get(v3('/action/charge'), ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    if (query.get('source') !== 'TIME_ATTACK' || query.get('type') !== 'REQUEST_FRIENDS') return undefined;
+    const answer = chargeAnswerFor('REQUEST_FRIENDS');
+    const requiredJelly = timeAttackMetadataAnswer.request_friend_jelly;
+    return HttpResponse.json(withDemoBalance({ ...answer, charge: { ...answer.charge, requiredJelly } }));
+  }),
   http.get(v2('/dopamine/timeattack/home-popup'), () => HttpResponse.json(timeAttackBannerAnswer)),
   http.put(v2('/dopamine/timeattack/hide-result'), noContent),
   http.get(v2('/dopamine/timeattack/metadata'), () => HttpResponse.json(timeAttackMetadataAnswer)),

@@ -134,6 +134,7 @@ export const AppealQuestionSectionList = memo(
         <View style={styles.frame}>
           <ScrollView
             horizontal
+            testID="appeal-question-chip-bar"
             showsHorizontalScrollIndicator={false}
             style={styles.chipBar}
             contentContainerStyle={styles.chips}
@@ -187,7 +188,8 @@ export const AppealQuestionSectionList = memo(
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  chipBar: { flexGrow: 0 },
+  // The list below may be taller than the screen: the bar keeps its padding rather than share the squeeze.
+  chipBar: { flexGrow: 0, flexShrink: 0 },
   chips: { padding: 16, gap: 8 },
   listContent: { paddingHorizontal: 16, paddingBottom: 104 },
   section: { marginTop: 24, gap: 8 },
