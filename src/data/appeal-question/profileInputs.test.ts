@@ -59,23 +59,31 @@ describe('interest options', () => {
 });
 
 describe('appealQuestionRepository.getAppealQuestions', () => {
+  const general = [
+    [101, '일상'],
+    [103, '연애'],
+    [104, '내 소개'],
+    [105, '기본'],
+    [107, '일상'],
+  ];
   it.each([
     [
       ['러닝', '재즈 공연'],
       '?interests=%EB%9F%AC%EB%8B%9D&interests=%EC%9E%AC%EC%A6%88%20%EA%B3%B5%EC%97%B0',
+      [
+        [101, '일상'],
+        [102, '러닝'],
+        [103, '연애'],
+        [104, '내 소개'],
+        [105, '기본'],
+        [106, '재즈 공연'],
+        [107, '일상'],
+      ],
     ],
-    [[], ''],
-  ])('asks for %j with one key per interest', async (interests, search) => {
+    [[], '', general],
+  ])('asks for %j with one key per interest', async (interests, search, shown) => {
     const templates = await appealQuestionRepository.getAppealQuestions(interests);
-    expect(templates.map(({ templateId, categoryTitle }) => [templateId, categoryTitle])).toEqual([
-      [101, '일상'],
-      [102, '러닝'],
-      [103, '연애'],
-      [104, '내 소개'],
-      [105, '기본'],
-      [106, '재즈 공연'],
-      [107, '일상'],
-    ]);
+    expect(templates.map(({ templateId, categoryTitle }) => [templateId, categoryTitle])).toEqual(shown);
     expect((await requests.all())[0].search).toBe(search);
   });
 });
