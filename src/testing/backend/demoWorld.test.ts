@@ -1,3 +1,5 @@
+import { iapStandIn } from '../../../web/stand-ins/iap';
+
 import type { DemoGender } from './demoMember';
 import { setDemoGender } from './demoMember';
 import { DEMO_MEMBERS } from './fixtures/data/memberFixtures';
@@ -293,6 +295,92 @@ describe('what the member did stays done', () => {
     expect(await remaining()).toBe(`보유 젤리 ${(await storeBalance()).toLocaleString('ko-KR')}개`);
     const charge = await get(`${v3('/action/charge')}?source=PROFILE_DETAIL&type=REQUEST_FRIENDS`);
     expect(charge.inventory.jelly).toBe(await storeBalance());
+  });
+});
+
+describe('rewards and purchases', () => {
+  const LOTTO = v3('/lottery/games/kr%3Alotto-6-45/draw/13');
+  const grants = () => get(`${LOTTO}/grants`);
+  const attendance = async () =>
+    ((await get(v3('/missions/lottery'))).assignments as Json[]).find(
+      (mission) => mission.missionId === 'm-attendance',
+    );
+
+  it('a done lottery mission hands out its ticket once', async () => {
+    const before = await grants();
+    const grant = () => send(v3('/missions/lottery/grant'), 'POST', { missionId: 'm-attendance' });
+    expect((await grant()).status).toBe(204);
+    expect((await grant()).status).toBe(409);
+    expect(await attendance()).toMatchObject({ status: 'REWARDED', button: '완료', buttonEnabled: false });
+    expect((await grants()).availableGrantCount).toBe(before.availableGrantCount + 1);
+  });
+
+  it('entered tickets leave the held ones and join the draw; more than held is refused', async () => {
+    const before = await grants();
+    const numbersList = [
+      [1, 2, 3, 4, 5, 6],
+      [7, 8, 9, 10, 11, 12],
+    ];
+    expect((await send(`${LOTTO}/tickets`, 'POST', { grantCount: 7, numbersList })).status).toBe(204);
+    expect(await grants()).toEqual({
+      availableGrantCount: before.availableGrantCount - 2,
+      submittedTicketCount: before.submittedTicketCount + 2,
+    });
+    const listed = ((await get(`${LOTTO}/tickets`)).items as Json[]).map((ticket) => ticket.numbers);
+    expect(listed.slice(-2)).toEqual(numbersList);
+    expect((await get(`${LOTTO}`)).participation.totalCount).toBe(before.submittedTicketCount + 2);
+
+    const tooMany = Array.from({ length: before.availableGrantCount - 1 }, () => numbersList[0]);
+    expect((await send(`${LOTTO}/tickets`, 'POST', { grantCount: 5, numbersList: tooMany })).status).toBe(
+      409,
+    );
+    expect((await grants()).availableGrantCount).toBe(before.availableGrantCount - 2);
+  });
+
+  const storeProducts = async () =>
+    ((await get(v3('/jelly-store/display'))).sections as Json[]).flatMap((section) =>
+      ((section.products ?? []) as Json[]).map((product) => product.productId),
+    );
+
+  it("today's free jelly is given once and then leaves the store", async () => {
+    const balance = await storeBalance();
+    const take = () => send(v3('/distribution/products'), 'POST', { productId: 'free_daily_jelly' });
+    expect((await take()).status).toBe(200);
+    expect(await storeProducts()).not.toContain('free_daily_jelly');
+    expect((await take()).status).toBe(409);
+    expect(await storeBalance()).toBe(balance + 3);
+  });
+
+  it('a bought pass is in use and no longer sold', async () => {
+    setDemoGender('FEMALE');
+    expect(await storeProducts()).toContain('yultapass_month');
+    iapStandIn.holdPurchase('yultapass_month');
+    const { purchaseToken } = iapStandIn.held().at(-1)!;
+    const order = await send(v2('/billing/store/orders'), 'POST', {
+      product_id: 'yultapass_month',
+      purchase_token: purchaseToken,
+      order_id: 'order-pass',
+      coupon_id: null,
+      platform: 'ANDROID',
+    });
+    expect(order.status).toBe(200);
+    expect(await get(v3('/yultapass/status'))).toMatchObject({
+      status: 'ACTIVE',
+      productId: 'yultapass_month',
+    });
+    expect(await storeProducts()).not.toContain('yultapass_month');
+  });
+
+  it('a started profile evaluation runs, for its price, and is not started twice', async () => {
+    const balance = await storeBalance();
+    const start = async () => (await send(v2('/accounts/profile/evaluate/'), 'POST', {})).json();
+    expect((await start()).result).toBe(0);
+    expect((await get(v3('/users/profiles/evaluations'))).evaluations).toMatchObject({
+      status: 'EVALUATING',
+      progress: 0,
+    });
+    expect((await start()).result).toBe(-1);
+    expect(await storeBalance()).toBe(balance - 20);
   });
 });
 

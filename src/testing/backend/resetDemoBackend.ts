@@ -7,8 +7,10 @@ import { resetBlindMatchingRemovals } from './fixtures/matching/blindMatchingFix
 import { resetPassedFriendRequests } from './fixtures/matching/passedFriendRequestFixtures';
 import { resetDemoSettings } from './handlers/dataSettings';
 import { resetDemoWallet } from './handlers/jellyStore';
+import { resetLottoDemoState } from './handlers/lotto';
 import { resetMeetupDemoState } from './handlers/meetup';
 import { resetOnboardingDemo } from './handlers/onboarding';
+import { resetProfileEvaluationDemoState } from './handlers/profileEvaluation';
 import { resetStartedSurveys } from './handlers/survey';
 import { resetTimeAttackDemoGame } from './handlers/timeAttack';
 import { resetVoiceTalkDemoState } from './handlers/voicetalk';
@@ -22,11 +24,13 @@ export function resetDemoBackend(): void {
   resetPassedFriendRequests();
   resetBlindMatchingRemovals();
   resetMeetupDemoState();
+  resetLottoDemoState();
   resetTimeAttackDemoGame();
   resetVoiceTalkDemoState();
   resetDemoPhotoRetouch();
   resetDemoSettings();
   resetOnboardingDemo();
+  resetProfileEvaluationDemoState();
   resetStartedSurveys();
   setReferralEventEnded(false);
 }
