@@ -1,5 +1,4 @@
 import { iapStandIn } from '../../../web/stand-ins/iap';
-
 import type { DemoGender } from './demoMember';
 import { setDemoGender } from './demoMember';
 import { DEMO_MEMBERS } from './fixtures/data/memberFixtures';
@@ -381,6 +380,18 @@ describe('rewards and purchases', () => {
     });
     expect((await start()).result).toBe(-1);
     expect(await storeBalance()).toBe(balance - 20);
+  });
+});
+
+describe('the push prompt', () => {
+  it.each([
+    ['DRAW', '매일 선물 뽑기 알림을 받아보세요'],
+    ['LOTTERY', '로또 추첨 소식을 받아보세요'],
+    ['PEEK', '떠보기 결과를 알림으로 받아보세요'],
+    ['PROFILE', '친구 요청 알림을 받아보세요'],
+  ])('asked from %s speaks of what that place sends', async (source, title) => {
+    const prompt = await send(v3('/push/permissions/popup'), 'POST', { source, action: 'END' });
+    expect((await prompt.json()).title).toBe(title);
   });
 });
 

@@ -9,6 +9,7 @@ import {
   marketingConsentsAnswer,
   privateScenariosAnswer,
   pushPromptAnswer,
+  pushPromptCopyBySource,
   pushSettingsAnswer,
   recommendationLocationAnswer,
   snoozeSchedulesAnswer,
@@ -63,7 +64,10 @@ function locationNameAt(url: URL) {
 
 export const dataSettingsHandlers = [
   http.get(v3('/push/permissions'), () => HttpResponse.json({ pushSettings: saved.pushSettings })),
-  http.post(v3('/push/permissions/popup'), () => HttpResponse.json(pushPromptAnswer)),
+  http.post(v3('/push/permissions/popup'), async ({ request }) => {
+    const { source } = (await request.json().catch(() => ({}))) as { source?: string };
+    return HttpResponse.json({ ...pushPromptAnswer, ...pushPromptCopyBySource[source ?? ''] });
+  }),
   http.patch(v3('/push/permissions'), async ({ request }) => {
     const changed = (await request.json()) as Record<string, unknown>;
     // The token travels with every change; the switches are what the server keeps.
