@@ -147,6 +147,45 @@ describe('the member opened is the member pressed', () => {
   });
 });
 
+describe("each member's likers and survey answerers", () => {
+  const answerers = async () =>
+    ((await get(v2('/surveys/detail/32/'))).answer_list as Json[]).flatMap(
+      (group) => group.detail_infos as Json[],
+    );
+
+  it.each([
+    ['MALE', 'FEMALE'],
+    ['FEMALE', 'MALE'],
+  ] as [DemoGender, string][])(
+    'of the %s member are of the other sex and open as pressed',
+    async (member, other) => {
+      setDemoGender(member);
+      const { likers } = (await get(v3('/users/profiles/evaluations'))).evaluations;
+      for (const { recommendationId, thumbnail } of likers as Json[]) {
+        expect(thumbnail.gender).toBe(other);
+        const query = {
+          recommendationId: String(recommendationId),
+          encryptedUserId: thumbnail.encryptedUserId,
+        };
+        expect(await openedProfile(query)).toBe(`${thumbnail.name} ${thumbnail.age}`);
+      }
+      for (const info of await answerers()) {
+        const opened = await openedProfile({ encryptedUserId: info.encrypted_user_id });
+        expect(opened.split(' ')[0]).toBe(info.name);
+      }
+    },
+  );
+
+  it('differ between the two members', async () => {
+    const names = async (member: DemoGender) => {
+      setDemoGender(member);
+      return (await answerers()).map((info) => info.name);
+    };
+    const male = await names('MALE');
+    expect(await names('FEMALE')).not.toEqual(expect.arrayContaining([male[0]]));
+  });
+});
+
 const todayIds = async () =>
   ((await get(v2('/channels/index/'))).main.top_recommend.recommends as Json[]).map((card) =>
     Number(card.recommend_id),

@@ -1,7 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
+import { getDemoGender } from '../demoMember';
 import { spendDemoJelly, withDemoBalance } from '../demoWallet';
 import {
+  evaluationLikersOf,
   profileEvaluationDoneAnswer,
   profileEvaluationHomeCardAnswer,
   profileEvaluationStartCharge,
@@ -15,13 +17,16 @@ export function resetProfileEvaluationDemoState(): void {
   started = false;
 }
 
-const evaluationAnswer = () =>
-  started
-    ? {
-        ...profileEvaluationDoneAnswer,
-        evaluations: { ...profileEvaluationDoneAnswer.evaluations, status: 'EVALUATING', progress: 0 },
-      }
-    : profileEvaluationDoneAnswer;
+function evaluationAnswer() {
+  const evaluations = {
+    ...profileEvaluationDoneAnswer.evaluations,
+    likers: evaluationLikersOf(getDemoGender()),
+  };
+  return {
+    ...profileEvaluationDoneAnswer,
+    evaluations: started ? { ...evaluations, status: 'EVALUATING', progress: 0 } : evaluations,
+  };
+}
 
 /** The member's profile evaluation: the result, its start, the home card and the start price. */
 export const profileEvaluationHandlers = [
