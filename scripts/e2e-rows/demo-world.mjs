@@ -134,7 +134,7 @@ export const rows = [
       method: 'GET',
       api: 'v3',
       path: '/users/profiles/lookup',
-      query: (q) => q.encryptedUserId === 'enc-s-9101',
+      query: (q) => q.surveyAnswerId === '9101',
     },
   },
   {

@@ -170,7 +170,7 @@ describe("each member's likers and survey answerers", () => {
         expect(await openedProfile(query)).toBe(`${thumbnail.name} ${thumbnail.age}`);
       }
       for (const info of await answerers()) {
-        const opened = await openedProfile({ encryptedUserId: info.encrypted_user_id });
+        const opened = await openedProfile({ surveyAnswerId: String(info.answer_id) });
         expect(opened.split(' ')[0]).toBe(info.name);
       }
     },
@@ -387,6 +387,20 @@ describe('rewards and purchases', () => {
     expect(await storeProducts()).not.toContain('free_daily_jelly');
     expect((await take()).status).toBe(409);
     expect(await storeBalance()).toBe(balance + 3);
+  });
+
+  it.each([
+    [['MARKETING_PRIVACY_COLLECTION_AND_USE'], 10],
+    [['MARKETING_PRIVACY_COLLECTION_AND_USE', 'MARKETING_ADVERTISEMENT_RECEIVE'], 15],
+  ])('a marketing agreement to %j pays %i jelly', async (types, jelly) => {
+    const balance = await storeBalance();
+    const answer = await (
+      await send(v3('/marketing/consents/agree'), 'POST', { surface: 'HOME', types })
+    ).json();
+    const issued = (answer.rewards as Json[]).filter((reward) => reward.issued);
+    expect(issued.map((reward) => reward.sourceType)).toEqual(types);
+    expect(answer.toastMessage).toContain(`젤리 ${jelly}개`);
+    expect(await storeBalance()).toBe(balance + jelly);
   });
 
   it('a bought pass is in use and no longer sold', async () => {

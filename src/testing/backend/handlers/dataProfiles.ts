@@ -55,6 +55,7 @@ export const dataProfileHandlers = [
       recommendationId: positiveId(query.get('recommendationId')),
       chatroomId: positiveId(query.get('chatroomId')),
       encryptedUserId: query.get('encryptedUserId') ?? undefined,
+      surveyAnswerId: positiveId(query.get('surveyAnswerId')),
     });
     const asked = person?.recommendationId ?? positiveId(query.get('recommendationId'));
     if (asked === undefined) return HttpResponse.json(profileLookupAnswer);

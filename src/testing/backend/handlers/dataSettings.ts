@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { grantDemoJelly } from '../demoWallet';
 import {
   appealQuestionsAnswer,
   appStaticsAnswer,
@@ -91,8 +92,20 @@ export const dataSettingsHandlers = [
   http.post(v3('/marketing/consents/popup'), () => HttpResponse.json(marketingConsentPopupAnswer)),
   http.post(v3('/marketing/consents/agree'), async ({ request }) => {
     const { types } = (await request.json().catch(() => ({}))) as { types?: string[] };
-    saveConsents((types ?? []).map((type) => ({ type, agreed: true })));
-    return HttpResponse.json(marketingAgreeAnswer);
+    const agreed = types ?? [];
+    saveConsents(agreed.map((type) => ({ type, agreed: true })));
+    // Each agreed item pays its reward into the member's jelly.
+    const rewards = marketingAgreeAnswer.rewards.map((reward) => ({
+      ...reward,
+      issued: agreed.includes(reward.sourceType),
+    }));
+    const jelly = rewards.reduce((sum, reward) => sum + (reward.issued ? reward.jellyCount : 0), 0);
+    grantDemoJelly(jelly);
+    return HttpResponse.json({
+      rewards,
+      toastMessage:
+        jelly > 0 ? `동의해 주셔서 감사해요! 젤리 ${jelly}개를 드렸어요.` : '동의해 주셔서 감사해요!',
+    });
   }),
   http.get(v3('/marketing/consents'), () => HttpResponse.json({ items: saved.consents })),
   http.patch(v3('/marketing/consents'), async ({ request }) => {
