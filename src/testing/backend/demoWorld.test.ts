@@ -375,6 +375,13 @@ describe('rewards and purchases', () => {
     expect((await grants()).availableGrantCount).toBe(before.availableGrantCount - 2);
   });
 
+  it('the daily draw runs once, then says come back tomorrow', async () => {
+    expect(await get(v3('/draws'))).toMatchObject({ canExecute: true });
+    expect((await send(v3('/draws/execute'), 'POST')).status).toBe(200);
+    expect(await get(v3('/draws'))).toMatchObject({ canExecute: false });
+    expect((await send(v3('/draws/execute'), 'POST')).status).toBe(409);
+  });
+
   const storeProducts = async () =>
     ((await get(v3('/jelly-store/display'))).sections as Json[]).flatMap((section) =>
       ((section.products ?? []) as Json[]).map((product) => product.productId),

@@ -6,6 +6,7 @@ import { setReferralEventEnded } from './demoReferral';
 import { resetBlindMatchingRemovals } from './fixtures/matching/blindMatchingFixtures';
 import { resetPassedFriendRequests } from './fixtures/matching/passedFriendRequestFixtures';
 import { resetDemoSettings } from './handlers/dataSettings';
+import { resetDrawDemoState } from './handlers/draw';
 import { resetDemoWallet } from './handlers/jellyStore';
 import { resetLottoDemoState } from './handlers/lotto';
 import { resetMeetupDemoState } from './handlers/meetup';
@@ -29,6 +30,7 @@ export function resetDemoBackend(): void {
   resetVoiceTalkDemoState();
   resetDemoPhotoRetouch();
   resetDemoSettings();
+  resetDrawDemoState();
   resetOnboardingDemo();
   resetProfileEvaluationDemoState();
   resetStartedSurveys();
