@@ -9,6 +9,8 @@ const openedProfile = (recommendationId, openType) => ({
     ).test(String(uri)),
 });
 
+const profileLookup = (query) => ({ method: 'GET', api: 'v3', path: '/users/profiles/lookup', query });
+
 export const rows = [
   // The contacts row's member opens as herself.
   {
@@ -31,12 +33,7 @@ export const rows = [
     root: 'BlindMatching',
     control: '봄바람 프로필',
     shows: { root: 'BlindMatching', text: '봄바람 29' },
-    request: {
-      method: 'GET',
-      api: 'v3',
-      path: '/users/profiles/lookup',
-      query: (q) => q.recommendationId === '9102',
-    },
+    request: profileLookup((q) => q.recommendationId === '9102'),
   },
   {
     root: 'BlindMatching',
@@ -130,18 +127,12 @@ export const rows = [
     control: /나와 어울리는 데이트 장소는/,
     then: [{ control: /하늘/ }],
     shows: { root: 'Survey', text: '하늘 28' },
-    request: {
-      method: 'GET',
-      api: 'v3',
-      path: '/users/profiles/lookup',
-      query: (q) => q.surveyAnswerId === '9101',
-    },
+    request: profileLookup((q) => q.surveyAnswerId === '9101'),
   },
   {
     root: 'ProfileEvaluation',
     seed: { member: 'FEMALE' },
     control: /현우/,
-    then: [],
     shows: { root: 'ProfileDetail', text: '현우 30' },
     host: {
       module: 'NavigationModule',

@@ -48,4 +48,16 @@ export const rows = [
     lacks: { root: 'JellyStore', text: '율타패스 시작하기' },
     request: { ...ORDERS, body: (body) => body.product_id === 'yultapass_month' && storeToken(body) },
   },
+  // The back key on the coupon choice returns to the apply step, whose purchase still runs.
+  {
+    root: 'JellyStore',
+    control: '닫기',
+    then: [
+      { control: /젤리 100개/ },
+      { control: '쿠폰 선택' },
+      { backKey: true },
+      { control: '구매하기', pause: 800 },
+    ],
+    request: { ...ORDERS, body: (body) => body.product_id === 'jelly_100_coupon' && storeToken(body) },
+  },
 ];

@@ -130,7 +130,7 @@ export default function JellyStoreMainScreen() {
     { viewabilityConfig: VIEWABILITY, onViewableItemsChanged: onViewablePages },
   ]).current;
 
-  // One sheet for both coupon steps: open while either is set. A swipe or backdrop that closes
+  // One sheet for both coupon steps: open while either is set. A backdrop tap that closes
   // the choice step leaves the apply step set, so the sheet opens again on it.
   const couponOpen = state.applyCouponSheet !== null || state.changeCouponSheet !== null;
   const [couponSheetShown, setCouponSheetShown] = useState(false);
