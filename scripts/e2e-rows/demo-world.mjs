@@ -135,4 +135,23 @@ export const rows = [
     shows: { root: 'PhotoRetouch', text: '사진을 다듬었어요!' },
     request: { method: 'POST', path: '/profile-photo-retouches/requests', api: 'v3' },
   },
+  // A survey answerer opens as herself, and the female member's evaluation likers are men.
+  {
+    root: 'Survey',
+    control: /나와 어울리는 데이트 장소는/,
+    then: [{ control: /하늘/ }],
+    shows: { root: 'Survey', text: '하늘 28' },
+    request: profileLookup('surveyAnswerId', '9101'),
+  },
+  {
+    root: 'ProfileEvaluation',
+    seed: { member: 'FEMALE' },
+    control: /현우/,
+    shows: { root: 'ProfileDetail', text: '현우 30' },
+    host: {
+      module: 'NavigationModule',
+      method: 'navigateTo',
+      args: ([uri]) => String(uri).includes('recommendationId=7124'),
+    },
+  },
 ];

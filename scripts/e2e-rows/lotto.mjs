@@ -41,4 +41,13 @@ export const rows = [
       body: (b) => b?.mobileNumber === '01024681357' && b?.drawNumber === 12,
     },
   },
+  // A done mission's ticket joins the held ones, and the mission shows it taken.
+  {
+    root: 'Lotto',
+    ready: '1등 상금',
+    control: '받기',
+    shows: { root: 'Lotto', text: '보유 응모권 8장' },
+    lacks: { root: 'Lotto', text: '받기' },
+    request: { method: 'POST', api: 'v3', path: '/missions/lottery/grant' },
+  },
 ];

@@ -318,7 +318,11 @@ const actions: Action[] = [
     open: () => openEvaluation('다시 해볼래요'),
     control: () => screen.getByText('다시 해볼래요'),
     confirm: '네',
-    repeats: true,
+    // The started evaluation runs: the screen shows it in progress instead of the button.
+    repeats: false,
+    done: async () => {
+      await screen.findByText('율타에서 내 인기도는 몇 점?');
+    },
   },
   {
     name: "profile evaluation: the home card's new evaluation",
@@ -364,7 +368,11 @@ const actions: Action[] = [
       await screen.findByText('받기');
     },
     control: () => screen.getByText('받기'),
-    repeats: true,
+    // The mission's ticket is handed out once: the mission then shows it taken.
+    repeats: false,
+    done: async () => {
+      await screen.findByText('미션 완료! 응모권을 받았어요.');
+    },
   },
   {
     name: 'lottery: confirming the first visit',

@@ -1,6 +1,7 @@
 import React from 'react';
+import { Modal } from 'react-native';
 import { notifyManager } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { resetBillingConnection } from '@/bridge/billing/billingClient';
@@ -74,6 +75,21 @@ describe('JellyStore', () => {
     expect(await screen.findByText('-0원')).toBeTruthy();
     fireEvent.press(screen.getByText('구매하기'));
     await waitFor(() => expect(iapStandIn.requested()).toEqual(['jelly_100']));
+  });
+
+  // The back key on the coupon choice steps back to the apply step, and the sheet stays usable.
+  it('the back key on the coupon choice shows the apply step again', async () => {
+    await openStore();
+    fireEvent.press(screen.getByText('젤리 100개'));
+    fireEvent.press(await screen.findByText('쿠폰 선택'));
+    expect(await screen.findByText('쿠폰 적용')).toBeTruthy();
+    const choice = screen
+      .UNSAFE_getAllByType(Modal)
+      .find((modal) => modal.props.visible && within(modal).queryByText('쿠폰 적용'))!;
+    act(() => choice.props.onRequestClose());
+    expect(await screen.findByText('할인 쿠폰 적용', {}, { timeout: 3_000 })).toBeTruthy();
+    fireEvent.press(screen.getByText('구매하기'));
+    await waitFor(() => expect(iapStandIn.requested()).toEqual(['jelly_100_coupon']));
   });
 
   it('buys the discount product when the coupon stays selected', async () => {

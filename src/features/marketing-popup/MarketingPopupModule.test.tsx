@@ -95,8 +95,8 @@ describe('the consent popup', () => {
         {
           agreed: true,
           reason: 'agreed',
-          jellyCount: 10,
-          toastMessage: '동의해 주셔서 감사해요! 젤리 10개를 드렸어요.',
+          jellyCount: 15,
+          toastMessage: '동의해 주셔서 감사해요! 젤리 15개를 드렸어요.',
         },
       ]),
     );

@@ -1,3 +1,4 @@
+import { iapStandIn } from '../../../web/stand-ins/iap';
 import type { DemoGender } from './demoMember';
 import { setDemoGender } from './demoMember';
 import { DEMO_MEMBERS } from './fixtures/data/memberFixtures';
@@ -178,6 +179,45 @@ describe("the deletion's chat rows", () => {
   });
 });
 
+describe("each member's likers and survey answerers", () => {
+  const answerers = async () =>
+    ((await get(v2('/surveys/detail/32/'))).answer_list as Json[]).flatMap(
+      (group) => group.detail_infos as Json[],
+    );
+
+  it.each([
+    ['MALE', 'FEMALE'],
+    ['FEMALE', 'MALE'],
+  ] as [DemoGender, string][])(
+    'of the %s member are of the other sex and open as pressed',
+    async (member, other) => {
+      setDemoGender(member);
+      const { likers } = (await get(v3('/users/profiles/evaluations'))).evaluations;
+      for (const { recommendationId, thumbnail } of likers as Json[]) {
+        expect(thumbnail.gender).toBe(other);
+        const query = {
+          recommendationId: String(recommendationId),
+          encryptedUserId: thumbnail.encryptedUserId,
+        };
+        expect(await openedProfile(query)).toBe(`${thumbnail.name} ${thumbnail.age}`);
+      }
+      for (const info of await answerers()) {
+        const opened = await openedProfile({ surveyAnswerId: String(info.answer_id) });
+        expect(opened.split(' ')[0]).toBe(info.name);
+      }
+    },
+  );
+
+  it('differ between the two members', async () => {
+    const names = async (member: DemoGender) => {
+      setDemoGender(member);
+      return (await answerers()).map((info) => info.name);
+    };
+    const male = await names('MALE');
+    expect(await names('FEMALE')).not.toEqual(expect.arrayContaining([male[0]]));
+  });
+});
+
 const todayIds = async () =>
   ((await get(v2('/channels/index/'))).main.top_recommend.recommends as Json[]).map((card) =>
     Number(card.recommend_id),
@@ -348,6 +388,125 @@ describe('what the member did stays done', () => {
     expect(await remaining()).toBe(`보유 젤리 ${(await storeBalance()).toLocaleString('ko-KR')}개`);
     const charge = await get(`${v3('/action/charge')}?source=PROFILE_DETAIL&type=REQUEST_FRIENDS`);
     expect(charge.inventory.jelly).toBe(await storeBalance());
+  });
+});
+
+describe('rewards and purchases', () => {
+  const LOTTO = v3('/lottery/games/kr%3Alotto-6-45/draw/13');
+  const grants = () => get(`${LOTTO}/grants`);
+  const attendance = async () =>
+    ((await get(v3('/missions/lottery'))).assignments as Json[]).find(
+      (mission) => mission.missionId === 'm-attendance',
+    );
+
+  it('a done lottery mission hands out its ticket once', async () => {
+    const before = await grants();
+    const grant = () => send(v3('/missions/lottery/grant'), 'POST', { missionId: 'm-attendance' });
+    expect((await grant()).status).toBe(204);
+    expect((await grant()).status).toBe(409);
+    expect(await attendance()).toMatchObject({ status: 'REWARDED', button: '완료', buttonEnabled: false });
+    expect((await grants()).availableGrantCount).toBe(before.availableGrantCount + 1);
+  });
+
+  it('entered tickets leave the held ones and join the draw; more than held is refused', async () => {
+    const before = await grants();
+    const numbersList = [
+      [1, 2, 3, 4, 5, 6],
+      [7, 8, 9, 10, 11, 12],
+    ];
+    expect((await send(`${LOTTO}/tickets`, 'POST', { grantCount: 7, numbersList })).status).toBe(204);
+    expect(await grants()).toEqual({
+      availableGrantCount: before.availableGrantCount - 2,
+      submittedTicketCount: before.submittedTicketCount + 2,
+    });
+    const listed = ((await get(`${LOTTO}/tickets`)).items as Json[]).map((ticket) => ticket.numbers);
+    expect(listed.slice(-2)).toEqual(numbersList);
+    expect((await get(`${LOTTO}`)).participation.totalCount).toBe(before.submittedTicketCount + 2);
+
+    const tooMany = Array.from({ length: before.availableGrantCount - 1 }, () => numbersList[0]);
+    expect((await send(`${LOTTO}/tickets`, 'POST', { grantCount: 5, numbersList: tooMany })).status).toBe(
+      409,
+    );
+    expect((await grants()).availableGrantCount).toBe(before.availableGrantCount - 2);
+  });
+
+  it('the daily draw runs once, then says come back tomorrow', async () => {
+    expect(await get(v3('/draws'))).toMatchObject({ canExecute: true });
+    expect((await send(v3('/draws/execute'), 'POST')).status).toBe(200);
+    expect(await get(v3('/draws'))).toMatchObject({ canExecute: false });
+    expect((await send(v3('/draws/execute'), 'POST')).status).toBe(409);
+  });
+
+  const storeProducts = async () =>
+    ((await get(v3('/jelly-store/display'))).sections as Json[]).flatMap((section) =>
+      ((section.products ?? []) as Json[]).map((product) => product.productId),
+    );
+
+  it("today's free jelly is given once and then leaves the store", async () => {
+    const balance = await storeBalance();
+    const take = () => send(v3('/distribution/products'), 'POST', { productId: 'free_daily_jelly' });
+    expect((await take()).status).toBe(200);
+    expect(await storeProducts()).not.toContain('free_daily_jelly');
+    expect((await take()).status).toBe(409);
+    expect(await storeBalance()).toBe(balance + 3);
+  });
+
+  it.each([
+    [['MARKETING_PRIVACY_COLLECTION_AND_USE'], 10],
+    [['MARKETING_PRIVACY_COLLECTION_AND_USE', 'MARKETING_ADVERTISEMENT_RECEIVE'], 15],
+  ])('a marketing agreement to %j pays %i jelly', async (types, jelly) => {
+    const balance = await storeBalance();
+    const answer = await (
+      await send(v3('/marketing/consents/agree'), 'POST', { surface: 'HOME', types })
+    ).json();
+    const issued = (answer.rewards as Json[]).filter((reward) => reward.issued);
+    expect(issued.map((reward) => reward.sourceType)).toEqual(types);
+    expect(answer.toastMessage).toContain(`젤리 ${jelly}개`);
+    expect(await storeBalance()).toBe(balance + jelly);
+  });
+
+  it('a bought pass is in use and no longer sold', async () => {
+    setDemoGender('FEMALE');
+    expect(await storeProducts()).toContain('yultapass_month');
+    iapStandIn.holdPurchase('yultapass_month');
+    const { purchaseToken } = iapStandIn.held().at(-1)!;
+    const order = await send(v2('/billing/store/orders'), 'POST', {
+      product_id: 'yultapass_month',
+      purchase_token: purchaseToken,
+      order_id: 'order-pass',
+      coupon_id: null,
+      platform: 'ANDROID',
+    });
+    expect(order.status).toBe(200);
+    expect(await get(v3('/yultapass/status'))).toMatchObject({
+      status: 'ACTIVE',
+      productId: 'yultapass_month',
+    });
+    expect(await storeProducts()).not.toContain('yultapass_month');
+  });
+
+  it('a started profile evaluation runs, for its price, and is not started twice', async () => {
+    const balance = await storeBalance();
+    const start = async () => (await send(v2('/accounts/profile/evaluate/'), 'POST', {})).json();
+    expect((await start()).result).toBe(0);
+    expect((await get(v3('/users/profiles/evaluations'))).evaluations).toMatchObject({
+      status: 'EVALUATING',
+      progress: 0,
+    });
+    expect((await start()).result).toBe(-1);
+    expect(await storeBalance()).toBe(balance - 20);
+  });
+});
+
+describe('the push prompt', () => {
+  it.each([
+    ['DRAW', '매일 선물 뽑기 알림을 받아보세요'],
+    ['LOTTERY', '로또 추첨 소식을 받아보세요'],
+    ['PEEK', '떠보기 결과를 알림으로 받아보세요'],
+    ['PROFILE', '친구 요청 알림을 받아보세요'],
+  ])('asked from %s speaks of what that place sends', async (source, title) => {
+    const prompt = await send(v3('/push/permissions/popup'), 'POST', { source, action: 'END' });
+    expect((await prompt.json()).title).toBe(title);
   });
 });
 

@@ -8,10 +8,13 @@ import { resetPassedFriendRequests } from './fixtures/matching/passedFriendReque
 import { resetPhilosophyAnswers } from './fixtures/philosophy/philosophyFixtures';
 import { resetBlockFriendsDemo } from './handlers/blockFriends';
 import { resetDemoSettings } from './handlers/dataSettings';
+import { resetDrawDemoState } from './handlers/draw';
 import { resetDemoWallet } from './handlers/jellyStore';
+import { resetLottoDemoState } from './handlers/lotto';
 import { resetMeetupDemoState } from './handlers/meetup';
 import { resetOnboardingDemo } from './handlers/onboarding';
 import { resetPreferenceCollection } from './handlers/recommendationPreference';
+import { resetProfileEvaluationDemoState } from './handlers/profileEvaluation';
 import { resetStartedSurveys } from './handlers/survey';
 import { resetTimeAttackDemoGame } from './handlers/timeAttack';
 import { resetVoiceTalkDemoState } from './handlers/voicetalk';
@@ -25,11 +28,14 @@ export function resetDemoBackend(): void {
   resetPassedFriendRequests();
   resetBlindMatchingRemovals();
   resetMeetupDemoState();
+  resetLottoDemoState();
   resetTimeAttackDemoGame();
   resetVoiceTalkDemoState();
   resetDemoPhotoRetouch();
   resetDemoSettings();
+  resetDrawDemoState();
   resetOnboardingDemo();
+  resetProfileEvaluationDemoState();
   resetStartedSurveys();
   resetPhilosophyAnswers();
   resetBlockFriendsDemo();

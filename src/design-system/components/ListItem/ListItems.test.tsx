@@ -158,3 +158,13 @@ describe('rows', () => {
     expect(!!screen.queryByTestId('profile-list-item-divider')).toBe(divider);
   });
 });
+
+describe('ProfileListItem presses', () => {
+  it.each([
+    ['with a press is a button named by the member', () => undefined, 1],
+    ['without a press is no button', undefined, 0],
+  ])('a row %s', (_case, onPress, buttons) => {
+    render(<ProfileListItem imageUrl="https://i/p.png" name="하늘" distance="3km" onPress={onPress} />);
+    expect(screen.queryAllByRole('button', { name: /하늘/ })).toHaveLength(buttons);
+  });
+});

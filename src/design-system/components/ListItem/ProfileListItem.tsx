@@ -43,7 +43,13 @@ export function ProfileListItem({
   showDivider = true,
 }: ProfileListItemProps) {
   return (
-    <Pressable disabled={!onPress} onPress={onPress} style={styles.row}>
+    <Pressable
+      disabled={!onPress}
+      onPress={onPress}
+      // A row that opens the member is announced and found as a button.
+      accessibilityRole={onPress ? 'button' : undefined}
+      style={styles.row}
+    >
       <Image source={{ uri: imageUrl }} resizeMode="cover" style={styles.photo} />
       <View style={styles.texts}>
         <YultaText variant="Body14Medium" numberOfLines={1} style={styles.name}>

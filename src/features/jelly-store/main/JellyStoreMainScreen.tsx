@@ -130,17 +130,27 @@ export default function JellyStoreMainScreen() {
     { viewabilityConfig: VIEWABILITY, onViewableItemsChanged: onViewablePages },
   ]).current;
 
-  // One sheet for both coupon steps: open while either is set.
+  // One sheet for both coupon steps: open while either is set. A backdrop tap that closes
+  // the choice step leaves the apply step set, so the sheet opens again on it.
   const couponOpen = state.applyCouponSheet !== null || state.changeCouponSheet !== null;
+  const [couponSheetShown, setCouponSheetShown] = useState(false);
   useEffect(() => {
-    if (couponOpen) couponSheet.current?.expand();
-    else couponSheet.current?.close();
-  }, [couponOpen]);
+    if (couponOpen && !couponSheetShown) couponSheet.current?.expand();
+    else if (!couponOpen) couponSheet.current?.close();
+  }, [couponOpen, couponSheetShown]);
   const onCouponSheetClosed = useCallback(() => {
+    setCouponSheetShown(false);
     const { changeCouponSheet, applyCouponSheet } = stateRef.current;
     if (changeCouponSheet)
       void onCommand({ type: 'CLOSE_CHANGE_COUPON_SHEET_PRESSED', payload: changeCouponSheet });
     else if (applyCouponSheet) void onCommand({ type: 'CLOSE_APPLY_COUPON_SHEET_PRESSED' });
+  }, [onCommand]);
+  // The back key on the choice step goes back to the apply step; on the apply step it closes.
+  const onCouponSheetBack = useCallback(() => {
+    const { changeCouponSheet } = stateRef.current;
+    if (changeCouponSheet)
+      void onCommand({ type: 'CLOSE_CHANGE_COUPON_SHEET_PRESSED', payload: changeCouponSheet });
+    else couponSheet.current?.close();
   }, [onCommand]);
 
   const couponContent = (() => {
@@ -337,7 +347,9 @@ export default function JellyStoreMainScreen() {
         ref={couponSheet}
         title=""
         content={couponContent}
+        onOpen={() => setCouponSheetShown(true)}
         onClose={onCouponSheetClosed}
+        onRequestClose={onCouponSheetBack}
       />
       {state.isLoading || state.isPurchasing ? <YultaBoxLoading withDim /> : null}
     </SafeAreaView>

@@ -61,6 +61,7 @@ export const dataProfileHandlers = [
           meetupId: positiveId(query.get('meetupId')),
           meetupRaiseId: positiveId(query.get('meetupRaiseId')),
         }),
+      surveyAnswerId: positiveId(query.get('surveyAnswerId')),
     });
     const asked = person?.recommendationId ?? positiveId(query.get('recommendationId'));
     if (asked === undefined) return HttpResponse.json(profileLookupAnswer);

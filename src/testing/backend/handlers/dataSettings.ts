@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { grantDemoJelly } from '../demoWallet';
 import {
   appealQuestionsFor,
   appStaticsAnswer,
@@ -9,6 +10,7 @@ import {
   marketingConsentsAnswer,
   privateScenariosAnswer,
   pushPromptAnswer,
+  pushPromptCopyBySource,
   pushSettingsAnswer,
   recommendationLocationAnswer,
   snoozeSchedulesAnswer,
@@ -63,7 +65,10 @@ function locationNameAt(url: URL) {
 
 export const dataSettingsHandlers = [
   http.get(v3('/push/permissions'), () => HttpResponse.json({ pushSettings: saved.pushSettings })),
-  http.post(v3('/push/permissions/popup'), () => HttpResponse.json(pushPromptAnswer)),
+  http.post(v3('/push/permissions/popup'), async ({ request }) => {
+    const { source } = (await request.json().catch(() => ({}))) as { source?: string };
+    return HttpResponse.json({ ...pushPromptAnswer, ...pushPromptCopyBySource[source ?? ''] });
+  }),
   http.patch(v3('/push/permissions'), async ({ request }) => {
     const changed = (await request.json()) as Record<string, unknown>;
     // The token travels with every change; the switches are what the server keeps.
@@ -87,8 +92,20 @@ export const dataSettingsHandlers = [
   http.post(v3('/marketing/consents/popup'), () => HttpResponse.json(marketingConsentPopupAnswer)),
   http.post(v3('/marketing/consents/agree'), async ({ request }) => {
     const { types } = (await request.json().catch(() => ({}))) as { types?: string[] };
-    saveConsents((types ?? []).map((type) => ({ type, agreed: true })));
-    return HttpResponse.json(marketingAgreeAnswer);
+    const agreed = types ?? [];
+    saveConsents(agreed.map((type) => ({ type, agreed: true })));
+    // Each agreed item pays its reward into the member's jelly.
+    const rewards = marketingAgreeAnswer.rewards.map((reward) => ({
+      ...reward,
+      issued: agreed.includes(reward.sourceType),
+    }));
+    const jelly = rewards.reduce((sum, reward) => sum + (reward.issued ? reward.jellyCount : 0), 0);
+    grantDemoJelly(jelly);
+    return HttpResponse.json({
+      rewards,
+      toastMessage:
+        jelly > 0 ? `동의해 주셔서 감사해요! 젤리 ${jelly}개를 드렸어요.` : '동의해 주셔서 감사해요!',
+    });
   }),
   http.get(v3('/marketing/consents'), () => HttpResponse.json({ items: saved.consents })),
   http.patch(v3('/marketing/consents'), async ({ request }) => {

@@ -15,16 +15,44 @@ import { v2, v3 } from '../urls';
 // The female demo member has no pass in use, so the screens' pass gates can be seen.
 const NO_PASS_IN_USE = { status: 'EXPIRED', productId: null, startAt: null, expireAt: null };
 
-const passOfMember = () => (getDemoGender() === 'FEMALE' ? NO_PASS_IN_USE : yultapassStatusAnswer);
+const PASS_PRODUCT = 'yultapass_month';
+const FREE_PRODUCT = 'free_daily_jelly';
+const PASS_DAYS = 30;
 
-// A member whose pass is in use is not offered that pass again.
+// Kept until the demo world is reset: when each member bought the pass, and whether today's
+// free jelly was taken (the wallet it goes to is one for both members).
+const passBoughtAt = new Map<string, number>();
+let freeJellyTaken = false;
+
+function passOfMember() {
+  const gender = getDemoGender();
+  const boughtAt = passBoughtAt.get(gender);
+  if (boughtAt !== undefined) {
+    return {
+      status: 'ACTIVE',
+      productId: PASS_PRODUCT,
+      startAt: new Date(boughtAt).toISOString(),
+      expireAt: new Date(boughtAt + PASS_DAYS * 86_400_000).toISOString(),
+    };
+  }
+  return gender === 'FEMALE' ? NO_PASS_IN_USE : yultapassStatusAnswer;
+}
+
+type Section = (typeof jellyStoreDisplayAnswer.sections)[number];
+
+// A member whose pass is in use is not offered that pass again, nor today's free jelly once taken.
 function displayFor(pass: { status: string; productId: string | null }) {
-  if (pass.status !== 'ACTIVE') return jellyStoreDisplayAnswer;
-  const sellsPass = (section: (typeof jellyStoreDisplayAnswer.sections)[number]) =>
+  const sellsPass = (section: Section) =>
+    pass.status === 'ACTIVE' &&
     (section.products ?? []).some((product) => product.productId === pass.productId);
+  const withoutTakenFree = (section: Section) => {
+    const products: readonly { productId: string }[] | undefined = section.products;
+    if (!freeJellyTaken || !products) return section;
+    return { ...section, products: products.filter((product) => product.productId !== FREE_PRODUCT) };
+  };
   return {
     ...jellyStoreDisplayAnswer,
-    sections: jellyStoreDisplayAnswer.sections.filter((s) => !sellsPass(s)),
+    sections: jellyStoreDisplayAnswer.sections.filter((s) => !sellsPass(s)).map(withoutTakenFree),
   };
 }
 // Jelly each product grants; the coupon's product grants what its original does.
@@ -43,6 +71,8 @@ const granted = new Map<string, ReturnType<typeof orderPresentation>>();
 export function resetDemoWallet(): void {
   resetDemoJelly();
   granted.clear();
+  passBoughtAt.clear();
+  freeJellyTaken = false;
 }
 
 function orderPresentation(productId: string) {
@@ -102,10 +132,19 @@ export const jellyStoreHandlers = [
     const presentation = orderPresentation(productId);
     granted.set(token, presentation);
     grantDemoJelly(JELLY_OF_PRODUCT[productId] ?? 0);
+    if (productId === PASS_PRODUCT) passBoughtAt.set(getDemoGender(), Date.now());
     return HttpResponse.json(presentation);
   }),
   http.delete(v2('/billing/store/'), () => new HttpResponse(null, { status: 204 })),
+  // Today's free jelly is given once.
   http.post(v3('/distribution/products'), () => {
+    if (freeJellyTaken) {
+      return HttpResponse.json(
+        { code: 'PRODUCT_ALREADY_RECEIVED', message: '오늘의 무료 젤리를 이미 받았어요.', alert: 'NONE' },
+        { status: 409 },
+      );
+    }
+    freeJellyTaken = true;
     grantDemoJelly(FREE_JELLY);
     return HttpResponse.json(requestProductAnswer);
   }),

@@ -14,7 +14,74 @@ import {
 import { v3 } from '../urls';
 
 const PAGE = 20;
-const drawOf = (value: unknown) => lottoDraws[Number(value)];
+const OPEN_DRAW = 13;
+// Tickets each mission hands out once it is done.
+const MISSION_TICKETS: Record<string, number> = { 'm-attendance': 1, 'm-photo': 2 };
+
+// What the member earned and entered in the open draw, kept until the demo world is reset.
+let earnedTickets = 0;
+let enteredTickets: number[][] = [];
+const rewardedMissions = new Set<string>();
+
+export function resetLottoDemoState(): void {
+  earnedTickets = 0;
+  enteredTickets = [];
+  rewardedMissions.clear();
+}
+
+const refusal = (code: string, message: string, status: number) =>
+  HttpResponse.json({ code, message, alert: 'NONE' }, { status });
+
+function grantsOf(drawNumber: number) {
+  const base = lottoGrants[drawNumber] ?? { availableGrantCount: 0, submittedTicketCount: 0 };
+  if (drawNumber !== OPEN_DRAW) return base;
+  return {
+    availableGrantCount: base.availableGrantCount + earnedTickets - enteredTickets.length,
+    submittedTicketCount: base.submittedTicketCount + enteredTickets.length,
+  };
+}
+
+function ticketsOf(drawNumber: number) {
+  const earlier = lottoTicketsOf(drawNumber);
+  if (drawNumber !== OPEN_DRAW) return earlier;
+  const entered = enteredTickets.map((numbers, index) => ({
+    ticketId: `t${drawNumber}-${earlier.length + index + 1}`,
+    numbers,
+  }));
+  return [...earlier, ...entered];
+}
+
+function drawOf(value: unknown) {
+  const drawNumber = Number(value);
+  const draw = lottoDraws[drawNumber];
+  if (!draw || drawNumber !== OPEN_DRAW || enteredTickets.length === 0) return draw;
+  const tickets = ticketsOf(drawNumber);
+  const participation = draw.participation as Record<string, unknown>;
+  return {
+    ...draw,
+    participation: {
+      ...participation,
+      totalCount: tickets.length,
+      recentTickets: tickets.slice(-4).reverse(),
+    },
+  };
+}
+
+function missionsAnswer() {
+  return {
+    assignments: lottoMissionsAnswer.assignments.map((mission) =>
+      rewardedMissions.has(mission.missionId)
+        ? {
+            ...mission,
+            status: 'REWARDED',
+            button: '완료',
+            buttonEnabled: false,
+            description: mission.missionScope === 'DAILY' ? '오늘 이미 받았어요' : '이미 받았어요',
+          }
+        : mission,
+    ),
+  };
+}
 
 export const lottoHandlers = [
   // Ahead of the shared terms answer: the lottery's own consent.
@@ -24,24 +91,29 @@ export const lottoHandlers = [
   }),
   http.get(v3('/lottery/games'), () => HttpResponse.json(lottoGamesAnswer)),
   http.get(v3('/lottery/init'), () => HttpResponse.json(lottoInitAnswer)),
-  http.get(v3('/lottery/games/:code/draw/current'), () => HttpResponse.json(lottoDraws[13])),
+  http.get(v3('/lottery/games/:code/draw/current'), () => HttpResponse.json(drawOf(OPEN_DRAW))),
   http.get(v3('/lottery/games/:code/draw/:drawNumber/grants'), ({ params }) =>
-    HttpResponse.json(
-      lottoGrants[Number(params.drawNumber)] ?? { availableGrantCount: 0, submittedTicketCount: 0 },
-    ),
+    HttpResponse.json(grantsOf(Number(params.drawNumber))),
   ),
   http.get(v3('/lottery/games/:code/draw/:drawNumber/prizes'), () => HttpResponse.json(lottoPrizePolicy)),
   http.get(v3('/lottery/games/:code/draw/:drawNumber/tickets'), ({ params, request }) => {
-    const all = lottoTicketsOf(Number(params.drawNumber));
+    const all = ticketsOf(Number(params.drawNumber));
     const start = Number(new URL(request.url).searchParams.get('cursor') ?? '0') || 0;
     const items = all.slice(start, start + PAGE);
     const hasNext = start + PAGE < all.length;
     return HttpResponse.json({ items, cursor: hasNext ? String(start + PAGE) : null, hasNext });
   }),
-  http.post(
-    v3('/lottery/games/:code/draw/:drawNumber/tickets'),
-    () => new HttpResponse(null, { status: 204 }),
-  ),
+  // Entered tickets leave the held ones and join the draw's list.
+  http.post(v3('/lottery/games/:code/draw/:drawNumber/tickets'), async ({ params, request }) => {
+    const drawNumber = Number(params.drawNumber);
+    const { numbersList } = (await request.json().catch(() => ({}))) as { numbersList?: number[][] };
+    if (drawNumber !== OPEN_DRAW) return refusal('LOTTERY_DRAW_NOT_OPEN', '응모 기간이 아니에요.', 409);
+    const tickets = Array.isArray(numbersList) ? numbersList : [];
+    if (tickets.length === 0 || tickets.length > grantsOf(drawNumber).availableGrantCount)
+      return refusal('LOTTERY_GRANT_NOT_ENOUGH', '응모권이 부족해요.', 409);
+    enteredTickets = [...enteredTickets, ...tickets];
+    return new HttpResponse(null, { status: 204 });
+  }),
   http.get(v3('/lottery/games/:code/draw/:drawNumber'), ({ params }) => {
     const draw = drawOf(params.drawNumber);
     return draw
@@ -54,6 +126,15 @@ export const lottoHandlers = [
   http.post(v3('/lottery/winners/confirm'), () => new HttpResponse(null, { status: 204 })),
   http.get(v3('/lottery/claims/forms'), () => HttpResponse.json(lottoClaimFormAnswer)),
   http.post(v3('/lottery/claims'), () => new HttpResponse(null, { status: 204 })),
-  http.get(v3('/missions/lottery'), () => HttpResponse.json(lottoMissionsAnswer)),
-  http.post(v3('/missions/lottery/grant'), () => new HttpResponse(null, { status: 204 })),
+  http.get(v3('/missions/lottery'), () => HttpResponse.json(missionsAnswer())),
+  // A done mission hands out its tickets once.
+  http.post(v3('/missions/lottery/grant'), async ({ request }) => {
+    const { missionId } = (await request.json().catch(() => ({}))) as { missionId?: string };
+    const mission = lottoMissionsAnswer.assignments.find((item) => item.missionId === missionId);
+    if (!mission || mission.status !== 'COMPLETED' || rewardedMissions.has(mission.missionId))
+      return refusal('LOTTERY_MISSION_NOT_GRANTABLE', '이미 받은 미션이에요.', 409);
+    rewardedMissions.add(mission.missionId);
+    earnedTickets += MISSION_TICKETS[mission.missionId] ?? 1;
+    return new HttpResponse(null, { status: 204 });
+  }),
 ];

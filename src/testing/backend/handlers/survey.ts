@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { freeUsesLeft, spendFreeUse } from '../demoFreeUses';
+import { getDemoGender } from '../demoMember';
 import { withDemoBalance } from '../demoWallet';
 import { chargeAnswer } from '../fixtures/data/accountFixtures';
 import { SURVEY_START_JELLY, surveyDetail, surveyListAnswer } from '../fixtures/survey/surveyFixtures';
@@ -53,7 +54,7 @@ export const surveyHandlers = [
   }),
   http.get(v2('/surveys/detail/:surveyId/'), ({ params }) => {
     const id = String(params.surveyId);
-    const detail = surveyDetail(id, freeStartsLeft()) as
+    const detail = surveyDetail(id, freeStartsLeft(), getDemoGender()) as
       { survey_info: { answers: { answer_ratio: number }[] } } | undefined;
     if (!detail) return HttpResponse.json({ result: -1, message: '설문을 찾을 수 없어요.' });
     if (!started.has(id)) return HttpResponse.json(detail);
