@@ -64,13 +64,18 @@ describe('marketing accessors', () => {
     const result = renderHookWithRoot(() => usePostMarketingConsentAgreement('BENEFIT'), {
       providers: [MarketingDIProvider],
     }).result;
-    act(() => result.current.postMarketingConsentAgreement([], { onSuccess }));
+    act(() =>
+      result.current.postMarketingConsentAgreement(['MARKETING_PRIVACY_COLLECTION_AND_USE'], { onSuccess }),
+    );
     await waitFor(() => expect(onSuccess).toHaveBeenCalled());
     expect(onSuccess.mock.calls[0][0].rewards).toEqual([
       { type: 'JELLY', sourceType: 'MARKETING_PRIVACY_COLLECTION_AND_USE', issued: true, jellyCount: 10 },
       { type: 'JELLY', sourceType: 'MARKETING_ADVERTISEMENT_RECEIVE', issued: false, jellyCount: 5 },
     ]);
-    expect((await requests.all())[0].body).toEqual({ surface: 'BENEFIT', types: [] });
+    expect((await requests.all())[0].body).toEqual({
+      surface: 'BENEFIT',
+      types: ['MARKETING_PRIVACY_COLLECTION_AND_USE'],
+    });
   });
 
   it('lists the consents and returns a record on a change', async () => {
