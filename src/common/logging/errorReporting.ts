@@ -2,7 +2,6 @@ import type { ErrorEvent } from '@sentry/react-native';
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
-import { rememberSecretValue } from '@/bridge/logging/logScrub';
 import { AppInfoModule } from '@/bridge/modules/AppInfoModule';
 import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';
 import { SentryModule } from '@/bridge/modules/SentryModule';
@@ -43,10 +42,9 @@ export async function initSentry(): Promise<void> {
     const isDev = BuildConfigModule.isDev();
     const dsn = await SentryModule.getSentryDsn();
     if (typeof dsn !== 'string' || dsn.trim() === '') return;
-    // The install's device id is filtered out of every report, under whatever key it travels.
-    await AppInfoModule.getGlobalUUID()
-      .then(rememberSecretValue)
-      .catch(() => undefined);
+    // Asked before the first report: the module remembers the device id it hands out, so every
+    // report filters it out, under whatever key it travels.
+    await AppInfoModule.getGlobalUUID().catch(() => undefined);
     Sentry.init(sentryOptions(dsn.trim(), isDev));
     reportingOn = true;
   } catch {
