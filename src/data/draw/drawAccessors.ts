@@ -1,3 +1,4 @@
+import { settled } from '@/common/utils/settled';
 import { ApiFailure } from '@/network/errors';
 import { useYultaMutation } from '@/network/query/useYultaMutation';
 
@@ -26,11 +27,7 @@ export function useExecuteDraw({
   });
   return {
     // Hands back the request; its outcome comes through the callbacks.
-    executeDraw: () =>
-      mutation.mutateAsync().then(
-        () => undefined,
-        () => undefined,
-      ),
+    executeDraw: () => settled(mutation.mutateAsync()),
     isExecuting: mutation.isPending,
     isExecuted: mutation.isSuccess,
   };

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { BrazeCustomEventType } from '@/bridge/analytics/brazeEvents';
 import { LoggerModule } from '@/bridge/modules/LoggerModule';
+import { settled } from '@/common/utils/settled';
 import { useFriendRequestRepository } from '@/data/friend-request/FriendRequestDIProvider';
 import type { CreateFriendRequestResponse, ProfileContentId } from '@/data/friend-request/friendRequestTypes';
 import { ApiFailure } from '@/network/errors';
@@ -47,11 +48,7 @@ export function useCreateFriendRequestWithBrazeLog(callbacks: CreateFriendReques
   const { mutateAsync } = mutation;
   // Hands back the request, settled either way: its outcome comes through the callbacks.
   const executeRequest = useCallback(
-    (variables: FriendRequestVariables): Promise<void> =>
-      mutateAsync(variables).then(
-        () => undefined,
-        () => undefined,
-      ),
+    (variables: FriendRequestVariables): Promise<void> => settled(mutateAsync(variables)),
     [mutateAsync],
   );
   return { executeRequest, isLoading: mutation.isPending };

@@ -1,5 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 
+import { settled } from '@/common/utils/settled';
 import { refreshReceivedGreetings } from '@/data/blind-matching/blindMatchingCache';
 import { rejectBlindMatching } from '@/data/blind-matching/blindMatchingRequests';
 import { useYultaMutation } from '@/network/query/useYultaMutation';
@@ -21,10 +22,6 @@ export default function useRejectGreeting(callbacks: MutationCallbacks<void> = {
   });
   // Hands back the request, settled either way: its outcome comes through the callbacks.
   return {
-    rejectGreeting: (recommendationId: number) =>
-      mutation.mutateAsync(recommendationId).then(
-        () => undefined,
-        () => undefined,
-      ),
+    rejectGreeting: (recommendationId: number) => settled(mutation.mutateAsync(recommendationId)),
   };
 }
