@@ -26,7 +26,6 @@ export function usePostReferralCode({ onSuccess, onError }: DataCallbacks<void> 
     onError: (error) => onError?.(error),
   });
   return {
-    postReferralCode: mutation.mutate,
     postReferralCodeAsync: mutation.mutateAsync,
     isSubmittingReferralCode: mutation.isPending,
   };

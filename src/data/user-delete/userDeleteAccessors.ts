@@ -110,7 +110,6 @@ export function useConfirmUserDelete({ onSuccess, onError }: DataCallbacks<UserD
     onError: (error) => onError?.(error),
   });
   return {
-    confirmUserDelete: mutation.mutate,
     confirmUserDeleteAsync: mutation.mutateAsync,
     isLoading: mutation.isPending,
   };
