@@ -65,6 +65,11 @@ export function readNumber(value: unknown): number | undefined {
   return Number.isFinite(parsed) ? parsed : undefined;
 }
 
+/** A field that must be a number as sent: a finite number; a text, even of digits, is none. */
+export function readFiniteNumber(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
 /** A number the answer cannot do without: unreadable, the answer is malformed. */
 export function requireNumber(value: unknown, what: string): number {
   const number = readNumber(value);

@@ -1,4 +1,4 @@
-import { isPresent, MalformedAnswerError } from '@/data/common/dtoReaders';
+import { isPresent, MalformedAnswerError, readFiniteNumber } from '@/data/common/dtoReaders';
 import { readId } from '@/data/common/paths';
 
 import type { Place, PlacePage, PlaceSearchParams } from './placeTypes';
@@ -23,15 +23,13 @@ function toDescription(summary: unknown): string | null {
   return (first as string | undefined) ?? null;
 }
 
-const finiteOrNull = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : null);
-
 /** A place the map can pin; without a whole-number id or a readable location it is none. */
 export function readPlace(dto: unknown): Place | null {
   const body = recordOf(dto);
   const location = recordOf(body.location);
   const id = readId(body.id);
-  const lat = finiteOrNull(location.latitude);
-  const lon = finiteOrNull(location.longitude);
+  const lat = readFiniteNumber(location.latitude) ?? null;
+  const lon = readFiniteNumber(location.longitude) ?? null;
   if (id === null || lat === null || lon === null) return null;
   const photos = listOf(body.photos).map(recordOf);
   const categories = listOf(body.categories).map(recordOf);

@@ -1,3 +1,4 @@
+import { readFiniteNumber } from '@/data/common/dtoReaders';
 import { mapRecommendationThumbnailProfileDtoToEntity } from '@/data/profile/profileMappers';
 import { ERROR_MESSAGES } from '@/network/errorMessages';
 
@@ -46,7 +47,7 @@ export function mapProfileEvaluationDtoToEntity(dto: ProfileEvaluationDto): Prof
 
 /** The start answer's result code; an answer without a numeric one is no success. */
 export function startResultOf(dto: ProfileEvaluationStartDto): number | null {
-  return typeof dto.result === 'number' && Number.isFinite(dto.result) ? dto.result : null;
+  return readFiniteNumber(dto.result) ?? null;
 }
 
 /**
