@@ -12,7 +12,7 @@ import type {
 
 type Dto = Record<string, unknown>;
 
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+const stringOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const numberOrNull = (value: unknown): number | null => (typeof value === 'number' ? value : null);
 
 export const PROFILE_WITHOUT_SECTIONS_MESSAGE = '내 프로필이 섹션 응답이 아니다';
@@ -22,12 +22,12 @@ function toMyAppealAnswer(payload: unknown): MyAppealAnswer {
   return {
     question: row.question as string,
     answer: row.answer as string,
-    imageUrl: textOrNull(row.answerImageUrl),
+    imageUrl: stringOrNull(row.answerImageUrl),
     answerId: numberOrNull(row.answerId),
     questionId: numberOrNull(row.questionId),
     templateId: numberOrNull(row.templateId),
     interestId: numberOrNull(row.interestId),
-    interestText: textOrNull(row.interestText),
+    interestText: stringOrNull(row.interestText),
   };
 }
 
@@ -64,7 +64,7 @@ export function toAppealQuestionCandidates(items: unknown): AppealQuestionTempla
         : [],
       placeholder: typeof item.placeholder === 'string' ? item.placeholder : '',
       interestId: numberOrNull(item.interestId),
-      interestText: textOrNull(item.interestText),
+      interestText: stringOrNull(item.interestText),
     }));
 }
 
@@ -130,7 +130,7 @@ function toCard(dto: unknown): AppealQuestionRecommendationCard | null {
       encryptedUserId: thumbnail.encryptedUserId as string,
       name: textOrEmpty(thumbnail.name),
       age: numberOrNull(thumbnail.age),
-      profileImageUrl: textOrNull(images[0]),
+      profileImageUrl: stringOrNull(images[0]),
       regionName: textOrEmpty(location.current),
       distance: textOrEmpty(location.distance),
       isProfileOpen: interaction.isProfileOpen === true,
@@ -142,8 +142,8 @@ function toCard(dto: unknown): AppealQuestionRecommendationCard | null {
       questionId: numberOrNull(answer.questionId),
       question: answer.question as string,
       answer: answer.answer as string,
-      imageUrl: textOrNull(answer.answerImageUrl),
-      interestText: textOrNull(answer.interestText),
+      imageUrl: stringOrNull(answer.answerImageUrl),
+      interestText: stringOrNull(answer.interestText),
     },
     profileContent: content
       ? { contentId: content.contentId as number, contentVersionId: content.contentVersionId as number }
