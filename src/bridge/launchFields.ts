@@ -1,6 +1,8 @@
 // Launch properties and payload fields come from the host untyped: each is read by the type the
 // screen expects, and a value of any other type counts as absent.
 
+import { safeJsonParse } from './deeplink';
+
 export type LaunchRecord = Readonly<Record<string, unknown>>;
 
 const isRecord = (value: unknown): value is LaunchRecord =>
@@ -19,6 +21,8 @@ export const launchField = {
   oneOf: <T extends string>(value: unknown, known: readonly T[]): T | undefined =>
     known.includes(value as T) ? (value as T) : undefined,
   record: (value: unknown): LaunchRecord | undefined => (isRecord(value) ? value : undefined),
+  /** A payload the host sends as JSON text, when it is a record. */
+  payload: (text: unknown): LaunchRecord | undefined => launchField.record(safeJsonParse(text)),
   /** A list of texts; entries of another type are dropped. */
   texts: (value: unknown): string[] | undefined => (Array.isArray(value) ? value.filter(isText) : undefined),
   /** A list of records; entries of another type are dropped. */

@@ -1,4 +1,3 @@
-import { safeJsonParse } from '@/bridge/deeplink';
 import { launchField } from '@/bridge/launchFields';
 import type { ProfileDetailInitialParams } from '@/presentation/profile-detail/opener/profileDetailInitialParams';
 
@@ -11,7 +10,7 @@ export type ChannelDetailParamList = {
 
 /** The host's payload, read leniently: anything missing, null or of another type takes its default. */
 export function parseChannelDetailPayload(payload: string | undefined): ChannelDetailParams {
-  const record = launchField.record(safeJsonParse(payload)) ?? {};
+  const record = launchField.payload(payload) ?? {};
   const channelKey = launchField.text(record.channelKey);
   return {
     channelId: launchField.idText(record.channelId) ?? '',

@@ -4,13 +4,12 @@ import type { HostInitialProps } from '@/app/HostInitialProps';
 import { readHostInitialProps } from '@/app/HostInitialProps';
 import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
 import { RootProvider } from '@/app/RootProvider';
-import { safeJsonParse } from '@/bridge/deeplink';
 import { launchField } from '@/bridge/launchFields';
 
 import { HomeMainNavigator } from './HomeMainNavigator';
 
 function payloadGender(payload: string | undefined): unknown {
-  return launchField.record(safeJsonParse(payload))?.gender;
+  return launchField.payload(payload)?.gender;
 }
 
 export function HomeMainModule(props: HostInitialProps) {

@@ -3,13 +3,12 @@ import React, { useMemo } from 'react';
 import type { HostInitialProps } from '@/app/HostInitialProps';
 import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
 import { RootProvider } from '@/app/RootProvider';
-import { safeJsonParse } from '@/bridge/deeplink';
 import { launchField } from '@/bridge/launchFields';
 
 import { JellyStoreNavigator } from './JellyStoreNavigator';
 
 function scenarioCodeOf(payload: string | undefined): string | undefined {
-  return launchField.text(launchField.record(safeJsonParse(payload))?.scenarioCode) || undefined;
+  return launchField.text(launchField.payload(payload)?.scenarioCode) || undefined;
 }
 
 export function JellyStoreModule({ payload }: HostInitialProps) {

@@ -1,4 +1,3 @@
-import { safeJsonParse } from '@/bridge/deeplink';
 import { launchField } from '@/bridge/launchFields';
 import { MarketingConsentSurface } from '@/shared/marketing/marketingConstants';
 
@@ -13,7 +12,7 @@ export const DEFAULT_MARKETING_POPUP_SURFACE = MarketingConsentSurface.JELLY_STO
 
 /** Read leniently: anything that is not a JSON object gives every default. */
 export function parseMarketingPopupPayload(payload: unknown): MarketingPopupParams {
-  const record = launchField.record(safeJsonParse(payload)) ?? {};
+  const record = launchField.payload(payload) ?? {};
   return {
     // Not validated: the server decides about a surface it does not know.
     surface: launchField.text(record.surface),

@@ -3,7 +3,6 @@ import React, { useMemo } from 'react';
 import type { HostInitialProps } from '@/app/HostInitialProps';
 import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
 import { RootProvider } from '@/app/RootProvider';
-import { safeJsonParse } from '@/bridge/deeplink';
 import { launchField } from '@/bridge/launchFields';
 
 import { ProfileCompletionNavigator } from './ProfileCompletionNavigator';
@@ -11,7 +10,7 @@ import { ProfileCompletionNavigator } from './ProfileCompletionNavigator';
 export function ProfileCompletionModule({ payload }: HostInitialProps) {
   // Only the two fields the wizard reads go on: each as text, or absent.
   const initialParams = useMemo(() => {
-    const record = launchField.record(safeJsonParse(payload));
+    const record = launchField.payload(payload);
     return record
       ? {
           inputFieldKeysToken: launchField.text(record.inputFieldKeysToken),

@@ -3,13 +3,12 @@ import React, { useMemo } from 'react';
 import type { HostInitialProps } from '@/app/HostInitialProps';
 import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
 import { RootProvider } from '@/app/RootProvider';
-import { safeJsonParse } from '@/bridge/deeplink';
 import { launchField } from '@/bridge/launchFields';
 
 import { RecommendationFilterDetailNavigator } from './RecommendationFilterDetailNavigator';
 
 function initialOpenTypeOf(payload: string | undefined): string | undefined {
-  return launchField.text(launchField.record(safeJsonParse(payload))?.initialOpenType) || undefined;
+  return launchField.text(launchField.payload(payload)?.initialOpenType) || undefined;
 }
 
 export function RecommendationFilterDetailModule({ payload }: HostInitialProps) {

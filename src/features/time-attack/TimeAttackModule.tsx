@@ -4,13 +4,12 @@ import type { InitialState } from '@react-navigation/native';
 import type { HostInitialProps } from '@/app/HostInitialProps';
 import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
 import { RootProvider } from '@/app/RootProvider';
-import { safeJsonParse } from '@/bridge/deeplink';
 import { launchField } from '@/bridge/launchFields';
 
 import { TimeAttackNavigator } from './TimeAttackNavigator';
 
 export function opensGameEnd(payload: unknown): boolean {
-  return launchField.record(safeJsonParse(payload))?.screen === 'game-end';
+  return launchField.payload(payload)?.screen === 'game-end';
 }
 
 const GAME_END_STATE: InitialState = { routes: [{ name: 'TimeAttackGameEnd' }] };

@@ -1,4 +1,3 @@
-import { safeJsonParse } from '@/bridge/deeplink';
 import { launchField } from '@/bridge/launchFields';
 import type { ProfileDetailInitialParams } from '@/presentation/profile-detail/opener/profileDetailInitialParams';
 
@@ -11,7 +10,7 @@ export type WeappParamList = {
 
 /** The host's payload, read leniently: anything missing or of another type takes its default. */
 export function parseWeappPayload(payload: string | undefined): { linkUrl: string; hasHeader: boolean } {
-  const record = launchField.record(safeJsonParse(payload)) ?? {};
+  const record = launchField.payload(payload) ?? {};
   return {
     linkUrl: launchField.text(record.link_url) ?? '',
     hasHeader: launchField.flag(record.has_header) ?? true,

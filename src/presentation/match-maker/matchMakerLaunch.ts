@@ -1,13 +1,12 @@
 import type { InitialState } from '@react-navigation/native';
 
-import { safeJsonParse } from '@/bridge/deeplink';
 import { launchField } from '@/bridge/launchFields';
 
 import { MatchMakerRoute } from './matchMakerRoutes';
 
 /** A stack on the router with the payload's entry; none when the payload names no entry. */
 export function initialMatchMakerState(payload: unknown): InitialState | undefined {
-  const record = launchField.record(safeJsonParse(payload));
+  const record = launchField.payload(payload);
   const entry = launchField.text(record?.entry);
   if (!entry) return undefined;
   const params: Record<string, string> = { entry };

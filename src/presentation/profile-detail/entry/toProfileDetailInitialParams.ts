@@ -1,5 +1,5 @@
 import type { HostInitialProps } from '@/app/HostInitialProps';
-import { parseDeeplink, safeJsonParse, toIdOrNull } from '@/bridge/deeplink';
+import { parseDeeplink, toIdOrNull } from '@/bridge/deeplink';
 import type { LaunchRecord } from '@/bridge/launchFields';
 import { launchField } from '@/bridge/launchFields';
 import { toProfileSourceStatus } from '@/data/profile-open-type/profileOpenType';
@@ -24,7 +24,7 @@ function readSource({
 }: Pick<HostInitialProps, 'payload' | 'deeplink'>): LaunchRecord | undefined {
   const query = deeplink !== undefined ? parseDeeplink(deeplink)?.queryParams : undefined;
   if (query && Object.keys(query).length > 0) return query;
-  return launchField.record(safeJsonParse(payload));
+  return launchField.payload(payload);
 }
 
 /**
