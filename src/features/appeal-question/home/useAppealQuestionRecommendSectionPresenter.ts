@@ -138,8 +138,8 @@ export function useAppealQuestionRecommendSectionPresenter(handles: {
     [callbackKey, navigateTo],
   );
 
-  const latest = useRef({ isMale, like, sendingMessage, unlock, toast });
-  latest.current = { isMale, like, sendingMessage, unlock, toast };
+  const latest = useRef({ isMale, like, sendingMessage, unlock });
+  latest.current = { isMale, like, sendingMessage, unlock };
 
   const startProfileOpen = useCallback(
     (card: AppealQuestionRecommendationCard, target: 'PROFILE' | 'ANSWER') => {
