@@ -73,3 +73,20 @@ export function useToastThenRun(toast?: ShowToast) {
     [show],
   );
 }
+
+/**
+ * A `showToast(message, { onHide })` for presenters that hand a follow-up with some toasts:
+ * the follow-up goes through `useToastThenRun`, so it runs once and never after its screen.
+ */
+export function useFollowUpToast(toast?: ShowToast) {
+  const appToast = useToast();
+  const show = toast ?? appToast;
+  const toastThen = useToastThenRun(show);
+  return useCallback(
+    (message: string, options?: { onHide?: () => void }) => {
+      if (options?.onHide) void toastThen(message, options.onHide);
+      else show(message);
+    },
+    [show, toastThen],
+  );
+}

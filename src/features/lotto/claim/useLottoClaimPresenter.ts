@@ -3,8 +3,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 
 import { useClaimLotto, useGetLottoClaimPolicy } from '@/data/lottery/lotteryAccessors';
 import { useCreateTermsAgreement, useGetTerms } from '@/data/terms/termsAccessors';
-import { useToast } from '@/design-system/components/Toast/ToastProvider';
-import { useToastThenRun } from '@/shared/common/toastThenRun';
+import { useFollowUpToast } from '@/shared/common/toastThenRun';
 import { useSingleFlight } from '@/shared/common/useSingleFlight';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
@@ -24,8 +23,7 @@ import {
 
 export function useLottoClaimPresenter() {
   const navigation = useNavigation();
-  const toast = useToast();
-  const toastThen = useToastThenRun();
+  const showToast = useFollowUpToast();
   const uiEventRef = useRef<(event: LottoClaimUiEvent) => void>(() => undefined);
   const effectRef = useRef<(effect: LottoClaimSideEffect) => void>(() => undefined);
   // From the agreement press until the claim has answered: the button and a second agreement wait.
@@ -93,10 +91,9 @@ export function useLottoClaimPresenter() {
   const handleSideEffect = useCallback(
     (effect: LottoClaimSideEffect) => {
       const { message, onHide } = effect.payload;
-      if (onHide) void toastThen(message, onHide);
-      else toast(message);
+      showToast(message, { onHide });
     },
-    [toast, toastThen],
+    [showToast],
   );
 
   const presenter = usePresenter<LottoClaimState, LottoClaimUiEvent, LottoClaimCommand, LottoClaimSideEffect>(

@@ -10,8 +10,7 @@ import {
   useGrantLottoMission,
 } from '@/data/lottery/lotteryAccessors';
 import { lotteryKeys } from '@/data/lottery/lotteryKeys';
-import { useToast } from '@/design-system/components/Toast/ToastProvider';
-import { useToastThenRun } from '@/shared/common/toastThenRun';
+import { useFollowUpToast } from '@/shared/common/toastThenRun';
 import { useSingleFlight } from '@/shared/common/useSingleFlight';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
@@ -39,8 +38,7 @@ export function useLottoMainPresenter({
 }) {
   const navigation = useNavigation<NativeStackNavigationProp<LottoParamList>>();
   const queryClient = useQueryClient();
-  const toast = useToast();
-  const toastThen = useToastThenRun();
+  const showToast = useFollowUpToast();
   const uiEventRef = useRef<(event: LottoMainUiEvent) => void>(() => undefined);
   const effectRef = useRef<(effect: LottoMainSideEffect) => void>(() => undefined);
   const callbacks = useRef({ onShowDrawTicketsBottomSheet, onFetchPushPermissions });
@@ -99,8 +97,7 @@ export function useLottoMainPresenter({
           return navigation.push(LottoRoute.DRAW_HISTORY, {});
         case 'ON_SHOW_TOAST': {
           const { message, onHide } = effect.payload;
-          if (onHide) return void toastThen(message, onHide);
-          return toast(message);
+          return showToast(message, { onHide });
         }
         case 'ON_REQUEST_NOTIFICATION':
           return callbacks.current.onFetchPushPermissions();
@@ -108,7 +105,7 @@ export function useLottoMainPresenter({
           return undefined;
       }
     },
-    [navigation, toast, toastThen],
+    [navigation, showToast],
   );
 
   const presenter = usePresenter<LottoMainState, LottoMainUiEvent, LottoMainCommand, LottoMainSideEffect>({

@@ -15,7 +15,6 @@ import FloatingLayout from '@/design-system/components/FloatingLayout/FloatingLa
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import { ProfileListItem } from '@/design-system/components/ListItem/ProfileListItem';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
-import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import {
   ButtonColor,
   ButtonSize,
@@ -31,7 +30,7 @@ import {
   YULTA_White,
 } from '@/design-system/foundation/colors';
 import { CloseIcon } from '@/design-system/foundation/icons/icons';
-import { useToastThenRun } from '@/shared/common/toastThenRun';
+import { useFollowUpToast } from '@/shared/common/toastThenRun';
 import ProfileCardSmall from '@/shared/profile-card/ProfileCardSmall';
 import {
   openNotificationSettings,
@@ -45,8 +44,7 @@ import { useTimeAttackGameEndPresenter } from './useTimeAttackGameEndPresenter';
 
 export default function TimeAttackGameEndScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<TimeAttackParamList>>();
-  const toast = useToast();
-  const toastThen = useToastThenRun(toast);
+  const showToast = useFollowUpToast();
   const host = useHostNavigation();
   const navigateHost = (route: HostRoute) => host.navigateTo(createNavigationUri(route));
   useBackHandler();
@@ -64,8 +62,7 @@ export default function TimeAttackGameEndScreen() {
     openNotificationSettings,
     getIsNotificationAllowed: readNotificationGranted,
     // Whatever ends the toast (its time, a newer toast) carries on to the next step.
-    showToast: (message, options) =>
-      options?.onHide ? void toastThen(message, options.onHide) : toast(message),
+    showToast,
   });
   useOnResume({
     componentKeys: TIME_ATTACK_COMPONENT_KEYS,

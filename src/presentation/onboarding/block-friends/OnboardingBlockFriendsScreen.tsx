@@ -1,11 +1,10 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import FloatingLayout from '@/design-system/components/FloatingLayout/FloatingLayout';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
-import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import {
   ButtonColor,
   ButtonVariant,
@@ -14,7 +13,7 @@ import {
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_600, YULTA_Gray_900 } from '@/design-system/foundation/colors';
 import { ContactsPermissionDeniedBottomSheet } from '@/features/block-friends/main/components/ContactsPermissionDeniedBottomSheet';
-import { useToastThenRun } from '@/shared/common/toastThenRun';
+import { useFollowUpToast } from '@/shared/common/toastThenRun';
 
 import { OnboardingStepFrame } from '../components/OnboardingStepFrame';
 import { useNavigateByOnboardingStep } from '../onboardingStepMachine';
@@ -26,14 +25,8 @@ export default function OnboardingBlockFriendsScreen() {
   const navigation = useNavigation();
   const onNavigateToNextStep = useNavigateByOnboardingStep(navigation);
   const sheet = useRef<SheetHandle>(null);
-  const toast = useToast();
-  const toastThen = useToastThenRun(toast);
   const { width } = useWindowDimensions();
-  const showToast = useCallback(
-    (message: string, options?: { onHide?: () => void }) =>
-      options?.onHide ? void toastThen(message, options.onHide) : toast(message),
-    [toast, toastThen],
-  );
+  const showToast = useFollowUpToast();
   const { state, onCommand } = useOnboardingBlockFriendsPresenter({
     showContactPermissionDeniedBottomSheet: () => sheet.current?.expand(),
     showToast,
