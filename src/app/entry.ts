@@ -1,12 +1,12 @@
 // Runs once when the host loads the bundle, before any screen renders.
 import { AppRegistry } from 'react-native';
 
-import { provideComponentIdWrapper } from '@/app/componentId';
 import { initHotUpdater } from '@/app/hotUpdater';
 import { REGISTERED_ROOTS } from '@/app/registration';
+import { rootWrapper } from '@/app/rootWrapper';
 import { wireLayers } from '@/app/wireLayers';
 import { BuildConfigModule } from '@/bridge';
-import { initSentry, withSentry } from '@/common/logging/errorReporting';
+import { initSentry } from '@/common/logging/errorReporting';
 // Load order: logger, host bindings, the registration table (roots load when started), the wrapper,
 // experiments, error reporting, updates.
 import { initializeLogger } from '@/common/logging/logger';
@@ -24,7 +24,7 @@ initSentry()
 prefetchExperimentVariants(() => experimentRepository.getExperimentVariants());
 
 AppRegistry.setWrapperComponentProvider((appParameters) =>
-  withSentry(provideComponentIdWrapper(appParameters as Parameters<typeof provideComponentIdWrapper>[0])),
+  rootWrapper(appParameters as Parameters<typeof rootWrapper>[0]),
 );
 
 for (const [name, getRoot] of REGISTERED_ROOTS) {

@@ -1,8 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 
-import { provideComponentIdWrapper } from '@/app/componentId';
-import { withSentry } from '@/common/logging/errorReporting';
+import { rootWrapper } from '@/app/rootWrapper';
 import { SignUpModule } from '@/presentation/sign-up/SignUpModule';
 import { SIGN_UP_PAYLOAD_ERROR } from '@/presentation/sign-up/signUpRoutes';
 import { useDemoBackend } from '@/testing/backend/server';
@@ -13,7 +12,7 @@ beforeAll(startKeptErrorReports);
 
 /** A started screen as the registry nests it: the reporting wrapper, the component id, the root. */
 function startScreen(initialProps: Record<string, unknown>) {
-  const Wrapper = withSentry(provideComponentIdWrapper({ initialProps }));
+  const Wrapper = rootWrapper({ initialProps });
   return render(
     <Wrapper>
       <SignUpModule {...initialProps} />

@@ -7,12 +7,11 @@ import MapView from 'react-native-maps';
 import WebView from 'react-native-webview';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { provideComponentIdWrapper } from '@/app/componentId';
 import type { RootComponent } from '@/app/registration';
 import { REGISTERED_ROOTS } from '@/app/registration';
+import { rootWrapper } from '@/app/rootWrapper';
 import { wireLayers } from '@/app/wireLayers';
 import { resetBillingConnection } from '@/bridge/billing/billingClient';
-import { withSentry } from '@/common/logging/errorReporting';
 import { deviceStorage } from '@/common/storage/deviceStorage';
 import LandingImage from '@/design-system/components/LandingImage/LandingImage';
 import { ToastContainer } from '@/design-system/components/Toast/ToastContainer';
@@ -164,7 +163,7 @@ function readScreen(): Reading {
 function startRoot(root: string) {
   const getRoot = REGISTERED_ROOTS.find(([name]) => name === root)![1];
   const initialProps = { componentId: `${root}-sweep`, ...launchPropsFor(root) };
-  const Wrapper = withSentry(provideComponentIdWrapper({ initialProps }));
+  const Wrapper = rootWrapper({ initialProps });
   const Root: RootComponent = getRoot();
   render(
     <Wrapper>
