@@ -21,7 +21,9 @@ export async function buildWatchedPreview({ onRebuild, onError } = {}) {
   });
   await new Promise((resolve, reject) => {
     let first = true;
+    let started = 0;
     watcher.on('event', (event) => {
+      if (event.code === 'START') started = Date.now();
       if (event.code === 'BUNDLE_END') void event.result?.close();
       if (event.code === 'ERROR') {
         void event.result?.close();
@@ -30,7 +32,7 @@ export async function buildWatchedPreview({ onRebuild, onError } = {}) {
       }
       if (event.code === 'END') {
         if (first) resolve();
-        else onRebuild?.();
+        else onRebuild?.(Date.now() - started);
         first = false;
       }
     });

@@ -11,14 +11,9 @@ async function main() {
   const { buildWatchedPreview, servePreview, startOutDir } = await import('./previewServer.mjs');
   const started = Date.now();
   console.log('  Building the preview…');
-  let rebuildStarted = 0;
-  const watcher = await buildWatchedPreview({
-    onRebuild: () =>
-      console.log(`  Rebuilt in ${((Date.now() - rebuildStarted) / 1000).toFixed(1)} s: reload the page.`),
+  await buildWatchedPreview({
+    onRebuild: (ms) => console.log(`  Rebuilt in ${(ms / 1000).toFixed(1)} s: reload the page.`),
     onError: (error) => console.error(`  The rebuild failed; the last good build is still served.\n${error}`),
-  });
-  watcher.on('event', (event) => {
-    if (event.code === 'START') rebuildStarted = Date.now();
   });
   const { address } = await servePreview({ outDir: startOutDir, port: PORT });
   console.log('');
