@@ -6,6 +6,7 @@ import { withDemoBalance } from '../demoWallet';
 import { chargeAnswer } from '../fixtures/data/accountFixtures';
 import { SURVEY_START_JELLY, surveyDetail, surveyListAnswer } from '../fixtures/survey/surveyFixtures';
 import { v2, v3 } from '../urls';
+import { readJson } from './readJson';
 
 const freeStartsLeft = () => freeUsesLeft('surveyStart');
 
@@ -71,7 +72,7 @@ export const surveyHandlers = [
     });
   }),
   http.post(v2('/surveys/start/'), async ({ request }) => {
-    const { survey_id } = (await request.json().catch(() => ({}))) as { survey_id?: unknown };
+    const { survey_id } = await readJson<{ survey_id?: unknown }>(request);
     spendFreeUse('surveyStart');
     if (survey_id !== undefined) started.add(String(survey_id));
     return HttpResponse.json({ result: 0, message: null });

@@ -11,6 +11,7 @@ import {
   timeAttackTodayPassAnswerOf,
 } from '../fixtures/time-attack/timeAttackFixtures';
 import { v2, v3 } from '../urls';
+import { readJson } from './readJson';
 
 type GameRecord = { requested: number[]; passed: number[] };
 
@@ -38,13 +39,6 @@ function prospectId(encryptedUserId: unknown): number | undefined {
     (prospect) => prospect.encrypted_user_id === encryptedUserId,
   );
   return index < 0 ? undefined : TIME_ATTACK_PROSPECT_IDS[index];
-}
-
-async function readJson(request: Request): Promise<Record<string, unknown>> {
-  return (await request
-    .clone()
-    .json()
-    .catch(() => ({}))) as Record<string, unknown>;
 }
 
 const noContent = () => new HttpResponse(null, { status: 204 });
