@@ -55,8 +55,7 @@ export const surveyHandlers = [
   }),
   http.get(v2('/surveys/detail/:surveyId/'), ({ params }) => {
     const id = String(params.surveyId);
-    const detail = surveyDetail(id, freeStartsLeft(), getDemoGender()) as
-      { survey_info: { answers: { answer_ratio: number }[] } } | undefined;
+    const detail = surveyDetail(id, freeStartsLeft(), getDemoGender());
     if (!detail) return HttpResponse.json({ result: -1, message: '설문을 찾을 수 없어요.' });
     if (!started.has(id)) return HttpResponse.json(detail);
     const { answers } = detail.survey_info;
