@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { freeUsesLeft, spendFreeUse } from '../demoFreeUses';
 import { getDemoGender } from '../demoMember';
 import { withDemoBalance } from '../demoWallet';
-import { chargeAnswer } from '../fixtures/data/accountFixtures';
+import { chargeAnswerFor } from '../fixtures/data/accountFixtures';
 import { SURVEY_START_JELLY, surveyDetail, surveyListAnswer } from '../fixtures/survey/surveyFixtures';
 import { v2, v3 } from '../urls';
 import { readJson } from './readJson';
@@ -41,9 +41,7 @@ export const surveyHandlers = [
     if (!charge) return undefined;
     // A start the member still has for free costs nothing.
     const requiredJelly = type === 'START' && freeStartsLeft() > 0 ? 0 : charge.requiredJelly;
-    return HttpResponse.json(
-      withDemoBalance({ ...chargeAnswer, charge: { ...chargeAnswer.charge, ...charge, requiredJelly } }),
-    );
+    return HttpResponse.json(withDemoBalance(chargeAnswerFor(type, { ...charge, requiredJelly })));
   }),
   http.get(v2('/surveys/list/'), () => {
     const { survey_list } = surveyListAnswer(freeStartsLeft());

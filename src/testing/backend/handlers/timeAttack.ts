@@ -48,9 +48,8 @@ export const timeAttackHandlers = [
   http.get(v3('/action/charge'), ({ request }) => {
     const query = new URL(request.url).searchParams;
     if (query.get('source') !== 'TIME_ATTACK' || query.get('type') !== 'REQUEST_FRIENDS') return undefined;
-    const answer = chargeAnswerFor('REQUEST_FRIENDS');
     const requiredJelly = timeAttackMetadataAnswer.request_friend_jelly;
-    return HttpResponse.json(withDemoBalance({ ...answer, charge: { ...answer.charge, requiredJelly } }));
+    return HttpResponse.json(withDemoBalance(chargeAnswerFor('REQUEST_FRIENDS', { requiredJelly })));
   }),
   http.get(v2('/dopamine/timeattack/home-popup'), () => HttpResponse.json(timeAttackBannerAnswer)),
   http.put(v2('/dopamine/timeattack/hide-result'), noContent),
