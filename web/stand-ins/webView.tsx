@@ -44,9 +44,10 @@ const WebView = forwardRef<unknown, WebViewProps>(function WebView(props, ref) {
   const url = source?.uri ?? 'about:srcdoc';
   // A partner page of the development domain is served here, as if from its own address; any
   // other outside page is stood in for by a local page.
-  const demo = isDemoPartnerUrl(url) || isOutsidePageUrl(url, window.location.origin);
+  const partner = isDemoPartnerUrl(url);
+  const demo = partner || isOutsidePageUrl(url, window.location.origin);
   const startScript = BRIDGE + (injectedJavaScriptBeforeContentLoaded ?? '');
-  const html = isDemoPartnerUrl(url)
+  const html = partner
     ? demoPartnerPage(url, startScript)
     : demo
       ? inAppDemoPage(url, startScript)

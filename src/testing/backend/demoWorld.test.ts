@@ -3,6 +3,7 @@ import type { DemoGender } from './demoMember';
 import { setDemoGender } from './demoMember';
 import { DEMO_MEMBERS } from './fixtures/data/memberFixtures';
 import { holdOnboardingStepOf } from './handlers/onboarding';
+import { settingsDemo } from './handlers/settings';
 import { resetDemoBackend } from './resetDemoBackend';
 import { useDemoBackend } from './server';
 import { v2, v3 } from './urls';
@@ -591,6 +592,11 @@ describe('a reset', () => {
           action: 'LIKE',
         }),
       () => send(v3('/recommendations/preference-analysis/42/next'), 'POST').then((r) => r.json()),
+    ],
+    [
+      'the deletion reward switched off',
+      () => void (settingsDemo.rewardEligible = false),
+      () => get(v3('/users/deletion-defense/reward')),
     ],
   ])('forgets %s an earlier member left', async (_what, act, seen) => {
     const fresh = await seen();

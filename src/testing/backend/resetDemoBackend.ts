@@ -15,6 +15,7 @@ import { resetMeetupDemoState } from './handlers/meetup';
 import { resetOnboardingDemo } from './handlers/onboarding';
 import { resetProfileEvaluationDemoState } from './handlers/profileEvaluation';
 import { resetPreferenceCollection } from './handlers/recommendationPreference';
+import { settingsDemo } from './handlers/settings';
 import { resetStartedSurveys } from './handlers/survey';
 import { resetTimeAttackDemoGame } from './handlers/timeAttack';
 import { resetVoiceTalkDemoState } from './handlers/voicetalk';
@@ -40,5 +41,6 @@ export function resetDemoBackend(): void {
   resetPhilosophyAnswers();
   resetBlockFriendsDemo();
   resetPreferenceCollection();
+  settingsDemo.reset();
   setReferralEventEnded(false);
 }

@@ -43,15 +43,8 @@ export class HostScreenStack {
     this.push({ key: this.nextKey(), kind: 'root', name, initialProps });
   }
 
-  closeTop(result?: { value: unknown }): void {
-    const top = this.snapshot.screens.at(-1);
-    if (!top) return;
-    this.update({
-      screens: this.snapshot.screens.slice(0, -1),
-      lastResult: result
-        ? { name: top.kind === 'root' ? top.name : top.uri, result: result.value }
-        : this.snapshot.lastResult,
-    });
+  closeTop(): void {
+    this.removeAt(this.snapshot.screens.length - 1);
   }
 
   /**
@@ -59,13 +52,22 @@ export class HostScreenStack {
    * opened just before closing (home, after a flow's end) stays, as on the device.
    */
   private closeCallingRoot(result?: { value: unknown }): void {
+    this.removeAt(
+      this.snapshot.screens.findLastIndex((screen) => screen.kind === 'root'),
+      result,
+    );
+  }
+
+  /** Takes one screen off the stack; a result given is kept as the last one, under its name. */
+  private removeAt(index: number, result?: { value: unknown }): void {
     const screens = this.snapshot.screens;
-    const index = screens.findLastIndex((screen) => screen.kind === 'root');
-    if (index < 0) return;
-    const closing = screens[index] as Extract<HostScreen, { kind: 'root' }>;
+    const closing = screens[index];
+    if (!closing) return;
     this.update({
       screens: screens.filter((_, position) => position !== index),
-      lastResult: result ? { name: closing.name, result: result.value } : this.snapshot.lastResult,
+      lastResult: result
+        ? { name: closing.kind === 'root' ? closing.name : closing.uri, result: result.value }
+        : this.snapshot.lastResult,
     });
   }
 

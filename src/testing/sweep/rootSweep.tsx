@@ -16,11 +16,6 @@ import { deviceStorage } from '@/common/storage/deviceStorage';
 import LandingImage from '@/design-system/components/LandingImage/LandingImage';
 import { ToastContainer } from '@/design-system/components/Toast/ToastContainer';
 import * as queryClientModule from '@/network/query/queryClient';
-import { resetBlockFriendsDemo } from '@/testing/backend/handlers/blockFriends';
-import { resetOnboardingDemo } from '@/testing/backend/handlers/onboarding';
-import { resetPreferenceCollection } from '@/testing/backend/handlers/recommendationPreference';
-import { settingsDemo } from '@/testing/backend/handlers/settings';
-import { resetTimeAttackDemoGame } from '@/testing/backend/handlers/timeAttack';
 import { demoServer, useDemoBackend } from '@/testing/backend/server';
 import {
   clearKeptErrorReports,
@@ -76,11 +71,6 @@ function useRootSweep() {
     clearKeptErrorReports();
     inFlight.clear();
     deviceStorage.clearAll();
-    resetTimeAttackDemoGame();
-    resetOnboardingDemo();
-    resetPreferenceCollection();
-    resetBlockFriendsDemo();
-    settingsDemo.reset();
     iapStandIn.reset();
     resetBillingConnection();
   });

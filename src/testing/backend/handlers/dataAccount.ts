@@ -6,6 +6,7 @@ import { withDemoBalance } from '../demoWallet';
 import { chargeAnswerFor, registerOptionsAnswer, storeBadgeAnswer } from '../fixtures/data/accountFixtures';
 import { DEMO_MEMBERS } from '../fixtures/data/memberFixtures';
 import { v2, v3 } from '../urls';
+import { readJson } from './readJson';
 
 const legacyOk = () => HttpResponse.json({ result: 0, message: null });
 
@@ -19,7 +20,7 @@ export const dataAccountHandlers = [
   // A reported or blocked member leaves every card the demo server hands out; the account route
   // first, as the other one would take "account" for an id.
   http.post(v2('/matches/recommend/account/report/'), async ({ request }) => {
-    const body = (await request.json().catch(() => ({}))) as { encrypted_user_id?: unknown };
+    const body = await readJson<{ encrypted_user_id?: unknown }>(request);
     if (typeof body.encrypted_user_id === 'string')
       hideDemoPerson({ encryptedUserId: body.encrypted_user_id });
     return legacyOk();

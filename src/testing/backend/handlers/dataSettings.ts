@@ -20,6 +20,7 @@ import {
   uploadSlot,
 } from '../fixtures/data/settingsFixtures';
 import { v2, v3 } from '../urls';
+import { readJson } from './readJson';
 
 let slotCount = 0;
 
@@ -66,7 +67,7 @@ function locationNameAt(url: URL) {
 export const dataSettingsHandlers = [
   http.get(v3('/push/permissions'), () => HttpResponse.json({ pushSettings: saved.pushSettings })),
   http.post(v3('/push/permissions/popup'), async ({ request }) => {
-    const { source } = (await request.json().catch(() => ({}))) as { source?: string };
+    const { source } = await readJson<{ source?: string }>(request);
     return HttpResponse.json({ ...pushPromptAnswer, ...pushPromptCopyBySource[source ?? ''] });
   }),
   http.patch(v3('/push/permissions'), async ({ request }) => {
@@ -91,7 +92,7 @@ export const dataSettingsHandlers = [
   http.get(v3('/locations/search'), ({ request }) => HttpResponse.json(locationNameAt(new URL(request.url)))),
   http.post(v3('/marketing/consents/popup'), () => HttpResponse.json(marketingConsentPopupAnswer)),
   http.post(v3('/marketing/consents/agree'), async ({ request }) => {
-    const { types } = (await request.json().catch(() => ({}))) as { types?: string[] };
+    const { types } = await readJson<{ types?: string[] }>(request);
     const agreed = types ?? [];
     saveConsents(agreed.map((type) => ({ type, agreed: true })));
     // Each agreed item pays its reward into the member's jelly.

@@ -12,6 +12,7 @@ import {
   lottoTicketsOf,
 } from '../fixtures/lotto/lottoFixtures';
 import { v3 } from '../urls';
+import { readJson } from './readJson';
 
 const PAGE = 20;
 const OPEN_DRAW = 13;
@@ -106,7 +107,7 @@ export const lottoHandlers = [
   // Entered tickets leave the held ones and join the draw's list.
   http.post(v3('/lottery/games/:code/draw/:drawNumber/tickets'), async ({ params, request }) => {
     const drawNumber = Number(params.drawNumber);
-    const { numbersList } = (await request.json().catch(() => ({}))) as { numbersList?: number[][] };
+    const { numbersList } = await readJson<{ numbersList?: number[][] }>(request);
     if (drawNumber !== OPEN_DRAW) return refusal('LOTTERY_DRAW_NOT_OPEN', '응모 기간이 아니에요.', 409);
     const tickets = Array.isArray(numbersList) ? numbersList : [];
     if (tickets.length === 0 || tickets.length > grantsOf(drawNumber).availableGrantCount)
@@ -129,7 +130,7 @@ export const lottoHandlers = [
   http.get(v3('/missions/lottery'), () => HttpResponse.json(missionsAnswer())),
   // A done mission hands out its tickets once.
   http.post(v3('/missions/lottery/grant'), async ({ request }) => {
-    const { missionId } = (await request.json().catch(() => ({}))) as { missionId?: string };
+    const { missionId } = await readJson<{ missionId?: string }>(request);
     const mission = lottoMissionsAnswer.assignments.find((item) => item.missionId === missionId);
     if (!mission || mission.status !== 'COMPLETED' || rewardedMissions.has(mission.missionId))
       return refusal('LOTTERY_MISSION_NOT_GRANTABLE', '이미 받은 미션이에요.', 409);

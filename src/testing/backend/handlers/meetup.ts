@@ -21,6 +21,7 @@ import {
 } from '../fixtures/meetup/meetupFixtures';
 import { nearbyMeetupCards } from '../fixtures/meetup/nearbyMeetupFixtures';
 import { v2 } from '../urls';
+import { readJson } from './readJson';
 
 const empty = () => HttpResponse.json({});
 
@@ -95,16 +96,6 @@ function nameLocation(locationId: number) {
     if (city) return { location_id: locationId, state: state.state, city: city.city };
   }
   return null;
-}
-
-async function readJson(request: Request): Promise<Record<string, unknown>> {
-  const text = await request.text();
-  if (!text) return {};
-  try {
-    return JSON.parse(text) as Record<string, unknown>;
-  } catch {
-    return {};
-  }
 }
 
 const NEARBY_MAP_AREAS: [number, number][] = [

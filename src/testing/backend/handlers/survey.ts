@@ -3,9 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { freeUsesLeft, spendFreeUse } from '../demoFreeUses';
 import { getDemoGender } from '../demoMember';
 import { withDemoBalance } from '../demoWallet';
-import { chargeAnswer } from '../fixtures/data/accountFixtures';
+import { chargeAnswerFor } from '../fixtures/data/accountFixtures';
 import { SURVEY_START_JELLY, surveyDetail, surveyListAnswer } from '../fixtures/survey/surveyFixtures';
 import { v2, v3 } from '../urls';
+import { readJson } from './readJson';
 
 const freeStartsLeft = () => freeUsesLeft('surveyStart');
 
@@ -40,9 +41,7 @@ export const surveyHandlers = [
     if (!charge) return undefined;
     // A start the member still has for free costs nothing.
     const requiredJelly = type === 'START' && freeStartsLeft() > 0 ? 0 : charge.requiredJelly;
-    return HttpResponse.json(
-      withDemoBalance({ ...chargeAnswer, charge: { ...chargeAnswer.charge, ...charge, requiredJelly } }),
-    );
+    return HttpResponse.json(withDemoBalance(chargeAnswerFor(type, { ...charge, requiredJelly })));
   }),
   http.get(v2('/surveys/list/'), () => {
     const { survey_list } = surveyListAnswer(freeStartsLeft());
@@ -54,8 +53,7 @@ export const surveyHandlers = [
   }),
   http.get(v2('/surveys/detail/:surveyId/'), ({ params }) => {
     const id = String(params.surveyId);
-    const detail = surveyDetail(id, freeStartsLeft(), getDemoGender()) as
-      { survey_info: { answers: { answer_ratio: number }[] } } | undefined;
+    const detail = surveyDetail(id, freeStartsLeft(), getDemoGender());
     if (!detail) return HttpResponse.json({ result: -1, message: '설문을 찾을 수 없어요.' });
     if (!started.has(id)) return HttpResponse.json(detail);
     const { answers } = detail.survey_info;
@@ -71,7 +69,7 @@ export const surveyHandlers = [
     });
   }),
   http.post(v2('/surveys/start/'), async ({ request }) => {
-    const { survey_id } = (await request.json().catch(() => ({}))) as { survey_id?: unknown };
+    const { survey_id } = await readJson<{ survey_id?: unknown }>(request);
     spendFreeUse('surveyStart');
     if (survey_id !== undefined) started.add(String(survey_id));
     return HttpResponse.json({ result: 0, message: null });

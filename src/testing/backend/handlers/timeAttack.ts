@@ -11,6 +11,7 @@ import {
   timeAttackTodayPassAnswerOf,
 } from '../fixtures/time-attack/timeAttackFixtures';
 import { v2, v3 } from '../urls';
+import { readJson } from './readJson';
 
 type GameRecord = { requested: number[]; passed: number[] };
 
@@ -40,13 +41,6 @@ function prospectId(encryptedUserId: unknown): number | undefined {
   return index < 0 ? undefined : TIME_ATTACK_PROSPECT_IDS[index];
 }
 
-async function readJson(request: Request): Promise<Record<string, unknown>> {
-  return (await request
-    .clone()
-    .json()
-    .catch(() => ({}))) as Record<string, unknown>;
-}
-
 const noContent = () => new HttpResponse(null, { status: 204 });
 
 export const timeAttackHandlers = [
@@ -54,9 +48,8 @@ export const timeAttackHandlers = [
   http.get(v3('/action/charge'), ({ request }) => {
     const query = new URL(request.url).searchParams;
     if (query.get('source') !== 'TIME_ATTACK' || query.get('type') !== 'REQUEST_FRIENDS') return undefined;
-    const answer = chargeAnswerFor('REQUEST_FRIENDS');
     const requiredJelly = timeAttackMetadataAnswer.request_friend_jelly;
-    return HttpResponse.json(withDemoBalance({ ...answer, charge: { ...answer.charge, requiredJelly } }));
+    return HttpResponse.json(withDemoBalance(chargeAnswerFor('REQUEST_FRIENDS', { requiredJelly })));
   }),
   http.get(v2('/dopamine/timeattack/home-popup'), () => HttpResponse.json(timeAttackBannerAnswer)),
   http.put(v2('/dopamine/timeattack/hide-result'), noContent),
