@@ -159,6 +159,12 @@ describe('PhilosophyAnswerBottomSheet in the values editor', () => {
       .map((request) => [request.path, request.body]);
 
   it('answers through the queue and closes after the last one', async () => {
+    // The next question is held a moment, so the skeleton meanwhile is there to be seen.
+    server.use(
+      http.get(v2('/viewpoints/surveys/:surveyId/'), async ({ params }) => {
+        if (params.surveyId === '43') await delay(300);
+      }),
+    );
     const { onAnswered, onClose } = open({
       surveyId: 41,
       initialMode: 'EDIT_ADD',
