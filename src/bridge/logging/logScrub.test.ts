@@ -10,6 +10,12 @@ describe('scrubLogText', () => {
     ['02-123-4567 / 0212345678', '[Filtered] / [Filtered]'],
     ['031.234.5678, 070-1234-5678', '[Filtered], [Filtered]'],
     ['+82 2 1234 5678', '[Filtered]'],
+    ['연락처 +82 (0)10-9876-5432', '연락처 [Filtered]'],
+    ['(010) 9876-5432로 보냈어요', '[Filtered]로 보냈어요'],
+    ['대표번호 (02) 723-4567', '대표번호 [Filtered]'],
+    ['82-10-9876-5432 차단', '[Filtered] 차단'],
+    ['{"phone":"(+82) 10-9876-5432"}', '{"phone":"[Filtered]"}'],
+    ['tel:+82-2-723-4567', 'tel:[Filtered]'],
     [
       'headers: globaluuid=3f2c-11ab-9d, x-geo-location: 37.5665, 126.978, V2',
       'headers: globaluuid=[Filtered], x-geo-location: [Filtered]',
@@ -26,6 +32,11 @@ describe('scrubLogText', () => {
     'bundle 00000000-0000-0000-0000-000000000000',
     '2024-01-02T10:00:00+09:00',
     'status 500, 12,000원',
+    '2026-12-29 모임, 10,000원',
+    '주문 ORD-20261229-0001 / 821098765432',
+    'at 1798544052.843, 82.5%, 82 명',
+    '/meetups/82/10/posts',
+    'uuid 7f9c2ba4-0102-3456-7890-0a1b2c3d4e5f',
   ])('leaves %s as it is', (text) => {
     expect(scrubLogText(text)).toBe(text);
   });

@@ -4,16 +4,17 @@ import { requireHostModule } from '../nativeModules';
 
 const host = requireHostModule('AppInfoModule');
 
-/** The host's app information; the device id it hands out is remembered, so no log shows it. */
+function remembered(value: string): string {
+  rememberSecretValue(value);
+  return value;
+}
+
+/** The host's app information; the device id and push token it hands out are remembered, so no log shows them. */
 export const AppInfoModule: AppInfoHostModule = {
   getUserAgent: () => host.getUserAgent(),
-  getGlobalUUID: () =>
-    host.getGlobalUUID().then((uuid) => {
-      rememberSecretValue(uuid);
-      return uuid;
-    }),
+  getGlobalUUID: () => host.getGlobalUUID().then(remembered),
   getCachedLocation: () => host.getCachedLocation(),
   getCurrentLocation: () => host.getCurrentLocation(),
-  getPushToken: () => host.getPushToken(),
+  getPushToken: () => host.getPushToken().then(remembered),
 };
 export default AppInfoModule;

@@ -46,6 +46,32 @@ describe('WebAuthorization', () => {
     expect(screen.getByText('로그인하기')).toBeTruthy();
   });
 
+  it('a refusal that quotes a short token keeps it out of the crash log, raw or encoded', async () => {
+    server.use(
+      http.post(v3('/auth/web/requests/:token/approve'), ({ params }) =>
+        HttpResponse.json(
+          {
+            code: 'EXPIRED',
+            message: `만료된 요청 ${String(params.token)} (/requests/x%2Fk9Q1/approve)`,
+            alert: 'NONE',
+          },
+          { status: 400 },
+        ),
+      ),
+    );
+    render(<WebAuthorizationModule deeplink="yulta.dev://web-login?token=x%2Fk9Q1" />);
+    fireEvent.press(await screen.findByText('로그인하기'));
+    await waitFor(() => expect(host.callsTo('LoggerModule', 'sendCrashlyticsLog')).toHaveLength(1));
+    const [[, fields]] = host.argsOf('LoggerModule', 'sendCrashlyticsLog') as [
+      string,
+      Record<string, string>,
+    ][];
+    expect(fields).toMatchObject({
+      url: expect.stringMatching(/\/auth\/web\/requests\/\[redacted\]\/approve$/),
+      errorMessage: '만료된 요청 [Filtered] (/requests/[Filtered]/approve)',
+    });
+  });
+
   it('a transport failure shows the failure result, and its crash record keeps the token out', async () => {
     server.use(http.post(v3('/auth/web/requests/:token/approve'), () => HttpResponse.error()));
     render(<WebAuthorizationModule deeplink="yulta.dev://web-login?token=t1" />);

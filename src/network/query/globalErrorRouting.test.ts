@@ -1,12 +1,13 @@
 import { Alert } from 'react-native';
 import { AxiosError } from 'axios';
 
+import { redactUrlForLog } from '@/bridge/logging/logScrub';
 import { AppInfoModule } from '@/bridge/modules/AppInfoModule';
 import { TokenModule } from '@/bridge/modules/TokenModule';
+import { requireSecretPathText } from '@/data/common/paths';
 import { host } from '@/testing/host';
 
 import { ApiError, ApiFailure } from '../errors';
-import { redactUrlForLog } from './crashLog';
 import { handleGlobalError } from './globalErrorRouting';
 
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -154,6 +155,46 @@ it('drops from a crash record, by value, the token and device id the layer has r
   handleGlobalError(new ApiError(`echo ${token} from ${deviceId}`, { code: 'SERVER_ERROR' }), jest.fn());
   expect(host.argsOf('LoggerModule', 'sendCrashlyticsLog')[0][1]).toMatchObject({
     errorMessage: 'echo [Filtered] from [Filtered]',
+  });
+});
+
+describe('values the layer has read, however they are written', () => {
+  const deviceId = '7f9c2ba4-e88f-4a3b-9c5d-0a1b2c3d4e5f';
+  beforeEach(async () => {
+    host.config.accessToken = 'Bearer q7ZkP2xLmN4vR8';
+    await TokenModule.getAccessToken();
+    await AppInfoModule.getGlobalUUID();
+    await AppInfoModule.getPushToken();
+    requireSecretPathText('t0k3n9');
+    requireSecretPathText('aB+c/D=eF9gH');
+  });
+
+  it.each([
+    [
+      'a short one-time token',
+      '요청 t0k3n9 만료 (/auth/web/requests/t0k3n9/approve)',
+      '요청 [Filtered] 만료 (/auth/web/requests/[Filtered]/approve)',
+    ],
+    ['a short token glued to Korean', 't0k3n9은 만료됐어요', '[Filtered]은 만료됐어요'],
+    [
+      'a short token after an escape',
+      'next /web-login%3Ftoken%3Dt0k3n9',
+      'next /web-login%3Ftoken%3D[Filtered]',
+    ],
+    ["a short token's letters inside longer words", 'xt0k3n9 t0k3n9s t0k3n90', 'xt0k3n9 t0k3n9s t0k3n90'],
+    [
+      'an encoded token',
+      'bad path /requests/aB%2Bc%2FD%3DeF9gH/approve',
+      'bad path /requests/[Filtered]/approve',
+    ],
+    ['an encoded token, lower-case escapes', 'bad aB%2bc%2fD%3deF9gH', 'bad [Filtered]'],
+    ['a raw token with its specials', 'bad aB+c/D=eF9gH', 'bad [Filtered]'],
+    ['the credential without its scheme word', '거절된 자격 q7ZkP2xLmN4vR8', '거절된 자격 [Filtered]'],
+    ['the device id in upper case', `unknown device ${deviceId.toUpperCase()}`, 'unknown device [Filtered]'],
+    ['the push token', 'push test-push-token rejected', 'push [Filtered] rejected'],
+  ])('%s', (_name, message, expected) => {
+    handleGlobalError(new ApiError(message, { code: 'SERVER_ERROR' }), jest.fn());
+    expect(host.argsOf('LoggerModule', 'sendCrashlyticsLog')[0][1]).toMatchObject({ errorMessage: expected });
   });
 });
 
