@@ -2,7 +2,9 @@ import type { ErrorEvent } from '@sentry/react-native';
 import * as Sentry from '@sentry/react-native';
 import { AxiosError } from 'axios';
 
+import { AppInfoModule } from '@/bridge/modules/AppInfoModule';
 import { TokenModule } from '@/bridge/modules/TokenModule';
+import { requireSecretPathText } from '@/data/common/paths';
 import { ApiError, ApiFailure } from '@/network/errors';
 import { host } from '@/testing/host';
 
@@ -209,6 +211,73 @@ describe('events', () => {
       message: 'hot-updater rolled back a crashed bundle',
       extra: { bundleId: 'b-1' },
     });
+  });
+});
+
+describe('traces', () => {
+  beforeAll(async () => {
+    host.config.isDev = true;
+    host.config.sentryDsn = DSN;
+    await initSentry();
+  });
+  beforeEach(() => {
+    mockEnvelopes.length = 0;
+  });
+
+  /** Every envelope sent so far, headers included, as one text. */
+  async function sentText(): Promise<string> {
+    await Sentry.flush();
+    return mockEnvelopes.join('\n');
+  }
+
+  it('a trace and an error inside it leave without the remembered secrets, queries or credential attributes', async () => {
+    // A short one-time token whose "+", "/" and "=" travel percent-encoded, as the web login's does.
+    const token = requireSecretPathText('Q+7/z=');
+    const inPath = encodeURIComponent(token).replace(/%[0-9A-F]{2}/g, (escape) => escape.toLowerCase());
+    host.config.accessToken = 'Bearer q7ZkP2xLmN4vR8';
+    await TokenModule.getAccessToken();
+    const deviceId = await AppInfoModule.getGlobalUUID();
+    const address = `https://api.yulta.test/v3/auth/web/requests/${inPath}/approve?memberId=m-4242`;
+    Sentry.addBreadcrumb({ category: 'xhr', data: { url: address, method: 'POST' } });
+    Sentry.addBreadcrumb({ category: 'console', message: `approve ${token} by ${deviceId.toUpperCase()}` });
+    Sentry.startSpan(
+      { name: `웹 로그인 ${token}`, op: 'navigation', attributes: { url: `/web-login?token=${token}` } },
+      () => {
+        Sentry.startSpan(
+          {
+            name: `POST ${address.split('?')[0]}`,
+            op: 'http.client',
+            attributes: {
+              url: address,
+              'http.url': address,
+              'url.full': address,
+              'http.query': '?memberId=m-4242',
+              'http.request.header.authorization': 'Bearer q7ZkP2xLmN4vR8',
+              'server.address': 'api.yulta.test',
+              note: 'refused q7ZkP2xLmN4vR8',
+            },
+          },
+          () => undefined,
+        );
+        captureException(new Error(`approval of ${token} failed`));
+      },
+    );
+    // A span sent on its own, outside any transaction, as the client's vitals are.
+    Sentry.startInactiveSpan({
+      name: `GET /web-login/${inPath}`,
+      attributes: { 'url.full': address },
+      experimental: { standalone: true },
+    }).end();
+    const text = await sentText();
+    expect(text).toContain('"type":"transaction"');
+    expect(text).toContain('"type":"span"');
+    expect(text).toContain('"op":"http.client"');
+    expect(text).toContain('POST https://api.yulta.test/v3/auth/web/requests/[Filtered]/approve');
+    expect(text).toContain('"server.address":"api.yulta.test"');
+    expect(text).toContain('approval of [Filtered] failed');
+    for (const secret of [token, inPath, 'q7ZkP2xLmN4vR8', 'm-4242', deviceId, deviceId.toUpperCase()]) {
+      expect(text).not.toContain(secret);
+    }
   });
 });
 

@@ -6,7 +6,7 @@ import { AppInfoModule } from '@/bridge/modules/AppInfoModule';
 import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';
 import { SentryModule } from '@/bridge/modules/SentryModule';
 
-import { scrubEvent } from './errorReportingScrub';
+import { scrubEvent, scrubSamplingContext, scrubSpan, scrubTransaction } from './errorReportingScrub';
 
 let reportingOn = false;
 
@@ -34,6 +34,9 @@ export function sentryOptions(dsn: string, isDev: boolean): Sentry.ReactNativeOp
     enableAppHangTracking: false,
     sendDefaultPii: false,
     beforeSend: beforeSendFilter,
+    // Traces carry request addresses, names and attributes: the same filter as error events.
+    beforeSendTransaction: scrubTransaction,
+    beforeSendSpan: scrubSpan,
   };
 }
 
@@ -46,6 +49,8 @@ export async function initSentry(): Promise<void> {
     // report filters it out, under whatever key it travels.
     await AppInfoModule.getGlobalUUID().catch(() => undefined);
     Sentry.init(sentryOptions(dsn.trim(), isDev));
+    // The trace's name also travels in envelope headers and outgoing requests' baggage.
+    Sentry.getClient()?.on('createDsc', scrubSamplingContext);
     reportingOn = true;
   } catch {
     // Reporting stays off; start-up goes on.
