@@ -1,4 +1,5 @@
 import { LoggerModule } from '../modules/LoggerModule';
+import { scrubLogText } from './logScrub';
 
 export const LogLevel = {
   DEBUG: 0,
@@ -68,7 +69,8 @@ export class Logger {
 
   sendToNative(_level: LogLevel, message: string, _context?: unknown): void {
     try {
-      LoggerModule.sendDevelopLog(message);
+      // Warnings and errors reach the host's log in release builds too: filtered as the crash log is.
+      LoggerModule.sendDevelopLog(scrubLogText(message));
     } catch {
       // The developer log never fails its caller.
     }

@@ -1,6 +1,7 @@
 import { NativeModules } from 'react-native';
 
 import { LoggerModule } from '@/bridge';
+import { rememberSecretPathText } from '@/bridge/logging/logScrub';
 import { host, loadIsolated } from '@/testing/host';
 
 import type * as LoggerExports from './logger';
@@ -39,6 +40,17 @@ describe('logger', () => {
     logger.debug('x', { nested: { deep: true } });
     logger.info('y');
     expect(developLog()).toEqual([['x'], ['y']]);
+  });
+
+  it('filters the message as the crash log is filtered: addresses, credentials, remembered tokens', () => {
+    startLogger(false);
+    rememberSecretPathText('t0k3n9');
+    logger.warn('[weapp/uri] routeByScheme 실패: https://partner.test/cb?access_token=a1b2#x (t0k3n9)');
+    logger.error('refused Authorization: Bearer z9y8x7');
+    expect(developLog()).toEqual([
+      ['[weapp/uri] routeByScheme 실패: https://partner.test/cb ([Filtered])'],
+      ['refused Authorization: [Filtered] [Filtered]'],
+    ]);
   });
 
   it('a second initialisation changes the build flag but keeps the first level', () => {

@@ -179,6 +179,21 @@ it('writes its lines to the developer log with its prefix and never the access t
   ).toBe(false);
 });
 
+it('never writes the hub token by value either, when an error quotes it', async () => {
+  initializeLogger(true);
+  const repository = makeHub();
+  repository.subscribeTopic('t', {
+    onNotification: () => {
+      throw new Error('hub refused hub+token/1=');
+    },
+    onReconnected: () => undefined,
+  });
+  await until(() => hub.framesOf('subscribe').length === 1);
+  hub.notify('t', { requestId: 1, status: 'DONE' });
+  await until(() => logged('listener 오류'));
+  expect(devLines()).toContain('[SignalHub] listener 오류: t — Error: hub refused [Filtered]');
+});
+
 it.each([
   ['a body without a numeric requestId', { requestId: '55', status: 'DONE' }],
   ['a body without a text status', { requestId: 55 }],

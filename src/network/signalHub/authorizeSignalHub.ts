@@ -1,3 +1,5 @@
+import { rememberSecretValue } from '@/bridge/logging/logScrub';
+
 import { getV3Client } from '../clients';
 import type {
   SignalHubAuthorizationDto,
@@ -12,7 +14,8 @@ export function mapSignalHubAuthorizationDtoToConnectionEntity(
 }
 
 /**
- * The answer holds the hub's access token: it is marked as never to be logged. Without
+ * The answer holds the hub's access token: it is marked as never to be logged, and remembered so
+ * that no log or report shows it by value either. Without
  * `allowRefresh` the request goes as the client's own re-send does, so a 401 refreshes nothing.
  */
 export async function authorizeSignalHub(
@@ -25,5 +28,6 @@ export async function authorizeSignalHub(
     redactResponseLog: true,
     _retry: !options.allowRefresh,
   });
+  rememberSecretValue(answer.data?.token);
   return answer.data;
 }
