@@ -1,11 +1,9 @@
-import React from 'react';
 import { Linking } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { asks, nativeWebViews, NOT_PAGE_ADDRESSES, whereWent } from '@/testing/fakes/installedWebView';
 import { host } from '@/testing/host';
+import { renderScreenInStack } from '@/testing/render/renderWithRoot';
 
 import type { WebViewRouteParams } from './WebViewScreen';
 import WebViewScreen from './WebViewScreen';
@@ -16,16 +14,8 @@ jest.mock(
   () => require('@/testing/fakes/installedWebView').nativeWebViewModule,
 );
 
-const Stack = createNativeStackNavigator();
-
 function openWebView(params: WebViewRouteParams) {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="WebView" component={WebViewScreen} initialParams={params} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderScreenInStack(WebViewScreen, { initialParams: params });
   const [view] = nativeWebViews();
   return view;
 }
