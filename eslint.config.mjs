@@ -25,6 +25,22 @@ const cacheWrites = ['setQueryData', 'setQueriesData', 'removeQueries', 'resetQu
   message: `${method} belongs in the data domain that owns the key: call its named cache function.`,
 }));
 
+// The web view hands any address off its origin list to the system before its own check is asked,
+// so every web view lists every origin and its own check decides.
+const webViewOrigins = [
+  {
+    selector:
+      'JSXAttribute[name.name="originWhitelist"]:not([value.expression.type="ArrayExpression"][value.expression.elements.length=1][value.expression.elements.0.value="*"])',
+    message:
+      "A web view lists every origin, originWhitelist={['*']}, and decides in onShouldStartLoadWithRequest.",
+  },
+  {
+    selector: 'JSXOpeningElement[name.name=/WebView$/]:not(:has(JSXAttribute[name.name="originWhitelist"]))',
+    message:
+      "A web view lists every origin, originWhitelist={['*']}: the library's default hands other addresses to the system.",
+  },
+];
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', 'web/dist/', 'src/network/api/', 'coverage/', 'web/public/'],
@@ -42,7 +58,7 @@ export default tseslint.config(
         'error',
         { groups: [['^\\u0000'], ['^react$', '^react-native$', '^@?\\w'], ['^@/'], ['^\\.']] },
       ],
-      'no-restricted-syntax': ['error', castThroughUnknown],
+      'no-restricted-syntax': ['error', castThroughUnknown, ...webViewOrigins],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'separate-type-imports' }],
       '@typescript-eslint/no-require-imports': 'off',
@@ -52,7 +68,7 @@ export default tseslint.config(
   {
     files: ['src/**'],
     ignores: ['src/data/**', 'src/network/**'],
-    rules: { 'no-restricted-syntax': ['error', castThroughUnknown, ...cacheWrites] },
+    rules: { 'no-restricted-syntax': ['error', castThroughUnknown, ...cacheWrites, ...webViewOrigins] },
   },
   {
     files: ['src/design-system/**'],

@@ -33,11 +33,6 @@ export const LIFE_COOKIE_URL = values.lifeCookieUrl;
 export const WEAPP_WHITELIST_DOMAIN = PLACE_COOKIE_DOMAIN;
 /** Plain-http pages load in the web view only in development builds; they are never trusted. */
 export const WEAPP_ALLOWS_HTTP_ORIGIN = values.allowsHttpOrigin;
-/**
- * Every origin: the web view hands an address off its list to the system before asking us, so
- * the URL policy must be the one that decides each navigation.
- */
-export const WEAPP_ORIGIN_WHITELIST: readonly string[] = ['*'];
 
 export const PLACE_HOME_URL = values.placeHomeUrl;
 export const PLACE_BOOKINGS_URL = `${PLACE_HOME_URL}/bookings`;

@@ -1,11 +1,12 @@
 import React from 'react';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { TermsDIProvider } from '@/data/terms/TermsDIProvider';
 import type { Term } from '@/data/terms/termsTypes';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
+import { host } from '@/testing/host';
 import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
 import ReligionConsentBottomSheet from './ReligionConsentBottomSheet';
@@ -27,7 +28,7 @@ const TERMS: Term[] = [
   { id: 2, type: 'RELIGION_USE', required: false, title: '종교 정보 활용', content: '', contentType: 'HTML' },
 ];
 
-function renderSheet() {
+function renderSheet(terms: Term[] = TERMS) {
   const sent: unknown[] = [];
   server.use(
     http.put(v3('/terms/agreements'), async ({ request }) => {
@@ -39,7 +40,7 @@ function renderSheet() {
     }),
   );
   const onCompleted = jest.fn();
-  renderWithRoot(<ReligionConsentBottomSheet terms={TERMS} onCompleted={onCompleted} onClose={jest.fn()} />, {
+  renderWithRoot(<ReligionConsentBottomSheet terms={terms} onCompleted={onCompleted} onClose={jest.fn()} />, {
     providers: [TermsDIProvider],
   });
   return { sent, onCompleted };
@@ -72,5 +73,20 @@ describe('ReligionConsentBottomSheet', () => {
       ],
     ]);
     expect(await screen.findByText('종교 정보가 비공개되었어요')).toBeTruthy();
+  });
+
+  it.each([
+    ['https://yulta.test/r', true],
+    ['javascript:alert(1)', false],
+    ['file:///data/data/app/shared_prefs/a.xml', false],
+    ['intent://scan#Intent;package=com.other.app;end', false],
+    ['yulta://store', false],
+  ])('the term link %s opens in the host web view: %s', async (contentLink, opens) => {
+    renderSheet([{ ...TERMS[0], contentLink }, TERMS[1]]);
+    fireEvent.press(await screen.findByRole('button', { name: '[필수] 종교 정보 수집 자세히 보기' }));
+    await act(async () => undefined);
+    expect(host.argsOf('NavigationModule', 'navigateTo')).toEqual(
+      opens ? [[expect.stringContaining(`url=${encodeURIComponent(contentLink)}`)]] : [],
+    );
   });
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
+import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import type { Term } from '@/data/terms/termsTypes';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
@@ -14,6 +15,7 @@ import { YultaButton } from '@/design-system/components/YultaButton/YultaButton'
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_200, YULTA_Gray_400, YULTA_Gray_600 } from '@/design-system/foundation/colors';
 import { CheckBoxWithTerms } from '@/shared/terms/CheckBoxWithTerms';
+import { isLoadableWebUrl } from '@/shared/web-view/webViewContent';
 
 import { useReligionConsentPresenter } from './useReligionConsentPresenter';
 
@@ -32,8 +34,11 @@ export default function ReligionConsentBottomSheet({
   const toast = useToast();
   const { state, onCommand } = useReligionConsentPresenter(terms, {
     showToast: (message) => toast(message),
-    onNavigateToTermDetail: (url, title) =>
-      NavigationModule.navigateTo(createNavigationUri(HostRoute.WEB_VIEW, { url, title })),
+    onNavigateToTermDetail: (url, title) => {
+      // A server link opens in the host's web view only as a web page.
+      if (isLoadableWebUrl(url, BuildConfigModule.isDev()))
+        NavigationModule.navigateTo(createNavigationUri(HostRoute.WEB_VIEW, { url, title }));
+    },
     onCompleted: (agreed) => {
       onCompleted?.(agreed);
       sheetRef.current?.close();

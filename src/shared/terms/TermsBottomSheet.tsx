@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
+import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { YultaModalBottomSheet } from '@/design-system/components/BottomSheet/YultaModalBottomSheet';
@@ -10,6 +11,7 @@ import { PrimaryButtonState } from '@/design-system/components/YultaButton/butto
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_200, YULTA_Gray_600 } from '@/design-system/foundation/colors';
+import { isLoadableWebUrl } from '@/shared/web-view/webViewContent';
 
 import { CheckBoxWithTerms } from './CheckBoxWithTerms';
 import { SheetWindowToast } from './SheetWindowToast';
@@ -90,7 +92,8 @@ export function TermsBottomSheet({
   }, []);
 
   const openDetail = (term: TermsSheetTerm) => {
-    if (!term.contentLink) return;
+    // A server link opens in the host's web view only as a web page.
+    if (!term.contentLink || !isLoadableWebUrl(term.contentLink, BuildConfigModule.isDev())) return;
     logTermsClick('terms_detail', logBase);
     NavigationModule.navigateTo(
       createNavigationUri(HostRoute.WEB_VIEW, {

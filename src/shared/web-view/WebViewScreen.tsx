@@ -14,9 +14,6 @@ import { resolveWebViewBody } from './webViewContent';
 
 export type WebViewRouteParams = { url?: string; htmlContent?: string };
 
-// Pages load only from the web; local files and other apps' schemes never reach the view.
-const ORIGIN_WHITELIST = ['https://*', 'http://*'];
-
 export default function WebViewScreen() {
   const route = useRoute();
   const params = route.params as WebViewRouteParams | undefined;
@@ -34,7 +31,9 @@ export default function WebViewScreen() {
       {body.kind === 'none' ? null : (
         <WebView
           source={body.kind === 'url' ? { uri: body.url } : { html: body.html }}
-          originWhitelist={ORIGIN_WHITELIST}
+          // The web view hands any address off this list to the system before asking the check
+          // below, so every address comes to the check: only pages load, the rest goes nowhere.
+          originWhitelist={['*']}
           startInLoadingState
           // Server HTML is shown as a document; only real pages run their scripts.
           javaScriptEnabled={body.kind === 'url'}

@@ -158,6 +158,28 @@ describe('meetup feed', () => {
     await waitFor(() => expect(noticeImpressions()).toHaveLength(2));
   });
 
+  it.each([
+    ['yulta.dev://weapp?uri=https%3A%2F%2Fhelp.yulta.test%2Fsafety', true],
+    ['yulta://meetup-neutral?tab=feed', true],
+    ['https://help.yulta.test/safety', false],
+    ['intent://scan#Intent;package=com.other.app;end', false],
+    ['tel:01012345678', false],
+    ['market://details?id=com.other.app', false],
+    ['javascript:alert(1)', false],
+    ['other.app://open', false],
+    ['yulta:/store', false],
+    ['', false],
+  ])('a pressed notice linking %s reaches the host: %s', async (deeplink, reaches) => {
+    server.use(
+      http.get(v2('/lounge/notices'), () =>
+        HttpResponse.json({ items: [{ key: 'notice-1', title: '안전 수칙', images: [], deeplink }] }),
+      ),
+    );
+    renderWithRoot(<LoungeModule snb="meetup" />);
+    fireEvent.press(await screen.findByTestId('lounge-notice'));
+    expect(host.argsOf('NavigationModule', 'deepLinkTo')).toEqual(reaches ? [[deeplink]] : []);
+  });
+
   it('shows the loading state, not the error, while a remembered age waits for its limits', async () => {
     deviceStorage.set(MEETUP_FEED_AGE_STORAGE_KEY, JSON.stringify({ min: 25, max: 30 }));
     let answerLimits: () => void = () => undefined;

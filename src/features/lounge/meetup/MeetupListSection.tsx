@@ -9,6 +9,7 @@ import { logClick, logImpression } from '@/bridge/analytics/sendLog';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { isOwnHostUri } from '@/bridge/ownHostUri';
 import { useOnPause, useOnResume } from '@/bridge/visibility';
 import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import type { LoungeNotice } from '@/data/lounge/loungeTypes';
@@ -266,7 +267,8 @@ export function MeetupListSection({ opensMapOnEntry }: { opensMapOnEntry?: boole
       onNoticePress: (pressed: LoungeNotice) => {
         leave();
         logClick(Navigation.MEETUP, { objectType: ObjectType.BANNER, extra: noticeExtra(pressed) });
-        NavigationModule.deepLinkTo(pressed.deeplink);
+        // A server link goes to the host only when it is one of the app's own.
+        if (isOwnHostUri(pressed.deeplink)) NavigationModule.deepLinkTo(pressed.deeplink);
       },
       onSendMessageRequested: (meetupId: number) => {
         pendingSendMessageId.current = meetupId;

@@ -1,24 +1,21 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import BatchedBridge from 'react-native/Libraries/BatchedBridge/BatchedBridge';
 
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { useDemoBackend } from '@/testing/backend/server';
+import type { NativeWebView } from '@/testing/fakes/installedWebView';
+import { asks, lastAskedLock, whereWent as whereWentInView } from '@/testing/fakes/installedWebView';
 import { host } from '@/testing/host';
 
 import type * as WeappModuleExports from '../WeappModule';
 
 // The installed web view itself, down to its native side: its own request handler runs first.
 jest.mock('react-native-webview', () => jest.requireActual('react-native-webview/src/index'));
-const mockLockAnswers = new Map<number, boolean>();
-jest.mock('react-native-webview/src/NativeRNCWebViewModule', () => ({
-  __esModule: true,
-  default: {
-    shouldStartLoadWithLockIdentifier: (shouldStart: boolean, lock: number) =>
-      mockLockAnswers.set(lock, shouldStart),
-  },
-}));
+jest.mock(
+  'react-native-webview/src/NativeRNCWebViewModule',
+  () => require('@/testing/fakes/installedWebView').nativeWebViewModule,
+);
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
 
 // A release build: the container reads the build once, when its modules first load.
@@ -34,56 +31,23 @@ const SUFFIX_ALIKE = 'https://myplace.orvel.co.kr/';
 // A card-payment app, opened by its package.
 const CARD_APP = 'intent://pay#Intent;scheme=cardpay;package=com.cardpay.app;end';
 
-type NativeView = { props: Record<string, unknown> };
-
-async function openPartnerPage(): Promise<NativeView> {
+async function openPartnerPage(): Promise<NativeWebView> {
   render(<WeappModule payload={JSON.stringify({ link_url: PARTNER })} />);
   return screen.findByTestId('weapp-web-view');
 }
 
 /** The web view's report that the main frame now shows a document. */
-const shows = (view: NativeView, url: string) =>
+const shows = (view: NativeWebView, url: string) =>
   (view.props.onLoadingStart as (event: unknown) => void)({
     nativeEvent: { url, title: '', loading: true, canGoBack: true, canGoForward: false },
   });
 
-let lastLock = 0;
-/**
- * A navigation as Android asks about it, through the library's messaging module. Android's
- * event names no frame; a subframe is one reported as not the top frame.
- */
-function asks(view: NativeView, url: string, frame: 'main' | 'sub'): number {
-  lastLock += 1;
-  const nativeEvent = {
-    url,
-    title: '',
-    loading: true,
-    canGoBack: false,
-    canGoForward: false,
-    lockIdentifier: lastLock,
-    ...(frame === 'sub' ? { isTopFrame: false } : {}),
-  };
-  const messaging = BatchedBridge.getCallableModule('RNCWebViewMessagingModule') as {
-    onShouldStartLoadWithRequest: (event: unknown) => void;
-  };
-  messaging.onShouldStartLoadWithRequest({
-    nativeEvent,
-    messagingModuleName: view.props.messagingModuleName,
-  });
-  return lastLock;
-}
-
-/** Where one navigation went, once every hand-off has run. */
-async function whereWent(lock: number): Promise<string[]> {
-  await act(async () => undefined);
-  const went = [
-    mockLockAnswers.get(lock) === true ? 'load' : null,
+/** Where one navigation went, the host's own openings included. */
+const whereWent = (lock: number) =>
+  whereWentInView(lock, () => [
     ...host.argsOf('WeappSchemeRouterModule', 'routeByScheme').map(() => 'host router'),
     ...host.argsOf('WeappSchemeRouterModule', 'openInCustomTab').map(() => 'in-app tab'),
-    ...jest.mocked(Linking.openURL).mock.calls.map(() => 'system'),
-  ].filter((place): place is string => place !== null);
-  return went.length > 0 ? went : ['nowhere'];
-}
+  ]);
 
 beforeEach(() => jest.mocked(Linking.openURL).mockClear());
 
@@ -142,7 +106,7 @@ describe('a navigation in the partner container', () => {
       shows(view, 'https://evil.test/landing');
       asks(view, 'tel:01012345678', 'main');
     });
-    expect(await whereWent(lastLock)).toEqual(['nowhere']);
+    expect(await whereWent(lastAskedLock())).toEqual(['nowhere']);
 
     // Back on the partner page, its own routes go to the host again.
     act(() => shows(view, PARTNER));

@@ -17,7 +17,7 @@ import type { WeappSession, WeappSessionSnapshot } from '../session/createWeappS
 import type { FileChooserRequest, WeappFileChooser } from '../session/useWeappFileChooser';
 import type { WeappWebViewHandle } from '../session/useWeappSession';
 import { consumeNativeBackForwardListResponse } from '../session/weappBackList';
-import { WEAPP_ALLOWS_HTTP_ORIGIN, WEAPP_ORIGIN_WHITELIST } from '../weappLinks';
+import { WEAPP_ALLOWS_HTTP_ORIGIN } from '../weappLinks';
 import { isTrustedWeappOrigin } from '../weappTrust';
 import {
   decideWeappUrl,
@@ -183,7 +183,9 @@ export function WeappWebViewHost({
           thirdPartyCookiesEnabled
           sharedCookiesEnabled
           webviewDebuggingEnabled={false}
-          originWhitelist={[...WEAPP_ORIGIN_WHITELIST]}
+          // Every origin: the web view hands an address off its list to the system before asking
+          // us, so the URL policy must be the one that decides each navigation.
+          originWhitelist={['*']}
           applicationNameForUserAgent={userAgentSuffix}
           allowFileAccess={false}
           allowFileAccessFromFileURLs={false}

@@ -36,7 +36,8 @@ const COMPONENT_KEYS = [LOCATION_SELECT_COMPONENT_KEY];
 
 function MapFrame({ mapUrl }: { mapUrl: string }) {
   const isDev = BuildConfigModule.isDev();
-  // Only the map page itself: no link off it, no files, no bridge.
+  // Only the map page itself: no link off it, no files, no bridge. Every origin passes the list,
+  // which would hand any other address to the system unasked, so this check decides each one.
   const onShouldStartLoadWithRequest = useCallback(
     (request: ShouldStartLoadRequest) => isMapPageUrl(request.url, isDev),
     [isDev],
@@ -45,7 +46,7 @@ function MapFrame({ mapUrl }: { mapUrl: string }) {
     <View style={styles.map} testID="main-location-map">
       <WebView
         source={{ uri: mapUrl }}
-        originWhitelist={['https://*']}
+        originWhitelist={['*']}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         allowFileAccess={false}
         allowFileAccessFromFileURLs={false}

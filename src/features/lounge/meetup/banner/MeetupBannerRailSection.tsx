@@ -9,6 +9,7 @@ import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { isOwnHostUri } from '@/bridge/ownHostUri';
 import type { LoungeBannerChip, LoungeBannerImage } from '@/data/lounge/loungeTypes';
 import { useGetLoungeBannerMeta } from '@/data/lounge/useLoungeQueries';
 import { useGetVoiceTalkReceiveWaiting } from '@/data/voicetalk/useVoiceTalkQueries';
@@ -126,6 +127,8 @@ export function MeetupBannerRailSection({ onLeaveScreen }: { onLeaveScreen: () =
   const isWaiting =
     typeof receiveWaiting.data === 'boolean' ? receiveWaiting.data : meta.voiceTalk.isReceiveWaiting;
   const go = (target: string) => () => {
+    // A server link goes to the host only when it is one of the app's own.
+    if (!isOwnHostUri(target)) return;
     onLeaveScreen();
     NavigationModule.navigateTo(target);
   };

@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { loungeMetaV3Dto } from '@/testing/backend/fixtures/lounge/loungeFixtures';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
@@ -22,6 +23,35 @@ describe('MeetupBannerRailSection', () => {
     expect(host.argsOf('NavigationModule', 'navigateTo')).toEqual([
       ['yulta.dev://voicetalk?tab=match&join_from=lounge'],
     ]);
+  });
+
+  it.each([
+    ['yulta.dev://meetup-post', true],
+    ['yulta://place-me', true],
+    ['https://ads.test/landing', false],
+    ['intent://scan#Intent;package=com.other.app;end', false],
+    ['sms:01012345678', false],
+    ['javascript:alert(1)', false],
+    ['', false],
+  ])('a banner linking %s reaches the host: %s', async (deeplink, reaches) => {
+    const { voicetalk, bannerRail } = loungeMetaV3Dto;
+    server.use(
+      http.get(v3('/lounge/meta'), () =>
+        HttpResponse.json({
+          ...loungeMetaV3Dto,
+          voicetalk: { ...voicetalk, banner: { ...voicetalk.banner, deeplink } },
+          bannerRail: { items: [{ ...bannerRail.items[0], deeplink }] },
+        }),
+      ),
+    );
+    const onLeaveScreen = jest.fn();
+    renderWithRoot(<MeetupBannerRailSection onLeaveScreen={onLeaveScreen} />);
+    fireEvent.press(await screen.findByTestId('meetup-banner-voicetalk'));
+    fireEvent.press(screen.getByTestId(`meetup-banner-${bannerRail.items[0].key}`));
+    expect(host.argsOf('NavigationModule', 'navigateTo')).toEqual(
+      reaches ? [[`${deeplink}?join_from=lounge`], [deeplink]] : [],
+    );
+    expect(onLeaveScreen).toHaveBeenCalledTimes(reaches ? 2 : 0);
   });
 
   it('shows nothing after a failed meta, also in a development build', async () => {
