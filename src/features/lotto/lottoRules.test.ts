@@ -179,7 +179,7 @@ describe('the draw history', () => {
     ).toMatchObject(row);
   });
 
-  it('puts cash cards first, shows what one winner of a shared prize receives, and stops at 20', () => {
+  it('puts cash cards first, gives them the whole amount of a shared prize, and stops at 20', () => {
     const won = (id: number, division: number) => ({ id, division, ticket: { numbers: [1, 2, 3, 4, 5, 6] } });
     const cards = winningCards(
       [won(1, 4), won(2, 1), ...Array.from({ length: 23 }, (_, i) => won(10 + i, 4))],
@@ -187,7 +187,7 @@ describe('the draw history', () => {
       [{ division: 'FOURTH', reward: '', prize: '젤리 50개' }],
     );
     expect(cards).toHaveLength(20);
-    expect(cards[0]).toMatchObject({ kind: 'cash', amount: '1000' });
+    expect(cards[0]).toMatchObject({ kind: 'cash', amount: '3000' });
     expect(cards[1]).toMatchObject({ kind: 'default', prizeText: '젤리 50개' });
   });
 });

@@ -50,8 +50,8 @@ export type WinningCard =
   | { kind: 'default'; ticket: LottoWonTicket; prizeText: string };
 
 /**
- * The member's won tickets, the first 20: cash cards first, then the others. A shared prize
- * shows what one winner receives, as the result table does.
+ * The member's won tickets, the first 20: cash cards first, then the others. A cash card carries
+ * the division's whole amount; only the result table divides a shared prize.
  */
 export function winningCards(
   wonTickets: readonly LottoWonTicket[],
@@ -66,8 +66,7 @@ export function winningCards(
   for (const ticket of won) {
     const entry = settingOf(ticket.division);
     if (entry?.prizeSetting) {
-      const amount = entry.prizeSetting.amount ? amountPerWinner(entry.prizeSetting, entry.winnerCount) : 0;
-      cash.push({ kind: 'cash', ticket, amount: String(amount) });
+      cash.push({ kind: 'cash', ticket, amount: entry.prizeSetting.amount || '0' });
     } else {
       const prizeText =
         totalPrizes.find((row) => row.division === getDivisionEnum(ticket.division))?.prize ?? '';
