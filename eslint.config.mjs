@@ -15,6 +15,20 @@ const hostModules = {
   importNames: ['NativeModules', 'TurboModuleRegistry', 'NativeEventEmitter'],
   message: 'Only src/bridge reaches the host modules.',
 };
+// Features take the input components from the design system's inputs module, not from each component's file.
+const inputFiles = {
+  group: [
+    '@/design-system/components/TextField/MultiLineTextField',
+    '@/design-system/components/TextField/SingleLineTextField',
+    '@/design-system/components/TextField/LineTextField',
+    '@/design-system/components/TextField/textFieldState',
+    '@/design-system/components/SearchBar/SearchBar',
+    '@/design-system/components/ComposerInput/ComposerInput',
+    '@/design-system/components/Slider/DoubleSlider',
+    '@/design-system/components/Slider/SingleSlider',
+  ],
+  message: "Import input components from '@/design-system/components/inputs'.",
+};
 const castThroughUnknown = {
   selector: 'TSAsExpression > TSAsExpression.expression[typeAnnotation.type="TSUnknownKeyword"]',
   message: 'Read or map the value into its type instead of casting through unknown.',
@@ -62,7 +76,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'separate-type-imports' }],
       '@typescript-eslint/no-require-imports': 'off',
-      'no-restricted-imports': ['error', { paths: [rawPrimitives, hostModules] }],
+      'no-restricted-imports': ['error', { paths: [rawPrimitives, hostModules], patterns: [inputFiles] }],
     },
   },
   {

@@ -1,5 +1,3 @@
-import type { LottoRound } from '@/data/lottery/lotteryTypes';
-
 import { getLottoBallColor, litBalls } from './balls/lottoBallRules';
 import { acceptsPhoneText, highlightRuns, isClaimablePhone, phoneButtonState } from './claim/lottoClaimRules';
 import { countFromText, maxTicketCount, plusOutcome } from './draw/drawTicketsRules';
@@ -181,20 +179,15 @@ describe('the draw history', () => {
     ).toMatchObject(row);
   });
 
-  it('puts cash cards first, shows what one winner of a shared prize receives, and stops at 20', () => {
+  it('puts cash cards first, gives them the whole amount of a shared prize, and stops at 20', () => {
     const won = (id: number, division: number) => ({ id, division, ticket: { numbers: [1, 2, 3, 4, 5, 6] } });
-    const round = {
-      participation: {
-        totalCount: 30,
-        recentTickets: [],
-        wonTickets: [won(1, 4), won(2, 1), ...Array.from({ length: 23 }, (_, i) => won(10 + i, 4))],
-      },
-      divisionWinnersSummary: [{ division: 1, winnerCount: 3, prizeSetting: setting('3000') }],
-      totalPrizes: [{ division: 'FOURTH', reward: '', prize: '젤리 50개' }],
-    } as unknown as LottoRound;
-    const cards = winningCards(round);
+    const cards = winningCards(
+      [won(1, 4), won(2, 1), ...Array.from({ length: 23 }, (_, i) => won(10 + i, 4))],
+      [{ division: 1, winnerCount: 3, prizeSetting: setting('3000') }],
+      [{ division: 'FOURTH', reward: '', prize: '젤리 50개' }],
+    );
     expect(cards).toHaveLength(20);
-    expect(cards[0]).toMatchObject({ kind: 'cash', amount: '1,000원' });
+    expect(cards[0]).toMatchObject({ kind: 'cash', amount: '3000' });
     expect(cards[1]).toMatchObject({ kind: 'default', prizeText: '젤리 50개' });
   });
 });

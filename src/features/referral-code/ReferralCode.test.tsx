@@ -6,7 +6,7 @@ import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContai
 import { setReferralEventEnded } from '@/testing/backend/demoReferral';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
-import { v2, v3 } from '@/testing/backend/urls';
+import { v2 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
@@ -57,7 +57,7 @@ describe('registration sheet', () => {
   };
   const type = (text: string) => fireEvent.changeText(screen.getByLabelText('추천 코드'), text);
 
-  it('agrees to both terms on the server before registering the upper-cased code', async () => {
+  it('keeps both consents in the sheet: the registration is the only request after agreeing', async () => {
     await open();
     type('ab12');
     fireEvent.press(screen.getByText('등록하기'));
@@ -66,33 +66,15 @@ describe('registration sheet', () => {
 
     fireEvent.press(screen.getByLabelText('[필수]개인정보 수집∙이용 동의'));
     fireEvent.press(screen.getByText('동의하기'));
-    expect(await posted('/terms/agree')).toHaveLength(0);
+    expect(await posted('/referral-code')).toHaveLength(0);
 
     fireEvent.press(screen.getByLabelText('[필수]개인정보 제3자 제공 동의'));
+    const beforeAgreeing = requests.count();
     fireEvent.press(screen.getByText('동의하기'));
     expect(await screen.findByText('추천 코드 등록 완료')).toBeTruthy();
-    const sent = (await requests.all())
-      .filter((request) => request.method === 'POST')
-      .map((r) => [r.path, r.body]);
-    expect(sent).toEqual([
-      ['/referral-code/check', { code: 'AB12' }],
-      ['/terms/agree', { termIds: [501, 502] }],
-      ['/referral-code', { code: 'AB12' }],
-    ]);
+    const sent = (await requests.all()).slice(beforeAgreeing).map((r) => [r.method, r.path, r.body]);
+    expect(sent).toEqual([['POST', '/referral-code', { code: 'AB12' }]]);
     await waitFor(() => expect(onClose).toHaveBeenCalled());
-  });
-
-  it('keeps the consent step when the agreement fails and registers nothing', async () => {
-    server.use(http.post(v3('/terms/agree'), () => HttpResponse.json({}, { status: 500 })));
-    await open();
-    type('ab12');
-    fireEvent.press(screen.getByText('등록하기'));
-    fireEvent.press(await screen.findByLabelText('[필수]개인정보 수집∙이용 동의'));
-    fireEvent.press(screen.getByLabelText('[필수]개인정보 제3자 제공 동의'));
-    fireEvent.press(screen.getByText('동의하기'));
-    await waitFor(async () => expect(await posted('/terms/agree')).toHaveLength(1));
-    expect(screen.getByText('보상을 받기 위해서\n아래 내용에 동의해주세요.')).toBeTruthy();
-    expect(await posted('/referral-code')).toHaveLength(0);
   });
 
   it.each([

@@ -5,8 +5,8 @@ import type { ComponentRef, ReactNode, Ref, RefObject } from 'react';
 import { ChargeAction, ChargeSource } from '@/data/charge/chargeConstants';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { YultaModalBottomSheet } from '@/design-system/components/BottomSheet/YultaModalBottomSheet';
-import type { MultiLineTextFieldState } from '@/design-system/components/TextField/MultiLineTextField';
-import { MultiLineTextField } from '@/design-system/components/TextField/MultiLineTextField';
+import type { MultiLineTextFieldState } from '@/design-system/components/inputs';
+import { MultiLineTextField } from '@/design-system/components/inputs';
 import { useFriendRequest } from '@/shared/friend-request/useFriendRequest';
 
 import { CONTACT_WORD_MESSAGE, CONTACT_WORD_PATTERN, DIRECT_MESSAGE_MAX_LENGTH } from './contactWordFilter';

@@ -8,8 +8,8 @@ import { ModalBottomSheetHost } from '@/design-system/components/BottomSheet/Mod
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { useSheetCloseTimer } from '@/design-system/components/BottomSheet/useSheetCloseTimer';
 import { YultaBottomSheetView } from '@/design-system/components/BottomSheet/YultaBottomSheetView';
+import { MultiLineTextField } from '@/design-system/components/inputs';
 import { YultaPopupContent } from '@/design-system/components/Popup/YultaPopupContent';
-import { MultiLineTextField } from '@/design-system/components/TextField/MultiLineTextField';
 import { PrimaryButtonState } from '@/design-system/components/YultaButton/buttonTypes';
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import YultaDivider from '@/design-system/components/YultaDivider/YultaDivider';

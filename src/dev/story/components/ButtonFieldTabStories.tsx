@@ -2,9 +2,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Download } from 'lucide-react-native';
 
+import { MultiLineTextField } from '@/design-system/components/inputs';
 import type { MultiTabItem } from '@/design-system/components/Tabs/MultiTabs';
 import { MultiTabs } from '@/design-system/components/Tabs/MultiTabs';
-import { MultiLineTextField } from '@/design-system/components/TextField/MultiLineTextField';
 import {
   ButtonColor,
   ButtonSize,

@@ -2,8 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Download, Pencil } from 'lucide-react-native';
 
-import type { SingleLineTextFieldProps } from '@/design-system/components/TextField/SingleLineTextField';
-import { SingleLineTextField } from '@/design-system/components/TextField/SingleLineTextField';
+import type { SingleLineTextFieldProps } from '@/design-system/components/inputs';
+import { SingleLineTextField } from '@/design-system/components/inputs';
 import {
   ButtonColor,
   ButtonSize,

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CheckBoxState, YultaCheckBox } from '@/design-system/components/CheckBox/YultaCheckBox';
-import { ComposerInput } from '@/design-system/components/ComposerInput/ComposerInput';
+import { ComposerInput } from '@/design-system/components/inputs';
 import { RadioButton } from '@/design-system/components/RadioButton/RadioButton';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 

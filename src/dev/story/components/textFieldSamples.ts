@@ -1,4 +1,4 @@
-import { TextFieldState } from '@/design-system/components/TextField/textFieldState';
+import { TextFieldState } from '@/design-system/components/inputs';
 
 /** One text-field sample of a story: its caption, the field's texts and the props it shows. */
 export type TextFieldSample<Props> = {

@@ -1,10 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LineTextField, MultiLineTextField, TextFieldState } from '@/design-system/components/inputs';
 import { LengthUnit } from '@/design-system/components/TextField/lengthUnit';
-import { LineTextField } from '@/design-system/components/TextField/LineTextField';
-import { MultiLineTextField } from '@/design-system/components/TextField/MultiLineTextField';
-import { TextFieldState } from '@/design-system/components/TextField/textFieldState';
 import { TextTooltip } from '@/design-system/components/Tooltip/TextTooltip';
 import { TextTooltipPosition } from '@/design-system/components/Tooltip/tooltipTypes';
 import { ButtonSize, ButtonVariant, IconPosition } from '@/design-system/components/YultaButton/buttonTypes';

@@ -12,10 +12,9 @@ import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
 import FloatingLayout from '@/design-system/components/FloatingLayout/FloatingLayout';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
+import { SingleLineTextField, TextFieldState } from '@/design-system/components/inputs';
 import { usePopup } from '@/design-system/components/Popup/PopupProvider';
 import type { PopupUiState } from '@/design-system/components/Popup/popupTypes';
-import { SingleLineTextField } from '@/design-system/components/TextField/SingleLineTextField';
-import { TextFieldState } from '@/design-system/components/TextField/textFieldState';
 import { PrimaryButtonState } from '@/design-system/components/YultaButton/buttonTypes';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import {

@@ -12,11 +12,11 @@ import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
 import FloatingLayout from '@/design-system/components/FloatingLayout/FloatingLayout';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
+import { MultiLineTextField } from '@/design-system/components/inputs';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
 import { usePopup } from '@/design-system/components/Popup/PopupProvider';
 import type { PopupUiState } from '@/design-system/components/Popup/popupTypes';
 import { LengthUnit } from '@/design-system/components/TextField/lengthUnit';
-import { MultiLineTextField } from '@/design-system/components/TextField/MultiLineTextField';
 import { PrimaryButtonState } from '@/design-system/components/YultaButton/buttonTypes';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import {

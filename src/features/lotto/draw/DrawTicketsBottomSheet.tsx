@@ -7,7 +7,7 @@ import { ObjectType } from '@/bridge/analytics/logTypes';
 import { logPageView } from '@/bridge/analytics/sendLog';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { YultaModalBottomSheet } from '@/design-system/components/BottomSheet/YultaModalBottomSheet';
-import { SingleLineTextField } from '@/design-system/components/TextField/SingleLineTextField';
+import { SingleLineTextField } from '@/design-system/components/inputs';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { ButtonSize, PrimaryButtonState } from '@/design-system/components/YultaButton/buttonTypes';
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';

@@ -43,28 +43,33 @@ export function divisionSummaryRows(
   });
 }
 
+export const divisionHeading = (division: number) => `${division}등 당첨!`;
+
 export type WinningCard =
   | { kind: 'cash'; ticket: LottoWonTicket; amount: string }
   | { kind: 'default'; ticket: LottoWonTicket; prizeText: string };
 
 /**
- * The member's won tickets, the first 20: cash cards first, then the others. A shared prize
- * shows what one winner receives, as the result table does.
+ * The member's won tickets, the first 20: cash cards first, then the others. A cash card carries
+ * the division's whole amount; only the result table divides a shared prize.
  */
-export function winningCards(round: LottoRound): WinningCard[] {
-  const won = (round.participation.wonTickets ?? []).slice(0, 20);
+export function winningCards(
+  wonTickets: readonly LottoWonTicket[],
+  divisionWinnersSummary: readonly LottoDivisionWinner[],
+  totalPrizes: readonly PrizeTableRow[],
+): WinningCard[] {
+  const won = wonTickets.slice(0, 20);
   const settingOf = (division: number) =>
-    round.divisionWinnersSummary.find((entry) => entry.division === division && entry.prizeSetting);
+    divisionWinnersSummary.find((entry) => entry.division === division && entry.prizeSetting);
   const cash: WinningCard[] = [];
   const others: WinningCard[] = [];
   for (const ticket of won) {
     const entry = settingOf(ticket.division);
     if (entry?.prizeSetting) {
-      const amount = entry.prizeSetting.amount ? amountPerWinner(entry.prizeSetting, entry.winnerCount) : 0;
-      cash.push({ kind: 'cash', ticket, amount: wonText(amount) });
+      cash.push({ kind: 'cash', ticket, amount: entry.prizeSetting.amount || '0' });
     } else {
       const prizeText =
-        round.totalPrizes.find((row) => row.division === getDivisionEnum(ticket.division))?.prize ?? '';
+        totalPrizes.find((row) => row.division === getDivisionEnum(ticket.division))?.prize ?? '';
       others.push({ kind: 'default', ticket, prizeText });
     }
   }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MeetupInterestLocation } from '@/data/meetup/meetupFeedFilterTypes';
 import type { MeetupCategory } from '@/data/meetup/meetupTypes';
-import { SingleSlider } from '@/design-system/components/Slider/SingleSlider';
+import { SingleSlider } from '@/design-system/components/inputs';
 import { YultaChip } from '@/design-system/components/YultaChip/YultaChip';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import {

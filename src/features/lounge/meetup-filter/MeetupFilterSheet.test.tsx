@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { SingleSlider } from '@/design-system/components/Slider/SingleSlider';
+import { SingleSlider } from '@/design-system/components/inputs';
 import { meetupFeedFilterMetaDto } from '@/testing/backend/fixtures/meetup/meetupFixtures';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';

@@ -396,7 +396,8 @@ export function MeetupCardList(props: MeetupCardListProps) {
     (listParams.locationIds?.length ?? 0) > 0;
 
   return (
-    <View style={styles.fill} onTouchStart={() => reactionBarStore.closeForTouch()}>
+    // The bar and the raise button keep their own touches; any other touch closes the bar.
+    <View style={styles.fill} onTouchStart={() => reactionBarStore.close()}>
       <FlatList
         ref={list}
         data={rows}

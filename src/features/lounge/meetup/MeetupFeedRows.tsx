@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
-import { CircleHelp, RotateCw } from 'lucide-react-native';
+import { RotateCw } from 'lucide-react-native';
 import type { ViewToken } from 'react-native';
 
 import { createExtraJson } from '@/bridge/analytics/extraJson';
@@ -27,6 +27,7 @@ import {
 import { MeetupPostTopicAllModal } from '@/features/meetup/post/topic/MeetupPostTopicAllModal';
 import { MeetupTopicCard } from '@/features/meetup/post/topic/MeetupTopicCard';
 import { toTemplatePage } from '@/features/meetup/post/writingHelp';
+import { QuestionFilledIcon } from '@/shared/meetup/card/meetupIcons';
 import { Navigation, ObjectSection, ObjectType } from '@/shared/meetup/meetupLog';
 import { POPUP_NO_LABEL, POPUP_YES_LABEL, TEMPLATE_REFRESH_LABEL } from '@/shared/messages/sharedMessages';
 
@@ -124,7 +125,7 @@ export function MeetupQuestionCard({
   return (
     <View style={styles.question} testID="meetup-question-card">
       <View style={styles.questionHead}>
-        <CircleHelp size={24} color={YULTA_Gray_900} />
+        <QuestionFilledIcon width={24} color={YULTA_Gray_900} />
         <YultaText variant="Headline16Bold" numberOfLines={2} style={styles.questionText}>
           {question}
         </YultaText>

@@ -1,5 +1,4 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
-import { View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 
@@ -382,57 +381,54 @@ function MeetupListItemCardView(props: MeetupListItemCardProps) {
   }
 
   return (
-    // A touch on the card whose bar is open must reach the bar before the list closes it.
-    <View onTouchStart={isBarOpen ? reactionBarStore.holdForTouch : undefined}>
-      <MeetupContentCard
-        meetupId={card.id}
-        userName={display.userName}
-        userAge={display.userAge}
-        userSubText={display.userSubText}
-        userImageUrl={display.userImageUrl}
-        isLocked={display.isLocked}
-        isActive={display.isActive}
-        categories={display.categories}
-        dateText={display.dateText}
-        partnerText={display.partnerText}
-        description={display.description}
-        variant="feed"
-        photos={card.type === 'image' ? { imageUrls: card.imageUrls } : undefined}
-        onPhotoToggle={
-          card.type === 'image'
-            ? (expanded) =>
-                click(ObjectType.BUTTON, {
-                  object_value: expanded ? 'expand_photo' : 'collapse_photo',
-                  ...cardExtra,
-                  number_of_photos: card.imageUrls.length,
-                })
-            : undefined
-        }
-        attach={toAttach(card, onAttachPressed)}
-        footer={footer}
-        reactionBar={
-          isBarOpen
-            ? {
-                onPick: (reaction) => {
-                  reactionBarStore.close();
-                  react(reaction, 'reaction_bar');
-                },
-              }
-            : undefined
-        }
-        onContentDoubleTap={
-          hasReactionFooter && state !== 'closed'
-            ? () => react(previousReaction ?? 'thumb', 'double_tap')
-            : undefined
-        }
-        reactionBurst={burst}
-        onProfilePress={onProfilePressed}
-        onMorePress={() => {
-          click(ObjectType.BUTTON, { object_value: 'more', ...cardExtra });
-          props.onReportPress(card.id, hashUserId);
-        }}
-      />
-    </View>
+    <MeetupContentCard
+      meetupId={card.id}
+      userName={display.userName}
+      userAge={display.userAge}
+      userSubText={display.userSubText}
+      userImageUrl={display.userImageUrl}
+      isLocked={display.isLocked}
+      isActive={display.isActive}
+      categories={display.categories}
+      dateText={display.dateText}
+      partnerText={display.partnerText}
+      description={display.description}
+      variant="feed"
+      photos={card.type === 'image' ? { imageUrls: card.imageUrls } : undefined}
+      onPhotoToggle={
+        card.type === 'image'
+          ? (expanded) =>
+              click(ObjectType.BUTTON, {
+                object_value: expanded ? 'expand_photo' : 'collapse_photo',
+                ...cardExtra,
+                number_of_photos: card.imageUrls.length,
+              })
+          : undefined
+      }
+      attach={toAttach(card, onAttachPressed)}
+      footer={footer}
+      reactionBar={
+        isBarOpen
+          ? {
+              onPick: (reaction) => {
+                reactionBarStore.close();
+                react(reaction, 'reaction_bar');
+              },
+            }
+          : undefined
+      }
+      onContentDoubleTap={
+        hasReactionFooter && state !== 'closed'
+          ? () => react(previousReaction ?? 'thumb', 'double_tap')
+          : undefined
+      }
+      reactionBurst={burst}
+      onProfilePress={onProfilePressed}
+      onMorePress={() => {
+        click(ObjectType.BUTTON, { object_value: 'more', ...cardExtra });
+        props.onReportPress(card.id, hashUserId);
+      }}
+    />
   );
 }
 

@@ -44,6 +44,17 @@ const cardShowing = (text: ReactTestInstance) => {
   return node;
 };
 
+/** A touch start as the platform delivers it: from the touched view out through its containers until one stops it. */
+const touchStart = (target: ReactTestInstance) => {
+  let stopped = false;
+  const event = { nativeEvent: { touches: [{}] }, stopPropagation: () => (stopped = true) };
+  act(() => {
+    for (let node: ReactTestInstance | null = target; node && !stopped; node = node.parent) {
+      if (typeof node.type === 'string') node.props.onTouchStart?.(event);
+    }
+  });
+};
+
 const firstCard = async () => {
   const text = await screen.findByText(/연남동에서 브런치/);
   return text;
@@ -90,6 +101,22 @@ describe('meetup feed', () => {
     );
     await waitFor(() => expect(currentQueryClient().isMutating()).toBe(0));
     expect(cardInCache(4104)).toMatchObject({ buttonStatus: 'inactive', raisedReaction: 'heart' });
+  });
+
+  it('keeps the open reaction bar for touches on it and on the raise button, and closes it for the rest of the card', async () => {
+    setDemoGender('FEMALE');
+    renderWithRoot(<LoungeModule snb="meetup" />);
+    const description = await screen.findByText(/판교 근처에서 점심/);
+    const card = cardShowing(description);
+    fireEvent.press(within(card).getByTestId('meetup-content-card-raise'));
+    const bar = await within(card).findByTestId('meetup-reaction-bar');
+
+    touchStart(within(bar).getByTestId('meetup-reaction-bar-heart'));
+    touchStart(within(card).getByTestId('meetup-content-card-raise'));
+    expect(within(card).getByTestId('meetup-reaction-bar')).toBeOnTheScreen();
+
+    touchStart(description);
+    expect(within(card).queryByTestId('meetup-reaction-bar')).not.toBeOnTheScreen();
   });
 
   it('shows no price popup that answers after a switch to the other tab', async () => {

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 import { FlatList } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 
 import type { ContentTopic } from '@/data/meetup/meetupPostTypes';
 import { host } from '@/testing/host';
 import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
-import { MeetupTopicRailSection } from './MeetupFeedRows';
+import { MeetupQuestionCard, MeetupTopicRailSection } from './MeetupFeedRows';
 
 const topic = (id: number, title: string): ContentTopic => ({
   id,
@@ -81,5 +81,23 @@ describe('topic rail impressions', () => {
 
     act(() => setRowVisible(true));
     expect(impressions().map(([type]) => type)).toEqual(['topic_rail', 'topic_card', 'topic_card']);
+  });
+});
+
+describe('question card', () => {
+  it('heads the question with a solid question-mark disc', () => {
+    render(
+      <MeetupQuestionCard
+        question="주말에 뭐 하고 싶어요?"
+        answers={[]}
+        pageText="1/3"
+        onAnswerPress={() => undefined}
+        onRefreshPress={() => undefined}
+      />,
+    );
+    const [disc] = within(screen.getByTestId('meetup-question-card')).UNSAFE_queryAllByType(
+      'RNSVGCircle' as unknown as React.ComponentType,
+    );
+    expect(disc.props.fill).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import { createReactionBarStore } from './reactionBarStore';
 
 describe('reaction bar store', () => {
-  it('keeps one card open, tells listeners only of changes, and skips one touch close for the open card', () => {
+  it('keeps one card open and tells listeners only of changes', () => {
     const store = createReactionBarStore();
     const listener = jest.fn();
     store.subscribe(listener);
@@ -10,10 +10,7 @@ describe('reaction bar store', () => {
     store.open(2);
     expect(store.getOpenCardId()).toBe(2);
     expect(listener).toHaveBeenCalledTimes(2);
-    store.holdForTouch();
-    store.closeForTouch();
-    expect(store.getOpenCardId()).toBe(2);
-    store.closeForTouch();
+    store.close();
     expect(store.getOpenCardId()).toBeUndefined();
     store.close();
     expect(listener).toHaveBeenCalledTimes(3);

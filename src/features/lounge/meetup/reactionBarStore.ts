@@ -5,16 +5,11 @@ export type ReactionBarStore = {
   close: () => void;
   subscribe: (listener: () => void) => () => void;
   getOpenCardId: () => number | undefined;
-  /** The open card saw a touch start: the list's close on that same touch is skipped. */
-  holdForTouch: () => void;
-  /** The list's close on a touch start: skipped once when the open card itself was touched. */
-  closeForTouch: () => void;
 };
 
 /** At most one card of the feed has its bar open; lives outside the list's redraws. */
 export function createReactionBarStore(): ReactionBarStore {
   let openCardId: number | undefined;
-  let heldForTouch = false;
   const listeners = new Set<() => void>();
   const notify = () => [...listeners].forEach((listener) => listener());
   return {
@@ -35,16 +30,6 @@ export function createReactionBarStore(): ReactionBarStore {
       };
     },
     getOpenCardId: () => openCardId,
-    holdForTouch: () => {
-      heldForTouch = true;
-    },
-    closeForTouch() {
-      if (heldForTouch) {
-        heldForTouch = false;
-        return;
-      }
-      this.close();
-    },
   };
 }
 

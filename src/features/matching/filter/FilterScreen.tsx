@@ -6,9 +6,8 @@ import FilterBottomSheet from '@/design-system/components/FilterBottomSheet/Filt
 import type { FilterSelection } from '@/design-system/components/FilterBottomSheet/filterSheetRules';
 import FloatingLayout from '@/design-system/components/FloatingLayout/FloatingLayout';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
+import { DoubleSlider, SingleSlider } from '@/design-system/components/inputs';
 import { ListItem } from '@/design-system/components/ListItem/ListItem';
-import { DoubleSlider } from '@/design-system/components/Slider/DoubleSlider';
-import { SingleSlider } from '@/design-system/components/Slider/SingleSlider';
 import { ButtonColor, ButtonSize } from '@/design-system/components/YultaButton/buttonTypes';
 import { YULTA_Gray_100, YULTA_White } from '@/design-system/foundation/colors';
 import { ReligionIcon, SmokingIcon } from '@/shared/icons/matchingIcons';

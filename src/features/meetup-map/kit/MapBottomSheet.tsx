@@ -1,4 +1,4 @@
-import React, { createContext, useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
@@ -14,9 +14,6 @@ export type MapSheetVisibility = 'peek' | 'half' | 'full';
 export const MAP_SHEET_CLOSE_GRACE_MS = 400;
 const VISIBILITIES: MapSheetVisibility[] = ['peek', 'half', 'full'];
 const SHEET_CORNER_RADIUS = 16;
-
-/** The scroll offset a list inside the sheet shares with the sheet's own gestures. */
-export const MapSheetContentScrollContext = createContext<SharedValue<number> | null>(null);
 
 /** Highest position index: content height on top of the collapsed and half heights given. */
 export function maxSheetIndex(collapsedHeight?: number, halfHeight?: number): number {
@@ -64,7 +61,6 @@ export default function MapBottomSheet<T>({
   const { top } = useMapSafeAreaInsets();
   const ownPosition = useSharedValue(windowHeight);
   const position = animatedPosition ?? ownPosition;
-  const scrollOffset = useSharedValue(0);
   const sheetRef = useRef<BottomSheet>(null) as RefObject<BottomSheet | null> & React.Ref<BottomSheet>;
   const draggable = collapsedHeight !== undefined;
   const maxIndex = maxSheetIndex(collapsedHeight, halfHeight);
@@ -130,24 +126,22 @@ export default function MapBottomSheet<T>({
     borderTopRightRadius: reachedTop ? 0 : SHEET_CORNER_RADIUS,
   };
   return (
-    <MapSheetContentScrollContext.Provider value={contentOwnsScroll ? scrollOffset : null}>
-      <YultaBottomSheetView
-        ref={sheetRef}
-        title=""
-        content={renderContent(displayed)}
-        closable={false}
-        backdropOpacity={0}
-        enablePanDownToClose={false}
-        enableContentPanningGesture={draggable}
-        collapsedHeight={collapsedHeight}
-        halfHeight={draggable ? halfHeight : undefined}
-        animatedPosition={position}
-        backgroundStyle={background}
-        topInset={top}
-        contentOwnsScroll={contentOwnsScroll}
-        contentEdgeToEdge={contentEdgeToEdge}
-        onIndexChange={onIndexChange}
-      />
-    </MapSheetContentScrollContext.Provider>
+    <YultaBottomSheetView
+      ref={sheetRef}
+      title=""
+      content={renderContent(displayed)}
+      closable={false}
+      backdropOpacity={0}
+      enablePanDownToClose={false}
+      enableContentPanningGesture={draggable}
+      collapsedHeight={collapsedHeight}
+      halfHeight={draggable ? halfHeight : undefined}
+      animatedPosition={position}
+      backgroundStyle={background}
+      topInset={top}
+      contentOwnsScroll={contentOwnsScroll}
+      contentEdgeToEdge={contentEdgeToEdge}
+      onIndexChange={onIndexChange}
+    />
   );
 }

@@ -4,8 +4,8 @@ import type { ComponentRef } from 'react';
 
 import type { ProfileCompletionFieldEntity } from '@/data/profile-completion/profileCompletionTypes';
 import { ProfileCompletionInputType } from '@/data/profile-completion/profileCompletionTypes';
+import { MultiLineTextField } from '@/design-system/components/inputs';
 import { SelectionGroup } from '@/design-system/components/SelectionGroup/SelectionGroup';
-import { MultiLineTextField } from '@/design-system/components/TextField/MultiLineTextField';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_700, YULTA_Gray_900 } from '@/design-system/foundation/colors';
 

@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKeyboardHeight } from '@/design-system/components/BottomSheet/useKeyboardHeight';
 import FloatingGradient from '@/design-system/components/FloatingLayout/FloatingGradient';
+import { SearchBar } from '@/design-system/components/inputs';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
-import { SearchBar } from '@/design-system/components/SearchBar/SearchBar';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import YultaDivider from '@/design-system/components/YultaDivider/YultaDivider';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ComponentRef, RefObject } from 'react';
 
-import { SingleLineTextField } from '@/design-system/components/TextField/SingleLineTextField';
+import { SingleLineTextField } from '@/design-system/components/inputs';
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 
 import { REFERRAL_PRIZE_PARTNER_NAME } from '../referralCodeConfig';

@@ -2,8 +2,6 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 import type { RefObject } from 'react';
 
-import { DIProviders } from '@/app/DIProviders';
-import { TermsDIProvider } from '@/data/terms/TermsDIProvider';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { YultaModalBottomSheet } from '@/design-system/components/BottomSheet/YultaModalBottomSheet';
 
@@ -16,8 +14,6 @@ const TITLES = {
   ReferralCodeInputContent: '추천 코드 등록',
   ReferralCodeTermsContent: '보상을 받기 위해서\n아래 내용에 동의해주세요.',
 } as const;
-
-const PROVIDERS = [TermsDIProvider];
 
 export function ReferralCodeRegistrationSection({
   sheetRef,
@@ -82,9 +78,5 @@ export function ReferralCodeRegistrationBottomSheet({ onClose }: { onClose: () =
     Keyboard.dismiss();
     sheetRef.current?.close();
   }, []);
-  return (
-    <DIProviders providers={PROVIDERS}>
-      <ReferralCodeRegistrationSection sheetRef={sheetRef} onComplete={onComplete} onClose={onClose} />
-    </DIProviders>
-  );
+  return <ReferralCodeRegistrationSection sheetRef={sheetRef} onComplete={onComplete} onClose={onClose} />;
 }

@@ -2,10 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useCheckReferralCode, useRegisterReferralCode } from '@/data/referral-code/referralCodeAccessors';
-import { useTermsRepository } from '@/data/terms/TermsDIProvider';
-import { TermsType } from '@/data/terms/termsTypes';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
-import { useYultaMutation } from '@/network/query/useYultaMutation';
 
 import { logReferralCodeConfirm, logReferralCodeResult, logReferralCodeTermsView } from '../referralCodeLog';
 import { isValidReferralCode, REFERRAL_CODE_MAX_LENGTH } from '../referralCodeRules';
@@ -14,37 +11,22 @@ export type ReferralCodeStep =
   { type: 'ReferralCodeInputContent' } | { type: 'ReferralCodeTermsContent'; code: string };
 
 export const REGISTERED_MESSAGE = '추천 코드 등록 완료';
-const REFERRAL_TERMS = [TermsType.REFERRAL_CODE_COLLECTION_AND_USE, TermsType.REFERRAL_CODE_THIRD_PARTY];
-
-/** Agrees to the two referral terms by their server ids; fails when either is missing. */
-function useAgreeToReferralTerms() {
-  const repository = useTermsRepository();
-  return useYultaMutation<void, Error, void>({
-    mutationFn: async () => {
-      const { terms } = await repository.getTerms(REFERRAL_TERMS);
-      const termIds = REFERRAL_TERMS.map((type) => terms.find((term) => term.type === type)?.id);
-      if (termIds.some((id) => id === undefined)) throw new Error('Referral terms are missing');
-      await repository.createTermsAgreement({ termIds: termIds as number[] });
-    },
-  });
-}
 
 export function useReferralCodeRegistration({ onComplete }: { onComplete: () => void }) {
   const showToast = useToast();
   const check = useCheckReferralCode();
   const register = useRegisterReferralCode();
-  const agree = useAgreeToReferralTerms();
   const [step, setStep] = useState<ReferralCodeStep>({ type: 'ReferralCodeInputContent' });
   const [code, setCode] = useState('');
   const [collectAgreed, setCollectAgreed] = useState(false);
   const [provideAgreed, setProvideAgreed] = useState(false);
-  // Set before a request starts; cleared only on the move to the consent step or a failed agreement.
+  // Set before a request starts; cleared only on the move to the consent step, so nothing acts while the sheet closes.
   const inFlight = useRef(false);
 
   const canSubmit = isValidReferralCode(code);
   const hasError = code !== '' && !canSubmit;
   const canAgree = collectAgreed && provideAgreed;
-  const isPending = check.isPending || register.isPending || agree.isPending;
+  const isPending = check.isPending || register.isPending;
 
   const complete = useCallback(() => {
     Keyboard.dismiss();
@@ -113,15 +95,9 @@ export function useReferralCodeRegistration({ onComplete }: { onComplete: () => 
     if (step.type !== 'ReferralCodeTermsContent' || inFlight.current || !canAgree) return;
     inFlight.current = true;
     logReferralCodeConfirm(step.code, 'terms');
-    try {
-      // Registration only once the server holds the member's agreement.
-      await agree.mutateAsync();
-    } catch {
-      inFlight.current = false;
-      return;
-    }
+    // The consents stay in this sheet: the registration is the only request they lead to.
     await registerCode(step.code);
-  }, [agree, canAgree, registerCode, step]);
+  }, [canAgree, registerCode, step]);
 
   const toggleCollect = useCallback(() => {
     if (!inFlight.current) setCollectAgreed((value) => !value);

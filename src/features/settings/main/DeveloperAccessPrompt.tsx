@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { SingleLineTextField } from '@/design-system/components/TextField/SingleLineTextField';
+import { SingleLineTextField } from '@/design-system/components/inputs';
 import { YULTA_White } from '@/design-system/foundation/colors';
 
 /** The hidden way into the host's developer mode: the build's code, typed exactly. */

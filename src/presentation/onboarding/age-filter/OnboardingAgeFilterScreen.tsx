@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import FloatingLayout from '@/design-system/components/FloatingLayout/FloatingLayout';
 import { YultaHeader } from '@/design-system/components/Header/YultaHeader';
-import { DoubleSlider } from '@/design-system/components/Slider/DoubleSlider';
+import { DoubleSlider } from '@/design-system/components/inputs';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { PrimaryButtonState } from '@/design-system/components/YultaButton/buttonTypes';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import FloatingLayout from '@/design-system/components/FloatingLayout/FloatingLayout';
-import { LineTextField } from '@/design-system/components/TextField/LineTextField';
-import { TextFieldState } from '@/design-system/components/TextField/textFieldState';
+import { LineTextField, TextFieldState } from '@/design-system/components/inputs';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { PrimaryButtonState } from '@/design-system/components/YultaButton/buttonTypes';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';

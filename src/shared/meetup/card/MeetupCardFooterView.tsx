@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { RefObject } from 'react';
-import type { ViewStyle } from 'react-native';
+import type { GestureResponderEvent, ViewStyle } from 'react-native';
 import type { AnimatedStyle } from 'react-native-reanimated';
 import Animated from 'react-native-reanimated';
 
@@ -40,9 +40,20 @@ type Props = {
   iconStyle: AnimatedStyle<ViewStyle>;
   raiseRef: RefObject<View | null>;
   onRaiseLongPress?: () => void;
+  /** The reaction bar is shown: a touch on the raise button must not reach the containers that close it. */
+  holdsTouches?: boolean;
 };
 
-function MeetupCardFooterViewInner({ footer, shownReaction, iconStyle, raiseRef, onRaiseLongPress }: Props) {
+const stopTouch = (event: GestureResponderEvent) => event.stopPropagation();
+
+function MeetupCardFooterViewInner({
+  footer,
+  shownReaction,
+  iconStyle,
+  raiseRef,
+  onRaiseLongPress,
+  holdsTouches = false,
+}: Props) {
   if (footer.mode === 'meta') {
     const actions = footer.actions ?? [];
     return (
@@ -70,6 +81,7 @@ function MeetupCardFooterViewInner({ footer, shownReaction, iconStyle, raiseRef,
           onPress={footer.onRaisePress}
           onLongPress={onRaiseLongPress}
           delayLongPress={RAISE_LONG_PRESS_MS}
+          onTouchStart={holdsTouches ? stopTouch : undefined}
           accessibilityRole="button"
           accessibilityLabel={RAISE_LABEL}
           accessibilityState={{ selected: footer.raisedReaction !== null }}

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useReducedMotion } from 'react-native-reanimated';
 
@@ -196,6 +197,22 @@ describe('card layout and footer', () => {
     render(<MeetupContentCard {...base} footer={{ mode: 'meta', text: '마감', actions: [] }} />);
     expect(screen.queryByTestId('meetup-content-card-actions')).not.toBeOnTheScreen();
     expect(screen.getByText('마감')).toBeTruthy();
+  });
+
+  it.each([
+    ['feed', 12],
+    ['my', 8],
+    ['sheet', 8],
+  ] as const)('spaces the %s content block by %i', (variant, gap) => {
+    render(<MeetupContentCard {...base} variant={variant} />);
+    let node = screen.getByText('8/13(수)').parent;
+    const hostViews = [];
+    while (node && hostViews.length < 2) {
+      if (String(node.type) === 'View') hostViews.push(node);
+      node = node.parent;
+    }
+    const [, contentBlock] = hostViews;
+    expect(StyleSheet.flatten(contentBlock.props.style)).toMatchObject({ gap });
   });
 
   it.each([

@@ -165,7 +165,7 @@ function MeetupContentCardView(props: MeetupContentCardProps) {
         moreLayout={variant === 'my' ? 'floating' : 'inline'}
       />
       {hasContentBlock ? (
-        <View style={[styles.raised, variant === 'my' ? styles.myContent : styles.content]}>
+        <View style={[styles.raised, variant === 'feed' ? styles.content : styles.roomyContent]}>
           {hasMeta ? (
             <View style={styles.meta}>
               {categories.map((category) => (
@@ -239,6 +239,7 @@ function MeetupContentCardView(props: MeetupContentCardProps) {
         iconStyle={iconStyle}
         raiseRef={raiseRef}
         onRaiseLongPress={hasContentBox ? onRaiseLongPress : undefined}
+        holdsTouches={hasContentBox && reactionBar !== undefined}
       />
       {footer.mode === 'reaction' && footer.guide ? (
         <View
@@ -269,7 +270,7 @@ const styles = StyleSheet.create({
   feed: { paddingHorizontal: 16, paddingVertical: 16, gap: 12 },
   roomy: { paddingHorizontal: 20, paddingVertical: 20, gap: 16 },
   content: { gap: 12 },
-  myContent: { gap: 8 },
+  roomyContent: { gap: 8 },
   // Hosts of the reaction bar lie above the blocks after them: the bar hangs over the next block.
   raised: { zIndex: 2 },
   meta: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },

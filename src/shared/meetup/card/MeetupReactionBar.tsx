@@ -80,6 +80,7 @@ function MeetupReactionBarView({ onPick }: MeetupReactionBarProps) {
       testID="meetup-reaction-bar"
       style={[styles.pill, fadeStyle]}
       onStartShouldSetResponder={() => true}
+      onTouchStart={(event) => event.stopPropagation()}
     >
       {MEETUP_REACTION_ORDER.map((reaction, index) => (
         <ReactionCircle key={reaction} reaction={reaction} index={index} onPick={onPick} />

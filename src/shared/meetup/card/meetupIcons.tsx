@@ -13,8 +13,9 @@ import {
   ThumbsUp,
   UserPlus,
 } from 'lucide-react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { YULTA_White } from '@/design-system/foundation/colors';
 import type { YultaIcon, YultaIconProps } from '@/design-system/foundation/icons/iconTypes';
 
 type MeetupIconProps = YultaIconProps & { strokeWidth?: number; fill?: string };
@@ -64,6 +65,25 @@ export function LockFilledIcon({ width, height, color, style }: YultaIconProps) 
     <Svg width={size} height={size} viewBox="0 0 24 24" style={style}>
       <Path d="M7.5 11V7.5a4.5 4.5 0 0 1 9 0V11" stroke={tint} strokeWidth={2.5} fill="none" />
       <Rect x={4.5} y={10} width={15} height={11} rx={2.5} fill={tint} />
+    </Svg>
+  );
+}
+
+/** A solid disc with the question mark cut out in white. */
+export function QuestionFilledIcon({ width, height, color, style }: YultaIconProps) {
+  const size = width ?? height ?? 24;
+  const tint = String(color ?? '#FFFFFF');
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" style={style}>
+      <Circle cx={12} cy={12} r={10} fill={tint} />
+      <Path
+        d="M9.09 9a3 3 0 0 1 5.83 1c0 2-3 3-3 3M12 17h.01"
+        stroke={YULTA_White}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }

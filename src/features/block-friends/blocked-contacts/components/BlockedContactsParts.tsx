@@ -7,8 +7,8 @@ import { logClick } from '@/bridge/analytics/sendLog';
 import { usePagination } from '@/common/pagination/usePagination';
 import type { BlockedContact } from '@/data/block-friends/blockFriendsTypes';
 import { isValidKoreanPhoneNumber } from '@/data/block-friends/phoneNumberRules';
+import { SearchBar } from '@/design-system/components/inputs';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
-import { SearchBar } from '@/design-system/components/SearchBar/SearchBar';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import {
   YULTA_Blue_500,

@@ -9,7 +9,7 @@ import { refreshBlockFriendsCount, usePostBlockFriends } from '@/data/block-frie
 import { BlockFriendsSource } from '@/data/block-friends/blockFriendsTypes';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { YultaModalBottomSheet } from '@/design-system/components/BottomSheet/YultaModalBottomSheet';
-import { SingleLineTextField } from '@/design-system/components/TextField/SingleLineTextField';
+import { SingleLineTextField } from '@/design-system/components/inputs';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { PrimaryButtonState } from '@/design-system/components/YultaButton/buttonTypes';
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';

@@ -74,4 +74,30 @@ describe('a draw history page', () => {
     expect(screen.queryByText('당첨 보상 받기')).not.toBeOnTheScreen();
     expect(screen.queryByText('응모하기')).not.toBeOnTheScreen();
   });
+
+  it("shows the whole shared prize on the member's card and the share per winner in the result table", async () => {
+    renderPage(
+      round(
+        { status: 'COMPLETED', drawnNumbers: { numbers: [1, 2, 3, 4, 5, 6], bonusNumber: 7 } },
+        {
+          participation: {
+            totalCount: 1,
+            recentTickets: [],
+            wonTickets: [{ id: 1, division: 1, ticket: { numbers: [1, 2, 3, 4, 5, 6] } }],
+          },
+          divisionWinnersSummary: [
+            {
+              division: 1,
+              winnerCount: 3,
+              prizeSetting: { type: 'KRW', amount: '3000', distributionType: 'SHARED' },
+            },
+          ],
+        },
+      ),
+    );
+    expect(await screen.findByText('1등 당첨!')).toBeTruthy();
+    expect(screen.getByText('3,000원')).toBeTruthy();
+    expect(screen.getByText('3명')).toBeTruthy();
+    expect(screen.getByText('1,000원')).toBeTruthy();
+  });
 });

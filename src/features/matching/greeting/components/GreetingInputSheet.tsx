@@ -6,10 +6,7 @@ import { ObjectType } from '@/bridge/analytics/logTypes';
 import { logClick } from '@/bridge/analytics/sendLog';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { YultaModalBottomSheet } from '@/design-system/components/BottomSheet/YultaModalBottomSheet';
-import {
-  MultiLineTextField,
-  MultiLineTextFieldState,
-} from '@/design-system/components/TextField/MultiLineTextField';
+import { MultiLineTextField, MultiLineTextFieldState } from '@/design-system/components/inputs';
 import {
   ButtonColor,
   ButtonSize,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import DoubleSlider from '@/design-system/components/Slider/DoubleSlider';
+import { DoubleSlider } from '@/design-system/components/inputs';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_100, YULTA_Gray_600, YULTA_Gray_900 } from '@/design-system/foundation/colors';
 import { YultaTypography } from '@/design-system/foundation/typography';

@@ -1,8 +1,8 @@
 import React from 'react';
 import type { Ref } from 'react';
 
-import type { MultiLineTextFieldHandle } from '@/design-system/components/TextField/MultiLineTextField';
-import { MultiLineTextField } from '@/design-system/components/TextField/MultiLineTextField';
+import type { MultiLineTextFieldHandle } from '@/design-system/components/inputs';
+import { MultiLineTextField } from '@/design-system/components/inputs';
 
 export type MeetupPostRedesignTextAreaProps = {
   value: string;

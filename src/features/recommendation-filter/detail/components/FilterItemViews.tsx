@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DoubleSlider, SingleSlider } from '@/design-system/components/inputs';
 import { ListItem } from '@/design-system/components/ListItem/ListItem';
-import { DoubleSlider } from '@/design-system/components/Slider/DoubleSlider';
-import { SingleSlider } from '@/design-system/components/Slider/SingleSlider';
 import { YULTA_Gray_100 } from '@/design-system/foundation/colors';
 
 import type { RecommendationFilterItem } from '../../common/recommendationFilterItemsRules';

@@ -7,7 +7,7 @@ import { countCodePoints } from '@/common/utils/stringUtils';
 import { applyCommentDeletedCaches } from '@/data/female-community/commentQueries';
 import { useGetPost } from '@/data/female-community/postDetailQuery';
 import { useGetCategories } from '@/data/female-community/postQueries';
-import { ComposerInput } from '@/design-system/components/ComposerInput/ComposerInput';
+import { ComposerInput } from '@/design-system/components/inputs';
 import { isApiFailureWithCode } from '@/network/errors';
 
 import { COMMUNITY_ERROR_CODE } from '../common/femaleCommunityNavigation';

@@ -12,7 +12,7 @@ import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
 import { countCodePoints } from '@/common/utils/stringUtils';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
-import { SingleLineTextField } from '@/design-system/components/TextField/SingleLineTextField';
+import { SingleLineTextField } from '@/design-system/components/inputs';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import {
   ButtonSize,

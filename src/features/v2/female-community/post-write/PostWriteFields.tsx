@@ -3,9 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
 import { countCodePoints } from '@/common/utils/stringUtils';
+import { LineTextField, MultiLineTextField } from '@/design-system/components/inputs';
 import { SelectionGroup } from '@/design-system/components/SelectionGroup/SelectionGroup';
-import { LineTextField } from '@/design-system/components/TextField/LineTextField';
-import { MultiLineTextField } from '@/design-system/components/TextField/MultiLineTextField';
 import {
   TextFieldBottomSection,
   TextFieldState,

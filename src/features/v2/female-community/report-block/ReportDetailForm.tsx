@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ComponentRef } from 'react';
 
-import { MultiLineTextField } from '@/design-system/components/TextField/MultiLineTextField';
+import { MultiLineTextField } from '@/design-system/components/inputs';
 import { PrimaryButtonState } from '@/design-system/components/YultaButton/buttonTypes';
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MatchMakerChatButton } from '@/data/match-maker/matchMakerTypes';
-import { ComposerInput } from '@/design-system/components/ComposerInput/ComposerInput';
+import { ComposerInput } from '@/design-system/components/inputs';
 import { ButtonSize } from '@/design-system/components/YultaButton/buttonTypes';
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';

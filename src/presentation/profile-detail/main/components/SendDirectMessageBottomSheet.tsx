@@ -6,7 +6,7 @@ import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { ObjectType } from '@/bridge/analytics/logTypes';
 import { logClick, logPageView } from '@/bridge/analytics/sendLog';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
-import { MultiLineTextFieldState } from '@/design-system/components/TextField/MultiLineTextField';
+import { MultiLineTextFieldState } from '@/design-system/components/inputs';
 import {
   ButtonColor,
   ButtonSize,
