@@ -306,6 +306,26 @@ export async function runChecks({ context, baseUrl, shots, names }) {
       await closeAll();
     });
 
+  // A tile's texts are laid out by the browser's own line breaks: only here can they overrun the tile.
+  if (!only || only.has('Lounge'))
+    await check("the lounge's banner tiles hold their texts inside their edges", async () => {
+      await startRoot(page, 'Lounge');
+      await rendered('Lounge');
+      await phone.getByTestId('meetup-banner-voicetalk').waitFor({ timeout: EXPECT_TIMEOUT_MS });
+      const overruns = await preview(() =>
+        [
+          ...document.querySelectorAll('[data-testid="meetup-banner-rail"] [data-testid^="meetup-banner-"]'),
+        ].flatMap((tile) => {
+          const edge = tile.getBoundingClientRect();
+          return [...tile.querySelectorAll('[dir="auto"]')]
+            .filter((text) => text.getBoundingClientRect().bottom > edge.bottom + 0.5)
+            .map((text) => `${tile.dataset.testid}: "${text.textContent}"`);
+        }),
+      );
+      if (overruns.length) throw new Error(`texts past the bottom edge: ${overruns.join(', ')}`);
+      await closeAll();
+    });
+
   await check('a "Z" alarm shows its banner over the started screen', async () => {
     await startRoot(page, 'HomeMain');
     await rendered('HomeMain');
