@@ -306,6 +306,68 @@ export async function runChecks({ context, baseUrl, shots, names }) {
       await closeAll();
     });
 
+  // The system settings a screen opens show in the phone; a change of the permission in the Device
+  // section is the member's way back, and the screen reads the permission afresh.
+  for (const { root, props, control, gone } of SYSTEM_SETTINGS_OPENERS.filter(
+    (entry) => !only || only.has(entry.root),
+  ))
+    await check(
+      `${root}'s "${control}" shows the system settings until the Device section comes back`,
+      async () => {
+        await preview(() => window.__yultaPreview.device.setNotifications('blocked'));
+        await preview(
+          ([name, overrides]) => window.__yultaPreview.launch(name, overrides),
+          [root, props ?? {}],
+        );
+        await rendered(root);
+        await phone
+          .getByRole('button', { name: control, exact: true })
+          .first()
+          .click({ timeout: EXPECT_TIMEOUT_MS });
+        const settings = phone.getByRole('region', { name: 'host screen' });
+        await settings
+          .getByText('android.settings.APP_NOTIFICATION_SETTINGS')
+          .waitFor({ timeout: EXPECT_TIMEOUT_MS })
+          .catch(() => {
+            throw new Error('the phone does not show the system settings');
+          });
+        await page
+          .getByRole('region', { name: 'Device' })
+          .getByLabel('Notifications')
+          .selectOption('granted');
+        await settings.waitFor({ state: 'detached', timeout: EXPECT_TIMEOUT_MS });
+        await phone
+          .locator(`[data-root="${root}"]`)
+          .getByText(gone, { exact: true })
+          .waitFor({ state: 'hidden', timeout: EXPECT_TIMEOUT_MS })
+          .catch(() => {
+            throw new Error(`back from the settings, ${root} still shows "${gone}"`);
+          });
+        await closeAll();
+        await preview(() => window.__yultaPreview.device.setNotifications('denied'));
+      },
+    );
+
+  // A tile's texts are laid out by the browser's own line breaks: only here can they overrun the tile.
+  if (!only || only.has('Lounge'))
+    await check("the lounge's banner tiles hold their texts inside their edges", async () => {
+      await startRoot(page, 'Lounge');
+      await rendered('Lounge');
+      await phone.getByTestId('meetup-banner-voicetalk').waitFor({ timeout: EXPECT_TIMEOUT_MS });
+      const overruns = await preview(() =>
+        [
+          ...document.querySelectorAll('[data-testid="meetup-banner-rail"] [data-testid^="meetup-banner-"]'),
+        ].flatMap((tile) => {
+          const edge = tile.getBoundingClientRect();
+          return [...tile.querySelectorAll('[dir="auto"]')]
+            .filter((text) => text.getBoundingClientRect().bottom > edge.bottom + 0.5)
+            .map((text) => `${tile.dataset.testid}: "${text.textContent}"`);
+        }),
+      );
+      if (overruns.length) throw new Error(`texts past the bottom edge: ${overruns.join(', ')}`);
+      await closeAll();
+    });
+
   await check('a "Z" alarm shows its banner over the started screen', async () => {
     await startRoot(page, 'HomeMain');
     await rendered('HomeMain');
@@ -346,6 +408,17 @@ const DEMO_MEDIA = [
 const IN_APP_PAGES = [
   { root: 'Settings', controls: ['자주 묻는 질문'], address: 'https://guide.yulta.co.kr/guide/yulta-faq' },
   { root: 'Lotto', controls: ['참여 방법'], address: 'https://www.yulta.co.kr/guide/yulta-lotto' },
+];
+
+// Roots whose press opens the system's notification settings, and the text the permission hides.
+const SYSTEM_SETTINGS_OPENERS = [
+  { root: 'NotificationSetting', control: '알림 켜기', gone: '기기 알림이 꺼져있어요' },
+  {
+    root: 'TimeAttack',
+    props: { payload: JSON.stringify({ screen: 'game-end' }) },
+    control: '알림 받기',
+    gone: '알림 받기',
+  },
 ];
 
 /**

@@ -76,7 +76,7 @@ it("changing one raised card's reaction commits the list, that row and its card 
   server.use(
     http.get(v2('/meetups'), () => HttpResponse.json(feedAnswer(round))),
     http.post(v2('/meetups/neutral/:meetupId/raise'), () =>
-      HttpResponse.json(afterRaiseDto(FIRST_ID, 'heart', false)),
+      HttpResponse.json(afterRaiseDto(feedAnswer(round).items[0]!, 'heart', false)),
     ),
   );
   renderWithRoot(<LoungeModule snb="meetup" />);

@@ -2,6 +2,8 @@
 const FOCUS = 'yulta.dev://meetup-nearby-map?meetupId=6100&lat=37.5006&lng=127.0366';
 // A meetup without a meeting point: the map explores around the link's point instead.
 const UNPLACEABLE = 'yulta.dev://meetup-nearby-map?meetupId=6106&lat=37.5006&lng=127.0366';
+// Another member's meetup than the lounge's first card.
+const JIWOO = 'yulta.dev://meetup-nearby-map?meetupId=6104&lat=37.50055&lng=127.03664';
 
 export const rows = [
   {
@@ -49,5 +51,14 @@ export const rows = [
     then: [{ control: '네' }],
     shows: { root: 'NearbyMeetupMap', text: /^서울 마포구 · 1km$/ },
     request: { method: 'POST', api: 'v2', path: '/meetups/neutral/6100/raise' },
+  },
+  {
+    // A raised card stays the meetup raised: its author, and the step after the raise.
+    root: 'NearbyMeetupMap',
+    props: { deeplink: JIWOO },
+    control: '저요',
+    then: [{ control: '네' }, { control: '닫기' }, { control: '메시지 남기기' }],
+    shows: { root: 'NearbyMeetupMap', text: /^지우, 30$/ },
+    request: { method: 'POST', api: 'v2', path: '/meetups/neutral/6104/raise' },
   },
 ];

@@ -1,5 +1,7 @@
 import type { NotificationsResponse } from 'react-native-permissions';
 
+import { openSystemSettings } from './systemSettings';
+
 // The browser preview has no system notification permission of the app's: the preview plays the
 // system, and its side panel sets what the system holds, as a member would in the settings.
 export type PreviewNotificationStatus = 'granted' | 'denied' | 'blocked';
@@ -32,5 +34,7 @@ export async function requestNotifications(): Promise<NotificationsResponse> {
   return checkNotifications();
 }
 
-/** The side panel stands for the system settings: nothing opens. */
-export async function openSystemNotificationSettings(): Promise<void> {}
+/** The system settings show in the phone; the side panel's choice is what they hold. */
+export function openSystemNotificationSettings(): Promise<void> {
+  return openSystemSettings('notifications');
+}

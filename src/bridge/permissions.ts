@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import type { Permission, PermissionStatus } from 'react-native-permissions';
-import { check, openSettings, request, RESULTS } from 'react-native-permissions';
+import { check, request, RESULTS } from 'react-native-permissions';
 
 import { checkNotifications } from './notificationPermission';
+import { openSystemSettings } from './systemSettings';
 
 export const PermissionState = {
   GRANTED: 'granted',
@@ -64,7 +65,7 @@ export function createPermissionControls(permission: Permission): PermissionCont
     },
     openPermissionSettings: async () => {
       Promise.resolve()
-        .then(() => openSettings())
+        .then(() => openSystemSettings())
         .catch(() => undefined);
     },
   };

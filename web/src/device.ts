@@ -5,14 +5,16 @@ import { host } from '@/testing/host';
 import type { HostScreenStack } from '@/testing/preview/hostScreens';
 
 /**
- * The member changed the app's notifications in the system settings and came back: the screen
- * on top went away and shows again, so it reads the permission afresh as on a device.
+ * The member changed the app's notifications in the system settings and came back: the settings
+ * a screen opened close, and the screen on top went away and shows again, so it reads the
+ * permission afresh as on a device.
  */
 export function changeNotificationsInSystemSettings(
   stack: HostScreenStack,
   next: PreviewNotificationStatus,
 ): void {
   setPreviewNotificationStatus(next);
+  stack.leaveSystemSettings();
   const top = stack.current.screens.at(-1);
   if (top?.kind !== 'root') return;
   const view = { componentKey: top.name, componentId: top.initialProps.componentId };

@@ -5,6 +5,7 @@ import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import { createRoot } from 'react-dom/client';
 
 import { setPreviewNotificationStatus } from '@/bridge/notificationPermission.web';
+import { setSystemSettingsOpener } from '@/bridge/systemSettings.web';
 import { getDemoGender } from '@/testing/backend/demoMember';
 import { setPhotoRetouchScenario } from '@/testing/backend/demoPhotoRetouch';
 import { holdOnboardingStepOf } from '@/testing/backend/handlers/onboarding';
@@ -38,6 +39,7 @@ async function boot() {
   const stack = new HostScreenStack(REGISTERED_ROOTS.map(([name]) => name));
   host.subscribe(stack.onHostCall);
   setSystemUrlOpener((url) => stack.openWithSystem(url));
+  setSystemSettingsOpener((page) => stack.openSystemSettings(page));
   stack.subscribe(holdOnboardingStepOfNewRoots(stack));
   keepScreensOnReload(stack, window.sessionStorage);
   const launch = (name: string, overrides?: Parameters<typeof launchPropsFor>[1]) =>

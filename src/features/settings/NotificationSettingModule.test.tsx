@@ -49,34 +49,54 @@ describe('notification settings', () => {
     expect(popupIcons).toHaveLength(1);
   });
 
-  it('a failed read offers to try again', async () => {
+  const failingOnce = (path: string) => {
     let calls = 0;
-    server.use(
-      http.get(v3('/push/permissions'), () => {
-        calls += 1;
-        return calls === 1
-          ? HttpResponse.json({ code: 'DOWN', message: '오류' }, { status: 500 })
-          : undefined;
-      }),
-    );
+    return http.get(v3(path), () => {
+      calls += 1;
+      return calls === 1 ? HttpResponse.json({ code: 'DOWN', message: '오류' }, { status: 500 }) : undefined;
+    });
+  };
+
+  it('a failed read offers to try again', async () => {
+    server.use(failingOnce('/push/permissions'));
     render(<NotificationSettingModule />);
     fireEvent.press(await screen.findByText('다시 시도'));
     expect(await screen.findByText('정기 추천 알림')).toBeTruthy();
   });
 
-  it('a failed switch save puts the switch back', async () => {
+  it('trying again after a first showing that failed throughout reads the do-not-disturb badge too', async () => {
+    let down = true;
+    // A refusal, which the schedules' query does not retry by itself.
+    const refuseWhileDown = () =>
+      down ? HttpResponse.json({ code: 'DOWN', message: '오류', alert: 'NONE' }, { status: 400 }) : undefined;
+    server.use(
+      http.get(v3('/push/permissions'), refuseWhileDown),
+      http.get(v3('/push/permissions/dnd'), refuseWhileDown),
+    );
+    render(<NotificationSettingModule />);
+    const retry = await screen.findByText('다시 시도');
+    const dndReads = (await sent('GET', '/push/permissions/dnd')).length;
+    expect(dndReads).toBeGreaterThan(0);
+    down = false;
+    fireEvent.press(retry);
+    expect(await screen.findByText('ON')).toBeTruthy();
+    expect((await sent('GET', '/push/permissions/dnd')).length).toBeGreaterThan(dndReads);
+  });
+
+  it("a failed switch save keeps the member's choice and says the save failed", async () => {
     server.use(
       http.patch(v3('/push/permissions'), () =>
-        HttpResponse.json({ code: 'DOWN', message: '오류' }, { status: 500 }),
+        HttpResponse.json({ code: 'DOWN', message: '저장하지 못했어요', alert: 'TOAST' }, { status: 500 }),
       ),
     );
     render(<NotificationSettingModule />);
     await screen.findByText('채팅 알림');
     const chat = () => screen.UNSAFE_getAllByType(Switch)[4];
-    const before = chat().props.value;
-    fireEvent(chat(), 'valueChange', !before);
-    await waitFor(async () => expect(await sent('PATCH', '/push/permissions')).toHaveLength(1));
-    await waitFor(() => expect(chat().props.value).toBe(before));
+    const chosen = !chat().props.value;
+    fireEvent(chat(), 'valueChange', chosen);
+    expect(await screen.findByText('저장하지 못했어요')).toBeTruthy();
+    expect(await sent('PATCH', '/push/permissions')).toHaveLength(1);
+    expect(chat().props.value).toBe(chosen);
   });
 
   it('saves a new quiet time: PUT, host reload, toast', async () => {

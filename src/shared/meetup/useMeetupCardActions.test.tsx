@@ -5,7 +5,11 @@ import { http, HttpResponse } from 'msw';
 import { meetupKeys } from '@/data/meetup/meetupKeys';
 import { mapMeetupContentsPageDtoToEntity } from '@/data/meetup/meetupMappers';
 import type { MeetupContentsPage, MeetupContentsPagingItem, MeetupPaged } from '@/data/meetup/meetupTypes';
-import { afterRaiseDto, meetupFeedPageDto } from '@/testing/backend/fixtures/meetup/meetupFixtures';
+import {
+  afterRaiseDto,
+  meetupFeedPageDto,
+  textCardDto,
+} from '@/testing/backend/fixtures/meetup/meetupFixtures';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2 } from '@/testing/backend/urls';
@@ -66,8 +70,8 @@ describe('raise', () => {
   ])('with "heart" %s', async (_name, cached, answered, shown) => {
     const { hook, showToast } = setup(cached);
     answerRaiseWith({
-      ...afterRaiseDto(4101, null, false),
-      data: { ...afterRaiseDto(4101, null, false).data, raise_reaction: answered },
+      ...afterRaiseDto(textCardDto, null, false),
+      data: { ...afterRaiseDto(textCardDto, null, false).data, raise_reaction: answered },
     });
     const onRaised = jest.fn();
     act(() => void hook.result.current.raise(4101, onRaised, { reaction: 'heart', isToastShown: false }));
@@ -92,14 +96,14 @@ describe('raise', () => {
     const keys: (string | null)[] = [];
     let fail = true;
     server.use(
-      http.post(v2('/meetups/neutral/:meetupId/raise'), ({ request, params }) => {
+      http.post(v2('/meetups/neutral/:meetupId/raise'), ({ request }) => {
         keys.push(request.headers.get('Idempotency-Key'));
         if (fail)
           return HttpResponse.json(
             { code: 'SERVER_BUSY', message: '잠시 후 다시 시도해 주세요', alert: 'NONE' },
             { status: 500 },
           );
-        return HttpResponse.json(afterRaiseDto(Number(params.meetupId), null, false));
+        return HttpResponse.json(afterRaiseDto(textCardDto, null, false));
       }),
     );
     const { hook } = setup();

@@ -60,6 +60,20 @@ describe('HostScreenStack', () => {
     expect(describeTop(stack)).toEqual(['HomeMain', 'host:https://guide.yulta.test/help']);
   });
 
+  it('shows the system settings a screen opens until the member leaves them, and only those', () => {
+    const stack = stackFollowingHost();
+    stack.start('HomeMain', { componentId: 'home' });
+    stack.openWithSystem('https://guide.yulta.test/help');
+    stack.openSystemSettings('application');
+    stack.openSystemSettings('notifications');
+    expect(describeTop(stack).slice(-2)).toEqual([
+      'host:android.settings.APPLICATION_DETAILS_SETTINGS',
+      'host:android.settings.APP_NOTIFICATION_SETTINGS',
+    ]);
+    stack.leaveSystemSettings();
+    expect(describeTop(stack)).toEqual(['HomeMain', 'host:https://guide.yulta.test/help']);
+  });
+
   it('gives each started root its own component id', () => {
     const stack = stackFollowingHost();
     NavigationModule.navigateTo('yulta://rn-profile-detail?recommendationId=1');

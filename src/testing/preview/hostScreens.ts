@@ -1,4 +1,6 @@
 import type { HostInitialProps } from '@/app/HostInitialProps';
+import type { SystemSettingsPage } from '@/bridge/systemSettingsActions';
+import { SYSTEM_SETTINGS_ACTIONS } from '@/bridge/systemSettingsActions';
 import type { HostCall } from '@/testing/host/InMemoryHost';
 
 import { resolveHostUri } from './hostUris';
@@ -6,6 +8,11 @@ import { resolveHostUri } from './hostUris';
 export type HostScreen =
   | { key: string; kind: 'root'; name: string; initialProps: HostInitialProps }
   | { key: string; kind: 'host'; uri: string; via: string };
+
+const SYSTEM_SETTINGS = 'the system settings';
+
+const isSystemSettings = (screen: HostScreen): boolean =>
+  screen.kind === 'host' && screen.via === SYSTEM_SETTINGS;
 
 /** What the host shows after a screen handed a result back on closing. */
 export type ClosedWithResult = { name: string; result: unknown };
@@ -74,6 +81,24 @@ export class HostScreenStack {
   /** An address handed to the system's URL opener: the browser or app it opens shows on top. */
   openWithSystem(uri: string): void {
     this.push({ key: this.nextKey(), kind: 'host', uri, via: 'the system URL opener' });
+  }
+
+  /** A settings page of the phone's system, named by the settings action the device would open. */
+  openSystemSettings(page: SystemSettingsPage): void {
+    this.push({
+      key: this.nextKey(),
+      kind: 'host',
+      uri: SYSTEM_SETTINGS_ACTIONS[page],
+      via: SYSTEM_SETTINGS,
+    });
+  }
+
+  /** The member leaves the system settings pages on top and is back at the screen below them. */
+  leaveSystemSettings(): void {
+    const screens = this.snapshot.screens;
+    let end = screens.length;
+    while (end > 0 && isSystemSettings(screens[end - 1]!)) end -= 1;
+    if (end < screens.length) this.update({ ...this.snapshot, screens: screens.slice(0, end) });
   }
 
   clear(): void {

@@ -55,7 +55,7 @@ export default function NotificationSettingScreen() {
       return (
         <LoadErrorState
           title={NOTIFICATION_TEXTS.loadFailed}
-          onRetry={() => void onCommand({ type: 'GET_PUSH_PERMISSIONS' })}
+          onRetry={() => void onCommand({ type: 'RETRY_PRESSED' })}
           style={styles.error}
         />
       );
@@ -111,7 +111,7 @@ export default function NotificationSettingScreen() {
                         onUiEvent({ type: 'ON_UPDATE_ITEM_IS_ON', payload: { type: item.type, isOn } });
                         void onCommand({
                           type: 'UPDATE_PUSH_PERMISSIONS',
-                          payload: { type: item.type, isOn, previous: item.isOn },
+                          payload: { type: item.type, isOn },
                         });
                       },
                     },

@@ -26,10 +26,11 @@ type Command =
   | { type: 'GET_PUSH_PERMISSIONS' }
   | { type: 'GET_SNOOZE_SETTING' }
   | { type: 'GET_DEVICE_PUSH_ENABLED' }
-  | { type: 'UPDATE_PUSH_PERMISSIONS'; payload?: { type: string; isOn: boolean; previous?: boolean } }
+  | { type: 'UPDATE_PUSH_PERMISSIONS'; payload?: { type: string; isOn: boolean } }
   | { type: 'REQUEST_DEVICE_NOTIFICATION_PERMISSION' }
   | { type: 'DO_NOT_DISTURB_PRESSED' }
-  | { type: 'DEVICE_PERMISSION_RECHECK' };
+  | { type: 'DEVICE_PERMISSION_RECHECK' }
+  | { type: 'RETRY_PRESSED' };
 type SideEffect =
   | { type: 'ON_NAVIGATE_TO_MARKETING_NOTIFICATION_SETTING' }
   | { type: 'ON_NAVIGATE_TO_DO_NOT_DISTURB_MAIN' }
@@ -61,8 +62,6 @@ export function useNotificationSettingMainPresenter(input: {
     onCommand: (command: Command) => Promise<void>;
   } | null>(null);
   const emit = (event: NotificationSettingUiEvent) => presenterRef.current?.onUiEvent(event);
-  // Each switch's flips are counted, so a late failure restores only a switch not flipped since.
-  const flips = useRef(new Map<string, number>());
 
   const { getPushSettings } = useGetPushSettings();
   const { refetch: refetchSchedules } = useGetSnoozeSchedules();
@@ -138,18 +137,15 @@ export function useNotificationSettingMainPresenter(input: {
         }
         case 'UPDATE_PUSH_PERMISSIONS': {
           if (!command.payload) return deviceSync();
-          const { type, isOn, previous } = command.payload;
-          const flip = (flips.current.get(type) ?? 0) + 1;
-          flips.current.set(type, flip);
-          updatePushPermissions(
-            { [type]: isOn },
-            {
-              onError: () => {
-                if (flips.current.get(type) === flip && previous !== undefined)
-                  emit({ type: 'ON_UPDATE_ITEM_IS_ON', payload: { type, isOn: previous } });
-              },
-            },
-          );
+          // Not awaited: a failure is told by the global toast, and the switch keeps what was chosen.
+          updatePushPermissions({ [command.payload.type]: command.payload.isOn });
+          return;
+        }
+        case 'RETRY_PRESSED': {
+          // Loaded again: the badge too, when the first showing could not read it.
+          const badgeUnknown = presenterRef.current?.state.isSnoozeEnabled === undefined;
+          void presenterRef.current?.onCommand({ type: 'GET_PUSH_PERMISSIONS' });
+          if (badgeUnknown) void presenterRef.current?.onCommand({ type: 'GET_SNOOZE_SETTING' });
           return;
         }
         case 'REQUEST_DEVICE_NOTIFICATION_PERMISSION': {

@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useIsMutating } from '@tanstack/react-query';
-import { openSettings } from 'react-native-permissions';
 
+import { openSystemSettings } from '@/bridge/systemSettings';
 import { useGetVoiceTalkProfile, useGetVoiceTalkProfileOptions } from '@/data/voicetalk/useVoiceTalkQueries';
 import { voiceTalkKeys } from '@/data/voicetalk/voiceTalkKeys';
 import type { VoiceTalkChoice } from '@/data/voicetalk/voiceTalkTypes';
@@ -29,7 +29,7 @@ const PERMISSION_POPUP = {
   positiveButtonLabel: '설정열기',
   onPositiveButtonClick: () =>
     void Promise.resolve()
-      .then(() => openSettings())
+      .then(() => openSystemSettings())
       .catch(() => undefined),
 };
 

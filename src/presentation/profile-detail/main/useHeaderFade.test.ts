@@ -18,6 +18,15 @@ describe('useHeaderFade', () => {
     expect(result.current.isHeaderTransparent).toBe(transparent);
   });
 
+  it('keeps its icons dark over the white page until the top section is laid out', () => {
+    const { result } = renderHook(() => useHeaderFade());
+    expect(result.current.isHeaderTransparent).toBe(false);
+    act(() => result.current.handleScroll(scroll(0)));
+    expect(result.current.isHeaderTransparent).toBe(false);
+    act(() => result.current.onMainTopLayout(layout(500)));
+    expect(result.current.isHeaderTransparent).toBe(true);
+  });
+
   it('renders again only when the tint flips', () => {
     let renders = 0;
     const { result } = renderHook(() => {

@@ -6,6 +6,8 @@ import {
   afterRaiseDto,
   applicantListDto,
   appliedMeetupsPageDto,
+  curationDto,
+  type meetupCardDto,
   meetupFeedFilterMetaDto,
   meetupFeedPageDto,
   meetupFeedSecondPageDto,
@@ -35,11 +37,28 @@ let radiusKey: string = meetupMainMetaDto.location.extension_key;
 // The applicants the member accepted (with the chat room that opened) or rejected, by raise id.
 const answeredRaises = new Map<number, { status: 'accept'; chatroomId: number } | { status: 'reject' }>();
 
+// When each of the member's bumped posts may be bumped again, by member and post.
+const BUMP_COOLDOWN_MS = 6 * 3_600_000;
+const bumpableAgainAt = new Map<string, string>();
+const bumpKey = (meetupId: number) => `${getDemoGender()}:${meetupId}`;
+
 export function resetMeetupDemoState(): void {
   interestLocations = interestLocationsDto.items;
   radiusKey = meetupMainMetaDto.location.extension_key;
   answeredRaises.clear();
+  bumpableAgainAt.clear();
 }
+
+type MyMeetupItemDto = ReturnType<typeof myMeetupsPageOf>['items'][number];
+
+/** One of the member's posts as the server holds it: inside a bump's cool-down it cannot be bumped. */
+function withBumpState(item: MyMeetupItemDto): MyMeetupItemDto {
+  const again = bumpableAgainAt.get(bumpKey(item.data.id));
+  if (!again || Date.parse(again) <= Date.now()) return item;
+  return { ...item, can_bump: false, next_bumpable_at: again };
+}
+
+const myMeetupItems = () => myMeetupsPageOf(getDemoGender()).items.map(withBumpState);
 
 const withRadius = <T extends { location: { extension_key: string } }>(meta: T): T => ({
   ...meta,
@@ -50,6 +69,12 @@ const withRadius = <T extends { location: { extension_key: string } }>(meta: T):
 const isOwnMeetup = (meetupId: number) =>
   meetupId === CREATED_MEETUP_ID ||
   myMeetupsPageOf(getDemoGender()).items.some((item) => item.data.id === meetupId);
+
+const MEETUP_NOT_FOUND = {
+  code: 'NEUTRAL_MEETUP_NOT_FOUND_MEETUP',
+  message: '삭제되었거나 찾을 수 없는 약속이에요.',
+  alert: 'TOAST',
+};
 
 const OWN_MEETUP_REFUSAL = {
   code: 'NEUTRAL_MEETUP_CANNOT_RAISE_OWN',
@@ -103,10 +128,24 @@ const NEARBY_MAP_AREAS: [number, number][] = [
   [37.5665, 126.978],
 ];
 
-const findCardDto = (meetupId: number) =>
-  [...meetupFeedPageDto.items, ...nearbyMeetupCards].find(
-    (item) => (item.data as { id?: number }).id === meetupId && 'type' in item,
-  );
+type CardDto = ReturnType<typeof meetupCardDto>;
+
+// Every card the demo hands out, wherever it shows: the feed's two pages and its curation, the
+// map's own meetups and the member's own posts.
+const allCardDtos = (): CardDto[] =>
+  [
+    ...meetupFeedPageDto.items,
+    ...curationDto.data.items,
+    ...meetupFeedSecondPageDto.items,
+    ...nearbyMeetupCards,
+    ...myMeetupsPageOf(getDemoGender()).items,
+  ].filter((item): item is CardDto => /-(text|image)$/.test(item.type));
+
+const findCardDto = (meetupId: number) => allCardDtos().find((item) => item.data.id === meetupId);
+
+/** The card a raise answers with: the meetup raised, never another one's. */
+const raisedCardDto = (meetupId: number): CardDto =>
+  findCardDto(meetupId) ?? { ...textCardDto, data: { ...textCardDto.data, id: meetupId } };
 
 type ApplicantDto = (typeof applicantListDto.items)[number];
 
@@ -195,14 +234,14 @@ export const meetupHandlers = [
     const body = await readJson(request);
     const reaction = typeof body.reaction === 'string' ? body.reaction : null;
     // A new reaction on a card whose message was sent keeps it sent.
-    const card = findCardDto(Number(params.meetupId))?.data as { button_status?: string } | undefined;
-    const sent = card?.button_status === 'inactive';
-    return HttpResponse.json(afterRaiseDto(Number(params.meetupId), reaction, sent));
+    const card = raisedCardDto(Number(params.meetupId));
+    const sent = card.data.button_status === 'inactive';
+    return HttpResponse.json(afterRaiseDto(card, reaction, sent));
   }),
   http.post(v2('/meetups/neutral/:meetupId/raise/message'), ({ params }) =>
     isOwnMeetup(Number(params.meetupId))
       ? HttpResponse.json(OWN_MEETUP_REFUSAL, { status: 400 })
-      : HttpResponse.json(afterRaiseDto(Number(params.meetupId), null, true)),
+      : HttpResponse.json(afterRaiseDto(raisedCardDto(Number(params.meetupId)), null, true)),
   ),
   http.patch(v2('/meetups/neutral/:meetupId/raise/:raiseId/accept'), ({ params }) => {
     const raiseId = Number(params.raiseId);
@@ -218,7 +257,9 @@ export const meetupHandlers = [
     const applicant = applicantListDto.items.find((item) => item.id === Number(params.raiseId));
     return HttpResponse.json({ ...(applicant?.user ?? meetupUserDto(1)), is_profile_open: true });
   }),
-  http.get(v2('/user/meetups'), () => HttpResponse.json(myMeetupsPageOf(getDemoGender()))),
+  http.get(v2('/user/meetups'), () =>
+    HttpResponse.json({ ...myMeetupsPageOf(getDemoGender()), items: myMeetupItems() }),
+  ),
   http.get(v2('/user/meetups/applied'), ({ request }) => {
     const status = new URL(request.url).searchParams.get('status');
     const statusOf = (item: (typeof appliedMeetupsPageDto.items)[number]) => item.my_raise.button_status;
@@ -245,20 +286,8 @@ export const meetupHandlers = [
     return new HttpResponse(null, { status: 204 });
   }),
   http.get(v2('/user/meetups/:meetupId'), ({ params }) => {
-    const item = myMeetupsPageOf(getDemoGender()).items.find(
-      (entry) => entry.data.id === Number(params.meetupId),
-    );
-    if (!item) {
-      return HttpResponse.json(
-        {
-          code: 'NEUTRAL_MEETUP_NOT_FOUND_MEETUP',
-          message: '삭제되었거나 찾을 수 없는 약속이에요.',
-          alert: 'TOAST',
-        },
-        { status: 404 },
-      );
-    }
-    return HttpResponse.json(item);
+    const item = myMeetupItems().find((entry) => entry.data.id === Number(params.meetupId));
+    return item ? HttpResponse.json(item) : HttpResponse.json(MEETUP_NOT_FOUND, { status: 404 });
   }),
   http.get(v2('/user/meetups/:meetupId/raises'), ({ request }) =>
     HttpResponse.json({
@@ -269,9 +298,17 @@ export const meetupHandlers = [
     }),
   ),
   http.get(v2('/user/meetups/:meetupId/profile-visitors'), () => HttpResponse.json(profileVisitorsPageDto)),
-  http.post(v2('/user/meetups/:meetupId/bump'), () =>
-    HttpResponse.json({ bumped: true, next_bumpable_at: new Date(Date.now() + 6 * 3_600_000).toISOString() }),
-  ),
+  http.post(v2('/user/meetups/:meetupId/bump'), ({ params }) => {
+    const meetupId = Number(params.meetupId);
+    if (!isOwnMeetup(meetupId)) return HttpResponse.json(MEETUP_NOT_FOUND, { status: 404 });
+    const item = myMeetupItems().find((entry) => entry.data.id === meetupId);
+    // The server does not bump a post that may not be bumped yet.
+    if (item && !item.can_bump)
+      return HttpResponse.json({ bumped: false, next_bumpable_at: item.next_bumpable_at });
+    const again = new Date(Date.now() + BUMP_COOLDOWN_MS).toISOString();
+    bumpableAgainAt.set(bumpKey(meetupId), again);
+    return HttpResponse.json({ bumped: true, next_bumpable_at: again });
+  }),
   // No rejected post of the member's; ahead of "/meetups/:meetupId", which would take the path.
   http.get(v2('/meetups/reject'), () => new HttpResponse(null, { status: 204 })),
   http.get(v2('/meetups/:meetupId'), ({ params }) => {

@@ -86,15 +86,23 @@ export function MeetupBannerTile(props: MeetupBannerTileProps) {
           </YultaText>
         </View>
       ) : null}
-      <View style={styles.texts}>
-        <YultaText variant="Body14Bold" style={{ color: props.textColor }}>
-          {props.title}
-        </YultaText>
-        {props.description ? (
-          <YultaText variant="Body12Medium" style={[styles.description, { color: `${props.textColor}CC` }]}>
-            {props.description}
+      <View style={styles.textArea}>
+        {/* Texts start 100 down; a longer text rises into this space rather than past the edge. */}
+        <View style={styles.textsTop} />
+        <View style={styles.texts}>
+          <YultaText variant="Body14Bold" numberOfLines={2} style={{ color: props.textColor }}>
+            {props.title}
           </YultaText>
-        ) : null}
+          {props.description ? (
+            <YultaText
+              variant="Body12Medium"
+              numberOfLines={2}
+              style={[styles.description, { color: `${props.textColor}CC` }]}
+            >
+              {props.description}
+            </YultaText>
+          ) : null}
+        </View>
       </View>
     </Pressable>
   );
@@ -113,6 +121,9 @@ export function MeetupBannerRail({ children }: { children?: ReactNode }) {
     </ScrollView>
   );
 }
+
+// Below the texts: as much room as a one-line title and description leave under the tile.
+const TILE_TEXT_BOTTOM_GAP = 12;
 
 const imageParts = (image: LoungeBannerImage | null) => ({
   lottieKey: image?.type === 'lottie' ? image.lottieKey : null,
@@ -203,6 +214,8 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   chipText: { color: YULTA_White, fontSize: 11, lineHeight: 16 },
-  texts: { position: 'absolute', top: 100, left: 12, right: 12, gap: 2 },
+  textArea: { position: 'absolute', top: 0, bottom: TILE_TEXT_BOTTOM_GAP, left: 12, right: 12 },
+  textsTop: { height: 100, flexShrink: 1 },
+  texts: { flexShrink: 0, gap: 2 },
   description: { fontSize: 11, lineHeight: 16 },
 });
