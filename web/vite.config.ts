@@ -4,6 +4,7 @@ import type { Plugin } from 'vite';
 import { defineConfig, transformWithEsbuild } from 'vite';
 
 import { packageStandIns, standInsForBuild } from './depStandIns';
+import { needsWorkletPass } from './workletFiles';
 
 const webDir = fileURLToPath(new URL('.', import.meta.url));
 const rootDir = fileURLToPath(new URL('..', import.meta.url));
@@ -25,6 +26,23 @@ function jsxInJs(): Plugin {
   };
 }
 
+// App files that need the worklets pass, noted just before the React plugin's Babel step reads them
+// (both 'pre', in this order), so the note is taken from the code that step gets.
+const workletFiles = new Set<string>();
+
+function noteWorkletFiles(): Plugin {
+  return {
+    name: 'yulta-preview:worklet-files',
+    enforce: 'pre',
+    transform(code, id) {
+      if (id.includes('/node_modules/')) return null;
+      if (needsWorkletPass(code)) workletFiles.add(id);
+      else workletFiles.delete(id);
+      return null;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: webDir,
   publicDir: `${webDir}public`,
@@ -32,8 +50,10 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     standInsForBuild(standIns),
     jsxInJs(),
-    // Worklets of our own code (animated styles, gesture callbacks) need their compile step on the web too.
-    react({ babel: { plugins: ['react-native-worklets/plugin'] } }),
+    noteWorkletFiles(),
+    // Worklets of our own code (animated styles, gesture callbacks) need their compile step on the web
+    // too; the other files skip Babel.
+    react({ babel: (id) => ({ plugins: workletFiles.has(id) ? ['react-native-worklets/plugin'] : [] }) }),
   ],
   resolve: {
     extensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json'],
