@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
-import { defineConfig, transformWithEsbuild } from 'vite';
+import { defineConfig, transformWithOxc } from 'vite';
 
 import { packageStandIns, standInsForBuild } from './depStandIns';
 import { needsWorkletPass } from './workletFiles';
@@ -21,7 +21,7 @@ function jsxInJs(): Plugin {
     enforce: 'pre',
     async transform(code, id) {
       if (!JSX_IN_JS.test(id)) return null;
-      return transformWithEsbuild(code, id, { loader: 'jsx', jsx: 'automatic' });
+      return transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
     },
   };
 }
@@ -90,6 +90,5 @@ export default defineConfig(({ mode }) => ({
     outDir: `${webDir}dist`,
     emptyOutDir: true,
     chunkSizeWarningLimit: 8000,
-    commonjsOptions: { transformMixedEsModules: true },
   },
 }));
