@@ -1,6 +1,6 @@
 // Shared by `npm start`, `npm run e2e` and the benchmarks: the preview's Vite config and where it lives.
 import { existsSync, readFileSync, rmSync, watch, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { INPUT_DIRS, INPUT_FILES, inputsDigest } from './previewInputs.mjs';
@@ -41,7 +41,7 @@ export async function buildWatchedPreview({ onRebuild, onError } = {}) {
       if (event.code === 'START') {
         started = Date.now();
         failed = false;
-        // Read before the build reads the files; kept only if nothing moved while it ran.
+        // Read as the build starts and again as it ends: kept only if nothing moved while it ran.
         rmSync(keptDigestFile, { force: true });
         digest = inputsDigest(rootDir);
       }
@@ -75,9 +75,11 @@ export function onFirstInputChange(onChange) {
     close();
     onChange();
   };
+  const output = join('web', 'dist');
   for (const dir of INPUT_DIRS) {
     const watcher = watch(join(rootDir, dir), { recursive: true }, (_event, file) => {
-      if (!join(dir, String(file)).startsWith(join('web', 'dist'))) fire();
+      const path = join(dir, String(file));
+      if (path !== output && !path.startsWith(output + sep)) fire();
     });
     watchers.push(watcher);
   }
