@@ -2,7 +2,7 @@
 // build. A file needs it only where the worklets plugin would change something: a 'worklet' directive
 // (or a worklet class or context object), or a function handed to one of the calls the plugin
 // workletizes by name (the animation hooks and callbacks, the UI-runtime schedulers, the gesture hooks,
-// `Gesture.X()…onUpdate(…)` chains, layout animations' callbacks). The test beside the config runs the
+// `Gesture.X()…onUpdate(…)` chains, layout animations' callbacks). scripts/workletFiles.test.ts runs the
 // plugin over the whole tree against this.
 const WORKLET_MARKERS = new RegExp(
   [
