@@ -1,9 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
-import { defineConfig, transformWithEsbuild } from 'vite';
+import { defineConfig, transformWithOxc } from 'vite';
 
 import { packageStandIns, standInsForBuild } from './depStandIns';
+import { needsWorkletPass } from './workletFiles';
 
 const webDir = fileURLToPath(new URL('.', import.meta.url));
 const rootDir = fileURLToPath(new URL('..', import.meta.url));
@@ -20,7 +21,24 @@ function jsxInJs(): Plugin {
     enforce: 'pre',
     async transform(code, id) {
       if (!JSX_IN_JS.test(id)) return null;
-      return transformWithEsbuild(code, id, { loader: 'jsx', jsx: 'automatic' });
+      return transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
+    },
+  };
+}
+
+// App files that need the worklets pass, noted just before the React plugin's Babel step reads them
+// (both 'pre', in this order), so the note is taken from the code that step gets.
+const workletFiles = new Set<string>();
+
+function noteWorkletFiles(): Plugin {
+  return {
+    name: 'yulta-preview:worklet-files',
+    enforce: 'pre',
+    transform(code, id) {
+      if (id.includes('/node_modules/')) return null;
+      if (needsWorkletPass(code)) workletFiles.add(id);
+      else workletFiles.delete(id);
+      return null;
     },
   };
 }
@@ -32,8 +50,10 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     standInsForBuild(standIns),
     jsxInJs(),
-    // Worklets of our own code (animated styles, gesture callbacks) need their compile step on the web too.
-    react({ babel: { plugins: ['react-native-worklets/plugin'] } }),
+    noteWorkletFiles(),
+    // Worklets of our own code (animated styles, gesture callbacks) need their compile step on the web
+    // too; the other files skip Babel.
+    react({ babel: (id) => ({ plugins: workletFiles.has(id) ? ['react-native-worklets/plugin'] : [] }) }),
   ],
   resolve: {
     extensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.mjs', '.js', '.json'],
@@ -70,6 +90,5 @@ export default defineConfig(({ mode }) => ({
     outDir: `${webDir}dist`,
     emptyOutDir: true,
     chunkSizeWarningLimit: 8000,
-    commonjsOptions: { transformMixedEsModules: true },
   },
 }));

@@ -1,12 +1,19 @@
-// What a newcomer waits for: `npm start` until it prints the address, then a first page load in a
-// fresh browser until the list of screens shows, and a reload. Prints one JSON line.
+// What a newcomer waits for, from the command to the list of screens in a fresh browser: `npm start`
+// with no kept build (a fresh clone), then again with nothing changed; and, in the second run, the
+// rebuild after a change (the first one after a kept start, then a later one). Prints one JSON line.
 import { spawn } from 'node:child_process';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium, chromiumOptions } from '../chromium.mjs';
+import { keptDigestFile, startOutDir } from '../previewServer.mjs';
 
 const rootDir = fileURLToPath(new URL('../..', import.meta.url));
-const LIST_TIMEOUT_MS = 120_000;
+const WAIT_MS = 120_000;
+// Edited and put back in the second run: the preview's entry, in every build.
+const changedFile = join(rootDir, 'web/src/main.tsx');
 
 function startPreview() {
   const started = Date.now();
@@ -16,16 +23,46 @@ function startPreview() {
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
-  const address = new Promise((resolve, reject) => {
-    child.stdout.on('data', (chunk) => {
-      output += chunk;
-      const found = /Open (http\S+) in a browser/.exec(output);
-      if (found) resolve(found[1]);
-    });
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('exit', (code) => reject(new Error(`npm start ended (${code}) before serving:\n${output}`)));
+  const waiting = new Set();
+  const check = () => {
+    for (const waiter of waiting) {
+      const found = waiter.pattern.exec(output.slice(waiter.from));
+      if (found) {
+        waiting.delete(waiter);
+        waiter.resolve(found);
+      }
+    }
+  };
+  child.stdout.on('data', (chunk) => {
+    output += chunk;
+    check();
   });
-  return { child, started, address };
+  child.stderr.on('data', (chunk) => (output += chunk));
+  const exited = new Promise((resolve) =>
+    child.on('exit', (code) => {
+      for (const waiter of waiting) waiter.reject(new Error(`npm start ended (${code}):\n${output}`));
+      resolve();
+    }),
+  );
+  /** The next output matching `pattern` from now on. */
+  const next = (pattern) =>
+    new Promise((resolve, reject) => {
+      const timer = setTimeout(
+        () => reject(new Error(`no ${pattern} in ${WAIT_MS} ms:\n${output}`)),
+        WAIT_MS,
+      );
+      const done = (settle) => (value) => {
+        clearTimeout(timer);
+        settle(value);
+      };
+      waiting.add({ pattern, from: output.length, resolve: done(resolve), reject: done(reject) });
+    });
+  const address = next(/Open (http\S+) in a browser/).then((found) => found[1]);
+  const stop = () => {
+    child.kill();
+    return exited;
+  };
+  return { started, address, next, stop, output: () => output };
 }
 
 async function timeToList(page, url) {
@@ -35,23 +72,74 @@ async function timeToList(page, url) {
   await page
     .getByRole('navigation', { name: 'Registered screens' })
     .getByRole('button', { name: 'DevLauncher', exact: true })
-    .waitFor({ timeout: LIST_TIMEOUT_MS });
+    .waitFor({ timeout: WAIT_MS });
   return Date.now() - started;
 }
 
-const preview = startPreview();
-try {
-  const url = await preview.address;
-  const startMs = Date.now() - preview.started;
-  const browser = await chromium.launch(chromiumOptions());
+/** `npm start` until the list shows in a fresh browser context, then a reload. */
+async function startToList(browser) {
+  const preview = startPreview();
   try {
-    const page = await (await browser.newContext()).newPage();
-    const firstLoadMs = await timeToList(page, url);
-    const reloadMs = await timeToList(page, url);
-    console.log(JSON.stringify({ startMs, firstLoadMs, reloadMs }));
+    const url = await preview.address;
+    const startMs = Date.now() - preview.started;
+    const context = await browser.newContext();
+    try {
+      const page = await context.newPage();
+      const loadMs = await timeToList(page, url);
+      const toListMs = Date.now() - preview.started;
+      const reloadMs = await timeToList(page, url);
+      return { preview, startMs, loadMs, toListMs, reloadMs };
+    } finally {
+      await context.close();
+    }
+  } catch (error) {
+    await preview.stop();
+    throw error;
+  }
+}
+
+/** From an edit of the entry until `npm start` says it has rebuilt. */
+async function rebuildAfter(preview, content) {
+  const rebuilt = preview.next(/Rebuilt in/);
+  const started = Date.now();
+  writeFileSync(changedFile, content);
+  await rebuilt;
+  return Date.now() - started;
+}
+
+const browser = await chromium.launch(chromiumOptions());
+const original = readFileSync(changedFile, 'utf8');
+try {
+  // A fresh clone has no kept build.
+  rmSync(startOutDir, { recursive: true, force: true });
+  rmSync(keptDigestFile, { force: true });
+  const first = await startToList(browser);
+  await first.preview.stop();
+
+  const kept = await startToList(browser);
+  try {
+    if (!/nothing changed since the last build/.test(kept.preview.output())) {
+      throw new Error(`the second start did not serve the kept build:\n${kept.preview.output()}`);
+    }
+    const firstChangeMs = await rebuildAfter(kept.preview, `${original}\n// changed by the benchmark\n`);
+    const laterChangeMs = await rebuildAfter(kept.preview, original);
+    console.log(
+      JSON.stringify({
+        firstToListMs: first.toListMs,
+        firstStartMs: first.startMs,
+        firstLoadMs: first.loadMs,
+        reloadMs: first.reloadMs,
+        keptToListMs: kept.toListMs,
+        keptStartMs: kept.startMs,
+        firstChangeMs,
+        laterChangeMs,
+        load: loadavg()[0],
+      }),
+    );
   } finally {
-    await browser.close();
+    await kept.preview.stop();
   }
 } finally {
-  preview.child.kill();
+  writeFileSync(changedFile, original);
+  await browser.close();
 }
