@@ -8,7 +8,6 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts?(x)'],
   moduleNameMapper: {
-    '^@/dev/story/sampleImages$': '<rootDir>/src/dev/story/sampleImages.web.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
     // The Node build: real HTTP in tests reaches loopback servers and msw.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
