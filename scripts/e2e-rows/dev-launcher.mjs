@@ -41,7 +41,13 @@ const STORIES = [
   'Profile Detail Bottom Button',
   'Value Q&A Section',
 ];
-const NO_ROUTE = ['YultaBannerCarousel', 'JellyItemNormal', 'JellyItemPromotion', 'JellyItemSpecial', 'JellyItemFree'];
+const NO_ROUTE = [
+  'YultaBannerCarousel',
+  'JellyItemNormal',
+  'JellyItemPromotion',
+  'JellyItemSpecial',
+  'JellyItemFree',
+];
 const exactly = (label) => new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 // Each story opened and left again; its pictures are given a moment to load before the back key.
 const visitEveryStory = [
