@@ -1,4 +1,4 @@
-import { rowKeys } from './rowKeys';
+import { rowKeyExtractor, rowKeys } from './rowKeys';
 
 const ids = (...values: unknown[]) => rowKeys(values, (value) => value);
 
@@ -22,5 +22,12 @@ describe('rowKeys', () => {
     const before = rowKeys([{ id: 1 }, { id: 2 }], (row) => row.id);
     const after = rowKeys([{ id: 0 }, { id: 2 }], (row) => row.id);
     expect(after[1]).toBe(before[1]);
+  });
+
+  it('hands a list the same keys by index, also for a list not loaded yet', () => {
+    const rows = [{ id: 7 }, { id: 7 }, { id: null }];
+    const extract = rowKeyExtractor(rows, (row) => row.id);
+    expect(rows.map(extract)).toEqual(['7', '7~2', '@2']);
+    expect(rowKeyExtractor(undefined, () => 1)).toBeInstanceOf(Function);
   });
 });

@@ -16,3 +16,12 @@ export function rowKeys<T>(rows: readonly T[], idOf: (row: T) => unknown): strin
     return key;
   });
 }
+
+/** A list's keyExtractor over the same keys: the key of the row at each index. */
+export function rowKeyExtractor<T>(
+  rows: readonly T[] | null | undefined,
+  idOf: (row: T) => unknown,
+): (row: T, index: number) => string {
+  const keys = rowKeys(rows ?? [], idOf);
+  return (_row, index) => keys[index];
+}

@@ -6,6 +6,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { logClick, logPageView } from '@/bridge/analytics/sendLog';
+import { rowKeys } from '@/common/utils/rowKeys';
 import {
   useGetMeetupFeedFilterMeta,
   useGetMeetupInterestLocations,
@@ -90,6 +91,7 @@ function MeetupOnboardingRegionCard({
       </View>
     );
   }
+  const cityKeys = groups.map((group) => rowKeys(group.cities, (city) => city.locationId));
   return (
     <View testID="meetup-onboarding-region-card">
       <MeetupFilterCard
@@ -107,14 +109,14 @@ function MeetupOnboardingRegionCard({
           </Pressable>
         }
       >
-        {groups.map((group) => (
+        {groups.map((group, groupIndex) => (
           <View key={group.state} style={styles.groupRow}>
             <YultaText variant="Body14Bold" style={styles.groupState}>
               {group.state}
             </YultaText>
             <View style={styles.groupCities}>
-              {group.cities.map((city) => (
-                <YultaChip key={city.locationId} text={city.city} size="medium" />
+              {group.cities.map((city, index) => (
+                <YultaChip key={cityKeys[groupIndex][index]} text={city.city} size="medium" />
               ))}
             </View>
           </View>
