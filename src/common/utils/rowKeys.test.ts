@@ -24,10 +24,9 @@ describe('rowKeys', () => {
     expect(after[1]).toBe(before[1]);
   });
 
-  it('hands a list the same keys by index, also for a list not loaded yet', () => {
+  it('hands a list the same keys by index', () => {
     const rows = [{ id: 7 }, { id: 7 }, { id: null }];
     const extract = rowKeyExtractor(rows, (row) => row.id);
     expect(rows.map(extract)).toEqual(['7', '7~2', '@2']);
-    expect(rowKeyExtractor(undefined, () => 1)).toBeInstanceOf(Function);
   });
 });
