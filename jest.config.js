@@ -8,7 +8,6 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts?(x)'],
   moduleNameMapper: {
-    '^@/dev/story/sampleImages$': '<rootDir>/src/dev/story/sampleImages.web.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
     // The Node build: real HTTP in tests reaches loopback servers and msw.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
@@ -34,7 +33,7 @@ module.exports = {
     '^@react-native-community/image-editor$': '<rootDir>/jest/mocks/react-native-image-editor.ts',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|react-native-.*|@react-navigation|@gorhom|@sentry|@hot-updater|lottie-react-native|nitro-core|uuid|supercluster|kdbush|standard-navigation|lucide-react-native|until-async|rettime|@open-draft)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|react-native-.*|@react-navigation|@gorhom|@sentry|@hot-updater|lottie-react-native|nitro-core|uuid|supercluster|kdbush|standard-navigation|lucide-react-native|until-async|rettime|@open-draft|@sbaiahmed1)/)',
   ],
   transform: {
     '^.+\\.(js|mjs|cjs|ts|tsx)$': 'babel-jest',

@@ -461,6 +461,8 @@ const SYSTEM_SETTINGS_OPENERS = [
  *            header the request must carry (null: none)
  *   shared   (content) => boolean over what the preview's share sheet was handed:
  *            { message, url, title }
+ *   quiet    true: any console error while the row runs fails it (a picture the page cannot load,
+ *            a warning the build keeps)
  * A row needs host, request, shared or several; they are matched against what happens after the
  * first control is found (from the start without control). For example:
  *   { root: 'Settings', control: '공지사항',
@@ -1001,6 +1003,11 @@ async function runScreenControl({ phone, preview, closeAll, row }) {
     });
   if (!row.host && !row.request && !row.shared)
     throw new Error('a row expects a host call, a request or a share');
+  const consoleErrors = [];
+  const onConsole = (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text().split('\n')[0]);
+  };
+  if (row.quiet) page.on('console', onConsole);
   try {
     await preview((seed) => {
       const { deviceStorage, backend } = window.__yultaPreview;
@@ -1092,7 +1099,9 @@ async function runScreenControl({ phone, preview, closeAll, row }) {
     if (row.host) await expectHostCall(page, preview, row.host);
     if (row.request) await expectRequest(page, preview, row.request);
     if (row.shared) await expectShared(page, preview, row.shared);
+    if (consoleErrors.length) throw new Error(`console errors: ${consoleErrors.join(' | ')}`);
   } finally {
+    page.off('console', onConsole);
     await closeAll();
     await preview((seeded) => {
       const { backend } = window.__yultaPreview;

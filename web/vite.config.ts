@@ -78,6 +78,7 @@ export default defineConfig(({ mode }) => ({
       { find: /^react-native-blob-util$/, replacement: standIn('blobUtil.ts') },
       { find: /^@react-native-camera-roll\/camera-roll$/, replacement: standIn('cameraRoll.ts') },
       { find: /^@react-native-community\/image-editor$/, replacement: standIn('imageEditor.ts') },
+      { find: /^@sbaiahmed1\/react-native-blur$/, replacement: standIn('blurView.tsx') },
     ],
   },
   define: {

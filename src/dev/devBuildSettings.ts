@@ -10,3 +10,5 @@ export const SAMPLE_PHOTO_URL = (seed: string, width: number, height: number) =>
   `https://picsum.photos/seed/${encodeURIComponent(seed)}/${width}/${height}`;
 export const SAMPLE_PLACEHOLDER_URL = (width: number, height: number) =>
   `https://placehold.co/${width}x${height}/png`;
+/** The small profile cards' portrait photo, 200 by 300; its `random` query picks another photo. */
+export const SAMPLE_PORTRAIT_URL = 'https://picsum.photos/200/300';

@@ -11,7 +11,10 @@ const PICTURE_HOSTS = [
   'https://place.yulta.test',
   'https://event.yulta.test',
   'https://picsum.photos',
+  'https://placehold.co',
 ];
+// Photo and placeholder services: every address there is a picture, whatever its path.
+const PICTURE_SERVICES = new Set(['picsum.photos', 'placehold.co']);
 // A picture's own address, or its 1080-pixel rendition at the address followed by "_1080/".
 const PICTURE_PATH = /\.(jpe?g|png|webp|gif)(_1080\/)?$/i;
 const PALETTES = [
@@ -31,8 +34,11 @@ function hash(text: string): number {
   return value;
 }
 
-/** Width and height asked for: picsum's "/W/H", a "_1080" variant, else a 3:4 portrait. */
+/** Width and height asked for: picsum's "/W/H", placehold's "/WxH", a "_1080" variant, else a 3:4 portrait. */
 export function pictureSize(url: URL): { width: number; height: number } {
+  const placeholder = /^\/(\d+)x(\d+)/.exec(url.pathname);
+  if (url.hostname === 'placehold.co' && placeholder)
+    return { width: Number(placeholder[1]), height: Number(placeholder[2]) };
   const numbers = url.pathname
     .split('/')
     .map(Number)
@@ -50,12 +56,13 @@ export function pictureSize(url: URL): { width: number; height: number } {
 
 export function drawPicture(url: URL): string {
   const { width, height } = pictureSize(url);
-  const seed = hash(url.pathname);
+  // The query takes part: a photo service's "?random=n" asks for another picture.
+  const seed = hash(url.pathname + url.search);
   const [from, to] = PALETTES[seed % PALETTES.length];
   const initial = INITIALS[seed % INITIALS.length];
   const unit = Math.min(width, height);
   const portrait =
-    /^\/(p|blind|meetup\/users|profile)\//.test(url.pathname) || url.hostname === 'picsum.photos';
+    /^\/(p|blind|meetup\/users|profile)\//.test(url.pathname) || PICTURE_SERVICES.has(url.hostname);
   const figure = portrait
     ? `<circle cx="${width / 2}" cy="${height * 0.4}" r="${unit * 0.18}" fill="#ffffff" fill-opacity="0.85"/>
        <ellipse cx="${width / 2}" cy="${height * 0.86}" rx="${unit * 0.34}" ry="${unit * 0.26}" fill="#ffffff" fill-opacity="0.85"/>
@@ -70,7 +77,7 @@ export function drawPicture(url: URL): string {
 export const demoPictureHandlers = PICTURE_HOSTS.map((host) =>
   http.get(`${host}/*`, ({ request }) => {
     const url = new URL(request.url);
-    if (url.hostname !== 'picsum.photos' && !PICTURE_PATH.test(url.pathname)) return undefined;
+    if (!PICTURE_SERVICES.has(url.hostname) && !PICTURE_PATH.test(url.pathname)) return undefined;
     return new Response(drawPicture(url), {
       headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
     });

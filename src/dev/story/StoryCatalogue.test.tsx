@@ -65,11 +65,24 @@ describe('the story catalogue', () => {
     }
   }, 120_000);
 
-  it('a button without a story route leaves the catalogue as it was', async () => {
-    const ref = await openCatalogue();
-    fireEvent.press(screen.getByText('JellyItemFree'));
-    await act(async () => undefined);
-    expect(ref.getCurrentRoute()?.name).toBe('StoryScreen');
+  it('a button without a story route leaves the catalogue as it was, without a navigator error', async () => {
+    const errors = jest.spyOn(console, 'error');
+    jest.useFakeTimers({ now: 1_000_000 });
+    try {
+      const ref = await openCatalogue();
+      for (const [label] of ENTRIES.filter(([, route]) => NO_ROUTE.has(route))) {
+        fireEvent.press(screen.getByText(label));
+        await act(async () => {
+          jest.advanceTimersByTime(400);
+        });
+        expect(ref.getCurrentRoute()?.name).toBe('StoryScreen');
+      }
+      const unhandled = errors.mock.calls.filter((call) => String(call[0]).includes('was not handled'));
+      expect(unhandled).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+      errors.mockRestore();
+    }
   });
 
   it('a storybook-header story shows its title and its arrow pops it', async () => {

@@ -31,7 +31,11 @@ export default function StoryScreen() {
                 key={route}
                 label={label}
                 size={ButtonSize.Large}
-                onPress={() => navigation.navigate(route)}
+                onPress={() => {
+                  // A story the launcher holds no route for opens nothing; asking the stack to
+                  // navigate there would only raise its development error.
+                  if (navigation.getState().routeNames.includes(route)) navigation.navigate(route);
+                }}
               />
             ))}
           </View>

@@ -10,6 +10,7 @@ import { logClick, logImpression, logPageView } from '@/bridge/analytics/sendLog
 import { usePageViewLog } from '@/bridge/analytics/usePageViewLog';
 import { useIsScreenVisible, useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
+import { rowKeyExtractor } from '@/common/utils/rowKeys';
 import {
   passedRequestsQueryOptions,
   refreshPassedFriendRequests,
@@ -242,7 +243,7 @@ export function PassedFriendRequestsScreen() {
       <FlatList
         key={sort}
         data={shown}
-        keyExtractor={(item) => item.chatroomId}
+        keyExtractor={rowKeyExtractor(shown, (item) => item.chatroomId)}
         renderItem={renderItem}
         ListHeaderComponent={listHeader}
         ListEmptyComponent={emptyBlock}

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import type { LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { rowKeys } from '@/common/utils/rowKeys';
 import FloatingGradient from '@/design-system/components/FloatingLayout/FloatingGradient';
 import {
   ButtonSize,
@@ -62,6 +63,7 @@ export function MarketingSheetBody(props: MarketingSheetBodyProps) {
       ? PrimaryButtonState.Active
       : PrimaryButtonState.Inactive;
 
+  const itemKeys = rowKeys(props.items, (item) => item.type);
   return (
     <View style={{ maxHeight: marketingSheetMaxContentHeight(windowHeight, bottom) }}>
       {showCloseButton ? (
@@ -102,9 +104,9 @@ export function MarketingSheetBody(props: MarketingSheetBodyProps) {
             IconComponent={CheckIcon}
             onPress={props.onToggleAll}
           />
-          {props.items.map((item) => (
+          {props.items.map((item, index) => (
             <MarketingTermItem
-              key={item.type}
+              key={itemKeys[index]}
               {...item}
               onToggle={props.onToggleItem}
               onPressDetail={props.onPressDetail}

@@ -5,6 +5,7 @@ import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { rowKeys } from '@/common/utils/rowKeys';
 import type { Term } from '@/data/terms/termsTypes';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { YultaModalBottomSheet } from '@/design-system/components/BottomSheet/YultaModalBottomSheet';
@@ -49,6 +50,7 @@ export default function ReligionConsentBottomSheet({
     sheetRef.current?.expand();
   }, []);
 
+  const termKeys = rowKeys(state.terms, (term) => term.id);
   const declineDisabled = state.isSubmitting || state.terms.length === 0;
   return (
     <YultaModalBottomSheet
@@ -60,9 +62,9 @@ export default function ReligionConsentBottomSheet({
       content={
         <View style={styles.content}>
           <View style={styles.list} pointerEvents={state.isSubmitting ? 'none' : 'auto'}>
-            {state.terms.map((term) => (
+            {state.terms.map((term, index) => (
               <CheckBoxWithTerms
-                key={term.id}
+                key={termKeys[index]}
                 id={String(term.id)}
                 isChecked={term.isChecked}
                 content={`${term.required ? '[필수]' : '[선택]'} ${term.title}`}

@@ -5,6 +5,7 @@ import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { rowKeys } from '@/common/utils/rowKeys';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { YultaModalBottomSheet } from '@/design-system/components/BottomSheet/YultaModalBottomSheet';
 import { PrimaryButtonState } from '@/design-system/components/YultaButton/buttonTypes';
@@ -124,9 +125,10 @@ export function TermsBottomSheet({
     onClose?.();
   };
 
-  const rows = terms.map((term) => (
+  const termKeys = rowKeys(terms, (term) => term.id);
+  const rows = terms.map((term, index) => (
     <CheckBoxWithTerms
-      key={term.id}
+      key={termKeys[index]}
       id={String(term.id)}
       isChecked={ticked.has(term.id)}
       isCheckBoxVisible={!single}

@@ -38,6 +38,9 @@ const SWEEP_TABLE: readonly SweepCase[] = REGISTERED_ROOTS.flatMap(([root]) =>
 let queryClient: QueryClient | undefined;
 // The demo backend's requests that have started and not yet been answered.
 const inFlight = new Set<string>();
+// React's warnings that rows share a key or have none: a row then is dropped or drawn twice.
+const KEY_WARNING = /same key|unique "key"/;
+const keyWarnings: string[] = [];
 
 /** Sets up one sweep file: start-up's wiring, error reporting, the query client, the pictures. */
 function useRootSweep() {
@@ -62,6 +65,12 @@ function useRootSweep() {
       else setTimeout(() => failure?.(new Error('no picture')), 0);
       return Promise.resolve({ width: 1080, height: 1080 });
     });
+    const consoleError = console.error;
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      const message = args.map(String).join(' ');
+      if (KEY_WARNING.test(message)) keyWarnings.push(`${keyWarningOf(args)}${ownerOfWarning()}`);
+      consoleError(...args);
+    });
     demoServer.events.on('request:start', ({ requestId }) => void inFlight.add(requestId));
     demoServer.events.on('request:end', ({ requestId }) => void inFlight.delete(requestId));
   });
@@ -70,10 +79,27 @@ function useRootSweep() {
     queryClientModule.clearGlobalQueryCache();
     clearKeptErrorReports();
     inFlight.clear();
+    keyWarnings.length = 0;
     deviceStorage.clearAll();
     iapStandIn.reset();
     resetBillingConnection();
   });
+}
+
+/** The component that drew the list, as React's development build tells it while it warns. */
+function ownerOfWarning(): string {
+  const stack = (React as { captureOwnerStack?: () => string | null }).captureOwnerStack?.() ?? '';
+  const owner = /at (?!Array\b)([A-Z]\w*)/.exec(stack)?.[1];
+  return owner ? ` (in ${owner})` : '';
+}
+
+/** The warning with its placeholders filled in, on one line. */
+function keyWarningOf([format, ...values]: unknown[]): string {
+  return String(format)
+    .replace(/%s/g, () => String(values.shift() ?? ''))
+    .split('\n')
+    .filter((line) => line.trim())
+    .join(' ');
 }
 
 const textOf = (node: ReactTestInstance) =>
@@ -208,6 +234,7 @@ async function faultsUnder({ root, answer }: SweepCase): Promise<string[]> {
     ...[...new Set(reported)].map((error) => `reached the error boundary: ${error}`),
     ...(reading.closed ? [] : reading.faults),
     ...(reading.busy && !reading.closed ? ['requests never end'] : []),
+    ...[...new Set(keyWarnings)].map((warning) => `rows keyed twice or not at all: ${warning}`),
   ];
 }
 

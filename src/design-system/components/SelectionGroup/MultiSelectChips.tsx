@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Sparkles } from 'lucide-react-native';
 
+import { rowKeys } from '@/common/utils/rowKeys';
 import { ChipSize, ChipVariant } from '@/design-system/components/YultaChip/chipRules';
 import { YultaChip } from '@/design-system/components/YultaChip/YultaChip';
 import { YULTA_Gray_300, YULTA_Gray_350, YULTA_White } from '@/design-system/foundation/colors';
@@ -15,6 +16,7 @@ export default function MultiSelectChips({ items, selectedKeys, max, onPress, st
   const press = useMaxSelectionPress(selectedKeys, max, onPress);
   const stripRef = useRef<ScrollView>(null);
   const selected = selectedItemsInOrder(items, selectedKeys);
+  const stripKeys = rowKeys(selected, (item) => item.key);
   return (
     <View style={[styles.column, style]}>
       <View style={styles.strip}>
@@ -32,9 +34,9 @@ export default function MultiSelectChips({ items, selectedKeys, max, onPress, st
             contentContainerStyle={styles.stripContent}
             onContentSizeChange={(width) => stripRef.current?.scrollTo({ x: width, animated: true })}
           >
-            {selected.map((item) => (
+            {selected.map((item, index) => (
               <YultaChip
-                key={item.key}
+                key={stripKeys[index]}
                 text={item.title}
                 size={ChipSize.Medium}
                 variant={ChipVariant.Selected}

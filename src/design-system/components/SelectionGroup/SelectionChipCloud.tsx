@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { rowKeys } from '@/common/utils/rowKeys';
 import { ChipSize, ChipVariant } from '@/design-system/components/YultaChip/chipRules';
 import { YultaChip } from '@/design-system/components/YultaChip/YultaChip';
 
@@ -14,11 +15,12 @@ export interface SelectionChipCloudProps {
 
 /** Every choice as a wrapping row of chips, the chosen ones shown selected. */
 export function SelectionChipCloud({ items, isSelected, onPress }: SelectionChipCloudProps) {
+  const itemKeys = rowKeys(items, (item) => item.key);
   return (
     <View style={styles.cloud}>
-      {items.map((item) => (
+      {items.map((item, index) => (
         <YultaChip
-          key={item.key}
+          key={itemKeys[index]}
           text={item.title}
           size={ChipSize.Medium}
           variant={isSelected(item) ? ChipVariant.Selected : ChipVariant.Default}

@@ -23,8 +23,7 @@ import { ProfileCardLargePager } from '@/shared/profile-card/ProfileCardLargePag
 import { OwnHeaderStory } from '../StoryFrame';
 
 const HEIGHT = fixedHeight(532);
-const [A, B, C, D] = SAMPLE_IMAGES.photos;
-const E = SAMPLE_IMAGES.wide;
+const [A, B, C, D, E] = SAMPLE_IMAGES.largeCardPortraits;
 
 const bubble = (title: string, text: string | null, maxLines: number): ProfileCardLargeBottomItem => ({
   type: 'BUBBLE',

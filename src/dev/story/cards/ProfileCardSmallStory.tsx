@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { StatesBadgeProps } from '@/design-system/components/StatesBadge/StatesBadge';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
+import { timer_v1 } from '@/design-system/foundation/images/sharedImages';
 import { SAMPLE_IMAGES } from '@/dev/story/sampleImages';
 import BaseProfileCardSmall from '@/shared/profile-card/BaseProfileCardSmall';
 import ProfileCardSmall from '@/shared/profile-card/ProfileCardSmall';
@@ -10,9 +11,8 @@ import ProfileCardSmall from '@/shared/profile-card/ProfileCardSmall';
 import { OwnHeaderStory } from '../StoryFrame';
 import { styles as storyStyles } from '../storyStyles';
 
-const PHOTO = SAMPLE_IMAGES.photos[0];
-// Each grid card shows another photo of the samples.
-const gridPhoto = (n: number) => SAMPLE_IMAGES.photos[n % SAMPLE_IMAGES.photos.length];
+const PHOTO = SAMPLE_IMAGES.smallCardPortrait();
+const gridPhoto = SAMPLE_IMAGES.smallCardPortrait;
 const badge = (
   label: string,
   sizeType: 'regular' | 'small' = 'regular',
@@ -22,6 +22,7 @@ const badge = (
   sizeType,
   ...extra,
 });
+const TIMER = { leftIcon: timer_v1 };
 const doNothing = () => undefined;
 const GRID = [1, 2, 3, 4];
 
@@ -79,7 +80,7 @@ export default function ProfileCardSmallStory() {
               imageUrl={PHOTO}
               name="이토너먼트"
               age={28}
-              statusBadgeProps={badge('1위')}
+              statusBadgeProps={badge('1위', 'regular', TIMER)}
               rightTopChildren={empty}
               bottomChildren={empty}
             />,
@@ -94,7 +95,7 @@ export default function ProfileCardSmallStory() {
               imageUrl={PHOTO}
               name="박선택"
               age={24}
-              statusBadgeProps={badge('2위')}
+              statusBadgeProps={badge('2위', 'regular', TIMER)}
               rightTopChildren={checkbox('card1')}
             />,
           ),
@@ -108,7 +109,7 @@ export default function ProfileCardSmallStory() {
               imageUrl={PHOTO}
               name="최작은배지"
               age={22}
-              statusBadgeProps={badge('3위', 'small')}
+              statusBadgeProps={badge('3위', 'small', TIMER)}
             />,
           ),
         )}
@@ -147,7 +148,7 @@ export default function ProfileCardSmallStory() {
                   imageUrl={gridPhoto(n)}
                   name={`사용자${n}`}
                   age={20 + n}
-                  statusBadgeProps={n <= 2 ? badge(`${n}위`) : undefined}
+                  statusBadgeProps={n <= 2 ? badge(`${n}위`, 'regular', TIMER) : undefined}
                   rightTopChildren={checkbox(`grid${n}`)}
                 />
               </View>

@@ -18,6 +18,7 @@ import { YultaButton } from '@/design-system/components/YultaButton/YultaButton'
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_700 } from '@/design-system/foundation/colors';
 import type { YultaIcon, YultaIconProps } from '@/design-system/foundation/icons/iconTypes';
+import { img_jelly_24 } from '@/design-system/foundation/images/sharedImages';
 import { SAMPLE_IMAGES } from '@/dev/story/sampleImages';
 
 import { OwnHeaderStory } from '../StoryFrame';
@@ -76,7 +77,7 @@ export function TagStory() {
             text="로컬 이미지"
             sizeType="small"
             colorType="solid"
-            image={{ type: 'local', source: { uri: SAMPLE_IMAGES.photos[3] } }}
+            image={{ type: 'local', source: img_jelly_24 }}
           />
         </View>
       </ScrollView>

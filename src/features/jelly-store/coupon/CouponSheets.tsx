@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { rowKeys } from '@/common/utils/rowKeys';
 import FloatingGradient from '@/design-system/components/FloatingLayout/FloatingGradient';
 import RadioButton from '@/design-system/components/RadioButton/RadioButton';
 import { StatesBadge } from '@/design-system/components/StatesBadge/StatesBadge';
@@ -118,6 +119,7 @@ export function ChangeCouponBottomSheet({
   onApplyPress,
   onBackPress,
 }: ChangeProps) {
+  const couponKeys = rowKeys(items, (item) => item.couponId);
   return (
     <View style={styles.sheet}>
       <View style={styles.header}>
@@ -135,9 +137,9 @@ export function ChangeCouponBottomSheet({
         <View style={styles.slot} />
       </View>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-        {items.map((item) => (
+        {items.map((item, index) => (
           <Pressable
-            key={item.couponId === null ? 'none' : String(item.couponId)}
+            key={couponKeys[index]}
             accessibilityRole="radio"
             accessibilityState={{ checked: item.couponId === tempSelectedCouponId }}
             style={styles.item}

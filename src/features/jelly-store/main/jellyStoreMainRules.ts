@@ -1,3 +1,4 @@
+import { rowKeys } from '@/common/utils/rowKeys';
 import type { PurchaseCoupon } from '@/data/coupon/couponTypes';
 import type {
   JellyStoreBannerEntity,
@@ -212,8 +213,9 @@ export function buildListItems(
   const rows: JellyStoreListItem[] = [];
   if (state.banners.length > 0) rows.push({ kind: 'BANNER', key: 'jelly-store-banner' });
   if (state.yultapassUsingStatus) rows.push({ kind: 'YULTAPASS_USING', key: 'yultapass-using' });
-  for (const section of state.sections) {
-    const key = `jelly-store-section-${String(section.sectionId)}`;
+  const sectionKeys = rowKeys(state.sections, (section) => section.sectionId);
+  for (const [index, section] of state.sections.entries()) {
+    const key = `jelly-store-section-${sectionKeys[index]}`;
     if (section.sectionType === REWARD_SECTION) {
       rows.push({ kind: 'SECTION', key, section });
       continue;

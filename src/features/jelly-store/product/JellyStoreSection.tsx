@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { rowKeys } from '@/common/utils/rowKeys';
 import type {
   JellyStoreCtaEntity,
   JellyStoreProductEntity,
@@ -100,17 +101,18 @@ export function JellyStoreSection({
   couponApplicableProductIds,
   onProductPress,
 }: SectionProps) {
+  const productKeys = rowKeys(section.products, (product) => product.productId);
   return (
     <View style={styles.section}>
       <YultaText variant="Headline18Bold" style={styles.title}>
         {section.title}
       </YultaText>
-      {section.products.map((product) => {
+      {section.products.map((product, index) => {
         const remaining = computeRemainingSeconds(product.availability?.endAt, nowMs);
         const detailCta = product.detail?.cta;
         return (
           <JellyStoreProductCard
-            key={product.productId}
+            key={productKeys[index]}
             product={product}
             countdown={
               remaining === null

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { usePagination } from '@/common/pagination/usePagination';
+import { rowKeyExtractor } from '@/common/utils/rowKeys';
 import type { LottoTicket, LottoWinningNumbers } from '@/data/lottery/lotteryTypes';
 
 import { LottoTicketRow } from '../balls/LottoTicketRow';
@@ -35,7 +36,7 @@ export function LottoDrawTicketList({
   return (
     <FlatList
       data={tickets}
-      keyExtractor={(ticket) => String(ticket.ticketId)}
+      keyExtractor={rowKeyExtractor(tickets, (ticket) => ticket.ticketId)}
       ListHeaderComponent={header}
       renderItem={({ item }) => <LottoTicketRow numbers={item.numbers} drawnNumbers={drawnNumbers} />}
       ItemSeparatorComponent={Separator}

@@ -1,6 +1,7 @@
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { rowKeys } from '@/common/utils/rowKeys';
 import type { MeetupInterestLocation } from '@/data/meetup/meetupFeedFilterTypes';
 import type { MeetupCategory } from '@/data/meetup/meetupTypes';
 import { SingleSlider } from '@/design-system/components/inputs';
@@ -52,6 +53,7 @@ export function MeetupFilterCategoryCard({
   onSelect: (category: MeetupCategory) => void;
 }) {
   if (items.length === 0) return null;
+  const categoryKeys = rowKeys(items, (category) => category.id);
   return (
     <View testID="meetup-filter-sheet-category-card">
       <MeetupFilterCard
@@ -63,9 +65,9 @@ export function MeetupFilterCategoryCard({
         }
       >
         <View style={styles.wrap}>
-          {items.map((category) => (
+          {items.map((category, index) => (
             <CategoryChip
-              key={category.id}
+              key={categoryKeys[index]}
               category={category}
               isSelected={selectedIds.includes(category.id)}
               onPress={onSelect}
@@ -130,6 +132,10 @@ export function MeetupFilterLocationCard(props: MeetupFilterLocationCardProps) {
   const [movingIndex, setMovingIndex] = useState<number | null>(null);
   const shownKey = movingIndex !== null ? steps[movingIndex]?.key : (extensionKey ?? undefined);
   const count = props.selectedLocationIds.length;
+  const locationGroups = groupByState(props.interestLocations);
+  const locationKeys = locationGroups.map((group) =>
+    rowKeys(group.locations, (location) => location.locationId),
+  );
 
   const body = props.hasLoadError ? (
     <YultaText variant="Body14Medium" style={styles.grey} testID="meetup-filter-sheet-location-error-row">
@@ -147,15 +153,15 @@ export function MeetupFilterLocationCard(props: MeetupFilterLocationCardProps) {
     </Pressable>
   ) : (
     <View style={styles.groups}>
-      {groupByState(props.interestLocations).map((group) => (
+      {locationGroups.map((group, groupIndex) => (
         <View key={group.state} style={styles.stateRow}>
           <YultaText variant="Body14Bold" numberOfLines={1} style={styles.stateName}>
             {group.state}
           </YultaText>
           <View style={styles.cityWrap}>
-            {group.locations.map((location) => (
+            {group.locations.map((location, index) => (
               <InterestLocationChip
-                key={location.locationId}
+                key={locationKeys[groupIndex][index]}
                 location={location}
                 isSelected={props.selectedLocationIds.includes(location.locationId)}
                 onToggle={props.onToggleLocation}

@@ -2,6 +2,7 @@ import React, { memo, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Check } from 'lucide-react-native';
 
+import { rowKeys } from '@/common/utils/rowKeys';
 import type { MeetupInterestLocation } from '@/data/meetup/meetupFeedFilterTypes';
 import type { MeetupNeutralLocationList } from '@/data/meetup/meetupTypes';
 import { YultaChip } from '@/design-system/components/YultaChip/YultaChip';
@@ -144,6 +145,8 @@ export function MeetupInterestLocationPicker({
   const stateRows = toStateRows(states, selectedIds);
   const cityRows = toCityRows(states[activeIndex], selectedIds, pinnedLocationId);
   const isFull = selectedIds.length >= MAX_INTEREST_LOCATIONS;
+  const chipKeys = rowKeys(chips, (chip) => chip.locationId);
+  const cityKeys = rowKeys(cityRows, (row) => row.locationId);
 
   return (
     <View testID="meetup-interest-location-picker">
@@ -165,8 +168,8 @@ export function MeetupInterestLocationPicker({
             contentContainerStyle={styles.chips}
             testID="meetup-interest-location-chips"
           >
-            {chips.map((chip) => (
-              <InterestLocationChip key={chip.locationId} chip={chip} onRemove={onToggle} />
+            {chips.map((chip, index) => (
+              <InterestLocationChip key={chipKeys[index]} chip={chip} onRemove={onToggle} />
             ))}
           </ScrollView>
         )}
@@ -184,8 +187,8 @@ export function MeetupInterestLocationPicker({
           ))}
         </ScrollView>
         <ScrollView key={activeIndex} style={styles.cityColumn} testID="meetup-interest-location-cities">
-          {cityRows.map((row) => (
-            <CityRowView key={row.locationId} row={row} onToggle={onToggle} />
+          {cityRows.map((row, index) => (
+            <CityRowView key={cityKeys[index]} row={row} onToggle={onToggle} />
           ))}
         </ScrollView>
       </View>

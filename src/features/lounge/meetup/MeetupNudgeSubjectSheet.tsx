@@ -6,6 +6,7 @@ import { logPageView } from '@/bridge/analytics/sendLog';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { rowKeys } from '@/common/utils/rowKeys';
 import { useGetMeetupNudgeSubjects } from '@/data/meetup/meetupNudgeSubjects';
 import { ModalBottomSheetHost } from '@/design-system/components/BottomSheet/ModalBottomSheetHost';
 import { YultaBottomSheetView } from '@/design-system/components/BottomSheet/YultaBottomSheetView';
@@ -46,11 +47,12 @@ export function MeetupNudgeSubjectSheet({ onClose }: { onClose: () => void }) {
   ) : (
     (() => {
       const page = toTemplatePage(subjects.data.items, counter);
+      const itemKeys = rowKeys(page.items, (item) => item.id);
       return (
         <View>
-          {page.items.map((item) => (
+          {page.items.map((item, index) => (
             <Pressable
-              key={item.id}
+              key={itemKeys[index]}
               accessibilityRole="button"
               style={styles.row}
               testID="meetup-nudge-subject-item"

@@ -1,11 +1,12 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { logClick, logPageView } from '@/bridge/analytics/sendLog';
+import { rowKeys } from '@/common/utils/rowKeys';
 import {
   useGetMeetupFeedFilterMeta,
   useGetMeetupInterestLocations,
@@ -35,6 +36,7 @@ import {
   withPinnedLocationFirst,
 } from '../meetup-filter/meetupFeedFilter';
 import { MeetupInterestLocationPicker } from '../meetup-filter/MeetupInterestLocationPicker';
+import { img_meetup_compose } from './assets/meetupComposeImages';
 import { writeMeetupOnboardingDone } from './meetupOnboardingStorage';
 
 export type MeetupLocationGroup = { state: string; cities: { locationId: number; city: string }[] };
@@ -89,6 +91,7 @@ function MeetupOnboardingRegionCard({
       </View>
     );
   }
+  const cityKeys = groups.map((group) => rowKeys(group.cities, (city) => city.locationId));
   return (
     <View testID="meetup-onboarding-region-card">
       <MeetupFilterCard
@@ -106,14 +109,14 @@ function MeetupOnboardingRegionCard({
           </Pressable>
         }
       >
-        {groups.map((group) => (
+        {groups.map((group, groupIndex) => (
           <View key={group.state} style={styles.groupRow}>
             <YultaText variant="Body14Bold" style={styles.groupState}>
               {group.state}
             </YultaText>
             <View style={styles.groupCities}>
-              {group.cities.map((city) => (
-                <YultaChip key={city.locationId} text={city.city} size="medium" />
+              {group.cities.map((city, index) => (
+                <YultaChip key={cityKeys[groupIndex][index]} text={city.city} size="medium" />
               ))}
             </View>
           </View>
@@ -260,6 +263,12 @@ export function MeetupOnboardingModal({
               </Pressable>
             </View>
             <ScrollView scrollEnabled={!dragging} contentContainerStyle={styles.body}>
+              <Image
+                source={img_meetup_compose}
+                style={styles.illustration}
+                accessibilityIgnoresInvertColors
+                testID="meetup-onboarding-illustration"
+              />
               <YultaText variant="Body14Bold" style={styles.overline}>
                 동네약속이 새로워졌어요
               </YultaText>
@@ -345,7 +354,8 @@ const styles = StyleSheet.create({
   topBar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 20, paddingVertical: 12 },
   skip: { color: YULTA_Gray_600 },
   body: { paddingHorizontal: 20, paddingBottom: 24, gap: 12 },
-  overline: { color: YULTA_Pink_500, textAlign: 'center', marginTop: 16 },
+  illustration: { width: 128, height: 88, alignSelf: 'center', marginTop: 16 },
+  overline: { color: YULTA_Pink_500, textAlign: 'center' },
   headline: { color: YULTA_Gray_900, textAlign: 'center' },
   line: { color: YULTA_Gray_600, textAlign: 'center', marginBottom: 12 },
   centredNote: { color: YULTA_Gray_600, textAlign: 'center', marginBottom: 12 },

@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type BottomSheet from '@gorhom/bottom-sheet';
 
+import { rowKeys } from '@/common/utils/rowKeys';
 import type { MeetupAnswerTemplate, MeetupQuestionAnswer } from '@/data/meetup/meetupPostTypes';
 import { ModalBottomSheetHost } from '@/design-system/components/BottomSheet/ModalBottomSheetHost';
 import { YultaBottomSheetView } from '@/design-system/components/BottomSheet/YultaBottomSheetView';
@@ -133,11 +134,12 @@ export function MeetupWritingHelpSheet({
     ));
   } else if (pickerOpen && answerSwitch) {
     const page = toTemplatePage(answerSwitch.answers, answerPage);
+    const answerKeys = rowKeys(page.items, (answer) => answer.id);
     body = (
       <>
-        {page.items.map((answer) => (
+        {page.items.map((answer, index) => (
           <Row
-            key={answer.id}
+            key={answerKeys[index]}
             text={answer.title}
             bold={answer.id === answerSwitch.currentAnswerId}
             checked={answer.id === answerSwitch.currentAnswerId}
@@ -162,6 +164,7 @@ export function MeetupWritingHelpSheet({
       answerSwitch?.answers.find((answer) => answer.id === answerSwitch.currentAnswerId)?.title ??
       '';
     const page = templates ? toTemplatePage(templates, phrasePage) : null;
+    const templateKeys = page ? rowKeys(page.items, (template) => template.id) : [];
     body = (
       <>
         {answerSwitch ? (
@@ -188,9 +191,9 @@ export function MeetupWritingHelpSheet({
           : null}
         {page ? (
           <>
-            {page.items.map((template) => (
+            {page.items.map((template, index) => (
               <Row
-                key={template.id}
+                key={templateKeys[index]}
                 testID={`meetup-writing-help-template-${template.id}`}
                 text={template.description}
                 onPress={() => onSelectTemplate(template)}

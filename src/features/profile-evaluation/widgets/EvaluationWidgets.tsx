@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { RefObject } from 'react';
 import LinearGradient from 'react-native-linear-gradient';
 
+import { rowKeys } from '@/common/utils/rowKeys';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { YultaModalBottomSheet } from '@/design-system/components/BottomSheet/YultaModalBottomSheet';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
@@ -124,8 +125,10 @@ export function EvaluationLikerList({
 }) {
   // a woman sees every one of these profiles open
   const cards = likers.map((liker) => ({ ...liker, isProfileOpen: isMale ? liker.isProfileOpen : true }));
-  const rows: EvaluationLikerCard[][] = [];
-  for (let index = 0; index < cards.length; index += 2) rows.push(cards.slice(index, index + 2));
+  const keys = rowKeys(cards, (card) => card.recommendationId);
+  const rows: { liker: EvaluationLikerCard; key: string }[][] = [];
+  for (let index = 0; index < cards.length; index += 2)
+    rows.push(cards.slice(index, index + 2).map((liker, offset) => ({ liker, key: keys[index + offset] })));
   return (
     <View style={styles.likers}>
       <YultaText variant="Body12Medium" style={styles.grey}>
@@ -135,9 +138,9 @@ export function EvaluationLikerList({
         나에게 높은 점수를 준 친구
       </YultaText>
       {rows.map((row) => (
-        <View key={row[0].recommendationId} style={styles.likerRow}>
-          {row.map((liker) => (
-            <View key={liker.recommendationId} style={styles.cell}>
+        <View key={row[0].key} style={styles.likerRow}>
+          {row.map(({ liker, key }) => (
+            <View key={key} style={styles.cell}>
               <ProfileCardSmall
                 imageUrl={liker.profileImageUrl}
                 name={liker.name}

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { rowKeys } from '@/common/utils/rowKeys';
 import type { SurveyAnswerGroupEntity, SurveyAnswerInfoEntity } from '@/data/survey/surveyTypes';
 import { ProfileListItem } from '@/design-system/components/ListItem/ProfileListItem';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
@@ -14,6 +15,7 @@ export const SurveyAnswerGroup = memo(function SurveyAnswerGroup({
   onUserPress: (info: SurveyAnswerInfoEntity) => void;
 }) {
   const last = answerGroup.detailInfos.length - 1;
+  const infoKeys = rowKeys(answerGroup.detailInfos, (info) => info.answerId);
   return (
     <View>
       <YultaText variant="Headline16Bold" style={styles.header}>
@@ -22,7 +24,7 @@ export const SurveyAnswerGroup = memo(function SurveyAnswerGroup({
       <View style={styles.rows}>
         {answerGroup.detailInfos.map((info, index) => (
           <ProfileListItem
-            key={String(info.answerId)}
+            key={infoKeys[index]}
             imageUrl={info.profileImageUrl}
             name={info.name}
             distance={info.distance}

@@ -10,6 +10,7 @@ import { HostRoute } from '@/bridge/hostRoute';
 import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
 import { useHostNavigation } from '@/common/navigation/useHostNavigation';
+import { rowKeys } from '@/common/utils/rowKeys';
 import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
 import FloatingLayout from '@/design-system/components/FloatingLayout/FloatingLayout';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
@@ -70,6 +71,9 @@ export default function TimeAttackGameEndScreen() {
   });
   const command = (value: Parameters<typeof onCommand>[0]) => void onCommand(value);
   const { result, passedProspects } = state;
+  const friendKeys =
+    result.type === 'LOADING' ? [] : rowKeys(result.requestedFriends, (friend) => friend.encryptedUserId);
+  const passedKeys = rowKeys(passedProspects, (member) => member.encryptedUserId);
 
   return (
     <SafeAreaView style={styles.screen}>
@@ -135,9 +139,9 @@ export default function TimeAttackGameEndScreen() {
                   showsHorizontalScrollIndicator={false}
                   contentContainerStyle={styles.cards}
                 >
-                  {result.requestedFriends.map((friend) => (
+                  {result.requestedFriends.map((friend, index) => (
                     <ProfileCardSmall
-                      key={friend.encryptedUserId}
+                      key={friendKeys[index]}
                       imageUrl={friend.profileImage}
                       name={friend.name}
                       age={friend.age}
@@ -165,7 +169,7 @@ export default function TimeAttackGameEndScreen() {
                 <View style={styles.rows}>
                   {passedProspects.map((member, index) => (
                     <ProfileListItem
-                      key={member.encryptedUserId}
+                      key={passedKeys[index]}
                       imageUrl={member.profileImage}
                       name={member.name}
                       age={member.age}

@@ -4,6 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Sparkles } from 'lucide-react-native';
 
 import { useHostNavigation } from '@/common/navigation/useHostNavigation';
+import { rowKeys } from '@/common/utils/rowKeys';
 import FloatingLayout from '@/design-system/components/FloatingLayout/FloatingLayout';
 import { YultaHeader } from '@/design-system/components/Header/YultaHeader';
 import NotificationCard from '@/design-system/components/NotificationCard/NotificationCard';
@@ -51,6 +52,8 @@ export default function OnboardingPreferenceVirtualPersonScreen() {
   );
   const campaign = entry === VirtualPersonEntry.CAMPAIGN;
   const componentKey = campaign ? 'PreferenceVirtualPerson' : 'Onboarding';
+  const pickedKeys = rowKeys(state.selectedCandidates, (candidate) => candidate.virtualPersonKey);
+  const candidateKeys = rowKeys(state.candidates, (candidate) => candidate.virtualPersonKey);
 
   return (
     <OnboardingStepFrame
@@ -60,9 +63,9 @@ export default function OnboardingPreferenceVirtualPersonScreen() {
       {state.phase === 'WRAP_UP' ? (
         <View style={styles.wrapUp}>
           <View style={styles.picked}>
-            {state.selectedCandidates.map((candidate) => (
+            {state.selectedCandidates.map((candidate, index) => (
               <Image
-                key={candidate.virtualPersonKey}
+                key={pickedKeys[index]}
                 source={{ uri: candidate.imageUrl }}
                 style={styles.pickedImage}
               />
@@ -120,9 +123,9 @@ export default function OnboardingPreferenceVirtualPersonScreen() {
                 />
               </View>
               <View style={styles.grid}>
-                {state.candidates.map((candidate) => (
+                {state.candidates.map((candidate, index) => (
                   <SelectableImageCard
-                    key={candidate.virtualPersonKey}
+                    key={candidateKeys[index]}
                     width={cardWidth}
                     imageUrl={candidate.imageUrl}
                     label={candidate.styleGroup}

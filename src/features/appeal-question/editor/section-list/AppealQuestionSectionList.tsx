@@ -2,6 +2,7 @@ import React, { forwardRef, memo, useCallback, useEffect, useImperativeHandle, u
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, ViewToken } from 'react-native';
 
+import { rowKeys } from '@/common/utils/rowKeys';
 import { CardListItem } from '@/design-system/components/ListItem/CardListItem';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
 import { ChipVariant } from '@/design-system/components/YultaChip/chipRules';
@@ -42,14 +43,15 @@ const SectionBlock = memo(function SectionBlock({
   section: QuestionSection;
   onCardPress: (card: QuestionCard) => void;
 }) {
+  const cardKeys = rowKeys(section.cards, (card) => card.key);
   return (
     <View style={styles.section}>
       <YultaText variant="Body18Bold" style={styles.sectionTitle}>
         {section.title}
       </YultaText>
-      {section.cards.map((card) => (
+      {section.cards.map((card, index) => (
         <CardListItem
-          key={card.key}
+          key={cardKeys[index]}
           style={styles.row}
           title={card.question}
           titleNumberOfLines={1}

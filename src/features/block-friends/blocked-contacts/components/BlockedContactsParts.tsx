@@ -5,6 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { logClick } from '@/bridge/analytics/sendLog';
 import { usePagination } from '@/common/pagination/usePagination';
+import { rowKeyExtractor } from '@/common/utils/rowKeys';
 import type { BlockedContact } from '@/data/block-friends/blockFriendsTypes';
 import { isValidKoreanPhoneNumber } from '@/data/block-friends/phoneNumberRules';
 import { SearchBar } from '@/design-system/components/inputs';
@@ -116,7 +117,7 @@ export function BlockedContactsList({
     <FlatList
       style={style}
       data={items}
-      keyExtractor={(item) => String(item.id)}
+      keyExtractor={rowKeyExtractor(items, (item) => item.id)}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.list}
       ItemSeparatorComponent={Separator}

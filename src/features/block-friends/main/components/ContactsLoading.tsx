@@ -1,14 +1,20 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { BlurView } from '@sbaiahmed1/react-native-blur';
 
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_White } from '@/design-system/foundation/colors';
 
-/** Covers the screen while the phone book is read; white stands in for the blur. */
+/** Covers the screen while the phone book is read: a light blur (white where there is none) under a dim. */
 export function ContactsLoading() {
   return (
     <View style={StyleSheet.absoluteFill} testID="contacts-loading">
-      <View style={[StyleSheet.absoluteFill, styles.white]} />
+      <BlurView
+        style={StyleSheet.absoluteFill}
+        blurType="light"
+        blurAmount={10}
+        reducedTransparencyFallbackColor={YULTA_White}
+      />
       <View style={[StyleSheet.absoluteFill, styles.dim]} onStartShouldSetResponder={() => true}>
         <ActivityIndicator size={32} color={YULTA_White} />
         <YultaText variant="Body16Bold" style={styles.text}>
@@ -20,7 +26,6 @@ export function ContactsLoading() {
 }
 
 const styles = StyleSheet.create({
-  white: { backgroundColor: YULTA_White },
   dim: { backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
   text: { marginTop: 16, color: YULTA_White, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import LottieView from 'lottie-react-native';
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { logViewContent } from '@/bridge/analytics/sendLog';
 import { usePageViewLog } from '@/bridge/analytics/usePageViewLog';
+import { rowKeys } from '@/common/utils/rowKeys';
 import type { LottoRewardItem } from '@/data/lottery/lotteryTypes';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_600, YULTA_Gray_900, YULTA_White } from '@/design-system/foundation/colors';
@@ -16,6 +17,7 @@ import { rankColor } from '../lottoLandingRules';
 export function LottoRewardNotification({ rewards }: { rewards: LottoRewardItem[] }) {
   const isLoss = rewards.length === 0;
   const hasCash = rewards.some((reward) => reward.isCashReward);
+  const rewardKeys = rowKeys(rewards, (reward) => reward.id);
   usePageViewLog(Navigation.LOTTERY_REWARD);
   useEffect(() => {
     logViewContent(Navigation.LOTTERY_REWARD, {
@@ -42,8 +44,8 @@ export function LottoRewardNotification({ rewards }: { rewards: LottoRewardItem[
         >
           {isLoss ? '🍀' : hasCash ? '💰' : '🎟️'}
         </YultaText>
-        {rewards.map((reward) => (
-          <View key={reward.id} style={styles.card}>
+        {rewards.map((reward, index) => (
+          <View key={rewardKeys[index]} style={styles.card}>
             <View style={[styles.badge, { backgroundColor: rankColor(reward.rank, YULTA_Gray_600) }]}>
               <YultaText variant="Body12Bold" style={styles.badgeText}>
                 {`🍀 ${reward.name}`}

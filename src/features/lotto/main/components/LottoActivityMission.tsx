@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { isOwnHostUri } from '@/bridge/ownHostUri';
+import { rowKeys } from '@/common/utils/rowKeys';
 import type { LottoMissionAssignment } from '@/data/lottery/lotteryTypes';
 import {
   ButtonSize,
@@ -34,11 +35,12 @@ export const LottoActivityMission = memo(function LottoActivityMission({
     }
     onCommand({ type: 'GRANT_MISSION', payload: { missionId: mission.missionId } });
   };
+  const missionKeys = rowKeys(activityMissions, (mission) => mission.assignmentId);
   return (
     <LottoCardSection title="활동 미션">
-      {activityMissions.map((mission) => (
+      {activityMissions.map((mission, index) => (
         <LottoCardRow
-          key={String(mission.assignmentId)}
+          key={missionKeys[index]}
           icon={mission.iconUrl ? <Image source={{ uri: mission.iconUrl }} style={styles.icon} /> : undefined}
           title={mission.title}
           description={mission.description}

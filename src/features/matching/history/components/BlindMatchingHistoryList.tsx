@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 
 import { usePagination } from '@/common/pagination/usePagination';
+import { rowKeyExtractor } from '@/common/utils/rowKeys';
 import { CardListItemSkeleton } from '@/design-system/components/ListItem/CardListItemSkeleton';
 import { ErrorMessage } from '@/design-system/components/Toast/ErrorMessage';
 import YultaEmptyStates from '@/design-system/components/YultaEmptyStates/YultaEmptyStates';
@@ -81,7 +82,7 @@ export const BlindMatchingHistoryList = memo(function BlindMatchingHistoryList({
     <FlatList
       style={style}
       data={items}
-      keyExtractor={(item) => item.recommendationId}
+      keyExtractor={rowKeyExtractor(items, (item) => item.recommendationId)}
       renderItem={renderItem}
       showsVerticalScrollIndicator={false}
       onEndReached={onEndReached}

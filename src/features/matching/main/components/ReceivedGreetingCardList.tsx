@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
 
 import { usePagination } from '@/common/pagination/usePagination';
+import { rowKeyExtractor } from '@/common/utils/rowKeys';
 import type { GreetingCardData } from '@/data/blind-matching/blindMatchingTypes';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_700, YULTA_Gray_900 } from '@/design-system/foundation/colors';
@@ -56,7 +57,7 @@ export const ReceivedGreetingCardList = memo(function ReceivedGreetingCardList({
       <FlatList
         horizontal
         data={greetings}
-        keyExtractor={(item) => String(item.recommendationId)}
+        keyExtractor={rowKeyExtractor(greetings, (item) => item.recommendationId)}
         renderItem={renderItem}
         ItemSeparatorComponent={Separator}
         showsHorizontalScrollIndicator={false}

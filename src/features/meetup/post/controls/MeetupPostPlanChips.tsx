@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { rowKeys } from '@/common/utils/rowKeys';
 import type { MeetupCategory } from '@/data/meetup/meetupTypes';
 import { ChipVariant } from '@/design-system/components/YultaChip/chipRules';
 import { YultaChip } from '@/design-system/components/YultaChip/YultaChip';
@@ -28,11 +29,12 @@ export const PlanChip = memo(function PlanChip({ plan, isSelected, onSelectPlan 
 });
 
 export function MeetupPostPlanChips({ plans, selectedPlanId, onSelectPlan }: MeetupPostPlanChipsProps) {
+  const planKeys = rowKeys(plans, (plan) => plan.id);
   return (
     <View style={styles.row}>
-      {plans.map((plan) => (
+      {plans.map((plan, index) => (
         <PlanChip
-          key={plan.id}
+          key={planKeys[index]}
           plan={plan}
           isSelected={plan.id === selectedPlanId}
           onSelectPlan={onSelectPlan}

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { FlatList, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { rowKeyExtractor } from '@/common/utils/rowKeys';
 import type { ContentTopic } from '@/data/meetup/meetupPostTypes';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
@@ -48,7 +49,7 @@ export function MeetupPostTopicAllModal({
             data={topics}
             numColumns={2}
             showsVerticalScrollIndicator={false}
-            keyExtractor={(topic) => String(topic.id)}
+            keyExtractor={rowKeyExtractor(topics, (topic) => topic.id)}
             columnWrapperStyle={styles.columns}
             contentContainerStyle={styles.grid}
             ListHeaderComponent={

@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { rowKeyExtractor } from '@/common/utils/rowKeys';
 import type { ContentTopic } from '@/data/meetup/meetupPostTypes';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_100, YULTA_Gray_600 } from '@/design-system/foundation/colors';
@@ -43,7 +44,7 @@ export function MeetupPostTopicRail({
       style={styles.rail}
       contentContainerStyle={styles.content}
       ItemSeparatorComponent={Gap}
-      keyExtractor={(item) => (item.kind === 'more' ? MORE_KEY : String(item.topic.id))}
+      keyExtractor={rowKeyExtractor(items, (item) => (item.kind === 'more' ? MORE_KEY : item.topic.id))}
       renderItem={({ item }) =>
         item.kind === 'more' ? (
           <Pressable

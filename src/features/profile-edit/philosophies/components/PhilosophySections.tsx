@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
 
+import { rowKeys } from '@/common/utils/rowKeys';
 import type { AnsweredPhilosophy, UnansweredPhilosophy } from '@/data/philosophy/philosophyTypes';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_800 } from '@/design-system/foundation/colors';
@@ -27,11 +28,12 @@ export function AnsweredList({
   items: AnsweredPhilosophy[];
   onItemPress: (surveyId: number, myAnswerIndex: number) => void;
 }) {
+  const itemKeys = rowKeys(items, (item) => item.surveyId);
   return (
     <Section title="답변 완료" testID="philosophies-answered">
-      {items.map((item) => (
+      {items.map((item, index) => (
         <PhilosophyItem
-          key={`answered-${item.surveyId}`}
+          key={`answered-${itemKeys[index]}`}
           question={item.question}
           answerText={item.answerText}
           variant="answered"
@@ -49,11 +51,12 @@ export function UnansweredList({
   items: UnansweredPhilosophy[];
   onItemPress: (surveyId: number) => void;
 }) {
+  const itemKeys = rowKeys(items, (item) => item.surveyId);
   return (
     <Section title="미답변" testID="philosophies-unanswered">
-      {items.map((item) => (
+      {items.map((item, index) => (
         <PhilosophyItem
-          key={`unanswered-${item.surveyId}`}
+          key={`unanswered-${itemKeys[index]}`}
           question={item.question}
           variant="unanswered"
           onPress={() => onItemPress(item.surveyId)}

@@ -8,6 +8,7 @@ import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { formatRemainingTime } from '@/common/utils/dateTime';
+import { rowKeyExtractor } from '@/common/utils/rowKeys';
 import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
@@ -125,7 +126,7 @@ export function RecommendationFilterLikedByMeSection({
         ref={listRef}
         horizontal
         data={likedUsers}
-        keyExtractor={(item) => String(item.recommendationId)}
+        keyExtractor={rowKeyExtractor(likedUsers, (item) => item.recommendationId)}
         showsHorizontalScrollIndicator={false}
         style={styles.carousel}
         contentContainerStyle={styles.carouselContent}

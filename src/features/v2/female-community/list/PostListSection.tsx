@@ -20,6 +20,7 @@ import { logClick } from '@/bridge/analytics/sendLog';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { rowKeyExtractor } from '@/common/utils/rowKeys';
 import type { FeedFilters, Post } from '@/data/female-community/femaleCommunityTypes';
 import { refreshReactionStatus } from '@/data/female-community/myActivityQueries';
 import {
@@ -239,7 +240,7 @@ function PostListSectionView({
       ref={listRef}
       testID="female-community-post-list"
       data={posts}
-      keyExtractor={(post) => post.id}
+      keyExtractor={rowKeyExtractor(posts, (post) => post.id)}
       extraData={`${sectionVisible}:${[...inView].join(',')}`}
       renderItem={({ item }) => (
         <MemoizedPostItemSection

@@ -4,6 +4,7 @@ import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query
 import { useQueryClient } from '@tanstack/react-query';
 import type { Ref } from 'react';
 
+import { rowKeyExtractor } from '@/common/utils/rowKeys';
 import type { MyComment, MyPost } from '@/data/female-community/femaleCommunityTypes';
 import {
   myCommentsQueryOptions,
@@ -76,7 +77,7 @@ function MyListSection<T extends Row>({
       ref={list}
       testID={testID}
       data={rows}
-      keyExtractor={(row) => row.id}
+      keyExtractor={rowKeyExtractor(rows, (row) => row.id)}
       renderItem={({ item }) => renderRow(item)}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={rows.length === 0 ? styles.fill : undefined}

@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { rowKeys } from '@/common/utils/rowKeys';
 import { SelectionGroup } from '@/design-system/components/SelectionGroup/SelectionGroup';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import {
@@ -29,12 +30,13 @@ const NOTHING_SELECTED: string[] = [];
 export function Poll({ variant, status, items, participantCount, votedItemId, onPressItem }: PollProps) {
   const total = pollTotal(items);
   const cards = useMemo(() => items.map((item) => ({ key: item.id, title: item.text })), [items]);
+  const itemKeys = rowKeys(items, (item) => item.id);
   const body =
     status === 'result' ? (
       <View style={styles.rows}>
-        {items.map((item) => (
+        {items.map((item, index) => (
           <PollResultItem
-            key={item.id}
+            key={itemKeys[index]}
             label={item.text}
             percent={calculatePollPercent(item.voteCount ?? 0, total)}
             voteCount={item.voteCount ?? 0}

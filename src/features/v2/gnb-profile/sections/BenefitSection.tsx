@@ -8,6 +8,7 @@ import { HostRoute } from '@/bridge/hostRoute';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { isOwnHostUri } from '@/bridge/ownHostUri';
 import { useNativeEvent } from '@/bridge/useNativeEvent';
+import { rowKeyExtractor } from '@/common/utils/rowKeys';
 import { useBenefitCards } from '@/data/gnb-profile/gnbProfileAccessors';
 import { BasicListItem } from '@/design-system/components/ListItem/BasicListItem';
 import {
@@ -42,7 +43,7 @@ export function BenefitList({
       scrollEnabled={false}
       showsVerticalScrollIndicator={false}
       data={items}
-      keyExtractor={(item) => item.id}
+      keyExtractor={rowKeyExtractor(items, (item) => item.id)}
       initialNumToRender={Math.max(items.length, 1)}
       ListEmptyComponent={ListEmptyComponent}
       renderItem={({ item, index }) => {

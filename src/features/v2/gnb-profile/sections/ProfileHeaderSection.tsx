@@ -18,16 +18,16 @@ import { useNativeEvent } from '@/bridge/useNativeEvent';
 import { useVisitHistory, VISIT_HISTORY_KEYS } from '@/common/storage/visitHistory';
 import { TopNavigation1Depth } from '@/design-system/components/TopNavigation/TopNavigation1Depth';
 import { TopNavigationTrailingButton } from '@/design-system/components/TopNavigation/TopNavigationTrailingButton';
-import { YULTA_Pink_500 } from '@/design-system/foundation/colors';
 import { logReferralCodeEntry } from '@/features/referral-code/referralCodeLog';
 import { ReferralCodeRegistrationBottomSheet } from '@/features/referral-code/registration/ReferralCodeRegistrationBottomSheet';
 
 import { GearIcon, GiftIcon } from '../gnbProfileIcons';
+import { SETTINGS_TOOLTIP_SIZE, SettingsTooltipPicture } from '../gnbProfilePictures';
 
 const isReferralRegister = (deeplink: unknown) =>
   parseDeeplink(deeplink)?.host === HostRoute.REFERRAL_CODE_REGISTER;
 
-/** The pulsing hint beside the settings button (drawn here until its picture is supplied). */
+/** The pulsing hint beside the settings button. */
 export function ProfileSettingsTooltip({ visible }: { visible: boolean }) {
   const opacity = useSharedValue(1);
   useEffect(() => {
@@ -40,7 +40,11 @@ export function ProfileSettingsTooltip({ visible }: { visible: boolean }) {
   }, [opacity, visible]);
   const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
   if (!visible) return null;
-  return <Animated.View style={[styles.tooltip, style]} testID="profile-settings-tooltip" />;
+  return (
+    <Animated.View style={[SETTINGS_TOOLTIP_SIZE, style]} testID="profile-settings-tooltip">
+      <SettingsTooltipPicture />
+    </Animated.View>
+  );
 }
 
 export function ProfileHeaderSection({ initialDeeplink }: { initialDeeplink?: string }) {
@@ -90,5 +94,4 @@ export function ProfileHeaderSection({ initialDeeplink }: { initialDeeplink?: st
 
 const styles = StyleSheet.create({
   trailing: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  tooltip: { width: 10, height: 10, borderRadius: 5, backgroundColor: YULTA_Pink_500 },
 });

@@ -18,7 +18,6 @@ import {
   YULTA_Gray_200,
   YULTA_Gray_500,
   YULTA_Gray_900,
-  YULTA_Pink_500,
   YULTA_White,
 } from '@/design-system/foundation/colors';
 import { ChevronRightIcon } from '@/design-system/foundation/icons/icons';
@@ -27,6 +26,7 @@ import { RETRY_BUTTON_LABEL } from '@/shared/messages/sharedMessages';
 
 import { FilledPencilIcon, PencilIcon } from '../gnbProfileIcons';
 import { logProfileButton } from '../gnbProfileLog';
+import { IMAGE_GUIDE_SIZE, ImageGuidePicture } from '../gnbProfilePictures';
 import type { ProfileSummaryPayload } from '../gnbProfileRules';
 import { toProfileSummaryPayload } from '../gnbProfileRules';
 
@@ -94,7 +94,11 @@ export function ProfileSummary({
             style={styles.photoImage}
             resizeMode="cover"
           />
-          {payload.showImageGuide ? <View style={styles.guideBadge} testID="profile-image-guide" /> : null}
+          {payload.showImageGuide ? (
+            <View style={styles.guideBadge} testID="profile-image-guide">
+              <ImageGuidePicture />
+            </View>
+          ) : null}
         </Pressable>
         <View style={styles.menus}>
           <ProfileStatusMenu
@@ -182,15 +186,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   photo: { width: 80, height: 80 },
   photoImage: { width: 80, height: 80, borderRadius: 40 },
-  guideBadge: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: YULTA_Pink_500,
-  },
+  guideBadge: { position: 'absolute', top: 0, right: 0, width: IMAGE_GUIDE_SIZE, height: IMAGE_GUIDE_SIZE },
   menus: { flex: 1 },
   menu: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10 },
   menuIcon: { width: 24, fontSize: 18, textAlign: 'center' },

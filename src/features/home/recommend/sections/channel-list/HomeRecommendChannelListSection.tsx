@@ -5,6 +5,7 @@ import type { ViewToken } from 'react-native';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { rowKeyExtractor } from '@/common/utils/rowKeys';
 import type { HomeRecommend } from '@/data/home-recommend/homeRecommendTypes';
 import { CardListItemRightIndicator } from '@/design-system/components/ListItem/ListItemRightIndicatorItem';
 import type { ListItemIndicatorItem } from '@/design-system/components/ListItem/listItemTypes';
@@ -80,7 +81,7 @@ export function HomeRecommendChannelListSection({ homeRecommend }: { homeRecomme
           scrollEnabled={false}
           removeClippedSubviews={false}
           initialNumToRender={state.items.length}
-          keyExtractor={(item) => `home-channel-${item.channel.channelId}`}
+          keyExtractor={rowKeyExtractor(state.items, (item) => `home-channel-${item.channel.channelId}`)}
           viewabilityConfigCallbackPairs={pairs}
           contentContainerStyle={styles.rows}
           renderItem={({ item, index }) => (

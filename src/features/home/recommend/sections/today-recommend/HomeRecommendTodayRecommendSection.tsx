@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { rowKeys } from '@/common/utils/rowKeys';
 import type { HomeRecommend } from '@/data/home-recommend/homeRecommendTypes';
 import { useToast } from '@/design-system/components/Toast';
 import {
@@ -128,6 +129,7 @@ export function HomeRecommendTodayRecommendSection({
   );
 
   if (!state.isVisible) return null;
+  const cardKeys = rowKeys(state.items, (card) => card.uiState.basicUiModel.recommendId);
   return (
     <HomeViewportFrame style={styles.section}>
       <HomeSectionTitle title={state.title} />
@@ -136,9 +138,9 @@ export function HomeRecommendTodayRecommendSection({
           {TODAY_RECOMMEND_DESCRIPTION}
         </YultaText>
         {state.items.length > 0 ? (
-          state.items.map((card) => (
+          state.items.map((card, index) => (
             <TodayRecommendCardItem
-              key={card.uiState.basicUiModel.recommendId}
+              key={cardKeys[index]}
               card={card}
               onCommand={onCommand}
               onScreenChange={onCardScreenChange}
