@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import type { Term } from '@/data/terms/termsTypes';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { YultaModalBottomSheet } from '@/design-system/components/BottomSheet/YultaModalBottomSheet';
@@ -30,10 +30,10 @@ export default function ReligionConsentBottomSheet({
 }: ReligionConsentBottomSheetProps) {
   const sheetRef = useRef<SheetHandle>(null);
   const toast = useToast();
+  const { navigateTo } = useHostNavigation();
   const { state, onCommand } = useReligionConsentPresenter(terms, {
     showToast: (message) => toast(message),
-    onNavigateToTermDetail: (url, title) =>
-      NavigationModule.navigateTo(createNavigationUri(HostRoute.WEB_VIEW, { url, title })),
+    onNavigateToTermDetail: (url, title) => navigateTo(createNavigationUri(HostRoute.WEB_VIEW, { url, title })),
     onCompleted: (agreed) => {
       onCompleted?.(agreed);
       sheetRef.current?.close();

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { YultaModalBottomSheet } from '@/design-system/components/BottomSheet/YultaModalBottomSheet';
 import { PrimaryButtonState } from '@/design-system/components/YultaButton/buttonTypes';
@@ -47,6 +47,7 @@ export function TermsBottomSheet({
   onDismissed,
 }: TermsBottomSheetProps) {
   const sheetRef = useRef<SheetHandle>(null);
+  const { navigateTo } = useHostNavigation();
   const [ticked, setTicked] = useState<ReadonlySet<number>>(new Set());
   const [opened, setOpened] = useState(false);
   const closedByAnswerRef = useRef(false);
@@ -92,7 +93,7 @@ export function TermsBottomSheet({
   const openDetail = (term: TermsSheetTerm) => {
     if (!term.contentLink) return;
     logTermsClick('terms_detail', logBase);
-    NavigationModule.navigateTo(
+    navigateTo(
       createNavigationUri(HostRoute.WEB_VIEW, {
         url: term.contentLink,
         title: term.contentTitle || term.title,

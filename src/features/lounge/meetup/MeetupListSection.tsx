@@ -8,7 +8,6 @@ import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { logClick, logImpression } from '@/bridge/analytics/sendLog';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { useOnPause, useOnResume } from '@/bridge/visibility';
 import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import type { LoungeNotice } from '@/data/lounge/loungeTypes';
@@ -225,7 +224,7 @@ export function MeetupListSection({ opensMapOnEntry }: { opensMapOnEntry?: boole
       onClearLocationFilter: () => setFilter((current) => ({ ...current, locationIds: [] })),
       onAttachPress: (focus: NearbyMapFocus) => {
         leave();
-        NavigationModule.navigateTo(buildNearbyMeetupMapUri(focus));
+        host.navigateTo(buildNearbyMeetupMapUri(focus));
       },
       onNavigateToProfileDetail: (
         meetupId: number,
@@ -266,7 +265,7 @@ export function MeetupListSection({ opensMapOnEntry }: { opensMapOnEntry?: boole
       onNoticePress: (pressed: LoungeNotice) => {
         leave();
         logClick(Navigation.MEETUP, { objectType: ObjectType.BANNER, extra: noticeExtra(pressed) });
-        NavigationModule.deepLinkTo(pressed.deeplink);
+        host.deepLinkTo(pressed.deeplink);
       },
       onSendMessageRequested: (meetupId: number) => {
         pendingSendMessageId.current = meetupId;

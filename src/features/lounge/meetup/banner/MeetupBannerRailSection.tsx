@@ -8,7 +8,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import type { LoungeBannerChip, LoungeBannerImage } from '@/data/lounge/loungeTypes';
 import { useGetLoungeBannerMeta } from '@/data/lounge/useLoungeQueries';
 import { useGetVoiceTalkReceiveWaiting } from '@/data/voicetalk/useVoiceTalkQueries';
@@ -121,13 +121,14 @@ const imageParts = (image: LoungeBannerImage | null) => ({
 export function MeetupBannerRailSection({ onLeaveScreen }: { onLeaveScreen: () => void }) {
   const bannerMeta = useGetLoungeBannerMeta();
   const receiveWaiting = useGetVoiceTalkReceiveWaiting();
+  const { navigateTo } = useHostNavigation();
   const meta = bannerMeta.data;
   if (!meta) return null;
   const isWaiting =
     typeof receiveWaiting.data === 'boolean' ? receiveWaiting.data : meta.voiceTalk.isReceiveWaiting;
   const go = (target: string) => () => {
     onLeaveScreen();
-    NavigationModule.navigateTo(target);
+    navigateTo(target);
   };
   const tiles: ReactNode[] = [];
   if (BuildConfigModule.isDev()) {
