@@ -64,6 +64,11 @@ const openBlockFriendsMain = async () => {
   expect(await screen.findByText('주소록에 있는 3명을\n차단할게요.')).toBeTruthy();
   return view;
 };
+const pressOnBlockFriendsMain = (label: string) => async () => {
+  const view = await openBlockFriendsMain();
+  fireEvent.press(screen.getByText(label));
+  return view;
+};
 const GUIDE_PROGRESS = v2('/onboarding/guide/progress/');
 
 const flows: [string, LateFlow][] = [
@@ -135,11 +140,7 @@ const flows: [string, LateFlow][] = [
   [
     'the block-acquaintances main screen saves the guide progress after "나중에 하기"',
     {
-      start: async () => {
-        const view = await openBlockFriendsMain();
-        fireEvent.press(screen.getByText('나중에 하기'));
-        return view;
-      },
+      start: pressOnBlockFriendsMain('나중에 하기'),
       method: 'get',
       url: GUIDE_PROGRESS,
     },
@@ -147,11 +148,7 @@ const flows: [string, LateFlow][] = [
   [
     'the block-acquaintances main screen fails to save the guide progress, whose toast goes on',
     {
-      start: async () => {
-        const view = await openBlockFriendsMain();
-        fireEvent.press(screen.getByText('나중에 하기'));
-        return view;
-      },
+      start: pressOnBlockFriendsMain('나중에 하기'),
       method: 'get',
       url: GUIDE_PROGRESS,
       answer: () => HttpResponse.json({}, { status: 500 }),
@@ -160,17 +157,13 @@ const flows: [string, LateFlow][] = [
   [
     'the block-acquaintances upload, then its toast, the progress and the move',
     {
-      start: async () => {
-        const view = await openBlockFriendsMain();
-        fireEvent.press(screen.getByText('차단하기'));
-        return view;
-      },
+      start: pressOnBlockFriendsMain('차단하기'),
       method: 'post',
       url: v3('/blocked-contacts/bulk'),
     },
   ],
   [
-    'the block-acquaintances progress saved after the upload\'s toast',
+    "the block-acquaintances progress saved after the upload's toast",
     {
       start: async () => {
         const view = await openBlockFriendsMain();
