@@ -44,13 +44,16 @@ export function usePlayScreenPresenter() {
     }
   });
 
-  const onSectionPress = useCallback((tile: PlayTile) => {
-    logClick(Navigation.PLAY, {
-      objectType: ObjectType.BANNER,
-      extra: JSON.stringify({ section_type: tile.type }),
-    });
-    navigateTo(tile.navigationUri);
-  }, [navigateTo]);
+  const onSectionPress = useCallback(
+    (tile: PlayTile) => {
+      logClick(Navigation.PLAY, {
+        objectType: ObjectType.BANNER,
+        extra: JSON.stringify({ section_type: tile.type }),
+      });
+      navigateTo(tile.navigationUri);
+    },
+    [navigateTo],
+  );
 
   return {
     categories,

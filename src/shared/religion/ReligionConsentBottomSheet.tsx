@@ -33,7 +33,8 @@ export default function ReligionConsentBottomSheet({
   const { navigateTo } = useHostNavigation();
   const { state, onCommand } = useReligionConsentPresenter(terms, {
     showToast: (message) => toast(message),
-    onNavigateToTermDetail: (url, title) => navigateTo(createNavigationUri(HostRoute.WEB_VIEW, { url, title })),
+    onNavigateToTermDetail: (url, title) =>
+      navigateTo(createNavigationUri(HostRoute.WEB_VIEW, { url, title })),
     onCompleted: (agreed) => {
       onCompleted?.(agreed);
       sheetRef.current?.close();

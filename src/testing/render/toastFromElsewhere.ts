@@ -12,7 +12,11 @@ export function toastFromElsewhere(client: QueryClient, message: string): Promis
   const refusal = new ApiFailure(message, { handled: true, alert: ApiAlertType.TOAST, code: 'ELSEWHERE' });
   return act(async () => {
     await client
-      .fetchQuery({ queryKey: ['toast-from-elsewhere'], queryFn: () => Promise.reject(refusal), retry: false })
+      .fetchQuery({
+        queryKey: ['toast-from-elsewhere'],
+        queryFn: () => Promise.reject(refusal),
+        retry: false,
+      })
       .catch(() => undefined);
   });
 }

@@ -56,9 +56,7 @@ export default function CertificationMainScreen() {
       onNavigateToCertificationCompleted: (kind: 'COMPANY' | 'FACE', certifiedAt: string) =>
         navigation.navigate('CertificationCompleted', { kind, certifiedAt }),
       onNavigateToFaceAuth: () =>
-        navigateTo(
-          createNavigationUri(HostRoute.FACE_AUTH, { purpose: FaceAuthPurpose.SELF_VERIFICATION }),
-        ),
+        navigateTo(createNavigationUri(HostRoute.FACE_AUTH, { purpose: FaceAuthPurpose.SELF_VERIFICATION })),
       onNavigateToIncomeAuth: () => navigateTo(createNavigationUri(HostRoute.CERTIFICATION_INCOME)),
       onNavigateToIncomePassRequired: () => navigation.navigate('CertificationIncomePassRequired'),
     }),

@@ -100,7 +100,8 @@ function MeetupListItemCardView(props: MeetupListItemCardProps) {
   const { card, listParams, showToast, jellyTicket, reactionBarStore, onReactionGuideDismiss } = props;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const showAppPopup = usePopup();
-  const { navigateTo } = useHostNavigation();
+  const host = useHostNavigation();
+  const { navigateTo } = host;
   const openStore = () => navigateTo(createNavigationUri(HostRoute.STORE));
   const activeTab = useLoungeActiveTab();
   const isFemale = useUserGender() === Gender.FEMALE;
@@ -181,7 +182,7 @@ function MeetupListItemCardView(props: MeetupListItemCardProps) {
           logs.onPositiveButtonClick();
           send();
         },
-        onJellyNotEnough: createJellyNotEnoughHandler({ navigateTo }, logs.onPositiveButtonClick, props.onLeaveScreen),
+        onJellyNotEnough: createJellyNotEnoughHandler(host, logs.onPositiveButtonClick, props.onLeaveScreen),
         onNegativeButtonClick: logs.onNegativeButtonClick,
       },
       () => setRaiseLoading(false),
@@ -270,7 +271,7 @@ function MeetupListItemCardView(props: MeetupListItemCardProps) {
           logs.onPositiveButtonClick();
           actions.openProfile(card.id, navigate);
         },
-        onJellyNotEnough: createJellyNotEnoughHandler({ navigateTo }, logs.onPositiveButtonClick, props.onLeaveScreen),
+        onJellyNotEnough: createJellyNotEnoughHandler(host, logs.onPositiveButtonClick, props.onLeaveScreen),
         onNegativeButtonClick: logs.onNegativeButtonClick,
       },
     );

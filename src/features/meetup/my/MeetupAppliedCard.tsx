@@ -66,7 +66,10 @@ export function toAppliedFooter(
   return { mode: 'meta', text: buttonText };
 }
 
-function toAppliedAttach(card: AppliedMeetupContents, navigateTo: NavigateTo): MeetupContentCardProps['attach'] {
+function toAppliedAttach(
+  card: AppliedMeetupContents,
+  navigateTo: NavigateTo,
+): MeetupContentCardProps['attach'] {
   return toMeetupCardAttach(card, {
     navigateTo,
     onPressed: (attachType) =>

@@ -77,8 +77,7 @@ export function ActivityCardSection() {
       logActivityCard(card.eventType);
       const { handler } = card;
       // a server link goes to the host only when it is one of the app's own
-      if (handler.type === 'NAVIGATION' && isOwnHostUri(handler.deepLink))
-        navigateTo(handler.deepLink);
+      if (handler.type === 'NAVIGATION' && isOwnHostUri(handler.deepLink)) navigateTo(handler.deepLink);
       else if (handler.type === 'TOAST' && handler.message) toast(handler.message);
     },
     [navigateTo, toast],

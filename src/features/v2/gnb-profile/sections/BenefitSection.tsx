@@ -94,9 +94,7 @@ export function BenefitSection() {
     logBenefitCard(card.eventType);
     if (card.handler.type === 'DEEPLINK') {
       if (parseDeeplink(card.handler.value)?.host === HostRoute.MARKETING_AGREEMENT) {
-        navigateTo(
-          createNavigationUri(HostRoute.MARKETING_POPUP, { surface: BENEFIT_SURFACE }),
-        );
+        navigateTo(createNavigationUri(HostRoute.MARKETING_POPUP, { surface: BENEFIT_SURFACE }));
       } else if (isOwnHostUri(card.handler.value)) {
         // a server link goes to the host only when it is one of the app's own
         navigateTo(card.handler.value);

@@ -122,8 +122,7 @@ export function ProfilePhotoNoticeSection({ payload }: { payload: ProfilePhotoNo
 
   const onEvent = () => {
     logActivityCard(logValue);
-    if (payload.type === 'INSUFFICIENT_PHOTOS')
-      navigateTo(createNavigationUri(HostRoute.PROFILE_EDIT));
+    if (payload.type === 'INSUFFICIENT_PHOTOS') navigateTo(createNavigationUri(HostRoute.PROFILE_EDIT));
     // a server link goes to the host only when it is one of the app's own
     else if (isOwnHostUri(payload.deepLink)) navigateTo(payload.deepLink);
   };
