@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { isOwnHostUri } from '@/bridge/ownHostUri';
@@ -12,10 +12,14 @@ import { useHomeRecommendProfileCompletionPresenter } from './useHomeRecommendPr
 export function HomeRecommendProfileCompletionSection() {
   const { navigateTo } = useHostNavigation();
   // The server's link reaches the host only as one of the app's own host addresses.
-  const { state, onCommand } = useHomeRecommendProfileCompletionPresenter({
-    onNavigateToDeeplink: (deepLink) => {
+  const openOwnLink = useCallback(
+    (deepLink: string) => {
       if (isOwnHostUri(deepLink)) navigateTo(deepLink);
     },
+    [navigateTo],
+  );
+  const { state, onCommand } = useHomeRecommendProfileCompletionPresenter({
+    onNavigateToDeeplink: openOwnLink,
   });
   const visible = useIsHomeSectionVisible();
   useEffect(() => {
