@@ -55,6 +55,43 @@ const webViewOrigins = [
   },
 ];
 
+// The host acts on whatever screen is on top. A navigation or close reached from an answer, a timer,
+// a toast or a prompt can come after its screen has gone, so screens take them from
+// useHostNavigation, whose functions do nothing once the calling screen has unmounted.
+const HOST_NAVIGATION_MESSAGE =
+  'Host navigations and closes go through useHostNavigation (@/common/navigation/useHostNavigation): ' +
+  'they do nothing once the screen has gone.';
+const hostNavigationImports = {
+  paths: [
+    {
+      name: '@/bridge',
+      importNames: ['NavigationModule', 'AppControlModule'],
+      message: HOST_NAVIGATION_MESSAGE,
+    },
+  ],
+  patterns: [
+    {
+      group: [
+        '**/bridge/modules/NavigationModule',
+        '**/bridge/modules/AppControlModule',
+        '**/bridge/nativeModules',
+      ],
+      message: HOST_NAVIGATION_MESSAGE,
+    },
+  ],
+};
+const hostNavigationCalls = [
+  { selector: 'MemberExpression[object.name="NavigationModule"]', message: HOST_NAVIGATION_MESSAGE },
+  {
+    selector: 'MemberExpression[object.name="AppControlModule"][property.name=/^closeCurrentComponent/]',
+    message: HOST_NAVIGATION_MESSAGE,
+  },
+  {
+    selector: 'VariableDeclarator[init.name=/^(NavigationModule|AppControlModule)$/] > ObjectPattern.id',
+    message: HOST_NAVIGATION_MESSAGE,
+  },
+];
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', 'web/dist/', 'src/network/api/', 'coverage/', 'web/public/'],
@@ -83,6 +120,25 @@ export default tseslint.config(
     files: ['src/**'],
     ignores: ['src/data/**', 'src/network/**'],
     rules: { 'no-restricted-syntax': ['error', castThroughUnknown, ...cacheWrites, ...webViewOrigins] },
+  },
+  {
+    files: ['src/features/**', 'src/presentation/**', 'src/shared/**', 'src/dev/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [rawPrimitives, hostModules, ...hostNavigationImports.paths],
+          patterns: [inputFiles, ...hostNavigationImports.patterns],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        castThroughUnknown,
+        ...cacheWrites,
+        ...webViewOrigins,
+        ...hostNavigationCalls,
+      ],
+    },
   },
   {
     files: ['src/design-system/**'],

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { check, request, RESULTS } from 'react-native-permissions';
 
+import { BlockFriendsOnboardingModule } from '@/features/block-friends/BlockFriendsOnboardingModule';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { LocationSelectModule } from '@/presentation/location-select/LocationSelectModule';
 import { OnboardingModule } from '@/presentation/onboarding/OnboardingModule';
@@ -12,7 +13,7 @@ import { SignUpModule } from '@/presentation/sign-up/SignUpModule';
 import { resetBlockFriendsDemo } from '@/testing/backend/handlers/blockFriends';
 import { resetOnboardingDemo } from '@/testing/backend/handlers/onboarding';
 import { useDemoBackend } from '@/testing/backend/server';
-import { v3 } from '@/testing/backend/urls';
+import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 import { renderHookWithRoot } from '@/testing/render/renderWithRoot';
 
@@ -20,7 +21,10 @@ jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformShe
 jest.setTimeout(30_000);
 
 const server = useDemoBackend();
+// The clock is the test's, so a toast or a timer that follows the answer has run before the check;
+// requests and their answers run on the real event loop.
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   resetOnboardingDemo();
   resetBlockFriendsDemo();
   jest.mocked(check).mockResolvedValue(RESULTS.GRANTED);
@@ -29,7 +33,10 @@ beforeEach(() => {
     http.get(v3('/terms/agreement-status'), () => HttpResponse.json({ status: 'AGREED', content: null })),
   );
 });
-afterEach(() => clearGlobalQueryCache());
+afterEach(() => {
+  clearGlobalQueryCache();
+  jest.useRealTimers();
+});
 
 type Method = 'get' | 'post' | 'put' | 'patch';
 
@@ -40,7 +47,7 @@ type Method = 'get' | 'post' | 'put' | 'patch';
 type LateFlow = {
   start: () => Promise<{ unmount: () => void }>;
   method: Method;
-  path: string;
+  url: string;
   answer?: () => Response;
 };
 
@@ -50,6 +57,19 @@ const screenCalls = () => [
   ...host.callsTo('NavigationModule'),
   ...host.callsTo('ProfileInputModule'),
 ];
+
+const openBlockFriendsMain = async () => {
+  const view = render(<BlockFriendsOnboardingModule />);
+  fireEvent.press(await screen.findByText('연락처 차단하기'));
+  expect(await screen.findByText('주소록에 있는 3명을\n차단할게요.')).toBeTruthy();
+  return view;
+};
+const pressOnBlockFriendsMain = (label: string) => async () => {
+  const view = await openBlockFriendsMain();
+  fireEvent.press(screen.getByText(label));
+  return view;
+};
+const GUIDE_PROGRESS = v2('/onboarding/guide/progress/');
 
 const flows: [string, LateFlow][] = [
   [
@@ -61,7 +81,7 @@ const flows: [string, LateFlow][] = [
         return view;
       },
       method: 'patch',
-      path: '/users/onboarding/step',
+      url: v3('/users/onboarding/step'),
       answer: () => HttpResponse.json({ step: 'END' }),
     },
   ],
@@ -76,7 +96,7 @@ const flows: [string, LateFlow][] = [
         return view;
       },
       method: 'get',
-      path: '/users/profiles/state',
+      url: v3('/users/profiles/state'),
     },
   ],
   [
@@ -89,7 +109,7 @@ const flows: [string, LateFlow][] = [
         return view;
       },
       method: 'put',
-      path: '/locations',
+      url: v3('/locations'),
     },
   ],
   [
@@ -101,8 +121,59 @@ const flows: [string, LateFlow][] = [
         return view;
       },
       method: 'get',
-      path: '/terms/agreement-status',
+      url: v3('/terms/agreement-status'),
       answer: () => HttpResponse.json({ status: 'AGREED', content: null }),
+    },
+  ],
+  [
+    'the block-acquaintances landing saves the guide progress after "나중에 하기"',
+    {
+      start: async () => {
+        const view = render(<BlockFriendsOnboardingModule />);
+        fireEvent.press(await screen.findByText('나중에 하기'));
+        return view;
+      },
+      method: 'get',
+      url: GUIDE_PROGRESS,
+    },
+  ],
+  [
+    'the block-acquaintances main screen saves the guide progress after "나중에 하기"',
+    {
+      start: pressOnBlockFriendsMain('나중에 하기'),
+      method: 'get',
+      url: GUIDE_PROGRESS,
+    },
+  ],
+  [
+    'the block-acquaintances main screen fails to save the guide progress, whose toast goes on',
+    {
+      start: pressOnBlockFriendsMain('나중에 하기'),
+      method: 'get',
+      url: GUIDE_PROGRESS,
+      answer: () => HttpResponse.json({}, { status: 500 }),
+    },
+  ],
+  [
+    'the block-acquaintances upload, then its toast, the progress and the move',
+    {
+      start: pressOnBlockFriendsMain('차단하기'),
+      method: 'post',
+      url: v3('/blocked-contacts/bulk'),
+    },
+  ],
+  [
+    "the block-acquaintances progress saved after the upload's toast",
+    {
+      start: async () => {
+        const view = await openBlockFriendsMain();
+        fireEvent.press(screen.getByText('차단하기'));
+        expect(await screen.findByText('연락처에 있는\n3개의 번호를 차단했어요.')).toBeTruthy();
+        await act(async () => jest.advanceTimersByTime(5_000));
+        return view;
+      },
+      method: 'get',
+      url: GUIDE_PROGRESS,
     },
   ],
 ];
@@ -115,7 +186,7 @@ describe('a flow whose answer comes after the host closed its screen', () => {
     const gate = new Promise<void>((resolve) => (release = resolve));
     server.use(
       http[flow.method](
-        v3(flow.path),
+        flow.url,
         async () => {
           arrived = true;
           await gate;
@@ -129,9 +200,14 @@ describe('a flow whose answer comes after the host closed its screen', () => {
     const before = screenCalls().length;
     view.unmount();
     await act(async () => release());
-    // The answer has been handled and whatever waited on it has run.
-    await waitFor(() => expect(client.current.isFetching() + client.current.isMutating()).toBe(0));
-    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    // The answer has been handled and whatever waited on it has run, toasts and timers included.
+    const settled = async () => {
+      await waitFor(() => expect(client.current.isFetching() + client.current.isMutating()).toBe(0));
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+    };
+    await settled();
+    await act(async () => jest.advanceTimersByTime(10_000));
+    await settled();
     expect(screenCalls().slice(before)).toEqual([]);
   });
 });

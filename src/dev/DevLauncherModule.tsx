@@ -4,16 +4,17 @@ import { NavigationContainer } from '@react-navigation/native';
 
 import type { HostInitialProps } from '@/app/HostInitialProps';
 import { RootProvider } from '@/app/RootProvider';
-import { AppControlModule } from '@/bridge/modules/AppControlModule';
 import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 
 import { DevLauncherNavigator } from './DevLauncherNavigator';
 
 /** Outside development builds the launcher is inert: an empty screen that asks the host to close it. */
 function InertLauncher() {
+  const { close } = useHostNavigation();
   useEffect(() => {
-    AppControlModule.closeCurrentComponent();
-  }, []);
+    close();
+  }, [close]);
   return <View style={{ flex: 1 }} testID="dev-launcher-inert" />;
 }
 

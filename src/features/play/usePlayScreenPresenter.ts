@@ -2,9 +2,9 @@ import { useCallback, useMemo } from 'react';
 
 import { ObjectType } from '@/bridge/analytics/logTypes';
 import { logClick } from '@/bridge/analytics/sendLog';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { NativeEventType } from '@/bridge/nativeEvents';
 import { useNativeEvent } from '@/bridge/useNativeEvent';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { getActiveHomeTab, HomeTab } from '@/shared/home/homeTab';
 
 import { Navigation } from './playLog';
@@ -23,6 +23,7 @@ export function useUiState(play: PlayData | undefined) {
 export function usePlayScreenPresenter() {
   const toast = useToast();
   const { show } = toast;
+  const { navigateTo } = useHostNavigation();
   const showError = useCallback(
     (error: unknown) => show(error instanceof Error ? error.message : String(error)),
     [show],
@@ -43,13 +44,16 @@ export function usePlayScreenPresenter() {
     }
   });
 
-  const onSectionPress = useCallback((tile: PlayTile) => {
-    logClick(Navigation.PLAY, {
-      objectType: ObjectType.BANNER,
-      extra: JSON.stringify({ section_type: tile.type }),
-    });
-    NavigationModule.navigateTo(tile.navigationUri);
-  }, []);
+  const onSectionPress = useCallback(
+    (tile: PlayTile) => {
+      logClick(Navigation.PLAY, {
+        objectType: ObjectType.BANNER,
+        extra: JSON.stringify({ section_type: tile.type }),
+      });
+      navigateTo(tile.navigationUri);
+    },
+    [navigateTo],
+  );
 
   return {
     categories,

@@ -86,4 +86,24 @@ describe('useToastThenRun', () => {
     act(() => jest.advanceTimersByTime(5000));
     expect(then).toHaveBeenCalledTimes(runs);
   });
+
+  it('a toast started after its screen went away neither shows nor runs its follow-up', async () => {
+    const then = jest.fn();
+    let late: ReturnType<typeof useToastThenRun> | undefined;
+    function Holder() {
+      late = useToastThenRun();
+      return null;
+    }
+    const shown = (mounted: boolean) => <ToastProvider>{mounted ? <Holder /> : null}</ToastProvider>;
+    render(shown(true));
+    screen.rerender(shown(false));
+    let ran: Promise<boolean> | undefined;
+    act(() => {
+      ran = late?.('삭제를 진행할 수 없어요.', then);
+    });
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.queryByText('삭제를 진행할 수 없어요.')).toBeNull();
+    expect(then).not.toHaveBeenCalled();
+    await expect(ran).resolves.toBe(false);
+  });
 });

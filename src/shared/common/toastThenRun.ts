@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useMounted } from '@/common/utils/useMounted';
 import type { ShowToast } from '@/design-system/components/Toast/ToastProvider';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import {
@@ -39,13 +40,15 @@ export function toastThenRun(toast: ShowToast, message: string, then: () => void
 
 /**
  * `toastThenRun` bound to the screen: a follow-up still waiting when the screen goes away is
- * dropped, so it never acts on the screen that is shown by then. The promise tells whether the
- * toast ran its course (true, after the follow-up) or was dropped with its screen (false).
+ * dropped, and one asked for after it has gone (a late answer) shows nothing and never runs, so it
+ * never acts on the screen that is shown by then. The promise tells whether the toast ran its
+ * course (true, after the follow-up) or was dropped with its screen (false).
  */
 export function useToastThenRun(toast?: ShowToast) {
   const appToast = useToast();
   const show = toast ?? appToast;
   const waiting = useRef(new Set<() => void>());
+  const mounted = useMounted();
   useEffect(() => {
     const pending = waiting.current;
     return () => {
@@ -56,6 +59,7 @@ export function useToastThenRun(toast?: ShowToast) {
   return useCallback(
     (message: string, then?: () => void): Promise<boolean> =>
       new Promise<boolean>((resolve) => {
+        if (!mounted.current) return resolve(false);
         const drop = () => {
           cancel();
           resolve(false);
@@ -70,7 +74,7 @@ export function useToastThenRun(toast?: ShowToast) {
         });
         waiting.current.add(drop);
       }),
-    [show],
+    [mounted, show],
   );
 }
 

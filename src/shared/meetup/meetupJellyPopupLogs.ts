@@ -1,7 +1,7 @@
 import { logClick, logPageView } from '@/bridge/analytics/sendLog';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import type { HostNavigation } from '@/common/navigation/useHostNavigation';
 
 import { ObjectType } from './meetupLog';
 
@@ -14,11 +14,18 @@ export function createJellyPopupLogCallbacks(navigation: string, extra: string) 
   };
 }
 
-/** Too little jelly: the callbacks, then the host's jelly store; no toast. */
-export function createJellyNotEnoughHandler(first: () => void, second?: () => void) {
+/**
+ * Too little jelly: the callbacks, then the host's jelly store; no toast. The store opens through
+ * the caller's screen-bound navigation, so a popup answered after its screen has gone opens nothing.
+ */
+export function createJellyNotEnoughHandler(
+  { navigateTo }: Pick<HostNavigation, 'navigateTo'>,
+  first: () => void,
+  second?: () => void,
+) {
   return () => {
     first();
     second?.();
-    NavigationModule.navigateTo(createNavigationUri(HostRoute.STORE));
+    navigateTo(createNavigationUri(HostRoute.STORE));
   };
 }

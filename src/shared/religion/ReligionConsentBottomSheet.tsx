@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { rowKeys } from '@/common/utils/rowKeys';
 import type { Term } from '@/data/terms/termsTypes';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
@@ -33,12 +33,13 @@ export default function ReligionConsentBottomSheet({
 }: ReligionConsentBottomSheetProps) {
   const sheetRef = useRef<SheetHandle>(null);
   const toast = useToast();
+  const { navigateTo } = useHostNavigation();
   const { state, onCommand } = useReligionConsentPresenter(terms, {
     showToast: (message) => toast(message),
     onNavigateToTermDetail: (url, title) => {
       // A server link opens in the host's web view only as a web page.
       if (isLoadableWebUrl(url, BuildConfigModule.isDev()))
-        NavigationModule.navigateTo(createNavigationUri(HostRoute.WEB_VIEW, { url, title }));
+        navigateTo(createNavigationUri(HostRoute.WEB_VIEW, { url, title }));
     },
     onCompleted: (agreed) => {
       onCompleted?.(agreed);

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { rowKeys } from '@/common/utils/rowKeys';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { YultaModalBottomSheet } from '@/design-system/components/BottomSheet/YultaModalBottomSheet';
@@ -50,6 +50,7 @@ export function TermsBottomSheet({
   onDismissed,
 }: TermsBottomSheetProps) {
   const sheetRef = useRef<SheetHandle>(null);
+  const { navigateTo } = useHostNavigation();
   const [ticked, setTicked] = useState<ReadonlySet<number>>(new Set());
   const [opened, setOpened] = useState(false);
   const closedByAnswerRef = useRef(false);
@@ -96,7 +97,7 @@ export function TermsBottomSheet({
     // A server link opens in the host's web view only as a web page.
     if (!term.contentLink || !isLoadableWebUrl(term.contentLink, BuildConfigModule.isDev())) return;
     logTermsClick('terms_detail', logBase);
-    NavigationModule.navigateTo(
+    navigateTo(
       createNavigationUri(HostRoute.WEB_VIEW, {
         url: term.contentLink,
         title: term.contentTitle || term.title,

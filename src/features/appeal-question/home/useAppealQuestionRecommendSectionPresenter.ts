@@ -5,7 +5,6 @@ import { v4 as uuidv4 } from 'uuid';
 import { useRecommendImpressionLog } from '@/bridge/analytics/useRecommendImpressionLog';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import {
   useGetAppealQuestionRecommendations,
@@ -220,8 +219,8 @@ export function useAppealQuestionRecommendSectionPresenter(handles: {
   );
   const onPressWrite = useCallback(() => {
     logMoreCardWriteClick();
-    NavigationModule.navigateTo(createNavigationUri(HostRoute.APPEAL_QUESTION_RECOMMEND));
-  }, []);
+    navigateTo(createNavigationUri(HostRoute.APPEAL_QUESTION_RECOMMEND));
+  }, [navigateTo]);
 
   const messageTargetRef = useRef(messageTarget);
   messageTargetRef.current = messageTarget;

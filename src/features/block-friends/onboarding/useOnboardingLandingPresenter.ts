@@ -13,7 +13,6 @@ import { usePresenter } from '@/shared/presenter/usePresenter';
 import { Navigation } from '../blockFriendsLog';
 import { CONTACTS_READ_FAILED_MESSAGE, GUIDE_PROGRESS_FAILED_MESSAGE } from '../blockFriendsMessages';
 import type { BlockFriendsOnboardingParamList } from '../blockFriendsRoutes';
-import { navigateToNextOnboardingPage } from './navigateToNextOnboardingPage';
 import type {
   OnboardingLandingCommand,
   OnboardingLandingSideEffect,
@@ -21,6 +20,7 @@ import type {
   OnboardingLandingUiState,
 } from './onboardingRules';
 import { READ_TO_NAVIGATE_DELAY_MS, reduceOnboardingLandingState } from './onboardingRules';
+import { useNextOnboardingPage } from './useNextOnboardingPage';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -31,6 +31,7 @@ export function useOnboardingLandingPresenter({
 }) {
   const navigation = useNavigation<NativeStackNavigationProp<BlockFriendsOnboardingParamList>>();
   const showToast = useToast();
+  const navigateToNextOnboardingPage = useNextOnboardingPage();
   const { checkPermission, requestPermission, openPermissionSettings } = useContactsPermission();
   const { isLoading: isContactsLoading, getContacts } = useGetContactPhoneNumber();
   const progress = useSaveAndGetOnboardingProgress({

@@ -18,7 +18,6 @@ import {
   NO_CONTACTS_MESSAGE,
   PARTIAL_FAILURE_MESSAGE,
 } from '../blockFriendsMessages';
-import { navigateToNextOnboardingPage } from './navigateToNextOnboardingPage';
 import type {
   OnboardingMainCommand,
   OnboardingMainSideEffect,
@@ -26,9 +25,11 @@ import type {
   OnboardingMainUiState,
 } from './onboardingRules';
 import { reduceOnboardingMainState } from './onboardingRules';
+import { useNextOnboardingPage } from './useNextOnboardingPage';
 
 export function useOnboardingMainPresenter() {
   const showToast = useToast();
+  const navigateToNextOnboardingPage = useNextOnboardingPage();
   const toastThen = useToastThenRun(showToast);
   const upload = usePostBlockFriendsInChunks();
   const progress = useSaveAndGetOnboardingProgress();

@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import FloatingLayout from '@/design-system/components/FloatingLayout/FloatingLayout';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
@@ -13,6 +13,7 @@ import { YULTA_Gray_600, YULTA_Gray_900, YULTA_White } from '@/design-system/fou
 
 export default function CertificationIncomePassRequiredScreen() {
   const { goBack } = useBackHandler();
+  const { navigateTo } = useHostNavigation();
   return (
     <SafeAreaView style={styles.screen}>
       <Header2Depth uiState={{ onClickLeftIcon: goBack }} />
@@ -23,7 +24,7 @@ export default function CertificationIncomePassRequiredScreen() {
             onPress: () => {
               // Back first: when the member returns from the host, the overview is on top.
               goBack();
-              NavigationModule.navigateTo(
+              navigateTo(
                 createNavigationUri(HostRoute.PASS_AUTH_VERIFICATION, { from: 'CERTIFICATION_INCOME' }),
               );
             },

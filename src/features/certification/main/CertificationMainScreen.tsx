@@ -9,9 +9,9 @@ import { ObjectType } from '@/bridge/analytics/logTypes';
 import { logClick, logPageView } from '@/bridge/analytics/sendLog';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { FaceAuthPurpose, HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
 import { ButtonSize, ButtonVariant } from '@/design-system/components/YultaButton/buttonTypes';
@@ -49,20 +49,18 @@ const clickBadge = (objectValue: 'company' | 'income' | 'face', verified: boolea
 export default function CertificationMainScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<CertificationStackParams>>();
   const { goBack } = useBackHandler();
+  const { navigateTo } = useHostNavigation();
   const input = useMemo(
     () => ({
       onNavigateToCompany: () => navigation.navigate('CertificationCompany'),
       onNavigateToCertificationCompleted: (kind: 'COMPANY' | 'FACE', certifiedAt: string) =>
         navigation.navigate('CertificationCompleted', { kind, certifiedAt }),
       onNavigateToFaceAuth: () =>
-        NavigationModule.navigateTo(
-          createNavigationUri(HostRoute.FACE_AUTH, { purpose: FaceAuthPurpose.SELF_VERIFICATION }),
-        ),
-      onNavigateToIncomeAuth: () =>
-        NavigationModule.navigateTo(createNavigationUri(HostRoute.CERTIFICATION_INCOME)),
+        navigateTo(createNavigationUri(HostRoute.FACE_AUTH, { purpose: FaceAuthPurpose.SELF_VERIFICATION })),
+      onNavigateToIncomeAuth: () => navigateTo(createNavigationUri(HostRoute.CERTIFICATION_INCOME)),
       onNavigateToIncomePassRequired: () => navigation.navigate('CertificationIncomePassRequired'),
     }),
-    [navigation],
+    [navigateTo, navigation],
   );
   const { state, onCommand } = useCertificationMainPresenter(input);
   useOnResume({

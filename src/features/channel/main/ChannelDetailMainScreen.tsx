@@ -34,6 +34,7 @@ import {
 } from '@/design-system/foundation/colors';
 import { ChevronLeftIcon } from '@/design-system/foundation/icons/icons';
 import { useProfileDetailNavigator } from '@/presentation/profile-detail/opener/useProfileDetailNavigator';
+import { useFollowUpToast } from '@/shared/common/toastThenRun';
 import ProfileCardSmall from '@/shared/profile-card/ProfileCardSmall';
 import ReligionConsentBottomSheet from '@/shared/religion/ReligionConsentBottomSheet';
 import ReligionSelectBottomSheet from '@/shared/religion/ReligionSelectBottomSheet';
@@ -69,6 +70,8 @@ export default function ChannelDetailMainScreen() {
     onSuccessBlock: removeById,
   });
   const { navigateTo } = useHostNavigation();
+  // The store follows its toast even when another toast replaced it, and never after the page.
+  const showFollowUpToast = useFollowUpToast(showToast);
 
   const { state, onCommand, onUiEvent } = useChannelDetailMainPresenter(params, {
     onNavigateToProfileDetail: (encryptedUserId, recommendId) =>
@@ -83,7 +86,7 @@ export default function ChannelDetailMainScreen() {
     onShowReligionSelect: (values) => setReligionValues((held) => held ?? values),
     onCloseReligionSelect: () => setReligionValues(undefined),
     onNewCardsVisible: (cards) => impressions.logImpressionForCards(cards),
-    showToast,
+    showToast: showFollowUpToast,
   });
   removeRef.current = (recommendId) => onUiEvent({ type: 'ON_REMOVE_CARD', payload: { recommendId } });
 

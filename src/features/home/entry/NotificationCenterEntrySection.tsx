@@ -2,8 +2,8 @@ import React, { useEffect, useRef } from 'react';
 
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { useOnResume } from '@/bridge/visibility';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { useGetNotificationCenterUnseenCount } from '@/data/notification-center/notificationCenter';
 import { TopNavigationTrailingButton } from '@/design-system/components/TopNavigation/TopNavigationTrailingButton';
 import { useHomeActiveTab, useHomeContentReady } from '@/shared/home/homeContexts';
@@ -15,6 +15,7 @@ const HOME_COMPONENT_KEYS = ['HomeMain'] as const;
 export function NotificationCenterEntrySection() {
   const activeTab = useHomeActiveTab();
   const { isReady } = useHomeContentReady();
+  const { navigateTo } = useHostNavigation();
   const { data, refetch } = useGetNotificationCenterUnseenCount({ enabled: isReady });
   // A running fetch is joined, not restarted.
   const refresh = () => void refetch({ cancelRefetch: false });
@@ -32,7 +33,7 @@ export function NotificationCenterEntrySection() {
     <TopNavigationTrailingButton
       Icon={HomeBellIcon}
       isBadgeOn={(data ?? 0) >= 1}
-      onPress={() => NavigationModule.navigateTo(createNavigationUri(HostRoute.NOTIFICATION_CENTER))}
+      onPress={() => navigateTo(createNavigationUri(HostRoute.NOTIFICATION_CENTER))}
       testID="notification-center-entry"
       accessibilityLabel="알림"
     />

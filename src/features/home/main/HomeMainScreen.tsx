@@ -10,10 +10,10 @@ import { logClick, logImpression, sendLog } from '@/bridge/analytics/sendLog';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { LoggerModule } from '@/bridge/modules/LoggerModule';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { NativeEventType } from '@/bridge/nativeEvents';
 import { useNativeEvent } from '@/bridge/useNativeEvent';
 import { useIsScreenVisible, useOnResume } from '@/bridge/visibility';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import type { AppEvent } from '@/data/app/appTypes';
 import { usePopup } from '@/design-system/components/Popup/PopupProvider';
 import { TopNavigation1Depth } from '@/design-system/components/TopNavigation/TopNavigation1Depth';
@@ -64,6 +64,7 @@ export default function HomeMainScreen(props: HomeMainScreenProps) {
   } = props;
   const showPopup = usePopup();
   const { handleResume } = useNotificationPermission();
+  const { navigateTo } = useHostNavigation();
 
   const onShowLocationUpdatedPopup = useCallback(
     () =>
@@ -78,13 +79,13 @@ export default function HomeMainScreen(props: HomeMainScreenProps) {
 
   const { state, onCommand } = useHomeMainPresenter({
     onNavigateToLocationSelect: () =>
-      NavigationModule.navigateTo(createNavigationUri(HostRoute.LOCATION_SELECT, { entry: 'HOME' })),
+      navigateTo(createNavigationUri(HostRoute.LOCATION_SELECT, { entry: 'HOME' })),
     onNavigateToStore: () => {
       logClick(Navigation.HOME, {
         objectType: ObjectType.ICON,
         extra: createExtraJson({ object_value: 'jellystore' }),
       });
-      NavigationModule.navigateTo(createNavigationUri(HostRoute.STORE));
+      navigateTo(createNavigationUri(HostRoute.STORE));
     },
     onDispatchMarketingEvents: (events: AppEvent[]) =>
       events.forEach((event) =>

@@ -4,8 +4,8 @@ import { sendLog } from '@/bridge/analytics/sendLog';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { isOwnHostUri } from '@/bridge/ownHostUri';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { useGetHomeNoticePopup, useRecordPopupCooldown } from '@/data/home-popup/homePopupAccessors';
 import type {
   HomeNoticePopup,
@@ -48,6 +48,7 @@ const toSheetContent = (content: TermsAgreementContent) => ({
 
 export function HomePopupManager() {
   const showPopup = usePopup();
+  const host = useHostNavigation();
   const { showPushPermissionPopup, turnOnDisabledPushPermissions } = useNotificationPermission();
   const { requestLocationAccess, consentSheet } = useLocationConsent();
   const { mutate: recordCooldown } = useRecordPopupCooldown();
@@ -90,24 +91,23 @@ export function HomePopupManager() {
         onShow: isCoupon ? () => sendLog(buildCouponPopupPageViewLog()) : undefined,
         onPositiveButtonClick: () => {
           if (isCoupon) sendLog(buildCouponPopupCtaLog(CouponPopupObjectValue.GO_TO_BENEFIT_PACKAGE));
-          runHomePopupButton(content.confirmButton);
+          runHomePopupButton(content.confirmButton, host);
         },
         onNegativeButtonClick: () => {
           if (isCoupon) sendLog(buildCouponPopupCtaLog(CouponPopupObjectValue.CLOSE));
-          runHomePopupButton(content.cancelButton);
+          runHomePopupButton(content.cancelButton, host);
         },
       });
     },
-    [showPopup, showPushPermissionPopup],
+    [host, showPopup, showPushPermissionPopup],
   );
 
   useHomePopup(
     {
       onShowPopup,
-      onNavigateToProductPopup: () =>
-        NavigationModule.navigateTo(createNavigationUri(HostRoute.HOME_PRODUCT_POPUP)),
+      onNavigateToProductPopup: () => host.navigateTo(createNavigationUri(HostRoute.HOME_PRODUCT_POPUP)),
       onShowMarketingConsent: () =>
-        NavigationModule.navigateTo(createNavigationUri(HostRoute.MARKETING_POPUP, { surface: 'HOME' })),
+        host.navigateTo(createNavigationUri(HostRoute.MARKETING_POPUP, { surface: 'HOME' })),
       onShowBottomPopup: () => {
         getHomeNoticePopup()
           .then((popup) => {
@@ -136,9 +136,9 @@ export function HomePopupManager() {
     if (!notice) return;
     sendLog(buildNoticeImageClickLog(notice));
     if (notice.deeplink && isOwnHostUri(notice.deeplink)) {
-      NavigationModule.deepLinkTo(notice.deeplink);
+      host.deepLinkTo(notice.deeplink);
     } else if (notice.pageInfo && isLoadableWebUrl(notice.pageInfo.linkUrl, BuildConfigModule.isDev())) {
-      NavigationModule.deepLinkTo(
+      host.deepLinkTo(
         createNavigationUri(HostRoute.WEB_VIEW, {
           url: notice.pageInfo.linkUrl,
           title: notice.pageInfo.pageTitle,

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { useRecommendationPreferenceStatus } from '@/data/recommendation-preference/recommendationPreferenceAccessors';
 import { AppealQuestionRecommendSection } from '@/features/appeal-question/home/AppealQuestionRecommendSection';
 import { HomeRecommendProfileCompletionSection } from '@/features/profile-completion/home/HomeRecommendProfileCompletionSection';
@@ -50,6 +50,7 @@ export function HomeRecommendFemaleScreen({
   const isTabVisible = useIsHomeTabVisible('RECOMMEND');
   const preference = useRecommendationPreferenceStatus(isTabVisible);
   const { homeRecommend } = state;
+  const { navigateTo } = useHostNavigation();
 
   // Counts each showing of the tab and each handled resume.
   const [homeVisitId, setHomeVisitId] = useState(0);
@@ -91,7 +92,7 @@ export function HomeRecommendFemaleScreen({
         <RecommendationFilterSection
           isPreferenceResultAnimationPlaying={isTabVisible}
           onNavigateToFilterScreen={(openType) =>
-            NavigationModule.navigateTo(
+            navigateTo(
               createNavigationUri(
                 HostRoute.RECOMMENDATIONS_MAIN_FILTER,
                 openType ? { initialOpenType: openType } : undefined,

@@ -7,9 +7,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { useIsScreenVisible, useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import type { JellyStoreBannerEntity } from '@/data/jelly-store/jellyStoreTypes';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { YultaModalBottomSheet } from '@/design-system/components/BottomSheet/YultaModalBottomSheet';
@@ -54,6 +54,7 @@ const INQUIRY_PLACEMENT = 'ALREADY_PAID_BUT_JELLY_FAIL';
 export default function JellyStoreMainScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<JellyStoreParamList>>();
   const showPopup = usePopup();
+  const host = useHostNavigation();
   const completeSheet = useRef<SheetHandle>(null);
   const couponSheet = useRef<SheetHandle>(null);
   const [presentation, setPresentation] = useState<PurchaseCompletePresentation | null>(null);
@@ -62,13 +63,12 @@ export default function JellyStoreMainScreen() {
 
   const handlers = useMemo<JellyStoreHandlers>(
     () => ({
-      onNavigateToDeeplink: (uri) => NavigationModule.navigateTo(uri),
-      onDeepLinkTo: (uri) => NavigationModule.deepLinkTo(uri),
-      onNavigateToCouponStorage: () =>
-        NavigationModule.navigateTo(createNavigationUri(HostRoute.COUPON_STORAGE)),
-      onNavigateToHistory: () => NavigationModule.navigateTo(createNavigationUri(HostRoute.JELLY_HISTORY)),
+      onNavigateToDeeplink: (uri) => host.navigateTo(uri),
+      onDeepLinkTo: (uri) => host.deepLinkTo(uri),
+      onNavigateToCouponStorage: () => host.navigateTo(createNavigationUri(HostRoute.COUPON_STORAGE)),
+      onNavigateToHistory: () => host.navigateTo(createNavigationUri(HostRoute.JELLY_HISTORY)),
       onNavigateToInquiry: () =>
-        NavigationModule.navigateTo(createNavigationUri(HostRoute.SUPPORT, { placement: INQUIRY_PLACEMENT })),
+        host.navigateTo(createNavigationUri(HostRoute.SUPPORT, { placement: INQUIRY_PLACEMENT })),
       onNavigateToTerm: (url) => navigation.push('WebView', { url }),
       showPopup,
       showPurchaseCompleteBottomSheet: (next) => {
@@ -76,7 +76,7 @@ export default function JellyStoreMainScreen() {
         completeSheet.current?.expand();
       },
     }),
-    [navigation, showPopup],
+    [host, navigation, showPopup],
   );
   const { state, onCommand, onSideEffect } = useJellyStoreMainPresenter(handlers);
   const stateRef = useRef(state);

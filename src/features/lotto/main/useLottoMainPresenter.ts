@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import {
   useGetLottoDrawCurrent,
   useGetLottoMission,
@@ -39,6 +39,7 @@ export function useLottoMainPresenter({
   const navigation = useNavigation<NativeStackNavigationProp<LottoParamList>>();
   const queryClient = useQueryClient();
   const showToast = useFollowUpToast();
+  const { navigateTo } = useHostNavigation();
   const uiEventRef = useRef<(event: LottoMainUiEvent) => void>(() => undefined);
   const effectRef = useRef<(effect: LottoMainSideEffect) => void>(() => undefined);
   const callbacks = useRef({ onShowDrawTicketsBottomSheet, onFetchPushPermissions });
@@ -92,7 +93,7 @@ export function useLottoMainPresenter({
         case 'ON_NAVIGATE_TO_LOTTO_DRAW_LOADING':
           return navigation.push(LottoRoute.DRAW_LOADING, effect.payload);
         case 'ON_NAVIGATE_TO':
-          return NavigationModule.navigateTo(effect.payload.deeplink);
+          return navigateTo(effect.payload.deeplink);
         case 'ON_NAVIGATE_TO_LOTTO_DRAW_HISTORY':
           return navigation.push(LottoRoute.DRAW_HISTORY, {});
         case 'ON_SHOW_TOAST': {
@@ -105,7 +106,7 @@ export function useLottoMainPresenter({
           return undefined;
       }
     },
-    [navigation, showToast],
+    [navigateTo, navigation, showToast],
   );
 
   const presenter = usePresenter<LottoMainState, LottoMainUiEvent, LottoMainCommand, LottoMainSideEffect>({

@@ -6,7 +6,7 @@ import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { logClick } from '@/bridge/analytics/sendLog';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { YultaFixedTabs } from '@/design-system/components/Tabs/YultaFixedTabs';
 import { YULTA_Gray_900 } from '@/design-system/foundation/colors';
 import { JellyImage } from '@/design-system/foundation/icons/icons';
@@ -16,16 +16,6 @@ export const LoungeNavigation = { LOUNGE: 'lounge' } as const;
 export const LoungeObjectType = { ICON: 'icon' } as const;
 
 export type LoungeTabItem = { key: string; label: string; isBadgeOn: boolean };
-
-const openPlaceMy = () => NavigationModule.navigateTo(createNavigationUri(HostRoute.PLACE_ME));
-
-const openJellyStore = () => {
-  logClick(LoungeNavigation.LOUNGE, {
-    objectType: LoungeObjectType.ICON,
-    extra: createExtraJson({ object_value: 'jellystore' }),
-  });
-  NavigationModule.navigateTo(createNavigationUri(HostRoute.STORE));
-};
 
 export function LoungeHeaderSection({
   tabs,
@@ -40,6 +30,15 @@ export function LoungeHeaderSection({
   jellyBubbleUrl?: string;
   isPlaceTab: boolean;
 }) {
+  const { navigateTo } = useHostNavigation();
+  const openPlaceMy = () => navigateTo(createNavigationUri(HostRoute.PLACE_ME));
+  const openJellyStore = () => {
+    logClick(LoungeNavigation.LOUNGE, {
+      objectType: LoungeObjectType.ICON,
+      extra: createExtraJson({ object_value: 'jellystore' }),
+    });
+    navigateTo(createNavigationUri(HostRoute.STORE));
+  };
   return (
     <View style={styles.header}>
       <YultaFixedTabs tabs={tabs} activeIndex={activeIndex} onTabPress={onTabPress} />

@@ -4,7 +4,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { fetchChannelRecommend, requestMoreRecommend } from '@/data/channel/channelRecommendRequests';
 import { fetchEntertainment, joinEntertainment } from '@/data/entertainment/entertainmentRequests';
 import { usePostUnlockProfile } from '@/data/profile-detail/profileDetailMutations';
@@ -46,9 +46,10 @@ export function EntertainmentSection() {
     [unlock],
   );
 
+  const { navigateTo } = useHostNavigation();
   const openProfileDetail = useCallback(
     (encryptedUserId: string, recommendationId: string | number | undefined) => {
-      NavigationModule.navigateTo(
+      navigateTo(
         createNavigationUri(HostRoute.RN_PROFILE_DETAIL, {
           encryptedUserId,
           ...(recommendationId === undefined ? {} : { recommendationId: String(recommendationId) }),
@@ -56,7 +57,7 @@ export function EntertainmentSection() {
         }),
       );
     },
-    [callbackKey],
+    [callbackKey, navigateTo],
   );
 
   const weapp = useWeappSession({

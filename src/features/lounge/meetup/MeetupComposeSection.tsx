@@ -8,7 +8,6 @@ import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { logClick, logPageView } from '@/bridge/analytics/sendLog';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { NativeEventType } from '@/bridge/nativeEvents';
 import { useNativeEvent } from '@/bridge/useNativeEvent';
 import { useHostNavigation } from '@/common/navigation/useHostNavigation';
@@ -149,7 +148,7 @@ export function MeetupComposeSection({ showToast, onLeaveScreen }: MeetupCompose
     clickOf('map');
     counter.current += 1;
     onLeaveScreen();
-    NavigationModule.navigateTo(createNavigationUri(HostRoute.MEETUP_NEARBY_MAP));
+    host.navigateTo(createNavigationUri(HostRoute.MEETUP_NEARBY_MAP));
   };
 
   const onMyPress = () => {
@@ -157,7 +156,7 @@ export function MeetupComposeSection({ showToast, onLeaveScreen }: MeetupCompose
     counter.current += 1;
     badge.dismiss();
     onLeaveScreen();
-    NavigationModule.navigateTo(createNavigationUri(HostRoute.MEETUP_MY_PAGE));
+    host.navigateTo(createNavigationUri(HostRoute.MEETUP_MY_PAGE));
   };
 
   const onCallPress = () => {

@@ -7,7 +7,7 @@ import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { logClick, logImpression, logPageView } from '@/bridge/analytics/sendLog';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import type { ContentTopic } from '@/data/meetup/meetupPostTypes';
 import type { MeetupContentsPagingItem } from '@/data/meetup/meetupTypes';
 import { useGetMeetupQuestionAnswerPopup } from '@/data/meetup/useMeetupFeedQueries';
@@ -172,6 +172,7 @@ export const MeetupQuestionCardSection = memo(function MeetupQuestionCardSection
   const inFlight = useRef(false);
   const fetchPopup = useGetMeetupQuestionAnswerPopup();
   const showPopup = usePopup();
+  const { navigateTo } = useHostNavigation();
   const current = toTemplatePage(answers, page);
 
   const onAnswerPress = (answerId: number) => {
@@ -192,7 +193,7 @@ export const MeetupQuestionCardSection = memo(function MeetupQuestionCardSection
           onPositiveButtonClick: () => {
             onLeaveScreen();
             const title = answers.find((answer) => answer.id === answerId)?.title;
-            NavigationModule.navigateTo(
+            navigateTo(
               createNavigationUri(HostRoute.MEETUP_POST, meetupPostQuestionAnswerParams(answerId, title)),
             );
           },
@@ -236,6 +237,7 @@ export const MeetupTopicRailSection = memo(function MeetupTopicRailSection({
 }) {
   const [isAllOpen, setAllOpen] = useState(false);
   const lastChoice = useRef(0);
+  const { navigateTo } = useHostNavigation();
   const railLogged = useRef(false);
   const cardsLogged = useRef(new Set<number>());
   const [fullyVisibleIds, setFullyVisibleIds] = useState<ReadonlySet<number>>(() => new Set());
@@ -261,7 +263,7 @@ export const MeetupTopicRailSection = memo(function MeetupTopicRailSection({
 
   const openPost = (topic: ContentTopic) => {
     onLeaveScreen();
-    NavigationModule.navigateTo(
+    navigateTo(
       createNavigationUri(HostRoute.MEETUP_POST, meetupPostTopicParams({ ...topic, topicId: topic.id })),
     );
   };

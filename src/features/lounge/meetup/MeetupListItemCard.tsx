@@ -6,7 +6,7 @@ import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { logClick } from '@/bridge/analytics/sendLog';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { ChargeAction, ChargeSource } from '@/data/charge/chargeConstants';
 import { toFollowableAppLink } from '@/data/meetup/meetupLinkPreview';
 import { toMeetPointCoordinate } from '@/data/meetup/meetupMappers';
@@ -81,8 +81,6 @@ type Entry = 'footer' | 'reaction_bar' | 'double_tap';
 const click = (objectType: string, extra: Record<string, unknown>, navigationSub?: string) =>
   logClick(Navigation.MEETUP, { objectType, navigationSub, extra: createExtraJson(extra) });
 
-const openStore = () => NavigationModule.navigateTo(createNavigationUri(HostRoute.STORE));
-
 function toAttach(card: MeetupContentsPagingItem, onPress: () => void): MeetupContentCardProps['attach'] {
   const preview = card.linkPreview;
   if (!preview) return undefined;
@@ -101,6 +99,9 @@ function MeetupListItemCardView(props: MeetupListItemCardProps) {
   const { card, listParams, showToast, jellyTicket, reactionBarStore, onReactionGuideDismiss } = props;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const showAppPopup = usePopup();
+  const host = useHostNavigation();
+  const { navigateTo } = host;
+  const openStore = () => navigateTo(createNavigationUri(HostRoute.STORE));
   const activeTab = useLoungeActiveTab();
   const isFemale = useUserGender() === Gender.FEMALE;
   const actions = useMeetupCardActions({ listParams, showToast });
@@ -180,7 +181,7 @@ function MeetupListItemCardView(props: MeetupListItemCardProps) {
           logs.onPositiveButtonClick();
           send();
         },
-        onJellyNotEnough: createJellyNotEnoughHandler(logs.onPositiveButtonClick, props.onLeaveScreen),
+        onJellyNotEnough: createJellyNotEnoughHandler(host, logs.onPositiveButtonClick, props.onLeaveScreen),
         onNegativeButtonClick: logs.onNegativeButtonClick,
       },
       () => setRaiseLoading(false),
@@ -269,7 +270,7 @@ function MeetupListItemCardView(props: MeetupListItemCardProps) {
           logs.onPositiveButtonClick();
           actions.openProfile(card.id, navigate);
         },
-        onJellyNotEnough: createJellyNotEnoughHandler(logs.onPositiveButtonClick, props.onLeaveScreen),
+        onJellyNotEnough: createJellyNotEnoughHandler(host, logs.onPositiveButtonClick, props.onLeaveScreen),
         onNegativeButtonClick: logs.onNegativeButtonClick,
       },
     );
@@ -320,7 +321,7 @@ function MeetupListItemCardView(props: MeetupListItemCardProps) {
       const link = toFollowableAppLink(preview.links?.app);
       if (link === null) return;
       props.onLeaveScreen();
-      NavigationModule.navigateTo(link);
+      navigateTo(link);
       return;
     }
     props.onLeaveScreen();
@@ -369,7 +370,7 @@ function MeetupListItemCardView(props: MeetupListItemCardProps) {
       onSentPress: () => {
         click(ObjectType.BUTTON, { object_value: 'sent_requests', ...cardExtra });
         props.onLeaveScreen();
-        NavigationModule.navigateTo(createNavigationUri(HostRoute.MEETUP_MY_PAGE));
+        navigateTo(createNavigationUri(HostRoute.MEETUP_MY_PAGE));
       },
     });
     footer = {

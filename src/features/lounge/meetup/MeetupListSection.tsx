@@ -8,7 +8,6 @@ import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { logClick, logImpression } from '@/bridge/analytics/sendLog';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { isOwnHostUri } from '@/bridge/ownHostUri';
 import { useOnPause, useOnResume } from '@/bridge/visibility';
 import { useHostNavigation } from '@/common/navigation/useHostNavigation';
@@ -226,7 +225,7 @@ export function MeetupListSection({ opensMapOnEntry }: { opensMapOnEntry?: boole
       onClearLocationFilter: () => setFilter((current) => ({ ...current, locationIds: [] })),
       onAttachPress: (focus: NearbyMapFocus) => {
         leave();
-        NavigationModule.navigateTo(buildNearbyMeetupMapUri(focus));
+        host.navigateTo(buildNearbyMeetupMapUri(focus));
       },
       onNavigateToProfileDetail: (
         meetupId: number,
@@ -268,7 +267,7 @@ export function MeetupListSection({ opensMapOnEntry }: { opensMapOnEntry?: boole
         leave();
         logClick(Navigation.MEETUP, { objectType: ObjectType.BANNER, extra: noticeExtra(pressed) });
         // A server link goes to the host only when it is one of the app's own.
-        if (isOwnHostUri(pressed.deeplink)) NavigationModule.deepLinkTo(pressed.deeplink);
+        if (isOwnHostUri(pressed.deeplink)) host.deepLinkTo(pressed.deeplink);
       },
       onSendMessageRequested: (meetupId: number) => {
         pendingSendMessageId.current = meetupId;

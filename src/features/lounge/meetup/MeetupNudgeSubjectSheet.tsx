@@ -5,7 +5,7 @@ import type BottomSheet from '@gorhom/bottom-sheet';
 import { logPageView } from '@/bridge/analytics/sendLog';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { rowKeys } from '@/common/utils/rowKeys';
 import { useGetMeetupNudgeSubjects } from '@/data/meetup/meetupNudgeSubjects';
 import { ModalBottomSheetHost } from '@/design-system/components/BottomSheet/ModalBottomSheetHost';
@@ -26,6 +26,7 @@ export function MeetupNudgeSubjectSheet({ onClose }: { onClose: () => void }) {
   const [counter, setCounter] = useState(0);
   const chosen = useRef(false);
   const closed = useRef(false);
+  const { navigateTo } = useHostNavigation();
   const closeOnce = () => {
     if (closed.current) return;
     closed.current = true;
@@ -59,7 +60,7 @@ export function MeetupNudgeSubjectSheet({ onClose }: { onClose: () => void }) {
               onPress={() => {
                 if (chosen.current) return;
                 chosen.current = true;
-                NavigationModule.navigateTo(
+                navigateTo(
                   createNavigationUri(
                     HostRoute.MEETUP_POST,
                     meetupPostNudgeSubjectParams(item.id, item.postingTitle),

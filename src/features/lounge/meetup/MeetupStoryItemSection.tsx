@@ -8,7 +8,7 @@ import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { logClick } from '@/bridge/analytics/sendLog';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { ChargeAction } from '@/data/charge/chargeConstants';
 import type { MeetupStory, MeetupStoryQa } from '@/data/meetup/meetupStories';
 import { patchStoriesByAuthor, useWriteStoriesCache } from '@/data/meetup/meetupStories';
@@ -149,13 +149,13 @@ export type MeetupStoryItemSectionProps = {
   onReportPress: (story: MeetupStory) => void;
 };
 
-const openStore = () => NavigationModule.navigateTo(createNavigationUri(HostRoute.STORE));
-
 function MeetupStoryItemSectionView(props: MeetupStoryItemSectionProps) {
   const { story, jellyTicket } = props;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const showAppPopup = usePopup();
   const showToast = useToast();
+  const { navigateTo } = useHostNavigation();
+  const openStore = () => navigateTo(createNavigationUri(HostRoute.STORE));
   const activeTab = useLoungeActiveTab();
   const writeStories = useWriteStoriesCache();
   const unlock = useUnlockProfile();

@@ -4,8 +4,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { useReceivedGreetings } from '@/data/blind-matching/useReceivedGreetings';
 import { ChargeAction, ChargeSource } from '@/data/charge/chargeConstants';
 import { useProfileDetailNavigator } from '@/presentation/profile-detail/opener/useProfileDetailNavigator';
@@ -32,6 +32,7 @@ const NO_CALLBACKS = {};
 export function useBlindMatchingMainPresenter() {
   const navigation = useNavigation<NativeStackNavigationProp<BlindMatchingParamList>>();
   const { goBack } = useBackHandler();
+  const { navigateTo } = useHostNavigation();
   const openProfile = useProfileDetailNavigator(NO_CALLBACKS);
   const { showRequiredJellyPopup } = useRequiredJellyPopup();
   const received = useReceivedGreetings({ limit: 20 });
@@ -49,7 +50,7 @@ export function useBlindMatchingMainPresenter() {
           openProfile({ recommendationId: effect.recommendationId, profileOpenType: 'BLIND_MATCHING' });
           return;
         case 'ON_NAVIGATE_TO_STORE':
-          NavigationModule.navigateTo(createNavigationUri(HostRoute.STORE));
+          navigateTo(createNavigationUri(HostRoute.STORE));
           return;
         case 'ON_NAVIGATE_TO_JELLY_REFUND':
           navigation.push(BlindMatchingRoute.JELLY_REFUND, convertRefundInfoToScreenProps(effect.refundInfo));
@@ -71,7 +72,7 @@ export function useBlindMatchingMainPresenter() {
           return;
       }
     },
-    [navigation, openProfile, goBack, hasMore, isLoading, loadMore],
+    [navigation, navigateTo, openProfile, goBack, hasMore, isLoading, loadMore],
   );
 
   const presenter = usePresenter<

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ChevronRight } from 'lucide-react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { toFollowableAppLink } from '@/data/meetup/meetupLinkPreview';
 import type { MeetupLinkPreview } from '@/data/meetup/meetupTypes';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
@@ -43,6 +43,7 @@ export function NearbySheetHead({
   // The member wrote the link: it is followed only to our own allow-listed routes.
   const link = toFollowableAppLink(linkPreview.links?.app);
   const subtitle = linkPreview.subtitle || linkPreview.description || null;
+  const { navigateTo } = useHostNavigation();
   return (
     <>
       <Pressable
@@ -53,7 +54,7 @@ export function NearbySheetHead({
         onPress={() => {
           if (!link) return;
           onLeaveScreen();
-          NavigationModule.navigateTo(link);
+          navigateTo(link);
         }}
         style={styles.head}
       >

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { ChargeAction, ChargeSource } from '@/data/charge/chargeConstants';
 import type {
   MeetupContentsPagingItem,
@@ -46,6 +46,7 @@ export function useNearbyMeetupActions({
   onCardUpdated,
 }: NearbyMeetupActionsOptions) {
   const actions = useMeetupCardActions({ listParams, showToast });
+  const host = useHostNavigation();
   // One paid action of the map at a time, from the press until its request has answered.
   const flight = useSingleFlight();
   const { showRequiredJellyPopup } = useRequiredJellyPopup({ flight });
@@ -88,7 +89,7 @@ export function useNearbyMeetupActions({
           logs.onPositiveButtonClick();
           return raise();
         },
-        onJellyNotEnough: createJellyNotEnoughHandler(logs.onPositiveButtonClick),
+        onJellyNotEnough: createJellyNotEnoughHandler(host, logs.onPositiveButtonClick),
         onNegativeButtonClick: logs.onNegativeButtonClick,
       },
     ).finally(() => setRaiseLoading(false));
@@ -134,7 +135,7 @@ export function useNearbyMeetupActions({
           logs.onPositiveButtonClick();
           return actions.openProfile(pin.meetupId, open);
         },
-        onJellyNotEnough: createJellyNotEnoughHandler(logs.onPositiveButtonClick),
+        onJellyNotEnough: createJellyNotEnoughHandler(host, logs.onPositiveButtonClick),
         onNegativeButtonClick: logs.onNegativeButtonClick,
       },
     );
@@ -142,7 +143,7 @@ export function useNearbyMeetupActions({
 
   const pressSent = () => {
     pendingSendMessage.current = null;
-    NavigationModule.navigateTo(createNavigationUri(HostRoute.MEETUP_MY_PAGE));
+    host.navigateTo(createNavigationUri(HostRoute.MEETUP_MY_PAGE));
   };
 
   const cancelPendingSendMessage = useCallback(() => {

@@ -114,7 +114,7 @@ export function MeetupApplicantRowSection({
             logs.onPositiveButtonClick();
             return sendAccept();
           },
-          onJellyNotEnough: createJellyNotEnoughHandler(logs.onPositiveButtonClick),
+          onJellyNotEnough: createJellyNotEnoughHandler(host, logs.onPositiveButtonClick),
         },
       ),
     );
@@ -165,7 +165,7 @@ export function MeetupApplicantRowSection({
           logs.onPositiveButtonClick();
           return sendProfileOpen();
         },
-        onJellyNotEnough: createJellyNotEnoughHandler(logs.onPositiveButtonClick),
+        onJellyNotEnough: createJellyNotEnoughHandler(host, logs.onPositiveButtonClick),
       }),
     );
   };

@@ -5,7 +5,8 @@ import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { logClick, logPageView } from '@/bridge/analytics/sendLog';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import type { HostNavigation } from '@/common/navigation/useHostNavigation';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { ChargeAction, ChargeSource } from '@/data/charge/chargeConstants';
 import { usePostMeetupProfileOpen } from '@/data/meetup/meetupMutations';
 import type { AppliedMeetupContents } from '@/data/meetup/meetupTypes';
@@ -27,16 +28,22 @@ import { createJellyNotEnoughHandler } from './meetupApplicantActions';
 const pageClick = (objectType: string, extra: Record<string, unknown>) =>
   logClick(Navigation.MEETUP_MY_PAGE, { objectType, extra: createExtraJson(extra) });
 
-const openChatroom = (meetupId: number, chatroomId: number) => {
+type NavigateTo = HostNavigation['navigateTo'];
+
+const openChatroom = (navigateTo: NavigateTo, meetupId: number, chatroomId: number) => {
   pageClick(ObjectType.BUTTON, { object_value: 'chatroom', meetup_id: meetupId });
-  NavigationModule.navigateTo(createNavigationUri(HostRoute.CHATROOM_DETAIL, { chatroomId }));
+  navigateTo(createNavigationUri(HostRoute.CHATROOM_DETAIL, { chatroomId }));
 };
 
 /** The chat room of an accepted raise, when the server gave one. */
 const chatroomOf = (card: AppliedMeetupContents) =>
   card.myRaise.status === 'can_chat' ? card.myRaise.chatroomId : null;
 
-export function toAppliedFooter(card: AppliedMeetupContents, closesText: string | null): MeetupCardFooter {
+export function toAppliedFooter(
+  card: AppliedMeetupContents,
+  closesText: string | null,
+  navigateTo: NavigateTo,
+): MeetupCardFooter {
   const { status, buttonText } = card.myRaise;
   if (status === 'can_chat') {
     const chatroomId = chatroomOf(card);
@@ -46,21 +53,31 @@ export function toAppliedFooter(card: AppliedMeetupContents, closesText: string 
       actions:
         chatroomId === null
           ? undefined
-          : [{ label: '대화 시작', tone: 'tertiary', onPress: () => openChatroom(card.id, chatroomId) }],
+          : [
+              {
+                label: '대화 시작',
+                tone: 'tertiary',
+                onPress: () => openChatroom(navigateTo, card.id, chatroomId),
+              },
+            ],
     };
   }
   if (status === 'waiting' && closesText) return { mode: 'meta', text: `${buttonText} · ${closesText}` };
   return { mode: 'meta', text: buttonText };
 }
 
-function toAppliedAttach(card: AppliedMeetupContents): MeetupContentCardProps['attach'] {
+function toAppliedAttach(
+  card: AppliedMeetupContents,
+  navigateTo: NavigateTo,
+): MeetupContentCardProps['attach'] {
   return toMeetupCardAttach(card, {
+    navigateTo,
     onPressed: (attachType) =>
       pageClick(ObjectType.BUTTON, { object_value: 'attach', attach_type: attachType, meetup_id: card.id }),
     // Without a link an accepted post leads to its chat.
     onNoLink: () => {
       const chatroomId = chatroomOf(card);
-      if (chatroomId !== null) openChatroom(card.id, chatroomId);
+      if (chatroomId !== null) openChatroom(navigateTo, card.id, chatroomId);
     },
   });
 }
@@ -80,6 +97,7 @@ export function MeetupAppliedCard({
 }: MeetupAppliedCardProps) {
   const client = useQueryClient();
   const showAppPopup = usePopup();
+  const host = useHostNavigation();
   const lastTicket = useRef(0);
   // From the press through the price, the popup and the opening.
   const flight = useSingleFlight();
@@ -134,7 +152,7 @@ export function MeetupAppliedCard({
                 yes();
                 return sendProfileOpen(author);
               },
-              onJellyNotEnough: createJellyNotEnoughHandler(yes),
+              onJellyNotEnough: createJellyNotEnoughHandler(host, yes),
             },
           );
         }
@@ -145,8 +163,8 @@ export function MeetupAppliedCard({
       {...display}
       variant="feed"
       photos={card.type === 'image' ? { imageUrls: card.imageUrls } : undefined}
-      attach={toAppliedAttach(card)}
-      footer={toAppliedFooter(card, closesText)}
+      attach={toAppliedAttach(card, host.navigateTo)}
+      footer={toAppliedFooter(card, closesText, host.navigateTo)}
       onProfilePress={onAuthorPress}
       onMorePress={() => onReportPress(card.id, hashUserId)}
     />

@@ -2,6 +2,7 @@ import React from 'react';
 
 import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { logClick } from '@/bridge/analytics/sendLog';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import type { MyMeetupContents } from '@/data/meetup/meetupTypes';
 import { toMeetupCardAttach } from '@/shared/meetup/card/meetupCardAttach';
 import { toMeetupContentCardDisplay } from '@/shared/meetup/card/meetupCardDisplay';
@@ -28,6 +29,7 @@ function MeetupMyCard({
   isRaiseListReachable = true,
 }: MeetupMyCardProps) {
   const bump = useBumpMeetup(card.id, navigation);
+  const { navigateTo } = useHostNavigation();
   const {
     closesText,
     isClosesUrgent: _urgent,
@@ -66,6 +68,7 @@ function MeetupMyCard({
   }
 
   const attach = toMeetupCardAttach(card, {
+    navigateTo,
     isMine: true,
     onPressed: (attachType) =>
       logClick(navigation, {

@@ -8,7 +8,7 @@ import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { logClick, logViewContent } from '@/bridge/analytics/sendLog';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { isUserCard } from '@/data/meetup/meetupCacheUpdaters';
 import type { MyMeetupContents } from '@/data/meetup/meetupTypes';
 import { clearMyMeetupNewBadge } from '@/data/meetup/myMeetupCache';
@@ -32,6 +32,7 @@ export function MeetupMyCardList({ onRefresh, isActive }: { onRefresh: () => voi
   const client = useQueryClient();
   const navigation = useNavigation<NativeStackNavigationProp<MeetupMyParamList>>();
   const query = useGetMyMeetupContentsPage();
+  const { navigateTo } = useHostNavigation();
   const fab = useScrollTopFab<MyMeetupContents>();
   const rows = (query.data?.pages ?? []).flatMap((page) =>
     page.items.filter(isUserCard),
@@ -68,7 +69,7 @@ export function MeetupMyCardList({ onRefresh, isActive }: { onRefresh: () => voi
           label: '약속 만들기',
           onPress: () => {
             logClick(Navigation.MEETUP_MY_PAGE, { objectType: ObjectType.MEETUP_MY_PAGE });
-            NavigationModule.navigateTo(createNavigationUri(HostRoute.MEETUP_POST));
+            navigateTo(createNavigationUri(HostRoute.MEETUP_POST));
           },
         }}
       />

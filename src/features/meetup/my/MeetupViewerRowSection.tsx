@@ -129,7 +129,7 @@ export function MeetupViewerRowSection({
           logs.onPositiveButtonClick();
           return sendUnlock();
         },
-        onJellyNotEnough: createJellyNotEnoughHandler(logs.onPositiveButtonClick),
+        onJellyNotEnough: createJellyNotEnoughHandler(host, logs.onPositiveButtonClick),
       },
     );
   };

@@ -6,10 +6,10 @@ import { logClick, logPageView } from '@/bridge/analytics/sendLog';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { LoggerModule } from '@/bridge/modules/LoggerModule';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { ScreenControlModule } from '@/bridge/modules/ScreenControlModule';
 import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { ChargeAction, ChargeSource } from '@/data/charge/chargeConstants';
 import type { ContentTopic } from '@/data/meetup/meetupPostTypes';
 import { MEETUP_POST_TOPIC_USAGE } from '@/data/meetup/meetupPostTypes';
@@ -96,6 +96,7 @@ export function MeetupPostRedesignForm({
   const client = useQueryClient();
   const showToast = useToast();
   const showPopup = usePopup();
+  const { navigateTo } = useHostNavigation();
   const isFemale = useUserGender() === Gender.FEMALE;
   const givenEntryPoint = entryPoint;
   const answer = useMeetupPostAnswer(givenEntryPoint, isFemale);
@@ -323,7 +324,7 @@ export function MeetupPostRedesignForm({
           onJellyNotEnough: () => {
             if (phaseRef.current === 'closed') return;
             logClick(popupLog, { objectType: ObjectType.YES });
-            NavigationModule.navigateTo(createNavigationUri(HostRoute.STORE));
+            navigateTo(createNavigationUri(HostRoute.STORE));
           },
           onNegativeButtonClick: () => logClick(popupLog, { objectType: ObjectType.NO }),
         },

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { useLatest } from '@/common/utils/useLatest';
 import {
   useGetPushPermissions,
@@ -32,6 +32,7 @@ export const PUSH_TURNED_ON_TOAST = '알림이 설정되었어요.';
 export function usePeekMainPresenter() {
   const showToast = useToast();
   const showPopup = usePopup();
+  const host = useHostNavigation();
   const { requestPermission, openNotificationSettings } = useRequestNotification();
   const { getPushSettings } = useGetPushSettings();
   const presenterRef = useRef<{ onUiEvent: (event: PeekMainUiEvent) => void } | null>(null);
@@ -86,11 +87,11 @@ export function usePeekMainPresenter() {
     (effect) => {
       switch (effect.type) {
         case 'ON_DEEPLINK_TO_HOME':
-          return NavigationModule.deepLinkTo(createNavigationUri(HostRoute.HOME));
+          return host.deepLinkTo(createNavigationUri(HostRoute.HOME));
         case 'ON_DEEPLINK_TO_CHAT':
-          return NavigationModule.deepLinkTo(createNavigationUri(HostRoute.CHATROOM_DETAIL));
+          return host.deepLinkTo(createNavigationUri(HostRoute.CHATROOM_DETAIL));
         case 'ON_NAVIGATE_TO_LIKED_ME':
-          return NavigationModule.navigateTo(createNavigationUri(HostRoute.LIKED_ME));
+          return host.navigateTo(createNavigationUri(HostRoute.LIKED_ME));
         case 'ON_NAVIGATE_TO_NOTIFICATION_SETTING':
           return getPushPermissions({ source: 'PEEK', action: 'ENTER' });
         default:

@@ -1,20 +1,23 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { isOwnHostUri } from '@/bridge/ownHostUri';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { CardListItemRightIndicator } from '@/design-system/components/ListItem/ListItemRightIndicatorItem';
 import { HOME_SECTION_SPACING } from '@/shared/home/homeConstants';
 import { useIsHomeSectionVisible } from '@/shared/home/homeContexts';
 
 import { useHomeRecommendProfileCompletionPresenter } from './useHomeRecommendProfileCompletionPresenter';
 
-// The server's link reaches the host only as one of the app's own host addresses.
-const openOwnLink = (deepLink: string) => {
-  if (isOwnHostUri(deepLink)) NavigationModule.navigateTo(deepLink);
-};
-
 export function HomeRecommendProfileCompletionSection() {
+  const { navigateTo } = useHostNavigation();
+  // The server's link reaches the host only as one of the app's own host addresses.
+  const openOwnLink = useCallback(
+    (deepLink: string) => {
+      if (isOwnHostUri(deepLink)) navigateTo(deepLink);
+    },
+    [navigateTo],
+  );
   const { state, onCommand } = useHomeRecommendProfileCompletionPresenter({
     onNavigateToDeeplink: openOwnLink,
   });

@@ -2,16 +2,15 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppControlModule } from '@/bridge/modules/AppControlModule';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { YultaHeader } from '@/design-system/components/Header/YultaHeader';
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaEmptyStates } from '@/design-system/components/YultaEmptyStates/YultaEmptyStates';
 import { YULTA_White } from '@/design-system/foundation/colors';
 import { CloseIcon } from '@/design-system/foundation/icons/icons';
 
-const close = () => AppControlModule.closeCurrentComponent();
-
 export function ProfileCompletionErrorScreen() {
+  const { close } = useHostNavigation();
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <YultaHeader leftIcon={{ Icon: CloseIcon, onPress: close }} />

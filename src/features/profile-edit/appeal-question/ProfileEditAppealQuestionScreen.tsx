@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { AppControlModule } from '@/bridge/modules/AppControlModule';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import FloatingButton from '@/design-system/components/FloatingLayout/FloatingButton';
 import { Header2Depth } from '@/design-system/components/Header';
 
@@ -10,7 +10,7 @@ import { AppealQuestionScreen } from './AppealQuestionScreen';
 /** The host already holds every change: "저장" and the back icon only close. */
 export default function ProfileEditAppealQuestionScreen() {
   useBackHandler();
-  const close = () => AppControlModule.closeCurrentComponent();
+  const { close } = useHostNavigation();
   return (
     <AppealQuestionScreen
       header={<Header2Depth uiState={{ onClickLeftIcon: close }} />}

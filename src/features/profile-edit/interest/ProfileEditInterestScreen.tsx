@@ -1,9 +1,9 @@
 import React, { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppControlModule } from '@/bridge/modules/AppControlModule';
 import { ProfileInputModule } from '@/bridge/modules/ProfileInputModule';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import FloatingButton from '@/design-system/components/FloatingLayout/FloatingButton';
 import { Header2Depth } from '@/design-system/components/Header';
 import { usePopup } from '@/design-system/components/Popup/PopupProvider';
@@ -14,8 +14,9 @@ import { useProfileEditInterestPresenter } from './useProfileEditInterestPresent
 
 export default function ProfileEditInterestScreen() {
   const showPopup = usePopup();
+  const { close } = useHostNavigation();
   const { state, onCommand } = useProfileEditInterestPresenter({
-    onClose: () => AppControlModule.closeCurrentComponent(),
+    onClose: close,
     onSaveInterests: (names) => ProfileInputModule.updateInterests(names),
     showPopup,
   });

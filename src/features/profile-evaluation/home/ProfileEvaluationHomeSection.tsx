@@ -4,7 +4,6 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { useTolvanEvent } from '@/bridge/tolvan/useTolvanEvent';
 import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { ChargeAction, ChargeSource } from '@/data/charge/chargeConstants';
@@ -17,6 +16,7 @@ import { toProfileEvaluationSignal } from '@/data/profile-evaluation/profileEval
 import type { ProfileEvaluationHomeCardEntity } from '@/data/profile-evaluation/profileEvaluationTypes';
 import { PROFILE_EVALUATION_SIGNAL_EVENT } from '@/data/profile-evaluation/profileEvaluationTypes';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
+import { useFollowUpToast } from '@/shared/common/toastThenRun';
 import { HOME_SECTION_SPACING } from '@/shared/home/homeConstants';
 import { useIsHomeSectionVisible } from '@/shared/home/homeContexts';
 import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
@@ -33,6 +33,8 @@ export { ProfileEvaluationHomeSlot } from './ProfileEvaluationHomeSlot';
 export function ProfileEvaluationHomeSection({ slot }: { slot: ProfileEvaluationHomeSlot }) {
   const queryClient = useQueryClient();
   const showToast = useToast();
+  // The store follows its toast even when another toast replaced it, and never after the card.
+  const showFollowUpToast = useFollowUpToast(showToast);
   const { navigateTo } = useHostNavigation();
   const { showRequiredJellyPopup } = useRequiredJellyPopup();
   const { data: card, refetch } = useGetProfileEvaluationHomeCard();
@@ -43,10 +45,10 @@ export function ProfileEvaluationHomeSection({ slot }: { slot: ProfileEvaluation
 
   const notEnoughJelly = useCallback(
     () =>
-      showToast(JELLY_NOT_ENOUGH_MESSAGE, {
+      showFollowUpToast(JELLY_NOT_ENOUGH_MESSAGE, {
         onHide: () => navigateTo(createNavigationUri(HostRoute.STORE)),
       }),
-    [navigateTo, showToast],
+    [navigateTo, showFollowUpToast],
   );
 
   const runStart = useCallback(async () => {
@@ -116,7 +118,7 @@ export function ProfileEvaluationHomeSection({ slot }: { slot: ProfileEvaluation
       onPressStart: () => void onPressStart(card),
       onPressResult: () => {
         logHomeCardClick(HomeCardObjectValue.RESULT, card);
-        NavigationModule.navigateTo(createNavigationUri(HostRoute.PROFILE_EVALUATE));
+        navigateTo(createNavigationUri(HostRoute.PROFILE_EVALUATE));
       },
     };
   return (

@@ -10,10 +10,10 @@ import { ProfileOpenType } from '@/data/profile-open-type/profileOpenType';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
 import { StatesBadge } from '@/design-system/components/StatesBadge/StatesBadge';
-import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_700, YULTA_Gray_900, YULTA_Pink_500 } from '@/design-system/foundation/colors';
+import { useFollowUpToast } from '@/shared/common/toastThenRun';
 
 import { CutleryIcon, KingIcon, QueenIcon } from '../widgets/evaluationIcons';
 import {
@@ -28,7 +28,8 @@ import { useProfileEvaluationPresenter } from './useProfileEvaluationPresenter';
 const COMPONENT_KEYS = ['ProfileEvaluation'] as const;
 
 export function ProfileEvaluationSection({ isFireEvaluate }: { isFireEvaluate: boolean }) {
-  const showToast = useToast();
+  // The store follows its toast even when another toast replaced it, and never after the screen.
+  const showToast = useFollowUpToast();
   const sheetRef = useRef<SheetHandle>(null);
   const [variant, setVariant] = useState<GuideSheetVariant>('LIKEABILITY');
   const { navigateTo } = useHostNavigation();

@@ -6,9 +6,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ObjectType } from '@/bridge/analytics/logTypes';
 import { logClick, logPageView } from '@/bridge/analytics/sendLog';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import { BasicListItem } from '@/design-system/components/ListItem/BasicListItem';
 import { usePopup } from '@/design-system/components/Popup/PopupProvider';
@@ -25,6 +25,7 @@ export default function SettingAccountScreen() {
   const { goBack } = useBackHandler();
   const toast = useToast();
   const showPopup = usePopup();
+  const { navigateTo } = useHostNavigation();
   const input = useMemo(
     () => ({
       onNavigateToFindAccount: () => {
@@ -32,13 +33,13 @@ export default function SettingAccountScreen() {
           objectType: ObjectType.BUTTON,
           objectSection: 'account_recovery',
         });
-        NavigationModule.navigateTo(findAccountUri());
+        navigateTo(findAccountUri());
       },
       onNavigateToUserDelete: () => navigation.push('UserDelete', { screen: 'UserDeleteLanding' }),
       onNavigateToDeactivate: () => navigation.push('UserDeleteDeactivation'),
       showToast: (message: string) => toast(message),
     }),
-    [navigation, toast],
+    [navigateTo, navigation, toast],
   );
   const { onCommand, onSideEffect } = useSettingAccountPresenter(input);
   const onResume = useCallback(() => logPageView(Navigation.ACCOUNT_ADMIN), []);

@@ -13,11 +13,11 @@ import { copyToClipboard } from '@/bridge/clipboard/clipboard';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { isOwnHostUri } from '@/bridge/ownHostUri';
 import { checkNotificationPermissionState, PermissionState } from '@/bridge/permissions';
 import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { markVisited, VISIT_HISTORY_KEYS } from '@/common/storage/visitHistory';
 import { ExperimentKey } from '@/data/experiments/experimentTypes';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
@@ -45,7 +45,6 @@ import {
 } from './settingsMainRules';
 import { useGetFeatureFlag } from './useSettingsFeatureFlag';
 
-const openHost = (path: HostRoute) => NavigationModule.navigateTo(createNavigationUri(path));
 const clickWith = (objectType: string, value: string) =>
   logClick(Navigation.SETTING, { objectType, extra: createExtraJson({ object_value: value }) });
 
@@ -54,6 +53,8 @@ export default function SettingsMainScreen() {
   const { params } = useRoute<RouteProp<SettingsParamList, 'SettingsMain'>>();
   const { goBack } = useBackHandler();
   const toast = useToast();
+  const { navigateTo } = useHostNavigation();
+  const openHost = (path: HostRoute) => navigateTo(createNavigationUri(path));
   const [notificationsBlocked, setNotificationsBlocked] = useState(false);
   const [promptVisible, setPromptVisible] = useState(false);
   const titlePresses = useRef(0);
@@ -67,8 +68,8 @@ export default function SettingsMainScreen() {
   const deeplink = params?.deeplink;
   // Only a link of the app's own scheme goes back to the host, as every server or launch link does.
   useEffect(() => {
-    if (isOwnHostUri(deeplink)) NavigationModule.navigateTo(deeplink);
-  }, [deeplink]);
+    if (isOwnHostUri(deeplink)) navigateTo(deeplink);
+  }, [deeplink, navigateTo]);
 
   const onResume = useCallback(async () => {
     void markVisited(VISIT_HISTORY_KEYS.SETTINGS);

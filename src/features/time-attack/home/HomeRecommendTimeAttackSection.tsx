@@ -6,7 +6,7 @@ import { ObjectType } from '@/bridge/analytics/logTypes';
 import { logClick, logPageView } from '@/bridge/analytics/sendLog';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { FloatingBanner } from '@/design-system/components/FloatingBanner/FloatingBanner';
 import { useYultaPopup } from '@/design-system/components/Popup/PopupProvider';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
@@ -25,11 +25,10 @@ const popupClick = (objectValue: string) =>
 /** The time-attack invitation floating over the male home. */
 export function HomeRecommendTimeAttackSection() {
   const { showPopup, PopupComponent } = useYultaPopup();
+  const { navigateTo } = useHostNavigation();
   const { state, onCommand } = useHomeRecommendTimeAttackPresenter({
-    onNavigateToTimeAttackGame: () =>
-      NavigationModule.navigateTo(createNavigationUri(HostRoute.TIME_ATTACK_GAME)),
-    onNavigateToTimeAttackGameEnd: () =>
-      NavigationModule.navigateTo(createNavigationUri(HostRoute.TIME_ATTACK_GAME_END)),
+    onNavigateToTimeAttackGame: () => navigateTo(createNavigationUri(HostRoute.TIME_ATTACK_GAME)),
+    onNavigateToTimeAttackGameEnd: () => navigateTo(createNavigationUri(HostRoute.TIME_ATTACK_GAME_END)),
     onShowHideConfirm: (popup) => {
       logPageView(HOME_NAVIGATION, {
         objectType: ObjectType.POPUP,

@@ -4,7 +4,7 @@ import { DefaultTheme } from '@react-navigation/native';
 import type { HostInitialProps } from '@/app/HostInitialProps';
 import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
 import { RootProvider } from '@/app/RootProvider';
-import { AppControlModule } from '@/bridge/modules/AppControlModule';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { ReportDIProvider } from '@/data/report/ReportDIProvider';
 
 import { inProcessEvents, PREFERENCE_ANALYSIS_ACTIVITY_STARTED } from './entry/inProcessEvents';
@@ -17,11 +17,11 @@ import { PreferenceAnalysisNavigator } from './home/PreferenceAnalysisNavigator'
 
 const COMPONENT_KEYS = ['PreferenceAnalysis'];
 const TRANSPARENT_THEME = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
-const closeComponent = () => AppControlModule.closeCurrentComponent();
 
 export function PreferenceAnalysisModule({ deeplink }: HostInitialProps) {
   const entry = useMemo(() => parsePreferenceAnalysisActivityEntry(deeplink), [deeplink]);
   const sessionKey = getPreferenceAnalysisIntroSessionKey(entry);
+  const { close: closeComponent } = useHostNavigation();
 
   useEffect(() => {
     if (!entry) {
@@ -33,7 +33,7 @@ export function PreferenceAnalysisModule({ deeplink }: HostInitialProps) {
     return () => {
       if (sessionKey) inProcessEvents.emit(PREFERENCE_ANALYSIS_INTRO_CLOSED, sessionKey);
     };
-  }, [entry, sessionKey]);
+  }, [closeComponent, entry, sessionKey]);
 
   if (!entry) return null;
   return (

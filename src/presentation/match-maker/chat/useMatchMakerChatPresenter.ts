@@ -5,7 +5,7 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { usePostChatTurn } from '@/data/match-maker/matchMakerMutations';
 import { useGetChatMessages } from '@/data/match-maker/matchMakerQueries';
 import type {
@@ -46,6 +46,7 @@ export function useMatchMakerChatPresenter() {
   const resumeMode = !sessionStartResult;
   const isRetry = sessionEntry === MatchMakerEntry.RETRY;
   const toast = useToast();
+  const { deepLinkTo } = useHostNavigation();
 
   const sessionIdRef = useRef(params.sessionId);
   const cursorRef = useRef<string | undefined>(undefined);
@@ -80,9 +81,9 @@ export function useMatchMakerChatPresenter() {
   const handleSideEffect = useCallback(
     (effect: MatchMakerChatSideEffect) => {
       if (effect.type === 'ON_SHOW_TOAST') toast(effect.payload.message);
-      else NavigationModule.deepLinkTo(createNavigationUri(HostRoute.HOME));
+      else deepLinkTo(createNavigationUri(HostRoute.HOME));
     },
-    [toast],
+    [deepLinkTo, toast],
   );
 
   const { getRecommendationProfile } = useGetRecommendationProfile({

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { AppControlModule } from '@/bridge/modules/AppControlModule';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
 import { ButtonSize } from '@/design-system/components/YultaButton/buttonTypes';
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
@@ -19,6 +19,7 @@ export const RELOAD_LABEL = '다시 불러오기';
 
 export default function MatchMakerRouterScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<MatchMakerParamList>>();
+  const { close } = useHostNavigation();
   const callbacks = useMemo(
     () => ({
       onNavigateToGuide: (params: MatchMakerParamList['MatchMakingGuide']) =>
@@ -27,9 +28,9 @@ export default function MatchMakerRouterScreen() {
         navigation.replace(MatchMakerRoute.IN_PROGRESS, params),
       onNavigateToChat: (params: MatchMakerParamList['MatchMakerChat']) =>
         navigation.replace(MatchMakerRoute.CHAT, params),
-      onClose: () => AppControlModule.closeCurrentComponent(),
+      onClose: close,
     }),
-    [navigation],
+    [close, navigation],
   );
   const { state, onCommand } = useMatchMakerRouterPresenter(callbacks);
 

@@ -5,7 +5,7 @@ import { useRoute } from '@react-navigation/native';
 
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import FloatingLayout from '@/design-system/components/FloatingLayout/FloatingLayout';
 import { NotificationCard } from '@/design-system/components/NotificationCard/NotificationCard';
 import { YULTA_Gray_100 } from '@/design-system/foundation/colors';
@@ -19,12 +19,10 @@ import { usePhotoRetouchConfirmPresenter } from './usePhotoRetouchConfirmPresent
 export default function PhotoRetouchConfirmScreen() {
   const { params } = useRoute<RouteProp<PhotoRetouchParamList, 'PhotoRetouchConfirm'>>();
   const { goBack, resetTo } = usePhotoRetouchStack();
+  const { navigateTo } = useHostNavigation();
   const { state, onCommand } = usePhotoRetouchConfirmPresenter({
     navigateToProcessing: useCallback(() => resetTo('PhotoRetouchProcessing'), [resetTo]),
-    navigateToJellyStore: useCallback(
-      () => NavigationModule.navigateTo(createNavigationUri(HostRoute.STORE)),
-      [],
-    ),
+    navigateToJellyStore: useCallback(() => navigateTo(createNavigationUri(HostRoute.STORE)), [navigateTo]),
     navigateToEntry: useCallback(() => resetTo('PhotoRetouchEntry'), [resetTo]),
   });
   return (

@@ -5,7 +5,7 @@ import { useRoute } from '@react-navigation/native';
 
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import FloatingLayout from '@/design-system/components/FloatingLayout/FloatingLayout';
 import { NotificationCard } from '@/design-system/components/NotificationCard/NotificationCard';
 import { usePopup } from '@/design-system/components/Popup/PopupProvider';
@@ -34,6 +34,7 @@ export default function PhotoRetouchResultScreen() {
   const showPopup = usePopup();
   const showToast = useToast();
   const openProfileEdit = useOpenProfileEdit();
+  const { navigateTo } = useHostNavigation();
   const callbacks = useMemo<ResultCallbacks>(
     () => ({
       saveToGallery: saveImageToGallery,
@@ -43,12 +44,10 @@ export default function PhotoRetouchResultScreen() {
       navigateToEntry: () => resetTo('PhotoRetouchEntry'),
       navigateToPhotoSelect: () => resetTo('PhotoRetouchIntro', 'PhotoRetouchPhotoSelect'),
       navigateToReport: () =>
-        NavigationModule.navigateTo(
-          createNavigationUri(HostRoute.SUPPORT, { placement: PHOTO_RETOUCH_REPORT_PLACEMENT }),
-        ),
+        navigateTo(createNavigationUri(HostRoute.SUPPORT, { placement: PHOTO_RETOUCH_REPORT_PLACEMENT })),
       showToast: (message) => showToast(message),
     }),
-    [openProfileEdit, resetTo, showPopup, showToast],
+    [navigateTo, openProfileEdit, resetTo, showPopup, showToast],
   );
   const { state, onCommand } = usePhotoRetouchResultPresenter(callbacks);
   const { requestId } = params;

@@ -17,9 +17,9 @@ import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
 import { useYultaPopup } from '@/design-system/components/Popup';
 import type { PopupUiState } from '@/design-system/components/Popup/popupTypes';
-import { useToast } from '@/design-system/components/Toast';
 import { YULTA_Gray_900, YULTA_Mint_500, YULTA_White } from '@/design-system/foundation/colors';
 import { MoreIcon } from '@/design-system/foundation/icons/icons';
+import { useFollowUpToast } from '@/shared/common/toastThenRun';
 import FeedbackStampWithDim from '@/shared/feedback/FeedbackStampWithDim';
 import { FeedbackType } from '@/shared/feedback/feedbackStyle';
 import FeedbackWithDim from '@/shared/feedback/FeedbackWithDim';
@@ -80,7 +80,8 @@ export default function ProfileDetailMainScreen({
   const isMy = openType === ProfileOpenType.My;
   const { roomType } = meta;
 
-  const showToast = useToast();
+  // A toast's follow-up (the store, a close) runs also when another toast replaced it, never after the screen.
+  const showToast = useFollowUpToast();
   const popup = useYultaPopup();
   const { showRequiredJellyPopup } = useRequiredJellyPopup({ present: popup.showPopup });
   const notificationPermission = useNotificationPermission();

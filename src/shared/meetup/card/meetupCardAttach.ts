@@ -1,4 +1,4 @@
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import type { HostNavigation } from '@/common/navigation/useHostNavigation';
 import { toFollowableAppLink } from '@/data/meetup/meetupLinkPreview';
 import { toMeetPointCoordinate } from '@/data/meetup/meetupMappers';
 import type { MeetupContentsPagingItem } from '@/data/meetup/meetupTypes';
@@ -7,6 +7,8 @@ import { buildNearbyMeetupMapUri } from '@/shared/meetup/nearbyMeetupMapLink';
 import type { MeetupContentCardProps } from './MeetupContentCard';
 
 export type MeetupCardAttachOptions = {
+  /** The card's screen-bound host navigation. */
+  navigateTo: HostNavigation['navigateTo'];
   /** Logged before the attachment opens anything. */
   onPressed: (attachType: string) => void;
   /** The author's own post: the map opens it as theirs. */
@@ -21,7 +23,7 @@ export type MeetupCardAttachOptions = {
  */
 export function toMeetupCardAttach(
   card: MeetupContentsPagingItem,
-  { onPressed, isMine, onNoLink }: MeetupCardAttachOptions,
+  { navigateTo, onPressed, isMine, onNoLink }: MeetupCardAttachOptions,
 ): MeetupContentCardProps['attach'] {
   const preview = card.linkPreview;
   if (!preview) return undefined;
@@ -29,13 +31,13 @@ export function toMeetupCardAttach(
     onPressed(preview.type);
     if (preview.type === 'place' || preview.type === 'region') {
       const coordinate = toMeetPointCoordinate(card) ?? undefined;
-      NavigationModule.navigateTo(
+      navigateTo(
         buildNearbyMeetupMapUri({ meetupId: card.id, ...(isMine ? { isMine: true } : {}), coordinate }),
       );
       return;
     }
     const link = toFollowableAppLink(preview.links?.app);
-    if (link) NavigationModule.navigateTo(link);
+    if (link) navigateTo(link);
     else onNoLink?.();
   };
   return preview.type === 'region'

@@ -8,7 +8,7 @@ import { createExtraJson } from '@/bridge/analytics/extraJson';
 import { logClick, logPageView } from '@/bridge/analytics/sendLog';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { ChargeAction, ChargeSource } from '@/data/charge/chargeConstants';
 import { meetupKeys } from '@/data/meetup/meetupKeys';
 import { usePostMeetupMessage } from '@/data/meetup/meetupMutations';
@@ -65,6 +65,7 @@ export default function MeetupSendMessageSheet({
 }: MeetupSendMessageSheetProps) {
   const client = useQueryClient();
   const hide = useHideMeetupContents();
+  const { navigateTo } = useHostNavigation();
   const { mutateAsync: postMessage, isPending: isSending } = usePostMeetupMessage();
   const [text, setText] = useState(initialMessage);
   const [popup, setPopup] = useState<PopupUiState | null>(null);
@@ -143,7 +144,7 @@ export default function MeetupSendMessageSheet({
         },
         onJellyNotEnough: () => {
           logClick(Navigation.MEETUP_SEND_MESSAGE_POPUP, { objectType: ObjectType.YES, extra });
-          NavigationModule.navigateTo(createNavigationUri(HostRoute.STORE));
+          navigateTo(createNavigationUri(HostRoute.STORE));
         },
         onNegativeButtonClick: () => {
           logClick(Navigation.MEETUP_SEND_MESSAGE_POPUP, { objectType: ObjectType.NO, extra });

@@ -4,9 +4,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppControlModule } from '@/bridge/modules/AppControlModule';
 import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { useGetAppealQuestionRecommendList } from '@/data/appeal-question-recommend/appealQuestionRecommendAccessors';
 import { Header2Depth } from '@/design-system/components/Header';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
@@ -36,6 +36,7 @@ export default function AppealQuestionRecommendListScreen() {
   const toast = useToast();
   const { goBack } = useBackHandler();
   const query = useGetAppealQuestionRecommendList();
+  const { close } = useHostNavigation();
   const { data } = query;
   const sections = useMemo(
     () => (data ? buildRecommendQuestionSections(data.questions, data.myAnswers) : []),
@@ -50,8 +51,8 @@ export default function AppealQuestionRecommendListScreen() {
 
   // The global error routing has shown the failure; nothing is left to do here.
   useEffect(() => {
-    if (query.isError) AppControlModule.closeCurrentComponent();
-  }, [query.isError]);
+    if (query.isError) close();
+  }, [close, query.isError]);
 
   const onChipPress = useCallback((key: string, index: number) => {
     programmaticScroll.current = true;

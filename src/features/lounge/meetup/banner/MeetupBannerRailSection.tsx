@@ -8,8 +8,8 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { isOwnHostUri } from '@/bridge/ownHostUri';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import type { LoungeBannerChip, LoungeBannerImage } from '@/data/lounge/loungeTypes';
 import { useGetLoungeBannerMeta } from '@/data/lounge/useLoungeQueries';
 import { useGetVoiceTalkReceiveWaiting } from '@/data/voicetalk/useVoiceTalkQueries';
@@ -133,6 +133,7 @@ const imageParts = (image: LoungeBannerImage | null) => ({
 export function MeetupBannerRailSection({ onLeaveScreen }: { onLeaveScreen: () => void }) {
   const bannerMeta = useGetLoungeBannerMeta();
   const receiveWaiting = useGetVoiceTalkReceiveWaiting();
+  const { navigateTo } = useHostNavigation();
   const meta = bannerMeta.data;
   if (!meta) return null;
   const isWaiting =
@@ -141,7 +142,7 @@ export function MeetupBannerRailSection({ onLeaveScreen }: { onLeaveScreen: () =
     // A server link goes to the host only when it is one of the app's own.
     if (!isOwnHostUri(target)) return;
     onLeaveScreen();
-    NavigationModule.navigateTo(target);
+    navigateTo(target);
   };
   const tiles: ReactNode[] = [];
   if (BuildConfigModule.isDev()) {

@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+// Restarting the whole app after a reactivation is bound to no screen; its close calls stay banned.
+// eslint-disable-next-line no-restricted-imports
 import { AppControlModule } from '@/bridge/modules/AppControlModule';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
 import FloatingLayout from '@/design-system/components/FloatingLayout/FloatingLayout';

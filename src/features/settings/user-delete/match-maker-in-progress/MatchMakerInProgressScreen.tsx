@@ -4,9 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import type { UserDeleteButton, UserDeleteStep } from '@/data/user-delete/userDeleteTypes';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
@@ -36,14 +36,15 @@ export default function MatchMakerInProgressScreen() {
   const { goBack } = useBackHandler();
   const toast = useToast();
   const follow = useFollowUserDeleteStep('navigate');
+  const { deepLinkTo } = useHostNavigation();
   const [statuses, setStatuses] = useState<StepStatus[]>(['hidden', 'hidden', 'hidden']);
   const input = useMemo(
     () => ({
       onNavigateToNextPage: (step: UserDeleteStep) => void follow(step),
-      onNavigateToDeeplink: (deeplink: string) => NavigationModule.deepLinkTo(deeplink),
+      onNavigateToDeeplink: (deeplink: string) => deepLinkTo(deeplink),
       showToast: (message: string) => toast(message),
     }),
-    [follow, toast],
+    [deepLinkTo, follow, toast],
   );
   const { state, onCommand } = useMatchMakerInProgressPresenter(input);
   const onResume = useCallback(() => void onCommand({ type: 'PAGE_VIEWED' }), [onCommand]);

@@ -4,10 +4,10 @@ import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { isOwnHostUri } from '@/bridge/ownHostUri';
 import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import { CardListItemRightIndicator } from '@/design-system/components/ListItem/ListItemRightIndicatorItem';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
@@ -35,16 +35,17 @@ export default function RemainingInfoScreen() {
   const toast = useToast();
   const { goBack } = useBackHandler();
   const follow = useFollowUserDeleteStep('push');
+  const { deepLinkTo } = useHostNavigation();
   const input = useMemo(
     () => ({
       onNavigateToDeeplink: (deeplink: string) => {
         // Server links open only the app's own screens.
-        if (isOwnHostUri(deeplink)) NavigationModule.deepLinkTo(deeplink);
+        if (isOwnHostUri(deeplink)) deepLinkTo(deeplink);
       },
       onNavigateToNextPage: (step: Parameters<typeof follow>[0]) => void follow(step),
       showToast: (message: string) => toast(message),
     }),
-    [follow, toast],
+    [deepLinkTo, follow, toast],
   );
   const { state, onCommand } = useRemainingInfoPresenter(params.page, input);
   const onResume = useCallback(() => void onCommand({ type: 'PAGE_VIEWED' }), [onCommand]);

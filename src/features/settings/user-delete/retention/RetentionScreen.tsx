@@ -2,9 +2,9 @@ import React, { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import type { UserDeleteStep } from '@/data/user-delete/userDeleteTypes';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
@@ -21,13 +21,14 @@ export default function RetentionScreen() {
   const { goBack } = useBackHandler();
   const toast = useToast();
   const follow = useFollowUserDeleteStep('navigate');
+  const { deepLinkTo } = useHostNavigation();
   const input = useMemo(
     () => ({
       onNavigateToNextUserDeletePage: (step: UserDeleteStep) => void follow(step),
-      onDeeplink: (deeplink: string) => NavigationModule.deepLinkTo(deeplink),
+      onDeeplink: (deeplink: string) => deepLinkTo(deeplink),
       showToast: (message: string) => toast(message),
     }),
-    [follow, toast],
+    [deepLinkTo, follow, toast],
   );
   const { state, onCommand } = useRetentionPresenter(input);
   const onResume = useCallback(() => void onCommand({ type: 'PAGE_VIEWED' }), [onCommand]);

@@ -2,8 +2,8 @@ import React, { useCallback, useRef, useState } from 'react';
 
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { useGetUserDeleteStep } from '@/data/user-delete/useGetUserDeleteStep';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { callGetStepWithReason, STEP_LOAD_FAILED_MESSAGE } from '@/shared/user-delete/userDeleteSteps';
@@ -16,6 +16,7 @@ export default function RecommendationPreferenceWithdrawalRoute() {
   const { goBack } = useBackHandler();
   const toast = useToast();
   const follow = useFollowUserDeleteStep('replace');
+  const { deepLinkTo } = useHostNavigation();
   const inFlight = useRef(false);
   const [continuing, setContinuing] = useState(false);
   const finish = () => {
@@ -39,7 +40,7 @@ export default function RecommendationPreferenceWithdrawalRoute() {
     });
   }, [getStep, toast]);
 
-  const onHome = useCallback(() => NavigationModule.deepLinkTo(createNavigationUri(HostRoute.HOME)), []);
+  const onHome = useCallback(() => deepLinkTo(createNavigationUri(HostRoute.HOME)), [deepLinkTo]);
 
   return (
     <RecommendationPreferenceWithdrawalScreen

@@ -19,7 +19,7 @@ import { ObjectType } from '@/bridge/analytics/logTypes';
 import { logClick } from '@/bridge/analytics/sendLog';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { rowKeyExtractor } from '@/common/utils/rowKeys';
 import type { FeedFilters, Post } from '@/data/female-community/femaleCommunityTypes';
 import { refreshReactionStatus } from '@/data/female-community/myActivityQueries';
@@ -118,6 +118,7 @@ function PostListSectionView({
   const queryClient = useQueryClient();
   const query = useGetPostsPage(category, sort, region, enabled);
   const contentVisible = useIsCommunityContentVisible();
+  const { navigateTo } = useHostNavigation();
   const [refreshing, setRefreshing] = useState(false);
   const [inView, setInView] = useState<ReadonlySet<string>>(() => new Set());
   const listRef = useAnimatedRef<Animated.FlatList<Post>>();
@@ -215,7 +216,7 @@ function PostListSectionView({
       objectType: ObjectType.BUTTON,
       extra: createExtraJson({ object_value: 'write_empty', category }),
     });
-    NavigationModule.navigateTo(
+    navigateTo(
       createNavigationUri(
         HostRoute.FEMALE_COMMUNITY_POST_WRITE,
         isWritableCategoryCode(category) ? { category } : undefined,

@@ -6,8 +6,8 @@ import { ObjectType } from '@/bridge/analytics/logTypes';
 import { logClick } from '@/bridge/analytics/sendLog';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { useOnPause, useOnResume } from '@/bridge/visibility';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { markVisited, useVisitHistory, VISIT_HISTORY_KEYS } from '@/common/storage/visitHistory';
 import type { FeedFilters, FeedSort } from '@/data/female-community/femaleCommunityTypes';
 import { isWritableCategoryCode, useGetCategories } from '@/data/female-community/postQueries';
@@ -36,6 +36,7 @@ export const POST_CREATED_TOAST = '게시글이 등록되었어요.';
 export function useFemaleCommunityListPresenter() {
   const categories = useGetCategories();
   const showToast = useToast();
+  const { navigateTo } = useHostNavigation();
   const { state, onUiEvent } = usePresenter<FeedTabState, FeedTabUiEvent>({
     initialState: INITIAL_FEED_TAB_STATE,
     reduceUiState: reduceFeedTab,
@@ -113,7 +114,7 @@ export function useFemaleCommunityListPresenter() {
       objectType: ObjectType.ICON,
       extra: createExtraJson({ object_value: 'write', category }),
     });
-    NavigationModule.navigateTo(
+    navigateTo(
       createNavigationUri(
         HostRoute.FEMALE_COMMUNITY_POST_WRITE,
         isWritableCategoryCode(category) ? { category } : undefined,

@@ -2,8 +2,8 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from '
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ViewToken } from 'react-native';
 
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { isOwnHostUri } from '@/bridge/ownHostUri';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { useActivityCards } from '@/data/gnb-profile/gnbProfileAccessors';
 import type { ActivityCard } from '@/data/gnb-profile/gnbProfileTypes';
 import { CardListItem } from '@/design-system/components/ListItem/CardListItem';
@@ -60,6 +60,7 @@ export function ActivityCardSection() {
   const { data } = useActivityCards();
   const cards = useMemo(() => shownActivityCards(data), [data]);
   const toast = useToast();
+  const { navigateTo } = useHostNavigation();
   const visible = useIsProfileSectionVisible();
   const [viewable, setViewable] = useState<Set<string>>(new Set());
   const list = useRef<FlatList<ActivityCard>>(null);
@@ -76,11 +77,10 @@ export function ActivityCardSection() {
       logActivityCard(card.eventType);
       const { handler } = card;
       // a server link goes to the host only when it is one of the app's own
-      if (handler.type === 'NAVIGATION' && isOwnHostUri(handler.deepLink))
-        NavigationModule.navigateTo(handler.deepLink);
+      if (handler.type === 'NAVIGATION' && isOwnHostUri(handler.deepLink)) navigateTo(handler.deepLink);
       else if (handler.type === 'TOAST' && handler.message) toast(handler.message);
     },
-    [toast],
+    [navigateTo, toast],
   );
 
   if (cards.length === 0) return null;

@@ -5,9 +5,9 @@ import type { ReactElement } from 'react';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { parseDeeplink } from '@/bridge/deeplink';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { isOwnHostUri } from '@/bridge/ownHostUri';
 import { useNativeEvent } from '@/bridge/useNativeEvent';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { rowKeyExtractor } from '@/common/utils/rowKeys';
 import { useBenefitCards } from '@/data/gnb-profile/gnbProfileAccessors';
 import { BasicListItem } from '@/design-system/components/ListItem/BasicListItem';
@@ -82,6 +82,7 @@ export function BenefitList({
 export function BenefitSection() {
   const query = useBenefitCards();
   const toast = useToast();
+  const { navigateTo } = useHostNavigation();
   useNativeEvent('MARKETING_CONSENT_AGREED', ({ surface }) => {
     if (surface === BENEFIT_SURFACE) void query.refetch();
   });
@@ -94,12 +95,10 @@ export function BenefitSection() {
     logBenefitCard(card.eventType);
     if (card.handler.type === 'DEEPLINK') {
       if (parseDeeplink(card.handler.value)?.host === HostRoute.MARKETING_AGREEMENT) {
-        NavigationModule.navigateTo(
-          createNavigationUri(HostRoute.MARKETING_POPUP, { surface: BENEFIT_SURFACE }),
-        );
+        navigateTo(createNavigationUri(HostRoute.MARKETING_POPUP, { surface: BENEFIT_SURFACE }));
       } else if (isOwnHostUri(card.handler.value)) {
         // a server link goes to the host only when it is one of the app's own
-        NavigationModule.navigateTo(card.handler.value);
+        navigateTo(card.handler.value);
       }
     } else if (card.handler.type === 'TOAST' && card.handler.value) {
       toast(card.handler.value);

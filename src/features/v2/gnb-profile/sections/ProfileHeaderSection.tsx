@@ -13,8 +13,8 @@ import Animated, {
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { parseDeeplink } from '@/bridge/deeplink';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { useNativeEvent } from '@/bridge/useNativeEvent';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { useVisitHistory, VISIT_HISTORY_KEYS } from '@/common/storage/visitHistory';
 import { TopNavigation1Depth } from '@/design-system/components/TopNavigation/TopNavigation1Depth';
 import { TopNavigationTrailingButton } from '@/design-system/components/TopNavigation/TopNavigationTrailingButton';
@@ -52,6 +52,7 @@ export function ProfileHeaderSection({ initialDeeplink }: { initialDeeplink?: st
   const [tooltip, setTooltip] = useState<'unknown' | 'shown' | 'hidden'>('unknown');
   const sheetOpenRef = useRef(sheetOpen);
   sheetOpenRef.current = sheetOpen;
+  const { navigateTo } = useHostNavigation();
 
   useVisitHistory(VISIT_HISTORY_KEYS.SETTINGS, (visited) =>
     setTooltip((current) => (current === 'unknown' ? (visited ? 'hidden' : 'shown') : current)),
@@ -71,7 +72,7 @@ export function ProfileHeaderSection({ initialDeeplink }: { initialDeeplink?: st
               accessibilityLabel="설정"
               onPress={() => {
                 setTooltip('hidden');
-                NavigationModule.navigateTo(createNavigationUri(HostRoute.SETTINGS));
+                navigateTo(createNavigationUri(HostRoute.SETTINGS));
               }}
             />
             <TopNavigationTrailingButton

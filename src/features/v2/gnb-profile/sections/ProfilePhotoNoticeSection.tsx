@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { isOwnHostUri } from '@/bridge/ownHostUri';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { useProfileImages } from '@/data/gnb-profile/gnbProfileAccessors';
 import {
   ButtonSize,
@@ -115,16 +115,16 @@ export function ProfilePhotoNoticeSection({ payload }: { payload: ProfilePhotoNo
   const images = useProfileImages(insufficient);
   const logValue = insufficient ? 'INSUFFICIENT_PHOTOS' : 'FIRST_PROFILE_PHOTO_NUDGE';
   const visible = useIsProfileSectionVisible();
+  const { navigateTo } = useHostNavigation();
   useEffect(() => {
     if (visible) logActivityCardImpression(logValue);
   }, [logValue, visible]);
 
   const onEvent = () => {
     logActivityCard(logValue);
-    if (payload.type === 'INSUFFICIENT_PHOTOS')
-      NavigationModule.navigateTo(createNavigationUri(HostRoute.PROFILE_EDIT));
+    if (payload.type === 'INSUFFICIENT_PHOTOS') navigateTo(createNavigationUri(HostRoute.PROFILE_EDIT));
     // a server link goes to the host only when it is one of the app's own
-    else if (isOwnHostUri(payload.deepLink)) NavigationModule.navigateTo(payload.deepLink);
+    else if (isOwnHostUri(payload.deepLink)) navigateTo(payload.deepLink);
   };
   return (
     <View style={styles.section}>

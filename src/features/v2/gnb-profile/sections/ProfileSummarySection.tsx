@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { useProfileState } from '@/data/gnb-profile/gnbProfileAccessors';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import {
@@ -131,11 +131,10 @@ export function ProfileSummary({
   );
 }
 
-const open = (uri: string) => NavigationModule.navigateTo(uri);
-
 export function ProfileSummarySection() {
   const query = useProfileState();
   const toast = useToast();
+  const { navigateTo: open } = useHostNavigation();
   if (query.isPending) return null;
   if (query.isError || !query.data) {
     return (

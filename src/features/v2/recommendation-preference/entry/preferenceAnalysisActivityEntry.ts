@@ -1,7 +1,6 @@
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { parseDeeplink, toIdOrNull } from '@/bridge/deeplink';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
 
 /** From a link the id is always there; home's own modal may hold only the session key. */
 export type PreferenceAnalysisCollectionParams = { analysisId?: number; sessionKey?: string };
@@ -31,10 +30,6 @@ export function createPreferenceAnalysisActivityUri(entry: PreferenceAnalysisAct
     preferenceAnalysisScreen: 'preparation',
     ...(submittedAt ? { submittedAt } : {}),
   });
-}
-
-export function navigateToPreferenceAnalysisActivity(entry: PreferenceAnalysisActivityEntry): void {
-  NavigationModule.navigateTo(createPreferenceAnalysisActivityUri(entry));
 }
 
 export function parsePreferenceAnalysisActivityEntry(

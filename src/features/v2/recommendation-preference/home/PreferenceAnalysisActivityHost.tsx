@@ -2,12 +2,13 @@ import React, { createContext, useCallback, useEffect, useMemo, useRef } from 'r
 import type { ReactNode } from 'react';
 
 import { ResumeSource, useOnResume } from '@/bridge/visibility';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 
 import { inProcessEvents, PREFERENCE_ANALYSIS_ACTIVITY_STARTED } from '../entry/inProcessEvents';
 import type { PreferenceAnalysisActivityEntry } from '../entry/preferenceAnalysisActivityEntry';
 import {
+  createPreferenceAnalysisActivityUri,
   getPreferenceAnalysisIntroSessionKey,
-  navigateToPreferenceAnalysisActivity,
   PREFERENCE_ANALYSIS_INTRO_CLOSED,
 } from '../entry/preferenceAnalysisActivityEntry';
 
@@ -32,6 +33,7 @@ export function PreferenceAnalysisActivityHost({ children, onReturn }: Preferenc
   const startTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onReturnRef = useRef(onReturn);
   onReturnRef.current = onReturn;
+  const { navigateTo } = useHostNavigation();
 
   const clearStartTimer = () => {
     if (startTimer.current) clearTimeout(startTimer.current);
@@ -62,9 +64,9 @@ export function PreferenceAnalysisActivityHost({ children, onReturn }: Preferenc
       }
       pending.current = { sessionKey: getPreferenceAnalysisIntroSessionKey(entry), onFinish };
       startTimer.current = setTimeout(release, ACTIVITY_START_TIMEOUT_MS);
-      navigateToPreferenceAnalysisActivity(entry);
+      navigateTo(createPreferenceAnalysisActivityUri(entry));
     },
-    [release],
+    [navigateTo, release],
   );
 
   useEffect(() => {

@@ -5,8 +5,8 @@ import type { StyleProp, ViewStyle, ViewToken } from 'react-native';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { isOwnHostUri } from '@/bridge/ownHostUri';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import type { NoticeBanner } from '@/data/home-recommend/homeRecommendTypes';
 import type { RenderBannerInput } from '@/design-system/components/YultaBannerCarousel/YultaBannerCarousel';
 import { YultaBannerCarousel } from '@/design-system/components/YultaBannerCarousel/YultaBannerCarousel';
@@ -37,19 +37,17 @@ export function HomeRecommendBannerItemSection({
   return <>{children}</>;
 }
 
-// Server links open only as our own host URIs or https pages.
-const openDeeplink = (deeplink: string) => {
-  if (isOwnHostUri(deeplink)) NavigationModule.deepLinkTo(deeplink);
-};
-const openWebView = (url: string, title: string) => {
-  if (!isLoadableWebUrl(url, BuildConfigModule.isDev())) return;
-  NavigationModule.deepLinkTo(createNavigationUri(HostRoute.WEB_VIEW, { url, title }));
-};
-
 export function HomeRecommendBannerSection({ style }: { style?: StyleProp<ViewStyle> }) {
+  const { deepLinkTo } = useHostNavigation();
+  // Server links open only as our own host URIs or https pages.
   const { state, onCommand } = useHomeRecommendBannerPresenter({
-    onNavigateToDeeplink: openDeeplink,
-    onNavigateToWebView: openWebView,
+    onNavigateToDeeplink: (deeplink) => {
+      if (isOwnHostUri(deeplink)) deepLinkTo(deeplink);
+    },
+    onNavigateToWebView: (url, title) => {
+      if (!isLoadableWebUrl(url, BuildConfigModule.isDev())) return;
+      deepLinkTo(createNavigationUri(HostRoute.WEB_VIEW, { url, title }));
+    },
   });
   const isSectionVisible = useIsHomeSectionVisible();
   const [visibleKeys, setVisibleKeys] = useState<ReadonlySet<string>>(new Set());

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { StatesBadge } from '@/design-system/components/StatesBadge/StatesBadge';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import {
@@ -19,11 +19,12 @@ import { useIsHomeSectionVisible } from '@/shared/home/homeContexts';
 import { HomeMessageIcon } from '../../../common/homeIcons';
 import { useHomeRecommendBlindMatchingPresenter } from './useHomeRecommendBlindMatchingPresenter';
 
-// Without a segment blind matching opens on its main screen.
-const openBlindMatching = () => NavigationModule.navigateTo(createNavigationUri(HostRoute.BLIND_MATCHING));
-
 export function HomeRecommendBlindMatchingSection() {
-  const { state, onCommand } = useHomeRecommendBlindMatchingPresenter(openBlindMatching);
+  const { navigateTo } = useHostNavigation();
+  // Without a segment blind matching opens on its main screen.
+  const { state, onCommand } = useHomeRecommendBlindMatchingPresenter(() =>
+    navigateTo(createNavigationUri(HostRoute.BLIND_MATCHING)),
+  );
   const isSectionVisible = useIsHomeSectionVisible();
   useEffect(() => {
     void onCommand({ type: 'SECTION_VISIBILITY_CHANGED', isVisible: isSectionVisible });

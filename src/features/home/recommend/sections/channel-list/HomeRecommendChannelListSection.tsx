@@ -4,7 +4,7 @@ import type { ViewToken } from 'react-native';
 
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { rowKeyExtractor } from '@/common/utils/rowKeys';
 import type { HomeRecommend } from '@/data/home-recommend/homeRecommendTypes';
 import { CardListItemRightIndicator } from '@/design-system/components/ListItem/ListItemRightIndicatorItem';
@@ -34,9 +34,10 @@ function indicatorOf(item: HomeChannelItemState): ListItemIndicatorItem | undefi
 }
 
 export function HomeRecommendChannelListSection({ homeRecommend }: { homeRecommend: HomeRecommend | null }) {
+  const { navigateTo } = useHostNavigation();
   const { state, onCommand } = useHomeRecommendChannelListPresenter(homeRecommend, {
     onNavigateToChannelDetail: (channel) =>
-      NavigationModule.navigateTo(createNavigationUri(HostRoute.CHANNELS, channelDetailQuery(channel))),
+      navigateTo(createNavigationUri(HostRoute.CHANNELS, channelDetailQuery(channel))),
   });
   const isSectionVisible = useIsHomeSectionVisible();
 

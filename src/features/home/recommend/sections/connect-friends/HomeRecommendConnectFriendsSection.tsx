@@ -5,7 +5,7 @@ import type { ViewToken } from 'react-native';
 import { useRecommendImpressionLog } from '@/bridge/analytics/useRecommendImpressionLog';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { HOME_SECTION_SPACING } from '@/shared/home/homeConstants';
 import { useIsHomeSectionVisible } from '@/shared/home/homeContexts';
 import { HomeSectionTitle } from '@/shared/home/HomeSectionTitle';
@@ -15,19 +15,18 @@ import type { ConnectFriendListItem } from './connectFriendsRules';
 import { formatConnectFriendsContent, toConnectFriendListItems } from './connectFriendsRules';
 import { useHomeRecommendConnectFriendsPresenter } from './useHomeRecommendConnectFriendsPresenter';
 
-const openProfileDetail = ({ recommendId }: { recommendId: number }) =>
-  NavigationModule.navigateTo(
-    createNavigationUri(HostRoute.RN_PROFILE_DETAIL, {
-      recommendationId: String(recommendId),
-      profileOpenType: 'CONNECTED_FRIEND',
-    }),
-  );
+const profileDetailUri = (recommendId: number) =>
+  createNavigationUri(HostRoute.RN_PROFILE_DETAIL, {
+    recommendationId: String(recommendId),
+    profileOpenType: 'CONNECTED_FRIEND',
+  });
 
 type ViewableReport = { viewableItems: ViewToken[]; changed: ViewToken[] };
 
 export function HomeRecommendConnectFriendsSection() {
+  const { navigateTo } = useHostNavigation();
   const { state, onCommand } = useHomeRecommendConnectFriendsPresenter({
-    onNavigateToProfileDetail: openProfileDetail,
+    onNavigateToProfileDetail: ({ recommendId }) => navigateTo(profileDetailUri(recommendId)),
   });
   const isSectionVisible = useIsHomeSectionVisible();
   const { logImpressionWithDistance } = useRecommendImpressionLog();

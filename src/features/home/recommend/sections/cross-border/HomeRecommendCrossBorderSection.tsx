@@ -2,17 +2,16 @@ import React from 'react';
 
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import type { HomeRecommend } from '@/data/home-recommend/homeRecommendTypes';
 
 import { HomeChannelCardSection } from '../channel-card/HomeChannelCardSection';
 import { useHomeRecommendCrossBorderPresenter } from './useHomeRecommendCrossBorderPresenter';
 
-const openKrJpMatching = () => NavigationModule.navigateTo(createNavigationUri(HostRoute.KR_JP_MATCHING));
-
 export function HomeRecommendCrossBorderSection({ homeRecommend }: { homeRecommend: HomeRecommend | null }) {
+  const { navigateTo } = useHostNavigation();
   const { state, onCommand } = useHomeRecommendCrossBorderPresenter(homeRecommend, {
-    onNavigateToKrJpMatching: openKrJpMatching,
+    onNavigateToKrJpMatching: () => navigateTo(createNavigationUri(HostRoute.KR_JP_MATCHING)),
   });
   return (
     <HomeChannelCardSection

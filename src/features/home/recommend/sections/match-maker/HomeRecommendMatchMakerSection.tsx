@@ -5,7 +5,7 @@ import { ObjectType } from '@/bridge/analytics/logTypes';
 import { logClick, logImpression } from '@/bridge/analytics/sendLog';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import YultaLoadingDots from '@/design-system/components/Loading/YultaLoadingDots';
 import {
   NotificationBadge,
@@ -36,11 +36,11 @@ import {
 } from './matchMakerRules';
 import { useHomeRecommendMatchMakerPresenter } from './useHomeRecommendMatchMakerPresenter';
 
-const openMatchMaker = (entry: string) =>
-  NavigationModule.navigateTo(createNavigationUri(HostRoute.MATCH_MAKER, { entry }));
-
 export function HomeRecommendMatchMakerSection() {
-  const { state, onCommand } = useHomeRecommendMatchMakerPresenter(openMatchMaker);
+  const { navigateTo } = useHostNavigation();
+  const { state, onCommand } = useHomeRecommendMatchMakerPresenter((entry) =>
+    navigateTo(createNavigationUri(HostRoute.MATCH_MAKER, { entry })),
+  );
   const isSectionVisible = useIsHomeSectionVisible();
   const [trackWidth, setTrackWidth] = useState(0);
   const extra = matchMakerLogExtra(state.status, state.subStatus);

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import type { HomeRecommend } from '@/data/home-recommend/homeRecommendTypes';
 
 import { HomeChannelCardSection } from '../channel-card/HomeChannelCardSection';
@@ -12,11 +12,10 @@ import {
   useHomeRecommendPeekChannelPresenter,
 } from './useHomeRecommendPeekChannelPresenter';
 
-const openPeek = () => NavigationModule.navigateTo(createNavigationUri(HostRoute.PEEK));
-
 export function HomeRecommendPeekChannelSection({ homeRecommend }: { homeRecommend: HomeRecommend | null }) {
+  const { navigateTo } = useHostNavigation();
   const { state, onCommand } = useHomeRecommendPeekChannelPresenter(homeRecommend, {
-    onNavigateToPeek: openPeek,
+    onNavigateToPeek: () => navigateTo(createNavigationUri(HostRoute.PEEK)),
   });
   const channel = state.channel ? { ...state.channel, description: null } : null;
   return (

@@ -13,7 +13,8 @@ import { additionalRecommendCharge } from '@/testing/backend/fixtures/home/homeS
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
-import { renderScreenInStack } from '@/testing/render/renderWithRoot';
+import { currentQueryClient, renderScreenInStack } from '@/testing/render/renderWithRoot';
+import { toastFromElsewhere } from '@/testing/render/toastFromElsewhere';
 
 import { HomeRecommendTodayRecommendSection } from './HomeRecommendTodayRecommendSection';
 
@@ -161,7 +162,10 @@ describe('today recommendation section', () => {
     expect(props.refetchHomeRecommend).not.toHaveBeenCalled();
   });
 
-  it('with too little jelly toasts and opens the store only once the toast has hidden', async () => {
+  it.each([
+    ['has hidden', false],
+    ['is over, when another toast replaced it', true],
+  ])('with too little jelly toasts and opens the store only once the toast %s', async (_name, replaced) => {
     jest.useFakeTimers();
     try {
       answerPrice(30, 10);
@@ -170,6 +174,10 @@ describe('today recommendation section', () => {
       fireEvent.press(await screen.findByText('네'));
       expect(await screen.findByText('젤리가 부족합니다')).toBeOnTheScreen();
       expect(host.argsOf('NavigationModule', 'navigateTo')).toEqual([]);
+      if (replaced) {
+        await toastFromElsewhere(currentQueryClient(), '다른 안내예요.');
+        expect(screen.getByText('다른 안내예요.')).toBeOnTheScreen();
+      }
       await act(async () => jest.advanceTimersByTime(10_000));
       expect(host.argsOf('NavigationModule', 'navigateTo')).toEqual([[expect.stringMatching(/:\/\/store$/)]]);
       expect(moreRequests).toEqual([]);

@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
-import { NavigationModule } from '@/bridge/modules/NavigationModule';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { rowKeys } from '@/common/utils/rowKeys';
 import type { HomeRecommend } from '@/data/home-recommend/homeRecommendTypes';
-import { useToast } from '@/design-system/components/Toast';
 import {
   ButtonSize,
   ButtonVariant,
@@ -15,6 +14,7 @@ import {
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_600 } from '@/design-system/foundation/colors';
+import { useFollowUpToast } from '@/shared/common/toastThenRun';
 import { HOME_SECTION_SPACING } from '@/shared/home/homeConstants';
 import { useIsHomeSectionVisible } from '@/shared/home/homeContexts';
 import { HomeViewportFrame, useHomeItemOnScreen } from '@/shared/home/homeListViewport';
@@ -40,14 +40,11 @@ export type HomeRecommendTodayRecommendSectionProps = {
   onShowReport: (recommendId: number) => void;
 };
 
-const openProfileDetail = (recommendId: number) =>
-  NavigationModule.navigateTo(
-    createNavigationUri(HostRoute.RN_PROFILE_DETAIL, {
-      recommendationId: String(recommendId),
-      profileOpenType: 'TODAY_RECOMMEND',
-    }),
-  );
-const openJellyStore = () => NavigationModule.navigateTo(createNavigationUri(HostRoute.STORE));
+const profileDetailUri = (recommendId: number) =>
+  createNavigationUri(HostRoute.RN_PROFILE_DETAIL, {
+    recommendationId: String(recommendId),
+    profileOpenType: 'TODAY_RECOMMEND',
+  });
 
 export const TodayRecommendCardItem = memo(function TodayRecommendCardItem({
   card,
@@ -81,10 +78,12 @@ export function HomeRecommendTodayRecommendSection({
   onFetchMoreMatchEnd,
   onShowReport,
 }: HomeRecommendTodayRecommendSectionProps) {
-  const showToast = useToast();
+  // The store follows its toast even when another toast replaced it, and never after the section.
+  const showToast = useFollowUpToast();
+  const { navigateTo } = useHostNavigation();
   const { state, onCommand } = useTodayRecommendPresenter(homeRecommend, {
-    onNavigateToProfileDetail: openProfileDetail,
-    onNavigateToJellyStore: openJellyStore,
+    onNavigateToProfileDetail: (recommendId) => navigateTo(profileDetailUri(recommendId)),
+    onNavigateToJellyStore: () => navigateTo(createNavigationUri(HostRoute.STORE)),
     showToast,
     refetchHomeRecommend,
     onFetchMoreMatchStart,
