@@ -1,17 +1,21 @@
 import { http, HttpResponse } from 'msw';
 
 import { getDemoGender } from '../demoMember';
+import { demoMemberState } from '../demoMemberState';
+import { chargeDemoAction } from '../demoPrices';
 import { interestLocationsDto } from '../fixtures/lounge/loungeFixtures';
 import {
   afterRaiseDto,
   applicantListDto,
   appliedMeetupsPageDto,
+  meetupCategories,
   meetupFeedFilterMetaDto,
   meetupFeedPageDto,
   meetupFeedSecondPageDto,
   meetupMainMetaDto,
   meetupUserDto,
   meetupWritingPageMetaDto,
+  myMeetupItemDto,
   myMeetupsPageOf,
   myMeetupUserDto,
   neutralLocationsDto,
@@ -25,31 +29,67 @@ import { readJson } from './readJson';
 
 const empty = () => HttpResponse.json({});
 
-// The post the member writes in the demo.
-const CREATED_MEETUP_ID = 5100;
+// The posts the member writes in the demo are numbered from here.
+const FIRST_CREATED_MEETUP_ID = 5100;
 
-// The member's interest locations (a replace keeps the ids' order and names them from the tree)
-// and the radius he searches in.
-let interestLocations = interestLocationsDto.items;
-let radiusKey: string = meetupMainMetaDto.location.extension_key;
-// The applicants the member accepted (with the chat room that opened) or rejected, by raise id.
-const answeredRaises = new Map<number, { status: 'accept'; chatroomId: number } | { status: 'reject' }>();
+type CreatedMeetup = ReturnType<typeof myMeetupItemDto>;
 
-export function resetMeetupDemoState(): void {
-  interestLocations = interestLocationsDto.items;
-  radiusKey = meetupMainMetaDto.location.extension_key;
-  answeredRaises.clear();
-}
+// What each member did in the meetups: his interest locations (a replace keeps the ids' order and
+// names them from the tree) and search radius; the applicants he accepted (with the chat room that
+// opened) or rejected, by raise id; the posts he wrote, newest first, by the key they were sent
+// with; and what he paid for once: the meetups he raised a hand or wrote a message for, and the
+// profiles he opened, by meetup and by raise.
+const meetupState = demoMemberState(() => ({
+  interestLocations: interestLocationsDto.items,
+  radiusKey: meetupMainMetaDto.location.extension_key as string,
+  answeredRaises: new Map<number, { status: 'accept'; chatroomId: number } | { status: 'reject' }>(),
+  created: [] as { key: string | null; item: CreatedMeetup }[],
+  raised: new Set<number>(),
+  messaged: new Set<number>(),
+  openedAuthors: new Set<number>(),
+  openedApplicants: new Set<number>(),
+}));
 
 const withRadius = <T extends { location: { extension_key: string } }>(meta: T): T => ({
   ...meta,
-  location: { ...meta.location, extension_key: radiusKey },
+  location: { ...meta.location, extension_key: meetupState.get().radiusKey },
 });
 
+/** The member's posts: those he wrote here, then those he had. */
+const myMeetupItems = () => [
+  ...meetupState.get().created.map((entry) => entry.item),
+  ...myMeetupsPageOf(getDemoGender()).items,
+];
+
 // The member's own posts: he sees their applicants instead of applying.
-const isOwnMeetup = (meetupId: number) =>
-  meetupId === CREATED_MEETUP_ID ||
-  myMeetupsPageOf(getDemoGender()).items.some((item) => item.data.id === meetupId);
+const isOwnMeetup = (meetupId: number) => myMeetupItems().some((item) => item.data.id === meetupId);
+
+/** A post as the member wrote it: his words, purposes, days and place; waiting for no one yet. */
+function createdMeetup(id: number, body: Record<string, unknown>): CreatedMeetup {
+  const categoryIds = Array.isArray(body.category_ids) ? body.category_ids : [];
+  const categories = Object.values(meetupCategories).filter((category) => categoryIds.includes(category.id));
+  const text = (value: unknown, fallback: unknown) => (typeof value === 'string' ? value : fallback);
+  const number = (value: unknown, fallback: unknown) => (typeof value === 'number' ? value : fallback);
+  const card = {
+    ...textCardDto,
+    data: {
+      ...textCardDto.data,
+      id,
+      description: text(body.description, textCardDto.data.description),
+      user: myMeetupUserDto(getDemoGender()),
+      created_at: new Date().toISOString(),
+      categories: categories.length > 0 ? categories : textCardDto.data.categories,
+      meet_dates: Array.isArray(body.meet_dates) ? body.meet_dates : textCardDto.data.meet_dates,
+      place_payload: text(body.place_payload, null),
+      place_uid: text(body.place_uid, ''),
+      meet_lat: number(body.meet_lat, null),
+      meet_lng: number(body.meet_lng, null),
+      is_with_friend: body.is_with_friend === true,
+      friend_request: null,
+    },
+  };
+  return myMeetupItemDto(card as typeof textCardDto, {});
+}
 
 const OWN_MEETUP_REFUSAL = {
   code: 'NEUTRAL_MEETUP_CANNOT_RAISE_OWN',
@@ -112,7 +152,7 @@ type ApplicantDto = (typeof applicantListDto.items)[number];
 
 /** An applicant as the member's answer left it: an accepted one leads to the chat room. */
 const withAnswer = (item: ApplicantDto): ApplicantDto => {
-  const answer = answeredRaises.get(item.id);
+  const answer = meetupState.get().answeredRaises.get(item.id);
   if (!answer) return item;
   // The fixture's rows differ in which fields are null; the answered row is one of those shapes.
   return (
@@ -144,6 +184,13 @@ const matchesApplicantFilter = (query: URLSearchParams) => (item: ApplicantDto) 
   return true;
 };
 
+/** A paid action on one target, charged the first time only. */
+function payOnce(paid: Set<number>, target: number, question: Parameters<typeof chargeDemoAction>[0]) {
+  if (paid.has(target)) return;
+  chargeDemoAction(question);
+  paid.add(target);
+}
+
 /** Meetup posts, raises, messages and the member's own meetups (version 2, no trailing slash). */
 export const meetupHandlers = [
   http.get(v2('/meetups'), ({ request }) => {
@@ -151,20 +198,16 @@ export const meetupHandlers = [
     const page = query.get('max_id') ? meetupFeedSecondPageDto : meetupFeedPageDto;
     return HttpResponse.json({ ...page, items: narrowFeed(page.items, query) });
   }),
+  // A post sent again under the same key is the same post, paid once.
   http.post(v2('/meetups'), async ({ request }) => {
-    const body = await readJson(request);
-    const created = {
-      ...textCardDto,
-      data: {
-        ...textCardDto.data,
-        id: CREATED_MEETUP_ID,
-        description: typeof body.description === 'string' ? body.description : textCardDto.data.description,
-        user: myMeetupUserDto(getDemoGender()),
-        button_status: 'raise_list',
-        button_text: '신청자 보기',
-      },
-    };
-    return HttpResponse.json(created);
+    const key = request.headers.get('Idempotency-Key');
+    const { created } = meetupState.get();
+    const earlier = key === null ? undefined : created.find((entry) => entry.key === key);
+    if (earlier) return HttpResponse.json(earlier.item);
+    chargeDemoAction({ source: 'NEUTRAL_MEETUP', type: 'POST' });
+    const item = createdMeetup(FIRST_CREATED_MEETUP_ID + created.length, await readJson(request));
+    created.unshift({ key, item });
+    return HttpResponse.json(item);
   }),
   http.get(v2('/meetups/nearby'), ({ request }) => {
     const query = new URL(request.url).searchParams;
@@ -184,9 +227,16 @@ export const meetupHandlers = [
   http.get(v2('/meetups/neutral/locations'), () => HttpResponse.json(neutralLocationsDto)),
   http.get(v2('/meetups/neutral/meta'), () => HttpResponse.json({ user: myMeetupUserDto(getDemoGender()) })),
   http.delete(v2('/meetups/neutral/:meetupId'), empty),
+  // An author's profile is paid for once; one already open costs nothing.
   http.post(v2('/meetups/neutral/:meetupId/profile-open'), ({ params }) => {
-    const card = findCardDto(Number(params.meetupId));
+    const meetupId = Number(params.meetupId);
+    const card = findCardDto(meetupId);
     const user = (card?.data as { user?: Record<string, unknown> } | undefined)?.user ?? meetupUserDto(0);
+    const { openedAuthors } = meetupState.get();
+    if (user.is_profile_open !== true && !openedAuthors.has(meetupId)) {
+      chargeDemoAction({ source: 'TODAY_MEETUP', type: 'PROFILE_OPEN' });
+      openedAuthors.add(meetupId);
+    }
     return HttpResponse.json({ ...user, is_profile_open: true });
   }),
   http.get(v2('/meetups/neutral/:meetupId/raise'), empty),
@@ -197,28 +247,43 @@ export const meetupHandlers = [
     // A new reaction on a card whose message was sent keeps it sent.
     const card = findCardDto(Number(params.meetupId))?.data as { button_status?: string } | undefined;
     const sent = card?.button_status === 'inactive';
+    // The first raise on a meetup is paid; a new reaction later changes it for free.
+    payOnce(meetupState.get().raised, Number(params.meetupId), { source: 'TODAY_MEETUP', type: 'RAISE' });
     return HttpResponse.json(afterRaiseDto(Number(params.meetupId), reaction, sent));
   }),
-  http.post(v2('/meetups/neutral/:meetupId/raise/message'), ({ params }) =>
-    isOwnMeetup(Number(params.meetupId))
-      ? HttpResponse.json(OWN_MEETUP_REFUSAL, { status: 400 })
-      : HttpResponse.json(afterRaiseDto(Number(params.meetupId), null, true)),
-  ),
+  http.post(v2('/meetups/neutral/:meetupId/raise/message'), ({ params }) => {
+    const meetupId = Number(params.meetupId);
+    if (isOwnMeetup(meetupId)) return HttpResponse.json(OWN_MEETUP_REFUSAL, { status: 400 });
+    payOnce(meetupState.get().messaged, meetupId, { source: 'TODAY_MEETUP_RAISE', type: 'SEND_MESSAGE' });
+    return HttpResponse.json(afterRaiseDto(meetupId, null, true));
+  }),
   http.patch(v2('/meetups/neutral/:meetupId/raise/:raiseId/accept'), ({ params }) => {
     const raiseId = Number(params.raiseId);
+    const { answeredRaises } = meetupState.get();
+    if (answeredRaises.get(raiseId)?.status !== 'accept')
+      chargeDemoAction({ source: 'TODAY_MEETUP_RAISE', type: 'ACCEPT' });
     answeredRaises.set(raiseId, { status: 'accept', chatroomId: 88100 });
     return HttpResponse.json({ id: raiseId, chatroom_id: 88100 });
   }),
   http.patch(v2('/meetups/neutral/:meetupId/raise/:raiseId/reject'), ({ params }) => {
     const raiseId = Number(params.raiseId);
-    answeredRaises.set(raiseId, { status: 'reject' });
+    meetupState.get().answeredRaises.set(raiseId, { status: 'reject' });
     return HttpResponse.json({ id: raiseId });
   }),
+  // An applicant's profile is paid for once; one already open costs nothing.
   http.patch(v2('/meetups/neutral/:meetupId/raise/:raiseId/profile-open'), ({ params }) => {
-    const applicant = applicantListDto.items.find((item) => item.id === Number(params.raiseId));
+    const raiseId = Number(params.raiseId);
+    const applicant = applicantListDto.items.find((item) => item.id === raiseId);
+    if (applicant?.user.is_profile_open !== true)
+      payOnce(meetupState.get().openedApplicants, raiseId, {
+        source: 'TODAY_MEETUP_RAISE',
+        type: 'PROFILE_OPEN',
+      });
     return HttpResponse.json({ ...(applicant?.user ?? meetupUserDto(1)), is_profile_open: true });
   }),
-  http.get(v2('/user/meetups'), () => HttpResponse.json(myMeetupsPageOf(getDemoGender()))),
+  http.get(v2('/user/meetups'), () =>
+    HttpResponse.json({ ...myMeetupsPageOf(getDemoGender()), items: myMeetupItems() }),
+  ),
   http.get(v2('/user/meetups/applied'), ({ request }) => {
     const status = new URL(request.url).searchParams.get('status');
     const statusOf = (item: (typeof appliedMeetupsPageDto.items)[number]) => item.my_raise.button_status;
@@ -232,22 +297,23 @@ export const meetupHandlers = [
     return HttpResponse.json({ ...appliedMeetupsPageDto, items });
   }),
   // Ahead of "/user/meetups/:meetupId", which would take these paths.
-  http.get(v2('/user/meetups/interest-locations'), () => HttpResponse.json({ items: interestLocations })),
+  http.get(v2('/user/meetups/interest-locations'), () =>
+    HttpResponse.json({ items: meetupState.get().interestLocations }),
+  ),
   http.put(v2('/user/meetups/interest-locations'), async ({ request }) => {
     const body = await readJson(request);
     const ids = Array.isArray(body.location_ids) ? (body.location_ids as number[]) : [];
-    interestLocations = ids.map(nameLocation).filter((item) => item !== null);
-    return HttpResponse.json({ items: interestLocations });
+    const state = meetupState.get();
+    state.interestLocations = ids.map(nameLocation).filter((item) => item !== null);
+    return HttpResponse.json({ items: state.interestLocations });
   }),
   http.put(v2('/user/meetups/location'), async ({ request }) => {
     const body = await readJson(request);
-    if (typeof body.extension_key === 'string') radiusKey = body.extension_key;
+    if (typeof body.extension_key === 'string') meetupState.get().radiusKey = body.extension_key;
     return new HttpResponse(null, { status: 204 });
   }),
   http.get(v2('/user/meetups/:meetupId'), ({ params }) => {
-    const item = myMeetupsPageOf(getDemoGender()).items.find(
-      (entry) => entry.data.id === Number(params.meetupId),
-    );
+    const item = myMeetupItems().find((entry) => entry.data.id === Number(params.meetupId));
     if (!item) {
       return HttpResponse.json(
         {
