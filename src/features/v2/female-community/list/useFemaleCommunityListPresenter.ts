@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { createExtraJson } from '@/bridge/analytics/extraJson';
@@ -9,6 +10,7 @@ import { HostRoute } from '@/bridge/hostRoute';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
 import { useOnPause, useOnResume } from '@/bridge/visibility';
 import { markVisited, useVisitHistory, VISIT_HISTORY_KEYS } from '@/common/storage/visitHistory';
+import { refetchStaleShownPostFeeds } from '@/data/female-community/femaleCommunityCache';
 import type { FeedFilters, FeedSort } from '@/data/female-community/femaleCommunityTypes';
 import { isWritableCategoryCode, useGetCategories } from '@/data/female-community/postQueries';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
@@ -36,6 +38,7 @@ export const POST_CREATED_TOAST = '게시글이 등록되었어요.';
 export function useFemaleCommunityListPresenter() {
   const categories = useGetCategories();
   const showToast = useToast();
+  const queryClient = useQueryClient();
   const { state, onUiEvent } = usePresenter<FeedTabState, FeedTabUiEvent>({
     initialState: INITIAL_FEED_TAB_STATE,
     reduceUiState: reduceFeedTab,
@@ -85,9 +88,10 @@ export function useFemaleCommunityListPresenter() {
       const postCreated = consumePostCreated();
       onUiEvent({ type: 'RESUMED', postCreated });
       if (!postCreated) return;
+      void refetchStaleShownPostFeeds(queryClient);
       backToTop();
       showToast(POST_CREATED_TOAST);
-    }, [backToTop, onUiEvent, showToast]),
+    }, [backToTop, onUiEvent, queryClient, showToast]),
   });
 
   useVisitHistory(
