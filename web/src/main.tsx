@@ -4,6 +4,7 @@ import React from 'react';
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import { createRoot } from 'react-dom/client';
 
+import { NativeEventType } from '@/bridge/nativeEvents';
 import { setPreviewNotificationStatus } from '@/bridge/notificationPermission.web';
 import { getDemoGender } from '@/testing/backend/demoMember';
 import { setPhotoRetouchScenario } from '@/testing/backend/demoPhotoRetouch';
@@ -12,6 +13,7 @@ import { resetDemoBackend } from '@/testing/backend/resetDemoBackend';
 import type { FailureScript } from '@/testing/preview/backendFailures';
 import { keepScreensOnReload, restoreKeptScreens } from '@/testing/preview/devReload';
 import type { HostScreenStack } from '@/testing/preview/hostScreens';
+import { reportRootVisibility } from '@/testing/preview/rootVisibility';
 
 import lottieWasm from '../../node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
 import { setSystemUrlOpener } from '../stand-ins/linking';
@@ -38,6 +40,7 @@ async function boot() {
   const stack = new HostScreenStack(REGISTERED_ROOTS.map(([name]) => name));
   host.subscribe(stack.onHostCall);
   setSystemUrlOpener((url) => stack.openWithSystem(url));
+  reportRootVisibility(stack, (event) => host.emitNativeEvent(NativeEventType.VIEW_LIFECYCLE, event));
   stack.subscribe(holdOnboardingStepOfNewRoots(stack));
   keepScreensOnReload(stack, window.sessionStorage);
   const launch = (name: string, overrides?: Parameters<typeof launchPropsFor>[1]) =>
