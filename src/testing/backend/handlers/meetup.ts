@@ -8,6 +8,7 @@ import {
   afterRaiseDto,
   applicantListDto,
   appliedMeetupsPageDto,
+  meetupCardDto,
   meetupCategories,
   meetupFeedFilterMetaDto,
   meetupFeedPageDto,
@@ -28,6 +29,7 @@ import { v2 } from '../urls';
 import { readJson } from './readJson';
 
 const empty = () => HttpResponse.json({});
+const DAY_MS = 86_400_000;
 
 // The posts the member writes in the demo are numbered from here.
 const FIRST_CREATED_MEETUP_ID = 5100;
@@ -67,28 +69,36 @@ const isOwnMeetup = (meetupId: number) => myMeetupItems().some((item) => item.da
 /** A post as the member wrote it: his words, purposes, days and place; waiting for no one yet. */
 function createdMeetup(id: number, body: Record<string, unknown>): CreatedMeetup {
   const categoryIds = Array.isArray(body.category_ids) ? body.category_ids : [];
-  const categories = Object.values(meetupCategories).filter((category) => categoryIds.includes(category.id));
-  const text = (value: unknown, fallback: unknown) => (typeof value === 'string' ? value : fallback);
-  const number = (value: unknown, fallback: unknown) => (typeof value === 'number' ? value : fallback);
-  const card = {
-    ...textCardDto,
-    data: {
-      ...textCardDto.data,
-      id,
-      description: text(body.description, textCardDto.data.description),
-      user: myMeetupUserDto(getDemoGender()),
-      created_at: new Date().toISOString(),
-      categories: categories.length > 0 ? categories : textCardDto.data.categories,
-      meet_dates: Array.isArray(body.meet_dates) ? body.meet_dates : textCardDto.data.meet_dates,
-      place_payload: text(body.place_payload, null),
-      place_uid: text(body.place_uid, ''),
-      meet_lat: number(body.meet_lat, null),
-      meet_lng: number(body.meet_lng, null),
-      is_with_friend: body.is_with_friend === true,
-      friend_request: null,
+  const categories = (Object.keys(meetupCategories) as (keyof typeof meetupCategories)[]).filter((key) =>
+    categoryIds.includes(meetupCategories[key].id),
+  );
+  const text = (value: unknown) => (typeof value === 'string' ? value : null);
+  const number = (value: unknown) => (typeof value === 'number' ? value : null);
+  const card = meetupCardDto({
+    id,
+    kind: 'text',
+    user: myMeetupUserDto(getDemoGender()),
+    description: text(body.description) ?? '',
+    categories,
+    closesInMs: DAY_MS,
+    createdAgoMs: 0,
+    meetDays: [],
+  });
+  return myMeetupItemDto(
+    {
+      ...card,
+      data: {
+        ...card.data,
+        meet_dates: Array.isArray(body.meet_dates) ? body.meet_dates : [],
+        place_payload: text(body.place_payload),
+        place_uid: text(body.place_uid) ?? '',
+        meet_lat: number(body.meet_lat),
+        meet_lng: number(body.meet_lng),
+        is_with_friend: body.is_with_friend === true,
+      },
     },
-  };
-  return myMeetupItemDto(card as typeof textCardDto, {});
+    {},
+  );
 }
 
 const OWN_MEETUP_REFUSAL = {
