@@ -23,6 +23,10 @@ export function demoJellyBalance(): number {
   return wallet.get().jelly;
 }
 
+export function demoTicketCount(kind: TicketKind): number {
+  return wallet.get().tickets[kind];
+}
+
 export function grantDemoJelly(amount: number): void {
   wallet.get().jelly += amount;
 }

@@ -881,6 +881,13 @@ describe('a priced action', () => {
     },
   );
 
+  it("leaves the deletion's ticket row counting the tickets the member still holds", async () => {
+    const ticketRow = async () => (await get(v3('/user/delete/remaining/REWARD'))).items[1].title;
+    expect(await ticketRow()).toBe(`프로필 열람권 ${(await wallet()).openProfile}장`);
+    await send(v3('/recommendations/7121/profiles/unlock'), 'POST');
+    expect(await ticketRow()).toBe(`프로필 열람권 ${(await wallet()).openProfile}장`);
+  });
+
   it('is paid in jelly once the tickets are used up', async () => {
     const balance = await storeBalance();
     for (const id of [7121, 7122, 7123]) await send(v3(`/recommendations/${id}/profiles/unlock`), 'POST');

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { getDemoGender } from '../demoMember';
 import { demoMemberState } from '../demoMemberState';
-import { demoJellyBalance, grantDemoJelly } from '../demoWallet';
+import { demoJellyBalance, demoTicketCount, grantDemoJelly } from '../demoWallet';
 import {
   accountsDeleteAnswer,
   deactivationAnswer,
@@ -61,7 +61,9 @@ export const settingsHandlers = [
     return HttpResponse.json(nextDeletionStep(query.get('prev_step'), query.get('prev_page')));
   }),
   http.get(v3('/user/delete/remaining/:page'), ({ params }) => {
-    const page = remainingInfoPagesOf(demoJellyBalance(), getDemoGender())[String(params.page)];
+    const page = remainingInfoPagesOf(demoJellyBalance(), demoTicketCount('openProfile'), getDemoGender())[
+      String(params.page)
+    ];
     return page
       ? HttpResponse.json(page)
       : HttpResponse.json({ code: 'NOT_FOUND', message: '안내를 찾을 수 없어요.' }, { status: 404 });
