@@ -143,6 +143,18 @@ const CARD_LISTS: [string, () => Promise<Shown>][] = [
     },
   ],
   [
+    "the filter card's member for a height range",
+    async () => {
+      const { recommendation } = await send(v3('/recommendations/main/search'), 'POST', {
+        height: { min: 160, max: 180 },
+      }).then((r) => r.json());
+      return {
+        shown: `${recommendation.profile.name} ${recommendation.profile.age}`,
+        query: { recommendationId: String(recommendation.recommendationId) },
+      };
+    },
+  ],
+  [
     'a member liked on the filter card',
     async () => {
       setDemoGender('FEMALE');
@@ -1087,6 +1099,19 @@ const CARD_DETAILS: [string, () => Promise<{ shown: string; query: Record<string
     async () => {
       const [, info] = ((await get(v2('/surveys/detail/32/'))).answer_list as Json[])[0].detail_infos;
       return { shown: info.distance, query: { surveyAnswerId: String(info.answer_id) } };
+    },
+  ],
+  [
+    "the filter card's paid addition",
+    async () => {
+      const { recommendation } = await send(v3('/recommendations/main/remaining-count/add'), 'POST', {}).then(
+        (r) => r.json(),
+      );
+      const { location, jobCategory, jobName } = recommendation.profile;
+      return {
+        shown: `${location.distance} ${jobCategory}·${jobName}`,
+        query: { recommendationId: String(recommendation.recommendationId) },
+      };
     },
   ],
   [
