@@ -1102,6 +1102,19 @@ const CARD_DETAILS: [string, () => Promise<{ shown: string; query: Record<string
     },
   ],
   [
+    "the filter card's next member",
+    async () => {
+      const { recommendation } = await send(v3('/recommendations/main/search'), 'POST', {}).then((r) =>
+        r.json(),
+      );
+      const { location, jobCategory, jobName } = recommendation.profile;
+      return {
+        shown: `${location.distance} ${jobCategory}·${jobName}`,
+        query: { recommendationId: String(recommendation.recommendationId) },
+      };
+    },
+  ],
+  [
     "the filter card's paid addition",
     async () => {
       const { recommendation } = await send(v3('/recommendations/main/remaining-count/add'), 'POST', {}).then(
