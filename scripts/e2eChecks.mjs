@@ -852,17 +852,13 @@ const SCREEN_CONTROLS = [
     request: { method: 'POST', api: 'v2', path: '/matches/recommend/:id/report/' },
   },
   // The day's count used up (the demo's one plain candidate went to an earlier row): more now
-  // costs more jelly than the member holds, so the store opens after the shortage toast.
+  // costs jelly, which the member pays from her balance for two more.
   {
     root: 'HomeMain',
     seed: { member: 'FEMALE', store: { recommendation_filter_value: STORED_FILTER } },
     control: '지금 2명 더 소개받기',
     then: [{ control: /^네$/ }],
-    host: {
-      module: 'NavigationModule',
-      method: 'navigateTo',
-      args: ([uri]) => /:\/\/store$/.test(String(uri)),
-    },
+    request: { method: 'POST', api: 'v3', path: '/recommendations/main/remaining-count/add' },
   },
   // The taste-analysis capsule of the female recommend tab leads on by the analysis's stage:
   // the collection while answers are missing, the preparation while it is analysed.

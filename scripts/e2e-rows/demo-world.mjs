@@ -154,4 +154,52 @@ export const rows = [
       args: ([uri]) => String(uri).includes('recommendationId=7124'),
     },
   },
+  // Each priced action asks in its own words.
+  {
+    root: 'Lounge',
+    seed: { store: { meetup_onboarding_done: 'true' } },
+    control: /^저요$/,
+    shows: { root: 'Lounge', text: '저요를 보낼까요?' },
+    request: { method: 'GET', api: 'v3', path: '/action/charge', query: (q) => q.type === 'RAISE' },
+  },
+  {
+    root: 'MeetupMy',
+    props: { deeplink: 'yulta.dev://meetup-raise/5001' },
+    control: '수락하기',
+    shows: { root: 'MeetupMy', text: '신청을 수락할까요?' },
+    request: { method: 'GET', api: 'v3', path: '/action/charge', query: (q) => q.type === 'ACCEPT' },
+  },
+  // A greeted introduction is among the greetings sent, with the greeting.
+  {
+    root: 'BlindMatching',
+    control: '나도 인사하기',
+    then: [
+      { control: /^나도 인사하기$/, pause: 1_500 },
+      { control: /첫 인사를 건네보세요/, role: 'textbox', text: '전시 이야기 나눠요' },
+      { control: /^인사하기$/, pause: 500 },
+      { control: '나중에', pause: 800 },
+      { control: '소개 내역', pause: 800 },
+      { control: '인사 보낸', role: 'tab', pause: 800 },
+    ],
+    shows: { root: 'BlindMatching', text: '전시 이야기 나눠요' },
+    request: { method: 'POST', api: 'v3', path: '/recommendations/blind-matching/9101/greeting-message' },
+  },
+  // A post written from the feed is in the feed when home shows again.
+  {
+    root: 'HomeMain',
+    seed: { member: 'FEMALE' },
+    control: 'zodo',
+    role: 'tab',
+    then: [
+      { control: '구경하기', pause: 1_000 },
+      { control: '글 작성', pause: 800 },
+      { control: '확인', pause: 1_500 },
+      { control: '일상' },
+      { control: '제목을 입력해주세요', role: 'textbox', text: '주말에 뭐 하세요?' },
+      { control: /내용을 입력해주세요/, role: 'textbox', text: '다들 주말 계획이 궁금해요' },
+      { control: '등록', pause: 500 },
+    ],
+    shows: { root: 'HomeMain', text: '주말에 뭐 하세요?' },
+    request: { method: 'POST', api: 'v3', path: '/communities/girls-talk/posts' },
+  },
 ];

@@ -4,6 +4,7 @@ import React from 'react';
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import { createRoot } from 'react-dom/client';
 
+import { NativeEventType } from '@/bridge/nativeEvents';
 import { setPreviewNotificationStatus } from '@/bridge/notificationPermission.web';
 import { setSystemSettingsOpener } from '@/bridge/systemSettings.web';
 import { getDemoGender } from '@/testing/backend/demoMember';
@@ -13,6 +14,7 @@ import { resetDemoBackend } from '@/testing/backend/resetDemoBackend';
 import type { FailureScript } from '@/testing/preview/backendFailures';
 import { keepScreensOnReload, restoreKeptScreens } from '@/testing/preview/devReload';
 import type { HostScreenStack } from '@/testing/preview/hostScreens';
+import { reportRootVisibility } from '@/testing/preview/rootVisibility';
 
 import lottieWasm from '../../node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
 import { setSystemUrlOpener } from '../stand-ins/linking';
@@ -40,6 +42,7 @@ async function boot() {
   host.subscribe(stack.onHostCall);
   setSystemUrlOpener((url) => stack.openWithSystem(url));
   setSystemSettingsOpener((page) => stack.openSystemSettings(page));
+  reportRootVisibility(stack, (event) => host.emitNativeEvent(NativeEventType.VIEW_LIFECYCLE, event));
   stack.subscribe(holdOnboardingStepOfNewRoots(stack));
   keepScreensOnReload(stack, window.sessionStorage);
   const launch = (name: string, overrides?: Parameters<typeof launchPropsFor>[1]) =>

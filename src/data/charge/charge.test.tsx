@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
-import { withDemoBalance } from '@/testing/backend/demoWallet';
+import { withDemoWallet } from '@/testing/backend/demoWallet';
 import { chargeAnswer } from '@/testing/backend/fixtures/data/accountFixtures';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
@@ -88,7 +88,7 @@ describe('useGetRequiredJelly', () => {
       });
     });
     // The price answer holds the member's jelly as the demo wallet has it.
-    expect(charge).toEqual(mapChargeDtoToEntity(withDemoBalance(chargeAnswer) as never));
+    expect(charge).toEqual(mapChargeDtoToEntity(withDemoWallet(chargeAnswer) as never));
     expect((await requests.all()).map(({ method, path, search }) => `${method} ${path}${search}`)).toEqual([
       'GET /action/charge?source=PROFILE_DETAIL&type=REQUEST_FRIENDS&recommendationId=7001',
       'GET /action/charge?source=BLIND_MATCHING&type=REQUEST_SEARCH',

@@ -61,6 +61,18 @@ export function markPostFeedsStale(queryClient: QueryClient): Promise<void> {
   return queryClient.invalidateQueries({ queryKey: femaleCommunityKeys.postLists(), refetchType: 'none' });
 }
 
+/**
+ * The feeds marked stale that a screen shows are fetched now: one that stayed mounted while
+ * hidden gets no new observer to fetch it when it shows again.
+ */
+export function refetchStaleShownPostFeeds(queryClient: QueryClient): Promise<void> {
+  return queryClient.refetchQueries({
+    queryKey: femaleCommunityKeys.postLists(),
+    type: 'active',
+    predicate: (query) => query.state.isInvalidated,
+  });
+}
+
 // Comments
 
 function patchPostComments(

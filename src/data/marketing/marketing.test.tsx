@@ -94,7 +94,7 @@ describe('marketing accessors', () => {
     await waitFor(() => expect(onSuccess).toHaveBeenCalled());
     expect(onSuccess.mock.calls[0][0]).toMatchObject({
       toastMessage: '수신 설정을 저장했어요.',
-      items: [{ agreed: true }, { agreed: true }],
+      items: [{ agreed: false }, { agreed: true }],
     });
     expect((await requests.all())[1].body).toEqual({
       items: [{ type: 'MARKETING_ADVERTISEMENT_RECEIVE', agreed: true }],

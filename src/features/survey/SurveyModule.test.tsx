@@ -10,6 +10,7 @@ import type { SurveyDetailDto, SurveyItemEntity } from '@/data/survey/surveyType
 import { ERROR_MESSAGES } from '@/network/errorMessages';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { spendFreeUse } from '@/testing/backend/demoFreeUses';
+import { setDemoGender } from '@/testing/backend/demoMember';
 import { surveyDetails } from '@/testing/backend/fixtures/survey/surveyFixtures';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
@@ -170,12 +171,10 @@ describe('the survey detail', () => {
     fireEvent.press(await screen.findByText(title));
   };
 
+  // The male member's first-impression survey is asking the members; the female member has none running.
+  const withNoSurveyRunning = () => setDemoGender('FEMALE');
+
   it('only toasts when another survey is running, without asking a price', async () => {
-    server.use(
-      http.get(v2('/surveys/detail/:surveyId/'), () =>
-        HttpResponse.json({ ...(surveyDetails['33'] as object), can_start_survey: false }),
-      ),
-    );
     await open('내 직업은 무엇으로 보이나요?');
     fireEvent.press(await screen.findByText('설문 시작하기'));
     expect(await screen.findByText('이미 진행 중인 설문이 있습니다.\n완료 후에 이용해주세요.')).toBeTruthy();
@@ -183,6 +182,7 @@ describe('the survey detail', () => {
   });
 
   it('starts without a popup when the price is 0, then fetches the detail again', async () => {
+    withNoSurveyRunning();
     server.use(
       http.get(v3('/action/charge'), () =>
         HttpResponse.json({
@@ -203,7 +203,8 @@ describe('the survey detail', () => {
     expect(screen.queryByText('네')).not.toBeOnTheScreen();
   });
 
-  it('the start the list offers for free goes without a price; the next start asks its price', async () => {
+  it('the start the list offers for free goes without a price; while it runs, no other starts', async () => {
+    withNoSurveyRunning();
     renderSurvey();
     fireEvent.press(await screen.findByText('무료로 한 번 시작할 수 있어요'));
     fireEvent.press(await screen.findByText('설문 시작하기'));
@@ -214,9 +215,8 @@ describe('the survey detail', () => {
     fireEvent.press(screen.getByLabelText('뒤로 가기'));
     fireEvent.press(await screen.findByText('내 직업은 무엇으로 보이나요?'));
     fireEvent.press(await screen.findByText('설문 시작하기'));
-    expect(await screen.findByText('설문을 시작할까요?')).toBeTruthy();
-    fireEvent.press(screen.getByText('네'));
-    await waitFor(async () => expect(await starts()).toHaveLength(2));
+    expect(await screen.findByText('이미 진행 중인 설문이 있습니다.\n완료 후에 이용해주세요.')).toBeTruthy();
+    expect(await starts()).toHaveLength(1);
   });
 
   it.each([
@@ -250,6 +250,7 @@ describe('the survey detail', () => {
   });
 
   it('asks the price with "네" and starts; a finished survey lists its answer groups', async () => {
+    withNoSurveyRunning();
     spendFreeUse('surveyStart');
     await open('나와 어울리는 데이트 장소는?');
     expect(await screen.findByText('조용한 전시회를 고른 친구들')).toBeTruthy();

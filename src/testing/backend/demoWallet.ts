@@ -1,27 +1,77 @@
-// The member's jelly on the demo server: the store shows it, every price answer holds it, and
-// what he buys or spends moves it.
+import { demoMemberState } from './demoMemberState';
+
+// The member's jelly and free tickets on the demo server: the store shows them, every price answer
+// holds them, and what he buys or spends moves them. Each demo member has his own wallet.
 const STARTING_BALANCE = 1250;
 
-let balance = STARTING_BALANCE;
+type TicketKind = 'openProfile' | 'requestFriends' | 'startChat';
+
+const wallet = demoMemberState(() => ({
+  jelly: STARTING_BALANCE,
+  tickets: { openProfile: 2, requestFriends: 0, startChat: 0 } as Record<TicketKind, number>,
+}));
+
+// The tickets an action can use, as the client counts them.
+const TICKET_OF_ACTION: Record<string, TicketKind> = {
+  PROFILE_OPEN: 'openProfile',
+  REQUEST_FRIENDS: 'requestFriends',
+  DIRECT_MESSAGE: 'requestFriends',
+  START_CHAT: 'startChat',
+};
 
 export function demoJellyBalance(): number {
-  return balance;
+  return wallet.get().jelly;
+}
+
+export function demoTicketCount(kind: TicketKind): number {
+  return wallet.get().tickets[kind];
 }
 
 export function grantDemoJelly(amount: number): void {
-  balance += amount;
+  wallet.get().jelly += amount;
+}
+
+export function grantDemoTicket(kind: TicketKind, count = 1): void {
+  wallet.get().tickets[kind] += count;
 }
 
 /** A paid action the server charged for; it never takes the balance below zero. */
 export function spendDemoJelly(amount: number): void {
-  balance = Math.max(0, balance - amount);
+  const state = wallet.get();
+  state.jelly = Math.max(0, state.jelly - amount);
+}
+
+/**
+ * A paid action done: a free ticket that fits it is used first, as the price answer promised;
+ * else its price in jelly. A free action (price 0) uses nothing.
+ */
+export function payDemoAction(type: string, requiredJelly: number): void {
+  if (requiredJelly <= 0) return;
+  const { tickets } = wallet.get();
+  const kind = Object.prototype.hasOwnProperty.call(TICKET_OF_ACTION, type) ? TICKET_OF_ACTION[type] : null;
+  if (kind && tickets[kind] > 0) tickets[kind] -= 1;
+  else spendDemoJelly(requiredJelly);
 }
 
 export function resetDemoJelly(): void {
-  balance = STARTING_BALANCE;
+  wallet.reset();
 }
 
-/** A price answer as the server sends it: its inventory holds the member's jelly now. */
-export function withDemoBalance<T extends { inventory: { jelly: number } }>(answer: T): T {
-  return { ...answer, inventory: { ...answer.inventory, jelly: balance } };
+const ticketList = (kind: TicketKind, count: number) =>
+  Array.from({ length: count }, (_, index) => ({ id: `${kind}-${index + 1}` }));
+
+/** A price answer as the server sends it: its inventory holds the member's wallet now. */
+export function withDemoWallet<T extends object>(answer: T) {
+  const { jelly, tickets } = wallet.get();
+  return {
+    ...answer,
+    inventory: {
+      jelly,
+      tickets: {
+        openProfile: ticketList('openProfile', tickets.openProfile),
+        requestFriends: ticketList('requestFriends', tickets.requestFriends),
+        startChat: tickets.startChat > 0 ? ticketList('startChat', tickets.startChat) : null,
+      },
+    },
+  };
 }

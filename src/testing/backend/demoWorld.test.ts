@@ -143,6 +143,18 @@ const CARD_LISTS: [string, () => Promise<Shown>][] = [
     },
   ],
   [
+    "the filter card's member for a height range",
+    async () => {
+      const { recommendation } = await send(v3('/recommendations/main/search'), 'POST', {
+        height: { min: 160, max: 180 },
+      }).then((r) => r.json());
+      return {
+        shown: `${recommendation.profile.name} ${recommendation.profile.age}`,
+        query: { recommendationId: String(recommendation.recommendationId) },
+      };
+    },
+  ],
+  [
     'a member liked on the filter card',
     async () => {
       setDemoGender('FEMALE');
@@ -650,5 +662,554 @@ describe('prices', () => {
     expect((await get(`${v3('/action/charge')}?source=RECOMMENDATION&type=${type}`)).charge.title).toBe(
       title,
     );
+  });
+});
+
+const wallet = async () => {
+  const { inventory } = await get(`${v3('/action/charge')}?source=RECOMMENDATION&type=PROFILE_OPEN`);
+  return {
+    jelly: await storeBalance(),
+    openProfile: (inventory.tickets.openProfile as unknown[]).length,
+    requestFriends: (inventory.tickets.requestFriends as unknown[]).length,
+  };
+};
+const TICKET_OF: Record<string, 'openProfile' | 'requestFriends'> = {
+  PROFILE_OPEN: 'openProfile',
+  REQUEST_FRIENDS: 'requestFriends',
+  DIRECT_MESSAGE: 'requestFriends',
+};
+const withKey = (url: string, key: string, body: unknown) =>
+  fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'Idempotency-Key': key },
+    body: JSON.stringify(body),
+  });
+
+type PricedAction = {
+  source: string;
+  type: string;
+  title: string;
+  /** What the member did before, so that the price asked is a paid one. */
+  before?: () => Promise<unknown>;
+  /** The confirmed action, sent twice where a second send is the same action again. */
+  act: () => Promise<unknown>;
+};
+
+// Every action a price popup asks for, as the screens send it once the member said "네".
+const PRICED_ACTIONS: [string, PricedAction][] = [
+  [
+    '약속 남기기',
+    {
+      source: 'NEUTRAL_MEETUP',
+      type: 'POST',
+      title: '약속을 남길까요?',
+      act: () => withKey(v2('/meetups'), 'post-1', { description: '커피 한잔해요' }),
+    },
+  ],
+  [
+    '저요, then another reaction',
+    {
+      source: 'TODAY_MEETUP',
+      type: 'RAISE',
+      title: '저요를 보낼까요?',
+      act: async () => {
+        await send(v2('/meetups/neutral/4101/raise'), 'POST');
+        await send(v2('/meetups/neutral/4101/raise'), 'POST', { reaction: 'heart' });
+      },
+    },
+  ],
+  [
+    '메시지 남기기',
+    {
+      source: 'TODAY_MEETUP_RAISE',
+      type: 'SEND_MESSAGE',
+      title: '메시지를 남길까요?',
+      act: () => send(v2('/meetups/neutral/4101/raise/message'), 'POST', { message: '반가워요' }),
+    },
+  ],
+  [
+    '수락하기',
+    {
+      source: 'TODAY_MEETUP_RAISE',
+      type: 'ACCEPT',
+      title: '신청을 수락할까요?',
+      act: () => send(v2('/meetups/neutral/5001/raise/7001/accept'), 'PATCH'),
+    },
+  ],
+  [
+    '친구 요청',
+    {
+      source: 'RECOMMENDATION',
+      type: 'REQUEST_FRIENDS',
+      title: '친구 요청을 보낼까요?',
+      act: () => send(v2('/chats/create/'), 'POST', { room_type: 1, recommend_id: 7001 }),
+    },
+  ],
+  [
+    '메시지와 함께 친구 요청',
+    {
+      source: 'PROFILE_DETAIL',
+      type: 'DIRECT_MESSAGE',
+      title: '메시지와 함께 친구 요청을 보낼까요?',
+      act: () =>
+        send(v2('/chats/create/'), 'POST', {
+          room_type: 1,
+          recommend_id: 7001,
+          direct_message: '안녕하세요',
+        }),
+    },
+  ],
+  [
+    "the game's friend request",
+    {
+      source: 'TIME_ATTACK',
+      type: 'REQUEST_FRIENDS',
+      title: '친구 요청을 보낼까요?',
+      act: () => send(v2('/chats/create/'), 'POST', { room_type: 14, encrypted_user_id: 'enc-ta-game-1' }),
+    },
+  ],
+  [
+    "the filter card's friend request",
+    {
+      source: 'RECOMMENDATION',
+      type: 'REQUEST_FRIENDS',
+      title: '친구 요청을 보낼까요?',
+      act: () => send(v3('/recommendations/main/7311/friend'), 'POST', {}),
+    },
+  ],
+  [
+    '사진 다듬기, sent again with its key',
+    {
+      source: 'PROFILE_PHOTO_RETOUCH',
+      type: 'START',
+      title: '프로필 사진을 다듬을까요?',
+      act: async () => {
+        const order = { imageKey: 'p/40001/1.jpg', idempotencyKey: 'retouch-1' };
+        await send(v3('/profile-photo-retouches/requests'), 'POST', order);
+        await send(v3('/profile-photo-retouches/requests'), 'POST', order);
+      },
+    },
+  ],
+  [
+    'a survey start once the free one is used',
+    {
+      source: 'SURVEY',
+      type: 'START',
+      title: '설문을 시작할까요?',
+      before: () => send(v2('/surveys/start/'), 'POST', { survey_id: '34' }),
+      act: () => send(v2('/surveys/start/'), 'POST', { survey_id: '33' }),
+    },
+  ],
+  [
+    "a survey answerer's profile, opened twice",
+    {
+      source: 'SURVEY',
+      type: 'PROFILE_OPEN',
+      title: '프로필을 열어볼까요?',
+      act: async () => {
+        await get(v2('/surveys/answer/9102/'));
+        await get(v2('/surveys/answer/9102/'));
+      },
+    },
+  ],
+  [
+    "a liker's profile, opened twice",
+    {
+      source: 'RECOMMENDATION',
+      type: 'PROFILE_OPEN',
+      title: '프로필을 열어볼까요?',
+      act: async () => {
+        await send(v3('/recommendations/7122/profiles/unlock'), 'POST');
+        await send(v3('/recommendations/7122/profiles/unlock'), 'POST');
+      },
+    },
+  ],
+  [
+    "a meetup writer's profile",
+    {
+      source: 'TODAY_MEETUP',
+      type: 'PROFILE_OPEN',
+      title: '프로필을 열어볼까요?',
+      act: () => send(v2('/meetups/neutral/4102/profile-open'), 'POST'),
+    },
+  ],
+  [
+    "an applicant's profile",
+    {
+      source: 'TODAY_MEETUP_RAISE',
+      type: 'PROFILE_OPEN',
+      title: '프로필을 열어볼까요?',
+      act: () => send(v2('/meetups/neutral/5001/raise/7001/profile-open'), 'PATCH'),
+    },
+  ],
+  [
+    "a meetup visitor's profile",
+    {
+      source: 'MEETUP_VISITOR',
+      type: 'PROFILE_OPEN',
+      title: '프로필을 열어볼까요?',
+      act: () =>
+        send(v3('/users/profiles/unlock'), 'POST', { source: 'MEETUP_VISITOR', sourceUid: 'visit-9101' }),
+    },
+  ],
+  [
+    'a blind introduction once the free one is used',
+    {
+      source: 'BLIND_MATCHING',
+      type: 'REQUEST_SEARCH',
+      title: '새로운 소개를 받을까요?',
+      before: () => send(v3('/recommendations/blind-matching/search'), 'POST', {}),
+      act: () => send(v3('/recommendations/blind-matching/search'), 'POST', {}),
+    },
+  ],
+  [
+    'two more on the filter card',
+    {
+      source: 'HOME_MAIN_FILTER',
+      type: 'ADD_REMAINING_COUNT',
+      title: '지금 2명 더 소개받을까요?',
+      act: () => send(v3('/recommendations/main/remaining-count/add'), 'POST', {}),
+    },
+  ],
+];
+
+describe('a priced action', () => {
+  it.each(PRICED_ACTIONS)(
+    '%s is asked in its own words and paid once, by a ticket that fits or in jelly',
+    async (_action, { source, type, title, before, act }) => {
+      await before?.();
+      const { charge } = await get(`${v3('/action/charge')}?source=${source}&type=${type}`);
+      expect(charge.title).toBe(title);
+      expect(charge.requiredJelly).toBeGreaterThan(0);
+      const held = await wallet();
+      await act();
+      const ticket = TICKET_OF[type];
+      const paidByTicket = ticket !== undefined && held[ticket] > 0;
+      expect(await wallet()).toEqual({
+        ...held,
+        jelly: paidByTicket ? held.jelly : held.jelly - charge.requiredJelly,
+        ...(paidByTicket && { [ticket]: held[ticket] - 1 }),
+      });
+    },
+  );
+
+  it("leaves the deletion's ticket row counting the tickets the member still holds", async () => {
+    const ticketRow = async () => (await get(v3('/user/delete/remaining/REWARD'))).items[1].title;
+    expect(await ticketRow()).toBe(`프로필 열람권 ${(await wallet()).openProfile}장`);
+    await send(v3('/recommendations/7121/profiles/unlock'), 'POST');
+    expect(await ticketRow()).toBe(`프로필 열람권 ${(await wallet()).openProfile}장`);
+  });
+
+  it('is paid in jelly once the tickets are used up', async () => {
+    const balance = await storeBalance();
+    for (const id of [7121, 7122, 7123]) await send(v3(`/recommendations/${id}/profiles/unlock`), 'POST');
+    expect(await wallet()).toMatchObject({ openProfile: 0, jelly: balance - 30 });
+  });
+});
+
+describe('rewards given once', () => {
+  const PRIVACY = 'MARKETING_PRIVACY_COLLECTION_AND_USE';
+  const ADVERTISEMENT = 'MARKETING_ADVERTISEMENT_RECEIVE';
+  const offered = async () =>
+    (await send(v3('/marketing/consents/popup'), 'POST', { surface: 'BENEFIT' }).then((r) =>
+      r.json(),
+    )) as Json;
+  const agree = (types: string[]) =>
+    send(v3('/marketing/consents/agree'), 'POST', { surface: 'BENEFIT', types });
+  const benefitEvents = async () =>
+    ((await get(v3('/benefit/cards'))).cards as Json[]).map((card) => card.eventType);
+  const storeRewards = async () =>
+    ((await get(v3('/jelly-store/display'))).sections as Json[]).flatMap((section) =>
+      ((section.rewards ?? []) as Json[]).map((reward) => reward.type),
+    );
+
+  it('a marketing consent agreed is not offered again, and its jelly is paid once', async () => {
+    const balance = await storeBalance();
+    await agree([PRIVACY]);
+    expect(((await offered()).items as Json[]).map((item) => item.type)).toEqual([ADVERTISEMENT]);
+    expect(await benefitEvents()).toContain('MARKETING_AGREEMENT');
+
+    const again = await (await agree([PRIVACY, ADVERTISEMENT])).json();
+    expect((again.rewards as Json[]).filter((reward) => reward.issued).map((r) => r.sourceType)).toEqual([
+      ADVERTISEMENT,
+    ]);
+    expect(await storeBalance()).toBe(balance + 15);
+    expect(await offered()).toMatchObject({ show: false, items: [] });
+    expect(await benefitEvents()).not.toContain('MARKETING_AGREEMENT');
+    expect(await storeRewards()).not.toContain('MARKETING');
+  });
+
+  it('a consent withdrawn and agreed again pays nothing more', async () => {
+    await agree([PRIVACY, ADVERTISEMENT]);
+    const balance = await storeBalance();
+    await send(v3('/marketing/consents'), 'PATCH', { items: [{ type: PRIVACY, agreed: false }] });
+    expect((await offered()).items).toEqual([
+      expect.objectContaining({ type: PRIVACY, rewardAvailable: false }),
+    ]);
+    await agree([PRIVACY]);
+    expect(await storeBalance()).toBe(balance);
+  });
+
+  it("the deletion's reward is given into the balance once, and then no longer offered", async () => {
+    const balance = await storeBalance();
+    expect(await get(v3('/users/deletion-defense/reward'))).toMatchObject({ eligible: true });
+    const issued = await send(v3('/users/deletion-defense/reward/issue'), 'POST').then((r) => r.json());
+    expect(await storeBalance()).toBe(balance + issued.quantity);
+    expect(await get(v3('/users/deletion-defense/reward'))).toMatchObject({ eligible: false });
+    expect((await send(v3('/users/deletion-defense/reward/issue'), 'POST')).status).toBe(409);
+    expect(await storeBalance()).toBe(balance + issued.quantity);
+  });
+
+  it.each(['jelly_30', 'jelly_100', 'jelly_300'])(
+    'a bought %s grants the jelly its card shows',
+    async (id) => {
+      const product = ((await get(v3('/jelly-store/display'))).sections as Json[])
+        .flatMap((section) => (section.products ?? []) as Json[])
+        .find((item) => item.productId === id)!;
+      const shown = [product.quantity.displayText, product.quantity.bonusDisplayText ?? '+0']
+        .map((text: string) => Number(/\d+/.exec(text)![0]))
+        .reduce((sum, count) => sum + count, 0);
+      const balance = await storeBalance();
+      iapStandIn.holdPurchase(id);
+      const { purchaseToken } = iapStandIn.held().at(-1)!;
+      const order = await send(v2('/billing/store/orders'), 'POST', {
+        product_id: id,
+        purchase_token: purchaseToken,
+        order_id: `order-${id}`,
+        coupon_id: null,
+        platform: 'ANDROID',
+      });
+      expect((await order.json()).description).toBe(`젤리 ${shown}개가 충전됐어요.`);
+      expect(await storeBalance()).toBe(balance + shown);
+    },
+  );
+});
+
+describe('what the member wrote or chose is what he finds again', () => {
+  it('a new community post with a poll leads the feed and her own posts, and sent again is one post', async () => {
+    setDemoGender('FEMALE');
+    const draft = {
+      category: 'DAILY',
+      title: '주말에 뭐 하세요?',
+      body: '다들 궁금해요',
+      poll: { items: ['집콕', '나들이'] },
+    };
+    const write = () => withKey(v3('/communities/girls-talk/posts'), 'community-1', draft);
+    const created = await (await write()).json();
+    await write();
+    const feed = (await get(v3('/communities/girls-talk/posts'))).items as Json[];
+    expect(feed[0]).toMatchObject({ id: created.id, title: draft.title, poll: { participantCount: 0 } });
+    expect(feed.filter((post) => post.id === created.id)).toHaveLength(1);
+    const mine = (await get(v3('/communities/girls-talk/me/posts'))).items as Json[];
+    expect(mine[0]).toMatchObject({ id: created.id, title: draft.title, poll: { participantCount: 0 } });
+    expect(await get(v3(`/community/posts/${created.id}`))).toMatchObject({ id: created.id });
+  });
+
+  it('a new meetup is the first of his own posts, with what he wrote', async () => {
+    const created = await (
+      await withKey(v2('/meetups'), 'meetup-1', { description: '토요일 브런치 어때요', category_ids: [9] })
+    ).json();
+    const [first] = (await get(v2('/user/meetups'))).items as Json[];
+    expect(first.data).toMatchObject({
+      id: created.data.id,
+      description: '토요일 브런치 어때요',
+      categories: [expect.objectContaining({ id: 9 })],
+    });
+    expect((await get(v2(`/user/meetups/${created.data.id}`))).data.id).toBe(created.data.id);
+  });
+
+  it('a saved voice-talk profile is the one read next', async () => {
+    const profile = { legacyStatusMessage: 'EVENING', legacyTopics: ['FOOD'] };
+    expect((await send(v3('/user/voicetalks/profiles'), 'PUT', profile)).status).toBe(204);
+    expect(await get(v3('/user/voicetalks/profiles'))).toEqual(profile);
+  });
+
+  it('a greeted introduction leaves the received greetings and leads the greetings sent', async () => {
+    await send(v3('/recommendations/blind-matching/9101/greeting-message'), 'POST', {
+      greetingMessage: '반가워요!',
+    });
+    const received = (await get(v3('/recommendations/blind-matching/received-greetings'))).items as Json[];
+    expect(received.map((item) => item.recommendationId)).not.toContain(9101);
+    const [first] = (await get(v3('/recommendations/me/blind-matching/GREETING_SENT'))).items as Json[];
+    expect(first).toMatchObject({
+      recommendationId: 9101,
+      status: 'GREETING_SENT',
+      greetingMessage: '반가워요!',
+    });
+  });
+
+  it('the push prompt is not due again once its notifications are on', async () => {
+    const due = async () =>
+      (
+        await send(v3('/push/permissions/popup'), 'POST', { source: 'LOTTERY', action: 'GRANT' }).then((r) =>
+          r.json(),
+        )
+      ).shouldShowPopup;
+    expect(await due()).toBe(true);
+    await send(v3('/push/permissions'), 'PATCH', {
+      isAllowPushFriendRequest: true,
+      isAllowPushChatting: true,
+      osPushEnable: true,
+      pushToken: 'test-push-token',
+    });
+    expect(await due()).toBe(false);
+  });
+
+  it('no survey starts while another is asking', async () => {
+    const running = ((await get(v2('/surveys/list/'))).survey_list as Json[]).filter((s) => s.status === 1);
+    expect(running.length).toBeGreaterThan(0);
+    for (const id of ['32', '33', '34'])
+      expect(await get(v2(`/surveys/detail/${id}/`))).toMatchObject({ can_start_survey: false });
+  });
+});
+
+// Each card as the member sees it: the distance and job it shows, and what its press hands the lookup.
+const CARD_DETAILS: [string, () => Promise<{ shown: string; query: Record<string, string> }>][] = [
+  [
+    "the time-attack game's card",
+    async () => {
+      await get(v2('/dopamine/timeattack/prospects/next'));
+      const card = await get(v2('/dopamine/timeattack/prospects/next'));
+      return {
+        shown: `${card.distance} ${card.basic_occupation}·${card.occupation}`,
+        query: { encryptedUserId: card.encrypted_user_id },
+      };
+    },
+  ],
+  [
+    "a nearby map's meetup card",
+    async () => {
+      const items = (await get(`${v2('/meetups/nearby')}?lat=37.5006&lng=127.0366`)).items as Json[];
+      const { id, user } = items.find((item) => item.data?.user?.name === '건호')!.data;
+      return { shown: user.distance, query: { meetupId: String(id) } };
+    },
+  ],
+  [
+    "home's today card",
+    async () => {
+      const card = (await get(v2('/channels/index/'))).main.top_recommend.recommends[1];
+      return {
+        shown: `${card.distance} ${card.basic_occupation}·${card.occupation}`,
+        query: { recommendationId: card.recommend_id },
+      };
+    },
+  ],
+  [
+    'a survey answerer',
+    async () => {
+      const [, info] = ((await get(v2('/surveys/detail/32/'))).answer_list as Json[])[0].detail_infos;
+      return { shown: info.distance, query: { surveyAnswerId: String(info.answer_id) } };
+    },
+  ],
+  [
+    "the filter card's next member",
+    async () => {
+      const { recommendation } = await send(v3('/recommendations/main/search'), 'POST', {}).then((r) =>
+        r.json(),
+      );
+      const { location, jobCategory, jobName } = recommendation.profile;
+      return {
+        shown: `${location.distance} ${jobCategory}·${jobName}`,
+        query: { recommendationId: String(recommendation.recommendationId) },
+      };
+    },
+  ],
+  [
+    "the filter card's paid addition",
+    async () => {
+      const { recommendation } = await send(v3('/recommendations/main/remaining-count/add'), 'POST', {}).then(
+        (r) => r.json(),
+      );
+      const { location, jobCategory, jobName } = recommendation.profile;
+      return {
+        shown: `${location.distance} ${jobCategory}·${jobName}`,
+        query: { recommendationId: String(recommendation.recommendationId) },
+      };
+    },
+  ],
+  [
+    "a liker of the member's evaluation",
+    async () => {
+      const { recommendationId, thumbnail } = (await get(v3('/users/profiles/evaluations'))).evaluations
+        .likers[1];
+      return { shown: thumbnail.location.distance, query: { recommendationId: String(recommendationId) } };
+    },
+  ],
+];
+
+describe('the profile opened', () => {
+  /** The distance and job the profile's top shows. */
+  const opened = async (query: Record<string, string>) => {
+    const answer = await get(`${v3('/users/profiles/lookup')}?${new URLSearchParams(query)}&version=V3`);
+    const top = (answer.sections as Json[]).find((section) => section.type === 'MAIN_TOP')!.payload;
+    return {
+      distance: top.distance as string,
+      job: [top.jobCategory, top.jobName].filter(Boolean).join('·'),
+    };
+  };
+
+  it.each(CARD_DETAILS)('from %s is as far and has the job the card showed', async (_card, pressed) => {
+    const { shown, query } = await pressed();
+    const { distance, job } = await opened(query);
+    expect(shown).toBe(job && shown.includes(' ') ? `${distance} ${job}` : distance);
+  });
+});
+
+describe('each demo member', () => {
+  // What one member does, and what either member reads of it next.
+  it.each([
+    [
+      'the jelly bought',
+      () => send(v3('/distribution/products'), 'POST', { productId: 'free_daily_jelly' }),
+      () => storeBalance(),
+    ],
+    ['the daily draw', () => send(v3('/draws/execute'), 'POST'), () => get(v3('/draws'))],
+    [
+      'a survey started',
+      () => send(v2('/surveys/start/'), 'POST', { survey_id: '34' }),
+      () => get(v2('/surveys/list/')),
+    ],
+    [
+      'the profile evaluation',
+      () => send(v2('/accounts/profile/evaluate/'), 'POST', {}),
+      async () => (await get(v3('/users/profiles/evaluations'))).evaluations.status,
+    ],
+    [
+      'a lottery ticket earned',
+      () => send(v3('/missions/lottery/grant'), 'POST', { missionId: 'm-attendance' }),
+      () => get(v3('/lottery/games/kr%3Alotto-6-45/draw/13/grants')),
+    ],
+    [
+      'a marketing consent',
+      () =>
+        send(v3('/marketing/consents/agree'), 'POST', {
+          surface: 'HOME',
+          types: ['MARKETING_PRIVACY_COLLECTION_AND_USE'],
+        }),
+      () => get(v3('/marketing/consents')),
+    ],
+    [
+      'a greeting sent',
+      () =>
+        send(v3('/recommendations/blind-matching/9101/greeting-message'), 'POST', {
+          greetingMessage: '안녕',
+        }),
+      async () =>
+        ((await get(v3('/recommendations/me/blind-matching/GREETING_SENT'))).items as Json[]).map(
+          (item) => item.recommendationId,
+        ),
+    ],
+  ])('keeps %s to himself', async (_what, act, seen) => {
+    setDemoGender('FEMALE');
+    const hers = await seen();
+    setDemoGender('MALE');
+    const before = await seen();
+    await act();
+    const his = await seen();
+    expect(his).not.toEqual(before);
+    setDemoGender('FEMALE');
+    expect(await seen()).toEqual(hers);
+    setDemoGender('MALE');
+    expect(await seen()).toEqual(his);
   });
 });

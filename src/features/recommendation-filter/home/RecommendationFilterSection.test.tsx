@@ -9,8 +9,12 @@ import { RecommendationFilterDIProvider } from '@/data/recommendation-filter/Rec
 import { RECOMMENDATION_FILTER_VALUE_KEY } from '@/data/recommendation-filter/recommendationFilterStorage';
 import { EMPTY_FILTER_VALUE } from '@/data/recommendation-filter/recommendationFilterTypes';
 import { UserInfoDIProvider } from '@/data/user-info/UserInfoDIProvider';
+import { demoJellyBalance, spendDemoJelly } from '@/testing/backend/demoWallet';
 import { filteredNextCandidateAnswer } from '@/testing/backend/fixtures/profile-detail/profileDetailFixtures';
-import { addedCandidateAnswer } from '@/testing/backend/fixtures/recommendation-filter/filterCardFixtures';
+import {
+  ADD_REMAINING_COUNT_PRICE,
+  addedCandidateAnswer,
+} from '@/testing/backend/fixtures/recommendation-filter/filterCardFixtures';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { demoServer } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
@@ -245,6 +249,7 @@ describe('RecommendationFilterSection', () => {
   });
 
   it('offers more after the limit; with too little jelly it says so, then opens the store', async () => {
+    spendDemoJelly(demoJellyBalance() - (ADD_REMAINING_COUNT_PRICE - 1));
     answerSearch({ recommendation: null, remainingCount: 0, nextResetAt: '2026-12-29T00:00:00+09:00' });
     renderSection();
     fireEvent.press(await screen.findByText('지금 2명 더 소개받기'));

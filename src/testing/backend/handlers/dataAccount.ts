@@ -2,20 +2,29 @@ import { http, HttpResponse } from 'msw';
 
 import { hideDemoPerson } from '../demoBlocks';
 import { getDemoGender } from '../demoMember';
-import { withDemoBalance } from '../demoWallet';
-import { chargeAnswerFor, registerOptionsAnswer, storeBadgeAnswer } from '../fixtures/data/accountFixtures';
+import { chargeDemoAction, demoPriceOf } from '../demoPrices';
+import { withDemoWallet } from '../demoWallet';
+import { registerOptionsAnswer, storeBadgeAnswer } from '../fixtures/data/accountFixtures';
 import { DEMO_MEMBERS } from '../fixtures/data/memberFixtures';
 import { v2, v3 } from '../urls';
 import { readJson } from './readJson';
 
 const legacyOk = () => HttpResponse.json({ result: 0, message: null });
+const TIME_ATTACK_ROOM_TYPE = 14;
 
 /** The member's own account, prices, reports and friend requests. */
 export const dataAccountHandlers = [
   http.get(v3('/user-info'), () => HttpResponse.json(DEMO_MEMBERS[getDemoGender()].userInfo)),
-  http.get(v3('/action/charge'), ({ request }) =>
-    HttpResponse.json(withDemoBalance(chargeAnswerFor(new URL(request.url).searchParams.get('type')))),
-  ),
+  // Every price the screens ask, from the one table the paid actions are charged by.
+  http.get(v3('/action/charge'), ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const charge = demoPriceOf({
+      source: query.get('source'),
+      type: query.get('type'),
+      channelId: query.get('channelId'),
+    });
+    return HttpResponse.json(withDemoWallet({ charge }));
+  }),
   http.get(v2('/billings/store/badge/'), () => HttpResponse.json(storeBadgeAnswer)),
   // A reported or blocked member leaves every card the demo server hands out; the account route
   // first, as the other one would take "account" for an id.
@@ -36,7 +45,15 @@ export const dataAccountHandlers = [
   }),
   http.post(v2('/meetups/neutral/:meetupId/report'), legacyOk),
   http.post(v2('/meetups/neutral/:meetupId/raise/:raiseId/message-report'), legacyOk),
-  http.post(v2('/chats/create/'), () => HttpResponse.json({ result: 0, status: 'CREATED', message: null })),
+  // A friend request is paid as it was priced: at half price from the game, with or without a message.
+  http.post(v2('/chats/create/'), async ({ request }) => {
+    const body = await readJson<{ room_type?: unknown; direct_message?: unknown }>(request);
+    chargeDemoAction({
+      source: body.room_type === TIME_ATTACK_ROOM_TYPE ? 'TIME_ATTACK' : 'RECOMMENDATION',
+      type: typeof body.direct_message === 'string' ? 'DIRECT_MESSAGE' : 'REQUEST_FRIENDS',
+    });
+    return HttpResponse.json({ result: 0, status: 'CREATED', message: null });
+  }),
   http.get(v3('/users/profiles/state'), () =>
     HttpResponse.json({
       encryptedUserId: DEMO_MEMBERS[getDemoGender()].encryptedUserId,

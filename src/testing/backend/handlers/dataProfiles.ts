@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import { getDemoGender } from '../demoMember';
+import { demoMemberState } from '../demoMemberState';
+import { chargeDemoAction } from '../demoPrices';
 import { myAppealSections } from '../fixtures/appeal-question/appealQuestionFixtures';
 import { DEMO_MEMBERS } from '../fixtures/data/memberFixtures';
 import {
@@ -11,8 +13,18 @@ import {
 import { demoPerson, findDemoPerson, withDemoPerson } from '../fixtures/demoPeople';
 import { meetupLookupUserId } from '../fixtures/meetup/meetupPeople';
 import { v2, v3 } from '../urls';
+import { readJson } from './readJson';
 
 const legacyOk = () => HttpResponse.json({ result: 0, message: null });
+
+// The profiles each member opened, by what the unlock named.
+const unlocked = demoMemberState(() => new Set<string>());
+
+function payOnce(target: string, source: string | null): void {
+  if (unlocked.get().has(target)) return;
+  chargeDemoAction({ source, type: 'PROFILE_OPEN' });
+  unlocked.get().add(target);
+}
 
 const positiveId = (text: string | null) => {
   const id = Number(text);
@@ -79,11 +91,16 @@ export const dataProfileHandlers = [
   http.post(v3('/recommendations/:recommendationId/profiles/view'), () =>
     HttpResponse.json(profileViewAnswer),
   ),
-  http.post(
-    v3('/recommendations/:recommendationId/profiles/unlock'),
-    () => new HttpResponse(null, { status: 204 }),
-  ),
-  http.post(v3('/users/profiles/unlock'), () => HttpResponse.json({ unlocked: true })),
+  // A closed profile is paid for once, by a ticket or in jelly.
+  http.post(v3('/recommendations/:recommendationId/profiles/unlock'), ({ params }) => {
+    payOnce(`recommendation:${Number(params.recommendationId)}`, 'RECOMMENDATION');
+    return new HttpResponse(null, { status: 204 });
+  }),
+  http.post(v3('/users/profiles/unlock'), async ({ request }) => {
+    const { source, sourceUid } = await readJson<{ source?: unknown; sourceUid?: unknown }>(request);
+    payOnce(`${String(source)}:${String(sourceUid)}`, typeof source === 'string' ? source : null);
+    return HttpResponse.json({ unlocked: true });
+  }),
   http.get(v2('/chats/chatroom/:chatRoomId/context'), () =>
     HttpResponse.json({ context: { description: '회원님이 먼저 좋아요를 보냈어요.', type: 'LIKE' } }),
   ),

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { demoMemberState } from '../demoMemberState';
 import { grantDemoJelly } from '../demoWallet';
 import {
   appealQuestionsFor,
@@ -26,27 +27,48 @@ let slotCount = 0;
 
 type ConsentItem = (typeof marketingConsentsAnswer.items)[number];
 
-// What the member saved in the settings: the next reads answer with it.
-const saved = {
+// What each member saved in the settings, so the next reads answer with it, and the consents
+// whose jelly he was given: each consent rewards once, however often it is agreed.
+const settingsState = demoMemberState(() => ({
   pushSettings: { ...pushSettingsAnswer.pushSettings } as Record<string, unknown>,
   snoozeGroups: snoozeSchedulesAnswer.groups as unknown[],
   consents: marketingConsentsAnswer.items as ConsentItem[],
+  rewarded: new Set<string>(),
+}));
+
+// The member's switch each push type of a prompt turns on.
+const SWITCH_OF_PUSH_TYPE: Readonly<Record<string, string>> = {
+  os: 'osPushEnable',
+  chat: 'isAllowPushChatting',
+  friend_request: 'isAllowPushFriendRequest',
+  benefit: 'isAllowPushBenefit',
+  like: 'isAllowPushLike',
 };
 
-export function resetDemoSettings(): void {
-  saved.pushSettings = { ...pushSettingsAnswer.pushSettings };
-  saved.snoozeGroups = snoozeSchedulesAnswer.groups;
-  saved.consents = marketingConsentsAnswer.items;
-}
-
-const snoozeAnswer = () => ({ ...snoozeSchedulesAnswer, groups: saved.snoozeGroups });
+const snoozeAnswer = () => ({ ...snoozeSchedulesAnswer, groups: settingsState.get().snoozeGroups });
 
 function saveConsents(changes: readonly { type: string; agreed: boolean }[]): void {
+  const saved = settingsState.get();
   saved.consents = saved.consents.map((item) => ({
     ...item,
     agreed: changes.find((change) => change.type === item.type)?.agreed ?? item.agreed,
   }));
 }
+
+const isAgreed = (type: string) =>
+  settingsState.get().consents.some((item) => item.type === type && item.agreed);
+
+/** The consent sheet offers only what the member has not agreed to, with jelly only where none was given. */
+export function marketingConsentPopup() {
+  const { rewarded } = settingsState.get();
+  const items = marketingConsentPopupAnswer.items
+    .filter((item) => !isAgreed(item.type))
+    .map((item) => (rewarded.has(item.type) ? { ...item, rewardAvailable: false } : item));
+  return { ...marketingConsentPopupAnswer, show: items.length > 0, items };
+}
+
+/** Whether agreeing would still pay the member jelly: the offers of it are shown until then. */
+export const marketingRewardLeft = () => marketingConsentPopup().items.some((item) => item.rewardAvailable);
 
 /** Switches, schedules, statics, locations, consents, terms, scenarios and upload slots. */
 // Region names by coordinate: the map picker's fallback and Seongsu have their own; far away is abroad.
@@ -65,13 +87,21 @@ function locationNameAt(url: URL) {
 }
 
 export const dataSettingsHandlers = [
-  http.get(v3('/push/permissions'), () => HttpResponse.json({ pushSettings: saved.pushSettings })),
+  http.get(v3('/push/permissions'), () =>
+    HttpResponse.json({ pushSettings: settingsState.get().pushSettings }),
+  ),
+  // The prompt is due until the member's notifications are on for what it asks.
   http.post(v3('/push/permissions/popup'), async ({ request }) => {
     const { source } = await readJson<{ source?: string }>(request);
-    return HttpResponse.json({ ...pushPromptAnswer, ...pushPromptCopyBySource[source ?? ''] });
+    const prompt = { ...pushPromptAnswer, ...pushPromptCopyBySource[source ?? ''] };
+    const { pushSettings } = settingsState.get();
+    const on = (name: string) => pushSettings[SWITCH_OF_PUSH_TYPE[name] ?? name] === true;
+    const due = !on('os') || prompt.requiredPushTypes.some((type) => !on(type));
+    return HttpResponse.json({ ...prompt, shouldShowPopup: due });
   }),
   http.patch(v3('/push/permissions'), async ({ request }) => {
     const changed = (await request.json()) as Record<string, unknown>;
+    const saved = settingsState.get();
     // The token travels with every change; the switches are what the server keeps.
     for (const [key, value] of Object.entries(changed))
       if (key in saved.pushSettings && typeof value === 'boolean') saved.pushSettings[key] = value;
@@ -83,23 +113,25 @@ export const dataSettingsHandlers = [
   }),
   http.get(v3('/push/permissions/dnd'), () => HttpResponse.json(snoozeAnswer())),
   http.put(v3('/push/permissions/dnd'), async ({ request }) => {
-    saved.snoozeGroups = ((await request.json()) as { groups: unknown[] }).groups;
+    settingsState.get().snoozeGroups = ((await request.json()) as { groups: unknown[] }).groups;
     return HttpResponse.json(snoozeAnswer());
   }),
   http.get(v3('/app/statics'), () => HttpResponse.json(appStaticsAnswer)),
   http.get(v3('/locations'), () => HttpResponse.json(recommendationLocationAnswer)),
   http.put(v3('/locations'), () => new HttpResponse(null, { status: 204 })),
   http.get(v3('/locations/search'), ({ request }) => HttpResponse.json(locationNameAt(new URL(request.url)))),
-  http.post(v3('/marketing/consents/popup'), () => HttpResponse.json(marketingConsentPopupAnswer)),
+  http.post(v3('/marketing/consents/popup'), () => HttpResponse.json(marketingConsentPopup())),
   http.post(v3('/marketing/consents/agree'), async ({ request }) => {
     const { types } = await readJson<{ types?: string[] }>(request);
     const agreed = types ?? [];
+    const { rewarded } = settingsState.get();
     saveConsents(agreed.map((type) => ({ type, agreed: true })));
-    // Each agreed item pays its reward into the member's jelly.
+    // Each agreed item pays its reward into the member's jelly, the first time only.
     const rewards = marketingAgreeAnswer.rewards.map((reward) => ({
       ...reward,
-      issued: agreed.includes(reward.sourceType),
+      issued: agreed.includes(reward.sourceType) && !rewarded.has(reward.sourceType),
     }));
+    rewards.forEach((reward) => reward.issued && rewarded.add(reward.sourceType));
     const jelly = rewards.reduce((sum, reward) => sum + (reward.issued ? reward.jellyCount : 0), 0);
     grantDemoJelly(jelly);
     return HttpResponse.json({
@@ -108,10 +140,13 @@ export const dataSettingsHandlers = [
         jelly > 0 ? `동의해 주셔서 감사해요! 젤리 ${jelly}개를 드렸어요.` : '동의해 주셔서 감사해요!',
     });
   }),
-  http.get(v3('/marketing/consents'), () => HttpResponse.json({ items: saved.consents })),
+  http.get(v3('/marketing/consents'), () => HttpResponse.json({ items: settingsState.get().consents })),
   http.patch(v3('/marketing/consents'), async ({ request }) => {
     saveConsents(((await request.json()) as { items: { type: string; agreed: boolean }[] }).items);
-    return HttpResponse.json({ items: saved.consents, toastMessage: '수신 설정을 저장했어요.' });
+    return HttpResponse.json({
+      items: settingsState.get().consents,
+      toastMessage: '수신 설정을 저장했어요.',
+    });
   }),
   http.get(v3('/users/profiles/questions'), ({ request }) =>
     HttpResponse.json(appealQuestionsFor(new URL(request.url).searchParams.getAll('interests'))),

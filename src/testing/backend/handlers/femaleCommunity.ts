@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { demoMemberState } from '../demoMemberState';
 import {
   communityCategoriesAnswer,
   communityCommentsByPost,
@@ -21,11 +22,62 @@ const notFound = () =>
     { status: 404 },
   );
 
+type CommunityPost = {
+  id: string;
+  category: { code: string; label: string };
+  region: string;
+  title: string;
+  body: string;
+  createdAt: string;
+  viewCount: number;
+  commentCount: number;
+  isLiked: boolean;
+  likeCount: number;
+  poll?: {
+    id: string;
+    participantCount: number;
+    items: { id: string; voteCount?: number | null; [field: string]: unknown }[];
+    [field: string]: unknown;
+  } | null;
+  [field: string]: unknown;
+};
+const shownPosts: readonly CommunityPost[] = communityPosts;
+
+// The posts each member wrote here, newest first, by the key they were sent with, and the posts
+// she deleted: the feeds, her own list and the post's page follow them.
+const writing = demoMemberState(() => ({
+  created: [] as { key: string | null; post: CommunityPost }[],
+  deleted: new Set<string>(),
+}));
+
+const allPosts = (): CommunityPost[] => {
+  const { created, deleted } = writing.get();
+  return [...created.map((entry) => entry.post), ...shownPosts].filter((post) => !deleted.has(post.id));
+};
+const findPost = (postId: unknown) => allPosts().find((item) => item.id === postId);
+
+/** A post she wrote as her own list shows it. */
+const myPostRow = (post: CommunityPost) => ({
+  id: post.id,
+  createdAt: post.createdAt,
+  contentState: 'NORMAL',
+  canOpen: true,
+  category: post.category,
+  title: post.title,
+  body: post.body,
+  commentCount: post.commentCount,
+  isLiked: post.isLiked,
+  likeCount: post.likeCount,
+  viewCount: post.viewCount,
+  hasUnreadComments: false,
+  poll: post.poll ? { participantCount: post.poll.participantCount, hasUnreadVotes: false } : null,
+});
+
 function feedPage(url: URL) {
   const category = url.searchParams.get('category');
   const region = url.searchParams.get('region');
   const popular = url.searchParams.get('sort') === 'POPULAR';
-  const matching = communityPosts
+  const matching = allPosts()
     .filter((post) => (category ? post.category.code === category : true))
     .filter((post) => (region ? post.region === region : true));
   const ordered = popular ? [...matching].sort((a, b) => b.likeCount - a.likeCount) : matching;
@@ -37,7 +89,7 @@ function feedPage(url: URL) {
 }
 
 function reactionAnswer(targetType: string, targetId: string, shouldLike: boolean) {
-  const post = targetType === 'posts' ? communityPosts.find((item) => item.id === targetId) : undefined;
+  const post = targetType === 'posts' ? findPost(targetId) : undefined;
   const base = post ? post.likeCount - (post.isLiked ? 1 : 0) : 0;
   return { isLiked: shouldLike, likeCount: base + (shouldLike ? 1 : 0) };
 }
@@ -48,7 +100,12 @@ let createdCount = 0;
 export const femaleCommunityHandlers = [
   http.get(community('/categories'), () => HttpResponse.json(communityCategoriesAnswer)),
   http.get(community('/posts'), ({ request }) => HttpResponse.json(feedPage(new URL(request.url)))),
+  // A post sent again under the same key is the same post.
   http.post(community('/posts'), async ({ request }) => {
+    const key = request.headers.get('Idempotency-Key');
+    const { created } = writing.get();
+    const earlier = key === null ? undefined : created.find((entry) => entry.key === key);
+    if (earlier) return HttpResponse.json(earlier.post);
     const draft = (await request.json()) as {
       category: string;
       title: string;
@@ -57,7 +114,7 @@ export const femaleCommunityHandlers = [
     };
     createdCount += 1;
     const category = communityCategoriesAnswer.items.find((item) => item.code === draft.category);
-    return HttpResponse.json({
+    const post: CommunityPost = {
       ...communityPosts[3],
       id: `new-${createdCount}`,
       category: category ?? communityCategoriesAnswer.items[1],
@@ -79,18 +136,23 @@ export const femaleCommunityHandlers = [
             })),
           }
         : null,
-    });
+    };
+    created.unshift({ key, post });
+    return HttpResponse.json(post);
   }),
   http.get(v3('/community/posts/:postId'), ({ params }) => {
-    const post = communityPosts.find((item) => item.id === params.postId);
+    const post = findPost(params.postId);
     return post ? HttpResponse.json(post) : notFound();
   }),
   http.post(v3('/community/posts/:postId/views'), () => new HttpResponse(null, { status: 204 })),
-  http.delete(v3('/community/posts/:postId'), () => new HttpResponse(null, { status: 204 })),
+  http.delete(v3('/community/posts/:postId'), ({ params }) => {
+    writing.get().deleted.add(String(params.postId));
+    return new HttpResponse(null, { status: 204 });
+  }),
   http.get(v3('/community/posts/:postId/comments'), ({ params }) => {
     const items = communityCommentsByPost[params.postId as string] ?? [];
     // The server counts what the post's card counts, not the notice rows.
-    const post = communityPosts.find((item) => item.id === params.postId);
+    const post = findPost(params.postId);
     return HttpResponse.json({ items, nextCursor: null, totalCount: post?.commentCount ?? items.length });
   }),
   http.post(v3('/community/posts/:postId/comments'), async ({ request }) => {
@@ -130,7 +192,7 @@ export const femaleCommunityHandlers = [
   ),
   http.post(v3('/community/posts/:postId/poll/votes'), async ({ params, request }) => {
     const { itemId } = (await request.json()) as { itemId: string };
-    const post = communityPosts.find((item) => item.id === params.postId);
+    const post = findPost(params.postId);
     if (!post?.poll) return notFound();
     const items = post.poll.items.map((item, index) => ({
       ...item,
@@ -147,7 +209,15 @@ export const femaleCommunityHandlers = [
     };
     return HttpResponse.json(retriedTranslationAnswer(resourceType, String(resourceId)));
   }),
-  http.get(community('/me/posts'), () => HttpResponse.json(communityMyPostsAnswer)),
+  http.get(community('/me/posts'), () => {
+    const { created, deleted } = writing.get();
+    return HttpResponse.json({
+      ...communityMyPostsAnswer,
+      items: [...created.map((entry) => myPostRow(entry.post)), ...communityMyPostsAnswer.items].filter(
+        (row) => !deleted.has(row.id),
+      ),
+    });
+  }),
   http.get(community('/me/comments'), () => HttpResponse.json(communityMyCommentsAnswer)),
   http.get(v3('/me/reaction-status'), () => HttpResponse.json(communityReactionStatusAnswer)),
   http.get(v3('/notifications/:type/status'), () => HttpResponse.json({ isOn: true })),

@@ -2,10 +2,18 @@ import { http, HttpResponse } from 'msw';
 
 import { activityCardsAnswer, benefitCardsAnswer } from '../fixtures/gnb-profile/gnbProfileFixtures';
 import { v2, v3 } from '../urls';
+import { marketingRewardLeft } from './dataSettings';
+
+// The consent card goes once its jelly was given.
+const benefitCards = () => ({
+  cards: benefitCardsAnswer.cards.filter(
+    (card) => card.eventType !== 'MARKETING_AGREEMENT' || marketingRewardLeft(),
+  ),
+});
 
 /** The member's own profile tab: activity and benefit cards, and no rejected review. */
 export const gnbProfileHandlers = [
   http.get(v3('/activity/cards'), () => HttpResponse.json(activityCardsAnswer)),
-  http.get(v3('/benefit/cards'), () => HttpResponse.json(benefitCardsAnswer)),
+  http.get(v3('/benefit/cards'), () => HttpResponse.json(benefitCards())),
   http.get(v2('/user/popup/reject-review/'), () => new HttpResponse(null, { status: 204 })),
 ];

@@ -2,7 +2,8 @@ import { http, HttpResponse } from 'msw';
 
 import { iapStandIn } from '../../../../web/stand-ins/iap';
 import { getDemoGender } from '../demoMember';
-import { demoJellyBalance, grantDemoJelly, resetDemoJelly } from '../demoWallet';
+import { demoMemberState } from '../demoMemberState';
+import { demoJellyBalance, grantDemoJelly, grantDemoTicket, resetDemoJelly } from '../demoWallet';
 import {
   jellyStoreDisplayAnswer,
   jellyStoreInfoAnswer,
@@ -11,6 +12,7 @@ import {
   yultapassStatusAnswer,
 } from '../fixtures/jellyStore/jellyStoreFixtures';
 import { v2, v3 } from '../urls';
+import { marketingRewardLeft } from './dataSettings';
 
 // The female demo member has no pass in use, so the screens' pass gates can be seen.
 const NO_PASS_IN_USE = { status: 'EXPIRED', productId: null, startAt: null, expireAt: null };
@@ -19,14 +21,16 @@ const PASS_PRODUCT = 'yultapass_month';
 const FREE_PRODUCT = 'free_daily_jelly';
 const PASS_DAYS = 30;
 
-// Kept until the demo world is reset: when each member bought the pass, and whether today's
-// free jelly was taken (the wallet it goes to is one for both members).
-const passBoughtAt = new Map<string, number>();
-let freeJellyTaken = false;
+// Kept for each member until the demo world is reset: when he bought the pass, and whether he took
+// today's free jelly.
+const storeState = demoMemberState(() => ({
+  passBoughtAt: undefined as number | undefined,
+  freeJellyTaken: false,
+}));
 
 function passOfMember() {
   const gender = getDemoGender();
-  const boughtAt = passBoughtAt.get(gender);
+  const { passBoughtAt: boughtAt } = storeState.get();
   if (boughtAt !== undefined) {
     return {
       status: 'ACTIVE',
@@ -40,28 +44,34 @@ function passOfMember() {
 
 type Section = (typeof jellyStoreDisplayAnswer.sections)[number];
 
-// A member whose pass is in use is not offered that pass again, nor today's free jelly once taken.
+// A member whose pass is in use is not offered that pass again, nor today's free jelly once taken,
+// nor the consent reward once its jelly was given.
 function displayFor(pass: { status: string; productId: string | null }) {
   const sellsPass = (section: Section) =>
     pass.status === 'ACTIVE' &&
     (section.products ?? []).some((product) => product.productId === pass.productId);
-  const withoutTakenFree = (section: Section) => {
+  const withoutTaken = (section: Section) => {
     const products: readonly { productId: string }[] | undefined = section.products;
-    if (!freeJellyTaken || !products) return section;
-    return { ...section, products: products.filter((product) => product.productId !== FREE_PRODUCT) };
+    const rewards: readonly { type: string }[] | undefined = section.rewards;
+    if (products && storeState.get().freeJellyTaken)
+      return { ...section, products: products.filter((product) => product.productId !== FREE_PRODUCT) };
+    if (rewards && !marketingRewardLeft())
+      return { ...section, rewards: rewards.filter((reward) => reward.type !== 'MARKETING') };
+    return section;
   };
   return {
     ...jellyStoreDisplayAnswer,
-    sections: jellyStoreDisplayAnswer.sections.filter((s) => !sellsPass(s)).map(withoutTakenFree),
+    sections: jellyStoreDisplayAnswer.sections.filter((s) => !sellsPass(s)).map(withoutTaken),
   };
 }
-// Jelly each product grants; the coupon's product grants what its original does.
-const JELLY_OF_PRODUCT: Record<string, number> = {
-  jelly_30: 30,
-  jelly_100: 100,
-  jelly_100_coupon: 100,
-  jelly_300: 300,
-  free_daily_jelly: 3,
+
+// What each product grants, as its card says: its jelly with the bonus, and the tickets it comes
+// with. The coupon's product grants what its original does.
+const GRANTS_OF_PRODUCT: Record<string, { jelly: number; openProfileTickets?: number }> = {
+  jelly_30: { jelly: 30 },
+  jelly_100: { jelly: 110, openProfileTickets: 1 },
+  jelly_100_coupon: { jelly: 110, openProfileTickets: 1 },
+  jelly_300: { jelly: 330 },
 };
 const FREE_JELLY = 3;
 
@@ -71,12 +81,11 @@ const granted = new Map<string, ReturnType<typeof orderPresentation>>();
 export function resetDemoWallet(): void {
   resetDemoJelly();
   granted.clear();
-  passBoughtAt.clear();
-  freeJellyTaken = false;
+  storeState.reset();
 }
 
 function orderPresentation(productId: string) {
-  const jelly = JELLY_OF_PRODUCT[productId] ?? 0;
+  const jelly = GRANTS_OF_PRODUCT[productId]?.jelly ?? 0;
   return {
     title: '구매가 완료되었어요',
     description: jelly > 0 ? `젤리 ${jelly}개가 충전됐어요.` : '구매한 상품이 지급됐어요.',
@@ -131,20 +140,25 @@ export const jellyStoreHandlers = [
     }
     const presentation = orderPresentation(productId);
     granted.set(token, presentation);
-    grantDemoJelly(JELLY_OF_PRODUCT[productId] ?? 0);
-    if (productId === PASS_PRODUCT) passBoughtAt.set(getDemoGender(), Date.now());
+    const grants = GRANTS_OF_PRODUCT[productId];
+    if (grants) {
+      grantDemoJelly(grants.jelly);
+      grantDemoTicket('openProfile', grants.openProfileTickets ?? 0);
+    }
+    if (productId === PASS_PRODUCT) storeState.get().passBoughtAt = Date.now();
     return HttpResponse.json(presentation);
   }),
   http.delete(v2('/billing/store/'), () => new HttpResponse(null, { status: 204 })),
   // Today's free jelly is given once.
   http.post(v3('/distribution/products'), () => {
-    if (freeJellyTaken) {
+    const state = storeState.get();
+    if (state.freeJellyTaken) {
       return HttpResponse.json(
         { code: 'PRODUCT_ALREADY_RECEIVED', message: '오늘의 무료 젤리를 이미 받았어요.', alert: 'NONE' },
         { status: 409 },
       );
     }
-    freeJellyTaken = true;
+    state.freeJellyTaken = true;
     grantDemoJelly(FREE_JELLY);
     return HttpResponse.json(requestProductAnswer);
   }),

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { demoMemberState } from '../demoMemberState';
 import {
   lotteryTermsAnswer,
   lottoClaimFormAnswer,
@@ -19,16 +20,12 @@ const OPEN_DRAW = 13;
 // Tickets each mission hands out once it is done.
 const MISSION_TICKETS: Record<string, number> = { 'm-attendance': 1, 'm-photo': 2 };
 
-// What the member earned and entered in the open draw, kept until the demo world is reset.
-let earnedTickets = 0;
-let enteredTickets: number[][] = [];
-const rewardedMissions = new Set<string>();
-
-export function resetLottoDemoState(): void {
-  earnedTickets = 0;
-  enteredTickets = [];
-  rewardedMissions.clear();
-}
+// What each member earned and entered in the open draw, kept until the demo world is reset.
+const lottoState = demoMemberState(() => ({
+  earnedTickets: 0,
+  enteredTickets: [] as number[][],
+  rewardedMissions: new Set<string>(),
+}));
 
 const refusal = (code: string, message: string, status: number) =>
   HttpResponse.json({ code, message, alert: 'NONE' }, { status });
@@ -36,6 +33,7 @@ const refusal = (code: string, message: string, status: number) =>
 function grantsOf(drawNumber: number) {
   const base = lottoGrants[drawNumber] ?? { availableGrantCount: 0, submittedTicketCount: 0 };
   if (drawNumber !== OPEN_DRAW) return base;
+  const { earnedTickets, enteredTickets } = lottoState.get();
   return {
     availableGrantCount: base.availableGrantCount + earnedTickets - enteredTickets.length,
     submittedTicketCount: base.submittedTicketCount + enteredTickets.length,
@@ -45,7 +43,7 @@ function grantsOf(drawNumber: number) {
 function ticketsOf(drawNumber: number) {
   const earlier = lottoTicketsOf(drawNumber);
   if (drawNumber !== OPEN_DRAW) return earlier;
-  const entered = enteredTickets.map((numbers, index) => ({
+  const entered = lottoState.get().enteredTickets.map((numbers, index) => ({
     ticketId: `t${drawNumber}-${earlier.length + index + 1}`,
     numbers,
   }));
@@ -55,7 +53,7 @@ function ticketsOf(drawNumber: number) {
 function drawOf(value: unknown) {
   const drawNumber = Number(value);
   const draw = lottoDraws[drawNumber];
-  if (!draw || drawNumber !== OPEN_DRAW || enteredTickets.length === 0) return draw;
+  if (!draw || drawNumber !== OPEN_DRAW || lottoState.get().enteredTickets.length === 0) return draw;
   const tickets = ticketsOf(drawNumber);
   const participation = draw.participation as Record<string, unknown>;
   return {
@@ -69,6 +67,7 @@ function drawOf(value: unknown) {
 }
 
 function missionsAnswer() {
+  const { rewardedMissions } = lottoState.get();
   return {
     assignments: lottoMissionsAnswer.assignments.map((mission) =>
       rewardedMissions.has(mission.missionId)
@@ -112,7 +111,8 @@ export const lottoHandlers = [
     const tickets = Array.isArray(numbersList) ? numbersList : [];
     if (tickets.length === 0 || tickets.length > grantsOf(drawNumber).availableGrantCount)
       return refusal('LOTTERY_GRANT_NOT_ENOUGH', '응모권이 부족해요.', 409);
-    enteredTickets = [...enteredTickets, ...tickets];
+    const state = lottoState.get();
+    state.enteredTickets = [...state.enteredTickets, ...tickets];
     return new HttpResponse(null, { status: 204 });
   }),
   http.get(v3('/lottery/games/:code/draw/:drawNumber'), ({ params }) => {
@@ -132,10 +132,11 @@ export const lottoHandlers = [
   http.post(v3('/missions/lottery/grant'), async ({ request }) => {
     const { missionId } = await readJson<{ missionId?: string }>(request);
     const mission = lottoMissionsAnswer.assignments.find((item) => item.missionId === missionId);
-    if (!mission || mission.status !== 'COMPLETED' || rewardedMissions.has(mission.missionId))
+    const state = lottoState.get();
+    if (!mission || mission.status !== 'COMPLETED' || state.rewardedMissions.has(mission.missionId))
       return refusal('LOTTERY_MISSION_NOT_GRANTABLE', '이미 받은 미션이에요.', 409);
-    rewardedMissions.add(mission.missionId);
-    earnedTickets += MISSION_TICKETS[mission.missionId] ?? 1;
+    state.rewardedMissions.add(mission.missionId);
+    state.earnedTickets += MISSION_TICKETS[mission.missionId] ?? 1;
     return new HttpResponse(null, { status: 204 });
   }),
 ];

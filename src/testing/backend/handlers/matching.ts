@@ -1,15 +1,15 @@
 import { http, HttpResponse } from 'msw';
 
-import { freeUsesLeft, spendFreeUse } from '../demoFreeUses';
-import { withDemoBalance } from '../demoWallet';
+import { spendFreeUse } from '../demoFreeUses';
+import { chargeDemoAction } from '../demoPrices';
 import {
   blindMatchingHistoryPage,
   blindMatchingItem,
   blindMatchingSuggestion,
   EXPIRED_BLIND_MATCHING_ID,
+  greetBlindMatching,
   receivedGreetingsPage,
   removeBlindMatching,
-  requestSearchCharge,
   searchedIntroduction,
 } from '../fixtures/matching/blindMatchingFixtures';
 import {
@@ -17,33 +17,33 @@ import {
   passedFriendRequestsPage,
 } from '../fixtures/matching/passedFriendRequestFixtures';
 import { v2, v3 } from '../urls';
+import { readJson } from './readJson';
 
 const noContent = () => new HttpResponse(null, { status: 204 });
 
 /** Blind matching and the passed friend requests. */
 export const matchingHandlers = [
-  // Only the blind-matching price; any other action falls through to the shared charge answer.
-  http.get(v3('/action/charge'), ({ request }) => {
-    if (new URL(request.url).searchParams.get('type') === 'REQUEST_SEARCH')
-      return HttpResponse.json(withDemoBalance(requestSearchCharge(freeUsesLeft('blindIntroduction') > 0)));
-    return undefined;
-  }),
   http.get(v3('/recommendations/blind-matching/received-greetings'), ({ request }) =>
     HttpResponse.json(receivedGreetingsPage(new URL(request.url).searchParams.get('cursor'))),
   ),
   http.get(v3('/recommendations/me/blind-matching/:status'), ({ params }) =>
     HttpResponse.json(blindMatchingHistoryPage(String(params.status))),
   ),
+  // Charged at the price asked before the day's free introduction is used.
   http.post(v3('/recommendations/blind-matching/search'), () => {
+    chargeDemoAction({ source: 'BLIND_MATCHING', type: 'REQUEST_SEARCH' });
     spendFreeUse('blindIntroduction');
     return HttpResponse.json(searchedIntroduction());
   }),
   http.post(v3('/recommendations/blind-matching/:id/suggestion'), ({ params }) =>
     HttpResponse.json(blindMatchingSuggestion(Number(params.id))),
   ),
-  http.post(v3('/recommendations/blind-matching/:id/greeting-message'), () =>
-    HttpResponse.json({ chatroomId: 8801 }),
-  ),
+  // A greeted introduction leaves the received ones and is listed among the greetings sent.
+  http.post(v3('/recommendations/blind-matching/:id/greeting-message'), async ({ params, request }) => {
+    const { greetingMessage } = await readJson<{ greetingMessage?: unknown }>(request);
+    greetBlindMatching(Number(params.id), typeof greetingMessage === 'string' ? greetingMessage : '');
+    return HttpResponse.json({ chatroomId: 8801 });
+  }),
   http.post(v3('/recommendations/blind-matching/:id/reject'), ({ params }) => {
     removeBlindMatching(Number(params.id));
     return noContent();

@@ -1,19 +1,23 @@
 import { http, HttpResponse } from 'msw';
 
 import { getDemoGender } from '../demoMember';
+import { demoMemberState } from '../demoMemberState';
+import { chargeDemoAction } from '../demoPrices';
 import { interestLocationsDto } from '../fixtures/lounge/loungeFixtures';
 import {
   afterRaiseDto,
   applicantListDto,
   appliedMeetupsPageDto,
   curationDto,
-  type meetupCardDto,
+  meetupCardDto,
+  meetupCategories,
   meetupFeedFilterMetaDto,
   meetupFeedPageDto,
   meetupFeedSecondPageDto,
   meetupMainMetaDto,
   meetupUserDto,
   meetupWritingPageMetaDto,
+  myMeetupItemDto,
   myMeetupsPageOf,
   myMeetupUserDto,
   neutralLocationsDto,
@@ -26,49 +30,88 @@ import { v2 } from '../urls';
 import { readJson } from './readJson';
 
 const empty = () => HttpResponse.json({});
+const DAY_MS = 86_400_000;
 
-// The post the member writes in the demo.
-const CREATED_MEETUP_ID = 5100;
+// The posts the member writes in the demo are numbered from here.
+const FIRST_CREATED_MEETUP_ID = 5100;
 
-// The member's interest locations (a replace keeps the ids' order and names them from the tree)
-// and the radius he searches in.
-let interestLocations = interestLocationsDto.items;
-let radiusKey: string = meetupMainMetaDto.location.extension_key;
-// The applicants the member accepted (with the chat room that opened) or rejected, by raise id.
-const answeredRaises = new Map<number, { status: 'accept'; chatroomId: number } | { status: 'reject' }>();
+type CreatedMeetup = ReturnType<typeof myMeetupItemDto>;
 
-// When each of the member's bumped posts may be bumped again, by member and post.
+// What each member did in the meetups: his interest locations (a replace keeps the ids' order and
+// names them from the tree) and search radius; the applicants he accepted (with the chat room that
+// opened) or rejected, by raise id; the posts he wrote, newest first, by the key they were sent
+// with; and what he paid for once: the meetups he raised a hand or wrote a message for, and the
+// profiles he opened, by meetup and by raise; and when each of his bumped posts may be bumped again.
+const meetupState = demoMemberState(() => ({
+  interestLocations: interestLocationsDto.items,
+  radiusKey: meetupMainMetaDto.location.extension_key as string,
+  answeredRaises: new Map<number, { status: 'accept'; chatroomId: number } | { status: 'reject' }>(),
+  created: [] as { key: string | null; item: CreatedMeetup }[],
+  raised: new Set<number>(),
+  messaged: new Set<number>(),
+  openedAuthors: new Set<number>(),
+  openedApplicants: new Set<number>(),
+  bumpableAgainAt: new Map<number, string>(),
+}));
 const BUMP_COOLDOWN_MS = 6 * 3_600_000;
-const bumpableAgainAt = new Map<string, string>();
-const bumpKey = (meetupId: number) => `${getDemoGender()}:${meetupId}`;
-
-export function resetMeetupDemoState(): void {
-  interestLocations = interestLocationsDto.items;
-  radiusKey = meetupMainMetaDto.location.extension_key;
-  answeredRaises.clear();
-  bumpableAgainAt.clear();
-}
 
 type MyMeetupItemDto = ReturnType<typeof myMeetupsPageOf>['items'][number];
 
 /** One of the member's posts as the server holds it: inside a bump's cool-down it cannot be bumped. */
 function withBumpState(item: MyMeetupItemDto): MyMeetupItemDto {
-  const again = bumpableAgainAt.get(bumpKey(item.data.id));
+  const again = meetupState.get().bumpableAgainAt.get(item.data.id);
   if (!again || Date.parse(again) <= Date.now()) return item;
   return { ...item, can_bump: false, next_bumpable_at: again };
 }
 
-const myMeetupItems = () => myMeetupsPageOf(getDemoGender()).items.map(withBumpState);
-
 const withRadius = <T extends { location: { extension_key: string } }>(meta: T): T => ({
   ...meta,
-  location: { ...meta.location, extension_key: radiusKey },
+  location: { ...meta.location, extension_key: meetupState.get().radiusKey },
 });
 
+/** The member's posts: those he wrote here, then those he had, each with its bump cool-down. */
+const myMeetupItems = () =>
+  [...meetupState.get().created.map((entry) => entry.item), ...myMeetupsPageOf(getDemoGender()).items].map(
+    withBumpState,
+  );
+
 // The member's own posts: he sees their applicants instead of applying.
-const isOwnMeetup = (meetupId: number) =>
-  meetupId === CREATED_MEETUP_ID ||
-  myMeetupsPageOf(getDemoGender()).items.some((item) => item.data.id === meetupId);
+const isOwnMeetup = (meetupId: number) => myMeetupItems().some((item) => item.data.id === meetupId);
+
+/** A post as the member wrote it: his words, purposes, days and place; waiting for no one yet. */
+function createdMeetup(id: number, body: Record<string, unknown>): CreatedMeetup {
+  const categoryIds = Array.isArray(body.category_ids) ? body.category_ids : [];
+  const categories = (Object.keys(meetupCategories) as (keyof typeof meetupCategories)[]).filter((key) =>
+    categoryIds.includes(meetupCategories[key].id),
+  );
+  const text = (value: unknown) => (typeof value === 'string' ? value : null);
+  const number = (value: unknown) => (typeof value === 'number' ? value : null);
+  const card = meetupCardDto({
+    id,
+    kind: 'text',
+    user: myMeetupUserDto(getDemoGender()),
+    description: text(body.description) ?? '',
+    categories,
+    closesInMs: DAY_MS,
+    createdAgoMs: 0,
+    meetDays: [],
+  });
+  return myMeetupItemDto(
+    {
+      ...card,
+      data: {
+        ...card.data,
+        meet_dates: Array.isArray(body.meet_dates) ? body.meet_dates : [],
+        place_payload: text(body.place_payload),
+        place_uid: text(body.place_uid) ?? '',
+        meet_lat: number(body.meet_lat),
+        meet_lng: number(body.meet_lng),
+        is_with_friend: body.is_with_friend === true,
+      },
+    },
+    {},
+  );
+}
 
 const MEETUP_NOT_FOUND = {
   code: 'NEUTRAL_MEETUP_NOT_FOUND_MEETUP',
@@ -151,7 +194,7 @@ type ApplicantDto = (typeof applicantListDto.items)[number];
 
 /** An applicant as the member's answer left it: an accepted one leads to the chat room. */
 const withAnswer = (item: ApplicantDto): ApplicantDto => {
-  const answer = answeredRaises.get(item.id);
+  const answer = meetupState.get().answeredRaises.get(item.id);
   if (!answer) return item;
   // The fixture's rows differ in which fields are null; the answered row is one of those shapes.
   return (
@@ -183,6 +226,13 @@ const matchesApplicantFilter = (query: URLSearchParams) => (item: ApplicantDto) 
   return true;
 };
 
+/** A paid action on one target, charged the first time only. */
+function payOnce(paid: Set<number>, target: number, question: Parameters<typeof chargeDemoAction>[0]) {
+  if (paid.has(target)) return;
+  chargeDemoAction(question);
+  paid.add(target);
+}
+
 /** Meetup posts, raises, messages and the member's own meetups (version 2, no trailing slash). */
 export const meetupHandlers = [
   http.get(v2('/meetups'), ({ request }) => {
@@ -190,20 +240,16 @@ export const meetupHandlers = [
     const page = query.get('max_id') ? meetupFeedSecondPageDto : meetupFeedPageDto;
     return HttpResponse.json({ ...page, items: narrowFeed(page.items, query) });
   }),
+  // A post sent again under the same key is the same post, paid once.
   http.post(v2('/meetups'), async ({ request }) => {
-    const body = await readJson(request);
-    const created = {
-      ...textCardDto,
-      data: {
-        ...textCardDto.data,
-        id: CREATED_MEETUP_ID,
-        description: typeof body.description === 'string' ? body.description : textCardDto.data.description,
-        user: myMeetupUserDto(getDemoGender()),
-        button_status: 'raise_list',
-        button_text: '신청자 보기',
-      },
-    };
-    return HttpResponse.json(created);
+    const key = request.headers.get('Idempotency-Key');
+    const { created } = meetupState.get();
+    const earlier = key === null ? undefined : created.find((entry) => entry.key === key);
+    if (earlier) return HttpResponse.json(earlier.item);
+    chargeDemoAction({ source: 'NEUTRAL_MEETUP', type: 'POST' });
+    const item = createdMeetup(FIRST_CREATED_MEETUP_ID + created.length, await readJson(request));
+    created.unshift({ key, item });
+    return HttpResponse.json(item);
   }),
   http.get(v2('/meetups/nearby'), ({ request }) => {
     const query = new URL(request.url).searchParams;
@@ -223,9 +269,16 @@ export const meetupHandlers = [
   http.get(v2('/meetups/neutral/locations'), () => HttpResponse.json(neutralLocationsDto)),
   http.get(v2('/meetups/neutral/meta'), () => HttpResponse.json({ user: myMeetupUserDto(getDemoGender()) })),
   http.delete(v2('/meetups/neutral/:meetupId'), empty),
+  // An author's profile is paid for once; one already open costs nothing.
   http.post(v2('/meetups/neutral/:meetupId/profile-open'), ({ params }) => {
-    const card = findCardDto(Number(params.meetupId));
+    const meetupId = Number(params.meetupId);
+    const card = findCardDto(meetupId);
     const user = (card?.data as { user?: Record<string, unknown> } | undefined)?.user ?? meetupUserDto(0);
+    const { openedAuthors } = meetupState.get();
+    if (user.is_profile_open !== true && !openedAuthors.has(meetupId)) {
+      chargeDemoAction({ source: 'TODAY_MEETUP', type: 'PROFILE_OPEN' });
+      openedAuthors.add(meetupId);
+    }
     return HttpResponse.json({ ...user, is_profile_open: true });
   }),
   http.get(v2('/meetups/neutral/:meetupId/raise'), empty),
@@ -234,27 +287,41 @@ export const meetupHandlers = [
     const body = await readJson(request);
     const reaction = typeof body.reaction === 'string' ? body.reaction : null;
     // A new reaction on a card whose message was sent keeps it sent.
-    const card = raisedCardDto(Number(params.meetupId));
+    const meetupId = Number(params.meetupId);
+    const card = raisedCardDto(meetupId);
     const sent = card.data.button_status === 'inactive';
+    // The first raise on a meetup is paid; a new reaction later changes it for free.
+    payOnce(meetupState.get().raised, meetupId, { source: 'TODAY_MEETUP', type: 'RAISE' });
     return HttpResponse.json(afterRaiseDto(card, reaction, sent));
   }),
-  http.post(v2('/meetups/neutral/:meetupId/raise/message'), ({ params }) =>
-    isOwnMeetup(Number(params.meetupId))
-      ? HttpResponse.json(OWN_MEETUP_REFUSAL, { status: 400 })
-      : HttpResponse.json(afterRaiseDto(raisedCardDto(Number(params.meetupId)), null, true)),
-  ),
+  http.post(v2('/meetups/neutral/:meetupId/raise/message'), ({ params }) => {
+    const meetupId = Number(params.meetupId);
+    if (isOwnMeetup(meetupId)) return HttpResponse.json(OWN_MEETUP_REFUSAL, { status: 400 });
+    payOnce(meetupState.get().messaged, meetupId, { source: 'TODAY_MEETUP_RAISE', type: 'SEND_MESSAGE' });
+    return HttpResponse.json(afterRaiseDto(raisedCardDto(meetupId), null, true));
+  }),
   http.patch(v2('/meetups/neutral/:meetupId/raise/:raiseId/accept'), ({ params }) => {
     const raiseId = Number(params.raiseId);
+    const { answeredRaises } = meetupState.get();
+    if (answeredRaises.get(raiseId)?.status !== 'accept')
+      chargeDemoAction({ source: 'TODAY_MEETUP_RAISE', type: 'ACCEPT' });
     answeredRaises.set(raiseId, { status: 'accept', chatroomId: 88100 });
     return HttpResponse.json({ id: raiseId, chatroom_id: 88100 });
   }),
   http.patch(v2('/meetups/neutral/:meetupId/raise/:raiseId/reject'), ({ params }) => {
     const raiseId = Number(params.raiseId);
-    answeredRaises.set(raiseId, { status: 'reject' });
+    meetupState.get().answeredRaises.set(raiseId, { status: 'reject' });
     return HttpResponse.json({ id: raiseId });
   }),
+  // An applicant's profile is paid for once; one already open costs nothing.
   http.patch(v2('/meetups/neutral/:meetupId/raise/:raiseId/profile-open'), ({ params }) => {
-    const applicant = applicantListDto.items.find((item) => item.id === Number(params.raiseId));
+    const raiseId = Number(params.raiseId);
+    const applicant = applicantListDto.items.find((item) => item.id === raiseId);
+    if (applicant?.user.is_profile_open !== true)
+      payOnce(meetupState.get().openedApplicants, raiseId, {
+        source: 'TODAY_MEETUP_RAISE',
+        type: 'PROFILE_OPEN',
+      });
     return HttpResponse.json({ ...(applicant?.user ?? meetupUserDto(1)), is_profile_open: true });
   }),
   http.get(v2('/user/meetups'), () =>
@@ -273,16 +340,19 @@ export const meetupHandlers = [
     return HttpResponse.json({ ...appliedMeetupsPageDto, items });
   }),
   // Ahead of "/user/meetups/:meetupId", which would take these paths.
-  http.get(v2('/user/meetups/interest-locations'), () => HttpResponse.json({ items: interestLocations })),
+  http.get(v2('/user/meetups/interest-locations'), () =>
+    HttpResponse.json({ items: meetupState.get().interestLocations }),
+  ),
   http.put(v2('/user/meetups/interest-locations'), async ({ request }) => {
     const body = await readJson(request);
     const ids = Array.isArray(body.location_ids) ? (body.location_ids as number[]) : [];
-    interestLocations = ids.map(nameLocation).filter((item) => item !== null);
-    return HttpResponse.json({ items: interestLocations });
+    const state = meetupState.get();
+    state.interestLocations = ids.map(nameLocation).filter((item) => item !== null);
+    return HttpResponse.json({ items: state.interestLocations });
   }),
   http.put(v2('/user/meetups/location'), async ({ request }) => {
     const body = await readJson(request);
-    if (typeof body.extension_key === 'string') radiusKey = body.extension_key;
+    if (typeof body.extension_key === 'string') meetupState.get().radiusKey = body.extension_key;
     return new HttpResponse(null, { status: 204 });
   }),
   http.get(v2('/user/meetups/:meetupId'), ({ params }) => {
@@ -306,7 +376,7 @@ export const meetupHandlers = [
     if (item && !item.can_bump)
       return HttpResponse.json({ bumped: false, next_bumpable_at: item.next_bumpable_at });
     const again = new Date(Date.now() + BUMP_COOLDOWN_MS).toISOString();
-    bumpableAgainAt.set(bumpKey(meetupId), again);
+    meetupState.get().bumpableAgainAt.set(meetupId, again);
     return HttpResponse.json({ bumped: true, next_bumpable_at: again });
   }),
   // No rejected post of the member's; ahead of "/meetups/:meetupId", which would take the path.

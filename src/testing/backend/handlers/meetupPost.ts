@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
 
-import { withDemoBalance } from '../demoWallet';
 import { v2, v3 } from '../urls';
 
 export const contentTopicsDto = {
@@ -80,15 +79,8 @@ export const meetupPostChargeAnswer = {
   inventory: { jelly: 120, tickets: { openProfile: [], requestFriends: [], startChat: null } },
 };
 
-/** Content topics, the question of the day with its templates and popup, and the post's price. */
+/** Content topics, the question of the day with its templates and popup. */
 export const meetupPostHandlers = [
-  // Only the post's price; every other action falls through to the shared charge answer.
-  http.get(v3('/action/charge'), ({ request }) => {
-    const query = new URL(request.url).searchParams;
-    if (query.get('source') === 'NEUTRAL_MEETUP' && query.get('type') === 'POST')
-      return HttpResponse.json(withDemoBalance(meetupPostChargeAnswer));
-    return undefined;
-  }),
   http.get(v3('/content-topics'), () => HttpResponse.json(contentTopicsDto)),
   http.get(v2('/meetups/question-answer'), () => HttpResponse.json(meetupQuestionDto)),
   http.get(v2('/meetups/question-answer/:answerId/templates'), () => HttpResponse.json(answerTemplatesDto)),

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { demoMemberState } from '../demoMemberState';
 import { v3 } from '../urls';
 
 /** The server's order of the onboarding steps; after the last comes END. */
@@ -80,10 +81,11 @@ const CONDITION_OPTIONS = {
   },
 };
 
-let current = 0;
+// The step each member's onboarding is at.
+const onboarding = demoMemberState(() => ({ current: 0 }));
 
 export function resetOnboardingDemo(): void {
-  current = 0;
+  onboarding.reset();
 }
 
 /**
@@ -91,7 +93,10 @@ export function resetOnboardingDemo(): void {
  * the demo server holds the member; any other launch text starts at the first step, as the app does.
  */
 export function holdOnboardingStepOf(deeplink: string | undefined): void {
-  current = Math.max(0, DEMO_ONBOARDING_STEPS.indexOf(deeplink as (typeof DEMO_ONBOARDING_STEPS)[number]));
+  onboarding.get().current = Math.max(
+    0,
+    DEMO_ONBOARDING_STEPS.indexOf(deeplink as (typeof DEMO_ONBOARDING_STEPS)[number]),
+  );
 }
 
 /** Each update moves the demo member one step on; the appearance picker's examples and picks. */
@@ -108,8 +113,9 @@ export const onboardingHandlers = [
     HttpResponse.json(await request.json()),
   ),
   http.patch(v3('/users/onboarding/step'), () => {
-    current = Math.min(current + 1, DEMO_ONBOARDING_STEPS.length);
-    return HttpResponse.json({ step: DEMO_ONBOARDING_STEPS[current] ?? 'END' });
+    const state = onboarding.get();
+    state.current = Math.min(state.current + 1, DEMO_ONBOARDING_STEPS.length);
+    return HttpResponse.json({ step: DEMO_ONBOARDING_STEPS[state.current] ?? 'END' });
   }),
   http.get(v3('/users/onboarding/step/:step/page'), ({ params }) =>
     HttpResponse.json({

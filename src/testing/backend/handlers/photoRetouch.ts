@@ -1,20 +1,21 @@
 import { http, HttpResponse } from 'msw';
 
+import { demoMemberState } from '../demoMemberState';
 import {
   markPhotoRetouchOrdered,
   readPhotoRetouchScenario,
   setPhotoRetouchScenario,
 } from '../demoPhotoRetouch';
-import { withDemoBalance } from '../demoWallet';
+import { chargeDemoAction } from '../demoPrices';
 import { demoImageBytes } from '../fixtures/photoRetouch/demoImageBytes';
 import {
   PhotoRetouchScenario,
-  photoRetouchStartCharge,
   RETOUCH_REQUEST_ID,
   retouchRequest,
   selectableImages,
 } from '../fixtures/photoRetouch/photoRetouchFixtures';
 import { v3 } from '../urls';
+import { readJson } from './readJson';
 
 const image = () =>
   new HttpResponse(demoImageBytes(), { status: 200, headers: { 'Content-Type': 'image/png' } });
@@ -39,15 +40,20 @@ function detailAnswer(scenario: PhotoRetouchScenario) {
   };
 }
 
-/** The member's photo retouch, its price, and the photo downloads to the phone. */
+// The orders each member paid, by their idempotency key.
+const paidOrders = demoMemberState(() => new Set<string>());
+
+/** The member's photo retouch, its paid order, and the photo downloads to the phone. */
 export const photoRetouchHandlers = [
-  http.get(v3('/action/charge'), ({ request }) =>
-    new URL(request.url).searchParams.get('source') === 'PROFILE_PHOTO_RETOUCH'
-      ? HttpResponse.json(withDemoBalance(photoRetouchStartCharge))
-      : undefined,
-  ),
   http.get(v3('/profile-photo-retouches'), () => HttpResponse.json(detailAnswer(readPhotoRetouchScenario()))),
-  http.post(v3('/profile-photo-retouches/requests'), () => {
+  // An order sent again with the same key is the same order: it is paid once.
+  http.post(v3('/profile-photo-retouches/requests'), async ({ request }) => {
+    const { idempotencyKey } = await readJson<{ idempotencyKey?: unknown }>(request);
+    const key = typeof idempotencyKey === 'string' ? idempotencyKey : '';
+    if (!key || !paidOrders.get().has(key)) {
+      chargeDemoAction({ source: 'PROFILE_PHOTO_RETOUCH', type: 'START' });
+      if (key) paidOrders.get().add(key);
+    }
     markPhotoRetouchOrdered();
     return HttpResponse.json(retouchRequest('PROCESSING'));
   }),

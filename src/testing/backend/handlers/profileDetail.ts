@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
+import { chargeDemoAction } from '../demoPrices';
+import { demoPerson, withDemoPerson } from '../fixtures/demoPeople';
 import {
   attractiveUserAnswer,
   chatRoomLookupAnswer,
@@ -35,7 +37,9 @@ export const profileDetailHandlers = [
       return HttpResponse.json(chatRoomLookupAnswer);
     const recommendationId = query.get('recommendationId');
     if (recommendationId === String(DEMO_SECOND_RECOMMENDATION_ID)) {
-      return HttpResponse.json(secondMemberLookupAnswer);
+      return HttpResponse.json(
+        withDemoPerson(secondMemberLookupAnswer, demoPerson(DEMO_SECOND_RECOMMENDATION_ID)),
+      );
     }
     if (recommendationId === String(DEMO_ACCESS_DENIED_RECOMMENDATION_ID)) {
       return HttpResponse.json(profileAccessErrorBody, { status: 403 });
@@ -62,6 +66,11 @@ export const profileDetailHandlers = [
   http.get(v2('/matches/recommends/:recommendId/features'), () => HttpResponse.json(recommendFeaturesAnswer)),
   http.get(v3('/peek/remaining-count'), () => HttpResponse.json(peekRemainingCountAnswer)),
   http.post(v3('/recommendations/main/:id/peek'), () => HttpResponse.json(peekAnswer)),
+  // The filtered flow's friend request is paid, whoever comes next.
+  http.post(v3('/recommendations/main/:id/friend'), () => {
+    chargeDemoAction({ source: 'RECOMMENDATION', type: 'REQUEST_FRIENDS' });
+    return undefined;
+  }),
   ...['search', ':id/like', ':id/dislike', ':id/friend'].flatMap((action) => [
     http.post(
       v3(`/recommendations/main/${action}`),

@@ -1,21 +1,24 @@
 import { http, HttpResponse } from 'msw';
 
+import { demoMemberState } from '../demoMemberState';
 import { v3 } from '../urls';
 
 const ANALYSIS_ID = 42;
 const COLLECTION_SIZE = 10;
 const FIRST_RECOMMENDATION_ID = 7101;
 
-// One collection in progress for the signed-in demo member; the entry starts it again.
-const collection = {
+type DemoResult = 'none' | 'ready' | 'seen';
+
+// One collection in progress for each demo member; the entry starts it again.
+const collections = demoMemberState(() => ({
   reviewed: 0,
   likes: 0,
   submittedAt: null as string | null,
   result: 'none' as DemoResult,
-};
-type DemoResult = 'none' | 'ready' | 'seen';
+}));
 
 function session() {
+  const collection = collections.get();
   const done = collection.reviewed >= COLLECTION_SIZE;
   const analysed = done ? { none: 'ANALYZING', ready: 'READY', seen: 'DONE' }[collection.result] : null;
   return {
@@ -32,10 +35,7 @@ function session() {
 
 /** Back to a fresh collection (tests start from here). */
 export function resetPreferenceCollection(): void {
-  collection.reviewed = 0;
-  collection.likes = 0;
-  collection.submittedAt = null;
-  collection.result = 'none';
+  collections.set({ reviewed: 0, likes: 0, submittedAt: null, result: 'none' });
 }
 
 export type DemoPreferenceAnalysisStage = 'INTRO' | 'EVALUATING' | 'ANALYZING' | 'READY';
@@ -46,6 +46,7 @@ const MINUTE_MS = 60_000;
 export function seedPreferenceAnalysis(stage: DemoPreferenceAnalysisStage, now = Date.now()): void {
   resetPreferenceCollection();
   if (stage === 'INTRO') return;
+  const collection = collections.get();
   if (stage === 'EVALUATING') {
     collection.reviewed = 4;
     collection.likes = 2;
@@ -75,6 +76,7 @@ export const recommendationPreferenceHandlers = [
     v3('/recommendations/preference-analysis/:analysisId/recommendations/:recommendationId/answer'),
     async ({ request }) => {
       const body = (await request.json()) as { action?: string };
+      const collection = collections.get();
       collection.reviewed += 1;
       if (body.action === 'LIKE') collection.likes += 1;
       if (collection.reviewed >= COLLECTION_SIZE) collection.submittedAt = new Date().toISOString();
@@ -82,6 +84,7 @@ export const recommendationPreferenceHandlers = [
     },
   ),
   http.post(v3('/recommendations/preference-analysis/:analysisId/completion-notice/confirm'), () => {
+    const collection = collections.get();
     if (collection.result === 'ready') collection.result = 'seen';
     return HttpResponse.json({
       analysis_id: ANALYSIS_ID,

@@ -1,7 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import { getDemoGender } from '../demoMember';
-import { demoJellyBalance } from '../demoWallet';
+import { demoMemberState } from '../demoMemberState';
+import { demoJellyBalance, demoTicketCount, grantDemoJelly } from '../demoWallet';
 import {
   accountsDeleteAnswer,
   deactivationAnswer,
@@ -30,6 +31,9 @@ export const settingsDemo = {
   },
 };
 
+// Whether each member took the deletion's reward.
+const defenseReward = demoMemberState(() => ({ issued: false }));
+
 const LEGACY_REFUSAL = { result: -1, message: '잠시 후 다시 시도해 주세요.' };
 const legacyDone = () =>
   settingsDemo.legacyRefusal ? HttpResponse.json(LEGACY_REFUSAL) : new HttpResponse(null, { status: 204 });
@@ -57,7 +61,9 @@ export const settingsHandlers = [
     return HttpResponse.json(nextDeletionStep(query.get('prev_step'), query.get('prev_page')));
   }),
   http.get(v3('/user/delete/remaining/:page'), ({ params }) => {
-    const page = remainingInfoPagesOf(demoJellyBalance(), getDemoGender())[String(params.page)];
+    const page = remainingInfoPagesOf(demoJellyBalance(), demoTicketCount('openProfile'), getDemoGender())[
+      String(params.page)
+    ];
     return page
       ? HttpResponse.json(page)
       : HttpResponse.json({ code: 'NOT_FOUND', message: '안내를 찾을 수 없어요.' }, { status: 404 });
@@ -70,9 +76,21 @@ export const settingsHandlers = [
     return HttpResponse.json(retentionAnswers[reason] ?? retentionFallback);
   }),
   http.get(v3('/users/deletion-defense/reward'), () =>
-    HttpResponse.json(defenseRewardAnswer(settingsDemo.rewardEligible)),
+    HttpResponse.json(defenseRewardAnswer(settingsDemo.rewardEligible && !defenseReward.get().issued)),
   ),
-  http.post(v3('/users/deletion-defense/reward/issue'), () => HttpResponse.json(defenseRewardIssueAnswer)),
+  // The reward is given once: its jelly goes to the member, and the offer is not made again.
+  http.post(v3('/users/deletion-defense/reward/issue'), () => {
+    const reward = defenseReward.get();
+    if (reward.issued || !settingsDemo.rewardEligible) {
+      return HttpResponse.json(
+        { code: 'DELETION_DEFENSE_REWARD_ALREADY_ISSUED', message: '이미 받은 혜택이에요.', alert: 'NONE' },
+        { status: 409 },
+      );
+    }
+    reward.issued = true;
+    grantDemoJelly(defenseRewardIssueAnswer.quantity);
+    return HttpResponse.json(defenseRewardIssueAnswer);
+  }),
   http.get(v3('/user/delete/final-confirmation'), () => HttpResponse.json(finalConfirmationAnswer)),
   http.post(v3('/user/delete/confirm'), () =>
     HttpResponse.json(

@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { withDemoBalance } from '../demoWallet';
-import { chargeAnswerFor } from '../fixtures/data/accountFixtures';
+import { demoMemberState } from '../demoMemberState';
 import {
   TIME_ATTACK_PROSPECT_IDS,
   timeAttackBannerAnswer,
@@ -10,7 +9,7 @@ import {
   timeAttackResultAnswerOf,
   timeAttackTodayPassAnswerOf,
 } from '../fixtures/time-attack/timeAttackFixtures';
-import { v2, v3 } from '../urls';
+import { v2 } from '../urls';
 import { readJson } from './readJson';
 
 type GameRecord = { requested: number[]; passed: number[] };
@@ -23,12 +22,15 @@ const LAST_GAME: GameRecord = {
 
 // How many members the game has handed out (a finish, or the empty answer, starts over), what
 // the member did in the game running now, and the result of the last finished game.
-const game = { served: 0, current: { requested: [], passed: [] } as GameRecord, result: LAST_GAME };
+// Each member plays his own games.
+const games = demoMemberState(() => ({
+  served: 0,
+  current: { requested: [], passed: [] } as GameRecord,
+  result: LAST_GAME,
+}));
 
 export function resetTimeAttackDemoGame(): void {
-  game.served = 0;
-  game.current = { requested: [], passed: [] };
-  game.result = LAST_GAME;
+  games.reset();
 }
 
 const TIME_ATTACK_ROOM_TYPE = 14;
@@ -44,18 +46,12 @@ function prospectId(encryptedUserId: unknown): number | undefined {
 const noContent = () => new HttpResponse(null, { status: 204 });
 
 export const timeAttackHandlers = [
-  // The game's friend request costs the half price its guide announces; other prices fall through.
-  http.get(v3('/action/charge'), ({ request }) => {
-    const query = new URL(request.url).searchParams;
-    if (query.get('source') !== 'TIME_ATTACK' || query.get('type') !== 'REQUEST_FRIENDS') return undefined;
-    const requiredJelly = timeAttackMetadataAnswer.request_friend_jelly;
-    return HttpResponse.json(withDemoBalance(chargeAnswerFor('REQUEST_FRIENDS', { requiredJelly })));
-  }),
   http.get(v2('/dopamine/timeattack/home-popup'), () => HttpResponse.json(timeAttackBannerAnswer)),
   http.put(v2('/dopamine/timeattack/hide-result'), noContent),
   http.get(v2('/dopamine/timeattack/metadata'), () => HttpResponse.json(timeAttackMetadataAnswer)),
   http.post(v2('/dopamine/timeattack/entry'), () => HttpResponse.json({})),
   http.get(v2('/dopamine/timeattack/prospects/next'), () => {
+    const game = games.get();
     const next = timeAttackProspectAnswers[game.served];
     if (!next) {
       game.served = 0;
@@ -68,25 +64,26 @@ export const timeAttackHandlers = [
   }),
   http.post(v2('/dopamine/timeattack/pass'), async ({ request }) => {
     const id = prospectId((await readJson(request)).encrypted_user_id);
-    if (id !== undefined) game.current.passed.push(id);
+    if (id !== undefined) games.get().current.passed.push(id);
     return noContent();
   }),
   // The game's friend requests, seen here and answered by the shared account answers further on.
   http.post(v2('/chats/create/'), async ({ request }) => {
     const body = await readJson(request);
     const id = body.room_type === TIME_ATTACK_ROOM_TYPE ? prospectId(body.encrypted_user_id) : undefined;
-    if (id !== undefined) game.current.requested.push(id);
+    if (id !== undefined) games.get().current.requested.push(id);
     return undefined;
   }),
   http.put(v2('/dopamine/timeattack/finish'), () => {
+    const game = games.get();
     game.result = game.current;
     game.served = 0;
     return HttpResponse.json({});
   }),
   http.get(v2('/dopamine/timeattack/prospects/friend-requested'), () =>
-    HttpResponse.json(timeAttackResultAnswerOf(game.result.requested)),
+    HttpResponse.json(timeAttackResultAnswerOf(games.get().result.requested)),
   ),
   http.get(v2('/dopamine/timeattack/today-pass-prospects'), () =>
-    HttpResponse.json(timeAttackTodayPassAnswerOf(game.result.passed)),
+    HttpResponse.json(timeAttackTodayPassAnswerOf(games.get().result.passed)),
   ),
 ];

@@ -6,7 +6,10 @@ import { http, HttpResponse } from 'msw';
 import { LogCategory } from '@/bridge/analytics/logTypes';
 import { NativeEventType } from '@/bridge/nativeEvents';
 import { deviceStorage } from '@/common/storage/deviceStorage';
+import { markPostFeedsStale } from '@/data/female-community/femaleCommunityCache';
 import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
+import { createPost } from '@/data/female-community/postRequests';
+import { setDemoGender } from '@/testing/backend/demoMember';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
@@ -149,6 +152,19 @@ describe('post list', () => {
     homeLifecycle('appear');
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.queryByText('게시글이 등록되었어요.')).not.toBeOnTheScreen();
+  });
+
+  it('a post written while home was hidden is in the feed when home shows again', async () => {
+    setDemoGender('FEMALE');
+    const { queryClient } = renderCommunity(<FemaleCommunityListScreen />);
+    await screen.findByText(TITLE);
+    homeLifecycle('disappear');
+    // What the write screen does once the server has taken the post.
+    await createPost({ category: 'DAILY', title: '주말에 뭐 하세요?', body: '궁금해요' }, 'post-key-1');
+    await markPostFeedsStale(queryClient);
+    markPostCreated();
+    homeLifecycle('appear');
+    expect(await screen.findByText('주말에 뭐 하세요?')).toBeTruthy();
   });
 });
 

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { createExtraJson } from '@/bridge/analytics/extraJson';
@@ -9,6 +10,7 @@ import { HostRoute } from '@/bridge/hostRoute';
 import { useOnPause, useOnResume } from '@/bridge/visibility';
 import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { markVisited, useVisitHistory, VISIT_HISTORY_KEYS } from '@/common/storage/visitHistory';
+import { refetchStaleShownPostFeeds } from '@/data/female-community/femaleCommunityCache';
 import type { FeedFilters, FeedSort } from '@/data/female-community/femaleCommunityTypes';
 import { isWritableCategoryCode, useGetCategories } from '@/data/female-community/postQueries';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
@@ -37,6 +39,7 @@ export function useFemaleCommunityListPresenter() {
   const categories = useGetCategories();
   const showToast = useToast();
   const { navigateTo } = useHostNavigation();
+  const queryClient = useQueryClient();
   const { state, onUiEvent } = usePresenter<FeedTabState, FeedTabUiEvent>({
     initialState: INITIAL_FEED_TAB_STATE,
     reduceUiState: reduceFeedTab,
@@ -86,9 +89,10 @@ export function useFemaleCommunityListPresenter() {
       const postCreated = consumePostCreated();
       onUiEvent({ type: 'RESUMED', postCreated });
       if (!postCreated) return;
+      void refetchStaleShownPostFeeds(queryClient);
       backToTop();
       showToast(POST_CREATED_TOAST);
-    }, [backToTop, onUiEvent, showToast]),
+    }, [backToTop, onUiEvent, queryClient, showToast]),
   });
 
   useVisitHistory(
