@@ -100,7 +100,7 @@ describe('importance steps', () => {
     render(<OnboardingModule deeplink="PREFERENCE_DISTANCE" />);
     await screen.findByText('가까운 곳에 사는 분이면 좋겠어요');
     const strokes = screen.UNSAFE_root.findAll(
-      (node) => node.type === 'RNSVGSvgViewAndroid' && node.props.stroke !== undefined,
+      (node) => String(node.type) === 'RNSVGSvgViewAndroid' && node.props.stroke !== undefined,
     ).map((node) => String(node.props.stroke).toUpperCase());
     expect(strokes).toHaveLength(3);
     expect(strokes).not.toContain(YULTA_White.toUpperCase());
