@@ -34,6 +34,8 @@ const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function PagerView
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [enabled, setEnabled] = useState(scrollEnabled);
   const page = useRef(initialPage);
+  // The page a setPage is scrolling to: the offsets it passes on the way select nothing.
+  const scrollingTo = useRef<number | null>(null);
   const horizontal = orientation === 'horizontal';
   const extent = horizontal ? size.width : size.height;
 
@@ -43,6 +45,7 @@ const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function PagerView
     );
     if (target !== page.current) {
       page.current = target;
+      scrollingTo.current = target;
       onPageSelected?.({ nativeEvent: { position: target } });
     }
   };
@@ -71,7 +74,12 @@ const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function PagerView
     const position = Math.floor(exact);
     onPageScroll?.({ nativeEvent: { position, offset: exact - position } });
     const settled = Math.round(exact);
-    if (Math.abs(exact - settled) < 0.01 && settled !== page.current) {
+    if (Math.abs(exact - settled) >= 0.01) return;
+    if (scrollingTo.current !== null) {
+      if (settled === scrollingTo.current) scrollingTo.current = null;
+      return;
+    }
+    if (settled !== page.current) {
       page.current = settled;
       onPageSelected?.({ nativeEvent: { position: settled } });
       onPageScrollStateChanged?.({ nativeEvent: { pageScrollState: 'idle' } });
@@ -89,6 +97,9 @@ const PagerView = forwardRef<PagerViewHandle, PagerViewProps>(function PagerView
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          scrollingTo.current = null;
+        }}
         style={{ flex: 1 }}
       >
         {Children.map(children, (child) => (

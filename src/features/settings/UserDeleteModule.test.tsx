@@ -268,12 +268,14 @@ describe('taste-analysis step', () => {
 });
 
 describe('reward', () => {
-  it('not eligible: the thank-you toast, then the deep link 1.5 s later, and no issue request', async () => {
+  it('not eligible: no reward offered; the thank-you toast, the deep link 1.5 s later, no issue request', async () => {
     settingsDemo.rewardEligible = false;
     answerStep('REWARD');
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     render(<UserDeleteModule />);
-    fireEvent.press(await screen.findByText('젤리 받고 계속 이용하기'));
+    expect(await screen.findByText('그래도 삭제할게요')).toBeTruthy();
+    expect(screen.queryByText(/젤리/)).toBeNull();
+    fireEvent.press(screen.getByText('계속 이용하기'));
     expect(await screen.findByText(/한번 더 기회를 주셔서 감사해요/)).toBeTruthy();
     act(() => jest.advanceTimersByTime(1_400));
     expect(host.callsTo('NavigationModule', 'deepLinkTo')).toHaveLength(0);

@@ -1,6 +1,7 @@
 import { AppControlModule, NavigationModule } from '@/bridge';
 import { LogoutModule } from '@/bridge/modules/LogoutModule';
 import { UserDeleteModule } from '@/bridge/modules/UserDeleteModule';
+import { listenToNativeEvent, NativeEventType } from '@/bridge/nativeEvents';
 import { host } from '@/testing/host';
 
 import { HostScreenStack } from './hostScreens';
@@ -47,9 +48,9 @@ describe('HostScreenStack', () => {
     const stack = stackFollowingHost();
     stack.start('HomeMain', { componentId: 'home' });
     stack.start('ProfileDetail', { componentId: 'detail' });
-    NavigationModule.navigateTo('yulta.dev://home');
+    NavigationModule.navigateTo('yulta.dev://chatrooms?chatroomId=8');
     close();
-    expect(describeTop(stack)).toEqual(['HomeMain', 'host:yulta.dev://home']);
+    expect(describeTop(stack)).toEqual(['HomeMain', 'host:yulta.dev://chatrooms?chatroomId=8']);
     expect(stack.current.lastResult).toEqual(lastResult);
   });
 
@@ -112,6 +113,53 @@ describe('HostScreenStack', () => {
     stack.start('ProfileDetail', {});
     await signOut();
     expect(stack.current).toEqual({ screens: [], lastResult: null });
+  });
+
+  describe('a link to home brings the host main screen to the front', () => {
+    const homeLinks: unknown[] = [];
+    beforeEach(() => {
+      homeLinks.length = 0;
+      const subscription = listenToNativeEvent(NativeEventType.HOME_DEEPLINK, (event) =>
+        homeLinks.push(event),
+      );
+      unsubscribers.push(() => subscription?.remove());
+    });
+
+    it.each([
+      ['home', 'yulta.dev://home'],
+      ['its play tab', 'yulta.dev://play'],
+    ])('a link to %s closes the screens over an open home, and home follows it', (_case, uri) => {
+      const stack = stackFollowingHost();
+      stack.start('HomeMain', { componentId: 'home' });
+      stack.start('MatchMaker', { componentId: 'match' });
+      NavigationModule.navigateTo('yulta.dev://chatrooms?chatroomId=8');
+      NavigationModule.deepLinkTo(uri);
+      expect(describeTop(stack)).toEqual(['HomeMain']);
+      expect(homeLinks).toEqual([{ deeplink: uri }]);
+    });
+
+    it('with no home open, home starts in place of every screen, and back leaves it', () => {
+      const stack = stackFollowingHost();
+      stack.start('MatchMaker', { componentId: 'match' });
+      NavigationModule.deepLinkTo('yulta.dev://home');
+      expect(describeTop(stack)).toEqual(['HomeMain']);
+      const [home] = stack.current.screens;
+      expect(home).toMatchObject({ initialProps: { deeplink: 'yulta.dev://home' } });
+      stack.closeTop();
+      expect(describeTop(stack)).toEqual([]);
+    });
+
+    it('the close a flow sends right after opening home does not close home', async () => {
+      const stack = stackFollowingHost();
+      stack.start('HomeMain', { componentId: 'home' });
+      stack.start('Onboarding', { componentId: 'onboarding' });
+      NavigationModule.navigateTo('yulta.dev://home');
+      AppControlModule.closeCurrentComponent();
+      expect(describeTop(stack)).toEqual(['HomeMain']);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      AppControlModule.closeCurrentComponent();
+      expect(describeTop(stack)).toEqual([]);
+    });
   });
 
   it('ignores a close with nothing open', () => {

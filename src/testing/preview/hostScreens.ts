@@ -1,9 +1,11 @@
 import type { HostInitialProps } from '@/app/HostInitialProps';
+import { NativeEventType } from '@/bridge/nativeEvents';
 import type { SystemSettingsPage } from '@/bridge/systemSettingsActions';
 import { SYSTEM_SETTINGS_ACTIONS } from '@/bridge/systemSettingsActions';
+import { host } from '@/testing/host';
 import type { HostCall } from '@/testing/host/InMemoryHost';
 
-import { resolveHostUri } from './hostUris';
+import { HOME_ROOT, resolveHostUri } from './hostUris';
 
 export type HostScreen =
   | { key: string; kind: 'root'; name: string; initialProps: HostInitialProps }
@@ -28,6 +30,8 @@ export class HostScreenStack {
   private listeners = new Set<() => void>();
   private started = 0;
   private keys = 0;
+  // Set for the rest of the turn in which a link to home closed the screens above it.
+  private homeJustShown = false;
 
   constructor(private readonly registeredNames: readonly string[]) {}
 
@@ -59,6 +63,9 @@ export class HostScreenStack {
    * opened just before closing (home, after a flow's end) stays, as on the device.
    */
   private closeCallingRoot(result?: { value: unknown }): void {
+    // The caller was closed by the home link it sent just before (onboarding's end opens home,
+    // then closes itself): on the device that close reaches a screen already gone.
+    if (this.homeJustShown) return;
     this.removeAt(
       this.snapshot.screens.findLastIndex((screen) => screen.kind === 'root'),
       result,
@@ -133,7 +140,9 @@ export class HostScreenStack {
       const uri = String(first ?? '');
       const key = this.nextKey();
       const target = resolveHostUri(uri, this.registeredNames, '');
-      if (target.kind === 'root') {
+      if (target.kind === 'root' && target.name === HOME_ROOT) {
+        this.bringHomeToFront(uri, { key, kind: 'root', name: HOME_ROOT, initialProps: target.initialProps });
+      } else if (target.kind === 'root') {
         const initialProps = { ...target.initialProps, componentId: this.nextComponentId(target.name) };
         this.push({ key, kind: 'root', name: target.name, initialProps });
       } else {
@@ -151,6 +160,26 @@ export class HostScreenStack {
       this.clear();
     }
   };
+
+  /**
+   * Home is the host's main screen, under every other: a link to it closes the screens above it,
+   * and an open home follows the link (its tab). With no home open, it starts in their place.
+   */
+  private bringHomeToFront(uri: string, home: HostScreen & { kind: 'root' }): void {
+    const screens = this.snapshot.screens;
+    const open = screens.findLastIndex((screen) => screen.kind === 'root' && screen.name === HOME_ROOT);
+    this.homeJustShown = true;
+    setTimeout(() => {
+      this.homeJustShown = false;
+    }, 0);
+    if (open >= 0) {
+      this.update({ ...this.snapshot, screens: screens.slice(0, open + 1) });
+      host.emitNativeEvent(NativeEventType.HOME_DEEPLINK, { deeplink: uri });
+      return;
+    }
+    const initialProps = { ...home.initialProps, componentId: this.nextComponentId(HOME_ROOT) };
+    this.update({ ...this.snapshot, screens: [{ ...home, initialProps }] });
+  }
 
   private nextKey(): string {
     this.keys += 1;

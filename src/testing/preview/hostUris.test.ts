@@ -1,6 +1,6 @@
 import { REGISTERED_ROOTS } from '@/app/registration';
 
-import { launchPropsFromForm, resolveHostUri, ROOT_OF_HOST_ROUTE } from './hostUris';
+import { launchPropsFromForm, resolveHostUri, ROOT_OF_HOST_ROUTE, ROOT_OF_SERVER_LINK } from './hostUris';
 
 const names = REGISTERED_ROOTS.map(([name]) => name);
 
@@ -45,6 +45,15 @@ describe('resolveHostUri', () => {
       },
     ],
     [
+      "the completion banner's link, its query as the wizard's payload",
+      'yulta.dev://profile-completion?inputFieldKeysToken=demo&surface=home',
+      {
+        componentId: 'c',
+        deeplink: 'yulta.dev://profile-completion?inputFieldKeysToken=demo&surface=home',
+        payload: '{"inputFieldKeysToken":"demo","surface":"home"}',
+      },
+    ],
+    [
       'the named keys',
       'yulta://meetup-nearby-map?snb=meetup&opensMapOnEntry=true',
       {
@@ -69,7 +78,8 @@ describe('resolveHostUri', () => {
   });
 
   it('only names registered roots', () => {
-    expect(Object.values(ROOT_OF_HOST_ROUTE).filter((name) => !names.includes(name!))).toEqual([]);
+    const roots = [...Object.values(ROOT_OF_HOST_ROUTE), ...Object.values(ROOT_OF_SERVER_LINK)];
+    expect(roots.filter((name) => !names.includes(name!))).toEqual([]);
   });
 });
 

@@ -2,8 +2,13 @@ import type { HostInitialProps } from '@/app/HostInitialProps';
 import { parseDeeplink } from '@/bridge/deeplink';
 import { HostRoute } from '@/bridge/hostRoute';
 
+/** The host's main screen: home and its play tab (see `HostScreenStack` for how it comes back). */
+export const HOME_ROOT = 'HomeMain';
+
 /** Host routes that the host answers by starting one of our registered roots. */
 export const ROOT_OF_HOST_ROUTE: Readonly<Partial<Record<HostRoute, string>>> = {
+  [HostRoute.HOME]: HOME_ROOT,
+  [HostRoute.PLAY]: HOME_ROOT,
   [HostRoute.RN_PROFILE_DETAIL]: 'ProfileDetail',
   [HostRoute.PEEK]: 'Peek',
   [HostRoute.PREFERENCE_ANALYSIS]: 'PreferenceAnalysis',
@@ -33,6 +38,16 @@ export const ROOT_OF_HOST_ROUTE: Readonly<Partial<Record<HostRoute, string>>> = 
   [HostRoute.SETTINGS]: 'Settings',
   [HostRoute.NOTIFICATION_SETTING]: 'NotificationSetting',
 };
+
+// Paths the servers' links name and the layer never opens itself, so `HostRoute` has no entry:
+// the completion banner's link starts the completion wizard with its query as the payload.
+export const ROOT_OF_SERVER_LINK: Readonly<Record<string, string>> = {
+  'profile-completion': 'ProfileCompletion',
+};
+
+const rootOfPath = (path: string): string | undefined =>
+  ROOT_OF_HOST_ROUTE[path as HostRoute] ??
+  (Object.prototype.hasOwnProperty.call(ROOT_OF_SERVER_LINK, path) ? ROOT_OF_SERVER_LINK[path] : undefined);
 
 // "profile-edit" is the host's own profile editor (our ProfileEdit root starts only with a payload
 // naming its screen), so it stays a host screen here.
@@ -68,7 +83,7 @@ export function resolveHostUri(
   componentId: string,
 ): HostUriTarget {
   const parsed = parseDeeplink(uri);
-  const name = parsed ? ROOT_OF_HOST_ROUTE[parsed.host as HostRoute] : undefined;
+  const name = parsed ? rootOfPath(parsed.host) : undefined;
   if (!parsed || !name || !registeredNames.includes(name)) return { kind: 'host', uri };
   const query = { ...parsed.queryParams };
   const initialProps: HostInitialProps = { componentId, deeplink: uri };

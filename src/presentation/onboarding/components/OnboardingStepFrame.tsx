@@ -31,13 +31,14 @@ export function OnboardingStepFrame({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: YULTA_White },
-  // Stands in for the shared onboarding background picture: a soft brand wash at the top.
+  // Stands in for the shared onboarding background picture, which covers the screen: a soft
+  // brand wash behind the whole step, so the white option cards stand out from it.
   background: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
-    bottom: '60%',
+    bottom: 0,
     backgroundColor: YULTA_Pink_500,
     opacity: 0.06,
   },

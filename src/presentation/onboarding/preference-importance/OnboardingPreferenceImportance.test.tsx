@@ -4,6 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 
 import { mapConditionOptionsResponseDtoToEntity } from '@/data/preference-condition/preferenceConditionMappers';
+import { YULTA_White } from '@/design-system/foundation/colors';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { resetOnboardingDemo } from '@/testing/backend/handlers/onboarding';
 import { recordRequests } from '@/testing/backend/recordRequests';
@@ -93,6 +94,16 @@ describe('importance steps', () => {
       .map(([event]) => event as { navigation: string; category: string; extra?: string })
       .filter((event) => event.navigation === 'onboarding_preference_distance' && event.category === 'click');
     expect(clicks.map((event) => event.extra)).toEqual(['{"selected_value":"NOT_IMPORTANT"}']);
+  });
+
+  it('draws the distance icons in colour, not in the white of their cards', async () => {
+    render(<OnboardingModule deeplink="PREFERENCE_DISTANCE" />);
+    await screen.findByText('가까운 곳에 사는 분이면 좋겠어요');
+    const strokes = screen.UNSAFE_root.findAll(
+      (node) => String(node.type) === 'RNSVGSvgViewAndroid' && node.props.stroke !== undefined,
+    ).map((node) => String(node.props.stroke).toUpperCase());
+    expect(strokes).toHaveLength(3);
+    expect(strokes).not.toContain(YULTA_White.toUpperCase());
   });
 
   it('a failed save keeps the choice and the step; a new press saves again', async () => {

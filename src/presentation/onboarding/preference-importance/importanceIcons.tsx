@@ -1,11 +1,30 @@
+import React from 'react';
 import { Car, Footprints, TrainFront } from 'lucide-react-native';
 
-import type { YultaIcon } from '@/design-system/foundation/icons/iconTypes';
+import { YULTA_Blue_500, YULTA_Mint_500, YULTA_Red_500 } from '@/design-system/foundation/colors';
+import type { YultaIcon, YultaIconProps } from '@/design-system/foundation/icons/iconTypes';
 import { fromLucide } from '@/shared/icons/sharedIcons';
 
-export const SvgEmojiWalk = fromLucide(Footprints, false, 'SvgEmojiWalk');
-export const SvgEmojiSubwayFront = fromLucide(TrainFront, false, 'SvgEmojiSubwayFront');
-export const SvgEmojiCar = fromLucide(Car, false, 'SvgEmojiCar');
+/** An emoji-style drawing brings its own colour: the card row draws its icon untinted, on white. */
+function inColour(Icon: YultaIcon, color: string, name: string): YultaIcon {
+  function EmojiIcon(props: YultaIconProps) {
+    return <Icon {...props} color={color} />;
+  }
+  EmojiIcon.displayName = name;
+  return EmojiIcon;
+}
+
+export const SvgEmojiWalk = inColour(
+  fromLucide(Footprints, false, 'Footprints'),
+  YULTA_Mint_500,
+  'SvgEmojiWalk',
+);
+export const SvgEmojiSubwayFront = inColour(
+  fromLucide(TrainFront, false, 'TrainFront'),
+  YULTA_Blue_500,
+  'SvgEmojiSubwayFront',
+);
+export const SvgEmojiCar = inColour(fromLucide(Car, false, 'Car'), YULTA_Red_500, 'SvgEmojiCar');
 
 const DISTANCE_ICONS: Readonly<Record<string, YultaIcon>> = {
   IMPORTANT: SvgEmojiWalk,
