@@ -7,6 +7,7 @@ import {
   formatKoreanCurrency,
   getDivisionEnum,
   isMissionItemType,
+  toPrizeTableRows,
 } from './lotteryRules';
 import {
   LOTTO_GAME_CODE,
@@ -201,6 +202,123 @@ describe('the round', () => {
   ])('a draw whose claimable winners are %p offers a claim: %s', (claimable, offered) => {
     const detail = { ...draw([]), hasClaimableWinners: claimable } as LottoDrawDetail;
     expect(buildLottoRound(detail, policy, config).hasClaimableWinners).toBe(offered);
+  });
+
+  const summary = (drawNumber: number) => ({
+    drawNumber,
+    status: 'COMPLETED' as const,
+    startedAt: `2026-03-0${drawNumber % 10}T00:00:00+09:00`,
+    endedAt: `2026-03-0${drawNumber % 10}T23:00:00+09:00`,
+  });
+  const participation = {
+    totalCount: 2,
+    recentTickets: [{ ticketId: 't1', numbers: [1, 2, 3, 4, 5, 6] }],
+    wonTickets: [{ id: 'w1', division: 4, ticket: { numbers: [1, 2, 3, 4, 5, 6] } }],
+  };
+
+  it('carries every part of a completed draw, the bonus as the first of its list', () => {
+    const detail = {
+      game: { name: '로또' },
+      draw: {
+        drawNumber: 12,
+        status: 'COMPLETED',
+        startedAt: '2026-03-02T00:00:00+09:00',
+        endedAt: '2026-03-08T23:00:00+09:00',
+        drawnNumbers: { numbers: [3, 9, 14, 21, 33, 40], bonusNumber: [7, 8] },
+        previousDraw: summary(11),
+        nextDraw: summary(13),
+        divisionWinnerSummary: [{ division: 1, winnerCount: 3, prizeSetting: cash('3000', 'SHARED') }],
+      },
+      participation,
+      hasClaimableWinners: true,
+    } as LottoDrawDetail;
+    expect(buildLottoRound(detail, policy, config)).toEqual({
+      draw: {
+        drawNumber: 12,
+        drawnNumbers: { numbers: [3, 9, 14, 21, 33, 40], bonusNumber: 7 },
+        previousDrawSummary: summary(11),
+        nextDrawSummary: summary(13),
+        startedAt: '2026-03-02T00:00:00+09:00',
+        endedAt: '2026-03-08T23:00:00+09:00',
+        status: 'COMPLETED',
+      },
+      participation,
+      hasClaimableWinners: true,
+      divisionWinnersSummary: [{ division: 1, winnerCount: 3, prizeSetting: cash('3000', 'SHARED') }],
+      totalPrizes: [
+        { division: 'THIRD', reward: '', prize: 'A + B' },
+        { division: 'FOURTH', reward: '', prize: 'C' },
+        { division: 'FIFTH', reward: '', prize: '' },
+      ],
+      drawConfig: config,
+    });
+  });
+
+  it('leaves out what an open draw does not have yet, and counts no entries without a participation', () => {
+    const detail = {
+      draw: {
+        drawNumber: 13,
+        status: 'OPEN',
+        startedAt: 's',
+        endedAt: 'e',
+        drawnNumbers: { numbers: [1, 2, 3, 4, 5, 6], bonusNumber: [] },
+        previousDraw: null,
+        nextDraw: null,
+        divisionWinnerSummary: null,
+      },
+    } as unknown as LottoDrawDetail;
+    const round = buildLottoRound(detail, { prizes: [] }, config);
+    expect(round.draw).toEqual({
+      drawNumber: 13,
+      drawnNumbers: { numbers: [1, 2, 3, 4, 5, 6], bonusNumber: 0 },
+      startedAt: 's',
+      endedAt: 'e',
+      status: 'OPEN',
+    });
+    expect(round).toMatchObject({
+      participation: { totalCount: 0, recentTickets: [], wonTickets: [] },
+      divisionWinnersSummary: [],
+      totalPrizes: [],
+    });
+  });
+});
+
+describe('the prize guide rows', () => {
+  it.each<[string, LottoPrizePolicy, unknown[]]>([
+    [
+      'one row per prize in order, its criterion, the item names joined',
+      {
+        prizes: [
+          {
+            division: 'FIRST',
+            criteria: '6개 번호 일치',
+            items: [{ prizeItemType: 'CASH', prizeValue: 1, name: '현금 3,000만원' }],
+          },
+          {
+            division: 'FOURTH',
+            criteria: '4개 번호 일치',
+            items: [
+              { prizeItemType: 'JELLY', prizeValue: 5, name: '젤리 5개' },
+              { prizeItemType: 'TICKET', prizeValue: 1, name: '프로필 열람권' },
+            ],
+          },
+        ],
+      },
+      [
+        { division: 'FIRST', reward: '6개 번호 일치', prize: '현금 3,000만원' },
+        { division: 'FOURTH', reward: '4개 번호 일치', prize: '젤리 5개 + 프로필 열람권' },
+      ],
+    ],
+    [
+      'a prize without items has an empty prize text',
+      {
+        prizes: [{ division: 'FIFTH', criteria: '3개 번호 일치', items: null }],
+      } as unknown as LottoPrizePolicy,
+      [{ division: 'FIFTH', reward: '3개 번호 일치', prize: '' }],
+    ],
+    ['a policy without prizes has no rows', {} as LottoPrizePolicy, []],
+  ])('%s', (_name, prizePolicy, rows) => {
+    expect(toPrizeTableRows(prizePolicy)).toEqual(rows);
   });
 });
 

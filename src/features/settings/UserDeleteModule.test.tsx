@@ -265,6 +265,18 @@ describe('taste-analysis step', () => {
       expect(screen.queryByText('받아보고 결정하기')).not.toBeOnTheScreen();
     }
   });
+
+  it('a stored reason that cannot be read says the step did not load, and asks for nothing', async () => {
+    analysing();
+    deviceStorage.set('initial_preference_withdrawal_seen', '41');
+    answerStep('TASTE_ANALYSIS_IN_PROGRESS');
+    render(<UserDeleteModule />);
+    expect(await screen.findByText('받아보고 결정하기')).toBeTruthy();
+    deviceStorage.set('USER_DELETE_SELECT_REASON_KEY', '{not json');
+    fireEvent.press(screen.getByText('그래도 계정 삭제하기'));
+    expect(await screen.findByText('탈퇴 단계를 불러오지 못했어요. 다시 시도해 주세요.')).toBeTruthy();
+    expect(await sent('GET', '/user/delete/step')).toHaveLength(1);
+  });
 });
 
 describe('reward', () => {

@@ -4,10 +4,13 @@ import type { UserDeleteNavigationMode } from './userDeleteSteps';
 import {
   callGetStepWithReason,
   followUserDeleteStep,
-  MOVE_FAILED_MESSAGE,
   navigateToUserDeleteScreen,
+  readDeletionValue,
   readStoredReason,
+  USER_DELETE_DESCRIPTION_KEY,
   USER_DELETE_SELECT_REASON_KEY,
+  USER_DELETE_USER_TYPE_KEY,
+  writeDeletionValue,
 } from './userDeleteSteps';
 
 afterEach(() => deviceStorage.clearAll());
@@ -39,10 +42,20 @@ async function stepRequestWith(stored: string) {
   return getStep.mock.calls;
 }
 
-async function open(screen: string, mode: UserDeleteNavigationMode) {
+async function open(screen: string, mode: UserDeleteNavigationMode, page?: string | null) {
   const { calls, navigation } = recordingNavigation();
-  await navigateToUserDeleteScreen(navigation, screen, {}, mode);
+  try {
+    await navigateToUserDeleteScreen(navigation, screen, { page }, mode);
+  } catch (error) {
+    return { failed: (error as Error).message, calls };
+  }
   return calls;
+}
+
+/** A value kept by one step and read by a later one, and what the device store holds under a name. */
+async function keep(key: string, value: string, storedAs: string) {
+  await writeDeletionValue(key, value);
+  return { stored: deviceStorage.getString(storedAs), read: await readDeletionValue(key) };
 }
 
 async function readBack(stored: string) {
@@ -68,7 +81,7 @@ describe('deletion steps', () => {
     [
       'an answer naming no route shows the move toast and opens nothing',
       () => follow('END'),
-      { calls: [], toasts: [MOVE_FAILED_MESSAGE], moved: false },
+      { calls: [], toasts: ['화면 이동에 실패했어요'], moved: false },
     ],
     [
       'an answer naming a route opens it without a toast',
@@ -92,6 +105,47 @@ describe('deletion steps', () => {
       () => stepRequestWith(JSON.stringify({ id: 2, questionType: '' })),
       [[{ prevStep: 'USER_DELETE_SURVEY_LIST' }]],
     ],
+    [
+      'a remaining-info answer without a page shows the move toast',
+      () => follow('REMAINING_INFO'),
+      { calls: [], toasts: ['화면 이동에 실패했어요'], moved: false },
+    ],
+    [
+      'a remaining-info answer pushes its page, also in the navigate mode',
+      () => follow('REMAINING_INFO', 'CHAT'),
+      { calls: [['push', 'RemainingInfo', { page: 'CHAT' }]], toasts: [], moved: true },
+    ],
+    [
+      'a remaining-info page replaces in the replace mode',
+      () => open('RemainingInfo', 'replace', 'REWARD'),
+      [['replace', 'RemainingInfo', { page: 'REWARD' }]],
+    ],
+    [
+      'a remaining-info page that is empty fails',
+      () => open('RemainingInfo', 'push', ''),
+      { failed: 'RemainingInfo requires page parameter', calls: [] },
+    ],
+    [
+      'the match maker opens on its retirement entry',
+      () => open('MatchMaker', 'replace'),
+      [['replace', 'MatchMaker', { screen: 'MatchMakerRouter', params: { entry: 'RETIREMENT' } }]],
+    ],
+    [
+      'a screen outside the stack fails',
+      () => open('Settings', 'navigate'),
+      { failed: 'Unhandled screen: Settings', calls: [] },
+    ],
+    [
+      'the user type is kept under its own name',
+      () => keep(USER_DELETE_USER_TYPE_KEY, 'NORMAL', 'USER_DELETE_USER_TYPE_KEY'),
+      { stored: 'NORMAL', read: 'NORMAL' },
+    ],
+    [
+      'the description is kept under its own name',
+      () => keep(USER_DELETE_DESCRIPTION_KEY, '소개로 만났어요', 'USER_DELETE_DESCRIPTION_KEY'),
+      { stored: '소개로 만났어요', read: '소개로 만났어요' },
+    ],
+    ['a value never kept reads as missing', () => readDeletionValue('USER_DELETE_USER_TYPE_KEY'), undefined],
     ...PLAIN_STEP_SCREENS.map((screen): [string, () => Promise<unknown>, unknown] => [
       `"${screen}" opens by the mode, without parameters`,
       () => open(screen, 'push'),

@@ -143,6 +143,18 @@ describe('toAgeBounds', () => {
     ['without a lounge range the feed meta gives them', { ageRange: null }, feedMeta, { min: 20, max: 45 }],
     ['a failed lounge read leaves the feed meta', undefined, feedMeta, { min: 20, max: 45 }],
     ['with neither there are none', { ageRange: null }, undefined, undefined],
+    [
+      'each end on its own: a lounge range without its upper end takes it from the feed meta',
+      { ageRange: { min: 19, defaultMin: 25, defaultMax: 35 } } as unknown as LoungeMetaFeedFilters,
+      feedMeta,
+      { min: 19, max: 45 },
+    ],
+    [
+      'an end missing from both leaves no bounds',
+      { ageRange: { min: 19, defaultMin: 25, defaultMax: 35 } } as unknown as LoungeMetaFeedFilters,
+      undefined,
+      undefined,
+    ],
   ])('%s', (_name, loungeFilters, meta, bounds) => {
     expect(toAgeBounds(loungeFilters, meta)).toEqual(bounds);
   });
@@ -247,6 +259,21 @@ describe('toFilterDisplay', () => {
       'the main location name alone before the feed meta',
       { feedMeta: undefined },
       { locationLabel: '마포구' },
+    ],
+    [
+      'an empty location text before either meta',
+      { feedMeta: undefined, meta: undefined },
+      { locationLabel: '' },
+    ],
+    [
+      'before the main meta every interest location counts as another one',
+      { meta: undefined },
+      { locationLabel: '서울 마포구 외 3' },
+    ],
+    [
+      'the location name alone before the interest locations load',
+      { interestLocations: undefined },
+      { locationLabel: '서울 마포구' },
     ],
     [
       'the chosen interest locations',

@@ -5,7 +5,10 @@ import { BlurView } from '@sbaiahmed1/react-native-blur';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_White } from '@/design-system/foundation/colors';
 
-/** Covers the screen while the phone book is read: a light blur (white where there is none) under a dim. */
+/**
+ * Covers the screen while the phone book is read: a light blur under a dim. Where Android cannot
+ * blur, the library draws the light type's tint; it ignores the fallback colour there.
+ */
 export function ContactsLoading() {
   return (
     <View style={StyleSheet.absoluteFill} testID="contacts-loading">

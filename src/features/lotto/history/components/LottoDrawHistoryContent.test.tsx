@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { LottoRound } from '@/data/lottery/lotteryTypes';
@@ -99,5 +100,53 @@ describe('a draw history page', () => {
     expect(screen.getByText('3,000원')).toBeTruthy();
     expect(screen.getByText('3명')).toBeTruthy();
     expect(screen.getByText('1,000원')).toBeTruthy();
+  });
+
+  const ticket = (n: number) => [n, n + 1, n + 2, n + 3, n + 4, n + 5];
+  it.each<[string, LottoRound]>([
+    [
+      "an open draw's entries",
+      round(
+        {},
+        {
+          participation: {
+            totalCount: 3,
+            recentTickets: [
+              { ticketId: 'a', numbers: ticket(1) },
+              { ticketId: 'a', numbers: ticket(11) },
+              { ticketId: '', numbers: ticket(21) },
+            ],
+            wonTickets: [],
+          },
+        },
+      ),
+    ],
+    [
+      "a completed draw's wins",
+      round(
+        { status: 'COMPLETED' },
+        {
+          participation: {
+            totalCount: 3,
+            recentTickets: [],
+            wonTickets: [1, 11, 21].map((n) => ({ id: 7, division: 4, ticket: { numbers: ticket(n) } })),
+          },
+        },
+      ),
+    ],
+  ])('shows every one of %s 8 apart, also when ids repeat or are missing', async (_name, lottoRound) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderPage(lottoRound);
+    const rows = await Promise.all([1, 11, 21].map((n) => screen.findByLabelText(ticket(n).join(', '))));
+    const ancestors = (node: (typeof rows)[number] | null) => {
+      const chain = [];
+      for (let at = node; at; at = at.parent) chain.push(at);
+      return chain;
+    };
+    const [first, ...others] = rows.map(ancestors);
+    const list = first.find((node) => others.every((chain) => chain.includes(node)));
+    expect(StyleSheet.flatten(list?.props.style)).toMatchObject({ gap: 8 });
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    errors.mockRestore();
   });
 });

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { rowKeys } from '@/common/utils/rowKeys';
 import type {
   LottoDivisionWinner,
   LottoParticipation,
@@ -34,6 +35,8 @@ export const LottoDrawHistoryParticipation = memo(function LottoDrawHistoryParti
   recentTickets: readonly LottoTicket[];
   onSideEffect: (effect: LottoDrawHistorySideEffect) => void;
 }) {
+  const shown = recentTickets.slice(0, SHOWN_TICKETS);
+  const ticketKeys = rowKeys(shown, (ticket) => ticket.ticketId);
   const openAll = () =>
     onSideEffect({
       type: 'ON_NAVIGATE_TO_LOTTO_DRAW_TICKETS',
@@ -52,9 +55,11 @@ export const LottoDrawHistoryParticipation = memo(function LottoDrawHistoryParti
       />
       {totalCount > 0 ? (
         <>
-          {recentTickets.slice(0, SHOWN_TICKETS).map((ticket) => (
-            <LottoTicketRow key={String(ticket.ticketId)} numbers={ticket.numbers} />
-          ))}
+          <View style={styles.tickets}>
+            {shown.map((ticket, index) => (
+              <LottoTicketRow key={ticketKeys[index]} numbers={ticket.numbers} />
+            ))}
+          </View>
           {recentTickets.length > SHOWN_TICKETS ? <LottoAllTicketsButton onPress={openAll} /> : null}
         </>
       ) : (
@@ -64,4 +69,4 @@ export const LottoDrawHistoryParticipation = memo(function LottoDrawHistoryParti
   );
 });
 
-const styles = StyleSheet.create({ section: { gap: 12 } });
+const styles = StyleSheet.create({ section: { gap: 12 }, tickets: { gap: 8 } });

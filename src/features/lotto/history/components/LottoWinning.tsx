@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { rowKeys } from '@/common/utils/rowKeys';
 import type {
   LottoDivisionWinner,
   LottoParticipation,
@@ -34,6 +35,7 @@ export const LottoWinning = memo(function LottoWinning({
 }) {
   const total = participationInfo.totalCount;
   const cards = winningCards(participationInfo.wonTickets ?? [], divisionWinnersSummary, totalPrizes);
+  const cardKeys = rowKeys(cards, (card) => card.ticket.id);
   const openAll = () =>
     onSideEffect({
       type: 'ON_NAVIGATE_TO_LOTTO_DRAW_TICKETS',
@@ -52,26 +54,30 @@ export const LottoWinning = memo(function LottoWinning({
       {total > 0 && cards.length === 0 ? (
         <LottoEmpty title="다음에는 좋은 결과가 있을거예요" type="default" />
       ) : null}
-      {cards.map((card) =>
-        card.kind === 'cash' ? (
-          <LottoWinningCashCard
-            key={String(card.ticket.id)}
-            wonTicket={card.ticket}
-            drawnNumbers={drawnNumbers}
-            amount={card.amount}
-          />
-        ) : (
-          <LottoWinningDefaultCard
-            key={String(card.ticket.id)}
-            wonTicket={card.ticket}
-            drawnNumbers={drawnNumbers}
-            prizeText={card.prizeText}
-          />
-        ),
-      )}
+      {cards.length > 0 ? (
+        <View style={styles.cards}>
+          {cards.map((card, index) =>
+            card.kind === 'cash' ? (
+              <LottoWinningCashCard
+                key={cardKeys[index]}
+                wonTicket={card.ticket}
+                drawnNumbers={drawnNumbers}
+                amount={card.amount}
+              />
+            ) : (
+              <LottoWinningDefaultCard
+                key={cardKeys[index]}
+                wonTicket={card.ticket}
+                drawnNumbers={drawnNumbers}
+                prizeText={card.prizeText}
+              />
+            ),
+          )}
+        </View>
+      ) : null}
       {total !== 0 ? <LottoAllTicketsButton onPress={openAll} /> : null}
     </View>
   );
 });
 
-const styles = StyleSheet.create({ section: { gap: 12 } });
+const styles = StyleSheet.create({ section: { gap: 12 }, cards: { gap: 8 } });
