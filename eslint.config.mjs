@@ -39,21 +39,27 @@ const cacheWrites = ['setQueryData', 'setQueriesData', 'removeQueries', 'resetQu
   message: `${method} belongs in the data domain that owns the key: call its named cache function.`,
 }));
 
-// The web view hands any address off its origin list to the system before its own check is asked,
-// so every web view lists every origin and its own check decides.
-const webViewOrigins = [
-  {
-    selector:
-      'JSXAttribute[name.name="originWhitelist"]:not([value.expression.type="ArrayExpression"][value.expression.elements.length=1][value.expression.elements.0.value="*"])',
-    message:
-      "A web view lists every origin, originWhitelist={['*']}, and decides in onShouldStartLoadWithRequest.",
+// Our web view holds the settings that keep a page inside its screen (every address through the
+// screen's check, windows only through it, no file access, no mixed content): every web view is
+// that one, never the library's own. A separate rule name, so no other block's import list drops it.
+const WEB_VIEW_COMPONENT = 'src/design-system/components/YultaWebView/YultaWebView.tsx';
+const webViewLibraryImports = {
+  files: ['**/*.{ts,tsx,js,jsx,mjs,cjs}'],
+  ignores: [WEB_VIEW_COMPONENT, 'jest/**', 'web/**', 'src/testing/**'],
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            group: ['react-native-webview', 'react-native-webview/*'],
+            message: 'Render YultaWebView (@/design-system/components/YultaWebView/YultaWebView).',
+          },
+        ],
+      },
+    ],
   },
-  {
-    selector: 'JSXOpeningElement[name.name=/WebView$/]:not(:has(JSXAttribute[name.name="originWhitelist"]))',
-    message:
-      "A web view lists every origin, originWhitelist={['*']}: the library's default hands other addresses to the system.",
-  },
-];
+};
 
 // The host acts on whatever screen is on top. A navigation or close reached from an answer, a timer,
 // a toast or a prompt can come after its screen has gone, so screens take them from
@@ -109,7 +115,7 @@ export default tseslint.config(
         'error',
         { groups: [['^\\u0000'], ['^react$', '^react-native$', '^@?\\w'], ['^@/'], ['^\\.']] },
       ],
-      'no-restricted-syntax': ['error', castThroughUnknown, ...webViewOrigins],
+      'no-restricted-syntax': ['error', castThroughUnknown],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'separate-type-imports' }],
       '@typescript-eslint/no-require-imports': 'off',
@@ -119,7 +125,7 @@ export default tseslint.config(
   {
     files: ['src/**'],
     ignores: ['src/data/**', 'src/network/**'],
-    rules: { 'no-restricted-syntax': ['error', castThroughUnknown, ...cacheWrites, ...webViewOrigins] },
+    rules: { 'no-restricted-syntax': ['error', castThroughUnknown, ...cacheWrites] },
   },
   {
     files: ['src/features/**', 'src/presentation/**', 'src/shared/**', 'src/dev/**'],
@@ -131,13 +137,7 @@ export default tseslint.config(
           patterns: [inputFiles, ...hostNavigationImports.patterns],
         },
       ],
-      'no-restricted-syntax': [
-        'error',
-        castThroughUnknown,
-        ...cacheWrites,
-        ...webViewOrigins,
-        ...hostNavigationCalls,
-      ],
+      'no-restricted-syntax': ['error', castThroughUnknown, ...cacheWrites, ...hostNavigationCalls],
     },
   },
   {
@@ -148,6 +148,7 @@ export default tseslint.config(
     files: ['src/bridge/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [rawPrimitives] }] },
   },
+  webViewLibraryImports,
   {
     files: [
       'jest/**',

@@ -141,6 +141,38 @@ describe('useLocationConsent', () => {
     expect(osLogs()).toEqual([{ object_value: 'granted', via: 'os_popup', source: 'home_popup' }]);
   });
 
+  // A tick belongs to its row: the marketing consent is never given by ticking the required term.
+  it.each([
+    ['without ids', {}, {}, []],
+    ['with null ids', { id: null }, { id: null }, []],
+    [
+      'sharing one id',
+      { id: 21 },
+      { id: 21 },
+      [
+        { termsId: 21, agreed: false },
+        { termsId: 21, agreed: false },
+      ],
+    ],
+  ])('two terms %s: ticking the required one ticks it alone', async (_name, requiredId, optionalId, put) => {
+    const withoutId = ({ id: _id, ...term }: (typeof TERMS)[number]) => term;
+    const sent = backend('NOT_AGREED', [
+      { ...withoutId(TERMS[0]), ...requiredId },
+      { ...withoutId(TERMS[1]), ...optionalId },
+    ] as typeof TERMS);
+    const { start } = renderConsent();
+    start();
+    fireEvent.press(
+      await screen.findByRole('checkbox', { name: '[필수] 위치기반서비스 이용약관' }, { timeout: 5000 }),
+    );
+    expect(
+      await screen.findByRole('checkbox', { name: '[필수] 위치기반서비스 이용약관', checked: true }),
+    ).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: '[선택] 위치 정보 마케팅 활용' })).not.toBeChecked();
+    fireEvent.press(screen.getByText('동의하기'));
+    await waitFor(() => expect(sent).toEqual([put]), { timeout: 5000 });
+  });
+
   it('declining sends every term as not agreed and ends DENIED', async () => {
     const sent = backend('NOT_AGREED');
     const { results, start, onDecision } = renderConsent();

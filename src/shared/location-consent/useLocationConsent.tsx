@@ -20,6 +20,7 @@ import {
   fetchTermsAgreementState,
   respondToTerms,
   termsKeys,
+  toTermAgreements,
   toTermsSheetTerms,
 } from '@/shared/terms/termsCalls';
 
@@ -148,10 +149,7 @@ export function useLocationConsent() {
     const pending = pendingConsentRef.current;
     if (!sheet || !pending) return;
     pending.options.onDecision?.(answer);
-    const agreements = sheet.content.terms.map((term) => ({
-      termsId: term.id,
-      agreed: agreedIds.includes(term.id),
-    }));
+    const agreements = toTermAgreements(sheet.content.terms, (term) => term.id, agreedIds);
     consent.mutate(agreements, {
       onSuccess: async (statuses) => {
         if (statuses.length > 0) await StorageModule.writeString(LOCATION_CONSENT_STATUS_KEY, statuses[0]);

@@ -6,6 +6,7 @@ import { TermsDIProvider } from '@/data/terms/TermsDIProvider';
 import type { Term } from '@/data/terms/termsTypes';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
+import { NOT_PAGE_ADDRESSES } from '@/testing/fakes/installedWebView';
 import { host } from '@/testing/host';
 import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
@@ -75,12 +76,9 @@ describe('ReligionConsentBottomSheet', () => {
     expect(await screen.findByText('종교 정보가 비공개되었어요')).toBeTruthy();
   });
 
-  it.each([
+  it.each<[string, boolean]>([
     ['https://yulta.test/r', true],
-    ['javascript:alert(1)', false],
-    ['file:///data/data/app/shared_prefs/a.xml', false],
-    ['intent://scan#Intent;package=com.other.app;end', false],
-    ['yulta://store', false],
+    ...NOT_PAGE_ADDRESSES.map((url): [string, boolean] => [url, false]),
   ])('the term link %s opens in the host web view: %s', async (contentLink, opens) => {
     renderSheet([{ ...TERMS[0], contentLink }, TERMS[1]]);
     fireEvent.press(await screen.findByRole('button', { name: '[필수] 종교 정보 수집 자세히 보기' }));

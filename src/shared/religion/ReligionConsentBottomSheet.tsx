@@ -66,12 +66,12 @@ export default function ReligionConsentBottomSheet({
             {state.terms.map((term, index) => (
               <CheckBoxWithTerms
                 key={termKeys[index]}
-                id={String(term.id)}
+                id={termKeys[index]}
                 isChecked={term.isChecked}
                 content={`${term.required ? '[필수]' : '[선택]'} ${term.title}`}
                 linkUrl={term.contentLink ?? ''}
                 onCheckedChange={() =>
-                  void onCommand({ type: 'CHECKBOX_PRESSED', payload: { termId: term.id } })
+                  void onCommand({ type: 'CHECKBOX_PRESSED', payload: { termId: term.id, index } })
                 }
                 onLinkPress={() => void onCommand({ type: 'TERM_DETAIL_PRESSED', payload: { term } })}
               />

@@ -1,14 +1,16 @@
 import type { Term } from '@/data/terms/termsTypes';
+import { consentedTermIds, toTermAgreements } from '@/shared/terms/termsCalls';
 
 export type ReligionTerm = Term & { isChecked: boolean };
 export type ReligionConsentState = { terms: ReligionTerm[]; canAgree: boolean; isSubmitting: boolean };
 
 export type ReligionConsentUiEvent =
-  | { type: 'ON_UPDATE_CHECK'; payload: { termId: number } }
+  // The row's place names the tick: two terms may share an id, or have none.
+  | { type: 'ON_UPDATE_CHECK'; payload: { termId: number; index: number } }
   | { type: 'ON_UPDATE_SUBMITTING'; payload: { isSubmitting: boolean } };
 
 export type ReligionConsentCommand =
-  | { type: 'CHECKBOX_PRESSED'; payload: { termId: number } }
+  | { type: 'CHECKBOX_PRESSED'; payload: { termId: number; index: number } }
   | { type: 'TERM_DETAIL_PRESSED'; payload: { term: ReligionTerm } }
   | { type: 'SUBMIT_PRESSED'; payload: { agreed: boolean; terms: ReligionTerm[] } };
 
@@ -35,8 +37,8 @@ export function reduceReligionConsent(
 ): ReligionConsentState {
   switch (event.type) {
     case 'ON_UPDATE_CHECK': {
-      const terms = state.terms.map((term) =>
-        term.id === event.payload.termId ? { ...term, isChecked: !term.isChecked } : term,
+      const terms = state.terms.map((term, index) =>
+        index === event.payload.index ? { ...term, isChecked: !term.isChecked } : term,
       );
       return { ...state, terms, canAgree: canAgreeToReligionTerms(terms) };
     }
@@ -49,5 +51,12 @@ export function reduceReligionConsent(
 
 /** Agreeing records unticked terms as not agreed; declining records every term as not agreed. */
 export function toReligionAgreements(agreed: boolean, terms: readonly ReligionTerm[]) {
-  return terms.map((term) => ({ termsId: term.id, agreed: agreed && term.isChecked }));
+  const agreedIds = agreed
+    ? consentedTermIds(
+        terms,
+        (term) => term.id,
+        (term) => term.isChecked,
+      )
+    : [];
+  return toTermAgreements(terms, (term) => term.id, agreedIds);
 }

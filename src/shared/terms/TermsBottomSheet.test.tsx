@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { NOT_PAGE_ADDRESSES } from '@/testing/fakes/installedWebView';
 import { host } from '@/testing/host';
 import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
@@ -9,12 +10,9 @@ import { TermsBottomSheet } from './TermsBottomSheet';
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
 
 describe('TermsBottomSheet', () => {
-  it.each([
+  it.each<[string, boolean]>([
     ['https://yulta.test/location', true],
-    ['javascript:alert(1)', false],
-    ['file:///data/data/app/shared_prefs/a.xml', false],
-    ['intent://scan#Intent;package=com.other.app;end', false],
-    ['yulta://store', false],
+    ...NOT_PAGE_ADDRESSES.map((url): [string, boolean] => [url, false]),
   ])('the term link %s opens in the host web view: %s', async (contentLink, opens) => {
     renderWithRoot(
       <TermsBottomSheet

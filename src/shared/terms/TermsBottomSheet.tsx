@@ -51,13 +51,16 @@ export function TermsBottomSheet({
 }: TermsBottomSheetProps) {
   const sheetRef = useRef<SheetHandle>(null);
   const { navigateTo } = useHostNavigation();
-  const [ticked, setTicked] = useState<ReadonlySet<number>>(new Set());
+  // Ticks belong to their rows: two terms may share an id, or have none.
+  const [ticked, setTicked] = useState<ReadonlySet<string>>(new Set());
   const [opened, setOpened] = useState(false);
   const closedByAnswerRef = useRef(false);
   const impressionSentRef = useRef(false);
   const busy = isSubmitting || isAnswerSaved;
   const single = terms.length === 1;
-  const canAgree = canAgreeToTerms(terms, ticked);
+  const termKeys = useMemo(() => rowKeys(terms, (term) => term.id), [terms]);
+  const isTicked = (index: number) => ticked.has(termKeys[index]);
+  const canAgree = canAgreeToTerms(terms, isTicked);
   const logBase = useMemo(
     () =>
       termsLogBase(
@@ -84,11 +87,11 @@ export function TermsBottomSheet({
     sheetRef.current?.close();
   }, [isAnswerSaved]);
 
-  const toggle = useCallback((id: string, value: boolean) => {
+  const toggle = useCallback((rowKey: string, value: boolean) => {
     setTicked((current) => {
       const next = new Set(current);
-      if (value) next.add(Number(id));
-      else next.delete(Number(id));
+      if (value) next.add(rowKey);
+      else next.delete(rowKey);
       return next;
     });
   }, []);
@@ -108,7 +111,7 @@ export function TermsBottomSheet({
   const agree = () => {
     if (busy || !canAgree) return;
     logTermsClick('agree', logBase);
-    onClickAllow(agreedTermIds(terms, ticked));
+    onClickAllow(agreedTermIds(terms, isTicked));
   };
 
   const secondary = () => {
@@ -126,12 +129,11 @@ export function TermsBottomSheet({
     onClose?.();
   };
 
-  const termKeys = rowKeys(terms, (term) => term.id);
   const rows = terms.map((term, index) => (
     <CheckBoxWithTerms
       key={termKeys[index]}
-      id={String(term.id)}
-      isChecked={ticked.has(term.id)}
+      id={termKeys[index]}
+      isChecked={isTicked(index)}
       isCheckBoxVisible={!single}
       content={term.title}
       linkUrl={term.contentLink}

@@ -1,7 +1,10 @@
 import { requestRespondToTerms, requestTermsAgreementStatus } from '@/data/terms/termsConsentRequests';
 
+/** A term's id as the server gave it; null when it gave none it could be told back. */
+export type TermId = number | null;
+
 export type TermsSheetTerm = {
-  id: number;
+  id: TermId;
   type: string;
   required: boolean;
   title: string;
@@ -10,7 +13,7 @@ export type TermsSheetTerm = {
 };
 
 export type TermsAgreementTerm = {
-  id: number;
+  id: TermId;
   type: string;
   required: boolean;
   title: string;
@@ -32,7 +35,7 @@ type RawTerm = Partial<Record<keyof TermsAgreementTerm, unknown>>;
 
 function mapTerm(term: RawTerm): TermsAgreementTerm {
   return {
-    id: Number(term.id),
+    id: termIdOf(term.id),
     type: String(term.type ?? ''),
     required: term.required === true,
     title: String(term.title ?? ''),
@@ -77,14 +80,58 @@ export function toTermsSheetTerms(terms: readonly TermsAgreementTerm[]): TermsSh
   }));
 }
 
-/** A single term needs no tick; otherwise every required one must be ticked. */
-export function canAgreeToTerms(terms: readonly TermsSheetTerm[], ticked: ReadonlySet<number>): boolean {
-  if (terms.length === 0) return false;
-  return terms.length === 1 || terms.filter((term) => term.required).every((term) => ticked.has(term.id));
+export function termIdOf(id: unknown): TermId {
+  return typeof id === 'number' && Number.isFinite(id) ? id : null;
 }
 
-export function agreedTermIds(terms: readonly TermsSheetTerm[], ticked: ReadonlySet<number>): number[] {
-  return terms.length === 1
-    ? terms.map((term) => term.id)
-    : terms.filter((term) => ticked.has(term.id)).map((term) => term.id);
+/**
+ * The ids a member agreed to, in list order, once each. A term without an id cannot be answered;
+ * an id that two rows share answers for both, so it counts only when every row with it is ticked.
+ */
+export function consentedTermIds<T>(
+  rows: readonly T[],
+  idOf: (row: T) => unknown,
+  isTicked: (row: T, index: number) => boolean,
+): number[] {
+  const unticked = new Set(rows.filter((row, index) => !isTicked(row, index)).map(idOf));
+  const ids: number[] = [];
+  rows.forEach((row, index) => {
+    const id = termIdOf(idOf(row));
+    if (id !== null && isTicked(row, index) && !unticked.has(id) && !ids.includes(id)) ids.push(id);
+  });
+  return ids;
+}
+
+/** One answer per term that has an id, in order: agreed only for the ids agreed to. */
+export function toTermAgreements<T>(
+  rows: readonly T[],
+  idOf: (row: T) => unknown,
+  agreedIds: readonly number[],
+): { termsId: number; agreed: boolean }[] {
+  return rows.flatMap((row) => {
+    const id = termIdOf(idOf(row));
+    return id === null ? [] : [{ termsId: id, agreed: agreedIds.includes(id) }];
+  });
+}
+
+/** A single term needs no tick; otherwise every required row must be ticked. */
+export function canAgreeToTerms(
+  terms: readonly TermsSheetTerm[],
+  isTicked: (index: number) => boolean,
+): boolean {
+  if (terms.length === 0) return false;
+  return terms.length === 1 || terms.every((term, index) => !term.required || isTicked(index));
+}
+
+/** The agreed ids: the one term's when it stands alone, else the ticked rows'. */
+export function agreedTermIds(
+  terms: readonly TermsSheetTerm[],
+  isTicked: (index: number) => boolean,
+): number[] {
+  const single = terms.length === 1;
+  return consentedTermIds(
+    terms,
+    (term) => term.id,
+    (_term, index) => single || isTicked(index),
+  );
 }

@@ -22,14 +22,14 @@ function renderWebView(params: WebViewRouteParams) {
 }
 
 describe('WebViewScreen', () => {
-  it('loads a web address with file access and cross-site cookies off', () => {
+  it('loads a web address with file access off and cross-site cookies accepted', () => {
     const view = renderWebView({ url: 'https://yulta.test/notice', htmlContent: '<p>무시</p>' });
     expect(view?.props).toMatchObject({
       source: { uri: 'https://yulta.test/notice' },
       javaScriptEnabled: true,
       allowFileAccess: false,
       allowUniversalAccessFromFileURLs: false,
-      thirdPartyCookiesEnabled: false,
+      thirdPartyCookiesEnabled: true,
     });
     expect(view?.props.onShouldStartLoadWithRequest({ url: 'intent://pay#Intent;end' })).toBe(false);
   });

@@ -2,11 +2,11 @@ import React, { useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { WebView } from 'react-native-webview';
 
 import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
+import { YultaWebView } from '@/design-system/components/YultaWebView/YultaWebView';
 import { YULTA_White } from '@/design-system/foundation/colors';
 import { CloseIcon } from '@/design-system/foundation/icons/icons';
 
@@ -29,19 +29,13 @@ export default function WebViewScreen() {
     <SafeAreaView style={styles.screen}>
       <Header2Depth uiState={{ LeftIcon: CloseIcon, onClickLeftIcon: goBack }} />
       {body.kind === 'none' ? null : (
-        <WebView
+        <YultaWebView
           source={body.kind === 'url' ? { uri: body.url } : { html: body.html }}
-          // The web view hands any address off this list to the system before asking the check
-          // below, so every address comes to the check: only pages load, the rest goes nowhere.
-          originWhitelist={['*']}
           startInLoadingState
           // Server HTML is shown as a document; only real pages run their scripts.
           javaScriptEnabled={body.kind === 'url'}
           domStorageEnabled
-          thirdPartyCookiesEnabled={false}
-          allowFileAccess={false}
-          allowFileAccessFromFileURLs={false}
-          allowUniversalAccessFromFileURLs={false}
+          thirdPartyCookiesEnabled
           mediaPlaybackRequiresUserAction={false}
           allowsFullscreenVideo
           allowsProtectedMedia={false}
@@ -53,7 +47,8 @@ export default function WebViewScreen() {
           onLoadStart={() => {
             firstDocumentStarted.current = true;
           }}
-          onShouldStartLoadWithRequest={(request) =>
+          // Only pages load. The screen opens no windows: a link to one loads here and is judged here.
+          shouldStartLoad={(request) =>
             isWeb(request.url, allowPlainHttp) ||
             (body.kind === 'html' && !firstDocumentStarted.current && isLocalDocument(request.url))
           }

@@ -45,6 +45,8 @@ export const NOT_PAGE_ADDRESSES = [
 ] as const;
 
 let lastLock = 0;
+// New windows whose second view had no client of ours: Android handed their addresses to the system.
+const unchecked = new Set<number>();
 
 /** The lock of the navigation asked last. */
 export const lastAskedLock = () => lastLock;
@@ -82,8 +84,88 @@ export async function whereWent(lock: number, otherPlaces: () => string[] = () =
   await act(async () => undefined);
   const went = [
     ...(lockAnswers.get(lock) === true ? ['load'] : []),
+    ...(unchecked.has(lock) ? ['system'] : []),
     ...otherPlaces(),
     ...jest.mocked(Linking.openURL).mock.calls.map(() => 'system'),
   ];
   return went.length > 0 ? went : ['nowhere'];
+}
+
+/**
+ * A page opens a window to `url` (a link to a new window, or `window.open`), as the library's
+ * Android chrome client handles it. With several windows off, Android loads the address in this
+ * view, asking about it like any navigation. With them on, the library makes a second view: given
+ * an `onOpenWindow`, its client reports the address as that event; otherwise it has no client of
+ * ours, and Android hands the address to the system.
+ */
+export function opensWindow(view: NativeWebView, url: string): number {
+  if (view.props.setSupportMultipleWindows === false) return asks(view, url);
+  lastLock += 1;
+  if (view.props.hasOnOpenWindowEvent === true) {
+    act(() => (view.props.onOpenWindow as (event: unknown) => void)({ nativeEvent: { targetUrl: url } }));
+  } else {
+    unchecked.add(lastLock);
+  }
+  return lastLock;
+}
+
+/** The origin Android's message listener reports for a frame: opaque documents report "null". */
+function originOf(url: string): string {
+  const web = /^(https?:\/\/[^/?#]*)/i.exec(url.replace(/^blob:/i, ''));
+  return web ? web[1]!.toLowerCase() : 'null';
+}
+
+/**
+ * A document at `documentUrl` posts `data`, as the library carries it on Android: the page has a
+ * channel only when the screen listens for messages, and the event names the posting frame's origin.
+ */
+export function posts(view: NativeWebView, data: string, documentUrl: string): number {
+  lastLock += 1;
+  if (view.props.messagingEnabled !== true) return lastLock;
+  const messaging = BatchedBridge.getCallableModule('RNCWebViewMessagingModule') as {
+    onMessage: (event: unknown) => void;
+  };
+  act(() =>
+    messaging.onMessage({
+      nativeEvent: {
+        url: originOf(documentUrl),
+        title: '',
+        loading: false,
+        canGoBack: false,
+        canGoForward: false,
+        data,
+      },
+      messagingModuleName: view.props.messagingModuleName,
+    }),
+  );
+  return lastLock;
+}
+
+export type PageWay = 'navigation' | 'new window' | 'message';
+export type PageWays = Record<PageWay, string[]>;
+
+/**
+ * Where each of a page's three ways to an address leads: a navigation to it, a window opened to
+ * it, and a message posted by a document at it. `otherPlaces` lists what the screen did besides
+ * the view's own loads and the system's openings; each way counts only what it added.
+ */
+export async function waysTo(
+  view: NativeWebView,
+  url: string,
+  { message = '{}', otherPlaces = () => [] }: { message?: string; otherPlaces?: () => string[] } = {},
+): Promise<PageWays> {
+  // The navigation last: one the view lets start changes what the screen knows of the page.
+  const ways: [PageWay, () => number][] = [
+    ['new window', () => opensWindow(view, url)],
+    ['message', () => posts(view, message, url)],
+    ['navigation', () => asks(view, url)],
+  ];
+  const result: Partial<Record<PageWay, string[]>> = {};
+  for (const [way, take] of ways) {
+    const others = otherPlaces().length;
+    jest.mocked(Linking.openURL).mockClear();
+    const ticket = take();
+    result[way] = await whereWent(ticket, () => otherPlaces().slice(others));
+  }
+  return result as PageWays;
 }

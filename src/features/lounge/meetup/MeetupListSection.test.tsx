@@ -12,6 +12,7 @@ import { meetupMainMetaDto } from '@/testing/backend/fixtures/meetup/meetupFixtu
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
+import { NOT_PAGE_ADDRESSES } from '@/testing/fakes/installedWebView';
 import { host } from '@/testing/host';
 import { currentQueryClient, renderWithRoot } from '@/testing/render/renderWithRoot';
 
@@ -185,17 +186,15 @@ describe('meetup feed', () => {
     await waitFor(() => expect(noticeImpressions()).toHaveLength(2));
   });
 
-  it.each([
+  it.each<[string, boolean]>([
     ['yulta.dev://weapp?uri=https%3A%2F%2Fhelp.yulta.test%2Fsafety', true],
     ['yulta://meetup-neutral?tab=feed', true],
     ['https://help.yulta.test/safety', false],
-    ['intent://scan#Intent;package=com.other.app;end', false],
-    ['tel:01012345678', false],
-    ['market://details?id=com.other.app', false],
-    ['javascript:alert(1)', false],
     ['other.app://open', false],
     ['yulta:/store', false],
     ['', false],
+    // Of the addresses that are not pages, only the app's own links reach the host.
+    ...NOT_PAGE_ADDRESSES.map((url): [string, boolean] => [url, /^yulta(\.dev)?:\/\//.test(url)]),
   ])('a pressed notice linking %s reaches the host: %s', async (deeplink, reaches) => {
     server.use(
       http.get(v2('/lounge/notices'), () =>

@@ -4,8 +4,15 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { useDemoBackend } from '@/testing/backend/server';
-import type { NativeWebView } from '@/testing/fakes/installedWebView';
-import { asks, lastAskedLock, whereWent as whereWentInView } from '@/testing/fakes/installedWebView';
+import type { NativeWebView, PageWays } from '@/testing/fakes/installedWebView';
+import {
+  asks,
+  lastAskedLock,
+  NOT_PAGE_ADDRESSES,
+  opensWindow,
+  waysTo,
+  whereWent as whereWentInView,
+} from '@/testing/fakes/installedWebView';
 import { host } from '@/testing/host';
 
 import type * as WeappModuleExports from '../WeappModule';
@@ -42,33 +49,59 @@ const shows = (view: NativeWebView, url: string) =>
     nativeEvent: { url, title: '', loading: true, canGoBack: true, canGoForward: false },
   });
 
+/** What the container did besides loading: the host's own openings, and the page's logs sent. */
+const containerPlaces = () => [
+  ...host.argsOf('WeappSchemeRouterModule', 'routeByScheme').map(() => 'host router'),
+  ...host.argsOf('WeappSchemeRouterModule', 'openInCustomTab').map(() => 'in-app tab'),
+  ...host.argsOf('LoggerModule', 'sendLog').map(() => 'logged'),
+];
+
 /** Where one navigation went, the host's own openings included. */
-const whereWent = (lock: number) =>
-  whereWentInView(lock, () => [
-    ...host.argsOf('WeappSchemeRouterModule', 'routeByScheme').map(() => 'host router'),
-    ...host.argsOf('WeappSchemeRouterModule', 'openInCustomTab').map(() => 'in-app tab'),
-  ]);
+const whereWent = (lock: number) => whereWentInView(lock, containerPlaces);
+
+// A page's one-way log record: the container sends it on only for a partner document.
+const PAGE_LOG = JSON.stringify({
+  channel: 'dispatch',
+  event: 'SEND_LOG',
+  payload: JSON.stringify({ navigation: 'place_home', category: 'click' }),
+});
+const reaches = (navigation: string, window: string, message = 'nowhere'): PageWays => ({
+  navigation: [navigation],
+  'new window': [window],
+  message: [message],
+});
 
 beforeEach(() => jest.mocked(Linking.openURL).mockClear());
+
+// From a partner page: what a navigation, a window and a message to each kind of address do.
+describe('what a partner page reaches', () => {
+  const ROUTED = reaches('host router', 'host router');
+  const NOWHERE = reaches('nowhere', 'nowhere');
+  // The schemes the host's router serves; a development build's own scheme is not this build's.
+  const routed = (url: string) => /^(tel|sms|mailto|market|yulta|intent):/.test(url);
+  it.each<[string, PageWays]>([
+    ['https://place.orvel.co.kr/bookings/2', reaches('load', 'in-app tab', 'logged')],
+    ['https://pay.pg.test/checkout', reaches('load', 'in-app tab')],
+    ['http://place.orvel.co.kr/notice', reaches('in-app tab', 'in-app tab')],
+    ['about:blank', reaches('load', 'nowhere')],
+    ...NOT_PAGE_ADDRESSES.map((url): [string, PageWays] => [url, routed(url) ? ROUTED : NOWHERE]),
+  ])('%s', async (url, ways) => {
+    const view = await openPartnerPage();
+    act(() => shows(view, PARTNER));
+    expect(await waysTo(view, url, { message: PAGE_LOG, otherPlaces: containerPlaces })).toEqual(ways);
+  });
+});
 
 describe('a navigation in the partner container', () => {
   it.each([
     // document shown, address, frame, where it goes
-    [PARTNER, 'https://place.orvel.co.kr/bookings/2', 'main', 'load'],
     [PARTNER, 'https://pay.pg.test/checkout', 'sub', 'load'],
     [PARTNER, 'about:blank', 'sub', 'load'],
-    [PARTNER, 'http://place.orvel.co.kr/notice', 'main', 'in-app tab'],
     [PARTNER, 'http://ads.test/frame', 'sub', 'nowhere'],
-    [PARTNER, CARD_APP, 'main', 'host router'],
     [PARTNER, CARD_APP, 'sub', 'nowhere'],
     [PARTNER, 'intent://x#Intent;component=com.android.settings/.Settings;end', 'main', 'nowhere'],
-    [PARTNER, 'tel:01012345678', 'main', 'host router'],
     [PARTNER, 'tel:01012345678', 'sub', 'nowhere'],
-    [PARTNER, 'mailto:help@yulta.co.kr', 'main', 'host router'],
-    [PARTNER, 'yulta://store', 'main', 'host router'],
     [PARTNER, 'open-modal://jelly', 'sub', 'nowhere'],
-    [PARTNER, 'file:///data/data/app/cache/a.html', 'main', 'nowhere'],
-    [PARTNER, 'javascript:alert(1)', 'main', 'nowhere'],
     [LOOK_ALIKE, 'https://place.orvel.co.kr/bookings', 'main', 'load'],
     [LOOK_ALIKE, 'tel:01012345678', 'main', 'nowhere'],
     [LOOK_ALIKE, 'yulta://store', 'main', 'nowhere'],
@@ -81,17 +114,12 @@ describe('a navigation in the partner container', () => {
   });
 
   it.each([
-    [PARTNER, 'https://pay.pg.test/popup', 'in-app tab'],
-    [PARTNER, CARD_APP, 'host router'],
     [LOOK_ALIKE, 'https://pay.pg.test/popup', 'in-app tab'],
     [LOOK_ALIKE, 'tel:01012345678', 'nowhere'],
-  ])('a window %s opens for %s: %s', async (document, url, place) => {
+  ])('on %s, a window to %s: %s', async (document, url, place) => {
     const view = await openPartnerPage();
-    act(() => {
-      shows(view, document);
-      (view.props.onOpenWindow as (event: unknown) => void)({ nativeEvent: { targetUrl: url } });
-    });
-    expect(await whereWent(0)).toEqual([place]);
+    act(() => shows(view, document));
+    expect(await whereWent(opensWindow(view, url))).toEqual([place]);
   });
 
   it('judges a redirect by the navigation it ends, not by the page shown before', async () => {

@@ -1,13 +1,18 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ReactNode, RefObject } from 'react';
-import type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview';
-import { WebView } from 'react-native-webview';
 
 import { openWebUrlOutside } from '@/bridge/externalUrl';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
+import type {
+  WebViewMessageEvent,
+  WebViewNavigation,
+  YultaWebViewProps,
+  YultaWebViewRequest,
+} from '@/design-system/components/YultaWebView/YultaWebView';
+import { YultaWebView } from '@/design-system/components/YultaWebView/YultaWebView';
 import { YULTA_Gray_700, YULTA_White } from '@/design-system/foundation/colors';
 import { MoreIcon } from '@/design-system/foundation/icons/icons';
 import ImageSourceSheet from '@/shared/image-source/ImageSourceSheet';
@@ -46,8 +51,8 @@ type ContainerWebViewEvents = {
   onShowFileChooserRequest?: (event: { nativeEvent: FileChooserRequest }) => void;
 };
 // eslint-disable-next-line no-restricted-syntax -- the web view takes the file chooser props of its Android build, which its typing leaves out
-const ContainerWebView = WebView as unknown as React.ComponentType<
-  React.ComponentProps<typeof WebView> & ContainerWebViewEvents & { ref?: unknown }
+const ContainerWebView = YultaWebView as unknown as React.ComponentType<
+  YultaWebViewProps & ContainerWebViewEvents & { ref?: unknown }
 >;
 
 /**
@@ -95,29 +100,21 @@ export function WeappWebViewHost({
     if (!session.handleBack()) onBackExhausted();
   }, [onBackExhausted, session]);
 
-  // The web view asks about every navigation (its origin list lets all through): this decides each.
-  // Android reports no frame; only a frame reported as not the top one is known to be a subframe.
-  const onShouldStartLoadWithRequest = useCallback(
-    (request: WebViewNavigation & { isTopFrame?: boolean }) => {
-      const decision = decideWeappUrl(request.url, WEAPP_ALLOWS_HTTP_ORIGIN);
-      const topFrame = request.isTopFrame !== false;
+  // The web view asks about every address a page starts, and every window it opens: this decides each.
+  const shouldStartLoad = useCallback(
+    ({ url, isTopFrame, isNewWindow }: YultaWebViewRequest) => {
+      // A window never loads here: web pages go to a browser tab, the rest only from a partner page.
+      if (isNewWindow) return /^https?:/i.test(url) || source.isTrusted();
+      const decision = decideWeappUrl(url, WEAPP_ALLOWS_HTTP_ORIGIN);
       if (decision === 'load') {
-        if (topFrame) source.started(request.url);
+        if (isTopFrame) source.started(url);
         return true;
       }
-      if (!topFrame) return false;
-      if (decision === 'inAppBrowser') openInAppBrowser(request.url);
+      if (!isTopFrame) return false;
+      if (decision === 'inAppBrowser') openInAppBrowser(url);
       // Only a partner page may hand an address to the host's router.
-      else if (decision === 'nativeRouter' && source.isTrusted()) delegateToNativeRouter(request.url);
+      else if (decision === 'nativeRouter' && source.isTrusted()) delegateToNativeRouter(url);
       return false;
-    },
-    [source],
-  );
-
-  const onOpenWindow = useCallback(
-    (event: { nativeEvent: { targetUrl: string } }) => {
-      const { targetUrl } = event.nativeEvent;
-      if (/^https?:/i.test(targetUrl) || source.isTrusted()) openExternalWindow(targetUrl);
     },
     [source],
   );
@@ -179,18 +176,9 @@ export function WeappWebViewHost({
           injectedJavaScriptBeforeContentLoadedForMainFrameOnly
           javaScriptEnabled
           domStorageEnabled
-          setSupportMultipleWindows
           thirdPartyCookiesEnabled
           sharedCookiesEnabled
-          webviewDebuggingEnabled={false}
-          // Every origin: the web view hands an address off its list to the system before asking
-          // us, so the URL policy must be the one that decides each navigation.
-          originWhitelist={['*']}
           applicationNameForUserAgent={userAgentSuffix}
-          allowFileAccess={false}
-          allowFileAccessFromFileURLs={false}
-          allowUniversalAccessFromFileURLs={false}
-          mixedContentMode="never"
           onMessage={(event: WebViewMessageEvent) =>
             onMessage({ nativeEvent: { data: event.nativeEvent.data, url: event.nativeEvent.url } })
           }
@@ -202,12 +190,12 @@ export function WeappWebViewHost({
             source.committed(event.nativeEvent.url);
             session.onMainFrameLoadStart();
           }}
-          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          shouldStartLoad={shouldStartLoad}
           onError={onError}
           renderError={renderError}
           onRenderProcessGone={() => session.onContentProcessGone()}
           onContentProcessDidTerminate={() => session.onContentProcessGone()}
-          onOpenWindow={onOpenWindow}
+          onOpenWindow={openExternalWindow}
           onGetBackForwardList={(event) =>
             consumeNativeBackForwardListResponse(event.nativeEvent.requestId, event.nativeEvent.backUrls)
           }

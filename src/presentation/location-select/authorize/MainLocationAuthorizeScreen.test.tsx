@@ -7,7 +7,8 @@ import { check, RESULTS } from 'react-native-permissions';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
-import { asks, nativeWebViews, NOT_PAGE_ADDRESSES, whereWent } from '@/testing/fakes/installedWebView';
+import type { PageWays } from '@/testing/fakes/installedWebView';
+import { nativeWebViews, NOT_PAGE_ADDRESSES, waysTo } from '@/testing/fakes/installedWebView';
 import { host } from '@/testing/host';
 
 import { LocationSelectModule } from '../LocationSelectModule';
@@ -41,18 +42,22 @@ async function openMap() {
   return view;
 }
 
-// The map frame shows the map page alone: no other address is shown or handed on.
-describe('a navigation in the current-position map', () => {
-  it.each([
-    [`${MAP_PAGE}?lat=37.56&lon=126.99`, 'load'],
-    [MAP_PAGE, 'load'],
-    ['https://www.yulta.co.kr/events', 'nowhere'],
-    ['https://dev-www.yulta.co.kr/webview/kr/geo/map?lat=1&lon=2', 'nowhere'],
-    ['http://www.yulta.co.kr/webview/kr/geo/map?lat=1&lon=2', 'nowhere'],
-    ['about:blank', 'nowhere'],
-    ...NOT_PAGE_ADDRESSES.map((url) => [url, 'nowhere']),
-  ])('%s: %s', async (url, place) => {
+const SHOWN: PageWays = { navigation: ['load'], 'new window': ['load'], message: ['nowhere'] };
+const NOWHERE: PageWays = { navigation: ['nowhere'], 'new window': ['nowhere'], message: ['nowhere'] };
+
+// The map frame shows the map page alone: no other address is shown or handed on, whichever way
+// the page asks for it, and the page has no message channel.
+describe('what the current-position map reaches', () => {
+  it.each<[string, PageWays]>([
+    [`${MAP_PAGE}?lat=37.56&lon=126.99`, SHOWN],
+    [MAP_PAGE, SHOWN],
+    ['https://www.yulta.co.kr/events', NOWHERE],
+    ['https://dev-www.yulta.co.kr/webview/kr/geo/map?lat=1&lon=2', NOWHERE],
+    ['http://www.yulta.co.kr/webview/kr/geo/map?lat=1&lon=2', NOWHERE],
+    ['about:blank', NOWHERE],
+    ...NOT_PAGE_ADDRESSES.map((url): [string, PageWays] => [url, NOWHERE]),
+  ])('%s', async (url, ways) => {
     const view = await openMap();
-    expect(await whereWent(asks(view, url))).toEqual([place]);
+    expect(await waysTo(view, url)).toEqual(ways);
   });
 });

@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { WebView } from 'react-native-webview';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';
 import { openLocationSourceSettings } from '@/bridge/systemSettings';
@@ -16,6 +14,8 @@ import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
+import type { YultaWebViewRequest } from '@/design-system/components/YultaWebView/YultaWebView';
+import { YultaWebView } from '@/design-system/components/YultaWebView/YultaWebView';
 import {
   YULTA_Gray_100,
   YULTA_Gray_200,
@@ -36,25 +36,18 @@ const COMPONENT_KEYS = [LOCATION_SELECT_COMPONENT_KEY];
 
 function MapFrame({ mapUrl }: { mapUrl: string }) {
   const isDev = BuildConfigModule.isDev();
-  // Only the map page itself: no link off it, no files, no bridge. Every origin passes the list,
-  // which would hand any other address to the system unasked, so this check decides each one.
-  const onShouldStartLoadWithRequest = useCallback(
-    (request: ShouldStartLoadRequest) => isMapPageUrl(request.url, isDev),
+  // Only the map page itself: no link off it, no window, no bridge. The page needs no cookie of
+  // another site.
+  const shouldStartLoad = useCallback(
+    (request: YultaWebViewRequest) => isMapPageUrl(request.url, isDev),
     [isDev],
   );
   return (
     <View style={styles.map} testID="main-location-map">
-      <WebView
+      <YultaWebView
         source={{ uri: mapUrl }}
-        originWhitelist={['*']}
-        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-        allowFileAccess={false}
-        allowFileAccessFromFileURLs={false}
-        allowUniversalAccessFromFileURLs={false}
-        setSupportMultipleWindows={false}
-        javaScriptCanOpenWindowsAutomatically={false}
-        mixedContentMode="never"
-        webviewDebuggingEnabled={false}
+        shouldStartLoad={shouldStartLoad}
+        thirdPartyCookiesEnabled={false}
       />
     </View>
   );

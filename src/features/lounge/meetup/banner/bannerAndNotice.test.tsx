@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { loungeMetaV3Dto } from '@/testing/backend/fixtures/lounge/loungeFixtures';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
+import { NOT_PAGE_ADDRESSES } from '@/testing/fakes/installedWebView';
 import { host } from '@/testing/host';
 import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
@@ -25,14 +26,13 @@ describe('MeetupBannerRailSection', () => {
     ]);
   });
 
-  it.each([
+  it.each<[string, boolean]>([
     ['yulta.dev://meetup-post', true],
     ['yulta://place-me', true],
     ['https://ads.test/landing', false],
-    ['intent://scan#Intent;package=com.other.app;end', false],
-    ['sms:01012345678', false],
-    ['javascript:alert(1)', false],
     ['', false],
+    // Of the addresses that are not pages, only the app's own links reach the host.
+    ...NOT_PAGE_ADDRESSES.map((url): [string, boolean] => [url, /^yulta(\.dev)?:\/\//.test(url)]),
   ])('a banner linking %s reaches the host: %s', async (deeplink, reaches) => {
     const { voicetalk, bannerRail } = loungeMetaV3Dto;
     server.use(
