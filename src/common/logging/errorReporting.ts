@@ -6,7 +6,13 @@ import { AppInfoModule } from '@/bridge/modules/AppInfoModule';
 import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';
 import { SentryModule } from '@/bridge/modules/SentryModule';
 
-import { scrubEvent, scrubSamplingContext, scrubSpan, scrubTransaction } from './errorReportingScrub';
+import {
+  scrubEnvelope,
+  scrubEvent,
+  scrubSamplingContext,
+  scrubSpan,
+  scrubTransaction,
+} from './errorReportingScrub';
 
 let reportingOn = false;
 
@@ -49,8 +55,10 @@ export async function initSentry(): Promise<void> {
     // report filters it out, under whatever key it travels.
     await AppInfoModule.getGlobalUUID().catch(() => undefined);
     Sentry.init(sentryOptions(dsn.trim(), isDev));
-    // The trace's name also travels in envelope headers and outgoing requests' baggage.
+    // The trace's name also travels in envelope headers and outgoing requests' baggage; and whatever
+    // leaves, of any kind, passes the filter once more as it is sent.
     Sentry.getClient()?.on('createDsc', scrubSamplingContext);
+    Sentry.getClient()?.on('beforeEnvelope', scrubEnvelope);
     reportingOn = true;
   } catch {
     // Reporting stays off; start-up goes on.
