@@ -5,6 +5,7 @@ import { AxiosError } from 'axios';
 import { AppInfoModule } from '@/bridge/modules/AppInfoModule';
 import { TokenModule } from '@/bridge/modules/TokenModule';
 import { requireSecretPathText } from '@/data/common/paths';
+import { BaseUrl, ORVEL_BASE_URL_DEV, ORVEL_BASE_URL_PROD } from '@/network/clients';
 import { ApiError, ApiFailure } from '@/network/errors';
 import { host } from '@/testing/host';
 import {
@@ -39,6 +40,20 @@ jest.mock('@sentry/react-native', () => {
     });
   return { ...actual, init: jest.fn((options: object) => actual.init({ ...options, transport })) };
 });
+
+// The platform's request object as the client's request tracing patches it: it keeps the headers it is given.
+class StandInXhr {
+  readonly headers: Record<string, string> = {};
+  readyState = 0;
+  open(_method: string, _url: string): void {}
+  setRequestHeader(name: string, value: string): void {
+    this.headers[name.toLowerCase()] = value;
+  }
+  send(): void {}
+  addEventListener(): void {}
+  removeEventListener(): void {}
+}
+Object.assign(globalThis, { XMLHttpRequest: StandInXhr });
 
 const DSN = 'https://public@o0.ingest.sentry.test/1';
 const init = Sentry.init as jest.Mock;
@@ -361,6 +376,44 @@ describe('traces', () => {
     for (const secret of [token, inPath, 'q7ZkP2xLmN4vR8', 'm-4242', deviceId, deviceId.toUpperCase()]) {
       expect(text).not.toContain(secret);
     }
+  });
+});
+
+describe('trace headers', () => {
+  beforeAll(async () => {
+    host.config.isDev = true;
+    host.config.sentryDsn = DSN;
+    await initSentry();
+  });
+
+  /** The headers the client adds to a request to the address, sent inside a trace. */
+  function traceHeadersTo(url: string): string[] {
+    const request = new XMLHttpRequest() as unknown as StandInXhr;
+    Sentry.startSpan({ name: 'screen', op: 'navigation' }, () => {
+      request.open('GET', url);
+      request.send();
+    });
+    return Object.keys(request.headers).filter((name) => name === 'sentry-trace' || name === 'baggage');
+  }
+
+  it.each([
+    ...Object.values(BaseUrl).map((base) => `${base}v3/users/me`),
+    `${ORVEL_BASE_URL_DEV}/places`,
+    `${ORVEL_BASE_URL_PROD}/places?page=2`,
+  ])('go to our backend %s', (url) => {
+    expect(traceHeadersTo(url)).toEqual(['sentry-trace', 'baggage']);
+  });
+
+  it.each([
+    'https://place.orvel.co.kr/p',
+    'https://partner.example.com/api/orders',
+    'https://api.yulta.co.kr.partner.test/v3/users/me',
+    'https://partner.test/?next=https://api.yulta.co.kr/',
+    'https://notyulta.co.kr/v3/users/me',
+    'http://api.yulta.co.kr/v3/users/me',
+    '/v3/users/me',
+  ])('never go to %s', (url) => {
+    expect(traceHeadersTo(url)).toEqual([]);
   });
 });
 

@@ -19,6 +19,14 @@ let reportingOn = false;
 // The network layer's name for a refusal by the server (ApiFailure); matched by name, as the network sits above.
 const SERVER_REFUSAL = 'ApiFailure';
 
+// Our backends, over HTTPS: the main API's hosts under our domain and the second service's API hosts
+// (its other hosts serve partner pages). Trace headers go to these only, never to a partner or any
+// other address a request reaches.
+const OWN_BACKENDS = [
+  /^https:\/\/(?:[a-z0-9-]+\.)*yulta\.co\.kr(?::\d+)?(?:[/?#]|$)/i,
+  /^https:\/\/(?:dev-)?api\.orvel\.co\.kr(?::\d+)?(?:[/?#]|$)/i,
+];
+
 /** Refusals by the server are part of normal use and are never reported. */
 export function beforeSendFilter(
   event: ErrorEvent,
@@ -43,6 +51,7 @@ export function sentryOptions(dsn: string, isDev: boolean): Sentry.ReactNativeOp
     // Traces carry request addresses, names and attributes: the same filter as error events.
     beforeSendTransaction: scrubTransaction,
     beforeSendSpan: scrubSpan,
+    tracePropagationTargets: OWN_BACKENDS,
   };
 }
 
