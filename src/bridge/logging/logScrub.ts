@@ -115,7 +115,7 @@ function spansOf(
   return spans;
 }
 
-// The part of a match after its first group: a pair's value, a bearer's credential.
+// A pair's value: what follows its key. A bearer's credential: its last group.
 const afterFirstGroup = (match: RegExpExecArray) => [match[1].length, match[0].length];
 const lastGroup = (match: RegExpExecArray) => [
   match[0].length - match[match.length - 1].length,
