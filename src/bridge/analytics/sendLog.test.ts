@@ -1,4 +1,12 @@
 import { host } from '@/testing/host';
+import {
+  FILTERED_TEXTS,
+  KEPT_FIELDS,
+  KEPT_TEXTS,
+  PHONE_FIELDS,
+  rememberCaseValues,
+  SECRET_KEY_NAMES,
+} from '@/testing/logScrubCases';
 
 import { BrazeCustomEventType } from './brazeEvents';
 import { createExtraEventPropsJson, createExtraJson } from './extraJson';
@@ -62,5 +70,33 @@ describe('extra JSON', () => {
     expect(createExtraEventPropsJson({ z: 0, y: false, x: '', w: null, v: { n: null } })).toBe(
       '{"event_props":{"z":0,"y":false,"x":"","v":{"n":null}}}',
     );
+  });
+});
+
+describe('the crash log, as the host receives it', () => {
+  beforeAll(() => rememberCaseValues());
+
+  function logged(fields: Record<string, unknown>): unknown {
+    sendCrashlyticsLog('[Scrub] table', fields);
+    return host.argsOf('LoggerModule', 'sendCrashlyticsLog')[0][1];
+  }
+
+  it.each(FILTERED_TEXTS)('filters %s', (_name, text, expected) => {
+    expect(logged({ note: text, nested: [{ text }] })).toEqual({
+      note: expected,
+      nested: [{ text: expected }],
+    });
+  });
+
+  it.each(KEPT_TEXTS)('leaves %s as it is', (text) => {
+    expect(logged({ note: text })).toEqual({ note: text });
+  });
+
+  it('filters every secret key and phone numbers under phone keys, numbers included, and keeps the rest', () => {
+    const secrets = Object.fromEntries(SECRET_KEY_NAMES.map((key) => [key, 'kv-Secret-9x']));
+    const filtered = Object.fromEntries(
+      [...SECRET_KEY_NAMES, ...Object.keys(PHONE_FIELDS)].map((key) => [key, '[Filtered]']),
+    );
+    expect(logged({ ...secrets, ...PHONE_FIELDS, ...KEPT_FIELDS })).toEqual({ ...filtered, ...KEPT_FIELDS });
   });
 });

@@ -21,6 +21,7 @@ describe('scrubLogText', () => {
       'headers: globaluuid=[Filtered], x-geo-location: [Filtered]',
     ],
     ['{"X-Geo-Location":"bGF0PTM3LjU="}', '{"X-Geo-Location":"[Filtered]"}'],
+    ['주문 ORD-20261229-0001 / 821098765432', '주문 ORD-20261229-0001 / [Filtered]'],
   ])('%s', (text, expected) => {
     expect(scrubLogText(text)).toBe(expected);
   });
@@ -33,7 +34,7 @@ describe('scrubLogText', () => {
     '2024-01-02T10:00:00+09:00',
     'status 500, 12,000원',
     '2026-12-29 모임, 10,000원',
-    '주문 ORD-20261229-0001 / 821098765432',
+    '주문 ORD-20261229-0001',
     'at 1798544052.843, 82.5%, 82 명',
     '/meetups/82/10/posts',
     'uuid 7f9c2ba4-0102-3456-7890-0a1b2c3d4e5f',

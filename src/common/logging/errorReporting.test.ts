@@ -5,8 +5,17 @@ import { AxiosError } from 'axios';
 import { AppInfoModule } from '@/bridge/modules/AppInfoModule';
 import { TokenModule } from '@/bridge/modules/TokenModule';
 import { requireSecretPathText } from '@/data/common/paths';
+import { BaseUrl, ORVEL_BASE_URL_DEV, ORVEL_BASE_URL_PROD } from '@/network/clients';
 import { ApiError, ApiFailure } from '@/network/errors';
 import { host } from '@/testing/host';
+import {
+  FILTERED_TEXTS,
+  KEPT_FIELDS,
+  KEPT_TEXTS,
+  PHONE_FIELDS,
+  rememberCaseValues,
+  SECRET_KEY_NAMES,
+} from '@/testing/logScrubCases';
 
 import {
   captureEvent,
@@ -31,6 +40,20 @@ jest.mock('@sentry/react-native', () => {
     });
   return { ...actual, init: jest.fn((options: object) => actual.init({ ...options, transport })) };
 });
+
+// The platform's request object as the client's request tracing patches it: it keeps the headers it is given.
+class StandInXhr {
+  readonly headers: Record<string, string> = {};
+  readyState = 0;
+  open(_method: string, _url: string): void {}
+  setRequestHeader(name: string, value: string): void {
+    this.headers[name.toLowerCase()] = value;
+  }
+  send(): void {}
+  addEventListener(): void {}
+  removeEventListener(): void {}
+}
+Object.assign(globalThis, { XMLHttpRequest: StandInXhr });
 
 const DSN = 'https://public@o0.ingest.sentry.test/1';
 const init = Sentry.init as jest.Mock;
@@ -204,6 +227,81 @@ describe('events', () => {
       expect(text).not.toContain(secret);
   });
 
+  it('walks every string of an event: stack-frame variables, the page address, the transaction name', async () => {
+    const event = (): ErrorEvent => ({
+      type: undefined,
+      message: 'submit failed',
+      transaction: 'GET /users/01098765432/profile?token=tx-secret',
+      request: {
+        url: 'https://m.yulta.co.kr/u/０１０-９８７６-５４３２/call?memberId=m-4242',
+        method: 'GET',
+        headers: { Cookie: 'sid=c-secret' },
+        query_string: 'memberId=m-4242',
+      },
+      exception: {
+        values: [
+          {
+            type: 'Error',
+            value: 'submit failed',
+            stacktrace: {
+              frames: [
+                {
+                  function: 'submit',
+                  filename: 'app:///index.android.bundle',
+                  vars: {
+                    phone: 1098765432,
+                    note: '010 - 9876 - 5432',
+                    deviceId: 'd-secret',
+                    link: '/x?k=v-secret',
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    });
+    const expected = {
+      transaction: 'GET /users/[Filtered]/profile?token=[Filtered]',
+      request: { url: 'https://m.yulta.co.kr/u/[redacted]/call', method: 'GET' },
+      exception: {
+        values: [
+          {
+            stacktrace: {
+              frames: [
+                {
+                  filename: 'app:///index.android.bundle',
+                  vars: { phone: '[Filtered]', note: '[Filtered]', deviceId: '[Filtered]', link: '/x' },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    };
+    // The filter before sending, and what the client then sends.
+    const filtered = scrubEvent(event());
+    Sentry.captureEvent(event());
+    const [sent] = await sentEvents();
+    for (const result of [filtered, sent]) {
+      expect(result).toMatchObject(expected);
+      expect(JSON.stringify(result)).not.toMatch(/secret|4242|9876/);
+    }
+  });
+
+  it('filters every envelope as it leaves, of whatever kind: feedback passes no send hook', async () => {
+    Sentry.captureFeedback({
+      message: '연락처 010 - 9876 - 5432로 연락 주세요',
+      url: 'https://m.yulta.co.kr/help?token=fb-secret',
+    });
+    await Sentry.flush();
+    const sent = mockEnvelopes.join('\n');
+    expect(sent).toContain('"type":"feedback"');
+    expect(sent).toContain('연락처 [Filtered]로 연락 주세요');
+    expect(sent).toContain('"url":"https://m.yulta.co.kr/help"');
+    expect(sent).not.toMatch(/9876|fb-secret/);
+  });
+
   it('sends a message with its extra data', async () => {
     captureEvent('hot-updater rolled back a crashed bundle', { bundleId: 'b-1' });
     const [event] = await sentEvents();
@@ -278,6 +376,83 @@ describe('traces', () => {
     for (const secret of [token, inPath, 'q7ZkP2xLmN4vR8', 'm-4242', deviceId, deviceId.toUpperCase()]) {
       expect(text).not.toContain(secret);
     }
+  });
+});
+
+describe('trace headers', () => {
+  beforeAll(async () => {
+    host.config.isDev = true;
+    host.config.sentryDsn = DSN;
+    await initSentry();
+  });
+
+  /** The headers the client adds to a request to the address, sent inside a trace. */
+  function traceHeadersTo(url: string): string[] {
+    const request = new XMLHttpRequest() as unknown as StandInXhr;
+    Sentry.startSpan({ name: 'screen', op: 'navigation' }, () => {
+      request.open('GET', url);
+      request.send();
+    });
+    return Object.keys(request.headers).filter((name) => name === 'sentry-trace' || name === 'baggage');
+  }
+
+  it.each([
+    ...Object.values(BaseUrl).map((base) => `${base}v3/users/me`),
+    `${ORVEL_BASE_URL_DEV}/places`,
+    `${ORVEL_BASE_URL_PROD}/places?page=2`,
+  ])('go to our backend %s', (url) => {
+    expect(traceHeadersTo(url)).toEqual(['sentry-trace', 'baggage']);
+  });
+
+  it.each([
+    'https://place.orvel.co.kr/p',
+    'https://partner.example.com/api/orders',
+    'https://api.yulta.co.kr.partner.test/v3/users/me',
+    'https://partner.test/?next=https://api.yulta.co.kr/',
+    'https://notyulta.co.kr/v3/users/me',
+    'http://api.yulta.co.kr/v3/users/me',
+    '/v3/users/me',
+  ])('never go to %s', (url) => {
+    expect(traceHeadersTo(url)).toEqual([]);
+  });
+});
+
+describe('the filter table, through the client and its envelopes', () => {
+  let extra: Record<string, unknown>;
+  beforeAll(async () => {
+    host.config.isDev = false;
+    host.config.sentryDsn = DSN;
+    await initSentry();
+    rememberCaseValues();
+    mockEnvelopes.length = 0;
+    captureEvent('filter table', {
+      ...Object.fromEntries(FILTERED_TEXTS.map(([, text], index) => [`filtered${index}`, text])),
+      ...Object.fromEntries(KEPT_TEXTS.map((text, index) => [`kept${index}`, text])),
+      fields: {
+        ...Object.fromEntries(SECRET_KEY_NAMES.map((key) => [key, 'kv-Secret-9x'])),
+        ...PHONE_FIELDS,
+        ...KEPT_FIELDS,
+      },
+    });
+    extra = (await sentEvents())[0].extra as Record<string, unknown>;
+  });
+
+  it.each(FILTERED_TEXTS.map((row, index) => [...row, index] as const))(
+    'filters %s',
+    (_name, _text, expected, index) => {
+      expect(extra[`filtered${index}`]).toBe(expected);
+    },
+  );
+
+  it.each(KEPT_TEXTS.map((text, index) => [text, index] as const))('leaves %s as it is', (text, index) => {
+    expect(extra[`kept${index}`]).toBe(text);
+  });
+
+  it('filters every secret key and phone numbers under phone keys, numbers included, and keeps the rest', () => {
+    const filtered = Object.fromEntries(
+      [...SECRET_KEY_NAMES, ...Object.keys(PHONE_FIELDS)].map((key) => [key, '[Filtered]']),
+    );
+    expect(extra.fields).toEqual({ ...filtered, ...KEPT_FIELDS });
   });
 });
 

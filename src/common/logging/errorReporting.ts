@@ -6,12 +6,26 @@ import { AppInfoModule } from '@/bridge/modules/AppInfoModule';
 import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';
 import { SentryModule } from '@/bridge/modules/SentryModule';
 
-import { scrubEvent, scrubSamplingContext, scrubSpan, scrubTransaction } from './errorReportingScrub';
+import {
+  scrubEnvelope,
+  scrubEvent,
+  scrubSamplingContext,
+  scrubSpan,
+  scrubTransaction,
+} from './errorReportingScrub';
 
 let reportingOn = false;
 
 // The network layer's name for a refusal by the server (ApiFailure); matched by name, as the network sits above.
 const SERVER_REFUSAL = 'ApiFailure';
+
+// Our backends, over HTTPS: the main API's hosts under our domain and the second service's API hosts
+// (its other hosts serve partner pages). Trace headers go to these only, never to a partner or any
+// other address a request reaches.
+const OWN_BACKENDS = [
+  /^https:\/\/(?:[a-z0-9-]+\.)*yulta\.co\.kr(?::\d+)?(?:[/?#]|$)/i,
+  /^https:\/\/(?:dev-)?api\.orvel\.co\.kr(?::\d+)?(?:[/?#]|$)/i,
+];
 
 /** Refusals by the server are part of normal use and are never reported. */
 export function beforeSendFilter(
@@ -37,6 +51,7 @@ export function sentryOptions(dsn: string, isDev: boolean): Sentry.ReactNativeOp
     // Traces carry request addresses, names and attributes: the same filter as error events.
     beforeSendTransaction: scrubTransaction,
     beforeSendSpan: scrubSpan,
+    tracePropagationTargets: OWN_BACKENDS,
   };
 }
 
@@ -49,8 +64,10 @@ export async function initSentry(): Promise<void> {
     // report filters it out, under whatever key it travels.
     await AppInfoModule.getGlobalUUID().catch(() => undefined);
     Sentry.init(sentryOptions(dsn.trim(), isDev));
-    // The trace's name also travels in envelope headers and outgoing requests' baggage.
+    // The trace's name also travels in envelope headers and outgoing requests' baggage; and whatever
+    // leaves, of any kind, passes the filter once more as it is sent.
     Sentry.getClient()?.on('createDsc', scrubSamplingContext);
+    Sentry.getClient()?.on('beforeEnvelope', scrubEnvelope);
     reportingOn = true;
   } catch {
     // Reporting stays off; start-up goes on.

@@ -1,72 +1,80 @@
 import type { ErrorEvent, Event, ReactNativeOptions, TransactionEvent } from '@sentry/react-native';
 
-import { redactUrlForLog, scrubLogText, scrubLogValue } from '@/bridge/logging/logScrub';
+import type { ScrubShape } from '@/bridge/logging/logScrub';
+import { scrubLogText, scrubLogValue } from '@/bridge/logging/logScrub';
 
 type SpanJSON = Parameters<NonNullable<ReactNativeOptions['beforeSendSpan']>>[0];
-type Contexts = NonNullable<Event['contexts']>;
 
-function scrubContexts(contexts: Contexts): Contexts {
-  const { trace, ...others } = contexts;
-  const clean = scrubLogValue(others) as Contexts;
-  // The trace context's data are the root span's attributes: filtered one by one, as a span's are.
-  if (trace)
-    clean.trace = trace.data ? { ...trace, data: scrubLogValue(trace.data) as typeof trace.data } : trace;
+// What an envelope holds, as far as the filter reads it: headers, then items of headers and a payload.
+type EnvelopeShape = [Record<string, unknown>, [Record<string, unknown>, unknown][]];
+
+// Records of the client's own making whose keys would read as secret ("data" of a breadcrumb or a
+// span, the event's "request"): walked into, not blanked. Everything else is filtered by key.
+const SPAN_SHAPE: ScrubShape = { data: {} };
+const EVENT_SHAPE: ScrubShape = {
+  request: {},
+  breadcrumbs: { '*': SPAN_SHAPE },
+  contexts: { trace: SPAN_SHAPE },
+  spans: { '*': SPAN_SHAPE },
+};
+const EVENT_ITEMS = new Set(['event', 'transaction', 'feedback']);
+
+/**
+ * Every string of an event through the filter, wherever it sits (stack-frame variables, the page's
+ * address, the transaction name an error carries…), every record by its keys. The request keeps only
+ * its address and method; the client's own processing notes are not sent and stay as they are.
+ */
+function scrubAnyEvent<T extends Event>(event: T): T {
+  const { sdkProcessingMetadata, request, ...sent } = event;
+  const clean = scrubLogValue(
+    request ? { ...sent, request: { url: request.url, method: request.method } } : sent,
+    EVENT_SHAPE,
+  ) as T;
+  if (sdkProcessingMetadata) clean.sdkProcessingMetadata = sdkProcessingMetadata;
   return clean;
-}
-
-/** What every kind of event carries: the request, tags, extra data, contexts and breadcrumbs. */
-function scrubShared<T extends Event>(event: T): T {
-  if (event.request) {
-    event.request = {
-      url: event.request.url === undefined ? undefined : redactUrlForLog(event.request.url),
-      method: event.request.method,
-    };
-  }
-  if (event.tags) event.tags = scrubLogValue(event.tags) as Event['tags'];
-  if (event.extra) event.extra = scrubLogValue(event.extra) as Event['extra'];
-  if (event.contexts) event.contexts = scrubContexts(event.contexts);
-  event.breadcrumbs = event.breadcrumbs?.map((crumb) => {
-    const clean = { ...crumb };
-    if (typeof crumb.message === 'string') clean.message = scrubLogValue(crumb.message) as string;
-    if (crumb.data) clean.data = scrubLogValue(crumb.data) as Record<string, unknown>;
-    return clean;
-  });
-  return event;
 }
 
 /** Nothing secret leaves: request bodies, headers, tokens and URL queries are filtered from the event. */
 export function scrubEvent(event: ErrorEvent): ErrorEvent {
-  scrubShared(event);
-  if (typeof event.message === 'string') event.message = scrubLogText(event.message);
-  if (event.exception?.values) {
-    event.exception = {
-      ...event.exception,
-      values: event.exception.values.map((value) =>
-        typeof value.value === 'string' ? { ...value, value: scrubLogText(value.value) } : value,
-      ),
-    };
-  }
-  return event;
-}
-
-/** A span as it is sent: its name and every attribute filtered; the rest is timing and ids. */
-export function scrubSpan(span: SpanJSON): SpanJSON {
-  return {
-    ...span,
-    ...(span.description !== undefined && { description: scrubLogText(span.description) }),
-    data: scrubLogValue(span.data) as SpanJSON['data'],
-  };
+  return scrubAnyEvent(event);
 }
 
 /** A trace: its name, its spans and what it shares with error events, filtered as they are. */
 export function scrubTransaction(event: TransactionEvent): TransactionEvent {
-  scrubShared(event);
-  if (typeof event.transaction === 'string') event.transaction = scrubLogText(event.transaction);
-  if (event.spans) event.spans = event.spans.map(scrubSpan);
-  return event;
+  return scrubAnyEvent(event);
+}
+
+/** A span as it is sent: its name and every attribute filtered; the rest is timing and ids. */
+export function scrubSpan(span: SpanJSON): SpanJSON {
+  return scrubLogValue(span, SPAN_SHAPE) as SpanJSON;
 }
 
 /** The trace's summary that travels in envelope headers and in outgoing requests' baggage. */
 export function scrubSamplingContext(context: { transaction?: string }): void {
   if (typeof context.transaction === 'string') context.transaction = scrubLogText(context.transaction);
+}
+
+/**
+ * The last step before anything leaves: every header and item of the envelope, whatever its kind
+ * (feedback, sessions and others that no send hook sees), through the same filter. Files ride as
+ * written; the project key, when the envelope carries it, must stay readable for the service.
+ */
+export function scrubEnvelope(envelope: EnvelopeShape): void {
+  const [headers, items] = envelope;
+  const { dsn, ...others } = headers;
+  envelope[0] = { ...(scrubLogValue(others) as Record<string, unknown>), ...(dsn !== undefined && { dsn }) };
+  for (const item of items) {
+    const [itemHeaders, payload] = item;
+    item[0] = scrubLogValue(itemHeaders) as Record<string, unknown>;
+    if (typeof payload !== 'object' || payload === null || ArrayBuffer.isView(payload)) continue;
+    const type = itemHeaders.type;
+    item[1] = scrubLogValue(
+      payload,
+      typeof type === 'string' && EVENT_ITEMS.has(type)
+        ? EVENT_SHAPE
+        : type === 'span'
+          ? SPAN_SHAPE
+          : undefined,
+    );
+  }
 }

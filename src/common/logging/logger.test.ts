@@ -47,9 +47,12 @@ describe('logger', () => {
     rememberSecretPathText('t0k3n9');
     logger.warn('[weapp/uri] routeByScheme 실패: https://partner.test/cb?access_token=a1b2#x (t0k3n9)');
     logger.error('refused Authorization: Bearer z9y8x7');
+    // A partner page's phone link, percent-encoded as the page wrote it.
+    logger.warn('[weapp/uri] routeByScheme 실패: tel:%2B82%2010%209876%205432');
     expect(developLog()).toEqual([
       ['[weapp/uri] routeByScheme 실패: https://partner.test/cb ([Filtered])'],
       ['refused Authorization: [Filtered] [Filtered]'],
+      ['[weapp/uri] routeByScheme 실패: tel:[Filtered]'],
     ]);
   });
 

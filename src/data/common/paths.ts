@@ -26,7 +26,10 @@ export function requirePathText(id: unknown): string {
   return text;
 }
 
-/** A path text that is a credential itself (a one-time token): checked, and kept out of every log. */
+/**
+ * A path text that is a credential itself (a one-time token): checked, and kept out of every log when
+ * it can be a credential at all (a token such as "-" or "v3" is not remembered: it would blank ordinary text).
+ */
 export function requireSecretPathText(text: unknown): string {
   const checked = requirePathText(text);
   rememberSecretPathText(checked);

@@ -74,7 +74,7 @@ describe('WebAuthorization', () => {
 
   it('a transport failure shows the failure result, and its crash record keeps the token out', async () => {
     server.use(http.post(v3('/auth/web/requests/:token/approve'), () => HttpResponse.error()));
-    render(<WebAuthorizationModule deeplink="yulta.dev://web-login?token=t1" />);
+    render(<WebAuthorizationModule deeplink="yulta.dev://web-login?token=T0k-9qZ2" />);
     fireEvent.press(await screen.findByText('로그인하기'));
     expect(await screen.findByText(/로그인을 실패했어요/)).toBeTruthy();
     const [[, fields]] = host.argsOf('LoggerModule', 'sendCrashlyticsLog') as [string, { url: string }][];

@@ -1,0 +1,152 @@
+import { rememberSecretPathText, rememberSecretValue } from '@/bridge/logging/logScrub';
+import { requireSecretPathText } from '@/data/common/paths';
+
+// One table for every place a log or report leaves by: the error-reporting client's envelopes and
+// the host's crash log run the same rows.
+
+export const DEVICE_ID = '7f9c2ba4-e88f-4a3b-9c5d-0a1b2c3d4e5f';
+
+/** Hands the filter what the host, the signal hub and web-login links hand it, credentials or not. */
+export function rememberCaseValues(): void {
+  for (const value of [
+    '  Bearer q7ZkP2xLmN4vR8  ',
+    '  h9Tr1mMeQ  ',
+    'k8Zq2mWx',
+    'k7Zq2mW',
+    DEVICE_ID,
+    'undefined',
+    '',
+  ])
+    rememberSecretValue(value);
+  for (const token of ['t0k3n9', 'p7Xq2m9', 'p8Xq2m9w', 'aB+c/D=eF9gH', ' Sp4ce9Tk '])
+    requireSecretPathText(token);
+  // Not credentials, whatever a link calls them: none may rewrite ordinary text.
+  for (const token of [' ', '%20', '-', 'v3', '/v3/', '1.2.3', 'approve', '000000', 'a1a1a1', 'log in 2'])
+    requireSecretPathText(token);
+  rememberSecretPathText('');
+}
+
+/** [what the row shows, the text, what leaves]. */
+export const FILTERED_TEXTS: [string, string, string][] = [
+  // The host's values: trimmed, the credential also without its scheme word, found inside words from 8 characters.
+  ['the whole bearer value', 'refused Bearer q7ZkP2xLmN4vR8', 'refused [Filtered]'],
+  ['a credential without its scheme word', '자격 q7ZkP2xLmN4vR8 거절', '자격 [Filtered] 거절'],
+  ['a host value read with blanks around it', '(h9Tr1mMeQ)', '([Filtered])'],
+  ['a host value of 8 characters inside a word', 'idk8Zq2mWxz', 'id[Filtered]z'],
+  ['the device id in capitals', `device ${DEVICE_ID.toUpperCase()}`, 'device [Filtered]'],
+  ['the device id without hyphens', `device ${DEVICE_ID.replace(/-/g, '')}`, 'device [Filtered]'],
+  [
+    'the device id without hyphens, in capitals',
+    `device=${DEVICE_ID.replace(/-/g, '').toUpperCase()};`,
+    'device=[Filtered];',
+  ],
+  // One-time tokens from links: whole words below 8 characters, anywhere from 8.
+  ['a 6-character token glued to Korean', 't0k3n9은 만료됐어요', '[Filtered]은 만료됐어요'],
+  ['a 7-character token as a word', '(p7Xq2m9) 만료', '([Filtered]) 만료'],
+  ['an 8-character token inside a word', 'xp8Xq2m9wz', 'x[Filtered]z'],
+  [
+    'a token a link gave with blanks around it',
+    '/requests/%20Sp4ce9Tk%20/approve',
+    '/requests/%20[Filtered]%20/approve',
+  ],
+  ['a token percent-encoded', 'bad /requests/aB%2Bc%2FD%3DeF9gH/approve', 'bad /requests/[Filtered]/approve'],
+  ['a token percent-encoded in lower-case hex', 'bad aB%2bc%2fD%3deF9gH', 'bad [Filtered]'],
+  [
+    'a token encoded twice, in an address carried in a query',
+    'next=%2Fr%2FaB%252Bc%252FD%253DeF9gH%2Fapprove',
+    'next=%2Fr%2F[Filtered]%2Fapprove',
+  ],
+  [
+    'a token whose slash JSON writes "\\/"',
+    '{"path":"\\/r\\/aB+c\\/D=eF9gH"}',
+    '{"path":"\\/r\\/[Filtered]"}',
+  ],
+  ['a token whose slash JSON writes "\\u002f"', '{"p":"aB+c\\u002fD=eF9gH"}', '{"p":"[Filtered]"}'],
+  ['a token whose slash JSON writes "\\u002F"', '{"p":"aB+c\\u002FD=eF9gH"}', '{"p":"[Filtered]"}'],
+  ['a token after an escape', 'next /web-login%3Ftoken%3Dt0k3n9', 'next /web-login%3Ftoken%3D[Filtered]'],
+  // Phone numbers however they are written.
+  ['full-width digits', '번호 ０１０-９８７６-５４３２', '번호 [Filtered]'],
+  ['blanks around the hyphens', '010 - 9876 - 5432 차단, 010  -  9876   5432', '[Filtered] 차단, [Filtered]'],
+  ['en dashes', '010–9876–5432', '[Filtered]'],
+  ['em dashes', '010—9876—5432', '[Filtered]'],
+  ['hyphen and minus signs', '010‐9876‐5432 / 010−9876−5432', '[Filtered] / [Filtered]'],
+  [
+    'no-break and ideographic blanks',
+    '010\u00a09876\u00a05432, 010\u30009876\u30005432',
+    '[Filtered], [Filtered]',
+  ],
+  ['zero-width characters between the digits', '010\u200b9876\u200b5432', '[Filtered]'],
+  ['the international form without a plus', '회원 번호 821098765432로 가입', '회원 번호 [Filtered]로 가입'],
+  [
+    'a percent-encoded tel: address',
+    'routeByScheme 실패: tel:010%209876%205432',
+    'routeByScheme 실패: tel:[Filtered]',
+  ],
+  ['an encoded plus and country code', 'tel:%2B82%2010%209876%205432', 'tel:[Filtered]'],
+  ['full-width brackets', '대표번호 （０２）７２３-４５６７', '대표번호 [Filtered]'],
+  ['a JSON-escaped dash', '{"to":"010\\u002d9876\\u002d5432"}', '{"to":"[Filtered]"}'],
+];
+
+/** Texts that leave as they are, with every value above remembered. */
+export const KEPT_TEXTS: string[] = [
+  'app 1.2.3 (build 3120), GET /v3/users/me',
+  '/v3/meetups/120/applicants - 목록',
+  'POST /auth/web/requests/approve 완료',
+  '12,000원 / ₩9,900 / 1,200 젤리 / 82.5%',
+  '2026-01-02, 2026.01.02, 2026-12-29T10:00:00+09:00',
+  '주문 ORD-20261229-0001',
+  '회원 1234567890 / 회차 202612290001',
+  '/lottery/draws/202612290001/result',
+  '/meetups/82/10/posts, 82 명',
+  '100%20 할인, a  b, a1a1a1 000000, log in 2 times',
+  // Phone-shaped digits inside ids: a trace id, a span id.
+  'trace 4bf92f3577b34da6a3cea01098765432, span 01098765432b7ad6b7',
+  // Below the host's 8-character floor, not a credential, or a token's letters inside longer words.
+  'k7Zq2mW / undefined / xt0k3n9 t0k3n9s t0k3n90 xp7Xq2m9',
+];
+
+/** Keys whose values never leave, each as callers spell it. */
+export const SECRET_KEY_NAMES: string[] = [
+  'Authorization',
+  'Proxy-Authorization',
+  'cookie',
+  'Set-Cookie',
+  'headers',
+  'config',
+  'request',
+  'response',
+  'data',
+  'body',
+  'originalError',
+  'GLOBALUUID',
+  'device_id',
+  'X-Device-Id',
+  'x-geo-location',
+  'jwt',
+  'auth',
+  'http.query',
+  'http.fragment',
+  'url.query',
+  'url.fragment',
+  'http.request.header.authorization',
+  'refreshToken',
+  'sessionId',
+  'bearerValue',
+  'clientSecret',
+  'password',
+];
+
+/** Phone numbers under keys that name a phone, held as numbers or texts. */
+export const PHONE_FIELDS: Record<string, unknown> = {
+  phone: 1098765432,
+  mobileNumber: 821098765432,
+  phone_number: '1098765432',
+  'user.tel': 1027234567,
+};
+
+/** Fields under keys that only mention a phone, and leave as they are. */
+export const KEPT_FIELDS: Record<string, unknown> = {
+  invalidPhoneNumberCount: 3,
+  phoneVerified: true,
+  screen: 'home',
+};
