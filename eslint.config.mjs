@@ -1,4 +1,5 @@
 import js from '@eslint/js';
+import { builtinRules } from 'eslint/use-at-your-own-risk';
 import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
@@ -56,8 +57,8 @@ const webViewOrigins = [
 ];
 
 // The host acts on whatever screen is on top. A navigation or close reached from an answer, a timer,
-// a toast or a prompt can come after its screen has gone, so screens take them from
-// useHostNavigation, whose functions do nothing once the calling screen has unmounted.
+// a toast or a prompt can come after its screen has gone, so roots and shared code take them from
+// useHostNavigation, whose functions do nothing once the screen has gone.
 const HOST_NAVIGATION_MESSAGE =
   'Host navigations and closes go through useHostNavigation (@/common/navigation/useHostNavigation): ' +
   'they do nothing once the screen has gone.';
@@ -92,6 +93,62 @@ const hostNavigationCalls = [
   },
 ];
 
+const ROOTS_AND_SHARED = ['src/features/**', 'src/presentation/**', 'src/shared/**', 'src/dev/**'];
+// Tests, their helpers, the stand-ins and the tools reach what they need.
+const FREE_OF_BANS = [
+  'jest/**',
+  'web/**',
+  'src/testing/**',
+  'scripts/**',
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/testing/**',
+];
+
+/**
+ * Every ban once, with where it holds (`files`, else every file) and where not (`ignores`); `imports`
+ * takes no-restricted-imports' options, `syntax` no-restricted-syntax's. Each ban is a rule of its own
+ * (`yulta/<name>`): flat config replaces a rule's options wholesale, so bans sharing one rule would
+ * drop each other wherever a later block named that rule again. A new ban is one more entry here.
+ */
+export const BANS = {
+  'raw-primitives': { ignores: ['src/design-system/**'], imports: { paths: [rawPrimitives] } },
+  'host-modules': { ignores: ['src/bridge/**'], imports: { paths: [hostModules] } },
+  'input-files': { ignores: ['src/design-system/**', 'src/bridge/**'], imports: { patterns: [inputFiles] } },
+  'host-navigation-imports': { files: ROOTS_AND_SHARED, imports: hostNavigationImports },
+  'host-navigation-calls': { files: ROOTS_AND_SHARED, syntax: hostNavigationCalls },
+  'cast-through-unknown': { syntax: [castThroughUnknown] },
+  'cache-writes': { files: ['src/**'], ignores: ['src/data/**', 'src/network/**'], syntax: cacheWrites },
+  'web-view-origins': { syntax: webViewOrigins },
+};
+
+const coreRule = (name) => builtinRules.get(name);
+
+/** The core rule with the ban's options built in; a disable comment names the one ban it lifts. */
+function banRule(core, options) {
+  return {
+    meta: { ...core.meta, schema: [] },
+    create: (context) => core.create(Object.create(context, { options: { value: options } })),
+  };
+}
+
+const bansPlugin = {
+  rules: Object.fromEntries(
+    Object.entries(BANS).map(([name, ban]) => [
+      name,
+      ban.imports
+        ? banRule(coreRule('no-restricted-imports'), [ban.imports])
+        : banRule(coreRule('no-restricted-syntax'), ban.syntax),
+    ]),
+  ),
+};
+
+const banBlocks = Object.keys(BANS).map((name) => ({
+  ...(BANS[name].files ? { files: BANS[name].files } : {}),
+  ignores: [...(BANS[name].ignores ?? []), ...FREE_OF_BANS],
+  rules: { [`yulta/${name}`]: 'error' },
+}));
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', 'web/dist/', 'src/network/api/', 'coverage/', 'web/public/'],
@@ -99,7 +156,7 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort },
+    plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort, yulta: bansPlugin },
     languageOptions: { globals: { ...globals.node, ...globals.jest, __DEV__: 'readonly' } },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
@@ -109,57 +166,12 @@ export default tseslint.config(
         'error',
         { groups: [['^\\u0000'], ['^react$', '^react-native$', '^@?\\w'], ['^@/'], ['^\\.']] },
       ],
-      'no-restricted-syntax': ['error', castThroughUnknown, ...webViewOrigins],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'separate-type-imports' }],
       '@typescript-eslint/no-require-imports': 'off',
-      'no-restricted-imports': ['error', { paths: [rawPrimitives, hostModules], patterns: [inputFiles] }],
     },
   },
-  {
-    files: ['src/**'],
-    ignores: ['src/data/**', 'src/network/**'],
-    rules: { 'no-restricted-syntax': ['error', castThroughUnknown, ...cacheWrites, ...webViewOrigins] },
-  },
-  {
-    files: ['src/features/**', 'src/presentation/**', 'src/shared/**', 'src/dev/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [rawPrimitives, hostModules, ...hostNavigationImports.paths],
-          patterns: [inputFiles, ...hostNavigationImports.patterns],
-        },
-      ],
-      'no-restricted-syntax': [
-        'error',
-        castThroughUnknown,
-        ...cacheWrites,
-        ...webViewOrigins,
-        ...hostNavigationCalls,
-      ],
-    },
-  },
-  {
-    files: ['src/design-system/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [hostModules] }] },
-  },
-  {
-    files: ['src/bridge/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [rawPrimitives] }] },
-  },
-  {
-    files: [
-      'jest/**',
-      'web/**',
-      'src/testing/**',
-      'scripts/**',
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      '**/testing/**',
-    ],
-    rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
-  },
+  ...banBlocks,
   {
     // Test set-up helpers such as useDemoBackend() run at file level, not in components.
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
