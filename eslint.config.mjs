@@ -58,7 +58,8 @@ const webViewOrigins = [
 
 // The host acts on whatever screen is on top. A navigation or close reached from an answer, a timer,
 // a toast or a prompt can come after its screen has gone, so roots and shared code take them from
-// useHostNavigation, whose functions do nothing once the screen has gone.
+// useHostNavigation, whose functions do nothing once the screen has gone, and run while it stands
+// even when the part that asked (a row a refetch dropped) has gone.
 const HOST_NAVIGATION_MESSAGE =
   'Host navigations and closes go through useHostNavigation (@/common/navigation/useHostNavigation): ' +
   'they do nothing once the screen has gone.';
@@ -93,7 +94,16 @@ const hostNavigationCalls = [
   },
 ];
 
-const ROOTS_AND_SHARED = ['src/features/**', 'src/presentation/**', 'src/shared/**', 'src/dev/**'];
+// Another host call of a root's own after an await asks the same of its screen, not of its caller.
+const ownMountChecks = {
+  group: ['**/common/utils/useMounted'],
+  message:
+    'A host call after an await asks whether its screen has gone (useScreenHasGone from ' +
+    '@/common/navigation/screenLife): a row that a refetch dropped still stands on its screen.',
+};
+
+const ROOTS = ['src/features/**', 'src/presentation/**', 'src/dev/**'];
+const ROOTS_AND_SHARED = [...ROOTS, 'src/shared/**'];
 // Tests, their helpers, the stand-ins and the tools reach what they need.
 const FREE_OF_BANS = [
   'jest/**',
@@ -117,6 +127,12 @@ export const BANS = {
   'input-files': { ignores: ['src/design-system/**', 'src/bridge/**'], imports: { patterns: [inputFiles] } },
   'host-navigation-imports': { files: ROOTS_AND_SHARED, imports: hostNavigationImports },
   'host-navigation-calls': { files: ROOTS_AND_SHARED, syntax: hostNavigationCalls },
+  // The map camera's check is of its own map view, not a host call.
+  'own-mount-checks': {
+    files: ROOTS,
+    ignores: ['src/features/meetup-map/kit/mapCameraHooks.ts'],
+    imports: { patterns: [ownMountChecks] },
+  },
   'cast-through-unknown': { syntax: [castThroughUnknown] },
   'cache-writes': { files: ['src/**'], ignores: ['src/data/**', 'src/network/**'], syntax: cacheWrites },
   'web-view-origins': { syntax: webViewOrigins },

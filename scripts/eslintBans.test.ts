@@ -85,6 +85,12 @@ const table: [ban: string, code: string, firesIn: string[], quietIn: string[]][]
     ['src/app/a.ts'],
   ],
   [
+    'own-mount-checks',
+    "import { useMounted } from '@/common/utils/useMounted';\nexport const A = useMounted;\n",
+    ['src/features/a/a.ts', 'src/presentation/a/a.ts', 'src/dev/a.ts'],
+    ['src/shared/common/a.ts', 'src/common/a.ts', 'src/features/meetup-map/kit/mapCameraHooks.ts'],
+  ],
+  [
     'cast-through-unknown',
     "export const n = ('1' as unknown as number);\n",
     ['src/features/a/a.ts', 'src/data/a/a.ts', 'src/network/a.ts'],
@@ -112,6 +118,11 @@ const allowed: [name: string, code: string, filePath: string][] = [
     'src/features/a/a.ts',
   ],
   ['the restart call', `${appControl}AppControlModule.restartApp();\n`, 'src/features/a/a.ts'],
+  [
+    "the screen's own check",
+    "import { useScreenHasGone } from '@/common/navigation/screenLife';\nexport const A = useScreenHasGone;\n",
+    'src/features/a/a.ts',
+  ],
   [
     'the inputs module',
     "import { SearchBar } from '@/design-system/components/inputs';\nexport const A = SearchBar;\n",
