@@ -1,4 +1,5 @@
 import js from '@eslint/js';
+import { builtinRules } from 'eslint/use-at-your-own-risk';
 import prettier from 'eslint-config-prettier';
 import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
@@ -41,29 +42,17 @@ const cacheWrites = ['setQueryData', 'setQueriesData', 'removeQueries', 'resetQu
 
 // Our web view holds the settings that keep a page inside its screen (every address through the
 // screen's check, windows only through it, no file access, no mixed content): every web view is
-// that one, never the library's own. A separate rule name, so no other block's import list drops it.
+// that one, never the library's own, tests included.
 const WEB_VIEW_COMPONENT = 'src/design-system/components/YultaWebView/YultaWebView.tsx';
-const webViewLibraryImports = {
-  files: ['**/*.{ts,tsx,js,jsx,mjs,cjs}'],
-  ignores: [WEB_VIEW_COMPONENT, 'jest/**', 'web/**', 'src/testing/**'],
-  rules: {
-    '@typescript-eslint/no-restricted-imports': [
-      'error',
-      {
-        patterns: [
-          {
-            group: ['react-native-webview', 'react-native-webview/*'],
-            message: 'Render YultaWebView (@/design-system/components/YultaWebView/YultaWebView).',
-          },
-        ],
-      },
-    ],
-  },
+const webViewLibrary = {
+  group: ['react-native-webview', 'react-native-webview/*'],
+  message: 'Render YultaWebView (@/design-system/components/YultaWebView/YultaWebView).',
 };
 
 // The host acts on whatever screen is on top. A navigation or close reached from an answer, a timer,
-// a toast or a prompt can come after its screen has gone, so screens take them from
-// useHostNavigation, whose functions do nothing once the calling screen has unmounted.
+// a toast or a prompt can come after its screen has gone, so roots and shared code take them from
+// useHostNavigation, whose functions do nothing once the screen has gone, and run while it stands
+// even when the part that asked (a row a refetch dropped) has gone.
 const HOST_NAVIGATION_MESSAGE =
   'Host navigations and closes go through useHostNavigation (@/common/navigation/useHostNavigation): ' +
   'they do nothing once the screen has gone.';
@@ -98,6 +87,82 @@ const hostNavigationCalls = [
   },
 ];
 
+// Another host call of a root's own after an await asks the same of its screen, not of its caller.
+const ownMountChecks = {
+  group: ['**/common/utils/useMounted'],
+  message:
+    'A host call after an await asks whether its screen has gone (useScreenHasGone from ' +
+    '@/common/navigation/screenLife): a row that a refetch dropped still stands on its screen.',
+};
+
+const ROOTS = ['src/features/**', 'src/presentation/**', 'src/dev/**'];
+const ROOTS_AND_SHARED = [...ROOTS, 'src/shared/**'];
+// Tests, their helpers, the stand-ins and the tools reach what they need.
+const FREE_OF_BANS = [
+  'jest/**',
+  'web/**',
+  'src/testing/**',
+  'scripts/**',
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/testing/**',
+];
+
+/**
+ * Every ban once, with where it holds (`files`, else every file) and where not (`ignores`); `imports`
+ * takes no-restricted-imports' options, `syntax` no-restricted-syntax's; tests and tools are free of a
+ * ban unless it says `inTests`. Each ban is a rule of its own
+ * (`yulta/<name>`): flat config replaces a rule's options wholesale, so bans sharing one rule would
+ * drop each other wherever a later block named that rule again. A new ban is one more entry here.
+ */
+export const BANS = {
+  'raw-primitives': { ignores: ['src/design-system/**'], imports: { paths: [rawPrimitives] } },
+  'host-modules': { ignores: ['src/bridge/**'], imports: { paths: [hostModules] } },
+  'input-files': { ignores: ['src/design-system/**', 'src/bridge/**'], imports: { patterns: [inputFiles] } },
+  'host-navigation-imports': { files: ROOTS_AND_SHARED, imports: hostNavigationImports },
+  'host-navigation-calls': { files: ROOTS_AND_SHARED, syntax: hostNavigationCalls },
+  // The map camera's check is of its own map view, not a host call.
+  'own-mount-checks': {
+    files: ROOTS,
+    ignores: ['src/features/meetup-map/kit/mapCameraHooks.ts'],
+    imports: { patterns: [ownMountChecks] },
+  },
+  'cast-through-unknown': { syntax: [castThroughUnknown] },
+  'cache-writes': { files: ['src/**'], ignores: ['src/data/**', 'src/network/**'], syntax: cacheWrites },
+  'web-view-library': {
+    ignores: [WEB_VIEW_COMPONENT, 'jest/**', 'web/**', 'src/testing/**'],
+    inTests: true,
+    imports: { patterns: [webViewLibrary] },
+  },
+};
+
+const coreRule = (name) => builtinRules.get(name);
+
+/** The core rule with the ban's options built in; a disable comment names the one ban it lifts. */
+function banRule(core, options) {
+  return {
+    meta: { ...core.meta, schema: [] },
+    create: (context) => core.create(Object.create(context, { options: { value: options } })),
+  };
+}
+
+const bansPlugin = {
+  rules: Object.fromEntries(
+    Object.entries(BANS).map(([name, ban]) => [
+      name,
+      ban.imports
+        ? banRule(coreRule('no-restricted-imports'), [ban.imports])
+        : banRule(coreRule('no-restricted-syntax'), ban.syntax),
+    ]),
+  ),
+};
+
+const banBlocks = Object.keys(BANS).map((name) => ({
+  ...(BANS[name].files ? { files: BANS[name].files } : {}),
+  ignores: [...(BANS[name].ignores ?? []), ...(BANS[name].inTests ? [] : FREE_OF_BANS)],
+  rules: { [`yulta/${name}`]: 'error' },
+}));
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', 'web/dist/', 'src/network/api/', 'coverage/', 'web/public/'],
@@ -105,7 +170,7 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort },
+    plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort, yulta: bansPlugin },
     languageOptions: { globals: { ...globals.node, ...globals.jest, __DEV__: 'readonly' } },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
@@ -115,52 +180,12 @@ export default tseslint.config(
         'error',
         { groups: [['^\\u0000'], ['^react$', '^react-native$', '^@?\\w'], ['^@/'], ['^\\.']] },
       ],
-      'no-restricted-syntax': ['error', castThroughUnknown],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'separate-type-imports' }],
       '@typescript-eslint/no-require-imports': 'off',
-      'no-restricted-imports': ['error', { paths: [rawPrimitives, hostModules], patterns: [inputFiles] }],
     },
   },
-  {
-    files: ['src/**'],
-    ignores: ['src/data/**', 'src/network/**'],
-    rules: { 'no-restricted-syntax': ['error', castThroughUnknown, ...cacheWrites] },
-  },
-  {
-    files: ['src/features/**', 'src/presentation/**', 'src/shared/**', 'src/dev/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [rawPrimitives, hostModules, ...hostNavigationImports.paths],
-          patterns: [inputFiles, ...hostNavigationImports.patterns],
-        },
-      ],
-      'no-restricted-syntax': ['error', castThroughUnknown, ...cacheWrites, ...hostNavigationCalls],
-    },
-  },
-  {
-    files: ['src/design-system/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [hostModules] }] },
-  },
-  {
-    files: ['src/bridge/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [rawPrimitives] }] },
-  },
-  webViewLibraryImports,
-  {
-    files: [
-      'jest/**',
-      'web/**',
-      'src/testing/**',
-      'scripts/**',
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      '**/testing/**',
-    ],
-    rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
-  },
+  ...banBlocks,
   {
     // Test set-up helpers such as useDemoBackend() run at file level, not in components.
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],

@@ -6,6 +6,7 @@ import type { StatusBarStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { HostScreenLife } from '@/common/navigation/screenLife';
 import { NativeAlarmProvider } from '@/design-system/components/NativeAlarm/NativeAlarmProvider';
 import { PopupProvider } from '@/design-system/components/Popup/PopupProvider';
 import { ToastProvider } from '@/design-system/components/Toast/ToastProvider';
@@ -19,20 +20,25 @@ type RootProviderProps = { children?: ReactNode; statusBarProps?: RootStatusBarP
 
 const DEFAULT_STATUS_BAR: RootStatusBarProps = { barStyle: 'dark-content' };
 
-/** The services every screen root stands on; the order matters where one layer reads another. */
+/**
+ * The services every screen root stands on; the order matters where one layer reads another. The
+ * host screen's life comes first: host calls from anywhere in the root run while it stands.
+ */
 export function RootProvider({ children, statusBarProps = DEFAULT_STATUS_BAR }: RootProviderProps) {
   return (
-    <SafeAreaProvider>
-      <ToastProvider>
-        <PopupProvider>
-          <NativeAlarmProvider>
-            <GestureHandlerRootView style={styles.fill}>
-              <RootProviderInner statusBarProps={statusBarProps}>{children}</RootProviderInner>
-            </GestureHandlerRootView>
-          </NativeAlarmProvider>
-        </PopupProvider>
-      </ToastProvider>
-    </SafeAreaProvider>
+    <HostScreenLife>
+      <SafeAreaProvider>
+        <ToastProvider>
+          <PopupProvider>
+            <NativeAlarmProvider>
+              <GestureHandlerRootView style={styles.fill}>
+                <RootProviderInner statusBarProps={statusBarProps}>{children}</RootProviderInner>
+              </GestureHandlerRootView>
+            </NativeAlarmProvider>
+          </PopupProvider>
+        </ToastProvider>
+      </SafeAreaProvider>
+    </HostScreenLife>
   );
 }
 

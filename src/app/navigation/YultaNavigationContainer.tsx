@@ -1,6 +1,14 @@
-import React from 'react';
-import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import React, { useContext, useEffect, useMemo, useRef } from 'react';
+import type {
+  NavigationContainerRefWithCurrent,
+  NavigationState,
+  PartialState,
+} from '@react-navigation/native';
+import {
+  NavigationContainer,
+  NavigationRouteContext,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 
 import { useComponentId } from '@/app/componentId';
@@ -10,6 +18,9 @@ import {
   ScreenBackPolicyProvider,
   useScreenBackPolicyReader,
 } from '@/common/navigation/ScreenBackPolicyProvider';
+import type { ScreenLife } from '@/common/navigation/screenLife';
+import { ScreenLifeProvider, useScreenLife } from '@/common/navigation/screenLife';
+import { useMounted } from '@/common/utils/useMounted';
 
 type ContainerProps = ComponentProps<typeof NavigationContainer>;
 
@@ -26,7 +37,57 @@ export function BackSwipeAwareNavigationContainer(props: ContainerProps) {
   const componentId = useComponentId();
   const navigationRef = useNavigationContainerRef();
   useBackSwipeResponder(componentId, navigationRef);
-  return <NavigationContainer {...props} ref={navigationRef} />;
+  const routeLife = useRouteLife(navigationRef);
+  return (
+    <ScreenLifeProvider value={routeLife}>
+      <NavigationContainer {...props} ref={navigationRef} />
+    </ScreenLifeProvider>
+  );
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function addRouteKeys(state: AnyState | undefined, keys: Set<string>): Set<string> {
+  for (const route of state?.routes ?? []) {
+    if (route.key !== undefined) keys.add(route.key);
+    addRouteKeys(route.state, keys);
+  }
+  return keys;
+}
+
+/**
+ * The screens of this container: a route that has left the navigation state (popped, replaced,
+ * reset away) has gone, as has every route once the container or the screen around it has.
+ */
+function useRouteLife(
+  navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
+): ScreenLife {
+  const around = useScreenLife();
+  const aroundRouteKey = useContext(NavigationRouteContext)?.key;
+  const mounted = useMounted();
+  const gone = useRef(new Set<string>());
+  useEffect(() => {
+    // The container's effects run before this one: its first state went out before anyone listened.
+    let known = navigationRef.isReady()
+      ? addRouteKeys(navigationRef.getRootState(), new Set())
+      : new Set<string>();
+    return navigationRef.addListener('state', (event) => {
+      const current = addRouteKeys(event.data.state, new Set());
+      known.forEach((key) => {
+        if (!current.has(key)) gone.current.add(key);
+      });
+      known = current;
+    });
+  }, [navigationRef]);
+  return useMemo<ScreenLife>(
+    () => ({
+      hasGone: (routeKey) =>
+        (around?.hasGone(aroundRouteKey) ?? false) ||
+        !mounted.current ||
+        (routeKey !== undefined && gone.current.has(routeKey)),
+    }),
+    [around, aroundRouteKey, mounted],
+  );
 }
 
 /**

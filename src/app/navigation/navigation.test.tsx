@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { DeviceEventEmitter, Pressable, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -11,8 +11,11 @@ import {
 } from '@/common/navigation/ScreenBackPolicyProvider';
 import type { BackPolicy } from '@/common/navigation/useBackHandler';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
+import type { HostNavigation } from '@/common/navigation/useHostNavigation';
+import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { host } from '@/testing/host';
+import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
 import { YultaNavigationContainer } from './YultaNavigationContainer';
 
@@ -173,5 +176,69 @@ describe('screen back-policy registry', () => {
       </>,
     );
     expect(read()).toBeUndefined();
+  });
+});
+
+describe('useHostNavigation', () => {
+  type HostParams = { List: undefined; Detail: undefined };
+  const HostStack = createNativeStackNavigator<HostParams>();
+  // Each part keeps its navigation, as a flow that answers late does.
+  const kept: Record<string, HostNavigation['navigateTo']> = {};
+  let dropRow: () => void = () => undefined;
+
+  function Keep({ name }: { name: string }) {
+    kept[name] = useHostNavigation().navigateTo;
+    return null;
+  }
+  function List({ navigation }: NativeStackScreenProps<HostParams, 'List'>) {
+    const [rowShown, setRowShown] = useState(true);
+    dropRow = () => setRowShown(false);
+    return (
+      <View>
+        <Keep name="list" />
+        {rowShown ? <Keep name="row" /> : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="자세히"
+          onPress={() => navigation.navigate('Detail')}
+        />
+      </View>
+    );
+  }
+  function Detail({ navigation }: NativeStackScreenProps<HostParams, 'Detail'>) {
+    return (
+      <View>
+        <Keep name="detail" />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="목록으로"
+          onPress={() => navigation.goBack()}
+        />
+      </View>
+    );
+  }
+
+  it.each<[string, boolean, string, (unmount: () => void) => void]>([
+    ['a row its screen dropped, while the screen shows', true, 'row', () => act(() => dropRow())],
+    [
+      'a screen that left its stack',
+      false,
+      'detail',
+      () => fireEvent.press(screen.getByRole('button', { name: '목록으로' })),
+    ],
+    ['a screen whose host screen has closed', false, 'list', (unmount) => unmount()],
+  ])('a call from %s reaches the host: %p', (_name, reaches, part, leave) => {
+    const { unmount } = renderWithRoot(
+      <YultaNavigationContainer>
+        <HostStack.Navigator screenOptions={{ headerShown: false }}>
+          <HostStack.Screen name="List" component={List} />
+          <HostStack.Screen name="Detail" component={Detail} />
+        </HostStack.Navigator>
+      </YultaNavigationContainer>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: '자세히' }));
+    leave(unmount);
+    kept[part]!('yulta.dev://store');
+    expect(host.argsOf('NavigationModule', 'navigateTo')).toEqual(reaches ? [['yulta.dev://store']] : []);
   });
 });

@@ -25,7 +25,7 @@ export const loadSound: LoadSound = (url, onLoaded) => {
     stop: () => void sound.stop(),
     release: () => void sound.release(),
     getCurrentTime: (callback) =>
-      // eslint-disable-next-line no-restricted-syntax -- the player also hands whether it is playing, which its typing leaves out
+      // eslint-disable-next-line yulta/cast-through-unknown -- the player also hands whether it is playing, which its typing leaves out
       (sound.getCurrentTime as unknown as (cb: TimeCallback) => void)((seconds, isPlaying) =>
         callback(seconds, isPlaying === true),
       ),

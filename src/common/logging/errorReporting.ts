@@ -85,7 +85,7 @@ export function isErrorReportingOn(): boolean {
  */
 export function withSentry<P extends object>(Component: ComponentType<P>): ComponentType<P> {
   const bounded = Sentry.withErrorBoundary(Component as ComponentType<Record<string, unknown>>, {});
-  // eslint-disable-next-line no-restricted-syntax -- the wrapper keeps the props of the component it wraps; its typing does not say so
+  // eslint-disable-next-line yulta/cast-through-unknown -- the wrapper keeps the props of the component it wraps; its typing does not say so
   return Sentry.wrap(bounded) as unknown as ComponentType<P>;
 }
 

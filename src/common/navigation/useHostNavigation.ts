@@ -2,10 +2,11 @@ import { useMemo } from 'react';
 
 import { AppControlModule } from '@/bridge/modules/AppControlModule';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
-import { useMounted } from '@/common/utils/useMounted';
+
+import { useScreenHasGone } from './screenLife';
 
 export type HostNavigation = {
-  /** Closes the host screen on top, which is this one while it is mounted. */
+  /** Closes the host screen on top, which is this one while it stands. */
   close: () => void;
   closeWithResult: (result: string) => void;
   navigateTo: (uri: string) => void;
@@ -15,23 +16,25 @@ export type HostNavigation = {
 /**
  * The host's close and navigation calls, bound to the calling screen. The host acts on whatever
  * screen is on top, so a flow that ends after its screen has gone (an answer, a timer or a prompt
- * that outlived it) must not reach the host: once the caller has unmounted these do nothing.
+ * that outlived it) must not reach the host: once the screen has gone these do nothing. They are
+ * bound to the screen, not to the caller: a popup answered after its row left the list still opens
+ * what it promised while the screen shows.
  */
 export function useHostNavigation(): HostNavigation {
-  const mounted = useMounted();
+  const hasGone = useScreenHasGone();
   return useMemo(() => {
-    const whileMounted =
+    const whileShown =
       <Args extends unknown[]>(call: (...args: Args) => void) =>
       (...args: Args) => {
-        if (mounted.current) call(...args);
+        if (!hasGone()) call(...args);
       };
     return {
-      close: whileMounted(() => AppControlModule.closeCurrentComponent()),
-      closeWithResult: whileMounted((result: string) =>
+      close: whileShown(() => AppControlModule.closeCurrentComponent()),
+      closeWithResult: whileShown((result: string) =>
         AppControlModule.closeCurrentComponentWithResult(result),
       ),
-      navigateTo: whileMounted((uri: string) => NavigationModule.navigateTo(uri)),
-      deepLinkTo: whileMounted((uri: string) => NavigationModule.deepLinkTo(uri)),
+      navigateTo: whileShown((uri: string) => NavigationModule.navigateTo(uri)),
+      deepLinkTo: whileShown((uri: string) => NavigationModule.deepLinkTo(uri)),
     };
-  }, [mounted]);
+  }, [hasGone]);
 }

@@ -2,6 +2,6 @@
 export type LocalFormFile = { uri: string; type: string; name: string };
 
 export async function appendLocalFile(form: FormData, field: string, file: LocalFormFile): Promise<void> {
-  // eslint-disable-next-line no-restricted-syntax -- React Native form data takes a file record unknown to the DOM typing
+  // eslint-disable-next-line yulta/cast-through-unknown -- React Native form data takes a file record unknown to the DOM typing
   form.append(field, file as unknown as Blob);
 }

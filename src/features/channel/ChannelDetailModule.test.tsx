@@ -1,16 +1,12 @@
 import React from 'react';
-import { useQueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
-import { additionalRecommendCharge } from '@/testing/backend/fixtures/home/homeSectionsFixtures';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
-import { renderHookWithRoot } from '@/testing/render/renderWithRoot';
-import { toastFromElsewhere } from '@/testing/render/toastFromElsewhere';
 
 import { ChannelDetailModule } from './ChannelDetailModule';
 
@@ -99,24 +95,6 @@ describe('ChannelDetail', () => {
       expect(await sent('POST', '/recommendations/10702/profiles/view')).toHaveLength(1),
     );
     expect(await sent('POST', '/recommendations/10702/profiles/unlock')).toHaveLength(0);
-  });
-
-  it.each([
-    ['once the toast has hidden', false],
-    ['once the toast is over, when another toast replaced it', true],
-  ])('more matches short of jelly open the store %s', async (_name, replaced) => {
-    // The clock is the test's; requests and their answers run on the real event loop.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    server.use(http.get(v3('/action/charge'), () => HttpResponse.json(additionalRecommendCharge(30, 10))));
-    const { result: client } = renderHookWithRoot(() => useQueryClient());
-    render(<ChannelDetailModule payload={payload()} />);
-    fireEvent.press(await screen.findByText('한 번 더 추천받기'));
-    fireEvent.press(await screen.findByText('네'));
-    expect(await screen.findByText('젤리가 부족합니다')).toBeTruthy();
-    if (replaced) await toastFromElsewhere(client.current, '다른 안내예요.');
-    await act(async () => jest.advanceTimersByTime(10_000));
-    expect(host.argsOf('NavigationModule', 'navigateTo')).toEqual([['yulta.dev://store']]);
-    expect(await sent('GET', '/channels/107/recommend/request/')).toHaveLength(0);
   });
 
   it('the header back closes the page', async () => {

@@ -12,8 +12,7 @@ import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
-import { currentQueryClient, renderScreenInStack, renderWithRoot } from '@/testing/render/renderWithRoot';
-import { toastFromElsewhere } from '@/testing/render/toastFromElsewhere';
+import { renderScreenInStack, renderWithRoot } from '@/testing/render/renderWithRoot';
 
 import { ProfileEvaluationHomeSection, ProfileEvaluationHomeSlot } from './home/ProfileEvaluationHomeSection';
 import { isFireEvaluateOf } from './ProfileEvaluationModule';
@@ -58,21 +57,6 @@ it.each([
   expect(isFireEvaluateOf(deeplink)).toBe(fire);
 });
 
-const replacedOrNot = [
-  ['once the toast has hidden', false],
-  ['once the toast is over, when another toast replaced it', true],
-] as const;
-
-/** The jelly toast shows; the store opens only once it is over, however it ends. */
-async function toStoreAfterJellyToast(replaced: boolean) {
-  expect(await screen.findByText('젤리가 부족합니다')).toBeTruthy();
-  if (replaced) await toastFromElsewhere(currentQueryClient(), '다른 안내예요.');
-  await act(async () => jest.advanceTimersByTime(1_000));
-  expect(host.argsOf('NavigationModule', 'navigateTo')).toEqual([]);
-  await act(async () => jest.advanceTimersByTime(10_000));
-  expect(host.argsOf('NavigationModule', 'navigateTo')).toEqual([['yulta.dev://store']]);
-}
-
 describe('evaluation screen', () => {
   it('shows the score and starts again after the price popup', async () => {
     renderScreen();
@@ -89,17 +73,6 @@ describe('evaluation screen', () => {
     fireEvent.press(await screen.findByText('다시 해볼래요'));
     await waitFor(async () => expect(await starts()).toHaveLength(1));
     expect(screen.queryByText('네')).not.toBeOnTheScreen();
-  });
-
-  it.each(replacedOrNot)('sends a member short of jelly to the store %s', async (_n, replaced) => {
-    // The clock is the test's; requests and their answers run on the real event loop.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    priceOf(20, 5);
-    renderScreen();
-    fireEvent.press(await screen.findByText('다시 해볼래요'));
-    fireEvent.press(await screen.findByText('네'));
-    await toStoreAfterJellyToast(replaced);
-    expect(await starts()).toHaveLength(0);
   });
 
   it('opens the start popup once by itself for "is_fire"', async () => {
@@ -203,17 +176,6 @@ describe('home card', () => {
       ),
     );
     expect(screen.queryByText('결과 보기')).not.toBeOnTheScreen();
-  });
-
-  it.each(replacedOrNot)('sends a member short of jelly to the store %s', async (_n, replaced) => {
-    // The clock is the test's; requests and their answers run on the real event loop.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    priceOf(20, 5);
-    renderSlot(ProfileEvaluationHomeSlot.AFTER_TODAY_RECOMMENDATION);
-    fireEvent.press(await screen.findByText('평가받기'));
-    fireEvent.press(await screen.findByText('네'));
-    await toStoreAfterJellyToast(replaced);
-    expect(await starts()).toHaveLength(0);
   });
 
   it('reads an evaluation already running as started and asks for the card again', async () => {

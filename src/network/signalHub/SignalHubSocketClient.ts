@@ -28,7 +28,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const defaultSocketFactory: SignalHubSocketFactory = (url) =>
-  // eslint-disable-next-line no-restricted-syntax -- the platform socket types its handlers with DOM events; we read only what SignalHubSocket names
+  // eslint-disable-next-line yulta/cast-through-unknown -- the platform socket types its handlers with DOM events; we read only what SignalHubSocket names
   new WebSocket(url) as unknown as SignalHubSocket;
 
 /** Plain ws:// is allowed only in development builds; the token never travels unencrypted otherwise. */

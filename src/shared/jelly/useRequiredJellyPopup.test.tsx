@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -8,6 +8,8 @@ import type { ChargeDto } from '@/data/charge/chargeTypes';
 import type { ShowPopup } from '@/design-system/components/Popup/PopupProvider';
 import { usePopup } from '@/design-system/components/Popup/PopupProvider';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
+import type { SingleFlight } from '@/shared/common/useSingleFlight';
+import { useSingleFlight } from '@/shared/common/useSingleFlight';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
@@ -228,6 +230,46 @@ describe('one paid action at a time', () => {
     fireEvent.press(screen.getByText('열기'));
     await waitFor(() => expect(present).toHaveBeenCalledTimes(2));
     expect(asked).toHaveLength(2);
+  });
+
+  it('a caller gone before its price answers shows no popup and frees the flight it was handed', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(
+        v3('/action/charge'),
+        async () => {
+          await answered;
+          return HttpResponse.json(chargeDto(30, 50));
+        },
+        { once: true },
+      ),
+    );
+    let flight: SingleFlight | null = null;
+    let dropRow: () => void = () => undefined;
+    function Row({ screenFlight }: { screenFlight: SingleFlight }) {
+      const { showRequiredJellyPopup } = useRequiredJellyPopup({ flight: screenFlight });
+      const open = () => void showRequiredJellyPopup({ source: 'PROFILE_DETAIL', type: 'PROFILE_OPEN' }, {});
+      return (
+        <Pressable accessibilityRole="button" onPress={open}>
+          <YultaText>열기</YultaText>
+        </Pressable>
+      );
+    }
+    function Screen() {
+      const screenFlight = useSingleFlight();
+      const [rowShown, setRowShown] = useState(true);
+      flight = screenFlight;
+      dropRow = () => setRowShown(false);
+      return rowShown ? <Row screenFlight={screenFlight} /> : null;
+    }
+    renderScreenInStack(Screen, { providers: [ChargeDIProvider] });
+    fireEvent.press(screen.getByText('열기'));
+    expect(flight!.isHeld()).toBe(true);
+    act(() => dropRow());
+    await act(async () => answer());
+    await waitFor(() => expect(flight!.isHeld()).toBe(false));
+    expect(screen.queryByText('프로필을 열어볼까요?')).not.toBeOnTheScreen();
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
+import { useMounted } from '@/common/utils/useMounted';
 import type { ChargeAction, ChargeSource } from '@/data/charge/chargeConstants';
 import type { Charge, RefundPolicy } from '@/data/charge/chargeTypes';
 import { getAvailableTicketCount } from '@/data/charge/getAvailableTicketCount';
@@ -144,6 +145,7 @@ export function useRequiredJellyPopup(options: { present?: PresentPopup; flight?
   const ownFlight = useSingleFlight();
   const { hold } = options.flight ?? ownFlight;
   const flightRef = useRef<Flight | null>(null);
+  const mounted = useMounted();
 
   // Back from the refund screen: the same popup again, without asking the price anew.
   useFocusEffect(
@@ -181,6 +183,11 @@ export function useRequiredJellyPopup(options: { present?: PresentPopup; flight?
           thenSettle(given.onJellyNotRequired, settle);
           return;
         }
+        // The row or screen that asked has gone (a refetch dropped it): no popup asks to pay for it.
+        if (!mounted.current) {
+          settle();
+          return;
+        }
         const built = buildRequiredJellyPopupState(charge, params, handlers, () => {
           flight.refunding = true;
           returningFromRefundRef.current = true;
@@ -202,7 +209,7 @@ export function useRequiredJellyPopup(options: { present?: PresentPopup; flight?
         handlers.onError?.(error);
       }
     },
-    [getRequiredJelly, hold, present],
+    [getRequiredJelly, hold, mounted, present],
   );
 
   return { showRequiredJellyPopup };

@@ -50,7 +50,7 @@ type ContainerWebViewEvents = {
   onGetBackForwardList?: (event: { nativeEvent: { requestId: string; backUrls: unknown } }) => void;
   onShowFileChooserRequest?: (event: { nativeEvent: FileChooserRequest }) => void;
 };
-// eslint-disable-next-line no-restricted-syntax -- the web view takes the file chooser props of its Android build, which its typing leaves out
+// eslint-disable-next-line yulta/cast-through-unknown -- the web view takes the file chooser props of its Android build, which its typing leaves out
 const ContainerWebView = YultaWebView as unknown as React.ComponentType<
   YultaWebViewProps & ContainerWebViewEvents & { ref?: unknown }
 >;

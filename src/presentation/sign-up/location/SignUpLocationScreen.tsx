@@ -9,8 +9,8 @@ import { HostRoute } from '@/bridge/hostRoute';
 import { AppInfoModule } from '@/bridge/modules/AppInfoModule';
 import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';
 import { ProfileInputModule } from '@/bridge/modules/ProfileInputModule';
+import { useScreenHasGone } from '@/common/navigation/screenLife';
 import { useHostNavigation } from '@/common/navigation/useHostNavigation';
-import { useMounted } from '@/common/utils/useMounted';
 import { createDummySignUpProfile } from '@/data/sign-up/dummySignUpProfile';
 import { useGetLocationRegisterOption, useSubmitSignUpProfile } from '@/data/sign-up/signUpAccessors';
 import FloatingButton from '@/design-system/components/FloatingLayout/FloatingButton';
@@ -35,7 +35,7 @@ export default function SignUpLocationScreen() {
   const { data, isPending, isError, refetch } = useGetLocationRegisterOption();
   const { requestLocationAccess, consentSheet } = useLocationConsent();
   const host = useHostNavigation();
-  const mounted = useMounted();
+  const hasGone = useScreenHasGone();
   const { submitSignUpProfile } = useSubmitSignUpProfile({
     onSuccess: () => host.navigateTo(createNavigationUri(HostRoute.SIGN_UP_REVIEW)),
   });
@@ -70,7 +70,7 @@ export default function SignUpLocationScreen() {
         onPermissionBlocked: () => undefined,
       });
       // The host moves the sign-up on: not once the step has gone while the consent was asked.
-      if (!mounted.current) return;
+      if (hasGone()) return;
       // Refreshes the host's cached position, which every request carries.
       if (result === 'GRANTED') AppInfoModule.getCurrentLocation().catch(() => undefined);
       ProfileInputModule.updateMainLocation(locationText(selection));

@@ -25,7 +25,7 @@ import { PLACE_BOOKINGS_URL } from '@/features/weapp/weappLinks';
 import lottieChannelVoicetalk from './assets/lottieChannelVoicetalk.json';
 
 const LOTTIE_ANIMATIONS: Record<string, AnimationObject> = {
-  // eslint-disable-next-line no-restricted-syntax -- a bundled animation file, read as JSON by the bundler
+  // eslint-disable-next-line yulta/cast-through-unknown -- a bundled animation file, read as JSON by the bundler
   lottie_channel_voicetalk: lottieChannelVoicetalk as unknown as AnimationObject,
 };
 

@@ -2,9 +2,7 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Restarting the whole app after a reactivation is bound to no screen; its close calls stay banned.
-// eslint-disable-next-line no-restricted-imports
-import { AppControlModule } from '@/bridge/modules/AppControlModule';
+import { restartApp } from '@/bridge/restartApp';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
 import FloatingLayout from '@/design-system/components/FloatingLayout/FloatingLayout';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
@@ -32,7 +30,7 @@ export default function UserDeleteDeactivationScreen() {
   const { state, onCommand } = useUserDeleteDeactivationPresenter({
     showPopup,
     showToast: (message) => toast(message),
-    onRestartApp: () => AppControlModule.restartApp(),
+    onRestartApp: restartApp,
   });
   const info = state.deactivation;
   const minHeight = Math.max(0, height - insets.top - insets.bottom - CONTENT_BOTTOM_SPACE);

@@ -8,7 +8,7 @@ import pollIntroAnimation from '../assets/pollIntroAnimation.json';
 import { PostToolbar } from './PollAttachments';
 
 /** Two options, one pressed and checked, then the results come up; loops every 3.2 s. */
-// eslint-disable-next-line no-restricted-syntax -- a bundled animation file, read as JSON by the bundler
+// eslint-disable-next-line yulta/cast-through-unknown -- a bundled animation file, read as JSON by the bundler
 export const PollIntroAnimation = pollIntroAnimation as unknown as AnimationObject;
 
 export const POLL_INTRO_TEXT = {

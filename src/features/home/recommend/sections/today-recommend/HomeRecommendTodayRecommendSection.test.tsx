@@ -13,8 +13,7 @@ import { additionalRecommendCharge } from '@/testing/backend/fixtures/home/homeS
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
-import { currentQueryClient, renderScreenInStack } from '@/testing/render/renderWithRoot';
-import { toastFromElsewhere } from '@/testing/render/toastFromElsewhere';
+import { renderScreenInStack } from '@/testing/render/renderWithRoot';
 
 import { HomeRecommendTodayRecommendSection } from './HomeRecommendTodayRecommendSection';
 
@@ -160,31 +159,6 @@ describe('today recommendation section', () => {
     await waitFor(() => expect(props.onFetchMoreMatchEnd).toHaveBeenCalledTimes(1));
     expect(props.onFetchMoreMatchStart).toHaveBeenCalledTimes(1);
     expect(props.refetchHomeRecommend).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['has hidden', false],
-    ['is over, when another toast replaced it', true],
-  ])('with too little jelly toasts and opens the store only once the toast %s', async (_name, replaced) => {
-    jest.useFakeTimers();
-    try {
-      answerPrice(30, 10);
-      const { props } = renderSection(payload([record('1')]));
-      fireEvent.press(await screen.findByText('한 번 더 추천받기'));
-      fireEvent.press(await screen.findByText('네'));
-      expect(await screen.findByText('젤리가 부족합니다')).toBeOnTheScreen();
-      expect(host.argsOf('NavigationModule', 'navigateTo')).toEqual([]);
-      if (replaced) {
-        await toastFromElsewhere(currentQueryClient(), '다른 안내예요.');
-        expect(screen.getByText('다른 안내예요.')).toBeOnTheScreen();
-      }
-      await act(async () => jest.advanceTimersByTime(10_000));
-      expect(host.argsOf('NavigationModule', 'navigateTo')).toEqual([[expect.stringMatching(/:\/\/store$/)]]);
-      expect(moreRequests).toEqual([]);
-      expect(props.onFetchMoreMatchStart).not.toHaveBeenCalled();
-    } finally {
-      jest.useRealTimers();
-    }
   });
 
   it('logs each card once per entry into view, and nothing new for the same cards refetched', async () => {

@@ -1,0 +1,38 @@
+import React, { createContext, useCallback, useContext, useMemo } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+import { useMounted } from '@/common/utils/useMounted';
+
+/**
+ * Whether the screen a component draws on has gone: its host screen closed (the root unmounted),
+ * or, inside a stack, its route left the stack. A part of the screen that goes while the screen
+ * stays (a row that a refetch dropped) leaves it standing.
+ */
+export type ScreenLife = { hasGone: (routeKey: string | undefined) => boolean };
+
+const ScreenLifeContext = createContext<ScreenLife | null>(null);
+
+export const ScreenLifeProvider = ScreenLifeContext.Provider;
+
+export function useScreenLife(): ScreenLife | null {
+  return useContext(ScreenLifeContext);
+}
+
+/** The registered root's part: its host screen stands as long as the root is mounted. */
+export function HostScreenLife({ children }: { children?: ReactNode }) {
+  const mounted = useMounted();
+  const life = useMemo<ScreenLife>(() => ({ hasGone: () => !mounted.current }), [mounted]);
+  return <ScreenLifeContext.Provider value={life}>{children}</ScreenLifeContext.Provider>;
+}
+
+/**
+ * Tells, at the time it is asked, whether the caller's screen has gone. Outside a root it follows
+ * the caller's own mount.
+ */
+export function useScreenHasGone(): () => boolean {
+  const life = useScreenLife();
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  const mounted = useMounted();
+  return useCallback(() => (life ? life.hasGone(routeKey) : !mounted.current), [life, routeKey, mounted]);
+}
