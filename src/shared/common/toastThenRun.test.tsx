@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { HostScreenLife } from '@/common/navigation/screenLife';
 import { ToastProvider, useToast } from '@/design-system/components/Toast/ToastProvider';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 
@@ -83,6 +84,27 @@ describe('useToastThenRun', () => {
     render(shown(true));
     fireEvent.press(screen.getByText('leave'));
     if (unmount) screen.rerender(shown(false));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(then).toHaveBeenCalledTimes(runs);
+  });
+
+  it.each([
+    ['still runs the follow-up of a part its screen dropped', 'part', 1],
+    ['drops the follow-up with its screen', 'screen', 0],
+  ])('%s', (_name, dropped, runs) => {
+    const then = jest.fn();
+    const shown = (part: boolean, root: boolean) => (
+      <>
+        {root ? (
+          <HostScreenLife>
+            <ToastProvider>{part ? <Leaving then={then} /> : null}</ToastProvider>
+          </HostScreenLife>
+        ) : null}
+      </>
+    );
+    render(shown(true, true));
+    fireEvent.press(screen.getByText('leave'));
+    screen.rerender(dropped === 'part' ? shown(false, true) : shown(false, false));
     act(() => jest.advanceTimersByTime(5000));
     expect(then).toHaveBeenCalledTimes(runs);
   });

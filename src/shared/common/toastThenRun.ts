@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
-import { useMounted } from '@/common/utils/useMounted';
+import { useScreenHasGone } from '@/common/navigation/screenLife';
 import type { ShowToast } from '@/design-system/components/Toast/ToastProvider';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import {
@@ -22,7 +22,12 @@ export function toastLifetimeMs(message: string): number {
  * goes away first (the host closed the screen), nothing runs. The returned function drops `then`
  * if it has not run yet.
  */
-export function toastThenRun(toast: ShowToast, message: string, then: () => void): () => void {
+export function toastThenRun(
+  toast: ShowToast,
+  message: string,
+  then: () => void,
+  onDropped?: () => void,
+): () => void {
   let done = false;
   const cancel = () => {
     done = true;
@@ -34,47 +39,44 @@ export function toastThenRun(toast: ShowToast, message: string, then: () => void
     then();
   };
   const deadline = setTimeout(finish, toastLifetimeMs(message));
-  toast(message, { onHide: finish, onDropped: cancel });
+  const dropped = () => {
+    cancel();
+    onDropped?.();
+  };
+  toast(message, { onHide: finish, onDropped: dropped });
   return cancel;
 }
 
 /**
- * `toastThenRun` bound to the screen: a follow-up still waiting when the screen goes away is
- * dropped, and one asked for after it has gone (a late answer) shows nothing and never runs, so it
- * never acts on the screen that is shown by then. The promise tells whether the toast ran its
- * course (true, after the follow-up) or was dropped with its screen (false).
+ * `toastThenRun` bound to the screen, not to its caller: a follow-up still waiting when the screen
+ * goes away is dropped, and one asked for after it has gone (a late answer) shows nothing and never
+ * runs, so it never acts on the screen that is shown by then; a part of the screen that goes first
+ * (a section a refetch dropped) does not take its follow-up with it. The promise tells whether the
+ * toast ran its course (true, after the follow-up) or was dropped with its screen (false).
  */
 export function useToastThenRun(toast?: ShowToast) {
   const appToast = useToast();
   const show = toast ?? appToast;
-  const waiting = useRef(new Set<() => void>());
-  const mounted = useMounted();
-  useEffect(() => {
-    const pending = waiting.current;
-    return () => {
-      pending.forEach((drop) => drop());
-      pending.clear();
-    };
-  }, []);
+  const hasGone = useScreenHasGone();
   return useCallback(
     (message: string, then?: () => void): Promise<boolean> =>
       new Promise<boolean>((resolve) => {
-        if (!mounted.current) return resolve(false);
-        const drop = () => {
-          cancel();
-          resolve(false);
-        };
-        const cancel = toastThenRun(show, message, () => {
-          waiting.current.delete(drop);
-          try {
-            then?.();
-          } finally {
-            resolve(true);
-          }
-        });
-        waiting.current.add(drop);
+        if (hasGone()) return resolve(false);
+        toastThenRun(
+          show,
+          message,
+          () => {
+            if (hasGone()) return resolve(false);
+            try {
+              then?.();
+            } finally {
+              resolve(true);
+            }
+          },
+          () => resolve(false),
+        );
       }),
-    [mounted, show],
+    [hasGone, show],
   );
 }
 
