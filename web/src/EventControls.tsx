@@ -5,6 +5,7 @@ import { NativeEventType } from '@/bridge/nativeEvents';
 import { host } from '@/testing/host';
 import type { HostScreenStack } from '@/testing/preview/hostScreens';
 
+import { returnFromBackground } from './device';
 import { Select } from './Select';
 
 const DEEPLINK_EVENTS = [
@@ -65,7 +66,14 @@ export function EventControls({ stack }: { stack: HostScreenStack }) {
         <button type="button" onClick={() => emit(NativeEventType.LOGOUT)}>
           LOGOUT
         </button>
-        <button type="button" onClick={() => emit(NativeEventType.APP_FOREGROUND)}>
+        <button
+          type="button"
+          title="The app returns from the background: the app state passes background and active, then the host sends APP_FOREGROUND"
+          onClick={() => {
+            returnFromBackground();
+            setNotice(`${NativeEventType.APP_FOREGROUND} sent after a return from the background`);
+          }}
+        >
           APP_FOREGROUND
         </button>
         <button type="button" onClick={() => emit(NativeEventType.LOUNGE_SCROLL_TO_TOP)}>

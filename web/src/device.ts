@@ -21,3 +21,19 @@ export function changeNotificationsInSystemSettings(
   host.emitNativeEvent(NativeEventType.VIEW_LIFECYCLE, { ...view, state: 'disappear' });
   host.emitNativeEvent(NativeEventType.VIEW_LIFECYCLE, { ...view, state: 'appear' });
 }
+
+/**
+ * The app comes back from the background as on a device: the runtime's app state passes
+ * "background" and "active" (the page's visibility drives it here), then the host sends
+ * APP_FOREGROUND. Screens that ask again on a resume do so.
+ */
+export function returnFromBackground(): void {
+  const setVisibility = (state: DocumentVisibilityState | null) => {
+    if (state) Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    else delete (document as { visibilityState?: DocumentVisibilityState }).visibilityState;
+    document.dispatchEvent(new Event('visibilitychange'));
+  };
+  setVisibility('hidden');
+  setVisibility(null);
+  host.emitNativeEvent(NativeEventType.APP_FOREGROUND);
+}

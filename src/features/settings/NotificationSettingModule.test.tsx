@@ -83,6 +83,24 @@ describe('notification settings', () => {
     expect((await sent('GET', '/push/permissions/dnd')).length).toBeGreaterThan(dndReads);
   });
 
+  it('a read that failed throughout is read again when the member comes back to the app', async () => {
+    let down = true;
+    server.use(
+      http.get(v3('/push/permissions'), () =>
+        down
+          ? HttpResponse.json({ code: 'DOWN', message: '오류', alert: 'NONE' }, { status: 400 })
+          : undefined,
+      ),
+    );
+    render(<NotificationSettingModule />);
+    await screen.findByText('다시 시도');
+    down = false;
+    act(() => host.setAppState('background'));
+    expect(screen.queryByText('정기 추천 알림')).not.toBeOnTheScreen();
+    act(() => host.setAppState('active'));
+    expect(await screen.findByText('정기 추천 알림')).toBeTruthy();
+  });
+
   it("a failed switch save keeps the member's choice and says the save failed", async () => {
     server.use(
       http.patch(v3('/push/permissions'), () =>

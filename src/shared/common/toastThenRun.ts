@@ -8,6 +8,7 @@ import {
   TOAST_FADE_OUT_MS,
   toastDisplayTime,
 } from '@/design-system/components/Toast/toastTiming';
+import { presentationOf } from '@/network/query/globalErrorRouting';
 
 const HIDE_SLACK_MS = 200;
 
@@ -94,5 +95,37 @@ export function useFollowUpToast(toast?: ShowToast) {
       else show(message);
     },
     [show, toastThen],
+  );
+}
+
+/**
+ * Runs a follow-up once the message the global routing showed for a failure has had its time on
+ * screen: a screen that closes on a failed load would otherwise take the message along. Without a
+ * toast (an alert, or nothing shown) it runs at once. Dropped when the screen goes first.
+ */
+export function useAfterFailureMessage() {
+  const waiting = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const mounted = useMounted();
+  useEffect(() => {
+    const pending = waiting.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+  return useCallback(
+    (error: unknown, then: () => void) => {
+      if (!mounted.current) return;
+      const shown = presentationOf(error);
+      const timer = setTimeout(
+        () => {
+          waiting.current.delete(timer);
+          then();
+        },
+        shown?.kind === 'toast' ? toastLifetimeMs(shown.message) : 0,
+      );
+      waiting.current.add(timer);
+    },
+    [mounted],
   );
 }

@@ -2,7 +2,8 @@ import React from 'react';
 import { ActivityIndicator, Image } from 'react-native';
 import * as Sentry from '@sentry/react-native';
 import type { QueryClient } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { isCancelledError } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MapView from 'react-native-maps';
 import WebView from 'react-native-webview';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -13,8 +14,13 @@ import { rootWrapper } from '@/app/rootWrapper';
 import { wireLayers } from '@/app/wireLayers';
 import { resetBillingConnection } from '@/bridge/billing/billingClient';
 import { deviceStorage } from '@/common/storage/deviceStorage';
+import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
+import { YultaHeader } from '@/design-system/components/Header/YultaHeader';
 import LandingImage from '@/design-system/components/LandingImage/LandingImage';
 import { ToastContainer } from '@/design-system/components/Toast/ToastContainer';
+import { TOAST_SHORT_DISPLAY_MS } from '@/design-system/components/Toast/toastTiming';
+import { TopNavigation1Depth } from '@/design-system/components/TopNavigation/TopNavigation1Depth';
+import * as globalErrorRouting from '@/network/query/globalErrorRouting';
 import * as queryClientModule from '@/network/query/queryClient';
 import { demoServer, useDemoBackend } from '@/testing/backend/server';
 import {
@@ -41,6 +47,23 @@ const inFlight = new Set<string>();
 // React's warnings that rows share a key or have none: a row then is dropped or drawn twice.
 const KEY_WARNING = /same key|unique "key"/;
 const keyWarnings: string[] = [];
+// When the global routing first showed a failure in this cell, and the closes that came too soon after.
+let failureShownAt: number | null = null;
+const hastyCloses: string[] = [];
+// The shortest time a toast stays up: a screen that closes sooner takes the message with it.
+const MESSAGE_READ_MS = TOAST_SHORT_DISPLAY_MS - 100;
+
+/**
+ * Under a 500 a root that neither closes nor offers a retry keeps a body of its own. These leave
+ * the body empty under the header, as their screens are specified to.
+ */
+const EMPTY_BODY_UNDER_500: Readonly<Record<string, string>> = {
+  ProfileEvaluation: 'the body stays empty until the screen is shown again, which loads it anew',
+};
+/** Roots whose retries each ask again for their own part only, as their screens are specified to. */
+const RETRY_OF_ONE_PART: Readonly<Record<string, string>> = {
+  GNBProfile: 'the activity cards have no retry; the profile and benefit retries reload only themselves',
+};
 
 /** Sets up one sweep file: start-up's wiring, error reporting, the query client, the pictures. */
 function useRootSweep() {
@@ -71,6 +94,17 @@ function useRootSweep() {
       if (KEY_WARNING.test(message)) keyWarnings.push(`${keyWarningOf(args)}${ownerOfWarning()}`);
       consoleError(...args);
     });
+    const route = globalErrorRouting.handleGlobalError;
+    jest.spyOn(globalErrorRouting, 'handleGlobalError').mockImplementation((error, showToast) => {
+      if (!isCancelledError(error)) failureShownAt ??= Date.now();
+      route(error, showToast);
+    });
+    host.subscribe((call) => {
+      if (call.module !== 'AppControlModule' || !call.method.startsWith('closeCurrentComponent')) return;
+      const shownFor = failureShownAt === null ? null : Date.now() - failureShownAt;
+      if (shownFor !== null && shownFor < MESSAGE_READ_MS)
+        hastyCloses.push(`closed ${shownFor} ms after the failure's message showed`);
+    });
     demoServer.events.on('request:start', ({ requestId }) => void inFlight.add(requestId));
     demoServer.events.on('request:end', ({ requestId }) => void inFlight.delete(requestId));
   });
@@ -80,6 +114,8 @@ function useRootSweep() {
     clearKeptErrorReports();
     inFlight.clear();
     keyWarnings.length = 0;
+    failureShownAt = null;
+    hastyCloses.length = 0;
     deviceStorage.clearAll();
     iapStandIn.reset();
     resetBillingConnection();
@@ -101,6 +137,8 @@ function keyWarningOf([format, ...values]: unknown[]): string {
     .filter((line) => line.trim())
     .join(' ');
 }
+
+const HEADERS: readonly React.ComponentType<never>[] = [Header2Depth, YultaHeader, TopNavigation1Depth];
 
 const textOf = (node: ReactTestInstance) =>
   (node.children.filter((part) => typeof part === 'string') as string[]).join('');
@@ -130,6 +168,10 @@ const showsPageOrMap = () =>
 
 type Reading = {
   busy: boolean;
+  /** Texts, if any, all in the screen's header: nothing of the screen's own shows. */
+  emptyBody: boolean;
+  loadErrors: string[];
+  retries: ReactTestInstance[];
   closed: boolean;
   /** Nothing but a toast: the screen may leave once it has been read. */
   leaving: boolean;
@@ -154,10 +196,15 @@ function readScreen(): Reading {
     ...screen.UNSAFE_queryAllByType(ActivityIndicator).map(() => 'ActivityIndicator'),
   ];
   const loadErrors = texts.filter((text) => LOAD_ERROR.test(text));
-  const canRetry =
-    shown.some((node) => RETRY.test(textOf(node)) && pressable(node)) ||
-    screen.queryAllByLabelText(RETRY).length > 0;
+  const retries = [
+    ...shown.filter((node) => RETRY.test(textOf(node)) && pressable(node)),
+    ...screen.queryAllByLabelText(RETRY),
+  ];
+  const canRetry = retries.length > 0;
   const blank = texts.length === 0 && !showsPageOrMap();
+  const headerTexts = HEADERS.flatMap((header) => screen.UNSAFE_queryAllByType(header)).flatMap(textsIn);
+  const emptyBody =
+    !blank && !showsPageOrMap() && loading.length === 0 && texts.every((text) => headerTexts.includes(text));
   const faults = [
     ...(blank ? ['blank screen'] : []),
     ...texts.filter((text) => LEAKED_VALUE.test(text)).map((text) => `shows "${text}"`),
@@ -169,6 +216,9 @@ function readScreen(): Reading {
     // A screen that gave up and asked the host to close it shows nothing more.
     closed: host.callsTo('AppControlModule').some(({ method }) => method.startsWith('closeCurrentComponent')),
     leaving: blank && toasts.length > 0,
+    emptyBody,
+    loadErrors,
+    retries,
     loading,
     texts,
     faults,
@@ -230,11 +280,39 @@ async function faultsUnder({ root, answer }: SweepCase): Promise<string[]> {
   // Some screens ask in stages (popups once the page is ready): a pause is not always the end.
   while (reading.busy && !reading.closed && Date.now() < deadline) reading = await settle(deadline);
   const reported = await act(() => keptErrorReports());
+  const failedUnder500 = answer === HostileAnswer.SERVER_ERROR && !reading.closed;
+  const recovery = failedUnder500 ? await faultsOfRecovery(root, reading) : [];
   return [
     ...[...new Set(reported)].map((error) => `reached the error boundary: ${error}`),
     ...(reading.closed ? [] : reading.faults),
     ...(reading.busy && !reading.closed ? ['requests never end'] : []),
     ...[...new Set(keyWarnings)].map((warning) => `rows keyed twice or not at all: ${warning}`),
+    ...hastyCloses,
+    ...(failedUnder500 && reading.emptyBody && !EMPTY_BODY_UNDER_500[root]
+      ? [`an empty body under its header: ${reading.texts.join(' / ')}`]
+      : []),
+    ...recovery,
+  ];
+}
+
+const failedQueries = () =>
+  (queryClient?.getQueryCache().findAll({ type: 'active' }) ?? [])
+    .filter((query) => query.state.status === 'error')
+    .map((query) => JSON.stringify(query.queryKey));
+
+/**
+ * After a 500 the backend answers again and the member presses every retry on the screen: what
+ * failed must be asked again and shown, the load error gone.
+ */
+async function faultsOfRecovery(root: string, failed: Reading): Promise<string[]> {
+  if (failed.retries.length === 0 || RETRY_OF_ONE_PART[root]) return [];
+  demoServer.resetHandlers();
+  await act(async () => failed.retries.forEach((node) => fireEvent.press(node)));
+  const recovered = await settle(Date.now() + SETTLE_MS);
+  const stillFailed = failedQueries();
+  return [
+    ...(stillFailed.length ? [`its retry left failed: ${stillFailed.join(', ')}`] : []),
+    ...(recovered.loadErrors.length ? [`the load error stays after its retry: ${recovered.loadErrors}`] : []),
   ];
 }
 

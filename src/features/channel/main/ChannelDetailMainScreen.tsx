@@ -35,6 +35,7 @@ import {
 import { ChevronLeftIcon } from '@/design-system/foundation/icons/icons';
 import { useProfileDetailNavigator } from '@/presentation/profile-detail/opener/useProfileDetailNavigator';
 import { useFollowUpToast } from '@/shared/common/toastThenRun';
+import { useRetryFailedLoads } from '@/shared/load-state/useRetryFailedLoads';
 import ProfileCardSmall from '@/shared/profile-card/ProfileCardSmall';
 import ReligionConsentBottomSheet from '@/shared/religion/ReligionConsentBottomSheet';
 import ReligionSelectBottomSheet from '@/shared/religion/ReligionSelectBottomSheet';
@@ -104,6 +105,8 @@ export default function ChannelDetailMainScreen() {
     onResume: () => logPageView('personal_pick', { navigationSub: params.channelId }),
   });
 
+  const retryFirstPage = useRetryFailedLoads(() => onCommand({ type: 'FETCH_FIRST_PAGE' }));
+
   const sections = useMemo(
     () => state.sections.map((section) => ({ title: section.title, data: toRows(section.cards) })),
     [state.sections],
@@ -159,13 +162,7 @@ export default function ChannelDetailMainScreen() {
           style={styles.bodyState}
           title="추천 친구를 불러오지 못했어요"
           description="잠시 후 다시 시도해 주세요"
-          button={
-            <YultaButton
-              label="다시 시도"
-              size="medium"
-              onPress={() => void onCommand({ type: 'FETCH_FIRST_PAGE' })}
-            />
-          }
+          button={<YultaButton label="다시 시도" size="medium" onPress={retryFirstPage} />}
         />
       );
     }

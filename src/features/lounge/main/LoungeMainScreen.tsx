@@ -19,6 +19,7 @@ import {
   useLeaveManualVoiceTalkPool,
   useRejoinManualVoiceTalkPool,
 } from '@/features/voicetalk/useManualVoiceTalkPool';
+import { useRetryFailedLoads } from '@/shared/load-state/useRetryFailedLoads';
 import { LOAD_ERROR_MESSAGE } from '@/shared/messages/sharedMessages';
 
 import { LoungeHeaderSection } from '../header/LoungeHeaderSection';
@@ -49,6 +50,7 @@ export function LoungeMainScreen({
 }: LoungeMainScreenProps) {
   const queryClient = useQueryClient();
   const tabList = useGetLoungeSnbTabList();
+  const retryTabList = useRetryFailedLoads(() => tabList.refetch());
   const storeBadge = useGetStoreBadge();
   const [requestedKey, setRequestedKey] = useState(() => toRequestedTabKey(initialSnb, initialDeeplink));
   const [entertainmentSeen, setEntertainmentSeen] = useState(false);
@@ -108,7 +110,7 @@ export function LoungeMainScreen({
   const body = tabList.isPending ? (
     <YultaBoxLoading />
   ) : tabList.isError || shownTabs.length === 0 ? (
-    <ErrorMessage message={LOAD_ERROR_MESSAGE} onRetry={() => void tabList.refetch()} />
+    <ErrorMessage message={LOAD_ERROR_MESSAGE} onRetry={retryTabList} />
   ) : (
     <>
       <LoungeHeaderSection

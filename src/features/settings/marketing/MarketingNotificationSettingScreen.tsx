@@ -10,8 +10,8 @@ import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading'
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import YultaDivider from '@/design-system/components/YultaDivider/YultaDivider';
 import { YULTA_White } from '@/design-system/foundation/colors';
+import { LoadErrorState } from '@/shared/load-state/LoadErrorState';
 
-import { LoadErrorState } from '../common/LoadErrorState';
 import type { NotificationStackParamList } from '../settingsRoutes';
 import { MarketingConsentItem } from './MarketingConsentItem';
 import { MARKETING_TEXTS, termsTarget } from './marketingNotificationSettingRules';

@@ -18,8 +18,8 @@ import { useYultaPopup } from '@/design-system/components/Popup/PopupProvider';
 import YultaDivider from '@/design-system/components/YultaDivider/YultaDivider';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_600, YULTA_White } from '@/design-system/foundation/colors';
+import { LoadErrorState } from '@/shared/load-state/LoadErrorState';
 
-import { LoadErrorState } from '../common/LoadErrorState';
 import { BellOffIcon } from '../common/settingsIcons';
 import { Navigation, NOTIFICATION_RESUME_KEYS } from '../settingsLog';
 import type { NotificationStackParamList } from '../settingsRoutes';

@@ -23,8 +23,8 @@ import {
   YULTA_White,
 } from '@/design-system/foundation/colors';
 import { useRequiredJellyPopup } from '@/shared/jelly/useRequiredJellyPopup';
+import { LoadErrorState } from '@/shared/load-state/LoadErrorState';
 
-import { SurveyLoadError } from '../components/SurveyLoadError';
 import { SurveyTipBox } from '../components/SurveyTipBox';
 import { SURVEY_TIP } from '../list/SurveyListScreen';
 import { SURVEY_HEADER_TITLE } from '../surveyRoutes';
@@ -105,7 +105,7 @@ export default function SurveyDetailScreen() {
   return (
     <SafeAreaView style={styles.screen}>
       <Header2Depth uiState={{ title: SURVEY_HEADER_TITLE, onClickLeftIcon: goBack }} />
-      {loadFailed ? <SurveyLoadError onRetry={retry} /> : null}
+      {loadFailed ? <LoadErrorState onRetry={retry} /> : null}
       {detail ? (
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
           {status === SurveyStatus.Finish ? (

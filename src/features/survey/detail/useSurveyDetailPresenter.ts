@@ -168,5 +168,5 @@ export function useSurveyDetailPresenter({
   });
 
   const loadFailed = presenter.state.isLoading && query.isError && !query.isFetching;
-  return { ...presenter, loadFailed, retry: () => void query.refetch() };
+  return { ...presenter, loadFailed, retry: () => query.refetch({ cancelRefetch: false }) };
 }

@@ -8,8 +8,8 @@ import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_900, YULTA_White } from '@/design-system/foundation/colors';
+import { LoadErrorState } from '@/shared/load-state/LoadErrorState';
 
-import { SurveyLoadError } from '../components/SurveyLoadError';
 import { SurveyTipBox } from '../components/SurveyTipBox';
 import { SURVEY_HEADER_TITLE } from '../surveyRoutes';
 import { SurveyListItem } from './SurveyListItem';
@@ -35,7 +35,7 @@ export default function SurveyListScreen() {
   return (
     <SafeAreaView style={styles.screen}>
       <Header2Depth uiState={{ title: SURVEY_HEADER_TITLE, onClickLeftIcon: goBack }} />
-      {loadFailed ? <SurveyLoadError onRetry={retry} /> : null}
+      {loadFailed ? <LoadErrorState onRetry={retry} /> : null}
       {!state.isLoading ? (
         <SectionList<SurveyItemEntity>
           sections={sections}

@@ -76,5 +76,5 @@ export function useSurveyListPresenter() {
 
   // A first load that failed after its retries: the screen offers another try instead of spinning.
   const loadFailed = presenter.state.isLoading && query.isError && !query.isFetching;
-  return { ...presenter, loadFailed, retry: () => void query.refetch() };
+  return { ...presenter, loadFailed, retry: () => query.refetch({ cancelRefetch: false }) };
 }

@@ -10,9 +10,9 @@ import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
 import { useYultaPopup } from '@/design-system/components/Popup';
-import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { YULTA_White } from '@/design-system/foundation/colors';
 import { CloseIcon } from '@/design-system/foundation/icons/icons';
+import { useFollowUpToast } from '@/shared/common/toastThenRun';
 import { FeedbackType } from '@/shared/feedback/feedbackStyle';
 import FeedbackWithDim from '@/shared/feedback/FeedbackWithDim';
 import { matchParent } from '@/shared/profile-card/largeCardRules';
@@ -53,13 +53,13 @@ const TimeAttackCardArea = memo(function TimeAttackCardArea({
 export default function TimeAttackGameScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<TimeAttackParamList>>();
   const popup = useYultaPopup();
-  const toast = useToast();
+  const showToast = useFollowUpToast();
   const { close } = useHostNavigation();
   const { state, onCommand } = useTimeAttackGamePresenter({
     onFinish: close,
     onNavigateToGameEnd: () => navigation.replace('TimeAttackGameEnd'),
     showPopup: popup.showPopup,
-    showToast: (message) => toast(message),
+    showToast,
   });
   const command = useCallback((value: TimeAttackGameCommand) => void onCommand(value), [onCommand]);
   // The close icon and "나중에" are the only ways out of the game.

@@ -51,7 +51,7 @@ export type TimeAttackGameCallbacks = {
   onFinish: () => void;
   onNavigateToGameEnd: () => void;
   showPopup: (uiState: PopupUiState) => void;
-  showToast: (message: string) => void;
+  showToast: (message: string, options?: { onHide?: () => void }) => void;
 };
 
 export const FINISH_CRASH_LOG_TAG = 'TIME_ATTACK_FINISH_REQUESTED';
@@ -165,7 +165,6 @@ export function useTimeAttackGamePresenter(callbacks: TimeAttackGameCallbacks) {
         if (closing) return;
         closing = true;
         effect({ type: 'ON_SHOW_LOAD_FAILED_TOAST' });
-        effect({ type: 'ON_FINISH' });
       },
       requestNextProspect: () => {
         if (!flags.isFinishRequested) latest().getNextProspect();
@@ -383,7 +382,10 @@ export function useTimeAttackGamePresenter(callbacks: TimeAttackGameCallbacks) {
       case 'ON_SHOW_CLOSE_CONFIRM':
         return routines().showCloseConfirm();
       case 'ON_SHOW_LOAD_FAILED_TOAST':
-        return handlers.showToast(ERROR_MESSAGES.NETWORK_ERROR_TOAST);
+        // The component closes once the toast has been read: closing with it would take the message along.
+        return handlers.showToast(ERROR_MESSAGES.NETWORK_ERROR_TOAST, {
+          onHide: () => services.current!.callbacks.onFinish(),
+        });
       default:
         return undefined;
     }

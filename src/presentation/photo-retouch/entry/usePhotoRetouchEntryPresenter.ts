@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useGetPhotoRetouchDetail } from '@/data/photo-retouch/photoRetouchMutations';
+import { useAfterFailureMessage } from '@/shared/common/toastThenRun';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
 import type { PhotoRetouchDestination } from '../photoRetouchRoutes';
@@ -32,6 +33,7 @@ export function usePhotoRetouchEntryPresenter({
   });
   const { onSideEffect } = presenter;
 
+  const afterFailureMessage = useAfterFailureMessage();
   const resolved = useRef(false);
   useEffect(() => {
     if (resolved.current) return;
@@ -45,9 +47,9 @@ export function usePhotoRetouchEntryPresenter({
             : { type: 'ON_NAVIGATE_TO_DESTINATION', payload: { destination } },
         );
       })
-      // the global routing has shown the failure
-      .catch(() => onSideEffect({ type: 'ON_CLOSE' }));
-  }, [getDetail, onSideEffect]);
+      // The global routing has shown the failure: the flow closes once it has been read.
+      .catch((error: unknown) => afterFailureMessage(error, () => void onSideEffect({ type: 'ON_CLOSE' })));
+  }, [afterFailureMessage, getDetail, onSideEffect]);
 
   return presenter;
 }

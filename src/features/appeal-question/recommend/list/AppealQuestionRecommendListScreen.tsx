@@ -12,6 +12,7 @@ import { Header2Depth } from '@/design-system/components/Header';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_900, YULTA_White } from '@/design-system/foundation/colors';
+import { useAfterFailureMessage } from '@/shared/common/toastThenRun';
 
 import {
   APPEAL_QUESTION_RECOMMEND_COMPONENT_KEYS,
@@ -49,10 +50,12 @@ export default function AppealQuestionRecommendListScreen() {
 
   useOnResume({ componentKeys: APPEAL_QUESTION_RECOMMEND_COMPONENT_KEYS, onResume: logQuestionListPageView });
 
-  // The global error routing has shown the failure; nothing is left to do here.
+  // The global error routing has shown the failure: the screen goes once it has been read.
+  const afterFailureMessage = useAfterFailureMessage();
+  const failure = query.isError ? query.error : null;
   useEffect(() => {
-    if (query.isError) close();
-  }, [close, query.isError]);
+    if (failure) afterFailureMessage(failure, close);
+  }, [afterFailureMessage, close, failure]);
 
   const onChipPress = useCallback((key: string, index: number) => {
     programmaticScroll.current = true;

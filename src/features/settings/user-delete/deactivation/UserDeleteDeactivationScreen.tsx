@@ -13,8 +13,8 @@ import { HighlightText } from '@/design-system/components/YultaText/HighlightTex
 import { parseHighlightText } from '@/design-system/components/YultaText/parseHighlightText';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_600, YULTA_Gray_900, YULTA_White } from '@/design-system/foundation/colors';
+import { LoadErrorState } from '@/shared/load-state/LoadErrorState';
 
-import { LoadErrorState } from '../../common/LoadErrorState';
 import { DEACTIVATION_TEXTS, markDueDate } from './deactivationRules';
 import { useUserDeleteDeactivationPresenter } from './useUserDeleteDeactivationPresenter';
 

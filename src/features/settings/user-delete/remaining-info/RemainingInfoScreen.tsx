@@ -20,9 +20,9 @@ import {
   YULTA_Red_500,
   YULTA_White,
 } from '@/design-system/foundation/colors';
+import { LoadErrorState } from '@/shared/load-state/LoadErrorState';
 import { USER_DELETE_RESUME_KEYS } from '@/shared/user-delete/userDeleteSteps';
 
-import { LoadErrorState } from '../../common/LoadErrorState';
 import { ErrorFilledIcon } from '../../common/settingsIcons';
 import UserDeleteLayout from '../layout/UserDeleteLayout';
 import { useFollowUserDeleteStep } from '../userDeleteFlow';

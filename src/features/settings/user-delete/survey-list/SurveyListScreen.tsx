@@ -17,9 +17,9 @@ import {
 } from '@/design-system/components/YultaButton/buttonTypes';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Gray_900, YULTA_White } from '@/design-system/foundation/colors';
+import { LoadErrorState } from '@/shared/load-state/LoadErrorState';
 import { USER_DELETE_RESUME_KEYS } from '@/shared/user-delete/userDeleteSteps';
 
-import { LoadErrorState } from '../../common/LoadErrorState';
 import { useFollowUserDeleteStep } from '../userDeleteFlow';
 import { SurveyListItem } from './SurveyListItem';
 import { SURVEY_LIST_NEXT, SURVEY_LIST_TITLE, withoutSelection } from './surveyListRules';
