@@ -1,6 +1,7 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useScreenHasGone } from '@/common/navigation/screenLife';
+import { useMounted } from '@/common/utils/useMounted';
 import type { ShowToast } from '@/design-system/components/Toast/ToastProvider';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import {
