@@ -13,6 +13,20 @@ export const startOutDir = fileURLToPath(new URL('../node_modules/.cache/yulta-p
 // Beside it, the digest of the inputs it was built from, written only once a build has succeeded.
 export const keptDigestFile = `${startOutDir}.digest`;
 
+/**
+ * Vite's logger at warnings. Node 20 cannot load a TypeScript config natively, so the note at each
+ * config load about the native loader (a later major's default) is left out.
+ */
+export async function previewLogger() {
+  const { createLogger } = await import('vite');
+  const logger = createLogger('warn');
+  const warn = logger.warn.bind(logger);
+  logger.warn = (message, options) => {
+    if (!message.includes("configLoader: 'native'")) warn(message, options);
+  };
+  return logger;
+}
+
 /** Whether the kept build was made from the inputs as they are now. */
 export function keptPreviewIsCurrent() {
   if (!existsSync(join(startOutDir, 'index.html')) || !existsSync(keptDigestFile)) return false;
@@ -28,8 +42,9 @@ export async function buildWatchedPreview({ onRebuild, onError } = {}) {
   const { build } = await import('vite');
   const watcher = await build({
     configFile,
-    mode: 'development',
+    customLogger: await previewLogger(),
     logLevel: 'warn',
+    mode: 'development',
     build: { outDir: startOutDir, minify: false, watch: {} },
   });
   return new Promise((resolve, reject) => {
@@ -94,9 +109,10 @@ export async function servePreview({ outDir, port = 0 }) {
   const { preview } = await import('vite');
   const server = await preview({
     configFile,
+    customLogger: await previewLogger(),
+    logLevel: 'warn',
     build: { outDir },
     preview: { host: HOST, port, strictPort: false },
-    logLevel: 'warn',
   });
   const address = server.resolvedUrls?.local[0];
   if (!address) throw new Error('The preview server reported no address.');
