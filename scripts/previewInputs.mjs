@@ -1,7 +1,7 @@
 // What the preview's build reads, as one digest: a kept build is served again only when its digest
 // matches. Contents, never times: a checkout or a copy that keeps the files keeps the digest.
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, realpathSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, realpathSync, statSync, watch } from 'node:fs';
 import { basename, dirname, join, sep } from 'node:path';
 
 // The app, the preview and its config; the packages through the lockfile and through the list npm
@@ -106,4 +106,50 @@ export function inputsDigest(rootDir, env = process.env) {
   const inlined = Object.keys(env).filter((name) => INLINED_ENV.test(name));
   for (const name of inlined.sort()) hash.update(`env ${name}=${env[name]}\0`);
   return hash.digest('hex');
+}
+
+/**
+ * Calls `onChange` at every change to the inputs under `rootDir`. Each folder is watched on its own, so
+ * a file saved by renaming a new one over it stays watched. `refresh()` walks the inputs again to watch
+ * folders and links added since; a change made before it returns is in what a walk after it reads.
+ */
+export function watchInputs(rootDir, onChange) {
+  // Each folder with the identity of what was watched there: one removed and made again under its
+  // name (node_modules by `npm ci`) is another folder, and the old watcher hears nothing of it.
+  const watched = new Map();
+  let inputs;
+  const heard = (folder, name) => {
+    if (!name) return onChange();
+    const names = inputs.folders.get(folder);
+    if ((names === null || names?.has(name)) && !inputs.ignored.has(join(folder, name))) onChange();
+  };
+  const stop = (folder) => {
+    watched.get(folder)?.watcher.close();
+    watched.delete(folder);
+  };
+  const refresh = () => {
+    inputs = walkInputs(rootDir);
+    for (const folder of watched.keys()) if (!inputs.folders.has(folder)) stop(folder);
+    for (const folder of inputs.folders.keys()) {
+      // Read before the watch starts: a folder replaced in between differs at the next refresh.
+      // (The number alone may be handed straight on to the next folder made; the time it was made not.)
+      const stats = orGone(() => statSync(folder, { bigint: true }));
+      const id = stats && `${stats.dev}:${stats.ino}:${stats.birthtimeNs}`;
+      if (id !== null && watched.get(folder)?.id === id) continue;
+      stop(folder);
+      // Gone since the walk: the folder above saw it go.
+      const watcher =
+        id && orGone(() => watch(folder, (_event, name) => heard(folder, name && String(name))));
+      if (!watcher) continue;
+      // No longer readable: what it held has changed.
+      watcher.on('error', () => {
+        stop(folder);
+        onChange();
+      });
+      watched.set(folder, { watcher, id });
+    }
+  };
+  refresh();
+  const close = () => [...watched.keys()].forEach(stop);
+  return { refresh, close };
 }
