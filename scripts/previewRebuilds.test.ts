@@ -52,8 +52,9 @@ afterEach(() => {
 
 /**
  * The loop over a build that reads the inputs (their digest) where `during` says, at its start
- * otherwise. `current()` resolves at the first build counted that read the inputs as they are at the
- * call; every build counted must have read the inputs as they were when it counted, and kept that.
+ * otherwise. `current()` resolves at the first build counted from the call on that read the inputs as
+ * they are at the call; every build counted must have read the inputs as they were when it counted,
+ * and kept that.
  */
 function watchedBuilds() {
   const reads: string[] = [];
@@ -86,8 +87,9 @@ function watchedBuilds() {
     rightAfterBuilt: (step: typeof afterBuilt) => (afterBuilt = step),
     current: () => {
       const wanted = now();
+      const from = counted.length;
       return new Promise<void>((resolve) => {
-        const check = () => counted.some(({ read }) => read === wanted) && resolve();
+        const check = () => counted.slice(from).some(({ read }) => read === wanted) && resolve();
         waiting.push(check);
         check();
       });

@@ -37,7 +37,8 @@ export function keptPreviewIsCurrent() {
 /**
  * Builds the preview for `npm start` in development mode (React's checks and warnings on) after every
  * change to its inputs, watching from the call on; `build()` on the result builds it now. Each build
- * start goes to `onStart`, each build written to `onBuilt` with its time, each failure to `onFailed`.
+ * start goes to `onStart`, each build kept (no change came while it ran) to `onBuilt` with its time,
+ * each failure to `onFailed`.
  */
 export function keepPreviewBuilt({ onStart, onBuilt, onFailed } = {}) {
   const build = async () => {
