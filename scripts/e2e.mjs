@@ -6,7 +6,7 @@ import { build } from 'vite';
 
 import { chromium, chromiumOptions } from './chromium.mjs';
 import { runChecks } from './e2eChecks.mjs';
-import { configFile, rootDir, servePreview } from './previewServer.mjs';
+import { configFile, previewLogger, rootDir, servePreview } from './previewServer.mjs';
 
 /** The names in registration order, read from the registration table itself. */
 function registeredNames() {
@@ -20,7 +20,7 @@ async function main() {
   const profile = mkdtempSync(join(tmpdir(), 'yulta-e2e-profile-'));
 
   console.log('== building the preview');
-  await build({ configFile, logLevel: 'warn', mode: 'production' });
+  await build({ configFile, customLogger: await previewLogger(), logLevel: 'warn', mode: 'production' });
   const { server, address: baseUrl } = await servePreview({ outDir: join(rootDir, 'web/dist') });
   console.log(`== preview at ${baseUrl}, chromium ${options.executablePath}`);
 

@@ -1,15 +1,17 @@
 // What the preview's build reads, as one digest: a kept build is served again only when its digest
 // matches. Contents, never times: a checkout or a copy that keeps the files keeps the digest.
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, sep } from 'node:path';
+import { readdirSync, readFileSync, realpathSync, statSync, watch } from 'node:fs';
+import { basename, dirname, join, sep } from 'node:path';
 
-// The app, the preview and its config; the packages through the lockfile. The build's own output
-// (web/dist) is left out.
+// The app, the preview and its config; the packages through the lockfile and through the list npm
+// rewrites in node_modules at every install (what is installed, not only what should be). The build's
+// own output (web/dist) is left out.
 export const INPUT_DIRS = ['src', 'web'];
 export const INPUT_FILES = [
   'package.json',
   'package-lock.json',
+  'node_modules/.package-lock.json',
   'tsconfig.json',
   'scripts/previewServer.mjs',
 ];
@@ -17,29 +19,85 @@ const OUTPUT_DIR = join('web', 'dist');
 // The settings the bundler inlines from the environment (Vite's prefix).
 const INLINED_ENV = /^VITE_/;
 
-function filesUnder(rootDir, dir) {
-  return readdirSync(join(rootDir, dir), { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return path === OUTPUT_DIR ? [] : filesUnder(rootDir, path);
-    return entry.isFile() ? [path] : [];
-  });
-}
-
-function contentOf(path) {
+// Read through links; a path that leads nowhere (missing, a dangling link, a loop of links) is null.
+const GONE = new Set(['ENOENT', 'ENOTDIR', 'ELOOP']);
+function orGone(read) {
   try {
-    return readFileSync(path);
+    return read();
   } catch (error) {
-    if (error.code === 'ENOENT') return null;
+    if (GONE.has(error.code)) return null;
     throw error;
   }
 }
 
+/**
+ * The input files (relative to `rootDir`, named as the build reaches them, sorted) and what to watch
+ * for them: the real folders they sit in, links followed, each with the names that matter there (all
+ * of them where null), and the paths inside those folders that never matter (the build's output). A
+ * link's target counts as its content; a link back up the tree is not walked again.
+ */
+function walkInputs(rootDir) {
+  const files = [];
+  const folders = new Map();
+  const ignored = new Set();
+  const watchFolder = (folder, name) => {
+    if (folder === null || folders.get(folder) === null) return;
+    folders.set(folder, name === null ? null : (folders.get(folder) ?? new Set()).add(name));
+  };
+  // A file reached through a link is also watched where it really lives.
+  const watchTarget = (path) => {
+    const real = orGone(() => realpathSync(path));
+    if (real !== null) watchFolder(dirname(real), basename(real));
+  };
+  const walk = (dir, above) => {
+    const real = orGone(() => realpathSync(join(rootDir, dir)));
+    if (real === null || above.includes(real)) return;
+    watchFolder(real, null);
+    const entries = orGone(() => readdirSync(join(rootDir, dir), { withFileTypes: true })) ?? [];
+    for (const entry of entries) {
+      const path = join(dir, entry.name);
+      if (path === OUTPUT_DIR) {
+        ignored.add(join(real, entry.name));
+        continue;
+      }
+      let isDirectory = entry.isDirectory();
+      if (entry.isSymbolicLink()) {
+        isDirectory = orGone(() => statSync(join(rootDir, path)).isDirectory()) ?? false;
+        // A dangling link is listed too, as missing.
+        if (!isDirectory) watchTarget(join(rootDir, path));
+      } else if (!isDirectory && !entry.isFile()) {
+        continue;
+      }
+      if (isDirectory) walk(path, [...above, real]);
+      else files.push(path);
+    }
+  };
+  const root = realpathSync(rootDir);
+  for (const dir of INPUT_DIRS) {
+    watchFolder(root, dir);
+    walk(dir, []);
+  }
+  for (const file of INPUT_FILES) {
+    // Each folder on the way is watched for the next name, so a folder made again (node_modules by
+    // `npm ci`) is seen.
+    const parts = file.split('/');
+    parts.forEach((part, index) =>
+      watchFolder(
+        orGone(() => realpathSync(join(rootDir, ...parts.slice(0, index)))),
+        part,
+      ),
+    );
+    watchTarget(join(rootDir, file));
+    files.push(join(...parts));
+  }
+  return { files: files.sort(), folders, ignored };
+}
+
 /** The digest of every input of the preview's build under `rootDir`, with the inlined settings of `env`. */
 export function inputsDigest(rootDir, env = process.env) {
-  const files = [...INPUT_DIRS.flatMap((dir) => filesUnder(rootDir, dir)), ...INPUT_FILES].sort();
   const hash = createHash('sha256');
-  for (const file of files) {
-    const content = contentOf(join(rootDir, file));
+  for (const file of walkInputs(rootDir).files) {
+    const content = orGone(() => readFileSync(join(rootDir, file)));
     // The name and the length first, so neither a rename nor a moved boundary between files goes unseen.
     hash.update(`${file.split(sep).join('/')}\0`);
     hash.update(content === null ? 'missing\0' : `${content.length}\0`);
@@ -48,4 +106,50 @@ export function inputsDigest(rootDir, env = process.env) {
   const inlined = Object.keys(env).filter((name) => INLINED_ENV.test(name));
   for (const name of inlined.sort()) hash.update(`env ${name}=${env[name]}\0`);
   return hash.digest('hex');
+}
+
+/**
+ * Calls `onChange` at every change to the inputs under `rootDir`. Each folder is watched on its own, so
+ * a file saved by renaming a new one over it stays watched. `refresh()` walks the inputs again to watch
+ * folders and links added since; a change made before it returns is in what a walk after it reads.
+ */
+export function watchInputs(rootDir, onChange) {
+  // Each folder with the identity of what was watched there: one removed and made again under its
+  // name (node_modules by `npm ci`) is another folder, and the old watcher hears nothing of it.
+  const watched = new Map();
+  let inputs;
+  const heard = (folder, name) => {
+    if (!name) return onChange();
+    const names = inputs.folders.get(folder);
+    if ((names === null || names?.has(name)) && !inputs.ignored.has(join(folder, name))) onChange();
+  };
+  const stop = (folder) => {
+    watched.get(folder)?.watcher.close();
+    watched.delete(folder);
+  };
+  const refresh = () => {
+    inputs = walkInputs(rootDir);
+    for (const folder of watched.keys()) if (!inputs.folders.has(folder)) stop(folder);
+    for (const folder of inputs.folders.keys()) {
+      // Read before the watch starts: a folder replaced in between differs at the next refresh.
+      // (The number alone may be handed straight on to the next folder made; the time it was made not.)
+      const stats = orGone(() => statSync(folder, { bigint: true }));
+      const id = stats && `${stats.dev}:${stats.ino}:${stats.birthtimeNs}`;
+      if (id !== null && watched.get(folder)?.id === id) continue;
+      stop(folder);
+      // Gone since the walk: the folder above saw it go.
+      const watcher =
+        id && orGone(() => watch(folder, (_event, name) => heard(folder, name && String(name))));
+      if (!watcher) continue;
+      // No longer readable: what it held has changed.
+      watcher.on('error', () => {
+        stop(folder);
+        onChange();
+      });
+      watched.set(folder, { watcher, id });
+    }
+  };
+  refresh();
+  const close = () => [...watched.keys()].forEach(stop);
+  return { refresh, close };
 }

@@ -12,24 +12,24 @@ async function main() {
   const preview = await import('./previewServer.mjs');
   const started = Date.now();
   const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
-  const rebuilt = (ms) => console.log(`  Rebuilt in ${seconds(ms)}: reload the page.`);
-  // The bundler prints the error itself.
-  const failed = () => console.error('  The rebuild failed; the last good build is still served.');
-  const watched = { onRebuild: rebuilt, onError: failed };
-
-  // Watching starts before the check, so a change made while it reads the files is not missed.
-  const firstChange = preview.onFirstInputChange(() => {
-    console.log('  A change: rebuilding the preview…');
-    preview.buildWatchedPreview(watched).then(rebuilt, failed);
+  // Until it serves, builds report through `how`.
+  let serving = false;
+  const builds = preview.keepPreviewBuilt({
+    onStart: () => serving && console.log('  A change: rebuilding the preview…'),
+    onBuilt: (ms) => serving && console.log(`  Rebuilt in ${seconds(ms)}: reload the page.`),
+    // The bundler prints the error itself.
+    onFailed: () => serving && console.error('  The rebuild failed; the last good build is still served.'),
   });
+
+  // Watching started above, before the check, so a change made while it reads the files is not missed.
   let how;
   if (preview.keptPreviewIsCurrent()) {
     how = 'nothing changed since the last build: serving it';
   } else {
-    firstChange.close();
     console.log('  Building the preview…');
-    how = `built in ${seconds(await preview.buildWatchedPreview(watched))}`;
+    how = `built in ${seconds(await builds.build())}`;
   }
+  serving = true;
   const { address } = await preview.servePreview({ outDir: preview.startOutDir, port: PORT });
   console.log('');
   console.log(
