@@ -60,6 +60,10 @@ const MESSAGE_READ_MS = TOAST_SHORT_DISPLAY_MS - 100;
 const EMPTY_BODY_UNDER_500: Readonly<Record<string, string>> = {
   ProfileEvaluation: 'the body stays empty until the screen is shown again, which loads it anew',
 };
+/** Roots that close at once on a failed load, handing the failure back to the host that opened them. */
+const CLOSES_AT_ONCE_ON_FAILURE: Readonly<Record<string, string>> = {
+  MarketingPopup: 'closes with the result "error" at the first failed load; the host decides what follows',
+};
 /** Roots whose retries each ask again for their own part only, as their screens are specified to. */
 const RETRY_OF_ONE_PART: Readonly<Record<string, string>> = {
   GNBProfile: 'the activity cards have no retry; the profile and benefit retries reload only themselves',
@@ -287,7 +291,7 @@ async function faultsUnder({ root, answer }: SweepCase): Promise<string[]> {
     ...(reading.closed ? [] : reading.faults),
     ...(reading.busy && !reading.closed ? ['requests never end'] : []),
     ...[...new Set(keyWarnings)].map((warning) => `rows keyed twice or not at all: ${warning}`),
-    ...hastyCloses,
+    ...(CLOSES_AT_ONCE_ON_FAILURE[root] ? [] : hastyCloses),
     ...(failedUnder500 && reading.emptyBody && !EMPTY_BODY_UNDER_500[root]
       ? [`an empty body under its header: ${reading.texts.join(' / ')}`]
       : []),
