@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { demoMemberState } from '../demoMemberState';
+import { demoOncePerKey } from '../demoOncePerKey';
 import {
   lotteryTermsAnswer,
   lottoClaimFormAnswer,
@@ -26,6 +27,8 @@ const lottoState = demoMemberState(() => ({
   enteredTickets: [] as number[][],
   rewardedMissions: new Set<string>(),
 }));
+
+const entryOncePerKey = demoOncePerKey();
 
 const refusal = (code: string, message: string, status: number) =>
   HttpResponse.json({ code, message, alert: 'NONE' }, { status });
@@ -103,18 +106,21 @@ export const lottoHandlers = [
     const hasNext = start + PAGE < all.length;
     return HttpResponse.json({ items, cursor: hasNext ? String(start + PAGE) : null, hasNext });
   }),
-  // Entered tickets leave the held ones and join the draw's list.
-  http.post(v3('/lottery/games/:code/draw/:drawNumber/tickets'), async ({ params, request }) => {
-    const drawNumber = Number(params.drawNumber);
-    const { numbersList } = await readJson<{ numbersList?: number[][] }>(request);
-    if (drawNumber !== OPEN_DRAW) return refusal('LOTTERY_DRAW_NOT_OPEN', '응모 기간이 아니에요.', 409);
-    const tickets = Array.isArray(numbersList) ? numbersList : [];
-    if (tickets.length === 0 || tickets.length > grantsOf(drawNumber).availableGrantCount)
-      return refusal('LOTTERY_GRANT_NOT_ENOUGH', '응모권이 부족해요.', 409);
-    const state = lottoState.get();
-    state.enteredTickets = [...state.enteredTickets, ...tickets];
-    return new HttpResponse(null, { status: 204 });
-  }),
+  // Entered tickets leave the held ones and join the draw's list; sent again under the same key,
+  // they are entered once.
+  http.post(v3('/lottery/games/:code/draw/:drawNumber/tickets'), ({ params, request }) =>
+    entryOncePerKey(request.headers.get('Idempotency-Key'), async () => {
+      const drawNumber = Number(params.drawNumber);
+      const { numbersList } = await readJson<{ numbersList?: number[][] }>(request);
+      if (drawNumber !== OPEN_DRAW) return refusal('LOTTERY_DRAW_NOT_OPEN', '응모 기간이 아니에요.', 409);
+      const tickets = Array.isArray(numbersList) ? numbersList : [];
+      if (tickets.length === 0 || tickets.length > grantsOf(drawNumber).availableGrantCount)
+        return refusal('LOTTERY_GRANT_NOT_ENOUGH', '응모권이 부족해요.', 409);
+      const state = lottoState.get();
+      state.enteredTickets = [...state.enteredTickets, ...tickets];
+      return new HttpResponse(null, { status: 204 });
+    }),
+  ),
   http.get(v3('/lottery/games/:code/draw/:drawNumber'), ({ params }) => {
     const draw = drawOf(params.drawNumber);
     return draw

@@ -1,7 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
+import { jellyRefusal } from '../demoJellyRefusal';
 import { getDemoGender } from '../demoMember';
 import { demoMemberState } from '../demoMemberState';
+import { demoOncePerKey } from '../demoOncePerKey';
 import { chargeDemoAction } from '../demoPrices';
 import { interestLocationsDto } from '../fixtures/lounge/loungeFixtures';
 import {
@@ -39,14 +41,14 @@ type CreatedMeetup = ReturnType<typeof myMeetupItemDto>;
 
 // What each member did in the meetups: his interest locations (a replace keeps the ids' order and
 // names them from the tree) and search radius; the applicants he accepted (with the chat room that
-// opened) or rejected, by raise id; the posts he wrote, newest first, by the key they were sent
-// with; and what he paid for once: the meetups he raised a hand or wrote a message for, and the
-// profiles he opened, by meetup and by raise; and when each of his bumped posts may be bumped again.
+// opened) or rejected, by raise id; the posts he wrote, newest first; and what he paid for once:
+// the meetups he raised a hand or wrote a message for, and the profiles he opened, by meetup and by
+// raise; and when each of his bumped posts may be bumped again.
 const meetupState = demoMemberState(() => ({
   interestLocations: interestLocationsDto.items,
   radiusKey: meetupMainMetaDto.location.extension_key as string,
   answeredRaises: new Map<number, { status: 'accept'; chatroomId: number } | { status: 'reject' }>(),
-  created: [] as { key: string | null; item: CreatedMeetup }[],
+  created: [] as CreatedMeetup[],
   raised: new Set<number>(),
   messaged: new Set<number>(),
   openedAuthors: new Set<number>(),
@@ -71,9 +73,7 @@ const withRadius = <T extends { location: { extension_key: string } }>(meta: T):
 
 /** The member's posts: those he wrote here, then those he had, each with its bump cool-down. */
 const myMeetupItems = () =>
-  [...meetupState.get().created.map((entry) => entry.item), ...myMeetupsPageOf(getDemoGender()).items].map(
-    withBumpState,
-  );
+  [...meetupState.get().created, ...myMeetupsPageOf(getDemoGender()).items].map(withBumpState);
 
 // The member's own posts: he sees their applicants instead of applying.
 const isOwnMeetup = (meetupId: number) => myMeetupItems().some((item) => item.data.id === meetupId);
@@ -226,12 +226,18 @@ const matchesApplicantFilter = (query: URLSearchParams) => (item: ApplicantDto) 
   return true;
 };
 
-/** A paid action on one target, charged the first time only. */
+/** A paid action on one target, charged the first time only; false when he cannot pay for it. */
 function payOnce(paid: Set<number>, target: number, question: Parameters<typeof chargeDemoAction>[0]) {
-  if (paid.has(target)) return;
-  chargeDemoAction(question);
+  if (paid.has(target)) return true;
+  if (!chargeDemoAction(question)) return false;
   paid.add(target);
+  return true;
 }
+
+// The meetup requests' own refusal when the member's jelly does not cover the price.
+const notEnoughJelly = () => jellyRefusal.withCode('NOT_ENOUGH_JELLY');
+
+const postOncePerKey = demoOncePerKey();
 
 /** Meetup posts, raises, messages and the member's own meetups (version 2, no trailing slash). */
 export const meetupHandlers = [
@@ -241,16 +247,16 @@ export const meetupHandlers = [
     return HttpResponse.json({ ...page, items: narrowFeed(page.items, query) });
   }),
   // A post sent again under the same key is the same post, paid once.
-  http.post(v2('/meetups'), async ({ request }) => {
-    const key = request.headers.get('Idempotency-Key');
-    const { created } = meetupState.get();
-    const earlier = key === null ? undefined : created.find((entry) => entry.key === key);
-    if (earlier) return HttpResponse.json(earlier.item);
-    chargeDemoAction({ source: 'NEUTRAL_MEETUP', type: 'POST' });
-    const item = createdMeetup(FIRST_CREATED_MEETUP_ID + created.length, await readJson(request));
-    created.unshift({ key, item });
-    return HttpResponse.json(item);
-  }),
+  http.post(v2('/meetups'), ({ request }) =>
+    postOncePerKey(request.headers.get('Idempotency-Key'), async () => {
+      if (!chargeDemoAction({ source: 'NEUTRAL_MEETUP', type: 'POST' })) return notEnoughJelly();
+      const body = await readJson(request);
+      const { created } = meetupState.get();
+      const item = createdMeetup(FIRST_CREATED_MEETUP_ID + created.length, body);
+      created.unshift(item);
+      return HttpResponse.json(item);
+    }),
+  ),
   http.get(v2('/meetups/nearby'), ({ request }) => {
     const query = new URL(request.url).searchParams;
     const lat = Number(query.get('lat'));
@@ -275,10 +281,11 @@ export const meetupHandlers = [
     const card = findCardDto(meetupId);
     const user = (card?.data as { user?: Record<string, unknown> } | undefined)?.user ?? meetupUserDto(0);
     const { openedAuthors } = meetupState.get();
-    if (user.is_profile_open !== true && !openedAuthors.has(meetupId)) {
-      chargeDemoAction({ source: 'TODAY_MEETUP', type: 'PROFILE_OPEN' });
-      openedAuthors.add(meetupId);
-    }
+    if (
+      user.is_profile_open !== true &&
+      !payOnce(openedAuthors, meetupId, { source: 'TODAY_MEETUP', type: 'PROFILE_OPEN' })
+    )
+      return notEnoughJelly();
     return HttpResponse.json({ ...user, is_profile_open: true });
   }),
   http.get(v2('/meetups/neutral/:meetupId/raise'), empty),
@@ -291,20 +298,27 @@ export const meetupHandlers = [
     const card = raisedCardDto(meetupId);
     const sent = card.data.button_status === 'inactive';
     // The first raise on a meetup is paid; a new reaction later changes it for free.
-    payOnce(meetupState.get().raised, meetupId, { source: 'TODAY_MEETUP', type: 'RAISE' });
+    if (!payOnce(meetupState.get().raised, meetupId, { source: 'TODAY_MEETUP', type: 'RAISE' }))
+      return notEnoughJelly();
     return HttpResponse.json(afterRaiseDto(card, reaction, sent));
   }),
   http.post(v2('/meetups/neutral/:meetupId/raise/message'), ({ params }) => {
     const meetupId = Number(params.meetupId);
     if (isOwnMeetup(meetupId)) return HttpResponse.json(OWN_MEETUP_REFUSAL, { status: 400 });
-    payOnce(meetupState.get().messaged, meetupId, { source: 'TODAY_MEETUP_RAISE', type: 'SEND_MESSAGE' });
+    if (
+      !payOnce(meetupState.get().messaged, meetupId, { source: 'TODAY_MEETUP_RAISE', type: 'SEND_MESSAGE' })
+    )
+      return notEnoughJelly();
     return HttpResponse.json(afterRaiseDto(raisedCardDto(meetupId), null, true));
   }),
   http.patch(v2('/meetups/neutral/:meetupId/raise/:raiseId/accept'), ({ params }) => {
     const raiseId = Number(params.raiseId);
     const { answeredRaises } = meetupState.get();
-    if (answeredRaises.get(raiseId)?.status !== 'accept')
-      chargeDemoAction({ source: 'TODAY_MEETUP_RAISE', type: 'ACCEPT' });
+    if (
+      answeredRaises.get(raiseId)?.status !== 'accept' &&
+      !chargeDemoAction({ source: 'TODAY_MEETUP_RAISE', type: 'ACCEPT' })
+    )
+      return notEnoughJelly();
     answeredRaises.set(raiseId, { status: 'accept', chatroomId: 88100 });
     return HttpResponse.json({ id: raiseId, chatroom_id: 88100 });
   }),
@@ -317,11 +331,14 @@ export const meetupHandlers = [
   http.patch(v2('/meetups/neutral/:meetupId/raise/:raiseId/profile-open'), ({ params }) => {
     const raiseId = Number(params.raiseId);
     const applicant = applicantListDto.items.find((item) => item.id === raiseId);
-    if (applicant?.user.is_profile_open !== true)
-      payOnce(meetupState.get().openedApplicants, raiseId, {
+    if (
+      applicant?.user.is_profile_open !== true &&
+      !payOnce(meetupState.get().openedApplicants, raiseId, {
         source: 'TODAY_MEETUP_RAISE',
         type: 'PROFILE_OPEN',
-      });
+      })
+    )
+      return notEnoughJelly();
     return HttpResponse.json({ ...(applicant?.user ?? meetupUserDto(1)), is_profile_open: true });
   }),
   http.get(v2('/user/meetups'), () =>
