@@ -5,6 +5,7 @@ import { getDemoGender } from '../demoMember';
 import { demoMemberState } from '../demoMemberState';
 import { demoOncePerKey } from '../demoOncePerKey';
 import { chargeDemoAction } from '../demoPrices';
+import { demoUploadUrl } from '../demoUploads';
 import { interestLocationsDto } from '../fixtures/lounge/loungeFixtures';
 import {
   afterRaiseDto,
@@ -23,6 +24,7 @@ import {
   myMeetupsPageOf,
   myMeetupUserDto,
   neutralLocationsDto,
+  POST_WITH_APPLICANTS,
   profileVisitorsPageDto,
   sendMessageMetaDto,
   textCardDto,
@@ -50,6 +52,7 @@ const meetupState = demoMemberState(() => ({
   answeredRaises: new Map<number, { status: 'accept'; chatroomId: number } | { status: 'reject' }>(),
   created: [] as CreatedMeetup[],
   raised: new Set<number>(),
+  reactions: new Map<number, string>(),
   messaged: new Set<number>(),
   openedAuthors: new Set<number>(),
   openedApplicants: new Set<number>(),
@@ -71,9 +74,15 @@ const withRadius = <T extends { location: { extension_key: string } }>(meta: T):
   location: { ...meta.location, extension_key: meetupState.get().radiusKey },
 });
 
-/** The member's posts: those he wrote here, then those he had, each with its bump cool-down. */
+/**
+ * The member's posts: those he wrote here, then those he had, each with its bump cool-down and
+ * counting the applicants its list shows.
+ */
 const myMeetupItems = () =>
-  [...meetupState.get().created, ...myMeetupsPageOf(getDemoGender()).items].map(withBumpState);
+  [...meetupState.get().created, ...myMeetupsPageOf(getDemoGender()).items].map((item) => ({
+    ...withBumpState(item),
+    raise_count: applicantsOf(item.data.id).length,
+  }));
 
 // The member's own posts: he sees their applicants instead of applying.
 const isOwnMeetup = (meetupId: number) => myMeetupItems().some((item) => item.data.id === meetupId);
@@ -86,9 +95,13 @@ function createdMeetup(id: number, body: Record<string, unknown>): CreatedMeetup
   );
   const text = (value: unknown) => (typeof value === 'string' ? value : null);
   const number = (value: unknown) => (typeof value === 'number' ? value : null);
+  // The photos he attached, in his order, as the storage keeps them.
+  const images = (Array.isArray(body.image_ids) ? body.image_ids : [])
+    .filter((imageId): imageId is number => typeof imageId === 'number')
+    .map((imageId) => ({ url: demoUploadUrl(imageId) }));
   const card = meetupCardDto({
     id,
-    kind: 'text',
+    kind: images.length > 0 ? 'image' : 'text',
     user: myMeetupUserDto(getDemoGender()),
     description: text(body.description) ?? '',
     categories,
@@ -107,6 +120,8 @@ function createdMeetup(id: number, body: Record<string, unknown>): CreatedMeetup
         meet_lat: number(body.meet_lat),
         meet_lng: number(body.meet_lng),
         is_with_friend: body.is_with_friend === true,
+        image_url: images[0]?.url ?? null,
+        images,
       },
     },
     {},
@@ -186,9 +201,35 @@ const allCardDtos = (): CardDto[] =>
 
 const findCardDto = (meetupId: number) => allCardDtos().find((item) => item.data.id === meetupId);
 
+/**
+ * A card as the member left it, wherever it shows: raised (with his reaction) or messaged, and its
+ * author's profile open once he paid for it. A curation's cards each so.
+ */
+function asHeLeftIt<T extends FeedItem>(item: T): T {
+  if (item.type === 'curation') {
+    const data = item.data as { items: FeedItem[] };
+    return { ...item, data: { ...data, items: data.items.map(asHeLeftIt) } };
+  }
+  if (!/-(text|image)$/.test(item.type)) return item;
+  const card = item as unknown as CardDto;
+  const { id } = card.data;
+  const { raised, messaged, reactions, openedAuthors } = meetupState.get();
+  let { data } = card;
+  if (raised.has(id) || messaged.has(id)) {
+    const sent = messaged.has(id) || data.button_status === 'inactive';
+    data = afterRaiseDto(card, reactions.get(id) ?? null, sent).data;
+  }
+  if (openedAuthors.has(id)) data = { ...data, user: { ...data.user, is_profile_open: true } };
+  return { ...item, data };
+}
+
 /** The card a raise answers with: the meetup raised, never another one's. */
 const raisedCardDto = (meetupId: number): CardDto =>
-  findCardDto(meetupId) ?? { ...textCardDto, data: { ...textCardDto.data, id: meetupId } };
+  asHeLeftIt(findCardDto(meetupId) ?? { ...textCardDto, data: { ...textCardDto.data, id: meetupId } });
+
+/** The applicants of one of the member's posts: only his first post has any. */
+const applicantsOf = (meetupId: number): ApplicantDto[] =>
+  meetupId === POST_WITH_APPLICANTS ? applicantListDto.items : [];
 
 type ApplicantDto = (typeof applicantListDto.items)[number];
 
@@ -226,6 +267,24 @@ const matchesApplicantFilter = (query: URLSearchParams) => (item: ApplicantDto) 
   return true;
 };
 
+type AppliedItem = { my_raise: { button_status: string; button_text: string; chatroom_id: number | null } };
+
+/** The meetups he raised a hand for here, newest first, waiting for their authors' answer. */
+const raisedHere = (): AppliedItem[] => {
+  const listed = new Set(appliedMeetupsPageDto.items.map((item) => item.data.id));
+  return [...meetupState.get().raised]
+    .reverse()
+    .filter((meetupId) => !listed.has(meetupId))
+    .map((meetupId) => {
+      const card = raisedCardDto(meetupId);
+      return {
+        ...card,
+        type: card.type.replace(/^curation-/, 'neutral-'),
+        my_raise: { button_status: 'waiting', button_text: '수락 대기 중', chatroom_id: null },
+      };
+    });
+};
+
 /** A paid action on one target, charged the first time only; false when he cannot pay for it. */
 function payOnce(paid: Set<number>, target: number, question: Parameters<typeof chargeDemoAction>[0]) {
   if (paid.has(target)) return true;
@@ -244,7 +303,7 @@ export const meetupHandlers = [
   http.get(v2('/meetups'), ({ request }) => {
     const query = new URL(request.url).searchParams;
     const page = query.get('max_id') ? meetupFeedSecondPageDto : meetupFeedPageDto;
-    return HttpResponse.json({ ...page, items: narrowFeed(page.items, query) });
+    return HttpResponse.json({ ...page, items: narrowFeed(page.items, query).map(asHeLeftIt) });
   }),
   // A post sent again under the same key is the same post, paid once.
   http.post(v2('/meetups'), ({ request }) =>
@@ -264,7 +323,9 @@ export const meetupHandlers = [
     // Around the map's fallback centre and the host's position the map has meetups of its own.
     const isMapArea = NEARBY_MAP_AREAS.some(([aLat, aLng]) => Math.hypot(aLat - lat, aLng - lng) < 0.02);
     return HttpResponse.json({
-      items: [...meetupFeedPageDto.items.slice(0, 3), ...(isMapArea ? nearbyMeetupCards : [])],
+      items: [...meetupFeedPageDto.items.slice(0, 3), ...(isMapArea ? nearbyMeetupCards : [])].map(
+        asHeLeftIt,
+      ),
     });
   }),
   http.get(v2('/meetups/meta/main'), () => HttpResponse.json(withRadius(meetupMainMetaDto))),
@@ -300,6 +361,7 @@ export const meetupHandlers = [
     // The first raise on a meetup is paid; a new reaction later changes it for free.
     if (!payOnce(meetupState.get().raised, meetupId, { source: 'TODAY_MEETUP', type: 'RAISE' }))
       return notEnoughJelly();
+    if (reaction !== null) meetupState.get().reactions.set(meetupId, reaction);
     return HttpResponse.json(afterRaiseDto(card, reaction, sent));
   }),
   http.post(v2('/meetups/neutral/:meetupId/raise/message'), ({ params }) => {
@@ -346,8 +408,8 @@ export const meetupHandlers = [
   ),
   http.get(v2('/user/meetups/applied'), ({ request }) => {
     const status = new URL(request.url).searchParams.get('status');
-    const statusOf = (item: (typeof appliedMeetupsPageDto.items)[number]) => item.my_raise.button_status;
-    const items = appliedMeetupsPageDto.items.filter((item) =>
+    const statusOf = (item: AppliedItem) => item.my_raise.button_status;
+    const items = [...raisedHere(), ...appliedMeetupsPageDto.items].filter((item) =>
       status === 'accept'
         ? statusOf(item) === 'can_chat'
         : status === 'request'
@@ -376,10 +438,10 @@ export const meetupHandlers = [
     const item = myMeetupItems().find((entry) => entry.data.id === Number(params.meetupId));
     return item ? HttpResponse.json(item) : HttpResponse.json(MEETUP_NOT_FOUND, { status: 404 });
   }),
-  http.get(v2('/user/meetups/:meetupId/raises'), ({ request }) =>
+  http.get(v2('/user/meetups/:meetupId/raises'), ({ params, request }) =>
     HttpResponse.json({
       ...applicantListDto,
-      items: applicantListDto.items
+      items: applicantsOf(Number(params.meetupId))
         .map(withAnswer)
         .filter(matchesApplicantFilter(new URL(request.url).searchParams)),
     }),
@@ -399,7 +461,6 @@ export const meetupHandlers = [
   // No rejected post of the member's; ahead of "/meetups/:meetupId", which would take the path.
   http.get(v2('/meetups/reject'), () => new HttpResponse(null, { status: 204 })),
   http.get(v2('/meetups/:meetupId'), ({ params }) => {
-    const card = findCardDto(Number(params.meetupId)) ?? textCardDto;
-    return HttpResponse.json(card);
+    return HttpResponse.json(asHeLeftIt(findCardDto(Number(params.meetupId)) ?? textCardDto));
   }),
 ];
