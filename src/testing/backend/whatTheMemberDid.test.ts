@@ -51,7 +51,10 @@ const REMEMBERED: [string, Remembered][] = [
         bodies: ((await get(v3('/community/posts/1004/comments'))).items as Json[]).map((row) => row.body),
         count: (await get(v3('/community/posts/1004'))).commentCount,
       }),
-      expected: { bodies: ['첫 출근 응원해요!'], count: 2 },
+      expected: {
+        bodies: ['첫날은 메모장 챙기고 인사만 잘해도 충분해요. 화이팅!', '첫 출근 응원해요!'],
+        count: 2,
+      },
     },
   ],
   [
