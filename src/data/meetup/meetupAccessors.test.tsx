@@ -67,7 +67,7 @@ describe('useGetMeetupApplicantList', () => {
         initialProps: everyone,
       },
     );
-    await waitFor(() => expect(hook.result.current.data?.items).toHaveLength(3));
+    await waitFor(() => expect(hook.result.current.data?.items).toHaveLength(4));
     server.use(
       http.get(v2('/user/meetups/:meetupId/raises'), async () => {
         await new Promise((resolve) => setTimeout(resolve, 100));
@@ -76,7 +76,7 @@ describe('useGetMeetupApplicantList', () => {
     );
     hook.rerender({ ...everyone, status: 'accept' });
     expect(hook.result.current).toMatchObject({ isPlaceholderData: true });
-    expect(hook.result.current.data?.items).toHaveLength(3);
+    expect(hook.result.current.data?.items).toHaveLength(4);
     await waitFor(() => expect(hook.result.current.data?.items).toHaveLength(0));
     expect((await paths()).at(-1)).toBe('/user/meetups/5001/raises?status=accept');
   });

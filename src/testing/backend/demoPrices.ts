@@ -2,6 +2,7 @@ import { freeUsesLeft } from './demoFreeUses';
 import { getDemoGender } from './demoMember';
 import { extraBatchCount } from './demoRecommendations';
 import { payDemoAction } from './demoWallet';
+import { DEMO_CHANNEL_ID } from './fixtures/channel/channelFixtures';
 import { chargeAnswer } from './fixtures/data/accountFixtures';
 import { additionalRecommendCharge } from './fixtures/home/homeSectionsFixtures';
 import { requestSearchCharge } from './fixtures/matching/blindMatchingFixtures';
@@ -67,7 +68,9 @@ const PRICES: Record<string, (source: string | null, channelId: string | null) =
   // The first extra batch of the day is free; the demo channel page always asks its price.
   ADDITIONAL_RECOMMEND: (_source, channelId) =>
     additionalRecommendCharge(
-      extraBatchCount(getDemoGender()) === 0 && channelId !== '107' ? 0 : ADDITIONAL_RECOMMEND_PRICE,
+      extraBatchCount(getDemoGender()) === 0 && channelId !== DEMO_CHANNEL_ID
+        ? 0
+        : ADDITIONAL_RECOMMEND_PRICE,
     ).charge,
   ADD_REMAINING_COUNT: () => ({ ...addRemainingCountCharge.charge }),
 };
@@ -80,7 +83,10 @@ export function demoPriceOf({ source, type, channelId = null }: DemoPriceQuestio
   return of ? of(source, channelId) : ANY_OTHER;
 }
 
-/** A paid action the server carried out: the member pays its price once, by ticket or in jelly. */
-export function chargeDemoAction(question: DemoPriceQuestion): void {
-  payDemoAction(question.type ?? '', demoPriceOf(question).requiredJelly);
+/**
+ * A paid action the server is about to carry out: the member pays its price, by ticket or in
+ * jelly. False when he cannot: nothing is taken, and the handler refuses the action.
+ */
+export function chargeDemoAction(question: DemoPriceQuestion): boolean {
+  return payDemoAction(question.type ?? '', demoPriceOf(question).requiredJelly);
 }

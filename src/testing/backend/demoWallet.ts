@@ -35,26 +35,37 @@ export function grantDemoTicket(kind: TicketKind, count = 1): void {
   wallet.get().tickets[kind] += count;
 }
 
-/** A paid action the server charged for; it never takes the balance below zero. */
-export function spendDemoJelly(amount: number): void {
+/** Takes the amount when the member holds it; more than he holds takes nothing and is refused. */
+export function spendDemoJelly(amount: number): boolean {
   const state = wallet.get();
-  state.jelly = Math.max(0, state.jelly - amount);
+  if (amount > state.jelly) return false;
+  state.jelly -= amount;
+  return true;
+}
+
+const ticketOf = (type: string): TicketKind | null =>
+  Object.prototype.hasOwnProperty.call(TICKET_OF_ACTION, type) ? TICKET_OF_ACTION[type] : null;
+
+/** Whether the member can pay for an action now: a free ticket that fits it, or its price in jelly. */
+export function canPayDemoAction(type: string, requiredJelly: number): boolean {
+  const { jelly, tickets } = wallet.get();
+  const kind = ticketOf(type);
+  return (kind !== null && tickets[kind] > 0) || requiredJelly <= jelly;
 }
 
 /**
- * A paid action done: a free ticket that fits it is used first, as the price answer promised;
- * else its price in jelly. A free action (price 0) uses nothing.
+ * Pays for an action about to be done: a free ticket that fits it is used first, as the price
+ * answer promised; else its price in jelly. A free action (price 0) uses nothing. False when the
+ * member can pay neither way: nothing is taken, and the action is not to be done.
  */
-export function payDemoAction(type: string, requiredJelly: number): void {
-  if (requiredJelly <= 0) return;
+export function payDemoAction(type: string, requiredJelly: number): boolean {
+  if (!canPayDemoAction(type, requiredJelly)) return false;
+  if (requiredJelly <= 0) return true;
   const { tickets } = wallet.get();
-  const kind = Object.prototype.hasOwnProperty.call(TICKET_OF_ACTION, type) ? TICKET_OF_ACTION[type] : null;
-  if (kind && tickets[kind] > 0) tickets[kind] -= 1;
+  const kind = ticketOf(type);
+  if (kind !== null && tickets[kind] > 0) tickets[kind] -= 1;
   else spendDemoJelly(requiredJelly);
-}
-
-export function resetDemoJelly(): void {
-  wallet.reset();
+  return true;
 }
 
 const ticketList = (kind: TicketKind, count: number) =>

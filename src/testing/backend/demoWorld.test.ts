@@ -1,6 +1,13 @@
 import { iapStandIn } from '../../../web/stand-ins/iap';
 import type { DemoGender } from './demoMember';
 import { setDemoGender } from './demoMember';
+import {
+  demoJellyBalance,
+  demoTicketCount,
+  grantDemoJelly,
+  payDemoAction,
+  spendDemoJelly,
+} from './demoWallet';
 import { DEMO_MEMBERS } from './fixtures/data/memberFixtures';
 import { holdOnboardingStepOf } from './handlers/onboarding';
 import { settingsDemo } from './handlers/settings';
@@ -688,12 +695,20 @@ const withKey = (url: string, key: string, body: unknown) =>
 type PricedAction = {
   source: string;
   type: string;
+  channelId?: string;
   title: string;
   /** What the member did before, so that the price asked is a paid one. */
   before?: () => Promise<unknown>;
-  /** The confirmed action, sent twice where a second send is the same action again. */
-  act: () => Promise<unknown>;
+  /** The confirmed action, as the screen sends it once the member said "네". */
+  act: () => Promise<Response>;
+  /** The same action sent again, which is not paid a second time. */
+  again?: () => Promise<unknown>;
+  /** How the action's own request refuses a member whose jelly does not cover it. */
+  refusal: { status: 400; code: string } | { result: number };
 };
+
+const MEETUP_REFUSAL = { status: 400, code: 'NOT_ENOUGH_JELLY' } as const;
+const FRIEND_REQUEST_REFUSAL = { result: -5 };
 
 // Every action a price popup asks for, as the screens send it once the member said "네".
 const PRICED_ACTIONS: [string, PricedAction][] = [
@@ -704,6 +719,8 @@ const PRICED_ACTIONS: [string, PricedAction][] = [
       type: 'POST',
       title: '약속을 남길까요?',
       act: () => withKey(v2('/meetups'), 'post-1', { description: '커피 한잔해요' }),
+      again: () => withKey(v2('/meetups'), 'post-1', { description: '커피 한잔해요' }),
+      refusal: MEETUP_REFUSAL,
     },
   ],
   [
@@ -712,10 +729,9 @@ const PRICED_ACTIONS: [string, PricedAction][] = [
       source: 'TODAY_MEETUP',
       type: 'RAISE',
       title: '저요를 보낼까요?',
-      act: async () => {
-        await send(v2('/meetups/neutral/4101/raise'), 'POST');
-        await send(v2('/meetups/neutral/4101/raise'), 'POST', { reaction: 'heart' });
-      },
+      act: () => send(v2('/meetups/neutral/4101/raise'), 'POST'),
+      again: () => send(v2('/meetups/neutral/4101/raise'), 'POST', { reaction: 'heart' }),
+      refusal: MEETUP_REFUSAL,
     },
   ],
   [
@@ -725,6 +741,7 @@ const PRICED_ACTIONS: [string, PricedAction][] = [
       type: 'SEND_MESSAGE',
       title: '메시지를 남길까요?',
       act: () => send(v2('/meetups/neutral/4101/raise/message'), 'POST', { message: '반가워요' }),
+      refusal: MEETUP_REFUSAL,
     },
   ],
   [
@@ -734,6 +751,7 @@ const PRICED_ACTIONS: [string, PricedAction][] = [
       type: 'ACCEPT',
       title: '신청을 수락할까요?',
       act: () => send(v2('/meetups/neutral/5001/raise/7001/accept'), 'PATCH'),
+      refusal: MEETUP_REFUSAL,
     },
   ],
   [
@@ -743,6 +761,7 @@ const PRICED_ACTIONS: [string, PricedAction][] = [
       type: 'REQUEST_FRIENDS',
       title: '친구 요청을 보낼까요?',
       act: () => send(v2('/chats/create/'), 'POST', { room_type: 1, recommend_id: 7001 }),
+      refusal: FRIEND_REQUEST_REFUSAL,
     },
   ],
   [
@@ -757,6 +776,7 @@ const PRICED_ACTIONS: [string, PricedAction][] = [
           recommend_id: 7001,
           direct_message: '안녕하세요',
         }),
+      refusal: FRIEND_REQUEST_REFUSAL,
     },
   ],
   [
@@ -766,6 +786,7 @@ const PRICED_ACTIONS: [string, PricedAction][] = [
       type: 'REQUEST_FRIENDS',
       title: '친구 요청을 보낼까요?',
       act: () => send(v2('/chats/create/'), 'POST', { room_type: 14, encrypted_user_id: 'enc-ta-game-1' }),
+      refusal: FRIEND_REQUEST_REFUSAL,
     },
   ],
   [
@@ -775,6 +796,7 @@ const PRICED_ACTIONS: [string, PricedAction][] = [
       type: 'REQUEST_FRIENDS',
       title: '친구 요청을 보낼까요?',
       act: () => send(v3('/recommendations/main/7311/friend'), 'POST', {}),
+      refusal: { status: 400, code: 'JELLY_NOT_ENOUGH' },
     },
   ],
   [
@@ -783,11 +805,17 @@ const PRICED_ACTIONS: [string, PricedAction][] = [
       source: 'PROFILE_PHOTO_RETOUCH',
       type: 'START',
       title: '프로필 사진을 다듬을까요?',
-      act: async () => {
-        const order = { imageKey: 'p/40001/1.jpg', idempotencyKey: 'retouch-1' };
-        await send(v3('/profile-photo-retouches/requests'), 'POST', order);
-        await send(v3('/profile-photo-retouches/requests'), 'POST', order);
-      },
+      act: () =>
+        send(v3('/profile-photo-retouches/requests'), 'POST', {
+          imageKey: 'p/40001/1.jpg',
+          idempotencyKey: 'retouch-1',
+        }),
+      again: () =>
+        send(v3('/profile-photo-retouches/requests'), 'POST', {
+          imageKey: 'p/40001/1.jpg',
+          idempotencyKey: 'retouch-1',
+        }),
+      refusal: { status: 400, code: 'JELLY_NOT_ENOUGH' },
     },
   ],
   [
@@ -798,6 +826,7 @@ const PRICED_ACTIONS: [string, PricedAction][] = [
       title: '설문을 시작할까요?',
       before: () => send(v2('/surveys/start/'), 'POST', { survey_id: '34' }),
       act: () => send(v2('/surveys/start/'), 'POST', { survey_id: '33' }),
+      refusal: { result: -8000 },
     },
   ],
   [
@@ -806,10 +835,9 @@ const PRICED_ACTIONS: [string, PricedAction][] = [
       source: 'SURVEY',
       type: 'PROFILE_OPEN',
       title: '프로필을 열어볼까요?',
-      act: async () => {
-        await get(v2('/surveys/answer/9102/'));
-        await get(v2('/surveys/answer/9102/'));
-      },
+      act: () => fetch(v2('/surveys/answer/9102/')),
+      again: () => fetch(v2('/surveys/answer/9102/')),
+      refusal: { result: -8000 },
     },
   ],
   [
@@ -818,10 +846,9 @@ const PRICED_ACTIONS: [string, PricedAction][] = [
       source: 'RECOMMENDATION',
       type: 'PROFILE_OPEN',
       title: '프로필을 열어볼까요?',
-      act: async () => {
-        await send(v3('/recommendations/7122/profiles/unlock'), 'POST');
-        await send(v3('/recommendations/7122/profiles/unlock'), 'POST');
-      },
+      act: () => send(v3('/recommendations/7122/profiles/unlock'), 'POST'),
+      again: () => send(v3('/recommendations/7122/profiles/unlock'), 'POST'),
+      refusal: { status: 400, code: 'JELLY_AMOUNT_INVALID' },
     },
   ],
   [
@@ -831,6 +858,7 @@ const PRICED_ACTIONS: [string, PricedAction][] = [
       type: 'PROFILE_OPEN',
       title: '프로필을 열어볼까요?',
       act: () => send(v2('/meetups/neutral/4102/profile-open'), 'POST'),
+      refusal: MEETUP_REFUSAL,
     },
   ],
   [
@@ -840,6 +868,7 @@ const PRICED_ACTIONS: [string, PricedAction][] = [
       type: 'PROFILE_OPEN',
       title: '프로필을 열어볼까요?',
       act: () => send(v2('/meetups/neutral/5001/raise/7001/profile-open'), 'PATCH'),
+      refusal: MEETUP_REFUSAL,
     },
   ],
   [
@@ -850,6 +879,7 @@ const PRICED_ACTIONS: [string, PricedAction][] = [
       title: '프로필을 열어볼까요?',
       act: () =>
         send(v3('/users/profiles/unlock'), 'POST', { source: 'MEETUP_VISITOR', sourceUid: 'visit-9101' }),
+      refusal: { status: 400, code: 'JELLY_NOT_ENOUGH' },
     },
   ],
   [
@@ -860,6 +890,7 @@ const PRICED_ACTIONS: [string, PricedAction][] = [
       title: '새로운 소개를 받을까요?',
       before: () => send(v3('/recommendations/blind-matching/search'), 'POST', {}),
       act: () => send(v3('/recommendations/blind-matching/search'), 'POST', {}),
+      refusal: { status: 400, code: 'JELLY_NOT_ENOUGH' },
     },
   ],
   [
@@ -869,20 +900,47 @@ const PRICED_ACTIONS: [string, PricedAction][] = [
       type: 'ADD_REMAINING_COUNT',
       title: '지금 2명 더 소개받을까요?',
       act: () => send(v3('/recommendations/main/remaining-count/add'), 'POST', {}),
+      refusal: { status: 400, code: 'JELLY_NOT_ENOUGH' },
+    },
+  ],
+  [
+    "the demo channel's extra members",
+    {
+      source: 'RECOMMENDATION',
+      type: 'ADDITIONAL_RECOMMEND',
+      channelId: '107',
+      title: '한 번 더 추천받을까요?',
+      act: () => fetch(v2('/channels/107/recommend/request/')),
+      refusal: { result: -8000 },
+    },
+  ],
+  [
+    'a profile evaluation',
+    {
+      source: 'PROFILE_EVALUATION',
+      type: 'START',
+      title: '프로필 평가를 받아볼까요?',
+      act: () => send(v2('/accounts/profile/evaluate/'), 'POST', {}),
+      refusal: { result: -8000 },
     },
   ],
 ];
 
+const priceOf = ({ source, type, channelId }: PricedAction) =>
+  get(`${v3('/action/charge')}?source=${source}&type=${type}${channelId ? `&channelId=${channelId}` : ''}`);
+
 describe('a priced action', () => {
   it.each(PRICED_ACTIONS)(
     '%s is asked in its own words and paid once, by a ticket that fits or in jelly',
-    async (_action, { source, type, title, before, act }) => {
+    async (_action, action) => {
+      const { type, title, before, act, again } = action;
       await before?.();
-      const { charge } = await get(`${v3('/action/charge')}?source=${source}&type=${type}`);
+      const { charge } = await priceOf(action);
       expect(charge.title).toBe(title);
       expect(charge.requiredJelly).toBeGreaterThan(0);
       const held = await wallet();
-      await act();
+      expect((await act()).ok).toBe(true);
+      await again?.();
       const ticket = TICKET_OF[type];
       const paidByTicket = ticket !== undefined && held[ticket] > 0;
       expect(await wallet()).toEqual({
@@ -890,6 +948,31 @@ describe('a priced action', () => {
         jelly: paidByTicket ? held.jelly : held.jelly - charge.requiredJelly,
         ...(paidByTicket && { [ticket]: held[ticket] - 1 }),
       });
+    },
+  );
+
+  it.each(PRICED_ACTIONS)(
+    "%s is refused in its own request's words when the member cannot pay, takes nothing, and can be done once he can",
+    async (_action, action) => {
+      await action.before?.();
+      const { requiredJelly } = (await priceOf(action)).charge;
+      for (let left = demoTicketCount('openProfile'); left > 0; left -= 1) payDemoAction('PROFILE_OPEN', 1);
+      spendDemoJelly(demoJellyBalance() - (requiredJelly - 1));
+      const held = await wallet();
+      const answer = await action.act();
+      const body = await answer.json();
+      if ('result' in action.refusal) expect(body.result).toBe(action.refusal.result);
+      else {
+        expect(answer.status).toBe(action.refusal.status);
+        expect(body.code).toBe(action.refusal.code);
+      }
+      expect(await wallet()).toEqual(held);
+
+      grantDemoJelly(1);
+      const paid = await action.act();
+      expect(paid.ok).toBe(true);
+      if ('result' in action.refusal) expect((await paid.json()).result).toBe(0);
+      expect((await wallet()).jelly).toBe(0);
     },
   );
 

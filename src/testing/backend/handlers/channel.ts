@@ -1,7 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
 import { isDemoPersonShown } from '../demoBlocks';
-import { channelFirstPage, channelSecondPage, entertainment12 } from '../fixtures/channel/channelFixtures';
+import {
+  channelFirstPage,
+  channelSecondPage,
+  DEMO_CHANNEL_ID,
+  entertainment12,
+} from '../fixtures/channel/channelFixtures';
 import { v2 } from '../urls';
 import { readJson } from './readJson';
 
@@ -9,7 +14,8 @@ import { readJson } from './readJson';
 export const channelHandlers = [
   http.post(v2('/channels/:channelId/recommend/v2/'), async ({ params, request }) => {
     const body = await readJson<{ page_key?: string }>(request);
-    if (params.channelId !== '107') return HttpResponse.json({ page_key: '', recommends: [], banner: null });
+    if (params.channelId !== DEMO_CHANNEL_ID)
+      return HttpResponse.json({ page_key: '', recommends: [], banner: null });
     const page = body.page_key === 'p2' ? channelSecondPage : channelFirstPage;
     // A member the viewer reported or blocked comes back on no card.
     const recommends = page.recommends.filter((card) =>

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { hideDemoPerson } from '../demoBlocks';
+import { jellyRefusal } from '../demoJellyRefusal';
 import { getDemoGender } from '../demoMember';
 import { chargeDemoAction, demoPriceOf } from '../demoPrices';
 import { withDemoWallet } from '../demoWallet';
@@ -46,12 +47,14 @@ export const dataAccountHandlers = [
   http.post(v2('/meetups/neutral/:meetupId/report'), legacyOk),
   http.post(v2('/meetups/neutral/:meetupId/raise/:raiseId/message-report'), legacyOk),
   // A friend request is paid as it was priced: at half price from the game, with or without a message.
+  // Too little jelly is the legacy refusal whose message the member is shown (-5).
   http.post(v2('/chats/create/'), async ({ request }) => {
     const body = await readJson<{ room_type?: unknown; direct_message?: unknown }>(request);
-    chargeDemoAction({
+    const paid = chargeDemoAction({
       source: body.room_type === TIME_ATTACK_ROOM_TYPE ? 'TIME_ATTACK' : 'RECOMMENDATION',
       type: typeof body.direct_message === 'string' ? 'DIRECT_MESSAGE' : 'REQUEST_FRIENDS',
     });
+    if (!paid) return jellyRefusal.withResult(-5);
     return HttpResponse.json({ result: 0, status: 'CREATED', message: null });
   }),
   http.get(v3('/users/profiles/state'), () =>

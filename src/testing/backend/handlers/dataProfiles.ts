@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { jellyRefusal } from '../demoJellyRefusal';
 import { getDemoGender } from '../demoMember';
 import { demoMemberState } from '../demoMemberState';
 import { chargeDemoAction } from '../demoPrices';
@@ -20,10 +21,12 @@ const legacyOk = () => HttpResponse.json({ result: 0, message: null });
 // The profiles each member opened, by what the unlock named.
 const unlocked = demoMemberState(() => new Set<string>());
 
-function payOnce(target: string, source: string | null): void {
-  if (unlocked.get().has(target)) return;
-  chargeDemoAction({ source, type: 'PROFILE_OPEN' });
+/** A profile opened once, paid the first time; false when the member cannot pay for it. */
+function payOnce(target: string, source: string | null): boolean {
+  if (unlocked.get().has(target)) return true;
+  if (!chargeDemoAction({ source, type: 'PROFILE_OPEN' })) return false;
   unlocked.get().add(target);
+  return true;
 }
 
 const positiveId = (text: string | null) => {
@@ -91,14 +94,17 @@ export const dataProfileHandlers = [
   http.post(v3('/recommendations/:recommendationId/profiles/view'), () =>
     HttpResponse.json(profileViewAnswer),
   ),
-  // A closed profile is paid for once, by a ticket or in jelly.
+  // A closed profile is paid for once, by a ticket or in jelly. The two unlocks refuse too little
+  // jelly each with its own code; the screens show the first one's message themselves.
   http.post(v3('/recommendations/:recommendationId/profiles/unlock'), ({ params }) => {
-    payOnce(`recommendation:${Number(params.recommendationId)}`, 'RECOMMENDATION');
+    if (!payOnce(`recommendation:${Number(params.recommendationId)}`, 'RECOMMENDATION'))
+      return jellyRefusal.withCode('JELLY_AMOUNT_INVALID', 'NONE');
     return new HttpResponse(null, { status: 204 });
   }),
   http.post(v3('/users/profiles/unlock'), async ({ request }) => {
     const { source, sourceUid } = await readJson<{ source?: unknown; sourceUid?: unknown }>(request);
-    payOnce(`${String(source)}:${String(sourceUid)}`, typeof source === 'string' ? source : null);
+    if (!payOnce(`${String(source)}:${String(sourceUid)}`, typeof source === 'string' ? source : null))
+      return jellyRefusal.withCode('JELLY_NOT_ENOUGH');
     return HttpResponse.json({ unlocked: true });
   }),
   http.get(v2('/chats/chatroom/:chatRoomId/context'), () =>

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { demoMemberState } from '../demoMemberState';
+import { demoUploadHandlers, keepDemoUpload } from '../demoUploads';
 import { grantDemoJelly } from '../demoWallet';
 import {
   appealQuestionsFor,
@@ -165,7 +166,14 @@ export const dataSettingsHandlers = [
     slotCount += 1;
     return HttpResponse.json(uploadSlot(slotCount));
   }),
-  // The storage behind the slots' addresses takes every file.
-  http.post(`${UPLOAD_STORAGE_BASE}/:slot`, () => new HttpResponse(null, { status: 204 })),
-  http.put(`${UPLOAD_STORAGE_BASE}/:slot`, () => new HttpResponse(null, { status: 200 })),
+  // The storage behind the slots' addresses takes every file, and keeps it for the posts naming it.
+  http.post(`${UPLOAD_STORAGE_BASE}/:slot`, async ({ params, request }) => {
+    await keepDemoUpload(uploadSlot(Number(params.slot)).storageImageId, request);
+    return new HttpResponse(null, { status: 204 });
+  }),
+  http.put(`${UPLOAD_STORAGE_BASE}/:slot`, async ({ params, request }) => {
+    await keepDemoUpload(uploadSlot(Number(params.slot)).storageImageId, request);
+    return new HttpResponse(null, { status: 200 });
+  }),
+  ...demoUploadHandlers,
 ];

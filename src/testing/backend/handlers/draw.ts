@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { demoMemberState } from '../demoMemberState';
+import { grantDemoJelly, grantDemoTicket } from '../demoWallet';
 import { drawConditionAnswer, drawRewardAnswers } from '../fixtures/draw/drawFixtures';
 import { v3 } from '../urls';
 
@@ -8,6 +9,15 @@ let drawCount = 0;
 // The draw is once a day for each member: after his, the condition says come back tomorrow until
 // the demo is reset.
 const drawnToday = demoMemberState(() => ({ drawn: false }));
+
+type DrawReward = (typeof drawRewardAnswers)[number];
+
+/** A win goes into the wallet at once: a profile ticket, or jelly. */
+function handOut({ isWin, rewardName, quantity }: DrawReward): void {
+  if (!isWin) return;
+  if (rewardName === '프로필 열람권') grantDemoTicket('openProfile', quantity);
+  else if (rewardName.startsWith('젤리')) grantDemoJelly(quantity);
+}
 
 export const drawHandlers = [
   http.get(v3('/draws'), () =>
@@ -25,6 +35,7 @@ export const drawHandlers = [
     const answer = drawRewardAnswers[drawCount % drawRewardAnswers.length];
     drawCount += 1;
     drawnToday.get().drawn = true;
+    handOut(answer);
     return HttpResponse.json(answer);
   }),
 ];

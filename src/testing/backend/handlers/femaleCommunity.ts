@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { demoMemberState } from '../demoMemberState';
+import { demoOncePerKey } from '../demoOncePerKey';
 import {
   communityCategoriesAnswer,
   communityCommentsByPost,
@@ -43,16 +44,77 @@ type CommunityPost = {
 };
 const shownPosts: readonly CommunityPost[] = communityPosts;
 
-// The posts each member wrote here, newest first, by the key they were sent with, and the posts
-// she deleted: the feeds, her own list and the post's page follow them.
-const writing = demoMemberState(() => ({
-  created: [] as { key: string | null; post: CommunityPost }[],
+type CommentDto = {
+  displayState: string;
+  id: string;
+  parentId: string | null;
+  replyToCommentId?: string | null;
+  body?: string;
+  author?: { displayName: string; [field: string]: unknown };
+  isLiked?: boolean;
+  likeCount?: number;
+  [field: string]: unknown;
+};
+
+// What each member did on the board, kept until the demo world is reset: the posts she wrote
+// (newest first) and deleted, the comments she wrote (oldest first) and deleted, what she liked
+// or took a like back from (by target), and the poll item she voted for (by post). The feeds, the
+// post's page, its comments and her own lists all follow them.
+const board = demoMemberState(() => ({
+  created: [] as CommunityPost[],
   deleted: new Set<string>(),
+  comments: [] as { postId: string; comment: CommentDto }[],
+  deletedComments: new Set<string>(),
+  likes: new Map<string, boolean>(),
+  votes: new Map<string, string>(),
+  written: 0,
 }));
 
+const nextId = () => {
+  const state = board.get();
+  state.written += 1;
+  return state.written;
+};
+
+/** A target as she left it: her like given or taken back moves its count by one. */
+function withLike<T extends { isLiked?: boolean; likeCount?: number }>(target: T, key: string): T {
+  const liked = board.get().likes.get(key);
+  if (liked === undefined || target.isLiked === undefined || target.likeCount === undefined) return target;
+  const base = target.likeCount - (target.isLiked ? 1 : 0);
+  return { ...target, isLiked: liked, likeCount: base + (liked ? 1 : 0) };
+}
+
+const hersOn = (postId: string) =>
+  board
+    .get()
+    .comments.filter((entry) => entry.postId === postId && !board.get().deletedComments.has(entry.comment.id))
+    .map((entry) => entry.comment);
+
+/** A poll with her vote counted in, when she voted after the post was written. */
+function withVote(post: CommunityPost): CommunityPost['poll'] {
+  const itemId = board.get().votes.get(post.id);
+  if (!post.poll || itemId === undefined) return post.poll;
+  return {
+    ...post.poll,
+    votedItemId: itemId,
+    participantCount: post.poll.participantCount + 1,
+    items: post.poll.items.map((item, index) => ({
+      ...item,
+      voteCount: (item.voteCount ?? index + 2) + (item.id === itemId ? 1 : 0),
+    })),
+  };
+}
+
+/** A post as she finds it again: her comments, her like and her vote counted in. */
+const asSeen = (post: CommunityPost): CommunityPost => ({
+  ...withLike(post, `posts:${post.id}`),
+  commentCount: post.commentCount + hersOn(post.id).length,
+  poll: withVote(post),
+});
+
 const allPosts = (): CommunityPost[] => {
-  const { created, deleted } = writing.get();
-  return [...created.map((entry) => entry.post), ...shownPosts].filter((post) => !deleted.has(post.id));
+  const { created, deleted } = board.get();
+  return [...created, ...shownPosts].filter((post) => !deleted.has(post.id)).map(asSeen);
 };
 const findPost = (postId: unknown) => allPosts().find((item) => item.id === postId);
 
@@ -73,6 +135,52 @@ const myPostRow = (post: CommunityPost) => ({
   poll: post.poll ? { participantCount: post.poll.participantCount, hasUnreadVotes: false } : null,
 });
 
+/** Her own posts: those she wrote here, then those she had, with the counts the posts have now. */
+function myPosts() {
+  const { created, deleted } = board.get();
+  const rows = [
+    ...created.map(myPostRow),
+    ...communityMyPostsAnswer.items.map((row) => {
+      const post = findPost(row.id);
+      if (!post) return row;
+      const { commentCount, isLiked, likeCount, viewCount } = post;
+      return { ...row, commentCount, isLiked, likeCount, viewCount };
+    }),
+  ];
+  return rows.filter((row) => !deleted.has(row.id));
+}
+
+/** A comment she wrote as her own list shows it, under the post's title. */
+function myCommentRow(postId: string, comment: CommentDto) {
+  const post = findPost(postId);
+  const liked = withLike(comment, `comments:${comment.id}`);
+  return {
+    id: comment.id,
+    postId,
+    parentId: comment.parentId,
+    replyToCommentId: comment.replyToCommentId ?? null,
+    createdAt: comment.createdAt,
+    body: comment.body,
+    mention: comment.mention ?? null,
+    contentState: 'NORMAL',
+    sourcePostState: post ? 'AVAILABLE' : 'UNAVAILABLE',
+    sourcePostTitle: post?.title ?? null,
+    sourcePostTranslation: post
+      ? { sourceLanguage: post.sourceLanguage, ...(post.translation as object) }
+      : null,
+    canOpen: post !== undefined,
+    replyCount: hersOn(postId).filter((reply) => reply.parentId === comment.id).length,
+    likeCount: liked.likeCount ?? 0,
+    hasUnreadReplies: false,
+  };
+}
+
+/** A post's comments: those it had, then hers in the order written, with her likes. */
+function commentsOf(postId: string): CommentDto[] {
+  const shown = (communityCommentsByPost[postId] ?? []) as CommentDto[];
+  return [...shown, ...hersOn(postId)].map((comment) => withLike(comment, `comments:${comment.id}`));
+}
+
 function feedPage(url: URL) {
   const category = url.searchParams.get('category');
   const region = url.searchParams.get('region');
@@ -88,119 +196,139 @@ function feedPage(url: URL) {
   return { items: ordered.slice(0, FEED_FIRST_PAGE_SIZE), nextCursor: more ? FEED_SECOND_PAGE_CURSOR : null };
 }
 
-function reactionAnswer(targetType: string, targetId: string, shouldLike: boolean) {
-  const post = targetType === 'posts' ? findPost(targetId) : undefined;
-  const base = post ? post.likeCount - (post.isLiked ? 1 : 0) : 0;
-  return { isLiked: shouldLike, likeCount: base + (shouldLike ? 1 : 0) };
+const findComment = (commentId: string) =>
+  [
+    ...new Set([
+      ...Object.keys(communityCommentsByPost),
+      ...board.get().comments.map((entry) => entry.postId),
+    ]),
+  ]
+    .flatMap(commentsOf)
+    .find((comment) => comment.id === commentId);
+
+/** Her like given or taken back, answered with the target's count as it is now. */
+function react(targetType: string, targetId: string, shouldLike: boolean) {
+  board.get().likes.set(`${targetType}:${targetId}`, shouldLike);
+  const target = targetType === 'posts' ? findPost(targetId) : findComment(targetId);
+  return { isLiked: shouldLike, likeCount: target?.likeCount ?? (shouldLike ? 1 : 0) };
 }
 
-let createdCount = 0;
+const postOncePerKey = demoOncePerKey();
+const commentOncePerKey = demoOncePerKey();
 
 /** Categories, feeds, posts, comments, likes, votes, translations, the member's lists and safety. */
 export const femaleCommunityHandlers = [
   http.get(community('/categories'), () => HttpResponse.json(communityCategoriesAnswer)),
   http.get(community('/posts'), ({ request }) => HttpResponse.json(feedPage(new URL(request.url)))),
   // A post sent again under the same key is the same post.
-  http.post(community('/posts'), async ({ request }) => {
-    const key = request.headers.get('Idempotency-Key');
-    const { created } = writing.get();
-    const earlier = key === null ? undefined : created.find((entry) => entry.key === key);
-    if (earlier) return HttpResponse.json(earlier.post);
-    const draft = (await request.json()) as {
-      category: string;
-      title: string;
-      body: string;
-      poll?: { items: string[] };
-    };
-    createdCount += 1;
-    const category = communityCategoriesAnswer.items.find((item) => item.code === draft.category);
-    const post: CommunityPost = {
-      ...communityPosts[3],
-      id: `new-${createdCount}`,
-      category: category ?? communityCategoriesAnswer.items[1],
-      title: draft.title,
-      body: draft.body,
-      createdAt: new Date().toISOString(),
-      viewCount: 0,
-      commentCount: 0,
-      likeCount: 0,
-      poll: draft.poll
-        ? {
-            id: `poll-new-${createdCount}`,
-            participantCount: 0,
-            votedItemId: null,
-            items: draft.poll.items.map((text, index) => ({
-              id: `new-item-${index + 1}`,
-              text,
-              voteCount: 0,
-            })),
-          }
-        : null,
-    };
-    created.unshift({ key, post });
-    return HttpResponse.json(post);
-  }),
+  http.post(community('/posts'), ({ request }) =>
+    postOncePerKey(request.headers.get('Idempotency-Key'), async () => {
+      const draft = (await request.json()) as {
+        category: string;
+        title: string;
+        body: string;
+        poll?: { items: string[] };
+      };
+      const number = nextId();
+      const category = communityCategoriesAnswer.items.find((item) => item.code === draft.category);
+      const post: CommunityPost = {
+        ...communityPosts[3],
+        id: `new-${number}`,
+        category: category ?? communityCategoriesAnswer.items[1],
+        title: draft.title,
+        body: draft.body,
+        createdAt: new Date().toISOString(),
+        viewCount: 0,
+        commentCount: 0,
+        isLiked: false,
+        likeCount: 0,
+        poll: draft.poll
+          ? {
+              id: `poll-new-${number}`,
+              participantCount: 0,
+              votedItemId: null,
+              items: draft.poll.items.map((text, index) => ({
+                id: `new-item-${index + 1}`,
+                text,
+                translatedText: null,
+                voteCount: 0,
+              })),
+            }
+          : null,
+      };
+      board.get().created.unshift(post);
+      return HttpResponse.json(post);
+    }),
+  ),
   http.get(v3('/community/posts/:postId'), ({ params }) => {
     const post = findPost(params.postId);
     return post ? HttpResponse.json(post) : notFound();
   }),
   http.post(v3('/community/posts/:postId/views'), () => new HttpResponse(null, { status: 204 })),
   http.delete(v3('/community/posts/:postId'), ({ params }) => {
-    writing.get().deleted.add(String(params.postId));
+    board.get().deleted.add(String(params.postId));
     return new HttpResponse(null, { status: 204 });
   }),
   http.get(v3('/community/posts/:postId/comments'), ({ params }) => {
-    const items = communityCommentsByPost[params.postId as string] ?? [];
+    const postId = String(params.postId);
+    const items = commentsOf(postId);
     // The server counts what the post's card counts, not the notice rows.
-    const post = findPost(params.postId);
+    const post = findPost(postId);
     return HttpResponse.json({ items, nextCursor: null, totalCount: post?.commentCount ?? items.length });
   }),
-  http.post(v3('/community/posts/:postId/comments'), async ({ request }) => {
-    const draft = (await request.json()) as { body: string; replyToCommentId?: string };
-    createdCount += 1;
-    return HttpResponse.json({
-      displayState: 'VISIBLE',
-      id: `new-comment-${createdCount}`,
-      parentId: draft.replyToCommentId ?? null,
-      replyToCommentId: draft.replyToCommentId ?? null,
-      createdAt: new Date().toISOString(),
-      body: draft.body,
-      region: 'KR',
-      sourceLanguage: 'ko',
-      translation: { status: 'NOT_REQUIRED', targetLanguage: 'ko', body: null },
-      author: {
+  // A comment sent again under the same key is the same comment.
+  http.post(v3('/community/posts/:postId/comments'), ({ params, request }) =>
+    commentOncePerKey(request.headers.get('Idempotency-Key'), async () => {
+      const postId = String(params.postId);
+      const draft = (await request.json()) as { body: string; replyToCommentId?: string };
+      const post = findPost(postId);
+      if (!post) return notFound();
+      const answered = draft.replyToCommentId ? findComment(draft.replyToCommentId) : undefined;
+      const comment: CommentDto = {
+        displayState: 'VISIBLE',
+        id: `new-comment-${nextId()}`,
+        // A reply joins the thread of the comment it answers.
+        parentId: answered ? (answered.parentId ?? answered.id) : null,
+        replyToCommentId: draft.replyToCommentId ?? null,
+        createdAt: new Date().toISOString(),
+        body: draft.body,
         region: 'KR',
-        displayName: '새내기 직장인',
-        age: 24,
-        occupationCategory: { label: '사무직' },
-        isMine: true,
-        authorKey: 'author-me',
-        isPostAuthor: false,
-      },
-      mention: null,
-      repliesCount: 0,
-      isLiked: false,
-      likeCount: 0,
-    });
+        sourceLanguage: 'ko',
+        translation: { status: 'NOT_REQUIRED', targetLanguage: 'ko', body: null },
+        author: {
+          region: 'KR',
+          displayName: '새내기 직장인',
+          age: 24,
+          occupationCategory: { label: '사무직' },
+          isMine: true,
+          authorKey: 'author-me',
+          isPostAuthor: (post.author as { isMine?: boolean } | undefined)?.isMine === true,
+        },
+        mention: answered?.author ? { displayName: answered.author.displayName } : null,
+        repliesCount: 0,
+        isLiked: false,
+        likeCount: 0,
+      };
+      board.get().comments.push({ postId, comment });
+      return HttpResponse.json(comment);
+    }),
+  ),
+  http.delete(v3('/community/comments/:commentId'), ({ params }) => {
+    board.get().deletedComments.add(String(params.commentId));
+    return new HttpResponse(null, { status: 204 });
   }),
-  http.delete(v3('/community/comments/:commentId'), () => new HttpResponse(null, { status: 204 })),
   http.put(v3('/community/:targetType/:targetId/reaction'), ({ params }) =>
-    HttpResponse.json(reactionAnswer(params.targetType as string, params.targetId as string, true)),
+    HttpResponse.json(react(params.targetType as string, params.targetId as string, true)),
   ),
   http.delete(v3('/community/:targetType/:targetId/reaction'), ({ params }) =>
-    HttpResponse.json(reactionAnswer(params.targetType as string, params.targetId as string, false)),
+    HttpResponse.json(react(params.targetType as string, params.targetId as string, false)),
   ),
   http.post(v3('/community/posts/:postId/poll/votes'), async ({ params, request }) => {
     const { itemId } = (await request.json()) as { itemId: string };
-    const post = findPost(params.postId);
-    if (!post?.poll) return notFound();
-    const items = post.poll.items.map((item, index) => ({
-      ...item,
-      voteCount: (item.voteCount ?? index + 2) + (item.id === itemId ? 1 : 0),
-    }));
-    return HttpResponse.json({
-      poll: { ...post.poll, votedItemId: itemId, participantCount: post.poll.participantCount + 1, items },
-    });
+    const postId = String(params.postId);
+    if (!findPost(postId)?.poll) return notFound();
+    board.get().votes.set(postId, itemId);
+    return HttpResponse.json({ poll: findPost(postId)?.poll });
   }),
   http.post(v3('/translations/retry'), async ({ request }) => {
     const { resourceType, resourceId } = (await request.json()) as {
@@ -209,16 +337,19 @@ export const femaleCommunityHandlers = [
     };
     return HttpResponse.json(retriedTranslationAnswer(resourceType, String(resourceId)));
   }),
-  http.get(community('/me/posts'), () => {
-    const { created, deleted } = writing.get();
+  http.get(community('/me/posts'), () => HttpResponse.json({ ...communityMyPostsAnswer, items: myPosts() })),
+  // Her comments, newest first, ahead of those she had.
+  http.get(community('/me/comments'), () => {
+    const { comments, deletedComments } = board.get();
+    const hers = comments
+      .filter((entry) => !deletedComments.has(entry.comment.id))
+      .reverse()
+      .map((entry) => myCommentRow(entry.postId, entry.comment));
     return HttpResponse.json({
-      ...communityMyPostsAnswer,
-      items: [...created.map((entry) => myPostRow(entry.post)), ...communityMyPostsAnswer.items].filter(
-        (row) => !deleted.has(row.id),
-      ),
+      ...communityMyCommentsAnswer,
+      items: [...hers, ...communityMyCommentsAnswer.items],
     });
   }),
-  http.get(community('/me/comments'), () => HttpResponse.json(communityMyCommentsAnswer)),
   http.get(v3('/me/reaction-status'), () => HttpResponse.json(communityReactionStatusAnswer)),
   http.get(v3('/notifications/:type/status'), () => HttpResponse.json({ isOn: true })),
   http.post(v3('/notifications/read'), () => new HttpResponse(null, { status: 204 })),

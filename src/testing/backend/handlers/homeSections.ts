@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
+import { jellyRefusal } from '../demoJellyRefusal';
 import { getDemoGender } from '../demoMember';
 import { demoPriceOf } from '../demoPrices';
 import { takeChannelExtraPair, takeExtraBatch } from '../demoRecommendations';
-import { payDemoAction } from '../demoWallet';
-import { channelExtraMatches } from '../fixtures/channel/channelFixtures';
+import { canPayDemoAction, payDemoAction } from '../demoWallet';
+import { channelExtraMatches, DEMO_CHANNEL_ID } from '../fixtures/channel/channelFixtures';
 import { moreMatchesAnswerOf } from '../fixtures/home/homeSectionsFixtures';
 import { v2 } from '../urls';
 
@@ -15,21 +16,27 @@ const nobodyLeft = () =>
     { status: 400 },
   );
 
+// The legacy result of a request the member's jelly does not cover.
+const JELLY_SHORT_RESULT = -8000;
+
 /** Today's recommendation: its extra batch, charged at the price the member was asked. */
 export const homeSectionsHandlers = [
   http.get(v2('/channels/:channelId/recommend/request/'), ({ params }) => {
     const channelId = String(params.channelId);
     // Channel 108 has nobody left today; 109 answers as the jelly ran out.
-    if (channelId === '109') return HttpResponse.json({ result: -8000, message: '젤리가 부족해요' });
+    if (channelId === '109') return jellyRefusal.withResult(JELLY_SHORT_RESULT);
     // The price asked before this batch: the batch taken changes the next one's.
     const { requiredJelly } = demoPriceOf({
       source: 'RECOMMENDATION',
       type: 'ADDITIONAL_RECOMMEND',
       channelId,
     });
+    // A batch the member cannot pay for is refused before it is taken.
+    if (!canPayDemoAction('ADDITIONAL_RECOMMEND', requiredJelly))
+      return jellyRefusal.withResult(JELLY_SHORT_RESULT);
     const pay = () => payDemoAction('ADDITIONAL_RECOMMEND', requiredJelly);
     // Nobody new is left once the day's extra members are out: nothing is charged for them again.
-    if (channelId === '107') {
+    if (channelId === DEMO_CHANNEL_ID) {
       if (!takeChannelExtraPair(getDemoGender())) return nobodyLeft();
       pay();
       return HttpResponse.json(channelExtraMatches);

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { iapStandIn } from '../../../../web/stand-ins/iap';
 import { getDemoGender } from '../demoMember';
 import { demoMemberState } from '../demoMemberState';
-import { demoJellyBalance, grantDemoJelly, grantDemoTicket, resetDemoJelly } from '../demoWallet';
+import { demoJellyBalance, grantDemoJelly, grantDemoTicket } from '../demoWallet';
 import {
   jellyStoreDisplayAnswer,
   jellyStoreInfoAnswer,
@@ -21,11 +21,14 @@ const PASS_PRODUCT = 'yultapass_month';
 const FREE_PRODUCT = 'free_daily_jelly';
 const PASS_DAYS = 30;
 
-// Kept for each member until the demo world is reset: when he bought the pass, and whether he took
-// today's free jelly.
+// Kept for each member until the demo world is reset: when he bought the pass, whether he took
+// today's free jelly, the coupons he used, and the purchase tokens already granted, with what the
+// grant answered.
 const storeState = demoMemberState(() => ({
   passBoughtAt: undefined as number | undefined,
   freeJellyTaken: false,
+  usedCoupons: new Set<number>(),
+  granted: new Map<string, ReturnType<typeof orderPresentation>>(),
 }));
 
 function passOfMember() {
@@ -75,15 +78,6 @@ const GRANTS_OF_PRODUCT: Record<string, { jelly: number; openProfileTickets?: nu
 };
 const FREE_JELLY = 3;
 
-// The purchase tokens already granted, for the life of the demo server.
-const granted = new Map<string, ReturnType<typeof orderPresentation>>();
-
-export function resetDemoWallet(): void {
-  resetDemoJelly();
-  granted.clear();
-  storeState.reset();
-}
-
 function orderPresentation(productId: string) {
   const jelly = GRANTS_OF_PRODUCT[productId]?.jelly ?? 0;
   return {
@@ -99,8 +93,12 @@ function orderPresentation(productId: string) {
 
 type OrderBody = { product_id?: string; purchase_token?: string; coupon_id?: number | null };
 
+/** The member's coupons still to use: one used on a purchase is gone. */
+const couponsLeft = () =>
+  myCouponsAnswer.items.filter((coupon) => !storeState.get().usedCoupons.has(coupon.id));
+
 const couponTargets = (couponId: number) =>
-  myCouponsAnswer.items.find((coupon) => coupon.id === couponId)?.target_products ?? [];
+  couponsLeft().find((coupon) => coupon.id === couponId)?.target_products ?? [];
 
 /** The jelly store's display, balance, coupons, pass status and free products. */
 export const jellyStoreHandlers = [
@@ -117,6 +115,7 @@ export const jellyStoreHandlers = [
     const body = (await request.json()) as OrderBody;
     const token = body.purchase_token ?? '';
     const productId = body.product_id ?? '';
+    const { granted, usedCoupons } = storeState.get();
     const earlier = granted.get(token);
     if (earlier) {
       return HttpResponse.json(
@@ -140,6 +139,7 @@ export const jellyStoreHandlers = [
     }
     const presentation = orderPresentation(productId);
     granted.set(token, presentation);
+    if (body.coupon_id != null) usedCoupons.add(body.coupon_id);
     const grants = GRANTS_OF_PRODUCT[productId];
     if (grants) {
       grantDemoJelly(grants.jelly);
@@ -162,6 +162,6 @@ export const jellyStoreHandlers = [
     grantDemoJelly(FREE_JELLY);
     return HttpResponse.json(requestProductAnswer);
   }),
-  http.get(v2('/store/coupon/my'), () => HttpResponse.json(myCouponsAnswer)),
+  http.get(v2('/store/coupon/my'), () => HttpResponse.json({ ...myCouponsAnswer, items: couponsLeft() })),
   http.get(v3('/yultapass/status'), () => HttpResponse.json(passOfMember())),
 ];

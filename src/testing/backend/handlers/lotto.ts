@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
 import { demoMemberState } from '../demoMemberState';
+import { demoOncePerKey } from '../demoOncePerKey';
+import { grantDemoJelly, grantDemoTicket } from '../demoWallet';
 import {
   lotteryTermsAnswer,
   lottoClaimFormAnswer,
@@ -20,12 +22,23 @@ const OPEN_DRAW = 13;
 // Tickets each mission hands out once it is done.
 const MISSION_TICKETS: Record<string, number> = { 'm-attendance': 1, 'm-photo': 2 };
 
-// What each member earned and entered in the open draw, kept until the demo world is reset.
+// What each member earned and entered in the open draw, and the draws whose prizes he claimed,
+// kept until the demo world is reset.
 const lottoState = demoMemberState(() => ({
   earnedTickets: 0,
   enteredTickets: [] as number[][],
   rewardedMissions: new Set<string>(),
+  claimedDraws: new Set<number>(),
 }));
+
+// What a claimed win hands the member at once, by division, as the prize policy names it; cash
+// is paid out by the service team.
+const WALLET_PRIZES: Record<number, { jelly: number; openProfileTickets?: number }> = {
+  3: { jelly: 300 },
+  4: { jelly: 50, openProfileTickets: 1 },
+};
+
+const entryOncePerKey = demoOncePerKey();
 
 const refusal = (code: string, message: string, status: number) =>
   HttpResponse.json({ code, message, alert: 'NONE' }, { status });
@@ -53,6 +66,7 @@ function ticketsOf(drawNumber: number) {
 function drawOf(value: unknown) {
   const drawNumber = Number(value);
   const draw = lottoDraws[drawNumber];
+  if (draw && lottoState.get().claimedDraws.has(drawNumber)) return { ...draw, hasClaimableWinners: false };
   if (!draw || drawNumber !== OPEN_DRAW || lottoState.get().enteredTickets.length === 0) return draw;
   const tickets = ticketsOf(drawNumber);
   const participation = draw.participation as Record<string, unknown>;
@@ -103,18 +117,21 @@ export const lottoHandlers = [
     const hasNext = start + PAGE < all.length;
     return HttpResponse.json({ items, cursor: hasNext ? String(start + PAGE) : null, hasNext });
   }),
-  // Entered tickets leave the held ones and join the draw's list.
-  http.post(v3('/lottery/games/:code/draw/:drawNumber/tickets'), async ({ params, request }) => {
-    const drawNumber = Number(params.drawNumber);
-    const { numbersList } = await readJson<{ numbersList?: number[][] }>(request);
-    if (drawNumber !== OPEN_DRAW) return refusal('LOTTERY_DRAW_NOT_OPEN', '응모 기간이 아니에요.', 409);
-    const tickets = Array.isArray(numbersList) ? numbersList : [];
-    if (tickets.length === 0 || tickets.length > grantsOf(drawNumber).availableGrantCount)
-      return refusal('LOTTERY_GRANT_NOT_ENOUGH', '응모권이 부족해요.', 409);
-    const state = lottoState.get();
-    state.enteredTickets = [...state.enteredTickets, ...tickets];
-    return new HttpResponse(null, { status: 204 });
-  }),
+  // Entered tickets leave the held ones and join the draw's list; sent again under the same key,
+  // they are entered once.
+  http.post(v3('/lottery/games/:code/draw/:drawNumber/tickets'), ({ params, request }) =>
+    entryOncePerKey(request.headers.get('Idempotency-Key'), async () => {
+      const drawNumber = Number(params.drawNumber);
+      const { numbersList } = await readJson<{ numbersList?: number[][] }>(request);
+      if (drawNumber !== OPEN_DRAW) return refusal('LOTTERY_DRAW_NOT_OPEN', '응모 기간이 아니에요.', 409);
+      const tickets = Array.isArray(numbersList) ? numbersList : [];
+      if (tickets.length === 0 || tickets.length > grantsOf(drawNumber).availableGrantCount)
+        return refusal('LOTTERY_GRANT_NOT_ENOUGH', '응모권이 부족해요.', 409);
+      const state = lottoState.get();
+      state.enteredTickets = [...state.enteredTickets, ...tickets];
+      return new HttpResponse(null, { status: 204 });
+    }),
+  ),
   http.get(v3('/lottery/games/:code/draw/:drawNumber'), ({ params }) => {
     const draw = drawOf(params.drawNumber);
     return draw
@@ -126,7 +143,22 @@ export const lottoHandlers = [
   }),
   http.post(v3('/lottery/winners/confirm'), () => new HttpResponse(null, { status: 204 })),
   http.get(v3('/lottery/claims/forms'), () => HttpResponse.json(lottoClaimFormAnswer)),
-  http.post(v3('/lottery/claims'), () => new HttpResponse(null, { status: 204 })),
+  // A claim hands out the draw's won prizes once; the draw has nothing left to claim afterwards.
+  http.post(v3('/lottery/claims'), async ({ request }) => {
+    const { drawNumber } = await readJson<{ drawNumber?: number }>(request);
+    const draw = drawOf(drawNumber);
+    if (!draw?.hasClaimableWinners)
+      return refusal('LOTTERY_NOTHING_TO_CLAIM', '받을 수 있는 당첨 보상이 없어요.', 409);
+    lottoState.get().claimedDraws.add(Number(drawNumber));
+    const won = (draw.participation as { wonTickets: { division: number }[] }).wonTickets;
+    for (const { division } of won) {
+      const prize = WALLET_PRIZES[division];
+      if (!prize) continue;
+      grantDemoJelly(prize.jelly);
+      grantDemoTicket('openProfile', prize.openProfileTickets ?? 0);
+    }
+    return new HttpResponse(null, { status: 204 });
+  }),
   http.get(v3('/missions/lottery'), () => HttpResponse.json(missionsAnswer())),
   // A done mission hands out its tickets once.
   http.post(v3('/missions/lottery/grant'), async ({ request }) => {

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { spendFreeUse } from '../demoFreeUses';
+import { jellyRefusal } from '../demoJellyRefusal';
 import { chargeDemoAction } from '../demoPrices';
 import {
   blindMatchingHistoryPage,
@@ -31,7 +32,8 @@ export const matchingHandlers = [
   ),
   // Charged at the price asked before the day's free introduction is used.
   http.post(v3('/recommendations/blind-matching/search'), () => {
-    chargeDemoAction({ source: 'BLIND_MATCHING', type: 'REQUEST_SEARCH' });
+    if (!chargeDemoAction({ source: 'BLIND_MATCHING', type: 'REQUEST_SEARCH' }))
+      return jellyRefusal.withCode('JELLY_NOT_ENOUGH');
     spendFreeUse('blindIntroduction');
     return HttpResponse.json(searchedIntroduction());
   }),

@@ -1,8 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
+import { jellyRefusal } from '../demoJellyRefusal';
 import { getDemoGender } from '../demoMember';
 import { demoMemberState } from '../demoMemberState';
+import { demoOncePerKey } from '../demoOncePerKey';
 import { chargeDemoAction } from '../demoPrices';
+import { demoUploadUrl } from '../demoUploads';
 import { interestLocationsDto } from '../fixtures/lounge/loungeFixtures';
 import {
   afterRaiseDto,
@@ -21,6 +24,7 @@ import {
   myMeetupsPageOf,
   myMeetupUserDto,
   neutralLocationsDto,
+  POST_WITH_APPLICANTS,
   profileVisitorsPageDto,
   sendMessageMetaDto,
   textCardDto,
@@ -39,15 +43,16 @@ type CreatedMeetup = ReturnType<typeof myMeetupItemDto>;
 
 // What each member did in the meetups: his interest locations (a replace keeps the ids' order and
 // names them from the tree) and search radius; the applicants he accepted (with the chat room that
-// opened) or rejected, by raise id; the posts he wrote, newest first, by the key they were sent
-// with; and what he paid for once: the meetups he raised a hand or wrote a message for, and the
-// profiles he opened, by meetup and by raise; and when each of his bumped posts may be bumped again.
+// opened) or rejected, by raise id; the posts he wrote, newest first; and what he paid for once:
+// the meetups he raised a hand or wrote a message for, and the profiles he opened, by meetup and by
+// raise; and when each of his bumped posts may be bumped again.
 const meetupState = demoMemberState(() => ({
   interestLocations: interestLocationsDto.items,
   radiusKey: meetupMainMetaDto.location.extension_key as string,
   answeredRaises: new Map<number, { status: 'accept'; chatroomId: number } | { status: 'reject' }>(),
-  created: [] as { key: string | null; item: CreatedMeetup }[],
+  created: [] as CreatedMeetup[],
   raised: new Set<number>(),
+  reactions: new Map<number, string>(),
   messaged: new Set<number>(),
   openedAuthors: new Set<number>(),
   openedApplicants: new Set<number>(),
@@ -69,11 +74,15 @@ const withRadius = <T extends { location: { extension_key: string } }>(meta: T):
   location: { ...meta.location, extension_key: meetupState.get().radiusKey },
 });
 
-/** The member's posts: those he wrote here, then those he had, each with its bump cool-down. */
+/**
+ * The member's posts: those he wrote here, then those he had, each with its bump cool-down and
+ * counting the applicants its list shows.
+ */
 const myMeetupItems = () =>
-  [...meetupState.get().created.map((entry) => entry.item), ...myMeetupsPageOf(getDemoGender()).items].map(
-    withBumpState,
-  );
+  [...meetupState.get().created, ...myMeetupsPageOf(getDemoGender()).items].map((item) => ({
+    ...withBumpState(item),
+    raise_count: applicantsOf(item.data.id).length,
+  }));
 
 // The member's own posts: he sees their applicants instead of applying.
 const isOwnMeetup = (meetupId: number) => myMeetupItems().some((item) => item.data.id === meetupId);
@@ -86,9 +95,13 @@ function createdMeetup(id: number, body: Record<string, unknown>): CreatedMeetup
   );
   const text = (value: unknown) => (typeof value === 'string' ? value : null);
   const number = (value: unknown) => (typeof value === 'number' ? value : null);
+  // The photos he attached, in his order, as the storage keeps them.
+  const images = (Array.isArray(body.image_ids) ? body.image_ids : [])
+    .filter((imageId): imageId is number => typeof imageId === 'number')
+    .map((imageId) => ({ url: demoUploadUrl(imageId) }));
   const card = meetupCardDto({
     id,
-    kind: 'text',
+    kind: images.length > 0 ? 'image' : 'text',
     user: myMeetupUserDto(getDemoGender()),
     description: text(body.description) ?? '',
     categories,
@@ -107,6 +120,8 @@ function createdMeetup(id: number, body: Record<string, unknown>): CreatedMeetup
         meet_lat: number(body.meet_lat),
         meet_lng: number(body.meet_lng),
         is_with_friend: body.is_with_friend === true,
+        image_url: images[0]?.url ?? null,
+        images,
       },
     },
     {},
@@ -186,9 +201,35 @@ const allCardDtos = (): CardDto[] =>
 
 const findCardDto = (meetupId: number) => allCardDtos().find((item) => item.data.id === meetupId);
 
+/**
+ * A card as the member left it, wherever it shows: raised (with his reaction) or messaged, and its
+ * author's profile open once he paid for it. A curation's cards each so.
+ */
+function asHeLeftIt<T extends FeedItem>(item: T): T {
+  if (item.type === 'curation') {
+    const data = item.data as { items: FeedItem[] };
+    return { ...item, data: { ...data, items: data.items.map(asHeLeftIt) } };
+  }
+  if (!/-(text|image)$/.test(item.type)) return item;
+  const card = item as unknown as CardDto;
+  const { id } = card.data;
+  const { raised, messaged, reactions, openedAuthors } = meetupState.get();
+  let { data } = card;
+  if (raised.has(id) || messaged.has(id)) {
+    const sent = messaged.has(id) || data.button_status === 'inactive';
+    data = afterRaiseDto(card, reactions.get(id) ?? null, sent).data;
+  }
+  if (openedAuthors.has(id)) data = { ...data, user: { ...data.user, is_profile_open: true } };
+  return { ...item, data };
+}
+
 /** The card a raise answers with: the meetup raised, never another one's. */
 const raisedCardDto = (meetupId: number): CardDto =>
-  findCardDto(meetupId) ?? { ...textCardDto, data: { ...textCardDto.data, id: meetupId } };
+  asHeLeftIt(findCardDto(meetupId) ?? { ...textCardDto, data: { ...textCardDto.data, id: meetupId } });
+
+/** The applicants of one of the member's posts: only his first post has any. */
+const applicantsOf = (meetupId: number): ApplicantDto[] =>
+  meetupId === POST_WITH_APPLICANTS ? applicantListDto.items : [];
 
 type ApplicantDto = (typeof applicantListDto.items)[number];
 
@@ -226,31 +267,55 @@ const matchesApplicantFilter = (query: URLSearchParams) => (item: ApplicantDto) 
   return true;
 };
 
-/** A paid action on one target, charged the first time only. */
+type AppliedItem = { my_raise: { button_status: string; button_text: string; chatroom_id: number | null } };
+
+/** The meetups he raised a hand for here, newest first, waiting for their authors' answer. */
+const raisedHere = (): AppliedItem[] => {
+  const listed = new Set(appliedMeetupsPageDto.items.map((item) => item.data.id));
+  return [...meetupState.get().raised]
+    .reverse()
+    .filter((meetupId) => !listed.has(meetupId))
+    .map((meetupId) => {
+      const card = raisedCardDto(meetupId);
+      return {
+        ...card,
+        type: card.type.replace(/^curation-/, 'neutral-'),
+        my_raise: { button_status: 'waiting', button_text: '수락 대기 중', chatroom_id: null },
+      };
+    });
+};
+
+/** A paid action on one target, charged the first time only; false when he cannot pay for it. */
 function payOnce(paid: Set<number>, target: number, question: Parameters<typeof chargeDemoAction>[0]) {
-  if (paid.has(target)) return;
-  chargeDemoAction(question);
+  if (paid.has(target)) return true;
+  if (!chargeDemoAction(question)) return false;
   paid.add(target);
+  return true;
 }
+
+// The meetup requests' own refusal when the member's jelly does not cover the price.
+const notEnoughJelly = () => jellyRefusal.withCode('NOT_ENOUGH_JELLY');
+
+const postOncePerKey = demoOncePerKey();
 
 /** Meetup posts, raises, messages and the member's own meetups (version 2, no trailing slash). */
 export const meetupHandlers = [
   http.get(v2('/meetups'), ({ request }) => {
     const query = new URL(request.url).searchParams;
     const page = query.get('max_id') ? meetupFeedSecondPageDto : meetupFeedPageDto;
-    return HttpResponse.json({ ...page, items: narrowFeed(page.items, query) });
+    return HttpResponse.json({ ...page, items: narrowFeed(page.items, query).map(asHeLeftIt) });
   }),
   // A post sent again under the same key is the same post, paid once.
-  http.post(v2('/meetups'), async ({ request }) => {
-    const key = request.headers.get('Idempotency-Key');
-    const { created } = meetupState.get();
-    const earlier = key === null ? undefined : created.find((entry) => entry.key === key);
-    if (earlier) return HttpResponse.json(earlier.item);
-    chargeDemoAction({ source: 'NEUTRAL_MEETUP', type: 'POST' });
-    const item = createdMeetup(FIRST_CREATED_MEETUP_ID + created.length, await readJson(request));
-    created.unshift({ key, item });
-    return HttpResponse.json(item);
-  }),
+  http.post(v2('/meetups'), ({ request }) =>
+    postOncePerKey(request.headers.get('Idempotency-Key'), async () => {
+      if (!chargeDemoAction({ source: 'NEUTRAL_MEETUP', type: 'POST' })) return notEnoughJelly();
+      const body = await readJson(request);
+      const { created } = meetupState.get();
+      const item = createdMeetup(FIRST_CREATED_MEETUP_ID + created.length, body);
+      created.unshift(item);
+      return HttpResponse.json(item);
+    }),
+  ),
   http.get(v2('/meetups/nearby'), ({ request }) => {
     const query = new URL(request.url).searchParams;
     const lat = Number(query.get('lat'));
@@ -258,7 +323,9 @@ export const meetupHandlers = [
     // Around the map's fallback centre and the host's position the map has meetups of its own.
     const isMapArea = NEARBY_MAP_AREAS.some(([aLat, aLng]) => Math.hypot(aLat - lat, aLng - lng) < 0.02);
     return HttpResponse.json({
-      items: [...meetupFeedPageDto.items.slice(0, 3), ...(isMapArea ? nearbyMeetupCards : [])],
+      items: [...meetupFeedPageDto.items.slice(0, 3), ...(isMapArea ? nearbyMeetupCards : [])].map(
+        asHeLeftIt,
+      ),
     });
   }),
   http.get(v2('/meetups/meta/main'), () => HttpResponse.json(withRadius(meetupMainMetaDto))),
@@ -275,10 +342,11 @@ export const meetupHandlers = [
     const card = findCardDto(meetupId);
     const user = (card?.data as { user?: Record<string, unknown> } | undefined)?.user ?? meetupUserDto(0);
     const { openedAuthors } = meetupState.get();
-    if (user.is_profile_open !== true && !openedAuthors.has(meetupId)) {
-      chargeDemoAction({ source: 'TODAY_MEETUP', type: 'PROFILE_OPEN' });
-      openedAuthors.add(meetupId);
-    }
+    if (
+      user.is_profile_open !== true &&
+      !payOnce(openedAuthors, meetupId, { source: 'TODAY_MEETUP', type: 'PROFILE_OPEN' })
+    )
+      return notEnoughJelly();
     return HttpResponse.json({ ...user, is_profile_open: true });
   }),
   http.get(v2('/meetups/neutral/:meetupId/raise'), empty),
@@ -291,20 +359,28 @@ export const meetupHandlers = [
     const card = raisedCardDto(meetupId);
     const sent = card.data.button_status === 'inactive';
     // The first raise on a meetup is paid; a new reaction later changes it for free.
-    payOnce(meetupState.get().raised, meetupId, { source: 'TODAY_MEETUP', type: 'RAISE' });
+    if (!payOnce(meetupState.get().raised, meetupId, { source: 'TODAY_MEETUP', type: 'RAISE' }))
+      return notEnoughJelly();
+    if (reaction !== null) meetupState.get().reactions.set(meetupId, reaction);
     return HttpResponse.json(afterRaiseDto(card, reaction, sent));
   }),
   http.post(v2('/meetups/neutral/:meetupId/raise/message'), ({ params }) => {
     const meetupId = Number(params.meetupId);
     if (isOwnMeetup(meetupId)) return HttpResponse.json(OWN_MEETUP_REFUSAL, { status: 400 });
-    payOnce(meetupState.get().messaged, meetupId, { source: 'TODAY_MEETUP_RAISE', type: 'SEND_MESSAGE' });
+    if (
+      !payOnce(meetupState.get().messaged, meetupId, { source: 'TODAY_MEETUP_RAISE', type: 'SEND_MESSAGE' })
+    )
+      return notEnoughJelly();
     return HttpResponse.json(afterRaiseDto(raisedCardDto(meetupId), null, true));
   }),
   http.patch(v2('/meetups/neutral/:meetupId/raise/:raiseId/accept'), ({ params }) => {
     const raiseId = Number(params.raiseId);
     const { answeredRaises } = meetupState.get();
-    if (answeredRaises.get(raiseId)?.status !== 'accept')
-      chargeDemoAction({ source: 'TODAY_MEETUP_RAISE', type: 'ACCEPT' });
+    if (
+      answeredRaises.get(raiseId)?.status !== 'accept' &&
+      !chargeDemoAction({ source: 'TODAY_MEETUP_RAISE', type: 'ACCEPT' })
+    )
+      return notEnoughJelly();
     answeredRaises.set(raiseId, { status: 'accept', chatroomId: 88100 });
     return HttpResponse.json({ id: raiseId, chatroom_id: 88100 });
   }),
@@ -317,11 +393,14 @@ export const meetupHandlers = [
   http.patch(v2('/meetups/neutral/:meetupId/raise/:raiseId/profile-open'), ({ params }) => {
     const raiseId = Number(params.raiseId);
     const applicant = applicantListDto.items.find((item) => item.id === raiseId);
-    if (applicant?.user.is_profile_open !== true)
-      payOnce(meetupState.get().openedApplicants, raiseId, {
+    if (
+      applicant?.user.is_profile_open !== true &&
+      !payOnce(meetupState.get().openedApplicants, raiseId, {
         source: 'TODAY_MEETUP_RAISE',
         type: 'PROFILE_OPEN',
-      });
+      })
+    )
+      return notEnoughJelly();
     return HttpResponse.json({ ...(applicant?.user ?? meetupUserDto(1)), is_profile_open: true });
   }),
   http.get(v2('/user/meetups'), () =>
@@ -329,8 +408,8 @@ export const meetupHandlers = [
   ),
   http.get(v2('/user/meetups/applied'), ({ request }) => {
     const status = new URL(request.url).searchParams.get('status');
-    const statusOf = (item: (typeof appliedMeetupsPageDto.items)[number]) => item.my_raise.button_status;
-    const items = appliedMeetupsPageDto.items.filter((item) =>
+    const statusOf = (item: AppliedItem) => item.my_raise.button_status;
+    const items = [...raisedHere(), ...appliedMeetupsPageDto.items].filter((item) =>
       status === 'accept'
         ? statusOf(item) === 'can_chat'
         : status === 'request'
@@ -359,10 +438,10 @@ export const meetupHandlers = [
     const item = myMeetupItems().find((entry) => entry.data.id === Number(params.meetupId));
     return item ? HttpResponse.json(item) : HttpResponse.json(MEETUP_NOT_FOUND, { status: 404 });
   }),
-  http.get(v2('/user/meetups/:meetupId/raises'), ({ request }) =>
+  http.get(v2('/user/meetups/:meetupId/raises'), ({ params, request }) =>
     HttpResponse.json({
       ...applicantListDto,
-      items: applicantListDto.items
+      items: applicantsOf(Number(params.meetupId))
         .map(withAnswer)
         .filter(matchesApplicantFilter(new URL(request.url).searchParams)),
     }),
@@ -382,7 +461,6 @@ export const meetupHandlers = [
   // No rejected post of the member's; ahead of "/meetups/:meetupId", which would take the path.
   http.get(v2('/meetups/reject'), () => new HttpResponse(null, { status: 204 })),
   http.get(v2('/meetups/:meetupId'), ({ params }) => {
-    const card = findCardDto(Number(params.meetupId)) ?? textCardDto;
-    return HttpResponse.json(card);
+    return HttpResponse.json(asHeLeftIt(findCardDto(Number(params.meetupId)) ?? textCardDto));
   }),
 ];

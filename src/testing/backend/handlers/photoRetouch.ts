@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { demoMemberState } from '../demoMemberState';
+import { jellyRefusal } from '../demoJellyRefusal';
+import { demoOncePerKey } from '../demoOncePerKey';
 import {
   markPhotoRetouchOrdered,
   readPhotoRetouchScenario,
@@ -40,8 +41,8 @@ function detailAnswer(scenario: PhotoRetouchScenario) {
   };
 }
 
-// The orders each member paid, by their idempotency key.
-const paidOrders = demoMemberState(() => new Set<string>());
+// The orders each member placed, by their idempotency key.
+const orderOncePerKey = demoOncePerKey();
 
 /** The member's photo retouch, its paid order, and the photo downloads to the phone. */
 export const photoRetouchHandlers = [
@@ -49,13 +50,12 @@ export const photoRetouchHandlers = [
   // An order sent again with the same key is the same order: it is paid once.
   http.post(v3('/profile-photo-retouches/requests'), async ({ request }) => {
     const { idempotencyKey } = await readJson<{ idempotencyKey?: unknown }>(request);
-    const key = typeof idempotencyKey === 'string' ? idempotencyKey : '';
-    if (!key || !paidOrders.get().has(key)) {
-      chargeDemoAction({ source: 'PROFILE_PHOTO_RETOUCH', type: 'START' });
-      if (key) paidOrders.get().add(key);
-    }
-    markPhotoRetouchOrdered();
-    return HttpResponse.json(retouchRequest('PROCESSING'));
+    return orderOncePerKey(typeof idempotencyKey === 'string' ? idempotencyKey : null, () => {
+      if (!chargeDemoAction({ source: 'PROFILE_PHOTO_RETOUCH', type: 'START' }))
+        return jellyRefusal.withCode('JELLY_NOT_ENOUGH');
+      markPhotoRetouchOrdered();
+      return HttpResponse.json(retouchRequest('PROCESSING'));
+    });
   }),
   http.post(v3('/profile-photo-retouches/requests/:requestId/download'), ({ params }) =>
     HttpResponse.json({

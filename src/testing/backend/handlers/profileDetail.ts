@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { jellyRefusal } from '../demoJellyRefusal';
 import { chargeDemoAction } from '../demoPrices';
 import { demoPerson, withDemoPerson } from '../fixtures/demoPeople';
 import {
@@ -66,9 +67,11 @@ export const profileDetailHandlers = [
   http.get(v2('/matches/recommends/:recommendId/features'), () => HttpResponse.json(recommendFeaturesAnswer)),
   http.get(v3('/peek/remaining-count'), () => HttpResponse.json(peekRemainingCountAnswer)),
   http.post(v3('/recommendations/main/:id/peek'), () => HttpResponse.json(peekAnswer)),
-  // The filtered flow's friend request is paid, whoever comes next.
+  // The filtered flow's friend request is paid, whoever comes next; the screens toast too little
+  // jelly themselves.
   http.post(v3('/recommendations/main/:id/friend'), () => {
-    chargeDemoAction({ source: 'RECOMMENDATION', type: 'REQUEST_FRIENDS' });
+    if (!chargeDemoAction({ source: 'RECOMMENDATION', type: 'REQUEST_FRIENDS' }))
+      return jellyRefusal.withCode('JELLY_NOT_ENOUGH', 'NONE');
     return undefined;
   }),
   ...['search', ':id/like', ':id/dislike', ':id/friend'].flatMap((action) => [

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { jellyRefusal } from '../demoJellyRefusal';
 import { getDemoGender } from '../demoMember';
 import { demoMemberState } from '../demoMemberState';
 import { chargeDemoAction } from '../demoPrices';
@@ -29,12 +30,13 @@ function evaluationAnswer() {
 /** The member's profile evaluation: the result, its paid start and the home card. */
 export const profileEvaluationHandlers = [
   http.get(v3('/users/profiles/evaluations'), () => HttpResponse.json(evaluationAnswer())),
-  // -1: an evaluation already runs.
+  // -1: an evaluation already runs; -8000: too little jelly for it.
   http.post(v2('/accounts/profile/evaluate/'), () => {
     if (evaluation.get().started)
       return HttpResponse.json({ result: -1, message: '이미 프로필 평가가 진행 중이에요.' });
+    if (!chargeDemoAction({ source: 'PROFILE_EVALUATION', type: 'START' }))
+      return jellyRefusal.withResult(-8000);
     evaluation.get().started = true;
-    chargeDemoAction({ source: 'PROFILE_EVALUATION', type: 'START' });
     return HttpResponse.json({ result: 0, message: null });
   }),
   http.get(v3('/profile-evaluations/ui/home'), () => HttpResponse.json(profileEvaluationHomeCardAnswer)),

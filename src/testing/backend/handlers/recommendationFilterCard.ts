@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { jellyRefusal } from '../demoJellyRefusal';
 import { chargeDemoAction } from '../demoPrices';
 import { addedCandidateAnswer, heightPoolAnswer } from '../fixtures/recommendation-filter/filterCardFixtures';
 import { v2, v3 } from '../urls';
@@ -18,8 +19,10 @@ export const recommendationFilterCardHandlers = [
   ...['search', ':id/like', ':id/dislike'].map((action) =>
     http.post(v3(`/recommendations/main/${action}`), fromHeightPool),
   ),
+  // The card has no refusal of its own for too little jelly: the filter's request code, as a toast.
   http.post(v3('/recommendations/main/remaining-count/add'), () => {
-    chargeDemoAction({ source: 'HOME_MAIN_FILTER', type: 'ADD_REMAINING_COUNT' });
+    if (!chargeDemoAction({ source: 'HOME_MAIN_FILTER', type: 'ADD_REMAINING_COUNT' }))
+      return jellyRefusal.withCode('JELLY_NOT_ENOUGH');
     return HttpResponse.json(addedCandidateAnswer);
   }),
   http.post(v2('/matches/recommends/:recommendId/view'), () => new HttpResponse(null, { status: 204 })),

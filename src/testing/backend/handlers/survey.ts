@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { freeUsesLeft, spendFreeUse } from '../demoFreeUses';
+import { jellyRefusal } from '../demoJellyRefusal';
 import { getDemoGender } from '../demoMember';
 import { demoMemberState } from '../demoMemberState';
 import { chargeDemoAction } from '../demoPrices';
@@ -15,6 +16,8 @@ const freeStartsLeft = () => freeUsesLeft('surveyStart');
 const surveys = demoMemberState(() => ({ started: new Set<string>(), unlocked: new Set<number>() }));
 
 const IN_PROGRESS_STATUS = 1;
+// The legacy result of a start or an unlock the member's jelly does not cover.
+const JELLY_SHORT_RESULT = -8000;
 const IN_PROGRESS = { status: IN_PROGRESS_STATUS, ratio: 0, complete_time: '' };
 
 function surveyList() {
@@ -69,7 +72,8 @@ export const surveyHandlers = [
   // Charged at the price asked before the free start is used.
   http.post(v2('/surveys/start/'), async ({ request }) => {
     const { survey_id } = await readJson<{ survey_id?: unknown }>(request);
-    chargeDemoAction({ source: 'SURVEY', type: 'START' });
+    if (!chargeDemoAction({ source: 'SURVEY', type: 'START' }))
+      return jellyRefusal.withResult(JELLY_SHORT_RESULT);
     spendFreeUse('surveyStart');
     if (survey_id !== undefined) surveys.get().started.add(String(survey_id));
     return HttpResponse.json({ result: 0, message: null });
@@ -79,7 +83,8 @@ export const surveyHandlers = [
     const answerId = Number(params.answerId);
     const { unlocked } = surveys.get();
     if (!unlocked.has(answerId)) {
-      chargeDemoAction({ source: 'SURVEY', type: 'PROFILE_OPEN' });
+      if (!chargeDemoAction({ source: 'SURVEY', type: 'PROFILE_OPEN' }))
+        return jellyRefusal.withResult(JELLY_SHORT_RESULT);
       unlocked.add(answerId);
     }
     return HttpResponse.json({ result: 0, message: null });

@@ -127,7 +127,7 @@ describe('useUpdateReaction', () => {
 
   it('a comment unlike changes only that visible comment', async () => {
     const { result } = renderHookWithRoot(() =>
-      useUpdateReaction({ targetType: 'COMMENT', targetId: 'c-1' }, '1001'),
+      useUpdateReaction({ targetType: 'COMMENT', targetId: 'c-2' }, '1001'),
     );
     keepCached();
     const client = currentQueryClient();
@@ -135,7 +135,7 @@ describe('useUpdateReaction', () => {
     client.setQueryData(feedKey, feed);
     client.setQueryData(
       femaleCommunityKeys.postComments('1001'),
-      commentPages([{ ...visibleComment('c-1'), isLiked: true, likeCount: 1 }]),
+      commentPages([{ ...visibleComment('c-2'), isLiked: true, likeCount: 1 }]),
     );
     await act(() => result.current.mutateAsync({ shouldLike: false }));
     const comments = client.getQueryData<ReturnType<typeof commentPages>>(
@@ -143,7 +143,7 @@ describe('useUpdateReaction', () => {
     )!;
     expect(comments.pages[0]!.items[0]).toMatchObject({ isLiked: false, likeCount: 0 });
     expect(client.getQueryData(feedKey)).toBe(feed);
-    expect(await paths()).toEqual(['DELETE /community/comments/c-1/reaction']);
+    expect(await paths()).toEqual(['DELETE /community/comments/c-2/reaction']);
   });
 });
 

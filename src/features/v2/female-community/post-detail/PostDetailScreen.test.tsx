@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 import type { PagedData, PostsPage } from '@/data/female-community/femaleCommunityTypes';
 import { useDemoBackend } from '@/testing/backend/server';
+import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 import { currentQueryClient, renderScreenInStack } from '@/testing/render/renderWithRoot';
 
@@ -82,6 +83,24 @@ describe('post detail leaving', () => {
     await waitFor(() => expect(closes()).toBe(1), { timeout: 2500 });
     await pause(300);
     expect(closes()).toBe(1);
+  });
+
+  it('a post the member has just written opens by the id the server gave it, and stays', async () => {
+    const written = await fetch(v3('/communities/girls-talk/posts'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'Idempotency-Key': 'write-1' },
+      body: JSON.stringify({
+        category: 'DAILY',
+        title: '오늘 첫 글이에요',
+        body: '반가워요, 다들 잘 지내요?',
+      }),
+    }).then((answer) => answer.json());
+    expect(written.id).toBe('new-1');
+    render(<FemaleCommunityModule deeplink="yulta.dev://female-community-post-detail?post_id=new-1" />);
+    expect(await screen.findByText('오늘 첫 글이에요')).toBeTruthy();
+    await pause(1800);
+    expect(closes()).toBe(0);
+    expect(paths).toContain('GET /v3/community/posts/new-1');
   });
 
   it('a post fetched by an opener moments before opens with no second request', async () => {

@@ -1,5 +1,10 @@
 import type { PostDetailState, PostDetailUiEvent } from './postDetailRules';
-import { INITIAL_POST_DETAIL_STATE, optimisticLike, reducePostDetail } from './postDetailRules';
+import {
+  INITIAL_POST_DETAIL_STATE,
+  isRequestablePostId,
+  optimisticLike,
+  reducePostDetail,
+} from './postDetailRules';
 
 const target = { commentId: 'c-1', displayName: '민트초코', preview: '좋아요' };
 const created = { commentId: 'new' };
@@ -68,5 +73,21 @@ describe('optimisticLike', () => {
     [true, 0, { isLiked: false, likeCount: 0 }],
   ])('liked %p with %p shows %j', (isLiked, count, shown) => {
     expect(optimisticLike(isLiked, count)).toEqual(shown);
+  });
+});
+
+describe('isRequestablePostId', () => {
+  it.each([
+    ['1001', true],
+    // Ids are the server's text: a post the member just wrote has one of its own.
+    ['new-1', true],
+    ['', false],
+    ['.', false],
+    ['..', false],
+    ['../me', false],
+    ['1001/comments', false],
+    [undefined, false],
+  ])('%j: %s', (postId, requestable) => {
+    expect(isRequestablePostId(postId)).toBe(requestable);
   });
 });

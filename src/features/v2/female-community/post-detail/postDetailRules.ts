@@ -1,4 +1,3 @@
-import { toIdOrNull } from '@/bridge/deeplink';
 import type { CommentRow } from '@/data/female-community/femaleCommunityTypes';
 import { isVisibleComment } from '@/data/female-community/femaleCommunityTypes';
 
@@ -8,9 +7,13 @@ import type { ReplyTarget } from '../comment-input/CommentInputSection';
 export const POST_DETAIL_CLOSE_DELAY_MS = 1600;
 export const COMMENT_HIGHLIGHT_MS = 3000;
 
-/** Only a plain id reaches a request path; the text itself stays the cache key. */
+/**
+ * A post id is the server's text, digits or not (a post just written has one of its own). One from
+ * a link reaches the request path only as a plain token: letters, digits, "-" and "_", so no link
+ * can walk the path elsewhere ("../me").
+ */
 export const isRequestablePostId = (postId: string | undefined): postId is string =>
-  toIdOrNull(postId) !== null;
+  typeof postId === 'string' && /^[\w-]+$/.test(postId);
 
 /** The like as shown before the server answers; never below zero. */
 export function optimisticLike(isLiked: boolean, likeCount: number) {

@@ -1,0 +1,14 @@
+import { HttpResponse } from 'msw';
+
+const MESSAGE = '젤리가 부족합니다';
+
+/**
+ * A paid request refused because the member holds too little, in the form its own request
+ * refuses with: a refusal code (the toast says why, or the screen that acts on the code does),
+ * or a legacy result the screen reads by hand. Nothing was taken.
+ */
+export const jellyRefusal = {
+  withCode: (code: string, alert: 'TOAST' | 'NONE' = 'TOAST') =>
+    HttpResponse.json({ code, message: MESSAGE, alert }, { status: 400 }),
+  withResult: (result: number) => HttpResponse.json({ result, message: MESSAGE }),
+};

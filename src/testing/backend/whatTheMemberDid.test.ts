@@ -1,0 +1,241 @@
+import { iapStandIn } from '../../../web/stand-ins/iap';
+import { setDemoGender } from './demoMember';
+import { demoJellyBalance, demoTicketCount } from './demoWallet';
+import { useDemoBackend } from './server';
+import { v2, v3 } from './urls';
+
+useDemoBackend();
+
+type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read loosely here
+
+const get = async (url: string): Promise<Json> => (await fetch(url)).json();
+const send = (url: string, method: string, body?: unknown, key?: string) =>
+  fetch(url, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...(key && { 'Idempotency-Key': key }) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+const community = (path: string) => v3(`/communities/girls-talk${path}`);
+const comment = () =>
+  send(v3('/community/posts/1004/comments'), 'POST', { body: '첫 출근 응원해요!' }, 'c-1');
+const myPost1004 = async () =>
+  ((await get(community('/me/posts'))).items as Json[]).find((row) => row.id === '1004')!;
+
+// The feed, narrowed to one purpose as the lounge's topic filter asks it (4101 is a meal, 3).
+const feedCard = async (meetupId: number, query = '&category_ids=3') =>
+  ((await get(`${v2('/meetups')}?location_id=1${query}`)).items as Json[])
+    .flatMap((item) => (item.type === 'curation' ? item.data.items : [item]))
+    .find((card) => card.data.id === meetupId)!.data;
+
+const LOTTO = v3('/lottery/games/kr%3Alotto-6-45/draw');
+
+type Remembered = {
+  /** Who does it: the community is the female member's. */
+  member?: 'FEMALE';
+  /** What the member does. */
+  act: () => Promise<unknown>;
+  /** What he finds when he comes back to it. */
+  found: () => Promise<unknown>;
+  expected: unknown;
+};
+
+// Each thing a member did that the next answers must still show.
+const REMEMBERED: [string, Remembered][] = [
+  [
+    'a comment on a post is among its comments, and counted',
+    {
+      member: 'FEMALE',
+      act: comment,
+      found: async () => ({
+        bodies: ((await get(v3('/community/posts/1004/comments'))).items as Json[]).map((row) => row.body),
+        count: (await get(v3('/community/posts/1004'))).commentCount,
+      }),
+      expected: {
+        bodies: ['첫날은 메모장 챙기고 인사만 잘해도 충분해요. 화이팅!', '첫 출근 응원해요!'],
+        count: 2,
+      },
+    },
+  ],
+  [
+    'a like on a post stays, with its count',
+    {
+      member: 'FEMALE',
+      act: () => send(v3('/community/posts/1004/reaction'), 'PUT'),
+      found: async () => {
+        const { isLiked, likeCount } = await get(v3('/community/posts/1004'));
+        return { isLiked, likeCount };
+      },
+      expected: { isLiked: true, likeCount: 1 },
+    },
+  ],
+  [
+    'a vote in a poll stays',
+    {
+      member: 'FEMALE',
+      act: () => send(v3('/community/posts/1001/poll/votes'), 'POST', { itemId: 'item-2' }),
+      found: async () => (await get(v3('/community/posts/1001'))).poll.votedItemId,
+      expected: 'item-2',
+    },
+  ],
+  [
+    "a comment is listed among her comments, under its post's title",
+    {
+      member: 'FEMALE',
+      act: comment,
+      found: async () => (await get(community('/me/comments'))).items[0],
+      expected: expect.objectContaining({
+        postId: '1004',
+        body: '첫 출근 응원해요!',
+        sourcePostTitle: '첫 출근 전날 너무 떨려요',
+        canOpen: true,
+      }),
+    },
+  ],
+  [
+    "her own post's row counts the comments and likes it has now",
+    {
+      member: 'FEMALE',
+      act: async () => {
+        await comment();
+        await send(v3('/community/posts/1004/reaction'), 'PUT');
+      },
+      found: async () => {
+        const { commentCount, isLiked, likeCount } = await myPost1004();
+        return { commentCount, isLiked, likeCount };
+      },
+      expected: { commentCount: 2, isLiked: true, likeCount: 1 },
+    },
+  ],
+  [
+    'a photo attached to a new meetup is on the post',
+    {
+      act: async () => {
+        const slot = await send(v3('/images/presigned-url'), 'POST', {
+          purpose: 'MEETUP',
+          contentType: 'image/jpeg',
+        }).then((answer) => answer.json());
+        await fetch(slot.uploadUrl, { method: 'PUT', body: new Blob(['내 사진'], { type: 'image/jpeg' }) });
+        await send(
+          v2('/meetups'),
+          'POST',
+          { description: '사진 보고 오세요', image_ids: [slot.storageImageId] },
+          'm-1',
+        );
+      },
+      found: async () => {
+        const post = (await get(v2('/user/meetups'))).items[0];
+        return { type: post.type, photo: await (await fetch(post.data.images[0].url)).text() };
+      },
+      expected: { type: 'neutral-image', photo: '내 사진' },
+    },
+  ],
+  [
+    'a meetup raised, with a reaction, shows raised again after a topic filter',
+    {
+      act: () => send(v2('/meetups/neutral/4101/raise'), 'POST', { reaction: 'heart' }),
+      found: async () => {
+        const { is_raise, button_status, raise_reaction } = await feedCard(4101);
+        return { is_raise, button_status, raise_reaction };
+      },
+      expected: { is_raise: true, button_status: 'can_send_message', raise_reaction: 'heart' },
+    },
+  ],
+  [
+    'a paid message shows sent after a topic filter',
+    {
+      act: async () => {
+        await send(v2('/meetups/neutral/4101/raise'), 'POST');
+        await send(v2('/meetups/neutral/4101/raise/message'), 'POST', { message: '반가워요' });
+      },
+      found: async () => (await feedCard(4101)).button_status,
+      expected: 'inactive',
+    },
+  ],
+  [
+    "a meetup author's profile opened stays open on the card",
+    {
+      act: () => send(v2('/meetups/neutral/4102/profile-open'), 'POST'),
+      found: async () => (await feedCard(4102, '')).user.is_profile_open,
+      expected: true,
+    },
+  ],
+  [
+    'a meetup raised is among the ones he applied to, waiting',
+    {
+      act: () => send(v2('/meetups/neutral/4101/raise'), 'POST'),
+      found: async () =>
+        ((await get(`${v2('/user/meetups/applied')}?status=request`)).items as Json[]).map((item) => [
+          item.data.id,
+          item.my_raise.button_status,
+        ]),
+      expected: expect.arrayContaining([[4101, 'waiting']]),
+    },
+  ],
+  [
+    "each of his posts counts the applicants its list shows ('신청자 N명')",
+    {
+      act: async () => undefined,
+      found: async () =>
+        Promise.all(
+          ((await get(v2('/user/meetups'))).items as Json[]).map(async (item) => [
+            item.raise_count,
+            (await get(v2(`/user/meetups/${item.data.id}/raises`))).items.length,
+          ]),
+        ),
+      expected: [
+        [4, 4],
+        [0, 0],
+        [0, 0],
+      ],
+    },
+  ],
+  [
+    'a coupon used on a purchase is no longer offered',
+    {
+      act: async () => {
+        iapStandIn.holdPurchase('jelly_100_coupon');
+        const { purchaseToken } = iapStandIn.held().at(-1)!;
+        const order = await send(v2('/billing/store/orders'), 'POST', {
+          product_id: 'jelly_100_coupon',
+          purchase_token: purchaseToken,
+          coupon_id: 9001,
+        });
+        expect(order.status).toBe(200);
+      },
+      found: async () => ((await get(v2('/store/coupon/my'))).items as Json[]).map((coupon) => coupon.id),
+      expected: [],
+    },
+  ],
+  [
+    "a won draw's profile ticket is in the wallet",
+    {
+      act: () => send(v3('/draws/execute'), 'POST'),
+      found: async () => demoTicketCount('openProfile'),
+      expected: 3,
+    },
+  ],
+  [
+    'a claimed lottery win is claimed: nothing left to claim, its jelly and ticket in the wallet',
+    {
+      act: () =>
+        send(v3('/lottery/claims'), 'POST', {
+          gameType: 'kr:lotto-6-45',
+          drawNumber: 12,
+          mobileNumber: '01012345678',
+        }),
+      found: async () => ({
+        claimable: (await get(`${LOTTO}/12`)).hasClaimableWinners,
+        jelly: demoJellyBalance(),
+        tickets: demoTicketCount('openProfile'),
+      }),
+      expected: { claimable: false, jelly: 1300, tickets: 3 },
+    },
+  ],
+];
+
+it.each(REMEMBERED)('%s', async (_done, { member, act, found, expected }) => {
+  if (member) setDemoGender(member);
+  await act();
+  expect(await found()).toEqual(expected);
+});
