@@ -4,6 +4,8 @@ import { getDemoGender } from './demoMember';
 export type DemoMemberState<T> = {
   /** The signed-in member's own state, made fresh the first time he is asked about. */
   get(): T;
+  /** The state of the member named, signed in or not (made fresh the same way). */
+  of(gender: DemoGender): T;
   /** Replaces the signed-in member's state. */
   set(next: T): void;
   /** Both members start afresh. */
@@ -20,7 +22,9 @@ export function demoMemberState<T>(fresh: () => T): DemoMemberState<T> {
   const states = new Map<DemoGender, T>();
   const state: DemoMemberState<T> = {
     get() {
-      const gender = getDemoGender();
+      return state.of(getDemoGender());
+    },
+    of(gender) {
       if (!states.has(gender)) states.set(gender, fresh());
       return states.get(gender) as T;
     },

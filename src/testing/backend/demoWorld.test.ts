@@ -1199,6 +1199,12 @@ describe('each demo member', () => {
           (item) => item.recommendationId,
         ),
     ],
+    ['an extra batch asked for', () => get(v2('/channels/1/recommend/request/')), () => todayIds()],
+    [
+      'the deletion reward switched off',
+      () => void (settingsDemo.rewardEligible = false),
+      () => get(v3('/users/deletion-defense/reward')),
+    ],
   ])('keeps %s to himself', async (_what, act, seen) => {
     setDemoGender('FEMALE');
     const hers = await seen();
