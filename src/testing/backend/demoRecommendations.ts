@@ -3,9 +3,13 @@ import type { DemoGender } from './demoMember';
 import { demoMemberState } from './demoMemberState';
 import { EXTRA_RECOMMENDATION_BATCHES, TODAY_RECOMMENDATION_IDS } from './fixtures/home/homeFixtures';
 
-// How many extra batches each member has asked for today (they join today's recommendation), and
-// whether he took the demo channel page's one extra pair of the day.
-const asked = demoMemberState(() => ({ batches: 0, channelPairTaken: false }));
+// How many extra batches each member has asked for today (they join today's recommendation),
+// whether he took the demo channel page's one extra pair of the day, and the channels he opened.
+const asked = demoMemberState(() => ({
+  batches: 0,
+  channelPairTaken: false,
+  seenChannels: new Set<number>(),
+}));
 
 export function extraBatchCount(gender: DemoGender): number {
   return asked.of(gender).batches;
@@ -35,3 +39,10 @@ export function todayRecommendationIds(gender: DemoGender): number[] {
     isDemoPersonShown({ recommendationId }),
   );
 }
+
+/** A channel the member opened: what was new in it is no longer. */
+export function markChannelSeen(channelId: number): void {
+  asked.get().seenChannels.add(channelId);
+}
+
+export const seenChannelIds = (gender: DemoGender): ReadonlySet<number> => asked.of(gender).seenChannels;

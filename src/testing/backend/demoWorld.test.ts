@@ -1063,6 +1063,16 @@ describe('what the member wrote or chose is what he finds again', () => {
   });
 });
 
+/** A card drawn from the recommendation's profile answer: the match maker's pick, the taste analysis. */
+async function recommendationCard(recommendationId: number) {
+  const { location, jobCategory, jobName } = (await get(v3(`/recommendations/${recommendationId}/profiles`)))
+    .profile;
+  return {
+    shown: `${location.distance} ${jobCategory}·${jobName}`,
+    query: { recommendationId: String(recommendationId) },
+  };
+}
+
 // Each card as the member sees it: the distance and job it shows, and what its press hands the lookup.
 const CARD_DETAILS: [string, () => Promise<{ shown: string; query: Record<string, string> }>][] = [
   [
@@ -1133,6 +1143,26 @@ const CARD_DETAILS: [string, () => Promise<{ shown: string; query: Record<string
       const { recommendationId, thumbnail } = (await get(v3('/users/profiles/evaluations'))).evaluations
         .likers[1];
       return { shown: thumbnail.location.distance, query: { recommendationId: String(recommendationId) } };
+    },
+  ],
+  ...(['MALE', 'FEMALE'] as DemoGender[]).map((gender): (typeof CARD_DETAILS)[number] => [
+    `the match maker's pick for the ${gender} member`,
+    async () => {
+      setDemoGender(gender);
+      const turns = (await get(v3('/recommendations/me/matchmaker/messages'))).items as Json[];
+      const { recommendationId } = turns.find((turn) => turn.recommendationId)!;
+      return recommendationCard(recommendationId);
+    },
+  ]),
+  [
+    "the taste analysis's card",
+    async () => {
+      setDemoGender('FEMALE');
+      const { current_recommendation_id: id } = await send(
+        v3('/recommendations/preference-analysis/42/next'),
+        'POST',
+      ).then((r) => r.json());
+      return recommendationCard(id);
     },
   ],
 ];

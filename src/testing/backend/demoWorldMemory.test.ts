@@ -1,5 +1,7 @@
+import type { DemoGender } from './demoMember';
+import { setDemoGender } from './demoMember';
 import { useDemoBackend } from './server';
-import { v3 } from './urls';
+import { v2, v3 } from './urls';
 
 useDemoBackend();
 
@@ -64,6 +66,19 @@ async function namesGreetedBothWays() {
   return sent.map((item) => item.profile.name).filter((name) => receivedNames.has(name));
 }
 
+const homeChannel = async (channelId: number) =>
+  ((await get(v2('/channels/index/'))).main.channels as Json[]).find(
+    (channel) => channel.channel_id === channelId,
+  )!;
+const channelPage = async (channelId: number, pageKey = '') =>
+  (await send(v2(`/channels/${channelId}/recommend/v2/`), 'POST', { page_key: pageKey })).json();
+
+const tasteCard = async () =>
+  (await (await send(v3('/recommendations/preference-analysis/42/next'), 'POST')).json())
+    .current_recommendation_id as number;
+const block = (recommendationId: number) =>
+  send(v2(`/matches/recommend/${recommendationId}/report/`), 'POST', { report_type: 1 });
+
 // What the member finds, what he does, and what he finds next.
 const REMEMBERED: [
   what: string,
@@ -87,6 +102,18 @@ const REMEMBERED: [
     (before: number[]) => [9402, 9401, ...before],
   ],
   [
+    "the taste analysis's card, once its member was blocked",
+    tasteCard,
+    async () => block(await tasteCard()),
+    (before: number) => before + 1,
+  ],
+  [
+    "a home channel's new mark, once its page was opened",
+    async () => (await homeChannel(101)).is_updated,
+    () => channelPage(101),
+    () => false,
+  ],
+  [
     'the greetings sent are none of those still waiting for a reply',
     namesGreetedBothWays,
     async () => undefined,
@@ -102,6 +129,21 @@ describe('the demo world remembers', () => {
   });
 });
 
+describe('the taste analysis', () => {
+  it('refuses an answer for a member she blocked', async () => {
+    setDemoGender('FEMALE');
+    const blocked = await tasteCard();
+    await block(blocked);
+    const answer = send(
+      v3(`/recommendations/preference-analysis/42/recommendations/${blocked}/answer`),
+      'PUT',
+      { action: 'LIKE' },
+    );
+    expect((await answer).status).toBe(400);
+    expect((await get(v3('/recommendations/preference-analysis'))).view).toBe('INTRO');
+  });
+});
+
 describe('blind introductions', () => {
   it('run out once each member was introduced: the next search is refused and charges nothing', async () => {
     const balance = async () =>
@@ -112,5 +154,71 @@ describe('blind introductions', () => {
     expect(refused.status).toBe(400);
     expect((await refused.json()).code).toBe('BLIND_MATCHING_NO_USERS_AVAILABLE');
     expect(await balance()).toBe(before);
+  });
+});
+
+const post = async (url: string, body: unknown = {}) => (await send(url, 'POST', body)).json();
+const ids = (items: Json[], key = 'recommendationId') => items.map((item) => Number(item[key]));
+
+// Every list of members a member is shown, by the recommendation ids it names.
+const PEOPLE_LISTS: [string, () => Promise<number[]>][] = [
+  [
+    "the filter card's member",
+    async () => [(await post(v3('/recommendations/main/search'))).recommendation.recommendationId],
+  ],
+  [
+    "the filter card's members of a height",
+    async () => [
+      (await post(v3('/recommendations/main/search'), { height: { min: 160, max: 180 } })).recommendation
+        .recommendationId,
+    ],
+  ],
+  [
+    "the filter card's paid addition",
+    async () => [
+      (await post(v3('/recommendations/main/remaining-count/add'))).recommendation.recommendationId,
+    ],
+  ],
+  ['the answer cards', async () => ids((await post(v3('/recommendations/appeal-questions/search'))).cards)],
+  [
+    'the answer cards added',
+    async () => ids((await post(v3('/recommendations/appeal-questions/additional'))).cards),
+  ],
+  [
+    'the taste analysis',
+    async () => [(await post(v3('/recommendations/preference-analysis/42/next'))).current_recommendation_id],
+  ],
+  [
+    'the most attractive liker',
+    async () => [
+      (await post(v3('/recommendations/me/received-likes/search/highest-scoring-user'))).recommendation
+        .recommendationId,
+    ],
+  ],
+  [
+    'channel 107',
+    async () =>
+      ids(
+        [...(await channelPage(107)).recommends, ...(await channelPage(107, 'p2')).recommends],
+        'recommend_id',
+      ),
+  ],
+  ['a home channel', async () => ids((await channelPage(103)).recommends, 'recommend_id')],
+];
+
+describe('whom each member is shown', () => {
+  const genderOf = async (recommendationId: number) =>
+    (await get(v3(`/recommendations/${recommendationId}/profiles`))).profile.gender as DemoGender;
+
+  it.each(
+    PEOPLE_LISTS.flatMap(([list, shown]) =>
+      (['MALE', 'FEMALE'] as DemoGender[]).map((member) => [list, member, shown] as const),
+    ),
+  )('%s, as shown to the %s member, are of the other gender', async (_list, member, shown) => {
+    setDemoGender(member);
+    const names = await shown();
+    expect(names.length).toBeGreaterThan(0);
+    const genders = await Promise.all(names.map(genderOf));
+    expect(genders).toEqual(names.map(() => (member === 'MALE' ? 'FEMALE' : 'MALE')));
   });
 });

@@ -1,16 +1,32 @@
 import { http, HttpResponse } from 'msw';
 
 import { isDemoPersonShown } from '../demoBlocks';
-import { channelFirstPage, channelSecondPage, entertainment12 } from '../fixtures/channel/channelFixtures';
+import { getDemoGender } from '../demoMember';
+import { markChannelSeen } from '../demoRecommendations';
+import {
+  channelFirstPageOf,
+  channelSecondPageOf,
+  entertainment12,
+  homeChannelPageOf,
+} from '../fixtures/channel/channelFixtures';
 import { v2 } from '../urls';
 import { readJson } from './readJson';
+
+function pageOf(channelId: number, pageKey: string | undefined) {
+  const gender = getDemoGender();
+  if (channelId === 107) return pageKey === 'p2' ? channelSecondPageOf(gender) : channelFirstPageOf(gender);
+  return homeChannelPageOf(channelId, gender);
+}
 
 /** Channel pages and the partner page's entertainment. Unknown channels have no cards yet. */
 export const channelHandlers = [
   http.post(v2('/channels/:channelId/recommend/v2/'), async ({ params, request }) => {
     const body = await readJson<{ page_key?: string }>(request);
-    if (params.channelId !== '107') return HttpResponse.json({ page_key: '', recommends: [], banner: null });
-    const page = body.page_key === 'p2' ? channelSecondPage : channelFirstPage;
+    const channelId = Number(params.channelId);
+    const page = pageOf(channelId, body.page_key);
+    if (!page) return HttpResponse.json({ page_key: '', recommends: [], banner: null });
+    // The member has seen what is new in it: home marks it new no longer.
+    markChannelSeen(channelId);
     // A member the viewer reported or blocked comes back on no card.
     const recommends = page.recommends.filter((card) =>
       isDemoPersonShown({ recommendationId: Number(card.recommend_id) }),

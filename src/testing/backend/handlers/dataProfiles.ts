@@ -10,7 +10,7 @@ import {
   profileViewAnswer,
   recommendationProfileAnswer,
 } from '../fixtures/data/profileFixtures';
-import { demoPerson, findDemoPerson, withDemoPerson } from '../fixtures/demoPeople';
+import { demoJobOf, demoPerson, findDemoPerson, withDemoPerson } from '../fixtures/demoPeople';
 import { meetupLookupUserId } from '../fixtures/meetup/meetupPeople';
 import { v2, v3 } from '../urls';
 import { readJson } from './readJson';
@@ -25,6 +25,10 @@ function payOnce(target: string, source: string | null): void {
   chargeDemoAction({ source, type: 'PROFILE_OPEN' });
   unlocked.get().add(target);
 }
+
+/** Whether the member opened this recommendation's profile: its cards show it open from then on. */
+export const isDemoProfileOpened = (recommendationId: number) =>
+  unlocked.get().has(`recommendation:${recommendationId}`);
 
 const positiveId = (text: string | null) => {
   const id = Number(text);
@@ -43,7 +47,8 @@ export const dataProfileHandlers = [
     }
     return HttpResponse.json(member.myProfile);
   }),
-  // The card of a recommendation shows the member the lookup opens for it.
+  // The card of a recommendation shows the member the lookup opens for it, as far and with the
+  // job the profile shows.
   http.get(v3('/recommendations/:recommendationId/profiles'), ({ params }) => {
     const recommendationId = Number(params.recommendationId);
     const person = demoPerson(recommendationId);
@@ -55,8 +60,10 @@ export const dataProfileHandlers = [
         encryptedUserId: person.encryptedUserId,
         name: person.name,
         age: person.age,
+        gender: person.gender,
         profileImages: [person.imageUrl],
-        location: { ...profile.location, current: person.location },
+        ...demoJobOf(person),
+        location: { ...profile.location, current: person.location, distance: person.distance },
         interaction: { ...profile.interaction, recommendId: recommendationId },
       },
     });

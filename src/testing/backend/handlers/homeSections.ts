@@ -4,7 +4,7 @@ import { getDemoGender } from '../demoMember';
 import { demoPriceOf } from '../demoPrices';
 import { takeChannelExtraPair, takeExtraBatch } from '../demoRecommendations';
 import { payDemoAction } from '../demoWallet';
-import { channelExtraMatches } from '../fixtures/channel/channelFixtures';
+import { channelExtraMatchesOf } from '../fixtures/channel/channelFixtures';
 import { moreMatchesAnswerOf } from '../fixtures/home/homeSectionsFixtures';
 import { v2 } from '../urls';
 
@@ -32,7 +32,7 @@ export const homeSectionsHandlers = [
     if (channelId === '107') {
       if (!takeChannelExtraPair(getDemoGender())) return nobodyLeft();
       pay();
-      return HttpResponse.json(channelExtraMatches);
+      return HttpResponse.json(channelExtraMatchesOf(getDemoGender()));
     }
     const batch = channelId === '108' ? null : takeExtraBatch(getDemoGender());
     if (!batch) return nobodyLeft();
