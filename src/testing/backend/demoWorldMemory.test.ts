@@ -79,6 +79,15 @@ const tasteCard = async () =>
 const block = (recommendationId: number) =>
   send(v2(`/matches/recommend/${recommendationId}/report/`), 'POST', { report_type: 1 });
 
+const unlock = (recommendationId: number) =>
+  send(v3(`/recommendations/${recommendationId}/profiles/unlock`), 'POST');
+const openedOn = async (list: () => Promise<Json[]>, isOpen: (item: Json) => boolean) =>
+  (await list()).filter(isOpen).length;
+const passedInTheGame = async () =>
+  (await get(v2('/dopamine/timeattack/today-pass-prospects'))).items as Json[];
+const answerCards = async () =>
+  (await (await send(v3('/recommendations/appeal-questions/search'), 'POST', {})).json()).cards as Json[];
+
 // What the member finds, what he does, and what he finds next.
 const REMEMBERED: [
   what: string,
@@ -112,6 +121,28 @@ const REMEMBERED: [
     async () => (await homeChannel(101)).is_updated,
     () => channelPage(101),
     () => false,
+  ],
+  [
+    'a member passed in the game, once his profile was opened from the result',
+    () => openedOn(passedInTheGame, (item) => item.is_profile_open),
+    () => unlock(8803),
+    (before: number) => before + 1,
+  ],
+  [
+    "an answer card's member, once the profile was opened",
+    () => openedOn(answerCards, (card) => card.thumbnail.interaction.isProfileOpen),
+    () => unlock(7101),
+    (before: number) => before + 1,
+  ],
+  [
+    "a channel card's member, once the profile was opened",
+    () =>
+      openedOn(
+        async () => (await channelPage(107)).recommends,
+        (card) => card.is_profile_open,
+      ),
+    () => unlock(10701),
+    (before: number) => before + 1,
   ],
   [
     'the greetings sent are none of those still waiting for a reply',

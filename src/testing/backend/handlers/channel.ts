@@ -10,6 +10,7 @@ import {
   homeChannelPageOf,
 } from '../fixtures/channel/channelFixtures';
 import { v2 } from '../urls';
+import { isDemoProfileOpened } from './dataProfiles';
 import { readJson } from './readJson';
 
 function pageOf(channelId: number, pageKey: string | undefined) {
@@ -27,10 +28,12 @@ export const channelHandlers = [
     if (!page) return HttpResponse.json({ page_key: '', recommends: [], banner: null });
     // The member has seen what is new in it: home marks it new no longer.
     markChannelSeen(channelId);
-    // A member the viewer reported or blocked comes back on no card.
-    const recommends = page.recommends.filter((card) =>
-      isDemoPersonShown({ recommendationId: Number(card.recommend_id) }),
-    );
+    // A member the viewer reported or blocked comes back on no card; one he opened comes back open.
+    const recommends = page.recommends
+      .filter((card) => isDemoPersonShown({ recommendationId: Number(card.recommend_id) }))
+      .map((card) =>
+        isDemoProfileOpened(Number(card.recommend_id)) ? { ...card, is_profile_open: true } : card,
+      );
     return HttpResponse.json({ ...page, recommends });
   }),
   http.get(v2('/entertainments/:entertainmentId'), ({ params }) =>
