@@ -88,6 +88,20 @@ const passedInTheGame = async () =>
 const answerCards = async () =>
   (await (await send(v3('/recommendations/appeal-questions/search'), 'POST', {})).json()).cards as Json[];
 
+async function profileCompletionAsked() {
+  const { eligible, banner } = await get(`${v3('/users/profiles/completion/banner')}?surface=home`);
+  const pack = await get(`${v3('/users/profiles/completion/input-pack')}?input_field_keys_token=demo`);
+  return {
+    banner: eligible ? banner.description : null,
+    fields: (pack.inputPack.fields as Json[]).map((field) => field.fieldKey),
+  };
+}
+const answerProfileCompletion = (...fieldKeys: string[]) =>
+  send(v3('/users/profiles/completion/answers'), 'POST', {
+    surface: 'home',
+    answers: fieldKeys.map((fieldKey) => ({ fieldKey, values: ['SOMETIMES'] })),
+  });
+
 // What the member finds, what he does, and what he finds next.
 const REMEMBERED: [
   what: string,
@@ -143,6 +157,21 @@ const REMEMBERED: [
       ),
     () => unlock(10701),
     (before: number) => before + 1,
+  ],
+  [
+    'the profile completion, once one of its three fields was answered',
+    profileCompletionAsked,
+    () => answerProfileCompletion('drinking'),
+    () => ({
+      banner: '2개 항목만 답하면 더 잘 맞는 친구를 소개해 드려요.',
+      fields: ['weekend', 'introduction'],
+    }),
+  ],
+  [
+    'the profile completion, once all three were answered',
+    profileCompletionAsked,
+    () => answerProfileCompletion('drinking', 'weekend', 'introduction'),
+    () => ({ banner: null, fields: [] }),
   ],
   [
     'the greetings sent are none of those still waiting for a reply',
