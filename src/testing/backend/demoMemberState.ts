@@ -16,16 +16,17 @@ const everyState = new Set<DemoMemberState<unknown>>();
 
 /**
  * What the demo server keeps about what a member did: each demo member has his own, so what one
- * did never shows to the other. The demo world's reset forgets them all.
+ * did never shows to the other. `fresh` makes a member's state as he first comes (it is told which
+ * member). The demo world's reset forgets them all.
  */
-export function demoMemberState<T>(fresh: () => T): DemoMemberState<T> {
+export function demoMemberState<T>(fresh: (gender: DemoGender) => T): DemoMemberState<T> {
   const states = new Map<DemoGender, T>();
   const state: DemoMemberState<T> = {
     get() {
       return state.of(getDemoGender());
     },
     of(gender) {
-      if (!states.has(gender)) states.set(gender, fresh());
+      if (!states.has(gender)) states.set(gender, fresh(gender));
       return states.get(gender) as T;
     },
     set(next) {

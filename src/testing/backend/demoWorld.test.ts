@@ -778,11 +778,17 @@ const PRICED_ACTIONS: [string, PricedAction][] = [
     },
   ],
   [
-    '사진 다듬기, sent again with its key',
+    '사진 다듬기 once the retouch ticket is used, sent again with its key',
     {
       source: 'PROFILE_PHOTO_RETOUCH',
       type: 'START',
       title: '프로필 사진을 다듬을까요?',
+      before: async () => {
+        await send(v3('/profile-photo-retouches/requests'), 'POST', {
+          imageKey: 'p/40001/2.jpg',
+          idempotencyKey: 'retouch-0',
+        });
+      },
       act: async () => {
         const order = { imageKey: 'p/40001/1.jpg', idempotencyKey: 'retouch-1' };
         await send(v3('/profile-photo-retouches/requests'), 'POST', order);
@@ -1234,6 +1240,15 @@ describe('each demo member', () => {
       'the deletion reward switched off',
       () => void (settingsDemo.rewardEligible = false),
       () => get(v3('/users/deletion-defense/reward')),
+    ],
+    [
+      'a photo retouch ordered',
+      () =>
+        send(v3('/profile-photo-retouches/requests'), 'POST', {
+          imageKey: 'profile/40001/2',
+          idempotencyKey: '0b7e3c1a-2d4f-4e6a-9b8c-1d2e3f4a5b6c',
+        }),
+      async () => (await get(v3('/profile-photo-retouches'))).activeRequest,
     ],
   ])('keeps %s to himself', async (_what, act, seen) => {
     setDemoGender('FEMALE');

@@ -1,5 +1,6 @@
 import type { DemoGender } from './demoMember';
 import { setDemoGender } from './demoMember';
+import { DEMO_MEMBERS } from './fixtures/data/memberFixtures';
 import { useDemoBackend } from './server';
 import { v2, v3 } from './urls';
 
@@ -102,6 +103,58 @@ const answerProfileCompletion = (...fieldKeys: string[]) =>
     answers: fieldKeys.map((fieldKey) => ({ fieldKey, values: ['SOMETIMES'] })),
   });
 
+/** The questions the member's own profile answers: as his profile tab reads it and as it opens. */
+async function myAnsweredQuestions() {
+  const questionsOf = (sections: Json[]) =>
+    sections
+      .filter((section) => section.type === 'APPEAL_QUESTION')
+      .map((section) => section.payload.question);
+  const own = await get(`${v3('/users/profiles')}?version=V3`);
+  const opened = await get(
+    `${v3('/users/profiles/lookup')}?encryptedUserId=${DEMO_MEMBERS.MALE.encryptedUserId}&version=V3`,
+  );
+  return { own: questionsOf(own.sections), opened: questionsOf(opened.sections) };
+}
+async function answerAnotherQuestion() {
+  const own = (await get(`${v3('/users/profiles')}?version=V3`)).sections as Json[];
+  const kept = own
+    .filter((section) => section.type === 'APPEAL_QUESTION')
+    .map(({ payload }) => ({
+      answerId: payload.answerId,
+      templateId: payload.templateId,
+      questionId: payload.questionId,
+      title: payload.question,
+      answer: payload.answer,
+      imageUrl: payload.answerImageUrl ?? null,
+      removeImage: false,
+      interestId: payload.interestId,
+      interestText: payload.interestText,
+    }));
+  const added = {
+    templateId: 103,
+    questionId: 103,
+    answer: '벚꽃 필 때 도시락 싸서 소풍',
+    imageUrl: null,
+    removeImage: false,
+  };
+  await send(v3('/users/profiles/moderated-content'), 'PATCH', { appealQuestions: [...kept, added] });
+}
+
+const retouchPrice = async () =>
+  (await get(`${v3('/action/charge')}?source=PROFILE_PHOTO_RETOUCH&type=START`)).charge
+    .requiredJelly as number;
+const jelly = async () =>
+  (await get(`${v3('/action/charge')}?source=PROFILE_PHOTO_RETOUCH&type=START`)).inventory.jelly as number;
+const orderRetouch = () =>
+  send(v3('/profile-photo-retouches/requests'), 'POST', {
+    imageKey: 'profile/40001/2',
+    idempotencyKey: '6f1c2d3e-4a5b-4c6d-8e7f-9a0b1c2d3e4f',
+  });
+const retouchCards = async () =>
+  ((await get(v3('/activity/cards'))).cards as Json[])
+    .filter((card) => card.eventType === 'PROFILE_PHOTO_RETOUCH')
+    .map((card) => card.title);
+
 // What the member finds, what he does, and what he finds next.
 const REMEMBERED: [
   what: string,
@@ -172,6 +225,36 @@ const REMEMBERED: [
     profileCompletionAsked,
     () => answerProfileCompletion('drinking', 'weekend', 'introduction'),
     () => ({ banner: null, fields: [] }),
+  ],
+  [
+    'a saved appeal answer, in his own profile and as it opens',
+    myAnsweredQuestions,
+    answerAnotherQuestion,
+    (before: { own: string[]; opened: string[] }) => ({
+      own: [...before.own, '연인과 꼭 해보고 싶은 데이트는?'],
+      opened: [...before.own, '연인과 꼭 해보고 싶은 데이트는?'],
+    }),
+  ],
+  [
+    'the retouch ticket the profile tab announces, once it paid a retouch',
+    async () => ({ price: await retouchPrice(), jelly: await jelly() }),
+    orderRetouch,
+    (before: { jelly: number }) => ({ price: 30, jelly: before.jelly }),
+  ],
+  [
+    "the profile tab's retouch cards, while a retouch can be ordered",
+    retouchCards,
+    async () => undefined,
+    () => ['사진 보정 이용권이 있어요'],
+  ],
+  [
+    "the profile tab's retouch cards, once the retouch is done",
+    retouchCards,
+    async () => {
+      await orderRetouch();
+      await get(v3('/profile-photo-retouches'));
+    },
+    () => ['AI 사진 보정이 완료됐어요'],
   ],
   [
     'the greetings sent are none of those still waiting for a reply',

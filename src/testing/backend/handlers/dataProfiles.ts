@@ -2,8 +2,8 @@ import { http, HttpResponse } from 'msw';
 
 import { getDemoGender } from '../demoMember';
 import { demoMemberState } from '../demoMemberState';
+import { demoMyAppealSections } from '../demoMyAnswers';
 import { chargeDemoAction } from '../demoPrices';
-import { myAppealSections } from '../fixtures/appeal-question/appealQuestionFixtures';
 import { DEMO_MEMBERS } from '../fixtures/data/memberFixtures';
 import {
   profileLookupAnswer,
@@ -41,9 +41,7 @@ export const dataProfileHandlers = [
   http.get(v3('/users/profiles'), ({ request }) => {
     const member = DEMO_MEMBERS[getDemoGender()];
     if (new URL(request.url).searchParams.get('version') === 'V3') {
-      return HttpResponse.json({
-        sections: [...member.myProfile.sections, ...myAppealSections[getDemoGender()]],
-      });
+      return HttpResponse.json({ sections: [...member.myProfile.sections, ...demoMyAppealSections()] });
     }
     return HttpResponse.json(member.myProfile);
   }),
@@ -68,9 +66,20 @@ export const dataProfileHandlers = [
       },
     });
   }),
-  // The member asked for is the one the card showed, whichever identifier the opener had.
+  // The member asked for is the one the card showed, whichever identifier the opener had; the
+  // member's own identifier opens his own profile as he last saved it.
   http.get(v3('/users/profiles/lookup'), ({ request }) => {
     const query = new URL(request.url).searchParams;
+    const member = DEMO_MEMBERS[getDemoGender()];
+    if (query.get('encryptedUserId') === member.encryptedUserId) {
+      return HttpResponse.json({
+        ...profileLookupAnswer,
+        type: 'MY',
+        recommendationId: null,
+        encryptedUserId: member.encryptedUserId,
+        sections: [...member.myProfile.sections, ...demoMyAppealSections()],
+      });
+    }
     const person = findDemoPerson({
       recommendationId: positiveId(query.get('recommendationId')),
       chatroomId: positiveId(query.get('chatroomId')),
