@@ -42,12 +42,17 @@ export function photoRetouchStartPrice() {
   return { ...charge, requiredJelly: hasPhotoRetouchTicket() ? 0 : charge.requiredJelly };
 }
 
-/** An accepted order, paid by a ticket when he holds one: processing now, ready at the next read. */
-export function markPhotoRetouchOrdered(): void {
+/** A retouch ticket used up, when he holds one. */
+export function spendPhotoRetouchTicket(): void {
   const state = retouch.get();
   state.tickets = Math.max(0, state.tickets - 1);
+}
+
+/** An accepted order, paid by a ticket when he holds one: processing now, ready at the next read. */
+export function markPhotoRetouchOrdered(): void {
+  spendPhotoRetouchTicket();
   setPhotoRetouchScenario(PhotoRetouchScenario.PROCESSING);
-  state.ordered = true;
+  retouch.get().ordered = true;
 }
 
 /** Whether an accepted order waits to be finished. */
