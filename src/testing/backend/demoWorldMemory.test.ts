@@ -1,5 +1,6 @@
 import type { DemoGender } from './demoMember';
 import { setDemoGender } from './demoMember';
+import { setReferralEventEnded } from './demoReferral';
 import { DEMO_MEMBERS } from './fixtures/data/memberFixtures';
 import { useDemoBackend } from './server';
 import { v2, v3 } from './urls';
@@ -364,4 +365,43 @@ describe('whom each member is shown', () => {
     const genders = await Promise.all(names.map(genderOf));
     expect(genders).toEqual(names.map(() => (member === 'MALE' ? 'FEMALE' : 'MALE')));
   });
+});
+
+describe('a referral code', () => {
+  /** What the check answers for a code, then what its registration answers. */
+  const tryCode = async (code: string): Promise<{ canUse: boolean; registered: string }> => {
+    const check = await (await send(v2('/referral-code/check'), 'POST', { code })).json();
+    const registration = await send(v2('/referral-code'), 'POST', { code });
+    return {
+      canUse: check.can_use,
+      registered: registration.ok ? 'REGISTERED' : (await registration.json()).code,
+    };
+  };
+
+  const tries: [what: string, before: () => void, codes: string[], answered: (boolean | string)[]][] = [
+    ['a made-up code', () => undefined, ['NOTACODE9'], [false, 'REFERRAL_CODE_INVALID']],
+    ["the member's own code", () => undefined, ['YULTA7K2'], [false, 'REFERRAL_CODE_NOT_TARGET']],
+    [
+      "the other member's code, then another one",
+      () => undefined,
+      ['yulta3m8', 'FRIEND7'],
+      [true, 'REGISTERED', false, 'REFERRAL_CODE_ALREADY_USED'],
+    ],
+    [
+      'a code while the event is over',
+      () => setReferralEventEnded(true),
+      ['FRIEND7'],
+      [false, 'REFERRAL_CODE_EVENT_END'],
+    ],
+  ];
+
+  it.each(tries)(
+    '%s: the check and the registration answer as the server does',
+    async (_what, before, codes, expected) => {
+      before();
+      const answers: { canUse: boolean; registered: string }[] = [];
+      for (const code of codes) answers.push(await tryCode(code));
+      expect(answers.flatMap(({ canUse, registered }) => [canUse, registered])).toEqual(expected);
+    },
+  );
 });
