@@ -348,6 +348,22 @@ const PEOPLE_LISTS: [string, () => Promise<number[]>][] = [
       ),
   ],
   ['a home channel', async () => ids((await channelPage(103)).recommends, 'recommend_id')],
+  [
+    'the friend requests passed',
+    async () => {
+      const rooms = (
+        (await get(`${v3('/chats/friend-requests/passed')}?sort=RECOMMENDED`)).items as Json[]
+      ).map((item) => item.chatroomId as string);
+      const lookups = rooms.map((chatroomId) =>
+        get(`${v3('/users/profiles/lookup')}?chatroomId=${chatroomId}&version=V3`),
+      );
+      return (await Promise.all(lookups)).map((profile) => Number(profile.recommendationId));
+    },
+  ],
+  [
+    'the members like the one shown',
+    async () => ids((await get(v2('/matches/recommends/7001/related'))).items, 'recommend_id'),
+  ],
 ];
 
 describe('whom each member is shown', () => {

@@ -19,7 +19,7 @@ import {
   peekRemainingCountAnswer,
   profileAccessErrorBody,
   recommendFeaturesAnswer,
-  relatedProfilesAnswer,
+  relatedProfilesAnswerOf,
   secondMemberLookupAnswer,
 } from '../fixtures/profile-detail/profileDetailFixtures';
 import { v2, v3 } from '../urls';
@@ -62,7 +62,9 @@ export const profileDetailHandlers = [
     HttpResponse.json(likedMeFilteredCountAnswer),
   ),
   http.get(v2('/channels/banner/likedme/'), () => HttpResponse.json(likedMeBannerAnswer)),
-  http.get(v2('/matches/recommends/:recommendId/related'), () => HttpResponse.json(relatedProfilesAnswer)),
+  http.get(v2('/matches/recommends/:recommendId/related'), () =>
+    HttpResponse.json(relatedProfilesAnswerOf(getDemoGender())),
+  ),
   http.get(v2('/matches/recommends/:recommendId/features'), () => HttpResponse.json(recommendFeaturesAnswer)),
   http.get(v3('/peek/remaining-count'), () => HttpResponse.json(peekRemainingCountAnswer)),
   http.post(v3('/recommendations/main/:id/peek'), () => HttpResponse.json(peekAnswerOf(getDemoGender()))),
