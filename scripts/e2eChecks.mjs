@@ -624,7 +624,7 @@ const SCREEN_CONTROLS = [
     root: 'PreferenceAnalysis',
     props: { deeplink: 'yulta.dev://preference-analysis?preferenceAnalysisScreen=collection&analysisId=42' },
     seed: { member: 'FEMALE', preferenceAnalysis: 'INTRO' },
-    ready: '하은',
+    ready: '준서',
     control: '괜찮아요',
     then: [
       // Each answer locks the card until the next profile has settled in; a press meanwhile is dropped.
@@ -811,13 +811,15 @@ const SCREEN_CONTROLS = [
       args: ([uri]) => /:\/\/recommendations-main-filter$/.test(String(uri)),
     },
   },
-  // The day's filtered recommendations used up (the demo's one candidate went to the row above):
-  // the carousel of liked members. A photo opens the profile; a friend request, confirmed in its
-  // popup, goes to the server.
+  // The day's filtered recommendations used up (the demo's one candidate passed): the carousel of
+  // liked members. A photo opens the profile; a friend request, confirmed in its popup, goes to the
+  // server.
   {
     root: 'HomeMain',
     seed: { member: 'FEMALE', store: { recommendation_filter_value: STORED_FILTER } },
-    control: /준호/,
+    within: 'recommendation-filter-section',
+    control: /^별로예요$/,
+    then: [{ control: /준호/ }],
     host: {
       module: 'NavigationModule',
       method: 'navigateTo',
@@ -831,8 +833,8 @@ const SCREEN_CONTROLS = [
     root: 'HomeMain',
     seed: { member: 'FEMALE', store: { recommendation_filter_value: STORED_FILTER } },
     within: 'recommendation-filter-section',
-    control: /^친구 요청$/,
-    then: [{ control: /^네$/ }],
+    control: /^별로예요$/,
+    then: [{ control: /^친구 요청$/, within: 'recommendation-filter-section' }, { control: /^네$/ }],
     request: { method: 'POST', api: 'v3', path: '/recommendations/main/8101/friend' },
   },
   // The filter card's answers: a like goes to the server, and the more menu reports the member.
@@ -851,13 +853,14 @@ const SCREEN_CONTROLS = [
     then: [{ control: /^신고$/ }, { control: '사진 도용' }, { control: /^신고$/ }],
     request: { method: 'POST', api: 'v2', path: '/matches/recommend/:id/report/' },
   },
-  // The day's count used up (the demo's one plain candidate went to an earlier row): more now
-  // costs jelly, which the member pays from her balance for two more.
+  // The day's count used up (the demo's one plain candidate passed): more now costs jelly, which
+  // the member pays from her balance for two more.
   {
     root: 'HomeMain',
     seed: { member: 'FEMALE', store: { recommendation_filter_value: STORED_FILTER } },
-    control: '지금 2명 더 소개받기',
-    then: [{ control: /^네$/ }],
+    within: 'recommendation-filter-section',
+    control: /^별로예요$/,
+    then: [{ control: '지금 2명 더 소개받기' }, { control: /^네$/ }],
     request: { method: 'POST', api: 'v3', path: '/recommendations/main/remaining-count/add' },
   },
   // The taste-analysis capsule of the female recommend tab leads on by the analysis's stage:

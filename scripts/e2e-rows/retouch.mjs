@@ -5,15 +5,11 @@ export const rows = [
     control: '프로필 사진 다듬기',
     request: { method: 'GET', path: '/profile-photo-retouches', api: 'v3' },
   },
+  // The retouch ticket a new member holds pays the first retouch: it is ordered without a price popup.
   {
     root: 'PhotoRetouch',
     control: '프로필 사진 다듬기',
-    then: [
-      { control: '사진' },
-      { control: '선택 완료', pause: 400 },
-      { control: '다듬기' },
-      { control: '네', pause: 800 },
-    ],
+    then: [{ control: '사진' }, { control: '선택 완료', pause: 400 }, { control: '다듬기', pause: 800 }],
     request: {
       method: 'POST',
       path: '/profile-photo-retouches/requests',

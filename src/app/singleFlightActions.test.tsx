@@ -43,6 +43,7 @@ import { OnboardingModule } from '@/presentation/onboarding/OnboardingModule';
 import { renderPhotoRetouchFlow } from '@/presentation/photo-retouch/testing/renderPhotoRetouchFlow';
 import MeetupSendMessageSheet from '@/shared/meetup/send-message/MeetupSendMessageSheet';
 import { spendFreeUse } from '@/testing/backend/demoFreeUses';
+import { spendPhotoRetouchTicket } from '@/testing/backend/demoPhotoRetouch';
 import { demoTicket, lottoFirstVisitInitAnswer } from '@/testing/backend/fixtures/lotto/lottoFixtures';
 import { sendMessageMetaDto } from '@/testing/backend/fixtures/meetup/meetupFixtures';
 import { surveyDetail } from '@/testing/backend/fixtures/survey/surveyFixtures';
@@ -635,6 +636,8 @@ const actions: Action[] = [
     method: 'POST',
     url: v3('/profile-photo-retouches/requests'),
     open: async () => {
+      // Without the ticket a new member holds, the retouch is asked for in jelly.
+      spendPhotoRetouchTicket();
       renderPhotoRetouchFlow('PhotoRetouchConfirm', {
         imageKey: 'profile/40001/2',
         imageUrl: 'https://cdn.yulta.test/p/40001/2.jpg',

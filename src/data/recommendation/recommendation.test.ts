@@ -9,7 +9,7 @@ const requests = recordRequests(server);
 
 it('summarises the profile of a recommendation under the answer id', async () => {
   const summary = await recommendationRepository.getRecommendationProfile(7002);
-  expect(summary).toMatchObject({ recommendationId: 7002, name: '민지', distance: '3km' });
+  expect(summary).toMatchObject({ recommendationId: 7002, name: '민지', distance: '5km' });
   expect((await requests.all())[0].path).toBe('/recommendations/7002/profiles');
 });
 

@@ -106,6 +106,7 @@ describe('an answer that comes after the host closed the flow', () => {
 describe('choosing and ordering', () => {
   it('picks one photo, confirms the price and orders with the key in the body only', async () => {
     let orderHeaders: Headers | undefined;
+    priceOf(30);
     server.use(
       http.post(v3('/profile-photo-retouches/requests'), ({ request }) => {
         orderHeaders = request.headers;

@@ -1,12 +1,12 @@
 import { freeUsesLeft } from './demoFreeUses';
 import { getDemoGender } from './demoMember';
+import { photoRetouchStartPrice } from './demoPhotoRetouch';
 import { extraBatchCount } from './demoRecommendations';
 import { payDemoAction } from './demoWallet';
 import { DEMO_CHANNEL_ID } from './fixtures/channel/channelFixtures';
 import { chargeAnswer } from './fixtures/data/accountFixtures';
 import { additionalRecommendCharge } from './fixtures/home/homeSectionsFixtures';
 import { requestSearchCharge } from './fixtures/matching/blindMatchingFixtures';
-import { photoRetouchStartCharge } from './fixtures/photoRetouch/photoRetouchFixtures';
 import { profileEvaluationStartCharge } from './fixtures/profileEvaluation/profileEvaluationFixtures';
 import { addRemainingCountCharge } from './fixtures/recommendation-filter/filterCardFixtures';
 import { SURVEY_START_JELLY } from './fixtures/survey/surveyFixtures';
@@ -59,7 +59,7 @@ const PRICES: Record<string, (source: string | null, channelId: string | null) =
   POST: () => ({ ...meetupPostChargeAnswer.charge }),
   START: (source) => {
     if (source === 'PROFILE_EVALUATION') return { ...profileEvaluationStartCharge.charge };
-    if (source === 'PROFILE_PHOTO_RETOUCH') return { ...photoRetouchStartCharge.charge };
+    if (source === 'PROFILE_PHOTO_RETOUCH') return photoRetouchStartPrice();
     // A start the member still has for free costs nothing.
     const requiredJelly = freeUsesLeft('surveyStart') > 0 ? 0 : SURVEY_START_JELLY;
     return price('설문을 시작할까요?', '이성 친구들에게 내 첫인상을 물어봐요.', requiredJelly);

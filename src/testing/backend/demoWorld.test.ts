@@ -800,11 +800,16 @@ const PRICED_ACTIONS: [string, PricedAction][] = [
     },
   ],
   [
-    '사진 다듬기, sent again with its key',
+    '사진 다듬기 once the retouch ticket is used, sent again with its key',
     {
       source: 'PROFILE_PHOTO_RETOUCH',
       type: 'START',
       title: '프로필 사진을 다듬을까요?',
+      before: () =>
+        send(v3('/profile-photo-retouches/requests'), 'POST', {
+          imageKey: 'p/40001/2.jpg',
+          idempotencyKey: 'retouch-0',
+        }),
       act: () =>
         send(v3('/profile-photo-retouches/requests'), 'POST', {
           imageKey: 'p/40001/1.jpg',
@@ -1146,6 +1151,16 @@ describe('what the member wrote or chose is what he finds again', () => {
   });
 });
 
+/** A card drawn from the recommendation's profile answer: the match maker's pick, the taste analysis. */
+async function recommendationCard(recommendationId: number) {
+  const { location, jobCategory, jobName } = (await get(v3(`/recommendations/${recommendationId}/profiles`)))
+    .profile;
+  return {
+    shown: `${location.distance} ${jobCategory}·${jobName}`,
+    query: { recommendationId: String(recommendationId) },
+  };
+}
+
 // Each card as the member sees it: the distance and job it shows, and what its press hands the lookup.
 const CARD_DETAILS: [string, () => Promise<{ shown: string; query: Record<string, string> }>][] = [
   [
@@ -1218,6 +1233,26 @@ const CARD_DETAILS: [string, () => Promise<{ shown: string; query: Record<string
       return { shown: thumbnail.location.distance, query: { recommendationId: String(recommendationId) } };
     },
   ],
+  ...(['MALE', 'FEMALE'] as DemoGender[]).map((gender): (typeof CARD_DETAILS)[number] => [
+    `the match maker's pick for the ${gender} member`,
+    async () => {
+      setDemoGender(gender);
+      const turns = (await get(v3('/recommendations/me/matchmaker/messages'))).items as Json[];
+      const { recommendationId } = turns.find((turn) => turn.recommendationId)!;
+      return recommendationCard(recommendationId);
+    },
+  ]),
+  [
+    "the taste analysis's card",
+    async () => {
+      setDemoGender('FEMALE');
+      const { current_recommendation_id: id } = await send(
+        v3('/recommendations/preference-analysis/42/next'),
+        'POST',
+      ).then((r) => r.json());
+      return recommendationCard(id);
+    },
+  ],
 ];
 
 describe('the profile opened', () => {
@@ -1281,6 +1316,21 @@ describe('each demo member', () => {
         ((await get(v3('/recommendations/me/blind-matching/GREETING_SENT'))).items as Json[]).map(
           (item) => item.recommendationId,
         ),
+    ],
+    ['an extra batch asked for', () => get(v2('/channels/1/recommend/request/')), () => todayIds()],
+    [
+      'the deletion reward switched off',
+      () => void (settingsDemo.rewardEligible = false),
+      () => get(v3('/users/deletion-defense/reward')),
+    ],
+    [
+      'a photo retouch ordered',
+      () =>
+        send(v3('/profile-photo-retouches/requests'), 'POST', {
+          imageKey: 'profile/40001/2',
+          idempotencyKey: '0b7e3c1a-2d4f-4e6a-9b8c-1d2e3f4a5b6c',
+        }),
+      async () => (await get(v3('/profile-photo-retouches'))).activeRequest,
     ],
   ])('keeps %s to himself', async (_what, act, seen) => {
     setDemoGender('FEMALE');

@@ -51,12 +51,12 @@ it('lays out 327-wide cards snapping every 335 in a 375-wide window', () => {
 it('lets a woman open a closed profile directly, with the answer in view only from the answer', async () => {
   setDemoGender('FEMALE');
   renderSection();
-  const card = await cardOf('하은, 29');
+  const card = await cardOf('준서, 26');
   expect(card.queryByTestId('appeal-question-card-lock')).not.toBeOnTheScreen();
   fireEvent.press(card.getByText('퇴근 후 나의 루틴은?'));
-  fireEvent.press(card.getByText('하은, 29'));
+  fireEvent.press(card.getByText('준서, 26'));
   await waitFor(() => expect(navigations()).toHaveLength(2));
-  expect(navigations()[0]).toMatch(/rn-profile-detail\?.*recommendationId=7101.*appealContentId=71010/);
+  expect(navigations()[0]).toMatch(/rn-profile-detail\?.*recommendationId=27101.*appealContentId=271010/);
   expect(navigations()[1]).not.toMatch(/appealContentId/);
   expect(navigations()[1]).toMatch(/profileOpenType=APPEAL_QUESTION_RECOMMEND/);
   expect(

@@ -5,7 +5,9 @@ import { http, HttpResponse } from 'msw';
 import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
 import type { ActivityCard, GNBProfileState } from '@/data/gnb-profile/gnbProfileTypes';
 import { setDemoGender } from '@/testing/backend/demoMember';
+import { setPhotoRetouchScenario } from '@/testing/backend/demoPhotoRetouch';
 import { DEMO_MEMBERS } from '@/testing/backend/fixtures/data/memberFixtures';
+import { PhotoRetouchScenario } from '@/testing/backend/fixtures/photoRetouch/photoRetouchFixtures';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
@@ -96,6 +98,7 @@ function renderTab() {
 
 describe('the profile tab', () => {
   it('opens the certification badges, and only own-scheme links from the cards', async () => {
+    setPhotoRetouchScenario(PhotoRetouchScenario.READY);
     renderTab();
     fireEvent.press(await screen.findByLabelText('인증 뱃지'));
     await waitFor(() =>

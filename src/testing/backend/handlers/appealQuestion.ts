@@ -1,29 +1,60 @@
 import { http, HttpResponse } from 'msw';
 
 import { isDemoPersonShown } from '../demoBlocks';
+import { getDemoGender } from '../demoMember';
+import type { DemoAppealAnswerItem } from '../demoMyAnswers';
+import { saveDemoMyAnswers } from '../demoMyAnswers';
 import {
   appealQuestionAdditionalAnswer,
   appealQuestionSearchAnswer,
   uploadedAnswerImageAnswer,
 } from '../fixtures/appeal-question/appealQuestionFixtures';
 import { v3 } from '../urls';
+import { isDemoProfileOpened } from './dataProfiles';
+import { readJson } from './readJson';
 
-type CardsAnswer = { cards: { recommendationId: number }[] };
+type CardsAnswer = {
+  cards: { recommendationId: number; thumbnail: { interaction: { isProfileOpen: boolean } } }[];
+};
 
-// A member the viewer reported or blocked comes back on no answer card.
-const withoutHidden = <T extends CardsAnswer>(answer: T): T => ({
+// A member the viewer reported or blocked comes back on no answer card; one whose profile he
+// opened comes back open.
+const asTheMemberLeftThem = <T extends CardsAnswer>(answer: T): T => ({
   ...answer,
-  cards: answer.cards.filter(({ recommendationId }) => isDemoPersonShown({ recommendationId })),
+  cards: answer.cards
+    .filter(({ recommendationId }) => isDemoPersonShown({ recommendationId }))
+    .map((card) =>
+      isDemoProfileOpened(card.recommendationId)
+        ? {
+            ...card,
+            thumbnail: {
+              ...card.thumbnail,
+              interaction: { ...card.thumbnail.interaction, isProfileOpen: true },
+            },
+          }
+        : card,
+    ),
 });
 
 /** The member's appeal answers and the home answer cards they earn. */
 export const appealQuestionHandlers = [
   http.post(v3('/images'), () => HttpResponse.json(uploadedAnswerImageAnswer)),
-  http.patch(v3('/users/profiles/moderated-content'), () => HttpResponse.json({})),
+  // The member's whole answer list: from now on his profile shows these answers.
+  http.patch(v3('/users/profiles/moderated-content'), async ({ request }) => {
+    const { appealQuestions } = await readJson<{ appealQuestions?: unknown }>(request);
+    if (!Array.isArray(appealQuestions)) {
+      return HttpResponse.json(
+        { code: 'BAD_REQUEST', message: '답변을 저장하지 못했어요.', alert: 'TOAST' },
+        { status: 400 },
+      );
+    }
+    saveDemoMyAnswers(appealQuestions as DemoAppealAnswerItem[]);
+    return HttpResponse.json({});
+  }),
   http.post(v3('/recommendations/appeal-questions/search'), () =>
-    HttpResponse.json(withoutHidden(appealQuestionSearchAnswer())),
+    HttpResponse.json(asTheMemberLeftThem(appealQuestionSearchAnswer(getDemoGender()))),
   ),
   http.post(v3('/recommendations/appeal-questions/additional'), () =>
-    HttpResponse.json(withoutHidden(appealQuestionAdditionalAnswer())),
+    HttpResponse.json(asTheMemberLeftThem(appealQuestionAdditionalAnswer(getDemoGender()))),
   ),
 ];

@@ -1,26 +1,41 @@
 import { http, HttpResponse } from 'msw';
 
 import { isDemoPersonShown } from '../demoBlocks';
+import { getDemoGender } from '../demoMember';
+import { markChannelSeen } from '../demoRecommendations';
 import {
-  channelFirstPage,
-  channelSecondPage,
+  channelFirstPageOf,
+  channelSecondPageOf,
   DEMO_CHANNEL_ID,
   entertainment12,
+  homeChannelPageOf,
 } from '../fixtures/channel/channelFixtures';
 import { v2 } from '../urls';
+import { isDemoProfileOpened } from './dataProfiles';
 import { readJson } from './readJson';
+
+function pageOf(channelId: number, pageKey: string | undefined) {
+  const gender = getDemoGender();
+  if (String(channelId) === DEMO_CHANNEL_ID)
+    return pageKey === 'p2' ? channelSecondPageOf(gender) : channelFirstPageOf(gender);
+  return homeChannelPageOf(channelId, gender);
+}
 
 /** Channel pages and the partner page's entertainment. Unknown channels have no cards yet. */
 export const channelHandlers = [
   http.post(v2('/channels/:channelId/recommend/v2/'), async ({ params, request }) => {
     const body = await readJson<{ page_key?: string }>(request);
-    if (params.channelId !== DEMO_CHANNEL_ID)
-      return HttpResponse.json({ page_key: '', recommends: [], banner: null });
-    const page = body.page_key === 'p2' ? channelSecondPage : channelFirstPage;
-    // A member the viewer reported or blocked comes back on no card.
-    const recommends = page.recommends.filter((card) =>
-      isDemoPersonShown({ recommendationId: Number(card.recommend_id) }),
-    );
+    const channelId = Number(params.channelId);
+    const page = pageOf(channelId, body.page_key);
+    if (!page) return HttpResponse.json({ page_key: '', recommends: [], banner: null });
+    // The member has seen what is new in it: home marks it new no longer.
+    markChannelSeen(channelId);
+    // A member the viewer reported or blocked comes back on no card; one he opened comes back open.
+    const recommends = page.recommends
+      .filter((card) => isDemoPersonShown({ recommendationId: Number(card.recommend_id) }))
+      .map((card) =>
+        isDemoProfileOpened(Number(card.recommend_id)) ? { ...card, is_profile_open: true } : card,
+      );
     return HttpResponse.json({ ...page, recommends });
   }),
   http.get(v2('/entertainments/:entertainmentId'), ({ params }) =>

@@ -3,15 +3,15 @@ import { http, HttpResponse } from 'msw';
 import { jellyRefusal } from '../demoJellyRefusal';
 import { getDemoGender } from '../demoMember';
 import { demoMemberState } from '../demoMemberState';
+import { demoMyAppealSections } from '../demoMyAnswers';
 import { chargeDemoAction } from '../demoPrices';
-import { myAppealSections } from '../fixtures/appeal-question/appealQuestionFixtures';
 import { DEMO_MEMBERS } from '../fixtures/data/memberFixtures';
 import {
   profileLookupAnswer,
   profileViewAnswer,
   recommendationProfileAnswer,
 } from '../fixtures/data/profileFixtures';
-import { demoPerson, findDemoPerson, withDemoPerson } from '../fixtures/demoPeople';
+import { demoJobOf, demoPerson, findDemoPerson, withDemoPerson } from '../fixtures/demoPeople';
 import { meetupLookupUserId } from '../fixtures/meetup/meetupPeople';
 import { v2, v3 } from '../urls';
 import { readJson } from './readJson';
@@ -29,6 +29,10 @@ function payOnce(target: string, source: string | null): boolean {
   return true;
 }
 
+/** Whether the member opened this recommendation's profile: its cards show it open from then on. */
+export const isDemoProfileOpened = (recommendationId: number) =>
+  unlocked.get().has(`recommendation:${recommendationId}`);
+
 const positiveId = (text: string | null) => {
   const id = Number(text);
   return text !== null && Number.isSafeInteger(id) && id > 0 ? id : undefined;
@@ -40,13 +44,12 @@ export const dataProfileHandlers = [
   http.get(v3('/users/profiles'), ({ request }) => {
     const member = DEMO_MEMBERS[getDemoGender()];
     if (new URL(request.url).searchParams.get('version') === 'V3') {
-      return HttpResponse.json({
-        sections: [...member.myProfile.sections, ...myAppealSections[getDemoGender()]],
-      });
+      return HttpResponse.json({ sections: [...member.myProfile.sections, ...demoMyAppealSections()] });
     }
     return HttpResponse.json(member.myProfile);
   }),
-  // The card of a recommendation shows the member the lookup opens for it.
+  // The card of a recommendation shows the member the lookup opens for it, as far and with the
+  // job the profile shows.
   http.get(v3('/recommendations/:recommendationId/profiles'), ({ params }) => {
     const recommendationId = Number(params.recommendationId);
     const person = demoPerson(recommendationId);
@@ -58,15 +61,28 @@ export const dataProfileHandlers = [
         encryptedUserId: person.encryptedUserId,
         name: person.name,
         age: person.age,
+        gender: person.gender,
         profileImages: [person.imageUrl],
-        location: { ...profile.location, current: person.location },
+        ...demoJobOf(person),
+        location: { ...profile.location, current: person.location, distance: person.distance },
         interaction: { ...profile.interaction, recommendId: recommendationId },
       },
     });
   }),
-  // The member asked for is the one the card showed, whichever identifier the opener had.
+  // The member asked for is the one the card showed, whichever identifier the opener had; the
+  // member's own identifier opens his own profile as he last saved it.
   http.get(v3('/users/profiles/lookup'), ({ request }) => {
     const query = new URL(request.url).searchParams;
+    const member = DEMO_MEMBERS[getDemoGender()];
+    if (query.get('encryptedUserId') === member.encryptedUserId) {
+      return HttpResponse.json({
+        ...profileLookupAnswer,
+        type: 'MY',
+        recommendationId: null,
+        encryptedUserId: member.encryptedUserId,
+        sections: [...member.myProfile.sections, ...demoMyAppealSections()],
+      });
+    }
     const person = findDemoPerson({
       recommendationId: positiveId(query.get('recommendationId')),
       chatroomId: positiveId(query.get('chatroomId')),

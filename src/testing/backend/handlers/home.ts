@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { isDemoPersonShown } from '../demoBlocks';
 import { getDemoGender } from '../demoMember';
-import { todayRecommendationIds } from '../demoRecommendations';
+import { seenChannelIds, todayRecommendationIds } from '../demoRecommendations';
 import {
   appEventsAnswer,
   CONNECTED_FRIEND_IDS,
@@ -18,9 +18,12 @@ import { v2, v3 } from '../urls';
 
 /** Home's payload, sections, popups, app events, the bell and the play tab. */
 export const homeHandlers = [
-  http.get(v2('/channels/index/'), () =>
-    HttpResponse.json(homeRecommendAnswerOf(getDemoGender(), todayRecommendationIds(getDemoGender()))),
-  ),
+  http.get(v2('/channels/index/'), () => {
+    const gender = getDemoGender();
+    return HttpResponse.json(
+      homeRecommendAnswerOf(gender, todayRecommendationIds(gender), seenChannelIds(gender)),
+    );
+  }),
   http.get(v2('/channels/index/play/'), () => HttpResponse.json(homePlayAnswer)),
   http.get(v2('/main/notice/banners/'), () => HttpResponse.json(noticeBannersAnswer)),
   http.get(v2('/main/notice/popup/'), () => HttpResponse.json(noticePopupAnswer)),

@@ -5,7 +5,7 @@ import { getDemoGender } from '../demoMember';
 import { demoPriceOf } from '../demoPrices';
 import { takeChannelExtraPair, takeExtraBatch } from '../demoRecommendations';
 import { canPayDemoAction, payDemoAction } from '../demoWallet';
-import { channelExtraMatches, DEMO_CHANNEL_ID } from '../fixtures/channel/channelFixtures';
+import { channelExtraMatchesOf, DEMO_CHANNEL_ID } from '../fixtures/channel/channelFixtures';
 import { moreMatchesAnswerOf } from '../fixtures/home/homeSectionsFixtures';
 import { v2 } from '../urls';
 
@@ -39,7 +39,7 @@ export const homeSectionsHandlers = [
     if (channelId === DEMO_CHANNEL_ID) {
       if (!takeChannelExtraPair(getDemoGender())) return nobodyLeft();
       pay();
-      return HttpResponse.json(channelExtraMatches);
+      return HttpResponse.json(channelExtraMatchesOf(getDemoGender()));
     }
     const batch = channelId === '108' ? null : takeExtraBatch(getDemoGender());
     if (!batch) return nobodyLeft();

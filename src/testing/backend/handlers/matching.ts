@@ -9,9 +9,10 @@ import {
   blindMatchingSuggestion,
   EXPIRED_BLIND_MATCHING_ID,
   greetBlindMatching,
+  introduce,
+  nextIntroductionId,
   receivedGreetingsPage,
   removeBlindMatching,
-  searchedIntroduction,
 } from '../fixtures/matching/blindMatchingFixtures';
 import {
   acceptPassedFriendRequest,
@@ -21,6 +22,15 @@ import { v2, v3 } from '../urls';
 import { readJson } from './readJson';
 
 const noContent = () => new HttpResponse(null, { status: 204 });
+const nobodyToIntroduce = () =>
+  HttpResponse.json(
+    {
+      code: 'BLIND_MATCHING_NO_USERS_AVAILABLE',
+      message: '필터에 맞는 친구가 없어요.',
+      alert: 'NONE',
+    },
+    { status: 400 },
+  );
 
 /** Blind matching and the passed friend requests. */
 export const matchingHandlers = [
@@ -30,12 +40,15 @@ export const matchingHandlers = [
   http.get(v3('/recommendations/me/blind-matching/:status'), ({ params }) =>
     HttpResponse.json(blindMatchingHistoryPage(String(params.status))),
   ),
-  // Charged at the price asked before the day's free introduction is used.
+  // Each search brings a member not introduced before, charged at the price asked before the
+  // day's free introduction is used; once nobody is left, nothing is charged.
   http.post(v3('/recommendations/blind-matching/search'), () => {
+    const next = nextIntroductionId();
+    if (next === null) return nobodyToIntroduce();
     if (!chargeDemoAction({ source: 'BLIND_MATCHING', type: 'REQUEST_SEARCH' }))
       return jellyRefusal.withCode('JELLY_NOT_ENOUGH');
     spendFreeUse('blindIntroduction');
-    return HttpResponse.json(searchedIntroduction());
+    return HttpResponse.json(introduce(next));
   }),
   http.post(v3('/recommendations/blind-matching/:id/suggestion'), ({ params }) =>
     HttpResponse.json(blindMatchingSuggestion(Number(params.id))),

@@ -1,34 +1,37 @@
 import { http, HttpResponse } from 'msw';
 
 import { jellyRefusal } from '../demoJellyRefusal';
+import { getDemoGender } from '../demoMember';
+import { demoMemberState } from '../demoMemberState';
 import { chargeDemoAction } from '../demoPrices';
 import { demoPerson, withDemoPerson } from '../fixtures/demoPeople';
 import {
-  attractiveUserAnswer,
+  attractiveUserAnswerOf,
   chatRoomLookupAnswer,
   chatRoomStatusAnswer,
   DEMO_ACCESS_DENIED_RECOMMENDATION_ID,
   DEMO_CHAT_ROOM_RECEIVED,
   DEMO_SECOND_RECOMMENDATION_ID,
-  filteredNextCandidateAnswer,
+  filteredNextCandidateAnswerOf,
   filteredNoCandidateAnswer,
   likedMeBannerAnswer,
   likedMeFilteredCountAnswer,
-  peekAnswer,
+  peekAnswerOf,
   peekRemainingCountAnswer,
   profileAccessErrorBody,
   recommendFeaturesAnswer,
-  relatedProfilesAnswer,
+  relatedProfilesAnswerOf,
   secondMemberLookupAnswer,
 } from '../fixtures/profile-detail/profileDetailFixtures';
 import { v2, v3 } from '../urls';
 
-const once = { once: true };
+// Whom each member's runs have handed out: a run (the most attractive liker, the filter card's
+// members) answers one member of the other gender and then nobody; the reset starts it again.
+const runs = demoMemberState(() => ({ attractiveShown: false, filteredShown: false }));
 
 /**
  * What the profile screen asks of its own: chat-room status, the next attractive member, related
- * profiles, and the filtered and peek flows. A run (attractive members, filtered candidates)
- * answers one candidate and then nobody; the demo server's reset starts the run again.
+ * profiles, and the filtered and peek flows.
  */
 export const profileDetailHandlers = [
   // Lookups by identifier; any other one falls through to the default member.
@@ -50,23 +53,22 @@ export const profileDetailHandlers = [
   http.get(v2('/chats/:chatRoomId/status/'), ({ params }) =>
     HttpResponse.json(chatRoomStatusAnswer(Number(params.chatRoomId))),
   ),
-  http.post(
-    v3('/recommendations/me/received-likes/search/highest-scoring-user'),
-    () => HttpResponse.json(attractiveUserAnswer),
-    once,
-  ),
-  http.post(
-    v3('/recommendations/me/received-likes/search/highest-scoring-user'),
-    () => new HttpResponse(null, { status: 204 }),
-  ),
+  http.post(v3('/recommendations/me/received-likes/search/highest-scoring-user'), () => {
+    const run = runs.get();
+    if (run.attractiveShown) return new HttpResponse(null, { status: 204 });
+    run.attractiveShown = true;
+    return HttpResponse.json(attractiveUserAnswerOf(getDemoGender()));
+  }),
   http.post(v3('/recommendations/me/received-likes/count'), () =>
     HttpResponse.json(likedMeFilteredCountAnswer),
   ),
   http.get(v2('/channels/banner/likedme/'), () => HttpResponse.json(likedMeBannerAnswer)),
-  http.get(v2('/matches/recommends/:recommendId/related'), () => HttpResponse.json(relatedProfilesAnswer)),
+  http.get(v2('/matches/recommends/:recommendId/related'), () =>
+    HttpResponse.json(relatedProfilesAnswerOf(getDemoGender())),
+  ),
   http.get(v2('/matches/recommends/:recommendId/features'), () => HttpResponse.json(recommendFeaturesAnswer)),
   http.get(v3('/peek/remaining-count'), () => HttpResponse.json(peekRemainingCountAnswer)),
-  http.post(v3('/recommendations/main/:id/peek'), () => HttpResponse.json(peekAnswer)),
+  http.post(v3('/recommendations/main/:id/peek'), () => HttpResponse.json(peekAnswerOf(getDemoGender()))),
   // The filtered flow's friend request is paid, whoever comes next; the screens toast too little
   // jelly themselves.
   http.post(v3('/recommendations/main/:id/friend'), () => {
@@ -74,12 +76,12 @@ export const profileDetailHandlers = [
       return jellyRefusal.withCode('JELLY_NOT_ENOUGH', 'NONE');
     return undefined;
   }),
-  ...['search', ':id/like', ':id/dislike', ':id/friend'].flatMap((action) => [
-    http.post(
-      v3(`/recommendations/main/${action}`),
-      () => HttpResponse.json(filteredNextCandidateAnswer),
-      once,
-    ),
-    http.post(v3(`/recommendations/main/${action}`), () => HttpResponse.json(filteredNoCandidateAnswer)),
-  ]),
+  ...['search', ':id/like', ':id/dislike', ':id/friend'].map((action) =>
+    http.post(v3(`/recommendations/main/${action}`), () => {
+      const run = runs.get();
+      if (run.filteredShown) return HttpResponse.json(filteredNoCandidateAnswer);
+      run.filteredShown = true;
+      return HttpResponse.json(filteredNextCandidateAnswerOf(getDemoGender()));
+    }),
+  ),
 ];

@@ -1,17 +1,24 @@
 import { http, HttpResponse } from 'msw';
 
 import { jellyRefusal } from '../demoJellyRefusal';
+import { getDemoGender } from '../demoMember';
+import { demoMemberState } from '../demoMemberState';
 import { chargeDemoAction } from '../demoPrices';
-import { addedCandidateAnswer, heightPoolAnswer } from '../fixtures/recommendation-filter/filterCardFixtures';
+import {
+  addedCandidateAnswerOf,
+  heightPoolAnswer,
+} from '../fixtures/recommendation-filter/filterCardFixtures';
 import { v2, v3 } from '../urls';
 
-let turn = 0;
+// How far each member has gone through the members who state their height.
+const heightTurns = demoMemberState(() => ({ next: 0 }));
 
 /** Ahead of the shared filtered answers: a filter with a height range never runs dry. */
 const fromHeightPool = async ({ request }: { request: Request }) => {
   const body = (await request.clone().json()) as { height?: unknown };
   if (!body?.height) return undefined;
-  return HttpResponse.json(heightPoolAnswer(turn++));
+  const turns = heightTurns.get();
+  return HttpResponse.json(heightPoolAnswer(turns.next++, getDemoGender()));
 };
 
 /** The home filter card's own answers: the paid addition and the card-page view. */
@@ -23,7 +30,7 @@ export const recommendationFilterCardHandlers = [
   http.post(v3('/recommendations/main/remaining-count/add'), () => {
     if (!chargeDemoAction({ source: 'HOME_MAIN_FILTER', type: 'ADD_REMAINING_COUNT' }))
       return jellyRefusal.withCode('JELLY_NOT_ENOUGH');
-    return HttpResponse.json(addedCandidateAnswer);
+    return HttpResponse.json(addedCandidateAnswerOf(getDemoGender()));
   }),
   http.post(v2('/matches/recommends/:recommendId/view'), () => new HttpResponse(null, { status: 204 })),
 ];

@@ -1,33 +1,50 @@
 import { http, HttpResponse } from 'msw';
 
+import { isDemoPersonShown } from '../demoBlocks';
+import { getDemoGender } from '../demoMember';
 import { demoMemberState } from '../demoMemberState';
+import { demoIdsFor } from '../fixtures/demoPeople';
 import { v3 } from '../urls';
 
 const ANALYSIS_ID = 42;
 const COLLECTION_SIZE = 10;
-const FIRST_RECOMMENDATION_ID = 7101;
+// Whom a collection shows, in turn: more than it needs, so members she blocks can be left out.
+const CANDIDATE_IDS = Array.from({ length: COLLECTION_SIZE + 4 }, (_, index) => 7101 + index);
 
 type DemoResult = 'none' | 'ready' | 'seen';
 
 // One collection in progress for each demo member; the entry starts it again.
-const collections = demoMemberState(() => ({
-  reviewed: 0,
+const freshCollection = () => ({
+  answered: [] as number[],
   likes: 0,
   submittedAt: null as string | null,
   result: 'none' as DemoResult,
-}));
+});
+const collections = demoMemberState(freshCollection);
+
+/** The member to be answered now: the next one not answered yet, never one she reported or blocked. */
+function currentCandidate(): number | null {
+  const { answered } = collections.get();
+  return (
+    demoIdsFor(getDemoGender(), CANDIDATE_IDS).find(
+      (recommendationId) => !answered.includes(recommendationId) && isDemoPersonShown({ recommendationId }),
+    ) ?? null
+  );
+}
 
 function session() {
   const collection = collections.get();
-  const done = collection.reviewed >= COLLECTION_SIZE;
+  const reviewed = collection.answered.length;
+  const done = reviewed >= COLLECTION_SIZE;
   const analysed = done ? { none: 'ANALYZING', ready: 'READY', seen: 'DONE' }[collection.result] : null;
+  const current = done ? null : currentCandidate();
   return {
     analysis_id: ANALYSIS_ID,
-    view: analysed ?? (collection.reviewed === 0 ? 'INTRO' : 'EVALUATING'),
-    reviewed_count: collection.reviewed,
+    view: analysed ?? (reviewed === 0 ? 'INTRO' : 'EVALUATING'),
+    reviewed_count: reviewed,
     like_count: collection.likes,
-    current_recommendation_id: done ? null : FIRST_RECOMMENDATION_ID + collection.reviewed,
-    availability: done ? 'CLOSED' : 'NEEDS_NEXT',
+    current_recommendation_id: current,
+    availability: done ? 'CLOSED' : current === null ? 'NO_CANDIDATE' : 'NEEDS_NEXT',
     submitted_at: collection.submittedAt,
     reentry_until: null,
   };
@@ -35,7 +52,7 @@ function session() {
 
 /** Back to a fresh collection (tests start from here). */
 export function resetPreferenceCollection(): void {
-  collections.set({ reviewed: 0, likes: 0, submittedAt: null, result: 'none' });
+  collections.set(freshCollection());
 }
 
 export type DemoPreferenceAnalysisStage = 'INTRO' | 'EVALUATING' | 'ANALYZING' | 'READY';
@@ -47,12 +64,13 @@ export function seedPreferenceAnalysis(stage: DemoPreferenceAnalysisStage, now =
   resetPreferenceCollection();
   if (stage === 'INTRO') return;
   const collection = collections.get();
+  const answeredFirst = (count: number) => demoIdsFor(getDemoGender(), CANDIDATE_IDS.slice(0, count));
   if (stage === 'EVALUATING') {
-    collection.reviewed = 4;
+    collection.answered = answeredFirst(4);
     collection.likes = 2;
     return;
   }
-  collection.reviewed = COLLECTION_SIZE;
+  collection.answered = answeredFirst(COLLECTION_SIZE);
   collection.likes = 3;
   const minutesAgo = stage === 'READY' ? 130 : 40;
   collection.submittedAt = new Date(now - minutesAgo * MINUTE_MS).toISOString();
@@ -74,12 +92,20 @@ export const recommendationPreferenceHandlers = [
   http.post(v3('/recommendations/preference-analysis/:analysisId/next'), () => HttpResponse.json(session())),
   http.put(
     v3('/recommendations/preference-analysis/:analysisId/recommendations/:recommendationId/answer'),
-    async ({ request }) => {
+    async ({ params, request }) => {
       const body = (await request.json()) as { action?: string };
+      // Only the member shown now can be answered: not one she blocked, nor one answered before.
+      const recommendationId = Number(params.recommendationId);
+      if (recommendationId !== currentCandidate()) {
+        return HttpResponse.json(
+          { code: 'PREFERENCE_PROGRESS_INVALID', message: '지금 답할 수 없는 프로필이에요.', alert: 'TOAST' },
+          { status: 400 },
+        );
+      }
       const collection = collections.get();
-      collection.reviewed += 1;
+      collection.answered.push(recommendationId);
       if (body.action === 'LIKE') collection.likes += 1;
-      if (collection.reviewed >= COLLECTION_SIZE) collection.submittedAt = new Date().toISOString();
+      if (collection.answered.length >= COLLECTION_SIZE) collection.submittedAt = new Date().toISOString();
       return HttpResponse.json(session());
     },
   ),

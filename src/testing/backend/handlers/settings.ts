@@ -16,18 +16,37 @@ import {
 } from '../fixtures/settings/userDeleteFixtures';
 import { v2, v3 } from '../urls';
 
+const DEFAULT_SWITCHES = { confirmDeactivates: false, rewardEligible: true, legacyRefusal: false };
+
+// Each member's own switches: what one member's account is set to answer never reaches the other.
+const switches = demoMemberState(() => ({ ...DEFAULT_SWITCHES }));
+
 /**
- * Switches of the demo deletion and account actions, for tests and the preview's checks:
- * how a confirmed deletion ends, whether the reward is offered, and legacy refusals.
+ * Switches of the signed-in member's deletion and account actions, for tests and the preview's
+ * checks: how a confirmed deletion ends, whether the reward is offered, and legacy refusals.
  */
 export const settingsDemo = {
-  confirmDeactivates: false,
-  rewardEligible: true,
-  legacyRefusal: false,
+  get confirmDeactivates() {
+    return switches.get().confirmDeactivates;
+  },
+  set confirmDeactivates(value: boolean) {
+    switches.get().confirmDeactivates = value;
+  },
+  get rewardEligible() {
+    return switches.get().rewardEligible;
+  },
+  set rewardEligible(value: boolean) {
+    switches.get().rewardEligible = value;
+  },
+  get legacyRefusal() {
+    return switches.get().legacyRefusal;
+  },
+  set legacyRefusal(value: boolean) {
+    switches.get().legacyRefusal = value;
+  },
+  /** The signed-in member's switches as a new member has them. */
   reset(): void {
-    settingsDemo.confirmDeactivates = false;
-    settingsDemo.rewardEligible = true;
-    settingsDemo.legacyRefusal = false;
+    switches.set({ ...DEFAULT_SWITCHES });
   },
 };
 

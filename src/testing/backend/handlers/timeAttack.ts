@@ -10,6 +10,7 @@ import {
   timeAttackTodayPassAnswerOf,
 } from '../fixtures/time-attack/timeAttackFixtures';
 import { v2 } from '../urls';
+import { isDemoProfileOpened } from './dataProfiles';
 import { readJson } from './readJson';
 
 type GameRecord = { requested: number[]; passed: number[] };
@@ -81,9 +82,9 @@ export const timeAttackHandlers = [
     return HttpResponse.json({});
   }),
   http.get(v2('/dopamine/timeattack/prospects/friend-requested'), () =>
-    HttpResponse.json(timeAttackResultAnswerOf(games.get().result.requested)),
+    HttpResponse.json(timeAttackResultAnswerOf(games.get().result.requested, isDemoProfileOpened)),
   ),
   http.get(v2('/dopamine/timeattack/today-pass-prospects'), () =>
-    HttpResponse.json(timeAttackTodayPassAnswerOf(games.get().result.passed)),
+    HttpResponse.json(timeAttackTodayPassAnswerOf(games.get().result.passed, isDemoProfileOpened)),
   ),
 ];
