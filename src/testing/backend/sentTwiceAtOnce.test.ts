@@ -74,6 +74,13 @@ const KEYED: [string, Keyed][] = [
       outcome: async () => demoJellyBalance(),
     },
   ],
+  [
+    "the deletion's reward",
+    {
+      send: (key) => post(v3('/users/deletion-defense/reward/issue'), {}, key),
+      outcome: async () => demoJellyBalance(),
+    },
+  ],
 ];
 
 describe('a request sent twice at once under one key', () => {

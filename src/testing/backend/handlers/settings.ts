@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { getDemoGender } from '../demoMember';
 import { demoMemberState } from '../demoMemberState';
+import { demoOncePerKey } from '../demoOncePerKey';
 import { demoJellyBalance, demoTicketCount, grantDemoJelly } from '../demoWallet';
 import {
   accountsDeleteAnswer,
@@ -50,6 +51,7 @@ export const settingsDemo = {
   },
 };
 
+const rewardOncePerKey = demoOncePerKey();
 // Whether each member took the deletion's reward.
 const defenseReward = demoMemberState(() => ({ issued: false }));
 
@@ -97,19 +99,22 @@ export const settingsHandlers = [
   http.get(v3('/users/deletion-defense/reward'), () =>
     HttpResponse.json(defenseRewardAnswer(settingsDemo.rewardEligible && !defenseReward.get().issued)),
   ),
-  // The reward is given once: its jelly goes to the member, and the offer is not made again.
-  http.post(v3('/users/deletion-defense/reward/issue'), () => {
-    const reward = defenseReward.get();
-    if (reward.issued || !settingsDemo.rewardEligible) {
-      return HttpResponse.json(
-        { code: 'DELETION_DEFENSE_REWARD_ALREADY_ISSUED', message: '이미 받은 혜택이에요.', alert: 'NONE' },
-        { status: 409 },
-      );
-    }
-    reward.issued = true;
-    grantDemoJelly(defenseRewardIssueAnswer.quantity);
-    return HttpResponse.json(defenseRewardIssueAnswer);
-  }),
+  // The reward is given once: its jelly goes to the member, and the offer is not made again; a
+  // retry under the same key gets the first answer.
+  http.post(v3('/users/deletion-defense/reward/issue'), ({ request }) =>
+    rewardOncePerKey(request.headers.get('Idempotency-Key'), () => {
+      const reward = defenseReward.get();
+      if (reward.issued || !settingsDemo.rewardEligible) {
+        return HttpResponse.json(
+          { code: 'DELETION_DEFENSE_REWARD_ALREADY_ISSUED', message: '이미 받은 혜택이에요.', alert: 'NONE' },
+          { status: 409 },
+        );
+      }
+      reward.issued = true;
+      grantDemoJelly(defenseRewardIssueAnswer.quantity);
+      return HttpResponse.json(defenseRewardIssueAnswer);
+    }),
+  ),
   http.get(v3('/user/delete/final-confirmation'), () => HttpResponse.json(finalConfirmationAnswer)),
   http.post(v3('/user/delete/confirm'), () =>
     HttpResponse.json(
