@@ -5,10 +5,9 @@ import { grantDemoJelly, grantDemoTicket } from '../demoWallet';
 import { drawConditionAnswer, drawRewardAnswers } from '../fixtures/draw/drawFixtures';
 import { v3 } from '../urls';
 
-let drawCount = 0;
 // The draw is once a day for each member: after his, the condition says come back tomorrow until
-// the demo is reset.
-const drawnToday = demoMemberState(() => ({ drawn: false }));
+// the demo is reset. Each draw of his hands out the next prize of the list.
+const drawnToday = demoMemberState(() => ({ drawn: false, count: 0 }));
 
 type DrawReward = (typeof drawRewardAnswers)[number];
 
@@ -32,9 +31,10 @@ export const drawHandlers = [
         { status: 409 },
       );
     }
-    const answer = drawRewardAnswers[drawCount % drawRewardAnswers.length];
-    drawCount += 1;
-    drawnToday.get().drawn = true;
+    const today = drawnToday.get();
+    const answer = drawRewardAnswers[today.count % drawRewardAnswers.length];
+    today.count += 1;
+    today.drawn = true;
     handOut(answer);
     return HttpResponse.json(answer);
   }),
