@@ -1,6 +1,8 @@
 import { iapStandIn } from '../../../web/stand-ins/iap';
 import type { DemoGender } from './demoMember';
 import { setDemoGender } from './demoMember';
+import type { Json } from './demoRequests';
+import { getJson as get, send } from './demoRequests';
 import {
   demoJellyBalance,
   demoTicketCount,
@@ -16,16 +18,6 @@ import { useDemoBackend } from './server';
 import { v2, v3 } from './urls';
 
 useDemoBackend();
-
-type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read loosely here
-
-const get = async (url: string): Promise<Json> => (await fetch(url)).json();
-const send = (url: string, method: string, body?: unknown) =>
-  fetch(url, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
 
 /** The name and age the profile screen shows for a lookup. */
 async function openedProfile(query: Record<string, string>) {
@@ -685,12 +677,7 @@ const TICKET_OF: Record<string, 'openProfile' | 'requestFriends'> = {
   REQUEST_FRIENDS: 'requestFriends',
   DIRECT_MESSAGE: 'requestFriends',
 };
-const withKey = (url: string, key: string, body: unknown) =>
-  fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'Idempotency-Key': key },
-    body: JSON.stringify(body),
-  });
+const withKey = (url: string, key: string, body: unknown) => send(url, 'POST', body, key);
 
 type PricedAction = {
   source: string;

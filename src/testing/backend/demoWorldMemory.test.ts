@@ -1,21 +1,13 @@
 import type { DemoGender } from './demoMember';
 import { setDemoGender } from './demoMember';
 import { setReferralEventEnded } from './demoReferral';
+import type { Json } from './demoRequests';
+import { getJson as get, send } from './demoRequests';
 import { DEMO_MEMBERS } from './fixtures/data/memberFixtures';
 import { useDemoBackend } from './server';
 import { v2, v3 } from './urls';
 
 useDemoBackend();
-
-type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read loosely here
-
-const get = async (url: string): Promise<Json> => (await fetch(url)).json();
-const send = (url: string, method: string, body?: unknown) =>
-  fetch(url, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
 
 const HOUR = 3_600_000;
 const START = Date.parse('2026-12-28T09:00:00+09:00');

@@ -1,3 +1,5 @@
+import type { Json } from './demoRequests';
+import { getJson as get, send } from './demoRequests';
 import { demoJellyBalance, grantDemoJelly, spendDemoJelly } from './demoWallet';
 import { resetDemoBackend } from './resetDemoBackend';
 import { useDemoBackend } from './server';
@@ -5,15 +7,7 @@ import { v2, v3 } from './urls';
 
 useDemoBackend();
 
-type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read loosely here
-
-const get = async (url: string): Promise<Json> => (await fetch(url)).json();
-const post = (url: string, body: unknown, key?: string) =>
-  fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(key && { 'Idempotency-Key': key }) },
-    body: JSON.stringify(body),
-  });
+const post = (url: string, body: unknown, key?: string) => send(url, 'POST', body, key);
 
 const LOTTO_DRAW = v3('/lottery/games/kr%3Alotto-6-45/draw/13');
 

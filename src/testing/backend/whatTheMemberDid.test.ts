@@ -1,20 +1,12 @@
 import { iapStandIn } from '../../../web/stand-ins/iap';
 import { setDemoGender } from './demoMember';
+import type { Json } from './demoRequests';
+import { getJson as get, send } from './demoRequests';
 import { demoJellyBalance, demoTicketCount } from './demoWallet';
 import { useDemoBackend } from './server';
 import { v2, v3 } from './urls';
 
 useDemoBackend();
-
-type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read loosely here
-
-const get = async (url: string): Promise<Json> => (await fetch(url)).json();
-const send = (url: string, method: string, body?: unknown, key?: string) =>
-  fetch(url, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(key && { 'Idempotency-Key': key }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
 
 const community = (path: string) => v3(`/communities/girls-talk${path}`);
 const comment = () =>
