@@ -1,8 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Image } from 'react-native';
-import * as Sentry from '@sentry/react-native';
 import type { QueryClient } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import MapView from 'react-native-maps';
 import WebView from 'react-native-webview';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -193,8 +192,13 @@ function startRoot(root: string) {
 const SETTLE_MS = 10_000;
 const QUIET_READS = 4;
 
-/** Waits until requests have ended and the screen has stopped changing, or the time is up. */
-async function settle(deadline: number): Promise<Reading> {
+/**
+ * Waits until requests have ended and the screen has stopped changing, or the time is up, and
+ * takes the screen down in the same turn as its last reading. The error-reporting client makes
+ * every await a turn of the event loop, and a screen still animating on the real clock would draw
+ * a frame outside act() in each.
+ */
+async function settleAndLeave(deadline: number): Promise<Reading> {
   let reading = readScreen();
   let previous = '';
   let quietReads = 0;
@@ -207,14 +211,21 @@ async function settle(deadline: number): Promise<Reading> {
         previous = seen;
         quietReads = quiet ? quietReads + 1 : 0;
         if (!reading.closed && quietReads < QUIET_READS) throw new Error('still loading');
+        screen.unmount();
       },
-      { timeout: Math.max(deadline - Date.now(), 0), interval: 50 },
+      {
+        timeout: Math.max(deadline - Date.now(), 0),
+        interval: 50,
+        onTimeout: (error) => {
+          screen.unmount();
+          return error;
+        },
+      },
     );
   } catch {
     // Listed by the caller as what it is stuck on.
   }
-  await act(() => Sentry.flush());
-  return readScreen();
+  return reading;
 }
 
 /**
@@ -225,11 +236,8 @@ async function settle(deadline: number): Promise<Reading> {
 async function faultsUnder({ root, answer }: SweepCase): Promise<string[]> {
   demoServer.use(hostileAnswerHandler(answer));
   startRoot(root);
-  const deadline = Date.now() + SETTLE_MS;
-  let reading = await settle(deadline);
-  // Some screens ask in stages (popups once the page is ready): a pause is not always the end.
-  while (reading.busy && !reading.closed && Date.now() < deadline) reading = await settle(deadline);
-  const reported = await act(() => keptErrorReports());
+  const reading = await settleAndLeave(Date.now() + SETTLE_MS);
+  const reported = await keptErrorReports();
   return [
     ...[...new Set(reported)].map((error) => `reached the error boundary: ${error}`),
     ...(reading.closed ? [] : reading.faults),
