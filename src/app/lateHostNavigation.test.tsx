@@ -15,6 +15,7 @@ import { resetOnboardingDemo } from '@/testing/backend/handlers/onboarding';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
+import { advanceTimers, settleInAct } from '@/testing/render/actSteps';
 import { renderHookWithRoot } from '@/testing/render/renderWithRoot';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
@@ -67,6 +68,7 @@ const openBlockFriendsMain = async () => {
 const pressOnBlockFriendsMain = (label: string) => async () => {
   const view = await openBlockFriendsMain();
   fireEvent.press(screen.getByText(label));
+  await settleInAct();
   return view;
 };
 const GUIDE_PROGRESS = v2('/onboarding/guide/progress/');
@@ -78,6 +80,7 @@ const flows: [string, LateFlow][] = [
       start: async () => {
         const view = render(<OnboardingModule />);
         fireEvent.press(await screen.findByText('나중에 할게요'));
+        await settleInAct();
         return view;
       },
       method: 'patch',
@@ -93,6 +96,7 @@ const flows: [string, LateFlow][] = [
           <ProfileDetailModule deeplink="yulta.dev://rn-profile-detail?profileOpenType=MY" />,
         );
         fireEvent.press(await screen.findByText('프로필 수정'));
+        await settleInAct();
         return view;
       },
       method: 'get',
@@ -106,6 +110,7 @@ const flows: [string, LateFlow][] = [
         const view = render(<LocationSelectModule />);
         expect(await screen.findByText('서울 강남구')).toBeTruthy();
         fireEvent.press(screen.getByText('저장'));
+        await settleInAct();
         return view;
       },
       method: 'put',
@@ -118,6 +123,7 @@ const flows: [string, LateFlow][] = [
       start: async () => {
         const view = render(<SignUpModule payload='{"step":"LOCATION"}' />);
         fireEvent.press(await screen.findByText('다음'));
+        await settleInAct();
         return view;
       },
       method: 'get',
@@ -131,6 +137,7 @@ const flows: [string, LateFlow][] = [
       start: async () => {
         const view = render(<BlockFriendsOnboardingModule />);
         fireEvent.press(await screen.findByText('나중에 하기'));
+        await settleInAct();
         return view;
       },
       method: 'get',
@@ -169,7 +176,7 @@ const flows: [string, LateFlow][] = [
         const view = await openBlockFriendsMain();
         fireEvent.press(screen.getByText('차단하기'));
         expect(await screen.findByText('연락처에 있는\n3개의 번호를 차단했어요.')).toBeTruthy();
-        await act(async () => jest.advanceTimersByTime(5_000));
+        await advanceTimers(5_000);
         return view;
       },
       method: 'get',
@@ -206,7 +213,7 @@ describe('a flow whose answer comes after the host closed its screen', () => {
       await act(() => new Promise((resolve) => setImmediate(resolve)));
     };
     await settled();
-    await act(async () => jest.advanceTimersByTime(10_000));
+    await advanceTimers(10_000);
     await settled();
     expect(screenCalls().slice(before)).toEqual([]);
   });
