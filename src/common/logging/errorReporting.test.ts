@@ -17,7 +17,8 @@ import {
 } from './errorReporting';
 import { scrubEvent } from './errorReportingScrub';
 
-// The real client, with a transport that keeps every envelope in memory.
+// The real client, with a transport that keeps every envelope in memory and its own debug logger
+// quiet (what the app asks for is read from the calls).
 const mockEnvelopes: string[] = [];
 jest.mock('@sentry/react-native', () => {
   const actual = jest.requireActual('@sentry/react-native');
@@ -29,7 +30,10 @@ jest.mock('@sentry/react-native', () => {
       );
       return { statusCode: 200 };
     });
-  return { ...actual, init: jest.fn((options: object) => actual.init({ ...options, transport })) };
+  return {
+    ...actual,
+    init: jest.fn((options: object) => actual.init({ ...options, transport, debug: false })),
+  };
 });
 
 const DSN = 'https://public@o0.ingest.sentry.test/1';
