@@ -210,7 +210,9 @@ async function settleAndLeave(deadline: number): Promise<Reading> {
         const quiet = !reading.busy && !reading.leaving && reading.loading.length === 0 && seen === previous;
         previous = seen;
         quietReads = quiet ? quietReads + 1 : 0;
-        if (!reading.closed && quietReads < QUIET_READS) throw new Error('still loading');
+        // Some screens ask in stages (popups once the page is ready): a pause is not always the
+        // end, so the screen is read once more after it has been quiet.
+        if (!reading.closed && quietReads <= QUIET_READS) throw new Error('still loading');
         screen.unmount();
       },
       {
