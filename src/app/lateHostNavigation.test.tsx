@@ -26,6 +26,7 @@ import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
+import { advanceTimers, settleInAct } from '@/testing/render/actSteps';
 import { renderHookWithRoot } from '@/testing/render/renderWithRoot';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
@@ -80,6 +81,7 @@ const openBlockFriendsMain = async () => {
 const pressOnBlockFriendsMain = (label: string) => async () => {
   const view = await openBlockFriendsMain();
   fireEvent.press(screen.getByText(label));
+  await settleInAct();
   return view;
 };
 const GUIDE_PROGRESS = v2('/onboarding/guide/progress/');
@@ -91,6 +93,7 @@ const flows: [string, LateFlow][] = [
       start: async () => {
         const view = render(<OnboardingModule />);
         fireEvent.press(await screen.findByText('나중에 할게요'));
+        await settleInAct();
         return view;
       },
       method: 'patch',
@@ -106,6 +109,7 @@ const flows: [string, LateFlow][] = [
           <ProfileDetailModule deeplink="yulta.dev://rn-profile-detail?profileOpenType=MY" />,
         );
         fireEvent.press(await screen.findByText('프로필 수정'));
+        await settleInAct();
         return view;
       },
       method: 'get',
@@ -119,6 +123,7 @@ const flows: [string, LateFlow][] = [
         const view = render(<LocationSelectModule />);
         expect(await screen.findByText('서울 강남구')).toBeTruthy();
         fireEvent.press(screen.getByText('저장'));
+        await settleInAct();
         return view;
       },
       method: 'put',
@@ -131,6 +136,7 @@ const flows: [string, LateFlow][] = [
       start: async () => {
         const view = render(<SignUpModule payload='{"step":"LOCATION"}' />);
         fireEvent.press(await screen.findByText('다음'));
+        await settleInAct();
         return view;
       },
       method: 'get',
@@ -144,6 +150,7 @@ const flows: [string, LateFlow][] = [
       start: async () => {
         const view = render(<BlockFriendsOnboardingModule />);
         fireEvent.press(await screen.findByText('나중에 하기'));
+        await settleInAct();
         return view;
       },
       method: 'get',
@@ -182,7 +189,7 @@ const flows: [string, LateFlow][] = [
         const view = await openBlockFriendsMain();
         fireEvent.press(screen.getByText('차단하기'));
         expect(await screen.findByText('연락처에 있는\n3개의 번호를 차단했어요.')).toBeTruthy();
-        await act(async () => jest.advanceTimersByTime(5_000));
+        await advanceTimers(5_000);
         return view;
       },
       method: 'get',
@@ -219,7 +226,7 @@ describe('a flow whose answer comes after the host closed its screen', () => {
       await act(() => new Promise((resolve) => setImmediate(resolve)));
     };
     await settled();
-    await act(async () => jest.advanceTimersByTime(10_000));
+    await advanceTimers(10_000);
     await settled();
     expect(screenCalls().slice(before)).toEqual([]);
   });

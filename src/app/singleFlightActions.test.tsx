@@ -159,10 +159,13 @@ const slow = { timeout: 5_000 };
 
 async function answer({ confirm, confirmReady, answerWith }: Action) {
   if (answerWith) return answerWith();
-  if (!confirm) return;
-  if (confirmReady) await screen.findByText(confirmReady, {}, slow);
-  await waitFor(() => expect(screen.getByText(confirm)).toBeEnabled(), slow);
-  fireEvent.press(screen.getByText(confirm));
+  if (confirm) {
+    if (confirmReady) await screen.findByText(confirmReady, {}, slow);
+    await waitFor(() => expect(screen.getByText(confirm)).toBeEnabled(), slow);
+    fireEvent.press(screen.getByText(confirm));
+  }
+  // The states the presses started land a microtask after them: inside act().
+  await flush();
 }
 
 // Every request the screen starts, to tell a press it took from one it ignored.
@@ -485,6 +488,7 @@ const actions: Action[] = [
         ),
       );
       fireEvent.press(screen.getByText('동의하기'));
+      await flush();
     },
     repeats: false,
     failed: () => sheetGone('동의하기'),

@@ -152,6 +152,8 @@ describe('request step', () => {
     ['a protocol-relative address', '//cdn.elsewhere.test/upload', undefined],
   ])('sends no host credentials to another origin through %s', async (_name, url, baseURL) => {
     const foreign = record('https://cdn.elsewhere.test/upload');
+    // An address read as a path on our own base stays on our origin, and is answered there.
+    record(`${V3_BASE}/*`);
     await client()
       .put(url, { a: 1 }, { baseURL })
       .catch(() => undefined);

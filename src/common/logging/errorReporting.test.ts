@@ -26,7 +26,8 @@ import {
 } from './errorReporting';
 import { scrubEvent } from './errorReportingScrub';
 
-// The real client, with a transport that keeps every envelope in memory.
+// The real client, with a transport that keeps every envelope in memory and its own debug logger
+// quiet (what the app asks for is read from the calls).
 const mockEnvelopes: string[] = [];
 jest.mock('@sentry/react-native', () => {
   const actual = jest.requireActual('@sentry/react-native');
@@ -38,7 +39,10 @@ jest.mock('@sentry/react-native', () => {
       );
       return { statusCode: 200 };
     });
-  return { ...actual, init: jest.fn((options: object) => actual.init({ ...options, transport })) };
+  return {
+    ...actual,
+    init: jest.fn((options: object) => actual.init({ ...options, transport, debug: false })),
+  };
 });
 
 // The platform's request object as the client's request tracing patches it: it keeps the headers it is given.

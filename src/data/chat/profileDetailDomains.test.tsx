@@ -24,7 +24,9 @@ afterEach(() => clearGlobalQueryCache());
 describe('chat-room status', () => {
   it('asks the room and keeps the asked id', async () => {
     const { result } = renderHookWithRoot(() => useGetChatRoomStatus(), { providers: [ChatDIProvider] });
-    await expect(result.current.mutateAsync(4401)).resolves.toEqual({ chatRoomId: 4401, chatRoomStatus: 4 });
+    // act()'s thenable is awaited, then asserted: `.resolves` would not wait for it.
+    const status = await act(() => result.current.mutateAsync(4401));
+    expect(status).toEqual({ chatRoomId: 4401, chatRoomStatus: 4 });
     expect((await requests.all()).map((r) => `${r.method} ${r.path}`)).toEqual(['GET /chats/4401/status/']);
   });
 
@@ -52,11 +54,11 @@ describe('liked-me', () => {
   it('posts only the nine filter keys, then answers nobody on 204', async () => {
     const { result } = renderHookWithRoot(() => useGetAttractiveUser(), { providers: [LikedMeDIProvider] });
     const filter = { recommendationType: 'LEGACY_LIKE_ME', version: 'V2', age: { min: 20 }, extra: 1 };
-    const first = await result.current.mutateAsync(filter);
+    const first = await act(() => result.current.mutateAsync(filter));
     expect(first).toEqual(
       expect.objectContaining({ recommendationId: 7002, encryptedUserId: 'enc-u-60021' }),
     );
-    await expect(result.current.mutateAsync(filter)).resolves.toBeUndefined();
+    expect(await act(() => result.current.mutateAsync(filter))).toBeUndefined();
     expect((await requests.all()).map((r) => r.body)).toEqual([
       { recommendationType: 'LEGACY_LIKE_ME', version: 'V2', age: { min: 20 } },
       { recommendationType: 'LEGACY_LIKE_ME', version: 'V2', age: { min: 20 } },

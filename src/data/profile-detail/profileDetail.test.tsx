@@ -187,7 +187,8 @@ describe('useGetProfileLookup', () => {
     const { result } = renderHookWithRoot(() => useGetProfileLookupPrefetch(), {
       providers: [ProfileDetailDIProvider],
     });
-    await expect(result.current({ recommendationId: 9 })).resolves.toBeUndefined();
+    // The failure's toast is a state of the root: inside act().
+    expect(await act(() => result.current({ recommendationId: 9 }))).toBeUndefined();
     expect(requests.count()).toBe(1);
   });
 });

@@ -1,5 +1,5 @@
 import React, { useEffect as mockUseEffect } from 'react';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { checkNotifications, RESULTS } from 'react-native-permissions';
 
@@ -38,6 +38,6 @@ it('raises no home popup before the preference entry check has finished', async 
   await screen.findByText('서울 강남구');
   // Settled: the app events wait for the same signal as the popups.
   await waitFor(() => expect(host.argsOf('LoggerModule', 'sendMarketingLogWithParameters')).toHaveLength(1));
-  await new Promise((resolve) => setTimeout(resolve, 100));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   expect(popupAsks).toBe(0);
 });

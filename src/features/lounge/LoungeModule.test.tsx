@@ -8,6 +8,7 @@ import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
+import { settleInAct } from '@/testing/render/actSteps';
 import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
 import { LoungeModule } from './LoungeModule';
@@ -133,7 +134,8 @@ describe('Lounge', () => {
   it('reads a deep-link event field of another type as absent: the link beside it moves the tab', async () => {
     renderWithRoot(<LoungeModule snb="entertainment" />);
     expect(await screen.findByTestId('lounge-entertainment')).toBeTruthy();
-    await act(() => host.emitNativeEvent('LOUNGE_DEEPLINK', { snb: 7, deeplink: 'yulta://meetup-neutral' }));
+    act(() => host.emitNativeEvent('LOUNGE_DEEPLINK', { snb: 7, deeplink: 'yulta://meetup-neutral' }));
+    await settleInAct();
     expect(await screen.findByTestId('meetup-compose-section')).toBeTruthy();
   });
 

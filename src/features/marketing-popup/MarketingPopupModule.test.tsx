@@ -7,6 +7,7 @@ import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
+import { settleInAct } from '@/testing/render/actSteps';
 
 import { MarketingPopupModule } from './MarketingPopupModule';
 import {
@@ -70,6 +71,7 @@ describe('the consent popup', () => {
     server.use(http.post(v3('/marketing/consents/popup'), () => new Promise(() => undefined)));
     render(<MarketingPopupModule payload='{"surface":"HOME"}' />);
     fireEvent.press(screen.getByRole('button', { name: '닫기' }));
+    await settleInAct();
     expect(results()).toEqual([{ agreed: false, reason: 'dismissed', jellyCount: 0, toastMessage: '' }]);
   });
 

@@ -38,11 +38,19 @@ describe('useSingleFlight', () => {
 
   it('a hold is released once, and an old release does not free a newer hold', () => {
     const { result } = renderHook(() => useSingleFlight());
-    const release = result.current.hold();
+    // A hold marks the flight busy: a state update, inside act().
+    const hold = () => {
+      const taken: { release: ReturnType<typeof result.current.hold> } = { release: null };
+      act(() => {
+        taken.release = result.current.hold();
+      });
+      return taken.release;
+    };
+    const release = hold();
     expect(release).not.toBeNull();
-    expect(result.current.hold()).toBeNull();
+    expect(hold()).toBeNull();
     act(() => release?.());
-    const next = result.current.hold();
+    const next = hold();
     act(() => release?.());
     expect(result.current.isHeld()).toBe(true);
     act(() => next?.());

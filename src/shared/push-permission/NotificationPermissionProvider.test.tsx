@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, Pressable } from 'react-native';
-import { fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { checkNotifications, openSettings, requestNotifications, RESULTS } from 'react-native-permissions';
 
@@ -154,7 +154,7 @@ describe('push-permission prompt', () => {
     fireEvent.press(await screen.findByText('알림 켜기'));
     await waitFor(() => expect(openSettings).toHaveBeenCalledWith('notifications'));
     jest.mocked(checkNotifications).mockResolvedValue(osStatus(RESULTS.GRANTED));
-    await api().handleResume();
+    await act(() => api().handleResume());
     expect(await screen.findByText('알림을 켰어요.')).toBeTruthy();
     expect(updatedFlags(updates[0])).toEqual(['isAllowPushChatting', 'isAllowPushFriendRequest']);
     await waitFor(() => expect(onFinish).toHaveBeenCalledTimes(1), { timeout: 4000 });
@@ -177,7 +177,7 @@ describe('push-permission prompt', () => {
     const { onFinish, api } = renderPrompt();
     fireEvent.press(await screen.findByText('알림 켜기'));
     await waitFor(() => expect(openSettings).toHaveBeenCalled());
-    await api().handleResume();
+    await act(() => api().handleResume());
     expect(onFinish).toHaveBeenCalledTimes(1);
     expect(updates).toEqual([]);
   });
@@ -203,7 +203,7 @@ describe('push-permission prompt', () => {
   it('repairs switched-off pushes, sending only the ones that are off and leaving advertising off', async () => {
     const updates = backend({ shouldShowPopup: false });
     const { api } = renderPrompt();
-    await api().turnOnDisabledPushPermissions();
+    await act(() => api().turnOnDisabledPushPermissions());
     expect(await screen.findByText('알림을 켰어요.')).toBeTruthy();
     expect(updatedFlags(updates[0])).toEqual(['isAllowPushFriendRequest']);
   });

@@ -1,5 +1,5 @@
 // A platform sheet for tests that, like the real one, reports its index after its animation.
-import React, { useEffect, useImperativeHandle } from 'react';
+import React, { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 const ANIMATION_MS = 150;
@@ -10,7 +10,15 @@ let lastProps: Record<string, unknown> = {};
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- stands in for the platform sheet's wide props
 function FakeSheet(props: Record<string, any>) {
   lastProps = props;
-  const later = (index: number) => setTimeout(() => props.onChange?.(index), ANIMATION_MS);
+  // A sheet that has gone reports nothing more: what it still had to report leaves with it.
+  const pending = useRef(new Set<ReturnType<typeof setTimeout>>()).current;
+  const later = (index: number) => {
+    const timer = setTimeout(() => {
+      pending.delete(timer);
+      props.onChange?.(index);
+    }, ANIMATION_MS);
+    pending.add(timer);
+  };
   useImperativeHandle(props.ref, () => ({
     expand: () => later(0),
     collapse: () => later(0),
@@ -20,8 +28,11 @@ function FakeSheet(props: Record<string, any>) {
     forceClose: () => props.onChange?.(-1),
   }));
   useEffect(() => {
-    const opening = later(props.index ?? 0);
-    return () => clearTimeout(opening);
+    later(props.index ?? 0);
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- opens once, as the platform sheet does
   }, []);
   const Backdrop = props.backdropComponent;

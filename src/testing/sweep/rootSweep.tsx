@@ -1,6 +1,5 @@
 import React from 'react';
 import { ActivityIndicator, Image } from 'react-native';
-import * as Sentry from '@sentry/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { isCancelledError } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -176,6 +175,8 @@ type Reading = {
   emptyBody: boolean;
   loadErrors: string[];
   retries: ReactTestInstance[];
+  /** The queries of the screen whose last fetch failed, read while it still stands. */
+  failed: string[];
   closed: boolean;
   /** Nothing but a toast: the screen may leave once it has been read. */
   leaving: boolean;
@@ -223,6 +224,7 @@ function readScreen(): Reading {
     emptyBody,
     loadErrors,
     retries,
+    failed: failedQueries(),
     loading,
     texts,
     faults,
@@ -247,8 +249,13 @@ function startRoot(root: string) {
 const SETTLE_MS = 10_000;
 const QUIET_READS = 4;
 
-/** Waits until requests have ended and the screen has stopped changing, or the time is up. */
-async function settle(deadline: number): Promise<Reading> {
+/**
+ * Waits until requests have ended and the screen has stopped changing, or the time is up. With
+ * `leave`, it takes the screen down in the same turn as its last reading: the error-reporting
+ * client makes every await a turn of the event loop, and a screen still animating on the real
+ * clock would draw a frame outside act() in each.
+ */
+async function settle(deadline: number, { leave }: { leave: boolean }): Promise<Reading> {
   let reading = readScreen();
   let previous = '';
   let quietReads = 0;
@@ -260,15 +267,24 @@ async function settle(deadline: number): Promise<Reading> {
         const quiet = !reading.busy && !reading.leaving && reading.loading.length === 0 && seen === previous;
         previous = seen;
         quietReads = quiet ? quietReads + 1 : 0;
-        if (!reading.closed && quietReads < QUIET_READS) throw new Error('still loading');
+        // Some screens ask in stages (popups once the page is ready): a pause is not always the
+        // end, so the screen is read once more after it has been quiet.
+        if (!reading.closed && quietReads <= QUIET_READS) throw new Error('still loading');
+        if (leave) screen.unmount();
       },
-      { timeout: Math.max(deadline - Date.now(), 0), interval: 50 },
+      {
+        timeout: Math.max(deadline - Date.now(), 0),
+        interval: 50,
+        onTimeout: (error) => {
+          if (leave) screen.unmount();
+          return error;
+        },
+      },
     );
   } catch {
     // Listed by the caller as what it is stuck on.
   }
-  await act(() => Sentry.flush());
-  return readScreen();
+  return reading;
 }
 
 /**
@@ -279,13 +295,13 @@ async function settle(deadline: number): Promise<Reading> {
 async function faultsUnder({ root, answer }: SweepCase): Promise<string[]> {
   demoServer.use(hostileAnswerHandler(answer));
   startRoot(root);
-  const deadline = Date.now() + SETTLE_MS;
-  let reading = await settle(deadline);
-  // Some screens ask in stages (popups once the page is ready): a pause is not always the end.
-  while (reading.busy && !reading.closed && Date.now() < deadline) reading = await settle(deadline);
-  const reported = await act(() => keptErrorReports());
-  const failedUnder500 = answer === HostileAnswer.SERVER_ERROR && !reading.closed;
+  // Under a 500 the screen stays up for its retries; every other cell ends with its reading.
+  const underServerError = answer === HostileAnswer.SERVER_ERROR;
+  const reading = await settle(Date.now() + SETTLE_MS, { leave: !underServerError });
+  const failedUnder500 = underServerError && !reading.closed;
   const recovery = failedUnder500 ? await faultsOfRecovery(root, reading) : [];
+  if (underServerError) await act(async () => screen.unmount());
+  const reported = await keptErrorReports();
   return [
     ...[...new Set(reported)].map((error) => `reached the error boundary: ${error}`),
     ...(reading.closed ? [] : reading.faults),
@@ -299,10 +315,11 @@ async function faultsUnder({ root, answer }: SweepCase): Promise<string[]> {
   ];
 }
 
-const failedQueries = () =>
-  (queryClient?.getQueryCache().findAll({ type: 'active' }) ?? [])
+function failedQueries(): string[] {
+  return (queryClient?.getQueryCache().findAll({ type: 'active' }) ?? [])
     .filter((query) => query.state.status === 'error')
     .map((query) => JSON.stringify(query.queryKey));
+}
 
 /**
  * After a 500 the backend answers again and the member presses every retry on the screen: what
@@ -312,8 +329,8 @@ async function faultsOfRecovery(root: string, failed: Reading): Promise<string[]
   if (failed.retries.length === 0 || RETRY_OF_ONE_PART[root]) return [];
   demoServer.resetHandlers();
   await act(async () => failed.retries.forEach((node) => fireEvent.press(node)));
-  const recovered = await settle(Date.now() + SETTLE_MS);
-  const stillFailed = failedQueries();
+  const recovered = await settle(Date.now() + SETTLE_MS, { leave: true });
+  const stillFailed = recovered.failed;
   return [
     ...(stillFailed.length ? [`its retry left failed: ${stillFailed.join(', ')}`] : []),
     ...(recovered.loadErrors.length ? [`the load error stays after its retry: ${recovered.loadErrors}`] : []),

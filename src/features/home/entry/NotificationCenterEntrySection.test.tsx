@@ -1,5 +1,5 @@
 import React from 'react';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { HomeActiveTabContext, HomeContentReadyContext } from '@/shared/home/homeContexts';
@@ -31,7 +31,8 @@ function bell(answer: () => Response) {
   return { asks: () => asks, show: (tab: HomeTab, isReady: boolean) => view.rerender(ui(tab, isReady)) };
 }
 
-const pause = () => new Promise((resolve) => setTimeout(resolve, 50));
+// The answers that land while it waits update the bell inside act().
+const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const badge = () => screen.queryByTestId('notification-center-entry-badge');
 
 describe('notification-center bell', () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform } from 'react-native';
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { check, checkNotifications, requestNotifications, RESULTS } from 'react-native-permissions';
 
@@ -114,7 +114,7 @@ describe('home popup run', () => {
     host.emitNativeEvent('VIEW_LIFECYCLE', { componentKey: 'HomeMain', state: 'disappear' });
     view.rerender(<Flow handlers={handlers} enabled />);
     host.emitNativeEvent('VIEW_LIFECYCLE', { componentKey: 'Settings', state: 'appear' });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(seen.popupRequests).toHaveLength(0);
     host.emitNativeEvent('VIEW_LIFECYCLE', { componentKey: 'HomeMain', state: 'appear' });
     host.emitNativeEvent('VIEW_LIFECYCLE', { componentKey: 'HomeMain', state: 'appear' });

@@ -12,6 +12,7 @@ import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
+import { advanceTimers, settleInAct } from '@/testing/render/actSteps';
 import { renderScreenInStack } from '@/testing/render/renderWithRoot';
 
 import { TIME_ATTACK_PROVIDERS } from '../TimeAttackNavigator';
@@ -39,20 +40,23 @@ function GameEndStub() {
 async function until(check: () => unknown, tries = 400) {
   let failure: unknown;
   for (let round = 0; round < tries; round += 1) {
+    // The tick first: what the last press started lands inside act() before the check.
+    await settleInAct();
     try {
       if ((await check()) !== false) return;
     } catch (error) {
       failure = error;
     }
-    await act(async () => new Promise((resolve) => setImmediate(resolve)));
   }
   throw failure ?? new Error('the condition never held');
 }
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const advance = advanceTimers;
 const timerText = () => screen.getByTestId('time-attack-timer-text').props.children;
-const lifecycle = (state: 'appear' | 'disappear') =>
+const lifecycle = async (state: 'appear' | 'disappear') => {
   act(() => host.emitNativeEvent(NativeEventType.VIEW_LIFECYCLE, { componentKey: 'TimeAttack', state }));
+  await settleInAct();
+};
 const logs = () => host.argsOf('LoggerModule', 'sendLog').map(([event]) => event as Record<string, unknown>);
 const passPosts = async () =>
   (await requests.all()).filter((r) => r.method === 'POST' && r.path === '/dopamine/timeattack/pass');

@@ -7,6 +7,7 @@ import { VISIT_HISTORY_KEYS } from '@/common/storage/visitHistory';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
+import { advanceTimers } from '@/testing/render/actSteps';
 
 import { FemaleCommunityModule } from './FemaleCommunityModule';
 import { consumePostCreated } from './list/postCreatedFlag';
@@ -56,16 +57,16 @@ describe('FemaleCommunity root', () => {
   const until = async (check: () => boolean) => {
     for (let i = 0; i < 5000 && !check(); i += 1) {
       await tick();
-      act(() => jest.advanceTimersByTime(0));
+      await advanceTimers(0);
     }
     expect(check()).toBe(true);
   };
   const leavesOnceAfterPause = async () => {
-    act(() => jest.advanceTimersByTime(1599));
+    await advanceTimers(1599);
     expect(closes()).toBe(0);
-    act(() => jest.advanceTimersByTime(1));
+    await advanceTimers(1);
     expect(closes()).toBe(1);
-    act(() => jest.advanceTimersByTime(5000));
+    await advanceTimers(5000);
     expect(closes()).toBe(1);
   };
 

@@ -11,6 +11,7 @@ import { recordRequests } from '@/testing/backend/recordRequests';
 import { demoServer } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
+import { advanceTimers } from '@/testing/render/actSteps';
 import { currentQueryClient, renderHookWithRoot, renderWithRoot } from '@/testing/render/renderWithRoot';
 
 import {
@@ -111,7 +112,7 @@ describe('PreferenceAnalysis', () => {
     expect((await requests.all()).filter((r) => r.method === 'PUT')).toHaveLength(1);
   });
 
-  it('builds the preparation up and lets the member browse once it has finished', () => {
+  it('builds the preparation up and lets the member browse once it has finished', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       render(
@@ -120,7 +121,7 @@ describe('PreferenceAnalysis', () => {
       expect(screen.getByText('첫 맞춤 소개를 준비하고 있어요')).toBeOnTheScreen();
       fireEvent.press(screen.getByText('둘러보기'));
       expect(closes()).toBe(0);
-      act(() => jest.advanceTimersByTime(1900));
+      await advanceTimers(1900);
       fireEvent.press(screen.getByText('둘러보기'));
       expect(closes()).toBe(1);
     } finally {
@@ -132,8 +133,9 @@ describe('PreferenceAnalysis', () => {
 describe('the collection with fake timers', () => {
   afterEach(() => jest.useRealTimers());
   const tick = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  // The check runs inside act(): an answer that arrives while it reads the requests lands there.
   const until = async (check: () => boolean | Promise<boolean>) => {
-    for (let i = 0; i < 5000 && !(await check()); i += 1) await tick();
+    for (let i = 0; i < 5000 && !(await act(async () => check())); i += 1) await tick();
     expect(await check()).toBe(true);
   };
   const nexts = async () => (await requests.all()).filter((r) => r.path.endsWith('/next')).length;

@@ -14,6 +14,7 @@ import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
+import { settleInAct } from '@/testing/render/actSteps';
 
 import { renderCommunity, sentLogs } from '../testing/renderCommunity';
 import { FemaleCommunityListScreen } from './FemaleCommunityListScreen';
@@ -59,7 +60,8 @@ describe('international intro', () => {
   const KEY = 'female_community_international_intro_seen';
   const HEADLINE = '이제 일본 언니들과도\nzodo에서 수다떨어요!';
   beforeEach(() => deviceStorage.clearAll());
-  const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  // Real time passes inside act(): the screen's reads and timers land there.
+  const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
   it.each([[undefined], ['false']])('opens after 600 ms with %p stored and stores "true"', async (stored) => {
     if (stored) deviceStorage.set(KEY, stored);
@@ -159,6 +161,7 @@ describe('post list', () => {
     const { queryClient } = renderCommunity(<FemaleCommunityListScreen />);
     await screen.findByText(TITLE);
     homeLifecycle('disappear');
+    await settleInAct();
     // What the write screen does once the server has taken the post.
     await createPost({ category: 'DAILY', title: '주말에 뭐 하세요?', body: '궁금해요' }, 'post-key-1');
     await markPostFeedsStale(queryClient);

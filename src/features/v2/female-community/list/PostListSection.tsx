@@ -136,38 +136,37 @@ function PostListSectionView({
     scrollToOffset: (offset) => listRef.current?.scrollToOffset({ offset, animated: true }),
   }));
 
-  const onScroll = useAnimatedScrollHandler(
-    {
-      onScroll: (event) => {
-        // The web reports no insets.
-        const inset = event.contentInset?.top ?? 0;
-        const largest = Math.max(0, event.contentSize.height + inset - event.layoutMeasurement.height);
-        // Overscroll at either end counts as the end.
-        const offset = Math.min(largest, Math.max(0, event.contentOffset.y + inset));
-        const delta = offset - lastOffset.value;
-        lastOffset.value = offset;
-        if (skipNextScroll.value) {
-          skipNextScroll.value = false;
-          return;
-        }
-        if (!listActive) return;
-        hiddenBannerOffset.value = Math.min(bannerHeight, Math.max(0, hiddenBannerOffset.value + delta));
-      },
-      onEndDrag: () => {
-        if (!listActive) return;
-        hiddenBannerOffset.value = withTiming(snapBannerOffset(hiddenBannerOffset.value, bannerHeight), {
-          duration: BANNER_SNAP_DURATION_MS,
-        });
-      },
-      onMomentumEnd: () => {
-        if (!listActive) return;
-        hiddenBannerOffset.value = withTiming(snapBannerOffset(hiddenBannerOffset.value, bannerHeight), {
-          duration: BANNER_SNAP_DURATION_MS,
-        });
-      },
+  // No dependency list: the worklets compile step tracks what the handlers read (Reanimated ignores
+  // a list, with a warning).
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      // The web reports no insets.
+      const inset = event.contentInset?.top ?? 0;
+      const largest = Math.max(0, event.contentSize.height + inset - event.layoutMeasurement.height);
+      // Overscroll at either end counts as the end.
+      const offset = Math.min(largest, Math.max(0, event.contentOffset.y + inset));
+      const delta = offset - lastOffset.value;
+      lastOffset.value = offset;
+      if (skipNextScroll.value) {
+        skipNextScroll.value = false;
+        return;
+      }
+      if (!listActive) return;
+      hiddenBannerOffset.value = Math.min(bannerHeight, Math.max(0, hiddenBannerOffset.value + delta));
     },
-    [listActive, bannerHeight],
-  );
+    onEndDrag: () => {
+      if (!listActive) return;
+      hiddenBannerOffset.value = withTiming(snapBannerOffset(hiddenBannerOffset.value, bannerHeight), {
+        duration: BANNER_SNAP_DURATION_MS,
+      });
+    },
+    onMomentumEnd: () => {
+      if (!listActive) return;
+      hiddenBannerOffset.value = withTiming(snapBannerOffset(hiddenBannerOffset.value, bannerHeight), {
+        duration: BANNER_SNAP_DURATION_MS,
+      });
+    },
+  });
 
   // A new or grown list under a hidden banner starts right under the header; the jump moves nothing.
   const align = useCallback(() => {

@@ -78,10 +78,14 @@ export function useRecommendationPreferencePreparationPresenter({
   }, [visible, onUiEvent]);
 
   // The card starts once it has fully faded in, and from then on plays whenever the screen is seen.
+  // The clock ticks every frame: the listener leaves with its one event rather than sending it again
+  // on each frame until the new state has rendered.
   useEffect(() => {
     if (state.analysisStarted) return undefined;
     const id = clock.time.addListener(({ value }) => {
-      if (value >= times.cardStarts) onUiEvent({ type: 'ANALYSIS_STARTED' });
+      if (value < times.cardStarts) return;
+      clock.time.removeListener(id);
+      onUiEvent({ type: 'ANALYSIS_STARTED' });
     });
     return () => clock.time.removeListener(id);
   }, [clock.time, times.cardStarts, state.analysisStarted, onUiEvent]);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { createHostUriScheme } from '@/bridge/createNavigationUri';
@@ -64,7 +64,7 @@ describe('blind-matching greeting card', () => {
 
   it('draws and logs nothing without a received greeting', async () => {
     const asked = answer([]);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(asked).toHaveLength(1);
     expect(screen.queryByText('나에게 누군가 인사를 건넸어요')).not.toBeOnTheScreen();
     expect(logs()).toEqual([]);

@@ -5,6 +5,7 @@ import { createHostUriScheme } from '@/bridge/createNavigationUri';
 import { mapHomeRecommendDtoToEntity } from '@/data/home-recommend/homeRecommendMappers';
 import { homeRecommendAnswer } from '@/testing/backend/fixtures/home/homeFixtures';
 import { host } from '@/testing/host';
+import { settleInAct } from '@/testing/render/actSteps';
 import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
 import { HomeRecommendChannelListSection } from './HomeRecommendChannelListSection';
@@ -58,6 +59,7 @@ describe('channel list', () => {
   it('keeps the event badge of a channel that is also new', async () => {
     renderSection(0);
     fireEvent.press(await screen.findByText('나와 같은 MBTI'));
+    await settleInAct();
     expect(screen.getByText('이벤트')).toBeTruthy();
     expect(String(host.argsOf('NavigationModule', 'navigateTo')[0][0])).toContain(
       'channel_key=channel_same_mbti',

@@ -13,6 +13,7 @@ import { additionalRecommendCharge } from '@/testing/backend/fixtures/home/homeS
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
+import { settleInAct } from '@/testing/render/actSteps';
 import { renderScreenInStack } from '@/testing/render/renderWithRoot';
 
 import { HomeRecommendTodayRecommendSection } from './HomeRecommendTodayRecommendSection';
@@ -128,8 +129,9 @@ describe('today recommendation section', () => {
   it.each([
     ['a female payload', payload([record('1')], 1)],
     ['no payload', null],
-  ])('draws nothing for %s', (_, data) => {
+  ])('draws nothing for %s', async (_, data) => {
     renderSection(data);
+    await settleInAct();
     expect(screen.queryByText('8시, 12시, 18시, 21시마다 새로 추천해 드려요.')).not.toBeOnTheScreen();
   });
 
@@ -195,11 +197,13 @@ describe('today recommendation section', () => {
       ['3', 964],
     ] as const)
       fireEvent(await card(id), 'layout', { nativeEvent: { layout: { x: 0, y, width: 328, height: 470 } } });
-    const scrollTo = (top: number) =>
+    const scrollTo = async (top: number) => {
       act(() => {
         listWindow = { top, bottom: top + 600 };
         listViewport?.notify();
       });
+      await settleInAct();
+    };
     const logged = () => impressions().map((event: { recommend_id: string }) => event.recommend_id);
 
     await waitFor(() => expect(logged()).toEqual(['1', '2']));

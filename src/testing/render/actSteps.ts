@@ -1,0 +1,20 @@
+import { act } from '@testing-library/react-native';
+import { setImmediate as realSetImmediate } from 'timers';
+
+// A presenter publishes a state only once its reducer's promise has settled: the state a press or
+// a timer starts lands a microtask after the sync act() around it has ended. The real event loop's
+// next turn (never a fake timer's) comes after every microtask already started.
+const nextTurn = () => new Promise<void>((resolve) => realSetImmediate(resolve));
+
+/** Lets what the last synchronous steps started (a press, a timer) land inside act(). */
+export async function settleInAct(): Promise<void> {
+  await act(nextTurn);
+}
+
+/** Moves the fake clock on by `ms` inside one act(), with what its timers start. */
+export async function advanceTimers(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+    await nextTurn();
+  });
+}
