@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Image } from 'react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { isCancelledError } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import MapView from 'react-native-maps';
 import WebView from 'react-native-webview';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -250,12 +250,18 @@ const SETTLE_MS = 10_000;
 const QUIET_READS = 4;
 
 /**
- * Waits until requests have ended and the screen has stopped changing, or the time is up. With
- * `leave`, it takes the screen down in the same turn as its last reading: the error-reporting
- * client makes every await a turn of the event loop, and a screen still animating on the real
- * clock would draw a frame outside act() in each.
+ * Waits until requests have ended and the screen has stopped changing, or the time is up, and lists
+ * the reading at the end of each phase. At the end of the first, `then` may hand a step to take on
+ * the screen (a press); the screen then stays and is read again until it is quiet. The screen is
+ * taken down in the same turn as the last reading: the error-reporting client makes every await a
+ * turn of the event loop, and a screen left up between readings would draw or update outside act().
  */
-async function settle(deadline: number, { leave }: { leave: boolean }): Promise<Reading> {
+async function settle(
+  deadline: number,
+  then?: (reading: Reading) => (() => void) | undefined,
+): Promise<Reading[]> {
+  const readings: Reading[] = [];
+  let next = then;
   let reading = readScreen();
   let previous = '';
   let quietReads = 0;
@@ -270,13 +276,23 @@ async function settle(deadline: number, { leave }: { leave: boolean }): Promise<
         // Some screens ask in stages (popups once the page is ready): a pause is not always the
         // end, so the screen is read once more after it has been quiet.
         if (!reading.closed && quietReads <= QUIET_READS) throw new Error('still loading');
-        if (leave) screen.unmount();
+        readings.push(reading);
+        const step = reading.closed ? undefined : next?.(reading);
+        next = undefined;
+        if (step) {
+          step();
+          previous = '';
+          quietReads = 0;
+          throw new Error('the next phase');
+        }
+        screen.unmount();
       },
       {
         timeout: Math.max(deadline - Date.now(), 0),
         interval: 50,
         onTimeout: (error) => {
-          if (leave) screen.unmount();
+          readings.push(reading);
+          screen.unmount();
           return error;
         },
       },
@@ -284,7 +300,7 @@ async function settle(deadline: number, { leave }: { leave: boolean }): Promise<
   } catch {
     // Listed by the caller as what it is stuck on.
   }
-  return reading;
+  return readings;
 }
 
 /**
@@ -295,12 +311,13 @@ async function settle(deadline: number, { leave }: { leave: boolean }): Promise<
 async function faultsUnder({ root, answer }: SweepCase): Promise<string[]> {
   demoServer.use(hostileAnswerHandler(answer));
   startRoot(root);
-  // Under a 500 the screen stays up for its retries; every other cell ends with its reading.
-  const underServerError = answer === HostileAnswer.SERVER_ERROR;
-  const reading = await settle(Date.now() + SETTLE_MS, { leave: !underServerError });
-  const failedUnder500 = underServerError && !reading.closed;
-  const recovery = failedUnder500 ? await faultsOfRecovery(root, reading) : [];
-  if (underServerError) await act(async () => screen.unmount());
+  // Under a 500 the backend answers again and the member presses every retry on the screen.
+  const failedUnder500 = answer === HostileAnswer.SERVER_ERROR;
+  const [reading, recovered] = await settle(
+    Date.now() + (failedUnder500 ? 2 : 1) * SETTLE_MS,
+    failedUnder500 ? (failed) => retriesOf(root, failed) : undefined,
+  );
+  const recovery = recovered ? faultsOfRecovery(recovered) : [];
   const reported = await keptErrorReports();
   return [
     ...[...new Set(reported)].map((error) => `reached the error boundary: ${error}`),
@@ -308,7 +325,7 @@ async function faultsUnder({ root, answer }: SweepCase): Promise<string[]> {
     ...(reading.busy && !reading.closed ? ['requests never end'] : []),
     ...[...new Set(keyWarnings)].map((warning) => `rows keyed twice or not at all: ${warning}`),
     ...(CLOSES_AT_ONCE_ON_FAILURE[root] ? [] : hastyCloses),
-    ...(failedUnder500 && reading.emptyBody && !EMPTY_BODY_UNDER_500[root]
+    ...(failedUnder500 && !reading.closed && reading.emptyBody && !EMPTY_BODY_UNDER_500[root]
       ? [`an empty body under its header: ${reading.texts.join(' / ')}`]
       : []),
     ...recovery,
@@ -321,18 +338,19 @@ function failedQueries(): string[] {
     .map((query) => JSON.stringify(query.queryKey));
 }
 
-/**
- * After a 500 the backend answers again and the member presses every retry on the screen: what
- * failed must be asked again and shown, the load error gone.
- */
-async function faultsOfRecovery(root: string, failed: Reading): Promise<string[]> {
-  if (failed.retries.length === 0 || RETRY_OF_ONE_PART[root]) return [];
-  demoServer.resetHandlers();
-  await act(async () => failed.retries.forEach((node) => fireEvent.press(node)));
-  const recovered = await settle(Date.now() + SETTLE_MS, { leave: true });
-  const stillFailed = recovered.failed;
+/** The member's press of every retry on a screen that failed, with the backend answering again. */
+function retriesOf(root: string, failed: Reading): (() => void) | undefined {
+  if (failed.retries.length === 0 || RETRY_OF_ONE_PART[root]) return undefined;
+  return () => {
+    demoServer.resetHandlers();
+    failed.retries.forEach((node) => fireEvent.press(node));
+  };
+}
+
+/** After the retries: what failed must have been asked again and shown, the load error gone. */
+function faultsOfRecovery(recovered: Reading): string[] {
   return [
-    ...(stillFailed.length ? [`its retry left failed: ${stillFailed.join(', ')}`] : []),
+    ...(recovered.failed.length ? [`its retry left failed: ${recovered.failed.join(', ')}`] : []),
     ...(recovered.loadErrors.length ? [`the load error stays after its retry: ${recovered.loadErrors}`] : []),
   ];
 }
