@@ -1,4 +1,5 @@
 import type { HostInitialProps } from '@/app/HostInitialProps';
+import { DEMO_CHANNEL_ID } from '@/testing/backend/fixtures/channel/channelFixtures';
 import { DEMO_FULL_PROFILE_RECOMMENDATION_ID } from '@/testing/backend/fixtures/profile-screens/fullProfileFixtures';
 
 /** Launch properties as written by hand: a payload may be given as the object it encodes. */
@@ -22,7 +23,9 @@ export const LAUNCH_DEFAULTS: Readonly<Record<string, LaunchOverrides>> = {
   },
   Weapp: { payload: { link_url: 'https://place.dev.orvel.co.kr/events/winter', has_header: true } },
   MeetPlaceMap: { deeplink: 'yulta.dev://meetup-place-map?kind=region&lat=37.5006&lng=127.0366' },
-  ChannelDetail: { payload: { channelId: '107', channelName: '테스트 채널', isAdditionalRequest: true } },
+  ChannelDetail: {
+    payload: { channelId: DEMO_CHANNEL_ID, channelName: '테스트 채널', isAdditionalRequest: true },
+  },
   WebAuthorization: { deeplink: 'yulta.dev://web-login?token=demo-token' },
   ProfileEvaluation: { deeplink: 'yulta.dev://profile-evaluate' },
   ProfileCompletion: { payload: { inputFieldKeysToken: 'demo', surface: 'home' } },
