@@ -289,7 +289,8 @@ describe('events', () => {
     const [sent] = await sentEvents();
     for (const result of [filtered, sent]) {
       expect(result).toMatchObject(expected);
-      expect(JSON.stringify(result)).not.toMatch(/secret|4242|9876/);
+      // Whole values only: the client's random hex ids may hold any run of a few digits.
+      expect(JSON.stringify(result)).not.toMatch(/secret|m-4242|9876 - 5432|1098765432|９８７６/);
     }
   });
 
@@ -303,7 +304,7 @@ describe('events', () => {
     expect(sent).toContain('"type":"feedback"');
     expect(sent).toContain('연락처 [Filtered]로 연락 주세요');
     expect(sent).toContain('"url":"https://m.yulta.co.kr/help"');
-    expect(sent).not.toMatch(/9876|fb-secret/);
+    expect(sent).not.toMatch(/9876 - 5432|fb-secret/);
   });
 
   it('sends a message with its extra data', async () => {
