@@ -222,13 +222,8 @@ export const femaleCommunityHandlers = [
   http.get(community('/posts'), ({ request }) => HttpResponse.json(feedPage(new URL(request.url)))),
   // A post sent again under the same key is the same post.
   http.post(community('/posts'), ({ request }) =>
-    postOncePerKey(request.headers.get('Idempotency-Key'), async () => {
-      const draft = (await request.json()) as {
-        category: string;
-        title: string;
-        body: string;
-        poll?: { items: string[] };
-      };
+    postOncePerKey(request, (body) => {
+      const draft = body as { category: string; title: string; body: string; poll?: { items: string[] } };
       const number = nextId();
       const category = communityCategoriesAnswer.items.find((item) => item.code === draft.category);
       const post: CommunityPost = {
@@ -278,9 +273,9 @@ export const femaleCommunityHandlers = [
   }),
   // A comment sent again under the same key is the same comment.
   http.post(v3('/community/posts/:postId/comments'), ({ params, request }) =>
-    commentOncePerKey(request.headers.get('Idempotency-Key'), async () => {
+    commentOncePerKey(request, (body) => {
       const postId = String(params.postId);
-      const draft = (await request.json()) as { body: string; replyToCommentId?: string };
+      const draft = body as { body: string; replyToCommentId?: string };
       const post = findPost(postId);
       if (!post) return notFound();
       const answered = draft.replyToCommentId ? findComment(draft.replyToCommentId) : undefined;
