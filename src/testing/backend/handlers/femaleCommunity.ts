@@ -56,6 +56,10 @@ type CommentDto = {
   [field: string]: unknown;
 };
 
+// The comments each post had, by post id: a Map, so an id from a request never reads an object's
+// own members.
+const shownComments = new Map(Object.entries(communityCommentsByPost) as [string, CommentDto[]][]);
+
 // What each member did on the board, kept until the demo world is reset: the posts she wrote
 // (newest first) and deleted, the comments she wrote (oldest first) and deleted, what she liked
 // or took a like back from (by target), and the poll item she voted for (by post). The feeds, the
@@ -139,7 +143,7 @@ const myPostRow = (post: CommunityPost) => ({
 function myPosts() {
   const { created, deleted } = board.get();
   const rows = [
-    ...created.map(myPostRow),
+    ...created.map((post) => myPostRow(asSeen(post))),
     ...communityMyPostsAnswer.items.map((row) => {
       const post = findPost(row.id);
       if (!post) return row;
@@ -177,8 +181,9 @@ function myCommentRow(postId: string, comment: CommentDto) {
 
 /** A post's comments: those it had, then hers in the order written, with her likes. */
 function commentsOf(postId: string): CommentDto[] {
-  const shown = (communityCommentsByPost[postId] ?? []) as CommentDto[];
-  return [...shown, ...hersOn(postId)].map((comment) => withLike(comment, `comments:${comment.id}`));
+  return [...(shownComments.get(postId) ?? []), ...hersOn(postId)].map((comment) =>
+    withLike(comment, `comments:${comment.id}`),
+  );
 }
 
 function feedPage(url: URL) {
@@ -197,12 +202,7 @@ function feedPage(url: URL) {
 }
 
 const findComment = (commentId: string) =>
-  [
-    ...new Set([
-      ...Object.keys(communityCommentsByPost),
-      ...board.get().comments.map((entry) => entry.postId),
-    ]),
-  ]
+  [...new Set([...shownComments.keys(), ...board.get().comments.map((entry) => entry.postId)])]
     .flatMap(commentsOf)
     .find((comment) => comment.id === commentId);
 
