@@ -1,3 +1,5 @@
+import demoChannel from '../../src/testing/backend/fixtures/channel/demoChannel.json' with { type: 'json' };
+
 // The developer launcher: a landed feature stack as its route, and the HTTP client story's
 // request to the test endpoint without the member's token.
 
@@ -58,11 +60,11 @@ const visitEveryStory = [
 export const rows = [
   {
     root: 'DevLauncher',
-    control: 'Channel Detail (107)',
+    control: `Channel Detail (${demoChannel.id})`,
     request: {
       method: 'POST',
       api: 'v2',
-      path: '/channels/107/recommend/v2/',
+      path: `/channels/${demoChannel.id}/recommend/v2/`,
       body: (b) => b?.page_key === '',
     },
   },
@@ -76,8 +78,8 @@ export const rows = [
   {
     root: 'DevLauncher',
     control: 'Play Screen',
-    then: [{ backKey: true }, { control: 'Channel Detail (107)' }],
-    request: { method: 'POST', api: 'v2', path: '/channels/107/recommend/v2/' },
+    then: [{ backKey: true }, { control: `Channel Detail (${demoChannel.id})` }],
+    request: { method: 'POST', api: 'v2', path: `/channels/${demoChannel.id}/recommend/v2/` },
   },
   // Every story of the catalogue opens without a console error: a sample picture the page cannot
   // load, or a button without a route asking the stack for one, shows there.

@@ -1,31 +1,72 @@
+import { HttpResponse } from 'msw';
+
 import { demoMemberState } from './demoMemberState';
 
-export type DemoKeyedAction = () => Response | Promise<Response>;
+/** A keyed request's JSON body: the object it sent, or an empty one when it sent none. */
+export type DemoKeyedBody = Record<string, unknown>;
+
+export type DemoKeyedAction = (body: DemoKeyedBody) => Response | Promise<Response>;
+
+/** Where a request carries its idempotency key: the header, unless its endpoint says otherwise. */
+export type DemoKeyOf = (request: Request, body: DemoKeyedBody) => string | null | undefined;
+
+const fromHeader: DemoKeyOf = (request) => request.headers.get('Idempotency-Key');
+
+const refusal = (code: string, message: string, status: number) =>
+  HttpResponse.json({ code, message, alert: 'TOAST' }, { status });
+
+const badBody = () => refusal('INVALID_REQUEST_BODY', '요청 내용을 읽을 수 없어요.', 400);
+const keyReused = () =>
+  refusal('IDEMPOTENCY_KEY_REUSED', '이 Idempotency-Key는 이미 다른 요청에 쓰였어요.', 422);
+
+/** A JSON object body, {} for none; null for anything else (`null`, a list, text that does not parse). */
+function bodyOf(text: string): DemoKeyedBody | null {
+  if (text.trim() === '') return {};
+  try {
+    const body: unknown = JSON.parse(text);
+    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as DemoKeyedBody) : null;
+  } catch {
+    return null;
+  }
+}
+
+// Every key each member sent, whichever endpoint it went to: the request it came with (method, URL
+// and body) and that request's answer.
+const sent = demoMemberState(() => new Map<string, { request: string; answer: Promise<Response> }>());
 
 /**
  * A request the app sends under an idempotency key, done once per key for each member: the same
- * key sent again, also while the first is still being answered, gets the first one's answer and
- * does nothing more. The key is claimed before the action's first await, so two sent at once
- * cannot both act. A refused or failed request leaves the key free to try again with.
+ * request sent again under the key, also while the first is still being answered, gets the first
+ * one's answer and does nothing more; another request under a used key is refused (422). The key is
+ * claimed before the action's first await, so two sent at once cannot both act. A body that is not
+ * a JSON object is refused before anything is done, and a refused or failed request leaves the key
+ * free to try again with.
  */
-export function demoOncePerKey(): (
-  key: string | null | undefined,
-  act: DemoKeyedAction,
-) => Promise<Response> {
-  const answers = demoMemberState(() => new Map<string, Promise<Response>>());
-  return async (key, act) => {
-    if (!key) return act();
-    const kept = answers.get();
-    let answer = kept.get(key);
-    if (!answer) {
-      answer = (async () => act())();
-      kept.set(key, answer);
+export function demoOncePerKey(
+  keyOf: DemoKeyOf = fromHeader,
+): (request: Request, act: DemoKeyedAction) => Promise<Response> {
+  return async (request, act) => {
+    // A copy, so a handler that falls through leaves the body for the next one.
+    const text = await request.clone().text();
+    const body = bodyOf(text);
+    if (!body) return badBody();
+    const key = keyOf(request, body);
+    if (!key) return act(body);
+    const kept = sent.get();
+    const what = `${request.method} ${request.url}\n${text}`;
+    let entry = kept.get(key);
+    if (entry && entry.request !== what) return keyReused();
+    if (!entry) {
+      const answer = (async () => act(body))();
+      const claimed = { request: what, answer };
+      entry = claimed;
+      kept.set(key, claimed);
       const forget = () => {
-        if (kept.get(key) === answer) kept.delete(key);
+        if (kept.get(key) === claimed) kept.delete(key);
       };
       answer.then((response) => !response.ok && forget(), forget);
     }
     // Every sender reads its own copy; the kept answer is never read.
-    return (await answer).clone();
+    return (await entry.answer).clone();
   };
 }

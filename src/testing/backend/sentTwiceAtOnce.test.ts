@@ -9,13 +9,19 @@ useDemoBackend();
 
 const post = (url: string, body: unknown, key?: string) => send(url, 'POST', body, key);
 
-const LOTTO_DRAW = v3('/lottery/games/kr%3Alotto-6-45/draw/13');
+const LOTTO = v3('/lottery/games/kr%3Alotto-6-45/draw');
+const LOTTO_DRAW = `${LOTTO}/13`;
+const ENTRY = { grantCount: 7, numbersList: [[1, 2, 3, 4, 5, 6]] };
 
 type Keyed = {
+  /** Where the request goes. */
+  url: string;
   /** The request the app sends under the key. */
   send: (key: string) => Promise<Response>;
   /** What the request leaves behind, for comparing one send with two. */
   outcome: () => Promise<unknown>;
+  /** Other requests the app would send under keys of their own, by what differs. */
+  others?: [string, (key: string) => Promise<Response>][];
 };
 
 // Every request whose handler honours an idempotency key.
@@ -23,16 +29,19 @@ const KEYED: [string, Keyed][] = [
   [
     'a meetup post',
     {
+      url: v2('/meetups'),
       send: (key) => post(v2('/meetups'), { description: '커피 한잔해요' }, key),
       outcome: async () => ({
         posts: ((await get(v2('/user/meetups'))).items as Json[]).map((item) => item.data.id),
         jelly: demoJellyBalance(),
       }),
+      others: [['another text', (key) => post(v2('/meetups'), { description: '저녁 먹어요' }, key)]],
     },
   ],
   [
     'a community post',
     {
+      url: v3('/communities/girls-talk/posts'),
       send: (key) =>
         post(
           v3('/communities/girls-talk/posts'),
@@ -41,36 +50,78 @@ const KEYED: [string, Keyed][] = [
         ),
       outcome: async () =>
         ((await get(v3('/communities/girls-talk/me/posts'))).items as Json[]).map((row) => row.id),
+      others: [
+        [
+          'another title',
+          (key) =>
+            post(
+              v3('/communities/girls-talk/posts'),
+              { category: 'DAILY', title: '안녕하세요', body: '반가워요' },
+              key,
+            ),
+        ],
+        ['a comment', (key) => post(v3('/community/posts/1004/comments'), { body: '반가워요' }, key)],
+      ],
     },
   ],
   [
     'a comment',
     {
+      url: v3('/community/posts/1004/comments'),
       send: (key) => post(v3('/community/posts/1004/comments'), { body: '응원해요' }, key),
       outcome: async () => ({
         comments: ((await get(v3('/community/posts/1004/comments'))).items as Json[]).map((row) => row.id),
         count: (await get(v3('/community/posts/1004'))).commentCount,
       }),
+      others: [
+        [
+          'the same words on another post',
+          (key) => post(v3('/community/posts/1001/comments'), { body: '응원해요' }, key),
+        ],
+        [
+          'a reply',
+          (key) =>
+            post(v3('/community/posts/1004/comments'), { body: '응원해요', replyToCommentId: 'c-41' }, key),
+        ],
+      ],
     },
   ],
   [
     'a draw entry',
     {
-      send: (key) => post(`${LOTTO_DRAW}/tickets`, { grantCount: 7, numbersList: [[1, 2, 3, 4, 5, 6]] }, key),
+      url: `${LOTTO_DRAW}/tickets`,
+      send: (key) => post(`${LOTTO_DRAW}/tickets`, ENTRY, key),
       outcome: () => get(`${LOTTO_DRAW}/grants`),
+      others: [
+        ['an entry in a closed draw', (key) => post(`${LOTTO}/12/tickets`, ENTRY, key)],
+        [
+          'other numbers',
+          (key) =>
+            post(`${LOTTO_DRAW}/tickets`, { grantCount: 7, numbersList: [[7, 8, 9, 10, 11, 12]] }, key),
+        ],
+      ],
     },
   ],
   [
     'a retouch order',
     {
+      url: v3('/profile-photo-retouches/requests'),
       send: (key) =>
         post(v3('/profile-photo-retouches/requests'), { imageKey: 'p/40001/1.jpg', idempotencyKey: key }),
       outcome: async () => demoJellyBalance(),
+      others: [
+        [
+          'another photo',
+          (key) =>
+            post(v3('/profile-photo-retouches/requests'), { imageKey: 'p/40001/2.jpg', idempotencyKey: key }),
+        ],
+      ],
     },
   ],
   [
     "the deletion's reward",
     {
+      url: v3('/users/deletion-defense/reward/issue'),
       send: (key) => post(v3('/users/deletion-defense/reward/issue'), {}, key),
       outcome: async () => demoJellyBalance(),
     },
@@ -89,6 +140,45 @@ describe('a request sent twice at once under one key', () => {
     expect(second).toBe(first);
     expect(await outcome()).toEqual(once);
   });
+});
+
+describe('a used key sent with another request', () => {
+  const cases = KEYED.flatMap(([request, keyed]) =>
+    (keyed.others ?? []).map(([other, sendOther]) => [request, other, keyed, sendOther] as const),
+  );
+  it.each(cases)(
+    '%s, then %s under its key: refused, and nothing more is done',
+    async (_r, _o, keyed, sendOther) => {
+      const first = await keyed.send('used');
+      expect(first.ok).toBe(true);
+      const done = await keyed.outcome();
+      const refused = await sendOther('used');
+      expect(refused.status).toBe(422);
+      expect(await refused.json()).toMatchObject({
+        code: 'IDEMPOTENCY_KEY_REUSED',
+        message: expect.stringContaining('다른 요청'),
+      });
+      expect(await keyed.outcome()).toEqual(done);
+      // The first request sent again is still answered as it was.
+      expect(await (await keyed.send('used')).text()).toBe(await first.text());
+    },
+  );
+});
+
+describe('a body that is not a JSON object', () => {
+  it.each(KEYED)(
+    '%s: refused, takes nothing, and the request then sent under its key is done once',
+    async (_r, keyed) => {
+      await keyed.send('first');
+      const once = await keyed.outcome();
+      resetDemoBackend();
+
+      for (const body of [null, [1, 2], '커피'])
+        expect((await post(keyed.url, body, 'again')).status).toBe(400);
+      expect((await keyed.send('again')).ok).toBe(true);
+      expect(await keyed.outcome()).toEqual(once);
+    },
+  );
 });
 
 it('a request refused for too little jelly leaves its key free for the next try', async () => {

@@ -100,6 +100,29 @@ const REMEMBERED: [string, Remembered][] = [
     },
   ],
   [
+    'a post she wrote here counts in her own list the comments and likes the feed shows',
+    {
+      member: 'FEMALE',
+      act: async () => {
+        const draft = { category: 'DAILY', title: '첫 글이에요', body: '잘 부탁해요' };
+        const post = await (await send(community('/posts'), 'POST', draft, 'p-1')).json();
+        await send(v3(`/community/posts/${post.id}/comments`), 'POST', { body: '반가워요' }, 'c-2');
+        await send(v3(`/community/posts/${post.id}/reaction`), 'PUT');
+      },
+      found: async () => {
+        const counts = ({ commentCount, isLiked, likeCount }: Json) => ({ commentCount, isLiked, likeCount });
+        return {
+          feed: counts((await get(community('/posts'))).items[0]),
+          mine: counts((await get(community('/me/posts'))).items[0]),
+        };
+      },
+      expected: {
+        feed: { commentCount: 1, isLiked: true, likeCount: 1 },
+        mine: { commentCount: 1, isLiked: true, likeCount: 1 },
+      },
+    },
+  ],
+  [
     'a photo attached to a new meetup is on the post',
     {
       act: async () => {

@@ -56,6 +56,10 @@ type CommentDto = {
   [field: string]: unknown;
 };
 
+// The comments each post had, by post id: a Map, so an id from a request never reads an object's
+// own members.
+const shownComments = new Map(Object.entries(communityCommentsByPost) as [string, CommentDto[]][]);
+
 // What each member did on the board, kept until the demo world is reset: the posts she wrote
 // (newest first) and deleted, the comments she wrote (oldest first) and deleted, what she liked
 // or took a like back from (by target), and the poll item she voted for (by post). The feeds, the
@@ -139,7 +143,7 @@ const myPostRow = (post: CommunityPost) => ({
 function myPosts() {
   const { created, deleted } = board.get();
   const rows = [
-    ...created.map(myPostRow),
+    ...created.map((post) => myPostRow(asSeen(post))),
     ...communityMyPostsAnswer.items.map((row) => {
       const post = findPost(row.id);
       if (!post) return row;
@@ -177,8 +181,9 @@ function myCommentRow(postId: string, comment: CommentDto) {
 
 /** A post's comments: those it had, then hers in the order written, with her likes. */
 function commentsOf(postId: string): CommentDto[] {
-  const shown = (communityCommentsByPost[postId] ?? []) as CommentDto[];
-  return [...shown, ...hersOn(postId)].map((comment) => withLike(comment, `comments:${comment.id}`));
+  return [...(shownComments.get(postId) ?? []), ...hersOn(postId)].map((comment) =>
+    withLike(comment, `comments:${comment.id}`),
+  );
 }
 
 function feedPage(url: URL) {
@@ -197,12 +202,7 @@ function feedPage(url: URL) {
 }
 
 const findComment = (commentId: string) =>
-  [
-    ...new Set([
-      ...Object.keys(communityCommentsByPost),
-      ...board.get().comments.map((entry) => entry.postId),
-    ]),
-  ]
+  [...new Set([...shownComments.keys(), ...board.get().comments.map((entry) => entry.postId)])]
     .flatMap(commentsOf)
     .find((comment) => comment.id === commentId);
 
@@ -222,13 +222,8 @@ export const femaleCommunityHandlers = [
   http.get(community('/posts'), ({ request }) => HttpResponse.json(feedPage(new URL(request.url)))),
   // A post sent again under the same key is the same post.
   http.post(community('/posts'), ({ request }) =>
-    postOncePerKey(request.headers.get('Idempotency-Key'), async () => {
-      const draft = (await request.json()) as {
-        category: string;
-        title: string;
-        body: string;
-        poll?: { items: string[] };
-      };
+    postOncePerKey(request, (body) => {
+      const draft = body as { category: string; title: string; body: string; poll?: { items: string[] } };
       const number = nextId();
       const category = communityCategoriesAnswer.items.find((item) => item.code === draft.category);
       const post: CommunityPost = {
@@ -278,9 +273,9 @@ export const femaleCommunityHandlers = [
   }),
   // A comment sent again under the same key is the same comment.
   http.post(v3('/community/posts/:postId/comments'), ({ params, request }) =>
-    commentOncePerKey(request.headers.get('Idempotency-Key'), async () => {
+    commentOncePerKey(request, (body) => {
       const postId = String(params.postId);
-      const draft = (await request.json()) as { body: string; replyToCommentId?: string };
+      const draft = body as { body: string; replyToCommentId?: string };
       const post = findPost(postId);
       if (!post) return notFound();
       const answered = draft.replyToCommentId ? findComment(draft.replyToCommentId) : undefined;

@@ -120,9 +120,9 @@ export const lottoHandlers = [
   // Entered tickets leave the held ones and join the draw's list; sent again under the same key,
   // they are entered once.
   http.post(v3('/lottery/games/:code/draw/:drawNumber/tickets'), ({ params, request }) =>
-    entryOncePerKey(request.headers.get('Idempotency-Key'), async () => {
+    entryOncePerKey(request, (body) => {
       const drawNumber = Number(params.drawNumber);
-      const { numbersList } = await readJson<{ numbersList?: number[][] }>(request);
+      const { numbersList } = body as { numbersList?: number[][] };
       if (drawNumber !== OPEN_DRAW) return refusal('LOTTERY_DRAW_NOT_OPEN', '응모 기간이 아니에요.', 409);
       const tickets = Array.isArray(numbersList) ? numbersList : [];
       if (tickets.length === 0 || tickets.length > grantsOf(drawNumber).availableGrantCount)

@@ -305,13 +305,13 @@ export const meetupHandlers = [
     const page = query.get('max_id') ? meetupFeedSecondPageDto : meetupFeedPageDto;
     return HttpResponse.json({ ...page, items: narrowFeed(page.items, query).map(asHeLeftIt) });
   }),
-  // A post sent again under the same key is the same post, paid once.
+  // A post sent again under the same key is the same post, paid once. It is paid for only once it
+  // is made, so a post that fails takes nothing.
   http.post(v2('/meetups'), ({ request }) =>
-    postOncePerKey(request.headers.get('Idempotency-Key'), async () => {
-      if (!chargeDemoAction({ source: 'NEUTRAL_MEETUP', type: 'POST' })) return notEnoughJelly();
-      const body = await readJson(request);
+    postOncePerKey(request, (body) => {
       const { created } = meetupState.get();
       const item = createdMeetup(FIRST_CREATED_MEETUP_ID + created.length, body);
+      if (!chargeDemoAction({ source: 'NEUTRAL_MEETUP', type: 'POST' })) return notEnoughJelly();
       created.unshift(item);
       return HttpResponse.json(item);
     }),

@@ -16,7 +16,6 @@ import {
   selectableImages,
 } from '../fixtures/photoRetouch/photoRetouchFixtures';
 import { v3 } from '../urls';
-import { readJson } from './readJson';
 
 const image = () =>
   new HttpResponse(demoImageBytes(), { status: 200, headers: { 'Content-Type': 'image/png' } });
@@ -41,22 +40,23 @@ function detailAnswer(scenario: PhotoRetouchScenario) {
   };
 }
 
-// The orders each member placed, by their idempotency key.
-const orderOncePerKey = demoOncePerKey();
+// The orders each member placed, by the idempotency key the order's body carries.
+const orderOncePerKey = demoOncePerKey((_request, body) =>
+  typeof body.idempotencyKey === 'string' ? body.idempotencyKey : null,
+);
 
 /** The member's photo retouch, its paid order, and the photo downloads to the phone. */
 export const photoRetouchHandlers = [
   http.get(v3('/profile-photo-retouches'), () => HttpResponse.json(detailAnswer(readPhotoRetouchScenario()))),
   // An order sent again with the same key is the same order: it is paid once.
-  http.post(v3('/profile-photo-retouches/requests'), async ({ request }) => {
-    const { idempotencyKey } = await readJson<{ idempotencyKey?: unknown }>(request);
-    return orderOncePerKey(typeof idempotencyKey === 'string' ? idempotencyKey : null, () => {
+  http.post(v3('/profile-photo-retouches/requests'), ({ request }) =>
+    orderOncePerKey(request, () => {
       if (!chargeDemoAction({ source: 'PROFILE_PHOTO_RETOUCH', type: 'START' }))
         return jellyRefusal.withCode('JELLY_NOT_ENOUGH');
       markPhotoRetouchOrdered();
       return HttpResponse.json(retouchRequest('PROCESSING'));
-    });
-  }),
+    }),
+  ),
   http.post(v3('/profile-photo-retouches/requests/:requestId/download'), ({ params }) =>
     HttpResponse.json({
       downloadUrl: `https://cdn.yulta.test/retouch/${params.requestId}/download.jpg?sig=demo`,

@@ -102,7 +102,7 @@ export const settingsHandlers = [
   // The reward is given once: its jelly goes to the member, and the offer is not made again; a
   // retry under the same key gets the first answer.
   http.post(v3('/users/deletion-defense/reward/issue'), ({ request }) =>
-    rewardOncePerKey(request.headers.get('Idempotency-Key'), () => {
+    rewardOncePerKey(request, () => {
       const reward = defenseReward.get();
       if (reward.issued || !settingsDemo.rewardEligible) {
         return HttpResponse.json(
