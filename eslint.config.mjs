@@ -87,6 +87,24 @@ const hostNavigationCalls = [
   },
 ];
 
+// The host's profile input moves on or fills the step on top: like its navigation, roots and shared
+// code reach it bound to their screen.
+const profileInputImports = {
+  paths: [
+    {
+      name: '@/bridge',
+      importNames: ['ProfileInputModule'],
+      message: 'Profile input goes through useProfileInput (@/common/navigation/useProfileInput).',
+    },
+  ],
+  patterns: [
+    {
+      group: ['**/bridge/modules/ProfileInputModule'],
+      message: 'Profile input goes through useProfileInput (@/common/navigation/useProfileInput).',
+    },
+  ],
+};
+
 // Another host call of a root's own after an await asks the same of its screen, not of its caller.
 const ownMountChecks = {
   group: ['**/common/utils/useMounted'],
@@ -121,6 +139,7 @@ export const BANS = {
   'input-files': { ignores: ['src/design-system/**', 'src/bridge/**'], imports: { patterns: [inputFiles] } },
   'host-navigation-imports': { files: ROOTS_AND_SHARED, imports: hostNavigationImports },
   'host-navigation-calls': { files: ROOTS_AND_SHARED, syntax: hostNavigationCalls },
+  'profile-input-imports': { files: ROOTS_AND_SHARED, imports: profileInputImports },
   // The map camera's check is of its own map view, not a host call.
   'own-mount-checks': {
     files: ROOTS,

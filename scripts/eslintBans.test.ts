@@ -85,6 +85,18 @@ const table: [ban: string, code: string, firesIn: string[], quietIn: string[]][]
     ['src/app/a.ts'],
   ],
   [
+    'profile-input-imports',
+    "import { ProfileInputModule } from '@/bridge/modules/ProfileInputModule';\nexport const A = ProfileInputModule;\n",
+    ['src/presentation/a/a.ts', 'src/features/a/a.ts', 'src/shared/a/a.ts'],
+    ['src/common/navigation/a.ts', 'src/features/a/a.test.ts'],
+  ],
+  [
+    'profile-input-imports',
+    "import { ProfileInputModule } from '@/bridge';\nexport const A = ProfileInputModule;\n",
+    ['src/dev/a.ts'],
+    ['src/app/a.ts'],
+  ],
+  [
     'own-mount-checks',
     "import { useMounted } from '@/common/utils/useMounted';\nexport const A = useMounted;\n",
     ['src/features/a/a.ts', 'src/presentation/a/a.ts', 'src/dev/a.ts'],
@@ -128,6 +140,11 @@ const allowed: [name: string, code: string, filePath: string][] = [
     "the screen's own check",
     "import { useScreenHasGone } from '@/common/navigation/screenLife';\nexport const A = useScreenHasGone;\n",
     'src/features/a/a.ts',
+  ],
+  [
+    'the bound profile input',
+    "import { useProfileInput } from '@/common/navigation/useProfileInput';\nexport const A = useProfileInput;\n",
+    'src/presentation/a/a.ts',
   ],
   [
     'the inputs module',

@@ -76,6 +76,8 @@ function useRouteLife(
       known.forEach((key) => {
         if (!current.has(key)) gone.current.add(key);
       });
+      // A reset may bring a key back: its screen stands again.
+      current.forEach((key) => gone.current.delete(key));
       known = current;
     });
   }, [navigationRef]);

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { AppControlModule } from '@/bridge/modules/AppControlModule';
 import { NavigationModule } from '@/bridge/modules/NavigationModule';
@@ -14,27 +14,35 @@ export type HostNavigation = {
 };
 
 /**
- * The host's close and navigation calls, bound to the calling screen. The host acts on whatever
- * screen is on top, so a flow that ends after its screen has gone (an answer, a timer or a prompt
- * that outlived it) must not reach the host: once the screen has gone these do nothing. They are
- * bound to the screen, not to the caller: a popup answered after its row left the list still opens
- * what it promised while the screen shows.
+ * Binds host calls to the calling screen. The host acts on whatever screen is on top, so a flow
+ * that ends after its screen has gone (an answer, a timer or a prompt that outlived it) must not
+ * reach the host: once the screen has gone a bound call does nothing. It is bound to the screen,
+ * not to the caller: a popup answered after its row left the list still does what it promised
+ * while the screen shows.
  */
-export function useHostNavigation(): HostNavigation {
+export function useWhileScreenShown() {
   const hasGone = useScreenHasGone();
-  return useMemo(() => {
-    const whileShown =
-      <Args extends unknown[]>(call: (...args: Args) => void) =>
+  return useCallback(
+    <Args extends unknown[]>(call: (...args: Args) => void) =>
       (...args: Args) => {
         if (!hasGone()) call(...args);
-      };
-    return {
+      },
+    [hasGone],
+  );
+}
+
+/** The host's close and navigation calls, bound to the calling screen. */
+export function useHostNavigation(): HostNavigation {
+  const whileShown = useWhileScreenShown();
+  return useMemo(
+    () => ({
       close: whileShown(() => AppControlModule.closeCurrentComponent()),
       closeWithResult: whileShown((result: string) =>
         AppControlModule.closeCurrentComponentWithResult(result),
       ),
       navigateTo: whileShown((uri: string) => NavigationModule.navigateTo(uri)),
       deepLinkTo: whileShown((uri: string) => NavigationModule.deepLinkTo(uri)),
-    };
-  }, [hasGone]);
+    }),
+    [whileShown],
+  );
 }

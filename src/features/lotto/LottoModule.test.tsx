@@ -7,6 +7,7 @@ import { deviceStorage } from '@/common/storage/deviceStorage';
 import { TermsDIProvider } from '@/data/terms/TermsDIProvider';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import {
+  lotteryTermsAnswer,
   lottoFirstVisitInitAnswer,
   lottoMissionsAnswer,
 } from '@/testing/backend/fixtures/lotto/lottoFixtures';
@@ -182,6 +183,35 @@ describe('the winner claim', () => {
       initialParams: { drawNumber: 12 },
       routes: { LottoMain: () => null },
     });
+
+  const lotteryTerm = lotteryTermsAnswer.terms[0]!;
+  it.each<[string, unknown]>([
+    ['without an id', null],
+    ['with a text for an id', '602'],
+    ["sharing the other row's id", 601],
+  ])('a row %s never reaches the agreement, which carries each id once', async (_name, id) => {
+    const terms = [lotteryTerm, { ...lotteryTerm, id, title: '당첨금 지급 안내 수신 동의' }];
+    server.use(
+      http.get(v3('/terms'), ({ request }) =>
+        new URL(request.url).searchParams.get('type') === lotteryTerm.type
+          ? HttpResponse.json({ terms })
+          : undefined,
+      ),
+    );
+    jest.useFakeTimers();
+    renderClaim();
+    const field = await screen.findByLabelText('휴대폰 번호');
+    await waitFor(() => expect(field.props.value).toBe('01012345678'));
+    fireEvent.press(screen.getByText('당첨 보상 받기'));
+    await act(async () => jest.advanceTimersByTime(400));
+    fireEvent.press(await screen.findByLabelText(lotteryTerm.title));
+    fireEvent.press(screen.getByLabelText('당첨금 지급 안내 수신 동의'));
+    fireEvent.press(screen.getByText('동의하기'));
+    expect(
+      await screen.findByText('당첨자 정보를 제출했어요.\n곧 CS팀에서 지급 절차를 안내드릴게요.'),
+    ).toBeTruthy();
+    expect((await posted(/\/terms\/agree$/)).map((r) => r.body)).toEqual([{ termIds: [601] }]);
+  });
 
   it('refuses a number outside 010, then claims only after the terms are agreed', async () => {
     jest.useFakeTimers();

@@ -1,12 +1,16 @@
 import React from 'react';
 import { Pressable } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
 import { HostScreenLife } from '@/common/navigation/screenLife';
 import { ToastProvider, useToast } from '@/design-system/components/Toast/ToastProvider';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
+import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
-import { toastThenRun, useToastThenRun } from './toastThenRun';
+import { toastThenRun, useFollowUpToast, useToastThenRun } from './toastThenRun';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -125,6 +129,92 @@ describe('useToastThenRun', () => {
     });
     act(() => jest.advanceTimersByTime(5000));
     expect(screen.queryByText('삭제를 진행할 수 없어요.')).toBeNull();
+    expect(then).not.toHaveBeenCalled();
+    await expect(ran).resolves.toBe(false);
+  });
+});
+
+describe('a follow-up toast that replaces another', () => {
+  const SHORT = '젤리가 부족합니다';
+  function Short({ openStore }: { openStore: (which: string) => void }) {
+    const showToast = useFollowUpToast();
+    return (
+      <>
+        <Pressable onPress={() => showToast(SHORT, { onHide: () => openStore('first') })}>
+          <YultaText>first</YultaText>
+        </Pressable>
+        <Pressable onPress={() => showToast(SHORT, { onHide: () => openStore('second') })}>
+          <YultaText>second</YultaText>
+        </Pressable>
+      </>
+    );
+  }
+
+  it.each([
+    ['300 ms apart', 300],
+    ['in the same moment', 0],
+  ])('runs only the later follow-up when the two come %s', (_name, apartMs) => {
+    const openStore = jest.fn();
+    render(
+      <ToastProvider>
+        <Short openStore={openStore} />
+      </ToastProvider>,
+    );
+    fireEvent.press(screen.getByText('first'));
+    act(() => jest.advanceTimersByTime(apartMs));
+    fireEvent.press(screen.getByText('second'));
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(openStore.mock.calls).toEqual([['second']]);
+  });
+});
+
+describe('a toast and its follow-up once the screen went', () => {
+  type Params = { List: undefined; Detail: undefined };
+  const Stack = createNativeStackNavigator<Params>();
+  let toastThen: ReturnType<typeof useToastThenRun> = async () => false;
+
+  function Detail({ navigation }: NativeStackScreenProps<Params, 'Detail'>) {
+    toastThen = useToastThenRun();
+    return (
+      <Pressable onPress={() => navigation.goBack()}>
+        <YultaText>back</YultaText>
+      </Pressable>
+    );
+  }
+  function List({ navigation }: NativeStackScreenProps<Params, 'List'>) {
+    return (
+      <Pressable onPress={() => navigation.navigate('Detail')}>
+        <YultaText>open</YultaText>
+      </Pressable>
+    );
+  }
+  const MESSAGE = '삭제를 진행할 수 없어요.';
+
+  it.each([
+    ['asked after the route left its stack: no toast, no follow-up', 'before'],
+    ['waiting when the route left: the toast ends, the follow-up never runs', 'after'],
+  ])('%s', async (_name, asked) => {
+    const then = jest.fn();
+    renderWithRoot(
+      <YultaNavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="List" component={List} />
+          <Stack.Screen name="Detail" component={Detail} />
+        </Stack.Navigator>
+      </YultaNavigationContainer>,
+    );
+    fireEvent.press(screen.getByText('open'));
+    let ran: Promise<boolean> | undefined;
+    if (asked === 'after') act(() => void (ran = toastThen(MESSAGE, then)));
+    fireEvent.press(screen.getByText('back'));
+    if (asked === 'before') {
+      act(() => void (ran = toastThen(MESSAGE, then)));
+      // Nothing shows, and the answer comes at once, without waiting out a toast.
+      expect(screen.queryByText(MESSAGE)).toBeNull();
+      await act(async () => undefined);
+      await expect(Promise.race([ran, Promise.resolve('waiting')])).resolves.toBe(false);
+    }
+    act(() => jest.advanceTimersByTime(10_000));
     expect(then).not.toHaveBeenCalled();
     await expect(ran).resolves.toBe(false);
   });

@@ -18,11 +18,15 @@ export function toastLifetimeMs(message: string): number {
   return TOAST_FADE_IN_MS + toastDisplayTime(message) + TOAST_FADE_OUT_MS + HIDE_SLACK_MS;
 }
 
+// The follow-up still waiting on each toast function's toast: the provider holds one toast.
+const waitingFollowUps = new WeakMap<ShowToast, () => void>();
+
 /**
  * Shows the toast and runs `then` once when it hides. A toast that another replaces never
- * reports its hiding, so the end also comes when its own lifetime is over. When the toast's root
- * goes away first (the host closed the screen), nothing runs. The returned function drops `then`
- * if it has not run yet.
+ * reports its hiding, so the end also comes when its own lifetime is over; but when the toast that
+ * replaces it carries a follow-up of its own, that one takes over and the replaced one is dropped
+ * (two shortages within one toast open the store once). When the toast's root goes away first (the
+ * host closed the screen), nothing runs. The returned function drops `then` if it has not run yet.
  */
 export function toastThenRun(
   toast: ShowToast,
@@ -34,17 +38,21 @@ export function toastThenRun(
   const cancel = () => {
     done = true;
     clearTimeout(deadline);
+    if (waitingFollowUps.get(toast) === dropped) waitingFollowUps.delete(toast);
   };
   const finish = () => {
     if (done) return;
     cancel();
     then();
   };
-  const deadline = setTimeout(finish, toastLifetimeMs(message));
   const dropped = () => {
+    if (done) return;
     cancel();
     onDropped?.();
   };
+  waitingFollowUps.get(toast)?.();
+  const deadline = setTimeout(finish, toastLifetimeMs(message));
+  waitingFollowUps.set(toast, dropped);
   toast(message, { onHide: finish, onDropped: dropped });
   return cancel;
 }

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 
 import { ChargeDIProvider } from '@/data/charge/ChargeDIProvider';
 import type { ChargeDto } from '@/data/charge/chargeTypes';
-import type { ShowPopup } from '@/design-system/components/Popup/PopupProvider';
+import type { PopupUiState, ShowPopup } from '@/design-system/components/Popup/PopupProvider';
 import { usePopup } from '@/design-system/components/Popup/PopupProvider';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import type { SingleFlight } from '@/shared/common/useSingleFlight';
@@ -297,5 +297,89 @@ describe('one paid action at a time', () => {
     expect(await screen.findByText('네')).toBeTruthy();
     expect(asked).toHaveLength(2);
     expect(onPositiveButtonClick).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a price popup whose screen goes', () => {
+  const paid = () => ({
+    onPositiveButtonClick: jest.fn(),
+    onJellyNotEnough: jest.fn(),
+    onJellyNotRequired: jest.fn(),
+  });
+  type Paid = ReturnType<typeof paid>;
+
+  /** The asking screen is "Detail", above "Main"; the test leaves it with `navigation.goBack()`. */
+  function renderDetail(handlers: Paid, present?: PresentPopup) {
+    function Detail() {
+      const { showRequiredJellyPopup } = useRequiredJellyPopup({ present });
+      return (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() =>
+            void showRequiredJellyPopup({ source: 'PROFILE_DETAIL', type: 'PROFILE_OPEN' }, handlers)
+          }
+        >
+          <YultaText>열기</YultaText>
+        </Pressable>
+      );
+    }
+    const rendered = renderScreenInStack(() => <YultaText>목록</YultaText>, {
+      providers: [ChargeDIProvider],
+      routes: { Detail },
+    });
+    return rendered.navigation;
+  }
+
+  it('closes the popup with its screen and pays for nothing', async () => {
+    answerCharge(chargeDto(30, 50));
+    const handlers = paid();
+    const navigation = renderDetail(handlers);
+    await navigation.navigate('Detail');
+    fireEvent.press(screen.getByText('열기'));
+    expect(await screen.findByText('프로필을 열어볼까요?')).toBeTruthy();
+    await navigation.goBack();
+    expect(screen.getByText('목록')).toBeTruthy();
+    expect(screen.queryByText('네')).not.toBeOnTheScreen();
+    expect(handlers.onPositiveButtonClick).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, ChargeDto, keyof Paid]>([
+    ['enough jelly', chargeDto(30, 50), 'onPositiveButtonClick'],
+    ['short of jelly', chargeDto(30, 10), 'onJellyNotEnough'],
+  ])('an answer that comes after its screen went runs nothing (%s)', async (_name, dto, promised) => {
+    answerCharge(dto);
+    const handlers = paid();
+    let kept: PopupUiState | undefined;
+    const navigation = renderDetail(handlers, (uiState) => (kept = uiState));
+    await navigation.navigate('Detail');
+    fireEvent.press(screen.getByText('열기'));
+    await waitFor(() => expect(kept).toBeDefined());
+    await navigation.goBack();
+    act(() => kept!.onPositiveButtonClick?.());
+    expect(handlers[promised]).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, ChargeDto]>([
+    ['a free action', chargeDto(0, 5)],
+    ['a paid action', chargeDto(30, 50)],
+  ])('a price that answers after its screen went: %s runs nothing and shows nothing', async (_n, dto) => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(v3('/action/charge'), async () => {
+        await answered;
+        return HttpResponse.json(dto);
+      }),
+    );
+    const handlers = paid();
+    const present = jest.fn();
+    const navigation = renderDetail(handlers, present);
+    await navigation.navigate('Detail');
+    fireEvent.press(screen.getByText('열기'));
+    await navigation.goBack();
+    await act(async () => answer());
+    await act(async () => undefined);
+    expect(present).not.toHaveBeenCalled();
+    expect(handlers.onJellyNotRequired).not.toHaveBeenCalled();
   });
 });

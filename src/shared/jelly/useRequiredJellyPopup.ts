@@ -1,13 +1,14 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
+import { useScreenHasGone } from '@/common/navigation/screenLife';
 import { useMounted } from '@/common/utils/useMounted';
 import type { ChargeAction, ChargeSource } from '@/data/charge/chargeConstants';
 import type { Charge, RefundPolicy } from '@/data/charge/chargeTypes';
 import { getAvailableTicketCount } from '@/data/charge/getAvailableTicketCount';
 import { useGetRequiredJelly } from '@/data/charge/useGetRequiredJelly';
 import type { PopupUiState } from '@/design-system/components/Popup/PopupProvider';
-import { usePopup } from '@/design-system/components/Popup/PopupProvider';
+import { usePopup, useWithdrawPopup } from '@/design-system/components/Popup/PopupProvider';
 import type { ReleaseFlight, SingleFlight } from '@/shared/common/useSingleFlight';
 import { useSingleFlight } from '@/shared/common/useSingleFlight';
 
@@ -112,15 +113,19 @@ function thenSettle(handler: (() => unknown) | undefined, settle: () => void): v
   else settle();
 }
 
-/** Each answer ends the flight once the caller's handler, and the request it hands back, is done. */
+/**
+ * Each answer ends the flight once the caller's handler, and the request it hands back, is done.
+ * An answer given after the screen has gone runs nothing: it would pay for a screen no longer shown.
+ */
 function answeredBy(
   handlers: RequiredJellyPopupHandlers,
   flight: Flight,
   settle: () => void,
+  hasGone: () => boolean,
 ): RequiredJellyPopupHandlers {
   const after = (handler?: () => unknown) => () => {
     flight.answered = true;
-    thenSettle(handler, settle);
+    thenSettle(hasGone() ? undefined : handler, settle);
   };
   return {
     ...handlers,
@@ -136,7 +141,9 @@ function answeredBy(
 
 export function useRequiredJellyPopup(options: { present?: PresentPopup; flight?: SingleFlight } = {}) {
   const showAppPopup = usePopup();
+  const withdrawAppPopup = useWithdrawPopup();
   const present = options.present ?? showAppPopup;
+  const hasGone = useScreenHasGone();
   const { mutateAsync: getRequiredJelly } = useGetRequiredJelly();
   const lastPopupRef = useRef<{ uiState: PopupUiState; flight: Flight } | null>(null);
   const returningFromRefundRef = useRef(false);
@@ -146,6 +153,17 @@ export function useRequiredJellyPopup(options: { present?: PresentPopup; flight?
   const { hold } = options.flight ?? ownFlight;
   const flightRef = useRef<Flight | null>(null);
   const mounted = useMounted();
+
+  // The app-wide popup outlives the screen that asked: it goes with that screen, unanswered. A
+  // popup of the screen's own goes with the screen by itself.
+  const ownsAppPopup = !options.present;
+  useEffect(() => {
+    if (!ownsAppPopup) return undefined;
+    return () => {
+      const last = lastPopupRef.current;
+      if (last) withdrawAppPopup(last.uiState);
+    };
+  }, [ownsAppPopup, withdrawAppPopup]);
 
   // Back from the refund screen: the same popup again, without asking the price anew.
   useFocusEffect(
@@ -171,7 +189,7 @@ export function useRequiredJellyPopup(options: { present?: PresentPopup; flight?
         if (flightRef.current === flight) flightRef.current = null;
         release();
       };
-      const handlers = answeredBy(given, flight, settle);
+      const handlers = answeredBy(given, flight, settle, hasGone);
       try {
         const charge = await getRequiredJelly({
           source: params.source,
@@ -180,11 +198,12 @@ export function useRequiredJellyPopup(options: { present?: PresentPopup; flight?
           channelId: params.channelId,
         });
         if (handlers.onJellyNotRequired && charge.charge.requiredJelly === 0) {
-          thenSettle(given.onJellyNotRequired, settle);
+          // A free action still acts on its screen: not once that has gone.
+          thenSettle(hasGone() ? undefined : given.onJellyNotRequired, settle);
           return;
         }
         // The row or screen that asked has gone (a refetch dropped it): no popup asks to pay for it.
-        if (!mounted.current) {
+        if (!mounted.current || hasGone()) {
           settle();
           return;
         }
@@ -209,7 +228,7 @@ export function useRequiredJellyPopup(options: { present?: PresentPopup; flight?
         handlers.onError?.(error);
       }
     },
-    [getRequiredJelly, hold, mounted, present],
+    [getRequiredJelly, hasGone, hold, mounted, present],
   );
 
   return { showRequiredJellyPopup };

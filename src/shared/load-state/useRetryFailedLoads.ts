@@ -1,35 +1,40 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import { useLatest } from '@/common/utils/useLatest';
 import { useGlobalQueryClient } from '@/network/query/queryClient';
 import { refetchFailedQueries } from '@/network/query/refetchFailedQueries';
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 /**
- * The retry of a failed load: the screen's own retry, then every other failed query the screen
- * observes (a header's region, the member's profile), so one press brings back all that failed.
- * The rest waits for the own retry (or, when it gives no promise, for its request to start), so a
- * query it asks for is not asked twice.
+ * The retry of a failed load: the screen's own retry and, at the same time, every other failed
+ * query the screen observes (a header's region, the member's profile), so one press brings back
+ * all that failed. A query the own retry has started is joined, not asked twice. A retry asked
+ * while one is under way (a press as the app returns) joins that one.
  */
 export function useRetryFailedLoads(ownRetry?: () => unknown): () => void {
   const queryClient = useGlobalQueryClient();
   const latest = useLatest(ownRetry);
+  const running = useRef(false);
   return useCallback(() => {
-    const own = latest.current?.();
-    const started = own instanceof Promise ? own.catch(() => undefined) : nextTask();
-    void started.then(() => refetchFailedQueries(queryClient));
+    if (running.current) return;
+    running.current = true;
+    let own: unknown;
+    try {
+      own = latest.current?.();
+    } finally {
+      const others = refetchFailedQueries(queryClient);
+      void Promise.all([Promise.resolve(own).catch(() => undefined), others]).then(() => {
+        running.current = false;
+      });
+    }
   }, [latest, queryClient]);
 }
 
 /**
- * For a screen showing a failed load: the member's return to the app tries again. It waits for
- * the screen's own resume work; when that already asks the server again, only the failed queries
- * are asked for (joining what runs), else the whole `retry` runs.
+ * For a screen showing a failed load: the member's return to the app runs its `retry`, after the
+ * screen's own resume work, whose fetches the retry joins.
  */
 export function useRetryOnAppReturn(retry: () => void): void {
-  const queryClient = useGlobalQueryClient();
   const latest = useLatest(retry);
   useEffect(() => {
     let away = AppState.currentState === 'background';
@@ -39,16 +44,12 @@ export function useRetryOnAppReturn(retry: () => void): void {
       else if (state === 'active' && away) {
         away = false;
         clearTimeout(timer);
-        timer = setTimeout(() => {
-          const asking = queryClient.isFetching() + queryClient.isMutating() > 0;
-          if (asking) void refetchFailedQueries(queryClient);
-          else latest.current();
-        }, 0);
+        timer = setTimeout(() => latest.current(), 0);
       }
     });
     return () => {
       clearTimeout(timer);
       subscription.remove();
     };
-  }, [latest, queryClient]);
+  }, [latest]);
 }

@@ -145,15 +145,7 @@ describe('useLocationConsent', () => {
   it.each([
     ['without ids', {}, {}, []],
     ['with null ids', { id: null }, { id: null }, []],
-    [
-      'sharing one id',
-      { id: 21 },
-      { id: 21 },
-      [
-        { termsId: 21, agreed: false },
-        { termsId: 21, agreed: false },
-      ],
-    ],
+    ['sharing one id', { id: 21 }, { id: 21 }, [{ termsId: 21, agreed: false }]],
   ])('two terms %s: ticking the required one ticks it alone', async (_name, requiredId, optionalId, put) => {
     const withoutId = ({ id: _id, ...term }: (typeof TERMS)[number]) => term;
     const sent = backend('NOT_AGREED', [

@@ -54,15 +54,7 @@ describe('religion consent rules', () => {
   it.each([
     ['without ids', undefined, undefined, []],
     ['with null ids', null, null, []],
-    [
-      'sharing one id',
-      7,
-      7,
-      [
-        { termsId: 7, agreed: false },
-        { termsId: 7, agreed: false },
-      ],
-    ],
+    ['sharing one id', 7, 7, [{ termsId: 7, agreed: false }]],
   ])('two terms %s: ticking the required one ticks it alone', (_name, requiredId, optionalId, sent) => {
     const terms = [
       { ...term(1, true), id: requiredId as number },

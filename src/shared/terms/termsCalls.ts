@@ -102,15 +102,18 @@ export function consentedTermIds<T>(
   return ids;
 }
 
-/** One answer per term that has an id, in order: agreed only for the ids agreed to. */
+/** One answer per id, in order of its first row: agreed only for the ids agreed to. */
 export function toTermAgreements<T>(
   rows: readonly T[],
   idOf: (row: T) => unknown,
   agreedIds: readonly number[],
 ): { termsId: number; agreed: boolean }[] {
+  const answered = new Set<number>();
   return rows.flatMap((row) => {
     const id = termIdOf(idOf(row));
-    return id === null ? [] : [{ termsId: id, agreed: agreedIds.includes(id) }];
+    if (id === null || answered.has(id)) return [];
+    answered.add(id);
+    return [{ termsId: id, agreed: agreedIds.includes(id) }];
   });
 }
 

@@ -3,7 +3,7 @@ import { Dimensions, Pressable } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { YultaText } from '../YultaText/YultaText';
-import { PopupProvider, usePopup, useYultaPopup } from './PopupProvider';
+import { PopupProvider, usePopup, useWithdrawPopup, useYultaPopup } from './PopupProvider';
 import type { PopupUiState } from './popupTypes';
 import { YultaPopupContent } from './YultaPopupContent';
 
@@ -180,6 +180,29 @@ describe('app-wide popup', () => {
     fireEvent.press(screen.getByRole('button', { name: '닫기' }));
     expect(second.onDismiss).toHaveBeenCalledTimes(1);
     expect(first.onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the one up', ['첫 안내'], []],
+    ['replaced by a newer one', ['첫 안내', '둘째 안내'], ['둘째 안내']],
+  ])('withdrawing a record hides its popup only while it is %s', (_name, shown, stays) => {
+    let show: (state: PopupUiState) => void = noop;
+    let withdraw: (state: PopupUiState) => void = noop;
+    function Grab() {
+      show = usePopup();
+      withdraw = useWithdrawPopup();
+      return null;
+    }
+    render(
+      <PopupProvider>
+        <Grab />
+      </PopupProvider>,
+    );
+    const states = shown.map((title) => ({ title, positiveButtonLabel: '확인', onDismiss: jest.fn() }));
+    states.forEach((state) => act(() => show(state)));
+    act(() => withdraw(states[0]!));
+    expect(screen.queryAllByText(/안내$/).map((node) => node.props.children)).toEqual(stays);
+    expect(states[0]!.onDismiss).toHaveBeenCalledTimes(1);
   });
 
   it.each([

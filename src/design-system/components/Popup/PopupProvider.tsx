@@ -7,6 +7,8 @@ import { YultaPopup } from './YultaPopup';
 export type { PopupUiState } from './popupTypes';
 
 export type ShowPopup = (uiState: PopupUiState) => void;
+/** Hides the popup of `uiState` if it is still the one up; a newer popup stays. */
+export type WithdrawPopup = (uiState: PopupUiState) => void;
 
 type PopupHostState = { uiState: PopupUiState | null; visible: boolean };
 
@@ -15,19 +17,29 @@ function usePopupHost() {
   const showPopup = useCallback<ShowPopup>((uiState) => setHost({ uiState, visible: true }), []);
   // Hiding keeps the last record so the window stays mounted, invisible, until the next show.
   const hidePopup = useCallback(() => setHost((current) => ({ ...current, visible: false })), []);
-  return { host, showPopup, hidePopup };
+  const withdrawPopup = useCallback<WithdrawPopup>(
+    (uiState) =>
+      setHost((current) =>
+        current.visible && current.uiState === uiState ? { ...current, visible: false } : current,
+      ),
+    [],
+  );
+  return { host, showPopup, hidePopup, withdrawPopup };
 }
 
 const PopupContext = createContext<ShowPopup | null>(null);
+const WithdrawPopupContext = createContext<WithdrawPopup | null>(null);
 
 export function PopupProvider({ children }: { children?: ReactNode }) {
-  const { host, showPopup, hidePopup } = usePopupHost();
+  const { host, showPopup, hidePopup, withdrawPopup } = usePopupHost();
   return (
     <PopupContext.Provider value={showPopup}>
-      {children}
-      {host.uiState ? (
-        <YultaPopup uiState={host.uiState} visible={host.visible} onDismissRequest={hidePopup} />
-      ) : null}
+      <WithdrawPopupContext.Provider value={withdrawPopup}>
+        {children}
+        {host.uiState ? (
+          <YultaPopup uiState={host.uiState} visible={host.visible} onDismissRequest={hidePopup} />
+        ) : null}
+      </WithdrawPopupContext.Provider>
     </PopupContext.Provider>
   );
 }
@@ -36,6 +48,13 @@ export function usePopup(): ShowPopup {
   const showPopup = useContext(PopupContext);
   if (!showPopup) throw new Error('usePopup must be used within a PopupProvider');
   return showPopup;
+}
+
+/** The app-wide popup's withdraw: a screen that goes takes its own popup along. */
+export function useWithdrawPopup(): WithdrawPopup {
+  const withdrawPopup = useContext(WithdrawPopupContext);
+  if (!withdrawPopup) throw new Error('useWithdrawPopup must be used within a PopupProvider');
+  return withdrawPopup;
 }
 
 /** A popup of the screen's own: it renders `PopupComponent` where it wants the window. */

@@ -4,7 +4,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ProfileInputModule } from '@/bridge/modules/ProfileInputModule';
+import { useProfileInput } from '@/common/navigation/useProfileInput';
 import FloatingGradient from '@/design-system/components/FloatingLayout/FloatingGradient';
 import { useToast } from '@/design-system/components/Toast/ToastProvider';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
@@ -47,6 +47,7 @@ export function AppealQuestionScreen({
   const params = (route.params ?? {}) as AppealQuestionMainParams;
   const navigation = useNavigation<Navigation>();
   const toast = useToast();
+  const profileInput = useProfileInput();
   const insets = useSafeAreaInsets();
   const list = useRef<AppealQuestionSectionListHandle>(null);
   const [action, setAction] = useState<AnswerAction>(null);
@@ -58,7 +59,7 @@ export function AppealQuestionScreen({
       onOpenAnswerInput: (input: ProfileAnswerInputParams) =>
         navigation.navigate('ProfileAnswerInput', input),
       onOpenAnswerActionSheet: (card) => setAction({ type: 'SHEET', card }),
-      onSaveAnswers: (answers) => ProfileInputModule.updateAppealQuestionAnswers(JSON.stringify(answers)),
+      onSaveAnswers: (answers) => profileInput.updateAppealQuestionAnswers(JSON.stringify(answers)),
       showPopup: (popup) => setAction({ type: 'CONFIRM', popup }),
     },
     params,

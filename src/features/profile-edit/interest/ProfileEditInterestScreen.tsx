@@ -1,9 +1,9 @@
 import React, { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ProfileInputModule } from '@/bridge/modules/ProfileInputModule';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
 import { useHostNavigation } from '@/common/navigation/useHostNavigation';
+import { useProfileInput } from '@/common/navigation/useProfileInput';
 import FloatingButton from '@/design-system/components/FloatingLayout/FloatingButton';
 import { Header2Depth } from '@/design-system/components/Header';
 import { usePopup } from '@/design-system/components/Popup/PopupProvider';
@@ -15,9 +15,10 @@ import { useProfileEditInterestPresenter } from './useProfileEditInterestPresent
 export default function ProfileEditInterestScreen() {
   const showPopup = usePopup();
   const { close } = useHostNavigation();
+  const profileInput = useProfileInput();
   const { state, onCommand } = useProfileEditInterestPresenter({
     onClose: close,
-    onSaveInterests: (names) => ProfileInputModule.updateInterests(names),
+    onSaveInterests: profileInput.updateInterests,
     showPopup,
   });
   const hasChanges = useRef(state.hasChanges);

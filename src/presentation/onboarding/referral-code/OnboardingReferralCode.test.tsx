@@ -4,6 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
+import { termsAnswer } from '@/testing/backend/fixtures/data/settingsFixtures';
 import { resetOnboardingDemo } from '@/testing/backend/handlers/onboarding';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
@@ -110,6 +111,25 @@ describe('referral code step', () => {
     expect(await screen.findByText('율타 시작하기')).toBeTruthy();
     expect(updates).toBe(2);
     expect(await sent('POST', '/referral-code')).toHaveLength(1);
+  });
+
+  const referralTerm = termsAnswer.terms[0]!;
+  const termWith = (id: unknown, title: string) => ({ ...referralTerm, id, title });
+  it.each<[string, unknown]>([
+    ['without an id', null],
+    ['with a text for an id', '502'],
+    ["sharing the other row's id", 501],
+  ])('a row %s never reaches the agreement, which carries each id once', async (_name, id) => {
+    const terms = [referralTerm, termWith(id, '이벤트 안내 수신 동의')];
+    server.use(http.get(v3('/terms'), () => HttpResponse.json({ terms })));
+    fireEvent.changeText(await open(), 'friend7');
+    await submitReady();
+    fireEvent.press(screen.getByText('등록하기'));
+    fireEvent.press(await screen.findByLabelText('[필수] 추천인 이벤트 개인정보 수집 및 이용 동의'));
+    fireEvent.press(screen.getByLabelText('[필수] 이벤트 안내 수신 동의'));
+    fireEvent.press(screen.getByText('동의하기'));
+    expect(await screen.findByText('추천 코드가 등록되었어요')).toBeTruthy();
+    expect((await sent('POST', '/terms/agree')).map((r) => r.body)).toEqual([{ termIds: [501] }]);
   });
 
   it('closing the terms sheet registers nothing and skipping still moves on', async () => {

@@ -8,9 +8,8 @@ import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { HostRoute } from '@/bridge/hostRoute';
 import { AppInfoModule } from '@/bridge/modules/AppInfoModule';
 import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';
-import { ProfileInputModule } from '@/bridge/modules/ProfileInputModule';
-import { useScreenHasGone } from '@/common/navigation/screenLife';
 import { useHostNavigation } from '@/common/navigation/useHostNavigation';
+import { useProfileInput } from '@/common/navigation/useProfileInput';
 import { createDummySignUpProfile } from '@/data/sign-up/dummySignUpProfile';
 import { useGetLocationRegisterOption, useSubmitSignUpProfile } from '@/data/sign-up/signUpAccessors';
 import FloatingButton from '@/design-system/components/FloatingLayout/FloatingButton';
@@ -35,7 +34,7 @@ export default function SignUpLocationScreen() {
   const { data, isPending, isError, refetch } = useGetLocationRegisterOption();
   const { requestLocationAccess, consentSheet } = useLocationConsent();
   const host = useHostNavigation();
-  const hasGone = useScreenHasGone();
+  const profileInput = useProfileInput();
   const { submitSignUpProfile } = useSubmitSignUpProfile({
     onSuccess: () => host.navigateTo(createNavigationUri(HostRoute.SIGN_UP_REVIEW)),
   });
@@ -69,12 +68,11 @@ export default function SignUpLocationScreen() {
         logContext: { source: 'sign_up' },
         onPermissionBlocked: () => undefined,
       });
-      // The host moves the sign-up on: not once the step has gone while the consent was asked.
-      if (hasGone()) return;
       // Refreshes the host's cached position, which every request carries.
       if (result === 'GRANTED') AppInfoModule.getCurrentLocation().catch(() => undefined);
-      ProfileInputModule.updateMainLocation(locationText(selection));
-      ProfileInputModule.completeStepForSignUp();
+      // Bound to the step: once it has gone while the consent was asked, the host is not moved on.
+      profileInput.updateMainLocation(locationText(selection));
+      profileInput.completeStepForSignUp();
     } catch {
       // The member may press again.
     } finally {

@@ -1,0 +1,73 @@
+import React, { useState } from 'react';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+
+import { renderScreenInStack, renderWithRoot } from '@/testing/render/renderWithRoot';
+
+import { useScreenHasGone } from './screenLife';
+
+// Each part keeps its check, as a flow that answers late does.
+const kept: Record<string, () => boolean> = {};
+function Keep({ name }: { name: string }) {
+  kept[name] = useScreenHasGone();
+  return null;
+}
+
+let dropPart: () => void = () => undefined;
+function Screen() {
+  const [partShown, setPartShown] = useState(true);
+  dropPart = () => setPartShown(false);
+  return (
+    <>
+      <Keep name="screen" />
+      {partShown ? <Keep name="part" /> : null}
+    </>
+  );
+}
+
+describe('useScreenHasGone', () => {
+  it.each<[string, 'part' | 'root' | 'none', boolean, boolean]>([
+    ['a root without a stack, while it stands', 'none', false, false],
+    ['a root without a stack, after a part of it went', 'part', false, false],
+    ['a root without a stack, after the root closed', 'root', true, true],
+  ])('%s (leaving: %s): screen gone %p, part gone %p', (_name, leave, screenGone, partGone) => {
+    const { unmount } = renderWithRoot(<Screen />);
+    if (leave === 'part') act(() => dropPart());
+    if (leave === 'root') unmount();
+    expect(kept.screen!()).toBe(screenGone);
+    expect(kept.part!()).toBe(partGone);
+  });
+
+  it('outside any root, follows its own mount', () => {
+    const { unmount } = render(<Screen />);
+    act(() => dropPart());
+    expect([kept.screen!(), kept.part!()]).toEqual([false, true]);
+    unmount();
+    expect(kept.screen!()).toBe(true);
+  });
+
+  it('in a stack, the route that left has gone and the one below stands', async () => {
+    const Detail = () => <Keep name="detail" />;
+    const { navigation } = renderScreenInStack(Screen, { routes: { Detail } });
+    await navigation.navigate('Detail');
+    await navigation.goBack();
+    expect([kept.screen!(), kept.detail!()]).toEqual([false, true]);
+  });
+
+  it('a route whose key a reset brings back stands again', async () => {
+    const Detail = () => <Keep name="detail" />;
+    let dispatch: (action: ReturnType<typeof CommonActions.reset>) => void = () => undefined;
+    function Main() {
+      dispatch = useNavigation().dispatch;
+      return <Keep name="screen" />;
+    }
+    const { navigation } = renderScreenInStack(Main, { routes: { Detail } });
+    const routes = [{ name: 'Main', key: 'main-kept' }];
+    const withDetail = [...routes, { name: 'Detail', key: 'detail-kept' }];
+    await act(async () => dispatch(CommonActions.reset({ index: 1, routes: withDetail })));
+    await act(async () => dispatch(CommonActions.reset({ index: 0, routes })));
+    await act(async () => dispatch(CommonActions.reset({ index: 1, routes: withDetail })));
+    expect(navigation.currentRoute()).toBe('Detail');
+    expect([kept.screen!(), kept.detail!()]).toEqual([false, false]);
+  });
+});
