@@ -91,6 +91,8 @@ const WebView = forwardRef<unknown, WebViewProps>(function WebView(props, ref) {
   }, [onMessage, url]);
 
   useEffect(() => {
+    // A view with no source loads nothing, as on Android.
+    if (source === undefined) return;
     onLoadStart?.({ nativeEvent: state(true) });
     // Only the start is announced here; the frame's load event reports the end.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -109,6 +111,7 @@ const WebView = forwardRef<unknown, WebViewProps>(function WebView(props, ref) {
     onNavigationStateChange?.(state(false));
   };
 
+  if (source === undefined) return <View style={[{ flex: 1 }, style]} />;
   return (
     <View style={[{ flex: 1 }, style]}>
       {createElement('iframe', {

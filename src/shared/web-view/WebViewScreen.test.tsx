@@ -75,9 +75,9 @@ describe('WebViewScreen', () => {
     expect(allows('https://yulta.test/terms')).toBe(true);
   });
 
-  it('shows server HTML wrapped, with scripts off', () => {
+  it('shows server HTML wrapped, with scripts and DOM storage on as for a page', () => {
     const view = renderWebView({ htmlContent: '약관 본문' });
     expect(view?.props.source.html).toContain('<body>약관 본문</body>');
-    expect(view?.props.javaScriptEnabled).toBe(false);
+    expect(view?.props).toMatchObject({ javaScriptEnabled: true, domStorageEnabled: true });
   });
 });

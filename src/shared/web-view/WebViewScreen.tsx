@@ -32,8 +32,7 @@ export default function WebViewScreen() {
         <YultaWebView
           source={body.kind === 'url' ? { uri: body.url } : { html: body.html }}
           startInLoadingState
-          // Server HTML is shown as a document; only real pages run their scripts.
-          javaScriptEnabled={body.kind === 'url'}
+          javaScriptEnabled
           domStorageEnabled
           thirdPartyCookiesEnabled
           mediaPlaybackRequiresUserAction={false}

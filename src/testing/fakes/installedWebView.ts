@@ -6,7 +6,36 @@
 // and clears `Linking.openURL` before each test.
 import { Linking } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
+import { readFileSync } from 'fs';
+import { dirname, join } from 'path';
 import BatchedBridge from 'react-native/Libraries/BatchedBridge/BatchedBridge';
+
+const ANDROID_SOURCES = join(
+  dirname(require.resolve('react-native-webview/package.json')),
+  'android/src/main/java/com/reactnativecommunity/webview',
+);
+const androidSource = (file: string) => readFileSync(join(ANDROID_SOURCES, file), 'utf8');
+const client = androidSource('RNCWebViewClient.java');
+const chromeClient = androidSource('RNCWebChromeClient.java');
+const manager = androidSource('RNCWebViewManager.kt');
+
+/**
+ * What the installed library's Android code does where the patch applied on install changes it,
+ * read from that code: without the patch the fake does what the library as published does.
+ */
+const installedAndroid = {
+  // Its client puts the request's own frame into the event, instead of no frame at all.
+  namesFrame:
+    client.includes('shouldOverrideUrlLoading(view, url, request.isForMainFrame())') &&
+    client.includes('event.putBoolean("isTopFrame", isTopFrame)'),
+  // Its chrome client denies a page's capture request when the view says "deny"; as published,
+  // Android ignores the setting.
+  deniesCapture:
+    chromeClient.includes('"deny".equals(mWebView.mediaCapturePermissionGrantType)') &&
+    manager.includes('view.webView.mediaCapturePermissionGrantType = value'),
+  // As published, every view gets a listener that saves a page's download.
+  savesDownloads: manager.includes('setDownloadListener('),
+};
 
 const lockAnswers = new Map<number, boolean>();
 
@@ -52,8 +81,8 @@ const unchecked = new Set<number>();
 export const lastAskedLock = () => lastLock;
 
 /**
- * A navigation as Android asks about it, through the library's messaging module. Android's
- * event names no frame; a subframe is one reported as not the top frame.
+ * A navigation as Android asks about it, through the library's messaging module: a link followed
+ * or an address set in the page's main frame, or in one of its frames (an advert's, a player's).
  */
 export function asks(view: NativeWebView, url: string, frame: 'main' | 'sub' = 'main'): number {
   lastLock += 1;
@@ -64,7 +93,7 @@ export function asks(view: NativeWebView, url: string, frame: 'main' | 'sub' = '
     canGoBack: false,
     canGoForward: false,
     lockIdentifier: lastLock,
-    ...(frame === 'sub' ? { isTopFrame: false } : {}),
+    ...(installedAndroid.namesFrame ? { isTopFrame: frame === 'main' } : {}),
   };
   const messaging = BatchedBridge.getCallableModule('RNCWebViewMessagingModule') as {
     onShouldStartLoadWithRequest: (event: unknown) => void;
@@ -108,6 +137,32 @@ export function opensWindow(view: NativeWebView, url: string): number {
   }
   return lastLock;
 }
+
+export type PageAsk = 'camera' | 'microphone' | 'position';
+// The app holds the camera for its photo features and the position for its location ones.
+const APP_HOLDS: readonly PageAsk[] = ['camera', 'position'];
+
+/**
+ * What a page (or a frame of it) gets when it asks for the camera or microphone
+ * (`getUserMedia`) or for the position, as Android and the library's chrome client answer: what
+ * the app holds is granted with no prompt, anything else is asked of the member.
+ */
+export function pageAsksFor(view: NativeWebView, what: PageAsk): 'granted' | 'denied' | 'member asked' {
+  if (what === 'position') {
+    // Android keeps a view's position on until its settings turn it off; off, the request fails unasked.
+    if (view.props.geolocationEnabled === false) return 'denied';
+  } else if (installedAndroid.deniesCapture && view.props.mediaCapturePermissionGrantType === 'deny') {
+    return 'denied';
+  }
+  return APP_HOLDS.includes(what) ? 'granted' : 'member asked';
+}
+
+/**
+ * Where a page's download goes on Android: the library's listener saves it to the public
+ * Downloads folder with the site's cookies; a view with no listener drops it.
+ */
+export const whereDownloadsGo = (): string =>
+  installedAndroid.savesDownloads ? 'Downloads folder' : 'nowhere';
 
 /** The origin Android's message listener reports for a frame: opaque documents report "null". */
 function originOf(url: string): string {

@@ -1,7 +1,11 @@
-import React, { forwardRef, useCallback } from 'react';
+import React, { forwardRef, useCallback, useEffect, useRef, useState } from 'react';
 import type { WebViewProps } from 'react-native-webview';
 import { WebView } from 'react-native-webview';
-import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  ShouldStartLoadRequest,
+  WebViewOpenWindowEvent,
+  WebViewSource,
+} from 'react-native-webview/lib/WebViewTypes';
 
 export type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview';
 
@@ -22,6 +26,8 @@ type HeldProps =
   | 'mixedContentMode'
   | 'thirdPartyCookiesEnabled'
   | 'webviewDebuggingEnabled'
+  | 'mediaCapturePermissionGrantType'
+  | 'geolocationEnabled'
   | 'nativeConfig';
 
 export type YultaWebViewProps = Omit<WebViewProps, HeldProps> & {
@@ -39,6 +45,10 @@ export type YultaWebViewProps = Omit<WebViewProps, HeldProps> & {
   thirdPartyCookiesEnabled: boolean;
 };
 
+// Left out of the type but still passed by an untyped caller: `nativeConfig` would replace the
+// view and override every setting held here; the read access is a file setting of another platform.
+type UntypedHeldProps = { nativeConfig?: unknown; allowingReadAccessToURL?: unknown };
+
 export type YultaWebViewHandle = React.ComponentRef<typeof WebView>;
 
 /**
@@ -50,13 +60,27 @@ export type YultaWebViewHandle = React.ComponentRef<typeof WebView>;
  *   ours and Android hands its address to the system; so windows are off unless the caller takes
  *   them, and then their addresses go through the same check;
  * - no file access (content access the library keeps off itself), no mixed content, no remote
- *   debugging, no windows opened by scripts on their own.
+ *   debugging, no windows opened by scripts on their own;
+ * - a page gets no camera, microphone or position: the library grants a page's capture request
+ *   whenever the app holds the permission, and Android's position is on unless turned off;
+ * - the view loads its source only once the caller's check has accepted its address: the library
+ *   loads a source without asking, as it does no navigation of its own.
+ * Pages save no downloads: the installed library, as patched, sets no download listener.
  */
 export const YultaWebView = forwardRef<YultaWebViewHandle, YultaWebViewProps>(function YultaWebView(
-  { shouldStartLoad, onOpenWindow, thirdPartyCookiesEnabled, ...props },
+  {
+    shouldStartLoad,
+    onOpenWindow,
+    thirdPartyCookiesEnabled,
+    source,
+    nativeConfig: _nativeConfig,
+    allowingReadAccessToURL: _readAccess,
+    ...props
+  }: YultaWebViewProps & UntypedHeldProps,
   ref,
 ) {
-  // Android names no frame; only a frame reported as not the top one is known to be a subframe.
+  const loadableSource = useCheckedSource(source, shouldStartLoad);
+  // The installed library, as patched, names the frame on Android too.
   const onShouldStartLoadWithRequest = useCallback(
     (request: ShouldStartLoadRequest) =>
       shouldStartLoad({ url: request.url, isTopFrame: request.isTopFrame !== false, isNewWindow: false }),
@@ -75,6 +99,7 @@ export const YultaWebView = forwardRef<YultaWebViewHandle, YultaWebViewProps>(fu
     <WebView
       {...props}
       ref={ref}
+      source={loadableSource}
       originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       setSupportMultipleWindows={takesWindows}
@@ -86,10 +111,39 @@ export const YultaWebView = forwardRef<YultaWebViewHandle, YultaWebViewProps>(fu
       mixedContentMode="never"
       thirdPartyCookiesEnabled={thirdPartyCookiesEnabled}
       webviewDebuggingEnabled={false}
+      mediaCapturePermissionGrantType="deny"
+      geolocationEnabled={false}
     />
   );
 });
 
 const EVERY_ORIGIN = ['*'];
+
+/** The address a source loads, when it names one: a page's, or the base of server HTML. */
+function addressOf(source: WebViewSource | undefined): string | undefined {
+  if (source === undefined) return undefined;
+  if ('uri' in source) return source.uri;
+  return source.baseUrl || undefined;
+}
+
+/**
+ * The source once the check has accepted its address, judged once per address like a navigation
+ * (the check may hand a refused address on, so it runs after the render). Until then, and when
+ * refused, the view has no source and loads nothing.
+ */
+function useCheckedSource(
+  source: WebViewSource | undefined,
+  shouldStartLoad: YultaWebViewProps['shouldStartLoad'],
+): WebViewSource | undefined {
+  const address = addressOf(source);
+  const check = useRef(shouldStartLoad);
+  check.current = shouldStartLoad;
+  const [accepted, setAccepted] = useState<string | null>(null);
+  useEffect(() => {
+    if (address === undefined) return;
+    setAccepted(check.current({ url: address, isTopFrame: true, isNewWindow: false }) ? address : null);
+  }, [address]);
+  return address === undefined || accepted === address ? source : undefined;
+}
 
 export default YultaWebView;

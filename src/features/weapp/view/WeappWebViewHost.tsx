@@ -45,12 +45,14 @@ export type WeappWebViewHostProps = {
   onBackExhausted: () => void;
 };
 
-// The container's web view offers two events a plain web view lacks; it sends them when it can.
+// The container listens for two events the installed library never sends on Android: its view
+// answers no back-list request and opens its own picker for a page's file input. The handlers
+// reach the native view as props it ignores.
 type ContainerWebViewEvents = {
   onGetBackForwardList?: (event: { nativeEvent: { requestId: string; backUrls: unknown } }) => void;
   onShowFileChooserRequest?: (event: { nativeEvent: FileChooserRequest }) => void;
 };
-// eslint-disable-next-line yulta/cast-through-unknown -- the web view takes the file chooser props of its Android build, which its typing leaves out
+// eslint-disable-next-line yulta/cast-through-unknown -- neither the library's typing nor its Android code has these two events
 const ContainerWebView = YultaWebView as unknown as React.ComponentType<
   YultaWebViewProps & ContainerWebViewEvents & { ref?: unknown }
 >;
