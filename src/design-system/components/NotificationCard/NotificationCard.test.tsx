@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Info } from 'lucide-react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ButtonSize } from '@/design-system/components/YultaButton/buttonTypes';
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
