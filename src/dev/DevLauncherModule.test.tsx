@@ -1,5 +1,5 @@
 import React from 'react';
-import { DevSettings } from 'react-native';
+import { DevSettings, StyleSheet } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -58,6 +58,24 @@ describe('the launcher root', () => {
       }),
     );
     expect(await screen.findByText('테스트 채널')).toBeTruthy();
+  });
+
+  it('takes the post id in a plain bordered field and opens that post', async () => {
+    render(<DevLauncherModule />);
+    const field = await screen.findByPlaceholderText('게시글 ID');
+    expect(StyleSheet.flatten(field.props.style)).toMatchObject({
+      height: 48,
+      borderWidth: 1,
+      borderColor: '#ccc',
+      borderRadius: 8,
+      paddingHorizontal: 12,
+      fontSize: 16,
+      color: '#333',
+    });
+    expect(field.props.autoCapitalize).toBe('none');
+    fireEvent.changeText(field, '1001');
+    fireEvent.press(screen.getByText('zodo 게시글 상세'));
+    expect(await screen.findByText('소개팅 후 연락 텀, 어느 정도가 적당할까요?')).toBeTruthy();
   });
 
   it('mounts the settings stack as a route', async () => {

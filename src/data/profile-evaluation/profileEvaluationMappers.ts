@@ -78,7 +78,7 @@ export function toProfileEvaluationHomeCard(card: unknown): ProfileEvaluationHom
     state: c.state as ProfileEvaluationHomeCardEntity['state'],
     label: String(c.label ?? ''),
     title: String(c.title ?? ''),
-    copyKey: String(c.copyKey ?? ''),
+    copyKey: typeof c.copyKey === 'string' ? c.copyKey : null,
     progress: numberOrNull(c.progress),
     score: numberOrNull(c.score),
     rating: typeof c.rating === 'string' ? c.rating : null,

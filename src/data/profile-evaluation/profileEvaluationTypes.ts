@@ -38,7 +38,8 @@ export type ProfileEvaluationHomeCardEntity = {
   state: ProfileEvaluationHomeCardState;
   label: string;
   title: string;
-  copyKey: string;
+  /** null when the server names no wording: such a card logs no impression */
+  copyKey: string | null;
   progress: number | null;
   score: number | null;
   rating: string | null;

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+// eslint-disable-next-line yulta/raw-primitives -- the launcher's post id field is a plain one, not the design system's filled field
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -7,7 +8,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBackHandler } from '@/common/navigation/useBackHandler';
 import { YultaHeader } from '@/design-system/components/Header/YultaHeader';
-import { SingleLineTextField } from '@/design-system/components/inputs';
 import { ButtonSize } from '@/design-system/components/YultaButton/buttonTypes';
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
@@ -43,11 +43,12 @@ export default function DevLauncherHomeScreen() {
           {button('zodo 글 작성', go('FemaleCommunityPostWrite'))}
           {button('최근 패스한 친구', go('PassedFriendRequests'))}
           {button('zodo 내 글', go('FemaleCommunityMyActivity'))}
-          <SingleLineTextField
+          <TextInput
             value={postId}
             onChangeText={setPostId}
             placeholder="게시글 ID"
             autoCapitalize="none"
+            style={styles.postId}
           />
           {button('zodo 게시글 상세', () => navigation.navigate('FemaleCommunityPostDetail', { postId }))}
           {button('BlindMatching Screen', go('BlindMatching'))}
@@ -73,4 +74,13 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: 24, gap: 16 },
   heading: { fontSize: 32, fontWeight: '700', color: '#333', textAlign: 'center', marginBottom: 12 },
   subtitle: { fontSize: 16, color: '#666', textAlign: 'center', marginBottom: 48 },
+  postId: {
+    height: 48,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    fontSize: 16,
+    color: '#333',
+  },
 });

@@ -146,10 +146,17 @@ describe('home card', () => {
     expect(host.argsOf('NavigationModule', 'navigateTo')).toEqual([['yulta.dev://profile-evaluate']]);
   });
 
-  it('logs its impression with an empty copy key as with any other', async () => {
+  it.each([
+    [
+      'an empty copy key logs it as any other',
+      '',
+      ['{"state":"done","copy_key":"","position":"after_recommend"}'],
+    ],
+    ['a null copy key logs none', null, []],
+  ])('impression: %s', async (_name, copyKey, extras) => {
     server.use(
       http.get(v3('/profile-evaluations/ui/home'), () =>
-        HttpResponse.json({ card: { ...profileEvaluationHomeCardAnswer.card, copyKey: '' } }),
+        HttpResponse.json({ card: { ...profileEvaluationHomeCardAnswer.card, copyKey } }),
       ),
     );
     renderSlot(ProfileEvaluationHomeSlot.AFTER_TODAY_RECOMMENDATION);
@@ -158,9 +165,7 @@ describe('home card', () => {
       .argsOf('LoggerModule', 'sendLog')
       .map(([event]) => event as { category: string; objectSection?: string; extra?: string })
       .filter((event) => event.category === 'impression' && event.objectSection === 'profile_evaluation');
-    expect(impressions).toEqual([
-      expect.objectContaining({ extra: '{"state":"done","copy_key":"","position":"after_recommend"}' }),
-    ]);
+    expect(impressions.map((event) => event.extra)).toEqual(extras);
   });
 
   it('stays empty in the other slot and for a hidden card', async () => {

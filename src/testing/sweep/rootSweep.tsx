@@ -54,7 +54,7 @@ const MESSAGE_READ_MS = TOAST_SHORT_DISPLAY_MS - 100;
 
 /**
  * Under a 500 a root that neither closes nor offers a retry keeps a body of its own. These leave
- * the body empty under the header, as their screens are specified to.
+ * the body empty under the header; each entry says what brings it back.
  */
 const EMPTY_BODY_UNDER_500: Readonly<Record<string, string>> = {
   ProfileEvaluation: 'the body stays empty until the screen is shown again, which loads it anew',
@@ -63,7 +63,7 @@ const EMPTY_BODY_UNDER_500: Readonly<Record<string, string>> = {
 const CLOSES_AT_ONCE_ON_FAILURE: Readonly<Record<string, string>> = {
   MarketingPopup: 'closes with the result "error" at the first failed load; the host decides what follows',
 };
-/** Roots whose retries each ask again for their own part only, as their screens are specified to. */
+/** Roots whose retries each ask again for their own part only: each section reloads what it shows. */
 const RETRY_OF_ONE_PART: Readonly<Record<string, string>> = {
   GNBProfile: 'the activity cards have no retry; the profile and benefit retries reload only themselves',
 };

@@ -1,7 +1,11 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Info } from 'lucide-react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { ButtonSize } from '@/design-system/components/YultaButton/buttonTypes';
+import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaEmptyStates } from '@/design-system/components/YultaEmptyStates/YultaEmptyStates';
 
 import { NotificationCard } from './NotificationCard';
@@ -56,5 +60,19 @@ describe('YultaEmptyStates', () => {
     expect(screen.getByTestId('empty-states-default-icon', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('아직 받은 요청이 없어요')).toBeTruthy();
     expect(screen.queryAllByText(/./)).toHaveLength(1);
+  });
+
+  // A small button places itself at the start of its column; the block's own column must still centre it.
+  it.each([ButtonSize.Small, ButtonSize.Medium])('centres a %s button under the centred texts', (size) => {
+    render(
+      <YultaEmptyStates title="불러오지 못했어요" button={<YultaButton label="다시 시도" size={size} />} />,
+    );
+    const styleOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
+    // the host view of the column's child that holds the button
+    let slot: ReactTestInstance = screen.getByRole('button', { name: '다시 시도' });
+    for (let node = slot.parent; node && styleOf(node).gap !== 24; node = node.parent) {
+      if (typeof node.type === 'string') slot = node;
+    }
+    expect(['auto', 'center', undefined]).toContain(styleOf(slot).alignSelf);
   });
 });

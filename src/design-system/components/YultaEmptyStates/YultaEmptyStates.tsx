@@ -39,7 +39,8 @@ function YultaEmptyStatesView({ icon, title, description, button, style }: Yulta
             </YultaText>
           ) : null}
         </View>
-        {button ?? null}
+        {/* The column centres this box: a small button would place itself at the column's start. */}
+        {button ? <View>{button}</View> : null}
       </View>
     </View>
   );

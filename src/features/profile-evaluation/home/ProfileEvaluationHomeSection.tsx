@@ -86,8 +86,9 @@ export function ProfileEvaluationHomeSection({ slot }: { slot: ProfileEvaluation
   );
 
   // Once in view, and again on coming back into view or a new state or wording.
-  // An empty copy key is still a wording the server chose: only a missing card logs nothing.
-  const impressionKey = shown && visible && card ? `${card.state}:${card.copyKey}` : null;
+  // An empty copy key is still a wording the server chose; a card without one logs nothing.
+  const impressionKey =
+    shown && visible && card && card.copyKey !== null ? `${card.state}:${card.copyKey}` : null;
   useEffect(() => {
     if (impressionKey && card) logHomeCardImpression(card, slot);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the key holds what matters

@@ -14,10 +14,11 @@ reject:function(id,err){var o=err;if(typeof err==='string'){try{o=JSON.parse(err
 post(JSON.stringify({channel:'reject',id:String(id),code:o.code?String(o.code):'',title:o.title,message:o.message}));}
 };})();true;`;
 
+// A report carries the depth of its own change and, a turn later, the address the change led to.
 export const HISTORY_SHIM_SCRIPT = `(function(){var g=window;if(g.__YULTA_WEAPP_HISTORY_SHIM__)return;g.__YULTA_WEAPP_HISTORY_SHIM__=true;
 var depth=0;
-function report(reason){try{g.setTimeout(function(){try{var c=g.ReactNativeWebView;if(!c||typeof c.postMessage!=='function')return;
-c.postMessage(JSON.stringify({channel:'__history__',reason:reason,depth:depth,url:String((g.location&&g.location.href)||'')}));}
+function report(reason){var d=depth;try{g.setTimeout(function(){try{var c=g.ReactNativeWebView;if(!c||typeof c.postMessage!=='function')return;
+c.postMessage(JSON.stringify({channel:'__history__',reason:reason,depth:d,url:String((g.location&&g.location.href)||'')}));}
 catch(e){try{console.warn('[weapp/history-shim] post failed');}catch(_){}}},0);}
 catch(e){try{console.warn('[weapp/history-shim] post scheduling failed');}catch(_){}}}
 try{var h=g.history;var push=h.pushState;var replace=h.replaceState;

@@ -114,7 +114,14 @@ function CardActionButtonView({ action }: { action: MeetupCardAction }) {
               }
         }
         tooltip={
-          tooltip ? { label: tooltip, backgroundColor: YULTA_Pink_500, style: styles.tooltip } : undefined
+          tooltip
+            ? {
+                label: tooltip,
+                backgroundColor: YULTA_Pink_500,
+                textStyle: styles.tooltipText,
+                style: styles.tooltip,
+              }
+            : undefined
         }
         hitSlop={isNewBadgeOn ? BADGE_HIT_SLOP : undefined}
       />
@@ -135,6 +142,8 @@ export default CardActionButton;
 const styles = StyleSheet.create({
   swingPivot: { transformOrigin: '50% 75%' },
   tooltip: { maxWidth: 160 },
+  // the button's own tooltip keeps a pink label for its light bubble
+  tooltipText: { color: YULTA_White },
   newBadge: {
     position: 'absolute',
     top: -6,

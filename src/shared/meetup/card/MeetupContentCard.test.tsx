@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useReducedMotion } from 'react-native-reanimated';
 
+import { YULTA_Pink_500, YULTA_White } from '@/design-system/foundation/colors';
+
 import { textBoxGradientIndex } from './meetupCardTypes';
 import type { MeetupContentCardProps } from './MeetupContentCard';
 import MeetupContentCard from './MeetupContentCard';
@@ -191,6 +193,25 @@ describe('card layout and footer', () => {
     );
     fireEvent.press(screen.getByText('저요'));
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('draws an action tooltip as white text on the brand pink, one line wide', () => {
+    render(
+      <MeetupContentCard
+        {...base}
+        footer={{
+          mode: 'meta',
+          text: '',
+          actions: [{ label: '끌올', onPress: jest.fn(), tooltip: '5시간 후' }],
+        }}
+      />,
+    );
+    const label = screen.getByText('5시간 후');
+    expect(StyleSheet.flatten(label.props.style).color).toBe(YULTA_White);
+    expect(label.props.numberOfLines).toBe(1);
+    let bubble = label.parent;
+    while (bubble && String(bubble.type) !== 'View') bubble = bubble.parent;
+    expect(StyleSheet.flatten(bubble?.props.style).backgroundColor).toBe(YULTA_Pink_500);
   });
 
   it('shows no action group for an empty action list', () => {

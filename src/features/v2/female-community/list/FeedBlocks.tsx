@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ExclamationMark } from 'lucide-react-native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { ButtonSize } from '@/design-system/components/YultaButton/buttonTypes';
@@ -10,6 +11,20 @@ import { YULTA_Gray_100, YULTA_Gray_800 } from '@/design-system/foundation/color
 import { LOAD_ERROR_DESCRIPTION, RETRY_BUTTON_LABEL } from '@/shared/messages/sharedMessages';
 
 export const FEED_LOAD_ERROR_TITLE = '일시적인 오류로\n게시글을 불러오지 못했어요';
+const LOAD_ERROR_YELLOW = '#FFAE33';
+
+/** The yellow exclamation mark of the community's load errors, drawn: an emoji keeps its own red. */
+export function LoadErrorPicture() {
+  return (
+    <ExclamationMark
+      testID="community-load-error-picture"
+      width={48}
+      height={48}
+      color={LOAD_ERROR_YELLOW}
+      strokeWidth={3}
+    />
+  );
+}
 
 export function NoticeBanner({
   message,
@@ -31,7 +46,7 @@ export function NoticeBanner({
 export function PostFeedLoadError({ onRetry }: { onRetry: () => void }) {
   return (
     <YultaEmptyStates
-      icon={<YultaText style={styles.warning}>❗</YultaText>}
+      icon={<LoadErrorPicture />}
       title={FEED_LOAD_ERROR_TITLE}
       description={LOAD_ERROR_DESCRIPTION}
       button={<YultaButton label={RETRY_BUTTON_LABEL} size={ButtonSize.Medium} onPress={onRetry} />}
@@ -50,5 +65,4 @@ const styles = StyleSheet.create({
   },
   megaphone: { fontSize: 20, lineHeight: 24, width: 24, textAlign: 'center' },
   message: { flex: 1, color: YULTA_Gray_800 },
-  warning: { fontSize: 40, color: '#FFAE33' },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -9,6 +9,7 @@ import { deviceStorage } from '@/common/storage/deviceStorage';
 import { markPostFeedsStale } from '@/data/female-community/femaleCommunityCache';
 import { femaleCommunityKeys } from '@/data/female-community/femaleCommunityKeys';
 import { createPost } from '@/data/female-community/postRequests';
+import { YULTA_Pink_500 } from '@/design-system/foundation/colors';
 import { setDemoGender } from '@/testing/backend/demoMember';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
@@ -38,11 +39,16 @@ const navigations = () => host.argsOf('NavigationModule', 'navigateTo').map(([ur
 const TITLE = '소개팅 후 연락 텀, 어느 정도가 적당할까요?';
 
 describe('FemaleCommunityListScreen', () => {
-  it('shows the feed under the notice and opens post write without a query on "전체"', async () => {
+  it('shows the feed under the notice and opens post write without a query on "전체" from the pink button', async () => {
     renderCommunity(<FemaleCommunityListScreen />);
     expect(await screen.findByText(TITLE)).toBeTruthy();
     expect(screen.getByText('zodo는 여성 회원만 볼 수 있는 익명 공간이에요.')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('글 작성'));
+    const write = screen.getByLabelText('글 작성');
+    expect(StyleSheet.flatten(write.props.style)).toMatchObject({
+      backgroundColor: YULTA_Pink_500,
+      borderRadius: 24,
+    });
+    fireEvent.press(write);
     expect(navigations()).toEqual([expect.stringMatching(/:\/\/female-community-post-write$/)]);
   });
 
@@ -138,6 +144,9 @@ describe('post list', () => {
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(await screen.findByText('일시적인 오류로\n게시글을 불러오지 못했어요')).toBeTruthy();
     expect(screen.queryByText(TITLE)).not.toBeOnTheScreen();
+    const picture = screen.getByTestId('community-load-error-picture', { includeHiddenElements: true });
+    expect(picture.props).toMatchObject({ width: 48, height: 48, stroke: '#FFAE33' });
+    expect(screen.queryByText('❗')).not.toBeOnTheScreen();
   });
 
   it('after a post, the next resume of home resets the feed and shows the toast once', async () => {

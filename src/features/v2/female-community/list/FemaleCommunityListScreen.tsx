@@ -78,6 +78,7 @@ export function FemaleCommunityListScreen() {
       </Animated.View>
       <YultaIconButton
         IconComponent={WriteIcon}
+        color="pink"
         accessibilityLabel="글 작성"
         onPress={p.onWrite}
         style={styles.write}

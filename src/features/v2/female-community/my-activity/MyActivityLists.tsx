@@ -19,12 +19,11 @@ import YultaLoadingDots from '@/design-system/components/Loading/YultaLoadingDot
 import { ButtonSize } from '@/design-system/components/YultaButton/buttonTypes';
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaEmptyStates } from '@/design-system/components/YultaEmptyStates/YultaEmptyStates';
-import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_Pink_500 } from '@/design-system/foundation/colors';
 import { refetchFirstPage } from '@/network/query/refetchFirstPage';
 import { LOAD_ERROR_DESCRIPTION, RETRY_BUTTON_LABEL } from '@/shared/messages/sharedMessages';
 
-import { PostFeedLoadError } from '../list/FeedBlocks';
+import { LoadErrorPicture, PostFeedLoadError } from '../list/FeedBlocks';
 import { MyCommentItemSection, MyPostItemSection } from './MyActivityItems';
 import { MY_ACTIVITY_NOTIFICATION_TYPE, MY_ACTIVITY_TEXT } from './myActivityRules';
 
@@ -109,7 +108,7 @@ function MyListSection<T extends Row>({
 function CommentLoadError({ onRetry }: { onRetry: () => void }) {
   return (
     <YultaEmptyStates
-      icon={<YultaText style={styles.emoji}>❗</YultaText>}
+      icon={<LoadErrorPicture />}
       title={'일시적인 오류로\n댓글을 불러오지 못했어요'}
       description={LOAD_ERROR_DESCRIPTION}
       button={<YultaButton label={RETRY_BUTTON_LABEL} size={ButtonSize.Medium} onPress={onRetry} />}
@@ -172,5 +171,4 @@ export function MyCommentListSection({ ref }: { ref?: Ref<MyListHandle> }) {
 const styles = StyleSheet.create({
   fill: { flexGrow: 1 },
   footer: { alignItems: 'center', paddingVertical: 16 },
-  emoji: { fontSize: 40, color: '#FFAE33' },
 });

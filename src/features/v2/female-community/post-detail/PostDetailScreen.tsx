@@ -9,7 +9,6 @@ import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import { ButtonSize } from '@/design-system/components/YultaButton/buttonTypes';
 import { YultaButton } from '@/design-system/components/YultaButton/YultaButton';
 import { YultaEmptyStates } from '@/design-system/components/YultaEmptyStates/YultaEmptyStates';
-import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { YULTA_White } from '@/design-system/foundation/colors';
 import { ApiFailure } from '@/network/errors';
 import { LOAD_ERROR_DESCRIPTION, RETRY_BUTTON_LABEL } from '@/shared/messages/sharedMessages';
@@ -18,6 +17,7 @@ import { CommentInputSection } from '../comment-input/CommentInputSection';
 import type { PostDetailFocus } from '../common/postDetailLog';
 import type { FemaleCommunityParamList } from '../femaleCommunityRoutes';
 import { CommunityContentVisibleContext } from '../list/communityContentVisible';
+import { LoadErrorPicture } from '../list/FeedBlocks';
 import { CommentListSection } from './CommentListSection';
 import { isRequestablePostId, POST_DETAIL_TEXT } from './postDetailRules';
 import { useLeaveOnce, usePostDetailPresenter } from './usePostDetailPresenter';
@@ -72,7 +72,7 @@ function PostDetailBody({
       {showCover ? (
         <View style={styles.cover}>
           <YultaEmptyStates
-            icon={<YultaText style={styles.emoji}>❗</YultaText>}
+            icon={<LoadErrorPicture />}
             title={POST_DETAIL_TEXT.errorTitle}
             description={LOAD_ERROR_DESCRIPTION}
             button={
@@ -121,5 +121,4 @@ const styles = StyleSheet.create({
     backgroundColor: YULTA_White,
     justifyContent: 'center',
   },
-  emoji: { fontSize: 40, color: '#FFAE33' },
 });
