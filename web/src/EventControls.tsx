@@ -63,7 +63,14 @@ export function EventControls({ stack }: { stack: HostScreenStack }) {
     <section className="panel-section" aria-label="Host events">
       <h2>Native events</h2>
       <div className="row">
-        <button type="button" onClick={() => emit(NativeEventType.LOGOUT)}>
+        <button
+          type="button"
+          title="The host signs the member out: it sends LOGOUT, then closes every open screen"
+          onClick={() => {
+            stack.signOut();
+            setNotice(`${NativeEventType.LOGOUT} sent; the screens closed`);
+          }}
+        >
           LOGOUT
         </button>
         <button

@@ -36,10 +36,14 @@ async function boot() {
   const { deviceStorage } = await import('@/common/storage/deviceStorage');
   const { LAUNCH_DEFAULTS, launchPropsFor } = await import('@/testing/preview/launchDefaults');
   const { switchDemoMember, switchPreferenceAnalysisStage } = await import('./member');
+  const { knowSignedInGender } = await import('@/testing/preview/demoMemberSwitch');
   const { failureHandler } = await import('@/testing/preview/backendFailures');
 
   const stack = new HostScreenStack(REGISTERED_ROOTS.map(([name]) => name));
   host.subscribe(stack.onHostCall);
+  // The demo member is signed in from the start, and again straight after any sign-out.
+  knowSignedInGender();
+  stack.onSignOut(knowSignedInGender);
   setSystemUrlOpener((url) => stack.openWithSystem(url));
   setSystemSettingsOpener((page) => stack.openSystemSettings(page));
   reportRootVisibility(stack, (event) => host.emitNativeEvent(NativeEventType.VIEW_LIFECYCLE, event));

@@ -45,13 +45,15 @@ describe('ChannelDetail', () => {
     expect(await screen.findByText('다은')).toBeTruthy();
     expect(await sent('GET', '/channels/107/recommend/request/')).toHaveLength(1);
 
-    // The day's extra members are out: asking again on the page opened anew brings nobody.
+    // The page opened anew keeps the members bought; the day's extra members are out, so asking
+    // again brings nobody more.
     first.unmount();
     render(<ChannelDetailModule payload={payload()} />);
-    fireEvent.press(await screen.findByText('한 번 더 추천받기'));
+    expect(await screen.findByText('다은')).toBeTruthy();
+    fireEvent.press(screen.getByText('한 번 더 추천받기'));
     fireEvent.press(await screen.findByText('네'));
     expect(await screen.findByText('오늘은 더 추천해 드릴 친구가 없어요')).toBeTruthy();
-    expect(screen.queryByText('다은')).not.toBeOnTheScreen();
+    expect(screen.getAllByText('다은')).toHaveLength(1);
   });
 
   it('a failed first page offers a retry instead of the empty state', async () => {

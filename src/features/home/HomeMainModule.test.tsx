@@ -161,6 +161,34 @@ describe('HomeMain', () => {
     expect(warnings).toHaveLength(1);
   });
 
+  it('asks again on the return to the app for an area refused before, with home itself loaded', async () => {
+    let areaAsks = 0;
+    server.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname.endsWith('/locations')) areaAsks += 1;
+    });
+    server.use(
+      http.get(
+        v3('/locations'),
+        () =>
+          HttpResponse.json(
+            { code: 'LOCATION_UNAVAILABLE', message: '위치를 불러오지 못했어요', alert: 'TOAST' },
+            { status: 400 },
+          ),
+        { once: true },
+      ),
+    );
+    // On the play tab, where the return refreshes no sections whose end the test would wait for.
+    render(<HomeMainModule snb="PLAY" />);
+    await waitFor(() => expect(pageViews()).toContain('play'));
+    await waitFor(() => expect(areaAsks).toBe(1));
+    expect(screen.queryByText('서울 강남구')).not.toBeOnTheScreen();
+    await act(() => host.setAppState('background'));
+    await act(() => host.setAppState('active'));
+    expect(await screen.findByText('서울 강남구')).toBeTruthy();
+    server.events.removeAllListeners();
+    expect(areaAsks).toBe(2);
+  });
+
   it('logs the store press and opens the store', async () => {
     render(<HomeMainModule />);
     fireEvent.press(await screen.findByTestId('home-store-button'));

@@ -58,6 +58,11 @@ export function useGlobalQueryClient(): QueryClient {
       if (index >= 0) toastStack.splice(index, 1);
     };
   }, [showToast]);
+  return getGlobalQueryClient();
+}
+
+/** The one client of the process, made the first time anything asks for it. */
+export function getGlobalQueryClient(): QueryClient {
   globalQueryClient ??= createGlobalQueryClient(showOnTopOfStack);
   return globalQueryClient;
 }

@@ -32,6 +32,9 @@ export function takeChannelExtraPair(gender: DemoGender): boolean {
   return true;
 }
 
+/** Whether the member bought the channel page's extra pair today: its first page then holds them. */
+export const channelExtraPairTaken = (gender: DemoGender): boolean => asked.of(gender).channelPairTaken;
+
 /** Today's cards of the member, the newest batch first, without anyone he reported or blocked. */
 export function todayRecommendationIds(gender: DemoGender): number[] {
   const batches = EXTRA_RECOMMENDATION_BATCHES[gender].slice(0, asked.of(gender).batches).reverse();

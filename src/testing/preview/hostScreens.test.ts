@@ -105,15 +105,24 @@ describe('HostScreenStack', () => {
   });
 
   it.each([
-    ['the account is deleted', () => UserDeleteModule.deleteUser()],
-    ['the member logs out', () => LogoutModule.executeLogout()],
-  ])('closes every screen once %s, as the host signs the member out', async (_case, signOut) => {
-    const stack = stackFollowingHost();
-    stack.start('HomeMain', {});
-    stack.start('ProfileDetail', {});
-    await signOut();
-    expect(stack.current).toEqual({ screens: [], lastResult: null });
-  });
+    ['the account is deleted', () => UserDeleteModule.deleteUser(), 0],
+    ['the member logs out', () => LogoutModule.executeLogout(), 0],
+    ['the host signs out by itself', (stack: HostScreenStack) => stack.signOut(), 1],
+  ])(
+    'closes every screen once %s, as the host signs the member out',
+    async (_case, signOut, logoutEvents) => {
+      const stack = stackFollowingHost();
+      const told: string[] = [];
+      const subscription = listenToNativeEvent(NativeEventType.LOGOUT, () => told.push('LOGOUT'));
+      unsubscribers.push(() => subscription?.remove());
+      unsubscribers.push(stack.onSignOut(() => told.push(`signed out over ${stack.current.screens.length}`)));
+      stack.start('HomeMain', {});
+      stack.start('ProfileDetail', {});
+      await signOut(stack);
+      expect(stack.current).toEqual({ screens: [], lastResult: null });
+      expect(told).toEqual([...Array<string>(logoutEvents).fill('LOGOUT'), 'signed out over 0']);
+    },
+  );
 
   describe('a link to home brings the host main screen to the front', () => {
     const homeLinks: unknown[] = [];

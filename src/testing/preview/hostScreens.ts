@@ -28,6 +28,7 @@ type Snapshot = { screens: readonly HostScreen[]; lastResult: ClosedWithResult |
 export class HostScreenStack {
   private snapshot: Snapshot = { screens: [], lastResult: null };
   private listeners = new Set<() => void>();
+  private signOutListeners = new Set<() => void>();
   private started = 0;
   private keys = 0;
   // Set for the rest of the turn in which a link to home closed the screens above it.
@@ -112,6 +113,23 @@ export class HostScreenStack {
     this.update({ screens: [], lastResult: null });
   }
 
+  /** The host signs the member out by itself: it tells the app (LOGOUT), then closes his screens. */
+  signOut(): void {
+    host.emitNativeEvent(NativeEventType.LOGOUT);
+    this.signedOut();
+  }
+
+  /** Told after each sign-out, once the screens are closed. */
+  onSignOut(listener: () => void): () => void {
+    this.signOutListeners.add(listener);
+    return () => void this.signOutListeners.delete(listener);
+  }
+
+  private signedOut(): void {
+    this.clear();
+    this.signOutListeners.forEach((listener) => listener());
+  }
+
   /** Shows these screens again, bottom first: roots start afresh under new component ids. */
   restore(screens: readonly HostScreen[]): void {
     const restored = screens.map((screen): HostScreen =>
@@ -157,7 +175,7 @@ export class HostScreenStack {
       (call.module === 'LogoutModule' && call.method === 'executeLogout')
     ) {
       // The host signs the member out: none of his screens stays open.
-      this.clear();
+      this.signedOut();
     }
   };
 

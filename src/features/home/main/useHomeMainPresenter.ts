@@ -68,6 +68,7 @@ export function useHomeMainPresenter(callbacks: HomeMainCallbacks) {
   }, []);
 
   const onUiEventRef = useRef<(event: HomeMainUiEvent) => void>(() => undefined);
+  const retryFailedAreaRef = useRef<() => void>(() => undefined);
   const onSideEffectRef = useRef<(effect: HomeMainSideEffect) => Promise<void>>(async () => undefined);
 
   const subscribeCommand = useCallback((command: HomeMainCommand) => {
@@ -92,6 +93,7 @@ export function useHomeMainPresenter(callbacks: HomeMainCallbacks) {
       case 'RESUMED': {
         const pageView = TAB_PAGE_VIEW[command.activeTab];
         if (pageView) logPageView(pageView);
+        retryFailedAreaRef.current();
         if (consumeLocationUpdated())
           void onSideEffectRef.current({ type: 'ON_SHOW_LOCATION_UPDATED_POPUP' });
         return;
@@ -123,6 +125,11 @@ export function useHomeMainPresenter(callbacks: HomeMainCallbacks) {
 
   // Region line.
   const location = useGetRecommendationLocation({});
+  // An area that failed for good is asked again each time home shows, the app's return included,
+  // whether or not home's own load failed with it: else the header stays blank.
+  retryFailedAreaRef.current = () => {
+    if (location.error && !location.isFetching) void location.fetchRecommendationLocation();
+  };
   useEffect(() => {
     if (!location.data) return;
     const display = resolveLocationDisplay(location.data);

@@ -87,7 +87,10 @@ describe('referral code step', () => {
     expect((await sent('POST', '/referral-code'))[0]?.body).toEqual({ code: 'FRIEND7' });
   });
 
-  it('a step update that fails after the registration leaves skipping answering', async () => {
+  it.each([
+    ['skipping', '건너뛰기'],
+    ['registering again, which asks only for the step', '등록하기'],
+  ])('a step update that fails after the registration leaves %s answering', async (_how, button) => {
     let updates = 0;
     server.use(
       http.patch(v3('/users/onboarding/step'), () => {
@@ -107,10 +110,11 @@ describe('referral code step', () => {
     fireEvent.press(screen.getByText('동의하기'));
     await waitFor(() => expect(updates).toBe(1));
     await waitFor(() => expect(screen.queryByText('동의하기')).not.toBeOnTheScreen());
-    fireEvent.press(screen.getByText('건너뛰기'));
+    fireEvent.press(screen.getByText(button));
     expect(await screen.findByText('율타 시작하기')).toBeTruthy();
     expect(updates).toBe(2);
     expect(await sent('POST', '/referral-code')).toHaveLength(1);
+    expect(await sent('POST', '/referral-code/check')).toHaveLength(1);
   });
 
   const referralTerm = termsAnswer.terms[0]!;

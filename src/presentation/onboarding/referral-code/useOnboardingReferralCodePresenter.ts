@@ -60,6 +60,8 @@ export function useOnboardingReferralCodePresenter({
   // the last of them has answered, whatever the outcome.
   const flight = useSingleFlight();
   const rememberedCode = useRef('');
+  // The server takes one code per member: once registered, a press only asks for the step again.
+  const registeredOnce = useRef(false);
   const uiEvent = (event: OnboardingReferralCodeUiEvent) => ref.current?.onUiEvent(event);
   const toast = (message: string) => void ref.current?.onSideEffect({ type: 'ON_SHOW_TOAST', message });
   const toastError = (error: Error) => {
@@ -98,6 +100,7 @@ export function useOnboardingReferralCodePresenter({
     codeFlow.current = false;
     uiEvent({ type: 'ON_HIDE_TERMS_SHEET' });
     if (!registered) return;
+    registeredOnce.current = true;
     toast(REFERRAL_CODE_REGISTERED_MESSAGE);
     await updateStep();
   };
@@ -133,8 +136,9 @@ export function useOnboardingReferralCodePresenter({
           return uiEvent({ type: 'ON_UPDATE_REFERRAL_CODE', referralCode: command.referralCode });
         case 'SUBMIT_REFERRAL_CODE':
           if (codeFlow.current || flight.isHeld()) return undefined;
-          codeFlow.current = true;
           logClick(Navigation.ONBOARDING_REFERRAL_CODE, { objectType: ObjectType.BUTTON });
+          if (registeredOnce.current) return void flight.run(updateStep);
+          codeFlow.current = true;
           rememberedCode.current = command.referralCode.trim();
           return postReferralCodeCheck({ code: rememberedCode.current });
         case 'SKIP_PRESSED':

@@ -2,8 +2,9 @@ import { http, HttpResponse } from 'msw';
 
 import { isDemoPersonShown } from '../demoBlocks';
 import { getDemoGender } from '../demoMember';
-import { markChannelSeen } from '../demoRecommendations';
+import { channelExtraPairTaken, markChannelSeen } from '../demoRecommendations';
 import {
+  channelExtraMatchesOf,
   channelFirstPageOf,
   channelSecondPageOf,
   DEMO_CHANNEL_ID,
@@ -16,8 +17,13 @@ import { readJson } from './readJson';
 
 function pageOf(channelId: number, pageKey: string | undefined) {
   const gender = getDemoGender();
-  if (String(channelId) === DEMO_CHANNEL_ID)
-    return pageKey === 'p2' ? channelSecondPageOf(gender) : channelFirstPageOf(gender);
+  if (String(channelId) === DEMO_CHANNEL_ID) {
+    if (pageKey === 'p2') return channelSecondPageOf(gender);
+    const page = channelFirstPageOf(gender);
+    // The pair bought today stays the member's: the first page shows it on top, where it came in.
+    if (!channelExtraPairTaken(gender)) return page;
+    return { ...page, recommends: [...channelExtraMatchesOf(gender).recommends, ...page.recommends] };
+  }
   return homeChannelPageOf(channelId, gender);
 }
 

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { jellyRefusal } from '../demoJellyRefusal';
 import { getDemoGender } from '../demoMember';
 import { demoMemberState } from '../demoMemberState';
-import { demoMyAppealSections } from '../demoMyAnswers';
+import { demoMyProfileSections } from '../demoMyProfile';
 import { chargeDemoAction } from '../demoPrices';
 import { DEMO_MEMBERS } from '../fixtures/data/memberFixtures';
 import {
@@ -44,7 +44,7 @@ export const dataProfileHandlers = [
   http.get(v3('/users/profiles'), ({ request }) => {
     const member = DEMO_MEMBERS[getDemoGender()];
     if (new URL(request.url).searchParams.get('version') === 'V3') {
-      return HttpResponse.json({ sections: [...member.myProfile.sections, ...demoMyAppealSections()] });
+      return HttpResponse.json({ sections: demoMyProfileSections() });
     }
     return HttpResponse.json(member.myProfile);
   }),
@@ -80,7 +80,7 @@ export const dataProfileHandlers = [
         type: 'MY',
         recommendationId: null,
         encryptedUserId: member.encryptedUserId,
-        sections: [...member.myProfile.sections, ...demoMyAppealSections()],
+        sections: demoMyProfileSections(),
       });
     }
     const person = findDemoPerson({

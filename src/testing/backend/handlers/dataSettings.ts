@@ -71,6 +71,12 @@ export function marketingConsentPopup() {
 /** Whether agreeing would still pay the member jelly: the offers of it are shown until then. */
 export const marketingRewardLeft = () => marketingConsentPopup().items.some((item) => item.rewardAvailable);
 
+/** The jelly agreeing to every item offered would still pay: what the offers of it announce. */
+export const marketingRewardJellyLeft = () =>
+  marketingConsentPopup()
+    .items.filter((item) => item.rewardAvailable)
+    .reduce((sum, item) => sum + item.rewardJellyCount, 0);
+
 /** Switches, schedules, statics, locations, consents, terms, scenarios and upload slots. */
 // Region names by coordinate: the map picker's fallback and Seongsu have their own; far away is abroad.
 const NAMED_REGIONS = [

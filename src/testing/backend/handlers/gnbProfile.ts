@@ -4,13 +4,17 @@ import { getPhotoRetouchScenario, hasPhotoRetouchTicket } from '../demoPhotoReto
 import { activityCardsAnswer, benefitCardsAnswer } from '../fixtures/gnb-profile/gnbProfileFixtures';
 import { PhotoRetouchScenario } from '../fixtures/photoRetouch/photoRetouchFixtures';
 import { v2, v3 } from '../urls';
-import { marketingRewardLeft } from './dataSettings';
+import { marketingRewardJellyLeft, marketingRewardLeft } from './dataSettings';
 
-// The consent card goes once its jelly was given.
+// The consent card names the jelly the consent still pays, and goes once it was all given.
 const benefitCards = () => ({
-  cards: benefitCardsAnswer.cards.filter(
-    (card) => card.eventType !== 'MARKETING_AGREEMENT' || marketingRewardLeft(),
-  ),
+  cards: benefitCardsAnswer.cards
+    .filter((card) => card.eventType !== 'MARKETING_AGREEMENT' || marketingRewardLeft())
+    .map((card) =>
+      card.eventType === 'MARKETING_AGREEMENT'
+        ? { ...card, title: `혜택 알림 받고 젤리 ${marketingRewardJellyLeft()}개` }
+        : card,
+    ),
 });
 
 const [retouchDone, retouchTicket, ...otherActivity] = activityCardsAnswer.cards;

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { demoMemberState } from '../demoMemberState';
+import { grantDemoTicket } from '../demoWallet';
 import { v3 } from '../urls';
 
 /** The server's order of the onboarding steps; after the last comes END. */
@@ -84,6 +85,9 @@ const CONDITION_OPTIONS = {
 // The step each member's onboarding is at.
 const onboarding = demoMemberState(() => ({ current: 0 }));
 
+// The sign-up voucher is one profile-open ticket, given once however often the step is passed.
+const voucher = demoMemberState(() => ({ given: false }));
+
 export function resetOnboardingDemo(): void {
   onboarding.reset();
 }
@@ -114,6 +118,10 @@ export const onboardingHandlers = [
   ),
   http.patch(v3('/users/onboarding/step'), () => {
     const state = onboarding.get();
+    if (DEMO_ONBOARDING_STEPS[state.current] === 'VOUCHER' && !voucher.get().given) {
+      voucher.get().given = true;
+      grantDemoTicket('openProfile');
+    }
     state.current = Math.min(state.current + 1, DEMO_ONBOARDING_STEPS.length);
     return HttpResponse.json({ step: DEMO_ONBOARDING_STEPS[state.current] ?? 'END' });
   }),

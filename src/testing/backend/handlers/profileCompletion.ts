@@ -1,17 +1,17 @@
 import { http, HttpResponse } from 'msw';
 
-import { demoMemberState } from '../demoMemberState';
+import { demoProfileCompletionAnswered, saveDemoProfileCompletionAnswers } from '../demoMyProfile';
 import {
   profileCompletionBannerAnswer,
   profileCompletionInputPackAnswer,
 } from '../fixtures/profileCompletion/profileCompletionFixtures';
 import { v3 } from '../urls';
 
-// The fields each member answered: they are asked no more, and the banner counts only the rest.
-const answered = demoMemberState(() => new Set<string>());
-
+// The fields the member answered are asked no more, and the banner counts only the rest.
 const fieldsLeft = () =>
-  profileCompletionInputPackAnswer.inputPack.fields.filter((field) => !answered.get().has(field.fieldKey));
+  profileCompletionInputPackAnswer.inputPack.fields.filter(
+    (field) => !demoProfileCompletionAnswered(field.fieldKey),
+  );
 
 function bannerAnswer() {
   const left = fieldsLeft().length;
@@ -29,10 +29,11 @@ export const profileCompletionHandlers = [
     HttpResponse.json({ inputPack: { fields: fieldsLeft() } }),
   ),
   http.post(v3('/users/profiles/completion/answers'), async ({ request }) => {
-    const body = (await request.json()) as { answers?: { fieldKey: string }[] };
-    const keys = (body.answers ?? []).map((answer) => answer.fieldKey);
-    keys.forEach((key) => answered.get().add(key));
-    // a free text waits for an operator before it shows on the profile
+    const body = (await request.json()) as { answers?: { fieldKey: string; values?: string[] }[] };
+    const answers = body.answers ?? [];
+    saveDemoProfileCompletionAnswers(answers);
+    const keys = answers.map((answer) => answer.fieldKey);
+    // A free text is held for an operator's review; the demo's operator approves it at once.
     return HttpResponse.json({
       savedFieldKeys: keys.filter((key) => key !== 'introduction'),
       reviewSubmittedFieldKeys: keys.filter((key) => key === 'introduction'),

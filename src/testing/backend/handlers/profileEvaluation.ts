@@ -10,6 +10,7 @@ import {
   profileEvaluationHomeCardAnswer,
 } from '../fixtures/profileEvaluation/profileEvaluationFixtures';
 import { v2, v3 } from '../urls';
+import { isDemoProfileOpened } from './dataProfiles';
 
 // A member's started evaluation runs on the demo server until the demo world is reset.
 const evaluation = demoMemberState(() => ({ started: false }));
@@ -17,7 +18,18 @@ const evaluation = demoMemberState(() => ({ started: false }));
 function evaluationAnswer() {
   const evaluations = {
     ...profileEvaluationDoneAnswer.evaluations,
-    likers: evaluationLikersOf(getDemoGender()),
+    // A liker the member opened stays open, here as on every other card.
+    likers: evaluationLikersOf(getDemoGender()).map((liker) =>
+      isDemoProfileOpened(liker.recommendationId)
+        ? {
+            ...liker,
+            thumbnail: {
+              ...liker.thumbnail,
+              interaction: { ...liker.thumbnail.interaction, isProfileOpen: true },
+            },
+          }
+        : liker,
+    ),
   };
   return {
     ...profileEvaluationDoneAnswer,
