@@ -40,6 +40,7 @@ function orGone(read) {
  * link's target counts as its content; a link back up the tree is not walked again.
  */
 function walkInputs(rootDir) {
+  const root = realpathSync(rootDir);
   const files = [];
   const folders = new Map();
   const ignored = new Set();
@@ -89,7 +90,8 @@ function walkInputs(rootDir) {
   // A package installed from a folder (`npm install ../my-ui`) is a link out of node_modules, and the
   // build reads it where it lives: its files count as the app's own do, and the packages installed in
   // it as the app's do. A package from the registry counts through the installed list.
-  const linked = new Set();
+  // The app itself, linked back from one, is walked once: its output stays out.
+  const linked = new Set([root]);
   const packagesIn = (modules) => {
     listFile(join(modules, INSTALLED_LIST));
     const realModules = realOf(modules);
@@ -113,7 +115,6 @@ function walkInputs(rootDir) {
       }
     }
   };
-  const root = realpathSync(rootDir);
   for (const dir of INPUT_DIRS) {
     watchFolder(root, dir);
     walk(dir, []);

@@ -39,6 +39,8 @@ beforeEach(() => {
   write('my-ui/lib/button.js', 'export const Button = 1;\n');
   write('my-ui/.git/HEAD', 'ref: refs/heads/main\n');
   link('node_modules/my-ui', '../my-ui');
+  // One that links back to the app, as a package that depends on it would.
+  link('my-ui/node_modules/app', '../..');
 });
 
 afterEach(() => fs.rmSync(root, { recursive: true, force: true }));
@@ -296,12 +298,8 @@ describe('the watcher hears every change to the inputs, and only those', () => {
     [
       'a package installed in the folder package',
       [
-        [() => write('my-ui/node_modules/.package-lock.json', '{}\n'), 'my-ui', true],
-        [
-          () => write('my-ui/node_modules/.package-lock.json', '{"packages": {}}\n'),
-          'my-ui/node_modules',
-          true,
-        ],
+        [() => write('my-ui/node_modules/.package-lock.json', '{}\n'), 'my-ui/node_modules', true],
+        [() => write('my-ui/node_modules/.cache', ''), 'my-ui/node_modules', false],
       ],
     ],
     [
