@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -41,6 +42,11 @@ beforeEach(() => {
   link('node_modules/my-ui', '../my-ui');
   // One that links back to the app, as a package that depends on it would.
   link('my-ui/node_modules/app', '../..');
+  // A registry package, once more under another name, and a link of its own out of node_modules.
+  write('node_modules/a/index.js', 'module.exports = 1;\n');
+  link('node_modules/alias', 'a');
+  write('elsewhere/x.js', 'x\n');
+  link('node_modules/a/elsewhere', '../../elsewhere');
 });
 
 afterEach(() => fs.rmSync(root, { recursive: true, force: true }));
@@ -63,6 +69,9 @@ describe('the kept preview build is current only while its inputs are the same',
       true,
     ],
     ['a config file appeared', () => write('tsconfig.json', '{}\n'), true],
+    ['an empty config file appeared', () => write('tsconfig.json', ''), true],
+    ['a dangling link made', () => link('src/features/gone.ts', '../../nowhere.ts'), true],
+    ['a link back up the tree made', () => link('src/app/up', '..'), false],
     [
       'a package installed anew, the lockfile the same',
       () =>
@@ -77,6 +86,13 @@ describe('the kept preview build is current only while its inputs are the same',
     ['a linked public file edited where it lives', () => write('shared/logo.svg', '<svg></svg>\n'), true],
     ['a dangling link whose file appeared', () => write('shared/later.svg', '<svg/>\n'), true],
     ['a file beside the linked ones, not linked', () => write('shared/notes.md', 'notes\n'), false],
+    [
+      'an installed package reached again through a link inside node_modules',
+      () => write('node_modules/a/index.js', 'module.exports = 2;\n'),
+      false,
+    ],
+    ['a link out of an installed package, not a package', () => write('elsewhere/x.js', 'y\n'), false],
+    ['a link in node_modules to a file', () => link('node_modules/notes.md', '../shared/notes.md'), false],
     ['the build output rewritten', () => write('web/dist/index.html', '<html>new</html>\n'), false],
     ['an inlined setting changed', () => ({ ...env, VITE_YULTA_DEVELOPER_MODE_ACCESS_CODE: 'dev-2' }), true],
     ['another variable changed', () => ({ ...env, PATH: '/bin' }), false],
@@ -170,19 +186,37 @@ describe('a package installed from a folder counts by its files, where they live
 describe('the digest does not hang on how the tree is laid out', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  // Each place once as a loop and once as a link to nowhere: both lead nowhere.
+  // Each place once as made here and once as a link to nowhere: both lead nowhere.
   it.each([
-    ['a source', 'src/features/loop'],
-    ['a listed file', 'tsconfig.json'],
-    ['a folder on the way to a listed file', 'node_modules'],
-    ['an installed package', 'node_modules/my-ui'],
-  ])('a link that loops onto itself counts as missing: %s', (_case, place) => {
+    ['a link that loops onto itself: a source', 'src/features/loop', 'loop'],
+    ['a link that loops onto itself: a listed file', 'tsconfig.json', 'loop'],
+    ['a link that loops onto itself: a folder on the way to a listed file', 'node_modules', 'loop'],
+    ['a link that loops onto itself: an installed package', 'node_modules/my-ui', 'loop'],
+    ['a file where a folder on the way should be', 'node_modules', 'file'],
+  ])('%s counts as missing', (_case, place, made) => {
     fs.rmSync(path.join(root, place), { recursive: true, force: true });
-    link(place, path.basename(place));
+    if (made === 'loop') link(place, path.basename(place));
+    else write(place, '');
     const looped = inputsDigest(root, env);
     fs.rmSync(path.join(root, place));
     link(place, 'nowhere');
     expect(looped).toBe(inputsDigest(root, env));
+  });
+
+  it('fails on an input that cannot be read, rather than count it missing', () => {
+    fs.mkdirSync(path.join(root, 'tsconfig.json'));
+    expect(() => inputsDigest(root, env)).toThrow(expect.objectContaining({ code: 'EISDIR' }));
+  });
+
+  it("leaves out what is neither a file nor a folder (a running tool's socket)", async () => {
+    const before = inputsDigest(root, env);
+    const server = net.createServer();
+    await new Promise<void>((resolve) => server.listen(path.join(root, 'src/app/tool.sock'), resolve));
+    try {
+      expect(inputsDigest(root, env)).toBe(before);
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+    }
   });
 
   it('does not depend on the order a folder lists its entries in', () => {
@@ -335,5 +369,74 @@ describe('the watcher hears every change to the inputs, and only those', () => {
       watcher.refresh();
     }
     expect(heard).toEqual(steps.map(([, , expected]) => expected));
+  });
+});
+
+describe('the watcher keeps one watch on each input folder, and lets go of the rest', () => {
+  // Every watch made, by folder, while it is open; `failing` is a folder whose next watch finds it gone.
+  const open = new Map<string, fs.FSWatcher[]>();
+  let made = 0;
+  let failing: string | undefined;
+  const real = (file: string) => fs.realpathSync(path.join(root, file));
+  const openIn = (file: string) => open.get(real(file)) ?? [];
+
+  beforeEach(() => {
+    open.clear();
+    made = 0;
+    const watch = fs.watch;
+    jest.spyOn(fs, 'watch').mockImplementation(((folder: string, listener: fs.WatchListener<string>) => {
+      if (folder === failing) {
+        failing = undefined;
+        throw Object.assign(new Error(`ENOENT: no such file or directory, watch '${folder}'`), {
+          code: 'ENOENT',
+        });
+      }
+      const watcher = watch(folder, listener);
+      made++;
+      open.set(folder, [...(open.get(folder) ?? []), watcher]);
+      const close = watcher.close.bind(watcher);
+      watcher.close = () => {
+        open.set(
+          folder,
+          open.get(folder)!.filter((other) => other !== watcher),
+        );
+        close();
+      };
+      return watcher;
+    }) as unknown as typeof fs.watch);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('watches nothing anew when nothing changed, lets go of a folder unlinked, and of all once closed', () => {
+    const watcher = watchInputs(root, () => {});
+    const first = made;
+    watcher.refresh();
+    expect(made).toBe(first);
+    expect([...open.values()].filter((watchers) => watchers.length !== 1)).toEqual([]);
+    expect(openIn('shared/lib')).toHaveLength(1);
+    fs.rmSync(path.join(root, 'src/lib'));
+    watcher.refresh();
+    expect(openIn('shared/lib')).toHaveLength(0);
+    watcher.close();
+    expect([...open.values()].flat()).toEqual([]);
+  });
+
+  it('watches a folder gone before its watch started at the next walk', () => {
+    failing = real('src/app');
+    const watcher = watchInputs(root, () => {});
+    expect(openIn('src/app')).toHaveLength(0);
+    watcher.refresh();
+    expect(openIn('src/app')).toHaveLength(1);
+    watcher.close();
+  });
+
+  it('hears a watch that fails as a change, and watches again at the next walk', () => {
+    let changes = 0;
+    const watcher = watchInputs(root, () => void changes++);
+    openIn('src/app')[0].emit('error', new Error('EPERM'));
+    expect({ changes, open: openIn('src/app').length }).toEqual({ changes: 1, open: 0 });
+    watcher.refresh();
+    expect(openIn('src/app')).toHaveLength(1);
+    watcher.close();
   });
 });
