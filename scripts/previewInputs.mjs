@@ -11,10 +11,13 @@ export const INPUT_DIRS = ['src', 'web'];
 export const INPUT_FILES = [
   'package.json',
   'package-lock.json',
-  'node_modules/.package-lock.json',
   'tsconfig.json',
   'scripts/previewServer.mjs',
 ];
+const MODULES_DIR = 'node_modules';
+// The list npm rewrites in each node_modules at every install.
+const INSTALLED_LIST = '.package-lock.json';
+const GIT_DIR = '.git';
 const OUTPUT_DIR = join('web', 'dist');
 // The settings the bundler inlines from the environment (Vite's prefix).
 const INLINED_ENV = /^VITE_/;
@@ -37,6 +40,7 @@ function orGone(read) {
  * link's target counts as its content; a link back up the tree is not walked again.
  */
 function walkInputs(rootDir) {
+  const root = realpathSync(rootDir);
   const files = [];
   const folders = new Map();
   const ignored = new Set();
@@ -44,17 +48,20 @@ function walkInputs(rootDir) {
     if (folder === null || folders.get(folder) === null) return;
     folders.set(folder, name === null ? null : (folders.get(folder) ?? new Set()).add(name));
   };
+  const realOf = (path) => orGone(() => realpathSync(join(rootDir, path)));
+  const entriesOf = (dir) => orGone(() => readdirSync(join(rootDir, dir), { withFileTypes: true })) ?? [];
   // A file reached through a link is also watched where it really lives.
   const watchTarget = (path) => {
-    const real = orGone(() => realpathSync(path));
+    const real = realOf(path);
     if (real !== null) watchFolder(dirname(real), basename(real));
   };
-  const walk = (dir, above) => {
-    const real = orGone(() => realpathSync(join(rootDir, dir)));
+  // `skipped`: names at the top of `dir` that are not walked.
+  const walk = (dir, above, skipped = new Set()) => {
+    const real = realOf(dir);
     if (real === null || above.includes(real)) return;
     watchFolder(real, null);
-    const entries = orGone(() => readdirSync(join(rootDir, dir), { withFileTypes: true })) ?? [];
-    for (const entry of entries) {
+    for (const entry of entriesOf(dir)) {
+      if (skipped.has(entry.name)) continue;
       const path = join(dir, entry.name);
       if (path === OUTPUT_DIR) {
         ignored.add(join(real, entry.name));
@@ -64,7 +71,7 @@ function walkInputs(rootDir) {
       if (entry.isSymbolicLink()) {
         isDirectory = orGone(() => statSync(join(rootDir, path)).isDirectory()) ?? false;
         // A dangling link is listed too, as missing.
-        if (!isDirectory) watchTarget(join(rootDir, path));
+        if (!isDirectory) watchTarget(path);
       } else if (!isDirectory && !entry.isFile()) {
         continue;
       }
@@ -72,24 +79,48 @@ function walkInputs(rootDir) {
       else files.push(path);
     }
   };
-  const root = realpathSync(rootDir);
+  // Each folder on the way is watched for the next name, so a folder made again (node_modules by
+  // `npm ci`) is seen.
+  const listFile = (file) => {
+    const parts = file.split(sep);
+    parts.forEach((part, index) => watchFolder(realOf(join('.', ...parts.slice(0, index))), part));
+    watchTarget(file);
+    files.push(file);
+  };
+  // A package installed from a folder (`npm install ../my-ui`) is a link out of node_modules, and the
+  // build reads it where it lives: its files count as the app's own do, and the packages installed in
+  // it as the app's do. A package from the registry counts through the installed list.
+  // The app itself, linked back from one, is walked once: its output stays out.
+  const linked = new Set([root]);
+  const packagesIn = (modules) => {
+    listFile(join(modules, INSTALLED_LIST));
+    const realModules = realOf(modules);
+    if (realModules === null) return;
+    const scopes = entriesOf(modules)
+      .filter((entry) => entry.name.startsWith('@') && entry.isDirectory())
+      .map((entry) => join(modules, entry.name));
+    for (const dir of [modules, ...scopes]) {
+      for (const entry of entriesOf(dir)) {
+        const path = join(dir, entry.name);
+        const real = entry.isSymbolicLink() ? realOf(path) : null;
+        if (real === null || `${real}${sep}`.startsWith(`${realModules}${sep}`) || linked.has(real)) continue;
+        if (!orGone(() => statSync(real).isDirectory())) continue;
+        linked.add(real);
+        // The link itself too: one removed or pointed elsewhere is heard.
+        watchFolder(realOf(dir), entry.name);
+        // Its history is no input, and git writes there at every command.
+        ignored.add(join(real, GIT_DIR));
+        walk(path, [], new Set([MODULES_DIR, GIT_DIR]));
+        packagesIn(join(path, MODULES_DIR));
+      }
+    }
+  };
   for (const dir of INPUT_DIRS) {
     watchFolder(root, dir);
     walk(dir, []);
   }
-  for (const file of INPUT_FILES) {
-    // Each folder on the way is watched for the next name, so a folder made again (node_modules by
-    // `npm ci`) is seen.
-    const parts = file.split('/');
-    parts.forEach((part, index) =>
-      watchFolder(
-        orGone(() => realpathSync(join(rootDir, ...parts.slice(0, index)))),
-        part,
-      ),
-    );
-    watchTarget(join(rootDir, file));
-    files.push(join(...parts));
-  }
+  INPUT_FILES.forEach((file) => listFile(join(...file.split('/'))));
+  packagesIn(MODULES_DIR);
   return { files: files.sort(), folders, ignored };
 }
 

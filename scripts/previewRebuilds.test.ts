@@ -42,6 +42,9 @@ beforeEach(() => {
   write('node_modules/.package-lock.json', '{"packages": {}}\n');
   write('shared/lib/format.ts', 'export const format = 1;\n');
   fs.symlinkSync('../shared/lib', path.join(root, 'src/lib'));
+  // A package installed from a folder, linked as npm links it.
+  write('my-ui/lib/index.js', 'export const Button = 1;\n');
+  fs.symlinkSync('../my-ui', path.join(root, 'node_modules/my-ui'));
 });
 
 afterEach(() => {
@@ -165,6 +168,22 @@ describe('every change to the inputs is built, and only a build that read them a
       'a linked folder edited where it lives',
       async ({ current }) => {
         write('shared/lib/format.ts', 'export const format = 2;\n');
+        await current();
+      },
+    ],
+    [
+      'a package installed from a folder, edited where it lives',
+      async ({ current }) => {
+        write('my-ui/lib/index.js', 'export const Button = 2;\n');
+        await current();
+      },
+    ],
+    [
+      'a link that loops onto itself made, then a source edited',
+      async ({ current }) => {
+        fs.symlinkSync('loop', path.join(root, 'src/app/loop'));
+        await current();
+        write('src/app/entry.ts', 'export const entry = 2;\n');
         await current();
       },
     ],
