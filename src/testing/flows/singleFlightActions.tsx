@@ -52,6 +52,7 @@ import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 import { useFlowSetup } from '@/testing/render/flowSetup';
 import { renderScreenInStack, renderWithRoot } from '@/testing/render/renderWithRoot';
+import { shardOf } from '@/testing/shards';
 
 import { iapStandIn } from '../../../web/stand-ins/iap';
 
@@ -661,9 +662,8 @@ const actions: Action[] = [
  * also takes the screen with two paid actions.
  */
 export function singleFlightShard(index: number, count: number): void {
-  const size = Math.ceil(actions.length / count);
   useSingleFlightSetup();
-  describe.each(actions.slice(index * size, (index + 1) * size))('$name', singleFlightCases);
+  describe.each(shardOf(actions, index, count))('$name', singleFlightCases);
   if (index === count - 1) describe('two paid actions of one screen', twoPaidActionsOfOneScreen);
 }
 
