@@ -10,7 +10,11 @@ module.exports = {
     '<rootDir>/jest/setupAfterEnv.ts',
     '<rootDir>/jest/failOnActWarnings.ts',
   ],
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts?(x)'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/scripts/**/*.test.ts?(x)',
+    '<rootDir>/jest/**/*.test.ts?(x)',
+  ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     // The Node build: real HTTP in tests reaches loopback servers and msw.

@@ -12,6 +12,7 @@ import { setDemoGender } from '@/testing/backend/demoMember';
 import { appealQuestionSearchAnswer } from '@/testing/backend/fixtures/appeal-question/appealQuestionFixtures';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
+import { settleInAct } from '@/testing/render/actSteps';
 import { renderScreenInStack } from '@/testing/render/renderWithRoot';
 
 // Every drawn answer card counts one render.
@@ -76,7 +77,8 @@ it('liking one card of a 20-card row redraws at most 2 card components', async (
       disabled: true,
     }),
   );
-  await new Promise((resolve) => setImmediate(resolve));
+  // The list renders its further cells in batches on a timer: what lands now lands inside act().
+  await settleInAct();
   process.stdout.write(
     `appeal question cards: first render ${firstRender} card renders, one like ${cardRenders}\n`,
   );

@@ -9,6 +9,7 @@ import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { registerOptionsAnswer } from '@/testing/backend/fixtures/data/accountFixtures';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
+import { settleInAct } from '@/testing/render/actSteps';
 import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
 // Every drawn interest chip counts one render.
@@ -58,7 +59,7 @@ it('one chip press among 150 interest options redraws at most 3 chips', async ()
   chipRenders = 0;
   fireEvent.press(screen.getByTestId('interest-chip-관심사42'));
   await screen.findByText('1/8개 선택했어요.');
-  await new Promise((resolve) => setImmediate(resolve));
+  await settleInAct();
   process.stdout.write(
     `interest chips: first render ${firstRender} chip renders, one press ${chipRenders}\n`,
   );

@@ -1,6 +1,6 @@
 import React from 'react';
 import { notifyManager } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { MeetupCategory } from '@/data/meetup/meetupTypes';
 import { MeetupPostModule } from '@/features/meetup/MeetupPostModule';
@@ -55,7 +55,7 @@ it('typing 80 characters redraws the form at most once, the screen once per char
   const input = await screen.findByPlaceholderText('퇴근하고 가볍게 한잔해요~');
   // Let the form's first loads settle before counting.
   await waitFor(() => expect(screen.getAllByTestId(/^meetup-post-plan-/).length).toBeGreaterThan(0));
-  await new Promise((resolve) => setTimeout(resolve, 200));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
   const mark = screenProps.length;
   for (let length = 1; length <= MESSAGE.length; length += 1) {
     fireEvent.changeText(screen.getByPlaceholderText('퇴근하고 가볍게 한잔해요~'), MESSAGE.slice(0, length));

@@ -9,7 +9,6 @@ import { BlockFriendsOnboardingModule } from '@/features/block-friends/BlockFrie
 import { LoungeModule } from '@/features/lounge/LoungeModule';
 import { MEETUP_ONBOARDING_DONE_KEY } from '@/features/lounge/meetup/meetupOnboardingStorage';
 import { MeetupMyModule } from '@/features/meetup/MeetupMyModule';
-import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { LocationSelectModule } from '@/presentation/location-select/LocationSelectModule';
 import { OnboardingModule } from '@/presentation/onboarding/OnboardingModule';
 import { ProfileDetailModule } from '@/presentation/profile-detail/ProfileDetailModule';
@@ -20,36 +19,24 @@ import {
   meetupFeedPageDto,
   profileVisitorsPageDto,
 } from '@/testing/backend/fixtures/meetup/meetupFixtures';
-import { resetBlockFriendsDemo } from '@/testing/backend/handlers/blockFriends';
-import { resetOnboardingDemo } from '@/testing/backend/handlers/onboarding';
 import { recordRequests } from '@/testing/backend/recordRequests';
-import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 import { advanceTimers, settleInAct } from '@/testing/render/actSteps';
+import { useFlowSetup } from '@/testing/render/flowSetup';
 import { renderHookWithRoot } from '@/testing/render/renderWithRoot';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
-jest.setTimeout(30_000);
 
-const server = useDemoBackend();
+// The clock is the test's, so a toast or a timer that follows the answer has run before the check.
+const server = useFlowSetup();
 const requests = recordRequests(server);
-// The clock is the test's, so a toast or a timer that follows the answer has run before the check;
-// requests and their answers run on the real event loop.
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  resetOnboardingDemo();
-  resetBlockFriendsDemo();
   jest.mocked(check).mockResolvedValue(RESULTS.GRANTED);
   jest.mocked(request).mockResolvedValue(RESULTS.GRANTED);
   server.use(
     http.get(v3('/terms/agreement-status'), () => HttpResponse.json({ status: 'AGREED', content: null })),
   );
-});
-afterEach(() => {
-  clearGlobalQueryCache();
-  deviceStorage.clearAll();
-  jest.useRealTimers();
 });
 
 type Method = 'get' | 'post' | 'put' | 'patch';

@@ -15,7 +15,6 @@ import {
   ProfileEvaluationHomeSlot,
 } from '@/features/profile-evaluation/home/ProfileEvaluationHomeSection';
 import { ProfileEvaluationNavigator } from '@/features/profile-evaluation/ProfileEvaluationNavigator';
-import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { ProfileDetailModule } from '@/presentation/profile-detail/ProfileDetailModule';
 import { demoPerson } from '@/testing/backend/fixtures/demoPeople';
 import { homeRecommendAnswer } from '@/testing/backend/fixtures/home/homeFixtures';
@@ -23,25 +22,16 @@ import { additionalRecommendCharge } from '@/testing/backend/fixtures/home/homeS
 import { profileEvaluationStartCharge } from '@/testing/backend/fixtures/profileEvaluation/profileEvaluationFixtures';
 import type { RecordedRequest } from '@/testing/backend/recordRequests';
 import { recordRequests } from '@/testing/backend/recordRequests';
-import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
+import { useFlowSetup } from '@/testing/render/flowSetup';
 import { renderHookWithRoot, renderScreenInStack, renderWithRoot } from '@/testing/render/renderWithRoot';
 import { toastFromElsewhere } from '@/testing/render/toastFromElsewhere';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
-jest.setTimeout(30_000);
 
-const server = useDemoBackend();
+const server = useFlowSetup();
 const requests = recordRequests(server);
-beforeEach(() => {
-  // The clock is the test's; requests and their answers run on the real event loop.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  clearGlobalQueryCache();
-  jest.useRealTimers();
-});
 
 const JELLY_SHORT = '젤리가 부족합니다';
 const evaluationPriceShort = {

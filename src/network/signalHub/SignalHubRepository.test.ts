@@ -6,6 +6,7 @@ import { initializeLogger } from '@/common/logging/logger';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
+import { fakeOnly } from '@/testing/render/flowSetup';
 
 import { resetClientInstances } from '../clients';
 import { authorizeSignalHub } from './authorizeSignalHub';
@@ -96,23 +97,7 @@ const logged = (text: string) => devLines().some((line) => line.includes(text));
 
 /** Heartbeats on a fake clock: a ping shows only when a test moves the clock past one. */
 function fakeHeartbeatClock() {
-  jest.useFakeTimers({
-    doNotFake: [
-      'Date',
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  jest.useFakeTimers(fakeOnly('setInterval', 'clearInterval'));
 }
 
 beforeEach(async () => {
@@ -449,17 +434,18 @@ describe('staying calm', () => {
     const leave = repository.subscribeTopic('t', listener());
     await until(() => hub.framesOf('subscribe').length === 1);
     // The reconnect waits on a fake clock; the socket's own traffic stays real.
-    jest.useFakeTimers({
-      doNotFake: [
-        'Date',
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'setImmediate',
-        'clearImmediate',
-      ],
-    });
+    jest.useFakeTimers(
+      fakeOnly(
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+      ),
+    );
     hub.closeConnections();
     while (!logged('재연결 예약')) await new Promise((resolve) => setImmediate(resolve));
     leave();

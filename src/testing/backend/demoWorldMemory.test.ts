@@ -1,3 +1,5 @@
+import { fakeOnly } from '@/testing/render/flowSetup';
+
 import type { DemoGender } from './demoMember';
 import { setDemoGender } from './demoMember';
 import { setReferralEventEnded } from './demoReferral';
@@ -14,25 +16,7 @@ const START = Date.parse('2026-12-28T09:00:00+09:00');
 
 // Only the clock is faked: the requests still run on the real timers.
 beforeEach(() => {
-  jest.useFakeTimers({
-    now: START,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  jest.useFakeTimers({ now: START, ...fakeOnly('Date') });
 });
 afterEach(() => jest.useRealTimers());
 const anHourPasses = async () => jest.setSystemTime(Date.now() + HOUR);

@@ -29,6 +29,7 @@ import {
 } from '@/testing/fakes/keptErrorReports';
 import { host } from '@/testing/host';
 import { launchPropsFor } from '@/testing/preview/launchDefaults';
+import { shardOf } from '@/testing/shards';
 
 import { iapStandIn } from '../../../web/stand-ins/iap';
 import { HostileAnswer, hostileAnswerHandler } from './hostileAnswers';
@@ -360,8 +361,7 @@ function faultsOfRecovery(recovered: Reading): string[] {
  * each file loads a share of them.
  */
 export function sweepShard(index: number, count: number): void {
-  const size = Math.ceil(REGISTERED_ROOTS.length / count);
-  const roots = new Set(REGISTERED_ROOTS.slice(index * size, (index + 1) * size).map(([root]) => root));
+  const roots = new Set(shardOf(REGISTERED_ROOTS, index, count).map(([root]) => root));
   useRootSweep();
   it.each(SWEEP_TABLE.filter((row) => roots.has(row.root)))('$root survives $answer', async (row) => {
     expect(await faultsUnder(row)).toEqual([]);

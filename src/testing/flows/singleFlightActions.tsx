@@ -38,7 +38,6 @@ import { ProfileEvaluationNavigator } from '@/features/profile-evaluation/Profil
 import { UserDeleteModule } from '@/features/settings/UserDeleteModule';
 import { SurveyNavigator } from '@/features/survey/SurveyNavigator';
 import { TimeAttackModule } from '@/features/time-attack/TimeAttackModule';
-import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { OnboardingModule } from '@/presentation/onboarding/OnboardingModule';
 import { renderPhotoRetouchFlow } from '@/presentation/photo-retouch/testing/renderPhotoRetouchFlow';
 import MeetupSendMessageSheet from '@/shared/meetup/send-message/MeetupSendMessageSheet';
@@ -47,31 +46,32 @@ import { spendPhotoRetouchTicket } from '@/testing/backend/demoPhotoRetouch';
 import { demoTicket, lottoFirstVisitInitAnswer } from '@/testing/backend/fixtures/lotto/lottoFixtures';
 import { sendMessageMetaDto } from '@/testing/backend/fixtures/meetup/meetupFixtures';
 import { surveyDetail } from '@/testing/backend/fixtures/survey/surveyFixtures';
-import { resetBlockFriendsDemo } from '@/testing/backend/handlers/blockFriends';
-import { resetOnboardingDemo } from '@/testing/backend/handlers/onboarding';
 import { settingsDemo } from '@/testing/backend/handlers/settings';
-import { useDemoBackend } from '@/testing/backend/server';
+import { demoServer } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
+import { useFlowSetup } from '@/testing/render/flowSetup';
 import { renderScreenInStack, renderWithRoot } from '@/testing/render/renderWithRoot';
+import { shardOf } from '@/testing/shards';
 
-import { iapStandIn } from '../../web/stand-ins/iap';
+import { iapStandIn } from '../../../web/stand-ins/iap';
 
-jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
-jest.setTimeout(30_000);
+const server = demoServer;
 
-const server = useDemoBackend();
-beforeEach(() => {
-  resetBlockFriendsDemo();
-  resetOnboardingDemo();
-  jest.mocked(check).mockResolvedValue(RESULTS.GRANTED);
-});
-afterEach(() => {
-  clearGlobalQueryCache();
-  deviceStorage.clearAll();
-  settingsDemo.reset();
-  jest.restoreAllMocks();
-});
+/** Sets up one file of the table: the flow set-up, the permissions granted, the request count. */
+function useSingleFlightSetup() {
+  useFlowSetup();
+  beforeEach(() => {
+    jest.mocked(check).mockResolvedValue(RESULTS.GRANTED);
+    startedCount = 0;
+    server.events.on('request:start', onStart);
+  });
+  afterEach(() => {
+    settingsDemo.reset();
+    jest.restoreAllMocks();
+    server.events.removeListener('request:start', onStart);
+  });
+}
 
 const FAILURE = { code: 'SERVER_ERROR', message: '잠시 후 다시 시도해 주세요', alert: 'TOAST' };
 
@@ -109,12 +109,6 @@ type Action = {
 // buttons): each press of a member comes later than that. The clock is the test's; requests and
 // their answers run on the real event loop.
 const later = () => act(() => jest.advanceTimersByTime(2_500));
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
 
 /** Counts the action's requests; a gate holds them open, `failNext` answers the next one with a 500. */
 function watch(action: Action) {
@@ -174,13 +168,6 @@ const started = () => startedCount;
 const onStart = () => {
   startedCount += 1;
 };
-beforeEach(() => {
-  startedCount = 0;
-  server.events.on('request:start', onStart);
-});
-afterEach(() => {
-  server.events.removeListener('request:start', onStart);
-});
 
 /** A few turns of the event loop: enough for a press to have started its request. */
 const flush = () =>
@@ -670,7 +657,17 @@ const actions: Action[] = [
   },
 ];
 
-describe.each(actions)('$name', (action) => {
+/**
+ * The table's actions for one of `count` test files, which jest runs side by side; the last file
+ * also takes the screen with two paid actions.
+ */
+export function singleFlightShard(index: number, count: number): void {
+  useSingleFlightSetup();
+  describe.each(shardOf(actions, index, count))('$name', singleFlightCases);
+  if (index === count - 1) describe('two paid actions of one screen', twoPaidActionsOfOneScreen);
+}
+
+function singleFlightCases(action: Action) {
   it('sends one request for a double press, and answers afterwards', async () => {
     const requests = watch(action);
     await action.open();
@@ -727,9 +724,9 @@ describe.each(actions)('$name', (action) => {
     await answersAgain(action, requests, 1);
     expect(requests.count()).toBe(2);
   });
-});
+}
 
-describe('two paid actions of one screen', () => {
+function twoPaidActionsOfOneScreen() {
   it('a locked card pressed while the other price loads is ignored, and both answer afterwards', async () => {
     let openPrice: () => void = () => undefined;
     const priceHeld = new Promise<void>((resolve) => {
@@ -769,4 +766,4 @@ describe('two paid actions of one screen', () => {
     await waitFor(() => expect(unlock.answered()).toBe(1));
     expect(prices).toBe(2);
   });
-});
+}
