@@ -3,7 +3,7 @@ import { readText } from './readableText';
 // Values known to identify this install or its member (the device id, the host's tokens, one-time
 // path tokens), each as it reads, with the pattern that finds it in a reading.
 const knownSecrets = new Map<string, RegExp>();
-// Path texts that are credentials themselves (one-time tokens), as they read.
+// Path texts that the code declares credentials (one-time tokens), as they read.
 const secretPathTexts = new Set<string>();
 
 // Below this length a value is found only as a whole word, so a short token does not blank ordinary text.
@@ -57,17 +57,21 @@ export function rememberSecretValue(value: unknown): void {
   }
 }
 
-/** A one-time token a request path carries: remembered when it can be a credential, and then never shown in a log. */
+/**
+ * A one-time token a request path carries: always filtered where it stands, as a segment of an
+ * address; searched for in any other text too when it can be a credential ("v3" or "approve" would
+ * blank ordinary text).
+ */
 export function rememberSecretPathText(text: string): void {
   const secret = readText(text).text.trim();
-  if (!couldBeCredential(secret, SHORTEST_PATH_TEXT)) return;
+  if (secret === '') return;
   secretPathTexts.add(secret);
-  remember(secret);
+  if (couldBeCredential(secret, SHORTEST_PATH_TEXT)) remember(secret);
 }
 
 /** Whether a path segment, as it reads, is a remembered one-time token. */
 export function isSecretPathText(segment: string): boolean {
-  return secretPathTexts.has(readText(segment).text);
+  return secretPathTexts.has(readText(segment).text.trim());
 }
 
 /** Where a reading holds a remembered value. */
