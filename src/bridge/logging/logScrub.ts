@@ -4,7 +4,7 @@
 // reported with what matched filtered.
 
 import { filterReadSpans, readText } from './readableText';
-import { isSecretPathText, rememberedSpans } from './rememberedValues';
+import { isSecretPathReading, rememberedSpans, rememberedVersion } from './rememberedValues';
 
 export { isSecretPathText, rememberSecretPathText, rememberSecretValue } from './rememberedValues';
 
@@ -92,39 +92,50 @@ const SECRET_NAME = /(token|secret|password|signature|session|sessionid|otp)s?$|
 // A phone number written into a path, as it reads: 01012345678, 010-1234-5678, +821012345678.
 const PHONE_SEGMENT = /^(\+?82-?|0)1[016789]-?\d{3,4}-?\d{4}$/;
 
+const AUTHORITY = /^([a-z][a-z\d+\-.]*:\/\/)([^/]*)/i;
+
 /** An address without user-info, query string, fragment or credential path segments. */
 export function redactUrlForLog(url: string): string {
-  const bare = url.split(/[?#]/, 1)[0];
-  const authority = /^([a-z][a-z\d+\-.]*:\/\/)([^/]*)/i.exec(bare);
+  const cut = url.search(/[?#]/);
+  const bare = cut < 0 ? url : url.slice(0, cut);
+  const authority = AUTHORITY.exec(bare);
   const origin = authority ? authority[1] + authority[2].slice(authority[2].lastIndexOf('@') + 1) : '';
   // Matrix parameters (";jsessionid=…") go with the query.
-  const segments = bare
-    .slice(authority?.[0].length ?? 0)
-    .split('/')
-    .map((segment) => segment.split(';', 1)[0]);
-  const redacted = segments.map((segment, index) =>
-    SECRET_SEGMENT.test(segment) ||
-    isSecretPathText(segment) ||
-    PHONE_SEGMENT.test(readText(segment).text) ||
-    (index > 0 && segment !== '' && SECRET_NAME.test(segments[index - 1]))
-      ? '[redacted]'
-      : segment,
-  );
-  return origin + redacted.join('/');
+  const segments = bare.slice(authority?.[0].length ?? 0).split('/');
+  let previous = '';
+  for (let index = 0; index < segments.length; index += 1) {
+    const segment = segments[index].split(';', 1)[0];
+    segments[index] =
+      SECRET_SEGMENT.test(segment) ||
+      isSecretPathSegment(segment) ||
+      (index > 0 && segment !== '' && SECRET_NAME.test(previous))
+        ? '[redacted]'
+        : segment;
+    previous = segment;
+  }
+  return origin + segments.join('/');
 }
+
+// A segment as it reads: a one-time token the code declared, or a phone number.
+function isSecretPathSegment(segment: string): boolean {
+  const read = readText(segment).text;
+  return PHONE_SEGMENT.test(read) || isSecretPathReading(read);
+}
+
+// Each rule, with a text it cannot match without (a quick look that spares the rule a long text).
+type Rule = [pattern: RegExp, needle: RegExp, valueOf?: (match: RegExpExecArray) => number[]];
 
 function spansOf(
   pattern: RegExp,
   reading: string,
+  spans: [number, number][],
   valueOf = (match: RegExpExecArray) => [0, match[0].length],
-) {
-  const spans: [number, number][] = [];
+): void {
   pattern.lastIndex = 0;
   for (let match = pattern.exec(reading); match; match = pattern.exec(reading)) {
     const [from, to] = valueOf(match);
     spans.push([match.index + from, match.index + to]);
   }
-  return spans;
 }
 
 // A pair's value: what follows its key. A bearer's credential: its last group.
@@ -134,22 +145,52 @@ const lastGroup = (match: RegExpExecArray) => [
   match[0].length,
 ];
 
+const RULES: Rule[] = [
+  [BEARER_IN_TEXT, /bearer/i, lastGroup],
+  [JWT_IN_TEXT, /eyJ/],
+  [SECRET_PAIR_IN_TEXT, /token|session|secret|passw|authorization|jwt|device|globaluuid/i, afterFirstGroup],
+  [GEO_PAIR_IN_TEXT, /geo-?location/i, afterFirstGroup],
+  [PHONE_PAIR_IN_TEXT, /phone|mobile|tel/i, afterFirstGroup],
+  [PHONE_IN_TEXT, /\d{3}/],
+  [EMAIL_IN_TEXT, /@/],
+];
+
 // Every rule but the address's, on a reading.
 function ruleSpans(read: string): [number, number][] {
-  return [
-    ...rememberedSpans(read),
-    ...spansOf(BEARER_IN_TEXT, read, lastGroup),
-    ...spansOf(JWT_IN_TEXT, read),
-    ...spansOf(SECRET_PAIR_IN_TEXT, read, afterFirstGroup),
-    ...spansOf(GEO_PAIR_IN_TEXT, read, afterFirstGroup),
-    ...spansOf(PHONE_PAIR_IN_TEXT, read, afterFirstGroup),
-    ...spansOf(PHONE_IN_TEXT, read),
-    ...spansOf(EMAIL_IN_TEXT, read),
-  ];
+  const spans = rememberedSpans(read);
+  for (const [pattern, needle, valueOf] of RULES)
+    if (needle.test(read)) spansOf(pattern, read, spans, valueOf);
+  return spans;
 }
+
+// Short texts read lately, and what they left as: the client hands the same ones again (a trace's name
+// for each of its envelopes and requests, a span's inside its trace, an event's in its envelope). What
+// the filter left is taken as it is. Forgotten whenever a value is remembered.
+const RECENT_LONGEST = 1024;
+const RECENT_MOST = 512;
+const recentTexts = new Map<string, string>();
+const recentResults = new Set<string>();
+let recentVersion = -1;
 
 /** A text with the credentials, identifiers and phone numbers it may carry filtered out, and its addresses redacted. */
 export function scrubLogText(text: string): string {
+  if (text.length > RECENT_LONGEST) return scrubNew(text);
+  if (recentVersion !== rememberedVersion() || recentTexts.size >= RECENT_MOST) {
+    recentTexts.clear();
+    recentResults.clear();
+    recentVersion = rememberedVersion();
+  }
+  if (recentResults.has(text)) return text;
+  let scrubbed = recentTexts.get(text);
+  if (scrubbed === undefined) {
+    scrubbed = scrubNew(text);
+    recentTexts.set(text, scrubbed);
+    recentResults.add(scrubbed);
+  }
+  return scrubbed;
+}
+
+function scrubNew(text: string): string {
   // One reading for every rule; an address is found in the reading too, escaped or not.
   const reading = readText(text);
   const read = reading.text;
@@ -186,11 +227,11 @@ const lastPart = (plain: string) => plain.slice(plain.lastIndexOf('.') + 1);
 const isSecretKey = (plain: string) =>
   SECRET_KEYS.has(plain) || SECRET_KEYS.has(lastPart(plain)) || SECRET_KEY_PART.test(plain);
 
-function scrubText(key: string, text: string): string {
+function scrubText(key: string, text: string, scrub: (text: string) => string): string {
   if (BEARER_VALUE.test(text)) return FILTERED;
   // A relative address under a URL key is redacted too.
-  if (URL_KEY.test(key)) return scrubLogText(redactUrlForLog(text));
-  return scrubLogText(text);
+  if (URL_KEY.test(key)) return scrub(redactUrlForLog(text));
+  return scrub(text);
 }
 
 /**
@@ -225,21 +266,23 @@ type Walk = {
 export function scrubLogValue(root: unknown, shape?: ScrubShape): unknown {
   const walking = new Set<object>();
   const copies = new Map<object, { at?: ScrubShape; phone: boolean; copy: unknown }>();
-  const keys = new Map<string, string>();
+  // A text met again (a frame's file name, a key) is read once.
+  const texts = new Map<string, string>();
   const pending: Walk[] = [];
-  const scrubKey = (key: string) => {
-    let scrubbed = keys.get(key);
-    if (scrubbed === undefined) keys.set(key, (scrubbed = scrubLogText(key)));
+  const scrubKey = (text: string) => {
+    let scrubbed = texts.get(text);
+    if (scrubbed === undefined) texts.set(text, (scrubbed = scrubLogText(text)));
     return scrubbed;
   };
   // A primitive's copy now; an object gets its slot and is walked later.
   const copyOf = (key: string, value: unknown, phone: boolean): unknown => {
-    if (typeof value === 'string') return phone ? FILTERED : scrubText(key, value);
+    if (typeof value === 'string') return phone ? FILTERED : scrubText(key, value, scrubKey);
     if (phone && (typeof value === 'number' || typeof value === 'bigint')) return FILTERED;
     return value;
   };
   const top: Record<string, unknown> = {};
-  if (root !== null && typeof root === 'object') pending.push({ source: root, parent: top, slot: '', at: shape });
+  if (root !== null && typeof root === 'object')
+    pending.push({ source: root, parent: top, slot: '', at: shape });
   else top[''] = copyOf('', root, false);
   while (pending.length > 0) {
     const { source, parent, slot, at, phone = false } = pending.pop()!;

@@ -74,6 +74,12 @@ class Layer {
   read(text: string, from: number, to: number): void {
     this.rewritten = true;
     if (text === '') return;
+    if (text.length === 1 && to - from === 1) {
+      // One unit for one: the same piece as a copy, with another text.
+      this.copy(from, to);
+      this.parts[this.parts.length - 1] = text;
+      return;
+    }
     this.at.push(this.length);
     this.from.push(from);
     this.to.push(to);
@@ -185,16 +191,21 @@ function decodePercent(text: string): Layer | null {
   return out.finish();
 }
 
-// How a character reads, by its code point: itself (undefined), another text, nothing (''), or a blank (null).
-const readings = new Map<number, string | null>();
+// How a character reads, by its code point: as written (false), another text, nothing (''), or a
+// blank (null). Only what folds into ASCII is read otherwise (full-width digits, brackets, letters):
+// the rules read ASCII, and the rest of a text (Korean, emoji) stays as written.
+const readings = new Map<number, string | null | false>();
 
-function readingOf(point: number, written: string): string | null {
-  const known = readings.get(point);
-  if (known !== undefined || readings.has(point)) return known!;
-  let read: string | null = written.normalize('NFKC');
+function readingOf(point: number): string | null | false {
+  let read = readings.get(point);
+  if (read !== undefined) return read;
+  const written = String.fromCodePoint(point);
+  const folded = written.normalize('NFKC');
+  read = /^[\x00-\x7F]+$/.test(folded) ? folded : written;
   if (INVISIBLE.test(read)) read = '';
   if (DASHES.test(read)) read = '-';
   if (read !== '' && BLANK.test(read) && read.trim() === '') read = null;
+  if (read === written) read = false;
   readings.set(point, read);
   return read;
 }
@@ -204,12 +215,14 @@ const isPlain = (unit: number) => (unit >= 0x20 && unit <= 0x7e) || (unit >= 0xa
 function foldCharacters(text: string): Layer | null {
   const out = new Layer(text);
   let copied = 0;
+  const rewrite = (read: string, from: number, to: number) => {
+    out.copy(copied, from);
+    out.read(read, from, to);
+    copied = to;
+  };
   // A run of blanks reads as one; a lone " " is already what it reads as.
   const closeBlank = (from: number, to: number) => {
-    if (to - from === 1 && text[from] === ' ') return;
-    out.copy(copied, from);
-    out.read(' ', from, to);
-    copied = to;
+    if (!(to - from === 1 && text[from] === ' ')) rewrite(' ', from, to);
   };
   FOLDABLE.lastIndex = 0;
   for (let match = FOLDABLE.exec(text); match; match = FOLDABLE.exec(text)) {
@@ -221,21 +234,15 @@ function foldCharacters(text: string): Layer | null {
       if (unit !== 0x20 && isPlain(unit)) break;
       const point = text.codePointAt(index)!;
       const width = point > 0xffff ? 2 : 1;
-      const read = unit === 0x20 ? null : readingOf(point, text.slice(index, index + width));
+      const read = unit === 0x20 ? null : readingOf(point);
       if (read === null) {
         if (blankFrom < 0) blankFrom = index;
       } else if (read !== '') {
         if (blankFrom >= 0) closeBlank(blankFrom, index);
         blankFrom = -1;
-        if (read !== text.slice(index, index + width)) {
-          out.copy(copied, index);
-          out.read(read, index, index + width);
-          copied = index + width;
-        }
+        if (read !== false) rewrite(read, index, index + width);
       } else if (blankFrom < 0) {
-        out.copy(copied, index);
-        out.read('', index, index + width);
-        copied = index + width;
+        rewrite('', index, index + width);
       }
       index += width;
     }

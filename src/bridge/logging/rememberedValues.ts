@@ -39,8 +39,18 @@ function patternOf(secret: string): RegExp {
   return new RegExp(whole ? WORD_START + body + WORD_END : body, hex ? 'gi' : 'g');
 }
 
+// Grows with every value remembered, so a filtered text kept aside knows when to be filtered again.
+let version = 0;
+
+/** Changes whenever a value is remembered. */
+export function rememberedVersion(): number {
+  return version;
+}
+
 function remember(secret: string): void {
-  if (!knownSecrets.has(secret)) knownSecrets.set(secret, patternOf(secret));
+  if (knownSecrets.has(secret)) return;
+  knownSecrets.set(secret, patternOf(secret));
+  version += 1;
 }
 
 /** A credential or the device id the host hands out: never reported, whatever key or text carries it. */
@@ -64,14 +74,20 @@ export function rememberSecretValue(value: unknown): void {
  */
 export function rememberSecretPathText(text: string): void {
   const secret = readText(text).text.trim();
-  if (secret === '') return;
+  if (secret === '' || secretPathTexts.has(secret)) return;
   secretPathTexts.add(secret);
+  version += 1;
   if (couldBeCredential(secret, SHORTEST_PATH_TEXT)) remember(secret);
 }
 
 /** Whether a path segment, as it reads, is a remembered one-time token. */
 export function isSecretPathText(segment: string): boolean {
-  return secretPathTexts.has(readText(segment).text.trim());
+  return isSecretPathReading(readText(segment).text);
+}
+
+/** Whether a path segment's reading is a remembered one-time token. */
+export function isSecretPathReading(read: string): boolean {
+  return secretPathTexts.size > 0 && secretPathTexts.has(read.trim());
 }
 
 /** Where a reading holds a remembered value. */
