@@ -1,5 +1,5 @@
-import * as readableText from '@/bridge/logging/readableText';
 import { scrubLogText } from '@/bridge/logging/logScrub';
+import * as readableText from '@/bridge/logging/readableText';
 import { scrubEnvelope, scrubEvent, scrubSpan, scrubTransaction } from '@/common/logging/errorReportingScrub';
 
 // What the filter reads on the JS thread: a megabyte of each kind of text a report or log may carry

@@ -251,7 +251,7 @@ const scrubbedCopies = new WeakSet<object>();
 // An object to copy into its parent's slot, or (source only) the end of its walk.
 type Walk = {
   source: object;
-  parent?: Record<string, unknown>;
+  parent?: object;
   slot?: string;
   at?: ScrubShape;
   phone?: boolean;
@@ -291,13 +291,13 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape): unknown {
       continue;
     }
     const known = copies.get(source);
-    if (scrubbedCopies.has(source)) parent[slot!] = source;
-    else if (walking.has(source)) parent[slot!] = '[Circular]';
-    else if (known && known.at === at && known.phone === phone) parent[slot!] = known.copy;
+    if (scrubbedCopies.has(source)) Reflect.set(parent, slot!, source);
+    else if (walking.has(source)) Reflect.set(parent, slot!, '[Circular]');
+    else if (known && known.at === at && known.phone === phone) Reflect.set(parent, slot!, known.copy);
     else {
       const isList = Array.isArray(source);
-      const target: Record<string, unknown> = isList ? ([] as unknown as Record<string, unknown>) : {};
-      parent[slot!] = target;
+      const target: object = isList ? [] : {};
+      Reflect.set(parent, slot!, target);
       copies.set(source, { at, phone, copy: target });
       walking.add(source);
       pending.push({ source });
@@ -313,12 +313,12 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape): unknown {
             name = `${scrubKey(key)} ${count}`;
         }
         const phoneHere = phone || (structure === undefined && !isList && PHONE_KEY.test(lastPart(plain)));
-        if (structure === undefined && !isList && isSecretKey(plain)) target[name] = FILTERED;
+        if (structure === undefined && !isList && isSecretKey(plain)) Reflect.set(target, name, FILTERED);
         else if (value !== null && typeof value === 'object') {
           // Its place now, so the copy keeps the order of the entries.
-          target[name] = null;
+          Reflect.set(target, name, null);
           inner.push({ source: value, parent: target, slot: name, at: structure, phone: phoneHere });
-        } else target[name] = copyOf(key, value, phoneHere);
+        } else Reflect.set(target, name, copyOf(key, value, phoneHere));
       }
       for (let index = inner.length - 1; index >= 0; index -= 1) pending.push(inner[index]);
     }

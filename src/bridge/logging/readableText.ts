@@ -201,7 +201,7 @@ function readingOf(point: number): string | null | false {
   if (read !== undefined) return read;
   const written = String.fromCodePoint(point);
   const folded = written.normalize('NFKC');
-  read = /^[\x00-\x7F]+$/.test(folded) ? folded : written;
+  read = /^[\x20-\x7E]+$/.test(folded) ? folded : written;
   if (INVISIBLE.test(read)) read = '';
   if (DASHES.test(read)) read = '-';
   if (read !== '' && BLANK.test(read) && read.trim() === '') read = null;
