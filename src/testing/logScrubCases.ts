@@ -14,12 +14,19 @@ export function rememberCaseValues(): void {
     'k8Zq2mWx',
     'k7Zq2mW',
     DEVICE_ID,
+    // One kind of character: a credential from 16 characters; four different characters at least.
+    'qwertyuiopasdfgh',
+    'zxcvbnmlkjhgfds',
+    'aA1baA1b',
+    'aA1aA1aA',
     'undefined',
     '',
   ])
     rememberSecretValue(value);
   for (const token of ['t0k3n9', 'p7Xq2m9', 'p8Xq2m9w', 'aB+c/D=eF9gH', ' Sp4ce9Tk '])
     requireSecretPathText(token);
+  // One kind of character and short: filtered where it stands in an address, not searched for elsewhere.
+  for (const token of ['48291357', 'qwhxkzpmavbe']) requireSecretPathText(token);
   // Not credentials, whatever a link calls them: none may rewrite ordinary text.
   for (const token of [' ', '%20', '-', 'v3', '/v3/', '1.2.3', 'approve', '000000', 'a1a1a1', 'log in 2'])
     requireSecretPathText(token);
@@ -85,6 +92,53 @@ export const FILTERED_TEXTS: [string, string, string][] = [
   ['an encoded plus and country code', 'tel:%2B82%2010%209876%205432', 'tel:[Filtered]'],
   ['full-width brackets', '대표번호 （０２）７２３-４５６７', '대표번호 [Filtered]'],
   ['a JSON-escaped dash', '{"to":"010\\u002d9876\\u002d5432"}', '{"to":"[Filtered]"}'],
+  ['a percent-encoded en dash', 'tel:010%E2%80%939876%E2%80%935432', 'tel:[Filtered]'],
+  ['percent-encoded full-width digits', '번호 %EF%BC%90%EF%BC%91%EF%BC%90-9876-5432', '번호 [Filtered]'],
+  ['a dash encoded three times', 'tel:010%25252D9876%25252D5432', 'tel:[Filtered]'],
+  [
+    'a JSON line break right after the number',
+    '{"m":"번호 01098765432\\n다음"}',
+    '{"m":"번호 [Filtered]\\n다음"}',
+  ],
+  ['the country code glued to the mobile prefix', '가입 8210-9876-5432 차단', '가입 [Filtered] 차단'],
+  // A phone-named key quoted in an error message, as the server's body had it.
+  [
+    'a phone-named key quoted in a message',
+    'request failed: {"phoneNumber":"1098765432"}',
+    'request failed: {"phoneNumber":"[Filtered]"}',
+  ],
+  ['a phone-named key with a number', 'invalid {"mobile":1098765432}', 'invalid {"mobile":[Filtered]}'],
+  ['an e-mail address', '인증 메일 kim.minji+work@corp.example.co.kr 발송', '인증 메일 [Filtered] 발송'],
+  // The address rule reads the address as the others do, escaped or not.
+  [
+    'a percent-encoded address',
+    'next=https%3A%2F%2Fx.com%2Fp%3Fcode%3Dsecret123 열기',
+    'next=https://x.com/p 열기',
+  ],
+  [
+    'a one-time token of digits in an address',
+    'POST https://api.yulta.co.kr/auth/web/requests/48291357/status',
+    'POST https://api.yulta.co.kr/auth/web/requests/[redacted]/status',
+  ],
+  [
+    'a one-time token of small letters in an address',
+    'GET https://m.yulta.co.kr/web-login/qwhxkzpmavbe',
+    'GET https://m.yulta.co.kr/web-login/[redacted]',
+  ],
+  ['a value of one kind of character from 16 characters', 'id qwertyuiopasdfgh', 'id [Filtered]'],
+  ['a value of four different characters', 'id aA1baA1b', 'id [Filtered]'],
+  // Two rules over one text: a pair's value holding a remembered value ends where the pair's does.
+  ['a remembered value inside a pair', 'token=xxk8Zq2mWxyy next', 'token=[Filtered] next'],
+  // The location header however a server spells it.
+  ['the location header without hyphen or blanks', 'geolocation=37.5665,126.978;', 'geolocation=[Filtered];'],
+  ['the location without its version', 'X-Geo-Location: 37.5, 127.0 sent', 'X-Geo-Location: [Filtered] sent'],
+  ['the location in unpadded Base64', 'x-geolocation: bGF0PTM3LjU sent', 'x-geolocation: [Filtered] sent'],
+  // A device id under its header or field, never remembered.
+  [
+    'a device id under its names',
+    'deviceId=ab12cd34ef, x-device-id: 9f8e7d6c, device_id=zz99yy88',
+    'deviceId=[Filtered], x-device-id: [Filtered], device_id=[Filtered]',
+  ],
 ];
 
 /** Texts that leave as they are, with every value above remembered. */
@@ -103,6 +157,17 @@ export const KEPT_TEXTS: string[] = [
   'trace 4bf92f3577b34da6a3cea01098765432, span 01098765432b7ad6b7',
   // Below the host's 8-character floor, not a credential, or a token's letters inside longer words.
   'k7Zq2mW / undefined / xt0k3n9 t0k3n9s t0k3n90 xp7Xq2m9',
+  // One kind of character below 16, or three different characters: not searched for.
+  'id zxcvbnmlkjhgfds / aA1aA1aA',
+  // Declared one-time tokens outside an address.
+  'code 48291357 / qwhxkzpmavbe',
+  // What a message says about a credential is no credential.
+  'session: expired, Bearer token missing, token=null',
+  'ratio 0.0312345678, 0312345678.5',
+  // A stack frame and an asset's scale are not e-mail addresses.
+  'at render@index.android.bundle:12:34, icon@2x.png',
+  // Escapes nested four deep are read as written.
+  'tel:010%2525252D9876%2525252D5432',
 ];
 
 /** Keys whose values never leave, each as callers spell it. */
@@ -143,6 +208,43 @@ export const PHONE_FIELDS: Record<string, unknown> = {
   phone_number: '1098765432',
   'user.tel': 1027234567,
 };
+
+/** [what the row shows, a value, what leaves]: records whose keys or structure carry what leaves. */
+export const SCRUBBED_RECORDS: [string, unknown, unknown][] = [
+  [
+    'a phone record',
+    { phone: { countryCode: 82, nationalNumber: 1098765432 }, verified: true },
+    { phone: { countryCode: '[Filtered]', nationalNumber: '[Filtered]' }, verified: true },
+  ],
+  [
+    'a list of phone numbers',
+    { phoneNumbers: [1098765432, '01012345678'] },
+    { phoneNumbers: ['[Filtered]', '[Filtered]'] },
+  ],
+  [
+    'a phone number as a key',
+    { contacts: { '010-9876-5432': '엄마' } },
+    { contacts: { '[Filtered]': '엄마' } },
+  ],
+  ['the device id as a key', { seen: { [DEVICE_ID]: 3 } }, { seen: { '[Filtered]': 3 } }],
+  [
+    'two keys that read alike',
+    { '010-1111-2222': 'a', '010-3333-4444': 'b', screen: 'home' },
+    { '[Filtered]': 'a', '[Filtered] 2': 'b', screen: 'home' },
+  ],
+  ['nulls anywhere', { a: null, b: [null] }, { a: null, b: [null] }],
+  (() => {
+    const shared = { id: 7, note: '010-9876-5432' };
+    return [
+      'a value met twice, not a cycle',
+      { first: shared, second: shared },
+      {
+        first: { id: 7, note: '[Filtered]' },
+        second: { id: 7, note: '[Filtered]' },
+      },
+    ];
+  })(),
+];
 
 /** Fields under keys that only mention a phone, and leave as they are. */
 export const KEPT_FIELDS: Record<string, unknown> = {

@@ -5,6 +5,7 @@ import {
   KEPT_TEXTS,
   PHONE_FIELDS,
   rememberCaseValues,
+  SCRUBBED_RECORDS,
   SECRET_KEY_NAMES,
 } from '@/testing/logScrubCases';
 
@@ -90,6 +91,10 @@ describe('the crash log, as the host receives it', () => {
 
   it.each(KEPT_TEXTS)('leaves %s as it is', (text) => {
     expect(logged({ note: text })).toEqual({ note: text });
+  });
+
+  it.each(SCRUBBED_RECORDS)('filters %s', (_name, value, expected) => {
+    expect(logged({ record: value })).toEqual({ record: expected });
   });
 
   it('filters every secret key and phone numbers under phone keys, numbers included, and keeps the rest', () => {

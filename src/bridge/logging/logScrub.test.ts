@@ -1,4 +1,4 @@
-import { scrubLogText } from './logScrub';
+import { redactUrlForLog, rememberSecretPathText, scrubLogText } from './logScrub';
 
 describe('scrubLogText', () => {
   it.each([
@@ -40,5 +40,15 @@ describe('scrubLogText', () => {
     'uuid 7f9c2ba4-0102-3456-7890-0a1b2c3d4e5f',
   ])('leaves %s as it is', (text) => {
     expect(scrubLogText(text)).toBe(text);
+  });
+});
+
+describe('a one-time token the code declares', () => {
+  it.each(['48291357', 'qwhxkzpmavbe'])('%s is redacted where it stands, and read nowhere else', (token) => {
+    rememberSecretPathText(token);
+    expect(redactUrlForLog(`/auth/web/requests/${token}/status`)).toBe(
+      '/auth/web/requests/[redacted]/status',
+    );
+    expect(scrubLogText(`code ${token}`)).toBe(`code ${token}`);
   });
 });

@@ -3,7 +3,7 @@ import { readText } from './readableText';
 // Values known to identify this install or its member (the device id, the host's tokens, one-time
 // path tokens), each as it reads, with the pattern that finds it in a reading.
 const knownSecrets = new Map<string, RegExp>();
-// Path texts that are credentials themselves (one-time tokens), as they read.
+// Path texts that the code declares credentials (one-time tokens), as they read.
 const secretPathTexts = new Set<string>();
 
 // Below this length a value is found only as a whole word, so a short token does not blank ordinary text.
@@ -39,8 +39,18 @@ function patternOf(secret: string): RegExp {
   return new RegExp(whole ? WORD_START + body + WORD_END : body, hex ? 'gi' : 'g');
 }
 
+// Grows with every value remembered, so a filtered text kept aside knows when to be filtered again.
+let version = 0;
+
+/** Changes whenever a value is remembered. */
+export function rememberedVersion(): number {
+  return version;
+}
+
 function remember(secret: string): void {
-  if (!knownSecrets.has(secret)) knownSecrets.set(secret, patternOf(secret));
+  if (knownSecrets.has(secret)) return;
+  knownSecrets.set(secret, patternOf(secret));
+  version += 1;
 }
 
 /** A credential or the device id the host hands out: never reported, whatever key or text carries it. */
@@ -57,17 +67,27 @@ export function rememberSecretValue(value: unknown): void {
   }
 }
 
-/** A one-time token a request path carries: remembered when it can be a credential, and then never shown in a log. */
+/**
+ * A one-time token a request path carries: always filtered where it stands, as a segment of an
+ * address; searched for in any other text too when it can be a credential ("v3" or "approve" would
+ * blank ordinary text).
+ */
 export function rememberSecretPathText(text: string): void {
   const secret = readText(text).text.trim();
-  if (!couldBeCredential(secret, SHORTEST_PATH_TEXT)) return;
+  if (secret === '' || secretPathTexts.has(secret)) return;
   secretPathTexts.add(secret);
-  remember(secret);
+  version += 1;
+  if (couldBeCredential(secret, SHORTEST_PATH_TEXT)) remember(secret);
 }
 
 /** Whether a path segment, as it reads, is a remembered one-time token. */
 export function isSecretPathText(segment: string): boolean {
-  return secretPathTexts.has(readText(segment).text);
+  return isSecretPathReading(readText(segment).text);
+}
+
+/** Whether a path segment's reading is a remembered one-time token. */
+export function isSecretPathReading(read: string): boolean {
+  return secretPathTexts.size > 0 && secretPathTexts.has(read.trim());
 }
 
 /** Where a reading holds a remembered value. */

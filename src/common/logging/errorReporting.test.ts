@@ -2,6 +2,7 @@ import type { ErrorEvent } from '@sentry/react-native';
 import * as Sentry from '@sentry/react-native';
 import { AxiosError } from 'axios';
 
+import * as readableText from '@/bridge/logging/readableText';
 import { AppInfoModule } from '@/bridge/modules/AppInfoModule';
 import { TokenModule } from '@/bridge/modules/TokenModule';
 import { requireSecretPathText } from '@/data/common/paths';
@@ -14,6 +15,7 @@ import {
   KEPT_TEXTS,
   PHONE_FIELDS,
   rememberCaseValues,
+  SCRUBBED_RECORDS,
   SECRET_KEY_NAMES,
 } from '@/testing/logScrubCases';
 
@@ -382,6 +384,25 @@ describe('traces', () => {
       expect(text).not.toContain(secret);
     }
   });
+
+  it('reads every text of what leaves once: an event, a trace and its spans are not filtered again', async () => {
+    const texts = ['event text 010-9876-5432', 'trace text', 'span text', 'lone span text'];
+    const reads = jest.spyOn(readableText, 'readText');
+    try {
+      Sentry.startSpan({ name: texts[1], op: 'navigation' }, () => {
+        Sentry.startSpan({ name: texts[2], op: 'ui' }, () => undefined);
+        captureEvent(texts[0]);
+      });
+      Sentry.startInactiveSpan({ name: texts[3], experimental: { standalone: true } }).end();
+      const sent = await sentText();
+      expect(sent).toContain('event text [Filtered]');
+      for (const text of texts.slice(1)) expect(sent).toContain(text);
+      const readsOf = (text: string) => reads.mock.calls.filter(([read]) => read === text).length;
+      expect(texts.map(readsOf)).toEqual([1, 1, 1, 1]);
+    } finally {
+      reads.mockRestore();
+    }
+  });
 });
 
 describe('trace headers', () => {
@@ -433,6 +454,7 @@ describe('the filter table, through the client and its envelopes', () => {
     captureEvent('filter table', {
       ...Object.fromEntries(FILTERED_TEXTS.map(([, text], index) => [`filtered${index}`, text])),
       ...Object.fromEntries(KEPT_TEXTS.map((text, index) => [`kept${index}`, text])),
+      ...Object.fromEntries(SCRUBBED_RECORDS.map(([, value], index) => [`record${index}`, value])),
       fields: {
         ...Object.fromEntries(SECRET_KEY_NAMES.map((key) => [key, 'kv-Secret-9x'])),
         ...PHONE_FIELDS,
@@ -452,6 +474,13 @@ describe('the filter table, through the client and its envelopes', () => {
   it.each(KEPT_TEXTS.map((text, index) => [text, index] as const))('leaves %s as it is', (text, index) => {
     expect(extra[`kept${index}`]).toBe(text);
   });
+
+  it.each(SCRUBBED_RECORDS.map((row, index) => [...row, index] as const))(
+    'filters %s',
+    (_name, _value, expected, index) => {
+      expect(extra[`record${index}`]).toEqual(expected);
+    },
+  );
 
   it('filters every secret key and phone numbers under phone keys, numbers included, and keeps the rest', () => {
     const filtered = Object.fromEntries(
