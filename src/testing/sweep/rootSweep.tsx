@@ -48,6 +48,9 @@ const inFlight = new Set<string>();
 const KEY_WARNING = /same key|unique "key"/;
 const keyWarnings: string[] = [];
 // When the global routing first showed a failure in this cell, and the closes that came too soon after.
+// It counts from the cell's first answer: a screen's own close timer may start as that answer fails,
+// before the routing runs, and on a busy machine the routing can come a long while later.
+let firstAnswerAt: number | null = null;
 let failureShownAt: number | null = null;
 const hastyCloses: string[] = [];
 // The shortest time a toast stays up: a screen that closes sooner takes the message with it.
@@ -100,7 +103,7 @@ function useRootSweep() {
     });
     const route = globalErrorRouting.handleGlobalError;
     jest.spyOn(globalErrorRouting, 'handleGlobalError').mockImplementation((error, showToast) => {
-      if (!isCancelledError(error)) failureShownAt ??= Date.now();
+      if (!isCancelledError(error)) failureShownAt ??= firstAnswerAt ?? Date.now();
       route(error, showToast);
     });
     host.subscribe((call) => {
@@ -110,7 +113,10 @@ function useRootSweep() {
         hastyCloses.push(`closed ${shownFor} ms after the failure's message showed`);
     });
     demoServer.events.on('request:start', ({ requestId }) => void inFlight.add(requestId));
-    demoServer.events.on('request:end', ({ requestId }) => void inFlight.delete(requestId));
+    demoServer.events.on('request:end', ({ requestId }) => {
+      inFlight.delete(requestId);
+      firstAnswerAt ??= Date.now();
+    });
   });
   // Each cell starts as a fresh install with the demo backend as it starts.
   afterEach(() => {
@@ -118,6 +124,7 @@ function useRootSweep() {
     clearKeptErrorReports();
     inFlight.clear();
     keyWarnings.length = 0;
+    firstAnswerAt = null;
     failureShownAt = null;
     hastyCloses.length = 0;
     deviceStorage.clearAll();
