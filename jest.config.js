@@ -49,8 +49,9 @@ module.exports = {
       require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
   },
   testTimeout: 15000,
-  // A quarter of the cores: the suite shares its machine (CI beside other runs) without running it out of memory.
-  maxWorkers: '25%',
+  // Two cores in five: the suite shares its machine (CI beside other runs); three such runs at once still
+  // fit in memory, each worker recycled at the limit below.
+  maxWorkers: '40%',
   // A worker that has grown past this is replaced between suites, so a long run keeps its memory bounded.
   workerIdleMemoryLimit: '1GB',
 };
