@@ -72,8 +72,13 @@ describe('JellyStore', () => {
     fireEvent.press(await screen.findByText('적용 안함'));
     await waitFor(() => expect(screen.getByRole('radio', { checked: true })).toHaveTextContent(/적용 안함/));
     fireEvent.press(screen.getByText('쿠폰 적용'));
-    expect(await screen.findByText('-0원')).toBeTruthy();
-    fireEvent.press(screen.getByText('구매하기'));
+    // The choice lists "-0원" itself: wait for the apply step, which shows it once the choice has closed.
+    const buy = await screen.findByText('구매하기');
+    const apply = screen
+      .UNSAFE_getAllByType(Modal)
+      .find((modal) => modal.props.visible && within(modal).queryByText('구매하기'))!;
+    expect(within(apply).getByText('-0원')).toBeTruthy();
+    fireEvent.press(buy);
     await waitFor(() => expect(iapStandIn.requested()).toEqual(['jelly_100']));
   });
 
