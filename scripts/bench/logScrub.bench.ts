@@ -2,6 +2,8 @@ import { scrubLogText } from '@/bridge/logging/logScrub';
 import * as readableText from '@/bridge/logging/readableText';
 import { scrubEnvelope, scrubEvent, scrubSpan, scrubTransaction } from '@/common/logging/errorReportingScrub';
 
+import { cpuMs } from './cpuTime';
+
 // What the filter reads on the JS thread: a megabyte of each kind of text a report or log may carry
 // must pass in 100 ms, and twice the text may cost at most about twice the time.
 const MEGABYTE = 1 << 20;
@@ -23,14 +25,10 @@ function report(line: string): void {
 const textOf = (line: string, length: number) =>
   line.repeat(Math.ceil(length / line.length)).slice(0, length);
 
-/** The best of several runs: what the filter costs, not what the machine's other load does. */
+/** The best of several runs in processor time: what the filter costs, not what the machine's other load does. */
 function fastest(run: () => unknown): number {
   let best = Infinity;
-  for (let round = 0; round < ROUNDS; round += 1) {
-    const start = process.hrtime.bigint();
-    run();
-    best = Math.min(best, Number(process.hrtime.bigint() - start) / 1e6);
-  }
+  for (let round = 0; round < ROUNDS; round += 1) best = Math.min(best, cpuMs(run));
   return best;
 }
 

@@ -10,6 +10,8 @@ import {
 import type { MapRegion } from '@/features/meetup-map/kit/mapRegion';
 import { regionToBBox, regionToZoom } from '@/features/meetup-map/kit/mapRegion';
 
+import { cpuMs } from './cpuTime';
+
 const PINS = 10_000;
 const ROUNDS = 21;
 const WIDTH = 390;
@@ -36,11 +38,7 @@ function seededPins(count: number) {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-function elapsed(run: () => unknown): number {
-  const start = process.hrtime.bigint();
-  run();
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
+const elapsed = cpuMs;
 
 it('the map clusters of 10,000 pins cost at most 1.2 times bare clustering', () => {
   const pins = seededPins(PINS);
@@ -99,7 +97,7 @@ it('the map clusters of 10,000 pins cost at most 1.2 times bare clustering', () 
   }
   const ratio = median(ratios);
   report(
-    `map clusters of ${PINS} pins: ${median(oursTimes).toFixed(1)} ms, bare ${median(bareTimes).toFixed(1)} ms ` +
+    `map clusters of ${PINS} pins: ${median(oursTimes).toFixed(1)} ms of CPU, bare ${median(bareTimes).toFixed(1)} ms ` +
       `(median ratio ${ratio.toFixed(2)}); reordered without rebuild ${median(reorderTimes).toFixed(1)} ms`,
   );
   expect(ratio).toBeLessThanOrEqual(1.2);
