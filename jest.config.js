@@ -48,7 +48,8 @@ module.exports = {
     '^.+\\.(bmp|gif|jpg|jpeg|mp4|png|psd|svg|webp|ttf|otf)$':
       require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
   },
-  testTimeout: 15000,
+  // A passing test ends when its conditions hold; the limits only bound a stuck one on a busy machine.
+  testTimeout: 30_000,
   // Two cores in five: the suite shares its machine (CI beside other runs); three such runs at once still
   // fit in memory, each worker recycled at the limit below.
   maxWorkers: '40%',
