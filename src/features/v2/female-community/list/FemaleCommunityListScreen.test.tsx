@@ -15,7 +15,8 @@ import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
-import { settleInAct } from '@/testing/render/actSteps';
+import { advanceTimers, settleInAct } from '@/testing/render/actSteps';
+import { CLOCK_BESIDE_REQUESTS } from '@/testing/render/flowSetup';
 
 import { renderCommunity, sentLogs } from '../testing/renderCommunity';
 import { FemaleCommunityListScreen } from './FemaleCommunityListScreen';
@@ -65,9 +66,13 @@ describe('FemaleCommunityListScreen', () => {
 describe('international intro', () => {
   const KEY = 'female_community_international_intro_seen';
   const HEADLINE = '이제 일본 언니들과도\nzodo에서 수다떨어요!';
-  beforeEach(() => deviceStorage.clearAll());
-  // Real time passes inside act(): the screen's reads and timers land there.
-  const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+  // The test's clock, so "before 600 ms" holds however slowly a busy machine runs; requests stay real.
+  beforeEach(() => {
+    deviceStorage.clearAll();
+    jest.useFakeTimers(CLOCK_BESIDE_REQUESTS);
+  });
+  afterEach(() => jest.useRealTimers());
+  const wait = advanceTimers;
 
   it.each([[undefined], ['false']])('opens after 600 ms with %p stored and stores "true"', async (stored) => {
     if (stored) deviceStorage.set(KEY, stored);
