@@ -77,7 +77,8 @@ describe('international intro', () => {
   it.each([[undefined], ['false']])('opens after 600 ms with %p stored and stores "true"', async (stored) => {
     if (stored) deviceStorage.set(KEY, stored);
     renderCommunity(<FemaleCommunityListScreen />);
-    await wait(300);
+    await settleInAct();
+    await wait(550);
     expect(screen.queryByText(HEADLINE)).not.toBeOnTheScreen();
     expect(await screen.findByText(HEADLINE, {}, { timeout: 5000 })).toBeTruthy();
     await waitFor(() => expect(deviceStorage.getString(KEY)).toBe('true'), { timeout: 3000 });
