@@ -75,7 +75,8 @@ const RETRY_OF_ONE_PART: Readonly<Record<string, string>> = {
 /** Sets up one sweep file: start-up's wiring, error reporting, the query client, the pictures. */
 function useRootSweep() {
   useDemoBackend();
-  jest.setTimeout(30_000);
+  // Two settle windows for a 500 cell, with room for the cell's own set-up and reading.
+  jest.setTimeout(60_000);
   beforeAll(() => {
     wireLayers();
     startKeptErrorReports();
@@ -252,9 +253,9 @@ function startRoot(root: string) {
   );
 }
 
-// Long enough for real retry waits and a toast's life on a loaded machine; a settled cell ends
-// long before.
-const SETTLE_MS = 10_000;
+// Long enough for real retry waits and a toast's life on a machine loaded several times over (a
+// heavy root then takes five times its usual few seconds); a settled cell ends long before.
+const SETTLE_MS = 20_000;
 const QUIET_READS = 4;
 
 /**
