@@ -305,6 +305,8 @@ it('pings at once on a return to the foreground with an open connection', async 
   await until(() => hub.framesOf('subscribe').length === 1);
   appStateHandler('background');
   appStateHandler('active');
+  // The heartbeat's clock stands still: only the return sends this ping.
+  await until(() => hub.framesOf('ping').length === 1);
   // A later frame on the same socket: any second ping of the return would have come before it.
   repository.subscribeTopic('u', listener());
   await until(() => hub.framesOf('subscribe').length === 2);

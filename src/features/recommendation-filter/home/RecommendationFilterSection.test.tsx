@@ -19,6 +19,7 @@ import { recordRequests } from '@/testing/backend/recordRequests';
 import { demoServer } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
+import { CLOCK_BESIDE_REQUESTS } from '@/testing/render/flowSetup';
 import { renderScreenInStack } from '@/testing/render/renderWithRoot';
 
 import { FEEDBACK_FAILED_TOAST } from './recommendationFilterCardSteps';
@@ -82,6 +83,7 @@ afterEach(() => {
   onNavigateToFilterScreen.mockClear();
   onRequestOpenReport.mockClear();
   refreshers = [];
+  jest.useRealTimers();
 });
 
 describe('RecommendationFilterSection', () => {
@@ -94,6 +96,8 @@ describe('RecommendationFilterSection', () => {
   });
 
   it('searches with the stored filter and likes into the next answer', async () => {
+    // The stamp stands only while its animation runs: on the test's clock it waits to be seen.
+    jest.useFakeTimers(CLOCK_BESIDE_REQUESTS);
     answerSearch(filteredNextCandidateAnswer);
     renderSection();
     fireEvent.press(await screen.findByText('괜찮아요'));
