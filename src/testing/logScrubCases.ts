@@ -133,6 +133,37 @@ export const FILTERED_TEXTS: [string, string, string][] = [
   ['the location header without hyphen or blanks', 'geolocation=37.5665,126.978;', 'geolocation=[Filtered];'],
   ['the location without its version', 'X-Geo-Location: 37.5, 127.0 sent', 'X-Geo-Location: [Filtered] sent'],
   ['the location in unpadded Base64', 'x-geolocation: bGF0PTM3LjU sent', 'x-geolocation: [Filtered] sent'],
+  // Addresses inside a text: what sits before the host, and the path segments that carry a credential.
+  [
+    'the user and password before the host',
+    'GET https://member:hunter2@api.yulta.co.kr/users/me',
+    'GET https://api.yulta.co.kr/users/me',
+  ],
+  [
+    'a one-time code after its step',
+    'POST https://api.yulta.co.kr/auth/otp/482913/verify 실패',
+    'POST https://api.yulta.co.kr/auth/otp/[redacted]/verify 실패',
+  ],
+  [
+    'a reset link and an api key',
+    'https://m.yulta.co.kr/password-reset/ab12 및 https://api.yulta.co.kr/api-keys/k1',
+    'https://m.yulta.co.kr/password-reset/[redacted] 및 https://api.yulta.co.kr/api-keys/[redacted]',
+  ],
+  [
+    'a long opaque segment',
+    'https://api.yulta.co.kr/invite/Zx81kLq0Pm3vN7bR2tY6wE9uI4oA5sDf',
+    'https://api.yulta.co.kr/invite/[redacted]',
+  ],
+  [
+    'a session in matrix parameters',
+    'https://m.yulta.co.kr/login;jsessionid=A1B2C3/next',
+    'https://m.yulta.co.kr/login/next',
+  ],
+  [
+    'a phone number in a path',
+    'https://api.yulta.co.kr/users/+821098765432/phone',
+    'https://api.yulta.co.kr/users/[redacted]/phone',
+  ],
   // A device id under its header or field, never remembered.
   [
     'a device id under its names',
@@ -166,6 +197,10 @@ export const KEPT_TEXTS: string[] = [
   'ratio 0.0312345678, 0312345678.5',
   // A stack frame and an asset's scale are not e-mail addresses.
   'at render@index.android.bundle:12:34, icon@2x.png',
+  // Segments that only hold a credential's name, or are one character short of an opaque one.
+  'https://api.yulta.co.kr/keyboards/7 및 https://api.yulta.co.kr/turkeys/12',
+  'https://api.yulta.co.kr/invite/Zx81kLq0Pm3vN7bR2tY6wE9uI4oA5sD',
+  'Bearer token missing from the request',
   // Escapes nested four deep are read as written.
   'tel:010%2525252D9876%2525252D5432',
 ];
@@ -207,6 +242,9 @@ export const PHONE_FIELDS: Record<string, unknown> = {
   mobileNumber: 821098765432,
   phone_number: '1098765432',
   'user.tel': 1027234567,
+  mobileNo: 1098765432,
+  phoneNum: '1098765432',
+  telNo: 27234567,
 };
 
 /** [what the row shows, a value, what leaves]: records whose keys or structure carry what leaves. */
@@ -232,6 +270,20 @@ export const SCRUBBED_RECORDS: [string, unknown, unknown][] = [
     { '010-1111-2222': 'a', '010-3333-4444': 'b', screen: 'home' },
     { '[Filtered]': 'a', '[Filtered] 2': 'b', screen: 'home' },
   ],
+  (() => {
+    const keys = ['url', 'uri', 'href', 'link', 'http.url', 'http.target', 'url.full', 'url.path'];
+    const address = '/meetups/3?ref=home';
+    return [
+      'relative addresses under the keys of an address',
+      { ...Object.fromEntries(keys.map((key) => [key, address])), note: address },
+      { ...Object.fromEntries(keys.map((key) => [key, '/meetups/3'])), note: address },
+    ];
+  })(),
+  [
+    'a text that is a bearer value',
+    { note: 'Bearer a1B2c3D4', reason: 'Bearer token missing' },
+    { note: '[Filtered]', reason: 'Bearer token missing' },
+  ],
   ['nulls anywhere', { a: null, b: [null] }, { a: null, b: [null] }],
   (() => {
     const shared = { id: 7, note: '010-9876-5432' };
@@ -250,5 +302,7 @@ export const SCRUBBED_RECORDS: [string, unknown, unknown][] = [
 export const KEPT_FIELDS: Record<string, unknown> = {
   invalidPhoneNumberCount: 3,
   phoneVerified: true,
+  hotel: 'Lotte 1234567890',
+  telegram: 1098765432,
   screen: 'home',
 };
