@@ -47,6 +47,8 @@ export const FILTERED_TEXTS: [string, string, string][] = [
     `device=${DEVICE_ID.replace(/-/g, '').toUpperCase()};`,
     'device=[Filtered];',
   ],
+  ['a value repeated without a break', 'id k8Zq2mWxk8Zq2mWx', 'id [Filtered]'],
+  ['a key in full-width letters', 'ｔｏｋｅｎ＝s3cr3tValue 거절', 'ｔｏｋｅｎ＝[Filtered] 거절'],
   // One-time tokens from links: whole words below 8 characters, anywhere from 8.
   ['a 6-character token glued to Korean', 't0k3n9은 만료됐어요', '[Filtered]은 만료됐어요'],
   ['a 7-character token as a word', '(p7Xq2m9) 만료', '([Filtered]) 만료'],
@@ -70,6 +72,7 @@ export const FILTERED_TEXTS: [string, string, string][] = [
   ],
   ['a token whose slash JSON writes "\\u002f"', '{"p":"aB+c\\u002fD=eF9gH"}', '{"p":"[Filtered]"}'],
   ['a token whose slash JSON writes "\\u002F"', '{"p":"aB+c\\u002FD=eF9gH"}', '{"p":"[Filtered]"}'],
+  ['a token after an encoded emoji', 'hi %F0%9F%98%80t0k3n9', 'hi %F0%9F%98%80[Filtered]'],
   ['a token after an escape', 'next /web-login%3Ftoken%3Dt0k3n9', 'next /web-login%3Ftoken%3D[Filtered]'],
   // Phone numbers however they are written.
   ['full-width digits', '번호 ０１０-９８７６-５４３２', '번호 [Filtered]'],
@@ -83,6 +86,18 @@ export const FILTERED_TEXTS: [string, string, string][] = [
     '[Filtered], [Filtered]',
   ],
   ['zero-width characters between the digits', '010\u200b9876\u200b5432', '[Filtered]'],
+  ['tabs and line breaks between the groups', '010\t9876\n5432', '[Filtered]'],
+  [
+    'soft hyphens, word joiners and a byte-order mark',
+    '010\u00ad9876\u20605432 / k8Zq\ufeff2mWx',
+    '[Filtered] / [Filtered]',
+  ],
+  [
+    'JSON escapes of blanks glued to numbers',
+    '{"m":"a\\t01098765432\\n01012345678\\r01011112222\\f01033334444\\b01055556666"}',
+    '{"m":"a\\t[Filtered]\\n[Filtered]\\r[Filtered]\\f[Filtered]\\b[Filtered]"}',
+  ],
+  ['an encoded no-break blank', 'tel:010%C2%A09876%C2%A05432', 'tel:[Filtered]'],
   ['the international form without a plus', '회원 번호 821098765432로 가입', '회원 번호 [Filtered]로 가입'],
   [
     'a percent-encoded tel: address',
@@ -201,6 +216,8 @@ export const KEPT_TEXTS: string[] = [
   'https://api.yulta.co.kr/keyboards/7 및 https://api.yulta.co.kr/turkeys/12',
   'https://api.yulta.co.kr/invite/Zx81kLq0Pm3vN7bR2tY6wE9uI4oA5sD',
   'Bearer token missing from the request',
+  // Bytes that are no UTF-8 (an overlong form, a stray or a cut sequence) are read as written.
+  'bad %C0%AF01098765432 %8001012345678 %E2%8201012345678',
   // Escapes nested four deep are read as written.
   'tel:010%2525252D9876%2525252D5432',
 ];
