@@ -98,6 +98,11 @@ export const FILTERED_TEXTS: [string, string, string][] = [
     '{"m":"a\\t[Filtered]\\n[Filtered]\\r[Filtered]\\f[Filtered]\\b[Filtered]"}',
   ],
   ['an encoded no-break blank', 'tel:010%C2%A09876%C2%A05432', 'tel:[Filtered]'],
+  [
+    'numbers of every kind of area',
+    '016-123-4567, 019-1234-5678, 051-123-4567, 064-712-3456',
+    '[Filtered], [Filtered], [Filtered], [Filtered]',
+  ],
   ['the international form without a plus', '회원 번호 821098765432로 가입', '회원 번호 [Filtered]로 가입'],
   [
     'a percent-encoded tel: address',
@@ -144,6 +149,11 @@ export const FILTERED_TEXTS: [string, string, string][] = [
   ['a value of four different characters', 'id aA1baA1b', 'id [Filtered]'],
   // Two rules over one text: a pair's value holding a remembered value ends where the pair's does.
   ['a remembered value inside a pair', 'token=xxk8Zq2mWxyy next', 'token=[Filtered] next'],
+  [
+    'pairs named after a credential, a quoted value with its quotes',
+    "passwd=hunter22 authorization: Basic9x {'jwt': 'a.b.c'} client_secret=zz9y",
+    "passwd=[Filtered] authorization: [Filtered] {'jwt': [Filtered]} client_secret=[Filtered]",
+  ],
   // The location header however a server spells it.
   ['the location header without hyphen or blanks', 'geolocation=37.5665,126.978;', 'geolocation=[Filtered];'],
   ['the location without its version', 'X-Geo-Location: 37.5, 127.0 sent', 'X-Geo-Location: [Filtered] sent'],
