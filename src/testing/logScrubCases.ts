@@ -3,6 +3,13 @@ import { requireSecretPathText } from '@/data/common/paths';
 
 // One table for every place a log or report leaves by: the error-reporting client's envelopes and
 // the host's crash log run the same rows.
+//
+// Changes to the filter that no row can tell apart, as they only spare work: the shortcuts of
+// scrubLogText (long texts, the recent texts and results, the version check's reset) and of each
+// rule's quick look for a needle that only widens; readText's tests for plain text, a backslash and a
+// percent escape before a layer is tried, and its early end of rounds; a Layer's one-for-one piece,
+// its skip of an empty copy and its release of parts; readingOf's cache; filterReadSpans' order by end
+// among spans that start together.
 
 export const DEVICE_ID = '7f9c2ba4-e88f-4a3b-9c5d-0a1b2c3d4e5f';
 
