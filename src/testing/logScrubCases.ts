@@ -5,7 +5,7 @@ import { requireSecretPathText } from '@/data/common/paths';
 // the host's crash log run the same rows.
 //
 // Changes to the filter that no row can tell apart, as they only spare work: the shortcuts of
-// scrubLogText (long texts, the recent texts and results, the version check's reset) and of each
+// scrubLogText (long texts, the recent texts and results, their size cap) and of each
 // rule's quick look for a needle that only widens; readText's tests for plain text, a backslash and a
 // percent escape before a layer is tried, and its early end of rounds; a Layer's one-for-one piece,
 // its skip of an empty copy and its release of parts; readingOf's cache; filterReadSpans' order by end
