@@ -3,6 +3,13 @@ import { requireSecretPathText } from '@/data/common/paths';
 
 // One table for every place a log or report leaves by: the error-reporting client's envelopes and
 // the host's crash log run the same rows.
+//
+// Changes to the filter that no row can tell apart, as they only spare work: the shortcuts of
+// scrubLogText (long texts, the recent texts and results, their size cap) and of each
+// rule's quick look for a needle that only widens; readText's tests for plain text, a backslash and a
+// percent escape before a layer is tried, and its early end of rounds; a Layer's one-for-one piece,
+// its skip of an empty copy and its release of parts; readingOf's cache; filterReadSpans' order by end
+// among spans that start together.
 
 export const DEVICE_ID = '7f9c2ba4-e88f-4a3b-9c5d-0a1b2c3d4e5f';
 
@@ -47,6 +54,8 @@ export const FILTERED_TEXTS: [string, string, string][] = [
     `device=${DEVICE_ID.replace(/-/g, '').toUpperCase()};`,
     'device=[Filtered];',
   ],
+  ['a value repeated without a break', 'id k8Zq2mWxk8Zq2mWx', 'id [Filtered]'],
+  ['a key in full-width letters', 'ｔｏｋｅｎ＝s3cr3tValue 거절', 'ｔｏｋｅｎ＝[Filtered] 거절'],
   // One-time tokens from links: whole words below 8 characters, anywhere from 8.
   ['a 6-character token glued to Korean', 't0k3n9은 만료됐어요', '[Filtered]은 만료됐어요'],
   ['a 7-character token as a word', '(p7Xq2m9) 만료', '([Filtered]) 만료'],
@@ -70,6 +79,7 @@ export const FILTERED_TEXTS: [string, string, string][] = [
   ],
   ['a token whose slash JSON writes "\\u002f"', '{"p":"aB+c\\u002fD=eF9gH"}', '{"p":"[Filtered]"}'],
   ['a token whose slash JSON writes "\\u002F"', '{"p":"aB+c\\u002FD=eF9gH"}', '{"p":"[Filtered]"}'],
+  ['a token after an encoded emoji', 'hi %F0%9F%98%80t0k3n9', 'hi %F0%9F%98%80[Filtered]'],
   ['a token after an escape', 'next /web-login%3Ftoken%3Dt0k3n9', 'next /web-login%3Ftoken%3D[Filtered]'],
   // Phone numbers however they are written.
   ['full-width digits', '번호 ０１０-９８７６-５４３２', '번호 [Filtered]'],
@@ -83,6 +93,23 @@ export const FILTERED_TEXTS: [string, string, string][] = [
     '[Filtered], [Filtered]',
   ],
   ['zero-width characters between the digits', '010\u200b9876\u200b5432', '[Filtered]'],
+  ['tabs and line breaks between the groups', '010\t9876\n5432', '[Filtered]'],
+  [
+    'soft hyphens, word joiners and a byte-order mark',
+    '010\u00ad9876\u20605432 / k8Zq\ufeff2mWx',
+    '[Filtered] / [Filtered]',
+  ],
+  [
+    'JSON escapes of blanks glued to numbers',
+    '{"m":"a\\t01098765432\\n01012345678\\r01011112222\\f01033334444\\b01055556666"}',
+    '{"m":"a\\t[Filtered]\\n[Filtered]\\r[Filtered]\\f[Filtered]\\b[Filtered]"}',
+  ],
+  ['an encoded no-break blank', 'tel:010%C2%A09876%C2%A05432', 'tel:[Filtered]'],
+  [
+    'numbers of every kind of area',
+    '016-123-4567, 019-1234-5678, 051-123-4567, 064-712-3456',
+    '[Filtered], [Filtered], [Filtered], [Filtered]',
+  ],
   ['the international form without a plus', '회원 번호 821098765432로 가입', '회원 번호 [Filtered]로 가입'],
   [
     'a percent-encoded tel: address',
@@ -129,10 +156,46 @@ export const FILTERED_TEXTS: [string, string, string][] = [
   ['a value of four different characters', 'id aA1baA1b', 'id [Filtered]'],
   // Two rules over one text: a pair's value holding a remembered value ends where the pair's does.
   ['a remembered value inside a pair', 'token=xxk8Zq2mWxyy next', 'token=[Filtered] next'],
+  [
+    'pairs named after a credential, a quoted value with its quotes',
+    "passwd=hunter22 authorization: Basic9x {'jwt': 'a.b.c'} client_secret=zz9y",
+    "passwd=[Filtered] authorization: [Filtered] {'jwt': [Filtered]} client_secret=[Filtered]",
+  ],
   // The location header however a server spells it.
   ['the location header without hyphen or blanks', 'geolocation=37.5665,126.978;', 'geolocation=[Filtered];'],
   ['the location without its version', 'X-Geo-Location: 37.5, 127.0 sent', 'X-Geo-Location: [Filtered] sent'],
   ['the location in unpadded Base64', 'x-geolocation: bGF0PTM3LjU sent', 'x-geolocation: [Filtered] sent'],
+  // Addresses inside a text: what sits before the host, and the path segments that carry a credential.
+  [
+    'the user and password before the host',
+    'GET https://member:hunter2@api.yulta.co.kr/users/me',
+    'GET https://api.yulta.co.kr/users/me',
+  ],
+  [
+    'a one-time code after its step',
+    'POST https://api.yulta.co.kr/auth/otp/482913/verify 실패',
+    'POST https://api.yulta.co.kr/auth/otp/[redacted]/verify 실패',
+  ],
+  [
+    'a reset link and an api key',
+    'https://m.yulta.co.kr/password-reset/ab12 및 https://api.yulta.co.kr/api-keys/k1',
+    'https://m.yulta.co.kr/password-reset/[redacted] 및 https://api.yulta.co.kr/api-keys/[redacted]',
+  ],
+  [
+    'a long opaque segment',
+    'https://api.yulta.co.kr/invite/Zx81kLq0Pm3vN7bR2tY6wE9uI4oA5sDf',
+    'https://api.yulta.co.kr/invite/[redacted]',
+  ],
+  [
+    'a session in matrix parameters',
+    'https://m.yulta.co.kr/login;jsessionid=A1B2C3/next',
+    'https://m.yulta.co.kr/login/next',
+  ],
+  [
+    'a phone number in a path',
+    'https://api.yulta.co.kr/users/+821098765432/phone',
+    'https://api.yulta.co.kr/users/[redacted]/phone',
+  ],
   // A device id under its header or field, never remembered.
   [
     'a device id under its names',
@@ -166,6 +229,12 @@ export const KEPT_TEXTS: string[] = [
   'ratio 0.0312345678, 0312345678.5',
   // A stack frame and an asset's scale are not e-mail addresses.
   'at render@index.android.bundle:12:34, icon@2x.png',
+  // Segments that only hold a credential's name, or are one character short of an opaque one.
+  'https://api.yulta.co.kr/keyboards/7 및 https://api.yulta.co.kr/turkeys/12',
+  'https://api.yulta.co.kr/invite/Zx81kLq0Pm3vN7bR2tY6wE9uI4oA5sD',
+  'Bearer token missing from the request',
+  // Bytes that are no UTF-8 (an overlong form, a stray or a cut sequence) are read as written.
+  'bad %C0%AF01098765432 %8001012345678 %E2%8201012345678',
   // Escapes nested four deep are read as written.
   'tel:010%2525252D9876%2525252D5432',
 ];
@@ -207,6 +276,9 @@ export const PHONE_FIELDS: Record<string, unknown> = {
   mobileNumber: 821098765432,
   phone_number: '1098765432',
   'user.tel': 1027234567,
+  mobileNo: 1098765432,
+  phoneNum: '1098765432',
+  telNo: 27234567,
 };
 
 /** [what the row shows, a value, what leaves]: records whose keys or structure carry what leaves. */
@@ -232,6 +304,20 @@ export const SCRUBBED_RECORDS: [string, unknown, unknown][] = [
     { '010-1111-2222': 'a', '010-3333-4444': 'b', screen: 'home' },
     { '[Filtered]': 'a', '[Filtered] 2': 'b', screen: 'home' },
   ],
+  (() => {
+    const keys = ['url', 'uri', 'href', 'link', 'http.url', 'http.target', 'url.full', 'url.path'];
+    const address = '/meetups/3?ref=home';
+    return [
+      'relative addresses under the keys of an address',
+      { ...Object.fromEntries(keys.map((key) => [key, address])), note: address },
+      { ...Object.fromEntries(keys.map((key) => [key, '/meetups/3'])), note: address },
+    ];
+  })(),
+  [
+    'a text that is a bearer value',
+    { note: 'Bearer a1B2c3D4', reason: 'Bearer token missing' },
+    { note: '[Filtered]', reason: 'Bearer token missing' },
+  ],
   ['nulls anywhere', { a: null, b: [null] }, { a: null, b: [null] }],
   (() => {
     const shared = { id: 7, note: '010-9876-5432' };
@@ -250,5 +336,7 @@ export const SCRUBBED_RECORDS: [string, unknown, unknown][] = [
 export const KEPT_FIELDS: Record<string, unknown> = {
   invalidPhoneNumberCount: 3,
   phoneVerified: true,
+  hotel: 'Lotte 1234567890',
+  telegram: 1098765432,
   screen: 'home',
 };

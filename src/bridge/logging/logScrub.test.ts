@@ -1,4 +1,4 @@
-import { redactUrlForLog, rememberSecretPathText, scrubLogText } from './logScrub';
+import { redactUrlForLog, rememberSecretPathText, scrubLogText, scrubLogValue } from './logScrub';
 
 describe('scrubLogText', () => {
   it.each([
@@ -50,5 +50,26 @@ describe('a one-time token the code declares', () => {
       '/auth/web/requests/[redacted]/status',
     );
     expect(scrubLogText(`code ${token}`)).toBe(`code ${token}`);
+  });
+});
+
+describe('scrubLogValue', () => {
+  // The error-reporting client rebuilds its records before the filter sees them; the host's crash log
+  // gets them as the app parsed them.
+  it.each([
+    [
+      'a "__proto__" record a parsed answer holds',
+      '{"__proto__":{"phone":"01098765432","note":"ok"},"screen":"home"}',
+      '{"__proto__":{"phone":"[Filtered]","note":"ok"},"screen":"home"}',
+    ],
+    [
+      'a "__proto__" text',
+      '{"__proto__":"010-9876-5432","screen":"home"}',
+      '{"__proto__":"[Filtered]","screen":"home"}',
+    ],
+  ])('keeps %s as an entry', (_name, parsed, expected) => {
+    const scrubbed = scrubLogValue(JSON.parse(parsed));
+    expect(Object.getPrototypeOf(scrubbed)).toBe(Object.prototype);
+    expect(JSON.stringify(scrubbed)).toBe(expected);
   });
 });

@@ -248,6 +248,14 @@ const shapeEntry = (shape: ScrubShape, key: string): ScrubShape | undefined =>
 // its envelope), so nothing is filtered twice.
 const scrubbedCopies = new WeakSet<object>();
 
+// An entry of a copy. A "__proto__" key (JSON.parse makes it an own entry) stays an entry, never the
+// copy's prototype; once it is one, writes to it land on it.
+const putEntry = (target: object, name: string, value: unknown): void => {
+  if (name === '__proto__')
+    Object.defineProperty(target, name, { value, writable: true, enumerable: true, configurable: true });
+  else Reflect.set(target, name, value);
+};
+
 // An object to copy into its parent's slot, or (source only) the end of its walk.
 type Walk = {
   source: object;
@@ -313,12 +321,12 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape): unknown {
             name = `${scrubKey(key)} ${count}`;
         }
         const phoneHere = phone || (structure === undefined && !isList && PHONE_KEY.test(lastPart(plain)));
-        if (structure === undefined && !isList && isSecretKey(plain)) Reflect.set(target, name, FILTERED);
+        if (structure === undefined && !isList && isSecretKey(plain)) putEntry(target, name, FILTERED);
         else if (value !== null && typeof value === 'object') {
           // Its place now, so the copy keeps the order of the entries.
-          Reflect.set(target, name, null);
+          putEntry(target, name, null);
           inner.push({ source: value, parent: target, slot: name, at: structure, phone: phoneHere });
-        } else Reflect.set(target, name, copyOf(key, value, phoneHere));
+        } else putEntry(target, name, copyOf(key, value, phoneHere));
       }
       for (let index = inner.length - 1; index >= 0; index -= 1) pending.push(inner[index]);
     }

@@ -18,7 +18,6 @@ const DASHES =
   /[\u058A\u05BE\u1400\u1806\u2010-\u2015\u2043\u2212\u2E17\u2E1A\u2E3A\u2E3B\u2E40\u301C\u3030\u30A0\uFE31\uFE32\uFE58\uFE63\uFF0D]/;
 // Soft hyphen, zero-width blanks and joiners, the byte-order mark: nothing a reader sees.
 const INVISIBLE = /[\u00AD\u200B-\u200D\u2060\uFEFF]/;
-const BLANK = /\s/;
 // What a reader may read otherwise than it is written: anything but printable ASCII and Hangul
 // syllables, a run of blanks, an escape. (A test for these, not a loop over every character: a long
 // text must not fill the pattern engine's backtracking stack.)
@@ -124,7 +123,7 @@ function unescapeJson(text: string): Layer | null {
     const next = text[index + 1];
     let length = 0;
     let read = '';
-    if (next !== undefined && next in JSON_ESCAPES) {
+    if (next in JSON_ESCAPES) {
       length = 2;
       read = JSON_ESCAPES[next];
     } else if (next === 'u' && /^[0-9A-Fa-f]{4}$/.test(text.slice(index + 2, index + 6))) {
@@ -204,7 +203,7 @@ function readingOf(point: number): string | null | false {
   read = /^[\x20-\x7E]+$/.test(folded) ? folded : written;
   if (INVISIBLE.test(read)) read = '';
   if (DASHES.test(read)) read = '-';
-  if (read !== '' && BLANK.test(read) && read.trim() === '') read = null;
+  if (read !== '' && read.trim() === '') read = null;
   if (read === written) read = false;
   readings.set(point, read);
   return read;

@@ -233,6 +233,19 @@ describe('events', () => {
       expect(text).not.toContain(secret);
   });
 
+  // The client writes a tag's number or symbol as text after the send hooks have filtered the event.
+  it.each([
+    ['a number', 821098765432, '[Filtered]'],
+    ['a symbol', Symbol('010-9876-5432'), 'Symbol([Filtered])'],
+  ])('filters a tag held as %s by the text it leaves as', async (_kind, value, expected) => {
+    Sentry.withScope((scope) => {
+      scope.setTag('ref', value as never);
+      captureException(new Error('tagged'));
+    });
+    const [event] = await sentEvents();
+    expect((event.tags as Record<string, unknown>).ref).toBe(expected);
+  });
+
   it('walks every string of an event: stack-frame variables, the page address, the transaction name', async () => {
     const event = (): ErrorEvent => ({
       type: undefined,

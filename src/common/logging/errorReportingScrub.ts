@@ -68,13 +68,13 @@ export function scrubEnvelope(envelope: EnvelopeShape): void {
     item[0] = scrubLogValue(itemHeaders) as Record<string, unknown>;
     if (typeof payload !== 'object' || payload === null || ArrayBuffer.isView(payload)) continue;
     const type = itemHeaders.type;
-    item[1] = scrubLogValue(
-      payload,
-      typeof type === 'string' && EVENT_ITEMS.has(type)
-        ? EVENT_SHAPE
-        : type === 'span'
-          ? SPAN_SHAPE
-          : undefined,
-    );
+    const isEvent = typeof type === 'string' && EVENT_ITEMS.has(type);
+    const scrubbed = scrubLogValue(payload, isEvent ? EVENT_SHAPE : type === 'span' ? SPAN_SHAPE : undefined);
+    // The client writes an event's tags as texts after the send hooks have filtered the event (a
+    // number's digits, a symbol's description): they are read again as they leave.
+    const event = scrubbed as { tags?: unknown };
+    if (isEvent && typeof event.tags === 'object' && event.tags !== null)
+      event.tags = scrubLogValue(event.tags);
+    item[1] = scrubbed;
   }
 }
