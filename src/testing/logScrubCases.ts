@@ -4,12 +4,21 @@ import { requireSecretPathText } from '@/data/common/paths';
 // One table for every place a log or report leaves by: the error-reporting client's envelopes and
 // the host's crash log run the same rows.
 //
-// Changes to the filter that no row can tell apart, as they only spare work: the shortcuts of
-// scrubLogText (long texts, the recent texts and results, their size cap) and of each
-// rule's quick look for a needle that only widens; readText's tests for plain text, a backslash and a
-// percent escape before a layer is tried, and its early end of rounds; a Layer's one-for-one piece,
-// its skip of an empty copy and its release of parts; readingOf's cache; filterReadSpans' order by end
-// among spans that start together.
+// Changes to the filter that no row can tell apart, as they only spare work or cannot change what leaves:
+// - scrubLogText: its shortcuts for long texts, the recent texts and results and their size cap; each
+//   rule's quick look for a needle, where it only widens; the address's look back to a word start (a
+//   start inside the scheme finds the same address, and the scheme is kept as written).
+// - The pair rules' optional non-quote before a key (it moves where the pair starts, not its value); the
+//   previous segment of an address's first one (none names a credential); a span's tie with an address
+//   that starts where it starts (no rule's span starts with a scheme).
+// - scrubLogValue: its cache of texts; the copy of a value met again, made again instead of reused; a
+//   stray first entry in its stacks (it names no parent, so it is skipped); a list's indices through the
+//   key filter (they read as they are); a root value's key (it has none, so no address key); defining
+//   every entry instead of setting it, and whether an entry can be redefined (nothing redefines one);
+//   the phone rule's exemption of keys a shape names and of list indices (none is phone-named).
+// - readText's tests for plain text, a backslash and a percent escape before a layer is tried, and its
+//   early end of rounds; a Layer's one-for-one piece, its skip of an empty copy and its release of parts;
+//   readingOf's cache; filterReadSpans' order by end among spans that start together.
 
 export const DEVICE_ID = '7f9c2ba4-e88f-4a3b-9c5d-0a1b2c3d4e5f';
 
@@ -56,6 +65,11 @@ export const FILTERED_TEXTS: [string, string, string][] = [
   ],
   ['a value repeated without a break', 'id k8Zq2mWxk8Zq2mWx', 'id [Filtered]'],
   ['a key in full-width letters', 'ｔｏｋｅｎ＝s3cr3tValue 거절', 'ｔｏｋｅｎ＝[Filtered] 거절'],
+  [
+    'JWTs with and without a signature',
+    '받은 값 eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI3In0.dBjftJeZ4CVPmB92K27uhbUJU1p1r_wW1gFWFOEjXk 또는 eyJhbGciOiJub25lIn0.eyJzdWIiOiI3In0',
+    '받은 값 [Filtered] 또는 [Filtered]',
+  ],
   // One-time tokens from links: whole words below 8 characters, anywhere from 8.
   ['a 6-character token glued to Korean', 't0k3n9은 만료됐어요', '[Filtered]은 만료됐어요'],
   ['a 7-character token as a word', '(p7Xq2m9) 만료', '([Filtered]) 만료'],
@@ -135,6 +149,11 @@ export const FILTERED_TEXTS: [string, string, string][] = [
     'request failed: {"phoneNumber":"[Filtered]"}',
   ],
   ['a phone-named key with a number', 'invalid {"mobile":1098765432}', 'invalid {"mobile":[Filtered]}'],
+  [
+    'phone-named keys however a body spells them',
+    'invalid mobile = 1098765432, phone_number=1098765432, {"userPhone":"1098765432"}, {"tel":"1027234567"}',
+    'invalid mobile = [Filtered], phone_number=[Filtered], {"userPhone":"[Filtered]"}, {"tel":"[Filtered]"}',
+  ],
   ['an e-mail address', '인증 메일 kim.minji+work@corp.example.co.kr 발송', '인증 메일 [Filtered] 발송'],
   // The address rule reads the address as the others do, escaped or not.
   [
@@ -165,6 +184,16 @@ export const FILTERED_TEXTS: [string, string, string][] = [
   ['the location header without hyphen or blanks', 'geolocation=37.5665,126.978;', 'geolocation=[Filtered];'],
   ['the location without its version', 'X-Geo-Location: 37.5, 127.0 sent', 'X-Geo-Location: [Filtered] sent'],
   ['the location in unpadded Base64', 'x-geolocation: bGF0PTM3LjU sent', 'x-geolocation: [Filtered] sent'],
+  [
+    'the location header in whole degrees, with blanks around its signs',
+    '위치 geolocation = 37 , 127 , V2 전송',
+    '위치 geolocation = [Filtered] 전송',
+  ],
+  [
+    'the location header with no blanks and a two-digit version',
+    'x-geo-location:37.5,127.0,V12;',
+    'x-geo-location:[Filtered];',
+  ],
   // Addresses inside a text: what sits before the host, and the path segments that carry a credential.
   [
     'the user and password before the host',
@@ -195,6 +224,31 @@ export const FILTERED_TEXTS: [string, string, string][] = [
     'a phone number in a path',
     'https://api.yulta.co.kr/users/+821098765432/phone',
     'https://api.yulta.co.kr/users/[redacted]/phone',
+  ],
+  [
+    'a reset step and keys as segments of their own',
+    'https://m.yulta.co.kr/reset/ab12 및 https://api.yulta.co.kr/keys/k1',
+    'https://m.yulta.co.kr/reset/[redacted] 및 https://api.yulta.co.kr/keys/[redacted]',
+  ],
+  [
+    'a phone number without its plus in a path',
+    'https://api.yulta.co.kr/users/821098765432/phone',
+    'https://api.yulta.co.kr/users/[redacted]/phone',
+  ],
+  [
+    'addresses right after dots or a dash',
+    '열기 실패...https://m.yulta.co.kr/p?code=secret123 및 링크-https://x.com/p?ref=abc',
+    '열기 실패...https://m.yulta.co.kr/p 및 링크-https://x.com/p',
+  ],
+  [
+    'an address as the value of a credential',
+    'callback session=https://m.yulta.co.kr/s/ab12',
+    'callback session=[Filtered]',
+  ],
+  [
+    'credentials around two addresses, each with a number in its path',
+    'token=abc 열기 https://x.com/u/01012345678?a=1 및 https://y.com/u/01098765432?b=2 session=xyz',
+    'token=[Filtered] 열기 https://x.com/u/[redacted] 및 https://y.com/u/[redacted] session=[Filtered]',
   ],
   // A device id under its header or field, never remembered.
   [
@@ -229,9 +283,15 @@ export const KEPT_TEXTS: string[] = [
   'ratio 0.0312345678, 0312345678.5',
   // A stack frame and an asset's scale are not e-mail addresses.
   'at render@index.android.bundle:12:34, icon@2x.png',
+  'icon@1.5x.png, splash@0.75x.png',
   // Segments that only hold a credential's name, or are one character short of an opaque one.
   'https://api.yulta.co.kr/keyboards/7 및 https://api.yulta.co.kr/turkeys/12',
   'https://api.yulta.co.kr/invite/Zx81kLq0Pm3vN7bR2tY6wE9uI4oA5sD',
+  // Readable slugs with Korean in them are no opaque segment; ids with phone-shaped digits are no phone.
+  'https://m.yulta.co.kr/posts/주말-brunch-meetups-in-gangnam-station-2026/brunch-meetups-in-gangnam-station-2026-주말',
+  'https://api.yulta.co.kr/orders/A01098765432/items/01098765432B',
+  // A path that ends after a credential's name, and one that names a step without a credential.
+  'https://m.yulta.co.kr/password-reset/ 및 https://api.yulta.co.kr/auth/passwordless/start',
   'Bearer token missing from the request',
   // Bytes that are no UTF-8 (an overlong form, a stray or a cut sequence) are read as written.
   'bad %C0%AF01098765432 %8001012345678 %E2%8201012345678',
@@ -318,6 +378,23 @@ export const SCRUBBED_RECORDS: [string, unknown, unknown][] = [
     { note: 'Bearer a1B2c3D4', reason: 'Bearer token missing' },
     { note: '[Filtered]', reason: 'Bearer token missing' },
   ],
+  [
+    'flags and empty fields of a phone record',
+    { mobile: { number: '01012345678', primary: true, extension: null } },
+    { mobile: { number: '[Filtered]', primary: true, extension: null } },
+  ],
+  ['a phone number held as a big integer', { phone: BigInt(1098765432) }, { phone: '[Filtered]' }],
+  [
+    'three keys that read alike',
+    { '010-1111-2222': 'a', '010-3333-4444': 'b', '010-5555-6666': 'c' },
+    { '[Filtered]': 'a', '[Filtered] 2': 'b', '[Filtered] 3': 'c' },
+  ],
+  [
+    'addresses that are only a query or a fragment',
+    { link: '?ref=home&code=123456', href: '#section' },
+    { link: '', href: '' },
+  ],
+  ['empty records and lists', { tags: [], extra: {} }, { tags: [], extra: {} }],
   ['nulls anywhere', { a: null, b: [null] }, { a: null, b: [null] }],
   (() => {
     const shared = { id: 7, note: '010-9876-5432' };
@@ -328,6 +405,14 @@ export const SCRUBBED_RECORDS: [string, unknown, unknown][] = [
         first: { id: 7, note: '[Filtered]' },
         second: { id: 7, note: '[Filtered]' },
       },
+    ];
+  })(),
+  (() => {
+    const shared = { label: '집', number: 1012345678 };
+    return [
+      'one record under a phone key and under another',
+      { primary: shared, phone: shared },
+      { primary: { label: '집', number: 1012345678 }, phone: { label: '[Filtered]', number: '[Filtered]' } },
     ];
   })(),
 ];

@@ -72,4 +72,24 @@ describe('scrubLogValue', () => {
     expect(Object.getPrototypeOf(scrubbed)).toBe(Object.prototype);
     expect(JSON.stringify(scrubbed)).toBe(expected);
   });
+
+  it.each([
+    ['010-9876-5432', '[Filtered]'],
+    ['home', 'home'],
+    [1098765432, 1098765432],
+    [null, null],
+    [undefined, undefined],
+  ])('takes %p, which is no record, as a value of its own', (value, expected) => {
+    expect(scrubLogValue(value)).toBe(expected);
+  });
+
+  it("copies a record met under two shapes by each shape's rules", () => {
+    // A breadcrumb's data is the client's own record; the same crumb kept under another key is not.
+    const crumb = { data: { screen: 'home' } };
+    const shape = { crumbs: { '*': { data: {} } } };
+    expect(scrubLogValue({ crumbs: [crumb], extra: { last: crumb } }, shape)).toEqual({
+      crumbs: [{ data: { screen: 'home' } }],
+      extra: { last: { data: '[Filtered]' } },
+    });
+  });
 });

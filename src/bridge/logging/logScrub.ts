@@ -78,8 +78,10 @@ const PHONE_IN_TEXT = new RegExp(
 // An e-mail address. Not a stack frame's "render@index.android.bundle:12:34" nor an asset's "icon@2x.png".
 const EMAIL_IN_TEXT =
   /(?<![\w.%+-])[\w.%+-]+@(?!\d+(?:\.\d+)?x\.)(?:[A-Za-z0-9-]+\.)+[A-Za-z]{2,}(?![\w-]|:\d|\.[A-Za-z0-9])/g;
-// An absolute URL, wherever it sits in a text; its scheme starts a word.
-const URL_IN_TEXT = /(?<![a-z\d+\-.])[a-z][a-z\d+\-.]*:\/\/[^\s"'<>]*/gi;
+// An absolute URL, wherever it sits in a text. Its scheme starts a word, or follows the dots or dashes
+// that start one ("...https://", "링크-https://"). The look back starts from the scheme's first letter, so
+// no run of letters or dots is read back from each of its characters.
+const URL_IN_TEXT = /[a-z](?<=(?<![a-z\d+\-.])[+\-.]*[a-z])[a-z\d+\-.]*:\/\/[^\s"'<>]*/gi;
 // Keys whose value is an address: a log's own, or a trace attribute's ("http.url", "url.full"…).
 const URL_KEY = /^(?:url|uri|href|link|(?:http|url)\.(?:url|full|target|path))$/i;
 
@@ -108,7 +110,7 @@ export function redactUrlForLog(url: string): string {
     segments[index] =
       SECRET_SEGMENT.test(segment) ||
       isSecretPathSegment(segment) ||
-      (index > 0 && segment !== '' && SECRET_NAME.test(previous))
+      (segment !== '' && SECRET_NAME.test(previous))
         ? '[redacted]'
         : segment;
     previous = segment;

@@ -400,18 +400,20 @@ describe('traces', () => {
 
   it('reads every text of what leaves once: an event, a trace and its spans are not filtered again', async () => {
     const texts = ['event text 010-9876-5432', 'trace text', 'span text', 'lone span text'];
+    // Longer than the filter keeps of the texts it has read lately: each is read again if its record is.
+    const longTexts = ['event', 'span'].map((name) => `${name} note ${'x'.repeat(2048)}`);
     const reads = jest.spyOn(readableText, 'readText');
     try {
       Sentry.startSpan({ name: texts[1], op: 'navigation' }, () => {
-        Sentry.startSpan({ name: texts[2], op: 'ui' }, () => undefined);
-        captureEvent(texts[0]);
+        Sentry.startSpan({ name: texts[2], op: 'ui', attributes: { note: longTexts[1] } }, () => undefined);
+        captureEvent(texts[0], { note: longTexts[0] });
       });
       Sentry.startInactiveSpan({ name: texts[3], experimental: { standalone: true } }).end();
       const sent = await sentText();
       expect(sent).toContain('event text [Filtered]');
-      for (const text of texts.slice(1)) expect(sent).toContain(text);
+      for (const text of [...texts.slice(1), ...longTexts]) expect(sent).toContain(text);
       const readsOf = (text: string) => reads.mock.calls.filter(([read]) => read === text).length;
-      expect(texts.map(readsOf)).toEqual([1, 1, 1, 1]);
+      expect([...texts, ...longTexts].map(readsOf)).toEqual([1, 1, 1, 1, 1, 1]);
     } finally {
       reads.mockRestore();
     }
