@@ -256,6 +256,26 @@ export const FILTERED_TEXTS: [string, string, string][] = [
     'deviceId=ab12cd34ef, x-device-id: 9f8e7d6c, device_id=zz99yy88',
     'deviceId=[Filtered], x-device-id: [Filtered], device_id=[Filtered]',
   ],
+  // Less common ways of writing what reads otherwise.
+  ['full-width digits and blanks only', '０１０\u3000９８７６\u3000５４３２', '[Filtered]'],
+  ['bold mathematical digits', '𝟎𝟏𝟎-𝟗𝟖𝟕𝟔-𝟓𝟒𝟑𝟐', '[Filtered]'],
+  ['a unit sign that reads as two letters', '배송 5㎏, 문의 010-9876-5432', '배송 5㎏, 문의 [Filtered]'],
+  ['an address with a ligature', 'ﬁnance@corp.example.co.kr', '[Filtered]'],
+  ['an en dash between a name and a number', 'Kim Minji–010-9876-5432', 'Kim Minji–[Filtered]'],
+  ['zero-width blanks between blanks', '010 \u200b 9876 \u200b 5432', '[Filtered]'],
+  ['a JSON escape first, glued to a number', '\\t01098765432 차단', '\\t[Filtered] 차단'],
+  ['the device id first, before a JSON escape', `${DEVICE_ID}\\t로그인 실패`, '[Filtered]\\t로그인 실패'],
+  [
+    'a file named after a number, in a JSON-escaped path',
+    '{"file":"C:\\\\exports\\\\01098765432.csv"}',
+    '{"file":"C:\\\\exports\\\\[Filtered].csv"}',
+  ],
+  [
+    'a quoted token in JSON inside JSON',
+    '{"body":"{\\"token\\":\\"abc123\\"}"}',
+    '{"body":"{\\"token\\":[Filtered]}"}',
+  ],
+  ['a number that runs on past an address', 'open https://x.com/p?q=010 9876 5432', 'open [Filtered]'],
 ];
 
 /** Texts that leave as they are, with every value above remembered. */

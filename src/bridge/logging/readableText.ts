@@ -121,19 +121,15 @@ function unescapeJson(text: string): Layer | null {
   let copied = 0;
   for (let index = text.indexOf('\\'); index >= 0; index = text.indexOf('\\', index)) {
     const next = text[index + 1];
-    let length = 0;
-    let read = '';
-    if (next in JSON_ESCAPES) {
-      length = 2;
-      read = JSON_ESCAPES[next];
-    } else if (next === 'u' && /^[0-9A-Fa-f]{4}$/.test(text.slice(index + 2, index + 6))) {
-      length = 6;
+    let read: string;
+    if (next in JSON_ESCAPES) read = JSON_ESCAPES[next];
+    else if (next === 'u' && /^[0-9A-Fa-f]{4}$/.test(text.slice(index + 2, index + 6)))
       read = String.fromCharCode(parseInt(text.slice(index + 2, index + 6), 16));
-    }
-    if (length === 0) {
+    else {
       index += 1;
       continue;
     }
+    const length = next === 'u' ? 6 : 2;
     out.copy(copied, index);
     out.read(read, index, index + length);
     index += length;
