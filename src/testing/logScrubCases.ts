@@ -16,9 +16,14 @@ import { requireSecretPathText } from '@/data/common/paths';
 //   key filter (they read as they are); a root value's key (it has none, so no address key); defining
 //   every entry instead of setting it, and whether an entry can be redefined (nothing redefines one);
 //   the phone rule's exemption of keys a shape names and of list indices (none is phone-named).
-// - readText's tests for plain text, a backslash and a percent escape before a layer is tried, and its
-//   early end of rounds; a Layer's one-for-one piece, its skip of an empty copy and its release of parts;
-//   readingOf's cache; filterReadSpans' order by end among spans that start together.
+// - readText: its tests for plain text, a backslash and a percent escape before a layer is tried, which
+//   only widen, and its early end of rounds; the checks of a percent escape's bytes that
+//   decodeURIComponent makes again; anchors of a test on a slice of the test's own length; a blank
+//   read through readingOf, which reads it as a blank; a Layer's bookkeeping (an unchanged layer, an empty copy or read,
+//   copies merged into one piece, the one-for-one piece, its release of parts); readingOf's cache, a
+//   character read as itself, a lone blank rewritten as one, and the stop of a run at a plain character;
+//   filterReadSpans' order by end among spans that start together, and a merged span's text when both
+//   had it already.
 
 export const DEVICE_ID = '7f9c2ba4-e88f-4a3b-9c5d-0a1b2c3d4e5f';
 
@@ -142,6 +147,11 @@ export const FILTERED_TEXTS: [string, string, string][] = [
     '{"m":"번호 [Filtered]\\n다음"}',
   ],
   ['the country code glued to the mobile prefix', '가입 8210-9876-5432 차단', '가입 [Filtered] 차단'],
+  [
+    'a number after the telephone sign',
+    '문의 ℡010-9876-5432 / TEL02-723-4567',
+    '문의 ℡[Filtered] / TEL[Filtered]',
+  ],
   // A phone-named key quoted in an error message, as the server's body had it.
   [
     'a phone-named key quoted in a message',
@@ -310,6 +320,7 @@ export const KEPT_TEXTS: string[] = [
   // Readable slugs with Korean in them are no opaque segment; ids with phone-shaped digits are no phone.
   'https://m.yulta.co.kr/posts/주말-brunch-meetups-in-gangnam-station-2026/brunch-meetups-in-gangnam-station-2026-주말',
   'https://api.yulta.co.kr/orders/A01098765432/items/01098765432B',
+  'hotel01098765432 / motel0212345678',
   // A path that ends after a credential's name, and one that names a step without a credential.
   'https://m.yulta.co.kr/password-reset/ 및 https://api.yulta.co.kr/auth/passwordless/start',
   'Bearer token missing from the request',

@@ -66,13 +66,14 @@ const GEO_PAIR_IN_TEXT =
 // Korean mobile and landline numbers: 0 and the area code, bracketed or not ("(02) 723-4567"), or the
 // country code for the 0 ("+82 10…", "(+82) 10…", "+82 (0)10…", a bare "82-10…" told from a longer
 // number by its separator, and a mobile number as servers store it, "821098765432"). Letters or digits
-// beside it make it part of a word or an id.
+// beside it make it part of a word or an id, but for a "TEL" glued before it (the ℡ sign reads so).
 const PHONE_AREA = /(?:1[016789]|2|[3-6][1-5]|70)/.source;
 const PHONE_SEPARATOR = /(?: ?[-.] ?| )/.source;
 const PHONE_TRUNK = String.raw`(?:\( ?\+?82 ?\)|\+82|82(?=${PHONE_SEPARATOR}))${PHONE_SEPARATOR}?(?:\(0\) ?|0)?|82(?=1[016789](?:\d{7,8}(?!\d)|${PHONE_SEPARATOR}))|0|\(0(?=${PHONE_AREA}\))`;
-// The digits of a decimal ("0.0312345678") are no phone number.
+// The digits of a decimal ("0.0312345678") are no phone number. (A letter before it is tested as one
+// look back, with "TEL" inside it, so a text's every position costs one test.)
 const PHONE_IN_TEXT = new RegExp(
-  String.raw`(?<![\dA-Za-z+])(?<!\d[.,])(?:${PHONE_TRUNK})${PHONE_AREA}\)?${PHONE_SEPARATOR}?\d{3,4}${PHONE_SEPARATOR}?\d{4}(?![\dA-Za-z]|[.,]\d)`,
+  String.raw`(?<![\d+])(?<![A-Za-z](?<!(?<![A-Za-z])[Tt][Ee][Ll]))(?<!\d[.,])(?:${PHONE_TRUNK})${PHONE_AREA}\)?${PHONE_SEPARATOR}?\d{3,4}${PHONE_SEPARATOR}?\d{4}(?![\dA-Za-z]|[.,]\d)`,
   'g',
 );
 // An e-mail address. Not a stack frame's "render@index.android.bundle:12:34" nor an asset's "icon@2x.png".
