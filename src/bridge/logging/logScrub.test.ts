@@ -1,4 +1,10 @@
-import { redactUrlForLog, rememberSecretPathText, scrubLogText, scrubLogValue } from './logScrub';
+import {
+  redactUrlForLog,
+  rememberSecretPathText,
+  rememberSecretValue,
+  scrubLogText,
+  scrubLogValue,
+} from './logScrub';
 
 describe('scrubLogText', () => {
   it.each([
@@ -40,6 +46,15 @@ describe('scrubLogText', () => {
     'uuid 7f9c2ba4-0102-3456-7890-0a1b2c3d4e5f',
   ])('leaves %s as it is', (text) => {
     expect(scrubLogText(text)).toBe(text);
+  });
+});
+
+describe('a value remembered late', () => {
+  it('is filtered in a text the filter read before it was remembered', () => {
+    const text = 'refused z9Qm4Rt7Lp2X';
+    expect(scrubLogText(text)).toBe(text);
+    rememberSecretValue('z9Qm4Rt7Lp2X');
+    expect(scrubLogText(text)).toBe('refused [Filtered]');
   });
 });
 
