@@ -70,8 +70,8 @@ const GEO_PAIR_IN_TEXT =
 const PHONE_AREA = /(?:1[016789]|2|[3-6][1-5]|70)/.source;
 const PHONE_SEPARATOR = /(?: ?[-.] ?| )/.source;
 const PHONE_TRUNK = String.raw`(?:\( ?\+?82 ?\)|\+82|82(?=${PHONE_SEPARATOR}))${PHONE_SEPARATOR}?(?:\(0\) ?|0)?|82(?=1[016789](?:\d{7,8}(?!\d)|${PHONE_SEPARATOR}))|0|\(0(?=${PHONE_AREA}\))`;
-// The digits of a decimal ("0.0312345678") are no phone number. (A letter before it is tested as one
-// look back, with "TEL" inside it, so a text's every position costs one test.)
+// The digits of a decimal ("0.0312345678") are no phone number. The letter before it, "TEL" or not, is
+// one look back rather than two alternatives, so each position of a text costs one test.
 const PHONE_IN_TEXT = new RegExp(
   String.raw`(?<![\d+])(?<![A-Za-z](?<!(?<![A-Za-z])[Tt][Ee][Ll]))(?<!\d[.,])(?:${PHONE_TRUNK})${PHONE_AREA}\)?${PHONE_SEPARATOR}?\d{3,4}${PHONE_SEPARATOR}?\d{4}(?![\dA-Za-z]|[.,]\d)`,
   'g',
