@@ -25,11 +25,25 @@ function report(line: string): void {
 const textOf = (line: string, length: number) =>
   line.repeat(Math.ceil(length / line.length)).slice(0, length);
 
-/** The best of several runs in processor time: what the filter costs, not what the machine's other load does. */
-function fastest(run: () => unknown): number {
-  let best = Infinity;
-  for (let round = 0; round < ROUNDS; round += 1) best = Math.min(best, cpuMs(run));
-  return best;
+/**
+ * The quarter and the whole text, back to back, several times: the best time of each, and the median of
+ * each round's ratio. Processor time still stretches on a busy machine, as its cores share caches and
+ * clocks, so the growth is read within a round rather than across rounds taken at different moments.
+ */
+function measure(quarter: string, whole: string): { quarterMs: number; wholeMs: number; growth: number } {
+  let quarterMs = Infinity;
+  let wholeMs = Infinity;
+  const ratios: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const quarterRound = cpuMs(() => scrubLogText(quarter));
+    const wholeRound = cpuMs(() => scrubLogText(whole));
+    quarterMs = Math.min(quarterMs, quarterRound);
+    wholeMs = Math.min(wholeMs, wholeRound);
+    // A floor for the shortest runs, whose few milliseconds are mostly the clock's noise.
+    ratios.push(wholeRound / Math.max(quarterRound, 2));
+  }
+  ratios.sort((a, b) => a - b);
+  return { quarterMs, wholeMs, growth: ratios[ROUNDS >> 1] };
 }
 
 describe.each(Object.entries(LINES))('%s', (_kind, line) => {
@@ -37,12 +51,14 @@ describe.each(Object.entries(LINES))('%s', (_kind, line) => {
     const quarter = textOf(line, MEGABYTE / 4);
     const whole = textOf(line, MEGABYTE);
     scrubLogText(quarter);
-    const quarterMs = fastest(() => scrubLogText(quarter));
-    const wholeMs = fastest(() => scrubLogText(whole));
-    report(`${_kind}: 256 KB ${quarterMs.toFixed(1)} ms, 1 MB ${wholeMs.toFixed(1)} ms`);
+    scrubLogText(whole);
+    const { quarterMs, wholeMs, growth } = measure(quarter, whole);
+    report(
+      `${_kind}: 256 KB ${quarterMs.toFixed(1)} ms, 1 MB ${wholeMs.toFixed(1)} ms, ${growth.toFixed(1)} times a round`,
+    );
     expect(wholeMs).toBeLessThanOrEqual(GOAL_MS);
     // Four times the text: about four times the time, with room for a short run's noise.
-    expect(wholeMs).toBeLessThanOrEqual(6 * Math.max(quarterMs, 2));
+    expect(growth).toBeLessThanOrEqual(6);
   });
 });
 

@@ -6,9 +6,9 @@ import { requireSecretPathText } from '@/data/common/paths';
 //
 // Changes to the filter that no row can tell apart, as they only spare work or cannot change what leaves:
 // - scrubLogText: its shortcuts for long texts, the recent texts and results, their size cap and the
-//   version they start at; each rule's quick look for a needle, where it only widens; the address's
-//   look back to a word start (a start inside the scheme finds the same address, and the scheme is
-//   kept as written).
+//   version they start at; the redaction of an address met again in one text; each rule's quick look for
+//   a needle, where it only widens; the address's look back to a word start (a start inside the scheme
+//   finds the same address, and the scheme is kept as written).
 // - The pair rules' optional non-quote before a key (it moves where the pair starts, not its value); the
 //   previous segment of an address's first one (none names a credential); a span's tie with an address
 //   that starts where it starts (no rule's span starts with a scheme).

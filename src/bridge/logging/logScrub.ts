@@ -199,12 +199,19 @@ function scrubNew(text: string): string {
   const read = reading.text;
   const spans: [number, number, string?][] = ruleSpans(read);
   const addresses: [number, number, string][] = [];
+  // A stack names its bundle's address in every frame: each address is redacted once per text.
+  const redactions = new Map<string, string | null>();
   URL_IN_TEXT.lastIndex = 0;
   for (let match = URL_IN_TEXT.exec(read); match; match = URL_IN_TEXT.exec(read)) {
-    const redacted = redactUrlForLog(match[0]);
-    // The redacted address gets the other rules of its own; what they found inside it is its matter.
-    if (redacted !== match[0])
-      addresses.push([match.index, match.index + match[0].length, scrubRead(redacted)]);
+    const address = match[0];
+    let redacted = redactions.get(address);
+    if (redacted === undefined) {
+      const bare = redactUrlForLog(address);
+      // The redacted address gets the other rules of its own; what they found inside it is its matter.
+      redacted = bare === address ? null : scrubRead(bare);
+      redactions.set(address, redacted);
+    }
+    if (redacted !== null) addresses.push([match.index, match.index + address.length, redacted]);
   }
   if (addresses.length === 0) return filterReadSpans(text, reading, spans, FILTERED);
   // Addresses do not overlap and come in order: the one that may hold a span is the last that starts before it.
