@@ -57,8 +57,9 @@ describe.each(Object.entries(LINES))('%s', (_kind, line) => {
       `${_kind}: 256 KB ${quarterMs.toFixed(1)} ms, 1 MB ${wholeMs.toFixed(1)} ms, ${growth.toFixed(1)} times a round`,
     );
     expect(wholeMs).toBeLessThanOrEqual(GOAL_MS);
-    // Four times the text: about four times the time, with room for a short run's noise.
-    expect(growth).toBeLessThanOrEqual(6);
+    // Four times the text: about four times the time. Measured at four to six times on this machine,
+    // idle or busy; a cost that grows with the square of the text would be sixteen.
+    expect(growth).toBeLessThanOrEqual(8);
   });
 });
 
