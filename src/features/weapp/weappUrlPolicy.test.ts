@@ -59,7 +59,8 @@ describe('openers', () => {
     ['delegateToNativeRouter', 'sms:01012345678', 'routeByScheme'],
     ['delegateToNativeRouter', 'whatsapp://send', 'nothing'],
     ['openExternalWindow', 'https://pay.pg.test/popup', 'openInCustomTab'],
-    ['openExternalWindow', 'tel:01012345678', 'routeByScheme'],
+    ['openExternalWindow', 'tel:01012345678', 'nothing'],
+    ['openExternalWindow', 'yulta://store', 'nothing'],
     ['openExternalWindow', 'whatsapp://send', 'nothing'],
     ['openExternalWindow', 'intent://x#Intent;component=com.a/.Secret;end', 'nothing'],
   ] as const)('%s hands %s to %s', async (opener, url, method) => {

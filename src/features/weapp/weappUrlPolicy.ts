@@ -95,8 +95,12 @@ export function delegateToNativeRouter(url: string): void {
     .catch((error: unknown) => logger.warn(`[weapp/uri] routeByScheme 실패: ${url}`, error));
 }
 
-/** A window a page opens never loads here: web pages go to a browser tab, the rest to the host. */
+/**
+ * A window a page opens never loads here: a web page goes to a browser tab, and nothing else goes
+ * anywhere. The web view does not say which frame opened a window, so any frame inside a partner
+ * page (an advert's, a player's) could hand the host's router an app address this way; a partner
+ * page routes its own app addresses by navigating its main frame.
+ */
 export function openExternalWindow(url: string): void {
   if (BROWSER_SCHEMES.has(extractUrlScheme(url))) WeappSchemeRouterModule.openInCustomTab(url);
-  else delegateToNativeRouter(url);
 }

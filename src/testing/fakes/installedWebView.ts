@@ -14,27 +14,90 @@ const ANDROID_SOURCES = join(
   dirname(require.resolve('react-native-webview/package.json')),
   'android/src/main/java/com/reactnativecommunity/webview',
 );
-const androidSource = (file: string) => readFileSync(join(ANDROID_SOURCES, file), 'utf8');
+const androidSource = (file: string) => codeOf(readFileSync(join(ANDROID_SOURCES, file), 'utf8'));
+
+/** Java or Kotlin without its comments, so that a note in the code never reads as code. */
+function codeOf(text: string): string {
+  let code = '';
+  let i = 0;
+  while (i < text.length) {
+    const quote = text[i] === '"' || text[i] === "'" ? text[i] : undefined;
+    if (quote) {
+      let end = i + 1;
+      while (end < text.length && text[end] !== quote && text[end] !== '\n')
+        end += text[end] === '\\' ? 2 : 1;
+      code += text.slice(i, end + 1);
+      i = end + 1;
+    } else if (text.startsWith('//', i)) {
+      i = text.indexOf('\n', i) < 0 ? text.length : text.indexOf('\n', i);
+    } else if (text.startsWith('/*', i)) {
+      i = text.indexOf('*/', i) < 0 ? text.length : text.indexOf('*/', i) + 2;
+    } else {
+      code += text[i];
+      i += 1;
+    }
+  }
+  return code;
+}
+
 const client = androidSource('RNCWebViewClient.java');
 const chromeClient = androidSource('RNCWebChromeClient.java');
 const manager = androidSource('RNCWebViewManager.kt');
 
+/** The body of the Kotlin or Java function whose declaration starts with `head`, braces matched. */
+function bodyOf(code: string, head: string): string {
+  const start = code.indexOf(head);
+  if (start < 0) return '';
+  const open = code.indexOf('{', start);
+  let depth = 0;
+  for (let i = open; i < code.length; i += 1) {
+    if (code[i] === '{') depth += 1;
+    if (code[i] === '}' && --depth === 0) return code.slice(open + 1, i);
+  }
+  return '';
+}
+
+// The chrome client's first lines answer a page's capture request at once for one value of the
+// view's setting: that value, and whether the request is denied or granted. As published there
+// are none, and what the app holds is granted.
+const captureGuard =
+  /^\s*if \("(\w+)"\.equals\(mWebView\.mediaCapturePermissionGrantType\)\) \{\s*request\.(deny|grant)\([^;]*\);\s*return;\s*\}/.exec(
+    bodyOf(chromeClient, 'public void onPermissionRequest('),
+  );
+// The manager hands the view's setting to the field that guard reads; as published it drops it.
+const passesCaptureSetting = /^\s*view\.webView\.mediaCapturePermissionGrantType = value\s*$/.test(
+  bodyOf(manager, 'override fun setMediaCapturePermissionGrantType('),
+);
+const loadSourceBody = bodyOf(manager, 'private fun loadSource(');
+
 /**
  * What the installed library's Android code does where the patch applied on install changes it,
- * read from that code: without the patch the fake does what the library as published does.
+ * read from the code it runs: without the patch the fake does what the library as published does.
+ * `installedWebView.test.ts` checks that the installed code is the patch's, hunk by hunk.
  */
 const installedAndroid = {
   // Its client puts the request's own frame into the event, instead of no frame at all.
   namesFrame:
-    client.includes('shouldOverrideUrlLoading(view, url, request.isForMainFrame())') &&
+    bodyOf(
+      client,
+      'public boolean shouldOverrideUrlLoading(WebView view, WebResourceRequest request)',
+    ).includes('this.shouldOverrideUrlLoading(view, url, request.isForMainFrame())') &&
     client.includes('event.putBoolean("isTopFrame", isTopFrame)'),
-  // Its chrome client denies a page's capture request when the view says "deny"; as published,
-  // Android ignores the setting.
-  deniesCapture:
-    chromeClient.includes('"deny".equals(mWebView.mediaCapturePermissionGrantType)') &&
-    manager.includes('view.webView.mediaCapturePermissionGrantType = value'),
+  // The value of the view's setting that the chrome client answers at once, and its answer.
+  captureAnswer:
+    captureGuard && passesCaptureSetting
+      ? {
+          when: captureGuard[1]!,
+          answer: captureGuard[2] === 'deny' ? ('denied' as const) : ('granted' as const),
+        }
+      : undefined,
   // As published, every view gets a listener that saves a page's download.
-  savesDownloads: manager.includes('setDownloadListener('),
+  savesDownloads: manager.includes('.setDownloadListener('),
+  // Which of a source's two keys the manager's `loadSource` tests first.
+  htmlWinsOverUri:
+    loadSourceBody.includes('source.hasKey("html")') &&
+    (!loadSourceBody.includes('source.hasKey("uri")') ||
+      loadSourceBody.indexOf('source.hasKey("html")') < loadSourceBody.indexOf('source.hasKey("uri")')),
 };
 
 const lockAnswers = new Map<number, boolean>();
@@ -151,8 +214,11 @@ export function pageAsksFor(view: NativeWebView, what: PageAsk): 'granted' | 'de
   if (what === 'position') {
     // Android keeps a view's position on until its settings turn it off; off, the request fails unasked.
     if (view.props.geolocationEnabled === false) return 'denied';
-  } else if (installedAndroid.deniesCapture && view.props.mediaCapturePermissionGrantType === 'deny') {
-    return 'denied';
+  } else if (
+    installedAndroid.captureAnswer &&
+    view.props.mediaCapturePermissionGrantType === installedAndroid.captureAnswer.when
+  ) {
+    return installedAndroid.captureAnswer.answer;
   }
   return APP_HOLDS.includes(what) ? 'granted' : 'member asked';
 }
@@ -163,6 +229,27 @@ export function pageAsksFor(view: NativeWebView, what: PageAsk): 'granted' | 'de
  */
 export const whereDownloadsGo = (): string =>
   installedAndroid.savesDownloads ? 'Downloads folder' : 'nowhere';
+
+export type AndroidLoad = 'nothing' | { page: string } | { html: string; at: string };
+
+/**
+ * What Android loads for the source the native view was last given. With none, the manager calls
+ * no load at all, so a view keeps the page it showed. Otherwise its `loadSource` reads the keys the
+ * library passes on, one whose value is empty included: HTML shows at its base, or on a blank page
+ * without one (Android's own rule for an empty base).
+ */
+export function whatAndroidLoads(view: NativeWebView): AndroidLoad {
+  const source = view.props.newSource as Record<string, unknown> | null | undefined;
+  if (source === null || source === undefined) return 'nothing';
+  const has = (key: string) => Object.keys(source).includes(key);
+  if (has('html') && (installedAndroid.htmlWinsOverUri || !has('uri'))) {
+    return {
+      html: String(source.html),
+      at: typeof source.baseUrl === 'string' && source.baseUrl ? source.baseUrl : 'about:blank',
+    };
+  }
+  return { page: has('uri') ? String(source.uri) : 'about:blank' };
+}
 
 /** The origin Android's message listener reports for a frame: opaque documents report "null". */
 function originOf(url: string): string {

@@ -4,7 +4,8 @@ import { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
   WebViewOpenWindowEvent,
-  WebViewSource,
+  WebViewSourceHtml,
+  WebViewSourceUri,
 } from 'react-native-webview/lib/WebViewTypes';
 
 export type { WebViewMessageEvent, WebViewNavigation } from 'react-native-webview';
@@ -30,7 +31,12 @@ type HeldProps =
   | 'geolocationEnabled'
   | 'nativeConfig';
 
-export type YultaWebViewProps = Omit<WebViewProps, HeldProps> & {
+/** One document: a page's address, or server HTML on an optional base; never both at once. */
+export type YultaWebViewSource =
+  (WebViewSourceUri & { html?: never; baseUrl?: never }) | (WebViewSourceHtml & { uri?: never });
+
+export type YultaWebViewProps = Omit<WebViewProps, HeldProps | 'source'> & {
+  source?: YultaWebViewSource;
   /**
    * Decides every address the view is asked for: a navigation loads only when it says yes, and a
    * new window's address reaches `onOpenWindow` only when it says yes.
@@ -63,8 +69,8 @@ export type YultaWebViewHandle = React.ComponentRef<typeof WebView>;
  *   debugging, no windows opened by scripts on their own;
  * - a page gets no camera, microphone or position: the library grants a page's capture request
  *   whenever the app holds the permission, and Android's position is on unless turned off;
- * - the view loads its source only once the caller's check has accepted its address: the library
- *   loads a source without asking, as it does no navigation of its own.
+ * - the view loads its source only once the caller's check has accepted the address Android shows
+ *   it at: the library loads a source without asking, as it does no navigation of its own.
  * Pages save no downloads: the installed library, as patched, sets no download listener.
  */
 export const YultaWebView = forwardRef<YultaWebViewHandle, YultaWebViewProps>(function YultaWebView(
@@ -119,31 +125,57 @@ export const YultaWebView = forwardRef<YultaWebViewHandle, YultaWebViewProps>(fu
 
 const EVERY_ORIGIN = ['*'];
 
-/** The address a source loads, when it names one: a page's, or the base of server HTML. */
-function addressOf(source: WebViewSource | undefined): string | undefined {
-  if (source === undefined) return undefined;
-  if ('uri' in source) return source.uri;
-  return source.baseUrl || undefined;
+const BLANK_PAGE = 'about:blank';
+
+/**
+ * What Android makes of a source, as the library's `loadSource` reads it: HTML, whenever the
+ * source has the key, wins over an address and shows at its base, or on a blank page without one;
+ * otherwise the page at the address. A source that has both keys (an empty one included), or a
+ * part that is not text, is no document a caller means, and is refused whole: the address it
+ * names is not the one Android would show.
+ */
+type SourceLoad = { kind: 'none' } | { kind: 'refused' } | { kind: 'document'; url: string; key: string };
+
+function loadOf(source: unknown): SourceLoad {
+  if (source === undefined || source === null) return { kind: 'none' };
+  // A bundled file's number, or anything else an untyped caller passes, is no address to check.
+  if (typeof source !== 'object') return { kind: 'refused' };
+  const parts = source as Record<string, unknown>;
+  const has = (key: string) => Object.keys(parts).includes(key);
+  const { uri, html, baseUrl } = parts;
+  if (has('html')) {
+    if (has('uri') || typeof html !== 'string') return { kind: 'refused' };
+    if (baseUrl !== undefined && baseUrl !== null && typeof baseUrl !== 'string') return { kind: 'refused' };
+    const url = baseUrl || BLANK_PAGE;
+    // Each new HTML is a new document Android shows, though at the same base.
+    return { kind: 'document', url, key: `${url}\n${html}` };
+  }
+  if (typeof uri !== 'string' || uri === '') return { kind: 'refused' };
+  return { kind: 'document', url: uri, key: uri };
 }
 
 /**
- * The source once the check has accepted its address, judged once per address like a navigation
- * (the check may hand a refused address on, so it runs after the render). Until then, and when
- * refused, the view has no source and loads nothing.
+ * The source once the check has accepted the address Android shows it at, judged once per
+ * document like a navigation (the check may hand a refused address on, so it runs after the
+ * render). Until then, and when refused, the view is given no source and loads nothing new: on
+ * Android an absent source loads nothing at all, so a view that showed a page keeps showing it,
+ * and one that showed nothing stays empty.
  */
 function useCheckedSource(
-  source: WebViewSource | undefined,
+  source: YultaWebViewSource | undefined,
   shouldStartLoad: YultaWebViewProps['shouldStartLoad'],
-): WebViewSource | undefined {
-  const address = addressOf(source);
+): YultaWebViewSource | undefined {
+  const load = loadOf(source);
+  const address = load.kind === 'document' ? load.url : undefined;
+  const key = load.kind === 'document' ? load.key : undefined;
   const check = useRef(shouldStartLoad);
   check.current = shouldStartLoad;
   const [accepted, setAccepted] = useState<string | null>(null);
   useEffect(() => {
-    if (address === undefined) return;
-    setAccepted(check.current({ url: address, isTopFrame: true, isNewWindow: false }) ? address : null);
-  }, [address]);
-  return address === undefined || accepted === address ? source : undefined;
+    if (key === undefined || address === undefined) return;
+    setAccepted(check.current({ url: address, isTopFrame: true, isNewWindow: false }) ? key : null);
+  }, [address, key]);
+  return load.kind === 'document' && accepted === load.key ? source : undefined;
 }
 
 export default YultaWebView;

@@ -75,7 +75,8 @@ beforeEach(() => jest.mocked(Linking.openURL).mockClear());
 
 // From a partner page: what a navigation, a window and a message to each kind of address do.
 describe('what a partner page reaches', () => {
-  const ROUTED = reaches('host router', 'host router');
+  // Only its main frame's navigations: a window does not say which frame opened it.
+  const ROUTED = reaches('host router', 'nowhere');
   const NOWHERE = reaches('nowhere', 'nowhere');
   // The schemes the host's router serves; a development build's own scheme is not this build's.
   const routed = (url: string) => /^(tel|sms|mailto|market|yulta|intent):/.test(url);
@@ -116,6 +117,11 @@ describe('a navigation in the partner container', () => {
   it.each([
     [LOOK_ALIKE, 'https://pay.pg.test/popup', 'in-app tab'],
     [LOOK_ALIKE, 'tel:01012345678', 'nowhere'],
+    // Opened by the partner page or by any frame inside it: the window's event names no frame.
+    [PARTNER, 'https://pay.pg.test/popup', 'in-app tab'],
+    [PARTNER, CARD_APP, 'nowhere'],
+    [PARTNER, 'yulta://store', 'nowhere'],
+    [PARTNER, 'open-modal://jelly', 'nowhere'],
   ])('on %s, a window to %s: %s', async (document, url, place) => {
     const view = await openPartnerPage();
     act(() => shows(view, document));

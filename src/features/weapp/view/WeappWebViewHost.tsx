@@ -105,8 +105,8 @@ export function WeappWebViewHost({
   // The web view asks about every address a page starts, and every window it opens: this decides each.
   const shouldStartLoad = useCallback(
     ({ url, isTopFrame, isNewWindow }: YultaWebViewRequest) => {
-      // A window never loads here: web pages go to a browser tab, the rest only from a partner page.
-      if (isNewWindow) return /^https?:/i.test(url) || source.isTrusted();
+      // A window never loads here, and only a web page's goes anywhere: to a browser tab.
+      if (isNewWindow) return /^https?:/i.test(url);
       const decision = decideWeappUrl(url, WEAPP_ALLOWS_HTTP_ORIGIN);
       if (decision === 'load') {
         if (isTopFrame) source.started(url);
