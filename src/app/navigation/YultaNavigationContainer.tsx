@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useMemo, useRef } from 'react';
+import React, { useContext, useEffect, useMemo, useState } from 'react';
 import type {
   NavigationContainerRefWithCurrent,
   NavigationState,
@@ -21,6 +21,9 @@ import {
 import type { ScreenLife } from '@/common/navigation/screenLife';
 import { ScreenLifeProvider, useScreenLife } from '@/common/navigation/screenLife';
 import { useMounted } from '@/common/utils/useMounted';
+
+import type { RouteMark } from './routeInstances';
+import { createRouteInstances } from './routeInstances';
 
 type ContainerProps = ComponentProps<typeof NavigationContainer>;
 
@@ -48,7 +51,9 @@ export function BackSwipeAwareNavigationContainer(props: ContainerProps) {
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 function addRouteKeys(state: AnyState | undefined, keys: Set<string>): Set<string> {
-  for (const route of state?.routes ?? []) {
+  // A stack's preloaded routes are mounted too.
+  const preloaded = (state as { preloadedRoutes?: AnyState['routes'] } | undefined)?.preloadedRoutes ?? [];
+  for (const route of [...(state?.routes ?? []), ...preloaded]) {
     if (route.key !== undefined) keys.add(route.key);
     addRouteKeys(route.state, keys);
   }
@@ -56,39 +61,36 @@ function addRouteKeys(state: AnyState | undefined, keys: Set<string>): Set<strin
 }
 
 /**
- * The screens of this container: a route that has left the navigation state (popped, replaced,
- * reset away) has gone, as has every route once the container or the screen around it has.
+ * The screens of this container: a screen whose route has left the navigation state (popped,
+ * replaced, reset away) has gone, as has every screen once the container or the screen around it
+ * has. A key that a reset brings back is a new screen; the one that went stays gone.
  */
 function useRouteLife(
   navigationRef: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>,
 ): ScreenLife {
   const around = useScreenLife();
   const aroundRouteKey = useContext(NavigationRouteContext)?.key;
+  const aroundMark = useMemo(() => around?.markOf(aroundRouteKey), [around, aroundRouteKey]);
   const mounted = useMounted();
-  const gone = useRef(new Set<string>());
-  useEffect(() => {
-    // The container's effects run before this one: its first state went out before anyone listened.
-    let known = navigationRef.isReady()
-      ? addRouteKeys(navigationRef.getRootState(), new Set())
-      : new Set<string>();
-    return navigationRef.addListener('state', (event) => {
-      const current = addRouteKeys(event.data.state, new Set());
-      known.forEach((key) => {
-        if (!current.has(key)) gone.current.add(key);
-      });
-      // A reset may bring a key back: its screen stands again.
-      current.forEach((key) => gone.current.delete(key));
-      known = current;
-    });
-  }, [navigationRef]);
+  const [instances] = useState(createRouteInstances);
+  useEffect(
+    () =>
+      navigationRef.addListener('state', () => {
+        // The whole state: the event's own leaves out the stacks inside routes until they move.
+        const state = navigationRef.getRootState();
+        if (state) instances.keepOnly(addRouteKeys(state, new Set()));
+      }),
+    [navigationRef, instances],
+  );
   return useMemo<ScreenLife>(
     () => ({
-      hasGone: (routeKey) =>
-        (around?.hasGone(aroundRouteKey) ?? false) ||
+      markOf: (routeKey) => (routeKey === undefined ? undefined : instances.markOf(routeKey)),
+      hasGone: (routeKey, mark) =>
+        (around?.hasGone(aroundRouteKey, aroundMark) ?? false) ||
         !mounted.current ||
-        (routeKey !== undefined && gone.current.has(routeKey)),
+        (routeKey !== undefined && !instances.stands(routeKey, mark as RouteMark)),
     }),
-    [around, aroundRouteKey, mounted],
+    [around, aroundRouteKey, aroundMark, mounted, instances],
   );
 }
 

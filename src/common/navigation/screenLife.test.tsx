@@ -1,5 +1,6 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { CommonActions, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 
 import { renderScreenInStack, renderWithRoot } from '@/testing/render/renderWithRoot';
@@ -52,6 +53,46 @@ describe('useScreenHasGone', () => {
     await navigation.navigate('Detail');
     await navigation.goBack();
     expect([kept.screen!(), kept.detail!()]).toEqual([false, true]);
+  });
+
+  it('a reset that brings a key back stands its new screen; the screen that went stays gone', async () => {
+    // One check per mounted screen, as the late answer of each would hold it.
+    const detailChecks: (() => boolean)[] = [];
+    function Detail() {
+      const hasGone = useScreenHasGone();
+      useEffect(() => void detailChecks.push(hasGone), [hasGone]);
+      return null;
+    }
+    let dispatch: (action: ReturnType<typeof CommonActions.reset>) => void = () => undefined;
+    function Main() {
+      dispatch = useNavigation().dispatch;
+      return null;
+    }
+    renderScreenInStack(Main, { routes: { Detail } });
+    const routes = [{ name: 'Main', key: 'main-kept' }];
+    const withDetail = [...routes, { name: 'Detail', key: 'detail-kept' }];
+    await act(async () => dispatch(CommonActions.reset({ index: 1, routes: withDetail })));
+    await act(async () => dispatch(CommonActions.reset({ index: 0, routes })));
+    await act(async () => dispatch(CommonActions.reset({ index: 1, routes: withDetail })));
+    expect(detailChecks.map((hasGone) => hasGone())).toEqual([true, false]);
+  });
+
+  it('a screen of a stack inside a route goes with that route, and stands while it does', async () => {
+    const Inner = createNativeStackNavigator();
+    const InnerFirst = () => <Keep name="inner" />;
+    const Nested = () => (
+      <Inner.Navigator screenOptions={{ headerShown: false }}>
+        <Inner.Screen name="InnerFirst" component={InnerFirst} />
+      </Inner.Navigator>
+    );
+    const Other = () => null;
+    const { navigation } = renderScreenInStack(Screen, { routes: { Nested, Other } });
+    await navigation.navigate('Nested');
+    await navigation.navigate('Other');
+    expect(kept.inner!()).toBe(false);
+    await navigation.goBack();
+    await navigation.goBack();
+    expect([kept.screen!(), kept.inner!()]).toEqual([false, true]);
   });
 
   it('a route whose key a reset brings back stands again', async () => {

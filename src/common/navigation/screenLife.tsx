@@ -9,7 +9,14 @@ import { useMounted } from '@/common/utils/useMounted';
  * or, inside a stack, its route left the stack. A part of the screen that goes while the screen
  * stays (a row that a refetch dropped) leaves it standing.
  */
-export type ScreenLife = { hasGone: (routeKey: string | undefined) => boolean };
+export type ScreenLife = {
+  /**
+   * The mark of the mounted screen under `routeKey`, taken by a part when it mounts: a reset that
+   * brings a key back brings a new screen, and the parts of the one that went stay gone.
+   */
+  markOf: (routeKey: string | undefined) => unknown;
+  hasGone: (routeKey: string | undefined, mark: unknown) => boolean;
+};
 
 const ScreenLifeContext = createContext<ScreenLife | null>(null);
 
@@ -22,7 +29,10 @@ export function useScreenLife(): ScreenLife | null {
 /** The registered root's part: its host screen stands as long as the root is mounted. */
 export function HostScreenLife({ children }: { children?: ReactNode }) {
   const mounted = useMounted();
-  const life = useMemo<ScreenLife>(() => ({ hasGone: () => !mounted.current }), [mounted]);
+  const life = useMemo<ScreenLife>(
+    () => ({ markOf: () => undefined, hasGone: () => !mounted.current }),
+    [mounted],
+  );
   return <ScreenLifeContext.Provider value={life}>{children}</ScreenLifeContext.Provider>;
 }
 
@@ -34,5 +44,9 @@ export function useScreenHasGone(): () => boolean {
   const life = useScreenLife();
   const routeKey = useContext(NavigationRouteContext)?.key;
   const mounted = useMounted();
-  return useCallback(() => (life ? life.hasGone(routeKey) : !mounted.current), [life, routeKey, mounted]);
+  const mark = useMemo(() => life?.markOf(routeKey), [life, routeKey]);
+  return useCallback(
+    () => (life ? life.hasGone(routeKey, mark) : !mounted.current),
+    [life, routeKey, mark, mounted],
+  );
 }

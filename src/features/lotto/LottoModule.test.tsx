@@ -185,11 +185,11 @@ describe('the winner claim', () => {
     });
 
   const lotteryTerm = lotteryTermsAnswer.terms[0]!;
-  it.each<[string, unknown]>([
-    ['without an id', null],
-    ['with a text for an id', '602'],
-    ["sharing the other row's id", 601],
-  ])('a row %s never reaches the agreement, which carries each id once', async (_name, id) => {
+  it.each<[string, unknown, number[]]>([
+    ['without an id never reaches it', null, [601]],
+    ['with its id in digits reaches it as the number', '602', [601, 602]],
+    ["sharing the other row's id reaches it once", 601, [601]],
+  ])('a row %s: the agreement carries each id once', async (_name, id, termIds) => {
     const terms = [lotteryTerm, { ...lotteryTerm, id, title: '당첨금 지급 안내 수신 동의' }];
     server.use(
       http.get(v3('/terms'), ({ request }) =>
@@ -210,7 +210,7 @@ describe('the winner claim', () => {
     expect(
       await screen.findByText('당첨자 정보를 제출했어요.\n곧 CS팀에서 지급 절차를 안내드릴게요.'),
     ).toBeTruthy();
-    expect((await posted(/\/terms\/agree$/)).map((r) => r.body)).toEqual([{ termIds: [601] }]);
+    expect((await posted(/\/terms\/agree$/)).map((r) => r.body)).toEqual([{ termIds }]);
   });
 
   it('refuses a number outside 010, then claims only after the terms are agreed', async () => {

@@ -9,6 +9,7 @@ import { advanceTimers, settleInAct } from '@/testing/render/actSteps';
 import { currentQueryClient, renderWithRoot } from '@/testing/render/renderWithRoot';
 
 import { LoadErrorState } from './LoadErrorState';
+import { OWN_RETRY_JOIN_LIMIT_MS } from './useRetryFailedLoads';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
@@ -87,6 +88,47 @@ describe('the retry of a failed read', () => {
     await fail();
     await fail();
     expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks once when the button is pressed right as the app comes back, before the return has asked', async () => {
+    // The screen's own read runs outside the query cache, and its retry hands back nothing to wait on.
+    const { read } = heldRead();
+    renderWithRoot(<LoadErrorState onRetry={() => void read()} />);
+    act(() => host.setAppState('background'));
+    act(() => host.setAppState('active'));
+    pressRetry();
+    await settleInAct();
+    await advanceTimers(0);
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  it('joins the query its own retry set fetching, though that retry handed back nothing', async () => {
+    // The list stands loaded; the screen's own read failed, and its retry refreshes the list too.
+    const { read, succeed } = heldRead();
+    function Screen() {
+      const list = useQuery({ queryKey: ['held-list'], queryFn: read, retry: false });
+      return <LoadErrorState onRetry={() => void list.refetch()} />;
+    }
+    renderWithRoot(<Screen />);
+    await succeed();
+    read.mockClear();
+    pressRetry();
+    await settleInAct();
+    await returnToApp();
+    pressRetry();
+    await settleInAct();
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again once an own retry that never ends has had its time', async () => {
+    const ownRetry = jest.fn(() => new Promise(() => {}));
+    renderWithRoot(<LoadErrorState onRetry={ownRetry} />);
+    pressRetry();
+    pressRetry();
+    expect(ownRetry).toHaveBeenCalledTimes(1);
+    await advanceTimers(OWN_RETRY_JOIN_LIMIT_MS);
+    pressRetry();
+    expect(ownRetry).toHaveBeenCalledTimes(2);
   });
 
   it("asks again for the other failed reads without waiting for the screen's own retry", async () => {

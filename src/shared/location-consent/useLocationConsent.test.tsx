@@ -6,6 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { check, request, RESULTS } from 'react-native-permissions';
 
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
+import { ERROR_MESSAGES } from '@/network/errorMessages';
 import { ApiError } from '@/network/errors';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
@@ -142,11 +143,24 @@ describe('useLocationConsent', () => {
   });
 
   // A tick belongs to its row: the marketing consent is never given by ticking the required term.
+  // An agreement the server could not be told of (the required term without a usable id) is
+  // refused: nothing is sent.
   it.each([
     ['without ids', {}, {}, []],
     ['with null ids', { id: null }, { id: null }, []],
-    ['sharing one id', { id: 21 }, { id: 21 }, [{ termsId: 21, agreed: false }]],
-  ])('two terms %s: ticking the required one ticks it alone', async (_name, requiredId, optionalId, put) => {
+    ['sharing one id', { id: 21 }, { id: 21 }, [[{ termsId: 21, agreed: false }]]],
+    [
+      'with ids in digits',
+      { id: '11' },
+      { id: '12' },
+      [
+        [
+          { termsId: 11, agreed: true },
+          { termsId: 12, agreed: false },
+        ],
+      ],
+    ],
+  ])('two terms %s: ticking the required one ticks it alone', async (_name, requiredId, optionalId, puts) => {
     const withoutId = ({ id: _id, ...term }: (typeof TERMS)[number]) => term;
     const sent = backend('NOT_AGREED', [
       { ...withoutId(TERMS[0]), ...requiredId },
@@ -162,7 +176,30 @@ describe('useLocationConsent', () => {
     ).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: '[선택] 위치 정보 마케팅 활용' })).not.toBeChecked();
     fireEvent.press(screen.getByText('동의하기'));
-    await waitFor(() => expect(sent).toEqual([put]), { timeout: 5000 });
+    if (puts.length > 0) await waitFor(() => expect(sent).toEqual(puts), { timeout: 5000 });
+    else expect(await screen.findByText(ERROR_MESSAGES.UNKNOWN_ERROR)).toBeTruthy();
+    expect(sent).toEqual(puts);
+  });
+
+  it('an agreement refused for its required term without an id records nothing and ends DENIED', async () => {
+    const { id: _id, ...withoutId } = TERMS[0];
+    const sent = backend('NOT_AGREED', [withoutId, TERMS[1]] as typeof TERMS);
+    // The sheet's opening and closing run on a fake clock, moved past them below.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const { results, start } = renderConsent();
+    start();
+    fireEvent.press(
+      await screen.findByRole('checkbox', { name: '[필수] 위치기반서비스 이용약관' }, { timeout: 5000 }),
+    );
+    fireEvent.press(screen.getByText('동의하기'));
+    expect(await screen.findByText(ERROR_MESSAGES.UNKNOWN_ERROR)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(300));
+    const termsWindow = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+    act(() => termsWindow?.props.onRequestClose());
+    await waitFor(() => expect(results).toEqual(['DENIED']), { timeout: 5000 });
+    expect(sent).toEqual([]);
+    expect(host.argsOf('StorageModule', 'writeString')).toEqual([]);
+    expect(request).not.toHaveBeenCalled();
   });
 
   it('declining sends every term as not agreed and ends DENIED', async () => {

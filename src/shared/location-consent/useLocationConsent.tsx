@@ -15,11 +15,16 @@ import {
   LOCATION_PERMISSION_SETTING_TITLE,
 } from '@/shared/messages/sharedMessages';
 import { TermsBottomSheet } from '@/shared/terms/TermsBottomSheet';
-import type { TermsAgreementContent, TermsAgreementState } from '@/shared/terms/termsCalls';
+import type {
+  TermsAgreementContent,
+  TermsAgreementState,
+  TermsAgreementTerm,
+} from '@/shared/terms/termsCalls';
 import {
   fetchTermsAgreementState,
   respondToTerms,
   termsKeys,
+  toAgreementAnswers,
   toTermAgreements,
   toTermsSheetTerms,
 } from '@/shared/terms/termsCalls';
@@ -41,6 +46,11 @@ export type LocationAccessOptions = {
 };
 
 type Resolver = (result: LocationAccessResult) => void;
+type ConsentAnswer = {
+  answer: 'AGREED' | 'DECLINED';
+  terms: readonly TermsAgreementTerm[];
+  agreedIds: readonly number[];
+};
 type Pending = { options: LocationAccessOptions; resolve: Resolver };
 
 const isGranted = (state: string) => state === PermissionState.GRANTED || state === PermissionState.LIMITED;
@@ -63,8 +73,14 @@ export function useLocationConsent() {
   const settingsWaitRef = useRef<{ subscription: NativeEventSubscription; resolve: Resolver } | null>(null);
   const deniedSheetRef = useRef<SheetHandle>(null);
 
-  const consent = useYultaMutation<string[], Error, { termsId: number; agreed: boolean }[]>({
-    mutationFn: (agreements) => respondToTerms(agreements),
+  const consent = useYultaMutation<string[], Error, ConsentAnswer>({
+    // A refused agreement fails as a failed save does: the sheet stays, nothing is recorded.
+    mutationFn: async ({ answer, terms, agreedIds }) =>
+      respondToTerms(
+        answer === 'AGREED'
+          ? toAgreementAnswers(terms, agreedIds)
+          : toTermAgreements(terms, (term) => term.id, agreedIds),
+      ),
     retry: false,
   });
 
@@ -149,14 +165,16 @@ export function useLocationConsent() {
     const pending = pendingConsentRef.current;
     if (!sheet || !pending) return;
     pending.options.onDecision?.(answer);
-    const agreements = toTermAgreements(sheet.content.terms, (term) => term.id, agreedIds);
-    consent.mutate(agreements, {
-      onSuccess: async (statuses) => {
-        if (statuses.length > 0) await StorageModule.writeString(LOCATION_CONSENT_STATUS_KEY, statuses[0]);
-        savedAnswerRef.current = answer;
-        setAnswerSaved(true);
+    consent.mutate(
+      { answer, terms: sheet.content.terms, agreedIds },
+      {
+        onSuccess: async (statuses) => {
+          if (statuses.length > 0) await StorageModule.writeString(LOCATION_CONSENT_STATUS_KEY, statuses[0]);
+          savedAnswerRef.current = answer;
+          setAnswerSaved(true);
+        },
       },
-    });
+    );
   };
 
   const handleDismissed = () => {

@@ -1,3 +1,4 @@
+import { MalformedAnswerError } from '@/data/common/dtoReaders';
 import { requestRespondToTerms, requestTermsAgreementStatus } from '@/data/terms/termsConsentRequests';
 
 /** A term's id as the server gave it; null when it gave none it could be told back. */
@@ -80,8 +81,15 @@ export function toTermsSheetTerms(terms: readonly TermsAgreementTerm[]): TermsSh
   }));
 }
 
+// Digits as the number would be written: the id told back is the one that was given.
+const DIGIT_ID = /^(0|[1-9][0-9]*)$/;
+
+/** A number, or a text of digits (the server may send either); anything else is no id. */
 export function termIdOf(id: unknown): TermId {
-  return typeof id === 'number' && Number.isFinite(id) ? id : null;
+  if (typeof id === 'number') return Number.isFinite(id) ? id : null;
+  if (typeof id !== 'string' || !DIGIT_ID.test(id)) return null;
+  const number = Number(id);
+  return Number.isSafeInteger(number) ? number : null;
 }
 
 /**
@@ -93,7 +101,9 @@ export function consentedTermIds<T>(
   idOf: (row: T) => unknown,
   isTicked: (row: T, index: number) => boolean,
 ): number[] {
-  const unticked = new Set(rows.filter((row, index) => !isTicked(row, index)).map(idOf));
+  const unticked = new Set(
+    rows.filter((row, index) => !isTicked(row, index)).map((row) => termIdOf(idOf(row))),
+  );
   const ids: number[] = [];
   rows.forEach((row, index) => {
     const id = termIdOf(idOf(row));
@@ -115,6 +125,22 @@ export function toTermAgreements<T>(
     answered.add(id);
     return [{ termsId: id, agreed: agreedIds.includes(id) }];
   });
+}
+
+/**
+ * The answers of an agreement, as `toTermAgreements` gives them. Refused when the server could
+ * not be told of it (a required term without a usable id, or no term with one): an empty or
+ * partial answer would be taken for the member's consent.
+ */
+export function toAgreementAnswers(
+  terms: readonly { id: unknown; required: boolean }[],
+  agreedIds: readonly number[],
+): { termsId: number; agreed: boolean }[] {
+  if (terms.some((term) => term.required && termIdOf(term.id) === null))
+    throw new MalformedAnswerError('a required term without an id');
+  const answers = toTermAgreements(terms, (term) => term.id, agreedIds);
+  if (answers.length === 0) throw new MalformedAnswerError('no term with an id');
+  return answers;
 }
 
 /** A single term needs no tick; otherwise every required row must be ticked. */

@@ -14,7 +14,7 @@ import { host } from '@/testing/host';
 import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
 import { GNBProfileNavigator } from './GNBProfileNavigator';
-import { resolvePhotoNotice, toRejectedReviewTexts } from './gnbProfileRules';
+import { isLinkForHost, resolvePhotoNotice, toRejectedReviewTexts } from './gnbProfileRules';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
 
@@ -97,7 +97,7 @@ function renderTab() {
 }
 
 describe('the profile tab', () => {
-  it('opens the certification badges, and only own-scheme links from the cards', async () => {
+  it('opens the certification badges and shows the cards', async () => {
     setPhotoRetouchScenario(PhotoRetouchScenario.READY);
     renderTab();
     fireEvent.press(await screen.findByLabelText('인증 뱃지'));
@@ -160,5 +160,79 @@ describe('the profile tab', () => {
     renderTab();
     expect(await screen.findByText('프로필을 불러오지 못했어요')).toBeTruthy();
     expect(screen.getByText('다시 시도')).toBeTruthy();
+  });
+});
+
+describe('the links of the cards', () => {
+  it.each<[string, boolean]>([
+    ['yulta.dev://profile-photo-retouch', true],
+    ['https://event.yulta.test/summer?from=profile', true],
+    ['http://event.yulta.test/summer', true],
+    ['market://details?id=kr.yulta', true],
+    ['javascript:alert(1)', false],
+    [' JavaScript:alert(1)', false],
+    ['java\tscript:alert(1)', false],
+    ['vbscript:msgbox(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['file:///data/data/kr.yulta/shared_prefs', false],
+    ['content://kr.yulta.files/secret', false],
+    ['blob:https://event.yulta.test/1', false],
+    ['intent://scan#Intent;scheme=zxing;package=com.example;end', false],
+    ['', false],
+  ])('%p goes on to the host: %p', (link, goes) => {
+    expect(isLinkForHost(link)).toBe(goes);
+  });
+
+  const activityCard = (deepLink: string) => ({
+    eventType: 'PROFILE_PHOTO_RETOUCH',
+    title: '여름 이벤트',
+    description: '참여하고 보정권 받기',
+    imageUrl: null,
+    handler: { type: 'NAVIGATION', deepLink },
+  });
+  const benefitCard = (value: string) => ({
+    eventType: 'EVENT',
+    title: '여름 혜택',
+    description: '지금 참여하세요',
+    imageUrl: null,
+    button: '보기',
+    handler: { type: 'DEEPLINK', value },
+  });
+  const navigations = () => host.argsOf('NavigationModule', 'navigateTo').map(([uri]) => String(uri));
+  // The press is logged first: once it is, the link has gone on or been refused.
+  const cardPresses = (eventType: string) =>
+    host
+      .argsOf('LoggerModule', 'sendLog')
+      .map(([event]) => event as { category?: string; extra?: string })
+      .filter((event) => event.category === 'click' && event.extra?.includes(eventType));
+
+  it.each<[string, string, string[]]>([
+    [
+      'an https link goes on unchanged',
+      'https://event.yulta.test/summer?from=profile',
+      ['https://event.yulta.test/summer?from=profile'],
+    ],
+    ['a script link is refused', 'javascript:alert(1)', []],
+  ])('activity card: %s', async (_name, link, sent) => {
+    server.use(http.get(v3('/activity/cards'), () => HttpResponse.json({ cards: [activityCard(link)] })));
+    renderTab();
+    fireEvent.press(await screen.findByText('여름 이벤트'));
+    await waitFor(() => expect(cardPresses('PROFILE_PHOTO_RETOUCH')).toHaveLength(1));
+    expect(navigations()).toEqual(sent);
+  });
+
+  it.each<[string, string, string[]]>([
+    [
+      'an https link goes on unchanged',
+      'https://event.yulta.test/summer?from=profile',
+      ['https://event.yulta.test/summer?from=profile'],
+    ],
+    ['a script link is refused', 'javascript:alert(1)', []],
+  ])('benefit card: %s', async (_name, link, sent) => {
+    server.use(http.get(v3('/benefit/cards'), () => HttpResponse.json({ cards: [benefitCard(link)] })));
+    renderTab();
+    fireEvent.press(await screen.findByText('보기'));
+    await waitFor(() => expect(cardPresses('EVENT')).toHaveLength(1));
+    expect(navigations()).toEqual(sent);
   });
 });

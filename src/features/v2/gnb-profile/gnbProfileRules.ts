@@ -104,3 +104,20 @@ export const toBenefitListItems = (cards: readonly BenefitCard[]): BenefitListIt
     buttonLabel: card.buttonLabel,
     showNewBadge: card.badge === 'N',
   }));
+
+// Schemes that run script, read the device's own files or data, or start another app's component:
+// unsafe wherever a link is opened. Every other scheme is the host's to handle.
+const UNSAFE_SCHEMES = new Set(['javascript', 'vbscript', 'data', 'blob', 'file', 'content', 'intent']);
+// Address parsers drop blanks and control characters before and inside the scheme.
+const withoutBlanks = (text: string) =>
+  Array.from(text)
+    .filter((char) => char > ' ' && char !== '\u007f')
+    .join('');
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+
+/** A card's link goes on to the host unchanged, whatever its scheme, unless it is unsafe anywhere. */
+export function isLinkForHost(link: unknown): link is string {
+  if (typeof link !== 'string' || link.trim() === '') return false;
+  const scheme = SCHEME.exec(withoutBlanks(link))?.[1]?.toLowerCase();
+  return scheme === undefined || !UNSAFE_SCHEMES.has(scheme);
+}

@@ -119,11 +119,11 @@ describe('referral code step', () => {
 
   const referralTerm = termsAnswer.terms[0]!;
   const termWith = (id: unknown, title: string) => ({ ...referralTerm, id, title });
-  it.each<[string, unknown]>([
-    ['without an id', null],
-    ['with a text for an id', '502'],
-    ["sharing the other row's id", 501],
-  ])('a row %s never reaches the agreement, which carries each id once', async (_name, id) => {
+  it.each<[string, unknown, number[]]>([
+    ['without an id never reaches it', null, [501]],
+    ['with its id in digits reaches it as the number', '502', [501, 502]],
+    ["sharing the other row's id reaches it once", 501, [501]],
+  ])('a row %s: the agreement carries each id once', async (_name, id, termIds) => {
     const terms = [referralTerm, termWith(id, '이벤트 안내 수신 동의')];
     server.use(http.get(v3('/terms'), () => HttpResponse.json({ terms })));
     fireEvent.changeText(await open(), 'friend7');
@@ -133,7 +133,7 @@ describe('referral code step', () => {
     fireEvent.press(screen.getByLabelText('[필수] 이벤트 안내 수신 동의'));
     fireEvent.press(screen.getByText('동의하기'));
     expect(await screen.findByText('추천 코드가 등록되었어요')).toBeTruthy();
-    expect((await sent('POST', '/terms/agree')).map((r) => r.body)).toEqual([{ termIds: [501] }]);
+    expect((await sent('POST', '/terms/agree')).map((r) => r.body)).toEqual([{ termIds }]);
   });
 
   it('closing the terms sheet registers nothing and skipping still moves on', async () => {

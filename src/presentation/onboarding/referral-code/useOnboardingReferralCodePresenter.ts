@@ -44,7 +44,9 @@ const TERMS_TYPES = [...REFERRAL_CODE_TERMS_TYPES] as TermsType[];
 
 /**
  * The code is registered only after the referral terms are agreed: check, sheet, agreement,
- * registration, step update. Closing the sheet registers nothing.
+ * registration, step update. The order is deliberate: the third-party term covers the phone number
+ * the registration hands on, so nothing is handed on before it is agreed. Hence the registered
+ * toast comes after the agreement, and closing the sheet registers nothing.
  */
 export function useOnboardingReferralCodePresenter({
   showToast,

@@ -2,7 +2,6 @@ import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from '
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ViewToken } from 'react-native';
 
-import { isOwnHostUri } from '@/bridge/ownHostUri';
 import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { useActivityCards } from '@/data/gnb-profile/gnbProfileAccessors';
 import type { ActivityCard } from '@/data/gnb-profile/gnbProfileTypes';
@@ -16,7 +15,7 @@ import { YULTA_Gray_500 } from '@/design-system/foundation/colors';
 import { ChevronRightIcon } from '@/design-system/foundation/icons/icons';
 
 import { logActivityCard, logActivityCardImpression } from '../gnbProfileLog';
-import { shownActivityCards } from '../gnbProfileRules';
+import { isLinkForHost, shownActivityCards } from '../gnbProfileRules';
 import { useIsProfileSectionVisible } from '../profileSectionVisibility';
 
 export const CardSeparator = () => <View style={styles.separator} />;
@@ -76,8 +75,7 @@ export function ActivityCardSection() {
     (card: ActivityCard) => {
       logActivityCard(card.eventType);
       const { handler } = card;
-      // a server link goes to the host only when it is one of the app's own
-      if (handler.type === 'NAVIGATION' && isOwnHostUri(handler.deepLink)) navigateTo(handler.deepLink);
+      if (handler.type === 'NAVIGATION' && isLinkForHost(handler.deepLink)) navigateTo(handler.deepLink);
       else if (handler.type === 'TOAST' && handler.message) toast(handler.message);
     },
     [navigateTo, toast],

@@ -5,7 +5,6 @@ import type { ReactElement } from 'react';
 import { createNavigationUri } from '@/bridge/createNavigationUri';
 import { parseDeeplink } from '@/bridge/deeplink';
 import { HostRoute } from '@/bridge/hostRoute';
-import { isOwnHostUri } from '@/bridge/ownHostUri';
 import { useNativeEvent } from '@/bridge/useNativeEvent';
 import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { rowKeyExtractor } from '@/common/utils/rowKeys';
@@ -24,7 +23,7 @@ import { RETRY_BUTTON_LABEL } from '@/shared/messages/sharedMessages';
 
 import { logBenefitCard } from '../gnbProfileLog';
 import type { BenefitListItem } from '../gnbProfileRules';
-import { toBenefitListItems } from '../gnbProfileRules';
+import { isLinkForHost, toBenefitListItems } from '../gnbProfileRules';
 
 const BENEFIT_SURFACE = 'BENEFIT';
 
@@ -96,8 +95,7 @@ export function BenefitSection() {
     if (card.handler.type === 'DEEPLINK') {
       if (parseDeeplink(card.handler.value)?.host === HostRoute.MARKETING_AGREEMENT) {
         navigateTo(createNavigationUri(HostRoute.MARKETING_POPUP, { surface: BENEFIT_SURFACE }));
-      } else if (isOwnHostUri(card.handler.value)) {
-        // a server link goes to the host only when it is one of the app's own
+      } else if (isLinkForHost(card.handler.value)) {
         navigateTo(card.handler.value);
       }
     } else if (card.handler.type === 'TOAST' && card.handler.value) {
