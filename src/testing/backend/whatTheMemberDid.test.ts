@@ -254,3 +254,89 @@ it.each(REMEMBERED)('%s', async (_done, { member, act, found, expected }) => {
   await act();
   expect(await found()).toEqual(expected);
 });
+
+describe('a friend request', () => {
+  const lookup = async (query: Record<string, string>) =>
+    get(`${v3('/users/profiles/lookup')}?${new URLSearchParams(query)}&version=V3`);
+  const chatsCreate = (body: Json) => send(v2('/chats/create/'), 'POST', body);
+  const wallet = () => ({ jelly: demoJellyBalance(), tickets: demoTicketCount('requestFriends') });
+  const ALREADY_SENT_LEGACY = { result: -5, message: expect.stringContaining('이미') };
+
+  // Each way the screens send one, the refusal its own request gives a second one, and the profile
+  // opened afterwards, by the identifier its opener has (not always the one the request named).
+  const SENT: [
+    string,
+    () => Promise<Response>,
+    (answer: Response) => Promise<unknown>,
+    Record<string, string>,
+  ][] = [
+    [
+      "from a today card's profile",
+      () => chatsCreate({ room_type: 1, recommend_id: 7001 }),
+      (answer) => answer.json(),
+      { recommendationId: '7001' },
+    ],
+    [
+      'with a message',
+      () => chatsCreate({ room_type: 1, recommend_id: 7003, direct_message: '안녕하세요' }),
+      (answer) => answer.json(),
+      { recommendationId: '7003' },
+    ],
+    [
+      'in the time attack, then her profile opened from its result',
+      () => chatsCreate({ room_type: 14, encrypted_user_id: 'enc-ta-game-1' }),
+      (answer) => answer.json(),
+      { recommendationId: '8801' },
+    ],
+    [
+      "from a meetup card, then its author's profile",
+      () => chatsCreate({ room_type: 3, encrypted_user_id: 'enc-meetup-1000', meetup_id: 4101 }),
+      (answer) => answer.json(),
+      { meetupId: '4101' },
+    ],
+    [
+      'from the filter card',
+      () => send(v3('/recommendations/main/7311/friend'), 'POST', {}),
+      async (answer) => ({ status: answer.status, ...(await answer.json()) }),
+      { recommendationId: '7311' },
+    ],
+  ];
+
+  it.each(SENT)(
+    '%s: the profile says it was sent, and a second one is refused and takes nothing',
+    async (_way, request, refusalOf, opened) => {
+      expect((await lookup(opened)).interaction.friendRequestStatus).toMatch(/^REQUESTABLE/);
+      const before = wallet();
+      expect((await request()).ok).toBe(true);
+      const paid = wallet();
+      expect(paid).not.toEqual(before);
+
+      expect((await lookup(opened)).interaction).toMatchObject({ friendRequestStatus: 'REQUESTED' });
+      const again = await refusalOf(await request());
+      expect(again).toEqual(
+        'status' in (again as Json)
+          ? { status: 409, code: 'FRIEND_REQUEST_ALREADY_SENT', message: expect.any(String), alert: 'TOAST' }
+          : ALREADY_SENT_LEGACY,
+      );
+      expect(wallet()).toEqual(paid);
+    },
+  );
+
+  it('leaves the game result listing the member once, and the answer card asked', async () => {
+    await get(v2('/dopamine/timeattack/prospects/next'));
+    const game = { room_type: 14, encrypted_user_id: 'enc-ta-game-1' };
+    await chatsCreate(game);
+    await chatsCreate(game);
+    await send(v2('/dopamine/timeattack/finish'), 'PUT');
+    const result = await get(v2('/dopamine/timeattack/prospects/friend-requested'));
+    expect((result.requested_friends as Json[]).map((friend) => friend.recommend_id)).toEqual([8801]);
+
+    await chatsCreate({ room_type: 1, recommend_id: 7101, direct_message: '답변 좋아요' });
+    const cards = (
+      await send(v3('/recommendations/appeal-questions/search'), 'POST', {}).then((r) => r.json())
+    ).cards as Json[];
+    expect(
+      cards.find((card) => card.recommendationId === 7101).thumbnail.interaction.friendRequestStatus,
+    ).toBe('REQUESTED');
+  });
+});

@@ -34,14 +34,18 @@ export function resetTimeAttackDemoGame(): void {
   games.reset();
 }
 
-const TIME_ATTACK_ROOM_TYPE = 14;
-
 /** The game's member a request names. */
 function prospectId(encryptedUserId: unknown): number | undefined {
   const index = timeAttackProspectAnswers.findIndex(
     (prospect) => prospect.encrypted_user_id === encryptedUserId,
   );
   return index < 0 ? undefined : TIME_ATTACK_PROSPECT_IDS[index];
+}
+
+/** A friend request the game sent and the server accepted: the result lists its member. */
+export function keepTimeAttackFriendRequest(encryptedUserId: unknown): void {
+  const id = prospectId(encryptedUserId);
+  if (id !== undefined) games.get().current.requested.push(id);
 }
 
 const noContent = () => new HttpResponse(null, { status: 204 });
@@ -67,13 +71,6 @@ export const timeAttackHandlers = [
     const id = prospectId((await readJson(request)).encrypted_user_id);
     if (id !== undefined) games.get().current.passed.push(id);
     return noContent();
-  }),
-  // The game's friend requests, seen here and answered by the shared account answers further on.
-  http.post(v2('/chats/create/'), async ({ request }) => {
-    const body = await readJson(request);
-    const id = body.room_type === TIME_ATTACK_ROOM_TYPE ? prospectId(body.encrypted_user_id) : undefined;
-    if (id !== undefined) games.get().current.requested.push(id);
-    return undefined;
   }),
   http.put(v2('/dopamine/timeattack/finish'), () => {
     const game = games.get();
