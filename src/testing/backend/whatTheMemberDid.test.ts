@@ -336,7 +336,7 @@ describe('a friend request', () => {
       await send(v3('/recommendations/appeal-questions/search'), 'POST', {}).then((r) => r.json())
     ).cards as Json[];
     expect(
-      cards.find((card) => card.recommendationId === 7101).thumbnail.interaction.friendRequestStatus,
+      cards.find((card) => card.recommendationId === 7101)!.thumbnail.interaction.friendRequestStatus,
     ).toBe('REQUESTED');
   });
 });
