@@ -3,6 +3,7 @@ import { setDemoGender } from './demoMember';
 import type { Json } from './demoRequests';
 import { getJson as get, send } from './demoRequests';
 import { demoJellyBalance, demoTicketCount } from './demoWallet';
+import { placePayloadText, regionPayloadText } from './fixtures/meetup/meetupFixtures';
 import { useDemoBackend } from './server';
 import { v2, v3 } from './urls';
 
@@ -338,5 +339,50 @@ describe('a friend request', () => {
     expect(
       cards.find((card) => card.recommendationId === 7101)!.thumbnail.interaction.friendRequestStatus,
     ).toBe('REQUESTED');
+  });
+});
+
+describe('a meetup post', () => {
+  const write = async (body: Json) => (await send(v2('/meetups'), 'POST', body, 'post-1')).json();
+  const feedIds = async (query = '') =>
+    ((await get(`${v2('/meetups')}?location_id=1&extension_key=10km${query}`)).items as Json[])
+      .filter((item) => /-(text|image)$/.test(item.type))
+      .map((card) => card.data.id);
+  const mapIds = async (lat: number, lng: number) =>
+    ((await get(`${v2('/meetups/nearby')}?lat=${lat}&lng=${lng}&radius_m=1000`)).items as Json[]).map(
+      (item) => item.data.id,
+    );
+
+  // Where the popup says a post shows: the lounge and the map, at the place it names.
+  it.each([
+    [
+      'a region chosen on the map',
+      { meet_lat: 37.5628, meet_lng: 126.9255, meet_radius_m: 1000, place_payload: regionPayloadText },
+      [37.5628, 126.9255],
+    ],
+    ['a place', { place_uid: 'place/seongsu-onion', place_payload: placePayloadText }, [37.5446, 127.0557]],
+  ] as [string, Json, [number, number]][])(
+    'at %s leads the lounge feed, narrowed as the others are, and is on the map there only',
+    async (_place, place, [lat, lng]) => {
+      const { data } = await write({ description: '같이 가요', category_ids: [3], ...place });
+      expect((await feedIds())[0]).toBe(data.id);
+      expect(await feedIds('&category_ids=9')).not.toContain(data.id);
+      expect(await feedIds('&max_id=4100')).not.toContain(data.id);
+      // About 300 m from it, and about 5 km.
+      expect(await mapIds(lat + 0.003, lng)).toContain(data.id);
+      expect(await mapIds(lat + 0.05, lng)).not.toContain(data.id);
+      expect((await get(v2(`/meetups/${data.id}`))).data).toMatchObject({
+        id: data.id,
+        description: '같이 가요',
+      });
+    },
+  );
+
+  it('without a place is in the feed, on no map, and the other member sees none of it', async () => {
+    const { data } = await write({ description: '커피 한잔해요' });
+    expect(await feedIds()).toContain(data.id);
+    expect(await mapIds(37.5006, 127.0366)).not.toContain(data.id);
+    setDemoGender('FEMALE');
+    expect(await feedIds()).not.toContain(data.id);
   });
 });
