@@ -113,6 +113,8 @@ function walkInputs(rootDir) {
         // Its history is no input, and git writes there at every command.
         ignored.add(join(real, GIT_DIR));
         walk(path, [], new Set([MODULES_DIR, GIT_DIR]));
+        // Its installed list is watched by way of the link's name: a link removed or pointed
+        // elsewhere is heard.
         packagesIn(join(path, MODULES_DIR));
       }
     }
