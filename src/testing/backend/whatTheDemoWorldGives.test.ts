@@ -97,9 +97,13 @@ describe('the profile evaluation', () => {
           version: 'V3',
         });
         const sections = (await get(`${v3('/users/profiles/lookup')}?${query}`)).sections as Json[];
-        const top = sections.find((section) => section.type === 'MAIN_TOP')!.payload.imageUrl;
+        const photos = sections
+          .filter((section) => ['MAIN_TOP', 'PROFILE_PHOTO'].includes(section.type))
+          .map((section) => section.payload.imageUrl as string);
+        expect(photos.length).toBeGreaterThan(1);
         // The profile asks for its photos' large rendition.
-        expect(look(profilePhotoUri(top, true))).toEqual(look(thumbnail.profileImages[0]));
+        for (const photo of photos)
+          expect(look(profilePhotoUri(photo, true))).toEqual(look(thumbnail.profileImages[0]));
       }
     },
   );
