@@ -41,6 +41,7 @@ function orGone(read) {
  */
 function walkInputs(rootDir) {
   const root = realpathSync(rootDir);
+  const output = join(root, OUTPUT_DIR);
   const files = [];
   const folders = new Map();
   const ignored = new Set();
@@ -59,14 +60,17 @@ function walkInputs(rootDir) {
   const walk = (dir, above, skipped = new Set()) => {
     const real = realOf(dir);
     if (real === null || above.includes(real)) return;
+    // By where they really are: a package's folder may hold the app under another name (its
+    // example app installing it from ".."). The output is no input however it is reached, and the
+    // app is walked once, as itself.
+    if (real === output || real === root) {
+      ignored.add(real);
+      return;
+    }
     watchFolder(real, null);
     for (const entry of entriesOf(dir)) {
       if (skipped.has(entry.name)) continue;
       const path = join(dir, entry.name);
-      if (path === OUTPUT_DIR) {
-        ignored.add(join(real, entry.name));
-        continue;
-      }
       let isDirectory = entry.isDirectory();
       if (entry.isSymbolicLink()) {
         isDirectory = orGone(() => statSync(join(rootDir, path)).isDirectory()) ?? false;
@@ -106,11 +110,11 @@ function walkInputs(rootDir) {
         if (real === null || `${real}${sep}`.startsWith(`${realModules}${sep}`) || linked.has(real)) continue;
         if (!orGone(() => statSync(real).isDirectory())) continue;
         linked.add(real);
-        // The link itself too: one removed or pointed elsewhere is heard.
-        watchFolder(realOf(dir), entry.name);
         // Its history is no input, and git writes there at every command.
         ignored.add(join(real, GIT_DIR));
         walk(path, [], new Set([MODULES_DIR, GIT_DIR]));
+        // Its installed list is watched by way of the link's name: a link removed or pointed
+        // elsewhere is heard.
         packagesIn(join(path, MODULES_DIR));
       }
     }

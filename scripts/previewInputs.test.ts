@@ -183,6 +183,71 @@ describe('a package installed from a folder counts by its files, where they live
   });
 });
 
+describe("a library's example app, installing the library from the folder above", () => {
+  let library = '';
+  const app = () => path.join(library, 'example');
+
+  beforeAll(() => {
+    library = fs.mkdtempSync(path.join(os.tmpdir(), 'yulta-preview-example-app-'));
+    const files = {
+      'package.json': '{"name": "my-lib", "version": "1.0.0", "main": "lib/index.js"}\n',
+      'lib/index.js': 'export const Button = "old";\n',
+      'example/package.json': '{"name": "example", "version": "1.0.0"}\n',
+      'example/src/app/entry.ts': 'import { Button } from "my-lib";\n',
+      'example/web/dist/index.html': '<html></html>\n',
+    };
+    for (const [file, content] of Object.entries(files)) write(file, content, library);
+    // The library's own folder holds the app: the walk reaches the app again inside it.
+    execFileSync('npm', ['install', '..', '--offline', '--no-audit', '--no-fund', '--ignore-scripts'], {
+      cwd: app(),
+      stdio: 'pipe',
+    });
+  });
+
+  afterAll(() => fs.rmSync(library, { recursive: true, force: true }));
+
+  it.each<[string, () => void, boolean]>([
+    [
+      'the build output rewritten',
+      () => write('example/web/dist/index.html', '<html>new</html>\n', library),
+      false,
+    ],
+    [
+      'the build output made anew with more files',
+      () => write('example/web/dist/a.js', '1\n', library),
+      false,
+    ],
+    [
+      'a file of the library edited',
+      () => write('lib/index.js', 'export const Button = "new";\n', library),
+      true,
+    ],
+    ['a source of the app edited', () => write('example/src/app/entry.ts', '\n', library), true],
+  ])('%s', (_case, change, rebuilds) => {
+    const before = inputsDigest(app(), {});
+    change();
+    expect(inputsDigest(app(), {}) !== before).toBe(rebuilds);
+  });
+
+  it('is not heard rewriting the build output, wherever the walk met it', async () => {
+    let changes = 0;
+    const watcher = watchInputs(app(), () => void changes++);
+    try {
+      const heard = new Promise<void>((resolve) => {
+        const own = fs.watch(path.join(app(), 'web/dist'), () => {
+          own.close();
+          setImmediate(resolve);
+        });
+      });
+      write('example/web/dist/index.html', '<html>again</html>\n', library);
+      await heard;
+      expect(changes).toBe(0);
+    } finally {
+      watcher.close();
+    }
+  });
+});
+
 describe('the digest does not hang on how the tree is laid out', () => {
   afterEach(() => jest.restoreAllMocks());
 

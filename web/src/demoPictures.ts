@@ -54,10 +54,14 @@ export function pictureSize(url: URL): { width: number; height: number } {
   return { width: 720, height: 960 };
 }
 
+// The large rendition a screen asks for by adding "_1080/" to an address, after its query too.
+const RENDITION_SUFFIX = /_1080\/$/;
+
 export function drawPicture(url: URL): string {
   const { width, height } = pictureSize(url);
-  // The query takes part: a photo service's "?random=n" asks for another picture.
-  const seed = hash(url.pathname + url.search);
+  // The query takes part: a photo service's "?random=n" asks for another picture. A rendition is
+  // the same picture, larger: one person shows one face on a card and on her profile.
+  const seed = hash((url.pathname + url.search).replace(RENDITION_SUFFIX, ''));
   const [from, to] = PALETTES[seed % PALETTES.length];
   const initial = INITIALS[seed % INITIALS.length];
   const unit = Math.min(width, height);

@@ -7,15 +7,19 @@ export type DemoKeyedBody = Record<string, unknown>;
 
 export type DemoKeyedAction = (body: DemoKeyedBody) => Response | Promise<Response>;
 
-/** Where a request carries its idempotency key: the header, unless its endpoint says otherwise. */
-export type DemoKeyOf = (request: Request, body: DemoKeyedBody) => string | null | undefined;
+/**
+ * Where a request carries its idempotency key: the header, unless its endpoint says otherwise.
+ * Undefined when it carries none; anything else is its key, which must be text.
+ */
+export type DemoKeyOf = (request: Request, body: DemoKeyedBody) => unknown;
 
-const fromHeader: DemoKeyOf = (request) => request.headers.get('Idempotency-Key');
+const fromHeader: DemoKeyOf = (request) => request.headers.get('Idempotency-Key') ?? undefined;
 
 const refusal = (code: string, message: string, status: number) =>
   HttpResponse.json({ code, message, alert: 'TOAST' }, { status });
 
 const badBody = () => refusal('INVALID_REQUEST_BODY', '요청 내용을 읽을 수 없어요.', 400);
+const badKey = () => refusal('INVALID_IDEMPOTENCY_KEY', '요청의 Idempotency-Key를 읽을 수 없어요.', 400);
 const keyReused = () =>
   refusal('IDEMPOTENCY_KEY_REUSED', '이 Idempotency-Key는 이미 다른 요청에 쓰였어요.', 422);
 
@@ -39,8 +43,8 @@ const sent = demoMemberState(() => new Map<string, { request: string; answer: Pr
  * request sent again under the key, also while the first is still being answered, gets the first
  * one's answer and does nothing more; another request under a used key is refused (422). The key is
  * claimed before the action's first await, so two sent at once cannot both act. A body that is not
- * a JSON object is refused before anything is done, and a refused or failed request leaves the key
- * free to try again with.
+ * a JSON object, and a key that is empty or no text, are refused before anything is done: a key
+ * sent is never taken for none. A refused or failed request leaves the key free to try again with.
  */
 export function demoOncePerKey(
   keyOf: DemoKeyOf = fromHeader,
@@ -51,7 +55,8 @@ export function demoOncePerKey(
     const body = bodyOf(text);
     if (!body) return badBody();
     const key = keyOf(request, body);
-    if (!key) return act(body);
+    if (key === undefined) return act(body);
+    if (typeof key !== 'string' || key === '') return badKey();
     const kept = sent.get();
     const what = `${request.method} ${request.url}\n${text}`;
     let entry = kept.get(key);

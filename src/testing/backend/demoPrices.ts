@@ -12,6 +12,7 @@ import { addRemainingCountCharge } from './fixtures/recommendation-filter/filter
 import { SURVEY_START_JELLY } from './fixtures/survey/surveyFixtures';
 import { timeAttackMetadataAnswer } from './fixtures/time-attack/timeAttackFixtures';
 import { meetupPostChargeAnswer } from './handlers/meetupPost';
+import { ownEntry } from './ownEntry';
 
 type RefundPolicy = NonNullable<(typeof chargeAnswer.charge)['refundPolicy']>;
 
@@ -79,7 +80,7 @@ const ANY_OTHER = price('젤리를 사용할까요?', null, 30);
 
 /** What an action costs the signed-in member now: the price answer and the action itself read it. */
 export function demoPriceOf({ source, type, channelId = null }: DemoPriceQuestion): DemoPrice {
-  const of = type !== null && Object.prototype.hasOwnProperty.call(PRICES, type) ? PRICES[type] : undefined;
+  const of = ownEntry(PRICES, type);
   return of ? of(source, channelId) : ANY_OTHER;
 }
 

@@ -8,6 +8,6 @@ export const getJson = async (url: string): Promise<Json> => (await fetch(url)).
 export const send = (url: string, method: string, body?: unknown, key?: string) =>
   fetch(url, {
     method,
-    headers: { 'Content-Type': 'application/json', ...(key && { 'Idempotency-Key': key }) },
+    headers: { 'Content-Type': 'application/json', ...(key !== undefined && { 'Idempotency-Key': key }) },
     body: body === undefined ? undefined : JSON.stringify(body),
   });

@@ -1,4 +1,5 @@
 import { demoMemberState } from './demoMemberState';
+import { ownEntry } from './ownEntry';
 
 // The member's jelly and free tickets on the demo server: the store shows them, every price answer
 // holds them, and what he buys or spends moves them. Each demo member has his own wallet.
@@ -43,8 +44,7 @@ export function spendDemoJelly(amount: number): boolean {
   return true;
 }
 
-const ticketOf = (type: string): TicketKind | null =>
-  Object.prototype.hasOwnProperty.call(TICKET_OF_ACTION, type) ? TICKET_OF_ACTION[type] : null;
+const ticketOf = (type: string): TicketKind | null => ownEntry(TICKET_OF_ACTION, type) ?? null;
 
 /** Whether the member can pay for an action now: a free ticket that fits it, or its price in jelly. */
 export function canPayDemoAction(type: string, requiredJelly: number): boolean {

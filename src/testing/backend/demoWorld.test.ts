@@ -11,6 +11,7 @@ import {
   spendDemoJelly,
 } from './demoWallet';
 import { DEMO_MEMBERS } from './fixtures/data/memberFixtures';
+import { findDemoPerson } from './fixtures/demoPeople';
 import { holdOnboardingStepOf } from './handlers/onboarding';
 import { settingsDemo } from './handlers/settings';
 import { resetDemoBackend } from './resetDemoBackend';
@@ -322,6 +323,37 @@ describe('what the member did stays done', () => {
     expect(names(result.requested_friends)).toEqual([`${shown[1]!.name}, ${shown[1]!.age}`]);
     expect(names(passed.items)).toEqual([0, 2].map((index) => `${shown[index]!.name}, ${shown[index]!.age}`));
   });
+
+  it.each([
+    ['MALE', 'FEMALE'],
+    ['FEMALE', 'MALE'],
+  ] as [DemoGender, string][])(
+    'the %s member plays the time attack with %s members, each opening as the card showed',
+    async (member, other) => {
+      setDemoGender(member);
+      const shown: Json[] = [];
+      for (;;) {
+        const answer = await fetch(v2('/dopamine/timeattack/prospects/next'));
+        if (answer.status === 204) break;
+        shown.push(await answer.json());
+      }
+      expect(shown).toHaveLength(3);
+      for (const card of shown) {
+        expect(findDemoPerson({ encryptedUserId: card.encrypted_user_id })?.gender).toBe(other);
+        expect(await openedProfile({ encryptedUserId: card.encrypted_user_id })).toBe(
+          `${card.name} ${card.age}`,
+        );
+      }
+      // Before a game of his own, the last one's result names the members he is shown too.
+      const last = [
+        ...(await get(v2('/dopamine/timeattack/prospects/friend-requested'))).requested_friends,
+        ...(await get(v2('/dopamine/timeattack/today-pass-prospects'))).items,
+      ] as Json[];
+      expect(last.map((friend) => friend.encrypted_user_id).sort()).toEqual(
+        shown.map((card) => card.encrypted_user_id).sort(),
+      );
+    },
+  );
 
   it.each([9101, 9401])("a blind introduction's suggestion names its own member (%i)", async (id) => {
     const { profile } = await get(v3(`/recommendations/blind-matching/${id}`));

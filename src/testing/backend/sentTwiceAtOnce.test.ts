@@ -16,8 +16,10 @@ const ENTRY = { grantCount: 7, numbersList: [[1, 2, 3, 4, 5, 6]] };
 type Keyed = {
   /** Where the request goes. */
   url: string;
-  /** The request the app sends under the key. */
+  /** The request the app sends under the key (in the header, or where its endpoint reads it). */
   send: (key: string) => Promise<Response>;
+  /** Keys that name no request, as a sender might get them wrong: an empty header, unless given. */
+  unusableKeys?: unknown[];
   /** What the request leaves behind, for comparing one send with two. */
   outcome: () => Promise<unknown>;
   /** Other requests the app would send under keys of their own, by what differs. */
@@ -108,6 +110,8 @@ const KEYED: [string, Keyed][] = [
       url: v3('/profile-photo-retouches/requests'),
       send: (key) =>
         post(v3('/profile-photo-retouches/requests'), { imageKey: 'p/40001/1.jpg', idempotencyKey: key }),
+      // The order's key travels in its body, where it may also be no text at all.
+      unusableKeys: ['', 0, 7, null, { id: 'k' }],
       outcome: async () => demoJellyBalance(),
       others: [
         [
@@ -173,10 +177,39 @@ describe('a body that is not a JSON object', () => {
       const once = await keyed.outcome();
       resetDemoBackend();
 
-      for (const body of [null, [1, 2], '커피'])
-        expect((await post(keyed.url, body, 'again')).status).toBe(400);
+      for (const body of [null, [1, 2], '커피']) {
+        const refused = await post(keyed.url, body, 'again');
+        expect(refused.status).toBe(400);
+        expect(await refused.json()).toEqual({
+          code: 'INVALID_REQUEST_BODY',
+          message: expect.stringMatching(/\S/),
+          alert: 'TOAST',
+        });
+      }
       expect((await keyed.send('again')).ok).toBe(true);
       expect(await keyed.outcome()).toEqual(once);
+    },
+  );
+});
+
+describe('a key that is empty or no text', () => {
+  const cases = KEYED.flatMap(([request, keyed]) =>
+    (keyed.unusableKeys ?? ['']).map((key) => [request, JSON.stringify(key), keyed, key] as const),
+  );
+  it.each(cases)(
+    '%s under %s: refused, each copy, and nothing is done',
+    async (_request, _shown, keyed, key) => {
+      const before = await keyed.outcome();
+      for (let copy = 0; copy < 3; copy += 1) {
+        const refused = await keyed.send(key as string);
+        expect(refused.status).toBe(400);
+        expect(await refused.json()).toEqual({
+          code: 'INVALID_IDEMPOTENCY_KEY',
+          message: expect.stringContaining('Idempotency-Key'),
+          alert: 'TOAST',
+        });
+      }
+      expect(await keyed.outcome()).toEqual(before);
     },
   );
 });

@@ -1,3 +1,7 @@
+import { profilePhotoUri } from '@/presentation/profile-detail/main/components/sections/ProfilePhoto';
+
+import { drawPicture } from '../../../web/src/demoPictures';
+import { setDemoGender } from './demoMember';
 import type { Json } from './demoRequests';
 import { getJson as get, send } from './demoRequests';
 import { demoJellyBalance, demoTicketCount } from './demoWallet';
@@ -73,6 +77,36 @@ describe('the profile evaluation', () => {
     expect(await likersOpen()).toEqual([true, true, false]);
     expect(demoTicketCount('openProfile')).toBe(tickets - 1);
   });
+
+  // The preview draws each address itself: what makes one picture differ from another is its
+  // colours and its initial, drawn at whatever size is asked.
+  const look = (address: string) => {
+    const drawn = drawPicture(new URL(address));
+    return { colours: drawn.match(/stop-color="[^"]+"/g), initial: />([A-Z])<\/text>/.exec(drawn)?.[1] };
+  };
+
+  it.each(['MALE', 'FEMALE'] as const)(
+    'draws each liker of the %s member with the picture the opened profile shows',
+    async (member) => {
+      setDemoGender(member);
+      for (const { recommendationId, thumbnail } of (await get(v3('/users/profiles/evaluations'))).evaluations
+        .likers as Json[]) {
+        const query = new URLSearchParams({
+          recommendationId: String(recommendationId),
+          encryptedUserId: thumbnail.encryptedUserId,
+          version: 'V3',
+        });
+        const sections = (await get(`${v3('/users/profiles/lookup')}?${query}`)).sections as Json[];
+        const photos = sections
+          .filter((section) => ['MAIN_TOP', 'PROFILE_PHOTO'].includes(section.type))
+          .map((section) => section.payload.imageUrl as string);
+        expect(photos.length).toBeGreaterThan(1);
+        // The profile asks for its photos' large rendition.
+        for (const photo of photos)
+          expect(look(profilePhotoUri(photo, true))).toEqual(look(thumbnail.profileImages[0]));
+      }
+    },
+  );
 });
 
 describe("the member's own profile", () => {

@@ -3,6 +3,7 @@ import { setDemoGender } from './demoMember';
 import type { Json } from './demoRequests';
 import { getJson as get, send } from './demoRequests';
 import { demoJellyBalance, demoTicketCount } from './demoWallet';
+import { placePayloadText, regionPayloadText } from './fixtures/meetup/meetupFixtures';
 import { useDemoBackend } from './server';
 import { v2, v3 } from './urls';
 
@@ -253,4 +254,135 @@ it.each(REMEMBERED)('%s', async (_done, { member, act, found, expected }) => {
   if (member) setDemoGender(member);
   await act();
   expect(await found()).toEqual(expected);
+});
+
+describe('a friend request', () => {
+  const lookup = async (query: Record<string, string>) =>
+    get(`${v3('/users/profiles/lookup')}?${new URLSearchParams(query)}&version=V3`);
+  const chatsCreate = (body: Json) => send(v2('/chats/create/'), 'POST', body);
+  const wallet = () => ({ jelly: demoJellyBalance(), tickets: demoTicketCount('requestFriends') });
+  const ALREADY_SENT_LEGACY = { result: -5, message: expect.stringContaining('이미') };
+
+  // Each way the screens send one, the refusal its own request gives a second one, and the profile
+  // opened afterwards, by the identifier its opener has (not always the one the request named).
+  const SENT: [
+    string,
+    () => Promise<Response>,
+    (answer: Response) => Promise<unknown>,
+    Record<string, string>,
+  ][] = [
+    [
+      "from a today card's profile",
+      () => chatsCreate({ room_type: 1, recommend_id: 7001 }),
+      (answer) => answer.json(),
+      { recommendationId: '7001' },
+    ],
+    [
+      'with a message',
+      () => chatsCreate({ room_type: 1, recommend_id: 7003, direct_message: '안녕하세요' }),
+      (answer) => answer.json(),
+      { recommendationId: '7003' },
+    ],
+    [
+      'in the time attack, then her profile opened from its result',
+      () => chatsCreate({ room_type: 14, encrypted_user_id: 'enc-ta-game-1' }),
+      (answer) => answer.json(),
+      { recommendationId: '8801' },
+    ],
+    [
+      "from a meetup card, then its author's profile",
+      () => chatsCreate({ room_type: 3, encrypted_user_id: 'enc-meetup-1000', meetup_id: 4101 }),
+      (answer) => answer.json(),
+      { meetupId: '4101' },
+    ],
+    [
+      'from the filter card',
+      () => send(v3('/recommendations/main/7311/friend'), 'POST', {}),
+      async (answer) => ({ status: answer.status, ...(await answer.json()) }),
+      { recommendationId: '7311' },
+    ],
+  ];
+
+  it.each(SENT)(
+    '%s: the profile says it was sent, and a second one is refused and takes nothing',
+    async (_way, request, refusalOf, opened) => {
+      expect((await lookup(opened)).interaction.friendRequestStatus).toMatch(/^REQUESTABLE/);
+      const before = wallet();
+      expect((await request()).ok).toBe(true);
+      const paid = wallet();
+      expect(paid).not.toEqual(before);
+
+      expect((await lookup(opened)).interaction).toMatchObject({ friendRequestStatus: 'REQUESTED' });
+      const again = await refusalOf(await request());
+      expect(again).toEqual(
+        'status' in (again as Json)
+          ? { status: 409, code: 'FRIEND_REQUEST_ALREADY_SENT', message: expect.any(String), alert: 'TOAST' }
+          : ALREADY_SENT_LEGACY,
+      );
+      expect(wallet()).toEqual(paid);
+    },
+  );
+
+  it('leaves the game result listing the member once, and the answer card asked', async () => {
+    await get(v2('/dopamine/timeattack/prospects/next'));
+    const game = { room_type: 14, encrypted_user_id: 'enc-ta-game-1' };
+    await chatsCreate(game);
+    await chatsCreate(game);
+    await send(v2('/dopamine/timeattack/finish'), 'PUT');
+    const result = await get(v2('/dopamine/timeattack/prospects/friend-requested'));
+    expect((result.requested_friends as Json[]).map((friend) => friend.recommend_id)).toEqual([8801]);
+
+    await chatsCreate({ room_type: 1, recommend_id: 7101, direct_message: '답변 좋아요' });
+    const cards = (
+      await send(v3('/recommendations/appeal-questions/search'), 'POST', {}).then((r) => r.json())
+    ).cards as Json[];
+    expect(
+      cards.find((card) => card.recommendationId === 7101)!.thumbnail.interaction.friendRequestStatus,
+    ).toBe('REQUESTED');
+  });
+});
+
+describe('a meetup post', () => {
+  const write = async (body: Json) => (await send(v2('/meetups'), 'POST', body, 'post-1')).json();
+  const feedIds = async (query = '') =>
+    ((await get(`${v2('/meetups')}?location_id=1&extension_key=10km${query}`)).items as Json[])
+      .filter((item) => /-(text|image)$/.test(item.type))
+      .map((card) => card.data.id);
+  const mapIds = async (lat: number, lng: number) =>
+    ((await get(`${v2('/meetups/nearby')}?lat=${lat}&lng=${lng}&radius_m=1000`)).items as Json[]).map(
+      (item) => item.data.id,
+    );
+
+  // Where the popup says a post shows: the lounge and the map, at the place it names.
+  it.each([
+    [
+      'a region chosen on the map',
+      { meet_lat: 37.5628, meet_lng: 126.9255, meet_radius_m: 1000, place_payload: regionPayloadText },
+      [37.5628, 126.9255],
+    ],
+    ['a place', { place_uid: 'place/seongsu-onion', place_payload: placePayloadText }, [37.5446, 127.0557]],
+  ] as [string, Json, [number, number]][])(
+    'at %s leads the lounge feed, narrowed as the others are, and is on the map there only',
+    async (_place, place, [lat, lng]) => {
+      const { data } = await write({ description: '같이 가요', category_ids: [3], ...place });
+      expect((await feedIds())[0]).toBe(data.id);
+      expect(await feedIds('&category_ids=9')).not.toContain(data.id);
+      expect(await feedIds('&max_id=4100')).not.toContain(data.id);
+      // About 300 m from it, and about 5 km.
+      expect(await mapIds(lat + 0.003, lng)).toContain(data.id);
+      expect(await mapIds(lat + 0.05, lng)).not.toContain(data.id);
+      expect((await get(v2(`/meetups/${data.id}`))).data).toMatchObject({
+        id: data.id,
+        description: '같이 가요',
+      });
+    },
+  );
+
+  it('without a place is in the feed, on no map, and the other member sees none of it', async () => {
+    const { data } = await write({ description: '커피 한잔해요' });
+    expect(await feedIds()).toContain(data.id);
+    expect(await mapIds(37.5006, 127.0366)).not.toContain(data.id);
+    setDemoGender('FEMALE');
+    expect(await feedIds()).not.toContain(data.id);
+  });
 });

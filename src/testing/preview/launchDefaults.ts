@@ -10,8 +10,8 @@ export type LaunchOverrides = Omit<HostInitialProps, 'payload'> & {
 
 /**
  * What the stand-in host hands a root started from the list when nothing else is said: the
- * roots below close themselves or fail without a valid link or payload. The launch form starts
- * from these, and so does the browser check.
+ * roots below close themselves or fail without a valid link or payload, or open where a member
+ * does not come in first. The launch form starts from these, and so does the browser check.
  */
 export const LAUNCH_DEFAULTS: Readonly<Record<string, LaunchOverrides>> = {
   PreferenceAnalysis: { deeplink: 'yulta.dev://preference-analysis?preferenceAnalysisScreen=preparation' },
@@ -28,6 +28,8 @@ export const LAUNCH_DEFAULTS: Readonly<Record<string, LaunchOverrides>> = {
   },
   WebAuthorization: { deeplink: 'yulta.dev://web-login?token=demo-token' },
   ProfileEvaluation: { deeplink: 'yulta.dev://profile-evaluate' },
+  // As the host starts it from home's card; without an entry it would open the deletion flow's.
+  MatchMaker: { payload: { entry: 'HOME' } },
   ProfileCompletion: { payload: { inputFieldKeysToken: 'demo', surface: 'home' } },
 };
 

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { isDemoPersonShown } from '../demoBlocks';
+import { isDemoFriendRequestSent } from '../demoFriendRequests';
 import { getDemoGender } from '../demoMember';
 import type { DemoAppealAnswerItem } from '../demoMyAnswers';
 import { saveDemoMyAnswers } from '../demoMyAnswers';
@@ -14,26 +15,35 @@ import { isDemoProfileOpened } from './dataProfiles';
 import { readJson } from './readJson';
 
 type CardsAnswer = {
-  cards: { recommendationId: number; thumbnail: { interaction: { isProfileOpen: boolean } } }[];
+  cards: {
+    recommendationId: number;
+    thumbnail: { interaction: { isProfileOpen: boolean; friendRequestStatus: string } };
+  }[];
 };
 
 // A member the viewer reported or blocked comes back on no answer card; one whose profile he
-// opened comes back open.
+// opened comes back open, and one he sent a friend request comes back asked.
 const asTheMemberLeftThem = <T extends CardsAnswer>(answer: T): T => ({
   ...answer,
   cards: answer.cards
     .filter(({ recommendationId }) => isDemoPersonShown({ recommendationId }))
-    .map((card) =>
-      isDemoProfileOpened(card.recommendationId)
-        ? {
-            ...card,
-            thumbnail: {
-              ...card.thumbnail,
-              interaction: { ...card.thumbnail.interaction, isProfileOpen: true },
-            },
-          }
-        : card,
-    ),
+    .map((card) => {
+      const { interaction } = card.thumbnail;
+      const { recommendationId } = card;
+      return {
+        ...card,
+        thumbnail: {
+          ...card.thumbnail,
+          interaction: {
+            ...interaction,
+            isProfileOpen: interaction.isProfileOpen || isDemoProfileOpened(recommendationId),
+            friendRequestStatus: isDemoFriendRequestSent({ recommendationId })
+              ? 'REQUESTED'
+              : interaction.friendRequestStatus,
+          },
+        },
+      };
+    }),
 });
 
 /** The member's appeal answers and the home answer cards they earn. */

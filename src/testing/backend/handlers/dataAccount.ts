@@ -1,6 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
 import { hideDemoPerson } from '../demoBlocks';
+import {
+  FRIEND_REQUEST_SENT_REFUSAL,
+  isDemoFriendRequestSent,
+  keepDemoFriendRequest,
+} from '../demoFriendRequests';
 import { jellyRefusal } from '../demoJellyRefusal';
 import { getDemoGender } from '../demoMember';
 import { chargeDemoAction, demoPriceOf } from '../demoPrices';
@@ -9,9 +14,17 @@ import { registerOptionsAnswer, storeBadgeAnswer } from '../fixtures/data/accoun
 import { DEMO_MEMBERS } from '../fixtures/data/memberFixtures';
 import { v2, v3 } from '../urls';
 import { readJson } from './readJson';
+import { keepTimeAttackFriendRequest } from './timeAttack';
 
 const legacyOk = () => HttpResponse.json({ result: 0, message: null });
 const TIME_ATTACK_ROOM_TYPE = 14;
+
+type FriendRequestBody = {
+  room_type?: unknown;
+  recommend_id?: unknown;
+  encrypted_user_id?: unknown;
+  direct_message?: unknown;
+};
 
 /** The member's own account, prices, reports and friend requests. */
 export const dataAccountHandlers = [
@@ -47,14 +60,20 @@ export const dataAccountHandlers = [
   http.post(v2('/meetups/neutral/:meetupId/report'), legacyOk),
   http.post(v2('/meetups/neutral/:meetupId/raise/:raiseId/message-report'), legacyOk),
   // A friend request is paid as it was priced: at half price from the game, with or without a message.
-  // Too little jelly is the legacy refusal whose message the member is shown (-5).
+  // Too little jelly, or a person already asked, is the legacy refusal whose message the member is
+  // shown (-5); nothing is taken then.
   http.post(v2('/chats/create/'), async ({ request }) => {
-    const body = await readJson<{ room_type?: unknown; direct_message?: unknown }>(request);
+    const body = await readJson<FriendRequestBody>(request);
+    const target = { recommendationId: body.recommend_id, encryptedUserId: body.encrypted_user_id };
+    if (isDemoFriendRequestSent(target)) return HttpResponse.json(FRIEND_REQUEST_SENT_REFUSAL);
+    const inGame = body.room_type === TIME_ATTACK_ROOM_TYPE;
     const paid = chargeDemoAction({
-      source: body.room_type === TIME_ATTACK_ROOM_TYPE ? 'TIME_ATTACK' : 'RECOMMENDATION',
+      source: inGame ? 'TIME_ATTACK' : 'RECOMMENDATION',
       type: typeof body.direct_message === 'string' ? 'DIRECT_MESSAGE' : 'REQUEST_FRIENDS',
     });
     if (!paid) return jellyRefusal.withResult(-5);
+    keepDemoFriendRequest(target);
+    if (inGame) keepTimeAttackFriendRequest(body.encrypted_user_id);
     return HttpResponse.json({ result: 0, status: 'CREATED', message: null });
   }),
   http.get(v3('/users/profiles/state'), () =>

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { withDemoFriendRequest } from '../demoFriendRequests';
 import { jellyRefusal } from '../demoJellyRefusal';
 import { getDemoGender } from '../demoMember';
 import { demoMemberState } from '../demoMemberState';
@@ -95,15 +96,17 @@ export const dataProfileHandlers = [
       surveyAnswerId: positiveId(query.get('surveyAnswerId')),
     });
     const asked = person?.recommendationId ?? positiveId(query.get('recommendationId'));
-    if (asked === undefined) return HttpResponse.json(profileLookupAnswer);
+    if (asked === undefined) return HttpResponse.json(withDemoFriendRequest(profileLookupAnswer));
     return HttpResponse.json(
-      withDemoPerson(
-        {
-          ...profileLookupAnswer,
-          recommendationId: asked,
-          interaction: { ...profileLookupAnswer.interaction, recommendId: asked },
-        },
-        person ?? demoPerson(asked),
+      withDemoFriendRequest(
+        withDemoPerson(
+          {
+            ...profileLookupAnswer,
+            recommendationId: asked,
+            interaction: { ...profileLookupAnswer.interaction, recommendId: asked },
+          },
+          person ?? demoPerson(asked),
+        ),
       ),
     );
   }),

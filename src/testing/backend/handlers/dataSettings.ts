@@ -21,6 +21,7 @@ import {
   UPLOAD_STORAGE_BASE,
   uploadSlot,
 } from '../fixtures/data/settingsFixtures';
+import { ownEntry } from '../ownEntry';
 import { v2, v3 } from '../urls';
 import { readJson } from './readJson';
 
@@ -100,9 +101,9 @@ export const dataSettingsHandlers = [
   // The prompt is due until the member's notifications are on for what it asks.
   http.post(v3('/push/permissions/popup'), async ({ request }) => {
     const { source } = await readJson<{ source?: string }>(request);
-    const prompt = { ...pushPromptAnswer, ...pushPromptCopyBySource[source ?? ''] };
+    const prompt = { ...pushPromptAnswer, ...ownEntry(pushPromptCopyBySource, source) };
     const { pushSettings } = settingsState.get();
-    const on = (name: string) => pushSettings[SWITCH_OF_PUSH_TYPE[name] ?? name] === true;
+    const on = (name: string) => ownEntry(pushSettings, ownEntry(SWITCH_OF_PUSH_TYPE, name) ?? name) === true;
     const due = !on('os') || prompt.requiredPushTypes.some((type) => !on(type));
     return HttpResponse.json({ ...prompt, shouldShowPopup: due });
   }),
@@ -111,7 +112,8 @@ export const dataSettingsHandlers = [
     const saved = settingsState.get();
     // The token travels with every change; the switches are what the server keeps.
     for (const [key, value] of Object.entries(changed))
-      if (key in saved.pushSettings && typeof value === 'boolean') saved.pushSettings[key] = value;
+      if (ownEntry(saved.pushSettings, key) !== undefined && typeof value === 'boolean')
+        saved.pushSettings[key] = value;
     return HttpResponse.json({
       success: true,
       message: '알림 설정을 바꿨어요.',

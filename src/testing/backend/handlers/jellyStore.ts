@@ -11,6 +11,7 @@ import {
   requestProductAnswer,
   yultapassStatusAnswer,
 } from '../fixtures/jellyStore/jellyStoreFixtures';
+import { ownEntry } from '../ownEntry';
 import { v2, v3 } from '../urls';
 import { marketingRewardLeft } from './dataSettings';
 
@@ -79,7 +80,7 @@ const GRANTS_OF_PRODUCT: Record<string, { jelly: number; openProfileTickets?: nu
 const FREE_JELLY = 3;
 
 function orderPresentation(productId: string) {
-  const jelly = GRANTS_OF_PRODUCT[productId]?.jelly ?? 0;
+  const jelly = ownEntry(GRANTS_OF_PRODUCT, productId)?.jelly ?? 0;
   return {
     title: '구매가 완료되었어요',
     description: jelly > 0 ? `젤리 ${jelly}개가 충전됐어요.` : '구매한 상품이 지급됐어요.',
@@ -140,7 +141,7 @@ export const jellyStoreHandlers = [
     const presentation = orderPresentation(productId);
     granted.set(token, presentation);
     if (body.coupon_id != null) usedCoupons.add(body.coupon_id);
-    const grants = GRANTS_OF_PRODUCT[productId];
+    const grants = ownEntry(GRANTS_OF_PRODUCT, productId);
     if (grants) {
       grantDemoJelly(grants.jelly);
       grantDemoTicket('openProfile', grants.openProfileTickets ?? 0);

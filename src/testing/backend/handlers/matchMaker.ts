@@ -9,6 +9,7 @@ import {
   startAnswer,
   turnAnswer,
 } from '../fixtures/matchMaker/matchMakerFixtures';
+import { ownEntry } from '../ownEntry';
 import { v3 } from '../urls';
 
 const BASE = '/recommendations/me/matchmaker';
@@ -26,7 +27,7 @@ export const matchMakerHandlers = [
   http.get(v3(`${BASE}/messages`), ({ request }) => {
     const cursor = new URL(request.url).searchParams.get('cursor');
     const pages = historyPages(MATCH_MAKER_PICK[getDemoGender()]);
-    return HttpResponse.json(pages[cursor ?? 'first'] ?? { items: [], cursor: null });
+    return HttpResponse.json(ownEntry(pages, cursor ?? 'first') ?? { items: [], cursor: null });
   }),
   http.post(v3(`${BASE}/:sessionId/turns`), async ({ request }) => {
     const { content } = (await request.json()) as { content: string };

@@ -188,10 +188,40 @@ const NEARBY_MAP_AREAS: [number, number][] = [
 
 type CardDto = ReturnType<typeof meetupCardDto>;
 
+/** The posts the member wrote here, newest first, as the lounge and the map show them. */
+const createdCards = (): CardDto[] => meetupState.get().created.map(({ type, data }) => ({ type, data }));
+
+/** Where a card meets: its own point, else its place's; null when it names neither. */
+function meetPointOf({ meet_lat, meet_lng, place_payload }: CardDto['data']): [number, number] | null {
+  if (typeof meet_lat === 'number' && typeof meet_lng === 'number') return [meet_lat, meet_lng];
+  try {
+    const { lat, lng } = JSON.parse(place_payload ?? '') as { lat?: unknown; lng?: unknown };
+    return typeof lat === 'number' && typeof lng === 'number' ? [lat, lng] : null;
+  } catch {
+    return null;
+  }
+}
+
+const EARTH_RADIUS_M = 6_371_000;
+const radians = (degrees: number) => (degrees * Math.PI) / 180;
+
+/** The distance between two points on the map, in metres. */
+function metresBetween([aLat, aLng]: [number, number], [bLat, bLng]: [number, number]): number {
+  const dLat = radians(bLat - aLat);
+  const dLng = radians(bLng - aLng);
+  const h =
+    Math.sin(dLat / 2) ** 2 + Math.cos(radians(aLat)) * Math.cos(radians(bLat)) * Math.sin(dLng / 2) ** 2;
+  return 2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(h));
+}
+
+// The circle a map asks about when it names no radius.
+const DEFAULT_NEARBY_RADIUS_M = 2_000;
+
 // Every card the demo hands out, wherever it shows: the feed's two pages and its curation, the
-// map's own meetups and the member's own posts.
+// map's own meetups and the member's own posts, those he wrote here too.
 const allCardDtos = (): CardDto[] =>
   [
+    ...createdCards(),
     ...meetupFeedPageDto.items,
     ...curationDto.data.items,
     ...meetupFeedSecondPageDto.items,
@@ -300,10 +330,13 @@ const postOncePerKey = demoOncePerKey();
 
 /** Meetup posts, raises, messages and the member's own meetups (version 2, no trailing slash). */
 export const meetupHandlers = [
+  // The member's own posts lead the first page, narrowed as every other card is.
   http.get(v2('/meetups'), ({ request }) => {
     const query = new URL(request.url).searchParams;
-    const page = query.get('max_id') ? meetupFeedSecondPageDto : meetupFeedPageDto;
-    return HttpResponse.json({ ...page, items: narrowFeed(page.items, query).map(asHeLeftIt) });
+    const isFirstPage = !query.get('max_id');
+    const page = isFirstPage ? meetupFeedPageDto : meetupFeedSecondPageDto;
+    const items = [...(isFirstPage ? createdCards() : []), ...page.items];
+    return HttpResponse.json({ ...page, items: narrowFeed(items, query).map(asHeLeftIt) });
   }),
   // A post sent again under the same key is the same post, paid once. It is paid for only once it
   // is made, so a post that fails takes nothing.
@@ -320,12 +353,20 @@ export const meetupHandlers = [
     const query = new URL(request.url).searchParams;
     const lat = Number(query.get('lat'));
     const lng = Number(query.get('lng'));
+    const radius = Number(query.get('radius_m') ?? DEFAULT_NEARBY_RADIUS_M);
     // Around the map's fallback centre and the host's position the map has meetups of its own.
     const isMapArea = NEARBY_MAP_AREAS.some(([aLat, aLng]) => Math.hypot(aLat - lat, aLng - lng) < 0.02);
+    // The member's own posts are where they meet.
+    const ownHere = createdCards().filter((card) => {
+      const point = meetPointOf(card.data);
+      return point !== null && metresBetween(point, [lat, lng]) <= radius;
+    });
     return HttpResponse.json({
-      items: [...meetupFeedPageDto.items.slice(0, 3), ...(isMapArea ? nearbyMeetupCards : [])].map(
-        asHeLeftIt,
-      ),
+      items: [
+        ...ownHere,
+        ...meetupFeedPageDto.items.slice(0, 3),
+        ...(isMapArea ? nearbyMeetupCards : []),
+      ].map(asHeLeftIt),
     });
   }),
   http.get(v2('/meetups/meta/main'), () => HttpResponse.json(withRadius(meetupMainMetaDto))),

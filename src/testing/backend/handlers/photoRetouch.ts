@@ -41,9 +41,7 @@ function detailAnswer(scenario: PhotoRetouchScenario) {
 }
 
 // The orders each member placed, by the idempotency key the order's body carries.
-const orderOncePerKey = demoOncePerKey((_request, body) =>
-  typeof body.idempotencyKey === 'string' ? body.idempotencyKey : null,
-);
+const orderOncePerKey = demoOncePerKey((_request, body) => body.idempotencyKey);
 
 /** The member's photo retouch, its paid order, and the photo downloads to the phone. */
 export const photoRetouchHandlers = [

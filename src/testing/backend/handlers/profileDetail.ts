@@ -1,5 +1,11 @@
 import { http, HttpResponse } from 'msw';
 
+import {
+  FRIEND_REQUEST_SENT_REFUSAL,
+  isDemoFriendRequestSent,
+  keepDemoFriendRequest,
+  withDemoFriendRequest,
+} from '../demoFriendRequests';
 import { jellyRefusal } from '../demoJellyRefusal';
 import { getDemoGender } from '../demoMember';
 import { demoMemberState } from '../demoMemberState';
@@ -42,7 +48,9 @@ export const profileDetailHandlers = [
     const recommendationId = query.get('recommendationId');
     if (recommendationId === String(DEMO_SECOND_RECOMMENDATION_ID)) {
       return HttpResponse.json(
-        withDemoPerson(secondMemberLookupAnswer, demoPerson(DEMO_SECOND_RECOMMENDATION_ID)),
+        withDemoFriendRequest(
+          withDemoPerson(secondMemberLookupAnswer, demoPerson(DEMO_SECOND_RECOMMENDATION_ID)),
+        ),
       );
     }
     if (recommendationId === String(DEMO_ACCESS_DENIED_RECOMMENDATION_ID)) {
@@ -70,10 +78,18 @@ export const profileDetailHandlers = [
   http.get(v3('/peek/remaining-count'), () => HttpResponse.json(peekRemainingCountAnswer)),
   http.post(v3('/recommendations/main/:id/peek'), () => HttpResponse.json(peekAnswerOf(getDemoGender()))),
   // The filtered flow's friend request is paid, whoever comes next; the screens toast too little
-  // jelly themselves.
-  http.post(v3('/recommendations/main/:id/friend'), () => {
+  // jelly themselves. A member asked before is refused in the shared form, with its toast.
+  http.post(v3('/recommendations/main/:id/friend'), ({ params }) => {
+    const target = { recommendationId: params.id };
+    if (isDemoFriendRequestSent(target)) {
+      return HttpResponse.json(
+        { code: 'FRIEND_REQUEST_ALREADY_SENT', message: FRIEND_REQUEST_SENT_REFUSAL.message, alert: 'TOAST' },
+        { status: 409 },
+      );
+    }
     if (!chargeDemoAction({ source: 'RECOMMENDATION', type: 'REQUEST_FRIENDS' }))
       return jellyRefusal.withCode('JELLY_NOT_ENOUGH', 'NONE');
+    keepDemoFriendRequest(target);
     return undefined;
   }),
   ...['search', ':id/like', ':id/dislike', ':id/friend'].map((action) =>

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { withDemoFriendRequest } from '../demoFriendRequests';
 import { withAnsweredPhilosophies } from '../fixtures/philosophy/philosophyFixtures';
 import {
   DEMO_FULL_PROFILE_RECOMMENDATION_ID,
@@ -11,7 +12,7 @@ import { v3 } from '../urls';
 export const profileScreenHandlers = [
   http.get(v3('/users/profiles/lookup'), ({ request }) =>
     new URL(request.url).searchParams.get('recommendationId') === String(DEMO_FULL_PROFILE_RECOMMENDATION_ID)
-      ? HttpResponse.json(withAnsweredPhilosophies(fullProfileLookupAnswer))
+      ? HttpResponse.json(withDemoFriendRequest(withAnsweredPhilosophies(fullProfileLookupAnswer)))
       : undefined,
   ),
 ];

@@ -15,6 +15,7 @@ import {
   retentionAnswers,
   retentionFallback,
 } from '../fixtures/settings/userDeleteFixtures';
+import { ownEntry } from '../ownEntry';
 import { v2, v3 } from '../urls';
 
 const DEFAULT_SWITCHES = { confirmDeactivates: false, rewardEligible: true, legacyRefusal: false };
@@ -67,7 +68,7 @@ const PICTURE_SIZES: Record<string, [number, number, string]> = {
 
 /** The deletion steps' pictures: a plain drawing of the right size, so the preview lays them out. */
 function picture(folder: string) {
-  const [width, height, fill] = PICTURE_SIZES[folder] ?? [100, 100, '#F1F1F1'];
+  const [width, height, fill] = ownEntry(PICTURE_SIZES, folder) ?? [100, 100, '#F1F1F1'];
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="100%" height="100%" rx="12" fill="${fill}"/></svg>`;
   return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } });
 }
@@ -75,16 +76,15 @@ function picture(folder: string) {
 /** The account deletion step by step, deactivation, reactivation, logout and the menu's flag. */
 export const settingsHandlers = [
   http.get('https://cdn.yulta.test/:folder/:name', ({ params }) =>
-    PICTURE_SIZES[String(params.folder)] ? picture(String(params.folder)) : undefined,
+    ownEntry(PICTURE_SIZES, params.folder) ? picture(String(params.folder)) : undefined,
   ),
   http.get(v3('/user/delete/step'), ({ request }) => {
     const query = new URL(request.url).searchParams;
     return HttpResponse.json(nextDeletionStep(query.get('prev_step'), query.get('prev_page')));
   }),
   http.get(v3('/user/delete/remaining/:page'), ({ params }) => {
-    const page = remainingInfoPagesOf(demoJellyBalance(), demoTicketCount('openProfile'), getDemoGender())[
-      String(params.page)
-    ];
+    const pages = remainingInfoPagesOf(demoJellyBalance(), demoTicketCount('openProfile'), getDemoGender());
+    const page = ownEntry(pages, params.page);
     return page
       ? HttpResponse.json(page)
       : HttpResponse.json({ code: 'NOT_FOUND', message: '안내를 찾을 수 없어요.' }, { status: 404 });
@@ -93,8 +93,8 @@ export const settingsHandlers = [
     settingsDemo.legacyRefusal ? HttpResponse.json(LEGACY_REFUSAL) : HttpResponse.json(accountsDeleteAnswer),
   ),
   http.get(v3('/user/delete/retention'), ({ request }) => {
-    const reason = new URL(request.url).searchParams.get('reason') ?? '';
-    return HttpResponse.json(retentionAnswers[reason] ?? retentionFallback);
+    const reason = new URL(request.url).searchParams.get('reason');
+    return HttpResponse.json(ownEntry(retentionAnswers, reason) ?? retentionFallback);
   }),
   http.get(v3('/users/deletion-defense/reward'), () =>
     HttpResponse.json(defenseRewardAnswer(settingsDemo.rewardEligible && !defenseReward.get().issued)),

@@ -1,11 +1,13 @@
 import { http, HttpResponse } from 'msw';
 
+import type { DemoGender } from '../demoMember';
+import { getDemoGender } from '../demoMember';
 import { demoMemberState } from '../demoMemberState';
 import {
-  TIME_ATTACK_PROSPECT_IDS,
+  TIME_ATTACK_PROSPECT_IDS_OF,
   timeAttackBannerAnswer,
   timeAttackMetadataAnswer,
-  timeAttackProspectAnswers,
+  timeAttackProspectsOf,
   timeAttackResultAnswerOf,
   timeAttackTodayPassAnswerOf,
 } from '../fixtures/time-attack/timeAttackFixtures';
@@ -16,32 +18,37 @@ import { readJson } from './readJson';
 type GameRecord = { requested: number[]; passed: number[] };
 
 // Before any game today the result shows the last one: the first member requested, the others passed.
-const LAST_GAME: GameRecord = {
-  requested: [TIME_ATTACK_PROSPECT_IDS[0]],
-  passed: [TIME_ATTACK_PROSPECT_IDS[1], TIME_ATTACK_PROSPECT_IDS[2]],
+const lastGameOf = (member: DemoGender): GameRecord => {
+  const [first, ...others] = TIME_ATTACK_PROSPECT_IDS_OF[member];
+  return { requested: [first!], passed: others };
 };
 
 // How many members the game has handed out (a finish, or the empty answer, starts over), what
 // the member did in the game running now, and the result of the last finished game.
 // Each member plays his own games.
-const games = demoMemberState(() => ({
+const games = demoMemberState((member) => ({
   served: 0,
   current: { requested: [], passed: [] } as GameRecord,
-  result: LAST_GAME,
+  result: lastGameOf(member),
 }));
 
 export function resetTimeAttackDemoGame(): void {
   games.reset();
 }
 
-const TIME_ATTACK_ROOM_TYPE = 14;
-
-/** The game's member a request names. */
+/** The game's member a request names, among those the signed-in member is shown. */
 function prospectId(encryptedUserId: unknown): number | undefined {
-  const index = timeAttackProspectAnswers.findIndex(
+  const member = getDemoGender();
+  const index = timeAttackProspectsOf(member).findIndex(
     (prospect) => prospect.encrypted_user_id === encryptedUserId,
   );
-  return index < 0 ? undefined : TIME_ATTACK_PROSPECT_IDS[index];
+  return index < 0 ? undefined : TIME_ATTACK_PROSPECT_IDS_OF[member][index];
+}
+
+/** A friend request the game sent and the server accepted: the result lists its member. */
+export function keepTimeAttackFriendRequest(encryptedUserId: unknown): void {
+  const id = prospectId(encryptedUserId);
+  if (id !== undefined) games.get().current.requested.push(id);
 }
 
 const noContent = () => new HttpResponse(null, { status: 204 });
@@ -53,7 +60,7 @@ export const timeAttackHandlers = [
   http.post(v2('/dopamine/timeattack/entry'), () => HttpResponse.json({})),
   http.get(v2('/dopamine/timeattack/prospects/next'), () => {
     const game = games.get();
-    const next = timeAttackProspectAnswers[game.served];
+    const next = timeAttackProspectsOf(getDemoGender())[game.served];
     if (!next) {
       game.served = 0;
       return noContent();
@@ -67,13 +74,6 @@ export const timeAttackHandlers = [
     const id = prospectId((await readJson(request)).encrypted_user_id);
     if (id !== undefined) games.get().current.passed.push(id);
     return noContent();
-  }),
-  // The game's friend requests, seen here and answered by the shared account answers further on.
-  http.post(v2('/chats/create/'), async ({ request }) => {
-    const body = await readJson(request);
-    const id = body.room_type === TIME_ATTACK_ROOM_TYPE ? prospectId(body.encrypted_user_id) : undefined;
-    if (id !== undefined) games.get().current.requested.push(id);
-    return undefined;
   }),
   http.put(v2('/dopamine/timeattack/finish'), () => {
     const game = games.get();
