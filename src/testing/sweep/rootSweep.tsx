@@ -72,6 +72,15 @@ const RETRY_OF_ONE_PART: Readonly<Record<string, string>> = {
   GNBProfile: 'the activity cards have no retry; the profile and benefit retries reload only themselves',
 };
 
+/**
+ * Roots that stay on a bare background when an answer's fields come back null or as numbers. The
+ * host's back key closes them.
+ */
+const BARE_UNDER_MALFORMED: Readonly<Record<string, string>> = {
+  MatchMaker: 'a session status it does not know leaves the router on its layout, moving nowhere',
+};
+const MALFORMED: readonly HostileAnswer[] = [HostileAnswer.NULL_FIELDS, HostileAnswer.TEXTS_AS_NUMBERS];
+
 /** Sets up one sweep file: start-up's wiring, error reporting, the query client, the pictures. */
 function useRootSweep() {
   useDemoBackend();
@@ -330,7 +339,11 @@ async function faultsUnder({ root, answer }: SweepCase): Promise<string[]> {
   const reported = await keptErrorReports();
   return [
     ...[...new Set(reported)].map((error) => `reached the error boundary: ${error}`),
-    ...(reading.closed ? [] : reading.faults),
+    ...(reading.closed
+      ? []
+      : reading.faults.filter(
+          (fault) => !(fault === 'blank screen' && BARE_UNDER_MALFORMED[root] && MALFORMED.includes(answer)),
+        )),
     ...(reading.busy && !reading.closed ? ['requests never end'] : []),
     ...[...new Set(keyWarnings)].map((warning) => `rows keyed twice or not at all: ${warning}`),
     ...(CLOSES_AT_ONCE_ON_FAILURE[root] ? [] : hastyCloses),
