@@ -41,13 +41,15 @@ const sent = demoMemberState(() => new Map<string, { request: string; answer: Pr
 /**
  * A request the app sends under an idempotency key, done once per key for each member: the same
  * request sent again under the key, also while the first is still being answered, gets the first
- * one's answer and does nothing more; another request under a used key is refused (422). The key is
+ * one's answer and does nothing more; another request under a used key is refused (422, in the
+ * endpoint's own form where it has one). The key is
  * claimed before the action's first await, so two sent at once cannot both act. A body that is not
  * a JSON object, and a key that is empty or no text, are refused before anything is done: a key
  * sent is never taken for none. A refused or failed request leaves the key free to try again with.
  */
 export function demoOncePerKey(
   keyOf: DemoKeyOf = fromHeader,
+  refuseReusedKey: () => Response = keyReused,
 ): (request: Request, act: DemoKeyedAction) => Promise<Response> {
   return async (request, act) => {
     // A copy, so a handler that falls through leaves the body for the next one.
@@ -60,7 +62,7 @@ export function demoOncePerKey(
     const kept = sent.get();
     const what = `${request.method} ${request.url}\n${text}`;
     let entry = kept.get(key);
-    if (entry && entry.request !== what) return keyReused();
+    if (entry && entry.request !== what) return refuseReusedKey();
     if (!entry) {
       const answer = (async () => act(body))();
       const claimed = { request: what, answer };

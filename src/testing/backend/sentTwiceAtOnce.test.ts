@@ -24,6 +24,8 @@ type Keyed = {
   outcome: () => Promise<unknown>;
   /** Other requests the app would send under keys of their own, by what differs. */
   others?: [string, (key: string) => Promise<Response>][];
+  /** The refusal's code for another request under a used key, where the endpoint has its own. */
+  reusedKeyCode?: string;
 };
 
 // Every request whose handler honours an idempotency key.
@@ -112,6 +114,7 @@ const KEYED: [string, Keyed][] = [
         post(v3('/profile-photo-retouches/requests'), { imageKey: 'p/40001/1.jpg', idempotencyKey: key }),
       // The order's key travels in its body, where it may also be no text at all.
       unusableKeys: ['', 0, 7, null, { id: 'k' }],
+      reusedKeyCode: 'PROFILE_PHOTO_RETOUCH_IDEMPOTENCY_KEY_MISMATCH',
       outcome: async () => demoJellyBalance(),
       others: [
         [
@@ -159,8 +162,8 @@ describe('a used key sent with another request', () => {
       const refused = await sendOther('used');
       expect(refused.status).toBe(422);
       expect(await refused.json()).toMatchObject({
-        code: 'IDEMPOTENCY_KEY_REUSED',
-        message: expect.stringContaining('다른 요청'),
+        code: keyed.reusedKeyCode ?? 'IDEMPOTENCY_KEY_REUSED',
+        message: expect.stringMatching(/이미 다른/),
       });
       expect(await keyed.outcome()).toEqual(done);
       // The first request sent again is still answered as it was.

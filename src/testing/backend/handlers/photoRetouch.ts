@@ -41,7 +41,19 @@ function detailAnswer(scenario: PhotoRetouchScenario) {
 }
 
 // The orders each member placed, by the idempotency key the order's body carries.
-const orderOncePerKey = demoOncePerKey((_request, body) => body.idempotencyKey);
+// A used key sent with another order is refused in the code the retouch screen acts on.
+const orderOncePerKey = demoOncePerKey(
+  (_request, body) => body.idempotencyKey,
+  () =>
+    HttpResponse.json(
+      {
+        code: 'PROFILE_PHOTO_RETOUCH_IDEMPOTENCY_KEY_MISMATCH',
+        message: '이미 다른 주문에 쓰인 요청이에요.',
+        alert: 'TOAST',
+      },
+      { status: 422 },
+    ),
+);
 
 /** The member's photo retouch, its paid order, and the photo downloads to the phone. */
 export const photoRetouchHandlers = [
