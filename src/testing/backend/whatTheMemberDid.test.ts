@@ -340,6 +340,17 @@ describe('a friend request', () => {
       cards.find((card) => card.recommendationId === 7101)!.thumbnail.interaction.friendRequestStatus,
     ).toBe('REQUESTED');
   });
+  it('leaves the member requested in one game out of the next', async () => {
+    const next = () => send(v2('/dopamine/timeattack/prospects/next'), 'GET');
+    const first = (await (await next()).json()) as Json;
+    await chatsCreate({ room_type: 14, encrypted_user_id: first.encrypted_user_id });
+    await send(v2('/dopamine/timeattack/finish'), 'PUT');
+    const served: unknown[] = [];
+    for (let answer = await next(); answer.status === 200; answer = await next())
+      served.push(((await answer.json()) as Json).encrypted_user_id);
+    expect(served.length).toBeGreaterThan(0);
+    expect(served).not.toContain(first.encrypted_user_id);
+  });
 });
 
 describe('a meetup post', () => {
