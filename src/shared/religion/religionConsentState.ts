@@ -1,5 +1,5 @@
 import type { Term } from '@/data/terms/termsTypes';
-import { consentedTermIds, toTermAgreements } from '@/shared/terms/termsCalls';
+import { consentedTermIds, toAgreementAnswers, toTermAgreements } from '@/shared/terms/termsCalls';
 
 export type ReligionTerm = Term & { isChecked: boolean };
 export type ReligionConsentState = { terms: ReligionTerm[]; canAgree: boolean; isSubmitting: boolean };
@@ -49,14 +49,16 @@ export function reduceReligionConsent(
   }
 }
 
-/** Agreeing records unticked terms as not agreed; declining records every term as not agreed. */
+/**
+ * Agreeing records unticked terms as not agreed, and is refused when the server could not be told
+ * of it; declining records every term as not agreed.
+ */
 export function toReligionAgreements(agreed: boolean, terms: readonly ReligionTerm[]) {
-  const agreedIds = agreed
-    ? consentedTermIds(
-        terms,
-        (term) => term.id,
-        (term) => term.isChecked,
-      )
-    : [];
-  return toTermAgreements(terms, (term) => term.id, agreedIds);
+  if (!agreed) return toTermAgreements(terms, (term) => term.id, []);
+  const agreedIds = consentedTermIds(
+    terms,
+    (term) => term.id,
+    (term) => term.isChecked,
+  );
+  return toAgreementAnswers(terms, agreedIds);
 }

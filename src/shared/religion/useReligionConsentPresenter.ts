@@ -2,8 +2,10 @@ import { useCallback, useRef } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { myProfileKeys } from '@/data/my-profile/useGetMyProfile';
-import { useUpdateTermsAgreements } from '@/data/terms/termsAccessors';
-import type { Term } from '@/data/terms/termsTypes';
+import { useTermsRepository } from '@/data/terms/TermsDIProvider';
+import { termsKeys } from '@/data/terms/termsKeys';
+import type { Term, UpdateTermsAgreementsResponse } from '@/data/terms/termsTypes';
+import { useYultaMutation } from '@/network/query/useYultaMutation';
 import type { Presenter } from '@/shared/presenter/usePresenter';
 import { usePresenter } from '@/shared/presenter/usePresenter';
 
@@ -12,6 +14,7 @@ import type {
   ReligionConsentSideEffect,
   ReligionConsentState,
   ReligionConsentUiEvent,
+  ReligionTerm,
 } from './religionConsentState';
 import {
   initialReligionConsentState,
@@ -39,7 +42,19 @@ export function useReligionConsentPresenter(
   handlers: ReligionConsentHandlers,
 ): ReligionPresenter {
   const queryClient = useQueryClient();
-  const { updateTermsAgreements } = useUpdateTermsAgreements();
+  const repository = useTermsRepository();
+  // The answers are made inside the request: an agreement the server could not be told of fails as
+  // a failed save does (the global routing shows it), and nothing is recorded.
+  const { mutateAsync: sendAnswers } = useYultaMutation<
+    UpdateTermsAgreementsResponse,
+    Error,
+    { agreed: boolean; terms: readonly ReligionTerm[] }
+  >({
+    mutationKey: termsKeys.agreements(),
+    mutationFn: async ({ agreed, terms: answered }) =>
+      repository.updateTermsAgreements({ agreements: toReligionAgreements(agreed, answered) }),
+    retry: false,
+  });
   const presenterRef = useRef<ReligionPresenter | null>(null);
   const handlersRef = useRef(handlers);
   handlersRef.current = handlers;
@@ -58,9 +73,7 @@ export function useReligionConsentPresenter(
         case 'SUBMIT_PRESSED': {
           presenter.onUiEvent({ type: 'ON_UPDATE_SUBMITTING', payload: { isSubmitting: true } });
           try {
-            await updateTermsAgreements({
-              agreements: toReligionAgreements(command.payload.agreed, command.payload.terms),
-            });
+            await sendAnswers(command.payload);
           } catch {
             presenter.onUiEvent({ type: 'ON_UPDATE_SUBMITTING', payload: { isSubmitting: false } });
             return;
@@ -72,7 +85,7 @@ export function useReligionConsentPresenter(
           return;
       }
     },
-    [updateTermsAgreements],
+    [sendAnswers],
   );
 
   const handleSideEffect = useCallback(
