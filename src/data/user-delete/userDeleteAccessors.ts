@@ -1,3 +1,6 @@
+import { useCallback } from 'react';
+
+import { settled } from '@/common/utils/settled';
 import type { DataCallbacks } from '@/data/common/queryCallbacks';
 import { useYultaMutation } from '@/network/query/useYultaMutation';
 import { useYultaQuery } from '@/network/query/useYultaQuery';
@@ -37,7 +40,13 @@ export function useGetRemainingInfo({ onSuccess, onError }: DataCallbacks<UserDe
     onSuccess: (result) => onSuccess?.(result),
     onError: (error) => onError?.(error),
   });
-  return { getRemainingInfo: mutation.mutate, isLoading: mutation.isPending };
+  const { mutateAsync } = mutation;
+  // Settled either way, for a caller that waits on the read: its outcome comes through the callbacks.
+  const getRemainingInfo = useCallback(
+    (params: { type: string }) => settled(mutateAsync(params)),
+    [mutateAsync],
+  );
+  return { getRemainingInfo, isLoading: mutation.isPending };
 }
 
 export function useGetUserDeleteRetention({ onSuccess, onError }: DataCallbacks<UserDeleteRetention> = {}) {
@@ -123,7 +132,10 @@ export function useGetDeactivation({ onSuccess, onError }: DataCallbacks<Deactiv
     onSuccess: (result) => onSuccess?.(result),
     onError: (error) => onError?.(error),
   });
-  return { getDeactivation: () => mutation.mutate(), isLoading: mutation.isPending };
+  const { mutateAsync } = mutation;
+  // Settled either way, for a caller that waits on the read: its outcome comes through the callbacks.
+  const getDeactivation = useCallback(() => settled(mutateAsync()), [mutateAsync]);
+  return { getDeactivation, isLoading: mutation.isPending };
 }
 
 export function useReactivateUser({ onSuccess, onError }: DataCallbacks<void> = {}) {

@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
 import { deviceStorage } from '@/common/storage/deviceStorage';
 import { TermsDIProvider } from '@/data/terms/TermsDIProvider';
+import { ERROR_MESSAGES } from '@/network/errorMessages';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import {
   lotteryTermsAnswer,
@@ -185,12 +186,7 @@ describe('the winner claim', () => {
     });
 
   const lotteryTerm = lotteryTermsAnswer.terms[0]!;
-  it.each<[string, unknown, number[]]>([
-    ['without an id never reaches it', null, [601]],
-    ['with its id in digits reaches it as the number', '602', [601, 602]],
-    ["sharing the other row's id reaches it once", 601, [601]],
-  ])('a row %s: the agreement carries each id once', async (_name, id, termIds) => {
-    const terms = [lotteryTerm, { ...lotteryTerm, id, title: '당첨금 지급 안내 수신 동의' }];
+  const openSheet = async (terms: unknown[]) => {
     server.use(
       http.get(v3('/terms'), ({ request }) =>
         new URL(request.url).searchParams.get('type') === lotteryTerm.type
@@ -204,6 +200,14 @@ describe('the winner claim', () => {
     await waitFor(() => expect(field.props.value).toBe('01012345678'));
     fireEvent.press(screen.getByText('당첨 보상 받기'));
     await act(async () => jest.advanceTimersByTime(400));
+  };
+
+  it.each<[string, unknown, boolean, number[]]>([
+    ['optional, without an id, never reaches it', null, false, [601]],
+    ['with its id in digits reaches it as the number', '602', true, [601, 602]],
+    ["sharing the other row's id reaches it once", 601, true, [601]],
+  ])('a row %s: the agreement carries each id once', async (_name, id, required, termIds) => {
+    await openSheet([lotteryTerm, { ...lotteryTerm, id, required, title: '당첨금 지급 안내 수신 동의' }]);
     fireEvent.press(await screen.findByLabelText(lotteryTerm.title));
     fireEvent.press(screen.getByLabelText('당첨금 지급 안내 수신 동의'));
     fireEvent.press(screen.getByText('동의하기'));
@@ -211,6 +215,21 @@ describe('the winner claim', () => {
       await screen.findByText('당첨자 정보를 제출했어요.\n곧 CS팀에서 지급 절차를 안내드릴게요.'),
     ).toBeTruthy();
     expect((await posted(/\/terms\/agree$/)).map((r) => r.body)).toEqual([{ termIds }]);
+  });
+
+  // The server could not be told of the agreement: it fails as a failed agreement does.
+  it.each<[string, unknown[]]>([
+    ['a required term without an id', [601, null]],
+    ['no term with a usable id', [undefined, '6o2']],
+  ])('an agreement with %s is refused: nothing is sent or claimed', async (_name, ids) => {
+    await openSheet(ids.map((id, index) => ({ ...lotteryTerm, id, title: `당첨 안내 동의 ${index}` })));
+    fireEvent.press(await screen.findByLabelText('당첨 안내 동의 0'));
+    fireEvent.press(screen.getByLabelText('당첨 안내 동의 1'));
+    fireEvent.press(screen.getByText('동의하기'));
+    expect(await screen.findByText(ERROR_MESSAGES.UNKNOWN_ERROR)).toBeTruthy();
+    expect(screen.getByText('동의하기')).toBeTruthy();
+    expect(await posted(/\/terms\/agree$/)).toEqual([]);
+    expect(await posted(/\/lottery\/claims$/)).toEqual([]);
   });
 
   it('refuses a number outside 010, then claims only after the terms are agreed', async () => {

@@ -12,6 +12,7 @@ import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
+import { stepsThenDueTimers } from '@/testing/render/actSteps';
 import { renderScreenInStack } from '@/testing/render/renderWithRoot';
 
 import { BellOffIcon } from './common/settingsIcons';
@@ -99,6 +100,37 @@ describe('notification settings', () => {
     expect(screen.queryByText('정기 추천 알림')).not.toBeOnTheScreen();
     act(() => host.setAppState('active'));
     expect(await screen.findByText('정기 추천 알림')).toBeTruthy();
+  });
+
+  // The return's retry runs a turn after the member comes back: it joins the read a press just
+  // before started, and a press just after stands for it.
+  it.each([
+    ['pressed just before the member comes back', ['press', 'background', 'active']],
+    ['pressed just after the member comes back', ['background', 'active', 'press']],
+  ])('"다시 시도" %s in the same turn reads once', async (_name, steps) => {
+    let down = true;
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(v3('/push/permissions'), async () => {
+        if (down) return HttpResponse.json({ code: 'DOWN', message: '오류', alert: 'NONE' }, { status: 400 });
+        await answered;
+        return undefined;
+      }),
+    );
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    render(<NotificationSettingModule />);
+    const retry = await screen.findByText('다시 시도');
+    const failedReads = (await sent('GET', '/push/permissions')).length;
+    down = false;
+    await stepsThenDueTimers(() => {
+      for (const step of steps)
+        if (step === 'press') fireEvent.press(retry);
+        else host.setAppState(step as 'background' | 'active');
+    });
+    answer();
+    expect(await screen.findByText('정기 추천 알림')).toBeTruthy();
+    expect((await sent('GET', '/push/permissions')).length - failedReads).toBe(1);
   });
 
   it("a failed switch save keeps the member's choice and says the save failed", async () => {

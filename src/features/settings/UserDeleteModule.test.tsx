@@ -15,6 +15,7 @@ import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
+import { stepsThenDueTimers } from '@/testing/render/actSteps';
 import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
 import { ErrorFilledIcon } from './common/settingsIcons';
@@ -327,5 +328,53 @@ describe('deactivated account', () => {
     fireEvent.press(await screen.findByText('네'));
     await waitFor(() => expect(host.callsTo('AppControlModule', 'restartApp')).toHaveLength(1));
     expect(await sent('DELETE', '/accounts/deactivate/')).toHaveLength(1);
+  });
+});
+
+describe('"다시 시도" pressed just before the member comes back to the app', () => {
+  // The return's retry runs a turn later, before the read the press started has answered: it joins
+  // that read instead of sending it again.
+  it.each([
+    [
+      'remaining info',
+      () => <UserDeleteModule />,
+      '/user/delete/remaining/:page',
+      '아직 사용하지 않은 혜택이 남아있어요',
+    ],
+    [
+      'deactivated account',
+      () => <UserDeleteDeactivationModule />,
+      '/user/delete/deactivation',
+      '계정이 비활성화되었어요',
+    ],
+  ])('the %s is read once', async (_name, root, path, shown) => {
+    let down = true;
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(v3(path), async () => {
+        if (down)
+          return HttpResponse.json({ code: 'DOWN', message: '잠시 후 다시 시도해 주세요' }, { status: 500 });
+        await answered;
+        return undefined;
+      }),
+    );
+    const reads = async () =>
+      (await requests.all()).filter(
+        (request) => request.method === 'GET' && request.path.startsWith(path.replace(':page', '')),
+      ).length;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    render(root());
+    const retry = await screen.findByText('다시 시도');
+    const failedReads = await reads();
+    down = false;
+    await stepsThenDueTimers(() => {
+      fireEvent.press(retry);
+      host.setAppState('background');
+      host.setAppState('active');
+    });
+    answer();
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect((await reads()) - failedReads).toBe(1);
   });
 });

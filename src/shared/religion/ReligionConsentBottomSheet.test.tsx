@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { TermsDIProvider } from '@/data/terms/TermsDIProvider';
 import type { Term } from '@/data/terms/termsTypes';
+import { ERROR_MESSAGES } from '@/network/errorMessages';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { NOT_PAGE_ADDRESSES } from '@/testing/fakes/installedWebView';
@@ -60,6 +61,20 @@ describe('ReligionConsentBottomSheet', () => {
         { termsId: 2, agreed: false },
       ],
     ]);
+  });
+
+  it('an agreement with the required term without an id is refused and records nothing; declining still answers', async () => {
+    const { id: _id, ...withoutId } = TERMS[0];
+    const { sent, onCompleted } = renderSheet([withoutId as Term, TERMS[1]]);
+    fireEvent.press(await screen.findByRole('checkbox', { name: '[필수] 종교 정보 수집' }));
+    await screen.findByRole('checkbox', { name: '[필수] 종교 정보 수집', checked: true });
+    fireEvent.press(screen.getByText('동의하기'));
+    expect(await screen.findByText(ERROR_MESSAGES.UNKNOWN_ERROR)).toBeTruthy();
+    expect(sent).toEqual([]);
+    expect(onCompleted).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('동의하지 않음'));
+    await waitFor(() => expect(onCompleted).toHaveBeenCalledWith(false));
+    expect(sent).toEqual([[{ termsId: 2, agreed: false }]]);
   });
 
   it('declining sends every term as not agreed and says the religion is private', async () => {

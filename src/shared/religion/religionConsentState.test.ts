@@ -1,3 +1,4 @@
+import { MalformedAnswerError } from '@/data/common/dtoReaders';
 import type { Term } from '@/data/terms/termsTypes';
 
 import {
@@ -50,11 +51,21 @@ describe('religion consent rules', () => {
     ]);
   });
 
-  // A tick belongs to its row; a consent is sent only for what the member ticked.
-  it.each([
-    ['without ids', undefined, undefined, []],
-    ['with null ids', null, null, []],
+  // A tick belongs to its row; a consent is sent only for what the member ticked. An agreement the
+  // server could not be told of (the required term without a usable id) is refused.
+  it.each<[string, unknown, unknown, { termsId: number; agreed: boolean }[] | null]>([
+    ['without ids', undefined, undefined, null],
+    ['with null ids', null, null, null],
     ['sharing one id', 7, 7, [{ termsId: 7, agreed: false }]],
+    [
+      'with ids in digits',
+      '7',
+      '8',
+      [
+        { termsId: 7, agreed: true },
+        { termsId: 8, agreed: false },
+      ],
+    ],
   ])('two terms %s: ticking the required one ticks it alone', (_name, requiredId, optionalId, sent) => {
     const terms = [
       { ...term(1, true), id: requiredId as number },
@@ -63,6 +74,7 @@ describe('religion consent rules', () => {
     const state = tick([0], terms);
     expect(state.terms.map((row) => row.isChecked)).toEqual([true, false]);
     expect(state.canAgree).toBe(true);
-    expect(toReligionAgreements(true, state.terms)).toEqual(sent);
+    if (sent) expect(toReligionAgreements(true, state.terms)).toEqual(sent);
+    else expect(() => toReligionAgreements(true, state.terms)).toThrow(MalformedAnswerError);
   });
 });

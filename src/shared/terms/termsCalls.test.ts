@@ -1,6 +1,12 @@
 import { MalformedAnswerError } from '@/data/common/dtoReaders';
 
-import { consentedTermIds, termIdOf, toAgreementAnswers, toTermAgreements } from './termsCalls';
+import {
+  consentedTermIds,
+  termIdOf,
+  toAgreedTermIds,
+  toAgreementAnswers,
+  toTermAgreements,
+} from './termsCalls';
 
 type Row = { id: unknown; ticked: boolean };
 const row = (id: unknown, ticked: boolean): Row => ({ id, ticked });
@@ -90,10 +96,17 @@ describe('the answers of an agreement', () => {
     ]);
   });
 
+  it('told by its ids alone, gives the agreed ones; an optional term without an id is left out', () => {
+    expect(
+      toAgreedTermIds([term('1', true), term(null, false), term(2, false), term(3, false)], [1, 3]),
+    ).toEqual([1, 3]);
+  });
+
   it.each([
     ['a required term has no usable id', [term(null, true), term(2, false)]],
     ['no term has a usable id', [term(null, false), term('x', false)]],
-  ])('is refused when %s', (_name, terms) => {
+  ])('is refused when %s, told either way', (_name, terms) => {
     expect(() => toAgreementAnswers(terms, [2])).toThrow(MalformedAnswerError);
+    expect(() => toAgreedTermIds(terms, [2])).toThrow(MalformedAnswerError);
   });
 });

@@ -143,6 +143,14 @@ export function toAgreementAnswers(
   return answers;
 }
 
+/** An agreement told by its agreed ids alone: those of `toAgreementAnswers`, refused alike. */
+export function toAgreedTermIds(
+  terms: readonly { id: unknown; required: boolean }[],
+  agreedIds: readonly number[],
+): number[] {
+  return toAgreementAnswers(terms, agreedIds).flatMap(({ termsId, agreed }) => (agreed ? [termsId] : []));
+}
+
 /** A single term needs no tick; otherwise every required row must be ticked. */
 export function canAgreeToTerms(
   terms: readonly TermsSheetTerm[],

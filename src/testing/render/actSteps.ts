@@ -18,3 +18,17 @@ export async function advanceTimers(ms: number): Promise<void> {
     await nextTurn();
   });
 }
+
+/**
+ * Runs `steps`, then a turn later the fake clock's timers due now, all inside one act(): what the
+ * steps started has gone as far as it can before an answer, and no screen has drawn it yet (a
+ * press right as the app comes back, met by the return's own retry).
+ */
+export async function stepsThenDueTimers(steps: () => void): Promise<void> {
+  await act(async () => {
+    steps();
+    await nextTurn();
+    jest.advanceTimersByTime(0);
+    await nextTurn();
+  });
+}

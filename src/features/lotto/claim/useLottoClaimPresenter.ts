@@ -2,10 +2,11 @@ import { useCallback, useEffect, useRef } from 'react';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 
 import { useClaimLotto, useGetLottoClaimPolicy } from '@/data/lottery/lotteryAccessors';
-import { useCreateTermsAgreement, useGetTerms } from '@/data/terms/termsAccessors';
+import { useGetTerms } from '@/data/terms/termsAccessors';
 import { useFollowUpToast } from '@/shared/common/toastThenRun';
 import { useSingleFlight } from '@/shared/common/useSingleFlight';
 import { usePresenter } from '@/shared/presenter/usePresenter';
+import { useAgreeToTerms } from '@/shared/terms/useAgreeToTerms';
 
 import { LottoRoute } from '../lottoRoutes';
 import type {
@@ -26,6 +27,8 @@ export function useLottoClaimPresenter() {
   const showToast = useFollowUpToast();
   const uiEventRef = useRef<(event: LottoClaimUiEvent) => void>(() => undefined);
   const effectRef = useRef<(effect: LottoClaimSideEffect) => void>(() => undefined);
+  // The terms the sheet shows: the agreement is told of them.
+  const termsRef = useRef<LottoClaimState['terms']>([]);
   // From the agreement press until the claim has answered: the button and a second agreement wait.
   const flight = useSingleFlight();
   // A claim that went through is final for this screen: nothing more is sent before the reset.
@@ -41,11 +44,11 @@ export function useLottoClaimPresenter() {
   });
 
   const { claimLotto, isLoading: isClaiming } = useClaimLotto();
-  const { createTermsAgreementAsync, isLoading: isSavingAgreement } = useCreateTermsAgreement({});
+  const { agreeToTermsAsync, isAgreeing: isSavingAgreement } = useAgreeToTerms();
 
-  const agreeThenClaim = async (termIds: number[], claim: { drawNumber: number; mobileNumber: string }) => {
+  const agreeThenClaim = async (agreedIds: number[], claim: { drawNumber: number; mobileNumber: string }) => {
     try {
-      await createTermsAgreementAsync({ termIds });
+      await agreeToTermsAsync({ terms: termsRef.current, agreedIds });
     } catch {
       // the global routing shows it; the sheet stays for another try
       return;
@@ -105,6 +108,7 @@ export function useLottoClaimPresenter() {
     },
   );
   uiEventRef.current = presenter.onUiEvent;
+  termsRef.current = presenter.state.terms;
   effectRef.current = (effect) => void presenter.onSideEffect(effect);
 
   useGetTerms({

@@ -43,7 +43,7 @@ export default function MarketingNotificationSettingScreen() {
       ) : loadFailed ? (
         <LoadErrorState
           title={MARKETING_TEXTS.loadFailed}
-          onRetry={() => void onCommand({ type: 'RETRY_PRESSED' })}
+          onRetry={() => onCommand({ type: 'RETRY_PRESSED' })}
         />
       ) : (
         <ScrollView>

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { settled } from '@/common/utils/settled';
 import { useGetMarketingConsents, useUpdateMarketingConsents } from '@/data/marketing/marketingAccessors';
 import { LOAD_ERROR_MESSAGE } from '@/shared/messages/sharedMessages';
 import { usePresenter } from '@/shared/presenter/usePresenter';
@@ -61,8 +62,8 @@ export function useMarketingNotificationSettingPresenter(input: {
             htmlContent: command.htmlContent,
           });
         case 'RETRY_PRESSED':
-          void refetch();
-          return;
+          // Ends with the read: the retry that asked for it waits on it.
+          return settled(refetch());
       }
     },
 

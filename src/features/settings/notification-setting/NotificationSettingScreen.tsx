@@ -55,7 +55,7 @@ export default function NotificationSettingScreen() {
       return (
         <LoadErrorState
           title={NOTIFICATION_TEXTS.loadFailed}
-          onRetry={() => void onCommand({ type: 'RETRY_PRESSED' })}
+          onRetry={() => onCommand({ type: 'RETRY_PRESSED' })}
           style={styles.error}
         />
       );

@@ -142,10 +142,14 @@ export function useNotificationSettingMainPresenter(input: {
           return;
         }
         case 'RETRY_PRESSED': {
-          // Loaded again: the badge too, when the first showing could not read it.
-          const badgeUnknown = presenterRef.current?.state.isSnoozeEnabled === undefined;
-          void presenterRef.current?.onCommand({ type: 'GET_PUSH_PERMISSIONS' });
-          if (badgeUnknown) void presenterRef.current?.onCommand({ type: 'GET_SNOOZE_SETTING' });
+          // Loaded again: the badge too, when the first showing could not read it. Ends with the
+          // reads, so a retry asked meanwhile (the member's return to the app) joins them.
+          const presenter = presenterRef.current;
+          const badgeUnknown = presenter?.state.isSnoozeEnabled === undefined;
+          await Promise.all([
+            presenter?.onCommand({ type: 'GET_PUSH_PERMISSIONS' }),
+            badgeUnknown ? presenter?.onCommand({ type: 'GET_SNOOZE_SETTING' }) : undefined,
+          ]);
           return;
         }
         case 'REQUEST_DEVICE_NOTIFICATION_PERMISSION': {

@@ -3,6 +3,7 @@ import { notifyManager } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { ERROR_MESSAGES } from '@/network/errorMessages';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { termsAnswer } from '@/testing/backend/fixtures/data/settingsFixtures';
 import { resetOnboardingDemo } from '@/testing/backend/handlers/onboarding';
@@ -118,22 +119,52 @@ describe('referral code step', () => {
   });
 
   const referralTerm = termsAnswer.terms[0]!;
-  const termWith = (id: unknown, title: string) => ({ ...referralTerm, id, title });
-  it.each<[string, unknown, number[]]>([
-    ['without an id never reaches it', null, [501]],
-    ['with its id in digits reaches it as the number', '502', [501, 502]],
-    ["sharing the other row's id reaches it once", 501, [501]],
-  ])('a row %s: the agreement carries each id once', async (_name, id, termIds) => {
-    const terms = [referralTerm, termWith(id, '이벤트 안내 수신 동의')];
+  const termWith = (id: unknown, title: string, required = true) => ({
+    ...referralTerm,
+    id,
+    title,
+    required,
+  });
+  it.each<[string, unknown, boolean, number[]]>([
+    ['optional, without an id, never reaches it', null, false, [501]],
+    ['with its id in digits reaches it as the number', '502', true, [501, 502]],
+    ["sharing the other row's id reaches it once", 501, true, [501]],
+  ])('a row %s: the agreement carries each id once', async (_name, id, required, termIds) => {
+    const title = '이벤트 안내 수신 동의';
+    const terms = [referralTerm, termWith(id, title, required)];
     server.use(http.get(v3('/terms'), () => HttpResponse.json({ terms })));
     fireEvent.changeText(await open(), 'friend7');
     await submitReady();
     fireEvent.press(screen.getByText('등록하기'));
     fireEvent.press(await screen.findByLabelText('[필수] 추천인 이벤트 개인정보 수집 및 이용 동의'));
-    fireEvent.press(screen.getByLabelText('[필수] 이벤트 안내 수신 동의'));
+    fireEvent.press(screen.getByLabelText(`${required ? '[필수]' : '[선택]'} ${title}`));
     fireEvent.press(screen.getByText('동의하기'));
     expect(await screen.findByText('추천 코드가 등록되었어요')).toBeTruthy();
     expect((await sent('POST', '/terms/agree')).map((r) => r.body)).toEqual([{ termIds }]);
+  });
+
+  // The server could not be told of the agreement: it fails as a failed agreement does.
+  it.each<[string, unknown[]]>([
+    ['a required term without an id', [501, null]],
+    ['no term with a usable id', [undefined, '5o2']],
+  ])('an agreement with %s is refused: nothing is sent or registered', async (_name, ids) => {
+    const titles = ['추천인 이벤트 개인정보 수집 및 이용 동의', '이벤트 안내 수신 동의'];
+    server.use(
+      http.get(v3('/terms'), () =>
+        HttpResponse.json({ terms: ids.map((id, index) => termWith(id, titles[index]!)) }),
+      ),
+    );
+    fireEvent.changeText(await open(), 'friend7');
+    await submitReady();
+    fireEvent.press(screen.getByText('등록하기'));
+    fireEvent.press(await screen.findByLabelText(`[필수] ${titles[0]}`));
+    fireEvent.press(screen.getByLabelText(`[필수] ${titles[1]}`));
+    fireEvent.press(screen.getByText('동의하기'));
+    expect(await screen.findByText(ERROR_MESSAGES.UNKNOWN_ERROR)).toBeTruthy();
+    expect(screen.getByText('동의하기')).toBeTruthy();
+    expect(await sent('POST', '/terms/agree')).toEqual([]);
+    expect(await sent('POST', '/referral-code')).toEqual([]);
+    expect(screen.queryByText('추천 코드가 등록되었어요')).not.toBeOnTheScreen();
   });
 
   it('closing the terms sheet registers nothing and skipping still moves on', async () => {

@@ -7,11 +7,12 @@ import {
   usePostReferralCode,
   usePostReferralCodeCheck,
 } from '@/data/referral-code/referralCodeStepAccessors';
-import { useCreateTermsAgreement, useGetTerms } from '@/data/terms/termsAccessors';
+import { useGetTerms } from '@/data/terms/termsAccessors';
 import type { TermsType } from '@/data/terms/termsTypes';
 import { useSingleFlight } from '@/shared/common/useSingleFlight';
 import type { Presenter } from '@/shared/presenter/usePresenter';
 import { usePresenter } from '@/shared/presenter/usePresenter';
+import { useAgreeToTerms } from '@/shared/terms/useAgreeToTerms';
 
 import { Navigation } from '../onboardingLog';
 import type { OnboardingReferralCodeUiEvent, OnboardingReferralCodeUiState } from './referralCodeStepRules';
@@ -83,11 +84,11 @@ export function useOnboardingReferralCodePresenter({
   };
 
   const { postReferralCodeAsync } = usePostReferralCode();
-  const { createTermsAgreementAsync, isLoading: isSavingAgreement } = useCreateTermsAgreement({});
+  const { agreeToTermsAsync, isAgreeing: isSavingAgreement } = useAgreeToTerms();
 
-  const agreeAndRegister = async (termIds: number[]) => {
+  const agreeAndRegister = async (agreedIds: number[]) => {
     try {
-      await createTermsAgreementAsync({ termIds });
+      await agreeToTermsAsync({ terms: ref.current?.state.terms ?? [], agreedIds });
     } catch {
       // the sheet stays open for another try
       return;

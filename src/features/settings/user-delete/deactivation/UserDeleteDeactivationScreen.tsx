@@ -67,7 +67,7 @@ export default function UserDeleteDeactivationScreen() {
             />
           </View>
         ) : state.loadFailed && !state.isLoading ? (
-          <LoadErrorState style={{ minHeight }} onRetry={() => void onCommand({ type: 'RETRY_PRESSED' })} />
+          <LoadErrorState style={{ minHeight }} onRetry={() => onCommand({ type: 'RETRY_PRESSED' })} />
         ) : null}
       </FloatingLayout>
       {state.isLoading ? <YultaBoxLoading withDim /> : null}

@@ -84,6 +84,7 @@ export function useUserDeleteDeactivationPresenter(input: {
           return reactivateUser();
         case 'RETRY_PRESSED':
           emit({ type: 'ON_UPDATE_LOAD_FAILED', payload: { loadFailed: false } });
+          // Ends with the read, so a retry asked meanwhile (the member's return to the app) joins it.
           return getDeactivation();
       }
     },
@@ -103,7 +104,7 @@ export function useUserDeleteDeactivationPresenter(input: {
     emit({ type: 'ON_UPDATE_IS_LOADING', payload: { isLoading } });
   }, [isLoading]);
   useEffect(() => {
-    getDeactivation();
+    void getDeactivation();
     // Once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -103,7 +103,7 @@ export default function RemainingInfoScreen() {
             ))}
           </View>
         ) : state.loadFailed && !state.isLoading ? (
-          <LoadErrorState onRetry={() => void onCommand({ type: 'RETRY_PRESSED' })} style={styles.error} />
+          <LoadErrorState onRetry={() => onCommand({ type: 'RETRY_PRESSED' })} style={styles.error} />
         ) : null}
       </UserDeleteLayout>
       {state.isLoading ? <YultaBoxLoading /> : null}

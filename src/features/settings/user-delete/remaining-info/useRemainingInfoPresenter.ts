@@ -110,7 +110,8 @@ export function useRemainingInfoPresenter(
           });
           return;
         case 'RETRY_PRESSED':
-          getRemainingInfo({ type: page });
+          // Ends with the read, so a retry asked meanwhile (the member's return to the app) joins it.
+          await getRemainingInfo({ type: page });
           return;
       }
     },
@@ -130,7 +131,7 @@ export function useRemainingInfoPresenter(
     emit({ type: 'ON_UPDATE_IS_LOADING', payload: { isLoading } });
   }, [isLoading]);
   useEffect(() => {
-    getRemainingInfo({ type: page });
+    void getRemainingInfo({ type: page });
     // Once per page: coming back shows what was loaded.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [page]);

@@ -66,7 +66,7 @@ export default function SurveyListScreen() {
         }}
       >
         {state.loadFailed && !state.isLoading ? (
-          <LoadErrorState onRetry={() => void onCommand({ type: 'RETRY_PRESSED' })} style={styles.error} />
+          <LoadErrorState onRetry={() => onCommand({ type: 'RETRY_PRESSED' })} style={styles.error} />
         ) : (
           <View>
             {state.selectableSurveyItems.map((item, index) => (
