@@ -52,7 +52,7 @@ import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 import { useFlowSetup } from '@/testing/render/flowSetup';
 import { renderScreenInStack, renderWithRoot } from '@/testing/render/renderWithRoot';
-import { shardOf } from '@/testing/shards';
+import { currentShard, shardOf } from '@/testing/shards';
 
 import { iapStandIn } from '../../../web/stand-ins/iap';
 
@@ -658,10 +658,11 @@ const actions: Action[] = [
 ];
 
 /**
- * The table's actions for one of `count` test files, which jest runs side by side; the last file
- * also takes the screen with two paid actions.
+ * The table's actions for the running one of its test files (`singleFlightActions.<N>.test.tsx`),
+ * which jest runs side by side; the last file also takes the screen with two paid actions.
  */
-export function singleFlightShard(index: number, count: number): void {
+export function singleFlightShard(): void {
+  const { index, count } = currentShard('singleFlightActions');
   useSingleFlightSetup();
   describe.each(shardOf(actions, index, count))('$name', singleFlightCases);
   if (index === count - 1) describe('two paid actions of one screen', twoPaidActionsOfOneScreen);
