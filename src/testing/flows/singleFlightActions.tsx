@@ -50,7 +50,7 @@ import { settingsDemo } from '@/testing/backend/handlers/settings';
 import { demoServer } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
-import { useFlowSetup } from '@/testing/render/flowSetup';
+import { setUpFlowTests } from '@/testing/render/flowSetup';
 import { renderScreenInStack, renderWithRoot } from '@/testing/render/renderWithRoot';
 import { currentShard, shardOf } from '@/testing/shards';
 
@@ -59,8 +59,8 @@ import { iapStandIn } from '../../../web/stand-ins/iap';
 const server = demoServer;
 
 /** Sets up one file of the table: the flow set-up, the permissions granted, the request count. */
-function useSingleFlightSetup() {
-  useFlowSetup();
+function setUpSingleFlightTests() {
+  setUpFlowTests();
   beforeEach(() => {
     jest.mocked(check).mockResolvedValue(RESULTS.GRANTED);
     startedCount = 0;
@@ -663,7 +663,7 @@ const actions: Action[] = [
  */
 export function singleFlightShard(): void {
   const { index, count } = currentShard('singleFlightActions');
-  useSingleFlightSetup();
+  setUpSingleFlightTests();
   describe.each(shardOf(actions, index, count))('$name', singleFlightCases);
   if (index === count - 1) describe('two paid actions of one screen', twoPaidActionsOfOneScreen);
 }

@@ -73,7 +73,7 @@ const RETRY_OF_ONE_PART: Readonly<Record<string, string>> = {
 };
 
 /** Sets up one sweep file: start-up's wiring, error reporting, the query client, the pictures. */
-function useRootSweep() {
+function setUpRootSweep() {
   useDemoBackend();
   // Two settle windows for a 500 cell, with room for the cell's own set-up and reading.
   jest.setTimeout(60_000);
@@ -371,7 +371,7 @@ function faultsOfRecovery(recovered: Reading): string[] {
 export function sweepShard(): void {
   const { index, count } = currentShard('rootSweep');
   const roots = new Set(shardOf(REGISTERED_ROOTS, index, count).map(([root]) => root));
-  useRootSweep();
+  setUpRootSweep();
   it.each(SWEEP_TABLE.filter((row) => roots.has(row.root)))('$root survives $answer', async (row) => {
     expect(await faultsUnder(row)).toEqual([]);
   });
