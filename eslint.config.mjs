@@ -109,7 +109,7 @@ const profileInputImports = {
 const ownMountChecks = {
   group: ['**/common/utils/useMounted'],
   message:
-    'A host call after an await asks whether its screen has gone (useScreenHasGone from ' +
+    'A host call after an await is bound to its screen (useWhileScreenShown or useScreenHasGone from ' +
     '@/common/navigation/screenLife): a row that a refetch dropped still stands on its screen.',
 };
 

@@ -2,11 +2,7 @@ import { notifyManager } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { ChargeDIProvider } from '@/data/charge/ChargeDIProvider';
-import { FriendRequestDIProvider } from '@/data/friend-request/FriendRequestDIProvider';
-import { ProfileInteractionDIProvider } from '@/data/profile-interaction/ProfileInteractionDIProvider';
-import { ReportDIProvider } from '@/data/report/ReportDIProvider';
-import { UserInfoDIProvider } from '@/data/user-info/UserInfoDIProvider';
+import { APPEAL_QUESTION_SECTION_PROVIDERS } from '@/features/appeal-question/testing/appealQuestionTestProviders';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { setDemoGender } from '@/testing/backend/demoMember';
 import { appealQuestionSearchAnswer } from '@/testing/backend/fixtures/appeal-question/appealQuestionFixtures';
@@ -55,15 +51,7 @@ it('liking one card of a 20-card row redraws at most 2 card components', async (
   server.use(
     http.post(v3('/recommendations/appeal-questions/search'), () => HttpResponse.json({ ...base, cards })),
   );
-  renderScreenInStack(AppealQuestionRecommendSection, {
-    providers: [
-      ProfileInteractionDIProvider,
-      ChargeDIProvider,
-      ReportDIProvider,
-      UserInfoDIProvider,
-      FriendRequestDIProvider,
-    ],
-  });
+  renderScreenInStack(AppealQuestionRecommendSection, { providers: APPEAL_QUESTION_SECTION_PROVIDERS });
   const first = await screen.findAllByTestId('appeal-question-card');
   await waitFor(() => expect(cardRenders).toBeGreaterThan(0));
   const firstRender = cardRenders;

@@ -23,13 +23,13 @@ import { recordRequests } from '@/testing/backend/recordRequests';
 import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 import { advanceTimers, settleInAct } from '@/testing/render/actSteps';
-import { useFlowSetup } from '@/testing/render/flowSetup';
+import { setUpFlowTests } from '@/testing/render/flowSetup';
 import { renderHookWithRoot } from '@/testing/render/renderWithRoot';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
 
 // The clock is the test's, so a toast or a timer that follows the answer has run before the check.
-const server = useFlowSetup();
+const server = setUpFlowTests();
 const requests = recordRequests(server);
 beforeEach(() => {
   jest.mocked(check).mockResolvedValue(RESULTS.GRANTED);

@@ -2,5 +2,5 @@ import { sweepShard } from '@/testing/sweep/rootSweep';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
 
-// Shard 2 of 4 of the one table over every registered root and hostile answer.
-sweepShard(1, 4);
+// A share of the one table over every registered root and hostile answer: which one, the file's name says.
+sweepShard();

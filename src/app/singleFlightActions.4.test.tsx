@@ -2,5 +2,5 @@ import { singleFlightShard } from '@/testing/flows/singleFlightActions';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
 
-// File 4 of 4 of the one table of paid, prize and irreversible actions.
-singleFlightShard(3, 4);
+// A share of the one table of paid, prize and irreversible actions: which one, the file's name says.
+singleFlightShard();

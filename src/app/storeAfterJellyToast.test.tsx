@@ -24,13 +24,13 @@ import type { RecordedRequest } from '@/testing/backend/recordRequests';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
-import { useFlowSetup } from '@/testing/render/flowSetup';
+import { setUpFlowTests } from '@/testing/render/flowSetup';
 import { renderHookWithRoot, renderScreenInStack, renderWithRoot } from '@/testing/render/renderWithRoot';
 import { toastFromElsewhere } from '@/testing/render/toastFromElsewhere';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
 
-const server = useFlowSetup();
+const server = setUpFlowTests();
 const requests = recordRequests(server);
 
 const JELLY_SHORT = '젤리가 부족합니다';

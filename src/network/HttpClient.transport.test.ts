@@ -29,25 +29,31 @@ afterEach(async () => {
   }
 });
 
+// [the failure, the server, the client's time-out, what the client reports]. Only the silent server
+// has a time-out: where the transport answers, a time-out on the real clock could come first on a
+// busy machine, and the row would read the clock instead of the answer.
 it.each([
   [
     'a server that never answers',
     () => listen(() => undefined),
+    300,
     { code: 'TIMEOUT', status: 408, message: '요청 시간이 초과되었습니다. 다시 시도해주세요.' },
   ],
   [
     'a refused connection',
     closedPort,
+    0,
     { code: 'NETWORK_ERROR', status: undefined, message: '네트워크 연결을 확인해주세요.' },
   ],
   [
     'a connection dropped mid-request',
     () => listen((request) => request.socket.destroy()),
+    0,
     { code: 'NETWORK_ERROR', status: undefined, message: '서버에 연결할 수 없습니다.' },
   ],
-])('%s', async (_name, start, expected) => {
+])('%s', async (_name, start, timeout, expected) => {
   const baseURL = await start();
-  const error = await HttpClient.create({ baseURL, timeout: 300 })
+  const error = await HttpClient.create({ baseURL, timeout })
     .get('/slow')
     .catch((failure: unknown) => failure);
   expect(error).toBeInstanceOf(ApiError);

@@ -50,3 +50,21 @@ export function useScreenHasGone(): () => boolean {
     [life, routeKey, mark, mounted],
   );
 }
+
+/**
+ * Binds calls that act on the screen (the host's above all) to the calling screen. The host acts on
+ * whatever screen is on top, so a flow that ends after its screen has gone (an answer, a timer or a
+ * prompt that outlived it) must not reach the host: once the screen has gone a bound call does
+ * nothing. It is bound to the screen, not to the caller: a popup answered after its row left the
+ * list still does what it promised while the screen shows.
+ */
+export function useWhileScreenShown() {
+  const hasGone = useScreenHasGone();
+  return useCallback(
+    <Args extends unknown[]>(call: (...args: Args) => void) =>
+      (...args: Args) => {
+        if (!hasGone()) call(...args);
+      },
+    [hasGone],
+  );
+}

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import type { ProfileInputHostModule } from '@/bridge/hostModuleTypes';
 import { ProfileInputModule } from '@/bridge/modules/ProfileInputModule';
 
-import { useWhileScreenShown } from './useHostNavigation';
+import { useWhileScreenShown } from './screenLife';
 
 /**
  * The host's profile-input calls, bound to the calling screen as its navigation is: the host moves

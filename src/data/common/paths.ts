@@ -27,8 +27,9 @@ export function requirePathText(id: unknown): string {
 }
 
 /**
- * A path text that is a credential itself (a one-time token): checked, and kept out of every log when
- * it can be a credential at all (a token such as "-" or "v3" is not remembered: it would blank ordinary text).
+ * A path text that is a credential itself (a one-time token): checked, and remembered, so every log
+ * filters it where it stands as a segment of an address, whatever it is. It is searched for in other
+ * text only when it can be a credential at all: a token such as "-" or "v3" would blank ordinary text.
  */
 export function requireSecretPathText(text: unknown): string {
   const checked = requirePathText(text);

@@ -9,7 +9,10 @@ import { deviceStorage } from '@/common/storage/deviceStorage';
 import { YULTA_Red_500 } from '@/design-system/foundation/colors';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { LOAD_ERROR_MESSAGE } from '@/shared/messages/sharedMessages';
-import { accountsDeleteAnswer } from '@/testing/backend/fixtures/settings/userDeleteFixtures';
+import {
+  accountsDeleteAnswer,
+  chosenFindLoverReason,
+} from '@/testing/backend/fixtures/settings/userDeleteFixtures';
 import { settingsDemo } from '@/testing/backend/handlers/settings';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
@@ -40,14 +43,6 @@ const STEP = v3('/user/delete/step');
 const pause = () => act(() => new Promise((resolve) => setTimeout(resolve, 350)));
 const answerStep = (step: string, page: string | null = null) =>
   server.use(http.get(STEP, () => HttpResponse.json({ step, page })));
-const FIND_LOVER = {
-  id: 1,
-  question: '좋은 인연을 만났어요',
-  guideType: 'TEXT',
-  inputGuide: '축하드려요! 어떻게 만나셨나요?',
-  questionType: 'FIND_LOVER',
-  placeholder: '만남 이야기를 들려주세요 (선택)',
-};
 
 describe('landing and remaining info', () => {
   it('walks two remaining-info pages, and back shows the first again', async () => {
@@ -181,7 +176,7 @@ describe('reason list and description', () => {
   }, 30_000);
 
   it('FIND_LOVER: asks for a review, confirms without a step request, and deletes through the host', async () => {
-    deviceStorage.set('USER_DELETE_SELECT_REASON_KEY', JSON.stringify(FIND_LOVER));
+    deviceStorage.set('USER_DELETE_SELECT_REASON_KEY', JSON.stringify(chosenFindLoverReason));
     deviceStorage.set('initial_preference_withdrawal_seen', '42');
     answerStep('USER_DELETE_SURVEY_DESCRIPTION');
     render(<UserDeleteModule />);
@@ -211,7 +206,7 @@ describe('reason list and description', () => {
   });
 
   it('a failing host deletion lifts the overlay and lets the member confirm again', async () => {
-    deviceStorage.set('USER_DELETE_SELECT_REASON_KEY', JSON.stringify(FIND_LOVER));
+    deviceStorage.set('USER_DELETE_SELECT_REASON_KEY', JSON.stringify(chosenFindLoverReason));
     host.answerOnce('UserDeleteModule', 'deleteUser', { reject: new Error('host refused') });
     answerStep('USER_DELETE_SURVEY_DESCRIPTION');
     render(<UserDeleteModule />);
@@ -226,7 +221,7 @@ describe('reason list and description', () => {
 
   it('a deactivated answer opens the deactivated screen and never deletes', async () => {
     settingsDemo.confirmDeactivates = true;
-    deviceStorage.set('USER_DELETE_SELECT_REASON_KEY', JSON.stringify(FIND_LOVER));
+    deviceStorage.set('USER_DELETE_SELECT_REASON_KEY', JSON.stringify(chosenFindLoverReason));
     answerStep('USER_DELETE_SURVEY_DESCRIPTION');
     render(<UserDeleteModule />);
     fireEvent.press(await screen.findByText('계정 삭제하기'));

@@ -1,12 +1,13 @@
 import { http, HttpResponse, passthrough } from 'msw';
 import type { AppStateStatus } from 'react-native';
+import { setTimeout as realSetTimeout } from 'timers';
 import { WebSocket } from 'ws';
 
 import { initializeLogger } from '@/common/logging/logger';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
-import { fakeOnly } from '@/testing/render/flowSetup';
+import { CLOCK_BESIDE_REQUESTS } from '@/testing/render/flowSetup';
 
 import { resetClientInstances } from '../clients';
 import { authorizeSignalHub } from './authorizeSignalHub';
@@ -17,6 +18,8 @@ import { isAllowedSocketUrl } from './SignalHubSocketClient';
 import type { SignalHubNotification } from './signalHubTypes';
 
 const server = useDemoBackend();
+// The hub's own waits, on the test's clock: each ends only when a test moves the clock past it, so a
+// slow handshake or answer on a busy machine times nothing out. The sockets' traffic stays real.
 const TIMING = {
   ackTimeoutMs: 300,
   heartbeatIntervalMs: 250,
@@ -35,15 +38,12 @@ const appState = {
 };
 const leaves: (() => void)[] = [];
 
-const authorizedAt: number[] = [];
-
 function serveAuthorization(url = () => hub.url) {
   server.use(
     // The socket's upgrade request goes to the real loopback hub.
     http.get(/^http:\/\/127\.0\.0\.1:\d+\/hub/, () => passthrough()),
     http.post(v3('/signal-hub/authorize'), () => {
       authorizations += 1;
-      authorizedAt.push(Date.now());
       return HttpResponse.json({
         webSocketUrl: url(),
         token: 'hub+token/1=',
@@ -85,25 +85,33 @@ function listener() {
   };
 }
 
-async function until(check: () => boolean, timeoutMs = 3000): Promise<void> {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeoutMs) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
+/** Waits for a sign that work over the sockets is done; the hub's clock stands still meanwhile. */
+async function until(check: () => boolean): Promise<void> {
+  while (!check()) await new Promise((resolve) => realSetTimeout(resolve, 5));
 }
 const devLines = () => host.argsOf('LoggerModule', 'sendDevelopLog').map(([line]) => String(line));
 const logged = (text: string) => devLines().some((line) => line.includes(text));
+const linesWith = (...parts: string[]) =>
+  devLines().filter((line) => parts.every((part) => line.includes(part))).length;
+/**
+ * Subscription acknowledgements the hub's client has read (it logs each frame before it acts on it):
+ * once one is read the opening is over, the heartbeat runs and a foreground return pings. The hub
+ * holding the subscribe frame says less: its answer may still be on its way.
+ */
+const acknowledged = () => linesWith('수신: ', '"COMMAND_EXECUTION_RESULT"', '"subscribe":');
+const reconnectsPlanned = () => linesWith('재연결 예약');
 
-/** Heartbeats on a fake clock: a ping shows only when a test moves the clock past one. */
-function fakeHeartbeatClock() {
-  jest.useFakeTimers(fakeOnly('setInterval', 'clearInterval'));
+/** Waits until the hub has planned its `n`th reconnect, then moves the clock past its delay. */
+async function passReconnect(n: number, delayMs = TIMING.reconnectDelayMs): Promise<void> {
+  await until(() => reconnectsPlanned() === n);
+  jest.advanceTimersByTime(delayMs);
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers(CLOCK_BESIDE_REQUESTS);
+  initializeLogger(true);
   resetClientInstances();
   authorizations = 0;
-  authorizedAt.length = 0;
   appState.currentState = 'active';
   hub = await new HubTestServer().start();
   serveAuthorization();
@@ -143,12 +151,12 @@ it('opens one socket for many listeners, subscribes each topic once and fans not
 });
 
 it('writes its lines to the developer log with its prefix and never the access token', async () => {
-  initializeLogger(true);
   const repository = makeHub();
   repository.subscribeTopic('t', listener());
-  await until(() => hub.framesOf('subscribe').length === 1);
+  await until(() => acknowledged() === 1);
   hub.closeConnections();
-  await until(() => authorizations === 2 && hub.framesOf('subscribe').length === 2);
+  await passReconnect(1);
+  await until(() => authorizations === 2 && acknowledged() === 2);
 
   const lines = host.argsOf('LoggerModule', 'sendDevelopLog').map(([line]) => String(line));
   expect(lines).toEqual(
@@ -165,7 +173,6 @@ it('writes its lines to the developer log with its prefix and never the access t
 });
 
 it('never writes the hub token by value either, when an error quotes it', async () => {
-  initializeLogger(true);
   const repository = makeHub();
   repository.subscribeTopic('t', {
     onNotification: () => {
@@ -199,13 +206,15 @@ it('survives a server restart: reconnects, subscribes again and tells every list
   const [a, b] = [listener(), listener()];
   repository.subscribeTopic('t1', a);
   repository.subscribeTopic('t2', b);
-  await until(() => hub.framesOf('subscribe').length === 2);
+  await until(() => acknowledged() === 2);
 
   const port = hub.port;
   await hub.stop();
-  // One reconnect has come while the hub was down.
+  // One reconnect comes while the hub is down; the next waits twice as long.
+  await passReconnect(1);
   await until(() => authorizations === 2 && logged('연결 실패'));
   hub = await new HubTestServer().start(port);
+  await passReconnect(2, TIMING.reconnectDelayMs * 2);
   await until(() => a.reconnects === 1 && b.reconnects === 1);
 
   expect(
@@ -222,13 +231,18 @@ it('discards a connection whose ping goes unanswered and reconnects', async () =
   const repository = makeHub();
   const one = listener();
   repository.subscribeTopic('t', one);
-  await until(() => hub.framesOf('subscribe').length === 1);
+  await until(() => acknowledged() === 1);
   hub.behaviour.answerPing = () => null;
-  await until(() => one.reconnects === 1, 4000);
-  expect(hub.framesOf('ping').length).toBeGreaterThanOrEqual(1);
+  jest.advanceTimersByTime(TIMING.heartbeatIntervalMs);
+  await until(() => hub.framesOf('ping').length === 1);
+  jest.advanceTimersByTime(TIMING.ackTimeoutMs);
+  await passReconnect(1);
+  await until(() => one.reconnects === 1);
+  expect(hub.framesOf('ping')).toHaveLength(1);
   expect(authorizations).toBe(2);
 });
 
+// [how the result goes, the hub's answer, how long the client waits for it]
 it.each([
   [
     'names another topic',
@@ -237,6 +251,7 @@ it.each([
       requestId: frame.requestId,
       subscribe: { service: 'yulta-kr', topic: 'x' },
     }),
+    0,
   ],
   [
     'names another service',
@@ -245,32 +260,36 @@ it.each([
       requestId: frame.requestId,
       subscribe: { ...frame.subscribe, service: 'other' },
     }),
+    0,
   ],
-  ['never comes', () => null],
-])('discards the connection when the subscribe result %s', async (_name, answer) => {
+  ['never comes', () => null, TIMING.ackTimeoutMs],
+])('discards the connection when the subscribe result %s', async (_name, answer, waitMs) => {
   hub.behaviour.answerSubscribe = answer;
   const repository = makeHub();
   repository.subscribeTopic('t', listener());
-  await until(() => authorizations >= 2 && hub.framesOf('subscribe').length >= 2, 4000);
+  await until(() => hub.framesOf('subscribe').length === 1);
+  jest.advanceTimersByTime(waitMs);
+  await passReconnect(1);
+  await until(() => authorizations === 2 && hub.framesOf('subscribe').length === 2);
+  expect(logged('연결 폐기')).toBe(true);
 });
 
 it('keeps the socket without heartbeat after the last listener leaves, and does not reconnect when it closes', async () => {
-  initializeLogger(true);
-  fakeHeartbeatClock();
   const repository = makeHub();
   const leave = repository.subscribeTopic('t', listener());
-  await until(() => hub.framesOf('subscribe').length === 1);
+  await until(() => acknowledged() === 1);
   leave();
   expect(jest.getTimerCount()).toBe(0);
   jest.advanceTimersByTime(TIMING.heartbeatIntervalMs * 2);
-  expect(hub.framesOf('ping')).toHaveLength(0);
   expect(hub.clients).toHaveLength(1);
 
   const leaveAgain = repository.subscribeTopic('t', listener());
-  // Frames arrive in order: once the next topic's subscription is in, a second one for "t" would be too.
+  // Frames arrive in order: once the next topic's subscription is in, a second one for "t" would be
+  // too, and so would a ping sent while nobody listened.
   repository.subscribeTopic('u', listener());
   await until(() => hub.framesOf('subscribe').length === 2);
   expect(hub.framesOf('subscribe').map((frame) => frame.subscribe?.topic)).toEqual(['t', 'u']);
+  expect(hub.framesOf('ping')).toHaveLength(0);
 
   leaveAgain();
   for (const leaveRest of leaves.splice(0)) leaveRest();
@@ -283,13 +302,14 @@ it('waits for the foreground after a loss in the background, then reconnects onc
   const repository = makeHub();
   const one = listener();
   repository.subscribeTopic('t', one);
-  await until(() => hub.framesOf('subscribe').length === 1);
+  await until(() => acknowledged() === 1);
 
-  initializeLogger(true);
   appState.currentState = 'background';
   appStateHandler('background');
   hub.closeConnections();
   await until(() => logged('연결 끊김 — 백그라운드, 포그라운드 복귀 때 재연결'));
+  jest.advanceTimersByTime(TIMING.reconnectDelayMs * 10);
+  expect(reconnectsPlanned()).toBe(0);
   expect(authorizations).toBe(1);
 
   appState.currentState = 'active';
@@ -299,10 +319,9 @@ it('waits for the foreground after a loss in the background, then reconnects onc
 });
 
 it('pings at once on a return to the foreground with an open connection', async () => {
-  fakeHeartbeatClock();
   const repository = makeHub();
   repository.subscribeTopic('t', listener());
-  await until(() => hub.framesOf('subscribe').length === 1);
+  await until(() => acknowledged() === 1);
   appStateHandler('background');
   appStateHandler('active');
   // The heartbeat's clock stands still: only the return sends this ping.
@@ -324,6 +343,7 @@ it('retries a failed authorization while someone listens', async () => {
   const repository = makeHub();
   const one = listener();
   repository.subscribeTopic('t', one);
+  await passReconnect(1);
   await until(() => hub.framesOf('subscribe').length === 1);
   // The listener hears of the reconnect only after the hub acknowledges the subscription.
   await until(() => one.reconnects === 1);
@@ -336,19 +356,22 @@ it('gives up a stalled handshake and connects once the server answers again', as
   serveAuthorization(() => (authorizations <= 1 ? stalling.url : good.url));
   const repository = makeHub();
   repository.subscribeTopic('t', listener());
-  await until(() => good.framesOf('subscribe').length === 1, 4000);
+  await until(() => stalling.stalledConnections === 1);
+  jest.advanceTimersByTime(TIMING.handshakeTimeoutMs);
+  await passReconnect(1);
+  await until(() => good.framesOf('subscribe').length === 1);
   expect(authorizations).toBe(2);
+  expect(logged('handshake 시간 초과')).toBe(true);
   await stalling.stop();
 });
 
 it('refuses a plain ws:// address outside development builds', async () => {
-  initializeLogger(true);
   host.config.isDev = false;
   const repository = makeHub();
   repository.subscribeTopic('t', listener());
   await until(() => logged('연결 실패: Error: 시그널 허브 주소가 wss:// 가 아니다'));
   expect(hub.clients).toHaveLength(0);
-  expect(authorizations).toBeGreaterThanOrEqual(1);
+  expect(authorizations).toBe(1);
 });
 
 it.each([
@@ -362,7 +385,6 @@ it.each([
 
 describe('staying calm', () => {
   it('runs each listener on its own: one that throws is logged and the others still hear', async () => {
-    initializeLogger(true);
     const repository = makeHub();
     const later = listener();
     repository.subscribeTopic('t', {
@@ -383,24 +405,37 @@ describe('staying calm', () => {
 
   it('backs off, doubling up to the cap, against a server that accepts and closes, and resets once open', async () => {
     hub.closeOnConnect = true;
-    const repository = makeHub({ timing: { ...TIMING, maxReconnectDelayMs: 400 }, random: () => 1 });
-    repository.subscribeTopic('t', listener());
-    await until(() => authorizations >= 6, 4000);
-    const gaps = authorizedAt.slice(1).map((at, index) => at - authorizedAt[index]);
-    [100, 200, 400, 400, 400].forEach((expected, index) => {
-      expect(gaps[index]).toBeGreaterThanOrEqual(expected - 10);
-      expect(gaps[index]).toBeLessThan(expected + 300);
+    // When each authorization starts, on the test's clock: a reconnect's timer starts it.
+    const startedAt: number[] = [];
+    const authorize = (options: Parameters<typeof authorizeSignalHub>[0]) => {
+      startedAt.push(Date.now());
+      return authorizeSignalHub(options);
+    };
+    const repository = makeHub({
+      authorize,
+      timing: { ...TIMING, maxReconnectDelayMs: 400 },
+      random: () => 1,
     });
-
-    hub.closeOnConnect = false;
-    await until(() => hub.framesOf('subscribe').length === 1, 2000);
-    const before = authorizations;
+    const one = listener();
+    repository.subscribeTopic('t', one);
+    const delays = [100, 200, 400, 400, 400];
+    for (const [index, delay] of delays.entries()) {
+      await until(() => reconnectsPlanned() === index + 1);
+      // The hub keeps the connection that follows the last delay: the stretch ends with it.
+      hub.closeOnConnect = index < delays.length - 1;
+      jest.advanceTimersByTime(delay);
+    }
+    // A connection lost before its subscriptions were acknowledged is no reconnect to tell of.
+    expect(one.reconnects).toBe(0);
+    // The opening is over once its subscriptions are acknowledged, and the listener hears of it.
+    await until(() => one.reconnects === 1);
+    expect(startedAt.slice(1).map((at, index) => at - startedAt[index])).toEqual(delays);
     const lostAt = Date.now();
     hub.closeConnections();
-    await until(() => authorizations === before + 1, 2000);
+    await passReconnect(delays.length + 1);
     // Back to the first delay, not the cap.
-    expect(authorizedAt[before] - lostAt).toBeLessThan(300);
-    await until(() => hub.framesOf('subscribe').length === 2, 2000);
+    expect(startedAt.at(-1)! - lostAt).toBe(TIMING.reconnectDelayMs);
+    await until(() => one.reconnects === 2);
   });
 
   it('runs at most one token refresh over a stretch of refused authorizations', async () => {
@@ -412,7 +447,9 @@ describe('staying calm', () => {
     );
     const repository = makeHub();
     repository.subscribeTopic('t', listener());
-    await until(() => authorizations >= 5, 4000);
+    for (const n of [1, 2, 3, 4]) await passReconnect(n, TIMING.reconnectDelayMs * 2 ** (n - 1));
+    await until(() => reconnectsPlanned() === 5);
+    expect(authorizations).toBeGreaterThanOrEqual(5);
     expect(host.callsTo('TokenModule', 'refreshToken')).toHaveLength(1);
   });
 
@@ -425,31 +462,20 @@ describe('staying calm', () => {
     };
     const repository = makeHub({ authorize, timing: { ...TIMING, authorizeTimeoutMs: 200 } });
     repository.subscribeTopic('t', listener());
-    await until(() => hub.framesOf('subscribe').length === 1, 3000);
+    expect(asked).toBe(1);
+    jest.advanceTimersByTime(200);
+    await passReconnect(1);
+    await until(() => hub.framesOf('subscribe').length === 1);
     expect(asked).toBe(2);
   });
 
   it('calls off a pending reconnect when the last listener leaves', async () => {
-    initializeLogger(true);
     const authorize = jest.fn(authorizeSignalHub);
     const repository = makeHub({ authorize });
     const leave = repository.subscribeTopic('t', listener());
-    await until(() => hub.framesOf('subscribe').length === 1);
-    // The reconnect waits on a fake clock; the socket's own traffic stays real.
-    jest.useFakeTimers(
-      fakeOnly(
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-      ),
-    );
+    await until(() => acknowledged() === 1);
     hub.closeConnections();
-    while (!logged('재연결 예약')) await new Promise((resolve) => setImmediate(resolve));
+    await until(() => reconnectsPlanned() === 1);
     leave();
     jest.advanceTimersByTime(TIMING.reconnectDelayMs * 3);
     expect(authorize).toHaveBeenCalledTimes(1);

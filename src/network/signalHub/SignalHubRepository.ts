@@ -105,8 +105,11 @@ export class SignalHubRepositoryImpl implements SignalHubRepository {
       await client.connect();
       this.client = client;
       await this.subscribeRegisteredTopics(client);
+      // Lost or discarded during the subscription pass: nobody is told of it, and its close has
+      // planned what comes next.
+      if (this.client !== client) return;
       // Still ours after the subscription pass: the stretch of failures is over.
-      if (this.client === client) this.failedStretch = 0;
+      this.failedStretch = 0;
       if (isReconnect) {
         log('재연결 완료 — 활성 topic 재구독, listener 에 통지');
         for (const [topic, listeners] of [...this.listenersByTopic]) {

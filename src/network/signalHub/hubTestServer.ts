@@ -60,6 +60,11 @@ export class HubTestServer {
     return this;
   }
 
+  /** Connections the stalling server holds without an answer. */
+  get stalledConnections(): number {
+    return this.stalled.size;
+  }
+
   get url(): string {
     return `ws://127.0.0.1:${this.port}/hub`;
   }

@@ -50,16 +50,26 @@ function answerCharge(dto: ChargeDto) {
   return asked;
 }
 
-function renderPopup(params: RequiredJellyPopupParams, handlers: RequiredJellyPopupHandlers) {
-  function Screen() {
-    const { showRequiredJellyPopup } = useRequiredJellyPopup();
+const PROFILE_OPEN: RequiredJellyPopupParams = { source: 'PROFILE_DETAIL', type: 'PROFILE_OPEN' };
+
+/** A screen whose "열기" asks the price popup for `params`. */
+function askingScreen(
+  handlers: RequiredJellyPopupHandlers,
+  options: Parameters<typeof useRequiredJellyPopup>[0] = {},
+  params = PROFILE_OPEN,
+) {
+  return function AskingScreen() {
+    const { showRequiredJellyPopup } = useRequiredJellyPopup(options);
     return (
       <Pressable accessibilityRole="button" onPress={() => void showRequiredJellyPopup(params, handlers)}>
         <YultaText>열기</YultaText>
       </Pressable>
     );
-  }
-  renderScreenInStack(Screen, { providers: [ChargeDIProvider] });
+  };
+}
+
+function renderPopup(params: RequiredJellyPopupParams, handlers: RequiredJellyPopupHandlers) {
+  renderScreenInStack(askingScreen(handlers, {}, params), { providers: [ChargeDIProvider] });
   fireEvent.press(screen.getByText('열기'));
 }
 
@@ -122,7 +132,7 @@ describe('useRequiredJellyPopup', () => {
   ])('%s: "네" calls %s', async (_name, dto, expected) => {
     answerCharge(dto);
     const handlers = { onPositiveButtonClick: jest.fn(), onJellyNotEnough: jest.fn() };
-    renderPopup({ source: 'PROFILE_DETAIL', type: 'PROFILE_OPEN' }, handlers);
+    renderPopup(PROFILE_OPEN, handlers);
     expect(await screen.findByText(String(dto.charge.requiredJelly))).toBeTruthy();
     fireEvent.press(screen.getByText('네'));
     expect(handlers[expected as keyof typeof handlers]).toHaveBeenCalledTimes(1);
@@ -140,10 +150,10 @@ describe('useRequiredJellyPopup', () => {
         <Pressable
           accessibilityRole="button"
           onPress={() =>
-            void showRequiredJellyPopup(
-              { source: 'PROFILE_DETAIL', type: 'PROFILE_OPEN' },
-              { onShow, onSubButtonPress: () => navigation.navigate('JellyRefund') },
-            )
+            void showRequiredJellyPopup(PROFILE_OPEN, {
+              onShow,
+              onSubButtonPress: () => navigation.navigate('JellyRefund'),
+            })
           }
         >
           <YultaText>열기</YultaText>
@@ -176,7 +186,7 @@ describe('useRequiredJellyPopup', () => {
       ),
     );
     const onError = jest.fn();
-    renderPopup({ source: 'PROFILE_DETAIL', type: 'PROFILE_OPEN' }, { onError });
+    renderPopup(PROFILE_OPEN, { onError });
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
     expect(screen.queryByText('네')).not.toBeOnTheScreen();
   });
@@ -185,19 +195,10 @@ describe('useRequiredJellyPopup', () => {
 describe('one paid action at a time', () => {
   let showOther: ShowPopup = () => {};
   function renderFlight(handlers: RequiredJellyPopupHandlers, present?: PresentPopup) {
+    const Asking = askingScreen(handlers, { present });
     function Screen() {
-      const { showRequiredJellyPopup } = useRequiredJellyPopup({ present });
       showOther = usePopup();
-      return (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() =>
-            void showRequiredJellyPopup({ source: 'PROFILE_DETAIL', type: 'PROFILE_OPEN' }, handlers)
-          }
-        >
-          <YultaText>열기</YultaText>
-        </Pressable>
-      );
+      return <Asking />;
     }
     renderScreenInStack(Screen, { providers: [ChargeDIProvider] });
   }
@@ -249,7 +250,7 @@ describe('one paid action at a time', () => {
     let dropRow: () => void = () => undefined;
     function Row({ screenFlight }: { screenFlight: SingleFlight }) {
       const { showRequiredJellyPopup } = useRequiredJellyPopup({ flight: screenFlight });
-      const open = () => void showRequiredJellyPopup({ source: 'PROFILE_DETAIL', type: 'PROFILE_OPEN' }, {});
+      const open = () => void showRequiredJellyPopup(PROFILE_OPEN, {});
       return (
         <Pressable accessibilityRole="button" onPress={open}>
           <YultaText>열기</YultaText>
@@ -310,22 +311,9 @@ describe('a price popup whose screen goes', () => {
 
   /** The asking screen is "Detail", above "Main"; the test leaves it with `navigation.goBack()`. */
   function renderDetail(handlers: Paid, present?: PresentPopup) {
-    function Detail() {
-      const { showRequiredJellyPopup } = useRequiredJellyPopup({ present });
-      return (
-        <Pressable
-          accessibilityRole="button"
-          onPress={() =>
-            void showRequiredJellyPopup({ source: 'PROFILE_DETAIL', type: 'PROFILE_OPEN' }, handlers)
-          }
-        >
-          <YultaText>열기</YultaText>
-        </Pressable>
-      );
-    }
     const rendered = renderScreenInStack(() => <YultaText>목록</YultaText>, {
       providers: [ChargeDIProvider],
-      routes: { Detail },
+      routes: { Detail: askingScreen(handlers, { present }) },
     });
     return rendered.navigation;
   }

@@ -8,15 +8,12 @@ import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContai
 import { resetBillingConnection } from '@/bridge/billing/billingClient';
 import { deviceStorage } from '@/common/storage/deviceStorage';
 import { ChargeDIProvider } from '@/data/charge/ChargeDIProvider';
-import { FriendRequestDIProvider } from '@/data/friend-request/FriendRequestDIProvider';
 import { mapMeetupSendMessageMetaDtoToEntity } from '@/data/meetup/meetupMetaMappers';
 import { ProfileCompletionDIProvider } from '@/data/profile-completion/ProfileCompletionDIProvider';
-import { ProfileInteractionDIProvider } from '@/data/profile-interaction/ProfileInteractionDIProvider';
-import { ReportDIProvider } from '@/data/report/ReportDIProvider';
 import { TermsDIProvider } from '@/data/terms/TermsDIProvider';
-import { UserInfoDIProvider } from '@/data/user-info/UserInfoDIProvider';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { AppealQuestionRecommendSection } from '@/features/appeal-question/home/AppealQuestionRecommendSection';
+import { APPEAL_QUESTION_SECTION_PROVIDERS } from '@/features/appeal-question/testing/appealQuestionTestProviders';
 import {
   BLOCK_FAILED_MESSAGE,
   GUIDE_PROGRESS_FAILED_MESSAGE,
@@ -45,22 +42,23 @@ import { spendFreeUse } from '@/testing/backend/demoFreeUses';
 import { spendPhotoRetouchTicket } from '@/testing/backend/demoPhotoRetouch';
 import { demoTicket, lottoFirstVisitInitAnswer } from '@/testing/backend/fixtures/lotto/lottoFixtures';
 import { sendMessageMetaDto } from '@/testing/backend/fixtures/meetup/meetupFixtures';
+import { chosenFindLoverReason } from '@/testing/backend/fixtures/settings/userDeleteFixtures';
 import { surveyDetail } from '@/testing/backend/fixtures/survey/surveyFixtures';
 import { settingsDemo } from '@/testing/backend/handlers/settings';
 import { demoServer } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
-import { useFlowSetup } from '@/testing/render/flowSetup';
+import { setUpFlowTests } from '@/testing/render/flowSetup';
 import { renderScreenInStack, renderWithRoot } from '@/testing/render/renderWithRoot';
-import { shardOf } from '@/testing/shards';
+import { currentShard, shardOf } from '@/testing/shards';
 
 import { iapStandIn } from '../../../web/stand-ins/iap';
 
 const server = demoServer;
 
 /** Sets up one file of the table: the flow set-up, the permissions granted, the request count. */
-function useSingleFlightSetup() {
-  useFlowSetup();
+function setUpSingleFlightTests() {
+  setUpFlowTests();
   beforeEach(() => {
     jest.mocked(check).mockResolvedValue(RESULTS.GRANTED);
     startedCount = 0;
@@ -203,14 +201,6 @@ async function answersAgain(action: Action, requests: ReturnType<typeof watch>, 
   await over(action, requests, sent + 1);
 }
 
-const FIND_LOVER = {
-  id: 1,
-  question: '좋은 인연을 만났어요',
-  guideType: 'TEXT',
-  inputGuide: '축하드려요! 어떻게 만나셨나요?',
-  questionType: 'FIND_LOVER',
-  placeholder: '만남 이야기를 들려주세요 (선택)',
-};
 const answerStep = (step: string) =>
   server.use(http.get(v3('/user/delete/step'), () => HttpResponse.json({ step, page: null })));
 const onboardingLeft = () =>
@@ -279,7 +269,7 @@ const deletionFrom = (name: string, step: string, label: string): Action => ({
   method: 'POST',
   url: v3('/user/delete/confirm'),
   open: async () => {
-    deviceStorage.set('USER_DELETE_SELECT_REASON_KEY', JSON.stringify(FIND_LOVER));
+    deviceStorage.set('USER_DELETE_SELECT_REASON_KEY', JSON.stringify(chosenFindLoverReason));
     answerStep(step);
     render(<UserDeleteModule />);
     await screen.findByText(label);
@@ -557,15 +547,7 @@ const actions: Action[] = [
     method: 'POST',
     url: v3('/recommendations/:recommendationId/profiles/unlock'),
     open: async () => {
-      renderScreenInStack(AppealQuestionRecommendSection, {
-        providers: [
-          ProfileInteractionDIProvider,
-          ChargeDIProvider,
-          ReportDIProvider,
-          UserInfoDIProvider,
-          FriendRequestDIProvider,
-        ],
-      });
+      renderScreenInStack(AppealQuestionRecommendSection, { providers: APPEAL_QUESTION_SECTION_PROVIDERS });
       await screen.findAllByText('하은, 29');
     },
     control: () => screen.getAllByText('하은, 29')[0],
@@ -658,11 +640,12 @@ const actions: Action[] = [
 ];
 
 /**
- * The table's actions for one of `count` test files, which jest runs side by side; the last file
- * also takes the screen with two paid actions.
+ * The table's actions for the running one of its test files (`singleFlightActions.<N>.test.tsx`),
+ * which jest runs side by side; the last file also takes the screen with two paid actions.
  */
-export function singleFlightShard(index: number, count: number): void {
-  useSingleFlightSetup();
+export function singleFlightShard(): void {
+  const { index, count } = currentShard('singleFlightActions');
+  setUpSingleFlightTests();
   describe.each(shardOf(actions, index, count))('$name', singleFlightCases);
   if (index === count - 1) describe('two paid actions of one screen', twoPaidActionsOfOneScreen);
 }

@@ -40,14 +40,13 @@ export const CLOCK_BESIDE_REQUESTS: FakeTimersConfig = {
 };
 
 /**
- * A file of flows across screens: the demo backend (returned for overrides), the test's clock beside
- * real requests, and each test starting from an empty cache, device storage and demo backend.
- * The sheet fake stays a `jest.mock` in the test file, which jest sets up before the file's imports.
+ * Sets up a file of flows across screens, called once at its top: the demo backend (returned for
+ * overrides), the test's clock beside real requests, and each test starting from an empty cache,
+ * device storage and demo backend. The sheet fake stays a `jest.mock` in the test file, which jest
+ * sets up before the file's imports. A flow's time limit is the suite's own (`jest.config.js`).
  */
-export function useFlowSetup(): ReturnType<typeof useDemoBackend> {
+export function setUpFlowTests(): ReturnType<typeof useDemoBackend> {
   const server = useDemoBackend();
-  // A flow waits on sheets, popups and answers in turn: slow on a loaded machine.
-  jest.setTimeout(30_000);
   beforeEach(() => {
     jest.useFakeTimers(CLOCK_BESIDE_REQUESTS);
     resetOnboardingDemo();

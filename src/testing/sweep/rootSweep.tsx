@@ -29,7 +29,7 @@ import {
 } from '@/testing/fakes/keptErrorReports';
 import { host } from '@/testing/host';
 import { launchPropsFor } from '@/testing/preview/launchDefaults';
-import { shardOf } from '@/testing/shards';
+import { currentShard, shardOf } from '@/testing/shards';
 
 import { iapStandIn } from '../../../web/stand-ins/iap';
 import { HostileAnswer, hostileAnswerHandler } from './hostileAnswers';
@@ -82,7 +82,7 @@ const BARE_UNDER_MALFORMED: Readonly<Record<string, string>> = {
 const MALFORMED: readonly HostileAnswer[] = [HostileAnswer.NULL_FIELDS, HostileAnswer.TEXTS_AS_NUMBERS];
 
 /** Sets up one sweep file: start-up's wiring, error reporting, the query client, the pictures. */
-function useRootSweep() {
+function setUpRootSweep() {
   useDemoBackend();
   // Two settle windows for a 500 cell, with room for the cell's own set-up and reading.
   jest.setTimeout(60_000);
@@ -378,12 +378,13 @@ function faultsOfRecovery(recovered: Reading): string[] {
 }
 
 /**
- * The table's rows for one of `count` test files, which jest runs side by side: whole roots, so
- * each file loads a share of them.
+ * The table's rows for the running one of its test files (`rootSweep.<N>.test.tsx`), which jest
+ * runs side by side: whole roots, so each file loads a share of them.
  */
-export function sweepShard(index: number, count: number): void {
+export function sweepShard(): void {
+  const { index, count } = currentShard('rootSweep');
   const roots = new Set(shardOf(REGISTERED_ROOTS, index, count).map(([root]) => root));
-  useRootSweep();
+  setUpRootSweep();
   it.each(SWEEP_TABLE.filter((row) => roots.has(row.root)))('$root survives $answer', async (row) => {
     expect(await faultsUnder(row)).toEqual([]);
   });

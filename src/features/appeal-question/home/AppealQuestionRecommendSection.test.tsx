@@ -1,11 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { ChargeDIProvider } from '@/data/charge/ChargeDIProvider';
-import { FriendRequestDIProvider } from '@/data/friend-request/FriendRequestDIProvider';
-import { ProfileInteractionDIProvider } from '@/data/profile-interaction/ProfileInteractionDIProvider';
-import { ReportDIProvider } from '@/data/report/ReportDIProvider';
-import { UserInfoDIProvider } from '@/data/user-info/UserInfoDIProvider';
 import { setDemoGender } from '@/testing/backend/demoMember';
 import { appealQuestionSearchAnswer } from '@/testing/backend/fixtures/appeal-question/appealQuestionFixtures';
 import { recordRequests } from '@/testing/backend/recordRequests';
@@ -14,6 +9,7 @@ import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 import { renderScreenInStack } from '@/testing/render/renderWithRoot';
 
+import { APPEAL_QUESTION_SECTION_PROVIDERS } from '../testing/appealQuestionTestProviders';
 import { toAppealQuestionCardWidth, toAppealQuestionSnapInterval } from './appealQuestionCardLayout';
 import { AppealQuestionRecommendSection } from './AppealQuestionRecommendSection';
 import { CHATROOM_ALREADY_EXISTS_MESSAGE } from './useAppealQuestionRecommendSectionPresenter';
@@ -22,18 +18,13 @@ jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformShe
 
 const server = useDemoBackend();
 const requests = recordRequests(server);
-const PROVIDERS = [
-  ProfileInteractionDIProvider,
-  ChargeDIProvider,
-  ReportDIProvider,
-  UserInfoDIProvider,
-  FriendRequestDIProvider,
-];
 
 afterEach(() => setDemoGender('MALE'));
 
 function renderSection() {
-  return renderScreenInStack(AppealQuestionRecommendSection, { providers: PROVIDERS });
+  return renderScreenInStack(AppealQuestionRecommendSection, {
+    providers: APPEAL_QUESTION_SECTION_PROVIDERS,
+  });
 }
 
 const navigations = () => host.argsOf('NavigationModule', 'navigateTo').map(([uri]) => String(uri));
