@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { isDemoFriendRequestSent } from '../demoFriendRequests';
 import type { DemoGender } from '../demoMember';
 import { getDemoGender } from '../demoMember';
 import { demoMemberState } from '../demoMemberState';
@@ -60,13 +61,21 @@ export const timeAttackHandlers = [
   http.post(v2('/dopamine/timeattack/entry'), () => HttpResponse.json({})),
   http.get(v2('/dopamine/timeattack/prospects/next'), () => {
     const game = games.get();
-    const next = timeAttackProspectsOf(getDemoGender())[game.served];
+    const prospects = timeAttackProspectsOf(getDemoGender());
+    const starts = game.served === 0;
+    // Whom the member already asked, in an earlier game or from a profile, is not handed out again.
+    while (
+      game.served < prospects.length &&
+      isDemoFriendRequestSent({ encryptedUserId: prospects[game.served]!.encrypted_user_id })
+    )
+      game.served += 1;
+    const next = prospects[game.served];
     if (!next) {
       game.served = 0;
       return noContent();
     }
     // A game's first member starts its record afresh.
-    if (game.served === 0) game.current = { requested: [], passed: [] };
+    if (starts) game.current = { requested: [], passed: [] };
     game.served += 1;
     return HttpResponse.json(next);
   }),
