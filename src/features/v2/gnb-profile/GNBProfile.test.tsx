@@ -206,33 +206,32 @@ describe('the links of the cards', () => {
       .map(([event]) => event as { category?: string; extra?: string })
       .filter((event) => event.category === 'click' && event.extra?.includes(eventType));
 
-  it.each<[string, string, string[]]>([
+  const cards = [
+    {
+      kind: 'activity',
+      path: '/activity/cards',
+      card: activityCard,
+      label: '여름 이벤트',
+      event: 'PROFILE_PHOTO_RETOUCH',
+    },
+    { kind: 'benefit', path: '/benefit/cards', card: benefitCard, label: '보기', event: 'EVENT' },
+  ];
+  const links: [string, string, string[]][] = [
     [
       'an https link goes on unchanged',
       'https://event.yulta.test/summer?from=profile',
       ['https://event.yulta.test/summer?from=profile'],
     ],
     ['a script link is refused', 'javascript:alert(1)', []],
-  ])('activity card: %s', async (_name, link, sent) => {
-    server.use(http.get(v3('/activity/cards'), () => HttpResponse.json({ cards: [activityCard(link)] })));
-    renderTab();
-    fireEvent.press(await screen.findByText('여름 이벤트'));
-    await waitFor(() => expect(cardPresses('PROFILE_PHOTO_RETOUCH')).toHaveLength(1));
-    expect(navigations()).toEqual(sent);
-  });
-
-  it.each<[string, string, string[]]>([
-    [
-      'an https link goes on unchanged',
-      'https://event.yulta.test/summer?from=profile',
-      ['https://event.yulta.test/summer?from=profile'],
-    ],
-    ['a script link is refused', 'javascript:alert(1)', []],
-  ])('benefit card: %s', async (_name, link, sent) => {
-    server.use(http.get(v3('/benefit/cards'), () => HttpResponse.json({ cards: [benefitCard(link)] })));
-    renderTab();
-    fireEvent.press(await screen.findByText('보기'));
-    await waitFor(() => expect(cardPresses('EVENT')).toHaveLength(1));
-    expect(navigations()).toEqual(sent);
-  });
+  ];
+  it.each(cards.flatMap((card) => links.map(([name, link, sent]) => ({ ...card, name, link, sent }))))(
+    '$kind card: $name',
+    async ({ path, card, label, event, link, sent }) => {
+      server.use(http.get(v3(path), () => HttpResponse.json({ cards: [card(link)] })));
+      renderTab();
+      fireEvent.press(await screen.findByText(label));
+      await waitFor(() => expect(cardPresses(event)).toHaveLength(1));
+      expect(navigations()).toEqual(sent);
+    },
+  );
 });
