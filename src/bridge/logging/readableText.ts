@@ -6,6 +6,8 @@
 export type Reading = {
   /** What a reader reads. */
   readonly text: string;
+  /** Whether it reads otherwise than it is written: if not, every span is its own written span. */
+  readonly rewritten: boolean;
   /** The span of the written text that the reading's span [start, end) came from. */
   writtenSpan(start: number, end: number): [number, number];
 };
@@ -25,31 +27,41 @@ const NOT_PLAIN = /[^\x20-\x7E\uAC00-\uD7A3]| {2}|%[0-9A-Fa-f]{2}|\\/;
 // Where folding may change the text: a character outside printable ASCII and Hangul syllables, or a
 // blank next to another blank. Everything between two of these is copied as one piece.
 const FOLDABLE = / ?[^\x20-\x7E\uAC00-\uD7A3]| {2}/g;
-const PERCENT_ESCAPE = /%[0-9A-Fa-f]{2}/g;
-const JSON_ESCAPES: Record<string, string> = {
-  '"': '"',
-  '\\': '\\',
-  '/': '/',
-  b: '\b',
-  f: '\f',
-  n: '\n',
-  r: '\r',
-  t: '\t',
-};
+const PERCENT_ESCAPE = /%[0-9A-Fa-f]{2}/;
+// A piece up to this long is gathered unit by unit; a longer one is kept as a slice.
+const SHORT_PIECE = 16;
+// Units joined into one text at a time, well within what a call takes as arguments.
+const UNITS_AT_ONCE = 4096;
+
+// The text of these code units, joined a block at a time.
+function textOfUnits(units: number[]): string {
+  if (units.length <= UNITS_AT_ONCE) return String.fromCharCode.apply(null, units);
+  const parts: string[] = [];
+  for (let start = 0; start < units.length; start += UNITS_AT_ONCE)
+    parts.push(String.fromCharCode.apply(null, units.slice(start, start + UNITS_AT_ONCE)));
+  return parts.join('');
+}
 
 /**
  * One rewriting of a text: the new text, and for its pieces the span of the source each came from.
- * A piece is either copied (each code unit from its own unit) or read from a span as a whole. Only
- * the pieces are kept, not a position per code unit: a long text with few escapes costs a few entries.
+ * A piece is a run of readings of one width from writings of one width, back to back: a copy is a
+ * run of one unit from one unit, "\\" read as "\" a run of one unit from two. Only the pieces are
+ * kept, not a position per code unit: a long text of few escapes, or of one escape again and again,
+ * costs a few entries.
  */
 class Layer {
   private readonly parts: string[] = [];
+  // The units of short pieces not yet joined into a part: a text read character by character would
+  // otherwise cost a part for each.
+  private readonly units: number[] = [];
   private length = 0;
-  // Piece i starts at at[i] of this text and came from the source's [from[i], to[i]); to[i] is -1
-  // for a copied piece.
+  // Piece i starts at at[i] of this text and came from the source from from[i] on: every readWidth[i]
+  // units of it read what writtenWidth[i] units of the source hold, a part of a reading standing for
+  // the whole writing.
   private readonly at: number[] = [];
   private readonly from: number[] = [];
-  private readonly to: number[] = [];
+  private readonly readWidth: number[] = [];
+  private readonly writtenWidth: number[] = [];
   private rewritten = false;
   text = '';
 
@@ -58,37 +70,57 @@ class Layer {
   /** Copies the source's [from, to) as it is. */
   copy(from: number, to: number): void {
     if (to <= from) return;
-    const last = this.at.length - 1;
-    // A copy that goes on where the last one ended is the same piece.
-    if (!(last >= 0 && this.to[last] === -1 && this.from[last] + this.length - this.at[last] === from)) {
-      this.at.push(this.length);
-      this.from.push(from);
-      this.to.push(-1);
-    }
-    this.parts.push(this.source.slice(from, to));
-    this.length += to - from;
+    this.piece(from, to - from, 1, 1);
+    if (to - from > SHORT_PIECE) this.push(this.source.slice(from, to));
+    else for (let index = from; index < to; index += 1) this.units.push(this.source.charCodeAt(index));
   }
 
   /** Writes `text` as what the source's [from, to) reads as. */
   read(text: string, from: number, to: number): void {
+    this.readRun(text, from, text.length, to - from);
+  }
+
+  /** Writes `text` as what the source from `from` on reads as, each `read` units of it from `written` there. */
+  readRun(text: string, from: number, read: number, written: number): void {
     this.rewritten = true;
     if (text === '') return;
-    if (text.length === 1 && to - from === 1) {
-      // One unit for one: the same piece as a copy, with another text.
-      this.copy(from, to);
-      this.parts[this.parts.length - 1] = text;
-      return;
+    this.piece(from, text.length, read, written);
+    if (text.length > SHORT_PIECE) this.push(text);
+    else for (let index = 0; index < text.length; index += 1) this.units.push(text.charCodeAt(index));
+  }
+
+  private push(part: string): void {
+    this.joinUnits();
+    this.parts.push(part);
+  }
+
+  private joinUnits(): void {
+    if (this.units.length > 0) this.parts.push(textOfUnits(this.units));
+    this.units.length = 0;
+  }
+
+  // `count` units of this text from the source at `from`, each `read` of them from `written` of it.
+  private piece(from: number, count: number, read: number, written: number): void {
+    const last = this.at.length - 1;
+    // A run that goes on where the last one ended, in the same widths, is the same piece.
+    const continues =
+      last >= 0 &&
+      this.readWidth[last] === read &&
+      this.writtenWidth[last] === written &&
+      this.from[last] + ((this.length - this.at[last]) / read) * written === from;
+    if (!continues) {
+      this.at.push(this.length);
+      this.from.push(from);
+      this.readWidth.push(read);
+      this.writtenWidth.push(written);
     }
-    this.at.push(this.length);
-    this.from.push(from);
-    this.to.push(to);
-    this.parts.push(text);
-    this.length += text.length;
+    this.length += count;
   }
 
   /** Done: null when nothing was rewritten, the source then reads as it is. */
   finish(): Layer | null {
     if (!this.rewritten) return null;
+    this.joinUnits();
     this.text = this.parts.join('');
     this.parts.length = 0;
     return this;
@@ -105,82 +137,73 @@ class Layer {
     return low;
   }
 
-  /** The source's span that this text's [start, end) came from. */
-  sourceSpan(start: number, end: number): [number, number] {
-    const first = this.pieceAt(start);
-    const last = this.pieceAt(end - 1);
-    return [
-      this.to[first] === -1 ? this.from[first] + start - this.at[first] : this.from[first],
-      this.to[last] === -1 ? this.from[last] + end - this.at[last] : this.to[last],
-    ];
+  /** Where in the source this text's position starts (a start) or ends (an end) a span. */
+  sourceAt(position: number, isEnd: boolean): number {
+    const piece = this.pieceAt(isEnd ? position - 1 : position);
+    const reading = Math.floor(((isEnd ? position - 1 : position) - this.at[piece]) / this.readWidth[piece]);
+    return this.from[piece] + (reading + (isEnd ? 1 : 0)) * this.writtenWidth[piece];
   }
 }
+
+// Runs of JSON's escapes of one length: "\n", "\\", "\/"… each read as one unit, or "\u002f"… each as one.
+const JSON_ESCAPE_RUN = /(?:\\["\\/bfnrt])+|(?:\\u[0-9A-Fa-f]{4})+/g;
 
 function unescapeJson(text: string): Layer | null {
   const out = new Layer(text);
   let copied = 0;
-  for (let index = text.indexOf('\\'); index >= 0; index = text.indexOf('\\', index)) {
-    const next = text[index + 1];
-    let read: string;
-    if (next in JSON_ESCAPES) read = JSON_ESCAPES[next];
-    else if (next === 'u' && /^[0-9A-Fa-f]{4}$/.test(text.slice(index + 2, index + 6)))
-      read = String.fromCharCode(parseInt(text.slice(index + 2, index + 6), 16));
-    else {
-      index += 1;
-      continue;
-    }
-    const length = next === 'u' ? 6 : 2;
-    out.copy(copied, index);
-    out.read(read, index, index + length);
-    index += length;
-    copied = index;
+  JSON_ESCAPE_RUN.lastIndex = 0;
+  for (let run = JSON_ESCAPE_RUN.exec(text); run; run = JSON_ESCAPE_RUN.exec(text)) {
+    // Escapes only, so JSON reads them as it would inside a string, and the whole run at once.
+    const read = JSON.parse(`"${run[0]}"`) as string;
+    out.copy(copied, run.index);
+    out.readRun(read, run.index, 1, run[0][1] === 'u' ? 6 : 2);
+    copied = run.index + run[0].length;
   }
   out.copy(copied, text.length);
   return out.finish();
 }
 
-const byteAt = (text: string, index: number): number =>
-  text[index] === '%' && /^[0-9A-Fa-f]{2}$/.test(text.slice(index + 1, index + 3))
-    ? parseInt(text.slice(index + 1, index + 3), 16)
-    : -1;
-
-// How many bytes a UTF-8 sequence that starts with this byte holds; 0 for a byte that cannot start one.
-const sequenceLength = (lead: number): number =>
-  lead < 0x80
-    ? 1
-    : lead >= 0xc2 && lead <= 0xdf
-      ? 2
-      : lead >= 0xe0 && lead <= 0xef
-        ? 3
-        : lead >= 0xf0 && lead <= 0xf4
-          ? 4
-          : 0;
+// Runs of percent escapes that are UTF-8 exactly as decodeURIComponent reads it: an ASCII byte, or a lead
+// byte and its continuation bytes, without overlong forms, surrogates or points past U+10FFFF. Any other
+// escape (a stray continuation byte, a cut sequence) is read as written. Matched by these bytes' own
+// grammar, decodeURIComponent never throws on a run, and reads it whole: an exception per escape, or a
+// loop per byte, is the slowest path of all.
+const CONTINUATION = '%[89AB][0-9A-F]';
+const UTF8_SEQUENCE = [
+  '%[0-7][0-9A-F]',
+  `%(?:C[2-9A-F]|D[0-9A-F])${CONTINUATION}`,
+  `%E0%[AB][0-9A-F]${CONTINUATION}`,
+  `%E[1-9A-CEF](?:${CONTINUATION}){2}`,
+  `%ED%[89][0-9A-F]${CONTINUATION}`,
+  `%F0%(?:9[0-9A-F]|[AB][0-9A-F])(?:${CONTINUATION}){2}`,
+  `%F[1-3](?:${CONTINUATION}){3}`,
+  `%F4%8[0-9A-F](?:${CONTINUATION}){2}`,
+].join('|');
+const PERCENT_RUN = new RegExp(`(?:${UTF8_SEQUENCE})+`, 'gi');
 
 function decodePercent(text: string): Layer | null {
   const out = new Layer(text);
   let copied = 0;
-  PERCENT_ESCAPE.lastIndex = 0;
-  for (let match = PERCENT_ESCAPE.exec(text); match; match = PERCENT_ESCAPE.exec(text)) {
-    const index = match.index;
-    const length = sequenceLength(byteAt(text, index));
-    const end = index + 3 * length;
-    let escaped = length > 0;
-    for (let byte = 1; escaped && byte < length; byte += 1) escaped = byteAt(text, index + 3 * byte) >= 0;
-    let decoded: string | null = null;
-    if (escaped) {
-      try {
-        decoded = decodeURIComponent(text.slice(index, end));
-      } catch {
-        // Not UTF-8 (a stray continuation byte, an overlong form): read as written.
+  PERCENT_RUN.lastIndex = 0;
+  for (let run = PERCENT_RUN.exec(text); run; run = PERCENT_RUN.exec(text)) {
+    const read = decodeURIComponent(run[0]);
+    out.copy(copied, run.index);
+    // Every character of one byte (three written) or of three bytes (nine): one piece for the run.
+    if (read.length * 3 === run[0].length) out.readRun(read, run.index, 1, 3);
+    else if (read.length * 9 === run[0].length) out.readRun(read, run.index, 1, 9);
+    else {
+      let at = run.index;
+      for (let index = 0; index < read.length; index += 1) {
+        const unit = read.charCodeAt(index);
+        // A pair of surrogates came from four bytes; any other unit from one to three.
+        const pair = unit >= 0xd800 && unit <= 0xdbff;
+        const written = 3 * (pair ? 4 : unit < 0x80 ? 1 : unit < 0x800 ? 2 : 3);
+        out.read(pair ? read.slice(index, index + 2) : read[index], at, at + written);
+        if (pair) index += 1;
+        at += written;
       }
     }
-    if (decoded === null) {
-      PERCENT_ESCAPE.lastIndex = index + 1;
-      continue;
-    }
-    out.copy(copied, index);
-    out.read(decoded, index, end);
-    copied = PERCENT_ESCAPE.lastIndex = end;
+    copied = run.index + run[0].length;
   }
   out.copy(copied, text.length);
   return out.finish();
@@ -210,7 +233,19 @@ const isPlain = (unit: number) => (unit >= 0x20 && unit <= 0x7e) || (unit >= 0xa
 function foldCharacters(text: string): Layer | null {
   const out = new Layer(text);
   let copied = 0;
+  // Characters each read as one other unit, back to back (full-width digits and letters): written at once.
+  const units: number[] = [];
+  let unitsFrom = -1;
+  const writeUnits = () => {
+    if (unitsFrom < 0) return;
+    out.copy(copied, unitsFrom);
+    out.readRun(textOfUnits(units), unitsFrom, 1, 1);
+    copied = unitsFrom + units.length;
+    units.length = 0;
+    unitsFrom = -1;
+  };
   const rewrite = (read: string, from: number, to: number) => {
+    writeUnits();
     out.copy(copied, from);
     out.read(read, from, to);
     copied = to;
@@ -235,7 +270,11 @@ function foldCharacters(text: string): Layer | null {
       } else if (read !== '') {
         if (blankFrom >= 0) closeBlank(blankFrom, index);
         blankFrom = -1;
-        if (read !== false) rewrite(read, index, index + width);
+        if (read !== false && read.length === 1 && width === 1) {
+          if (unitsFrom >= 0 && unitsFrom + units.length !== index) writeUnits();
+          if (unitsFrom < 0) unitsFrom = index;
+          units.push(read.charCodeAt(0));
+        } else if (read !== false) rewrite(read, index, index + width);
       } else if (blankFrom < 0) {
         rewrite('', index, index + width);
       }
@@ -244,37 +283,46 @@ function foldCharacters(text: string): Layer | null {
     if (blankFrom >= 0) closeBlank(blankFrom, index);
     FOLDABLE.lastIndex = index;
   }
+  writeUnits();
   out.copy(copied, text.length);
   return out.finish();
 }
 
+/** What a text reads as, without the way back: nothing to build for a plain text. */
+export function readTextOf(text: string): string {
+  return NOT_PLAIN.test(text) ? readText(text).text : text;
+}
+
+const sameSpan = (start: number, end: number): [number, number] => [start, end];
+
 /** The text as a reader reads it, with the way back to what is written. */
 export function readText(text: string): Reading {
+  if (!NOT_PLAIN.test(text)) return { text, rewritten: false, writtenSpan: sameSpan };
   const layers: Layer[] = [];
   let read = text;
-  if (NOT_PLAIN.test(text)) {
-    for (let round = 0; round < ESCAPE_ROUNDS; round += 1) {
-      const before = layers.length;
-      const unescaped = read.includes('\\') ? unescapeJson(read) : null;
-      if (unescaped) layers.push(unescaped);
-      read = unescaped?.text ?? read;
-      PERCENT_ESCAPE.lastIndex = 0;
-      const decoded = PERCENT_ESCAPE.test(read) ? decodePercent(read) : null;
-      if (decoded) layers.push(decoded);
-      read = decoded?.text ?? read;
-      if (layers.length === before) break;
-    }
-    const folded = foldCharacters(read);
-    if (folded) layers.push(folded);
-    read = folded?.text ?? read;
+  for (let round = 0; round < ESCAPE_ROUNDS; round += 1) {
+    const before = layers.length;
+    const unescaped = read.includes('\\') ? unescapeJson(read) : null;
+    if (unescaped) layers.push(unescaped);
+    read = unescaped?.text ?? read;
+    const decoded = PERCENT_ESCAPE.test(read) ? decodePercent(read) : null;
+    if (decoded) layers.push(decoded);
+    read = decoded?.text ?? read;
+    if (layers.length === before) break;
   }
+  const folded = foldCharacters(read);
+  if (folded) layers.push(folded);
+  read = folded?.text ?? read;
   return {
     text: read,
+    rewritten: layers.length > 0,
     writtenSpan: (start, end) => {
-      let span: [number, number] = [start, end];
-      for (let layer = layers.length - 1; layer >= 0; layer -= 1)
-        span = layers[layer].sourceSpan(span[0], span[1]);
-      return span;
+      for (let layer = layers.length - 1; layer >= 0; layer -= 1) {
+        const from = layers[layer].sourceAt(start, false);
+        end = layers[layer].sourceAt(end, true);
+        start = from;
+      }
+      return [start, end];
     },
   };
 }
@@ -290,24 +338,46 @@ export function filterReadSpans(
   mark: string,
 ): string {
   if (spans.length === 0) return written;
-  const writtenSpans = spans
-    .map(([start, end, text]) => [...reading.writtenSpan(start, end), text ?? mark] as const)
-    .sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+  if (spans.length === 1 && !reading.rewritten)
+    return written.slice(0, spans[0][0]) + (spans[0][2] ?? mark) + written.slice(spans[0][1]);
+  let writtenSpans = spans;
+  if (reading.rewritten) {
+    const mapped: (readonly [number, number, string?])[] = new Array(spans.length);
+    for (let index = 0; index < spans.length; index += 1) {
+      const at = reading.writtenSpan(spans[index][0], spans[index][1]);
+      mapped[index] = [at[0], at[1], spans[index][2]];
+    }
+    writtenSpans = mapped;
+  }
+  // In order already, as one rule's spans are: no sort.
+  for (let index = 1; index < writtenSpans.length; index += 1)
+    if (byStartThenEnd(writtenSpans[index - 1], writtenSpans[index]) > 0) {
+      writtenSpans = [...writtenSpans].sort(byStartThenEnd);
+      break;
+    }
   const parts: string[] = [];
   let cursor = 0;
-  let [openStart, openEnd, openText] = writtenSpans[0];
+  let openStart = writtenSpans[0][0];
+  let openEnd = writtenSpans[0][1];
+  let openText = writtenSpans[0][2] ?? mark;
   for (let index = 1; index < writtenSpans.length; index += 1) {
-    const [start, end, text] = writtenSpans[index];
-    if (start < openEnd || (start === openEnd && text === openText)) {
+    const span = writtenSpans[index];
+    const text = span[2] ?? mark;
+    if (span[0] < openEnd || (span[0] === openEnd && text === openText)) {
       // Spans merged by their end: one that lies inside the open span does not shorten it.
       if (text !== openText) openText = mark;
-      openEnd = Math.max(openEnd, end);
+      if (span[1] > openEnd) openEnd = span[1];
       continue;
     }
     parts.push(written.slice(cursor, openStart), openText);
     cursor = openEnd;
-    [openStart, openEnd, openText] = [start, end, text];
+    openStart = span[0];
+    openEnd = span[1];
+    openText = text;
   }
   parts.push(written.slice(cursor, openStart), openText, written.slice(openEnd));
   return parts.join('');
 }
+
+const byStartThenEnd = (a: readonly [number, number, string?], b: readonly [number, number, string?]) =>
+  a[0] - b[0] || a[1] - b[1];
