@@ -79,22 +79,25 @@ describe('the crash log, as the host receives it', () => {
 
   function logged(fields: Record<string, unknown>): unknown {
     sendCrashlyticsLog('[Scrub] table', fields);
-    return host.argsOf('LoggerModule', 'sendCrashlyticsLog')[0][1];
+    return host.argsOf('LoggerModule', 'sendCrashlyticsLog').at(-1)![1];
   }
 
-  it.each(FILTERED_TEXTS)('filters %s', (_name, text, expected) => {
+  // What the filter leaves passes it again unchanged.
+  it.each(FILTERED_TEXTS)('filters %s, once and for all', (_name, text, expected) => {
     expect(logged({ note: text, nested: [{ text }] })).toEqual({
       note: expected,
       nested: [{ text: expected }],
     });
+    expect(logged({ note: expected })).toEqual({ note: expected });
   });
 
   it.each(KEPT_TEXTS)('leaves %s as it is', (text) => {
     expect(logged({ note: text })).toEqual({ note: text });
   });
 
-  it.each(SCRUBBED_RECORDS)('filters %s', (_name, value, expected) => {
+  it.each(SCRUBBED_RECORDS)('filters %s, once and for all', (_name, value, expected) => {
     expect(logged({ record: value })).toEqual({ record: expected });
+    expect(logged({ record: expected })).toEqual({ record: expected });
   });
 
   it('filters every secret key and phone numbers under phone keys, numbers included, and keeps the rest', () => {

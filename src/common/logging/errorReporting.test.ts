@@ -26,7 +26,7 @@ import {
   initSentry,
   syncSentryUserFromQuery,
 } from './errorReporting';
-import { scrubEvent } from './errorReportingScrub';
+import { scrubEnvelope, scrubEvent, scrubSpan, scrubTransaction } from './errorReportingScrub';
 
 // The real client, with a transport that keeps every envelope in memory and its own debug logger
 // quiet (what the app asks for is read from the calls).
@@ -322,6 +322,24 @@ describe('events', () => {
     expect(sent).not.toMatch(/9876 - 5432|fb-secret/);
   });
 
+  it('filters what is written into an event after the filter before sending, as it leaves', async () => {
+    const stop = Sentry.getClient()!.on('beforeSendEvent', (event) => {
+      event.extra!.note = 'call 010-9876-5432';
+      event.extra!.list = ['mail kim.minji@corp.example.co.kr'];
+      event.transaction = 'Bearer q7ZkP2xLmN4vR8z';
+    });
+    try {
+      captureEvent('written after filtering', { screen: 'home' });
+      const [event] = await sentEvents();
+      expect(event).toMatchObject({
+        extra: { screen: 'home', note: 'call [Filtered]', list: ['mail [Filtered]'] },
+        transaction: '[Filtered]',
+      });
+    } finally {
+      stop();
+    }
+  });
+
   it('sends a message with its extra data', async () => {
     captureEvent('hot-updater rolled back a crashed bundle', { bundleId: 'b-1' });
     const [event] = await sentEvents();
@@ -398,6 +416,19 @@ describe('traces', () => {
     }
   });
 
+  it('filters what is written into a filtered span or trace before its envelope leaves', () => {
+    const span = scrubSpan({ span_id: '1', trace_id: '2', start_timestamp: 0, description: 'tap', data: {} });
+    span.data.note = 'call 010-9876-5432';
+    const trace = scrubTransaction({ type: 'transaction', transaction: 'screen', spans: [span] });
+    trace.spans![0].description = 'tap 010-1234-5678';
+    trace.transaction = 'screen 010-5555-6666';
+    const envelope: Parameters<typeof scrubEnvelope>[0] = [{}, [[{ type: 'transaction' }, trace]]];
+    scrubEnvelope(envelope);
+    const sent = JSON.stringify(envelope);
+    expect(sent).toContain('"note":"call [Filtered]"');
+    expect(sent).not.toMatch(/9876|1234-5678|5555/);
+  });
+
   it('reads every text of what leaves once: an event, a trace and its spans are not filtered again', async () => {
     const texts = ['event text 010-9876-5432', 'trace text', 'span text', 'lone span text'];
     // Longer than the filter keeps of the texts it has read lately: each is read again if its record is.
@@ -470,6 +501,11 @@ describe('the filter table, through the client and its envelopes', () => {
       ...Object.fromEntries(FILTERED_TEXTS.map(([, text], index) => [`filtered${index}`, text])),
       ...Object.fromEntries(KEPT_TEXTS.map((text, index) => [`kept${index}`, text])),
       ...Object.fromEntries(SCRUBBED_RECORDS.map(([, value], index) => [`record${index}`, value])),
+      // What the filter leaves passes it again unchanged.
+      ...Object.fromEntries(FILTERED_TEXTS.map(([, , expected], index) => [`again${index}`, expected])),
+      ...Object.fromEntries(
+        SCRUBBED_RECORDS.map(([, , expected], index) => [`recordAgain${index}`, expected]),
+      ),
       fields: {
         ...Object.fromEntries(SECRET_KEY_NAMES.map((key) => [key, 'kv-Secret-9x'])),
         ...PHONE_FIELDS,
@@ -480,9 +516,10 @@ describe('the filter table, through the client and its envelopes', () => {
   });
 
   it.each(FILTERED_TEXTS.map((row, index) => [...row, index] as const))(
-    'filters %s',
+    'filters %s, once and for all',
     (_name, _text, expected, index) => {
       expect(extra[`filtered${index}`]).toBe(expected);
+      expect(extra[`again${index}`]).toBe(expected);
     },
   );
 
@@ -491,9 +528,10 @@ describe('the filter table, through the client and its envelopes', () => {
   });
 
   it.each(SCRUBBED_RECORDS.map((row, index) => [...row, index] as const))(
-    'filters %s',
+    'filters %s, once and for all',
     (_name, _value, expected, index) => {
       expect(extra[`record${index}`]).toEqual(expected);
+      expect(extra[`recordAgain${index}`]).toEqual(expected);
     },
   );
 
