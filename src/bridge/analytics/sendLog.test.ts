@@ -1,4 +1,5 @@
-import { host } from '@/testing/host';
+import { host, loadIsolated } from '@/testing/host';
+import type * as ScrubCases from '@/testing/logScrubCases';
 import {
   FILTERED_TEXTS,
   KEPT_FIELDS,
@@ -11,6 +12,7 @@ import {
 
 import { BrazeCustomEventType } from './brazeEvents';
 import { createExtraEventPropsJson, createExtraJson } from './extraJson';
+import type * as SendLogExports from './sendLog';
 import {
   CRASH_LOG_BOUNDS,
   logClick,
@@ -83,10 +85,19 @@ describe('extra JSON', () => {
 });
 
 describe('the crash log, as the host receives it', () => {
-  beforeAll(() => rememberCaseValues());
+  // A second crash log with a filter of its own, the same values remembered: what it is handed again is
+  // read anew, as no text the first one read or left answers for it.
+  let again: typeof sendCrashlyticsLog;
+  beforeAll(() => {
+    rememberCaseValues();
+    again = loadIsolated(() => {
+      (require('@/testing/logScrubCases') as typeof ScrubCases).rememberCaseValues();
+      return (require('./sendLog') as typeof SendLogExports).sendCrashlyticsLog;
+    });
+  });
 
-  function logged(fields: Record<string, unknown>): unknown {
-    sendCrashlyticsLog('[Scrub] table', fields);
+  function logged(fields: Record<string, unknown>, send = sendCrashlyticsLog): unknown {
+    send('[Scrub] table', fields);
     return host.argsOf('LoggerModule', 'sendCrashlyticsLog').at(-1)![1];
   }
 
@@ -96,7 +107,7 @@ describe('the crash log, as the host receives it', () => {
       note: expected,
       nested: [{ text: expected }],
     });
-    expect(logged({ note: expected })).toEqual({ note: expected });
+    expect(logged({ note: expected }, again)).toEqual({ note: expected });
   });
 
   it.each(KEPT_TEXTS)('leaves %s as it is', (text) => {
@@ -105,7 +116,7 @@ describe('the crash log, as the host receives it', () => {
 
   it.each(SCRUBBED_RECORDS)('filters %s, once and for all', (_name, value, expected) => {
     expect(logged({ record: value })).toEqual({ record: expected });
-    expect(logged({ record: expected })).toEqual({ record: expected });
+    expect(logged({ record: expected }, again)).toEqual({ record: expected });
   });
 
   it('filters every secret key and phone numbers under phone keys, numbers included, and keeps the rest', () => {
@@ -169,6 +180,7 @@ describe('the crash log, whatever a caller hands it', () => {
     ['a phone number', ' 010-9876-5432 끝', /010|9876/],
     ['a phone number with blanks', ' 010 9876 5432 끝', /010|9876/],
     ['an e-mail address', ' kim.minji@corp.example.co.kr 끝', /kim\.minji/],
+    ['an e-mail address in a list without blanks', `,kim.minji@corp.example.co.kr,${'y'.repeat(48)}`, /kim/],
   ])('cut at its bound leaves no part of %s', (_name, tail, part) => {
     const { textLength } = CRASH_LOG_BOUNDS;
     for (let shift = 1; shift < tail.length; shift += 1) {

@@ -237,17 +237,27 @@ function scrubRead(text: string): string {
 export function cutText(text: string, length: number): string {
   if (text.length <= length) return text;
   let end = length;
-  const stop = Math.max(0, length - CUT_BACK_MOST);
-  while (end > stop && !/\s/.test(text[end - 1])) end -= 1;
-  while (end > stop && /[\s\d.()+-]/.test(text[end - 1])) end -= 1;
+  // Back to the end of the last whole word, unless the word is longer than any a rule reads.
+  for (let back = end; back > end - CUT_BACK_MOST && back > 0; back -= 1)
+    if (WORD_END.test(text[back - 1])) {
+      end = back;
+      break;
+    }
+  // And no digits, nor the signs between them, right before the cut.
+  const stop = Math.max(0, end - CUT_BACK_MOST);
+  while (end > stop && NUMBER_PART.test(text[end - 1])) end -= 1;
   // A surrogate pair is not split.
-  if (end > 0 && /[\uD800-\uDBFF]/.test(text[end - 1])) end -= 1;
+  if (end > 0 && HIGH_SURROGATE.test(text[end - 1])) end -= 1;
   return text.slice(0, end) + CUT;
 }
 
 // How far back a cut goes to leave out what it went through: longer than any number or credential a
 // rule reads in its parts, short beside the bound.
 const CUT_BACK_MOST = 64;
+// What ends a word (a blank, a sign between values or a part of an address), and what a number holds.
+const WORD_END = /[\s,;:"'<>()[\]{}|&=?/]/;
+const NUMBER_PART = /[\s\d.()+-]/;
+const HIGH_SURROGATE = /[\uD800-\uDBFF]/;
 
 // A dotted attribute name ("http.request.header.authorization") is secret by its last part too.
 const plainKey = (key: string) => key.toLowerCase().replace(/[-_]/g, '');
