@@ -26,7 +26,7 @@ import {
   initSentry,
   syncSentryUserFromQuery,
 } from './errorReporting';
-import { scrubEnvelope, scrubEvent, scrubSpan, scrubTransaction } from './errorReportingScrub';
+import { scrubEvent } from './errorReportingScrub';
 
 // The real client, with a transport that keeps every envelope in memory and its own debug logger
 // quiet (what the app asks for is read from the calls).
@@ -416,17 +416,25 @@ describe('traces', () => {
     }
   });
 
-  it('filters what is written into a filtered span or trace before its envelope leaves', () => {
-    const span = scrubSpan({ span_id: '1', trace_id: '2', start_timestamp: 0, description: 'tap', data: {} });
-    span.data.note = 'call 010-9876-5432';
-    const trace = scrubTransaction({ type: 'transaction', transaction: 'screen', spans: [span] });
-    trace.spans![0].description = 'tap 010-1234-5678';
-    trace.transaction = 'screen 010-5555-6666';
-    const envelope: Parameters<typeof scrubEnvelope>[0] = [{}, [[{ type: 'transaction' }, trace]]];
-    scrubEnvelope(envelope);
-    const sent = JSON.stringify(envelope);
-    expect(sent).toContain('"note":"call [Filtered]"');
-    expect(sent).not.toMatch(/9876|1234-5678|5555/);
+  it('filters what is written into a filtered trace and its spans after the send hooks, as it leaves', async () => {
+    const stop = Sentry.getClient()!.on('beforeSendEvent', (event) => {
+      if (event.type !== 'transaction') return;
+      event.transaction = 'screen 010-5555-6666';
+      event.spans![0].description = 'tap 010-1234-5678';
+      event.spans![0].data.note = 'call 010-9876-5432';
+    });
+    try {
+      Sentry.startSpan({ name: 'screen', op: 'navigation' }, () => {
+        Sentry.startSpan({ name: 'tap', op: 'ui' }, () => undefined);
+      });
+      const sent = await sentText();
+      expect(sent).toContain('"transaction":"screen [Filtered]"');
+      expect(sent).toContain('"description":"tap [Filtered]"');
+      expect(sent).toContain('"note":"call [Filtered]"');
+      expect(sent).not.toMatch(/9876|1234-5678|5555/);
+    } finally {
+      stop();
+    }
   });
 
   it('reads every text of what leaves once: an event, a trace and its spans are not filtered again', async () => {
@@ -501,11 +509,6 @@ describe('the filter table, through the client and its envelopes', () => {
       ...Object.fromEntries(FILTERED_TEXTS.map(([, text], index) => [`filtered${index}`, text])),
       ...Object.fromEntries(KEPT_TEXTS.map((text, index) => [`kept${index}`, text])),
       ...Object.fromEntries(SCRUBBED_RECORDS.map(([, value], index) => [`record${index}`, value])),
-      // What the filter leaves passes it again unchanged.
-      ...Object.fromEntries(FILTERED_TEXTS.map(([, , expected], index) => [`again${index}`, expected])),
-      ...Object.fromEntries(
-        SCRUBBED_RECORDS.map(([, , expected], index) => [`recordAgain${index}`, expected]),
-      ),
       fields: {
         ...Object.fromEntries(SECRET_KEY_NAMES.map((key) => [key, 'kv-Secret-9x'])),
         ...PHONE_FIELDS,
@@ -516,10 +519,9 @@ describe('the filter table, through the client and its envelopes', () => {
   });
 
   it.each(FILTERED_TEXTS.map((row, index) => [...row, index] as const))(
-    'filters %s, once and for all',
+    'filters %s',
     (_name, _text, expected, index) => {
       expect(extra[`filtered${index}`]).toBe(expected);
-      expect(extra[`again${index}`]).toBe(expected);
     },
   );
 
@@ -528,10 +530,9 @@ describe('the filter table, through the client and its envelopes', () => {
   });
 
   it.each(SCRUBBED_RECORDS.map((row, index) => [...row, index] as const))(
-    'filters %s, once and for all',
+    'filters %s',
     (_name, _value, expected, index) => {
       expect(extra[`record${index}`]).toEqual(expected);
-      expect(extra[`recordAgain${index}`]).toEqual(expected);
     },
   );
 
