@@ -3,7 +3,7 @@
 // by their value. Values are matched as a reader reads them (readableText), and the written text is
 // reported with what matched filtered.
 
-import { filterReadSpans, readText, readTextOf } from './readableText';
+import { filterReadSpans, readText, readTextOf, spanOrder } from './readableText';
 import {
   hasSecretPathTexts,
   isSecretPathReading,
@@ -191,23 +191,25 @@ function scrubNew(text: string): string {
     if (redacted !== null) addresses.push([match.index, match.index + address.length, redacted]);
   }
   if (addresses.length === 0) return filterReadSpans(text, reading, spans, FILTERED);
-  return filterReadSpans(text, reading, besideAddresses(spans, addresses), FILTERED);
+  const [kept, texts] = besideAddresses(spans, addresses);
+  return filterReadSpans(text, reading, kept, FILTERED, texts);
 }
 
 /**
- * The rules' spans beside the redacted addresses. A span inside an address is the address's matter. A
- * span that starts at an address or before it and reaches into it is a credential whose value the
- * address is: it takes the whole address, which is then not redacted but filtered.
+ * The rules' spans beside the redacted addresses, with the texts of the addresses. A span inside an
+ * address is the address's matter. A span that starts at an address or before it and reaches into it
+ * is a credential whose value the address is: it takes the whole address, which is then not redacted
+ * but filtered.
  */
-function besideAddresses(spans: Spans, addresses: Address[]): [number, number, string?][] {
-  spans.sort(byStart);
-  const kept: [number, number, string?][] = [];
+function besideAddresses(spans: Spans, addresses: Address[]): [Spans, (string | undefined)[]] {
+  const kept: Spans = [];
+  const texts: (string | undefined)[] = [];
   const taken: boolean[] = [];
   // Addresses do not overlap and come in order: `next` is the first that starts at a span's start or after it.
   let next = 0;
-  for (const span of spans) {
-    const start = span[0];
-    let end = span[1];
+  for (const place of spanOrder(spans)) {
+    const start = spans[2 * place];
+    let end = spans[2 * place + 1];
     while (next < addresses.length && addresses[next][0] < start) next += 1;
     const around = next > 0 ? addresses[next - 1] : undefined;
     if (around !== undefined && end <= around[1]) continue;
@@ -215,14 +217,16 @@ function besideAddresses(spans: Spans, addresses: Address[]): [number, number, s
       taken[address] = true;
       end = Math.max(end, addresses[address][1]);
     }
-    kept.push([start, end]);
+    kept.push(start, end);
+    texts.push(undefined);
   }
   for (let address = 0; address < addresses.length; address += 1)
-    if (!taken[address]) kept.push(addresses[address]);
-  return kept;
+    if (!taken[address]) {
+      kept.push(addresses[address][0], addresses[address][1]);
+      texts.push(addresses[address][2]);
+    }
+  return [kept, texts];
 }
-
-const byStart = (a: readonly number[], b: readonly number[]) => a[0] - b[0];
 
 // A redacted address through the other rules.
 function scrubRead(text: string): string {

@@ -24,9 +24,6 @@ const INVISIBLE = /[\u00AD\u200B-\u200D\u2060\uFEFF]/;
 // syllables, a run of blanks, an escape. (A test for these, not a loop over every character: a long
 // text must not fill the pattern engine's backtracking stack.)
 const NOT_PLAIN = /[^\x20-\x7E\uAC00-\uD7A3]| {2}|%[0-9A-Fa-f]{2}|\\/;
-// Where folding may change the text: a character outside printable ASCII and Hangul syllables, or a
-// blank next to another blank. Everything between two of these is copied as one piece.
-const FOLDABLE = / ?[^\x20-\x7E\uAC00-\uD7A3]| {2}/g;
 const PERCENT_ESCAPE = /%[0-9A-Fa-f]{2}/;
 // A piece up to this long is gathered unit by unit; a longer one is kept as a slice.
 const SHORT_PIECE = 16;
@@ -230,6 +227,22 @@ function readingOf(point: number): string | null | false {
 
 const isPlain = (unit: number) => (unit >= 0x20 && unit <= 0x7e) || (unit >= 0xac00 && unit <= 0xd7a3);
 
+// Where folding may change the text next: a character outside printable ASCII and Hangul syllables, or
+// a blank before another blank or before such a character. A loop rather than a pattern: a match made
+// at each of a great many places costs more than the test of each character.
+function foldableFrom(text: string, from: number): number {
+  for (let index = from; index < text.length; index += 1) {
+    const unit = text.charCodeAt(index);
+    if (unit !== 0x20) {
+      if (!isPlain(unit)) return index;
+    } else if (index + 1 < text.length) {
+      const after = text.charCodeAt(index + 1);
+      if (after === 0x20 || !isPlain(after)) return index;
+    }
+  }
+  return -1;
+}
+
 function foldCharacters(text: string): Layer | null {
   const out = new Layer(text);
   let copied = 0;
@@ -254,10 +267,9 @@ function foldCharacters(text: string): Layer | null {
   const closeBlank = (from: number, to: number) => {
     if (!(to - from === 1 && text[from] === ' ')) rewrite(' ', from, to);
   };
-  FOLDABLE.lastIndex = 0;
-  for (let match = FOLDABLE.exec(text); match; match = FOLDABLE.exec(text)) {
+  for (let start = foldableFrom(text, 0); start >= 0;) {
     // Read from here up to the next plain character that is not a blank.
-    let index = match.index;
+    let index = start;
     let blankFrom = -1;
     while (index < text.length) {
       const unit = text.charCodeAt(index);
@@ -281,7 +293,7 @@ function foldCharacters(text: string): Layer | null {
       index += width;
     }
     if (blankFrom >= 0) closeBlank(blankFrom, index);
-    FOLDABLE.lastIndex = index;
+    start = foldableFrom(text, index);
   }
   writeUnits();
   out.copy(copied, text.length);
@@ -328,56 +340,66 @@ export function readText(text: string): Reading {
 }
 
 /**
- * The written text with each span (in the reading's terms) replaced by its own text, or by `mark`;
- * overlapping spans become one, written `mark`.
+ * The written text with each span of the reading ([start, end) after [start, end), one flat list) replaced
+ * by its own text (`texts`, by the span's place in the list) or by `mark`; overlapping spans become
+ * one, written `mark`. A list of numbers rather than a pair each: a long text may hold a great many.
  */
 export function filterReadSpans(
   written: string,
   reading: Reading,
-  spans: readonly (readonly [number, number, string?])[],
+  spans: readonly number[],
   mark: string,
+  texts?: readonly (string | undefined)[],
 ): string {
   if (spans.length === 0) return written;
-  if (spans.length === 1 && !reading.rewritten)
-    return written.slice(0, spans[0][0]) + (spans[0][2] ?? mark) + written.slice(spans[0][1]);
-  let writtenSpans = spans;
+  if (spans.length === 2 && !reading.rewritten)
+    return written.slice(0, spans[0]) + (texts?.[0] ?? mark) + written.slice(spans[1]);
+  let at = spans;
   if (reading.rewritten) {
-    const mapped: (readonly [number, number, string?])[] = new Array(spans.length);
-    for (let index = 0; index < spans.length; index += 1) {
-      const at = reading.writtenSpan(spans[index][0], spans[index][1]);
-      mapped[index] = [at[0], at[1], spans[index][2]];
+    const mapped: number[] = new Array(spans.length);
+    for (let index = 0; index < spans.length; index += 2) {
+      const span = reading.writtenSpan(spans[index], spans[index + 1]);
+      mapped[index] = span[0];
+      mapped[index + 1] = span[1];
     }
-    writtenSpans = mapped;
+    at = mapped;
   }
   // In order already, as one rule's spans are: no sort.
-  for (let index = 1; index < writtenSpans.length; index += 1)
-    if (byStartThenEnd(writtenSpans[index - 1], writtenSpans[index]) > 0) {
-      writtenSpans = [...writtenSpans].sort(byStartThenEnd);
+  let order: number[] | undefined;
+  for (let index = 2; index < at.length; index += 2)
+    if (at[index - 2] > at[index] || (at[index - 2] === at[index] && at[index - 1] > at[index + 1])) {
+      order = spanOrder(at);
       break;
     }
+  const spanAt = (place: number) => (order === undefined ? place : order[place]);
   const parts: string[] = [];
   let cursor = 0;
-  let openStart = writtenSpans[0][0];
-  let openEnd = writtenSpans[0][1];
-  let openText = writtenSpans[0][2] ?? mark;
-  for (let index = 1; index < writtenSpans.length; index += 1) {
-    const span = writtenSpans[index];
-    const text = span[2] ?? mark;
-    if (span[0] < openEnd || (span[0] === openEnd && text === openText)) {
+  let openStart = at[2 * spanAt(0)];
+  let openEnd = at[2 * spanAt(0) + 1];
+  let openText = texts?.[spanAt(0)] ?? mark;
+  for (let place = 1; place < at.length / 2; place += 1) {
+    const span = spanAt(place);
+    const start = at[2 * span];
+    const end = at[2 * span + 1];
+    const text = texts?.[span] ?? mark;
+    if (start < openEnd || (start === openEnd && text === openText)) {
       // Spans merged by their end: one that lies inside the open span does not shorten it.
       if (text !== openText) openText = mark;
-      if (span[1] > openEnd) openEnd = span[1];
+      if (end > openEnd) openEnd = end;
       continue;
     }
     parts.push(written.slice(cursor, openStart), openText);
     cursor = openEnd;
-    openStart = span[0];
-    openEnd = span[1];
+    openStart = start;
+    openEnd = end;
     openText = text;
   }
   parts.push(written.slice(cursor, openStart), openText, written.slice(openEnd));
   return parts.join('');
 }
 
-const byStartThenEnd = (a: readonly [number, number, string?], b: readonly [number, number, string?]) =>
-  a[0] - b[0] || a[1] - b[1];
+/** The places of a flat list's spans, in order of their starts, then of their ends. */
+export function spanOrder(spans: readonly number[]): number[] {
+  const order = Array.from({ length: spans.length / 2 }, (_unused, place) => place);
+  return order.sort((a, b) => spans[2 * a] - spans[2 * b] || spans[2 * a + 1] - spans[2 * b + 1]);
+}

@@ -95,13 +95,13 @@ export function isSecretPathReading(read: string): boolean {
   return secretPathTexts.size > 0 && secretPathTexts.has(read.trim());
 }
 
-/** Where a reading holds a remembered value. */
-export function rememberedSpans(reading: string): [number, number][] {
-  const spans: [number, number][] = [];
+/** Where a reading holds a remembered value: [start, end) after [start, end). */
+export function rememberedSpans(reading: string): number[] {
+  const spans: number[] = [];
   for (const pattern of knownSecrets.values()) {
     pattern.lastIndex = 0;
     for (let match = pattern.exec(reading); match; match = pattern.exec(reading)) {
-      spans.push([match.index, match.index + match[0].length]);
+      spans.push(match.index, match.index + match[0].length);
     }
   }
   return spans;

@@ -2,8 +2,8 @@
 // a "-", ASCII digits and letters where the text folds into them. Each finds a kind of credential or
 // personal data, however it is spelled; addresses are the filter's own matter (logScrub).
 
-/** Spans of a reading, [start, end) each. */
-export type Spans = [number, number][];
+/** Spans of a reading, [start, end) after [start, end) in one list: a long text may hold a great many. */
+export type Spans = number[];
 
 // Words a message says about a credential ("Bearer token missing", "session: expired"): never one itself.
 const NOT_CREDENTIAL_WORDS =
@@ -105,7 +105,7 @@ function spansOf(
   pattern.lastIndex = 0;
   for (let match = pattern.exec(reading); match; match = pattern.exec(reading)) {
     if (keep && !keep(match)) continue;
-    spans.push([match.index + (valueOf ? valueOf(match) : 0), match.index + match[0].length]);
+    spans.push(match.index + (valueOf ? valueOf(match) : 0), match.index + match[0].length);
   }
 }
 
@@ -134,13 +134,13 @@ function cookieSpans(reading: string, spans: Spans): void {
       const pair = COOKIE_PAIR.exec(reading);
       if (pair) {
         const end = at + pair[0].length;
-        if (pair[1] !== '') spans.push([end - pair[1].length, end]);
+        if (pair[1] !== '') spans.push(end - pair[1].length, end);
         at = end;
       } else {
         // A value without a name is the cookie itself when it comes first, else an attribute ("HttpOnly").
         const word = COOKIE_WORD.exec(reading);
         if (!word) break;
-        if (first && !NOT_CREDENTIAL_WORD.test(word[0])) spans.push([at, at + word[0].length]);
+        if (first && !NOT_CREDENTIAL_WORD.test(word[0])) spans.push(at, at + word[0].length);
         at += word[0].length;
       }
       COOKIE_SEPARATOR.lastIndex = at;
