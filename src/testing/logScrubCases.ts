@@ -4,27 +4,34 @@ import { requireSecretPathText } from '@/data/common/paths';
 // One table for every place a log or report leaves by: the error-reporting client's envelopes and
 // the host's crash log run the same rows.
 //
-// Changes to the filter that no row can tell apart, as they only spare work or cannot change what leaves:
-// - scrubLogText: its shortcuts for long texts, the recent texts and results, their size cap and the
-//   version they start at; the redaction of an address met again in one text; each rule's quick look for
-//   a needle, where it only widens; the address's look back to a word start (a start inside the scheme
-//   finds the same address, and the scheme is kept as written).
-// - The pair rules' optional non-quote before a key (it moves where the pair starts, not its value); the
-//   previous segment of an address's first one (none names a credential); a span's tie with an address
-//   that starts where it starts (no rule's span starts with a scheme).
-// - scrubLogValue: its cache of texts; the copy of a value met again, made again instead of reused; a
-//   stray first entry in its stacks (it names no parent, so it is skipped); a list's indices through the
-//   key filter (they read as they are); a root value's key (it has none, so no address key); defining
-//   every entry instead of setting it, and whether an entry can be redefined (nothing redefines one);
-//   the phone rule's exemption of keys a shape names and of list indices (none is phone-named).
+// Changes to the filter that no row can tell apart, as they only spare work or cannot change what leaves.
+// What the filter leaves, filtered again, is itself (each table's second reading, by a filter of its
+// own, shows it), so whatever only takes a result back as it is belongs here:
+// - scrubLogText: its shortcuts for long texts, the recent texts and what they left, their size cap and
+//   the version they start at; the one-phone-number shortcut and the length it is tried to; the search
+//   for addresses only where "://" is; the redaction of an address met again in one text, and of the
+//   last address redacted; the address's look back to a word start (a start inside the scheme finds the
+//   same address, and the scheme is kept as written).
+// - Each rule's quick look for a needle, and the pair rules' one look back from ":" or "=", where they
+//   only widen; the pair rules' optional quote before a key (it moves where the pair starts, not its
+//   value); an address path's looks for a name, a number, a declared token, a long or an escaped
+//   segment, which only widen; the previous segment of an address's first one (none names a credential).
+// - scrubLogValue: its cache of long texts and of what keys say; a key without letters told at once
+//   (every name a kind is told by has letters); a shape's own entries made once; names of entries told
+//   apart only from the first that reads otherwise, and taken names looked up only once one ends as a
+//   number does; a handed-out copy's entries taken back as they are where they still hold what it wrote;
+//   a list's indices through the key filter (they read as they are); a root value's key (it has none,
+//   so no address key); defining every entry instead of setting it, and whether an entry can be
+//   redefined (nothing redefines one); the phone rule's exemption of keys a shape names and of list
+//   indices (none is phone-named).
 // - readText: its tests for plain text, a backslash and a percent escape before a layer is tried, which
-//   only widen, and its early end of rounds; the checks of a percent escape's bytes that
-//   decodeURIComponent makes again; anchors of a test on a slice of the test's own length; a blank
-//   read through readingOf, which reads it as a blank; a Layer's bookkeeping (an unchanged layer, an empty copy or read,
-//   copies merged into one piece, the one-for-one piece, its release of parts); readingOf's cache, a
-//   character read as itself, a lone blank rewritten as one, and the stop of a run at a plain character;
-//   filterReadSpans' order by end among spans that start together, and a merged span's text when both
-//   had it already.
+//   only widen, and its early end of rounds; a run of escapes decoded at once, and written as one piece
+//   when all its characters are of one width; a blank read through readingOf, which reads it as a blank;
+//   a Layer's bookkeeping (an unchanged layer, an empty copy or read, runs merged into one piece, short
+//   pieces gathered unit by unit and joined a block at a time, its release of parts); readingOf's cache,
+//   a character read as itself, a lone blank rewritten as one, and the stop of a run at a plain
+//   character; filterReadSpans' one-span shortcut and its sort skipped for spans in order, its order by
+//   end among spans that start together, and a merged span's text when both had it already.
 
 export const DEVICE_ID = '7f9c2ba4-e88f-4a3b-9c5d-0a1b2c3d4e5f';
 
@@ -544,7 +551,7 @@ export const SCRUBBED_RECORDS: [string, unknown, unknown][] = [
 export const KEPT_FIELDS: Record<string, unknown> = {
   invalidPhoneNumberCount: 3,
   phoneVerified: true,
-  hotel: 'Dalbit Stay 1234567890',
+  hotel: 'Yulta Stay 1234567890',
   telescope: 1098765432,
   screen: 'home',
   imageUrl: '/m/3?ref=x',

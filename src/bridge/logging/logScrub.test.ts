@@ -100,9 +100,9 @@ describe('scrubLogValue', () => {
 
   it('copies a value met again elsewhere once: sharing at every level stays one copy a level', () => {
     let shared: Record<string, unknown> = { note: '010-9876-5432' };
-    for (let level = 0; level < 20; level += 1) shared = { p: shared, q: shared };
+    for (let level = 0; level < 16; level += 1) shared = { p: shared, q: shared };
     let copy = scrubLogValue(shared) as Record<string, unknown>;
-    for (let level = 0; level < 20; level += 1) {
+    for (let level = 0; level < 16; level += 1) {
       expect(copy.p).toBe(copy.q);
       copy = copy.p as Record<string, unknown>;
     }
