@@ -5,8 +5,8 @@ import { requireSecretPathText } from '@/data/common/paths';
 // the host's crash log run the same rows.
 //
 // Changes to the filter that no row can tell apart, as they only spare work or cannot change what leaves.
-// What the filter leaves, filtered again, is itself (each table's second reading, by a filter of its
-// own, shows it), so whatever only takes a result back as it is belongs here:
+// What the filter leaves, filtered again, is itself (the crash log's second reading of each row, by a
+// filter of its own, shows it), so whatever only takes a result back as it is belongs here:
 // - scrubLogText: its shortcuts for long texts, the recent texts and what they left, their size cap and
 //   the version they start at; the one-phone-number shortcut and the length it is tried to; the search
 //   for addresses only where "://" is; the redaction of an address met again in one text, and of the
@@ -25,13 +25,15 @@ import { requireSecretPathText } from '@/data/common/paths';
 //   redefined (nothing redefines one); the phone rule's exemption of keys a shape names and of list
 //   indices (none is phone-named).
 // - readText: its tests for plain text, a backslash and a percent escape before a layer is tried, which
-//   only widen, and its early end of rounds; a run of escapes decoded at once, and written as one piece
-//   when all its characters are of one width; a blank read through readingOf, which reads it as a blank;
-//   a Layer's bookkeeping (an unchanged layer, an empty copy or read, runs merged into one piece, short
-//   pieces gathered unit by unit and joined a block at a time, its release of parts); readingOf's cache,
-//   a character read as itself, a lone blank rewritten as one, and the stop of a run at a plain
-//   character; filterReadSpans' one-span shortcut and its sort skipped for spans in order, its order by
-//   end among spans that start together, and a merged span's text when both had it already.
+//   only widen, and its early end of rounds; a run of escapes decoded at once (a lone JSON escape from a
+//   table), and written as one piece when all its characters are of one width; a run of one folded
+//   character written as its reading; a blank read through readingOf, which reads it as a blank; a
+//   Layer's bookkeeping (an unchanged layer, an empty copy or read, runs merged into one piece, short
+//   pieces gathered unit by unit and joined a block at a time, its list of pieces grown by doubling, its
+//   release of parts); readingOf's cache, a character read as itself, a lone blank rewritten as one, and
+//   the stop of a run at a plain character; filterReadSpans' one-span shortcut and its sort skipped for
+//   spans in order, its order by end among spans that start together, and a merged span's text when both
+//   had it already.
 
 export const DEVICE_ID = '7f9c2ba4-e88f-4a3b-9c5d-0a1b2c3d4e5f';
 

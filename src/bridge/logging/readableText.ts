@@ -39,6 +39,13 @@ function textOfUnits(units: number[]): string {
   return parts.join('');
 }
 
+// A piece's four numbers, by their place in it.
+const AT = 0;
+const FROM = 1;
+const READ = 2;
+const WRITTEN = 3;
+const PIECE = 4;
+
 /**
  * One rewriting of a text: the new text, and for its pieces the span of the source each came from.
  * A piece is a run of readings of one width from writings of one width, back to back: a copy is a
@@ -52,13 +59,12 @@ class Layer {
   // otherwise cost a part for each.
   private readonly units: number[] = [];
   private length = 0;
-  // Piece i starts at at[i] of this text and came from the source from from[i] on: every readWidth[i]
-  // units of it read what writtenWidth[i] units of the source hold, a part of a reading standing for
-  // the whole writing.
-  private readonly at: number[] = [];
-  private readonly from: number[] = [];
-  private readonly readWidth: number[] = [];
-  private readonly writtenWidth: number[] = [];
+  // Four numbers a piece, in one list of integers grown by doubling (a text of many pieces costs no
+  // object for each, nor anything for the collector to walk): a piece starts at AT of this text and
+  // came from the source from FROM on, every READ units of it reading what WRITTEN units of the source
+  // hold, a part of a reading standing for the whole writing.
+  private pieces = new Int32Array(4 * PIECE);
+  private used = 0;
   private rewritten = false;
   text = '';
 
@@ -98,18 +104,25 @@ class Layer {
 
   // `count` units of this text from the source at `from`, each `read` of them from `written` of it.
   private piece(from: number, count: number, read: number, written: number): void {
-    const last = this.at.length - 1;
+    let pieces = this.pieces;
+    const last = this.used - PIECE;
     // A run that goes on where the last one ended, in the same widths, is the same piece.
     const continues =
       last >= 0 &&
-      this.readWidth[last] === read &&
-      this.writtenWidth[last] === written &&
-      this.from[last] + ((this.length - this.at[last]) / read) * written === from;
+      pieces[last + READ] === read &&
+      pieces[last + WRITTEN] === written &&
+      pieces[last + FROM] + ((this.length - pieces[last + AT]) / read) * written === from;
     if (!continues) {
-      this.at.push(this.length);
-      this.from.push(from);
-      this.readWidth.push(read);
-      this.writtenWidth.push(written);
+      if (this.used === pieces.length) {
+        pieces = new Int32Array(2 * pieces.length);
+        pieces.set(this.pieces);
+        this.pieces = pieces;
+      }
+      pieces[this.used + AT] = this.length;
+      pieces[this.used + FROM] = from;
+      pieces[this.used + READ] = read;
+      pieces[this.used + WRITTEN] = written;
+      this.used += PIECE;
     }
     this.length += count;
   }
@@ -123,35 +136,57 @@ class Layer {
     return this;
   }
 
+  // Where the piece that holds a position starts in the list.
   private pieceAt(position: number): number {
     let low = 0;
-    let high = this.at.length - 1;
+    let high = this.used / PIECE - 1;
     while (low < high) {
       const middle = (low + high + 1) >> 1;
-      if (this.at[middle] <= position) low = middle;
+      if (this.pieces[middle * PIECE + AT] <= position) low = middle;
       else high = middle - 1;
     }
-    return low;
+    return low * PIECE;
   }
 
   /** Where in the source this text's position starts (a start) or ends (an end) a span. */
   sourceAt(position: number, isEnd: boolean): number {
     const piece = this.pieceAt(isEnd ? position - 1 : position);
-    const reading = Math.floor(((isEnd ? position - 1 : position) - this.at[piece]) / this.readWidth[piece]);
-    return this.from[piece] + (reading + (isEnd ? 1 : 0)) * this.writtenWidth[piece];
+    const pieces = this.pieces;
+    const reading = Math.floor(
+      ((isEnd ? position - 1 : position) - pieces[piece + AT]) / pieces[piece + READ],
+    );
+    return pieces[piece + FROM] + (reading + (isEnd ? 1 : 0)) * pieces[piece + WRITTEN];
   }
 }
 
 // Runs of JSON's escapes of one length: "\n", "\\", "\/"… each read as one unit, or "\u002f"… each as one.
 const JSON_ESCAPE_RUN = /(?:\\["\\/bfnrt])+|(?:\\u[0-9A-Fa-f]{4})+/g;
 
+// A lone escape of two characters, as JSON reads it: what most runs are.
+const SHORT_ESCAPES: Record<string, string> = {
+  '"': '"',
+  '\\': '\\',
+  '/': '/',
+  b: '\b',
+  f: '\f',
+  n: '\n',
+  r: '\r',
+  t: '\t',
+};
+
 function unescapeJson(text: string): Layer | null {
   const out = new Layer(text);
   let copied = 0;
   JSON_ESCAPE_RUN.lastIndex = 0;
   for (let run = JSON_ESCAPE_RUN.exec(text); run; run = JSON_ESCAPE_RUN.exec(text)) {
-    // Escapes only, so JSON reads them as it would inside a string, and the whole run at once.
-    const read = JSON.parse(`"${run[0]}"`) as string;
+    // Escapes only, so JSON reads them as it would inside a string, and a long run at once.
+    const escape = run[0];
+    const read =
+      escape.length === 2
+        ? SHORT_ESCAPES[escape[1]]
+        : escape.length === 6 && escape[1] === 'u'
+          ? String.fromCharCode(parseInt(escape.slice(2), 16))
+          : (JSON.parse(`"${escape}"`) as string);
     out.copy(copied, run.index);
     out.readRun(read, run.index, 1, run[0][1] === 'u' ? 6 : 2);
     copied = run.index + run[0].length;
@@ -246,19 +281,22 @@ function foldableFrom(text: string, from: number): number {
 function foldCharacters(text: string): Layer | null {
   const out = new Layer(text);
   let copied = 0;
-  // Characters each read as one other unit, back to back (full-width digits and letters): written at once.
+  // Characters each read as one other unit, back to back (full-width digits and letters): written at
+  // once. A run of one is its reading; the units of a longer one are gathered.
+  let runFrom = -1;
+  let runLength = 0;
+  let firstRead = '';
   const units: number[] = [];
-  let unitsFrom = -1;
-  const writeUnits = () => {
-    if (unitsFrom < 0) return;
-    out.copy(copied, unitsFrom);
-    out.readRun(textOfUnits(units), unitsFrom, 1, 1);
-    copied = unitsFrom + units.length;
-    units.length = 0;
-    unitsFrom = -1;
+  const writeRun = () => {
+    if (runLength === 0) return;
+    out.copy(copied, runFrom);
+    out.readRun(runLength === 1 ? firstRead : textOfUnits(units), runFrom, 1, 1);
+    copied = runFrom + runLength;
+    runLength = 0;
+    if (units.length > 0) units.length = 0;
   };
   const rewrite = (read: string, from: number, to: number) => {
-    writeUnits();
+    writeRun();
     out.copy(copied, from);
     out.read(read, from, to);
     copied = to;
@@ -283,9 +321,15 @@ function foldCharacters(text: string): Layer | null {
         if (blankFrom >= 0) closeBlank(blankFrom, index);
         blankFrom = -1;
         if (read !== false && read.length === 1 && width === 1) {
-          if (unitsFrom >= 0 && unitsFrom + units.length !== index) writeUnits();
-          if (unitsFrom < 0) unitsFrom = index;
-          units.push(read.charCodeAt(0));
+          if (runLength > 0 && runFrom + runLength !== index) writeRun();
+          if (runLength === 0) {
+            runFrom = index;
+            firstRead = read;
+          } else {
+            if (runLength === 1) units.push(firstRead.charCodeAt(0));
+            units.push(read.charCodeAt(0));
+          }
+          runLength += 1;
         } else if (read !== false) rewrite(read, index, index + width);
       } else if (blankFrom < 0) {
         rewrite('', index, index + width);
@@ -295,7 +339,7 @@ function foldCharacters(text: string): Layer | null {
     if (blankFrom >= 0) closeBlank(blankFrom, index);
     start = foldableFrom(text, index);
   }
-  writeUnits();
+  writeRun();
   out.copy(copied, text.length);
   return out.finish();
 }
