@@ -4,26 +4,35 @@ import { requireSecretPathText } from '@/data/common/paths';
 // One table for every place a log or report leaves by: the error-reporting client's envelopes and
 // the host's crash log run the same rows.
 //
-// Changes to the filter that no row can tell apart, as they only spare work or cannot change what leaves:
-// - scrubLogText: its shortcuts for long texts, the recent texts and results, their size cap and the
-//   version they start at; the redaction of an address met again in one text; each rule's quick look for
-//   a needle, where it only widens; the address's look back to a word start (a start inside the scheme
-//   finds the same address, and the scheme is kept as written).
-// - The pair rules' optional non-quote before a key (it moves where the pair starts, not its value); the
-//   previous segment of an address's first one (none names a credential); a span's tie with an address
-//   that starts where it starts (no rule's span starts with a scheme).
-// - scrubLogValue: its cache of texts; the copy of a value met again, made again instead of reused; a
-//   stray first entry in its stacks (it names no parent, so it is skipped); a list's indices through the
-//   key filter (they read as they are); a root value's key (it has none, so no address key); defining
-//   every entry instead of setting it, and whether an entry can be redefined (nothing redefines one);
-//   the phone rule's exemption of keys a shape names and of list indices (none is phone-named).
+// Changes to the filter that no row can tell apart, as they only spare work or cannot change what leaves.
+// What the filter leaves, filtered again, is itself (the crash log's second reading of each row, by a
+// filter of its own, shows it), so whatever only takes a result back as it is belongs here:
+// - scrubLogText: its shortcuts for long texts, the recent texts and what they left, their size cap and
+//   the version they start at; the one-phone-number shortcut and the length it is tried to; the search
+//   for addresses only where "://" is; the redaction of an address met again in one text, and of the
+//   last address redacted; the address's look back to a word start (a start inside the scheme finds the
+//   same address, and the scheme is kept as written).
+// - Each rule's quick look for a needle, and the pair rules' one look back from ":" or "=", where they
+//   only widen; the pair rules' optional quote before a key (it moves where the pair starts, not its
+//   value); an address path's looks for a name, a number, a declared token, a long or an escaped
+//   segment, which only widen; the previous segment of an address's first one (none names a credential).
+// - scrubLogValue: its cache of long texts and of what keys say; a key without letters told at once
+//   (every name a kind is told by has letters); a shape's own entries made once; names of entries told
+//   apart only from the first that reads otherwise, and taken names looked up only once one ends as a
+//   number does; a handed-out copy's entries taken back as they are where they still hold what it wrote;
+//   a list's indices through the key filter (they read as they are); a root value's key (it has none,
+//   so no address key); defining every entry instead of setting it, and whether an entry can be
+//   redefined (nothing redefines one); the phone rule's exemption of keys a shape names and of list
+//   indices (none is phone-named).
 // - readText: its tests for plain text, a backslash and a percent escape before a layer is tried, which
-//   only widen, and its early end of rounds; the checks of a percent escape's bytes that
-//   decodeURIComponent makes again; anchors of a test on a slice of the test's own length; a blank
-//   read through readingOf, which reads it as a blank; a Layer's bookkeeping (an unchanged layer, an empty copy or read,
-//   copies merged into one piece, the one-for-one piece, its release of parts); readingOf's cache, a
-//   character read as itself, a lone blank rewritten as one, and the stop of a run at a plain character;
-//   filterReadSpans' order by end among spans that start together, and a merged span's text when both
+//   only widen, and its early end of rounds; a run of escapes decoded at once (a lone JSON escape from a
+//   table), and written as one piece when all its characters are of one width; a run of one folded
+//   character written as its reading; a blank read through readingOf, which reads it as a blank; a
+//   Layer's bookkeeping (an unchanged layer, an empty copy or read, runs merged into one piece, short
+//   pieces gathered unit by unit and joined a block at a time, its list of pieces grown by doubling, its
+//   release of parts); readingOf's cache, a character read as itself, a lone blank rewritten as one, and
+//   the stop of a run at a plain character; filterReadSpans' one-span shortcut and its sort skipped for
+//   spans in order, its order by end among spans that start together, and a merged span's text when both
 //   had it already.
 
 export const DEVICE_ID = '7f9c2ba4-e88f-4a3b-9c5d-0a1b2c3d4e5f';
@@ -287,6 +296,72 @@ export const FILTERED_TEXTS: [string, string, string][] = [
     '{"body":"{\\"token\\":[Filtered]}"}',
   ],
   ['a number that runs on past an address', 'open https://x.com/p?q=010 9876 5432', 'open [Filtered]'],
+  [
+    'a character at the end of the basic plane before full-width digits',
+    '\uffff０１０-９８７６-５４３２',
+    '\uffff[Filtered]',
+  ],
+  // Each kind of credential or personal data a report of this app may carry, however it is spelled.
+  [
+    'an authorization header, whatever its scheme',
+    'Authorization: Basic dXNlcjpzM2NyM3Q= / AUTHORIZATION: BASIC DXNLCJPZM2NYM3Q= / {"headers":"{\\"authorization\\":\\"Basic dXNlcjpzM2NyM3Q=\\"}"} / Proxy-Authorization: Digest username="kim", nonce="dcd98b", response="6629fae4" / authorization=Hawk id="dh37", mac="6R4r" / authorization: dXNlcjpzM2NyM3Q=',
+    'Authorization: [Filtered] / AUTHORIZATION: [Filtered] / {"headers":"{\\"authorization\\":\\"[Filtered]\\"}"} / Proxy-Authorization: [Filtered] / authorization=[Filtered] / authorization: [Filtered]',
+  ],
+  [
+    'cookie and set-cookie headers: every value',
+    'Cookie: SESSIONID=a1b2c3; lang=ko / cOOKIE: sid=x9y8 / Set-Cookie: auth=Zk29q; Path=/; HttpOnly / {"cookie":"theme=dark; uid=77"}',
+    'Cookie: SESSIONID=[Filtered]; lang=[Filtered] / cOOKIE: sid=[Filtered] / Set-Cookie: auth=[Filtered]; Path=[Filtered]; HttpOnly / {"cookie":"theme=[Filtered]; uid=[Filtered]"}',
+  ],
+  [
+    'api keys, however the key is spelled',
+    'x-api-key: kq81Zm / api_key=kq81Zm&apikey=kq81Zm, {"api-key":"kq81Zm"}, {"X_API_KEY":"kq81Zm"}',
+    'x-api-key: [Filtered] / api_key=[Filtered]&apikey=[Filtered], {"api-key":[Filtered]}, {"X_API_KEY":[Filtered]}',
+  ],
+  [
+    'session ids under their usual names',
+    'JSESSIONID=A1B2C3D4 / PHPSESSID=9f8e7d / sid=x9y8 / x-session-id: 7c6b5a',
+    'JSESSIONID=[Filtered] / PHPSESSID=[Filtered] / sid=[Filtered] / x-session-id: [Filtered]',
+  ],
+  [
+    'a credential quoted with blanks in it, credentials and private keys by name',
+    'password: "hunter 2" / credentials=\'kim:pw 9\' / private_key=Mk29',
+    'password: [Filtered] / credentials=[Filtered] / private_key=[Filtered]',
+  ],
+  [
+    'a credential whose value is an address, query and all',
+    'password=https://x.com/a?b=1 / token=https://x.com/a?b=1&c=2 / {"secret":"s3://bucket/k?sig=9"}',
+    'password=[Filtered] / token=[Filtered] / {"secret":[Filtered]}',
+  ],
+  [
+    'e-mail addresses at international domains and with a quoted local part',
+    'minji@bücher.de / 김민지@회사.한국 / "kim minji"@corp.example.co.kr / kim@corp.xn--3e0b707e',
+    '[Filtered] / [Filtered] / [Filtered] / [Filtered]',
+  ],
+  [
+    'the user and password before the host, in any scheme',
+    's3://user:secret@bucket/key / postgres://app:pw9@db.internal:5432/main',
+    's3://bucket/key / postgres://db.internal:5432/main',
+  ],
+  [
+    'a phone number right after a plus',
+    'phones=010-1234-5678+010-9876-5432 / +82 2 1234 5678+82 2 1234 5678',
+    'phones=[Filtered]+[Filtered] / [Filtered]+[Filtered]',
+  ],
+  [
+    'card numbers, grouped or not',
+    '카드 4111 1111 1111 1111 / 5500-0000-0000-0004 / 378282246310005 / 4111111111111111',
+    '카드 [Filtered] / [Filtered] / [Filtered] / [Filtered]',
+  ],
+  [
+    'IP addresses of either version',
+    'from 203.0.113.42 via 2001:db8:85a3::8a2e:370:7334 and fe80::1ff:fe23:4567:890a',
+    'from [Filtered] via [Filtered] and [Filtered]',
+  ],
+  [
+    'a private key',
+    'key -----BEGIN RSA PRIVATE KEY-----\nMIIEowIBAAKCAQEA7v+Qz/9a\n-----END RSA PRIVATE KEY----- 로드 실패',
+    'key [Filtered] 로드 실패',
+  ],
 ];
 
 /** Texts that leave as they are, with every value above remembered. */
@@ -329,6 +404,13 @@ export const KEPT_TEXTS: string[] = [
   'bad %C0%AF01098765432 %8001012345678 %E2%8201012345678',
   // Escapes nested four deep are read as written.
   'tel:010%2525252D9876%2525252D5432',
+  // An asset's scale of two digits.
+  'icon@12x.png',
+  // What the kinds above could be taken for: times, versions, scopes, a millisecond clock, digits that
+  // fail a card's check digit, and what a message says about a header.
+  'at 10:00:00, app 1.2.3, std::vector, 2001:db8 범위',
+  '1767000000000 ms, 4111 1111 1111 1112',
+  'cookie: expired, authorization: missing, Authorization: Bearer token missing',
 ];
 
 /** Keys whose values never leave, each as callers spell it. */
@@ -360,6 +442,14 @@ export const SECRET_KEY_NAMES: string[] = [
   'bearerValue',
   'clientSecret',
   'password',
+  'passwd',
+  'x-api-key',
+  'api_key',
+  'apiKey',
+  'credentials',
+  'private_key',
+  'PHPSESSID',
+  'sid',
 ];
 
 /** Phone numbers under keys that name a phone, held as numbers or texts. */
@@ -439,6 +529,16 @@ export const SCRUBBED_RECORDS: [string, unknown, unknown][] = [
       },
     ];
   })(),
+  [
+    'a method before an address under an address key',
+    { url: 'POST https://x.com/a', href: 'POST https://x.com/a?b=1' },
+    { url: 'POST https://x.com/a', href: 'POST https://x.com/a' },
+  ],
+  [
+    'keys that read alike beside a key already named as a second one',
+    { '[Filtered] 2': 'x', '010-1111-2222': 'a', '010-3333-4444': 'b' },
+    { '[Filtered] 2': 'x', '[Filtered]': 'a', '[Filtered] 3': 'b' },
+  ],
   (() => {
     const shared = { label: '집', number: 1012345678 };
     return [
@@ -449,11 +549,13 @@ export const SCRUBBED_RECORDS: [string, unknown, unknown][] = [
   })(),
 ];
 
-/** Fields under keys that only mention a phone, and leave as they are. */
+/** Fields under keys that only mention a phone or an address, and leave as they are. */
 export const KEPT_FIELDS: Record<string, unknown> = {
   invalidPhoneNumberCount: 3,
   phoneVerified: true,
-  hotel: 'Lotte 1234567890',
-  telegram: 1098765432,
+  hotel: 'Yulta Stay 1234567890',
+  telescope: 1098765432,
   screen: 'home',
+  imageUrl: '/m/3?ref=x',
+  deepLink: '문의하셨나요? 네',
 };

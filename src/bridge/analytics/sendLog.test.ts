@@ -1,4 +1,5 @@
-import { host } from '@/testing/host';
+import { host, loadIsolated } from '@/testing/host';
+import type * as ScrubCases from '@/testing/logScrubCases';
 import {
   FILTERED_TEXTS,
   KEPT_FIELDS,
@@ -11,7 +12,16 @@ import {
 
 import { BrazeCustomEventType } from './brazeEvents';
 import { createExtraEventPropsJson, createExtraJson } from './extraJson';
-import { logClick, logImpression, logPageView, logViewContent, sendCrashlyticsLog, sendLog } from './sendLog';
+import type * as SendLogExports from './sendLog';
+import {
+  CRASH_LOG_BOUNDS,
+  logClick,
+  logImpression,
+  logPageView,
+  logViewContent,
+  sendCrashlyticsLog,
+  sendLog,
+} from './sendLog';
 
 const sentLogs = () => host.argsOf('LoggerModule', 'sendLog').map(([event]) => event);
 
@@ -75,26 +85,38 @@ describe('extra JSON', () => {
 });
 
 describe('the crash log, as the host receives it', () => {
-  beforeAll(() => rememberCaseValues());
+  // A second crash log with a filter of its own, the same values remembered: what it is handed again is
+  // read anew, as no text the first one read or left answers for it.
+  let again: typeof sendCrashlyticsLog;
+  beforeAll(() => {
+    rememberCaseValues();
+    again = loadIsolated(() => {
+      (require('@/testing/logScrubCases') as typeof ScrubCases).rememberCaseValues();
+      return (require('./sendLog') as typeof SendLogExports).sendCrashlyticsLog;
+    });
+  });
 
-  function logged(fields: Record<string, unknown>): unknown {
-    sendCrashlyticsLog('[Scrub] table', fields);
-    return host.argsOf('LoggerModule', 'sendCrashlyticsLog')[0][1];
+  function logged(fields: Record<string, unknown>, send = sendCrashlyticsLog): unknown {
+    send('[Scrub] table', fields);
+    return host.argsOf('LoggerModule', 'sendCrashlyticsLog').at(-1)![1];
   }
 
-  it.each(FILTERED_TEXTS)('filters %s', (_name, text, expected) => {
+  // What the filter leaves passes it again unchanged.
+  it.each(FILTERED_TEXTS)('filters %s, once and for all', (_name, text, expected) => {
     expect(logged({ note: text, nested: [{ text }] })).toEqual({
       note: expected,
       nested: [{ text: expected }],
     });
+    expect(logged({ note: expected }, again)).toEqual({ note: expected });
   });
 
   it.each(KEPT_TEXTS)('leaves %s as it is', (text) => {
     expect(logged({ note: text })).toEqual({ note: text });
   });
 
-  it.each(SCRUBBED_RECORDS)('filters %s', (_name, value, expected) => {
+  it.each(SCRUBBED_RECORDS)('filters %s, once and for all', (_name, value, expected) => {
     expect(logged({ record: value })).toEqual({ record: expected });
+    expect(logged({ record: expected }, again)).toEqual({ record: expected });
   });
 
   it('filters every secret key and phone numbers under phone keys, numbers included, and keeps the rest', () => {
@@ -103,5 +125,67 @@ describe('the crash log, as the host receives it', () => {
       [...SECRET_KEY_NAMES, ...Object.keys(PHONE_FIELDS)].map((key) => [key, '[Filtered]']),
     );
     expect(logged({ ...secrets, ...PHONE_FIELDS, ...KEPT_FIELDS })).toEqual({ ...filtered, ...KEPT_FIELDS });
+  });
+});
+
+describe('the crash log, whatever a caller hands it', () => {
+  const sent = () => host.argsOf('LoggerModule', 'sendCrashlyticsLog').at(-1)![1] as Record<string, unknown>;
+
+  it('never throws into its caller, and filters what it can read', () => {
+    const fields = {
+      note: '010-9876-5432',
+      get broken(): string {
+        throw new Error('getter');
+      },
+      keys: new Proxy(
+        {},
+        {
+          ownKeys() {
+            throw new Error('keys');
+          },
+        },
+      ),
+      nested: { phone: 1098765432, screen: 'home' },
+    };
+    expect(() => sendCrashlyticsLog('[Scrub] hostile', fields)).not.toThrow();
+    expect(sent()).toEqual({
+      note: '[Filtered]',
+      broken: '[Unreadable]',
+      keys: '[Unreadable]',
+      nested: { phone: '[Filtered]', screen: 'home' },
+    });
+    host.remove('LoggerModule');
+    expect(() => sendCrashlyticsLog('[Scrub] no host', fields)).not.toThrow();
+  });
+
+  it('sends each text cut to its bound and the record cut to its size, what did not fit marked', () => {
+    const { textLength, size } = CRASH_LOG_BOUNDS;
+    const items = Array.from({ length: size }, (_unused, index) => `item ${index}`);
+    sendCrashlyticsLog('[Scrub] long', {
+      note: 'a'.repeat(textLength * 4),
+      items,
+      after: { screen: 'home' },
+    });
+    const { note, items: sentItems, after } = sent() as { note: string; items: string[]; after: unknown };
+    expect(note).toMatch(/^a+…$/);
+    expect(note.length).toBeLessThanOrEqual(textLength + 1);
+    expect(sentItems.at(-1)).toBe('…');
+    expect(sentItems.slice(0, -1)).toEqual(items.slice(0, sentItems.length - 1));
+    const texts = [note, ...sentItems].reduce((total, text) => total + text.length, 0);
+    expect(texts).toBeLessThanOrEqual(size);
+    expect(after).toBe('…');
+  });
+
+  it.each([
+    ['a phone number', ' 010-9876-5432 끝', /010|9876/],
+    ['a phone number with blanks', ' 010 9876 5432 끝', /010|9876/],
+    ['an e-mail address', ' kim.minji@corp.example.co.kr 끝', /kim\.minji/],
+    ['an e-mail address in a list without blanks', `,kim.minji@corp.example.co.kr,${'y'.repeat(48)}`, /kim/],
+  ])('cut at its bound leaves no part of %s', (_name, tail, part) => {
+    const { textLength } = CRASH_LOG_BOUNDS;
+    for (let shift = 1; shift < tail.length; shift += 1) {
+      sendCrashlyticsLog('[Scrub] cut', { note: 'x'.repeat(textLength - tail.length + shift) + tail });
+      expect(sent().note).not.toMatch(part);
+    }
   });
 });

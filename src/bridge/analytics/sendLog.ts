@@ -1,4 +1,5 @@
-import { scrubLogValue } from '../logging/logScrub';
+import type { ScrubBounds } from '../logging/logScrub';
+import { cutText, scrubLogText, scrubLogValue } from '../logging/logScrub';
 import { LoggerModule } from '../modules/LoggerModule';
 import type { LogEvent, LogOptions } from './logTypes';
 import { LogCategory, ObjectType } from './logTypes';
@@ -37,7 +38,26 @@ export function logClick(navigation: string, options?: LogOptions): void {
   );
 }
 
-/** The host's crash log: every field filtered as error reports are, by key and by value. */
+/**
+ * What one crash-log call scrubs and sends at most, as error-reporting clients cut their values: each
+ * text (the tag, a key, a value) cut to 4,096 characters, and 64 Ki characters of keys and texts in
+ * all. What goes past is written "…", and nothing after it.
+ */
+export const CRASH_LOG_BOUNDS: ScrubBounds = { textLength: 4096, size: 64 * 1024 };
+
+/**
+ * The host's crash log: the tag and every field filtered as error reports are, by key and by value.
+ * Never throws into its caller: a field that cannot be read is written "[Unreadable]", and a host that
+ * fails drops the line.
+ */
 export function sendCrashlyticsLog(tag: string, fields: Record<string, unknown>): void {
-  LoggerModule.sendCrashlyticsLog(tag, scrubLogValue(fields) as Record<string, unknown>);
+  try {
+    const scrubbed = scrubLogValue(fields, undefined, CRASH_LOG_BOUNDS);
+    LoggerModule.sendCrashlyticsLog(
+      scrubLogText(cutText(tag, CRASH_LOG_BOUNDS.textLength)),
+      typeof scrubbed === 'object' && scrubbed !== null ? (scrubbed as Record<string, unknown>) : {},
+    );
+  } catch {
+    // A log line is never worth its caller's failure.
+  }
 }

@@ -98,6 +98,17 @@ describe('scrubLogValue', () => {
     expect(scrubLogValue(value)).toBe(expected);
   });
 
+  it('copies a value met again elsewhere once: sharing at every level stays one copy a level', () => {
+    let shared: Record<string, unknown> = { note: '010-9876-5432' };
+    for (let level = 0; level < 16; level += 1) shared = { p: shared, q: shared };
+    let copy = scrubLogValue(shared) as Record<string, unknown>;
+    for (let level = 0; level < 16; level += 1) {
+      expect(copy.p).toBe(copy.q);
+      copy = copy.p as Record<string, unknown>;
+    }
+    expect(copy).toEqual({ note: '[Filtered]' });
+  });
+
   it("copies a record met under two shapes by each shape's rules", () => {
     // A breadcrumb's data is the client's own record; the same crumb kept under another key is not.
     const crumb = { data: { screen: 'home' } };

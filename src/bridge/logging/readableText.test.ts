@@ -26,24 +26,10 @@ describe('readText', () => {
 });
 
 describe('filterReadSpans', () => {
-  it.each<[string, [number, number, string?][], string]>([
-    [
-      'spans that touch with one text become one',
-      [
-        [0, 1],
-        [1, 2],
-      ],
-      '#c',
-    ],
-    [
-      'spans that touch with their own texts stay apart',
-      [
-        [0, 1, 'X'],
-        [1, 2],
-      ],
-      'X#c',
-    ],
-  ])('%s', (_name, spans, filtered) => {
-    expect(filterReadSpans('abc', readText('abc'), spans, '#')).toBe(filtered);
+  it.each<[string, number[], (string | undefined)[], string]>([
+    ['spans that touch with one text become one', [0, 1, 1, 2], [], '#c'],
+    ['spans that touch with their own texts stay apart', [0, 1, 1, 2], ['X'], 'X#c'],
+  ])('%s', (_name, spans, texts, filtered) => {
+    expect(filterReadSpans('abc', readText('abc'), spans, '#', texts)).toBe(filtered);
   });
 });

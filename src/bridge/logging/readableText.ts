@@ -6,6 +6,8 @@
 export type Reading = {
   /** What a reader reads. */
   readonly text: string;
+  /** Whether it reads otherwise than it is written: if not, every span is its own written span. */
+  readonly rewritten: boolean;
   /** The span of the written text that the reading's span [start, end) came from. */
   writtenSpan(start: number, end: number): [number, number];
 };
@@ -22,11 +24,146 @@ const INVISIBLE = /[\u00AD\u200B-\u200D\u2060\uFEFF]/;
 // syllables, a run of blanks, an escape. (A test for these, not a loop over every character: a long
 // text must not fill the pattern engine's backtracking stack.)
 const NOT_PLAIN = /[^\x20-\x7E\uAC00-\uD7A3]| {2}|%[0-9A-Fa-f]{2}|\\/;
-// Where folding may change the text: a character outside printable ASCII and Hangul syllables, or a
-// blank next to another blank. Everything between two of these is copied as one piece.
-const FOLDABLE = / ?[^\x20-\x7E\uAC00-\uD7A3]| {2}/g;
-const PERCENT_ESCAPE = /%[0-9A-Fa-f]{2}/g;
-const JSON_ESCAPES: Record<string, string> = {
+const PERCENT_ESCAPE = /%[0-9A-Fa-f]{2}/;
+// A piece up to this long is gathered unit by unit; a longer one is kept as a slice.
+const SHORT_PIECE = 16;
+// Units joined into one text at a time, well within what a call takes as arguments.
+const UNITS_AT_ONCE = 4096;
+
+// The text of these code units, joined a block at a time.
+function textOfUnits(units: number[]): string {
+  if (units.length <= UNITS_AT_ONCE) return String.fromCharCode.apply(null, units);
+  const parts: string[] = [];
+  for (let start = 0; start < units.length; start += UNITS_AT_ONCE)
+    parts.push(String.fromCharCode.apply(null, units.slice(start, start + UNITS_AT_ONCE)));
+  return parts.join('');
+}
+
+// A piece's four numbers, by their place in it.
+const AT = 0;
+const FROM = 1;
+const READ = 2;
+const WRITTEN = 3;
+const PIECE = 4;
+
+/**
+ * One rewriting of a text: the new text, and for its pieces the span of the source each came from.
+ * A piece is a run of readings of one width from writings of one width, back to back: a copy is a
+ * run of one unit from one unit, "\\" read as "\" a run of one unit from two. Only the pieces are
+ * kept, not a position per code unit: a long text of few escapes, or of one escape again and again,
+ * costs a few entries.
+ */
+class Layer {
+  private readonly parts: string[] = [];
+  // The units of short pieces not yet joined into a part: a text read character by character would
+  // otherwise cost a part for each.
+  private readonly units: number[] = [];
+  private length = 0;
+  // Four numbers a piece, in one list of integers grown by doubling (a text of many pieces costs no
+  // object for each, nor anything for the collector to walk): a piece starts at AT of this text and
+  // came from the source from FROM on, every READ units of it reading what WRITTEN units of the source
+  // hold, a part of a reading standing for the whole writing.
+  private pieces = new Int32Array(4 * PIECE);
+  private used = 0;
+  private rewritten = false;
+  text = '';
+
+  constructor(private readonly source: string) {}
+
+  /** Copies the source's [from, to) as it is. */
+  copy(from: number, to: number): void {
+    if (to <= from) return;
+    this.piece(from, to - from, 1, 1);
+    if (to - from > SHORT_PIECE) this.push(this.source.slice(from, to));
+    else for (let index = from; index < to; index += 1) this.units.push(this.source.charCodeAt(index));
+  }
+
+  /** Writes `text` as what the source's [from, to) reads as. */
+  read(text: string, from: number, to: number): void {
+    this.readRun(text, from, text.length, to - from);
+  }
+
+  /** Writes `text` as what the source from `from` on reads as, each `read` units of it from `written` there. */
+  readRun(text: string, from: number, read: number, written: number): void {
+    this.rewritten = true;
+    if (text === '') return;
+    this.piece(from, text.length, read, written);
+    if (text.length > SHORT_PIECE) this.push(text);
+    else for (let index = 0; index < text.length; index += 1) this.units.push(text.charCodeAt(index));
+  }
+
+  private push(part: string): void {
+    this.joinUnits();
+    this.parts.push(part);
+  }
+
+  private joinUnits(): void {
+    if (this.units.length > 0) this.parts.push(textOfUnits(this.units));
+    this.units.length = 0;
+  }
+
+  // `count` units of this text from the source at `from`, each `read` of them from `written` of it.
+  private piece(from: number, count: number, read: number, written: number): void {
+    let pieces = this.pieces;
+    const last = this.used - PIECE;
+    // A run that goes on where the last one ended, in the same widths, is the same piece.
+    const continues =
+      last >= 0 &&
+      pieces[last + READ] === read &&
+      pieces[last + WRITTEN] === written &&
+      pieces[last + FROM] + ((this.length - pieces[last + AT]) / read) * written === from;
+    if (!continues) {
+      if (this.used === pieces.length) {
+        pieces = new Int32Array(2 * pieces.length);
+        pieces.set(this.pieces);
+        this.pieces = pieces;
+      }
+      pieces[this.used + AT] = this.length;
+      pieces[this.used + FROM] = from;
+      pieces[this.used + READ] = read;
+      pieces[this.used + WRITTEN] = written;
+      this.used += PIECE;
+    }
+    this.length += count;
+  }
+
+  /** Done: null when nothing was rewritten, the source then reads as it is. */
+  finish(): Layer | null {
+    if (!this.rewritten) return null;
+    this.joinUnits();
+    this.text = this.parts.join('');
+    this.parts.length = 0;
+    return this;
+  }
+
+  // Where the piece that holds a position starts in the list.
+  private pieceAt(position: number): number {
+    let low = 0;
+    let high = this.used / PIECE - 1;
+    while (low < high) {
+      const middle = (low + high + 1) >> 1;
+      if (this.pieces[middle * PIECE + AT] <= position) low = middle;
+      else high = middle - 1;
+    }
+    return low * PIECE;
+  }
+
+  /** Where in the source this text's position starts (a start) or ends (an end) a span. */
+  sourceAt(position: number, isEnd: boolean): number {
+    const piece = this.pieceAt(isEnd ? position - 1 : position);
+    const pieces = this.pieces;
+    const reading = Math.floor(
+      ((isEnd ? position - 1 : position) - pieces[piece + AT]) / pieces[piece + READ],
+    );
+    return pieces[piece + FROM] + (reading + (isEnd ? 1 : 0)) * pieces[piece + WRITTEN];
+  }
+}
+
+// Runs of JSON's escapes of one length: "\n", "\\", "\/"… each read as one unit, or "\u002f"… each as one.
+const JSON_ESCAPE_RUN = /(?:\\["\\/bfnrt])+|(?:\\u[0-9A-Fa-f]{4})+/g;
+
+// A lone escape of two characters, as JSON reads it: what most runs are.
+const SHORT_ESCAPES: Record<string, string> = {
   '"': '"',
   '\\': '\\',
   '/': '/',
@@ -37,150 +174,68 @@ const JSON_ESCAPES: Record<string, string> = {
   t: '\t',
 };
 
-/**
- * One rewriting of a text: the new text, and for its pieces the span of the source each came from.
- * A piece is either copied (each code unit from its own unit) or read from a span as a whole. Only
- * the pieces are kept, not a position per code unit: a long text with few escapes costs a few entries.
- */
-class Layer {
-  private readonly parts: string[] = [];
-  private length = 0;
-  // Piece i starts at at[i] of this text and came from the source's [from[i], to[i]); to[i] is -1
-  // for a copied piece.
-  private readonly at: number[] = [];
-  private readonly from: number[] = [];
-  private readonly to: number[] = [];
-  private rewritten = false;
-  text = '';
-
-  constructor(private readonly source: string) {}
-
-  /** Copies the source's [from, to) as it is. */
-  copy(from: number, to: number): void {
-    if (to <= from) return;
-    const last = this.at.length - 1;
-    // A copy that goes on where the last one ended is the same piece.
-    if (!(last >= 0 && this.to[last] === -1 && this.from[last] + this.length - this.at[last] === from)) {
-      this.at.push(this.length);
-      this.from.push(from);
-      this.to.push(-1);
-    }
-    this.parts.push(this.source.slice(from, to));
-    this.length += to - from;
-  }
-
-  /** Writes `text` as what the source's [from, to) reads as. */
-  read(text: string, from: number, to: number): void {
-    this.rewritten = true;
-    if (text === '') return;
-    if (text.length === 1 && to - from === 1) {
-      // One unit for one: the same piece as a copy, with another text.
-      this.copy(from, to);
-      this.parts[this.parts.length - 1] = text;
-      return;
-    }
-    this.at.push(this.length);
-    this.from.push(from);
-    this.to.push(to);
-    this.parts.push(text);
-    this.length += text.length;
-  }
-
-  /** Done: null when nothing was rewritten, the source then reads as it is. */
-  finish(): Layer | null {
-    if (!this.rewritten) return null;
-    this.text = this.parts.join('');
-    this.parts.length = 0;
-    return this;
-  }
-
-  private pieceAt(position: number): number {
-    let low = 0;
-    let high = this.at.length - 1;
-    while (low < high) {
-      const middle = (low + high + 1) >> 1;
-      if (this.at[middle] <= position) low = middle;
-      else high = middle - 1;
-    }
-    return low;
-  }
-
-  /** The source's span that this text's [start, end) came from. */
-  sourceSpan(start: number, end: number): [number, number] {
-    const first = this.pieceAt(start);
-    const last = this.pieceAt(end - 1);
-    return [
-      this.to[first] === -1 ? this.from[first] + start - this.at[first] : this.from[first],
-      this.to[last] === -1 ? this.from[last] + end - this.at[last] : this.to[last],
-    ];
-  }
-}
-
 function unescapeJson(text: string): Layer | null {
   const out = new Layer(text);
   let copied = 0;
-  for (let index = text.indexOf('\\'); index >= 0; index = text.indexOf('\\', index)) {
-    const next = text[index + 1];
-    let read: string;
-    if (next in JSON_ESCAPES) read = JSON_ESCAPES[next];
-    else if (next === 'u' && /^[0-9A-Fa-f]{4}$/.test(text.slice(index + 2, index + 6)))
-      read = String.fromCharCode(parseInt(text.slice(index + 2, index + 6), 16));
-    else {
-      index += 1;
-      continue;
-    }
-    const length = next === 'u' ? 6 : 2;
-    out.copy(copied, index);
-    out.read(read, index, index + length);
-    index += length;
-    copied = index;
+  JSON_ESCAPE_RUN.lastIndex = 0;
+  for (let run = JSON_ESCAPE_RUN.exec(text); run; run = JSON_ESCAPE_RUN.exec(text)) {
+    // Escapes only, so JSON reads them as it would inside a string, and a long run at once.
+    const escape = run[0];
+    const read =
+      escape.length === 2
+        ? SHORT_ESCAPES[escape[1]]
+        : escape.length === 6 && escape[1] === 'u'
+          ? String.fromCharCode(parseInt(escape.slice(2), 16))
+          : (JSON.parse(`"${escape}"`) as string);
+    out.copy(copied, run.index);
+    out.readRun(read, run.index, 1, run[0][1] === 'u' ? 6 : 2);
+    copied = run.index + run[0].length;
   }
   out.copy(copied, text.length);
   return out.finish();
 }
 
-const byteAt = (text: string, index: number): number =>
-  text[index] === '%' && /^[0-9A-Fa-f]{2}$/.test(text.slice(index + 1, index + 3))
-    ? parseInt(text.slice(index + 1, index + 3), 16)
-    : -1;
-
-// How many bytes a UTF-8 sequence that starts with this byte holds; 0 for a byte that cannot start one.
-const sequenceLength = (lead: number): number =>
-  lead < 0x80
-    ? 1
-    : lead >= 0xc2 && lead <= 0xdf
-      ? 2
-      : lead >= 0xe0 && lead <= 0xef
-        ? 3
-        : lead >= 0xf0 && lead <= 0xf4
-          ? 4
-          : 0;
+// Runs of percent escapes that are UTF-8 exactly as decodeURIComponent reads it: an ASCII byte, or a lead
+// byte and its continuation bytes, without overlong forms, surrogates or points past U+10FFFF. Any other
+// escape (a stray continuation byte, a cut sequence) is read as written. Matched by these bytes' own
+// grammar, decodeURIComponent never throws on a run, and reads it whole: an exception per escape, or a
+// loop per byte, is the slowest path of all.
+const CONTINUATION = '%[89AB][0-9A-F]';
+const UTF8_SEQUENCE = [
+  '%[0-7][0-9A-F]',
+  `%(?:C[2-9A-F]|D[0-9A-F])${CONTINUATION}`,
+  `%E0%[AB][0-9A-F]${CONTINUATION}`,
+  `%E[1-9A-CEF](?:${CONTINUATION}){2}`,
+  `%ED%[89][0-9A-F]${CONTINUATION}`,
+  `%F0%(?:9[0-9A-F]|[AB][0-9A-F])(?:${CONTINUATION}){2}`,
+  `%F[1-3](?:${CONTINUATION}){3}`,
+  `%F4%8[0-9A-F](?:${CONTINUATION}){2}`,
+].join('|');
+const PERCENT_RUN = new RegExp(`(?:${UTF8_SEQUENCE})+`, 'gi');
 
 function decodePercent(text: string): Layer | null {
   const out = new Layer(text);
   let copied = 0;
-  PERCENT_ESCAPE.lastIndex = 0;
-  for (let match = PERCENT_ESCAPE.exec(text); match; match = PERCENT_ESCAPE.exec(text)) {
-    const index = match.index;
-    const length = sequenceLength(byteAt(text, index));
-    const end = index + 3 * length;
-    let escaped = length > 0;
-    for (let byte = 1; escaped && byte < length; byte += 1) escaped = byteAt(text, index + 3 * byte) >= 0;
-    let decoded: string | null = null;
-    if (escaped) {
-      try {
-        decoded = decodeURIComponent(text.slice(index, end));
-      } catch {
-        // Not UTF-8 (a stray continuation byte, an overlong form): read as written.
+  PERCENT_RUN.lastIndex = 0;
+  for (let run = PERCENT_RUN.exec(text); run; run = PERCENT_RUN.exec(text)) {
+    const read = decodeURIComponent(run[0]);
+    out.copy(copied, run.index);
+    // Every character of one byte (three written) or of three bytes (nine): one piece for the run.
+    if (read.length * 3 === run[0].length) out.readRun(read, run.index, 1, 3);
+    else if (read.length * 9 === run[0].length) out.readRun(read, run.index, 1, 9);
+    else {
+      let at = run.index;
+      for (let index = 0; index < read.length; index += 1) {
+        const unit = read.charCodeAt(index);
+        // A pair of surrogates came from four bytes; any other unit from one to three.
+        const pair = unit >= 0xd800 && unit <= 0xdbff;
+        const written = 3 * (pair ? 4 : unit < 0x80 ? 1 : unit < 0x800 ? 2 : 3);
+        out.read(pair ? read.slice(index, index + 2) : read[index], at, at + written);
+        if (pair) index += 1;
+        at += written;
       }
     }
-    if (decoded === null) {
-      PERCENT_ESCAPE.lastIndex = index + 1;
-      continue;
-    }
-    out.copy(copied, index);
-    out.read(decoded, index, end);
-    copied = PERCENT_ESCAPE.lastIndex = end;
+    copied = run.index + run[0].length;
   }
   out.copy(copied, text.length);
   return out.finish();
@@ -207,10 +262,41 @@ function readingOf(point: number): string | null | false {
 
 const isPlain = (unit: number) => (unit >= 0x20 && unit <= 0x7e) || (unit >= 0xac00 && unit <= 0xd7a3);
 
+// Where folding may change the text next: a character outside printable ASCII and Hangul syllables, or
+// a blank before another blank or before such a character. A loop rather than a pattern: a match made
+// at each of a great many places costs more than the test of each character.
+function foldableFrom(text: string, from: number): number {
+  for (let index = from; index < text.length; index += 1) {
+    const unit = text.charCodeAt(index);
+    if (unit !== 0x20) {
+      if (!isPlain(unit)) return index;
+    } else if (index + 1 < text.length) {
+      const after = text.charCodeAt(index + 1);
+      if (after === 0x20 || !isPlain(after)) return index;
+    }
+  }
+  return -1;
+}
+
 function foldCharacters(text: string): Layer | null {
   const out = new Layer(text);
   let copied = 0;
+  // Characters each read as one other unit, back to back (full-width digits and letters): written at
+  // once. A run of one is its reading; the units of a longer one are gathered.
+  let runFrom = -1;
+  let runLength = 0;
+  let firstRead = '';
+  const units: number[] = [];
+  const writeRun = () => {
+    if (runLength === 0) return;
+    out.copy(copied, runFrom);
+    out.readRun(runLength === 1 ? firstRead : textOfUnits(units), runFrom, 1, 1);
+    copied = runFrom + runLength;
+    runLength = 0;
+    if (units.length > 0) units.length = 0;
+  };
   const rewrite = (read: string, from: number, to: number) => {
+    writeRun();
     out.copy(copied, from);
     out.read(read, from, to);
     copied = to;
@@ -219,10 +305,9 @@ function foldCharacters(text: string): Layer | null {
   const closeBlank = (from: number, to: number) => {
     if (!(to - from === 1 && text[from] === ' ')) rewrite(' ', from, to);
   };
-  FOLDABLE.lastIndex = 0;
-  for (let match = FOLDABLE.exec(text); match; match = FOLDABLE.exec(text)) {
+  for (let start = foldableFrom(text, 0); start >= 0;) {
     // Read from here up to the next plain character that is not a blank.
-    let index = match.index;
+    let index = start;
     let blankFrom = -1;
     while (index < text.length) {
       const unit = text.charCodeAt(index);
@@ -235,79 +320,130 @@ function foldCharacters(text: string): Layer | null {
       } else if (read !== '') {
         if (blankFrom >= 0) closeBlank(blankFrom, index);
         blankFrom = -1;
-        if (read !== false) rewrite(read, index, index + width);
+        if (read !== false && read.length === 1 && width === 1) {
+          if (runLength > 0 && runFrom + runLength !== index) writeRun();
+          if (runLength === 0) {
+            runFrom = index;
+            firstRead = read;
+          } else {
+            if (runLength === 1) units.push(firstRead.charCodeAt(0));
+            units.push(read.charCodeAt(0));
+          }
+          runLength += 1;
+        } else if (read !== false) rewrite(read, index, index + width);
       } else if (blankFrom < 0) {
         rewrite('', index, index + width);
       }
       index += width;
     }
     if (blankFrom >= 0) closeBlank(blankFrom, index);
-    FOLDABLE.lastIndex = index;
+    start = foldableFrom(text, index);
   }
+  writeRun();
   out.copy(copied, text.length);
   return out.finish();
 }
 
+/** What a text reads as, without the way back: nothing to build for a plain text. */
+export function readTextOf(text: string): string {
+  return NOT_PLAIN.test(text) ? readText(text).text : text;
+}
+
+const sameSpan = (start: number, end: number): [number, number] => [start, end];
+
 /** The text as a reader reads it, with the way back to what is written. */
 export function readText(text: string): Reading {
+  if (!NOT_PLAIN.test(text)) return { text, rewritten: false, writtenSpan: sameSpan };
   const layers: Layer[] = [];
   let read = text;
-  if (NOT_PLAIN.test(text)) {
-    for (let round = 0; round < ESCAPE_ROUNDS; round += 1) {
-      const before = layers.length;
-      const unescaped = read.includes('\\') ? unescapeJson(read) : null;
-      if (unescaped) layers.push(unescaped);
-      read = unescaped?.text ?? read;
-      PERCENT_ESCAPE.lastIndex = 0;
-      const decoded = PERCENT_ESCAPE.test(read) ? decodePercent(read) : null;
-      if (decoded) layers.push(decoded);
-      read = decoded?.text ?? read;
-      if (layers.length === before) break;
-    }
-    const folded = foldCharacters(read);
-    if (folded) layers.push(folded);
-    read = folded?.text ?? read;
+  for (let round = 0; round < ESCAPE_ROUNDS; round += 1) {
+    const before = layers.length;
+    const unescaped = read.includes('\\') ? unescapeJson(read) : null;
+    if (unescaped) layers.push(unescaped);
+    read = unescaped?.text ?? read;
+    const decoded = PERCENT_ESCAPE.test(read) ? decodePercent(read) : null;
+    if (decoded) layers.push(decoded);
+    read = decoded?.text ?? read;
+    if (layers.length === before) break;
   }
+  const folded = foldCharacters(read);
+  if (folded) layers.push(folded);
+  read = folded?.text ?? read;
   return {
     text: read,
+    rewritten: layers.length > 0,
     writtenSpan: (start, end) => {
-      let span: [number, number] = [start, end];
-      for (let layer = layers.length - 1; layer >= 0; layer -= 1)
-        span = layers[layer].sourceSpan(span[0], span[1]);
-      return span;
+      for (let layer = layers.length - 1; layer >= 0; layer -= 1) {
+        const from = layers[layer].sourceAt(start, false);
+        end = layers[layer].sourceAt(end, true);
+        start = from;
+      }
+      return [start, end];
     },
   };
 }
 
 /**
- * The written text with each span (in the reading's terms) replaced by its own text, or by `mark`;
- * overlapping spans become one, written `mark`.
+ * The written text with each span of the reading ([start, end) after [start, end), one flat list) replaced
+ * by its own text (`texts`, by the span's place in the list) or by `mark`; overlapping spans become
+ * one, written `mark`. A list of numbers rather than a pair each: a long text may hold a great many.
  */
 export function filterReadSpans(
   written: string,
   reading: Reading,
-  spans: readonly (readonly [number, number, string?])[],
+  spans: readonly number[],
   mark: string,
+  texts?: readonly (string | undefined)[],
 ): string {
   if (spans.length === 0) return written;
-  const writtenSpans = spans
-    .map(([start, end, text]) => [...reading.writtenSpan(start, end), text ?? mark] as const)
-    .sort((a, b) => a[0] - b[0] || a[1] - b[1]);
+  if (spans.length === 2 && !reading.rewritten)
+    return written.slice(0, spans[0]) + (texts?.[0] ?? mark) + written.slice(spans[1]);
+  let at = spans;
+  if (reading.rewritten) {
+    const mapped: number[] = new Array(spans.length);
+    for (let index = 0; index < spans.length; index += 2) {
+      const span = reading.writtenSpan(spans[index], spans[index + 1]);
+      mapped[index] = span[0];
+      mapped[index + 1] = span[1];
+    }
+    at = mapped;
+  }
+  // In order already, as one rule's spans are: no sort.
+  let order: number[] | undefined;
+  for (let index = 2; index < at.length; index += 2)
+    if (at[index - 2] > at[index] || (at[index - 2] === at[index] && at[index - 1] > at[index + 1])) {
+      order = spanOrder(at);
+      break;
+    }
+  const spanAt = (place: number) => (order === undefined ? place : order[place]);
   const parts: string[] = [];
   let cursor = 0;
-  let [openStart, openEnd, openText] = writtenSpans[0];
-  for (let index = 1; index < writtenSpans.length; index += 1) {
-    const [start, end, text] = writtenSpans[index];
+  let openStart = at[2 * spanAt(0)];
+  let openEnd = at[2 * spanAt(0) + 1];
+  let openText = texts?.[spanAt(0)] ?? mark;
+  for (let place = 1; place < at.length / 2; place += 1) {
+    const span = spanAt(place);
+    const start = at[2 * span];
+    const end = at[2 * span + 1];
+    const text = texts?.[span] ?? mark;
     if (start < openEnd || (start === openEnd && text === openText)) {
       // Spans merged by their end: one that lies inside the open span does not shorten it.
       if (text !== openText) openText = mark;
-      openEnd = Math.max(openEnd, end);
+      if (end > openEnd) openEnd = end;
       continue;
     }
     parts.push(written.slice(cursor, openStart), openText);
     cursor = openEnd;
-    [openStart, openEnd, openText] = [start, end, text];
+    openStart = start;
+    openEnd = end;
+    openText = text;
   }
   parts.push(written.slice(cursor, openStart), openText, written.slice(openEnd));
   return parts.join('');
+}
+
+/** The places of a flat list's spans, in order of their starts, then of their ends. */
+export function spanOrder(spans: readonly number[]): number[] {
+  const order = Array.from({ length: spans.length / 2 }, (_unused, place) => place);
+  return order.sort((a, b) => spans[2 * a] - spans[2 * b] || spans[2 * a + 1] - spans[2 * b + 1]);
 }

@@ -1,4 +1,4 @@
-import { readText } from './readableText';
+import { readTextOf } from './readableText';
 
 // Values known to identify this install or its member (the device id, the host's tokens, one-time
 // path tokens), each as it reads, with the pattern that finds it in a reading.
@@ -56,7 +56,7 @@ function remember(secret: string): void {
 /** A credential or the device id the host hands out: never reported, whatever key or text carries it. */
 export function rememberSecretValue(value: unknown): void {
   if (typeof value !== 'string') return;
-  const secret = readText(value).text.trim();
+  const secret = readTextOf(value).trim();
   const credential = SCHEME_AND_CREDENTIAL.exec(secret)?.[1];
   if (credential !== undefined) {
     if (!couldBeCredential(credential, SHORTEST_HOST_VALUE)) return;
@@ -73,7 +73,7 @@ export function rememberSecretValue(value: unknown): void {
  * blank ordinary text).
  */
 export function rememberSecretPathText(text: string): void {
-  const secret = readText(text).text.trim();
+  const secret = readTextOf(text).trim();
   if (secret === '' || secretPathTexts.has(secret)) return;
   secretPathTexts.add(secret);
   version += 1;
@@ -82,7 +82,12 @@ export function rememberSecretPathText(text: string): void {
 
 /** Whether a path segment, as it reads, is a remembered one-time token. */
 export function isSecretPathText(segment: string): boolean {
-  return isSecretPathReading(readText(segment).text);
+  return isSecretPathReading(readTextOf(segment));
+}
+
+/** Whether any one-time token of a path was declared. */
+export function hasSecretPathTexts(): boolean {
+  return secretPathTexts.size > 0;
 }
 
 /** Whether a path segment's reading is a remembered one-time token. */
@@ -90,13 +95,13 @@ export function isSecretPathReading(read: string): boolean {
   return secretPathTexts.size > 0 && secretPathTexts.has(read.trim());
 }
 
-/** Where a reading holds a remembered value. */
-export function rememberedSpans(reading: string): [number, number][] {
-  const spans: [number, number][] = [];
+/** Where a reading holds a remembered value: [start, end) after [start, end). */
+export function rememberedSpans(reading: string): number[] {
+  const spans: number[] = [];
   for (const pattern of knownSecrets.values()) {
     pattern.lastIndex = 0;
     for (let match = pattern.exec(reading); match; match = pattern.exec(reading)) {
-      spans.push([match.index, match.index + match[0].length]);
+      spans.push(match.index, match.index + match[0].length);
     }
   }
   return spans;

@@ -322,6 +322,24 @@ describe('events', () => {
     expect(sent).not.toMatch(/9876 - 5432|fb-secret/);
   });
 
+  it('filters what is written into an event after the filter before sending, as it leaves', async () => {
+    const stop = Sentry.getClient()!.on('beforeSendEvent', (event) => {
+      event.extra!.note = 'call 010-9876-5432';
+      event.extra!.list = ['mail kim.minji@corp.example.co.kr'];
+      event.transaction = 'Bearer q7ZkP2xLmN4vR8z';
+    });
+    try {
+      captureEvent('written after filtering', { screen: 'home' });
+      const [event] = await sentEvents();
+      expect(event).toMatchObject({
+        extra: { screen: 'home', note: 'call [Filtered]', list: ['mail [Filtered]'] },
+        transaction: '[Filtered]',
+      });
+    } finally {
+      stop();
+    }
+  });
+
   it('sends a message with its extra data', async () => {
     captureEvent('hot-updater rolled back a crashed bundle', { bundleId: 'b-1' });
     const [event] = await sentEvents();
@@ -395,6 +413,27 @@ describe('traces', () => {
     expect(text).toContain('approval of [Filtered] failed');
     for (const secret of [token, inPath, 'q7ZkP2xLmN4vR8', 'm-4242', deviceId, deviceId.toUpperCase()]) {
       expect(text).not.toContain(secret);
+    }
+  });
+
+  it('filters what is written into a filtered trace and its spans after the send hooks, as it leaves', async () => {
+    const stop = Sentry.getClient()!.on('beforeSendEvent', (event) => {
+      if (event.type !== 'transaction') return;
+      event.transaction = 'screen 010-5555-6666';
+      event.spans![0].description = 'tap 010-1234-5678';
+      event.spans![0].data.note = 'call 010-9876-5432';
+    });
+    try {
+      Sentry.startSpan({ name: 'screen', op: 'navigation' }, () => {
+        Sentry.startSpan({ name: 'tap', op: 'ui' }, () => undefined);
+      });
+      const sent = await sentText();
+      expect(sent).toContain('"transaction":"screen [Filtered]"');
+      expect(sent).toContain('"description":"tap [Filtered]"');
+      expect(sent).toContain('"note":"call [Filtered]"');
+      expect(sent).not.toMatch(/9876|1234-5678|5555/);
+    } finally {
+      stop();
     }
   });
 

@@ -69,12 +69,9 @@ export function scrubEnvelope(envelope: EnvelopeShape): void {
     if (typeof payload !== 'object' || payload === null || ArrayBuffer.isView(payload)) continue;
     const type = itemHeaders.type;
     const isEvent = typeof type === 'string' && EVENT_ITEMS.has(type);
-    const scrubbed = scrubLogValue(payload, isEvent ? EVENT_SHAPE : type === 'span' ? SPAN_SHAPE : undefined);
-    // The client writes an event's tags as texts after the send hooks have filtered the event (a
-    // number's digits, a symbol's description): they are read again as they leave.
-    const event = scrubbed as { tags?: unknown };
-    if (isEvent && typeof event.tags === 'object' && event.tags !== null)
-      event.tags = scrubLogValue(event.tags);
-    item[1] = scrubbed;
+    // What the send hooks filtered is not read again, but whatever the client or anyone else wrote into
+    // it since is (the client writes an event's tags as texts after the hooks: a number's digits, a
+    // symbol's description).
+    item[1] = scrubLogValue(payload, isEvent ? EVENT_SHAPE : type === 'span' ? SPAN_SHAPE : undefined);
   }
 }

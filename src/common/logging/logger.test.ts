@@ -5,7 +5,7 @@ import { rememberSecretPathText } from '@/bridge/logging/logScrub';
 import { host, loadIsolated } from '@/testing/host';
 
 import type * as LoggerExports from './logger';
-import { initializeLogger, Logger, logger, LogLevel } from './logger';
+import { DEVELOP_LOG_TEXT_LENGTH, initializeLogger, Logger, logger, LogLevel } from './logger';
 
 const developLog = () => host.argsOf('LoggerModule', 'sendDevelopLog');
 
@@ -51,9 +51,18 @@ describe('logger', () => {
     logger.warn('[weapp/uri] routeByScheme 실패: tel:%2B82%2010%209876%205432');
     expect(developLog()).toEqual([
       ['[weapp/uri] routeByScheme 실패: https://partner.test/cb ([Filtered])'],
-      ['refused Authorization: [Filtered] [Filtered]'],
+      ['refused Authorization: [Filtered]'],
       ['[weapp/uri] routeByScheme 실패: tel:[Filtered]'],
     ]);
+  });
+
+  it('sends a long message cut to its bound, no part of a number left at the cut', () => {
+    startLogger(false);
+    logger.warn(
+      `${'x'.repeat(DEVELOP_LOG_TEXT_LENGTH - 6)} 010-9876-5432 ${'y'.repeat(DEVELOP_LOG_TEXT_LENGTH)}`,
+    );
+    const [[message]] = developLog() as [[string]];
+    expect(message).toBe(`${'x'.repeat(DEVELOP_LOG_TEXT_LENGTH - 6)}…`);
   });
 
   it('a second initialisation changes the build flag but keeps the first level', () => {
