@@ -2,8 +2,8 @@ import { setupWorker } from 'msw/browser';
 
 import { demoHandlers } from '@/testing/backend/handlers';
 import { BackendRequestLog } from '@/testing/preview/backendRequests';
+import { demoPictureHandlers } from '@/testing/preview/demoPictures';
 
-import { demoPictureHandlers } from './demoPictures';
 import { demoSignalHubHandlers } from './demoSignalHub';
 import { demoVoiceClipHandlers } from './demoVoiceClips';
 

@@ -1,6 +1,6 @@
 import { profilePhotoUri } from '@/presentation/profile-detail/main/components/sections/ProfilePhoto';
+import { drawPicture } from '@/testing/preview/demoPictures';
 
-import { drawPicture } from '../../../web/src/demoPictures';
 import { setDemoGender } from './demoMember';
 import type { Json } from './demoRequests';
 import { getJson as get, send } from './demoRequests';
