@@ -110,7 +110,7 @@ it.each([
       status: 500,
       code: 'SERVER_ERROR',
       errorName: 'ApiError',
-      errorMessage: 'Request failed: Authorization: [Filtered] [Filtered] at https://api.yulta.test/v3/me',
+      errorMessage: 'Request failed: Authorization: [Filtered] at https://api.yulta.test/v3/me',
     },
   ],
   [
