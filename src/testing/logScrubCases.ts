@@ -410,6 +410,8 @@ export const KEPT_TEXTS: string[] = [
   // fail a card's check digit, and what a message says about a header.
   'at 10:00:00, app 1.2.3, std::vector, 2001:db8 범위',
   '1767000000000 ms, 4111 1111 1111 1112',
+  // The device's own loopback, as a local server's address has it.
+  'ws://127.0.0.1:41985/hub',
   'cookie: expired, authorization: missing, Authorization: Bearer token missing',
 ];
 

@@ -84,11 +84,12 @@ const EMAIL_IN_TEXT = new RegExp(
 // of a card network's first digit, and whole by its check digit. A clock in milliseconds starts with 1.
 const CARD_IN_TEXT =
   /(?<![\w.-])(?:[2-69]\d{12,18}|[2-69]\d{3}([ -])\d{4}\1\d{4}\1\d{4}(?:\1\d{3})?|[2-69]\d{3}([ -])\d{6}\2\d{4,5})(?!\w|[.,-]\d)/g;
-// IP addresses: four numbers of 0 to 255, or eight groups of hex digits, or fewer around a "::".
+// IP addresses: four numbers of 0 to 255, or eight groups of hex digits, or fewer around a "::". The
+// device's own loopback ("127.0.0.1", a local server's) names nobody.
 const OCTET = /(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)/.source;
 const HEX_GROUP = /[0-9A-Fa-f]{1,4}/.source;
 const IP_IN_TEXT = new RegExp(
-  String.raw`(?<![\w.:-])(?:(?:${OCTET}\.){3}${OCTET}(?![\w-]|\.\d)|(?:(?:${HEX_GROUP}:){7}${HEX_GROUP}|(?:${HEX_GROUP}:){1,6}(?::${HEX_GROUP}){1,6})(?![\w:]|\.\d))`,
+  String.raw`(?<![\w.:-])(?:(?!127\.)(?:${OCTET}\.){3}${OCTET}(?![\w-]|\.\d)|(?:(?:${HEX_GROUP}:){7}${HEX_GROUP}|(?:${HEX_GROUP}:){1,6}(?::${HEX_GROUP}){1,6})(?![\w:]|\.\d))`,
   'g',
 );
 // A private key, to its end line or as far as its body goes.
