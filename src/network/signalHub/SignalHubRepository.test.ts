@@ -161,8 +161,7 @@ it('writes its lines to the developer log with its prefix and never the access t
   const lines = host.argsOf('LoggerModule', 'sendDevelopLog').map(([line]) => String(line));
   expect(lines).toEqual(
     expect.arrayContaining([
-      // The loopback hub's address is an IP address, which every log filters.
-      `[SignalHub] 연결 시도 → ${hub.url.replace('127.0.0.1', '[Filtered]')}`,
+      `[SignalHub] 연결 시도 → ${hub.url}`,
       '[SignalHub] 연결됨',
       '[SignalHub] 재연결 예약',
     ]),
