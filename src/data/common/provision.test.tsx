@@ -127,7 +127,7 @@ const table: [string, Unit, object, string[]][] = [
     'Terms',
     terms,
     termsRepository,
-    ['getTerms', 'createTermsAgreement', 'getTermsByIds', 'getTermsAgreementStatus', 'updateTermsAgreements'],
+    ['getTerms', 'getTermsByIds', 'getTermsAgreementStatus'],
   ],
   ['PrivateProduct', privateProduct, privateProductRepository, ['getIsScenarioActivated']],
 ];

@@ -7,13 +7,7 @@ import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { renderHookWithRoot } from '@/testing/render/renderWithRoot';
 
-import {
-  useCreateTermsAgreement,
-  useGetTerms,
-  useGetTermsAgreementStatus,
-  useGetTermsByIds,
-  useUpdateTermsAgreements,
-} from './termsAccessors';
+import { useGetTerms, useGetTermsAgreementStatus, useGetTermsByIds } from './termsAccessors';
 import { TermsDIProvider } from './TermsDIProvider';
 import { mapTermDtoToEntity } from './termsMappers';
 import { TermsType } from './termsTypes';
@@ -78,68 +72,23 @@ describe('terms by type', () => {
   });
 });
 
-describe('terms mutations', () => {
-  const renderTerms = (onCreated = jest.fn()) =>
-    renderHookWithRoot(
-      () => ({
-        create: useCreateTermsAgreement({ onSuccess: onCreated }),
-        byIds: useGetTermsByIds(),
-        status: useGetTermsAgreementStatus(),
-        update: useUpdateTermsAgreements(),
-      }),
+describe('terms by ids and a surface status', () => {
+  it('reads terms by ids and the status of a surface', async () => {
+    const result = renderHookWithRoot(
+      () => ({ byIds: useGetTermsByIds(), status: useGetTermsAgreementStatus() }),
       { providers: [TermsDIProvider] },
     ).result;
-
-  it('records an agreement and calls back without the answer', async () => {
-    const onCreated = jest.fn();
-    const result = renderTerms(onCreated);
-    act(() => result.current.create.createTermsAgreement({ termIds: [501, 502] }));
-    await waitFor(() => expect(onCreated).toHaveBeenCalledWith());
-    expect((await requests.all())[0]).toMatchObject({
-      method: 'POST',
-      path: '/terms/agree',
-      body: { termIds: [501, 502] },
-    });
-  });
-
-  it('reads terms by ids, a surface status and sends agreements', async () => {
-    const result = renderTerms();
     let answers: unknown[] = [];
     await act(async () => {
       answers = [
         (await result.current.byIds.getTermsByIds([])).terms.length,
         await result.current.status.getTermsAgreementStatus({ surface: 'PROFILE_EDIT' }),
-        await result.current.update.updateTermsAgreements({
-          agreements: [
-            { termsId: 601, agreed: true },
-            { termsId: 602, agreed: false },
-          ],
-        }),
       ];
     });
-    expect(answers).toEqual([
-      2,
-      { status: 'PENDING', requiresResponse: true, termIds: [601, 602] },
-      {
-        items: [
-          { termsId: 601, status: 'AGREED' },
-          { termsId: 602, status: 'DISAGREED' },
-        ],
-      },
-    ]);
+    expect(answers).toEqual([2, { status: 'PENDING', requiresResponse: true, termIds: [601, 602] }]);
     expect((await requests.all()).map(({ method, path, search }) => `${method} ${path}${search}`)).toEqual([
       'GET /terms?termIds=',
       'GET /terms/agreement-status?surface=PROFILE_EDIT',
-      'PUT /terms/agreements',
     ]);
-  });
-
-  it('sends a failed update once', async () => {
-    server.use(http.put(v3('/terms/agreements'), () => new HttpResponse(null, { status: 503 })));
-    const result = renderTerms();
-    await act(async () => {
-      await expect(result.current.update.updateTermsAgreements({ agreements: [] })).rejects.toBeDefined();
-    });
-    expect(requests.count()).toBe(1);
   });
 });

@@ -8,11 +8,8 @@ import { termsKeys } from './termsKeys';
 import type {
   GetTermsAgreementStatusParams,
   TermsAgreementStatusResponse,
-  TermsAgreeParams,
   TermsResponse,
   TermsType,
-  UpdateTermsAgreementsParams,
-  UpdateTermsAgreementsResponse,
 } from './termsTypes';
 
 export function useGetTerms({
@@ -29,21 +26,6 @@ export function useGetTerms({
     ...forwardReadCallbacks({ onSuccess, onError }),
   });
   return { data: query.data, isLoading: query.isLoading };
-}
-
-export function useCreateTermsAgreement({ onSuccess, onError }: DataCallbacks<void>) {
-  const repository = useTermsRepository();
-  const mutation = useYultaMutation<void, Error, TermsAgreeParams>({
-    mutationKey: termsKeys.all(),
-    mutationFn: (params) => repository.createTermsAgreement(params),
-    onSuccess: () => onSuccess?.(),
-    onError: (error) => onError?.(error),
-  });
-  return {
-    createTermsAgreement: mutation.mutate,
-    createTermsAgreementAsync: mutation.mutateAsync,
-    isLoading: mutation.isPending,
-  };
 }
 
 export function useGetTermsByIds({ onSuccess, onError }: DataCallbacks<TermsResponse> = {}) {
@@ -69,19 +51,4 @@ export function useGetTermsAgreementStatus({
     onError: (error) => onError?.(error),
   });
   return { getTermsAgreementStatus: mutation.mutateAsync, isPending: mutation.isPending };
-}
-
-export function useUpdateTermsAgreements({
-  onSuccess,
-  onError,
-}: DataCallbacks<UpdateTermsAgreementsResponse> = {}) {
-  const repository = useTermsRepository();
-  const mutation = useYultaMutation<UpdateTermsAgreementsResponse, Error, UpdateTermsAgreementsParams>({
-    mutationKey: termsKeys.agreements(),
-    mutationFn: (params) => repository.updateTermsAgreements(params),
-    retry: false,
-    onSuccess: (result) => onSuccess?.(result),
-    onError: (error) => onError?.(error),
-  });
-  return { updateTermsAgreements: mutation.mutateAsync, isPending: mutation.isPending };
 }

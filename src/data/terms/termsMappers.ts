@@ -4,10 +4,7 @@ import type {
   GetTermsAgreementStatusParams,
   Term,
   TermsAgreementStatusResponse,
-  TermsAgreeParams,
   TermsResponse,
-  UpdateTermsAgreementsParams,
-  UpdateTermsAgreementsResponse,
 } from './termsTypes';
 
 export function mapTermDtoToEntity(dto: unknown): Term {
@@ -29,10 +26,6 @@ export function mapTermsResponseDtoToEntity(dto: unknown): TermsResponse {
   return { terms: requireList(requireRecord(dto, 'terms answer').terms, 'terms').map(mapTermDtoToEntity) };
 }
 
-export const mapTermsAgreeParamsEntityToDto = (params: TermsAgreeParams): TermsAgreeParams => ({
-  termIds: params.termIds,
-});
-
 export const mapGetTermsAgreementStatusParamsEntityToRequestDto = (
   params: GetTermsAgreementStatusParams,
 ): GetTermsAgreementStatusParams => ({ surface: params.surface });
@@ -43,18 +36,5 @@ export function mapTermsAgreementStatusResponseDtoToEntity(dto: unknown): TermsA
     status: body.status as string,
     requiresResponse: body.requiresResponse as boolean,
     termIds: body.termIds as number[],
-  };
-}
-
-export const mapUpdateTermsAgreementsParamsEntityToRequestDto = (params: UpdateTermsAgreementsParams) => ({
-  agreements: params.agreements.map(({ termsId, agreed }) => ({ termsId, agreed })),
-});
-
-export function mapUpdateTermsAgreementsResponseDtoToEntity(dto: unknown): UpdateTermsAgreementsResponse {
-  return {
-    items: requireList(requireRecord(dto, 'agreements answer').items, 'items').map((entry) => {
-      const item = requireRecord(entry, 'agreement');
-      return { termsId: item.termsId as number, status: item.status as string };
-    }),
   };
 }

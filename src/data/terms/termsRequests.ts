@@ -1,6 +1,6 @@
 import { sendV3 } from '@/data/common/send';
 
-import type { GetTermsAgreementStatusParams, TermsAgreementInput, TermsAgreeParams } from './termsTypes';
+import type { GetTermsAgreementStatusParams, TermsAgreeParams } from './termsTypes';
 
 export function getTerms(types: readonly string[]): Promise<unknown> {
   return sendV3({ url: '/terms', method: 'GET', params: { type: types.join(',') } });
@@ -16,8 +16,4 @@ export async function postAgreeToTerms(body: TermsAgreeParams): Promise<void> {
 
 export function getTermsAgreementStatus(params: GetTermsAgreementStatusParams): Promise<unknown> {
   return sendV3({ url: '/terms/agreement-status', method: 'GET', params });
-}
-
-export function putTermsAgreements(body: { agreements: TermsAgreementInput[] }): Promise<unknown> {
-  return sendV3({ url: '/terms/agreements', method: 'PUT', data: body });
 }

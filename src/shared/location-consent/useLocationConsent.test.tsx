@@ -202,6 +202,28 @@ describe('useLocationConsent', () => {
     expect(request).not.toHaveBeenCalled();
   });
 
+  it('an id past 2^53 in the answer is no id: its agreement is refused and nothing is stored', async () => {
+    const sent = backend('NOT_AGREED');
+    // Read as JSON, 9007199254740993 would become 9007199254740992: an id the server never gave.
+    const term = JSON.stringify({ ...TERMS[0], id: 0 }).replace('"id":0', '"id":9007199254740993');
+    server.use(
+      http.get(
+        v3('/terms/agreement-status'),
+        () =>
+          new HttpResponse(
+            `{"status":"NOT_AGREED","content":{"title":"위치 정보 이용에 동의해주세요","description":"","terms":[${term}]}}`,
+            { headers: { 'Content-Type': 'application/json' } },
+          ),
+      ),
+    );
+    const { start } = renderConsent();
+    start();
+    fireEvent.press(await screen.findByText('동의하기', {}, { timeout: 5000 }));
+    expect(await screen.findByText(ERROR_MESSAGES.UNKNOWN_ERROR)).toBeTruthy();
+    expect(sent).toEqual([]);
+    expect(host.argsOf('StorageModule', 'writeString')).toEqual([]);
+  });
+
   it('declining sends every term as not agreed and ends DENIED', async () => {
     const sent = backend('NOT_AGREED');
     const { results, start, onDecision } = renderConsent();

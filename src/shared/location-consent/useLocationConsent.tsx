@@ -8,26 +8,15 @@ import { StorageModule } from '@/bridge/modules/StorageModule';
 import { PermissionState, usePermission } from '@/bridge/permissions';
 import { LOCATION_CONSENT_STATUS_KEY } from '@/data/recommendation-filter/recommendationFilterStorage';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
-import { useYultaMutation } from '@/network/query/useYultaMutation';
 import {
   LOCATION_CONSENT_DECLINE_LABEL,
   LOCATION_PERMISSION_SETTING_DESCRIPTION,
   LOCATION_PERMISSION_SETTING_TITLE,
 } from '@/shared/messages/sharedMessages';
 import { TermsBottomSheet } from '@/shared/terms/TermsBottomSheet';
-import type {
-  TermsAgreementContent,
-  TermsAgreementState,
-  TermsAgreementTerm,
-} from '@/shared/terms/termsCalls';
-import {
-  fetchTermsAgreementState,
-  respondToTerms,
-  termsKeys,
-  toAgreementAnswers,
-  toTermAgreements,
-  toTermsSheetTerms,
-} from '@/shared/terms/termsCalls';
+import type { TermsAgreementContent, TermsAgreementState } from '@/shared/terms/termsCalls';
+import { fetchTermsAgreementState, termsKeys, toTermsSheetTerms } from '@/shared/terms/termsCalls';
+import { useTermsConsent } from '@/shared/terms/useTermsConsent';
 
 import { logLocationOsPermissionResult } from './locationConsentLog';
 import { LocationPermissionDeniedBottomSheet } from './LocationPermissionDeniedBottomSheet';
@@ -46,11 +35,6 @@ export type LocationAccessOptions = {
 };
 
 type Resolver = (result: LocationAccessResult) => void;
-type ConsentAnswer = {
-  answer: 'AGREED' | 'DECLINED';
-  terms: readonly TermsAgreementTerm[];
-  agreedIds: readonly number[];
-};
 type Pending = { options: LocationAccessOptions; resolve: Resolver };
 
 const isGranted = (state: string) => state === PermissionState.GRANTED || state === PermissionState.LIMITED;
@@ -73,16 +57,8 @@ export function useLocationConsent() {
   const settingsWaitRef = useRef<{ subscription: NativeEventSubscription; resolve: Resolver } | null>(null);
   const deniedSheetRef = useRef<SheetHandle>(null);
 
-  const consent = useYultaMutation<string[], Error, ConsentAnswer>({
-    // A refused agreement fails as a failed save does: the sheet stays, nothing is recorded.
-    mutationFn: async ({ answer, terms, agreedIds }) =>
-      respondToTerms(
-        answer === 'AGREED'
-          ? toAgreementAnswers(terms, agreedIds)
-          : toTermAgreements(terms, (term) => term.id, agreedIds),
-      ),
-    retry: false,
-  });
+  // A refused agreement fails as a failed save does: the sheet stays, nothing is recorded.
+  const consent = useTermsConsent('ANSWERS');
 
   const readAgreementStatus = useCallback(async (): Promise<TermsAgreementState | null> => {
     try {
@@ -165,8 +141,9 @@ export function useLocationConsent() {
     const pending = pendingConsentRef.current;
     if (!sheet || !pending) return;
     pending.options.onDecision?.(answer);
-    consent.mutate(
-      { answer, terms: sheet.content.terms, agreedIds },
+    const { terms } = sheet.content;
+    consent.sendConsent(
+      answer === 'AGREED' ? { answer, terms, agreedIds } : { answer, terms },
       {
         onSuccess: async (statuses) => {
           if (statuses.length > 0) await StorageModule.writeString(LOCATION_CONSENT_STATUS_KEY, statuses[0]);
@@ -237,7 +214,7 @@ export function useLocationConsent() {
           description={sheet.content.description}
           terms={toTermsSheetTerms(sheet.content.terms)}
           logContext={sheet.logContext}
-          isSubmitting={consent.isPending}
+          isSubmitting={consent.isSending}
           isAnswerSaved={answerSaved}
           closable
           onClickAllow={(ids) => sendConsent('AGREED', ids)}

@@ -1,11 +1,16 @@
 import { MalformedAnswerError } from '@/data/common/dtoReaders';
 import type { Term } from '@/data/terms/termsTypes';
+import { toConsentAnswers } from '@/shared/terms/termsCalls';
 
+import type { ReligionTerm } from './religionConsentState';
 import {
   initialReligionConsentState,
   reduceReligionConsent,
-  toReligionAgreements,
+  toReligionConsent,
 } from './religionConsentState';
+
+const answersOf = (agreed: boolean, terms: ReligionTerm[]) =>
+  toConsentAnswers(toReligionConsent(agreed, terms));
 
 const term = (id: number, required: boolean): Term => ({
   id,
@@ -41,11 +46,11 @@ describe('religion consent rules', () => {
 
   it('records unticked terms as not agreed, and every term on a decline', () => {
     const state = tick([0], [term(1, true), term(2, false)]);
-    expect(toReligionAgreements(true, state.terms)).toEqual([
+    expect(answersOf(true, state.terms)).toEqual([
       { termsId: 1, agreed: true },
       { termsId: 2, agreed: false },
     ]);
-    expect(toReligionAgreements(false, state.terms)).toEqual([
+    expect(answersOf(false, state.terms)).toEqual([
       { termsId: 1, agreed: false },
       { termsId: 2, agreed: false },
     ]);
@@ -74,7 +79,7 @@ describe('religion consent rules', () => {
     const state = tick([0], terms);
     expect(state.terms.map((row) => row.isChecked)).toEqual([true, false]);
     expect(state.canAgree).toBe(true);
-    if (sent) expect(toReligionAgreements(true, state.terms)).toEqual(sent);
-    else expect(() => toReligionAgreements(true, state.terms)).toThrow(MalformedAnswerError);
+    if (sent) expect(answersOf(true, state.terms)).toEqual(sent);
+    else expect(() => answersOf(true, state.terms)).toThrow(MalformedAnswerError);
   });
 });

@@ -1,5 +1,6 @@
 import type { Term } from '@/data/terms/termsTypes';
-import { consentedTermIds, toAgreementAnswers, toTermAgreements } from '@/shared/terms/termsCalls';
+import type { TermsConsent } from '@/shared/terms/termsCalls';
+import { consentedTermIds } from '@/shared/terms/termsCalls';
 
 export type ReligionTerm = Term & { isChecked: boolean };
 export type ReligionConsentState = { terms: ReligionTerm[]; canAgree: boolean; isSubmitting: boolean };
@@ -49,16 +50,13 @@ export function reduceReligionConsent(
   }
 }
 
-/**
- * Agreeing records unticked terms as not agreed, and is refused when the server could not be told
- * of it; declining records every term as not agreed.
- */
-export function toReligionAgreements(agreed: boolean, terms: readonly ReligionTerm[]) {
-  if (!agreed) return toTermAgreements(terms, (term) => term.id, []);
+/** Agreeing agrees to the ticked terms (the unticked ones are answered as not agreed); declining, to none. */
+export function toReligionConsent(agreed: boolean, terms: readonly ReligionTerm[]): TermsConsent {
+  if (!agreed) return { answer: 'DECLINED', terms };
   const agreedIds = consentedTermIds(
     terms,
     (term) => term.id,
     (term) => term.isChecked,
   );
-  return toAgreementAnswers(terms, agreedIds);
+  return { answer: 'AGREED', terms, agreedIds };
 }

@@ -2,24 +2,21 @@ import { useCallback, useRef } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { myProfileKeys } from '@/data/my-profile/useGetMyProfile';
-import { useTermsRepository } from '@/data/terms/TermsDIProvider';
-import { termsKeys } from '@/data/terms/termsKeys';
-import type { Term, UpdateTermsAgreementsResponse } from '@/data/terms/termsTypes';
-import { useYultaMutation } from '@/network/query/useYultaMutation';
+import type { Term } from '@/data/terms/termsTypes';
 import type { Presenter } from '@/shared/presenter/usePresenter';
 import { usePresenter } from '@/shared/presenter/usePresenter';
+import { useTermsConsent } from '@/shared/terms/useTermsConsent';
 
 import type {
   ReligionConsentCommand,
   ReligionConsentSideEffect,
   ReligionConsentState,
   ReligionConsentUiEvent,
-  ReligionTerm,
 } from './religionConsentState';
 import {
   initialReligionConsentState,
   reduceReligionConsent,
-  toReligionAgreements,
+  toReligionConsent,
 } from './religionConsentState';
 
 export const RELIGION_PRIVATE_MESSAGE = '종교 정보가 비공개되었어요';
@@ -42,19 +39,8 @@ export function useReligionConsentPresenter(
   handlers: ReligionConsentHandlers,
 ): ReligionPresenter {
   const queryClient = useQueryClient();
-  const repository = useTermsRepository();
-  // The answers are made inside the request: an agreement the server could not be told of fails as
-  // a failed save does (the global routing shows it), and nothing is recorded.
-  const { mutateAsync: sendAnswers } = useYultaMutation<
-    UpdateTermsAgreementsResponse,
-    Error,
-    { agreed: boolean; terms: readonly ReligionTerm[] }
-  >({
-    mutationKey: termsKeys.agreements(),
-    mutationFn: async ({ agreed, terms: answered }) =>
-      repository.updateTermsAgreements({ agreements: toReligionAgreements(agreed, answered) }),
-    retry: false,
-  });
+  // An agreement the server could not be told of fails as a failed save does: nothing is recorded.
+  const { sendConsentAsync } = useTermsConsent('ANSWERS');
   const presenterRef = useRef<ReligionPresenter | null>(null);
   const handlersRef = useRef(handlers);
   handlersRef.current = handlers;
@@ -73,7 +59,7 @@ export function useReligionConsentPresenter(
         case 'SUBMIT_PRESSED': {
           presenter.onUiEvent({ type: 'ON_UPDATE_SUBMITTING', payload: { isSubmitting: true } });
           try {
-            await sendAnswers(command.payload);
+            await sendConsentAsync(toReligionConsent(command.payload.agreed, command.payload.terms));
           } catch {
             presenter.onUiEvent({ type: 'ON_UPDATE_SUBMITTING', payload: { isSubmitting: false } });
             return;
@@ -85,7 +71,7 @@ export function useReligionConsentPresenter(
           return;
       }
     },
-    [sendAnswers],
+    [sendConsentAsync],
   );
 
   const handleSideEffect = useCallback(

@@ -1,10 +1,13 @@
 import { MalformedAnswerError } from '@/data/common/dtoReaders';
 
+import type { TermsSheetTerm } from './termsCalls';
 import {
+  agreedTermIds,
+  canAgreeToTerms,
   consentedTermIds,
   termIdOf,
-  toAgreedTermIds,
   toAgreementAnswers,
+  toConsentAnswers,
   toTermAgreements,
 } from './termsCalls';
 
@@ -69,17 +72,30 @@ describe('the ids agreed to', () => {
     ).toEqual(ids);
   });
 
+  // One rule for numbers and digits: a positive safe integer. Past 2^53 the number read is no
+  // longer the one the server wrote.
   it.each<[unknown, number | null]>([
     [7, 7],
     ['7', 7],
-    ['0', 0],
+    ['4096', 4096],
+    [Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
+    [String(Number.MAX_SAFE_INTEGER), Number.MAX_SAFE_INTEGER],
+    [0, null],
+    ['0', null],
+    [-3, null],
+    ['-7', null],
+    [3.5, null],
+    ['7.5', null],
+    [2 ** 53, null],
+    [2 ** 53 + 2, null],
+    ['9007199254740993', null],
     ['07', null],
     [' 7', null],
-    ['-7', null],
-    ['7.5', null],
+    ['1e3', null],
     ['', null],
-    ['99999999999999999999', null],
     [Number.NaN, null],
+    [Number.POSITIVE_INFINITY, null],
+    [[7], null],
     [null, null],
   ])('the id %p reads as %p', (id, read) => {
     expect(termIdOf(id)).toBe(read);
@@ -96,17 +112,55 @@ describe('the answers of an agreement', () => {
     ]);
   });
 
-  it('told by its ids alone, gives the agreed ones; an optional term without an id is left out', () => {
-    expect(
-      toAgreedTermIds([term('1', true), term(null, false), term(2, false), term(3, false)], [1, 3]),
-    ).toEqual([1, 3]);
+  it('leaves out an optional term without an id', () => {
+    expect(toAgreementAnswers([term('1', true), term(null, false), term(3, false)], [1, 3])).toEqual([
+      { termsId: 1, agreed: true },
+      { termsId: 3, agreed: true },
+    ]);
   });
 
   it.each([
     ['a required term has no usable id', [term(null, true), term(2, false)]],
+    ['a required term has an id past 2^53', [term(2 ** 53, true), term(2, false)]],
     ['no term has a usable id', [term(null, false), term('x', false)]],
-  ])('is refused when %s, told either way', (_name, terms) => {
-    expect(() => toAgreementAnswers(terms, [2])).toThrow(MalformedAnswerError);
-    expect(() => toAgreedTermIds(terms, [2])).toThrow(MalformedAnswerError);
+    ['there is no term', []],
+  ])('is refused when %s; declining it is not', (_name, terms) => {
+    expect(() => toConsentAnswers({ answer: 'AGREED', terms, agreedIds: [2] })).toThrow(MalformedAnswerError);
+    expect(toConsentAnswers({ answer: 'DECLINED', terms })).toEqual(
+      terms.some((t) => t.id === 2) ? [{ termsId: 2, agreed: false }] : [],
+    );
+  });
+
+  it('declining answers every term with an id as not agreed', () => {
+    expect(toConsentAnswers({ answer: 'DECLINED', terms: [term(1, true), term('2', false)] })).toEqual([
+      { termsId: 1, agreed: false },
+      { termsId: 2, agreed: false },
+    ]);
+  });
+});
+
+describe('the sheet of terms', () => {
+  const sheetTerm = (id: number | null, required: boolean): TermsSheetTerm => ({
+    id,
+    type: 'T',
+    required,
+    title: `[${required ? '필수' : '선택'}] 약관 ${id}`,
+    contentTitle: `약관 ${id}`,
+  });
+  const required = sheetTerm(1, true);
+  const optional = sheetTerm(2, false);
+
+  // [case, terms, ticked rows, can agree, the ids agreed to]
+  it.each<[string, TermsSheetTerm[], number[], boolean, number[]]>([
+    ['no term', [], [], false, []],
+    ['a single required term needs no tick', [required], [], true, [1]],
+    ['a single optional term needs no tick', [optional], [], true, [2]],
+    ['a required term unticked', [required, optional], [1], false, [2]],
+    ['only the required term ticked', [required, optional], [0], true, [1]],
+    ['every term ticked', [required, optional], [0, 1], true, [1, 2]],
+  ])('%s', (_name, terms, ticked, canAgree, ids) => {
+    const isTicked = (index: number) => ticked.includes(index);
+    expect(canAgreeToTerms(terms, isTicked)).toBe(canAgree);
+    expect(agreedTermIds(terms, isTicked)).toEqual(ids);
   });
 });

@@ -1,5 +1,5 @@
 import { MalformedAnswerError } from '@/data/common/dtoReaders';
-import { requestRespondToTerms, requestTermsAgreementStatus } from '@/data/terms/termsConsentRequests';
+import { requestTermsAgreementStatus } from '@/data/terms/termsConsentRequests';
 
 /** A term's id as the server gave it; null when it gave none it could be told back. */
 export type TermId = number | null;
@@ -63,12 +63,6 @@ export async function fetchTermsAgreementState(surface: string): Promise<TermsAg
   return { status: String(answer.status ?? ''), content };
 }
 
-export async function respondToTerms(agreements: { termsId: number; agreed: boolean }[]): Promise<string[]> {
-  const data = await requestRespondToTerms(agreements);
-  const items = ((data ?? {}) as { items?: { status?: unknown }[] }).items ?? [];
-  return items.map((item) => String(item.status));
-}
-
 /** Rows of the sheet: "[필수]" or "[선택]" before each title. */
 export function toTermsSheetTerms(terms: readonly TermsAgreementTerm[]): TermsSheetTerm[] {
   return terms.map((term) => ({
@@ -82,14 +76,18 @@ export function toTermsSheetTerms(terms: readonly TermsAgreementTerm[]): TermsSh
 }
 
 // Digits as the number would be written: the id told back is the one that was given.
-const DIGIT_ID = /^(0|[1-9][0-9]*)$/;
+const DIGIT_ID = /^[1-9][0-9]*$/;
 
-/** A number, or a text of digits (the server may send either); anything else is no id. */
+/**
+ * A positive safe integer, given as a number or in digits (the server may send either); anything
+ * else is no id. Past 2^53 a number is no longer the one the server wrote (the answer's JSON
+ * rounds it), so it is no id either.
+ */
 export function termIdOf(id: unknown): TermId {
-  if (typeof id === 'number') return Number.isFinite(id) ? id : null;
-  if (typeof id !== 'string' || !DIGIT_ID.test(id)) return null;
-  const number = Number(id);
-  return Number.isSafeInteger(number) ? number : null;
+  let number = Number.NaN;
+  if (typeof id === 'number') number = id;
+  else if (typeof id === 'string' && DIGIT_ID.test(id)) number = Number(id);
+  return Number.isSafeInteger(number) && number > 0 ? number : null;
 }
 
 /**
@@ -143,12 +141,18 @@ export function toAgreementAnswers(
   return answers;
 }
 
-/** An agreement told by its agreed ids alone: those of `toAgreementAnswers`, refused alike. */
-export function toAgreedTermIds(
-  terms: readonly { id: unknown; required: boolean }[],
-  agreedIds: readonly number[],
-): number[] {
-  return toAgreementAnswers(terms, agreedIds).flatMap(({ termsId, agreed }) => (agreed ? [termsId] : []));
+/** What a member answered to the terms shown: agreed to some of them, or declined them all. */
+export type TermsConsent =
+  | { answer: 'AGREED'; terms: readonly { id: unknown; required: boolean }[]; agreedIds: readonly number[] }
+  | { answer: 'DECLINED'; terms: readonly { id: unknown; required: boolean }[] };
+
+/**
+ * The answers a consent sends. An agreement is refused as `toAgreementAnswers` refuses it; a
+ * decline answers every term with an id as not agreed, and a term without one stays unanswered.
+ */
+export function toConsentAnswers(consent: TermsConsent): { termsId: number; agreed: boolean }[] {
+  if (consent.answer === 'DECLINED') return toTermAgreements(consent.terms, (term) => term.id, []);
+  return toAgreementAnswers(consent.terms, consent.agreedIds);
 }
 
 /** A single term needs no tick; otherwise every required row must be ticked. */

@@ -6,7 +6,7 @@ import { useGetTerms } from '@/data/terms/termsAccessors';
 import { useFollowUpToast } from '@/shared/common/toastThenRun';
 import { useSingleFlight } from '@/shared/common/useSingleFlight';
 import { usePresenter } from '@/shared/presenter/usePresenter';
-import { useAgreeToTerms } from '@/shared/terms/useAgreeToTerms';
+import { useTermsConsent } from '@/shared/terms/useTermsConsent';
 
 import { LottoRoute } from '../lottoRoutes';
 import type {
@@ -44,11 +44,11 @@ export function useLottoClaimPresenter() {
   });
 
   const { claimLotto, isLoading: isClaiming } = useClaimLotto();
-  const { agreeToTermsAsync, isAgreeing: isSavingAgreement } = useAgreeToTerms();
+  const { sendConsentAsync, isSending: isSavingAgreement } = useTermsConsent('AGREED_IDS');
 
   const agreeThenClaim = async (agreedIds: number[], claim: { drawNumber: number; mobileNumber: string }) => {
     try {
-      await agreeToTermsAsync({ terms: termsRef.current, agreedIds });
+      await sendConsentAsync({ answer: 'AGREED', terms: termsRef.current, agreedIds });
     } catch {
       // the global routing shows it; the sheet stays for another try
       return;

@@ -12,7 +12,7 @@ import type { TermsType } from '@/data/terms/termsTypes';
 import { useSingleFlight } from '@/shared/common/useSingleFlight';
 import type { Presenter } from '@/shared/presenter/usePresenter';
 import { usePresenter } from '@/shared/presenter/usePresenter';
-import { useAgreeToTerms } from '@/shared/terms/useAgreeToTerms';
+import { useTermsConsent } from '@/shared/terms/useTermsConsent';
 
 import { Navigation } from '../onboardingLog';
 import type { OnboardingReferralCodeUiEvent, OnboardingReferralCodeUiState } from './referralCodeStepRules';
@@ -84,11 +84,11 @@ export function useOnboardingReferralCodePresenter({
   };
 
   const { postReferralCodeAsync } = usePostReferralCode();
-  const { agreeToTermsAsync, isAgreeing: isSavingAgreement } = useAgreeToTerms();
+  const { sendConsentAsync, isSending: isSavingAgreement } = useTermsConsent('AGREED_IDS');
 
   const agreeAndRegister = async (agreedIds: number[]) => {
     try {
-      await agreeToTermsAsync({ terms: ref.current?.state.terms ?? [], agreedIds });
+      await sendConsentAsync({ answer: 'AGREED', terms: ref.current?.state.terms ?? [], agreedIds });
     } catch {
       // the sheet stays open for another try
       return;
