@@ -164,14 +164,16 @@ describe('the profile tab', () => {
 });
 
 describe('the links of the cards', () => {
-  it.each<[string, boolean]>([
+  it.each<[unknown, boolean]>([
     ['yulta.dev://profile-photo-retouch', true],
+    ['/events/3', true],
     ['https://event.yulta.test/summer?from=profile', true],
     ['http://event.yulta.test/summer', true],
     ['market://details?id=kr.yulta', true],
     ['javascript:alert(1)', false],
     [' JavaScript:alert(1)', false],
     ['java\tscript:alert(1)', false],
+    ['java\u007fscript:alert(1)', false],
     ['vbscript:msgbox(1)', false],
     ['data:text/html,<script>alert(1)</script>', false],
     ['file:///data/data/kr.yulta/shared_prefs', false],
@@ -179,6 +181,9 @@ describe('the links of the cards', () => {
     ['blob:https://event.yulta.test/1', false],
     ['intent://scan#Intent;scheme=zxing;package=com.example;end', false],
     ['', false],
+    [' \t\u00a0\u3000', false],
+    ['\u0001\u0002', false],
+    [null, false],
   ])('%p goes on to the host: %p', (link, goes) => {
     expect(isLinkForHost(link)).toBe(goes);
   });

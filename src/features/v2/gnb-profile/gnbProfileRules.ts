@@ -115,9 +115,14 @@ const withoutBlanks = (text: string) =>
     .join('');
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 
-/** A card's link goes on to the host unchanged, whatever its scheme, unless it is unsafe anywhere. */
+/**
+ * A card's link goes on to the host unchanged, whatever its scheme, unless it is unsafe anywhere.
+ * A link of nothing but blanks and control characters is an empty link.
+ */
 export function isLinkForHost(link: unknown): link is string {
-  if (typeof link !== 'string' || link.trim() === '') return false;
-  const scheme = SCHEME.exec(withoutBlanks(link))?.[1]?.toLowerCase();
-  return scheme === undefined || !UNSAFE_SCHEMES.has(scheme);
+  if (typeof link !== 'string') return false;
+  const bare = withoutBlanks(link);
+  if (bare.trim() === '') return false;
+  const scheme = SCHEME.exec(bare);
+  return scheme === null || !UNSAFE_SCHEMES.has(scheme[1].toLowerCase());
 }
