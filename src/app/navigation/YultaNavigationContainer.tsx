@@ -50,10 +50,10 @@ export function BackSwipeAwareNavigationContainer(props: ContainerProps) {
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
+// The routes of the state and of the stacks inside them. Nothing here preloads a route: a preloaded
+// screen's parts would count as gone.
 function addRouteKeys(state: AnyState | undefined, keys: Set<string>): Set<string> {
-  // A stack's preloaded routes are mounted too.
-  const preloaded = (state as { preloadedRoutes?: AnyState['routes'] } | undefined)?.preloadedRoutes ?? [];
-  for (const route of [...(state?.routes ?? []), ...preloaded]) {
+  for (const route of state?.routes ?? []) {
     if (route.key !== undefined) keys.add(route.key);
     addRouteKeys(route.state, keys);
   }
@@ -70,21 +70,24 @@ function useRouteLife(
 ): ScreenLife {
   const around = useScreenLife();
   const aroundRouteKey = useContext(NavigationRouteContext)?.key;
-  const aroundMark = useMemo(() => around?.markOf(aroundRouteKey), [around, aroundRouteKey]);
+  // Taken once, as the container mounts: see `useScreenHasGone`.
+  const [aroundMark] = useState(() => around?.markOf(aroundRouteKey));
   const mounted = useMounted();
   const [instances] = useState(createRouteInstances);
-  useEffect(
-    () =>
-      navigationRef.addListener('state', () => {
-        // The whole state: the event's own leaves out the stacks inside routes until they move.
-        const state = navigationRef.getRootState();
-        if (state) instances.keepOnly(addRouteKeys(state, new Set()));
-      }),
-    [navigationRef, instances],
-  );
+  useEffect(() => {
+    const hearState = () => {
+      // The whole state: the event's own leaves out the stacks inside routes until they move.
+      const state = navigationRef.getRootState();
+      if (state) instances.hear(addRouteKeys(state, new Set()));
+    };
+    const stopListening = navigationRef.addListener('state', hearState);
+    // The state the container began with was told before this listener came.
+    hearState();
+    return stopListening;
+  }, [navigationRef, instances]);
   return useMemo<ScreenLife>(
     () => ({
-      markOf: (routeKey) => (routeKey === undefined ? undefined : instances.markOf(routeKey)),
+      markOf: (routeKey) => (routeKey === undefined ? undefined : instances.markNow()),
       hasGone: (routeKey, mark) =>
         (around?.hasGone(aroundRouteKey, aroundMark) ?? false) ||
         !mounted.current ||

@@ -1,25 +1,54 @@
 import { createRouteInstances } from './routeInstances';
 
+const keys = (...names: string[]) => new Set(names);
+
 describe('the route instances of a container', () => {
   it('holds only the keys its state holds, however many screens came and went', () => {
     const instances = createRouteInstances();
-    instances.markOf('Main');
+    instances.hear(keys('Main'));
     for (let pushed = 0; pushed < 50; pushed += 1) {
-      const key = `Detail-${pushed}`;
-      instances.markOf(key);
-      instances.keepOnly(new Set(['Main', key]));
-      instances.keepOnly(new Set(['Main']));
+      instances.hear(keys('Main', `Detail-${pushed}`));
+      instances.hear(keys('Main'));
     }
     expect(instances.size).toBe(1);
   });
 
-  it('gives a key that comes back a new mark: the screen that went stays gone', () => {
+  it('stands every part of a screen, mounted before its state is heard or long after', () => {
     const instances = createRouteInstances();
-    const first = instances.markOf('Detail');
-    instances.keepOnly(new Set(['Main']));
+    // The screen renders before the container hears of the state that holds it.
+    const first = instances.markNow();
+    instances.hear(keys('Main', 'Detail'));
+    instances.hear(keys('Main', 'Detail', 'Other'));
+    const later = instances.markNow();
+    instances.hear(keys('Main', 'Detail'));
+    expect([instances.stands('Detail', first), instances.stands('Detail', later)]).toEqual([true, true]);
+  });
+
+  it('gives a key that comes back a new screen: the screen that went stays gone', () => {
+    const instances = createRouteInstances();
+    const first = instances.markNow();
+    instances.hear(keys('Main', 'Detail'));
+    instances.hear(keys('Main'));
     // The screen that stands again renders before its state is heard of.
-    const again = instances.markOf('Detail');
-    instances.keepOnly(new Set(['Main', 'Detail']));
+    const again = instances.markNow();
+    instances.hear(keys('Main', 'Detail'));
     expect([instances.stands('Detail', first), instances.stands('Detail', again)]).toEqual([false, true]);
+  });
+
+  it('stands no part that mounts after its key left', () => {
+    const instances = createRouteInstances();
+    instances.hear(keys('Main', 'Detail'));
+    instances.hear(keys('Main'));
+    const late = instances.markNow();
+    instances.hear(keys('Main', 'Other'));
+    expect([instances.stands('Detail', late), instances.stands('Main', late)]).toEqual([false, true]);
+  });
+
+  it('stands no part of a screen whose first state heard did not hold it', () => {
+    const instances = createRouteInstances();
+    const early = instances.markNow();
+    instances.hear(keys('Main'));
+    instances.hear(keys('Main', 'Detail'));
+    expect(instances.stands('Detail', early)).toBe(false);
   });
 });

@@ -1,36 +1,42 @@
-/** Which mounted screen of a key a part belongs to; a key that comes back is a new screen. */
-export type RouteMark = object;
+/** Which mounted screen of a key a part belongs to: taken once, when the part mounts. */
+export type RouteMark = { readonly heard: number };
 
 export type RouteInstances = {
   /**
-   * The mark of the screen under `key`. A screen that has just come into the state renders before
-   * the container hears of its state, so a key without a mark gets its new one here.
+   * The mark of a part mounting now: how many states the container has heard. A screen that has just
+   * come into the state mounts before the container hears of that state, so its parts stand once the
+   * next state heard holds their key.
    */
-  markOf: (key: string) => RouteMark;
-  /** Whether the screen of that mark still stands under `key`. */
+  markNow: () => RouteMark;
+  /**
+   * Whether the screen of that mark still stands under `key`: the key has stood in every state
+   * heard since the part mounted, or since the one right after. A key that left and came back is a
+   * new screen, and a part that mounts while its key is out of the state belongs to none.
+   */
   stands: (key: string, mark: RouteMark) => boolean;
-  /** After each change of state: the keys it no longer holds are forgotten with their screens. */
-  keepOnly: (keys: ReadonlySet<string>) => void;
+  /** After each change of state, the keys it holds. */
+  hear: (keys: ReadonlySet<string>) => void;
+  /** How many keys the state heard last holds: nothing is kept of a key that left. */
   readonly size: number;
 };
 
 export function createRouteInstances(): RouteInstances {
-  const marks = new Map<string, RouteMark>();
+  let heard = 0;
+  // Each key of the state heard last, with the state since which it has stood.
+  const standingSince = new Map<string, number>();
   return {
-    markOf: (key) => {
-      let mark = marks.get(key);
-      if (mark === undefined) {
-        mark = {};
-        marks.set(key, mark);
-      }
-      return mark;
+    markNow: () => ({ heard }),
+    stands: (key, mark) => {
+      const since = standingSince.get(key);
+      return since !== undefined && since <= mark.heard + 1;
     },
-    stands: (key, mark) => marks.get(key) === mark,
-    keepOnly: (keys) => {
-      for (const key of [...marks.keys()]) if (!keys.has(key)) marks.delete(key);
+    hear: (keys) => {
+      heard += 1;
+      for (const key of [...standingSince.keys()]) if (!keys.has(key)) standingSince.delete(key);
+      for (const key of keys) if (!standingSince.has(key)) standingSince.set(key, heard);
     },
     get size() {
-      return marks.size;
+      return standingSince.size;
     },
   };
 }

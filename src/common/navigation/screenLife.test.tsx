@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { CommonActions, NavigationRouteContext, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 
@@ -53,6 +54,31 @@ describe('useScreenHasGone', () => {
     await navigation.navigate('Detail');
     await navigation.goBack();
     expect([kept.screen!(), kept.detail!()]).toEqual([false, true]);
+  });
+
+  it('a part that mounts after its route left has gone from the start', async () => {
+    let detailRoute: RouteProp<ParamListBase> | undefined;
+    function Detail() {
+      detailRoute = useRoute();
+      return <Keep name="detail" />;
+    }
+    let drawLate: () => void = () => undefined;
+    // A part drawn for the screen that went, as a sheet or an answer that outlived it would be.
+    function Main() {
+      const [late, setLate] = useState(false);
+      drawLate = () => setLate(true);
+      if (!late || !detailRoute) return null;
+      return (
+        <NavigationRouteContext.Provider value={detailRoute}>
+          <Keep name="late" />
+        </NavigationRouteContext.Provider>
+      );
+    }
+    const { navigation } = renderScreenInStack(Main, { routes: { Detail } });
+    await navigation.navigate('Detail');
+    await navigation.goBack();
+    act(() => drawLate());
+    expect([kept.detail!(), kept.late!()]).toEqual([true, true]);
   });
 
   it('a reset that brings a key back stands its new screen; the screen that went stays gone', async () => {

@@ -1,4 +1,4 @@
-import React, { createContext, useCallback, useContext, useMemo } from 'react';
+import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
@@ -11,8 +11,9 @@ import { useMounted } from '@/common/utils/useMounted';
  */
 export type ScreenLife = {
   /**
-   * The mark of the mounted screen under `routeKey`, taken by a part when it mounts: a reset that
-   * brings a key back brings a new screen, and the parts of the one that went stay gone.
+   * The mark of the mounted screen under `routeKey`, taken by a part once, when it mounts: a reset
+   * that brings a key back brings a new screen, and the parts of the one that went stay gone, as
+   * does a part that mounts after its route left.
    */
   markOf: (routeKey: string | undefined) => unknown;
   hasGone: (routeKey: string | undefined, mark: unknown) => boolean;
@@ -44,7 +45,8 @@ export function useScreenHasGone(): () => boolean {
   const life = useScreenLife();
   const routeKey = useContext(NavigationRouteContext)?.key;
   const mounted = useMounted();
-  const mark = useMemo(() => life?.markOf(routeKey), [life, routeKey]);
+  // Once per mount: a mark taken again later could belong to a screen that came after this one.
+  const [mark] = useState(() => life?.markOf(routeKey));
   return useCallback(
     () => (life ? life.hasGone(routeKey, mark) : !mounted.current),
     [life, routeKey, mark, mounted],
