@@ -16,6 +16,7 @@ import { matchParent } from '@/shared/profile-card/largeCardRules';
 import { ProfileCardLargePagerWithSkeleton } from '@/shared/profile-card/ProfileCardLargePager';
 import { timeAttackProspectAnswers } from '@/testing/backend/fixtures/time-attack/timeAttackFixtures';
 import { resetTimeAttackDemoGame } from '@/testing/backend/handlers/timeAttack';
+import { CLOCK_BESIDE_REQUESTS } from '@/testing/render/flowSetup';
 import { renderScreenInStack, renderWithRoot } from '@/testing/render/renderWithRoot';
 
 // Every drawing of the clock's text, the card and the two buttons.
@@ -60,7 +61,7 @@ const TICK_MS = 33;
 const DURATION_MS = 7_000;
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: 1_000_000 });
+  jest.useFakeTimers({ ...CLOCK_BESIDE_REQUESTS, now: 1_000_000 });
 });
 afterEach(() => {
   jest.useRealTimers();

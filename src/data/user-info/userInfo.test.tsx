@@ -7,6 +7,7 @@ import { userInfoAnswer } from '@/testing/backend/fixtures/data/accountFixtures'
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
+import { CLOCK_BESIDE_REQUESTS } from '@/testing/render/flowSetup';
 import { renderHookWithRoot } from '@/testing/render/renderWithRoot';
 
 import type { GetUserInfoOptions } from './useGetUserInfo';
@@ -64,7 +65,7 @@ describe('useGetUserInfo', () => {
     renderHookWithRoot(() => useGetUserInfo(options), { providers });
 
   it('shares one request between screens and serves a fresh entry to a screen that allows it', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers(CLOCK_BESIDE_REQUESTS);
     const first = mount();
     mount();
     await waitFor(() => expect(first.result.current.data?.id).toBe(40001));
@@ -93,7 +94,7 @@ describe('useGetUserInfo', () => {
     ],
   ])('tells the caller of %s, so a loading state always ends', async (_case, answer, kind) => {
     // The client's retry pauses run on the test clock: none is left running after the test.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers(CLOCK_BESIDE_REQUESTS);
     server.use(http.get(v3('/user-info'), answer));
     const onError = jest.fn();
     mount({ onError, staleTime: 0 });

@@ -10,6 +10,7 @@ import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
+import { CLOCK_BESIDE_REQUESTS } from '@/testing/render/flowSetup';
 import { renderScreenInStack } from '@/testing/render/renderWithRoot';
 
 import { MeetPlaceMapModule } from './MeetPlaceMapModule';
@@ -101,7 +102,7 @@ describe('picking a region', () => {
   });
 
   describe('with a failing lookup', () => {
-    beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+    beforeEach(() => jest.useFakeTimers(CLOCK_BESIDE_REQUESTS));
     afterEach(() => jest.useRealTimers());
 
     it('asks at 0, 1, 3 and 7 s, then gives up', async () => {

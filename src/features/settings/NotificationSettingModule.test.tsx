@@ -13,6 +13,7 @@ import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 import { stepsThenDueTimers } from '@/testing/render/actSteps';
+import { CLOCK_BESIDE_REQUESTS } from '@/testing/render/flowSetup';
 import { renderScreenInStack } from '@/testing/render/renderWithRoot';
 
 import { BellOffIcon } from './common/settingsIcons';
@@ -118,7 +119,7 @@ describe('notification settings', () => {
         return undefined;
       }),
     );
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers(CLOCK_BESIDE_REQUESTS);
     render(<NotificationSettingModule />);
     const retry = await screen.findByText('다시 시도');
     const failedReads = (await sent('GET', '/push/permissions')).length;

@@ -19,6 +19,7 @@ import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 import { stepsThenDueTimers } from '@/testing/render/actSteps';
+import { CLOCK_BESIDE_REQUESTS } from '@/testing/render/flowSetup';
 import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
 import { ErrorFilledIcon } from './common/settingsIcons';
@@ -75,7 +76,7 @@ describe('landing and remaining info', () => {
   });
 
   it('a landing closed by the member before its error toast ends is not left a second time', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers(CLOCK_BESIDE_REQUESTS);
     answerStep('END');
     render(<UserDeleteModule />);
     expect(await screen.findByText('화면 이동에 실패했어요')).toBeTruthy();
@@ -279,7 +280,7 @@ describe('reward', () => {
   it('not eligible: no reward offered; the thank-you toast, the deep link 1.5 s later, no issue request', async () => {
     settingsDemo.rewardEligible = false;
     answerStep('REWARD');
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers(CLOCK_BESIDE_REQUESTS);
     render(<UserDeleteModule />);
     expect(await screen.findByText('그래도 삭제할게요')).toBeTruthy();
     expect(screen.queryByText(/젤리/)).toBeNull();
@@ -358,7 +359,7 @@ describe('"다시 시도" pressed just before the member comes back to the app',
       (await requests.all()).filter(
         (request) => request.method === 'GET' && request.path.startsWith(path.replace(':page', '')),
       ).length;
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers(CLOCK_BESIDE_REQUESTS);
     render(root());
     const retry = await screen.findByText('다시 시도');
     const failedReads = await reads();

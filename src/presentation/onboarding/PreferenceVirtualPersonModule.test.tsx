@@ -9,6 +9,7 @@ import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
+import { CLOCK_BESIDE_REQUESTS } from '@/testing/render/flowSetup';
 
 import { OnboardingModule } from './OnboardingModule';
 import { PreferenceVirtualPersonModule } from './PreferenceVirtualPersonModule';
@@ -34,7 +35,7 @@ describe('PreferenceVirtualPerson', () => {
     fireEvent.press(screen.getByLabelText('활동적인 스타일'));
     expect(await screen.findByText('최대 3명까지 선택할 수 있어요.')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('선택 완료')).toBeTruthy());
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    jest.useFakeTimers(CLOCK_BESIDE_REQUESTS);
     fireEvent.press(screen.getByText('선택 완료'));
     expect(await screen.findByText(/님의 취향,/)).toBeTruthy();
     const [sent] = await selections();

@@ -6,12 +6,13 @@ import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { RETRY_BUTTON_LABEL } from '@/shared/messages/sharedMessages';
 import { host } from '@/testing/host';
 import { advanceTimers, settleInAct } from '@/testing/render/actSteps';
+import { CLOCK_BESIDE_REQUESTS } from '@/testing/render/flowSetup';
 import { currentQueryClient, renderWithRoot } from '@/testing/render/renderWithRoot';
 
 import { LoadErrorState } from './LoadErrorState';
 import { OWN_RETRY_JOIN_LIMIT_MS } from './useRetryFailedLoads';
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+beforeEach(() => jest.useFakeTimers(CLOCK_BESIDE_REQUESTS));
 afterEach(() => jest.useRealTimers());
 
 /** A read that the test answers: `fail` and `succeed` end the calls asked so far. */

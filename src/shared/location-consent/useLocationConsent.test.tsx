@@ -11,6 +11,7 @@ import { ApiError } from '@/network/errors';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
+import { CLOCK_BESIDE_REQUESTS } from '@/testing/render/flowSetup';
 import { renderWithRoot, TestRoot } from '@/testing/render/renderWithRoot';
 
 import { LOCATION_PERMISSION_SETTING_SHEET_NAVIGATION } from './locationConsentLog';
@@ -185,7 +186,7 @@ describe('useLocationConsent', () => {
     const { id: _id, ...withoutId } = TERMS[0];
     const sent = backend('NOT_AGREED', [withoutId, TERMS[1]] as typeof TERMS);
     // The sheet's opening and closing run on a fake clock, moved past them below.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers(CLOCK_BESIDE_REQUESTS);
     const { results, start } = renderConsent();
     start();
     fireEvent.press(
@@ -246,7 +247,7 @@ describe('useLocationConsent', () => {
   it('closing the terms sheet with the back key: DISMISSED and DENIED', async () => {
     backend('NOT_AGREED');
     // The sheet's opening runs on a fake clock, moved past it below.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers(CLOCK_BESIDE_REQUESTS);
     const { results, start, onDecision } = renderConsent();
     start();
     await screen.findByText('동의하기', {}, { timeout: 5000 });

@@ -6,6 +6,7 @@ import { MARKETING_CONSENT_POPUP_STALE_TIME_MS } from '@/data/marketing/marketin
 import { MarketingDIProvider } from '@/data/marketing/MarketingDIProvider';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
+import { CLOCK_BESIDE_REQUESTS } from '@/testing/render/flowSetup';
 import { currentQueryClient, renderScreenInStack } from '@/testing/render/renderWithRoot';
 
 import type { MarketingManagerProps } from './MarketingManager';
@@ -63,7 +64,7 @@ describe('MarketingManager', () => {
     ],
   ])('%s counts as not offered, once', async (_name, answer) => {
     server.use(http.post(v3('/marketing/consents/popup'), answer));
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers(CLOCK_BESIDE_REQUESTS);
     const { onUnavailable } = renderManager({});
     await waitFor(() => expect(onUnavailable).toHaveBeenCalledTimes(1));
     // Past the answer's freshness and any retry: nothing asks or reports again.
@@ -89,7 +90,7 @@ describe('MarketingManager', () => {
       }),
     );
     // Fake clocks: the sheet's entrance and closing run as fast as the checks look, on any machine.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers(CLOCK_BESIDE_REQUESTS);
     const { onAgreed, onClosed } = renderManager({ exposesResult: true });
     fireEvent.press(await screen.findByRole('checkbox', { name: '개인정보 활용 동의' }));
     fireEvent.press(screen.getByRole('checkbox', { name: '마케팅 정보 수신 동의' }));
@@ -104,7 +105,7 @@ describe('MarketingManager', () => {
 
   it('a close without agreeing reports onClosed', async () => {
     server.use(http.post(v3('/marketing/consents/popup'), () => HttpResponse.json(OFFER)));
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers(CLOCK_BESIDE_REQUESTS);
     const { onClosed } = renderManager({});
     fireEvent.press(await screen.findByRole('button', { name: '닫기' }));
     await waitFor(() => expect(onClosed).toHaveBeenCalledTimes(1));

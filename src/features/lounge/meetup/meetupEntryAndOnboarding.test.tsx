@@ -9,6 +9,7 @@ import { deviceStorage } from '@/common/storage/deviceStorage';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2 } from '@/testing/backend/urls';
+import { CLOCK_BESIDE_REQUESTS } from '@/testing/render/flowSetup';
 import { renderHookWithRoot, renderWithRoot } from '@/testing/render/renderWithRoot';
 
 import { MeetupOnboardingModal } from './MeetupOnboardingModal';
@@ -89,7 +90,7 @@ describe('MeetupOnboardingModal', () => {
   });
 
   it('slides its page up from the bottom edge over 300 ms with a cubic ease-out once laid out', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers(CLOCK_BESIDE_REQUESTS);
     try {
       server.use(http.get(v2('/user/meetups/interest-locations'), () => HttpResponse.json({ items: [] })));
       open();

@@ -10,6 +10,7 @@ import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
+import { CLOCK_BESIDE_REQUESTS } from '@/testing/render/flowSetup';
 
 import { MeetupMyModule } from '../MeetupMyModule';
 
@@ -99,7 +100,7 @@ describe('applicant filter', () => {
   });
 
   it('closing the sheet without applying keeps the list and logs one close', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers(CLOCK_BESIDE_REQUESTS);
     await openPost();
     fireEvent.press(screen.getByTestId('meetup-applicant-filter-status'));
     fireEvent.press(within(await screen.findByTestId('meetup-applicant-filter-sheet')).getByText('수락함'));

@@ -13,6 +13,7 @@ import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 import { advanceTimers, settleInAct } from '@/testing/render/actSteps';
+import { CLOCK_BESIDE_REQUESTS } from '@/testing/render/flowSetup';
 import { renderScreenInStack } from '@/testing/render/renderWithRoot';
 
 import { TIME_ATTACK_PROVIDERS } from '../TimeAttackNavigator';
@@ -24,7 +25,7 @@ const requests = recordRequests(server);
 
 beforeEach(() => {
   // Real ticks for the demo backend's answers; the game's clock and the toasts run on the fake one.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: 1_000_000 });
+  jest.useFakeTimers({ ...CLOCK_BESIDE_REQUESTS, now: 1_000_000 });
 });
 afterEach(() => {
   jest.useRealTimers();

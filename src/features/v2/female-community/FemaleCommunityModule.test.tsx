@@ -8,6 +8,7 @@ import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 import { advanceTimers } from '@/testing/render/actSteps';
+import { CLOCK_BESIDE_REQUESTS } from '@/testing/render/flowSetup';
 
 import { FemaleCommunityModule } from './FemaleCommunityModule';
 import { consumePostCreated } from './list/postCreatedFlag';
@@ -71,7 +72,7 @@ describe('FemaleCommunity root', () => {
   };
 
   describe('with fake timers', () => {
-    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+    beforeEach(() => jest.useFakeTimers(CLOCK_BESIDE_REQUESTS));
     afterEach(() => jest.useRealTimers());
 
     it.each(['post_id=../me', 'post_id=', 'focus=top'])(

@@ -12,6 +12,7 @@ import { demoServer } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 import { advanceTimers } from '@/testing/render/actSteps';
+import { CLOCK_BESIDE_REQUESTS } from '@/testing/render/flowSetup';
 import { currentQueryClient, renderHookWithRoot, renderWithRoot } from '@/testing/render/renderWithRoot';
 
 import {
@@ -113,7 +114,7 @@ describe('PreferenceAnalysis', () => {
   });
 
   it('builds the preparation up and lets the member browse once it has finished', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers(CLOCK_BESIDE_REQUESTS);
     try {
       render(
         <PreferenceAnalysisModule deeplink="yulta://preference-analysis?preferenceAnalysisScreen=preparation" />,
@@ -157,7 +158,7 @@ describe('the collection with fake timers', () => {
       .map((query) => (query.state.data as { reviewedCount?: number } | undefined)?.reviewedCount);
 
   it('asks for the next profile after the tenth answer only once the stamp and the bar have run', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers(CLOCK_BESIDE_REQUESTS);
     demoServer.use(
       http.post(v3('/recommendations/preference-analysis/:id/next'), () =>
         HttpResponse.json(sessionWire({})),
@@ -226,7 +227,7 @@ describe('the collection intro', () => {
   afterEach(() => jest.useRealTimers());
 
   it('flies the front photo into the card slot, then hands over to the card', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers(CLOCK_BESIDE_REQUESTS);
     const measure = jest
       .spyOn(View.prototype as unknown as { measureLayout: () => void }, 'measureLayout')
       .mockImplementation(((_content: unknown, done: (...frame: number[]) => void) =>

@@ -8,6 +8,7 @@ import { recordRequests } from '@/testing/backend/recordRequests';
 import { demoServer } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
+import { CLOCK_BESIDE_REQUESTS } from '@/testing/render/flowSetup';
 import { renderScreenInStack } from '@/testing/render/renderWithRoot';
 
 import type { ProfileDetailInitialParams } from '../opener/profileDetailInitialParams';
@@ -191,7 +192,7 @@ describe('moving through attractive members', () => {
 
 describe('loading the profile', () => {
   it('an access error tells the host and the opener, then closes a second later', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers(CLOCK_BESIDE_REQUESTS);
     try {
       const { input } = open({
         profileOpenType: 'TODAY_RECOMMEND',
@@ -212,7 +213,7 @@ describe('loading the profile', () => {
   });
 
   it('drops the delayed close when the screen goes first', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers(CLOCK_BESIDE_REQUESTS);
     try {
       const { input, unmount } = open({ profileOpenType: 'TODAY_RECOMMEND', recommendationId: 7999 });
       // Fake clocks step only as far as the wait for the error needs, well short of the close.

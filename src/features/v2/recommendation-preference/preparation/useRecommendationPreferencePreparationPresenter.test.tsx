@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { advanceTimers } from '@/testing/render/actSteps';
+import { CLOCK_BESIDE_REQUESTS } from '@/testing/render/flowSetup';
 import { renderScreenInStack } from '@/testing/render/renderWithRoot';
 
 import * as preparationRules from './preparationRules';
@@ -10,7 +11,7 @@ import { RecommendationPreferencePreparationScreen } from './RecommendationPrefe
 afterEach(() => jest.useRealTimers());
 
 it('starts the card once, however many frames the clock draws after it', async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.useFakeTimers(CLOCK_BESIDE_REQUESTS);
   const reduce = jest.spyOn(preparationRules, 'reducePreparation');
   renderScreenInStack(() => <RecommendationPreferencePreparationScreen onClose={() => undefined} />);
   await advanceTimers(PREPARATION_TIMES.plain.end + 100);

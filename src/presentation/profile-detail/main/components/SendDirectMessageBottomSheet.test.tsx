@@ -8,6 +8,7 @@ import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTy
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
+import { CLOCK_BESIDE_REQUESTS } from '@/testing/render/flowSetup';
 import { renderScreenInStack } from '@/testing/render/renderWithRoot';
 
 import { SendDirectMessageBottomSheet } from './SendDirectMessageBottomSheet';
@@ -77,7 +78,7 @@ describe('SendDirectMessageBottomSheet', () => {
   });
 
   it('a sheet closed another way sends nothing', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers(CLOCK_BESIDE_REQUESTS);
     const { ref, sent } = renderSheet();
     fireEvent.changeText(await screen.findByPlaceholderText(PLACEHOLDER), '반가워요');
     await act(async () => ref.current?.close());
@@ -88,7 +89,7 @@ describe('SendDirectMessageBottomSheet', () => {
   });
 
   it('logs one page view per opening, telling whether a text is already written', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    jest.useFakeTimers(CLOCK_BESIDE_REQUESTS);
     const { ref } = renderSheet();
     const pageViews = () =>
       host
