@@ -1,68 +1,119 @@
 // The fake answers as the installed library's Android code does; these tests hold that code to the
-// patch in `patches/`, so that neither can change without the other.
-import { readdirSync, readFileSync } from 'fs';
-import { join } from 'path';
+// patch in `patches/`, so that neither can change without the other. The patch is read and placed
+// by patch-package's own code, with its tolerance: a hunk stands up to 20 lines from the line its
+// header names (a library update the patch still fits moves it), and blanks at a line's end count
+// for nothing.
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
+import { executeEffects } from 'patch-package/dist/patch/apply';
+import type { PatchFilePart } from 'patch-package/dist/patch/parse';
+import { parsePatchFile } from 'patch-package/dist/patch/parse';
+import { reversePatch } from 'patch-package/dist/patch/reverse';
+import { dirname, join } from 'path';
 
 const ROOT = join(__dirname, '../../..');
-const PATCHES = join(ROOT, 'patches');
 const PACKAGE = 'react-native-webview';
 
-type Hunk = { file: string; header: string; newStart: number; before: string[]; after: string[] };
-
-/** The hunks of a unified diff as patch-package writes it, each with its lines before and after. */
-function hunksOf(patch: string): Hunk[] {
-  const lines = patch.split('\n');
-  const hunks: Hunk[] = [];
-  let file = '';
-  for (let i = 0; i < lines.length; i += 1) {
-    const line = lines[i]!;
-    if (line.startsWith('+++ b/')) file = line.slice('+++ b/'.length);
-    const range = /^@@ -(\d+)(?:,(\d+))? \+(\d+)(?:,(\d+))? @@/.exec(line);
-    if (!range) continue;
-    const [oldCount, newCount] = [Number(range[2] ?? 1), Number(range[4] ?? 1)];
-    const hunk: Hunk = {
-      file,
-      header: line.replace(/ @@ .*/, ' @@'),
-      newStart: Number(range[3]),
-      before: [],
-      after: [],
-    };
-    while (hunk.before.length < oldCount || hunk.after.length < newCount) {
-      i += 1;
-      const body = lines[i];
-      if (body === undefined) throw new Error(`${file}: ${line} ends before its lines do`);
-      if (body.startsWith('\\')) continue;
-      const [mark, text] = [body[0], body.slice(1)];
-      if (mark !== '+' && mark !== '-' && mark !== ' ') throw new Error(`${file}: ${line} has ${body}`);
-      if (mark !== '+') hunk.before.push(text);
-      if (mark !== '-') hunk.after.push(text);
-    }
-    hunks.push(hunk);
-  }
-  return hunks;
+/**
+ * Throws unless the files under `cwd` hold what `part` of a patch makes, wherever patch-package would
+ * place it. A change is in when its reverse applies: patch-package's own test before it leaves a
+ * patch alone as applied.
+ */
+function expectApplied(part: PatchFilePart, cwd: string): void {
+  executeEffects(reversePatch([part]), { dryRun: true, bestEffort: false, cwd });
 }
 
-const patchFiles = readdirSync(PATCHES).filter((name) => name.startsWith(`${PACKAGE}+`));
-const patch = readFileSync(join(PATCHES, patchFiles[0]!), 'utf8');
-const installed = (file: string) => readFileSync(join(ROOT, file), 'utf8').split('\n');
-const holdsBlock = (lines: string[], block: string[]) =>
-  lines.some((_, at) => block.every((text, offset) => lines[at + offset] === text));
+/** Each change of a patch on its own: every hunk of a changed file, and every other change whole. */
+const changesOf = (patch: string): [string, PatchFilePart][] =>
+  parsePatchFile(patch).flatMap((part): [string, PatchFilePart][] => {
+    if (part.type !== 'patch') return [[`${part.type} ${'path' in part ? part.path : part.toPath}`, part]];
+    const file = part.path.split('/').pop();
+    return part.hunks.map((hunk) => {
+      const { original, patched } = hunk.header;
+      const range = `-${original.start},${original.length} +${patched.start},${patched.length}`;
+      return [`${file} @@ ${range} @@`, { ...part, hunks: [hunk] }];
+    });
+  });
+
+const installedVersion = (
+  JSON.parse(readFileSync(join(ROOT, 'node_modules', PACKAGE, 'package.json'), 'utf8')) as { version: string }
+).version;
+const patchNames = readdirSync(join(ROOT, 'patches')).filter((name) => name.startsWith(`${PACKAGE}+`));
+const patchName = `${PACKAGE}+${installedVersion}.patch`;
+const changes = patchNames.includes(patchName)
+  ? changesOf(readFileSync(join(ROOT, 'patches', patchName), 'utf8'))
+  : [];
 
 describe('the installed web view is the patch', () => {
   it('one patch, for the version installed', () => {
-    const version = (
-      JSON.parse(installed(`node_modules/${PACKAGE}/package.json`).join('\n')) as { version: string }
-    ).version;
-    expect(patchFiles).toEqual([`${PACKAGE}+${version}.patch`]);
+    if (patchNames.length === 0)
+      throw new Error(`patches/ holds no patch of ${PACKAGE}: the installed web view is the one published`);
+    expect(patchNames).toEqual([patchName]);
   });
 
-  it.each(hunksOf(patch).map((hunk) => [`${hunk.file.split('/').pop()} ${hunk.header}`, hunk] as const))(
-    '%s: its lines after the change stand where it puts them, and its lines before it are gone',
-    (_name, hunk) => {
-      const lines = installed(hunk.file);
-      expect(lines.slice(hunk.newStart - 1, hunk.newStart - 1 + hunk.after.length)).toEqual(hunk.after);
-      if (hunk.before.join('\n') !== hunk.after.join('\n'))
-        expect(holdsBlock(lines, hunk.before)).toBe(false);
-    },
-  );
+  if (changes.length > 0)
+    it.each(changes)('%s: what it makes stands where patch-package puts it', (_name, change) => {
+      expectApplied(change, ROOT);
+    });
+});
+
+describe('a change of a patch is held wherever patch-package would put it', () => {
+  const patch = [
+    'diff --git a/lib/Client.java b/lib/Client.java',
+    '--- a/lib/Client.java',
+    '+++ b/lib/Client.java',
+    '@@ -2,3 +2,4 @@',
+    ' two',
+    ' three',
+    '+three and a half',
+    ' four',
+    '@@ -8,2 +9,3 @@',
+    ' eight',
+    ' nine',
+    '+ten',
+    '',
+  ].join('\n');
+  const lines = (...extra: string[]) => ['one', 'two', 'three', ...extra, 'four', 'five', 'six', 'seven'];
+  let cwd = '';
+  beforeEach(() => {
+    cwd = mkdtempSync(join(tmpdir(), 'installed-patch-'));
+    mkdirSync(dirname(join(cwd, 'lib/Client.java')), { recursive: true });
+  });
+  afterEach(() => rmSync(cwd, { recursive: true, force: true }));
+
+  // [case, the installed file, held by the hunk in the middle, by the hunk at the file's end]
+  it.each<[string, string[], boolean, boolean]>([
+    ['applied where the headers say', [...lines('three and a half'), 'eight', 'nine', 'ten', ''], true, true],
+    [
+      'applied, the library having grown above both hunks',
+      ['zero', 'zero', 'zero', ...lines('three and a half'), 'eight', 'nine', 'ten', ''],
+      true,
+      true,
+    ],
+    [
+      'applied, with blanks at the ends of lines',
+      [...lines('three and a half  '), 'eight', 'nine', 'ten\t', ''],
+      true,
+      true,
+    ],
+    ['never applied', [...lines(), 'eight', 'nine', ''], false, false],
+    ['applied without the line at the end', [...lines('three and a half'), 'eight', 'nine', ''], true, false],
+    [
+      'applied too far from the headers',
+      [...Array<string>(25).fill('zero'), ...lines('three and a half'), 'eight', 'nine', 'ten', ''],
+      false,
+      false,
+    ],
+  ])('%s', (_name, installed, middleHeld, endHeld) => {
+    writeFileSync(join(cwd, 'lib/Client.java'), installed.join('\n'));
+    const held = changesOf(patch).map(([, change]) => {
+      try {
+        expectApplied(change, cwd);
+        return true;
+      } catch {
+        return false;
+      }
+    });
+    expect(held).toEqual([middleHeld, endHeld]);
+  });
 });
