@@ -1,6 +1,6 @@
 import { http, HttpResponse, passthrough } from 'msw';
 import type { AppStateStatus } from 'react-native';
-import { setTimeout as realSetTimeout } from 'timers';
+import { clearTimeout as realClearTimeout, setTimeout as realSetTimeout } from 'timers';
 import { WebSocket } from 'ws';
 
 import { initializeLogger } from '@/common/logging/logger';
@@ -85,25 +85,42 @@ function listener() {
   };
 }
 
-/** Waits for a sign that work over the sockets is done; the hub's clock stands still meanwhile. */
-async function until(check: () => boolean): Promise<void> {
-  while (!check()) await new Promise((resolve) => realSetTimeout(resolve, 5));
+// Far below the suite's own time limit, so that a wait that never ends says what it waited for.
+const UNTIL_LIMIT_MS = 10_000;
+
+/**
+ * Waits, on the real clock, for a sign that work over the sockets is done; the hub's clock stands
+ * still meanwhile. Gives up after `UNTIL_LIMIT_MS`, naming `what`.
+ */
+async function until(what: string, check: () => boolean): Promise<void> {
+  let timedOut = false;
+  const limit = realSetTimeout(() => (timedOut = true), UNTIL_LIMIT_MS);
+  try {
+    while (!check()) {
+      if (timedOut) throw new Error(`gave up waiting ${UNTIL_LIMIT_MS} ms for ${what}`);
+      await new Promise((resolve) => realSetTimeout(resolve, 5));
+    }
+  } finally {
+    realClearTimeout(limit);
+  }
 }
 const devLines = () => host.argsOf('LoggerModule', 'sendDevelopLog').map(([line]) => String(line));
-const logged = (text: string) => devLines().some((line) => line.includes(text));
-const linesWith = (...parts: string[]) =>
-  devLines().filter((line) => parts.every((part) => line.includes(part))).length;
+
 /**
- * Subscription acknowledgements the hub's client has read (it logs each frame before it acts on it):
- * once one is read the opening is over, the heartbeat runs and a foreground return pings. The hub
- * holding the subscribe frame says less: its answer may still be on its way.
+ * Waits until the hub's `n`th opening is over: every topic's subscription is acknowledged, the
+ * heartbeat runs and a foreground return pings. The hub holding the subscribe frame says less: its
+ * answer may still be on its way.
  */
-const acknowledged = () => linesWith('수신: ', '"COMMAND_EXECUTION_RESULT"', '"subscribe":');
-const reconnectsPlanned = () => linesWith('재연결 예약');
+const opened = (repository: SignalHubRepositoryImpl, n: number) =>
+  until(`opening ${n} to be over`, () => repository.counts.opened === n);
 
 /** Waits until the hub has planned its `n`th reconnect, then moves the clock past its delay. */
-async function passReconnect(n: number, delayMs = TIMING.reconnectDelayMs): Promise<void> {
-  await until(() => reconnectsPlanned() === n);
+async function passReconnect(
+  repository: SignalHubRepositoryImpl,
+  n: number,
+  delayMs = TIMING.reconnectDelayMs,
+): Promise<void> {
+  await until(`reconnect ${n} to be planned`, () => repository.counts.reconnectsPlanned === n);
   jest.advanceTimersByTime(delayMs);
 }
 
@@ -129,7 +146,7 @@ it('opens one socket for many listeners, subscribes each topic once and fans not
   const leaveA = repository.subscribeTopic('profile-photo-retouch:user:7', a);
   repository.subscribeTopic('profile-photo-retouch:user:7', b);
   repository.subscribeTopic('other-topic', c);
-  await until(() => hub.framesOf('subscribe').length === 2);
+  await until('the hub to hold 2 subscribe frames', () => hub.framesOf('subscribe').length === 2);
 
   expect(hub.clients).toHaveLength(1);
   expect(hub.tokens).toEqual(['hub+token/1=']);
@@ -140,23 +157,26 @@ it('opens one socket for many listeners, subscribes each topic once and fans not
   expect(host.callsTo('TokenModule', 'getAccessToken')).toHaveLength(1);
 
   hub.notify('profile-photo-retouch:user:7', { requestId: 55, status: 'DONE', extra: 'ignored' });
-  await until(() => b.notifications.length === 1);
+  await until('a notification to the second listener', () => b.notifications.length === 1);
   expect(a.notifications).toEqual([{ requestId: 55, status: 'DONE' }]);
   expect(c.notifications).toEqual([]);
 
   leaveA();
   hub.notify('profile-photo-retouch:user:7', { requestId: 55, status: 'FAILED' });
-  await until(() => b.notifications.length === 2);
+  await until('2 notifications to the second listener', () => b.notifications.length === 2);
   expect(a.notifications).toHaveLength(1);
 });
 
 it('writes its lines to the developer log with its prefix and never the access token', async () => {
   const repository = makeHub();
   repository.subscribeTopic('t', listener());
-  await until(() => acknowledged() === 1);
+  await opened(repository, 1);
   hub.closeConnections();
-  await passReconnect(1);
-  await until(() => authorizations === 2 && acknowledged() === 2);
+  await passReconnect(repository, 1);
+  await until(
+    'the second authorization and opening',
+    () => authorizations === 2 && repository.counts.opened === 2,
+  );
 
   const lines = host.argsOf('LoggerModule', 'sendDevelopLog').map(([line]) => String(line));
   expect(lines).toEqual(
@@ -180,9 +200,9 @@ it('never writes the hub token by value either, when an error quotes it', async 
     },
     onReconnected: () => undefined,
   });
-  await until(() => hub.framesOf('subscribe').length === 1);
+  await until('the hub to hold a subscribe frame', () => hub.framesOf('subscribe').length === 1);
   hub.notify('t', { requestId: 1, status: 'DONE' });
-  await until(() => logged('listener 오류'));
+  await until('the listener to throw', () => repository.counts.listenerErrors === 1);
   expect(devLines()).toContain('[SignalHub] listener 오류: t — Error: hub refused [Filtered]');
 });
 
@@ -194,10 +214,10 @@ it.each([
   const repository = makeHub();
   const one = listener();
   repository.subscribeTopic('t', one);
-  await until(() => hub.framesOf('subscribe').length === 1);
+  await until('the hub to hold a subscribe frame', () => hub.framesOf('subscribe').length === 1);
   hub.notify('t', body);
   hub.notify('t', { requestId: 1, status: 'OK' });
-  await until(() => one.notifications.length === 1);
+  await until('a notification to the listener', () => one.notifications.length === 1);
   expect(one.notifications).toEqual([{ requestId: 1, status: 'OK' }]);
 });
 
@@ -206,16 +226,19 @@ it('survives a server restart: reconnects, subscribes again and tells every list
   const [a, b] = [listener(), listener()];
   repository.subscribeTopic('t1', a);
   repository.subscribeTopic('t2', b);
-  await until(() => acknowledged() === 2);
+  await opened(repository, 1);
 
   const port = hub.port;
   await hub.stop();
   // One reconnect comes while the hub is down; the next waits twice as long.
-  await passReconnect(1);
-  await until(() => authorizations === 2 && logged('연결 실패'));
+  await passReconnect(repository, 1);
+  await until(
+    'the opening while the hub is down to fail',
+    () => authorizations === 2 && repository.counts.failedOpenings === 1,
+  );
   hub = await new HubTestServer().start(port);
-  await passReconnect(2, TIMING.reconnectDelayMs * 2);
-  await until(() => a.reconnects === 1 && b.reconnects === 1);
+  await passReconnect(repository, 2, TIMING.reconnectDelayMs * 2);
+  await until('both listeners to hear of the reconnect', () => a.reconnects === 1 && b.reconnects === 1);
 
   expect(
     hub
@@ -224,20 +247,20 @@ it('survives a server restart: reconnects, subscribes again and tells every list
       .sort(),
   ).toEqual(['t1', 't2']);
   hub.notify('t1', { requestId: 2, status: 'DONE' });
-  await until(() => a.notifications.length === 1);
+  await until('a notification to the first listener', () => a.notifications.length === 1);
 });
 
 it('discards a connection whose ping goes unanswered and reconnects', async () => {
   const repository = makeHub();
   const one = listener();
   repository.subscribeTopic('t', one);
-  await until(() => acknowledged() === 1);
+  await opened(repository, 1);
   hub.behaviour.answerPing = () => null;
   jest.advanceTimersByTime(TIMING.heartbeatIntervalMs);
-  await until(() => hub.framesOf('ping').length === 1);
+  await until('the hub to hold a ping', () => hub.framesOf('ping').length === 1);
   jest.advanceTimersByTime(TIMING.ackTimeoutMs);
-  await passReconnect(1);
-  await until(() => one.reconnects === 1);
+  await passReconnect(repository, 1);
+  await until('the listener to hear of the reconnect', () => one.reconnects === 1);
   expect(hub.framesOf('ping')).toHaveLength(1);
   expect(authorizations).toBe(2);
 });
@@ -267,17 +290,20 @@ it.each([
   hub.behaviour.answerSubscribe = answer;
   const repository = makeHub();
   repository.subscribeTopic('t', listener());
-  await until(() => hub.framesOf('subscribe').length === 1);
+  await until('the hub to hold a subscribe frame', () => hub.framesOf('subscribe').length === 1);
   jest.advanceTimersByTime(waitMs);
-  await passReconnect(1);
-  await until(() => authorizations === 2 && hub.framesOf('subscribe').length === 2);
-  expect(logged('연결 폐기')).toBe(true);
+  await passReconnect(repository, 1);
+  await until(
+    'a second authorization and subscription',
+    () => authorizations === 2 && hub.framesOf('subscribe').length === 2,
+  );
+  expect(repository.counts.discarded).toBeGreaterThanOrEqual(1);
 });
 
 it('keeps the socket without heartbeat after the last listener leaves, and does not reconnect when it closes', async () => {
   const repository = makeHub();
   const leave = repository.subscribeTopic('t', listener());
-  await until(() => acknowledged() === 1);
+  await opened(repository, 1);
   leave();
   expect(jest.getTimerCount()).toBe(0);
   jest.advanceTimersByTime(TIMING.heartbeatIntervalMs * 2);
@@ -287,14 +313,14 @@ it('keeps the socket without heartbeat after the last listener leaves, and does 
   // Frames arrive in order: once the next topic's subscription is in, a second one for "t" would be
   // too, and so would a ping sent while nobody listened.
   repository.subscribeTopic('u', listener());
-  await until(() => hub.framesOf('subscribe').length === 2);
+  await until('the hub to hold 2 subscribe frames', () => hub.framesOf('subscribe').length === 2);
   expect(hub.framesOf('subscribe').map((frame) => frame.subscribe?.topic)).toEqual(['t', 'u']);
   expect(hub.framesOf('ping')).toHaveLength(0);
 
   leaveAgain();
   for (const leaveRest of leaves.splice(0)) leaveRest();
   hub.closeConnections();
-  await until(() => logged('연결 끊김 — 활성 listener 없음, 재연결하지 않음'));
+  await until('the connection to be lost', () => repository.counts.lost === 1);
   expect(authorizations).toBe(1);
 });
 
@@ -302,33 +328,33 @@ it('waits for the foreground after a loss in the background, then reconnects onc
   const repository = makeHub();
   const one = listener();
   repository.subscribeTopic('t', one);
-  await until(() => acknowledged() === 1);
+  await opened(repository, 1);
 
   appState.currentState = 'background';
   appStateHandler('background');
   hub.closeConnections();
-  await until(() => logged('연결 끊김 — 백그라운드, 포그라운드 복귀 때 재연결'));
+  await until('the connection to be lost', () => repository.counts.lost === 1);
   jest.advanceTimersByTime(TIMING.reconnectDelayMs * 10);
-  expect(reconnectsPlanned()).toBe(0);
+  expect(repository.counts.reconnectsPlanned).toBe(0);
   expect(authorizations).toBe(1);
 
   appState.currentState = 'active';
   appStateHandler('active');
-  await until(() => one.reconnects === 1);
+  await until('the listener to hear of the reconnect', () => one.reconnects === 1);
   expect(authorizations).toBe(2);
 });
 
 it('pings at once on a return to the foreground with an open connection', async () => {
   const repository = makeHub();
   repository.subscribeTopic('t', listener());
-  await until(() => acknowledged() === 1);
+  await opened(repository, 1);
   appStateHandler('background');
   appStateHandler('active');
   // The heartbeat's clock stands still: only the return sends this ping.
-  await until(() => hub.framesOf('ping').length === 1);
+  await until('the hub to hold a ping', () => hub.framesOf('ping').length === 1);
   // A later frame on the same socket: any second ping of the return would have come before it.
   repository.subscribeTopic('u', listener());
-  await until(() => hub.framesOf('subscribe').length === 2);
+  await until('the hub to hold 2 subscribe frames', () => hub.framesOf('subscribe').length === 2);
   expect(hub.framesOf('ping')).toHaveLength(1);
 });
 
@@ -343,10 +369,10 @@ it('retries a failed authorization while someone listens', async () => {
   const repository = makeHub();
   const one = listener();
   repository.subscribeTopic('t', one);
-  await passReconnect(1);
-  await until(() => hub.framesOf('subscribe').length === 1);
+  await passReconnect(repository, 1);
+  await until('the hub to hold a subscribe frame', () => hub.framesOf('subscribe').length === 1);
   // The listener hears of the reconnect only after the hub acknowledges the subscription.
-  await until(() => one.reconnects === 1);
+  await until('the listener to hear of the reconnect', () => one.reconnects === 1);
   expect(authorizations).toBe(1);
 });
 
@@ -356,12 +382,12 @@ it('gives up a stalled handshake and connects once the server answers again', as
   serveAuthorization(() => (authorizations <= 1 ? stalling.url : good.url));
   const repository = makeHub();
   repository.subscribeTopic('t', listener());
-  await until(() => stalling.stalledConnections === 1);
+  await until('the stalling hub to hold the socket', () => stalling.stalledConnections === 1);
   jest.advanceTimersByTime(TIMING.handshakeTimeoutMs);
-  await passReconnect(1);
-  await until(() => good.framesOf('subscribe').length === 1);
+  await passReconnect(repository, 1);
+  await until('the good hub to hold a subscribe frame', () => good.framesOf('subscribe').length === 1);
   expect(authorizations).toBe(2);
-  expect(logged('handshake 시간 초과')).toBe(true);
+  expect(devLines()).toContainEqual(expect.stringContaining('handshake 시간 초과'));
   await stalling.stop();
 });
 
@@ -369,7 +395,8 @@ it('refuses a plain ws:// address outside development builds', async () => {
   host.config.isDev = false;
   const repository = makeHub();
   repository.subscribeTopic('t', listener());
-  await until(() => logged('연결 실패: Error: 시그널 허브 주소가 wss:// 가 아니다'));
+  await until('the opening to fail', () => repository.counts.failedOpenings === 1);
+  expect(devLines()).toContain('[SignalHub] 연결 실패: Error: 시그널 허브 주소가 wss:// 가 아니다');
   expect(hub.clients).toHaveLength(0);
   expect(authorizations).toBe(1);
 });
@@ -394,10 +421,10 @@ describe('staying calm', () => {
       onReconnected: () => undefined,
     });
     repository.subscribeTopic('t', later);
-    await until(() => hub.framesOf('subscribe').length === 1);
+    await until('the hub to hold a subscribe frame', () => hub.framesOf('subscribe').length === 1);
     hub.notify('t', { requestId: 1, status: 'DONE' });
     hub.notify('t', { requestId: 2, status: 'DONE' });
-    await until(() => later.notifications.length === 2);
+    await until('2 notifications to the later listener', () => later.notifications.length === 2);
     expect(hub.clients).toHaveLength(1);
     const lines = host.argsOf('LoggerModule', 'sendDevelopLog').map(([line]) => String(line));
     expect(lines.filter((line) => line.startsWith('[SignalHub] listener 오류: t'))).toHaveLength(2);
@@ -420,7 +447,10 @@ describe('staying calm', () => {
     repository.subscribeTopic('t', one);
     const delays = [100, 200, 400, 400, 400];
     for (const [index, delay] of delays.entries()) {
-      await until(() => reconnectsPlanned() === index + 1);
+      await until(
+        `reconnect ${index + 1} to be planned`,
+        () => repository.counts.reconnectsPlanned === index + 1,
+      );
       // The hub keeps the connection that follows the last delay: the stretch ends with it.
       hub.closeOnConnect = index < delays.length - 1;
       jest.advanceTimersByTime(delay);
@@ -428,14 +458,14 @@ describe('staying calm', () => {
     // A connection lost before its subscriptions were acknowledged is no reconnect to tell of.
     expect(one.reconnects).toBe(0);
     // The opening is over once its subscriptions are acknowledged, and the listener hears of it.
-    await until(() => one.reconnects === 1);
+    await until('the listener to hear of the reconnect', () => one.reconnects === 1);
     expect(startedAt.slice(1).map((at, index) => at - startedAt[index])).toEqual(delays);
     const lostAt = Date.now();
     hub.closeConnections();
-    await passReconnect(delays.length + 1);
+    await passReconnect(repository, delays.length + 1);
     // Back to the first delay, not the cap.
     expect(startedAt.at(-1)! - lostAt).toBe(TIMING.reconnectDelayMs);
-    await until(() => one.reconnects === 2);
+    await until('the listener to hear of the second reconnect', () => one.reconnects === 2);
   });
 
   it('runs at most one token refresh over a stretch of refused authorizations', async () => {
@@ -447,8 +477,8 @@ describe('staying calm', () => {
     );
     const repository = makeHub();
     repository.subscribeTopic('t', listener());
-    for (const n of [1, 2, 3, 4]) await passReconnect(n, TIMING.reconnectDelayMs * 2 ** (n - 1));
-    await until(() => reconnectsPlanned() === 5);
+    for (const n of [1, 2, 3, 4]) await passReconnect(repository, n, TIMING.reconnectDelayMs * 2 ** (n - 1));
+    await until('reconnect 5 to be planned', () => repository.counts.reconnectsPlanned === 5);
     expect(authorizations).toBeGreaterThanOrEqual(5);
     expect(host.callsTo('TokenModule', 'refreshToken')).toHaveLength(1);
   });
@@ -464,8 +494,8 @@ describe('staying calm', () => {
     repository.subscribeTopic('t', listener());
     expect(asked).toBe(1);
     jest.advanceTimersByTime(200);
-    await passReconnect(1);
-    await until(() => hub.framesOf('subscribe').length === 1);
+    await passReconnect(repository, 1);
+    await until('the hub to hold a subscribe frame', () => hub.framesOf('subscribe').length === 1);
     expect(asked).toBe(2);
   });
 
@@ -473,9 +503,9 @@ describe('staying calm', () => {
     const authorize = jest.fn(authorizeSignalHub);
     const repository = makeHub({ authorize });
     const leave = repository.subscribeTopic('t', listener());
-    await until(() => acknowledged() === 1);
+    await opened(repository, 1);
     hub.closeConnections();
-    await until(() => reconnectsPlanned() === 1);
+    await until('reconnect 1 to be planned', () => repository.counts.reconnectsPlanned === 1);
     leave();
     jest.advanceTimersByTime(TIMING.reconnectDelayMs * 3);
     expect(authorize).toHaveBeenCalledTimes(1);

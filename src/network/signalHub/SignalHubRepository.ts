@@ -36,6 +36,21 @@ export type SignalHubDependencies = {
 
 const log = (message: string) => logger.debug(`[SignalHub] ${message}`);
 
+/** What the hub has done so far, counted for tests that wait on it; each count only grows. */
+export type SignalHubCounts = {
+  /** Openings over, with every topic's subscription acknowledged. */
+  opened: number;
+  /** Openings that failed: the authorization, the address, the socket or its handshake. */
+  failedOpenings: number;
+  /** Connections lost from the other side. */
+  lost: number;
+  /** Connections given up: a subscription or a ping not answered as it should be. */
+  discarded: number;
+  reconnectsPlanned: number;
+  /** Listener calls that threw. */
+  listenerErrors: number;
+};
+
 export class SignalHubRepositoryImpl implements SignalHubRepository {
   private readonly listenersByTopic = new Map<string, Set<SignalHubTopicListener>>();
   private readonly subscribedTopics = new Set<string>();
@@ -50,6 +65,14 @@ export class SignalHubRepositoryImpl implements SignalHubRepository {
   private readonly authorize: (options: SignalHubAuthorizeOptions) => Promise<SignalHubAuthorizationDto>;
   private readonly appState: AppStateSource;
   private readonly random: () => number;
+  private readonly counted: SignalHubCounts = {
+    opened: 0,
+    failedOpenings: 0,
+    lost: 0,
+    discarded: 0,
+    reconnectsPlanned: 0,
+    listenerErrors: 0,
+  };
 
   constructor(private readonly dependencies: SignalHubDependencies = {}) {
     this.timing = { ...DEFAULT_SIGNAL_HUB_TIMING, ...dependencies.timing };
@@ -57,6 +80,10 @@ export class SignalHubRepositoryImpl implements SignalHubRepository {
     this.appState = dependencies.appState ?? AppState;
     this.random = dependencies.random ?? Math.random;
     this.appState.addEventListener('change', (state) => this.handleAppStateChange(state));
+  }
+
+  get counts(): Readonly<SignalHubCounts> {
+    return { ...this.counted };
   }
 
   subscribeTopic(topic: string, listener: SignalHubTopicListener): () => void {
@@ -117,7 +144,9 @@ export class SignalHubRepositoryImpl implements SignalHubRepository {
         }
       }
       this.startHeartbeat();
+      this.counted.opened += 1;
     } catch (error) {
+      this.counted.failedOpenings += 1;
       log(`연결 실패: ${String(error)}`);
       this.client = null;
       this.subscribedTopics.clear();
@@ -150,6 +179,7 @@ export class SignalHubRepositoryImpl implements SignalHubRepository {
 
   private discardConnection(client: SignalHubSocketClient): void {
     if (this.client !== client) return;
+    this.counted.discarded += 1;
     log('연결 폐기 — 재연결 절차로 전환');
     this.stopHeartbeat();
     this.client = null;
@@ -200,11 +230,13 @@ export class SignalHubRepositoryImpl implements SignalHubRepository {
     try {
       call();
     } catch (error) {
+      this.counted.listenerErrors += 1;
       log(`listener 오류: ${topic} — ${String(error)}`);
     }
   }
 
   private handleConnectionClosed(): void {
+    this.counted.lost += 1;
     this.stopHeartbeat();
     this.client = null;
     this.subscribedTopics.clear();
@@ -222,6 +254,7 @@ export class SignalHubRepositoryImpl implements SignalHubRepository {
     const { reconnectDelayMs, maxReconnectDelayMs } = this.timing;
     const base = Math.min(reconnectDelayMs * 2 ** Math.min(this.failedStretch, 30), maxReconnectDelayMs);
     this.failedStretch += 1;
+    this.counted.reconnectsPlanned += 1;
     log('재연결 예약');
     this.reconnectTimer = setTimeout(
       () => {
