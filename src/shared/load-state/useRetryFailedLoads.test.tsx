@@ -1,16 +1,18 @@
 import React from 'react';
 import { MutationObserver, useQuery } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { AppStateStatus } from 'react-native';
 
+import { DEFAULT_BUTTON_THROTTLE_MS } from '@/design-system/components/YultaButton/buttonTypes';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { RETRY_BUTTON_LABEL } from '@/shared/messages/sharedMessages';
 import { host } from '@/testing/host';
 import { advanceTimers, settleInAct } from '@/testing/render/actSteps';
 import { CLOCK_BESIDE_REQUESTS } from '@/testing/render/flowSetup';
-import { currentQueryClient, renderWithRoot } from '@/testing/render/renderWithRoot';
+import { currentQueryClient, renderHookWithRoot, renderWithRoot } from '@/testing/render/renderWithRoot';
 
 import { LoadErrorState } from './LoadErrorState';
-import { OWN_RETRY_JOIN_LIMIT_MS } from './useRetryFailedLoads';
+import { OWN_RETRY_JOIN_LIMIT_MS, useRetryFailedLoads } from './useRetryFailedLoads';
 
 beforeEach(() => jest.useFakeTimers(CLOCK_BESIDE_REQUESTS));
 afterEach(() => jest.useRealTimers());
@@ -40,16 +42,21 @@ const returnToApp = async () => {
 };
 
 const pressRetry = () => fireEvent.press(screen.getByText(RETRY_BUTTON_LABEL));
+/** A press the button takes: after its throttle, so that the retry itself decides. */
+const pressRetryAgain = async () => {
+  await advanceTimers(DEFAULT_BUTTON_THROTTLE_MS);
+  pressRetry();
+  await settleInAct();
+};
+/** A read of another screen, under way until the test is over. */
+const readElsewhere = () =>
+  void currentQueryClient()
+    .fetchQuery({ queryKey: ['elsewhere'], queryFn: () => new Promise(() => {}) })
+    .catch(() => undefined);
 
 describe('the return to the app', () => {
   it.each([
-    [
-      'a read',
-      () =>
-        void currentQueryClient()
-          .fetchQuery({ queryKey: ['elsewhere'], queryFn: () => new Promise(() => {}) })
-          .catch(() => undefined),
-    ],
+    ['a read', readElsewhere],
     [
       'a write',
       () =>
@@ -63,6 +70,21 @@ describe('the return to the app', () => {
     act(() => openElsewhere());
     await returnToApp();
     expect(ownRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, AppStateStatus | null, AppStateStatus[], number]>([
+    ['back from the background: it runs', null, ['background', 'active'], 1],
+    ['shown first in the background, then back: it runs', 'background', ['active'], 1],
+    ['back from a system dialog: it does not run', null, ['inactive', 'active'], 0],
+    ['active again without having left: it does not run', null, ['active'], 0],
+    ['gone to the background only: it does not run', null, ['background'], 0],
+  ])("the screen's own retry on a change of the app's state, %s", async (_name, startIn, states, runs) => {
+    if (startIn) act(() => host.setAppState(startIn));
+    const ownRetry = jest.fn();
+    renderWithRoot(<LoadErrorState onRetry={ownRetry} />);
+    for (const state of states) act(() => host.setAppState(state));
+    await advanceTimers(0);
+    expect(ownRetry).toHaveBeenCalledTimes(runs);
   });
 });
 
@@ -116,20 +138,77 @@ describe('the retry of a failed read', () => {
     pressRetry();
     await settleInAct();
     await returnToApp();
-    pressRetry();
-    await settleInAct();
+    await pressRetryAgain();
     expect(read).toHaveBeenCalledTimes(1);
+    // Once that read has ended, a press asks again.
+    await succeed();
+    await pressRetryAgain();
+    expect(read).toHaveBeenCalledTimes(2);
   });
 
-  it('asks again once an own retry that never ends has had its time', async () => {
+  it('joins an own retry that never ends until it has had its time, then asks again', async () => {
     const ownRetry = jest.fn(() => new Promise(() => {}));
     renderWithRoot(<LoadErrorState onRetry={ownRetry} />);
     pressRetry();
+    await advanceTimers(OWN_RETRY_JOIN_LIMIT_MS - DEFAULT_BUTTON_THROTTLE_MS);
     pressRetry();
     expect(ownRetry).toHaveBeenCalledTimes(1);
-    await advanceTimers(OWN_RETRY_JOIN_LIMIT_MS);
+    await advanceTimers(DEFAULT_BUTTON_THROTTLE_MS);
     pressRetry();
     expect(ownRetry).toHaveBeenCalledTimes(2);
+  });
+
+  // [the own retry, what else runs, the runs of the own retry after two presses]
+  it.each<[string, () => unknown, () => void, number]>([
+    ['under way: the second press joins it', () => new Promise(() => {}), () => undefined, 1],
+    ['ended: the second press asks again', () => Promise.resolve(), () => undefined, 2],
+    ['failed: the second press asks again', () => Promise.reject(new Error('offline')), () => undefined, 2],
+    ['handing back nothing: the second press asks again', () => undefined, () => undefined, 2],
+    [
+      'handing back nothing, with a read of another screen under way: not joined',
+      () => undefined,
+      readElsewhere,
+      2,
+    ],
+  ])('an own retry %s', async (_name, own, elsewhere, runs) => {
+    const ownRetry = jest.fn(own);
+    renderWithRoot(<LoadErrorState onRetry={ownRetry} />);
+    act(() => elsewhere());
+    pressRetry();
+    await settleInAct();
+    await pressRetryAgain();
+    expect(ownRetry).toHaveBeenCalledTimes(runs);
+  });
+
+  it.each<[string, () => unknown, number]>([
+    ['hands back nothing', () => undefined, 0],
+    ['hands back a promise', () => new Promise(() => {}), 1],
+  ])('starts the time limit of the join only when the own retry %s', (_name, own, started) => {
+    renderWithRoot(<LoadErrorState onRetry={own} />);
+    const before = jest.getTimerCount();
+    pressRetry();
+    expect(jest.getTimerCount() - before).toBe(started);
+  });
+
+  it('leaves no time limit of the join behind when the screen goes', () => {
+    const { unmount } = renderWithRoot(<LoadErrorState onRetry={() => new Promise(() => {})} />);
+    pressRetry();
+    unmount();
+    // Every timer but the join's would have run by now.
+    act(() => jest.advanceTimersByTime(OWN_RETRY_JOIN_LIMIT_MS - 1));
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('without an own retry, asks again for the failed reads', async () => {
+    const other = heldRead();
+    const { result } = renderHookWithRoot(() => {
+      useQuery({ queryKey: ['held-other'], queryFn: other.read, retry: false });
+      return useRetryFailedLoads();
+    });
+    await other.fail();
+    act(() => result.current());
+    await settleInAct();
+    expect([other.read.mock.calls.length, result.current.runs()]).toEqual([2, 1]);
   });
 
   it("asks again for the other failed reads without waiting for the screen's own retry", async () => {

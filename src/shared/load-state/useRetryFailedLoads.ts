@@ -18,6 +18,8 @@ export type FailedLoadsRetry = (() => void) & { readonly runs: () => number };
 type RetryRun = { ownPending: boolean; queries: readonly Query[] };
 
 const isFetching = (query: Query) => query.state.fetchStatus === 'fetching';
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as PromiseLike<unknown> | null | undefined)?.then === 'function';
 
 /** What a retry set fetching: the queries that started during it, and the failed ones it asked again. */
 function queriesOfRun(queryClient: QueryClient, fetchingBefore: ReadonlySet<Query>): Query[] {
@@ -57,14 +59,19 @@ export function useRetryFailedLoads(ownRetry?: () => unknown): FailedLoadsRetry 
       } finally {
         void refetchFailedQueries(queryClient);
         current.queries = queriesOfRun(queryClient, fetchingBefore);
-        const limit = setTimeout(() => (current.ownPending = false), OWN_RETRY_JOIN_LIMIT_MS);
-        bound.current = limit;
-        void Promise.resolve(own)
-          .catch(() => undefined)
-          .then(() => {
-            current.ownPending = false;
-            clearTimeout(limit);
-          });
+        // Only an own retry still under way is waited on, and only up to its limit.
+        if (isThenable(own)) {
+          const limit = setTimeout(() => (current.ownPending = false), OWN_RETRY_JOIN_LIMIT_MS);
+          bound.current = limit;
+          void Promise.resolve(own)
+            .catch(() => undefined)
+            .then(() => {
+              current.ownPending = false;
+              clearTimeout(limit);
+            });
+        } else {
+          current.ownPending = false;
+        }
       }
     };
     return Object.assign(retry, { runs: () => runs.current });
