@@ -26,10 +26,8 @@ export function createRouteInstances(): RouteInstances {
   const standingSince = new Map<string, number>();
   return {
     markNow: () => ({ heard }),
-    stands: (key, mark) => {
-      const since = standingSince.get(key);
-      return since !== undefined && since <= mark.heard + 1;
-    },
+    // A key out of the state stands for no part.
+    stands: (key, mark) => (standingSince.get(key) ?? Number.POSITIVE_INFINITY) <= mark.heard + 1,
     hear: (keys) => {
       heard += 1;
       for (const key of [...standingSince.keys()]) if (!keys.has(key)) standingSince.delete(key);
