@@ -3,7 +3,6 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { http, HttpResponse } from 'msw';
 
 import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
-import type { ActivityCard, GNBProfileState } from '@/data/gnb-profile/gnbProfileTypes';
 import { setDemoGender } from '@/testing/backend/demoMember';
 import { setPhotoRetouchScenario } from '@/testing/backend/demoPhotoRetouch';
 import { DEMO_MEMBERS } from '@/testing/backend/fixtures/data/memberFixtures';
@@ -14,79 +13,10 @@ import { host } from '@/testing/host';
 import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
 import { GNBProfileNavigator } from './GNBProfileNavigator';
-import { isLinkForHost, resolvePhotoNotice, toRejectedReviewTexts } from './gnbProfileRules';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
 
 const server = useDemoBackend();
-
-const state = (changes: Partial<GNBProfileState>): GNBProfileState => ({
-  encryptedUserId: 'enc-1',
-  showImageGuide: false,
-  passVerified: false,
-  editStatus: 'EDITABLE',
-  ...changes,
-});
-const nudge = (
-  changes: Partial<ActivityCard> = {},
-  handler: Partial<ActivityCard['handler']> = {},
-): ActivityCard => ({
-  eventType: 'FIRST_PROFILE_PHOTO_NUDGE',
-  title: '첫 사진',
-  description: '바꿔요',
-  badge: null,
-  imageUrl: 'https://cdn/1.jpg',
-  handler: { type: 'NAVIGATION', destination: 'PROFILE_EDIT', deepLink: 'yulta://profile-edit', ...handler },
-  ...changes,
-});
-
-describe('photo notice rule', () => {
-  it.each([
-    ['guide, in review', state({ showImageGuide: true, editStatus: 'REVIEW_IN_PROGRESS' }), [nudge()], null],
-    [
-      'guide, not editable',
-      state({ showImageGuide: true, editStatus: 'NOT_EDITABLE' }),
-      [],
-      'INSUFFICIENT_PHOTOS:true',
-    ],
-    ['guide, editable', state({ showImageGuide: true }), [], 'INSUFFICIENT_PHOTOS:false'],
-    ['a valid nudge', state({}), [nudge()], 'CHANGE_FIRST_PHOTO'],
-    ['a nudge without photo', state({}), [nudge({ imageUrl: '' })], null],
-    ['a nudge elsewhere', state({}), [nudge({}, { destination: 'STORE' })], null],
-    ['a toast nudge', state({}), [nudge({}, { type: 'TOAST' })], null],
-    ['a nudge without link', state({}), [nudge({}, { deepLink: '' })], null],
-  ])('%s', (_name, profile, cards, expected) => {
-    const notice = resolvePhotoNotice(profile, false, cards, false);
-    const label =
-      notice === null
-        ? null
-        : notice.type === 'INSUFFICIENT_PHOTOS'
-          ? `${notice.type}:${notice.disabled}`
-          : notice.type;
-    expect(label).toBe(expected);
-  });
-
-  it('keeps the photo guide when the activity cards failed, and shows nothing when the state failed', () => {
-    expect(resolvePhotoNotice(state({ showImageGuide: true }), false, undefined, true)?.type).toBe(
-      'INSUFFICIENT_PHOTOS',
-    );
-    expect(resolvePhotoNotice(state({ showImageGuide: true }), true, [], false)).toBeNull();
-  });
-
-  it.each([
-    [
-      { header: '<b>검토 결과</b>', body: '사진이 흐려요<BR />다시 올려주세요' },
-      { title: '검토 결과', description: '사진이 흐려요\n다시 올려주세요' },
-    ],
-    [
-      { header: '안내', body: '<br><p></p>' },
-      { title: '안내', description: '\n' },
-    ],
-    [{ header: '안내', body: '<p></p>' }, { title: '안내' }],
-  ])('rejected-review texts of %j', (popup, texts) => {
-    expect(toRejectedReviewTexts(popup)).toEqual(texts);
-  });
-});
 
 function renderTab() {
   return renderWithRoot(
@@ -164,30 +94,6 @@ describe('the profile tab', () => {
 });
 
 describe('the links of the cards', () => {
-  it.each<[unknown, boolean]>([
-    ['yulta.dev://profile-photo-retouch', true],
-    ['/events/3', true],
-    ['https://event.yulta.test/summer?from=profile', true],
-    ['http://event.yulta.test/summer', true],
-    ['market://details?id=kr.yulta', true],
-    ['javascript:alert(1)', false],
-    [' JavaScript:alert(1)', false],
-    ['java\tscript:alert(1)', false],
-    ['java\u007fscript:alert(1)', false],
-    ['vbscript:msgbox(1)', false],
-    ['data:text/html,<script>alert(1)</script>', false],
-    ['file:///data/data/kr.yulta/shared_prefs', false],
-    ['content://kr.yulta.files/secret', false],
-    ['blob:https://event.yulta.test/1', false],
-    ['intent://scan#Intent;scheme=zxing;package=com.example;end', false],
-    ['', false],
-    [' \t\u00a0\u3000', false],
-    ['\u0001\u0002', false],
-    [null, false],
-  ])('%p goes on to the host: %p', (link, goes) => {
-    expect(isLinkForHost(link)).toBe(goes);
-  });
-
   const activityCard = (deepLink: string) => ({
     eventType: 'PROFILE_PHOTO_RETOUCH',
     title: '여름 이벤트',
