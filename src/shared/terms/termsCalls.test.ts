@@ -1,15 +1,24 @@
-import { MalformedAnswerError } from '@/data/common/dtoReaders';
+import type { JsonBodyType } from 'msw';
+import { http, HttpResponse } from 'msw';
 
-import type { TermsSheetTerm } from './termsCalls';
+import { MalformedAnswerError } from '@/data/common/dtoReaders';
+import { useDemoBackend } from '@/testing/backend/server';
+import { v3 } from '@/testing/backend/urls';
+
+import type { TermsAgreementState, TermsSheetTerm } from './termsCalls';
 import {
   agreedTermIds,
   canAgreeToTerms,
   consentedTermIds,
+  fetchTermsAgreementState,
   termIdOf,
   toAgreementAnswers,
   toConsentAnswers,
   toTermAgreements,
+  toTermsSheetTerms,
 } from './termsCalls';
+
+const server = useDemoBackend();
 
 type Row = { id: unknown; ticked: boolean };
 const row = (id: unknown, ticked: boolean): Row => ({ id, ticked });
@@ -162,5 +171,102 @@ describe('the sheet of terms', () => {
     const isTicked = (index: number) => ticked.includes(index);
     expect(canAgreeToTerms(terms, isTicked)).toBe(canAgree);
     expect(agreedTermIds(terms, isTicked)).toEqual(ids);
+  });
+});
+
+describe('the agreement status of a surface', () => {
+  const fullTerm = {
+    id: '11',
+    type: 'LOCATION',
+    required: true,
+    title: '위치기반서비스 이용약관',
+    description: '위치를 씁니다',
+    content: '<p>본문</p>',
+    contentType: 'LINK',
+    contentLink: 'https://yulta.test/location',
+  };
+
+  // [case, the answer's body, what is read]
+  it.each<[string, JsonBodyType, TermsAgreementState]>([
+    [
+      'every field given',
+      {
+        status: 'NOT_AGREED',
+        content: { title: '위치 동의', description: '가까운 친구', terms: [fullTerm] },
+      },
+      {
+        status: 'NOT_AGREED',
+        content: { title: '위치 동의', description: '가까운 친구', terms: [{ ...fullTerm, id: 11 }] },
+      },
+    ],
+    [
+      'a term of nothing but unreadable fields',
+      { content: { terms: [{ id: 'x', required: 'true', description: 3, contentLink: 4 }] } },
+      {
+        status: '',
+        content: {
+          title: '',
+          description: '',
+          terms: [
+            {
+              id: null,
+              type: '',
+              required: false,
+              title: '',
+              description: null,
+              content: '',
+              contentType: '',
+              contentLink: null,
+            },
+          ],
+        },
+      },
+    ],
+    [
+      'terms that are no list',
+      { status: 'AGREED', content: { title: '동의', terms: 'x' } },
+      { status: 'AGREED', content: { title: '동의', description: '', terms: [] } },
+    ],
+    ['no content', { status: 'AGREED', content: null }, { status: 'AGREED', content: null }],
+    ['no body', null, { status: '', content: null }],
+  ])('%s', async (_name, body, state) => {
+    server.use(http.get(v3('/terms/agreement-status'), () => HttpResponse.json(body)));
+    expect(await fetchTermsAgreementState('LOCATION_ACCESS')).toEqual(state);
+  });
+
+  it('asks for the surface named', async () => {
+    let asked: string | null = null;
+    server.use(
+      http.get(v3('/terms/agreement-status'), ({ request }) => {
+        asked = new URL(request.url).searchParams.get('surface');
+        return HttpResponse.json({ status: 'AGREED', content: null });
+      }),
+    );
+    await fetchTermsAgreementState('LOCATION_ACCESS');
+    expect(asked).toBe('LOCATION_ACCESS');
+  });
+
+  it('gives the sheet its rows: required or optional before each title, a link only when given', () => {
+    const term = { ...fullTerm, id: 11, contentLink: null };
+    expect(
+      toTermsSheetTerms([term, { ...term, id: 12, required: false, contentLink: 'https://yulta.test/m' }]),
+    ).toEqual([
+      {
+        id: 11,
+        type: 'LOCATION',
+        required: true,
+        title: '[필수] 위치기반서비스 이용약관',
+        contentTitle: '위치기반서비스 이용약관',
+        contentLink: undefined,
+      },
+      {
+        id: 12,
+        type: 'LOCATION',
+        required: false,
+        title: '[선택] 위치기반서비스 이용약관',
+        contentTitle: '위치기반서비스 이용약관',
+        contentLink: 'https://yulta.test/m',
+      },
+    ]);
   });
 });
