@@ -78,13 +78,29 @@ describe('the return to the app', () => {
     ['back from a system dialog: it does not run', null, ['inactive', 'active'], 0],
     ['active again without having left: it does not run', null, ['active'], 0],
     ['gone to the background only: it does not run', null, ['background'], 0],
+    [
+      'back, then active again without having left: it runs once',
+      null,
+      ['background', 'active', 'active'],
+      1,
+    ],
   ])("the screen's own retry on a change of the app's state, %s", async (_name, startIn, states, runs) => {
     if (startIn) act(() => host.setAppState(startIn));
     const ownRetry = jest.fn();
     renderWithRoot(<LoadErrorState onRetry={ownRetry} />);
-    for (const state of states) act(() => host.setAppState(state));
-    await advanceTimers(0);
+    for (const state of states) {
+      act(() => host.setAppState(state));
+      await advanceTimers(0);
+    }
     expect(ownRetry).toHaveBeenCalledTimes(runs);
+  });
+
+  it('runs no retry once the screen has gone', async () => {
+    const ownRetry = jest.fn();
+    const { unmount } = renderWithRoot(<LoadErrorState onRetry={ownRetry} />);
+    unmount();
+    await returnToApp();
+    expect(ownRetry).not.toHaveBeenCalled();
   });
 });
 

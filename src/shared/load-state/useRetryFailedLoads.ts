@@ -63,12 +63,11 @@ export function useRetryFailedLoads(ownRetry?: () => unknown): FailedLoadsRetry 
         if (isThenable(own)) {
           const limit = setTimeout(() => (current.ownPending = false), OWN_RETRY_JOIN_LIMIT_MS);
           bound.current = limit;
-          void Promise.resolve(own)
-            .catch(() => undefined)
-            .then(() => {
-              current.ownPending = false;
-              clearTimeout(limit);
-            });
+          const release = () => {
+            current.ownPending = false;
+            clearTimeout(limit);
+          };
+          void Promise.resolve(own).then(release, release);
         } else {
           current.ownPending = false;
         }
