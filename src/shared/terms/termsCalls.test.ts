@@ -128,13 +128,20 @@ describe('the answers of an agreement', () => {
     ]);
   });
 
+  // The refusal says which it is in the crash record.
   it.each([
-    ['a required term has no usable id', [term(null, true), term(2, false)]],
-    ['a required term has an id past 2^53', [term(2 ** 53, true), term(2, false)]],
-    ['no term has a usable id', [term(null, false), term('x', false)]],
-    ['there is no term', []],
-  ])('is refused when %s; declining it is not', (_name, terms) => {
-    expect(() => toConsentAnswers({ answer: 'AGREED', terms, agreedIds: [2] })).toThrow(MalformedAnswerError);
+    ['a required term has no usable id', [term(null, true), term(2, false)], 'a required term without an id'],
+    [
+      'a required term has an id past 2^53',
+      [term(2 ** 53, true), term(2, false)],
+      'a required term without an id',
+    ],
+    ['no term has a usable id', [term(null, false), term('x', false)], 'no term with an id'],
+    ['there is no term', [], 'no term with an id'],
+  ])('is refused when %s; declining it is not', (_name, terms, reason) => {
+    const agreeing = () => toConsentAnswers({ answer: 'AGREED', terms, agreedIds: [2] });
+    expect(agreeing).toThrow(MalformedAnswerError);
+    expect(agreeing).toThrow(reason);
     expect(toConsentAnswers({ answer: 'DECLINED', terms })).toEqual(
       terms.some((t) => t.id === 2) ? [{ termsId: 2, agreed: false }] : [],
     );

@@ -28,7 +28,6 @@ export type TermsAgreementContent = { title: string; description: string; terms:
 export type TermsAgreementState = { status: string; content: TermsAgreementContent | null };
 
 export const termsKeys = {
-  all: () => ['terms'] as const,
   agreementStatus: (surface: string) => ['terms', 'agreement-status', surface] as const,
 };
 
