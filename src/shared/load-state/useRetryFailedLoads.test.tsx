@@ -79,6 +79,12 @@ describe('the return to the app', () => {
     ['active again without having left: it does not run', null, ['active'], 0],
     ['gone to the background only: it does not run', null, ['background'], 0],
     [
+      'back from the background as far as a system dialog: it does not run yet',
+      null,
+      ['background', 'inactive'],
+      0,
+    ],
+    [
       'back, then active again without having left: it runs once',
       null,
       ['background', 'active', 'active'],
@@ -239,5 +245,41 @@ describe('the retry of a failed read', () => {
     pressRetry();
     await settleInAct();
     expect(other.read).toHaveBeenCalledTimes(2);
+  });
+
+  // The screen's own error block beside a list it observes; its own retry hands back nothing, so
+  // only the reads the press set fetching hold the join.
+  const listKey = ['held-list'];
+  const askListAgain = () => act(() => void currentQueryClient().refetchQueries({ queryKey: listKey }));
+  // [case, the list's answers so far, asked again before the press, after it, the own retry's runs after two presses]
+  it.each<[string, boolean[], boolean, boolean, number]>([
+    ['the list, loaded, asked again by another screen after the press: not joined', [true], false, true, 2],
+    ['the list, loaded, being asked again as the button is pressed: not joined', [true], true, false, 2],
+    // A refresh that failed leaves the list failed while it asks again.
+    [
+      'the list, its refresh failed, being asked again as the button is pressed: joined',
+      [true, false],
+      true,
+      false,
+      1,
+    ],
+  ])('%s', async (_name, answers, askedBefore, askedAfter, runs) => {
+    const list = heldRead();
+    const ownRetry = jest.fn();
+    function Screen() {
+      useQuery({ queryKey: listKey, queryFn: list.read, retry: false });
+      return <LoadErrorState onRetry={ownRetry} />;
+    }
+    renderWithRoot(<Screen />);
+    for (const [index, ok] of answers.entries()) {
+      if (index > 0) askListAgain();
+      await (ok ? list.succeed() : list.fail());
+    }
+    if (askedBefore) askListAgain();
+    pressRetry();
+    await settleInAct();
+    if (askedAfter) askListAgain();
+    await pressRetryAgain();
+    expect(ownRetry).toHaveBeenCalledTimes(runs);
   });
 });
