@@ -30,8 +30,8 @@ export function keepDemoFriendRequest(target: DemoFriendRequestTarget): void {
   if (person !== null) sent.get().add(person);
 }
 
-/** The refusal of a second request to the same person, in the legacy result the screens toast. */
-export const FRIEND_REQUEST_SENT_REFUSAL = { result: -5, message: '이미 친구 요청을 보냈어요.' };
+/** Why a second request to the same person is refused. */
+export const FRIEND_REQUEST_SENT_MESSAGE = '이미 친구 요청을 보냈어요.';
 
 type Lookup = {
   recommendationId: number | null;

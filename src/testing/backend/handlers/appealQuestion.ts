@@ -5,6 +5,7 @@ import { isDemoFriendRequestSent } from '../demoFriendRequests';
 import { getDemoGender } from '../demoMember';
 import type { DemoAppealAnswerItem } from '../demoMyAnswers';
 import { saveDemoMyAnswers } from '../demoMyAnswers';
+import { refusal } from '../demoRefusal';
 import {
   appealQuestionAdditionalAnswer,
   appealQuestionSearchAnswer,
@@ -53,10 +54,7 @@ export const appealQuestionHandlers = [
   http.patch(v3('/users/profiles/moderated-content'), async ({ request }) => {
     const { appealQuestions } = await readJson<{ appealQuestions?: unknown }>(request);
     if (!Array.isArray(appealQuestions)) {
-      return HttpResponse.json(
-        { code: 'BAD_REQUEST', message: '답변을 저장하지 못했어요.', alert: 'TOAST' },
-        { status: 400 },
-      );
+      return refusal('BAD_REQUEST', '답변을 저장하지 못했어요.');
     }
     saveDemoMyAnswers(appealQuestions as DemoAppealAnswerItem[]);
     return HttpResponse.json({});

@@ -2,13 +2,14 @@ import { http, HttpResponse } from 'msw';
 
 import { hideDemoPerson } from '../demoBlocks';
 import {
-  FRIEND_REQUEST_SENT_REFUSAL,
+  FRIEND_REQUEST_SENT_MESSAGE,
   isDemoFriendRequestSent,
   keepDemoFriendRequest,
 } from '../demoFriendRequests';
 import { jellyRefusal } from '../demoJellyRefusal';
 import { getDemoGender } from '../demoMember';
 import { chargeDemoAction, demoPriceOf } from '../demoPrices';
+import { legacyRefusal } from '../demoRefusal';
 import { withDemoWallet } from '../demoWallet';
 import { registerOptionsAnswer, storeBadgeAnswer } from '../fixtures/data/accountFixtures';
 import { DEMO_MEMBERS } from '../fixtures/data/memberFixtures';
@@ -65,7 +66,7 @@ export const dataAccountHandlers = [
   http.post(v2('/chats/create/'), async ({ request }) => {
     const body = await readJson<FriendRequestBody>(request);
     const target = { recommendationId: body.recommend_id, encryptedUserId: body.encrypted_user_id };
-    if (isDemoFriendRequestSent(target)) return HttpResponse.json(FRIEND_REQUEST_SENT_REFUSAL);
+    if (isDemoFriendRequestSent(target)) return legacyRefusal(-5, FRIEND_REQUEST_SENT_MESSAGE);
     const inGame = body.room_type === TIME_ATTACK_ROOM_TYPE;
     const paid = chargeDemoAction({
       source: inGame ? 'TIME_ATTACK' : 'RECOMMENDATION',

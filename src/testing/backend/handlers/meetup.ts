@@ -5,6 +5,7 @@ import { getDemoGender } from '../demoMember';
 import { demoMemberState } from '../demoMemberState';
 import { demoOncePerKey } from '../demoOncePerKey';
 import { chargeDemoAction } from '../demoPrices';
+import { refusal } from '../demoRefusal';
 import { demoUploadUrl } from '../demoUploads';
 import { interestLocationsDto } from '../fixtures/lounge/loungeFixtures';
 import {
@@ -128,17 +129,11 @@ function createdMeetup(id: number, body: Record<string, unknown>): CreatedMeetup
   );
 }
 
-const MEETUP_NOT_FOUND = {
-  code: 'NEUTRAL_MEETUP_NOT_FOUND_MEETUP',
-  message: '삭제되었거나 찾을 수 없는 약속이에요.',
-  alert: 'TOAST',
-};
+const meetupNotFound = () =>
+  refusal('NEUTRAL_MEETUP_NOT_FOUND_MEETUP', '삭제되었거나 찾을 수 없는 약속이에요.', { status: 404 });
 
-const OWN_MEETUP_REFUSAL = {
-  code: 'NEUTRAL_MEETUP_CANNOT_RAISE_OWN',
-  message: '내가 쓴 약속에는 저요를 보낼 수 없어요.',
-  alert: 'TOAST',
-};
+const ownMeetupRefusal = () =>
+  refusal('NEUTRAL_MEETUP_CANNOT_RAISE_OWN', '내가 쓴 약속에는 저요를 보낼 수 없어요.');
 
 type CardData = { categories?: { id: number }[]; user?: { age: number | null } };
 type FeedItem = { type: string; data: object };
@@ -392,7 +387,7 @@ export const meetupHandlers = [
   }),
   http.get(v2('/meetups/neutral/:meetupId/raise'), empty),
   http.post(v2('/meetups/neutral/:meetupId/raise'), async ({ params, request }) => {
-    if (isOwnMeetup(Number(params.meetupId))) return HttpResponse.json(OWN_MEETUP_REFUSAL, { status: 400 });
+    if (isOwnMeetup(Number(params.meetupId))) return ownMeetupRefusal();
     const body = await readJson(request);
     const reaction = typeof body.reaction === 'string' ? body.reaction : null;
     // A new reaction on a card whose message was sent keeps it sent.
@@ -407,7 +402,7 @@ export const meetupHandlers = [
   }),
   http.post(v2('/meetups/neutral/:meetupId/raise/message'), ({ params }) => {
     const meetupId = Number(params.meetupId);
-    if (isOwnMeetup(meetupId)) return HttpResponse.json(OWN_MEETUP_REFUSAL, { status: 400 });
+    if (isOwnMeetup(meetupId)) return ownMeetupRefusal();
     if (
       !payOnce(meetupState.get().messaged, meetupId, { source: 'TODAY_MEETUP_RAISE', type: 'SEND_MESSAGE' })
     )
@@ -477,7 +472,7 @@ export const meetupHandlers = [
   }),
   http.get(v2('/user/meetups/:meetupId'), ({ params }) => {
     const item = myMeetupItems().find((entry) => entry.data.id === Number(params.meetupId));
-    return item ? HttpResponse.json(item) : HttpResponse.json(MEETUP_NOT_FOUND, { status: 404 });
+    return item ? HttpResponse.json(item) : meetupNotFound();
   }),
   http.get(v2('/user/meetups/:meetupId/raises'), ({ params, request }) =>
     HttpResponse.json({
@@ -490,7 +485,7 @@ export const meetupHandlers = [
   http.get(v2('/user/meetups/:meetupId/profile-visitors'), () => HttpResponse.json(profileVisitorsPageDto)),
   http.post(v2('/user/meetups/:meetupId/bump'), ({ params }) => {
     const meetupId = Number(params.meetupId);
-    if (!isOwnMeetup(meetupId)) return HttpResponse.json(MEETUP_NOT_FOUND, { status: 404 });
+    if (!isOwnMeetup(meetupId)) return meetupNotFound();
     const item = myMeetupItems().find((entry) => entry.data.id === meetupId);
     // The server does not bump a post that may not be bumped yet.
     if (item && !item.can_bump)

@@ -8,6 +8,7 @@ import {
   setPhotoRetouchScenario,
 } from '../demoPhotoRetouch';
 import { chargeDemoAction } from '../demoPrices';
+import { refusal } from '../demoRefusal';
 import { demoImageBytes } from '../fixtures/photoRetouch/demoImageBytes';
 import {
   PhotoRetouchScenario,
@@ -45,14 +46,9 @@ function detailAnswer(scenario: PhotoRetouchScenario) {
 const orderOncePerKey = demoOncePerKey(
   (_request, body) => body.idempotencyKey,
   () =>
-    HttpResponse.json(
-      {
-        code: 'PROFILE_PHOTO_RETOUCH_IDEMPOTENCY_KEY_MISMATCH',
-        message: '이미 다른 주문에 쓰인 요청이에요.',
-        alert: 'TOAST',
-      },
-      { status: 422 },
-    ),
+    refusal('PROFILE_PHOTO_RETOUCH_IDEMPOTENCY_KEY_MISMATCH', '이미 다른 주문에 쓰인 요청이에요.', {
+      status: 422,
+    }),
 );
 
 /** The member's photo retouch, its paid order, and the photo downloads to the phone. */

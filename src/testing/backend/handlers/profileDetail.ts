@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import {
-  FRIEND_REQUEST_SENT_REFUSAL,
+  FRIEND_REQUEST_SENT_MESSAGE,
   isDemoFriendRequestSent,
   keepDemoFriendRequest,
   withDemoFriendRequest,
@@ -10,6 +10,7 @@ import { jellyRefusal } from '../demoJellyRefusal';
 import { getDemoGender } from '../demoMember';
 import { demoMemberState } from '../demoMemberState';
 import { chargeDemoAction } from '../demoPrices';
+import { refusal } from '../demoRefusal';
 import { demoPerson, withDemoPerson } from '../fixtures/demoPeople';
 import {
   attractiveUserAnswerOf,
@@ -24,7 +25,6 @@ import {
   likedMeFilteredCountAnswer,
   peekAnswerOf,
   peekRemainingCountAnswer,
-  profileAccessErrorBody,
   recommendFeaturesAnswer,
   relatedProfilesAnswerOf,
   secondMemberLookupAnswer,
@@ -54,7 +54,7 @@ export const profileDetailHandlers = [
       );
     }
     if (recommendationId === String(DEMO_ACCESS_DENIED_RECOMMENDATION_ID)) {
-      return HttpResponse.json(profileAccessErrorBody, { status: 403 });
+      return refusal('PROFILE_ACCESS_ERROR', '프로필을 볼 수 없는 회원이에요.', { status: 403 });
     }
     return undefined;
   }),
@@ -81,12 +81,8 @@ export const profileDetailHandlers = [
   // jelly themselves. A member asked before is refused in the shared form, with its toast.
   http.post(v3('/recommendations/main/:id/friend'), ({ params }) => {
     const target = { recommendationId: params.id };
-    if (isDemoFriendRequestSent(target)) {
-      return HttpResponse.json(
-        { code: 'FRIEND_REQUEST_ALREADY_SENT', message: FRIEND_REQUEST_SENT_REFUSAL.message, alert: 'TOAST' },
-        { status: 409 },
-      );
-    }
+    if (isDemoFriendRequestSent(target))
+      return refusal('FRIEND_REQUEST_ALREADY_SENT', FRIEND_REQUEST_SENT_MESSAGE, { status: 409 });
     if (!chargeDemoAction({ source: 'RECOMMENDATION', type: 'REQUEST_FRIENDS' }))
       return jellyRefusal.withCode('JELLY_NOT_ENOUGH', 'NONE');
     keepDemoFriendRequest(target);
