@@ -1,8 +1,10 @@
 import { iapStandIn } from '../../../web/stand-ins/iap';
+import { withDemoFriendRequest } from './demoFriendRequests';
 import { setDemoGender } from './demoMember';
 import type { Json } from './demoRequests';
 import { getJson as get, send } from './demoRequests';
 import { demoJellyBalance, demoTicketCount } from './demoWallet';
+import { profileLookupAnswer } from './fixtures/data/profileFixtures';
 import { placePayloadText, regionPayloadText } from './fixtures/meetup/meetupFixtures';
 import { useDemoBackend } from './server';
 import { v2, v3 } from './urls';
@@ -301,6 +303,12 @@ describe('a friend request', () => {
       async (answer) => ({ status: answer.status, ...(await answer.json()) }),
       { recommendationId: '7311' },
     ],
+    [
+      'from the profile a lookup by no id opens, the default member',
+      () => chatsCreate({ room_type: 1, recommend_id: 7001 }),
+      (answer) => answer.json(),
+      {},
+    ],
   ];
 
   it.each(SENT)(
@@ -320,6 +328,31 @@ describe('a friend request', () => {
           : ALREADY_SENT_LEGACY,
       );
       expect(wallet()).toEqual(paid);
+    },
+  );
+
+  it('leaves her answers on her profile to be answered no more, and her liked', async () => {
+    const references = async () =>
+      ((await lookup({ recommendationId: '7001' })).sections as Json[])
+        .map((section) => section.profileContentReference)
+        .filter(Boolean);
+    expect(await references()).toContainEqual(expect.objectContaining({ actionable: true }));
+    await chatsCreate({ room_type: 1, recommend_id: 7001 });
+    expect((await references()).map((reference) => reference.actionable)).toEqual(
+      (await references()).map(() => false),
+    );
+    expect((await lookup({ recommendationId: '7001' })).interaction.likeByMe).toBe(true);
+  });
+
+  it.each(['BLOCKED', 'REQUEST_RECEIVED', 'REQUESTED'])(
+    'leaves a lookup that offers no request (%s) as the server wrote it',
+    async (friendRequestStatus) => {
+      await chatsCreate({ room_type: 1, recommend_id: 7001 });
+      const answer = {
+        ...profileLookupAnswer,
+        interaction: { ...profileLookupAnswer.interaction, friendRequestStatus },
+      };
+      expect(withDemoFriendRequest(answer)).toBe(answer);
     },
   );
 
