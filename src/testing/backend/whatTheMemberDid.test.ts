@@ -1,3 +1,5 @@
+import { deleteMeetupContents, fetchMeetupDetail, fetchMyMeetupDetail } from '@/data/meetup/meetupRequests';
+
 import { iapStandIn } from '../../../web/stand-ins/iap';
 import { withDemoFriendRequest } from './demoFriendRequests';
 import { setDemoGender } from './demoMember';
@@ -5,7 +7,7 @@ import type { Json } from './demoRequests';
 import { getJson as get, send } from './demoRequests';
 import { demoJellyBalance, demoTicketCount } from './demoWallet';
 import { profileLookupAnswer } from './fixtures/data/profileFixtures';
-import { placePayloadText, regionPayloadText } from './fixtures/meetup/meetupFixtures';
+import { placePayloadText, POST_WITH_APPLICANTS, regionPayloadText } from './fixtures/meetup/meetupFixtures';
 import { useDemoBackend } from './server';
 import { v2, v3 } from './urls';
 
@@ -387,6 +389,7 @@ describe('a friend request', () => {
 });
 
 describe('a meetup post', () => {
+  const PLACE = { place_uid: 'place/seongsu-onion', place_payload: placePayloadText };
   const write = async (body: Json) => (await send(v2('/meetups'), 'POST', body, 'post-1')).json();
   const feedIds = async (query = '') =>
     ((await get(`${v2('/meetups')}?location_id=1&extension_key=10km${query}`)).items as Json[])
@@ -404,7 +407,7 @@ describe('a meetup post', () => {
       { meet_lat: 37.5628, meet_lng: 126.9255, meet_radius_m: 1000, place_payload: regionPayloadText },
       [37.5628, 126.9255],
     ],
-    ['a place', { place_uid: 'place/seongsu-onion', place_payload: placePayloadText }, [37.5446, 127.0557]],
+    ['a place', PLACE, [37.5446, 127.0557]],
   ] as [string, Json, [number, number]][])(
     'at %s leads the lounge feed, narrowed as the others are, and is on the map there only',
     async (_place, place, [lat, lng]) => {
@@ -421,6 +424,37 @@ describe('a meetup post', () => {
       });
     },
   );
+
+  describe('deleted', () => {
+    const myIds = async () => ((await get(v2('/user/meetups'))).items as Json[]).map((item) => item.data.id);
+    const failureOf = (read: Promise<unknown>) =>
+      read.then(
+        () => 'answered',
+        (failure: { status?: number; code?: string }) => `${failure.status} ${failure.code}`,
+      );
+    const MISSING = '404 NEUTRAL_MEETUP_NOT_FOUND_MEETUP';
+
+    it('leaves 내 모임, the lounge feed and the map, and its details answer as a missing post', async () => {
+      const { data } = await write({ description: '같이 가요', category_ids: [3], ...PLACE });
+      await deleteMeetupContents(data.id);
+      expect(await myIds()).not.toContain(data.id);
+      expect(await feedIds()).not.toContain(data.id);
+      expect(await mapIds(37.5446, 127.0557)).not.toContain(data.id);
+      expect(await failureOf(fetchMyMeetupDetail(data.id))).toBe(MISSING);
+      expect(await failureOf(fetchMeetupDetail(data.id))).toBe(MISSING);
+      expect(await failureOf(deleteMeetupContents(data.id))).toBe(MISSING);
+    });
+
+    it("of the posts he had, leaves his list; another member's post is not his to delete", async () => {
+      expect(await myIds()).toContain(POST_WITH_APPLICANTS);
+      await deleteMeetupContents(POST_WITH_APPLICANTS);
+      expect(await myIds()).not.toContain(POST_WITH_APPLICANTS);
+      expect(await failureOf(fetchMyMeetupDetail(POST_WITH_APPLICANTS))).toBe(MISSING);
+      const [other] = await feedIds();
+      expect(await failureOf(deleteMeetupContents(other))).toBe(MISSING);
+      expect(await feedIds()).toContain(other);
+    });
+  });
 
   it('without a place is in the feed, on no map, and the other member sees none of it', async () => {
     const { data } = await write({ description: '커피 한잔해요' });

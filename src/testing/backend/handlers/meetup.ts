@@ -46,7 +46,7 @@ type CreatedMeetup = ReturnType<typeof myMeetupItemDto>;
 // names them from the tree) and search radius; the applicants he accepted (with the chat room that
 // opened) or rejected, by raise id; the posts he wrote, newest first; and what he paid for once:
 // the meetups he raised a hand or wrote a message for, and the profiles he opened, by meetup and by
-// raise; and when each of his bumped posts may be bumped again.
+// raise; when each of his bumped posts may be bumped again; and the posts he had that he deleted.
 const meetupState = demoMemberState(() => ({
   interestLocations: interestLocationsDto.items,
   radiusKey: meetupMainMetaDto.location.extension_key as string,
@@ -58,6 +58,7 @@ const meetupState = demoMemberState(() => ({
   openedAuthors: new Set<number>(),
   openedApplicants: new Set<number>(),
   bumpableAgainAt: new Map<number, string>(),
+  deleted: new Set<number>(),
 }));
 const BUMP_COOLDOWN_MS = 6 * 3_600_000;
 
@@ -80,10 +81,12 @@ const withRadius = <T extends { location: { extension_key: string } }>(meta: T):
  * counting the applicants its list shows.
  */
 const myMeetupItems = () =>
-  [...meetupState.get().created, ...myMeetupsPageOf(getDemoGender()).items].map((item) => ({
-    ...withBumpState(item),
-    raise_count: applicantsOf(item.data.id).length,
-  }));
+  [...meetupState.get().created, ...myMeetupsPageOf(getDemoGender()).items]
+    .filter((item) => !meetupState.get().deleted.has(item.data.id))
+    .map((item) => ({
+      ...withBumpState(item),
+      raise_count: applicantsOf(item.data.id).length,
+    }));
 
 // The member's own posts: he sees their applicants instead of applying.
 const isOwnMeetup = (meetupId: number) => myMeetupItems().some((item) => item.data.id === meetupId);
@@ -213,7 +216,7 @@ function metresBetween([aLat, aLng]: [number, number], [bLat, bLng]: [number, nu
 const DEFAULT_NEARBY_RADIUS_M = 2_000;
 
 // Every card the demo hands out, wherever it shows: the feed's two pages and its curation, the
-// map's own meetups and the member's own posts, those he wrote here too.
+// map's own meetups and the member's own posts, those he wrote here too; none he deleted.
 const allCardDtos = (): CardDto[] =>
   [
     ...createdCards(),
@@ -222,7 +225,9 @@ const allCardDtos = (): CardDto[] =>
     ...meetupFeedSecondPageDto.items,
     ...nearbyMeetupCards,
     ...myMeetupsPageOf(getDemoGender()).items,
-  ].filter((item): item is CardDto => /-(text|image)$/.test(item.type));
+  ]
+    .filter((item): item is CardDto => /-(text|image)$/.test(item.type))
+    .filter((item) => !meetupState.get().deleted.has(item.data.id));
 
 const findCardDto = (meetupId: number) => allCardDtos().find((item) => item.data.id === meetupId);
 
@@ -371,7 +376,15 @@ export const meetupHandlers = [
   http.get(v2('/meetups/neutral/can-post'), () => HttpResponse.json({ can_post: true, error_message: null })),
   http.get(v2('/meetups/neutral/locations'), () => HttpResponse.json(neutralLocationsDto)),
   http.get(v2('/meetups/neutral/meta'), () => HttpResponse.json({ user: myMeetupUserDto(getDemoGender()) })),
-  http.delete(v2('/meetups/neutral/:meetupId'), empty),
+  // Only the member's own post is his to delete; it leaves every list, and no longer answers.
+  http.delete(v2('/meetups/neutral/:meetupId'), ({ params }) => {
+    const meetupId = Number(params.meetupId);
+    if (!isOwnMeetup(meetupId)) return meetupNotFound();
+    const state = meetupState.get();
+    state.created = state.created.filter((item) => item.data.id !== meetupId);
+    state.deleted.add(meetupId);
+    return empty();
+  }),
   // An author's profile is paid for once; one already open costs nothing.
   http.post(v2('/meetups/neutral/:meetupId/profile-open'), ({ params }) => {
     const meetupId = Number(params.meetupId);
@@ -497,6 +510,8 @@ export const meetupHandlers = [
   // No rejected post of the member's; ahead of "/meetups/:meetupId", which would take the path.
   http.get(v2('/meetups/reject'), () => new HttpResponse(null, { status: 204 })),
   http.get(v2('/meetups/:meetupId'), ({ params }) => {
-    return HttpResponse.json(asHeLeftIt(findCardDto(Number(params.meetupId)) ?? textCardDto));
+    const meetupId = Number(params.meetupId);
+    if (meetupState.get().deleted.has(meetupId)) return meetupNotFound();
+    return HttpResponse.json(asHeLeftIt(findCardDto(meetupId) ?? textCardDto));
   }),
 ];
