@@ -51,6 +51,9 @@ describe('a friend request that names nobody is refused in its own form and take
     ],
     ['a negative recommendation id', '{"room_type": 1, "recommend_id": -7001}'],
     ['a fractional recommendation id', '{"room_type": 1, "recommend_id": 7001.5}'],
+    ['a recommendation id in a list', '{"room_type": 1, "recommend_id": [7001]}'],
+    ['a recommendation id in hexadecimal', '{"room_type": 1, "recommend_id": "0x1B59"}'],
+    ['a recommendation id with a sign', '{"room_type": 1, "recommend_id": "+7001"}'],
   ])('POST /chats/create/ with %s', async (_body, json) => {
     const before = wallet();
     expect(await chatsCreate(json)).toEqual(REFUSED_LEGACY);

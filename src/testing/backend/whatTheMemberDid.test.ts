@@ -1,7 +1,7 @@
 import { deleteMeetupContents, fetchMeetupDetail, fetchMyMeetupDetail } from '@/data/meetup/meetupRequests';
 
 import { iapStandIn } from '../../../web/stand-ins/iap';
-import { withDemoFriendRequest } from './demoFriendRequests';
+import { isDemoFriendRequestSent, keepDemoFriendRequest, withDemoFriendRequest } from './demoFriendRequests';
 import { setDemoGender } from './demoMember';
 import type { Json } from './demoRequests';
 import { getJson as get, send } from './demoRequests';
@@ -338,25 +338,39 @@ describe('a friend request', () => {
       ((await lookup({ recommendationId: '7001' })).sections as Json[])
         .map((section) => section.profileContentReference)
         .filter(Boolean);
-    expect(await references()).toContainEqual(expect.objectContaining({ actionable: true }));
+    const before = await references();
+    expect(before).toContainEqual(expect.objectContaining({ actionable: true }));
     await chatsCreate({ room_type: 1, recommend_id: 7001 });
-    expect((await references()).map((reference) => reference.actionable)).toEqual(
-      (await references()).map(() => false),
-    );
+    expect(await references()).toEqual(before.map((reference) => ({ ...reference, actionable: false })));
     expect((await lookup({ recommendationId: '7001' })).interaction.likeByMe).toBe(true);
   });
 
-  it.each(['BLOCKED', 'REQUEST_RECEIVED', 'REQUESTED'])(
-    'leaves a lookup that offers no request (%s) as the server wrote it',
-    async (friendRequestStatus) => {
-      await chatsCreate({ room_type: 1, recommend_id: 7001 });
-      const answer = {
-        ...profileLookupAnswer,
-        interaction: { ...profileLookupAnswer.interaction, friendRequestStatus },
-      };
-      expect(withDemoFriendRequest(answer)).toBe(answer);
-    },
-  );
+  // A lookup as another answer writes it: read as sent only where it offered a request, to the
+  // member asked.
+  it.each([
+    ['offering a request', { friendRequestStatus: 'REQUESTABLE' }, 'REQUESTED'],
+    ['offering one with a message', { friendRequestStatus: 'REQUESTABLE_WITH_DM' }, 'REQUESTED'],
+    ['of a blocked member', { friendRequestStatus: 'BLOCKED' }, 'BLOCKED'],
+    ['of one who asked him', { friendRequestStatus: 'REQUEST_RECEIVED' }, 'REQUEST_RECEIVED'],
+    ['naming no recommendation', { recommendationId: null }, 'REQUESTABLE'],
+  ])('reads a lookup %s after he asked her as %s', async (_lookup, patch, status) => {
+    await chatsCreate({ room_type: 1, recommend_id: 7001 });
+    const { recommendationId = 7001, friendRequestStatus = 'REQUESTABLE' } = patch as {
+      recommendationId?: number | null;
+      friendRequestStatus?: string;
+    };
+    const answer = {
+      ...profileLookupAnswer,
+      recommendationId,
+      interaction: { ...profileLookupAnswer.interaction, friendRequestStatus },
+    };
+    expect(withDemoFriendRequest(answer).interaction.friendRequestStatus).toBe(status);
+  });
+
+  it('keeps no request that names nobody', () => {
+    keepDemoFriendRequest({});
+    expect(isDemoFriendRequestSent({})).toBe(false);
+  });
 
   it('leaves the game result listing the member once, and the answer card asked', async () => {
     await get(v2('/dopamine/timeattack/prospects/next'));
