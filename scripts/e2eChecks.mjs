@@ -445,10 +445,11 @@ const SYSTEM_SETTINGS_OPENERS = [
  *   ready    a text to wait for before the first control is looked for, where the root ignores
  *            presses until its first load has ended
  *   events   host events emitted in order once the root has rendered: [{ type, payload }]
- *   then     further steps in order: { control, role, text, pause } or { backKey: true }; with text
- *            the control (usually role 'textbox') is filled with it instead of pressed; pause (ms)
- *            waits before the step, where a screen drops presses while it settles between two
- *            steps; backKey presses the phone's back key
+ *   then     further steps in order: { control, role, text, pause }, { backKey: true } or
+ *            { start: root }; with text the control (usually role 'textbox') is filled with it
+ *            instead of pressed; pause (ms) waits before the step, where a screen drops presses
+ *            while it settles between two steps; backKey presses the phone's back key; start
+ *            starts the named root again with its launch defaults, as the member opens it anew
  *   shows    { root, text } or { root, testId }: a text, or a view by its test id, that the named
  *            root (started by the steps or the row) must show drawn with a width and a height
  *   lacks    { root, text }: a text the named root must stop showing (exact, after shows), where
@@ -964,11 +965,13 @@ function pathMatches(expected, path) {
   );
 }
 
+const stepName = (step) => (step.backKey ? 'back key' : step.start ? `start ${step.start}` : step.control);
+
 const describeRow = (row) =>
   [
     row.control === undefined
       ? 'on start'
-      : `"${[row.control, ...(row.then ?? []).map((step) => (step.backKey ? 'back key' : step.control))].join('" → "')}"`,
+      : `"${[row.control, ...(row.then ?? []).map(stepName)].join('" → "')}"`,
     row.host && `${row.host.module}.${row.host.method}`,
     row.request && `${row.request.method ?? ''} ${row.request.path}`.trim(),
     row.shared && 'share sheet',
@@ -1049,6 +1052,14 @@ async function runScreenControl({ phone, preview, closeAll, row }) {
         if (step.pause !== undefined) await page.waitForTimeout(step.pause);
         if (step.backKey) {
           await page.getByRole('button', { name: 'Back key' }).click();
+          previous = null;
+          continue;
+        }
+        if (step.start) {
+          await preview(
+            ([name, overrides]) => window.__yultaPreview.launch(name, overrides),
+            [step.start, {}],
+          );
           previous = null;
           continue;
         }
