@@ -348,12 +348,12 @@ describe('a friend request', () => {
   // A lookup as another answer writes it: read as sent only where it offered a request, to the
   // member asked.
   it.each([
-    ['offering a request', { friendRequestStatus: 'REQUESTABLE' }, 'REQUESTED'],
-    ['offering one with a message', { friendRequestStatus: 'REQUESTABLE_WITH_DM' }, 'REQUESTED'],
-    ['of a blocked member', { friendRequestStatus: 'BLOCKED' }, 'BLOCKED'],
-    ['of one who asked him', { friendRequestStatus: 'REQUEST_RECEIVED' }, 'REQUEST_RECEIVED'],
-    ['naming no recommendation', { recommendationId: null }, 'REQUESTABLE'],
-  ])('reads a lookup %s after he asked her as %s', async (_lookup, patch, status) => {
+    ['offering a request', 'REQUESTED', { friendRequestStatus: 'REQUESTABLE' }],
+    ['offering one with a message', 'REQUESTED', { friendRequestStatus: 'REQUESTABLE_WITH_DM' }],
+    ['of a blocked member', 'BLOCKED', { friendRequestStatus: 'BLOCKED' }],
+    ['of one who asked him', 'REQUEST_RECEIVED', { friendRequestStatus: 'REQUEST_RECEIVED' }],
+    ['naming no recommendation', 'REQUESTABLE', { recommendationId: null }],
+  ])('reads a lookup %s as %s once he asked her', async (_lookup, status, patch) => {
     await chatsCreate({ room_type: 1, recommend_id: 7001 });
     const { recommendationId = 7001, friendRequestStatus = 'REQUESTABLE' } = patch as {
       recommendationId?: number | null;
