@@ -1,13 +1,20 @@
 import { deleteMeetupContents, fetchMeetupDetail, fetchMyMeetupDetail } from '@/data/meetup/meetupRequests';
+import {
+  createPhotoRetouchRequest,
+  getPhotoRetouchDetail,
+  postPhotoRetouchExpire,
+} from '@/data/photo-retouch/photoRetouchRequests';
 
 import { iapStandIn } from '../../../web/stand-ins/iap';
 import { isDemoFriendRequestSent, keepDemoFriendRequest, withDemoFriendRequest } from './demoFriendRequests';
 import { setDemoGender } from './demoMember';
+import { hasPhotoRetouchTicket } from './demoPhotoRetouch';
 import type { Json } from './demoRequests';
 import { getJson as get, send } from './demoRequests';
 import { demoJellyBalance, demoTicketCount } from './demoWallet';
 import { profileLookupAnswer } from './fixtures/data/profileFixtures';
 import { placePayloadText, POST_WITH_APPLICANTS, regionPayloadText } from './fixtures/meetup/meetupFixtures';
+import { RETOUCH_KEPT_MS } from './fixtures/photoRetouch/photoRetouchFixtures';
 import { useDemoBackend } from './server';
 import { v2, v3 } from './urls';
 
@@ -476,5 +483,45 @@ describe('a meetup post', () => {
     expect(await mapIds(37.5006, 127.0366)).not.toContain(data.id);
     setDemoGender('FEMALE');
     expect(await feedIds()).not.toContain(data.id);
+  });
+});
+
+describe('a photo retouch', () => {
+  const photo = (n: number) => ({
+    imageKey: `profile/40001/${n}`,
+    imageUrl: `https://cdn.yulta.test/p/40001/${n}.jpg`,
+  });
+
+  it('shows each order the photo chosen, as a request of its own kept three days from its order', async () => {
+    const results: Json[] = [];
+    for (const [n, key] of [
+      [1, 'retouch-1'],
+      [3, 'retouch-2'],
+    ] as const) {
+      const placed = Date.now();
+      await createPhotoRetouchRequest({ imageKey: photo(n).imageKey, idempotencyKey: key });
+      const done = Date.now();
+      const result = (await getPhotoRetouchDetail()).activeRequest as Json;
+      expect(result).toMatchObject({ status: 'READY', originalImageUrl: photo(n).imageUrl });
+      const expires = Date.parse(result.resultExpiresAt);
+      expect(expires).toBeGreaterThanOrEqual(placed + RETOUCH_KEPT_MS);
+      expect(expires).toBeLessThanOrEqual(done + RETOUCH_KEPT_MS);
+      results.push(result);
+      // "다른 사진 다듬기": the result is given up.
+      await postPhotoRetouchExpire(result.requestId);
+    }
+    expect(results[1]!.requestId).not.toBe(results[0]!.requestId);
+    expect(results[1]!.resultImageUrl).not.toBe(results[0]!.resultImageUrl);
+  });
+
+  it('refuses a photo the server does not offer him, and takes nothing', async () => {
+    const jelly = demoJellyBalance();
+    const failure = await createPhotoRetouchRequest({
+      imageKey: 'profile/99999/1',
+      idempotencyKey: 'r-1',
+    }).catch((error: { code?: string }) => error.code);
+    expect(failure).toBe('PROFILE_PHOTO_RETOUCH_PHOTO_NOT_SELECTABLE');
+    expect((await getPhotoRetouchDetail()).activeRequest).toBeNull();
+    expect([demoJellyBalance(), hasPhotoRetouchTicket()]).toEqual([jelly, true]);
   });
 });
