@@ -1,3 +1,7 @@
+import {
+  fetchAppealQuestionRecommendations,
+  requestAdditionalRecommendations,
+} from '@/data/appeal-question-recommend/appealQuestionRecommendRequests';
 import { deleteMeetupContents, fetchMeetupDetail, fetchMyMeetupDetail } from '@/data/meetup/meetupRequests';
 import {
   createPhotoRetouchRequest,
@@ -13,6 +17,7 @@ import type { Json } from './demoRequests';
 import { getJson as get, send } from './demoRequests';
 import { demoJellyBalance, demoTicketCount } from './demoWallet';
 import { profileLookupAnswer } from './fixtures/data/profileFixtures';
+import { demoIdsFor } from './fixtures/demoPeople';
 import { placePayloadText, POST_WITH_APPLICANTS, regionPayloadText } from './fixtures/meetup/meetupFixtures';
 import { RETOUCH_KEPT_MS } from './fixtures/photoRetouch/photoRetouchFixtures';
 import { useDemoBackend } from './server';
@@ -259,6 +264,27 @@ const REMEMBERED: [string, Remembered][] = [
       expected: { claimable: false, jelly: 1300, tickets: 3 },
     },
   ],
+  ...(['MALE', 'FEMALE'] as const).map((gender): [string, Remembered] => [
+    `the extra answer cards the ${gender} member earned stay in home's list, and are not offered again`,
+    {
+      member: gender === 'FEMALE' ? 'FEMALE' : undefined,
+      act: () => requestAdditionalRecommendations(),
+      found: async () => {
+        const { cards, additional } = await fetchAppealQuestionRecommendations();
+        return {
+          cards: cards.map((card) => `${card.slot} ${card.recommendationId}`),
+          offer: additional.status,
+        };
+      },
+      expected: {
+        cards: [
+          ...demoIdsFor(gender, [7101, 7102, 7103]).map((id) => `REGULAR ${id}`),
+          ...demoIdsFor(gender, [7201, 7202]).map((id) => `ADDITIONAL ${id}`),
+        ],
+        offer: 'RECEIVED',
+      },
+    },
+  ]),
 ];
 
 it.each(REMEMBERED)('%s', async (_done, { member, act, found, expected }) => {
