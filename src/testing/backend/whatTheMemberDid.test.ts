@@ -2,12 +2,15 @@ import {
   fetchAppealQuestionRecommendations,
   requestAdditionalRecommendations,
 } from '@/data/appeal-question-recommend/appealQuestionRecommendRequests';
+import { channelDetailRepository } from '@/data/channel/channelDetailRepository';
 import { deleteMeetupContents, fetchMeetupDetail, fetchMyMeetupDetail } from '@/data/meetup/meetupRequests';
 import {
   createPhotoRetouchRequest,
   getPhotoRetouchDetail,
   postPhotoRetouchExpire,
 } from '@/data/photo-retouch/photoRetouchRequests';
+import type { RecommendV2 } from '@/data/profile/profileTypes';
+import { groupToSections } from '@/features/channel/main/channelDetailRules';
 
 import { iapStandIn } from '../../../web/stand-ins/iap';
 import { isDemoFriendRequestSent, keepDemoFriendRequest, withDemoFriendRequest } from './demoFriendRequests';
@@ -291,6 +294,17 @@ it.each(REMEMBERED)('%s', async (_done, { member, act, found, expected }) => {
   if (member) setDemoGender(member);
   await act();
   expect(await found()).toEqual(expected);
+});
+
+it("channel 107's bought pair is one section, on top of the page it was bought on and of the page after", async () => {
+  const sections = (cards: RecommendV2[]) =>
+    groupToSections(cards).map(
+      ({ title, cards: shown }) => `${title}: ${shown.map((card) => card.name).join(', ')}`,
+    );
+  const bought = await channelDetailRepository.getRequestMoreMatches(107);
+  expect(sections(bought)).toEqual(['오늘의 추가 추천: 다은, 유나']);
+  const page = await channelDetailRepository.postChannelMatches('107', '');
+  expect(sections(page.recommends)[0]).toBe('오늘의 추가 추천: 다은, 유나');
 });
 
 describe('a friend request', () => {
