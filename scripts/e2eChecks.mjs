@@ -491,7 +491,8 @@ const SYSTEM_SETTINGS_OPENERS = [
  *            { start: root }; with text the control (usually role 'textbox') is filled with it
  *            instead of pressed; pause (ms) waits before the step, where a screen drops presses
  *            while it settles between two steps; backKey presses the phone's back key; start
- *            starts the named root again with its launch defaults, as the member opens it anew
+ *            starts the named root again with its launch defaults once the one open has closed,
+ *            as the member opens it anew
  *   shows    { root, text } or { root, testId }: a text, or a view by its test id, that the named
  *            root (started by the steps or the row) must show drawn with a width and a height
  *   lacks    { root, text }: a text the named root must stop showing (exact, after shows), where
@@ -1098,6 +1099,19 @@ async function runScreenControl({ phone, preview, closeAll, row }) {
           continue;
         }
         if (step.start) {
+          // Anew: once the one the steps left open has closed.
+          await page
+            .waitForFunction(
+              (name) =>
+                !window.__yultaPreview.stack.current.screens.some(
+                  (screen) => screen.kind === 'root' && screen.name === name,
+                ),
+              step.start,
+              { timeout: EXPECT_TIMEOUT_MS },
+            )
+            .catch(() => {
+              throw new Error(`${step.start} is still open, to be started anew`);
+            });
           await preview(
             ([name, overrides]) => window.__yultaPreview.launch(name, overrides),
             [step.start, {}],
