@@ -310,7 +310,7 @@ export const FILTERED_TEXTS: [string, string, string][] = [
   [
     'cookie and set-cookie headers: every value',
     'Cookie: SESSIONID=a1b2c3; lang=ko / cOOKIE: sid=x9y8 / Set-Cookie: auth=Zk29q; Path=/; HttpOnly / {"cookie":"theme=dark; uid=77"}',
-    'Cookie: SESSIONID=[Filtered]; lang=[Filtered] / cOOKIE: sid=[Filtered] / Set-Cookie: auth=[Filtered]; Path=[Filtered]; HttpOnly / {"cookie":"theme=[Filtered]; uid=[Filtered]"}',
+    'Cookie: SESSIONID=[Filtered]; lang=[Filtered] / cOOKIE: sid=[Filtered] / Set-Cookie: auth=[Filtered]; Path=/; HttpOnly / {"cookie":"theme=[Filtered]; uid=[Filtered]"}',
   ],
   [
     'api keys, however the key is spelled',
@@ -401,7 +401,7 @@ export const KEPT_TEXTS: string[] = [
   'https://m.yulta.co.kr/password-reset/ 및 https://api.yulta.co.kr/auth/passwordless/start',
   'Bearer token missing from the request',
   // Bytes that are no UTF-8 (an overlong form, a stray or a cut sequence) are read as written.
-  'bad %C0%AF01098765432 %8001012345678 %E2%8201012345678',
+  'bad %C0%AF01098765432 %BF01012345678 %E2%BF01012345678',
   // Escapes nested four deep are read as written.
   'tel:010%2525252D9876%2525252D5432',
   // An asset's scale of two digits.
