@@ -137,8 +137,8 @@ describe('a copy filtered again', () => {
     ],
     [
       'under bounds, after it was made without them',
-      () => scrubLogValue(scrubLogValue({ note: 'a'.repeat(40) }), undefined, { textLength: 8, size: 100 }),
-      { note: 'aaaaaaaa…' },
+      () => scrubLogValue(scrubLogValue({ note: 'ab '.repeat(20) }), undefined, { textLength: 8, size: 100 }),
+      { note: 'ab ab ab…' },
     ],
   ])('%s, by the rules it meets now', (_name, filterTwice, expected) => {
     expect(filterTwice()).toEqual(expected);

@@ -5,9 +5,9 @@
 import { AUTHORIZATION, COOKIE, GEO, kindOfName, PHONE, SECRET } from './names';
 import type { Spans } from './readableText';
 
-// Words a message says about a credential ("Bearer token missing", "session: expired"): never one itself.
-export const NOT_CREDENTIAL_WORDS =
-  'token|expired|missing|invalid|required|revoked|rejected|refused|malformed|null|undefined|none|empty|true|false|not';
+// Words a message says about a credential ("Bearer token missing", "session: expired"), and the mark
+// of a cut as it reads ("…" is "..."; a bound that fell right after a name): never a credential itself.
+export const NOT_CREDENTIAL_WORDS = String.raw`token|expired|missing|invalid|required|revoked|rejected|refused|malformed|null|undefined|none|empty|true|false|not|\.\.\.`;
 export const NOT_A_CREDENTIAL = String.raw`(?!(?:${NOT_CREDENTIAL_WORDS})(?![\w-]))`;
 const NOT_CREDENTIAL_WORD = new RegExp(String.raw`^(?:${NOT_CREDENTIAL_WORDS})$`, 'i');
 const NOT_CREDENTIAL_AT = new RegExp(String.raw`(?:${NOT_CREDENTIAL_WORDS})(?![\w-])`, 'iy');
@@ -124,6 +124,8 @@ const AUTHORIZATION_VALUE = new RegExp(
 const COOKIE_PAIR = /([^\s;,="']+) ?= ?("[^"]*"|[^\s;,"']*)/y;
 const COOKIE_WORD = /[^\s;,="']+/y;
 const COOKIE_SEPARATOR = / ?; ?/y;
+// The mark of a cut, as it reads.
+const CUT_READ = '...';
 const COOKIE_ATTRIBUTE =
   /^(?:path|domain|expires|max-age|samesite|secure|httponly|priority|partitioned|version|comment)$/i;
 
@@ -134,7 +136,8 @@ function cookieSpans(read: string, from: number, spans: Spans): number {
     const pair = COOKIE_PAIR.exec(read);
     if (pair) {
       const end = at + pair[0].length;
-      if (pair[2] !== '' && !COOKIE_ATTRIBUTE.test(pair[1])) spans.push(end - pair[2].length, end);
+      if (pair[2] !== '' && pair[2] !== CUT_READ && !COOKIE_ATTRIBUTE.test(pair[1]))
+        spans.push(end - pair[2].length, end);
       at = end;
     } else {
       // A value without a name is the cookie itself when it comes first, else an attribute ("HttpOnly").

@@ -53,22 +53,46 @@ const READ_PAST_BOUND = 2;
 const MARKS = [FILTERED, '[redacted]', '[Unreadable]', '[Circular]'];
 
 /**
- * A text filtered, then cut to `length` characters and marked where it was cut: what the filter
- * found before the bound leaves as its mark, whatever it ran on into, and no mark or surrogate pair is
- * cut in two.
+ * A text filtered, then cut to `length` characters and marked where it was cut: what the filter found
+ * before the bound leaves as its mark, whatever it ran on into. A text cut so before is cut again from
+ * what it kept, so what left is left as it is.
  */
 export function scrubCutText(text: string, length: number): string {
-  if (text.length <= length) return scrubLogText(text);
-  const readEnd = pairEnd(text, READ_PAST_BOUND * length);
-  const scrubbed = readEnd >= text.length ? scrubLogText(text) : scrubNew(text.slice(0, readEnd), length);
-  if (readEnd >= text.length && scrubbed.length <= length) return scrubbed;
-  let end = pairEnd(scrubbed, Math.min(length, scrubbed.length));
-  const open = scrubbed.lastIndexOf('[', end - 1);
-  if (open >= 0 && end < scrubbed.length) {
-    const part = scrubbed.slice(open, end);
-    if (MARKS.some((mark) => mark.length > part.length && mark.startsWith(part))) end = open;
+  const marked = text.endsWith(CUT);
+  const body = marked ? text.slice(0, -1) : text;
+  if (body.length <= length) return marked ? scrubLogText(body) + CUT : scrubLogText(body);
+  const readEnd = pairEnd(body, READ_PAST_BOUND * length);
+  const whole = readEnd >= body.length;
+  // Read in part, one character past the bound is kept to tell whether the cut goes through a word.
+  const scrubbed = whole ? scrubLogText(body) : scrubNew(body.slice(0, readEnd), length + 1);
+  if (whole && scrubbed.length <= length) return marked ? scrubbed + CUT : scrubbed;
+  return cutAt(scrubbed, whole ? length : Math.min(length, scrubbed.length - 1)) + CUT;
+}
+
+// What a word, an address or a number is made of: all but blanks, quotes, brackets and the signs
+// between values.
+const WORD_PART = /[^\s"'<>()[\]{},;|&…]/;
+// A word longer than this is cut through: no rule reads a unit of it that a cut could leave in part.
+const LONGEST_CUT_WORD = 64;
+// The start of an escape at a text's end: a backslash that no backslash escapes, with what may follow
+// it, or a percent sign with one hex digit or none.
+const PART_OF_ESCAPE = /(?<!\\)(?:\\\\)*\\(?:u[0-9A-Fa-f]{0,3})?$|%[0-9A-Fa-f]?$/;
+
+// A filtered text cut at `at`, so that no part of a mark, a word or an escape is left: read again,
+// what is left reads as it did.
+function cutAt(text: string, at: number): string {
+  let end = pairEnd(text, at);
+  const open = text.lastIndexOf('[', end - 1);
+  const part = text.slice(open, end);
+  if (open >= 0 && MARKS.some((mark) => mark.length > part.length && mark.startsWith(part))) end = open;
+  if (end < text.length && WORD_PART.test(text[end]) && end > 0 && WORD_PART.test(text[end - 1])) {
+    let start = end - 1;
+    while (start > 0 && end - start < LONGEST_CUT_WORD && WORD_PART.test(text[start - 1])) start -= 1;
+    if (start === 0 || !WORD_PART.test(text[start - 1])) end = start;
   }
-  return scrubbed.slice(0, end) + CUT;
+  const escape = PART_OF_ESCAPE.exec(text.slice(Math.max(0, end - 6), end));
+  if (escape) end -= escape[0].length;
+  return text.slice(0, end);
 }
 
 // Where a text's first `at` characters end without splitting a surrogate pair.
