@@ -20,7 +20,9 @@ const UNREADABLE = '[Unreadable]';
 
 // A text that is a credential as a whole: a bearer value, or a Basic one ("Basic dXNl…").
 const BASIC_VALUE = /^\s*basic\s+([A-Za-z0-9+/]+=*)\s*$/i;
+const SCHEME_FIRST = /^\s*b(?:earer|asic)\s/i;
 function isCredentialValue(text: string): boolean {
+  if (!SCHEME_FIRST.test(text)) return false;
   if (BEARER_VALUE.test(text)) return true;
   const basic = BASIC_VALUE.exec(text);
   return basic !== null && isBasicCredential(basic[1]);
@@ -117,33 +119,49 @@ function entryOf(source: object, key: string): unknown {
 
 /**
  * The names of a copy's entries: two keys that read alike stay two entries ("[Filtered]", "[Filtered] 2"…).
- * Each name read numbers on from the last number it was given, so naming stays linear; a number is
- * given only where no entry holds it yet.
+ * Each name read numbers on from the last number it was given, so naming stays linear. A number given
+ * is its name's alone (what follows its last blank tells which name it numbers), so only names taken as
+ * they read are kept to look up.
  */
 class EntryNames {
   private readonly taken: Set<string>;
   private readonly numbered = new Map<string, number>();
+  // Whether a name taken as it reads ends in a blank and a number, as a number given does.
+  private numberLike = false;
 
   constructor(first: string[]) {
     this.taken = new Set(first);
+    this.numberLike = first.some((name) => NUMBERED.test(name));
   }
 
   free(name: string): string {
-    if (!this.taken.has(name)) {
+    if (!this.taken.has(name) && !this.isGiven(name)) {
       this.taken.add(name);
+      if (!this.numberLike && NUMBERED.test(name)) this.numberLike = true;
       return name;
     }
     let count = this.numbered.get(name) ?? 2;
     let free = `${name} ${count}`;
-    while (this.taken.has(free)) free = `${name} ${(count += 1)}`;
+    while (this.numberLike && this.taken.has(free)) free = `${name} ${(count += 1)}`;
     this.numbered.set(name, count + 1);
-    this.taken.add(free);
     return free;
   }
-}
 
-// The kind a name gives its value, as it reads ("ｔｏｋｅｎ" is a token's).
-const kindOfKey = (key: string) => kindOfName(readTextOf(key));
+  // Whether a name is one of the numbers given so far.
+  private isGiven(name: string): boolean {
+    if (this.numbered.size === 0) return false;
+    const number = NUMBERED.exec(name);
+    if (number === null) return false;
+    const given = this.numbered.get(name.slice(0, number.index));
+    return given !== undefined && String(Number(number[1])) === number[1] && Number(number[1]) < given;
+  }
+}
+const NUMBERED = / (\d+)$/;
+
+// The kind a name gives its value, as it reads ("ｔｏｋｅｎ" is a token's). A name of no letter at all (a
+// phone number, an index) gives none, told at once.
+const MAY_NAME = /[A-Za-z]|[^\x00-\x7f]/;
+const kindOfKey = (key: string) => (MAY_NAME.test(key) ? kindOfName(readTextOf(key)) : 0);
 const FILTERED_KINDS = SECRET | BODY;
 
 // A header list's pair (["Authorization", "Basic …"], an entry of Object.entries(headers)): its name's
@@ -191,6 +209,7 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
     return scrubbed;
   };
   const kindOf = (key: string) => {
+    if (!MAY_NAME.test(key)) return 0;
     let kind = kinds.get(key);
     if (kind === undefined) kinds.set(key, (kind = kindOfKey(key)));
     return kind;
@@ -269,7 +288,7 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
       for (let index = 0; index < keys.length; index += 1) {
         const key = keys[index];
         const value = entryOf(source, key);
-        if (!fits(costOf(key) + 1 + (typeof value === 'string' ? costOf(value) : 0))) {
+        if (bounds && !fits(costOf(key) + 1 + (typeof value === 'string' ? costOf(value) : 0))) {
           // The mark, under a name of its own (the key is not read); the records still to walk get it
           // in their places.
           names ??= new EntryNames(keys.slice(0, index));
