@@ -238,6 +238,11 @@ describe('the crash log, whatever a caller hands it', () => {
       (length: number) => `${'a'.repeat(length - 1)}…`,
     ],
     [
+      'past it, with a word the cut went through left out',
+      (length: number) => `${'a'.repeat(length - 5)} abcdefghij and more`,
+      (length: number) => `${'a'.repeat(length - 5)} …`,
+    ],
+    [
       'past it, with a mark at the cut left out whole',
       (length: number) => `${'a'.repeat(length - 4)} 010-9876-5432 and more`,
       (length: number) => `${'a'.repeat(length - 4)} …`,

@@ -192,6 +192,25 @@ describe('events', () => {
     expect(text).toContain('/accounts/verify');
   });
 
+  it('filters header lists, named values and cookie records in a breadcrumb', async () => {
+    Sentry.addBreadcrumb({
+      category: 'xhr',
+      data: {
+        sent: [['Authorization', 'Basic dXNlcjpzM2NyM3Q=']],
+        named: [{ name: 'X-Api-Key', value: 'kq81Zm9x' }],
+        cookies: [{ name: 'yulta_u', value: 'c-secret' }],
+        note: '[["Authorization","Bearer h-secret"]]',
+      },
+    });
+    captureEvent('with a breadcrumb');
+    const [event] = await sentEvents();
+    const text = JSON.stringify(event.breadcrumbs);
+    for (const secret of ['dXNlcjpzM2NyM3Q', 'kq81Zm9x', 'c-secret', 'h-secret'])
+      expect(text).not.toContain(secret);
+    expect(text).toContain('Authorization');
+    expect(text).toContain('X-Api-Key');
+  });
+
   it('filters credentials by what they are: the install id, jwt and auth keys, tokens inside texts', async () => {
     const deviceId = await host.modules.AppInfoModule.getGlobalUUID();
     captureException(new Error(`refresh failed for Bearer x.y-z, device ${deviceId}`), {
