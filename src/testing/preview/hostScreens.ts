@@ -175,7 +175,7 @@ export class HostScreenStack {
       // app clears what its logout clears (the deletion's stored reason and text among it).
       this.signOut();
     } else if (call.module === 'LogoutModule' && call.method === 'executeLogout') {
-      // The app cleared its own state before it handed the logout over: none of his screens stays open.
+      // The app hands its logout to the host: none of his screens stays open.
       this.signedOut();
     }
   };
