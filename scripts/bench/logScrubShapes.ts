@@ -79,9 +79,17 @@ const COSTLY_LINES = [
   TEXTS['alternating escapes'],
   JSON.stringify(JSON.stringify({ name: '김민지', phone: '010-9876-5432', email: 'minji.kim@yulta.co.kr' })),
 ];
-// Each text told apart by its variant, so no cache of texts read before answers for it.
-const costlyText = (index: number, length: number, variant = 0) =>
-  textOf(`${variant} ${COSTLY_LINES[index % COSTLY_LINES.length]}`, length);
+/**
+ * Texts of those kinds in turn, each told apart from every other one (so no cache of texts read before
+ * answers for it) by the variant of its input and its place there.
+ */
+function costlyTexts(variant: number): (length: number) => string {
+  let count = 0;
+  return (length) => {
+    count += 1;
+    return textOf(`${variant}.${count} ${COSTLY_LINES[count % COSTLY_LINES.length]}`, length);
+  };
+}
 
 export type Shape = { make: (size: number) => unknown; run: (input: unknown) => unknown };
 
@@ -196,9 +204,10 @@ export const REPORT_LIMITS = {
 
 /** One error event at every one of the SDK's limits, its texts of the kinds that cost the filter most. */
 export function errorReportAtLimits(variant = 0): Record<string, unknown> {
+  const costlyText = costlyTexts(variant);
   const exceptions = Array.from({ length: REPORT_LIMITS.linkedErrors }, (_unused, error) => ({
     type: 'TypeError',
-    value: costlyText(error, 4096, variant),
+    value: costlyText(4096),
     mechanism: { type: error === 0 ? 'onerror' : 'chained', handled: false },
     stacktrace: {
       frames: Array.from({ length: REPORT_LIMITS.frames }, (_frame, index) => ({
@@ -226,8 +235,8 @@ export function errorReportAtLimits(variant = 0): Record<string, unknown> {
           timestamp: 1767000000 + index,
           category: 'console',
           level: 'log',
-          message: costlyText(index, 4096, variant),
-          data: { arguments: [costlyText(index + 1, 1024, variant)], logger: 'console' },
+          message: costlyText(4096),
+          data: { arguments: [costlyText(1024)], logger: 'console' },
         },
   );
   const event: Record<string, unknown> = {
@@ -247,8 +256,8 @@ export function errorReportAtLimits(variant = 0): Record<string, unknown> {
   let size = JSON.stringify(event).length;
   for (let index = 0; index < REPORT_LIMITS.breadth; index += 1) {
     const value = {
-      note: costlyText(index, 256, variant),
-      detail: { text: costlyText(index + 1, 256, variant), lines: [costlyText(index + 2, 256, variant)] },
+      note: costlyText(256),
+      detail: { text: costlyText(256), reason: costlyText(256) },
     };
     size += JSON.stringify(value).length + `"field${index}":,`.length;
     if (size > REPORT_LIMITS.payload) break;
@@ -271,13 +280,14 @@ export function filterErrorReport(event: Record<string, unknown>): unknown {
 /** One crash-log call past every bound it sets: a tag and texts twice the cut, four times the size in all. */
 export function crashLogCallPastBounds(variant = 0): [tag: string, fields: Record<string, unknown>] {
   const { textLength, size } = CRASH_LOG_BOUNDS;
+  const costlyText = costlyTexts(variant);
   const fields = Object.fromEntries(
     Array.from({ length: (4 * size) / (2 * textLength) }, (_unused, index) => [
       `field${index}`,
-      costlyText(index, 2 * textLength, variant),
+      costlyText(2 * textLength),
     ]),
   );
-  return [costlyText(0, 2 * textLength, variant), fields];
+  return [costlyText(2 * textLength), fields];
 }
 
 /** An error as a screen reports it, told apart by its index: the memory bench filters many of them. */
