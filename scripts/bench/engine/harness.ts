@@ -4,6 +4,11 @@
 // output, until the runner has), and results as JSON.
 import { CRASH_LOG_BOUNDS, sendCrashlyticsLog } from '@/bridge/analytics/sendLog';
 import { scrubLogText, scrubLogValue } from '@/bridge/logging/logScrub';
+import { readText } from '@/bridge/logging/readableText';
+import { rememberedVersion } from '@/bridge/logging/rememberedValues';
+import { addRuleSpans } from '@/bridge/logging/textRules';
+import { beforeSendFilter } from '@/common/logging/errorReporting';
+import { scrubEnvelope } from '@/common/logging/errorReportingScrub';
 import {
   FILTERED_TEXTS,
   KEPT_FIELDS,
@@ -32,6 +37,11 @@ declare const BENCH_PLAN: EnginePlan;
 declare const print: (text: string) => void;
 
 const FILLER = '.'.repeat(SYNC_FILLER);
+
+// The app has the filter's modules loaded before its first report (the host's values are remembered at
+// start): so has this program before its first call, each named once here, with nothing of them run.
+const FILTER_MODULES = [readText, rememberedVersion, addRuleSpans, scrubLogText, sendCrashlyticsLog];
+const REPORTING_MODULES = [beforeSendFilter, scrubEnvelope];
 
 /** The runner reads the processor time here: the filler keeps this program blocked until it has. */
 function mark(label: string): void {
@@ -162,5 +172,7 @@ function runPlan(plan: EnginePlan): void {
   }
 }
 
+if ([...FILTER_MODULES, ...REPORTING_MODULES].some((entry) => typeof entry !== 'function'))
+  throw new Error('a module of the filter did not load');
 runPlan(BENCH_PLAN);
 mark('done');
