@@ -3,6 +3,9 @@
 // of blanks read as one and invisible characters dropped. Each character of the reading knows the
 // span of the written text it came from, so a rule that matches the reading filters the written text.
 
+/** Spans of a reading, [start, end) after [start, end) in one list: a long text may hold a great many. */
+export type Spans = number[];
+
 export type Reading = {
   /** What a reader reads. */
   readonly text: string;
@@ -387,6 +390,7 @@ export function readText(text: string): Reading {
  * The written text with each span of the reading ([start, end) after [start, end), one flat list) replaced
  * by its own text (`texts`, by the span's place in the list) or by `mark`; overlapping spans become
  * one, written `mark`. A list of numbers rather than a pair each: a long text may hold a great many.
+ * With `keep`, only what is written before it: a span that starts before it is replaced whole.
  */
 export function filterReadSpans(
   written: string,
@@ -394,10 +398,9 @@ export function filterReadSpans(
   spans: readonly number[],
   mark: string,
   texts?: readonly (string | undefined)[],
+  keep = written.length,
 ): string {
-  if (spans.length === 0) return written;
-  if (spans.length === 2 && !reading.rewritten)
-    return written.slice(0, spans[0]) + (texts?.[0] ?? mark) + written.slice(spans[1]);
+  if (spans.length === 0) return written.slice(0, keep);
   let at = spans;
   if (reading.rewritten) {
     const mapped: number[] = new Array(spans.length);
@@ -421,7 +424,7 @@ export function filterReadSpans(
   let openStart = at[2 * spanAt(0)];
   let openEnd = at[2 * spanAt(0) + 1];
   let openText = texts?.[spanAt(0)] ?? mark;
-  for (let place = 1; place < at.length / 2; place += 1) {
+  for (let place = 1; place < at.length / 2 && openStart < keep; place += 1) {
     const span = spanAt(place);
     const start = at[2 * span];
     const end = at[2 * span + 1];
@@ -438,7 +441,8 @@ export function filterReadSpans(
     openEnd = end;
     openText = text;
   }
-  parts.push(written.slice(cursor, openStart), openText, written.slice(openEnd));
+  if (openStart < keep) parts.push(written.slice(cursor, openStart), openText, written.slice(openEnd, keep));
+  else parts.push(written.slice(cursor, keep));
   return parts.join('');
 }
 
