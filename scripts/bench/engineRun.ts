@@ -157,8 +157,6 @@ export async function runPlan(
   plan: EnginePlan,
   engineArgs: string[] = [],
 ): Promise<EngineRun> {
-  let command: string;
-  let args: string[];
   if (engine === 'hermes') {
     // The plan goes before the bundle, compiled as the app's release build compiles it.
     const source = join(workspace.folder, `plan-${(compiled += 1)}.js`);
@@ -172,13 +170,24 @@ export async function runPlan(
       RUN_LIMIT_MS,
       'hermesc',
     );
-    command = join(HERMES_BIN, 'hermes');
-    args = [...engineArgs, '-b', `${source}.hbc`];
-  } else {
-    command = process.execPath;
-    args = [...NODE_FLAGS, ...engineArgs, '-e', NODE_LAUNCHER, JSON.stringify(plan), workspace.bundle];
+    try {
+      return await measure(
+        workspace.folder,
+        join(HERMES_BIN, 'hermes'),
+        [...engineArgs, '-b', `${source}.hbc`],
+        `hermes ${JSON.stringify(plan)}`,
+      );
+    } finally {
+      rmSync(source, { force: true });
+      rmSync(`${source}.hbc`, { force: true });
+    }
   }
-  return measure(workspace.folder, command, args, `${engine} ${JSON.stringify(plan)}`);
+  return measure(
+    workspace.folder,
+    process.execPath,
+    [...NODE_FLAGS, ...engineArgs, '-e', NODE_LAUNCHER, JSON.stringify(plan), workspace.bundle],
+    `node ${JSON.stringify(plan)}`,
+  );
 }
 
 async function measure(folder: string, command: string, args: string[], what: string): Promise<EngineRun> {
