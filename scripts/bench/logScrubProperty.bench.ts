@@ -19,14 +19,22 @@ const bounded = (filter: Filters): Filters => ({
   scrubLogValue: (value) => filter.scrubLogValue(value, undefined, CRASH_LOG_BOUNDS),
 });
 
+const options = { seed, numRuns: RUNS };
+
 describe('generated reports, widely', () => {
   it.each([
-    ['texts', () => textProperty(logScrub, again)],
-    ['records', () => recordProperty(logScrub, again)],
-    ['records the crash log reads', () => recordProperty(bounded(logScrub), bounded(again))],
-    ['texts cut at a bound', () => cutProperty(logScrub, again, 256)],
-    ['texts cut at the crash log bound', () => cutProperty(logScrub, again, CRASH_LOG_BOUNDS.textLength)],
-  ])('%s leave nothing of a secret, and what left stays as it is', (_name, property) => {
-    fc.assert(property(), { seed, numRuns: RUNS });
+    ['texts', () => fc.assert(textProperty(logScrub, again), options)],
+    ['records', () => fc.assert(recordProperty(logScrub, again), options)],
+    [
+      'records the crash log reads',
+      () => fc.assert(recordProperty(bounded(logScrub), bounded(again)), options),
+    ],
+    ['texts cut at a bound', () => fc.assert(cutProperty(logScrub, again, 256), options)],
+    [
+      'texts cut at the crash log bound',
+      () => fc.assert(cutProperty(logScrub, again, CRASH_LOG_BOUNDS.textLength), options),
+    ],
+  ])('%s leave nothing of a secret, and what left stays as it is', (_name, check) => {
+    check();
   });
 });

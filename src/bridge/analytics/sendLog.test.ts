@@ -11,7 +11,6 @@ import {
 } from '@/testing/logScrubCases';
 
 import { rememberSecretValue } from '../logging/logScrub';
-
 import { BrazeCustomEventType } from './brazeEvents';
 import { createExtraEventPropsJson, createExtraJson } from './extraJson';
 import type * as SendLogExports from './sendLog';

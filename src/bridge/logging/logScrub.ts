@@ -160,7 +160,7 @@ const NUMBERED = / (\d+)$/;
 
 // The kind a name gives its value, as it reads ("ｔｏｋｅｎ" is a token's). A name of no letter at all (a
 // phone number, an index) gives none, told at once.
-const MAY_NAME = /[A-Za-z]|[^\x00-\x7f]/;
+const MAY_NAME = /[A-Za-z\u0080-\uffff]/;
 const kindOfKey = (key: string) => (MAY_NAME.test(key) ? kindOfName(readTextOf(key)) : 0);
 const FILTERED_KINDS = SECRET | BODY;
 

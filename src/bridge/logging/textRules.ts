@@ -24,9 +24,10 @@ const PHONE_AREA = /(?:1[016789]|2|[3-6][1-5]|70)/.source;
 const PHONE_SEPARATOR = /(?: ?[-.] ?| )/.source;
 const PHONE_TRUNK = String.raw`(?:\( ?\+?82 ?\)|\+82|82(?=${PHONE_SEPARATOR}))${PHONE_SEPARATOR}?(?:\(0\) ?|0)?|82(?=1[016789](?:\d{7,8}(?!\d)|${PHONE_SEPARATOR}))|0|\(0(?=${PHONE_AREA}\))`;
 // The digits of a decimal ("0.0312345678") are no phone number. The letter before it, "TEL" or not, is
-// one look back rather than two alternatives, so each position of a text costs one test.
+// one look back rather than two alternatives. Like every rule here, it looks at a position's first
+// character before it looks back: an engine without a JIT tries every position of a long text.
 const PHONE_IN_TEXT = new RegExp(
-  String.raw`(?<!\d)(?<![A-Za-z](?<!(?<![A-Za-z])[Tt][Ee][Ll]))(?<!\d[.,])(?:${PHONE_TRUNK})${PHONE_AREA}\)?${PHONE_SEPARATOR}?\d{3,4}${PHONE_SEPARATOR}?\d{4}(?![\dA-Za-z]|[.,]\d)`,
+  String.raw`(?=[(+08])(?<!\d)(?<![A-Za-z](?<!(?<![A-Za-z])[Tt][Ee][Ll]))(?<!\d[.,])(?:${PHONE_TRUNK})${PHONE_AREA}\)?${PHONE_SEPARATOR}?\d{3,4}${PHONE_SEPARATOR}?\d{4}(?![\dA-Za-z]|[.,]\d)`,
   'g',
 );
 // A text that is one phone number and nothing else, as a phone field or a contact's key holds it: the
@@ -47,23 +48,23 @@ const EMAIL_IN_TEXT = new RegExp(
 // A card number: 13 to 19 digits, bare or in the groups cards print (4-4-4-4, 4-6-5, 4-6-4, 4-4-4-4-3),
 // of a card network's first digit, and whole by its check digit. A clock in milliseconds starts with 1.
 const CARD_IN_TEXT =
-  /(?<![\w.-])(?:[2-69]\d{12,18}|[2-69]\d{3}([ -])\d{4}\1\d{4}\1\d{4}(?:\1\d{3})?|[2-69]\d{3}([ -])\d{6}\2\d{4,5})(?!\w|[.,-]\d)/g;
+  /(?=[2-69])(?<![\w.-])(?:[2-69]\d{12,18}|[2-69]\d{3}([ -])\d{4}\1\d{4}\1\d{4}(?:\1\d{3})?|[2-69]\d{3}([ -])\d{6}\2\d{4,5})(?!\w|[.,-]\d)/g;
 // A resident registration number, a member's or a foreign resident's: the date of birth, then the digit
 // of the century and sex (1 to 8) and six more, with or without a dash or a blank between. Its date
 // and its seventh digit tell it from an id or a clock of thirteen digits.
 const RESIDENT_NUMBER_IN_TEXT =
-  /(?<![\dA-Za-z])(?<!\d[.,])\d\d(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])(?: ?- ?| )?[1-8]\d{6}(?![\dA-Za-z]|[.,]\d)/g;
+  /(?=\d)(?<![\dA-Za-z])(?<!\d[.,])\d\d(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])(?: ?- ?| )?[1-8]\d{6}(?![\dA-Za-z]|[.,]\d)/g;
 // IP addresses: four numbers of 0 to 255, or groups of hex digits around colons, an IPv4 address
 // perhaps at their end; which of the latter is an IPv6 address is told by its groups. The device's own
 // loopback ("127.0.0.1", "::1", a local server's) and the unspecified "0.0.0.0" name nobody.
 const OCTET = /(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)/.source;
 const IPV4 = String.raw`(?:${OCTET}\.){3}${OCTET}`;
 const IPV4_IN_TEXT = new RegExp(
-  String.raw`(?<![\w.:-])(?!127\.|0\.0\.0\.0(?![\w-]|\.\d))${IPV4}(?![\w-]|\.\d)`,
+  String.raw`(?=\d)(?<![\w.:-])(?!127\.|0\.0\.0\.0(?![\w-]|\.\d))${IPV4}(?![\w-]|\.\d)`,
   'g',
 );
 const IPV6_IN_TEXT = new RegExp(
-  String.raw`(?<![\w.:-])(?=[0-9A-Fa-f]{0,4}:[0-9A-Fa-f]{0,4}:)[0-9A-Fa-f:]{2,39}(?:(?<=:)${IPV4})?(?![\w:]|\.\d)`,
+  String.raw`(?=[0-9A-Fa-f:])(?<![\w.:-])(?=[0-9A-Fa-f]{0,4}:[0-9A-Fa-f]{0,4}:)[0-9A-Fa-f:]{2,39}(?:(?<=:)${IPV4})?(?![\w:]|\.\d)`,
   'g',
 );
 const HEX_GROUP = /^[0-9A-Fa-f]{1,4}$/;
@@ -124,11 +125,12 @@ function spansOf(
   spans: Spans,
   valueOf?: (match: RegExpExecArray) => number,
   keep?: (match: RegExpExecArray) => boolean,
+  offset = 0,
 ): void {
   pattern.lastIndex = 0;
   for (let match = pattern.exec(reading); match; match = pattern.exec(reading)) {
     if (keep && !keep(match)) continue;
-    spans.push(match.index + (valueOf ? valueOf(match) : 0), match.index + match[0].length);
+    spans.push(offset + match.index + (valueOf ? valueOf(match) : 0), offset + match.index + match[0].length);
   }
 }
 
@@ -146,8 +148,82 @@ function isCardNumber(match: RegExpExecArray): boolean {
   return sum % 10 === 0;
 }
 
-// Each rule, after a quick look for a text it cannot match without, which spares it a long text and
-// most short ones: what the look tests, the rule's pattern holds.
+// The rules of a kind run where a text may hold one, in windows of it: around a run of digits, an at
+// sign, or groups of hex digits around colons, each window grown to the whole run and a few characters
+// of what stands around it, which the rules look at. Windows that meet are read as one: a text full of
+// such runs is read once, as a whole.
+const AROUND = 8;
+type Window = (read: string, spans: Spans, from: number, to: number) => void;
+
+function inWindows(
+  read: string,
+  spans: Spans,
+  candidates: RegExp,
+  grow: (read: string, at: number, end: number) => [number, number],
+  rules: Window,
+): void {
+  candidates.lastIndex = 0;
+  let from = -1;
+  let to = -1;
+  for (let found = candidates.exec(read); found; found = candidates.exec(read)) {
+    const [start, end] = grow(read, found.index, found.index + found[0].length);
+    const windowFrom = Math.max(0, start - AROUND);
+    const windowTo = Math.min(read.length, end + AROUND);
+    if (from >= 0 && windowFrom <= to) to = Math.max(to, windowTo);
+    else {
+      if (from >= 0) rules(read, spans, from, to);
+      from = windowFrom;
+      to = windowTo;
+    }
+    if (candidates.lastIndex < end) candidates.lastIndex = end;
+  }
+  if (from >= 0) rules(read, spans, from, to);
+}
+
+// A run of digits and the signs numbers are written with, of seven characters or more: where a phone
+// number, a card, a resident number or an IPv4 address may stand.
+const NUMBER_RUN = /\d[\d().+ -]{5,}\d/g;
+const asFound = (_read: string, at: number, end: number): [number, number] => [at, end];
+const numberRules: Window = (read, spans, from, to) => {
+  const window = from === 0 && to === read.length ? read : read.slice(from, to);
+  spansOf(PHONE_IN_TEXT, window, spans, undefined, undefined, from);
+  spansOf(CARD_IN_TEXT, window, spans, undefined, isCardNumber, from);
+  spansOf(RESIDENT_NUMBER_IN_TEXT, window, spans, undefined, undefined, from);
+  spansOf(IPV4_IN_TEXT, window, spans, undefined, undefined, from);
+};
+
+// An at sign, grown over the characters an address is written with on either side (a quoted local
+// part to its opening quote).
+const AT_SIGN = /@/g;
+const EMAIL_UNIT = /[\w.%+\-\u00C0-\uD7FF\uF900-\uFFEF]/;
+function aroundAtSign(read: string, at: number): [number, number] {
+  let start = at;
+  if (read[at - 1] === '"') {
+    const open = read.lastIndexOf('"', at - 2);
+    start = open >= 0 && at - open <= 66 ? open : at;
+  } else while (start > 0 && EMAIL_UNIT.test(read[start - 1])) start -= 1;
+  let end = at + 1;
+  while (end < read.length && EMAIL_UNIT.test(read[end])) end += 1;
+  return [start, end];
+}
+const emailRules: Window = (read, spans, from, to) =>
+  spansOf(EMAIL_IN_TEXT, read.slice(from, to), spans, undefined, undefined, from);
+
+// Groups of hex digits around colons that may be an IPv6 address: a "::", or four colons with hex
+// digits between; grown over the hex digits, colons and dots around.
+const HEX_COLONS = /::|:[0-9A-Fa-f]{1,4}:[0-9A-Fa-f]{1,4}:[0-9A-Fa-f]{1,4}:/g;
+const ADDRESS_UNIT = /[0-9A-Fa-f:.]/;
+function aroundColons(read: string, at: number, end: number): [number, number] {
+  let start = at;
+  while (start > 0 && ADDRESS_UNIT.test(read[start - 1])) start -= 1;
+  let stop = end;
+  while (stop < read.length && ADDRESS_UNIT.test(read[stop])) stop += 1;
+  return [start, stop];
+}
+const ipv6Rules: Window = (read, spans, from, to) =>
+  spansOf(IPV6_IN_TEXT, read.slice(from, to), spans, undefined, isIpv6, from);
+
+// The rules of words and blocks, after a quick look for the word a match cannot do without.
 type Rule = [needle: RegExp, find: (reading: string, spans: Spans) => void];
 const RULES: Rule[] = [
   [/bearer/i, (read, spans) => spansOf(BEARER_IN_TEXT, read, spans, lastGroup)],
@@ -156,15 +232,6 @@ const RULES: Rule[] = [
     (read, spans) => spansOf(BASIC_IN_TEXT, read, spans, lastGroup, (match) => isBasicCredential(match[1])),
   ],
   [/eyJ/, (read, spans) => spansOf(JWT_IN_TEXT, read, spans)],
-  [/\d{3}(?: ?[-.] ?| )?\d{4}/, (read, spans) => spansOf(PHONE_IN_TEXT, read, spans)],
-  [
-    /\d{4}[ -]?\d{4}[ -]?\d{4}|\d{4}[ -]?\d{6}/,
-    (read, spans) => spansOf(CARD_IN_TEXT, read, spans, undefined, isCardNumber),
-  ],
-  [/\d{6}(?: ?- ?| )?[1-8]\d{6}/, (read, spans) => spansOf(RESIDENT_NUMBER_IN_TEXT, read, spans)],
-  [/\d\.\d{1,3}\.\d{1,3}\.\d/, (read, spans) => spansOf(IPV4_IN_TEXT, read, spans)],
-  [/[0-9A-Fa-f]?:[0-9A-Fa-f]{0,4}:/, (read, spans) => spansOf(IPV6_IN_TEXT, read, spans, undefined, isIpv6)],
-  [/@/, (read, spans) => spansOf(EMAIL_IN_TEXT, read, spans)],
   [/PRIVATE KEY/, (read, spans) => spansOf(PRIVATE_KEY_IN_TEXT, read, spans)],
 ];
 
@@ -172,6 +239,9 @@ const RULES: Rule[] = [
 export function addRuleSpans(reading: string, spans: Spans): Spans {
   for (let index = 0; index < RULES.length; index += 1)
     if (RULES[index][0].test(reading)) RULES[index][1](reading, spans);
+  inWindows(reading, spans, NUMBER_RUN, asFound, numberRules);
+  if (reading.includes('@')) inWindows(reading, spans, AT_SIGN, aroundAtSign, emailRules);
+  if (reading.includes(':')) inWindows(reading, spans, HEX_COLONS, aroundColons, ipv6Rules);
   addPairSpans(reading, spans);
   return spans;
 }
