@@ -33,13 +33,37 @@ const SHORT_PIECE = 16;
 // Units joined into one text at a time, well within what a call takes as arguments.
 const UNITS_AT_ONCE = 4096;
 
-// The text of these code units, joined a block at a time.
-function textOfUnits(units: number[]): string {
-  if (units.length <= UNITS_AT_ONCE) return String.fromCharCode.apply(null, units);
-  const parts: string[] = [];
-  for (let start = 0; start < units.length; start += UNITS_AT_ONCE)
-    parts.push(String.fromCharCode.apply(null, units.slice(start, start + UNITS_AT_ONCE)));
-  return parts.join('');
+/**
+ * Code units gathered one at a time into a list that grows by doubling (written by index, not pushed:
+ * an engine without a JIT pays a call for each push), and their text, joined a block at a time.
+ */
+class Units {
+  private units = new Uint16Array(64);
+  length = 0;
+
+  add(unit: number): void {
+    if (this.length === this.units.length) {
+      const grown = new Uint16Array(2 * this.units.length);
+      grown.set(this.units);
+      this.units = grown;
+    }
+    this.units[this.length] = unit;
+    this.length += 1;
+  }
+
+  /** Their text; the list is then empty. */
+  take(): string {
+    const blocks: string[] = [];
+    for (let start = 0; start < this.length; start += UNITS_AT_ONCE)
+      blocks.push(
+        String.fromCharCode.apply(
+          null,
+          this.units.subarray(start, Math.min(this.length, start + UNITS_AT_ONCE)) as unknown as number[],
+        ),
+      );
+    this.length = 0;
+    return blocks.join('');
+  }
 }
 
 // A piece's four numbers, by their place in it.
@@ -60,7 +84,7 @@ class Layer {
   private readonly parts: string[] = [];
   // The units of short pieces not yet joined into a part: a text read character by character would
   // otherwise cost a part for each.
-  private readonly units: number[] = [];
+  private readonly units = new Units();
   private length = 0;
   // Four numbers a piece, in one list of integers grown by doubling (a text of many pieces costs no
   // object for each, nor anything for the collector to walk): a piece starts at AT of this text and
@@ -78,7 +102,7 @@ class Layer {
     if (to <= from) return;
     this.piece(from, to - from, 1, 1);
     if (to - from > SHORT_PIECE) this.push(this.source.slice(from, to));
-    else for (let index = from; index < to; index += 1) this.units.push(this.source.charCodeAt(index));
+    else for (let index = from; index < to; index += 1) this.units.add(this.source.charCodeAt(index));
   }
 
   /** Writes `text` as what the source's [from, to) reads as. */
@@ -92,7 +116,7 @@ class Layer {
     if (text === '') return;
     this.piece(from, text.length, read, written);
     if (text.length > SHORT_PIECE) this.push(text);
-    else for (let index = 0; index < text.length; index += 1) this.units.push(text.charCodeAt(index));
+    else for (let index = 0; index < text.length; index += 1) this.units.add(text.charCodeAt(index));
   }
 
   private push(part: string): void {
@@ -101,8 +125,7 @@ class Layer {
   }
 
   private joinUnits(): void {
-    if (this.units.length > 0) this.parts.push(textOfUnits(this.units));
-    this.units.length = 0;
+    if (this.units.length > 0) this.parts.push(this.units.take());
   }
 
   // `count` units of this text from the source at `from`, each `read` of them from `written` of it.
@@ -140,15 +163,26 @@ class Layer {
   }
 
   // Where the piece that holds a position starts in the list.
+  // Spans are mostly asked for in order: the piece found last, and the few after it, are looked at first.
+  private lastPiece = 0;
+
   private pieceAt(position: number): number {
+    const pieces = this.pieces;
+    let near = this.lastPiece;
+    if (pieces[near + AT] <= position) {
+      for (let step = 0; step < 8; step += 1) {
+        if (near + PIECE >= this.used || pieces[near + PIECE + AT] > position) return (this.lastPiece = near);
+        near += PIECE;
+      }
+    }
     let low = 0;
     let high = this.used / PIECE - 1;
     while (low < high) {
       const middle = (low + high + 1) >> 1;
-      if (this.pieces[middle * PIECE + AT] <= position) low = middle;
+      if (pieces[middle * PIECE + AT] <= position) low = middle;
       else high = middle - 1;
     }
-    return low * PIECE;
+    return (this.lastPiece = low * PIECE);
   }
 
   /** Where in the source this text's position starts (a start) or ends (an end) a span. */
@@ -289,14 +323,13 @@ function foldCharacters(text: string): Layer | null {
   let runFrom = -1;
   let runLength = 0;
   let firstRead = '';
-  const units: number[] = [];
+  const units = new Units();
   const writeRun = () => {
     if (runLength === 0) return;
     out.copy(copied, runFrom);
-    out.readRun(runLength === 1 ? firstRead : textOfUnits(units), runFrom, 1, 1);
+    out.readRun(runLength === 1 ? firstRead : units.take(), runFrom, 1, 1);
     copied = runFrom + runLength;
     runLength = 0;
-    if (units.length > 0) units.length = 0;
   };
   const rewrite = (read: string, from: number, to: number) => {
     writeRun();
@@ -329,8 +362,8 @@ function foldCharacters(text: string): Layer | null {
             runFrom = index;
             firstRead = read;
           } else {
-            if (runLength === 1) units.push(firstRead.charCodeAt(0));
-            units.push(read.charCodeAt(0));
+            if (runLength === 1) units.add(firstRead.charCodeAt(0));
+            units.add(read.charCodeAt(0));
           }
           runLength += 1;
         } else if (read !== false) rewrite(read, index, index + width);

@@ -235,8 +235,13 @@ const RULES: Rule[] = [
   [/PRIVATE KEY/, (read, spans) => spansOf(PRIVATE_KEY_IN_TEXT, read, spans)],
 ];
 
+// One look for what any rule needs, before any rule: most short texts (a record's key, a screen's
+// name) need none.
+const ANY_RULE = /bearer|basic|eyJ|PRIVATE KEY|\d[\d().+ -]{5,}\d|[@:=,]/i;
+
 /** Where a reading holds a credential or personal data, added to `spans`. */
 export function addRuleSpans(reading: string, spans: Spans): Spans {
+  if (!ANY_RULE.test(reading)) return spans;
   for (let index = 0; index < RULES.length; index += 1)
     if (RULES[index][0].test(reading)) RULES[index][1](reading, spans);
   inWindows(reading, spans, NUMBER_RUN, asFound, numberRules);
