@@ -56,9 +56,10 @@ class Units {
     const blocks: string[] = [];
     for (let start = 0; start < this.length; start += UNITS_AT_ONCE)
       blocks.push(
-        String.fromCharCode.apply(
+        Reflect.apply(
+          String.fromCharCode,
           null,
-          this.units.subarray(start, Math.min(this.length, start + UNITS_AT_ONCE)) as unknown as number[],
+          this.units.subarray(start, Math.min(this.length, start + UNITS_AT_ONCE)),
         ),
       );
     this.length = 0;
