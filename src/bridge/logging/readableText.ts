@@ -34,35 +34,32 @@ const SHORT_PIECE = 16;
 const UNITS_AT_ONCE = 4096;
 
 /**
- * Code units gathered one at a time into a list that grows by doubling (written by index, not pushed:
- * an engine without a JIT pays a call for each push), and their text, joined a block at a time.
+ * Code units gathered one at a time (written by index, not pushed: an engine without a JIT pays a call
+ * for each push), and their text, joined a block at a time.
  */
 class Units {
-  private units = new Uint16Array(64);
+  private readonly units: number[] = [];
   length = 0;
 
   add(unit: number): void {
-    if (this.length === this.units.length) {
-      const grown = new Uint16Array(2 * this.units.length);
-      grown.set(this.units);
-      this.units = grown;
-    }
     this.units[this.length] = unit;
     this.length += 1;
   }
 
   /** Their text; the list is then empty. */
   take(): string {
-    const blocks: string[] = [];
-    for (let start = 0; start < this.length; start += UNITS_AT_ONCE)
-      blocks.push(
-        Reflect.apply(
-          String.fromCharCode,
-          null,
-          this.units.subarray(start, Math.min(this.length, start + UNITS_AT_ONCE)),
-        ),
-      );
+    const units = this.units;
+    units.length = this.length;
     this.length = 0;
+    if (units.length <= UNITS_AT_ONCE) {
+      const text = String.fromCharCode.apply(null, units);
+      units.length = 0;
+      return text;
+    }
+    const blocks: string[] = [];
+    for (let start = 0; start < units.length; start += UNITS_AT_ONCE)
+      blocks.push(String.fromCharCode.apply(null, units.slice(start, start + UNITS_AT_ONCE)));
+    units.length = 0;
     return blocks.join('');
   }
 }
@@ -435,23 +432,28 @@ export function filterReadSpans(
   keep = written.length,
 ): string {
   if (spans.length === 0) return written.slice(0, keep);
+  // In order already, as one rule's spans are: no sort. The order of the reading is the order of the
+  // writing, and spans mapped in order find their pieces from the piece found last.
+  let order: number[] | undefined;
+  for (let index = 2; index < spans.length; index += 2)
+    if (
+      spans[index - 2] > spans[index] ||
+      (spans[index - 2] === spans[index] && spans[index - 1] > spans[index + 1])
+    ) {
+      order = spanOrder(spans);
+      break;
+    }
   let at = spans;
   if (reading.rewritten) {
     const mapped: number[] = new Array(spans.length);
-    for (let index = 0; index < spans.length; index += 2) {
+    for (let place = 0; place < spans.length / 2; place += 1) {
+      const index = 2 * (order === undefined ? place : order[place]);
       const span = reading.writtenSpan(spans[index], spans[index + 1]);
       mapped[index] = span[0];
       mapped[index + 1] = span[1];
     }
     at = mapped;
   }
-  // In order already, as one rule's spans are: no sort.
-  let order: number[] | undefined;
-  for (let index = 2; index < at.length; index += 2)
-    if (at[index - 2] > at[index] || (at[index - 2] === at[index] && at[index - 1] > at[index + 1])) {
-      order = spanOrder(at);
-      break;
-    }
   const spanAt = (place: number) => (order === undefined ? place : order[place]);
   const parts: string[] = [];
   let cursor = 0;

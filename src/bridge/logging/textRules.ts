@@ -154,74 +154,109 @@ function isCardNumber(match: RegExpExecArray): boolean {
 // such runs is read once, as a whole.
 const AROUND = 8;
 type Window = (read: string, spans: Spans, from: number, to: number) => void;
+// Where a candidate grown by its kind starts and ends (set by the kind's grow, read at once: a pair
+// returned would be an array taken apart for each candidate).
+let grownFrom = 0;
+let grownTo = 0;
 
 function inWindows(
   read: string,
   spans: Spans,
   candidates: RegExp,
-  grow: (read: string, at: number, end: number) => [number, number],
+  grow: (read: string, at: number, end: number) => void,
   rules: Window,
 ): void {
   candidates.lastIndex = 0;
   let from = -1;
   let to = -1;
   for (let found = candidates.exec(read); found; found = candidates.exec(read)) {
-    const [start, end] = grow(read, found.index, found.index + found[0].length);
-    const windowFrom = Math.max(0, start - AROUND);
-    const windowTo = Math.min(read.length, end + AROUND);
+    grow(read, found.index, found.index + found[0].length);
+    const windowFrom = Math.max(0, grownFrom - AROUND);
+    const windowTo = Math.min(read.length, grownTo + AROUND);
     if (from >= 0 && windowFrom <= to) to = Math.max(to, windowTo);
     else {
       if (from >= 0) rules(read, spans, from, to);
       from = windowFrom;
       to = windowTo;
     }
-    if (candidates.lastIndex < end) candidates.lastIndex = end;
+    if (candidates.lastIndex < grownTo) candidates.lastIndex = grownTo;
   }
   if (from >= 0) rules(read, spans, from, to);
 }
 
+const windowOf = (read: string, from: number, to: number) =>
+  from === 0 && to === read.length ? read : read.slice(from, to);
+
 // A run of digits and the signs numbers are written with, of seven characters or more: where a phone
 // number, a card, a resident number or an IPv4 address may stand.
 const NUMBER_RUN = /\d[\d().+ -]{5,}\d/g;
-const asFound = (_read: string, at: number, end: number): [number, number] => [at, end];
+function asFound(_read: string, at: number, end: number): void {
+  grownFrom = at;
+  grownTo = end;
+}
 const numberRules: Window = (read, spans, from, to) => {
-  const window = from === 0 && to === read.length ? read : read.slice(from, to);
+  const window = windowOf(read, from, to);
   spansOf(PHONE_IN_TEXT, window, spans, undefined, undefined, from);
   spansOf(CARD_IN_TEXT, window, spans, undefined, isCardNumber, from);
   spansOf(RESIDENT_NUMBER_IN_TEXT, window, spans, undefined, undefined, from);
   spansOf(IPV4_IN_TEXT, window, spans, undefined, undefined, from);
 };
 
+// Letters, digits and the signs an e-mail address is written with, of any script (by their codes: a
+// test for each character would cost a pattern's call).
+function isEmailUnit(unit: number): boolean {
+  return (
+    (unit >= 0x61 && unit <= 0x7a) ||
+    (unit >= 0x40 && unit <= 0x5a) ||
+    (unit >= 0x30 && unit <= 0x39) ||
+    unit === 0x5f ||
+    unit === 0x2e ||
+    unit === 0x25 ||
+    unit === 0x2b ||
+    unit === 0x2d ||
+    (unit >= 0xc0 && unit <= 0xd7ff) ||
+    (unit >= 0xf900 && unit <= 0xffef)
+  );
+}
+
 // An at sign, grown over the characters an address is written with on either side (a quoted local
 // part to its opening quote).
 const AT_SIGN = /@/g;
-const EMAIL_UNIT = /[\w.%+\-\u00C0-\uD7FF\uF900-\uFFEF]/;
-function aroundAtSign(read: string, at: number): [number, number] {
+function aroundAtSign(read: string, at: number): void {
   let start = at;
-  if (read[at - 1] === '"') {
+  if (read.charCodeAt(at - 1) === 0x22) {
     const open = read.lastIndexOf('"', at - 2);
     start = open >= 0 && at - open <= 66 ? open : at;
-  } else while (start > 0 && EMAIL_UNIT.test(read[start - 1])) start -= 1;
+  } else while (start > 0 && isEmailUnit(read.charCodeAt(start - 1))) start -= 1;
   let end = at + 1;
-  while (end < read.length && EMAIL_UNIT.test(read[end])) end += 1;
-  return [start, end];
+  while (end < read.length && isEmailUnit(read.charCodeAt(end))) end += 1;
+  grownFrom = start;
+  grownTo = end;
 }
 const emailRules: Window = (read, spans, from, to) =>
-  spansOf(EMAIL_IN_TEXT, read.slice(from, to), spans, undefined, undefined, from);
+  spansOf(EMAIL_IN_TEXT, windowOf(read, from, to), spans, undefined, undefined, from);
 
 // Groups of hex digits around colons that may be an IPv6 address: a "::", or four colons with hex
 // digits between; grown over the hex digits, colons and dots around.
 const HEX_COLONS = /::|:[0-9A-Fa-f]{1,4}:[0-9A-Fa-f]{1,4}:[0-9A-Fa-f]{1,4}:/g;
-const ADDRESS_UNIT = /[0-9A-Fa-f:.]/;
-function aroundColons(read: string, at: number, end: number): [number, number] {
+function isAddressUnit(unit: number): boolean {
+  return (
+    (unit >= 0x30 && unit <= 0x3a) ||
+    (unit >= 0x61 && unit <= 0x66) ||
+    (unit >= 0x41 && unit <= 0x46) ||
+    unit === 0x2e
+  );
+}
+function aroundColons(read: string, at: number, end: number): void {
   let start = at;
-  while (start > 0 && ADDRESS_UNIT.test(read[start - 1])) start -= 1;
+  while (start > 0 && isAddressUnit(read.charCodeAt(start - 1))) start -= 1;
   let stop = end;
-  while (stop < read.length && ADDRESS_UNIT.test(read[stop])) stop += 1;
-  return [start, stop];
+  while (stop < read.length && isAddressUnit(read.charCodeAt(stop))) stop += 1;
+  grownFrom = start;
+  grownTo = stop;
 }
 const ipv6Rules: Window = (read, spans, from, to) =>
-  spansOf(IPV6_IN_TEXT, read.slice(from, to), spans, undefined, isIpv6, from);
+  spansOf(IPV6_IN_TEXT, windowOf(read, from, to), spans, undefined, isIpv6, from);
 
 // The rules of words and blocks, after a quick look for the word a match cannot do without.
 type Rule = [needle: RegExp, find: (reading: string, spans: Spans) => void];
