@@ -298,20 +298,16 @@ function readingOf(point: number): string | null | false {
 const isPlain = (unit: number) => (unit >= 0x20 && unit <= 0x7e) || (unit >= 0xac00 && unit <= 0xd7a3);
 
 // Where folding may change the text next: a character outside printable ASCII and Hangul syllables, or
-// a blank before another blank or before such a character. A loop rather than a pattern: a match made
-// at each of a great many places costs more than the test of each character.
+// a blank before another blank or before such a character. Found by a pattern: the engine scans the
+// plain stretches between them without a step of the program for each character.
+const FOLDABLE = /[^\x20-\x7E\uAC00-\uD7A3]| (?=[^\x21-\x7E\uAC00-\uD7A3])/g;
 function foldableFrom(text: string, from: number): number {
-  for (let index = from; index < text.length; index += 1) {
-    const unit = text.charCodeAt(index);
-    if (unit !== 0x20) {
-      if (!isPlain(unit)) return index;
-    } else if (index + 1 < text.length) {
-      const after = text.charCodeAt(index + 1);
-      if (after === 0x20 || !isPlain(after)) return index;
-    }
-  }
-  return -1;
+  FOLDABLE.lastIndex = from;
+  return FOLDABLE.test(text) ? FOLDABLE.lastIndex - 1 : -1;
 }
+// Full-width forms of ASCII, each one unit read as one ASCII unit, and the printable ASCII and lone
+// blanks between them: read at once, as a stretch of a text reads as long as it is written.
+const FULL_WIDTH_STRETCH = /[\uFF01-\uFF5E](?:[\uFF01-\uFF5E\x21-\x7E]| (?! ))*/y;
 
 function foldCharacters(text: string): Layer | null {
   const out = new Layer(text);
@@ -346,6 +342,19 @@ function foldCharacters(text: string): Layer | null {
     while (index < text.length) {
       const unit = text.charCodeAt(index);
       if (unit !== 0x20 && isPlain(unit)) break;
+      if (unit >= 0xff01 && unit <= 0xff5e) {
+        if (blankFrom >= 0) closeBlank(blankFrom, index);
+        blankFrom = -1;
+        writeRun();
+        FULL_WIDTH_STRETCH.lastIndex = index;
+        FULL_WIDTH_STRETCH.test(text);
+        const end = FULL_WIDTH_STRETCH.lastIndex;
+        out.copy(copied, index);
+        out.readRun(text.slice(index, end).normalize('NFKC'), index, 1, 1);
+        copied = end;
+        index = end;
+        continue;
+      }
       const point = text.codePointAt(index)!;
       const width = point > 0xffff ? 2 : 1;
       const read = unit === 0x20 ? null : readingOf(point);
