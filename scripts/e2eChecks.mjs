@@ -306,6 +306,48 @@ export async function runChecks({ context, baseUrl, shots, names }) {
       await closeAll();
     });
 
+  // Each retouch order is of the photo chosen: the first, paid by the ticket, then another after
+  // the member gave the first result up, for jelly.
+  if (!only || only.has('PhotoRetouch'))
+    await check('PhotoRetouch shows each order the photo chosen, under a request of its own', async () => {
+      await preview(() => {
+        window.__yultaPreview.backend.reset();
+        window.__yultaPreview.backend.setPhotoRetouch('eligible');
+      });
+      await preview(() => window.__yultaPreview.launch('PhotoRetouch', {}));
+      const press = (name) =>
+        phone.getByRole('button', { name, exact: true }).first().click({ timeout: EXPECT_TIMEOUT_MS });
+      const beforePhoto = async () => {
+        await phone.getByText('사진을 다듬었어요!').waitFor({ timeout: EXPECT_TIMEOUT_MS });
+        return phone.locator('[aria-label="보정 전"] img').getAttribute('src');
+      };
+      const orders = async () =>
+        (await preview(() => window.__yultaPreview.backend.requests()))
+          .filter((request) => /^\/profile-photo-retouches\/requests\/\d+\/expire$/.test(request.path))
+          .map((request) => request.path);
+      await press('프로필 사진 다듬기');
+      await phone.getByRole('button', { name: '사진' }).first().click({ timeout: EXPECT_TIMEOUT_MS });
+      await press('선택 완료');
+      await press('다듬기');
+      const first = await beforePhoto();
+      await press('다른 사진 다듬기');
+      await press('계속하기');
+      await phone.getByRole('button', { name: '사진' }).nth(2).click({ timeout: EXPECT_TIMEOUT_MS });
+      await press('선택 완료');
+      await press('다듬기');
+      await press('네');
+      const second = await beforePhoto();
+      await press('다른 사진 다듬기');
+      await press('계속하기');
+      await phone.getByText('선택 완료').waitFor({ timeout: EXPECT_TIMEOUT_MS });
+      const given = await orders();
+      if (!first?.endsWith('/40001/1.jpg') || !second?.endsWith('/40001/3.jpg'))
+        throw new Error(`the results showed ${first} and ${second} as before`);
+      if (given.length !== 2 || given[0] === given[1])
+        throw new Error(`results given up: ${given.join(', ')}`);
+      await closeAll();
+    });
+
   // The system settings a screen opens show in the phone; a change of the permission in the Device
   // section is the member's way back, and the screen reads the permission afresh.
   for (const { root, props, control, gone } of SYSTEM_SETTINGS_OPENERS.filter(
@@ -445,10 +487,12 @@ const SYSTEM_SETTINGS_OPENERS = [
  *   ready    a text to wait for before the first control is looked for, where the root ignores
  *            presses until its first load has ended
  *   events   host events emitted in order once the root has rendered: [{ type, payload }]
- *   then     further steps in order: { control, role, text, pause } or { backKey: true }; with text
- *            the control (usually role 'textbox') is filled with it instead of pressed; pause (ms)
- *            waits before the step, where a screen drops presses while it settles between two
- *            steps; backKey presses the phone's back key
+ *   then     further steps in order: { control, role, text, pause }, { backKey: true } or
+ *            { start: root }; with text the control (usually role 'textbox') is filled with it
+ *            instead of pressed; pause (ms) waits before the step, where a screen drops presses
+ *            while it settles between two steps; backKey presses the phone's back key; start
+ *            starts the named root again with its launch defaults once the one open has closed,
+ *            as the member opens it anew
  *   shows    { root, text } or { root, testId }: a text, or a view by its test id, that the named
  *            root (started by the steps or the row) must show drawn with a width and a height
  *   lacks    { root, text }: a text the named root must stop showing (exact, after shows), where
@@ -964,11 +1008,13 @@ function pathMatches(expected, path) {
   );
 }
 
+const stepName = (step) => (step.backKey ? 'back key' : step.start ? `start ${step.start}` : step.control);
+
 const describeRow = (row) =>
   [
     row.control === undefined
       ? 'on start'
-      : `"${[row.control, ...(row.then ?? []).map((step) => (step.backKey ? 'back key' : step.control))].join('" → "')}"`,
+      : `"${[row.control, ...(row.then ?? []).map(stepName)].join('" → "')}"`,
     row.host && `${row.host.module}.${row.host.method}`,
     row.request && `${row.request.method ?? ''} ${row.request.path}`.trim(),
     row.shared && 'share sheet',
@@ -1049,6 +1095,27 @@ async function runScreenControl({ phone, preview, closeAll, row }) {
         if (step.pause !== undefined) await page.waitForTimeout(step.pause);
         if (step.backKey) {
           await page.getByRole('button', { name: 'Back key' }).click();
+          previous = null;
+          continue;
+        }
+        if (step.start) {
+          // Anew: once the one the steps left open has closed.
+          await page
+            .waitForFunction(
+              (name) =>
+                !window.__yultaPreview.stack.current.screens.some(
+                  (screen) => screen.kind === 'root' && screen.name === name,
+                ),
+              step.start,
+              { timeout: EXPECT_TIMEOUT_MS },
+            )
+            .catch(() => {
+              throw new Error(`${step.start} is still open, to be started anew`);
+            });
+          await preview(
+            ([name, overrides]) => window.__yultaPreview.launch(name, overrides),
+            [step.start, {}],
+          );
           previous = null;
           continue;
         }

@@ -45,4 +45,25 @@ export const rows = [
       args: ([uri]) => /profileOpenType=APPEAL_QUESTION_RECOMMEND.*appealContentId=/.test(String(uri)),
     },
   },
+  // The extra cards an answer earned stay in the list home is served, and the offer is not made
+  // again: home opened anew, once the first one is shown again (its tab pressed) and left.
+  {
+    root: 'HomeMain',
+    control: '문답 추가하고 더보기',
+    then: [
+      { control: '주말 아침을 어떻게 보내나요?' },
+      {
+        control: '예) 동네 빵집 들렀다가 커피 내리기',
+        role: 'textbox',
+        text: '토요일엔 늦잠 자고 브런치 먹으러 가요',
+      },
+      { control: '등록' },
+      { control: '추천', role: 'tab' },
+      { backKey: true },
+      { start: 'HomeMain' },
+    ],
+    request: { method: 'POST', api: 'v3', path: '/recommendations/appeal-questions/additional' },
+    shows: { root: 'HomeMain', text: '다인, 27' },
+    lacks: { root: 'HomeMain', text: '문답 추가하고 더보기' },
+  },
 ];

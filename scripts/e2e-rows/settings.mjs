@@ -132,4 +132,27 @@ export const rows = [
     request: { method: 'DELETE', api: 'v2', path: '/accounts/deactivate/' },
     host: { module: 'AppControlModule', method: 'restartApp', args: () => true },
   },
+  // A deletion confirmed to its end signs the member out as the host does: the next deletion starts
+  // from nothing, its first step asking with no reason of the last one.
+  {
+    root: 'UserDelete',
+    control: '그래도 삭제할게요',
+    then: [
+      { control: '계속하기' },
+      { control: '젤리 가격이 부담돼요', role: 'radio' },
+      { control: '다음' },
+      { control: '그래도 삭제할게요' },
+      { control: '불편했던 점을 적어주세요', role: 'textbox', text: '너무 비싸요' },
+      { control: '다음' },
+      { control: '그래도 삭제할게요' },
+      { control: '계정 삭제' },
+      { start: 'UserDelete' },
+    ],
+    request: {
+      method: 'GET',
+      api: 'v3',
+      path: '/user/delete/step',
+      query: (query) => !('prev_step' in query) && !('reason' in query),
+    },
+  },
 ];

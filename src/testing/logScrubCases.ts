@@ -178,8 +178,8 @@ export const FILTERED_TEXTS: [string, string, string][] = [
   // The address rule reads the address as the others do, escaped or not.
   [
     'a percent-encoded address',
-    'next=https%3A%2F%2Fx.com%2Fp%3Fcode%3Dsecret123 열기',
-    'next=https://x.com/p 열기',
+    'next=https%3A%2F%2Fx.example%2Fp%3Fcode%3Dsecret123 열기',
+    'next=https://x.example/p 열기',
   ],
   [
     'a one-time token of digits in an address',
@@ -257,8 +257,8 @@ export const FILTERED_TEXTS: [string, string, string][] = [
   ],
   [
     'addresses right after dots or a dash',
-    '열기 실패...https://m.yulta.co.kr/p?code=secret123 및 링크-https://x.com/p?ref=abc',
-    '열기 실패...https://m.yulta.co.kr/p 및 링크-https://x.com/p',
+    '열기 실패...https://m.yulta.co.kr/p?code=secret123 및 링크-https://x.example/p?ref=abc',
+    '열기 실패...https://m.yulta.co.kr/p 및 링크-https://x.example/p',
   ],
   [
     'an address as the value of a credential',
@@ -267,8 +267,8 @@ export const FILTERED_TEXTS: [string, string, string][] = [
   ],
   [
     'credentials around two addresses, each with a number in its path',
-    'token=abc 열기 https://x.com/u/01012345678?a=1 및 https://y.com/u/01098765432?b=2 session=xyz',
-    'token=[Filtered] 열기 https://x.com/u/[redacted] 및 https://y.com/u/[redacted] session=[Filtered]',
+    'token=abc 열기 https://x.example/u/01012345678?a=1 및 https://y.example/u/01098765432?b=2 session=xyz',
+    'token=[Filtered] 열기 https://x.example/u/[redacted] 및 https://y.example/u/[redacted] session=[Filtered]',
   ],
   // A device id under its header or field, never remembered.
   [
@@ -295,7 +295,7 @@ export const FILTERED_TEXTS: [string, string, string][] = [
     '{"body":"{\\"token\\":\\"abc123\\"}"}',
     '{"body":"{\\"token\\":[Filtered]}"}',
   ],
-  ['a number that runs on past an address', 'open https://x.com/p?q=010 9876 5432', 'open [Filtered]'],
+  ['a number that runs on past an address', 'open https://x.example/p?q=010 9876 5432', 'open [Filtered]'],
   [
     'a character at the end of the basic plane before full-width digits',
     '\uffff０１０-９８７６-５４３２',
@@ -310,7 +310,7 @@ export const FILTERED_TEXTS: [string, string, string][] = [
   [
     'cookie and set-cookie headers: every value',
     'Cookie: SESSIONID=a1b2c3; lang=ko / cOOKIE: sid=x9y8 / Set-Cookie: auth=Zk29q; Path=/; HttpOnly / {"cookie":"theme=dark; uid=77"}',
-    'Cookie: SESSIONID=[Filtered]; lang=[Filtered] / cOOKIE: sid=[Filtered] / Set-Cookie: auth=[Filtered]; Path=[Filtered]; HttpOnly / {"cookie":"theme=[Filtered]; uid=[Filtered]"}',
+    'Cookie: SESSIONID=[Filtered]; lang=[Filtered] / cOOKIE: sid=[Filtered] / Set-Cookie: auth=[Filtered]; Path=/; HttpOnly / {"cookie":"theme=[Filtered]; uid=[Filtered]"}',
   ],
   [
     'api keys, however the key is spelled',
@@ -329,12 +329,12 @@ export const FILTERED_TEXTS: [string, string, string][] = [
   ],
   [
     'a credential whose value is an address, query and all',
-    'password=https://x.com/a?b=1 / token=https://x.com/a?b=1&c=2 / {"secret":"s3://bucket/k?sig=9"}',
+    'password=https://x.example/a?b=1 / token=https://x.example/a?b=1&c=2 / {"secret":"s3://bucket/k?sig=9"}',
     'password=[Filtered] / token=[Filtered] / {"secret":[Filtered]}',
   ],
   [
     'e-mail addresses at international domains and with a quoted local part',
-    'minji@bücher.de / 김민지@회사.한국 / "kim minji"@corp.example.co.kr / kim@corp.xn--3e0b707e',
+    'minji@bücher.example / 김민지@회사.테스트 / "kim minji"@corp.example.co.kr / kim@corp.xn--9t4b11yi5a',
     '[Filtered] / [Filtered] / [Filtered] / [Filtered]',
   ],
   [
@@ -355,6 +355,71 @@ export const FILTERED_TEXTS: [string, string, string][] = [
   [
     'IP addresses of either version',
     'from 203.0.113.42 via 2001:db8:85a3::8a2e:370:7334 and fe80::1ff:fe23:4567:890a',
+    'from [Filtered] via [Filtered] and [Filtered]',
+  ],
+  // Names of credentials, read by their words wherever a name meets a value in a text.
+  [
+    'names of credentials in texts, however their words are joined',
+    'secret_key=AKz9Q1wE / aws_secret_access_key=wJalrXUt / passwordConfirm=hunter22 / secretAnswer: 첫사랑 / oauth=abcDEF123456 / accesstoken=z9Yx81 / "Client Secret": "zz9y"',
+    'secret_key=[Filtered] / aws_secret_access_key=[Filtered] / passwordConfirm=[Filtered] / secretAnswer: [Filtered] / oauth=[Filtered] / accesstoken=[Filtered] / "Client Secret": [Filtered]',
+  ],
+  [
+    'a one-time code and a pin by name',
+    'otp=482913 / {"pinCode":"1234"}',
+    'otp=[Filtered] / {"pinCode":[Filtered]}',
+  ],
+  [
+    'header lists as JSON text',
+    '[["Authorization","Basic dXNlcjpzM2NyM3Q="],["Accept","text/html"]] / {"Authorization":["Basic dXNlcjpzM2NyM3Q="]}',
+    '[["Authorization","[Filtered]"],["Accept","text/html"]] / {"Authorization":[Filtered]}',
+  ],
+  [
+    'records that name their value, as JSON text',
+    '[{"name":"Authorization","value":"Basic dXNlcjpzM2NyM3Q="},{"name":"Accept","value":"text/html"}]',
+    '[{"name":"Authorization","value":"[Filtered]"},{"name":"Accept","value":"text/html"}]',
+  ],
+  [
+    'cookie records under their name, as JSON text',
+    '{"cookies":{"yulta_u":{"name":"yulta_u","value":"Zk29q"}}, "n": 1}',
+    '{"cookies":[Filtered], "n": 1}',
+  ],
+  [
+    'a Basic credential without its header',
+    'refused Basic dXNlcjpzM2NyM3Q= again',
+    'refused Basic [Filtered] again',
+  ],
+  // Each kind alone, so no rule's quick look is opened by another kind's text.
+  ['a grouped card number alone', '카드 4111 1111 1111 1111', '카드 [Filtered]'],
+  ['a card number of 15 digits in its groups', '카드 3782 822463 10005', '카드 [Filtered]'],
+  ['an IPv4 address alone', 'from 203.0.113.42', 'from [Filtered]'],
+  ['an IPv4 address ending in 255', 'gateway 10.0.0.255', 'gateway [Filtered]'],
+  ['a password pair alone', 'passwd=hunter22', 'passwd=[Filtered]'],
+  ['a token pair with blanks around its sign', 'token = abc123', 'token = [Filtered]'],
+  [
+    'an authorization header as JSON alone',
+    '{"authorization":"Basic dXNlcjpzM2NyM3Q="}',
+    '{"authorization":"[Filtered]"}',
+  ],
+  ['a cookie header alone', 'Cookie: SESSIONID=a1b2c3', 'Cookie: SESSIONID=[Filtered]'],
+  ['a bare cookie value', 'Cookie: a1b2c3d4e5', 'Cookie: [Filtered]'],
+  ['both values of cookies without blanks', 'Cookie: a=1;b=2', 'Cookie: a=[Filtered];b=[Filtered]'],
+  ['a cookie header that ends in its separator', 'Cookie: a=1; ', 'Cookie: a=[Filtered]; '],
+  ['a phone-named pair alone', 'mobile = 1098765432', 'mobile = [Filtered]'],
+  [
+    'a private key block alone',
+    '-----BEGIN PRIVATE KEY-----\nMIIEvQIBADANBg\n-----END PRIVATE KEY-----',
+    '[Filtered]',
+  ],
+  ['a private key without its end line', 'key -----BEGIN PRIVATE KEY-----\nMIIEvQIBADANBg', 'key [Filtered]'],
+  // The national identity number of the app's members, and of foreign residents.
+  [
+    'resident registration numbers however they are written',
+    '주민번호 900101-1234567 / 9001011234567 / 900101 1234567 / ９００１０１－２３４５６７８ / 외국인 850315-5123456',
+    '주민번호 [Filtered] / [Filtered] / [Filtered] / [Filtered] / 외국인 [Filtered]',
+  ],
+  [
+    'IPv6 addresses written from "::", and with an IPv4 address at their end',
+    'from ::ffff:203.0.113.5 via ::a:b:c and 64:ff9b::192.0.2.33',
     'from [Filtered] via [Filtered] and [Filtered]',
   ],
   [
@@ -401,7 +466,7 @@ export const KEPT_TEXTS: string[] = [
   'https://m.yulta.co.kr/password-reset/ 및 https://api.yulta.co.kr/auth/passwordless/start',
   'Bearer token missing from the request',
   // Bytes that are no UTF-8 (an overlong form, a stray or a cut sequence) are read as written.
-  'bad %C0%AF01098765432 %8001012345678 %E2%8201012345678',
+  'bad %C0%AF01098765432 %BF01012345678 %E2%BF01012345678',
   // Escapes nested four deep are read as written.
   'tel:010%2525252D9876%2525252D5432',
   // An asset's scale of two digits.
@@ -413,6 +478,12 @@ export const KEPT_TEXTS: string[] = [
   // The device's own loopback, as a local server's address has it.
   'ws://127.0.0.1:41985/hub',
   'cookie: expired, authorization: missing, Authorization: Bearer token missing',
+  // What names nobody, and prose with the names in it.
+  'bind 0.0.0.0:8081, loopback ::1 and [::1]:8081',
+  'author: 김민지, authority=admin, the password was changed, keep it secret',
+  'Basic plan, Basic authentication required, pin the post, a spinner',
+  // Numbers of thirteen digits that are no resident number: a month or a day that is none, a seventh digit past 8.
+  '9013011234567 / 9001321234567 / 9001019234567 / 1767000000000',
 ];
 
 /** Keys whose values never leave, each as callers spell it. */
@@ -452,6 +523,19 @@ export const SECRET_KEY_NAMES: string[] = [
   'private_key',
   'PHPSESSID',
   'sid',
+  'passwordConfirm',
+  'secret_key',
+  'aws_secret_access_key',
+  'secretAnswer',
+  'oauth',
+  'OAuthToken',
+  'accesstoken',
+  'clientsecret',
+  'Api Key',
+  'otp',
+  'pin',
+  'pinCode',
+  'cookies',
 ];
 
 /** Phone numbers under keys that name a phone, held as numbers or texts. */
@@ -533,13 +617,58 @@ export const SCRUBBED_RECORDS: [string, unknown, unknown][] = [
   })(),
   [
     'a method before an address under an address key',
-    { url: 'POST https://x.com/a', href: 'POST https://x.com/a?b=1' },
-    { url: 'POST https://x.com/a', href: 'POST https://x.com/a' },
+    { url: 'POST https://x.example/a', href: 'POST https://x.example/a?b=1' },
+    { url: 'POST https://x.example/a', href: 'POST https://x.example/a' },
   ],
   [
     'keys that read alike beside a key already named as a second one',
     { '[Filtered] 2': 'x', '010-1111-2222': 'a', '010-3333-4444': 'b' },
     { '[Filtered] 2': 'x', '[Filtered]': 'a', '[Filtered] 3': 'b' },
+  ],
+  [
+    'a header list',
+    [
+      ['Authorization', 'Basic dXNlcjpzM2NyM3Q='],
+      ['Accept', 'text/html'],
+    ],
+    [
+      ['Authorization', '[Filtered]'],
+      ['Accept', 'text/html'],
+    ],
+  ],
+  [
+    'the entries of a headers record',
+    Object.entries({ 'X-Api-Key': 'kq81Zm', Cookie: 'sid=x9y8', Accept: 'text/html' }),
+    [
+      ['X-Api-Key', '[Filtered]'],
+      ['Cookie', '[Filtered]'],
+      ['Accept', 'text/html'],
+    ],
+  ],
+  [
+    'records that name their value, as the web view writes headers',
+    [
+      { name: 'Authorization', value: 'Basic dXNlcjpzM2NyM3Q=' },
+      { name: 'Accept', value: 'text/html' },
+    ],
+    [
+      { name: 'Authorization', value: '[Filtered]' },
+      { name: 'Accept', value: 'text/html' },
+    ],
+  ],
+  [
+    'cookies by their records, under a record and in a list',
+    {
+      cookies: { yulta_u: { name: 'yulta_u', value: 'Zk29q' } },
+      list: { cookies: [{ name: 'a', value: '1' }] },
+    },
+    { cookies: '[Filtered]', list: { cookies: '[Filtered]' } },
+  ],
+  ['a bare Basic credential as a value', { note: 'Basic dXNlcjpzM2NyM3Q=' }, { note: '[Filtered]' }],
+  [
+    'keys that read alike before a key already named as a second one',
+    { '010-1111-2222': 'a', '010-3333-4444': 'b', '[Filtered] 2': 'x' },
+    { '[Filtered]': 'a', '[Filtered] 2': 'b', '[Filtered] 2 2': 'x' },
   ],
   (() => {
     const shared = { label: '집', number: 1012345678 };
@@ -560,4 +689,8 @@ export const KEPT_FIELDS: Record<string, unknown> = {
   screen: 'home',
   imageUrl: '/m/3?ref=x',
   deepLink: '문의하셨나요? 네',
+  author: '김민지',
+  authority: 'admin',
+  spinner: 'on',
+  keyboard: 'qwerty',
 };

@@ -4,14 +4,12 @@ import { ws } from 'msw';
 import { PHOTO_RETOUCH_TOPIC_PREFIX } from '@/data/photo-retouch/photoRetouchTypes';
 import { SIGNAL_HUB_SERVICE } from '@/network/signalHub/signalHubTypes';
 import {
+  currentPhotoRetouchOrder,
   getPhotoRetouchScenario,
   isPhotoRetouchOrderPending,
   subscribePhotoRetouchScenario,
 } from '@/testing/backend/demoPhotoRetouch';
-import {
-  PhotoRetouchScenario,
-  RETOUCH_REQUEST_ID,
-} from '@/testing/backend/fixtures/photoRetouch/photoRetouchFixtures';
+import { PhotoRetouchScenario } from '@/testing/backend/fixtures/photoRetouch/photoRetouchFixtures';
 import { signalHubAuthorizationAnswer } from '@/testing/backend/handlers/networkFixtures';
 
 // The signal hub the demo authorisation names, answered in this page: it acknowledges subscriptions
@@ -52,7 +50,7 @@ function finishRetouchSoon(delayMs = DEMO_RETOUCH_TAKES_MS): void {
     if (!isPhotoRetouchOrderPending() && getPhotoRetouchScenario() !== PhotoRetouchScenario.READY) return;
     for (const topic of subscribers.keys())
       if (topic.startsWith(PHOTO_RETOUCH_TOPIC_PREFIX))
-        notifyDemoTopic(topic, { requestId: RETOUCH_REQUEST_ID, status: 'READY' });
+        notifyDemoTopic(topic, { requestId: currentPhotoRetouchOrder().requestId, status: 'READY' });
   }, delayMs);
 }
 

@@ -10,6 +10,7 @@ import {
   SECRET_KEY_NAMES,
 } from '@/testing/logScrubCases';
 
+import { rememberSecretValue } from '../logging/logScrub';
 import { BrazeCustomEventType } from './brazeEvents';
 import { createExtraEventPropsJson, createExtraJson } from './extraJson';
 import type * as SendLogExports from './sendLog';
@@ -176,16 +177,112 @@ describe('the crash log, whatever a caller hands it', () => {
     expect(after).toBe('…');
   });
 
+  // What of a secret is left, as a reader reads it: any three of its letters or digits in a row.
+  const partsOf = (secret: string) => {
+    const core = secret.normalize('NFKC').replace(/[^0-9A-Za-z]/g, '');
+    return Array.from({ length: core.length - 2 }, (_unused, at) => core.slice(at, at + 3));
+  };
+  const LONG_TOKEN = 'Q7ZK2XLMN4VR8T'.repeat(6);
   it.each([
-    ['a phone number', ' 010-9876-5432 끝', /010|9876/],
-    ['a phone number with blanks', ' 010 9876 5432 끝', /010|9876/],
-    ['an e-mail address', ' kim.minji@corp.example.co.kr 끝', /kim\.minji/],
-    ['an e-mail address in a list without blanks', `,kim.minji@corp.example.co.kr,${'y'.repeat(48)}`, /kim/],
-  ])('cut at its bound leaves no part of %s', (_name, tail, part) => {
+    ['a phone number', ' 010-9876-5432 끝', '01098765432'],
+    ['a phone number with blanks', ' 010 9876 5432 끝', '01098765432'],
+    ['a phone number in full-width digits and blanks', ' ０１０ ９８７６ ５４３２ 끝', '01098765432'],
+    ['a phone number with percent-encoded dashes', ' 010%2D9876%2D5432', '01098765432'],
+    ['a full-width card number', ' ４１１１ １１１１ １１１１ １１１１ 끝', '4111111111111111'],
+    ['a resident registration number', ' 900101-1234567 끝', '9001011234567'],
+    ['an e-mail address', ' KIM.MINJI@CORP.EXAMPLE 끝', 'KIMMINJICORPEXAMPLE'],
+    ['an e-mail address in a list without blanks', `,KIM.MINJI@CORP.EXAMPLE,${'y'.repeat(48)}`, 'KIMMINJI'],
+    ['an IPv6 address', ' 2001:db8:85a3::8a2e:370:7334 끝', '2001db885a38a2e3707334'],
+    [
+      'a quoted password with blanks',
+      '{"password":"CORRECT HORSE BATTERY STAPLE"}',
+      'CORRECTHORSEBATTERYSTAPLE',
+    ],
+    ['a long quoted token', `{"token": "${LONG_TOKEN}"}`, LONG_TOKEN],
+    ['a long quoted token under single quotes', `{'access_token': '${LONG_TOKEN}'}`, LONG_TOKEN],
+  ])('cut at its bound at any place leaves no part of %s', (_name, tail, secret) => {
     const { textLength } = CRASH_LOG_BOUNDS;
+    const parts = partsOf(secret);
     for (let shift = 1; shift < tail.length; shift += 1) {
-      sendCrashlyticsLog('[Scrub] cut', { note: 'x'.repeat(textLength - tail.length + shift) + tail });
-      expect(sent().note).not.toMatch(part);
+      sendCrashlyticsLog('[Scrub] cut', {
+        note: 'x'.repeat(textLength - tail.length + shift) + tail + ' 끝',
+      });
+      const left = partsOf(sent().note as string);
+      expect(parts.filter((part) => left.includes(part))).toEqual([]);
     }
+  });
+
+  it('cut at its bound leaves no part of a long value the host handed out', () => {
+    const { textLength } = CRASH_LOG_BOUNDS;
+    rememberSecretValue(LONG_TOKEN.toLowerCase());
+    const parts = partsOf(LONG_TOKEN.toLowerCase());
+    for (let shift = 1; shift < LONG_TOKEN.length; shift += 4) {
+      sendCrashlyticsLog('[Scrub] cut', {
+        note: `${'-'.repeat(textLength - LONG_TOKEN.length + shift)}${LONG_TOKEN.toLowerCase()} 끝`,
+      });
+      const left = partsOf(sent().note as string);
+      expect(parts.filter((part) => left.includes(part))).toEqual([]);
+    }
+  });
+
+  it.each([
+    [
+      'exactly at its bound, whole and unmarked',
+      (length: number) => 'a'.repeat(length),
+      (length: number) => 'a'.repeat(length),
+    ],
+    [
+      'past it, with an emoji pair at the cut kept whole or left out',
+      (length: number) => `${'a'.repeat(length - 1)}😀 and more`,
+      (length: number) => `${'a'.repeat(length - 1)}…`,
+    ],
+    [
+      'past it, with a word the cut went through left out',
+      (length: number) => `${'a'.repeat(length - 5)} abcdefghij and more`,
+      (length: number) => `${'a'.repeat(length - 5)} …`,
+    ],
+    [
+      'past it, with a mark at the cut left out whole',
+      (length: number) => `${'a'.repeat(length - 4)} 010-9876-5432 and more`,
+      (length: number) => `${'a'.repeat(length - 4)} …`,
+    ],
+  ])('a text %s', (_name, text, expected) => {
+    const { textLength } = CRASH_LOG_BOUNDS;
+    sendCrashlyticsLog('[Scrub] cut', { note: text(textLength) });
+    expect(sent().note).toBe(expected(textLength));
+  });
+
+  it('counts keys in its size as it counts texts', () => {
+    const { textLength, size } = CRASH_LOG_BOUNDS;
+    const fields = Object.fromEntries(
+      Array.from({ length: 64 }, (_unused, index) => [`${index} ${'k'.repeat(textLength)}`, index]),
+    );
+    sendCrashlyticsLog('[Scrub] long keys', fields);
+    const keys = Object.keys(sent());
+    expect(keys.reduce((total, key) => total + key.length, 0)).toBeLessThanOrEqual(size);
+    expect(Object.values(sent()).at(-1)).toBe('…');
+  });
+
+  it.each([
+    [
+      'a record whose keys cannot be read',
+      new Proxy(
+        {},
+        {
+          ownKeys() {
+            throw new Error('keys');
+          },
+        },
+      ),
+    ],
+    ['no record at all', null],
+  ])('hands the host an empty record for %s', (_name, fields) => {
+    sendCrashlyticsLog('[Scrub] hostile', fields as Record<string, unknown>);
+    expect(sent()).toEqual({});
+  });
+
+  it('keeps empty fields as they are', () => {
+    sendCrashlyticsLog('[Scrub] nulls', { a: null, b: [null], c: undefined });
+    expect(sent()).toEqual({ a: null, b: [null], c: undefined });
   });
 });

@@ -1,5 +1,5 @@
 import type { ScrubBounds } from '../logging/logScrub';
-import { cutText, scrubLogText, scrubLogValue } from '../logging/logScrub';
+import { LOG_TEXT_LENGTH, scrubCutText, scrubLogValue } from '../logging/logScrub';
 import { LoggerModule } from '../modules/LoggerModule';
 import type { LogEvent, LogOptions } from './logTypes';
 import { LogCategory, ObjectType } from './logTypes';
@@ -39,11 +39,11 @@ export function logClick(navigation: string, options?: LogOptions): void {
 }
 
 /**
- * What one crash-log call scrubs and sends at most, as error-reporting clients cut their values: each
- * text (the tag, a key, a value) cut to 4,096 characters, and 64 Ki characters of keys and texts in
- * all. What goes past is written "…", and nothing after it.
+ * What one crash-log call reads and sends at most: each text (the tag, a key, a value) cut to the log's
+ * text length once filtered, and 64 Ki characters of keys and texts read in all. What goes past is
+ * written "…", and nothing after it.
  */
-export const CRASH_LOG_BOUNDS: ScrubBounds = { textLength: 4096, size: 64 * 1024 };
+export const CRASH_LOG_BOUNDS: ScrubBounds = { textLength: LOG_TEXT_LENGTH, size: 64 * 1024 };
 
 /**
  * The host's crash log: the tag and every field filtered as error reports are, by key and by value.
@@ -54,7 +54,7 @@ export function sendCrashlyticsLog(tag: string, fields: Record<string, unknown>)
   try {
     const scrubbed = scrubLogValue(fields, undefined, CRASH_LOG_BOUNDS);
     LoggerModule.sendCrashlyticsLog(
-      scrubLogText(cutText(tag, CRASH_LOG_BOUNDS.textLength)),
+      scrubCutText(tag, CRASH_LOG_BOUNDS.textLength),
       typeof scrubbed === 'object' && scrubbed !== null ? (scrubbed as Record<string, unknown>) : {},
     );
   } catch {

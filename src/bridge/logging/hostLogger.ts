@@ -1,5 +1,5 @@
 import { LoggerModule } from '../modules/LoggerModule';
-import { cutText, scrubLogText } from './logScrub';
+import { LOG_TEXT_LENGTH, scrubCutText } from './logScrub';
 
 export const LogLevel = {
   DEBUG: 0,
@@ -12,9 +12,6 @@ export const LogLevel = {
   3: 'ERROR',
 } as const;
 export type LogLevel = 0 | 1 | 2 | 3;
-
-/** The longest message one call reads and sends to the host's log, as its crash log cuts a text; the rest is cut, marked "…". */
-export const DEVELOP_LOG_TEXT_LENGTH = 4096;
 
 export type LoggerConfig = { isDevelopment?: boolean; minLevel?: LogLevel };
 
@@ -73,7 +70,7 @@ export class Logger {
   sendToNative(_level: LogLevel, message: string, _context?: unknown): void {
     try {
       // Warnings and errors reach the host's log in release builds too: filtered as the crash log is.
-      LoggerModule.sendDevelopLog(scrubLogText(cutText(message, DEVELOP_LOG_TEXT_LENGTH)));
+      LoggerModule.sendDevelopLog(scrubCutText(message, LOG_TEXT_LENGTH));
     } catch {
       // The developer log never fails its caller.
     }

@@ -1,3 +1,6 @@
+import { loadIsolated } from '@/testing/host';
+
+import type * as LogScrub from './logScrub';
 import {
   redactUrlForLog,
   rememberSecretPathText,
@@ -117,5 +120,44 @@ describe('scrubLogValue', () => {
       crumbs: [{ data: { screen: 'home' } }],
       extra: { last: { data: '[Filtered]' } },
     });
+  });
+});
+
+describe('a copy filtered again', () => {
+  it.each([
+    [
+      'under a phone key, after it was made outside one',
+      () => scrubLogValue({ phone: scrubLogValue({ number: 1098765432 }) }),
+      { phone: { number: '[Filtered]' } },
+    ],
+    [
+      'without the shape it was made under',
+      () => scrubLogValue(scrubLogValue({ phone: '1098765432' }, { phone: {} })),
+      { phone: '[Filtered]' },
+    ],
+    [
+      'under bounds, after it was made without them',
+      () => scrubLogValue(scrubLogValue({ note: 'ab '.repeat(20) }), undefined, { textLength: 8, size: 100 }),
+      { note: 'ab ab ab…' },
+    ],
+  ])('%s, by the rules it meets now', (_name, filterTwice, expected) => {
+    expect(filterTwice()).toEqual(expected);
+  });
+});
+
+describe('an address redacted again', () => {
+  it('after a token was declared, by the token too', () => {
+    const isolated = loadIsolated(() => require('./logScrub') as typeof LogScrub);
+    const address = 'https://m.yulta.co.kr/r/Mq81Zt/approve';
+    expect(isolated.redactUrlForLog(address)).toBe(address);
+    isolated.rememberSecretPathText('Mq81Zt');
+    expect(isolated.redactUrlForLog(address)).toBe('https://m.yulta.co.kr/r/[redacted]/approve');
+  });
+
+  it('with no token declared, redacts a long opaque segment', () => {
+    const isolated = loadIsolated(() => require('./logScrub') as typeof LogScrub);
+    expect(isolated.redactUrlForLog('https://api.yulta.co.kr/invite/Zx81kLq0Pm3vN7bR2tY6wE9uI4oA5sDf')).toBe(
+      'https://api.yulta.co.kr/invite/[redacted]',
+    );
   });
 });

@@ -1,279 +1,31 @@
 // What leaves for error reports, traces and the host's logs: credentials, identifiers, phone numbers,
-// addresses' queries and credential path segments are filtered out, by the key that carries them and
-// by their value. Values are matched as a reader reads them (readableText), and the written text is
-// reported with what matched filtered.
+// addresses' queries and credential path segments are filtered out, by the name that carries them and
+// by their value, in texts (scrubText) and in records of any depth (scrubLogValue).
 
-import { filterReadSpans, readText, readTextOf, spanOrder } from './readableText';
-import {
-  hasSecretPathTexts,
-  isSecretPathReading,
-  rememberedSpans,
-  rememberedVersion,
-} from './rememberedValues';
-import type { Spans } from './textRules';
-import { addRuleSpans, BEARER_VALUE, isOnePhoneNumber } from './textRules';
+import { ADDRESS, BODY, kindOfName, PHONE, SECRET } from './names';
+import { readTextOf } from './readableText';
+import { redactUrlForLog } from './redactUrl';
+import { CUT, FILTERED, scrubCutText, scrubLogText } from './scrubText';
+import { BEARER_VALUE, isBasicCredential } from './textRules';
 
+export { redactUrlForLog } from './redactUrl';
 export { isSecretPathText, rememberSecretPathText, rememberSecretValue } from './rememberedValues';
+export { scrubCutText, scrubLogText } from './scrubText';
 
-const FILTERED = '[Filtered]';
-// What stands for a value the filter could not read (a getter or a proxy that throws), and for what a
-// bound left out.
+/** The longest text a log line or crash-log field sends: past it the text is cut, marked "…". */
+export const LOG_TEXT_LENGTH = 4096;
+
+// What stands for a value the filter could not read (a getter or a proxy that throws).
 const UNREADABLE = '[Unreadable]';
-const CUT = '…';
 
-// Keys whose values may hold credentials, device or member identity, headers or request and
-// answer bodies. Compared without case, hyphens or underscores: "Device-Id", "device_id" and
-// "deviceId" are one key.
-const SECRET_KEYS = new Set([
-  'authorization',
-  'proxyauthorization',
-  'cookie',
-  'setcookie',
-  'headers',
-  'config',
-  'request',
-  'response',
-  'data',
-  'body',
-  'originalerror',
-  'globaluuid',
-  'deviceid',
-  'xdeviceid',
-  'xgeolocation',
-  'jwt',
-  'auth',
-  'sid',
-  // Trace attributes that hold an address's query or fragment.
-  'http.query',
-  'http.fragment',
-  'url.query',
-  'url.fragment',
-]);
-// Any key that names a token, a session, a password, a key or credentials: "refreshToken", "sessionId",
-// "PHPSESSID", "passwd", "x-api-key", "private_key", "oauth"… ("author" and "authority" name none).
-const SECRET_KEY_PART =
-  /token|session|sessid|bearer|secret|passw(?:or)?d|pwd|apikey|credential|privatekey|auth(?!or(?!i[sz]ation))/;
-// A key that names a phone number ("phone", "mobileNumber", "phoneNumbers", "user.tel"): its number or
-// text is filtered, as a number has lost the leading 0 a text rule would know it by, and so is every
-// number or text of a record or list under it ({countryCode, nationalNumber}).
-const PHONE_KEY = /(?:phone|mobile)(?:number|num|no)?s?$|^tel(?:no)?s?$/;
-
-// An absolute URL, wherever it sits in a text. Its scheme starts a word, or follows the dots or dashes
-// that start one ("...https://", "링크-https://"). The look back starts from the scheme's first letter, so
-// no run of letters or dots is read back from each of its characters.
-const URL_IN_TEXT = /[a-z](?<=(?<![a-z\d+\-.])[+\-.]*[a-z])[a-z\d+\-.]*:\/\/[^\s"'<>]*/gi;
-// Keys whose value is an address: a log's own, or a trace attribute's ("http.url", "url.full"…).
-const URL_KEY = /^(?:url|uri|href|link|(?:http|url)\.(?:url|full|target|path))$/i;
-
-// Path segments that carry a credential: long opaque strings, the texts a request function marks as
-// secret, or whatever follows a name of a credential or of a one-time step (a reset link, a
-// session, a one-time code), however short.
-const SECRET_SEGMENT = /^[A-Za-z0-9._~+=-]{32,}$/;
-// "token", "accessToken", "access_token", "api-key", "jsessionid"…
-const SECRET_NAME = /(token|secret|password|signature|session|sessionid|otp)s?$|(^|[-_])(key|reset)s?$/i;
-// A path with a segment SECRET_NAME holds (before a ";", a "/" or its end).
-const SECRET_NAME_IN_PATH =
-  /(token|secret|password|signature|session|sessionid|otp)s?(?:[/;]|$)|(^|[-_/])(key|reset)s?(?:[/;]|$)/i;
-// A phone number written into a path, as it reads: 01012345678, 010-1234-5678, +821012345678.
-const PHONE_SEGMENT = /^(\+?82-?|0)1[016789]-?\d{3,4}-?\d{4}$/;
-// A path that holds such a segment as written, and one that may read otherwise than it is written.
-const PHONE_IN_PATH = /(?:^|\/)(?:\+?82-?|0)1[016789]-?\d{3,4}-?\d{4}(?![^/;])/;
-const READS_OTHERWISE = /[%\\]|[^\x20-\x7e]| {2}/;
-const LONG_SEGMENT = /[^/;]{32}/;
-const QUERY_OR_FRAGMENT = /[?#]/;
-
-const AUTHORITY = /^([a-z][a-z\d+\-.]*:\/\/)([^/]*)/i;
-
-// The last address redacted: the filter meets it again when it reads what it left for its other rules.
-// Redacting an address twice changes nothing, unless a path token was declared in between.
-let lastRedacted = '';
-let lastRedactedVersion = -1;
-
-/** An address without user-info, query string, fragment or credential path segments. */
-export function redactUrlForLog(url: string): string {
-  if (url === lastRedacted && lastRedactedVersion === rememberedVersion()) return url;
-  const cut = url.search(QUERY_OR_FRAGMENT);
-  const bare = cut < 0 ? url : url.slice(0, cut);
-  const authority = AUTHORITY.exec(bare);
-  const origin = authority ? authority[1] + authority[2].slice(authority[2].lastIndexOf('@') + 1) : '';
-  const path = bare.slice(authority?.[0].length ?? 0);
-  // What a segment is tested for, only where the whole path has it: a name of a credential or a step,
-  // a phone number, a token the code declared, a long opaque run, or anything that reads otherwise.
-  const named = SECRET_NAME_IN_PATH.test(path);
-  const read =
-    hasSecretPathTexts() ||
-    PHONE_IN_PATH.test(path) ||
-    (path.length >= 32 && LONG_SEGMENT.test(path)) ||
-    READS_OTHERWISE.test(path);
-  if (!named && !read && !path.includes(';')) lastRedacted = origin + path;
-  else {
-    const segments = path.split('/');
-    let previous = '';
-    for (let index = 0; index < segments.length; index += 1) {
-      // Matrix parameters (";jsessionid=…") go with the query.
-      const matrix = segments[index].indexOf(';');
-      const segment = matrix < 0 ? segments[index] : segments[index].slice(0, matrix);
-      segments[index] =
-        segment !== '' &&
-        ((read && ((segment.length >= 32 && SECRET_SEGMENT.test(segment)) || isSecretPathSegment(segment))) ||
-          (named && SECRET_NAME.test(previous)))
-          ? '[redacted]'
-          : segment;
-      previous = segment;
-    }
-    lastRedacted = origin + segments.join('/');
-  }
-  lastRedactedVersion = rememberedVersion();
-  return lastRedacted;
-}
-
-// A segment as it reads: a one-time token the code declared, or a phone number.
-function isSecretPathSegment(segment: string): boolean {
-  const read = readTextOf(segment);
-  return PHONE_SEGMENT.test(read) || isSecretPathReading(read);
-}
-
-// The remembered values and every rule, on a reading.
-function ruleSpans(read: string): Spans {
-  return addRuleSpans(read, rememberedSpans(read));
-}
-
-// Short texts read lately, and what they left as: the client hands the same ones again (a trace's name
-// for each of its envelopes and requests, a span's inside its trace, an event's in its envelope). What
-// the filter left is kept as its own result: filtering it again would change nothing. Forgotten
-// whenever a value is remembered.
-const RECENT_LONGEST = 1024;
-const RECENT_MOST = 512;
-const recentTexts = new Map<string, string>();
-let recentVersion = -1;
-
-/** A text with the credentials, identifiers and phone numbers it may carry filtered out, and its addresses redacted. */
-export function scrubLogText(text: string): string {
-  if (text.length > RECENT_LONGEST) return scrubNew(text);
-  if (recentVersion !== rememberedVersion() || recentTexts.size >= RECENT_MOST) {
-    recentTexts.clear();
-    recentVersion = rememberedVersion();
-  }
-  let scrubbed = recentTexts.get(text);
-  if (scrubbed === undefined) {
-    scrubbed = scrubNew(text);
-    recentTexts.set(text, scrubbed);
-    if (scrubbed !== text) recentTexts.set(scrubbed, scrubbed);
-  }
-  return scrubbed;
-}
-
-type Address = [start: number, end: number, redacted: string];
-
-function scrubNew(text: string): string {
-  // One reading for every rule; an address is found in the reading too, escaped or not.
-  const reading = readText(text);
-  const read = reading.text;
-  // A phone number alone (a field's, a contact's key) needs no other rule: it leaves filtered whole.
-  if (!reading.rewritten && isOnePhoneNumber(read)) return FILTERED;
-  const spans = ruleSpans(read);
-  const addresses: Address[] = [];
-  // A stack names its bundle's address in every frame: each address is redacted once per text.
-  let redactions: Map<string, string | null> | undefined;
-  // An address needs its "://": a text without one is not searched.
-  URL_IN_TEXT.lastIndex = 0;
-  const search = read.includes('://') ? URL_IN_TEXT : null;
-  for (let match = search?.exec(read); match; match = URL_IN_TEXT.exec(read)) {
-    const address = match[0];
-    redactions ??= new Map();
-    let redacted = redactions.get(address);
-    if (redacted === undefined) {
-      const bare = redactUrlForLog(address);
-      // The redacted address gets the other rules of its own; what they found inside it is its matter.
-      redacted = bare === address ? null : scrubRead(bare);
-      redactions.set(address, redacted);
-    }
-    if (redacted !== null) addresses.push([match.index, match.index + address.length, redacted]);
-  }
-  if (addresses.length === 0) return filterReadSpans(text, reading, spans, FILTERED);
-  const [kept, texts] = besideAddresses(spans, addresses);
-  return filterReadSpans(text, reading, kept, FILTERED, texts);
-}
-
-/**
- * The rules' spans beside the redacted addresses, with the texts of the addresses. A span inside an
- * address is the address's matter. A span that starts at an address or before it and reaches into it
- * is a credential whose value the address is: it takes the whole address, which is then not redacted
- * but filtered.
- */
-function besideAddresses(spans: Spans, addresses: Address[]): [Spans, (string | undefined)[]] {
-  const kept: Spans = [];
-  const texts: (string | undefined)[] = [];
-  const taken: boolean[] = [];
-  // Addresses do not overlap and come in order: `next` is the first that starts at a span's start or after it.
-  let next = 0;
-  for (const place of spanOrder(spans)) {
-    const start = spans[2 * place];
-    let end = spans[2 * place + 1];
-    while (next < addresses.length && addresses[next][0] < start) next += 1;
-    const around = next > 0 ? addresses[next - 1] : undefined;
-    if (around !== undefined && end <= around[1]) continue;
-    for (let address = next; address < addresses.length && addresses[address][0] < end; address += 1) {
-      taken[address] = true;
-      end = Math.max(end, addresses[address][1]);
-    }
-    kept.push(start, end);
-    texts.push(undefined);
-  }
-  for (let address = 0; address < addresses.length; address += 1)
-    if (!taken[address]) {
-      kept.push(addresses[address][0], addresses[address][1]);
-      texts.push(addresses[address][2]);
-    }
-  return [kept, texts];
-}
-
-// A redacted address through the other rules.
-function scrubRead(text: string): string {
-  const reading = readText(text);
-  return filterReadSpans(text, reading, ruleSpans(reading.text), FILTERED);
-}
-
-/**
- * A text cut to `length` characters, marked where it was cut. A number, an address or a word the cut
- * went through is left out whole, as a rule may no longer know a part of it for what it was.
- */
-export function cutText(text: string, length: number): string {
-  if (text.length <= length) return text;
-  let end = length;
-  // Back to the end of the last whole word, unless the word is longer than any a rule reads.
-  for (let back = end; back > end - CUT_BACK_MOST && back > 0; back -= 1)
-    if (WORD_END.test(text[back - 1])) {
-      end = back;
-      break;
-    }
-  // And no digits, nor the signs between them, right before the cut.
-  const stop = Math.max(0, end - CUT_BACK_MOST);
-  while (end > stop && NUMBER_PART.test(text[end - 1])) end -= 1;
-  // A surrogate pair is not split.
-  if (end > 0 && HIGH_SURROGATE.test(text[end - 1])) end -= 1;
-  return text.slice(0, end) + CUT;
-}
-
-// How far back a cut goes to leave out what it went through: longer than any number or credential a
-// rule reads in its parts, short beside the bound.
-const CUT_BACK_MOST = 64;
-// What ends a word (a blank, a sign between values or a part of an address), and what a number holds.
-const WORD_END = /[\s,;:"'<>()[\]{}|&=?/]/;
-const NUMBER_PART = /[\s\d.()+-]/;
-const HIGH_SURROGATE = /[\uD800-\uDBFF]/;
-
-// A dotted attribute name ("http.request.header.authorization") is secret by its last part too.
-const plainKey = (key: string) => key.toLowerCase().replace(/[-_]/g, '');
-const lastPart = (plain: string) => plain.slice(plain.lastIndexOf('.') + 1);
-const isSecretKey = (plain: string) =>
-  SECRET_KEYS.has(plain) || SECRET_KEYS.has(lastPart(plain)) || SECRET_KEY_PART.test(plain);
-
-function scrubText(isAddress: boolean, text: string, scrub: (text: string) => string): string {
-  if (BEARER_VALUE.test(text)) return FILTERED;
-  // A relative address under a URL key is redacted too.
-  if (isAddress) return scrub(redactUrlForLog(text));
-  return scrub(text);
+// A text that is a credential as a whole: a bearer value, or a Basic one ("Basic dXNl…").
+const BASIC_VALUE = /^\s*basic\s+([A-Za-z0-9+/]+=*)\s*$/i;
+const SCHEME_FIRST = /^\s*b(?:earer|asic)\s/i;
+function isCredentialValue(text: string): boolean {
+  if (!SCHEME_FIRST.test(text)) return false;
+  if (BEARER_VALUE.test(text)) return true;
+  const basic = BASIC_VALUE.exec(text);
+  return basic !== null && isBasicCredential(basic[1]);
 }
 
 /**
@@ -302,18 +54,20 @@ const shapeEntry = (shape: ScrubShape, key: string): ScrubShape | undefined => s
 
 /**
  * What scrubLogValue wrote into a copy it handed out: the rules it was made under (its shape, whether
- * it is a phone number's), then entry by entry [name, value, name, value…]. An entry of a copy met
- * again that still holds what was written is not filtered again (an event's spans, an event in its
- * envelope); whatever was written into a copy since (a text, an entry, a record of its own) is. Only
- * what the filter wrote is ever taken as it is.
+ * it is a phone number's, its bounds), then entry by entry [name, value, name, value…]. An entry of a
+ * copy met again that still holds what was written is not filtered again (an event's spans, an event
+ * in its envelope); whatever was written into a copy since (a text, an entry, a record of its own) is.
+ * Only what the filter wrote is ever taken as it is.
  */
 type Written = unknown[];
 const WRITTEN_AT = 0;
 const WRITTEN_PHONE = 1;
-const WRITTEN_ENTRIES = 2;
-// The records of every copy one filtering made, kept by the copy it handed out: out of reach of
-// whoever writes into a copy, and gone with it.
-const handedOut = new WeakMap<object, Map<object, Written>>();
+const WRITTEN_BOUNDS = 2;
+const WRITTEN_ENTRIES = 3;
+// The record of every copy handed out, by the copy: out of reach of whoever writes into a copy, and
+// gone with it. A record holds the copies inside its copy, never its copy itself (a copy holds no
+// cycle), so no engine keeps a copy alive by its own record.
+const handedOut = new WeakMap<object, Written>();
 
 // An entry of a copy. A "__proto__" key (JSON.parse makes it an own entry) stays an entry, never the
 // copy's prototype; once it is one, writes to it land on it.
@@ -333,8 +87,6 @@ type Walk = {
   entry?: number;
   at?: ScrubShape;
   phone?: boolean;
-  // The records of the handed-out copy the walk came in by.
-  records?: Map<object, Written>;
 };
 
 // An object's copy, under the rules it was made by; on the stack of the walk, the end of its walk.
@@ -344,7 +96,6 @@ type Copied = {
   at: ScrubShape | undefined;
   phone: boolean;
   copy: object;
-  written: Written;
   // What of the size was used when its walk started; once it is done, what its copy used.
   size: number;
 };
@@ -407,26 +158,35 @@ class EntryNames {
 }
 const NUMBERED = / (\d+)$/;
 
-// What a key's name says of its value: secret, a phone number's, an address.
-const HAS_LETTER = /[a-z]/i;
-const SECRET = 1;
-const PHONE = 2;
-const ADDRESS = 4;
-function kindOf(key: string): number {
-  const plain = plainKey(key);
-  return (
-    (isSecretKey(plain) ? SECRET : 0) |
-    (PHONE_KEY.test(lastPart(plain)) ? PHONE : 0) |
-    (URL_KEY.test(key) ? ADDRESS : 0)
-  );
+// The kind a name gives its value, as it reads ("ｔｏｋｅｎ" is a token's). A name of no letter at all (a
+// phone number, an index) gives none, told at once.
+const MAY_NAME = /[A-Za-z\u0080-\uffff]/;
+const kindOfKey = (key: string) => (MAY_NAME.test(key) ? kindOfName(readTextOf(key)) : 0);
+const FILTERED_KINDS = SECRET | BODY;
+
+// A header list's pair (["Authorization", "Basic …"], an entry of Object.entries(headers)): its name's
+// kind, for its value.
+function pairKind(source: unknown[], keys: string[]): number {
+  if (keys.length !== 2) return 0;
+  const name = entryOf(source, '0');
+  return typeof name === 'string' ? kindOfKey(name) : 0;
+}
+
+// A record that names its value ({name: "Authorization", value: "Basic …"}, a cookie's record): its
+// name's kind, for its value.
+function namedKind(source: object, keys: string[]): number {
+  if (!keys.includes('value')) return 0;
+  const name = entryOf(source, 'name');
+  return typeof name === 'string' ? kindOfKey(name) : 0;
 }
 
 /**
  * A filtered copy of any JSON-like value, however deep: every string by its value, every entry by its
  * key, and every key by its own text (a phone number or the device id used as a key), the entries kept.
  * An explicit stack instead of recursion; a value met again inside itself (a cycle) is written
- * "[Circular]", one met again elsewhere is the same copy. What cannot be read is written "[Unreadable]";
- * with bounds, a text is cut to its length and what goes past the size is written "…", and nothing after it.
+ * "[Circular]", one met again elsewhere is the same copy. What cannot be read is written "[Unreadable]".
+ * With bounds, each text is read up to twice its length and cut to it once filtered, and once the keys
+ * and texts read reach the size, what is left is written "…", and nothing after it.
  */
 export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubBounds): unknown {
   // Each object met, and its copy: a value met again inside itself (not done yet) is a cycle.
@@ -438,26 +198,29 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
   const pending: (Walk | Copied)[] = [];
   const textLength = bounds?.textLength ?? Infinity;
   const size = bounds?.size ?? Infinity;
+  // What reading a text costs of the size: no more than a bound reads of it.
+  const readLength = bounds ? 2 * bounds.textLength : Infinity;
   let used = 0;
-  // What this filtering writes, to be taken as it is when it comes back; a copy cut to bounds never is.
-  const made = bounds ? undefined : new Map<object, Written>();
-  const scrubKey = (text: string) => {
-    if (text.length <= RECENT_LONGEST) return scrubLogText(cutText(text, textLength));
+  const scrubTextOf = (text: string) => {
+    if (text.length <= RECENT_LONGEST) return bounds ? scrubCutText(text, textLength) : scrubLogText(text);
     let scrubbed = texts.get(text);
-    if (scrubbed === undefined) texts.set(text, (scrubbed = scrubLogText(cutText(text, textLength))));
+    if (scrubbed === undefined)
+      texts.set(text, (scrubbed = bounds ? scrubCutText(text, textLength) : scrubLogText(text)));
     return scrubbed;
   };
-  const kindOfKey = (key: string) => {
-    // Every name a kind is told by has letters: a key of none (a phone number) is told at once.
-    if (!HAS_LETTER.test(key)) return 0;
+  const kindOf = (key: string) => {
+    if (!MAY_NAME.test(key)) return 0;
     let kind = kinds.get(key);
-    if (kind === undefined) kinds.set(key, (kind = kindOf(key)));
+    if (kind === undefined) kinds.set(key, (kind = kindOfKey(key)));
     return kind;
   };
-  // A primitive's copy now; an object gets its slot and is walked later.
+  // A primitive's copy.
   const copyOf = (value: unknown, phone: boolean, isAddress: boolean): unknown => {
-    if (typeof value === 'string')
-      return phone ? FILTERED : scrubText(isAddress, cutText(value, textLength), scrubKey);
+    if (typeof value === 'string') {
+      if (phone || isCredentialValue(value)) return FILTERED;
+      // A relative address under an address's key is redacted too.
+      return scrubTextOf(isAddress ? redactUrlForLog(value) : value);
+    }
     if (phone && (typeof value === 'number' || typeof value === 'bigint')) return FILTERED;
     return value;
   };
@@ -470,6 +233,7 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
     used += cost;
     return true;
   };
+  const costOf = (text: string) => Math.min(text.length, readLength);
   // The slot has its entry already ("__proto__" too): writing to it lands on it.
   const place = (walk: Walk, value: unknown) => {
     (walk.parent as Record<string, unknown>)[walk.slot] = value;
@@ -478,7 +242,7 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
   const top: Record<string, unknown> = {};
   if (root !== null && typeof root === 'object')
     pending.push({ source: root, parent: top, slot: '', at: shape && ownShape(shape) });
-  else top[''] = copyOf(root, false, false);
+  else top[''] = typeof root === 'string' && !fits(costOf(root)) ? CUT : copyOf(root, false, false);
   while (pending.length > 0) {
     const walk = pending.pop()!;
     if (walk.ends) {
@@ -501,40 +265,54 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
       // Once its keys could be read, so can whether it is a list.
       const isList = Array.isArray(source);
       // A copy handed out before: the entries that still hold what was written are taken as they are.
-      const records = bounds ? undefined : (handedOut.get(source) ?? walk.records);
-      const before = records?.get(source);
+      const before = handedOut.get(source);
       const trusted =
-        before && before[WRITTEN_AT] === at && (before[WRITTEN_PHONE] === true || !phone)
+        before &&
+        before[WRITTEN_AT] === at &&
+        before[WRITTEN_BOUNDS] === bounds &&
+        (before[WRITTEN_PHONE] === true || !phone)
           ? before
           : undefined;
       const target: object = isList ? [] : {};
-      const written: Written = [at, phone];
-      const copied: Copied = { ends: true, done: false, at, phone, copy: target, written, size: used };
+      const written: Written = [at, phone, bounds];
+      const copied: Copied = { ends: true, done: false, at, phone, copy: target, size: used };
       place(walk, target);
       copies.set(source, copied);
-      made?.set(target, written);
+      handedOut.set(target, written);
       pending.push(copied);
+      // What a header pair's name or a named record's name says of its value.
+      const valueKind = isList ? pairKind(source as unknown[], keys) : namedKind(source, keys);
+      const valueKey = isList ? '1' : 'value';
       const inner: Walk[] = [];
       let names: EntryNames | undefined;
       for (let index = 0; index < keys.length; index += 1) {
         const key = keys[index];
         const value = entryOf(source, key);
+        if (bounds && !fits(costOf(key) + 1 + (typeof value === 'string' ? costOf(value) : 0))) {
+          // The mark, under a name of its own (the key is not read); the records still to walk get it
+          // in their places.
+          names ??= new EntryNames(keys.slice(0, index));
+          const mark = isList ? key : names.free(CUT);
+          putEntry(target, mark, CUT);
+          written.push(mark, CUT);
+          break;
+        }
         const unchanged =
           trusted !== undefined &&
           trusted[WRITTEN_ENTRIES + 2 * index] === key &&
           trusted[WRITTEN_ENTRIES + 2 * index + 1] === value;
-        let name = isList || unchanged ? key : scrubKey(key);
+        let name = isList || unchanged ? key : scrubTextOf(key);
         // Keys are told apart until one reads otherwise than it is written.
         if (names === undefined && name !== key) names = new EntryNames(keys.slice(0, index));
         if (names !== undefined) name = names.free(name);
         const structure = at && (shapeEntry(at, key) ?? shapeEntry(at, '*'));
-        const kind = isList ? 0 : kindOfKey(key);
         // A key the shape names is its structure's, not a secret or a phone number.
-        const byName = structure === undefined;
-        const phoneHere = phone || (byName && (kind & PHONE) !== 0);
+        const kind =
+          structure !== undefined ? 0 : (isList ? 0 : kindOf(key)) | (key === valueKey ? valueKind : 0);
+        const phoneHere = phone || (kind & PHONE) !== 0;
         let copy: unknown;
         if (value === UNREADABLE) copy = UNREADABLE;
-        else if (byName && (kind & SECRET) !== 0) copy = FILTERED;
+        else if ((kind & FILTERED_KINDS) !== 0) copy = FILTERED;
         else if (value !== null && typeof value === 'object') {
           // Its place now, so the copy keeps the order of the entries.
           copy = null;
@@ -546,22 +324,16 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
             entry: written.length + 1,
             at: structure,
             phone: phoneHere,
-            records,
           });
         } else copy = unchanged ? value : copyOf(value, phoneHere, (kind & ADDRESS) !== 0);
         written.push(name, copy);
-        if (!fits(name.length + 1 + (typeof copy === 'string' ? copy.length : 0))) {
-          // The records still to walk get the mark in their places.
-          putEntry(target, name, CUT);
-          written[written.length - 1] = CUT;
-          break;
-        }
         putEntry(target, name, copy);
       }
       for (let index = inner.length - 1; index >= 0; index -= 1) pending.push(inner[index]);
     }
   }
-  const result = top[''];
-  if (made && result !== null && typeof result === 'object') handedOut.set(result, made);
-  return result;
+  return top[''];
 }
+
+// Texts up to this long are among the filter's recent texts: a walk does not keep its own.
+const RECENT_LONGEST = 1024;

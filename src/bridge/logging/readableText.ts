@@ -3,6 +3,9 @@
 // of blanks read as one and invisible characters dropped. Each character of the reading knows the
 // span of the written text it came from, so a rule that matches the reading filters the written text.
 
+/** Spans of a reading, [start, end) after [start, end) in one list: a long text may hold a great many. */
+export type Spans = number[];
+
 export type Reading = {
   /** What a reader reads. */
   readonly text: string;
@@ -30,13 +33,35 @@ const SHORT_PIECE = 16;
 // Units joined into one text at a time, well within what a call takes as arguments.
 const UNITS_AT_ONCE = 4096;
 
-// The text of these code units, joined a block at a time.
-function textOfUnits(units: number[]): string {
-  if (units.length <= UNITS_AT_ONCE) return String.fromCharCode.apply(null, units);
-  const parts: string[] = [];
-  for (let start = 0; start < units.length; start += UNITS_AT_ONCE)
-    parts.push(String.fromCharCode.apply(null, units.slice(start, start + UNITS_AT_ONCE)));
-  return parts.join('');
+/**
+ * Code units gathered one at a time (written by index, not pushed: an engine without a JIT pays a call
+ * for each push), and their text, joined a block at a time.
+ */
+class Units {
+  private readonly units: number[] = [];
+  length = 0;
+
+  add(unit: number): void {
+    this.units[this.length] = unit;
+    this.length += 1;
+  }
+
+  /** Their text; the list is then empty. */
+  take(): string {
+    const units = this.units;
+    units.length = this.length;
+    this.length = 0;
+    if (units.length <= UNITS_AT_ONCE) {
+      const text = String.fromCharCode.apply(null, units);
+      units.length = 0;
+      return text;
+    }
+    const blocks: string[] = [];
+    for (let start = 0; start < units.length; start += UNITS_AT_ONCE)
+      blocks.push(String.fromCharCode.apply(null, units.slice(start, start + UNITS_AT_ONCE)));
+    units.length = 0;
+    return blocks.join('');
+  }
 }
 
 // A piece's four numbers, by their place in it.
@@ -57,7 +82,7 @@ class Layer {
   private readonly parts: string[] = [];
   // The units of short pieces not yet joined into a part: a text read character by character would
   // otherwise cost a part for each.
-  private readonly units: number[] = [];
+  private readonly units = new Units();
   private length = 0;
   // Four numbers a piece, in one list of integers grown by doubling (a text of many pieces costs no
   // object for each, nor anything for the collector to walk): a piece starts at AT of this text and
@@ -75,7 +100,7 @@ class Layer {
     if (to <= from) return;
     this.piece(from, to - from, 1, 1);
     if (to - from > SHORT_PIECE) this.push(this.source.slice(from, to));
-    else for (let index = from; index < to; index += 1) this.units.push(this.source.charCodeAt(index));
+    else for (let index = from; index < to; index += 1) this.units.add(this.source.charCodeAt(index));
   }
 
   /** Writes `text` as what the source's [from, to) reads as. */
@@ -89,7 +114,7 @@ class Layer {
     if (text === '') return;
     this.piece(from, text.length, read, written);
     if (text.length > SHORT_PIECE) this.push(text);
-    else for (let index = 0; index < text.length; index += 1) this.units.push(text.charCodeAt(index));
+    else for (let index = 0; index < text.length; index += 1) this.units.add(text.charCodeAt(index));
   }
 
   private push(part: string): void {
@@ -98,8 +123,7 @@ class Layer {
   }
 
   private joinUnits(): void {
-    if (this.units.length > 0) this.parts.push(textOfUnits(this.units));
-    this.units.length = 0;
+    if (this.units.length > 0) this.parts.push(this.units.take());
   }
 
   // `count` units of this text from the source at `from`, each `read` of them from `written` of it.
@@ -137,15 +161,26 @@ class Layer {
   }
 
   // Where the piece that holds a position starts in the list.
+  // Spans are mostly asked for in order: the piece found last, and the few after it, are looked at first.
+  private lastPiece = 0;
+
   private pieceAt(position: number): number {
+    const pieces = this.pieces;
+    let near = this.lastPiece;
+    if (pieces[near + AT] <= position) {
+      for (let step = 0; step < 8; step += 1) {
+        if (near + PIECE >= this.used || pieces[near + PIECE + AT] > position) return (this.lastPiece = near);
+        near += PIECE;
+      }
+    }
     let low = 0;
     let high = this.used / PIECE - 1;
     while (low < high) {
       const middle = (low + high + 1) >> 1;
-      if (this.pieces[middle * PIECE + AT] <= position) low = middle;
+      if (pieces[middle * PIECE + AT] <= position) low = middle;
       else high = middle - 1;
     }
-    return low * PIECE;
+    return (this.lastPiece = low * PIECE);
   }
 
   /** Where in the source this text's position starts (a start) or ends (an end) a span. */
@@ -263,20 +298,16 @@ function readingOf(point: number): string | null | false {
 const isPlain = (unit: number) => (unit >= 0x20 && unit <= 0x7e) || (unit >= 0xac00 && unit <= 0xd7a3);
 
 // Where folding may change the text next: a character outside printable ASCII and Hangul syllables, or
-// a blank before another blank or before such a character. A loop rather than a pattern: a match made
-// at each of a great many places costs more than the test of each character.
+// a blank before another blank or before such a character. Found by a pattern: the engine scans the
+// plain stretches between them without a step of the program for each character.
+const FOLDABLE = /[^\x20-\x7E\uAC00-\uD7A3]| (?=[^\x21-\x7E\uAC00-\uD7A3])/g;
 function foldableFrom(text: string, from: number): number {
-  for (let index = from; index < text.length; index += 1) {
-    const unit = text.charCodeAt(index);
-    if (unit !== 0x20) {
-      if (!isPlain(unit)) return index;
-    } else if (index + 1 < text.length) {
-      const after = text.charCodeAt(index + 1);
-      if (after === 0x20 || !isPlain(after)) return index;
-    }
-  }
-  return -1;
+  FOLDABLE.lastIndex = from;
+  return FOLDABLE.test(text) ? FOLDABLE.lastIndex - 1 : -1;
 }
+// Full-width forms of ASCII, each one unit read as one ASCII unit, and the printable ASCII and lone
+// blanks between them: read at once, as a stretch of a text reads as long as it is written.
+const FULL_WIDTH_STRETCH = /[\uFF01-\uFF5E](?:[\uFF01-\uFF5E\x21-\x7E]| (?! ))*/y;
 
 function foldCharacters(text: string): Layer | null {
   const out = new Layer(text);
@@ -286,14 +317,13 @@ function foldCharacters(text: string): Layer | null {
   let runFrom = -1;
   let runLength = 0;
   let firstRead = '';
-  const units: number[] = [];
+  const units = new Units();
   const writeRun = () => {
     if (runLength === 0) return;
     out.copy(copied, runFrom);
-    out.readRun(runLength === 1 ? firstRead : textOfUnits(units), runFrom, 1, 1);
+    out.readRun(runLength === 1 ? firstRead : units.take(), runFrom, 1, 1);
     copied = runFrom + runLength;
     runLength = 0;
-    if (units.length > 0) units.length = 0;
   };
   const rewrite = (read: string, from: number, to: number) => {
     writeRun();
@@ -312,6 +342,19 @@ function foldCharacters(text: string): Layer | null {
     while (index < text.length) {
       const unit = text.charCodeAt(index);
       if (unit !== 0x20 && isPlain(unit)) break;
+      if (unit >= 0xff01 && unit <= 0xff5e) {
+        if (blankFrom >= 0) closeBlank(blankFrom, index);
+        blankFrom = -1;
+        writeRun();
+        FULL_WIDTH_STRETCH.lastIndex = index;
+        FULL_WIDTH_STRETCH.test(text);
+        const end = FULL_WIDTH_STRETCH.lastIndex;
+        out.copy(copied, index);
+        out.readRun(text.slice(index, end).normalize('NFKC'), index, 1, 1);
+        copied = end;
+        index = end;
+        continue;
+      }
       const point = text.codePointAt(index)!;
       const width = point > 0xffff ? 2 : 1;
       const read = unit === 0x20 ? null : readingOf(point);
@@ -326,8 +369,8 @@ function foldCharacters(text: string): Layer | null {
             runFrom = index;
             firstRead = read;
           } else {
-            if (runLength === 1) units.push(firstRead.charCodeAt(0));
-            units.push(read.charCodeAt(0));
+            if (runLength === 1) units.add(firstRead.charCodeAt(0));
+            units.add(read.charCodeAt(0));
           }
           runLength += 1;
         } else if (read !== false) rewrite(read, index, index + width);
@@ -387,6 +430,7 @@ export function readText(text: string): Reading {
  * The written text with each span of the reading ([start, end) after [start, end), one flat list) replaced
  * by its own text (`texts`, by the span's place in the list) or by `mark`; overlapping spans become
  * one, written `mark`. A list of numbers rather than a pair each: a long text may hold a great many.
+ * With `keep`, only what is written before it: a span that starts before it is replaced whole.
  */
 export function filterReadSpans(
   written: string,
@@ -394,34 +438,38 @@ export function filterReadSpans(
   spans: readonly number[],
   mark: string,
   texts?: readonly (string | undefined)[],
+  keep = written.length,
 ): string {
-  if (spans.length === 0) return written;
-  if (spans.length === 2 && !reading.rewritten)
-    return written.slice(0, spans[0]) + (texts?.[0] ?? mark) + written.slice(spans[1]);
+  if (spans.length === 0) return written.slice(0, keep);
+  // In order already, as one rule's spans are: no sort. The order of the reading is the order of the
+  // writing, and spans mapped in order find their pieces from the piece found last.
+  let order: number[] | undefined;
+  for (let index = 2; index < spans.length; index += 2)
+    if (
+      spans[index - 2] > spans[index] ||
+      (spans[index - 2] === spans[index] && spans[index - 1] > spans[index + 1])
+    ) {
+      order = spanOrder(spans);
+      break;
+    }
   let at = spans;
   if (reading.rewritten) {
     const mapped: number[] = new Array(spans.length);
-    for (let index = 0; index < spans.length; index += 2) {
+    for (let place = 0; place < spans.length / 2; place += 1) {
+      const index = 2 * (order === undefined ? place : order[place]);
       const span = reading.writtenSpan(spans[index], spans[index + 1]);
       mapped[index] = span[0];
       mapped[index + 1] = span[1];
     }
     at = mapped;
   }
-  // In order already, as one rule's spans are: no sort.
-  let order: number[] | undefined;
-  for (let index = 2; index < at.length; index += 2)
-    if (at[index - 2] > at[index] || (at[index - 2] === at[index] && at[index - 1] > at[index + 1])) {
-      order = spanOrder(at);
-      break;
-    }
   const spanAt = (place: number) => (order === undefined ? place : order[place]);
   const parts: string[] = [];
   let cursor = 0;
   let openStart = at[2 * spanAt(0)];
   let openEnd = at[2 * spanAt(0) + 1];
   let openText = texts?.[spanAt(0)] ?? mark;
-  for (let place = 1; place < at.length / 2; place += 1) {
+  for (let place = 1; place < at.length / 2 && openStart < keep; place += 1) {
     const span = spanAt(place);
     const start = at[2 * span];
     const end = at[2 * span + 1];
@@ -438,7 +486,8 @@ export function filterReadSpans(
     openEnd = end;
     openText = text;
   }
-  parts.push(written.slice(cursor, openStart), openText, written.slice(openEnd));
+  if (openStart < keep) parts.push(written.slice(cursor, openStart), openText, written.slice(openEnd, keep));
+  else parts.push(written.slice(cursor, keep));
   return parts.join('');
 }
 

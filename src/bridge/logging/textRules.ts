@@ -2,14 +2,8 @@
 // a "-", ASCII digits and letters where the text folds into them. Each finds a kind of credential or
 // personal data, however it is spelled; addresses are the filter's own matter (logScrub).
 
-/** Spans of a reading, [start, end) after [start, end) in one list: a long text may hold a great many. */
-export type Spans = number[];
-
-// Words a message says about a credential ("Bearer token missing", "session: expired"): never one itself.
-const NOT_CREDENTIAL_WORDS =
-  'token|expired|missing|invalid|required|revoked|rejected|refused|malformed|null|undefined|none|empty|true|false|not';
-const NOT_A_CREDENTIAL = String.raw`(?!(?:${NOT_CREDENTIAL_WORDS})(?![\w-]))`;
-const NOT_CREDENTIAL_WORD = new RegExp(String.raw`^(?:${NOT_CREDENTIAL_WORDS})$`, 'i');
+import { addPairSpans, NOT_A_CREDENTIAL } from './pairRules';
+import type { Spans } from './readableText';
 
 /** A text that is a bearer credential as a whole ("Bearer a1B2…"), not a message about one. */
 export const BEARER_VALUE = new RegExp(String.raw`^\s*bearer\s+${NOT_A_CREDENTIAL}`, 'i');
@@ -18,39 +12,9 @@ export const BEARER_VALUE = new RegExp(String.raw`^\s*bearer\s+${NOT_A_CREDENTIA
 // kana, Hangul and the common ideographs.
 const WORLD_LETTERS = String.raw`\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u024F\u0370-\u03FF\u0400-\u04FF\u3040-\u30FF\u3131-\u318E\u4E00-\u9FFF\uAC00-\uD7A3`;
 
-// A key starts a word, so a long run of letters is not tried from each of its letters; a quoted value
-// runs to its closing quote, blanks and all.
-const KEY_START = String.raw`(?<![\w-])["']?[\w-]*`;
-const KEY_END = String.raw`["']?\s*[:=]\s*`;
-const QUOTED_OR_WORD = String.raw`(?:"${NOT_A_CREDENTIAL}[^"]*"|'${NOT_A_CREDENTIAL}[^']*'|${NOT_A_CREDENTIAL}[^\s"',;&}]+)`;
-
 // A bearer credential, wherever it stands: its last group.
 const BEARER_IN_TEXT = new RegExp(String.raw`\bbearer\s+${NOT_A_CREDENTIAL}([A-Za-z0-9._~+/=-]+)`, 'gi');
 const JWT_IN_TEXT = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]*)?/g;
-// key=value and "key": value pairs whose key names a credential, a session or the device.
-const SECRET_PAIR_IN_TEXT = new RegExp(
-  String.raw`(${KEY_START}(?:token|session|secret|passw(?:or)?d|pwd|jwt|device[-_]?id|globaluuid|api[-_]?keys?|credentials?|private[-_]?key|sess(?:ion)?[-_]?id|(?<![A-Za-z0-9])sid|(?<![A-Za-z0-9])auth)${KEY_END})${QUOTED_OR_WORD}`,
-  'gi',
-);
-// An authorization header's value: its scheme word, whatever it is, and the credential that follows, a
-// token or a list of parameters (Digest, Hawk…); without a credential that looks like one, the first
-// word is the credential. Filtered whole, so a first word that was a credential leaves nothing either.
-const AUTH_PARAM = String.raw`[\w-]+ ?= ?(?:"[^"]*"(?=[\s,"']|$)|[\w!#$%&*+.^|~-]+)`;
-const AUTHORIZATION_IN_TEXT = new RegExp(
-  String.raw`(${KEY_START}authorization${KEY_END}["']?)${NOT_A_CREDENTIAL}(?![A-Za-z][\w.+-]* (?:${NOT_CREDENTIAL_WORDS})(?![\w-]))(?:[A-Za-z][\w.+-]* (?:${AUTH_PARAM}(?: ?, ?${AUTH_PARAM})*|[A-Za-z0-9._~+/-]+=*)|[^\s"',;&}]+)`,
-  'gi',
-);
-// A cookie or set-cookie header: each of its values (the names stay).
-const COOKIE_HEADER = /(?<![\w-])["']?(?:set-?)?cookies?["']? ?[:=] ?["']?/gi;
-const COOKIE_PAIR = /[^\s;,="']+ ?= ?("[^"]*"|[^\s;,"']*)/y;
-const COOKIE_WORD = /[^\s;,="']+/y;
-const COOKIE_SEPARATOR = / ?; ?/y;
-// A phone-named key's number, as a server's answer quotes it: {"mobile":1098765432}.
-const PHONE_PAIR_IN_TEXT =
-  /(?<![\w-])(["']?(?:[\w-]*(?:phone|mobile)(?:[-_]?(?:number|num|no))?s?|tel(?:no)?)["']?\s*[:=]\s*["']?)\+?\d[\d-]{5,}\d(?![\w.-])/gi;
-// The location header as a server may echo it: "37.5, 127.0, V2", or the second service's Base64.
-const GEO_PAIR_IN_TEXT =
-  /(?<![\w-])(["']?[\w-]*geo-?location["']?\s*[:=]\s*["']?)(-?\d+(?:\.\d+)?\s*,\s*-?\d+(?:\.\d+)?(?:\s*,\s*V\d+)?|[A-Za-z0-9+/]+=*)/gi;
 // Korean mobile and landline numbers: 0 and the area code, bracketed or not ("(02) 723-4567"), or the
 // country code for the 0 ("+82 10…", "(+82) 10…", "+82 (0)10…", a bare "82-10…" told from a longer
 // number by its separator, and a mobile number as servers store it, "821098765432"). Letters or digits
@@ -60,9 +24,10 @@ const PHONE_AREA = /(?:1[016789]|2|[3-6][1-5]|70)/.source;
 const PHONE_SEPARATOR = /(?: ?[-.] ?| )/.source;
 const PHONE_TRUNK = String.raw`(?:\( ?\+?82 ?\)|\+82|82(?=${PHONE_SEPARATOR}))${PHONE_SEPARATOR}?(?:\(0\) ?|0)?|82(?=1[016789](?:\d{7,8}(?!\d)|${PHONE_SEPARATOR}))|0|\(0(?=${PHONE_AREA}\))`;
 // The digits of a decimal ("0.0312345678") are no phone number. The letter before it, "TEL" or not, is
-// one look back rather than two alternatives, so each position of a text costs one test.
+// one look back rather than two alternatives. Like every rule here, it looks at a position's first
+// character before it looks back: an engine without a JIT tries every position of a long text.
 const PHONE_IN_TEXT = new RegExp(
-  String.raw`(?<!\d)(?<![A-Za-z](?<!(?<![A-Za-z])[Tt][Ee][Ll]))(?<!\d[.,])(?:${PHONE_TRUNK})${PHONE_AREA}\)?${PHONE_SEPARATOR}?\d{3,4}${PHONE_SEPARATOR}?\d{4}(?![\dA-Za-z]|[.,]\d)`,
+  String.raw`(?=[(+08])(?<!\d)(?<![A-Za-z](?<!(?<![A-Za-z])[Tt][Ee][Ll]))(?<!\d[.,])(?:${PHONE_TRUNK})${PHONE_AREA}\)?${PHONE_SEPARATOR}?\d{3,4}${PHONE_SEPARATOR}?\d{4}(?![\dA-Za-z]|[.,]\d)`,
   'g',
 );
 // A text that is one phone number and nothing else, as a phone field or a contact's key holds it: the
@@ -83,15 +48,73 @@ const EMAIL_IN_TEXT = new RegExp(
 // A card number: 13 to 19 digits, bare or in the groups cards print (4-4-4-4, 4-6-5, 4-6-4, 4-4-4-4-3),
 // of a card network's first digit, and whole by its check digit. A clock in milliseconds starts with 1.
 const CARD_IN_TEXT =
-  /(?<![\w.-])(?:[2-69]\d{12,18}|[2-69]\d{3}([ -])\d{4}\1\d{4}\1\d{4}(?:\1\d{3})?|[2-69]\d{3}([ -])\d{6}\2\d{4,5})(?!\w|[.,-]\d)/g;
-// IP addresses: four numbers of 0 to 255, or eight groups of hex digits, or fewer around a "::". The
-// device's own loopback ("127.0.0.1", a local server's) names nobody.
+  /(?=[2-69])(?<![\w.-])(?:[2-69]\d{12,18}|[2-69]\d{3}([ -])\d{4}\1\d{4}\1\d{4}(?:\1\d{3})?|[2-69]\d{3}([ -])\d{6}\2\d{4,5})(?!\w|[.,-]\d)/g;
+// A resident registration number, a member's or a foreign resident's: the date of birth, then the digit
+// of the century and sex (1 to 8) and six more, with or without a dash or a blank between. Its date
+// and its seventh digit tell it from an id or a clock of thirteen digits.
+const RESIDENT_NUMBER_IN_TEXT =
+  /(?=\d)(?<![\dA-Za-z])(?<!\d[.,])\d\d(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])(?: ?- ?| )?[1-8]\d{6}(?![\dA-Za-z]|[.,]\d)/g;
+// IP addresses: four numbers of 0 to 255, or groups of hex digits around colons, an IPv4 address
+// perhaps at their end; which of the latter is an IPv6 address is told by its groups. The device's own
+// loopback ("127.0.0.1", "::1", a local server's) and the unspecified "0.0.0.0" name nobody.
 const OCTET = /(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)/.source;
-const HEX_GROUP = /[0-9A-Fa-f]{1,4}/.source;
-const IP_IN_TEXT = new RegExp(
-  String.raw`(?<![\w.:-])(?:(?!127\.)(?:${OCTET}\.){3}${OCTET}(?![\w-]|\.\d)|(?:(?:${HEX_GROUP}:){7}${HEX_GROUP}|(?:${HEX_GROUP}:){1,6}(?::${HEX_GROUP}){1,6})(?![\w:]|\.\d))`,
+const IPV4 = String.raw`(?:${OCTET}\.){3}${OCTET}`;
+const IPV4_IN_TEXT = new RegExp(
+  String.raw`(?=\d)(?<![\w.:-])(?!127\.|0\.0\.0\.0(?![\w-]|\.\d))${IPV4}(?![\w-]|\.\d)`,
   'g',
 );
+const IPV6_IN_TEXT = new RegExp(
+  String.raw`(?=[0-9A-Fa-f:])(?<![\w.:-])(?=[0-9A-Fa-f]{0,4}:[0-9A-Fa-f]{0,4}:)[0-9A-Fa-f:]{2,39}(?:(?<=:)${IPV4})?(?![\w:]|\.\d)`,
+  'g',
+);
+const HEX_GROUP = /^[0-9A-Fa-f]{1,4}$/;
+const IPV4_TAIL = new RegExp(String.raw`${IPV4}$`);
+const LOOPBACK = /^(?:0{0,4}:){0,6}(?::|0{0,4}:)0{0,3}1$/;
+
+// Whether groups around colons are an IPv6 address: eight groups, or fewer around one "::" (an IPv4
+// address at the end counts as two), and not the loopback nor the unspecified "::".
+function isIpv6(match: RegExpExecArray): boolean {
+  const address = match[0];
+  const tail = IPV4_TAIL.exec(address);
+  const groups = tail ? address.slice(0, tail.index) : address;
+  const shortened = groups.indexOf('::');
+  if (shortened !== groups.lastIndexOf('::') || groups.includes(':::')) return false;
+  const parts = (shortened < 0 ? groups : groups.slice(0, shortened) + ':' + groups.slice(shortened + 2))
+    .split(':')
+    .filter((part, index, all) => !(tail && index === all.length - 1 && part === ''));
+  let count = tail ? 2 : 0;
+  for (const part of parts) {
+    if (part === '') {
+      if (shortened < 0) return false;
+      continue;
+    }
+    if (!HEX_GROUP.test(part)) return false;
+    count += 1;
+  }
+  if (shortened < 0 ? count !== 8 : count > 7 || count === 0) return false;
+  return tail !== null || !LOOPBACK.test(address);
+}
+
+// A Basic credential: "user:password" in Base64, after its scheme word wherever it stands.
+const BASIC_IN_TEXT = /\bbasic\s+([A-Za-z0-9+/]{4,}={0,2})(?![\w+/=])/gi;
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const COLON = 0x3a;
+
+/** Whether a Base64 text holds a colon among its bytes, as "user:password" does. */
+export function isBasicCredential(base64: string): boolean {
+  let value = 0;
+  let bits = 0;
+  for (let index = 0; index < base64.length && base64[index] !== '='; index += 1) {
+    value = ((value << 6) | BASE64.indexOf(base64[index])) & 0xfff;
+    bits += 6;
+    if (bits >= 8) {
+      bits -= 8;
+      if (((value >> bits) & 0xff) === COLON) return true;
+    }
+  }
+  return false;
+}
+
 // A private key, to its end line or as far as its body goes.
 const PRIVATE_KEY_IN_TEXT =
   /-----BEGIN (?:[A-Z0-9]+ )*PRIVATE KEY-----(?:[A-Za-z0-9+/=:,. ]|-(?!----))*(?:-----END (?:[A-Z0-9]+ )*PRIVATE KEY-----)?/g;
@@ -102,16 +125,16 @@ function spansOf(
   spans: Spans,
   valueOf?: (match: RegExpExecArray) => number,
   keep?: (match: RegExpExecArray) => boolean,
+  offset = 0,
 ): void {
   pattern.lastIndex = 0;
   for (let match = pattern.exec(reading); match; match = pattern.exec(reading)) {
     if (keep && !keep(match)) continue;
-    spans.push(match.index + (valueOf ? valueOf(match) : 0), match.index + match[0].length);
+    spans.push(offset + match.index + (valueOf ? valueOf(match) : 0), offset + match.index + match[0].length);
   }
 }
 
-// A pair's value: what follows its key. A bearer's credential: its last group.
-const afterFirstGroup = (match: RegExpExecArray) => match[1].length;
+// A scheme's credential: its last group.
 const lastGroup = (match: RegExpExecArray) => match[0].length - match[match.length - 1].length;
 
 // The check digit of card numbers (Luhn's).
@@ -125,85 +148,140 @@ function isCardNumber(match: RegExpExecArray): boolean {
   return sum % 10 === 0;
 }
 
-function cookieSpans(reading: string, spans: Spans): void {
-  COOKIE_HEADER.lastIndex = 0;
-  for (let header = COOKIE_HEADER.exec(reading); header; header = COOKIE_HEADER.exec(reading)) {
-    let at = header.index + header[0].length;
-    for (let first = true; ; first = false) {
-      COOKIE_PAIR.lastIndex = at;
-      COOKIE_WORD.lastIndex = at;
-      const pair = COOKIE_PAIR.exec(reading);
-      if (pair) {
-        const end = at + pair[0].length;
-        if (pair[1] !== '') spans.push(end - pair[1].length, end);
-        at = end;
-      } else {
-        // A value without a name is the cookie itself when it comes first, else an attribute ("HttpOnly").
-        const word = COOKIE_WORD.exec(reading);
-        if (!word) break;
-        if (first && !NOT_CREDENTIAL_WORD.test(word[0])) spans.push(at, at + word[0].length);
-        at += word[0].length;
-      }
-      COOKIE_SEPARATOR.lastIndex = at;
-      if (!COOKIE_SEPARATOR.test(reading)) break;
-      at = COOKIE_SEPARATOR.lastIndex;
+// The rules of a kind run where a text may hold one, in windows of it: around a run of digits, an at
+// sign, or groups of hex digits around colons, each window grown to the whole run and a few characters
+// of what stands around it, which the rules look at. Windows that meet are read as one: a text full of
+// such runs is read once, as a whole.
+const AROUND = 8;
+type Window = (read: string, spans: Spans, from: number, to: number) => void;
+// Where a candidate grown by its kind starts and ends (set by the kind's grow, read at once: a pair
+// returned would be an array taken apart for each candidate).
+let grownFrom = 0;
+let grownTo = 0;
+
+function inWindows(
+  read: string,
+  spans: Spans,
+  candidates: RegExp,
+  grow: (read: string, at: number, end: number) => void,
+  rules: Window,
+): void {
+  candidates.lastIndex = 0;
+  let from = -1;
+  let to = -1;
+  for (let found = candidates.exec(read); found; found = candidates.exec(read)) {
+    grow(read, found.index, found.index + found[0].length);
+    const windowFrom = Math.max(0, grownFrom - AROUND);
+    const windowTo = Math.min(read.length, grownTo + AROUND);
+    if (from >= 0 && windowFrom <= to) to = Math.max(to, windowTo);
+    else {
+      if (from >= 0) rules(read, spans, from, to);
+      from = windowFrom;
+      to = windowTo;
     }
-    COOKIE_HEADER.lastIndex = Math.max(COOKIE_HEADER.lastIndex, at);
+    if (candidates.lastIndex < grownTo) candidates.lastIndex = grownTo;
   }
+  if (from >= 0) rules(read, spans, from, to);
 }
 
-// Each rule, after a quick look for a text it cannot match without, which spares it a long text and
-// most short ones: what the look tests, the rule's pattern holds.
+const windowOf = (read: string, from: number, to: number) =>
+  from === 0 && to === read.length ? read : read.slice(from, to);
+
+// A run of digits and the signs numbers are written with, of seven characters or more: where a phone
+// number, a card, a resident number or an IPv4 address may stand.
+const NUMBER_RUN = /\d[\d().+ -]{5,}\d/g;
+function asFound(_read: string, at: number, end: number): void {
+  grownFrom = at;
+  grownTo = end;
+}
+const numberRules: Window = (read, spans, from, to) => {
+  const window = windowOf(read, from, to);
+  spansOf(PHONE_IN_TEXT, window, spans, undefined, undefined, from);
+  spansOf(CARD_IN_TEXT, window, spans, undefined, isCardNumber, from);
+  spansOf(RESIDENT_NUMBER_IN_TEXT, window, spans, undefined, undefined, from);
+  spansOf(IPV4_IN_TEXT, window, spans, undefined, undefined, from);
+};
+
+// Letters, digits and the signs an e-mail address is written with, of any script (by their codes: a
+// test for each character would cost a pattern's call).
+function isEmailUnit(unit: number): boolean {
+  return (
+    (unit >= 0x61 && unit <= 0x7a) ||
+    (unit >= 0x40 && unit <= 0x5a) ||
+    (unit >= 0x30 && unit <= 0x39) ||
+    unit === 0x5f ||
+    unit === 0x2e ||
+    unit === 0x25 ||
+    unit === 0x2b ||
+    unit === 0x2d ||
+    (unit >= 0xc0 && unit <= 0xd7ff) ||
+    (unit >= 0xf900 && unit <= 0xffef)
+  );
+}
+
+// An at sign, grown over the characters an address is written with on either side (a quoted local
+// part to its opening quote).
+const AT_SIGN = /@/g;
+function aroundAtSign(read: string, at: number): void {
+  let start = at;
+  if (read.charCodeAt(at - 1) === 0x22) {
+    const open = read.lastIndexOf('"', at - 2);
+    start = open >= 0 && at - open <= 66 ? open : at;
+  } else while (start > 0 && isEmailUnit(read.charCodeAt(start - 1))) start -= 1;
+  let end = at + 1;
+  while (end < read.length && isEmailUnit(read.charCodeAt(end))) end += 1;
+  grownFrom = start;
+  grownTo = end;
+}
+const emailRules: Window = (read, spans, from, to) =>
+  spansOf(EMAIL_IN_TEXT, windowOf(read, from, to), spans, undefined, undefined, from);
+
+// Groups of hex digits around colons that may be an IPv6 address: a "::", or four colons with hex
+// digits between; grown over the hex digits, colons and dots around.
+const HEX_COLONS = /::|:[0-9A-Fa-f]{1,4}:[0-9A-Fa-f]{1,4}:[0-9A-Fa-f]{1,4}:/g;
+function isAddressUnit(unit: number): boolean {
+  return (
+    (unit >= 0x30 && unit <= 0x3a) ||
+    (unit >= 0x61 && unit <= 0x66) ||
+    (unit >= 0x41 && unit <= 0x46) ||
+    unit === 0x2e
+  );
+}
+function aroundColons(read: string, at: number, end: number): void {
+  let start = at;
+  while (start > 0 && isAddressUnit(read.charCodeAt(start - 1))) start -= 1;
+  let stop = end;
+  while (stop < read.length && isAddressUnit(read.charCodeAt(stop))) stop += 1;
+  grownFrom = start;
+  grownTo = stop;
+}
+const ipv6Rules: Window = (read, spans, from, to) =>
+  spansOf(IPV6_IN_TEXT, windowOf(read, from, to), spans, undefined, isIpv6, from);
+
+// The rules of words and blocks, after a quick look for the word a match cannot do without.
 type Rule = [needle: RegExp, find: (reading: string, spans: Spans) => void];
 const RULES: Rule[] = [
   [/bearer/i, (read, spans) => spansOf(BEARER_IN_TEXT, read, spans, lastGroup)],
+  [
+    /basic/i,
+    (read, spans) => spansOf(BASIC_IN_TEXT, read, spans, lastGroup, (match) => isBasicCredential(match[1])),
+  ],
   [/eyJ/, (read, spans) => spansOf(JWT_IN_TEXT, read, spans)],
-  [/\d{3}(?: ?[-.] ?| )?\d{4}/, (read, spans) => spansOf(PHONE_IN_TEXT, read, spans)],
-  [
-    /\d{4}[ -]?\d{4}[ -]?\d{4}|\d{4}[ -]?\d{6}/,
-    (read, spans) => spansOf(CARD_IN_TEXT, read, spans, undefined, isCardNumber),
-  ],
-  [
-    /\d\.\d{1,3}\.\d{1,3}\.\d|[0-9A-Fa-f]:[0-9A-Fa-f]{0,4}:/,
-    (read, spans) => spansOf(IP_IN_TEXT, read, spans),
-  ],
-  [/@/, (read, spans) => spansOf(EMAIL_IN_TEXT, read, spans)],
   [/PRIVATE KEY/, (read, spans) => spansOf(PRIVATE_KEY_IN_TEXT, read, spans)],
 ];
-// The rules of a key and its value: each looks for the end of its key and the sign after it.
-const PAIR_RULES: Rule[] = [
-  [
-    /(?:token|session|secret|passw(?:or)?d|pwd|jwt|device[-_]?id|globaluuid|api[-_]?keys?|credentials?|private[-_]?key|sess(?:ion)?[-_]?id|sid|auth)["']?\s*[:=]/i,
-    (read, spans) => spansOf(SECRET_PAIR_IN_TEXT, read, spans, afterFirstGroup),
-  ],
-  [
-    /authorization["']?\s*[:=]/i,
-    (read, spans) => spansOf(AUTHORIZATION_IN_TEXT, read, spans, afterFirstGroup),
-  ],
-  [/cookies?["']? ?[:=]/i, cookieSpans],
-  [/geo-?location["']?\s*[:=]/i, (read, spans) => spansOf(GEO_PAIR_IN_TEXT, read, spans, afterFirstGroup)],
-  [
-    /(?:phone|mobile|num(?:ber)?|no|tel)s?["']?\s*[:=]/i,
-    (read, spans) => spansOf(PHONE_PAIR_IN_TEXT, read, spans, afterFirstGroup),
-  ],
-];
 
-// The pair rules' needles all end at a key's sign: one look for any of them, made at each ":" or "=" and
-// read back from it, spares most texts the five looks (an address's "://" among them).
-const ANY_PAIR = new RegExp(
-  String.raw`[:=](?<=${PAIR_RULES.map(([needle]) => needle.source).join('|')})`,
-  'i',
-);
-
-// By index: a tuple taken apart in a loop this hot costs more than the rules (the bundle's transform).
-function runRules(rules: Rule[], reading: string, spans: Spans): void {
-  for (let index = 0; index < rules.length; index += 1)
-    if (rules[index][0].test(reading)) rules[index][1](reading, spans);
-}
+// One look for what any rule needs, before any rule: most short texts (a record's key, a screen's
+// name) need none.
+const ANY_RULE = /bearer|basic|eyJ|PRIVATE KEY|\d[\d().+ -]{5,}\d|[@:=,]/i;
 
 /** Where a reading holds a credential or personal data, added to `spans`. */
 export function addRuleSpans(reading: string, spans: Spans): Spans {
-  runRules(RULES, reading, spans);
-  if (ANY_PAIR.test(reading)) runRules(PAIR_RULES, reading, spans);
+  if (!ANY_RULE.test(reading)) return spans;
+  for (let index = 0; index < RULES.length; index += 1)
+    if (RULES[index][0].test(reading)) RULES[index][1](reading, spans);
+  inWindows(reading, spans, NUMBER_RUN, asFound, numberRules);
+  if (reading.includes('@')) inWindows(reading, spans, AT_SIGN, aroundAtSign, emailRules);
+  if (reading.includes(':')) inWindows(reading, spans, HEX_COLONS, aroundColons, ipv6Rules);
+  addPairSpans(reading, spans);
   return spans;
 }

@@ -26,7 +26,7 @@ import {
   initSentry,
   syncSentryUserFromQuery,
 } from './errorReporting';
-import { scrubEvent } from './errorReportingScrub';
+import { REPORT_BOUNDS, scrubEvent } from './errorReportingScrub';
 
 // The real client, with a transport that keeps every envelope in memory and its own debug logger
 // quiet (what the app asks for is read from the calls).
@@ -144,6 +144,25 @@ describe('events', () => {
     expect(text).not.toContain('01012345678');
   });
 
+  it('reads a report to its bounds: its own fields whole, each text cut once filtered, the bulk cut at its size', async () => {
+    const { textLength, size } = REPORT_BOUNDS;
+    const note = `${'회원 '.repeat(textLength)} 010-9876-5432`;
+    captureException(new Error('render failed'), {
+      note,
+      // Within the client's own breadth, past the size.
+      rows: Array.from({ length: 1000 }, (_unused, index) => `row ${index} ${'x'.repeat(size / 500)}`),
+      after: 'kept?',
+    });
+    const [event] = await sentEvents();
+    const extra = event.extra as { note: string; rows: string[]; after: unknown };
+    expect(JSON.stringify(event.exception)).toContain('render failed');
+    expect(event.platform).toBe('javascript');
+    expect(extra.note.length).toBeLessThanOrEqual(textLength + 1);
+    expect(extra.note).toMatch(/^(회원 )+…$/);
+    expect(extra.rows.at(-1)).toBe('…');
+    expect(extra.after).toBe('kept?');
+  });
+
   it('filters device, session and bearer keys and URL queries in extra data and breadcrumbs', async () => {
     Sentry.addBreadcrumb({
       message: 'GET https://api.yulta.test/v3/auth?otp=246810 failed',
@@ -171,6 +190,25 @@ describe('events', () => {
     expect(text).toContain('see https://api.yulta.test/v3/me');
     expect(text).toContain('GET https://api.yulta.test/v3/auth failed');
     expect(text).toContain('/accounts/verify');
+  });
+
+  it('filters header lists, named values and cookie records in a breadcrumb', async () => {
+    Sentry.addBreadcrumb({
+      category: 'xhr',
+      data: {
+        sent: [['Authorization', 'Basic dXNlcjpzM2NyM3Q=']],
+        named: [{ name: 'X-Api-Key', value: 'kq81Zm9x' }],
+        cookies: [{ name: 'yulta_u', value: 'c-secret' }],
+        note: '[["Authorization","Bearer h-secret"]]',
+      },
+    });
+    captureEvent('with a breadcrumb');
+    const [event] = await sentEvents();
+    const text = JSON.stringify(event.breadcrumbs);
+    for (const secret of ['dXNlcjpzM2NyM3Q', 'kq81Zm9x', 'c-secret', 'h-secret'])
+      expect(text).not.toContain(secret);
+    expect(text).toContain('Authorization');
+    expect(text).toContain('X-Api-Key');
   });
 
   it('filters credentials by what they are: the install id, jwt and auth keys, tokens inside texts', async () => {

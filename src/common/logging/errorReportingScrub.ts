@@ -1,7 +1,7 @@
 import type { ErrorEvent, Event, ReactNativeOptions, TransactionEvent } from '@sentry/react-native';
 
-import type { ScrubShape } from '@/bridge/logging/logScrub';
-import { scrubLogText, scrubLogValue } from '@/bridge/logging/logScrub';
+import type { ScrubBounds, ScrubShape } from '@/bridge/logging/logScrub';
+import { LOG_TEXT_LENGTH, scrubCutText, scrubLogValue } from '@/bridge/logging/logScrub';
 
 type SpanJSON = Parameters<NonNullable<ReactNativeOptions['beforeSendSpan']>>[0];
 
@@ -20,6 +20,22 @@ const EVENT_SHAPE: ScrubShape = {
 const EVENT_ITEMS = new Set(['event', 'transaction', 'feedback']);
 
 /**
+ * What filtering one report reads and sends at most, as one crash-log call: each text cut to the log's
+ * text length once filtered, and 128 Ki characters of keys and texts in all. The client bounds a
+ * report's breadcrumbs and depth, not its texts nor the records it is handed.
+ */
+export const REPORT_BOUNDS: ScrubBounds = { textLength: LOG_TEXT_LENGTH, size: 128 * 1024 };
+// What a report may hold in bulk: read after its own fields, so a report cut to its size keeps them.
+const BULK = ['breadcrumbs', 'spans', 'contexts', 'extra'];
+
+function fieldsFirst(event: Record<string, unknown>): Record<string, unknown> {
+  const ordered: Record<string, unknown> = {};
+  for (const key of Object.keys(event)) if (!BULK.includes(key)) ordered[key] = event[key];
+  for (const key of BULK) if (key in event) ordered[key] = event[key];
+  return ordered;
+}
+
+/**
  * Every string of an event through the filter, wherever it sits (stack-frame variables, the page's
  * address, the transaction name an error carries…), every record by its keys. The request keeps only
  * its address and method; the client's own processing notes are not sent and stay as they are.
@@ -27,8 +43,9 @@ const EVENT_ITEMS = new Set(['event', 'transaction', 'feedback']);
 function scrubAnyEvent<T extends Event>(event: T): T {
   const { sdkProcessingMetadata, request, ...sent } = event;
   const clean = scrubLogValue(
-    request ? { ...sent, request: { url: request.url, method: request.method } } : sent,
+    fieldsFirst(request ? { ...sent, request: { url: request.url, method: request.method } } : sent),
     EVENT_SHAPE,
+    REPORT_BOUNDS,
   ) as T;
   if (sdkProcessingMetadata) clean.sdkProcessingMetadata = sdkProcessingMetadata;
   return clean;
@@ -46,12 +63,13 @@ export function scrubTransaction(event: TransactionEvent): TransactionEvent {
 
 /** A span as it is sent: its name and every attribute filtered; the rest is timing and ids. */
 export function scrubSpan(span: SpanJSON): SpanJSON {
-  return scrubLogValue(span, SPAN_SHAPE) as SpanJSON;
+  return scrubLogValue(span, SPAN_SHAPE, REPORT_BOUNDS) as SpanJSON;
 }
 
 /** The trace's summary that travels in envelope headers and in outgoing requests' baggage. */
 export function scrubSamplingContext(context: { transaction?: string }): void {
-  if (typeof context.transaction === 'string') context.transaction = scrubLogText(context.transaction);
+  if (typeof context.transaction === 'string')
+    context.transaction = scrubCutText(context.transaction, REPORT_BOUNDS.textLength);
 }
 
 /**
@@ -62,16 +80,23 @@ export function scrubSamplingContext(context: { transaction?: string }): void {
 export function scrubEnvelope(envelope: EnvelopeShape): void {
   const [headers, items] = envelope;
   const { dsn, ...others } = headers;
-  envelope[0] = { ...(scrubLogValue(others) as Record<string, unknown>), ...(dsn !== undefined && { dsn }) };
+  envelope[0] = {
+    ...(scrubLogValue(others, undefined, REPORT_BOUNDS) as Record<string, unknown>),
+    ...(dsn !== undefined && { dsn }),
+  };
   for (const item of items) {
     const [itemHeaders, payload] = item;
-    item[0] = scrubLogValue(itemHeaders) as Record<string, unknown>;
+    item[0] = scrubLogValue(itemHeaders, undefined, REPORT_BOUNDS) as Record<string, unknown>;
     if (typeof payload !== 'object' || payload === null || ArrayBuffer.isView(payload)) continue;
     const type = itemHeaders.type;
     const isEvent = typeof type === 'string' && EVENT_ITEMS.has(type);
     // What the send hooks filtered is not read again, but whatever the client or anyone else wrote into
     // it since is (the client writes an event's tags as texts after the hooks: a number's digits, a
     // symbol's description).
-    item[1] = scrubLogValue(payload, isEvent ? EVENT_SHAPE : type === 'span' ? SPAN_SHAPE : undefined);
+    item[1] = scrubLogValue(
+      payload,
+      isEvent ? EVENT_SHAPE : type === 'span' ? SPAN_SHAPE : undefined,
+      REPORT_BOUNDS,
+    );
   }
 }

@@ -1,11 +1,11 @@
 import { NativeModules } from 'react-native';
 
 import { LoggerModule } from '@/bridge';
-import { rememberSecretPathText } from '@/bridge/logging/logScrub';
+import { LOG_TEXT_LENGTH, rememberSecretPathText } from '@/bridge/logging/logScrub';
 import { host, loadIsolated } from '@/testing/host';
 
 import type * as LoggerExports from './logger';
-import { DEVELOP_LOG_TEXT_LENGTH, initializeLogger, Logger, logger, LogLevel } from './logger';
+import { initializeLogger, Logger, logger, LogLevel } from './logger';
 
 const developLog = () => host.argsOf('LoggerModule', 'sendDevelopLog');
 
@@ -58,11 +58,9 @@ describe('logger', () => {
 
   it('sends a long message cut to its bound, no part of a number left at the cut', () => {
     startLogger(false);
-    logger.warn(
-      `${'x'.repeat(DEVELOP_LOG_TEXT_LENGTH - 6)} 010-9876-5432 ${'y'.repeat(DEVELOP_LOG_TEXT_LENGTH)}`,
-    );
+    logger.warn(`${'x'.repeat(LOG_TEXT_LENGTH - 6)} 010-9876-5432 ${'y'.repeat(LOG_TEXT_LENGTH)}`);
     const [[message]] = developLog() as [[string]];
-    expect(message).toBe(`${'x'.repeat(DEVELOP_LOG_TEXT_LENGTH - 6)}…`);
+    expect(message).toBe(`${'x'.repeat(LOG_TEXT_LENGTH - 6)} …`);
   });
 
   it('a second initialisation changes the build flag but keeps the first level', () => {

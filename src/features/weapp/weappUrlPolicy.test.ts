@@ -48,7 +48,13 @@ describe('decideWeappUrl', () => {
   });
 });
 
-const OPENERS = { openInAppBrowser, delegateToNativeRouter, openExternalWindow };
+const OPENERS = {
+  openInAppBrowser,
+  delegateToNativeRouter,
+  // A window opened while the partner page shows, and one opened while another page shows.
+  openExternalWindow: (url: string) => openExternalWindow(url, true),
+  'openExternalWindow off the partner page': (url: string) => openExternalWindow(url, false),
+};
 
 describe('openers', () => {
   it.each([
@@ -59,10 +65,18 @@ describe('openers', () => {
     ['delegateToNativeRouter', 'sms:01012345678', 'routeByScheme'],
     ['delegateToNativeRouter', 'whatsapp://send', 'nothing'],
     ['openExternalWindow', 'https://pay.pg.test/popup', 'openInCustomTab'],
-    ['openExternalWindow', 'tel:01012345678', 'nothing'],
+    ['openExternalWindow', 'tel:01012345678', 'routeByScheme'],
+    ['openExternalWindow', 'SMS:01012345678?body=hi', 'routeByScheme'],
+    ['openExternalWindow', 'mailto:help@yulta.co.kr', 'routeByScheme'],
+    ['openExternalWindow', 'market://details?id=com.other.app', 'routeByScheme'],
+    ['openExternalWindow', 'itms-apps://apps.apple.com/app/id1', 'routeByScheme'],
     ['openExternalWindow', 'yulta://store', 'nothing'],
+    ['openExternalWindow', 'open-modal://jelly', 'nothing'],
     ['openExternalWindow', 'whatsapp://send', 'nothing'],
-    ['openExternalWindow', 'intent://x#Intent;component=com.a/.Secret;end', 'nothing'],
+    ['openExternalWindow', 'intent://pay#Intent;scheme=cardpay;package=com.cardpay.app;end', 'nothing'],
+    ['openExternalWindow', 'javascript:alert(1)', 'nothing'],
+    ['openExternalWindow off the partner page', 'https://pay.pg.test/popup', 'openInCustomTab'],
+    ['openExternalWindow off the partner page', 'tel:01012345678', 'nothing'],
   ] as const)('%s hands %s to %s', async (opener, url, method) => {
     OPENERS[opener](url);
     await Promise.resolve();

@@ -95,12 +95,19 @@ export function delegateToNativeRouter(url: string): void {
     .catch((error: unknown) => logger.warn(`[weapp/uri] routeByScheme 실패: ${url}`, error));
 }
 
+// What a window may hand the host's router: a call, a text message, a mail or a store page, none of
+// which acts on the member's account (the phone asks before it calls or writes).
+const WINDOW_ROUTED_SCHEMES = new Set(['tel', 'sms', 'mailto', 'market', 'itms-apps']);
+
 /**
- * A window a page opens never loads here: a web page goes to a browser tab, and nothing else goes
- * anywhere. The web view does not say which frame opened a window, so any frame inside a partner
- * page (an advert's, a player's) could hand the host's router an app address this way; a partner
- * page routes its own app addresses by navigating its main frame.
+ * Where a window a page opens goes; it never loads here. A web page goes to a browser tab; while
+ * the partner page shows, a call, text, mail or store link goes to the host's router. The web view
+ * does not say which frame opened a window, so any frame inside a partner page (an advert's, a
+ * player's) could open one: an app address or an intent, which could act in the app or start
+ * another app's screen, goes nowhere; a partner page routes those by navigating its main frame.
  */
-export function openExternalWindow(url: string): void {
-  if (BROWSER_SCHEMES.has(extractUrlScheme(url))) WeappSchemeRouterModule.openInCustomTab(url);
+export function openExternalWindow(url: string, fromPartnerPage: boolean): void {
+  const scheme = extractUrlScheme(url);
+  if (BROWSER_SCHEMES.has(scheme)) WeappSchemeRouterModule.openInCustomTab(url);
+  else if (fromPartnerPage && WINDOW_ROUTED_SCHEMES.has(scheme)) delegateToNativeRouter(url);
 }

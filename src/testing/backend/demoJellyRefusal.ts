@@ -1,4 +1,6 @@
-import { HttpResponse } from 'msw';
+import type { ApiAlertType } from '@/network/errors';
+
+import { legacyRefusal, refusal } from './demoRefusal';
 
 const MESSAGE = '젤리가 부족합니다';
 
@@ -8,7 +10,7 @@ const MESSAGE = '젤리가 부족합니다';
  * or a legacy result the screen reads by hand. Nothing was taken.
  */
 export const jellyRefusal = {
-  withCode: (code: string, alert: 'TOAST' | 'NONE' = 'TOAST') =>
-    HttpResponse.json({ code, message: MESSAGE, alert }, { status: 400 }),
-  withResult: (result: number) => HttpResponse.json({ result, message: MESSAGE }),
+  withCode: (code: string, alert: Extract<ApiAlertType, 'TOAST' | 'NONE'> = 'TOAST') =>
+    refusal(code, MESSAGE, { alert }),
+  withResult: (result: number) => legacyRefusal(result, MESSAGE),
 };

@@ -1,6 +1,5 @@
-import { HttpResponse } from 'msw';
-
 import { demoMemberState } from './demoMemberState';
+import { refusal } from './demoRefusal';
 
 /** A keyed request's JSON body: the object it sent, or an empty one when it sent none. */
 export type DemoKeyedBody = Record<string, unknown>;
@@ -15,13 +14,10 @@ export type DemoKeyOf = (request: Request, body: DemoKeyedBody) => unknown;
 
 const fromHeader: DemoKeyOf = (request) => request.headers.get('Idempotency-Key') ?? undefined;
 
-const refusal = (code: string, message: string, status: number) =>
-  HttpResponse.json({ code, message, alert: 'TOAST' }, { status });
-
-const badBody = () => refusal('INVALID_REQUEST_BODY', '요청 내용을 읽을 수 없어요.', 400);
-const badKey = () => refusal('INVALID_IDEMPOTENCY_KEY', '요청의 Idempotency-Key를 읽을 수 없어요.', 400);
+const badBody = () => refusal('INVALID_REQUEST_BODY', '요청 내용을 읽을 수 없어요.');
+const badKey = () => refusal('INVALID_IDEMPOTENCY_KEY', '요청의 Idempotency-Key를 읽을 수 없어요.');
 const keyReused = () =>
-  refusal('IDEMPOTENCY_KEY_REUSED', '이 Idempotency-Key는 이미 다른 요청에 쓰였어요.', 422);
+  refusal('IDEMPOTENCY_KEY_REUSED', '이 Idempotency-Key는 이미 다른 요청에 쓰였어요.', { status: 422 });
 
 /** A JSON object body, {} for none; null for anything else (`null`, a list, text that does not parse). */
 function bodyOf(text: string): DemoKeyedBody | null {

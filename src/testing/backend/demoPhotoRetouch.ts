@@ -1,14 +1,25 @@
+import { demoTimeFromNow } from './demoClock';
 import { subscribeDemoGender } from './demoMember';
 import { demoMemberState } from './demoMemberState';
-import { PhotoRetouchScenario, photoRetouchStartCharge } from './fixtures/photoRetouch/photoRetouchFixtures';
+import type { RetouchOrder } from './fixtures/photoRetouch/photoRetouchFixtures';
+import {
+  PhotoRetouchScenario,
+  photoRetouchStartCharge,
+  RETOUCH_KEPT_MS,
+  RETOUCH_REQUEST_ID,
+  SCRIPTED_RETOUCH_ORDER,
+} from './fixtures/photoRetouch/photoRetouchFixtures';
 
 // Each member's photo retouch: its state, whether an accepted order waits to be finished (the demo
-// server finishes it at the next read, as a real one would within minutes), and the retouch
-// tickets he holds: a new member has one, which the profile tab announces.
+// server finishes it at the next read, as a real one would within minutes), the retouch tickets
+// he holds (a new member has one, which the profile tab announces), his orders so far and the
+// one his state shows (none until he places one, or once he gives its result up).
 const retouch = demoMemberState(() => ({
   scenario: PhotoRetouchScenario.ELIGIBLE as PhotoRetouchScenario,
   ordered: false,
   tickets: 1,
+  orders: 0,
+  order: null as RetouchOrder | null,
 }));
 const listeners = new Set<(next: PhotoRetouchScenario) => void>();
 const notify = () => listeners.forEach((listener) => listener(retouch.get().scenario));
@@ -48,11 +59,30 @@ export function spendPhotoRetouchTicket(): void {
   state.tickets = Math.max(0, state.tickets - 1);
 }
 
-/** An accepted order, paid by a ticket when he holds one: processing now, ready at the next read. */
-export function markPhotoRetouchOrdered(): void {
+/**
+ * An accepted order of the photo chosen, paid by a ticket when he holds one: a request of its own,
+ * processing now and ready at the next read, whose result is kept three days.
+ */
+export function markPhotoRetouchOrdered(originalImageUrl: string): void {
   spendPhotoRetouchTicket();
+  const state = retouch.get();
+  state.orders += 1;
+  state.order = {
+    requestId: RETOUCH_REQUEST_ID + state.orders,
+    originalImageUrl,
+    resultExpiresAt: demoTimeFromNow(RETOUCH_KEPT_MS),
+  };
   setPhotoRetouchScenario(PhotoRetouchScenario.PROCESSING);
-  retouch.get().ordered = true;
+  state.ordered = true;
+}
+
+/** The request the member's state shows: his last order, or the side panel's scripted one. */
+export const currentPhotoRetouchOrder = (): RetouchOrder => retouch.get().order ?? SCRIPTED_RETOUCH_ORDER;
+
+/** The member gives his request up: the next retouch is a new order. */
+export function expirePhotoRetouch(): void {
+  retouch.get().order = null;
+  setPhotoRetouchScenario(PhotoRetouchScenario.ELIGIBLE);
 }
 
 /** Whether an accepted order waits to be finished. */

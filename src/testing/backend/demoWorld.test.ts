@@ -826,17 +826,17 @@ const PRICED_ACTIONS: [string, PricedAction][] = [
       title: '프로필 사진을 다듬을까요?',
       before: () =>
         send(v3('/profile-photo-retouches/requests'), 'POST', {
-          imageKey: 'p/40001/2.jpg',
+          imageKey: 'profile/40001/2',
           idempotencyKey: 'retouch-0',
         }),
       act: () =>
         send(v3('/profile-photo-retouches/requests'), 'POST', {
-          imageKey: 'p/40001/1.jpg',
+          imageKey: 'profile/40001/1',
           idempotencyKey: 'retouch-1',
         }),
       again: () =>
         send(v3('/profile-photo-retouches/requests'), 'POST', {
-          imageKey: 'p/40001/1.jpg',
+          imageKey: 'profile/40001/1',
           idempotencyKey: 'retouch-1',
         }),
       refusal: { status: 400, code: 'JELLY_NOT_ENOUGH' },

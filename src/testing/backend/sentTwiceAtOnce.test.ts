@@ -111,7 +111,7 @@ const KEYED: [string, Keyed][] = [
     {
       url: v3('/profile-photo-retouches/requests'),
       send: (key) =>
-        post(v3('/profile-photo-retouches/requests'), { imageKey: 'p/40001/1.jpg', idempotencyKey: key }),
+        post(v3('/profile-photo-retouches/requests'), { imageKey: 'profile/40001/1', idempotencyKey: key }),
       // The order's key travels in its body, where it may also be no text at all.
       unusableKeys: ['', 0, 7, null, { id: 'k' }],
       reusedKeyCode: 'PROFILE_PHOTO_RETOUCH_IDEMPOTENCY_KEY_MISMATCH',
@@ -120,7 +120,10 @@ const KEYED: [string, Keyed][] = [
         [
           'another photo',
           (key) =>
-            post(v3('/profile-photo-retouches/requests'), { imageKey: 'p/40001/2.jpg', idempotencyKey: key }),
+            post(v3('/profile-photo-retouches/requests'), {
+              imageKey: 'profile/40001/2',
+              idempotencyKey: key,
+            }),
         ],
       ],
     },

@@ -1,9 +1,28 @@
+import {
+  fetchAppealQuestionRecommendations,
+  requestAdditionalRecommendations,
+} from '@/data/appeal-question-recommend/appealQuestionRecommendRequests';
+import { channelDetailRepository } from '@/data/channel/channelDetailRepository';
+import { deleteMeetupContents, fetchMeetupDetail, fetchMyMeetupDetail } from '@/data/meetup/meetupRequests';
+import {
+  createPhotoRetouchRequest,
+  getPhotoRetouchDetail,
+  postPhotoRetouchExpire,
+} from '@/data/photo-retouch/photoRetouchRequests';
+import type { RecommendV2 } from '@/data/profile/profileTypes';
+import { groupToSections } from '@/features/channel/main/channelDetailRules';
+
 import { iapStandIn } from '../../../web/stand-ins/iap';
+import { isDemoFriendRequestSent, keepDemoFriendRequest, withDemoFriendRequest } from './demoFriendRequests';
 import { setDemoGender } from './demoMember';
+import { hasPhotoRetouchTicket } from './demoPhotoRetouch';
 import type { Json } from './demoRequests';
 import { getJson as get, send } from './demoRequests';
 import { demoJellyBalance, demoTicketCount } from './demoWallet';
-import { placePayloadText, regionPayloadText } from './fixtures/meetup/meetupFixtures';
+import { profileLookupAnswer } from './fixtures/data/profileFixtures';
+import { demoIdsFor } from './fixtures/demoPeople';
+import { placePayloadText, POST_WITH_APPLICANTS, regionPayloadText } from './fixtures/meetup/meetupFixtures';
+import { RETOUCH_KEPT_MS } from './fixtures/photoRetouch/photoRetouchFixtures';
 import { useDemoBackend } from './server';
 import { v2, v3 } from './urls';
 
@@ -248,12 +267,44 @@ const REMEMBERED: [string, Remembered][] = [
       expected: { claimable: false, jelly: 1300, tickets: 3 },
     },
   ],
+  ...(['MALE', 'FEMALE'] as const).map((gender): [string, Remembered] => [
+    `the extra answer cards the ${gender} member earned stay in home's list, and are not offered again`,
+    {
+      member: gender === 'FEMALE' ? 'FEMALE' : undefined,
+      act: () => requestAdditionalRecommendations(),
+      found: async () => {
+        const { cards, additional } = await fetchAppealQuestionRecommendations();
+        return {
+          cards: cards.map((card) => `${card.slot} ${card.recommendationId}`),
+          offer: additional.status,
+        };
+      },
+      expected: {
+        cards: [
+          ...demoIdsFor(gender, [7101, 7102, 7103]).map((id) => `REGULAR ${id}`),
+          ...demoIdsFor(gender, [7201, 7202]).map((id) => `ADDITIONAL ${id}`),
+        ],
+        offer: 'RECEIVED',
+      },
+    },
+  ]),
 ];
 
 it.each(REMEMBERED)('%s', async (_done, { member, act, found, expected }) => {
   if (member) setDemoGender(member);
   await act();
   expect(await found()).toEqual(expected);
+});
+
+it("channel 107's bought pair is one section, on top of the page it was bought on and of the page after", async () => {
+  const sections = (cards: RecommendV2[]) =>
+    groupToSections(cards).map(
+      ({ title, cards: shown }) => `${title}: ${shown.map((card) => card.name).join(', ')}`,
+    );
+  const bought = await channelDetailRepository.getRequestMoreMatches(107);
+  expect(sections(bought)).toEqual(['오늘의 추가 추천: 다은, 유나']);
+  const page = await channelDetailRepository.postChannelMatches('107', '');
+  expect(sections(page.recommends)[0]).toBe('오늘의 추가 추천: 다은, 유나');
 });
 
 describe('a friend request', () => {
@@ -301,6 +352,12 @@ describe('a friend request', () => {
       async (answer) => ({ status: answer.status, ...(await answer.json()) }),
       { recommendationId: '7311' },
     ],
+    [
+      'from the profile a lookup by no id opens, the default member',
+      () => chatsCreate({ room_type: 1, recommend_id: 7001 }),
+      (answer) => answer.json(),
+      {},
+    ],
   ];
 
   it.each(SENT)(
@@ -322,6 +379,45 @@ describe('a friend request', () => {
       expect(wallet()).toEqual(paid);
     },
   );
+
+  it('leaves her answers on her profile to be answered no more, and her liked', async () => {
+    const references = async () =>
+      ((await lookup({ recommendationId: '7001' })).sections as Json[])
+        .map((section) => section.profileContentReference)
+        .filter(Boolean);
+    const before = await references();
+    expect(before).toContainEqual(expect.objectContaining({ actionable: true }));
+    await chatsCreate({ room_type: 1, recommend_id: 7001 });
+    expect(await references()).toEqual(before.map((reference) => ({ ...reference, actionable: false })));
+    expect((await lookup({ recommendationId: '7001' })).interaction.likeByMe).toBe(true);
+  });
+
+  // A lookup as another answer writes it: read as sent only where it offered a request, to the
+  // member asked.
+  it.each([
+    ['offering a request', 'REQUESTED', { friendRequestStatus: 'REQUESTABLE' }],
+    ['offering one with a message', 'REQUESTED', { friendRequestStatus: 'REQUESTABLE_WITH_DM' }],
+    ['of a blocked member', 'BLOCKED', { friendRequestStatus: 'BLOCKED' }],
+    ['of one who asked him', 'REQUEST_RECEIVED', { friendRequestStatus: 'REQUEST_RECEIVED' }],
+    ['naming no recommendation', 'REQUESTABLE', { recommendationId: null }],
+  ])('reads a lookup %s as %s once he asked her', async (_lookup, status, patch) => {
+    await chatsCreate({ room_type: 1, recommend_id: 7001 });
+    const { recommendationId = 7001, friendRequestStatus = 'REQUESTABLE' } = patch as {
+      recommendationId?: number | null;
+      friendRequestStatus?: string;
+    };
+    const answer = {
+      ...profileLookupAnswer,
+      recommendationId,
+      interaction: { ...profileLookupAnswer.interaction, friendRequestStatus },
+    };
+    expect(withDemoFriendRequest(answer).interaction.friendRequestStatus).toBe(status);
+  });
+
+  it('keeps no request that names nobody', () => {
+    keepDemoFriendRequest({});
+    expect(isDemoFriendRequestSent({})).toBe(false);
+  });
 
   it('leaves the game result listing the member once, and the answer card asked', async () => {
     await get(v2('/dopamine/timeattack/prospects/next'));
@@ -354,6 +450,7 @@ describe('a friend request', () => {
 });
 
 describe('a meetup post', () => {
+  const PLACE = { place_uid: 'place/seongsu-onion', place_payload: placePayloadText };
   const write = async (body: Json) => (await send(v2('/meetups'), 'POST', body, 'post-1')).json();
   const feedIds = async (query = '') =>
     ((await get(`${v2('/meetups')}?location_id=1&extension_key=10km${query}`)).items as Json[])
@@ -371,7 +468,7 @@ describe('a meetup post', () => {
       { meet_lat: 37.5628, meet_lng: 126.9255, meet_radius_m: 1000, place_payload: regionPayloadText },
       [37.5628, 126.9255],
     ],
-    ['a place', { place_uid: 'place/seongsu-onion', place_payload: placePayloadText }, [37.5446, 127.0557]],
+    ['a place', PLACE, [37.5446, 127.0557]],
   ] as [string, Json, [number, number]][])(
     'at %s leads the lounge feed, narrowed as the others are, and is on the map there only',
     async (_place, place, [lat, lng]) => {
@@ -389,11 +486,82 @@ describe('a meetup post', () => {
     },
   );
 
+  describe('deleted', () => {
+    const myIds = async () => ((await get(v2('/user/meetups'))).items as Json[]).map((item) => item.data.id);
+    const failureOf = (read: Promise<unknown>) =>
+      read.then(
+        () => 'answered',
+        (failure: { status?: number; code?: string }) => `${failure.status} ${failure.code}`,
+      );
+    const MISSING = '404 NEUTRAL_MEETUP_NOT_FOUND_MEETUP';
+
+    it('leaves 내 모임, the lounge feed and the map, and its details answer as a missing post', async () => {
+      const { data } = await write({ description: '같이 가요', category_ids: [3], ...PLACE });
+      await deleteMeetupContents(data.id);
+      expect(await myIds()).not.toContain(data.id);
+      expect(await feedIds()).not.toContain(data.id);
+      expect(await mapIds(37.5446, 127.0557)).not.toContain(data.id);
+      expect(await failureOf(fetchMyMeetupDetail(data.id))).toBe(MISSING);
+      expect(await failureOf(fetchMeetupDetail(data.id))).toBe(MISSING);
+      expect(await failureOf(deleteMeetupContents(data.id))).toBe(MISSING);
+    });
+
+    it("of the posts he had, leaves his list; another member's post is not his to delete", async () => {
+      expect(await myIds()).toContain(POST_WITH_APPLICANTS);
+      await deleteMeetupContents(POST_WITH_APPLICANTS);
+      expect(await myIds()).not.toContain(POST_WITH_APPLICANTS);
+      expect(await failureOf(fetchMyMeetupDetail(POST_WITH_APPLICANTS))).toBe(MISSING);
+      const [other] = await feedIds();
+      expect(await failureOf(deleteMeetupContents(other))).toBe(MISSING);
+      expect(await feedIds()).toContain(other);
+    });
+  });
+
   it('without a place is in the feed, on no map, and the other member sees none of it', async () => {
     const { data } = await write({ description: '커피 한잔해요' });
     expect(await feedIds()).toContain(data.id);
     expect(await mapIds(37.5006, 127.0366)).not.toContain(data.id);
     setDemoGender('FEMALE');
     expect(await feedIds()).not.toContain(data.id);
+  });
+});
+
+describe('a photo retouch', () => {
+  const photo = (n: number) => ({
+    imageKey: `profile/40001/${n}`,
+    imageUrl: `https://cdn.yulta.test/p/40001/${n}.jpg`,
+  });
+
+  it('shows each order the photo chosen, as a request of its own kept three days from its order', async () => {
+    const results: Json[] = [];
+    for (const [n, key] of [
+      [1, 'retouch-1'],
+      [3, 'retouch-2'],
+    ] as const) {
+      const placed = Date.now();
+      await createPhotoRetouchRequest({ imageKey: photo(n).imageKey, idempotencyKey: key });
+      const done = Date.now();
+      const result = (await getPhotoRetouchDetail()).activeRequest as Json;
+      expect(result).toMatchObject({ status: 'READY', originalImageUrl: photo(n).imageUrl });
+      const expires = Date.parse(result.resultExpiresAt);
+      expect(expires).toBeGreaterThanOrEqual(placed + RETOUCH_KEPT_MS);
+      expect(expires).toBeLessThanOrEqual(done + RETOUCH_KEPT_MS);
+      results.push(result);
+      // "다른 사진 다듬기": the result is given up.
+      await postPhotoRetouchExpire(result.requestId);
+    }
+    expect(results[1]!.requestId).not.toBe(results[0]!.requestId);
+    expect(results[1]!.resultImageUrl).not.toBe(results[0]!.resultImageUrl);
+  });
+
+  it('refuses a photo the server does not offer him, and takes nothing', async () => {
+    const jelly = demoJellyBalance();
+    const failure = await createPhotoRetouchRequest({
+      imageKey: 'profile/99999/1',
+      idempotencyKey: 'r-1',
+    }).catch((error: { code?: string }) => error.code);
+    expect(failure).toBe('PROFILE_PHOTO_RETOUCH_PHOTO_NOT_SELECTABLE');
+    expect((await getPhotoRetouchDetail()).activeRequest).toBeNull();
+    expect([demoJellyBalance(), hasPhotoRetouchTicket()]).toEqual([jelly, true]);
   });
 });

@@ -105,7 +105,7 @@ describe('HostScreenStack', () => {
   });
 
   it.each([
-    ['the account is deleted', () => UserDeleteModule.deleteUser(), 0],
+    ['the account is deleted', () => UserDeleteModule.deleteUser(), 1],
     ['the member logs out', () => LogoutModule.executeLogout(), 0],
     ['the host signs out by itself', (stack: HostScreenStack) => stack.signOut(), 1],
   ])(

@@ -170,11 +170,12 @@ export class HostScreenStack {
       if (call.method === 'closeCurrentComponent') this.closeCallingRoot();
       if (call.method === 'closeCurrentComponentWithResult') this.closeCallingRoot({ value: first });
       if (call.method === 'restartApp') this.clear();
-    } else if (
-      (call.module === 'UserDeleteModule' && call.method === 'deleteUser') ||
-      (call.module === 'LogoutModule' && call.method === 'executeLogout')
-    ) {
-      // The host signs the member out: none of his screens stays open.
+    } else if (call.module === 'UserDeleteModule' && call.method === 'deleteUser') {
+      // A completed deletion ends the login: the host signs the member out as LOGOUT does, so the
+      // app clears what its logout clears (the deletion's stored reason and text among it).
+      this.signOut();
+    } else if (call.module === 'LogoutModule' && call.method === 'executeLogout') {
+      // The app hands its logout to the host: none of his screens stays open.
       this.signedOut();
     }
   };

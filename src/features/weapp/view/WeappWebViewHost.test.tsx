@@ -75,17 +75,20 @@ beforeEach(() => jest.mocked(Linking.openURL).mockClear());
 
 // From a partner page: what a navigation, a window and a message to each kind of address do.
 describe('what a partner page reaches', () => {
-  // Only its main frame's navigations: a window does not say which frame opened it.
-  const ROUTED = reaches('host router', 'nowhere');
   const NOWHERE = reaches('nowhere', 'nowhere');
   // The schemes the host's router serves; a development build's own scheme is not this build's.
   const routed = (url: string) => /^(tel|sms|mailto|market|yulta|intent):/.test(url);
+  // A window does not say which frame opened it: it hands the router only what the phone asks
+  // about before it acts (a call, a text message, a mail, a store page).
+  const routedFromWindow = (url: string) => /^(tel|sms|mailto|market):/.test(url);
+  const waysOf = (url: string): PageWays =>
+    routed(url) ? reaches('host router', routedFromWindow(url) ? 'host router' : 'nowhere') : NOWHERE;
   it.each<[string, PageWays]>([
     ['https://place.orvel.co.kr/bookings/2', reaches('load', 'in-app tab', 'logged')],
     ['https://pay.pg.test/checkout', reaches('load', 'in-app tab')],
     ['http://place.orvel.co.kr/notice', reaches('in-app tab', 'in-app tab')],
     ['about:blank', reaches('load', 'nowhere')],
-    ...NOT_PAGE_ADDRESSES.map((url): [string, PageWays] => [url, routed(url) ? ROUTED : NOWHERE]),
+    ...NOT_PAGE_ADDRESSES.map((url): [string, PageWays] => [url, waysOf(url)]),
   ])('%s', async (url, ways) => {
     const view = await openPartnerPage();
     act(() => shows(view, PARTNER));
@@ -119,6 +122,8 @@ describe('a navigation in the partner container', () => {
     [LOOK_ALIKE, 'tel:01012345678', 'nowhere'],
     // Opened by the partner page or by any frame inside it: the window's event names no frame.
     [PARTNER, 'https://pay.pg.test/popup', 'in-app tab'],
+    [PARTNER, 'tel:01012345678', 'host router'],
+    [PARTNER, 'itms-apps://apps.apple.com/app/id1', 'host router'],
     [PARTNER, CARD_APP, 'nowhere'],
     [PARTNER, 'yulta://store', 'nowhere'],
     [PARTNER, 'open-modal://jelly', 'nowhere'],

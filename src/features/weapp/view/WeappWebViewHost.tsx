@@ -102,11 +102,11 @@ export function WeappWebViewHost({
     if (!session.handleBack()) onBackExhausted();
   }, [onBackExhausted, session]);
 
-  // The web view asks about every address a page starts, and every window it opens: this decides each.
+  // The web view asks about every address a page starts, and every window it opens: this decides
+  // each navigation, and hands each window to its one rule (`openWindow`).
   const shouldStartLoad = useCallback(
     ({ url, isTopFrame, isNewWindow }: YultaWebViewRequest) => {
-      // A window never loads here, and only a web page's goes anywhere: to a browser tab.
-      if (isNewWindow) return /^https?:/i.test(url);
+      if (isNewWindow) return true;
       const decision = decideWeappUrl(url, WEAPP_ALLOWS_HTTP_ORIGIN);
       if (decision === 'load') {
         if (isTopFrame) source.started(url);
@@ -120,6 +120,8 @@ export function WeappWebViewHost({
     },
     [source],
   );
+
+  const openWindow = useCallback((url: string) => openExternalWindow(url, source.isTrusted()), [source]);
 
   const onError = useCallback(
     (event: { nativeEvent: { url?: string } }) => {
@@ -197,7 +199,7 @@ export function WeappWebViewHost({
           renderError={renderError}
           onRenderProcessGone={() => session.onContentProcessGone()}
           onContentProcessDidTerminate={() => session.onContentProcessGone()}
-          onOpenWindow={openExternalWindow}
+          onOpenWindow={openWindow}
           onGetBackForwardList={(event) =>
             consumeNativeBackForwardListResponse(event.nativeEvent.requestId, event.nativeEvent.backUrls)
           }

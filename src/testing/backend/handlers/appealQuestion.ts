@@ -3,8 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { isDemoPersonShown } from '../demoBlocks';
 import { isDemoFriendRequestSent } from '../demoFriendRequests';
 import { getDemoGender } from '../demoMember';
+import { demoMemberState } from '../demoMemberState';
 import type { DemoAppealAnswerItem } from '../demoMyAnswers';
 import { saveDemoMyAnswers } from '../demoMyAnswers';
+import { refusal } from '../demoRefusal';
 import {
   appealQuestionAdditionalAnswer,
   appealQuestionSearchAnswer,
@@ -46,6 +48,9 @@ const asTheMemberLeftThem = <T extends CardsAnswer>(answer: T): T => ({
     }),
 });
 
+// Whether each member was given the extra answer cards.
+const earned = demoMemberState(() => ({ additional: false }));
+
 /** The member's appeal answers and the home answer cards they earn. */
 export const appealQuestionHandlers = [
   http.post(v3('/images'), () => HttpResponse.json(uploadedAnswerImageAnswer)),
@@ -53,18 +58,23 @@ export const appealQuestionHandlers = [
   http.patch(v3('/users/profiles/moderated-content'), async ({ request }) => {
     const { appealQuestions } = await readJson<{ appealQuestions?: unknown }>(request);
     if (!Array.isArray(appealQuestions)) {
-      return HttpResponse.json(
-        { code: 'BAD_REQUEST', message: '답변을 저장하지 못했어요.', alert: 'TOAST' },
-        { status: 400 },
-      );
+      return refusal('BAD_REQUEST', '답변을 저장하지 못했어요.');
     }
     saveDemoMyAnswers(appealQuestions as DemoAppealAnswerItem[]);
     return HttpResponse.json({});
   }),
-  http.post(v3('/recommendations/appeal-questions/search'), () =>
-    HttpResponse.json(asTheMemberLeftThem(appealQuestionSearchAnswer(getDemoGender()))),
-  ),
-  http.post(v3('/recommendations/appeal-questions/additional'), () =>
-    HttpResponse.json(asTheMemberLeftThem(appealQuestionAdditionalAnswer(getDemoGender()))),
-  ),
+  // The extra cards a member was given stay in his list after the day's cards, and the offer
+  // counts down to the next ones instead of being made again.
+  http.post(v3('/recommendations/appeal-questions/search'), () => {
+    const answer = appealQuestionSearchAnswer(getDemoGender());
+    if (!earned.get().additional) return HttpResponse.json(asTheMemberLeftThem(answer));
+    const { cards, additional } = appealQuestionAdditionalAnswer(getDemoGender());
+    return HttpResponse.json(
+      asTheMemberLeftThem({ ...answer, cards: [...answer.cards, ...cards], additional }),
+    );
+  }),
+  http.post(v3('/recommendations/appeal-questions/additional'), () => {
+    earned.get().additional = true;
+    return HttpResponse.json(asTheMemberLeftThem(appealQuestionAdditionalAnswer(getDemoGender())));
+  }),
 ];

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { refusal } from '../demoRefusal';
 import {
   certificationStatusAnswer,
   companyCertificationAnswer,
@@ -14,10 +15,7 @@ export const certificationHandlers = [
   http.post(v3('/certifications/company/start'), async ({ request }) => {
     const { email } = (await request.json()) as { email: string };
     if (email === DEMO_INVALID_COMPANY_EMAIL)
-      return HttpResponse.json(
-        { code: 'INVALID_EMAIL', message: '회사 메일로만 인증할 수 있어요.', alert: 'NONE' },
-        { status: 400 },
-      );
+      return refusal('INVALID_EMAIL', '회사 메일로만 인증할 수 있어요.', { alert: 'NONE' });
     return HttpResponse.json(companyCertificationAnswer(email));
   }),
   http.post(v3('/certifications/company/cs-requests'), () => HttpResponse.json(csRequestAnswer)),

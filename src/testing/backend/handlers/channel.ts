@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { isDemoPersonShown } from '../demoBlocks';
 import { getDemoGender } from '../demoMember';
 import { channelExtraPairTaken, markChannelSeen } from '../demoRecommendations';
+import { refusal } from '../demoRefusal';
 import {
   channelExtraMatchesOf,
   channelFirstPageOf,
@@ -47,10 +48,7 @@ export const channelHandlers = [
   http.get(v2('/entertainments/:entertainmentId'), ({ params }) =>
     params.entertainmentId === '12'
       ? HttpResponse.json(entertainment12)
-      : HttpResponse.json(
-          { code: 'NOT_FOUND', message: '종료된 모임이에요', alert: 'TOAST' },
-          { status: 404 },
-        ),
+      : refusal('NOT_FOUND', '종료된 모임이에요', { status: 404 }),
   ),
   http.post(v2('/entertainments/:entertainmentId/join'), () =>
     HttpResponse.json({ result: 0, joined: true }),

@@ -2,13 +2,14 @@ import { http, HttpResponse } from 'msw';
 
 import { hideDemoPerson } from '../demoBlocks';
 import {
-  FRIEND_REQUEST_SENT_REFUSAL,
-  isDemoFriendRequestSent,
+  demoFriendRequestRefusal,
+  FRIEND_REQUEST_REFUSALS,
   keepDemoFriendRequest,
 } from '../demoFriendRequests';
 import { jellyRefusal } from '../demoJellyRefusal';
 import { getDemoGender } from '../demoMember';
 import { chargeDemoAction, demoPriceOf } from '../demoPrices';
+import { legacyRefusal } from '../demoRefusal';
 import { withDemoWallet } from '../demoWallet';
 import { registerOptionsAnswer, storeBadgeAnswer } from '../fixtures/data/accountFixtures';
 import { DEMO_MEMBERS } from '../fixtures/data/memberFixtures';
@@ -18,6 +19,8 @@ import { keepTimeAttackFriendRequest } from './timeAttack';
 
 const legacyOk = () => HttpResponse.json({ result: 0, message: null });
 const TIME_ATTACK_ROOM_TYPE = 14;
+// The one refusal of a friend request the screens show the member, with its message.
+const FRIEND_REQUEST_REFUSED = -5;
 
 type FriendRequestBody = {
   room_type?: unknown;
@@ -60,18 +63,19 @@ export const dataAccountHandlers = [
   http.post(v2('/meetups/neutral/:meetupId/report'), legacyOk),
   http.post(v2('/meetups/neutral/:meetupId/raise/:raiseId/message-report'), legacyOk),
   // A friend request is paid as it was priced: at half price from the game, with or without a message.
-  // Too little jelly, or a person already asked, is the legacy refusal whose message the member is
-  // shown (-5); nothing is taken then.
+  // A request that names nobody, a reported member or one already asked, and too little jelly, are
+  // the legacy refusal whose message the member is shown (-5); nothing is taken then.
   http.post(v2('/chats/create/'), async ({ request }) => {
     const body = await readJson<FriendRequestBody>(request);
     const target = { recommendationId: body.recommend_id, encryptedUserId: body.encrypted_user_id };
-    if (isDemoFriendRequestSent(target)) return HttpResponse.json(FRIEND_REQUEST_SENT_REFUSAL);
+    const refused = demoFriendRequestRefusal(target);
+    if (refused) return legacyRefusal(FRIEND_REQUEST_REFUSED, FRIEND_REQUEST_REFUSALS[refused]);
     const inGame = body.room_type === TIME_ATTACK_ROOM_TYPE;
     const paid = chargeDemoAction({
       source: inGame ? 'TIME_ATTACK' : 'RECOMMENDATION',
       type: typeof body.direct_message === 'string' ? 'DIRECT_MESSAGE' : 'REQUEST_FRIENDS',
     });
-    if (!paid) return jellyRefusal.withResult(-5);
+    if (!paid) return jellyRefusal.withResult(FRIEND_REQUEST_REFUSED);
     keepDemoFriendRequest(target);
     if (inGame) keepTimeAttackFriendRequest(body.encrypted_user_id);
     return HttpResponse.json({ result: 0, status: 'CREATED', message: null });

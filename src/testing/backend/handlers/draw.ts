@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { demoMemberState } from '../demoMemberState';
+import { refusal } from '../demoRefusal';
 import { grantDemoJelly, grantDemoTicket } from '../demoWallet';
 import { drawConditionAnswer, drawRewardAnswers } from '../fixtures/draw/drawFixtures';
 import { v3 } from '../urls';
@@ -26,10 +27,7 @@ export const drawHandlers = [
   ),
   http.post(v3('/draws/execute'), () => {
     if (drawnToday.get().drawn) {
-      return HttpResponse.json(
-        { code: 'DRAW_ALREADY_EXECUTED', message: '오늘은 이미 선물을 뽑았어요.', alert: 'NONE' },
-        { status: 409 },
-      );
+      return refusal('DRAW_ALREADY_EXECUTED', '오늘은 이미 선물을 뽑았어요.', { status: 409, alert: 'NONE' });
     }
     const today = drawnToday.get();
     const answer = drawRewardAnswers[today.count % drawRewardAnswers.length];

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { demoMemberState } from '../demoMemberState';
 import { demoOncePerKey } from '../demoOncePerKey';
+import { refusal } from '../demoRefusal';
 import {
   communityCategoriesAnswer,
   communityCommentsByPost,
@@ -18,10 +19,7 @@ import { v3 } from '../urls';
 
 const community = (path: string) => v3(`/communities/girls-talk${path}`);
 const notFound = () =>
-  HttpResponse.json(
-    { code: 'COMMUNITY_CONTENT_NOT_FOUND', message: '삭제되었거나 존재하지 않는 글이에요.', alert: 'TOAST' },
-    { status: 404 },
-  );
+  refusal('COMMUNITY_CONTENT_NOT_FOUND', '삭제되었거나 존재하지 않는 글이에요.', { status: 404 });
 
 type CommunityPost = {
   id: string;

@@ -4,17 +4,14 @@ import { jellyRefusal } from '../demoJellyRefusal';
 import { getDemoGender } from '../demoMember';
 import { demoPriceOf } from '../demoPrices';
 import { takeChannelExtraPair, takeExtraBatch } from '../demoRecommendations';
+import { refusal } from '../demoRefusal';
 import { canPayDemoAction, payDemoAction } from '../demoWallet';
 import { channelExtraMatchesOf, DEMO_CHANNEL_ID } from '../fixtures/channel/channelFixtures';
 import { moreMatchesAnswerOf } from '../fixtures/home/homeSectionsFixtures';
 import { v2 } from '../urls';
 
 // A refusal in the shared error form, which the global routing shows as its toast.
-const nobodyLeft = () =>
-  HttpResponse.json(
-    { code: 'NO_MORE_RECOMMENDATION', message: '오늘은 더 추천해 드릴 친구가 없어요', alert: 'TOAST' },
-    { status: 400 },
-  );
+const nobodyLeft = () => refusal('NO_MORE_RECOMMENDATION', '오늘은 더 추천해 드릴 친구가 없어요');
 
 // The legacy result of a request the member's jelly does not cover.
 const JELLY_SHORT_RESULT = -8000;

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { iapStandIn } from '../../../../web/stand-ins/iap';
 import { getDemoGender } from '../demoMember';
 import { demoMemberState } from '../demoMemberState';
+import { refusal } from '../demoRefusal';
 import { demoJellyBalance, grantDemoJelly, grantDemoTicket } from '../demoWallet';
 import {
   jellyStoreDisplayAnswer,
@@ -119,24 +120,17 @@ export const jellyStoreHandlers = [
     const { granted, usedCoupons } = storeState.get();
     const earlier = granted.get(token);
     if (earlier) {
-      return HttpResponse.json(
-        {
-          code: 'ORDER_ALREADY_GRANTED',
-          message: '이미 지급된 구매예요.',
-          alert: 'NONE',
-          presentation: earlier,
-        },
-        { status: 409 },
-      );
+      return refusal('ORDER_ALREADY_GRANTED', '이미 지급된 구매예요.', {
+        status: 409,
+        alert: 'NONE',
+        extra: { presentation: earlier },
+      });
     }
     const couponFits =
       body.coupon_id == null ||
       couponTargets(body.coupon_id).some((target) => target.discount_product_id === productId);
     if (!token || !iapStandIn.knows(token) || !couponFits) {
-      return HttpResponse.json(
-        { code: 'ORDER_NOT_VERIFIED', message: '결제를 확인하지 못했어요.', alert: 'NONE' },
-        { status: 422 },
-      );
+      return refusal('ORDER_NOT_VERIFIED', '결제를 확인하지 못했어요.', { status: 422, alert: 'NONE' });
     }
     const presentation = orderPresentation(productId);
     granted.set(token, presentation);
@@ -154,10 +148,10 @@ export const jellyStoreHandlers = [
   http.post(v3('/distribution/products'), () => {
     const state = storeState.get();
     if (state.freeJellyTaken) {
-      return HttpResponse.json(
-        { code: 'PRODUCT_ALREADY_RECEIVED', message: '오늘의 무료 젤리를 이미 받았어요.', alert: 'NONE' },
-        { status: 409 },
-      );
+      return refusal('PRODUCT_ALREADY_RECEIVED', '오늘의 무료 젤리를 이미 받았어요.', {
+        status: 409,
+        alert: 'NONE',
+      });
     }
     state.freeJellyTaken = true;
     grantDemoJelly(FREE_JELLY);

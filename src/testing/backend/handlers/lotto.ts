@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { demoMemberState } from '../demoMemberState';
 import { demoOncePerKey } from '../demoOncePerKey';
+import { refusal } from '../demoRefusal';
 import { grantDemoJelly, grantDemoTicket } from '../demoWallet';
 import {
   lotteryTermsAnswer,
@@ -40,8 +41,8 @@ const WALLET_PRIZES: Record<number, { jelly: number; openProfileTickets?: number
 
 const entryOncePerKey = demoOncePerKey();
 
-const refusal = (code: string, message: string, status: number) =>
-  HttpResponse.json({ code, message, alert: 'NONE' }, { status });
+const lottoRefusal = (code: string, message: string, status: number) =>
+  refusal(code, message, { status, alert: 'NONE' });
 
 function grantsOf(drawNumber: number) {
   const base = lottoGrants[drawNumber] ?? { availableGrantCount: 0, submittedTicketCount: 0 };
@@ -123,10 +124,11 @@ export const lottoHandlers = [
     entryOncePerKey(request, (body) => {
       const drawNumber = Number(params.drawNumber);
       const { numbersList } = body as { numbersList?: number[][] };
-      if (drawNumber !== OPEN_DRAW) return refusal('LOTTERY_DRAW_NOT_OPEN', '응모 기간이 아니에요.', 409);
+      if (drawNumber !== OPEN_DRAW)
+        return lottoRefusal('LOTTERY_DRAW_NOT_OPEN', '응모 기간이 아니에요.', 409);
       const tickets = Array.isArray(numbersList) ? numbersList : [];
       if (tickets.length === 0 || tickets.length > grantsOf(drawNumber).availableGrantCount)
-        return refusal('LOTTERY_GRANT_NOT_ENOUGH', '응모권이 부족해요.', 409);
+        return lottoRefusal('LOTTERY_GRANT_NOT_ENOUGH', '응모권이 부족해요.', 409);
       const state = lottoState.get();
       state.enteredTickets = [...state.enteredTickets, ...tickets];
       return new HttpResponse(null, { status: 204 });
@@ -136,10 +138,7 @@ export const lottoHandlers = [
     const draw = drawOf(params.drawNumber);
     return draw
       ? HttpResponse.json(draw)
-      : HttpResponse.json(
-          { code: 'LOTTERY_DRAW_NOT_FOUND', message: '회차를 찾을 수 없어요.', alert: 'NONE' },
-          { status: 404 },
-        );
+      : lottoRefusal('LOTTERY_DRAW_NOT_FOUND', '회차를 찾을 수 없어요.', 404);
   }),
   http.post(v3('/lottery/winners/confirm'), () => new HttpResponse(null, { status: 204 })),
   http.get(v3('/lottery/claims/forms'), () => HttpResponse.json(lottoClaimFormAnswer)),
@@ -148,7 +147,7 @@ export const lottoHandlers = [
     const { drawNumber } = await readJson<{ drawNumber?: number }>(request);
     const draw = drawOf(drawNumber);
     if (!draw?.hasClaimableWinners)
-      return refusal('LOTTERY_NOTHING_TO_CLAIM', '받을 수 있는 당첨 보상이 없어요.', 409);
+      return lottoRefusal('LOTTERY_NOTHING_TO_CLAIM', '받을 수 있는 당첨 보상이 없어요.', 409);
     lottoState.get().claimedDraws.add(Number(drawNumber));
     const won = (draw.participation as { wonTickets: { division: number }[] }).wonTickets;
     for (const { division } of won) {
@@ -166,7 +165,7 @@ export const lottoHandlers = [
     const mission = lottoMissionsAnswer.assignments.find((item) => item.missionId === missionId);
     const state = lottoState.get();
     if (!mission || mission.status !== 'COMPLETED' || state.rewardedMissions.has(mission.missionId))
-      return refusal('LOTTERY_MISSION_NOT_GRANTABLE', '이미 받은 미션이에요.', 409);
+      return lottoRefusal('LOTTERY_MISSION_NOT_GRANTABLE', '이미 받은 미션이에요.', 409);
     state.rewardedMissions.add(mission.missionId);
     state.earnedTickets += MISSION_TICKETS[mission.missionId] ?? 1;
     return new HttpResponse(null, { status: 204 });

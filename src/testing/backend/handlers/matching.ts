@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { spendFreeUse } from '../demoFreeUses';
 import { jellyRefusal } from '../demoJellyRefusal';
 import { chargeDemoAction } from '../demoPrices';
+import { refusal } from '../demoRefusal';
 import {
   blindMatchingHistoryPage,
   blindMatchingItem,
@@ -23,14 +24,7 @@ import { readJson } from './readJson';
 
 const noContent = () => new HttpResponse(null, { status: 204 });
 const nobodyToIntroduce = () =>
-  HttpResponse.json(
-    {
-      code: 'BLIND_MATCHING_NO_USERS_AVAILABLE',
-      message: '필터에 맞는 친구가 없어요.',
-      alert: 'NONE',
-    },
-    { status: 400 },
-  );
+  refusal('BLIND_MATCHING_NO_USERS_AVAILABLE', '필터에 맞는 친구가 없어요.', { alert: 'NONE' });
 
 /** Blind matching and the passed friend requests. */
 export const matchingHandlers = [
@@ -66,10 +60,7 @@ export const matchingHandlers = [
   http.get(v3('/recommendations/blind-matching/:id'), ({ params }) => {
     const id = Number(params.id);
     if (id === EXPIRED_BLIND_MATCHING_ID) {
-      return HttpResponse.json(
-        { code: 'BILIND_MACHING_NOT_FOUND', message: '만료된 매칭입니다', alert: 'NONE' },
-        { status: 404 },
-      );
+      return refusal('BILIND_MACHING_NOT_FOUND', '만료된 매칭입니다', { status: 404, alert: 'NONE' });
     }
     return HttpResponse.json(blindMatchingItem(id));
   }),

@@ -5,6 +5,7 @@ import { getDemoGender } from '../demoMember';
 import { demoMemberState } from '../demoMemberState';
 import { demoOncePerKey } from '../demoOncePerKey';
 import { chargeDemoAction } from '../demoPrices';
+import { refusal } from '../demoRefusal';
 import { demoUploadUrl } from '../demoUploads';
 import { interestLocationsDto } from '../fixtures/lounge/loungeFixtures';
 import {
@@ -45,7 +46,7 @@ type CreatedMeetup = ReturnType<typeof myMeetupItemDto>;
 // names them from the tree) and search radius; the applicants he accepted (with the chat room that
 // opened) or rejected, by raise id; the posts he wrote, newest first; and what he paid for once:
 // the meetups he raised a hand or wrote a message for, and the profiles he opened, by meetup and by
-// raise; and when each of his bumped posts may be bumped again.
+// raise; when each of his bumped posts may be bumped again; and the posts he had that he deleted.
 const meetupState = demoMemberState(() => ({
   interestLocations: interestLocationsDto.items,
   radiusKey: meetupMainMetaDto.location.extension_key as string,
@@ -57,6 +58,7 @@ const meetupState = demoMemberState(() => ({
   openedAuthors: new Set<number>(),
   openedApplicants: new Set<number>(),
   bumpableAgainAt: new Map<number, string>(),
+  deleted: new Set<number>(),
 }));
 const BUMP_COOLDOWN_MS = 6 * 3_600_000;
 
@@ -79,10 +81,12 @@ const withRadius = <T extends { location: { extension_key: string } }>(meta: T):
  * counting the applicants its list shows.
  */
 const myMeetupItems = () =>
-  [...meetupState.get().created, ...myMeetupsPageOf(getDemoGender()).items].map((item) => ({
-    ...withBumpState(item),
-    raise_count: applicantsOf(item.data.id).length,
-  }));
+  [...meetupState.get().created, ...myMeetupsPageOf(getDemoGender()).items]
+    .filter((item) => !meetupState.get().deleted.has(item.data.id))
+    .map((item) => ({
+      ...withBumpState(item),
+      raise_count: applicantsOf(item.data.id).length,
+    }));
 
 // The member's own posts: he sees their applicants instead of applying.
 const isOwnMeetup = (meetupId: number) => myMeetupItems().some((item) => item.data.id === meetupId);
@@ -128,17 +132,11 @@ function createdMeetup(id: number, body: Record<string, unknown>): CreatedMeetup
   );
 }
 
-const MEETUP_NOT_FOUND = {
-  code: 'NEUTRAL_MEETUP_NOT_FOUND_MEETUP',
-  message: '삭제되었거나 찾을 수 없는 약속이에요.',
-  alert: 'TOAST',
-};
+const meetupNotFound = () =>
+  refusal('NEUTRAL_MEETUP_NOT_FOUND_MEETUP', '삭제되었거나 찾을 수 없는 약속이에요.', { status: 404 });
 
-const OWN_MEETUP_REFUSAL = {
-  code: 'NEUTRAL_MEETUP_CANNOT_RAISE_OWN',
-  message: '내가 쓴 약속에는 저요를 보낼 수 없어요.',
-  alert: 'TOAST',
-};
+const ownMeetupRefusal = () =>
+  refusal('NEUTRAL_MEETUP_CANNOT_RAISE_OWN', '내가 쓴 약속에는 저요를 보낼 수 없어요.');
 
 type CardData = { categories?: { id: number }[]; user?: { age: number | null } };
 type FeedItem = { type: string; data: object };
@@ -218,7 +216,7 @@ function metresBetween([aLat, aLng]: [number, number], [bLat, bLng]: [number, nu
 const DEFAULT_NEARBY_RADIUS_M = 2_000;
 
 // Every card the demo hands out, wherever it shows: the feed's two pages and its curation, the
-// map's own meetups and the member's own posts, those he wrote here too.
+// map's own meetups and the member's own posts, those he wrote here too; none he deleted.
 const allCardDtos = (): CardDto[] =>
   [
     ...createdCards(),
@@ -227,7 +225,9 @@ const allCardDtos = (): CardDto[] =>
     ...meetupFeedSecondPageDto.items,
     ...nearbyMeetupCards,
     ...myMeetupsPageOf(getDemoGender()).items,
-  ].filter((item): item is CardDto => /-(text|image)$/.test(item.type));
+  ]
+    .filter((item): item is CardDto => /-(text|image)$/.test(item.type))
+    .filter((item) => !meetupState.get().deleted.has(item.data.id));
 
 const findCardDto = (meetupId: number) => allCardDtos().find((item) => item.data.id === meetupId);
 
@@ -376,7 +376,15 @@ export const meetupHandlers = [
   http.get(v2('/meetups/neutral/can-post'), () => HttpResponse.json({ can_post: true, error_message: null })),
   http.get(v2('/meetups/neutral/locations'), () => HttpResponse.json(neutralLocationsDto)),
   http.get(v2('/meetups/neutral/meta'), () => HttpResponse.json({ user: myMeetupUserDto(getDemoGender()) })),
-  http.delete(v2('/meetups/neutral/:meetupId'), empty),
+  // Only the member's own post is his to delete; it leaves every list, and no longer answers.
+  http.delete(v2('/meetups/neutral/:meetupId'), ({ params }) => {
+    const meetupId = Number(params.meetupId);
+    if (!isOwnMeetup(meetupId)) return meetupNotFound();
+    const state = meetupState.get();
+    state.created = state.created.filter((item) => item.data.id !== meetupId);
+    state.deleted.add(meetupId);
+    return empty();
+  }),
   // An author's profile is paid for once; one already open costs nothing.
   http.post(v2('/meetups/neutral/:meetupId/profile-open'), ({ params }) => {
     const meetupId = Number(params.meetupId);
@@ -392,7 +400,7 @@ export const meetupHandlers = [
   }),
   http.get(v2('/meetups/neutral/:meetupId/raise'), empty),
   http.post(v2('/meetups/neutral/:meetupId/raise'), async ({ params, request }) => {
-    if (isOwnMeetup(Number(params.meetupId))) return HttpResponse.json(OWN_MEETUP_REFUSAL, { status: 400 });
+    if (isOwnMeetup(Number(params.meetupId))) return ownMeetupRefusal();
     const body = await readJson(request);
     const reaction = typeof body.reaction === 'string' ? body.reaction : null;
     // A new reaction on a card whose message was sent keeps it sent.
@@ -407,7 +415,7 @@ export const meetupHandlers = [
   }),
   http.post(v2('/meetups/neutral/:meetupId/raise/message'), ({ params }) => {
     const meetupId = Number(params.meetupId);
-    if (isOwnMeetup(meetupId)) return HttpResponse.json(OWN_MEETUP_REFUSAL, { status: 400 });
+    if (isOwnMeetup(meetupId)) return ownMeetupRefusal();
     if (
       !payOnce(meetupState.get().messaged, meetupId, { source: 'TODAY_MEETUP_RAISE', type: 'SEND_MESSAGE' })
     )
@@ -477,7 +485,7 @@ export const meetupHandlers = [
   }),
   http.get(v2('/user/meetups/:meetupId'), ({ params }) => {
     const item = myMeetupItems().find((entry) => entry.data.id === Number(params.meetupId));
-    return item ? HttpResponse.json(item) : HttpResponse.json(MEETUP_NOT_FOUND, { status: 404 });
+    return item ? HttpResponse.json(item) : meetupNotFound();
   }),
   http.get(v2('/user/meetups/:meetupId/raises'), ({ params, request }) =>
     HttpResponse.json({
@@ -490,7 +498,7 @@ export const meetupHandlers = [
   http.get(v2('/user/meetups/:meetupId/profile-visitors'), () => HttpResponse.json(profileVisitorsPageDto)),
   http.post(v2('/user/meetups/:meetupId/bump'), ({ params }) => {
     const meetupId = Number(params.meetupId);
-    if (!isOwnMeetup(meetupId)) return HttpResponse.json(MEETUP_NOT_FOUND, { status: 404 });
+    if (!isOwnMeetup(meetupId)) return meetupNotFound();
     const item = myMeetupItems().find((entry) => entry.data.id === meetupId);
     // The server does not bump a post that may not be bumped yet.
     if (item && !item.can_bump)
@@ -502,6 +510,8 @@ export const meetupHandlers = [
   // No rejected post of the member's; ahead of "/meetups/:meetupId", which would take the path.
   http.get(v2('/meetups/reject'), () => new HttpResponse(null, { status: 204 })),
   http.get(v2('/meetups/:meetupId'), ({ params }) => {
-    return HttpResponse.json(asHeLeftIt(findCardDto(Number(params.meetupId)) ?? textCardDto));
+    const meetupId = Number(params.meetupId);
+    if (meetupState.get().deleted.has(meetupId)) return meetupNotFound();
+    return HttpResponse.json(asHeLeftIt(findCardDto(meetupId) ?? textCardDto));
   }),
 ];

@@ -1,15 +1,16 @@
 import { http, HttpResponse } from 'msw';
 
+import { refusal } from '../demoRefusal';
 import {
   hidePhilosophyAnswer,
-  philosophyInvalidAnswerBody,
-  philosophySurveyNotFoundBody,
   philosophySurveys,
   recordPhilosophyAnswer,
   userPhilosophiesAnswer,
   yourAnsweredPhilosophies,
 } from '../fixtures/philosophy/philosophyFixtures';
 import { v2, v3 } from '../urls';
+
+const surveyNotFound = () => refusal('SURVEY_NOT_FOUND', '질문을 찾을 수 없어요.', { status: 404 });
 
 function surveyOf(id: unknown) {
   return philosophySurveys[Number(id)];
@@ -21,13 +22,11 @@ export const philosophyHandlers = [
   http.get(v2('/viewpoints/surveys/unanswered/'), () => HttpResponse.json(philosophySurveys[43])),
   http.get(v2('/viewpoints/surveys/:surveyId/'), ({ params }) => {
     const survey = surveyOf(params.surveyId);
-    return survey
-      ? HttpResponse.json(survey)
-      : HttpResponse.json(philosophySurveyNotFoundBody, { status: 404 });
+    return survey ? HttpResponse.json(survey) : surveyNotFound();
   }),
   http.post(v2('/viewpoints/user/answers/:surveyId/resume/'), async ({ params, request }) => {
     const survey = surveyOf(params.surveyId);
-    if (!survey) return HttpResponse.json(philosophySurveyNotFoundBody, { status: 404 });
+    if (!survey) return surveyNotFound();
     const body = (await request.json().catch(() => null)) as { answer?: unknown } | null;
     const answer = body?.answer;
     if (
@@ -36,14 +35,14 @@ export const philosophyHandlers = [
       answer < 0 ||
       answer >= survey.answers.length
     ) {
-      return HttpResponse.json(philosophyInvalidAnswerBody, { status: 400 });
+      return refusal('INVALID_ANSWER', '답변을 다시 선택해 주세요.');
     }
     recordPhilosophyAnswer(survey.id, answer);
     return HttpResponse.json({ answer, survey_id: survey.id, me_answered: true });
   }),
   http.put(v2('/viewpoints/user/answers/:surveyId/expose/'), async ({ params, request }) => {
     const survey = surveyOf(params.surveyId);
-    if (!survey) return HttpResponse.json(philosophySurveyNotFoundBody, { status: 404 });
+    if (!survey) return surveyNotFound();
     const body = (await request.json().catch(() => null)) as { is_expose?: unknown } | null;
     const isExpose = body?.is_expose === true;
     // A hidden answer leaves the member's list: the question is open again.

@@ -3,15 +3,17 @@ import { http, HttpResponse } from 'msw';
 import { jellyRefusal } from '../demoJellyRefusal';
 import { demoOncePerKey } from '../demoOncePerKey';
 import {
+  currentPhotoRetouchOrder,
+  expirePhotoRetouch,
+  getPhotoRetouchScenario,
   markPhotoRetouchOrdered,
   readPhotoRetouchScenario,
-  setPhotoRetouchScenario,
 } from '../demoPhotoRetouch';
 import { chargeDemoAction } from '../demoPrices';
+import { refusal } from '../demoRefusal';
 import { demoImageBytes } from '../fixtures/photoRetouch/demoImageBytes';
 import {
   PhotoRetouchScenario,
-  RETOUCH_REQUEST_ID,
   retouchRequest,
   selectableImages,
 } from '../fixtures/photoRetouch/photoRetouchFixtures';
@@ -27,12 +29,15 @@ const ACTIVE: Partial<Record<PhotoRetouchScenario, string>> = {
   systemFailed: 'SYSTEM_FAILED',
 };
 
+const selectableImagesOf = (scenario: PhotoRetouchScenario) =>
+  scenario === PhotoRetouchScenario.NO_PHOTO ? [] : selectableImages;
+
 function detailAnswer(scenario: PhotoRetouchScenario) {
   const status = ACTIVE[scenario];
-  const active = status ? retouchRequest(status) : null;
+  const active = status ? retouchRequest(status, currentPhotoRetouchOrder()) : null;
   return {
     eligible: scenario !== PhotoRetouchScenario.NOT_ELIGIBLE,
-    selectableImages: scenario === PhotoRetouchScenario.NO_PHOTO ? [] : selectableImages,
+    selectableImages: selectableImagesOf(scenario),
     activeRequest: active,
     latestRequest: active,
     showNewBadge: scenario === PhotoRetouchScenario.ELIGIBLE,
@@ -45,26 +50,26 @@ function detailAnswer(scenario: PhotoRetouchScenario) {
 const orderOncePerKey = demoOncePerKey(
   (_request, body) => body.idempotencyKey,
   () =>
-    HttpResponse.json(
-      {
-        code: 'PROFILE_PHOTO_RETOUCH_IDEMPOTENCY_KEY_MISMATCH',
-        message: '이미 다른 주문에 쓰인 요청이에요.',
-        alert: 'TOAST',
-      },
-      { status: 422 },
-    ),
+    refusal('PROFILE_PHOTO_RETOUCH_IDEMPOTENCY_KEY_MISMATCH', '이미 다른 주문에 쓰인 요청이에요.', {
+      status: 422,
+    }),
 );
 
 /** The member's photo retouch, its paid order, and the photo downloads to the phone. */
 export const photoRetouchHandlers = [
   http.get(v3('/profile-photo-retouches'), () => HttpResponse.json(detailAnswer(readPhotoRetouchScenario()))),
-  // An order sent again with the same key is the same order: it is paid once.
+  // An order sent again with the same key is the same order: it is paid once. Each order is of
+  // one of the member's photos the server offers, and is a request of its own.
   http.post(v3('/profile-photo-retouches/requests'), ({ request }) =>
-    orderOncePerKey(request, () => {
+    orderOncePerKey(request, (body) => {
+      const photo = selectableImagesOf(getPhotoRetouchScenario()).find(
+        (image) => image.imageKey === body.imageKey,
+      );
+      if (!photo) return refusal('PROFILE_PHOTO_RETOUCH_PHOTO_NOT_SELECTABLE', '다듬을 수 없는 사진이에요.');
       if (!chargeDemoAction({ source: 'PROFILE_PHOTO_RETOUCH', type: 'START' }))
         return jellyRefusal.withCode('JELLY_NOT_ENOUGH');
-      markPhotoRetouchOrdered();
-      return HttpResponse.json(retouchRequest('PROCESSING'));
+      markPhotoRetouchOrdered(photo.imageUrl);
+      return HttpResponse.json(retouchRequest('PROCESSING', currentPhotoRetouchOrder()));
     }),
   ),
   http.post(v3('/profile-photo-retouches/requests/:requestId/download'), ({ params }) =>
@@ -73,8 +78,9 @@ export const photoRetouchHandlers = [
     }),
   ),
   http.post(v3('/profile-photo-retouches/requests/:requestId/expire'), () => {
-    setPhotoRetouchScenario(PhotoRetouchScenario.ELIGIBLE);
-    return HttpResponse.json(retouchRequest('EXPIRED', { requestId: RETOUCH_REQUEST_ID }));
+    const expired = retouchRequest('EXPIRED', currentPhotoRetouchOrder());
+    expirePhotoRetouch();
+    return HttpResponse.json(expired);
   }),
   http.get(/^https:\/\/cdn\.yulta\.test\/p\/\d+\/[^/]+_1080/, image),
   http.get(/^https:\/\/cdn\.yulta\.test\/retouch\//, image),

@@ -1,8 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
+import type { DemoFriendRequestRefusal } from '../demoFriendRequests';
 import {
-  FRIEND_REQUEST_SENT_REFUSAL,
-  isDemoFriendRequestSent,
+  demoFriendRequestRefusal,
+  FRIEND_REQUEST_REFUSALS,
   keepDemoFriendRequest,
   withDemoFriendRequest,
 } from '../demoFriendRequests';
@@ -10,6 +11,7 @@ import { jellyRefusal } from '../demoJellyRefusal';
 import { getDemoGender } from '../demoMember';
 import { demoMemberState } from '../demoMemberState';
 import { chargeDemoAction } from '../demoPrices';
+import { refusal } from '../demoRefusal';
 import { demoPerson, withDemoPerson } from '../fixtures/demoPeople';
 import {
   attractiveUserAnswerOf,
@@ -20,11 +22,11 @@ import {
   DEMO_SECOND_RECOMMENDATION_ID,
   filteredNextCandidateAnswerOf,
   filteredNoCandidateAnswer,
+  isFilterCardMember,
   likedMeBannerAnswer,
   likedMeFilteredCountAnswer,
   peekAnswerOf,
   peekRemainingCountAnswer,
-  profileAccessErrorBody,
   recommendFeaturesAnswer,
   relatedProfilesAnswerOf,
   secondMemberLookupAnswer,
@@ -34,6 +36,13 @@ import { v2, v3 } from '../urls';
 // Whom each member's runs have handed out: a run (the most attractive liker, the filter card's
 // members) answers one member of the other gender and then nobody; the reset starts it again.
 const runs = demoMemberState(() => ({ attractiveShown: false, filteredShown: false }));
+
+// The filtered flow's refusals of a friend request; the screens word a member who cannot be asked.
+const FILTER_FRIEND_REFUSALS: Record<DemoFriendRequestRefusal, () => Response> = {
+  nobody: () => refusal('RECOMMENDATION_NOT_FOUND', FRIEND_REQUEST_REFUSALS.nobody, { status: 404 }),
+  reported: () => refusal('CANNOT_REQUEST_FRIEND', FRIEND_REQUEST_REFUSALS.reported, { alert: 'NONE' }),
+  sent: () => refusal('FRIEND_REQUEST_ALREADY_SENT', FRIEND_REQUEST_REFUSALS.sent, { status: 409 }),
+};
 
 /**
  * What the profile screen asks of its own: chat-room status, the next attractive member, related
@@ -54,7 +63,7 @@ export const profileDetailHandlers = [
       );
     }
     if (recommendationId === String(DEMO_ACCESS_DENIED_RECOMMENDATION_ID)) {
-      return HttpResponse.json(profileAccessErrorBody, { status: 403 });
+      return refusal('PROFILE_ACCESS_ERROR', '프로필을 볼 수 없는 회원이에요.', { status: 403 });
     }
     return undefined;
   }),
@@ -78,15 +87,13 @@ export const profileDetailHandlers = [
   http.get(v3('/peek/remaining-count'), () => HttpResponse.json(peekRemainingCountAnswer)),
   http.post(v3('/recommendations/main/:id/peek'), () => HttpResponse.json(peekAnswerOf(getDemoGender()))),
   // The filtered flow's friend request is paid, whoever comes next; the screens toast too little
-  // jelly themselves. A member asked before is refused in the shared form, with its toast.
+  // jelly themselves. A member the card never handed out, one asked before or one reported is
+  // refused in the shared form, with nothing taken.
   http.post(v3('/recommendations/main/:id/friend'), ({ params }) => {
     const target = { recommendationId: params.id };
-    if (isDemoFriendRequestSent(target)) {
-      return HttpResponse.json(
-        { code: 'FRIEND_REQUEST_ALREADY_SENT', message: FRIEND_REQUEST_SENT_REFUSAL.message, alert: 'TOAST' },
-        { status: 409 },
-      );
-    }
+    const id = Number(params.id);
+    const refused = isFilterCardMember(getDemoGender(), id) ? demoFriendRequestRefusal(target) : 'nobody';
+    if (refused) return FILTER_FRIEND_REFUSALS[refused]();
     if (!chargeDemoAction({ source: 'RECOMMENDATION', type: 'REQUEST_FRIENDS' }))
       return jellyRefusal.withCode('JELLY_NOT_ENOUGH', 'NONE');
     keepDemoFriendRequest(target);

@@ -4,6 +4,7 @@ import { jellyRefusal } from '../demoJellyRefusal';
 import { getDemoGender } from '../demoMember';
 import { demoMemberState } from '../demoMemberState';
 import { chargeDemoAction } from '../demoPrices';
+import { legacyRefusal } from '../demoRefusal';
 import {
   evaluationLikersOf,
   profileEvaluationDoneAnswer,
@@ -44,8 +45,7 @@ export const profileEvaluationHandlers = [
   http.get(v3('/users/profiles/evaluations'), () => HttpResponse.json(evaluationAnswer())),
   // -1: an evaluation already runs; -8000: too little jelly for it.
   http.post(v2('/accounts/profile/evaluate/'), () => {
-    if (evaluation.get().started)
-      return HttpResponse.json({ result: -1, message: '이미 프로필 평가가 진행 중이에요.' });
+    if (evaluation.get().started) return legacyRefusal(-1, '이미 프로필 평가가 진행 중이에요.');
     if (!chargeDemoAction({ source: 'PROFILE_EVALUATION', type: 'START' }))
       return jellyRefusal.withResult(-8000);
     evaluation.get().started = true;

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { getDemoGender } from '../demoMember';
+import { refusal } from '../demoRefusal';
 import {
   LIKED_CHATROOM_EXISTS_RECOMMENDATION_ID,
   LIKED_FRIEND_REFUSALS,
@@ -8,8 +9,8 @@ import {
 } from '../fixtures/recommendation-filter/likedByMeFixtures';
 import { v3 } from '../urls';
 
-const refusal = (code: string, message: string) =>
-  HttpResponse.json({ code, message, alert: 'NONE' }, { status: 400 });
+// The screens word these codes themselves.
+const wordedRefusal = (code: string, message: string) => refusal(code, message, { alert: 'NONE' });
 
 /**
  * The home filter card's liked-by-me carousel: the female member's liked members page by cursor
@@ -24,11 +25,11 @@ export const recommendationFilterHandlers = [
   http.get(v3('/action/charge'), ({ request }) => {
     const query = new URL(request.url).searchParams;
     if (query.get('recommendationId') !== String(LIKED_CHATROOM_EXISTS_RECOMMENDATION_ID)) return undefined;
-    return refusal('CHATROOM_ALREADY_EXISTS', '이미 대화방이 있어요');
+    return wordedRefusal('CHATROOM_ALREADY_EXISTS', '이미 대화방이 있어요');
   }),
   // Ahead of the filtered flow's friend request: the rest are sent.
   http.post(v3('/recommendations/main/:id/friend'), ({ params }) => {
     const refused = LIKED_FRIEND_REFUSALS[Number(params.id)];
-    return refused ? refusal(refused.code, refused.message) : undefined;
+    return refused ? wordedRefusal(refused.code, refused.message) : undefined;
   }),
 ];

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { isDemoPersonShown } from '../demoBlocks';
 import { getDemoGender } from '../demoMember';
 import { demoMemberState } from '../demoMemberState';
+import { refusal } from '../demoRefusal';
 import { demoIdsFor } from '../fixtures/demoPeople';
 import { v3 } from '../urls';
 
@@ -97,10 +98,7 @@ export const recommendationPreferenceHandlers = [
       // Only the member shown now can be answered: not one she blocked, nor one answered before.
       const recommendationId = Number(params.recommendationId);
       if (recommendationId !== currentCandidate()) {
-        return HttpResponse.json(
-          { code: 'PREFERENCE_PROGRESS_INVALID', message: '지금 답할 수 없는 프로필이에요.', alert: 'TOAST' },
-          { status: 400 },
-        );
+        return refusal('PREFERENCE_PROGRESS_INVALID', '지금 답할 수 없는 프로필이에요.');
       }
       const collection = collections.get();
       collection.answered.push(recommendationId);

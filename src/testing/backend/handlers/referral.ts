@@ -3,13 +3,13 @@ import { http, HttpResponse } from 'msw';
 import { getDemoGender } from '../demoMember';
 import { demoMemberState } from '../demoMemberState';
 import { isReferralEventEnded } from '../demoReferral';
+import { refusal } from '../demoRefusal';
 import {
   CODES_FOUND_REGISTERED,
   CODES_WITHOUT_CONSENT,
   INVITER_CODES,
   MY_REFERRAL_CODES,
   REFERRAL_REFUSALS,
-  referralEventEndedAnswer,
   referralLandingAnswerOf,
 } from '../fixtures/referral/referralFixtures';
 import { v2 } from '../urls';
@@ -37,10 +37,10 @@ function refusalOf(typed: string): Refusal | null {
 export const referralHandlers = [
   http.post(v2('/referral-code/check'), async ({ request }) => {
     const code = await codeOf(request);
-    const refusal = refusalOf(code);
+    const refused = refusalOf(code);
     return HttpResponse.json(
-      refusal
-        ? { can_use: false, need_terms_agreement: false, reason: refusal.message }
+      refused
+        ? { can_use: false, need_terms_agreement: false, reason: refused.message }
         : {
             can_use: true,
             need_terms_agreement: !CODES_WITHOUT_CONSENT.includes(code.toUpperCase()),
@@ -50,16 +50,16 @@ export const referralHandlers = [
   }),
   http.post(v2('/referral-code'), async ({ request }) => {
     const code = await codeOf(request);
-    const refusal = CODES_FOUND_REGISTERED.includes(code.toUpperCase())
+    const refused = CODES_FOUND_REGISTERED.includes(code.toUpperCase())
       ? REFERRAL_REFUSALS.registered
       : refusalOf(code);
-    if (refusal) return HttpResponse.json({ ...refusal, alert: 'TOAST' }, { status: 400 });
+    if (refused) return refusal(refused.code, refused.message);
     registered.get().code = code.toUpperCase();
     return HttpResponse.json({});
   }),
   http.get(v2('/referral-code/landing'), () =>
     isReferralEventEnded()
-      ? HttpResponse.json(referralEventEndedAnswer, { status: 400 })
+      ? refusal(REFERRAL_REFUSALS.ended.code, REFERRAL_REFUSALS.ended.message, { alert: 'NONE' })
       : HttpResponse.json(referralLandingAnswerOf(getDemoGender())),
   ),
 ];

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { getDemoGender } from '../demoMember';
 import { demoMemberState } from '../demoMemberState';
 import { demoOncePerKey } from '../demoOncePerKey';
+import { legacyRefusal, refusal } from '../demoRefusal';
 import { demoJellyBalance, demoTicketCount, grantDemoJelly } from '../demoWallet';
 import {
   accountsDeleteAnswer,
@@ -56,9 +57,9 @@ const rewardOncePerKey = demoOncePerKey();
 // Whether each member took the deletion's reward.
 const defenseReward = demoMemberState(() => ({ issued: false }));
 
-const LEGACY_REFUSAL = { result: -1, message: '잠시 후 다시 시도해 주세요.' };
+const legacyRefused = () => legacyRefusal(-1, '잠시 후 다시 시도해 주세요.');
 const legacyDone = () =>
-  settingsDemo.legacyRefusal ? HttpResponse.json(LEGACY_REFUSAL) : new HttpResponse(null, { status: 204 });
+  settingsDemo.legacyRefusal ? legacyRefused() : new HttpResponse(null, { status: 204 });
 
 const PICTURE_SIZES: Record<string, [number, number, string]> = {
   icons: [48, 48, '#FFE4EC'],
@@ -87,10 +88,10 @@ export const settingsHandlers = [
     const page = ownEntry(pages, params.page);
     return page
       ? HttpResponse.json(page)
-      : HttpResponse.json({ code: 'NOT_FOUND', message: '안내를 찾을 수 없어요.' }, { status: 404 });
+      : refusal('NOT_FOUND', '안내를 찾을 수 없어요.', { status: 404, alert: 'NONE' });
   }),
   http.get(v2('/accounts/delete/'), () =>
-    settingsDemo.legacyRefusal ? HttpResponse.json(LEGACY_REFUSAL) : HttpResponse.json(accountsDeleteAnswer),
+    settingsDemo.legacyRefusal ? legacyRefused() : HttpResponse.json(accountsDeleteAnswer),
   ),
   http.get(v3('/user/delete/retention'), ({ request }) => {
     const reason = new URL(request.url).searchParams.get('reason');
@@ -105,10 +106,10 @@ export const settingsHandlers = [
     rewardOncePerKey(request, () => {
       const reward = defenseReward.get();
       if (reward.issued || !settingsDemo.rewardEligible) {
-        return HttpResponse.json(
-          { code: 'DELETION_DEFENSE_REWARD_ALREADY_ISSUED', message: '이미 받은 혜택이에요.', alert: 'NONE' },
-          { status: 409 },
-        );
+        return refusal('DELETION_DEFENSE_REWARD_ALREADY_ISSUED', '이미 받은 혜택이에요.', {
+          status: 409,
+          alert: 'NONE',
+        });
       }
       reward.issued = true;
       grantDemoJelly(defenseRewardIssueAnswer.quantity);

@@ -5,6 +5,7 @@ import { jellyRefusal } from '../demoJellyRefusal';
 import { getDemoGender } from '../demoMember';
 import { demoMemberState } from '../demoMemberState';
 import { chargeDemoAction } from '../demoPrices';
+import { legacyRefusal } from '../demoRefusal';
 import { surveyDetail, surveyListAnswer } from '../fixtures/survey/surveyFixtures';
 import { v2 } from '../urls';
 import { readJson } from './readJson';
@@ -67,7 +68,7 @@ export const surveyHandlers = [
   http.get(v2('/surveys/list/'), () => HttpResponse.json({ survey_list: surveyList() })),
   http.get(v2('/surveys/detail/:surveyId/'), ({ params }) => {
     const detail = detailOf(String(params.surveyId));
-    return HttpResponse.json(detail ?? { result: -1, message: '설문을 찾을 수 없어요.' });
+    return detail ? HttpResponse.json(detail) : legacyRefusal(-1, '설문을 찾을 수 없어요.');
   }),
   // Charged at the price asked before the free start is used.
   http.post(v2('/surveys/start/'), async ({ request }) => {

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { isDemoPersonShown } from '../demoBlocks';
 import { isDemoFriendRequestSent } from '../demoFriendRequests';
 import type { DemoGender } from '../demoMember';
 import { getDemoGender } from '../demoMember';
@@ -61,14 +62,19 @@ export const timeAttackHandlers = [
   http.post(v2('/dopamine/timeattack/entry'), () => HttpResponse.json({})),
   http.get(v2('/dopamine/timeattack/prospects/next'), () => {
     const game = games.get();
-    const prospects = timeAttackProspectsOf(getDemoGender());
+    const member = getDemoGender();
+    const prospects = timeAttackProspectsOf(member);
     const starts = game.served === 0;
-    // Whom the member already asked, in an earlier game or from a profile, is not handed out again.
-    while (
-      game.served < prospects.length &&
-      isDemoFriendRequestSent({ encryptedUserId: prospects[game.served]!.encrypted_user_id })
-    )
-      game.served += 1;
+    // Whom the member already asked (in an earlier game or from a profile) or reported is not
+    // handed out again.
+    const leftOut = (index: number) => {
+      const target = {
+        recommendationId: TIME_ATTACK_PROSPECT_IDS_OF[member][index],
+        encryptedUserId: prospects[index]!.encrypted_user_id,
+      };
+      return isDemoFriendRequestSent(target) || !isDemoPersonShown(target);
+    };
+    while (game.served < prospects.length && leftOut(game.served)) game.served += 1;
     const next = prospects[game.served];
     if (!next) {
       game.served = 0;

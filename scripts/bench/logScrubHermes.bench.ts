@@ -1,0 +1,133 @@
+// The log filter on the phone's engine: the host build of Hermes on the registry (hermes-engine-cli, an
+// older engine than the app's, the nearest one that runs here), running the filter as the app's build
+// makes it. Its case table gives what Node gives; one error report at the error-reporting SDK's limits and
+// one crash-log call past its bounds each take 50 ms at most; many unbounded filterings fit a small heap.
+import type { Figures, Workspace } from './engineRun';
+import {
+  BUILD_LIMIT_MS,
+  buildHarness,
+  ended,
+  hermesUnavailable,
+  median,
+  RUN_LIMIT_MS,
+  runPlan,
+  shapeFigures,
+  timesOf,
+} from './engineRun';
+import { SHAPES } from './logScrubShapes';
+
+const CALL_GOAL_MS = 50;
+// Each cost is read on the first call of a fresh engine, and as the median of the calls after it; the
+// least of a few fresh processes, and of more while it misses its goal, as a busy machine stretches some.
+const CALLS = 5;
+const PROCESSES = 3;
+const MOST_PROCESSES = 10;
+const SHAPE_ROUNDS = 3;
+const MEMORY_CALLS = 25_000;
+const MEMORY_HEAP = '48MiB';
+const TEST_LIMIT_MS = MOST_PROCESSES * RUN_LIMIT_MS + 30_000;
+
+function report(line: string): void {
+  process.stdout.write(`${line}\n`);
+}
+
+const unavailable = hermesUnavailable();
+if (unavailable !== null) report(`Hermes benches skipped: ${unavailable}`);
+const onHermes = unavailable === null ? describe : describe.skip;
+
+let workspace: Workspace;
+beforeAll(async () => {
+  if (unavailable === null) workspace = await buildHarness();
+}, BUILD_LIMIT_MS + 10_000);
+afterAll(() => workspace?.dispose());
+
+onHermes('the log filter on Hermes', () => {
+  it(
+    "the case table's rows hold, and every output is Node's",
+    async () => {
+      const [hermes, node] = await Promise.all([
+        runPlan(workspace, 'hermes', { kind: 'cases' }).then((run) => ended(run, 'the case table on Hermes')),
+        runPlan(workspace, 'node', { kind: 'cases' }).then((run) => ended(run, 'the case table on Node')),
+      ]);
+      type Row = { row: string; through: string; got: unknown; holds: boolean };
+      const [rows, nodeRows] = [hermes.results[0] as Row[], node.results[0] as Row[]];
+      report(
+        `case table on Hermes: ${rows.filter((row) => row.holds).length} of ${rows.length} outputs hold`,
+      );
+      expect(rows.filter((row) => !row.holds)).toEqual([]);
+      expect(rows).toEqual(nodeRows);
+    },
+    TEST_LIMIT_MS,
+  );
+
+  it.each([
+    ['one error report at the SDK’s limits, through the hook and its envelope', 'report', 'report'],
+    ['one crash-log call past its bounds', 'crash log', 'call'],
+  ] as const)(
+    `%s: ${CALL_GOAL_MS} ms at most, the first call as later ones`,
+    async (what, kind, label) => {
+      const firsts: number[] = [];
+      const laters: number[] = [];
+      let input: unknown;
+      const over = () =>
+        Object.entries({ first: Math.min(...firsts), later: Math.min(...laters) }).filter(
+          ([, ms]) => ms > CALL_GOAL_MS,
+        );
+      for (
+        let attempt = 0;
+        attempt < MOST_PROCESSES && (attempt < PROCESSES || over().length > 0);
+        attempt += 1
+      ) {
+        const run = ended(await runPlan(workspace, 'hermes', { kind, calls: CALLS }), what);
+        const [first, ...later] = timesOf(run, label);
+        firsts.push(first);
+        laters.push(median(later));
+        input = run.results[0];
+      }
+      const [first, later] = [Math.min(...firsts), Math.min(...laters)];
+      report(
+        `${what} on Hermes (${JSON.stringify(input)}): first ${first.toFixed(1)} ms, later ${later.toFixed(1)} ms`,
+      );
+      expect(over()).toEqual([]);
+    },
+    TEST_LIMIT_MS,
+  );
+
+  it(
+    `${MEMORY_CALLS} unbounded record filterings fit a heap of ${MEMORY_HEAP}`,
+    async () => {
+      const run = await runPlan(workspace, 'hermes', { kind: 'memory', calls: MEMORY_CALLS }, [
+        `-gc-max-heap=${MEMORY_HEAP}`,
+      ]);
+      const outOfMemory = /\bOOM\b|out of memory/i.test(run.stderr);
+      report(
+        `${MEMORY_CALLS} filterings in ${MEMORY_HEAP} on Hermes: ` +
+          (run.exitCode === 0
+            ? 'fit'
+            : `ended with ${run.exitCode ?? run.signal}${outOfMemory ? ', out of memory' : ''}`),
+      );
+      expect({ exitCode: run.exitCode, stderr: run.stderr.slice(0, 2000), results: run.results }).toEqual({
+        exitCode: 0,
+        stderr: '',
+        results: [{ calls: MEMORY_CALLS }],
+      });
+    },
+    TEST_LIMIT_MS,
+  );
+
+  // No goal is set for a megabyte on this engine: the figures show where its time goes, and each shape
+  // must pass without the engine failing.
+  const figures = ({ quarterMs, wholeMs, growth }: Figures) =>
+    `1 MB ${wholeMs.toFixed(0)} ms, 256 KB ${quarterMs.toFixed(0)} ms, ${growth.toFixed(1)} times`;
+  it.each(Object.keys(SHAPES))(
+    '%s: a megabyte',
+    async (shape) => {
+      const { first, later } = await shapeFigures(workspace, 'hermes', shape, {
+        processes: 1,
+        rounds: SHAPE_ROUNDS,
+      });
+      report(`${shape} on Hermes: first call ${figures(first)}; later calls ${figures(later)}`);
+    },
+    TEST_LIMIT_MS,
+  );
+});

@@ -1,0 +1,40 @@
+import fc from 'fast-check';
+
+import { CRASH_LOG_BOUNDS } from '@/bridge/analytics/sendLog';
+import type * as LogScrub from '@/bridge/logging/logScrub';
+import * as logScrub from '@/bridge/logging/logScrub';
+import { loadIsolated } from '@/testing/host';
+import type { Filters } from '@/testing/logScrubProperty';
+import { cutProperty, recordProperty, textProperty } from '@/testing/logScrubProperty';
+
+// The filter's generated reports, far wider than the suite runs them and from a new seed each time:
+// the seed is printed, so a failure can be run again.
+const RUNS = 20_000;
+const seed = Date.now() % 2 ** 31;
+process.stdout.write(`log filter properties: ${RUNS} runs each, seed ${seed}\n`);
+
+const again: Filters = loadIsolated(() => require('@/bridge/logging/logScrub') as typeof LogScrub);
+const bounded = (filter: Filters): Filters => ({
+  ...filter,
+  scrubLogValue: (value) => filter.scrubLogValue(value, undefined, CRASH_LOG_BOUNDS),
+});
+
+const options = { seed, numRuns: RUNS };
+
+describe('generated reports, widely', () => {
+  it.each([
+    ['texts', () => fc.assert(textProperty(logScrub, again), options)],
+    ['records', () => fc.assert(recordProperty(logScrub, again), options)],
+    [
+      'records the crash log reads',
+      () => fc.assert(recordProperty(bounded(logScrub), bounded(again)), options),
+    ],
+    ['texts cut at a bound', () => fc.assert(cutProperty(logScrub, again, 256), options)],
+    [
+      'texts cut at the crash log bound',
+      () => fc.assert(cutProperty(logScrub, again, CRASH_LOG_BOUNDS.textLength), options),
+    ],
+  ])('%s leave nothing of a secret, and what left stays as it is', (_name, check) => {
+    check();
+  });
+});

@@ -1,0 +1,308 @@
+// The inputs the log filter's benches feed it, on Node and on the phone's engine alike: a megabyte of each
+// kind of input a report or log may carry, one error report at the error-reporting SDK's own limits, and
+// one crash-log call past its bounds.
+import { CRASH_LOG_BOUNDS, sendCrashlyticsLog } from '@/bridge/analytics/sendLog';
+import { scrubLogText, scrubLogValue } from '@/bridge/logging/logScrub';
+import { beforeSendFilter } from '@/common/logging/errorReporting';
+import { scrubEnvelope } from '@/common/logging/errorReportingScrub';
+
+export const MEGABYTE = 1 << 20;
+
+export const textOf = (line: string, length: number) =>
+  line.repeat(Math.ceil(length / line.length)).slice(0, length);
+
+/**
+ * Items, each telling itself apart (so no cache of recent texts answers for the next one), until their
+ * JSON reaches the size: a record's megabyte is a megabyte of its JSON.
+ */
+export function itemsOf<T>(
+  size: number,
+  item: (index: number) => T,
+  length = (next: T) => JSON.stringify(next).length + 1,
+): T[] {
+  const items: T[] = [];
+  for (let index = 0, total = 2; total < size; index += 1) {
+    const next = item(index);
+    items.push(next);
+    total += length(next);
+  }
+  return items;
+}
+// A record's entry, as long as its JSON: the key, the value, a colon and a comma.
+const entryLength = ([key, value]: readonly [string, unknown]) =>
+  JSON.stringify(key).length + JSON.stringify(value).length + 2;
+const recordOf = (size: number, entry: (index: number) => readonly [string, unknown]) =>
+  Object.fromEntries(itemsOf(size, entry, entryLength));
+
+const searchOf = (words: string) => encodeURIComponent(words);
+const NAMES = ['엄마', '김민지', '이서준 팀장님', '박지훈', 'Kim Minji'];
+const digitsOf = (index: number) => String(index).padStart(8, '0');
+const phoneOf = (index: number) => `010-${digitsOf(index).slice(0, 4)}-${digitsOf(index).slice(4)}`;
+
+/** Texts, each a megabyte of one shape when whole, through scrubLogText. */
+export const TEXTS: Record<string, string> = {
+  'plain ASCII': 'GET /v3/meetups/120/applicants 200 in 35ms (build 3120) retry=0 ',
+  'Korean with emoji and no-break blanks':
+    '회원님이 모임에 참여했어요 🎉 결제\u00a0완료 12,000원 — 내일 만나요 😊 ㅋㅋ 좋아요👍\u00a0',
+  'a stack with line breaks and tabs':
+    'TypeError: undefined is not a function\n    at render (app:///index.android.bundle:1:23456)\n\tat  commitRoot (app:///index.android.bundle:2:345)\n',
+  'percent-escaped bytes that are no UTF-8': '%E2%80',
+  'percent-escaped percent signs': '%25',
+  'the word bearer, again and again': 'bearer ',
+  'dotted words before an at sign': 'word.word@',
+  backslashes: '\\',
+  'full-width digits': '０１２３４５６７８９',
+  'full-width phone numbers': '０１０－９８７６－５４３２ ０１０ ９８７６ ５４３２, ',
+  'escapes beside e-mail addresses': 'minji.kim@yulta.co.kr\\n%20jihoon.park@yulta.co.kr%2C ',
+  'alternating escapes': 'x%41x\\nx\\u0041',
+  'cookie pairs': 'SESSIONID=a1b2c3d4; yulta_u=9f8e7d6c; ',
+  'Digest authorization parameters':
+    'username="minji", realm="yulta", nonce="dcd98b7102dd2f0e8b11d0f600bfb0c093", uri="/v3/users/me", qop=auth, nc=00000001, ',
+};
+// What a text of several of these kinds starts with, so each is read as it is meant: a cookie header, an
+// authorization header.
+const HEADS: Record<string, string> = {
+  'cookie pairs': 'Cookie: ',
+  'Digest authorization parameters': 'Authorization: Digest ',
+};
+const textShape = (name: string) => (size: number) => {
+  const head = HEADS[name] ?? '';
+  return head + textOf(TEXTS[name], size - head.length);
+};
+
+// The kinds that cost the filter most, for the inputs that mix them.
+const COSTLY_LINES = [
+  TEXTS['full-width phone numbers'],
+  `${HEADS['cookie pairs']}${TEXTS['cookie pairs'].repeat(8)}`,
+  `${HEADS['Digest authorization parameters']}${TEXTS['Digest authorization parameters'].repeat(4)}`,
+  TEXTS['escapes beside e-mail addresses'],
+  TEXTS['alternating escapes'],
+  JSON.stringify(JSON.stringify({ name: '김민지', phone: '010-9876-5432', email: 'minji.kim@yulta.co.kr' })),
+];
+/**
+ * Texts of those kinds in turn, each told apart from every other one (so no cache of texts read before
+ * answers for it) by the variant of its input and its place there.
+ */
+function costlyTexts(variant: number): (length: number) => string {
+  let count = 0;
+  return (length) => {
+    count += 1;
+    return textOf(`${variant}.${count} ${COSTLY_LINES[count % COSTLY_LINES.length]}`, length);
+  };
+}
+
+export type Shape = { make: (size: number) => unknown; run: (input: unknown) => unknown };
+
+const scrubText = (text: unknown) => scrubLogText(text as string);
+
+export const SHAPES: Record<string, Shape> = {
+  ...Object.fromEntries(Object.keys(TEXTS).map((name) => [name, { make: textShape(name), run: scrubText }])),
+  // One address whose query is a long percent-encoded Korean search, as a search page's error carries it.
+  'an address with a percent-encoded Korean search': {
+    make: (size) =>
+      `GET https://m.yulta.co.kr/search?q=${textOf(searchOf('강남역 주말 브런치 모임 '), size - 64)}&page=2 failed`,
+    run: scrubText,
+  },
+  // Many lines, each a search page's address with its own Korean query.
+  'lines of addresses with Korean searches': {
+    make: (size) =>
+      itemsOf(
+        size,
+        (index) =>
+          `GET https://m.yulta.co.kr/search?q=${searchOf(`강남 브런치 ${index}`)}&page=${index} 실패\n`,
+        (line) => line.length,
+      )
+        .join('')
+        .slice(0, size),
+    run: scrubText,
+  },
+  // A contact list a page handed on as a JSON text inside a JSON text: every quote escaped.
+  'a contact list as JSON-escaped text': {
+    make: (size) => {
+      const contacts = itemsOf(size, (index) => ({
+        name: NAMES[index % NAMES.length],
+        phone: phoneOf(index),
+        email: `user${index}@yulta.co.kr`,
+      }));
+      return JSON.stringify(JSON.stringify(contacts)).slice(0, size);
+    },
+    run: scrubText,
+  },
+  // One escape first, so the whole text is read otherwise than it is written, then phone numbers.
+  'a megabyte of phones after one escape': {
+    make: (size) => `\\n${textOf('010-9876-5432 ', size - 2)}`,
+    run: scrubText,
+  },
+  // A server list in a log field: many short texts in one record.
+  'a record of short texts': {
+    make: (size) => ({ servers: itemsOf(size, (index) => `api-${index}.yulta.co.kr`) }),
+    run: (record) => scrubLogValue(record),
+  },
+  'a record of plain keys': {
+    make: (size) => recordOf(size, (index) => [`k${index}`, index]),
+    run: (record) => scrubLogValue(record),
+  },
+  'a record keyed by e-mail addresses': {
+    make: (size) => recordOf(size, (index) => [`user${index}@yulta.co.kr`, 1]),
+    run: (record) => scrubLogValue(record),
+  },
+  // Contacts keyed by their phone numbers, each with a name: every key filters alike.
+  'a record of keys that filter alike': {
+    make: (size) => recordOf(size, (index) => [phoneOf(index), NAMES[index % NAMES.length]]),
+    run: (record) => scrubLogValue(record),
+  },
+  'an event of breadcrumbs through the filter before sending': {
+    make: (size) => ({
+      type: undefined,
+      message: 'render failed',
+      breadcrumbs: itemsOf(size, (index) => ({
+        timestamp: 1767000000 + index,
+        category: 'xhr',
+        type: 'http',
+        data: { url: `https://api.yulta.co.kr/v3/meetups/${index}`, method: 'GET', status_code: 200 },
+        message: `GET /v3/meetups/${index} 200`,
+      })),
+    }),
+    run: (event) => beforeSendFilter(event as never, {}),
+  },
+  // A record that holds one value twice at every level, a level for each 64 characters (its JSON would
+  // double at each): its copy holds it once too.
+  'a record that shares its values at every level': {
+    make: (size) => {
+      let value: unknown = 'leaf 010-9876-5432';
+      for (let level = 0; level < size / 64; level += 1)
+        value = { p: value, q: value, note: `level ${level}` };
+      return value;
+    },
+    run: (record) => scrubLogValue(record),
+  },
+  // The crash log cuts what it scrubs and sends, however much a call hands it.
+  'a crash log call of long texts': {
+    make: (size) => ({
+      note: textOf(TEXTS['plain ASCII'], size / 2),
+      list: [textOf('010-9876-5432 ', size / 2)],
+    }),
+    run: (fields) => sendCrashlyticsLog('[Bench] long', fields as Record<string, unknown>),
+  },
+};
+
+/**
+ * The error-reporting SDK's own limits on one event, as it sets them by default (the app sets none):
+ * the service drops a payload past a megabyte (the SDK's note on `maxBreadcrumbs`); 100 breadcrumbs
+ * (`DEFAULT_MAX_BREADCRUMBS`), 5 linked errors (the linked-errors integration's `DEFAULT_LIMIT`) of 50
+ * frames (`STACKTRACE_FRAME_LIMIT`); extra, contexts, user and breadcrumb data normalized 3 deep and
+ * 1,000 wide (`normalizeDepth`, `normalizeMaxBreadth` in prepareEvent). No length is set for a value
+ * (`maxValueLength`), so a text is as long as the payload lets it be.
+ */
+export const REPORT_LIMITS = {
+  payload: MEGABYTE,
+  breadcrumbs: 100,
+  linkedErrors: 5,
+  frames: 50,
+  breadth: 1000,
+} as const;
+
+/** One error event at every one of the SDK's limits, its texts of the kinds that cost the filter most. */
+export function errorReportAtLimits(variant = 0): Record<string, unknown> {
+  const costlyText = costlyTexts(variant);
+  const exceptions = Array.from({ length: REPORT_LIMITS.linkedErrors }, (_unused, error) => ({
+    type: 'TypeError',
+    value: costlyText(4096),
+    mechanism: { type: error === 0 ? 'onerror' : 'chained', handled: false },
+    stacktrace: {
+      frames: Array.from({ length: REPORT_LIMITS.frames }, (_frame, index) => ({
+        filename: 'app:///index.android.bundle',
+        function: `render${index}`,
+        lineno: 1,
+        colno: 10000 + index,
+        in_app: true,
+      })),
+    },
+  }));
+  const breadcrumbs = Array.from({ length: REPORT_LIMITS.breadcrumbs }, (_unused, index) =>
+    index % 2 === 0
+      ? {
+          timestamp: 1767000000 + index,
+          category: 'xhr',
+          type: 'http',
+          data: {
+            url: `https://api.yulta.co.kr/v3/meetups/${index}?access_token=a1b2c3d4e5f6&page=2`,
+            method: 'GET',
+            status_code: 200,
+          },
+        }
+      : {
+          timestamp: 1767000000 + index,
+          category: 'console',
+          level: 'log',
+          message: costlyText(4096),
+          data: { arguments: [costlyText(1024)], logger: 'console' },
+        },
+  );
+  const event: Record<string, unknown> = {
+    type: undefined,
+    level: 'error',
+    platform: 'javascript',
+    exception: { values: exceptions },
+    breadcrumbs,
+    contexts: { app: { app_name: 'Yulta', app_version: '3.12.0' }, device: { model: 'SM-S921N' } },
+    user: { id: '1234567' },
+    tags: { screen: 'meetup_detail' },
+  };
+  // The rest of the payload in extra: records three deep, as wide as normalizing leaves them, under keys
+  // that name nothing secret (a secret one leaves filtered whole, unread).
+  const extra: Record<string, unknown> = {};
+  event.extra = extra;
+  let size = JSON.stringify(event).length;
+  for (let index = 0; index < REPORT_LIMITS.breadth; index += 1) {
+    const value = {
+      note: costlyText(256),
+      detail: { text: costlyText(256), reason: costlyText(256) },
+    };
+    size += JSON.stringify(value).length + `"field${index}":,`.length;
+    if (size > REPORT_LIMITS.payload) break;
+    extra[`field${index}`] = value;
+  }
+  return event;
+}
+
+/** All the filter does for one error report: the hook before sending, then the envelope it leaves in. */
+export function filterErrorReport(event: Record<string, unknown>): unknown {
+  const filtered = beforeSendFilter(event as never, {});
+  const envelope: Parameters<typeof scrubEnvelope>[0] = [
+    { event_id: '9f8e7d6c5b4a39281706f5e4d3c2b1a0', sent_at: '2026-12-29T10:00:00.000Z' },
+    [[{ type: 'event' }, filtered]],
+  ];
+  scrubEnvelope(envelope);
+  return envelope;
+}
+
+/** One crash-log call past every bound it sets: a tag and texts twice the cut, four times the size in all. */
+export function crashLogCallPastBounds(variant = 0): [tag: string, fields: Record<string, unknown>] {
+  const { textLength, size } = CRASH_LOG_BOUNDS;
+  const costlyText = costlyTexts(variant);
+  const fields = Object.fromEntries(
+    Array.from({ length: (4 * size) / (2 * textLength) }, (_unused, index) => [
+      `field${index}`,
+      costlyText(2 * textLength),
+    ]),
+  );
+  return [costlyText(2 * textLength), fields];
+}
+
+/** An error as a screen reports it, told apart by its index: the memory bench filters many of them. */
+export const loggedRecord = (index: number) => ({
+  message: `GET /v3/meetups/${index} failed`,
+  tags: { screen: 'meetup_detail', release: '3.12.0' },
+  extra: {
+    url: `https://api.yulta.co.kr/v3/meetups/${index}?page=2`,
+    status: 500,
+    member: { id: index, nickname: NAMES[index % NAMES.length] },
+  },
+  breadcrumbs: Array.from({ length: 8 }, (_unused, crumb) => ({
+    timestamp: 1767000000 + index + crumb,
+    category: 'xhr',
+    message: `GET /v3/meetups/${index}/posts?page=${crumb} 200`,
+    data: { status_code: 200, duration: 80 + crumb },
+  })),
+});

@@ -1,0 +1,36 @@
+import fc from 'fast-check';
+
+import { CRASH_LOG_BOUNDS } from '@/bridge/analytics/sendLog';
+import { loadIsolated } from '@/testing/host';
+import type { Filters } from '@/testing/logScrubProperty';
+import { cutProperty, recordProperty, textProperty } from '@/testing/logScrubProperty';
+
+import type * as LogScrub from './logScrub';
+import * as logScrub from './logScrub';
+
+// Generated reports: every kind crossed with every wrapping and every place of a cut. Fixed seeds keep a
+// run repeatable; the bench runs the same properties far wider.
+const again: Filters = loadIsolated(() => require('./logScrub') as typeof LogScrub);
+const RUNS = { seed: 20261230, numRuns: 400 };
+
+describe('generated reports', () => {
+  it('a secret in any text leaves nothing of itself, and what left stays as it is', () => {
+    fc.assert(textProperty(logScrub, again), RUNS);
+  });
+
+  it('a secret in any record leaves nothing of itself, and what left stays as it is', () => {
+    fc.assert(recordProperty(logScrub, again), RUNS);
+  });
+
+  it('a secret in any record the crash log reads leaves nothing of itself, and what left stays as it is', () => {
+    const bounded = (filter: Filters): Filters => ({
+      ...filter,
+      scrubLogValue: (value) => filter.scrubLogValue(value, undefined, CRASH_LOG_BOUNDS),
+    });
+    fc.assert(recordProperty(bounded(logScrub), bounded(again)), RUNS);
+  });
+
+  it('a text cut anywhere in or around a secret leaves nothing of it', () => {
+    fc.assert(cutProperty(logScrub, again, 256), RUNS);
+  });
+});

@@ -1,0 +1,185 @@
+// What a name says of the value it names: a record's key, the name of a pair in a text, a header of
+// a list, a cookie or a path segment. A name is read as its words (camel case, digits, "-", "_", ".",
+// blanks and any other sign split it), and a word of the list anywhere in it tells its kind:
+// "refreshToken", "aws_secret_access_key", "x-api-key", "passwordConfirm" and "OAuth" name credentials;
+// "author" and "authority" are words of their own and name none.
+
+/** The value is a credential, the member's or the device's identity, or a body or header that may hold one. */
+export const SECRET = 1;
+/** The value is a phone number (its last words name one: "mobileNumber", "user.tel"). */
+export const PHONE = 2;
+/** The value is an address (the name is one of an address's: "url", "http.url"). */
+export const ADDRESS = 4;
+/** The value is an authorization header's: a scheme word and its credential. */
+export const AUTHORIZATION = 8;
+/** The value is a cookie header's: names and values, of which the values are secret. */
+export const COOKIE = 16;
+/** The value is the location header's. */
+export const GEO = 32;
+/** In an address's path, the segment after this one is secret ("/password-reset/ab12"). */
+export const PATH_SECRET = 64;
+/** A record's whole value may hold headers, a request or an answer: filtered whole, in records only. */
+export const BODY = 128;
+
+// Where an entry's words stand in a name: anywhere, as its last words, or as all of them (after the
+// last dot of a dotted attribute name, or the whole name). A word that may also end a word written
+// as one with the words before it ("accesstoken", "clientsecret") is GLUED: no shorter word of the list
+// is, as too many words end in one ("hotel", "spin", "possession").
+const ANYWHERE = 0;
+const LAST = 1;
+const WHOLE = 2;
+const GLUED = 3;
+
+type Entry = readonly [words: string, kind: number, where?: number];
+
+// A credential's words, which in a path also name the segment after them.
+const CREDENTIAL = SECRET | PATH_SECRET;
+
+/** The one list of names: every rule that meets a name reads it through `kindOfName`. */
+const NAMES: readonly Entry[] = [
+  ['password', CREDENTIAL, GLUED],
+  ['passwd', CREDENTIAL, GLUED],
+  ['pwd', CREDENTIAL],
+  ['secret', CREDENTIAL, GLUED],
+  ['token', CREDENTIAL, GLUED],
+  ['bearer', SECRET],
+  ['auth', SECRET],
+  ['oauth', SECRET],
+  ['authorization', SECRET | AUTHORIZATION],
+  ['credential', CREDENTIAL, GLUED],
+  ['api key', CREDENTIAL],
+  ['apikey', CREDENTIAL, GLUED],
+  ['private key', CREDENTIAL],
+  ['privatekey', CREDENTIAL, GLUED],
+  ['jwt', SECRET],
+  ['session', CREDENTIAL],
+  ['sessionid', CREDENTIAL],
+  ['sessid', SECRET],
+  ['phpsessid', SECRET],
+  ['jsessionid', SECRET],
+  ['sid', SECRET],
+  ['signature', CREDENTIAL],
+  ['otp', CREDENTIAL],
+  ['pin', SECRET],
+  ['cookie', SECRET | COOKIE],
+  ['setcookie', SECRET | COOKIE],
+  ['device id', SECRET],
+  ['deviceid', SECRET],
+  ['global uuid', SECRET],
+  ['globaluuid', SECRET],
+  ['geo location', SECRET | GEO],
+  ['geolocation', SECRET | GEO],
+  // Steps and keys of a path, which as a record's key name nothing secret ({key: 'home'}).
+  ['key', PATH_SECRET],
+  ['reset', PATH_SECRET],
+  // A phone number, by the words its name ends in.
+  ['phone', PHONE, LAST],
+  ['mobile', PHONE, LAST],
+  ['tel', PHONE, LAST],
+  ['telno', PHONE, LAST],
+  ['phone number', PHONE, LAST],
+  ['phone num', PHONE, LAST],
+  ['phone no', PHONE, LAST],
+  ['mobile number', PHONE, LAST],
+  ['mobile num', PHONE, LAST],
+  ['mobile no', PHONE, LAST],
+  ['tel no', PHONE, LAST],
+  // Records that hold headers, requests and answers, as a whole name.
+  ['headers', BODY, WHOLE],
+  ['config', BODY, WHOLE],
+  ['request', BODY, WHOLE],
+  ['response', BODY, WHOLE],
+  ['data', BODY, WHOLE],
+  ['body', BODY, WHOLE],
+  ['original error', BODY, WHOLE],
+  // Trace attributes that hold an address's query or fragment.
+  ['http query', BODY, WHOLE],
+  ['http fragment', BODY, WHOLE],
+  ['url query', BODY, WHOLE],
+  ['url fragment', BODY, WHOLE],
+  // A log's address, or a trace attribute's.
+  ['url', ADDRESS, WHOLE],
+  ['uri', ADDRESS, WHOLE],
+  ['href', ADDRESS, WHOLE],
+  ['link', ADDRESS, WHOLE],
+  ['http url', ADDRESS, WHOLE],
+  ['http target', ADDRESS, WHOLE],
+  ['url full', ADDRESS, WHOLE],
+  ['url path', ADDRESS, WHOLE],
+];
+
+type Sequence = { words: readonly string[]; kind: number; where: number };
+
+// The words that may end a word written as one with others, and their kinds.
+const GLUED_WORDS = NAMES.filter(([, , where]) => where === GLUED).map(
+  ([word, kind]) => [word, kind] as const,
+);
+
+// The entries by their first word, so a name is read in one pass over its words.
+const BY_FIRST_WORD = new Map<string, Sequence[]>();
+for (const [words, kind, where = ANYWHERE] of NAMES) {
+  const sequence = { words: words.split(' '), kind, where };
+  const list = BY_FIRST_WORD.get(sequence.words[0]);
+  if (list) list.push(sequence);
+  else BY_FIRST_WORD.set(sequence.words[0], [sequence]);
+}
+
+// A word of a name as the list holds it: a plural is its singular ("tokens", "credentials").
+const LISTED = new Set(NAMES.flatMap(([words]) => words.split(' ')));
+const asListed = (word: string) =>
+  !LISTED.has(word) && word.endsWith('s') && LISTED.has(word.slice(0, -1)) ? word.slice(0, -1) : word;
+
+// Where camel case starts a word ("apiKey", "APIKey") and where digits meet letters ("oauth2Token").
+const WORD_BREAK = /(?<=[a-z\d])(?=[A-Z])|(?<=[A-Z])(?=[A-Z][a-z])|(?<=[A-Za-z])(?=\d)|(?<=\d)(?=[A-Za-z])/g;
+const NOT_A_WORD = /[^a-z\d]+/;
+
+/** A name's words, in small letters: "X-API-Key" and "xApiKey" are "x", "api", "key". */
+export function wordsOf(name: string): string[] {
+  const words = name.replace(WORD_BREAK, ' ').toLowerCase().split(NOT_A_WORD);
+  const listed: string[] = [];
+  for (const word of words) if (word !== '') listed.push(asListed(word));
+  return listed;
+}
+
+function kindOfWords(words: readonly string[]): number {
+  // A dotted attribute name ("http.request.header.authorization", "event.data") is whole by its last part too.
+  let kind = 0;
+  for (let at = 0; at < words.length; at += 1) {
+    const word = words[at];
+    for (const [glued, gluedKind] of GLUED_WORDS)
+      if (word.length > glued.length && (word.endsWith(glued) || word.endsWith(`${glued}s`)))
+        kind |= gluedKind;
+    const sequences = BY_FIRST_WORD.get(word);
+    if (sequences === undefined) continue;
+    for (const { words: listed, kind: listedKind, where } of sequences) {
+      const end = at + listed.length;
+      if (end > words.length) continue;
+      if (where === LAST && end !== words.length) continue;
+      if (where === WHOLE && (at !== 0 || end !== words.length)) continue;
+      let same = true;
+      for (let index = 1; index < listed.length && same; index += 1)
+        same = words[at + index] === listed[index];
+      if (same) kind |= listedKind;
+    }
+  }
+  return kind;
+}
+
+// Names met lately, and their kinds: a text or a record names the same few again and again.
+const kinds = new Map<string, number>();
+const KINDS_MOST = 1024;
+// A quick look for the first word of any entry: a name that holds none says nothing.
+const ANY_FIRST_WORD = new RegExp([...BY_FIRST_WORD.keys()].join('|'), 'i');
+
+/** What a name says of its value, as flags of the kinds above; 0 for a name that says nothing. */
+export function kindOfName(name: string): number {
+  if (!ANY_FIRST_WORD.test(name)) return 0;
+  let kind = kinds.get(name);
+  if (kind !== undefined) return kind;
+  const words = wordsOf(name);
+  const dot = name.lastIndexOf('.');
+  kind = kindOfWords(words) | (dot > 0 ? kindOfWords(wordsOf(name.slice(dot + 1))) & BODY : 0);
+  if (kinds.size >= KINDS_MOST) kinds.clear();
+  kinds.set(name, kind);
+  return kind;
+}

@@ -1,0 +1,235 @@
+// Where a name meets its value in a reading: "name=value", "name: value", "\"name\": \"value\"", a header
+// list's ["name", "value"] and a {"name": "…", "value": "…"} record. The name is read by its words, as a
+// record's key is (names.ts), and its value is read as the kind the name gives.
+
+import { AUTHORIZATION, COOKIE, GEO, kindOfName, PHONE, SECRET } from './names';
+import type { Spans } from './readableText';
+
+// Words a message says about a credential ("Bearer token missing", "session: expired"), and the mark
+// of a cut as it reads ("…" is "..."; a bound that fell right after a name): never a credential itself.
+export const NOT_CREDENTIAL_WORDS = String.raw`token|expired|missing|invalid|required|revoked|rejected|refused|malformed|null|undefined|none|empty|true|false|not|\.\.\.`;
+export const NOT_A_CREDENTIAL = String.raw`(?!(?:${NOT_CREDENTIAL_WORDS})(?![\w-]))`;
+const NOT_CREDENTIAL_WORD = new RegExp(String.raw`^(?:${NOT_CREDENTIAL_WORDS})$`, 'i');
+const NOT_CREDENTIAL_AT = new RegExp(String.raw`(?:${NOT_CREDENTIAL_WORDS})(?![\w-])`, 'iy');
+
+// A name is at most this long; a quoted one holds no line break.
+const LONGEST_NAME = 64;
+const QUOTE = 0x22;
+const APOSTROPHE = 0x27;
+const BLANK = 0x20;
+
+// Letters, digits, "_", "-" and ".": what a bare name is made of.
+function isNameUnit(unit: number): boolean {
+  return (
+    (unit >= 0x61 && unit <= 0x7a) ||
+    (unit >= 0x41 && unit <= 0x5a) ||
+    (unit >= 0x30 && unit <= 0x39) ||
+    unit === 0x5f ||
+    unit === 0x2d ||
+    unit === 0x2e
+  );
+}
+
+// The name a sign follows (past one blank): where it starts, its text, and whether it was quoted.
+let nameStart = 0;
+let nameText = '';
+let nameQuoted = false;
+function readNameBefore(read: string, sign: number): boolean {
+  let end = sign;
+  if (end > 0 && read.charCodeAt(end - 1) === BLANK) end -= 1;
+  if (end === 0) return false;
+  const last = read.charCodeAt(end - 1);
+  if (last === QUOTE || last === APOSTROPHE) {
+    let open = end - 2;
+    while (open >= 0 && end - 2 - open <= LONGEST_NAME && read.charCodeAt(open) !== last) open -= 1;
+    if (open < 0 || read.charCodeAt(open) !== last || open === end - 2) return false;
+    nameText = read.slice(open + 1, end - 1);
+    if (nameText.includes('\n')) return false;
+    nameStart = open;
+    nameQuoted = true;
+    return true;
+  }
+  let start = end;
+  while (start > 0 && end - start < LONGEST_NAME && isNameUnit(read.charCodeAt(start - 1))) start -= 1;
+  // A name starts a word: not the tail of a longer one.
+  if (start === end || (start > 0 && isNameUnit(read.charCodeAt(start - 1)))) return false;
+  nameText = read.slice(start, end);
+  nameStart = start;
+  nameQuoted = false;
+  return true;
+}
+
+// A value starts past one blank after its sign.
+const valueStart = (read: string, sign: number) =>
+  read.charCodeAt(sign + 1) === BLANK ? sign + 2 : sign + 1;
+
+// A list or a record, to its closing bracket (quoted texts inside are skipped), or to the end of the reading.
+function structureEnd(read: string, at: number): number {
+  let depth = 0;
+  for (let index = at; index < read.length; index += 1) {
+    const unit = read.charCodeAt(index);
+    if (unit === QUOTE) {
+      const close = read.indexOf('"', index + 1);
+      if (close < 0) return read.length;
+      index = close;
+    } else if (unit === 0x5b || unit === 0x7b) depth += 1;
+    else if ((unit === 0x5d || unit === 0x7d) && (depth -= 1) === 0) return index + 1;
+  }
+  return read.length;
+}
+
+// A word of a value: up to a blank, a quote or a sign between values.
+const VALUE_WORD = /[^\s"',;&}]+/y;
+// Schemes whose credential follows them after a blank: "Basic dXNl…", "Bearer a1B2…".
+const SCHEME = /^(?:basic|bearer|digest|hawk|token|negotiate|ntlm|dpop|mac)$/i;
+const SCHEME_CREDENTIAL = /[A-Za-z0-9._~+/-]+=*/y;
+
+function matchAt(pattern: RegExp, read: string, at: number): number {
+  pattern.lastIndex = at;
+  return pattern.test(read) ? pattern.lastIndex : -1;
+}
+
+/**
+ * Where a credential's value ends: a quoted one at its closing quote, or at the end of the reading (its
+ * quote may lie past a cut); a list or a record at its closing bracket; a scheme word with the
+ * credential after it; or a word. -1 for what a message says about a credential ("null", "expired").
+ */
+function credentialEnd(read: string, at: number): number {
+  const first = read.charCodeAt(at);
+  if (first === QUOTE || first === APOSTROPHE) {
+    if (matchAt(NOT_CREDENTIAL_AT, read, at + 1) >= 0) return -1;
+    const close = read.indexOf(read[at], at + 1);
+    return close < 0 ? read.length : close + 1;
+  }
+  if (first === 0x5b || first === 0x7b) return structureEnd(read, at);
+  const end = matchAt(VALUE_WORD, read, at);
+  if (end < 0 || NOT_CREDENTIAL_WORD.test(read.slice(at, end))) return -1;
+  if (read.charCodeAt(end) === BLANK && SCHEME.test(read.slice(at, end))) {
+    const credential = matchAt(SCHEME_CREDENTIAL, read, end + 1);
+    if (credential >= 0 && !NOT_CREDENTIAL_WORD.test(read.slice(end + 1, credential))) return credential;
+  }
+  return end;
+}
+
+// An authorization header's value: its scheme word, whatever it is, and the credential that follows, a
+// token or a list of parameters (Digest, Hawk…); without a credential that looks like one, the first
+// word is the credential. Filtered whole, so a first word that was a credential leaves nothing either.
+const AUTH_PARAM = String.raw`[\w-]+ ?= ?(?:"[^"]*"(?=[\s,"']|$)|[\w!#$%&*+.^|~-]+)`;
+const AUTHORIZATION_VALUE = new RegExp(
+  String.raw`${NOT_A_CREDENTIAL}(?![A-Za-z][\w.+-]* (?:${NOT_CREDENTIAL_WORDS})(?![\w-]))(?:[A-Za-z][\w.+-]* (?:${AUTH_PARAM}(?: ?, ?${AUTH_PARAM})*|[A-Za-z0-9._~+/-]+=*)|[^\s"',;&}]+)`,
+  'iy',
+);
+
+// A cookie header's pairs: each value is secret, the names stay, and so do the attributes' values.
+const COOKIE_PAIR = /([^\s;,="']+) ?= ?("[^"]*"|[^\s;,"']*)/y;
+const COOKIE_WORD = /[^\s;,="']+/y;
+const COOKIE_SEPARATOR = / ?; ?/y;
+// The mark of a cut, as it reads.
+const CUT_READ = '...';
+const COOKIE_ATTRIBUTE =
+  /^(?:path|domain|expires|max-age|samesite|secure|httponly|priority|partitioned|version|comment)$/i;
+
+function cookieSpans(read: string, from: number, spans: Spans): number {
+  let at = from;
+  for (let first = true; ; first = false) {
+    COOKIE_PAIR.lastIndex = at;
+    const pair = COOKIE_PAIR.exec(read);
+    if (pair) {
+      const end = at + pair[0].length;
+      if (pair[2] !== '' && pair[2] !== CUT_READ && !COOKIE_ATTRIBUTE.test(pair[1]))
+        spans.push(end - pair[2].length, end);
+      at = end;
+    } else {
+      // A value without a name is the cookie itself when it comes first, else an attribute ("HttpOnly").
+      const end = matchAt(COOKIE_WORD, read, at);
+      if (end < 0) break;
+      if (first && !NOT_CREDENTIAL_WORD.test(read.slice(at, end))) spans.push(at, end);
+      at = end;
+    }
+    const next = matchAt(COOKIE_SEPARATOR, read, at);
+    if (next < 0) break;
+    at = next;
+  }
+  return at;
+}
+
+// The location header as a server may echo it: "37.5, 127.0, V2", or the second service's Base64.
+const GEO_VALUE = /-?\d+(?:\.\d+)?\s*,\s*-?\d+(?:\.\d+)?(?:\s*,\s*V\d+)?|[A-Za-z0-9+/]+=*/y;
+// A phone-named pair's number, as a server's answer quotes it: {"mobile":1098765432}.
+const PHONE_VALUE = /\+?\d[\d-]{5,}\d(?![\w.-])/y;
+
+const skipQuote = (read: string, at: number) => {
+  const unit = read.charCodeAt(at);
+  return unit === QUOTE || unit === APOSTROPHE ? at + 1 : at;
+};
+
+/** Spans of the value at `at` that a name of `kind` gives; where the value ends, or -1 for none. */
+function valueSpans(read: string, at: number, kind: number, spans: Spans): number {
+  const first = read.charCodeAt(at);
+  // A list or a record under a credential's name ({"Authorization": ["Basic …"]}) goes whole.
+  if ((kind & SECRET) !== 0 && (first === 0x5b || first === 0x7b)) {
+    const end = structureEnd(read, at);
+    spans.push(at, end);
+    return end;
+  }
+  if ((kind & COOKIE) !== 0) return cookieSpans(read, skipQuote(read, at), spans);
+  if ((kind & (AUTHORIZATION | GEO)) !== 0) {
+    const from = skipQuote(read, at);
+    const end = matchAt((kind & GEO) !== 0 ? GEO_VALUE : AUTHORIZATION_VALUE, read, from);
+    if (end >= 0) spans.push(from, end);
+    return end;
+  }
+  if ((kind & SECRET) !== 0) {
+    const end = credentialEnd(read, at);
+    if (end >= 0) spans.push(at, end);
+    return end;
+  }
+  if ((kind & PHONE) !== 0) {
+    const from = skipQuote(read, at);
+    const end = matchAt(PHONE_VALUE, read, from);
+    if (end >= 0) spans.push(from, end);
+    return end;
+  }
+  return -1;
+}
+
+const TEXT_KINDS = SECRET | PHONE;
+// After a {"name": "…"} record's name, its value: `, "value": `.
+const VALUE_AFTER_NAME = /\s?,\s?(["']?)value\1\s?:\s?/y;
+const PAIR_SIGN = /[:=,]/g;
+
+// A record that names its value: {"name": "Authorization", "value": "Basic …"}. Where its value's spans end.
+function namedValueSpans(read: string, at: number, spans: Spans): number {
+  const quote = read.charCodeAt(at);
+  if (quote !== QUOTE && quote !== APOSTROPHE) return -1;
+  const close = read.indexOf(read[at], at + 1);
+  if (close < 0 || close - at - 1 > LONGEST_NAME) return -1;
+  const kind = kindOfName(read.slice(at + 1, close));
+  if ((kind & TEXT_KINDS) === 0) return -1;
+  const value = matchAt(VALUE_AFTER_NAME, read, close + 1);
+  return value < 0 ? -1 : valueSpans(read, value, kind, spans);
+}
+
+/** Where a reading's pairs hold what their names say is secret, added to `spans`. */
+export function addPairSpans(read: string, spans: Spans): void {
+  PAIR_SIGN.lastIndex = 0;
+  for (let sign = PAIR_SIGN.exec(read); sign; sign = PAIR_SIGN.exec(read)) {
+    const at = sign.index;
+    if (!readNameBefore(read, at)) continue;
+    // A comma is a sign only in a header list's ["name", "value"].
+    if (read.charCodeAt(at) === 0x2c) {
+      if (!nameQuoted) continue;
+      const before =
+        nameStart > 0 && read.charCodeAt(nameStart - 1) === BLANK ? nameStart - 2 : nameStart - 1;
+      if (before < 0 || read.charCodeAt(before) !== 0x5b) continue;
+    }
+    const value = valueStart(read, at);
+    const kind = kindOfName(nameText);
+    let end = -1;
+    if ((kind & TEXT_KINDS) !== 0) end = valueSpans(read, value, kind, spans);
+    else if (read.charCodeAt(at) === 0x3a && nameText.toLowerCase() === 'name')
+      end = namedValueSpans(read, value, spans);
+    // What a value took is not read again for pairs: a long one holding many would cost a read each.
+    if (end > PAIR_SIGN.lastIndex) PAIR_SIGN.lastIndex = end;
+  }
+}

@@ -1,0 +1,175 @@
+// A text as it may leave: the credentials, identifiers and personal data it carries filtered out,
+// wherever they stand, and its addresses redacted. The text is matched as a reader reads it
+// (readableText), and the written text is reported with what matched filtered.
+
+import type { Spans } from './readableText';
+import { filterReadSpans, readText, spanOrder } from './readableText';
+import { redactUrlForLog } from './redactUrl';
+import { rememberedSpans, rememberedVersion } from './rememberedValues';
+import { addRuleSpans, isOnePhoneNumber } from './textRules';
+
+export const FILTERED = '[Filtered]';
+/** What stands for what a bound left out. */
+export const CUT = '…';
+
+// An absolute URL, wherever it sits in a text. Its scheme starts a word, or follows the dots or dashes
+// that start one ("...https://", "링크-https://"). The look back starts from the scheme's first letter, so
+// no run of letters or dots is read back from each of its characters.
+const URL_IN_TEXT = /[a-z](?<=(?<![a-z\d+\-.])[+\-.]*[a-z])[a-z\d+\-.]*:\/\/[^\s"'<>]*/gi;
+
+// The remembered values and every rule, on a reading.
+function ruleSpans(read: string): Spans {
+  return addRuleSpans(read, rememberedSpans(read));
+}
+
+// Short texts read lately, and what they left as: the client hands the same ones again (a trace's name
+// for each of its envelopes and requests, a span's inside its trace, an event's in its envelope). What
+// the filter left is kept as its own result: filtering it again would change nothing. Forgotten
+// whenever a value is remembered.
+const RECENT_LONGEST = 1024;
+const RECENT_MOST = 512;
+const recentTexts = new Map<string, string>();
+let recentVersion = -1;
+
+/** A text with the credentials, identifiers and phone numbers it may carry filtered out, and its addresses redacted. */
+export function scrubLogText(text: string): string {
+  if (text.length > RECENT_LONGEST) return scrubNew(text, text.length);
+  if (recentVersion !== rememberedVersion() || recentTexts.size >= RECENT_MOST) {
+    recentTexts.clear();
+    recentVersion = rememberedVersion();
+  }
+  let scrubbed = recentTexts.get(text);
+  if (scrubbed === undefined) {
+    scrubbed = scrubNew(text, text.length);
+    recentTexts.set(text, scrubbed);
+    if (scrubbed !== text) recentTexts.set(scrubbed, scrubbed);
+  }
+  return scrubbed;
+}
+
+// What a bound keeps of a text is read on as far again: whatever runs into the bound is read whole and
+// leaves filtered, and what is left of the text past the bound only tells what the text before it is.
+const READ_PAST_BOUND = 2;
+const MARKS = [FILTERED, '[redacted]', '[Unreadable]', '[Circular]'];
+
+/**
+ * A text filtered, then cut to `length` characters and marked where it was cut: what the filter found
+ * before the bound leaves as its mark, whatever it ran on into. A text cut so before is cut again from
+ * what it kept, so what left is left as it is.
+ */
+export function scrubCutText(text: string, length: number): string {
+  const marked = text.endsWith(CUT);
+  const body = marked ? text.slice(0, -1) : text;
+  if (body.length <= length) return marked ? scrubLogText(body) + CUT : scrubLogText(body);
+  const readEnd = pairEnd(body, READ_PAST_BOUND * length);
+  const whole = readEnd >= body.length;
+  // Read in part, one character past the bound is kept to tell whether the cut goes through a word.
+  const scrubbed = whole ? scrubLogText(body) : scrubNew(body.slice(0, readEnd), length + 1);
+  if (whole && scrubbed.length <= length) return marked ? scrubbed + CUT : scrubbed;
+  return cutAt(scrubbed, whole ? length : Math.min(length, scrubbed.length - 1)) + CUT;
+}
+
+// What a word, an address or a number is made of: all but blanks, quotes, brackets and the signs
+// between values.
+const WORD_PART = /[^\s"'<>()[\]{},;|&…]/;
+// A word longer than this is cut through: no rule reads a unit of it that a cut could leave in part.
+const LONGEST_CUT_WORD = 64;
+// The start of an escape at a text's end: a backslash that no backslash escapes, with what may follow
+// it, or a percent sign with one hex digit or none.
+const PART_OF_ESCAPE = /(?<!\\)(?:\\\\)*\\(?:u[0-9A-Fa-f]{0,3})?$|%[0-9A-Fa-f]?$/;
+
+// A filtered text cut at `at`, so that no part of a mark, a word or an escape is left: read again,
+// what is left reads as it did.
+function cutAt(text: string, at: number): string {
+  let end = pairEnd(text, at);
+  const open = text.lastIndexOf('[', end - 1);
+  const part = text.slice(open, end);
+  if (open >= 0 && MARKS.some((mark) => mark.length > part.length && mark.startsWith(part))) end = open;
+  if (end < text.length && WORD_PART.test(text[end]) && end > 0 && WORD_PART.test(text[end - 1])) {
+    let start = end - 1;
+    while (start > 0 && end - start < LONGEST_CUT_WORD && WORD_PART.test(text[start - 1])) start -= 1;
+    if (start === 0 || !WORD_PART.test(text[start - 1])) end = start;
+  }
+  const escape = PART_OF_ESCAPE.exec(text.slice(Math.max(0, end - 6), end));
+  if (escape) end -= escape[0].length;
+  return text.slice(0, end);
+}
+
+// Where a text's first `at` characters end without splitting a surrogate pair.
+function pairEnd(text: string, at: number): number {
+  if (at >= text.length) return text.length;
+  const unit = text.charCodeAt(at - 1);
+  return unit >= 0xd800 && unit <= 0xdbff ? at - 1 : at;
+}
+
+type Address = [start: number, end: number, redacted: string];
+
+// A text filtered, of which what is written before `keep` is kept.
+function scrubNew(text: string, keep: number): string {
+  // One reading for every rule; an address is found in the reading too, escaped or not.
+  const reading = readText(text);
+  const read = reading.text;
+  // A phone number alone (a field's, a contact's key) needs no other rule: it leaves filtered whole.
+  if (!reading.rewritten && isOnePhoneNumber(read)) return FILTERED;
+  const spans = ruleSpans(read);
+  const addresses: Address[] = [];
+  // A stack names its bundle's address in every frame: each address is redacted once per text.
+  let redactions: Map<string, string | null> | undefined;
+  // An address needs its "://": a text without one is not searched.
+  URL_IN_TEXT.lastIndex = 0;
+  const search = read.includes('://') ? URL_IN_TEXT : null;
+  for (let match = search?.exec(read); match; match = URL_IN_TEXT.exec(read)) {
+    const address = match[0];
+    redactions ??= new Map();
+    let redacted = redactions.get(address);
+    if (redacted === undefined) {
+      const bare = redactUrlForLog(address);
+      // The redacted address gets the other rules of its own; what they found inside it is its matter.
+      redacted = bare === address ? null : scrubRead(bare);
+      redactions.set(address, redacted);
+    }
+    if (redacted !== null) addresses.push([match.index, match.index + address.length, redacted]);
+  }
+  if (addresses.length === 0) return filterReadSpans(text, reading, spans, FILTERED, undefined, keep);
+  const [kept, texts] = besideAddresses(spans, addresses);
+  return filterReadSpans(text, reading, kept, FILTERED, texts, keep);
+}
+
+/**
+ * The rules' spans beside the redacted addresses, with the texts of the addresses. A span inside an
+ * address is the address's matter. A span that starts at an address or before it and reaches into it
+ * is a credential whose value the address is: it takes the whole address, which is then not redacted
+ * but filtered.
+ */
+function besideAddresses(spans: Spans, addresses: Address[]): [Spans, (string | undefined)[]] {
+  const kept: Spans = [];
+  const texts: (string | undefined)[] = [];
+  const taken: boolean[] = [];
+  // Addresses do not overlap and come in order: `next` is the first that starts at a span's start or after it.
+  let next = 0;
+  for (const place of spanOrder(spans)) {
+    const start = spans[2 * place];
+    let end = spans[2 * place + 1];
+    while (next < addresses.length && addresses[next][0] < start) next += 1;
+    const around = next > 0 ? addresses[next - 1] : undefined;
+    if (around !== undefined && end <= around[1]) continue;
+    for (let address = next; address < addresses.length && addresses[address][0] < end; address += 1) {
+      taken[address] = true;
+      end = Math.max(end, addresses[address][1]);
+    }
+    kept.push(start, end);
+    texts.push(undefined);
+  }
+  for (let address = 0; address < addresses.length; address += 1)
+    if (!taken[address]) {
+      kept.push(addresses[address][0], addresses[address][1]);
+      texts.push(addresses[address][2]);
+    }
+  return [kept, texts];
+}
+
+// A redacted address through the other rules.
+function scrubRead(text: string): string {
+  const reading = readText(text);
+  return filterReadSpans(text, reading, ruleSpans(reading.text), FILTERED);
+}
