@@ -123,12 +123,7 @@ const table: [string, Unit, object, string[]][] = [
   ['ProfileInterest', profileInterest, profileInterestRepository, ['getInterestOption']],
   ['AppealQuestion', appealQuestion, appealQuestionRepository, ['getAppealQuestions']],
   ['Image', image, imageRepository, ['createPresignedUploadUrl', 'uploadToPresignedUrl']],
-  [
-    'Terms',
-    terms,
-    termsRepository,
-    ['getTerms', 'getTermsByIds', 'getTermsAgreementStatus'],
-  ],
+  ['Terms', terms, termsRepository, ['getTerms', 'getTermsByIds', 'getTermsAgreementStatus']],
   ['PrivateProduct', privateProduct, privateProductRepository, ['getIsScenarioActivated']],
 ];
 

@@ -142,16 +142,13 @@ export function useLocationConsent() {
     if (!sheet || !pending) return;
     pending.options.onDecision?.(answer);
     const { terms } = sheet.content;
-    consent.sendConsent(
-      answer === 'AGREED' ? { answer, terms, agreedIds } : { answer, terms },
-      {
-        onSuccess: async (statuses) => {
-          if (statuses.length > 0) await StorageModule.writeString(LOCATION_CONSENT_STATUS_KEY, statuses[0]);
-          savedAnswerRef.current = answer;
-          setAnswerSaved(true);
-        },
+    consent.sendConsent(answer === 'AGREED' ? { answer, terms, agreedIds } : { answer, terms }, {
+      onSuccess: async (statuses) => {
+        if (statuses.length > 0) await StorageModule.writeString(LOCATION_CONSENT_STATUS_KEY, statuses[0]);
+        savedAnswerRef.current = answer;
+        setAnswerSaved(true);
       },
-    );
+    });
   };
 
   const handleDismissed = () => {
