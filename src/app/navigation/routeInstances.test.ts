@@ -35,13 +35,22 @@ describe('the route instances of a container', () => {
     expect([instances.stands('Detail', first), instances.stands('Detail', again)]).toEqual([false, true]);
   });
 
-  it('stands no part that mounts after its key left', () => {
+  it('stands a part of a screen that has just come, until a state heard leaves its key out', () => {
     const instances = createRouteInstances();
+    instances.hear(keys('Main'));
+    // The screen acts as it mounts, before the container hears of the state that holds it.
+    const fresh = instances.markNow();
+    const actingAtOnce = instances.stands('Detail', fresh);
+    instances.hear(keys('Main'));
+    expect([actingAtOnce, instances.stands('Detail', fresh)]).toEqual([true, false]);
+  });
+
+  it('stands no part of the screen that went, asked before the state that brings its key back is heard', () => {
+    const instances = createRouteInstances();
+    const first = instances.markNow();
     instances.hear(keys('Main', 'Detail'));
     instances.hear(keys('Main'));
-    const late = instances.markNow();
-    instances.hear(keys('Main', 'Other'));
-    expect([instances.stands('Detail', late), instances.stands('Main', late)]).toEqual([false, true]);
+    expect(instances.stands('Detail', first)).toBe(false);
   });
 
   it('stands no part of a screen whose first state heard did not hold it', () => {

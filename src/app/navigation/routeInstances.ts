@@ -4,14 +4,13 @@ export type RouteMark = { readonly heard: number };
 export type RouteInstances = {
   /**
    * The mark of a part mounting now: how many states the container has heard. A screen that has just
-   * come into the state mounts before the container hears of that state, so its parts stand once the
-   * next state heard holds their key.
+   * come into the state mounts, and may act, before the container hears of that state.
    */
   markNow: () => RouteMark;
   /**
    * Whether the screen of that mark still stands under `key`: the key has stood in every state
-   * heard since the part mounted, or since the one right after. A key that left and came back is a
-   * new screen, and a part that mounts while its key is out of the state belongs to none.
+   * heard since the part mounted, or since the one right after; or no state has been heard since
+   * (the screen has just come). A key that left and came back is a new screen.
    */
   stands: (key: string, mark: RouteMark) => boolean;
   /** After each change of state, the keys it holds. */
@@ -26,8 +25,10 @@ export function createRouteInstances(): RouteInstances {
   const standingSince = new Map<string, number>();
   return {
     markNow: () => ({ heard }),
-    // A key out of the state stands for no part.
-    stands: (key, mark) => (standingSince.get(key) ?? Number.POSITIVE_INFINITY) <= mark.heard + 1,
+    stands: (key, mark) => {
+      const since = standingSince.get(key);
+      return since === undefined ? mark.heard === heard : since <= mark.heard + 1;
+    },
     hear: (keys) => {
       heard += 1;
       for (const key of [...standingSince.keys()]) if (!keys.has(key)) standingSince.delete(key);

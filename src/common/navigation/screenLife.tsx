@@ -1,5 +1,5 @@
 import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
-import { NavigationRouteContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { useMounted } from '@/common/utils/useMounted';
@@ -43,15 +43,23 @@ export function HostScreenLife({ children }: { children?: ReactNode }) {
  */
 export function useScreenHasGone(): () => boolean {
   const life = useScreenLife();
+  const navigation = useContext(NavigationContext);
   const routeKey = useContext(NavigationRouteContext)?.key;
   const mounted = useMounted();
   // Once per mount: a mark taken again later could belong to a screen that came after this one.
-  const [mark] = useState(() => life?.markOf(routeKey));
+  // A part drawn for a route its stack no longer holds belongs to a screen that has gone.
+  const [mark] = useState(() =>
+    routeKey !== undefined && navigation?.getState().routes.every((route) => route.key !== routeKey)
+      ? GONE_FROM_THE_START
+      : life?.markOf(routeKey),
+  );
   return useCallback(
-    () => (life ? life.hasGone(routeKey, mark) : !mounted.current),
+    () => mark === GONE_FROM_THE_START || (life ? life.hasGone(routeKey, mark) : !mounted.current),
     [life, routeKey, mark, mounted],
   );
 }
+
+const GONE_FROM_THE_START = Symbol('gone from the start');
 
 /**
  * Binds calls that act on the screen (the host's above all) to the calling screen. The host acts on
