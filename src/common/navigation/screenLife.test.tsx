@@ -56,6 +56,19 @@ describe('useScreenHasGone', () => {
     expect([kept.screen!(), kept.detail!()]).toEqual([false, true]);
   });
 
+  it('a screen asked as it mounts, before the container hears of it, stands', async () => {
+    const askedAtMount: Record<string, boolean> = {};
+    function AskAtMount({ name }: { name: string }) {
+      const hasGone = useScreenHasGone();
+      useEffect(() => void (askedAtMount[name] = hasGone()), [hasGone, name]);
+      return null;
+    }
+    const Detail = () => <AskAtMount name="detail" />;
+    const { navigation } = renderScreenInStack(() => <AskAtMount name="main" />, { routes: { Detail } });
+    await navigation.navigate('Detail');
+    expect(askedAtMount).toEqual({ main: false, detail: false });
+  });
+
   it('a part that mounts after its route left has gone from the start', async () => {
     let detailRoute: RouteProp<ParamListBase> | undefined;
     function Detail() {
