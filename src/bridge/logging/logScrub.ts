@@ -38,6 +38,14 @@ export type ScrubShape = { readonly [key: string]: ScrubShape };
 /** What one filtering may read and hand on: each text cut to a length, and a size for all its keys and texts. */
 export type ScrubBounds = { readonly textLength: number; readonly size: number };
 
+/**
+ * What one crash-log call and one error report read and send at most: each text (a tag, a key, a value)
+ * cut to the log's text length once filtered, and 40 Ki characters of keys and texts read in all, so
+ * that filtering either takes a bounded time on the phone's engine. What goes past is written "…", and
+ * nothing after it.
+ */
+export const LOG_BOUNDS: ScrubBounds = { textLength: LOG_TEXT_LENGTH, size: 40 * 1024 };
+
 // Each shape as an object of its own entries only, made once: an entry is then read as it is, with no
 // question whose it is (asked for every entry walked, that costs more than the walk).
 const ownShapes = new WeakMap<ScrubShape, ScrubShape>();
