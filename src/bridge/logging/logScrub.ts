@@ -199,10 +199,9 @@ function namedKind(source: object, keys: string[]): number {
 export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubBounds): unknown {
   // Each object met, and its copy: a value met again inside itself (not done yet) is a cycle.
   const copies = new Map<object, Copied>();
-  // A long text met again is read once (a short one is among the recent texts); a key met again is
-  // told once.
+  // A long text met again is read once (a short one is among the recent texts; what a key says is
+  // kept by the list of names).
   const texts = new Map<string, string>();
-  const kinds = new Map<string, number>();
   const pending: (Walk | Copied)[] = [];
   const textLength = bounds?.textLength ?? Infinity;
   const size = bounds?.size ?? Infinity;
@@ -215,12 +214,6 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
     if (scrubbed === undefined)
       texts.set(text, (scrubbed = bounds ? scrubCutText(text, textLength) : scrubLogText(text)));
     return scrubbed;
-  };
-  const kindOf = (key: string) => {
-    if (!MAY_NAME.test(key)) return 0;
-    let kind = kinds.get(key);
-    if (kind === undefined) kinds.set(key, (kind = kindOfKey(key)));
-    return kind;
   };
   // A primitive's copy.
   const copyOf = (value: unknown, phone: boolean, isAddress: boolean): unknown => {
@@ -316,7 +309,7 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
         const structure = at && (shapeEntry(at, key) ?? shapeEntry(at, '*'));
         // A key the shape names is its structure's, not a secret or a phone number.
         const kind =
-          structure !== undefined ? 0 : (isList ? 0 : kindOf(key)) | (key === valueKey ? valueKind : 0);
+          structure !== undefined ? 0 : (isList ? 0 : kindOfKey(key)) | (key === valueKey ? valueKind : 0);
         const phoneHere = phone || (kind & PHONE) !== 0;
         let copy: unknown;
         if (value === UNREADABLE) copy = UNREADABLE;
