@@ -3,7 +3,6 @@
 // by their value, in texts (scrubText) and in records of any depth (scrubLogValue).
 
 import { ADDRESS, BODY, kindOfName, PHONE, SECRET } from './names';
-import { readTextOf } from './readableText';
 import { redactUrlForLog } from './redactUrl';
 import { CUT, FILTERED, scrubCutText, scrubLogText } from './scrubText';
 import { BEARER_VALUE, isBasicCredential } from './textRules';
@@ -168,8 +167,6 @@ const NUMBERED = / (\d+)$/;
 
 // The kind a name gives its value, as it reads ("ｔｏｋｅｎ" is a token's). A name of no letter at all (a
 // phone number, an index) gives none, told at once.
-const MAY_NAME = /[A-Za-z\u0080-\uffff]/;
-const kindOfKey = (key: string) => (MAY_NAME.test(key) ? kindOfName(readTextOf(key)) : 0);
 const FILTERED_KINDS = SECRET | BODY;
 
 // A header list's pair (["Authorization", "Basic …"], an entry of Object.entries(headers)): its name's
@@ -177,7 +174,7 @@ const FILTERED_KINDS = SECRET | BODY;
 function pairKind(source: unknown[], keys: string[]): number {
   if (keys.length !== 2) return 0;
   const name = entryOf(source, '0');
-  return typeof name === 'string' ? kindOfKey(name) : 0;
+  return typeof name === 'string' ? kindOfName(name) : 0;
 }
 
 // A record that names its value ({name: "Authorization", value: "Basic …"}, a cookie's record): its
@@ -185,7 +182,7 @@ function pairKind(source: unknown[], keys: string[]): number {
 function namedKind(source: object, keys: string[]): number {
   if (!keys.includes('value')) return 0;
   const name = entryOf(source, 'name');
-  return typeof name === 'string' ? kindOfKey(name) : 0;
+  return typeof name === 'string' ? kindOfName(name) : 0;
 }
 
 /**
@@ -309,7 +306,7 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
         const structure = at && (shapeEntry(at, key) ?? shapeEntry(at, '*'));
         // A key the shape names is its structure's, not a secret or a phone number.
         const kind =
-          structure !== undefined ? 0 : (isList ? 0 : kindOfKey(key)) | (key === valueKey ? valueKind : 0);
+          structure !== undefined ? 0 : (isList ? 0 : kindOfName(key)) | (key === valueKey ? valueKind : 0);
         const phoneHere = phone || (kind & PHONE) !== 0;
         let copy: unknown;
         if (value === UNREADABLE) copy = UNREADABLE;
