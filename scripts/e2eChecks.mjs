@@ -326,13 +326,19 @@ export async function runChecks({ context, baseUrl, shots, names }) {
           .filter((request) => /^\/profile-photo-retouches\/requests\/\d+\/expire$/.test(request.path))
           .map((request) => request.path);
       await press('프로필 사진 다듬기');
-      await phone.getByRole('button', { name: '사진' }).first().click({ timeout: EXPECT_TIMEOUT_MS });
+      await phone
+        .getByRole('button', { name: '사진', exact: true })
+        .first()
+        .click({ timeout: EXPECT_TIMEOUT_MS });
       await press('선택 완료');
       await press('다듬기');
       const first = await beforePhoto();
       await press('다른 사진 다듬기');
       await press('계속하기');
-      await phone.getByRole('button', { name: '사진' }).nth(2).click({ timeout: EXPECT_TIMEOUT_MS });
+      await phone
+        .getByRole('button', { name: '사진', exact: true })
+        .nth(2)
+        .click({ timeout: EXPECT_TIMEOUT_MS });
       await press('선택 완료');
       await press('다듬기');
       await press('네');

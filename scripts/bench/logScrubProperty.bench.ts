@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 
-import { CRASH_LOG_BOUNDS } from '@/bridge/analytics/sendLog';
 import type * as LogScrub from '@/bridge/logging/logScrub';
 import * as logScrub from '@/bridge/logging/logScrub';
+import { LOG_BOUNDS } from '@/bridge/logging/logScrub';
 import { loadIsolated } from '@/testing/host';
 import type { Filters } from '@/testing/logScrubProperty';
 import { cutProperty, recordProperty, textProperty } from '@/testing/logScrubProperty';
@@ -16,7 +16,7 @@ process.stdout.write(`log filter properties: ${RUNS} runs each, seed ${seed}\n`)
 const again: Filters = loadIsolated(() => require('@/bridge/logging/logScrub') as typeof LogScrub);
 const bounded = (filter: Filters): Filters => ({
   ...filter,
-  scrubLogValue: (value) => filter.scrubLogValue(value, undefined, CRASH_LOG_BOUNDS),
+  scrubLogValue: (value) => filter.scrubLogValue(value, undefined, LOG_BOUNDS),
 });
 
 const options = { seed, numRuns: RUNS };
@@ -32,7 +32,7 @@ describe('generated reports, widely', () => {
     ['texts cut at a bound', () => fc.assert(cutProperty(logScrub, again, 256), options)],
     [
       'texts cut at the crash log bound',
-      () => fc.assert(cutProperty(logScrub, again, CRASH_LOG_BOUNDS.textLength), options),
+      () => fc.assert(cutProperty(logScrub, again, LOG_BOUNDS.textLength), options),
     ],
   ])('%s leave nothing of a secret, and what left stays as it is', (_name, check) => {
     check();

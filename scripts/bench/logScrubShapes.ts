@@ -1,8 +1,8 @@
 // The inputs the log filter's benches feed it, on Node and on the phone's engine alike: a megabyte of each
 // kind of input a report or log may carry, one error report at the error-reporting SDK's own limits, and
 // one crash-log call past its bounds.
-import { CRASH_LOG_BOUNDS, sendCrashlyticsLog } from '@/bridge/analytics/sendLog';
-import { scrubLogText, scrubLogValue } from '@/bridge/logging/logScrub';
+import { sendCrashlyticsLog } from '@/bridge/analytics/sendLog';
+import { LOG_BOUNDS, scrubLogText, scrubLogValue } from '@/bridge/logging/logScrub';
 import { beforeSendFilter } from '@/common/logging/errorReporting';
 import { scrubEnvelope } from '@/common/logging/errorReportingScrub';
 
@@ -279,7 +279,7 @@ export function filterErrorReport(event: Record<string, unknown>): unknown {
 
 /** One crash-log call past every bound it sets: a tag and texts twice the cut, four times the size in all. */
 export function crashLogCallPastBounds(variant = 0): [tag: string, fields: Record<string, unknown>] {
-  const { textLength, size } = CRASH_LOG_BOUNDS;
+  const { textLength, size } = LOG_BOUNDS;
   const costlyText = costlyTexts(variant);
   const fields = Object.fromEntries(
     Array.from({ length: (4 * size) / (2 * textLength) }, (_unused, index) => [

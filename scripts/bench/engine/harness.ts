@@ -2,8 +2,8 @@
 // builds its bundle. It runs one plan, set before it as a global, and writes what it finds to its output:
 // a mark where the runner reads the engine's processor time (the program waits there, blocked on its
 // output, until the runner has), and results as JSON.
-import { CRASH_LOG_BOUNDS, sendCrashlyticsLog } from '@/bridge/analytics/sendLog';
-import { scrubLogText, scrubLogValue } from '@/bridge/logging/logScrub';
+import { sendCrashlyticsLog } from '@/bridge/analytics/sendLog';
+import { LOG_BOUNDS, scrubLogText, scrubLogValue } from '@/bridge/logging/logScrub';
 import { readText } from '@/bridge/logging/readableText';
 import { rememberedVersion } from '@/bridge/logging/rememberedValues';
 import { addRuleSpans } from '@/bridge/logging/textRules';
@@ -161,7 +161,7 @@ function runPlan(plan: EnginePlan): void {
     case 'crash log': {
       const calls = Array.from({ length: plan.calls }, (_unused, variant) => crashLogCallPastBounds(variant));
       const [tag, fields] = calls[0];
-      result({ bounds: CRASH_LOG_BOUNDS, input: JSON.stringify(fields).length + tag.length });
+      result({ bounds: LOG_BOUNDS, input: JSON.stringify(fields).length + tag.length });
       for (const call of calls) timed('call', () => sendCrashlyticsLog(...call));
       return;
     }

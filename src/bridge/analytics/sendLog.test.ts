@@ -10,19 +10,11 @@ import {
   SECRET_KEY_NAMES,
 } from '@/testing/logScrubCases';
 
-import { rememberSecretValue } from '../logging/logScrub';
+import { LOG_BOUNDS, rememberSecretValue } from '../logging/logScrub';
 import { BrazeCustomEventType } from './brazeEvents';
 import { createExtraEventPropsJson, createExtraJson } from './extraJson';
 import type * as SendLogExports from './sendLog';
-import {
-  CRASH_LOG_BOUNDS,
-  logClick,
-  logImpression,
-  logPageView,
-  logViewContent,
-  sendCrashlyticsLog,
-  sendLog,
-} from './sendLog';
+import { logClick, logImpression, logPageView, logViewContent, sendCrashlyticsLog, sendLog } from './sendLog';
 
 const sentLogs = () => host.argsOf('LoggerModule', 'sendLog').map(([event]) => event);
 
@@ -160,7 +152,7 @@ describe('the crash log, whatever a caller hands it', () => {
   });
 
   it('sends each text cut to its bound and the record cut to its size, what did not fit marked', () => {
-    const { textLength, size } = CRASH_LOG_BOUNDS;
+    const { textLength, size } = LOG_BOUNDS;
     const items = Array.from({ length: size }, (_unused, index) => `item ${index}`);
     sendCrashlyticsLog('[Scrub] long', {
       note: 'a'.repeat(textLength * 4),
@@ -201,7 +193,7 @@ describe('the crash log, whatever a caller hands it', () => {
     ['a long quoted token', `{"token": "${LONG_TOKEN}"}`, LONG_TOKEN],
     ['a long quoted token under single quotes', `{'access_token': '${LONG_TOKEN}'}`, LONG_TOKEN],
   ])('cut at its bound at any place leaves no part of %s', (_name, tail, secret) => {
-    const { textLength } = CRASH_LOG_BOUNDS;
+    const { textLength } = LOG_BOUNDS;
     const parts = partsOf(secret);
     for (let shift = 1; shift < tail.length; shift += 1) {
       sendCrashlyticsLog('[Scrub] cut', {
@@ -213,7 +205,7 @@ describe('the crash log, whatever a caller hands it', () => {
   });
 
   it('cut at its bound leaves no part of a long value the host handed out', () => {
-    const { textLength } = CRASH_LOG_BOUNDS;
+    const { textLength } = LOG_BOUNDS;
     rememberSecretValue(LONG_TOKEN.toLowerCase());
     const parts = partsOf(LONG_TOKEN.toLowerCase());
     for (let shift = 1; shift < LONG_TOKEN.length; shift += 4) {
@@ -247,13 +239,13 @@ describe('the crash log, whatever a caller hands it', () => {
       (length: number) => `${'a'.repeat(length - 4)} …`,
     ],
   ])('a text %s', (_name, text, expected) => {
-    const { textLength } = CRASH_LOG_BOUNDS;
+    const { textLength } = LOG_BOUNDS;
     sendCrashlyticsLog('[Scrub] cut', { note: text(textLength) });
     expect(sent().note).toBe(expected(textLength));
   });
 
   it('counts keys in its size as it counts texts', () => {
-    const { textLength, size } = CRASH_LOG_BOUNDS;
+    const { textLength, size } = LOG_BOUNDS;
     const fields = Object.fromEntries(
       Array.from({ length: 64 }, (_unused, index) => [`${index} ${'k'.repeat(textLength)}`, index]),
     );

@@ -1,5 +1,4 @@
-import type { ScrubBounds } from '../logging/logScrub';
-import { LOG_TEXT_LENGTH, scrubCutText, scrubLogValue } from '../logging/logScrub';
+import { LOG_BOUNDS, scrubCutText, scrubLogValue } from '../logging/logScrub';
 import { LoggerModule } from '../modules/LoggerModule';
 import type { LogEvent, LogOptions } from './logTypes';
 import { LogCategory, ObjectType } from './logTypes';
@@ -39,22 +38,15 @@ export function logClick(navigation: string, options?: LogOptions): void {
 }
 
 /**
- * What one crash-log call reads and sends at most: each text (the tag, a key, a value) cut to the log's
- * text length once filtered, and 64 Ki characters of keys and texts read in all. What goes past is
- * written "…", and nothing after it.
- */
-export const CRASH_LOG_BOUNDS: ScrubBounds = { textLength: LOG_TEXT_LENGTH, size: 64 * 1024 };
-
-/**
  * The host's crash log: the tag and every field filtered as error reports are, by key and by value.
  * Never throws into its caller: a field that cannot be read is written "[Unreadable]", and a host that
  * fails drops the line.
  */
 export function sendCrashlyticsLog(tag: string, fields: Record<string, unknown>): void {
   try {
-    const scrubbed = scrubLogValue(fields, undefined, CRASH_LOG_BOUNDS);
+    const scrubbed = scrubLogValue(fields, undefined, LOG_BOUNDS);
     LoggerModule.sendCrashlyticsLog(
-      scrubCutText(tag, CRASH_LOG_BOUNDS.textLength),
+      scrubCutText(tag, LOG_BOUNDS.textLength),
       typeof scrubbed === 'object' && scrubbed !== null ? (scrubbed as Record<string, unknown>) : {},
     );
   } catch {

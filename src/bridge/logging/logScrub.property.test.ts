@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { CRASH_LOG_BOUNDS } from '@/bridge/analytics/sendLog';
+import { LOG_BOUNDS } from '@/bridge/logging/logScrub';
 import { loadIsolated } from '@/testing/host';
 import type { Filters } from '@/testing/logScrubProperty';
 import { cutProperty, recordProperty, textProperty } from '@/testing/logScrubProperty';
@@ -25,7 +25,7 @@ describe('generated reports', () => {
   it('a secret in any record the crash log reads leaves nothing of itself, and what left stays as it is', () => {
     const bounded = (filter: Filters): Filters => ({
       ...filter,
-      scrubLogValue: (value) => filter.scrubLogValue(value, undefined, CRASH_LOG_BOUNDS),
+      scrubLogValue: (value) => filter.scrubLogValue(value, undefined, LOG_BOUNDS),
     });
     fc.assert(recordProperty(bounded(logScrub), bounded(again)), RUNS);
   });

@@ -3,7 +3,6 @@
 // by their value, in texts (scrubText) and in records of any depth (scrubLogValue).
 
 import { ADDRESS, BODY, kindOfName, PHONE, SECRET } from './names';
-import { readTextOf } from './readableText';
 import { redactUrlForLog } from './redactUrl';
 import { CUT, FILTERED, scrubCutText, scrubLogText } from './scrubText';
 import { BEARER_VALUE, isBasicCredential } from './textRules';
@@ -37,6 +36,14 @@ export type ScrubShape = { readonly [key: string]: ScrubShape };
 
 /** What one filtering may read and hand on: each text cut to a length, and a size for all its keys and texts. */
 export type ScrubBounds = { readonly textLength: number; readonly size: number };
+
+/**
+ * What one crash-log call and one error report read and send at most: each text (a tag, a key, a value)
+ * cut to the log's text length once filtered, and 40 Ki characters of keys and texts read in all, so
+ * that filtering either takes a bounded time on the phone's engine. What goes past is written "…", and
+ * nothing after it.
+ */
+export const LOG_BOUNDS: ScrubBounds = { textLength: LOG_TEXT_LENGTH, size: 40 * 1024 };
 
 // Each shape as an object of its own entries only, made once: an entry is then read as it is, with no
 // question whose it is (asked for every entry walked, that costs more than the walk).
@@ -160,8 +167,6 @@ const NUMBERED = / (\d+)$/;
 
 // The kind a name gives its value, as it reads ("ｔｏｋｅｎ" is a token's). A name of no letter at all (a
 // phone number, an index) gives none, told at once.
-const MAY_NAME = /[A-Za-z\u0080-\uffff]/;
-const kindOfKey = (key: string) => (MAY_NAME.test(key) ? kindOfName(readTextOf(key)) : 0);
 const FILTERED_KINDS = SECRET | BODY;
 
 // A header list's pair (["Authorization", "Basic …"], an entry of Object.entries(headers)): its name's
@@ -169,7 +174,7 @@ const FILTERED_KINDS = SECRET | BODY;
 function pairKind(source: unknown[], keys: string[]): number {
   if (keys.length !== 2) return 0;
   const name = entryOf(source, '0');
-  return typeof name === 'string' ? kindOfKey(name) : 0;
+  return typeof name === 'string' ? kindOfName(name) : 0;
 }
 
 // A record that names its value ({name: "Authorization", value: "Basic …"}, a cookie's record): its
@@ -177,7 +182,7 @@ function pairKind(source: unknown[], keys: string[]): number {
 function namedKind(source: object, keys: string[]): number {
   if (!keys.includes('value')) return 0;
   const name = entryOf(source, 'name');
-  return typeof name === 'string' ? kindOfKey(name) : 0;
+  return typeof name === 'string' ? kindOfName(name) : 0;
 }
 
 /**
@@ -191,10 +196,9 @@ function namedKind(source: object, keys: string[]): number {
 export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubBounds): unknown {
   // Each object met, and its copy: a value met again inside itself (not done yet) is a cycle.
   const copies = new Map<object, Copied>();
-  // A long text met again is read once (a short one is among the recent texts); a key met again is
-  // told once.
+  // A long text met again is read once (a short one is among the recent texts; what a key says is
+  // kept by the list of names).
   const texts = new Map<string, string>();
-  const kinds = new Map<string, number>();
   const pending: (Walk | Copied)[] = [];
   const textLength = bounds?.textLength ?? Infinity;
   const size = bounds?.size ?? Infinity;
@@ -207,12 +211,6 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
     if (scrubbed === undefined)
       texts.set(text, (scrubbed = bounds ? scrubCutText(text, textLength) : scrubLogText(text)));
     return scrubbed;
-  };
-  const kindOf = (key: string) => {
-    if (!MAY_NAME.test(key)) return 0;
-    let kind = kinds.get(key);
-    if (kind === undefined) kinds.set(key, (kind = kindOfKey(key)));
-    return kind;
   };
   // A primitive's copy.
   const copyOf = (value: unknown, phone: boolean, isAddress: boolean): unknown => {
@@ -308,7 +306,7 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
         const structure = at && (shapeEntry(at, key) ?? shapeEntry(at, '*'));
         // A key the shape names is its structure's, not a secret or a phone number.
         const kind =
-          structure !== undefined ? 0 : (isList ? 0 : kindOf(key)) | (key === valueKey ? valueKind : 0);
+          structure !== undefined ? 0 : (isList ? 0 : kindOfName(key)) | (key === valueKey ? valueKind : 0);
         const phoneHere = phone || (kind & PHONE) !== 0;
         let copy: unknown;
         if (value === UNREADABLE) copy = UNREADABLE;

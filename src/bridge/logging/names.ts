@@ -4,6 +4,8 @@
 // "refreshToken", "aws_secret_access_key", "x-api-key", "passwordConfirm" and "OAuth" name credentials;
 // "author" and "authority" are words of their own and name none.
 
+import { readTextOf } from './readableText';
+
 /** The value is a credential, the member's or the device's identity, or a body or header that may hold one. */
 export const SECRET = 1;
 /** The value is a phone number (its last words name one: "mobileNumber", "user.tel"). */
@@ -165,20 +167,25 @@ function kindOfWords(words: readonly string[]): number {
   return kind;
 }
 
-// Names met lately, and their kinds: a text or a record names the same few again and again.
+// Names met lately, and their kinds, looked up first: a text or a record names the same few again and
+// again, and the quick look below is the dearer test on an engine without a JIT.
 const kinds = new Map<string, number>();
 const KINDS_MOST = 1024;
+const MAY_NAME = /[A-Za-z\u0080-\uffff]/;
 // A quick look for the first word of any entry: a name that holds none says nothing.
 const ANY_FIRST_WORD = new RegExp([...BY_FIRST_WORD.keys()].join('|'), 'i');
 
 /** What a name says of its value, as flags of the kinds above; 0 for a name that says nothing. */
 export function kindOfName(name: string): number {
-  if (!ANY_FIRST_WORD.test(name)) return 0;
   let kind = kinds.get(name);
   if (kind !== undefined) return kind;
-  const words = wordsOf(name);
-  const dot = name.lastIndexOf('.');
-  kind = kindOfWords(words) | (dot > 0 ? kindOfWords(wordsOf(name.slice(dot + 1))) & BODY : 0);
+  kind = 0;
+  // A name is read as a reader reads it ("ｔｏｋｅｎ" is a token's); one without letters says nothing.
+  const read = MAY_NAME.test(name) ? readTextOf(name) : '';
+  if (ANY_FIRST_WORD.test(read)) {
+    const dot = read.lastIndexOf('.');
+    kind = kindOfWords(wordsOf(read)) | (dot > 0 ? kindOfWords(wordsOf(read.slice(dot + 1))) & BODY : 0);
+  }
   if (kinds.size >= KINDS_MOST) kinds.clear();
   kinds.set(name, kind);
   return kind;

@@ -2,6 +2,7 @@ import type { ErrorEvent } from '@sentry/react-native';
 import * as Sentry from '@sentry/react-native';
 import { AxiosError } from 'axios';
 
+import { LOG_BOUNDS } from '@/bridge/logging/logScrub';
 import * as readableText from '@/bridge/logging/readableText';
 import { AppInfoModule } from '@/bridge/modules/AppInfoModule';
 import { TokenModule } from '@/bridge/modules/TokenModule';
@@ -26,7 +27,7 @@ import {
   initSentry,
   syncSentryUserFromQuery,
 } from './errorReporting';
-import { REPORT_BOUNDS, scrubEvent } from './errorReportingScrub';
+import { scrubEvent } from './errorReportingScrub';
 
 // The real client, with a transport that keeps every envelope in memory and its own debug logger
 // quiet (what the app asks for is read from the calls).
@@ -145,7 +146,7 @@ describe('events', () => {
   });
 
   it('reads a report to its bounds: its own fields whole, each text cut once filtered, the bulk cut at its size', async () => {
-    const { textLength, size } = REPORT_BOUNDS;
+    const { textLength, size } = LOG_BOUNDS;
     const note = `${'회원 '.repeat(textLength)} 010-9876-5432`;
     captureException(new Error('render failed'), {
       note,

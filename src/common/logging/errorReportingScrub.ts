@@ -1,7 +1,7 @@
 import type { ErrorEvent, Event, ReactNativeOptions, TransactionEvent } from '@sentry/react-native';
 
-import type { ScrubBounds, ScrubShape } from '@/bridge/logging/logScrub';
-import { LOG_TEXT_LENGTH, scrubCutText, scrubLogValue } from '@/bridge/logging/logScrub';
+import type { ScrubShape } from '@/bridge/logging/logScrub';
+import { LOG_BOUNDS, scrubCutText, scrubLogValue } from '@/bridge/logging/logScrub';
 
 type SpanJSON = Parameters<NonNullable<ReactNativeOptions['beforeSendSpan']>>[0];
 
@@ -19,13 +19,8 @@ const EVENT_SHAPE: ScrubShape = {
 };
 const EVENT_ITEMS = new Set(['event', 'transaction', 'feedback']);
 
-/**
- * What filtering one report reads and sends at most, as one crash-log call: each text cut to the log's
- * text length once filtered, and 128 Ki characters of keys and texts in all. The client bounds a
- * report's breadcrumbs and depth, not its texts nor the records it is handed.
- */
-export const REPORT_BOUNDS: ScrubBounds = { textLength: LOG_TEXT_LENGTH, size: 128 * 1024 };
 // What a report may hold in bulk: read after its own fields, so a report cut to its size keeps them.
+// The client bounds a report's breadcrumbs and depth, not its texts nor the records it is handed.
 const BULK = ['breadcrumbs', 'spans', 'contexts', 'extra'];
 
 function fieldsFirst(event: Record<string, unknown>): Record<string, unknown> {
@@ -45,7 +40,7 @@ function scrubAnyEvent<T extends Event>(event: T): T {
   const clean = scrubLogValue(
     fieldsFirst(request ? { ...sent, request: { url: request.url, method: request.method } } : sent),
     EVENT_SHAPE,
-    REPORT_BOUNDS,
+    LOG_BOUNDS,
   ) as T;
   if (sdkProcessingMetadata) clean.sdkProcessingMetadata = sdkProcessingMetadata;
   return clean;
@@ -63,13 +58,13 @@ export function scrubTransaction(event: TransactionEvent): TransactionEvent {
 
 /** A span as it is sent: its name and every attribute filtered; the rest is timing and ids. */
 export function scrubSpan(span: SpanJSON): SpanJSON {
-  return scrubLogValue(span, SPAN_SHAPE, REPORT_BOUNDS) as SpanJSON;
+  return scrubLogValue(span, SPAN_SHAPE, LOG_BOUNDS) as SpanJSON;
 }
 
 /** The trace's summary that travels in envelope headers and in outgoing requests' baggage. */
 export function scrubSamplingContext(context: { transaction?: string }): void {
   if (typeof context.transaction === 'string')
-    context.transaction = scrubCutText(context.transaction, REPORT_BOUNDS.textLength);
+    context.transaction = scrubCutText(context.transaction, LOG_BOUNDS.textLength);
 }
 
 /**
@@ -81,12 +76,12 @@ export function scrubEnvelope(envelope: EnvelopeShape): void {
   const [headers, items] = envelope;
   const { dsn, ...others } = headers;
   envelope[0] = {
-    ...(scrubLogValue(others, undefined, REPORT_BOUNDS) as Record<string, unknown>),
+    ...(scrubLogValue(others, undefined, LOG_BOUNDS) as Record<string, unknown>),
     ...(dsn !== undefined && { dsn }),
   };
   for (const item of items) {
     const [itemHeaders, payload] = item;
-    item[0] = scrubLogValue(itemHeaders, undefined, REPORT_BOUNDS) as Record<string, unknown>;
+    item[0] = scrubLogValue(itemHeaders, undefined, LOG_BOUNDS) as Record<string, unknown>;
     if (typeof payload !== 'object' || payload === null || ArrayBuffer.isView(payload)) continue;
     const type = itemHeaders.type;
     const isEvent = typeof type === 'string' && EVENT_ITEMS.has(type);
@@ -96,7 +91,7 @@ export function scrubEnvelope(envelope: EnvelopeShape): void {
     item[1] = scrubLogValue(
       payload,
       isEvent ? EVENT_SHAPE : type === 'span' ? SPAN_SHAPE : undefined,
-      REPORT_BOUNDS,
+      LOG_BOUNDS,
     );
   }
 }
