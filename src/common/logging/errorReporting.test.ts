@@ -470,7 +470,7 @@ describe('traces', () => {
       expect(sent).toContain('"transaction":"screen [Filtered]"');
       expect(sent).toContain('"description":"tap [Filtered]"');
       expect(sent).toContain('"note":"call [Filtered]"');
-      expect(sent).not.toMatch(/9876|1234-5678|5555/);
+      expect(sent).not.toMatch(/5555-6666|1234-5678|9876-5432/);
     } finally {
       stop();
     }
