@@ -13,6 +13,8 @@ export type Reading = {
   readonly rewritten: boolean;
   /** The span of the written text that the reading's span [start, end) came from. */
   writtenSpan(start: number, end: number): [number, number];
+  /** The written spans of a flat list of the reading's spans, mapped in `order` (by default the list's). */
+  writtenSpans(spans: readonly number[], order: readonly number[] | undefined): readonly number[];
 };
 
 // Escapes nested deeper than this are read as written: an address inside an address inside an
@@ -135,7 +137,8 @@ class Layer {
       last >= 0 &&
       pieces[last + READ] === read &&
       pieces[last + WRITTEN] === written &&
-      pieces[last + FROM] + ((this.length - pieces[last + AT]) / read) * written === from;
+      // Compared in integers: a quotient may be a fraction, which costs the engine a new compile.
+      (from - pieces[last + FROM]) * read === (this.length - pieces[last + AT]) * written;
     if (!continues) {
       if (this.used === pieces.length) {
         pieces = new Int32Array(2 * pieces.length);
@@ -393,10 +396,12 @@ export function readTextOf(text: string): string {
 }
 
 const sameSpan = (start: number, end: number): [number, number] => [start, end];
+const sameSpans = (spans: readonly number[]): readonly number[] => spans;
 
 /** The text as a reader reads it, with the way back to what is written. */
 export function readText(text: string): Reading {
-  if (!NOT_PLAIN.test(text)) return { text, rewritten: false, writtenSpan: sameSpan };
+  if (!NOT_PLAIN.test(text))
+    return { text, rewritten: false, writtenSpan: sameSpan, writtenSpans: sameSpans };
   const layers: Layer[] = [];
   let read = text;
   for (let round = 0; round < ESCAPE_ROUNDS; round += 1) {
@@ -416,14 +421,45 @@ export function readText(text: string): Reading {
     text: read,
     rewritten: layers.length > 0,
     writtenSpan: (start, end) => {
-      for (let layer = layers.length - 1; layer >= 0; layer -= 1) {
-        const from = layers[layer].sourceAt(start, false);
-        end = layers[layer].sourceAt(end, true);
-        start = from;
-      }
-      return [start, end];
+      const span = writtenSpansOf(layers, [start, end], undefined);
+      return [span[0], span[1]];
     },
+    writtenSpans: (spans, order) => writtenSpansOf(layers, spans, order),
   };
+}
+
+// The written spans of a reading's spans, through its layers from the last one made, mapped in the
+// order given (or the list's own), so each layer finds its pieces from the piece found last.
+function writtenSpansOf(
+  layers: readonly Layer[],
+  spans: readonly number[],
+  order: readonly number[] | undefined,
+): number[] {
+  const mapped: number[] = new Array(spans.length);
+  for (let place = 0; place < spans.length / 2; place += 1) {
+    const index = 2 * (order === undefined ? place : order[place]);
+    let start = spans[index];
+    let end = spans[index + 1];
+    for (let layer = layers.length - 1; layer >= 0; layer -= 1) {
+      const from = layers[layer].sourceAt(start, false);
+      end = layers[layer].sourceAt(end, true);
+      start = from;
+    }
+    mapped[index] = start;
+    mapped[index + 1] = end;
+  }
+  return mapped;
+}
+
+// Whether spans are in order already, as one rule's spans are: no sort then.
+function inOrder(spans: readonly number[]): boolean {
+  for (let index = 2; index < spans.length; index += 2)
+    if (
+      spans[index - 2] > spans[index] ||
+      (spans[index - 2] === spans[index] && spans[index - 1] > spans[index + 1])
+    )
+      return false;
+  return true;
 }
 
 /**
@@ -441,36 +477,29 @@ export function filterReadSpans(
   keep = written.length,
 ): string {
   if (spans.length === 0) return written.slice(0, keep);
-  // In order already, as one rule's spans are: no sort. The order of the reading is the order of the
-  // writing, and spans mapped in order find their pieces from the piece found last.
-  let order: number[] | undefined;
-  for (let index = 2; index < spans.length; index += 2)
-    if (
-      spans[index - 2] > spans[index] ||
-      (spans[index - 2] === spans[index] && spans[index - 1] > spans[index + 1])
-    ) {
-      order = spanOrder(spans);
-      break;
-    }
-  let at = spans;
-  if (reading.rewritten) {
-    const mapped: number[] = new Array(spans.length);
-    for (let place = 0; place < spans.length / 2; place += 1) {
-      const index = 2 * (order === undefined ? place : order[place]);
-      const span = reading.writtenSpan(spans[index], spans[index + 1]);
-      mapped[index] = span[0];
-      mapped[index + 1] = span[1];
-    }
-    at = mapped;
-  }
-  const spanAt = (place: number) => (order === undefined ? place : order[place]);
+  // The order of the reading is the order of the writing. Each step its own function: one loop
+  // optimized alone costs less to compile than one function of them all, again for each loop.
+  const order = inOrder(spans) ? undefined : spanOrder(spans);
+  return replaceSpans(written, reading.writtenSpans(spans, order), order, mark, texts, keep);
+}
+
+// The written text with its spans, taken in order, replaced and merged (see filterReadSpans).
+function replaceSpans(
+  written: string,
+  at: readonly number[],
+  order: readonly number[] | undefined,
+  mark: string,
+  texts: readonly (string | undefined)[] | undefined,
+  keep: number,
+): string {
   const parts: string[] = [];
   let cursor = 0;
-  let openStart = at[2 * spanAt(0)];
-  let openEnd = at[2 * spanAt(0) + 1];
-  let openText = texts?.[spanAt(0)] ?? mark;
+  let span = order === undefined ? 0 : order[0];
+  let openStart = at[2 * span];
+  let openEnd = at[2 * span + 1];
+  let openText = texts?.[span] ?? mark;
   for (let place = 1; place < at.length / 2 && openStart < keep; place += 1) {
-    const span = spanAt(place);
+    span = order === undefined ? place : order[place];
     const start = at[2 * span];
     const end = at[2 * span + 1];
     const text = texts?.[span] ?? mark;
