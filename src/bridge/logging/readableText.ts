@@ -197,11 +197,11 @@ class Layer {
   }
 }
 
-// Runs of JSON's escapes of one length: "\n", "\\", "\/"… each read as one unit, or "\u002f"… each as one.
-const JSON_ESCAPE_RUN = /(?:\\["\\/bfnrt])+|(?:\\u[0-9A-Fa-f]{4})+/g;
-
-// A lone escape of two characters, as JSON reads it: what most runs are.
-const SHORT_ESCAPES: Record<string, string> = {
+// JSON's escapes, read in runs of one length: "\n", "\\", "\/"… each read as one unit, or "\u002f"…
+// each as one. A lone escape of two characters (what most runs are) reads as this, by the code of its
+// second character.
+const SHORT_ESCAPES: (string | undefined)[] = [];
+for (const [written, read] of Object.entries({
   '"': '"',
   '\\': '\\',
   '/': '/',
@@ -210,24 +210,59 @@ const SHORT_ESCAPES: Record<string, string> = {
   n: '\n',
   r: '\r',
   t: '\t',
-};
+}))
+  SHORT_ESCAPES[written.charCodeAt(0)] = read;
+const SHORT_RUN = /(?:\\["\\/bfnrt])+/y;
+const UNICODE_RUN = /(?:\\u[0-9A-Fa-f]{4})+/y;
+const BACKSLASH = 0x5c;
+const LETTER_U = 0x75;
 
+const isHexUnit = (unit: number) =>
+  (unit >= 0x30 && unit <= 0x39) || (unit >= 0x41 && unit <= 0x46) || (unit >= 0x61 && unit <= 0x66);
+
+// Whether a "\u" escape with its four hex digits starts at `at`.
+const isUnicodeEscape = (text: string, at: number) =>
+  text.charCodeAt(at) === BACKSLASH &&
+  text.charCodeAt(at + 1) === LETTER_U &&
+  isHexUnit(text.charCodeAt(at + 2)) &&
+  isHexUnit(text.charCodeAt(at + 3)) &&
+  isHexUnit(text.charCodeAt(at + 4)) &&
+  isHexUnit(text.charCodeAt(at + 5));
+
+const isShortEscape = (text: string, at: number) =>
+  text.charCodeAt(at) === BACKSLASH && SHORT_ESCAPES[text.charCodeAt(at + 1)] !== undefined;
+
+// Each backslash found by a search of the engine's own, each run read by its codes: no pattern's match
+// (an array made for each of a great many escapes) and no step of the program between them.
 function unescapeJson(text: string): Layer | null {
   const out = new Layer(text);
   let copied = 0;
-  JSON_ESCAPE_RUN.lastIndex = 0;
-  for (let run = JSON_ESCAPE_RUN.exec(text); run; run = JSON_ESCAPE_RUN.exec(text)) {
+  for (let at = text.indexOf('\\'); at >= 0; at = text.indexOf('\\', at)) {
+    const unicode = !isShortEscape(text, at);
+    if (unicode && !isUnicodeEscape(text, at)) {
+      at += 1;
+      continue;
+    }
+    const width = unicode ? 6 : 2;
+    let end = at + width;
+    // A longer run is measured by a pattern: a text of escapes alone is read without a step each.
+    if (unicode ? isUnicodeEscape(text, end) : isShortEscape(text, end)) {
+      const run = unicode ? UNICODE_RUN : SHORT_RUN;
+      run.lastIndex = end;
+      run.test(text);
+      end = run.lastIndex;
+    }
     // Escapes only, so JSON reads them as it would inside a string, and a long run at once.
-    const escape = run[0];
     const read =
-      escape.length === 2
-        ? SHORT_ESCAPES[escape[1]]
-        : escape.length === 6 && escape[1] === 'u'
-          ? String.fromCharCode(parseInt(escape.slice(2), 16))
-          : (JSON.parse(`"${escape}"`) as string);
-    out.copy(copied, run.index);
-    out.readRun(read, run.index, 1, run[0][1] === 'u' ? 6 : 2);
-    copied = run.index + run[0].length;
+      end - at > width
+        ? (JSON.parse(`"${text.slice(at, end)}"`) as string)
+        : unicode
+          ? String.fromCharCode(parseInt(text.slice(at + 2, end), 16))
+          : SHORT_ESCAPES[text.charCodeAt(at + 1)]!;
+    out.copy(copied, at);
+    out.readRun(read, at, 1, width);
+    copied = end;
+    at = end;
   }
   out.copy(copied, text.length);
   return out.finish();
