@@ -285,30 +285,60 @@ const UTF8_SEQUENCE = [
   `%F4%8[0-9A-F](?:${CONTINUATION}){2}`,
 ].join('|');
 const PERCENT_RUN = new RegExp(`(?:${UTF8_SEQUENCE})+`, 'gi');
+const PERCENT = 0x25;
 
+// The value of the two hex digits at `at`, or -1.
+function hexByteAt(text: string, at: number): number {
+  const high = hexValue(text.charCodeAt(at));
+  const low = hexValue(text.charCodeAt(at + 1));
+  return high < 0 || low < 0 ? -1 : high * 16 + low;
+}
+
+function hexValue(unit: number): number {
+  if (unit >= 0x30 && unit <= 0x39) return unit - 0x30;
+  if (unit >= 0x41 && unit <= 0x46) return unit - 0x37;
+  if (unit >= 0x61 && unit <= 0x66) return unit - 0x57;
+  return -1;
+}
+
+// Each percent sign found by a search of the engine's own: a lone escape of an ASCII byte (what most
+// are) is read by its codes, with no pattern's match made for it; any other run is found by its
+// pattern and read by decodeURIComponent.
 function decodePercent(text: string): Layer | null {
   const out = new Layer(text);
   let copied = 0;
-  PERCENT_RUN.lastIndex = 0;
-  for (let run = PERCENT_RUN.exec(text); run; run = PERCENT_RUN.exec(text)) {
-    const read = decodeURIComponent(run[0]);
-    out.copy(copied, run.index);
-    // Every character of one byte (three written) or of three bytes (nine): one piece for the run.
-    if (read.length * 3 === run[0].length) out.readRun(read, run.index, 1, 3);
-    else if (read.length * 9 === run[0].length) out.readRun(read, run.index, 1, 9);
+  for (let at = text.indexOf('%'); at >= 0; at = text.indexOf('%', at)) {
+    const byte = hexByteAt(text, at + 1);
+    let end = at + 3;
+    let read: string;
+    if (byte >= 0 && byte < 0x80 && text.charCodeAt(end) !== PERCENT) read = String.fromCharCode(byte);
     else {
-      let at = run.index;
+      // The next run from here, however many signs before it start none (a cut sequence).
+      PERCENT_RUN.lastIndex = at;
+      const run = PERCENT_RUN.exec(text);
+      if (run === null) break;
+      at = run.index;
+      end = at + run[0].length;
+      read = decodeURIComponent(run[0]);
+    }
+    out.copy(copied, at);
+    // Every character of one byte (three written) or of three bytes (nine): one piece for the run.
+    if (read.length * 3 === end - at) out.readRun(read, at, 1, 3);
+    else if (read.length * 9 === end - at) out.readRun(read, at, 1, 9);
+    else {
+      let from = at;
       for (let index = 0; index < read.length; index += 1) {
         const unit = read.charCodeAt(index);
         // A pair of surrogates came from four bytes; any other unit from one to three.
         const pair = unit >= 0xd800 && unit <= 0xdbff;
         const written = 3 * (pair ? 4 : unit < 0x80 ? 1 : unit < 0x800 ? 2 : 3);
-        out.read(pair ? read.slice(index, index + 2) : read[index], at, at + written);
+        out.read(pair ? read.slice(index, index + 2) : read[index], from, from + written);
         if (pair) index += 1;
-        at += written;
+        from += written;
       }
     }
-    copied = run.index + run[0].length;
+    copied = end;
+    at = end;
   }
   out.copy(copied, text.length);
   return out.finish();
