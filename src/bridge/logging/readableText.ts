@@ -13,6 +13,8 @@ export type Reading = {
   readonly rewritten: boolean;
   /** The span of the written text that the reading's span [start, end) came from. */
   writtenSpan(start: number, end: number): [number, number];
+  /** The written spans of a flat list of the reading's spans, mapped in `order` (by default the list's). */
+  writtenSpans(spans: readonly number[], order: readonly number[] | undefined): readonly number[];
 };
 
 // Escapes nested deeper than this are read as written: an address inside an address inside an
@@ -135,7 +137,8 @@ class Layer {
       last >= 0 &&
       pieces[last + READ] === read &&
       pieces[last + WRITTEN] === written &&
-      pieces[last + FROM] + ((this.length - pieces[last + AT]) / read) * written === from;
+      // Compared in integers: a quotient may be a fraction, which costs the engine a new compile.
+      (from - pieces[last + FROM]) * read === (this.length - pieces[last + AT]) * written;
     if (!continues) {
       if (this.used === pieces.length) {
         pieces = new Int32Array(2 * pieces.length);
@@ -194,11 +197,11 @@ class Layer {
   }
 }
 
-// Runs of JSON's escapes of one length: "\n", "\\", "\/"… each read as one unit, or "\u002f"… each as one.
-const JSON_ESCAPE_RUN = /(?:\\["\\/bfnrt])+|(?:\\u[0-9A-Fa-f]{4})+/g;
-
-// A lone escape of two characters, as JSON reads it: what most runs are.
-const SHORT_ESCAPES: Record<string, string> = {
+// JSON's escapes, read in runs of one length: "\n", "\\", "\/"… each read as one unit, or "\u002f"…
+// each as one. A lone escape of two characters (what most runs are) reads as this, by the code of its
+// second character.
+const SHORT_ESCAPES: (string | undefined)[] = [];
+for (const [written, read] of Object.entries({
   '"': '"',
   '\\': '\\',
   '/': '/',
@@ -207,24 +210,59 @@ const SHORT_ESCAPES: Record<string, string> = {
   n: '\n',
   r: '\r',
   t: '\t',
-};
+}))
+  SHORT_ESCAPES[written.charCodeAt(0)] = read;
+const SHORT_RUN = /(?:\\["\\/bfnrt])+/y;
+const UNICODE_RUN = /(?:\\u[0-9A-Fa-f]{4})+/y;
+const BACKSLASH = 0x5c;
+const LETTER_U = 0x75;
 
+const isHexUnit = (unit: number) =>
+  (unit >= 0x30 && unit <= 0x39) || (unit >= 0x41 && unit <= 0x46) || (unit >= 0x61 && unit <= 0x66);
+
+// Whether a "\u" escape with its four hex digits starts at `at`.
+const isUnicodeEscape = (text: string, at: number) =>
+  text.charCodeAt(at) === BACKSLASH &&
+  text.charCodeAt(at + 1) === LETTER_U &&
+  isHexUnit(text.charCodeAt(at + 2)) &&
+  isHexUnit(text.charCodeAt(at + 3)) &&
+  isHexUnit(text.charCodeAt(at + 4)) &&
+  isHexUnit(text.charCodeAt(at + 5));
+
+const isShortEscape = (text: string, at: number) =>
+  text.charCodeAt(at) === BACKSLASH && SHORT_ESCAPES[text.charCodeAt(at + 1)] !== undefined;
+
+// Each backslash found by a search of the engine's own, each run read by its codes: no pattern's match
+// (an array made for each of a great many escapes) and no step of the program between them.
 function unescapeJson(text: string): Layer | null {
   const out = new Layer(text);
   let copied = 0;
-  JSON_ESCAPE_RUN.lastIndex = 0;
-  for (let run = JSON_ESCAPE_RUN.exec(text); run; run = JSON_ESCAPE_RUN.exec(text)) {
+  for (let at = text.indexOf('\\'); at >= 0; at = text.indexOf('\\', at)) {
+    const unicode = !isShortEscape(text, at);
+    if (unicode && !isUnicodeEscape(text, at)) {
+      at += 1;
+      continue;
+    }
+    const width = unicode ? 6 : 2;
+    let end = at + width;
+    // A longer run is measured by a pattern: a text of escapes alone is read without a step each.
+    if (unicode ? isUnicodeEscape(text, end) : isShortEscape(text, end)) {
+      const run = unicode ? UNICODE_RUN : SHORT_RUN;
+      run.lastIndex = end;
+      run.test(text);
+      end = run.lastIndex;
+    }
     // Escapes only, so JSON reads them as it would inside a string, and a long run at once.
-    const escape = run[0];
     const read =
-      escape.length === 2
-        ? SHORT_ESCAPES[escape[1]]
-        : escape.length === 6 && escape[1] === 'u'
-          ? String.fromCharCode(parseInt(escape.slice(2), 16))
-          : (JSON.parse(`"${escape}"`) as string);
-    out.copy(copied, run.index);
-    out.readRun(read, run.index, 1, run[0][1] === 'u' ? 6 : 2);
-    copied = run.index + run[0].length;
+      end - at > width
+        ? (JSON.parse(`"${text.slice(at, end)}"`) as string)
+        : unicode
+          ? String.fromCharCode(parseInt(text.slice(at + 2, end), 16))
+          : SHORT_ESCAPES[text.charCodeAt(at + 1)]!;
+    out.copy(copied, at);
+    out.readRun(read, at, 1, width);
+    copied = end;
+    at = end;
   }
   out.copy(copied, text.length);
   return out.finish();
@@ -247,30 +285,60 @@ const UTF8_SEQUENCE = [
   `%F4%8[0-9A-F](?:${CONTINUATION}){2}`,
 ].join('|');
 const PERCENT_RUN = new RegExp(`(?:${UTF8_SEQUENCE})+`, 'gi');
+const PERCENT = 0x25;
 
+// The value of the two hex digits at `at`, or -1.
+function hexByteAt(text: string, at: number): number {
+  const high = hexValue(text.charCodeAt(at));
+  const low = hexValue(text.charCodeAt(at + 1));
+  return high < 0 || low < 0 ? -1 : high * 16 + low;
+}
+
+function hexValue(unit: number): number {
+  if (unit >= 0x30 && unit <= 0x39) return unit - 0x30;
+  if (unit >= 0x41 && unit <= 0x46) return unit - 0x37;
+  if (unit >= 0x61 && unit <= 0x66) return unit - 0x57;
+  return -1;
+}
+
+// Each percent sign found by a search of the engine's own: a lone escape of an ASCII byte (what most
+// are) is read by its codes, with no pattern's match made for it; any other run is found by its
+// pattern and read by decodeURIComponent.
 function decodePercent(text: string): Layer | null {
   const out = new Layer(text);
   let copied = 0;
-  PERCENT_RUN.lastIndex = 0;
-  for (let run = PERCENT_RUN.exec(text); run; run = PERCENT_RUN.exec(text)) {
-    const read = decodeURIComponent(run[0]);
-    out.copy(copied, run.index);
-    // Every character of one byte (three written) or of three bytes (nine): one piece for the run.
-    if (read.length * 3 === run[0].length) out.readRun(read, run.index, 1, 3);
-    else if (read.length * 9 === run[0].length) out.readRun(read, run.index, 1, 9);
+  for (let at = text.indexOf('%'); at >= 0; at = text.indexOf('%', at)) {
+    const byte = hexByteAt(text, at + 1);
+    let end = at + 3;
+    let read: string;
+    if (byte >= 0 && byte < 0x80 && text.charCodeAt(end) !== PERCENT) read = String.fromCharCode(byte);
     else {
-      let at = run.index;
+      // The next run from here, however many signs before it start none (a cut sequence).
+      PERCENT_RUN.lastIndex = at;
+      const run = PERCENT_RUN.exec(text);
+      if (run === null) break;
+      at = run.index;
+      end = at + run[0].length;
+      read = decodeURIComponent(run[0]);
+    }
+    out.copy(copied, at);
+    // Every character of one byte (three written) or of three bytes (nine): one piece for the run.
+    if (read.length * 3 === end - at) out.readRun(read, at, 1, 3);
+    else if (read.length * 9 === end - at) out.readRun(read, at, 1, 9);
+    else {
+      let from = at;
       for (let index = 0; index < read.length; index += 1) {
         const unit = read.charCodeAt(index);
         // A pair of surrogates came from four bytes; any other unit from one to three.
         const pair = unit >= 0xd800 && unit <= 0xdbff;
         const written = 3 * (pair ? 4 : unit < 0x80 ? 1 : unit < 0x800 ? 2 : 3);
-        out.read(pair ? read.slice(index, index + 2) : read[index], at, at + written);
+        out.read(pair ? read.slice(index, index + 2) : read[index], from, from + written);
         if (pair) index += 1;
-        at += written;
+        from += written;
       }
     }
-    copied = run.index + run[0].length;
+    copied = end;
+    at = end;
   }
   out.copy(copied, text.length);
   return out.finish();
@@ -393,10 +461,12 @@ export function readTextOf(text: string): string {
 }
 
 const sameSpan = (start: number, end: number): [number, number] => [start, end];
+const sameSpans = (spans: readonly number[]): readonly number[] => spans;
 
 /** The text as a reader reads it, with the way back to what is written. */
 export function readText(text: string): Reading {
-  if (!NOT_PLAIN.test(text)) return { text, rewritten: false, writtenSpan: sameSpan };
+  if (!NOT_PLAIN.test(text))
+    return { text, rewritten: false, writtenSpan: sameSpan, writtenSpans: sameSpans };
   const layers: Layer[] = [];
   let read = text;
   for (let round = 0; round < ESCAPE_ROUNDS; round += 1) {
@@ -416,14 +486,45 @@ export function readText(text: string): Reading {
     text: read,
     rewritten: layers.length > 0,
     writtenSpan: (start, end) => {
-      for (let layer = layers.length - 1; layer >= 0; layer -= 1) {
-        const from = layers[layer].sourceAt(start, false);
-        end = layers[layer].sourceAt(end, true);
-        start = from;
-      }
-      return [start, end];
+      const span = writtenSpansOf(layers, [start, end], undefined);
+      return [span[0], span[1]];
     },
+    writtenSpans: (spans, order) => writtenSpansOf(layers, spans, order),
   };
+}
+
+// The written spans of a reading's spans, through its layers from the last one made, mapped in the
+// order given (or the list's own), so each layer finds its pieces from the piece found last.
+function writtenSpansOf(
+  layers: readonly Layer[],
+  spans: readonly number[],
+  order: readonly number[] | undefined,
+): number[] {
+  const mapped: number[] = new Array(spans.length);
+  for (let place = 0; place < spans.length / 2; place += 1) {
+    const index = 2 * (order === undefined ? place : order[place]);
+    let start = spans[index];
+    let end = spans[index + 1];
+    for (let layer = layers.length - 1; layer >= 0; layer -= 1) {
+      const from = layers[layer].sourceAt(start, false);
+      end = layers[layer].sourceAt(end, true);
+      start = from;
+    }
+    mapped[index] = start;
+    mapped[index + 1] = end;
+  }
+  return mapped;
+}
+
+// Whether spans are in order already, as one rule's spans are: no sort then.
+function inOrder(spans: readonly number[]): boolean {
+  for (let index = 2; index < spans.length; index += 2)
+    if (
+      spans[index - 2] > spans[index] ||
+      (spans[index - 2] === spans[index] && spans[index - 1] > spans[index + 1])
+    )
+      return false;
+  return true;
 }
 
 /**
@@ -441,36 +542,29 @@ export function filterReadSpans(
   keep = written.length,
 ): string {
   if (spans.length === 0) return written.slice(0, keep);
-  // In order already, as one rule's spans are: no sort. The order of the reading is the order of the
-  // writing, and spans mapped in order find their pieces from the piece found last.
-  let order: number[] | undefined;
-  for (let index = 2; index < spans.length; index += 2)
-    if (
-      spans[index - 2] > spans[index] ||
-      (spans[index - 2] === spans[index] && spans[index - 1] > spans[index + 1])
-    ) {
-      order = spanOrder(spans);
-      break;
-    }
-  let at = spans;
-  if (reading.rewritten) {
-    const mapped: number[] = new Array(spans.length);
-    for (let place = 0; place < spans.length / 2; place += 1) {
-      const index = 2 * (order === undefined ? place : order[place]);
-      const span = reading.writtenSpan(spans[index], spans[index + 1]);
-      mapped[index] = span[0];
-      mapped[index + 1] = span[1];
-    }
-    at = mapped;
-  }
-  const spanAt = (place: number) => (order === undefined ? place : order[place]);
+  // The order of the reading is the order of the writing. Each step its own function: one loop
+  // optimized alone costs less to compile than one function of them all, again for each loop.
+  const order = inOrder(spans) ? undefined : spanOrder(spans);
+  return replaceSpans(written, reading.writtenSpans(spans, order), order, mark, texts, keep);
+}
+
+// The written text with its spans, taken in order, replaced and merged (see filterReadSpans).
+function replaceSpans(
+  written: string,
+  at: readonly number[],
+  order: readonly number[] | undefined,
+  mark: string,
+  texts: readonly (string | undefined)[] | undefined,
+  keep: number,
+): string {
   const parts: string[] = [];
   let cursor = 0;
-  let openStart = at[2 * spanAt(0)];
-  let openEnd = at[2 * spanAt(0) + 1];
-  let openText = texts?.[spanAt(0)] ?? mark;
+  let span = order === undefined ? 0 : order[0];
+  let openStart = at[2 * span];
+  let openEnd = at[2 * span + 1];
+  let openText = texts?.[span] ?? mark;
   for (let place = 1; place < at.length / 2 && openStart < keep; place += 1) {
-    const span = spanAt(place);
+    span = order === undefined ? place : order[place];
     const start = at[2 * span];
     const end = at[2 * span + 1];
     const text = texts?.[span] ?? mark;

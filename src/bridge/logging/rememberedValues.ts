@@ -95,6 +95,16 @@ export function isSecretPathReading(read: string): boolean {
   return secretPathTexts.size > 0 && secretPathTexts.has(read.trim());
 }
 
+/** Whether a reading holds any remembered value. */
+export function holdsRemembered(reading: string): boolean {
+  if (knownSecrets.size === 0) return false;
+  for (const pattern of knownSecrets.values()) {
+    pattern.lastIndex = 0;
+    if (pattern.test(reading)) return true;
+  }
+  return false;
+}
+
 /** Where a reading holds a remembered value: [start, end) after [start, end). */
 export function rememberedSpans(reading: string): number[] {
   const spans: number[] = [];

@@ -5,8 +5,8 @@
 import type { Spans } from './readableText';
 import { filterReadSpans, readText, spanOrder } from './readableText';
 import { redactUrlForLog } from './redactUrl';
-import { rememberedSpans, rememberedVersion } from './rememberedValues';
-import { addRuleSpans, isOnePhoneNumber } from './textRules';
+import { holdsRemembered, rememberedSpans, rememberedVersion } from './rememberedValues';
+import { addRuleSpans, isOnePhoneNumber, mayHoldRule } from './textRules';
 
 export const FILTERED = '[Filtered]';
 /** What stands for what a bound left out. */
@@ -109,8 +109,13 @@ function scrubNew(text: string, keep: number): string {
   // One reading for every rule; an address is found in the reading too, escaped or not.
   const reading = readText(text);
   const read = reading.text;
-  // A phone number alone (a field's, a contact's key) needs no other rule: it leaves filtered whole.
-  if (!reading.rewritten && isOnePhoneNumber(read)) return FILTERED;
+  if (!reading.rewritten) {
+    // Most keys and short texts read as written and hold nothing a rule looks for (no phone number
+    // nor address either): two quick looks tell, with no rule run nor spans to write back.
+    if (!mayHoldRule(read) && !holdsRemembered(read)) return keep < text.length ? text.slice(0, keep) : text;
+    // A phone number alone (a field's, a contact's key) needs no other rule: it leaves filtered whole.
+    if (isOnePhoneNumber(read)) return FILTERED;
+  }
   const spans = ruleSpans(read);
   const addresses: Address[] = [];
   // A stack names its bundle's address in every frame: each address is redacted once per text.

@@ -154,34 +154,50 @@ function isCardNumber(match: RegExpExecArray): boolean {
 // such runs is read once, as a whole.
 const AROUND = 8;
 type Window = (read: string, spans: Spans, from: number, to: number) => void;
+// The kinds of window, each with its candidates, its grow and its rules, by number: the one loop below
+// then makes calls of one target each (a callback passed in would be a new target for each kind, and
+// undo the engine's compiled loop each time).
+const NUMBERS = 0;
+const EMAILS = 1;
+const IPV6 = 2;
 // Where a candidate grown by its kind starts and ends (set by the kind's grow, read at once: a pair
 // returned would be an array taken apart for each candidate).
 let grownFrom = 0;
 let grownTo = 0;
 
-function inWindows(
-  read: string,
-  spans: Spans,
-  candidates: RegExp,
-  grow: (read: string, at: number, end: number) => void,
-  rules: Window,
-): void {
+function inWindows(read: string, spans: Spans, kind: number): void {
+  const candidates = kind === NUMBERS ? NUMBER_RUN : kind === EMAILS ? AT_SIGN : HEX_COLONS;
   candidates.lastIndex = 0;
   let from = -1;
   let to = -1;
   for (let found = candidates.exec(read); found; found = candidates.exec(read)) {
-    grow(read, found.index, found.index + found[0].length);
+    grow(kind, read, found.index, found.index + found[0].length);
     const windowFrom = Math.max(0, grownFrom - AROUND);
     const windowTo = Math.min(read.length, grownTo + AROUND);
     if (from >= 0 && windowFrom <= to) to = Math.max(to, windowTo);
     else {
-      if (from >= 0) rules(read, spans, from, to);
+      if (from >= 0) windowRules(kind, read, spans, from, to);
       from = windowFrom;
       to = windowTo;
     }
     if (candidates.lastIndex < grownTo) candidates.lastIndex = grownTo;
   }
-  if (from >= 0) rules(read, spans, from, to);
+  if (from >= 0) windowRules(kind, read, spans, from, to);
+}
+
+function grow(kind: number, read: string, at: number, end: number): void {
+  if (kind === EMAILS) aroundAtSign(read, at);
+  else if (kind === IPV6) aroundColons(read, at, end);
+  else {
+    grownFrom = at;
+    grownTo = end;
+  }
+}
+
+function windowRules(kind: number, read: string, spans: Spans, from: number, to: number): void {
+  if (kind === NUMBERS) numberRules(read, spans, from, to);
+  else if (kind === EMAILS) emailRules(read, spans, from, to);
+  else ipv6Rules(read, spans, from, to);
 }
 
 const windowOf = (read: string, from: number, to: number) =>
@@ -190,10 +206,6 @@ const windowOf = (read: string, from: number, to: number) =>
 // A run of digits and the signs numbers are written with, of seven characters or more: where a phone
 // number, a card, a resident number or an IPv4 address may stand.
 const NUMBER_RUN = /\d[\d().+ -]{5,}\d/g;
-function asFound(_read: string, at: number, end: number): void {
-  grownFrom = at;
-  grownTo = end;
-}
 const numberRules: Window = (read, spans, from, to) => {
   const window = windowOf(read, from, to);
   spansOf(PHONE_IN_TEXT, window, spans, undefined, undefined, from);
@@ -270,18 +282,25 @@ const RULES: Rule[] = [
   [/PRIVATE KEY/, (read, spans) => spansOf(PRIVATE_KEY_IN_TEXT, read, spans)],
 ];
 
+// One look for the words of all of them, before a look for each: most texts hold none.
+const ANY_WORD_RULE = /bearer|basic|eyJ|PRIVATE KEY/i;
+
 // One look for what any rule needs, before any rule: most short texts (a record's key, a screen's
 // name) need none.
 const ANY_RULE = /bearer|basic|eyJ|PRIVATE KEY|\d[\d().+ -]{5,}\d|[@:=,]/i;
 
+/** Whether any rule may find something in a reading (a phone number or an address needs it too). */
+export const mayHoldRule = (reading: string): boolean => ANY_RULE.test(reading);
+
 /** Where a reading holds a credential or personal data, added to `spans`. */
 export function addRuleSpans(reading: string, spans: Spans): Spans {
   if (!ANY_RULE.test(reading)) return spans;
-  for (let index = 0; index < RULES.length; index += 1)
-    if (RULES[index][0].test(reading)) RULES[index][1](reading, spans);
-  inWindows(reading, spans, NUMBER_RUN, asFound, numberRules);
-  if (reading.includes('@')) inWindows(reading, spans, AT_SIGN, aroundAtSign, emailRules);
-  if (reading.includes(':')) inWindows(reading, spans, HEX_COLONS, aroundColons, ipv6Rules);
+  if (ANY_WORD_RULE.test(reading))
+    for (let index = 0; index < RULES.length; index += 1)
+      if (RULES[index][0].test(reading)) RULES[index][1](reading, spans);
+  inWindows(reading, spans, NUMBERS);
+  if (reading.includes('@')) inWindows(reading, spans, EMAILS);
+  if (reading.includes(':')) inWindows(reading, spans, IPV6);
   addPairSpans(reading, spans);
   return spans;
 }
