@@ -108,6 +108,7 @@ describe('isBasicCredential', () => {
     ['a colon alone', 'Og==', true],
     ['a colon as the fifth byte', 'dXNlcjpwYXNz', true],
     ['no colon', 'YWJjZGVm', false],
+    ["a z as the third byte of a group, whose low bits are a colon's", 'YWJ6ZA==', false],
   ])('tells %s', (_name, base64, credential) => {
     expect(isBasicCredential(base64)).toBe(credential);
   });
