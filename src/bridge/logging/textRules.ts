@@ -78,10 +78,11 @@ function isIpv6(match: RegExpExecArray): boolean {
   const tail = IPV4_TAIL.exec(address);
   const groups = tail ? address.slice(0, tail.index) : address;
   const shortened = groups.indexOf('::');
-  if (shortened !== groups.lastIndexOf('::') || groups.includes(':::')) return false;
-  const parts = (shortened < 0 ? groups : groups.slice(0, shortened) + ':' + groups.slice(shortened + 2))
-    .split(':')
-    .filter((part, index, all) => !(tail && index === all.length - 1 && part === ''));
+  // A ":::" holds two "::".
+  if (shortened !== groups.lastIndexOf('::')) return false;
+  // Empty parts are the "::" (skipped below) and the colon before an IPv4 tail (dropped).
+  const parts = groups.split(':');
+  if (tail) parts.pop();
   let count = tail ? 2 : 0;
   for (const part of parts) {
     if (part === '') {
@@ -92,7 +93,8 @@ function isIpv6(match: RegExpExecArray): boolean {
     count += 1;
   }
   if (shortened < 0 ? count !== 8 : count > 7 || count === 0) return false;
-  return tail !== null || !LOOPBACK.test(address);
+  // The loopback has no IPv4 tail.
+  return !LOOPBACK.test(address);
 }
 
 // A Basic credential: "user:password" in Base64, after its scheme word wherever it stands.
@@ -226,8 +228,7 @@ function isEmailUnit(unit: number): boolean {
     unit === 0x25 ||
     unit === 0x2b ||
     unit === 0x2d ||
-    (unit >= 0xc0 && unit <= 0xd7ff) ||
-    (unit >= 0xf900 && unit <= 0xffef)
+    (unit >= 0xc0 && unit <= 0xd7ff)
   );
 }
 

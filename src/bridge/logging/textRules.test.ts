@@ -1,0 +1,119 @@
+import { scrubLogText } from './scrubText';
+import { isBasicCredential } from './textRules';
+
+// The rules of numbers, e-mail and IPv6 run in windows grown around each candidate, a few characters
+// past where growth stops: each row holds a secret that reaches farther than that past a place where a
+// narrower growth, or a window read apart from its neighbour, would stop.
+describe('the windows the rules run in', () => {
+  it.each([
+    [
+      'a number whose window ends inside the next run, read with it',
+      '1234567,1.2.3.456',
+      '1234567,1.2.3.456',
+    ],
+    [
+      'a number far from the text start, its window reaching the end',
+      '문의 사항이 있으면 여기로 연락 010-9876-5432',
+      '문의 사항이 있으면 여기로 연락 [Filtered]',
+    ],
+    [
+      'two numbers far apart, the first at the start',
+      '010-9876-5432 그리고 한참 뒤에 적은 다른 번호 010-1234-5678',
+      '[Filtered] 그리고 한참 뒤에 적은 다른 번호 [Filtered]',
+    ],
+    [
+      'a phone number whose first group of three digits stands far from its start',
+      '연락처 +82 - (0) 2 - 723 - 4567 입니다',
+      '연락처 [Filtered] 입니다',
+    ],
+  ])('filters %s', (_name, text, filtered) => {
+    expect(scrubLogText(text)).toBe(filtered);
+  });
+});
+
+describe('an e-mail address grown over what it is written with', () => {
+  const longQuoted = `"${'kim minji '.repeat(6)}abcd"`;
+  it.each([
+    ['a digit 0', 'minji.kim.2001@corp.example.co.kr'],
+    ['a z', 'minji.kim.oz@corp.example.co.kr'],
+    ['an underscore', 'minji.kim.works_01@corp.example.co.kr'],
+    ['a percent sign', 'minji.kim%works@corp.example.co.kr'],
+    ['an À', 'minji.kimÀworks@corp.example.co.kr'],
+  ])('filters a local part long past %s', (_name, text) => {
+    expect(scrubLogText(`메일 ${text} 발송`)).toBe('메일 [Filtered] 발송');
+  });
+
+  it.each([
+    ['inside a text', '문의 "kim minji at work"@corp.example.co.kr 발송', '문의 [Filtered] 발송'],
+    ['at the start of a text', '"kim minji at work"@corp.example.co.kr 발송', '[Filtered] 발송'],
+    ['of 64 characters', `보낸 사람 ${longQuoted}@corp.example.co.kr`, '보낸 사람 [Filtered]'],
+  ])('filters a quoted local part %s whole', (_name, text, filtered) => {
+    expect(scrubLogText(text)).toBe(filtered);
+  });
+});
+
+describe('IPv6 addresses', () => {
+  it.each([
+    ['upper-case A past the first groups', 'from 2001:db8:85a3:0:0:8A2E:370:7334 on', 'from [Filtered] on'],
+    ['upper-case F past the first groups', 'from 2001:db8:85a3:0:0:8F2E:370:7334 on', 'from [Filtered] on'],
+    ['an IPv4 tail long past its first dot', 'from ::ffff:198.51.100.254 via', 'from [Filtered] via'],
+    ['eight groups with an IPv4 tail, no "::"', 'via 64:ff9b:0:0:0:0:192.0.2.33', 'via [Filtered]'],
+    ['seven groups and a "::"', 'peer 1:2:3:4:5:6::7', 'peer [Filtered]'],
+    ['one that starts as the loopback does', 'peer ::1:ab:cd', 'peer [Filtered]'],
+    ['others than the loopback', '::2 1::1 ::ffff:203.0.113.5', '[Filtered] [Filtered] [Filtered]'],
+  ])('filters %s', (_name, text, filtered) => {
+    expect(scrubLogText(text)).toBe(filtered);
+  });
+
+  it.each([
+    ['the loopback in every form', 'loopback 0:0:0:0:0:0:0:1 and ::1 and ::0001'],
+    ['the loopback written out in full', '0000:0000:0000:0000:0000:0000:0000:0001'],
+    ['the unspecified address', 'listen [::]:8081'],
+    ['two "::"', 'fe80::1::2'],
+    ['a group of five hex digits', 'ver 10:20:30:40:50:60:70:80000, fe80::12345'],
+    ['eight groups and a trailing colon', 'mac 0a:1b:2c:3d:4e:5f:6a:7b: end'],
+    ['a leading colon before six groups and an IPv4 tail', 'x :1:2:3:4:5:6:1.2.3.4 y'],
+    ['seven groups, no "::"', 'ids 1:2:3:4:5:6:7 done'],
+    ['eight groups and a "::"', 'ids 1:2:3:4::5:6:7:8 done'],
+  ])('keeps %s', (_name, text) => {
+    expect(scrubLogText(text)).toBe(text);
+  });
+});
+
+describe('cards and resident numbers', () => {
+  it.each([
+    ['a card in groups of 4-4-4-4-3, whole by its check digit', '6222 0210 0000 0000 009', '[Filtered]'],
+    ['a resident number after a word and a comma', 'kim,900101-1234567', 'kim,[Filtered]'],
+    ['a resident number after a lone digit', 'no 1 900101-1234567', 'no 1 [Filtered]'],
+    [
+      'the digits of a decimal, a card by its check digit',
+      'amount 4111111111111111.25',
+      'amount 4111111111111111.25',
+    ],
+    ['the decimals of a number', 'rate 0.9001011234567', 'rate 0.9001011234567'],
+    [
+      'the digits of a decimal, a resident number by its date',
+      'rate 9001011234567.25',
+      'rate 9001011234567.25',
+    ],
+  ])('%s leaves as %j', (_name, text, filtered) => {
+    expect(scrubLogText(text)).toBe(filtered);
+  });
+});
+
+describe('isBasicCredential', () => {
+  it.each([
+    ['a colon as the third byte of a group', 'bWU6c2VjcmV0', true],
+    ['a colon before one padding sign', 'YTo=', true],
+    ['a colon alone', 'Og==', true],
+    ['a colon as the fifth byte', 'dXNlcjpwYXNz', true],
+    ['no colon', 'YWJjZGVm', false],
+    ["a z as the third byte of a group, whose low bits are a colon's", 'YWJ6ZA==', false],
+  ])('tells %s', (_name, base64, credential) => {
+    expect(isBasicCredential(base64)).toBe(credential);
+  });
+
+  it('filters a Basic credential whose colon is a third byte', () => {
+    expect(scrubLogText('요청 헤더 Basic bWU6c2VjcmV0 거절')).toBe('요청 헤더 Basic [Filtered] 거절');
+  });
+});
