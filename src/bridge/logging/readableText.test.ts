@@ -1,4 +1,4 @@
-import { filterReadSpans, readText } from './readableText';
+import { filterReadSpans, readText, spanOrder } from './readableText';
 
 // What only the reading itself shows: the filter's rules never look at a text's opening blanks, at
 // characters no rule reads, or inside a character that reads as several.
@@ -6,6 +6,7 @@ describe('readText', () => {
   it.each([
     ['blanks that open a text, before a full-width digit', '\u3000 \u200b ０', ' 0'],
     ['blanks that open a text, before a letter', '\u00a0 a', ' a'],
+    ['a blank that opens a text, before a dash', '\u3000—', ' -'],
     ['signs that fold only partly into ASCII, as written', '½ ㈜', '½ ㈜'],
     [
       'the first and last encoded character of each length',
@@ -20,16 +21,60 @@ describe('readText', () => {
     ['a letter of a sign that reads as two, to the whole sign', '5㎏', [2, 3], [1, 2]],
     ['what follows such a sign and a soft hyphen, to itself', '㎏\u00ad이', [2, 3], [2, 3]],
     ['what follows a run of blanks and dropped characters, to itself', '  x\u00ad\u00ady', [2, 3], [5, 6]],
+    // After a dropped character a piece goes on from further on: it is no part of the piece before.
+    ['a letter after such a sign and a dropped character, to itself', 'a㎏\u00adb', [3, 4], [3, 4]],
+    ['a letter of two units after a dropped character, to both', 'a\u00ad𝐀', [1, 2], [2, 4]],
+    ['a sign after three dropped characters, to itself', 'x㎏\u00ad\u00ad\u00ad㎏', [3, 4], [5, 6]],
   ])('maps %s', (_name, written, span, writtenSpan) => {
     expect(readText(written).writtenSpan(...span)).toEqual(writtenSpan);
+  });
+
+  it.each([
+    ['a lone blank before an emoji', 'a 😀'],
+    ['a backslash that starts no escape', 'a\\q'],
+    ['a percent escape that is no UTF-8', 'a%FF'],
+  ])('reads %s as written, and says so', (_name, written) => {
+    expect(readText(written)).toMatchObject({ text: written, rewritten: false });
+  });
+
+  // Far more characters than a call takes as arguments, each read on its own.
+  it.each([
+    ['signs that each read as two', '㎏', 'kg', 100_000],
+    ['dashes', '—', '-', 200_000],
+  ])('reads a text of %s by the hundred thousand, to its last', (_name, sign, reading, count) => {
+    const read = readText(sign.repeat(count));
+    expect(read.text).toBe(reading.repeat(count));
+    expect(read.writtenSpan(read.text.length - 1, read.text.length)).toEqual([count - 1, count]);
   });
 });
 
 describe('filterReadSpans', () => {
   it.each<[string, number[], (string | undefined)[], string]>([
-    ['spans that touch with one text become one', [0, 1, 1, 2], [], '#c'],
-    ['spans that touch with their own texts stay apart', [0, 1, 1, 2], ['X'], 'X#c'],
+    ['spans that touch with one text become one', [0, 1, 1, 2], [], '#cdef'],
+    ['spans that touch with their own texts stay apart', [0, 1, 1, 2], ['X'], 'X#cdef'],
+    // [2, 3) joins [0, 2) by its text and [2, 5) by lying inside it: one span, of two texts.
+    [
+      'spans in order of their starts but not their ends join as in order',
+      [0, 2, 2, 5, 2, 3],
+      ['X', 'Y', 'X'],
+      '#f',
+    ],
   ])('%s', (_name, spans, texts, filtered) => {
-    expect(filterReadSpans('abc', readText('abc'), spans, '#', texts)).toBe(filtered);
+    expect(filterReadSpans('abcdef', readText('abcdef'), spans, '#', texts)).toBe(filtered);
+  });
+});
+
+describe('filterReadSpans with what to keep', () => {
+  it.each<[string, number[], number, string]>([
+    ['spans that start where what is kept ends leave nothing', [2, 3, 4, 5], 2, 'ab'],
+    ['a span that starts before it is replaced whole', [1, 4], 2, 'a#'],
+  ])('%s', (_name, spans, keep, filtered) => {
+    expect(filterReadSpans('abcdef', readText('abcdef'), spans, '#', undefined, keep)).toBe(filtered);
+  });
+});
+
+describe('spanOrder', () => {
+  it('orders spans by their starts, then by their ends', () => {
+    expect(spanOrder([3, 9, 3, 5, 0, 4, 3, 7, 1, 2])).toEqual([2, 4, 1, 3, 0]);
   });
 });
