@@ -9,6 +9,7 @@ import {
   scrubLogText,
   scrubLogValue,
 } from './logScrub';
+import * as readableText from './readableText';
 
 describe('scrubLogText', () => {
   it.each([
@@ -353,10 +354,44 @@ describe('a filtering with bounds', () => {
 
 describe('a copy handed out', () => {
   it('is filtered again where a key was put in place of another, the value kept', () => {
-    const copy = scrubLogValue({ note: 'ok', screen: 'home' }) as Record<string, unknown>;
+    const copy = scrubLogValue({ screen: 'home', note: 'ok' }) as Record<string, unknown>;
     delete copy.note;
     copy['010-9876-5432'] = 'ok';
     expect(scrubLogValue(copy)).toEqual({ screen: 'home', '[Filtered]': 'ok' });
+  });
+
+  // Keys longer than the filter keeps of the texts it has read lately: each is read again if its entry is.
+  const longKey = (name: string) => `${name} ${'x'.repeat(2048)}`;
+  it.each([
+    [
+      'its keys and records, met again by the same rules',
+      () => {
+        const copy = scrubLogValue({
+          [longKey('list')]: [{ [longKey('item')]: 'a' }],
+          [longKey('note')]: 'b',
+        });
+        return [() => scrubLogValue(copy), copy] as const;
+      },
+      [longKey('list'), longKey('item'), longKey('note')],
+    ],
+    [
+      'a phone record, met again under a phone key',
+      () => {
+        const { phone } = scrubLogValue({ phone: { [longKey('number')]: 1098765432 } }) as { phone: object };
+        return [() => scrubLogValue({ phone }), { phone }] as const;
+      },
+      [longKey('number')],
+    ],
+  ])('is read once: %s', (_name, filterOnce, keys) => {
+    const [again, expected] = filterOnce();
+    const reads = jest.spyOn(readableText, 'readText');
+    try {
+      expect(leaving(again())).toBe(leaving(expected));
+      const readsOf = (key: string) => reads.mock.calls.filter(([read]) => read === key).length;
+      expect(keys.map(readsOf)).toEqual(keys.map(() => 0));
+    } finally {
+      reads.mockRestore();
+    }
   });
 
   it('holds a "__proto__" entry as parsing makes one', () => {
