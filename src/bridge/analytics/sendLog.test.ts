@@ -107,8 +107,14 @@ describe('the crash log, as the host receives it', () => {
     expect(logged({ note: text })).toEqual({ note: text });
   });
 
+  // What left, as text: a big integer left in a failure would stop the run from reporting it at all.
+  const leaving = (value: unknown) =>
+    JSON.stringify(value, (_key, inner: unknown) => (typeof inner === 'bigint' ? `${inner}n` : inner));
+
   it.each(SCRUBBED_RECORDS)('filters %s, once and for all', (_name, value, expected) => {
-    expect(logged({ record: value })).toEqual({ record: expected });
+    const sent = logged({ record: value });
+    expect(leaving(sent)).toBe(leaving({ record: expected }));
+    expect(sent).toEqual({ record: expected });
     expect(logged({ record: expected }, again)).toEqual({ record: expected });
   });
 

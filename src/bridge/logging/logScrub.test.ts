@@ -2,12 +2,14 @@ import { loadIsolated } from '@/testing/host';
 
 import type * as LogScrub from './logScrub';
 import {
+  LOG_BOUNDS,
   redactUrlForLog,
   rememberSecretPathText,
   rememberSecretValue,
   scrubLogText,
   scrubLogValue,
 } from './logScrub';
+import * as readableText from './readableText';
 
 describe('scrubLogText', () => {
   it.each([
@@ -158,6 +160,244 @@ describe('an address redacted again', () => {
     const isolated = loadIsolated(() => require('./logScrub') as typeof LogScrub);
     expect(isolated.redactUrlForLog('https://api.yulta.co.kr/invite/Zx81kLq0Pm3vN7bR2tY6wE9uI4oA5sDf')).toBe(
       'https://api.yulta.co.kr/invite/[redacted]',
+    );
+  });
+});
+
+// What leaves, as text: a big integer left in a failure would stop the run from reporting it at all.
+const leaving = (value: unknown): string =>
+  JSON.stringify(value, (_key, inner: unknown) => (typeof inner === 'bigint' ? `${inner}n` : inner)) ??
+  'undefined';
+
+const basic = (userAndPassword: string) => `Basic ${Buffer.from(userAndPassword).toString('base64')}`;
+
+describe('a text that is a credential as a whole', () => {
+  it.each([
+    ['a Basic value with its padding', basic('user:pa'), '[Filtered]'],
+    ['a Basic value with no padding', basic('user:pass'), '[Filtered]'],
+    ['a Basic value between blanks', `  ${basic('user:pass')} `, '[Filtered]'],
+    ['a Basic value after two blanks', basic('user:pass').replace(' ', '  '), '[Filtered]'],
+    ['a Bearer value between blanks', ' Bearer a1B2c3D4 ', '[Filtered]'],
+    ['a Basic value words follow, as a text', `${basic('user:pass')} refused`, 'Basic [Filtered] refused'],
+    [
+      'a Basic value after a scheme word, as a text',
+      `Basic realm ${basic('user:pass')}`,
+      'Basic realm Basic [Filtered]',
+    ],
+    ['a Basic value without a colon, as it is', basic('userpass'), basic('userpass')],
+  ])('%s', (_name, text, expected) => {
+    expect(scrubLogValue({ note: text })).toEqual({ note: expected });
+  });
+});
+
+// Phone numbers as keys ("010-…") read "[Filtered]"; the names given them stay apart from every other key.
+describe('keys that read alike', () => {
+  const phones = (count: number) =>
+    Array.from({ length: count }, (_unused, index) => `010-1234-${5600 + index}`);
+  it.each([
+    [
+      'a key that reads "[Filtered] 2" before them',
+      [['[Filtered] 2', 1], ['screen', 2], ...phones(2).map((key, index) => [key, 3 + index])],
+      [
+        ['[Filtered] 2', 1],
+        ['screen', 2],
+        ['[Filtered]', 3],
+        ['[Filtered] 3', 4],
+      ],
+    ],
+    [
+      'a key that reads "[Filtered] 2" between them',
+      [
+        [phones(1)[0], 1],
+        ['[Filtered] 2', 2],
+        [phones(2)[1], 3],
+      ],
+      [
+        ['[Filtered]', 1],
+        ['[Filtered] 2', 2],
+        ['[Filtered] 3', 3],
+      ],
+    ],
+    [
+      'a key that reads as a number given next',
+      [...phones(2).map((key, index) => [key, index]), ['[Filtered] 3', 2], [phones(3)[2], 3]],
+      [
+        ['[Filtered]', 0],
+        ['[Filtered] 2', 1],
+        ['[Filtered] 3', 2],
+        ['[Filtered] 4', 3],
+      ],
+    ],
+    [
+      'a key that reads as a number of two digits given before',
+      [...phones(12).map((key, index) => [key, index]), ['[Filtered] 12', 'x']],
+      [
+        ['[Filtered]', 0],
+        ...Array.from({ length: 11 }, (_unused, index) => [`[Filtered] ${index + 2}`, index + 1]),
+        ['[Filtered] 12 2', 'x'],
+      ],
+    ],
+    [
+      'keys with numbers that were never given',
+      [
+        ...phones(2).map((key, index) => [key, index]),
+        ['[Filtered] 02', 2],
+        ['[Filtered] 7', 3],
+        ['[Filtered] 2 note', 4],
+        ['step 7', 5],
+      ],
+      [
+        ['[Filtered]', 0],
+        ['[Filtered] 2', 1],
+        ['[Filtered] 02', 2],
+        ['[Filtered] 7', 3],
+        ['[Filtered] 2 note', 4],
+        ['step 7', 5],
+      ],
+    ],
+  ])('stay apart with %s', (_name, entries, expected) => {
+    expect(Object.entries(scrubLogValue(Object.fromEntries(entries)) as object)).toEqual(expected);
+  });
+});
+
+describe('a name beside its value', () => {
+  it.each([
+    ['a header pair', ['password', 'hunter22'], ['password', '[Filtered]']],
+    [
+      'a list of three, as texts of their own',
+      ['password', 'hunter22', 'note'],
+      ['password', 'hunter22', 'note'],
+    ],
+    ['a named record', { name: 'password', value: 'hunter22' }, { name: 'password', value: '[Filtered]' }],
+    [
+      'a record whose name is no text, by its value',
+      { name: ['password'], value: 'hunter22' },
+      { name: ['password'], value: 'hunter22' },
+    ],
+  ])('%s', (_name, value, expected) => {
+    expect(scrubLogValue(value)).toEqual(expected);
+  });
+});
+
+describe('what cannot be read', () => {
+  it.each([
+    [
+      'an entry a proxy will not give',
+      () => ({
+        record: new Proxy(
+          { screen: 'home', note: 'x' },
+          {
+            get(target, key) {
+              if (key === 'note') throw new Error('get');
+              return Reflect.get(target, key);
+            },
+          },
+        ),
+      }),
+      { record: { screen: 'home', note: '[Unreadable]' } },
+    ],
+    [
+      'a getter under a secret key or a phone key',
+      () => ({
+        get password(): string {
+          throw new Error('getter');
+        },
+        phone: {
+          get number(): string {
+            throw new Error('getter');
+          },
+        },
+      }),
+      { password: '[Unreadable]', phone: { number: '[Unreadable]' } },
+    ],
+  ])('is written "[Unreadable]": %s', (_name, value, expected) => {
+    expect(scrubLogValue(value())).toEqual(expected);
+  });
+});
+
+describe('a phone record', () => {
+  it('filters its numbers and big integers, keeps its flags and empty fields', () => {
+    const record = { phone: { number: 1098765432, big: BigInt(1098765432), primary: true, extension: null } };
+    const expected = { phone: { number: '[Filtered]', big: '[Filtered]', primary: true, extension: null } };
+    expect(leaving(scrubLogValue(record))).toBe(leaving(expected));
+    expect(leaving(scrubLogValue(record, undefined, LOG_BOUNDS))).toBe(leaving(expected));
+    expect(leaving(scrubLogValue({ contact: record }))).toBe(leaving({ contact: expected }));
+  });
+});
+
+describe('a filtering with bounds', () => {
+  // An entry costs its key, one, and its text: {ab: "cdef"} costs 7.
+  const bounded = (size: number, textLength = 100) => ({ textLength, size });
+  it.each([
+    ['an entry that fills the size', { ab: 'cdef' }, bounded(7), { ab: 'cdef' }],
+    ['an entry one past the size', { ab: 'cdef' }, bounded(6), { '…': '…' }],
+    ['the mark, under a name of its own', { '…': 1, b: 'long text' }, bounded(5), { '…': 1, '… 2': '…' }],
+    ['the mark, beside keys never written', { a: 'long text', '…': 1 }, bounded(5), { '…': '…' }],
+    ['a text that fills the size', 'abcdefghij', bounded(10), 'abcdefghij'],
+    ['a text past the size', 'abcdefghijk', bounded(10), '…'],
+    ['a text past its length', 'abc defgh', bounded(100, 4), 'abc …'],
+  ])('keeps what fits: %s', (_name, value, bounds, expected) => {
+    expect(scrubLogValue(value, undefined, bounds)).toEqual(expected);
+  });
+
+  // {a: shared, b: shared}: two keys of 2, and the shared value's "x": "yy" of 4, counted each time met.
+  it.each([
+    ['within the size, as the same copy', 12, (copy: Record<string, unknown>) => expect(copy.b).toBe(copy.a)],
+    ['past the size, as the mark', 11, (copy: Record<string, unknown>) => expect(copy.b).toBe('…')],
+  ])('counts a value met twice each time: %s', (_name, size, check) => {
+    const shared = { x: 'yy' };
+    const copy = scrubLogValue({ a: shared, b: shared }, undefined, bounded(size)) as Record<string, unknown>;
+    expect(copy.a).toEqual({ x: 'yy' });
+    check(copy);
+  });
+});
+
+describe('a copy handed out', () => {
+  it('is filtered again where a key was put in place of another, the value kept', () => {
+    const copy = scrubLogValue({ screen: 'home', note: 'ok' }) as Record<string, unknown>;
+    delete copy.note;
+    copy['010-9876-5432'] = 'ok';
+    expect(scrubLogValue(copy)).toEqual({ screen: 'home', '[Filtered]': 'ok' });
+  });
+
+  // Keys longer than the filter keeps of the texts it has read lately: each is read again if its entry is.
+  const longKey = (name: string) => `${name} ${'x'.repeat(2048)}`;
+  it.each([
+    [
+      'its keys and records, met again by the same rules',
+      () => {
+        const copy = scrubLogValue({
+          [longKey('list')]: [{ [longKey('item')]: 'a' }],
+          [longKey('note')]: 'b',
+        });
+        return [() => scrubLogValue(copy), copy] as const;
+      },
+      [longKey('list'), longKey('item'), longKey('note')],
+    ],
+    [
+      'a phone record, met again under a phone key',
+      () => {
+        const { phone } = scrubLogValue({ phone: { [longKey('number')]: 1098765432 } }) as { phone: object };
+        return [() => scrubLogValue({ phone }), { phone }] as const;
+      },
+      [longKey('number')],
+    ],
+  ])('is read once: %s', (_name, filterOnce, keys) => {
+    const [again, expected] = filterOnce();
+    const reads = jest.spyOn(readableText, 'readText');
+    try {
+      expect(leaving(again())).toBe(leaving(expected));
+      const readsOf = (key: string) => reads.mock.calls.filter(([read]) => read === key).length;
+      expect(keys.map(readsOf)).toEqual(keys.map(() => 0));
+    } finally {
+      reads.mockRestore();
+    }
+  });
+
+  it('holds a "__proto__" entry as parsing makes one', () => {
+    const parsed = JSON.parse('{"__proto__":"home"}') as object;
+    expect(Object.getOwnPropertyDescriptor(scrubLogValue(parsed), '__proto__')).toEqual(
+      Object.getOwnPropertyDescriptor(parsed, '__proto__'),
     );
   });
 });

@@ -134,7 +134,7 @@ class EntryNames {
   private readonly taken: Set<string>;
   private readonly numbered = new Map<string, number>();
   // Whether a name taken as it reads ends in a blank and a number, as a number given does.
-  private numberLike = false;
+  private numberLike: boolean;
 
   constructor(first: string[]) {
     this.taken = new Set(first);
