@@ -24,6 +24,10 @@ import { requireSecretPathText } from '@/data/common/paths';
 //   so no address key); defining every entry instead of setting it, and whether an entry can be
 //   redefined (nothing redefines one); the phone rule's exemption of keys a shape names and of list
 //   indices (none is phone-named).
+// - textRules: a rule's window or growth where it only widens what the rule's own test then reads; a
+//   Basic credential's blanks matched as one or many (a reading folds them to one), and the padding
+//   read for a colon (no colon is made of it); the card sum taken down instead of up (a multiple of ten
+//   either way); an IPv6 address's IPv4 tail cut off before its groups are split (its part is dropped).
 // - readText: its tests for plain text, a backslash and a percent escape before a layer is tried, which
 //   only widen, and its early end of rounds; a run of escapes decoded at once (a lone JSON escape from a
 //   table), and written as one piece when all its characters are of one width; a run of one folded
