@@ -1126,13 +1126,15 @@ async function runScreenControl({ phone, preview, closeAll, row }) {
           continue;
         }
         const control = controlOf(step);
+        // Shown and pressable: a control under a sheet that did not close is there but not reachable.
         const appeared = () =>
           control
-            .waitFor({ timeout: EXPECT_TIMEOUT_MS })
+            .click({ trial: true, timeout: EXPECT_TIMEOUT_MS })
             .then(() => true)
-            .catch(() => false);
+            // One that moves all along (a pulsing button) is pressed where it stands, as press() does.
+            .catch((error) => /not stable/.test(String(error?.message)));
         // A press a busy page dropped (a sheet not laid out yet) is pressed once more, as a member
-        // would when nothing happened; a press that worked has shown the next control by then.
+        // would when nothing happened; a press that worked has made the next control reachable by then.
         let shown = await appeared();
         if (!shown && previous && (await previous.isVisible().catch(() => false))) {
           await press(previous);

@@ -175,6 +175,8 @@ describe('wizard', () => {
     await waitFor(() => expect(host.callsTo('AppControlModule', 'closeCurrentComponent')).toHaveLength(1), {
       timeout: 12_000,
     });
+    // The host's close takes the screen down: what it still had under way lands nowhere.
+    screen.unmount();
     expect(await answersSent()).toHaveLength(1);
   }, 20_000);
 
