@@ -7,6 +7,7 @@ import { PERMISSIONS } from 'react-native-permissions';
 import { StorageModule } from '@/bridge/modules/StorageModule';
 import { PermissionState, usePermission } from '@/bridge/permissions';
 import { LOCATION_CONSENT_STATUS_KEY } from '@/data/recommendation-filter/recommendationFilterStorage';
+import { termsKeys } from '@/data/terms/termsKeys';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import {
   LOCATION_CONSENT_DECLINE_LABEL,
@@ -15,7 +16,7 @@ import {
 } from '@/shared/messages/sharedMessages';
 import { TermsBottomSheet } from '@/shared/terms/TermsBottomSheet';
 import type { TermsAgreementContent, TermsAgreementState } from '@/shared/terms/termsCalls';
-import { fetchTermsAgreementState, termsKeys, toTermsSheetTerms } from '@/shared/terms/termsCalls';
+import { fetchTermsAgreementState, toTermsSheetTerms } from '@/shared/terms/termsCalls';
 import { useTermsConsent } from '@/shared/terms/useTermsConsent';
 
 import { logLocationOsPermissionResult } from './locationConsentLog';
@@ -63,7 +64,7 @@ export function useLocationConsent() {
   const readAgreementStatus = useCallback(async (): Promise<TermsAgreementState | null> => {
     try {
       return await queryClient.fetchQuery({
-        queryKey: termsKeys.agreementStatus(LOCATION_ACCESS_SURFACE),
+        queryKey: termsKeys.agreementStatusOf(LOCATION_ACCESS_SURFACE),
         queryFn: () => fetchTermsAgreementState(LOCATION_ACCESS_SURFACE),
         retry: false,
       });

@@ -27,10 +27,6 @@ export type TermsAgreementTerm = {
 export type TermsAgreementContent = { title: string; description: string; terms: TermsAgreementTerm[] };
 export type TermsAgreementState = { status: string; content: TermsAgreementContent | null };
 
-export const termsKeys = {
-  agreementStatus: (surface: string) => ['terms', 'agreement-status', surface] as const,
-};
-
 type RawTerm = Partial<Record<keyof TermsAgreementTerm, unknown>>;
 
 function mapTerm(term: RawTerm): TermsAgreementTerm {
