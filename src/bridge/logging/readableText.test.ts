@@ -37,6 +37,33 @@ describe('readText', () => {
     expect(readText(written)).toMatchObject({ text: written, rewritten: false });
   });
 
+  // Every edge of the hex digits, in each place an escape holds one: the first and last digit and
+  // letter of each case read, the character on either side of each range does not.
+  const HEX_EDGES = ['0', '9', 'A', 'F', 'a', 'f'];
+  const NEXT_TO_HEX = ['/', ':', '@', 'G', '`', 'g'];
+  const inPlace = (digits: string, place: number, digit: string) =>
+    digits.slice(0, place) + digit + digits.slice(place + 1);
+  const escapes = [
+    ...[0, 1, 2, 3].flatMap((place) =>
+      HEX_EDGES.map((digit) => {
+        const hex = inPlace('0041', place, digit);
+        return [`\\u${hex}`, String.fromCharCode(parseInt(hex, 16))];
+      }),
+    ),
+    ...HEX_EDGES.map((digit) => [`%3${digit}`, String.fromCharCode(parseInt(`3${digit}`, 16))]),
+    ...['0', '7'].map((digit) => [`%${digit}A`, String.fromCharCode(parseInt(`${digit}A`, 16))]),
+  ];
+  it.each(escapes)('reads the escape %j as the character it writes', (written, character) => {
+    expect(readText(`x${written}y`).text).toBe(readText(`x${character}y`).text);
+  });
+  const notEscapes = [
+    ...[0, 1, 2, 3].flatMap((place) => NEXT_TO_HEX.map((sign) => `\\u${inPlace('0041', place, sign)}`)),
+    ...[0, 1].flatMap((place) => NEXT_TO_HEX.map((sign) => `%${inPlace('41', place, sign)}`)),
+  ];
+  it.each(notEscapes)('reads %j, no escape, as written', (written) => {
+    expect(readText(`x${written}y`).text).toBe(`x${written}y`);
+  });
+
   // Far more characters than a call takes as arguments, each read on its own.
   it.each([
     ['signs that each read as two', '㎏', 'kg', 100_000],
