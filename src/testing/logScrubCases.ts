@@ -19,8 +19,9 @@ import { requireSecretPathText } from '@/data/common/paths';
 // - scrubLogValue: its cache of long texts and of what keys say; a key without letters told at once
 //   (every name a kind is told by has letters); a shape's own entries made once; names of entries told
 //   apart only from the first that reads otherwise, and taken names looked up only once one ends as a
-//   number does; a handed-out copy's entries taken back as they are where they still hold what it wrote;
-//   a list's indices through the key filter (they read as they are); a root value's key (it has none,
+//   number does; a handed-out copy's entries taken back as they are where they still hold what it
+//   wrote; a list's indices through the key filter (they read as they are); a record's name read for
+//   its kind only where it holds a value (the kind is the value's); a root value's key (it has none,
 //   so no address key); defining every entry instead of setting it, and whether an entry can be
 //   redefined (nothing redefines one); the phone rule's exemption of keys a shape names and of list
 //   indices (none is phone-named).
@@ -28,16 +29,18 @@ import { requireSecretPathText } from '@/data/common/paths';
 //   Basic credential's blanks matched as one or many (a reading folds them to one), and the padding
 //   read for a colon (no colon is made of it); the card sum taken down instead of up (a multiple of ten
 //   either way); an IPv6 address's IPv4 tail cut off before its groups are split (its part is dropped).
-// - readText: its tests for plain text, a backslash and a percent escape before a layer is tried, which
-//   only widen, and its early end of rounds; a run of escapes decoded at once (a lone JSON escape from a
-//   table), and written as one piece when all its characters are of one width; a run of one folded
-//   character written as its reading; a blank read through readingOf, which reads it as a blank; a
-//   Layer's bookkeeping (an unchanged layer, an empty copy or read, runs merged into one piece, short
-//   pieces gathered unit by unit and joined a block at a time, its list of pieces grown by doubling, its
-//   release of parts); readingOf's cache, a character read as itself, a lone blank rewritten as one, and
-//   the stop of a run at a plain character; filterReadSpans' one-span shortcut and its sort skipped for
-//   spans in order, its order by end among spans that start together, and a merged span's text when both
-//   had it already.
+// - readText: its tests for plain text, a backslash and a percent escape before a layer is tried,
+//   which only widen, and its early end of rounds; a lone percent escape of an ASCII byte and a run of
+//   JSON escapes read by their codes (what they miss, or take for more than ASCII, the general
+//   decoding reads the same); a run of escapes decoded at once (a lone JSON escape from a table), and
+//   written as one piece when all its characters are of one width; a run of one folded character
+//   written as its reading; a blank read through readingOf, which reads it as a blank; a Layer's
+//   bookkeeping (an unchanged layer, an empty copy or read, runs merged into one piece, short pieces
+//   gathered unit by unit and joined a block at a time, its list of pieces grown by doubling, its
+//   release of parts); readingOf's cache, a character read as itself, a lone blank rewritten as one,
+//   and the stop of a run at a plain character; filterReadSpans' one-span shortcut and its sort
+//   skipped for spans in order, its order by end among spans that start together, and a merged span's
+//   text when both had it already.
 
 export const DEVICE_ID = '7f9c2ba4-e88f-4a3b-9c5d-0a1b2c3d4e5f';
 
