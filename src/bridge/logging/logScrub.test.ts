@@ -10,6 +10,7 @@ import {
   scrubLogValue,
 } from './logScrub';
 import * as readableText from './readableText';
+import { scrubCutText } from './scrubText';
 
 describe('scrubLogText', () => {
   it.each([
@@ -349,6 +350,60 @@ describe('a filtering with bounds', () => {
     const copy = scrubLogValue({ a: shared, b: shared }, undefined, bounded(size)) as Record<string, unknown>;
     expect(copy.a).toEqual({ x: 'yy' });
     check(copy);
+  });
+});
+
+describe('a text cut at its bound', () => {
+  const longWord = 'x'.repeat(69);
+  it.each<[string, string, number, string]>([
+    [
+      'a credential that fits once filtered, whole and unmarked',
+      `token=${'aB3xY9'.repeat(7)}`,
+      30,
+      'token=[Filtered]',
+    ],
+    [
+      'a credential that runs on past what is read, as its mark before the cut',
+      `note token=${'aB3xY9'.repeat(20)}`,
+      30,
+      'note token=[Filtered]…',
+    ],
+    ...['[Filtered]', '[redacted]', '[Unreadable]', '[Circular]'].map(
+      (mark): [string, string, number, string] => [
+        `a mark it goes through, ${mark}`,
+        `seen ${mark} twice`,
+        9,
+        'seen …',
+      ],
+    ),
+    // What is no part of a word stays before the word the cut goes through; what is, goes with it.
+    ...[' ', '\t', '"', "'", '<', '>', '(', ')', '[', ']', '{', '}', ',', ';', '|', '&', '…'].map(
+      (sign): [string, string, number, string] => [
+        `a word after ${JSON.stringify(sign)}`,
+        `ab${sign}cdefgh`,
+        5,
+        `ab${sign}…`,
+      ],
+    ),
+    ...['-', '_', '.', '/', ':', '=', '@', '+'].map((sign): [string, string, number, string] => [
+      `a word with ${JSON.stringify(sign)} in it`,
+      `ab${sign}cdefgh`,
+      5,
+      '…',
+    ]),
+    // A word too long to leave whole is cut through, never between the halves of a pair.
+    ...['😀', '\uD800\uDC00', '\uDBFF\uDFFF'].map((pair): [string, string, number, string] => [
+      `a long word through a pair ${JSON.stringify(pair)}`,
+      `${longWord}${pair}y`,
+      70,
+      `${longWord}…`,
+    ]),
+    ['a long word through a character of one unit', `${longWord}\uD7FBy`, 70, `${longWord}\uD7FB…`],
+    ['a long word through a lone low half', `${longWord}\uDC00y`, 70, `${longWord}\uDC00…`],
+    ['a text cut before, within its bound', 'abc…', 3, 'abc…'],
+    ['a text cut before, past its bound', 'abcd…', 3, '…'],
+  ])('leaves %s', (_name, text, length, cut) => {
+    expect(scrubCutText(text, length)).toBe(cut);
   });
 });
 

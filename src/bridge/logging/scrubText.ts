@@ -66,6 +66,9 @@ export function scrubCutText(text: string, length: number): string {
   // Read in part, one character past the bound is kept to tell whether the cut goes through a word.
   const scrubbed = whole ? scrubLogText(body) : scrubNew(body.slice(0, readEnd), length + 1);
   if (whole && scrubbed.length <= length) return marked ? scrubbed + CUT : scrubbed;
+  // A mark that ends what was read stands for all it ran on into: it stays whole before the cut.
+  if (!whole && scrubbed.length <= length && MARKS.some((mark) => scrubbed.endsWith(mark)))
+    return scrubbed + CUT;
   return cutAt(scrubbed, whole ? length : Math.min(length, scrubbed.length - 1)) + CUT;
 }
 
