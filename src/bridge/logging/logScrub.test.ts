@@ -62,6 +62,18 @@ describe('a value remembered late', () => {
     rememberSecretValue('z9Qm4Rt7Lp2X');
     expect(scrubLogText(text)).toBe('refused [Filtered]');
   });
+
+  // What the host hands over is taken only as a credential could be: one word, after a scheme word or
+  // alone, long enough and of several kinds of characters.
+  it.each([
+    ['a value that is no text', 12345678, 'code 12345678'],
+    ['a short credential after its scheme word', 'Bearer sh0rt1', 'code sh0rt1'],
+    ['two words after a scheme word', 'note Xy7kQ2mZp9 more', 'see Xy7kQ2mZp9'],
+    ['a scheme word that starts with no letter', '9a Wq8kR3nVb6', 'see Wq8kR3nVb6'],
+  ])('is not remembered: %s', (_name, value, text) => {
+    expect(() => rememberSecretValue(value)).not.toThrow();
+    expect(scrubLogText(text)).toBe(text);
+  });
 });
 
 describe('a one-time token the code declares', () => {
