@@ -554,6 +554,9 @@ export const PHONE_FIELDS: Record<string, unknown> = {
   mobileNo: 1098765432,
   phoneNum: '1098765432',
   telNo: 27234567,
+  telno: 27234567,
+  'phone no': 27234567,
+  'mobile num': '27234567',
 };
 
 /** [what the row shows, a value, what leaves]: records whose keys or structure carry what leaves. */
@@ -700,4 +703,6 @@ export const KEPT_FIELDS: Record<string, unknown> = {
   authority: 'admin',
   spinner: 'on',
   keyboard: 'qwerty',
+  // A word that is a listed one and a letter more, no plural of it.
+  pint: 2,
 };
