@@ -367,6 +367,7 @@ describe('a filtering with bounds', () => {
 
 describe('a text cut at its bound', () => {
   const longWord = 'x'.repeat(69);
+  const escapedWord = 'x'.repeat(66);
   it.each<[string, string, number, string]>([
     [
       'a credential that fits once filtered, whole and unmarked',
@@ -412,6 +413,18 @@ describe('a text cut at its bound', () => {
     ]),
     ['a long word through a character of one unit', `${longWord}\uD7FBy`, 70, `${longWord}\uD7FB…`],
     ['a long word through a lone low half', `${longWord}\uDC00y`, 70, `${longWord}\uDC00…`],
+    // An escape the cut goes through leaves as nothing; one whose backslash is escaped is no escape.
+    ['a long word through a JSON escape', `${escapedWord}\\u0041yy`, 70, `${escapedWord}…`],
+    ['a long word through a short JSON escape', `${escapedWord}\\nyy`, 67, `${escapedWord}…`],
+    ['a long word through a percent escape', `${escapedWord}%41yy`, 68, `${escapedWord}…`],
+    ['a long word past a lone percent sign', `${escapedWord}%%41yy`, 69, `${escapedWord}%…`],
+    ['a long word past an escaped backslash', `${escapedWord}\\\\u0041yy`, 69, `${escapedWord}\\\\u…`],
+    [
+      'a long word through an escape after an escaped backslash',
+      `${escapedWord}\\\\\\u0041yy`,
+      71,
+      `${escapedWord}…`,
+    ],
     ['a text cut before, within its bound', 'abc…', 3, 'abc…'],
     ['a text cut before, past its bound', 'abcd…', 3, '…'],
   ])('leaves %s', (_name, text, length, cut) => {
