@@ -295,7 +295,7 @@ export const mayHoldRule = (reading: string): boolean => ANY_RULE.test(reading);
 
 /** Where a reading holds a credential or personal data, added to `spans`. */
 export function addRuleSpans(reading: string, spans: Spans): Spans {
-  if (!ANY_RULE.test(reading)) return spans;
+  if (!mayHoldRule(reading)) return spans;
   if (ANY_WORD_RULE.test(reading))
     for (let index = 0; index < RULES.length; index += 1)
       if (RULES[index][0].test(reading)) RULES[index][1](reading, spans);
