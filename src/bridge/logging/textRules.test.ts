@@ -47,6 +47,11 @@ describe('an e-mail address grown over what it is written with', () => {
     ['inside a text', '문의 "kim minji at work"@corp.example.co.kr 발송', '문의 [Filtered] 발송'],
     ['at the start of a text', '"kim minji at work"@corp.example.co.kr 발송', '[Filtered] 발송'],
     ['of 64 characters', `보낸 사람 ${longQuoted}@corp.example.co.kr`, '보낸 사람 [Filtered]'],
+    [
+      'holding an address of its own past its first words',
+      '보낸 "kim minji a@b.co at work"@corp.example.co.kr 끝',
+      '보낸 [Filtered] 끝',
+    ],
   ])('filters a quoted local part %s whole', (_name, text, filtered) => {
     expect(scrubLogText(text)).toBe(filtered);
   });

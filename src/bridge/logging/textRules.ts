@@ -170,21 +170,25 @@ let grownTo = 0;
 function inWindows(read: string, spans: Spans, kind: number): void {
   const candidates = kind === NUMBERS ? NUMBER_RUN : kind === EMAILS ? AT_SIGN : HEX_COLONS;
   candidates.lastIndex = 0;
-  let from = -1;
-  let to = -1;
+  // The window open, empty until the first candidate.
+  let from = 0;
+  let to = 0;
   for (let found = candidates.exec(read); found; found = candidates.exec(read)) {
     grow(kind, read, found.index, found.index + found[0].length);
     const windowFrom = Math.max(0, grownFrom - AROUND);
-    const windowTo = Math.min(read.length, grownTo + AROUND);
-    if (from >= 0 && windowFrom <= to) to = Math.max(to, windowTo);
-    else {
-      if (from >= 0) windowRules(kind, read, spans, from, to);
+    if (windowFrom > to) {
+      // Apart from the window open: that one is read now.
+      if (to > 0) windowRules(kind, read, spans, from, to);
       from = windowFrom;
-      to = windowTo;
+    } else {
+      // A quoted local part may reach back past the start of the window it meets.
+      from = Math.min(from, windowFrom);
     }
-    if (candidates.lastIndex < grownTo) candidates.lastIndex = grownTo;
+    // Each candidate starts past the last one's growth, and ends past it.
+    to = Math.min(read.length, grownTo + AROUND);
+    candidates.lastIndex = grownTo;
   }
-  if (from >= 0) windowRules(kind, read, spans, from, to);
+  if (to > 0) windowRules(kind, read, spans, from, to);
 }
 
 function grow(kind: number, read: string, at: number, end: number): void {
