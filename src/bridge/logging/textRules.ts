@@ -75,13 +75,12 @@ const LOOPBACK = /^(?:0{0,4}:){0,6}(?::|0{0,4}:)0{0,3}1$/;
 // address at the end counts as two), and not the loopback nor the unspecified "::".
 function isIpv6(match: RegExpExecArray): boolean {
   const address = match[0];
-  const tail = IPV4_TAIL.exec(address);
-  const groups = tail ? address.slice(0, tail.index) : address;
-  const shortened = groups.indexOf('::');
+  const tail = IPV4_TAIL.test(address);
+  const shortened = address.indexOf('::');
   // A ":::" holds two "::".
-  if (shortened !== groups.lastIndexOf('::')) return false;
-  // Empty parts are the "::" (skipped below) and the colon before an IPv4 tail (dropped).
-  const parts = groups.split(':');
+  if (shortened !== address.lastIndexOf('::')) return false;
+  // The IPv4 tail, a part of its own (it holds no colon), is dropped; empty parts are the "::".
+  const parts = address.split(':');
   if (tail) parts.pop();
   let count = tail ? 2 : 0;
   for (const part of parts) {
@@ -106,8 +105,9 @@ const COLON = 0x3a;
 export function isBasicCredential(base64: string): boolean {
   let value = 0;
   let bits = 0;
-  for (let index = 0; index < base64.length && base64[index] !== '='; index += 1) {
-    value = ((value << 6) | BASE64.indexOf(base64[index])) & 0xfff;
+  // A padding sign is no digit of Base64 (-1): its bits, all ones, are no colon.
+  for (const digit of base64) {
+    value = ((value << 6) | BASE64.indexOf(digit)) & 0xfff;
     bits += 6;
     if (bits >= 8) {
       bits -= 8;
@@ -221,7 +221,8 @@ const numberRules: Window = (read, spans, from, to) => {
 };
 
 // Letters, digits and the signs an e-mail address is written with, of any script (by their codes: a
-// test for each character would cost a pattern's call).
+// test for each character would cost a pattern's call). A growth stops at a text's ends by a bound of
+// its own, though the NaN read past them is no unit: a NaN passed in makes the first compile slower.
 function isEmailUnit(unit: number): boolean {
   return (
     (unit >= 0x61 && unit <= 0x7a) ||
