@@ -1,5 +1,5 @@
 import { scrubLogText } from './scrubText';
-import { isBasicCredential } from './textRules';
+import { grownSpan, isBasicCredential, isOnePhoneNumber, mayHoldRule, WINDOW_KINDS } from './textRules';
 
 // The rules of numbers, e-mail and IPv6 run in windows grown around each candidate, a few characters
 // past where growth stops: each row holds a secret that reaches farther than that past a place where a
@@ -54,6 +54,106 @@ describe('an e-mail address grown over what it is written with', () => {
     ],
   ])('filters a quoted local part %s whole', (_name, text, filtered) => {
     expect(scrubLogText(text)).toBe(filtered);
+  });
+});
+
+// The rules read a window a few characters wider than a candidate's growth: a growth that stops
+// short would leave part of an address out, one that goes on would read more than it needs.
+describe('the span a candidate grows to', () => {
+  const far = `"${'a'.repeat(70)}"@corp.example.kr`;
+  it.each<[string, keyof typeof WINDOW_KINDS, string, string, string]>([
+    ['a run of digits: itself', 'numbers', 'tel:010-1234-5678.', '010-1234-5678', '010-1234-5678'],
+    [
+      'an address between blanks: the address',
+      'emails',
+      '메일 minji.kim_01%x+y@corp-mail.example.kr 발송',
+      '@',
+      'minji.kim_01%x+y@corp-mail.example.kr',
+    ],
+    [
+      'an address in angle brackets',
+      'emails',
+      'From: Minji <minji@corp.example.kr>',
+      '@',
+      'minji@corp.example.kr',
+    ],
+    ['an address in square brackets', 'emails', 'to [minji@corp.example.kr]', '@', 'minji@corp.example.kr'],
+    ['an address in braces', 'emails', 'rcpt {minji@corp.example.kr}', '@', 'minji@corp.example.kr'],
+    ['an address after an emoji', 'emails', '📧minji@corp.example.kr', '@', 'minji@corp.example.kr'],
+    [
+      'an address in Hangul and Latin with marks',
+      'emails',
+      '연락 김민지.Élodie@회사.한국 끝',
+      '@',
+      '김민지.Élodie@회사.한국',
+    ],
+    [
+      'a relay with two at signs: both',
+      'emails',
+      'via minji@gw@corp.example.kr',
+      '@',
+      'minji@gw@corp.example.kr',
+    ],
+    [
+      'a quoted local part: to its opening quote',
+      'emails',
+      '보낸 "kim minji"@corp.example.kr',
+      '@',
+      '"kim minji"@corp.example.kr',
+    ],
+    [
+      'a closing quote with no opening one: the at sign on',
+      'emails',
+      'say hi"@corp.example.kr',
+      '@',
+      '@corp.example.kr',
+    ],
+    ['a quote too far to open a local part: the at sign on', 'emails', far, '@', '@corp.example.kr'],
+    ['groups between blanks', 'ipv6', 'from 2001:db8::ff00:42:8329 on', '::', '2001:db8::ff00:42:8329'],
+    ['groups after an interface name: its last hex digit on', 'ipv6', 'eth0:fe80::1', '::', '0:fe80::1'],
+    ['upper-case groups in square brackets', 'ipv6', 'http://[FE80::1]:8081', '::', 'FE80::1'],
+    [
+      'groups with an IPv4 tail, before a semicolon',
+      'ipv6',
+      'peer ::ffff:198.51.100.7;',
+      '::',
+      '::ffff:198.51.100.7',
+    ],
+  ])('%s', (_name, kind, text, candidate, grown) => {
+    const at = text.indexOf(candidate);
+    const from = text.indexOf(grown);
+    expect(grownSpan(WINDOW_KINDS[kind], text, at, at + candidate.length)).toEqual([
+      from,
+      from + grown.length,
+    ]);
+  });
+});
+
+// Most keys and screen names hold nothing a rule looks for: one look tells, before any rule.
+describe('mayHoldRule', () => {
+  it.each([
+    ['a record key', 'profileImageUrl', false],
+    ['a screen name', 'screen/home', false],
+    ['a short version number', 'app v 1.2.3', false],
+    ['a phone number', '010-9876-5432', true],
+    ['a scheme word', 'Bearer', true],
+    ['an at sign', 'minji@', true],
+    ['a pair', 'token=abc', true],
+  ])('tells %s', (_name, text, holds) => {
+    expect(mayHoldRule(text)).toBe(holds);
+  });
+});
+
+describe('isOnePhoneNumber', () => {
+  it.each([
+    ['a mobile number', '010-9876-5432', true],
+    ['a number with the country code', '+82 10-9876-5432', true],
+    ['a bracketed area code', '(02) 723-4567', true],
+    ['a number and a word', '010-9876-5432 입니다', false],
+    ['a word and a number', '전화 010-9876-5432', false],
+    ['two numbers', '010-9876-5432, 010-1234-5678', false],
+  ])('tells %s', (_name, text, one) => {
+    expect(isOnePhoneNumber(text)).toBe(one);
   });
 });
 

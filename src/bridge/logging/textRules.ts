@@ -200,6 +200,25 @@ function grow(kind: number, read: string, at: number, end: number): void {
   }
 }
 
+/** The kinds of candidate a window grows around, for `grownSpan`. */
+export const WINDOW_KINDS = { numbers: NUMBERS, emails: EMAILS, ipv6: IPV6 } as const;
+
+/**
+ * Where a candidate of a kind, found from `at` to `end` in a reading, grows to, as [from, to]: a run
+ * of digits is its own span, an at sign grows over what an address is written with, groups around
+ * colons over the hex digits, colons and dots beside them. The rules read that and a few characters
+ * either side.
+ */
+export function grownSpan(
+  kind: (typeof WINDOW_KINDS)[keyof typeof WINDOW_KINDS],
+  read: string,
+  at: number,
+  end: number,
+): [from: number, to: number] {
+  grow(kind, read, at, end);
+  return [grownFrom, grownTo];
+}
+
 function windowRules(kind: number, read: string, spans: Spans, from: number, to: number): void {
   if (kind === NUMBERS) numberRules(read, spans, from, to);
   else if (kind === EMAILS) emailRules(read, spans, from, to);
