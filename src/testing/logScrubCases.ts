@@ -25,10 +25,13 @@ import { requireSecretPathText } from '@/data/common/paths';
 //   so no address key); defining every entry instead of setting it, and whether an entry can be
 //   redefined (nothing redefines one); the phone rule's exemption of keys a shape names and of list
 //   indices (none is phone-named).
-// - textRules: a rule's window or growth where it only widens what the rule's own test then reads; a
-//   Basic credential's blanks matched as one or many (a reading folds them to one), and the padding
-//   read for a colon (no colon is made of it); the card sum taken down instead of up (a multiple of ten
-//   either way); an IPv6 address's IPv4 tail cut off before its groups are split (its part is dropped).
+// - textRules: a rule's window where it only widens what the rule's own test then reads (windows that
+//   meet read as one or apart, one window from the text's start, an end past the text's, the whole
+//   text read as itself or as its copy, an empty window read or not); a growth's bound at a text's
+//   ends (what is read past them, NaN, is no unit); the last unit of an address at U+D7FF rather than
+//   before it (no script's letter); a Basic credential's blanks matched as one or many (a reading folds
+//   them to one); the card sum taken down instead of up (a multiple of ten either way); the length the
+//   one-phone-number test is tried to (no reading of one is longer).
 // - readText: its tests for plain text, a backslash and a percent escape before a layer is tried,
 //   which only widen, and its early end of rounds; a lone percent escape of an ASCII byte and a run of
 //   JSON escapes read by their codes (what they miss, or take for more than ASCII, the general
