@@ -468,6 +468,8 @@ export const KEPT_TEXTS: string[] = [
   // Readable slugs with Korean in them are no opaque segment; ids with phone-shaped digits are no phone.
   'https://m.yulta.co.kr/posts/주말-brunch-meetups-in-gangnam-station-2026/brunch-meetups-in-gangnam-station-2026-주말',
   'https://api.yulta.co.kr/orders/A01098765432/items/01098765432B',
+  // A blank segment: a blank declared as a token is none.
+  'https://m.yulta.co.kr/search/%20/results',
   'hotel01098765432 / motel0212345678',
   // A path that ends after a credential's name, and one that names a step without a credential.
   'https://m.yulta.co.kr/password-reset/ 및 https://api.yulta.co.kr/auth/passwordless/start',
