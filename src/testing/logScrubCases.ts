@@ -545,6 +545,14 @@ export const SECRET_KEY_NAMES: string[] = [
   'pin',
   'pinCode',
   'cookies',
+  // Capitals that start the next word, digits beside letters, a plural written as one word, a sign
+  // before the name, and a dotted attribute whole by its last part.
+  'OTPCode',
+  'pin1',
+  'step2pin',
+  'refreshtokens',
+  '_body',
+  'event.data',
 ];
 
 /** Phone numbers under keys that name a phone, held as numbers or texts. */
@@ -559,6 +567,7 @@ export const PHONE_FIELDS: Record<string, unknown> = {
   telno: 27234567,
   'phone no': 27234567,
   'mobile num': '27234567',
+  phone_: '1098765432',
 };
 
 /** [what the row shows, a value, what leaves]: records whose keys or structure carry what leaves. */
@@ -707,4 +716,6 @@ export const KEPT_FIELDS: Record<string, unknown> = {
   keyboard: 'qwerty',
   // A word that is a listed one and a letter more, no plural of it.
   pint: 2,
+  // A whole name's word that starts a longer name.
+  dataSource: 'meetups',
 };
