@@ -41,6 +41,10 @@ import { requireSecretPathText } from '@/data/common/paths';
 //   and the stop of a run at a plain character; filterReadSpans' one-span shortcut and its sort
 //   skipped for spans in order, its order by end among spans that start together, and a merged span's
 //   text when both had it already.
+// - kindOfName: its cache of names and the cache's cap, its quick look for any listed first word, a
+//   name without letters read as one that says nothing, a dotted name's last part read again where
+//   the whole name gave its kind already or is that part (its only dot starts it), and a run of signs
+//   between words split as one or one by one (the empty words between are dropped).
 
 export const DEVICE_ID = '7f9c2ba4-e88f-4a3b-9c5d-0a1b2c3d4e5f';
 
