@@ -472,8 +472,6 @@ export const KEPT_TEXTS: string[] = [
   // Readable slugs with Korean in them are no opaque segment; ids with phone-shaped digits are no phone.
   'https://m.yulta.co.kr/posts/주말-brunch-meetups-in-gangnam-station-2026/brunch-meetups-in-gangnam-station-2026-주말',
   'https://api.yulta.co.kr/orders/A01098765432/items/01098765432B',
-  // A blank segment: a blank declared as a token is none.
-  'https://m.yulta.co.kr/search/%20/results',
   'hotel01098765432 / motel0212345678',
   // A path that ends after a credential's name, and one that names a step without a credential.
   'https://m.yulta.co.kr/password-reset/ 및 https://api.yulta.co.kr/auth/passwordless/start',
@@ -576,6 +574,12 @@ export const PHONE_FIELDS: Record<string, unknown> = {
 
 /** [what the row shows, a value, what leaves]: records whose keys or structure carry what leaves. */
 export const SCRUBBED_RECORDS: [string, unknown, unknown][] = [
+  // An address under an address's key is redacted whole, its escaped blanks read in its segments.
+  [
+    'a declared token after an escaped blank, and a blank segment (a blank declared is no token)',
+    { url: 'https://m.yulta.co.kr/invite/%2048291357/search/%20/results' },
+    { url: 'https://m.yulta.co.kr/invite/[redacted]/search/%20/results' },
+  ],
   [
     'a phone record',
     { phone: { countryCode: 82, nationalNumber: 1098765432 }, verified: true },
