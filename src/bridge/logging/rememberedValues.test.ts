@@ -1,9 +1,4 @@
-import {
-  holdsRemembered,
-  rememberedSpans,
-  rememberedVersion,
-  rememberSecretValue,
-} from './rememberedValues';
+import { holdsRemembered, rememberedSpans, rememberedVersion, rememberSecretValue } from './rememberedValues';
 
 // Each file runs with a module of its own: these values are the only ones remembered here.
 const HEX_ID = '7f9c2ba4-e88f-4a3b';
@@ -18,7 +13,11 @@ const found = (text: string) => {
 
 describe('a remembered value in a reading', () => {
   it.each([
-    ['an identifier of hex digits, in capitals and without its hyphens', 'id 7F9C2BA4E88F4A3B', '7F9C2BA4E88F4A3B'],
+    [
+      'an identifier of hex digits, in capitals and without its hyphens',
+      'id 7F9C2BA4E88F4A3B',
+      '7F9C2BA4E88F4A3B',
+    ],
     ['an identifier of hex digits as written', `id ${HEX_ID}`, HEX_ID],
     ['any other value as written', `x ${MIXED} y`, MIXED],
     ['any other value whose tail reads as hex, in capitals', 'x QX7ZK9P4E88F y', null],
