@@ -44,6 +44,10 @@ import { requireSecretPathText } from '@/data/common/paths';
 //   and the stop of a run at a plain character; filterReadSpans' one-span shortcut and its sort
 //   skipped for spans in order, its order by end among spans that start together, and a merged span's
 //   text when both had it already.
+// - kindOfName: its cache of names and the cache's cap, its quick look for any listed first word, a
+//   name without letters read as one that says nothing, a dotted name's last part read again where
+//   the whole name gave its kind already or is that part (its only dot starts it), and a run of signs
+//   between words split as one or one by one (the empty words between are dropped).
 
 export const DEVICE_ID = '7f9c2ba4-e88f-4a3b-9c5d-0a1b2c3d4e5f';
 
@@ -546,6 +550,14 @@ export const SECRET_KEY_NAMES: string[] = [
   'pin',
   'pinCode',
   'cookies',
+  // Capitals that start the next word, digits beside letters, a plural written as one word, a sign
+  // before the name, and a dotted attribute whole by its last part.
+  'OTPCode',
+  'pin1',
+  'step2pin',
+  'refreshtokens',
+  '_body',
+  'event.data',
 ];
 
 /** Phone numbers under keys that name a phone, held as numbers or texts. */
@@ -560,10 +572,17 @@ export const PHONE_FIELDS: Record<string, unknown> = {
   telno: 27234567,
   'phone no': 27234567,
   'mobile num': '27234567',
+  phone_: '1098765432',
 };
 
 /** [what the row shows, a value, what leaves]: records whose keys or structure carry what leaves. */
 export const SCRUBBED_RECORDS: [string, unknown, unknown][] = [
+  // An address under an address's key is redacted whole, its escaped blanks read in its segments.
+  [
+    'a declared token after an escaped blank, and a blank segment (a blank declared is no token)',
+    { url: 'https://m.yulta.co.kr/invite/%2048291357/search/%20/results' },
+    { url: 'https://m.yulta.co.kr/invite/[redacted]/search/%20/results' },
+  ],
   [
     'a phone record',
     { phone: { countryCode: 82, nationalNumber: 1098765432 }, verified: true },
@@ -708,4 +727,6 @@ export const KEPT_FIELDS: Record<string, unknown> = {
   keyboard: 'qwerty',
   // A word that is a listed one and a letter more, no plural of it.
   pint: 2,
+  // A whole name's word that starts a longer name.
+  dataSource: 'meetups',
 };

@@ -8,7 +8,7 @@ import { CUT, FILTERED, scrubCutText, scrubLogText } from './scrubText';
 import { BEARER_VALUE, isBasicCredential } from './textRules';
 
 export { redactUrlForLog } from './redactUrl';
-export { isSecretPathText, rememberSecretPathText, rememberSecretValue } from './rememberedValues';
+export { rememberSecretPathText, rememberSecretValue } from './rememberedValues';
 export { scrubCutText, scrubLogText } from './scrubText';
 
 /** The longest text a log line or crash-log field sends: past it the text is cut, marked "…". */

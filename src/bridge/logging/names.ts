@@ -149,13 +149,11 @@ function kindOfWords(words: readonly string[]): number {
   for (let at = 0; at < words.length; at += 1) {
     const word = words[at];
     for (const [glued, gluedKind] of GLUED_WORDS)
-      if (word.length > glued.length && (word.endsWith(glued) || word.endsWith(`${glued}s`)))
-        kind |= gluedKind;
+      if (word.endsWith(glued) || word.endsWith(`${glued}s`)) kind |= gluedKind;
     const sequences = BY_FIRST_WORD.get(word);
     if (sequences === undefined) continue;
     for (const { words: listed, kind: listedKind, where } of sequences) {
       const end = at + listed.length;
-      if (end > words.length) continue;
       if (where === LAST && end !== words.length) continue;
       if (where === WHOLE && (at !== 0 || end !== words.length)) continue;
       let same = true;

@@ -16,8 +16,9 @@ const WORD_START = '(?<![A-Za-z0-9])';
 const WORD_END = '(?![A-Za-z0-9])';
 // A uuid or any other identifier of hex digits is the same value in either case, with or without hyphens.
 const HEX_FORM = /^(?=.*\d)[0-9a-f-]+$/i;
-// "Bearer q7Zk…": the credential may be quoted without its scheme word.
-const SCHEME_AND_CREDENTIAL = /^[A-Za-z][A-Za-z0-9-]*\s+(\S+)$/;
+// "Bearer q7Zk…": the credential may be quoted without its scheme word. (A reading holds one blank
+// between words, whatever was written there.)
+const SCHEME_AND_CREDENTIAL = /^[A-Za-z][A-Za-z0-9-]* (\S+)$/;
 const CHARACTER_KINDS = [/[a-z]/, /[A-Z]/, /[0-9]/, /[^A-Za-z0-9]/];
 
 const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -80,11 +81,6 @@ export function rememberSecretPathText(text: string): void {
   if (couldBeCredential(secret, SHORTEST_PATH_TEXT)) remember(secret);
 }
 
-/** Whether a path segment, as it reads, is a remembered one-time token. */
-export function isSecretPathText(segment: string): boolean {
-  return isSecretPathReading(readTextOf(segment));
-}
-
 /** Whether any one-time token of a path was declared. */
 export function hasSecretPathTexts(): boolean {
   return secretPathTexts.size > 0;
@@ -92,12 +88,11 @@ export function hasSecretPathTexts(): boolean {
 
 /** Whether a path segment's reading is a remembered one-time token. */
 export function isSecretPathReading(read: string): boolean {
-  return secretPathTexts.size > 0 && secretPathTexts.has(read.trim());
+  return secretPathTexts.has(read.trim());
 }
 
 /** Whether a reading holds any remembered value. */
 export function holdsRemembered(reading: string): boolean {
-  if (knownSecrets.size === 0) return false;
   for (const pattern of knownSecrets.values()) {
     pattern.lastIndex = 0;
     if (pattern.test(reading)) return true;
