@@ -311,8 +311,9 @@ const RULES: Rule[] = [
 const ANY_WORD_RULE = /bearer|basic|eyJ|PRIVATE KEY/i;
 
 // One look for what any rule needs, before any rule: most short texts (a record's key, a screen's
-// name) need none.
-const ANY_RULE = /bearer|basic|eyJ|PRIVATE KEY|\d[\d().+ -]{5,}\d|[@:=,]/i;
+// name) need none. A run of digits is told by its first seven characters, not read to its end (a
+// megabyte of phone numbers is one run).
+const ANY_RULE = /bearer|basic|eyJ|PRIVATE KEY|\d[\d().+ -]{5,}?\d|[@:=,]/i;
 
 /** Whether any rule may find something in a reading (a phone number or an address needs it too). */
 export const mayHoldRule = (reading: string): boolean => ANY_RULE.test(reading);
