@@ -177,6 +177,11 @@ export const FILTERED_TEXTS: [string, string, string][] = [
   ],
   ['a phone-named key with a number', 'invalid {"mobile":1098765432}', 'invalid {"mobile":[Filtered]}'],
   [
+    'numbers in a list under a phone-named key',
+    'invalid {"mobile":["1098765432","1012345678"]}',
+    'invalid {"mobile":["[Filtered]","[Filtered]"]}',
+  ],
+  [
     'phone-named keys however a body spells them',
     'invalid mobile = 1098765432, phone_number=1098765432, {"userPhone":"1098765432"}, {"tel":"1027234567"}',
     'invalid mobile = [Filtered], phone_number=[Filtered], {"userPhone":"[Filtered]"}, {"tel":"[Filtered]"}',
@@ -333,6 +338,11 @@ export const FILTERED_TEXTS: [string, string, string][] = [
     'a credential quoted with blanks in it, credentials and private keys by name',
     'password: "hunter 2" / credentials=\'kim:pw 9\' / private_key=Mk29',
     'password: [Filtered] / credentials=[Filtered] / private_key=[Filtered]',
+  ],
+  [
+    'a quoted credential holding an escaped quote',
+    'rejected {"password":"a\\"b c","n":1}',
+    'rejected {"password":[Filtered],"n":1}',
   ],
   [
     'a credential whose value is an address, query and all',
