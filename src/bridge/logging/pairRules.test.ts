@@ -19,9 +19,14 @@ describe('the name a sign follows', () => {
       '["x-api-key",[Filtered]] / headers=["x-api-key",[Filtered]] / headers [ "x-api-key", [Filtered] ]',
     ],
     [
-      'a name after a longer quoted sentence, which names nothing',
-      `token=abc, ${SENTENCE}: retry`,
-      `token=[Filtered], ${SENTENCE}: retry`,
+      'a name before a longer quoted sentence, which names nothing',
+      `password=hunter22 ${SENTENCE}: retry`,
+      `password=[Filtered] ${SENTENCE}: retry`,
+    ],
+    [
+      'a name before a longer run of name characters, which names nothing',
+      `password=hunter22 ${LONG_CLASS_NAME}=2`,
+      `password=[Filtered] ${LONG_CLASS_NAME}=2`,
     ],
   ])('filters %s', (_name, text, filtered) => {
     expect(scrubLogText(text)).toBe(filtered);
@@ -54,6 +59,11 @@ describe('where a credential ends', () => {
       'at a scheme word followed by what a message says',
       'secret=Digest missing',
       'secret=[Filtered] missing',
+    ],
+    [
+      'at its closing quote, the value starting with a sign',
+      '{"secret":"+kq81/Zm=="} next',
+      '{"secret":[Filtered]} next',
     ],
     ['at the end of the text, its closing quote cut off', 'password: "hunter 2', 'password: [Filtered]'],
     [
@@ -98,6 +108,7 @@ describe('cookies', () => {
       'Cookie: securetoken=[Filtered]; app_version=[Filtered]',
     ],
     ['a value after an empty one', 'Cookie: a=; b=2', 'Cookie: a=; b=[Filtered]'],
+    ['values around empty cookies', 'Cookie: ; a=1;; b=2', 'Cookie: ; a=[Filtered];; b=[Filtered]'],
     ['a value after a cut one, which stays', 'Cookie: a=1; sid=…', 'Cookie: a=[Filtered]; sid=…'],
     [
       'set-cookie with its attributes kept',

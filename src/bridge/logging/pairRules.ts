@@ -141,11 +141,13 @@ function cookieSpans(read: string, from: number, spans: Spans): number {
         spans.push(end - pair[2].length, end);
       at = end;
     } else {
-      // A value without a name is the cookie itself when it comes first, else an attribute ("HttpOnly").
+      // A value without a name is the cookie itself when it comes first, else an attribute ("HttpOnly");
+      // without either, an empty cookie ("; a=1") if a separator follows.
       const end = matchAt(COOKIE_WORD, read, at);
-      if (end < 0) break;
-      if (first && !NOT_CREDENTIAL_WORD.test(read.slice(at, end))) spans.push(at, end);
-      at = end;
+      if (end >= 0) {
+        if (first && !NOT_CREDENTIAL_WORD.test(read.slice(at, end))) spans.push(at, end);
+        at = end;
+      }
     }
     const next = matchAt(COOKIE_SEPARATOR, read, at);
     if (next < 0) break;
