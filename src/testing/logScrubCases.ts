@@ -29,6 +29,11 @@ import { requireSecretPathText } from '@/data/common/paths';
 //   Basic credential's blanks matched as one or many (a reading folds them to one), and the padding
 //   read for a colon (no colon is made of it); the card sum taken down instead of up (a multiple of ten
 //   either way); an IPv6 address's IPv4 tail cut off before its groups are split (its part is dropped).
+// - pairRules: the look back stopped at a reading's start (before it charCodeAt reads NaN, no quote nor
+//   name unit) and a bracket's scan one past the end; the name's first state (set before it is read);
+//   ">= 0" as "> 0" and "< 0" as "<= 0" for an index past a sign, never 0; a -1 returned as +1 where the
+//   caller only skips to an end past the sign; a record's name read with its opening quote (no word); a
+//   credential's word not found (the checks after it give -1 too); a taken value's end reached again.
 // - readText: its tests for plain text, a backslash and a percent escape before a layer is tried,
 //   which only widen, and its early end of rounds; a lone percent escape of an ASCII byte and a run of
 //   JSON escapes read by their codes (what they miss, or take for more than ASCII, the general
