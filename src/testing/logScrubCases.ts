@@ -13,8 +13,7 @@ import { requireSecretPathText } from '@/data/common/paths';
 //   last address redacted; the address's look back to a word start (a start inside the scheme finds the
 //   same address, and the scheme is kept as written).
 // - Each rule's quick look for a needle, and the pair rules' one look back from ":" or "=", where they
-//   only widen; the pair rules' optional quote before a key (it moves where the pair starts, not its
-//   value); an address path's looks for a name, a number, a declared token, a long or an escaped
+//   only widen; an address path's looks for a name, a number, a declared token, a long or an escaped
 //   segment, which only widen; the previous segment of an address's first one (none names a credential).
 // - scrubLogValue: its cache of long texts and of what keys say; a key without letters told at once
 //   (every name a kind is told by has letters); a shape's own entries made once; names of entries told
@@ -32,6 +31,11 @@ import { requireSecretPathText } from '@/data/common/paths';
 //   before it (no script's letter); a Basic credential's blanks matched as one or many (a reading folds
 //   them to one); the card sum taken down instead of up (a multiple of ten either way); the length the
 //   one-phone-number test is tried to (no reading of one is longer).
+// - pairRules: the look back stopped at a reading's start (before it charCodeAt reads NaN, no quote nor
+//   name unit) and a bracket's scan one past the end; the name's first state (set before it is read);
+//   ">= 0" as "> 0" and "< 0" as "<= 0" for an index past a sign, never 0; a -1 returned as +1 where the
+//   caller only skips to an end past the sign; a record's name read with its opening quote (no word); a
+//   credential's word not found (the checks after it give -1 too); a taken value's end reached again.
 // - readText: its tests for plain text, a backslash and a percent escape before a layer is tried,
 //   which only widen, and its early end of rounds; a lone percent escape of an ASCII byte and a run of
 //   JSON escapes read by their codes (what they miss, or take for more than ASCII, the general
@@ -183,6 +187,11 @@ export const FILTERED_TEXTS: [string, string, string][] = [
     'request failed: {"phoneNumber":"[Filtered]"}',
   ],
   ['a phone-named key with a number', 'invalid {"mobile":1098765432}', 'invalid {"mobile":[Filtered]}'],
+  [
+    'numbers in a list under a phone-named key',
+    'invalid {"mobile":["1098765432","1012345678"]}',
+    'invalid {"mobile":["[Filtered]","[Filtered]"]}',
+  ],
   [
     'phone-named keys however a body spells them',
     'invalid mobile = 1098765432, phone_number=1098765432, {"userPhone":"1098765432"}, {"tel":"1027234567"}',
@@ -340,6 +349,11 @@ export const FILTERED_TEXTS: [string, string, string][] = [
     'a credential quoted with blanks in it, credentials and private keys by name',
     'password: "hunter 2" / credentials=\'kim:pw 9\' / private_key=Mk29',
     'password: [Filtered] / credentials=[Filtered] / private_key=[Filtered]',
+  ],
+  [
+    'a quoted credential holding an escaped quote',
+    'rejected {"password":"a\\"b c","n":1}',
+    'rejected {"password":[Filtered],"n":1}',
   ],
   [
     'a credential whose value is an address, query and all',

@@ -12,7 +12,7 @@ export const NOT_A_CREDENTIAL = String.raw`(?!(?:${NOT_CREDENTIAL_WORDS})(?![\w-
 const NOT_CREDENTIAL_WORD = new RegExp(String.raw`^(?:${NOT_CREDENTIAL_WORDS})$`, 'i');
 const NOT_CREDENTIAL_AT = new RegExp(String.raw`(?:${NOT_CREDENTIAL_WORDS})(?![\w-])`, 'iy');
 
-// A name is at most this long; a quoted one holds no line break.
+// A name is at most this long.
 const LONGEST_NAME = 64;
 const QUOTE = 0x22;
 const APOSTROPHE = 0x27;
@@ -30,29 +30,28 @@ function isNameUnit(unit: number): boolean {
   );
 }
 
-// The name a sign follows (past one blank): where it starts, its text, and whether it was quoted.
+// The name a sign follows (past one blank): where it starts, its text, and whether it was quoted. A
+// reading holds no line break (it reads as a blank), and before its start charCodeAt reads NaN: no
+// blank, quote nor name unit. An empty name says nothing (kindOfName).
 let nameStart = 0;
 let nameText = '';
 let nameQuoted = false;
 function readNameBefore(read: string, sign: number): boolean {
-  let end = sign;
-  if (end > 0 && read.charCodeAt(end - 1) === BLANK) end -= 1;
-  if (end === 0) return false;
+  const end = read.charCodeAt(sign - 1) === BLANK ? sign - 1 : sign;
   const last = read.charCodeAt(end - 1);
   if (last === QUOTE || last === APOSTROPHE) {
     let open = end - 2;
     while (open >= 0 && end - 2 - open <= LONGEST_NAME && read.charCodeAt(open) !== last) open -= 1;
-    if (open < 0 || read.charCodeAt(open) !== last || open === end - 2) return false;
+    if (read.charCodeAt(open) !== last) return false;
     nameText = read.slice(open + 1, end - 1);
-    if (nameText.includes('\n')) return false;
     nameStart = open;
     nameQuoted = true;
     return true;
   }
   let start = end;
-  while (start > 0 && end - start < LONGEST_NAME && isNameUnit(read.charCodeAt(start - 1))) start -= 1;
+  while (end - start < LONGEST_NAME && isNameUnit(read.charCodeAt(start - 1))) start -= 1;
   // A name starts a word: not the tail of a longer one.
-  if (start === end || (start > 0 && isNameUnit(read.charCodeAt(start - 1)))) return false;
+  if (isNameUnit(read.charCodeAt(start - 1))) return false;
   nameText = read.slice(start, end);
   nameStart = start;
   nameQuoted = false;
@@ -81,7 +80,8 @@ function structureEnd(read: string, at: number): number {
 // A word of a value: up to a blank, a quote or a sign between values.
 const VALUE_WORD = /[^\s"',;&}]+/y;
 // Schemes whose credential follows them after a blank: "Basic dXNl…", "Bearer a1B2…".
-const SCHEME = /^(?:basic|bearer|digest|hawk|token|negotiate|ntlm|dpop|mac)$/i;
+// Not "token": as a value's first word it is what a message says ("token missing").
+const SCHEME = /^(?:basic|bearer|digest|hawk|negotiate|ntlm|dpop|mac)$/i;
 const SCHEME_CREDENTIAL = /[A-Za-z0-9._~+/-]+=*/y;
 
 function matchAt(pattern: RegExp, read: string, at: number): number {
@@ -90,18 +90,19 @@ function matchAt(pattern: RegExp, read: string, at: number): number {
 }
 
 /**
- * Where a credential's value ends: a quoted one at its closing quote, or at the end of the reading (its
- * quote may lie past a cut); a list or a record at its closing bracket; a scheme word with the
- * credential after it; or a word. -1 for what a message says about a credential ("null", "expired").
+ * Where a credential's value ends (not a list nor a record: valueSpans takes those whole): a quoted one
+ * at its closing quote, or at the end of the reading (its quote may lie past a cut); a scheme word with
+ * the credential after it; or a word. -1 for what a message says about a credential ("null", "expired").
  */
 function credentialEnd(read: string, at: number): number {
   const first = read.charCodeAt(at);
   if (first === QUOTE || first === APOSTROPHE) {
     if (matchAt(NOT_CREDENTIAL_AT, read, at + 1) >= 0) return -1;
-    const close = read.indexOf(read[at], at + 1);
+    // Its closing quote is one no name unit follows: a quote escaped inside it ("a\"b") reads as one too.
+    let close = read.indexOf(read[at], at + 1);
+    while (close >= 0 && isNameUnit(read.charCodeAt(close + 1))) close = read.indexOf(read[at], close + 1);
     return close < 0 ? read.length : close + 1;
   }
-  if (first === 0x5b || first === 0x7b) return structureEnd(read, at);
   const end = matchAt(VALUE_WORD, read, at);
   if (end < 0 || NOT_CREDENTIAL_WORD.test(read.slice(at, end))) return -1;
   if (read.charCodeAt(end) === BLANK && SCHEME.test(read.slice(at, end))) {
@@ -140,11 +141,13 @@ function cookieSpans(read: string, from: number, spans: Spans): number {
         spans.push(end - pair[2].length, end);
       at = end;
     } else {
-      // A value without a name is the cookie itself when it comes first, else an attribute ("HttpOnly").
+      // A value without a name is the cookie itself when it comes first, else an attribute ("HttpOnly");
+      // without either, an empty cookie ("; a=1") if a separator follows.
       const end = matchAt(COOKIE_WORD, read, at);
-      if (end < 0) break;
-      if (first && !NOT_CREDENTIAL_WORD.test(read.slice(at, end))) spans.push(at, end);
-      at = end;
+      if (end >= 0) {
+        if (first && !NOT_CREDENTIAL_WORD.test(read.slice(at, end))) spans.push(at, end);
+        at = end;
+      }
     }
     const next = matchAt(COOKIE_SEPARATOR, read, at);
     if (next < 0) break;
@@ -155,21 +158,30 @@ function cookieSpans(read: string, from: number, spans: Spans): number {
 
 // The location header as a server may echo it: "37.5, 127.0, V2", or the second service's Base64.
 const GEO_VALUE = /-?\d+(?:\.\d+)?\s*,\s*-?\d+(?:\.\d+)?(?:\s*,\s*V\d+)?|[A-Za-z0-9+/]+=*/y;
-// A phone-named pair's number, as a server's answer quotes it: {"mobile":1098765432}.
+// A phone-named pair's number, as a server's answer quotes it: {"mobile":1098765432}; and each one of a
+// list or a record under a phone's name, as a word of its own.
 const PHONE_VALUE = /\+?\d[\d-]{5,}\d(?![\w.-])/y;
+const PHONE_IN_STRUCTURE = new RegExp(String.raw`(?<![\w.+-])${PHONE_VALUE.source}`, 'g');
 
 const skipQuote = (read: string, at: number) => {
   const unit = read.charCodeAt(at);
   return unit === QUOTE || unit === APOSTROPHE ? at + 1 : at;
 };
 
-/** Spans of the value at `at` that a name of `kind` gives; where the value ends, or -1 for none. */
+/**
+ * Spans of the value at `at` that a name of `kind` (a credential's or a phone's) gives; where the value
+ * ends, or -1 for none.
+ */
 function valueSpans(read: string, at: number, kind: number, spans: Spans): number {
   const first = read.charCodeAt(at);
-  // A list or a record under a credential's name ({"Authorization": ["Basic …"]}) goes whole.
-  if ((kind & SECRET) !== 0 && (first === 0x5b || first === 0x7b)) {
+  // A list or a record under a credential's name ({"Authorization": ["Basic …"]}) goes whole; under a
+  // phone's ({"mobile": ["1098765432"]}), its numbers.
+  if (first === 0x5b || first === 0x7b) {
     const end = structureEnd(read, at);
-    spans.push(at, end);
+    if ((kind & SECRET) !== 0) spans.push(at, end);
+    else
+      for (const number of read.slice(at, end).matchAll(PHONE_IN_STRUCTURE))
+        spans.push(at + number.index, at + number.index + number[0].length);
     return end;
   }
   if ((kind & COOKIE) !== 0) return cookieSpans(read, skipQuote(read, at), spans);
@@ -184,13 +196,10 @@ function valueSpans(read: string, at: number, kind: number, spans: Spans): numbe
     if (end >= 0) spans.push(at, end);
     return end;
   }
-  if ((kind & PHONE) !== 0) {
-    const from = skipQuote(read, at);
-    const end = matchAt(PHONE_VALUE, read, from);
-    if (end >= 0) spans.push(from, end);
-    return end;
-  }
-  return -1;
+  const from = skipQuote(read, at);
+  const end = matchAt(PHONE_VALUE, read, from);
+  if (end >= 0) spans.push(from, end);
+  return end;
 }
 
 const TEXT_KINDS = SECRET | PHONE;
@@ -219,9 +228,8 @@ export function addPairSpans(read: string, spans: Spans): void {
     // A comma is a sign only in a header list's ["name", "value"].
     if (read.charCodeAt(at) === 0x2c) {
       if (!nameQuoted) continue;
-      const before =
-        nameStart > 0 && read.charCodeAt(nameStart - 1) === BLANK ? nameStart - 2 : nameStart - 1;
-      if (before < 0 || read.charCodeAt(before) !== 0x5b) continue;
+      const before = read.charCodeAt(nameStart - 1) === BLANK ? nameStart - 2 : nameStart - 1;
+      if (read.charCodeAt(before) !== 0x5b) continue;
     }
     const value = valueStart(read, at);
     const kind = kindOfName(nameText);
