@@ -116,6 +116,11 @@ describe('cookies', () => {
       'Set-Cookie: sid=[Filtered]; Path=/; Max-Age=3600; Domain=yulta.co.kr; HttpOnly',
     ],
     ['a cookie quoted in apostrophes', "{'cookie': 'sid=a1b2'}", "{'cookie': 'sid=[Filtered]'}"],
+    [
+      'set-cookie headers joined by commas, an expiry date between them',
+      'Set-Cookie: sid=Zk29q; Expires=Wed, 21 Oct 2026 07:28:00 GMT; Path=/, uid=77; Path=/',
+      'Set-Cookie: sid=[Filtered]; Expires=Wed, 21 Oct 2026 07:28:00 GMT; Path=/, uid=[Filtered]; Path=/',
+    ],
   ])('filters %s', (_name, text, filtered) => {
     expect(scrubLogText(text)).toBe(filtered);
   });
