@@ -111,6 +111,11 @@ describe('cookies', () => {
     ['values around empty cookies', 'Cookie: ; a=1;; b=2', 'Cookie: ; a=[Filtered];; b=[Filtered]'],
     ['a value after a cut one, which stays', 'Cookie: a=1; sid=…', 'Cookie: a=[Filtered]; sid=…'],
     [
+      'a value after a quoted piece without a name',
+      'Cookie: a=1; "b"; c=2',
+      'Cookie: a=[Filtered]; "b"; c=[Filtered]',
+    ],
+    [
       'set-cookie with its attributes kept',
       'Set-Cookie: sid=Zk29q; Path=/; Max-Age=3600; Domain=yulta.co.kr; HttpOnly',
       'Set-Cookie: sid=[Filtered]; Path=/; Max-Age=3600; Domain=yulta.co.kr; HttpOnly',

@@ -125,7 +125,7 @@ const AUTHORIZATION_VALUE = new RegExp(
 // An expiry date is a value with a comma and blanks in it ("Wed, 21 Oct 2026 07:28:00 GMT").
 const COOKIE_PAIR =
   /([^\s;,="']+) ?= ?("[^"]*"|[A-Za-z]{3,9}, \d{1,2}[ -][A-Za-z]{3}[ -]\d{2,4} \d{2}:\d{2}:\d{2} GMT|[^\s;,"']*)/y;
-const COOKIE_WORD = /[^\s;,="']+/y;
+const COOKIE_WORD = /"[^"]*"|[^\s;,="']+/y;
 // Cookies of several Set-Cookie headers are joined with commas (as a header list reads them): a comma
 // before a name and "=" starts the next one.
 const COOKIE_SEPARATOR = / ?; ?| ?, ?(?=[^\s;,="']+ ?=)/y;
