@@ -290,6 +290,13 @@ export const FILTERED_TEXTS: [string, string, string][] = [
   ['an address with a ligature', 'ﬁnance@corp.example.co.kr', '[Filtered]'],
   ['an en dash between a name and a number', 'Kim Minji–010-9876-5432', 'Kim Minji–[Filtered]'],
   ['zero-width blanks between blanks', '010 \u200b 9876 \u200b 5432', '[Filtered]'],
+  // A phone number alone but for what reads as nothing: that is written back as it was.
+  ['a zero-width blank before a phone number alone', '\u200b010-1234-5678', '\u200b[Filtered]'],
+  [
+    'a JSON-escaped zero-width blank before a phone number alone',
+    '\\u200b010-1234-5678',
+    '\\u200b[Filtered]',
+  ],
   ['a JSON escape first, glued to a number', '\\t01098765432 차단', '\\t[Filtered] 차단'],
   ['the device id first, before a JSON escape', `${DEVICE_ID}\\t로그인 실패`, '[Filtered]\\t로그인 실패'],
   [
@@ -303,6 +310,11 @@ export const FILTERED_TEXTS: [string, string, string][] = [
     '{"body":"{\\"token\\":[Filtered]}"}',
   ],
   ['a number that runs on past an address', 'open https://x.example/p?q=010 9876 5432', 'open [Filtered]'],
+  [
+    'a number that starts in an address with nothing to redact and runs on past it',
+    'open https://x.example/010 9876 5432',
+    'open https://x.example/[Filtered]',
+  ],
   [
     'a character at the end of the basic plane before full-width digits',
     '\uffff０１０-９８７６-５４３２',

@@ -425,10 +425,113 @@ describe('a text cut at its bound', () => {
       71,
       `${escapedWord}…`,
     ],
+    [
+      'a long word through a percent sign that starts an escape',
+      `${escapedWord}%41yy`,
+      67,
+      `${escapedWord}…`,
+    ],
+    // Every backslash before the cut counts, however many: an even run escapes itself.
+    [
+      'a long word past three escaped backslashes',
+      `${escapedWord}${'\\'.repeat(6)}u0041yy`,
+      72,
+      `${escapedWord}${'\\'.repeat(6)}…`,
+    ],
+    [
+      'a long word through an escape after three escaped backslashes',
+      `${escapedWord}${'\\'.repeat(7)}u0041yy`,
+      73,
+      `${escapedWord}…`,
+    ],
     ['a text cut before, within its bound', 'abc…', 3, 'abc…'],
     ['a text cut before, past its bound', 'abcd…', 3, '…'],
+    // What fits once filtered leaves whole, and unmarked unless it was cut before.
+    ['a text at its bound, whole, though its mark is longer', 'token=ab', 8, 'token=[Filtered]'],
+    ['a text that filters down to its bound, whole and unmarked', 'a 010-1234-5678', 12, 'a [Filtered]'],
+    [
+      'a text cut before that filters down to its bound, still marked',
+      'a 010-1234-5678…',
+      12,
+      'a [Filtered]…',
+    ],
+    [
+      'a credential that runs on past what is read, its mark filling the bound',
+      `note token=${'aB3xY9'.repeat(20)}`,
+      21,
+      'note token=[Filtered]…',
+    ],
+    // Read to twice the bound and no further is read whole: a lone high half at its end is no cut pair.
+    [
+      'a text of twice its bound ending in a lone high half',
+      `token=${'aB3xY9'.repeat(7)} \uD800`,
+      25,
+      `token=[Filtered] \uD800`,
+    ],
+    [
+      'a word after a mark that shortened the text',
+      `010-1234-5678 ${'abcdefghij'.repeat(6)}`,
+      20,
+      '[Filtered] …',
+    ],
+    ['a mark that starts the text, cut before its bracket closes', '010-1234-5678 차단 and more', 9, '…'],
+    ['a mark that ends at the bound, whole', 'seen [Filtered] twice', 15, 'seen [Filtered]…'],
+    ['a word of 64 characters up to the cut, as nothing', 'x'.repeat(70), 64, '…'],
+    ['a word of 65 characters up to the cut, cut through', 'x'.repeat(70), 65, `${'x'.repeat(65)}…`],
   ])('leaves %s', (_name, text, length, cut) => {
     expect(scrubCutText(text, length)).toBe(cut);
+  });
+});
+
+describe("a text cut at the log's bound", () => {
+  const bound = LOG_BOUNDS.textLength;
+  // Words of two letters, one blank apart.
+  const words = (length: number) => 'ab '.repeat(Math.ceil(length / 3)).slice(0, length);
+  const token = `token=${'aB3xY9'.repeat(7)}`;
+  // Where a text of words one blank apart is cut at the bound without going through a word.
+  const besideBlank = (text: string) => {
+    let at = bound;
+    while (text[at] !== ' ' && text[at - 1] !== ' ') at -= 1;
+    return at;
+  };
+
+  // What is written before the cut leaves as the filter leaves it; what runs into the bound leaves as
+  // its mark where the filter finds it and the mark fits, else not at all.
+  const things: [kind: string, thing: string, found: boolean][] = [
+    ['a phone number', '010-1234-5678', true],
+    ['a credential', token, true],
+    ['a pair', '😀', false],
+    ['a word that ends in a pair', '9x😀', false],
+    ['a mark', '[Filtered]', false],
+  ];
+  it.each(
+    things.flatMap(([kind, thing, found]) =>
+      [-thing.length - 1, -thing.length, -thing.length + 1, -Math.ceil(thing.length / 2), -1, 0, 1].map(
+        (from) => [kind, from, thing, found] as const,
+      ),
+    ),
+  )('%s from %d past the bound', (_kind, from, thing, found) => {
+    // Longer than twice the bound, so what runs into the bound is read only as far again.
+    const text = `${words(bound + from - 1)} ${thing} ${words(2 * bound)}`;
+    const runsIn = from < 0 && from + thing.length > 0;
+    const marked = scrubLogText(text.slice(0, bound + from + thing.length));
+    if (runsIn && found && marked.length <= bound) expect(scrubCutText(text, bound)).toBe(`${marked}…`);
+    else expect(scrubCutText(text, bound)).toBe(`${scrubLogText(text.slice(0, besideBlank(text)))}…`);
+  });
+
+  const upTo = (length: number) => `${words(length - 1)} `;
+  it.each([
+    ['words that fill the bound', words(bound), words(bound)],
+    ['a pair that ends at the bound', `${upTo(bound - 2)}😀`, `${upTo(bound - 2)}😀`],
+    ['a pair the bound goes through', `${upTo(bound - 1)}😀`, `${upTo(bound - 1)}…`],
+    [
+      'a phone number that ends at the bound',
+      `${upTo(bound - 13)}010-1234-5678`,
+      `${upTo(bound - 13)}[Filtered]`,
+    ],
+    ['a word one character past the bound', `${upTo(bound)}x`, `${upTo(bound)}…`],
+  ])('leaves %s with a mark only where it cut', (_name, text, cut) => {
+    expect(scrubCutText(text, bound)).toBe(cut);
   });
 });
 
