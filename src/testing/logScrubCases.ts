@@ -316,6 +316,11 @@ export const FILTERED_TEXTS: [string, string, string][] = [
     'open https://x.example/[Filtered]',
   ],
   [
+    'e-mail addresses in paths, percent-encoded or not',
+    'GET https://api.yulta.co.kr/users/kim.minji@corp.example.co.kr/profile / https://api.yulta.co.kr/users/kim.minji%40corp.example.co.kr/profile',
+    'GET https://api.yulta.co.kr/users/[Filtered]/profile / https://api.yulta.co.kr/users/[Filtered]/profile',
+  ],
+  [
     'a character at the end of the basic plane before full-width digits',
     '\uffff０１０-９８７６-５４３２',
     '\uffff[Filtered]',

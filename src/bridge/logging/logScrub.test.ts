@@ -177,6 +177,61 @@ describe('an address redacted again', () => {
   });
 });
 
+// With no token declared, a path is searched only where its looks say it may hold what a segment is
+// redacted for: each look in turn.
+describe('an address with no token declared', () => {
+  let isolated: typeof LogScrub;
+  beforeAll(() => {
+    isolated = loadIsolated(() => require('./logScrub') as typeof LogScrub);
+  });
+
+  it.each([
+    [
+      'a phone number between segments',
+      'https://api.yulta.co.kr/users/01012345678/phone',
+      'https://api.yulta.co.kr/users/[redacted]/phone',
+    ],
+    ['a phone number with hyphens, last', '/users/010-1234-5678', '/users/[redacted]'],
+    ['a phone number with the country code', '/users/+821012345678/phone', '/users/[redacted]/phone'],
+    ['a phone number with the country code and hyphens', '/users/+82-10-1234-5678', '/users/[redacted]'],
+    ['a phone number with the country code, no plus', '/users/821098765432/phone', '/users/[redacted]/phone'],
+    ['a phone number of ten digits', '/users/0111234567', '/users/[redacted]'],
+    ['a phone number first in a relative address', '01012345678/verify', '[redacted]/verify'],
+    ['a phone number before matrix parameters', '/u/01012345678;v=1', '/u/[redacted]'],
+    [
+      'a phone number after a segment that only starts like one',
+      '/u/01012345678x/0101234567',
+      '/u/01012345678x/[redacted]',
+    ],
+    ['a phone number percent-encoded', '/users/010%2D1234%2D5678', '/users/[redacted]'],
+    ['a phone number in full-width digits', '/users/010１２３４５６７８', '/users/[redacted]'],
+    ['a long opaque relative address', 'Zx81kLq0Pm3vN7bR2tY6wE9uI4oA5sDf', '[redacted]'],
+    [
+      'a long opaque segment before matrix parameters',
+      `/u/Zx81kLq0Pm3vN7bR2tY6wE9uI4oA5sDf;x`,
+      '/u/[redacted]',
+    ],
+    [
+      'matrix parameters right after a slash',
+      'https://m.yulta.co.kr/login/;jsessionid=A1B2C3',
+      'https://m.yulta.co.kr/login/',
+    ],
+    ['a token in a fragment', '/auth/callback#access_token=abc&state=1', '/auth/callback'],
+    ['a token in a query before a fragment', '/p?token=abc#x', '/p'],
+  ])('redacts %s', (_name, address, redacted) => {
+    expect(isolated.redactUrlForLog(address)).toBe(redacted);
+  });
+
+  it.each([
+    ['a relative address', 'v3/users/me'],
+    ['digits one longer than a phone number', '/orders/010123456789/items'],
+    ['a phone number glued to a letter', '/u/x01012345678'],
+    ['a segment one character short of an opaque one', 'Zx81kLq0Pm3vN7bR2tY6wE9uI4oA5sD'],
+  ])('keeps %s', (_name, address) => {
+    expect(isolated.redactUrlForLog(address)).toBe(address);
+  });
+});
+
 // What leaves, as text: a big integer left in a failure would stop the run from reporting it at all.
 const leaving = (value: unknown): string =>
   JSON.stringify(value, (_key, inner: unknown) => (typeof inner === 'bigint' ? `${inner}n` : inner)) ??
