@@ -10,6 +10,7 @@ import {
   scrubLogValue,
 } from './logScrub';
 import * as readableText from './readableText';
+import type * as Remembered from './rememberedValues';
 import { scrubCutText } from './scrubText';
 
 describe('scrubLogText', () => {
@@ -73,6 +74,76 @@ describe('a value remembered late', () => {
   ])('is not remembered: %s', (_name, value, text) => {
     expect(() => rememberSecretValue(value)).not.toThrow();
     expect(scrubLogText(text)).toBe(text);
+  });
+});
+
+describe('values remembered, from none', () => {
+  const load = () =>
+    loadIsolated(() => ({
+      ...(require('./rememberedValues') as typeof Remembered),
+      scrubLogText: (require('./logScrub') as typeof LogScrub).scrubLogText,
+    }));
+
+  it('holds nothing and declares no token before any is handed over, a blank one included', () => {
+    const remembered = load();
+    remembered.rememberSecretPathText('   ');
+    expect(remembered.hasSecretPathTexts()).toBe(false);
+    expect(remembered.holdsRemembered('a Zq9xKp2mWb6T b')).toBe(false);
+  });
+
+  it('holds a value only where a reading has it as written', () => {
+    const remembered = load();
+    remembered.rememberSecretValue('Zq9xKp2mWb6T');
+    expect(remembered.holdsRemembered('a Zq9xKp2mWb6T b')).toBe(true);
+    expect(remembered.holdsRemembered('nothing of it')).toBe(false);
+    expect(remembered.holdsRemembered('a zq9xkp2mwb6t b')).toBe(false);
+  });
+
+  it('finds a declared token as a segment reads, blanks around it or not', () => {
+    const remembered = load();
+    remembered.rememberSecretPathText(' Mq81Zt ');
+    expect(remembered.hasSecretPathTexts()).toBe(true);
+    expect(remembered.isSecretPathText('%20Mq81Zt%20')).toBe(true);
+    expect(remembered.isSecretPathReading(' Mq81Zt ')).toBe(true);
+    expect(remembered.isSecretPathText('Mq81Z')).toBe(false);
+  });
+
+  // What was filtered before stays good: only a new value makes the filter read a text again.
+  it('keeps its version when a value or a token is handed over again', () => {
+    const remembered = load();
+    remembered.rememberSecretValue('Zq9xKp2mWb6T');
+    remembered.rememberSecretPathText('Mq81Zt');
+    const version = remembered.rememberedVersion();
+    remembered.rememberSecretValue('Zq9xKp2mWb6T');
+    remembered.rememberSecretPathText('Mq81Zt');
+    expect(remembered.rememberedVersion()).toBe(version);
+    remembered.rememberSecretPathText('Nq72Yu');
+    expect(remembered.rememberedVersion()).toBeGreaterThan(version);
+  });
+
+  it.each([
+    [
+      'letters of both cases, only as written',
+      'Wq8kR3nVb6',
+      'see Wq8kR3nVb6 / wq8kr3nvb6 / WQ8KR3NVB6',
+      'see [Filtered] / wq8kr3nvb6 / WQ8KR3NVB6',
+    ],
+    [
+      'digits alone, with or without hyphens',
+      '1234567890123457',
+      'id 1234-5678-9012-3457 / 12345678-90123457',
+      'id [Filtered] / [Filtered]',
+    ],
+    [
+      'hex digits, in either case',
+      'a7f9c2b4-e88f',
+      'see A7F9C2B4E88F / a7f9c2b4e88f',
+      'see [Filtered] / [Filtered]',
+    ],
+  ])('finds a value of %s', (_name, value, text, filtered) => {
+    const remembered = load();
+    remembered.rememberSecretValue(value);
+    expect(remembered.scrubLogText(text)).toBe(filtered);
   });
 });
 

@@ -92,7 +92,7 @@ export function hasSecretPathTexts(): boolean {
 
 /** Whether a path segment's reading is a remembered one-time token. */
 export function isSecretPathReading(read: string): boolean {
-  return secretPathTexts.size > 0 && secretPathTexts.has(read.trim());
+  return secretPathTexts.has(read.trim());
 }
 
 /** Whether a reading holds any remembered value. */
