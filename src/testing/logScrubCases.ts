@@ -551,6 +551,10 @@ export const SECRET_KEY_NAMES: string[] = [
   'secret_key',
   'aws_secret_access_key',
   'secretAnswer',
+  // An acronym before a word, a word before a digit, and a dotted name whose last part is a whole record's.
+  'OTPCode',
+  'password2',
+  'error.response',
   'oauth',
   'OAuthToken',
   'accesstoken',
@@ -574,6 +578,8 @@ export const PHONE_FIELDS: Record<string, unknown> = {
   telno: 27234567,
   'phone no': 27234567,
   'mobile num': '27234567',
+  // A sign after the last word ends no word.
+  mobile_: '1098765432',
 };
 
 /** [what the row shows, a value, what leaves]: records whose keys or structure carry what leaves. */
@@ -722,4 +728,7 @@ export const KEPT_FIELDS: Record<string, unknown> = {
   keyboard: 'qwerty',
   // A word that is a listed one and a letter more, no plural of it.
   pint: 2,
+  // A word that starts with a listed one's plural; a name whose first word names a whole record.
+  tokensale: 'closed',
+  requestId: 'req-8f2c',
 };

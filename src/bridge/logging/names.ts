@@ -155,7 +155,6 @@ function kindOfWords(words: readonly string[]): number {
     if (sequences === undefined) continue;
     for (const { words: listed, kind: listedKind, where } of sequences) {
       const end = at + listed.length;
-      if (end > words.length) continue;
       if (where === LAST && end !== words.length) continue;
       if (where === WHOLE && (at !== 0 || end !== words.length)) continue;
       let same = true;
