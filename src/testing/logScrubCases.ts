@@ -551,9 +551,10 @@ export const SECRET_KEY_NAMES: string[] = [
   'secret_key',
   'aws_secret_access_key',
   'secretAnswer',
-  // An acronym before a word, a word before a digit, and a dotted name whose last part is a whole record's.
+  // An acronym before a word, a word before a digit and after one, and a dotted name whose last part is a whole record's.
   'OTPCode',
   'password2',
+  'step2otp',
   'error.response',
   'oauth',
   'OAuthToken',
