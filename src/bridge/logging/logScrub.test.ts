@@ -140,6 +140,12 @@ describe('values remembered, from none', () => {
       'see A7F9C2B4E88F / a7f9c2b4e88f',
       'see [Filtered] / [Filtered]',
     ],
+    [
+      'a credential two tabs after its scheme word',
+      'Bearer\t\tXy7kQ2mZp9',
+      'see Xy7kQ2mZp9',
+      'see [Filtered]',
+    ],
   ])('finds a value of %s', (_name, value, text, filtered) => {
     const remembered = load();
     remembered.rememberSecretValue(value);
