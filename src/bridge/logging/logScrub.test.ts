@@ -273,6 +273,7 @@ describe('an address with no token declared', () => {
     ['a phone number with the country code and hyphens', '/users/+82-10-1234-5678', '/users/[redacted]'],
     ['a phone number with the country code, no plus', '/users/821098765432/phone', '/users/[redacted]/phone'],
     ['a phone number of ten digits', '/users/0111234567', '/users/[redacted]'],
+    ['a phone number of ten digits between segments', '/users/0111234567/phone', '/users/[redacted]/phone'],
     ['a phone number first in a relative address', '01012345678/verify', '[redacted]/verify'],
     ['a phone number before matrix parameters', '/u/01012345678;v=1', '/u/[redacted]'],
     [

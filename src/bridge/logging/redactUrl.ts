@@ -44,8 +44,7 @@ export function redactUrlForLog(url: string): string {
     const segment = matrix < 0 ? segments[index] : segments[index].slice(0, matrix);
     segments[index] =
       segment !== '' &&
-      (afterName ||
-        (read && ((segment.length >= 32 && SECRET_SEGMENT.test(segment)) || isSecretPathSegment(segment))))
+      (afterName || (read && (SECRET_SEGMENT.test(segment) || isSecretPathSegment(segment))))
         ? '[redacted]'
         : segment;
     afterName = namesSecret(segment);
