@@ -11,11 +11,20 @@ import { requireSecretPathText } from '@/data/common/paths';
 //   the version they start at; the one-phone-number shortcut and the length it is tried to; the search
 //   for addresses only where "://" is; the redaction of an address met again in one text, and of the
 //   last address redacted; the address's look back to a word start (a start inside the scheme finds the
-//   same address, and the scheme is kept as written).
+//   same address, and the scheme is kept as written); the quick looks skipped for a text that reads as
+//   written, and a quiet text given back whole rather than its kept part (a cut keeps no more than its
+//   bound of it either way); the spans written without a list of addresses where there are none.
+// - scrubCutText: what a bound keeps read to twice the bound, not to the text's end (reading on sees
+//   more only of what runs from inside the bound past twice it, longer than any find a rule needs whole).
 // - Each rule's quick look for a needle, and the pair rules' one look back from ":" or "=", where they
 //   only widen; the pair rules' optional quote before a key (it moves where the pair starts, not its
-//   value); an address path's looks for a name, a number, a declared token, a long or an escaped
-//   segment, which only widen; the previous segment of an address's first one (none names a credential).
+//   value); an address path's looks for a number, a declared token, a long or an escaped segment, which
+//   only widen; the quick look for remembered values skipped while none is (they hold none).
+// - kindOfName: its list of names met lately and the size it is cleared at; its looks for a letter and
+//   for any first word of the list, which only widen; a name split at each sign or at a run of them
+//   (empty words are dropped).
+// - rememberSecretValue: the blanks after a scheme word matched as one or as a run (a reading folds a
+//   run of blanks to one).
 // - scrubLogValue: its cache of long texts and of what keys say; a key without letters told at once
 //   (every name a kind is told by has letters); a shape's own entries made once; names of entries told
 //   apart only from the first that reads otherwise, and taken names looked up only once one ends as a
