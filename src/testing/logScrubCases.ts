@@ -11,10 +11,19 @@ import { requireSecretPathText } from '@/data/common/paths';
 //   the version they start at; the one-phone-number shortcut and the length it is tried to; the search
 //   for addresses only where "://" is; the redaction of an address met again in one text, and of the
 //   last address redacted; the address's look back to a word start (a start inside the scheme finds the
-//   same address, and the scheme is kept as written).
+//   same address, and the scheme is kept as written); the quick looks skipped for a text that reads as
+//   written, and a quiet text given back whole rather than its kept part (a cut keeps no more than its
+//   bound of it either way); the spans written without a list of addresses where there are none.
+// - scrubCutText: what a bound keeps read to twice the bound, not to the text's end (reading on sees
+//   more only of what runs from inside the bound past twice it, longer than any find a rule needs whole).
 // - Each rule's quick look for a needle, and the pair rules' one look back from ":" or "=", where they
-//   only widen; an address path's looks for a name, a number, a declared token, a long or an escaped
-//   segment, which only widen; the previous segment of an address's first one (none names a credential).
+//   only widen; an address path's looks for a number, a declared token, a long or an escaped segment,
+//   which only widen; the quick look for remembered values skipped while none is (they hold none).
+// - kindOfName: its list of names met lately and the size it is cleared at; its looks for a letter and
+//   for any first word of the list, which only widen; a name split at each sign or at a run of them
+//   (empty words are dropped).
+// - rememberSecretValue: the blanks after a scheme word matched as one or as a run (a reading folds a
+//   run of blanks to one).
 // - scrubLogValue: its cache of long texts and of what keys say; a key without letters told at once
 //   (every name a kind is told by has letters); a shape's own entries made once; names of entries told
 //   apart only from the first that reads otherwise, and taken names looked up only once one ends as a
@@ -48,10 +57,6 @@ import { requireSecretPathText } from '@/data/common/paths';
 //   and the stop of a run at a plain character; filterReadSpans' one-span shortcut and its sort
 //   skipped for spans in order, its order by end among spans that start together, and a merged span's
 //   text when both had it already.
-// - kindOfName: its cache of names and the cache's cap, its quick look for any listed first word, a
-//   name without letters read as one that says nothing, a dotted name's last part read again where
-//   the whole name gave its kind already or is that part (its only dot starts it), and a run of signs
-//   between words split as one or one by one (the empty words between are dropped).
 
 export const DEVICE_ID = '7f9c2ba4-e88f-4a3b-9c5d-0a1b2c3d4e5f';
 
@@ -306,6 +311,13 @@ export const FILTERED_TEXTS: [string, string, string][] = [
   ['an address with a ligature', 'ﬁnance@corp.example.co.kr', '[Filtered]'],
   ['an en dash between a name and a number', 'Kim Minji–010-9876-5432', 'Kim Minji–[Filtered]'],
   ['zero-width blanks between blanks', '010 \u200b 9876 \u200b 5432', '[Filtered]'],
+  // A phone number alone but for what reads as nothing: that is written back as it was.
+  ['a zero-width blank before a phone number alone', '\u200b010-1234-5678', '\u200b[Filtered]'],
+  [
+    'a JSON-escaped zero-width blank before a phone number alone',
+    '\\u200b010-1234-5678',
+    '\\u200b[Filtered]',
+  ],
   ['a JSON escape first, glued to a number', '\\t01098765432 차단', '\\t[Filtered] 차단'],
   ['the device id first, before a JSON escape', `${DEVICE_ID}\\t로그인 실패`, '[Filtered]\\t로그인 실패'],
   [
@@ -319,6 +331,16 @@ export const FILTERED_TEXTS: [string, string, string][] = [
     '{"body":"{\\"token\\":[Filtered]}"}',
   ],
   ['a number that runs on past an address', 'open https://x.example/p?q=010 9876 5432', 'open [Filtered]'],
+  [
+    'a number that starts in an address with nothing to redact and runs on past it',
+    'open https://x.example/010 9876 5432',
+    'open https://x.example/[Filtered]',
+  ],
+  [
+    'e-mail addresses in paths, percent-encoded or not',
+    'GET https://api.yulta.co.kr/users/kim.minji@corp.example.co.kr/profile / https://api.yulta.co.kr/users/kim.minji%40corp.example.co.kr/profile',
+    'GET https://api.yulta.co.kr/users/[Filtered]/profile / https://api.yulta.co.kr/users/[Filtered]/profile',
+  ],
   [
     'a character at the end of the basic plane before full-width digits',
     '\uffff０１０-９８７６-５４３２',
@@ -555,6 +577,11 @@ export const SECRET_KEY_NAMES: string[] = [
   'secret_key',
   'aws_secret_access_key',
   'secretAnswer',
+  // An acronym before a word, a word before a digit and after one, and a dotted name whose last part is a whole record's.
+  'OTPCode',
+  'password2',
+  'step2otp',
+  'error.response',
   'oauth',
   'OAuthToken',
   'accesstoken',
@@ -586,7 +613,8 @@ export const PHONE_FIELDS: Record<string, unknown> = {
   telno: 27234567,
   'phone no': 27234567,
   'mobile num': '27234567',
-  phone_: '1098765432',
+  // A sign after the last word ends no word.
+  mobile_: '1098765432',
 };
 
 /** [what the row shows, a value, what leaves]: records whose keys or structure carry what leaves. */
@@ -741,6 +769,7 @@ export const KEPT_FIELDS: Record<string, unknown> = {
   keyboard: 'qwerty',
   // A word that is a listed one and a letter more, no plural of it.
   pint: 2,
-  // A whole name's word that starts a longer name.
-  dataSource: 'meetups',
+  // A word that starts with a listed one's plural; a name whose first word names a whole record.
+  tokensale: 'closed',
+  requestId: 'req-8f2c',
 };

@@ -10,6 +10,7 @@ import {
   scrubLogValue,
 } from './logScrub';
 import * as readableText from './readableText';
+import type * as Remembered from './rememberedValues';
 import { scrubCutText } from './scrubText';
 
 describe('scrubLogText', () => {
@@ -73,6 +74,82 @@ describe('a value remembered late', () => {
   ])('is not remembered: %s', (_name, value, text) => {
     expect(() => rememberSecretValue(value)).not.toThrow();
     expect(scrubLogText(text)).toBe(text);
+  });
+});
+
+describe('values remembered, from none', () => {
+  const load = () =>
+    loadIsolated(() => ({
+      ...(require('./rememberedValues') as typeof Remembered),
+      scrubLogText: (require('./logScrub') as typeof LogScrub).scrubLogText,
+    }));
+
+  it('holds nothing and declares no token before any is handed over, a blank one included', () => {
+    const remembered = load();
+    remembered.rememberSecretPathText('   ');
+    expect(remembered.hasSecretPathTexts()).toBe(false);
+    expect(remembered.holdsRemembered('a Zq9xKp2mWb6T b')).toBe(false);
+  });
+
+  it('holds a value only where a reading has it as written', () => {
+    const remembered = load();
+    remembered.rememberSecretValue('Zq9xKp2mWb6T');
+    expect(remembered.holdsRemembered('a Zq9xKp2mWb6T b')).toBe(true);
+    expect(remembered.holdsRemembered('nothing of it')).toBe(false);
+    expect(remembered.holdsRemembered('a zq9xkp2mwb6t b')).toBe(false);
+  });
+
+  it('finds a declared token as a segment reads, blanks around it or not', () => {
+    const remembered = load();
+    remembered.rememberSecretPathText(' Mq81Zt ');
+    expect(remembered.hasSecretPathTexts()).toBe(true);
+    expect(remembered.isSecretPathText('%20Mq81Zt%20')).toBe(true);
+    expect(remembered.isSecretPathReading(' Mq81Zt ')).toBe(true);
+    expect(remembered.isSecretPathText('Mq81Z')).toBe(false);
+  });
+
+  // What was filtered before stays good: only a new value makes the filter read a text again.
+  it('keeps its version when a value or a token is handed over again', () => {
+    const remembered = load();
+    remembered.rememberSecretValue('Zq9xKp2mWb6T');
+    remembered.rememberSecretPathText('Mq81Zt');
+    const version = remembered.rememberedVersion();
+    remembered.rememberSecretValue('Zq9xKp2mWb6T');
+    remembered.rememberSecretPathText('Mq81Zt');
+    expect(remembered.rememberedVersion()).toBe(version);
+    remembered.rememberSecretPathText('Nq72Yu');
+    expect(remembered.rememberedVersion()).toBeGreaterThan(version);
+  });
+
+  it.each([
+    [
+      'letters of both cases, only as written',
+      'Wq8kR3nVb6',
+      'see Wq8kR3nVb6 / wq8kr3nvb6 / WQ8KR3NVB6',
+      'see [Filtered] / wq8kr3nvb6 / WQ8KR3NVB6',
+    ],
+    [
+      'digits alone, with or without hyphens',
+      '1234567890123457',
+      'id 1234-5678-9012-3457 / 12345678-90123457',
+      'id [Filtered] / [Filtered]',
+    ],
+    [
+      'hex digits, in either case',
+      'a7f9c2b4-e88f',
+      'see A7F9C2B4E88F / a7f9c2b4e88f',
+      'see [Filtered] / [Filtered]',
+    ],
+    [
+      'a credential two tabs after its scheme word',
+      'Bearer\t\tXy7kQ2mZp9',
+      'see Xy7kQ2mZp9',
+      'see [Filtered]',
+    ],
+  ])('finds a value of %s', (_name, value, text, filtered) => {
+    const remembered = load();
+    remembered.rememberSecretValue(value);
+    expect(remembered.scrubLogText(text)).toBe(filtered);
   });
 });
 
@@ -174,6 +251,62 @@ describe('an address redacted again', () => {
     expect(isolated.redactUrlForLog('https://api.yulta.co.kr/invite/Zx81kLq0Pm3vN7bR2tY6wE9uI4oA5sDf')).toBe(
       'https://api.yulta.co.kr/invite/[redacted]',
     );
+  });
+});
+
+// With no token declared, a path is searched only where its looks say it may hold what a segment is
+// redacted for: each look in turn.
+describe('an address with no token declared', () => {
+  let isolated: typeof LogScrub;
+  beforeAll(() => {
+    isolated = loadIsolated(() => require('./logScrub') as typeof LogScrub);
+  });
+
+  it.each([
+    [
+      'a phone number between segments',
+      'https://api.yulta.co.kr/users/01012345678/phone',
+      'https://api.yulta.co.kr/users/[redacted]/phone',
+    ],
+    ['a phone number with hyphens, last', '/users/010-1234-5678', '/users/[redacted]'],
+    ['a phone number with the country code', '/users/+821012345678/phone', '/users/[redacted]/phone'],
+    ['a phone number with the country code and hyphens', '/users/+82-10-1234-5678', '/users/[redacted]'],
+    ['a phone number with the country code, no plus', '/users/821098765432/phone', '/users/[redacted]/phone'],
+    ['a phone number of ten digits', '/users/0111234567', '/users/[redacted]'],
+    ['a phone number of ten digits between segments', '/users/0111234567/phone', '/users/[redacted]/phone'],
+    ['a phone number first in a relative address', '01012345678/verify', '[redacted]/verify'],
+    ['a phone number before matrix parameters', '/u/01012345678;v=1', '/u/[redacted]'],
+    [
+      'a phone number after a segment that only starts like one',
+      '/u/01012345678x/0101234567',
+      '/u/01012345678x/[redacted]',
+    ],
+    ['a phone number percent-encoded', '/users/010%2D1234%2D5678', '/users/[redacted]'],
+    ['a phone number in full-width digits', '/users/010１２３４５６７８', '/users/[redacted]'],
+    ['a long opaque relative address', 'Zx81kLq0Pm3vN7bR2tY6wE9uI4oA5sDf', '[redacted]'],
+    [
+      'a long opaque segment before matrix parameters',
+      `/u/Zx81kLq0Pm3vN7bR2tY6wE9uI4oA5sDf;x`,
+      '/u/[redacted]',
+    ],
+    [
+      'matrix parameters right after a slash',
+      'https://m.yulta.co.kr/login/;jsessionid=A1B2C3',
+      'https://m.yulta.co.kr/login/',
+    ],
+    ['a token in a fragment', '/auth/callback#access_token=abc&state=1', '/auth/callback'],
+    ['a token in a query before a fragment', '/p?token=abc#x', '/p'],
+  ])('redacts %s', (_name, address, redacted) => {
+    expect(isolated.redactUrlForLog(address)).toBe(redacted);
+  });
+
+  it.each([
+    ['a relative address', 'v3/users/me'],
+    ['digits one longer than a phone number', '/orders/010123456789/items'],
+    ['a phone number glued to a letter', '/u/x01012345678'],
+    ['a segment one character short of an opaque one', 'Zx81kLq0Pm3vN7bR2tY6wE9uI4oA5sD'],
+  ])('keeps %s', (_name, address) => {
+    expect(isolated.redactUrlForLog(address)).toBe(address);
   });
 });
 
@@ -425,10 +558,113 @@ describe('a text cut at its bound', () => {
       71,
       `${escapedWord}…`,
     ],
+    [
+      'a long word through a percent sign that starts an escape',
+      `${escapedWord}%41yy`,
+      67,
+      `${escapedWord}…`,
+    ],
+    // Every backslash before the cut counts, however many: an even run escapes itself.
+    [
+      'a long word past three escaped backslashes',
+      `${escapedWord}${'\\'.repeat(6)}u0041yy`,
+      72,
+      `${escapedWord}${'\\'.repeat(6)}…`,
+    ],
+    [
+      'a long word through an escape after three escaped backslashes',
+      `${escapedWord}${'\\'.repeat(7)}u0041yy`,
+      73,
+      `${escapedWord}…`,
+    ],
     ['a text cut before, within its bound', 'abc…', 3, 'abc…'],
     ['a text cut before, past its bound', 'abcd…', 3, '…'],
+    // What fits once filtered leaves whole, and unmarked unless it was cut before.
+    ['a text at its bound, whole, though its mark is longer', 'token=ab', 8, 'token=[Filtered]'],
+    ['a text that filters down to its bound, whole and unmarked', 'a 010-1234-5678', 12, 'a [Filtered]'],
+    [
+      'a text cut before that filters down to its bound, still marked',
+      'a 010-1234-5678…',
+      12,
+      'a [Filtered]…',
+    ],
+    [
+      'a credential that runs on past what is read, its mark filling the bound',
+      `note token=${'aB3xY9'.repeat(20)}`,
+      21,
+      'note token=[Filtered]…',
+    ],
+    // Read to twice the bound and no further is read whole: a lone high half at its end is no cut pair.
+    [
+      'a text of twice its bound ending in a lone high half',
+      `token=${'aB3xY9'.repeat(7)} \uD800`,
+      25,
+      `token=[Filtered] \uD800`,
+    ],
+    [
+      'a word after a mark that shortened the text',
+      `010-1234-5678 ${'abcdefghij'.repeat(6)}`,
+      20,
+      '[Filtered] …',
+    ],
+    ['a mark that starts the text, cut before its bracket closes', '010-1234-5678 차단 and more', 9, '…'],
+    ['a mark that ends at the bound, whole', 'seen [Filtered] twice', 15, 'seen [Filtered]…'],
+    ['a word of 64 characters up to the cut, as nothing', 'x'.repeat(70), 64, '…'],
+    ['a word of 65 characters up to the cut, cut through', 'x'.repeat(70), 65, `${'x'.repeat(65)}…`],
   ])('leaves %s', (_name, text, length, cut) => {
     expect(scrubCutText(text, length)).toBe(cut);
+  });
+});
+
+describe("a text cut at the log's bound", () => {
+  const bound = LOG_BOUNDS.textLength;
+  // Words of two letters, one blank apart.
+  const words = (length: number) => 'ab '.repeat(Math.ceil(length / 3)).slice(0, length);
+  const token = `token=${'aB3xY9'.repeat(7)}`;
+  // Where a text of words one blank apart is cut at the bound without going through a word.
+  const besideBlank = (text: string) => {
+    let at = bound;
+    while (text[at] !== ' ' && text[at - 1] !== ' ') at -= 1;
+    return at;
+  };
+
+  // What is written before the cut leaves as the filter leaves it; what runs into the bound leaves as
+  // its mark where the filter finds it and the mark fits, else not at all.
+  const things: [kind: string, thing: string, found: boolean][] = [
+    ['a phone number', '010-1234-5678', true],
+    ['a credential', token, true],
+    ['a pair', '😀', false],
+    ['a word that ends in a pair', '9x😀', false],
+    ['a mark', '[Filtered]', false],
+  ];
+  it.each(
+    things.flatMap(([kind, thing, found]) =>
+      [-thing.length - 1, -thing.length, -thing.length + 1, -Math.ceil(thing.length / 2), -1, 0, 1].map(
+        (from) => [kind, from, thing, found] as const,
+      ),
+    ),
+  )('%s from %d past the bound', (_kind, from, thing, found) => {
+    // Longer than twice the bound, so what runs into the bound is read only as far again.
+    const text = `${words(bound + from - 1)} ${thing} ${words(2 * bound)}`;
+    const runsIn = from < 0 && from + thing.length > 0;
+    const marked = scrubLogText(text.slice(0, bound + from + thing.length));
+    if (runsIn && found && marked.length <= bound) expect(scrubCutText(text, bound)).toBe(`${marked}…`);
+    else expect(scrubCutText(text, bound)).toBe(`${scrubLogText(text.slice(0, besideBlank(text)))}…`);
+  });
+
+  const upTo = (length: number) => `${words(length - 1)} `;
+  it.each([
+    ['words that fill the bound', words(bound), words(bound)],
+    ['a pair that ends at the bound', `${upTo(bound - 2)}😀`, `${upTo(bound - 2)}😀`],
+    ['a pair the bound goes through', `${upTo(bound - 1)}😀`, `${upTo(bound - 1)}…`],
+    [
+      'a phone number that ends at the bound',
+      `${upTo(bound - 13)}010-1234-5678`,
+      `${upTo(bound - 13)}[Filtered]`,
+    ],
+    ['a word one character past the bound', `${upTo(bound)}x`, `${upTo(bound)}…`],
+  ])('leaves %s with a mark only where it cut', (_name, text, cut) => {
+    expect(scrubCutText(text, bound)).toBe(cut);
   });
 });
 

@@ -21,8 +21,8 @@ const namesSecret = (segment: string) => (kindOfName(segment) & PATH_SECRET) !==
 
 // The last address redacted: the filter meets it again when it reads what it left for its other rules.
 // Redacting an address twice changes nothing, unless a path token was declared in between.
-let lastRedacted = '';
-let lastRedactedVersion = -1;
+let lastRedacted: string | undefined;
+let lastRedactedVersion: number | undefined;
 
 /** An address without user-info, query string, fragment or credential path segments. */
 export function redactUrlForLog(url: string): string {
@@ -35,23 +35,19 @@ export function redactUrlForLog(url: string): string {
   // What a segment is tested for, only where the whole path may have it: a phone number, a token the
   // code declared, a long opaque run, or anything that reads otherwise.
   const read =
-    hasSecretPathTexts() ||
-    PHONE_IN_PATH.test(path) ||
-    (path.length >= 32 && LONG_SEGMENT.test(path)) ||
-    READS_OTHERWISE.test(path);
+    hasSecretPathTexts() || PHONE_IN_PATH.test(path) || LONG_SEGMENT.test(path) || READS_OTHERWISE.test(path);
   const segments = path.split('/');
-  let previous = '';
+  let afterName = false;
   for (let index = 0; index < segments.length; index += 1) {
     // Matrix parameters (";jsessionid=…") go with the query.
     const matrix = segments[index].indexOf(';');
     const segment = matrix < 0 ? segments[index] : segments[index].slice(0, matrix);
     segments[index] =
       segment !== '' &&
-      ((read && ((segment.length >= 32 && SECRET_SEGMENT.test(segment)) || isSecretPathSegment(segment))) ||
-        (previous !== '' && namesSecret(previous)))
+      (afterName || (read && (SECRET_SEGMENT.test(segment) || isSecretPathSegment(segment))))
         ? '[redacted]'
         : segment;
-    previous = segment;
+    afterName = namesSecret(segment);
   }
   lastRedacted = origin + segments.join('/');
   lastRedactedVersion = rememberedVersion();

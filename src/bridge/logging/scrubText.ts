@@ -88,12 +88,14 @@ function cutAt(text: string, at: number): string {
   const open = text.lastIndexOf('[', end - 1);
   const part = text.slice(open, end);
   if (open >= 0 && MARKS.some((mark) => mark.length > part.length && mark.startsWith(part))) end = open;
-  if (end < text.length && WORD_PART.test(text[end]) && end > 0 && WORD_PART.test(text[end - 1])) {
-    let start = end - 1;
+  // A cut into a word goes back to the word's start, unless the word is too long to leave whole.
+  if (WORD_PART.test(text[end])) {
+    let start = end;
     while (start > 0 && end - start < LONGEST_CUT_WORD && WORD_PART.test(text[start - 1])) start -= 1;
     if (start === 0 || !WORD_PART.test(text[start - 1])) end = start;
   }
-  const escape = PART_OF_ESCAPE.exec(text.slice(Math.max(0, end - 6), end));
+  // Read back over every backslash before the cut: which of them escapes which tells an escape's start.
+  const escape = PART_OF_ESCAPE.exec(text.slice(0, end));
   if (escape) end -= escape[0].length;
   return text.slice(0, end);
 }
@@ -115,7 +117,7 @@ function scrubNew(text: string, keep: number): string {
   if (!reading.rewritten) {
     // Most keys and short texts read as written and hold nothing a rule looks for (no phone number
     // nor address either): two quick looks tell, with no rule run nor spans to write back.
-    if (!mayHoldRule(read) && !holdsRemembered(read)) return keep < text.length ? text.slice(0, keep) : text;
+    if (!mayHoldRule(read) && !holdsRemembered(read)) return text.slice(0, keep);
     // A phone number alone (a field's, a contact's key) needs no other rule: it leaves filtered whole.
     if (isOnePhoneNumber(read)) return FILTERED;
   }
@@ -145,34 +147,27 @@ function scrubNew(text: string, keep: number): string {
 
 /**
  * The rules' spans beside the redacted addresses, with the texts of the addresses. A span inside an
- * address is the address's matter. A span that starts at an address or before it and reaches into it
- * is a credential whose value the address is: it takes the whole address, which is then not redacted
- * but filtered.
+ * address is the address's matter. A span that reaches into an address, or out of one, is a credential
+ * whose value the address is: the two overlap, so the address leaves filtered with it, not redacted.
  */
 function besideAddresses(spans: Spans, addresses: Address[]): [Spans, (string | undefined)[]] {
   const kept: Spans = [];
   const texts: (string | undefined)[] = [];
-  const taken: boolean[] = [];
   // Addresses do not overlap and come in order: `next` is the first that starts at a span's start or after it.
   let next = 0;
   for (const place of spanOrder(spans)) {
     const start = spans[2 * place];
-    let end = spans[2 * place + 1];
+    const end = spans[2 * place + 1];
     while (next < addresses.length && addresses[next][0] < start) next += 1;
-    const around = next > 0 ? addresses[next - 1] : undefined;
+    const around: Address | undefined = addresses[next - 1];
     if (around !== undefined && end <= around[1]) continue;
-    for (let address = next; address < addresses.length && addresses[address][0] < end; address += 1) {
-      taken[address] = true;
-      end = Math.max(end, addresses[address][1]);
-    }
     kept.push(start, end);
     texts.push(undefined);
   }
-  for (let address = 0; address < addresses.length; address += 1)
-    if (!taken[address]) {
-      kept.push(addresses[address][0], addresses[address][1]);
-      texts.push(addresses[address][2]);
-    }
+  for (const [start, end, redacted] of addresses) {
+    kept.push(start, end);
+    texts.push(redacted);
+  }
   return [kept, texts];
 }
 
