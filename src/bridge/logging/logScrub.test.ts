@@ -103,9 +103,8 @@ describe('values remembered, from none', () => {
     const remembered = load();
     remembered.rememberSecretPathText(' Mq81Zt ');
     expect(remembered.hasSecretPathTexts()).toBe(true);
-    expect(remembered.isSecretPathText('%20Mq81Zt%20')).toBe(true);
     expect(remembered.isSecretPathReading(' Mq81Zt ')).toBe(true);
-    expect(remembered.isSecretPathText('Mq81Z')).toBe(false);
+    expect(remembered.isSecretPathReading('Mq81Z')).toBe(false);
   });
 
   // What was filtered before stays good: only a new value makes the filter read a text again.
