@@ -285,6 +285,16 @@ export const FILTERED_TEXTS: [string, string, string][] = [
   ],
   // Less common ways of writing what reads otherwise.
   ['full-width digits and blanks only', '０１０\u3000９８７６\u3000５４３２', '[Filtered]'],
+  [
+    'full-width card groups apart by two kinds of blank',
+    '카드 ４１１１ \u3000１１１１ １１１１ １１１１',
+    '카드 [Filtered]',
+  ],
+  [
+    'full-width phone groups apart by a blank and an em space',
+    '전화 ０１０ \u2003１２３４ ５６７８',
+    '전화 [Filtered]',
+  ],
   ['bold mathematical digits', '𝟎𝟏𝟎-𝟗𝟖𝟕𝟔-𝟓𝟒𝟑𝟐', '[Filtered]'],
   ['a unit sign that reads as two letters', '배송 5㎏, 문의 010-9876-5432', '배송 5㎏, 문의 [Filtered]'],
   ['an address with a ligature', 'ﬁnance@corp.example.co.kr', '[Filtered]'],

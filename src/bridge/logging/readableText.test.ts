@@ -9,6 +9,7 @@ describe('readText', () => {
     ['a blank that opens a text, before a dash', '\u3000—', ' -'],
     ['signs that fold only partly into ASCII, as written', '½ ㈜', '½ ㈜'],
     ['blanks in a row between full-width letters', 'ａ  ｂ', 'a b'],
+    ['blanks of two kinds between full-width letters', 'ａ \u3000ｂ', 'a b'],
     ['a unicode escape before what would be one but for its backslash', 'a\\u0041bu0042', 'aAbu0042'],
     [
       'the first and last encoded character of each length',
@@ -27,6 +28,12 @@ describe('readText', () => {
     ['a letter after such a sign and a dropped character, to itself', 'a㎏\u00adb', [3, 4], [3, 4]],
     ['a letter of two units after a dropped character, to both', 'a\u00ad𝐀', [1, 2], [2, 4]],
     ['a sign after three dropped characters, to itself', 'x㎏\u00ad\u00ad\u00ad㎏', [3, 4], [5, 6]],
+    [
+      'a blank after a full-width letter, with a dropped character after it, to both',
+      'ａ \u00adｂ',
+      [1, 2],
+      [1, 3],
+    ],
     // Read one unit from two as the letter before it was from one: no part of the piece of that letter.
     [
       'a letter of two units after signs of other widths and a dropped character, to both',

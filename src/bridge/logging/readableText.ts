@@ -370,8 +370,9 @@ function foldableFrom(text: string, from: number): number {
   return FOLDABLE.test(text) ? FOLDABLE.lastIndex - 1 : -1;
 }
 // Full-width forms of ASCII, each one unit read as one ASCII unit, and the printable ASCII and lone
-// blanks between them: read at once, as a stretch of a text reads as long as it is written.
-const FULL_WIDTH_STRETCH = /[\uFF01-\uFF5E](?:[\uFF01-\uFF5E\x21-\x7E]| (?! ))*/y;
+// blanks between them: read at once, as a stretch of a text reads as long as it is written. A blank
+// before anything else (another blank of any kind, a character read as nothing) is read as any blank is.
+const FULL_WIDTH_STRETCH = /[\uFF01-\uFF5E](?:[\uFF01-\uFF5E\x21-\x7E]| (?=[\uFF01-\uFF5E\x21-\x7E]))*/y;
 
 function foldCharacters(text: string): Layer | null {
   const out = new Layer(text);
