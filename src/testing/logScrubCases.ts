@@ -48,7 +48,9 @@ import { requireSecretPathText } from '@/data/common/paths';
 // - readText: its tests for plain text, a backslash and a percent escape before a layer is tried,
 //   which only widen, and its early end of rounds; a lone percent escape of an ASCII byte and a run of
 //   JSON escapes read by their codes (what they miss, or take for more than ASCII, the general
-//   decoding reads the same); a run of escapes decoded at once (a lone JSON escape from a table), and
+//   decoding reads the same), and the hex digits' tests of a high digit and of units below "0" (what
+//   they let through is below zero, no digit to any caller); a run of escapes decoded at once (a lone
+//   JSON escape from a table), and
 //   written as one piece when all its characters are of one width; a run of one folded character
 //   written as its reading; a blank read through readingOf, which reads it as a blank; a Layer's
 //   bookkeeping (an unchanged layer, an empty copy or read, runs merged into one piece, short pieces
@@ -306,6 +308,16 @@ export const FILTERED_TEXTS: [string, string, string][] = [
   ],
   // Less common ways of writing what reads otherwise.
   ['full-width digits and blanks only', '０１０\u3000９８７６\u3000５４３２', '[Filtered]'],
+  [
+    'full-width card groups apart by two kinds of blank',
+    '카드 ４１１１ \u3000１１１１ １１１１ １１１１',
+    '카드 [Filtered]',
+  ],
+  [
+    'full-width phone groups apart by a blank and an em space',
+    '전화 ０１０ \u2003１２３４ ５６７８',
+    '전화 [Filtered]',
+  ],
   ['bold mathematical digits', '𝟎𝟏𝟎-𝟗𝟖𝟕𝟔-𝟓𝟒𝟑𝟐', '[Filtered]'],
   ['a unit sign that reads as two letters', '배송 5㎏, 문의 010-9876-5432', '배송 5㎏, 문의 [Filtered]'],
   ['an address with a ligature', 'ﬁnance@corp.example.co.kr', '[Filtered]'],

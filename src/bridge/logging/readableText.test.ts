@@ -8,6 +8,9 @@ describe('readText', () => {
     ['blanks that open a text, before a letter', '\u00a0 a', ' a'],
     ['a blank that opens a text, before a dash', '\u3000—', ' -'],
     ['signs that fold only partly into ASCII, as written', '½ ㈜', '½ ㈜'],
+    ['blanks in a row between full-width letters', 'ａ  ｂ', 'a b'],
+    ['blanks of two kinds between full-width letters', 'ａ \u3000ｂ', 'a b'],
+    ['a unicode escape before what would be one but for its backslash', 'a\\u0041bu0042', 'aAbu0042'],
     [
       'the first and last encoded character of each length',
       '%C2%80%DF%BF %E0%A0%80%EF%BF%BF %F0%90%80%80%F4%8F%BF%BF',
@@ -25,6 +28,19 @@ describe('readText', () => {
     ['a letter after such a sign and a dropped character, to itself', 'a㎏\u00adb', [3, 4], [3, 4]],
     ['a letter of two units after a dropped character, to both', 'a\u00ad𝐀', [1, 2], [2, 4]],
     ['a sign after three dropped characters, to itself', 'x㎏\u00ad\u00ad\u00ad㎏', [3, 4], [5, 6]],
+    [
+      'a blank after a full-width letter, with a dropped character after it, to both',
+      'ａ \u00adｂ',
+      [1, 2],
+      [1, 3],
+    ],
+    // Read one unit from two as the letter before it was from one: no part of the piece of that letter.
+    [
+      'a letter of two units after signs of other widths and a dropped character, to both',
+      'ab㎏c\u00ad𝐀',
+      [5, 6],
+      [5, 7],
+    ],
   ])('maps %s', (_name, written, span, writtenSpan) => {
     expect(readText(written).writtenSpan(...span)).toEqual(writtenSpan);
   });
@@ -33,6 +49,8 @@ describe('readText', () => {
     ['a lone blank before an emoji', 'a 😀'],
     ['a backslash that starts no escape', 'a\\q'],
     ['a percent escape that is no UTF-8', 'a%FF'],
+    ['a lone continuation byte, escaped', 'a%80'],
+    ['a backslash before a control character', 'a\\\u0000'],
   ])('reads %s as written, and says so', (_name, written) => {
     expect(readText(written)).toMatchObject({ text: written, rewritten: false });
   });
@@ -63,6 +81,9 @@ describe('readText', () => {
   it.each(notEscapes)('reads %j, no escape, as written', (written) => {
     expect(readText(`x${written}y`).text).toBe(`x${written}y`);
   });
+  it.each(notEscapes)('reads %j as written beside an escape that is read', (written) => {
+    expect(readText(`x${written}y%41`).text).toBe(`x${written}yA`);
+  });
 
   // Far more characters than a call takes as arguments, each read on its own.
   it.each([
@@ -72,6 +93,14 @@ describe('readText', () => {
     const read = readText(sign.repeat(count));
     expect(read.text).toBe(reading.repeat(count));
     expect(read.writtenSpan(read.text.length - 1, read.text.length)).toEqual([count - 1, count]);
+  });
+});
+
+describe('writtenSpans', () => {
+  it('maps each span of a list, in the order given or its own, to a list as long', () => {
+    const reading = readText('ａ%41\\n');
+    expect(reading.writtenSpans([2, 3, 0, 2], undefined)).toEqual([4, 6, 0, 4]);
+    expect(reading.writtenSpans([2, 3, 0, 2], [1, 0])).toEqual([4, 6, 0, 4]);
   });
 });
 

@@ -197,6 +197,21 @@ class Layer {
   }
 }
 
+// The value of the two hex digits at `at`, or -1: one reading of hex digits for JSON's escapes and percent
+// escapes alike.
+function hexByteAt(text: string, at: number): number {
+  const high = hexValue(text.charCodeAt(at));
+  const low = hexValue(text.charCodeAt(at + 1));
+  return high < 0 || low < 0 ? -1 : high * 16 + low;
+}
+
+function hexValue(unit: number): number {
+  if (unit >= 0x30 && unit <= 0x39) return unit - 0x30;
+  if (unit >= 0x41 && unit <= 0x46) return unit - 0x37;
+  if (unit >= 0x61 && unit <= 0x66) return unit - 0x57;
+  return -1;
+}
+
 // JSON's escapes, read in runs of one length: "\n", "\\", "\/"… each read as one unit, or "\u002f"…
 // each as one. A lone escape of two characters (what most runs are) reads as this, by the code of its
 // second character.
@@ -217,17 +232,12 @@ const UNICODE_RUN = /(?:\\u[0-9A-Fa-f]{4})+/y;
 const BACKSLASH = 0x5c;
 const LETTER_U = 0x75;
 
-const isHexUnit = (unit: number) =>
-  (unit >= 0x30 && unit <= 0x39) || (unit >= 0x41 && unit <= 0x46) || (unit >= 0x61 && unit <= 0x66);
-
 // Whether a "\u" escape with its four hex digits starts at `at`.
 const isUnicodeEscape = (text: string, at: number) =>
   text.charCodeAt(at) === BACKSLASH &&
   text.charCodeAt(at + 1) === LETTER_U &&
-  isHexUnit(text.charCodeAt(at + 2)) &&
-  isHexUnit(text.charCodeAt(at + 3)) &&
-  isHexUnit(text.charCodeAt(at + 4)) &&
-  isHexUnit(text.charCodeAt(at + 5));
+  hexByteAt(text, at + 2) >= 0 &&
+  hexByteAt(text, at + 4) >= 0;
 
 const isShortEscape = (text: string, at: number) =>
   text.charCodeAt(at) === BACKSLASH && SHORT_ESCAPES[text.charCodeAt(at + 1)] !== undefined;
@@ -257,7 +267,7 @@ function unescapeJson(text: string): Layer | null {
       end - at > width
         ? (JSON.parse(`"${text.slice(at, end)}"`) as string)
         : unicode
-          ? String.fromCharCode(parseInt(text.slice(at + 2, end), 16))
+          ? String.fromCharCode(hexByteAt(text, at + 2) * 256 + hexByteAt(text, at + 4))
           : SHORT_ESCAPES[text.charCodeAt(at + 1)]!;
     out.copy(copied, at);
     out.readRun(read, at, 1, width);
@@ -286,20 +296,6 @@ const UTF8_SEQUENCE = [
 ].join('|');
 const PERCENT_RUN = new RegExp(`(?:${UTF8_SEQUENCE})+`, 'gi');
 const PERCENT = 0x25;
-
-// The value of the two hex digits at `at`, or -1.
-function hexByteAt(text: string, at: number): number {
-  const high = hexValue(text.charCodeAt(at));
-  const low = hexValue(text.charCodeAt(at + 1));
-  return high < 0 || low < 0 ? -1 : high * 16 + low;
-}
-
-function hexValue(unit: number): number {
-  if (unit >= 0x30 && unit <= 0x39) return unit - 0x30;
-  if (unit >= 0x41 && unit <= 0x46) return unit - 0x37;
-  if (unit >= 0x61 && unit <= 0x66) return unit - 0x57;
-  return -1;
-}
 
 // Each percent sign found by a search of the engine's own: a lone escape of an ASCII byte (what most
 // are) is read by its codes, with no pattern's match made for it; any other run is found by its
@@ -374,8 +370,9 @@ function foldableFrom(text: string, from: number): number {
   return FOLDABLE.test(text) ? FOLDABLE.lastIndex - 1 : -1;
 }
 // Full-width forms of ASCII, each one unit read as one ASCII unit, and the printable ASCII and lone
-// blanks between them: read at once, as a stretch of a text reads as long as it is written.
-const FULL_WIDTH_STRETCH = /[\uFF01-\uFF5E](?:[\uFF01-\uFF5E\x21-\x7E]| (?! ))*/y;
+// blanks between them: read at once, as a stretch of a text reads as long as it is written. A blank
+// before anything else (another blank of any kind, a character read as nothing) is read as any blank is.
+const FULL_WIDTH_STRETCH = /[\uFF01-\uFF5E](?:[\uFF01-\uFF5E\x21-\x7E]| (?=[\uFF01-\uFF5E\x21-\x7E]))*/y;
 
 function foldCharacters(text: string): Layer | null {
   const out = new Layer(text);
