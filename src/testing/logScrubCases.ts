@@ -91,6 +91,11 @@ export function rememberCaseValues(): void {
 
 /** [what the row shows, the text, what leaves]. */
 export const FILTERED_TEXTS: [string, string, string][] = [
+  [
+    'the scheme word "token" before its credential, in a header and after a credential name',
+    'Authorization: Token ghp_abc123XYZ456 / password: token r5Tn8Kd3Vb',
+    'Authorization: [Filtered] / password: [Filtered]',
+  ],
   // The host's values: trimmed, the credential also without its scheme word, found inside words from 8 characters.
   ['the whole bearer value', 'refused Bearer q7ZkP2xLmN4vR8', 'refused [Filtered]'],
   ['a credential without its scheme word', '자격 q7ZkP2xLmN4vR8 거절', '자격 [Filtered] 거절'],
@@ -527,6 +532,7 @@ export const KEPT_TEXTS: string[] = [
   // A path that ends after a credential's name, and one that names a step without a credential.
   'https://m.yulta.co.kr/password-reset/ 및 https://api.yulta.co.kr/auth/passwordless/start',
   'Bearer token missing from the request',
+  'Authorization: token missing, password: token expired',
   // Bytes that are no UTF-8 (an overlong form, a stray or a cut sequence) are read as written.
   'bad %C0%AF01098765432 %BF01012345678 %E2%BF01012345678',
   // Escapes nested four deep are read as written.

@@ -80,8 +80,9 @@ function structureEnd(read: string, at: number): number {
 // A word of a value: up to a blank, a quote or a sign between values.
 const VALUE_WORD = /[^\s"',;&}]+/y;
 // Schemes whose credential follows them after a blank: "Basic dXNl…", "Bearer a1B2…".
-// Not "token": as a value's first word it is what a message says ("token missing").
-const SCHEME = /^(?:basic|bearer|digest|hawk|negotiate|ntlm|dpop|mac)$/i;
+// "token" too ("Authorization: token ghp_…"), though alone or before a message word it is what a message
+// says ("token missing").
+const SCHEME = /^(?:basic|bearer|digest|hawk|token|negotiate|ntlm|dpop|mac)$/i;
 const SCHEME_CREDENTIAL = /[A-Za-z0-9._~+/-]+=*/y;
 
 function matchAt(pattern: RegExp, read: string, at: number): number {
@@ -104,20 +105,22 @@ function credentialEnd(read: string, at: number): number {
     return close < 0 ? read.length : close + 1;
   }
   const end = matchAt(VALUE_WORD, read, at);
-  if (end < 0 || NOT_CREDENTIAL_WORD.test(read.slice(at, end))) return -1;
-  if (read.charCodeAt(end) === BLANK && SCHEME.test(read.slice(at, end))) {
+  if (end < 0) return -1;
+  const word = read.slice(at, end);
+  if (read.charCodeAt(end) === BLANK && SCHEME.test(word)) {
     const credential = matchAt(SCHEME_CREDENTIAL, read, end + 1);
     if (credential >= 0 && !NOT_CREDENTIAL_WORD.test(read.slice(end + 1, credential))) return credential;
   }
-  return end;
+  return NOT_CREDENTIAL_WORD.test(word) ? -1 : end;
 }
 
 // An authorization header's value: its scheme word, whatever it is, and the credential that follows, a
 // token or a list of parameters (Digest, Hawk…); without a credential that looks like one, the first
 // word is the credential. Filtered whole, so a first word that was a credential leaves nothing either.
 const AUTH_PARAM = String.raw`[\w-]+ ?= ?(?:"[^"]*"(?=[\s,"']|$)|[\w!#$%&*+.^|~-]+)`;
+// A message word does not start one, but the scheme word "token" with a credential after it does.
 const AUTHORIZATION_VALUE = new RegExp(
-  String.raw`${NOT_A_CREDENTIAL}(?![A-Za-z][\w.+-]* (?:${NOT_CREDENTIAL_WORDS})(?![\w-]))(?:[A-Za-z][\w.+-]* (?:${AUTH_PARAM}(?: ?, ?${AUTH_PARAM})*|[A-Za-z0-9._~+/-]+=*)|[^\s"',;&}]+)`,
+  String.raw`(?!(?:${NOT_CREDENTIAL_WORDS})(?![\w-])(?!(?<=token) [A-Za-z0-9._~+/-]))(?![A-Za-z][\w.+-]* (?:${NOT_CREDENTIAL_WORDS})(?![\w-]))(?:[A-Za-z][\w.+-]* (?:${AUTH_PARAM}(?: ?, ?${AUTH_PARAM})*|[A-Za-z0-9._~+/-]+=*)|[^\s"',;&}]+)`,
   'iy',
 );
 
