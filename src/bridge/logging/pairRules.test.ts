@@ -112,8 +112,8 @@ describe('cookies', () => {
     ['a value after a cut one, which stays', 'Cookie: a=1; sid=…', 'Cookie: a=[Filtered]; sid=…'],
     [
       'a value after a quoted piece without a name',
-      'Cookie: a=1; "b"; c=2',
-      'Cookie: a=[Filtered]; "b"; c=[Filtered]',
+      'Cookie: a=1; "bc"; c=2',
+      'Cookie: a=[Filtered]; "bc"; c=[Filtered]',
     ],
     [
       'set-cookie with its attributes kept',
@@ -121,6 +121,11 @@ describe('cookies', () => {
       'Set-Cookie: sid=[Filtered]; Path=/; Max-Age=3600; Domain=yulta.co.kr; HttpOnly',
     ],
     ['a cookie quoted in apostrophes', "{'cookie': 'sid=a1b2'}", "{'cookie': 'sid=[Filtered]'}"],
+    [
+      'set-cookie headers joined by a bare comma',
+      'Set-Cookie: a=1,b=2',
+      'Set-Cookie: a=[Filtered],b=[Filtered]',
+    ],
     [
       'set-cookie headers joined by commas, an expiry date between them',
       'Set-Cookie: sid=Zk29q; Expires=Wed, 21 Oct 2026 07:28:00 GMT; Path=/, uid=77; Path=/',
