@@ -18,12 +18,10 @@ import { requireSecretPathText } from '@/data/common/paths';
 //   more only of what runs from inside the bound past twice it, longer than any find a rule needs whole).
 // - Each rule's quick look for a needle, and the pair rules' one look back from ":" or "=", where they
 //   only widen; an address path's looks for a number, a declared token, a long or an escaped segment,
-//   which only widen; the quick look for remembered values skipped while none is (they hold none).
+//   which only widen.
 // - kindOfName: its list of names met lately and the size it is cleared at; its looks for a letter and
 //   for any first word of the list, which only widen; a name split at each sign or at a run of them
 //   (empty words are dropped).
-// - rememberSecretValue: the blanks after a scheme word matched as one or as a run (a reading folds a
-//   run of blanks to one).
 // - scrubLogValue: its cache of long texts and of what keys say; a key without letters told at once
 //   (every name a kind is told by has letters); a shape's own entries made once; names of entries told
 //   apart only from the first that reads otherwise, and taken names looked up only once one ends as a
