@@ -21,7 +21,8 @@ import { requireSecretPathText } from '@/data/common/paths';
 //   which only widen.
 // - kindOfName: its list of names met lately and the size it is cleared at; its looks for a letter and
 //   for any first word of the list, which only widen; a name split at each sign or at a run of them
-//   (empty words are dropped).
+//   (empty words are dropped); a last part read again where there is no dot or only a leading one (the
+//   whole name gave its kind already).
 // - scrubLogValue: its cache of long texts and of what keys say; a key without letters told at once
 //   (every name a kind is told by has letters); a shape's own entries made once; names of entries told
 //   apart only from the first that reads otherwise, and taken names looked up only once one ends as a

@@ -180,9 +180,12 @@ export function kindOfName(name: string): number {
   kind = 0;
   // A name is read as a reader reads it ("ｔｏｋｅｎ" is a token's); one without letters says nothing.
   const read = MAY_NAME.test(name) ? readTextOf(name) : '';
-  // The last part is what follows the last dot, or the whole name.
-  if (ANY_FIRST_WORD.test(read))
-    kind = kindOfWords(wordsOf(read)) | (kindOfWords(wordsOf(read.slice(read.lastIndexOf('.') + 1))) & BODY);
+  // A dotted name's last part, after its last dot, is read again for a whole name; a name without a
+  // dot is read once.
+  if (ANY_FIRST_WORD.test(read)) {
+    const dot = read.lastIndexOf('.');
+    kind = kindOfWords(wordsOf(read)) | (dot < 0 ? 0 : kindOfWords(wordsOf(read.slice(dot + 1))) & BODY);
+  }
   if (kinds.size >= KINDS_MOST) kinds.clear();
   kinds.set(name, kind);
   return kind;
