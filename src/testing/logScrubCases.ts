@@ -484,6 +484,16 @@ export const FILTERED_TEXTS: [string, string, string][] = [
     '주민번호 [Filtered] / [Filtered] / [Filtered] / [Filtered] / 외국인 [Filtered]',
   ],
   [
+    'phone numbers, cards and resident numbers in lists joined by commas',
+    '수신 010-9876-5432,010-1234-5678 / 01098765432,01012345678 / 4111111111111111,5555555555554444 / 900101-1234567,900102-2234567',
+    '수신 [Filtered],[Filtered] / [Filtered],[Filtered] / [Filtered],[Filtered] / [Filtered],[Filtered]',
+  ],
+  [
+    'credentials in a hash as some servers print it',
+    '{"password"=>"hunter22", :token => "r5Tn8Kd3Vb"}',
+    '{"password"=>[Filtered], :token => [Filtered]}',
+  ],
+  [
     'IPv6 addresses written from "::", and with an IPv4 address at their end',
     'from ::ffff:203.0.113.5 via ::a:b:c and 64:ff9b::192.0.2.33',
     'from [Filtered] via [Filtered] and [Filtered]',
@@ -518,6 +528,8 @@ export const KEPT_TEXTS: string[] = [
   // What a message says about a credential is no credential.
   'session: expired, Bearer token missing, token=null',
   'ratio 0.0312345678, 0312345678.5',
+  // Amounts with thousands separators are no list of numbers.
+  '합계 1,098,765,432원, 인원 3,010,123명',
   // A stack frame and an asset's scale are not e-mail addresses.
   'at render@index.android.bundle:12:34, icon@2x.png',
   'icon@1.5x.png, splash@0.75x.png',
@@ -658,6 +670,11 @@ export const SCRUBBED_RECORDS: [string, unknown, unknown][] = [
     { contacts: { '[Filtered]': '엄마' } },
   ],
   ['the device id as a key', { seen: { [DEVICE_ID]: 3 } }, { seen: { '[Filtered]': 3 } }],
+  [
+    'dates as JSON writes them, not as records of no entries',
+    { at: new Date(Date.UTC(2026, 11, 31, 5, 30)), invalid: new Date(Number.NaN) },
+    { at: '2026-12-31T05:30:00.000Z', invalid: null },
+  ],
   [
     'two keys that read alike',
     { '010-1111-2222': 'a', '010-3333-4444': 'b', screen: 'home' },

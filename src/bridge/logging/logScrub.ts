@@ -116,6 +116,15 @@ function keysOf(source: object): string[] | null {
   }
 }
 
+// A date as JSON writes it (its ISO text, or null when it is invalid): it has no entries to copy.
+function dateText(date: Date): string | null {
+  try {
+    return Number.isNaN(date.getTime()) ? null : date.toISOString();
+  } catch {
+    return UNREADABLE;
+  }
+}
+
 function entryOf(source: object, key: string): unknown {
   try {
     return (source as Record<string, unknown>)[key];
@@ -251,6 +260,7 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
     const { source, at, phone = false } = walk;
     const known = copies.get(source);
     if (used === Infinity) place(walk, CUT);
+    else if (source instanceof Date) place(walk, dateText(source));
     else if (known && !known.done) place(walk, '[Circular]');
     else if (known && known.at === at && known.phone === phone)
       place(walk, fits(known.size) ? known.copy : CUT);

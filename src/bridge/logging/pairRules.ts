@@ -17,6 +17,8 @@ const LONGEST_NAME = 64;
 const QUOTE = 0x22;
 const APOSTROPHE = 0x27;
 const BLANK = 0x20;
+const EQUALS = 0x3d;
+const GREATER = 0x3e;
 
 // Letters, digits, "_", "-" and ".": what a bare name is made of.
 function isNameUnit(unit: number): boolean {
@@ -58,9 +60,13 @@ function readNameBefore(read: string, sign: number): boolean {
   return true;
 }
 
-// A value starts past one blank after its sign.
-const valueStart = (read: string, sign: number) =>
-  read.charCodeAt(sign + 1) === BLANK ? sign + 2 : sign + 1;
+// A value starts past one blank after its sign. "=>" is one sign, as a hash is printed
+// ({"password"=>"…"}).
+function valueStart(read: string, sign: number): number {
+  const after =
+    read.charCodeAt(sign) === EQUALS && read.charCodeAt(sign + 1) === GREATER ? sign + 2 : sign + 1;
+  return read.charCodeAt(after) === BLANK ? after + 1 : after;
+}
 
 // A list or a record, to its closing bracket (quoted texts inside are skipped), or to the end of the reading.
 function structureEnd(read: string, at: number): number {

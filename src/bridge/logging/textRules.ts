@@ -27,7 +27,7 @@ const PHONE_TRUNK = String.raw`(?:\( ?\+?82 ?\)|\+82|82(?=${PHONE_SEPARATOR}))${
 // one look back rather than two alternatives. Like every rule here, it looks at a position's first
 // character before it looks back: an engine without a JIT tries every position of a long text.
 const PHONE_IN_TEXT = new RegExp(
-  String.raw`(?=[(+08])(?<!\d)(?<![A-Za-z](?<!(?<![A-Za-z])[Tt][Ee][Ll]))(?<!\d[.,])(?:${PHONE_TRUNK})${PHONE_AREA}\)?${PHONE_SEPARATOR}?\d{3,4}${PHONE_SEPARATOR}?\d{4}(?![\dA-Za-z]|[.,]\d)`,
+  String.raw`(?=[(+08])(?<!\d)(?<![A-Za-z](?<!(?<![A-Za-z])[Tt][Ee][Ll]))(?<!\d\.)(?:${PHONE_TRUNK})${PHONE_AREA}\)?${PHONE_SEPARATOR}?\d{3,4}${PHONE_SEPARATOR}?\d{4}(?![\dA-Za-z]|\.\d)`,
   'g',
 );
 // A text that is one phone number and nothing else, as a phone field or a contact's key holds it: the
@@ -48,12 +48,12 @@ const EMAIL_IN_TEXT = new RegExp(
 // A card number: 13 to 19 digits, bare or in the groups cards print (4-4-4-4, 4-6-5, 4-6-4, 4-4-4-4-3),
 // of a card network's first digit, and whole by its check digit. A clock in milliseconds starts with 1.
 const CARD_IN_TEXT =
-  /(?=[2-69])(?<![\w.-])(?:[2-69]\d{12,18}|[2-69]\d{3}([ -])\d{4}\1\d{4}\1\d{4}(?:\1\d{3})?|[2-69]\d{3}([ -])\d{6}\2\d{4,5})(?!\w|[.,-]\d)/g;
+  /(?=[2-69])(?<![\w.-])(?:[2-69]\d{12,18}|[2-69]\d{3}([ -])\d{4}\1\d{4}\1\d{4}(?:\1\d{3})?|[2-69]\d{3}([ -])\d{6}\2\d{4,5})(?!\w|[.-]\d)/g;
 // A resident registration number, a member's or a foreign resident's: the date of birth, then the digit
 // of the century and sex (1 to 8) and six more, with or without a dash or a blank between. Its date
 // and its seventh digit tell it from an id or a clock of thirteen digits.
 const RESIDENT_NUMBER_IN_TEXT =
-  /(?=\d)(?<![\dA-Za-z])(?<!\d[.,])\d\d(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])(?: ?- ?| )?[1-8]\d{6}(?![\dA-Za-z]|[.,]\d)/g;
+  /(?=\d)(?<![\dA-Za-z])(?<!\d\.)\d\d(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])(?: ?- ?| )?[1-8]\d{6}(?![\dA-Za-z]|\.\d)/g;
 // IP addresses: four numbers of 0 to 255, or groups of hex digits around colons, an IPv4 address
 // perhaps at their end; which of the latter is an IPv6 address is told by its groups. The device's own
 // loopback ("127.0.0.1", "::1", a local server's) and the unspecified "0.0.0.0" name nobody.
