@@ -489,6 +489,21 @@ export const FILTERED_TEXTS: [string, string, string][] = [
     '수신 [Filtered],[Filtered] / [Filtered],[Filtered] / [Filtered],[Filtered] / [Filtered],[Filtered]',
   ],
   [
+    'a Digest header whose last parameter a sign or a word follows',
+    'Authorization: Digest nonce="dcd98b", response="6629fae4". (Proxy-Authorization: Digest response="b25b900b")',
+    'Authorization: [Filtered]. (Proxy-Authorization: [Filtered])',
+  ],
+  [
+    'addresses right after a name and a colon',
+    'ip:203.0.113.5, ip:2001:db8::8a2e:370',
+    'ip:[Filtered], ip:[Filtered]',
+  ],
+  [
+    'cookie headers as a list of header lines, and joined by a semicolon',
+    '["Cookie: yulta_s=Zk29q","Set-Cookie: sid=P7xQ; Path=/"] / Cookie: a=1; HttpOnly;Set-Cookie: sid=P7xQ',
+    '["Cookie: yulta_s=[Filtered]","Set-Cookie: sid=[Filtered]; Path=/"] / Cookie: a=[Filtered]; HttpOnly;Set-Cookie: sid=[Filtered]',
+  ],
+  [
     'credentials in a hash as some servers print it',
     '{"password"=>"hunter22", :token => "r5Tn8Kd3Vb"}',
     '{"password"=>[Filtered], :token => [Filtered]}',

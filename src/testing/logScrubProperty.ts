@@ -262,7 +262,11 @@ const FULL_WIDTH_ZERO = 0xff10;
 const fullWidthDigits = (text: string) =>
   text.replace(/\d/g, (digit) => String.fromCharCode(FULL_WIDTH_ZERO + Number(digit)));
 
-/** How a text carries a secret: as written, in JSON, in JSON inside JSON, percent-encoded, in full-width digits. */
+/**
+ * How a text carries a secret: as written, in JSON, in JSON inside JSON, percent-encoded (once or twice),
+ * in full-width digits or JSON's escapes, in a list, between brackets or quotes, glued to the words
+ * around it, after a name, or ending a sentence.
+ */
 export const TEXT_WRAPPINGS: Record<string, (secret: Secret) => string> = {
   'as written': (secret) => secret.written,
   'name: value': (secret) => (secret.pair ? `${secret.pair[0]}: ${secret.pair[1]}` : secret.written),
@@ -287,6 +291,22 @@ export const TEXT_WRAPPINGS: Record<string, (secret: Secret) => string> = {
     secret.pair ? JSON.stringify([{ name: secret.pair[0], value: secret.pair[1] }]) : secret.written,
   'percent-encoded': (secret) => encodeURIComponent(secret.written),
   'full-width digits': (secret) => fullWidthDigits(secret.written),
+  'percent-encoded twice': (secret) => encodeURIComponent(encodeURIComponent(secret.written)),
+  'JSON escapes of every letter and digit': (secret) =>
+    JSON.stringify(secret.written).replace(
+      /[0-9A-Za-z]/g,
+      (unit) => `\\u00${unit.charCodeAt(0).toString(16)}`,
+    ),
+  'JSON-escaped line breaks around it': (secret) => `\\t${secret.written}\\n${secret.written}\\r\\n`,
+  'a list joined by a comma and a semicolon': (secret) =>
+    `${secret.written},${secret.written};${secret.written}`,
+  'a list as JSON': (secret) => JSON.stringify([secret.written, secret.written]),
+  'between brackets': (secret) =>
+    `(${secret.written}) <${secret.written}> [${secret.written}] {${secret.written}}`,
+  'between quotes': (secret) => `'${secret.written}' "${secret.written}" \`${secret.written}\``,
+  'glued to Korean': (secret) => `번호${secret.written}입니다`,
+  'after a name and a sign': (secret) => `ip:${secret.written} x=${secret.written}`,
+  'ending a sentence': (secret) => `${secret.written}.`,
 };
 
 /** How a record carries a secret: as a value, as a key, as a pair, in a header list, as a named value. */

@@ -123,7 +123,7 @@ function credentialEnd(read: string, at: number): number {
 // An authorization header's value: its scheme word, whatever it is, and the credential that follows, a
 // token or a list of parameters (Digest, Hawk…); without a credential that looks like one, the first
 // word is the credential. Filtered whole, so a first word that was a credential leaves nothing either.
-const AUTH_PARAM = String.raw`[\w-]+ ?= ?(?:"[^"]*"(?=[\s,"']|$)|[\w!#$%&*+.^|~-]+)`;
+const AUTH_PARAM = String.raw`[\w-]+ ?= ?(?:"[^"}]*"(?=[\s,"'.;)\]}>|/\`]|$|[^\x00-\x7F])|[\w!#$%&*+.^|~-]+)`;
 // A message word does not start one, but the scheme word "token" with a credential after it does.
 const AUTHORIZATION_VALUE = new RegExp(
   String.raw`(?!(?:${NOT_CREDENTIAL_WORDS})(?![\w-])(?!(?<=token) [A-Za-z0-9._~+/-]))(?![A-Za-z][\w.+-]* (?:${NOT_CREDENTIAL_WORDS})(?![\w-]))(?:[A-Za-z][\w.+-]* (?:${AUTH_PARAM}(?: ?, ?${AUTH_PARAM})*|[A-Za-z0-9._~+/-]+=*)|[^\s"',;&}]+)`,
@@ -159,7 +159,8 @@ function cookieSpans(read: string, from: number, spans: Spans): number {
       const end = matchAt(COOKIE_WORD, read, at);
       if (end >= 0) {
         if (first && !NOT_CREDENTIAL_WORD.test(read.slice(at, end))) spans.push(at, end);
-        at = end;
+        // A word no separator follows ends the header: what comes after it is read anew ("…;Set-Cookie: b=2").
+        if (first || matchAt(COOKIE_SEPARATOR, read, end) >= 0) at = end;
       }
     }
     const next = matchAt(COOKIE_SEPARATOR, read, at);
@@ -219,6 +220,8 @@ const TEXT_KINDS = SECRET | PHONE;
 // After a {"name": "…"} record's name, its value: `, "value": `.
 const VALUE_AFTER_NAME = /\s?,\s?(["']?)value\1\s?:\s?/y;
 const PAIR_SIGN = /[:=,]/g;
+// A header's name: one word, no blank nor colon in it (a header list's line, "Cookie: a=1", is no name).
+const HEADER_NAME = /^[^\s:]+$/;
 
 // A record that names its value: {"name": "Authorization", "value": "Basic …"}. Where its value's spans end.
 function namedValueSpans(read: string, at: number, spans: Spans): number {
@@ -240,7 +243,7 @@ export function addPairSpans(read: string, spans: Spans): void {
     if (!readNameBefore(read, at)) continue;
     // A comma is a sign only in a header list's ["name", "value"].
     if (read.charCodeAt(at) === 0x2c) {
-      if (!nameQuoted) continue;
+      if (!nameQuoted || !HEADER_NAME.test(nameText)) continue;
       const before = read.charCodeAt(nameStart - 1) === BLANK ? nameStart - 2 : nameStart - 1;
       if (read.charCodeAt(before) !== 0x5b) continue;
     }

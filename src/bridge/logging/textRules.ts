@@ -60,11 +60,11 @@ const RESIDENT_NUMBER_IN_TEXT =
 const OCTET = /(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)/.source;
 const IPV4 = String.raw`(?:${OCTET}\.){3}${OCTET}`;
 const IPV4_IN_TEXT = new RegExp(
-  String.raw`(?=\d)(?<![\w.:-])(?!127\.|0\.0\.0\.0(?![\w-]|\.\d))${IPV4}(?![\w-]|\.\d)`,
+  String.raw`(?=\d)(?<![\w.-])(?<!:[\dA-Fa-f]{0,4}:)(?!127\.|0\.0\.0\.0(?![\w-]|\.\d))${IPV4}(?![\w-]|\.\d)`,
   'g',
 );
 const IPV6_IN_TEXT = new RegExp(
-  String.raw`(?=[0-9A-Fa-f:])(?<![\w.:-])(?=[0-9A-Fa-f]{0,4}:[0-9A-Fa-f]{0,4}:)[0-9A-Fa-f:]{2,39}(?:(?<=:)${IPV4})?(?![\w:]|\.\d)`,
+  String.raw`(?=[0-9A-Fa-f:])(?<![\w.-])(?<!:[\dA-Fa-f]{0,4}:)(?=[0-9A-Fa-f]{0,4}:[0-9A-Fa-f]{0,4}:)[0-9A-Fa-f:]{2,39}(?:(?<=:)${IPV4})?(?![\w:]|\.\d)`,
   'g',
 );
 const HEX_GROUP = /^[0-9A-Fa-f]{1,4}$/;
