@@ -504,6 +504,11 @@ export const FILTERED_TEXTS: [string, string, string][] = [
     '["Cookie: yulta_s=[Filtered]","Set-Cookie: sid=[Filtered]; Path=/"] / Cookie: a=[Filtered]; HttpOnly;Set-Cookie: sid=[Filtered]',
   ],
   [
+    'a record that names its value, its keys in capitals, as JSON text',
+    '[{"Name":"Authorization","Value":"Digest nonce=\\"dcd98b\\", response=\\"6629fae4\\""}]',
+    '[{"Name":"Authorization","Value":"[Filtered]"}]',
+  ],
+  [
     'credentials in a hash as some servers print it',
     '{"password"=>"hunter22", :token => "r5Tn8Kd3Vb"}',
     '{"password"=>[Filtered], :token => [Filtered]}',
@@ -685,6 +690,17 @@ export const SCRUBBED_RECORDS: [string, unknown, unknown][] = [
     { contacts: { '[Filtered]': '엄마' } },
   ],
   ['the device id as a key', { seen: { [DEVICE_ID]: 3 } }, { seen: { '[Filtered]': 3 } }],
+  [
+    'records that name their value, their keys in capitals',
+    [
+      { Name: 'Authorization', Value: 'Digest nonce="dcd98b", response="6629fae4"' },
+      { NAME: 'otp', VALUE: 482913 },
+    ],
+    [
+      { Name: 'Authorization', Value: '[Filtered]' },
+      { NAME: 'otp', VALUE: '[Filtered]' },
+    ],
+  ],
   [
     'dates as JSON writes them, not as records of no entries',
     { at: new Date(Date.UTC(2026, 11, 31, 5, 30)), invalid: new Date(Number.NaN) },

@@ -186,12 +186,17 @@ function pairKind(source: unknown[], keys: string[]): number {
   return typeof name === 'string' ? kindOfName(name) : 0;
 }
 
-// A record that names its value ({name: "Authorization", value: "Basic …"}, a cookie's record): its
-// name's kind, for its value.
-function namedKind(source: object, keys: string[]): number {
-  if (!keys.includes('value')) return 0;
-  const name = entryOf(source, 'name');
-  return typeof name === 'string' ? kindOfName(name) : 0;
+// A record that names its value ({name: "Authorization", value: "Basic …"}, a cookie's record, and
+// {Name, Value} as some servers write it): the key of its value, and its name's kind for it.
+function namedValue(source: object, keys: string[]): [key: string, kind: number] | undefined {
+  let nameKey: string | undefined;
+  let valueKey: string | undefined;
+  for (const key of keys)
+    if (key.length === 4 && key.toLowerCase() === 'name') nameKey = key;
+    else if (key.length === 5 && key.toLowerCase() === 'value') valueKey = key;
+  if (nameKey === undefined || valueKey === undefined) return undefined;
+  const name = entryOf(source, nameKey);
+  return typeof name === 'string' ? [valueKey, kindOfName(name)] : undefined;
 }
 
 /**
@@ -289,8 +294,9 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
       handedOut.set(target, written);
       pending.push(copied);
       // What a header pair's name or a named record's name says of its value.
-      const valueKind = isList ? pairKind(source as unknown[], keys) : namedKind(source, keys);
-      const valueKey = isList ? '1' : 'value';
+      const named = isList ? undefined : namedValue(source, keys);
+      const valueKind = isList ? pairKind(source as unknown[], keys) : (named?.[1] ?? 0);
+      const valueKey = isList ? '1' : named?.[0];
       const inner: Walk[] = [];
       let names: EntryNames | undefined;
       for (let index = 0; index < keys.length; index += 1) {

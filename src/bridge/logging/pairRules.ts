@@ -218,7 +218,7 @@ function valueSpans(read: string, at: number, kind: number, spans: Spans): numbe
 
 const TEXT_KINDS = SECRET | PHONE;
 // After a {"name": "…"} record's name, its value: `, "value": `.
-const VALUE_AFTER_NAME = /\s?,\s?(["']?)value\1\s?:\s?/y;
+const VALUE_AFTER_NAME = /\s?,\s?(["']?)value\1\s?:\s?/iy;
 const PAIR_SIGN = /[:=,]/g;
 // A header's name: one word, no blank nor colon in it (a header list's line, "Cookie: a=1", is no name).
 const HEADER_NAME = /^[^\s:]+$/;
