@@ -309,7 +309,10 @@ export const TEXT_WRAPPINGS: Record<string, (secret: Secret) => string> = {
   'ending a sentence': (secret) => `${secret.written}.`,
 };
 
-/** How a record carries a secret: as a value, as a key, as a pair, in a header list, as a named value. */
+/**
+ * How a record carries a secret: as a value, in a list, as a key, as a pair (at the top or deep inside
+ * lists and records), in a header list, as a named value (its keys in any case).
+ */
 export const RECORD_WRAPPINGS: Record<string, (secret: Secret, around: string) => unknown> = {
   'a value': (secret, around) => ({ note: `${around} ${secret.written}` }),
   'a key': (secret) => ({ seen: { [secret.written]: 1 } }),
@@ -320,6 +323,15 @@ export const RECORD_WRAPPINGS: Record<string, (secret: Secret, around: string) =
     secret.pair
       ? { sent: [{ name: secret.pair[0], value: secret.pair[1] }] }
       : { sent: [{ name: 'note', value: secret.written }] },
+  'a list of values': (secret) => ({ sent: [secret.written, secret.written] }),
+  'a pair deep inside': (secret) =>
+    secret.pair
+      ? { seen: [{ sent: { [secret.pair[0]]: secret.pair[1] } }] }
+      : { seen: [{ sent: { note: secret.written } }] },
+  'a named value, its keys in capitals': (secret) =>
+    secret.pair
+      ? { sent: [{ Name: secret.pair[0], Value: secret.pair[1] }] }
+      : { sent: [{ NAME: 'note', VALUE: secret.written }] },
 };
 
 // A text as a reader reads it: escapes undone, compatibility forms folded.
