@@ -548,6 +548,8 @@ export const KEPT_TEXTS: string[] = [
   // What a message says about a credential is no credential.
   'session: expired, Bearer token missing, token=null',
   'ratio 0.0312345678, 0312345678.5',
+  // A list of pairs that a bound cut after its comma: a pair is no header's name, whatever follows it.
+  '["token=[Filtered]","',
   // Amounts with thousands separators are no list of numbers.
   '합계 1,098,765,432원, 인원 3,010,123명',
   // A stack frame and an asset's scale are not e-mail addresses.

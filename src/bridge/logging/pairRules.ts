@@ -220,8 +220,8 @@ const TEXT_KINDS = SECRET | PHONE;
 // After a {"name": "…"} record's name, its value: `, "value": `.
 const VALUE_AFTER_NAME = /\s?,\s?(["']?)value\1\s?:\s?/iy;
 const PAIR_SIGN = /[:=,]/g;
-// A header's name: one word, no blank nor colon in it (a header list's line, "Cookie: a=1", is no name).
-const HEADER_NAME = /^[^\s:]+$/;
+// A header's name is one token: a header's line ("Cookie: a=1") or a pair ("token=a1") is none.
+const HEADER_NAME = /^[\w!#$%&'*+.^`|~-]+$/;
 
 // A record that names its value: {"name": "Authorization", "value": "Basic …"}. Where its value's spans end.
 function namedValueSpans(read: string, at: number, spans: Spans): number {
