@@ -2,9 +2,9 @@
 // addresses' queries and credential path segments are filtered out, by the name that carries them and
 // by their value, in texts (scrubText) and in records of any depth (scrubLogValue).
 
-import { ADDRESS, BODY, kindOfName, PHONE, SECRET } from './names';
+import { ADDRESS, BODY, kindOfName, kindOfNewName, PHONE, SECRET } from './names';
 import { redactUrlForLog } from './redactUrl';
-import { CUT, FILTERED, scrubCutText, scrubLogText } from './scrubText';
+import { CUT, FILTERED, scrubCutText, scrubLogText, scrubNewText } from './scrubText';
 import { BEARER_VALUE, isBasicCredential } from './textRules';
 
 export { redactUrlForLog } from './redactUrl';
@@ -281,6 +281,9 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
       // What a header pair's name or a named record's name says of its value.
       const valueKind = isList ? pairKind(source as unknown[], keys) : namedKind(source, keys);
       const valueKey = isList ? '1' : 'value';
+      // The keys of a record wider than the lists of recent texts and names would only push the others
+      // out of them: they are read without them.
+      const wide = !bounds && keys.length > WIDE_RECORD;
       const inner: Walk[] = [];
       let names: EntryNames | undefined;
       for (let index = 0; index < keys.length; index += 1) {
@@ -299,14 +302,16 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
           trusted !== undefined &&
           trusted[WRITTEN_ENTRIES + 2 * index] === key &&
           trusted[WRITTEN_ENTRIES + 2 * index + 1] === value;
-        let name = isList || unchanged ? key : scrubTextOf(key);
+        let name = isList || unchanged ? key : wide ? scrubNewText(key) : scrubTextOf(key);
         // Keys are told apart until one reads otherwise than it is written.
         if (names === undefined && name !== key) names = new EntryNames(keys.slice(0, index));
         if (names !== undefined) name = names.free(name);
         const structure = at && (shapeEntry(at, key) ?? shapeEntry(at, '*'));
         // A key the shape names is its structure's, not a secret or a phone number.
         const kind =
-          structure !== undefined ? 0 : (isList ? 0 : kindOfName(key)) | (key === valueKey ? valueKind : 0);
+          structure !== undefined
+            ? 0
+            : (isList ? 0 : wide ? kindOfNewName(key) : kindOfName(key)) | (key === valueKey ? valueKind : 0);
         const phoneHere = phone || (kind & PHONE) !== 0;
         let copy: unknown;
         if (value === UNREADABLE) copy = UNREADABLE;
@@ -335,3 +340,5 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
 
 // Texts up to this long are among the filter's recent texts: a walk does not keep its own.
 const RECENT_LONGEST = 1024;
+// As many texts as the list of recent texts keeps.
+const WIDE_RECORD = 512;

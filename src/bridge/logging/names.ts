@@ -186,6 +186,14 @@ export function kindOfName(name: string): number {
   return kind;
 }
 
+/**
+ * What a name says, as kindOfName tells it, but not kept among the names met lately: for a run of names
+ * not met again soon (the keys of a record wider than the list), which would only push the others out.
+ */
+export function kindOfNewName(name: string): number {
+  return MAY_NAME.test(name) ? kindRead(name) : 0;
+}
+
 // A name of letters, read as a reader reads it ("ｔｏｋｅｎ" is a token's). A dotted name's last part,
 // after its last dot, is read again for a whole name; a name without a dot is read once.
 function kindRead(name: string): number {
