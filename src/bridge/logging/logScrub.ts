@@ -284,7 +284,8 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
       // The keys of a record wider than the lists of recent texts and names would only push the others
       // out of them: they are read without them.
       const wide = !bounds && keys.length > WIDE_RECORD;
-      const inner: Walk[] = [];
+      // The walks of its records go on the stack in order, then are turned, so the first is walked first.
+      const inner = pending.length;
       let names: EntryNames | undefined;
       for (let index = 0; index < keys.length; index += 1) {
         const key = keys[index];
@@ -319,7 +320,7 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
         else if (value !== null && typeof value === 'object') {
           // Its place now, so the copy keeps the order of the entries.
           copy = null;
-          inner.push({
+          pending.push({
             source: value,
             parent: target,
             slot: name,
@@ -332,7 +333,11 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
         written.push(name, copy);
         putEntry(target, name, copy);
       }
-      for (let index = inner.length - 1; index >= 0; index -= 1) pending.push(inner[index]);
+      for (let low = inner, high = pending.length - 1; low < high; low += 1, high -= 1) {
+        const turned = pending[low];
+        pending[low] = pending[high];
+        pending[high] = turned;
+      }
     }
   }
   return top[''];
