@@ -205,8 +205,10 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
   // What reading a text costs of the size: no more than a bound reads of it.
   const readLength = bounds ? 2 * bounds.textLength : Infinity;
   let used = 0;
-  const scrubTextOf = (text: string) => {
-    if (text.length <= RECENT_LONGEST) return bounds ? scrubCutText(text, textLength) : scrubLogText(text);
+  // `recent`: whether a short text is kept among the recent texts.
+  const scrubTextOf = (text: string, recent = true) => {
+    if (text.length <= RECENT_LONGEST)
+      return bounds ? scrubCutText(text, textLength) : recent ? scrubLogText(text) : scrubNewText(text);
     let scrubbed = texts.get(text);
     if (scrubbed === undefined)
       texts.set(text, (scrubbed = bounds ? scrubCutText(text, textLength) : scrubLogText(text)));
@@ -281,9 +283,9 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
       // What a header pair's name or a named record's name says of its value.
       const valueKind = isList ? pairKind(source as unknown[], keys) : namedKind(source, keys);
       const valueKey = isList ? '1' : 'value';
-      // The keys of a record wider than the lists of recent texts and names would only push the others
-      // out of them: they are read without them.
-      const wide = !bounds && keys.length > WIDE_RECORD;
+      // The keys of a record wider than the list of recent texts would only push the others out of it,
+      // and out of the names met lately: they are read without either.
+      const wide = keys.length > WIDE_RECORD;
       // The walks of its records go on the stack in order, then are turned, so the first is walked first.
       const inner = pending.length;
       let names: EntryNames | undefined;
@@ -303,7 +305,7 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
           trusted !== undefined &&
           trusted[WRITTEN_ENTRIES + 2 * index] === key &&
           trusted[WRITTEN_ENTRIES + 2 * index + 1] === value;
-        let name = isList || unchanged ? key : wide ? scrubNewText(key) : scrubTextOf(key);
+        let name = isList || unchanged ? key : scrubTextOf(key, !wide);
         // Keys are told apart until one reads otherwise than it is written.
         if (names === undefined && name !== key) names = new EntryNames(keys.slice(0, index));
         if (names !== undefined) name = names.free(name);
