@@ -405,6 +405,32 @@ describe('keys that read alike', () => {
   });
 });
 
+// A record of more keys than the recent texts hold reads its keys without that list.
+it.each([
+  ['unbounded', undefined],
+  ['within bounds', LOG_BOUNDS],
+])(
+  'a record wider than the list of recent texts filters its keys as a narrow one does, %s',
+  (_name, bounds) => {
+    const first = { password: 'hunter22', 'user.tel': 1012345678, 'minji.kim@yulta.co.kr': 1 };
+    const last = { '010-9876-5432': '김민지', apiKey: 'abc', '[Filtered] 2': 'x' };
+    const filler = Object.fromEntries(Array.from({ length: 600 }, (_unused, index) => [`k${index}`, index]));
+    const narrow = scrubLogValue({ ...first, ...last }, undefined, bounds);
+    expect(narrow).toEqual({
+      password: '[Filtered]',
+      'user.tel': '[Filtered]',
+      '[Filtered]': 1,
+      '[Filtered] 2': '김민지',
+      apiKey: '[Filtered]',
+      '[Filtered] 2 2': 'x',
+    });
+    expect(scrubLogValue({ ...first, ...filler, ...last }, undefined, bounds)).toEqual({
+      ...(narrow as object),
+      ...filler,
+    });
+  },
+);
+
 describe('a name beside its value', () => {
   it.each([
     ['a header pair', ['password', 'hunter22'], ['password', '[Filtered]']],

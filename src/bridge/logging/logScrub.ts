@@ -2,9 +2,9 @@
 // addresses' queries and credential path segments are filtered out, by the name that carries them and
 // by their value, in texts (scrubText) and in records of any depth (scrubLogValue).
 
-import { ADDRESS, BODY, kindOfName, PHONE, SECRET } from './names';
+import { ADDRESS, BODY, kindOfName, kindOfNewName, PHONE, SECRET } from './names';
 import { redactUrlForLog } from './redactUrl';
-import { CUT, FILTERED, scrubCutText, scrubLogText } from './scrubText';
+import { CUT, FILTERED, scrubCutText, scrubLogText, scrubNewText } from './scrubText';
 import { BEARER_VALUE, isBasicCredential } from './textRules';
 
 export { redactUrlForLog } from './redactUrl';
@@ -219,8 +219,10 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
   // What reading a text costs of the size: no more than a bound reads of it.
   const readLength = bounds ? 2 * bounds.textLength : Infinity;
   let used = 0;
-  const scrubTextOf = (text: string) => {
-    if (text.length <= RECENT_LONGEST) return bounds ? scrubCutText(text, textLength) : scrubLogText(text);
+  // `recent`: whether a short text is kept among the recent texts.
+  const scrubTextOf = (text: string, recent = true) => {
+    if (text.length <= RECENT_LONGEST)
+      return bounds ? scrubCutText(text, textLength) : recent ? scrubLogText(text) : scrubNewText(text);
     let scrubbed = texts.get(text);
     if (scrubbed === undefined)
       texts.set(text, (scrubbed = bounds ? scrubCutText(text, textLength) : scrubLogText(text)));
@@ -255,6 +257,94 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
   if (root !== null && typeof root === 'object')
     pending.push({ source: root, parent: top, slot: '', at: shape && ownShape(shape) });
   else top[''] = typeof root === 'string' && !fits(costOf(root)) ? CUT : copyOf(root, false, false);
+  // An object's copy, made under the rules of its walk: its entries filtered one by one, the walks of
+  // its records on the stack.
+  const copyRecord = (walk: Walk, source: object, at: ScrubShape | undefined, phone: boolean) => {
+    const keys = keysOf(source);
+    if (keys === null) {
+      place(walk, UNREADABLE);
+      return;
+    }
+    // Once its keys could be read, so can whether it is a list.
+    const isList = Array.isArray(source);
+    // A copy handed out before: the entries that still hold what was written are taken as they are.
+    const before = handedOut.get(source);
+    const trusted =
+      before &&
+      before[WRITTEN_AT] === at &&
+      before[WRITTEN_BOUNDS] === bounds &&
+      (before[WRITTEN_PHONE] === true || !phone)
+        ? before
+        : undefined;
+    const target: object = isList ? [] : {};
+    const written: Written = [at, phone, bounds];
+    const copied: Copied = { ends: true, done: false, at, phone, copy: target, size: used };
+    place(walk, target);
+    copies.set(source, copied);
+    handedOut.set(target, written);
+    pending.push(copied);
+    // What a header pair's name or a named record's name says of its value.
+    const named = isList ? undefined : namedValue(source, keys);
+    const valueKind = isList ? pairKind(source as unknown[], keys) : (named?.[1] ?? 0);
+    const valueKey = isList ? '1' : named?.[0];
+    // The keys of a record wider than the list of recent texts would only push the others out of it,
+    // and out of the names met lately: they are read without either.
+    const wide = keys.length > WIDE_RECORD;
+    // The walks of its records go on the stack in order, then are turned, so the first is walked first.
+    const inner = pending.length;
+    let names: EntryNames | undefined;
+    for (let index = 0; index < keys.length; index += 1) {
+      const key = keys[index];
+      const value = entryOf(source, key);
+      if (bounds && !fits(costOf(key) + 1 + (typeof value === 'string' ? costOf(value) : 0))) {
+        // The mark, under a name of its own (the key is not read); the records still to walk get it
+        // in their places.
+        names ??= new EntryNames(keys.slice(0, index));
+        const mark = isList ? key : names.free(CUT);
+        putEntry(target, mark, CUT);
+        written.push(mark, CUT);
+        break;
+      }
+      const unchanged =
+        trusted !== undefined &&
+        trusted[WRITTEN_ENTRIES + 2 * index] === key &&
+        trusted[WRITTEN_ENTRIES + 2 * index + 1] === value;
+      let name = isList || unchanged ? key : scrubTextOf(key, !wide);
+      // Keys are told apart until one reads otherwise than it is written.
+      if (names === undefined && name !== key) names = new EntryNames(keys.slice(0, index));
+      if (names !== undefined) name = names.free(name);
+      const structure = at && (shapeEntry(at, key) ?? shapeEntry(at, '*'));
+      // A key the shape names is its structure's, not a secret or a phone number.
+      const kind =
+        structure !== undefined
+          ? 0
+          : (isList ? 0 : wide ? kindOfNewName(key) : kindOfName(key)) | (key === valueKey ? valueKind : 0);
+      const phoneHere = phone || (kind & PHONE) !== 0;
+      let copy: unknown;
+      if (value === UNREADABLE) copy = UNREADABLE;
+      else if ((kind & FILTERED_KINDS) !== 0) copy = FILTERED;
+      else if (value !== null && typeof value === 'object') {
+        // Its place now, so the copy keeps the order of the entries.
+        copy = null;
+        pending.push({
+          source: value,
+          parent: target,
+          slot: name,
+          written,
+          entry: written.length + 1,
+          at: structure,
+          phone: phoneHere,
+        });
+      } else copy = unchanged ? value : copyOf(value, phoneHere, (kind & ADDRESS) !== 0);
+      written.push(name, copy);
+      putEntry(target, name, copy);
+    }
+    for (let low = inner, high = pending.length - 1; low < high; low += 1, high -= 1) {
+      const turned = pending[low];
+      pending[low] = pending[high];
+      pending[high] = turned;
+    }
+  };
   while (pending.length > 0) {
     const walk = pending.pop()!;
     if (walk.ends) {
@@ -269,85 +359,12 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
     else if (known && !known.done) place(walk, '[Circular]');
     else if (known && known.at === at && known.phone === phone)
       place(walk, fits(known.size) ? known.copy : CUT);
-    else {
-      const keys = keysOf(source);
-      if (keys === null) {
-        place(walk, UNREADABLE);
-        continue;
-      }
-      // Once its keys could be read, so can whether it is a list.
-      const isList = Array.isArray(source);
-      // A copy handed out before: the entries that still hold what was written are taken as they are.
-      const before = handedOut.get(source);
-      const trusted =
-        before &&
-        before[WRITTEN_AT] === at &&
-        before[WRITTEN_BOUNDS] === bounds &&
-        (before[WRITTEN_PHONE] === true || !phone)
-          ? before
-          : undefined;
-      const target: object = isList ? [] : {};
-      const written: Written = [at, phone, bounds];
-      const copied: Copied = { ends: true, done: false, at, phone, copy: target, size: used };
-      place(walk, target);
-      copies.set(source, copied);
-      handedOut.set(target, written);
-      pending.push(copied);
-      // What a header pair's name or a named record's name says of its value.
-      const named = isList ? undefined : namedValue(source, keys);
-      const valueKind = isList ? pairKind(source as unknown[], keys) : (named?.[1] ?? 0);
-      const valueKey = isList ? '1' : named?.[0];
-      const inner: Walk[] = [];
-      let names: EntryNames | undefined;
-      for (let index = 0; index < keys.length; index += 1) {
-        const key = keys[index];
-        const value = entryOf(source, key);
-        if (bounds && !fits(costOf(key) + 1 + (typeof value === 'string' ? costOf(value) : 0))) {
-          // The mark, under a name of its own (the key is not read); the records still to walk get it
-          // in their places.
-          names ??= new EntryNames(keys.slice(0, index));
-          const mark = isList ? key : names.free(CUT);
-          putEntry(target, mark, CUT);
-          written.push(mark, CUT);
-          break;
-        }
-        const unchanged =
-          trusted !== undefined &&
-          trusted[WRITTEN_ENTRIES + 2 * index] === key &&
-          trusted[WRITTEN_ENTRIES + 2 * index + 1] === value;
-        let name = isList || unchanged ? key : scrubTextOf(key);
-        // Keys are told apart until one reads otherwise than it is written.
-        if (names === undefined && name !== key) names = new EntryNames(keys.slice(0, index));
-        if (names !== undefined) name = names.free(name);
-        const structure = at && (shapeEntry(at, key) ?? shapeEntry(at, '*'));
-        // A key the shape names is its structure's, not a secret or a phone number.
-        const kind =
-          structure !== undefined ? 0 : (isList ? 0 : kindOfName(key)) | (key === valueKey ? valueKind : 0);
-        const phoneHere = phone || (kind & PHONE) !== 0;
-        let copy: unknown;
-        if (value === UNREADABLE) copy = UNREADABLE;
-        else if ((kind & FILTERED_KINDS) !== 0) copy = FILTERED;
-        else if (value !== null && typeof value === 'object') {
-          // Its place now, so the copy keeps the order of the entries.
-          copy = null;
-          inner.push({
-            source: value,
-            parent: target,
-            slot: name,
-            written,
-            entry: written.length + 1,
-            at: structure,
-            phone: phoneHere,
-          });
-        } else copy = unchanged ? value : copyOf(value, phoneHere, (kind & ADDRESS) !== 0);
-        written.push(name, copy);
-        putEntry(target, name, copy);
-      }
-      for (let index = inner.length - 1; index >= 0; index -= 1) pending.push(inner[index]);
-    }
+    else copyRecord(walk, source, at, phone);
   }
   return top[''];
 }
 
 // Texts up to this long are among the filter's recent texts: a walk does not keep its own.
 const RECENT_LONGEST = 1024;
+// As many texts as the list of recent texts keeps.
+const WIDE_RECORD = 512;

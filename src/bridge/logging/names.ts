@@ -177,16 +177,28 @@ const ANY_FIRST_WORD = new RegExp([...BY_FIRST_WORD.keys()].join('|'), 'i');
 export function kindOfName(name: string): number {
   let kind = kinds.get(name);
   if (kind !== undefined) return kind;
-  kind = 0;
-  // A name is read as a reader reads it ("ｔｏｋｅｎ" is a token's); one without letters says nothing.
-  const read = MAY_NAME.test(name) ? readTextOf(name) : '';
-  // A dotted name's last part, after its last dot, is read again for a whole name; a name without a
-  // dot is read once.
-  if (ANY_FIRST_WORD.test(read)) {
-    const dot = read.lastIndexOf('.');
-    kind = kindOfWords(wordsOf(read)) | (dot < 0 ? 0 : kindOfWords(wordsOf(read.slice(dot + 1))) & BODY);
-  }
+  // A name without letters (a phone number, an index) says nothing, told at once and not kept: a
+  // record keyed by them would only push the names that do say something out of the list.
+  if (!MAY_NAME.test(name)) return 0;
+  kind = kindRead(name);
   if (kinds.size >= KINDS_MOST) kinds.clear();
   kinds.set(name, kind);
   return kind;
+}
+
+/**
+ * What a name says, as kindOfName tells it, but not kept among the names met lately: for a run of names
+ * not met again soon (the keys of a record wider than the list), which would only push the others out.
+ */
+export function kindOfNewName(name: string): number {
+  return MAY_NAME.test(name) ? kindRead(name) : 0;
+}
+
+// A name of letters, read as a reader reads it ("ｔｏｋｅｎ" is a token's). A dotted name's last part,
+// after its last dot, is read again for a whole name; a name without a dot is read once.
+function kindRead(name: string): number {
+  const read = readTextOf(name);
+  if (!ANY_FIRST_WORD.test(read)) return 0;
+  const dot = read.lastIndexOf('.');
+  return kindOfWords(wordsOf(read)) | (dot < 0 ? 0 : kindOfWords(wordsOf(read.slice(dot + 1))) & BODY);
 }

@@ -47,6 +47,14 @@ export function scrubLogText(text: string): string {
   return scrubbed;
 }
 
+/**
+ * scrubLogText, the text not kept among the recent texts: for a run of texts not handed again soon (the
+ * keys of a record wider than the list), which would only push the others out of it.
+ */
+export function scrubNewText(text: string): string {
+  return scrubNew(text, text.length);
+}
+
 // What a bound keeps of a text is read on as far again: whatever runs into the bound is read whole and
 // leaves filtered, and what is left of the text past the bound only tells what the text before it is.
 const READ_PAST_BOUND = 2;
