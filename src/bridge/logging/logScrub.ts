@@ -186,17 +186,21 @@ function pairKind(source: unknown[], keys: string[]): number {
   return typeof name === 'string' ? kindOfName(name) : 0;
 }
 
-// A record that names its value ({name: "Authorization", value: "Basic …"}, a cookie's record, and
-// {Name, Value} as some servers write it): the key of its value, and its name's kind for it.
+// A record that names its value ({name: "Authorization", value: "Basic …"}, a cookie's record), its keys
+// in lower case, capitalized as some servers write them ({Name, Value}) or in capitals: the key of its
+// value, and its name's kind for it.
+const NAMED_VALUE_KEYS = [
+  ['name', 'value'],
+  ['Name', 'Value'],
+  ['NAME', 'VALUE'],
+] as const;
 function namedValue(source: object, keys: string[]): [key: string, kind: number] | undefined {
-  let nameKey: string | undefined;
-  let valueKey: string | undefined;
-  for (const key of keys)
-    if (key.length === 4 && key.toLowerCase() === 'name') nameKey = key;
-    else if (key.length === 5 && key.toLowerCase() === 'value') valueKey = key;
-  if (nameKey === undefined || valueKey === undefined) return undefined;
-  const name = entryOf(source, nameKey);
-  return typeof name === 'string' ? [valueKey, kindOfName(name)] : undefined;
+  for (const [nameKey, valueKey] of NAMED_VALUE_KEYS)
+    if (keys.includes(valueKey)) {
+      const name = entryOf(source, nameKey);
+      return typeof name === 'string' ? [valueKey, kindOfName(name)] : undefined;
+    }
+  return undefined;
 }
 
 /**
