@@ -30,11 +30,13 @@ function isNameUnit(unit: number): boolean {
   );
 }
 
-// The name a sign follows (past one blank): where it starts, its text, and whether it was quoted. A
-// reading holds no line break (it reads as a blank), and before its start charCodeAt reads NaN: no
-// blank, quote nor name unit. An empty name says nothing (kindOfName).
+// The name a sign follows (past one blank): where it starts, where its text lies, and whether it was
+// quoted. A reading holds no line break (it reads as a blank), and before its start charCodeAt reads
+// NaN: no blank, quote nor name unit. An empty name says nothing (kindOfName). Its text is taken only
+// when it is read: most commas follow no name of a header list.
 let nameStart = 0;
-let nameText = '';
+let nameFrom = 0;
+let nameEnd = 0;
 let nameQuoted = false;
 function readNameBefore(read: string, sign: number): boolean {
   const end = read.charCodeAt(sign - 1) === BLANK ? sign - 1 : sign;
@@ -43,8 +45,9 @@ function readNameBefore(read: string, sign: number): boolean {
     let open = end - 2;
     while (open >= 0 && end - 2 - open <= LONGEST_NAME && read.charCodeAt(open) !== last) open -= 1;
     if (read.charCodeAt(open) !== last) return false;
-    nameText = read.slice(open + 1, end - 1);
     nameStart = open;
+    nameFrom = open + 1;
+    nameEnd = end - 1;
     nameQuoted = true;
     return true;
   }
@@ -52,8 +55,9 @@ function readNameBefore(read: string, sign: number): boolean {
   while (end - start < LONGEST_NAME && isNameUnit(read.charCodeAt(start - 1))) start -= 1;
   // A name starts a word: not the tail of a longer one.
   if (isNameUnit(read.charCodeAt(start - 1))) return false;
-  nameText = read.slice(start, end);
   nameStart = start;
+  nameFrom = start;
+  nameEnd = end;
   nameQuoted = false;
   return true;
 }
@@ -229,8 +233,9 @@ function namedValueSpans(read: string, at: number, spans: Spans): number {
 /** Where a reading's pairs hold what their names say is secret, added to `spans`. */
 export function addPairSpans(read: string, spans: Spans): void {
   PAIR_SIGN.lastIndex = 0;
-  for (let sign = PAIR_SIGN.exec(read); sign; sign = PAIR_SIGN.exec(read)) {
-    const at = sign.index;
+  // A sign is one character: it ends where the look left off, and no match is made up for it.
+  while (PAIR_SIGN.test(read)) {
+    const at = PAIR_SIGN.lastIndex - 1;
     if (!readNameBefore(read, at)) continue;
     // A comma is a sign only in a header list's ["name", "value"].
     if (read.charCodeAt(at) === 0x2c) {
@@ -239,6 +244,7 @@ export function addPairSpans(read: string, spans: Spans): void {
       if (read.charCodeAt(before) !== 0x5b) continue;
     }
     const value = valueStart(read, at);
+    const nameText = read.slice(nameFrom, nameEnd);
     const kind = kindOfName(nameText);
     let end = -1;
     if ((kind & TEXT_KINDS) !== 0) end = valueSpans(read, value, kind, spans);
