@@ -231,12 +231,44 @@ const windowOf = (read: string, from: number, to: number) =>
 // A run of digits and the signs numbers are written with, of seven characters or more: where a phone
 // number, a card, a resident number or an IPv4 address may stand.
 const NUMBER_RUN = /\d[\d().+ -]{5,}\d/g;
+
+// Which of the rules of numbers but the phone's a window may hold a find of, told by its rows of
+// digits in one pass over it: a card is a row of 13 digits or more, or its groups (4-4-4-4, 4-6-…)
+// rows each after one blank or dash; a resident number ends in a row of seven; an IPv4 address has
+// dots. A text full of phone numbers then runs one rule where it would run four.
+const MAY_CARD = 1;
+const MAY_RESIDENT_NUMBER = 2;
+const MAY_IPV4 = 4;
+const isBlankOrDash = (unit: number) => unit === 0x20 || unit === 0x2d;
+function numberKinds(read: string, from: number, to: number): number {
+  let kinds = 0;
+  // The digits in a row so far, and the rows of four before it, each ended by one blank or dash.
+  let row = 0;
+  let groups = 0;
+  for (let index = from; index <= to; index += 1) {
+    // The window's end ends its last row too.
+    const unit = index < to ? read.charCodeAt(index) : 0;
+    if (unit >= 0x30 && unit <= 0x39) {
+      row += 1;
+      continue;
+    }
+    if (row >= 13 || (row === 4 && groups >= 3) || (row === 6 && groups >= 1)) kinds |= MAY_CARD;
+    if (row >= 7) kinds |= MAY_RESIDENT_NUMBER;
+    if (unit === 0x2e) kinds |= MAY_IPV4;
+    groups = row === 4 && isBlankOrDash(unit) ? groups + 1 : 0;
+    row = 0;
+  }
+  return kinds;
+}
+
 const numberRules: Window = (read, spans, from, to) => {
   const window = windowOf(read, from, to);
+  const kinds = numberKinds(read, from, to);
   spansOf(PHONE_IN_TEXT, window, spans, undefined, undefined, from);
-  spansOf(CARD_IN_TEXT, window, spans, undefined, isCardNumber, from);
-  spansOf(RESIDENT_NUMBER_IN_TEXT, window, spans, undefined, undefined, from);
-  spansOf(IPV4_IN_TEXT, window, spans, undefined, undefined, from);
+  if ((kinds & MAY_CARD) !== 0) spansOf(CARD_IN_TEXT, window, spans, undefined, isCardNumber, from);
+  if ((kinds & MAY_RESIDENT_NUMBER) !== 0)
+    spansOf(RESIDENT_NUMBER_IN_TEXT, window, spans, undefined, undefined, from);
+  if ((kinds & MAY_IPV4) !== 0) spansOf(IPV4_IN_TEXT, window, spans, undefined, undefined, from);
 };
 
 // Letters, digits and the signs an e-mail address is written with, of any script (by their codes: a
