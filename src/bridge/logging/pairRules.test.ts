@@ -19,6 +19,11 @@ describe('the name a sign follows', () => {
       '["x-api-key",[Filtered]] / headers=["x-api-key",[Filtered]] / headers [ "x-api-key", [Filtered] ]',
     ],
     [
+      'a header list in apostrophes, and one with a blank before its comma',
+      "[['x-api-key', 'kq81Zm']] / [\"x-api-key\" ,\"kq81Zm\"]",
+      "[['x-api-key', [Filtered]]] / [\"x-api-key\" ,[Filtered]]",
+    ],
+    [
       'a name before a longer quoted sentence, which names nothing',
       `password=hunter22 ${SENTENCE}: retry`,
       `password=[Filtered] ${SENTENCE}: retry`,

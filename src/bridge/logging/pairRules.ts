@@ -62,6 +62,12 @@ function readNameBefore(read: string, sign: number): boolean {
   return true;
 }
 
+// Whether a quote stands before a sign, past one blank.
+function isQuoteBefore(read: string, sign: number): boolean {
+  const unit = read.charCodeAt(read.charCodeAt(sign - 1) === BLANK ? sign - 2 : sign - 1);
+  return unit === QUOTE || unit === APOSTROPHE;
+}
+
 // A value starts past one blank after its sign.
 const valueStart = (read: string, sign: number) =>
   read.charCodeAt(sign + 1) === BLANK ? sign + 2 : sign + 1;
@@ -236,6 +242,8 @@ export function addPairSpans(read: string, spans: Spans): void {
   // A sign is one character: it ends where the look left off, and no match is made up for it.
   while (PAIR_SIGN.test(read)) {
     const at = PAIR_SIGN.lastIndex - 1;
+    // A comma follows a quoted name or none: a list's, or a value's end.
+    if (read.charCodeAt(at) === 0x2c && !isQuoteBefore(read, at)) continue;
     if (!readNameBefore(read, at)) continue;
     // A comma is a sign only in a header list's ["name", "value"].
     if (read.charCodeAt(at) === 0x2c) {
