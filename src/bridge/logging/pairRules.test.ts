@@ -158,6 +158,11 @@ describe('phone-named pairs', () => {
       '{"phone":{"verified":true,"number":"1098765432","id":"v1098765432"}}',
       '{"phone":{"verified":true,"number":"[Filtered]","id":"v1098765432"}}',
     ],
+    [
+      'the credentials a list or a record holds, and a phone-named one inside it',
+      '{"phones":{"home":{"mobile":["0212345678"]},"pin":"4821"},"n":1} / {"mobile":["1098765432","password=hunter22"]}',
+      '{"phones":{"home":{"mobile":["[Filtered]"]},"pin":[Filtered]},"n":1} / {"mobile":["[Filtered]","password=[Filtered]"]}',
+    ],
   ])('filters %s', (_name, text, filtered) => {
     expect(scrubLogText(text)).toBe(filtered);
   });

@@ -185,6 +185,9 @@ const skipQuote = (read: string, at: number) => {
   return unit === QUOTE || unit === APOSTROPHE ? at + 1 : at;
 };
 
+// Where the last list or record under a phone's name that was searched for numbers ends.
+let phoneStructureEnd = 0;
+
 /**
  * Spans of the value at `at` that a name of `kind` (a credential's or a phone's) gives; where the value
  * ends, or -1 for none.
@@ -192,14 +195,20 @@ const skipQuote = (read: string, at: number) => {
 function valueSpans(read: string, at: number, kind: number, spans: Spans): number {
   const first = read.charCodeAt(at);
   // A list or a record under a credential's name ({"Authorization": ["Basic …"]}) goes whole; under a
-  // phone's ({"mobile": ["1098765432"]}), its numbers.
+  // phone's ({"mobile": ["1098765432"]}), its numbers, and its pairs are read on ({"phones": {"pin": …}}):
+  // one inside it was searched with it.
   if (first === 0x5b || first === 0x7b) {
-    const end = structureEnd(read, at);
-    if ((kind & SECRET) !== 0) spans.push(at, end);
-    else
-      for (const number of read.slice(at, end).matchAll(PHONE_IN_STRUCTURE))
+    if ((kind & SECRET) !== 0) {
+      const end = structureEnd(read, at);
+      spans.push(at, end);
+      return end;
+    }
+    if (at >= phoneStructureEnd) {
+      phoneStructureEnd = structureEnd(read, at);
+      for (const number of read.slice(at, phoneStructureEnd).matchAll(PHONE_IN_STRUCTURE))
         spans.push(at + number.index, at + number.index + number[0].length);
-    return end;
+    }
+    return -1;
   }
   if ((kind & COOKIE) !== 0) return cookieSpans(read, skipQuote(read, at), spans);
   if ((kind & (AUTHORIZATION | GEO)) !== 0) {
@@ -239,6 +248,7 @@ function namedValueSpans(read: string, at: number, spans: Spans): number {
 /** Where a reading's pairs hold what their names say is secret, added to `spans`. */
 export function addPairSpans(read: string, spans: Spans): void {
   PAIR_SIGN.lastIndex = 0;
+  phoneStructureEnd = 0;
   // A sign is one character: it ends where the look left off, and no match is made up for it.
   while (PAIR_SIGN.test(read)) {
     const at = PAIR_SIGN.lastIndex - 1;
