@@ -30,14 +30,13 @@ function isNameUnit(unit: number): boolean {
   );
 }
 
-// The name a sign follows (past one blank): where it starts, where its text lies, and whether it was
-// quoted. A reading holds no line break (it reads as a blank), and before its start charCodeAt reads
+// The name a sign follows (past one blank): where it starts (its opening quote, if quoted) and where its
+// text lies. A reading holds no line break (it reads as a blank), and before its start charCodeAt reads
 // NaN: no blank, quote nor name unit. An empty name says nothing (kindOfName). Its text is taken only
 // when it is read: most commas follow no name of a header list.
 let nameStart = 0;
 let nameFrom = 0;
 let nameEnd = 0;
-let nameQuoted = false;
 function readNameBefore(read: string, sign: number): boolean {
   const end = read.charCodeAt(sign - 1) === BLANK ? sign - 1 : sign;
   const last = read.charCodeAt(end - 1);
@@ -48,7 +47,6 @@ function readNameBefore(read: string, sign: number): boolean {
     nameStart = open;
     nameFrom = open + 1;
     nameEnd = end - 1;
-    nameQuoted = true;
     return true;
   }
   let start = end;
@@ -58,7 +56,6 @@ function readNameBefore(read: string, sign: number): boolean {
   nameStart = start;
   nameFrom = start;
   nameEnd = end;
-  nameQuoted = false;
   return true;
 }
 
@@ -255,9 +252,8 @@ export function addPairSpans(read: string, spans: Spans): void {
     // A comma follows a quoted name or none: a list's, or a value's end.
     if (read.charCodeAt(at) === 0x2c && !isQuoteBefore(read, at)) continue;
     if (!readNameBefore(read, at)) continue;
-    // A comma is a sign only in a header list's ["name", "value"].
+    // A comma is a sign only in a header list's ["name", "value"]: its name was quoted (isQuoteBefore).
     if (read.charCodeAt(at) === 0x2c) {
-      if (!nameQuoted) continue;
       const before = read.charCodeAt(nameStart - 1) === BLANK ? nameStart - 2 : nameStart - 1;
       if (read.charCodeAt(before) !== 0x5b) continue;
     }
