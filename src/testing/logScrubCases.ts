@@ -457,6 +457,8 @@ export const FILTERED_TEXTS: [string, string, string][] = [
   // Each kind alone, so no rule's quick look is opened by another kind's text.
   ['a grouped card number alone', '카드 4111 1111 1111 1111', '카드 [Filtered]'],
   ['a card number of 15 digits in its groups', '카드 3782 822463 10005', '카드 [Filtered]'],
+  ['a card number of 13 digits, the fewest a card has', '카드 4222222222222', '카드 [Filtered]'],
+  ['a card number grouped by dashes alone', '카드 5500-0000-0000-0004', '카드 [Filtered]'],
   ['an IPv4 address alone', 'from 203.0.113.42', 'from [Filtered]'],
   ['an IPv4 address ending in 255', 'gateway 10.0.0.255', 'gateway [Filtered]'],
   ['a password pair alone', 'passwd=hunter22', 'passwd=[Filtered]'],

@@ -19,6 +19,11 @@ describe('the name a sign follows', () => {
       '["x-api-key",[Filtered]] / headers=["x-api-key",[Filtered]] / headers [ "x-api-key", [Filtered] ]',
     ],
     [
+      'a header list in apostrophes, and one with a blank before its comma',
+      "[['x-api-key', 'kq81Zm']] / [\"x-api-key\" ,\"kq81Zm\"]",
+      "[['x-api-key', [Filtered]]] / [\"x-api-key\" ,[Filtered]]",
+    ],
+    [
       'a name before a longer quoted sentence, which names nothing',
       `password=hunter22 ${SENTENCE}: retry`,
       `password=[Filtered] ${SENTENCE}: retry`,
@@ -152,6 +157,11 @@ describe('phone-named pairs', () => {
       'the numbers of a record, not its other values',
       '{"phone":{"verified":true,"number":"1098765432","id":"v1098765432"}}',
       '{"phone":{"verified":true,"number":"[Filtered]","id":"v1098765432"}}',
+    ],
+    [
+      'the credentials a list or a record holds, and a phone-named one inside it',
+      '{"phones":{"home":{"mobile":["0212345678"]},"pin":"4821"},"n":1} / {"mobile":["1098765432","password=hunter22"]}',
+      '{"phones":{"home":{"mobile":["[Filtered]"]},"pin":[Filtered]},"n":1} / {"mobile":["[Filtered]","password=[Filtered]"]}',
     ],
   ])('filters %s', (_name, text, filtered) => {
     expect(scrubLogText(text)).toBe(filtered);

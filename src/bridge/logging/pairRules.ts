@@ -32,12 +32,13 @@ function isNameUnit(unit: number): boolean {
   );
 }
 
-// The name a sign follows (past one blank): where it starts, its text, and whether it was quoted. A
-// reading holds no line break (it reads as a blank), and before its start charCodeAt reads NaN: no
-// blank, quote nor name unit. An empty name says nothing (kindOfName).
+// The name a sign follows (past one blank): where it starts (its opening quote, if quoted) and where its
+// text lies. A reading holds no line break (it reads as a blank), and before its start charCodeAt reads
+// NaN: no blank, quote nor name unit. An empty name says nothing (kindOfName). Its text is taken only
+// when it is read: most commas follow no name of a header list.
 let nameStart = 0;
-let nameText = '';
-let nameQuoted = false;
+let nameFrom = 0;
+let nameEnd = 0;
 function readNameBefore(read: string, sign: number): boolean {
   const end = read.charCodeAt(sign - 1) === BLANK ? sign - 1 : sign;
   const last = read.charCodeAt(end - 1);
@@ -45,19 +46,25 @@ function readNameBefore(read: string, sign: number): boolean {
     let open = end - 2;
     while (open >= 0 && end - 2 - open <= LONGEST_NAME && read.charCodeAt(open) !== last) open -= 1;
     if (read.charCodeAt(open) !== last) return false;
-    nameText = read.slice(open + 1, end - 1);
     nameStart = open;
-    nameQuoted = true;
+    nameFrom = open + 1;
+    nameEnd = end - 1;
     return true;
   }
   let start = end;
   while (end - start < LONGEST_NAME && isNameUnit(read.charCodeAt(start - 1))) start -= 1;
   // A name starts a word: not the tail of a longer one.
   if (isNameUnit(read.charCodeAt(start - 1))) return false;
-  nameText = read.slice(start, end);
   nameStart = start;
-  nameQuoted = false;
+  nameFrom = start;
+  nameEnd = end;
   return true;
+}
+
+// Whether a quote stands before a sign, past one blank.
+function isQuoteBefore(read: string, sign: number): boolean {
+  const unit = read.charCodeAt(read.charCodeAt(sign - 1) === BLANK ? sign - 2 : sign - 1);
+  return unit === QUOTE || unit === APOSTROPHE;
 }
 
 // A value starts past one blank after its sign. "=>" is one sign, as a hash is printed
@@ -182,6 +189,9 @@ const skipQuote = (read: string, at: number) => {
   return unit === QUOTE || unit === APOSTROPHE ? at + 1 : at;
 };
 
+// Where the last list or record under a phone's name that was searched for numbers ends.
+let phoneStructureEnd = 0;
+
 /**
  * Spans of the value at `at` that a name of `kind` (a credential's or a phone's) gives; where the value
  * ends, or -1 for none.
@@ -189,14 +199,20 @@ const skipQuote = (read: string, at: number) => {
 function valueSpans(read: string, at: number, kind: number, spans: Spans): number {
   const first = read.charCodeAt(at);
   // A list or a record under a credential's name ({"Authorization": ["Basic …"]}) goes whole; under a
-  // phone's ({"mobile": ["1098765432"]}), its numbers.
+  // phone's ({"mobile": ["1098765432"]}), its numbers, and its pairs are read on ({"phones": {"pin": …}}):
+  // one inside it was searched with it.
   if (first === 0x5b || first === 0x7b) {
-    const end = structureEnd(read, at);
-    if ((kind & SECRET) !== 0) spans.push(at, end);
-    else
-      for (const number of read.slice(at, end).matchAll(PHONE_IN_STRUCTURE))
+    if ((kind & SECRET) !== 0) {
+      const end = structureEnd(read, at);
+      spans.push(at, end);
+      return end;
+    }
+    if (at >= phoneStructureEnd) {
+      phoneStructureEnd = structureEnd(read, at);
+      for (const number of read.slice(at, phoneStructureEnd).matchAll(PHONE_IN_STRUCTURE))
         spans.push(at + number.index, at + number.index + number[0].length);
-    return end;
+    }
+    return -1;
   }
   if ((kind & COOKIE) !== 0) return cookieSpans(read, skipQuote(read, at), spans);
   if ((kind & (AUTHORIZATION | GEO)) !== 0) {
@@ -238,15 +254,20 @@ function namedValueSpans(read: string, at: number, spans: Spans): number {
 /** Where a reading's pairs hold what their names say is secret, added to `spans`. */
 export function addPairSpans(read: string, spans: Spans): void {
   PAIR_SIGN.lastIndex = 0;
-  for (let sign = PAIR_SIGN.exec(read); sign; sign = PAIR_SIGN.exec(read)) {
-    const at = sign.index;
+  phoneStructureEnd = 0;
+  // A sign is one character: it ends where the look left off, and no match is made up for it.
+  while (PAIR_SIGN.test(read)) {
+    const at = PAIR_SIGN.lastIndex - 1;
+    // A comma follows a quoted name or none: a list's, or a value's end.
+    if (read.charCodeAt(at) === 0x2c && !isQuoteBefore(read, at)) continue;
     if (!readNameBefore(read, at)) continue;
-    // A comma is a sign only in a header list's ["name", "value"].
+    // A comma is a sign only in a header list's ["name", "value"]: its name was quoted (isQuoteBefore).
     if (read.charCodeAt(at) === 0x2c) {
-      if (!nameQuoted || !HEADER_NAME.test(nameText)) continue;
       const before = read.charCodeAt(nameStart - 1) === BLANK ? nameStart - 2 : nameStart - 1;
       if (read.charCodeAt(before) !== 0x5b) continue;
     }
+    const nameText = read.slice(nameFrom, nameEnd);
+    if (read.charCodeAt(at) === 0x2c && !HEADER_NAME.test(nameText)) continue;
     const value = valueStart(read, at);
     const kind = kindOfName(nameText);
     let end = -1;

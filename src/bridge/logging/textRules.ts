@@ -156,9 +156,9 @@ function isCardNumber(match: RegExpExecArray): boolean {
 // such runs is read once, as a whole.
 const AROUND = 8;
 type Window = (read: string, spans: Spans, from: number, to: number) => void;
-// The kinds of window, each with its candidates, its grow and its rules, by number: the one loop below
-// then makes calls of one target each (a callback passed in would be a new target for each kind, and
-// undo the engine's compiled loop each time).
+// The kinds of window, each with its candidates, its grow and its rules. Each kind has a loop of its
+// own, which calls one grow and one set of rules: a loop shared by the kinds would be compiled for the
+// first kind's calls, and undone and compiled again for each kind after it.
 const NUMBERS = 0;
 const EMAILS = 1;
 const IPV6 = 2;
@@ -166,29 +166,63 @@ const IPV6 = 2;
 // returned would be an array taken apart for each candidate).
 let grownFrom = 0;
 let grownTo = 0;
+// The window open, and the one closed last, which its kind's rules read then.
+let openFrom = 0;
+let openTo = 0;
+let closedFrom = 0;
+let closedTo = 0;
 
-function inWindows(read: string, spans: Spans, kind: number): void {
-  const candidates = kind === NUMBERS ? NUMBER_RUN : kind === EMAILS ? AT_SIGN : HEX_COLONS;
-  candidates.lastIndex = 0;
-  // The window open, empty until the first candidate.
-  let from = 0;
-  let to = 0;
-  for (let found = candidates.exec(read); found; found = candidates.exec(read)) {
-    grow(kind, read, found.index, found.index + found[0].length);
-    const windowFrom = Math.max(0, grownFrom - AROUND);
-    if (windowFrom > to) {
-      // Apart from the window open: that one is read now.
-      if (to > 0) windowRules(kind, read, spans, from, to);
-      from = windowFrom;
-    } else {
-      // A quoted local part may reach back past the start of the window it meets.
-      from = Math.min(from, windowFrom);
-    }
-    // Each candidate starts past the last one's growth, and ends past it.
-    to = Math.min(read.length, grownTo + AROUND);
-    candidates.lastIndex = grownTo;
+// Takes the candidate grown into the windows: whether it stands apart from the window open, which is
+// closed then, to be read.
+function takeGrown(read: string): boolean {
+  const windowFrom = Math.max(0, grownFrom - AROUND);
+  closedFrom = openFrom;
+  closedTo = openTo;
+  const apart = windowFrom > openTo;
+  // A quoted local part may reach back past the start of the window it meets.
+  openFrom = apart ? windowFrom : Math.min(openFrom, windowFrom);
+  // Each candidate starts past the last one's growth, and ends past it.
+  openTo = Math.min(read.length, grownTo + AROUND);
+  return apart && closedTo > 0;
+}
+
+// The window open, closed at the end of a text: whether there is one to read.
+function closeLast(): boolean {
+  closedFrom = openFrom;
+  closedTo = openTo;
+  openTo = 0;
+  return closedTo > 0;
+}
+
+function numberWindows(read: string, spans: Spans): void {
+  NUMBER_RUN.lastIndex = 0;
+  for (let found = NUMBER_RUN.exec(read); found; found = NUMBER_RUN.exec(read)) {
+    grownFrom = found.index;
+    grownTo = found.index + found[0].length;
+    if (takeGrown(read)) numberRules(read, spans, closedFrom, closedTo);
+    NUMBER_RUN.lastIndex = grownTo;
   }
-  if (to > 0) windowRules(kind, read, spans, from, to);
+  if (closeLast()) numberRules(read, spans, closedFrom, closedTo);
+}
+
+function emailWindows(read: string, spans: Spans): void {
+  AT_SIGN.lastIndex = 0;
+  for (let found = AT_SIGN.exec(read); found; found = AT_SIGN.exec(read)) {
+    aroundAtSign(read, found.index);
+    if (takeGrown(read)) emailRules(read, spans, closedFrom, closedTo);
+    AT_SIGN.lastIndex = grownTo;
+  }
+  if (closeLast()) emailRules(read, spans, closedFrom, closedTo);
+}
+
+function ipv6Windows(read: string, spans: Spans): void {
+  HEX_COLONS.lastIndex = 0;
+  for (let found = HEX_COLONS.exec(read); found; found = HEX_COLONS.exec(read)) {
+    aroundColons(read, found.index, found.index + found[0].length);
+    if (takeGrown(read)) ipv6Rules(read, spans, closedFrom, closedTo);
+    HEX_COLONS.lastIndex = grownTo;
+  }
+  if (closeLast()) ipv6Rules(read, spans, closedFrom, closedTo);
 }
 
 function grow(kind: number, read: string, at: number, end: number): void {
@@ -219,24 +253,50 @@ export function grownSpan(
   return [grownFrom, grownTo];
 }
 
-function windowRules(kind: number, read: string, spans: Spans, from: number, to: number): void {
-  if (kind === NUMBERS) numberRules(read, spans, from, to);
-  else if (kind === EMAILS) emailRules(read, spans, from, to);
-  else ipv6Rules(read, spans, from, to);
-}
-
 const windowOf = (read: string, from: number, to: number) =>
   from === 0 && to === read.length ? read : read.slice(from, to);
 
 // A run of digits and the signs numbers are written with, of seven characters or more: where a phone
 // number, a card, a resident number or an IPv4 address may stand.
 const NUMBER_RUN = /\d[\d().+ -]{5,}\d/g;
+
+// Which of the rules of numbers but the phone's a window may hold a find of, told by its rows of
+// digits in one pass over it: a card is a row of 13 digits or more, or its groups (4-4-4-4, 4-6-…)
+// rows each after one blank or dash; a resident number ends in a row of seven; an IPv4 address has
+// dots. A text full of phone numbers then runs one rule where it would run four.
+const MAY_CARD = 1;
+const MAY_RESIDENT_NUMBER = 2;
+const MAY_IPV4 = 4;
+const isBlankOrDash = (unit: number) => unit === 0x20 || unit === 0x2d;
+function numberKinds(read: string, from: number, to: number): number {
+  let kinds = 0;
+  // The digits in a row so far, and the rows of four before it, each ended by one blank or dash.
+  let row = 0;
+  let groups = 0;
+  for (let index = from; index <= to; index += 1) {
+    // The window's end ends its last row too.
+    const unit = index < to ? read.charCodeAt(index) : 0;
+    if (unit >= 0x30 && unit <= 0x39) {
+      row += 1;
+      continue;
+    }
+    if (row >= 13 || (row === 4 && groups >= 3) || (row === 6 && groups >= 1)) kinds |= MAY_CARD;
+    if (row >= 7) kinds |= MAY_RESIDENT_NUMBER;
+    if (unit === 0x2e) kinds |= MAY_IPV4;
+    groups = row === 4 && isBlankOrDash(unit) ? groups + 1 : 0;
+    row = 0;
+  }
+  return kinds;
+}
+
 const numberRules: Window = (read, spans, from, to) => {
   const window = windowOf(read, from, to);
+  const kinds = numberKinds(read, from, to);
   spansOf(PHONE_IN_TEXT, window, spans, undefined, undefined, from);
-  spansOf(CARD_IN_TEXT, window, spans, undefined, isCardNumber, from);
-  spansOf(RESIDENT_NUMBER_IN_TEXT, window, spans, undefined, undefined, from);
-  spansOf(IPV4_IN_TEXT, window, spans, undefined, undefined, from);
+  if ((kinds & MAY_CARD) !== 0) spansOf(CARD_IN_TEXT, window, spans, undefined, isCardNumber, from);
+  if ((kinds & MAY_RESIDENT_NUMBER) !== 0)
+    spansOf(RESIDENT_NUMBER_IN_TEXT, window, spans, undefined, undefined, from);
+  if ((kinds & MAY_IPV4) !== 0) spansOf(IPV4_IN_TEXT, window, spans, undefined, undefined, from);
 };
 
 // Letters, digits and the signs an e-mail address is written with, of any script (by their codes: a
@@ -324,9 +384,9 @@ export function addRuleSpans(reading: string, spans: Spans): Spans {
   if (ANY_WORD_RULE.test(reading))
     for (let index = 0; index < RULES.length; index += 1)
       if (RULES[index][0].test(reading)) RULES[index][1](reading, spans);
-  inWindows(reading, spans, NUMBERS);
-  if (reading.includes('@')) inWindows(reading, spans, EMAILS);
-  if (reading.includes(':')) inWindows(reading, spans, IPV6);
+  numberWindows(reading, spans);
+  if (reading.includes('@')) emailWindows(reading, spans);
+  if (reading.includes(':')) ipv6Windows(reading, spans);
   addPairSpans(reading, spans);
   return spans;
 }
