@@ -334,6 +334,7 @@ export const FILTERED_TEXTS: [string, string, string][] = [
     '\\u200b010-1234-5678',
     '\\u200b[Filtered]',
   ],
+  ['a zero-width blank before an e-mail address alone', '\u200bminji.kim@yulta.co.kr', '\u200b[Filtered]'],
   ['a JSON escape first, glued to a number', '\\t01098765432 차단', '\\t[Filtered] 차단'],
   ['the device id first, before a JSON escape', `${DEVICE_ID}\\t로그인 실패`, '[Filtered]\\t로그인 실패'],
   [

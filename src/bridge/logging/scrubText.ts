@@ -130,6 +130,9 @@ function scrubNew(text: string, keep: number): string {
     if (isOnePhoneNumber(read)) return FILTERED;
   }
   const spans = ruleSpans(read);
+  // A text read as written that a rule finds whole (an e-mail address as a key) leaves as the mark, with
+  // no pieces to write back: whatever else was found lies inside it.
+  if (!reading.rewritten && spans[0] === 0 && spans[1] === read.length) return FILTERED;
   const addresses: Address[] = [];
   // A stack names its bundle's address in every frame: each address is redacted once per text.
   let redactions: Map<string, string | null> | undefined;
