@@ -194,6 +194,8 @@ function closeLast(): boolean {
   return closedTo > 0;
 }
 
+// A loop for each kind of window rather than one for all: each is compiled for its own rules once, not
+// compiled for one kind and thrown away when the next kind comes.
 function numberWindows(read: string, spans: Spans): void {
   NUMBER_RUN.lastIndex = 0;
   for (let found = NUMBER_RUN.exec(read); found; found = NUMBER_RUN.exec(read)) {
