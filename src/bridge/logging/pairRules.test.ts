@@ -20,8 +20,8 @@ describe('the name a sign follows', () => {
     ],
     [
       'a header list in apostrophes, and one with a blank before its comma',
-      "[['x-api-key', 'kq81Zm']] / [\"x-api-key\" ,\"kq81Zm\"]",
-      "[['x-api-key', [Filtered]]] / [\"x-api-key\" ,[Filtered]]",
+      '[[\'x-api-key\', \'kq81Zm\']] / ["x-api-key" ,"kq81Zm"]',
+      '[[\'x-api-key\', [Filtered]]] / ["x-api-key" ,[Filtered]]',
     ],
     [
       'a name before a longer quoted sentence, which names nothing',
