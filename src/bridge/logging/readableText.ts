@@ -28,10 +28,11 @@ const INVISIBLE = /[\u00AD\u200B-\u200D\u2060\uFEFF]/;
 // What a reader may read otherwise than it is written: anything but printable ASCII and Hangul
 // syllables, a run of blanks, an escape. (A test for these, not a loop over every character: a long
 // text must not fill the pattern engine's backtracking stack.)
-const NOT_PLAIN = /[^\x20-\x7E\uAC00-\uD7A3]| {2}|%[0-9A-Fa-f]{2}|\\/;
-const PERCENT_ESCAPE = /%[0-9A-Fa-f]{2}/;
+const NOT_PLAIN = /[^\x20-\x7E\uAC00-\uD7A3]|\x20\x20|%|\\/;
 // A piece up to this long is gathered unit by unit; a longer one is kept as a slice.
 const SHORT_PIECE = 16;
+// How many pieces after the one found last are searched before all of them.
+const NEAR_PIECES = 8;
 // Units joined into one text at a time, well within what a call takes as arguments.
 const UNITS_AT_ONCE = 4096;
 
@@ -66,8 +67,7 @@ class Units {
   }
 }
 
-// A piece's four numbers, by their place in it.
-const AT = 0;
+// A piece's four numbers, by their place in it: first where it starts in the text.
 const FROM = 1;
 const READ = 2;
 const WRITTEN = 3;
@@ -87,9 +87,9 @@ class Layer {
   private readonly units = new Units();
   private length = 0;
   // Four numbers a piece, in one list of integers grown by doubling (a text of many pieces costs no
-  // object for each, nor anything for the collector to walk): a piece starts at AT of this text and
-  // came from the source from FROM on, every READ units of it reading what WRITTEN units of the source
-  // hold, a part of a reading standing for the whole writing.
+  // object for each, nor anything for the collector to walk): a piece starts at its first number of
+  // this text and came from the source from FROM on, every READ units of it reading what WRITTEN units
+  // of the source hold, a part of a reading standing for the whole writing.
   private pieces = new Int32Array(4 * PIECE);
   private used = 0;
   private rewritten = false;
@@ -138,14 +138,14 @@ class Layer {
       pieces[last + READ] === read &&
       pieces[last + WRITTEN] === written &&
       // Compared in integers: a quotient may be a fraction, which costs the engine a new compile.
-      (from - pieces[last + FROM]) * read === (this.length - pieces[last + AT]) * written;
+      (from - pieces[last + FROM]) * read === (this.length - pieces[last]) * written;
     if (!continues) {
       if (this.used === pieces.length) {
         pieces = new Int32Array(2 * pieces.length);
         pieces.set(this.pieces);
         this.pieces = pieces;
       }
-      pieces[this.used + AT] = this.length;
+      pieces[this.used] = this.length;
       pieces[this.used + FROM] = from;
       pieces[this.used + READ] = read;
       pieces[this.used + WRITTEN] = written;
@@ -163,24 +163,24 @@ class Layer {
     return this;
   }
 
-  // Where the piece that holds a position starts in the list.
-  // Spans are mostly asked for in order: the piece found last, and the few after it, are looked at first.
+  // Where the piece found last starts in the list: spans are mostly asked for in order, so it and the few
+  // after it are searched first.
   private lastPiece = 0;
 
+  // Where the piece that holds a position starts in the list.
   private pieceAt(position: number): number {
     const pieces = this.pieces;
-    let near = this.lastPiece;
-    if (pieces[near + AT] <= position) {
-      for (let step = 0; step < 8; step += 1) {
-        if (near + PIECE >= this.used || pieces[near + PIECE + AT] > position) return (this.lastPiece = near);
-        near += PIECE;
-      }
-    }
+    const near = this.lastPiece / PIECE;
     let low = 0;
     let high = this.used / PIECE - 1;
+    if (pieces[near * PIECE] <= position) {
+      low = near;
+      if (near + NEAR_PIECES < high && pieces[(near + NEAR_PIECES) * PIECE] > position)
+        high = near + NEAR_PIECES;
+    }
     while (low < high) {
       const middle = (low + high + 1) >> 1;
-      if (pieces[middle * PIECE + AT] <= position) low = middle;
+      if (pieces[middle * PIECE] <= position) low = middle;
       else high = middle - 1;
     }
     return (this.lastPiece = low * PIECE);
@@ -190,9 +190,7 @@ class Layer {
   sourceAt(position: number, isEnd: boolean): number {
     const piece = this.pieceAt(isEnd ? position - 1 : position);
     const pieces = this.pieces;
-    const reading = Math.floor(
-      ((isEnd ? position - 1 : position) - pieces[piece + AT]) / pieces[piece + READ],
-    );
+    const reading = Math.floor(((isEnd ? position - 1 : position) - pieces[piece]) / pieces[piece + READ]);
     return pieces[piece + FROM] + (reading + (isEnd ? 1 : 0)) * pieces[piece + WRITTEN];
   }
 }
@@ -212,9 +210,7 @@ function hexValue(unit: number): number {
   return -1;
 }
 
-// JSON's escapes, read in runs of one length: "\n", "\\", "\/"… each read as one unit, or "\u002f"…
-// each as one. A lone escape of two characters (what most runs are) reads as this, by the code of its
-// second character.
+// JSON's escapes of two characters ("\n", "\\", "\/"…), each read by the code of its second character.
 const SHORT_ESCAPES: (string | undefined)[] = [];
 for (const [written, read] of Object.entries({
   '"': '"',
@@ -227,52 +223,27 @@ for (const [written, read] of Object.entries({
   t: '\t',
 }))
   SHORT_ESCAPES[written.charCodeAt(0)] = read;
-const SHORT_RUN = /(?:\\["\\/bfnrt])+/y;
-const UNICODE_RUN = /(?:\\u[0-9A-Fa-f]{4})+/y;
-const BACKSLASH = 0x5c;
 const LETTER_U = 0x75;
 
-// Whether a "\u" escape with its four hex digits starts at `at`.
-const isUnicodeEscape = (text: string, at: number) =>
-  text.charCodeAt(at) === BACKSLASH &&
-  text.charCodeAt(at + 1) === LETTER_U &&
-  hexByteAt(text, at + 2) >= 0 &&
-  hexByteAt(text, at + 4) >= 0;
-
-const isShortEscape = (text: string, at: number) =>
-  text.charCodeAt(at) === BACKSLASH && SHORT_ESCAPES[text.charCodeAt(at + 1)] !== undefined;
-
-// Each backslash found by a search of the engine's own, each run read by its codes: no pattern's match
-// (an array made for each of a great many escapes) and no step of the program between them.
+// Each backslash found by a search of the engine's own and each escape read by its codes: no pattern's
+// match (an array made for each of a great many escapes) and no step of the program between them. A
+// run of escapes of one width is one piece of the layer.
 function unescapeJson(text: string): Layer | null {
   const out = new Layer(text);
   let copied = 0;
   for (let at = text.indexOf('\\'); at >= 0; at = text.indexOf('\\', at)) {
-    const unicode = !isShortEscape(text, at);
-    if (unicode && !isUnicodeEscape(text, at)) {
+    const short = SHORT_ESCAPES[text.charCodeAt(at + 1)];
+    const high = short === undefined && text.charCodeAt(at + 1) === LETTER_U ? hexByteAt(text, at + 2) : -1;
+    const low = high < 0 ? -1 : hexByteAt(text, at + 4);
+    if (short === undefined && low < 0) {
       at += 1;
       continue;
     }
-    const width = unicode ? 6 : 2;
-    let end = at + width;
-    // A longer run is measured by a pattern: a text of escapes alone is read without a step each.
-    if (unicode ? isUnicodeEscape(text, end) : isShortEscape(text, end)) {
-      const run = unicode ? UNICODE_RUN : SHORT_RUN;
-      run.lastIndex = end;
-      run.test(text);
-      end = run.lastIndex;
-    }
-    // Escapes only, so JSON reads them as it would inside a string, and a long run at once.
-    const read =
-      end - at > width
-        ? (JSON.parse(`"${text.slice(at, end)}"`) as string)
-        : unicode
-          ? String.fromCharCode(hexByteAt(text, at + 2) * 256 + hexByteAt(text, at + 4))
-          : SHORT_ESCAPES[text.charCodeAt(at + 1)]!;
+    const width = short === undefined ? 6 : 2;
     out.copy(copied, at);
-    out.readRun(read, at, 1, width);
-    copied = end;
-    at = end;
+    out.readRun(short ?? String.fromCharCode(high * 256 + low), at, 1, width);
+    copied = at + width;
+    at = copied;
   }
   out.copy(copied, text.length);
   return out.finish();
@@ -471,7 +442,7 @@ export function readText(text: string): Reading {
     const unescaped = read.includes('\\') ? unescapeJson(read) : null;
     if (unescaped) layers.push(unescaped);
     read = unescaped?.text ?? read;
-    const decoded = PERCENT_ESCAPE.test(read) ? decodePercent(read) : null;
+    const decoded = read.includes('%') ? decodePercent(read) : null;
     if (decoded) layers.push(decoded);
     read = decoded?.text ?? read;
     if (layers.length === before) break;
