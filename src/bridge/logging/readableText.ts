@@ -266,7 +266,6 @@ const UTF8_SEQUENCE = [
   `%F4%8[0-9A-F](?:${CONTINUATION}){2}`,
 ].join('|');
 const PERCENT_RUN = new RegExp(`(?:${UTF8_SEQUENCE})+`, 'gi');
-const PERCENT = 0x25;
 
 // Each percent sign found by a search of the engine's own: a lone escape of an ASCII byte (what most
 // are) is read by its codes, with no pattern's match made for it; any other run is found by its
@@ -274,38 +273,31 @@ const PERCENT = 0x25;
 function decodePercent(text: string): Layer | null {
   const out = new Layer(text);
   let copied = 0;
-  for (let at = text.indexOf('%'); at >= 0; at = text.indexOf('%', at)) {
+  for (let at = text.indexOf('%'); at >= 0; at = text.indexOf('%', copied)) {
     const byte = hexByteAt(text, at + 1);
-    let end = at + 3;
-    let read: string;
-    if (byte >= 0 && byte < 0x80 && text.charCodeAt(end) !== PERCENT) read = String.fromCharCode(byte);
-    else {
-      // The next run from here, however many signs before it start none (a cut sequence).
-      PERCENT_RUN.lastIndex = at;
-      const run = PERCENT_RUN.exec(text);
-      if (run === null) break;
-      at = run.index;
-      end = at + run[0].length;
-      read = decodeURIComponent(run[0]);
+    if (byte >= 0 && byte < 0x80) {
+      out.copy(copied, at);
+      out.readRun(String.fromCharCode(byte), at, 1, 3);
+      copied = at + 3;
+      continue;
     }
-    out.copy(copied, at);
-    // Every character of one byte (three written) or of three bytes (nine): one piece for the run.
-    if (read.length * 3 === end - at) out.readRun(read, at, 1, 3);
-    else if (read.length * 9 === end - at) out.readRun(read, at, 1, 9);
-    else {
-      let from = at;
-      for (let index = 0; index < read.length; index += 1) {
-        const unit = read.charCodeAt(index);
-        // A pair of surrogates came from four bytes; any other unit from one to three.
-        const pair = unit >= 0xd800 && unit <= 0xdbff;
-        const written = 3 * (pair ? 4 : unit < 0x80 ? 1 : unit < 0x800 ? 2 : 3);
-        out.read(pair ? read.slice(index, index + 2) : read[index], from, from + written);
-        if (pair) index += 1;
-        from += written;
-      }
+    // The next run from here, however many signs before it start none (a cut sequence).
+    PERCENT_RUN.lastIndex = at;
+    const run = PERCENT_RUN.exec(text);
+    if (run === null) break;
+    out.copy(copied, run.index);
+    const read = decodeURIComponent(run[0]);
+    let from = run.index;
+    for (let index = 0; index < read.length; index += 1) {
+      const unit = read.charCodeAt(index);
+      // A pair of surrogates came from four bytes; any other unit from one to three.
+      const pair = unit >= 0xd800 && unit <= 0xdbff;
+      const written = 3 * (pair ? 4 : unit < 0x80 ? 1 : unit < 0x800 ? 2 : 3);
+      out.read(pair ? read.slice(index, index + 2) : read[index], from, from + written);
+      if (pair) index += 1;
+      from += written;
     }
-    copied = end;
-    at = end;
+    copied = from;
   }
   out.copy(copied, text.length);
   return out.finish();
