@@ -29,43 +29,10 @@ const INVISIBLE = /[\u00AD\u200B-\u200D\u2060\uFEFF]/;
 // syllables, a run of blanks, an escape. (A test for these, not a loop over every character: a long
 // text must not fill the pattern engine's backtracking stack.)
 const NOT_PLAIN = /[^\x20-\x7E\uAC00-\uD7A3]|\x20\x20|%|\\/;
-// A piece up to this long is gathered unit by unit; a longer one is kept as a slice.
-const SHORT_PIECE = 16;
+// Parts of a text joined at a time.
+const PARTS_AT_ONCE = 1024;
 // How many pieces after the one found last are searched before all of them.
 const NEAR_PIECES = 8;
-// Units joined into one text at a time, well within what a call takes as arguments.
-const UNITS_AT_ONCE = 4096;
-
-/**
- * Code units gathered one at a time (written by index, not pushed: an engine without a JIT pays a call
- * for each push), and their text, joined a block at a time.
- */
-class Units {
-  private readonly units: number[] = [];
-  length = 0;
-
-  add(unit: number): void {
-    this.units[this.length] = unit;
-    this.length += 1;
-  }
-
-  /** Their text; the list is then empty. */
-  take(): string {
-    const units = this.units;
-    units.length = this.length;
-    this.length = 0;
-    if (units.length <= UNITS_AT_ONCE) {
-      const text = String.fromCharCode.apply(null, units);
-      units.length = 0;
-      return text;
-    }
-    const blocks: string[] = [];
-    for (let start = 0; start < units.length; start += UNITS_AT_ONCE)
-      blocks.push(String.fromCharCode.apply(null, units.slice(start, start + UNITS_AT_ONCE)));
-    units.length = 0;
-    return blocks.join('');
-  }
-}
 
 // A piece's four numbers, by their place in it: first where it starts in the text.
 const FROM = 1;
@@ -81,10 +48,10 @@ const PIECE = 4;
  * costs a few entries.
  */
 class Layer {
+  // The text's parts, a piece's writing each, joined a block at a time: a great many short parts kept
+  // to the end would each be copied by every collection until then.
   private readonly parts: string[] = [];
-  // The units of short pieces not yet joined into a part: a text read character by character would
-  // otherwise cost a part for each.
-  private readonly units = new Units();
+  private readonly blocks: string[] = [];
   private length = 0;
   // Four numbers a piece, in one list of integers grown by doubling (a text of many pieces costs no
   // object for each, nor anything for the collector to walk): a piece starts at its first number of
@@ -101,8 +68,7 @@ class Layer {
   copy(from: number, to: number): void {
     if (to <= from) return;
     this.piece(from, to - from, 1, 1);
-    if (to - from > SHORT_PIECE) this.push(this.source.slice(from, to));
-    else for (let index = from; index < to; index += 1) this.units.add(this.source.charCodeAt(index));
+    this.push(this.source.slice(from, to));
   }
 
   /** Writes `text` as what the source's [from, to) reads as. */
@@ -115,17 +81,16 @@ class Layer {
     this.rewritten = true;
     if (text === '') return;
     this.piece(from, text.length, read, written);
-    if (text.length > SHORT_PIECE) this.push(text);
-    else for (let index = 0; index < text.length; index += 1) this.units.add(text.charCodeAt(index));
+    this.push(text);
   }
 
   private push(part: string): void {
-    this.joinUnits();
-    this.parts.push(part);
-  }
-
-  private joinUnits(): void {
-    if (this.units.length > 0) this.parts.push(this.units.take());
+    const parts = this.parts;
+    parts.push(part);
+    if (parts.length === PARTS_AT_ONCE) {
+      this.blocks.push(parts.join(''));
+      parts.length = 0;
+    }
   }
 
   // `count` units of this text from the source at `from`, each `read` of them from `written` of it.
@@ -157,9 +122,10 @@ class Layer {
   /** Done: null when nothing was rewritten, the source then reads as it is. */
   finish(): Layer | null {
     if (!this.rewritten) return null;
-    this.joinUnits();
-    this.text = this.parts.join('');
+    this.blocks.push(this.parts.join(''));
+    this.text = this.blocks.join('');
     this.parts.length = 0;
+    this.blocks.length = 0;
     return this;
   }
 
@@ -340,21 +306,7 @@ const FULL_WIDTH_STRETCH = /[\uFF01-\uFF5E](?:[\uFF01-\uFF5E\x21-\x7E]| (?=[\uFF
 function foldCharacters(text: string): Layer | null {
   const out = new Layer(text);
   let copied = 0;
-  // Characters each read as one other unit, back to back (full-width digits and letters): written at
-  // once. A run of one is its reading; the units of a longer one are gathered.
-  let runFrom = -1;
-  let runLength = 0;
-  let firstRead = '';
-  const units = new Units();
-  const writeRun = () => {
-    if (runLength === 0) return;
-    out.copy(copied, runFrom);
-    out.readRun(runLength === 1 ? firstRead : units.take(), runFrom, 1, 1);
-    copied = runFrom + runLength;
-    runLength = 0;
-  };
   const rewrite = (read: string, from: number, to: number) => {
-    writeRun();
     out.copy(copied, from);
     out.read(read, from, to);
     copied = to;
@@ -373,7 +325,6 @@ function foldCharacters(text: string): Layer | null {
       if (unit >= 0xff01 && unit <= 0xff5e) {
         if (blankFrom >= 0) closeBlank(blankFrom, index);
         blankFrom = -1;
-        writeRun();
         FULL_WIDTH_STRETCH.lastIndex = index;
         FULL_WIDTH_STRETCH.test(text);
         const end = FULL_WIDTH_STRETCH.lastIndex;
@@ -391,17 +342,7 @@ function foldCharacters(text: string): Layer | null {
       } else if (read !== '') {
         if (blankFrom >= 0) closeBlank(blankFrom, index);
         blankFrom = -1;
-        if (read !== false && read.length === 1 && width === 1) {
-          if (runLength > 0 && runFrom + runLength !== index) writeRun();
-          if (runLength === 0) {
-            runFrom = index;
-            firstRead = read;
-          } else {
-            if (runLength === 1) units.add(firstRead.charCodeAt(0));
-            units.add(read.charCodeAt(0));
-          }
-          runLength += 1;
-        } else if (read !== false) rewrite(read, index, index + width);
+        if (read !== false) rewrite(read, index, index + width);
       } else if (blankFrom < 0) {
         rewrite('', index, index + width);
       }
@@ -410,7 +351,6 @@ function foldCharacters(text: string): Layer | null {
     if (blankFrom >= 0) closeBlank(blankFrom, index);
     start = foldableFrom(text, index);
   }
-  writeRun();
   out.copy(copied, text.length);
   return out.finish();
 }
