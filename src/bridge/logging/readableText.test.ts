@@ -97,10 +97,9 @@ describe('readText', () => {
 });
 
 describe('writtenSpans', () => {
-  it('maps each span of a list, in the order given or its own, to a list as long', () => {
+  it('maps each span of a list, in order or not, to a list as long', () => {
     const reading = readText('ａ%41\\n');
-    expect(reading.writtenSpans([2, 3, 0, 2], undefined)).toEqual([4, 6, 0, 4]);
-    expect(reading.writtenSpans([2, 3, 0, 2], [1, 0])).toEqual([4, 6, 0, 4]);
+    expect(reading.writtenSpans([2, 3, 0, 2])).toEqual([4, 6, 0, 4]);
   });
 });
 

@@ -13,8 +13,8 @@ export type Reading = {
   readonly rewritten: boolean;
   /** The span of the written text that the reading's span [start, end) came from. */
   writtenSpan(start: number, end: number): [number, number];
-  /** The written spans of a flat list of the reading's spans, mapped in `order` (by default the list's). */
-  writtenSpans(spans: readonly number[], order: readonly number[] | undefined): readonly number[];
+  /** The written spans of a flat list of the reading's spans. */
+  writtenSpans(spans: readonly number[]): readonly number[];
 };
 
 // Escapes nested deeper than this are read as written: an address inside an address inside an
@@ -386,23 +386,18 @@ export function readText(text: string): Reading {
     text: read,
     rewritten: layers.length > 0,
     writtenSpan: (start, end) => {
-      const span = writtenSpansOf(layers, [start, end], undefined);
+      const span = writtenSpansOf(layers, [start, end]);
       return [span[0], span[1]];
     },
-    writtenSpans: (spans, order) => writtenSpansOf(layers, spans, order),
+    writtenSpans: (spans) => writtenSpansOf(layers, spans),
   };
 }
 
-// The written spans of a reading's spans, through its layers from the last one made, mapped in the
-// order given (or the list's own), so each layer finds its pieces from the piece found last.
-function writtenSpansOf(
-  layers: readonly Layer[],
-  spans: readonly number[],
-  order: readonly number[] | undefined,
-): number[] {
-  const mapped: number[] = new Array(spans.length);
-  for (let place = 0; place < spans.length / 2; place += 1) {
-    const index = 2 * (order === undefined ? place : order[place]);
+// The written spans of a reading's spans, through its layers from the last one made. Spans come mostly
+// in order, a rule's after a rule's, so each layer finds its pieces from the piece found last.
+function writtenSpansOf(layers: readonly Layer[], spans: readonly number[]): number[] {
+  const mapped: number[] = [];
+  for (let index = 0; index < spans.length; index += 2) {
     let start = spans[index];
     let end = spans[index + 1];
     for (let layer = layers.length - 1; layer >= 0; layer -= 1) {
@@ -410,8 +405,7 @@ function writtenSpansOf(
       end = layers[layer].sourceAt(end, true);
       start = from;
     }
-    mapped[index] = start;
-    mapped[index + 1] = end;
+    mapped.push(start, end);
   }
   return mapped;
 }
@@ -445,7 +439,7 @@ export function filterReadSpans(
   // The order of the reading is the order of the writing. Each step its own function: one loop
   // optimized alone costs less to compile than one function of them all, again for each loop.
   const order = inOrder(spans) ? undefined : spanOrder(spans);
-  return replaceSpans(written, reading.writtenSpans(spans, order), order, mark, texts, keep);
+  return replaceSpans(written, reading.writtenSpans(spans), order, mark, texts, keep);
 }
 
 // The written text with its spans, taken in order, replaced and merged (see filterReadSpans).
