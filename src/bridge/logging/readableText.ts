@@ -31,8 +31,6 @@ const INVISIBLE = /[\u00AD\u200B-\u200D\u2060\uFEFF]/;
 const NOT_PLAIN = /[^\x20-\x7E\uAC00-\uD7A3]|\x20\x20|%|\\/;
 // Parts of a text joined at a time.
 const PARTS_AT_ONCE = 1024;
-// How many pieces after the one found last are searched before all of them.
-const NEAR_PIECES = 8;
 
 // A piece's four numbers, by their place in it: first where it starts in the text.
 const FROM = 1;
@@ -129,21 +127,17 @@ class Layer {
     return this;
   }
 
-  // Where the piece found last starts in the list: spans are mostly asked for in order, so it and the few
-  // after it are searched first.
+  // Where the piece found last starts in the list: spans are mostly asked for in order.
   private lastPiece = 0;
 
   // Where the piece that holds a position starts in the list.
   private pieceAt(position: number): number {
     const pieces = this.pieces;
-    const near = this.lastPiece / PIECE;
+    const near = this.lastPiece;
+    const next = near + PIECE;
+    if (pieces[near] <= position && (next === this.used || pieces[next] > position)) return near;
     let low = 0;
     let high = this.used / PIECE - 1;
-    if (pieces[near * PIECE] <= position) {
-      low = near;
-      if (near + NEAR_PIECES < high && pieces[(near + NEAR_PIECES) * PIECE] > position)
-        high = near + NEAR_PIECES;
-    }
     while (low < high) {
       const middle = (low + high + 1) >> 1;
       if (pieces[middle * PIECE] <= position) low = middle;
