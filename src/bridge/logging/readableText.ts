@@ -282,15 +282,20 @@ function readingOf(point: number): string | null | false {
   return read;
 }
 
-const isPlain = (unit: number) => (unit >= 0x20 && unit <= 0x7e) || (unit >= 0xac00 && unit <= 0xd7a3);
-
 // Where folding may change the text next: a character outside printable ASCII and Hangul syllables, or
-// a blank before another blank or before such a character. Found by a pattern: the engine scans the
-// plain stretches between them without a step of the program for each character.
+// a blank before another blank or before such a character; and what follows it up to the next plain
+// character that is not a blank. Found by patterns: the engine scans the plain stretches between them
+// without a step of the program for each character.
 const FOLDABLE = /[^\x20-\x7E\uAC00-\uD7A3]| (?=[^\x21-\x7E\uAC00-\uD7A3])/g;
+const FOLDABLE_RUN = /[^\x21-\x7E\uAC00-\uD7A3]*/y;
 function foldableFrom(text: string, from: number): number {
   FOLDABLE.lastIndex = from;
   return FOLDABLE.test(text) ? FOLDABLE.lastIndex - 1 : -1;
+}
+function foldableEnd(text: string, start: number): number {
+  FOLDABLE_RUN.lastIndex = start + 1;
+  FOLDABLE_RUN.test(text);
+  return FOLDABLE_RUN.lastIndex;
 }
 // Full-width forms of ASCII, each one unit read as one ASCII unit, and the printable ASCII and lone
 // blanks between them: read at once, as a stretch of a text reads as long as it is written. A blank
@@ -310,22 +315,21 @@ function foldCharacters(text: string): Layer | null {
     if (!(to - from === 1 && text[from] === ' ')) rewrite(' ', from, to);
   };
   for (let start = foldableFrom(text, 0); start >= 0;) {
-    // Read from here up to the next plain character that is not a blank.
+    const end = foldableEnd(text, start);
     let index = start;
     let blankFrom = -1;
-    while (index < text.length) {
+    while (index < end) {
       const unit = text.charCodeAt(index);
-      if (unit !== 0x20 && isPlain(unit)) break;
       if (unit >= 0xff01 && unit <= 0xff5e) {
         if (blankFrom >= 0) closeBlank(blankFrom, index);
         blankFrom = -1;
         FULL_WIDTH_STRETCH.lastIndex = index;
         FULL_WIDTH_STRETCH.test(text);
-        const end = FULL_WIDTH_STRETCH.lastIndex;
+        const stretchEnd = FULL_WIDTH_STRETCH.lastIndex;
         out.copy(copied, index);
-        out.readRun(text.slice(index, end).normalize('NFKC'), index, 1, 1);
-        copied = end;
-        index = end;
+        out.readRun(text.slice(index, stretchEnd).normalize('NFKC'), index, 1, 1);
+        copied = stretchEnd;
+        index = stretchEnd;
         continue;
       }
       const point = text.codePointAt(index)!;
