@@ -369,10 +369,10 @@ export function readText(text: string): Reading {
   let read = text;
   for (let round = 0; round < ESCAPE_ROUNDS; round += 1) {
     const before = layers.length;
-    const unescaped = read.includes('\\') ? unescapeJson(read) : null;
+    const unescaped = unescapeJson(read);
     if (unescaped) layers.push(unescaped);
     read = unescaped?.text ?? read;
-    const decoded = read.includes('%') ? decodePercent(read) : null;
+    const decoded = decodePercent(read);
     if (decoded) layers.push(decoded);
     read = decoded?.text ?? read;
     if (layers.length === before) break;
