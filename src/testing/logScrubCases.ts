@@ -44,20 +44,17 @@ import { requireSecretPathText } from '@/data/common/paths';
 //   ">= 0" as "> 0" and "< 0" as "<= 0" for an index past a sign, never 0; a -1 returned as +1 where the
 //   caller only skips to an end past the sign; a record's name read with its opening quote (no word); a
 //   credential's word not found (the checks after it give -1 too); a taken value's end reached again.
-// - readText: its tests for plain text, a backslash and a percent escape before a layer is tried,
-//   which only widen, and its early end of rounds; a lone percent escape of an ASCII byte and a run of
-//   JSON escapes read by their codes (what they miss, or take for more than ASCII, the general
-//   decoding reads the same), and the hex digits' tests of a high digit and of units below "0" (what
-//   they let through is below zero, no digit to any caller); a run of escapes decoded at once (a lone
-//   JSON escape from a table), and
-//   written as one piece when all its characters are of one width; a run of one folded character
-//   written as its reading; a blank read through readingOf, which reads it as a blank; a Layer's
-//   bookkeeping (an unchanged layer, an empty copy or read, runs merged into one piece, short pieces
-//   gathered unit by unit and joined a block at a time, its list of pieces grown by doubling, its
-//   release of parts); readingOf's cache, a character read as itself, a lone blank rewritten as one,
-//   and the stop of a run at a plain character; filterReadSpans' one-span shortcut and its sort
-//   skipped for spans in order, its order by end among spans that start together, and a merged span's
-//   text when both had it already.
+// - readText: its test for plain text before any layer is tried, which only widens, and its early end of
+//   rounds; a lone percent escape of an ASCII byte read by its codes, and a JSON escape's hex digits read
+//   whatever its second character (what the general decoding or the table reads instead is the same),
+//   and the hex digits' tests of a high digit and of units below "0" (what they let through is below
+//   zero, no digit to any caller); a stretch of full-width forms read at once (read a character at a
+//   time, it reads the same); a Layer's bookkeeping (an unchanged layer, an empty copy or read, runs
+//   merged into one piece, parts joined a block at a time, the piece found last looked at first);
+//   readingOf's cache, and a blank read through readingOf, which reads it as a blank; filterReadSpans'
+//   shortcut for no spans, its sort skipped for spans in order, its order by end among spans that start
+//   together, a merged span's text when both had it already, and its walk on past the last span (a span
+//   of no place merges into the open one or ends the walk).
 
 export const DEVICE_ID = '7f9c2ba4-e88f-4a3b-9c5d-0a1b2c3d4e5f';
 
