@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import { LOG_BOUNDS } from '@/bridge/logging/logScrub';
 import { loadIsolated } from '@/testing/host';
 import type { Filters } from '@/testing/logScrubProperty';
-import { cutProperty, recordProperty, textProperty } from '@/testing/logScrubProperty';
+import { cutProperty, leftOf, recordProperty, textProperty } from '@/testing/logScrubProperty';
 
 import type * as LogScrub from './logScrub';
 import * as logScrub from './logScrub';
@@ -32,5 +32,11 @@ describe('generated reports', () => {
 
   it('a text cut anywhere in or around a secret leaves nothing of it', () => {
     fc.assert(cutProperty(logScrub, again, 256), RUNS);
+  });
+
+  it("reads what left as a reader does: a JSON escape's letter is no letter of a secret", () => {
+    const key = { kind: 'private key', written: 'KEY', core: 'AAAAtnrAAAA' };
+    expect(leftOf(key, ' \\t[Filtered]\\n[Filtered]\\r\\n ')).toEqual([]);
+    expect(leftOf(key, '[Filtered] AAAAt\\nnrAAAA')).toEqual(['AAA', 'AAt', 'Atn', 'tnr', 'nrA', 'rAA']);
   });
 });
