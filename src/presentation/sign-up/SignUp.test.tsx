@@ -209,6 +209,10 @@ describe('SignUp root', () => {
     expect(next.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(await screen.findByText('러닝'));
     await waitFor(() => expect(host.argsOf('ProfileInputModule', 'updateInterests')).toEqual([[['러닝']]]));
+    // The report and the drawing of the active button are apart: a member presses what is drawn.
+    await waitFor(() =>
+      expect(screen.getByLabelText('다음').props.accessibilityState).toMatchObject({ disabled: false }),
+    );
     fireEvent.press(screen.getByLabelText('다음'));
     expect(host.callsTo('ProfileInputModule', 'completeStepForSignUp')).toHaveLength(1);
     expect(headerCalls()).toEqual([true]);
