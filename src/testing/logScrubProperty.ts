@@ -334,25 +334,14 @@ export const RECORD_WRAPPINGS: Record<string, (secret: Secret, around: string) =
       : { sent: [{ NAME: 'note', VALUE: secret.written }] },
 };
 
-// JSON's escapes of two characters, by their second: "\n" is a line break, not an "n".
-const JSON_ESCAPES: Record<string, string> = {
-  '"': '"',
-  '\\': '\\',
-  '/': '/',
-  b: '\b',
-  f: '\f',
-  n: '\n',
-  r: '\r',
-  t: '\t',
-};
-
-// A text as a reader reads it: escapes undone, compatibility forms folded.
+// A text as a reader reads it: escapes undone ("\n" is a line break, not an "n"), compatibility forms
+// folded.
 function readingOf(text: string): string {
   let read = text;
   for (let round = 0; round < 3; round += 1) {
     read = read
       .replace(/\\u([0-9A-Fa-f]{4})/g, (_escape, hex: string) => String.fromCharCode(parseInt(hex, 16)))
-      .replace(/\\(["\\/bfnrt])/g, (_escape, written: string) => JSON_ESCAPES[written])
+      .replace(/\\["\\/bfnrt]/g, (escape) => JSON.parse(`"${escape}"`) as string)
       .replace(/(?:%[0-9A-Fa-f]{2})+/g, (run) => {
         try {
           return decodeURIComponent(run);

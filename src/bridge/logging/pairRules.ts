@@ -258,16 +258,17 @@ export function addPairSpans(read: string, spans: Spans): void {
   // A sign is one character: it ends where the look left off, and no match is made up for it.
   while (PAIR_SIGN.test(read)) {
     const at = PAIR_SIGN.lastIndex - 1;
+    const comma = read.charCodeAt(at) === 0x2c;
     // A comma follows a quoted name or none: a list's, or a value's end.
-    if (read.charCodeAt(at) === 0x2c && !isQuoteBefore(read, at)) continue;
+    if (comma && !isQuoteBefore(read, at)) continue;
     if (!readNameBefore(read, at)) continue;
     // A comma is a sign only in a header list's ["name", "value"]: its name was quoted (isQuoteBefore).
-    if (read.charCodeAt(at) === 0x2c) {
+    if (comma) {
       const before = read.charCodeAt(nameStart - 1) === BLANK ? nameStart - 2 : nameStart - 1;
       if (read.charCodeAt(before) !== 0x5b) continue;
     }
     const nameText = read.slice(nameFrom, nameEnd);
-    if (read.charCodeAt(at) === 0x2c && !HEADER_NAME.test(nameText)) continue;
+    if (comma && !HEADER_NAME.test(nameText)) continue;
     const value = valueStart(read, at);
     const kind = kindOfName(nameText);
     let end = -1;

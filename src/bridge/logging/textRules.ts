@@ -156,9 +156,7 @@ function isCardNumber(match: RegExpExecArray): boolean {
 // such runs is read once, as a whole.
 const AROUND = 8;
 type Window = (read: string, spans: Spans, from: number, to: number) => void;
-// The kinds of window, each with its candidates, its grow and its rules. Each kind has a loop of its
-// own, which calls one grow and one set of rules: a loop shared by the kinds would be compiled for the
-// first kind's calls, and undone and compiled again for each kind after it.
+// The kinds of window, each with its candidates, its grow and its rules.
 const NUMBERS = 0;
 const EMAILS = 1;
 const IPV6 = 2;
