@@ -32,6 +32,33 @@ const NOT_PLAIN = /[^\x20-\x7E\uAC00-\uD7A3]|\x20\x20|%|\\/;
 // Parts of a text joined at a time.
 const PARTS_AT_ONCE = 1024;
 
+/**
+ * A long text written part by part, joined a block at a time: a great many short parts kept to the end
+ * would each be copied by every collection until then.
+ */
+class Joined {
+  private readonly parts: string[] = [];
+  private readonly blocks: string[] = [];
+
+  push(part: string): void {
+    const parts = this.parts;
+    parts.push(part);
+    if (parts.length === PARTS_AT_ONCE) {
+      this.blocks.push(parts.join(''));
+      parts.length = 0;
+    }
+  }
+
+  /** The text written, once: the parts are let go. */
+  text(): string {
+    this.blocks.push(this.parts.join(''));
+    const text = this.blocks.join('');
+    this.parts.length = 0;
+    this.blocks.length = 0;
+    return text;
+  }
+}
+
 // A piece's four numbers, by their place in it: first where it starts in the text.
 const FROM = 1;
 const READ = 2;
@@ -46,10 +73,8 @@ const PIECE = 4;
  * costs a few entries.
  */
 class Layer {
-  // The text's parts, a piece's writing each, joined a block at a time: a great many short parts kept
-  // to the end would each be copied by every collection until then.
-  private readonly parts: string[] = [];
-  private readonly blocks: string[] = [];
+  // The text's parts, a piece's writing each.
+  private readonly out = new Joined();
   private length = 0;
   // Four numbers a piece, in one list of integers grown by doubling (a text of many pieces costs no
   // object for each, nor anything for the collector to walk): a piece starts at its first number of
@@ -66,7 +91,7 @@ class Layer {
   copy(from: number, to: number): void {
     if (to <= from) return;
     this.piece(from, to - from, 1, 1);
-    this.push(this.source.slice(from, to));
+    this.out.push(this.source.slice(from, to));
   }
 
   /** Writes `text` as what the source's [from, to) reads as. */
@@ -79,16 +104,7 @@ class Layer {
     this.rewritten = true;
     if (text === '') return;
     this.piece(from, text.length, read, written);
-    this.push(text);
-  }
-
-  private push(part: string): void {
-    const parts = this.parts;
-    parts.push(part);
-    if (parts.length === PARTS_AT_ONCE) {
-      this.blocks.push(parts.join(''));
-      parts.length = 0;
-    }
+    this.out.push(text);
   }
 
   // `count` units of this text from the source at `from`, each `read` of them from `written` of it.
@@ -120,10 +136,7 @@ class Layer {
   /** Done: null when nothing was rewritten, the source then reads as it is. */
   finish(): Layer | null {
     if (!this.rewritten) return null;
-    this.blocks.push(this.parts.join(''));
-    this.text = this.blocks.join('');
-    this.parts.length = 0;
-    this.blocks.length = 0;
+    this.text = this.out.text();
     return this;
   }
 
@@ -449,7 +462,7 @@ function replaceSpans(
   texts: readonly (string | undefined)[] | undefined,
   keep: number,
 ): string {
-  const parts: string[] = [];
+  const parts = new Joined();
   let cursor = 0;
   let span = order === undefined ? 0 : order[0];
   let openStart = at[2 * span];
@@ -466,15 +479,19 @@ function replaceSpans(
       if (end > openEnd) openEnd = end;
       continue;
     }
-    parts.push(written.slice(cursor, openStart), openText);
+    parts.push(written.slice(cursor, openStart));
+    parts.push(openText);
     cursor = openEnd;
     openStart = start;
     openEnd = end;
     openText = text;
   }
-  if (openStart < keep) parts.push(written.slice(cursor, openStart), openText, written.slice(openEnd, keep));
-  else parts.push(written.slice(cursor, keep));
-  return parts.join('');
+  if (openStart < keep) {
+    parts.push(written.slice(cursor, openStart));
+    parts.push(openText);
+    parts.push(written.slice(openEnd, keep));
+  } else parts.push(written.slice(cursor, keep));
+  return parts.text();
 }
 
 /** The places of a flat list's spans, in order of their starts, then of their ends. */
