@@ -50,7 +50,8 @@ import { requireSecretPathText } from '@/data/common/paths';
 //   and the hex digits' tests of a high digit and of units below "0" (what they let through is below
 //   zero, no digit to any caller); a stretch of full-width forms read at once (read a character at a
 //   time, it reads the same); a Layer's bookkeeping (an unchanged layer, an empty copy or read, runs
-//   merged into one piece, parts joined a block at a time, the piece found last looked at first);
+//   merged into one piece, the piece found last looked at first); a long text's parts joined a block at
+//   a time (joined at once, or each block of one part, it is the same text);
 //   readingOf's cache, and a blank read through readingOf, which reads it as a blank; filterReadSpans'
 //   shortcut for no spans, its sort skipped for spans in order, its order by end among spans that start
 //   together, a merged span's text when both had it already, and its walk on past the last span (a span
