@@ -381,7 +381,9 @@ const AROUND = [
   'yulta_s',
   'theme',
 ];
-const WRAPPING_WORDS = 'KIM Basic Bearer Digest username nonce response BEGIN PRIVATE KEY END EXAMPLE';
+// The words the kinds and the wrappings write around a secret, names too ("ip:…", "x=…"): what left
+// is read without its signs, so "ip:[Filtered] x=" reads "ipx".
+const WRAPPING_WORDS = 'KIM Basic Bearer Digest username nonce response BEGIN PRIVATE KEY END EXAMPLE ip x';
 
 /**
  * What of a secret left: each three letters or digits of its core in a row that a reader finds in what

@@ -34,9 +34,15 @@ describe('generated reports', () => {
     fc.assert(cutProperty(logScrub, again, 256), RUNS);
   });
 
-  it("reads what left as a reader does: a JSON escape's letter is no letter of a secret", () => {
+  it.each([
+    ["a JSON escape's letter", 'AAAAtnrAAAA', ' \\t[Filtered]\\n[Filtered]\\r\\n '],
+    ['a name its wrapping writes', 'AAAAAAAAAAipxAAA', ' ip:[Filtered] x=[Filtered] '],
+  ])('reads what left as a reader does: %s is no letter of a secret', (_what, core, left) => {
+    expect(leftOf({ kind: 'private key', written: 'KEY', core }, left)).toEqual([]);
+  });
+
+  it('still finds a secret with an escape inside it', () => {
     const key = { kind: 'private key', written: 'KEY', core: 'AAAAtnrAAAA' };
-    expect(leftOf(key, ' \\t[Filtered]\\n[Filtered]\\r\\n ')).toEqual([]);
     expect(leftOf(key, '[Filtered] AAAAt\\nnrAAAA')).toEqual(['AAA', 'AAt', 'Atn', 'tnr', 'nrA', 'rAA']);
   });
 });
