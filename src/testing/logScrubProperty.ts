@@ -387,12 +387,13 @@ const WRAPPING_WORDS = 'KIM Basic Bearer Digest username nonce response BEGIN PR
 
 /**
  * What of a secret left: each three letters or digits of its core in a row that a reader finds in what
- * left, once the filter's marks and the words around the secret are taken out; those that the secret's
- * own name or its wrapping's words hold are not told apart.
+ * left, once the filter's marks, the words around the secret and its own name are taken out (a name
+ * written again reads on into itself: "…ANSWER SECRET…"); those that the secret's own name or its
+ * wrapping's words hold are not told apart.
  */
 export function leftOf(secret: Secret, left: string): string[] {
   let read = readingOf(left);
-  for (const word of AROUND) read = read.split(word).join(' ');
+  for (const word of secret.pair ? [...AROUND, secret.pair[0]] : AROUND) read = read.split(word).join(' ');
   const allowed = partsOf(`${secret.pair?.[0] ?? ''} ${WRAPPING_WORDS}`);
   const found = partsOf(read);
   return [...partsOf(secret.core)].filter((part) => !allowed.has(part) && found.has(part));

@@ -34,15 +34,38 @@ describe('generated reports', () => {
     fc.assert(cutProperty(logScrub, again, 256), RUNS);
   });
 
+  const key = (core: string) => ({ kind: 'private key', written: 'KEY', core });
+  const pair = (name: string, value: string) => ({
+    kind: 'credential pair',
+    written: `${name}=${value}`,
+    core: value,
+    pair: [name, value] as const,
+  });
   it.each([
-    ["a JSON escape's letter", 'AAAAtnrAAAA', ' \\t[Filtered]\\n[Filtered]\\r\\n '],
-    ['a name its wrapping writes', 'AAAAAAAAAAipxAAA', ' ip:[Filtered] x=[Filtered] '],
-  ])('reads what left as a reader does: %s is no letter of a secret', (_what, core, left) => {
-    expect(leftOf({ kind: 'private key', written: 'KEY', core }, left)).toEqual([]);
+    ["a JSON escape's letter", key('AAAAtnrAAAA'), ' \\t[Filtered]\\n[Filtered]\\r\\n '],
+    ['a name its wrapping writes', key('AAAAAAAAAAipxAAA'), ' ip:[Filtered] x=[Filtered] '],
+    [
+      "the secret's own name, written again",
+      pair('SECRET_ANSWER', 'RSEAAAAA2AA'),
+      ' \'SECRET_ANSWER=[Filtered]\' "SECRET_ANSWER=[Filtered]" `SECRET_ANSWER=[Filtered] ',
+    ],
+  ])('reads what left as a reader does: %s is no letter of a secret', (_what, secret, left) => {
+    expect(leftOf(secret, left)).toEqual([]);
   });
 
-  it('still finds a secret with an escape inside it', () => {
-    const key = { kind: 'private key', written: 'KEY', core: 'AAAAtnrAAAA' };
-    expect(leftOf(key, '[Filtered] AAAAt\\nnrAAAA')).toEqual(['AAA', 'AAt', 'Atn', 'tnr', 'nrA', 'rAA']);
+  it('still finds a secret with an escape inside it, or beside its name', () => {
+    expect(leftOf(key('AAAAtnrAAAA'), '[Filtered] AAAAt\\nnrAAAA')).toEqual([
+      'AAA',
+      'AAt',
+      'Atn',
+      'tnr',
+      'nrA',
+      'rAA',
+    ]);
+    expect(leftOf(pair('SECRET_ANSWER', 'RSEAAAAA2AA'), 'SECRET_ANSWER=AA2AA')).toEqual([
+      'AA2',
+      'A2A',
+      '2AA',
+    ]);
   });
 });
