@@ -123,7 +123,12 @@ const table: [string, Unit, object, string[]][] = [
   ['ProfileInterest', profileInterest, profileInterestRepository, ['getInterestOption']],
   ['AppealQuestion', appealQuestion, appealQuestionRepository, ['getAppealQuestions']],
   ['Image', image, imageRepository, ['createPresignedUploadUrl', 'uploadToPresignedUrl']],
-  ['Terms', terms, termsRepository, ['getTerms', 'getTermsByIds', 'getTermsAgreementStatus']],
+  [
+    'Terms',
+    terms,
+    termsRepository,
+    ['getTerms', 'createTermsAgreement', 'getTermsByIds', 'getTermsAgreementStatus', 'updateTermsAgreements'],
+  ],
   ['PrivateProduct', privateProduct, privateProductRepository, ['getIsScenarioActivated']],
 ];
 

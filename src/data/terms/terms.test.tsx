@@ -1,15 +1,26 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import type { JsonBodyType } from 'msw';
 import { http, HttpResponse } from 'msw';
 
+import { MalformedAnswerError } from '@/data/common/dtoReaders';
+import { ERROR_MESSAGES } from '@/network/errorMessages';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
-import { renderHookWithRoot } from '@/testing/render/renderWithRoot';
+import { currentQueryClient, renderHookWithRoot } from '@/testing/render/renderWithRoot';
 
-import { useGetTerms, useGetTermsAgreementStatus, useGetTermsByIds } from './termsAccessors';
+import {
+  useCreateTermsAgreement,
+  useGetTerms,
+  useGetTermsAgreementStatus,
+  useGetTermsByIds,
+  useUpdateTermsAgreements,
+} from './termsAccessors';
+import type { TermsConsent } from './termsConsent';
 import { TermsDIProvider } from './TermsDIProvider';
 import { mapTermDtoToEntity } from './termsMappers';
+import type { TermsAgreementInput } from './termsTypes';
 import { TermsType } from './termsTypes';
 
 const server = useDemoBackend();
@@ -91,4 +102,152 @@ describe('terms by ids and a surface status', () => {
       'GET /terms/agreement-status?surface=PROFILE_EDIT',
     ]);
   });
+});
+
+describe('consents to terms', () => {
+  const renderTerms = (onCreated = jest.fn()) =>
+    renderHookWithRoot(
+      () => ({
+        create: useCreateTermsAgreement({ onSuccess: onCreated }),
+        byIds: useGetTermsByIds(),
+        status: useGetTermsAgreementStatus(),
+        update: useUpdateTermsAgreements(),
+      }),
+      { providers: [TermsDIProvider] },
+    ).result;
+  type Calls = ReturnType<typeof renderTerms>['current'];
+
+  const shown = [
+    { id: 1, required: true },
+    { id: '2', required: false },
+  ];
+  const sent = async () => (await requests.all()).map(({ method, path, body }) => ({ method, path, body }));
+  const outcomeOf = async (call: () => Promise<unknown>) => {
+    let outcome: { resolved?: unknown; error?: unknown } = {};
+    await act(async () => {
+      outcome = await call().then(
+        (resolved) => ({ resolved }),
+        (error: unknown) => ({ error }),
+      );
+    });
+    return outcome;
+  };
+
+  it('runs each call under its own mutation key', async () => {
+    const result = renderTerms();
+    await act(async () => {
+      await result.current.create.createTermsAgreementAsync({ termIds: [1], terms: shown });
+      await result.current.byIds.getTermsByIds([1]);
+      await result.current.status.getTermsAgreementStatus({ surface: 'PROFILE_EDIT' });
+      await result.current.update.updateTermsAgreements({ answer: 'DECLINED', terms: shown });
+    });
+    expect(
+      currentQueryClient()
+        .getMutationCache()
+        .getAll()
+        .map((mutation) => mutation.options.mutationKey),
+    ).toEqual([['terms'], ['terms', 'byIds'], ['terms', 'agreementStatus'], ['terms', 'agreements']]);
+  });
+
+  it('records an agreement by its agreed ids, started without waiting, and resolves with nothing though the server answers with a body', async () => {
+    const onCreated = jest.fn();
+    const result = renderTerms(onCreated);
+    act(() => result.current.create.createTermsAgreement({ termIds: [1, 2], terms: shown }));
+    await waitFor(() => expect(onCreated).toHaveBeenCalledWith());
+    const outcome = await outcomeOf(() =>
+      result.current.create.createTermsAgreementAsync({ termIds: [2], terms: shown }),
+    );
+    expect(outcome).toEqual({ resolved: undefined });
+    expect(await sent()).toEqual([
+      { method: 'POST', path: '/terms/agree', body: { termIds: [1, 2] } },
+      { method: 'POST', path: '/terms/agree', body: { termIds: [2] } },
+    ]);
+  });
+
+  // [case, the consent, the answers sent]; the demo backend answers each with its status.
+  it.each<[string, TermsConsent, TermsAgreementInput[]]>([
+    [
+      'an agreement, the unticked term as not agreed',
+      { answer: 'AGREED', terms: shown, agreedIds: [1] },
+      [
+        { termsId: 1, agreed: true },
+        { termsId: 2, agreed: false },
+      ],
+    ],
+    [
+      'a decline, a term without an id left unanswered',
+      { answer: 'DECLINED', terms: [{ id: null, required: true }, ...shown] },
+      [
+        { termsId: 1, agreed: false },
+        { termsId: 2, agreed: false },
+      ],
+    ],
+  ])(
+    'sends %s as one answer per term and resolves with the items answered',
+    async (_name, consent, agreements) => {
+      const result = renderTerms();
+      const outcome = await outcomeOf(() => result.current.update.updateTermsAgreements(consent));
+      expect(outcome).toEqual({
+        resolved: {
+          items: agreements.map(({ termsId, agreed }) => ({
+            termsId,
+            status: agreed ? 'AGREED' : 'DISAGREED',
+          })),
+        },
+      });
+      expect(await sent()).toEqual([{ method: 'PUT', path: '/terms/agreements', body: { agreements } }]);
+    },
+  );
+
+  it('sends a failed update once', async () => {
+    server.use(http.put(v3('/terms/agreements'), () => new HttpResponse(null, { status: 503 })));
+    const result = renderTerms();
+    const outcome = await outcomeOf(() =>
+      result.current.update.updateTermsAgreements({ answer: 'DECLINED', terms: shown }),
+    );
+    expect(outcome.error).toBeDefined();
+    expect(requests.count()).toBe(1);
+  });
+
+  // Read as no statuses, such an answer would pass for a saved consent.
+  it.each<[string, JsonBodyType]>([
+    ['an empty record', {}],
+    ['items that are no list', { items: null }],
+    ['a list alone', [{ termsId: 1, status: 'AGREED' }]],
+    ['an item that is no record', { items: ['AGREED'] }],
+    ['no body', null],
+  ])(
+    'fails an update answered with %s as a malformed answer, shown by the global routing',
+    async (_name, body) => {
+      server.use(http.put(v3('/terms/agreements'), () => HttpResponse.json(body)));
+      const result = renderTerms();
+      const outcome = await outcomeOf(() =>
+        result.current.update.updateTermsAgreements({ answer: 'AGREED', terms: shown, agreedIds: [1] }),
+      );
+      expect(outcome.error).toBeInstanceOf(MalformedAnswerError);
+      expect(await screen.findByText(ERROR_MESSAGES.UNKNOWN_ERROR)).toBeTruthy();
+    },
+  );
+
+  const withoutUsableId = [{ id: 2 ** 53, required: true }, ...shown.slice(1)];
+  it.each<[string, (calls: Calls) => Promise<unknown>]>([
+    [
+      'an agreement by its ids',
+      (calls) => calls.create.createTermsAgreementAsync({ termIds: [2], terms: withoutUsableId }),
+    ],
+    [
+      'an update',
+      (calls) =>
+        calls.update.updateTermsAgreements({ answer: 'AGREED', terms: withoutUsableId, agreedIds: [2] }),
+    ],
+  ])(
+    'refuses %s to a required term without a usable id, as a failed save, and sends nothing',
+    async (_name, call) => {
+      const result = renderTerms();
+      const outcome = await outcomeOf(() => call(result.current));
+      expect(outcome.error).toBeInstanceOf(MalformedAnswerError);
+      expect(await screen.findByText(ERROR_MESSAGES.UNKNOWN_ERROR)).toBeTruthy();
+      expect(await sent()).toEqual([]);
+    },
+  );
 });

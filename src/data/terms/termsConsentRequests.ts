@@ -6,14 +6,3 @@ export async function requestTermsAgreementStatus(surface: string): Promise<unkn
   const { data } = await v3ApiOperations.termsGetAgreementStatus({ query: { surface } });
   return data;
 }
-
-/** One answer per term, in the order sent. */
-export async function requestRespondToTerms(
-  agreements: readonly { termsId: number; agreed: boolean }[],
-): Promise<unknown> {
-  await ensureV3ApiClient();
-  const { data } = await v3ApiOperations.termsRespondToTerms({
-    body: { agreements: agreements.map(({ termsId, agreed }) => ({ termsId, agreed })) },
-  });
-  return data;
-}

@@ -4,7 +4,5 @@ export const termsKeys = {
   byTypes: (types: readonly string[]) => [...termsKeys.all(), types] as const,
   byIds: () => [...termsKeys.all(), 'byIds'] as const,
   agreementStatus: () => [...termsKeys.all(), 'agreementStatus'] as const,
-  /** What one surface's terms stand at, read as a query. */
-  agreementStatusOf: (surface: string) => [...termsKeys.agreementStatus(), surface] as const,
   agreements: () => [...termsKeys.all(), 'agreements'] as const,
 };

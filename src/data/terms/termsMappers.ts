@@ -1,10 +1,13 @@
-import { isPresent, requireList, requireRecord } from '@/data/common/dtoReaders';
+import { isPresent, readNumber, requireList, requireRecord, textOrEmpty } from '@/data/common/dtoReaders';
 
 import type {
   GetTermsAgreementStatusParams,
   Term,
   TermsAgreementStatusResponse,
+  TermsAgreeParams,
   TermsResponse,
+  UpdateTermsAgreementsParams,
+  UpdateTermsAgreementsResponse,
 } from './termsTypes';
 
 export function mapTermDtoToEntity(dto: unknown): Term {
@@ -26,6 +29,10 @@ export function mapTermsResponseDtoToEntity(dto: unknown): TermsResponse {
   return { terms: requireList(requireRecord(dto, 'terms answer').terms, 'terms').map(mapTermDtoToEntity) };
 }
 
+export const mapTermsAgreeParamsEntityToDto = (params: TermsAgreeParams): TermsAgreeParams => ({
+  termIds: params.termIds,
+});
+
 export const mapGetTermsAgreementStatusParamsEntityToRequestDto = (
   params: GetTermsAgreementStatusParams,
 ): GetTermsAgreementStatusParams => ({ surface: params.surface });
@@ -36,5 +43,23 @@ export function mapTermsAgreementStatusResponseDtoToEntity(dto: unknown): TermsA
     status: body.status as string,
     requiresResponse: body.requiresResponse as boolean,
     termIds: body.termIds as number[],
+  };
+}
+
+export const mapUpdateTermsAgreementsParamsEntityToRequestDto = (params: UpdateTermsAgreementsParams) => ({
+  agreements: params.agreements.map(({ termsId, agreed }) => ({ termsId, agreed })),
+});
+
+/**
+ * An answer without its list of items is malformed, not an answer of no statuses: the consent
+ * would be taken as saved. Each item's status is passed through as text; an item may leave out its
+ * id (callers read the statuses), which then reads as 0, no term's id.
+ */
+export function mapUpdateTermsAgreementsResponseDtoToEntity(dto: unknown): UpdateTermsAgreementsResponse {
+  return {
+    items: requireList(requireRecord(dto, 'agreements answer').items, 'items').map((entry) => {
+      const item = requireRecord(entry, 'agreement');
+      return { termsId: readNumber(item.termsId) ?? 0, status: textOrEmpty(item.status) };
+    }),
   };
 }

@@ -1,6 +1,7 @@
 import { sendV3 } from '@/data/common/send';
+import { ensureV3ApiClient, v3ApiOperations } from '@/network/apiClients';
 
-import type { GetTermsAgreementStatusParams, TermsAgreeParams } from './termsTypes';
+import type { GetTermsAgreementStatusParams, TermsAgreementInput, TermsAgreeParams } from './termsTypes';
 
 export function getTerms(types: readonly string[]): Promise<unknown> {
   return sendV3({ url: '/terms', method: 'GET', params: { type: types.join(',') } });
@@ -16,4 +17,11 @@ export async function postAgreeToTerms(body: TermsAgreeParams): Promise<void> {
 
 export function getTermsAgreementStatus(params: GetTermsAgreementStatusParams): Promise<unknown> {
   return sendV3({ url: '/terms/agreement-status', method: 'GET', params });
+}
+
+/** One answer per term, in the order sent; the body is read by the mapper. */
+export async function putTermsAgreements(body: { agreements: TermsAgreementInput[] }): Promise<unknown> {
+  await ensureV3ApiClient();
+  const { data } = await v3ApiOperations.termsRespondToTerms({ body });
+  return data;
 }

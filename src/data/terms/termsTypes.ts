@@ -21,3 +21,7 @@ export type TermsResponse = { terms: Term[] };
 export type TermsAgreeParams = { termIds: number[] };
 export type GetTermsAgreementStatusParams = { surface: string };
 export type TermsAgreementStatusResponse = { status: string; requiresResponse: boolean; termIds: number[] };
+export type TermsAgreementInput = { termsId: number; agreed: boolean };
+export type UpdateTermsAgreementsParams = { agreements: TermsAgreementInput[] };
+export type TermsAgreement = { termsId: number; status: string };
+export type UpdateTermsAgreementsResponse = { items: TermsAgreement[] };

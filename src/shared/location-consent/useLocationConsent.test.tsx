@@ -12,7 +12,7 @@ import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 import { CLOCK_BESIDE_REQUESTS } from '@/testing/render/flowSetup';
-import { renderWithRoot, TestRoot } from '@/testing/render/renderWithRoot';
+import { currentQueryClient, renderWithRoot, TestRoot } from '@/testing/render/renderWithRoot';
 
 import { LOCATION_PERMISSION_SETTING_SHEET_NAVIGATION } from './locationConsentLog';
 import type { LocationAccessOptions, LocationAccessResult } from './useLocationConsent';
@@ -114,6 +114,22 @@ describe('useLocationConsent', () => {
     await waitFor(() => expect(results).toEqual(['GRANTED']));
     expect(screen.queryByText('동의하기')).not.toBeOnTheScreen();
     expect(osLogs()).toEqual([]);
+  });
+
+  it('reads the agreement status under the surface key', async () => {
+    backend('AGREED');
+    jest.mocked(check).mockResolvedValue(RESULTS.GRANTED);
+    const { results, start } = renderConsent();
+    const keys: unknown[] = [];
+    const unsubscribe = currentQueryClient()
+      .getQueryCache()
+      .subscribe((event) => {
+        if (event.type === 'added') keys.push(event.query.queryKey);
+      });
+    start();
+    await waitFor(() => expect(results).toEqual(['GRANTED']));
+    unsubscribe();
+    expect(keys).toEqual([['terms', 'agreement-status', 'LOCATION_ACCESS']]);
   });
 
   it('no term to show: UNAVAILABLE', async () => {

@@ -7,8 +7,9 @@ import { PERMISSIONS } from 'react-native-permissions';
 import { StorageModule } from '@/bridge/modules/StorageModule';
 import { PermissionState, usePermission } from '@/bridge/permissions';
 import { LOCATION_CONSENT_STATUS_KEY } from '@/data/recommendation-filter/recommendationFilterStorage';
-import { termsKeys } from '@/data/terms/termsKeys';
+import type { TermsConsent } from '@/data/terms/termsConsent';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
+import { useYultaMutation } from '@/network/query/useYultaMutation';
 import {
   LOCATION_CONSENT_DECLINE_LABEL,
   LOCATION_PERMISSION_SETTING_DESCRIPTION,
@@ -16,8 +17,12 @@ import {
 } from '@/shared/messages/sharedMessages';
 import { TermsBottomSheet } from '@/shared/terms/TermsBottomSheet';
 import type { TermsAgreementContent, TermsAgreementState } from '@/shared/terms/termsCalls';
-import { fetchTermsAgreementState, toTermsSheetTerms } from '@/shared/terms/termsCalls';
-import { useTermsConsent } from '@/shared/terms/useTermsConsent';
+import {
+  fetchTermsAgreementState,
+  respondToTerms,
+  termsKeys,
+  toTermsSheetTerms,
+} from '@/shared/terms/termsCalls';
 
 import { logLocationOsPermissionResult } from './locationConsentLog';
 import { LocationPermissionDeniedBottomSheet } from './LocationPermissionDeniedBottomSheet';
@@ -59,12 +64,15 @@ export function useLocationConsent() {
   const deniedSheetRef = useRef<SheetHandle>(null);
 
   // A refused agreement fails as a failed save does: the sheet stays, nothing is recorded.
-  const consent = useTermsConsent('ANSWERS');
+  const consent = useYultaMutation<string[], Error, TermsConsent>({
+    mutationFn: respondToTerms,
+    retry: false,
+  });
 
   const readAgreementStatus = useCallback(async (): Promise<TermsAgreementState | null> => {
     try {
       return await queryClient.fetchQuery({
-        queryKey: termsKeys.agreementStatusOf(LOCATION_ACCESS_SURFACE),
+        queryKey: termsKeys.agreementStatus(LOCATION_ACCESS_SURFACE),
         queryFn: () => fetchTermsAgreementState(LOCATION_ACCESS_SURFACE),
         retry: false,
       });
@@ -143,7 +151,7 @@ export function useLocationConsent() {
     if (!sheet || !pending) return;
     pending.options.onDecision?.(answer);
     const { terms } = sheet.content;
-    consent.sendConsent(answer === 'AGREED' ? { answer, terms, agreedIds } : { answer, terms }, {
+    consent.mutate(answer === 'AGREED' ? { answer, terms, agreedIds } : { answer, terms }, {
       onSuccess: async (statuses) => {
         if (statuses.length > 0) await StorageModule.writeString(LOCATION_CONSENT_STATUS_KEY, statuses[0]);
         savedAnswerRef.current = answer;
@@ -212,7 +220,7 @@ export function useLocationConsent() {
           description={sheet.content.description}
           terms={toTermsSheetTerms(sheet.content.terms)}
           logContext={sheet.logContext}
-          isSubmitting={consent.isSending}
+          isSubmitting={consent.isPending}
           isAnswerSaved={answerSaved}
           closable
           onClickAllow={(ids) => sendConsent('AGREED', ids)}

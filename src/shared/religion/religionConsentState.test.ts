@@ -1,6 +1,6 @@
 import { MalformedAnswerError } from '@/data/common/dtoReaders';
+import { toConsentAnswers } from '@/data/terms/termsConsent';
 import type { Term } from '@/data/terms/termsTypes';
-import { toConsentAnswers } from '@/shared/terms/termsCalls';
 
 import type { ReligionTerm } from './religionConsentState';
 import {

@@ -1,6 +1,6 @@
+import type { TermsConsent } from '@/data/terms/termsConsent';
+import { consentedTermIds } from '@/data/terms/termsConsent';
 import type { Term } from '@/data/terms/termsTypes';
-import type { TermsConsent } from '@/shared/terms/termsCalls';
-import { consentedTermIds } from '@/shared/terms/termsCalls';
 
 export type ReligionTerm = Term & { isChecked: boolean };
 export type ReligionConsentState = { terms: ReligionTerm[]; canAgree: boolean; isSubmitting: boolean };

@@ -2,10 +2,10 @@ import { useCallback, useRef } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { myProfileKeys } from '@/data/my-profile/useGetMyProfile';
+import { useUpdateTermsAgreements } from '@/data/terms/termsAccessors';
 import type { Term } from '@/data/terms/termsTypes';
 import type { Presenter } from '@/shared/presenter/usePresenter';
 import { usePresenter } from '@/shared/presenter/usePresenter';
-import { useTermsConsent } from '@/shared/terms/useTermsConsent';
 
 import type {
   ReligionConsentCommand,
@@ -40,7 +40,7 @@ export function useReligionConsentPresenter(
 ): ReligionPresenter {
   const queryClient = useQueryClient();
   // An agreement the server could not be told of fails as a failed save does: nothing is recorded.
-  const { sendConsentAsync } = useTermsConsent('ANSWERS');
+  const { updateTermsAgreements } = useUpdateTermsAgreements();
   const presenterRef = useRef<ReligionPresenter | null>(null);
   const handlersRef = useRef(handlers);
   handlersRef.current = handlers;
@@ -59,7 +59,7 @@ export function useReligionConsentPresenter(
         case 'SUBMIT_PRESSED': {
           presenter.onUiEvent({ type: 'ON_UPDATE_SUBMITTING', payload: { isSubmitting: true } });
           try {
-            await sendConsentAsync(toReligionConsent(command.payload.agreed, command.payload.terms));
+            await updateTermsAgreements(toReligionConsent(command.payload.agreed, command.payload.terms));
           } catch {
             presenter.onUiEvent({ type: 'ON_UPDATE_SUBMITTING', payload: { isSubmitting: false } });
             return;
@@ -71,7 +71,7 @@ export function useReligionConsentPresenter(
           return;
       }
     },
-    [sendConsentAsync],
+    [updateTermsAgreements],
   );
 
   const handleSideEffect = useCallback(

@@ -2,11 +2,10 @@ import { useCallback, useEffect, useRef } from 'react';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 
 import { useClaimLotto, useGetLottoClaimPolicy } from '@/data/lottery/lotteryAccessors';
-import { useGetTerms } from '@/data/terms/termsAccessors';
+import { useCreateTermsAgreement, useGetTerms } from '@/data/terms/termsAccessors';
 import { useFollowUpToast } from '@/shared/common/toastThenRun';
 import { useSingleFlight } from '@/shared/common/useSingleFlight';
 import { usePresenter } from '@/shared/presenter/usePresenter';
-import { useTermsConsent } from '@/shared/terms/useTermsConsent';
 
 import { LottoRoute } from '../lottoRoutes';
 import type {
@@ -44,11 +43,11 @@ export function useLottoClaimPresenter() {
   });
 
   const { claimLotto, isLoading: isClaiming } = useClaimLotto();
-  const { sendConsentAsync, isSending: isSavingAgreement } = useTermsConsent('AGREED_IDS');
+  const { createTermsAgreementAsync, isLoading: isSavingAgreement } = useCreateTermsAgreement({});
 
-  const agreeThenClaim = async (agreedIds: number[], claim: { drawNumber: number; mobileNumber: string }) => {
+  const agreeThenClaim = async (termIds: number[], claim: { drawNumber: number; mobileNumber: string }) => {
     try {
-      await sendConsentAsync({ answer: 'AGREED', terms: termsRef.current, agreedIds });
+      await createTermsAgreementAsync({ termIds, terms: termsRef.current });
     } catch {
       // the global routing shows it; the sheet stays for another try
       return;

@@ -7,12 +7,11 @@ import {
   usePostReferralCode,
   usePostReferralCodeCheck,
 } from '@/data/referral-code/referralCodeStepAccessors';
-import { useGetTerms } from '@/data/terms/termsAccessors';
+import { useCreateTermsAgreement, useGetTerms } from '@/data/terms/termsAccessors';
 import type { TermsType } from '@/data/terms/termsTypes';
 import { useSingleFlight } from '@/shared/common/useSingleFlight';
 import type { Presenter } from '@/shared/presenter/usePresenter';
 import { usePresenter } from '@/shared/presenter/usePresenter';
-import { useTermsConsent } from '@/shared/terms/useTermsConsent';
 
 import { Navigation } from '../onboardingLog';
 import type { OnboardingReferralCodeUiEvent, OnboardingReferralCodeUiState } from './referralCodeStepRules';
@@ -84,11 +83,11 @@ export function useOnboardingReferralCodePresenter({
   };
 
   const { postReferralCodeAsync } = usePostReferralCode();
-  const { sendConsentAsync, isSending: isSavingAgreement } = useTermsConsent('AGREED_IDS');
+  const { createTermsAgreementAsync, isLoading: isSavingAgreement } = useCreateTermsAgreement({});
 
-  const agreeAndRegister = async (agreedIds: number[]) => {
+  const agreeAndRegister = async (termIds: number[]) => {
     try {
-      await sendConsentAsync({ answer: 'AGREED', terms: ref.current?.state.terms ?? [], agreedIds });
+      await createTermsAgreementAsync({ termIds, terms: ref.current?.state.terms ?? [] });
     } catch {
       // the sheet stays open for another try
       return;
