@@ -15,8 +15,11 @@ export async function postAgreeToTerms(body: TermsAgreeParams): Promise<void> {
   await sendV3({ url: '/terms/agree', method: 'POST', data: body });
 }
 
-export function getTermsAgreementStatus(params: GetTermsAgreementStatusParams): Promise<unknown> {
-  return sendV3({ url: '/terms/agreement-status', method: 'GET', params });
+/** The consent status of a surface (with the terms to show, where the server gives them). */
+export async function getTermsAgreementStatus(params: GetTermsAgreementStatusParams): Promise<unknown> {
+  await ensureV3ApiClient();
+  const { data } = await v3ApiOperations.termsGetAgreementStatus({ query: { surface: params.surface } });
+  return data;
 }
 
 /** One answer per term, in the order sent; the body is read by the mapper. */

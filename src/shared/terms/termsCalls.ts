@@ -1,8 +1,8 @@
 import type { TermId, TermsConsent } from '@/data/terms/termsConsent';
 import { consentedTermIds, termIdOf, toUpdateTermsAgreementsParams } from '@/data/terms/termsConsent';
-import { requestTermsAgreementStatus } from '@/data/terms/termsConsentRequests';
 import { termsKeys as domainTermsKeys } from '@/data/terms/termsKeys';
 import { termsRepository } from '@/data/terms/termsRepository';
+import { getTermsAgreementStatus } from '@/data/terms/termsRequests';
 
 export type TermsSheetTerm = {
   id: TermId;
@@ -49,7 +49,7 @@ function mapTerm(term: RawTerm): TermsAgreementTerm {
 }
 
 export async function fetchTermsAgreementState(surface: string): Promise<TermsAgreementState> {
-  const data = await requestTermsAgreementStatus(surface);
+  const data = await getTermsAgreementStatus({ surface });
   const answer = (data ?? {}) as {
     status?: unknown;
     content?: { title?: unknown; description?: unknown; terms?: unknown } | null;
