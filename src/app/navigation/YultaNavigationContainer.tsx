@@ -22,7 +22,6 @@ import type { ScreenLife } from '@/common/navigation/screenLife';
 import { ScreenLifeProvider, useScreenLife } from '@/common/navigation/screenLife';
 import { useMounted } from '@/common/utils/useMounted';
 
-import type { RouteMark } from './routeInstances';
 import { createRouteInstances } from './routeInstances';
 
 type ContainerProps = ComponentProps<typeof NavigationContainer>;
@@ -91,7 +90,7 @@ function useRouteLife(
       hasGone: (routeKey, mark) =>
         (around?.hasGone(aroundRouteKey, aroundMark) ?? false) ||
         !mounted.current ||
-        (routeKey !== undefined && !instances.stands(routeKey, mark as RouteMark)),
+        (routeKey !== undefined && !instances.stands(routeKey, mark)),
     }),
     [around, aroundRouteKey, aroundMark, mounted, instances],
   );

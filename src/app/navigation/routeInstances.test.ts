@@ -60,4 +60,21 @@ describe('the route instances of a container', () => {
     instances.hear(keys('Main', 'Detail'));
     expect(instances.stands('Detail', early)).toBe(false);
   });
+
+  it('stands no screen for a mark it did not give: one of another container, or none', () => {
+    const instances = createRouteInstances();
+    const other = createRouteInstances();
+    // Both have heard as many states, so the other's mark reads as one of this container's would.
+    const mark = instances.markNow();
+    const othersMark = other.markNow();
+    instances.hear(keys('Main', 'Detail'));
+    other.hear(keys('Main', 'Detail'));
+    expect([
+      instances.stands('Detail', mark),
+      instances.stands('Detail', othersMark),
+      instances.stands('Detail', { ...mark }),
+      instances.stands('Detail', Symbol('gone from the start')),
+      instances.stands('Detail', undefined),
+    ]).toEqual([true, false, false, false, false]);
+  });
 });

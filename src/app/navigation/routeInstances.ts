@@ -10,9 +10,11 @@ export type RouteInstances = {
   /**
    * Whether the screen of that mark still stands under `key`: the key has stood in every state
    * heard since the part mounted, or since the one right after; or no state has been heard since
-   * (the screen has just come). A key that left and came back is a new screen.
+   * (the screen has just come). A key that left and came back is a new screen. A mark these
+   * instances did not give (another container's, or one a part holds for a screen gone from the
+   * start) stands no screen.
    */
-  stands: (key: string, mark: RouteMark) => boolean;
+  stands: (key: string, mark: unknown) => boolean;
   /** After each change of state, the keys it holds. */
   hear: (keys: ReadonlySet<string>) => void;
   /** How many keys the state heard last holds: nothing is kept of a key that left. */
@@ -23,9 +25,16 @@ export function createRouteInstances(): RouteInstances {
   let heard = 0;
   // Each key of the state heard last, with the state since which it has stood.
   const standingSince = new Map<string, number>();
+  const given = new WeakSet<RouteMark>();
+  const gave = (mark: unknown): mark is RouteMark => given.has(mark as RouteMark);
   return {
-    markNow: () => ({ heard }),
+    markNow: () => {
+      const mark = { heard };
+      given.add(mark);
+      return mark;
+    },
     stands: (key, mark) => {
+      if (!gave(mark)) return false;
       const since = standingSince.get(key);
       return since === undefined ? mark.heard === heard : since <= mark.heard + 1;
     },

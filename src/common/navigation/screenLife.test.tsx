@@ -1,9 +1,16 @@
 import React, { useEffect, useState } from 'react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { CommonActions, NavigationRouteContext, useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  CommonActions,
+  NavigationContainer,
+  NavigationRouteContext,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 
+import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
 import { renderScreenInStack, renderWithRoot } from '@/testing/render/renderWithRoot';
 
 import { useScreenHasGone } from './screenLife';
@@ -25,6 +32,42 @@ function Screen() {
       {partShown ? <Keep name="part" /> : null}
     </>
   );
+}
+
+const LateStack = createNativeStackNavigator();
+
+/**
+ * Opens "Detail", goes back, then draws a part of the screen below for the route that left ("late"),
+ * as a sheet or an answer that outlived it would be.
+ */
+async function drawLateForRouteThatLeft(renderIn: (ui: React.ReactElement) => unknown) {
+  let detailRoute: RouteProp<ParamListBase> | undefined;
+  function Detail() {
+    detailRoute = useRoute();
+    return <Keep name="detail" />;
+  }
+  let drawLate: () => void = () => undefined;
+  let navigation: NavigationProp<ParamListBase> | undefined;
+  function Main() {
+    navigation = useNavigation();
+    const [late, setLate] = useState(false);
+    drawLate = () => setLate(true);
+    if (!late || !detailRoute) return null;
+    return (
+      <NavigationRouteContext.Provider value={detailRoute}>
+        <Keep name="late" />
+      </NavigationRouteContext.Provider>
+    );
+  }
+  renderIn(
+    <LateStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <LateStack.Screen name="Main" component={Main} />
+      <LateStack.Screen name="Detail" component={Detail} />
+    </LateStack.Navigator>,
+  );
+  await act(async () => navigation!.navigate('Detail'));
+  await act(async () => navigation!.goBack());
+  act(() => drawLate());
 }
 
 describe('useScreenHasGone', () => {
@@ -70,28 +113,20 @@ describe('useScreenHasGone', () => {
   });
 
   it('a part that mounts after its route left has gone from the start', async () => {
-    let detailRoute: RouteProp<ParamListBase> | undefined;
-    function Detail() {
-      detailRoute = useRoute();
-      return <Keep name="detail" />;
-    }
-    let drawLate: () => void = () => undefined;
-    // A part drawn for the screen that went, as a sheet or an answer that outlived it would be.
-    function Main() {
-      const [late, setLate] = useState(false);
-      drawLate = () => setLate(true);
-      if (!late || !detailRoute) return null;
-      return (
-        <NavigationRouteContext.Provider value={detailRoute}>
-          <Keep name="late" />
-        </NavigationRouteContext.Provider>
-      );
-    }
-    const { navigation } = renderScreenInStack(Main, { routes: { Detail } });
-    await navigation.navigate('Detail');
-    await navigation.goBack();
-    act(() => drawLate());
+    await drawLateForRouteThatLeft((ui) =>
+      renderWithRoot(<YultaNavigationContainer>{ui}</YultaNavigationContainer>),
+    );
     expect([kept.detail!(), kept.late!()]).toEqual([true, true]);
+  });
+
+  // Only the app's container reads the marks; the developer launcher's plain container leaves them
+  // to the root, which knows nothing of routes, and outside a root no one reads them.
+  it.each<[string, (ui: React.ReactElement) => unknown]>([
+    ['a plain container in a root', (ui) => renderWithRoot(<NavigationContainer>{ui}</NavigationContainer>)],
+    ['a plain container outside any root', (ui) => render(<NavigationContainer>{ui}</NavigationContainer>)],
+  ])('under %s, a part that mounts after its route left has gone from the start', async (_name, renderIn) => {
+    await drawLateForRouteThatLeft(renderIn);
+    expect(kept.late!()).toBe(true);
   });
 
   it('a reset that brings a key back stands its new screen; the screen that went stays gone', async () => {

@@ -59,6 +59,8 @@ export function useScreenHasGone(): () => boolean {
   );
 }
 
+// No screen life gave this mark, and none stands it: the check above is what tells such a part has
+// gone, whatever life (the root's, a container's, none) is around it.
 const GONE_FROM_THE_START = Symbol('gone from the start');
 
 /**

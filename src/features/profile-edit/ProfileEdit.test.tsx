@@ -162,6 +162,29 @@ describe('the appeal answers', () => {
     await waitFor(() => expect(sent().at(-1)).toEqual([]));
   });
 
+  it('hands the host null for an answer that came with no text and no time, in the host order', async () => {
+    // A photo answer the host sent without text or time, kept as it came.
+    const photoOnly = {
+      templateId: 0,
+      answerId: 6,
+      question: '나의 주말 풍경',
+      imageUri: 'https://img.yulta.test/6.jpg',
+    };
+    renderProfileEdit({ screen: 'APPEAL_QUESTION', answers: [...answers, photoOnly] });
+    fireEvent.press(await screen.findByText('퇴근 후 나의 루틴은?'));
+    fireEvent.press(await screen.findByText('삭제하기'));
+    fireEvent.press(await screen.findByText('예'));
+    await waitFor(() =>
+      expect(host.callsTo('ProfileInputModule', 'updateAppealQuestionAnswers')).toHaveLength(1),
+    );
+    expect(host.argsOf('ProfileInputModule', 'updateAppealQuestionAnswers')).toEqual([
+      [
+        '[{"templateId":0,"answerId":6,"interestText":null,"question":"나의 주말 풍경","answer":null,' +
+          '"imageUri":"https://img.yulta.test/6.jpg","answeredAt":null}]',
+      ],
+    ]);
+  });
+
   it('leaves out an entry of the launch answers that is no record', async () => {
     renderWithRoot(
       <ProfileEditModule

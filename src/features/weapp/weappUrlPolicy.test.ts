@@ -1,3 +1,4 @@
+import { initializeLogger } from '@/common/logging/logger';
 import { host } from '@/testing/host';
 
 import {
@@ -43,18 +44,21 @@ describe('decideWeappUrl', () => {
   });
 
   it('never routes a scheme the host does not serve', () => {
-    expect(isRoutableToNative('whatsapp://send')).toBe(false);
+    expect(isRoutableToNative('chatapp://send')).toBe(false);
     expect(isRoutableToNative('sms:010')).toBe(true);
   });
 });
 
-const OPENERS = {
-  openInAppBrowser,
-  delegateToNativeRouter,
-  // A window opened while the partner page shows, and one opened while another page shows.
-  openExternalWindow: (url: string) => openExternalWindow(url, true),
-  'openExternalWindow off the partner page': (url: string) => openExternalWindow(url, false),
-};
+const OPENERS = { openInAppBrowser, delegateToNativeRouter, openExternalWindow };
+
+/** What reached the host's opener module, each call with its method. */
+const hostOpenings = () =>
+  ['openInCustomTab', 'routeByScheme'].flatMap((name) =>
+    host.argsOf('WeappSchemeRouterModule', name).map((args) => [name, ...args]),
+  );
+const developLog = () => host.argsOf('LoggerModule', 'sendDevelopLog').map(([line]) => line);
+
+beforeAll(() => initializeLogger(true));
 
 describe('openers', () => {
   it.each([
@@ -63,27 +67,48 @@ describe('openers', () => {
     ['openInAppBrowser', 'intent://scan#Intent;scheme=zxing;end', 'nothing'],
     ['openInAppBrowser', 'javascript:alert(1)', 'nothing'],
     ['delegateToNativeRouter', 'sms:01012345678', 'routeByScheme'],
-    ['delegateToNativeRouter', 'whatsapp://send', 'nothing'],
+    ['delegateToNativeRouter', 'chatapp://send', 'nothing'],
     ['openExternalWindow', 'https://pay.pg.test/popup', 'openInCustomTab'],
+    ['openExternalWindow', 'http://pay.pg.test/popup', 'openInCustomTab'],
     ['openExternalWindow', 'tel:01012345678', 'routeByScheme'],
     ['openExternalWindow', 'SMS:01012345678?body=hi', 'routeByScheme'],
     ['openExternalWindow', 'mailto:help@yulta.co.kr', 'routeByScheme'],
     ['openExternalWindow', 'market://details?id=com.other.app', 'routeByScheme'],
-    ['openExternalWindow', 'itms-apps://apps.apple.com/app/id1', 'routeByScheme'],
-    ['openExternalWindow', 'yulta://store', 'nothing'],
-    ['openExternalWindow', 'open-modal://jelly', 'nothing'],
-    ['openExternalWindow', 'whatsapp://send', 'nothing'],
-    ['openExternalWindow', 'intent://pay#Intent;scheme=cardpay;package=com.cardpay.app;end', 'nothing'],
-    ['openExternalWindow', 'javascript:alert(1)', 'nothing'],
-    ['openExternalWindow off the partner page', 'https://pay.pg.test/popup', 'openInCustomTab'],
-    ['openExternalWindow off the partner page', 'tel:01012345678', 'nothing'],
+    ['openExternalWindow', 'itms-apps://apps.store.example/app/id1', 'routeByScheme'],
   ] as const)('%s hands %s to %s', async (opener, url, method) => {
     OPENERS[opener](url);
     await Promise.resolve();
-    const calls = ['openInCustomTab', 'routeByScheme'].flatMap((name) =>
-      host.argsOf('WeappSchemeRouterModule', name).map((args) => [name, ...args]),
-    );
-    expect(calls).toEqual(method === 'nothing' ? [] : [[method, url]]);
+    expect(hostOpenings()).toEqual(method === 'nothing' ? [] : [[method, url]]);
+  });
+
+  // A partner's "my button does nothing" is read in the developer log.
+  it.each([
+    ['yulta://store', 'yulta'],
+    ['yulta.dev://store', 'yulta.dev'],
+    ['open-modal://jelly', 'open-modal'],
+    ['chatapp://send', 'chatapp'],
+    ['intent://pay#Intent;scheme=cardpay;package=com.cardpay.app;end', 'intent'],
+    ['JavaScript:alert(1)', 'javascript'],
+    ['data:text/html,<b>x</b>', 'data'],
+    ['file:///sdcard/a.html', 'file'],
+    ['about:blank', 'about'],
+  ])('a window to %s goes nowhere and logs one warning naming %s', async (url, scheme) => {
+    openExternalWindow(url);
+    await Promise.resolve();
+    expect(hostOpenings()).toEqual([]);
+    expect(developLog()).toEqual([`[weapp/uri] 새 창으로 열지 않는 주소: ${scheme}`]);
+  });
+
+  it('logs nothing for a window that goes somewhere', async () => {
+    for (const url of [
+      'https://pay.pg.test/popup',
+      'tel:01012345678',
+      'itms-apps://apps.store.example/app/id1',
+    ]) {
+      openExternalWindow(url);
+    }
+    await Promise.resolve();
+    expect([hostOpenings().length, developLog()]).toEqual([3, []]);
   });
 });
 

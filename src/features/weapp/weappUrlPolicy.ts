@@ -96,18 +96,19 @@ export function delegateToNativeRouter(url: string): void {
 }
 
 // What a window may hand the host's router: a call, a text message, a mail or a store page, none of
-// which acts on the member's account (the phone asks before it calls or writes).
+// which acts on the member's account (the phone asks before it calls, writes or opens a store).
 const WINDOW_ROUTED_SCHEMES = new Set(['tel', 'sms', 'mailto', 'market', 'itms-apps']);
 
 /**
- * Where a window a page opens goes; it never loads here. A web page goes to a browser tab; while
- * the partner page shows, a call, text, mail or store link goes to the host's router. The web view
- * does not say which frame opened a window, so any frame inside a partner page (an advert's, a
- * player's) could open one: an app address or an intent, which could act in the app or start
- * another app's screen, goes nowhere; a partner page routes those by navigating its main frame.
+ * Where a window a page opens goes, from whatever page shows; it never loads here. A web page goes
+ * to a browser tab, a call, text, mail or store link to the host's router. The web view does not
+ * say which frame opened a window, so any frame (an advert's, a player's) could open one: an app
+ * address or an intent, which could act in the app or start another app's screen, goes nowhere, as
+ * does every other address; a partner page routes those by navigating its main frame.
  */
-export function openExternalWindow(url: string, fromPartnerPage: boolean): void {
+export function openExternalWindow(url: string): void {
   const scheme = extractUrlScheme(url);
   if (BROWSER_SCHEMES.has(scheme)) WeappSchemeRouterModule.openInCustomTab(url);
-  else if (fromPartnerPage && WINDOW_ROUTED_SCHEMES.has(scheme)) delegateToNativeRouter(url);
+  else if (WINDOW_ROUTED_SCHEMES.has(scheme)) delegateToNativeRouter(url);
+  else logger.warn(`[weapp/uri] 새 창으로 열지 않는 주소: ${scheme}`);
 }

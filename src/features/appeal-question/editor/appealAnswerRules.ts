@@ -140,15 +140,19 @@ export function fromNativeAnswerPayloads(payloads: readonly unknown[]): AppealAn
   });
 }
 
+/**
+ * The host reads every key: a value that is absent (an answer or a time the host sent without one
+ * is kept missing) goes back as null, not left out.
+ */
 export function toNativeAnswerPayloads(answers: readonly AppealAnswer[]): NativeAnswerPayload[] {
   return answers.map(({ templateId, answerId, interestText, question, answer, imageUri, answeredAt }) => ({
     templateId,
-    answerId,
-    interestText,
+    answerId: answerId ?? null,
+    interestText: interestText ?? null,
     question,
-    answer,
-    imageUri,
-    answeredAt,
+    answer: answer ?? null,
+    imageUri: imageUri ?? null,
+    answeredAt: answeredAt ?? null,
   }));
 }
 

@@ -201,11 +201,41 @@ describe('the links of the cards', () => {
     ['content://kr.yulta.files/secret', false],
     ['blob:https://event.yulta.test/1', false],
     ['intent://scan#Intent;scheme=zxing;package=com.example;end', false],
+    // Led by what the host's own trimming may strip, leaving the script.
+    ['\u200bjavascript:alert(1)', false],
+    ['\u00a0javascript:alert(1)', false],
+    ['\u3000javascript:alert(1)', false],
+    ['\ufeffjavascript:alert(1)', false],
+    ['\u2028javascript:alert(1)', false],
+    ['\u0085\u200e JAVA\u00adSCRIPT:alert(1)', false],
     ['', false],
     [' \t\u00a0\u3000', false],
     ['\u0001\u0002', false],
+    [Array.from({ length: 32 }, (_, index) => String.fromCharCode(0x80 + index)).join(''), false],
+    ['\u200b\u200b', false],
     [null, false],
   ])('%p goes on to the host: %p', (link, goes) => {
     expect(isLinkForHost(link)).toBe(goes);
+  });
+
+  it('reads the scheme after every space, separator, format and control character, and no other', () => {
+    const skipped = /^[\p{White_Space}\p{Z}\p{Cf}\p{Cc}]$/u;
+    const isSkipped = (code: number) => skipped.test(String.fromCodePoint(code));
+    // Every such character, and the characters either side of each run of them.
+    const asked = new Set<number>();
+    for (let code = 0; code <= 0x10ffff; code += 1) {
+      if (isSkipped(code)) [code - 1, code, code + 1].forEach((near) => asked.add(near));
+    }
+    const misread = [...asked]
+      .filter((code) => code >= 0 && code <= 0x10ffff)
+      // Skipped, the character leaves the script's scheme and is no link alone; kept, it is part of
+      // the scheme or ends it, and is a link of its own.
+      .filter((code) => {
+        const char = String.fromCodePoint(code);
+        const goes = [isLinkForHost(`${char}javascript:alert(1)`), isLinkForHost(char)];
+        return goes.some((link) => link === isSkipped(code));
+      })
+      .map((code) => code.toString(16));
+    expect(misread).toEqual([]);
   });
 });

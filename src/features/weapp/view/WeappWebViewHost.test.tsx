@@ -117,17 +117,28 @@ describe('a navigation in the partner container', () => {
     expect(await whereWent(asks(view, url, frame))).toEqual([place]);
   });
 
-  it.each([
-    [LOOK_ALIKE, 'https://pay.pg.test/popup', 'in-app tab'],
-    [LOOK_ALIKE, 'tel:01012345678', 'nowhere'],
-    // Opened by the partner page or by any frame inside it: the window's event names no frame.
-    [PARTNER, 'https://pay.pg.test/popup', 'in-app tab'],
-    [PARTNER, 'tel:01012345678', 'host router'],
-    [PARTNER, 'itms-apps://apps.apple.com/app/id1', 'host router'],
-    [PARTNER, CARD_APP, 'nowhere'],
-    [PARTNER, 'yulta://store', 'nowhere'],
-    [PARTNER, 'open-modal://jelly', 'nowhere'],
-  ])('on %s, a window to %s: %s', async (document, url, place) => {
+  // A window's event names no frame: the partner page or any frame inside it may have opened it.
+  // A call, text, mail or store link acts only once the phone asks, so it goes from any page.
+  const WINDOW_PLACES: [string, string][] = [
+    ['https://pay.pg.test/popup', 'in-app tab'],
+    ['http://pay.pg.test/popup', 'in-app tab'],
+    ['tel:01012345678', 'host router'],
+    ['sms:01012345678?body=hi', 'host router'],
+    ['mailto:help@yulta.co.kr', 'host router'],
+    ['market://details?id=com.other.app', 'host router'],
+    ['itms-apps://apps.store.example/app/id1', 'host router'],
+    [CARD_APP, 'nowhere'],
+    ['yulta://store', 'nowhere'],
+    ['open-modal://jelly', 'nowhere'],
+    ['javascript:alert(1)', 'nowhere'],
+    ['data:text/html,<b>x</b>', 'nowhere'],
+    ['file:///sdcard/a.html', 'nowhere'],
+  ];
+  it.each(
+    [PARTNER, LOOK_ALIKE].flatMap((document) =>
+      WINDOW_PLACES.map(([url, place]): [string, string, string] => [document, url, place]),
+    ),
+  )('on %s, a window to %s: %s', async (document, url, place) => {
     const view = await openPartnerPage();
     act(() => shows(view, document));
     expect(await whereWent(opensWindow(view, url))).toEqual([place]);

@@ -103,7 +103,7 @@ export function WeappWebViewHost({
   }, [onBackExhausted, session]);
 
   // The web view asks about every address a page starts, and every window it opens: this decides
-  // each navigation, and hands each window to its one rule (`openWindow`).
+  // each navigation, and hands each window to its one rule (`openExternalWindow`).
   const shouldStartLoad = useCallback(
     ({ url, isTopFrame, isNewWindow }: YultaWebViewRequest) => {
       if (isNewWindow) return true;
@@ -120,8 +120,6 @@ export function WeappWebViewHost({
     },
     [source],
   );
-
-  const openWindow = useCallback((url: string) => openExternalWindow(url, source.isTrusted()), [source]);
 
   const onError = useCallback(
     (event: { nativeEvent: { url?: string } }) => {
@@ -199,7 +197,7 @@ export function WeappWebViewHost({
           renderError={renderError}
           onRenderProcessGone={() => session.onContentProcessGone()}
           onContentProcessDidTerminate={() => session.onContentProcessGone()}
-          onOpenWindow={openWindow}
+          onOpenWindow={openExternalWindow}
           onGetBackForwardList={(event) =>
             consumeNativeBackForwardListResponse(event.nativeEvent.requestId, event.nativeEvent.backUrls)
           }
