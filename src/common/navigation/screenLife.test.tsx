@@ -10,7 +10,6 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 
-import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
 import { renderScreenInStack, renderWithRoot } from '@/testing/render/renderWithRoot';
 
 import { useScreenHasGone } from './screenLife';
@@ -113,9 +112,27 @@ describe('useScreenHasGone', () => {
   });
 
   it('a part that mounts after its route left has gone from the start', async () => {
-    await drawLateForRouteThatLeft((ui) =>
-      renderWithRoot(<YultaNavigationContainer>{ui}</YultaNavigationContainer>),
-    );
+    let detailRoute: RouteProp<ParamListBase> | undefined;
+    function Detail() {
+      detailRoute = useRoute();
+      return <Keep name="detail" />;
+    }
+    let drawLate: () => void = () => undefined;
+    // A part drawn for the screen that went, as a sheet or an answer that outlived it would be.
+    function Main() {
+      const [late, setLate] = useState(false);
+      drawLate = () => setLate(true);
+      if (!late || !detailRoute) return null;
+      return (
+        <NavigationRouteContext.Provider value={detailRoute}>
+          <Keep name="late" />
+        </NavigationRouteContext.Provider>
+      );
+    }
+    const { navigation } = renderScreenInStack(Main, { routes: { Detail } });
+    await navigation.navigate('Detail');
+    await navigation.goBack();
+    act(() => drawLate());
     expect([kept.detail!(), kept.late!()]).toEqual([true, true]);
   });
 
