@@ -819,16 +819,18 @@ const PRICED_ACTIONS: [string, PricedAction][] = [
     },
   ],
   [
-    '사진 다듬기 once the retouch ticket is used, sent again with its key',
+    '사진 다듬기 once the retouch ticket is used and its result given up, sent again with its key',
     {
       source: 'PROFILE_PHOTO_RETOUCH',
       type: 'START',
       title: '프로필 사진을 다듬을까요?',
-      before: () =>
-        send(v3('/profile-photo-retouches/requests'), 'POST', {
+      before: async () => {
+        const first = await send(v3('/profile-photo-retouches/requests'), 'POST', {
           imageKey: 'profile/40001/2',
           idempotencyKey: 'retouch-0',
-        }),
+        });
+        return send(v3(`/profile-photo-retouches/requests/${(await first.json()).requestId}/expire`), 'POST');
+      },
       act: () =>
         send(v3('/profile-photo-retouches/requests'), 'POST', {
           imageKey: 'profile/40001/1',

@@ -3,7 +3,12 @@ import {
   requestAdditionalRecommendations,
 } from '@/data/appeal-question-recommend/appealQuestionRecommendRequests';
 import { channelDetailRepository } from '@/data/channel/channelDetailRepository';
-import { deleteMeetupContents, fetchMeetupDetail, fetchMyMeetupDetail } from '@/data/meetup/meetupRequests';
+import {
+  deleteMeetupContents,
+  fetchMeetupDetail,
+  fetchMyMeetupDetail,
+  postMeetupContents,
+} from '@/data/meetup/meetupRequests';
 import {
   createPhotoRetouchRequest,
   getPhotoRetouchDetail,
@@ -282,7 +287,7 @@ const REMEMBERED: [string, Remembered][] = [
       expected: {
         cards: [
           ...demoIdsFor(gender, [7101, 7102, 7103]).map((id) => `REGULAR ${id}`),
-          ...demoIdsFor(gender, [7201, 7202]).map((id) => `ADDITIONAL ${id}`),
+          ...demoIdsFor(gender, [7201, 7202, 7203]).map((id) => `ADDITIONAL ${id}`),
         ],
         offer: 'RECEIVED',
       },
@@ -504,6 +509,21 @@ describe('a meetup post', () => {
       expect(await failureOf(fetchMyMeetupDetail(data.id))).toBe(MISSING);
       expect(await failureOf(fetchMeetupDetail(data.id))).toBe(MISSING);
       expect(await failureOf(deleteMeetupContents(data.id))).toBe(MISSING);
+    });
+
+    it('leaves the next post he writes a post of its own, in 내 모임 and its details', async () => {
+      const first = (await write({ description: '같이 가요' })).data.id;
+      await deleteMeetupContents(first);
+      const next = await postMeetupContents(
+        { type: 'neutral', locationId: 1, description: '저녁 먹어요' },
+        { idempotencyKey: 'post-2' },
+      );
+      expect(next!.id).not.toBe(first);
+      expect(await myIds()).toContain(next!.id);
+      expect((await fetchMyMeetupDetail(next!.id)).card).toMatchObject({
+        id: next!.id,
+        description: '저녁 먹어요',
+      });
     });
 
     it("of the posts he had, leaves his list; another member's post is not his to delete", async () => {
