@@ -24,3 +24,20 @@ export const refusal = (code: string, message: string, { status = 400, alert, ex
 
 /** A version-2 request refused in its legacy form: the result the screen reads, and why. */
 export const legacyRefusal = (result: number, message: string) => HttpResponse.json({ result, message });
+
+/** What of a request its operation's description does not allow. */
+export type InvalidRequestPart = 'parameters' | 'body';
+
+const INVALID_REQUEST = {
+  parameters: { code: 'BAD_REQUEST', message: '잘못된 요청입니다.' },
+  body: { code: 'INVALID_REQUEST_BODY', message: '요청 내용을 읽을 수 없어요.' },
+} as const;
+
+/**
+ * A request its operation's description does not allow, refused before any handler: in the legacy
+ * form where the operation answers with a legacy result, else in the shared error form.
+ */
+export function invalidRequestRefusal(form: 'legacy' | 'shared', part: InvalidRequestPart) {
+  const { code, message } = INVALID_REQUEST[part];
+  return form === 'legacy' ? legacyRefusal(-1, message) : refusal(code, message);
+}

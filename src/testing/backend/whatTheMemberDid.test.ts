@@ -41,7 +41,7 @@ const myPost1004 = async () =>
 
 // The feed, narrowed to one purpose as the lounge's topic filter asks it (4101 is a meal, 3).
 const feedCard = async (meetupId: number, query = '&category_ids=3') =>
-  ((await get(`${v2('/meetups')}?location_id=1${query}`)).items as Json[])
+  ((await get(`${v2('/meetups')}?location_id=1&extension_key=10km${query}`)).items as Json[])
     .flatMap((item) => (item.type === 'curation' ? item.data.items : [item]))
     .find((card) => card.data.id === meetupId)!.data;
 
@@ -159,7 +159,12 @@ const REMEMBERED: [string, Remembered][] = [
         await send(
           v2('/meetups'),
           'POST',
-          { description: '사진 보고 오세요', image_ids: [slot.storageImageId] },
+          {
+            type: 'neutral',
+            location_id: 1,
+            description: '사진 보고 오세요',
+            image_ids: [slot.storageImageId],
+          },
           'm-1',
         );
       },
@@ -239,7 +244,9 @@ const REMEMBERED: [string, Remembered][] = [
         const order = await send(v2('/billing/store/orders'), 'POST', {
           product_id: 'jelly_100_coupon',
           purchase_token: purchaseToken,
+          order_id: 'order-coupon',
           coupon_id: 9001,
+          platform: 'ANDROID',
         });
         expect(order.status).toBe(200);
       },
@@ -456,7 +463,8 @@ describe('a friend request', () => {
 
 describe('a meetup post', () => {
   const PLACE = { place_uid: 'place/seongsu-onion', place_payload: placePayloadText };
-  const write = async (body: Json) => (await send(v2('/meetups'), 'POST', body, 'post-1')).json();
+  const write = async (body: Json) =>
+    (await send(v2('/meetups'), 'POST', { type: 'neutral', location_id: 1, ...body }, 'post-1')).json();
   const feedIds = async (query = '') =>
     ((await get(`${v2('/meetups')}?location_id=1&extension_key=10km${query}`)).items as Json[])
       .filter((item) => /-(text|image)$/.test(item.type))
