@@ -36,9 +36,12 @@ function payOnce(target: string, source: string | null): boolean {
 export const isDemoProfileOpened = (recommendationId: number) =>
   unlocked.get().has(`recommendation:${recommendationId}`);
 
+const profileNotFound = () =>
+  refusal('RECOMMENDATION_NOT_FOUND', '프로필을 찾을 수 없어요.', { status: 404 });
+// An unlock names a member some card shows, not one the member reported.
 const UNLOCK_REFUSALS = {
-  unknown: () => refusal('RECOMMENDATION_NOT_FOUND', '프로필을 찾을 수 없어요.', { status: 404 }),
-  own: () => refusal('RECOMMENDATION_NOT_FOUND', '프로필을 찾을 수 없어요.', { status: 404 }),
+  unknown: profileNotFound,
+  own: profileNotFound,
   hidden: () => refusal('PROFILE_ACCESS_ERROR', '프로필을 볼 수 없는 회원이에요.', { status: 403 }),
 };
 
@@ -123,7 +126,6 @@ export const dataProfileHandlers = [
   ),
   // A closed profile is paid for once, by a ticket or in jelly. The two unlocks refuse too little
   // jelly each with its own code; the screens show the first one's message themselves.
-  // Only a member some card shows is opened, and not one the member reported.
   http.post(v3('/recommendations/:recommendationId/profiles/unlock'), ({ params }) => {
     const { found, missed } = demoMemberOf({ recommendationId: params.recommendationId });
     if (missed) return UNLOCK_REFUSALS[missed]();

@@ -288,9 +288,6 @@ function asHeLeftIt<T extends FeedItem>(item: T): T {
   return { ...item, data };
 }
 
-/** The card a raise answers with: the meetup raised, as the member left it. */
-const raisedCardDto = (card: CardDto): CardDto => asHeLeftIt(card);
-
 /** The applicants of one of the member's posts: only his first post has any, until he deletes it. */
 const applicantsOf = (meetupId: number): ApplicantDto[] =>
   meetupId === POST_WITH_APPLICANTS && !meetupState.get().deleted.has(meetupId) ? applicantListDto.items : [];
@@ -354,7 +351,7 @@ const raisedHere = (): AppliedItem[] => {
     .filter((meetupId) => !listed.has(meetupId))
     .flatMap((meetupId) => {
       const found = findCardDto(meetupId);
-      return found ? [raisedCardDto(found)] : [];
+      return found ? [asHeLeftIt(found)] : [];
     })
     .map((card) => {
       return {
@@ -459,7 +456,7 @@ export const meetupHandlers = [
     const reaction = typeof body.reaction === 'string' ? body.reaction : null;
     // A new reaction on a card whose message was sent keeps it sent.
     const meetupId = post.found.data.id;
-    const card = raisedCardDto(post.found);
+    const card = asHeLeftIt(post.found);
     const sent = card.data.button_status === 'inactive';
     // The first raise on a meetup is paid; a new reaction later changes it for free.
     if (!payOnce(meetupState.get().raised, meetupId, { source: 'TODAY_MEETUP', type: 'RAISE' }))
@@ -475,7 +472,7 @@ export const meetupHandlers = [
       !payOnce(meetupState.get().messaged, meetupId, { source: 'TODAY_MEETUP_RAISE', type: 'SEND_MESSAGE' })
     )
       return notEnoughJelly();
-    return HttpResponse.json(afterRaiseDto(raisedCardDto(post.found), null, true));
+    return HttpResponse.json(afterRaiseDto(asHeLeftIt(post.found), null, true));
   }),
   // An applicant is answered on the member's own post only, and only one who applied to it.
   http.patch(v2('/meetups/neutral/:meetupId/raise/:raiseId/accept'), ({ params }) => {
