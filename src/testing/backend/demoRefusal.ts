@@ -5,18 +5,18 @@ import type { ApiAlertType } from '@/network/errors';
 type RefusalOptions = {
   /** 400 unless the endpoint refuses with another status. */
   status?: number;
-  /** How the screen shows the message: a toast unless the screen words the code itself. */
-  alert?: ApiAlertType;
+  /**
+   * How the screen shows the message: a toast unless the screen words the code itself; null sends
+   * no alert at all, as a server failing on its own does.
+   */
+  alert?: ApiAlertType | null;
   /** What the endpoint sends beside the three fields. */
   extra?: Record<string, unknown>;
 };
 
 /** The body of a refusal in the backends' shared error form. */
-export const refusalBody = (code: string, message: string, alert: ApiAlertType = 'TOAST') => ({
-  code,
-  message,
-  alert,
-});
+export const refusalBody = (code: string, message: string, alert: ApiAlertType | null = 'TOAST') =>
+  alert === null ? { code, message } : { code, message, alert };
 
 /** A request the demo server refuses in the shared error form: nothing was done. */
 export const refusal = (code: string, message: string, { status = 400, alert, extra }: RefusalOptions = {}) =>
