@@ -161,8 +161,9 @@ const layers = [
     from: APP,
     may: [APP, ROOTS, SHARED, DATA, DESIGN_SYSTEM, NETWORK_WITHOUT_API, COMMON, BRIDGE],
   },
-  // The demo backend verifies against the stand-ins' state (the billing store's purchases).
-  { name: 'testing', from: TESTING, may: ['src/', 'web/stand-ins/'] },
+  // The demo backend verifies against the stand-ins' state (the billing store's purchases), and checks
+  // requests against the API descriptions (the preview bundles them as text).
+  { name: 'testing', from: TESTING, may: ['src/', 'web/stand-ins/', 'openapi/'] },
 ];
 
 const allowed = [

@@ -113,6 +113,20 @@ const ownMountChecks = {
     '@/common/navigation/screenLife): a row that a refetch dropped still stands on its screen.',
 };
 
+// The demo server's refusals have one maker, so each keeps the form its operation answers in.
+const refusalBodies = [
+  {
+    selector:
+      'CallExpression[callee.object.name="HttpResponse"][callee.property.name="json"] > ObjectExpression:first-child > Property[key.name=/^(code|alert)$/]',
+    message: 'A refusal of the demo server is made by demoRefusal (@/testing/backend/demoRefusal).',
+  },
+  {
+    selector:
+      'CallExpression[callee.object.name="HttpResponse"][callee.property.name="json"] > ObjectExpression:first-child > Property[key.name="result"][value.type="UnaryExpression"]',
+    message: 'A refusal of the demo server is made by demoRefusal (@/testing/backend/demoRefusal).',
+  },
+];
+
 const ROOTS = ['src/features/**', 'src/presentation/**', 'src/dev/**'];
 const ROOTS_AND_SHARED = [...ROOTS, 'src/shared/**'];
 // Tests, their helpers, the stand-ins and the tools reach what they need.
@@ -148,6 +162,12 @@ export const BANS = {
   },
   'cast-through-unknown': { syntax: [castThroughUnknown] },
   'cache-writes': { files: ['src/**'], ignores: ['src/data/**', 'src/network/**'], syntax: cacheWrites },
+  'refusal-bodies': {
+    files: ['src/testing/backend/**', 'src/testing/preview/**'],
+    ignores: ['src/testing/backend/demoRefusal.ts', '**/*.test.ts', '**/*.test.tsx'],
+    inTests: true,
+    syntax: refusalBodies,
+  },
   'web-view-library': {
     ignores: [WEB_VIEW_COMPONENT, 'jest/**', 'web/**', 'src/testing/**'],
     inTests: true,

@@ -126,6 +126,18 @@ const table: [ban: string, code: string, firesIn: string[], quietIn: string[]][]
     ['src/features/a/a.ts'],
     ['web/a.ts'],
   ],
+  [
+    'refusal-bodies',
+    "import { HttpResponse } from 'msw';\nexport const a = () => HttpResponse.json({ code: 'X', message: 'y' }, { status: 409 });\n",
+    ['src/testing/backend/handlers/a.ts', 'src/testing/preview/a.ts'],
+    ['src/testing/backend/demoRefusal.ts', 'src/testing/backend/a.test.ts', 'src/testing/render/a.ts'],
+  ],
+  [
+    'refusal-bodies',
+    "import { HttpResponse } from 'msw';\nexport const a = () => HttpResponse.json({ result: -5, message: 'y' });\n",
+    ['src/testing/backend/a.ts'],
+    ['src/testing/backend/demoRefusal.ts'],
+  ],
 ];
 
 /** What stays allowed where the bans hold. */
@@ -145,6 +157,11 @@ const allowed: [name: string, code: string, filePath: string][] = [
     'the bound profile input',
     "import { useProfileInput } from '@/common/navigation/useProfileInput';\nexport const A = useProfileInput;\n",
     'src/presentation/a/a.ts',
+  ],
+  [
+    "the demo server's success",
+    "import { HttpResponse } from 'msw';\nexport const a = () => HttpResponse.json({ result: 0, message: null });\n",
+    'src/testing/backend/handlers/a.ts',
   ],
   [
     'the inputs module',

@@ -547,6 +547,13 @@ const UNCALLED_SAMPLES: Row[] = [
   ['v2', 'appGetAppStatic', undefined, 'GET', '/app/static'],
   ['v2', 'characterStatTestsGetCard', undefined, 'GET', '/character-stat-tests/card'],
   ['v2', 'chatsChatroomChatRequests', undefined, 'GET', '/chats/chatroom/request/list'],
+  [
+    'v2',
+    'chatsCreateFriendRequest',
+    { body: { room_type: 1, recommend_id: 7001 } },
+    'POST',
+    '/chats/create/',
+  ],
   ['v2', 'dopamineTimeattackEntry', undefined, 'POST', '/dopamine/timeattack/entry'],
   ['v2', 'entertainmentsGetEntertainments', undefined, 'GET', '/entertainments'],
   ['v2', 'faceEvaluationReportStartFaceEvaluationReport', undefined, 'POST', '/face-evaluation-report'],
@@ -670,7 +677,7 @@ const UNCALLED_SAMPLES: Row[] = [
 
 describe('generated operations on the wire', () => {
   it.each([
-    ['v2', 158],
+    ['v2', 159],
     ['v3', 309],
     ['orvel', 4],
   ] as const)('the %s set holds all its %d operations', (set, count) => {

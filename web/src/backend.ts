@@ -1,18 +1,18 @@
 import { setupWorker } from 'msw/browser';
 
-import { demoHandlers } from '@/testing/backend/handlers';
+import { servedDemoHandlers } from '@/testing/backend/requestCheck';
 import { BackendRequestLog } from '@/testing/preview/backendRequests';
 import { demoPictureHandlers } from '@/testing/preview/demoPictures';
 
 import { demoSignalHubHandlers } from './demoSignalHub';
 import { demoVoiceClipHandlers } from './demoVoiceClips';
 
-/** The demo backend of the tests, served by msw's service worker in this page. */
+/** The demo backend of the tests, its request check first, served by msw's service worker in this page. */
 export const worker = setupWorker(
   ...demoPictureHandlers,
   ...demoVoiceClipHandlers,
   ...demoSignalHubHandlers,
-  ...demoHandlers,
+  ...servedDemoHandlers,
 );
 
 /** What the screens asked the backends, for the browser check to compare. */

@@ -256,7 +256,7 @@ describe('answer submission', () => {
     const merged = client().getQueryData<{ cards: { recommendationId: number }[] }>(
       appealQuestionRecommendKeys.search(),
     );
-    expect(merged?.cards.map((card) => card.recommendationId)).toEqual([7101, 7102, 7103, 7201, 7202]);
+    expect(merged?.cards.map((card) => card.recommendationId)).toEqual([7101, 7102, 7103, 7201, 7202, 7203]);
     expect((await requests.all()).filter((request) => request.method === 'PATCH')).toHaveLength(1);
   });
 

@@ -253,6 +253,7 @@ describe('result', () => {
   });
 
   it('reports a partial download as failed and leaves no file', async () => {
+    setPhotoRetouchScenario('ready');
     server.use(
       http.get(
         /^https:\/\/cdn\.yulta\.test\/retouch\//,
@@ -297,6 +298,7 @@ describe('failure', () => {
   });
 
   it('leads a system failure back to the intro without reading the state', async () => {
+    setPhotoRetouchScenario('systemFailed');
     const flow = renderPhotoRetouchFlow('PhotoRetouchFailed', {
       reason: 'SYSTEM',
       originalImageUrl: 'https://cdn.yulta.test/p/40001/2.jpg',

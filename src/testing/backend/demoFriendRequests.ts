@@ -1,68 +1,43 @@
-import { isDemoPersonShown } from './demoBlocks';
+import type { DemoMemberTarget } from './demoBlocks';
+import { demoMemberOf } from './demoBlocks';
 import { demoMemberState } from './demoMemberState';
-import { demoPerson, findDemoPerson } from './fixtures/demoPeople';
 
 // Whom each member sent a friend request, by the person it went to.
 const sent = demoMemberState(() => new Set<string>());
 
-export type DemoFriendRequestTarget = { recommendationId?: unknown; encryptedUserId?: unknown };
-
-type Person = { key: string; recommendationId?: number; encryptedUserId: string };
-
-/** A recommendation id as a request carries it: a positive whole number, or its digits. */
-function recommendationIdOf(value: unknown): number | null {
-  const id =
-    typeof value === 'number' || (typeof value === 'string' && /^\d+$/.test(value)) ? Number(value) : 0;
-  return Number.isSafeInteger(id) && id > 0 ? id : null;
-}
-
-/**
- * The person a request names, whichever identifier the screen had: the recommendation, else the
- * member's encrypted id (one the demo people do not know stands for itself). Null: nobody, as for
- * a recommendation id that is no id at all, whatever else the request names.
- */
-function personOf({ recommendationId, encryptedUserId }: DemoFriendRequestTarget): Person | null {
-  if (recommendationId != null) {
-    const id = recommendationIdOf(recommendationId);
-    if (id === null) return null;
-    return { key: `person:${id}`, recommendationId: id, encryptedUserId: demoPerson(id).encryptedUserId };
-  }
-  if (typeof encryptedUserId !== 'string' || encryptedUserId === '') return null;
-  const person = findDemoPerson({ encryptedUserId });
-  return person
-    ? { key: `person:${person.recommendationId}`, recommendationId: person.recommendationId, encryptedUserId }
-    : { key: `user:${encryptedUserId}`, encryptedUserId };
-}
+export type DemoFriendRequestTarget = DemoMemberTarget;
 
 /** Whether the signed-in member already sent this person a friend request. */
 export function isDemoFriendRequestSent(target: DemoFriendRequestTarget): boolean {
-  const person = personOf(target);
-  return person !== null && sent.get().has(person.key);
+  const { found } = demoMemberOf(target);
+  return found !== undefined && sent.get().has(found.key);
 }
 
 /** Why the server refuses a friend request, each endpoint in its own form. */
 export const FRIEND_REQUEST_REFUSALS = {
   nobody: '요청할 회원을 찾을 수 없어요.',
+  own: '나에게는 친구 요청을 보낼 수 없어요.',
   reported: '신고한 회원에게는 친구 요청을 보낼 수 없어요.',
   sent: '이미 친구 요청을 보냈어요.',
 } as const;
 export type DemoFriendRequestRefusal = keyof typeof FRIEND_REQUEST_REFUSALS;
 
+const REFUSAL_OF_MISS = { unknown: 'nobody', own: 'own', hidden: 'reported' } as const;
+
 /**
  * Why the server refuses a friend request to this target, or null when it takes it: the request
- * names nobody, names a member the signed-in member reported, or names one he already asked.
+ * names nobody a card shows, the member himself, a member he reported, or one he already asked.
  */
 export function demoFriendRequestRefusal(target: DemoFriendRequestTarget): DemoFriendRequestRefusal | null {
-  const person = personOf(target);
-  if (person === null) return 'nobody';
-  if (!isDemoPersonShown(person)) return 'reported';
-  return sent.get().has(person.key) ? 'sent' : null;
+  const { found, missed } = demoMemberOf(target);
+  if (missed) return REFUSAL_OF_MISS[missed];
+  return sent.get().has(found.key) ? 'sent' : null;
 }
 
 /** A friend request the server accepted and paid for: the person is asked no second time. */
 export function keepDemoFriendRequest(target: DemoFriendRequestTarget): void {
-  const person = personOf(target);
-  if (person !== null) sent.get().add(person.key);
+  const { found } = demoMemberOf(target);
+  if (found) sent.get().add(found.key);
 }
 
 type Lookup = {

@@ -1,6 +1,8 @@
 import { demoTimeFromNow } from './demoClock';
 import { subscribeDemoGender } from './demoMember';
 import { demoMemberState } from './demoMemberState';
+import type { DemoReference } from './demoReferences';
+import { demoIdOf, foundAs, missedAs } from './demoReferences';
 import type { RetouchOrder } from './fixtures/photoRetouch/photoRetouchFixtures';
 import {
   PhotoRetouchScenario,
@@ -78,6 +80,27 @@ export function markPhotoRetouchOrdered(originalImageUrl: string): void {
 
 /** The request the member's state shows: his last order, or the side panel's scripted one. */
 export const currentPhotoRetouchOrder = (): RetouchOrder => retouch.get().order ?? SCRIPTED_RETOUCH_ORDER;
+
+// The states in which the member has a request under way or awaiting him: it decides his screen.
+const ACTIVE_SCENARIOS: ReadonlySet<PhotoRetouchScenario> = new Set([
+  PhotoRetouchScenario.PROCESSING,
+  PhotoRetouchScenario.READY,
+  PhotoRetouchScenario.PHOTO_CONDITION_FAILED,
+  PhotoRetouchScenario.SYSTEM_FAILED,
+]);
+
+/** The request the member has under way or awaiting him, or null when he has none. */
+export const activePhotoRetouchOrder = (): RetouchOrder | null =>
+  ACTIVE_SCENARIOS.has(retouch.get().scenario) ? currentPhotoRetouchOrder() : null;
+
+/**
+ * The retouch request a request names: his active one, by its number. Any other number (another
+ * member's, one he gave up, one never placed) and anything that is no number are not found.
+ */
+export function photoRetouchRequestOf(value: unknown): DemoReference<RetouchOrder, 'unknown'> {
+  const order = activePhotoRetouchOrder();
+  return order !== null && demoIdOf(value) === order.requestId ? foundAs(order) : missedAs('unknown');
+}
 
 /** The member gives his request up: the next retouch is a new order. */
 export function expirePhotoRetouch(): void {

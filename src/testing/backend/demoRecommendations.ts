@@ -1,7 +1,19 @@
 import { isDemoPersonShown } from './demoBlocks';
 import type { DemoGender } from './demoMember';
 import { demoMemberState } from './demoMemberState';
-import { EXTRA_RECOMMENDATION_BATCHES, TODAY_RECOMMENDATION_IDS } from './fixtures/home/homeFixtures';
+import type { DemoReference } from './demoReferences';
+import { demoIdOf, foundAs, missedAs } from './demoReferences';
+import {
+  DEMO_CHANNEL_ID,
+  HOME_CHANNEL_IDS,
+  JELLY_SHORT_CHANNEL_ID,
+  NOBODY_LEFT_CHANNEL_ID,
+} from './fixtures/channel/channelFixtures';
+import {
+  EXTRA_RECOMMENDATION_BATCHES,
+  TODAY_RECOMMENDATION_CHANNEL_ID,
+  TODAY_RECOMMENDATION_IDS,
+} from './fixtures/home/homeFixtures';
 
 // How many extra batches each member has asked for today (they join today's recommendation),
 // whether he took the demo channel page's one extra pair of the day, and the channels he opened.
@@ -49,3 +61,19 @@ export function markChannelSeen(channelId: number): void {
 }
 
 export const seenChannelIds = (gender: DemoGender): ReadonlySet<number> => asked.of(gender).seenChannels;
+
+// Every channel the demo world holds: today's recommendation, home's channels, the demo channel page
+// and the two that show an extra batch running out.
+const CHANNEL_IDS: ReadonlySet<number> = new Set([
+  TODAY_RECOMMENDATION_CHANNEL_ID,
+  ...HOME_CHANNEL_IDS,
+  Number(DEMO_CHANNEL_ID),
+  NOBODY_LEFT_CHANNEL_ID,
+  JELLY_SHORT_CHANNEL_ID,
+]);
+
+/** The channel a request names, by its id; one the demo world does not hold is unknown. */
+export function demoChannelOf(value: unknown): DemoReference<number, 'unknown'> {
+  const channelId = demoIdOf(value);
+  return channelId !== null && CHANNEL_IDS.has(channelId) ? foundAs(channelId) : missedAs('unknown');
+}

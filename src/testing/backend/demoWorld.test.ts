@@ -20,6 +20,10 @@ import { v2, v3 } from './urls';
 
 useDemoBackend();
 
+// The lounge feed and the jelly store as the app asks them.
+const FEED = `${v2('/meetups')}?location_id=1&extension_key=10km`;
+const STORE = `${v3('/jelly-store/display')}?device_type=ANDROID`;
+
 /** The name and age the profile screen shows for a lookup. */
 async function openedProfile(query: Record<string, string>) {
   const answer = await get(`${v3('/users/profiles/lookup')}?${new URLSearchParams(query)}&version=V3`);
@@ -88,14 +92,14 @@ const CARD_LISTS: [string, () => Promise<Shown>][] = [
   [
     "a meetup's writer",
     async () => {
-      const { user } = (await get(v2('/meetups'))).items[1].data;
+      const { user } = (await get(FEED)).items[1].data;
       return { shown: `${user.name} ${user.age}`, query: { encryptedUserId: user.encrypted_user_id } };
     },
   ],
   [
     'a meetup card opened by its meetup',
     async () => {
-      const { id, user } = (await get(v2('/meetups'))).items[0].data;
+      const { id, user } = (await get(FEED)).items[0].data;
       return { shown: `${user.name} ${user.age}`, query: { meetupId: String(id) } };
     },
   ],
@@ -158,7 +162,9 @@ const CARD_LISTS: [string, () => Promise<Shown>][] = [
     'a member liked on the filter card',
     async () => {
       setDemoGender('FEMALE');
-      const { recommendationId, thumbnail } = (await get(v3('/recommendations/main/liked'))).thumbnails[0];
+      const { recommendationId, thumbnail } = (
+        await get(`${v3('/recommendations/main/liked')}?recommendationType=MAIN_FILTER`)
+      ).thumbnails[0];
       return {
         shown: `${thumbnail.name} ${thumbnail.age}`,
         query: { recommendationId: String(recommendationId) },
@@ -378,7 +384,9 @@ describe('what the member did stays done', () => {
   it('the settings saved are the settings read next', async () => {
     const groups = [{ days: ['MONDAY'], ranges: [{ start: '07:00', end: '08:00' }] }];
     await send(v3('/push/permissions/dnd'), 'PUT', { clientNow: '2026-12-28T09:00:00+09:00', groups });
-    expect((await get(v3('/push/permissions/dnd'))).groups).toEqual(groups);
+    expect(
+      (await get(`${v3('/push/permissions/dnd')}?clientNow=2026-12-28T09%3A00%3A00%2B09%3A00`)).groups,
+    ).toEqual(groups);
 
     await send(v3('/push/permissions'), 'PATCH', {
       isAllowPushBenefit: true,
@@ -482,7 +490,7 @@ describe('rewards and purchases', () => {
   });
 
   const storeProducts = async () =>
-    ((await get(v3('/jelly-store/display'))).sections as Json[]).flatMap((section) =>
+    ((await get(STORE)).sections as Json[]).flatMap((section) =>
       ((section.products ?? []) as Json[]).map((product) => product.productId),
     );
 
@@ -598,9 +606,7 @@ describe('the lounge', () => {
       const own = (await get(v2('/user/meetups'))).items as Json[];
       expect(own.map((item) => item.data.user.name)).toEqual(own.map(() => name));
       expect((await get(v2('/meetups/neutral/meta'))).user.name).toBe(name);
-      const feedWriters = ((await get(v2('/meetups'))).items as Json[])
-        .filter(isCard)
-        .map((item) => item.data.user);
+      const feedWriters = ((await get(FEED)).items as Json[]).filter(isCard).map((item) => item.data.user);
       expect(feedWriters.map((user) => user.encrypted_user_id)).not.toContain(
         DEMO_MEMBERS[gender].encryptedUserId,
       );
@@ -615,7 +621,7 @@ describe('a reset', () => {
   it.each([
     [
       'the values answers',
-      () => send(v2('/viewpoints/user/answers/47/resume/'), 'POST', { answer: 1 }),
+      () => send(v2('/viewpoints/user/answers/47/resume/'), 'POST', { version: 'V2', answer: 1 }),
       async () =>
         ((await get(v3('/users/profiles/philosophies'))).answered as Json[]).map((row) => row.surveyId),
     ],
@@ -651,7 +657,8 @@ describe('a reset', () => {
 });
 
 describe('onboarding', () => {
-  const nextStep = async () => (await send(v3('/users/onboarding/step'), 'PATCH').then((r) => r.json())).step;
+  const nextStep = async () =>
+    (await send(`${v3('/users/onboarding/step')}?version=V4`, 'PATCH').then((r) => r.json())).step;
 
   it('starts a new member afresh, whatever an earlier member reached', async () => {
     for (let step = 0; step < 9; step += 1) await nextStep();
@@ -678,7 +685,7 @@ describe('values answers', () => {
     const answeredIds = async () =>
       ((await get(v3('/users/profiles/philosophies'))).answered as Json[]).map((row) => row.surveyId);
     const fresh = await answeredIds();
-    await send(v2('/viewpoints/user/answers/47/resume/'), 'POST', { answer: 1 });
+    await send(v2('/viewpoints/user/answers/47/resume/'), 'POST', { version: 'V2', answer: 1 });
     expect(await answeredIds()).toContain(47);
     resetDemoBackend();
     expect(await answeredIds()).toEqual(fresh);
@@ -710,6 +717,7 @@ const TICKET_OF: Record<string, 'openProfile' | 'requestFriends'> = {
   DIRECT_MESSAGE: 'requestFriends',
 };
 const withKey = (url: string, key: string, body: unknown) => send(url, 'POST', body, key);
+const MEETUP = { type: 'neutral', location_id: 1 };
 
 type PricedAction = {
   source: string;
@@ -737,8 +745,8 @@ const PRICED_ACTIONS: [string, PricedAction][] = [
       source: 'NEUTRAL_MEETUP',
       type: 'POST',
       title: '약속을 남길까요?',
-      act: () => withKey(v2('/meetups'), 'post-1', { description: '커피 한잔해요' }),
-      again: () => withKey(v2('/meetups'), 'post-1', { description: '커피 한잔해요' }),
+      act: () => withKey(v2('/meetups'), 'post-1', { ...MEETUP, description: '커피 한잔해요' }),
+      again: () => withKey(v2('/meetups'), 'post-1', { ...MEETUP, description: '커피 한잔해요' }),
       refusal: MEETUP_REFUSAL,
     },
   ],
@@ -819,16 +827,18 @@ const PRICED_ACTIONS: [string, PricedAction][] = [
     },
   ],
   [
-    '사진 다듬기 once the retouch ticket is used, sent again with its key',
+    '사진 다듬기 once the retouch ticket is used and its result given up, sent again with its key',
     {
       source: 'PROFILE_PHOTO_RETOUCH',
       type: 'START',
       title: '프로필 사진을 다듬을까요?',
-      before: () =>
-        send(v3('/profile-photo-retouches/requests'), 'POST', {
+      before: async () => {
+        const first = await send(v3('/profile-photo-retouches/requests'), 'POST', {
           imageKey: 'profile/40001/2',
           idempotencyKey: 'retouch-0',
-        }),
+        });
+        return send(v3(`/profile-photo-retouches/requests/${(await first.json()).requestId}/expire`), 'POST');
+      },
       act: () =>
         send(v3('/profile-photo-retouches/requests'), 'POST', {
           imageKey: 'profile/40001/1',
@@ -1026,7 +1036,7 @@ describe('rewards given once', () => {
   const benefitEvents = async () =>
     ((await get(v3('/benefit/cards'))).cards as Json[]).map((card) => card.eventType);
   const storeRewards = async () =>
-    ((await get(v3('/jelly-store/display'))).sections as Json[]).flatMap((section) =>
+    ((await get(STORE)).sections as Json[]).flatMap((section) =>
       ((section.rewards ?? []) as Json[]).map((reward) => reward.type),
     );
 
@@ -1070,7 +1080,7 @@ describe('rewards given once', () => {
   it.each(['jelly_30', 'jelly_100', 'jelly_300'])(
     'a bought %s grants the jelly its card shows',
     async (id) => {
-      const product = ((await get(v3('/jelly-store/display'))).sections as Json[])
+      const product = ((await get(STORE)).sections as Json[])
         .flatMap((section) => (section.products ?? []) as Json[])
         .find((item) => item.productId === id)!;
       const shown = [product.quantity.displayText, product.quantity.bonusDisplayText ?? '+0']
@@ -1114,7 +1124,11 @@ describe('what the member wrote or chose is what he finds again', () => {
 
   it('a new meetup is the first of his own posts, with what he wrote', async () => {
     const created = await (
-      await withKey(v2('/meetups'), 'meetup-1', { description: '토요일 브런치 어때요', category_ids: [9] })
+      await withKey(v2('/meetups'), 'meetup-1', {
+        ...MEETUP,
+        description: '토요일 브런치 어때요',
+        category_ids: [9],
+      })
     ).json();
     const [first] = (await get(v2('/user/meetups'))).items as Json[];
     expect(first.data).toMatchObject({
@@ -1196,7 +1210,8 @@ const CARD_DETAILS: [string, () => Promise<{ shown: string; query: Record<string
   [
     "a nearby map's meetup card",
     async () => {
-      const items = (await get(`${v2('/meetups/nearby')}?lat=37.5006&lng=127.0366`)).items as Json[];
+      const items = (await get(`${v2('/meetups/nearby')}?lat=37.5006&lng=127.0366&radius_m=1000`))
+        .items as Json[];
       const { id, user } = items.find((item) => item.data?.user?.name === '건호')!.data;
       return { shown: user.distance, query: { meetupId: String(id) } };
     },

@@ -61,14 +61,17 @@ describe('a friend request that names nobody is refused in its own form and take
     expect(wallet()).toEqual(before);
   });
 
+  // An id that is none at all is refused before the handler looks, as its description allows no such id.
+  const NO_ID = { status: 400, code: 'BAD_REQUEST', alert: 'TOAST' };
+  const NOT_FOUND = { status: 404, code: 'RECOMMENDATION_NOT_FOUND', alert: 'TOAST' };
   it.each([
-    ['letters', 'abc'],
-    ['0', 0],
-    ['a member the card never handed out', 7001],
-    ['an id nobody has', 99_999],
-  ])("the filter card's request to %s", async (_id, id) => {
+    ['letters', 'abc', NO_ID],
+    ['0', 0, NO_ID],
+    ['a member the card never handed out', 7001, NOT_FOUND],
+    ['an id nobody has', 99_999, NOT_FOUND],
+  ])("the filter card's request to %s", async (_id, id, refused) => {
     const before = wallet();
-    expect(await filterFriend(id)).toEqual({ status: 404, code: 'RECOMMENDATION_NOT_FOUND', alert: 'TOAST' });
+    expect(await filterFriend(id)).toEqual(refused);
     expect(wallet()).toEqual(before);
   });
 

@@ -12,6 +12,7 @@ const post = (url: string, body: unknown, key?: string) => send(url, 'POST', bod
 const LOTTO = v3('/lottery/games/kr%3Alotto-6-45/draw');
 const LOTTO_DRAW = `${LOTTO}/13`;
 const ENTRY = { grantCount: 7, numbersList: [[1, 2, 3, 4, 5, 6]] };
+const MEETUP = { type: 'neutral', location_id: 1 };
 
 type Keyed = {
   /** Where the request goes. */
@@ -34,12 +35,14 @@ const KEYED: [string, Keyed][] = [
     'a meetup post',
     {
       url: v2('/meetups'),
-      send: (key) => post(v2('/meetups'), { description: '커피 한잔해요' }, key),
+      send: (key) => post(v2('/meetups'), { ...MEETUP, description: '커피 한잔해요' }, key),
       outcome: async () => ({
         posts: ((await get(v2('/user/meetups'))).items as Json[]).map((item) => item.data.id),
         jelly: demoJellyBalance(),
       }),
-      others: [['another text', (key) => post(v2('/meetups'), { description: '저녁 먹어요' }, key)]],
+      others: [
+        ['another text', (key) => post(v2('/meetups'), { ...MEETUP, description: '저녁 먹어요' }, key)],
+      ],
     },
   ],
   [
@@ -222,7 +225,7 @@ describe('a key that is empty or no text', () => {
 
 it('a request refused for too little jelly leaves its key free for the next try', async () => {
   spendDemoJelly(demoJellyBalance());
-  const send = () => post(v2('/meetups'), { description: '커피 한잔해요' }, 'post-1');
+  const send = () => post(v2('/meetups'), { ...MEETUP, description: '커피 한잔해요' }, 'post-1');
   expect((await send()).status).toBe(400);
   grantDemoJelly(100);
   const posted = await send();

@@ -1,15 +1,16 @@
 import { setupServer } from 'msw/node';
 
 import { DEFAULT_DEMO_GENDER, setDemoGender } from './demoMember';
-import { demoHandlers } from './handlers';
+import { servedDemoHandlers } from './requestCheck';
 import { resetDemoBackend } from './resetDemoBackend';
 
 /**
  * The demo backend in Node: call `useDemoBackend()` at the top of a test file. Requests no
- * handler answers fail the test, so a wrong path or method is caught. Each test starts with the
- * default member signed in (`setDemoGender` switches it).
+ * handler answers fail the test, so a wrong path or method is caught; a request its description does
+ * not allow is refused before any handler. Each test starts with the default member signed in
+ * (`setDemoGender` switches it).
  */
-export const demoServer = setupServer(...demoHandlers);
+export const demoServer = setupServer(...servedDemoHandlers);
 
 let hooked = false;
 

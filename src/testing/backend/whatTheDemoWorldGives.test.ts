@@ -56,7 +56,7 @@ const agree = (...types: string[]) =>
 const PRIVACY = 'MARKETING_PRIVACY_COLLECTION_AND_USE';
 const ADVERTISEMENT = 'MARKETING_ADVERTISEMENT_RECEIVE';
 
-const passStep = () => send(v3('/users/onboarding/step'), 'PATCH');
+const passStep = () => send(`${v3('/users/onboarding/step')}?version=V4`, 'PATCH');
 
 describe('the channel page', () => {
   it('shows the pair bought with its extra recommendation on its first page when opened again', async () => {

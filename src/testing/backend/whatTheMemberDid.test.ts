@@ -3,7 +3,12 @@ import {
   requestAdditionalRecommendations,
 } from '@/data/appeal-question-recommend/appealQuestionRecommendRequests';
 import { channelDetailRepository } from '@/data/channel/channelDetailRepository';
-import { deleteMeetupContents, fetchMeetupDetail, fetchMyMeetupDetail } from '@/data/meetup/meetupRequests';
+import {
+  deleteMeetupContents,
+  fetchMeetupDetail,
+  fetchMyMeetupDetail,
+  postMeetupContents,
+} from '@/data/meetup/meetupRequests';
 import {
   createPhotoRetouchRequest,
   getPhotoRetouchDetail,
@@ -36,7 +41,7 @@ const myPost1004 = async () =>
 
 // The feed, narrowed to one purpose as the lounge's topic filter asks it (4101 is a meal, 3).
 const feedCard = async (meetupId: number, query = '&category_ids=3') =>
-  ((await get(`${v2('/meetups')}?location_id=1${query}`)).items as Json[])
+  ((await get(`${v2('/meetups')}?location_id=1&extension_key=10km${query}`)).items as Json[])
     .flatMap((item) => (item.type === 'curation' ? item.data.items : [item]))
     .find((card) => card.data.id === meetupId)!.data;
 
@@ -154,7 +159,12 @@ const REMEMBERED: [string, Remembered][] = [
         await send(
           v2('/meetups'),
           'POST',
-          { description: '사진 보고 오세요', image_ids: [slot.storageImageId] },
+          {
+            type: 'neutral',
+            location_id: 1,
+            description: '사진 보고 오세요',
+            image_ids: [slot.storageImageId],
+          },
           'm-1',
         );
       },
@@ -234,7 +244,9 @@ const REMEMBERED: [string, Remembered][] = [
         const order = await send(v2('/billing/store/orders'), 'POST', {
           product_id: 'jelly_100_coupon',
           purchase_token: purchaseToken,
+          order_id: 'order-coupon',
           coupon_id: 9001,
+          platform: 'ANDROID',
         });
         expect(order.status).toBe(200);
       },
@@ -282,7 +294,7 @@ const REMEMBERED: [string, Remembered][] = [
       expected: {
         cards: [
           ...demoIdsFor(gender, [7101, 7102, 7103]).map((id) => `REGULAR ${id}`),
-          ...demoIdsFor(gender, [7201, 7202]).map((id) => `ADDITIONAL ${id}`),
+          ...demoIdsFor(gender, [7201, 7202, 7203]).map((id) => `ADDITIONAL ${id}`),
         ],
         offer: 'RECEIVED',
       },
@@ -451,7 +463,8 @@ describe('a friend request', () => {
 
 describe('a meetup post', () => {
   const PLACE = { place_uid: 'place/seongsu-onion', place_payload: placePayloadText };
-  const write = async (body: Json) => (await send(v2('/meetups'), 'POST', body, 'post-1')).json();
+  const write = async (body: Json) =>
+    (await send(v2('/meetups'), 'POST', { type: 'neutral', location_id: 1, ...body }, 'post-1')).json();
   const feedIds = async (query = '') =>
     ((await get(`${v2('/meetups')}?location_id=1&extension_key=10km${query}`)).items as Json[])
       .filter((item) => /-(text|image)$/.test(item.type))
@@ -504,6 +517,21 @@ describe('a meetup post', () => {
       expect(await failureOf(fetchMyMeetupDetail(data.id))).toBe(MISSING);
       expect(await failureOf(fetchMeetupDetail(data.id))).toBe(MISSING);
       expect(await failureOf(deleteMeetupContents(data.id))).toBe(MISSING);
+    });
+
+    it('leaves the next post he writes a post of its own, in 내 모임 and its details', async () => {
+      const first = (await write({ description: '같이 가요' })).data.id;
+      await deleteMeetupContents(first);
+      const next = await postMeetupContents(
+        { type: 'neutral', locationId: 1, description: '저녁 먹어요' },
+        { idempotencyKey: 'post-2' },
+      );
+      expect(next!.id).not.toBe(first);
+      expect(await myIds()).toContain(next!.id);
+      expect((await fetchMyMeetupDetail(next!.id)).card).toMatchObject({
+        id: next!.id,
+        description: '저녁 먹어요',
+      });
     });
 
     it("of the posts he had, leaves his list; another member's post is not his to delete", async () => {

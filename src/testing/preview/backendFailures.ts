@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
-import { delay, http, HttpResponse } from 'msw';
+import { delay, http } from 'msw';
 
+import { refusal } from '@/testing/backend/demoRefusal';
 import { v2, v3 } from '@/testing/backend/urls';
 
 export const FailureKind = {
@@ -45,10 +46,9 @@ export function failureUrl(script: Pick<FailureScript, 'api' | 'path'>): string 
 
 /** The demo backend's answer when it fails. */
 export const serverError = () =>
-  HttpResponse.json(
-    { code: 'INTERNAL_SERVER_ERROR', message: '일시적인 오류가 발생했어요.' },
-    { status: 500 },
-  );
+  refusal('INTERNAL_SERVER_ERROR', '일시적인 오류가 발생했어요.', { status: 500, alert: null });
+
+const unauthorized = () => refusal('UNAUTHORIZED', '인증이 만료되었어요.', { status: 401, alert: null });
 
 /**
  * A handler to put in front of the demo backend's. Answering nothing hands the request on
@@ -63,13 +63,7 @@ export function failureHandler(script: FailureScript): HttpHandler {
     case FailureKind.SERVER_ERROR_ONCE:
       return on(url, serverError, { once: true });
     case FailureKind.UNAUTHORIZED_ONCE:
-      return on(
-        url,
-        () => HttpResponse.json({ code: 'UNAUTHORIZED', message: '인증이 만료되었어요.' }, { status: 401 }),
-        {
-          once: true,
-        },
-      );
+      return on(url, unauthorized, { once: true });
     case FailureKind.SLOW:
       return on(url, async () => {
         await delay(script.delayMs ?? DEFAULT_SLOW_MS);

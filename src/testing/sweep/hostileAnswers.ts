@@ -1,7 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { getResponse, http, HttpResponse } from 'msw';
 
-import { demoHandlers } from '@/testing/backend/handlers';
+import { servedDemoHandlers } from '@/testing/backend/requestCheck';
 import { serverError } from '@/testing/preview/backendFailures';
 
 /** What the sweep hands a screen in place of each of the demo backend's answers. */
@@ -57,7 +57,7 @@ const isJson = (response: Response) => response.headers.get('content-type')?.inc
  */
 export function hostileAnswerHandler(kind: HostileAnswer): HttpHandler {
   return http.all('*', async ({ request }) => {
-    const real = await getResponse(demoHandlers, request);
+    const real = await getResponse(servedDemoHandlers, request);
     if (!real) return undefined;
     if (kind === HostileAnswer.SERVER_ERROR) return serverError();
     if (!isJson(real)) return real;

@@ -5,6 +5,11 @@ export type ClientOptions = {
 };
 
 /**
+ * An id that names something, a positive integer, as a number or in digits.
+ */
+export type PositiveId = string | number;
+
+/**
  * The error body on statuses 400 and above.
  */
 export type ApiErrorBody = {
@@ -97,7 +102,7 @@ export type PlaceSearchPlacesByFiltersResponse = PlaceSearchPlacesByFiltersRespo
 export type PlaceGetDetailData = {
     body?: never;
     path: {
-        placeId: string | number;
+        placeId: PositiveId;
     };
     query?: never;
     url: '/nc/v1/places/{placeId}';
@@ -128,7 +133,7 @@ export type PlaceGetDetailResponse = PlaceGetDetailResponses[keyof PlaceGetDetai
 export type PlaceUnsavePlaceData = {
     body?: never;
     path: {
-        placeId: string | number;
+        placeId: PositiveId;
     };
     query?: never;
     url: '/nc/v1/places/{placeId}/save';
@@ -159,7 +164,7 @@ export type PlaceUnsavePlaceResponse = PlaceUnsavePlaceResponses[keyof PlaceUnsa
 export type PlaceSavePlaceData = {
     body?: never;
     path: {
-        placeId: string | number;
+        placeId: PositiveId;
     };
     query?: never;
     url: '/nc/v1/places/{placeId}/save';

@@ -5,6 +5,21 @@ export type ClientOptions = {
 };
 
 /**
+ * An id that names something, a positive integer, as a number or in digits.
+ */
+export type PositiveId = string | number;
+
+/**
+ * An id that names something, a positive integer or a text with more than blanks.
+ */
+export type NamedId = string | number;
+
+/**
+ * A text that says something, more than blanks.
+ */
+export type NonBlankText = string;
+
+/**
  * The error body on statuses 400 and above.
  */
 export type ApiErrorBody = {
@@ -113,11 +128,17 @@ export type AccountsStartProfileEvaluationResponses = {
 export type AccountsStartProfileEvaluationResponse = AccountsStartProfileEvaluationResponses[keyof AccountsStartProfileEvaluationResponses];
 
 export type AccountsSubmitProfileData = {
+    /**
+     * The sign-up's profile, or the whole profile the edit read, written back as it was.
+     */
     body: {
-        gender?: number;
-        dateofbirth?: string;
+        /**
+         * A number from the sign-up; the profile edit sends back the text its profile holds.
+         */
+        gender?: number | string;
+        dateofbirth?: string | null;
         main_location?: string;
-        name?: string;
+        name?: string | null;
         height?: string;
         religion?: string;
         alcohol?: string;
@@ -126,12 +147,12 @@ export type AccountsSubmitProfileData = {
         basic_occupation?: string;
         occupation?: string;
         mbti?: string;
-        personalities?: Array<string>;
-        like_things?: Array<string>;
-        like_personalities?: Array<string>;
-        description?: string;
-        profile_images?: Array<string>;
-        additional_images?: Array<string>;
+        personalities?: Array<string> | null;
+        like_things?: Array<string> | null;
+        like_personalities?: Array<string> | null;
+        description?: string | null;
+        profile_images?: Array<string> | null;
+        additional_images?: Array<string> | null;
         preference_relationship?: string;
         version?: string;
         [key: string]: unknown;
@@ -325,7 +346,7 @@ export type ChannelsRecommendListData = {
         [key: string]: unknown;
     };
     path: {
-        channel_id: string | number;
+        channel_id: PositiveId;
     };
     query?: never;
     url: '/channels/{channel_id}/recommend/v2/';
@@ -356,7 +377,7 @@ export type ChannelsRecommendListResponse = ChannelsRecommendListResponses[keyof
 export type ChannelsRequestAdditionalRecommendData = {
     body?: never;
     path: {
-        channel_id: string | number;
+        channel_id: PositiveId;
     };
     query?: {
         is_free?: boolean;
@@ -387,10 +408,50 @@ export type ChannelsRequestAdditionalRecommendResponses = {
 
 export type ChannelsRequestAdditionalRecommendResponse = ChannelsRequestAdditionalRecommendResponses[keyof ChannelsRequestAdditionalRecommendResponses];
 
+export type ChatsCreateFriendRequestData = {
+    body: unknown & {
+        room_type: number;
+        recommend_id?: number;
+        encrypted_user_id?: NonBlankText;
+        direct_message?: string;
+        profileContent?: {
+            contentId: number;
+            contentVersionId: number;
+        };
+        meetup_id?: number;
+        [key: string]: unknown;
+    };
+    path?: never;
+    query?: never;
+    url: '/chats/create/';
+};
+
+export type ChatsCreateFriendRequestErrors = {
+    /**
+     * A refusal or a fault, with how the app shows its message.
+     */
+    '4XX': ApiErrorBody;
+    /**
+     * A refusal or a fault, with how the app shows its message.
+     */
+    '5XX': ApiErrorBody;
+};
+
+export type ChatsCreateFriendRequestError = ChatsCreateFriendRequestErrors[keyof ChatsCreateFriendRequestErrors];
+
+export type ChatsCreateFriendRequestResponses = {
+    /**
+     * OK
+     */
+    200: LegacyResultBody;
+};
+
+export type ChatsCreateFriendRequestResponse = ChatsCreateFriendRequestResponses[keyof ChatsCreateFriendRequestResponses];
+
 export type ChatsAcceptFriendRequestData = {
     body?: never;
     path: {
-        chatroom_id: string | number;
+        chatroom_id: PositiveId;
     };
     query?: never;
     url: '/chats/{chatroom_id}/accept/';
@@ -638,10 +699,10 @@ export type MeetupsGetMeetupsResponses = {
 export type MeetupsGetMeetupsResponse = MeetupsGetMeetupsResponses[keyof MeetupsGetMeetupsResponses];
 
 export type MeetupsCreateMeetupData = {
-    body: {
-        type?: string;
+    body: unknown & {
+        type?: NonBlankText;
         location_id?: number;
-        description?: string;
+        description?: NonBlankText;
         image_data?: string;
         image_ids?: Array<number>;
         question_answer_id?: number;
@@ -840,7 +901,7 @@ export type MeetupsGetNearbyMeetupsResponse = MeetupsGetNearbyMeetupsResponses[k
 export type MeetupsGetMeetupData = {
     body?: never;
     path: {
-        meetup_id: string | number;
+        meetup_id: PositiveId;
     };
     query?: never;
     url: '/meetups/{meetup_id}';
@@ -991,7 +1052,7 @@ export type MeetupsNeutralGetNeutralMeetupMetaResponse = MeetupsNeutralGetNeutra
 export type MeetupsNeutralDeleteNeutralMeetupData = {
     body?: never;
     path: {
-        neutral_meetup_id: string | number;
+        neutral_meetup_id: PositiveId;
     };
     query?: never;
     url: '/meetups/neutral/{neutral_meetup_id}';
@@ -1022,7 +1083,7 @@ export type MeetupsNeutralDeleteNeutralMeetupResponse = MeetupsNeutralDeleteNeut
 export type MeetupsNeutralNeutralMeetupProfileOpenData = {
     body?: never;
     path: {
-        neutral_meetup_id: string | number;
+        neutral_meetup_id: PositiveId;
     };
     query?: never;
     url: '/meetups/neutral/{neutral_meetup_id}/profile-open';
@@ -1053,7 +1114,7 @@ export type MeetupsNeutralNeutralMeetupProfileOpenResponse = MeetupsNeutralNeutr
 export type MeetupsNeutralGetRaisesData = {
     body?: never;
     path: {
-        neutral_meetup_id: string | number;
+        neutral_meetup_id: PositiveId;
     };
     query?: never;
     url: '/meetups/neutral/{neutral_meetup_id}/raise';
@@ -1087,7 +1148,7 @@ export type MeetupsNeutralCreateRaiseData = {
         [key: string]: unknown;
     };
     path: {
-        neutral_meetup_id: string | number;
+        neutral_meetup_id: PositiveId;
     };
     query?: never;
     url: '/meetups/neutral/{neutral_meetup_id}/raise';
@@ -1117,11 +1178,11 @@ export type MeetupsNeutralCreateRaiseResponse = MeetupsNeutralCreateRaiseRespons
 
 export type MeetupsNeutralCreateRaiseMessageData = {
     body: {
-        message: string;
+        message: NonBlankText;
         [key: string]: unknown;
     };
     path: {
-        neutral_meetup_id: string | number;
+        neutral_meetup_id: PositiveId;
     };
     query?: never;
     url: '/meetups/neutral/{neutral_meetup_id}/raise/message';
@@ -1152,8 +1213,8 @@ export type MeetupsNeutralCreateRaiseMessageResponse = MeetupsNeutralCreateRaise
 export type MeetupsNeutralAcceptRaiseData = {
     body?: never;
     path: {
-        neutral_meetup_id: string | number;
-        raise_id: string | number;
+        neutral_meetup_id: PositiveId;
+        raise_id: PositiveId;
     };
     query?: never;
     url: '/meetups/neutral/{neutral_meetup_id}/raise/{raise_id}/accept';
@@ -1184,8 +1245,8 @@ export type MeetupsNeutralAcceptRaiseResponse = MeetupsNeutralAcceptRaiseRespons
 export type MeetupsNeutralRaiseProfileOpenData = {
     body?: never;
     path: {
-        neutral_meetup_id: string | number;
-        raise_id: string | number;
+        neutral_meetup_id: PositiveId;
+        raise_id: PositiveId;
     };
     query?: never;
     url: '/meetups/neutral/{neutral_meetup_id}/raise/{raise_id}/profile-open';
@@ -1216,8 +1277,8 @@ export type MeetupsNeutralRaiseProfileOpenResponse = MeetupsNeutralRaiseProfileO
 export type MeetupsNeutralRejectRaiseData = {
     body?: never;
     path: {
-        neutral_meetup_id: string | number;
-        raise_id: string | number;
+        neutral_meetup_id: PositiveId;
+        raise_id: PositiveId;
     };
     query?: never;
     url: '/meetups/neutral/{neutral_meetup_id}/raise/{raise_id}/reject';
@@ -1306,7 +1367,7 @@ export type MeetupsQuestionAnswerGetQuestionResponse = MeetupsQuestionAnswerGetQ
 export type MeetupsQuestionAnswerGetQuestionAnswerPopupData = {
     body?: never;
     path: {
-        question_answer_id: string | number;
+        question_answer_id: PositiveId;
     };
     query?: never;
     url: '/meetups/question-answer/{question_answer_id}/popup';
@@ -1337,7 +1398,7 @@ export type MeetupsQuestionAnswerGetQuestionAnswerPopupResponse = MeetupsQuestio
 export type MeetupsQuestionAnswerGetAnswerTemplatesData = {
     body?: never;
     path: {
-        question_answer_id: string | number;
+        question_answer_id: PositiveId;
     };
     query?: never;
     url: '/meetups/question-answer/{question_answer_id}/templates';
@@ -1561,7 +1622,7 @@ export type UserMeetupsGetUserAppliedMeetupsResponse = UserMeetupsGetUserApplied
 export type UserMeetupsGetUserMeetupData = {
     body?: never;
     path: {
-        meetup_id: string | number;
+        meetup_id: PositiveId;
     };
     query?: never;
     url: '/user/meetups/{meetup_id}';
@@ -1592,7 +1653,7 @@ export type UserMeetupsGetUserMeetupResponse = UserMeetupsGetUserMeetupResponses
 export type UserMeetupsBumpMeetupData = {
     body?: never;
     path: {
-        meetup_id: string | number;
+        meetup_id: PositiveId;
     };
     query?: never;
     url: '/user/meetups/{meetup_id}/bump';
@@ -1623,7 +1684,7 @@ export type UserMeetupsBumpMeetupResponse = UserMeetupsBumpMeetupResponses[keyof
 export type UserMeetupsGetUserMeetupRaisesData = {
     body?: never;
     path: {
-        meetup_id: string | number;
+        meetup_id: PositiveId;
     };
     query?: {
         min_age?: number;
@@ -1659,7 +1720,7 @@ export type UserMeetupsGetUserMeetupRaisesResponse = UserMeetupsGetUserMeetupRai
 export type UserMeetupsGetMeetupProfileVisitorsData = {
     body?: never;
     path: {
-        meetup_id: string | number;
+        meetup_id: PositiveId;
     };
     query?: {
         max_id?: number;
@@ -1873,7 +1934,7 @@ export type CharacterStatTestsGetLandingResponse = CharacterStatTestsGetLandingR
 export type CharacterStatTestsGetResultData = {
     body?: never;
     path: {
-        test_id: string | number;
+        test_id: PositiveId;
     };
     query?: never;
     url: '/character-stat-tests/{test_id}';
@@ -1904,7 +1965,7 @@ export type CharacterStatTestsGetResultResponse = CharacterStatTestsGetResultRes
 export type CharacterStatTestsAnswerTestData = {
     body?: never;
     path: {
-        test_id: string | number;
+        test_id: PositiveId;
     };
     query?: never;
     url: '/character-stat-tests/{test_id}/answer';
@@ -1935,7 +1996,7 @@ export type CharacterStatTestsAnswerTestResponse = CharacterStatTestsAnswerTestR
 export type CharacterStatTestsStartTestData = {
     body?: never;
     path: {
-        test_id: string | number;
+        test_id: PositiveId;
     };
     query?: never;
     url: '/character-stat-tests/{test_id}/start';
@@ -2084,7 +2145,7 @@ export type ChatsChatroomTournamentUsersResponse = ChatsChatroomTournamentUsersR
 export type ChatsChatroomCompensateChatroomData = {
     body?: never;
     path: {
-        chatroom_id: string | number;
+        chatroom_id: PositiveId;
     };
     query?: never;
     url: '/chats/chatroom/{chatroom_id}/compensate';
@@ -2115,7 +2176,7 @@ export type ChatsChatroomCompensateChatroomResponse = ChatsChatroomCompensateCha
 export type ChatsChatroomGetCompensationStatusData = {
     body?: never;
     path: {
-        chatroom_id: string | number;
+        chatroom_id: PositiveId;
     };
     query?: never;
     url: '/chats/chatroom/{chatroom_id}/compensation-status';
@@ -2146,7 +2207,7 @@ export type ChatsChatroomGetCompensationStatusResponse = ChatsChatroomGetCompens
 export type ChatsChatroomRequestChatContextData = {
     body?: never;
     path: {
-        chatroom_id: string | number;
+        chatroom_id: PositiveId;
     };
     query?: never;
     url: '/chats/chatroom/{chatroom_id}/context';
@@ -2177,7 +2238,7 @@ export type ChatsChatroomRequestChatContextResponse = ChatsChatroomRequestChatCo
 export type ChatsChatroomGetDetailData = {
     body?: never;
     path: {
-        chatroom_id: string | number;
+        chatroom_id: PositiveId;
     };
     query?: never;
     url: '/chats/chatroom/{chatroom_id}/detail';
@@ -2208,7 +2269,7 @@ export type ChatsChatroomGetDetailResponse = ChatsChatroomGetDetailResponses[key
 export type ChatsChatroomDirectMessageData = {
     body?: never;
     path: {
-        chatroom_id: string | number;
+        chatroom_id: PositiveId;
     };
     query?: never;
     url: '/chats/chatroom/{chatroom_id}/direct-message';
@@ -2239,7 +2300,7 @@ export type ChatsChatroomDirectMessageResponse = ChatsChatroomDirectMessageRespo
 export type ChatsChatroomExitChatroomWhenOwnerExitData = {
     body?: never;
     path: {
-        chatroom_id: string | number;
+        chatroom_id: PositiveId;
     };
     query?: never;
     url: '/chats/chatroom/{chatroom_id}/exit-when-owner-exit';
@@ -2270,7 +2331,7 @@ export type ChatsChatroomExitChatroomWhenOwnerExitResponse = ChatsChatroomExitCh
 export type ChatsChatroomGetMessagesData = {
     body?: never;
     path: {
-        chatroom_id: string | number;
+        chatroom_id: PositiveId;
     };
     query?: never;
     url: '/chats/chatroom/{chatroom_id}/messages';
@@ -2301,7 +2362,7 @@ export type ChatsChatroomGetMessagesResponse = ChatsChatroomGetMessagesResponses
 export type ChatsChatroomRejectCompensationData = {
     body?: never;
     path: {
-        chatroom_id: string | number;
+        chatroom_id: PositiveId;
     };
     query?: never;
     url: '/chats/chatroom/{chatroom_id}/reject-compensation';
@@ -2332,7 +2393,7 @@ export type ChatsChatroomRejectCompensationResponse = ChatsChatroomRejectCompens
 export type ChatsChatroomRejectCompensationRecommendData = {
     body?: never;
     path: {
-        chatroom_id: string | number;
+        chatroom_id: PositiveId;
     };
     query?: never;
     url: '/chats/chatroom/{chatroom_id}/reject-compensation/recommend';
@@ -2363,7 +2424,7 @@ export type ChatsChatroomRejectCompensationRecommendResponse = ChatsChatroomReje
 export type ChatsChatroomGetRandomTopicPreviewData = {
     body?: never;
     path: {
-        chatroom_id: string | number;
+        chatroom_id: PositiveId;
     };
     query?: never;
     url: '/chats/chatroom/{chatroom_id}/topic';
@@ -2394,7 +2455,7 @@ export type ChatsChatroomGetRandomTopicPreviewResponse = ChatsChatroomGetRandomT
 export type ChatsChatroomRequestRandomTopicData = {
     body?: never;
     path: {
-        chatroom_id: string | number;
+        chatroom_id: PositiveId;
     };
     query?: never;
     url: '/chats/chatroom/{chatroom_id}/topic';
@@ -3009,7 +3070,7 @@ export type FaceEvaluationReportVoteFaceEvaluationResponse = FaceEvaluationRepor
 export type FaceEvaluationReportRestartEvaluationData = {
     body?: never;
     path: {
-        report_id: string | number;
+        report_id: PositiveId;
     };
     query?: never;
     url: '/face-evaluation-report/{report_id}/restart';
@@ -3040,7 +3101,7 @@ export type FaceEvaluationReportRestartEvaluationResponse = FaceEvaluationReport
 export type FaceEvaluationReportGetVotedUsersData = {
     body?: never;
     path: {
-        report_id: string | number;
+        report_id: PositiveId;
     };
     query?: never;
     url: '/face-evaluation-report/{report_id}/voted-users';
@@ -3394,7 +3455,7 @@ export type MatchesLikeAppealResponse = MatchesLikeAppealResponses[keyof Matches
 export type MatchesRecommendsGetFeaturesData = {
     body?: never;
     path: {
-        recommend_id: string | number;
+        recommend_id: PositiveId;
     };
     query?: never;
     url: '/matches/recommends/{recommend_id}/features';
@@ -3425,7 +3486,7 @@ export type MatchesRecommendsGetFeaturesResponse = MatchesRecommendsGetFeaturesR
 export type MatchesRecommendsGetRelatedRecommendsData = {
     body?: never;
     path: {
-        recommend_id: string | number;
+        recommend_id: PositiveId;
     };
     query?: never;
     url: '/matches/recommends/{recommend_id}/related';
@@ -3456,7 +3517,7 @@ export type MatchesRecommendsGetRelatedRecommendsResponse = MatchesRecommendsGet
 export type MatchesRecommendsMarkViewedData = {
     body?: never;
     path: {
-        recommend_id: string | number;
+        recommend_id: PositiveId;
     };
     query?: never;
     url: '/matches/recommends/{recommend_id}/view';
@@ -3723,8 +3784,8 @@ export type MeetupsNeutralGetRejectNeutralMeetupsResponse = MeetupsNeutralGetRej
 export type MeetupsNeutralReportRaiseMessageData = {
     body?: never;
     path: {
-        neutral_meetup_id: string | number;
-        raise_id: string | number;
+        neutral_meetup_id: PositiveId;
+        raise_id: PositiveId;
     };
     query?: never;
     url: '/meetups/neutral/{neutral_meetup_id}/raise/{raise_id}/message-report';
@@ -3755,7 +3816,7 @@ export type MeetupsNeutralReportRaiseMessageResponse = MeetupsNeutralReportRaise
 export type MeetupsNeutralReportNeutralMeetupData = {
     body?: never;
     path: {
-        neutral_meetup_id: string | number;
+        neutral_meetup_id: PositiveId;
     };
     query?: never;
     url: '/meetups/neutral/{neutral_meetup_id}/report';
@@ -3786,7 +3847,7 @@ export type MeetupsNeutralReportNeutralMeetupResponse = MeetupsNeutralReportNeut
 export type MeetupsMarkMeetupViewedData = {
     body?: never;
     path: {
-        meetup_id: string | number;
+        meetup_id: PositiveId;
     };
     query?: never;
     url: '/meetups/{meetup_id}/view';
@@ -4496,7 +4557,7 @@ export type UsersProfileReadProfileQuestionsResponse = UsersProfileReadProfileQu
 export type UsersProfileFindUserByRecommenIdData = {
     body?: never;
     path: {
-        recommend_id: string | number;
+        recommend_id: PositiveId;
     };
     query?: never;
     url: '/users/profile/recommend/{recommend_id}';
@@ -4527,7 +4588,7 @@ export type UsersProfileFindUserByRecommenIdResponse = UsersProfileFindUserByRec
 export type UsersProfileGetUserProfileByEncryptedKeyData = {
     body?: never;
     path: {
-        encrypted_user_id: string;
+        encrypted_user_id: NonBlankText;
     };
     query?: never;
     url: '/users/profile/{encrypted_user_id}';
@@ -4558,8 +4619,8 @@ export type UsersProfileGetUserProfileByEncryptedKeyResponse = UsersProfileGetUs
 export type UsersProfileFindEncryptedUserIdData = {
     body?: never;
     path: {
-        object_type: string;
-        object_id: string | number;
+        object_type: NonBlankText;
+        object_id: NamedId;
     };
     query?: never;
     url: '/users/profile/{object_type}/{object_id}';
@@ -4670,7 +4731,7 @@ export type ViewpointsUserAnswersUpdateExposeResponse = ViewpointsUserAnswersUpd
 export type ViewpointsUserAnswersGetYourAnswersData = {
     body?: never;
     path: {
-        encrypted_user_id: string;
+        encrypted_user_id: NonBlankText;
     };
     query?: never;
     url: '/viewpoints/user/answers/your-answers/{encrypted_user_id}/';
@@ -4726,7 +4787,7 @@ export type ViewpointsUserAnswersAnswerSurveyResponse = ViewpointsUserAnswersAns
 export type WebIdealMakerGetEvaluationForWebData = {
     body?: never;
     path: {
-        evaluation_id: string | number;
+        evaluation_id: PositiveId;
     };
     query?: never;
     url: '/web/ideal_maker/evaluation/{evaluation_id}';

@@ -5,6 +5,37 @@ export type ClientOptions = {
 };
 
 /**
+ * An id that names something, a positive integer, as a number or in digits.
+ */
+export type PositiveId = string | number;
+
+/**
+ * An id that names something, a positive integer or a text with more than blanks.
+ */
+export type NamedId = string | number;
+
+/**
+ * One answer of the member's whole list, one he had or his new one; templateId 0 is a question of his own.
+ */
+export type ModeratedAppealQuestion = {
+    answerId?: number | null;
+    templateId?: number | null;
+    questionId?: number | null;
+    title?: string;
+    answer: NonBlankText;
+    imageUrl?: string | null;
+    removeImage?: boolean;
+    interestId?: number | null;
+    interestText?: string | null;
+    [key: string]: unknown;
+};
+
+/**
+ * A text that says something, more than blanks.
+ */
+export type NonBlankText = string;
+
+/**
  * The error body on statuses 400 and above.
  */
 export type ApiErrorBody = {
@@ -119,8 +150,8 @@ export type BenefitGetCardsResponse = BenefitGetCardsResponses[keyof BenefitGetC
 
 export type BlocksBlockData = {
     body: {
-        targetType: string;
-        targetId: string | number;
+        targetType: NonBlankText;
+        targetId: NamedId;
         [key: string]: unknown;
     };
     path?: never;
@@ -186,7 +217,7 @@ export type ChatsListResponse = ChatsListResponses[keyof ChatsListResponses];
 export type CommunitiesCategoriesData = {
     body?: never;
     path: {
-        communityKey: string;
+        communityKey: NonBlankText;
     };
     query?: never;
     url: '/communities/{communityKey}/categories';
@@ -217,7 +248,7 @@ export type CommunitiesCategoriesResponse = CommunitiesCategoriesResponses[keyof
 export type CommunitiesMyCommentsData = {
     body?: never;
     path: {
-        communityKey: string;
+        communityKey: NonBlankText;
     };
     query?: {
         version?: ApiVersion;
@@ -251,7 +282,7 @@ export type CommunitiesMyCommentsResponse = CommunitiesMyCommentsResponses[keyof
 export type CommunitiesMyPostsData = {
     body?: never;
     path: {
-        communityKey: string;
+        communityKey: NonBlankText;
     };
     query?: {
         version?: ApiVersion;
@@ -285,7 +316,7 @@ export type CommunitiesMyPostsResponse = CommunitiesMyPostsResponses[keyof Commu
 export type CommunitiesPostsData = {
     body?: never;
     path: {
-        communityKey: string;
+        communityKey: NonBlankText;
     };
     query?: {
         version?: ApiVersion;
@@ -321,16 +352,16 @@ export type CommunitiesPostsResponse = CommunitiesPostsResponses[keyof Communiti
 
 export type CommunitiesCreatePostData = {
     body: {
-        category: string;
-        title: string;
-        body: string;
+        category: NonBlankText;
+        title: NonBlankText;
+        body: NonBlankText;
         poll?: {
-            items: Array<unknown>;
+            items: Array<NonBlankText>;
         };
         [key: string]: unknown;
     };
     path: {
-        communityKey: string;
+        communityKey: NonBlankText;
     };
     query?: {
         version?: ApiVersion;
@@ -363,7 +394,7 @@ export type CommunitiesCreatePostResponse = CommunitiesCreatePostResponses[keyof
 export type CommunityDeleteCommentData = {
     body?: never;
     path: {
-        commentId: string | number;
+        commentId: NamedId;
     };
     query?: never;
     url: '/community/comments/{commentId}';
@@ -394,7 +425,7 @@ export type CommunityDeleteCommentResponse = CommunityDeleteCommentResponses[key
 export type CommunityDeletePostData = {
     body?: never;
     path: {
-        postId: string | number;
+        postId: NamedId;
     };
     query?: never;
     url: '/community/posts/{postId}';
@@ -425,7 +456,7 @@ export type CommunityDeletePostResponse = CommunityDeletePostResponses[keyof Com
 export type CommunityPostData = {
     body?: never;
     path: {
-        postId: string | number;
+        postId: NamedId;
     };
     query?: {
         version?: ApiVersion;
@@ -458,7 +489,7 @@ export type CommunityPostResponse = CommunityPostResponses[keyof CommunityPostRe
 export type CommunityCommentsData = {
     body?: never;
     path: {
-        postId: string | number;
+        postId: NamedId;
     };
     query?: {
         version?: ApiVersion;
@@ -492,12 +523,12 @@ export type CommunityCommentsResponse = CommunityCommentsResponses[keyof Communi
 
 export type CommunityCreateCommentData = {
     body: {
-        body: string;
-        replyToCommentId?: string | number;
+        body: NonBlankText;
+        replyToCommentId?: NamedId;
         [key: string]: unknown;
     };
     path: {
-        postId: string | number;
+        postId: NamedId;
     };
     query?: {
         version?: ApiVersion;
@@ -529,11 +560,11 @@ export type CommunityCreateCommentResponse = CommunityCreateCommentResponses[key
 
 export type CommunityVotePollData = {
     body: {
-        itemId: string | number;
+        itemId: NamedId;
         [key: string]: unknown;
     };
     path: {
-        postId: string | number;
+        postId: NamedId;
     };
     query?: {
         version?: ApiVersion;
@@ -566,7 +597,7 @@ export type CommunityVotePollResponse = CommunityVotePollResponses[keyof Communi
 export type CommunityRecordViewData = {
     body?: never;
     path: {
-        postId: string | number;
+        postId: NamedId;
     };
     query?: never;
     url: '/community/posts/{postId}/views';
@@ -598,7 +629,7 @@ export type CommunityUnlikeData = {
     body?: never;
     path: {
         targetType: 'posts' | 'comments';
-        targetId: string | number;
+        targetId: NamedId;
     };
     query?: never;
     url: '/community/{targetType}/{targetId}/reaction';
@@ -630,7 +661,7 @@ export type CommunityLikeData = {
     body?: never;
     path: {
         targetType: 'posts' | 'comments';
-        targetId: string | number;
+        targetId: NamedId;
     };
     query?: never;
     url: '/community/{targetType}/{targetId}/reaction';
@@ -811,7 +842,7 @@ export type NotificationCenterGetUnseenCountResponse = NotificationCenterGetUnse
 
 export type NotificationsMarkAsReadData = {
     body: {
-        types: Array<string>;
+        types: Array<NonBlankText>;
         [key: string]: unknown;
     };
     path?: never;
@@ -844,7 +875,7 @@ export type NotificationsMarkAsReadResponse = NotificationsMarkAsReadResponses[k
 export type NotificationsGetStatusData = {
     body?: never;
     path: {
-        type: string;
+        type: NonBlankText;
     };
     query?: never;
     url: '/notifications/{type}/status';
@@ -874,8 +905,8 @@ export type NotificationsGetStatusResponse = NotificationsGetStatusResponses[key
 
 export type PopupRecordPopupCooldownData = {
     body: {
-        key: string;
-        action: string;
+        key: NonBlankText;
+        action: NonBlankText;
         [key: string]: unknown;
     };
     path?: never;
@@ -1055,7 +1086,7 @@ export type RecommendationsConfirmCompletionNoticeData = {
         [key: string]: unknown;
     };
     path: {
-        analysisId: string | number;
+        analysisId: PositiveId;
     };
     query?: never;
     url: '/recommendations/preference-analysis/{analysisId}/completion-notice/confirm';
@@ -1086,7 +1117,7 @@ export type RecommendationsConfirmCompletionNoticeResponse = RecommendationsConf
 export type RecommendationsNextData = {
     body?: never;
     path: {
-        analysisId: string | number;
+        analysisId: PositiveId;
     };
     query?: never;
     url: '/recommendations/preference-analysis/{analysisId}/next';
@@ -1116,12 +1147,12 @@ export type RecommendationsNextResponse = RecommendationsNextResponses[keyof Rec
 
 export type RecommendationsAnswerData = {
     body: {
-        action: string;
+        action: NonBlankText;
         [key: string]: unknown;
     };
     path: {
-        analysisId: string | number;
-        recommendationId: string | number;
+        analysisId: PositiveId;
+        recommendationId: PositiveId;
     };
     query?: never;
     url: '/recommendations/preference-analysis/{analysisId}/recommendations/{recommendationId}/answer';
@@ -1152,7 +1183,7 @@ export type RecommendationsAnswerResponse = RecommendationsAnswerResponses[keyof
 export type RecommendationsReadProfileData = {
     body?: never;
     path: {
-        recommendationId: string | number;
+        recommendationId: PositiveId;
     };
     query?: never;
     url: '/recommendations/{recommendationId}/profiles';
@@ -1185,7 +1216,7 @@ export type RecommendationsUnlockProfileData = {
         [key: string]: unknown;
     };
     path: {
-        recommendationId: string | number;
+        recommendationId: PositiveId;
     };
     query?: never;
     url: '/recommendations/{recommendationId}/profiles/unlock';
@@ -1215,9 +1246,9 @@ export type RecommendationsUnlockProfileResponse = RecommendationsUnlockProfileR
 
 export type ReportsReportData = {
     body: {
-        targetType: string;
-        targetId: string | number;
-        reasonCode: string;
+        targetType: NonBlankText;
+        targetId: NamedId;
+        reasonCode: NonBlankText;
         reasonDetail?: string;
         [key: string]: unknown;
     };
@@ -1253,7 +1284,7 @@ export type ReportsReportReasonsData = {
     path?: never;
     query: {
         targetType: string;
-        targetId: string | number;
+        targetId: NamedId;
     };
     url: '/reports/reasons';
 };
@@ -1346,7 +1377,7 @@ export type TermsGetAgreementStatusResponse = TermsGetAgreementStatusResponses[k
 export type TermsRespondToTermsData = {
     body: {
         agreements: Array<{
-            termsId: string | number;
+            termsId: PositiveId;
             agreed: boolean;
         }>;
         [key: string]: unknown;
@@ -1380,8 +1411,8 @@ export type TermsRespondToTermsResponse = TermsRespondToTermsResponses[keyof Ter
 
 export type TranslationsRetryData = {
     body: {
-        resourceType: string;
-        resourceId: string | number;
+        resourceType: NonBlankText;
+        resourceId: NamedId;
         [key: string]: unknown;
     };
     path?: never;
@@ -1622,9 +1653,7 @@ export type UsersReadUserProfileResponse = UsersReadUserProfileResponses[keyof U
 
 export type UsersSubmitData = {
     body: {
-        appealQuestions: Array<{
-            [key: string]: unknown;
-        }>;
+        appealQuestions: Array<ModeratedAppealQuestion>;
         [key: string]: unknown;
     };
     path?: never;
@@ -1745,8 +1774,8 @@ export type UsersReadProfileStateResponse = UsersReadProfileStateResponses[keyof
 
 export type UsersUnlockData = {
     body: {
-        source: string;
-        sourceUid: string;
+        source: NonBlankText;
+        sourceUid: NonBlankText;
         [key: string]: unknown;
     };
     path?: never;
@@ -1782,8 +1811,8 @@ export type ActionChargeData = {
     query: {
         source: string;
         type: string;
-        recommendationId?: string | number;
-        channelId?: string | number;
+        recommendationId?: PositiveId;
+        channelId?: PositiveId;
     };
     url: '/action/charge';
 };
@@ -2359,7 +2388,7 @@ export type AuthPassVerificationsGetSettingsResponse = AuthPassVerificationsGetS
 export type AuthConfirmData = {
     body?: never;
     path: {
-        authId: string | number;
+        authId: NamedId;
     };
     query?: never;
     url: '/auth/pass/{authId}/confirm';
@@ -2392,7 +2421,7 @@ export type AuthMatchData = {
         [key: string]: unknown;
     };
     path: {
-        authId: string | number;
+        authId: NamedId;
     };
     query?: never;
     url: '/auth/pass/{authId}/match';
@@ -2423,7 +2452,7 @@ export type AuthMatchResponse = AuthMatchResponses[keyof AuthMatchResponses];
 export type AuthGetProfileData = {
     body?: never;
     path: {
-        authId: string | number;
+        authId: NamedId;
     };
     query?: never;
     url: '/auth/pass/{authId}/profiles';
@@ -2456,7 +2485,7 @@ export type AuthPassLoginWithQuizData = {
         [key: string]: unknown;
     };
     path: {
-        authId: string | number;
+        authId: NamedId;
     };
     query?: never;
     url: '/auth/pass/{authId}/quizzes/sign-in';
@@ -2857,7 +2886,7 @@ export type AuthCreateWebAuthRequestResponse = AuthCreateWebAuthRequestResponses
 export type AuthApproveWebAuthRequestData = {
     body?: never;
     path: {
-        token: string;
+        token: NonBlankText;
     };
     query?: never;
     url: '/auth/web/requests/{token}/approve';
@@ -2888,7 +2917,7 @@ export type AuthApproveWebAuthRequestResponse = AuthApproveWebAuthRequestRespons
 export type AuthGetWebAuthRequestStatusData = {
     body?: never;
     path: {
-        token: string;
+        token: NonBlankText;
     };
     query?: never;
     url: '/auth/web/requests/{token}/status';
@@ -3105,7 +3134,7 @@ export type BlockedContactsFindBlockedContactByMobileNumberResponse = BlockedCon
 export type BlockedContactsDeleteBlockedContactData = {
     body?: never;
     path: {
-        id: string | number;
+        id: PositiveId;
     };
     query?: never;
     url: '/blocked-contacts/{id}';
@@ -3554,7 +3583,7 @@ export type ChatsEntryResponse = ChatsEntryResponses[keyof ChatsEntryResponses];
 export type ChatsPassData = {
     body?: never;
     path: {
-        chatroomId: string | number;
+        chatroomId: NamedId;
     };
     query?: never;
     url: '/chats/friend-requests/{chatroomId}/pass';
@@ -3918,7 +3947,7 @@ export type ExperimentsFixUserVariantResponse = ExperimentsFixUserVariantRespons
 export type ExternalIssueExternalTokenData = {
     body?: never;
     path: {
-        service: string;
+        service: NonBlankText;
     };
     query?: never;
     url: '/external/{service}/tokens';
@@ -4129,7 +4158,7 @@ export type IdentitiesRequestResponse = IdentitiesRequestResponses[keyof Identit
 export type IdentitiesFindAccountStartData = {
     body?: never;
     path: {
-        token: string;
+        token: NonBlankText;
     };
     query?: never;
     url: '/identities/find-account/{token}/face-auth/start';
@@ -4162,7 +4191,7 @@ export type IdentitiesFindAccountVerifyV2Data = {
         [key: string]: unknown;
     };
     path: {
-        token: string;
+        token: NonBlankText;
     };
     query?: never;
     url: '/identities/find-account/{token}/face-auth/verifications';
@@ -4195,7 +4224,7 @@ export type IdentitiesMatchData = {
         [key: string]: unknown;
     };
     path: {
-        token: string;
+        token: NonBlankText;
     };
     query?: never;
     url: '/identities/find-account/{token}/pass-auth/match';
@@ -4315,7 +4344,7 @@ export type IdentitiesVerificationVerifyV2Data = {
         [key: string]: unknown;
     };
     path: {
-        faceAuthToken: string;
+        faceAuthToken: NonBlankText;
     };
     query?: never;
     url: '/identities/verification/face-auth/{faceAuthToken}/verifications';
@@ -4712,7 +4741,7 @@ export type LotteryGamesResponse = LotteryGamesResponses[keyof LotteryGamesRespo
 export type LotteryGetCurrentRoundData = {
     body?: never;
     path: {
-        code: string;
+        code: NonBlankText;
     };
     query?: never;
     url: '/lottery/games/{code}/draw/current';
@@ -4743,8 +4772,8 @@ export type LotteryGetCurrentRoundResponse = LotteryGetCurrentRoundResponses[key
 export type LotteryGetRoundData = {
     body?: never;
     path: {
-        code: string;
-        drawNumber: string | number;
+        code: NonBlankText;
+        drawNumber: PositiveId;
     };
     query?: never;
     url: '/lottery/games/{code}/draw/{drawNumber}';
@@ -4775,8 +4804,8 @@ export type LotteryGetRoundResponse = LotteryGetRoundResponses[keyof LotteryGetR
 export type LotteryGetGrantsData = {
     body?: never;
     path: {
-        code: string;
-        drawNumber: string | number;
+        code: NonBlankText;
+        drawNumber: PositiveId;
     };
     query?: never;
     url: '/lottery/games/{code}/draw/{drawNumber}/grants';
@@ -4807,8 +4836,8 @@ export type LotteryGetGrantsResponse = LotteryGetGrantsResponses[keyof LotteryGe
 export type LotteryGetPrizePolicyData = {
     body?: never;
     path: {
-        code: string;
-        drawNumber: string | number;
+        code: NonBlankText;
+        drawNumber: PositiveId;
     };
     query?: never;
     url: '/lottery/games/{code}/draw/{drawNumber}/prizes';
@@ -4839,8 +4868,8 @@ export type LotteryGetPrizePolicyResponse = LotteryGetPrizePolicyResponses[keyof
 export type LotteryGetTicketsData = {
     body?: never;
     path: {
-        code: string;
-        drawNumber: string | number;
+        code: NonBlankText;
+        drawNumber: PositiveId;
     };
     query?: {
         cursor?: string;
@@ -4876,8 +4905,8 @@ export type LotteryTicketLotteriesData = {
         [key: string]: unknown;
     };
     path: {
-        code: string;
-        drawNumber: string | number;
+        code: NonBlankText;
+        drawNumber: PositiveId;
     };
     query?: never;
     url: '/lottery/games/{code}/draw/{drawNumber}/tickets';
@@ -5417,7 +5446,7 @@ export type MissionsGetCashRewardWithdrawalResponse = MissionsGetCashRewardWithd
 export type MissionsCheckAttendanceData = {
     body?: never;
     path: {
-        missionId: string | number;
+        missionId: NamedId;
     };
     query?: never;
     url: '/missions/{missionId}/attendance/check';
@@ -5479,7 +5508,7 @@ export type MobileCouponBoxGetMobileCouponBoxListResponse = MobileCouponBoxGetMo
 export type MobileCouponBoxReceiveMobileCouponBoxData = {
     body?: never;
     path: {
-        id: string | number;
+        id: PositiveId;
     };
     query?: never;
     url: '/mobile-coupon-box/{id}/receive';
@@ -5839,7 +5868,7 @@ export type ProfilePhotoRetouchesCreateRequestResponse = ProfilePhotoRetouchesCr
 export type ProfilePhotoRetouchesGetRequestData = {
     body?: never;
     path: {
-        requestId: string | number;
+        requestId: PositiveId;
     };
     query?: never;
     url: '/profile-photo-retouches/requests/{requestId}';
@@ -5870,7 +5899,7 @@ export type ProfilePhotoRetouchesGetRequestResponse = ProfilePhotoRetouchesGetRe
 export type ProfilePhotoRetouchesDownloadData = {
     body?: never;
     path: {
-        requestId: string | number;
+        requestId: PositiveId;
     };
     query?: never;
     url: '/profile-photo-retouches/requests/{requestId}/download';
@@ -5901,7 +5930,7 @@ export type ProfilePhotoRetouchesDownloadResponse = ProfilePhotoRetouchesDownloa
 export type ProfilePhotoRetouchesExpireData = {
     body?: never;
     path: {
-        requestId: string | number;
+        requestId: PositiveId;
     };
     query?: never;
     url: '/profile-photo-retouches/requests/{requestId}/expire';
@@ -6116,7 +6145,7 @@ export type PushCheckPushPermissionPopupResponse = PushCheckPushPermissionPopupR
 export type ReclaimCheckRetirementStatusData = {
     body?: never;
     path: {
-        shortHash: string;
+        shortHash: NonBlankText;
     };
     query?: never;
     url: '/reclaim/self-retirement/{shortHash}';
@@ -6149,7 +6178,7 @@ export type ReclaimSelfRetireData = {
         [key: string]: unknown;
     };
     path: {
-        shortHash: string;
+        shortHash: NonBlankText;
     };
     query?: never;
     url: '/reclaim/self-retirement/{shortHash}';
@@ -6180,7 +6209,7 @@ export type ReclaimSelfRetireResponse = ReclaimSelfRetireResponses[keyof Reclaim
 export type ReclaimCheckSuspensionStatusData = {
     body?: never;
     path: {
-        shortHash: string;
+        shortHash: NonBlankText;
     };
     query?: never;
     url: '/reclaim/self-suspension/{shortHash}';
@@ -6213,7 +6242,7 @@ export type ReclaimSelfSuspendData = {
         [key: string]: unknown;
     };
     path: {
-        shortHash: string;
+        shortHash: NonBlankText;
     };
     query?: never;
     url: '/reclaim/self-suspension/{shortHash}';
@@ -6307,7 +6336,7 @@ export type RecommendationsSearchBlindMatchingResponse = RecommendationsSearchBl
 export type RecommendationsDeleteRecommendationData = {
     body?: never;
     path: {
-        recommendationId: string | number;
+        recommendationId: PositiveId;
     };
     query?: never;
     url: '/recommendations/blind-matching/{recommendationId}';
@@ -6338,7 +6367,7 @@ export type RecommendationsDeleteRecommendationResponse = RecommendationsDeleteR
 export type RecommendationsGetBlindMatchByRecommendationIdData = {
     body?: never;
     path: {
-        recommendationId: string | number;
+        recommendationId: PositiveId;
     };
     query?: never;
     url: '/recommendations/blind-matching/{recommendationId}';
@@ -6371,7 +6400,7 @@ export type RecommendationsSendGreetingMessageData = {
         [key: string]: unknown;
     };
     path: {
-        recommendationId: string | number;
+        recommendationId: PositiveId;
     };
     query?: never;
     url: '/recommendations/blind-matching/{recommendationId}/greeting-message';
@@ -6402,7 +6431,7 @@ export type RecommendationsSendGreetingMessageResponse = RecommendationsSendGree
 export type RecommendationsRejectGreetingData = {
     body?: never;
     path: {
-        recommendationId: string | number;
+        recommendationId: PositiveId;
     };
     query?: never;
     url: '/recommendations/blind-matching/{recommendationId}/reject';
@@ -6433,7 +6462,7 @@ export type RecommendationsRejectGreetingResponse = RecommendationsRejectGreetin
 export type RecommendationsGetSuggestionData = {
     body?: never;
     path: {
-        recommendationId: string | number;
+        recommendationId: PositiveId;
     };
     query?: never;
     url: '/recommendations/blind-matching/{recommendationId}/suggestion';
@@ -6589,7 +6618,7 @@ export type RecommendationsDislikeRecommendationData = {
         [key: string]: unknown;
     };
     path: {
-        id: string | number;
+        id: PositiveId;
     };
     query?: never;
     url: '/recommendations/main/{id}/dislike';
@@ -6622,7 +6651,7 @@ export type RecommendationsRequestFriendRecommendationData = {
         [key: string]: unknown;
     };
     path: {
-        id: string | number;
+        id: PositiveId;
     };
     query?: never;
     url: '/recommendations/main/{id}/friend';
@@ -6655,7 +6684,7 @@ export type RecommendationsLikeRecommendationData = {
         [key: string]: unknown;
     };
     path: {
-        id: string | number;
+        id: PositiveId;
     };
     query?: never;
     url: '/recommendations/main/{id}/like';
@@ -6688,7 +6717,7 @@ export type RecommendationsPeekRecommendationData = {
         [key: string]: unknown;
     };
     path: {
-        id: string | number;
+        id: PositiveId;
     };
     query?: never;
     url: '/recommendations/main/{id}/peek';
@@ -6719,7 +6748,7 @@ export type RecommendationsPeekRecommendationResponse = RecommendationsPeekRecom
 export type RecommendationsGetMyRecommendationsData = {
     body?: never;
     path: {
-        status: string;
+        status: NonBlankText;
     };
     query?: {
         cursor?: string;
@@ -7026,7 +7055,7 @@ export type RecommendationsSubmitSessionResponse = RecommendationsSubmitSessionR
 export type RecommendationsGetResultData = {
     body?: never;
     path: {
-        sessionId: string | number;
+        sessionId: NamedId;
     };
     query?: never;
     url: '/recommendations/me/matchmaker/{sessionId}/result';
@@ -7059,7 +7088,7 @@ export type RecommendationsSubmitTurnData = {
         [key: string]: unknown;
     };
     path: {
-        sessionId: string | number;
+        sessionId: NamedId;
     };
     query?: never;
     url: '/recommendations/me/matchmaker/{sessionId}/turns';
@@ -7214,7 +7243,7 @@ export type RecommendationsOnboardingSearchResponse = RecommendationsOnboardingS
 export type RecommendationsViewProfileData = {
     body?: never;
     path: {
-        recommendationId: string | number;
+        recommendationId: PositiveId;
     };
     query?: never;
     url: '/recommendations/{recommendationId}/profiles/view';
@@ -7245,7 +7274,7 @@ export type RecommendationsViewProfileResponse = RecommendationsViewProfileRespo
 export type RecommendationsPostViewProfileData = {
     body?: never;
     path: {
-        recommendationId: string | number;
+        recommendationId: PositiveId;
     };
     query?: never;
     url: '/recommendations/{recommendationId}/profiles/view';
@@ -7543,7 +7572,7 @@ export type UnsuspendCheckResponse = UnsuspendCheckResponses[keyof UnsuspendChec
 export type UnsuspendGetFaceAuthData = {
     body?: never;
     path: {
-        faceAuthId: string | number;
+        faceAuthId: NamedId;
     };
     query?: never;
     url: '/unsuspend/face-auth/{faceAuthId}';
@@ -7576,7 +7605,7 @@ export type UnsuspendVerifyV2Data = {
         [key: string]: unknown;
     };
     path: {
-        faceAuthId: string | number;
+        faceAuthId: NamedId;
     };
     query?: never;
     url: '/unsuspend/face-auth/{faceAuthId}/verifications';
@@ -7725,7 +7754,7 @@ export type UnsuspendGetSettingsResponse = UnsuspendGetSettingsResponses[keyof U
 export type UnsuspendConfirmData = {
     body?: never;
     path: {
-        authId: string | number;
+        authId: NamedId;
     };
     query?: never;
     url: '/unsuspend/pass-auth/{authId}/confirm';
@@ -7756,7 +7785,7 @@ export type UnsuspendConfirmResponse = UnsuspendConfirmResponses[keyof Unsuspend
 export type UnsuspendMatchData = {
     body?: never;
     path: {
-        authId: string | number;
+        authId: NamedId;
     };
     query?: never;
     url: '/unsuspend/pass-auth/{authId}/match';
@@ -7847,7 +7876,7 @@ export type UrlProxyEncryptUrlResponse = UrlProxyEncryptUrlResponses[keyof UrlPr
 export type UrlProxyProxyStreamData = {
     body?: never;
     path: {
-        token: string;
+        token: NonBlankText;
     };
     query?: never;
     url: '/url-proxy/stream/{token}';
@@ -7878,7 +7907,7 @@ export type UrlProxyProxyStreamResponse = UrlProxyProxyStreamResponses[keyof Url
 export type UrlProxyValidateTokenData = {
     body?: never;
     path: {
-        token: string;
+        token: NonBlankText;
     };
     query?: never;
     url: '/url-proxy/validate/{token}';
@@ -8002,7 +8031,7 @@ export type UserGetFinalConfirmationResponse = UserGetFinalConfirmationResponses
 export type UserGetRemainingInfoData = {
     body?: never;
     path: {
-        type: string;
+        type: NonBlankText;
     };
     query?: {
         version?: ApiVersion;
@@ -8486,7 +8515,7 @@ export type UsersMoveToNextStepResponse = UsersMoveToNextStepResponses[keyof Use
 export type UsersGetStepPageData = {
     body?: never;
     path: {
-        step: string;
+        step: NonBlankText;
     };
     query: {
         version: string;
@@ -9111,7 +9140,7 @@ export type VoiceTalksGetMoodListResponse = VoiceTalksGetMoodListResponses[keyof
 export type VoiceTalksGetVoiceTalkData = {
     body?: never;
     path: {
-        voiceTalkId: string | number;
+        voiceTalkId: PositiveId;
     };
     query?: never;
     url: '/voice-talks/{voiceTalkId}';
@@ -9142,7 +9171,7 @@ export type VoiceTalksGetVoiceTalkResponse = VoiceTalksGetVoiceTalkResponses[key
 export type VoiceTalksCancelData = {
     body?: never;
     path: {
-        voiceTalkId: string | number;
+        voiceTalkId: PositiveId;
     };
     query?: never;
     url: '/voice-talks/{voiceTalkId}/cancel';
@@ -9173,7 +9202,7 @@ export type VoiceTalksCancelResponse = VoiceTalksCancelResponses[keyof VoiceTalk
 export type VoiceTalksCompleteData = {
     body?: never;
     path: {
-        voiceTalkId: string | number;
+        voiceTalkId: PositiveId;
     };
     query?: never;
     url: '/voice-talks/{voiceTalkId}/complete';
@@ -9204,7 +9233,7 @@ export type VoiceTalksCompleteResponse = VoiceTalksCompleteResponses[keyof Voice
 export type VoiceTalksConnectData = {
     body?: never;
     path: {
-        voiceTalkId: string | number;
+        voiceTalkId: PositiveId;
     };
     query?: never;
     url: '/voice-talks/{voiceTalkId}/connect';
@@ -9235,7 +9264,7 @@ export type VoiceTalksConnectResponse = VoiceTalksConnectResponses[keyof VoiceTa
 export type VoiceTalksGetCounterPartProfileData = {
     body?: never;
     path: {
-        voiceTalkId: string | number;
+        voiceTalkId: PositiveId;
     };
     query?: never;
     url: '/voice-talks/{voiceTalkId}/counterpart';
@@ -9266,7 +9295,7 @@ export type VoiceTalksGetCounterPartProfileResponse = VoiceTalksGetCounterPartPr
 export type VoiceTalksDisconnectData = {
     body?: never;
     path: {
-        voiceTalkId: string | number;
+        voiceTalkId: PositiveId;
     };
     query?: never;
     url: '/voice-talks/{voiceTalkId}/disconnect';
@@ -9297,7 +9326,7 @@ export type VoiceTalksDisconnectResponse = VoiceTalksDisconnectResponses[keyof V
 export type VoiceTalksDisconnectedData = {
     body?: never;
     path: {
-        voiceTalkId: string | number;
+        voiceTalkId: PositiveId;
     };
     query?: never;
     url: '/voice-talks/{voiceTalkId}/disconnected';
@@ -9328,7 +9357,7 @@ export type VoiceTalksDisconnectedResponse = VoiceTalksDisconnectedResponses[key
 export type VoiceTalksExtendData = {
     body?: never;
     path: {
-        voiceTalkId: string | number;
+        voiceTalkId: PositiveId;
     };
     query?: never;
     url: '/voice-talks/{voiceTalkId}/extend';
@@ -9359,7 +9388,7 @@ export type VoiceTalksExtendResponse = VoiceTalksExtendResponses[keyof VoiceTalk
 export type VoiceTalksGetRemainSecondsData = {
     body?: never;
     path: {
-        voiceTalkId: string | number;
+        voiceTalkId: PositiveId;
     };
     query?: never;
     url: '/voice-talks/{voiceTalkId}/remain-seconds';
@@ -9392,7 +9421,7 @@ export type VoiceTalksSignalData = {
         [key: string]: unknown;
     };
     path: {
-        voiceTalkId: string | number;
+        voiceTalkId: PositiveId;
     };
     query?: never;
     url: '/voice-talks/{voiceTalkId}/signal';
@@ -9423,7 +9452,7 @@ export type VoiceTalksSignalResponse = VoiceTalksSignalResponses[keyof VoiceTalk
 export type VoiceTalksGetTopicsData = {
     body?: never;
     path: {
-        voiceTalkId: string | number;
+        voiceTalkId: PositiveId;
     };
     query?: never;
     url: '/voice-talks/{voiceTalkId}/topics';

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { hideDemoPerson } from '../demoBlocks';
+import { demoMemberOf, hideDemoPerson } from '../demoBlocks';
 import {
   demoFriendRequestRefusal,
   FRIEND_REQUEST_REFUSALS,
@@ -9,6 +9,7 @@ import {
 import { jellyRefusal } from '../demoJellyRefusal';
 import { getDemoGender } from '../demoMember';
 import { chargeDemoAction, demoPriceOf } from '../demoPrices';
+import { demoIdOf } from '../demoReferences';
 import { legacyRefusal } from '../demoRefusal';
 import { withDemoWallet } from '../demoWallet';
 import { registerOptionsAnswer, storeBadgeAnswer } from '../fixtures/data/accountFixtures';
@@ -19,6 +20,12 @@ import { keepTimeAttackFriendRequest } from './timeAttack';
 
 const legacyOk = () => HttpResponse.json({ result: 0, message: null });
 const TIME_ATTACK_ROOM_TYPE = 14;
+// A report names someone to report: nobody, or the member himself, is refused in the legacy form.
+const REPORT_REFUSED = -1;
+const REPORT_REFUSALS = {
+  unknown: '신고할 회원을 찾을 수 없어요.',
+  own: '나를 신고할 수는 없어요.',
+} as const;
 // The one refusal of a friend request the screens show the member, with its message.
 const FRIEND_REQUEST_REFUSED = -5;
 
@@ -44,20 +51,26 @@ export const dataAccountHandlers = [
   }),
   http.get(v2('/billings/store/badge/'), () => HttpResponse.json(storeBadgeAnswer)),
   // A reported or blocked member leaves every card the demo server hands out; the account route
-  // first, as the other one would take "account" for an id.
+  // first, as the other one would take "account" for an id. A report names a member some card
+  // shows, or one the demo people do not know by his account; never the member himself.
   http.post(v2('/matches/recommend/account/report/'), async ({ request }) => {
     const body = await readJson<{ encrypted_user_id?: unknown }>(request);
-    if (typeof body.encrypted_user_id === 'string')
-      hideDemoPerson({ encryptedUserId: body.encrypted_user_id });
+    const { found, missed } = demoMemberOf({ encryptedUserId: body.encrypted_user_id });
+    if (missed === 'unknown' || missed === 'own')
+      return legacyRefusal(REPORT_REFUSED, REPORT_REFUSALS[missed]);
+    // One reported before is already off every card.
+    if (found) hideDemoPerson({ encryptedUserId: found.encryptedUserId });
     return legacyOk();
   }),
   http.post(v2('/matches/recommend/:recommendationId/report/'), ({ params }) => {
-    const recommendationId = Number(params.recommendationId);
-    hideDemoPerson({ recommendationId });
+    const { found, missed } = demoMemberOf({ recommendationId: params.recommendationId });
+    if (missed === 'unknown' || missed === 'own')
+      return legacyRefusal(REPORT_REFUSED, REPORT_REFUSALS[missed]);
+    if (found) hideDemoPerson({ recommendationId: found.recommendationId });
     return HttpResponse.json({
       result: 0,
       message: null,
-      recommend_data: { recommend_id: recommendationId, reported: true },
+      recommend_data: { recommend_id: demoIdOf(params.recommendationId), reported: true },
     });
   }),
   http.post(v2('/meetups/neutral/:meetupId/report'), legacyOk),

@@ -1,11 +1,13 @@
 import { http, HttpResponse } from 'msw';
 
+import { demoMemberOf } from '../demoBlocks';
 import { withDemoFriendRequest } from '../demoFriendRequests';
 import { jellyRefusal } from '../demoJellyRefusal';
 import { getDemoGender } from '../demoMember';
 import { demoMemberState } from '../demoMemberState';
 import { demoMyProfileSections } from '../demoMyProfile';
 import { chargeDemoAction } from '../demoPrices';
+import { refusal } from '../demoRefusal';
 import { DEMO_MEMBERS } from '../fixtures/data/memberFixtures';
 import {
   profileLookupAnswer,
@@ -33,6 +35,15 @@ function payOnce(target: string, source: string | null): boolean {
 /** Whether the member opened this recommendation's profile: its cards show it open from then on. */
 export const isDemoProfileOpened = (recommendationId: number) =>
   unlocked.get().has(`recommendation:${recommendationId}`);
+
+const profileNotFound = () =>
+  refusal('RECOMMENDATION_NOT_FOUND', '프로필을 찾을 수 없어요.', { status: 404 });
+// An unlock names a member some card shows, not one the member reported.
+const UNLOCK_REFUSALS = {
+  unknown: profileNotFound,
+  own: profileNotFound,
+  hidden: () => refusal('PROFILE_ACCESS_ERROR', '프로필을 볼 수 없는 회원이에요.', { status: 403 }),
+};
 
 const positiveId = (text: string | null) => {
   const id = Number(text);
@@ -116,7 +127,9 @@ export const dataProfileHandlers = [
   // A closed profile is paid for once, by a ticket or in jelly. The two unlocks refuse too little
   // jelly each with its own code; the screens show the first one's message themselves.
   http.post(v3('/recommendations/:recommendationId/profiles/unlock'), ({ params }) => {
-    if (!payOnce(`recommendation:${Number(params.recommendationId)}`, 'RECOMMENDATION'))
+    const { found, missed } = demoMemberOf({ recommendationId: params.recommendationId });
+    if (missed) return UNLOCK_REFUSALS[missed]();
+    if (!payOnce(`recommendation:${found.recommendationId}`, 'RECOMMENDATION'))
       return jellyRefusal.withCode('JELLY_AMOUNT_INVALID', 'NONE');
     return new HttpResponse(null, { status: 204 });
   }),

@@ -1,10 +1,12 @@
 import { delay, http, HttpResponse } from 'msw';
 
 import { DEV_API_BASE_URL } from '@/dev/devBuildSettings';
+import type { ApiAlertType } from '@/network/errors';
 
+import { refusal } from '../demoRefusal';
 import { v2 } from '../urls';
 
-type TestHttpAsk = { status?: number; code?: string; message?: string; alert?: string };
+type TestHttpAsk = { status?: number; code?: string; message?: string; alert?: ApiAlertType };
 
 /** What the developer launcher's resets and its HTTP client story send. */
 export const devLauncherHandlers = [
@@ -23,6 +25,6 @@ export const devLauncherHandlers = [
     const status = typeof ask.status === 'number' ? ask.status : 200;
     if (status === 0) return HttpResponse.error();
     if (status < 400) return HttpResponse.json({ message: ask.message ?? '' }, { status });
-    return HttpResponse.json({ code: ask.code, message: ask.message, alert: ask.alert }, { status });
+    return refusal(ask.code ?? '', ask.message ?? '', { status, alert: ask.alert });
   }),
 ];

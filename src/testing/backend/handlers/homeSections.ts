@@ -3,25 +3,33 @@ import { http, HttpResponse } from 'msw';
 import { jellyRefusal } from '../demoJellyRefusal';
 import { getDemoGender } from '../demoMember';
 import { demoPriceOf } from '../demoPrices';
-import { takeChannelExtraPair, takeExtraBatch } from '../demoRecommendations';
-import { refusal } from '../demoRefusal';
+import { demoChannelOf, takeChannelExtraPair, takeExtraBatch } from '../demoRecommendations';
+import { legacyRefusal, refusal } from '../demoRefusal';
 import { canPayDemoAction, payDemoAction } from '../demoWallet';
-import { channelExtraMatchesOf, DEMO_CHANNEL_ID } from '../fixtures/channel/channelFixtures';
+import {
+  channelExtraMatchesOf,
+  DEMO_CHANNEL_ID,
+  JELLY_SHORT_CHANNEL_ID,
+  NOBODY_LEFT_CHANNEL_ID,
+} from '../fixtures/channel/channelFixtures';
 import { moreMatchesAnswerOf } from '../fixtures/home/homeSectionsFixtures';
 import { v2 } from '../urls';
 
 // A refusal in the shared error form, which the global routing shows as its toast.
 const nobodyLeft = () => refusal('NO_MORE_RECOMMENDATION', '오늘은 더 추천해 드릴 친구가 없어요');
 
-// The legacy result of a request the member's jelly does not cover.
+// The legacy result of a request the member's jelly does not cover, and of one for no channel.
 const JELLY_SHORT_RESULT = -8000;
+const NO_CHANNEL_RESULT = -1;
 
 /** Today's recommendation: its extra batch, charged at the price the member was asked. */
 export const homeSectionsHandlers = [
+  // A channel the demo world does not hold has no batch to give, and asks nothing of the wallet.
   http.get(v2('/channels/:channelId/recommend/request/'), ({ params }) => {
-    const channelId = String(params.channelId);
-    // Channel 108 has nobody left today; 109 answers as the jelly ran out.
-    if (channelId === '109') return jellyRefusal.withResult(JELLY_SHORT_RESULT);
+    const { found, missed } = demoChannelOf(params.channelId);
+    if (missed) return legacyRefusal(NO_CHANNEL_RESULT, '찾을 수 없는 채널이에요.');
+    const channelId = String(found);
+    if (found === JELLY_SHORT_CHANNEL_ID) return jellyRefusal.withResult(JELLY_SHORT_RESULT);
     // The price asked before this batch: the batch taken changes the next one's.
     const { requiredJelly } = demoPriceOf({
       source: 'RECOMMENDATION',
@@ -38,7 +46,7 @@ export const homeSectionsHandlers = [
       pay();
       return HttpResponse.json(channelExtraMatchesOf(getDemoGender()));
     }
-    const batch = channelId === '108' ? null : takeExtraBatch(getDemoGender());
+    const batch = found === NOBODY_LEFT_CHANNEL_ID ? null : takeExtraBatch(getDemoGender());
     if (!batch) return nobodyLeft();
     pay();
     return HttpResponse.json(moreMatchesAnswerOf(batch));

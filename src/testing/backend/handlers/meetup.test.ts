@@ -1,3 +1,12 @@
+import {
+  deleteMeetupContents,
+  fetchMeetupApplicantList,
+  fetchMeetupProfileVisitorPage,
+  fetchMyMeetupContentsPage,
+  postMeetupContents,
+} from '@/data/meetup/meetupRequests';
+
+import { POST_WITH_APPLICANTS } from '../fixtures/meetup/meetupFixtures';
 import { resetDemoBackend } from '../resetDemoBackend';
 import { useDemoBackend } from '../server';
 import { v2 } from '../urls';
@@ -18,8 +27,8 @@ const post = async (url: string, body?: unknown): Promise<Json> =>
   ).json();
 
 const feedCards = async (query: string) =>
-  ((await get(`${v2('/meetups')}?location_id=1${query}`)).items as Json[]).flatMap((item) =>
-    item.type === 'curation' ? item.data.items : [item],
+  ((await get(`${v2('/meetups')}?location_id=1&extension_key=10km${query}`)).items as Json[]).flatMap(
+    (item) => (item.type === 'curation' ? item.data.items : [item]),
   );
 const nearbyCards = async () =>
   (await get(`${v2('/meetups/nearby')}?lat=37.5006&lng=127.0366&radius_m=1000`)).items as Json[];
@@ -73,5 +82,40 @@ describe("a bump of the member's post", () => {
   it('is refused for a post still cooling down from before', async () => {
     expect((await mine(5002)).detail.can_bump).toBe(false);
     expect((await post(v2('/user/meetups/5002/bump'))).bumped).toBe(false);
+  });
+});
+
+describe("the member's posts", () => {
+  const NO_FILTER = { age: null, gender: null, status: null };
+  /** Each of his posts as 내 모임 lists it: its count of viewers, and the viewers its detail lists. */
+  const viewersOf = async () => {
+    const { items } = await fetchMyMeetupContentsPage();
+    return Promise.all(
+      items.map(async (item) => ({
+        id: item.id,
+        counted: item.profileVisitorCount,
+        listed: (await fetchMeetupProfileVisitorPage(item.id)).items.map((visitor) => visitor.id),
+      })),
+    );
+  };
+
+  it('each count the viewers their list holds: none for a post just written', async () => {
+    const written = await postMeetupContents(
+      { type: 'neutral', locationId: 11, description: '퇴근하고 커피 한잔해요' },
+      { idempotencyKey: 'post-1' },
+    );
+    expect(await viewersOf()).toEqual([
+      { id: written!.id, counted: 0, listed: [] },
+      { id: POST_WITH_APPLICANTS, counted: 3, listed: [9101, 9102, 9103] },
+      { id: 5002, counted: 1, listed: [9104] },
+      { id: 5003, counted: 0, listed: [] },
+    ]);
+  });
+
+  it('once deleted, list neither applicants nor viewers', async () => {
+    expect((await fetchMeetupApplicantList(POST_WITH_APPLICANTS, NO_FILTER)).items).toHaveLength(4);
+    await deleteMeetupContents(POST_WITH_APPLICANTS);
+    expect((await fetchMeetupApplicantList(POST_WITH_APPLICANTS, NO_FILTER)).items).toEqual([]);
+    expect((await fetchMeetupProfileVisitorPage(POST_WITH_APPLICANTS)).items).toEqual([]);
   });
 });

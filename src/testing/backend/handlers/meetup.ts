@@ -5,6 +5,8 @@ import { getDemoGender } from '../demoMember';
 import { demoMemberState } from '../demoMemberState';
 import { demoOncePerKey } from '../demoOncePerKey';
 import { chargeDemoAction } from '../demoPrices';
+import type { DemoReference } from '../demoReferences';
+import { demoIdOf, foundAs, missedAs } from '../demoReferences';
 import { refusal } from '../demoRefusal';
 import { demoUploadUrl } from '../demoUploads';
 import { interestLocationsDto } from '../fixtures/lounge/loungeFixtures';
@@ -13,24 +15,24 @@ import {
   applicantListDto,
   appliedMeetupsPageDto,
   curationDto,
+  MEETUP_VISITORS,
   meetupCardDto,
   meetupCategories,
   meetupFeedFilterMetaDto,
   meetupFeedPageDto,
   meetupFeedSecondPageDto,
   meetupMainMetaDto,
-  meetupUserDto,
   meetupWritingPageMetaDto,
   myMeetupItemDto,
   myMeetupsPageOf,
   myMeetupUserDto,
   neutralLocationsDto,
   POST_WITH_APPLICANTS,
-  profileVisitorsPageDto,
   sendMessageMetaDto,
   textCardDto,
 } from '../fixtures/meetup/meetupFixtures';
 import { nearbyMeetupCards } from '../fixtures/meetup/nearbyMeetupFixtures';
+import { ownEntry } from '../ownEntry';
 import { v2 } from '../urls';
 import { readJson } from './readJson';
 
@@ -46,7 +48,8 @@ type CreatedMeetup = ReturnType<typeof myMeetupItemDto>;
 // names them from the tree) and search radius; the applicants he accepted (with the chat room that
 // opened) or rejected, by raise id; the posts he wrote, newest first; and what he paid for once:
 // the meetups he raised a hand or wrote a message for, and the profiles he opened, by meetup and by
-// raise; when each of his bumped posts may be bumped again; and the posts he had that he deleted.
+// raise; when each of his bumped posts may be bumped again; the posts he had that he deleted; and
+// how many posts he wrote, which numbers the next one (a deleted post's number is not given again).
 const meetupState = demoMemberState(() => ({
   interestLocations: interestLocationsDto.items,
   radiusKey: meetupMainMetaDto.location.extension_key as string,
@@ -59,6 +62,7 @@ const meetupState = demoMemberState(() => ({
   openedApplicants: new Set<number>(),
   bumpableAgainAt: new Map<number, string>(),
   deleted: new Set<number>(),
+  written: 0,
 }));
 const BUMP_COOLDOWN_MS = 6 * 3_600_000;
 
@@ -78,7 +82,7 @@ const withRadius = <T extends { location: { extension_key: string } }>(meta: T):
 
 /**
  * The member's posts: those he wrote here, then those he had, each with its bump cool-down and
- * counting the applicants its list shows.
+ * counting the applicants and the visitors its lists show.
  */
 const myMeetupItems = () =>
   [...meetupState.get().created, ...myMeetupsPageOf(getDemoGender()).items]
@@ -86,6 +90,7 @@ const myMeetupItems = () =>
     .map((item) => ({
       ...withBumpState(item),
       raise_count: applicantsOf(item.data.id).length,
+      profile_visitor_count: visitorsOf(item.data.id).length,
     }));
 
 // The member's own posts: he sees their applicants instead of applying.
@@ -137,6 +142,19 @@ const meetupNotFound = () =>
 
 const ownMeetupRefusal = () =>
   refusal('NEUTRAL_MEETUP_CANNOT_RAISE_OWN', '내가 쓴 약속에는 저요를 보낼 수 없어요.');
+
+const applicantNotFound = () =>
+  refusal('NEUTRAL_MEETUP_NOT_FOUND_RAISE', '취소되었거나 찾을 수 없는 신청이에요.', { status: 404 });
+
+type MeetupMiss = 'unknown' | 'deleted' | 'own';
+
+// How a meetup request refuses a post it may not act on: his own where the action is another's to
+// take, and nothing to act on.
+const MEETUP_REFUSALS: Record<MeetupMiss, () => Response> = {
+  unknown: meetupNotFound,
+  deleted: meetupNotFound,
+  own: ownMeetupRefusal,
+};
 
 type CardData = { categories?: { id: number }[]; user?: { age: number | null } };
 type FeedItem = { type: string; data: object };
@@ -232,6 +250,23 @@ const allCardDtos = (): CardDto[] =>
 const findCardDto = (meetupId: number) => allCardDtos().find((item) => item.data.id === meetupId);
 
 /**
+ * The post a request names, among every card the demo hands out: unknown for an id no card has,
+ * deleted for a post of his he deleted. `whose` is whose posts the action is for: another's (his
+ * own is missed as own), his (another's is not his to act on, as good as none), or anyone's.
+ */
+function meetupPostOf(value: unknown, whose: 'another' | 'his' | 'any'): DemoReference<CardDto, MeetupMiss> {
+  const meetupId = demoIdOf(value);
+  if (meetupId === null) return missedAs('unknown');
+  if (meetupState.get().deleted.has(meetupId)) return missedAs('deleted');
+  const card = findCardDto(meetupId);
+  if (!card) return missedAs('unknown');
+  const own = isOwnMeetup(meetupId);
+  if (whose === 'another' && own) return missedAs('own');
+  if (whose === 'his' && !own) return missedAs('unknown');
+  return foundAs(card);
+}
+
+/**
  * A card as the member left it, wherever it shows: raised (with his reaction) or messaged, and its
  * author's profile open once he paid for it. A curation's cards each so.
  */
@@ -253,15 +288,24 @@ function asHeLeftIt<T extends FeedItem>(item: T): T {
   return { ...item, data };
 }
 
-/** The card a raise answers with: the meetup raised, never another one's. */
-const raisedCardDto = (meetupId: number): CardDto =>
-  asHeLeftIt(findCardDto(meetupId) ?? { ...textCardDto, data: { ...textCardDto.data, id: meetupId } });
-
-/** The applicants of one of the member's posts: only his first post has any. */
+/** The applicants of one of the member's posts: only his first post has any, until he deletes it. */
 const applicantsOf = (meetupId: number): ApplicantDto[] =>
-  meetupId === POST_WITH_APPLICANTS ? applicantListDto.items : [];
+  meetupId === POST_WITH_APPLICANTS && !meetupState.get().deleted.has(meetupId) ? applicantListDto.items : [];
 
 type ApplicantDto = (typeof applicantListDto.items)[number];
+
+/** An applicant a request names: one who raised a hand for this post of the member's. */
+function applicantOf(post: CardDto, raiseValue: unknown): DemoReference<ApplicantDto, 'unknown'> {
+  const raiseId = demoIdOf(raiseValue);
+  const applicant = applicantsOf(post.data.id).find((item) => item.id === raiseId);
+  return applicant ? foundAs(applicant) : missedAs('unknown');
+}
+
+/** Who opened one of the posts he had, the latest first, until he deletes it; none of his new ones. */
+const visitorsOf = (meetupId: number): readonly VisitorDto[] =>
+  meetupState.get().deleted.has(meetupId) ? [] : (ownEntry(MEETUP_VISITORS, meetupId) ?? []);
+
+type VisitorDto = (typeof MEETUP_VISITORS)[number][number];
 
 /** An applicant as the member's answer left it: an accepted one leads to the chat room. */
 const withAnswer = (item: ApplicantDto): ApplicantDto => {
@@ -305,8 +349,11 @@ const raisedHere = (): AppliedItem[] => {
   return [...meetupState.get().raised]
     .reverse()
     .filter((meetupId) => !listed.has(meetupId))
-    .map((meetupId) => {
-      const card = raisedCardDto(meetupId);
+    .flatMap((meetupId) => {
+      const found = findCardDto(meetupId);
+      return found ? [asHeLeftIt(found)] : [];
+    })
+    .map((card) => {
       return {
         ...card,
         type: card.type.replace(/^curation-/, 'neutral-'),
@@ -342,10 +389,11 @@ export const meetupHandlers = [
   // is made, so a post that fails takes nothing.
   http.post(v2('/meetups'), ({ request }) =>
     postOncePerKey(request, (body) => {
-      const { created } = meetupState.get();
-      const item = createdMeetup(FIRST_CREATED_MEETUP_ID + created.length, body);
+      const state = meetupState.get();
+      const item = createdMeetup(FIRST_CREATED_MEETUP_ID + state.written, body);
       if (!chargeDemoAction({ source: 'NEUTRAL_MEETUP', type: 'POST' })) return notEnoughJelly();
-      created.unshift(item);
+      state.written += 1;
+      state.created.unshift(item);
       return HttpResponse.json(item);
     }),
   ),
@@ -378,8 +426,9 @@ export const meetupHandlers = [
   http.get(v2('/meetups/neutral/meta'), () => HttpResponse.json({ user: myMeetupUserDto(getDemoGender()) })),
   // Only the member's own post is his to delete; it leaves every list, and no longer answers.
   http.delete(v2('/meetups/neutral/:meetupId'), ({ params }) => {
-    const meetupId = Number(params.meetupId);
-    if (!isOwnMeetup(meetupId)) return meetupNotFound();
+    const post = meetupPostOf(params.meetupId, 'his');
+    if (post.missed) return meetupNotFound();
+    const meetupId = post.found.data.id;
     const state = meetupState.get();
     state.created = state.created.filter((item) => item.data.id !== meetupId);
     state.deleted.add(meetupId);
@@ -387,9 +436,10 @@ export const meetupHandlers = [
   }),
   // An author's profile is paid for once; one already open costs nothing.
   http.post(v2('/meetups/neutral/:meetupId/profile-open'), ({ params }) => {
-    const meetupId = Number(params.meetupId);
-    const card = findCardDto(meetupId);
-    const user = (card?.data as { user?: Record<string, unknown> } | undefined)?.user ?? meetupUserDto(0);
+    const post = meetupPostOf(params.meetupId, 'any');
+    if (post.missed) return MEETUP_REFUSALS[post.missed]();
+    const meetupId = post.found.data.id;
+    const { user } = post.found.data as { user: Record<string, unknown> };
     const { openedAuthors } = meetupState.get();
     if (
       user.is_profile_open !== true &&
@@ -400,12 +450,13 @@ export const meetupHandlers = [
   }),
   http.get(v2('/meetups/neutral/:meetupId/raise'), empty),
   http.post(v2('/meetups/neutral/:meetupId/raise'), async ({ params, request }) => {
-    if (isOwnMeetup(Number(params.meetupId))) return ownMeetupRefusal();
     const body = await readJson(request);
+    const post = meetupPostOf(params.meetupId, 'another');
+    if (post.missed) return MEETUP_REFUSALS[post.missed]();
     const reaction = typeof body.reaction === 'string' ? body.reaction : null;
     // A new reaction on a card whose message was sent keeps it sent.
-    const meetupId = Number(params.meetupId);
-    const card = raisedCardDto(meetupId);
+    const meetupId = post.found.data.id;
+    const card = asHeLeftIt(post.found);
     const sent = card.data.button_status === 'inactive';
     // The first raise on a meetup is paid; a new reaction later changes it for free.
     if (!payOnce(meetupState.get().raised, meetupId, { source: 'TODAY_MEETUP', type: 'RAISE' }))
@@ -414,16 +465,22 @@ export const meetupHandlers = [
     return HttpResponse.json(afterRaiseDto(card, reaction, sent));
   }),
   http.post(v2('/meetups/neutral/:meetupId/raise/message'), ({ params }) => {
-    const meetupId = Number(params.meetupId);
-    if (isOwnMeetup(meetupId)) return ownMeetupRefusal();
+    const post = meetupPostOf(params.meetupId, 'another');
+    if (post.missed) return MEETUP_REFUSALS[post.missed]();
+    const meetupId = post.found.data.id;
     if (
       !payOnce(meetupState.get().messaged, meetupId, { source: 'TODAY_MEETUP_RAISE', type: 'SEND_MESSAGE' })
     )
       return notEnoughJelly();
-    return HttpResponse.json(afterRaiseDto(raisedCardDto(meetupId), null, true));
+    return HttpResponse.json(afterRaiseDto(asHeLeftIt(post.found), null, true));
   }),
+  // An applicant is answered on the member's own post only, and only one who applied to it.
   http.patch(v2('/meetups/neutral/:meetupId/raise/:raiseId/accept'), ({ params }) => {
-    const raiseId = Number(params.raiseId);
+    const post = meetupPostOf(params.meetupId, 'his');
+    if (post.missed) return meetupNotFound();
+    const applicant = applicantOf(post.found, params.raiseId);
+    if (applicant.missed) return applicantNotFound();
+    const raiseId = applicant.found.id;
     const { answeredRaises } = meetupState.get();
     if (
       answeredRaises.get(raiseId)?.status !== 'accept' &&
@@ -434,23 +491,30 @@ export const meetupHandlers = [
     return HttpResponse.json({ id: raiseId, chatroom_id: 88100 });
   }),
   http.patch(v2('/meetups/neutral/:meetupId/raise/:raiseId/reject'), ({ params }) => {
-    const raiseId = Number(params.raiseId);
+    const post = meetupPostOf(params.meetupId, 'his');
+    if (post.missed) return meetupNotFound();
+    const applicant = applicantOf(post.found, params.raiseId);
+    if (applicant.missed) return applicantNotFound();
+    const raiseId = applicant.found.id;
     meetupState.get().answeredRaises.set(raiseId, { status: 'reject' });
     return HttpResponse.json({ id: raiseId });
   }),
   // An applicant's profile is paid for once; one already open costs nothing.
   http.patch(v2('/meetups/neutral/:meetupId/raise/:raiseId/profile-open'), ({ params }) => {
-    const raiseId = Number(params.raiseId);
-    const applicant = applicantListDto.items.find((item) => item.id === raiseId);
+    const post = meetupPostOf(params.meetupId, 'his');
+    if (post.missed) return meetupNotFound();
+    const { found: applicant, missed } = applicantOf(post.found, params.raiseId);
+    if (missed) return applicantNotFound();
+    const raiseId = applicant.id;
     if (
-      applicant?.user.is_profile_open !== true &&
+      applicant.user.is_profile_open !== true &&
       !payOnce(meetupState.get().openedApplicants, raiseId, {
         source: 'TODAY_MEETUP_RAISE',
         type: 'PROFILE_OPEN',
       })
     )
       return notEnoughJelly();
-    return HttpResponse.json({ ...(applicant?.user ?? meetupUserDto(1)), is_profile_open: true });
+    return HttpResponse.json({ ...applicant.user, is_profile_open: true });
   }),
   http.get(v2('/user/meetups'), () =>
     HttpResponse.json({ ...myMeetupsPageOf(getDemoGender()), items: myMeetupItems() }),
@@ -495,10 +559,13 @@ export const meetupHandlers = [
         .filter(matchesApplicantFilter(new URL(request.url).searchParams)),
     }),
   ),
-  http.get(v2('/user/meetups/:meetupId/profile-visitors'), () => HttpResponse.json(profileVisitorsPageDto)),
+  http.get(v2('/user/meetups/:meetupId/profile-visitors'), ({ params }) =>
+    HttpResponse.json({ items: visitorsOf(Number(params.meetupId)), pagination: {} }),
+  ),
   http.post(v2('/user/meetups/:meetupId/bump'), ({ params }) => {
-    const meetupId = Number(params.meetupId);
-    if (!isOwnMeetup(meetupId)) return meetupNotFound();
+    const post = meetupPostOf(params.meetupId, 'his');
+    if (post.missed) return meetupNotFound();
+    const meetupId = post.found.data.id;
     const item = myMeetupItems().find((entry) => entry.data.id === meetupId);
     // The server does not bump a post that may not be bumped yet.
     if (item && !item.can_bump)

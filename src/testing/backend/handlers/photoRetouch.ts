@@ -3,10 +3,12 @@ import { http, HttpResponse } from 'msw';
 import { jellyRefusal } from '../demoJellyRefusal';
 import { demoOncePerKey } from '../demoOncePerKey';
 import {
+  activePhotoRetouchOrder,
   currentPhotoRetouchOrder,
   expirePhotoRetouch,
   getPhotoRetouchScenario,
   markPhotoRetouchOrdered,
+  photoRetouchRequestOf,
   readPhotoRetouchScenario,
 } from '../demoPhotoRetouch';
 import { chargeDemoAction } from '../demoPrices';
@@ -45,6 +47,9 @@ function detailAnswer(scenario: PhotoRetouchScenario) {
   };
 }
 
+const requestNotFound = () =>
+  refusal('PROFILE_PHOTO_RETOUCH_REQUEST_NOT_FOUND', '다듬기 요청을 찾을 수 없어요.', { status: 404 });
+
 // The orders each member placed, by the idempotency key the order's body carries.
 // A used key sent with another order is refused in the code the retouch screen acts on.
 const orderOncePerKey = demoOncePerKey(
@@ -59,9 +64,14 @@ const orderOncePerKey = demoOncePerKey(
 export const photoRetouchHandlers = [
   http.get(v3('/profile-photo-retouches'), () => HttpResponse.json(detailAnswer(readPhotoRetouchScenario()))),
   // An order sent again with the same key is the same order: it is paid once. Each order is of
-  // one of the member's photos the server offers, and is a request of its own.
+  // one of the member's photos the server offers, and is a request of its own; while one is under
+  // way or awaits him (its result, or its failure to close), no other is taken.
   http.post(v3('/profile-photo-retouches/requests'), ({ request }) =>
     orderOncePerKey(request, (body) => {
+      if (activePhotoRetouchOrder())
+        return refusal('PROFILE_PHOTO_RETOUCH_ACTIVE_REQUEST_EXISTS', '이미 다듬고 있는 사진이 있어요.', {
+          status: 409,
+        });
       const photo = selectableImagesOf(getPhotoRetouchScenario()).find(
         (image) => image.imageKey === body.imageKey,
       );
@@ -72,13 +82,18 @@ export const photoRetouchHandlers = [
       return HttpResponse.json(retouchRequest('PROCESSING', currentPhotoRetouchOrder()));
     }),
   ),
-  http.post(v3('/profile-photo-retouches/requests/:requestId/download'), ({ params }) =>
-    HttpResponse.json({
-      downloadUrl: `https://cdn.yulta.test/retouch/${params.requestId}/download.jpg?sig=demo`,
-    }),
-  ),
-  http.post(v3('/profile-photo-retouches/requests/:requestId/expire'), () => {
-    const expired = retouchRequest('EXPIRED', currentPhotoRetouchOrder());
+  // A download or a give-up names his own request; no other is his to touch.
+  http.post(v3('/profile-photo-retouches/requests/:requestId/download'), ({ params }) => {
+    const { found, missed } = photoRetouchRequestOf(params.requestId);
+    if (missed) return requestNotFound();
+    return HttpResponse.json({
+      downloadUrl: `https://cdn.yulta.test/retouch/${found.requestId}/download.jpg?sig=demo`,
+    });
+  }),
+  http.post(v3('/profile-photo-retouches/requests/:requestId/expire'), ({ params }) => {
+    const { found, missed } = photoRetouchRequestOf(params.requestId);
+    if (missed) return requestNotFound();
+    const expired = retouchRequest('EXPIRED', found);
     expirePhotoRetouch();
     return HttpResponse.json(expired);
   }),

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { isDemoPersonShown } from '../demoBlocks';
 import type { DemoFriendRequestRefusal } from '../demoFriendRequests';
 import {
   demoFriendRequestRefusal,
@@ -40,9 +41,14 @@ const runs = demoMemberState(() => ({ attractiveShown: false, filteredShown: fal
 // The filtered flow's refusals of a friend request; the screens word a member who cannot be asked.
 const FILTER_FRIEND_REFUSALS: Record<DemoFriendRequestRefusal, () => Response> = {
   nobody: () => refusal('RECOMMENDATION_NOT_FOUND', FRIEND_REQUEST_REFUSALS.nobody, { status: 404 }),
+  own: () => refusal('CANNOT_REQUEST_FRIEND', FRIEND_REQUEST_REFUSALS.own, { alert: 'NONE' }),
   reported: () => refusal('CANNOT_REQUEST_FRIEND', FRIEND_REQUEST_REFUSALS.reported, { alert: 'NONE' }),
   sent: () => refusal('FRIEND_REQUEST_ALREADY_SENT', FRIEND_REQUEST_REFUSALS.sent, { status: 409 }),
 };
+
+/** Whether the member an answer brings is one the viewer did not report or block. */
+const isShown = ({ recommendation }: { recommendation: { recommendationId: number } }) =>
+  isDemoPersonShown({ recommendationId: recommendation.recommendationId });
 
 /**
  * What the profile screen asks of its own: chat-room status, the next attractive member, related
@@ -70,11 +76,13 @@ export const profileDetailHandlers = [
   http.get(v2('/chats/:chatRoomId/status/'), ({ params }) =>
     HttpResponse.json(chatRoomStatusAnswer(Number(params.chatRoomId))),
   ),
+  // A member the viewer reported or blocked is no longer among those who liked him.
   http.post(v3('/recommendations/me/received-likes/search/highest-scoring-user'), () => {
     const run = runs.get();
-    if (run.attractiveShown) return new HttpResponse(null, { status: 204 });
+    const answer = attractiveUserAnswerOf(getDemoGender());
+    if (run.attractiveShown || !isShown(answer)) return new HttpResponse(null, { status: 204 });
     run.attractiveShown = true;
-    return HttpResponse.json(attractiveUserAnswerOf(getDemoGender()));
+    return HttpResponse.json(answer);
   }),
   http.post(v3('/recommendations/me/received-likes/count'), () =>
     HttpResponse.json(likedMeFilteredCountAnswer),
@@ -102,9 +110,10 @@ export const profileDetailHandlers = [
   ...['search', ':id/like', ':id/dislike', ':id/friend'].map((action) =>
     http.post(v3(`/recommendations/main/${action}`), () => {
       const run = runs.get();
-      if (run.filteredShown) return HttpResponse.json(filteredNoCandidateAnswer);
+      const answer = filteredNextCandidateAnswerOf(getDemoGender());
+      if (run.filteredShown || !isShown(answer)) return HttpResponse.json(filteredNoCandidateAnswer);
       run.filteredShown = true;
-      return HttpResponse.json(filteredNextCandidateAnswerOf(getDemoGender()));
+      return HttpResponse.json(answer);
     }),
   ),
 ];

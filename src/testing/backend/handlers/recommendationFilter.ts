@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { isDemoPersonShown } from '../demoBlocks';
 import { getDemoGender } from '../demoMember';
 import { refusal } from '../demoRefusal';
 import {
@@ -19,7 +20,12 @@ const wordedRefusal = (code: string, message: string) => refusal(code, message, 
 export const recommendationFilterHandlers = [
   http.get(v3('/recommendations/main/liked'), ({ request }) => {
     if (getDemoGender() !== 'FEMALE') return HttpResponse.json({ thumbnails: [], cursor: null });
-    return HttpResponse.json(likedByMePage(new URL(request.url).searchParams.get('cursor')));
+    const page = likedByMePage(new URL(request.url).searchParams.get('cursor'));
+    // A member she reported or blocked is on none of her pages.
+    const thumbnails = page.thumbnails.filter(({ recommendationId }) =>
+      isDemoPersonShown({ recommendationId }),
+    );
+    return HttpResponse.json({ ...page, thumbnails });
   }),
   // Ahead of the shared price: one liked member has already asked her.
   http.get(v3('/action/charge'), ({ request }) => {

@@ -1,0 +1,26 @@
+/**
+ * Why a request names nothing the server may act on: nothing of that id, something no longer there,
+ * the member's own (where the action is not his to do on it), or a member he reported or blocked.
+ */
+export type DemoMiss = 'unknown' | 'deleted' | 'own' | 'hidden';
+
+/**
+ * What a request's reference names: the thing itself, or why nothing. Each kind the demo world
+ * holds has one lookup of this shape, and every handler that charges or stores asks it first; the
+ * handler refuses each miss in its own request's form, from a table of its misses.
+ */
+export type DemoReference<T, Miss extends DemoMiss = DemoMiss> =
+  { found: T; missed?: undefined } | { found?: undefined; missed: Miss };
+
+export const foundAs = <T>(found: T): { found: T } => ({ found });
+export const missedAs = <Miss extends DemoMiss>(missed: Miss): { missed: Miss } => ({ missed });
+
+/**
+ * An id as a request carries it, in its path or body: a positive whole number, or its digits.
+ * Null for anything else ("abc", "-1", "0", "1.5", "0x1B59", "+7", "__proto__", true, [7]).
+ */
+export function demoIdOf(value: unknown): number | null {
+  const id =
+    typeof value === 'number' || (typeof value === 'string' && /^\d+$/.test(value)) ? Number(value) : 0;
+  return Number.isSafeInteger(id) && id > 0 ? id : null;
+}
