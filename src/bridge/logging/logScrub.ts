@@ -2,9 +2,17 @@
 // addresses' queries and credential path segments are filtered out, by the name that carries them and
 // by their value, in texts (scrubText) and in records of any depth (scrubLogValue).
 
+import { CIRCULAR, CUT, FILTERED, UNREADABLE } from './marks';
 import { ADDRESS, BODY, kindOfName, kindOfNewName, PHONE, SECRET } from './names';
 import { redactUrlForLog } from './redactUrl';
-import { CUT, FILTERED, scrubCutText, scrubLogText, scrubNewText } from './scrubText';
+import {
+  READ_PAST_BOUND,
+  RECENT_LONGEST,
+  RECENT_MOST,
+  scrubCutText,
+  scrubLogText,
+  scrubNewText,
+} from './scrubText';
 import { BEARER_VALUE, isBasicCredential } from './textRules';
 
 export { redactUrlForLog } from './redactUrl';
@@ -13,9 +21,6 @@ export { scrubCutText, scrubLogText } from './scrubText';
 
 /** The longest text a log line or crash-log field sends: past it the text is cut, marked "…". */
 export const LOG_TEXT_LENGTH = 4096;
-
-// What stands for a value the filter could not read (a getter or a proxy that throws).
-const UNREADABLE = '[Unreadable]';
 
 // A text that is a credential as a whole: a bearer value, or a Basic one ("Basic dXNl…").
 const BASIC_VALUE = /^\s*basic\s+([A-Za-z0-9+/]+=*)\s*$/i;
@@ -174,8 +179,7 @@ class EntryNames {
 }
 const NUMBERED = / (\d+)$/;
 
-// The kind a name gives its value, as it reads ("ｔｏｋｅｎ" is a token's). A name of no letter at all (a
-// phone number, an index) gives none, told at once.
+// The kinds whose value leaves filtered whole.
 const FILTERED_KINDS = SECRET | BODY;
 
 // A header list's pair (["Authorization", "Basic …"], an entry of Object.entries(headers)): its name's
@@ -221,7 +225,7 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
   const textLength = bounds?.textLength ?? Infinity;
   const size = bounds?.size ?? Infinity;
   // What reading a text costs of the size: no more than a bound reads of it.
-  const readLength = bounds ? 2 * bounds.textLength : Infinity;
+  const readLength = bounds ? READ_PAST_BOUND * bounds.textLength : Infinity;
   let used = 0;
   // `recent`: whether a short text is kept among the recent texts.
   const scrubTextOf = (text: string, recent = true) => {
@@ -318,7 +322,8 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
       if (names === undefined && name !== key) names = new EntryNames(keys.slice(0, index));
       if (names !== undefined) name = names.free(name);
       const structure = at && (shapeEntry(at, key) ?? shapeEntry(at, '*'));
-      // A key the shape names is its structure's, not a secret or a phone number.
+      // A key the shape names is its structure's, not a secret or a phone number. Any other gives the kind
+      // it reads as ("ｔｏｋｅｎ" is a token's).
       const kind =
         structure !== undefined
           ? 0
@@ -360,7 +365,7 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
     const known = copies.get(source);
     if (used === Infinity) place(walk, CUT);
     else if (source instanceof Date) place(walk, dateText(source));
-    else if (known && !known.done) place(walk, '[Circular]');
+    else if (known && !known.done) place(walk, CIRCULAR);
     else if (known && known.at === at && known.phone === phone)
       place(walk, fits(known.size) ? known.copy : CUT);
     else copyRecord(walk, source, at, phone);
@@ -368,7 +373,5 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
   return top[''];
 }
 
-// Texts up to this long are among the filter's recent texts: a walk does not keep its own.
-const RECENT_LONGEST = 1024;
-// As many texts as the list of recent texts keeps.
-const WIDE_RECORD = 512;
+// A record of more keys than the recent texts keep.
+const WIDE_RECORD = RECENT_MOST;

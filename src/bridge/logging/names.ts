@@ -144,7 +144,6 @@ export function wordsOf(name: string): string[] {
 }
 
 function kindOfWords(words: readonly string[]): number {
-  // A dotted attribute name ("http.request.header.authorization", "event.data") is whole by its last part too.
   let kind = 0;
   for (let at = 0; at < words.length; at += 1) {
     const word = words[at];
@@ -194,8 +193,9 @@ export function kindOfNewName(name: string): number {
   return MAY_NAME.test(name) ? kindRead(name) : 0;
 }
 
-// A name of letters, read as a reader reads it ("ｔｏｋｅｎ" is a token's). A dotted name's last part,
-// after its last dot, is read again for a whole name; a name without a dot is read once.
+// A name of letters, read as a reader reads it ("ｔｏｋｅｎ" is a token's). A dotted attribute name
+// ("http.request.header.authorization", "event.data") is whole by its last part too: that part, after the
+// last dot, is read again for a whole name; a name without a dot is read once.
 function kindRead(name: string): number {
   const read = readTextOf(name);
   if (!ANY_FIRST_WORD.test(read)) return 0;

@@ -2,15 +2,12 @@
 // wherever they stand, and its addresses redacted. The text is matched as a reader reads it
 // (readableText), and the written text is reported with what matched filtered.
 
+import { BRACKET_MARKS, CUT, FILTERED } from './marks';
 import type { Spans } from './readableText';
 import { filterReadSpans, readText, spanOrder } from './readableText';
 import { redactUrlForLog } from './redactUrl';
 import { holdsRemembered, rememberedSpans, rememberedVersion } from './rememberedValues';
 import { addRuleSpans, isOnePhoneNumber, mayHoldRule } from './textRules';
-
-export const FILTERED = '[Filtered]';
-/** What stands for what a bound left out. */
-export const CUT = '…';
 
 // An absolute URL, wherever it sits in a text. Its scheme starts a word, or follows the dots or dashes
 // that start one ("...https://", "링크-https://"). The look back starts from the scheme's first letter, so
@@ -26,8 +23,8 @@ function ruleSpans(read: string): Spans {
 // for each of its envelopes and requests, a span's inside its trace, an event's in its envelope). What
 // the filter left is kept as its own result: filtering it again would change nothing. Forgotten
 // whenever a value is remembered.
-const RECENT_LONGEST = 1024;
-const RECENT_MOST = 512;
+export const RECENT_LONGEST = 1024;
+export const RECENT_MOST = 512;
 const recentTexts = new Map<string, string>();
 let recentVersion = -1;
 
@@ -57,8 +54,7 @@ export function scrubNewText(text: string): string {
 
 // What a bound keeps of a text is read on as far again: whatever runs into the bound is read whole and
 // leaves filtered, and what is left of the text past the bound only tells what the text before it is.
-const READ_PAST_BOUND = 2;
-const MARKS = [FILTERED, '[redacted]', '[Unreadable]', '[Circular]'];
+export const READ_PAST_BOUND = 2;
 
 /**
  * A text filtered, then cut to `length` characters and marked where it was cut: what the filter found
@@ -75,7 +71,7 @@ export function scrubCutText(text: string, length: number): string {
   const scrubbed = whole ? scrubLogText(body) : scrubNew(body.slice(0, readEnd), length + 1);
   if (whole && scrubbed.length <= length) return marked ? scrubbed + CUT : scrubbed;
   // A mark that ends what was read stands for all it ran on into: it stays whole before the cut.
-  if (!whole && scrubbed.length <= length && MARKS.some((mark) => scrubbed.endsWith(mark)))
+  if (!whole && scrubbed.length <= length && BRACKET_MARKS.some((mark) => scrubbed.endsWith(mark)))
     return scrubbed + CUT;
   return cutAt(scrubbed, whole ? length : Math.min(length, scrubbed.length - 1)) + CUT;
 }
@@ -95,7 +91,8 @@ function cutAt(text: string, at: number): string {
   let end = pairEnd(text, at);
   const open = text.lastIndexOf('[', end - 1);
   const part = text.slice(open, end);
-  if (open >= 0 && MARKS.some((mark) => mark.length > part.length && mark.startsWith(part))) end = open;
+  if (open >= 0 && BRACKET_MARKS.some((mark) => mark.length > part.length && mark.startsWith(part)))
+    end = open;
   // A cut into a word goes back to the word's start, unless the word is too long to leave whole.
   if (WORD_PART.test(text[end])) {
     let start = end;
