@@ -481,8 +481,18 @@ export const FILTERED_TEXTS: [string, string, string][] = [
   // The national identity number of the app's members, and of foreign residents.
   [
     'resident registration numbers however they are written',
-    '주민번호 900101-1234567 / 9001011234567 / 900101 1234567 / ９００１０１－２３４５６７８ / 외국인 850315-5123456',
+    '주민번호 900101-1234567 / 9001011234568 / 900101 1234567 / ９００１０１－２３４５６７８ / 외국인 850315-5123456',
     '주민번호 [Filtered] / [Filtered] / [Filtered] / [Filtered] / 외국인 [Filtered]',
+  ],
+  [
+    "bare resident numbers whose check digit holds, a foreign resident's reckoned its own way",
+    '번호 9001011234568 / 외국인 8503155123450 / 9001012234561',
+    '번호 [Filtered] / 외국인 [Filtered] / [Filtered]',
+  ],
+  [
+    'bare resident numbers whose check digit fails, named by a resident-number word',
+    '주민번호 9001011234567 / 주민등록번호: 9001011234567 / 외국인등록번호는 8503155123456 / RRN 9001011234567 / jumin=9001011234567 / {"residentNumber":9001011234567}',
+    '주민번호 [Filtered] / 주민등록번호: [Filtered] / 외국인등록번호는 [Filtered] / RRN [Filtered] / jumin=[Filtered] / {"residentNumber":[Filtered]}',
   ],
   [
     'phone numbers, cards and resident numbers in lists joined by commas',
@@ -586,6 +596,9 @@ export const KEPT_TEXTS: string[] = [
   'Basic plan, Basic authentication required, pin the post, a spinner',
   // Numbers of thirteen digits that are no resident number: a month or a day that is none, a seventh digit past 8.
   '9013011234567 / 9001321234567 / 9001019234567 / 1767000000000',
+  // Millisecond clocks of 2027 and 2030 whose digits read as a date, their check digit failing.
+  'sent at 1801054800000, expiresAt=1801011234567, {"createdAt":1805201234567}',
+  'at 1901012626171, until=1903011150766, {"sentAt":1905013380090}',
 ];
 
 /** Keys whose values never leave, each as callers spell it. */

@@ -742,3 +742,29 @@ describe('a copy handed out', () => {
     );
   });
 });
+
+// A millisecond clock of 2027 or 2030 reads as a date of birth more often than not; the reader needs it.
+describe('millisecond clocks of a year', () => {
+  const HOUR = 3_600_000;
+  // One clock an hour, at a minute and second of its own, so the last digits vary as real ones do.
+  const clocksOf = (year: number) => {
+    const start = Date.UTC(year, 0, 1);
+    const hours = (Date.UTC(year + 1, 0, 1) - start) / HOUR;
+    return Array.from({ length: hours }, (_unused, hour) => start + hour * HOUR + ((hour * 104_729) % HOUR));
+  };
+  const places: [string, (clock: number) => boolean][] = [
+    ['a text', (clock) => scrubLogText(`sent at ${clock}`) !== `sent at ${clock}`],
+    ['a key=value pair', (clock) => scrubLogText(`expiresAt=${clock}`) !== `expiresAt=${clock}`],
+    ['a JSON number', (clock) => scrubLogText(`{"createdAt":${clock}}`) !== `{"createdAt":${clock}}`],
+    [
+      "a record's number",
+      (clock) => (scrubLogValue({ createdAt: clock }) as { createdAt: unknown }).createdAt !== clock,
+    ],
+  ];
+  it.each(
+    [2027, 2030].flatMap((year) => places.map(([place, filtered]) => [year, place, filtered] as const)),
+  )('of %d, in %s, leave filtered 3 in 100 at most', (_year, _place, filtered) => {
+    const clocks = clocksOf(_year);
+    expect(clocks.filter(filtered).length / clocks.length).toBeLessThanOrEqual(0.03);
+  });
+});

@@ -50,10 +50,44 @@ const EMAIL_IN_TEXT = new RegExp(
 const CARD_IN_TEXT =
   /(?=[2-69])(?<![\w.-])(?:[2-69]\d{12,18}|[2-69]\d{3}([ -])\d{4}\1\d{4}\1\d{4}(?:\1\d{3})?|[2-69]\d{3}([ -])\d{6}\2\d{4,5})(?!\w|[.-]\d)/g;
 // A resident registration number, a member's or a foreign resident's: the date of birth, then the digit
-// of the century and sex (1 to 8) and six more, with or without a dash or a blank between. Its date
-// and its seventh digit tell it from an id or a clock of thirteen digits.
+// of the century and sex (1 to 8) and six more, with a dash, a blank or a form's "+" between, or none.
+// Its date and its seventh digit tell it from an id; the thirteen bare digits of a millisecond clock read
+// as a date too (from 2027-01-27 on), so bare ones count only by more than a date (isResidentNumber).
 const RESIDENT_NUMBER_IN_TEXT =
-  /(?=\d)(?<![\dA-Za-z])(?<!\d\.)\d\d(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])(?: ?- ?| )?[1-8]\d{6}(?![\dA-Za-z]|\.\d)/g;
+  /(?=\d)(?<![\dA-Za-z])(?<!\d\.)\d\d(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])(?: ?- ?| |\+)?[1-8]\d{6}(?![\dA-Za-z]|\.\d)/g;
+const BARE_RESIDENT_NUMBER = 13;
+// The check digit's weights over the first twelve digits.
+const RESIDENT_WEIGHTS = [2, 3, 4, 5, 6, 7, 8, 9, 2, 3, 4, 5];
+// A resident-number word just before the digits, past a sign or a Korean particle: "주민번호 …", "rrn: …".
+const RESIDENT_WORD_BEFORE =
+  /(?:주민(?:등록)?번호|외국인 ?등록 ?번호|(?<![A-Za-z])(?:rrn|jumin|resident)[A-Za-z_-]*)[은는이가을를]?[^\dA-Za-z\uAC00-\uD7A3]{0,4}$/i;
+const RESIDENT_WORD_REACH = 40;
+
+// Whether thirteen bare digits are a resident number: their check digit holds (a foreign resident's
+// is reckoned from 13 rather than 11), or a resident-number word names them. A number issued since
+// October 2020 has no check digit: bare and unnamed, it is not told from a clock.
+function isResidentNumber(read: string, at: number, digits: string): boolean {
+  let sum = 0;
+  for (let index = 0; index < 12; index += 1)
+    sum += RESIDENT_WEIGHTS[index] * (digits.charCodeAt(index) - 0x30);
+  const foreign = digits.charCodeAt(6) >= 0x35;
+  if (((foreign ? 13 : 11) - (sum % 11)) % 10 === digits.charCodeAt(12) - 0x30) return true;
+  return RESIDENT_WORD_BEFORE.test(read.slice(Math.max(0, at - RESIDENT_WORD_REACH), at));
+}
+
+function residentNumberSpans(read: string, window: string, from: number, spans: Spans): void {
+  RESIDENT_NUMBER_IN_TEXT.lastIndex = 0;
+  for (
+    let match = RESIDENT_NUMBER_IN_TEXT.exec(window);
+    match;
+    match = RESIDENT_NUMBER_IN_TEXT.exec(window)
+  ) {
+    const at = from + match.index;
+    const found = match[0];
+    if (found.length === BARE_RESIDENT_NUMBER && !isResidentNumber(read, at, found)) continue;
+    spans.push(at, at + found.length);
+  }
+}
 // IP addresses: four numbers of 0 to 255, or groups of hex digits around colons, an IPv4 address
 // perhaps at their end; which of the latter is an IPv6 address is told by its groups. The device's own
 // loopback ("127.0.0.1", "::1", a local server's) and the unspecified "0.0.0.0" name nobody.
@@ -294,8 +328,7 @@ const numberRules: Window = (read, spans, from, to) => {
   const kinds = numberKinds(read, from, to);
   spansOf(PHONE_IN_TEXT, window, spans, undefined, undefined, from);
   if ((kinds & MAY_CARD) !== 0) spansOf(CARD_IN_TEXT, window, spans, undefined, isCardNumber, from);
-  if ((kinds & MAY_RESIDENT_NUMBER) !== 0)
-    spansOf(RESIDENT_NUMBER_IN_TEXT, window, spans, undefined, undefined, from);
+  if ((kinds & MAY_RESIDENT_NUMBER) !== 0) residentNumberSpans(read, window, from, spans);
   if ((kinds & MAY_IPV4) !== 0) spansOf(IPV4_IN_TEXT, window, spans, undefined, undefined, from);
 };
 
