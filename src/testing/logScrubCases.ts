@@ -429,6 +429,21 @@ export const FILTERED_TEXTS: [string, string, string][] = [
     'secret_key=[Filtered] / aws_secret_access_key=[Filtered] / passwordConfirm=[Filtered] / secretAnswer: [Filtered] / oauth=[Filtered] / accesstoken=[Filtered] / "Client Secret": [Filtered]',
   ],
   [
+    "names of credentials and identity numbers of the secret scanners' lists, however they are joined",
+    'passcode=12ab34 passphrase=x9y8z7 passWord=Ab12cd userPassWord=Ab12cd userPassCode=2468 pinCode=1357 sig=abc123 refresh=abc123 cvv=123 cvc=456 ssn=123-45-6789 rrn=abc jumin=def residentNumberFront=900101 residentNumberBack=1234567 csrf=abc123 xsrf=abc123 verificationCode=123456 smsCode=123456 mfaCode=123456 securityCode=123456',
+    'passcode=[Filtered] passphrase=[Filtered] passWord=[Filtered] userPassWord=[Filtered] userPassCode=[Filtered] pinCode=[Filtered] sig=[Filtered] refresh=[Filtered] cvv=[Filtered] cvc=[Filtered] ssn=[Filtered] rrn=[Filtered] jumin=[Filtered] residentNumberFront=[Filtered] residentNumberBack=[Filtered] csrf=[Filtered] xsrf=[Filtered] verificationCode=[Filtered] smsCode=[Filtered] mfaCode=[Filtered] securityCode=[Filtered]',
+  ],
+  [
+    'a name of two words written with a blank, and Korean names',
+    'api key: AbC123xyz / card number: 9 / 비밀번호: hunter22 / 새비밀번호=qwer1234 / 인증번호: 482913',
+    'api key: [Filtered] / card number: [Filtered] / 비밀번호: [Filtered] / 새비밀번호=[Filtered] / 인증번호: [Filtered]',
+  ],
+  [
+    'other text under a name that says what its value is',
+    'tokenType: "Bearer a1B2c3D4e5" / authProvider=kakao:ab12 / passwordPolicy: hunter22! / sessionId=ab12',
+    'tokenType: [Filtered] / authProvider=[Filtered] / passwordPolicy: [Filtered] / sessionId=[Filtered]',
+  ],
+  [
     'a one-time code and a pin by name',
     'otp=482913 / {"pinCode":"1234"}',
     'otp=[Filtered] / {"pinCode":[Filtered]}',
@@ -594,6 +609,11 @@ export const KEPT_TEXTS: string[] = [
   'bind 0.0.0.0:8081, loopback ::1 and [::1]:8081',
   'author: 김민지, authority=admin, the password was changed, keep it secret',
   'Basic plan, Basic authentication required, pin the post, a spinner',
+  // Flags under credentials' names, and what a name that says what its value measures or is keeps.
+  'isPasswordSet: true, hasPin=false, {"isOtpRequired":true,"sessionExpired":false}, tokenRefreshed = true',
+  'tokenCount=3, otpLength: 6, {"tokenType":"Bearer","authProvider":"kakao","tokenExpiresAt":1767225600}, passwordPolicy: min8-mixed',
+  // "pass" alone: a member passes on a profile.
+  'pass=left, passes: 3, {"pass":"profile-7"}',
   // Numbers of thirteen digits that are no resident number: a month or a day that is none, a seventh digit past 8.
   '9013011234567 / 9001321234567 / 9001019234567 / 1767000000000',
   // Millisecond clocks of 2027 and 2030 whose digits read as a date, their check digit failing.
@@ -656,6 +676,35 @@ export const SECRET_KEY_NAMES: string[] = [
   'pin',
   'pinCode',
   'cookies',
+  // The names of the secret scanners' lists, camel case that splits one word, and identity numbers.
+  'passcode',
+  'passphrase',
+  'passWord',
+  'userPassWord',
+  'userPassCode',
+  'pinCode',
+  'sig',
+  'refresh',
+  'cvv',
+  'cvc',
+  'ssn',
+  'rrn',
+  'jumin',
+  'residentNumber',
+  'residentNumberFront',
+  'residentNumberBack',
+  'csrf',
+  'X-CSRF-Token',
+  'xsrf',
+  'verificationCode',
+  'smsCode',
+  'mfaCode',
+  'securityCode',
+  'accessKey',
+  'cardNumber',
+  'api key',
+  '비밀번호',
+  '주민등록번호',
   // Capitals that start the next word, digits beside letters, a plural written as one word, a sign
   // before the name, and a dotted attribute whole by its last part.
   'OTPCode',
@@ -801,6 +850,21 @@ export const SCRUBBED_RECORDS: [string, unknown, unknown][] = [
     ],
   ],
   [
+    'other values under names that say what their value is',
+    {
+      tokenType: 'Bearer a1B2c3D4e5',
+      passwordPolicy: 'hunter22 and more',
+      authProvider: { id: 'x' },
+      sessionId: 'ab12',
+    },
+    {
+      tokenType: '[Filtered]',
+      passwordPolicy: '[Filtered]',
+      authProvider: '[Filtered]',
+      sessionId: '[Filtered]',
+    },
+  ],
+  [
     'records that name their value, as the web view writes headers',
     [
       { name: 'Authorization', value: 'Basic dXNlcjpzM2NyM3Q=' },
@@ -853,4 +917,24 @@ export const KEPT_FIELDS: Record<string, unknown> = {
   // A word that starts with a listed one's plural; a name whose first word names a whole record.
   tokensale: 'closed',
   requestId: 'req-8f2c',
+  // Flags and empty values are never secrets, whatever names them.
+  isPasswordSet: true,
+  hasPin: false,
+  isOtpRequired: true,
+  sessionExpired: true,
+  tokenRefreshed: true,
+  passwordHint: null,
+  // Numbers and short codes under names that say what their value measures or is.
+  tokenCount: 3,
+  otpLength: 6,
+  passwordMinLength: 8,
+  tokenType: 'Bearer',
+  passwordPolicy: 'min8-mixed',
+  tokenExpiresAt: 1767225600,
+  authProvider: 'kakao',
+  oauthProvider: 'google',
+  sessionCount: 12,
+  // "pass" alone, and "refresh" but as a whole name.
+  pass: 'profile-7',
+  refreshRate: 60,
 };

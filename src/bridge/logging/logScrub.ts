@@ -3,7 +3,7 @@
 // by their value, in texts (scrubText) and in records of any depth (scrubLogValue).
 
 import { CIRCULAR, CUT, FILTERED, UNREADABLE } from './marks';
-import { ADDRESS, BODY, kindOfName, kindOfNewName, PHONE, SECRET } from './names';
+import { ADDRESS, BODY, kindOfName, kindOfNewName, MEASURE, PHONE, SECRET } from './names';
 import { redactUrlForLog } from './redactUrl';
 import {
   READ_PAST_BOUND,
@@ -181,6 +181,22 @@ const NUMBERED = / (\d+)$/;
 
 // The kinds whose value leaves filtered whole.
 const FILTERED_KINDS = SECRET | BODY;
+// A short code, as enums are written ("Bearer", "min8-mixed", "kakao").
+const SHORT_CODE = /^[A-Za-z0-9_-]{1,20}$/;
+
+/**
+ * Whether a value under a name of a filtered kind is no secret all the same: a boolean, null or nothing
+ * never is; nor is a number or a short code under a name that says what its value measures or is.
+ */
+function keptUnder(kind: number, value: unknown): boolean {
+  if (value === null || value === undefined || typeof value === 'boolean') return true;
+  if ((kind & MEASURE) === 0) return false;
+  return (
+    typeof value === 'number' ||
+    typeof value === 'bigint' ||
+    (typeof value === 'string' && SHORT_CODE.test(value))
+  );
+}
 
 // A header list's pair (["Authorization", "Basic …"], an entry of Object.entries(headers)): its name's
 // kind, for its value.
@@ -331,7 +347,7 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
       const phoneHere = phone || (kind & PHONE) !== 0;
       let copy: unknown;
       if (value === UNREADABLE) copy = UNREADABLE;
-      else if ((kind & FILTERED_KINDS) !== 0) copy = FILTERED;
+      else if ((kind & FILTERED_KINDS) !== 0 && !keptUnder(kind, value)) copy = FILTERED;
       else if (value !== null && typeof value === 'object') {
         // Its place now, so the copy keeps the order of the entries.
         copy = null;

@@ -2,7 +2,7 @@
 // list's ["name", "value"] and a {"name": "…", "value": "…"} record. The name is read by its words, as a
 // record's key is (names.ts), and its value is read as the kind the name gives.
 
-import { AUTHORIZATION, COOKIE, GEO, kindOfName, PHONE, SECRET } from './names';
+import { AUTHORIZATION, COOKIE, GEO, kindOfName, mayEndPhrase, MEASURE, PHONE, SECRET } from './names';
 import type { Spans } from './readableText';
 
 // Words a message says about a credential ("Bearer token missing", "session: expired"), and the mark
@@ -20,7 +20,7 @@ const BLANK = 0x20;
 const EQUALS = 0x3d;
 const GREATER = 0x3e;
 
-// Letters, digits, "_", "-" and ".": what a bare name is made of.
+// Letters, digits, "_", "-", "." and Hangul syllables: what a bare name is made of.
 function isNameUnit(unit: number): boolean {
   return (
     (unit >= 0x61 && unit <= 0x7a) ||
@@ -28,7 +28,8 @@ function isNameUnit(unit: number): boolean {
     (unit >= 0x30 && unit <= 0x39) ||
     unit === 0x5f ||
     unit === 0x2d ||
-    unit === 0x2e
+    unit === 0x2e ||
+    (unit >= 0xac00 && unit <= 0xd7a3)
   );
 }
 
@@ -233,6 +234,25 @@ function valueSpans(read: string, at: number, kind: number, spans: Spans): numbe
 }
 
 const TEXT_KINDS = SECRET | PHONE;
+// A number or a short code, as enums are written, quoted or not, which a value word does not go on
+// past; a scheme word before its credential is none ("Token ghp_…").
+const MEASURE_VALUE = /(["']?)(?:-?\d+(?:\.\d+)?|[A-Za-z0-9_-]{1,20})\1(?![^\s"',;&}\]])/y;
+
+// Whether the value at `at` is one a name that says what its value measures keeps.
+function isMeasureValue(read: string, at: number): boolean {
+  const end = matchAt(MEASURE_VALUE, read, at);
+  return end >= 0 && !(read.charCodeAt(end) === BLANK && SCHEME.test(read.slice(at, end)));
+}
+
+// The kind of a pair's name, and of the phrase it ends with the word before it ("api key: …").
+function pairNameKind(read: string, nameText: string): number {
+  const kind = kindOfName(nameText);
+  if ((kind & TEXT_KINDS) !== 0 || read.charCodeAt(nameFrom - 1) !== BLANK || !mayEndPhrase(nameText))
+    return kind;
+  let start = nameFrom - 1;
+  while (nameFrom - start < LONGEST_NAME && isNameUnit(read.charCodeAt(start - 1))) start -= 1;
+  return start === nameFrom - 1 ? kind : kind | kindOfName(read.slice(start, nameEnd));
+}
 // After a {"name": "…"} record's name, its value: `, "value": `.
 const VALUE_AFTER_NAME = /\s?,\s?(["']?)value\1\s?:\s?/iy;
 const PAIR_SIGN = /[:=,]/g;
@@ -248,7 +268,8 @@ function namedValueSpans(read: string, at: number, spans: Spans): number {
   const kind = kindOfName(read.slice(at + 1, close));
   if ((kind & TEXT_KINDS) === 0) return -1;
   const value = matchAt(VALUE_AFTER_NAME, read, close + 1);
-  return value < 0 ? -1 : valueSpans(read, value, kind, spans);
+  if (value < 0 || ((kind & MEASURE) !== 0 && isMeasureValue(read, value))) return -1;
+  return valueSpans(read, value, kind, spans);
 }
 
 /** Where a reading's pairs hold what their names say is secret, added to `spans`. */
@@ -270,8 +291,9 @@ export function addPairSpans(read: string, spans: Spans): void {
     const nameText = read.slice(nameFrom, nameEnd);
     if (comma && !HEADER_NAME.test(nameText)) continue;
     const value = valueStart(read, at);
-    const kind = kindOfName(nameText);
+    const kind = comma ? kindOfName(nameText) : pairNameKind(read, nameText);
     let end = -1;
+    if ((kind & MEASURE) !== 0 && isMeasureValue(read, value)) continue;
     if ((kind & TEXT_KINDS) !== 0) end = valueSpans(read, value, kind, spans);
     else if (read.charCodeAt(at) === 0x3a && nameText.toLowerCase() === 'name')
       end = namedValueSpans(read, value, spans);

@@ -3,6 +3,8 @@
 // (readableText), and the written text is reported with what matched filtered.
 
 import { BRACKET_MARKS, CUT, FILTERED } from './marks';
+
+export { CUT, FILTERED } from './marks';
 import type { Spans } from './readableText';
 import { filterReadSpans, readText, spanOrder } from './readableText';
 import { redactUrlForLog } from './redactUrl';
