@@ -164,6 +164,120 @@ describe('events', () => {
     expect(extra.after).toBe('kept?');
   });
 
+  describe('a report past its size keeps what its reader reads first', () => {
+    const isRecord = (value: unknown): value is Record<string, unknown> =>
+      typeof value === 'object' && value !== null;
+    // The labels ("step 7", "link 3") of a list's entries that arrived whole, in the order sent.
+    const wholeOf = (list: unknown[], texts: readonly string[], key: 'message' | 'value') =>
+      list.flatMap((entry) => {
+        const text = isRecord(entry) ? entry[key] : undefined;
+        return typeof text === 'string' && texts.includes(text) ? [text.split(' ', 2).join(' ')] : [];
+      });
+    const labels = (count: number, word: string) =>
+      Array.from({ length: count }, (_unused, index) => `${word} ${index}`);
+    beforeEach(() => {
+      Sentry.getIsolationScope().clearBreadcrumbs();
+      Sentry.getCurrentScope().clearBreadcrumbs();
+    });
+
+    it('the exception, contexts and extra whole, then the newest breadcrumbs in time order', async () => {
+      // The client's default of 100 breadcrumbs, of about 440 characters each: past the size on their own.
+      const steps = labels(100, 'step').map((label) => `${label} ${'모임 목록을 내려 봤어요 '.repeat(32)}`);
+      for (const message of steps) Sentry.addBreadcrumb({ category: 'ui', message });
+      const screen = { rows: labels(20, 'row').map((label) => `${label} ${'목록 '.repeat(100)}`) };
+      const extra = {
+        query: 'meetups',
+        pages: labels(20, 'page').map((page) => ({ page, note: '페이지 '.repeat(75) })),
+      };
+      function failAtTheTop(): Error {
+        return new Error('render failed at the top');
+      }
+      Sentry.setContext('screen', screen);
+      try {
+        captureException(failAtTheTop(), extra);
+      } finally {
+        Sentry.setContext('screen', null);
+      }
+      const [event] = await sentEvents();
+      const [thrown] = (event.exception as { values: Record<string, unknown>[] }).values;
+      expect(thrown).toMatchObject({ type: 'Error', value: 'render failed at the top' });
+      const frames = (thrown.stacktrace as { frames: { function?: string }[] }).frames;
+      expect(frames.length).toBeGreaterThan(3);
+      expect(frames.at(-1)?.function).toBe('failAtTheTop');
+      expect(JSON.stringify([event.exception, event.contexts, event.extra]).includes('…')).toBe(false);
+      expect((event.contexts as Record<string, unknown>).screen).toEqual(screen);
+      expect(event.extra).toEqual(extra);
+      expect(event).toMatchObject({ level: 'error', environment: 'production' });
+      // The oldest are cut, one "…" before what is left; the rest arrive whole, oldest first.
+      const breadcrumbs = event.breadcrumbs as unknown[];
+      const kept = wholeOf(breadcrumbs, steps, 'message');
+      expect(breadcrumbs[0]).toBe('…');
+      expect(breadcrumbs.length).toBeLessThanOrEqual(kept.length + 2);
+      expect(kept.length).toBeGreaterThan(20);
+      expect(kept).toEqual(labels(100, 'step').slice(100 - kept.length));
+      const times = breadcrumbs.flatMap((crumb) => (isRecord(crumb) ? [crumb.timestamp as number] : []));
+      expect(times).toEqual([...times].sort((a, b) => a - b));
+    });
+
+    it('whatever order its fields come in', () => {
+      const steps = labels(100, 'step').map((label) => `${label} ${'모임 '.repeat(140)}`);
+      const extra = { pages: labels(30, 'page').map((page) => `${page} ${'페이지 '.repeat(80)}`) };
+      const contexts = { screen: { rows: labels(30, 'row').map((row) => `${row} ${'목록 '.repeat(100)}`) } };
+      const exception = {
+        values: [{ type: 'Error', value: 'render failed', stacktrace: { frames: [{ function: 'render' }] } }],
+      };
+      const sent = scrubEvent({
+        breadcrumbs: steps.map((message, index) => ({ timestamp: index, message })),
+        extra,
+        contexts,
+        tags: { screen: 'home' },
+        exception,
+        type: undefined,
+      });
+      expect(sent).toMatchObject({ exception, tags: { screen: 'home' }, contexts, extra });
+      const kept = wholeOf(sent.breadcrumbs!, steps, 'message');
+      expect(kept.length).toBeGreaterThan(10);
+      expect(kept).toEqual(labels(100, 'step').slice(100 - kept.length));
+    });
+
+    it('the error thrown, its message and its top frames, when its chain of causes is past the size', async () => {
+      const messages = labels(6, 'link').map((label) => `${label} ${'원인 '.repeat(1300)}`);
+      function atTheTop(message: string, cause: Error | undefined): Error {
+        return new Error(message, { cause });
+      }
+      const descend = (depth: number, message: string, cause: Error | undefined): Error =>
+        depth === 0 ? atTheTop(message, cause) : descend(depth - 1, message, cause);
+      const limit = Error.stackTraceLimit;
+      Error.stackTraceLimit = 50;
+      let error: Error | undefined;
+      try {
+        for (const message of messages) error = descend(60, message, error);
+      } finally {
+        Error.stackTraceLimit = limit;
+      }
+      captureException(error);
+      const [event] = await sentEvents();
+      // The client lists the error thrown first, then its causes, as far as its limit of five.
+      const values = (event.exception as { values: unknown[] }).values;
+      const thrown = values[0] as Record<string, unknown>;
+      expect(thrown.type).toBe('Error');
+      expect(thrown.value === messages[5]).toBe(true);
+      const frames = (thrown.stacktrace as { frames: { function?: string }[] }).frames;
+      expect(frames).toHaveLength(50);
+      expect(frames.at(-1)?.function).toBe('atTheTop');
+      expect(JSON.stringify(thrown).includes('…')).toBe(false);
+      // What is cut is the furthest causes, their oldest frames first: each cause kept ends at its top.
+      expect(JSON.stringify(values).includes('…')).toBe(true);
+      const kept = wholeOf(values, messages, 'value');
+      expect(kept.length).toBeGreaterThan(1);
+      expect(kept).toEqual(labels(6, 'link').reverse().slice(0, kept.length));
+      for (const value of values.filter(isRecord)) {
+        const causeFrames = (value.stacktrace as { frames: unknown[] }).frames;
+        expect(causeFrames.at(-1)).toMatchObject({ function: 'atTheTop' });
+      }
+    });
+  });
+
   it('filters device, session and bearer keys and URL queries in extra data and breadcrumbs', async () => {
     Sentry.addBreadcrumb({
       message: 'GET https://api.yulta.test/v3/auth?otp=246810 failed',
