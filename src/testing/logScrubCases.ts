@@ -529,6 +529,54 @@ export const FILTERED_TEXTS: [string, string, string][] = [
     '["Cookie: yulta_s=Zk29q","Set-Cookie: sid=P7xQ; Path=/"] / Cookie: a=1; HttpOnly;Set-Cookie: sid=P7xQ',
     '["Cookie: yulta_s=[Filtered]","Set-Cookie: sid=[Filtered]; Path=/"] / Cookie: a=[Filtered]; HttpOnly;Set-Cookie: sid=[Filtered]',
   ],
+  // Encodings: a form's "+" for a blank, as URLSearchParams writes it.
+  [
+    'a form body, its blanks written "+"',
+    `q=4111+1111+1111+1111&p=010+1234+5678&h=Bearer+a1B2c3D4e5F6&rrn=900101+1234567 / ${new URLSearchParams({ note: '연락처 010 1234 5678', to: '+82 10 9876 5432' })}`,
+    'q=[Filtered]&p=[Filtered]&h=Bearer+[Filtered]&rrn=[Filtered] / note=%EC%97%B0%EB%9D%BD%EC%B2%98+[Filtered]&to=[Filtered]',
+  ],
+  [
+    'phone numbers with dots, underscores or slashes between their groups',
+    '010.1234.5678 / 010_1234_5678 / 010/1234/5678 / 02_723_4567',
+    '[Filtered] / [Filtered] / [Filtered] / [Filtered]',
+  ],
+  [
+    'a multipart body: a secret field, with a file name and its headers or without, and a plain one',
+    '--XyZ\r\nContent-Disposition: form-data; name="password"\r\n\r\nhunter 22\r\n--XyZ\r\nContent-Disposition: form-data; name="otp"; filename="otp.txt"\r\nContent-Type: text/plain\r\n\r\n482913\r\n--XyZ\r\nContent-Disposition: form-data; name="note"\r\n\r\nhello\r\n--XyZ--',
+    '--XyZ\r\nContent-Disposition: form-data; name="password"\r\n\r\n[Filtered]\r\n--XyZ\r\nContent-Disposition: form-data; name="otp"; filename="otp.txt"\r\nContent-Type: text/plain\r\n\r\n[Filtered]\r\n--XyZ\r\nContent-Disposition: form-data; name="note"\r\n\r\nhello\r\n--XyZ--',
+  ],
+  [
+    'header lines and bare credentials joined on one line, and a folded header',
+    'Cookie: a=1|Cookie: b=SECRET2 / Cookie: a=1/Cookie: b=SECRET3 / Bearer a1B2c3D4/Bearer b2C3d4E5 / token=abc|password: hunter2 / X-Api-Key:\r\n  kq81Zm',
+    'Cookie: a=[Filtered]|Cookie: b=[Filtered] / Cookie: a=[Filtered] b=[Filtered] / Bearer [Filtered]/Bearer [Filtered] / token=[Filtered]|password: [Filtered] / X-Api-Key:\r\n  [Filtered]',
+  ],
+  [
+    'quoted credentials holding escaped quotes, at the first level and inside a JSON text',
+    'password: "say \\"hi\\" now secretWORD9" / {"body":"{\\"password\\":\\"say \\\\\\"hi\\\\\\" now s3cret\\"}"}',
+    'password: [Filtered] / {"body":"{\\"password\\":[Filtered]}"}',
+  ],
+  (() => {
+    const inner = (password: string) => `{"password":${password},"note":"연락처 010-9876-5432"}`;
+    const nested = (text: string) => JSON.stringify({ a: JSON.stringify({ b: text }) });
+    return [
+      'JSON text in a string of a JSON text in a string of a JSON text',
+      nested(JSON.stringify(inner('"hunter 22"'))),
+      nested(JSON.stringify(inner('PASSWORD').replace('010-9876-5432', '[Filtered]'))).replace(
+        'PASSWORD',
+        '[Filtered]',
+      ),
+    ] as [string, string, string];
+  })(),
+  [
+    'records that name their value by a name, a key or a field, in any case and either order, as JSON text',
+    '{"key":"password","value":"hunter22"} {"field":"pin","value":"1234"} {"Name":"X-Api-Key","value":"kq81Zm"} {"value":"hunter22","name":"password"} {"KEY":"otp","VALUE":"482913"} {"key":"screen","value":"home"}',
+    '{"key":"password","value":[Filtered]} {"field":"pin","value":[Filtered]} {"Name":"X-Api-Key","value":[Filtered]} {"value":[Filtered],"name":"password"} {"KEY":"otp","VALUE":[Filtered]} {"key":"screen","value":"home"}',
+  ],
+  [
+    'a bare Digest credential in a list, as JSON text',
+    '["Digest username=\\"kim\\", nonce=\\"dcd98b\\", response=\\"6629fae4\\""] / Digest of the week',
+    '["Digest [Filtered]"] / Digest of the week',
+  ],
   [
     'a record that names its value, its keys in capitals, as JSON text',
     '[{"Name":"Authorization","Value":"Digest nonce=\\"dcd98b\\", response=\\"6629fae4\\""}]',
@@ -865,6 +913,25 @@ export const SCRUBBED_RECORDS: [string, unknown, unknown][] = [
     },
   ],
   [
+    'records that name their value by a name, a key or a field, in any case',
+    [
+      { key: 'password', value: 'hunter22' },
+      { field: 'pin', value: 1234 },
+      { Key: 'X-Api-Key', Value: 'kq81Zm' },
+      { Name: 'X-Api-Key', value: 'kq81Zm' },
+      { fIeLd: 'otp', VaLuE: '482913' },
+      { name: 'Accept', value: 'text/html' },
+    ],
+    [
+      { key: 'password', value: '[Filtered]' },
+      { field: 'pin', value: '[Filtered]' },
+      { Key: 'X-Api-Key', Value: '[Filtered]' },
+      { Name: 'X-Api-Key', value: '[Filtered]' },
+      { fIeLd: 'otp', VaLuE: '[Filtered]' },
+      { name: 'Accept', value: 'text/html' },
+    ],
+  ],
+  [
     'records that name their value, as the web view writes headers',
     [
       { name: 'Authorization', value: 'Basic dXNlcjpzM2NyM3Q=' },
@@ -938,3 +1005,44 @@ export const KEPT_FIELDS: Record<string, unknown> = {
   pass: 'profile-7',
   refreshRate: 60,
 };
+
+/**
+ * [what the row shows, a value, what leaves]: records the crash log reads as a caller hands them. An
+ * error report's extra data reaches the filter as the error-reporting client wrote it, three deep, first.
+ */
+export const CRASH_LOG_RECORDS: [string, unknown, unknown][] = [
+  (() => {
+    const error = Object.assign(
+      new Error('전화 010-1234-5678 인증 실패', { cause: new TypeError('bad 010-9876-5432') }),
+      {
+        code: 'E_AUTH',
+        token: 'a1B2c3D4',
+      },
+    );
+    return [
+      'a Map, a Set and an Error, by what they hold',
+      {
+        map: new Map<unknown, unknown>([
+          ['password', 'hunter22'],
+          ['screen', 'home'],
+        ]),
+        set: new Set(['010-1234-5678', 'home']),
+        error,
+      },
+      {
+        map: [
+          ['password', '[Filtered]'],
+          ['screen', 'home'],
+        ],
+        set: ['[Filtered]', 'home'],
+        error: {
+          name: 'Error',
+          message: '전화 [Filtered] 인증 실패',
+          code: 'E_AUTH',
+          token: '[Filtered]',
+          cause: { name: 'TypeError', message: 'bad [Filtered]' },
+        },
+      },
+    ];
+  })(),
+];

@@ -1,6 +1,7 @@
 import { host, loadIsolated } from '@/testing/host';
 import type * as ScrubCases from '@/testing/logScrubCases';
 import {
+  CRASH_LOG_RECORDS,
   FILTERED_TEXTS,
   KEPT_FIELDS,
   KEPT_TEXTS,
@@ -115,6 +116,11 @@ describe('the crash log, as the host receives it', () => {
     const sent = logged({ record: value });
     expect(leaving(sent)).toBe(leaving({ record: expected }));
     expect(sent).toEqual({ record: expected });
+    expect(logged({ record: expected }, again)).toEqual({ record: expected });
+  });
+
+  it.each(CRASH_LOG_RECORDS)('filters %s, as a caller hands it', (_name, value, expected) => {
+    expect(logged({ record: value })).toEqual({ record: expected });
     expect(logged({ record: expected }, again)).toEqual({ record: expected });
   });
 

@@ -23,8 +23,8 @@ export { scrubCutText, scrubLogText } from './scrubText';
 export const LOG_TEXT_LENGTH = 4096;
 
 // A text that is a credential as a whole: a bearer value, or a Basic one ("Basic dXNl…").
-const BASIC_VALUE = /^\s*basic\s+([A-Za-z0-9+/]+=*)\s*$/i;
-const SCHEME_FIRST = /^\s*b(?:earer|asic)\s/i;
+const BASIC_VALUE = /^\s*basic(?:\s+|\+)([A-Za-z0-9+/]+=*)\s*$/i;
+const SCHEME_FIRST = /^\s*b(?:earer|asic)[\s+]/i;
 function isCredentialValue(text: string): boolean {
   if (!SCHEME_FIRST.test(text)) return false;
   if (BEARER_VALUE.test(text)) return true;
@@ -130,6 +130,25 @@ function dateText(date: Date): string | null {
   }
 }
 
+// What an object holds as JSON-like entries: a Map its [key, value] pairs, a Set its values, an Error its
+// name, message, own fields and cause (JSON would write none of them); any other object itself. Null
+// when reading it throws.
+function entriesOf(value: object): object | null {
+  try {
+    if (value instanceof Map) return Array.from(value.entries());
+    if (value instanceof Set) return Array.from(value.values());
+    if (value instanceof Error) {
+      const entries = { name: value.name, message: value.message };
+      for (const key of Object.keys(value)) putEntry(entries, key, entryOf(value, key));
+      if ('cause' in value) putEntry(entries, 'cause', entryOf(value, 'cause'));
+      return entries;
+    }
+  } catch {
+    return null;
+  }
+  return value;
+}
+
 function entryOf(source: object, key: string): unknown {
   try {
     return (source as Record<string, unknown>)[key];
@@ -206,21 +225,24 @@ function pairKind(source: unknown[], keys: string[]): number {
   return typeof name === 'string' ? kindOfName(name) : 0;
 }
 
-// A record that names its value ({name: "Authorization", value: "Basic …"}, a cookie's record), its keys
-// in lower case, capitalized as some servers write them ({Name, Value}) or in capitals: the key of its
-// value, and its name's kind for it.
-const NAMED_VALUE_KEYS = [
-  ['name', 'value'],
-  ['Name', 'Value'],
-  ['NAME', 'VALUE'],
-] as const;
+// A record that names its value ({name: "Authorization", value: "Basic …"}, a cookie's record, a form's
+// {field: "pin", value}), its keys in any case ({Name, Value}, {KEY, VALUE}): the key of its value, and
+// what its names say of it.
+const NAME_KEYS = new Set(['name', 'key', 'field']);
 function namedValue(source: object, keys: string[]): [key: string, kind: number] | undefined {
-  for (const [nameKey, valueKey] of NAMED_VALUE_KEYS)
-    if (keys.includes(valueKey)) {
-      const name = entryOf(source, nameKey);
-      return typeof name === 'string' ? [valueKey, kindOfName(name)] : undefined;
+  let valueKey: string | undefined;
+  let kind = 0;
+  for (const key of keys) {
+    // Told by their lengths first: a wide record's keys are mostly none of these.
+    if (key.length < 3 || key.length > 5) continue;
+    const lower = key.toLowerCase();
+    if (lower === 'value') valueKey = key;
+    else if (NAME_KEYS.has(lower)) {
+      const name = entryOf(source, key);
+      if (typeof name === 'string') kind |= kindOfName(name);
     }
-  return undefined;
+  }
+  return valueKey === undefined ? undefined : [valueKey, kind];
 }
 
 /**
@@ -283,9 +305,10 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
   else top[''] = typeof root === 'string' && !fits(costOf(root)) ? CUT : copyOf(root, false, false);
   // An object's copy, made under the rules of its walk: its entries filtered one by one, the walks of
   // its records on the stack.
-  const copyRecord = (walk: Walk, source: object, at: ScrubShape | undefined, phone: boolean) => {
-    const keys = keysOf(source);
-    if (keys === null) {
+  const copyRecord = (walk: Walk, met: object, at: ScrubShape | undefined, phone: boolean) => {
+    const source = entriesOf(met);
+    const keys = source && keysOf(source);
+    if (source === null || keys === null) {
       place(walk, UNREADABLE);
       return;
     }
@@ -304,7 +327,7 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
     const written: Written = [at, phone, bounds];
     const copied: Copied = { ends: true, done: false, at, phone, copy: target, size: used };
     place(walk, target);
-    copies.set(source, copied);
+    copies.set(met, copied);
     handedOut.set(target, written);
     pending.push(copied);
     // What a header pair's name or a named record's name says of its value.

@@ -3,7 +3,7 @@
 // record's key is (names.ts), and its value is read as the kind the name gives.
 
 import { AUTHORIZATION, COOKIE, GEO, kindOfName, mayEndPhrase, MEASURE, PHONE, SECRET } from './names';
-import type { Spans } from './readableText';
+import type { Reading, Spans } from './readableText';
 
 // Words a message says about a credential ("Bearer token missing", "session: expired"), and the mark
 // of a cut as it reads ("…" is "..."; a bound that fell right after a name): never a credential itself.
@@ -92,7 +92,7 @@ function structureEnd(read: string, at: number): number {
 }
 
 // A word of a value: up to a blank, a quote or a sign between values.
-const VALUE_WORD = /[^\s"',;&}]+/y;
+const VALUE_WORD = /(?:[^\s"',;&}|]|\|(?! ?[\w-]+ ?:))+/y;
 // Schemes whose credential follows them after a blank: "Basic dXNl…", "Bearer a1B2…".
 // "token" too ("Authorization: token ghp_…"), though alone or before a message word it is what a message
 // says ("token missing").
@@ -104,6 +104,11 @@ function matchAt(pattern: RegExp, read: string, at: number): number {
   return pattern.test(read) ? pattern.lastIndex : -1;
 }
 
+// How many characters of the written text the reading's character at a place came from: a quote
+// escaped in JSON ("\"") two, one escaped twice four, a plain one one. Set for each reading.
+const ONE_WIDE = () => 1;
+let widthAt: (at: number) => number = ONE_WIDE;
+
 /**
  * Where a credential's value ends (not a list nor a record: valueSpans takes those whole): a quoted one
  * at its closing quote, or at the end of the reading (its quote may lie past a cut); a scheme word with
@@ -113,9 +118,12 @@ function credentialEnd(read: string, at: number): number {
   const first = read.charCodeAt(at);
   if (first === QUOTE || first === APOSTROPHE) {
     if (matchAt(NOT_CREDENTIAL_AT, read, at + 1) >= 0) return -1;
-    // Its closing quote is one no name unit follows: a quote escaped inside it ("a\"b") reads as one too.
+    // Its closing quote is written as its opening one is, and no name unit follows it: a quote escaped
+    // inside it ("say \"hi\" now") reads as one too, but is written otherwise.
+    const width = widthAt(at);
     let close = read.indexOf(read[at], at + 1);
-    while (close >= 0 && isNameUnit(read.charCodeAt(close + 1))) close = read.indexOf(read[at], close + 1);
+    while (close >= 0 && (isNameUnit(read.charCodeAt(close + 1)) || widthAt(close) !== width))
+      close = read.indexOf(read[at], close + 1);
     return close < 0 ? read.length : close + 1;
   }
   const end = matchAt(VALUE_WORD, read, at);
@@ -131,7 +139,7 @@ function credentialEnd(read: string, at: number): number {
 // An authorization header's value: its scheme word, whatever it is, and the credential that follows, a
 // token or a list of parameters (Digest, Hawk…); without a credential that looks like one, the first
 // word is the credential. Filtered whole, so a first word that was a credential leaves nothing either.
-const AUTH_PARAM = String.raw`[\w-]+ ?= ?(?:"[^"}]*"(?=[\s,"'.;)\]}>|/\`]|$|[^\x00-\x7F])|[\w!#$%&*+.^|~-]+)`;
+export const AUTH_PARAM = String.raw`[\w-]+ ?= ?(?:"[^"}]*"(?=[\s,"'.;)\]}>|/\`]|$|[^\x00-\x7F])|[\w!#$%&*+.^|~-]+)`;
 // A message word does not start one, but the scheme word "token" with a credential after it does.
 const AUTHORIZATION_VALUE = new RegExp(
   String.raw`(?!(?:${NOT_CREDENTIAL_WORDS})(?![\w-])(?!(?<=token) [A-Za-z0-9._~+/-]))(?![A-Za-z][\w.+-]* (?:${NOT_CREDENTIAL_WORDS})(?![\w-]))(?:[A-Za-z][\w.+-]* (?:${AUTH_PARAM}(?: ?, ?${AUTH_PARAM})*|[A-Za-z0-9._~+/-]+=*)|[^\s"',;&}]+)`,
@@ -140,8 +148,9 @@ const AUTHORIZATION_VALUE = new RegExp(
 
 // A cookie header's pairs: each value is secret, the names stay, and so do the attributes' values.
 // An expiry date is a value with a comma and blanks in it ("Wed, 21 Oct 2026 07:28:00 GMT").
+// A value ends before a "|" that joins the next header line to it ("a=1|Cookie: b=2").
 const COOKIE_PAIR =
-  /([^\s;,="']+) ?= ?("[^"]*"|[A-Za-z]{3,9}, \d{1,2}[ -][A-Za-z]{3}[ -]\d{2,4} \d{2}:\d{2}:\d{2} GMT|[^\s;,"']*)/y;
+  /([^\s;,="']+) ?= ?("[^"]*"|[A-Za-z]{3,9}, \d{1,2}[ -][A-Za-z]{3}[ -]\d{2,4} \d{2}:\d{2}:\d{2} GMT|(?:[^\s;,"'|]|\|(?! ?[\w-]+ ?:))*)/y;
 const COOKIE_WORD = /"[^"]*"|[^\s;,="']+/y;
 // Cookies of several Set-Cookie headers are joined with commas (as a header list reads them): a comma
 // before a name and "=" starts the next one.
@@ -255,11 +264,16 @@ function pairNameKind(read: string, nameText: string): number {
 }
 // After a {"name": "…"} record's name, its value: `, "value": `.
 const VALUE_AFTER_NAME = /\s?,\s?(["']?)value\1\s?:\s?/iy;
+// Before it, the other way round: `, "name": "…"` after the value.
+const NAME_AFTER_VALUE = /\s?,\s?(["']?)(?:name|key|field)\1\s?:\s?(["'])([^"']{1,64})\2/iy;
+// The keys of a record that names its value, as a text names them.
+const NAME_KEY = /^(?:name|key|field)$/i;
 const PAIR_SIGN = /[:=,]/g;
 // A header's name is one token: a header's line ("Cookie: a=1") or a pair ("token=a1") is none.
 const HEADER_NAME = /^[\w!#$%&'*+.^`|~-]+$/;
 
-// A record that names its value: {"name": "Authorization", "value": "Basic …"}. Where its value's spans end.
+// A record that names its value: {"name": "Authorization", "value": "Basic …"}, or its "key" or "field".
+// Where its value's spans end.
 function namedValueSpans(read: string, at: number, spans: Spans): number {
   const quote = read.charCodeAt(at);
   if (quote !== QUOTE && quote !== APOSTROPHE) return -1;
@@ -272,10 +286,44 @@ function namedValueSpans(read: string, at: number, spans: Spans): number {
   return valueSpans(read, value, kind, spans);
 }
 
-/** Where a reading's pairs hold what their names say is secret, added to `spans`. */
-export function addPairSpans(read: string, spans: Spans): void {
+// The same record with its value first: {"value": "Basic …", "name": "Authorization"}. Where its value's
+// spans end.
+function valueNamedAfter(read: string, at: number, spans: Spans): number {
+  const first = read.charCodeAt(at);
+  const end = first === 0x5b || first === 0x7b ? structureEnd(read, at) : credentialEnd(read, at);
+  if (end < 0) return -1;
+  NAME_AFTER_VALUE.lastIndex = end;
+  const named = NAME_AFTER_VALUE.exec(read);
+  if (named === null) return -1;
+  const kind = kindOfName(named[3]);
+  if ((kind & TEXT_KINDS) === 0 || ((kind & MEASURE) !== 0 && isMeasureValue(read, at))) return -1;
+  return valueSpans(read, at, kind, spans);
+}
+
+// Where a value of [from, end) may end early: at a "|" or a "/" that may join the next header line to it
+// ("Cookie: a=1|Cookie: b=2"), after which the signs are read again; else at its end.
+function joinedAt(read: string, from: number, end: number): number {
+  for (let index = from; index < end; index += 1) {
+    const unit = read.charCodeAt(index);
+    if (unit === 0x7c || unit === 0x2f) return index;
+  }
+  return end;
+}
+
+/**
+ * Where a reading's pairs hold what their names say is secret, added to `spans`. With the reading's way
+ * back to its writing, a quoted value ends at a quote written as its opening one is.
+ */
+export function addPairSpans(read: string, spans: Spans, reading?: Reading): void {
   PAIR_SIGN.lastIndex = 0;
   phoneStructureEnd = 0;
+  widthAt =
+    reading?.rewritten === true
+      ? (at) => {
+          const [start, end] = reading.writtenSpan(at, at + 1);
+          return end - start;
+        }
+      : ONE_WIDE;
   // A sign is one character: it ends where the look left off, and no match is made up for it.
   while (PAIR_SIGN.test(read)) {
     const at = PAIR_SIGN.lastIndex - 1;
@@ -295,9 +343,49 @@ export function addPairSpans(read: string, spans: Spans): void {
     let end = -1;
     if ((kind & MEASURE) !== 0 && isMeasureValue(read, value)) continue;
     if ((kind & TEXT_KINDS) !== 0) end = valueSpans(read, value, kind, spans);
-    else if (read.charCodeAt(at) === 0x3a && nameText.toLowerCase() === 'name')
+    else if (read.charCodeAt(at) === 0x3a && NAME_KEY.test(nameText))
       end = namedValueSpans(read, value, spans);
-    // What a value took is not read again for pairs: a long one holding many would cost a read each.
-    if (end > PAIR_SIGN.lastIndex) PAIR_SIGN.lastIndex = end;
+    else if (read.charCodeAt(at) === 0x3a && nameText.length === 5 && nameText.toLowerCase() === 'value')
+      end = valueNamedAfter(read, value, spans);
+    // What a value took is not read again for pairs, but past a "|" or "/" in it: a long one holding
+    // many would cost a read each.
+    if (end > PAIR_SIGN.lastIndex) PAIR_SIGN.lastIndex = joinedAt(read, PAIR_SIGN.lastIndex, end);
+  }
+  widthAt = ONE_WIDE;
+}
+
+// A multipart body's part: "form-data" and its parameters, the headers of the part, then the blank line
+// and its value, to the next boundary line. The boundary is the one before the part, where it stands.
+const FORM_DATA = /form-data/gi;
+const FORM_PARAMETER = / ?; ?([\w*-]+) ?= ?(?:"([^"]*)"|([^\s;"]+))/y;
+const PART_HEADER =
+  / (?:content-type|content-transfer-encoding|content-length) ?: ?[^\s;]+(?: ?; ?[\w-]+ ?= ?(?:"[^"]*"|[^\s;"]+))*/iy;
+const BOUNDARY_BEFORE = /--([^\s"]{1,70}) content-disposition ?: ?$/i;
+const BOUNDARY_REACH = 96;
+
+/** Where a reading's multipart parts hold what their names say is secret, added to `spans`. */
+export function addFormDataSpans(read: string, spans: Spans): void {
+  FORM_DATA.lastIndex = 0;
+  for (let found = FORM_DATA.exec(read); found; found = FORM_DATA.exec(read)) {
+    let at = found.index + found[0].length;
+    let name: string | undefined;
+    for (;;) {
+      FORM_PARAMETER.lastIndex = at;
+      const parameter = FORM_PARAMETER.exec(read);
+      if (parameter === null) break;
+      if (parameter[1].toLowerCase() === 'name') name ??= parameter[2] ?? parameter[3];
+      at = FORM_PARAMETER.lastIndex;
+    }
+    for (let header = matchAt(PART_HEADER, read, at); header >= 0; header = matchAt(PART_HEADER, read, at))
+      at = header;
+    if (name === undefined || read.charCodeAt(at) !== BLANK) continue;
+    const kind = kindOfName(name);
+    const value = at + 1;
+    if ((kind & TEXT_KINDS) === 0 || ((kind & MEASURE) !== 0 && isMeasureValue(read, value))) continue;
+    const boundary = BOUNDARY_BEFORE.exec(read.slice(Math.max(0, found.index - BOUNDARY_REACH), found.index));
+    const next = read.indexOf(boundary ? ` --${boundary[1]}` : ' --', value);
+    const end = next < 0 ? read.length : next;
+    if (end > value) spans.push(value, end);
+    FORM_DATA.lastIndex = end;
   }
 }

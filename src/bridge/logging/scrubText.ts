@@ -5,7 +5,7 @@
 import { BRACKET_MARKS, CUT, FILTERED } from './marks';
 
 export { CUT, FILTERED } from './marks';
-import type { Spans } from './readableText';
+import type { Reading, Spans } from './readableText';
 import { filterReadSpans, readText, spanOrder } from './readableText';
 import { redactUrlForLog } from './redactUrl';
 import { holdsRemembered, rememberedSpans, rememberedVersion } from './rememberedValues';
@@ -17,8 +17,8 @@ import { addRuleSpans, isOnePhoneNumber, mayHoldRule } from './textRules';
 const URL_IN_TEXT = /[a-z](?<=(?<![a-z\d+\-.])[+\-.]*[a-z])[a-z\d+\-.]*:\/\/[^\s"'<>]*/gi;
 
 // The remembered values and every rule, on a reading.
-function ruleSpans(read: string): Spans {
-  return addRuleSpans(read, rememberedSpans(read));
+function ruleSpans(reading: Reading): Spans {
+  return addRuleSpans(reading.text, rememberedSpans(reading.text), reading);
 }
 
 // Short texts read lately, and what they left as: the client hands the same ones again (a trace's name
@@ -128,7 +128,7 @@ function scrubNew(text: string, keep: number): string {
     // A phone number alone (a field's, a contact's key) needs no other rule: it leaves filtered whole.
     if (isOnePhoneNumber(read)) return FILTERED;
   }
-  const spans = ruleSpans(read);
+  const spans = ruleSpans(reading);
   // A text read as written that a rule finds whole (an e-mail address as a key) leaves as the mark, with
   // no pieces to write back: whatever else was found lies inside it.
   if (!reading.rewritten && spans[0] === 0 && spans[1] === read.length) return FILTERED;
@@ -184,5 +184,5 @@ function besideAddresses(spans: Spans, addresses: Address[]): [Spans, (string | 
 // A redacted address through the other rules.
 function scrubRead(text: string): string {
   const reading = readText(text);
-  return filterReadSpans(text, reading, ruleSpans(reading.text), FILTERED);
+  return filterReadSpans(text, reading, ruleSpans(reading), FILTERED);
 }

@@ -2,26 +2,35 @@
 // a "-", ASCII digits and letters where the text folds into them. Each finds a kind of credential or
 // personal data, however it is spelled; addresses are the filter's own matter (logScrub).
 
-import { addPairSpans, NOT_A_CREDENTIAL } from './pairRules';
-import type { Spans } from './readableText';
+import { addFormDataSpans, addPairSpans, AUTH_PARAM, NOT_A_CREDENTIAL } from './pairRules';
+import type { Reading, Spans } from './readableText';
+
+// A scheme word's blank, or the "+" a form writes for it.
+const SCHEME_BLANK = String.raw`(?:\s+|\+)`;
 
 /** A text that is a bearer credential as a whole ("Bearer a1B2…"), not a message about one. */
-export const BEARER_VALUE = new RegExp(String.raw`^\s*bearer\s+${NOT_A_CREDENTIAL}`, 'i');
+export const BEARER_VALUE = new RegExp(String.raw`^\s*bearer${SCHEME_BLANK}${NOT_A_CREDENTIAL}`, 'i');
 
 // Letters of other scripts that addresses and names are written in: Latin with marks, Greek, Cyrillic,
 // kana, Hangul and the common ideographs.
 const WORLD_LETTERS = String.raw`\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u024F\u0370-\u03FF\u0400-\u04FF\u3040-\u30FF\u3131-\u318E\u4E00-\u9FFF\uAC00-\uD7A3`;
 
+// A "/" in a credential, unless the next scheme word follows it: two joined ("Bearer a1/Bearer b2") are two.
+const SLASH_IN_CREDENTIAL = String.raw`\/(?!(?:bearer|basic|digest)${SCHEME_BLANK})`;
 // A bearer credential, wherever it stands: its last group.
-const BEARER_IN_TEXT = new RegExp(String.raw`\bbearer\s+${NOT_A_CREDENTIAL}([A-Za-z0-9._~+/=-]+)`, 'gi');
+const BEARER_IN_TEXT = new RegExp(
+  String.raw`\bbearer${SCHEME_BLANK}${NOT_A_CREDENTIAL}((?:[A-Za-z0-9._~+=-]|${SLASH_IN_CREDENTIAL})+)`,
+  'gi',
+);
 const JWT_IN_TEXT = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]*)?/g;
 // Korean mobile and landline numbers: 0 and the area code, bracketed or not ("(02) 723-4567"), or the
 // country code for the 0 ("+82 10…", "(+82) 10…", "+82 (0)10…", a bare "82-10…" told from a longer
 // number by its separator, and a mobile number as servers store it, "821098765432"). Letters or digits
 // beside it make it part of a word or an id, but for a "TEL" glued before it (the ℡ sign reads so); a
-// "+" before it is a blank of a form's body, or the next number's sign.
+// "+" before it is a blank of a form's body, or the next number's sign. Its groups stand apart by a dash,
+// a dot, an underscore, a slash or a form's "+" for a blank, a blank either side or not, or by a blank.
 const PHONE_AREA = /(?:1[016789]|2|[3-6][1-5]|70)/.source;
-const PHONE_SEPARATOR = /(?: ?[-.] ?| )/.source;
+const PHONE_SEPARATOR = /(?: ?[-._/+] ?| )/.source;
 const PHONE_TRUNK = String.raw`(?:\( ?\+?82 ?\)|\+82|82(?=${PHONE_SEPARATOR}))${PHONE_SEPARATOR}?(?:\(0\) ?|0)?|82(?=1[016789](?:\d{7,8}(?!\d)|${PHONE_SEPARATOR}))|0|\(0(?=${PHONE_AREA}\))`;
 // The digits of a decimal ("0.0312345678") are no phone number. The letter before it, "TEL" or not, is
 // one look back rather than two alternatives. Like every rule here, it looks at a position's first
@@ -45,10 +54,11 @@ const EMAIL_IN_TEXT = new RegExp(
   String.raw`(?:"[^"]{1,64}"|(?<![${EMAIL_WORD}.%+-])[${EMAIL_WORD}.%+-]+)@(?!\d+(?:\.\d+)?x\.)(?:[${EMAIL_WORD}-]+\.)+(?:[A-Za-z${WORLD_LETTERS}]{2,}|xn--[A-Za-z0-9-]+)(?![${EMAIL_WORD}-]|:\d|\.[${EMAIL_WORD}])`,
   'g',
 );
-// A card number: 13 to 19 digits, bare or in the groups cards print (4-4-4-4, 4-6-5, 4-6-4, 4-4-4-4-3),
-// of a card network's first digit, and whole by its check digit. A clock in milliseconds starts with 1.
+// A card number: 13 to 19 digits, bare or in the groups cards print (4-4-4-4, 4-6-5, 4-6-4, 4-4-4-4-3)
+// apart by a blank, a dash or a form's "+", of a card network's first digit, and whole by its check
+// digit. A clock in milliseconds starts with 1.
 const CARD_IN_TEXT =
-  /(?=[2-69])(?<![\w.-])(?:[2-69]\d{12,18}|[2-69]\d{3}([ -])\d{4}\1\d{4}\1\d{4}(?:\1\d{3})?|[2-69]\d{3}([ -])\d{6}\2\d{4,5})(?!\w|[.-]\d)/g;
+  /(?=[2-69])(?<![\w.-])(?:[2-69]\d{12,18}|[2-69]\d{3}([ +-])\d{4}\1\d{4}\1\d{4}(?:\1\d{3})?|[2-69]\d{3}([ +-])\d{6}\2\d{4,5})(?!\w|[.-]\d)/g;
 // A resident registration number, a member's or a foreign resident's: the date of birth, then the digit
 // of the century and sex (1 to 8) and six more, with a dash, a blank or a form's "+" between, or none.
 // Its date and its seventh digit tell it from an id; the thirteen bare digits of a millisecond clock read
@@ -131,7 +141,16 @@ function isIpv6(match: RegExpExecArray): boolean {
 }
 
 // A Basic credential: "user:password" in Base64, after its scheme word wherever it stands.
-const BASIC_IN_TEXT = /\bbasic\s+([A-Za-z0-9+/]{4,}={0,2})(?![\w+/=])/gi;
+const BASIC_IN_TEXT = new RegExp(
+  String.raw`\bbasic${SCHEME_BLANK}((?:[A-Za-z0-9+]|${SLASH_IN_CREDENTIAL}){4,}={0,2})(?![\w+=]|${SLASH_IN_CREDENTIAL})`,
+  'gi',
+);
+// A Digest credential without its header: the scheme word, then a list of parameters that starts with
+// one of Digest's own.
+const DIGEST_IN_TEXT = new RegExp(
+  String.raw`\bdigest\s+((?=(?:username|realm|nonce|uri|response|qop|nc|cnonce|opaque|algorithm) ?=)${AUTH_PARAM}(?: ?, ?${AUTH_PARAM})*)`,
+  'gi',
+);
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const COLON = 0x3a;
 
@@ -292,7 +311,7 @@ const windowOf = (read: string, from: number, to: number) =>
 
 // A run of digits and the signs numbers are written with, of seven characters or more: where a phone
 // number, a card, a resident number or an IPv4 address may stand.
-const NUMBER_RUN = /\d[\d().+ -]{5,}\d/g;
+const NUMBER_RUN = /\d[\d().+ _/-]{5,}\d/g;
 
 // Which of the rules of numbers but the phone's a window may hold a find of, told by its rows of
 // digits in one pass over it: a card is a row of 13 digits or more, or its groups (4-4-4-4, 4-6-…)
@@ -301,7 +320,7 @@ const NUMBER_RUN = /\d[\d().+ -]{5,}\d/g;
 const MAY_CARD = 1;
 const MAY_RESIDENT_NUMBER = 2;
 const MAY_IPV4 = 4;
-const isBlankOrDash = (unit: number) => unit === 0x20 || unit === 0x2d;
+const isBlankOrDash = (unit: number) => unit === 0x20 || unit === 0x2d || unit === 0x2b;
 function numberKinds(read: string, from: number, to: number): number {
   let kinds = 0;
   // The digits in a row so far, and the rows of four before it, each ended by one blank or dash.
@@ -396,23 +415,28 @@ const RULES: Rule[] = [
     /basic/i,
     (read, spans) => spansOf(BASIC_IN_TEXT, read, spans, lastGroup, (match) => isBasicCredential(match[1])),
   ],
+  [/digest/i, (read, spans) => spansOf(DIGEST_IN_TEXT, read, spans, lastGroup)],
   [/eyJ/, (read, spans) => spansOf(JWT_IN_TEXT, read, spans)],
   [/PRIVATE KEY/, (read, spans) => spansOf(PRIVATE_KEY_IN_TEXT, read, spans)],
+  [/form-data/i, addFormDataSpans],
 ];
 
 // One look for the words of all of them, before a look for each: most texts hold none.
-const ANY_WORD_RULE = /bearer|basic|eyJ|PRIVATE KEY/i;
+const ANY_WORD_RULE = /bearer|basic|digest|eyJ|PRIVATE KEY|form-data/i;
 
 // One look for what any rule needs, before any rule: most short texts (a record's key, a screen's
 // name) need none. A run of digits is told by its first seven characters, not read to its end (a
 // megabyte of phone numbers is one run).
-const ANY_RULE = /bearer|basic|eyJ|PRIVATE KEY|\d[\d().+ -]{5,}?\d|[@:=,]/i;
+const ANY_RULE = /bearer|basic|digest|eyJ|PRIVATE KEY|form-data|\d[\d().+ _/-]{5,}?\d|[@:=,]/i;
 
 /** Whether any rule may find something in a reading (a phone number or an address needs it too). */
 export const mayHoldRule = (reading: string): boolean => ANY_RULE.test(reading);
 
-/** Where a reading holds a credential or personal data, added to `spans`. */
-export function addRuleSpans(reading: string, spans: Spans): Spans {
+/**
+ * Where a reading holds a credential or personal data, added to `spans`; `written`, its way back to the
+ * text as written, tells a quote escaped inside a quoted value from its end.
+ */
+export function addRuleSpans(reading: string, spans: Spans, written?: Reading): Spans {
   if (!mayHoldRule(reading)) return spans;
   if (ANY_WORD_RULE.test(reading))
     for (let index = 0; index < RULES.length; index += 1)
@@ -420,6 +444,6 @@ export function addRuleSpans(reading: string, spans: Spans): Spans {
   numberWindows(reading, spans);
   if (reading.includes('@')) emailWindows(reading, spans);
   if (reading.includes(':')) ipv6Windows(reading, spans);
-  addPairSpans(reading, spans);
+  addPairSpans(reading, spans, written);
   return spans;
 }
