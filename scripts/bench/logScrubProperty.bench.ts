@@ -5,12 +5,12 @@ import * as logScrub from '@/bridge/logging/logScrub';
 import { LOG_BOUNDS } from '@/bridge/logging/logScrub';
 import { loadIsolated } from '@/testing/host';
 import type { Filters } from '@/testing/logScrubProperty';
-import { cutProperty, recordProperty, textProperty } from '@/testing/logScrubProperty';
+import { cutProperty, keptProperty, recordProperty, textProperty } from '@/testing/logScrubProperty';
 
 // The filter's generated reports, far wider than the suite runs them and from a new seed each time:
-// the seed is printed, so a failure can be run again.
+// the seed is printed, so a failure can be run again (LOG_PROPERTY_SEED runs one seed on purpose).
 const RUNS = 20_000;
-const seed = Date.now() % 2 ** 31;
+const seed = Number(process.env.LOG_PROPERTY_SEED ?? Date.now() % 2 ** 31);
 process.stdout.write(`log filter properties: ${RUNS} runs each, seed ${seed}\n`);
 
 const again: Filters = loadIsolated(() => require('@/bridge/logging/logScrub') as typeof LogScrub);
@@ -20,6 +20,8 @@ const bounded = (filter: Filters): Filters => ({
 });
 
 const options = { seed, numRuns: RUNS };
+// How long a run takes is the machine's matter, not the property's: the limit only ends a stuck one.
+const STUCK = 30 * 60 * 1000;
 
 describe('generated reports, widely', () => {
   it.each([
@@ -34,7 +36,12 @@ describe('generated reports, widely', () => {
       'texts cut at the crash log bound',
       () => fc.assert(cutProperty(logScrub, again, LOG_BOUNDS.textLength), options),
     ],
-  ])('%s leave nothing of a secret, and what left stays as it is', (_name, check) => {
-    check();
-  });
+    ['what is no secret', () => fc.assert(keptProperty(logScrub), options)],
+  ])(
+    '%s: a secret leaves nothing of itself, what is none leaves as written, and what left stays as it is',
+    (_name, check) => {
+      check();
+    },
+    STUCK,
+  );
 });
