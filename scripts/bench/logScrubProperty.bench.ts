@@ -29,7 +29,7 @@ describe('generated reports, widely', () => {
     ['records', () => fc.assert(recordProperty(logScrub, again), options)],
     [
       'records the crash log reads',
-      () => fc.assert(recordProperty(bounded(logScrub), bounded(again)), options),
+      () => fc.assert(recordProperty(bounded(logScrub), bounded(again), LOG_BOUNDS.size), options),
     ],
     ['texts cut at a bound', () => fc.assert(cutProperty(logScrub, again, 256), options)],
     [

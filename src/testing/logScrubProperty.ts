@@ -570,7 +570,7 @@ const email: fc.Arbitrary<Secret> = fc
     textOf([...LOWER, ...DIGITS], 2, 6),
     letters(3, 8),
     fc.constantFrom('', 'xn--'),
-    fc.constantFrom('com', 'net', 'co.kr', 'EXAMPLE', 'kr'),
+    fc.constantFrom('com', 'net', 'co.kr', 'EXAMPLE', 'kr', 'xn--3e0b707e'),
   )
   .map(([local, sign, more, domain, ascii, top]) =>
     secretOf('e-mail address', [
@@ -874,6 +874,8 @@ const BODY_NAMES = [
   'http.query',
   'url.fragment',
 ];
+// A log's address, or a trace attribute's: a relative one is redacted too.
+const ADDRESS_NAMES = ['url', 'link', 'href', 'http.url'];
 // A credential's value as a record holds it: digits as a number.
 const valueOf = (value: string) => (/^[1-9]\d{0,14}$/.test(value) ? Number(value) : value);
 
@@ -897,6 +899,15 @@ export const RECORD_WRAPPINGS: Record<string, (secret: Secret, around: string, v
     },
     "a value under a body's name": (secret, _around, variant) => ({
       [BODY_NAMES[variant % BODY_NAMES.length]]: { sent: named(secret)[1] },
+    }),
+    "a relative address under an address's name": (secret, _around, variant) => {
+      const value = encodeURIComponent(named(secret)[1]);
+      return { [ADDRESS_NAMES[variant % ADDRESS_NAMES.length]]: `/v1/password-reset/${value}?note=${value}` };
+    },
+    // Past the size of a report, in the crash log: what does not fit leaves as its mark.
+    'after many entries': (secret, _around, variant) => ({
+      seen: Object.fromEntries(Array.from({ length: variant * 40 }, (_, index) => [`token${index}=x`, 1])),
+      ...asRecord(secret),
     }),
     'a list of name and value pairs': (secret) => ({ sent: [named(secret), ['Accept', 'text/html']] }),
     'a named value': (secret, _around, variant) => ({ sent: [namedValueOf(...named(secret), variant)] }),
@@ -1023,8 +1034,8 @@ const WRAPPED_TEXTS = fc
   }));
 
 // What a failure tells: the secret's kind, its wrapping, what was filtered and what left.
-// A long text is shown by its end, where a cut's secret stands.
-const shown = (text: string) => JSON.stringify(text.length > 400 ? `…${text.slice(-400)}` : text);
+// A text as a failure shows it: the run of fill before a cut told by its length.
+const shown = (text: string) => JSON.stringify(text).replace(/ㅋ{8,}/, (fill) => `ㅋ×${fill.length}`);
 function fails(secret: Secret, wrapping: string, filtered: string, left: string, parts: string[]): false {
   const what = parts.length > 0 ? `leaves ${parts.join(' ')} of it` : 'changes when filtered again';
   throw new Error(`${secret.kind} (${wrapping}) ${what}:\n${shown(filtered)}\n${shown(left)}`);
@@ -1052,8 +1063,11 @@ export const textProperty = (filter: Filters, again: Filters) => {
   });
 };
 
-/** A secret in any record wrapping leaves nothing of itself, and what left is left as it is by another filter. */
-export const recordProperty = (filter: Filters, again: Filters) => {
+/**
+ * A secret in any record wrapping leaves nothing of itself, and what left is left as it is by another
+ * filter; with a size, what left is no longer, written as JSON.
+ */
+export const recordProperty = (filter: Filters, again: Filters, size?: number) => {
   declaring(filter, again);
   return fc.property(
     anySecret,
@@ -1064,6 +1078,10 @@ export const recordProperty = (filter: Filters, again: Filters) => {
       const wrap = RECORD_WRAPPINGS[wrapping];
       const scrubbed = filter.scrubLogValue(wrap(secret, words, variant));
       const left = recordText(scrubbed);
+      if (size !== undefined && JSON.stringify(scrubbed).length > size)
+        throw new Error(
+          `${secret.kind} (${wrapping}) leaves ${JSON.stringify(scrubbed).length} characters, past ${size}`,
+        );
       const parts = leftOf(secret, left, recordText(wrap(secret.blank, words, variant)));
       return (
         (parts.length === 0 && recordText(again.scrubLogValue(scrubbed)) === left) ||
@@ -1102,9 +1120,11 @@ type Kept = {
   readonly value: unknown;
 };
 
+// A value as a text writes it: a date as JSON does.
+const asText = (value: unknown) => (value instanceof Date ? value.toISOString() : String(value));
 const keptOf = (kind: string, name: string, value: unknown, sign = '='): Kept => ({
   kind,
-  inText: `${name}${sign}${String(value)}`,
+  inText: `${name}${sign}${asText(value)}`,
   name,
   value,
 });
@@ -1189,6 +1209,14 @@ const keptItem: fc.Arbitrary<Kept> = fc.oneof(
     .map(([name, time, sign]) => keptOf('a clock', name, time, sign)),
   numberOfNoKind.map(([kind, value]) => ({ kind, inText: value, value })),
   fc.constantFrom(...PROSE).map((words) => ({ kind: 'prose', inText: words, value: words })),
+  clock.map((time) => keptOf('a date', 'sent', new Date(time))),
+  // A cookie header's attributes keep their values.
+  fc
+    .constantFrom(
+      'Set-Cookie: Path=/; Max-Age=3600; SameSite=Lax; Secure; HttpOnly',
+      'Set-Cookie: Domain=yulta.example; Path=/v1',
+    )
+    .map((header) => ({ kind: 'cookie attributes', inText: header, value: header })),
   fc
     .tuple(fc.constantFrom('127.0.0.1', '127.0.0.1:8081', '::1', 'http://127.0.0.1:8081/status'))
     .map(([host]) => ({ kind: 'the loopback', inText: host, value: host })),
@@ -1241,18 +1269,18 @@ export const KEPT_TEXTS: Record<string, (items: readonly Kept[]) => string> = {
   'as written': (items) => items.map((item) => item.inText).join(', '),
   'header lines': (items) =>
     items
-      .map((item) => (item.name ? `${item.name}: ${String(item.value)}` : `X-Note: ${item.inText}`))
+      .map((item) => (item.name ? `${item.name}: ${asText(item.value)}` : `X-Note: ${item.inText}`))
       .join('\r\n'),
   'JSON text': (items) => JSON.stringify(Object.fromEntries(entriesOf(items))),
   'JSON-escaped': (items) => jsonLevels(JSON.stringify(Object.fromEntries(entriesOf(items))), 2),
   'form-encoded': (items) =>
-    new URLSearchParams(entriesOf(items).map(([name, value]) => [name, String(value)])).toString(),
+    new URLSearchParams(entriesOf(items).map(([name, value]) => [name, asText(value)])).toString(),
 };
 
 /**
  * How a record carries what is kept, and what the filter sends of it written as JSON: as entries, deep
- * inside, as named values (their keys in any case), as a list of pairs; in a Map (sent as its pairs)
- * or an Error's own fields (sent as its name, message and fields).
+ * inside, as named values (their keys in any case), as a list of pairs; in a Map (sent as its pairs), a
+ * Set (as its values), an Error's own fields or its cause (sent as its name, message, fields and cause).
  */
 export const KEPT_RECORDS: Record<
   string,
@@ -1275,9 +1303,17 @@ export const KEPT_RECORDS: Record<
     return [record, record];
   },
   'a Map': (items) => [{ seen: new Map(entriesOf(items)) }, { seen: entriesOf(items) }],
+  'a Set': (items) => [
+    { seen: new Set(entriesOf(items).map(([, value]) => value)) },
+    { seen: entriesOf(items).map(([, value]) => value) },
+  ],
   "an Error's own fields": (items) => [
     { error: errorOf('failed', Object.fromEntries(entriesOf(items))) },
     { error: { name: 'Error', message: 'failed', ...Object.fromEntries(entriesOf(items)) } },
+  ],
+  "an Error's cause": (items) => [
+    { error: errorOf('failed', {}, Object.fromEntries(entriesOf(items))) },
+    { error: { name: 'Error', message: 'failed', cause: Object.fromEntries(entriesOf(items)) } },
   ],
 };
 

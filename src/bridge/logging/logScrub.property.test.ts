@@ -39,7 +39,7 @@ describe('generated reports', () => {
       ...filter,
       scrubLogValue: (value) => filter.scrubLogValue(value, undefined, LOG_BOUNDS),
     });
-    fc.assert(recordProperty(bounded(logScrub), bounded(again)), RECORDS);
+    fc.assert(recordProperty(bounded(logScrub), bounded(again), LOG_BOUNDS.size), RECORDS);
   });
 
   it('a text cut anywhere in or around a secret leaves nothing of it', () => {
