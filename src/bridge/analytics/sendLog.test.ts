@@ -173,7 +173,7 @@ describe('the crash log, whatever a caller hands it', () => {
     });
     const { note, items: sentItems, after } = sent() as { note: string; items: string[]; after: unknown };
     expect(note).toMatch(/^a+…$/);
-    expect(note.length).toBeLessThanOrEqual(textLength + 1);
+    expect(note.length).toBeLessThanOrEqual(textLength);
     expect(sentItems.at(-1)).toBe('…');
     expect(sentItems.slice(0, -1)).toEqual(items.slice(0, sentItems.length - 1));
     const texts = [note, ...sentItems].reduce((total, text) => total + text.length, 0);

@@ -39,16 +39,54 @@ function isCredentialValue(text: string): boolean {
  */
 export type ScrubShape = { readonly [key: string]: ScrubShape };
 
-/** What one filtering may read and hand on: each text cut to a length, and a size for all its keys and texts. */
+/**
+ * What one filtering may read and hand on: each text cut to a length, marks counted, and a size for
+ * what it hands on, written as JSON, and for what it reads.
+ */
 export type ScrubBounds = { readonly textLength: number; readonly size: number };
 
 /**
  * What one crash-log call and one error report read and send at most: each text (a tag, a key, a value)
- * cut to the log's text length once filtered, and 40 Ki characters of keys and texts read in all, so
- * that filtering either takes a bounded time on the phone's engine. What goes past is written "…", and
- * nothing after it.
+ * cut to the log's text length once filtered, and 40 Ki characters of JSON in all (every key, text,
+ * number, flag and mark, and the signs between them), as much again read at most, so that filtering
+ * either takes a bounded time on the phone's engine. What goes past is written "…", and nothing after it.
  */
 export const LOG_BOUNDS: ScrubBounds = { textLength: LOG_TEXT_LENGTH, size: 40 * 1024 };
+
+// What JSON writes of a text: its quotes, and its escapes (a quote, a backslash, a control character,
+// half of a surrogate pair) as JSON writes them.
+// eslint-disable-next-line no-control-regex -- the control characters are what JSON escapes
+const ESCAPED_IN_JSON = /["\\\u0000-\u001f\ud800-\udfff]/;
+const jsonLength = (text: string): number =>
+  ESCAPED_IN_JSON.test(text) ? JSON.stringify(text).length : text.length + 2;
+
+// What JSON writes of a value that is no record; null for what it leaves out of a record or writes as
+// null in a list.
+function sentLength(value: unknown): number {
+  switch (typeof value) {
+    case 'string':
+      return jsonLength(value);
+    case 'number':
+      return Number.isFinite(value) ? String(value).length : 4;
+    case 'bigint':
+      return String(value).length;
+    case 'boolean':
+      return value ? 4 : 5;
+    default:
+      return 4;
+  }
+}
+
+// A record's place, paid when it is met: its brackets, or the mark that may stand there instead.
+const PLACED = jsonLength(CUT);
+// The mark of the one record cut at the size, kept in reserve all along: a list's "…", or a record's
+// "…": "…". Where a key before a record's last reads "…" already, its mark's name is longer by a blank
+// and a number (a mark that ends a record, as a cut leaves it, is that record's mark again).
+const MARK_RESERVE = 2 * PLACED + 1;
+function renamedMark(keys: string[]): number {
+  const at = keys.indexOf(CUT);
+  return at >= 0 && at < keys.length - 1 ? String(keys.length + 1).length + 1 : 0;
+}
 
 // Each shape as an object of its own entries only, made once: an entry is then read as it is, with no
 // question whose it is (asked for every entry walked, that costs more than the walk).
@@ -264,6 +302,7 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
   const size = bounds?.size ?? Infinity;
   // What reading a text costs of the size: no more than a bound reads of it.
   const readLength = bounds ? READ_PAST_BOUND * bounds.textLength : Infinity;
+  // What of the size is used: each entry costs what it reads or what it sends, the more of the two.
   let used = 0;
   // `recent`: whether a short text is kept among the recent texts.
   const scrubTextOf = (text: string, recent = true) => {
@@ -284,32 +323,45 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
     if (phone && (typeof value === 'number' || typeof value === 'bigint')) return FILTERED;
     return value;
   };
-  // Whether an entry of this much fits in what is left of the size; once one does not, none does.
-  const fits = (cost: number): boolean => {
-    if (used + cost > size) {
+  // What entries may use of the size: the rest is the mark's.
+  const limit = size - MARK_RESERVE;
+  // Whether this much more fits in what is left of the size, `reserve` more kept; once one does not,
+  // none does.
+  const fits = (cost: number, reserve = 0): boolean => {
+    if (used + cost + reserve > limit) {
       used = Infinity;
       return false;
     }
     used += cost;
     return true;
   };
-  const costOf = (text: string) => Math.min(text.length, readLength);
+  const readCostOf = (text: string) => Math.min(text.length, readLength);
+  // A record's place paid already: what stands there instead costs the rest.
+  const placeInstead = (walk: Walk, value: unknown) =>
+    place(walk, !bounds || fits(sentLength(value) - PLACED) ? value : CUT);
   // The slot has its entry already ("__proto__" too): writing to it lands on it.
   const place = (walk: Walk, value: unknown) => {
     (walk.parent as Record<string, unknown>)[walk.slot] = value;
     if (walk.written) walk.written[walk.entry!] = value;
   };
   const top: Record<string, unknown> = {};
-  if (root !== null && typeof root === 'object')
+  if (root !== null && typeof root === 'object') {
+    if (bounds) used = PLACED;
     pending.push({ source: root, parent: top, slot: '', at: shape && ownShape(shape) });
-  else top[''] = typeof root === 'string' && !fits(costOf(root)) ? CUT : copyOf(root, false, false);
+  } else if (!bounds) top[''] = copyOf(root, false, false);
+  else {
+    // A value of its own is its own mark's place.
+    const read = typeof root === 'string' ? readCostOf(root) : 0;
+    const copy = read > size ? CUT : copyOf(root, false, false);
+    top[''] = copy !== CUT && Math.max(read, sentLength(copy)) <= size ? copy : CUT;
+  }
   // An object's copy, made under the rules of its walk: its entries filtered one by one, the walks of
   // its records on the stack.
   const copyRecord = (walk: Walk, met: object, at: ScrubShape | undefined, phone: boolean) => {
     const source = entriesOf(met);
     const keys = source && keysOf(source);
     if (source === null || keys === null) {
-      place(walk, UNREADABLE);
+      placeInstead(walk, UNREADABLE);
       return;
     }
     // Once its keys could be read, so can whether it is a list.
@@ -337,19 +389,32 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
     // The keys of a record wider than the list of recent texts would only push the others out of it,
     // and out of the names met lately: they are read without either.
     const wide = keys.length > WIDE_RECORD;
+    const reserve = bounds && !isList ? renamedMark(keys) : 0;
+    if (reserve > 0 && !fits(0, reserve)) {
+      place(walk, CUT);
+      return;
+    }
     // The walks of its records go on the stack in order, then are turned, so the first is walked first.
     const inner = pending.length;
     let names: EntryNames | undefined;
+    // The mark where the size ran out, under a name of its own; the records still to walk get it in
+    // their places.
+    const cut = (index: number) => {
+      used = Infinity;
+      names ??= new EntryNames(keys.slice(0, index));
+      const mark = isList ? keys[index] : names.free(CUT);
+      putEntry(target, mark, CUT);
+      written.push(mark, CUT);
+    };
     for (let index = 0; index < keys.length; index += 1) {
       const key = keys[index];
       const value = entryOf(source, key);
-      if (bounds && !fits(costOf(key) + 1 + (typeof value === 'string' ? costOf(value) : 0))) {
-        // The mark, under a name of its own (the key is not read); the records still to walk get it
-        // in their places.
-        names ??= new EntryNames(keys.slice(0, index));
-        const mark = isList ? key : names.free(CUT);
-        putEntry(target, mark, CUT);
-        written.push(mark, CUT);
+      // What it reads, told before it is read: one that would not fit is not read.
+      const read = bounds
+        ? (isList ? 0 : readCostOf(key)) + (typeof value === 'string' ? readCostOf(value) : 0)
+        : 0;
+      if (bounds && used + read + reserve > limit) {
+        cut(index);
         break;
       }
       const unchanged =
@@ -368,14 +433,25 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
           ? 0
           : (isList ? 0 : wide ? kindOfNewName(key) : kindOfName(key)) | (key === valueKey ? valueKind : 0);
       const phoneHere = phone || (kind & PHONE) !== 0;
-      let copy: unknown;
+      // A record's copy is walked later, its place kept now, so the copy keeps the order of the entries.
+      let record: object | undefined;
+      let copy: unknown = null;
       if (value === UNREADABLE) copy = UNREADABLE;
       else if ((kind & FILTERED_KINDS) !== 0 && !keptUnder(kind, value)) copy = FILTERED;
-      else if (value !== null && typeof value === 'object') {
-        // Its place now, so the copy keeps the order of the entries.
-        copy = null;
+      else if (value !== null && typeof value === 'object') record = value;
+      else copy = unchanged ? value : copyOf(value, phoneHere, (kind & ADDRESS) !== 0);
+      if (bounds) {
+        // The last entry of a record writes no comma after it.
+        const comma = index === keys.length - 1 ? 0 : 1;
+        const sent = (isList ? 0 : jsonLength(name) + 1) + (record ? PLACED : sentLength(copy)) + comma;
+        if (!fits(Math.max(read, sent), reserve)) {
+          cut(index);
+          break;
+        }
+      }
+      if (record)
         pending.push({
-          source: value,
+          source: record,
           parent: target,
           slot: name,
           written,
@@ -383,7 +459,6 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
           at: structure,
           phone: phoneHere,
         });
-      } else copy = unchanged ? value : copyOf(value, phoneHere, (kind & ADDRESS) !== 0);
       written.push(name, copy);
       putEntry(target, name, copy);
     }
@@ -403,8 +478,8 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
     const { source, at, phone = false } = walk;
     const known = copies.get(source);
     if (used === Infinity) place(walk, CUT);
-    else if (source instanceof Date) place(walk, dateText(source));
-    else if (known && !known.done) place(walk, CIRCULAR);
+    else if (source instanceof Date) placeInstead(walk, dateText(source));
+    else if (known && !known.done) placeInstead(walk, CIRCULAR);
     else if (known && known.at === at && known.phone === phone)
       place(walk, fits(known.size) ? known.copy : CUT);
     else copyRecord(walk, source, at, phone);

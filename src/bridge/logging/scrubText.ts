@@ -59,23 +59,24 @@ export function scrubNewText(text: string): string {
 export const READ_PAST_BOUND = 2;
 
 /**
- * A text filtered, then cut to `length` characters and marked where it was cut: what the filter found
- * before the bound leaves as its mark, whatever it ran on into. A text cut so before is cut again from
- * what it kept, so what left is left as it is.
+ * A text filtered, then cut to `length` characters, its marks and the mark of the cut counted: what the
+ * filter found before the bound leaves as its mark, whatever it ran on into. A text cut so before is cut
+ * again from what it kept, so what left is left as it is.
  */
 export function scrubCutText(text: string, length: number): string {
   const marked = text.endsWith(CUT);
   const body = marked ? text.slice(0, -1) : text;
-  if (body.length <= length) return marked ? scrubLogText(body) + CUT : scrubLogText(body);
+  // What a cut text keeps before its mark.
+  const room = length - CUT.length;
   const readEnd = pairEnd(body, READ_PAST_BOUND * length);
   const whole = readEnd >= body.length;
-  // Read in part, one character past the bound is kept to tell whether the cut goes through a word.
-  const scrubbed = whole ? scrubLogText(body) : scrubNew(body.slice(0, readEnd), length + 1);
-  if (whole && scrubbed.length <= length) return marked ? scrubbed + CUT : scrubbed;
+  // Read in part, one character past what is kept tells whether the cut goes through a word.
+  const scrubbed = whole ? scrubLogText(body) : scrubNew(body.slice(0, readEnd), room + 1);
+  if (whole && scrubbed.length <= (marked ? room : length)) return marked ? scrubbed + CUT : scrubbed;
   // A mark that ends what was read stands for all it ran on into: it stays whole before the cut.
-  if (!whole && scrubbed.length <= length && BRACKET_MARKS.some((mark) => scrubbed.endsWith(mark)))
+  if (!whole && scrubbed.length <= room && BRACKET_MARKS.some((mark) => scrubbed.endsWith(mark)))
     return scrubbed + CUT;
-  return cutAt(scrubbed, whole ? length : Math.min(length, scrubbed.length - 1)) + CUT;
+  return cutAt(scrubbed, whole ? room : Math.min(room, scrubbed.length - 1)) + CUT;
 }
 
 // What a word, an address or a number is made of: all but blanks, quotes, brackets and the signs
