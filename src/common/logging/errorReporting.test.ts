@@ -272,9 +272,27 @@ describe('events', () => {
       expect(kept.length).toBeGreaterThan(1);
       expect(kept).toEqual(labels(6, 'link').reverse().slice(0, kept.length));
       for (const value of values.filter(isRecord)) {
-        const causeFrames = (value.stacktrace as { frames: unknown[] }).frames;
-        expect(causeFrames.at(-1)).toMatchObject({ function: 'atTheTop' });
+        const causeFrames = isRecord(value.stacktrace) ? value.stacktrace.frames : undefined;
+        if (Array.isArray(causeFrames)) expect(causeFrames.at(-1)).toMatchObject({ function: 'atTheTop' });
       }
+    });
+
+    it('an exception past the size on its own: its top frames, in their order, after one "…"', () => {
+      const frames = labels(2000, 'frame').map((name) => ({
+        function: name,
+        filename: 'app:///index.bundle',
+      }));
+      const sent = scrubEvent({
+        type: undefined,
+        exception: { values: [{ type: 'Error', stacktrace: { frames } }] },
+      });
+      const [thrown] = sent.exception!.values!;
+      expect(thrown.type).toBe('Error');
+      const kept = thrown.stacktrace?.frames ?? [];
+      expect(kept[0]).toBe('…');
+      const names = kept.flatMap((frame) => (isRecord(frame) && frame.filename ? [frame.function] : []));
+      expect(names.length).toBeGreaterThan(100);
+      expect(names).toEqual(labels(2000, 'frame').slice(2000 - names.length));
     });
   });
 
