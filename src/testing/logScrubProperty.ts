@@ -1303,10 +1303,10 @@ export const KEPT_RECORDS: Record<
     return [record, record];
   },
   'a Map': (items) => [{ seen: new Map(entriesOf(items)) }, { seen: entriesOf(items) }],
-  'a Set': (items) => [
-    { seen: new Set(entriesOf(items).map(([, value]) => value)) },
-    { seen: entriesOf(items).map(([, value]) => value) },
-  ],
+  'a Set': (items) => {
+    const values = new Set(entriesOf(items).map(([, value]) => value));
+    return [{ seen: values }, { seen: [...values] }];
+  },
   "an Error's own fields": (items) => [
     { error: errorOf('failed', Object.fromEntries(entriesOf(items))) },
     { error: { name: 'Error', message: 'failed', ...Object.fromEntries(entriesOf(items)) } },
