@@ -1264,9 +1264,9 @@ const keptItems = fc.uniqueArray(fc.oneof({ weight: 4, arbitrary: keptItem }, me
 const entriesOf = (items: readonly Kept[]) =>
   items.map((item, index): [string, unknown] => [item.name ?? `note${index}`, item.value]);
 
-/** How a text carries what is kept: as written, in a header line, in JSON, form-encoded. */
+/** How a text carries what is kept: as written, a line each; in header lines; in JSON; form-encoded. */
 export const KEPT_TEXTS: Record<string, (items: readonly Kept[]) => string> = {
-  'as written': (items) => items.map((item) => item.inText).join(', '),
+  'as written': (items) => items.map((item) => item.inText).join('\n'),
   'header lines': (items) =>
     items
       .map((item) => (item.name ? `${item.name}: ${asText(item.value)}` : `X-Note: ${item.inText}`))
