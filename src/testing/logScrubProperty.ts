@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
 import { LOG_BOUNDS } from '@/bridge/logging/logScrub';
+import { BRACKET_MARKS, CUT } from '@/bridge/logging/marks';
 
 // Generated reports for the log filter (docs/log-filter.md): every kind it finds by its value or by
 // its name, written in every encoding and record shape it reads, at any place of a text; and what it
@@ -873,6 +874,8 @@ const BODY_NAMES = [
   'originalError',
   'http.query',
   'url.fragment',
+  'event.data',
+  'http.request.headers',
 ];
 // A log's address, or a trace attribute's: a relative one is redacted too.
 const ADDRESS_NAMES = ['url', 'link', 'href', 'http.url'];
@@ -973,10 +976,10 @@ const partsOf = (text: string) => {
   return parts;
 };
 
-// The filter's marks: no part of a secret wherever they stand.
-const MARKS = /\[(?:Filtered|redacted|Unreadable|Circular)\]/g;
 const WORD = /[0-9A-Za-z]+/g;
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+// The filter's marks: no part of a secret wherever they stand.
+const MARKS = new RegExp(BRACKET_MARKS.map(escaped).join('|'), 'g');
 
 // A secret's name where it stands as one: not inside a word, and before its sign (past a quote and a
 // blank), a line's end, the text's end or a cut's mark (as it reads, "...") that took its sign.
@@ -1091,7 +1094,22 @@ export const recordProperty = (filter: Filters, again: Filters, size?: number) =
   );
 };
 
-/** A text cut at a bound that falls anywhere in or around a wrapped secret leaves nothing of it either. */
+// Whether a cut left the start of a mark or of an escape before its own mark: a backslash that no
+// backslash escapes, with what may follow it, or a percent sign with one hex digit or none.
+const PART_OF_ESCAPE = /(?<!\\)(?:\\\\)*\\(?:u[0-9A-Fa-f]{0,3})?$|%[0-9A-Fa-f]?$/;
+function splitAtCut(left: string): boolean {
+  if (!left.endsWith(CUT)) return false;
+  const body = left.slice(0, -CUT.length);
+  if (PART_OF_ESCAPE.test(body)) return true;
+  for (const mark of BRACKET_MARKS)
+    for (let end = 1; end < mark.length; end += 1) if (body.endsWith(mark.slice(0, end))) return true;
+  return false;
+}
+
+/**
+ * A text cut at a bound that falls anywhere in or around a wrapped secret leaves nothing of it either,
+ * within its bound, and no part of a mark or an escape where it was cut.
+ */
 export const cutProperty = (filter: Filters, again: Filters, length: number) => {
   declaring(filter, again);
   return fc.property(WRAPPED_TEXTS, fc.nat(), ({ secret, wrapping, text, blank }, place) => {
@@ -1101,6 +1119,8 @@ export const cutProperty = (filter: Filters, again: Filters, length: number) => 
     const left = filter.scrubCutText(written, length);
     if (left.length > length)
       throw new Error(`${shown(written)} leaves ${left.length} characters, past its bound`);
+    if (splitAtCut(left))
+      throw new Error(`${shown(written)} is cut through a mark or an escape: ${shown(left)}`);
     const parts = leftOf(secret, left, `${before}${blank} 끝`);
     return (
       (parts.length === 0 && again.scrubCutText(left, length) === left) ||
@@ -1249,6 +1269,23 @@ const keptItem: fc.Arbitrary<Kept> = fc.oneof(
       fc.constantFrom('=', ': '),
     )
     .map(([word, last, value, sign]) => keptOf('a count, a type or a time', word + last, value, sign)),
+  // Names that say nothing: words of their own, and "refresh" in a longer name.
+  fc
+    .tuple(
+      fc.constantFrom(
+        'pass',
+        'key',
+        'author',
+        'authority',
+        'passenger',
+        'refreshRate',
+        'pullToRefresh',
+        'hotel',
+      ),
+      fc.constantFrom('home', 'main', 'Kim', 3, 60),
+      fc.constantFrom('=', ': '),
+    )
+    .map(([name, value, sign]) => keptOf('a name that says nothing', name, value, sign)),
 );
 // A message's words after a credential's name, in a text.
 const messageWords: fc.Arbitrary<Kept> = fc
