@@ -1101,8 +1101,9 @@ function splitAtCut(left: string): boolean {
   if (!left.endsWith(CUT)) return false;
   const body = left.slice(0, -CUT.length);
   if (PART_OF_ESCAPE.test(body)) return true;
+  // A bracket alone may be the text's own.
   for (const mark of BRACKET_MARKS)
-    for (let end = 1; end < mark.length; end += 1) if (body.endsWith(mark.slice(0, end))) return true;
+    for (let end = 2; end < mark.length; end += 1) if (body.endsWith(mark.slice(0, end))) return true;
   return false;
 }
 
