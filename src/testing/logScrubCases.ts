@@ -536,6 +536,21 @@ export const FILTERED_TEXTS: [string, string, string][] = [
     'q=[Filtered]&p=[Filtered]&h=Bearer+[Filtered]&rrn=[Filtered] / note=%EC%97%B0%EB%9D%BD%EC%B2%98+[Filtered]&to=[Filtered]',
   ],
   [
+    'headers, credentials and a key written as the values of a form',
+    `${new URLSearchParams({ a: 'Authorization: Token ghp9AB12cd', b: 'Cookie: sid=ab12; Path=/', c: 'Digest username="kim", response="6629fae4"', d: 'X-Geo-Location: 37.5, 127.0', e: '-----BEGIN PRIVATE KEY-----\nMIIEvQIB\n-----END PRIVATE KEY-----', password: 'say "hi" now' })}`,
+    'a=Authorization%3A+[Filtered]&b=Cookie%3A+sid%3D[Filtered]%3B+Path%3D%2F&c=Digest+[Filtered]&d=X-Geo-Location%3A+[Filtered]&e=[Filtered]&password=[Filtered]',
+  ],
+  [
+    'a single-quoted credential holding escaped quotes, a phone number ending a sentence, names glued after Korean',
+    "deviceId='say \\'hi\\' now AAAAAAA8' / phone=01012345678. / 번호refresh=000000 입니다 / 번호Cookie: sid=ab12",
+    'deviceId=[Filtered] / phone=[Filtered]. / 번호refresh=[Filtered] 입니다 / 번호Cookie: sid=[Filtered]',
+  ],
+  [
+    'a Basic credential before the next header line, joined by a slash',
+    'X-Note: Basic dXNlcjpzM2NyM3Q=/Accept-Language: ko-KR',
+    'X-Note: Basic [Filtered]/Accept-Language: ko-KR',
+  ],
+  [
     'phone numbers with dots, underscores or slashes between their groups',
     '010.1234.5678 / 010_1234_5678 / 010/1234/5678 / 02_723_4567',
     '[Filtered] / [Filtered] / [Filtered] / [Filtered]',
@@ -660,6 +675,8 @@ export const KEPT_TEXTS: string[] = [
   // Flags under credentials' names, and what a name that says what its value measures or is keeps.
   'isPasswordSet: true, hasPin=false, {"isOtpRequired":true,"sessionExpired":false}, tokenRefreshed = true',
   'tokenCount=3, otpLength: 6, {"tokenType":"Bearer","authProvider":"kakao","tokenExpiresAt":1767225600}, passwordPolicy: min8-mixed',
+  // What a message says of a cookie is no cookie's secret either.
+  'Cookie: consent=true; seen=null',
   // "pass" alone: a member passes on a profile.
   'pass=left, passes: 3, {"pass":"profile-7"}',
   // Numbers of thirteen digits that are no resident number: a month or a day that is none, a seventh digit past 8.
@@ -932,6 +949,11 @@ export const SCRUBBED_RECORDS: [string, unknown, unknown][] = [
     ],
   ],
   [
+    'a list whose first text is a sentence, not a name',
+    { list: ['the password was changed', '요청이 실패했어요'] },
+    { list: ['the password was changed', '요청이 실패했어요'] },
+  ],
+  [
     'records that name their value, as the web view writes headers',
     [
       { name: 'Authorization', value: 'Basic dXNlcjpzM2NyM3Q=' },
@@ -1022,6 +1044,7 @@ export const CRASH_LOG_RECORDS: [string, unknown, unknown][] = [
     return [
       'a Map, a Set and an Error, by what they hold',
       {
+        keyed: new Map([['device id', 'Token AAAAAA8A']]),
         map: new Map<unknown, unknown>([
           ['password', 'hunter22'],
           ['screen', 'home'],
@@ -1030,6 +1053,7 @@ export const CRASH_LOG_RECORDS: [string, unknown, unknown][] = [
         error,
       },
       {
+        keyed: [['device id', '[Filtered]']],
         map: [
           ['password', '[Filtered]'],
           ['screen', 'home'],

@@ -4,6 +4,8 @@
 
 import { CIRCULAR, CUT, FILTERED, UNREADABLE } from './marks';
 import { ADDRESS, BODY, kindOfName, kindOfNewName, MEASURE, PHONE, SECRET } from './names';
+import { isPairName } from './pairRules';
+import { readTextOf } from './readableText';
 import { redactUrlForLog } from './redactUrl';
 import {
   READ_PAST_BOUND,
@@ -168,12 +170,19 @@ function dateText(date: Date): string | null {
   }
 }
 
+// The [key, value] pairs read out of Maps: a key of any text names its value, as a record's does.
+const mapPairs = new WeakSet<object>();
+
 // What an object holds as JSON-like entries: a Map its [key, value] pairs, a Set its values, an Error its
 // name, message, own fields and cause (JSON would write none of them); any other object itself. Null
 // when reading it throws.
 function entriesOf(value: object): object | null {
   try {
-    if (value instanceof Map) return Array.from(value.entries());
+    if (value instanceof Map) {
+      const pairs = Array.from(value.entries());
+      for (const pair of pairs) mapPairs.add(pair);
+      return pairs;
+    }
     if (value instanceof Set) return Array.from(value.values());
     if (value instanceof Error) {
       const entries = { name: value.name, message: value.message };
@@ -260,7 +269,8 @@ function keptUnder(kind: number, value: unknown): boolean {
 function pairKind(source: unknown[], keys: string[]): number {
   if (keys.length !== 2) return 0;
   const name = entryOf(source, '0');
-  return typeof name === 'string' ? kindOfName(name) : 0;
+  if (typeof name !== 'string') return 0;
+  return mapPairs.has(source) || isPairName(readTextOf(name)) ? kindOfName(name) : 0;
 }
 
 // A record that names its value ({name: "Authorization", value: "Basic …"}, a cookie's record, a form's

@@ -201,9 +201,13 @@ const ENTRIES: readonly Entry[] = NAMES.flatMap(([words, kind, where]) =>
 );
 
 // The words that may end a word written as one with others, and their kinds.
-const GLUED_WORDS = ENTRIES.filter(([, , where]) => where === GLUED).map(
-  ([word, kind]) => [word, kind] as const,
-);
+const GLUED_WORDS = ENTRIES.filter(([, , where]) => where === GLUED).map(([word, kind]) => ({
+  word,
+  plural: `${word}s`,
+  kind,
+}));
+// One look for whether a word ends in any of them, before a look for each.
+const ENDS_GLUED = new RegExp(`(?:${GLUED_WORDS.map(({ word }) => word).join('|')})s?$`);
 
 // The entries by their first word, so a name is read in one pass over its words.
 const BY_FIRST_WORD = new Map<string, Sequence[]>();
@@ -223,13 +227,20 @@ const PHRASE_ENDS = new Set(
 /** Whether a name may end a phrase of the list: the word before it is then read with it. */
 export const mayEndPhrase = (name: string): boolean => PHRASE_ENDS.has(name.toLowerCase());
 
+const PHRASES = new Set(NAMES.filter(([words]) => words.includes(' ')).map(([words]) => words));
+
+/** Whether a name of several words is a phrase of the list ("Device ID", "api_key"), not a sentence. */
+export const isPhrase = (name: string): boolean => PHRASES.has(wordsOf(name).join(' '));
+
 // A word of a name as the list holds it: a plural is its singular ("tokens", "credentials").
 const LISTED = new Set(ENTRIES.flatMap(([words]) => words.split(' ')));
 const asListed = (word: string) =>
   !LISTED.has(word) && word.endsWith('s') && LISTED.has(word.slice(0, -1)) ? word.slice(0, -1) : word;
 
-// Where camel case starts a word ("apiKey", "APIKey") and where digits meet letters ("oauth2Token").
-const WORD_BREAK = /(?<=[a-z\d])(?=[A-Z])|(?<=[A-Z])(?=[A-Z][a-z])|(?<=[A-Za-z])(?=\d)|(?<=\d)(?=[A-Za-z])/g;
+// Where camel case starts a word ("apiKey", "APIKey"), where digits meet letters ("oauth2Token"), and
+// where Hangul meets either ("번호Cookie").
+const WORD_BREAK =
+  /(?<=[a-z\d])(?=[A-Z])|(?<=[A-Z])(?=[A-Z][a-z])|(?<=[A-Za-z])(?=\d)|(?<=\d)(?=[A-Za-z])|(?<=[\uAC00-\uD7A3])(?=[A-Za-z\d])|(?<=[A-Za-z\d])(?=[\uAC00-\uD7A3])/g;
 // Latin letters, digits and Hangul syllables make words; anything else splits them.
 const NOT_A_WORD = /[^a-z\d\uAC00-\uD7A3]+/;
 // Words that camel case splits out of one ("passWord", "pinCode"): read as that one word.
@@ -255,22 +266,28 @@ export function wordsOf(name: string): string[] {
   return listed;
 }
 
+// Each list read by its index: a loop that takes its entries apart costs a helper's call for each on an
+// engine without a JIT.
 function kindOfWords(words: readonly string[]): number {
   let kind = 0;
   for (let at = 0; at < words.length; at += 1) {
     const word = words[at];
-    for (const [glued, gluedKind] of GLUED_WORDS)
-      if (word.endsWith(glued) || word.endsWith(`${glued}s`)) kind |= gluedKind;
+    if (ENDS_GLUED.test(word))
+      for (let index = 0; index < GLUED_WORDS.length; index += 1) {
+        const glued = GLUED_WORDS[index];
+        if (word.endsWith(glued.word) || word.endsWith(glued.plural)) kind |= glued.kind;
+      }
     const sequences = BY_FIRST_WORD.get(word);
     if (sequences === undefined) continue;
-    for (const { words: listed, kind: listedKind, where } of sequences) {
+    for (let index = 0; index < sequences.length; index += 1) {
+      const sequence = sequences[index];
+      const listed = sequence.words;
       const end = at + listed.length;
-      if (where === LAST && end !== words.length) continue;
-      if (where === WHOLE && (at !== 0 || end !== words.length)) continue;
+      if (sequence.where === LAST && end !== words.length) continue;
+      if (sequence.where === WHOLE && (at !== 0 || end !== words.length)) continue;
       let same = true;
-      for (let index = 1; index < listed.length && same; index += 1)
-        same = words[at + index] === listed[index];
-      if (same) kind |= listedKind;
+      for (let next = 1; next < listed.length && same; next += 1) same = words[at + next] === listed[next];
+      if (same) kind |= sequence.kind;
     }
   }
   return kind;
@@ -281,24 +298,54 @@ function kindOfWords(words: readonly string[]): number {
 const kinds = new Map<string, number>();
 const KINDS_MOST = 1024;
 const MAY_NAME = /[A-Za-z\u0080-\uffff]/;
+
+// A pattern that finds any of some words (small letters and Hangul) in a text, in any case, written as
+// a tree of their letters after a look at the first one: a list of alternatives is tried one by one at
+// every position of the text by an engine without a JIT. A word that starts with another one is found
+// with it.
+function anyOf(words: readonly string[]): RegExp {
+  const tree = (list: readonly string[]): string => {
+    const byFirst = new Map<string, string[]>();
+    for (const word of list) byFirst.set(word[0], [...(byFirst.get(word[0]) ?? []), word.slice(1)]);
+    return [...byFirst.entries()]
+      .map(([first, rests]) =>
+        rests.includes('') ? first : rests.length === 1 ? first + rests[0] : `${first}(?:${tree(rests)})`,
+      )
+      .join('|');
+  };
+  const firsts = [...new Set(words.map((word) => word[0]))].join('');
+  return new RegExp(`(?=[${firsts}])(?:${tree(words)})`, 'i');
+}
+
 // A quick look for the first word of any entry but those that only say what a value is: a name that
 // holds none says nothing. (The words of camel case read as one are each the start of an entry.)
-const ANY_FIRST_WORD = new RegExp(
+const ANY_FIRST_WORD = anyOf(
   [...BY_FIRST_WORD.entries()]
     .filter(([, sequences]) => sequences.some(({ kind }) => kind !== MEASURE))
-    .map(([word]) => word)
-    .join('|'),
-  'i',
+    .map(([word]) => word),
 );
 
 /** What a name says of its value, as flags of the kinds above; 0 for a name that says nothing. */
 export function kindOfName(name: string): number {
-  let kind = kinds.get(name);
+  const kind = kinds.get(name);
   if (kind !== undefined) return kind;
   // A name without letters (a phone number, an index) says nothing, told at once and not kept: a
   // record keyed by them would only push the names that do say something out of the list.
   if (!MAY_NAME.test(name)) return 0;
-  kind = kindRead(name);
+  const digitless = name.replace(DIGIT_RUN, '0');
+  return digitless === name ? kept(name, kindRead(name)) : kindOfDigitless(digitless);
+}
+
+// Digits only split a name's words ("oauth2Token"), and no word of the list is one: a name read with each
+// run of them as one digit says what it says, so "token123=x" and "token124=x" are read once, and kept
+// as one.
+const DIGIT_RUN = /\d+/g;
+function kindOfDigitless(digitless: string): number {
+  const kind = kinds.get(digitless);
+  return kind !== undefined ? kind : kept(digitless, kindRead(digitless));
+}
+
+function kept(name: string, kind: number): number {
   if (kinds.size >= KINDS_MOST) kinds.clear();
   kinds.set(name, kind);
   return kind;
@@ -309,7 +356,9 @@ export function kindOfName(name: string): number {
  * not met again soon (the keys of a record wider than the list), which would only push the others out.
  */
 export function kindOfNewName(name: string): number {
-  return MAY_NAME.test(name) ? kindRead(name) : 0;
+  if (!MAY_NAME.test(name)) return 0;
+  const digitless = name.replace(DIGIT_RUN, '0');
+  return digitless === name ? kindRead(name) : kindOfDigitless(digitless);
 }
 
 // A name of letters, read as a reader reads it ("ｔｏｋｅｎ" is a token's). A dotted attribute name

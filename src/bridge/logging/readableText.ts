@@ -15,6 +15,8 @@ export type Reading = {
   writtenSpan(start: number, end: number): [number, number];
   /** The written spans of a flat list of the reading's spans. */
   writtenSpans(spans: readonly number[]): readonly number[];
+  /** Whether the reading's character at a place was written percent-encoded, at any depth. */
+  percentAt(position: number): boolean;
 };
 
 // Escapes nested deeper than this are read as written: an address inside an address inside an
@@ -24,7 +26,7 @@ const ESCAPE_ROUNDS = 3;
 const DASHES =
   /[\u058A\u05BE\u1400\u1806\u2010-\u2015\u2043\u2212\u2E17\u2E1A\u2E3A\u2E3B\u2E40\u301C\u3030\u30A0\uFE31\uFE32\uFE58\uFE63\uFF0D]/;
 // Soft hyphen, zero-width blanks and joiners, the byte-order mark: nothing a reader sees.
-const INVISIBLE = /[\u00AD\u200B-\u200D\u2060\uFEFF]/;
+export const INVISIBLE = /[\u00AD\u200B-\u200D\u2060\uFEFF]/;
 // What a reader may read otherwise than it is written: anything but printable ASCII and Hangul
 // syllables, a run of blanks, an escape. (A test for these, not a loop over every character: a long
 // text must not fill the pattern engine's backtracking stack.)
@@ -64,6 +66,8 @@ const FROM = 1;
 const READ = 2;
 const WRITTEN = 3;
 const PIECE = 4;
+// How many pieces on from the one found last a position is looked for before a search of all.
+const NEAR_PIECES = 8;
 
 /**
  * One rewriting of a text: the new text, and for its pieces the span of the source each came from.
@@ -85,7 +89,11 @@ class Layer {
   private rewritten = false;
   text = '';
 
-  constructor(private readonly source: string) {}
+  constructor(
+    private readonly source: string,
+    /** Whether this layer undoes percent-encoding. */
+    readonly decodesPercent = false,
+  ) {}
 
   /** Copies the source's [from, to) as it is. */
   copy(from: number, to: number): void {
@@ -146,9 +154,14 @@ class Layer {
   // Where the piece that holds a position starts in the list.
   private pieceAt(position: number): number {
     const pieces = this.pieces;
-    const near = this.lastPiece;
-    const next = near + PIECE;
-    if (pieces[near] <= position && (next === this.used || pieces[next] > position)) return near;
+    // The next few pieces from there, as spans of a text of many escapes lie a few pieces apart.
+    let near = this.lastPiece;
+    if (pieces[near] <= position)
+      for (let step = 0; step < NEAR_PIECES; step += 1) {
+        const next = near + PIECE;
+        if (next === this.used || pieces[next] > position) return (this.lastPiece = near);
+        near = next;
+      }
     let low = 0;
     let high = this.used / PIECE - 1;
     while (low < high) {
@@ -157,6 +170,12 @@ class Layer {
       else high = middle - 1;
     }
     return (this.lastPiece = low * PIECE);
+  }
+
+  /** Whether this text's position came from an escape of the source, not a copy of it. */
+  isEscape(position: number): boolean {
+    const piece = this.pieceAt(position);
+    return this.pieces[piece + READ] !== this.pieces[piece + WRITTEN];
   }
 
   /** Where in the source this text's position starts (a start) or ends (an end) a span. */
@@ -244,7 +263,7 @@ const PERCENT_RUN = new RegExp(`(?:${UTF8_SEQUENCE})+`, 'gi');
 // are) is read by its codes, with no pattern's match made for it; any other run is found by its
 // pattern and read by decodeURIComponent.
 function decodePercent(text: string): Layer | null {
-  const out = new Layer(text);
+  const out = new Layer(text, true);
   let copied = 0;
   for (let at = text.indexOf('%'); at >= 0; at = text.indexOf('%', copied)) {
     const byte = hexByteAt(text, at + 1);
@@ -373,11 +392,12 @@ export function readTextOf(text: string): string {
 
 const sameSpan = (start: number, end: number): [number, number] => [start, end];
 const sameSpans = (spans: readonly number[]): readonly number[] => spans;
+const noneDecoded = () => false;
 
 /** The text as a reader reads it, with the way back to what is written. */
 export function readText(text: string): Reading {
   if (!NOT_PLAIN.test(text))
-    return { text, rewritten: false, writtenSpan: sameSpan, writtenSpans: sameSpans };
+    return { text, rewritten: false, writtenSpan: sameSpan, writtenSpans: sameSpans, percentAt: noneDecoded };
   const layers: Layer[] = [];
   let read = text;
   for (let round = 0; round < ESCAPE_ROUNDS; round += 1) {
@@ -401,6 +421,14 @@ export function readText(text: string): Reading {
       return [span[0], span[1]];
     },
     writtenSpans: (spans) => writtenSpansOf(layers, spans),
+    percentAt: (position) => {
+      let at = position;
+      for (let layer = layers.length - 1; layer >= 0; layer -= 1) {
+        if (layers[layer].decodesPercent && layers[layer].isEscape(at)) return true;
+        at = layers[layer].sourceAt(at, false);
+      }
+      return false;
+    },
   };
 }
 

@@ -6,10 +6,10 @@ import { BRACKET_MARKS, CUT, FILTERED } from './marks';
 
 export { CUT, FILTERED } from './marks';
 import type { Reading, Spans } from './readableText';
-import { filterReadSpans, readText, spanOrder } from './readableText';
+import { filterReadSpans, INVISIBLE, readText, spanOrder } from './readableText';
 import { redactUrlForLog } from './redactUrl';
 import { holdsRemembered, rememberedSpans, rememberedVersion } from './rememberedValues';
-import { addRuleSpans, isOnePhoneNumber, mayHoldRule } from './textRules';
+import { addRuleSpans, isOneEmailAddress, isOnePhoneNumber, mayHoldRule } from './textRules';
 
 // An absolute URL, wherever it sits in a text. Its scheme starts a word, or follows the dots or dashes
 // that start one ("...https://", "링크-https://"). The look back starts from the scheme's first letter, so
@@ -80,13 +80,14 @@ export function scrubCutText(text: string, length: number): string {
 }
 
 // What a word, an address or a number is made of: all but blanks, quotes, brackets and the signs
-// between values.
-const WORD_PART = /[^\s"'<>()[\]{},;|&…]/;
+// between values; what a reader does not see (a byte-order mark is a blank to the engine) is part of it.
+const WORD_PART = new RegExp(String.raw`[^\s"'<>()[\]{},;|&…]|${INVISIBLE.source}`);
 // A word longer than this is cut through: no rule reads a unit of it that a cut could leave in part.
 const LONGEST_CUT_WORD = 64;
 // The start of an escape at a text's end: a backslash that no backslash escapes, with what may follow
-// it, or a percent sign with one hex digit or none.
-const PART_OF_ESCAPE = /(?<!\\)(?:\\\\)*\\(?:u[0-9A-Fa-f]{0,3})?$|%[0-9A-Fa-f]?$/;
+// it, or a percent sign with one hex digit or none, percent-encoded again or not ("%25", "%253").
+const PART_OF_ESCAPE =
+  /(?<!\\)(?:\\\\)*\\(?:u[0-9A-Fa-f]{0,3})?$|(?:%25)*%[0-9A-Fa-f]?$|(?:%25)+[0-9A-Fa-f]?$/;
 
 // A filtered text cut at `at`, so that no part of a mark, a word or an escape is left: read again,
 // what is left reads as it did.
@@ -126,8 +127,9 @@ function scrubNew(text: string, keep: number): string {
     // Most keys and short texts read as written and hold nothing a rule looks for (no phone number
     // nor address either): two quick looks tell, with no rule run nor spans to write back.
     if (!mayHoldRule(read) && !holdsRemembered(read)) return text.slice(0, keep);
-    // A phone number alone (a field's, a contact's key) needs no other rule: it leaves filtered whole.
-    if (isOnePhoneNumber(read)) return FILTERED;
+    // A phone number or an e-mail address alone (a field's, a contact's key) needs no other rule: it
+    // leaves filtered whole.
+    if (isOnePhoneNumber(read) || isOneEmailAddress(read)) return FILTERED;
   }
   const spans = ruleSpans(reading);
   // A text read as written that a rule finds whole (an e-mail address as a key) leaves as the mark, with
@@ -140,7 +142,8 @@ function scrubNew(text: string, keep: number): string {
   URL_IN_TEXT.lastIndex = 0;
   const search = read.includes('://') ? URL_IN_TEXT : null;
   for (let match = search?.exec(read); match; match = URL_IN_TEXT.exec(read)) {
-    const address = match[0];
+    const address = fieldAddress(reading, match);
+    URL_IN_TEXT.lastIndex = match.index + address.length;
     redactions ??= new Map();
     let redacted = redactions.get(address);
     if (redacted === undefined) {
@@ -154,6 +157,18 @@ function scrubNew(text: string, keep: number): string {
   if (addresses.length === 0) return filterReadSpans(text, reading, spans, FILTERED, undefined, keep);
   const [kept, texts] = besideAddresses(spans, addresses);
   return filterReadSpans(text, reading, kept, FILTERED, texts, keep);
+}
+
+// An address written percent-encoded is a form's or a query's field value: its own "&" would be
+// encoded too, so one that is not ends the field, and the address with it.
+function fieldAddress(reading: Reading, match: RegExpExecArray): string {
+  const address = match[0];
+  if (!reading.rewritten) return address;
+  const field = address.indexOf('&');
+  if (field < 0) return address;
+  const colon = match.index + address.indexOf('://');
+  const [start, end] = reading.writtenSpan(colon, colon + 1);
+  return end - start > 1 ? address.slice(0, field) : address;
 }
 
 /**

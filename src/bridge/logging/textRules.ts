@@ -2,7 +2,7 @@
 // a "-", ASCII digits and letters where the text folds into them. Each finds a kind of credential or
 // personal data, however it is spelled; addresses are the filter's own matter (logScrub).
 
-import { addFormDataSpans, addPairSpans, AUTH_PARAM, NOT_A_CREDENTIAL } from './pairRules';
+import { addFormDataSpans, addPairSpans, AUTH_PARAMS, NOT_A_CREDENTIAL } from './pairRules';
 import type { Reading, Spans } from './readableText';
 
 // A scheme word's blank, or the "+" a form writes for it.
@@ -15,8 +15,9 @@ export const BEARER_VALUE = new RegExp(String.raw`^\s*bearer${SCHEME_BLANK}${NOT
 // kana, Hangul and the common ideographs.
 const WORLD_LETTERS = String.raw`\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u024F\u0370-\u03FF\u0400-\u04FF\u3040-\u30FF\u3131-\u318E\u4E00-\u9FFF\uAC00-\uD7A3`;
 
-// A "/" in a credential, unless the next scheme word follows it: two joined ("Bearer a1/Bearer b2") are two.
-const SLASH_IN_CREDENTIAL = String.raw`\/(?!(?:bearer|basic|digest)${SCHEME_BLANK})`;
+// A "/" in a credential, unless the next scheme word or the next header line follows it: two joined
+// ("Bearer a1/Bearer b2", "Basic dXNl/Accept: …") are two.
+const SLASH_IN_CREDENTIAL = String.raw`\/(?!(?:bearer|basic|digest)${SCHEME_BLANK}|[\w-]+ ?:)`;
 // A bearer credential, wherever it stands: its last group.
 const BEARER_IN_TEXT = new RegExp(
   String.raw`\bbearer${SCHEME_BLANK}${NOT_A_CREDENTIAL}((?:[A-Za-z0-9._~+=-]|${SLASH_IN_CREDENTIAL})+)`,
@@ -30,7 +31,7 @@ const JWT_IN_TEXT = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]*)?/g;
 // "+" before it is a blank of a form's body, or the next number's sign. Its groups stand apart by a dash,
 // a dot, an underscore, a slash or a form's "+" for a blank, a blank either side or not, or by a blank.
 const PHONE_AREA = /(?:1[016789]|2|[3-6][1-5]|70)/.source;
-const PHONE_SEPARATOR = /(?: ?[-._/+] ?| )/.source;
+const PHONE_SEPARATOR = /(?:[ +]?[-._/+][ +]?|[ +])/.source;
 const PHONE_TRUNK = String.raw`(?:\( ?\+?82 ?\)|\+82|82(?=${PHONE_SEPARATOR}))${PHONE_SEPARATOR}?(?:\(0\) ?|0)?|82(?=1[016789](?:\d{7,8}(?!\d)|${PHONE_SEPARATOR}))|0|\(0(?=${PHONE_AREA}\))`;
 // The digits of a decimal ("0.0312345678") are no phone number. The letter before it, "TEL" or not, is
 // one look back rather than two alternatives. Like every rule here, it looks at a position's first
@@ -51,9 +52,16 @@ export const isOnePhoneNumber = (reading: string): boolean =>
 // ("xn--…"). Not a stack frame's "render@index.android.bundle:12:34" nor an asset's "icon@2x.png".
 const EMAIL_WORD = String.raw`\w${WORLD_LETTERS}`;
 const EMAIL_IN_TEXT = new RegExp(
-  String.raw`(?:"[^"]{1,64}"|(?<![${EMAIL_WORD}.%+-])[${EMAIL_WORD}.%+-]+)@(?!\d+(?:\.\d+)?x\.)(?:[${EMAIL_WORD}-]+\.)+(?:[A-Za-z${WORLD_LETTERS}]{2,}|xn--[A-Za-z0-9-]+)(?![${EMAIL_WORD}-]|:\d|\.[${EMAIL_WORD}])`,
+  String.raw`(?:"[^"]{1,64}"|(?<![${EMAIL_WORD}.%+-])[${EMAIL_WORD}.%+-]+)@(?!\d+(?:\.\d+)?x\.)(?:[${EMAIL_WORD}-]+\.)+(?:[A-Za-z${WORLD_LETTERS}]{2,}(?![${EMAIL_WORD}-])|xn--[A-Za-z0-9-]+(?![\w-]))(?!:\d|\.[${EMAIL_WORD}])`,
   'g',
 );
+// A text that is one e-mail address and nothing else, as a contact's key holds it.
+const ONE_EMAIL_ADDRESS = new RegExp(`^(?:${EMAIL_IN_TEXT.source})$`);
+const LONGEST_EMAIL_ADDRESS = 320;
+
+/** Whether a reading is one e-mail address as a whole: every rule would leave it filtered whole. */
+export const isOneEmailAddress = (reading: string): boolean =>
+  reading.length <= LONGEST_EMAIL_ADDRESS && reading.includes('@') && ONE_EMAIL_ADDRESS.test(reading);
 // A card number: 13 to 19 digits, bare or in the groups cards print (4-4-4-4, 4-6-5, 4-6-4, 4-4-4-4-3)
 // apart by a blank, a dash or a form's "+", of a card network's first digit, and whole by its check
 // digit. A clock in milliseconds starts with 1.
@@ -64,13 +72,13 @@ const CARD_IN_TEXT =
 // Its date and its seventh digit tell it from an id; the thirteen bare digits of a millisecond clock read
 // as a date too (from 2027-01-27 on), so bare ones count only by more than a date (isResidentNumber).
 const RESIDENT_NUMBER_IN_TEXT =
-  /(?=\d)(?<![\dA-Za-z])(?<!\d\.)\d\d(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])(?: ?- ?| |\+)?[1-8]\d{6}(?![\dA-Za-z]|\.\d)/g;
+  /(?=\d)(?<![\dA-Za-z])(?<!\d\.)\d\d(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])(?:[ +]?-[ +]?|[ +])?[1-8]\d{6}(?![\dA-Za-z]|\.\d)/g;
 const BARE_RESIDENT_NUMBER = 13;
 // The check digit's weights over the first twelve digits.
 const RESIDENT_WEIGHTS = [2, 3, 4, 5, 6, 7, 8, 9, 2, 3, 4, 5];
 // A resident-number word just before the digits, past a sign or a Korean particle: "주민번호 …", "rrn: …".
 const RESIDENT_WORD_BEFORE =
-  /(?:주민(?:등록)?번호|외국인 ?등록 ?번호|(?<![A-Za-z])(?:rrn|jumin|resident)[A-Za-z_-]*)[은는이가을를]?[^\dA-Za-z\uAC00-\uD7A3]{0,4}$/i;
+  /(?:주민(?:등록)?번호|외국인[ +]?등록[ +]?번호|(?<![A-Za-z])(?:rrn|jumin|resident)[A-Za-z_-]*)[은는이가을를]?[^\dA-Za-z\uAC00-\uD7A3]{0,4}$/i;
 const RESIDENT_WORD_REACH = 40;
 
 // Whether thirteen bare digits are a resident number: their check digit holds (a foreign resident's
@@ -148,7 +156,7 @@ const BASIC_IN_TEXT = new RegExp(
 // A Digest credential without its header: the scheme word, then a list of parameters that starts with
 // one of Digest's own.
 const DIGEST_IN_TEXT = new RegExp(
-  String.raw`\bdigest\s+((?=(?:username|realm|nonce|uri|response|qop|nc|cnonce|opaque|algorithm) ?=)${AUTH_PARAM}(?: ?, ?${AUTH_PARAM})*)`,
+  String.raw`\bdigest${SCHEME_BLANK}((?=(?:username|realm|nonce|uri|response|qop|nc|cnonce|opaque|algorithm) ?=)${AUTH_PARAMS})`,
   'gi',
 );
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -172,7 +180,7 @@ export function isBasicCredential(base64: string): boolean {
 
 // A private key, to its end line or as far as its body goes.
 const PRIVATE_KEY_IN_TEXT =
-  /-----BEGIN (?:[A-Z0-9]+ )*PRIVATE KEY-----(?:[A-Za-z0-9+/=:,. ]|-(?!----))*(?:-----END (?:[A-Z0-9]+ )*PRIVATE KEY-----)?/g;
+  /-----BEGIN[ +](?:[A-Z0-9]+[ +])*PRIVATE[ +]KEY-----(?:[A-Za-z0-9+/=:,. ]|-(?!----))*(?:-----END[ +](?:[A-Z0-9]+[ +])*PRIVATE[ +]KEY-----)?/g;
 
 function spansOf(
   pattern: RegExp,
@@ -417,17 +425,17 @@ const RULES: Rule[] = [
   ],
   [/digest/i, (read, spans) => spansOf(DIGEST_IN_TEXT, read, spans, lastGroup)],
   [/eyJ/, (read, spans) => spansOf(JWT_IN_TEXT, read, spans)],
-  [/PRIVATE KEY/, (read, spans) => spansOf(PRIVATE_KEY_IN_TEXT, read, spans)],
+  [/PRIVATE[ +]KEY/, (read, spans) => spansOf(PRIVATE_KEY_IN_TEXT, read, spans)],
   [/form-data/i, addFormDataSpans],
 ];
 
 // One look for the words of all of them, before a look for each: most texts hold none.
-const ANY_WORD_RULE = /bearer|basic|digest|eyJ|PRIVATE KEY|form-data/i;
+const ANY_WORD_RULE = /bearer|basic|digest|eyJ|PRIVATE[ +]KEY|form-data/i;
 
 // One look for what any rule needs, before any rule: most short texts (a record's key, a screen's
 // name) need none. A run of digits is told by its first seven characters, not read to its end (a
 // megabyte of phone numbers is one run).
-const ANY_RULE = /bearer|basic|digest|eyJ|PRIVATE KEY|form-data|\d[\d().+ _/-]{5,}?\d|[@:=,]/i;
+const ANY_RULE = /bearer|basic|digest|eyJ|PRIVATE[ +]KEY|form-data|\d[\d().+ _/-]{5,}?\d|[@:=,]/i;
 
 /** Whether any rule may find something in a reading (a phone number or an address needs it too). */
 export const mayHoldRule = (reading: string): boolean => ANY_RULE.test(reading);
