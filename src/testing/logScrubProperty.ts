@@ -293,6 +293,7 @@ const PHONE_NAMES = [
   'phone num',
   'phone no',
   'mobile number',
+  'mobile num',
   'mobile no',
   'tel no',
 ];
@@ -376,7 +377,7 @@ const bareCredential: fc.Arbitrary<Secret> = authorizationValue.map(([scheme, va
 // expiry date; several Set-Cookie headers joined by commas.
 const cookie: fc.Arbitrary<Secret> = fc
   .tuple(
-    fc.constantFrom('Cookie', 'cookie', 'Set-Cookie'),
+    fc.constantFrom('Cookie', 'cookie', 'Set-Cookie', 'setcookie'),
     credentialValue,
     credentialValue,
     fc.constantFrom(
@@ -652,7 +653,7 @@ const address: fc.Arbitrary<Secret> = fc
   .tuple(
     letters(3, 8),
     credentialValue,
-    fc.constantFrom('password-reset', 'sessions', 'otp', 'api-keys', 'users'),
+    fc.constantFrom('password-reset', 'reset', 'sessions', 'otp', 'api-keys', 'keys', 'users'),
     credentialValue,
     credentialValue,
     credentialValue,
@@ -873,12 +874,14 @@ const BODY_NAMES = [
   'body',
   'originalError',
   'http.query',
+  'http.fragment',
+  'url.query',
   'url.fragment',
   'event.data',
   'http.request.headers',
 ];
 // A log's address, or a trace attribute's: a relative one is redacted too.
-const ADDRESS_NAMES = ['url', 'link', 'href', 'http.url'];
+const ADDRESS_NAMES = ['url', 'uri', 'link', 'href', 'http.url', 'http.target', 'url.full', 'url.path'];
 // A credential's value as a record holds it: digits as a number.
 const valueOf = (value: string) => (/^[1-9]\d{0,14}$/.test(value) ? Number(value) : value);
 
