@@ -759,7 +759,8 @@ const namedValueOf = (name: string, value: unknown, variant: number) => {
     Math.floor(variant / 27) % 2 === 0 ? [nameEntry, valueEntry] : [valueEntry, nameEntry],
   );
 };
-const VARIANTS = 54;
+// Each spelling as likely as the next.
+const variants = fc.noBias(fc.nat(53));
 
 // A pair's name and value, or a note that holds a secret of no name.
 const named = (secret: Secret): [string, string] =>
@@ -1031,7 +1032,7 @@ const around = (before: string, inner: string, after: string) =>
   [before, inner, after].filter((part) => part !== '').join(' ');
 
 const WRAPPED_TEXTS = fc
-  .tuple(anySecret, fc.constantFrom(...Object.keys(TEXT_WRAPPINGS)), prose, prose, fc.nat(VARIANTS - 1))
+  .tuple(anySecret, fc.constantFrom(...Object.keys(TEXT_WRAPPINGS)), prose, prose, variants)
   .map(([secret, wrapping, before, after, variant]) => ({
     secret,
     wrapping,
@@ -1079,7 +1080,7 @@ export const recordProperty = (filter: Filters, again: Filters, size?: number) =
     anySecret,
     fc.constantFrom(...Object.keys(RECORD_WRAPPINGS)),
     prose,
-    fc.nat(VARIANTS - 1),
+    variants,
     (secret, wrapping, words, variant) => {
       const wrap = RECORD_WRAPPINGS[wrapping];
       const scrubbed = filter.scrubLogValue(wrap(secret, words, variant));
@@ -1365,7 +1366,7 @@ export const keptProperty = (filter: Filters) =>
     fc.constantFrom(...Object.keys(KEPT_TEXTS)),
     fc.constantFrom(...Object.keys(KEPT_RECORDS)),
     prose,
-    fc.nat(VARIANTS - 1),
+    variants,
     (items, inText, inRecord, before, variant) => {
       const text = around(before, KEPT_TEXTS[inText](items), '');
       const left = filter.scrubLogText(text);
