@@ -881,6 +881,8 @@ const BODY_NAMES = [
   'event.data',
   'http.request.headers',
 ];
+// A long value of no secret, as a report's many entries hold.
+const FILLER = '요청이 실패했어요 '.repeat(4);
 // A log's address, or a trace attribute's: a relative one is redacted too.
 const ADDRESS_NAMES = ['url', 'uri', 'link', 'href', 'http.url', 'http.target', 'url.full', 'url.path'];
 // A credential's value as a record holds it: digits as a number.
@@ -913,7 +915,9 @@ export const RECORD_WRAPPINGS: Record<string, (secret: Secret, around: string, v
     },
     // Past the size of a report, in the crash log: what does not fit leaves as its mark.
     'after many entries': (secret, _around, variant) => ({
-      seen: Object.fromEntries(Array.from({ length: variant * 40 }, (_, index) => [`token${index}=x`, 1])),
+      seen: Object.fromEntries(
+        Array.from({ length: variant * 14 }, (_, index) => [`token${index}=x`, FILLER]),
+      ),
       ...asRecord(secret),
     }),
     'a list of name and value pairs': (secret) => ({ sent: [named(secret), ['Accept', 'text/html']] }),
