@@ -23,7 +23,7 @@ import * as logScrub from './logScrub';
 const again: Filters = loadIsolated(() => require('./logScrub') as typeof LogScrub);
 const SEED = 20261230;
 const TEXTS = { seed: SEED, numRuns: 4000 };
-const RECORDS = { seed: SEED, numRuns: 2000 };
+const RECORDS = { seed: SEED, numRuns: 2500 };
 
 describe('generated reports', () => {
   it('a secret in any text leaves nothing of itself, and what left stays as it is', () => {
