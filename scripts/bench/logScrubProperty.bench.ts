@@ -25,20 +25,26 @@ const STUCK = 30 * 60 * 1000;
 
 describe('generated reports, widely', () => {
   it.each([
-    ['texts', () => fc.assert(textProperty(logScrub, again), options)],
-    ['records', () => fc.assert(recordProperty(logScrub, again), options)],
+    ['a secret in a text leaves nothing of itself', () => fc.assert(textProperty(logScrub, again), options)],
     [
-      'records the crash log reads',
+      'a secret in a record leaves nothing of itself',
+      () => fc.assert(recordProperty(logScrub, again), options),
+    ],
+    [
+      'a secret in a record the crash log reads leaves nothing of itself',
       () => fc.assert(recordProperty(bounded(logScrub), bounded(again), LOG_BOUNDS.size), options),
     ],
-    ['texts cut at a bound', () => fc.assert(cutProperty(logScrub, again, 256), options)],
     [
-      'texts cut at the crash log bound',
+      'a secret in a text cut at a bound leaves nothing of itself',
+      () => fc.assert(cutProperty(logScrub, again, 256), options),
+    ],
+    [
+      'a secret in a text cut at the crash log bound leaves nothing of itself',
       () => fc.assert(cutProperty(logScrub, again, LOG_BOUNDS.textLength), options),
     ],
-    ['what is no secret', () => fc.assert(keptProperty(logScrub), options)],
+    ['what is no secret leaves as it was written', () => fc.assert(keptProperty(logScrub), options)],
   ])(
-    '%s: a secret leaves nothing of itself, what is none leaves as written, and what left stays as it is',
+    '%s',
     (_name, check) => {
       check();
     },
