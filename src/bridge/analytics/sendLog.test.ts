@@ -256,6 +256,18 @@ describe('the crash log, whatever a caller hands it', () => {
     expect(sent().note).toBe(expected(textLength));
   });
 
+  it('counts its tag in its size, as read and as sent', () => {
+    const { textLength, size } = LOG_BOUNDS;
+    const tag = `[Scrub] ${'t'.repeat(2 * textLength)}`;
+    const fields = Object.fromEntries(
+      Array.from({ length: 64 }, (_unused, index) => [`f${index}`, 'v'.repeat(2000)]),
+    );
+    sendCrashlyticsLog(tag, fields);
+    const [sentTag, sentFields] = host.argsOf('LoggerModule', 'sendCrashlyticsLog').at(-1)!;
+    expect((sentTag as string).length).toBeLessThanOrEqual(textLength);
+    expect(JSON.stringify(sentFields).length).toBeLessThanOrEqual(size - 2 * textLength);
+  });
+
   it('counts keys in its size as it counts texts', () => {
     const { textLength, size } = LOG_BOUNDS;
     const fields = Object.fromEntries(

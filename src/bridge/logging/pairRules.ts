@@ -338,7 +338,7 @@ const HEADER_NAME = /^[\w!#$%&'*+.^`|~\uAC00-\uD7A3-]{1,64}$/;
  * the list of names; a header's line ("Cookie: a=1"), a pair ("token=a1") or a sentence is none.
  */
 export const isPairName = (name: string): boolean =>
-  HEADER_NAME.test(name) || (name.length <= LONGEST_NAME && isPhrase(name));
+  HEADER_NAME.test(name) || (name.length <= LONGEST_NAME && name.includes(' ') && isPhrase(name));
 
 // A record that names its value: {"name": "Authorization", "value": "Basic …"}, or its "key" or "field".
 // Where its value's spans end.

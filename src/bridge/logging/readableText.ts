@@ -115,30 +115,33 @@ class Layer {
     this.out.push(text);
   }
 
-  // `count` units of this text from the source at `from`, each `read` of them from `written` of it.
+  // `count` units of this text from the source at `from`, each `read` of them from `written` of it. Each
+  // field read once into a local: an engine without a JIT looks a field up at each use.
   private piece(from: number, count: number, read: number, written: number): void {
+    const used = this.used;
+    const length = this.length;
     let pieces = this.pieces;
-    const last = this.used - PIECE;
-    // A run that goes on where the last one ended, in the same widths, is the same piece.
-    const continues =
+    this.length = length + count;
+    // A run that goes on where the last one ended, in the same widths, is the same piece. Compared in
+    // integers: a quotient may be a fraction, which costs the engine a new compile.
+    const last = used - PIECE;
+    if (
       last >= 0 &&
       pieces[last + READ] === read &&
       pieces[last + WRITTEN] === written &&
-      // Compared in integers: a quotient may be a fraction, which costs the engine a new compile.
-      (from - pieces[last + FROM]) * read === (this.length - pieces[last]) * written;
-    if (!continues) {
-      if (this.used === pieces.length) {
-        pieces = new Int32Array(2 * pieces.length);
-        pieces.set(this.pieces);
-        this.pieces = pieces;
-      }
-      pieces[this.used] = this.length;
-      pieces[this.used + FROM] = from;
-      pieces[this.used + READ] = read;
-      pieces[this.used + WRITTEN] = written;
-      this.used += PIECE;
+      (from - pieces[last + FROM]) * read === (length - pieces[last]) * written
+    )
+      return;
+    if (used === pieces.length) {
+      pieces = new Int32Array(2 * used);
+      pieces.set(this.pieces);
+      this.pieces = pieces;
     }
-    this.length += count;
+    pieces[used] = length;
+    pieces[used + FROM] = from;
+    pieces[used + READ] = read;
+    pieces[used + WRITTEN] = written;
+    this.used = used + PIECE;
   }
 
   /** Done: null when nothing was rewritten, the source then reads as it is. */
@@ -146,6 +149,12 @@ class Layer {
     if (!this.rewritten) return null;
     this.text = this.out.text();
     return this;
+  }
+
+  /** Whether each unit of this text came from the unit of the source at its place (a blank for a line break). */
+  keepsPlaces(): boolean {
+    const pieces = this.pieces;
+    return this.used === PIECE && pieces[FROM] === 0 && pieces[READ] === 1 && pieces[WRITTEN] === 1;
   }
 
   // Where the piece found last starts in the list: spans are mostly asked for in order.
@@ -385,6 +394,11 @@ function foldCharacters(text: string): Layer | null {
   return out.finish();
 }
 
+// What folds otherwise than a lone line break or tab does: a character outside printable ASCII and Hangul
+// syllables and those, or two blanks of any kind side by side.
+const FOLDS_BEYOND_LONE_BREAKS = /[^\x20-\x7E\uAC00-\uD7A3\t\n\v\f\r]|[ \t\n\v\f\r]{2}/;
+const LINE_BREAK = /[\t\n\v\f\r]/g;
+
 /** What a text reads as, without the way back: nothing to build for a plain text. */
 export function readTextOf(text: string): string {
   return NOT_PLAIN.test(text) ? readText(text).text : text;
@@ -410,12 +424,17 @@ export function readText(text: string): Reading {
     read = decoded?.text ?? read;
     if (layers.length === before) break;
   }
-  const folded = foldCharacters(read);
-  if (folded) layers.push(folded);
-  read = folded?.text ?? read;
+  // A fold that keeps every unit in its place (line breaks and tabs read as blanks) needs no way back; a
+  // text whose only folds are lone line breaks and tabs is folded so at once.
+  if (!FOLDS_BEYOND_LONE_BREAKS.test(read)) read = read.replace(LINE_BREAK, ' ');
+  else {
+    const folded = foldCharacters(read);
+    if (folded && !folded.keepsPlaces()) layers.push(folded);
+    read = folded?.text ?? read;
+  }
   return {
     text: read,
-    rewritten: layers.length > 0,
+    rewritten: read !== text || layers.length > 0,
     writtenSpan: (start, end) => {
       const span = writtenSpansOf(layers, [start, end]);
       return [span[0], span[1]];

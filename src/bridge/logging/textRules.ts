@@ -321,39 +321,48 @@ const windowOf = (read: string, from: number, to: number) =>
 // number, a card, a resident number or an IPv4 address may stand.
 const NUMBER_RUN = /\d[\d().+ _/-]{5,}\d/g;
 
-// Which of the rules of numbers but the phone's a window may hold a find of, told by its rows of
-// digits in one pass over it: a card is a row of 13 digits or more, or its groups (4-4-4-4, 4-6-…)
-// rows each after one blank or dash; a resident number ends in a row of seven; an IPv4 address has
-// dots. A text full of phone numbers then runs one rule where it would run four.
+// Which of the rules of numbers a window may hold a find of, told by its rows of digits in one pass over
+// it: a phone number has nine digits at least; a card is a row of 13 digits or more, or its groups
+// (4-4-4-4, 4-6-…) rows each after one blank or dash; a resident number is a row of 13, or of seven a
+// few signs after a row of six; an IPv4 address has dots. A text full of phone numbers then runs one
+// rule where it would run four, and an id of a few digits none.
 const MAY_CARD = 1;
 const MAY_RESIDENT_NUMBER = 2;
 const MAY_IPV4 = 4;
+const MAY_PHONE = 8;
+const FEWEST_PHONE_DIGITS = 9;
 const isBlankOrDash = (unit: number) => unit === 0x20 || unit === 0x2d || unit === 0x2b;
 function numberKinds(read: string, from: number, to: number): number {
   let kinds = 0;
-  // The digits in a row so far, and the rows of four before it, each ended by one blank or dash.
+  // The digits in a row so far, and the rows of four before it, each ended by one blank or dash; the
+  // digits in all; where the last row of six ended.
   let row = 0;
   let groups = 0;
+  let digits = 0;
+  let sixEnd = -Infinity;
   for (let index = from; index <= to; index += 1) {
     // The window's end ends its last row too.
     const unit = index < to ? read.charCodeAt(index) : 0;
     if (unit >= 0x30 && unit <= 0x39) {
       row += 1;
+      digits += 1;
       continue;
     }
     if (row >= 13 || (row === 4 && groups >= 3) || (row === 6 && groups >= 1)) kinds |= MAY_CARD;
-    if (row >= 7) kinds |= MAY_RESIDENT_NUMBER;
+    if (row >= 13 || (row >= 7 && index - row - sixEnd <= 3)) kinds |= MAY_RESIDENT_NUMBER;
+    if (row === 6) sixEnd = index;
     if (unit === 0x2e) kinds |= MAY_IPV4;
     groups = row === 4 && isBlankOrDash(unit) ? groups + 1 : 0;
     row = 0;
   }
-  return kinds;
+  return digits >= FEWEST_PHONE_DIGITS ? kinds | MAY_PHONE : kinds;
 }
 
 const numberRules: Window = (read, spans, from, to) => {
-  const window = windowOf(read, from, to);
   const kinds = numberKinds(read, from, to);
-  spansOf(PHONE_IN_TEXT, window, spans, undefined, undefined, from);
+  if (kinds === 0) return;
+  const window = windowOf(read, from, to);
+  if ((kinds & MAY_PHONE) !== 0) spansOf(PHONE_IN_TEXT, window, spans, undefined, undefined, from);
   if ((kinds & MAY_CARD) !== 0) spansOf(CARD_IN_TEXT, window, spans, undefined, isCardNumber, from);
   if ((kinds & MAY_RESIDENT_NUMBER) !== 0) residentNumberSpans(read, window, from, spans);
   if ((kinds & MAY_IPV4) !== 0) spansOf(IPV4_IN_TEXT, window, spans, undefined, undefined, from);
@@ -379,14 +388,21 @@ function isEmailUnit(unit: number): boolean {
 // An at sign, grown over the characters an address is written with on either side (a quoted local
 // part to its opening quote).
 const AT_SIGN = /@/g;
+// The same for ASCII as a table, looked up where a growth steps over the characters of many addresses.
+const ASCII_EMAIL_UNITS = Uint8Array.from({ length: 0x80 }, (_unused, unit) => (isEmailUnit(unit) ? 1 : 0));
+const isEmailUnitAt = (read: string, at: number) => {
+  const unit = read.charCodeAt(at);
+  return unit < 0x80 ? ASCII_EMAIL_UNITS[unit] === 1 : isEmailUnit(unit);
+};
+
 function aroundAtSign(read: string, at: number): void {
   let start = at;
   if (read.charCodeAt(at - 1) === 0x22) {
     const open = read.lastIndexOf('"', at - 2);
     start = open >= 0 && at - open <= 66 ? open : at;
-  } else while (start > 0 && isEmailUnit(read.charCodeAt(start - 1))) start -= 1;
+  } else while (start > 0 && isEmailUnitAt(read, start - 1)) start -= 1;
   let end = at + 1;
-  while (end < read.length && isEmailUnit(read.charCodeAt(end))) end += 1;
+  while (end < read.length && isEmailUnitAt(read, end)) end += 1;
   grownFrom = start;
   grownTo = end;
 }
