@@ -529,7 +529,7 @@ const residentCheckDigit = (twelve: string) => {
   return String(((Number(twelve[6]) >= 5 ? 13 : 11) - (sum % 11)) % 10);
 };
 /** Whether 13 digits are a resident number by more than a date: a digit of the century and sex, and its check digit. */
-export function isResidentNumber(text: string): boolean {
+function isResidentNumber(text: string): boolean {
   return (
     /^\d\d(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])[1-8]\d{6}$/.test(text) && residentCheckDigit(text) === text[12]
   );
