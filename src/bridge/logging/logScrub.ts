@@ -208,28 +208,32 @@ function entryOf(source: object, key: string): unknown {
  * The names of a copy's entries: two keys that read alike stay two entries ("[Filtered]", "[Filtered] 2"…).
  * Each name read numbers on from the last number it was given, so naming stays linear. A number given
  * is its name's alone (what follows its last blank tells which name it numbers), so only names taken as
- * they read are kept to look up.
+ * they read are looked up: in the copy itself, whose entries are the names taken so far.
  */
 class EntryNames {
-  private readonly taken: Set<string>;
   private readonly numbered = new Map<string, number>();
   // Whether a name taken as it reads ends in a blank and a number, as a number given does.
   private numberLike: boolean;
 
-  constructor(first: string[]) {
-    this.taken = new Set(first);
+  constructor(
+    private readonly copy: object,
+    first: string[],
+  ) {
     this.numberLike = first.some((name) => NUMBERED.test(name));
   }
 
+  private taken(name: string): boolean {
+    return Object.prototype.hasOwnProperty.call(this.copy, name);
+  }
+
   free(name: string): string {
-    if (!this.taken.has(name) && !this.isGiven(name)) {
-      this.taken.add(name);
-      if (!this.numberLike && NUMBERED.test(name)) this.numberLike = true;
+    if (!this.taken(name) && !this.isGiven(name)) {
+      if (!this.numberLike && endsInDigit(name) && NUMBERED.test(name)) this.numberLike = true;
       return name;
     }
     let count = this.numbered.get(name) ?? 2;
     let free = `${name} ${count}`;
-    while (this.numberLike && this.taken.has(free)) free = `${name} ${(count += 1)}`;
+    while (this.numberLike && this.taken(free)) free = `${name} ${(count += 1)}`;
     this.numbered.set(name, count + 1);
     return free;
   }
@@ -244,6 +248,10 @@ class EntryNames {
   }
 }
 const NUMBERED = / (\d+)$/;
+const endsInDigit = (name: string) => {
+  const unit = name.charCodeAt(name.length - 1);
+  return unit >= 0x30 && unit <= 0x39;
+};
 
 // The kinds whose value leaves filtered whole.
 const FILTERED_KINDS = SECRET | BODY;
@@ -411,7 +419,7 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
     // their places.
     const cut = (index: number) => {
       used = Infinity;
-      names ??= new EntryNames(keys.slice(0, index));
+      names ??= new EntryNames(target, keys.slice(0, index));
       const mark = isList ? keys[index] : names.free(CUT);
       putEntry(target, mark, CUT);
       written.push(mark, CUT);
@@ -433,7 +441,7 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
         trusted[WRITTEN_ENTRIES + 2 * index + 1] === value;
       let name = isList || unchanged ? key : scrubTextOf(key, !wide);
       // Keys are told apart until one reads otherwise than it is written.
-      if (names === undefined && name !== key) names = new EntryNames(keys.slice(0, index));
+      if (names === undefined && name !== key) names = new EntryNames(target, keys.slice(0, index));
       if (names !== undefined) name = names.free(name);
       const structure = at && (shapeEntry(at, key) ?? shapeEntry(at, '*'));
       // A key the shape names is its structure's, not a secret or a phone number. Any other gives the kind

@@ -509,12 +509,17 @@ function replaceSpans(
   texts: readonly (string | undefined)[] | undefined,
   keep: number,
 ): string {
-  const parts = new Joined();
-  let cursor = 0;
   let span = order === undefined ? 0 : order[0];
   let openStart = at[2 * span];
   let openEnd = at[2 * span + 1];
   let openText = texts?.[span] ?? mark;
+  // One span (a key's value, a field's number) is written at once, with no parts to join.
+  if (at.length === 2)
+    return openStart < keep
+      ? written.slice(0, openStart) + openText + written.slice(openEnd, keep)
+      : written.slice(0, keep);
+  const parts = new Joined();
+  let cursor = 0;
   for (let place = 1; place < at.length / 2 && openStart < keep; place += 1) {
     span = order === undefined ? place : order[place];
     const start = at[2 * span];
