@@ -928,6 +928,11 @@ export const RECORD_WRAPPINGS: Record<string, (secret: Secret, around: string, v
     'a list of values': (secret) => ({ sent: [secret.written, secret.written] }),
     'a Map': (secret, around) => ({ seen: new Map([['lang', around], named(secret)]) }),
     'a Map itself': (secret) => new Map([named(secret)]),
+    // A key is a name whatever its shape, a Map's too: one a list's pair would not be named by.
+    'a Map, its key a name in quotes': (secret) => {
+      const [name, value] = named(secret);
+      return { seen: new Map([[`"${name}"`, value]]) };
+    },
     'a Set': (secret, around) => ({ seen: new Set([around, secret.written]) }),
     "an Error's message": (secret, around) => ({ error: errorOf(`${around} ${secret.written}`) }),
     "an Error's own field": (secret, around) => ({ error: errorOf(around, asRecord(secret)) }),
