@@ -192,10 +192,10 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
     pending.push({ source: root, parent: top, slot: '', at: shape && ownShape(shape) });
   } else if (!bounds) top[''] = copyOf(root, false, false);
   else {
-    // A value of its own is its own mark's place.
+    // A value of its own is its own mark's place. What it reads is a bound's reading of one text.
+    const copy = copyOf(root, false, false);
     const read = typeof root === 'string' ? readCostOf(root) : 0;
-    const copy = read > size ? CUT : copyOf(root, false, false);
-    top[''] = copy !== CUT && Math.max(read, sentLength(copy)) <= size ? copy : CUT;
+    top[''] = Math.max(read, sentLength(copy)) <= size ? copy : CUT;
   }
   // An object's copy, made under the rules of its walk: its entries filtered one by one, the walks of
   // its records on the stack.
