@@ -129,7 +129,7 @@ function scrubNew(text: string, keep: number): string {
     if (!mayHoldRule(read) && !holdsRemembered(read)) return text.slice(0, keep);
     // A phone number or an e-mail address alone (a field's, a contact's key) needs no other rule: it
     // leaves filtered whole.
-    if (isOnePhoneNumber(read) || isOneEmailAddress(read)) return FILTERED;
+    if (isOneEmailAddress(read) || isOnePhoneNumber(read)) return FILTERED;
   }
   const spans = ruleSpans(reading);
   // A text read as written that a rule finds whole (an e-mail address as a key) leaves as the mark, with

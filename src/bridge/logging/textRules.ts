@@ -44,9 +44,12 @@ const PHONE_IN_TEXT = new RegExp(
 // phone rule's own match, from the first character to the last; no reading of one is longer than 32.
 const ONE_PHONE_NUMBER = new RegExp(`^(?:${PHONE_IN_TEXT.source})$`);
 
+// What a phone number starts with: a bracket, a plus, a 0 or the 8 of 82.
+const PHONE_FIRST = /^[(+08]/;
+
 /** Whether a reading is one phone number as a whole: every rule would leave it filtered whole. */
 export const isOnePhoneNumber = (reading: string): boolean =>
-  reading.length <= 32 && ONE_PHONE_NUMBER.test(reading);
+  reading.length <= 32 && PHONE_FIRST.test(reading) && ONE_PHONE_NUMBER.test(reading);
 
 // An e-mail address, its local part plain or quoted, its domain in any script or in its ASCII form
 // ("xn--…"). Not a stack frame's "render@index.android.bundle:12:34" nor an asset's "icon@2x.png".
