@@ -56,6 +56,15 @@ import { requireSecretPathText } from '@/data/common/paths';
 //   shortcut for no spans, its sort skipped for spans in order, its order by end among spans that start
 //   together, a merged span's text when both had it already, and its walk on past the last span (a span
 //   of no place merges into the open one or ends the walk).
+// - Shortcuts that only spare work: an e-mail address alone told at once, before a phone number alone,
+//   and that one by its first character; a window's count of digits and its rows of six before seven,
+//   which only narrow what the rules of numbers would find nothing in anyway; a name read with its
+//   digit runs as one digit, and the look for any listed word as a tree of its letters (the same
+//   words); one look for a glued word's ending before a look for each; lone line breaks folded at
+//   once, and a fold that keeps every place left out of the way back; the pieces near the last one
+//   looked at first, and each field of a piece read once; one span written without parts to join; the
+//   names of a copy looked up in the copy rather than beside it; a run of signs with no name before
+//   them passed over by the pattern.
 
 export const DEVICE_ID = '7f9c2ba4-e88f-4a3b-9c5d-0a1b2c3d4e5f';
 
