@@ -1354,8 +1354,9 @@ export const KEPT_RECORDS: Record<
     return [record, record];
   },
   'a Map': (items) => [{ seen: new Map(entriesOf(items)) }, { seen: entriesOf(items) }],
+  // Led by a word that names nothing: two values alone would read as a list's pair.
   'a Set': (items) => {
-    const values = new Set(entriesOf(items).map(([, value]) => value));
+    const values = new Set(['values', ...entriesOf(items).map(([, value]) => value)]);
     return [{ seen: values }, { seen: [...values] }];
   },
   "an Error's own fields": (items) => [
