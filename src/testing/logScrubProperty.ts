@@ -916,7 +916,11 @@ export const RECORD_WRAPPINGS: Record<string, (secret: Secret, around: string, v
     // Past the size of a report, in the crash log: what does not fit leaves as its mark.
     'after many entries': (secret, _around, variant) => ({
       seen: Object.fromEntries(
-        Array.from({ length: variant * 14 }, (_, index) => [`token${index}=x`, FILLER]),
+        // Keys whose marks are longer than what they stand for, and notes kept whole.
+        Array.from({ length: variant * 24 }, (_, index) => [
+          index % 2 ? `token${index}=x` : `note${index}`,
+          FILLER,
+        ]),
       ),
       ...asRecord(secret),
     }),
