@@ -37,7 +37,7 @@ const GREATER = 0x3e;
 const PLUS = 0x2b;
 const BACKSLASH = 0x5c;
 
-// Letters, digits, "_", "-" and ".", or Hangul syllables: what a bare name is made of.
+// Letters, digits, "_", "-" and ".".
 function isLatinNameUnit(unit: number): boolean {
   return (
     (unit >= 0x61 && unit <= 0x7a) ||
@@ -49,6 +49,7 @@ function isLatinNameUnit(unit: number): boolean {
   );
 }
 const isHangul = (unit: number) => unit >= 0xac00 && unit <= 0xd7a3;
+// What a bare name is made of: those, or Hangul syllables.
 const isNameUnit = (unit: number) => isLatinNameUnit(unit) || isHangul(unit);
 
 // The name a sign follows (past one blank): where it starts (its opening quote, if quoted) and where its
@@ -211,28 +212,41 @@ const CUT_READ = '...';
 const COOKIE_ATTRIBUTE =
   /^(?:path|domain|expires|max-age|samesite|secure|httponly|priority|partitioned|version|comment)$/i;
 
+// Where a form field that holds a header from `from` ends: at its "&"; a blank before it, which a form
+// never writes, shows it is no field, and the header runs on.
+function fieldEndFrom(read: string, from: number): number {
+  for (let at = from; at < read.length; at += 1) {
+    const unit = read.charCodeAt(at);
+    if (unit === 0x26) return at;
+    if (unit === BLANK) return read.length;
+  }
+  return read.length;
+}
+
 // A cookie header written as a form field's value ("note=Cookie:+a=1&lang=ko") ends where the field does.
-function cookieSpans(whole: string, from: number, spans: Spans): number {
-  const field = whole.charCodeAt(nameStart - 1) === EQUALS ? whole.indexOf('&', from) : -1;
-  const read = field < 0 ? whole : whole.slice(0, field);
+function cookieSpans(read: string, from: number, spans: Spans): number {
+  const limit = read.charCodeAt(nameStart - 1) === EQUALS ? fieldEndFrom(read, from) : read.length;
   let at = from;
-  for (let first = true; ; first = false) {
+  for (let first = true; at < limit; first = false) {
     COOKIE_PAIR.lastIndex = at;
     const pair = COOKIE_PAIR.exec(read);
     if (pair) {
-      const end = at + pair[0].length;
+      const valueFrom = at + pair[0].length - pair[2].length;
+      const end = Math.min(at + pair[0].length, limit);
+      const value = end === at + pair[0].length ? pair[2] : read.slice(valueFrom, end);
       if (
-        pair[2] !== '' &&
-        pair[2] !== CUT_READ &&
-        !NOT_CREDENTIAL_WORD.test(pair[2]) &&
+        valueFrom < end &&
+        value !== CUT_READ &&
+        !NOT_CREDENTIAL_WORD.test(value) &&
         !COOKIE_ATTRIBUTE.test(pair[1])
       )
-        spans.push(end - pair[2].length, end);
+        spans.push(valueFrom, end);
       at = end;
     } else {
       // A value without a name is the cookie itself when it comes first, else an attribute ("HttpOnly");
       // without either, an empty cookie ("; a=1") if a separator follows.
-      const end = matchAt(COOKIE_WORD, read, at);
+      const word = matchAt(COOKIE_WORD, read, at);
+      const end = word < 0 ? -1 : Math.min(word, limit);
       if (end >= 0) {
         if (first && !NOT_CREDENTIAL_WORD.test(read.slice(at, end))) spans.push(at, end);
         // A word no separator follows ends the header: what comes after it is read anew ("…;Set-Cookie: b=2").
@@ -240,7 +254,7 @@ function cookieSpans(whole: string, from: number, spans: Spans): number {
       }
     }
     const next = matchAt(COOKIE_SEPARATOR, read, at);
-    if (next < 0) break;
+    if (next < 0 || next > limit) break;
     at = next;
   }
   return at;
@@ -265,7 +279,13 @@ let phoneStructureEnd = 0;
  * Spans of the value at `at` that a name of `kind` (a credential's or a phone's) gives; where the value
  * ends, or -1 for none.
  */
+// Where the value spanned last starts, and its name's kind: what addPairSpans reads again of it.
+let spannedFrom = 0;
+let spannedKind = 0;
+
 function valueSpans(read: string, at: number, kind: number, spans: Spans): number {
+  spannedFrom = at;
+  spannedKind = kind;
   const first = read.charCodeAt(at);
   // A list or a record under a credential's name ({"Authorization": ["Basic …"]}) goes whole; under a
   // phone's ({"mobile": ["1098765432"]}), its numbers, and its pairs are read on ({"phones": {"pin": …}}):
@@ -368,6 +388,13 @@ function valueNamedAfter(read: string, at: number, spans: Spans): number {
   return valueSpans(read, at, kind, spans);
 }
 
+// Whether a value starting with this unit, under a name of this kind, is taken whole: a list, a record,
+// or a quoted credential (a header's list in quotes is read as the header's).
+const goesWhole = (unit: number, kind: number) =>
+  unit === 0x5b ||
+  unit === 0x7b ||
+  ((unit === QUOTE || unit === APOSTROPHE) && (kind & (COOKIE | AUTHORIZATION | GEO)) === 0);
+
 // Where a value of [from, end) may end early: at a "|" or a "/" that may join the next header line to it
 // ("Cookie: a=1|Cookie: b=2"), after which the signs are read again; else at its end.
 function joinedAt(read: string, from: number, end: number): number {
@@ -416,9 +443,12 @@ export function addPairSpans(read: string, spans: Spans, reading?: Reading): voi
       end = namedValueSpans(read, value, spans);
     else if (read.charCodeAt(at) === 0x3a && nameText.length === 5 && nameText.toLowerCase() === 'value')
       end = valueNamedAfter(read, value, spans);
-    // What a value took is not read again for pairs, but past a "|" or "/" in it: a long one holding
-    // many would cost a read each.
-    if (end > PAIR_SIGN.lastIndex) PAIR_SIGN.lastIndex = joinedAt(read, PAIR_SIGN.lastIndex, end);
+    // What a value took is not read again for pairs, but past a "|" or "/" in a word or a header's list
+    // (a quoted credential, a list or a record goes whole): a long one holding many would cost a read each.
+    if (end > PAIR_SIGN.lastIndex)
+      PAIR_SIGN.lastIndex = goesWhole(read.charCodeAt(spannedFrom), spannedKind)
+        ? end
+        : joinedAt(read, PAIR_SIGN.lastIndex, end);
   }
   widthAt = ONE_WIDE;
   percentAt = NOT_DECODED;
