@@ -1358,6 +1358,11 @@ export const KEPT_RECORDS: Record<
     return [record, record];
   },
   'a Map': (items) => [{ seen: new Map(entriesOf(items)) }, { seen: entriesOf(items) }],
+  // Two texts in a list, the first a sentence: no list's pair, though it says "password".
+  'a list of a sentence and a value': (items) => {
+    const record = { sent: ['the password was changed', entriesOf(items)[0][1]] };
+    return [record, record];
+  },
   // Led by a word that names nothing: two values alone would read as a list's pair.
   'a Set': (items) => {
     const values = new Set(['values', ...entriesOf(items).map(([, value]) => value)]);
