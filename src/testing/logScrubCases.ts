@@ -1038,8 +1038,8 @@ export const KEPT_FIELDS: Record<string, unknown> = {
 };
 
 /**
- * [what the row shows, a value, what leaves]: records the crash log reads as a caller hands them. An
- * error report's extra data reaches the filter as the error-reporting client wrote it, three deep, first.
+ * [what the row shows, a value, what leaves]: records as a caller hands them, to the crash log or in an
+ * error report's extra data.
  */
 export const CRASH_LOG_RECORDS: [string, unknown, unknown][] = [
   (() => {

@@ -11,6 +11,7 @@ import { BaseUrl, ORVEL_BASE_URL_DEV, ORVEL_BASE_URL_PROD } from '@/network/clie
 import { ApiError, ApiFailure } from '@/network/errors';
 import { host } from '@/testing/host';
 import {
+  CRASH_LOG_RECORDS,
   FILTERED_TEXTS,
   KEPT_FIELDS,
   KEPT_TEXTS,
@@ -680,6 +681,7 @@ describe('the filter table, through the client and its envelopes', () => {
       ...Object.fromEntries(FILTERED_TEXTS.map(([, text], index) => [`filtered${index}`, text])),
       ...Object.fromEntries(KEPT_TEXTS.map((text, index) => [`kept${index}`, text])),
       ...Object.fromEntries(SCRUBBED_RECORDS.map(([, value], index) => [`record${index}`, value])),
+      ...Object.fromEntries(CRASH_LOG_RECORDS.map(([, value], index) => [`handed${index}`, value])),
       fields: {
         ...Object.fromEntries(SECRET_KEY_NAMES.map((key) => [key, 'kv-Secret-9x'])),
         ...PHONE_FIELDS,
@@ -704,6 +706,13 @@ describe('the filter table, through the client and its envelopes', () => {
     'filters %s',
     (_name, _value, expected, index) => {
       expect(extra[`record${index}`]).toEqual(expected);
+    },
+  );
+
+  it.each(CRASH_LOG_RECORDS.map((row, index) => [...row, index] as const))(
+    'filters %s, as the caller handed it',
+    (_name, _value, expected, index) => {
+      expect(extra[`handed${index}`]).toEqual(expected);
     },
   );
 
