@@ -966,6 +966,10 @@ export function recordText(value: unknown): string {
   });
 }
 
+// A character's percent escapes: an ASCII byte, or a lead byte and the bytes that continue it. Those of
+// a character a cut went through read as no letter.
+const PERCENT_CHARACTER = /%[0-7][0-9A-Fa-f]|%[C-Fc-f][0-9A-Fa-f](?:%[89ABab][0-9A-Fa-f])*|%[0-9A-Fa-f]{2}/g;
+
 // A text as a reader reads it: escapes undone ("\n" is a line break, not an "n"), compatibility forms
 // folded, invisible characters dropped.
 function readingOf(text: string): string {
@@ -974,11 +978,11 @@ function readingOf(text: string): string {
     read = read
       .replace(/\\u([0-9A-Fa-f]{4})/g, (_escape, hex: string) => String.fromCharCode(parseInt(hex, 16)))
       .replace(/\\["\\/bfnrt]/g, (escape) => JSON.parse(`"${escape}"`) as string)
-      .replace(/(?:%[0-9A-Fa-f]{2})+/g, (run) => {
+      .replace(PERCENT_CHARACTER, (escapes) => {
         try {
-          return decodeURIComponent(run);
+          return decodeURIComponent(escapes);
         } catch {
-          return run;
+          return ' ';
         }
       });
   }

@@ -60,6 +60,8 @@ describe('generated reports', () => {
       ' ip:[Filtered] x=[Filtered] ',
       TEXT_WRAPPINGS['after a name and a sign'](key('AAAAAAAAAAipxAAA').blank, 0),
     ],
+    // A cut through a character's escapes leaves bytes that spell no letter.
+    ["a character's escapes, cut through", pairSecret('주민번호', '388000'), '%EC%83%88%ED…', undefined],
     [
       "the secret's own name, written again",
       pairSecret('SECRET_ANSWER', 'RSEAAAAA2AA'),
@@ -83,6 +85,7 @@ describe('generated reports', () => {
       'SECRET_ANSWER=AA2AA',
       ['AA2', 'A2A', '2AA'],
     ],
+    ['in escapes beside a character cut through', pairSecret('주민번호', '388000'), '%33%38%38%ED…', ['388']],
     // Its name is excused where it stands as a name, not inside the value.
     [
       'that holds its name',
