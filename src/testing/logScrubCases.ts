@@ -13,7 +13,9 @@ import { requireSecretPathText } from '@/data/common/paths';
 //   last address redacted; the address's look back to a word start (a start inside the scheme finds the
 //   same address, and the scheme is kept as written); the quick looks skipped for a text that reads as
 //   written, and a quiet text given back whole rather than its kept part (a cut keeps no more than its
-//   bound of it either way); the spans written without a list of addresses where there are none.
+//   bound of it either way); the spans written without a list of addresses where there are none; a
+//   text the rules find whole left as the mark before its declared values and addresses are looked
+//   for (they lie inside it).
 // - scrubCutText: what a bound keeps read to twice the bound, not to the text's end (reading on sees
 //   more only of what runs from inside the bound past twice it, longer than any find a rule needs whole).
 // - Each rule's quick look for a needle, and the pair rules' one look back from ":" or "=", where they
@@ -31,7 +33,9 @@ import { requireSecretPathText } from '@/data/common/paths';
 //   its kind only where it holds a value (the kind is the value's); a root value's key (it has none,
 //   so no address key); defining every entry instead of setting it, and whether an entry can be
 //   redefined (nothing redefines one); the phone rule's exemption of keys a shape names and of list
-//   indices (none is phone-named).
+//   indices (none is phone-named); a wide record's keys read once for each digit form, a key of zeros
+//   or of no digit on its own, and the form met last tried first (a key is read by its own form, or as
+//   its own text, alike).
 // - textRules: a rule's window where it only widens what the rule's own test then reads (windows that
 //   meet read as one or apart, one window from the text's start, an end past the text's, the whole
 //   text read as itself or as its copy, an empty window read or not); a growth's bound at a text's

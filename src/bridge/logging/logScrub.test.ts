@@ -431,6 +431,42 @@ it.each([
   },
 );
 
+// Keys that differ only in their digits are read once for each form where no rule reads a digit by its
+// value, and on their own where one does: either way, as each key alone.
+describe('a wide record of keys that differ in their digits', () => {
+  let isolated: typeof LogScrub;
+  beforeAll(() => {
+    isolated = loadIsolated(() => require('./logScrub') as typeof LogScrub);
+    isolated.rememberSecretValue('Zq9xKp2mWb6T');
+  });
+
+  it.each([
+    ['secret pairs', (index: number) => `token${index}=x`],
+    ['e-mail addresses', (index: number) => `${index}@a.kr n${index}`],
+    [
+      'e-mail addresses, and what they start with',
+      (index: number) => (index % 2 ? `x ${index}` : `x ${index}@a.kr n${index}`),
+    ],
+    ['pairs whose digits are filtered', (index: number) => `pw=${index} n${index}`],
+    [
+      'names of digits, and of letters where they were',
+      (index: number) => `pw${index % 2 === 0 ? 10 + (index % 90) : 'ab'}=x n${index}`,
+    ],
+    ['phone numbers, and numbers of no phone', (index: number) => `0${index % 3}0-1234-5678 n${index}`],
+    ['IPv6 addresses, and the loopback', (index: number) => `0:0:0:0:0:0:0:${index % 3} n${index}`],
+    ['Basic credentials, and Base64 of no colon', (index: number) => `Basic AAA${index % 10} n${index}`],
+    ['a declared value among others', (index: number) => `Zq${index % 10}xKp2mWb6T n${index}`],
+    ['percent escapes', (index: number) => `a%4${index % 10}b.kr n${index}`],
+  ])('%s: as each key alone', (_name, keyOf) => {
+    const keys = Array.from({ length: 600 }, (_unused, index) => keyOf(index));
+    const value = 'kv-Secret-9x';
+    const alone = keys.map((key) => isolated.scrubLogValue({ [key]: value }) as object);
+    expect(isolated.scrubLogValue(Object.fromEntries(keys.map((key) => [key, value])))).toEqual(
+      Object.assign({}, ...alone),
+    );
+  });
+});
+
 describe('a name beside its value', () => {
   it.each([
     ['a header pair', ['password', 'hunter22'], ['password', '[Filtered]']],

@@ -2,6 +2,7 @@
 // addresses' queries and credential path segments are filtered out, by the name that carries them and
 // by their value, in texts (scrubText) and in records of any depth (scrubLogValue).
 
+import { DigitForms } from './digitForms';
 import { CIRCULAR, CUT, FILTERED, UNREADABLE } from './marks';
 import { ADDRESS, BODY, kindOfName, kindOfNewName, PHONE, SECRET } from './names';
 import {
@@ -231,6 +232,9 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
     // The keys of a record wider than the list of recent texts would only push the others out of it,
     // and out of the names met lately: they are read without either.
     const wide = keys.length > WIDE_RECORD;
+    // Unbounded, they are read once for each digit form (digitForms.ts); a bound cuts each key, and
+    // reads few of them.
+    const forms = wide && !isList && !bounds ? new DigitForms() : undefined;
     const reserve = bounds && !isList ? renamedMark(keys) : 0;
     if (reserve > 0 && !fits(0, reserve)) {
       place(walk, CUT);
@@ -263,7 +267,8 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
         trusted !== undefined &&
         trusted[WRITTEN_ENTRIES + 2 * index] === key &&
         trusted[WRITTEN_ENTRIES + 2 * index + 1] === value;
-      let name = isList || unchanged ? key : scrubTextOf(key, !wide);
+      const form = forms?.of(key);
+      let name = isList || unchanged ? key : form ? form.filter(key) : scrubTextOf(key, !wide);
       // Keys are told apart until one reads otherwise than it is written.
       if (names === undefined && name !== key) names = new EntryNames(target, keys.slice(0, index));
       if (names !== undefined) name = names.free(name);
@@ -273,7 +278,8 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
       const kind =
         structure !== undefined
           ? 0
-          : (isList ? 0 : wide ? kindOfNewName(key) : kindOfName(key)) | (key === valueKey ? valueKind : 0);
+          : (isList ? 0 : form ? form.kind : wide ? kindOfNewName(key) : kindOfName(key)) |
+            (key === valueKey ? valueKind : 0);
       const phoneHere = phone || (kind & PHONE) !== 0;
       // A record's copy is walked later, its place kept now, so the copy keeps the order of the entries.
       let record: object | undefined;

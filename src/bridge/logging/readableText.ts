@@ -399,6 +399,12 @@ function foldCharacters(text: string): Layer | null {
 const FOLDS_BEYOND_LONE_BREAKS = /[^\x20-\x7E\uAC00-\uD7A3\t\n\v\f\r]|[ \t\n\v\f\r]{2}/;
 const LINE_BREAK = /[\t\n\v\f\r]/g;
 
+/**
+ * Whether a text is plain: printable ASCII and Hangul syllables, one blank at a time, no escape. It reads
+ * as written, and so does any text that differs from it only in its digits.
+ */
+export const isPlainText = (text: string): boolean => !NOT_PLAIN.test(text);
+
 /** What a text reads as, without the way back: nothing to build for a plain text. */
 export function readTextOf(text: string): string {
   return NOT_PLAIN.test(text) ? readText(text).text : text;

@@ -6,10 +6,16 @@ import { BRACKET_MARKS, CUT, FILTERED } from './marks';
 
 export { CUT, FILTERED } from './marks';
 import type { Reading, Spans } from './readableText';
-import { filterReadSpans, INVISIBLE, readText, spanOrder } from './readableText';
+import { filterReadSpans, INVISIBLE, isPlainText, readText, spanOrder } from './readableText';
 import { redactUrlForLog } from './redactUrl';
 import { holdsRemembered, rememberedSpans, rememberedVersion } from './rememberedValues';
-import { addRuleSpans, isOneEmailAddress, isOnePhoneNumber, mayHoldRule } from './textRules';
+import {
+  addRuleSpans,
+  isOneEmailAddress,
+  isOnePhoneNumber,
+  mayHoldRule,
+  mayReadDigitValues,
+} from './textRules';
 
 // An absolute URL, wherever it sits in a text. Its scheme starts a word, or follows the dots or dashes
 // that start one ("...https://", "링크-https://"). The look back starts from the scheme's first letter, so
@@ -118,23 +124,68 @@ function pairEnd(text: string, at: number): number {
 
 type Address = [start: number, end: number, redacted: string];
 
+const NO_SPANS: Spans = [];
+
+/**
+ * What the rules find in a text that reads as written, its remembered values and addresses aside: its
+ * spans (none for a text that holds nothing a rule looks for), or null where they find it whole, which
+ * leaves as the mark whatever else is in it.
+ */
+function plainFinds(read: string): Spans | null {
+  // Most keys and short texts hold nothing a rule looks for (no phone number nor address either): a
+  // quick look tells, with no rule run nor spans to write back.
+  if (!mayHoldRule(read)) return NO_SPANS;
+  // A phone number or an e-mail address alone (a field's, a contact's key) needs no other rule.
+  if (isOneEmailAddress(read) || isOnePhoneNumber(read)) return null;
+  const spans = addRuleSpans(read, []);
+  // A rule that finds the text whole (an e-mail address as a key) leaves no pieces to write back:
+  // whatever else was found lies inside it.
+  return spans[0] === 0 && spans[1] === read.length ? null : spans;
+}
+
+// A text that reads as written, with no remembered value nor address in it, filtered where its finds
+// are. Its reading (itself) is needed only where there are spans to write back.
+function writePlain(text: string, reading: Reading | undefined, finds: Spans | null, keep: number): string {
+  if (finds === null) return FILTERED;
+  if (finds.length === 0) return text.slice(0, keep);
+  return filterReadSpans(text, reading ?? readText(text), finds, FILTERED, undefined, keep);
+}
+
+/**
+ * Whether a text reads as written and the rules read its digits only as digits, not by their values (an
+ * address's "://" holds a colon): a text that differs from it only in its digits gives the rules the same
+ * finds, in the same places.
+ */
+const readsDigitsAsDigits = (text: string): boolean => isPlainText(text) && !mayReadDigitValues(text);
+
+/**
+ * What the rules find in every text of a digit form (a text with each of its digits written "0"), its
+ * remembered values aside; undefined where they may read its digits by their values.
+ */
+export const digitFormFinds = (form: string): Spans | null | undefined =>
+  readsDigitsAsDigits(form) ? plainFinds(form) : undefined;
+
+/** A text of a digit form filtered by its form's finds, as scrubNewText filters it. */
+export function scrubByDigitForm(text: string, finds: Spans | null): string {
+  // A remembered value is found by its own digits.
+  if (finds !== null && holdsRemembered(text)) return scrubNewText(text);
+  return writePlain(text, undefined, finds, text.length);
+}
+
 // A text filtered, of which what is written before `keep` is kept.
 function scrubNew(text: string, keep: number): string {
   // One reading for every rule; an address is found in the reading too, escaped or not.
   const reading = readText(text);
   const read = reading.text;
-  if (!reading.rewritten) {
-    // Most keys and short texts read as written and hold nothing a rule looks for (no phone number
-    // nor address either): two quick looks tell, with no rule run nor spans to write back.
-    if (!mayHoldRule(read) && !holdsRemembered(read)) return text.slice(0, keep);
-    // A phone number or an e-mail address alone (a field's, a contact's key) needs no other rule: it
-    // leaves filtered whole.
-    if (isOneEmailAddress(read) || isOnePhoneNumber(read)) return FILTERED;
+  let spans: Spans;
+  if (reading.rewritten) spans = ruleSpans(reading);
+  else {
+    const finds = plainFinds(read);
+    if (finds === null) return FILTERED;
+    // Most keys and short texts hold no remembered value nor address: the rules' finds are all.
+    if (!read.includes('://') && !holdsRemembered(read)) return writePlain(text, reading, finds, keep);
+    spans = rememberedSpans(read).concat(finds);
   }
-  const spans = ruleSpans(reading);
-  // A text read as written that a rule finds whole (an e-mail address as a key) leaves as the mark, with
-  // no pieces to write back: whatever else was found lies inside it.
-  if (!reading.rewritten && spans[0] === 0 && spans[1] === read.length) return FILTERED;
   const addresses: Address[] = [];
   // A stack names its bundle's address in every frame: each address is redacted once per text.
   let redactions: Map<string, string | null> | undefined;

@@ -324,6 +324,15 @@ const windowOf = (read: string, from: number, to: number) =>
 // number, a card, a resident number or an IPv4 address may stand.
 const NUMBER_RUN = /\d[\d().+ _/-]{5,}\d/g;
 
+// Where a rule reads a digit by its value, not only as a digit: a number's run (a phone number, a card,
+// a resident number, an IPv4 address), groups around colons (an IPv6 address; a multipart part's
+// boundary follows a "content-disposition:", an address's path its "://") and a Basic credential's
+// Base64. Every other rule, and every name, reads a digit as any other digit.
+const READS_DIGIT_VALUES = new RegExp(`${NUMBER_RUN.source}|:|basic`, 'i');
+
+/** Whether a rule may read a digit of a reading by its value: if not, any other digits there read alike. */
+export const mayReadDigitValues = (reading: string): boolean => READS_DIGIT_VALUES.test(reading);
+
 // Which of the rules of numbers a window may hold a find of, told by its rows of digits in one pass over
 // it: a phone number has nine digits at least; a card is a row of 13 digits or more, or its groups
 // (4-4-4-4, 4-6-…) rows each after one blank or dash; a resident number is a row of 13, or of seven a
