@@ -574,6 +574,11 @@ export const FILTERED_TEXTS: [string, string, string][] = [
     '--XyZ\r\nContent-Disposition: form-data; name="password"\r\n\r\n[Filtered]\r\n--XyZ\r\nContent-Disposition: form-data; name="otp"; filename="otp.txt"\r\nContent-Type: text/plain\r\n\r\n[Filtered]\r\n--XyZ\r\nContent-Disposition: form-data; name="note"\r\n\r\nhello\r\n--XyZ--',
   ],
   [
+    'a secret part whose Base64 value ends in "=" and reads as a name: the closing boundary kept',
+    '--yulta7\r\nContent-Disposition: form-data; name="X-Geo-Location"\r\n\r\nQUFBOkFBRkRRNFhBQUFBQUE=\r\n--yulta7--\r\n',
+    '--yulta7\r\nContent-Disposition: form-data; name="X-Geo-Location"\r\n\r\n[Filtered]\r\n--yulta7--\r\n',
+  ],
+  [
     'header lines and bare credentials joined on one line, and a folded header',
     'Cookie: a=1|Cookie: b=SECRET2 / Cookie: a=1/Cookie: b=SECRET3 / Bearer a1B2c3D4/Bearer b2C3d4E5 / token=abc|password: hunter2 / X-Api-Key:\r\n  kq81Zm',
     'Cookie: a=[Filtered]|Cookie: b=[Filtered] / Cookie: a=[Filtered] b=[Filtered] / Bearer [Filtered]/Bearer [Filtered] / token=[Filtered]|password: [Filtered] / X-Api-Key:\r\n  [Filtered]',
@@ -816,6 +821,11 @@ export const SCRUBBED_RECORDS: [string, unknown, unknown][] = [
     'a declared token after an escaped blank, and a blank segment (a blank declared is no token)',
     { url: 'https://m.yulta.co.kr/invite/%2048291357/search/%20/results' },
     { url: 'https://m.yulta.co.kr/invite/[redacted]/search/%20/results' },
+  ],
+  [
+    'a key holding a secret that ends as a time or a count name: its value is no time',
+    { seen: { 'Authorization: Bearer AAAAA3AT': 1, '비밀번호=AAAAA3COUNT': 2 } },
+    { seen: { 'Authorization: [Filtered]': '[Filtered]', '비밀번호=[Filtered]': '[Filtered]' } },
   ],
   [
     'a phone record',

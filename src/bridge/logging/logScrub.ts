@@ -4,7 +4,7 @@
 
 import { DigitForms } from './digitForms';
 import { CIRCULAR, CUT, FILTERED, UNREADABLE } from './marks';
-import { ADDRESS, BODY, kindOfName, kindOfNewName, PHONE, SECRET } from './names';
+import { ADDRESS, BODY, kindOfName, kindOfNewName, MEASURE, PHONE, SECRET } from './names';
 import {
   dateText,
   entriesOf,
@@ -268,17 +268,19 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
         trusted[WRITTEN_ENTRIES + 2 * index] === key &&
         trusted[WRITTEN_ENTRIES + 2 * index + 1] === value;
       const form = forms?.of(key);
-      let name = isList || unchanged ? key : form ? form.filter(key) : scrubTextOf(key, !wide);
+      const filtered = isList || unchanged ? key : form ? form.filter(key) : scrubTextOf(key, !wide);
       // Keys are told apart until one reads otherwise than it is written.
-      if (names === undefined && name !== key) names = new EntryNames(target, keys.slice(0, index));
-      if (names !== undefined) name = names.free(name);
+      if (names === undefined && filtered !== key) names = new EntryNames(target, keys.slice(0, index));
+      const name = names !== undefined ? names.free(filtered) : filtered;
       const structure = at && (shapeEntry(at, key) ?? shapeEntry(at, '*'));
       // A key the shape names is its structure's, not a secret or a phone number. Any other gives the kind
       // it reads as ("ｔｏｋｅｎ" is a token's).
       const kind =
         structure !== undefined
           ? 0
-          : (isList ? 0 : form ? form.kind : wide ? kindOfNewName(key) : kindOfName(key)) |
+          : (isList
+              ? 0
+              : keyKind(key, filtered, form?.kind ?? (wide ? kindOfNewName(key) : kindOfName(key)))) |
             (key === valueKey ? valueKind : 0);
       const phoneHere = phone || (kind & PHONE) !== 0;
       // A record's copy is walked later, its place kept now, so the copy keeps the order of the entries.
@@ -333,6 +335,14 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
     else copyRecord(walk, source, at, phone);
   }
   return top[''];
+}
+
+// A key's kind; a secret written inside it is no word of its name, so the last word that keeps a number
+// is the last of the key as sent ("Bearer …3AT" ends in no time).
+function keyKind(key: string, filtered: string, kind: number): number {
+  return (kind & MEASURE) === 0 || filtered === key
+    ? kind
+    : (kind & ~MEASURE) | (kindOfNewName(filtered) & MEASURE);
 }
 
 // A record of more keys than the recent texts keep.

@@ -153,6 +153,9 @@ let widthAt: (at: number) => number = ONE_WIDE;
 // Whether the reading's character at a place was written percent-encoded. Set for each reading.
 const NOT_DECODED = () => false;
 let percentAt: (at: number) => boolean = NOT_DECODED;
+// The values of the reading's secret multipart parts, in order, found before its pairs: a value goes
+// whole, and no pair is read inside it (a Base64 value's last "=" names nothing on the next line).
+const partValues: number[] = [];
 
 /**
  * Where a credential's value ends (not a list nor a record: valueSpans takes those whole): a quoted one
@@ -420,9 +423,15 @@ export function addPairSpans(read: string, spans: Spans, reading?: Reading): voi
         }
       : ONE_WIDE;
   percentAt = reading?.rewritten === true ? reading.percentAt : NOT_DECODED;
+  let part = 0;
   // A sign is one character: it ends where the look left off, and no match is made up for it.
   while (PAIR_SIGN.test(read)) {
     const at = PAIR_SIGN.lastIndex - 1;
+    while (part < partValues.length && partValues[part + 1] <= at) part += 2;
+    if (part < partValues.length && partValues[part] <= at) {
+      PAIR_SIGN.lastIndex = partValues[part + 1];
+      continue;
+    }
     const comma = read.charCodeAt(at) === 0x2c;
     // A comma follows a quoted name or none: a list's, or a value's end.
     if (comma && !isQuoteBefore(read, at)) continue;
@@ -452,6 +461,7 @@ export function addPairSpans(read: string, spans: Spans, reading?: Reading): voi
   }
   widthAt = ONE_WIDE;
   percentAt = NOT_DECODED;
+  partValues.length = 0;
 }
 
 // A multipart body's part: "form-data" and its parameters, the headers of the part, then the blank line
@@ -467,6 +477,7 @@ const BOUNDARY_REACH = 96;
 /** Where a reading's multipart parts hold what their names say is secret, added to `spans`. */
 export function addFormDataSpans(read: string, spans: Spans): void {
   FORM_DATA.lastIndex = 0;
+  partValues.length = 0;
   for (let found = FORM_DATA.exec(read); found; found = FORM_DATA.exec(read)) {
     let at = found.index + found[0].length;
     let name: string | undefined;
@@ -487,7 +498,10 @@ export function addFormDataSpans(read: string, spans: Spans): void {
     const next = read.indexOf(boundary ? ` --${boundary[1]}` : ' --', value);
     // Without a boundary after it, it ends with the text (a blank last is the line break a cut left).
     const end = next >= 0 ? next : read.charCodeAt(read.length - 1) === BLANK ? read.length - 1 : read.length;
-    if (end > value) spans.push(value, end);
+    if (end > value) {
+      spans.push(value, end);
+      partValues.push(value, end);
+    }
     FORM_DATA.lastIndex = end;
   }
 }
