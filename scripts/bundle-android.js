@@ -4,19 +4,14 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
+const { releaseBundleArgs } = require('./releaseBuild');
+
 const out = process.argv[2] ?? fs.mkdtempSync(path.join(os.tmpdir(), 'yulta-bundle-'));
 fs.mkdirSync(path.join(out, 'res'), { recursive: true });
 execFileSync(
   'npx',
   [
-    'react-native',
-    'bundle',
-    '--platform',
-    'android',
-    '--dev',
-    'false',
-    '--entry-file',
-    'index.js',
+    ...releaseBundleArgs('index.js'),
     '--bundle-output',
     path.join(out, 'index.android.bundle'),
     // Read by `npm run bench` for each package's share of the bundle.

@@ -19,6 +19,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { RELEASE_HERMES_ARGS, releaseBundleArgs } from '../releaseBuild';
 import type { EnginePlan } from './engine/plans';
 import { MARK, RESULT, SYNC_FILLER } from './engine/plans';
 
@@ -67,7 +68,7 @@ function run(command: string, args: string[], limitMs: number, what: string): Pr
 /** A folder for one bench's builds, removed with `dispose`. */
 export type Workspace = { folder: string; bundle: string; dispose(): void };
 
-/** The harness, built as `npm run bundle:android` builds the app (release, minified), into a folder of its own. */
+/** The harness, built as `npm run bundle:android` builds the app, into a folder of its own. */
 export async function buildHarness(): Promise<Workspace> {
   const folder = mkdtempSync(join(tmpdir(), 'yulta-engine-bench-'));
   const bundle = join(folder, 'harness.js');
@@ -76,14 +77,7 @@ export async function buildHarness(): Promise<Workspace> {
     await run(
       'npx',
       [
-        'react-native',
-        'bundle',
-        '--platform',
-        'android',
-        '--dev',
-        'false',
-        '--entry-file',
-        'scripts/bench/engine/harness.ts',
+        ...releaseBundleArgs('scripts/bench/engine/harness.ts'),
         '--config',
         'scripts/bench/engine/metro.config.js',
         '--bundle-output',
@@ -166,7 +160,7 @@ export async function runPlan(
     );
     await run(
       join(HERMES_BIN, 'hermesc'),
-      ['-emit-binary', '-O', '-out', `${source}.hbc`, source],
+      [...RELEASE_HERMES_ARGS, '-out', `${source}.hbc`, source],
       RUN_LIMIT_MS,
       'hermesc',
     );

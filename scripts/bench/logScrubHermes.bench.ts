@@ -1,7 +1,9 @@
 // The log filter on the phone's engine: the host build of Hermes on the registry (hermes-engine-cli, an
 // older engine than the app's, the nearest one that runs here), running the filter as the app's build
 // makes it. Its case table gives what Node gives; one error report at the error-reporting SDK's limits and
-// one crash-log call past its bounds each take 50 ms at most; many unbounded filterings fit a small heap.
+// one crash-log call past its bounds each take 50 ms at most, the first call as later ones, of the kinds
+// that cost the filter most and all of each of its costliest shapes; many unbounded filterings fit a small
+// heap. A megabyte of each shape is printed, with no goal.
 import type { Figures, Workspace } from './engineRun';
 import {
   BUILD_LIMIT_MS,
@@ -14,7 +16,7 @@ import {
   shapeFigures,
   timesOf,
 } from './engineRun';
-import { SHAPES } from './logScrubShapes';
+import { SHAPES, WORST_SHAPES } from './logScrubShapes';
 
 const CALL_GOAL_MS = 50;
 // Each cost is read on the first call of a fresh engine, and as the median of the calls after it; the
@@ -60,12 +62,18 @@ onHermes('the log filter on Hermes', () => {
     TEST_LIMIT_MS,
   );
 
+  const LABELS = { report: 'report', 'crash log': 'call' } as const;
   it.each([
-    ['one error report at the SDK’s limits, through the hook and its envelope', 'report', 'report'],
-    ['one crash-log call past its bounds', 'crash log', 'call'],
+    ['one error report at the SDK’s limits, through the hook and its envelope', 'report', undefined],
+    ['one crash-log call past its bounds', 'crash log', undefined],
+    ...WORST_SHAPES.flatMap((shape) => [
+      [`one error report of ${shape}, at the SDK’s limits`, 'report', shape] as const,
+      [`one crash-log call of ${shape}, past its bounds`, 'crash log', shape] as const,
+    ]),
   ] as const)(
     `%s: ${CALL_GOAL_MS} ms at most, the first call as later ones`,
-    async (what, kind, label) => {
+    async (what, kind, shape) => {
+      const label = LABELS[kind];
       const firsts: number[] = [];
       const laters: number[] = [];
       let input: unknown;
@@ -78,7 +86,7 @@ onHermes('the log filter on Hermes', () => {
         attempt < MOST_PROCESSES && (attempt < PROCESSES || over().length > 0);
         attempt += 1
       ) {
-        const run = ended(await runPlan(workspace, 'hermes', { kind, calls: CALLS }), what);
+        const run = ended(await runPlan(workspace, 'hermes', { kind, calls: CALLS, shape }), what);
         const [first, ...later] = timesOf(run, label);
         firsts.push(first);
         laters.push(median(later));

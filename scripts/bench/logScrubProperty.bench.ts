@@ -5,12 +5,12 @@ import * as logScrub from '@/bridge/logging/logScrub';
 import { LOG_BOUNDS } from '@/bridge/logging/logScrub';
 import { loadIsolated } from '@/testing/host';
 import type { Filters } from '@/testing/logScrubProperty';
-import { cutProperty, recordProperty, textProperty } from '@/testing/logScrubProperty';
+import { cutProperty, keptProperty, recordProperty, textProperty } from '@/testing/logScrubProperty';
 
 // The filter's generated reports, far wider than the suite runs them and from a new seed each time:
-// the seed is printed, so a failure can be run again.
+// the seed is printed, so a failure can be run again (LOG_PROPERTY_SEED runs one seed on purpose).
 const RUNS = 20_000;
-const seed = Date.now() % 2 ** 31;
+const seed = Number(process.env.LOG_PROPERTY_SEED ?? Date.now() % 2 ** 31);
 process.stdout.write(`log filter properties: ${RUNS} runs each, seed ${seed}\n`);
 
 const again: Filters = loadIsolated(() => require('@/bridge/logging/logScrub') as typeof LogScrub);
@@ -20,21 +20,34 @@ const bounded = (filter: Filters): Filters => ({
 });
 
 const options = { seed, numRuns: RUNS };
+// How long a run takes is the machine's matter, not the property's: the limit only ends a stuck one.
+const STUCK = 30 * 60 * 1000;
 
 describe('generated reports, widely', () => {
   it.each([
-    ['texts', () => fc.assert(textProperty(logScrub, again), options)],
-    ['records', () => fc.assert(recordProperty(logScrub, again), options)],
+    ['a secret in a text leaves nothing of itself', () => fc.assert(textProperty(logScrub, again), options)],
     [
-      'records the crash log reads',
-      () => fc.assert(recordProperty(bounded(logScrub), bounded(again)), options),
+      'a secret in a record leaves nothing of itself',
+      () => fc.assert(recordProperty(logScrub, again), options),
     ],
-    ['texts cut at a bound', () => fc.assert(cutProperty(logScrub, again, 256), options)],
     [
-      'texts cut at the crash log bound',
+      'a secret in a record the crash log reads leaves nothing of itself',
+      () => fc.assert(recordProperty(bounded(logScrub), bounded(again), LOG_BOUNDS.size), options),
+    ],
+    [
+      'a secret in a text cut at a bound leaves nothing of itself',
+      () => fc.assert(cutProperty(logScrub, again, 256), options),
+    ],
+    [
+      'a secret in a text cut at the crash log bound leaves nothing of itself',
       () => fc.assert(cutProperty(logScrub, again, LOG_BOUNDS.textLength), options),
     ],
-  ])('%s leave nothing of a secret, and what left stays as it is', (_name, check) => {
-    check();
-  });
+    ['what is no secret leaves as it was written', () => fc.assert(keptProperty(logScrub), options)],
+  ])(
+    '%s',
+    (_name, check) => {
+      check();
+    },
+    STUCK,
+  );
 });

@@ -53,7 +53,8 @@ export const TEXTS: Record<string, string> = {
   backslashes: '\\',
   'full-width digits': '０１２３４５６７８９',
   'full-width phone numbers': '０１０－９８７６－５４３２ ０１０ ９８７６ ５４３２, ',
-  'escapes beside e-mail addresses': 'minji.kim@yulta.co.kr\\n%20jihoon.park@yulta.co.kr%2C ',
+  // Short addresses, each with an escaped backslash after it: read otherwise than written at every step.
+  'escapes beside e-mail addresses': 'a@b.kr\\\\n',
   'alternating escapes': 'x%41x\\nx\\u0041',
   'cookie pairs': 'SESSIONID=a1b2c3d4; yulta_u=9f8e7d6c; ',
   'Digest authorization parameters':
@@ -65,10 +66,12 @@ const HEADS: Record<string, string> = {
   'cookie pairs': 'Cookie: ',
   'Digest authorization parameters': 'Authorization: Digest ',
 };
-const textShape = (name: string) => (size: number) => {
-  const head = HEADS[name] ?? '';
-  return head + textOf(TEXTS[name], size - head.length);
-};
+const textShape =
+  (name: string) =>
+  (size: number, first = 0) => {
+    const head = `${HEADS[name] ?? ''}${first === 0 ? '' : `${first} `}`;
+    return head + textOf(TEXTS[name], size - head.length);
+  };
 
 // The kinds that cost the filter most, for the inputs that mix them.
 const COSTLY_LINES = [
@@ -91,7 +94,12 @@ function costlyTexts(variant: number): (length: number) => string {
   };
 }
 
-export type Shape = { make: (size: number) => unknown; run: (input: unknown) => unknown };
+/**
+ * An input of a size (a text's length, a record's JSON), and what the filter does with it. Where the input
+ * is told apart by `first`, its items are numbered from it (a text starts with it), so inputs of other
+ * numbers share no text.
+ */
+export type Shape = { make: (size: number, first?: number) => unknown; run: (input: unknown) => unknown };
 
 const scrubText = (text: unknown) => scrubLogText(text as string);
 
@@ -116,16 +124,18 @@ export const SHAPES: Record<string, Shape> = {
         .slice(0, size),
     run: scrubText,
   },
-  // A contact list a page handed on as a JSON text inside a JSON text: every quote escaped.
+  // A contact list a page handed on as a JSON text inside a JSON text: every quote escaped, an address
+  // and a phone number in every few characters.
   'a contact list as JSON-escaped text': {
-    make: (size) => {
-      const contacts = itemsOf(size, (index) => ({
-        name: NAMES[index % NAMES.length],
-        phone: phoneOf(index),
-        email: `user${index}@yulta.co.kr`,
-      }));
+    make: (size, first = 0) => {
+      const contacts = itemsOf(size, (index) => [`${first + index}@a.kr`, `010${digitsOf(first + index)}`]);
       return JSON.stringify(JSON.stringify(contacts)).slice(0, size);
     },
+    run: scrubText,
+  },
+  // A divider, or a padded value: every "=" might end a name.
+  'a run of "="': {
+    make: (size, first = 0) => `${first} ${'='.repeat(size - String(first).length - 1)}`,
     run: scrubText,
   },
   // One escape first, so the whole text is read otherwise than it is written, then phone numbers.
@@ -142,13 +152,21 @@ export const SHAPES: Record<string, Shape> = {
     make: (size) => recordOf(size, (index) => [`k${index}`, index]),
     run: (record) => scrubLogValue(record),
   },
+  // Short addresses as keys: a name to read and an address to find in every few characters.
   'a record keyed by e-mail addresses': {
-    make: (size) => recordOf(size, (index) => [`user${index}@yulta.co.kr`, 1]),
+    make: (size, first = 0) => recordOf(size, (index) => [`${first + index}@a.kr`, 1]),
     run: (record) => scrubLogValue(record),
   },
   // Contacts keyed by their phone numbers, each with a name: every key filters alike.
   'a record of keys that filter alike': {
-    make: (size) => recordOf(size, (index) => [phoneOf(index), NAMES[index % NAMES.length]]),
+    make: (size, first = 0) =>
+      recordOf(size, (index) => [phoneOf(first + index), NAMES[index % NAMES.length]]),
+    run: (record) => scrubLogValue(record),
+  },
+  // Keys that are pairs of their own, a secret's name and its value: each key is filtered, and its value
+  // by the name it holds.
+  'a record of keys written like token123=x': {
+    make: (size, first = 0) => recordOf(size, (index) => [`token${first + index}=x`, 1]),
     run: (record) => scrubLogValue(record),
   },
   'an event of breadcrumbs through the filter before sending': {
@@ -288,6 +306,85 @@ export function crashLogCallPastBounds(variant = 0): [tag: string, fields: Recor
     ]),
   );
   return [costlyText(2 * textLength), fields];
+}
+
+/**
+ * The shapes that cost the filter most for what it reads: on the phone's engine each is also one error
+ * report at the client's limits and one crash-log call past its bounds, all of that shape.
+ */
+export const WORST_SHAPES = [
+  'a record of keys that filter alike',
+  'a record keyed by e-mail addresses',
+  'escapes beside e-mail addresses',
+  'a contact list as JSON-escaped text',
+  'a run of "="',
+  'a record of keys written like token123=x',
+];
+
+// Each variant's inputs are numbered apart: no text of one is any other's.
+const firstOf = (variant: number) => variant * 1_000_000;
+// A record of a shape within the breadth the client leaves one (no shape's entry is shorter than 10
+// characters of JSON); a text as long as a bound reads of one.
+const RECORD_PART = 10 * 1024;
+const TEXT_PART = 2 * LOG_BOUNDS.textLength;
+
+const isText = (shape: string) => typeof SHAPES[shape].make(64) === 'string';
+
+// A part of a shape, told apart by its index: a text, or a record.
+const partOf = (shape: string, variant: number, index: number): unknown =>
+  SHAPES[shape].make(
+    isText(shape) ? TEXT_PART : RECORD_PART,
+    firstOf(variant) + index * REPORT_LIMITS.breadth,
+  );
+
+/** One error event at the client's limits whose extra data is all of one shape, a part under each key. */
+export function errorReportOfShape(shape: string, variant = 0): Record<string, unknown> {
+  const event: Record<string, unknown> = {
+    type: undefined,
+    level: 'error',
+    platform: 'javascript',
+    exception: {
+      values: [
+        {
+          type: 'TypeError',
+          value: `render failed (${variant})`,
+          mechanism: { type: 'onerror', handled: false },
+          stacktrace: {
+            frames: Array.from({ length: REPORT_LIMITS.frames }, (_frame, index) => ({
+              filename: 'app:///index.android.bundle',
+              function: `render${index}`,
+              lineno: 1,
+              colno: 10000 + index,
+              in_app: true,
+            })),
+          },
+        },
+      ],
+    },
+    tags: { screen: 'meetup_detail' },
+  };
+  const extra: Record<string, unknown> = {};
+  event.extra = extra;
+  for (let index = 0, size = JSON.stringify(event).length; ; index += 1) {
+    const part = partOf(shape, variant, index);
+    size += JSON.stringify(part).length + `"part${index}":,`.length;
+    if (size > REPORT_LIMITS.payload) return event;
+    extra[`part${index}`] = part;
+  }
+}
+
+/** One crash-log call of one shape, four times the size in all: a shape's record, or its texts under keys. */
+export function crashLogCallOfShape(
+  shape: string,
+  variant = 0,
+): [tag: string, fields: Record<string, unknown>] {
+  const { size } = LOG_BOUNDS;
+  if (!isText(shape))
+    return [`[Bench] ${shape}`, SHAPES[shape].make(4 * size, firstOf(variant)) as Record<string, unknown>];
+  const [tag, ...texts] = Array.from({ length: (4 * size) / TEXT_PART + 1 }, (_unused, index) =>
+    partOf(shape, variant, index),
+  );
+  return [tag as string, Object.fromEntries(texts.map((text, index) => [`field${index}`, text]))];
 }
 
 /** An error as a screen reports it, told apart by its index: the memory bench filters many of them. */

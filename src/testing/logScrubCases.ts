@@ -13,7 +13,9 @@ import { requireSecretPathText } from '@/data/common/paths';
 //   last address redacted; the address's look back to a word start (a start inside the scheme finds the
 //   same address, and the scheme is kept as written); the quick looks skipped for a text that reads as
 //   written, and a quiet text given back whole rather than its kept part (a cut keeps no more than its
-//   bound of it either way); the spans written without a list of addresses where there are none.
+//   bound of it either way); the spans written without a list of addresses where there are none; a
+//   text the rules find whole left as the mark before its declared values and addresses are looked
+//   for (they lie inside it).
 // - scrubCutText: what a bound keeps read to twice the bound, not to the text's end (reading on sees
 //   more only of what runs from inside the bound past twice it, longer than any find a rule needs whole).
 // - Each rule's quick look for a needle, and the pair rules' one look back from ":" or "=", where they
@@ -31,7 +33,9 @@ import { requireSecretPathText } from '@/data/common/paths';
 //   its kind only where it holds a value (the kind is the value's); a root value's key (it has none,
 //   so no address key); defining every entry instead of setting it, and whether an entry can be
 //   redefined (nothing redefines one); the phone rule's exemption of keys a shape names and of list
-//   indices (none is phone-named).
+//   indices (none is phone-named); a wide record's keys read once for each digit form, a key of zeros
+//   or of no digit on its own, and the form met last tried first (a key is read by its own form, or as
+//   its own text, alike).
 // - textRules: a rule's window where it only widens what the rule's own test then reads (windows that
 //   meet read as one or apart, one window from the text's start, an end past the text's, the whole
 //   text read as itself or as its copy, an empty window read or not); a growth's bound at a text's
@@ -56,6 +60,15 @@ import { requireSecretPathText } from '@/data/common/paths';
 //   shortcut for no spans, its sort skipped for spans in order, its order by end among spans that start
 //   together, a merged span's text when both had it already, and its walk on past the last span (a span
 //   of no place merges into the open one or ends the walk).
+// - Shortcuts that only spare work: an e-mail address alone told at once, before a phone number alone,
+//   and that one by its first character; a window's count of digits and its rows of six before seven,
+//   which only narrow what the rules of numbers would find nothing in anyway; a name read with its
+//   digit runs as one digit, and the look for any listed word as a tree of its letters (the same
+//   words); one look for a glued word's ending before a look for each; lone line breaks folded at
+//   once, and a fold that keeps every place left out of the way back; the pieces near the last one
+//   looked at first, and each field of a piece read once; one span written without parts to join; the
+//   names of a copy looked up in the copy rather than beside it; a run of signs with no name before
+//   them passed over by the pattern.
 
 export const DEVICE_ID = '7f9c2ba4-e88f-4a3b-9c5d-0a1b2c3d4e5f';
 
@@ -429,6 +442,21 @@ export const FILTERED_TEXTS: [string, string, string][] = [
     'secret_key=[Filtered] / aws_secret_access_key=[Filtered] / passwordConfirm=[Filtered] / secretAnswer: [Filtered] / oauth=[Filtered] / accesstoken=[Filtered] / "Client Secret": [Filtered]',
   ],
   [
+    "names of credentials and identity numbers of the secret scanners' lists, however they are joined",
+    'passcode=12ab34 passphrase=x9y8z7 passWord=Ab12cd userPassWord=Ab12cd userPassCode=2468 pinCode=1357 sig=abc123 refresh=abc123 cvv=123 cvc=456 ssn=123-45-6789 rrn=abc jumin=def residentNumberFront=900101 residentNumberBack=1234567 csrf=abc123 xsrf=abc123 verificationCode=123456 smsCode=123456 mfaCode=123456 securityCode=123456',
+    'passcode=[Filtered] passphrase=[Filtered] passWord=[Filtered] userPassWord=[Filtered] userPassCode=[Filtered] pinCode=[Filtered] sig=[Filtered] refresh=[Filtered] cvv=[Filtered] cvc=[Filtered] ssn=[Filtered] rrn=[Filtered] jumin=[Filtered] residentNumberFront=[Filtered] residentNumberBack=[Filtered] csrf=[Filtered] xsrf=[Filtered] verificationCode=[Filtered] smsCode=[Filtered] mfaCode=[Filtered] securityCode=[Filtered]',
+  ],
+  [
+    'a name of two words written with a blank, and Korean names',
+    'api key: AbC123xyz / card number: 9 / 비밀번호: hunter22 / 새비밀번호=qwer1234 / 인증번호: 482913',
+    'api key: [Filtered] / card number: [Filtered] / 비밀번호: [Filtered] / 새비밀번호=[Filtered] / 인증번호: [Filtered]',
+  ],
+  [
+    'other text under a name that says what its value is',
+    'tokenType: "Bearer a1B2c3D4e5" / authProvider=kakao:ab12 / passwordPolicy: hunter22! / sessionId=ab12',
+    'tokenType: [Filtered] / authProvider=[Filtered] / passwordPolicy: [Filtered] / sessionId=[Filtered]',
+  ],
+  [
     'a one-time code and a pin by name',
     'otp=482913 / {"pinCode":"1234"}',
     'otp=[Filtered] / {"pinCode":[Filtered]}',
@@ -481,8 +509,18 @@ export const FILTERED_TEXTS: [string, string, string][] = [
   // The national identity number of the app's members, and of foreign residents.
   [
     'resident registration numbers however they are written',
-    '주민번호 900101-1234567 / 9001011234567 / 900101 1234567 / ９００１０１－２３４５６７８ / 외국인 850315-5123456',
+    '주민번호 900101-1234567 / 9001011234568 / 900101 1234567 / ９００１０１－２３４５６７８ / 외국인 850315-5123456',
     '주민번호 [Filtered] / [Filtered] / [Filtered] / [Filtered] / 외국인 [Filtered]',
+  ],
+  [
+    "bare resident numbers whose check digit holds, a foreign resident's reckoned its own way",
+    '번호 9001011234568 / 외국인 8503155123450 / 9001012234561',
+    '번호 [Filtered] / 외국인 [Filtered] / [Filtered]',
+  ],
+  [
+    'bare resident numbers whose check digit fails, named by a resident-number word',
+    '주민번호 9001011234567 / 주민등록번호: 9001011234567 / 외국인등록번호는 8503155123456 / RRN 9001011234567 / jumin=9001011234567 / {"residentNumber":9001011234567}',
+    '주민번호 [Filtered] / 주민등록번호: [Filtered] / 외국인등록번호는 [Filtered] / RRN [Filtered] / jumin=[Filtered] / {"residentNumber":[Filtered]}',
   ],
   [
     'phone numbers, cards and resident numbers in lists joined by commas',
@@ -503,6 +541,74 @@ export const FILTERED_TEXTS: [string, string, string][] = [
     'cookie headers as a list of header lines, and joined by a semicolon',
     '["Cookie: yulta_s=Zk29q","Set-Cookie: sid=P7xQ; Path=/"] / Cookie: a=1; HttpOnly;Set-Cookie: sid=P7xQ',
     '["Cookie: yulta_s=[Filtered]","Set-Cookie: sid=[Filtered]; Path=/"] / Cookie: a=[Filtered]; HttpOnly;Set-Cookie: sid=[Filtered]',
+  ],
+  // Encodings: a form's "+" for a blank, as URLSearchParams writes it.
+  [
+    'a form body, its blanks written "+"',
+    `q=4111+1111+1111+1111&p=010+1234+5678&h=Bearer+a1B2c3D4e5F6&rrn=900101+1234567 / ${new URLSearchParams({ note: '연락처 010 1234 5678', to: '+82 10 9876 5432' })}`,
+    'q=[Filtered]&p=[Filtered]&h=Bearer+[Filtered]&rrn=[Filtered] / note=%EC%97%B0%EB%9D%BD%EC%B2%98+[Filtered]&to=[Filtered]',
+  ],
+  [
+    'headers, credentials and a key written as the values of a form',
+    `${new URLSearchParams({ a: 'Authorization: Token ghp9AB12cd', b: 'Cookie: sid=ab12; Path=/', c: 'Digest username="kim", response="6629fae4"', d: 'X-Geo-Location: 37.5, 127.0', e: '-----BEGIN PRIVATE KEY-----\nMIIEvQIB\n-----END PRIVATE KEY-----', password: 'say "hi" now' })}`,
+    'a=Authorization%3A+[Filtered]&b=Cookie%3A+sid%3D[Filtered]%3B+Path%3D%2F&c=Digest+[Filtered]&d=X-Geo-Location%3A+[Filtered]&e=[Filtered]&password=[Filtered]',
+  ],
+  [
+    'a single-quoted credential holding escaped quotes, a phone number ending a sentence, names glued after Korean',
+    "deviceId='say \\'hi\\' now AAAAAAA8' / phone=01012345678. / 번호refresh=000000 입니다 / 번호Cookie: sid=ab12",
+    'deviceId=[Filtered] / phone=[Filtered]. / 번호refresh=[Filtered] 입니다 / 번호Cookie: sid=[Filtered]',
+  ],
+  [
+    'a Basic credential before the next header line, joined by a slash',
+    'X-Note: Basic dXNlcjpzM2NyM3Q=/Accept-Language: ko-KR',
+    'X-Note: Basic [Filtered]/Accept-Language: ko-KR',
+  ],
+  [
+    'phone numbers with dots, underscores or slashes between their groups',
+    '010.1234.5678 / 010_1234_5678 / 010/1234/5678 / 02_723_4567',
+    '[Filtered] / [Filtered] / [Filtered] / [Filtered]',
+  ],
+  [
+    'a multipart body: a secret field, with a file name and its headers or without, and a plain one',
+    '--XyZ\r\nContent-Disposition: form-data; name="password"\r\n\r\nhunter 22\r\n--XyZ\r\nContent-Disposition: form-data; name="otp"; filename="otp.txt"\r\nContent-Type: text/plain\r\n\r\n482913\r\n--XyZ\r\nContent-Disposition: form-data; name="note"\r\n\r\nhello\r\n--XyZ--',
+    '--XyZ\r\nContent-Disposition: form-data; name="password"\r\n\r\n[Filtered]\r\n--XyZ\r\nContent-Disposition: form-data; name="otp"; filename="otp.txt"\r\nContent-Type: text/plain\r\n\r\n[Filtered]\r\n--XyZ\r\nContent-Disposition: form-data; name="note"\r\n\r\nhello\r\n--XyZ--',
+  ],
+  [
+    'a secret part whose Base64 value ends in "=" and reads as a name: the closing boundary kept',
+    '--yulta7\r\nContent-Disposition: form-data; name="X-Geo-Location"\r\n\r\nQUFBOkFBRkRRNFhBQUFBQUE=\r\n--yulta7--\r\n',
+    '--yulta7\r\nContent-Disposition: form-data; name="X-Geo-Location"\r\n\r\n[Filtered]\r\n--yulta7--\r\n',
+  ],
+  [
+    'header lines and bare credentials joined on one line, and a folded header',
+    'Cookie: a=1|Cookie: b=SECRET2 / Cookie: a=1/Cookie: b=SECRET3 / Bearer a1B2c3D4/Bearer b2C3d4E5 / token=abc|password: hunter2 / X-Api-Key:\r\n  kq81Zm',
+    'Cookie: a=[Filtered]|Cookie: b=[Filtered] / Cookie: a=[Filtered] b=[Filtered] / Bearer [Filtered]/Bearer [Filtered] / token=[Filtered]|password: [Filtered] / X-Api-Key:\r\n  [Filtered]',
+  ],
+  [
+    'quoted credentials holding escaped quotes, at the first level and inside a JSON text',
+    'password: "say \\"hi\\" now secretWORD9" / {"body":"{\\"password\\":\\"say \\\\\\"hi\\\\\\" now s3cret\\"}"}',
+    'password: [Filtered] / {"body":"{\\"password\\":[Filtered]}"}',
+  ],
+  (() => {
+    const inner = (password: string) => `{"password":${password},"note":"연락처 010-9876-5432"}`;
+    const nested = (text: string) => JSON.stringify({ a: JSON.stringify({ b: text }) });
+    return [
+      'JSON text in a string of a JSON text in a string of a JSON text',
+      nested(JSON.stringify(inner('"hunter 22"'))),
+      nested(JSON.stringify(inner('PASSWORD').replace('010-9876-5432', '[Filtered]'))).replace(
+        'PASSWORD',
+        '[Filtered]',
+      ),
+    ] as [string, string, string];
+  })(),
+  [
+    'records that name their value by a name, a key or a field, in any case and either order, as JSON text',
+    '{"key":"password","value":"hunter22"} {"field":"pin","value":"1234"} {"Name":"X-Api-Key","value":"kq81Zm"} {"value":"hunter22","name":"password"} {"KEY":"otp","VALUE":"482913"} {"key":"screen","value":"home"}',
+    '{"key":"password","value":[Filtered]} {"field":"pin","value":[Filtered]} {"Name":"X-Api-Key","value":[Filtered]} {"value":[Filtered],"name":"password"} {"KEY":"otp","VALUE":[Filtered]} {"key":"screen","value":"home"}',
+  ],
+  [
+    'a bare Digest credential in a list, as JSON text',
+    '["Digest username=\\"kim\\", nonce=\\"dcd98b\\", response=\\"6629fae4\\""] / Digest of the week',
+    '["Digest [Filtered]"] / Digest of the week',
   ],
   [
     'a record that names its value, its keys in capitals, as JSON text',
@@ -584,8 +690,18 @@ export const KEPT_TEXTS: string[] = [
   'bind 0.0.0.0:8081, loopback ::1 and [::1]:8081',
   'author: 김민지, authority=admin, the password was changed, keep it secret',
   'Basic plan, Basic authentication required, pin the post, a spinner',
+  // Flags under credentials' names, and what a name that says what its value measures or is keeps.
+  'isPasswordSet: true, hasPin=false, {"isOtpRequired":true,"sessionExpired":false}, tokenRefreshed = true',
+  'tokenCount=3, otpLength: 6, {"tokenType":"Bearer","authProvider":"kakao","tokenExpiresAt":1767225600}, passwordPolicy: min8-mixed',
+  // What a message says of a cookie is no cookie's secret either.
+  'Cookie: consent=true; seen=null',
+  // "pass" alone: a member passes on a profile.
+  'pass=left, passes: 3, {"pass":"profile-7"}',
   // Numbers of thirteen digits that are no resident number: a month or a day that is none, a seventh digit past 8.
   '9013011234567 / 9001321234567 / 9001019234567 / 1767000000000',
+  // Millisecond clocks of 2027 and 2030 whose digits read as a date, their check digit failing.
+  'sent at 1801054800000, expiresAt=1801011234567, {"createdAt":1805201234567}',
+  'at 1901012626171, until=1903011150766, {"sentAt":1905013380090}',
 ];
 
 /** Keys whose values never leave, each as callers spell it. */
@@ -643,6 +759,35 @@ export const SECRET_KEY_NAMES: string[] = [
   'pin',
   'pinCode',
   'cookies',
+  // The names of the secret scanners' lists, camel case that splits one word, and identity numbers.
+  'passcode',
+  'passphrase',
+  'passWord',
+  'userPassWord',
+  'userPassCode',
+  'pinCode',
+  'sig',
+  'refresh',
+  'cvv',
+  'cvc',
+  'ssn',
+  'rrn',
+  'jumin',
+  'residentNumber',
+  'residentNumberFront',
+  'residentNumberBack',
+  'csrf',
+  'X-CSRF-Token',
+  'xsrf',
+  'verificationCode',
+  'smsCode',
+  'mfaCode',
+  'securityCode',
+  'accessKey',
+  'cardNumber',
+  'api key',
+  '비밀번호',
+  '주민등록번호',
   // Capitals that start the next word, digits beside letters, a plural written as one word, a sign
   // before the name, and a dotted attribute whole by its last part.
   'OTPCode',
@@ -676,6 +821,11 @@ export const SCRUBBED_RECORDS: [string, unknown, unknown][] = [
     'a declared token after an escaped blank, and a blank segment (a blank declared is no token)',
     { url: 'https://m.yulta.co.kr/invite/%2048291357/search/%20/results' },
     { url: 'https://m.yulta.co.kr/invite/[redacted]/search/%20/results' },
+  ],
+  [
+    'a key holding a secret that ends as a time or a count name: its value is no time',
+    { seen: { 'Authorization: Bearer AAAAA3AT': 1, '비밀번호=AAAAA3COUNT': 2 } },
+    { seen: { 'Authorization: [Filtered]': '[Filtered]', '비밀번호=[Filtered]': '[Filtered]' } },
   ],
   [
     'a phone record',
@@ -788,6 +938,45 @@ export const SCRUBBED_RECORDS: [string, unknown, unknown][] = [
     ],
   ],
   [
+    'other values under names that say what their value is',
+    {
+      tokenType: 'Bearer a1B2c3D4e5',
+      passwordPolicy: 'hunter22 and more',
+      authProvider: { id: 'x' },
+      sessionId: 'ab12',
+    },
+    {
+      tokenType: '[Filtered]',
+      passwordPolicy: '[Filtered]',
+      authProvider: '[Filtered]',
+      sessionId: '[Filtered]',
+    },
+  ],
+  [
+    'records that name their value by a name, a key or a field, in any case',
+    [
+      { key: 'password', value: 'hunter22' },
+      { field: 'pin', value: 1234 },
+      { Key: 'X-Api-Key', Value: 'kq81Zm' },
+      { Name: 'X-Api-Key', value: 'kq81Zm' },
+      { fIeLd: 'otp', VaLuE: '482913' },
+      { name: 'Accept', value: 'text/html' },
+    ],
+    [
+      { key: 'password', value: '[Filtered]' },
+      { field: 'pin', value: '[Filtered]' },
+      { Key: 'X-Api-Key', Value: '[Filtered]' },
+      { Name: 'X-Api-Key', value: '[Filtered]' },
+      { fIeLd: 'otp', VaLuE: '[Filtered]' },
+      { name: 'Accept', value: 'text/html' },
+    ],
+  ],
+  [
+    'a list whose first text is a sentence, not a name',
+    { list: ['the password was changed', '요청이 실패했어요'] },
+    { list: ['the password was changed', '요청이 실패했어요'] },
+  ],
+  [
     'records that name their value, as the web view writes headers',
     [
       { name: 'Authorization', value: 'Basic dXNlcjpzM2NyM3Q=' },
@@ -840,4 +1029,67 @@ export const KEPT_FIELDS: Record<string, unknown> = {
   // A word that starts with a listed one's plural; a name whose first word names a whole record.
   tokensale: 'closed',
   requestId: 'req-8f2c',
+  // Flags and empty values are never secrets, whatever names them.
+  isPasswordSet: true,
+  hasPin: false,
+  isOtpRequired: true,
+  sessionExpired: true,
+  tokenRefreshed: true,
+  passwordHint: null,
+  // Numbers and short codes under names that say what their value measures or is.
+  tokenCount: 3,
+  otpLength: 6,
+  passwordMinLength: 8,
+  tokenType: 'Bearer',
+  passwordPolicy: 'min8-mixed',
+  tokenExpiresAt: 1767225600,
+  authProvider: 'kakao',
+  oauthProvider: 'google',
+  sessionCount: 12,
+  // "pass" alone, and "refresh" but as a whole name.
+  pass: 'profile-7',
+  refreshRate: 60,
 };
+
+/**
+ * [what the row shows, a value, what leaves]: records as a caller hands them, to the crash log or in an
+ * error report's extra data.
+ */
+export const CRASH_LOG_RECORDS: [string, unknown, unknown][] = [
+  (() => {
+    const error = Object.assign(
+      new Error('전화 010-1234-5678 인증 실패', { cause: new TypeError('bad 010-9876-5432') }),
+      {
+        code: 'E_AUTH',
+        token: 'a1B2c3D4',
+      },
+    );
+    return [
+      'a Map, a Set and an Error, by what they hold',
+      {
+        keyed: new Map([['device id', 'Token AAAAAA8A']]),
+        map: new Map<unknown, unknown>([
+          ['password', 'hunter22'],
+          ['screen', 'home'],
+        ]),
+        set: new Set(['010-1234-5678', 'home']),
+        error,
+      },
+      {
+        keyed: [['device id', '[Filtered]']],
+        map: [
+          ['password', '[Filtered]'],
+          ['screen', 'home'],
+        ],
+        set: ['[Filtered]', 'home'],
+        error: {
+          name: 'Error',
+          message: '전화 [Filtered] 인증 실패',
+          code: 'E_AUTH',
+          token: '[Filtered]',
+          cause: { name: 'TypeError', message: 'bad [Filtered]' },
+        },
+      },
+    ];
+  })(),
+];

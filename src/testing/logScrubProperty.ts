@@ -1,8 +1,14 @@
 import fc from 'fast-check';
 
-// Generated reports for the log filter: every kind of credential or personal data, in every wrapping a
-// report of this app carries, at any place of a text. A secret is its written form and its core: the
-// letters and digits of it that must not leave, as a reader reads what left.
+import { LOG_BOUNDS } from '@/bridge/logging/logScrub';
+import { BRACKET_MARKS, CUT } from '@/bridge/logging/marks';
+
+// Generated reports for the log filter (docs/log-filter.md): every kind it finds by its value or by
+// its name, written in every encoding and record shape it reads, at any place of a text; and what it
+// keeps, in the same places. A secret is its written form and its core: the letters and digits of it
+// that must not leave, as a reader reads what left. Each secret is written twice, once with its core in
+// blank marks: what the blank writing holds is what the kind, the wrapping and the prose around it
+// wrote, the only words a check may find in what left.
 
 export type Secret = {
   /** The kind, for a failure's message. */
@@ -11,50 +17,176 @@ export type Secret = {
   readonly written: string;
   /** Its letters and digits that must not leave. */
   readonly core: string;
-  /** For a pair: its name and its value, so records and header lists can carry it. */
-  readonly pair?: readonly [name: string, value: string];
+  /**
+   * For a named secret: its name, its value, and the value as a text writes it after its name (a quoted
+   * text with its quotes escaped inside), so records and header lists can carry it.
+   */
+  readonly pair?: readonly [name: string, value: string, inText: string];
+  /** The same secret with each letter and digit of its core written as a blank mark. */
+  readonly blank: Secret;
 };
 
+// A secret's writing, piece by piece: what its kind writes, and (as `{ core }`) what must not leave.
+type Piece = string | { readonly core: string };
+const core = (text: string): Piece => ({ core: text });
+// A blank mark is no letter nor digit, and every encoding here is read back to it.
+const BLANK_MARK = '·';
+const writingOf = (pieces: readonly Piece[], blank: boolean) =>
+  pieces
+    .map((piece) =>
+      typeof piece === 'string' ? piece : blank ? BLANK_MARK.repeat(piece.core.length) : piece.core,
+    )
+    .join('');
+const coreOf = (pieces: readonly Piece[]) =>
+  pieces.map((piece) => (typeof piece === 'string' ? '' : piece.core.replace(/[^0-9A-Za-z]/g, ''))).join('');
+
+/** A secret of a kind, written as its pieces; a named one with its name and its value's pieces. */
+export function secretOf(
+  kind: string,
+  written: readonly Piece[],
+  pair?: readonly [name: string, value: readonly Piece[], inText?: readonly Piece[]],
+): Secret {
+  const make = (blank: boolean): Secret => {
+    const secret = {
+      kind,
+      written: writingOf(written, blank),
+      core: blank ? '' : coreOf(written),
+      ...(pair && {
+        pair: [pair[0], writingOf(pair[1], blank), writingOf(pair[2] ?? pair[1], blank)] as const,
+      }),
+    } as Secret;
+    // Not an entry of its own: a failure's message shows the secret, not its blank writing too.
+    Object.defineProperty(secret, 'blank', { value: blank ? secret : make(true) });
+    return secret;
+  };
+  return make(false);
+}
+
+/** A credential written as `name=value`. */
+export const pairSecret = (name: string, value: string, kind = 'credential pair'): Secret =>
+  secretOf(kind, [`${name}=`, core(value)], [name, [core(value)]]);
+
 const UPPER_AND_DIGITS = [...'ABCDEFGHJKLMNPQRSTUVWXYZ23456789'];
+const LOWER = [...'abcdefghijkmnopqrstuvwxyz'];
 const HEX = [...'0123456789abcdef'];
 const BASE64 = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789'];
+const DIGITS = [...'0123456789'];
 
 const textOf = (units: string[], minLength: number, maxLength: number) =>
   fc.string({ unit: fc.constantFrom(...units), minLength, maxLength });
-const digits = (length: number) => textOf([...'0123456789'], length, length);
+const digits = (length: number) => textOf(DIGITS, length, length);
 
 // A credential's value: capitals and digits, of both, so it reads as no word of a message.
 const credentialValue = textOf(UPPER_AND_DIGITS, 8, 24).filter(
   (value) => /\d/.test(value) && /[A-Z]/.test(value),
 );
 
-// Names of credentials as callers write them, in their words.
-const CREDENTIAL_NAMES: readonly (readonly string[])[] = [
-  ['password'],
-  ['passwd'],
-  ['pwd'],
-  ['secret'],
-  ['token'],
-  ['access', 'token'],
-  ['refresh', 'token'],
-  ['client', 'secret'],
-  ['api', 'key'],
-  ['private', 'key'],
-  ['session', 'id'],
-  ['auth', 'token'],
-  ['otp'],
-  ['pin'],
-  ['credentials'],
-  ['jwt'],
-  ['sid'],
-  ['password', 'confirm'],
-  ['secret', 'answer'],
-  ['x', 'auth', 'token'],
-  ['aws', 'secret', 'access', 'key'],
-  ['device', 'id'],
+// The names of credentials, by their words: a word anywhere in a name, or a phrase of words.
+const CREDENTIAL_WORDS = [
+  'password',
+  'passwd',
+  'pwd',
+  'pw',
+  'passcode',
+  'passphrase',
+  'secret',
+  'token',
+  'bearer',
+  'auth',
+  'oauth',
+  'authentication',
+  'credential',
+  'jwt',
+  'session',
+  'sessionid',
+  'sessid',
+  'phpsessid',
+  'jsessionid',
+  'sid',
+  'sig',
+  'signature',
+  'otp',
+  'pin',
+  'cvv',
+  'cvc',
+  'ssn',
+  'rrn',
+  'jumin',
+  'csrf',
+  'xsrf',
+];
+const CREDENTIAL_PHRASES = [
+  'device id',
+  'global uuid',
+  'api key',
+  'private key',
+  'access key',
+  'client key',
+  'encryption key',
+  'signing key',
+  'master key',
+  'service key',
+  'account key',
+  'db key',
+  'database key',
+  'ssh key',
+  'license key',
+  'subscription key',
+  'priv key',
+  'db pass',
+  'database pass',
+  'key pass',
+  'resident number',
+  'resident no',
+  'resident registration',
+  'resident id',
+  'card number',
+  'card no',
+  'card num',
+  'cc number',
+  'account number',
+  'account no',
+  'bank account',
+  'verification code',
+  'sms code',
+  'mfa code',
+  'security code',
+  'access code',
+  'recovery code',
+  'backup code',
+  'confirmation code',
+  'one time code',
+  'code verifier',
+  'oauth verifier',
+  'client assertion',
+  'saml request',
+  'saml response',
+  'connection string',
+  'database url',
+];
+// Words around a credential's words in a name, which change nothing ("newPassword", "x_auth_token").
+const NAME_WORDS_AROUND: readonly (readonly string[])[] = [
+  [],
+  [],
+  ['x'],
+  ['user'],
+  ['new'],
+  ['confirm'],
+  ['refresh'],
 ];
 // The words that may be glued to the word before them ("accesstoken").
-const GLUED_LAST = new Set(['token', 'secret', 'password']);
+const GLUED = new Set(['password', 'passwd', 'passcode', 'passphrase', 'secret', 'token', 'credential']);
+const KOREAN_NAMES = ['비밀번호', '인증번호', '주민번호', '주민등록번호', '외국인등록번호'];
+// Names whose words are only told apart by their capitals: "pass" and "word" read as one.
+const CAMEL_NAMES = [
+  'passWord',
+  'userPassWord',
+  'PassWord',
+  'passCode',
+  'userPassCode',
+  'passPhrase',
+  'pinCode',
+];
 
 const capital = (word: string) => word[0].toUpperCase() + word.slice(1);
 const SPELLINGS: ((words: readonly string[]) => string)[] = [
@@ -65,77 +197,241 @@ const SPELLINGS: ((words: readonly string[]) => string)[] = [
   (words) => words.join('_').toUpperCase(),
   (words) => words.map(capital).join('-'),
   (words) => `user.${words.join('_')}`,
-  (words) => (words.length > 1 && GLUED_LAST.has(words[words.length - 1]) ? words.join('') : words.join('_')),
+  (words) => (words.length > 1 && GLUED.has(words[words.length - 1]) ? words.join('') : words.join('_')),
 ];
-const credentialName = fc
-  .tuple(fc.constantFrom(...CREDENTIAL_NAMES), fc.constantFrom(...SPELLINGS))
-  .map(([words, spell]) => spell(words));
+// A phrase of two words with a blank between.
+const WITH_A_BLANK = (words: readonly string[]) => words.join(' ');
+const ASCII_FULL_WIDTH = 0xfee0;
+const fullWidthLetters = (text: string) =>
+  text.replace(/[A-Za-z]/g, (letter) => String.fromCharCode(letter.charCodeAt(0) + ASCII_FULL_WIDTH));
 
+const credentialName: fc.Arbitrary<string> = fc.oneof(
+  {
+    weight: 8,
+    arbitrary: fc
+      .tuple(
+        fc.oneof(fc.constantFrom(...CREDENTIAL_WORDS), fc.constantFrom(...CREDENTIAL_PHRASES)),
+        fc.constantFrom(...NAME_WORDS_AROUND),
+        fc.boolean(),
+        fc.constantFrom(...SPELLINGS, WITH_A_BLANK),
+      )
+      .map(([entry, words, before, spell]) => {
+        const own = entry.split(' ');
+        // A phrase with a blank stands alone.
+        if (spell === WITH_A_BLANK) return own.length === 2 ? own.join(' ') : own.join('_');
+        return spell(before ? [...words, ...own] : [...own, ...words]);
+      }),
+  },
+  { weight: 1, arbitrary: fc.constantFrom(...CAMEL_NAMES) },
+  // "refresh" names a credential as the whole name only.
+  { weight: 1, arbitrary: fc.constantFrom('refresh', 'Refresh', 'REFRESH') },
+  {
+    weight: 1,
+    arbitrary: fc
+      .tuple(fc.constantFrom('', '새', '신규'), fc.constantFrom(...KOREAN_NAMES))
+      .map(([a, b]) => a + b),
+  },
+  { weight: 1, arbitrary: fc.constantFrom('password', 'apiKey', 'token').map(fullWidthLetters) },
+);
+
+// A credential's value as a text writes it after its name, and as a record holds it: a word; digits;
+// a quoted text of a message's words (all of it the credential), its own quotes escaped inside; a list;
+// a record; a scheme word and its credential.
+type Value = [kind: string, value: Piece[], inText: Piece[]];
+const credentialPairValue: fc.Arbitrary<Value> = fc.oneof(
+  { weight: 4, arbitrary: credentialValue.map((value): Value => ['', [core(value)], [core(value)]]) },
+  digits(6).map((pin): Value => ['of digits', [core(pin)], [core(pin)]]),
+  fc.tuple(credentialValue, fc.constantFrom('"', "'")).map(([value, quote]): Value => {
+    const words = (inner: string): Piece[] => [
+      core('say'),
+      ` ${inner}`,
+      core('hi'),
+      `${inner} `,
+      core('now'),
+      ' ',
+      core(value),
+    ];
+    return ['quoted', words(quote), [quote, ...words(`\\${quote}`), quote]];
+  }),
+  fc.tuple(credentialValue, credentialValue).map(([first, second]): Value => {
+    const list: Piece[] = ['["', core(first), '", "', core(second), '"]'];
+    return ['holding a list', list, list];
+  }),
+  credentialValue.map((value): Value => {
+    const record: Piece[] = ['{"v": "', core(value), '"}'];
+    return ['holding a record', record, record];
+  }),
+  fc.tuple(fc.constantFrom('Token', 'Bearer', 'token'), credentialValue).map(([scheme, value]): Value => {
+    const pieces: Piece[] = [`${scheme} `, core(value)];
+    return ['with a scheme', pieces, pieces];
+  }),
+);
+
+// Between a name and its value: "=", ":" or "=>", with a blank either side or not; the name bare, in
+// quotes, or a symbol before "=>".
+const SIGNS = ['=', ': ', ':', ' = ', ' : ', '=>', ' => '];
 const credentialPair: fc.Arbitrary<Secret> = fc
-  .tuple(credentialName, credentialValue)
-  .map(([name, value]) => ({
-    kind: 'credential pair',
-    written: `${name}=${value}`,
-    core: value,
-    pair: [name, value],
-  }));
+  .tuple(credentialName, credentialPairValue, fc.constantFrom(...SIGNS), fc.constantFrom('', '"', "'", ':'))
+  .map(([name, [kind, value, inText], sign, quote]) => {
+    // A symbol is a word.
+    const symbol = quote === ':' && /^\w+$/.test(name);
+    const written = symbol
+      ? `:${name} => `
+      : quote === '' || quote === ':'
+        ? `${name}${sign}`
+        : `${quote}${name}${quote}${sign.replace(/^ /, '')}`;
+    return secretOf(`credential pair${kind ? ` ${kind}` : ''}`, [written, ...inText], [name, value, inText]);
+  });
+
+// Numbers under a phone's name, by the last words of the name.
+const PHONE_NAMES = [
+  'phone',
+  'mobile',
+  'tel',
+  'telno',
+  'phone number',
+  'phone num',
+  'phone no',
+  'mobile number',
+  'mobile num',
+  'mobile no',
+  'tel no',
+];
+const phoneNamed: fc.Arbitrary<Secret> = fc
+  .tuple(
+    fc.constantFrom(...PHONE_NAMES),
+    fc.constantFrom([], ['user'], ['guardian'], ['home']),
+    fc.constantFrom(...SPELLINGS.slice(0, 7)),
+    fc.integer({ min: 7, max: 11 }),
+    digits(11),
+    fc.constantFrom('=', ': ', '":'),
+  )
+  .map(([phrase, before, spell, length, number, sign]) => {
+    const name = spell([...before, ...phrase.split(' ')]);
+    const value = number.slice(0, length).replace(/^0/, '1');
+    const written = sign === '":' ? `{"${name}":` : `${name}${sign}`;
+    return secretOf(
+      'phone-named number',
+      [written, core(value), sign === '":' ? '}' : ''],
+      [name, [core(value)]],
+    );
+  });
 
 // "user:password" in Base64, as a Basic credential carries it.
 const basicCredential = fc
   .tuple(textOf(UPPER_AND_DIGITS, 3, 10), credentialValue)
   .map(([user, password]) => Buffer.from(`${user}:${password}`).toString('base64'));
 
-const authorization: fc.Arbitrary<Secret> = fc.oneof(
+// A Digest credential's parameters, starting with one of its own: the nonce and response are secret.
+const digestPieces = fc
+  .tuple(credentialValue, textOf(HEX, 8, 32), fc.nat(2))
+  .map(([nonce, response, first]): Piece[] => {
+    const parameters: Piece[][] = [
+      ['username="KIM"'],
+      ['realm="yulta"'],
+      ['nonce="', core(nonce), '"'],
+      ['uri="/v1/me"'],
+      ['response="', core(response), '"'],
+    ];
+    const ordered = [parameters[first], ...parameters.filter((_, index) => index !== first)];
+    return [
+      'Digest ',
+      ...ordered.flatMap((parameter, index) => (index === 0 ? parameter : [', ', ...parameter])),
+    ];
+  });
+
+// An authorization header's value: its scheme and credential, whatever the scheme.
+const AUTHORIZATION_NAMES = ['Authorization', 'authorization', 'Proxy-Authorization', 'AUTHORIZATION'];
+const authorizationValue: fc.Arbitrary<[scheme: string, value: Piece[]]> = fc.oneof(
   fc
-    .tuple(
-      fc.constantFrom('Authorization', 'authorization', 'Proxy-Authorization', 'AUTHORIZATION'),
-      basicCredential,
-    )
-    .map(([name, credential]) => ({
-      kind: 'authorization header',
-      written: `${name}: Basic ${credential}`,
-      core: credential,
-      pair: [name, `Basic ${credential}`] as const,
-    })),
-  credentialValue.map((token) => ({
-    kind: 'bearer authorization header',
-    written: `Authorization: Bearer ${token}`,
-    core: token,
-    pair: ['Authorization', `Bearer ${token}`] as const,
-  })),
-  fc.tuple(credentialValue, textOf(HEX, 8, 32)).map(([nonce, response]) => ({
-    kind: 'digest authorization header',
-    written: `Authorization: Digest username="KIM", nonce="${nonce}", response="${response}"`,
-    core: nonce + response,
-    pair: ['Authorization', `Digest username="KIM", nonce="${nonce}", response="${response}"`] as const,
-  })),
+    .tuple(basicCredential, fc.constantFrom(' ', '+'))
+    .map(([credential, blank]): [string, Piece[]] => ['Basic', [`Basic${blank}`, core(credential)]]),
+  fc
+    .tuple(credentialValue, fc.constantFrom(' ', '+'))
+    .map(([token, blank]): [string, Piece[]] => ['Bearer', [`Bearer${blank}`, core(token)]]),
+  digestPieces.map((pieces): [string, Piece[]] => ['Digest', pieces]),
+);
+const anyScheme: fc.Arbitrary<[scheme: string, value: Piece[]]> = fc.oneof(
+  { weight: 3, arbitrary: authorizationValue },
+  fc
+    .tuple(fc.constantFrom('Token', 'Negotiate', 'NTLM', 'DPoP', 'Custom'), credentialValue)
+    .map(([scheme, credential]): [string, Piece[]] => [scheme, [`${scheme} `, core(credential)]]),
+  fc
+    .tuple(credentialValue, credentialValue)
+    .map(([id, mac]): [string, Piece[]] => [
+      'Hawk',
+      ['Hawk id="', core(id), '", ts="1353832234", mac="', core(mac), '"'],
+    ]),
+);
+const authorization: fc.Arbitrary<Secret> = fc
+  .tuple(fc.constantFrom(...AUTHORIZATION_NAMES), anyScheme)
+  .map(([name, [scheme, value]]) =>
+    secretOf(`${scheme} authorization header`, [`${name}: `, ...value], [name, value]),
+  );
+
+const bareCredential: fc.Arbitrary<Secret> = authorizationValue.map(([scheme, value]) =>
+  secretOf(`bare ${scheme} credential`, value),
 );
 
-const bareCredential: fc.Arbitrary<Secret> = fc.oneof(
-  basicCredential.map((credential) => ({
-    kind: 'bare Basic credential',
-    written: `Basic ${credential}`,
-    core: credential,
-  })),
-  credentialValue.map((token) => ({
-    kind: 'bare bearer credential',
-    written: `Bearer ${token}`,
-    core: token,
-  })),
-);
-
+// Cookie headers: one, several on a line or in lines, with attributes (their values kept) and an
+// expiry date; several Set-Cookie headers joined by commas.
 const cookie: fc.Arbitrary<Secret> = fc
-  .tuple(fc.constantFrom('Cookie', 'cookie', 'Set-Cookie'), credentialValue, credentialValue)
-  .map(([name, first, second]) => ({
-    kind: 'cookie header',
-    written: `${name}: yulta_s=${first}; theme=${second}`,
-    core: first + second,
-    pair: [name, `yulta_s=${first}; theme=${second}`] as const,
-  }));
+  .tuple(
+    fc.constantFrom('Cookie', 'cookie', 'Set-Cookie', 'setcookie'),
+    credentialValue,
+    credentialValue,
+    fc.constantFrom(
+      '; ',
+      ';',
+      '|Cookie: ',
+      '/Cookie: ',
+      '\r\nCookie: ',
+      '; Path=/; HttpOnly, ',
+      '; Expires=Wed, 21 Oct 2026 07:28:00 GMT; ',
+      '; Max-Age=3600; Secure, ',
+    ),
+  )
+  .map(([name, first, second, between]) => {
+    const value: Piece[] = ['yulta_s=', core(first), `${between}theme=`, core(second)];
+    return secretOf('cookie header', [`${name}: `, ...value], [name, value]);
+  });
+
+// The location header: its coordinates, or the second service's Base64.
+const geoHeader: fc.Arbitrary<Secret> = fc
+  .tuple(
+    fc.constantFrom('X-Geo-Location', 'x-geo-location', 'geoLocation'),
+    fc.integer({ min: 33_000_000, max: 38_999_999 }),
+    fc.integer({ min: 124_000_000, max: 131_999_999 }),
+    fc.constantFrom('', ', V2'),
+    fc.oneof(fc.constant(undefined), basicCredential),
+  )
+  .map(([name, latitude, longitude, version, base64]) => {
+    const at = (value: number): Piece[] => [
+      core(String(value).slice(0, 2)),
+      '.',
+      core(String(value).slice(2)),
+    ];
+    const value: Piece[] = base64 ? [core(base64)] : [...at(latitude), ', ', ...at(longitude), version];
+    return secretOf('location header', [`${name}: `, ...value], [name, value]);
+  });
+
+// A separator between a number's groups, with a blank either side or not.
+const separatorOf = (signs: readonly string[]) =>
+  fc
+    .tuple(fc.constantFrom(...signs), fc.constantFrom('', ' ', 'before', 'after'))
+    .map(([sign, blanks]) =>
+      sign === '' || sign === ' ' || blanks === ''
+        ? sign
+        : blanks === ' '
+          ? ` ${sign} `
+          : blanks === 'before'
+            ? ` ${sign}`
+            : `${sign} `,
+    );
 
 // A number written in groups, with one separator between them.
-const SEPARATORS = ['-', ' ', '.', ''];
-const grouped = (groups: string[], separator: string) => groups.join(separator);
+const grouped = (groups: readonly string[], separator: string): Piece[] =>
+  groups.flatMap((group, index) => (index === 0 ? [core(group)] : [separator, core(group)]));
 
 function luhnDigit(body: string): string {
   let sum = 0;
@@ -146,104 +442,282 @@ function luhnDigit(body: string): string {
   return String((10 - (sum % 10)) % 10);
 }
 
+// Card numbers of 13 to 19 digits, of the networks' first digits, bare or in the groups cards print.
+const CARD_GROUPS: Record<number, number[]> = {
+  14: [4, 6, 4],
+  15: [4, 6, 5],
+  16: [4, 4, 4, 4],
+  19: [4, 4, 4, 4, 3],
+};
 const card: fc.Arbitrary<Secret> = fc
-  .tuple(fc.constantFrom('4', '51', '52', '53', '54', '55'), digits(14), fc.constantFrom('-', ' ', ''))
-  .map(([network, rest, separator]) => {
-    const body = (network + rest).slice(0, 15);
+  .tuple(
+    fc.constantFrom('4', '51', '55', '2221', '2720', '34', '37', '36', '6011', '65', '35', '62', '94'),
+    fc.integer({ min: 13, max: 19 }),
+    digits(19),
+    fc.constantFrom('-', ' ', '+', ''),
+  )
+  .map(([network, length, rest, separator]) => {
+    const body = (network + rest).slice(0, length - 1);
     const number = body + luhnDigit(body);
-    const groups = [0, 4, 8, 12].map((at) => number.slice(at, at + 4));
-    return { kind: 'card number', written: grouped(groups, separator), core: number };
+    const sizes = CARD_GROUPS[length];
+    if (!sizes || separator === '') return secretOf('card number', [core(number)]);
+    let at = 0;
+    const groups = sizes.map((size) => number.slice(at, (at += size)));
+    return secretOf('card number', grouped(groups, separator));
   });
 
+// Korean numbers: mobile, Seoul, the provinces' areas and internet lines; the country code for the 0,
+// the area in brackets, or a "TEL" glued before.
+const PHONE_AREAS = [
+  '10',
+  '11',
+  '16',
+  '17',
+  '18',
+  '19',
+  '2',
+  '31',
+  '35',
+  '41',
+  '45',
+  '51',
+  '55',
+  '61',
+  '65',
+  '70',
+];
 const phone: fc.Arbitrary<Secret> = fc
-  .tuple(digits(4), digits(4), fc.constantFrom(...SEPARATORS), fc.boolean())
-  .map(([middle, last, separator, international]) => ({
-    kind: 'phone number',
-    written: international
-      ? `+82 ${grouped(['10', middle, last], separator || '-')}`
-      : grouped(['010', middle, last], separator),
-    core: `10${middle}${last}`,
-  }));
+  .tuple(
+    fc.constantFrom(...PHONE_AREAS),
+    fc.boolean(),
+    digits(4),
+    digits(4),
+    separatorOf(['', ' ', '-', '.', '_', '/', '+']),
+    fc.constantFrom('0', '0', '(0', '+82', '82', '(+82)', '+82 (0)', 'TEL 0', '℡0'),
+    fc.constantFrom('', ' ', '-'),
+  )
+  .map(([area, longMiddle, middle, last, separator, trunk, afterTrunk]) => {
+    const rest = [
+      separator,
+      core(area === '10' || longMiddle ? middle : middle.slice(1)),
+      separator,
+      core(last),
+    ];
+    // A landline's area in brackets: "(02) 723-4567".
+    if (trunk === '(0')
+      return secretOf('phone number', [
+        '(',
+        core(`0${area}`),
+        ')',
+        ...(separator === '' ? [' '] : []),
+        ...rest,
+      ]);
+    if (trunk.endsWith('0') && trunk !== '+82 (0)')
+      return secretOf('phone number', [trunk.slice(0, -1).trim(), core(`0${area}`), ...rest]);
+    // After a bare 82 a separator tells it from a longer number; a mobile number needs none.
+    const mobile = area.startsWith('1');
+    const between =
+      trunk === '+82 (0)' ? '' : trunk === '82' && afterTrunk === '' && !mobile ? '-' : afterTrunk;
+    return secretOf('phone number', [`${trunk}${between}`, core(area), ...rest]);
+  });
 
+// Resident registration numbers, a member's or a foreign resident's: the date of birth, the digit of
+// the century and sex, and six more, the last a check digit (a foreign resident's reckoned from 13).
+const RESIDENT_WEIGHTS = [2, 3, 4, 5, 6, 7, 8, 9, 2, 3, 4, 5];
+const residentCheckDigit = (twelve: string) => {
+  const sum = RESIDENT_WEIGHTS.reduce((total, weight, index) => total + weight * Number(twelve[index]), 0);
+  return String(((Number(twelve[6]) >= 5 ? 13 : 11) - (sum % 11)) % 10);
+};
+/** Whether 13 digits are a resident number by more than a date: a digit of the century and sex, and its check digit. */
+function isResidentNumber(text: string): boolean {
+  return (
+    /^\d\d(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])[1-8]\d{6}$/.test(text) && residentCheckDigit(text) === text[12]
+  );
+}
+const RESIDENT_WORDS = [
+  '주민등록번호',
+  '주민번호',
+  '외국인등록번호',
+  'rrn',
+  'jumin',
+  'resident',
+  'residentNo',
+];
 const residentNumber: fc.Arbitrary<Secret> = fc
   .tuple(
     digits(2),
     fc.integer({ min: 1, max: 12 }),
     fc.integer({ min: 1, max: 28 }),
     fc.integer({ min: 1, max: 8 }),
+    digits(6),
+    fc.constantFrom('-', ' ', 'by its check digit', 'named'),
+    fc.constantFrom(...RESIDENT_WORDS),
+    fc.constantFrom(' ', ': ', '는 ', '='),
   )
-  .chain(([year, month, day, century]) =>
-    fc.tuple(digits(6), fc.constantFrom('-', ' ', '')).map(([rest, separator]) => {
-      const birth = `${year}${String(month).padStart(2, '0')}${String(day).padStart(2, '0')}`;
-      return {
-        kind: 'resident number',
-        written: `${birth}${separator}${century}${rest}`,
-        core: `${birth}${century}${rest}`,
-      };
-    }),
-  );
+  .map(([year, month, day, century, rest, form, word, after]) => {
+    const birth = `${year}${String(month).padStart(2, '0')}${String(day).padStart(2, '0')}`;
+    const twelve = `${birth}${century}${rest.slice(0, 5)}`;
+    const number = twelve + (form === 'by its check digit' ? residentCheckDigit(twelve) : rest[5]);
+    if (form === 'by its check digit') return secretOf('resident number', [core(number)]);
+    if (form === 'named') return secretOf('named resident number', [`${word}${after}`, core(number)]);
+    return secretOf('resident number', [core(birth), form, core(number.slice(6))]);
+  });
 
+const letters = (min: number, max: number) => textOf([...LOWER, ...'ABCDEFGHJKLMNPQRSTUVWXYZ'], min, max);
+// E-mail addresses: a plain local part or a quoted one; a domain's labels, or its ASCII form.
 const email: fc.Arbitrary<Secret> = fc
   .tuple(
-    textOf([...'ABCDEFGHJKLMNPQRSTUVWXYZ'], 3, 8),
-    textOf([...'ABCDEFGHJKLMNPQRSTUVWXYZ'], 3, 8),
-    fc.boolean(),
+    letters(3, 8),
+    fc.constantFrom('', '.', '_', '+', '-', 'quoted'),
+    textOf([...LOWER, ...DIGITS], 2, 6),
+    letters(3, 8),
+    fc.constantFrom('', 'xn--'),
+    fc.constantFrom('com', 'net', 'co.kr', 'EXAMPLE', 'kr', 'xn--3e0b707e'),
   )
-  .map(([local, domain, dotted]) => {
-    const written = `${dotted ? `${local}.${local.slice(0, 2)}` : local}@${domain}.EXAMPLE`;
-    return { kind: 'e-mail address', written, core: written.replace(/[^A-Z]/g, '').replace(/EXAMPLE$/, '') };
-  });
+  .map(([local, sign, more, domain, ascii, top]) =>
+    secretOf('e-mail address', [
+      ...(sign === 'quoted'
+        ? ['"', core(local), ' ', core(more), '"']
+        : [core(local), ...(sign === '' ? [] : [sign, core(more)])]),
+      `@${ascii}`,
+      core(domain),
+      `.${top}`,
+    ]),
+  );
 
+// The device's loopback names nobody: no address here starts with 127.
 const octet = (min: number) => fc.integer({ min, max: 254 }).map(String);
 const ipv4: fc.Arbitrary<Secret> = fc
-  .tuple(octet(128), octet(1), octet(1), octet(1))
-  .map((octets) => ({ kind: 'IPv4 address', written: octets.join('.'), core: octets.join('') }));
+  .tuple(
+    octet(1).filter((first) => first !== '127'),
+    octet(0),
+    octet(0),
+    octet(1),
+  )
+  .map((octets) => secretOf('IPv4 address', grouped(octets, '.')));
 
-const hexGroup = textOf(HEX, 1, 4).filter((group) => group.replace(/0/g, '') !== '');
+// IPv6 addresses: eight groups, or one to seven of them dropped at a "::", an IPv4 address perhaps
+// standing for the last two (mapped: "::ffff:203.0.113.7").
+const hexGroup = textOf([...HEX, ...'ABCDEF'], 1, 4).filter((group) => group.replace(/0/g, '') !== '');
 const ipv6: fc.Arbitrary<Secret> = fc
-  .tuple(fc.array(hexGroup, { minLength: 8, maxLength: 8 }), fc.integer({ min: 0, max: 7 }), fc.boolean())
-  .map(([groups, at, shortened]) => {
-    const written = shortened
-      ? `${groups.slice(0, at).join(':')}::${groups.slice(at + 1).join(':')}`
-      : groups.join(':');
-    const core = (shortened ? [...groups.slice(0, at), ...groups.slice(at + 1)] : groups).join('');
-    return { kind: 'IPv6 address', written, core };
-  });
+  .tuple(
+    fc.array(hexGroup, { minLength: 8, maxLength: 8 }),
+    fc.integer({ min: 0, max: 8 }),
+    fc.integer({ min: 0, max: 7 }),
+    fc.oneof(fc.constant(undefined), fc.tuple(octet(1), octet(0), octet(0), octet(1))),
+  )
+  .map(([groups, dropped, at, mapped]) => {
+    const written = mapped ? groups.slice(0, 6) : groups;
+    const tailOf = (hex: string[]): Piece[] =>
+      mapped
+        ? [...grouped(hex, ':'), ...(hex.length > 0 ? [':'] : []), ...grouped(mapped, '.')]
+        : grouped(hex, ':');
+    const drop = Math.min(dropped, written.length - (mapped ? 0 : 1));
+    if (drop === 0) return secretOf('IPv6 address', tailOf(written));
+    const from = Math.min(at, written.length - drop);
+    return secretOf('IPv6 address', [
+      ...grouped(written.slice(0, from), ':'),
+      '::',
+      ...tailOf(written.slice(from + drop)),
+    ]);
+  })
+  // Enough of it to tell: three letters or digits at least.
+  .filter((secret) => secret.core.length >= 3);
 
 const base64Url = (min: number, max: number) => textOf([...BASE64, '-', '_'], min, max);
 const jwt: fc.Arbitrary<Secret> = fc
-  .tuple(base64Url(8, 20), base64Url(8, 30), base64Url(10, 40))
-  .map(([header, payload, signature]) => ({
-    kind: 'JWT',
-    written: `eyJ${header}.${payload}.${signature}`,
-    core: `${header}${payload}${signature}`,
-  }));
+  .tuple(base64Url(8, 20), base64Url(8, 30), fc.oneof(fc.constant(undefined), base64Url(10, 40)))
+  .map(([header, payload, signature]) =>
+    secretOf('JWT', ['eyJ', core(header), '.', core(payload), ...(signature ? ['.', core(signature)] : [])]),
+  );
 
+// Private keys of PEM and OpenSSH, their lines of Base64 ended by a line break of either kind.
 const privateKey: fc.Arbitrary<Secret> = fc
-  .array(textOf(BASE64, 16, 40), { minLength: 1, maxLength: 3 })
-  .map((lines) => ({
-    kind: 'private key',
-    written: `-----BEGIN PRIVATE KEY-----\n${lines.join('\n')}\n-----END PRIVATE KEY-----`,
-    core: lines.join(''),
-  }));
+  .tuple(
+    fc.constantFrom('', 'RSA ', 'EC ', 'DSA ', 'ENCRYPTED ', 'OPENSSH ', 'ED25519 '),
+    fc.array(textOf([...BASE64, '+', '/'], 16, 40), { minLength: 1, maxLength: 3 }),
+    fc.constantFrom('\n', '\r\n'),
+    fc.constantFrom('', '=', '=='),
+  )
+  .map(([type, lines, lineBreak, padding]) =>
+    secretOf('private key', [
+      `-----BEGIN ${type}PRIVATE KEY-----${lineBreak}`,
+      ...lines.flatMap((line, index) => [...(index > 0 ? [lineBreak] : []), core(line)]),
+      `${padding}${lineBreak}-----END ${type}PRIVATE KEY-----`,
+    ]),
+  );
 
-/** Every kind of secret a report of this app may carry. */
+// An address: its user and password, its query and its fragment never leave, nor a path segment after
+// one that names a credential or a one-time step, nor a phone number in its path.
+const address: fc.Arbitrary<Secret> = fc
+  .tuple(
+    letters(3, 8),
+    credentialValue,
+    fc.constantFrom('password-reset', 'reset', 'sessions', 'otp', 'api-keys', 'keys', 'users'),
+    credentialValue,
+    credentialValue,
+    credentialValue,
+    digits(8),
+  )
+  .map(([user, password, step, token, query, fragment, number]) =>
+    secretOf('address', [
+      'https://',
+      core(user),
+      ':',
+      core(password),
+      `@api.yulta.example/v1/${step}/`,
+      core(step === 'users' ? `010${number}` : token),
+      '?code=',
+      core(query),
+      '#',
+      core(fragment),
+    ]),
+  );
+
+// Values the app declared: the host's tokens and the device id, and a request path's one-time token.
+const DEVICE_ID = '3f2b8c1d-7e4a-4b9c-a1d2-5e6f7a8b9c0d';
+const DECLARED = { values: ['hT9kQ2mZ7xW4pL8n', 'Zq2mW8k7', DEVICE_ID], pathTexts: ['p7Xq2m9'] };
+const declared: fc.Arbitrary<Secret> = fc
+  .constantFrom(
+    ...DECLARED.values,
+    ...DECLARED.pathTexts,
+    DEVICE_ID.toUpperCase(),
+    DEVICE_ID.replace(/-/g, ''),
+  )
+  .map((value) => secretOf('declared value', [core(value)]));
+
+/** The values a property's filters are told are secret, as the host and the request paths tell them. */
+export type Declare = {
+  readonly rememberSecretValue: (value: unknown) => void;
+  readonly rememberSecretPathText: (text: string) => void;
+};
+export function declareValues(filter: Declare): void {
+  for (const value of DECLARED.values) filter.rememberSecretValue(value);
+  for (const text of DECLARED.pathTexts) filter.rememberSecretPathText(text);
+}
+
+/** Every kind of secret a report of this app may carry, by its value or by its name. */
 export const anySecret: fc.Arbitrary<Secret> = fc.oneof(
-  credentialPair,
+  { weight: 3, arbitrary: credentialPair },
+  phoneNamed,
   authorization,
   bareCredential,
   cookie,
+  geoHeader,
   card,
-  phone,
+  { weight: 2, arbitrary: phone },
   residentNumber,
   email,
   ipv4,
-  ipv6,
+  { weight: 2, arbitrary: ipv6 },
   jwt,
   privateKey,
+  address,
+  declared,
 );
 
-// Prose around a secret: Korean and small ASCII words a message holds, no digits and no capitals.
+// Prose around a secret: Korean and ASCII words a message holds, with their digits and capitals, and
+// the names of credentials in words.
 const PROSE = [
   '요청이 실패했어요',
   '다시 시도해 주세요',
@@ -255,47 +729,122 @@ const PROSE = [
   '—',
   '(',
   ')',
+  'HTTP 500',
+  'Android 14',
+  'v2',
+  'OK',
+  'ID',
+  '3회',
+  'Step 2',
+  'PAYCO',
+  'E42',
+  'the password was changed',
+  'author: 김민지',
+  'Basic plan',
 ];
 export const prose = fc.array(fc.constantFrom(...PROSE), { maxLength: 3 }).map((words) => words.join(' '));
 
 const FULL_WIDTH_ZERO = 0xff10;
-const fullWidthDigits = (text: string) =>
-  text.replace(/\d/g, (digit) => String.fromCharCode(FULL_WIDTH_ZERO + Number(digit)));
+const MATHEMATICAL_ZERO = 0x1d7ce;
+const digitsOf = (zero: number) => (text: string) =>
+  text.replace(/\d/g, (digit) => String.fromCodePoint(zero + Number(digit)));
+
+// A {name, value} record's keys: "name", "key" or "field", and "value", each in any case, in either order.
+const NAME_KEYS = ['name', 'key', 'field'];
+const CASES = [(key: string) => key, capital, (key: string) => key.toUpperCase()];
+const namedValueOf = (name: string, value: unknown, variant: number) => {
+  const nameEntry = [CASES[variant % 3](NAME_KEYS[Math.floor(variant / 3) % 3]), name];
+  const valueEntry = [CASES[Math.floor(variant / 9) % 3]('value'), value];
+  return Object.fromEntries(
+    Math.floor(variant / 27) % 2 === 0 ? [nameEntry, valueEntry] : [valueEntry, nameEntry],
+  );
+};
+// Each spelling as likely as the next.
+const variants = fc.noBias(fc.nat(53));
+
+// A pair's name and value, or a note that holds a secret of no name.
+const named = (secret: Secret): [string, string] =>
+  secret.pair ? [secret.pair[0], secret.pair[1]] : ['note', secret.written];
+const namedInText = (secret: Secret): [string, string] =>
+  secret.pair ? [secret.pair[0], secret.pair[2]] : ['X-Note', secret.written];
+const asRecord = (secret: Secret) => Object.fromEntries([named(secret)]);
+const jsonLevels = (text: string, levels: number) => {
+  let json = text;
+  for (let level = 1; level < levels; level += 1) json = JSON.stringify({ body: json });
+  return json;
+};
+// Header lines: on one line joined by a sign, or in lines.
+const JOINERS = ['\r\n', '\n', '|', '/', '; ', ', '];
+// A header's value continued on a line that starts with blanks.
+const folded = ([name, value]: [string, string]) =>
+  value.includes(' ') ? `${name}: ${value.replace(' ', '\r\n  ')}` : `${name}:\r\n\t${value}`;
 
 /**
- * How a text carries a secret: as written, in JSON, in JSON inside JSON, percent-encoded (once or twice),
- * in full-width digits or JSON's escapes, in a list, between brackets or quotes, glued to the words
- * around it, after a name, or ending a sentence.
+ * How a text carries a secret: as written; in header lines, one or several, or folded; in JSON up to
+ * three levels of strings in strings, percent-encoded at any of them, or form-encoded; in a multipart
+ * body; in full-width or other forms that read as ASCII, invisible characters, runs of blanks or
+ * JSON's escapes; in a list, between brackets or quotes, glued to the words around it, after a name,
+ * or ending a sentence. `variant` picks among the spellings of one (a named value's keys, the sign
+ * joining header lines).
  */
-export const TEXT_WRAPPINGS: Record<string, (secret: Secret) => string> = {
+export const TEXT_WRAPPINGS: Record<string, (secret: Secret, variant: number) => string> = {
   'as written': (secret) => secret.written,
-  'name: value': (secret) => (secret.pair ? `${secret.pair[0]}: ${secret.pair[1]}` : secret.written),
-  'JSON pair': (secret) =>
-    secret.pair
-      ? JSON.stringify({ [secret.pair[0]]: secret.pair[1] })
-      : JSON.stringify({ note: secret.written }),
-  'JSON-escaped': (secret) =>
-    JSON.stringify({
-      body: secret.pair
-        ? JSON.stringify({ [secret.pair[0]]: secret.pair[1] })
-        : JSON.stringify({ note: secret.written }),
-    }),
-  'header list as JSON': (secret) =>
-    secret.pair
-      ? JSON.stringify([
-          [secret.pair[0], secret.pair[1]],
-          ['Accept', 'text/html'],
-        ])
-      : secret.written,
-  'named value as JSON': (secret) =>
-    secret.pair ? JSON.stringify([{ name: secret.pair[0], value: secret.pair[1] }]) : secret.written,
+  'a header line': (secret) => namedInText(secret).join(': '),
+  'among header lines': (secret, variant) =>
+    ['Accept: text/html', namedInText(secret).join(': '), 'Accept-Language: ko-KR'].join(
+      JOINERS[variant % JOINERS.length],
+    ),
+  'a folded header line': (secret) => `Accept: text/html\r\n${folded(namedInText(secret))}\r\nX-Trace: 7f3a`,
+  'JSON pair': (secret) => JSON.stringify(asRecord(secret)),
+  'JSON-escaped': (secret) => jsonLevels(JSON.stringify(asRecord(secret)), 2),
+  'JSON in JSON in JSON': (secret) => jsonLevels(JSON.stringify(asRecord(secret)), 3),
+  'header list as JSON': (secret) => JSON.stringify([named(secret), ['Accept', 'text/html']]),
+  'named value as JSON': (secret, variant) => JSON.stringify([namedValueOf(...named(secret), variant)]),
+  'named value as JSON-escaped': (secret, variant) =>
+    jsonLevels(JSON.stringify(namedValueOf(...named(secret), variant)), 2),
   'percent-encoded': (secret) => encodeURIComponent(secret.written),
-  'full-width digits': (secret) => fullWidthDigits(secret.written),
   'percent-encoded twice': (secret) => encodeURIComponent(encodeURIComponent(secret.written)),
+  'percent-encoded in JSON in JSON': (secret) =>
+    jsonLevels(JSON.stringify({ q: encodeURIComponent(secret.written) }), 2),
+  'JSON percent-encoded': (secret) => encodeURIComponent(JSON.stringify(asRecord(secret))),
+  'form-encoded': (secret) => new URLSearchParams([['lang', 'ko'], named(secret)]).toString(),
+  'a form-encoded note': (secret) => new URLSearchParams({ note: `연락처 ${secret.written}` }).toString(),
+  'form-encoded in JSON': (secret) =>
+    JSON.stringify({ body: new URLSearchParams([named(secret)]).toString() }),
+  'a multipart body': (secret, variant) => {
+    const [name, value] = named(secret);
+    const more = ['', '; filename="a.txt"', '\r\nContent-Type: text/plain'][variant % 3];
+    return [
+      '--yulta7',
+      'Content-Disposition: form-data; name="lang"',
+      '',
+      'ko',
+      '--yulta7',
+      `Content-Disposition: form-data; name="${name}"${more}`,
+      '',
+      value,
+      '--yulta7--',
+      '',
+    ].join('\r\n');
+  },
+  'a multipart body as JSON': (secret) =>
+    JSON.stringify({
+      body: `--b\r\nContent-Disposition: form-data; name="${named(secret)[0]}"\r\n\r\n${named(secret)[1]}\r\n--b--`,
+    }),
+  'full-width digits': (secret) => digitsOf(FULL_WIDTH_ZERO)(secret.written),
+  'mathematical digits': (secret) => digitsOf(MATHEMATICAL_ZERO)(secret.written),
+  'full-width letters': (secret) => fullWidthLetters(secret.written),
+  'other dashes': (secret, variant) => secret.written.replace(/-/g, ['–', '—', '−', '‐'][variant % 4]),
+  'runs of blanks': (secret) => secret.written.replace(/ /g, ' \t  '),
+  'invisible characters': (secret, variant) =>
+    secret.written.replace(
+      /(?<=[0-9A-Za-z])(?=[0-9A-Za-z])/g,
+      () => ['\u200b', '\u00ad', '\ufeff'][variant % 3],
+    ),
+  // JSON's own escapes ("\\n") stay as they are.
   'JSON escapes of every letter and digit': (secret) =>
-    JSON.stringify(secret.written).replace(
-      /[0-9A-Za-z]/g,
-      (unit) => `\\u00${unit.charCodeAt(0).toString(16)}`,
+    JSON.stringify(secret.written).replace(/\\(?:u[0-9a-f]{4}|.)|[0-9A-Za-z]/g, (unit) =>
+      unit.length > 1 ? unit : `\\u00${unit.charCodeAt(0).toString(16)}`,
     ),
   'JSON-escaped line breaks around it': (secret) => `\\t${secret.written}\\n${secret.written}\\r\\n`,
   'a list joined by a comma and a semicolon': (secret) =>
@@ -309,48 +858,135 @@ export const TEXT_WRAPPINGS: Record<string, (secret: Secret) => string> = {
   'ending a sentence': (secret) => `${secret.written}.`,
 };
 
+// An error as the app throws it: its stack written out, so that it reads the same however it was made.
+function errorOf(message: string, fields: Record<string, unknown> = {}, cause?: unknown): Error {
+  const error = cause === undefined ? new Error(message) : new Error(message, { cause });
+  error.stack = `Error: ${message}\n    at report (app.bundle:1:2)`;
+  return Object.assign(error, fields);
+}
+
+// Records that hold headers, requests and answers: filtered whole.
+const BODY_NAMES = [
+  'headers',
+  'config',
+  'request',
+  'response',
+  'data',
+  'body',
+  'originalError',
+  'http.query',
+  'http.fragment',
+  'url.query',
+  'url.fragment',
+  'event.data',
+  'http.request.headers',
+];
+// A long value of no secret, as a report's many entries hold.
+const FILLER = '요청이 실패했어요 '.repeat(4);
+// A log's address, or a trace attribute's: a relative one is redacted too.
+const ADDRESS_NAMES = ['url', 'uri', 'link', 'href', 'http.url', 'http.target', 'url.full', 'url.path'];
+// A credential's value as a record holds it: digits as a number.
+const valueOf = (value: string) => (/^[1-9]\d{0,14}$/.test(value) ? Number(value) : value);
+
 /**
  * How a record carries a secret: as a value, in a list, as a key, as a pair (at the top or deep inside
- * lists and records), in a header list, as a named value (its keys in any case).
+ * lists and records, its value a text, a number, a list or a record), under a body's name, in a list
+ * of [name, value] pairs, as a named value (its keys in any case and order, or as JSON text), in a Map
+ * or a Set, in an Error (its message, its own fields, its cause). `variant` picks among the spellings
+ * of one.
  */
-export const RECORD_WRAPPINGS: Record<string, (secret: Secret, around: string) => unknown> = {
-  'a value': (secret, around) => ({ note: `${around} ${secret.written}` }),
-  'a key': (secret) => ({ seen: { [secret.written]: 1 } }),
-  'a pair': (secret) => (secret.pair ? { [secret.pair[0]]: secret.pair[1] } : { note: secret.written }),
-  'a header list': (secret) =>
-    secret.pair ? { sent: [[secret.pair[0], secret.pair[1]]] } : { sent: [['note', secret.written]] },
-  'a named value': (secret) =>
-    secret.pair
-      ? { sent: [{ name: secret.pair[0], value: secret.pair[1] }] }
-      : { sent: [{ name: 'note', value: secret.written }] },
-  'a list of values': (secret) => ({ sent: [secret.written, secret.written] }),
-  'a pair deep inside': (secret) =>
-    secret.pair
-      ? { seen: [{ sent: { [secret.pair[0]]: secret.pair[1] } }] }
-      : { seen: [{ sent: { note: secret.written } }] },
-  'a named value, its keys in capitals': (secret) =>
-    secret.pair
-      ? { sent: [{ Name: secret.pair[0], Value: secret.pair[1] }] }
-      : { sent: [{ NAME: 'note', VALUE: secret.written }] },
-};
+export const RECORD_WRAPPINGS: Record<string, (secret: Secret, around: string, variant: number) => unknown> =
+  {
+    'a value': (secret, around) => ({ note: `${around} ${secret.written}` }),
+    'a key': (secret) => ({ seen: { [secret.written]: 1 } }),
+    'a pair': (secret) => asRecord(secret),
+    'a pair deep inside': (secret) => ({ seen: [{ sent: asRecord(secret) }] }),
+    'a pair of a number, a list or a record': (secret, _around, variant) => {
+      const [name, value] = named(secret);
+      // A number is read by the name over it: a nameless one is none of the kinds.
+      return { [name]: [secret.pair ? valueOf(value) : value, [value], { v: value }][variant % 3] };
+    },
+    "a value under a body's name": (secret, _around, variant) => ({
+      [BODY_NAMES[variant % BODY_NAMES.length]]: { sent: named(secret)[1] },
+    }),
+    "a relative address under an address's name": (secret, _around, variant) => {
+      const value = encodeURIComponent(named(secret)[1]);
+      return { [ADDRESS_NAMES[variant % ADDRESS_NAMES.length]]: `/v1/password-reset/${value}?note=${value}` };
+    },
+    // Past the size of a report, in the crash log: what does not fit leaves as its mark.
+    'after many entries': (secret, _around, variant) => ({
+      seen: Object.fromEntries(
+        // Keys whose marks are longer than what they stand for, and notes kept whole.
+        Array.from({ length: variant * 24 }, (_, index) => [
+          index % 2 ? `token${index}=x` : `note${index}`,
+          FILLER,
+        ]),
+      ),
+      ...asRecord(secret),
+    }),
+    'a list of name and value pairs': (secret) => ({ sent: [named(secret), ['Accept', 'text/html']] }),
+    'a named value': (secret, _around, variant) => ({ sent: [namedValueOf(...named(secret), variant)] }),
+    'a named value as JSON text': (secret, _around, variant) => ({
+      sent: JSON.stringify(namedValueOf(...named(secret), variant)),
+    }),
+    'a list of values': (secret) => ({ sent: [secret.written, secret.written] }),
+    'a Map': (secret, around) => ({ seen: new Map([['lang', around], named(secret)]) }),
+    'a Map itself': (secret) => new Map([named(secret)]),
+    // A key is a name whatever its shape, a Map's too: one a list's pair would not be named by.
+    'a Map, its key a name in quotes': (secret) => {
+      const [name, value] = named(secret);
+      return { seen: new Map([[`"${name}"`, value]]) };
+    },
+    'a Set': (secret, around) => ({ seen: new Set([around, secret.written]) }),
+    "an Error's message": (secret, around) => ({ error: errorOf(`${around} ${secret.written}`) }),
+    "an Error's own field": (secret, around) => ({ error: errorOf(around, asRecord(secret)) }),
+    "an Error's cause": (secret, around) => ({
+      error: errorOf(around, {}, secret.pair ? asRecord(secret) : errorOf(secret.written)),
+    }),
+    'an Error itself': (secret, around) => errorOf(`${around} ${secret.written}`, { note: around }),
+  };
+
+/**
+ * What a reader reads of a record as the filter left it, written as JSON: a Map as its entries, a Set
+ * as its values, an Error as its name, message, stack, cause and own fields. Whatever the filter made
+ * of them, nothing of theirs is hidden from the check.
+ */
+export function recordText(value: unknown): string {
+  return JSON.stringify(value, (_key, entry: unknown) => {
+    if (entry instanceof Map || entry instanceof Set) return [...entry];
+    if (entry instanceof Error)
+      return {
+        name: entry.name,
+        message: entry.message,
+        stack: entry.stack,
+        cause: entry.cause,
+        ...Object.fromEntries(Object.entries(entry)),
+      };
+    return entry;
+  });
+}
+
+// A character's percent escapes: an ASCII byte, or a lead byte and the bytes that continue it. Those of
+// a character a cut went through read as no letter.
+const PERCENT_CHARACTER = /%[0-7][0-9A-Fa-f]|%[C-Fc-f][0-9A-Fa-f](?:%[89ABab][0-9A-Fa-f])*|%[0-9A-Fa-f]{2}/g;
 
 // A text as a reader reads it: escapes undone ("\n" is a line break, not an "n"), compatibility forms
-// folded.
+// folded, invisible characters dropped.
 function readingOf(text: string): string {
   let read = text;
   for (let round = 0; round < 3; round += 1) {
     read = read
       .replace(/\\u([0-9A-Fa-f]{4})/g, (_escape, hex: string) => String.fromCharCode(parseInt(hex, 16)))
       .replace(/\\["\\/bfnrt]/g, (escape) => JSON.parse(`"${escape}"`) as string)
-      .replace(/(?:%[0-9A-Fa-f]{2})+/g, (run) => {
+      .replace(PERCENT_CHARACTER, (escapes) => {
         try {
-          return decodeURIComponent(run);
+          return decodeURIComponent(escapes);
         } catch {
-          return run;
+          return ' ';
         }
       });
   }
-  return read.normalize('NFKC');
+  return read.normalize('NFKC').replace(/[\u00ad\u200b-\u200d\u2060\ufeff]/g, '');
 }
 
 // Every three letters or digits in a row of a text, across the signs between them.
@@ -361,46 +997,44 @@ const partsOf = (text: string) => {
   return parts;
 };
 
-// What the wrappings and the filter write around a secret: no part of one.
-const AROUND = [
-  '[Filtered]',
-  '[redacted]',
-  ...PROSE.flatMap((words) => words.split(' ')),
-  'note',
-  'body',
-  'seen',
-  'sent',
-  'name',
-  'value',
-  'Name',
-  'Value',
-  'NAME',
-  'VALUE',
-  'Accept',
-  'text/html',
-  'yulta_s',
-  'theme',
-];
-// The words the kinds and the wrappings write around a secret, names too ("ip:…", "x=…"): what left
-// is read without its signs, so "ip:[Filtered] x=" reads "ipx".
-const WRAPPING_WORDS = 'KIM Basic Bearer Digest username nonce response BEGIN PRIVATE KEY END EXAMPLE ip x';
+const WORD = /[0-9A-Za-z]+/g;
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+// The filter's marks: no part of a secret wherever they stand.
+const MARKS = new RegExp(BRACKET_MARKS.map(escaped).join('|'), 'g');
+
+// A secret's name where it stands as one: not inside a word, and before its sign (past a quote and a
+// blank), a line's end, the text's end or a cut's mark (as it reads, "...") that took its sign.
+const nameAt = (name: string) =>
+  new RegExp(
+    String.raw`(?<![0-9A-Za-z])${escaped(readingOf(name))}(?=["'\\]*(?: ?(?:[=:,]|\.\.\.)|\s*$|[\r\n]))`,
+    'g',
+  );
 
 /**
  * What of a secret left: each three letters or digits of its core in a row that a reader finds in what
- * left, once the filter's marks, the words around the secret and its own name are taken out (a name
- * written again reads on into itself: "…ANSWER SECRET…"); those that the secret's own name or its
- * wrapping's words hold are not told apart.
+ * left, once the filter's marks, the secret's own name where it stands as a name, and the words that
+ * `written` holds besides the secret (what the kind, the wrapping and the prose wrote, each as often as
+ * it wrote it, and each as a word of its own) are taken out. `written` is what was filtered, with the
+ * secret's core in blank marks; by default the secret as its kind writes it.
  */
-export function leftOf(secret: Secret, left: string): string[] {
-  let read = readingOf(left);
-  for (const word of secret.pair ? [...AROUND, secret.pair[0]] : AROUND) read = read.split(word).join(' ');
-  const allowed = partsOf(`${secret.pair?.[0] ?? ''} ${WRAPPING_WORDS}`);
+export function leftOf(secret: Secret, left: string, written = secret.blank.written): string[] {
+  const name = secret.pair && nameAt(secret.pair[0]);
+  const withoutName = (text: string) => (name ? text.replace(name, ' ') : text);
+  const words = new Map<string, number>();
+  for (const [word] of withoutName(readingOf(written)).matchAll(WORD))
+    words.set(word, (words.get(word) ?? 0) + 1);
+  const read = withoutName(readingOf(left).replace(MARKS, ' ')).replace(WORD, (word) => {
+    const count = words.get(word) ?? 0;
+    if (count === 0) return word;
+    words.set(word, count - 1);
+    return ' ';
+  });
   const found = partsOf(read);
-  return [...partsOf(secret.core)].filter((part) => !allowed.has(part) && found.has(part));
+  return [...partsOf(secret.core)].filter((part) => found.has(part));
 }
 
 /** The filter's calls a property runs through: one filter, and a second of its own for what the first left. */
-export type Filters = {
+export type Filters = Declare & {
   readonly scrubLogText: (text: string) => string;
   readonly scrubCutText: (text: string, length: number) => string;
   readonly scrubLogValue: (
@@ -410,43 +1044,364 @@ export type Filters = {
   ) => unknown;
 };
 
+// A secret at the start of a text, in it, or at its end.
+const around = (before: string, inner: string, after: string) =>
+  [before, inner, after].filter((part) => part !== '').join(' ');
+
 const WRAPPED_TEXTS = fc
-  .tuple(anySecret, fc.constantFrom(...Object.entries(TEXT_WRAPPINGS)), prose, prose)
-  .map(([secret, [wrapping, wrap], before, after]) => ({
+  .tuple(anySecret, fc.constantFrom(...Object.keys(TEXT_WRAPPINGS)), prose, prose, variants)
+  .map(([secret, wrapping, before, after, variant]) => ({
     secret,
     wrapping,
-    before,
-    after,
-    text: `${before} ${wrap(secret)} ${after}`,
+    text: around(before, TEXT_WRAPPINGS[wrapping](secret, variant), after),
+    blank: around(before, TEXT_WRAPPINGS[wrapping](secret.blank, variant), after),
   }));
 
-/** A secret in any text wrapping leaves nothing of itself, and what left is left as it is by another filter. */
-export const textProperty = (filter: Filters, again: Filters) =>
-  fc.property(WRAPPED_TEXTS, ({ secret, text }) => {
-    const left = filter.scrubLogText(text);
-    if (leftOf(secret, left).length > 0) return false;
-    return again.scrubLogText(left) === left;
-  });
+// What a failure tells: the secret's kind, its wrapping, what was filtered and what left.
+// A text as a failure shows it: the run of fill before a cut told by its length.
+const shown = (text: string) => JSON.stringify(text).replace(/ㅋ{8,}/, (fill) => `ㅋ×${fill.length}`);
+function fails(secret: Secret, wrapping: string, filtered: string, left: string, parts: string[]): false {
+  const what = parts.length > 0 ? `leaves ${parts.join(' ')} of it` : 'changes when filtered again';
+  throw new Error(`${secret.kind} (${wrapping}) ${what}:\n${shown(filtered)}\n${shown(left)}`);
+}
 
-/** A secret in any record wrapping leaves nothing of itself, and what left is left as it is by another filter. */
-export const recordProperty = (filter: Filters, again: Filters) =>
-  fc.property(
+// Both filters told the declared values, once.
+const declaredTo = new WeakSet<Filters>();
+function declaring(...filters: Filters[]) {
+  for (const filter of filters)
+    if (!declaredTo.has(filter)) {
+      declaredTo.add(filter);
+      declareValues(filter);
+    }
+}
+
+/** A secret in any text wrapping leaves nothing of itself, and what left is left as it is by another filter. */
+export const textProperty = (filter: Filters, again: Filters) => {
+  declaring(filter, again);
+  return fc.property(WRAPPED_TEXTS, ({ secret, wrapping, text, blank }) => {
+    const left = filter.scrubLogText(text);
+    const parts = leftOf(secret, left, blank);
+    return (
+      (parts.length === 0 && again.scrubLogText(left) === left) || fails(secret, wrapping, text, left, parts)
+    );
+  });
+};
+
+/**
+ * A secret in any record wrapping leaves nothing of itself, and what left is left as it is by another
+ * filter; with a size, what left is no longer, written as JSON.
+ */
+export const recordProperty = (filter: Filters, again: Filters, size?: number) => {
+  declaring(filter, again);
+  return fc.property(
     anySecret,
-    fc.constantFrom(...Object.entries(RECORD_WRAPPINGS)),
+    fc.constantFrom(...Object.keys(RECORD_WRAPPINGS)),
     prose,
-    (secret, [, wrap], around) => {
-      const left = filter.scrubLogValue(wrap(secret, around));
-      if (leftOf(secret, JSON.stringify(left)).length > 0) return false;
-      return JSON.stringify(again.scrubLogValue(left)) === JSON.stringify(left);
+    variants,
+    (secret, wrapping, words, variant) => {
+      const wrap = RECORD_WRAPPINGS[wrapping];
+      const scrubbed = filter.scrubLogValue(wrap(secret, words, variant));
+      const left = recordText(scrubbed);
+      if (size !== undefined && JSON.stringify(scrubbed).length > size)
+        throw new Error(
+          `${secret.kind} (${wrapping}) leaves ${JSON.stringify(scrubbed).length} characters, past ${size}`,
+        );
+      const parts = leftOf(secret, left, recordText(wrap(secret.blank, words, variant)));
+      return (
+        (parts.length === 0 && recordText(again.scrubLogValue(scrubbed)) === left) ||
+        fails(secret, wrapping, recordText(wrap(secret, words, variant)), left, parts)
+      );
     },
   );
+};
 
-/** A text cut at a bound that falls anywhere in or around a wrapped secret leaves nothing of it either. */
-export const cutProperty = (filter: Filters, again: Filters, length: number) =>
-  fc.property(WRAPPED_TEXTS, fc.nat(), ({ secret, text }, place) => {
+// Whether a cut left the start of a mark or of an escape before its own mark: a backslash that no
+// backslash escapes, with what may follow it, or a percent sign with one hex digit or none.
+const PART_OF_ESCAPE = /(?<!\\)(?:\\\\)*\\(?:u[0-9A-Fa-f]{0,3})?$|%[0-9A-Fa-f]?$/;
+function splitAtCut(left: string): boolean {
+  if (!left.endsWith(CUT)) return false;
+  const body = left.slice(0, -CUT.length);
+  if (PART_OF_ESCAPE.test(body)) return true;
+  // A bracket alone may be the text's own.
+  for (const mark of BRACKET_MARKS)
+    for (let end = 2; end < mark.length; end += 1) if (body.endsWith(mark.slice(0, end))) return true;
+  return false;
+}
+
+/**
+ * A text cut at a bound that falls anywhere in or around a wrapped secret leaves nothing of it either,
+ * within its bound, and no part of a mark or an escape where it was cut.
+ */
+export const cutProperty = (filter: Filters, again: Filters, length: number) => {
+  declaring(filter, again);
+  return fc.property(WRAPPED_TEXTS, fc.nat(), ({ secret, wrapping, text, blank }, place) => {
     const at = place % (text.length + 2);
-    const written = `${'ㅋ'.repeat(Math.max(0, length - at - 1))} ${text} 끝`;
+    const before = `${'ㅋ'.repeat(Math.max(0, length - at - 1))} `;
+    const written = `${before}${text} 끝`;
     const left = filter.scrubCutText(written, length);
-    if (left.length > length + 1 || leftOf(secret, left).length > 0) return false;
-    return again.scrubCutText(left, length) === left;
+    if (left.length > length)
+      throw new Error(`${shown(written)} leaves ${left.length} characters, past its bound`);
+    if (splitAtCut(left))
+      throw new Error(`${shown(written)} is cut through a mark or an escape: ${shown(left)}`);
+    const parts = leftOf(secret, left, `${before}${blank} 끝`);
+    return (
+      (parts.length === 0 && again.scrubCutText(left, length) === left) ||
+      fails(secret, `${wrapping}, cut at ${length}`, written, left, parts)
+    );
   });
+};
+
+// What the filter keeps: numbers that only look like a kind, prose with the names in it, a message's
+// words after a name, the loopback; and under a name, a boolean, null, and a count's, a length's, a
+// size's, a type's, a policy's, a provider's or a time's number or short code. An item stands in a
+// text as `inText`, and in a record as its name and value (one of no name is a note).
+type Kept = {
+  readonly kind: string;
+  readonly inText: string;
+  readonly name?: string;
+  readonly value: unknown;
+};
+
+// A value as a text writes it: a date as JSON does.
+const asText = (value: unknown) => (value instanceof Date ? value.toISOString() : String(value));
+const keptOf = (kind: string, name: string, value: unknown, sign = '='): Kept => ({
+  kind,
+  inText: `${name}${sign}${asText(value)}`,
+  name,
+  value,
+});
+
+const CLOCK_FROM = Date.UTC(2026, 0, 1);
+const CLOCK_TO = Date.UTC(2031, 0, 1);
+// Millisecond clocks of 13 digits (those of 2027 and 2030 read as dates) and clocks in seconds, but
+// for the few whose check digit holds as a resident number's.
+const clock = fc
+  .tuple(fc.integer({ min: CLOCK_FROM, max: CLOCK_TO }), fc.boolean())
+  .map(([time, seconds]) => (seconds ? Math.floor(time / 1000) : time))
+  .filter((time) => !isResidentNumber(String(time)));
+const isLuhn = (text: string) => luhnDigit(text.slice(0, -1)) === text.slice(-1);
+const numberOfNoKind: fc.Arbitrary<[kind: string, value: string]> = fc.oneof(
+  fc
+    .integer({ min: 1000, max: 2_000_000_000 })
+    .map((amount): [string, string] => ['an amount', `${amount.toLocaleString('en-US')}원`]),
+  clock.map((time): [string, string] => ['a date', new Date(time).toISOString()]),
+  clock.map((time): [string, string] => [
+    'a date and time',
+    new Date(time).toISOString().replace('T', ' ').slice(0, 19),
+  ]),
+  fc
+    .tuple(fc.nat(20), fc.nat(99), fc.nat(999))
+    .map(([major, minor, patch]): [string, string] => ['a version', `${major}.${minor}.${patch}`]),
+  fc
+    .tuple(fc.constantFrom(...'1234579'), textOf(DIGITS, 5, 11))
+    .map(([first, rest]): [string, string] => ['an id', first + rest])
+    .filter(([, id]) => !id.startsWith('82')),
+  textOf(HEX, 32, 32).map((id): [string, string] => ['a trace id', id]),
+  fc
+    .tuple(fc.nat(9), textOf(DIGITS, 6, 12))
+    .map(([whole, part]): [string, string] => ['a decimal', `${whole}.${part}`]),
+  fc
+    .tuple(fc.constantFrom('4', '51', '62', '94'), textOf(DIGITS, 14, 14))
+    .map(([network, rest]): [string, string] => [
+      'digits that fail a check digit',
+      (network + rest).slice(0, 16),
+    ])
+    .filter(([, number]) => !isLuhn(number)),
+  fc
+    .tuple(fc.constantFrom(...'123456789'), textOf(DIGITS, 12, 12))
+    .map(([first, rest]): [string, string] => ['13 digits that are no resident number', first + rest])
+    .filter(([, number]) => !isResidentNumber(number) && !(isLuhn(number) && /^[2-69]/.test(number))),
+);
+
+const MESSAGE_WORDS = [
+  'null',
+  'undefined',
+  'expired',
+  'missing',
+  'invalid',
+  'required',
+  'revoked',
+  'none',
+  'empty',
+];
+const KEPT_LAST_WORDS = [
+  'Count',
+  'Length',
+  'MinLength',
+  'Size',
+  'Type',
+  'Policy',
+  'Provider',
+  'At',
+  'ExpiresAt',
+];
+const shortCode = fc.oneof(
+  fc.constantFrom('kakao', 'naver', 'apple', 'min8-mixed', 'SMS', 'totp', 'v2'),
+  textOf([...LOWER, ...UPPER_AND_DIGITS, '-', '_'], 1, 20).filter((code) => /[A-Za-z]/.test(code)),
+);
+
+const keptItem: fc.Arbitrary<Kept> = fc.oneof(
+  clock.map((time) => ({ kind: 'a clock', inText: `sent at ${time}`, value: time })),
+  fc
+    .tuple(
+      fc.constantFrom('ts', 'time', 'timestamp', 'sentAt', 'createdAt'),
+      clock,
+      fc.constantFrom('=', ': '),
+    )
+    .map(([name, time, sign]) => keptOf('a clock', name, time, sign)),
+  numberOfNoKind.map(([kind, value]) => ({ kind, inText: value, value })),
+  fc.constantFrom(...PROSE).map((words) => ({ kind: 'prose', inText: words, value: words })),
+  clock.map((time) => keptOf('a date', 'sent', new Date(time))),
+  // A cookie header's attributes keep their values.
+  fc
+    .constantFrom(
+      'Set-Cookie: Path=/; Max-Age=3600; SameSite=Lax; Secure; HttpOnly',
+      'Set-Cookie: Domain=yulta.example; Path=/v1',
+    )
+    .map((header) => ({ kind: 'cookie attributes', inText: header, value: header })),
+  fc
+    .tuple(fc.constantFrom('127.0.0.1', '127.0.0.1:8081', '::1', 'http://127.0.0.1:8081/status'))
+    .map(([host]) => ({ kind: 'the loopback', inText: host, value: host })),
+  fc
+    .tuple(
+      fc.oneof(
+        credentialName,
+        fc.constantFrom('isPasswordSet', 'hasPin', 'isOtpRequired', 'sessionExpired', 'tokenRefreshed'),
+      ),
+      fc.boolean(),
+      fc.constantFrom('=', ': '),
+    )
+    .map(([name, value, sign]) => keptOf('a boolean', name, value, sign)),
+  fc
+    .tuple(
+      fc.constantFrom(
+        'token',
+        'password',
+        'otp',
+        'pin',
+        'session',
+        'auth',
+        'oauth',
+        'passcode',
+        'secret',
+        'apiKey',
+      ),
+      fc.constantFrom(...KEPT_LAST_WORDS),
+      fc.oneof(fc.integer({ min: 0, max: 2_000_000_000 }), clock, shortCode),
+      fc.constantFrom('=', ': '),
+    )
+    .map(([word, last, value, sign]) => keptOf('a count, a type or a time', word + last, value, sign)),
+  // Names that say nothing: words of their own, and "refresh" in a longer name.
+  fc
+    .tuple(
+      fc.constantFrom(
+        'pass',
+        'key',
+        'author',
+        'authority',
+        'passenger',
+        'refreshRate',
+        'pullToRefresh',
+        'hotel',
+      ),
+      fc.constantFrom('home', 'main', 'Kim', 3, 60),
+      fc.constantFrom('=', ': '),
+    )
+    .map(([name, value, sign]) => keptOf('a name that says nothing', name, value, sign)),
+);
+// A message's words after a credential's name, in a text.
+const messageWords: fc.Arbitrary<Kept> = fc
+  .tuple(credentialName, fc.constantFrom(...MESSAGE_WORDS), fc.constantFrom('=', ': '))
+  .map(([name, word, sign]) => ({ kind: 'a message word', inText: `${name}${sign}${word}`, value: word }));
+
+// Each of its own name: a record holds one entry of a name.
+const keptItems = fc.uniqueArray(fc.oneof({ weight: 4, arbitrary: keptItem }, messageWords), {
+  minLength: 1,
+  maxLength: 3,
+  selector: (item) => item.name ?? item.inText,
+});
+const entriesOf = (items: readonly Kept[]) =>
+  items.map((item, index): [string, unknown] => [item.name ?? `note${index}`, item.value]);
+
+/** How a text carries what is kept: as written, a line each; in header lines; in JSON; form-encoded. */
+export const KEPT_TEXTS: Record<string, (items: readonly Kept[]) => string> = {
+  'as written': (items) => items.map((item) => item.inText).join('\n'),
+  'header lines': (items) =>
+    items
+      .map((item) => (item.name ? `${item.name}: ${asText(item.value)}` : `X-Note: ${item.inText}`))
+      .join('\r\n'),
+  'JSON text': (items) => JSON.stringify(Object.fromEntries(entriesOf(items))),
+  'JSON-escaped': (items) => jsonLevels(JSON.stringify(Object.fromEntries(entriesOf(items))), 2),
+  'form-encoded': (items) =>
+    new URLSearchParams(entriesOf(items).map(([name, value]) => [name, asText(value)])).toString(),
+};
+
+/**
+ * How a record carries what is kept, and what the filter sends of it written as JSON: as entries, deep
+ * inside, as named values (their keys in any case), as a list of pairs; in a Map (sent as its pairs), a
+ * Set (as its values), an Error's own fields or its cause (sent as its name, message, fields and cause).
+ */
+export const KEPT_RECORDS: Record<
+  string,
+  (items: readonly Kept[], variant: number) => [value: unknown, sent: unknown]
+> = {
+  entries: (items) => {
+    const record = Object.fromEntries(entriesOf(items));
+    return [record, record];
+  },
+  'deep inside': (items) => {
+    const record = { seen: [{ sent: Object.fromEntries(entriesOf(items)) }] };
+    return [record, record];
+  },
+  'named values': (items, variant) => {
+    const record = { sent: entriesOf(items).map(([name, value]) => namedValueOf(name, value, variant)) };
+    return [record, record];
+  },
+  'a list of pairs': (items) => {
+    const record = { sent: entriesOf(items) };
+    return [record, record];
+  },
+  'a Map': (items) => [{ seen: new Map(entriesOf(items)) }, { seen: entriesOf(items) }],
+  // Two texts in a list, the first a sentence: no list's pair, though it says "password".
+  'a list of a sentence and a value': (items) => {
+    const record = { sent: ['the password was changed', entriesOf(items)[0][1]] };
+    return [record, record];
+  },
+  // Led by a word that names nothing: two values alone would read as a list's pair.
+  'a Set': (items) => {
+    const values = new Set(['values', ...entriesOf(items).map(([, value]) => value)]);
+    return [{ seen: values }, { seen: [...values] }];
+  },
+  "an Error's own fields": (items) => [
+    { error: errorOf('failed', Object.fromEntries(entriesOf(items))) },
+    { error: { name: 'Error', message: 'failed', ...Object.fromEntries(entriesOf(items)) } },
+  ],
+  "an Error's cause": (items) => [
+    { error: errorOf('failed', {}, Object.fromEntries(entriesOf(items))) },
+    { error: { name: 'Error', message: 'failed', cause: Object.fromEntries(entriesOf(items)) } },
+  ],
+};
+
+/** What is no secret leaves as it was written, in any text and any record, filtered bounded or not. */
+export const keptProperty = (filter: Filters) =>
+  fc.property(
+    keptItems,
+    fc.constantFrom(...Object.keys(KEPT_TEXTS)),
+    fc.constantFrom(...Object.keys(KEPT_RECORDS)),
+    prose,
+    variants,
+    (items, inText, inRecord, before, variant) => {
+      const text = around(before, KEPT_TEXTS[inText](items), '');
+      const left = filter.scrubLogText(text);
+      if (left !== text)
+        throw new Error(`${inText}: ${JSON.stringify(text)} leaves as ${JSON.stringify(left)}`);
+      const [value, sent] = KEPT_RECORDS[inRecord](items, variant);
+      for (const scrubbed of [
+        filter.scrubLogValue(value),
+        filter.scrubLogValue(value, undefined, LOG_BOUNDS),
+      ])
+        if (JSON.stringify(scrubbed) !== JSON.stringify(sent))
+          throw new Error(`${inRecord}: ${JSON.stringify(sent)} leaves as ${recordText(scrubbed)}`);
+      return true;
+    },
+  );

@@ -2,6 +2,9 @@
 // builds its bundle. It runs one plan, set before it as a global, and writes what it finds to its output:
 // a mark where the runner reads the engine's processor time (the program waits there, blocked on its
 // output, until the runner has), and results as JSON.
+// First, so that the modules after it meet the runtime's globals as they load.
+import './runtimeGlobals';
+
 import { sendCrashlyticsLog } from '@/bridge/analytics/sendLog';
 import { LOG_BOUNDS, scrubLogText, scrubLogValue } from '@/bridge/logging/logScrub';
 import { readText } from '@/bridge/logging/readableText';
@@ -20,8 +23,10 @@ import {
 } from '@/testing/logScrubCases';
 
 import {
+  crashLogCallOfShape,
   crashLogCallPastBounds,
   errorReportAtLimits,
+  errorReportOfShape,
   filterErrorReport,
   loggedRecord,
   MEGABYTE,
@@ -153,13 +158,19 @@ function runPlan(plan: EnginePlan): void {
       return;
     }
     case 'report': {
-      const events = Array.from({ length: plan.calls }, (_unused, variant) => errorReportAtLimits(variant));
+      const { shape } = plan;
+      const events = Array.from({ length: plan.calls }, (_unused, variant) =>
+        shape === undefined ? errorReportAtLimits(variant) : errorReportOfShape(shape, variant),
+      );
       result({ payload: JSON.stringify(events[0]).length });
       for (const event of events) timed('report', () => filterErrorReport(event));
       return;
     }
     case 'crash log': {
-      const calls = Array.from({ length: plan.calls }, (_unused, variant) => crashLogCallPastBounds(variant));
+      const { shape } = plan;
+      const calls = Array.from({ length: plan.calls }, (_unused, variant) =>
+        shape === undefined ? crashLogCallPastBounds(variant) : crashLogCallOfShape(shape, variant),
+      );
       const [tag, fields] = calls[0];
       result({ bounds: LOG_BOUNDS, input: JSON.stringify(fields).length + tag.length });
       for (const call of calls) timed('call', () => sendCrashlyticsLog(...call));

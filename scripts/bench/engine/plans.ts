@@ -5,9 +5,10 @@ export type EnginePlan =
   | { kind: 'cases' }
   // One shape: its first call at one size, then rounds of the quarter and the whole.
   | { kind: 'shape'; shape: string; first: 'quarter' | 'whole'; rounds: number }
-  // Error reports at the SDK's limits, or crash-log calls past their bounds, one after another.
-  | { kind: 'report'; calls: number }
-  | { kind: 'crash log'; calls: number }
+  // Error reports at the SDK's limits, or crash-log calls past their bounds, one after another: of the
+  // kinds that cost the filter most, or all of one shape.
+  | { kind: 'report'; calls: number; shape?: string }
+  | { kind: 'crash log'; calls: number; shape?: string }
   // Unbounded record filterings, one after another, for a bounded heap.
   | { kind: 'memory'; calls: number };
 

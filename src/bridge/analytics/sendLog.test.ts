@@ -1,6 +1,7 @@
 import { host, loadIsolated } from '@/testing/host';
 import type * as ScrubCases from '@/testing/logScrubCases';
 import {
+  CRASH_LOG_RECORDS,
   FILTERED_TEXTS,
   KEPT_FIELDS,
   KEPT_TEXTS,
@@ -118,6 +119,11 @@ describe('the crash log, as the host receives it', () => {
     expect(logged({ record: expected }, again)).toEqual({ record: expected });
   });
 
+  it.each(CRASH_LOG_RECORDS)('filters %s, as a caller hands it', (_name, value, expected) => {
+    expect(logged({ record: value })).toEqual({ record: expected });
+    expect(logged({ record: expected }, again)).toEqual({ record: expected });
+  });
+
   it('filters every secret key and phone numbers under phone keys, numbers included, and keeps the rest', () => {
     const secrets = Object.fromEntries(SECRET_KEY_NAMES.map((key) => [key, 'kv-Secret-9x']));
     const filtered = Object.fromEntries(
@@ -167,7 +173,7 @@ describe('the crash log, whatever a caller hands it', () => {
     });
     const { note, items: sentItems, after } = sent() as { note: string; items: string[]; after: unknown };
     expect(note).toMatch(/^a+…$/);
-    expect(note.length).toBeLessThanOrEqual(textLength + 1);
+    expect(note.length).toBeLessThanOrEqual(textLength);
     expect(sentItems.at(-1)).toBe('…');
     expect(sentItems.slice(0, -1)).toEqual(items.slice(0, sentItems.length - 1));
     const texts = [note, ...sentItems].reduce((total, text) => total + text.length, 0);
@@ -248,6 +254,18 @@ describe('the crash log, whatever a caller hands it', () => {
     const { textLength } = LOG_BOUNDS;
     sendCrashlyticsLog('[Scrub] cut', { note: text(textLength) });
     expect(sent().note).toBe(expected(textLength));
+  });
+
+  it('counts its tag in its size, as read and as sent', () => {
+    const { textLength, size } = LOG_BOUNDS;
+    const tag = `[Scrub] ${'t'.repeat(2 * textLength)}`;
+    const fields = Object.fromEntries(
+      Array.from({ length: 64 }, (_unused, index) => [`f${index}`, 'v'.repeat(2000)]),
+    );
+    sendCrashlyticsLog(tag, fields);
+    const [sentTag, sentFields] = host.argsOf('LoggerModule', 'sendCrashlyticsLog').at(-1)!;
+    expect((sentTag as string).length).toBeLessThanOrEqual(textLength);
+    expect(JSON.stringify(sentFields).length).toBeLessThanOrEqual(size - 2 * textLength);
   });
 
   it('counts keys in its size as it counts texts', () => {

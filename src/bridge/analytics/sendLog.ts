@@ -1,4 +1,5 @@
 import { LOG_BOUNDS, scrubCutText, scrubLogValue } from '../logging/logScrub';
+import { READ_PAST_BOUND } from '../logging/scrubText';
 import { LoggerModule } from '../modules/LoggerModule';
 import type { LogEvent, LogOptions } from './logTypes';
 import { LogCategory, ObjectType } from './logTypes';
@@ -38,15 +39,18 @@ export function logClick(navigation: string, options?: LogOptions): void {
 }
 
 /**
- * The host's crash log: the tag and every field filtered as error reports are, by key and by value.
- * Never throws into its caller: a field that cannot be read is written "[Unreadable]", and a host that
- * fails drops the line.
+ * The host's crash log: the tag and every field filtered as error reports are, by key and by value, the
+ * tag within the call's size with them. Never throws into its caller: a field that cannot be read is
+ * written "[Unreadable]", and a host that fails drops the line.
  */
 export function sendCrashlyticsLog(tag: string, fields: Record<string, unknown>): void {
   try {
-    const scrubbed = scrubLogValue(fields, undefined, LOG_BOUNDS);
+    const { textLength, size } = LOG_BOUNDS;
+    const sentTag = scrubCutText(tag, textLength);
+    const tagCost = Math.max(Math.min(tag.length, READ_PAST_BOUND * textLength), sentTag.length);
+    const scrubbed = scrubLogValue(fields, undefined, { textLength, size: Math.max(0, size - tagCost) });
     LoggerModule.sendCrashlyticsLog(
-      scrubCutText(tag, LOG_BOUNDS.textLength),
+      sentTag,
       typeof scrubbed === 'object' && scrubbed !== null ? (scrubbed as Record<string, unknown>) : {},
     );
   } catch {

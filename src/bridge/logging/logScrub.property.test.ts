@@ -3,23 +3,35 @@ import fc from 'fast-check';
 import { LOG_BOUNDS } from '@/bridge/logging/logScrub';
 import { loadIsolated } from '@/testing/host';
 import type { Filters } from '@/testing/logScrubProperty';
-import { cutProperty, leftOf, recordProperty, textProperty } from '@/testing/logScrubProperty';
+import {
+  cutProperty,
+  keptProperty,
+  leftOf,
+  pairSecret,
+  recordProperty,
+  secretOf,
+  TEXT_WRAPPINGS,
+  textProperty,
+} from '@/testing/logScrubProperty';
 
 import type * as LogScrub from './logScrub';
 import * as logScrub from './logScrub';
 
-// Generated reports: every kind crossed with every wrapping and every place of a cut. Fixed seeds keep a
-// run repeatable; the bench runs the same properties far wider.
+// Generated reports: every kind crossed with every wrapping and every place of a cut. A fixed seed keeps
+// a run repeatable, and its runs meet every kind in every wrapping of a text and of a record at least
+// once; the bench runs the same properties far wider, from new seeds.
 const again: Filters = loadIsolated(() => require('./logScrub') as typeof LogScrub);
-const RUNS = { seed: 20261230, numRuns: 400 };
+const SEED = 20261230;
+const TEXTS = { seed: SEED, numRuns: 4000 };
+const RECORDS = { seed: SEED, numRuns: 2500 };
 
 describe('generated reports', () => {
   it('a secret in any text leaves nothing of itself, and what left stays as it is', () => {
-    fc.assert(textProperty(logScrub, again), RUNS);
+    fc.assert(textProperty(logScrub, again), TEXTS);
   });
 
   it('a secret in any record leaves nothing of itself, and what left stays as it is', () => {
-    fc.assert(recordProperty(logScrub, again), RUNS);
+    fc.assert(recordProperty(logScrub, again), RECORDS);
   });
 
   it('a secret in any record the crash log reads leaves nothing of itself, and what left stays as it is', () => {
@@ -27,45 +39,81 @@ describe('generated reports', () => {
       ...filter,
       scrubLogValue: (value) => filter.scrubLogValue(value, undefined, LOG_BOUNDS),
     });
-    fc.assert(recordProperty(bounded(logScrub), bounded(again)), RUNS);
+    fc.assert(recordProperty(bounded(logScrub), bounded(again), LOG_BOUNDS.size), RECORDS);
   });
 
   it('a text cut anywhere in or around a secret leaves nothing of it', () => {
-    fc.assert(cutProperty(logScrub, again, 256), RUNS);
+    fc.assert(cutProperty(logScrub, again, 256), TEXTS);
   });
 
-  const key = (core: string) => ({ kind: 'private key', written: 'KEY', core });
-  const pair = (name: string, value: string) => ({
-    kind: 'credential pair',
-    written: `${name}=${value}`,
-    core: value,
-    pair: [name, value] as const,
+  it('what is no secret leaves as it was written, in any text and any record', () => {
+    fc.assert(keptProperty(logScrub), RECORDS);
   });
+
+  const key = (core: string) => secretOf('private key', [{ core }]);
+  const bearer = (token: string) => secretOf('bare Bearer credential', ['Bearer ', { core: token }]);
   it.each([
-    ["a JSON escape's letter", key('AAAAtnrAAAA'), ' \\t[Filtered]\\n[Filtered]\\r\\n '],
-    ['a name its wrapping writes', key('AAAAAAAAAAipxAAA'), ' ip:[Filtered] x=[Filtered] '],
+    ["a JSON escape's letter", key('AAAAtnrAAAA'), ' \\t[Filtered]\\n[Filtered]\\r\\n ', undefined],
+    [
+      'a name its wrapping writes',
+      key('AAAAAAAAAAipxAAA'),
+      ' ip:[Filtered] x=[Filtered] ',
+      TEXT_WRAPPINGS['after a name and a sign'](key('AAAAAAAAAAipxAAA').blank, 0),
+    ],
+    // A cut through a character's escapes leaves bytes that spell no letter.
+    ["a character's escapes, cut through", pairSecret('주민번호', '388000'), '%EC%83%88%ED…', undefined],
     [
       "the secret's own name, written again",
-      pair('SECRET_ANSWER', 'RSEAAAAA2AA'),
+      pairSecret('SECRET_ANSWER', 'RSEAAAAA2AA'),
       ' \'SECRET_ANSWER=[Filtered]\' "SECRET_ANSWER=[Filtered]" `SECRET_ANSWER=[Filtered] ',
+      undefined,
     ],
-  ])('reads what left as a reader does: %s is no letter of a secret', (_what, secret, left) => {
-    expect(leftOf(secret, left)).toEqual([]);
+  ])('reads what left as a reader does: %s is no letter of a secret', (_what, secret, left, written) => {
+    expect(leftOf(secret, left, written)).toEqual([]);
   });
 
-  it('still finds a secret with an escape inside it, or beside its name', () => {
-    expect(leftOf(key('AAAAtnrAAAA'), '[Filtered] AAAAt\\nnrAAAA')).toEqual([
-      'AAA',
-      'AAt',
-      'Atn',
-      'tnr',
-      'nrA',
-      'rAA',
-    ]);
-    expect(leftOf(pair('SECRET_ANSWER', 'RSEAAAAA2AA'), 'SECRET_ANSWER=AA2AA')).toEqual([
-      'AA2',
-      'A2A',
-      '2AA',
-    ]);
+  it.each([
+    [
+      'an escape inside it',
+      key('AAAAtnrAAAA'),
+      '[Filtered] AAAAt\\nnrAAAA',
+      ['AAA', 'AAt', 'Atn', 'tnr', 'nrA', 'rAA'],
+    ],
+    [
+      'beside its name',
+      pairSecret('SECRET_ANSWER', 'RSEAAAAA2AA'),
+      'SECRET_ANSWER=AA2AA',
+      ['AA2', 'A2A', '2AA'],
+    ],
+    ['in escapes beside a character cut through', pairSecret('주민번호', '388000'), '%33%38%38%ED…', ['388']],
+    // Its name is excused where it stands as a name, not inside the value.
+    [
+      'that holds its name',
+      pairSecret('JWT', 'JWT2JWT9'),
+      'JWT=JWT2JWT9',
+      ['JWT', 'WT2', 'T2J', '2JW', 'WT9'],
+    ],
+    // A wrapping's words are words of their own, and only of the wrapping that wrote them.
+    [
+      'whose letters spell words of a wrapping',
+      bearer('Q7KEYEND9'),
+      'Bearer KEYEND…',
+      ['KEY', 'EYE', 'YEN', 'END'],
+    ],
+    [
+      'beside the words of another wrapping',
+      key('AAAAAAAAAAipxAAA'),
+      ' ip:[Filtered] x=[Filtered] ',
+      ['ipx'],
+    ],
+    // A word the wrapping wrote once is excused once.
+    [
+      'that is a word its wrapping wrote, once more',
+      bearer('Q7Bearer'),
+      'Bearer Bearer',
+      ['Bea', 'ear', 'are', 'rer'],
+    ],
+  ])('still finds a secret with %s', (_what, secret, left, found) => {
+    expect(leftOf(secret, left)).toEqual(found);
   });
 });

@@ -228,7 +228,7 @@ describe('a copy filtered again', () => {
     ],
     [
       'under bounds, after it was made without them',
-      () => scrubLogValue(scrubLogValue({ note: 'ab '.repeat(20) }), undefined, { textLength: 8, size: 100 }),
+      () => scrubLogValue(scrubLogValue({ note: 'ab '.repeat(20) }), undefined, { textLength: 9, size: 100 }),
       { note: 'ab ab ab…' },
     ],
   ])('%s, by the rules it meets now', (_name, filterTwice, expected) => {
@@ -431,6 +431,42 @@ it.each([
   },
 );
 
+// Keys that differ only in their digits are read once for each form where no rule reads a digit by its
+// value, and on their own where one does: either way, as each key alone.
+describe('a wide record of keys that differ in their digits', () => {
+  let isolated: typeof LogScrub;
+  beforeAll(() => {
+    isolated = loadIsolated(() => require('./logScrub') as typeof LogScrub);
+    isolated.rememberSecretValue('Zq9xKp2mWb6T');
+  });
+
+  it.each([
+    ['secret pairs', (index: number) => `token${index}=x`],
+    ['e-mail addresses', (index: number) => `${index}@a.kr n${index}`],
+    [
+      'e-mail addresses, and what they start with',
+      (index: number) => (index % 2 ? `x ${index}` : `x ${index}@a.kr n${index}`),
+    ],
+    ['pairs whose digits are filtered', (index: number) => `pw=${index} n${index}`],
+    [
+      'names of digits, and of letters where they were',
+      (index: number) => `pw${index % 2 === 0 ? 10 + (index % 90) : 'ab'}=x n${index}`,
+    ],
+    ['phone numbers, and numbers of no phone', (index: number) => `0${index % 3}0-1234-5678 n${index}`],
+    ['IPv6 addresses, and the loopback', (index: number) => `0:0:0:0:0:0:0:${index % 3} n${index}`],
+    ['Basic credentials, and Base64 of no colon', (index: number) => `Basic AAA${index % 10} n${index}`],
+    ['a declared value among others', (index: number) => `Zq${index % 10}xKp2mWb6T n${index}`],
+    ['percent escapes', (index: number) => `a%4${index % 10}b.kr n${index}`],
+  ])('%s: as each key alone', (_name, keyOf) => {
+    const keys = Array.from({ length: 600 }, (_unused, index) => keyOf(index));
+    const value = 'kv-Secret-9x';
+    const alone = keys.map((key) => isolated.scrubLogValue({ [key]: value }) as object);
+    expect(isolated.scrubLogValue(Object.fromEntries(keys.map((key) => [key, value])))).toEqual(
+      Object.assign({}, ...alone),
+    );
+  });
+});
+
 describe('a name beside its value', () => {
   it.each([
     ['a header pair', ['password', 'hunter22'], ['password', '[Filtered]']],
@@ -497,24 +533,27 @@ describe('a phone record', () => {
 });
 
 describe('a filtering with bounds', () => {
-  // An entry costs its key, one, and its text: {ab: "cdef"} costs 7.
+  // What an entry costs is what JSON writes of it, its comma but for the last one's: {ab: "cdef"} costs
+  // 11 and its record's place 3 (a record's mark; its brackets are 2), with 7 kept for the mark of a cut
+  // ("…": "…"), so 21 in all.
   const bounded = (size: number, textLength = 100) => ({ textLength, size });
   it.each([
-    ['an entry that fills the size', { ab: 'cdef' }, bounded(7), { ab: 'cdef' }],
-    ['an entry one past the size', { ab: 'cdef' }, bounded(6), { '…': '…' }],
-    ['the mark, under a name of its own', { '…': 1, b: 'long text' }, bounded(5), { '…': 1, '… 2': '…' }],
-    ['the mark, beside keys never written', { a: 'long text', '…': 1 }, bounded(5), { '…': '…' }],
-    ['a text that fills the size', 'abcdefghij', bounded(10), 'abcdefghij'],
-    ['a text past the size', 'abcdefghijk', bounded(10), '…'],
-    ['a text past its length', 'abc defgh', bounded(100, 4), 'abc …'],
+    ['an entry that fills the size', { ab: 'cdef' }, bounded(21), { ab: 'cdef' }],
+    ['an entry one past the size', { ab: 'cdef' }, bounded(20), { '…': '…' }],
+    ['the mark, under a name of its own', { '…': 1, b: 'long text' }, bounded(25), { '…': 1, '… 2': '…' }],
+    ['the mark, beside keys never written', { a: 'long text', '…': 1 }, bounded(20), { '…': '…' }],
+    ['a text that fills the size', 'abcdefghij', bounded(12), 'abcdefghij'],
+    ['a text past the size', 'abcdefghijk', bounded(12), '…'],
+    ['a text past its length', 'abc defgh', bounded(100, 5), 'abc …'],
   ])('keeps what fits: %s', (_name, value, bounds, expected) => {
     expect(scrubLogValue(value, undefined, bounds)).toEqual(expected);
   });
 
-  // {a: shared, b: shared}: two keys of 2, and the shared value's "x": "yy" of 4, counted each time met.
+  // {a: shared, b: shared}: its place 3, "a": and "b": each 4 with the shared record's place 3 and a
+  // comma for the first, and the shared record's "x": "yy" of 8, counted each time met; 7 kept for a mark.
   it.each([
-    ['within the size, as the same copy', 12, (copy: Record<string, unknown>) => expect(copy.b).toBe(copy.a)],
-    ['past the size, as the mark', 11, (copy: Record<string, unknown>) => expect(copy.b).toBe('…')],
+    ['within the size, as the same copy', 41, (copy: Record<string, unknown>) => expect(copy.b).toBe(copy.a)],
+    ['past the size, as the mark', 40, (copy: Record<string, unknown>) => expect(copy.b).toBe('…')],
   ])('counts a value met twice each time: %s', (_name, size, check) => {
     const shared = { x: 'yy' };
     const copy = scrubLogValue({ a: shared, b: shared }, undefined, bounded(size)) as Record<string, unknown>;
@@ -536,14 +575,14 @@ describe('a text cut at its bound', () => {
     [
       'a credential that runs on past what is read, as its mark before the cut',
       `note token=${'aB3xY9'.repeat(20)}`,
-      30,
+      31,
       'note token=[Filtered]…',
     ],
     ...['[Filtered]', '[redacted]', '[Unreadable]', '[Circular]'].map(
       (mark): [string, string, number, string] => [
         `a mark it goes through, ${mark}`,
         `seen ${mark} twice`,
-        9,
+        10,
         'seen …',
       ],
     ),
@@ -552,71 +591,71 @@ describe('a text cut at its bound', () => {
       (sign): [string, string, number, string] => [
         `a word after ${JSON.stringify(sign)}`,
         `ab${sign}cdefgh`,
-        5,
+        6,
         `ab${sign}…`,
       ],
     ),
     ...['-', '_', '.', '/', ':', '=', '@', '+'].map((sign): [string, string, number, string] => [
       `a word with ${JSON.stringify(sign)} in it`,
       `ab${sign}cdefgh`,
-      5,
+      6,
       '…',
     ]),
     // A word too long to leave whole is cut through, never between the halves of a pair.
     ...['😀', '\uD800\uDC00', '\uDBFF\uDFFF'].map((pair): [string, string, number, string] => [
       `a long word through a pair ${JSON.stringify(pair)}`,
       `${longWord}${pair}y`,
-      70,
+      71,
       `${longWord}…`,
     ]),
-    ['a long word through a character of one unit', `${longWord}\uD7FBy`, 70, `${longWord}\uD7FB…`],
-    ['a long word through a lone low half', `${longWord}\uDC00y`, 70, `${longWord}\uDC00…`],
+    ['a long word through a character of one unit', `${longWord}\uD7FByy`, 71, `${longWord}\uD7FB…`],
+    ['a long word through a lone low half', `${longWord}\uDC00yy`, 71, `${longWord}\uDC00…`],
     // An escape the cut goes through leaves as nothing; one whose backslash is escaped is no escape.
-    ['a long word through a JSON escape', `${escapedWord}\\u0041yy`, 70, `${escapedWord}…`],
-    ['a long word through a short JSON escape', `${escapedWord}\\nyy`, 67, `${escapedWord}…`],
-    ['a long word through a percent escape', `${escapedWord}%41yy`, 68, `${escapedWord}…`],
-    ['a long word past a lone percent sign', `${escapedWord}%%41yy`, 69, `${escapedWord}%…`],
-    ['a long word past an escaped backslash', `${escapedWord}\\\\u0041yy`, 69, `${escapedWord}\\\\u…`],
+    ['a long word through a JSON escape', `${escapedWord}\\u0041yy`, 71, `${escapedWord}…`],
+    ['a long word through a short JSON escape', `${escapedWord}\\nyy`, 68, `${escapedWord}…`],
+    ['a long word through a percent escape', `${escapedWord}%41yy`, 69, `${escapedWord}…`],
+    ['a long word past a lone percent sign', `${escapedWord}%%41yy`, 70, `${escapedWord}%…`],
+    ['a long word past an escaped backslash', `${escapedWord}\\\\u0041yy`, 70, `${escapedWord}\\\\u…`],
     [
       'a long word through an escape after an escaped backslash',
       `${escapedWord}\\\\\\u0041yy`,
-      71,
+      72,
       `${escapedWord}…`,
     ],
     [
       'a long word through a percent sign that starts an escape',
       `${escapedWord}%41yy`,
-      67,
+      68,
       `${escapedWord}…`,
     ],
     // Every backslash before the cut counts, however many: an even run escapes itself.
     [
       'a long word past three escaped backslashes',
       `${escapedWord}${'\\'.repeat(6)}u0041yy`,
-      72,
+      73,
       `${escapedWord}${'\\'.repeat(6)}…`,
     ],
     [
       'a long word through an escape after three escaped backslashes',
       `${escapedWord}${'\\'.repeat(7)}u0041yy`,
-      73,
+      74,
       `${escapedWord}…`,
     ],
-    ['a text cut before, within its bound', 'abc…', 3, 'abc…'],
-    ['a text cut before, past its bound', 'abcd…', 3, '…'],
-    // What fits once filtered leaves whole, and unmarked unless it was cut before.
-    ['a text at its bound, whole, though its mark is longer', 'token=ab', 8, 'token=[Filtered]'],
+    ['a text cut before, within its bound', 'abc…', 4, 'abc…'],
+    ['a text cut before, past its bound', 'abcd…', 4, '…'],
+    // What fits once filtered leaves whole, and unmarked unless it was cut before; a mark counts.
+    ['a text at its bound whose mark is longer, cut to its bound', 'token=ab', 8, 'token=…'],
     ['a text that filters down to its bound, whole and unmarked', 'a 010-1234-5678', 12, 'a [Filtered]'],
     [
       'a text cut before that filters down to its bound, still marked',
       'a 010-1234-5678…',
-      12,
+      13,
       'a [Filtered]…',
     ],
     [
       'a credential that runs on past what is read, its mark filling the bound',
       `note token=${'aB3xY9'.repeat(20)}`,
-      21,
+      22,
       'note token=[Filtered]…',
     ],
     // Read to twice the bound and no further is read whole: a lone high half at its end is no cut pair.
@@ -629,13 +668,13 @@ describe('a text cut at its bound', () => {
     [
       'a word after a mark that shortened the text',
       `010-1234-5678 ${'abcdefghij'.repeat(6)}`,
-      20,
+      21,
       '[Filtered] …',
     ],
-    ['a mark that starts the text, cut before its bracket closes', '010-1234-5678 차단 and more', 9, '…'],
-    ['a mark that ends at the bound, whole', 'seen [Filtered] twice', 15, 'seen [Filtered]…'],
-    ['a word of 64 characters up to the cut, as nothing', 'x'.repeat(70), 64, '…'],
-    ['a word of 65 characters up to the cut, cut through', 'x'.repeat(70), 65, `${'x'.repeat(65)}…`],
+    ['a mark that starts the text, cut before its bracket closes', '010-1234-5678 차단 and more', 10, '…'],
+    ['a mark that ends at the bound, whole', 'seen [Filtered] twice', 16, 'seen [Filtered]…'],
+    ['a word of 64 characters up to the cut, as nothing', 'x'.repeat(70), 65, '…'],
+    ['a word of 65 characters up to the cut, cut through', 'x'.repeat(70), 66, `${'x'.repeat(65)}…`],
   ])('leaves %s', (_name, text, length, cut) => {
     expect(scrubCutText(text, length)).toBe(cut);
   });
@@ -646,15 +685,17 @@ describe("a text cut at the log's bound", () => {
   // Words of two letters, one blank apart.
   const words = (length: number) => 'ab '.repeat(Math.ceil(length / 3)).slice(0, length);
   const token = `token=${'aB3xY9'.repeat(7)}`;
-  // Where a text of words one blank apart is cut at the bound without going through a word.
+  // Where a text past the bound is cut: the mark of the cut fills the bound's last character.
+  const cut = bound - 1;
+  // Where a text of words one blank apart is cut without going through a word.
   const besideBlank = (text: string) => {
-    let at = bound;
+    let at = cut;
     while (text[at] !== ' ' && text[at - 1] !== ' ') at -= 1;
     return at;
   };
 
-  // What is written before the cut leaves as the filter leaves it; what runs into the bound leaves as
-  // its mark where the filter finds it and the mark fits, else not at all.
+  // What is written before the cut leaves as the filter leaves it; what runs into the cut leaves as its
+  // mark where the filter finds it and the mark fits, else not at all.
   const things: [kind: string, thing: string, found: boolean][] = [
     ['a phone number', '010-1234-5678', true],
     ['a credential', token, true],
@@ -668,12 +709,12 @@ describe("a text cut at the log's bound", () => {
         (from) => [kind, from, thing, found] as const,
       ),
     ),
-  )('%s from %d past the bound', (_kind, from, thing, found) => {
-    // Longer than twice the bound, so what runs into the bound is read only as far again.
-    const text = `${words(bound + from - 1)} ${thing} ${words(2 * bound)}`;
+  )('%s from %d past the cut', (_kind, from, thing, found) => {
+    // Longer than twice the bound, so what runs into the cut is read only as far again.
+    const text = `${words(cut + from - 1)} ${thing} ${words(2 * bound)}`;
     const runsIn = from < 0 && from + thing.length > 0;
-    const marked = scrubLogText(text.slice(0, bound + from + thing.length));
-    if (runsIn && found && marked.length <= bound) expect(scrubCutText(text, bound)).toBe(`${marked}…`);
+    const marked = scrubLogText(text.slice(0, cut + from + thing.length));
+    if (runsIn && found && marked.length <= cut) expect(scrubCutText(text, bound)).toBe(`${marked}…`);
     else expect(scrubCutText(text, bound)).toBe(`${scrubLogText(text.slice(0, besideBlank(text)))}…`);
   });
 
@@ -687,7 +728,7 @@ describe("a text cut at the log's bound", () => {
       `${upTo(bound - 13)}010-1234-5678`,
       `${upTo(bound - 13)}[Filtered]`,
     ],
-    ['a word one character past the bound', `${upTo(bound)}x`, `${upTo(bound)}…`],
+    ['a word that runs one character past the bound', `${upTo(bound - 1)}xy`, `${upTo(bound - 1)}…`],
   ])('leaves %s with a mark only where it cut', (_name, text, cut) => {
     expect(scrubCutText(text, bound)).toBe(cut);
   });
@@ -740,5 +781,87 @@ describe('a copy handed out', () => {
     expect(Object.getOwnPropertyDescriptor(scrubLogValue(parsed), '__proto__')).toEqual(
       Object.getOwnPropertyDescriptor(parsed, '__proto__'),
     );
+  });
+});
+
+// A millisecond clock of 2027 or 2030 reads as a date of birth more often than not; the reader needs it.
+describe('millisecond clocks of a year', () => {
+  const HOUR = 3_600_000;
+  // One clock an hour, at a minute and second of its own, so the last digits vary as real ones do.
+  const clocksOf = (year: number) => {
+    const start = Date.UTC(year, 0, 1);
+    const hours = (Date.UTC(year + 1, 0, 1) - start) / HOUR;
+    return Array.from({ length: hours }, (_unused, hour) => start + hour * HOUR + ((hour * 104_729) % HOUR));
+  };
+  const places: [string, (clock: number) => boolean][] = [
+    ['a text', (clock) => scrubLogText(`sent at ${clock}`) !== `sent at ${clock}`],
+    ['a key=value pair', (clock) => scrubLogText(`expiresAt=${clock}`) !== `expiresAt=${clock}`],
+    ['a JSON number', (clock) => scrubLogText(`{"createdAt":${clock}}`) !== `{"createdAt":${clock}}`],
+    [
+      "a record's number",
+      (clock) => (scrubLogValue({ createdAt: clock }) as { createdAt: unknown }).createdAt !== clock,
+    ],
+  ];
+  it.each(
+    [2027, 2030].flatMap((year) => places.map(([place, filtered]) => [year, place, filtered] as const)),
+  )('of %d, in %s, leave filtered 3 in 100 at most', (_year, _place, filtered) => {
+    const clocks = clocksOf(_year);
+    expect(clocks.filter(filtered).length / clocks.length).toBeLessThanOrEqual(0.03);
+  });
+});
+
+// What one call hands on never passes its bound, marks counted; filtered again, it stays as it is.
+describe('a bound, marks counted', () => {
+  const { textLength, size } = LOG_BOUNDS;
+  const upTo = (line: string, length: number) =>
+    line.repeat(Math.ceil(length / line.length)).slice(0, length);
+  const many = <T>(count: number, item: (index: number) => T) =>
+    Array.from({ length: count }, (_unused, index) => item(index));
+
+  // Each of these reads as a mark longer than what it replaces.
+  it.each([
+    ['a cookie header of short values', `Cookie: ${upTo('a=1; ', textLength - 8)}`],
+    ['short pins', upTo('pin=1 ', textLength)],
+    ['short passwords as JSON', upTo('{"password":"x"},', textLength)],
+    ['short e-mail addresses', upTo('a@b.co ', textLength)],
+  ])('a text of %s leaves within its length', (_name, text) => {
+    const cut = scrubCutText(text, textLength);
+    expect(cut.length).toBeLessThanOrEqual(textLength);
+    expect(scrubCutText(cut, textLength)).toBe(cut);
+  });
+
+  it.each([
+    ['4,000 keys like token123=x', Object.fromEntries(many(4000, (index) => [`token${index}=x`, 1]))],
+    [
+      'keys that filter alike',
+      Object.fromEntries(many(4000, (index) => [`010-1234-${5000 + index}`, index])),
+    ],
+    [
+      'flags and numbers',
+      Object.fromEntries(many(10_000, (index) => [`k${index}`, index % 2 === 0 || index])),
+    ],
+    ['empty records and lists', many(20_000, (index) => (index % 2 === 0 ? {} : []))],
+    ['texts that leave as longer marks', many(10_000, (index) => `pin=${index % 10}`)],
+    ['texts that need escapes in JSON', many(10_000, () => '"\n\\')],
+    [
+      'a record met again everywhere',
+      (() => {
+        const shared = { note: 'x' };
+        return many(10_000, () => shared);
+      })(),
+    ],
+    [
+      'dates and cycles',
+      many(5000, (index) => {
+        if (index % 2 === 0) return new Date(0);
+        const cycle: Record<string, unknown> = {};
+        cycle.self = cycle;
+        return cycle;
+      }),
+    ],
+  ])('a record of %s leaves within the size, as JSON', (_name, value) => {
+    const left = scrubLogValue(value, undefined, LOG_BOUNDS);
+    expect(JSON.stringify(left).length).toBeLessThanOrEqual(size);
+    expect(scrubLogValue(left, undefined, LOG_BOUNDS)).toEqual(left);
   });
 });

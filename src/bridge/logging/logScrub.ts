@@ -2,9 +2,34 @@
 // addresses' queries and credential path segments are filtered out, by the name that carries them and
 // by their value, in texts (scrubText) and in records of any depth (scrubLogValue).
 
-import { ADDRESS, BODY, kindOfName, kindOfNewName, PHONE, SECRET } from './names';
+import { DigitForms } from './digitForms';
+import { CIRCULAR, CUT, FILTERED, UNREADABLE } from './marks';
+import { ADDRESS, BODY, kindOfName, kindOfNewName, MEASURE, PHONE, SECRET } from './names';
+import {
+  dateText,
+  entriesOf,
+  EntryNames,
+  entryOf,
+  jsonLength,
+  keptUnder,
+  keysOf,
+  MARK_RESERVE,
+  namedValue,
+  pairKind,
+  PLACED,
+  putEntry,
+  renamedMark,
+  sentLength,
+} from './recordParts';
 import { redactUrlForLog } from './redactUrl';
-import { CUT, FILTERED, scrubCutText, scrubLogText, scrubNewText } from './scrubText';
+import {
+  READ_PAST_BOUND,
+  RECENT_LONGEST,
+  RECENT_MOST,
+  scrubCutText,
+  scrubLogText,
+  scrubNewText,
+} from './scrubText';
 import { BEARER_VALUE, isBasicCredential } from './textRules';
 
 export { redactUrlForLog } from './redactUrl';
@@ -14,12 +39,9 @@ export { scrubCutText, scrubLogText } from './scrubText';
 /** The longest text a log line or crash-log field sends: past it the text is cut, marked "…". */
 export const LOG_TEXT_LENGTH = 4096;
 
-// What stands for a value the filter could not read (a getter or a proxy that throws).
-const UNREADABLE = '[Unreadable]';
-
 // A text that is a credential as a whole: a bearer value, or a Basic one ("Basic dXNl…").
-const BASIC_VALUE = /^\s*basic\s+([A-Za-z0-9+/]+=*)\s*$/i;
-const SCHEME_FIRST = /^\s*b(?:earer|asic)\s/i;
+const BASIC_VALUE = /^\s*basic(?:\s+|\+)([A-Za-z0-9+/]+=*)\s*$/i;
+const SCHEME_FIRST = /^\s*b(?:earer|asic)[\s+]/i;
 function isCredentialValue(text: string): boolean {
   if (!SCHEME_FIRST.test(text)) return false;
   if (BEARER_VALUE.test(text)) return true;
@@ -34,14 +56,17 @@ function isCredentialValue(text: string): boolean {
  */
 export type ScrubShape = { readonly [key: string]: ScrubShape };
 
-/** What one filtering may read and hand on: each text cut to a length, and a size for all its keys and texts. */
+/**
+ * What one filtering may read and hand on: each text cut to a length, marks counted, and a size for
+ * what it hands on, written as JSON, and for what it reads.
+ */
 export type ScrubBounds = { readonly textLength: number; readonly size: number };
 
 /**
  * What one crash-log call and one error report read and send at most: each text (a tag, a key, a value)
- * cut to the log's text length once filtered, and 40 Ki characters of keys and texts read in all, so
- * that filtering either takes a bounded time on the phone's engine. What goes past is written "…", and
- * nothing after it.
+ * cut to the log's text length once filtered, and 40 Ki characters of JSON in all (every key, text,
+ * number, flag and mark, and the signs between them), as much again read at most, so that filtering
+ * either takes a bounded time on the phone's engine. What goes past is written "…", and nothing after it.
  */
 export const LOG_BOUNDS: ScrubBounds = { textLength: LOG_TEXT_LENGTH, size: 40 * 1024 };
 
@@ -76,14 +101,6 @@ const WRITTEN_ENTRIES = 3;
 // cycle), so no engine keeps a copy alive by its own record.
 const handedOut = new WeakMap<object, Written>();
 
-// An entry of a copy. A "__proto__" key (JSON.parse makes it an own entry) stays an entry, never the
-// copy's prototype; once it is one, writes to it land on it.
-const putEntry = (target: object, name: string, value: unknown): void => {
-  if (name === '__proto__')
-    Object.defineProperty(target, name, { value, writable: true, enumerable: true, configurable: true });
-  else (target as Record<string, unknown>)[name] = value;
-};
-
 // An object to copy into its parent's slot; the written entries of the parent's copy hold it at `entry`.
 type Walk = {
   ends?: undefined;
@@ -107,102 +124,8 @@ type Copied = {
   size: number;
 };
 
-// An object's own keys, or null when reading them throws (a proxy, a revoked one).
-function keysOf(source: object): string[] | null {
-  try {
-    return Object.keys(source);
-  } catch {
-    return null;
-  }
-}
-
-// A date as JSON writes it (its ISO text, or null when it is invalid): it has no entries to copy.
-function dateText(date: Date): string | null {
-  try {
-    return Number.isNaN(date.getTime()) ? null : date.toISOString();
-  } catch {
-    return UNREADABLE;
-  }
-}
-
-function entryOf(source: object, key: string): unknown {
-  try {
-    return (source as Record<string, unknown>)[key];
-  } catch {
-    return UNREADABLE;
-  }
-}
-
-/**
- * The names of a copy's entries: two keys that read alike stay two entries ("[Filtered]", "[Filtered] 2"…).
- * Each name read numbers on from the last number it was given, so naming stays linear. A number given
- * is its name's alone (what follows its last blank tells which name it numbers), so only names taken as
- * they read are kept to look up.
- */
-class EntryNames {
-  private readonly taken: Set<string>;
-  private readonly numbered = new Map<string, number>();
-  // Whether a name taken as it reads ends in a blank and a number, as a number given does.
-  private numberLike: boolean;
-
-  constructor(first: string[]) {
-    this.taken = new Set(first);
-    this.numberLike = first.some((name) => NUMBERED.test(name));
-  }
-
-  free(name: string): string {
-    if (!this.taken.has(name) && !this.isGiven(name)) {
-      this.taken.add(name);
-      if (!this.numberLike && NUMBERED.test(name)) this.numberLike = true;
-      return name;
-    }
-    let count = this.numbered.get(name) ?? 2;
-    let free = `${name} ${count}`;
-    while (this.numberLike && this.taken.has(free)) free = `${name} ${(count += 1)}`;
-    this.numbered.set(name, count + 1);
-    return free;
-  }
-
-  // Whether a name is one of the numbers given so far.
-  private isGiven(name: string): boolean {
-    if (this.numbered.size === 0) return false;
-    const number = NUMBERED.exec(name);
-    if (number === null) return false;
-    const given = this.numbered.get(name.slice(0, number.index));
-    return given !== undefined && String(Number(number[1])) === number[1] && Number(number[1]) < given;
-  }
-}
-const NUMBERED = / (\d+)$/;
-
-// The kind a name gives its value, as it reads ("ｔｏｋｅｎ" is a token's). A name of no letter at all (a
-// phone number, an index) gives none, told at once.
+// The kinds whose value leaves filtered whole.
 const FILTERED_KINDS = SECRET | BODY;
-
-// A header list's pair (["Authorization", "Basic …"], an entry of Object.entries(headers)): its name's
-// kind, for its value.
-function pairKind(source: unknown[], keys: string[]): number {
-  if (keys.length !== 2) return 0;
-  const name = entryOf(source, '0');
-  return typeof name === 'string' ? kindOfName(name) : 0;
-}
-
-// A record that names its value ({name: "Authorization", value: "Basic …"}, a cookie's record), its keys
-// in lower case, capitalized as some servers write them ({Name, Value}) or in capitals: the key of its
-// value, and its name's kind for it.
-const NAMED_VALUE_KEYS = [
-  ['name', 'value'],
-  ['Name', 'Value'],
-  ['NAME', 'VALUE'],
-] as const;
-function namedValue(source: object, keys: string[]): [key: string, kind: number] | undefined {
-  for (const [nameKey, valueKey] of NAMED_VALUE_KEYS)
-    if (keys.includes(valueKey)) {
-      const name = entryOf(source, nameKey);
-      return typeof name === 'string' ? [valueKey, kindOfName(name)] : undefined;
-    }
-  return undefined;
-}
-
 /**
  * A filtered copy of any JSON-like value, however deep: every string by its value, every entry by its
  * key, and every key by its own text (a phone number or the device id used as a key), the entries kept.
@@ -221,7 +144,8 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
   const textLength = bounds?.textLength ?? Infinity;
   const size = bounds?.size ?? Infinity;
   // What reading a text costs of the size: no more than a bound reads of it.
-  const readLength = bounds ? 2 * bounds.textLength : Infinity;
+  const readLength = bounds ? READ_PAST_BOUND * bounds.textLength : Infinity;
+  // What of the size is used: each entry costs what it reads or what it sends, the more of the two.
   let used = 0;
   // `recent`: whether a short text is kept among the recent texts.
   const scrubTextOf = (text: string, recent = true) => {
@@ -242,31 +166,45 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
     if (phone && (typeof value === 'number' || typeof value === 'bigint')) return FILTERED;
     return value;
   };
-  // Whether an entry of this much fits in what is left of the size; once one does not, none does.
-  const fits = (cost: number): boolean => {
-    if (used + cost > size) {
+  // What entries may use of the size: the rest is the mark's.
+  const limit = size - MARK_RESERVE;
+  // Whether this much more fits in what is left of the size, `reserve` more kept; once one does not,
+  // none does.
+  const fits = (cost: number, reserve = 0): boolean => {
+    if (used + cost + reserve > limit) {
       used = Infinity;
       return false;
     }
     used += cost;
     return true;
   };
-  const costOf = (text: string) => Math.min(text.length, readLength);
+  const readCostOf = (text: string) => Math.min(text.length, readLength);
+  // A record's place paid already: what stands there instead costs the rest.
+  const placeInstead = (walk: Walk, value: unknown) =>
+    place(walk, !bounds || fits(sentLength(value) - PLACED) ? value : CUT);
   // The slot has its entry already ("__proto__" too): writing to it lands on it.
   const place = (walk: Walk, value: unknown) => {
     (walk.parent as Record<string, unknown>)[walk.slot] = value;
     if (walk.written) walk.written[walk.entry!] = value;
   };
   const top: Record<string, unknown> = {};
-  if (root !== null && typeof root === 'object')
+  if (root !== null && typeof root === 'object') {
+    if (bounds) used = PLACED;
     pending.push({ source: root, parent: top, slot: '', at: shape && ownShape(shape) });
-  else top[''] = typeof root === 'string' && !fits(costOf(root)) ? CUT : copyOf(root, false, false);
+  } else if (!bounds) top[''] = copyOf(root, false, false);
+  else {
+    // A value of its own is its own mark's place. What it reads is a bound's reading of one text.
+    const copy = copyOf(root, false, false);
+    const read = typeof root === 'string' ? readCostOf(root) : 0;
+    top[''] = Math.max(read, sentLength(copy)) <= size ? copy : CUT;
+  }
   // An object's copy, made under the rules of its walk: its entries filtered one by one, the walks of
   // its records on the stack.
-  const copyRecord = (walk: Walk, source: object, at: ScrubShape | undefined, phone: boolean) => {
-    const keys = keysOf(source);
-    if (keys === null) {
-      place(walk, UNREADABLE);
+  const copyRecord = (walk: Walk, met: object, at: ScrubShape | undefined, phone: boolean) => {
+    const source = entriesOf(met);
+    const keys = source && keysOf(source);
+    if (source === null || keys === null) {
+      placeInstead(walk, UNREADABLE);
       return;
     }
     // Once its keys could be read, so can whether it is a list.
@@ -284,7 +222,7 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
     const written: Written = [at, phone, bounds];
     const copied: Copied = { ends: true, done: false, at, phone, copy: target, size: used };
     place(walk, target);
-    copies.set(source, copied);
+    copies.set(met, copied);
     handedOut.set(target, written);
     pending.push(copied);
     // What a header pair's name or a named record's name says of its value.
@@ -294,44 +232,76 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
     // The keys of a record wider than the list of recent texts would only push the others out of it,
     // and out of the names met lately: they are read without either.
     const wide = keys.length > WIDE_RECORD;
+    // Unbounded, they are read once for each digit form (digitForms.ts); a bound cuts each key, and
+    // reads few of them.
+    const forms = wide && !isList && !bounds ? new DigitForms() : undefined;
+    const reserve = bounds && !isList ? renamedMark(keys) : 0;
+    if (reserve > 0 && !fits(0, reserve)) {
+      place(walk, CUT);
+      return;
+    }
     // The walks of its records go on the stack in order, then are turned, so the first is walked first.
     const inner = pending.length;
     let names: EntryNames | undefined;
+    // The mark where the size ran out, under a name of its own; the records still to walk get it in
+    // their places.
+    const cut = (index: number) => {
+      used = Infinity;
+      names ??= new EntryNames(target, keys.slice(0, index));
+      const mark = isList ? keys[index] : names.free(CUT);
+      putEntry(target, mark, CUT);
+      written.push(mark, CUT);
+    };
     for (let index = 0; index < keys.length; index += 1) {
       const key = keys[index];
       const value = entryOf(source, key);
-      if (bounds && !fits(costOf(key) + 1 + (typeof value === 'string' ? costOf(value) : 0))) {
-        // The mark, under a name of its own (the key is not read); the records still to walk get it
-        // in their places.
-        names ??= new EntryNames(keys.slice(0, index));
-        const mark = isList ? key : names.free(CUT);
-        putEntry(target, mark, CUT);
-        written.push(mark, CUT);
+      // What it reads, told before it is read: one that would not fit is not read.
+      const read = bounds
+        ? (isList ? 0 : readCostOf(key)) + (typeof value === 'string' ? readCostOf(value) : 0)
+        : 0;
+      if (bounds && used + read + reserve > limit) {
+        cut(index);
         break;
       }
       const unchanged =
         trusted !== undefined &&
         trusted[WRITTEN_ENTRIES + 2 * index] === key &&
         trusted[WRITTEN_ENTRIES + 2 * index + 1] === value;
-      let name = isList || unchanged ? key : scrubTextOf(key, !wide);
+      const form = forms?.of(key);
+      const filtered = isList || unchanged ? key : form ? form.filter(key) : scrubTextOf(key, !wide);
       // Keys are told apart until one reads otherwise than it is written.
-      if (names === undefined && name !== key) names = new EntryNames(keys.slice(0, index));
-      if (names !== undefined) name = names.free(name);
+      if (names === undefined && filtered !== key) names = new EntryNames(target, keys.slice(0, index));
+      const name = names !== undefined ? names.free(filtered) : filtered;
       const structure = at && (shapeEntry(at, key) ?? shapeEntry(at, '*'));
-      // A key the shape names is its structure's, not a secret or a phone number.
+      // A key the shape names is its structure's, not a secret or a phone number. Any other gives the kind
+      // it reads as ("ｔｏｋｅｎ" is a token's).
       const kind =
         structure !== undefined
           ? 0
-          : (isList ? 0 : wide ? kindOfNewName(key) : kindOfName(key)) | (key === valueKey ? valueKind : 0);
+          : (isList
+              ? 0
+              : keyKind(key, filtered, form?.kind ?? (wide ? kindOfNewName(key) : kindOfName(key)))) |
+            (key === valueKey ? valueKind : 0);
       const phoneHere = phone || (kind & PHONE) !== 0;
-      let copy: unknown;
+      // A record's copy is walked later, its place kept now, so the copy keeps the order of the entries.
+      let record: object | undefined;
+      let copy: unknown = null;
       if (value === UNREADABLE) copy = UNREADABLE;
-      else if ((kind & FILTERED_KINDS) !== 0) copy = FILTERED;
-      else if (value !== null && typeof value === 'object') {
-        // Its place now, so the copy keeps the order of the entries.
-        copy = null;
+      else if ((kind & FILTERED_KINDS) !== 0 && !keptUnder(kind, value)) copy = FILTERED;
+      else if (value !== null && typeof value === 'object') record = value;
+      else copy = unchanged ? value : copyOf(value, phoneHere, (kind & ADDRESS) !== 0);
+      if (bounds) {
+        // The last entry of a record writes no comma after it.
+        const comma = index === keys.length - 1 ? 0 : 1;
+        const sent = (isList ? 0 : jsonLength(name) + 1) + (record ? PLACED : sentLength(copy)) + comma;
+        if (!fits(Math.max(read, sent), reserve)) {
+          cut(index);
+          break;
+        }
+      }
+      if (record)
         pending.push({
-          source: value,
+          source: record,
           parent: target,
           slot: name,
           written,
@@ -339,7 +309,6 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
           at: structure,
           phone: phoneHere,
         });
-      } else copy = unchanged ? value : copyOf(value, phoneHere, (kind & ADDRESS) !== 0);
       written.push(name, copy);
       putEntry(target, name, copy);
     }
@@ -359,8 +328,8 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
     const { source, at, phone = false } = walk;
     const known = copies.get(source);
     if (used === Infinity) place(walk, CUT);
-    else if (source instanceof Date) place(walk, dateText(source));
-    else if (known && !known.done) place(walk, '[Circular]');
+    else if (source instanceof Date) placeInstead(walk, dateText(source));
+    else if (known && !known.done) placeInstead(walk, CIRCULAR);
     else if (known && known.at === at && known.phone === phone)
       place(walk, fits(known.size) ? known.copy : CUT);
     else copyRecord(walk, source, at, phone);
@@ -368,7 +337,13 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
   return top[''];
 }
 
-// Texts up to this long are among the filter's recent texts: a walk does not keep its own.
-const RECENT_LONGEST = 1024;
-// As many texts as the list of recent texts keeps.
-const WIDE_RECORD = 512;
+// A key's kind; a secret written inside it is no word of its name, so the last word that keeps a number
+// is the last of the key as sent ("Bearer …3AT" ends in no time).
+function keyKind(key: string, filtered: string, kind: number): number {
+  return (kind & MEASURE) === 0 || filtered === key
+    ? kind
+    : (kind & ~MEASURE) | (kindOfNewName(filtered) & MEASURE);
+}
+
+// A record of more keys than the recent texts keep.
+const WIDE_RECORD = RECENT_MOST;

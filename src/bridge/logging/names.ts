@@ -22,6 +22,12 @@ export const GEO = 32;
 export const PATH_SECRET = 64;
 /** A record's whole value may hold headers, a request or an answer: filtered whole, in records only. */
 export const BODY = 128;
+/**
+ * The name's last word says its value is a count, a length, a size, a type, a policy, a provider or a
+ * time ("tokenCount", "passwordMinLength", "authProvider", "tokenExpiresAt"): a number or a short code
+ * under it is no secret, whatever else the name says.
+ */
+export const MEASURE = 256;
 
 // Where an entry's words stand in a name: anywhere, as its last words, or as all of them (after the
 // last dot of a dotted attribute name, or the whole name). A word that may also end a word written
@@ -37,22 +43,45 @@ type Entry = readonly [words: string, kind: number, where?: number];
 // A credential's words, which in a path also name the segment after them.
 const CREDENTIAL = SECRET | PATH_SECRET;
 
-/** The one list of names: every rule that meets a name reads it through `kindOfName`. */
+/**
+ * The one list of names: every rule that meets a name reads it through `kindOfName`. Its credentials are
+ * those of the common secret scanners' keyword lists, of the error-reporting service's own scrubbing
+ * and of the usual advice on what a log must never hold, with the names this app's members and
+ * servers give them. A phrase is read written as one word too ("apikey", "cardnumber").
+ */
 const NAMES: readonly Entry[] = [
   ['password', CREDENTIAL, GLUED],
   ['passwd', CREDENTIAL, GLUED],
+  ['passcode', CREDENTIAL, GLUED],
+  ['passphrase', CREDENTIAL, GLUED],
   ['pwd', CREDENTIAL],
+  ['pw', CREDENTIAL],
   ['secret', CREDENTIAL, GLUED],
   ['token', CREDENTIAL, GLUED],
   ['bearer', SECRET],
   ['auth', SECRET],
   ['oauth', SECRET],
+  ['authentication', SECRET],
   ['authorization', SECRET | AUTHORIZATION],
   ['credential', CREDENTIAL, GLUED],
-  ['api key', CREDENTIAL],
-  ['apikey', CREDENTIAL, GLUED],
-  ['private key', CREDENTIAL],
-  ['privatekey', CREDENTIAL, GLUED],
+  ['api key', CREDENTIAL, GLUED],
+  ['private key', CREDENTIAL, GLUED],
+  ['priv key', CREDENTIAL],
+  ['access key', CREDENTIAL],
+  ['client key', CREDENTIAL],
+  ['encryption key', CREDENTIAL],
+  ['signing key', CREDENTIAL],
+  ['master key', CREDENTIAL],
+  ['service key', CREDENTIAL],
+  ['account key', CREDENTIAL],
+  ['db key', CREDENTIAL],
+  ['database key', CREDENTIAL],
+  ['ssh key', CREDENTIAL],
+  ['license key', CREDENTIAL],
+  ['subscription key', CREDENTIAL],
+  ['db pass', CREDENTIAL],
+  ['database pass', CREDENTIAL],
+  ['key pass', CREDENTIAL],
   ['jwt', SECRET],
   ['session', CREDENTIAL],
   ['sessionid', CREDENTIAL],
@@ -60,17 +89,67 @@ const NAMES: readonly Entry[] = [
   ['phpsessid', SECRET],
   ['jsessionid', SECRET],
   ['sid', SECRET],
+  ['sig', CREDENTIAL],
   ['signature', CREDENTIAL],
+  ['csrf', CREDENTIAL],
+  ['xsrf', CREDENTIAL],
   ['otp', CREDENTIAL],
   ['pin', SECRET],
+  ['pincode', SECRET],
+  ['verification code', CREDENTIAL],
+  ['sms code', CREDENTIAL],
+  ['mfa code', CREDENTIAL],
+  ['security code', CREDENTIAL],
+  ['access code', CREDENTIAL],
+  ['recovery code', CREDENTIAL],
+  ['backup code', CREDENTIAL],
+  ['confirmation code', CREDENTIAL],
+  ['one time code', CREDENTIAL],
+  ['code verifier', CREDENTIAL],
+  ['oauth verifier', CREDENTIAL],
+  ['client assertion', CREDENTIAL],
+  ['saml request', CREDENTIAL],
+  ['saml response', CREDENTIAL],
+  ['connection string', SECRET],
+  ['database url', SECRET],
+  // A refresh token as a query names it: as the whole name only ("refreshRate" is a screen's).
+  ['refresh', SECRET, WHOLE],
+  // The member's identity and payment data.
+  ['ssn', SECRET],
+  ['rrn', SECRET],
+  ['jumin', SECRET],
+  ['resident number', SECRET],
+  ['resident no', SECRET],
+  ['resident registration', SECRET],
+  ['resident id', SECRET],
+  ['cvv', SECRET],
+  ['cvc', SECRET],
+  ['card number', SECRET],
+  ['card no', SECRET],
+  ['card num', SECRET],
+  ['cc number', SECRET],
+  ['account number', SECRET],
+  ['account no', SECRET],
+  ['bank account', SECRET],
+  // The same in Korean, glued to the words before them as Korean writes them ("새비밀번호").
+  ['비밀번호', CREDENTIAL, GLUED],
+  ['인증번호', CREDENTIAL, GLUED],
+  ['주민번호', SECRET, GLUED],
+  ['주민등록번호', SECRET, GLUED],
+  ['외국인등록번호', SECRET, GLUED],
   ['cookie', SECRET | COOKIE],
   ['setcookie', SECRET | COOKIE],
   ['device id', SECRET],
-  ['deviceid', SECRET],
   ['global uuid', SECRET],
-  ['globaluuid', SECRET],
   ['geo location', SECRET | GEO],
-  ['geolocation', SECRET | GEO],
+  // What a value under them is, whatever else the name says, by the name's last word.
+  ['count', MEASURE, LAST],
+  ['length', MEASURE, LAST],
+  ['size', MEASURE, LAST],
+  ['type', MEASURE, LAST],
+  ['policy', MEASURE, LAST],
+  ['provider', MEASURE, LAST],
+  ['at', MEASURE, LAST],
   // Steps and keys of a path, which as a record's key name nothing secret ({key: 'home'}).
   ['key', PATH_SECRET],
   ['reset', PATH_SECRET],
@@ -78,7 +157,6 @@ const NAMES: readonly Entry[] = [
   ['phone', PHONE, LAST],
   ['mobile', PHONE, LAST],
   ['tel', PHONE, LAST],
-  ['telno', PHONE, LAST],
   ['phone number', PHONE, LAST],
   ['phone num', PHONE, LAST],
   ['phone no', PHONE, LAST],
@@ -112,54 +190,104 @@ const NAMES: readonly Entry[] = [
 
 type Sequence = { words: readonly string[]; kind: number; where: number };
 
-// The words that may end a word written as one with others, and their kinds.
-const GLUED_WORDS = NAMES.filter(([, , where]) => where === GLUED).map(
-  ([word, kind]) => [word, kind] as const,
+// Every entry, and every phrase's words written as one ("api key" as "apikey").
+const ENTRIES: readonly Entry[] = NAMES.flatMap(([words, kind, where]) =>
+  words.includes(' ')
+    ? [
+        [words, kind, where === GLUED ? ANYWHERE : where] as const,
+        [words.replace(/ /g, ''), kind, where] as const,
+      ]
+    : [[words, kind, where] as const],
 );
+
+// The words that may end a word written as one with others, and their kinds.
+const GLUED_WORDS = ENTRIES.filter(([, , where]) => where === GLUED).map(([word, kind]) => ({
+  word,
+  plural: `${word}s`,
+  kind,
+}));
+// One look for whether a word ends in any of them, before a look for each.
+const ENDS_GLUED = new RegExp(`(?:${GLUED_WORDS.map(({ word }) => word).join('|')})s?$`);
 
 // The entries by their first word, so a name is read in one pass over its words.
 const BY_FIRST_WORD = new Map<string, Sequence[]>();
-for (const [words, kind, where = ANYWHERE] of NAMES) {
+for (const [words, kind, where = ANYWHERE] of ENTRIES) {
   const sequence = { words: words.split(' '), kind, where };
   const list = BY_FIRST_WORD.get(sequence.words[0]);
   if (list) list.push(sequence);
   else BY_FIRST_WORD.set(sequence.words[0], [sequence]);
 }
 
+// The last words of phrases: a name of one of them in a text may be a phrase's, written with a blank
+// before it ("api key: …").
+const PHRASE_ENDS = new Set(
+  NAMES.filter(([words]) => words.includes(' ')).map(([words]) => words.slice(words.lastIndexOf(' ') + 1)),
+);
+
+/** Whether a name may end a phrase of the list: the word before it is then read with it. */
+export const mayEndPhrase = (name: string): boolean => PHRASE_ENDS.has(name.toLowerCase());
+
+const PHRASES = new Set(NAMES.filter(([words]) => words.includes(' ')).map(([words]) => words));
+
+/** Whether a name of several words is a phrase of the list ("Device ID", "api_key"), not a sentence. */
+export const isPhrase = (name: string): boolean => PHRASES.has(wordsOf(name).join(' '));
+
 // A word of a name as the list holds it: a plural is its singular ("tokens", "credentials").
-const LISTED = new Set(NAMES.flatMap(([words]) => words.split(' ')));
+const LISTED = new Set(ENTRIES.flatMap(([words]) => words.split(' ')));
 const asListed = (word: string) =>
   !LISTED.has(word) && word.endsWith('s') && LISTED.has(word.slice(0, -1)) ? word.slice(0, -1) : word;
 
-// Where camel case starts a word ("apiKey", "APIKey") and where digits meet letters ("oauth2Token").
-const WORD_BREAK = /(?<=[a-z\d])(?=[A-Z])|(?<=[A-Z])(?=[A-Z][a-z])|(?<=[A-Za-z])(?=\d)|(?<=\d)(?=[A-Za-z])/g;
-const NOT_A_WORD = /[^a-z\d]+/;
+// Where camel case starts a word ("apiKey", "APIKey"), where digits meet letters ("oauth2Token"), and
+// where Hangul meets either ("번호Cookie").
+const WORD_BREAK =
+  /(?<=[a-z\d])(?=[A-Z])|(?<=[A-Z])(?=[A-Z][a-z])|(?<=[A-Za-z])(?=\d)|(?<=\d)(?=[A-Za-z])|(?<=[\uAC00-\uD7A3])(?=[A-Za-z\d])|(?<=[A-Za-z\d])(?=[\uAC00-\uD7A3])/g;
+// Latin letters, digits and Hangul syllables make words; anything else splits them.
+const NOT_A_WORD = /[^a-z\d\uAC00-\uD7A3]+/;
+// Words that camel case splits out of one ("passWord", "pinCode"): read as that one word.
+const ONE_WORD: Record<string, Record<string, string>> = {
+  pass: { word: 'password', code: 'passcode', phrase: 'passphrase' },
+  pin: { code: 'pincode' },
+};
 
 /** A name's words, in small letters: "X-API-Key" and "xApiKey" are "x", "api", "key". */
 export function wordsOf(name: string): string[] {
   const words = name.replace(WORD_BREAK, ' ').toLowerCase().split(NOT_A_WORD);
   const listed: string[] = [];
-  for (const word of words) if (word !== '') listed.push(asListed(word));
+  for (let index = 0; index < words.length; index += 1) {
+    const word = words[index];
+    if (word === '') continue;
+    const joined = ONE_WORD[word]?.[words[index + 1]];
+    if (joined === undefined) listed.push(asListed(word));
+    else {
+      listed.push(joined);
+      index += 1;
+    }
+  }
   return listed;
 }
 
+// Each list read by its index: a loop that takes its entries apart costs a helper's call for each on an
+// engine without a JIT.
 function kindOfWords(words: readonly string[]): number {
-  // A dotted attribute name ("http.request.header.authorization", "event.data") is whole by its last part too.
   let kind = 0;
   for (let at = 0; at < words.length; at += 1) {
     const word = words[at];
-    for (const [glued, gluedKind] of GLUED_WORDS)
-      if (word.endsWith(glued) || word.endsWith(`${glued}s`)) kind |= gluedKind;
+    if (ENDS_GLUED.test(word))
+      for (let index = 0; index < GLUED_WORDS.length; index += 1) {
+        const glued = GLUED_WORDS[index];
+        if (word.endsWith(glued.word) || word.endsWith(glued.plural)) kind |= glued.kind;
+      }
     const sequences = BY_FIRST_WORD.get(word);
     if (sequences === undefined) continue;
-    for (const { words: listed, kind: listedKind, where } of sequences) {
+    for (let index = 0; index < sequences.length; index += 1) {
+      const sequence = sequences[index];
+      const listed = sequence.words;
       const end = at + listed.length;
-      if (where === LAST && end !== words.length) continue;
-      if (where === WHOLE && (at !== 0 || end !== words.length)) continue;
+      if (sequence.where === LAST && end !== words.length) continue;
+      if (sequence.where === WHOLE && (at !== 0 || end !== words.length)) continue;
       let same = true;
-      for (let index = 1; index < listed.length && same; index += 1)
-        same = words[at + index] === listed[index];
-      if (same) kind |= listedKind;
+      for (let next = 1; next < listed.length && same; next += 1) same = words[at + next] === listed[next];
+      if (same) kind |= sequence.kind;
     }
   }
   return kind;
@@ -170,17 +298,54 @@ function kindOfWords(words: readonly string[]): number {
 const kinds = new Map<string, number>();
 const KINDS_MOST = 1024;
 const MAY_NAME = /[A-Za-z\u0080-\uffff]/;
-// A quick look for the first word of any entry: a name that holds none says nothing.
-const ANY_FIRST_WORD = new RegExp([...BY_FIRST_WORD.keys()].join('|'), 'i');
+
+// A pattern that finds any of some words (small letters and Hangul) in a text, in any case, written as
+// a tree of their letters after a look at the first one: a list of alternatives is tried one by one at
+// every position of the text by an engine without a JIT. A word that starts with another one is found
+// with it.
+function anyOf(words: readonly string[]): RegExp {
+  const tree = (list: readonly string[]): string => {
+    const byFirst = new Map<string, string[]>();
+    for (const word of list) byFirst.set(word[0], [...(byFirst.get(word[0]) ?? []), word.slice(1)]);
+    return [...byFirst.entries()]
+      .map(([first, rests]) =>
+        rests.includes('') ? first : rests.length === 1 ? first + rests[0] : `${first}(?:${tree(rests)})`,
+      )
+      .join('|');
+  };
+  const firsts = [...new Set(words.map((word) => word[0]))].join('');
+  return new RegExp(`(?=[${firsts}])(?:${tree(words)})`, 'i');
+}
+
+// A quick look for the first word of any entry but those that only say what a value is: a name that
+// holds none says nothing. (The words of camel case read as one are each the start of an entry.)
+const ANY_FIRST_WORD = anyOf(
+  [...BY_FIRST_WORD.entries()]
+    .filter(([, sequences]) => sequences.some(({ kind }) => kind !== MEASURE))
+    .map(([word]) => word),
+);
 
 /** What a name says of its value, as flags of the kinds above; 0 for a name that says nothing. */
 export function kindOfName(name: string): number {
-  let kind = kinds.get(name);
+  const kind = kinds.get(name);
   if (kind !== undefined) return kind;
   // A name without letters (a phone number, an index) says nothing, told at once and not kept: a
   // record keyed by them would only push the names that do say something out of the list.
   if (!MAY_NAME.test(name)) return 0;
-  kind = kindRead(name);
+  const digitless = name.replace(DIGIT_RUN, '0');
+  return digitless === name ? kept(name, kindRead(name)) : kindOfDigitless(digitless);
+}
+
+// Digits only split a name's words ("oauth2Token"), and no word of the list is one: a name read with each
+// run of them as one digit says what it says, so "token123=x" and "token124=x" are read once, and kept
+// as one.
+const DIGIT_RUN = /\d+/g;
+function kindOfDigitless(digitless: string): number {
+  const kind = kinds.get(digitless);
+  return kind !== undefined ? kind : kept(digitless, kindRead(digitless));
+}
+
+function kept(name: string, kind: number): number {
   if (kinds.size >= KINDS_MOST) kinds.clear();
   kinds.set(name, kind);
   return kind;
@@ -191,11 +356,14 @@ export function kindOfName(name: string): number {
  * not met again soon (the keys of a record wider than the list), which would only push the others out.
  */
 export function kindOfNewName(name: string): number {
-  return MAY_NAME.test(name) ? kindRead(name) : 0;
+  if (!MAY_NAME.test(name)) return 0;
+  const digitless = name.replace(DIGIT_RUN, '0');
+  return digitless === name ? kindRead(name) : kindOfDigitless(digitless);
 }
 
-// A name of letters, read as a reader reads it ("ｔｏｋｅｎ" is a token's). A dotted name's last part,
-// after its last dot, is read again for a whole name; a name without a dot is read once.
+// A name of letters, read as a reader reads it ("ｔｏｋｅｎ" is a token's). A dotted attribute name
+// ("http.request.header.authorization", "event.data") is whole by its last part too: that part, after the
+// last dot, is read again for a whole name; a name without a dot is read once.
 function kindRead(name: string): number {
   const read = readTextOf(name);
   if (!ANY_FIRST_WORD.test(read)) return 0;

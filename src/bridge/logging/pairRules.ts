@@ -2,15 +2,30 @@
 // list's ["name", "value"] and a {"name": "…", "value": "…"} record. The name is read by its words, as a
 // record's key is (names.ts), and its value is read as the kind the name gives.
 
-import { AUTHORIZATION, COOKIE, GEO, kindOfName, PHONE, SECRET } from './names';
-import type { Spans } from './readableText';
+import {
+  AUTHORIZATION,
+  COOKIE,
+  GEO,
+  isPhrase,
+  kindOfName,
+  mayEndPhrase,
+  MEASURE,
+  PHONE,
+  SECRET,
+} from './names';
+import type { Reading, Spans } from './readableText';
 
 // Words a message says about a credential ("Bearer token missing", "session: expired"), and the mark
 // of a cut as it reads ("…" is "..."; a bound that fell right after a name): never a credential itself.
 export const NOT_CREDENTIAL_WORDS = String.raw`token|expired|missing|invalid|required|revoked|rejected|refused|malformed|null|undefined|none|empty|true|false|not|\.\.\.`;
 export const NOT_A_CREDENTIAL = String.raw`(?!(?:${NOT_CREDENTIAL_WORDS})(?![\w-]))`;
 const NOT_CREDENTIAL_WORD = new RegExp(String.raw`^(?:${NOT_CREDENTIAL_WORDS})$`, 'i');
-const NOT_CREDENTIAL_AT = new RegExp(String.raw`(?:${NOT_CREDENTIAL_WORDS})(?![\w-])`, 'iy');
+// A message word, but for the scheme word "token" before a credential ("token ghp_…", not "token missing").
+const TOKEN_BEFORE_CREDENTIAL = String.raw`(?<=token)[ +](?!(?:${NOT_CREDENTIAL_WORDS})(?![\w-]))[A-Za-z0-9._~+/-]`;
+const NOT_CREDENTIAL_AT = new RegExp(
+  String.raw`(?:${NOT_CREDENTIAL_WORDS})(?![\w-])(?!${TOKEN_BEFORE_CREDENTIAL})`,
+  'iy',
+);
 
 // A name is at most this long.
 const LONGEST_NAME = 64;
@@ -19,9 +34,11 @@ const APOSTROPHE = 0x27;
 const BLANK = 0x20;
 const EQUALS = 0x3d;
 const GREATER = 0x3e;
+const PLUS = 0x2b;
+const BACKSLASH = 0x5c;
 
-// Letters, digits, "_", "-" and ".": what a bare name is made of.
-function isNameUnit(unit: number): boolean {
+// Letters, digits, "_", "-" and ".".
+function isLatinNameUnit(unit: number): boolean {
   return (
     (unit >= 0x61 && unit <= 0x7a) ||
     (unit >= 0x41 && unit <= 0x5a) ||
@@ -31,6 +48,9 @@ function isNameUnit(unit: number): boolean {
     unit === 0x2e
   );
 }
+const isHangul = (unit: number) => unit >= 0xac00 && unit <= 0xd7a3;
+// What a bare name is made of: those, or Hangul syllables.
+const isNameUnit = (unit: number) => isLatinNameUnit(unit) || isHangul(unit);
 
 // The name a sign follows (past one blank): where it starts (its opening quote, if quoted) and where its
 // text lies. A reading holds no line break (it reads as a blank), and before its start charCodeAt reads
@@ -40,7 +60,7 @@ let nameStart = 0;
 let nameFrom = 0;
 let nameEnd = 0;
 function readNameBefore(read: string, sign: number): boolean {
-  const end = read.charCodeAt(sign - 1) === BLANK ? sign - 1 : sign;
+  const end = isBlank(read.charCodeAt(sign - 1)) ? sign - 1 : sign;
   const last = read.charCodeAt(end - 1);
   if (last === QUOTE || last === APOSTROPHE) {
     let open = end - 2;
@@ -51,28 +71,33 @@ function readNameBefore(read: string, sign: number): boolean {
     nameEnd = end - 1;
     return true;
   }
+  // A name is of one script: Korean glued before a Latin name is the sentence's ("번호refresh=…").
+  const isUnit = isHangul(last) ? isHangul : isLatinNameUnit;
   let start = end;
-  while (end - start < LONGEST_NAME && isNameUnit(read.charCodeAt(start - 1))) start -= 1;
+  while (end - start < LONGEST_NAME && isUnit(read.charCodeAt(start - 1))) start -= 1;
   // A name starts a word: not the tail of a longer one.
-  if (isNameUnit(read.charCodeAt(start - 1))) return false;
+  if (isUnit(read.charCodeAt(start - 1))) return false;
   nameStart = start;
   nameFrom = start;
   nameEnd = end;
   return true;
 }
 
+// A blank, or the "+" a form writes for one.
+const isBlank = (unit: number) => unit === BLANK || unit === PLUS;
+
 // Whether a quote stands before a sign, past one blank.
 function isQuoteBefore(read: string, sign: number): boolean {
-  const unit = read.charCodeAt(read.charCodeAt(sign - 1) === BLANK ? sign - 2 : sign - 1);
+  const unit = read.charCodeAt(isBlank(read.charCodeAt(sign - 1)) ? sign - 2 : sign - 1);
   return unit === QUOTE || unit === APOSTROPHE;
 }
 
-// A value starts past one blank after its sign. "=>" is one sign, as a hash is printed
-// ({"password"=>"…"}).
+// A value starts past one blank after its sign, or the "+" a form writes for one. "=>" is one sign, as a
+// hash is printed ({"password"=>"…"}).
 function valueStart(read: string, sign: number): number {
   const after =
     read.charCodeAt(sign) === EQUALS && read.charCodeAt(sign + 1) === GREATER ? sign + 2 : sign + 1;
-  return read.charCodeAt(after) === BLANK ? after + 1 : after;
+  return isBlank(read.charCodeAt(after)) ? after + 1 : after;
 }
 
 // A list or a record, to its closing bracket (quoted texts inside are skipped), or to the end of the reading.
@@ -91,7 +116,7 @@ function structureEnd(read: string, at: number): number {
 }
 
 // A word of a value: up to a blank, a quote or a sign between values.
-const VALUE_WORD = /[^\s"',;&}]+/y;
+const VALUE_WORD = /(?:[^\s"',;&}|]|\|(?! ?[\w-]+ ?:|$))+/y;
 // Schemes whose credential follows them after a blank: "Basic dXNl…", "Bearer a1B2…".
 // "token" too ("Authorization: token ghp_…"), though alone or before a message word it is what a message
 // says ("token missing").
@@ -103,6 +128,35 @@ function matchAt(pattern: RegExp, read: string, at: number): number {
   return pattern.test(read) ? pattern.lastIndex : -1;
 }
 
+// Whether a backslash that no backslash escapes stands before a place.
+function isEscaped(read: string, at: number): boolean {
+  let before = at - 1;
+  while (read.charCodeAt(before) === BACKSLASH) before -= 1;
+  return (at - 1 - before) % 2 === 1;
+}
+
+// Where a word of a value ends: a blank or a sign that a form or an address wrote percent-encoded
+// ("password=say+%22hi%22+now") is the value's own.
+function valueWordEnd(read: string, at: number): number {
+  let end = matchAt(VALUE_WORD, read, at);
+  while (end >= 0 && end < read.length && percentAt(end)) {
+    const next = matchAt(VALUE_WORD, read, end + 1);
+    end = next < 0 ? end + 1 : next;
+  }
+  return end;
+}
+
+// How many characters of the written text the reading's character at a place came from: a quote
+// escaped in JSON ("\"") two, one escaped twice four, a plain one one. Set for each reading.
+const ONE_WIDE = () => 1;
+let widthAt: (at: number) => number = ONE_WIDE;
+// Whether the reading's character at a place was written percent-encoded. Set for each reading.
+const NOT_DECODED = () => false;
+let percentAt: (at: number) => boolean = NOT_DECODED;
+// The values of the reading's secret multipart parts, in order, found before its pairs: a value goes
+// whole, and no pair is read inside it (a Base64 value's last "=" names nothing on the next line).
+const partValues: number[] = [];
+
 /**
  * Where a credential's value ends (not a list nor a record: valueSpans takes those whole): a quoted one
  * at its closing quote, or at the end of the reading (its quote may lie past a cut); a scheme word with
@@ -112,12 +166,18 @@ function credentialEnd(read: string, at: number): number {
   const first = read.charCodeAt(at);
   if (first === QUOTE || first === APOSTROPHE) {
     if (matchAt(NOT_CREDENTIAL_AT, read, at + 1) >= 0) return -1;
-    // Its closing quote is one no name unit follows: a quote escaped inside it ("a\"b") reads as one too.
+    // Its closing quote is written as its opening one is, no backslash escapes it and no name unit
+    // follows it: a quote escaped inside it ("say \"hi\" now", 'say \'hi\' now') is none.
+    const width = widthAt(at);
     let close = read.indexOf(read[at], at + 1);
-    while (close >= 0 && isNameUnit(read.charCodeAt(close + 1))) close = read.indexOf(read[at], close + 1);
+    while (
+      close >= 0 &&
+      (isNameUnit(read.charCodeAt(close + 1)) || isEscaped(read, close) || widthAt(close) !== width)
+    )
+      close = read.indexOf(read[at], close + 1);
     return close < 0 ? read.length : close + 1;
   }
-  const end = matchAt(VALUE_WORD, read, at);
+  const end = valueWordEnd(read, at);
   if (end < 0) return -1;
   const word = read.slice(at, end);
   if (read.charCodeAt(end) === BLANK && SCHEME.test(word)) {
@@ -130,40 +190,66 @@ function credentialEnd(read: string, at: number): number {
 // An authorization header's value: its scheme word, whatever it is, and the credential that follows, a
 // token or a list of parameters (Digest, Hawk…); without a credential that looks like one, the first
 // word is the credential. Filtered whole, so a first word that was a credential leaves nothing either.
-const AUTH_PARAM = String.raw`[\w-]+ ?= ?(?:"[^"}]*"(?=[\s,"'.;)\]}>|/\`]|$|[^\x00-\x7F])|[\w!#$%&*+.^|~-]+)`;
-// A message word does not start one, but the scheme word "token" with a credential after it does.
+const AUTH_PARAM = String.raw`[\w-]+[ +]?=[ +]?(?:"[^"}]*"(?=[\s,"'.;)\]}>|/\`+&]|$|[^\x00-\x7F])|[\w!#$%&*+.^|~-]+)`;
+/** A list of an authorization scheme's parameters, apart by commas with a blank (or a form's "+") or not. */
+export const AUTH_PARAMS = String.raw`${AUTH_PARAM}(?:[ +]?,[ +]?${AUTH_PARAM})*`;
+// A message word does not start one, but the scheme word "token" with a credential after it does. The
+// scheme word stands apart from its credential by a blank, or a form's "+".
 const AUTHORIZATION_VALUE = new RegExp(
-  String.raw`(?!(?:${NOT_CREDENTIAL_WORDS})(?![\w-])(?!(?<=token) [A-Za-z0-9._~+/-]))(?![A-Za-z][\w.+-]* (?:${NOT_CREDENTIAL_WORDS})(?![\w-]))(?:[A-Za-z][\w.+-]* (?:${AUTH_PARAM}(?: ?, ?${AUTH_PARAM})*|[A-Za-z0-9._~+/-]+=*)|[^\s"',;&}]+)`,
+  String.raw`(?!(?:${NOT_CREDENTIAL_WORDS})(?![\w-])(?!${TOKEN_BEFORE_CREDENTIAL}))(?![A-Za-z][\w.-]*[ +](?:${NOT_CREDENTIAL_WORDS})(?![\w-]))(?:[A-Za-z][\w.-]*[ +](?:${AUTH_PARAMS}|[A-Za-z0-9._~+/-]+=*)|[^\s"',;&}]+)`,
   'iy',
 );
 
 // A cookie header's pairs: each value is secret, the names stay, and so do the attributes' values.
 // An expiry date is a value with a comma and blanks in it ("Wed, 21 Oct 2026 07:28:00 GMT").
+// A value ends before a "|" that joins the next header line to it ("a=1|Cookie: b=2"), or that a cut
+// left last.
 const COOKIE_PAIR =
-  /([^\s;,="']+) ?= ?("[^"]*"|[A-Za-z]{3,9}, \d{1,2}[ -][A-Za-z]{3}[ -]\d{2,4} \d{2}:\d{2}:\d{2} GMT|[^\s;,"']*)/y;
+  /([^\s;,="'+]+)[ +]?=[ +]?("[^"]*"|[A-Za-z]{3,9},[ +]\d{1,2}[ +-][A-Za-z]{3}[ +-]\d{2,4}[ +]\d{2}:\d{2}:\d{2}[ +]GMT|(?:[^\s;,"'|]|\|(?! ?[\w-]+ ?:|$))*)/y;
 const COOKIE_WORD = /"[^"]*"|[^\s;,="']+/y;
 // Cookies of several Set-Cookie headers are joined with commas (as a header list reads them): a comma
 // before a name and "=" starts the next one.
-const COOKIE_SEPARATOR = / ?; ?| ?, ?(?=[^\s;,="']+ ?=)/y;
+const COOKIE_SEPARATOR = /[ +]?;[ +]?|[ +]?,[ +]?(?=[^\s;,="'+]+[ +]?=)/y;
 // The mark of a cut, as it reads.
 const CUT_READ = '...';
 const COOKIE_ATTRIBUTE =
   /^(?:path|domain|expires|max-age|samesite|secure|httponly|priority|partitioned|version|comment)$/i;
 
+// Where a form field that holds a header from `from` ends: at its "&"; a blank before it, which a form
+// never writes, shows it is no field, and the header runs on.
+function fieldEndFrom(read: string, from: number): number {
+  for (let at = from; at < read.length; at += 1) {
+    const unit = read.charCodeAt(at);
+    if (unit === 0x26) return at;
+    if (unit === BLANK) return read.length;
+  }
+  return read.length;
+}
+
+// A cookie header written as a form field's value ("note=Cookie:+a=1&lang=ko") ends where the field does.
 function cookieSpans(read: string, from: number, spans: Spans): number {
+  const limit = read.charCodeAt(nameStart - 1) === EQUALS ? fieldEndFrom(read, from) : read.length;
   let at = from;
-  for (let first = true; ; first = false) {
+  for (let first = true; at < limit; first = false) {
     COOKIE_PAIR.lastIndex = at;
     const pair = COOKIE_PAIR.exec(read);
     if (pair) {
-      const end = at + pair[0].length;
-      if (pair[2] !== '' && pair[2] !== CUT_READ && !COOKIE_ATTRIBUTE.test(pair[1]))
-        spans.push(end - pair[2].length, end);
+      const valueFrom = at + pair[0].length - pair[2].length;
+      const end = Math.min(at + pair[0].length, limit);
+      const value = end === at + pair[0].length ? pair[2] : read.slice(valueFrom, end);
+      if (
+        valueFrom < end &&
+        value !== CUT_READ &&
+        !NOT_CREDENTIAL_WORD.test(value) &&
+        !COOKIE_ATTRIBUTE.test(pair[1])
+      )
+        spans.push(valueFrom, end);
       at = end;
     } else {
       // A value without a name is the cookie itself when it comes first, else an attribute ("HttpOnly");
       // without either, an empty cookie ("; a=1") if a separator follows.
-      const end = matchAt(COOKIE_WORD, read, at);
+      const word = matchAt(COOKIE_WORD, read, at);
+      const end = word < 0 ? -1 : Math.min(word, limit);
       if (end >= 0) {
         if (first && !NOT_CREDENTIAL_WORD.test(read.slice(at, end))) spans.push(at, end);
         // A word no separator follows ends the header: what comes after it is read anew ("…;Set-Cookie: b=2").
@@ -171,17 +257,17 @@ function cookieSpans(read: string, from: number, spans: Spans): number {
       }
     }
     const next = matchAt(COOKIE_SEPARATOR, read, at);
-    if (next < 0) break;
+    if (next < 0 || next > limit) break;
     at = next;
   }
   return at;
 }
 
 // The location header as a server may echo it: "37.5, 127.0, V2", or the second service's Base64.
-const GEO_VALUE = /-?\d+(?:\.\d+)?\s*,\s*-?\d+(?:\.\d+)?(?:\s*,\s*V\d+)?|[A-Za-z0-9+/]+=*/y;
+const GEO_VALUE = /-?\d+(?:\.\d+)?[\s+]*,[\s+]*-?\d+(?:\.\d+)?(?:[\s+]*,[\s+]*V\d+)?|[A-Za-z0-9+/]+=*/y;
 // A phone-named pair's number, as a server's answer quotes it: {"mobile":1098765432}; and each one of a
 // list or a record under a phone's name, as a word of its own.
-const PHONE_VALUE = /\+?\d[\d-]{5,}\d(?![\w.-])/y;
+const PHONE_VALUE = /\+?\d[\d-]{5,}\d(?![\w-]|\.\d)/y;
 const PHONE_IN_STRUCTURE = new RegExp(String.raw`(?<![\w.+-])${PHONE_VALUE.source}`, 'g');
 
 const skipQuote = (read: string, at: number) => {
@@ -196,7 +282,13 @@ let phoneStructureEnd = 0;
  * Spans of the value at `at` that a name of `kind` (a credential's or a phone's) gives; where the value
  * ends, or -1 for none.
  */
+// Where the value spanned last starts, and its name's kind: what addPairSpans reads again of it.
+let spannedFrom = 0;
+let spannedKind = 0;
+
 function valueSpans(read: string, at: number, kind: number, spans: Spans): number {
+  spannedFrom = at;
+  spannedKind = kind;
   const first = read.charCodeAt(at);
   // A list or a record under a credential's name ({"Authorization": ["Basic …"]}) goes whole; under a
   // phone's ({"mobile": ["1098765432"]}), its numbers, and its pairs are read on ({"phones": {"pin": …}}):
@@ -233,13 +325,46 @@ function valueSpans(read: string, at: number, kind: number, spans: Spans): numbe
 }
 
 const TEXT_KINDS = SECRET | PHONE;
-// After a {"name": "…"} record's name, its value: `, "value": `.
-const VALUE_AFTER_NAME = /\s?,\s?(["']?)value\1\s?:\s?/iy;
-const PAIR_SIGN = /[:=,]/g;
-// A header's name is one token: a header's line ("Cookie: a=1") or a pair ("token=a1") is none.
-const HEADER_NAME = /^[\w!#$%&'*+.^`|~-]+$/;
+// A number or a short code, as enums are written, quoted or not, which a value word does not go on
+// past; a scheme word before its credential is none ("Token ghp_…").
+const MEASURE_VALUE = /(["']?)(?:-?\d+(?:\.\d+)?|[A-Za-z0-9_-]{1,20})\1(?![^\s"',;&}\]])/y;
 
-// A record that names its value: {"name": "Authorization", "value": "Basic …"}. Where its value's spans end.
+// Whether the value at `at` is one a name that says what its value measures keeps.
+function isMeasureValue(read: string, at: number): boolean {
+  const end = matchAt(MEASURE_VALUE, read, at);
+  return end >= 0 && !(read.charCodeAt(end) === BLANK && SCHEME.test(read.slice(at, end)));
+}
+
+// The kind of a pair's name, and of the phrase it ends with the word before it ("api key: …").
+function pairNameKind(read: string, nameText: string): number {
+  const kind = kindOfName(nameText);
+  if ((kind & TEXT_KINDS) !== 0 || !isBlank(read.charCodeAt(nameFrom - 1)) || !mayEndPhrase(nameText))
+    return kind;
+  let start = nameFrom - 1;
+  while (nameFrom - start < LONGEST_NAME && isNameUnit(read.charCodeAt(start - 1))) start -= 1;
+  return start === nameFrom - 1 ? kind : kind | kindOfName(read.slice(start, nameEnd));
+}
+// After a {"name": "…"} record's name, its value: `, "value": `.
+const VALUE_AFTER_NAME = /[\s+]?,[\s+]?(["']?)value\1[\s+]?:[\s+]?/iy;
+// Before it, the other way round: `, "name": "…"` after the value.
+const NAME_AFTER_VALUE = /[\s+]?,[\s+]?(["']?)(?:name|key|field)\1[\s+]?:[\s+]?(["'])([^"']{1,64})\2/iy;
+// The keys of a record that names its value, as a text names them.
+const NAME_KEY = /^(?:name|key|field)$/i;
+// A sign a name may stand before (past one blank): a name's last unit, or its closing quote. A run of
+// signs ("=====") is passed over by the engine, not a sign at a time.
+const PAIR_SIGN = /(?<=[A-Za-z0-9_.\-"'\uAC00-\uD7A3][ +]?)[:=,]/g;
+// A header's name is one token (of Latin letters or Hangul).
+const HEADER_NAME = /^[\w!#$%&'*+.^`|~\uAC00-\uD7A3-]{1,64}$/;
+
+/**
+ * Whether a list's first text names its second ("Authorization", "device id"): one token, or a phrase of
+ * the list of names; a header's line ("Cookie: a=1"), a pair ("token=a1") or a sentence is none.
+ */
+export const isPairName = (name: string): boolean =>
+  HEADER_NAME.test(name) || (name.length <= LONGEST_NAME && name.includes(' ') && isPhrase(name));
+
+// A record that names its value: {"name": "Authorization", "value": "Basic …"}, or its "key" or "field".
+// Where its value's spans end.
 function namedValueSpans(read: string, at: number, spans: Spans): number {
   const quote = read.charCodeAt(at);
   if (quote !== QUOTE && quote !== APOSTROPHE) return -1;
@@ -248,34 +373,135 @@ function namedValueSpans(read: string, at: number, spans: Spans): number {
   const kind = kindOfName(read.slice(at + 1, close));
   if ((kind & TEXT_KINDS) === 0) return -1;
   const value = matchAt(VALUE_AFTER_NAME, read, close + 1);
-  return value < 0 ? -1 : valueSpans(read, value, kind, spans);
+  if (value < 0 || ((kind & MEASURE) !== 0 && isMeasureValue(read, value))) return -1;
+  return valueSpans(read, value, kind, spans);
 }
 
-/** Where a reading's pairs hold what their names say is secret, added to `spans`. */
-export function addPairSpans(read: string, spans: Spans): void {
+// The same record with its value first: {"value": "Basic …", "name": "Authorization"}. Where its value's
+// spans end.
+function valueNamedAfter(read: string, at: number, spans: Spans): number {
+  const first = read.charCodeAt(at);
+  const end = first === 0x5b || first === 0x7b ? structureEnd(read, at) : credentialEnd(read, at);
+  if (end < 0) return -1;
+  NAME_AFTER_VALUE.lastIndex = end;
+  const named = NAME_AFTER_VALUE.exec(read);
+  if (named === null) return -1;
+  const kind = kindOfName(named[3]);
+  if ((kind & TEXT_KINDS) === 0 || ((kind & MEASURE) !== 0 && isMeasureValue(read, at))) return -1;
+  return valueSpans(read, at, kind, spans);
+}
+
+// Whether a value starting with this unit, under a name of this kind, is taken whole: a list, a record,
+// or a quoted credential (a header's list in quotes is read as the header's).
+const goesWhole = (unit: number, kind: number) =>
+  unit === 0x5b ||
+  unit === 0x7b ||
+  ((unit === QUOTE || unit === APOSTROPHE) && (kind & (COOKIE | AUTHORIZATION | GEO)) === 0);
+
+// Where a value of [from, end) may end early: at a "|" or a "/" that may join the next header line to it
+// ("Cookie: a=1|Cookie: b=2"), after which the signs are read again; else at its end.
+function joinedAt(read: string, from: number, end: number): number {
+  for (let index = from; index < end; index += 1) {
+    const unit = read.charCodeAt(index);
+    if (unit === 0x7c || unit === 0x2f) return index;
+  }
+  return end;
+}
+
+/**
+ * Where a reading's pairs hold what their names say is secret, added to `spans`. With the reading's way
+ * back to its writing, a quoted value ends at a quote written as its opening one is.
+ */
+export function addPairSpans(read: string, spans: Spans, reading?: Reading): void {
   PAIR_SIGN.lastIndex = 0;
   phoneStructureEnd = 0;
+  widthAt =
+    reading?.rewritten === true
+      ? (at) => {
+          const [start, end] = reading.writtenSpan(at, at + 1);
+          return end - start;
+        }
+      : ONE_WIDE;
+  percentAt = reading?.rewritten === true ? reading.percentAt : NOT_DECODED;
+  let part = 0;
   // A sign is one character: it ends where the look left off, and no match is made up for it.
   while (PAIR_SIGN.test(read)) {
     const at = PAIR_SIGN.lastIndex - 1;
+    while (part < partValues.length && partValues[part + 1] <= at) part += 2;
+    if (part < partValues.length && partValues[part] <= at) {
+      PAIR_SIGN.lastIndex = partValues[part + 1];
+      continue;
+    }
     const comma = read.charCodeAt(at) === 0x2c;
     // A comma follows a quoted name or none: a list's, or a value's end.
     if (comma && !isQuoteBefore(read, at)) continue;
     if (!readNameBefore(read, at)) continue;
     // A comma is a sign only in a header list's ["name", "value"]: its name was quoted (isQuoteBefore).
     if (comma) {
-      const before = read.charCodeAt(nameStart - 1) === BLANK ? nameStart - 2 : nameStart - 1;
+      const before = isBlank(read.charCodeAt(nameStart - 1)) ? nameStart - 2 : nameStart - 1;
       if (read.charCodeAt(before) !== 0x5b) continue;
     }
     const nameText = read.slice(nameFrom, nameEnd);
-    if (comma && !HEADER_NAME.test(nameText)) continue;
+    if (comma && !isPairName(nameText)) continue;
     const value = valueStart(read, at);
-    const kind = kindOfName(nameText);
+    const kind = comma ? kindOfName(nameText) : pairNameKind(read, nameText);
     let end = -1;
+    if ((kind & MEASURE) !== 0 && isMeasureValue(read, value)) continue;
     if ((kind & TEXT_KINDS) !== 0) end = valueSpans(read, value, kind, spans);
-    else if (read.charCodeAt(at) === 0x3a && nameText.toLowerCase() === 'name')
+    else if (read.charCodeAt(at) === 0x3a && NAME_KEY.test(nameText))
       end = namedValueSpans(read, value, spans);
-    // What a value took is not read again for pairs: a long one holding many would cost a read each.
-    if (end > PAIR_SIGN.lastIndex) PAIR_SIGN.lastIndex = end;
+    else if (read.charCodeAt(at) === 0x3a && nameText.length === 5 && nameText.toLowerCase() === 'value')
+      end = valueNamedAfter(read, value, spans);
+    // What a value took is not read again for pairs, but past a "|" or "/" in a word or a header's list
+    // (a quoted credential, a list or a record goes whole): a long one holding many would cost a read each.
+    if (end > PAIR_SIGN.lastIndex)
+      PAIR_SIGN.lastIndex = goesWhole(read.charCodeAt(spannedFrom), spannedKind)
+        ? end
+        : joinedAt(read, PAIR_SIGN.lastIndex, end);
+  }
+  widthAt = ONE_WIDE;
+  percentAt = NOT_DECODED;
+  partValues.length = 0;
+}
+
+// A multipart body's part: "form-data" and its parameters, the headers of the part, then the blank line
+// and its value, to the next boundary line. The boundary is the one before the part, where it stands.
+const FORM_DATA = /form-data/gi;
+const FORM_PARAMETER = / ?; ?([\w*-]+) ?= ?(?:"([^"]*)"|([^\s;"]+))/y;
+// A part's own headers, though a cut left one without its value.
+const PART_HEADER =
+  / (?:content-type|content-transfer-encoding|content-length|content-id|content-description) ?: ?[^\s;]*(?: ?; ?[\w-]+ ?= ?(?:"[^"]*"|[^\s;"]+))*/iy;
+const BOUNDARY_BEFORE = /--([^\s"]{1,70}) content-disposition ?: ?$/i;
+const BOUNDARY_REACH = 96;
+
+/** Where a reading's multipart parts hold what their names say is secret, added to `spans`. */
+export function addFormDataSpans(read: string, spans: Spans): void {
+  FORM_DATA.lastIndex = 0;
+  partValues.length = 0;
+  for (let found = FORM_DATA.exec(read); found; found = FORM_DATA.exec(read)) {
+    let at = found.index + found[0].length;
+    let name: string | undefined;
+    for (;;) {
+      FORM_PARAMETER.lastIndex = at;
+      const parameter = FORM_PARAMETER.exec(read);
+      if (parameter === null) break;
+      if (parameter[1].toLowerCase() === 'name') name ??= parameter[2] ?? parameter[3];
+      at = FORM_PARAMETER.lastIndex;
+    }
+    for (let header = matchAt(PART_HEADER, read, at); header >= 0; header = matchAt(PART_HEADER, read, at))
+      at = header;
+    if (name === undefined || read.charCodeAt(at) !== BLANK) continue;
+    const kind = kindOfName(name);
+    const value = at + 1;
+    if ((kind & TEXT_KINDS) === 0 || ((kind & MEASURE) !== 0 && isMeasureValue(read, value))) continue;
+    const boundary = BOUNDARY_BEFORE.exec(read.slice(Math.max(0, found.index - BOUNDARY_REACH), found.index));
+    const next = read.indexOf(boundary ? ` --${boundary[1]}` : ' --', value);
+    // Without a boundary after it, it ends with the text (a blank last is the line break a cut left).
+    const end = next >= 0 ? next : read.charCodeAt(read.length - 1) === BLANK ? read.length - 1 : read.length;
+    if (end > value) {
+      spans.push(value, end);
+      partValues.push(value, end);
+    }
+    FORM_DATA.lastIndex = end;
   }
 }

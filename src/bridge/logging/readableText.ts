@@ -15,6 +15,8 @@ export type Reading = {
   writtenSpan(start: number, end: number): [number, number];
   /** The written spans of a flat list of the reading's spans. */
   writtenSpans(spans: readonly number[]): readonly number[];
+  /** Whether the reading's character at a place was written percent-encoded, at any depth. */
+  percentAt(position: number): boolean;
 };
 
 // Escapes nested deeper than this are read as written: an address inside an address inside an
@@ -24,7 +26,7 @@ const ESCAPE_ROUNDS = 3;
 const DASHES =
   /[\u058A\u05BE\u1400\u1806\u2010-\u2015\u2043\u2212\u2E17\u2E1A\u2E3A\u2E3B\u2E40\u301C\u3030\u30A0\uFE31\uFE32\uFE58\uFE63\uFF0D]/;
 // Soft hyphen, zero-width blanks and joiners, the byte-order mark: nothing a reader sees.
-const INVISIBLE = /[\u00AD\u200B-\u200D\u2060\uFEFF]/;
+export const INVISIBLE = /[\u00AD\u200B-\u200D\u2060\uFEFF]/;
 // What a reader may read otherwise than it is written: anything but printable ASCII and Hangul
 // syllables, a run of blanks, an escape. (A test for these, not a loop over every character: a long
 // text must not fill the pattern engine's backtracking stack.)
@@ -64,6 +66,8 @@ const FROM = 1;
 const READ = 2;
 const WRITTEN = 3;
 const PIECE = 4;
+// How many pieces on from the one found last a position is looked for before a search of all.
+const NEAR_PIECES = 8;
 
 /**
  * One rewriting of a text: the new text, and for its pieces the span of the source each came from.
@@ -85,7 +89,11 @@ class Layer {
   private rewritten = false;
   text = '';
 
-  constructor(private readonly source: string) {}
+  constructor(
+    private readonly source: string,
+    /** Whether this layer undoes percent-encoding. */
+    readonly decodesPercent = false,
+  ) {}
 
   /** Copies the source's [from, to) as it is. */
   copy(from: number, to: number): void {
@@ -107,30 +115,33 @@ class Layer {
     this.out.push(text);
   }
 
-  // `count` units of this text from the source at `from`, each `read` of them from `written` of it.
+  // `count` units of this text from the source at `from`, each `read` of them from `written` of it. Each
+  // field read once into a local: an engine without a JIT looks a field up at each use.
   private piece(from: number, count: number, read: number, written: number): void {
+    const used = this.used;
+    const length = this.length;
     let pieces = this.pieces;
-    const last = this.used - PIECE;
-    // A run that goes on where the last one ended, in the same widths, is the same piece.
-    const continues =
+    this.length = length + count;
+    // A run that goes on where the last one ended, in the same widths, is the same piece. Compared in
+    // integers: a quotient may be a fraction, which costs the engine a new compile.
+    const last = used - PIECE;
+    if (
       last >= 0 &&
       pieces[last + READ] === read &&
       pieces[last + WRITTEN] === written &&
-      // Compared in integers: a quotient may be a fraction, which costs the engine a new compile.
-      (from - pieces[last + FROM]) * read === (this.length - pieces[last]) * written;
-    if (!continues) {
-      if (this.used === pieces.length) {
-        pieces = new Int32Array(2 * pieces.length);
-        pieces.set(this.pieces);
-        this.pieces = pieces;
-      }
-      pieces[this.used] = this.length;
-      pieces[this.used + FROM] = from;
-      pieces[this.used + READ] = read;
-      pieces[this.used + WRITTEN] = written;
-      this.used += PIECE;
+      (from - pieces[last + FROM]) * read === (length - pieces[last]) * written
+    )
+      return;
+    if (used === pieces.length) {
+      pieces = new Int32Array(2 * used);
+      pieces.set(this.pieces);
+      this.pieces = pieces;
     }
-    this.length += count;
+    pieces[used] = length;
+    pieces[used + FROM] = from;
+    pieces[used + READ] = read;
+    pieces[used + WRITTEN] = written;
+    this.used = used + PIECE;
   }
 
   /** Done: null when nothing was rewritten, the source then reads as it is. */
@@ -140,15 +151,26 @@ class Layer {
     return this;
   }
 
+  /** Whether each unit of this text came from the unit of the source at its place (a blank for a line break). */
+  keepsPlaces(): boolean {
+    const pieces = this.pieces;
+    return this.used === PIECE && pieces[FROM] === 0 && pieces[READ] === 1 && pieces[WRITTEN] === 1;
+  }
+
   // Where the piece found last starts in the list: spans are mostly asked for in order.
   private lastPiece = 0;
 
   // Where the piece that holds a position starts in the list.
   private pieceAt(position: number): number {
     const pieces = this.pieces;
-    const near = this.lastPiece;
-    const next = near + PIECE;
-    if (pieces[near] <= position && (next === this.used || pieces[next] > position)) return near;
+    // The next few pieces from there, as spans of a text of many escapes lie a few pieces apart.
+    let near = this.lastPiece;
+    if (pieces[near] <= position)
+      for (let step = 0; step < NEAR_PIECES; step += 1) {
+        const next = near + PIECE;
+        if (next === this.used || pieces[next] > position) return (this.lastPiece = near);
+        near = next;
+      }
     let low = 0;
     let high = this.used / PIECE - 1;
     while (low < high) {
@@ -157,6 +179,12 @@ class Layer {
       else high = middle - 1;
     }
     return (this.lastPiece = low * PIECE);
+  }
+
+  /** Whether this text's position came from an escape of the source, not a copy of it. */
+  isEscape(position: number): boolean {
+    const piece = this.pieceAt(position);
+    return this.pieces[piece + READ] !== this.pieces[piece + WRITTEN];
   }
 
   /** Where in the source this text's position starts (a start) or ends (an end) a span. */
@@ -244,7 +272,7 @@ const PERCENT_RUN = new RegExp(`(?:${UTF8_SEQUENCE})+`, 'gi');
 // are) is read by its codes, with no pattern's match made for it; any other run is found by its
 // pattern and read by decodeURIComponent.
 function decodePercent(text: string): Layer | null {
-  const out = new Layer(text);
+  const out = new Layer(text, true);
   let copied = 0;
   for (let at = text.indexOf('%'); at >= 0; at = text.indexOf('%', copied)) {
     const byte = hexByteAt(text, at + 1);
@@ -366,6 +394,17 @@ function foldCharacters(text: string): Layer | null {
   return out.finish();
 }
 
+// What folds otherwise than a lone line break or tab does: a character outside printable ASCII and Hangul
+// syllables and those, or two blanks of any kind side by side.
+const FOLDS_BEYOND_LONE_BREAKS = /[^\x20-\x7E\uAC00-\uD7A3\t\n\v\f\r]|[ \t\n\v\f\r]{2}/;
+const LINE_BREAK = /[\t\n\v\f\r]/g;
+
+/**
+ * Whether a text is plain: printable ASCII and Hangul syllables, one blank at a time, no escape. It reads
+ * as written, and so does any text that differs from it only in its digits.
+ */
+export const isPlainText = (text: string): boolean => !NOT_PLAIN.test(text);
+
 /** What a text reads as, without the way back: nothing to build for a plain text. */
 export function readTextOf(text: string): string {
   return NOT_PLAIN.test(text) ? readText(text).text : text;
@@ -373,11 +412,12 @@ export function readTextOf(text: string): string {
 
 const sameSpan = (start: number, end: number): [number, number] => [start, end];
 const sameSpans = (spans: readonly number[]): readonly number[] => spans;
+const noneDecoded = () => false;
 
 /** The text as a reader reads it, with the way back to what is written. */
 export function readText(text: string): Reading {
   if (!NOT_PLAIN.test(text))
-    return { text, rewritten: false, writtenSpan: sameSpan, writtenSpans: sameSpans };
+    return { text, rewritten: false, writtenSpan: sameSpan, writtenSpans: sameSpans, percentAt: noneDecoded };
   const layers: Layer[] = [];
   let read = text;
   for (let round = 0; round < ESCAPE_ROUNDS; round += 1) {
@@ -390,17 +430,30 @@ export function readText(text: string): Reading {
     read = decoded?.text ?? read;
     if (layers.length === before) break;
   }
-  const folded = foldCharacters(read);
-  if (folded) layers.push(folded);
-  read = folded?.text ?? read;
+  // A fold that keeps every unit in its place (line breaks and tabs read as blanks) needs no way back; a
+  // text whose only folds are lone line breaks and tabs is folded so at once.
+  if (!FOLDS_BEYOND_LONE_BREAKS.test(read)) read = read.replace(LINE_BREAK, ' ');
+  else {
+    const folded = foldCharacters(read);
+    if (folded && !folded.keepsPlaces()) layers.push(folded);
+    read = folded?.text ?? read;
+  }
   return {
     text: read,
-    rewritten: layers.length > 0,
+    rewritten: read !== text || layers.length > 0,
     writtenSpan: (start, end) => {
       const span = writtenSpansOf(layers, [start, end]);
       return [span[0], span[1]];
     },
     writtenSpans: (spans) => writtenSpansOf(layers, spans),
+    percentAt: (position) => {
+      let at = position;
+      for (let layer = layers.length - 1; layer >= 0; layer -= 1) {
+        if (layers[layer].decodesPercent && layers[layer].isEscape(at)) return true;
+        at = layers[layer].sourceAt(at, false);
+      }
+      return false;
+    },
   };
 }
 
@@ -462,12 +515,17 @@ function replaceSpans(
   texts: readonly (string | undefined)[] | undefined,
   keep: number,
 ): string {
-  const parts = new Joined();
-  let cursor = 0;
   let span = order === undefined ? 0 : order[0];
   let openStart = at[2 * span];
   let openEnd = at[2 * span + 1];
   let openText = texts?.[span] ?? mark;
+  // One span (a key's value, a field's number) is written at once, with no parts to join.
+  if (at.length === 2)
+    return openStart < keep
+      ? written.slice(0, openStart) + openText + written.slice(openEnd, keep)
+      : written.slice(0, keep);
+  const parts = new Joined();
+  let cursor = 0;
   for (let place = 1; place < at.length / 2 && openStart < keep; place += 1) {
     span = order === undefined ? place : order[place];
     const start = at[2 * span];

@@ -1,3 +1,4 @@
+import { REDACTED } from './marks';
 import { kindOfName, PATH_SECRET } from './names';
 import { readTextOf } from './readableText';
 import { hasSecretPathTexts, isSecretPathReading, rememberedVersion } from './rememberedValues';
@@ -45,7 +46,7 @@ export function redactUrlForLog(url: string): string {
     segments[index] =
       segment !== '' &&
       (afterName || (read && (SECRET_SEGMENT.test(segment) || isSecretPathSegment(segment))))
-        ? '[redacted]'
+        ? REDACTED
         : segment;
     afterName = namesSecret(segment);
   }

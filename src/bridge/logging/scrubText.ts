@@ -2,15 +2,20 @@
 // wherever they stand, and its addresses redacted. The text is matched as a reader reads it
 // (readableText), and the written text is reported with what matched filtered.
 
-import type { Spans } from './readableText';
-import { filterReadSpans, readText, spanOrder } from './readableText';
+import { BRACKET_MARKS, CUT, FILTERED } from './marks';
+
+export { CUT, FILTERED } from './marks';
+import type { Reading, Spans } from './readableText';
+import { filterReadSpans, INVISIBLE, isPlainText, readText, spanOrder } from './readableText';
 import { redactUrlForLog } from './redactUrl';
 import { holdsRemembered, rememberedSpans, rememberedVersion } from './rememberedValues';
-import { addRuleSpans, isOnePhoneNumber, mayHoldRule } from './textRules';
-
-export const FILTERED = '[Filtered]';
-/** What stands for what a bound left out. */
-export const CUT = '…';
+import {
+  addRuleSpans,
+  isOneEmailAddress,
+  isOnePhoneNumber,
+  mayHoldRule,
+  mayReadDigitValues,
+} from './textRules';
 
 // An absolute URL, wherever it sits in a text. Its scheme starts a word, or follows the dots or dashes
 // that start one ("...https://", "링크-https://"). The look back starts from the scheme's first letter, so
@@ -18,16 +23,16 @@ export const CUT = '…';
 const URL_IN_TEXT = /[a-z](?<=(?<![a-z\d+\-.])[+\-.]*[a-z])[a-z\d+\-.]*:\/\/[^\s"'<>]*/gi;
 
 // The remembered values and every rule, on a reading.
-function ruleSpans(read: string): Spans {
-  return addRuleSpans(read, rememberedSpans(read));
+function ruleSpans(reading: Reading): Spans {
+  return addRuleSpans(reading.text, rememberedSpans(reading.text), reading);
 }
 
 // Short texts read lately, and what they left as: the client hands the same ones again (a trace's name
 // for each of its envelopes and requests, a span's inside its trace, an event's in its envelope). What
 // the filter left is kept as its own result: filtering it again would change nothing. Forgotten
 // whenever a value is remembered.
-const RECENT_LONGEST = 1024;
-const RECENT_MOST = 512;
+export const RECENT_LONGEST = 1024;
+export const RECENT_MOST = 512;
 const recentTexts = new Map<string, string>();
 let recentVersion = -1;
 
@@ -57,37 +62,38 @@ export function scrubNewText(text: string): string {
 
 // What a bound keeps of a text is read on as far again: whatever runs into the bound is read whole and
 // leaves filtered, and what is left of the text past the bound only tells what the text before it is.
-const READ_PAST_BOUND = 2;
-const MARKS = [FILTERED, '[redacted]', '[Unreadable]', '[Circular]'];
+export const READ_PAST_BOUND = 2;
 
 /**
- * A text filtered, then cut to `length` characters and marked where it was cut: what the filter found
- * before the bound leaves as its mark, whatever it ran on into. A text cut so before is cut again from
- * what it kept, so what left is left as it is.
+ * A text filtered, then cut to `length` characters, its marks and the mark of the cut counted: what the
+ * filter found before the bound leaves as its mark, whatever it ran on into. A text cut so before is cut
+ * again from what it kept, so what left is left as it is.
  */
 export function scrubCutText(text: string, length: number): string {
   const marked = text.endsWith(CUT);
   const body = marked ? text.slice(0, -1) : text;
-  if (body.length <= length) return marked ? scrubLogText(body) + CUT : scrubLogText(body);
+  // What a cut text keeps before its mark.
+  const room = length - CUT.length;
   const readEnd = pairEnd(body, READ_PAST_BOUND * length);
   const whole = readEnd >= body.length;
-  // Read in part, one character past the bound is kept to tell whether the cut goes through a word.
-  const scrubbed = whole ? scrubLogText(body) : scrubNew(body.slice(0, readEnd), length + 1);
-  if (whole && scrubbed.length <= length) return marked ? scrubbed + CUT : scrubbed;
+  // Read in part, one character past what is kept tells whether the cut goes through a word.
+  const scrubbed = whole ? scrubLogText(body) : scrubNew(body.slice(0, readEnd), room + 1);
+  if (whole && scrubbed.length <= (marked ? room : length)) return marked ? scrubbed + CUT : scrubbed;
   // A mark that ends what was read stands for all it ran on into: it stays whole before the cut.
-  if (!whole && scrubbed.length <= length && MARKS.some((mark) => scrubbed.endsWith(mark)))
+  if (!whole && scrubbed.length <= room && BRACKET_MARKS.some((mark) => scrubbed.endsWith(mark)))
     return scrubbed + CUT;
-  return cutAt(scrubbed, whole ? length : Math.min(length, scrubbed.length - 1)) + CUT;
+  return cutAt(scrubbed, whole ? room : Math.min(room, scrubbed.length - 1)) + CUT;
 }
 
 // What a word, an address or a number is made of: all but blanks, quotes, brackets and the signs
-// between values.
-const WORD_PART = /[^\s"'<>()[\]{},;|&…]/;
+// between values; what a reader does not see (a byte-order mark is a blank to the engine) is part of it.
+const WORD_PART = new RegExp(String.raw`[^\s"'<>()[\]{},;|&…]|${INVISIBLE.source}`);
 // A word longer than this is cut through: no rule reads a unit of it that a cut could leave in part.
 const LONGEST_CUT_WORD = 64;
 // The start of an escape at a text's end: a backslash that no backslash escapes, with what may follow
-// it, or a percent sign with one hex digit or none.
-const PART_OF_ESCAPE = /(?<!\\)(?:\\\\)*\\(?:u[0-9A-Fa-f]{0,3})?$|%[0-9A-Fa-f]?$/;
+// it, or a percent sign with one hex digit or none, percent-encoded again or not ("%25", "%253").
+const PART_OF_ESCAPE =
+  /(?<!\\)(?:\\\\)*\\(?:u[0-9A-Fa-f]{0,3})?$|(?:%25)*%[0-9A-Fa-f]?$|(?:%25)+[0-9A-Fa-f]?$/;
 
 // A filtered text cut at `at`, so that no part of a mark, a word or an escape is left: read again,
 // what is left reads as it did.
@@ -95,7 +101,8 @@ function cutAt(text: string, at: number): string {
   let end = pairEnd(text, at);
   const open = text.lastIndexOf('[', end - 1);
   const part = text.slice(open, end);
-  if (open >= 0 && MARKS.some((mark) => mark.length > part.length && mark.startsWith(part))) end = open;
+  if (open >= 0 && BRACKET_MARKS.some((mark) => mark.length > part.length && mark.startsWith(part)))
+    end = open;
   // A cut into a word goes back to the word's start, unless the word is too long to leave whole.
   if (WORD_PART.test(text[end])) {
     let start = end;
@@ -117,22 +124,68 @@ function pairEnd(text: string, at: number): number {
 
 type Address = [start: number, end: number, redacted: string];
 
+const NO_SPANS: Spans = [];
+
+/**
+ * What the rules find in a text that reads as written, its remembered values and addresses aside: its
+ * spans (none for a text that holds nothing a rule looks for), or null where they find it whole, which
+ * leaves as the mark whatever else is in it.
+ */
+function plainFinds(read: string): Spans | null {
+  // Most keys and short texts hold nothing a rule looks for (no phone number nor address either): a
+  // quick look tells, with no rule run nor spans to write back.
+  if (!mayHoldRule(read)) return NO_SPANS;
+  // A phone number or an e-mail address alone (a field's, a contact's key) needs no other rule.
+  if (isOneEmailAddress(read) || isOnePhoneNumber(read)) return null;
+  const spans = addRuleSpans(read, []);
+  // A rule that finds the text whole (an e-mail address as a key) leaves no pieces to write back:
+  // whatever else was found lies inside it.
+  return spans[0] === 0 && spans[1] === read.length ? null : spans;
+}
+
+// A text that reads as written, with no remembered value nor address in it, filtered where its finds
+// are. Its reading (itself) is needed only where there are spans to write back.
+function writePlain(text: string, reading: Reading | undefined, finds: Spans | null, keep: number): string {
+  if (finds === null) return FILTERED;
+  if (finds.length === 0) return text.slice(0, keep);
+  return filterReadSpans(text, reading ?? readText(text), finds, FILTERED, undefined, keep);
+}
+
+/**
+ * Whether a text reads as written and the rules read its digits only as digits, not by their values (an
+ * address's "://" holds a colon): a text that differs from it only in its digits gives the rules the same
+ * finds, in the same places.
+ */
+const readsDigitsAsDigits = (text: string): boolean => isPlainText(text) && !mayReadDigitValues(text);
+
+/**
+ * What the rules find in every text of a digit form (a text with each of its digits written "0"), its
+ * remembered values aside; undefined where they may read its digits by their values.
+ */
+export const digitFormFinds = (form: string): Spans | null | undefined =>
+  readsDigitsAsDigits(form) ? plainFinds(form) : undefined;
+
+/** A text of a digit form filtered by its form's finds, as scrubNewText filters it. */
+export function scrubByDigitForm(text: string, finds: Spans | null): string {
+  // A remembered value is found by its own digits.
+  if (finds !== null && holdsRemembered(text)) return scrubNewText(text);
+  return writePlain(text, undefined, finds, text.length);
+}
+
 // A text filtered, of which what is written before `keep` is kept.
 function scrubNew(text: string, keep: number): string {
   // One reading for every rule; an address is found in the reading too, escaped or not.
   const reading = readText(text);
   const read = reading.text;
-  if (!reading.rewritten) {
-    // Most keys and short texts read as written and hold nothing a rule looks for (no phone number
-    // nor address either): two quick looks tell, with no rule run nor spans to write back.
-    if (!mayHoldRule(read) && !holdsRemembered(read)) return text.slice(0, keep);
-    // A phone number alone (a field's, a contact's key) needs no other rule: it leaves filtered whole.
-    if (isOnePhoneNumber(read)) return FILTERED;
+  let spans: Spans;
+  if (reading.rewritten) spans = ruleSpans(reading);
+  else {
+    const finds = plainFinds(read);
+    if (finds === null) return FILTERED;
+    // Most keys and short texts hold no remembered value nor address: the rules' finds are all.
+    if (!read.includes('://') && !holdsRemembered(read)) return writePlain(text, reading, finds, keep);
+    spans = rememberedSpans(read).concat(finds);
   }
-  const spans = ruleSpans(read);
-  // A text read as written that a rule finds whole (an e-mail address as a key) leaves as the mark, with
-  // no pieces to write back: whatever else was found lies inside it.
-  if (!reading.rewritten && spans[0] === 0 && spans[1] === read.length) return FILTERED;
   const addresses: Address[] = [];
   // A stack names its bundle's address in every frame: each address is redacted once per text.
   let redactions: Map<string, string | null> | undefined;
@@ -140,7 +193,8 @@ function scrubNew(text: string, keep: number): string {
   URL_IN_TEXT.lastIndex = 0;
   const search = read.includes('://') ? URL_IN_TEXT : null;
   for (let match = search?.exec(read); match; match = URL_IN_TEXT.exec(read)) {
-    const address = match[0];
+    const address = fieldAddress(reading, match);
+    URL_IN_TEXT.lastIndex = match.index + address.length;
     redactions ??= new Map();
     let redacted = redactions.get(address);
     if (redacted === undefined) {
@@ -154,6 +208,18 @@ function scrubNew(text: string, keep: number): string {
   if (addresses.length === 0) return filterReadSpans(text, reading, spans, FILTERED, undefined, keep);
   const [kept, texts] = besideAddresses(spans, addresses);
   return filterReadSpans(text, reading, kept, FILTERED, texts, keep);
+}
+
+// An address written percent-encoded is a form's or a query's field value: its own "&" would be
+// encoded too, so one that is not ends the field, and the address with it.
+function fieldAddress(reading: Reading, match: RegExpExecArray): string {
+  const address = match[0];
+  if (!reading.rewritten) return address;
+  const field = address.indexOf('&');
+  if (field < 0) return address;
+  const colon = match.index + address.indexOf('://');
+  const [start, end] = reading.writtenSpan(colon, colon + 1);
+  return end - start > 1 ? address.slice(0, field) : address;
 }
 
 /**
@@ -185,5 +251,5 @@ function besideAddresses(spans: Spans, addresses: Address[]): [Spans, (string | 
 // A redacted address through the other rules.
 function scrubRead(text: string): string {
   const reading = readText(text);
-  return filterReadSpans(text, reading, ruleSpans(reading.text), FILTERED);
+  return filterReadSpans(text, reading, ruleSpans(reading), FILTERED);
 }

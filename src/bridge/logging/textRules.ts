@@ -2,26 +2,36 @@
 // a "-", ASCII digits and letters where the text folds into them. Each finds a kind of credential or
 // personal data, however it is spelled; addresses are the filter's own matter (logScrub).
 
-import { addPairSpans, NOT_A_CREDENTIAL } from './pairRules';
-import type { Spans } from './readableText';
+import { addFormDataSpans, addPairSpans, AUTH_PARAMS, NOT_A_CREDENTIAL } from './pairRules';
+import type { Reading, Spans } from './readableText';
+
+// A scheme word's blank, or the "+" a form writes for it.
+const SCHEME_BLANK = String.raw`(?:\s+|\+)`;
 
 /** A text that is a bearer credential as a whole ("Bearer a1B2…"), not a message about one. */
-export const BEARER_VALUE = new RegExp(String.raw`^\s*bearer\s+${NOT_A_CREDENTIAL}`, 'i');
+export const BEARER_VALUE = new RegExp(String.raw`^\s*bearer${SCHEME_BLANK}${NOT_A_CREDENTIAL}`, 'i');
 
 // Letters of other scripts that addresses and names are written in: Latin with marks, Greek, Cyrillic,
 // kana, Hangul and the common ideographs.
 const WORLD_LETTERS = String.raw`\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u024F\u0370-\u03FF\u0400-\u04FF\u3040-\u30FF\u3131-\u318E\u4E00-\u9FFF\uAC00-\uD7A3`;
 
+// A "/" in a credential, unless the next scheme word or the next header line follows it: two joined
+// ("Bearer a1/Bearer b2", "Basic dXNl/Accept: …") are two.
+const SLASH_IN_CREDENTIAL = String.raw`\/(?!(?:bearer|basic|digest)${SCHEME_BLANK}|[\w-]+ ?:)`;
 // A bearer credential, wherever it stands: its last group.
-const BEARER_IN_TEXT = new RegExp(String.raw`\bbearer\s+${NOT_A_CREDENTIAL}([A-Za-z0-9._~+/=-]+)`, 'gi');
+const BEARER_IN_TEXT = new RegExp(
+  String.raw`\bbearer${SCHEME_BLANK}${NOT_A_CREDENTIAL}((?:[A-Za-z0-9._~+=-]|${SLASH_IN_CREDENTIAL})+)`,
+  'gi',
+);
 const JWT_IN_TEXT = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]*)?/g;
 // Korean mobile and landline numbers: 0 and the area code, bracketed or not ("(02) 723-4567"), or the
 // country code for the 0 ("+82 10…", "(+82) 10…", "+82 (0)10…", a bare "82-10…" told from a longer
 // number by its separator, and a mobile number as servers store it, "821098765432"). Letters or digits
 // beside it make it part of a word or an id, but for a "TEL" glued before it (the ℡ sign reads so); a
-// "+" before it is a blank of a form's body, or the next number's sign.
+// "+" before it is a blank of a form's body, or the next number's sign. Its groups stand apart by a dash,
+// a dot, an underscore, a slash or a form's "+" for a blank, a blank either side or not, or by a blank.
 const PHONE_AREA = /(?:1[016789]|2|[3-6][1-5]|70)/.source;
-const PHONE_SEPARATOR = /(?: ?[-.] ?| )/.source;
+const PHONE_SEPARATOR = /(?:[ +]?[-._/+][ +]?|[ +])/.source;
 const PHONE_TRUNK = String.raw`(?:\( ?\+?82 ?\)|\+82|82(?=${PHONE_SEPARATOR}))${PHONE_SEPARATOR}?(?:\(0\) ?|0)?|82(?=1[016789](?:\d{7,8}(?!\d)|${PHONE_SEPARATOR}))|0|\(0(?=${PHONE_AREA}\))`;
 // The digits of a decimal ("0.0312345678") are no phone number. The letter before it, "TEL" or not, is
 // one look back rather than two alternatives. Like every rule here, it looks at a position's first
@@ -34,26 +44,71 @@ const PHONE_IN_TEXT = new RegExp(
 // phone rule's own match, from the first character to the last; no reading of one is longer than 32.
 const ONE_PHONE_NUMBER = new RegExp(`^(?:${PHONE_IN_TEXT.source})$`);
 
+// What a phone number starts with: a bracket, a plus, a 0 or the 8 of 82.
+const PHONE_FIRST = /^[(+08]/;
+
 /** Whether a reading is one phone number as a whole: every rule would leave it filtered whole. */
 export const isOnePhoneNumber = (reading: string): boolean =>
-  reading.length <= 32 && ONE_PHONE_NUMBER.test(reading);
+  reading.length <= 32 && PHONE_FIRST.test(reading) && ONE_PHONE_NUMBER.test(reading);
 
 // An e-mail address, its local part plain or quoted, its domain in any script or in its ASCII form
 // ("xn--…"). Not a stack frame's "render@index.android.bundle:12:34" nor an asset's "icon@2x.png".
 const EMAIL_WORD = String.raw`\w${WORLD_LETTERS}`;
 const EMAIL_IN_TEXT = new RegExp(
-  String.raw`(?:"[^"]{1,64}"|(?<![${EMAIL_WORD}.%+-])[${EMAIL_WORD}.%+-]+)@(?!\d+(?:\.\d+)?x\.)(?:[${EMAIL_WORD}-]+\.)+(?:[A-Za-z${WORLD_LETTERS}]{2,}|xn--[A-Za-z0-9-]+)(?![${EMAIL_WORD}-]|:\d|\.[${EMAIL_WORD}])`,
+  String.raw`(?:"[^"]{1,64}"|(?<![${EMAIL_WORD}.%+-])[${EMAIL_WORD}.%+-]+)@(?!\d+(?:\.\d+)?x\.)(?:[${EMAIL_WORD}-]+\.)+(?:[A-Za-z${WORLD_LETTERS}]{2,}(?![${EMAIL_WORD}-])|xn--[A-Za-z0-9-]+(?![\w-]))(?!:\d|\.[${EMAIL_WORD}])`,
   'g',
 );
-// A card number: 13 to 19 digits, bare or in the groups cards print (4-4-4-4, 4-6-5, 4-6-4, 4-4-4-4-3),
-// of a card network's first digit, and whole by its check digit. A clock in milliseconds starts with 1.
+// A text that is one e-mail address and nothing else, as a contact's key holds it.
+const ONE_EMAIL_ADDRESS = new RegExp(`^(?:${EMAIL_IN_TEXT.source})$`);
+const LONGEST_EMAIL_ADDRESS = 320;
+
+/** Whether a reading is one e-mail address as a whole: every rule would leave it filtered whole. */
+export const isOneEmailAddress = (reading: string): boolean =>
+  reading.length <= LONGEST_EMAIL_ADDRESS && reading.includes('@') && ONE_EMAIL_ADDRESS.test(reading);
+// A card number: 13 to 19 digits, bare or in the groups cards print (4-4-4-4, 4-6-5, 4-6-4, 4-4-4-4-3)
+// apart by a blank, a dash or a form's "+", of a card network's first digit, and whole by its check
+// digit. A clock in milliseconds starts with 1.
 const CARD_IN_TEXT =
-  /(?=[2-69])(?<![\w.-])(?:[2-69]\d{12,18}|[2-69]\d{3}([ -])\d{4}\1\d{4}\1\d{4}(?:\1\d{3})?|[2-69]\d{3}([ -])\d{6}\2\d{4,5})(?!\w|[.-]\d)/g;
+  /(?=[2-69])(?<![\w.-])(?:[2-69]\d{12,18}|[2-69]\d{3}([ +-])\d{4}\1\d{4}\1\d{4}(?:\1\d{3})?|[2-69]\d{3}([ +-])\d{6}\2\d{4,5})(?!\w|[.-]\d)/g;
 // A resident registration number, a member's or a foreign resident's: the date of birth, then the digit
-// of the century and sex (1 to 8) and six more, with or without a dash or a blank between. Its date
-// and its seventh digit tell it from an id or a clock of thirteen digits.
+// of the century and sex (1 to 8) and six more, with a dash, a blank or a form's "+" between, or none.
+// Its date and its seventh digit tell it from an id; the thirteen bare digits of a millisecond clock read
+// as a date too (from 2027-01-27 on), so bare ones count only by more than a date (isResidentNumber).
 const RESIDENT_NUMBER_IN_TEXT =
-  /(?=\d)(?<![\dA-Za-z])(?<!\d\.)\d\d(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])(?: ?- ?| )?[1-8]\d{6}(?![\dA-Za-z]|\.\d)/g;
+  /(?=\d)(?<![\dA-Za-z])(?<!\d\.)\d\d(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])(?:[ +]?-[ +]?|[ +])?[1-8]\d{6}(?![\dA-Za-z]|\.\d)/g;
+const BARE_RESIDENT_NUMBER = 13;
+// The check digit's weights over the first twelve digits.
+const RESIDENT_WEIGHTS = [2, 3, 4, 5, 6, 7, 8, 9, 2, 3, 4, 5];
+// A resident-number word just before the digits, past a sign or a Korean particle: "주민번호 …", "rrn: …".
+const RESIDENT_WORD_BEFORE =
+  /(?:주민(?:등록)?번호|외국인[ +]?등록[ +]?번호|(?<![A-Za-z])(?:rrn|jumin|resident)[A-Za-z_-]*)[은는이가을를]?[^\dA-Za-z\uAC00-\uD7A3]{0,4}$/i;
+const RESIDENT_WORD_REACH = 40;
+
+// Whether thirteen bare digits are a resident number: their check digit holds (a foreign resident's
+// is reckoned from 13 rather than 11), or a resident-number word names them. A number issued since
+// October 2020 has no check digit: bare and unnamed, it is not told from a clock.
+function isResidentNumber(read: string, at: number, digits: string): boolean {
+  let sum = 0;
+  for (let index = 0; index < 12; index += 1)
+    sum += RESIDENT_WEIGHTS[index] * (digits.charCodeAt(index) - 0x30);
+  const foreign = digits.charCodeAt(6) >= 0x35;
+  if (((foreign ? 13 : 11) - (sum % 11)) % 10 === digits.charCodeAt(12) - 0x30) return true;
+  return RESIDENT_WORD_BEFORE.test(read.slice(Math.max(0, at - RESIDENT_WORD_REACH), at));
+}
+
+function residentNumberSpans(read: string, window: string, from: number, spans: Spans): void {
+  RESIDENT_NUMBER_IN_TEXT.lastIndex = 0;
+  for (
+    let match = RESIDENT_NUMBER_IN_TEXT.exec(window);
+    match;
+    match = RESIDENT_NUMBER_IN_TEXT.exec(window)
+  ) {
+    const at = from + match.index;
+    const found = match[0];
+    if (found.length === BARE_RESIDENT_NUMBER && !isResidentNumber(read, at, found)) continue;
+    spans.push(at, at + found.length);
+  }
+}
 // IP addresses: four numbers of 0 to 255, or groups of hex digits around colons, an IPv4 address
 // perhaps at their end; which of the latter is an IPv6 address is told by its groups. The device's own
 // loopback ("127.0.0.1", "::1", a local server's) and the unspecified "0.0.0.0" name nobody.
@@ -97,7 +152,16 @@ function isIpv6(match: RegExpExecArray): boolean {
 }
 
 // A Basic credential: "user:password" in Base64, after its scheme word wherever it stands.
-const BASIC_IN_TEXT = /\bbasic\s+([A-Za-z0-9+/]{4,}={0,2})(?![\w+/=])/gi;
+const BASIC_IN_TEXT = new RegExp(
+  String.raw`\bbasic${SCHEME_BLANK}((?:[A-Za-z0-9+]|${SLASH_IN_CREDENTIAL}){4,}={0,2})(?![\w+=]|${SLASH_IN_CREDENTIAL})`,
+  'gi',
+);
+// A Digest credential without its header: the scheme word, then a list of parameters that starts with
+// one of Digest's own.
+const DIGEST_IN_TEXT = new RegExp(
+  String.raw`\bdigest${SCHEME_BLANK}((?=(?:username|realm|nonce|uri|response|qop|nc|cnonce|opaque|algorithm) ?=)${AUTH_PARAMS})`,
+  'gi',
+);
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const COLON = 0x3a;
 
@@ -119,7 +183,7 @@ export function isBasicCredential(base64: string): boolean {
 
 // A private key, to its end line or as far as its body goes.
 const PRIVATE_KEY_IN_TEXT =
-  /-----BEGIN (?:[A-Z0-9]+ )*PRIVATE KEY-----(?:[A-Za-z0-9+/=:,. ]|-(?!----))*(?:-----END (?:[A-Z0-9]+ )*PRIVATE KEY-----)?/g;
+  /-----BEGIN[ +](?:[A-Z0-9]+[ +])*PRIVATE[ +]KEY-----(?:[A-Za-z0-9+/=:,. ]|-(?!----))*(?:-----END[ +](?:[A-Z0-9]+[ +])*PRIVATE[ +]KEY-----)?/g;
 
 function spansOf(
   pattern: RegExp,
@@ -258,44 +322,61 @@ const windowOf = (read: string, from: number, to: number) =>
 
 // A run of digits and the signs numbers are written with, of seven characters or more: where a phone
 // number, a card, a resident number or an IPv4 address may stand.
-const NUMBER_RUN = /\d[\d().+ -]{5,}\d/g;
+const NUMBER_RUN = /\d[\d().+ _/-]{5,}\d/g;
 
-// Which of the rules of numbers but the phone's a window may hold a find of, told by its rows of
-// digits in one pass over it: a card is a row of 13 digits or more, or its groups (4-4-4-4, 4-6-…)
-// rows each after one blank or dash; a resident number ends in a row of seven; an IPv4 address has
-// dots. A text full of phone numbers then runs one rule where it would run four.
+// Where a rule reads a digit by its value, not only as a digit: a number's run (a phone number, a card,
+// a resident number, an IPv4 address), groups around colons (an IPv6 address; a multipart part's
+// boundary follows a "content-disposition:", an address's path its "://") and a Basic credential's
+// Base64. Every other rule, and every name, reads a digit as any other digit.
+const READS_DIGIT_VALUES = new RegExp(`${NUMBER_RUN.source}|:|basic`, 'i');
+
+/** Whether a rule may read a digit of a reading by its value: if not, any other digits there read alike. */
+export const mayReadDigitValues = (reading: string): boolean => READS_DIGIT_VALUES.test(reading);
+
+// Which of the rules of numbers a window may hold a find of, told by its rows of digits in one pass over
+// it: a phone number has nine digits at least; a card is a row of 13 digits or more, or its groups
+// (4-4-4-4, 4-6-…) rows each after one blank or dash; a resident number is a row of 13, or of seven a
+// few signs after a row of six; an IPv4 address has dots. A text full of phone numbers then runs one
+// rule where it would run four, and an id of a few digits none.
 const MAY_CARD = 1;
 const MAY_RESIDENT_NUMBER = 2;
 const MAY_IPV4 = 4;
-const isBlankOrDash = (unit: number) => unit === 0x20 || unit === 0x2d;
+const MAY_PHONE = 8;
+const FEWEST_PHONE_DIGITS = 9;
+const isBlankOrDash = (unit: number) => unit === 0x20 || unit === 0x2d || unit === 0x2b;
 function numberKinds(read: string, from: number, to: number): number {
   let kinds = 0;
-  // The digits in a row so far, and the rows of four before it, each ended by one blank or dash.
+  // The digits in a row so far, and the rows of four before it, each ended by one blank or dash; the
+  // digits in all; where the last row of six ended.
   let row = 0;
   let groups = 0;
+  let digits = 0;
+  let sixEnd = -Infinity;
   for (let index = from; index <= to; index += 1) {
     // The window's end ends its last row too.
     const unit = index < to ? read.charCodeAt(index) : 0;
     if (unit >= 0x30 && unit <= 0x39) {
       row += 1;
+      digits += 1;
       continue;
     }
     if (row >= 13 || (row === 4 && groups >= 3) || (row === 6 && groups >= 1)) kinds |= MAY_CARD;
-    if (row >= 7) kinds |= MAY_RESIDENT_NUMBER;
+    if (row >= 13 || (row >= 7 && index - row - sixEnd <= 3)) kinds |= MAY_RESIDENT_NUMBER;
+    if (row === 6) sixEnd = index;
     if (unit === 0x2e) kinds |= MAY_IPV4;
     groups = row === 4 && isBlankOrDash(unit) ? groups + 1 : 0;
     row = 0;
   }
-  return kinds;
+  return digits >= FEWEST_PHONE_DIGITS ? kinds | MAY_PHONE : kinds;
 }
 
 const numberRules: Window = (read, spans, from, to) => {
-  const window = windowOf(read, from, to);
   const kinds = numberKinds(read, from, to);
-  spansOf(PHONE_IN_TEXT, window, spans, undefined, undefined, from);
+  if (kinds === 0) return;
+  const window = windowOf(read, from, to);
+  if ((kinds & MAY_PHONE) !== 0) spansOf(PHONE_IN_TEXT, window, spans, undefined, undefined, from);
   if ((kinds & MAY_CARD) !== 0) spansOf(CARD_IN_TEXT, window, spans, undefined, isCardNumber, from);
-  if ((kinds & MAY_RESIDENT_NUMBER) !== 0)
-    spansOf(RESIDENT_NUMBER_IN_TEXT, window, spans, undefined, undefined, from);
+  if ((kinds & MAY_RESIDENT_NUMBER) !== 0) residentNumberSpans(read, window, from, spans);
   if ((kinds & MAY_IPV4) !== 0) spansOf(IPV4_IN_TEXT, window, spans, undefined, undefined, from);
 };
 
@@ -319,14 +400,21 @@ function isEmailUnit(unit: number): boolean {
 // An at sign, grown over the characters an address is written with on either side (a quoted local
 // part to its opening quote).
 const AT_SIGN = /@/g;
+// The same for ASCII as a table, looked up where a growth steps over the characters of many addresses.
+const ASCII_EMAIL_UNITS = Uint8Array.from({ length: 0x80 }, (_unused, unit) => (isEmailUnit(unit) ? 1 : 0));
+const isEmailUnitAt = (read: string, at: number) => {
+  const unit = read.charCodeAt(at);
+  return unit < 0x80 ? ASCII_EMAIL_UNITS[unit] === 1 : isEmailUnit(unit);
+};
+
 function aroundAtSign(read: string, at: number): void {
   let start = at;
   if (read.charCodeAt(at - 1) === 0x22) {
     const open = read.lastIndexOf('"', at - 2);
     start = open >= 0 && at - open <= 66 ? open : at;
-  } else while (start > 0 && isEmailUnit(read.charCodeAt(start - 1))) start -= 1;
+  } else while (start > 0 && isEmailUnitAt(read, start - 1)) start -= 1;
   let end = at + 1;
-  while (end < read.length && isEmailUnit(read.charCodeAt(end))) end += 1;
+  while (end < read.length && isEmailUnitAt(read, end)) end += 1;
   grownFrom = start;
   grownTo = end;
 }
@@ -363,23 +451,28 @@ const RULES: Rule[] = [
     /basic/i,
     (read, spans) => spansOf(BASIC_IN_TEXT, read, spans, lastGroup, (match) => isBasicCredential(match[1])),
   ],
+  [/digest/i, (read, spans) => spansOf(DIGEST_IN_TEXT, read, spans, lastGroup)],
   [/eyJ/, (read, spans) => spansOf(JWT_IN_TEXT, read, spans)],
-  [/PRIVATE KEY/, (read, spans) => spansOf(PRIVATE_KEY_IN_TEXT, read, spans)],
+  [/PRIVATE[ +]KEY/, (read, spans) => spansOf(PRIVATE_KEY_IN_TEXT, read, spans)],
+  [/form-data/i, addFormDataSpans],
 ];
 
 // One look for the words of all of them, before a look for each: most texts hold none.
-const ANY_WORD_RULE = /bearer|basic|eyJ|PRIVATE KEY/i;
+const ANY_WORD_RULE = /bearer|basic|digest|eyJ|PRIVATE[ +]KEY|form-data/i;
 
 // One look for what any rule needs, before any rule: most short texts (a record's key, a screen's
 // name) need none. A run of digits is told by its first seven characters, not read to its end (a
 // megabyte of phone numbers is one run).
-const ANY_RULE = /bearer|basic|eyJ|PRIVATE KEY|\d[\d().+ -]{5,}?\d|[@:=,]/i;
+const ANY_RULE = /bearer|basic|digest|eyJ|PRIVATE[ +]KEY|form-data|\d[\d().+ _/-]{5,}?\d|[@:=,]/i;
 
 /** Whether any rule may find something in a reading (a phone number or an address needs it too). */
 export const mayHoldRule = (reading: string): boolean => ANY_RULE.test(reading);
 
-/** Where a reading holds a credential or personal data, added to `spans`. */
-export function addRuleSpans(reading: string, spans: Spans): Spans {
+/**
+ * Where a reading holds a credential or personal data, added to `spans`; `written`, its way back to the
+ * text as written, tells a quote escaped inside a quoted value from its end.
+ */
+export function addRuleSpans(reading: string, spans: Spans, written?: Reading): Spans {
   if (!mayHoldRule(reading)) return spans;
   if (ANY_WORD_RULE.test(reading))
     for (let index = 0; index < RULES.length; index += 1)
@@ -387,6 +480,6 @@ export function addRuleSpans(reading: string, spans: Spans): Spans {
   numberWindows(reading, spans);
   if (reading.includes('@')) emailWindows(reading, spans);
   if (reading.includes(':')) ipv6Windows(reading, spans);
-  addPairSpans(reading, spans);
+  addPairSpans(reading, spans, written);
   return spans;
 }

@@ -11,6 +11,7 @@ import { BaseUrl, ORVEL_BASE_URL_DEV, ORVEL_BASE_URL_PROD } from '@/network/clie
 import { ApiError, ApiFailure } from '@/network/errors';
 import { host } from '@/testing/host';
 import {
+  CRASH_LOG_RECORDS,
   FILTERED_TEXTS,
   KEPT_FIELDS,
   KEPT_TEXTS,
@@ -162,6 +163,138 @@ describe('events', () => {
     expect(extra.note).toMatch(/^(회원 )+…$/);
     expect(extra.rows.at(-1)).toBe('…');
     expect(extra.after).toBe('kept?');
+  });
+
+  describe('a report past its size keeps what its reader reads first', () => {
+    const isRecord = (value: unknown): value is Record<string, unknown> =>
+      typeof value === 'object' && value !== null;
+    // The labels ("step 7", "link 3") of a list's entries that arrived whole, in the order sent.
+    const wholeOf = (list: unknown[], texts: readonly string[], key: 'message' | 'value') =>
+      list.flatMap((entry) => {
+        const text = isRecord(entry) ? entry[key] : undefined;
+        return typeof text === 'string' && texts.includes(text) ? [text.split(' ', 2).join(' ')] : [];
+      });
+    const labels = (count: number, word: string) =>
+      Array.from({ length: count }, (_unused, index) => `${word} ${index}`);
+    beforeEach(() => {
+      Sentry.getIsolationScope().clearBreadcrumbs();
+      Sentry.getCurrentScope().clearBreadcrumbs();
+    });
+
+    it('the exception, contexts and extra whole, then the newest breadcrumbs in time order', async () => {
+      // The client's default of 100 breadcrumbs, of about 440 characters each: past the size on their own.
+      const steps = labels(100, 'step').map((label) => `${label} ${'모임 목록을 내려 봤어요 '.repeat(32)}`);
+      for (const message of steps) Sentry.addBreadcrumb({ category: 'ui', message });
+      const screen = { rows: labels(20, 'row').map((label) => `${label} ${'목록 '.repeat(100)}`) };
+      const extra = {
+        query: 'meetups',
+        pages: labels(20, 'page').map((page) => ({ page, note: '페이지 '.repeat(75) })),
+      };
+      function failAtTheTop(): Error {
+        return new Error('render failed at the top');
+      }
+      Sentry.setContext('screen', screen);
+      try {
+        captureException(failAtTheTop(), extra);
+      } finally {
+        Sentry.setContext('screen', null);
+      }
+      const [event] = await sentEvents();
+      const [thrown] = (event.exception as { values: Record<string, unknown>[] }).values;
+      expect(thrown).toMatchObject({ type: 'Error', value: 'render failed at the top' });
+      const frames = (thrown.stacktrace as { frames: { function?: string }[] }).frames;
+      expect(frames.length).toBeGreaterThan(3);
+      expect(frames.at(-1)?.function).toBe('failAtTheTop');
+      expect(JSON.stringify([event.exception, event.contexts, event.extra]).includes('…')).toBe(false);
+      expect((event.contexts as Record<string, unknown>).screen).toEqual(screen);
+      expect(event.extra).toEqual(extra);
+      expect(event).toMatchObject({ level: 'error', environment: 'production' });
+      // The oldest are cut, one "…" before what is left; the rest arrive whole, oldest first.
+      const breadcrumbs = event.breadcrumbs as unknown[];
+      const kept = wholeOf(breadcrumbs, steps, 'message');
+      expect(breadcrumbs[0]).toBe('…');
+      expect(breadcrumbs.length).toBeLessThanOrEqual(kept.length + 2);
+      expect(kept.length).toBeGreaterThan(20);
+      expect(kept).toEqual(labels(100, 'step').slice(100 - kept.length));
+      const times = breadcrumbs.flatMap((crumb) => (isRecord(crumb) ? [crumb.timestamp as number] : []));
+      expect(times).toEqual([...times].sort((a, b) => a - b));
+    });
+
+    it('whatever order its fields come in', () => {
+      const steps = labels(100, 'step').map((label) => `${label} ${'모임 '.repeat(140)}`);
+      const extra = { pages: labels(30, 'page').map((page) => `${page} ${'페이지 '.repeat(80)}`) };
+      const contexts = { screen: { rows: labels(30, 'row').map((row) => `${row} ${'목록 '.repeat(100)}`) } };
+      const exception = {
+        values: [{ type: 'Error', value: 'render failed', stacktrace: { frames: [{ function: 'render' }] } }],
+      };
+      const sent = scrubEvent({
+        breadcrumbs: steps.map((message, index) => ({ timestamp: index, message })),
+        extra,
+        contexts,
+        tags: { screen: 'home' },
+        exception,
+        type: undefined,
+      });
+      expect(sent).toMatchObject({ exception, tags: { screen: 'home' }, contexts, extra });
+      const kept = wholeOf(sent.breadcrumbs!, steps, 'message');
+      expect(kept.length).toBeGreaterThan(10);
+      expect(kept).toEqual(labels(100, 'step').slice(100 - kept.length));
+    });
+
+    it('the error thrown, its message and its top frames, when its chain of causes is past the size', async () => {
+      const messages = labels(6, 'link').map((label) => `${label} ${'원인 '.repeat(1300)}`);
+      function atTheTop(message: string, cause: Error | undefined): Error {
+        return new Error(message, { cause });
+      }
+      const descend = (depth: number, message: string, cause: Error | undefined): Error =>
+        depth === 0 ? atTheTop(message, cause) : descend(depth - 1, message, cause);
+      const limit = Error.stackTraceLimit;
+      Error.stackTraceLimit = 50;
+      let error: Error | undefined;
+      try {
+        for (const message of messages) error = descend(60, message, error);
+      } finally {
+        Error.stackTraceLimit = limit;
+      }
+      captureException(error);
+      const [event] = await sentEvents();
+      // The client lists the error thrown first, then its causes, as far as its limit of five.
+      const values = (event.exception as { values: unknown[] }).values;
+      const thrown = values[0] as Record<string, unknown>;
+      expect(thrown.type).toBe('Error');
+      expect(thrown.value === messages[5]).toBe(true);
+      const frames = (thrown.stacktrace as { frames: { function?: string }[] }).frames;
+      expect(frames).toHaveLength(50);
+      expect(frames.at(-1)?.function).toBe('atTheTop');
+      expect(JSON.stringify(thrown).includes('…')).toBe(false);
+      // What is cut is the furthest causes, their oldest frames first: each cause kept ends at its top.
+      expect(JSON.stringify(values).includes('…')).toBe(true);
+      const kept = wholeOf(values, messages, 'value');
+      expect(kept.length).toBeGreaterThan(1);
+      expect(kept).toEqual(labels(6, 'link').reverse().slice(0, kept.length));
+      for (const value of values.filter(isRecord)) {
+        const causeFrames = isRecord(value.stacktrace) ? value.stacktrace.frames : undefined;
+        if (Array.isArray(causeFrames)) expect(causeFrames.at(-1)).toMatchObject({ function: 'atTheTop' });
+      }
+    });
+
+    it('an exception past the size on its own: its top frames, in their order, after one "…"', () => {
+      const frames = labels(2000, 'frame').map((name) => ({
+        function: name,
+        filename: 'app:///index.bundle',
+      }));
+      const sent = scrubEvent({
+        type: undefined,
+        exception: { values: [{ type: 'Error', stacktrace: { frames } }] },
+      });
+      const [thrown] = sent.exception!.values!;
+      expect(thrown.type).toBe('Error');
+      const kept = thrown.stacktrace?.frames ?? [];
+      expect(kept[0]).toBe('…');
+      const names = kept.flatMap((frame) => (isRecord(frame) && frame.filename ? [frame.function] : []));
+      expect(names.length).toBeGreaterThan(100);
+      expect(names).toEqual(labels(2000, 'frame').slice(2000 - names.length));
+    });
   });
 
   it('filters device, session and bearer keys and URL queries in extra data and breadcrumbs', async () => {
@@ -548,6 +681,7 @@ describe('the filter table, through the client and its envelopes', () => {
       ...Object.fromEntries(FILTERED_TEXTS.map(([, text], index) => [`filtered${index}`, text])),
       ...Object.fromEntries(KEPT_TEXTS.map((text, index) => [`kept${index}`, text])),
       ...Object.fromEntries(SCRUBBED_RECORDS.map(([, value], index) => [`record${index}`, value])),
+      ...Object.fromEntries(CRASH_LOG_RECORDS.map(([, value], index) => [`handed${index}`, value])),
       fields: {
         ...Object.fromEntries(SECRET_KEY_NAMES.map((key) => [key, 'kv-Secret-9x'])),
         ...PHONE_FIELDS,
@@ -572,6 +706,13 @@ describe('the filter table, through the client and its envelopes', () => {
     'filters %s',
     (_name, _value, expected, index) => {
       expect(extra[`record${index}`]).toEqual(expected);
+    },
+  );
+
+  it.each(CRASH_LOG_RECORDS.map((row, index) => [...row, index] as const))(
+    'filters %s, as the caller handed it',
+    (_name, _value, expected, index) => {
+      expect(extra[`handed${index}`]).toEqual(expected);
     },
   );
 

@@ -47,6 +47,10 @@ export function sentryOptions(dsn: string, isDev: boolean): Sentry.ReactNativeOp
     attachStacktrace: true,
     enableAppHangTracking: false,
     sendDefaultPii: false,
+    // The client's own copy of a report's data, three deep, writes a Map or a Set as {} and drops an
+    // error's cause before the filter could read them: the filter reads what was handed over and
+    // bounds it itself.
+    normalizeDepth: 0,
     beforeSend: beforeSendFilter,
     // Traces carry request addresses, names and attributes: the same filter as error events.
     beforeSendTransaction: scrubTransaction,

@@ -2,6 +2,7 @@ import type { ErrorEvent, Event, ReactNativeOptions, TransactionEvent } from '@s
 
 import type { ScrubShape } from '@/bridge/logging/logScrub';
 import { LOG_BOUNDS, scrubCutText, scrubLogValue } from '@/bridge/logging/logScrub';
+import { CUT } from '@/bridge/logging/marks';
 
 type SpanJSON = Parameters<NonNullable<ReactNativeOptions['beforeSendSpan']>>[0];
 
@@ -19,15 +20,91 @@ const EVENT_SHAPE: ScrubShape = {
 };
 const EVENT_ITEMS = new Set(['event', 'transaction', 'feedback']);
 
-// What a report may hold in bulk: read after its own fields, so a report cut to its size keeps them.
-// The client bounds a report's breadcrumbs and depth, not its texts nor the records it is handed.
-const BULK = ['breadcrumbs', 'spans', 'contexts', 'extra'];
+// What the on-call reader reads first is read first, so a report cut to its size keeps it: the exception,
+// the message, level, tags, release and environment, then the report's other fields, then `contexts`
+// and `extra`, then the breadcrumbs, newest first, and the spans last. (A record's texts and numbers are
+// read before its records, so only where a record stands tells.)
+const READ_FIRST = ['exception', 'message', 'level', 'tags', 'release', 'environment'];
+const READ_LAST = ['contexts', 'extra', 'breadcrumbs', 'spans'];
+const readRank = (key: string): number => {
+  const first = READ_FIRST.indexOf(key);
+  if (first >= 0) return first;
+  const last = READ_LAST.indexOf(key);
+  return last >= 0 ? READ_FIRST.length + 1 + last : READ_FIRST.length;
+};
 
-function fieldsFirst(event: Record<string, unknown>): Record<string, unknown> {
-  const ordered: Record<string, unknown> = {};
-  for (const key of Object.keys(event)) if (!BULK.includes(key)) ordered[key] = event[key];
-  for (const key of BULK) if (key in event) ordered[key] = event[key];
-  return ordered;
+/** A report with its keys in reading order: itself when they are (a report filtered before is). */
+function inReadingOrder(report: Record<string, unknown>): Record<string, unknown> {
+  const keys = Object.keys(report);
+  if (keys.every((key, index) => index === 0 || readRank(keys[index - 1]) <= readRank(key))) return report;
+  // A stable sort; entries made as data, so a "__proto__" key stays a key.
+  return Object.fromEntries(
+    [...keys].sort((a, b) => readRank(a) - readRank(b)).map((key) => [key, report[key]]),
+  );
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/**
+ * The lists of a report that are sent oldest first but read newest first: the breadcrumbs, and each
+ * exception's frames (the top frame comes last; the client lists the error thrown before its causes).
+ * Turned for the filter, so that a cut takes their oldest entries, and turned back after it, so that
+ * what is sent keeps its time order, one "…" first where older entries were cut.
+ */
+function turnedLists(report: Record<string, unknown>): unknown[][] {
+  const lists: unknown[][] = [];
+  const add = (list: unknown) => {
+    if (Array.isArray(list) && !lists.includes(list)) lists.push(list);
+  };
+  add(report.breadcrumbs);
+  const values = isRecord(report.exception) ? report.exception.values : undefined;
+  if (Array.isArray(values))
+    for (const value of values)
+      if (isRecord(value) && isRecord(value.stacktrace)) add(value.stacktrace.frames);
+  return lists;
+}
+const turn = (lists: unknown[][]) => lists.forEach((list) => list.reverse());
+
+// A turned list as the filter left it, turned back: what it cut ("…" in the place of each entry it
+// did not read) is one "…" before the entries it kept.
+function turnBack(list: unknown[]): void {
+  list.reverse();
+  let cut = 0;
+  while (cut < list.length && list[cut] === CUT) cut += 1;
+  if (cut > 1) list.splice(0, cut - 1);
+}
+
+// The client's report with its turned lists as copies of their own: the client's are left as they are.
+function withTurnedCopies(report: Record<string, unknown>): Record<string, unknown> {
+  const copy = { ...report };
+  const turned = (list: unknown[]) => [...list].reverse();
+  if (Array.isArray(report.breadcrumbs)) copy.breadcrumbs = turned(report.breadcrumbs);
+  const { exception } = report;
+  if (isRecord(exception) && Array.isArray(exception.values))
+    copy.exception = {
+      ...exception,
+      values: exception.values.map((value: unknown) =>
+        isRecord(value) && isRecord(value.stacktrace) && Array.isArray(value.stacktrace.frames)
+          ? { ...value, stacktrace: { ...value.stacktrace, frames: turned(value.stacktrace.frames) } }
+          : value,
+      ),
+    };
+  return copy;
+}
+
+/** A report through the filter in reading order, under one size for all of it; sent in time order. */
+function scrubReport(report: Record<string, unknown>, turnedInPlace: boolean): Record<string, unknown> {
+  const turnedHere = turnedInPlace ? turnedLists(report) : [];
+  turn(turnedHere);
+  try {
+    const read = inReadingOrder(turnedInPlace ? report : withTurnedCopies(report));
+    const clean = scrubLogValue(read, EVENT_SHAPE, LOG_BOUNDS) as Record<string, unknown>;
+    turnedLists(clean).forEach(turnBack);
+    return clean;
+  } finally {
+    turn(turnedHere);
+  }
 }
 
 /**
@@ -37,10 +114,9 @@ function fieldsFirst(event: Record<string, unknown>): Record<string, unknown> {
  */
 function scrubAnyEvent<T extends Event>(event: T): T {
   const { sdkProcessingMetadata, request, ...sent } = event;
-  const clean = scrubLogValue(
-    fieldsFirst(request ? { ...sent, request: { url: request.url, method: request.method } } : sent),
-    EVENT_SHAPE,
-    LOG_BOUNDS,
+  const clean = scrubReport(
+    request ? { ...sent, request: { url: request.url, method: request.method } } : sent,
+    false,
   ) as T;
   if (sdkProcessingMetadata) clean.sdkProcessingMetadata = sdkProcessingMetadata;
   return clean;
@@ -88,10 +164,9 @@ export function scrubEnvelope(envelope: EnvelopeShape): void {
     // What the send hooks filtered is not read again, but whatever the client or anyone else wrote into
     // it since is (the client writes an event's tags as texts after the hooks: a number's digits, a
     // symbol's description).
-    item[1] = scrubLogValue(
-      payload,
-      isEvent ? EVENT_SHAPE : type === 'span' ? SPAN_SHAPE : undefined,
-      LOG_BOUNDS,
-    );
+    // Its lists are turned where they stand, so what was filtered reads as it was written.
+    item[1] = isEvent
+      ? scrubReport(payload as Record<string, unknown>, true)
+      : scrubLogValue(payload, type === 'span' ? SPAN_SHAPE : undefined, LOG_BOUNDS);
   }
 }
