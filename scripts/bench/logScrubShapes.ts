@@ -220,6 +220,16 @@ export const REPORT_LIMITS = {
   breadth: 1000,
 } as const;
 
+// An exception's frames at the SDK's limit, as the release bundle names them.
+const bundleFrames = () =>
+  Array.from({ length: REPORT_LIMITS.frames }, (_frame, index) => ({
+    filename: 'app:///index.android.bundle',
+    function: `render${index}`,
+    lineno: 1,
+    colno: 10000 + index,
+    in_app: true,
+  }));
+
 /** One error event at every one of the SDK's limits, its texts of the kinds that cost the filter most. */
 export function errorReportAtLimits(variant = 0): Record<string, unknown> {
   const costlyText = costlyTexts(variant);
@@ -227,15 +237,7 @@ export function errorReportAtLimits(variant = 0): Record<string, unknown> {
     type: 'TypeError',
     value: costlyText(4096),
     mechanism: { type: error === 0 ? 'onerror' : 'chained', handled: false },
-    stacktrace: {
-      frames: Array.from({ length: REPORT_LIMITS.frames }, (_frame, index) => ({
-        filename: 'app:///index.android.bundle',
-        function: `render${index}`,
-        lineno: 1,
-        colno: 10000 + index,
-        in_app: true,
-      })),
-    },
+    stacktrace: { frames: bundleFrames() },
   }));
   const breadcrumbs = Array.from({ length: REPORT_LIMITS.breadcrumbs }, (_unused, index) =>
     index % 2 === 0
@@ -349,15 +351,7 @@ export function errorReportOfShape(shape: string, variant = 0): Record<string, u
           type: 'TypeError',
           value: `render failed (${variant})`,
           mechanism: { type: 'onerror', handled: false },
-          stacktrace: {
-            frames: Array.from({ length: REPORT_LIMITS.frames }, (_frame, index) => ({
-              filename: 'app:///index.android.bundle',
-              function: `render${index}`,
-              lineno: 1,
-              colno: 10000 + index,
-              in_app: true,
-            })),
-          },
+          stacktrace: { frames: bundleFrames() },
         },
       ],
     },
