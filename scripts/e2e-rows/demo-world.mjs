@@ -123,11 +123,12 @@ export const rows = [
     },
   },
   // The in-memory signal hub tells the waiting screen the retouch is done: no return to the app
-  // needed. The member's retouch ticket pays it, so no price popup comes first.
+  // needed. The member's retouch ticket pays it, so no price popup comes first. The photo and the
+  // order are named whole, as the intro's "프로필 사진 다듬기" under them holds both names.
   {
     root: 'PhotoRetouch',
     control: '프로필 사진 다듬기',
-    then: [{ control: '사진' }, { control: '선택 완료', pause: 400 }, { control: '다듬기', pause: 800 }],
+    then: [{ control: /^사진$/ }, { control: '선택 완료', pause: 400 }, { control: /^다듬기$/, pause: 800 }],
     shows: { root: 'PhotoRetouch', text: '사진을 다듬었어요!' },
     request: { method: 'POST', path: '/profile-photo-retouches/requests', api: 'v3' },
   },

@@ -6,10 +6,12 @@ export const rows = [
     request: { method: 'GET', path: '/profile-photo-retouches', api: 'v3' },
   },
   // The retouch ticket a new member holds pays the first retouch: it is ordered without a price popup.
+  // The photo and the order are named whole: "프로필 사진 다듬기" holds both names, and the intro stays
+  // in the page under the screens pushed over it, where a step would find it and wait on it hidden.
   {
     root: 'PhotoRetouch',
     control: '프로필 사진 다듬기',
-    then: [{ control: '사진' }, { control: '선택 완료', pause: 400 }, { control: '다듬기', pause: 800 }],
+    then: [{ control: /^사진$/ }, { control: '선택 완료', pause: 400 }, { control: /^다듬기$/, pause: 800 }],
     request: {
       method: 'POST',
       path: '/profile-photo-retouches/requests',
