@@ -5,7 +5,15 @@ import * as logScrub from '@/bridge/logging/logScrub';
 import { LOG_BOUNDS } from '@/bridge/logging/logScrub';
 import { loadIsolated } from '@/testing/host';
 import type { Filters } from '@/testing/logScrubProperty';
-import { cutProperty, keptProperty, recordProperty, textProperty } from '@/testing/logScrubProperty';
+import {
+  cutKeepsProperty,
+  cutProperty,
+  formProperty,
+  keptProperty,
+  readCostProperty,
+  recordProperty,
+  textProperty,
+} from '@/testing/logScrubProperty';
 
 // The filter's generated reports, far wider than the suite runs them and from a new seed each time:
 // the seed is printed, so a failure can be run again (LOG_PROPERTY_SEED runs one seed on purpose).
@@ -43,6 +51,19 @@ describe('generated reports, widely', () => {
       () => fc.assert(cutProperty(logScrub, again, LOG_BOUNDS.textLength), options),
     ],
     ['what is no secret leaves as it was written', () => fc.assert(keptProperty(logScrub), options)],
+    ['a secret leaves in its one form', () => fc.assert(formProperty(logScrub), options)],
+    [
+      'a cut keeps all it can',
+      () => {
+        fc.assert(cutKeepsProperty(logScrub, 256), options);
+        fc.assert(cutKeepsProperty(logScrub, LOG_BOUNDS.textLength), options);
+      },
+    ],
+    // Each run reads a record of up to 24 long notes: fewer runs cover its two numbers.
+    [
+      'what the crash log reads is within its size',
+      () => fc.assert(readCostProperty(logScrub), { seed, numRuns: 400 }),
+    ],
   ])(
     '%s',
     (_name, check) => {

@@ -693,6 +693,8 @@ export const KEPT_TEXTS: string[] = [
   // Flags under credentials' names, and what a name that says what its value measures or is keeps.
   'isPasswordSet: true, hasPin=false, {"isOtpRequired":true,"sessionExpired":false}, tokenRefreshed = true',
   'tokenCount=3, otpLength: 6, {"tokenType":"Bearer","authProvider":"kakao","tokenExpiresAt":1767225600}, passwordPolicy: min8-mixed',
+  // … header lines on one line, a "|" between.
+  'tokenCount: 3|tokenType: Bearer|Accept: text/html',
   // What a message says of a cookie is no cookie's secret either.
   'Cookie: consent=true; seen=null',
   // "pass" alone: a member passes on a profile.

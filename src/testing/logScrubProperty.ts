@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
 import { LOG_BOUNDS } from '@/bridge/logging/logScrub';
-import { BRACKET_MARKS, CUT } from '@/bridge/logging/marks';
+import { BRACKET_MARKS, CIRCULAR, CUT, UNREADABLE } from '@/bridge/logging/marks';
 
 // Generated reports for the log filter (docs/log-filter.md): every kind it finds by its value or by
 // its name, written in every encoding and record shape it reads, at any place of a text; and what it
@@ -174,8 +174,10 @@ const NAME_WORDS_AROUND: readonly (readonly string[])[] = [
   ['confirm'],
   ['refresh'],
 ];
-// The words that may be glued to the word before them ("accesstoken").
+// The words that may be glued to the word before them ("accesstoken"), and the phrases that may be too,
+// written as one word ("clientapikey").
 const GLUED = new Set(['password', 'passwd', 'passcode', 'passphrase', 'secret', 'token', 'credential']);
+const GLUED_PHRASES = ['apikey', 'privatekey'];
 const KOREAN_NAMES = ['비밀번호', '인증번호', '주민번호', '주민등록번호', '외국인등록번호'];
 // Names whose words are only told apart by their capitals: "pass" and "word" read as one.
 const CAMEL_NAMES = [
@@ -198,6 +200,8 @@ const SPELLINGS: ((words: readonly string[]) => string)[] = [
   (words) => words.map(capital).join('-'),
   (words) => `user.${words.join('_')}`,
   (words) => (words.length > 1 && GLUED.has(words[words.length - 1]) ? words.join('') : words.join('_')),
+  // Digits beside letters ("pin2").
+  (words) => `${words.join('_')}2`,
 ];
 // A phrase of two words with a blank between.
 const WITH_A_BLANK = (words: readonly string[]) => words.join(' ');
@@ -223,8 +227,14 @@ const credentialName: fc.Arbitrary<string> = fc.oneof(
       }),
   },
   { weight: 1, arbitrary: fc.constantFrom(...CAMEL_NAMES) },
+  {
+    weight: 1,
+    arbitrary: fc
+      .tuple(fc.constantFrom('access', 'client', 'user', 'new'), fc.constantFrom(...GLUED, ...GLUED_PHRASES))
+      .map(([before, word]) => before + word),
+  },
   // "refresh" names a credential as the whole name only.
-  { weight: 1, arbitrary: fc.constantFrom('refresh', 'Refresh', 'REFRESH') },
+  { weight: 2, arbitrary: fc.constantFrom('refresh', 'Refresh', 'REFRESH') },
   {
     weight: 1,
     arbitrary: fc
@@ -265,23 +275,80 @@ const credentialPairValue: fc.Arbitrary<Value> = fc.oneof(
     const pieces: Piece[] = [`${scheme} `, core(value)];
     return ['with a scheme', pieces, pieces];
   }),
+  // An address: the credential's find takes it with it.
+  credentialValue.map((value): Value => {
+    const pieces: Piece[] = ['https://api.yulta.example/v1/', core(value)];
+    return ['holding an address', pieces, pieces];
+  }),
 );
 
 // Between a name and its value: "=", ":" or "=>", with a blank either side or not; the name bare, in
 // quotes, or a symbol before "=>".
 const SIGNS = ['=', ': ', ':', ' = ', ' : ', '=>', ' => '];
-const credentialPair: fc.Arbitrary<Secret> = fc
-  .tuple(credentialName, credentialPairValue, fc.constantFrom(...SIGNS), fc.constantFrom('', '"', "'", ':'))
-  .map(([name, [kind, value, inText], sign, quote]) => {
-    // A symbol is a word.
-    const symbol = quote === ':' && /^\w+$/.test(name);
-    const written = symbol
-      ? `:${name} => `
-      : quote === '' || quote === ':'
-        ? `${name}${sign}`
-        : `${quote}${name}${quote}${sign.replace(/^ /, '')}`;
-    return secretOf(`credential pair${kind ? ` ${kind}` : ''}`, [written, ...inText], [name, value, inText]);
-  });
+const pairOf = (names: fc.Arbitrary<string>, values: fc.Arbitrary<Value>, lead = 'credential pair') =>
+  fc
+    .tuple(names, values, fc.constantFrom(...SIGNS), fc.constantFrom('', '"', "'", ':'))
+    .map(([name, [kind, value, inText], sign, quote]) => {
+      // A symbol is a word.
+      const symbol = quote === ':' && /^\w+$/.test(name);
+      const written = symbol
+        ? `:${name} => `
+        : quote === '' || quote === ':'
+          ? `${name}${sign}`
+          : `${quote}${name}${quote}${sign.replace(/^ /, '')}`;
+      return secretOf(`${lead}${kind ? ` ${kind}` : ''}`, [written, ...inText], [name, value, inText]);
+    });
+
+// The last words of a name that say what its value measures or is: a number or a short code under
+// them is kept (what the filter keeps, below).
+const KEPT_LAST_WORDS = [
+  'Count',
+  'Length',
+  'MinLength',
+  'Size',
+  'Type',
+  'Policy',
+  'Provider',
+  'At',
+  'ExpiresAt',
+];
+// Under such a name, a value that is no number nor short code is a credential's all the same: a word
+// longer than a code, a list, a record, a scheme and its credential, an address.
+const measurePair: fc.Arbitrary<Secret> = pairOf(
+  fc
+    .tuple(
+      fc.constantFrom('token', 'password', 'auth', 'apiKey', 'session'),
+      fc.constantFrom(...KEPT_LAST_WORDS),
+    )
+    .map(([word, last]) => word + last),
+  fc.oneof(
+    textOf(UPPER_AND_DIGITS, 21, 30)
+      .filter((value) => /\d/.test(value) && /[A-Z]/.test(value))
+      .map((value): Value => ['of a long word', [core(value)], [core(value)]]),
+    credentialPairValue.filter(([kind]) => kind !== '' && kind !== 'of digits' && kind !== 'quoted'),
+  ),
+  'credential pair under a measure name',
+);
+
+// A header list's pair named by a phrase of two words of the list, apart by a blank ("device id").
+const phraseListPair: fc.Arbitrary<Secret> = fc
+  .tuple(
+    fc.constantFrom(...CREDENTIAL_PHRASES.filter((phrase) => phrase.split(' ').length === 2)),
+    credentialValue,
+  )
+  .map(([name, value]) =>
+    secretOf(
+      'credential pair in a header list',
+      ['["', name, '", "', core(value), '"]'],
+      [name, [core(value)]],
+    ),
+  );
+
+const credentialPair: fc.Arbitrary<Secret> = fc.oneof(
+  { weight: 6, arbitrary: pairOf(credentialName, credentialPairValue) },
+  measurePair,
+  phraseListPair,
+);
 
 // Numbers under a phone's name, by the last words of the name.
 const PHONE_NAMES = [
@@ -304,17 +371,15 @@ const phoneNamed: fc.Arbitrary<Secret> = fc
     fc.constantFrom(...SPELLINGS.slice(0, 7)),
     fc.integer({ min: 7, max: 11 }),
     digits(11),
-    fc.constantFrom('=', ': ', '":'),
+    fc.constantFrom('=', ': ', '":', '":["'),
   )
   .map(([phrase, before, spell, length, number, sign]) => {
     const name = spell([...before, ...phrase.split(' ')]);
     const value = number.slice(0, length).replace(/^0/, '1');
-    const written = sign === '":' ? `{"${name}":` : `${name}${sign}`;
-    return secretOf(
-      'phone-named number',
-      [written, core(value), sign === '":' ? '}' : ''],
-      [name, [core(value)]],
-    );
+    // As a text writes it, or as a server's answer: the number, or a list of it.
+    const written = sign.startsWith('"') ? `{"${name}${sign}` : `${name}${sign}`;
+    const end = sign === '":' ? '}' : sign === '":["' ? '"]}' : '';
+    return secretOf('phone-named number', [written, core(value), end], [name, [core(value)]]);
   });
 
 // "user:password" in Base64, as a Basic credential carries it.
@@ -324,7 +389,7 @@ const basicCredential = fc
 
 // A Digest credential's parameters, starting with one of its own: the nonce and response are secret.
 const digestPieces = fc
-  .tuple(credentialValue, textOf(HEX, 8, 32), fc.nat(2))
+  .tuple(credentialValue, textOf(HEX, 8, 32), fc.nat(9))
   .map(([nonce, response, first]): Piece[] => {
     const parameters: Piece[][] = [
       ['username="KIM"'],
@@ -332,6 +397,11 @@ const digestPieces = fc
       ['nonce="', core(nonce), '"'],
       ['uri="/v1/me"'],
       ['response="', core(response), '"'],
+      ['qop=auth'],
+      ['nc=00000001'],
+      ['cnonce="0a4f113b"'],
+      ['opaque="5ccc069c"'],
+      ['algorithm=MD5'],
     ];
     const ordered = [parameters[first], ...parameters.filter((_, index) => index !== first)];
     return [
@@ -550,7 +620,7 @@ const residentNumber: fc.Arbitrary<Secret> = fc
     fc.integer({ min: 1, max: 28 }),
     fc.integer({ min: 1, max: 8 }),
     digits(6),
-    fc.constantFrom('-', ' ', 'by its check digit', 'named'),
+    fc.constantFrom('-', ' - ', ' -', '- ', ' ', 'by its check digit', 'named'),
     fc.constantFrom(...RESIDENT_WORDS),
     fc.constantFrom(' ', ': ', '는 ', '='),
   )
@@ -638,12 +708,15 @@ const privateKey: fc.Arbitrary<Secret> = fc
     fc.array(textOf([...BASE64, '+', '/'], 16, 40), { minLength: 1, maxLength: 3 }),
     fc.constantFrom('\n', '\r\n'),
     fc.constantFrom('', '=', '=='),
+    // A log may hold a key's body without its end line.
+    fc.boolean(),
   )
-  .map(([type, lines, lineBreak, padding]) =>
+  .map(([type, lines, lineBreak, padding, ended]) =>
     secretOf('private key', [
       `-----BEGIN ${type}PRIVATE KEY-----${lineBreak}`,
       ...lines.flatMap((line, index) => [...(index > 0 ? [lineBreak] : []), core(line)]),
-      `${padding}${lineBreak}-----END ${type}PRIVATE KEY-----`,
+      padding,
+      ...(ended ? [`${lineBreak}-----END ${type}PRIVATE KEY-----`] : []),
     ]),
   );
 
@@ -658,8 +731,10 @@ const address: fc.Arbitrary<Secret> = fc
     credentialValue,
     credentialValue,
     digits(8),
+    // A fragment ends an address with a query before it, or without one.
+    fc.boolean(),
   )
-  .map(([user, password, step, token, query, fragment, number]) =>
+  .map(([user, password, step, token, query, fragment, number, withQuery]) =>
     secretOf('address', [
       'https://',
       core(user),
@@ -667,8 +742,7 @@ const address: fc.Arbitrary<Secret> = fc
       core(password),
       `@api.yulta.example/v1/${step}/`,
       core(step === 'users' ? `010${number}` : token),
-      '?code=',
-      core(query),
+      ...(withQuery ? ['?code=', core(query)] : []),
       '#',
       core(fragment),
     ]),
@@ -676,7 +750,11 @@ const address: fc.Arbitrary<Secret> = fc
 
 // Values the app declared: the host's tokens and the device id, and a request path's one-time token.
 const DEVICE_ID = '3f2b8c1d-7e4a-4b9c-a1d2-5e6f7a8b9c0d';
-const DECLARED = { values: ['hT9kQ2mZ7xW4pL8n', 'Zq2mW8k7', DEVICE_ID], pathTexts: ['p7Xq2m9'] };
+// The last host token ends in letters a name's time word is written with ("…9At").
+const DECLARED = {
+  values: ['hT9kQ2mZ7xW4pL8n', 'Zq2mW8k7', DEVICE_ID, 'k7Qz2mW9At'],
+  pathTexts: ['p7Xq2m9'],
+};
 const declared: fc.Arbitrary<Secret> = fc
   .constantFrom(
     ...DECLARED.values,
@@ -741,6 +819,7 @@ const PROSE = [
   'the password was changed',
   'author: 김민지',
   'Basic plan',
+  'Bearer token missing',
 ];
 export const prose = fc.array(fc.constantFrom(...PROSE), { maxLength: 3 }).map((words) => words.join(' '));
 
@@ -790,10 +869,14 @@ const folded = ([name, value]: [string, string]) =>
 export const TEXT_WRAPPINGS: Record<string, (secret: Secret, variant: number) => string> = {
   'as written': (secret) => secret.written,
   'a header line': (secret) => namedInText(secret).join(': '),
+  // Led now and then by a credential's header, whose value a name it cannot tell from a header's (a dot,
+  // Hangul) runs on into.
   'among header lines': (secret, variant) =>
-    ['Accept: text/html', namedInText(secret).join(': '), 'Accept-Language: ko-KR'].join(
-      JOINERS[variant % JOINERS.length],
-    ),
+    [
+      Math.floor(variant / JOINERS.length) % 2 === 0 ? 'Accept: text/html' : 'X-Api-Key: a1b2',
+      namedInText(secret).join(': '),
+      'Accept-Language: ko-KR',
+    ].join(JOINERS[variant % JOINERS.length]),
   'a folded header line': (secret) => `Accept: text/html\r\n${folded(namedInText(secret))}\r\nX-Trace: 7f3a`,
   'JSON pair': (secret) => JSON.stringify(asRecord(secret)),
   'JSON-escaped': (secret) => jsonLevels(JSON.stringify(asRecord(secret)), 2),
@@ -847,8 +930,9 @@ export const TEXT_WRAPPINGS: Record<string, (secret: Secret, variant: number) =>
       unit.length > 1 ? unit : `\\u00${unit.charCodeAt(0).toString(16)}`,
     ),
   'JSON-escaped line breaks around it': (secret) => `\\t${secret.written}\\n${secret.written}\\r\\n`,
-  'a list joined by a comma and a semicolon': (secret) =>
-    `${secret.written},${secret.written};${secret.written}`,
+  // The last one joined by a slash, as header lines on one line may be.
+  'a list joined by a comma, a semicolon and a slash': (secret) =>
+    `${secret.written},${secret.written};${secret.written}/${secret.written}`,
   'a list as JSON': (secret) => JSON.stringify([secret.written, secret.written]),
   'between brackets': (secret) =>
     `(${secret.written}) <${secret.written}> [${secret.written}] {${secret.written}}`,
@@ -883,24 +967,48 @@ const BODY_NAMES = [
 ];
 // A long value of no secret, as a report's many entries hold.
 const FILLER = '요청이 실패했어요 '.repeat(4);
+// One that JSON writes longer than it reads, with its quotes and line breaks escaped.
+const ESCAPED_FILLER = '요청이 "실패"했어요\n'.repeat(4);
 // A log's address, or a trace attribute's: a relative one is redacted too.
 const ADDRESS_NAMES = ['url', 'uri', 'link', 'href', 'http.url', 'http.target', 'url.full', 'url.path'];
 // A credential's value as a record holds it: digits as a number.
 const valueOf = (value: string) => (/^[1-9]\d{0,14}$/.test(value) ? Number(value) : value);
 
+// A secret's pair beside entries that read otherwise than they are written: one that throws when it is
+// read, the record itself, and a key holding a declared token whose last letters read as a time word
+// (the key is read as it is sent, so what it names is a credential, not a time).
+function besideEntriesReadOtherwise(secret: Secret): Record<string, unknown> {
+  const record: Record<string, unknown> = Object.defineProperty(asRecord(secret), 'broken', {
+    enumerable: true,
+    get() {
+      throw new Error('gone');
+    },
+  });
+  record.self = record;
+  record[`Bearer ${DECLARED.values[3]}`] = valueOf(named(secret)[1]);
+  return record;
+}
+
 /**
- * How a record carries a secret: as a value, in a list, as a key, as a pair (at the top or deep inside
- * lists and records, its value a text, a number, a list or a record), under a body's name, in a list
+ * How a record carries a secret: as a value (now and then a long one), in a list, as a key, as a pair
+ * (at the top or deep inside lists and records, there beside entries that read otherwise now and then,
+ * its value a text, a number, a list or a record), under a body's name, past a report's size, in a list
  * of [name, value] pairs, as a named value (its keys in any case and order, or as JSON text), in a Map
  * or a Set, in an Error (its message, its own fields, its cause). `variant` picks among the spellings
  * of one.
  */
 export const RECORD_WRAPPINGS: Record<string, (secret: Secret, around: string, variant: number) => unknown> =
   {
-    'a value': (secret, around) => ({ note: `${around} ${secret.written}` }),
+    // Now and then a note longer than a text's bound, the secret about where the crash log cuts it.
+    'a value': (secret, around, variant) => ({
+      note: `${variant % 6 === 0 ? `${'ㅋ'.repeat(4000 + 4 * variant)} ` : ''}${around} ${secret.written}`,
+    }),
     'a key': (secret) => ({ seen: { [secret.written]: 1 } }),
     'a pair': (secret) => asRecord(secret),
-    'a pair deep inside': (secret) => ({ seen: [{ sent: asRecord(secret) }] }),
+    // Now and then beside entries that read otherwise than they are written.
+    'a pair deep inside': (secret, _around, variant) => ({
+      seen: [{ sent: variant % 3 === 0 ? besideEntriesReadOtherwise(secret) : asRecord(secret) }],
+    }),
     'a pair of a number, a list or a record': (secret, _around, variant) => {
       const [name, value] = named(secret);
       // A number is read by the name over it: a nameless one is none of the kinds.
@@ -913,14 +1021,20 @@ export const RECORD_WRAPPINGS: Record<string, (secret: Secret, around: string, v
       const value = encodeURIComponent(named(secret)[1]);
       return { [ADDRESS_NAMES[variant % ADDRESS_NAMES.length]]: `/v1/password-reset/${value}?note=${value}` };
     },
-    // Past the size of a report, in the crash log: what does not fit leaves as its mark.
+    // Past the size of a report, in the crash log: what does not fit leaves as its mark. Its entries are
+    // keys whose marks are longer than what they stand for and notes kept whole, or (an odd variant)
+    // entries sent as long as they read or longer: escaped texts, numbers and flags.
     'after many entries': (secret, _around, variant) => ({
       seen: Object.fromEntries(
-        // Keys whose marks are longer than what they stand for, and notes kept whole.
-        Array.from({ length: variant * 24 }, (_, index) => [
-          index % 2 ? `token${index}=x` : `note${index}`,
-          FILLER,
-        ]),
+        variant % 2 === 0
+          ? Array.from({ length: variant * 24 }, (_, index) => [
+              index % 2 ? `token${index}=x` : `note${index}`,
+              FILLER,
+            ])
+          : Array.from({ length: variant * 40 }, (_, index) => [
+              `note${index}`,
+              [ESCAPED_FILLER, index * 1_000_003, index % 2 === 0][index % 3],
+            ]),
       ),
       ...asRecord(secret),
     }),
@@ -964,6 +1078,50 @@ export function recordText(value: unknown): string {
       };
     return entry;
   });
+}
+
+/**
+ * A record as the caller handed it, read as recordText reads one: an entry that throws when it is read,
+ * and a record met again inside itself, read as the filter's marks for them.
+ */
+function handedText(value: unknown): string {
+  const inside = new Set<object>();
+  const readable = (entry: unknown): unknown => {
+    if (entry === null || typeof entry !== 'object' || entry instanceof Date) return entry;
+    if (inside.has(entry)) return CIRCULAR;
+    inside.add(entry);
+    const keys =
+      entry instanceof Error
+        ? ['name', 'message', 'stack', 'cause', ...Object.keys(entry)]
+        : Object.keys(entry);
+    const shown =
+      entry instanceof Map || entry instanceof Set
+        ? [...entry].map(readable)
+        : Array.isArray(entry)
+          ? entry.map(readable)
+          : Object.fromEntries(
+              keys.map((key) => {
+                try {
+                  return [key, readable((entry as Record<string, unknown>)[key])];
+                } catch {
+                  return [key, UNREADABLE];
+                }
+              }),
+            );
+    inside.delete(entry);
+    return shown;
+  };
+  return recordText(readable(value));
+}
+
+// The longest text or key of what a filter left (plain records and lists).
+function longestText(value: unknown): number {
+  if (typeof value === 'string') return value.length;
+  if (value === null || typeof value !== 'object') return 0;
+  let longest = 0;
+  for (const [key, entry] of Object.entries(value))
+    longest = Math.max(longest, key.length, longestText(entry));
+  return longest;
 }
 
 // A character's percent escapes: an ASCII byte, or a lead byte and the bytes that continue it. Those of
@@ -1089,7 +1247,8 @@ export const textProperty = (filter: Filters, again: Filters) => {
 
 /**
  * A secret in any record wrapping leaves nothing of itself, and what left is left as it is by another
- * filter; with a size, what left is no longer, written as JSON.
+ * filter; with a size, what left is no longer, written as JSON, and none of its texts and keys is
+ * longer than the crash log's text bound.
  */
 export const recordProperty = (filter: Filters, again: Filters, size?: number) => {
   declaring(filter, again);
@@ -1106,10 +1265,14 @@ export const recordProperty = (filter: Filters, again: Filters, size?: number) =
         throw new Error(
           `${secret.kind} (${wrapping}) leaves ${JSON.stringify(scrubbed).length} characters, past ${size}`,
         );
-      const parts = leftOf(secret, left, recordText(wrap(secret.blank, words, variant)));
+      if (size !== undefined && longestText(scrubbed) > LOG_BOUNDS.textLength)
+        throw new Error(
+          `${secret.kind} (${wrapping}) leaves a text of ${longestText(scrubbed)} characters, past ${LOG_BOUNDS.textLength}`,
+        );
+      const parts = leftOf(secret, left, handedText(wrap(secret.blank, words, variant)));
       return (
         (parts.length === 0 && recordText(again.scrubLogValue(scrubbed)) === left) ||
-        fails(secret, wrapping, recordText(wrap(secret, words, variant)), left, parts)
+        fails(secret, wrapping, handedText(wrap(secret, words, variant)), left, parts)
       );
     },
   );
@@ -1213,7 +1376,9 @@ const numberOfNoKind: fc.Arbitrary<[kind: string, value: string]> = fc.oneof(
     .filter(([, number]) => !isResidentNumber(number) && !(isLuhn(number) && /^[2-69]/.test(number))),
 );
 
+// And the mark of a cut that fell right after the name.
 const MESSAGE_WORDS = [
+  '…',
   'null',
   'undefined',
   'expired',
@@ -1223,17 +1388,6 @@ const MESSAGE_WORDS = [
   'revoked',
   'none',
   'empty',
-];
-const KEPT_LAST_WORDS = [
-  'Count',
-  'Length',
-  'MinLength',
-  'Size',
-  'Type',
-  'Policy',
-  'Provider',
-  'At',
-  'ExpiresAt',
 ];
 const shortCode = fc.oneof(
   fc.constantFrom('kakao', 'naver', 'apple', 'min8-mixed', 'SMS', 'totp', 'v2'),
@@ -1257,11 +1411,15 @@ const keptItem: fc.Arbitrary<Kept> = fc.oneof(
     .constantFrom(
       'Set-Cookie: Path=/; Max-Age=3600; SameSite=Lax; Secure; HttpOnly',
       'Set-Cookie: Domain=yulta.example; Path=/v1',
+      // What a message says of a cookie.
+      'Set-Cookie: seen=null; Path=/',
     )
     .map((header) => ({ kind: 'cookie attributes', inText: header, value: header })),
   fc
-    .tuple(fc.constantFrom('127.0.0.1', '127.0.0.1:8081', '::1', 'http://127.0.0.1:8081/status'))
-    .map(([host]) => ({ kind: 'the loopback', inText: host, value: host })),
+    .tuple(
+      fc.constantFrom('127.0.0.1', '127.0.0.1:8081', '::1', 'http://127.0.0.1:8081/status', '0.0.0.0', '::'),
+    )
+    .map(([host]) => ({ kind: 'the loopback or no address', inText: host, value: host })),
   fc
     .tuple(
       fc.oneof(
@@ -1272,6 +1430,9 @@ const keptItem: fc.Arbitrary<Kept> = fc.oneof(
       fc.constantFrom('=', ': '),
     )
     .map(([name, value, sign]) => keptOf('a boolean', name, value, sign)),
+  fc
+    .tuple(credentialName, fc.constantFrom(null, undefined), fc.constantFrom('=', ': '))
+    .map(([name, value, sign]) => keptOf('nothing', name, value, sign)),
   fc
     .tuple(
       fc.constantFrom(
@@ -1308,6 +1469,24 @@ const keptItem: fc.Arbitrary<Kept> = fc.oneof(
       fc.constantFrom('=', ': '),
     )
     .map(([name, value, sign]) => keptOf('a name that says nothing', name, value, sign)),
+  // A phone's word that is not the name's last: only a phone number by its value would be filtered.
+  fc
+    .tuple(
+      fc.constantFrom('phoneBackup', 'phoneModel', 'mobileCarrier', 'telGroup'),
+      numberOfNoKind.filter(([kind]) => kind === 'an id').map(([, id]) => Number(id)),
+      fc.constantFrom('=', ': '),
+    )
+    .map(([name, value, sign]) => keptOf('a name whose last word is no phone', name, value, sign)),
+  // A declared value below 8 characters inside a longer word, and a name longer than 64 characters.
+  fc.constantFrom(...DECLARED.pathTexts).map((text) => ({
+    kind: 'a declared value inside a word',
+    inText: `ref x${text}x`,
+    value: `ref x${text}x`,
+  })),
+  fc.integer({ min: 60, max: 90 }).map((length) => {
+    const text = `${'a'.repeat(length)}Token=ABC123DEF`;
+    return { kind: 'a name past 64 characters', inText: text, value: text };
+  }),
 );
 // A message's words after a credential's name, in a text.
 const messageWords: fc.Arbitrary<Kept> = fc
@@ -1323,13 +1502,21 @@ const keptItems = fc.uniqueArray(fc.oneof({ weight: 4, arbitrary: keptItem }, me
 const entriesOf = (items: readonly Kept[]) =>
   items.map((item, index): [string, unknown] => [item.name ?? `note${index}`, item.value]);
 
+const headerLines = (items: readonly Kept[], joiner: string) =>
+  items
+    .map((item) =>
+      item.name && (joiner !== '|' || /^[\w-]+$/.test(item.name))
+        ? `${item.name}: ${asText(item.value)}`
+        : `X-Note: ${item.inText}`,
+    )
+    .join(joiner);
+
 /** How a text carries what is kept: as written, a line each; in header lines; in JSON; form-encoded. */
 export const KEPT_TEXTS: Record<string, (items: readonly Kept[]) => string> = {
   'as written': (items) => items.map((item) => item.inText).join('\n'),
-  'header lines': (items) =>
-    items
-      .map((item) => (item.name ? `${item.name}: ${asText(item.value)}` : `X-Note: ${item.inText}`))
-      .join('\r\n'),
+  'header lines': (items) => headerLines(items, '\r\n'),
+  // On one line: a header's name is a token there.
+  'header lines joined by "|"': (items) => headerLines(items, '|'),
   'JSON text': (items) => JSON.stringify(Object.fromEntries(entriesOf(items))),
   'JSON-escaped': (items) => jsonLevels(JSON.stringify(Object.fromEntries(entriesOf(items))), 2),
   'form-encoded': (items) =>
@@ -1383,8 +1570,9 @@ export const KEPT_RECORDS: Record<
 };
 
 /** What is no secret leaves as it was written, in any text and any record, filtered bounded or not. */
-export const keptProperty = (filter: Filters) =>
-  fc.property(
+export const keptProperty = (filter: Filters) => {
+  declaring(filter);
+  return fc.property(
     keptItems,
     fc.constantFrom(...Object.keys(KEPT_TEXTS)),
     fc.constantFrom(...Object.keys(KEPT_RECORDS)),
@@ -1402,6 +1590,177 @@ export const keptProperty = (filter: Filters) =>
       ])
         if (JSON.stringify(scrubbed) !== JSON.stringify(sent))
           throw new Error(`${inRecord}: ${JSON.stringify(sent)} leaves as ${recordText(scrubbed)}`);
+      return true;
+    },
+  );
+};
+
+// A secret as it is written, the one form it leaves in, and the signs that may join what follows it on
+// its line or in its body.
+type Form = {
+  kind: string;
+  written: string;
+  left: string;
+  joiners: readonly string[];
+  after: string;
+  afterLeft: string;
+};
+const HEADER_AFTER = ['Accept: text/html', 'X-Trace: 7f3a', 'Accept-Language: ko-KR'];
+const NEXT_PART = '--b\r\nContent-Disposition: form-data; name="lang"\r\n\r\nko\r\n--b--';
+const formOf = (
+  kind: string,
+  written: string,
+  left: string,
+  joiners: readonly string[],
+  after: string,
+  afterLeft = after,
+): Form => ({ kind, written, left, joiners, after, afterLeft });
+const FORMS: fc.Arbitrary<Form> = fc.oneof(
+  // A header line's credential: "|" and line breaks end it.
+  fc
+    .tuple(
+      credentialName.filter((name) => /^[\w-]+$/.test(name)),
+      credentialValue,
+      fc.constantFrom(...HEADER_AFTER),
+    )
+    .map(([name, value, after]) =>
+      formOf('a header line', `${name}: ${value}`, `${name}: [Filtered]`, ['|', '\r\n'], after),
+    ),
+  fc
+    .tuple(fc.constantFrom('sid', 'a', 'theme'), credentialValue, fc.constantFrom(...HEADER_AFTER))
+    .map(([name, value, after]) =>
+      formOf('a cookie', `Cookie: ${name}=${value}`, `Cookie: ${name}=[Filtered]`, ['|', '\r\n'], after),
+    ),
+  // A scheme's credential ends before the next header line, joined by a slash too.
+  fc
+    .tuple(
+      fc.oneof(
+        credentialValue.map((value) => ['Bearer', value]),
+        // Unpadded: a padding "=" after words that spell a name would be read as a pair's sign.
+        basicCredential.filter((value) => !value.endsWith('=')).map((value) => ['Basic', value]),
+      ),
+      // Or a second one, found on its own.
+      fc.constantFrom<[string, string]>(...HEADER_AFTER.map((after): [string, string] => [after, after]), [
+        'Bearer ZZ9YY8XX7W',
+        'Bearer [Filtered]',
+      ]),
+    )
+    .map(([[scheme, value], after]) =>
+      formOf(
+        'a scheme and its credential',
+        `note ${scheme} ${value}`,
+        `note ${scheme} [Filtered]`,
+        ['/', '|', '\r\n'],
+        ...after,
+      ),
+    ),
+  // A private key to its end line, taken whole.
+  privateKey
+    .filter((secret) => secret.written.endsWith('PRIVATE KEY-----'))
+    .map((secret) => formOf('a private key', secret.written, '[Filtered]', [' ', '\n'], 'done')),
+  // A mobile number in an address's path, as a path writes it, leaves as the path's mark.
+  fc
+    .tuple(
+      digits(8),
+      fc.constantFrom('', '-'),
+      fc.constantFrom('010', '+8210', '8210'),
+      fc.constantFrom('', '?page=2'),
+    )
+    .map(([number, separator, trunk, query]) =>
+      formOf(
+        "a phone number in an address's path",
+        `GET https://api.yulta.example/v1/users/${trunk}${separator}${number.slice(0, 4)}${separator}${number.slice(4)}${query}`,
+        'GET https://api.yulta.example/v1/users/[redacted]',
+        [' '],
+        'failed',
+      ),
+    ),
+  // A secret part of a multipart body: its own headers kept, its value to the next boundary line, whole.
+  fc
+    .tuple(
+      fc.constantFrom('password', 'token', 'pin', 'otp'),
+      fc.constantFrom('', '\r\nContent-Type: text/plain'),
+      credentialValue,
+      fc.constantFrom('', ' token="', '; password='),
+    )
+    .map(([name, headers, value, inside]) => {
+      const before = `--b\r\nContent-Disposition: form-data; name="${name}"${headers}\r\n\r\n`;
+      return formOf(
+        'a multipart part',
+        `${before}${value.slice(0, 4)}${inside}${value.slice(4)}`,
+        `${before}[Filtered]`,
+        ['\r\n'],
+        NEXT_PART,
+      );
+    }),
+);
+
+/**
+ * A secret leaves in the one form the filter's page gives it (its mark, and what of its line is kept),
+ * and what follows it, joined as header lines, words or parts are, leaves as it was written.
+ */
+export const formProperty = (filter: Filters) =>
+  fc.property(FORMS, fc.nat(), ({ kind, written, left, joiners, after, afterLeft }, pick) => {
+    const joiner = joiners[pick % joiners.length];
+    const text = `${written}${joiner}${after}`;
+    const filtered = filter.scrubLogText(text);
+    if (filtered !== `${left}${joiner}${afterLeft}`)
+      throw new Error(`${kind}: ${shown(text)} leaves as ${shown(filtered)}`);
+    return true;
+  });
+
+/**
+ * A cut keeps all it can: through a word longer than 64 characters at the bound, and a mark that ends
+ * what was read whole, before the cut's mark.
+ */
+export const cutKeepsProperty = (filter: Filters, length: number) =>
+  fc.property(
+    keptItems,
+    fc.integer({ min: length, max: 3 * length }),
+    fc.constantFrom('password', 'token', 'secret'),
+    (items, run, name) => {
+      const written = KEPT_TEXTS['as written'](items).replace(/\s+/g, ' ');
+      const kept = written.length <= length / 4 ? written : 'note';
+      const long = `${kept} ${'ㅋ'.repeat(run)}`;
+      const throughWord = filter.scrubCutText(long, length);
+      if (throughWord !== `${long.slice(0, length - CUT.length)}${CUT}`)
+        throw new Error(`a long word: ${shown(long)} leaves as ${shown(throughWord)}`);
+      // A value that runs past what is read (twice the bound).
+      const secret = `${kept} ${name}=${'A'.repeat(2 * length + run)}`;
+      const markLast = filter.scrubCutText(secret, length);
+      const whole = filter.scrubLogText(`${kept} ${name}=A`);
+      if (markLast !== `${whole}${CUT}`)
+        throw new Error(`a mark ending what was read: ${shown(secret)} leaves as ${shown(markLast)}`);
+      return true;
+    },
+  );
+
+/**
+ * What the crash log reads of a record is bounded as what it sends: each text it keeps costs what it
+ * read of it (up to twice the text bound) or what it sent, the more, all within the size.
+ */
+export const readCostProperty = (filter: Filters) =>
+  fc.property(
+    fc.integer({ min: 6, max: 24 }),
+    fc.integer({ min: LOG_BOUNDS.textLength + 1, max: 3 * LOG_BOUNDS.textLength }),
+    (count, length) => {
+      const notes = Object.fromEntries(
+        Array.from({ length: count }, (_, index) => [`note${index}`, `${index} ${'ㅋ'.repeat(length)}`]),
+      );
+      const scrubbed = filter.scrubLogValue({ seen: notes }, undefined, LOG_BOUNDS) as {
+        seen: Record<string, unknown>;
+      };
+      const read = Object.entries(scrubbed.seen)
+        .filter(([key, value]) => key in notes && value !== CUT)
+        .reduce(
+          (sum, [key, value]) =>
+            sum + Math.max(Math.min(notes[key].length, 2 * LOG_BOUNDS.textLength), String(value).length),
+          0,
+        );
+      if (read > LOG_BOUNDS.size)
+        throw new Error(
+          `${count} notes of ${length} characters: ${read} characters read, past ${LOG_BOUNDS.size}`,
+        );
       return true;
     },
   );

@@ -4,10 +4,13 @@ import { LOG_BOUNDS } from '@/bridge/logging/logScrub';
 import { loadIsolated } from '@/testing/host';
 import type { Filters } from '@/testing/logScrubProperty';
 import {
+  cutKeepsProperty,
   cutProperty,
+  formProperty,
   keptProperty,
   leftOf,
   pairSecret,
+  readCostProperty,
   recordProperty,
   secretOf,
   TEXT_WRAPPINGS,
@@ -48,6 +51,18 @@ describe('generated reports', () => {
 
   it('what is no secret leaves as it was written, in any text and any record', () => {
     fc.assert(keptProperty(logScrub), RECORDS);
+  });
+
+  it('a secret leaves in its one form, and what follows it as it was written', () => {
+    fc.assert(formProperty(logScrub), TEXTS);
+  });
+
+  it('a cut keeps all it can: through a long word, and a mark ending what was read', () => {
+    fc.assert(cutKeepsProperty(logScrub, 256), RECORDS);
+  });
+
+  it('what the crash log reads of a record is within its size, as what it sends', () => {
+    fc.assert(readCostProperty(logScrub), { seed: SEED, numRuns: 40 });
   });
 
   const key = (core: string) => secretOf('private key', [{ core }]);

@@ -243,10 +243,10 @@ const WORD_BREAK =
   /(?<=[a-z\d])(?=[A-Z])|(?<=[A-Z])(?=[A-Z][a-z])|(?<=[A-Za-z])(?=\d)|(?<=\d)(?=[A-Za-z])|(?<=[\uAC00-\uD7A3])(?=[A-Za-z\d])|(?<=[A-Za-z\d])(?=[\uAC00-\uD7A3])/g;
 // Latin letters, digits and Hangul syllables make words; anything else splits them.
 const NOT_A_WORD = /[^a-z\d\uAC00-\uD7A3]+/;
-// Words that camel case splits out of one ("passWord", "pinCode"): read as that one word.
+// Words that camel case splits out of one ("passWord"): read as that one word. "pinCode" needs none:
+// "pin" names a credential of its own.
 const ONE_WORD: Record<string, Record<string, string>> = {
   pass: { word: 'password', code: 'passcode', phrase: 'passphrase' },
-  pin: { code: 'pincode' },
 };
 
 /** A name's words, in small letters: "X-API-Key" and "xApiKey" are "x", "api", "key". */
