@@ -107,6 +107,7 @@ const CREDENTIAL_WORDS = [
   'signature',
   'otp',
   'pin',
+  'pincode',
   'cvv',
   'cvc',
   'ssn',
@@ -200,8 +201,9 @@ const SPELLINGS: ((words: readonly string[]) => string)[] = [
   (words) => words.map(capital).join('-'),
   (words) => `user.${words.join('_')}`,
   (words) => (words.length > 1 && GLUED.has(words[words.length - 1]) ? words.join('') : words.join('_')),
-  // Digits beside letters ("pin2").
+  // Digits beside letters ("pin2"), Hangul before them ("정보Password").
   (words) => `${words.join('_')}2`,
+  (words) => `정보${words.map(capital).join('')}`,
 ];
 // A phrase of two words with a blank between.
 const WITH_A_BLANK = (words: readonly string[]) => words.join(' ');
@@ -869,14 +871,16 @@ const folded = ([name, value]: [string, string]) =>
 export const TEXT_WRAPPINGS: Record<string, (secret: Secret, variant: number) => string> = {
   'as written': (secret) => secret.written,
   'a header line': (secret) => namedInText(secret).join(': '),
-  // Led now and then by a credential's header, whose value a name it cannot tell from a header's (a dot,
-  // Hangul) runs on into.
   'among header lines': (secret, variant) =>
-    [
-      Math.floor(variant / JOINERS.length) % 2 === 0 ? 'Accept: text/html' : 'X-Api-Key: a1b2',
-      namedInText(secret).join(': '),
-      'Accept-Language: ko-KR',
-    ].join(JOINERS[variant % JOINERS.length]),
+    ['Accept: text/html', namedInText(secret).join(': '), 'Accept-Language: ko-KR'].join(
+      JOINERS[variant % JOINERS.length],
+    ),
+  // After a credential's header on one line: its value runs on into a name no header's is (dotted, or
+  // after Hangul: "refresh" names a credential as the whole name only), which is read again.
+  'after a credential header, by "|"': (secret) => {
+    const [name, value] = namedInText(secret);
+    return `X-Api-Key: a1b2|${/^refresh$/i.test(name) ? '번호' : 'app.'}${name}: ${value}`;
+  },
   'a folded header line': (secret) => `Accept: text/html\r\n${folded(namedInText(secret))}\r\nX-Trace: 7f3a`,
   'JSON pair': (secret) => JSON.stringify(asRecord(secret)),
   'JSON-escaped': (secret) => jsonLevels(JSON.stringify(asRecord(secret)), 2),
@@ -1477,6 +1481,21 @@ const keptItem: fc.Arbitrary<Kept> = fc.oneof(
       fc.constantFrom('=', ': '),
     )
     .map(([name, value, sign]) => keptOf('a name whose last word is no phone', name, value, sign)),
+  // A resident number's shape whose seventh digit no resident number has (9: a 0 there could start a
+  // phone number, "070 …", with the digits after it).
+  fc
+    .tuple(
+      digits(2),
+      fc.integer({ min: 1, max: 12 }),
+      fc.integer({ min: 1, max: 28 }),
+      fc.constant('9'),
+      digits(6),
+      fc.constantFrom('-', ' '),
+    )
+    .map(([year, month, day, seventh, rest, sign]) => {
+      const text = `${year}${String(month).padStart(2, '0')}${String(day).padStart(2, '0')}${sign}${seventh}${rest}`;
+      return { kind: 'a seventh digit of no resident number', inText: text, value: text };
+    }),
   // A declared value below 8 characters inside a longer word, and a name longer than 64 characters.
   fc.constantFrom(...DECLARED.pathTexts).map((text) => ({
     kind: 'a declared value inside a word',
@@ -1654,6 +1673,39 @@ const FORMS: fc.Arbitrary<Form> = fc.oneof(
         ...after,
       ),
     ),
+  // A pair's word ends at a ";" and at a quote.
+  fc
+    .tuple(
+      credentialName.filter((name) => /^[\w-]+$/.test(name)),
+      credentialValue,
+    )
+    .map(([name, value]) =>
+      formOf('a pair in a list', `${name}=${value}`, `${name}=[Filtered]`, ['; ', ';'], 'lang=ko'),
+    ),
+  fc
+    .tuple(
+      credentialName.filter((name) => /^[\w-]+$/.test(name)),
+      credentialValue,
+    )
+    .map(([name, value]) =>
+      formOf(
+        'a pair in a quoted text',
+        `"note": "${name}=${value}"`,
+        `"note": "${name}=[Filtered]"`,
+        [', '],
+        '"lang": "ko"',
+      ),
+    ),
+  // An address a form wrote percent-encoded ends with its field.
+  credentialValue.map((value) =>
+    formOf(
+      "a form field's address",
+      `next=${encodeURIComponent(`https://api.yulta.example/v1/me?code=${value}`)}`,
+      'next=https://api.yulta.example/v1/me',
+      ['&'],
+      'lang=ko',
+    ),
+  ),
   // A private key to its end line, taken whole.
   privateKey
     .filter((secret) => secret.written.endsWith('PRIVATE KEY-----'))
