@@ -328,7 +328,8 @@ const TEXT_KINDS = SECRET | PHONE;
 // A number or a short code, as enums are written, quoted or not, which a value word does not go on
 // past (a "|" before the next header line ends it too); a scheme word before its credential is none
 // ("Token ghp_…").
-const MEASURE_VALUE = /(["']?)(?:-?\d+(?:\.\d+)?|[A-Za-z0-9_-]{1,20})\1(?![^\s"',;&}\]|]|\|(?! ?[\w-]+ ?:|$))/y;
+const MEASURE_VALUE =
+  /(["']?)(?:-?\d+(?:\.\d+)?|[A-Za-z0-9_-]{1,20})\1(?![^\s"',;&}\]|]|\|(?! ?[\w-]+ ?:|$))/y;
 
 // Whether the value at `at` is one a name that says what its value measures keeps.
 function isMeasureValue(read: string, at: number): boolean {
