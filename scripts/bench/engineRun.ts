@@ -27,12 +27,17 @@ const ROOT = join(__dirname, '..', '..');
 // The package's Linux build: the runner reads processor times from /proc, so it runs on Linux only.
 const HERMES_BIN = join(ROOT, 'node_modules', 'hermes-engine-cli', 'linux64-bin');
 
-// Bounds of the waits: the build of the harness, a version check, one plan's run (the slowest shapes
-// take seconds on Hermes; a busy machine stretches that), and the poll of the harness's output.
-export const BUILD_LIMIT_MS = 240_000;
-const CHECK_LIMIT_MS = 10_000;
+// Bounds of the waits, which only end a stuck one: the build of the harness, a version check, and one
+// plan's run. A run is stuck past RUN_LIMIT_MS of its own processor time (the slowest plans take
+// seconds of it), which a busy machine does not stretch; the wall-clock bounds are far wider, as a
+// machine busy enough may stretch a build or a run many times over.
+export const BUILD_LIMIT_MS = 15 * 60_000;
+const CHECK_LIMIT_MS = 60_000;
 export const RUN_LIMIT_MS = 100_000;
+export const RUN_WALL_LIMIT_MS = 15 * 60_000;
 const POLL_MS = 1;
+// How often a waiting run's processor time is read.
+const CHECK_EVERY_MS = 250;
 const READ_AT_ONCE = 4096;
 const STDERR_KEPT = 64 * 1024;
 
@@ -123,6 +128,15 @@ function processorMs(pid: number): number {
   return total;
 }
 
+// The same, for a process that may have just ended: then it used nothing more.
+function usedMs(pid: number): number {
+  try {
+    return processorMs(pid);
+  } catch {
+    return 0;
+  }
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // Node runs the bundle as a script of its global scope, as Hermes does, writing its lines as Hermes
@@ -161,7 +175,7 @@ export async function runPlan(
     await run(
       join(HERMES_BIN, 'hermesc'),
       [...RELEASE_HERMES_ARGS, '-out', `${source}.hbc`, source],
-      RUN_LIMIT_MS,
+      RUN_WALL_LIMIT_MS,
       'hermesc',
     );
     try {
@@ -200,7 +214,8 @@ async function measure(folder: string, command: string, args: string[], what: st
   );
   const marks: [label: string, ms: number][] = [];
   const results: unknown[] = [];
-  const deadline = Date.now() + RUN_LIMIT_MS;
+  const deadline = Date.now() + RUN_WALL_LIMIT_MS;
+  let checkAt = 0;
   const chunk = Buffer.alloc(READ_AT_ONCE);
   let line: Buffer[] = [];
   // Bytes of a mark's filler still to read past.
@@ -212,9 +227,16 @@ async function measure(folder: string, command: string, args: string[], what: st
         count = readSync(reader, chunk, 0, chunk.length, null);
       } catch (error) {
         if ((error as NodeJS.ErrnoException).code !== 'EAGAIN') throw error;
-        if (Date.now() > deadline) {
-          child.kill('SIGKILL');
-          throw new Error(`${what}: no end within ${RUN_LIMIT_MS} ms`);
+        const now = Date.now();
+        if (now >= checkAt) {
+          checkAt = now + CHECK_EVERY_MS;
+          const used = usedMs(child.pid!);
+          if (used > RUN_LIMIT_MS || now > deadline) {
+            child.kill('SIGKILL');
+            throw new Error(
+              `${what}: no end within ${RUN_LIMIT_MS} ms of processor time or ${RUN_WALL_LIMIT_MS} ms in all (${Math.round(used)} ms used)`,
+            );
+          }
         }
         await sleep(POLL_MS);
         continue;
@@ -252,7 +274,9 @@ async function measure(folder: string, command: string, args: string[], what: st
         timer = setTimeout(
           () => {
             child.kill('SIGKILL');
-            reject(new Error(`${what}: its output closed, but it did not end within ${RUN_LIMIT_MS} ms`));
+            reject(
+              new Error(`${what}: its output closed, but it did not end within ${RUN_WALL_LIMIT_MS} ms`),
+            );
           },
           Math.max(0, deadline - Date.now()),
         );

@@ -2,7 +2,7 @@ import * as readableText from '@/bridge/logging/readableText';
 import { scrubEnvelope, scrubEvent, scrubSpan, scrubTransaction } from '@/common/logging/errorReportingScrub';
 
 import type { Figures, Workspace } from './engineRun';
-import { BUILD_LIMIT_MS, buildHarness, RUN_LIMIT_MS, shapeFigures } from './engineRun';
+import { BUILD_LIMIT_MS, buildHarness, RUN_WALL_LIMIT_MS, shapeFigures } from './engineRun';
 import { SHAPES, textOf, TEXTS } from './logScrubShapes';
 
 // What the filter reads on the JS thread, once the engine has compiled it (the later calls of a fresh
@@ -51,7 +51,7 @@ describe.each(Object.keys(SHAPES))('%s', (kind) => {
       report(`${kind}: first call ${figures(first)}; later calls ${figures(later)}`);
       expect(missedGoals(later)).toEqual([]);
     },
-    MOST_PROCESSES * RUN_LIMIT_MS + 30_000,
+    MOST_PROCESSES * RUN_WALL_LIMIT_MS + 30_000,
   );
 });
 

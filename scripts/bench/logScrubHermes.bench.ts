@@ -11,7 +11,7 @@ import {
   ended,
   hermesUnavailable,
   median,
-  RUN_LIMIT_MS,
+  RUN_WALL_LIMIT_MS,
   runPlan,
   shapeFigures,
   timesOf,
@@ -27,7 +27,7 @@ const MOST_PROCESSES = 10;
 const SHAPE_ROUNDS = 3;
 const MEMORY_CALLS = 25_000;
 const MEMORY_HEAP = '48MiB';
-const TEST_LIMIT_MS = MOST_PROCESSES * RUN_LIMIT_MS + 30_000;
+const TEST_LIMIT_MS = MOST_PROCESSES * RUN_WALL_LIMIT_MS + 30_000;
 
 function report(line: string): void {
   process.stdout.write(`${line}\n`);
