@@ -49,7 +49,7 @@ module.exports = {
       require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
   },
   // A passing test ends when its conditions hold; the limits only bound a stuck one on a busy machine.
-  testTimeout: 30_000,
+  testTimeout: 60_000,
   // Two cores in five: the suite shares its machine (CI beside other runs); three such runs at once still
   // fit in memory, each worker recycled at the limit below.
   maxWorkers: '40%',

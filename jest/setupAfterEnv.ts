@@ -11,7 +11,7 @@ import { imagePickerFake } from './mocks/react-native-image-picker';
 installInMemoryHost();
 
 // A loaded machine renders slower; waiting longer changes nothing for a condition that holds sooner.
-configure({ asyncUtilTimeout: 10_000 });
+configure({ asyncUtilTimeout: 25_000 });
 
 // Cache collection waits up to five minutes; its timers must not keep a finished test worker alive.
 // The globals are read per call, so fake timers still drive them.

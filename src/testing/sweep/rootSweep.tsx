@@ -85,7 +85,7 @@ const MALFORMED: readonly HostileAnswer[] = [HostileAnswer.NULL_FIELDS, HostileA
 function setUpRootSweep() {
   useDemoBackend();
   // Two settle windows for a 500 cell, with room for the cell's own set-up and reading.
-  jest.setTimeout(60_000);
+  jest.setTimeout(2 * SETTLE_MS + 30_000);
   beforeAll(() => {
     wireLayers();
     startKeptErrorReports();
@@ -263,8 +263,9 @@ function startRoot(root: string) {
 }
 
 // Long enough for real retry waits and a toast's life on a machine loaded several times over (a
-// heavy root then takes five times its usual few seconds); a settled cell ends long before.
-const SETTLE_MS = 20_000;
+// heavy root then takes ten times its usual few seconds, with three runs to each core); a settled
+// cell ends long before.
+const SETTLE_MS = 45_000;
 const QUIET_READS = 4;
 
 /**
