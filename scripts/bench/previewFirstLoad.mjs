@@ -2,7 +2,7 @@
 // with no kept build (a fresh clone), then again with nothing changed; and, in the second run, the
 // rebuild after a change (the first one after a kept start, then a later one). Prints one JSON line.
 import { spawn } from 'node:child_process';
-import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,9 +11,44 @@ import { chromium, chromiumOptions } from '../chromium.mjs';
 import { keptDigestFile, startOutDir } from '../previewServer.mjs';
 
 const rootDir = fileURLToPath(new URL('../..', import.meta.url));
-const WAIT_MS = 120_000;
+// Only ends a stuck wait: a machine busy enough stretches a build many times over.
+const WAIT_MS = 10 * 60_000;
 // Edited and put back in the second run: the preview's entry, in every build.
 const changedFile = join(rootDir, 'web/src/main.tsx');
+
+// Linux counts processor time in hundredths of a second.
+const TICK_MS = 10;
+
+/**
+ * The processor time this process and every process under it have used (the preview's server and
+ * its builders, the browser and its pages), in milliseconds: unlike the wall clock, a machine busy
+ * with other work leaves it as it is.
+ */
+function processorMs() {
+  const parents = new Map();
+  const used = new Map();
+  for (const entry of readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    let stat;
+    try {
+      stat = readFileSync(`/proc/${entry}/stat`, 'utf8');
+    } catch {
+      continue;
+    }
+    // After the name in brackets: state, parent, …, the own and the ended children's times.
+    const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+    parents.set(Number(entry), Number(fields[1]));
+    used.set(Number(entry), fields.slice(11, 15).reduce((sum, ticks) => sum + Number(ticks), 0) * TICK_MS);
+  }
+  let total = 0;
+  for (const [pid, ms] of used)
+    for (let at = pid; at > 1; at = parents.get(at) ?? 0)
+      if (at === process.pid) {
+        total += ms;
+        break;
+      }
+  return total;
+}
 
 function startPreview() {
   const started = Date.now();
@@ -78,17 +113,20 @@ async function timeToList(page, url) {
 
 /** `npm start` until the list shows in a fresh browser context, then a reload. */
 async function startToList(browser) {
+  const processorAtStart = processorMs();
   const preview = startPreview();
   try {
     const url = await preview.address;
     const startMs = Date.now() - preview.started;
+    const startProcessorMs = processorMs() - processorAtStart;
     const context = await browser.newContext();
     try {
       const page = await context.newPage();
       const loadMs = await timeToList(page, url);
       const toListMs = Date.now() - preview.started;
+      const toListProcessorMs = processorMs() - processorAtStart;
       const reloadMs = await timeToList(page, url);
-      return { preview, startMs, loadMs, toListMs, reloadMs };
+      return { preview, startMs, loadMs, toListMs, reloadMs, startProcessorMs, toListProcessorMs };
     } finally {
       await context.close();
     }
@@ -126,6 +164,9 @@ try {
     console.log(
       JSON.stringify({
         firstToListMs: first.toListMs,
+        firstToListProcessorMs: first.toListProcessorMs,
+        firstLoadProcessorMs: first.toListProcessorMs - first.startProcessorMs,
+        keptToListProcessorMs: kept.toListProcessorMs,
         firstStartMs: first.startMs,
         firstLoadMs: first.loadMs,
         reloadMs: first.reloadMs,
