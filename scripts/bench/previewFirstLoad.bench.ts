@@ -30,7 +30,7 @@ it(
     expect(figures.firstToListProcessorMs).toBeLessThan(FIRST_START_TARGET_MS);
     expect(figures.keptToListProcessorMs).toBeLessThan(KEPT_START_TARGET_MS);
     expect(figures.firstLoadProcessorMs).toBeLessThan(FIRST_LOAD_TARGET_MS);
-    // Its waits end a stuck run; a busy machine may stretch a healthy one many times over.
   },
+  // Ends a stuck run only: a busy machine may stretch a healthy one many times over.
   30 * 60_000,
 );

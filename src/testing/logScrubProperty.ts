@@ -1625,6 +1625,8 @@ type Form = {
   afterLeft: string;
 };
 const HEADER_AFTER = ['Accept: text/html', 'X-Trace: 7f3a', 'Accept-Language: ko-KR'];
+// A credential's name as a header's is written: one token.
+const headerName = credentialName.filter((name) => /^[\w-]+$/.test(name));
 const NEXT_PART = '--b\r\nContent-Disposition: form-data; name="lang"\r\n\r\nko\r\n--b--';
 const formOf = (
   kind: string,
@@ -1637,11 +1639,7 @@ const formOf = (
 const FORMS: fc.Arbitrary<Form> = fc.oneof(
   // A header line's credential: "|" and line breaks end it.
   fc
-    .tuple(
-      credentialName.filter((name) => /^[\w-]+$/.test(name)),
-      credentialValue,
-      fc.constantFrom(...HEADER_AFTER),
-    )
+    .tuple(headerName, credentialValue, fc.constantFrom(...HEADER_AFTER))
     .map(([name, value, after]) =>
       formOf('a header line', `${name}: ${value}`, `${name}: [Filtered]`, ['|', '\r\n'], after),
     ),
@@ -1675,18 +1673,12 @@ const FORMS: fc.Arbitrary<Form> = fc.oneof(
     ),
   // A pair's word ends at a ";" and at a quote.
   fc
-    .tuple(
-      credentialName.filter((name) => /^[\w-]+$/.test(name)),
-      credentialValue,
-    )
+    .tuple(headerName, credentialValue)
     .map(([name, value]) =>
       formOf('a pair in a list', `${name}=${value}`, `${name}=[Filtered]`, ['; ', ';'], 'lang=ko'),
     ),
   fc
-    .tuple(
-      credentialName.filter((name) => /^[\w-]+$/.test(name)),
-      credentialValue,
-    )
+    .tuple(headerName, credentialValue)
     .map(([name, value]) =>
       formOf(
         'a pair in a quoted text',

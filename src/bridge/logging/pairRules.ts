@@ -115,8 +115,10 @@ function structureEnd(read: string, at: number): number {
   return read.length;
 }
 
+// A "|" inside a word: one before the next header line ("|Accept:") or at the end ends the word.
+const PIPE_IN_WORD = String.raw`\|(?! ?[\w-]+ ?:|$)`;
 // A word of a value: up to a blank, a quote or a sign between values.
-const VALUE_WORD = /(?:[^\s"',;&}|]|\|(?! ?[\w-]+ ?:|$))+/y;
+const VALUE_WORD = new RegExp(String.raw`(?:[^\s"',;&}|]|${PIPE_IN_WORD})+`, 'y');
 // Schemes whose credential follows them after a blank: "Basic dXNl…", "Bearer a1B2…".
 // "token" too ("Authorization: token ghp_…"), though alone or before a message word it is what a message
 // says ("token missing").
@@ -328,8 +330,10 @@ const TEXT_KINDS = SECRET | PHONE;
 // A number or a short code, as enums are written, quoted or not, which a value word does not go on
 // past (a "|" before the next header line ends it too); a scheme word before its credential is none
 // ("Token ghp_…").
-const MEASURE_VALUE =
-  /(["']?)(?:-?\d+(?:\.\d+)?|[A-Za-z0-9_-]{1,20})\1(?![^\s"',;&}\]|]|\|(?! ?[\w-]+ ?:|$))/y;
+const MEASURE_VALUE = new RegExp(
+  String.raw`(["']?)(?:-?\d+(?:\.\d+)?|[A-Za-z0-9_-]{1,20})\1(?![^\s"',;&}\]|]|${PIPE_IN_WORD})`,
+  'y',
+);
 
 // Whether the value at `at` is one a name that says what its value measures keeps.
 function isMeasureValue(read: string, at: number): boolean {
