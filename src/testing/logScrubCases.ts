@@ -453,7 +453,7 @@ export const FILTERED_TEXTS: [string, string, string][] = [
   ],
   [
     'other text under a name that says what its value is',
-    'tokenType: "Bearer a1B2c3D4e5" / authProvider=kakao:ab12 / passwordPolicy: hunter22! / sessionId=ab12',
+    'tokenType: "Bearer a1B2c3D4e5" / authProvider=social-a:ab12 / passwordPolicy: hunter22! / sessionId=ab12',
     'tokenType: [Filtered] / authProvider=[Filtered] / passwordPolicy: [Filtered] / sessionId=[Filtered]',
   ],
   [
@@ -692,7 +692,7 @@ export const KEPT_TEXTS: string[] = [
   'Basic plan, Basic authentication required, pin the post, a spinner',
   // Flags under credentials' names, and what a name that says what its value measures or is keeps.
   'isPasswordSet: true, hasPin=false, {"isOtpRequired":true,"sessionExpired":false}, tokenRefreshed = true',
-  'tokenCount=3, otpLength: 6, {"tokenType":"Bearer","authProvider":"kakao","tokenExpiresAt":1767225600}, passwordPolicy: min8-mixed',
+  'tokenCount=3, otpLength: 6, {"tokenType":"Bearer","authProvider":"social-a","tokenExpiresAt":1767225600}, passwordPolicy: min8-mixed',
   // … header lines on one line, a "|" between.
   'tokenCount: 3|tokenType: Bearer|Accept: text/html',
   // What a message says of a cookie is no cookie's secret either.
@@ -1045,8 +1045,8 @@ export const KEPT_FIELDS: Record<string, unknown> = {
   tokenType: 'Bearer',
   passwordPolicy: 'min8-mixed',
   tokenExpiresAt: 1767225600,
-  authProvider: 'kakao',
-  oauthProvider: 'google',
+  authProvider: 'social-a',
+  oauthProvider: 'social-d',
   sessionCount: 12,
   // "pass" alone, and "refresh" but as a whole name.
   pass: 'profile-7',

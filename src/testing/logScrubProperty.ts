@@ -1394,7 +1394,7 @@ const MESSAGE_WORDS = [
   'empty',
 ];
 const shortCode = fc.oneof(
-  fc.constantFrom('kakao', 'naver', 'apple', 'min8-mixed', 'SMS', 'totp', 'v2'),
+  fc.constantFrom('social-a', 'social-b', 'social-c', 'min8-mixed', 'SMS', 'totp', 'v2'),
   textOf([...LOWER, ...UPPER_AND_DIGITS, '-', '_'], 1, 20).filter((code) => /[A-Za-z]/.test(code)),
 );
 

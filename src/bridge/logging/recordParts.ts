@@ -151,7 +151,7 @@ const endsInDigit = (name: string) => {
   return unit >= 0x30 && unit <= 0x39;
 };
 
-// A short code, as enums are written ("Bearer", "min8-mixed", "kakao").
+// A short code, as enums are written ("Bearer", "min8-mixed", "social-a").
 const SHORT_CODE = /^[A-Za-z0-9_-]{1,20}$/;
 
 /**
