@@ -27,8 +27,8 @@ export type Secret = {
 };
 
 // A secret's writing, piece by piece: what its kind writes, and (as `{ core }`) what must not leave.
-type Piece = string | { readonly core: string };
-const core = (text: string): Piece => ({ core: text });
+export type Piece = string | { readonly core: string };
+export const core = (text: string): Piece => ({ core: text });
 // A blank mark is no letter nor digit, and every encoding here is read back to it.
 const BLANK_MARK = '·';
 const writingOf = (pieces: readonly Piece[], blank: boolean) =>
@@ -505,7 +505,7 @@ const separatorOf = (signs: readonly string[]) =>
 const grouped = (groups: readonly string[], separator: string): Piece[] =>
   groups.flatMap((group, index) => (index === 0 ? [core(group)] : [separator, core(group)]));
 
-function luhnDigit(body: string): string {
+export function luhnDigit(body: string): string {
   let sum = 0;
   for (let index = body.length - 1, double = true; index >= 0; index -= 1, double = !double) {
     const digit = Number(body[index]);
@@ -596,12 +596,12 @@ const phone: fc.Arbitrary<Secret> = fc
 // Resident registration numbers, a member's or a foreign resident's: the date of birth, the digit of
 // the century and sex, and six more, the last a check digit (a foreign resident's reckoned from 13).
 const RESIDENT_WEIGHTS = [2, 3, 4, 5, 6, 7, 8, 9, 2, 3, 4, 5];
-const residentCheckDigit = (twelve: string) => {
+export const residentCheckDigit = (twelve: string) => {
   const sum = RESIDENT_WEIGHTS.reduce((total, weight, index) => total + weight * Number(twelve[index]), 0);
   return String(((Number(twelve[6]) >= 5 ? 13 : 11) - (sum % 11)) % 10);
 };
 /** Whether 13 digits are a resident number by more than a date: a digit of the century and sex, and its check digit. */
-function isResidentNumber(text: string): boolean {
+export function isResidentNumber(text: string): boolean {
   return (
     /^\d\d(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])[1-8]\d{6}$/.test(text) && residentCheckDigit(text) === text[12]
   );
@@ -753,7 +753,7 @@ const address: fc.Arbitrary<Secret> = fc
 // Values the app declared: the host's tokens and the device id, and a request path's one-time token.
 const DEVICE_ID = '3f2b8c1d-7e4a-4b9c-a1d2-5e6f7a8b9c0d';
 // The last host token ends in letters a name's time word is written with ("…9At").
-const DECLARED = {
+export const DECLARED = {
   values: ['hT9kQ2mZ7xW4pL8n', 'Zq2mW8k7', DEVICE_ID, 'k7Qz2mW9At'],
   pathTexts: ['p7Xq2m9'],
 };
@@ -1088,7 +1088,7 @@ export function recordText(value: unknown): string {
  * A record as the caller handed it, read as recordText reads one: an entry that throws when it is read,
  * and a record met again inside itself, read as the filter's marks for them.
  */
-function handedText(value: unknown): string {
+export function handedText(value: unknown): string {
   const inside = new Set<object>();
   const readable = (entry: unknown): unknown => {
     if (entry === null || typeof entry !== 'object' || entry instanceof Date) return entry;

@@ -1,0 +1,298 @@
+// What the filter leaves as it is: numbers that only look like a kind, prose with the names in it, a
+// message's words after a name, the loopback, and what a name keeps under it. Each row writes an item
+// as a text writes it, or as a name and the value a record holds under it.
+
+import { isResidentNumber, luhnDigit } from '@/testing/logScrubProperty';
+
+import type { Draws } from './draws';
+import { ENCODINGS } from './encodings';
+import { code, listOf, quoted } from './pageText';
+import type { Row, Writing } from './table';
+import { dimension } from './table';
+
+/** An item kept as it is: as it stands in a text, or as a name and its value. */
+export type Kept = {
+  readonly kind: string;
+  readonly written: string;
+  /** A named item's name, its value as a text writes it, and as a record holds it. */
+  readonly pair?: readonly [name: string, inText: string, value: unknown];
+};
+const item = (kind: string, written: string): Kept => ({ kind, written });
+const named = (kind: string, name: string, value: unknown): Kept => ({
+  kind,
+  written: `${name}=${String(value)}`,
+  pair: [name, String(value), value],
+});
+
+// Hourly millisecond clocks of the years a report carries, those that read as a resident number aside
+// (the page says which).
+const HOUR = 3_600_000;
+const CLOCK_FROM = Date.UTC(2026, 0, 1);
+const CLOCK_HOURS = 5 * 8760;
+function clock(draws: Draws): number {
+  for (;;) {
+    const time = CLOCK_FROM + draws.below(CLOCK_HOURS) * HOUR + draws.below(HOUR);
+    if (!isResidentNumber(String(time))) return time;
+  }
+}
+const isLuhn = (digits: string) => luhnDigit(digits.slice(0, -1)) === digits.slice(-1);
+// A card number as the kinds table reads one: its check digit, and its first digit (a 13-digit card's: 4).
+const isCardNumber = (digits: string) =>
+  isLuhn(digits) && (digits.length === 13 ? digits[0] === '4' : /^[2-69]/.test(digits));
+
+const noCard = (draws: Draws, digits: () => string) => {
+  for (;;) {
+    const drawn = digits();
+    if (!isCardNumber(drawn)) return drawn;
+  }
+};
+
+const numbers: Writing<Kept> = {
+  dims: {
+    what: dimension(
+      [
+        'a millisecond clock',
+        'a clock in seconds',
+        'an amount',
+        'a date',
+        'a date and time',
+        'a version',
+        'an id of many digits',
+        'a trace id',
+        'a decimal',
+        "digits that fail a card's check digit",
+        '13 digits that are no date',
+        '13 digits whose seventh digit is 0 or 9',
+        '13 digits whose check digit fails, with no resident-number word',
+      ],
+      '',
+    ),
+  },
+  write: (choice, draws) => {
+    const { what } = choice;
+    switch (what) {
+      case 'a millisecond clock':
+        return item(what, String(clock(draws)));
+      case 'a clock in seconds':
+        return item(what, String(Math.floor(clock(draws) / 1000)));
+      case 'an amount':
+        return item(what, `${(1000 + draws.below(2_000_000_000)).toLocaleString('en-US')}원`);
+      case 'a date':
+        return item(what, new Date(clock(draws)).toISOString());
+      case 'a date and time':
+        return item(what, new Date(clock(draws)).toISOString().replace('T', ' ').slice(0, 19));
+      case 'a version':
+        return item(what, `${draws.below(20)}.${draws.below(100)}.${draws.below(1000)}`);
+      case 'an id of many digits':
+        return item(what, `${'1234579'[draws.below(7)]}${draws.digits(5 + draws.below(7))}`);
+      case 'a trace id':
+        return item(what, draws.hex(32));
+      case 'a decimal':
+        return item(what, `${draws.below(10)}.${draws.digits(6 + draws.below(7))}`);
+      case "digits that fail a card's check digit": {
+        for (;;) {
+          const digits = `${'4569'[draws.below(4)]}${draws.digits(15)}`;
+          if (!isLuhn(digits)) return item(what, digits);
+        }
+      }
+      case '13 digits that are no date':
+        return item(
+          what,
+          noCard(draws, () => `${draws.digits(2)}${13 + draws.below(87)}${draws.digits(9)}`),
+        );
+      case '13 digits whose seventh digit is 0 or 9':
+        return item(
+          what,
+          noCard(
+            draws,
+            () =>
+              `${draws.digits(2)}0${1 + draws.below(9)}1${draws.below(9)}${'09'[draws.below(2)]}${draws.digits(6)}`,
+          ),
+        );
+      default: {
+        for (;;) {
+          const digits = `${draws.digits(2)}0${1 + draws.below(9)}1${draws.below(9)}${1 + draws.below(8)}${draws.digits(6)}`;
+          // No card either: a card's first digit and check digit.
+          if (!isResidentNumber(digits) && !(isLuhn(digits) && /^[2-69]/.test(digits)))
+            return item(what, digits);
+        }
+      }
+    }
+  },
+};
+
+const PROSE = [
+  'the password was changed',
+  'author: 김민지',
+  'Basic plan',
+  'Bearer token missing',
+  'a member passes',
+];
+const prose: Writing<Kept> = {
+  dims: { words: dimension(PROSE, (all) => listOf(all.map(quoted))) },
+  write: (choice) => item('prose with a name in it', choice.words),
+};
+
+const LOOPBACK = ['127.0.0.1', '127.0.0.1:8081', '::1', 'http://127.0.0.1:8081/status', '0.0.0.0', '::'];
+const loopback: Writing<Kept> = {
+  dims: { address: dimension(LOOPBACK) },
+  write: (choice) => item('the loopback or no address', choice.address),
+};
+
+/** What is left as it is by its value, wherever it stands. */
+export const KEPT_VALUE_ROWS: readonly Row<Kept>[] = [
+  {
+    row: 'Numbers that only look like a kind',
+    page: "millisecond clocks (13 digits from 1), amounts with thousands separators, dates and times, versions (`1.2.3`), ids of many digits (`1234567890`, trace ids), decimals; digits that fail a card's check digit; 13 digits that are no date, whose seventh digit is 0 or 9, or whose check digit fails with no resident-number word beside them",
+    writings: [numbers],
+  },
+  { row: 'Prose with the names in it', page: '{words}', writings: [prose] },
+  { row: "The device's loopback address", page: '{address}', writings: [loopback] },
+];
+
+// Under a credential's, a phone's or the location's name: a boolean, null or nothing is no secret.
+const FLAG_NAMES = [
+  ...['isPasswordSet', 'hasPin', 'isOtpRequired', 'sessionExpired', 'tokenRefreshed', 'password', 'apiKey'],
+  ...['geoLocation', 'X-Geo-Location', 'deviceId', 'cookie', 'mobile'],
+];
+const flags: Writing<Kept> = {
+  dims: {
+    name: dimension(FLAG_NAMES, ''),
+    value: dimension(['true', 'false', 'null'], ''),
+  },
+  write: (choice) =>
+    named('a flag or nothing', choice.name, choice.value === 'null' ? null : choice.value === 'true'),
+};
+const MEASURE_WORDS = [
+  'Count',
+  'Length',
+  'MinLength',
+  'Size',
+  'Type',
+  'Policy',
+  'Provider',
+  'At',
+  'ExpiresAt',
+];
+const measures: Writing<Kept> = {
+  dims: {
+    name: dimension(
+      ['token', 'password', 'otp', 'pin', 'session', 'auth', 'passcode', 'secret', 'apiKey'],
+      '',
+    ),
+    last: dimension(MEASURE_WORDS, (all) =>
+      listOf(all.filter((word) => !word.endsWith('At') || word === 'At').map((word) => word.toLowerCase())),
+    ),
+    value: dimension(['a number', 'a clock', 'a short code'], ''),
+  },
+  write: (choice, draws) => {
+    const value =
+      choice.value === 'a number'
+        ? draws.below(100)
+        : choice.value === 'a clock'
+          ? Math.floor(clock(draws) / 1000)
+          : ['social-a', 'min8-mixed', 'SMS', 'totp', 'Bearer', 'v2'][draws.below(6)];
+    return named('a measure', `${choice.name}${choice.last}`, value);
+  },
+};
+const nothingNames: Writing<Kept> = {
+  dims: {
+    name: dimension(
+      ['pass', 'key', 'author', 'authority', 'passenger', 'refreshRate', 'pullToRefresh', 'hotel'],
+      '',
+    ),
+    value: dimension(['home', 'main', 'Kim', '3', '60'], ''),
+  },
+  write: (choice) =>
+    named(
+      'a name that says nothing',
+      choice.name,
+      /^\d+$/.test(choice.value) ? Number(choice.value) : choice.value,
+    ),
+};
+// A phone's word that is not the name's last: a number of no kind under it is kept.
+const notPhones: Writing<Kept> = {
+  dims: { name: dimension(['phoneBackup', 'phoneModel', 'mobileCarrier', 'telGroup'], '') },
+  write: (choice, draws) =>
+    named(
+      'a name whose last word is no phone',
+      choice.name,
+      Number(`${1 + draws.below(9)}${draws.digits(8)}`),
+    ),
+};
+
+// Percent-encoded, or in a form's field, what follows a value escaped is the value's own.
+const isEscaping = (encoding: string) =>
+  ENCODINGS[encoding].group === 'Percent-encoding' || ENCODINGS[encoding].group === 'Form encoding';
+// A value before a "/" and the next header line runs on into it, as a path's or a date's would; and in
+// an escaping text, it runs on into what follows it.
+const keptWhereAlone: Row<Kept>['fits'] = ([first, option], [second, other]) =>
+  !(first === 'place' && option === 'among header lines' && second === 'joiner' && other === '/') &&
+  !(second === 'encoding' && isEscaping(other as string));
+
+/** What a name keeps under it. */
+export const KEPT_NAME_ROWS: readonly Row<Kept>[] = [
+  {
+    row: 'A boolean, null or nothing under any name',
+    fits: keptWhereAlone,
+    page: `${code('isPasswordSet: true')}, ${code('hasPin')}, ${code('tokenRefreshed')}, ${code('geoLocation=true')}`,
+    writings: [flags],
+  },
+  {
+    row: 'A number or a short code under a name whose last word says what it measures or is',
+    fits: keptWhereAlone,
+    page: 'the last words {last}',
+    writings: [measures],
+  },
+  { row: 'Names that say nothing', page: '', writings: [nothingNames, notPhones] },
+];
+
+// Places that glue a word or a sign to a value: a word then, not a message's.
+const GLUED_PLACES = [
+  'glued to Korean',
+  'between brackets',
+  'between quotes',
+  'in a list',
+  'ending a sentence',
+  'after a sign',
+];
+const MESSAGE_WORDS = [
+  'null',
+  'undefined',
+  'expired',
+  'missing',
+  'invalid',
+  'required',
+  'revoked',
+  'none',
+  'empty',
+];
+const messageWords: Writing<Kept> = {
+  dims: {
+    name: dimension(['token', 'password', 'session', 'apiKey', 'refresh', 'Authorization', 'otp'], ''),
+    word: dimension(MESSAGE_WORDS, (all) => listOf(all.map(code))),
+    sign: dimension(['=', ': '], ''),
+  },
+  write: (choice) => item('a message word', `${choice.name}${choice.sign}${choice.word}`),
+};
+const COOKIE_ATTRIBUTES = [
+  'Set-Cookie: Path=/; Max-Age=3600; SameSite=Lax; Secure; HttpOnly',
+  'Set-Cookie: Domain=yulta.example; Path=/v1',
+  'Set-Cookie: seen=null; Path=/',
+];
+const cookieAttributes: Writing<Kept> = {
+  dims: { header: dimension(COOKIE_ATTRIBUTES, '') },
+  write: (choice) => item('cookie attributes', choice.header),
+};
+/** What a text keeps after a name: a message's words, a cookie header's attributes. */
+export const KEPT_TEXT_ROWS: readonly Row<Kept>[] = [
+  {
+    row: 'Message words after a name',
+    page: `{word} (${code('token=null')}, ${code('session: expired')}), the word alone as the value: not glued to another word or a sign, nor in a percent-encoded text or a form's field (where an escaped blank is the value's own)`,
+    writings: [messageWords],
+    fits: ([first, option], [second, other]) =>
+      !(first === 'place' && GLUED_PLACES.includes(option as string)) &&
+      !(second === 'encoding' && isEscaping(other as string)),
+  },
+  { row: "A cookie header's attributes", page: '', writings: [cookieAttributes] },
+];

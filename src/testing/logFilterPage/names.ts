@@ -1,0 +1,405 @@
+// The names that carry what the filter finds: the vocabulary of the page, each name in every spelling
+// the page reads, with the words around it a name may hold, and the values its kind holds.
+
+import type { Piece, Secret } from '@/testing/logScrubProperty';
+import { core, secretOf } from '@/testing/logScrubProperty';
+
+import type { Draws } from './draws';
+import { code, listOf, quoted } from './pageText';
+import type { Choice } from './places';
+import type { Row, Writing } from './table';
+import { dimension } from './table';
+
+/** A credential's words: a word anywhere in the name. */
+export const CREDENTIAL_WORDS = [
+  ...['password', 'passwd', 'pwd', 'pw', 'passcode', 'passphrase', 'secret', 'token', 'bearer', 'auth'],
+  ...['oauth', 'authorization', 'authentication', 'credential', 'jwt', 'session', 'sessionid', 'sessid'],
+  ...['phpsessid', 'jsessionid', 'sid', 'sig', 'signature', 'otp', 'pin', 'pincode', 'cvv', 'cvc', 'ssn'],
+  ...['rrn', 'jumin', 'csrf', 'xsrf', 'cookie', 'set-cookie'],
+];
+/** Phrases of words, read written with signs, blanks or as one word. */
+export const CREDENTIAL_PHRASES = [
+  ...['device id', 'global uuid', 'geo location', 'api key', 'private key', 'access key', 'client key'],
+  ...['encryption key', 'signing key', 'master key', 'service key', 'account key', 'db key', 'database key'],
+  ...['ssh key', 'license key', 'subscription key', 'priv key', 'db pass', 'database pass', 'key pass'],
+  ...['resident number', 'resident no', 'resident registration', 'resident id', 'card number', 'card no'],
+  ...['card num', 'cc number', 'account number', 'account no', 'bank account', 'verification code'],
+  ...['sms code', 'mfa code', 'security code', 'access code', 'recovery code', 'backup code'],
+  ...['confirmation code', 'one time code', 'code verifier', 'oauth verifier', 'client assertion'],
+  ...['saml request', 'saml response', 'connection string', 'database url'],
+];
+export const KOREAN_NAMES = ['비밀번호', '인증번호', '주민번호', '주민등록번호', '외국인등록번호'];
+/** What may be glued to the word before it ("accesstoken"). */
+export const GLUED_WORDS = [
+  'password',
+  'passwd',
+  'passcode',
+  'passphrase',
+  'secret',
+  'token',
+  'credential',
+  'apikey',
+  'privatekey',
+];
+export const PHONE_NAMES = [
+  ...['phone', 'mobile', 'tel', 'telno', 'phone number', 'phone num', 'phone no', 'mobile number'],
+  ...['mobile num', 'mobile no', 'tel no'],
+];
+export const ADDRESS_NAMES = [
+  'url',
+  'uri',
+  'href',
+  'link',
+  'http.url',
+  'http.target',
+  'url.full',
+  'url.path',
+];
+export const BODY_NAMES = [
+  ...['headers', 'config', 'request', 'response', 'data', 'body', 'originalError', 'http.query'],
+  ...['http.fragment', 'url.query', 'url.fragment'],
+];
+
+const capital = (word: string) => word[0].toUpperCase() + word.slice(1);
+const FULL_WIDTH = 0xfee0;
+type Spelling = { readonly page: string; readonly spell: (words: readonly string[]) => string };
+/** How a name's words may be written, each read back as its words. */
+export const SPELLINGS: Readonly<Record<string, Spelling>> = {
+  'camel case': {
+    page: `camel case (${quoted('apiKey')})`,
+    spell: (words) => words[0] + words.slice(1).map(capital).join(''),
+  },
+  capitals: {
+    page: `capitals before camel case (${quoted('APIKey')})`,
+    spell: (words) => words[0].toUpperCase() + words.slice(1).map(capital).join(''),
+  },
+  digits: {
+    page: `digits beside letters (${quoted('token2')}, ${quoted('oauth2Token')})`,
+    spell: (words) => `${words[0]}${words.slice(1).map(capital).join('')}2`,
+  },
+  hangul: {
+    page: `Hangul beside either (${quoted('번호Cookie')})`,
+    spell: (words) => `번호${words.map(capital).join('')}`,
+  },
+  underscores: { page: '"_"', spell: (words) => words.join('_') },
+  dashes: { page: '"-"', spell: (words) => words.map(capital).join('-') },
+  dots: { page: '"."', spell: (words) => words.join('.') },
+  'capitals and underscores': {
+    page: `capitals (${quoted('API_KEY')})`,
+    spell: (words) => words.join('_').toUpperCase(),
+  },
+  plural: {
+    page: `a plural read as its singular (${quoted('tokens')})`,
+    spell: (words) => `${words.map((word, index) => (index === 0 ? word : capital(word))).join('')}s`,
+  },
+  'one word': {
+    page: `a phrase written as one word (${quoted('apikey')}, ${quoted('cardnumber')})`,
+    spell: (words) => words.join(''),
+  },
+  'full-width letters': {
+    page: 'full-width letters read as ASCII',
+    spell: (words) =>
+      words.join('_').replace(/[A-Za-z]/g, (unit) => String.fromCharCode(unit.charCodeAt(0) + FULL_WIDTH)),
+  },
+};
+
+// Words a name may hold around its credential's ("newPassword", "x_auth_token", "passwordConfirm").
+const AROUND: Readonly<Record<string, [before: string[], after: string[]]>> = {
+  '': [[], []],
+  x: [['x'], []],
+  user: [['user'], []],
+  new: [['new'], []],
+  confirm: [[], ['confirm']],
+};
+
+// A credential's value as a record holds it, and as a text writes it after its name.
+type Value = [kind: string, value: Piece[], inText: Piece[]];
+const quotedWords = (draws: Draws, quote: string): Value => {
+  const value = draws.credential();
+  const words = (inner: string): Piece[] => [
+    core('say'),
+    ` ${inner}`,
+    core('hi'),
+    `${inner} `,
+    core('now'),
+    ' ',
+    core(value),
+  ];
+  return ['a quoted text', words(quote), [quote, ...words(`\\${quote}`), quote]];
+};
+const CREDENTIAL_VALUES: Readonly<Record<string, (draws: Draws) => Value>> = {
+  'a word': (draws) => {
+    const value = draws.credential();
+    return ['a word', [core(value)], [core(value)]];
+  },
+  digits: (draws) => {
+    const pin = draws.digits(6);
+    return ['digits', [core(pin)], [core(pin)]];
+  },
+  'a quoted text': (draws) => quotedWords(draws, '"'),
+  'a single-quoted text': (draws) => quotedWords(draws, "'"),
+  'a list': (draws) => {
+    const list: Piece[] = ['["', core(draws.credential()), '", "', core(draws.credential()), '"]'];
+    return ['a list', list, list];
+  },
+  'a record': (draws) => {
+    const record: Piece[] = ['{"v": "', core(draws.credential()), '"}'];
+    return ['a record', record, record];
+  },
+  'a scheme word and its credential': (draws) => {
+    const pieces: Piece[] = [`${['Token', 'Bearer', 'token'][draws.below(3)]} `, core(draws.credential())];
+    return ['a scheme', pieces, pieces];
+  },
+  'an address': (draws) => {
+    const pieces: Piece[] = ['https://api.yulta.example/v1/', core(draws.credential())];
+    return ['an address', pieces, pieces];
+  },
+};
+export const VALUE_FORMS_PAGE = `a word (up to a blank, a quote, ${listOf([',', ';', '&', '}'].map(code))}; a ${code('|')} before the next header line ends it too); a quoted text to its closing quote, a quote escaped inside it staying inside (${code('"say \\"hi\\" now"')}); a list or a record, whole; or a scheme word and its credential (${code('Token ghp_…')}, ${code('Bearer …')})`;
+
+const pairOf = (kind: string, name: string, [form, value, inText]: Value): Secret =>
+  secretOf(`${kind} (${form})`, [`${name}=`, ...inText], [name, value, inText]);
+
+// A name's words, spelled, with the words around it.
+function spelledName(entry: string, choice: Choice): string {
+  const [before, after] = AROUND[choice.around ?? ''];
+  const own = entry.split(/[ -]/);
+  const spelling = SPELLINGS[choice.spelling];
+  if (choice.spelling === 'one word') return [...before, own.join(''), ...after].join('_');
+  return spelling.spell([...before, ...own, ...after]);
+}
+
+const credentialWriting = (names: readonly string[], spellings: readonly string[]): Writing => ({
+  dims: {
+    name: dimension(names),
+    spelling: dimension(spellings, ''),
+    around: dimension(Object.keys(AROUND), ''),
+    value: dimension(Object.keys(CREDENTIAL_VALUES), VALUE_FORMS_PAGE),
+  },
+  write: (choice, draws) =>
+    pairOf('credential', spelledName(choice.name, choice), CREDENTIAL_VALUES[choice.value](draws)),
+});
+const WORD_SPELLINGS = Object.keys(SPELLINGS).filter((spelling) => spelling !== 'one word');
+
+// Cookie and authorization headers, and the location header: their values as the header writes them.
+const COOKIE_NAMES = ['Cookie', 'cookie', 'Set-Cookie', 'setCookie', 'set_cookie', 'SET-COOKIE'];
+const COOKIE_VALUES: Readonly<Record<string, (draws: Draws) => Piece[]>> = {
+  'one pair': (draws) => ['yulta_s=', core(draws.credential())],
+  'pairs apart by "; "': (draws) => [
+    'yulta_s=',
+    core(draws.credential()),
+    '; theme=',
+    core(draws.credential()),
+  ],
+  'pairs with attributes': (draws) => [
+    'yulta_s=',
+    core(draws.credential()),
+    '; Path=/; HttpOnly, theme=',
+    core(draws.credential()),
+  ],
+  'an expiry date': (draws) => [
+    'yulta_s=',
+    core(draws.credential()),
+    '; Expires=Wed, 21 Oct 2026 07:28:00 GMT; theme=',
+    core(draws.credential()),
+  ],
+  'a scheme and its credential': (draws) => ['Bearer ', core(draws.credential())],
+  'a quoted value': (draws) => ['yulta_s="say ', core(draws.credential()), ' now"'],
+};
+const AUTHORIZATION_NAMES = ['Authorization', 'authorization', 'Proxy-Authorization', 'AUTHORIZATION'];
+const AUTHORIZATION_VALUES: Readonly<Record<string, (draws: Draws) => Piece[]>> = {
+  Basic: (draws) => [
+    'Basic ',
+    core(Buffer.from(`${draws.credential(5)}:${draws.credential()}`).toString('base64')),
+  ],
+  Bearer: (draws) => ['Bearer ', core(draws.credential(20))],
+  Digest: (draws) => [
+    'Digest username="KIM", nonce="',
+    core(draws.credential()),
+    '", response="',
+    core(draws.hex(32)),
+    '"',
+  ],
+  'any other scheme': (draws) => [
+    `${['Token', 'Negotiate', 'NTLM', 'DPoP', 'Custom'][draws.below(5)]} `,
+    core(draws.credential()),
+  ],
+  'a parameter list': (draws) => [
+    'Hawk id="',
+    core(draws.credential()),
+    '", ts="1353832234", mac="',
+    core(draws.credential()),
+    '"',
+  ],
+};
+const GEO_NAMES = ['X-Geo-Location', 'x-geo-location', 'geoLocation', 'geo_location'];
+const GEO_VALUES: Readonly<Record<string, (draws: Draws) => Piece[]>> = {
+  coordinates: (draws) => [
+    core(`3${draws.digits(1)}`),
+    '.',
+    core(draws.digits(6)),
+    ', ',
+    core(`12${draws.digits(1)}`),
+    '.',
+    core(draws.digits(6)),
+  ],
+  'coordinates and a version': (draws) => [
+    core(`3${draws.digits(1)}`),
+    '.',
+    core(draws.digits(6)),
+    ', ',
+    core(`12${draws.digits(1)}`),
+    '.',
+    core(draws.digits(6)),
+    ', V2',
+  ],
+  Base64: (draws) => [core(Buffer.from(`37.${draws.digits(6)},127.${draws.digits(6)}`).toString('base64'))],
+};
+const headerWriting = (
+  kind: string,
+  names: readonly string[],
+  values: Readonly<Record<string, (draws: Draws) => Piece[]>>,
+): Writing => ({
+  dims: { name: dimension(names, ''), value: dimension(Object.keys(values), '') },
+  write: (choice, draws) => {
+    const value = values[choice.value](draws);
+    return secretOf(`${kind} (${choice.value})`, [`${choice.name}: `, ...value], [choice.name, value, value]);
+  },
+});
+
+// Under a name whose last word says what its value is, what is no number nor short code.
+const MEASURE_WORDS = ['Count', 'Length', 'Size', 'Type', 'Policy', 'Provider', 'At'];
+const measureWriting: Writing = {
+  dims: {
+    name: dimension(['token', 'password', 'auth', 'apiKey', 'session'], ''),
+    last: dimension(MEASURE_WORDS, ''),
+    value: dimension(
+      ['a long word', 'a list', 'a record', 'a scheme word and its credential', 'an address'],
+      '',
+    ),
+  },
+  write: (choice, draws) => {
+    const value: Value =
+      choice.value === 'a long word'
+        ? ((long) => ['a long word', [core(long)], [core(long)]])(draws.credential(24))
+        : CREDENTIAL_VALUES[choice.value](draws);
+    return pairOf('credential under a measure name', `${choice.name}${choice.last}`, value);
+  },
+};
+
+const credentials: Row = {
+  row: 'Credentials',
+  page: '',
+  writings: [
+    credentialWriting(CREDENTIAL_WORDS, WORD_SPELLINGS),
+    credentialWriting(CREDENTIAL_PHRASES, Object.keys(SPELLINGS)),
+    {
+      dims: {
+        name: dimension(GLUED_WORDS, ''),
+        before: dimension(['access', 'client', 'user', 'new'], ''),
+        value: dimension(Object.keys(CREDENTIAL_VALUES), ''),
+      },
+      write: (choice, draws) =>
+        pairOf('credential glued', `${choice.before}${choice.name}`, CREDENTIAL_VALUES[choice.value](draws)),
+    },
+    {
+      dims: {
+        name: dimension(KOREAN_NAMES, ''),
+        before: dimension(['', '새', '신규'], ''),
+        value: dimension(Object.keys(CREDENTIAL_VALUES), ''),
+      },
+      write: (choice, draws) =>
+        pairOf('Korean credential', `${choice.before}${choice.name}`, CREDENTIAL_VALUES[choice.value](draws)),
+    },
+    {
+      dims: {
+        name: dimension(['refresh', 'Refresh', 'REFRESH'], ''),
+        value: dimension(Object.keys(CREDENTIAL_VALUES), ''),
+      },
+      write: (choice, draws) => pairOf('refresh', choice.name, CREDENTIAL_VALUES[choice.value](draws)),
+    },
+    {
+      dims: {
+        name: dimension(
+          ['passWord', 'userPassWord', 'PassWord', 'passCode', 'userPassCode', 'passPhrase', 'pinCode'],
+          '',
+        ),
+        value: dimension(Object.keys(CREDENTIAL_VALUES), ''),
+      },
+      write: (choice, draws) =>
+        pairOf('pass and its word', choice.name, CREDENTIAL_VALUES[choice.value](draws)),
+    },
+    headerWriting('cookie header', COOKIE_NAMES, COOKIE_VALUES),
+    headerWriting('authorization header', AUTHORIZATION_NAMES, AUTHORIZATION_VALUES),
+    headerWriting('location header', GEO_NAMES, GEO_VALUES),
+    measureWriting,
+  ],
+};
+
+const PHONE_SPELLINGS = [
+  'camel case',
+  'capitals',
+  'underscores',
+  'dashes',
+  'dots',
+  'capitals and underscores',
+  'digits',
+  'hangul',
+];
+const phones: Row = {
+  row: 'Phone numbers',
+  page: '',
+  writings: [
+    {
+      dims: {
+        name: dimension(PHONE_NAMES),
+        spelling: dimension(PHONE_SPELLINGS, ''),
+        before: dimension(['', 'user', 'guardian', 'home'], ''),
+        length: dimension(['7', '8', '9', '10', '11'], ''),
+      },
+      write: (choice, draws) => {
+        const words = [...(choice.before ? [choice.before] : []), ...choice.name.split(' ')];
+        const spelled = SPELLINGS[choice.spelling].spell(words);
+        // Digits never start with 0 here: a number by its value is the kinds' matter.
+        const number = `${1 + draws.below(9)}${draws.digits(Number(choice.length) - 1)}`;
+        return pairOf('phone-named number', spelled, ['digits', [core(number)], [core(number)]]);
+      },
+    },
+  ],
+};
+
+const addresses: Row = {
+  row: 'Addresses',
+  page: '',
+  writings: [
+    {
+      dims: { name: dimension(ADDRESS_NAMES) },
+      write: (choice, draws) => {
+        const value: Piece[] = [
+          '/v1/password-reset/',
+          core(draws.credential()),
+          '?code=',
+          core(draws.credential()),
+        ];
+        return pairOf('address-named value', choice.name, ['a relative address', value, value]);
+      },
+    },
+  ],
+};
+
+const bodies: Row = {
+  row: 'Bodies',
+  page: '',
+  writings: [
+    {
+      dims: { name: dimension(BODY_NAMES) },
+      write: (choice, draws) => {
+        const value = draws.credential();
+        return pairOf('body', choice.name, ['a note', [core(value)], [core(value)]]);
+      },
+    },
+  ],
+};
+
+/** The names table's rows: each name class, by the page's order. */
+export const NAME_ROWS = { credentials, phones, addresses, bodies } as const;

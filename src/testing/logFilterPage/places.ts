@@ -1,0 +1,351 @@
+// Where the filter's page says a secret may stand: anywhere in a text, as a pair's value or a header's,
+// in a header list, a multipart body, a form's field, an address's path, and in records of any shape.
+// A place writes a text or a record; the ways out read a text as a developer-log line, a crash-log
+// field and an error report's entry, and a record as the crash log's fields and a report's entry.
+
+import { code, listOf, quoted } from './pageText';
+
+export type Choice = Readonly<Record<string, string>>;
+/** A named secret as a place writes it: its name, its value, and the value as a text writes it. */
+export type Pair = readonly [name: string, value: string, inText: string, held?: unknown];
+
+export type PlaceGroup =
+  | 'Anywhere in a text'
+  | 'Pairs in a text'
+  | 'Header lines'
+  | 'Header lists'
+  | 'Multipart bodies'
+  | 'Form fields'
+  | 'Addresses'
+  | 'Records';
+
+type Place<T> = {
+  readonly group: PlaceGroup;
+  readonly page: string;
+  readonly text?: (standing: T, choice: Choice) => string;
+  readonly record?: (standing: T, choice: Choice) => unknown;
+  /** The levels of JSON strings a text place writes its value in. */
+  readonly levels?: number;
+};
+export type ValuePlace = Place<string>;
+export type NamePlace = Place<Pair>;
+
+const SENTENCE = ['요청이 실패했어요', '다시 시도해 주세요'] as const;
+
+/** An error as the app throws it: its stack written out, so it reads the same however it was made. */
+export function errorOf(message: string, fields: Record<string, unknown> = {}, cause?: unknown): Error {
+  const error = cause === undefined ? new Error(message) : new Error(message, { cause });
+  error.stack = `Error: ${message}\n    at report (app.bundle:1:2)`;
+  return Object.assign(error, fields);
+}
+
+const multipart = (name: string, value: string, more = '') =>
+  [
+    '--yulta7',
+    'Content-Disposition: form-data; name="lang"',
+    '',
+    'ko',
+    '--yulta7',
+    `Content-Disposition: form-data; name="${name}"${more}`,
+    '',
+    value,
+    '--yulta7--',
+    '',
+  ].join('\r\n');
+
+/** Where a value of a kind stands, named by nothing: the kind alone tells it. */
+export const VALUE_PLACES: Readonly<Record<string, ValuePlace>> = {
+  alone: { group: 'Anywhere in a text', page: 'the whole text', text: (w) => w },
+  'in a sentence': {
+    group: 'Anywhere in a text',
+    page: 'between the words of a sentence',
+    text: (w) => `${SENTENCE[0]} ${w} ${SENTENCE[1]}`,
+  },
+  'glued to Korean': { group: 'Anywhere in a text', page: 'glued to Korean', text: (w) => `번호${w}입니다` },
+  'between brackets': {
+    group: 'Anywhere in a text',
+    page: 'between brackets',
+    text: (w) => `(${w}) <${w}> [${w}] {${w}}`,
+  },
+  'between quotes': {
+    group: 'Anywhere in a text',
+    page: 'between quotes',
+    text: (w) => `'${w}' "${w}" \`${w}\``,
+  },
+  'in a list': {
+    group: 'Anywhere in a text',
+    page: 'in a list joined by ",", ";" or "/"',
+    text: (w) => `${w},${w};${w}/${w}`,
+  },
+  'ending a sentence': { group: 'Anywhere in a text', page: 'ending a sentence', text: (w) => `${w}.` },
+  'after a sign': {
+    group: 'Anywhere in a text',
+    page: 'after a name that says nothing and a sign',
+    text: (w) => `ip:${w} x=${w}`,
+  },
+  "a pair's value": { group: 'Pairs in a text', page: "a pair's value", text: (w) => `note=${w}` },
+  'a JSON pair': {
+    group: 'Pairs in a text',
+    page: "a JSON pair's value",
+    levels: 1,
+    text: (w) => JSON.stringify({ note: w }),
+  },
+  "a header's value": { group: 'Header lines', page: "a header's value", text: (w) => `X-Note: ${w}` },
+  'among header lines': {
+    group: 'Header lines',
+    page: 'among header lines',
+    text: (w) => `Accept: text/html\r\nX-Note: ${w}\r\nAccept-Language: ko-KR`,
+  },
+  'a header list': {
+    group: 'Header lists',
+    page: "a header list's value",
+    levels: 1,
+    text: (w) =>
+      JSON.stringify([
+        ['X-Note', w],
+        ['Accept', 'text/html'],
+      ]),
+  },
+  'a multipart part': {
+    group: 'Multipart bodies',
+    page: "a part's value",
+    text: (w) => multipart('note', w),
+  },
+  "a record's value": { group: 'Records', page: "a record's value", record: (w) => ({ note: w }) },
+  "a record's key": { group: 'Records', page: "a record's key", record: (w) => ({ seen: { [w]: 1 } }) },
+  'deep inside': {
+    group: 'Records',
+    page: 'deep inside lists and records',
+    record: (w) => ({ seen: [{ sent: { note: w } }] }),
+  },
+  'a list': { group: 'Records', page: "a list's value", record: (w) => ({ sent: [w, 'ko'] }) },
+  "a Map's value": {
+    group: 'Records',
+    page: "a Map's value",
+    record: (w) => ({
+      seen: new Map([
+        ['lang', 'ko'],
+        ['note', w],
+      ]),
+    }),
+  },
+  "a Map's key": { group: 'Records', page: "a Map's key", record: (w) => ({ seen: new Map([[w, 1]]) }) },
+  'a Set': { group: 'Records', page: "a Set's value", record: (w) => ({ seen: new Set(['ko', w]) }) },
+  "an Error's message": {
+    group: 'Records',
+    page: "an Error's message",
+    record: (w) => ({ error: errorOf(`failed ${w}`) }),
+  },
+  "an Error's own field": {
+    group: 'Records',
+    page: "an Error's own field",
+    record: (w) => ({ error: errorOf('failed', { note: w }) }),
+  },
+  "an Error's cause": {
+    group: 'Records',
+    page: "an Error's cause",
+    record: (w) => ({ error: errorOf('failed', {}, errorOf(w)) }),
+  },
+};
+
+// A pair's sign, the name's quotes, and what ends its value in a text; header lines' joiners; a named
+// record's keys.
+export const PAIR_OPTIONS = {
+  sign: ['=', ' = ', '= ', ' =', ':', ': ', ' : ', '=>', ' => '],
+  quote: ['', '"', "'", 'symbol'],
+  end: ['', ' 다음', ',x', ';x', '&x', '}', '|X-Trace: 7f3a', '\r\nX-Trace: 7f3a'],
+  joiner: ['\r\n', '\n', '|', '/', '; ', ', '],
+  nameKey: ['name', 'key', 'field'],
+  keyCase: ['small', 'Capital', 'CAPITALS'],
+  order: ['name first', 'value first'],
+  recordValue: ['a text', 'a number', 'a list', 'a record'],
+} as const;
+
+const spelt = (key: string, spelling: string) =>
+  spelling === 'Capital'
+    ? key[0].toUpperCase() + key.slice(1)
+    : spelling === 'CAPITALS'
+      ? key.toUpperCase()
+      : key;
+/** A {name, value} record as its keys are chosen. */
+export function namedValueOf(name: string, value: unknown, choice: Choice): Record<string, unknown> {
+  const nameEntry = [spelt(choice.nameKey ?? 'name', choice.keyCase ?? 'small'), name];
+  const valueEntry = [spelt('value', choice.keyCase ?? 'small'), value];
+  return Object.fromEntries(
+    choice.order === 'value first' ? [valueEntry, nameEntry] : [nameEntry, valueEntry],
+  );
+}
+
+/** A pair in a text: the name bare, quoted or a symbol, its sign, its value as a text writes it. */
+export function pairInText([name, , inText]: Pair, choice: Choice): string {
+  const sign = choice.sign ?? '=';
+  const quote = choice.quote ?? '';
+  const symbol = quote === 'symbol' && /^\w+$/.test(name);
+  const written = symbol
+    ? `:${name} => `
+    : quote === '' || quote === 'symbol'
+      ? `${name}${sign}`
+      : `${quote}${name}${quote}${sign.replace(/^ /, '')}`;
+  return `${written}${inText}${choice.end ?? ''}`;
+}
+
+// A record's value as its kind allows: a number where the value is digits alone; what a record
+// holds as it is, where the pair says so.
+function recordValueOf(value: string, choice: Choice, pair?: Pair): unknown {
+  if (pair && pair.length > 3) return pair[3];
+  switch (choice.recordValue) {
+    case 'a number':
+      return /^[1-9]\d{0,14}$/.test(value) ? Number(value) : value;
+    case 'a list':
+      return [value];
+    case 'a record':
+      return { v: value };
+    default:
+      return value;
+  }
+}
+
+const folded = (name: string, inText: string) =>
+  inText.includes(' ') ? `${name}: ${inText.replace(' ', '\r\n  ')}` : `${name}:\r\n\t${inText}`;
+
+/** Where a name stands with its value. */
+export const NAME_PLACES: Readonly<Record<string, NamePlace>> = {
+  'a pair in a text': {
+    group: 'Pairs in a text',
+    page: 'a pair',
+    text: (pair, choice) => `${SENTENCE[0]} ${pairInText(pair, choice)}`,
+  },
+  'a JSON pair': {
+    group: 'Pairs in a text',
+    page: 'a JSON pair',
+    levels: 1,
+    text: ([name, value, , ...held]) =>
+      JSON.stringify({ [name]: held.length > 0 ? held[0] : value, lang: 'ko' }),
+  },
+  'a header line': {
+    group: 'Header lines',
+    page: 'a header line',
+    text: ([name, , inText]) => `${name}: ${inText}`,
+  },
+  'among header lines': {
+    group: 'Header lines',
+    page: 'among header lines, on one line or in lines',
+    text: ([name, , inText], choice) =>
+      ['Accept: text/html', `${name}: ${inText}`, 'Accept-Language: ko-KR'].join(choice.joiner ?? '\r\n'),
+  },
+  'a folded header line': {
+    group: 'Header lines',
+    page: 'a folded header line',
+    text: ([name, , inText]) => `Accept: text/html\r\n${folded(name, inText)}\r\nX-Trace: 7f3a`,
+  },
+  'a header list': {
+    group: 'Header lists',
+    page: 'a header list as JSON text',
+    levels: 1,
+    text: ([name, value]) =>
+      JSON.stringify([
+        [name, value],
+        ['Accept', 'text/html'],
+      ]),
+  },
+  'a named value as JSON': {
+    group: 'Records',
+    page: `a ${code('{name, value}')} record as JSON text`,
+    levels: 1,
+    text: ([name, value, , ...held], choice) =>
+      JSON.stringify([namedValueOf(name, held.length > 0 ? held[0] : value, choice)]),
+  },
+  'a multipart part': {
+    group: 'Multipart bodies',
+    page: "a part's name",
+    text: ([name, value]) => multipart(name, value),
+  },
+  'a form field': {
+    group: 'Form fields',
+    page: "a field's name",
+    text: ([name, value]) =>
+      new URLSearchParams([
+        ['lang', 'ko'],
+        [name, value],
+      ]).toString(),
+  },
+  "a record's key": {
+    group: 'Records',
+    page: "a record's key",
+    record: (pair, choice) => ({ [pair[0]]: recordValueOf(pair[1], choice, pair) }),
+  },
+  'a key deep inside': {
+    group: 'Records',
+    page: 'a key deep inside lists and records',
+    record: (pair, choice) => ({ seen: [{ sent: { [pair[0]]: recordValueOf(pair[1], choice, pair) } }] }),
+  },
+  'a named value': {
+    group: 'Records',
+    page: `a ${code('{name|key|field, value}')} record, its keys in any case and either order`,
+    record: (pair, choice) => ({
+      sent: [namedValueOf(pair[0], recordValueOf(pair[1], choice, pair), choice)],
+    }),
+  },
+  'a named value as JSON text': {
+    group: 'Records',
+    page: `a ${code('{name, value}')} record's JSON text in a record`,
+    record: (pair, choice) => ({
+      sent: JSON.stringify(namedValueOf(pair[0], recordValueOf(pair[1], choice, pair), choice)),
+    }),
+  },
+  'a list pair': {
+    group: 'Records',
+    page: `a list's ${code('[name, value]')}`,
+    record: (pair, choice) => ({
+      sent: [
+        [pair[0], recordValueOf(pair[1], choice, pair)],
+        ['Accept', 'text/html'],
+      ],
+    }),
+  },
+  "a Map's key": {
+    group: 'Records',
+    page: "a Map's key",
+    record: (pair, choice) => ({ seen: new Map([[pair[0], recordValueOf(pair[1], choice, pair)]]) }),
+  },
+  "an Error's field": {
+    group: 'Records',
+    page: "an Error's own field",
+    record: (pair, choice) => ({
+      error: errorOf('failed', { [pair[0]]: recordValueOf(pair[1], choice, pair) }),
+    }),
+  },
+};
+
+/** The page's words for each group of places, then the places of the group the tables cross. */
+export const PLACE_GROUPS: Readonly<Record<PlaceGroup, string>> = {
+  'Anywhere in a text': 'every kind above',
+  'Pairs in a text': `a name, then ${listOf(['=', ':', '=>'].map(code))} (one blank, or a form's "+", either side or not), then its value`,
+  'Header lines': `${code('Name: value')} anywhere in a text; several on one line, joined by ${listOf(['|', '/', ';', ','].map(code))} or line breaks, the secret of each found`,
+  'Header lists': `${code('["name", "value"]')} pairs, as JSON text and as lists`,
+  'Multipart bodies': `${code('Content-Disposition: form-data; name="password"')}, then the blank line, then the value, up to the next boundary line`,
+  'Form fields': `${code('name=value')} fields joined by ${code('&')}`,
+  Addresses: `an address's path segment after one that names a credential (${code('/password-reset/…')}) or holds a mobile number`,
+  Records: `${code('scrubLogValue')}, at any depth: every entry by its key, every key and every text by its value`,
+};
+
+export function placesPage(): string {
+  const groups = Object.keys(PLACE_GROUPS) as PlaceGroup[];
+  const of = (places: Readonly<Record<string, Place<never>>>, group: PlaceGroup) =>
+    Object.values(places)
+      .filter((place) => place.group === group)
+      .map((place) => place.page);
+  return groups
+    .map((group) => {
+      const values = of(VALUE_PLACES as Record<string, Place<never>>, group);
+      const names = of(NAME_PLACES as Record<string, Place<never>>, group);
+      const parts = [
+        ...(values.length > 0 ? [`a value as ${listOf(values)}`] : []),
+        ...(names.length > 0 ? [`a name as ${listOf(names)}`] : []),
+      ];
+      return `- **${group}**: ${PLACE_GROUPS[group]}${parts.length > 0 ? `; ${parts.join('; ')}` : ''}.`;
+    })
+    .join('\n');
+}
+
+export const signsPage = () => listOf(PAIR_OPTIONS.sign.map((sign) => quoted(sign)));
