@@ -1285,7 +1285,7 @@ export const recordProperty = (filter: Filters, again: Filters, size?: number) =
 // Whether a cut left the start of a mark or of an escape before its own mark: a backslash that no
 // backslash escapes, with what may follow it, or a percent sign with one hex digit or none.
 const PART_OF_ESCAPE = /(?<!\\)(?:\\\\)*\\(?:u[0-9A-Fa-f]{0,3})?$|%[0-9A-Fa-f]?$/;
-function splitAtCut(left: string): boolean {
+export function splitAtCut(left: string): boolean {
   if (!left.endsWith(CUT)) return false;
   const body = left.slice(0, -CUT.length);
   if (PART_OF_ESCAPE.test(body)) return true;

@@ -1,7 +1,7 @@
 import * as logScrub from '@/bridge/logging/logScrub';
 import { CIRCULAR, CUT, REDACTED, UNREADABLE } from '@/bridge/logging/marks';
 import { initSentry } from '@/common/logging/errorReporting';
-import { host } from '@/testing/host';
+import { host, loadIsolated } from '@/testing/host';
 import type { Secret } from '@/testing/logScrubProperty';
 import { declareValues, handedText, leftOf, recordText } from '@/testing/logScrubProperty';
 
@@ -9,6 +9,7 @@ import type { Cell, Handed } from './cells';
 import { keptNameCells, keptValueCells, nameCells, valueCells } from './cells';
 import type { Kept } from './kept';
 import { KEPT_NAME_ROWS, KEPT_TEXT_ROWS, KEPT_VALUE_ROWS } from './kept';
+import { BOUND_ROWS } from './bounds';
 import { KIND_ROWS } from './kinds';
 import { REDACTED_ROW, UNREADABLE_HOLDERS } from './marks';
 import { NAME_ROWS } from './names';
@@ -30,6 +31,15 @@ const asText = (handed: Handed, sent: unknown) =>
   sent === undefined ? '(nothing sent)' : 'text' in handed ? String(sent) : recordText(sent);
 const blankText = (handed: Handed) => ('text' in handed ? handed.text : handedText(handed.record));
 
+// A filter of its own, for what the first left: filtering what left again changes nothing.
+const again = loadIsolated(() => require('@/bridge/logging/logScrub') as typeof logScrub);
+function changesAgain(way: Way, out: unknown): boolean {
+  if (way === 'developer log') return again.scrubCutText(String(out), logScrub.LOG_TEXT_LENGTH) !== out;
+  if (way === 'crash log' && out !== null && typeof out === 'object')
+    return JSON.stringify(again.scrubLogValue(out, undefined, logScrub.LOG_BOUNDS)) !== JSON.stringify(out);
+  return false;
+}
+
 /** The cells whose secret leaves, by any way out, with what of it left. */
 async function leaking(cells: readonly Cell<Secret>[], mark?: string): Promise<string[]> {
   const sent = await throughWaysOut(cells.map((cell) => cell.handed));
@@ -42,6 +52,7 @@ async function leaking(cells: readonly Cell<Secret>[], mark?: string): Promise<s
         out === undefined
           ? ['(nothing sent)']
           : leftOf(cell.item, asText(cell.handed, out), blankText(cell.blank!));
+      if (out !== undefined && changesAgain(way, out)) parts.push('changes when filtered again');
       if (mark !== undefined && out !== undefined && !asText(cell.handed, out).includes(mark))
         parts.push(`no ${mark}`);
       if (parts.length > 0)
@@ -80,6 +91,7 @@ beforeAll(async () => {
   host.config.sentryDsn = 'https://public@o0.ingest.sentry.test/1';
   await initSentry();
   declareValues(logScrub);
+  declareValues(again);
 });
 
 describe("the filter's page, cell by cell", () => {
@@ -171,6 +183,26 @@ describe("the filter's page, cell by cell", () => {
         },
       ],
     ]);
+    expect(failures).toEqual([]);
+  });
+
+  it('bounds: what a text, a record and a call leave and read at their edges', async () => {
+    const failures: string[] = [];
+    for (const row of BOUND_ROWS) {
+      const cells = row.cells();
+      const sent = await throughWaysOut(
+        cells.map((cell) => cell.handed),
+        { entriesEach: 1 },
+      );
+      cells.forEach((cell, index) => {
+        for (const way of Object.keys(sent) as Way[]) {
+          const out = sent[way][index];
+          if (out === undefined && way === 'developer log') continue;
+          const wrong = out === undefined ? 'nothing sent' : cell.wrong(out);
+          if (wrong !== undefined) failures.push(`${row.row} · ${cell.what} · ${way}: ${wrong}`);
+        }
+      });
+    }
     expect(failures).toEqual([]);
   });
 });
