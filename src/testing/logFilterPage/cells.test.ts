@@ -5,11 +5,11 @@ import { host, loadIsolated } from '@/testing/host';
 import type { Secret } from '@/testing/logScrubProperty';
 import { declareValues, handedText, leftOf, recordText } from '@/testing/logScrubProperty';
 
+import { BOUND_ROWS } from './bounds';
 import type { Cell, Handed } from './cells';
 import { keptNameCells, keptValueCells, nameCells, valueCells } from './cells';
 import type { Kept } from './kept';
 import { KEPT_NAME_ROWS, KEPT_TEXT_ROWS, KEPT_VALUE_ROWS } from './kept';
-import { BOUND_ROWS } from './bounds';
 import { KIND_ROWS } from './kinds';
 import { REDACTED_ROW, UNREADABLE_HOLDERS } from './marks';
 import { NAME_ROWS } from './names';

@@ -244,7 +244,11 @@ export const KEPT_NAME_ROWS: readonly Row<Kept>[] = [
     page: 'the last words {last}',
     writings: [measures],
   },
-  { row: 'Names that say nothing', page: '', writings: [nothingNames, notPhones] },
+  {
+    row: 'Names that say nothing',
+    page: `"pass" and "key" alone (${code('{key: "home"}')}), words of their own (${code('author')}, ${code('authority')}, ${code('passenger')}, ${code('hotel')}), "refresh" in a longer name (${code('refreshRate')}), and a phone's word that is not the name's last (${code('phoneBackup')}): what they hold is read by its value alone`,
+    writings: [nothingNames, notPhones],
+  },
 ];
 
 // Places that glue a word or a sign to a value: a word then, not a message's.
@@ -294,5 +298,9 @@ export const KEPT_TEXT_ROWS: readonly Row<Kept>[] = [
       !(first === 'place' && GLUED_PLACES.includes(option as string)) &&
       !(second === 'encoding' && isEscaping(other as string)),
   },
-  { row: "A cookie header's attributes", page: '', writings: [cookieAttributes] },
+  {
+    row: "A cookie header's attributes",
+    page: `${code('Path')}, ${code('Domain')}, ${code('Max-Age')}, ${code('SameSite')} and the rest keep their values, and so does what a message says (${code('seen=null')})`,
+    writings: [cookieAttributes],
+  },
 ];

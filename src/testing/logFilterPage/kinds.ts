@@ -140,10 +140,7 @@ const resident: Row = {
     },
     {
       dims: {
-        word: dimension(
-          RESIDENT_WORDS,
-          (all) => `${listOf(all.slice(0, -2).map(code))}, ${code('resident…')}`,
-        ),
+        word: dimension(RESIDENT_WORDS, (all) => [...all.slice(0, -2), 'resident…'].map(code).join(', ')),
         naming: dimension(
           [' ', ': ', '=', '는 '],
           'as a name of its pair or key or as the word just before it',
@@ -166,7 +163,7 @@ const resident: Row = {
 const EMAIL_LOCALS = ['plain', '.', '_', '+', '-', 'quoted'];
 const email: Row = {
   row: 'e-mail address',
-  page: 'a local part ({local}) "@" a domain ({domain})',
+  page: 'a local part ({local}) "@" a domain {domain}',
   writings: [
     {
       dims: {

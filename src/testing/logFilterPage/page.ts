@@ -57,7 +57,7 @@ export const PAGE_BLOCKS: Readonly<Record<string, () => string>> = {
   names: () =>
     [
       `- **Credentials** (a word anywhere in the name): ${CREDENTIAL_WORDS.join(', ')}; the phrases ${CREDENTIAL_PHRASES.join(', ')}; the Korean names ${KOREAN_NAMES.map(code).join(', ')}.`,
-      `  Glued to the word before them (${code('accesstoken')}, ${code('clientsecret')}): ${listOf(GLUED_WORDS)} and the Korean names.`,
+      `  Glued to the word before them (${code('accesstoken')}, ${code('clientsecret')}): ${GLUED_WORDS.join(', ')} and the Korean names.`,
       `- **Phone numbers** (the last words of the name): ${PHONE_NAMES.join(', ')}.`,
       `- **Addresses** (the whole name): ${ADDRESS_NAMES.join(', ')}.`,
       `- **Bodies** (the whole name, or the last part of a dotted name), filtered whole in records: ${BODY_NAMES.join(', ')}.`,

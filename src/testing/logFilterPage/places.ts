@@ -16,7 +16,6 @@ export type PlaceGroup =
   | 'Header lists'
   | 'Multipart bodies'
   | 'Form fields'
-  | 'Addresses'
   | 'Records';
 
 type Place<T> = {
@@ -325,7 +324,6 @@ export const PLACE_GROUPS: Readonly<Record<PlaceGroup, string>> = {
   'Header lists': `${code('["name", "value"]')} pairs, as JSON text and as lists`,
   'Multipart bodies': `${code('Content-Disposition: form-data; name="password"')}, then the blank line, then the value, up to the next boundary line`,
   'Form fields': `${code('name=value')} fields joined by ${code('&')}`,
-  Addresses: `an address's path segment after one that names a credential (${code('/password-reset/…')}) or holds a mobile number`,
   Records: `${code('scrubLogValue')}, at any depth: every entry by its key, every key and every text by its value`,
 };
 
