@@ -5,7 +5,6 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { http, HttpResponse } from 'msw';
 import { check, request, RESULTS } from 'react-native-permissions';
 
-import type { DIProvider } from '@/app/DIProviders';
 import { TermsDIProvider, TermsRepositoryProvider } from '@/data/terms/TermsDIProvider';
 import { termsRepository } from '@/data/terms/termsRepository';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
@@ -16,6 +15,7 @@ import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 import { CLOCK_BESIDE_REQUESTS } from '@/testing/render/flowSetup';
+import type { RootOptions } from '@/testing/render/renderWithRoot';
 import { currentQueryClient, renderWithRoot, TestRoot } from '@/testing/render/renderWithRoot';
 
 import { LOCATION_PERMISSION_SETTING_SHEET_NAVIGATION } from './locationConsentLog';
@@ -71,7 +71,7 @@ function backend(status: string, terms = TERMS) {
 
 function renderConsent(
   options: Partial<LocationAccessOptions> = {},
-  providers: readonly DIProvider[] = [TermsDIProvider],
+  providers: RootOptions['providers'] = [TermsDIProvider],
 ) {
   const results: LocationAccessResult[] = [];
   const onDecision = jest.fn();
