@@ -68,6 +68,8 @@ describe('likes', () => {
       },
     ],
   ])('likes %s', async (_case, params, path, body) => {
+    // Whatever the like names, the server here takes it: what is asked is what the client sends.
+    server.use(http.post(v2('/matches/recommend/:target/like/'), () => HttpResponse.json({ result: 0 })));
     const result = renderInteractions();
     await act(() => result.current.like.mutateAsync(params));
     const [request] = await requests.all();

@@ -5,13 +5,7 @@ import { getJson as get, send } from './demoRequests';
 import { demoJellyBalance } from './demoWallet';
 import { describedOperations } from './describedOperations';
 import { demoHandlers } from './handlers';
-import {
-  backendPathOf,
-  describedOperationOf,
-  requestCheck,
-  servedDemoHandlers,
-  UNDESCRIBED_ROUTES,
-} from './requestCheck';
+import { backendPathOf, describedOperationOf, requestCheck, servedDemoHandlers } from './requestCheck';
 import { demoServer, useDemoBackend } from './server';
 import { v2, v3 } from './urls';
 
@@ -191,15 +185,25 @@ describe('the one place every request passes through', () => {
     for (const operation of describedOperations()) expect(() => operation.misfit(nothing)).not.toThrow();
   });
 
+  it('holds each route in one description only, the hand-sent ones too', () => {
+    const routeOf = ({ set, method, template }: { set: string; method: string; template: string }) =>
+      `${set} ${method} ${template.replace(/\{[^}]+\}/g, '{}').replace(/\/$/, '')}`;
+    const described = describedOperations().map(routeOf);
+    expect(described.filter((route, index) => described.indexOf(route) !== index)).toEqual([]);
+    const files = new Set(describedOperations().map((operation) => operation.file));
+    expect(files).toEqual(new Set(['v2.yaml', 'v3.yaml', 'orvel.yaml', 'v2-hand-sent.yaml']));
+  });
+
   it('is served first, before every handler', () => {
     expect(servedDemoHandlers[0]).toBe(requestCheck);
     expect(servedDemoHandlers.slice(1)).toEqual(demoHandlers);
     expect(demoServer.listHandlers()[0]).toBe(requestCheck);
   });
 
-  it('knows every route the handlers answer: a described operation, or one listed as undescribed', () => {
+  it('knows every route the handlers answer as a described operation of its method and path', () => {
+    expect(routes.length).toBeGreaterThan(200);
     const undescribed = routes.filter((route) => route.described === null).map((route) => route.name);
-    expect(undescribed.sort()).toEqual([...UNDESCRIBED_ROUTES].sort());
+    expect(undescribed).toEqual([]);
   });
 
   it('stands before a handler added later', async () => {

@@ -123,7 +123,7 @@ const CASES: Case[] = [
   [
     'a report of his own account',
     'none',
-    () => post(v2('/matches/recommend/account/report/'), { encrypted_user_id: OWN_ID }),
+    () => post(v2('/matches/recommend/account/report/'), { encrypted_user_id: OWN_ID, report_type: 2 }),
     'legacy',
   ],
   [
