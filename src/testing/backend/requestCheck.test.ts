@@ -1,5 +1,9 @@
+import { load } from 'js-yaml';
 import { getResponse, http, HttpHandler, HttpResponse } from 'msw';
 
+import { isInvisibleCharacter } from '@/common/utils/invisibleText';
+
+import { apiDescriptionTexts } from './apiDescriptionTexts';
 import type { Json } from './demoRequests';
 import { getJson as get, send } from './demoRequests';
 import { demoJellyBalance } from './demoWallet';
@@ -165,6 +169,35 @@ describe('path and query parameters are read by their schemas', () => {
     ['a broken escape for a text id', v3('/community/posts/%E0%A4%A'), 400],
   ])('a request with %s', async (_case, url, status) => {
     expect((await fetch(url)).status).toBe(status);
+  });
+});
+
+/** Every value of a description, with the names of the records that lead to it. */
+function* walk(value: unknown, path: string[] = []): Generator<[path: string[], value: unknown]> {
+  yield [path, value];
+  if (typeof value !== 'object' || value === null) return;
+  for (const [key, inner] of Object.entries(value)) yield* walk(inner, [...path, key]);
+}
+const descriptions = Object.entries(apiDescriptionTexts()).map(([file, text]) => [file, load(text)] as const);
+
+describe('what the descriptions say', () => {
+  it("take a text for blank when a reader sees nothing of it, as a card's link check does", () => {
+    const patterns = new Set(
+      descriptions.flatMap(([, doc]) =>
+        [...walk(doc)].filter(([path]) => path.at(-1) === 'pattern').map(([, pattern]) => pattern as string),
+      ),
+    );
+    const digits = '^[1-9][0-9]*$';
+    const [nonBlank, ...others] = [...patterns].filter((pattern) => pattern !== digits);
+    expect(others).toEqual([]);
+    const seen = new RegExp(`^${nonBlank}$`, 'u');
+    const misread: string[] = [];
+    for (let code = 0; code <= 0x10ffff; code += 1) {
+      if (code >= 0xd800 && code <= 0xdfff) continue;
+      const char = String.fromCodePoint(code);
+      if (seen.test(char) === isInvisibleCharacter(char)) misread.push(code.toString(16));
+    }
+    expect(misread).toEqual([]);
   });
 });
 
