@@ -100,9 +100,9 @@ describe('likes', () => {
 
   it('takes a like back and tells the marketing service', async () => {
     const result = renderInteractions();
-    await act(() => result.current.unlike.mutateAsync(7));
+    await act(() => result.current.unlike.mutateAsync(7001));
     expect((await requests.all()).map(({ method, path }) => `${method} ${path}`)).toEqual([
-      'PUT /matches/recommend/7/unlike/',
+      'PUT /matches/recommend/7001/unlike/',
     ]);
     expect(events()).toEqual([['dislike', { direction: 'sent' }]]);
   });
