@@ -180,7 +180,41 @@ function* walk(value: unknown, path: string[] = []): Generator<[path: string[], 
 }
 const descriptions = Object.entries(apiDescriptionTexts()).map(([file, text]) => [file, load(text)] as const);
 
+type SchemaRecord = { type?: string; minimum?: number; items?: SchemaRecord };
+
+/** Each plain integer id of a description (a property or parameter named as an id), by where it is. */
+function integerIds(doc: unknown): [where: string, schema: SchemaRecord][] {
+  const ID_NAME = /(^|_)ids?$|[a-z]Ids?$/;
+  const named = [...walk(doc)].flatMap(([path, value]): [string, string, SchemaRecord][] => {
+    const record = value as { name?: string; in?: string; schema?: SchemaRecord; properties?: object };
+    if (typeof value !== 'object' || value === null) return [];
+    if (typeof record.name === 'string' && record.in && record.schema)
+      return [[path.join('/'), record.name, record.schema]];
+    return Object.entries(record.properties ?? {}).map(([name, schema]) => [path.join('/'), name, schema]);
+  });
+  return named
+    .filter(([, name]) => ID_NAME.test(name))
+    .map(([where, name, schema]): [string, SchemaRecord] => [
+      `${where} ${name}`,
+      schema.type === 'array' ? (schema.items ?? {}) : schema,
+    ])
+    .filter(([, schema]) => schema.type === 'integer');
+}
+
 describe('what the descriptions say', () => {
+  it('name something by every plain integer id: none is below 1', () => {
+    // A moderated answer's template and question 0 are a question of the member's own.
+    const ownQuestion = ['templateId', 'questionId'].map(
+      (name) => `v3.yaml components/schemas/ModeratedAppealQuestion ${name}`,
+    );
+    const ids = descriptions.flatMap(([file, doc]) =>
+      integerIds(doc).map(([where, schema]) => [`${file} ${where}`, schema.minimum] as const),
+    );
+    expect(ids.length).toBeGreaterThan(20);
+    const lowest = (where: string) => (ownQuestion.includes(where) ? 0 : 1);
+    expect(ids.filter(([where, minimum]) => minimum !== lowest(where))).toEqual([]);
+  });
+
   it("take a text for blank when a reader sees nothing of it, as a card's link check does", () => {
     const patterns = new Set(
       descriptions.flatMap(([, doc]) =>

@@ -1,3 +1,4 @@
+import { iapStandIn } from '../../../web/stand-ins/iap';
 import { activePhotoRetouchOrder, getPhotoRetouchScenario, hasPhotoRetouchTicket } from './demoPhotoRetouch';
 import type { Json } from './demoRequests';
 import { getJson as get, send } from './demoRequests';
@@ -26,6 +27,14 @@ const postText = (url: string, text: string, key?: string) =>
     headers: { 'Content-Type': 'application/json', ...(key && { 'Idempotency-Key': key }) },
     body: text,
   });
+/** The order of the purchase held last, as the store screen sends it. */
+const heldOrder = () => ({
+  product_id: 'jelly_30',
+  purchase_token: iapStandIn.held().at(-1)!.purchaseToken,
+  order_id: 'order-1',
+  coupon_id: null,
+  platform: 'ANDROID',
+});
 const meetupPost = (fields: Json) =>
   `{"type": "neutral", "description": "퇴근하고 커피 한잔해요", ${Object.entries(fields)
     .map(([name, value]) => `"${name}": ${typeof value === 'string' ? value : JSON.stringify(value)}`)
@@ -107,6 +116,8 @@ const SETUPS = {
   none: async () => undefined,
   // He deleted his post that has applicants.
   deletedPost: async () => void (await send(meetup(`/${POST_WITH_APPLICANTS}`), 'DELETE')),
+  // The store charged him for a purchase the server has not granted yet.
+  purchase: async () => void iapStandIn.holdPurchase('jelly_30'),
   // His retouch is being worked on.
   retouching: async () => void (await retouchOrder('profile/40001/1', 'first')),
   // His retouch is done and its result waits for him.
@@ -324,6 +335,18 @@ const CASES: Case[] = [
     `a meetup post whose description is ${what} alone`,
     'none',
     () => send(v2('/meetups'), 'POST', { type: 'neutral', location_id: 1, description }, 'key-1'),
+    { status: 400, code: 'INVALID_REQUEST_BODY' },
+  ]),
+  ...(
+    [
+      ['a blank product', { product_id: ' ' }],
+      ['an empty order id', { order_id: '' }],
+      ['coupon 0', { coupon_id: 0 }],
+    ] as const
+  ).map(([what, fields]): Case => [
+    `a store order of ${what}`,
+    'purchase',
+    () => post(v2('/billing/store/orders'), { ...heldOrder(), ...fields }),
     { status: 400, code: 'INVALID_REQUEST_BODY' },
   ]),
 ];

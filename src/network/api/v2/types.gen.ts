@@ -41,9 +41,9 @@ export type RejectedRaise = {
 };
 
 export type StoreOrderRequest = {
-    product_id: string;
+    product_id: NonBlankText;
     purchase_token: string;
-    order_id: string;
+    order_id: NonBlankText;
     coupon_id: number | null;
     platform: 'ANDROID';
 };
