@@ -1307,6 +1307,27 @@ describe('the profile opened', () => {
   });
 });
 
+describe("the taste analysis's collection", () => {
+  it.each(['MALE', 'FEMALE'] as const)(
+    'opens each member it shows, to the tenth, the %s member',
+    async (gender) => {
+      setDemoGender(gender);
+      const analysis = v3('/recommendations/preference-analysis/42');
+      let { current_recommendation_id: shown } = await send(
+        v3('/recommendations/preference-analysis/entry'),
+        'POST',
+      ).then((r) => r.json());
+      const opened: number[] = [];
+      while (shown !== null) {
+        opened.push((await fetch(v3(`/recommendations/${shown}/profiles`))).status);
+        const answer = await send(`${analysis}/recommendations/${shown}/answer`, 'PUT', { action: 'PASS' });
+        shown = ((await answer.json()) as Json).current_recommendation_id;
+      }
+      expect(opened).toEqual(Array.from({ length: 10 }, () => 200));
+    },
+  );
+});
+
 describe("a channel card's member", () => {
   const channelCards = async (channelId: number, pageKey: string) =>
     (
