@@ -405,11 +405,12 @@ describe('events', () => {
       expect(text).not.toContain(secret);
   });
 
-  // The client writes a tag's number or symbol as text after the send hooks have filtered the event.
+  // The client writes a tag's number as text after the send hooks have filtered the event; a symbol,
+  // which JSON leaves out, the filter leaves out before it.
   it.each([
     ['a number', 821098765432, '[Filtered]'],
-    ['a symbol', Symbol('010-9876-5432'), 'Symbol([Filtered])'],
-  ])('filters a tag held as %s by the text it leaves as', async (_kind, value, expected) => {
+    ['a symbol', Symbol('010-9876-5432'), undefined],
+  ])('filters a tag held as %s by the text it would leave as', async (_kind, value, expected) => {
     Sentry.withScope((scope) => {
       scope.setTag('ref', value as never);
       captureException(new Error('tagged'));
