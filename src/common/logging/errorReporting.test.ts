@@ -20,6 +20,7 @@ import {
   SCRUBBED_RECORDS,
   SECRET_KEY_NAMES,
 } from '@/testing/logScrubCases';
+import { notPlainData } from '@/testing/plainData';
 
 import {
   captureEvent,
@@ -672,12 +673,17 @@ describe('trace headers', () => {
 
 describe('the filter table, through the client and its envelopes', () => {
   let extra: Record<string, unknown>;
+  // The envelopes as the transport is handed them, after the filter's last step.
+  const handed: unknown[] = [];
   beforeAll(async () => {
     host.config.isDev = false;
     host.config.sentryDsn = DSN;
     await initSentry();
     rememberCaseValues();
     mockEnvelopes.length = 0;
+    const stop = Sentry.getClient()!.on('beforeEnvelope', (envelope) => {
+      handed.push(envelope);
+    });
     captureEvent('filter table', {
       ...Object.fromEntries(FILTERED_TEXTS.map(([, text], index) => [`filtered${index}`, text])),
       ...Object.fromEntries(KEPT_TEXTS.map((text, index) => [`kept${index}`, text])),
@@ -690,6 +696,12 @@ describe('the filter table, through the client and its envelopes', () => {
       },
     });
     extra = (await sentEvents())[0].extra as Record<string, unknown>;
+    stop();
+  });
+
+  it('hands its transport plain data only: no function, getter, symbol, big integer or object of its own kind', () => {
+    expect(handed.length).toBeGreaterThan(0);
+    expect(notPlainData(handed)).toEqual([]);
   });
 
   it.each(FILTERED_TEXTS.map((row, index) => [...row, index] as const))(
