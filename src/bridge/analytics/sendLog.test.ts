@@ -317,8 +317,8 @@ describe('the crash log, whatever a caller hands it', () => {
     expect(sent()).toEqual({});
   });
 
-  it('keeps empty fields as they are', () => {
-    sendCrashlyticsLog('[Scrub] nulls', { a: null, b: [null], c: undefined });
-    expect(sent()).toEqual({ a: null, b: [null], c: undefined });
+  it('keeps empty fields as they are, and leaves out an undefined one, as JSON does', () => {
+    sendCrashlyticsLog('[Scrub] nulls', { a: null, b: [null, undefined], c: undefined });
+    expect(sent()).toStrictEqual({ a: null, b: [null, null] });
   });
 });

@@ -80,6 +80,8 @@ export function plainOf(value: unknown, key: string | number): unknown {
   }
 }
 
+// An engine without either has no such values to read.
+const HAS_BIG_INTEGERS = typeof BigInt === 'function';
 const HAS_FORM_FIELDS = typeof URLSearchParams === 'function';
 // What a toJSON left (or the value itself), as JSON writes it: no toJSON is called again.
 function primitiveOf(value: unknown): unknown {
@@ -101,7 +103,7 @@ function primitiveOf(value: unknown): unknown {
   if (value instanceof String) return String(value);
   if (value instanceof Number) return Number(value);
   if (value instanceof Boolean) return Boolean.prototype.valueOf.call(value);
-  if (value instanceof BigInt) return String(BigInt.prototype.valueOf.call(value));
+  if (HAS_BIG_INTEGERS && value instanceof BigInt) return String(BigInt.prototype.valueOf.call(value));
   if (HAS_FORM_FIELDS && value instanceof URLSearchParams) return value.toString();
   return value;
 }

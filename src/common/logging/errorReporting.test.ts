@@ -336,8 +336,10 @@ describe('events', () => {
         expect(sent.message).toBe('render failed');
         const messages = breadcrumbs.map((crumb) => crumb.message);
         const kept = wholeOf(sent.breadcrumbs!, messages, 'message');
-        const times = sent.breadcrumbs!.flatMap((crumb) => (isRecord(crumb) ? [crumb.timestamp] : []));
-        expect(times).toEqual([...times].sort((a, b) => a! - b!));
+        const times = sent.breadcrumbs!.flatMap((crumb) =>
+          isRecord(crumb) ? [crumb.timestamp as number] : [],
+        );
+        expect(times).toEqual([...times].sort((a, b) => a - b));
         if (count > 3) {
           // Their quarter of the size holds some 20 of them.
           expect(sent.breadcrumbs![0]).toBe('…');
