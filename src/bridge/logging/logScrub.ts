@@ -6,16 +6,19 @@ import { DigitForms } from './digitForms';
 import { CIRCULAR, CUT, FILTERED, UNREADABLE } from './marks';
 import { ADDRESS, BODY, kindOfName, kindOfNewName, MEASURE, PHONE, SECRET } from './names';
 import {
+  type Entries,
   entriesOf,
   EntryNames,
   jsonLength,
   keptUnder,
   MARK_RESERVE,
   namedValue,
+  NO_ENTRY,
   pairKind,
   PLACED,
   plainOf,
   putEntry,
+  readEntry,
   renamedMark,
   sentLength,
 } from './recordParts';
@@ -101,19 +104,20 @@ const WRITTEN_ENTRIES = 3;
 const handedOut = new WeakMap<object, Written>();
 
 // An object to copy into its parent's slot; the written entries of the parent's copy hold it at `entry`.
+// Every walk is made with all of its fields, so that the walk reads one kind of them.
 type Walk = {
-  ends?: undefined;
+  ends: false;
   source: object;
   parent: object;
   slot: string;
-  written?: Written;
-  entry?: number;
-  at?: ScrubShape;
-  phone?: boolean;
+  written: Written | undefined;
+  entry: number;
+  at: ScrubShape | undefined;
+  phone: boolean;
   // A Map's [key, value] pair: its key names its value.
-  pair?: boolean;
+  pair: boolean;
   // The keys of the part's own record that another part reads.
-  leaveOut?: ReadonlySet<string>;
+  leaveOut: ReadonlySet<string> | undefined;
 };
 
 // An object's copy, under the rules it was made by; on the stack of the walk, the end of its walk.
@@ -122,11 +126,11 @@ type Copied = {
   done: boolean;
   at: ScrubShape | undefined;
   phone: boolean;
-  leaveOut: ReadonlySet<string> | undefined;
   copy: object;
-  // What of the size was used when its walk started; once it is done, what its copy used (Infinity
-  // where a size cut it: a later part with room left reads it again).
+  // What of the size was used when its walk started; once it is done, what its copy used. Infinity
+  // where a size cut it, or its keys were left to other parts: a later part meeting it reads it anew.
   size: number;
+  whole: boolean;
 };
 
 /**
@@ -181,6 +185,15 @@ export function scrubReader(bounds?: ScrubBounds): ScrubReader {
   // What reading a text costs of the size: no more than a bound reads of it.
   const readLength = bounds ? READ_PAST_BOUND * bounds.textLength : Infinity;
   let pending: (Walk | Copied)[] = [];
+  // The entries of the object being copied: one at a time.
+  const entries: Entries = {
+    list: false,
+    count: 0,
+    pairs: false,
+    source: pending,
+    keys: [],
+    iterator: undefined,
+  };
   // What of the part's size is used: each entry costs what it reads or what it sends, the more of the
   // two, and one at least; Infinity once the size is spent.
   let used = 0;
@@ -222,7 +235,7 @@ export function scrubReader(bounds?: ScrubBounds): ScrubReader {
   // The slot has its entry already ("__proto__" too): writing to it lands on it.
   const place = (walk: Walk, value: unknown) => {
     (walk.parent as Record<string, unknown>)[walk.slot] = value;
-    if (walk.written) walk.written[walk.entry!] = value;
+    if (walk.written) walk.written[walk.entry] = value;
   };
   // An object's copy, made under the rules of its walk: its entries filtered one by one, the walks of
   // its records on the stack.
@@ -231,8 +244,7 @@ export function scrubReader(bounds?: ScrubBounds): ScrubReader {
     // How many entries can be read at most, as each costs one at least; the keys left to other parts
     // cost nothing.
     const room = bounds ? Math.max(0, Math.floor(limit - used)) + 1 + (leaveOut?.size ?? 0) : Infinity;
-    const entries = entriesOf(met, room);
-    if (entries === null) {
+    if (!entriesOf(met, room, entries)) {
       placeInstead(walk, UNREADABLE);
       return;
     }
@@ -248,7 +260,15 @@ export function scrubReader(bounds?: ScrubBounds): ScrubReader {
         : undefined;
     const target: object = isList ? [] : {};
     const written: Written = [at, phone, textLength];
-    const copied: Copied = { ends: true, done: false, at, phone, leaveOut, copy: target, size: used };
+    const copied: Copied = {
+      ends: true,
+      done: false,
+      at,
+      phone,
+      copy: target,
+      size: used,
+      whole: leaveOut === undefined,
+    };
     place(walk, target);
     copies.set(met, copied);
     handedOut.set(target, written);
@@ -285,10 +305,12 @@ export function scrubReader(bounds?: ScrubBounds): ScrubReader {
       putEntry(target, mark, CUT);
       written.push(mark, CUT);
     };
-    while (entries.next()) {
-      const { index, key } = entries;
+    for (let index = 0; ; index += 1) {
+      const held = readEntry(entries, index);
+      if (held === NO_ENTRY) break;
+      const key = isList ? '' : keys[index];
       if (leaveOut?.has(key)) continue;
-      let value = plainOf(entries.value, isList ? index : key);
+      let value = plainOf(held, isList ? index : key);
       if (value === undefined) {
         // What JSON leaves out of a record costs its reading; in a list it is null.
         if (!isList) {
@@ -317,8 +339,7 @@ export function scrubReader(bounds?: ScrubBounds): ScrubReader {
       let structure: ScrubShape | undefined;
       if (isList) {
         // A pair's first value names its second.
-        if (index === 0 && entries.count === 2)
-          valueKind = pairKind(value, entries.pairs || walk.pair === true);
+        if (index === 0 && entries.count === 2) valueKind = pairKind(value, entries.pairs || walk.pair);
         structure = at && (shapeEntry(at, String(index)) ?? shapeEntry(at, '*'));
         if (structure === undefined && index === 1) kind = valueKind;
       } else {
@@ -355,6 +376,7 @@ export function scrubReader(bounds?: ScrubBounds): ScrubReader {
       }
       if (record)
         pending.push({
+          ends: false,
           source: record,
           parent: target,
           slot: String(name),
@@ -362,7 +384,8 @@ export function scrubReader(bounds?: ScrubBounds): ScrubReader {
           entry: written.length + 1,
           at: structure,
           phone: phoneHere,
-          pair: isList ? entries.pairs : undefined,
+          pair: isList && entries.pairs,
+          leaveOut: undefined,
         });
       written.push(name, copy);
       if (isList) (target as unknown[]).push(copy);
@@ -382,7 +405,18 @@ export function scrubReader(bounds?: ScrubBounds): ScrubReader {
     const value = plainOf(root, '');
     if (value !== null && typeof value === 'object') {
       if (bounds) used = PLACED;
-      pending.push({ source: value, parent: top, slot: '', at: shape && ownShape(shape), leaveOut });
+      pending.push({
+        ends: false,
+        source: value,
+        parent: top,
+        slot: '',
+        written: undefined,
+        entry: 0,
+        at: shape && ownShape(shape),
+        phone: false,
+        pair: false,
+        leaveOut,
+      });
     } else if (!bounds) top[''] = copyOf(value, false, false);
     else {
       // A value of its own is its own mark's place. What it reads is a bound's reading of one text.
@@ -400,20 +434,14 @@ export function scrubReader(bounds?: ScrubBounds): ScrubReader {
       const walk = pending.pop()!;
       if (walk.ends) {
         walk.done = true;
-        walk.size = used - walk.size;
+        walk.size = walk.whole ? used - walk.size : Infinity;
         continue;
       }
-      const { source, at, phone = false } = walk;
+      const { source, at, phone } = walk;
       const known = copies.get(source);
       if (used === Infinity) place(walk, CUT);
       else if (known && !known.done) placeInstead(walk, CIRCULAR);
-      else if (
-        known &&
-        known.at === at &&
-        known.phone === phone &&
-        known.leaveOut === walk.leaveOut &&
-        known.size !== Infinity
-      )
+      else if (known && known.at === at && known.phone === phone && known.size !== Infinity)
         place(walk, fits(known.size) ? known.copy : CUT);
       else copyRecord(walk, source, at, phone);
     }

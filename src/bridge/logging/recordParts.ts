@@ -109,69 +109,81 @@ function primitiveOf(value: unknown): unknown {
 }
 
 /**
- * An object's entries, read one at a time, so that the walk reads no more of them than it keeps: a list
- * by its indices (a hole as JSON writes it, null), a Map by its iterator as [key, value] pairs, a Set by
- * its iterator as a list of its values, an Error as its name, message, own fields and cause (JSON would
- * write none of them), any other object by its own keys. A record's keys come from the engine in one step
- * (a `for…in` takes them all up front too, in V8 and Hermes alike); what is done with each stops where
- * the walk stops.
+ * An object's entries, to be read one at a time (readEntry), so that the walk reads no more of them than
+ * it keeps: a list by its indices (a hole as JSON writes it, null), a Map by its iterator as [key, value]
+ * pairs, a Set by its iterator as a list of its values, an Error as its name, message, own fields and
+ * cause (JSON would write none of them), any other object by its own keys. A record's keys come from the
+ * engine in one step (a `for…in` takes them all up front too, in V8 and Hermes alike); what is done with
+ * each stops where the walk stops.
  */
-export class EntryReader {
-  /** The entry read last: a record's key, its index, and its value as it is held. */
-  key = '';
-  index = -1;
-  value: unknown = undefined;
+export type Entries = {
+  /** Whether its entries are a list's, by their index. */
+  list: boolean;
+  /** How many entries it holds: none past them is read. */
+  count: number;
+  /** Whether its entries are a Map's [key, value] pairs. */
+  pairs: boolean;
+  source: object;
+  /** A record's keys. */
+  keys: string[];
+  iterator: Iterator<unknown> | undefined;
+};
 
-  constructor(
-    /** Whether its entries are a list's, by their index. */
-    readonly list: boolean,
-    /** How many entries it holds: none past them is read. */
-    readonly count: number,
-    /** Whether its entries are a Map's [key, value] pairs. */
-    readonly pairs: boolean,
-    private readonly source: object,
-    /** A record's keys. */
-    readonly keys: string[],
-    private readonly iterator?: Iterator<unknown>,
-  ) {}
+// What readEntry reads past the last entry.
+export const NO_ENTRY: unique symbol = Symbol('no entry');
 
-  /** Reads the next entry; false past the last. */
-  next(): boolean {
-    const index = (this.index += 1);
-    if (index >= this.count) return false;
-    if (this.iterator !== undefined) {
-      const step = this.iterator.next();
-      if (step.done === true) return false;
-      this.value = step.value;
-    } else if (this.list) this.value = entryOf(this.source, index);
-    else this.value = entryOf(this.source, (this.key = this.keys[index]));
-    return true;
-  }
+/** The entry at `index` (a record's key is keys[index]), in order from 0; NO_ENTRY past the last. */
+export function readEntry(entries: Entries, index: number): unknown {
+  if (index >= entries.count) return NO_ENTRY;
+  if (entries.iterator === undefined)
+    return entryOf(entries.source, entries.list ? index : entries.keys[index]);
+  const step = entries.iterator.next();
+  return step.done === true ? NO_ENTRY : step.value;
 }
 
 const NO_KEYS: string[] = [];
 
 /**
- * An object's entries, as EntryReader reads them; `room` is how many of them can be read at most (an
- * Error's keys are made up to it). Null when reading it throws (a proxy, a revoked one).
+ * An object's entries, as readEntry reads them, written into `into` (one record for a whole walk: the
+ * walk copies one object at a time); `room` is how many of them can be read at most (an Error's keys
+ * are made up to it). False when reading it throws (a proxy, a revoked one).
  */
-export function entriesOf(value: object, room: number): EntryReader | null {
+export function entriesOf(value: object, room: number, into: Entries): boolean {
   try {
-    if (Array.isArray(value)) return new EntryReader(true, lengthOf(value), false, value, NO_KEYS);
-    if (value instanceof Map)
-      return new EntryReader(true, value.size, true, value, NO_KEYS, Map.prototype.entries.call(value));
-    if (value instanceof Set)
-      return new EntryReader(true, value.size, false, value, NO_KEYS, Set.prototype.values.call(value));
-    if (value instanceof Error) {
+    if (Array.isArray(value)) set(into, value, true, lengthOf(value), NO_KEYS);
+    else if (value instanceof Map)
+      set(into, value, true, value.size, NO_KEYS, Map.prototype.entries.call(value), true);
+    else if (value instanceof Set)
+      set(into, value, true, value.size, NO_KEYS, Set.prototype.values.call(value));
+    else if (value instanceof Error) {
       const keys = errorKeys(value, room);
       // Its keys may be cut to what can be read, so none is taken for its last: each counts a comma.
-      return new EntryReader(false, keys.length + 1, false, value, keys);
+      set(into, value, false, keys.length + 1, keys);
+    } else {
+      const keys = Object.keys(value);
+      set(into, value, false, keys.length, keys);
     }
-    const keys = Object.keys(value);
-    return new EntryReader(false, keys.length, false, value, keys);
+    return true;
   } catch {
-    return null;
+    return false;
   }
+}
+
+function set(
+  into: Entries,
+  source: object,
+  list: boolean,
+  count: number,
+  keys: string[],
+  iterator?: Iterator<unknown>,
+  pairs = false,
+): void {
+  into.list = list;
+  into.count = count;
+  into.pairs = pairs;
+  into.source = source;
+  into.keys = keys;
+  into.iterator = iterator;
 }
 
 // A list's length as JSON reads it: a whole number from 0.
