@@ -188,8 +188,15 @@ describe('scrubLogValue', () => {
     [1098765432, 1098765432],
     [null, null],
     [undefined, undefined],
+    // As JSON.stringify writes them.
+    [() => '010-9876-5432', undefined],
+    [Symbol('010-9876-5432'), undefined],
+    [BigInt('4111111111111111'), '[Filtered]'],
+    [{ toJSON: (key: string) => `${key}010-9876-5432` }, '[Filtered]'],
+    [new String('home'), 'home'],
   ])('takes %p, which is no record, as a value of its own', (value, expected) => {
     expect(scrubLogValue(value)).toBe(expected);
+    expect(scrubLogValue(value, undefined, LOG_BOUNDS)).toBe(expected);
   });
 
   it('copies a value met again elsewhere once: sharing at every level stays one copy a level', () => {
