@@ -1128,19 +1128,24 @@ export const CRASH_LOG_RECORDS: [string, unknown, unknown][] = [
       { signIn: { authorization: '[Filtered]', mail: '[Filtered]', screen: 'login' } },
     ];
   })(),
-  [
-    'a URL and the fields of a form',
-    {
-      url: new URL('https://member:hunter2@m.yulta.co.kr/meetups/3?token=t0k3n&phone=01098765432#top'),
-      link: new URL('https://m.yulta.co.kr/invite/Zx81kLq0Pm3vN7bR2tY6wE9uI4oA5sDf?ref=home'),
-      form: new URLSearchParams({ phone: '010-9876-5432', screen: 'home', token: 'abc123' }),
-    },
-    {
-      url: 'https://m.yulta.co.kr/meetups/3',
-      link: 'https://m.yulta.co.kr/invite/[redacted]',
-      form: 'phone=[Filtered]&screen=home&token=[Filtered]',
-    },
-  ],
+  // Where the engine has them: the bench's bare engine has no URL.
+  ...(typeof URL === 'function' && typeof URLSearchParams === 'function'
+    ? [
+        [
+          'a URL and the fields of a form',
+          {
+            url: new URL('https://member:hunter2@m.yulta.co.kr/meetups/3?token=t0k3n&phone=01098765432#top'),
+            link: new URL('https://m.yulta.co.kr/invite/Zx81kLq0Pm3vN7bR2tY6wE9uI4oA5sDf?ref=home'),
+            form: new URLSearchParams({ phone: '010-9876-5432', screen: 'home', token: 'abc123' }),
+          },
+          {
+            url: 'https://m.yulta.co.kr/meetups/3',
+            link: 'https://m.yulta.co.kr/invite/[redacted]',
+            form: 'phone=[Filtered]&screen=home&token=[Filtered]',
+          },
+        ] as [string, unknown, unknown],
+      ]
+    : []),
   [
     'a toJSON that throws',
     {
