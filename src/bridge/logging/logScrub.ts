@@ -9,16 +9,15 @@ import {
   type Entries,
   entriesOf,
   EntryNames,
+  entryOf,
   jsonLength,
   keptUnder,
   MARK_RESERVE,
   namedValue,
-  NO_ENTRY,
   pairKind,
   PLACED,
   plainOf,
   putEntry,
-  readEntry,
   renamedMark,
   sentLength,
 } from './recordParts';
@@ -305,12 +304,23 @@ export function scrubReader(bounds?: ScrubBounds): ScrubReader {
       putEntry(target, mark, CUT);
       written.push(mark, CUT);
     };
-    for (let index = 0; ; index += 1) {
-      const held = readEntry(entries, index);
-      if (held === NO_ENTRY) break;
+    // Each entry read in its turn (a call less for each, which an engine that compiles nothing pays).
+    const { count, iterator, source } = entries;
+    for (let index = 0; index < count; index += 1) {
       const key = isList ? '' : keys[index];
+      let held: unknown;
+      if (iterator === undefined) held = entryOf(source, isList ? index : key);
+      else {
+        const step = iterator.next();
+        if (step.done === true) break;
+        held = step.value;
+      }
       if (leaveOut?.has(key)) continue;
-      let value = plainOf(held, isList ? index : key);
+      const type = typeof held;
+      let value =
+        type === 'string' || type === 'number' || type === 'boolean'
+          ? held
+          : plainOf(held, isList ? index : key);
       if (value === undefined) {
         // What JSON leaves out of a record costs its reading; in a list it is null.
         if (!isList) {
@@ -339,7 +349,7 @@ export function scrubReader(bounds?: ScrubBounds): ScrubReader {
       let structure: ScrubShape | undefined;
       if (isList) {
         // A pair's first value names its second.
-        if (index === 0 && entries.count === 2) valueKind = pairKind(value, entries.pairs || walk.pair);
+        if (index === 0 && count === 2) valueKind = pairKind(value, entries.pairs || walk.pair);
         structure = at && (shapeEntry(at, String(index)) ?? shapeEntry(at, '*'));
         if (structure === undefined && index === 1) kind = valueKind;
       } else {
@@ -366,7 +376,7 @@ export function scrubReader(bounds?: ScrubBounds): ScrubReader {
       else copy = unchanged ? value : copyOf(value, phoneHere, (kind & ADDRESS) !== 0);
       if (bounds) {
         // The last entry of a record writes no comma after it.
-        const comma = index === entries.count - 1 ? 0 : 1;
+        const comma = index === count - 1 ? 0 : 1;
         const sent =
           (isList ? 0 : jsonLength(name as string) + 1) + (record ? PLACED : sentLength(copy)) + comma;
         if (!fits(Math.max(read, sent), reserve)) {

@@ -35,12 +35,11 @@ export const PLACED = jsonLength(CUT);
 // "…": "…". Where a key before a record's last reads "…" already, its mark's name is longer by a blank
 // and a number (a mark that ends a record, as a cut leaves it, is that record's mark again).
 export const MARK_RESERVE = 2 * PLACED + 1;
-// Only the keys that can be read are looked at: `end` of them.
+// Only the keys that can be read are looked at: `end` of them (the engine's own search, where it is all
+// of them).
 export function renamedMark(keys: string[], end: number): number {
-  const last = Math.min(keys.length, end);
-  for (let at = 0; at < last; at += 1)
-    if (keys[at] === CUT) return at < keys.length - 1 ? String(last + 1).length + 1 : 0;
-  return 0;
+  const at = (keys.length <= end ? keys : keys.slice(0, end)).indexOf(CUT);
+  return at >= 0 && at < keys.length - 1 ? String(Math.min(keys.length, end) + 1).length + 1 : 0;
 }
 
 // An entry of a copy. A "__proto__" key (JSON.parse makes it an own entry) stays an entry, never the
@@ -109,7 +108,7 @@ function primitiveOf(value: unknown): unknown {
 }
 
 /**
- * An object's entries, to be read one at a time (readEntry), so that the walk reads no more of them than
+ * An object's entries, to be read one at a time, so that the walk reads no more of them than
  * it keeps: a list by its indices (a hole as JSON writes it, null), a Map by its iterator as [key, value]
  * pairs, a Set by its iterator as a list of its values, an Error as its name, message, own fields and
  * cause (JSON would write none of them), any other object by its own keys. A record's keys come from the
@@ -129,22 +128,10 @@ export type Entries = {
   iterator: Iterator<unknown> | undefined;
 };
 
-// What readEntry reads past the last entry.
-export const NO_ENTRY: unique symbol = Symbol('no entry');
-
-/** The entry at `index` (a record's key is keys[index]), in order from 0; NO_ENTRY past the last. */
-export function readEntry(entries: Entries, index: number): unknown {
-  if (index >= entries.count) return NO_ENTRY;
-  if (entries.iterator === undefined)
-    return entryOf(entries.source, entries.list ? index : entries.keys[index]);
-  const step = entries.iterator.next();
-  return step.done === true ? NO_ENTRY : step.value;
-}
-
 const NO_KEYS: string[] = [];
 
 /**
- * An object's entries, as readEntry reads them, written into `into` (one record for a whole walk: the
+ * An object's entries, written into `into` (one record for a whole walk: the
  * walk copies one object at a time); `room` is how many of them can be read at most (an Error's keys
  * are made up to it). False when reading it throws (a proxy, a revoked one).
  */
