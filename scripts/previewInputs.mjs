@@ -4,10 +4,11 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, realpathSync, statSync, watch } from 'node:fs';
 import { basename, dirname, join, sep } from 'node:path';
 
-// The app, the preview and its config; the packages through the lockfile and through the list npm
-// rewrites in node_modules at every install (what is installed, not only what should be). The build's
-// own output (web/dist) is left out.
-export const INPUT_DIRS = ['src', 'web'];
+// The app, the preview and its config, and the API descriptions the demo server's request check
+// bundles; the packages through the lockfile and through the list npm rewrites in node_modules at
+// every install (what is installed, not only what should be). The build's own output (web/dist) is
+// left out.
+export const INPUT_DIRS = ['src', 'web', 'openapi'];
 export const INPUT_FILES = [
   'package.json',
   'package-lock.json',

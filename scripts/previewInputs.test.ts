@@ -23,6 +23,7 @@ beforeEach(() => {
   write('src/app/registration.ts', 'export const names = [];\n');
   write('src/features/a/A.tsx', 'export const A = 1;\n');
   write('web/src/main.tsx', 'import "./host";\n');
+  write('openapi/v2.yaml', 'openapi: 3.0.3\npaths: {}\n');
   write('web/dist/index.html', '<html></html>\n');
   write('package.json', '{}\n');
   write('package-lock.json', '{"lockfileVersion": 3}\n');
@@ -58,6 +59,7 @@ describe('the kept preview build is current only while its inputs are the same',
     ['a file only touched', () => fs.utimesSync(path.join(root, 'src/app/registration.ts'), 1, 1), false],
     ['a source edited', () => write('src/features/a/A.tsx', 'export const A = 2;\n'), true],
     ['a file added to the preview', () => write('web/src/extra.ts', ''), true],
+    ['an API description edited', () => write('openapi/v2.yaml', 'openapi: 3.0.3\n'), true],
     [
       'a file moved, same content',
       () => fs.renameSync(path.join(root, 'src/features/a'), path.join(root, 'src/b')),

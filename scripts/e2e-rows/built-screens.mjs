@@ -30,10 +30,12 @@ export const rows = [
       body: (body) => JSON.stringify(body).includes('프로필 사진이 다른 사람 같아요'),
     },
   },
-  // Started before home has stored a filter, the screen still shows the member's filter.
+  // Started before home has stored a filter (the row empties the store), the screen builds
+  // nothing of its own: "적용" over a blank body.
   {
     root: 'RecommendationFilterDetail',
-    shows: { root: 'RecommendationFilterDetail', text: '기본 필터' },
+    shows: { root: 'RecommendationFilterDetail', text: '적용' },
+    lacks: { root: 'RecommendationFilterDetail', text: '기본 필터' },
     request: { method: 'GET', path: '/user-info' },
   },
 ];

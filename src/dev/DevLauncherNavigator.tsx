@@ -11,6 +11,7 @@ import { DIProviders } from '@/app/DIProviders';
 import { ChargeDIProvider } from '@/data/charge/ChargeDIProvider';
 import { LocationDIProvider } from '@/data/location/LocationDIProvider';
 import { ReportDIProvider } from '@/data/report/ReportDIProvider';
+import { TermsDIProvider } from '@/data/terms/TermsDIProvider';
 import { ChevronLeftIcon } from '@/design-system/foundation/icons/icons';
 import { CertificationNavigator } from '@/features/certification/CertificationNavigator';
 import { ChannelDetailNavigator } from '@/features/channel/ChannelDetailNavigator';
@@ -93,7 +94,7 @@ import { storybookScreenOptions } from './story/StorybookHeader';
 import StoryScreen from './story/StoryScreen';
 
 const Stack = createNativeStackNavigator();
-const PROVIDERS = [ChargeDIProvider, LocationDIProvider, ReportDIProvider];
+const PROVIDERS = [ChargeDIProvider, LocationDIProvider, ReportDIProvider, TermsDIProvider];
 
 function LauncherBackButton() {
   const navigation = useNavigation();

@@ -1094,4 +1094,104 @@ export const CRASH_LOG_RECORDS: [string, unknown, unknown][] = [
       },
     ];
   })(),
+  // What JSON.stringify would write of a value is what is read of it, and filtered: a toJSON of its
+  // own or of its class, called with its key; a URL as its address; a form's fields as their text.
+  [
+    'values whose own toJSON holds a credential and a phone number',
+    {
+      state: { toJSON: () => 'Bearer abcdefghijklmnop1234 010-9876-5432' },
+      a: { toJSON: () => 'password=hunter2 010-9876-5432' },
+      visit: { toJSON: (key: string) => `${key} 010-9876-5432` },
+      list: [{ toJSON: (key: string) => key }],
+    },
+    {
+      state: '[Filtered]',
+      a: 'password=[Filtered] [Filtered]',
+      visit: 'visit [Filtered]',
+      list: ['0'],
+    },
+  ],
+  (() => {
+    class SignIn {
+      constructor(private readonly secret: string) {}
+      toJSON() {
+        return {
+          authorization: `Bearer ${this.secret}`,
+          mail: 'kim.minji@corp.example.co.kr',
+          screen: 'login',
+        };
+      }
+    }
+    return [
+      'a class whose toJSON its instances inherit',
+      { signIn: new SignIn('q7ZkP2xLmN4vR8zz') },
+      { signIn: { authorization: '[Filtered]', mail: '[Filtered]', screen: 'login' } },
+    ];
+  })(),
+  // Where the engine has them: the bench's bare engine has no URL.
+  ...(typeof URL === 'function' && typeof URLSearchParams === 'function'
+    ? [
+        [
+          'a URL and the fields of a form',
+          {
+            url: new URL('https://member:hunter2@m.yulta.co.kr/meetups/3?token=t0k3n&phone=01098765432#top'),
+            link: new URL('https://m.yulta.co.kr/invite/Zx81kLq0Pm3vN7bR2tY6wE9uI4oA5sDf?ref=home'),
+            form: new URLSearchParams({ phone: '010-9876-5432', screen: 'home', token: 'abc123' }),
+          },
+          {
+            url: 'https://m.yulta.co.kr/meetups/3',
+            link: 'https://m.yulta.co.kr/invite/[redacted]',
+            form: 'phone=[Filtered]&screen=home&token=[Filtered]',
+          },
+        ] as [string, unknown, unknown],
+      ]
+    : []),
+  [
+    'a toJSON that throws',
+    {
+      state: {
+        toJSON() {
+          throw new Error('010-9876-5432');
+        },
+      },
+    },
+    { state: '[Unreadable]' },
+  ],
+  // What JSON leaves out never leaves: a function or a symbol, out of a record and null in a list.
+  [
+    'functions and symbols',
+    {
+      callback: () => '010-9876-5432',
+      marker: Symbol('010-9876-5432'),
+      screen: 'home',
+      handlers: [() => 1, Symbol('tap'), 'tap'],
+    },
+    { screen: 'home', handlers: [null, null, 'tap'] },
+  ],
+  // A big integer leaves as its digits: read under its name as a number is, then as a text.
+  [
+    'big integers, bare and under a phone, credential or measure name',
+    {
+      ids: [BigInt('12345678901234567890'), BigInt('4111111111111111')],
+      phone: BigInt(1098765432),
+      pin: BigInt(1234),
+      tokenExpiresAt: BigInt(1767225600),
+      tokenCount: BigInt(3),
+    },
+    {
+      ids: ['12345678901234567890', '[Filtered]'],
+      phone: '[Filtered]',
+      pin: '[Filtered]',
+      tokenExpiresAt: '1767225600',
+      tokenCount: '3',
+    },
+  ],
+  [
+    'boxed texts, numbers, flags and big integers, as the primitives they hold',
+    {
+      boxed: [new String('010-9876-5432'), new Number(3), new Boolean(false), Object(BigInt(12))],
+      isPasswordSet: new Boolean(true),
+    },
+    { boxed: ['[Filtered]', 3, false, '12'], isPasswordSet: true },
+  ],
 ];

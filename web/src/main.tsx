@@ -38,6 +38,8 @@ async function boot() {
   const { switchDemoMember, switchPreferenceAnalysisStage } = await import('./member');
   const { knowSignedInGender } = await import('@/testing/preview/demoMemberSwitch');
   const { failureHandler } = await import('@/testing/preview/backendFailures');
+  const { seedDemoDeviceStore } = await import('@/testing/preview/demoDeviceStore');
+  await seedDemoDeviceStore();
 
   const stack = new HostScreenStack(REGISTERED_ROOTS.map(([name]) => name));
   host.subscribe(stack.onHostCall);

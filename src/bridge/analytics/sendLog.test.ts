@@ -10,6 +10,7 @@ import {
   SCRUBBED_RECORDS,
   SECRET_KEY_NAMES,
 } from '@/testing/logScrubCases';
+import { notPlainData } from '@/testing/plainData';
 
 import { LOG_BOUNDS, rememberSecretValue } from '../logging/logScrub';
 import { BrazeCustomEventType } from './brazeEvents';
@@ -122,6 +123,23 @@ describe('the crash log, as the host receives it', () => {
   it.each(CRASH_LOG_RECORDS)('filters %s, as a caller hands it', (_name, value, expected) => {
     expect(logged({ record: value })).toEqual({ record: expected });
     expect(logged({ record: expected }, again)).toEqual({ record: expected });
+  });
+
+  it('hands the host plain data only: no function, getter, symbol, big integer or object of its own kind', () => {
+    const handed = {
+      run: () => 1,
+      get at(): number {
+        return 1;
+      },
+      big: BigInt(1),
+      marker: Symbol('m'),
+      map: new Map(),
+    };
+    expect(notPlainData(handed)).toHaveLength(5);
+    const before = host.argsOf('LoggerModule', 'sendCrashlyticsLog').length;
+    for (const [, value] of [...SCRUBBED_RECORDS, ...CRASH_LOG_RECORDS, ['handed', handed]])
+      sendCrashlyticsLog('[Scrub] plain', { record: value });
+    expect(notPlainData(host.argsOf('LoggerModule', 'sendCrashlyticsLog').slice(before))).toEqual([]);
   });
 
   it('filters every secret key and phone numbers under phone keys, numbers included, and keeps the rest', () => {
@@ -292,13 +310,15 @@ describe('the crash log, whatever a caller hands it', () => {
       ),
     ],
     ['no record at all', null],
+    ['a record JSON writes as a list', { toJSON: () => ['010-9876-5432'] }],
+    ['a record JSON writes as a text', { toJSON: () => 'home' }],
   ])('hands the host an empty record for %s', (_name, fields) => {
     sendCrashlyticsLog('[Scrub] hostile', fields as Record<string, unknown>);
     expect(sent()).toEqual({});
   });
 
-  it('keeps empty fields as they are', () => {
-    sendCrashlyticsLog('[Scrub] nulls', { a: null, b: [null], c: undefined });
-    expect(sent()).toEqual({ a: null, b: [null], c: undefined });
+  it('keeps empty fields as they are, and leaves out an undefined one, as JSON does', () => {
+    sendCrashlyticsLog('[Scrub] nulls', { a: null, b: [null, undefined], c: undefined });
+    expect(sent()).toStrictEqual({ a: null, b: [null, null] });
   });
 });

@@ -51,7 +51,9 @@ export function sendCrashlyticsLog(tag: string, fields: Record<string, unknown>)
     const scrubbed = scrubLogValue(fields, undefined, { textLength, size: Math.max(0, size - tagCost) });
     LoggerModule.sendCrashlyticsLog(
       sentTag,
-      typeof scrubbed === 'object' && scrubbed !== null ? (scrubbed as Record<string, unknown>) : {},
+      typeof scrubbed === 'object' && scrubbed !== null && !Array.isArray(scrubbed)
+        ? (scrubbed as Record<string, unknown>)
+        : {},
     );
   } catch {
     // A log line is never worth its caller's failure.

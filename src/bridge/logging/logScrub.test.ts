@@ -188,8 +188,15 @@ describe('scrubLogValue', () => {
     [1098765432, 1098765432],
     [null, null],
     [undefined, undefined],
+    // As JSON.stringify writes them.
+    [() => '010-9876-5432', undefined],
+    [Symbol('010-9876-5432'), undefined],
+    [BigInt('4111111111111111'), '[Filtered]'],
+    [{ toJSON: (key: string) => `${key}010-9876-5432` }, '[Filtered]'],
+    [new String('home'), 'home'],
   ])('takes %p, which is no record, as a value of its own', (value, expected) => {
     expect(scrubLogValue(value)).toBe(expected);
+    expect(scrubLogValue(value, undefined, LOG_BOUNDS)).toBe(expected);
   });
 
   it('copies a value met again elsewhere once: sharing at every level stays one copy a level', () => {
@@ -863,5 +870,109 @@ describe('a bound, marks counted', () => {
     const left = scrubLogValue(value, undefined, LOG_BOUNDS);
     expect(JSON.stringify(left).length).toBeLessThanOrEqual(size);
     expect(scrubLogValue(left, undefined, LOG_BOUNDS)).toEqual(left);
+  });
+});
+
+// What the filter takes of a value past the size is bounded as what it keeps: it stops at the first
+// entry that does not fit, and takes none after it, however many follow.
+describe('a value past the size', () => {
+  const COUNT = 100_000;
+  const many = <T>(item: (index: number) => T) =>
+    Array.from({ length: COUNT }, (_unused, index) => item(index));
+  afterEach(() => jest.restoreAllMocks());
+  // Each entry taken is told: a list's or a record's own proxy, a Map's or a Set's iterator, an
+  // Error's getters, a value's toJSON.
+  // A Map's or a Set's own iterator, each step told.
+  const iterated = <T extends Map<unknown, unknown> | Set<unknown>>(collection: T, take: () => void): T => {
+    const prototype = (collection instanceof Map ? Map.prototype : Set.prototype) as unknown as Record<
+      'entries' | 'values',
+      (this: T) => Iterator<unknown>
+    >;
+    const method = collection instanceof Map ? 'entries' : 'values';
+    const own = prototype[method];
+    jest.spyOn(prototype, method).mockImplementation(function (this: T) {
+      const iterator = own.call(this);
+      if (this !== collection) return iterator;
+      return {
+        next: () => {
+          take();
+          return iterator.next();
+        },
+      };
+    });
+    return collection;
+  };
+  it.each<[string, (take: () => void) => object]>([
+    [
+      'a list, by its indices',
+      (take) =>
+        new Proxy(
+          many((index) => index),
+          {
+            get(target, key, receiver) {
+              if (typeof key === 'string' && /^\d+$/.test(key)) take();
+              return Reflect.get(target, key, receiver) as unknown;
+            },
+            // A list's indices are never taken as keys.
+            ownKeys() {
+              throw new Error('keys of a list');
+            },
+          },
+        ),
+    ],
+    [
+      'a record, its named value past what can be read',
+      (take) => {
+        const record = Object.fromEntries([...many((index) => [`k${index}`, index]), ['name', 'password']]);
+        return new Proxy(Object.assign(record, { value: 'hunter22' }), {
+          get(target, key, receiver) {
+            if (typeof key === 'string' && key in target) take();
+            return Reflect.get(target, key, receiver) as unknown;
+          },
+        });
+      },
+    ],
+    ['a Map, by its iterator', (take) => iterated(new Map(many((index) => [`k${index}`, index])), take)],
+    ['a Set, by its iterator', (take) => iterated(new Set(many((index) => index)), take)],
+    [
+      'an Error of many fields',
+      (take) =>
+        Object.defineProperties(
+          new Error('failed'),
+          Object.fromEntries(
+            many((index) => [
+              `f${index}`,
+              {
+                enumerable: true,
+                get: () => {
+                  take();
+                  return index;
+                },
+              },
+            ]),
+          ),
+        ),
+    ],
+    [
+      'a list of values read by their toJSON',
+      (take) =>
+        many((index) => ({
+          toJSON: () => {
+            take();
+            return index;
+          },
+        })),
+    ],
+  ])('%s: as many entries as it keeps, and one more', (_name, make) => {
+    let taken = 0;
+    const value = make(() => {
+      taken += 1;
+    });
+    const left = scrubLogValue({ value }, undefined, LOG_BOUNDS) as { value: object };
+    const kept = Object.keys(left.value).length - 1;
+    expect(Object.values(left.value).at(-1)).toBe('…');
+    expect(kept).toBeGreaterThan(1000);
+    expect(taken).toBeLessThanOrEqual(kept + 1);
+    expect(JSON.stringify(left).length).toBeLessThanOrEqual(LOG_BOUNDS.size);
   });
 });

@@ -6,17 +6,17 @@ import { DigitForms } from './digitForms';
 import { CIRCULAR, CUT, FILTERED, UNREADABLE } from './marks';
 import { ADDRESS, BODY, kindOfName, kindOfNewName, MEASURE, PHONE, SECRET } from './names';
 import {
-  dateText,
+  type Entries,
   entriesOf,
   EntryNames,
   entryOf,
   jsonLength,
   keptUnder,
-  keysOf,
   MARK_RESERVE,
   namedValue,
   pairKind,
   PLACED,
+  plainOf,
   putEntry,
   renamedMark,
   sentLength,
@@ -86,15 +86,16 @@ const shapeEntry = (shape: ScrubShape, key: string): ScrubShape | undefined => s
 
 /**
  * What scrubLogValue wrote into a copy it handed out: the rules it was made under (its shape, whether
- * it is a phone number's, its bounds), then entry by entry [name, value, name, value…]. An entry of a
- * copy met again that still holds what was written is not filtered again (an event's spans, an event
- * in its envelope); whatever was written into a copy since (a text, an entry, a record of its own) is.
- * Only what the filter wrote is ever taken as it is.
+ * it is a phone number's, the length its texts were cut to), then entry by entry [name, value, name,
+ * value…]. An entry of a copy met again that still holds what was written is not filtered again (an
+ * event's spans, an event in its envelope); whatever was written into a copy since (a text, an entry, a
+ * record of its own) is. Only what the filter wrote is ever taken as it is; what a size leaves of it is
+ * counted all the same.
  */
 type Written = unknown[];
 const WRITTEN_AT = 0;
 const WRITTEN_PHONE = 1;
-const WRITTEN_BOUNDS = 2;
+const WRITTEN_TEXT_LENGTH = 2;
 const WRITTEN_ENTRIES = 3;
 // The record of every copy handed out, by the copy: out of reach of whoever writes into a copy, and
 // gone with it. A record holds the copies inside its copy, never its copy itself (a copy holds no
@@ -102,15 +103,20 @@ const WRITTEN_ENTRIES = 3;
 const handedOut = new WeakMap<object, Written>();
 
 // An object to copy into its parent's slot; the written entries of the parent's copy hold it at `entry`.
+// Every walk is made with all of its fields, so that the walk reads one kind of them.
 type Walk = {
-  ends?: undefined;
+  ends: false;
   source: object;
   parent: object;
   slot: string;
-  written?: Written;
-  entry?: number;
-  at?: ScrubShape;
-  phone?: boolean;
+  written: Written | undefined;
+  entry: number;
+  at: ScrubShape | undefined;
+  phone: boolean;
+  // A Map's [key, value] pair: its key names its value.
+  pair: boolean;
+  // The keys of the part's own record that another part reads.
+  leaveOut: ReadonlySet<string> | undefined;
 };
 
 // An object's copy, under the rules it was made by; on the stack of the walk, the end of its walk.
@@ -120,33 +126,78 @@ type Copied = {
   at: ScrubShape | undefined;
   phone: boolean;
   copy: object;
-  // What of the size was used when its walk started; once it is done, what its copy used.
+  // What of the size was used when its walk started; once it is done, what its copy used. Infinity
+  // where a size cut it, or its keys were left to other parts: a later part meeting it reads it anew.
   size: number;
+  whole: boolean;
 };
+
+/**
+ * What one part of a reading left: its copy, and what of the part's size it holds (all of it where the
+ * size cut it, `cut`), so that the next part has the rest.
+ */
+export type ScrubPart = { readonly value: unknown; readonly spent: number; readonly cut: boolean };
+
+/**
+ * One reading of several values under one set of bounds, each under a size of its own: the parts of one
+ * report. What a part copied whole is the same copy where a later part meets it again, its size counted
+ * again there; what a size cut is read anew. `leaveOut` names keys of the value's own record that are
+ * left to other parts.
+ */
+export type ScrubReader = (
+  root: unknown,
+  shape: ScrubShape | undefined,
+  size: number,
+  leaveOut?: ReadonlySet<string>,
+) => ScrubPart;
 
 // The kinds whose value leaves filtered whole.
 const FILTERED_KINDS = SECRET | BODY;
 /**
- * A filtered copy of any JSON-like value, however deep: every string by its value, every entry by its
- * key, and every key by its own text (a phone number or the device id used as a key), the entries kept.
- * An explicit stack instead of recursion; a value met again inside itself (a cycle) is written
- * "[Circular]", one met again elsewhere is the same copy. What cannot be read is written "[Unreadable]".
- * With bounds, each text is read up to twice its length and cut to it once filtered, and once the keys
- * and texts read reach the size, what is left is written "…", and nothing after it.
+ * A filtered copy of any value, however deep, as JSON would write it (scrubReader tells what it reads):
+ * every string by its value, every entry by its key, and every key by its own text (a phone number or
+ * the device id used as a key), the entries kept. With bounds, each text is read up to twice its length
+ * and cut to it once filtered, and once the keys and texts read reach the size, what is left is written
+ * "…", and nothing after it.
  */
 export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubBounds): unknown {
+  return scrubReader(bounds)(root, shape, bounds?.size ?? Infinity).value;
+}
+
+/**
+ * What reads a value for scrubLogValue. A value is read as JSON.stringify writes it: a toJSON applied,
+ * a boxed primitive as its primitive, a big integer as its digits (read as a number is, under its name,
+ * then as a text), what JSON leaves out (a function, a symbol, undefined) left out of a record and null
+ * in a list; a Map as its [key, value] pairs, a Set as its values, an Error as its name, message, own
+ * fields and cause, read by their iterators and only as far as the size goes. An explicit stack instead
+ * of recursion; a value met again inside itself (a cycle) is written "[Circular]", one met again
+ * elsewhere is the same copy. What cannot be read is written "[Unreadable]". What it hands out is plain
+ * data: records, lists, texts, numbers, flags and null.
+ */
+export function scrubReader(bounds?: ScrubBounds): ScrubReader {
   // Each object met, and its copy: a value met again inside itself (not done yet) is a cycle.
   const copies = new Map<object, Copied>();
   // A long text met again is read once (a short one is among the recent texts; what a key says is
   // kept by the list of names).
   const texts = new Map<string, string>();
-  const pending: (Walk | Copied)[] = [];
   const textLength = bounds?.textLength ?? Infinity;
-  const size = bounds?.size ?? Infinity;
   // What reading a text costs of the size: no more than a bound reads of it.
   const readLength = bounds ? READ_PAST_BOUND * bounds.textLength : Infinity;
-  // What of the size is used: each entry costs what it reads or what it sends, the more of the two.
+  let pending: (Walk | Copied)[] = [];
+  // The entries of the object being copied: one at a time.
+  const entries: Entries = {
+    list: false,
+    count: 0,
+    pairs: false,
+    source: pending,
+    keys: [],
+    iterator: undefined,
+  };
+  // What of the part's size is used: each entry costs what it reads or what it sends, the more of the
+  // two, and one at least; Infinity once the size is spent.
   let used = 0;
+  // What entries may use of the size: the rest is the mark's.
+  let limit = Infinity;
   // `recent`: whether a short text is kept among the recent texts.
   const scrubTextOf = (text: string, recent = true) => {
     if (text.length <= RECENT_LONGEST)
@@ -156,18 +207,16 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
       texts.set(text, (scrubbed = bounds ? scrubCutText(text, textLength) : scrubLogText(text)));
     return scrubbed;
   };
-  // A primitive's copy.
+  // A primitive's copy, read as plainOf reads it.
   const copyOf = (value: unknown, phone: boolean, isAddress: boolean): unknown => {
     if (typeof value === 'string') {
       if (phone || isCredentialValue(value)) return FILTERED;
       // A relative address under an address's key is redacted too.
       return scrubTextOf(isAddress ? redactUrlForLog(value) : value);
     }
-    if (phone && (typeof value === 'number' || typeof value === 'bigint')) return FILTERED;
+    if (phone && typeof value === 'number') return FILTERED;
     return value;
   };
-  // What entries may use of the size: the rest is the mark's.
-  const limit = size - MARK_RESERVE;
   // Whether this much more fits in what is left of the size, `reserve` more kept; once one does not,
   // none does.
   const fits = (cost: number, reserve = 0): boolean => {
@@ -185,57 +234,55 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
   // The slot has its entry already ("__proto__" too): writing to it lands on it.
   const place = (walk: Walk, value: unknown) => {
     (walk.parent as Record<string, unknown>)[walk.slot] = value;
-    if (walk.written) walk.written[walk.entry!] = value;
+    if (walk.written) walk.written[walk.entry] = value;
   };
-  const top: Record<string, unknown> = {};
-  if (root !== null && typeof root === 'object') {
-    if (bounds) used = PLACED;
-    pending.push({ source: root, parent: top, slot: '', at: shape && ownShape(shape) });
-  } else if (!bounds) top[''] = copyOf(root, false, false);
-  else {
-    // A value of its own is its own mark's place. What it reads is a bound's reading of one text.
-    const copy = copyOf(root, false, false);
-    const read = typeof root === 'string' ? readCostOf(root) : 0;
-    top[''] = Math.max(read, sentLength(copy)) <= size ? copy : CUT;
-  }
   // An object's copy, made under the rules of its walk: its entries filtered one by one, the walks of
   // its records on the stack.
   const copyRecord = (walk: Walk, met: object, at: ScrubShape | undefined, phone: boolean) => {
-    const source = entriesOf(met);
-    const keys = source && keysOf(source);
-    if (source === null || keys === null) {
+    const { leaveOut } = walk;
+    // How many entries can be read at most, as each costs one at least; the keys left to other parts
+    // cost nothing.
+    const room = bounds ? Math.max(0, Math.floor(limit - used)) + 1 + (leaveOut?.size ?? 0) : Infinity;
+    if (!entriesOf(met, room, entries)) {
       placeInstead(walk, UNREADABLE);
       return;
     }
-    // Once its keys could be read, so can whether it is a list.
-    const isList = Array.isArray(source);
+    const { list: isList, keys } = entries;
     // A copy handed out before: the entries that still hold what was written are taken as they are.
-    const before = handedOut.get(source);
+    const before = handedOut.get(met);
     const trusted =
       before &&
       before[WRITTEN_AT] === at &&
-      before[WRITTEN_BOUNDS] === bounds &&
+      before[WRITTEN_TEXT_LENGTH] === textLength &&
       (before[WRITTEN_PHONE] === true || !phone)
         ? before
         : undefined;
     const target: object = isList ? [] : {};
-    const written: Written = [at, phone, bounds];
-    const copied: Copied = { ends: true, done: false, at, phone, copy: target, size: used };
+    const written: Written = [at, phone, textLength];
+    const copied: Copied = {
+      ends: true,
+      done: false,
+      at,
+      phone,
+      copy: target,
+      size: used,
+      whole: leaveOut === undefined,
+    };
     place(walk, target);
     copies.set(met, copied);
     handedOut.set(target, written);
     pending.push(copied);
-    // What a header pair's name or a named record's name says of its value.
-    const named = isList ? undefined : namedValue(source, keys);
-    const valueKind = isList ? pairKind(source as unknown[], keys) : (named?.[1] ?? 0);
-    const valueKey = isList ? '1' : named?.[0];
+    // What a named record's name says of its value; a pair's is told once its name is read.
+    const named = isList ? undefined : namedValue(met, keys, room);
+    const valueKey = named?.[0];
+    let valueKind = named?.[1] ?? 0;
     // The keys of a record wider than the list of recent texts would only push the others out of it,
     // and out of the names met lately: they are read without either.
     const wide = keys.length > WIDE_RECORD;
     // Unbounded, they are read once for each digit form (digitForms.ts); a bound cuts each key, and
     // reads few of them.
-    const forms = wide && !isList && !bounds ? new DigitForms() : undefined;
-    const reserve = bounds && !isList ? renamedMark(keys) : 0;
+    const forms = wide && !bounds ? new DigitForms() : undefined;
+    const reserve = bounds && !isList ? renamedMark(keys, room) : 0;
     if (reserve > 0 && !fits(0, reserve)) {
       place(walk, CUT);
       return;
@@ -247,14 +294,44 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
     // their places.
     const cut = (index: number) => {
       used = Infinity;
+      if (isList) {
+        (target as unknown[]).push(CUT);
+        written.push(index, CUT);
+        return;
+      }
       names ??= new EntryNames(target, keys.slice(0, index));
-      const mark = isList ? keys[index] : names.free(CUT);
+      const mark = names.free(CUT);
       putEntry(target, mark, CUT);
       written.push(mark, CUT);
     };
-    for (let index = 0; index < keys.length; index += 1) {
-      const key = keys[index];
-      const value = entryOf(source, key);
+    // Each entry read in its turn (a call less for each, which an engine that compiles nothing pays).
+    const { count, iterator, source } = entries;
+    for (let index = 0; index < count; index += 1) {
+      const key = isList ? '' : keys[index];
+      let held: unknown;
+      if (iterator === undefined) held = entryOf(source, isList ? index : key);
+      else {
+        const step = iterator.next();
+        if (step.done === true) break;
+        held = step.value;
+      }
+      if (leaveOut?.has(key)) continue;
+      const type = typeof held;
+      let value =
+        type === 'string' || type === 'number' || type === 'boolean'
+          ? held
+          : plainOf(held, isList ? index : key);
+      if (value === undefined) {
+        // What JSON leaves out of a record costs its reading; in a list it is null.
+        if (!isList) {
+          if (bounds && !fits(1, reserve)) {
+            cut(index);
+            break;
+          }
+          continue;
+        }
+        value = null;
+      }
       // What it reads, told before it is read: one that would not fit is not read.
       const read = bounds
         ? (isList ? 0 : readCostOf(key)) + (typeof value === 'string' ? readCostOf(value) : 0)
@@ -265,23 +342,30 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
       }
       const unchanged =
         trusted !== undefined &&
-        trusted[WRITTEN_ENTRIES + 2 * index] === key &&
+        trusted[WRITTEN_ENTRIES + 2 * index] === (isList ? index : key) &&
         trusted[WRITTEN_ENTRIES + 2 * index + 1] === value;
-      const form = forms?.of(key);
-      const filtered = isList || unchanged ? key : form ? form.filter(key) : scrubTextOf(key, !wide);
-      // Keys are told apart until one reads otherwise than it is written.
-      if (names === undefined && filtered !== key) names = new EntryNames(target, keys.slice(0, index));
-      const name = names !== undefined ? names.free(filtered) : filtered;
-      const structure = at && (shapeEntry(at, key) ?? shapeEntry(at, '*'));
-      // A key the shape names is its structure's, not a secret or a phone number. Any other gives the kind
-      // it reads as ("ｔｏｋｅｎ" is a token's).
-      const kind =
-        structure !== undefined
-          ? 0
-          : (isList
-              ? 0
-              : keyKind(key, filtered, form?.kind ?? (wide ? kindOfNewName(key) : kindOfName(key)))) |
+      let name: string | number = index;
+      let kind = 0;
+      let structure: ScrubShape | undefined;
+      if (isList) {
+        // A pair's first value names its second.
+        if (index === 0 && count === 2) valueKind = pairKind(value, entries.pairs || walk.pair);
+        structure = at && (shapeEntry(at, String(index)) ?? shapeEntry(at, '*'));
+        if (structure === undefined && index === 1) kind = valueKind;
+      } else {
+        const form = forms?.of(key);
+        const filtered = unchanged ? key : form ? form.filter(key) : scrubTextOf(key, !wide);
+        // Keys are told apart until one reads otherwise than it is written.
+        if (names === undefined && filtered !== key) names = new EntryNames(target, keys.slice(0, index));
+        name = names !== undefined ? names.free(filtered) : filtered;
+        structure = at && (shapeEntry(at, key) ?? shapeEntry(at, '*'));
+        // A key the shape names is its structure's, not a secret or a phone number. Any other gives the
+        // kind it reads as ("ｔｏｋｅｎ" is a token's).
+        if (structure === undefined)
+          kind =
+            keyKind(key, filtered, form?.kind ?? (wide ? kindOfNewName(key) : kindOfName(key))) |
             (key === valueKey ? valueKind : 0);
+      }
       const phoneHere = phone || (kind & PHONE) !== 0;
       // A record's copy is walked later, its place kept now, so the copy keeps the order of the entries.
       let record: object | undefined;
@@ -292,8 +376,9 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
       else copy = unchanged ? value : copyOf(value, phoneHere, (kind & ADDRESS) !== 0);
       if (bounds) {
         // The last entry of a record writes no comma after it.
-        const comma = index === keys.length - 1 ? 0 : 1;
-        const sent = (isList ? 0 : jsonLength(name) + 1) + (record ? PLACED : sentLength(copy)) + comma;
+        const comma = index === count - 1 ? 0 : 1;
+        const sent =
+          (isList ? 0 : jsonLength(name as string) + 1) + (record ? PLACED : sentLength(copy)) + comma;
         if (!fits(Math.max(read, sent), reserve)) {
           cut(index);
           break;
@@ -301,16 +386,20 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
       }
       if (record)
         pending.push({
+          ends: false,
           source: record,
           parent: target,
-          slot: name,
+          slot: String(name),
           written,
           entry: written.length + 1,
           at: structure,
           phone: phoneHere,
+          pair: isList && entries.pairs,
+          leaveOut: undefined,
         });
       written.push(name, copy);
-      putEntry(target, name, copy);
+      if (isList) (target as unknown[]).push(copy);
+      else putEntry(target, name as string, copy);
     }
     for (let low = inner, high = pending.length - 1; low < high; low += 1, high -= 1) {
       const turned = pending[low];
@@ -318,23 +407,57 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
       pending[high] = turned;
     }
   };
-  while (pending.length > 0) {
-    const walk = pending.pop()!;
-    if (walk.ends) {
-      walk.done = true;
-      walk.size = used - walk.size;
-      continue;
+  return (root, shape, size, leaveOut) => {
+    pending = [];
+    used = 0;
+    limit = size - MARK_RESERVE;
+    const top: Record<string, unknown> = {};
+    const value = plainOf(root, '');
+    if (value !== null && typeof value === 'object') {
+      if (bounds) used = PLACED;
+      pending.push({
+        ends: false,
+        source: value,
+        parent: top,
+        slot: '',
+        written: undefined,
+        entry: 0,
+        at: shape && ownShape(shape),
+        phone: false,
+        pair: false,
+        leaveOut,
+      });
+    } else if (!bounds) top[''] = copyOf(value, false, false);
+    else {
+      // A value of its own is its own mark's place. What it reads is a bound's reading of one text.
+      const copy = copyOf(value, false, false);
+      const cost = Math.max(typeof value === 'string' ? readCostOf(value) : 0, sentLength(copy));
+      if (cost <= size) {
+        top[''] = copy;
+        used = cost;
+      } else {
+        top[''] = CUT;
+        used = Infinity;
+      }
     }
-    const { source, at, phone = false } = walk;
-    const known = copies.get(source);
-    if (used === Infinity) place(walk, CUT);
-    else if (source instanceof Date) placeInstead(walk, dateText(source));
-    else if (known && !known.done) placeInstead(walk, CIRCULAR);
-    else if (known && known.at === at && known.phone === phone)
-      place(walk, fits(known.size) ? known.copy : CUT);
-    else copyRecord(walk, source, at, phone);
-  }
-  return top[''];
+    while (pending.length > 0) {
+      const walk = pending.pop()!;
+      if (walk.ends) {
+        walk.done = true;
+        walk.size = walk.whole ? used - walk.size : Infinity;
+        continue;
+      }
+      const { source, at, phone } = walk;
+      const known = copies.get(source);
+      if (used === Infinity) place(walk, CUT);
+      else if (known && !known.done) placeInstead(walk, CIRCULAR);
+      else if (known && known.at === at && known.phone === phone && known.size !== Infinity)
+        place(walk, fits(known.size) ? known.copy : CUT);
+      else copyRecord(walk, source, at, phone);
+    }
+    const cut = used === Infinity;
+    return { value: top[''], spent: cut ? size : used, cut };
+  };
 }
 
 // A key's kind; a secret written inside it is no word of its name, so the last word that keeps a number

@@ -1,6 +1,7 @@
 import type { ErrorEvent } from '@sentry/react-native';
 import * as Sentry from '@sentry/react-native';
 import { AxiosError } from 'axios';
+import fc from 'fast-check';
 
 import { LOG_BOUNDS } from '@/bridge/logging/logScrub';
 import * as readableText from '@/bridge/logging/readableText';
@@ -20,6 +21,7 @@ import {
   SCRUBBED_RECORDS,
   SECRET_KEY_NAMES,
 } from '@/testing/logScrubCases';
+import { notPlainData } from '@/testing/plainData';
 
 import {
   captureEvent,
@@ -28,7 +30,7 @@ import {
   initSentry,
   syncSentryUserFromQuery,
 } from './errorReporting';
-import { scrubEvent } from './errorReportingScrub';
+import { scrubEvent, scrubTransaction } from './errorReportingScrub';
 
 // The real client, with a transport that keeps every envelope in memory and its own debug logger
 // quiet (what the app asks for is read from the calls).
@@ -278,6 +280,131 @@ describe('events', () => {
       }
     });
 
+    // A part far past the size on its own leaves the newest breadcrumbs their share all the same; where
+    // they need less, it has the rest.
+    const crumbs = (count: number) =>
+      labels(count, 'step').map((label, index) => ({
+        timestamp: index,
+        category: 'ui',
+        message: `${label} ${'모임 목록을 내려 봤어요 '.repeat(32)}`,
+      }));
+    const serverAnswer = (label: string) => `${label} ${'{"code":"E42","detail":"서버 응답"} '.repeat(300)}`;
+    it.each<[string, number, Partial<ErrorEvent>]>([
+      [
+        'an extra of 300 entries of a kilobyte',
+        100,
+        {
+          extra: Object.fromEntries(
+            labels(300, 'entry').map((label) => [label, `${label} ${'메모 '.repeat(340)}`]),
+          ),
+        },
+      ],
+      [
+        'a context of texts of 200 KB',
+        100,
+        {
+          contexts: {
+            screen: { rows: labels(8, 'row').map((label) => `${label} ${'목록 '.repeat(68_000)}`) },
+          },
+        },
+      ],
+      [
+        'a chain of five causes, each with a server answer of 9,000 characters',
+        100,
+        {
+          exception: {
+            values: labels(5, 'link').map((label) => ({ type: 'ApiError', value: serverAnswer(label) })),
+          },
+        },
+      ],
+      [
+        'an extra of 300 entries of a kilobyte, beside few breadcrumbs',
+        3,
+        {
+          extra: Object.fromEntries(
+            labels(300, 'entry').map((label) => [label, `${label} ${'메모 '.repeat(340)}`]),
+          ),
+        },
+      ],
+    ])(
+      '%s keeps the newest of %d breadcrumbs, within the size, as it is filtered again',
+      (_name, count, part) => {
+        const breadcrumbs = crumbs(count);
+        const sent = scrubEvent({ type: undefined, message: 'render failed', ...part, breadcrumbs });
+        const text = JSON.stringify(sent);
+        expect(text.length).toBeLessThanOrEqual(LOG_BOUNDS.size);
+        expect(sent.message).toBe('render failed');
+        const messages = breadcrumbs.map((crumb) => crumb.message);
+        const kept = wholeOf(sent.breadcrumbs!, messages, 'message');
+        const times = sent.breadcrumbs!.flatMap((crumb) =>
+          isRecord(crumb) ? [crumb.timestamp as number] : [],
+        );
+        expect(times).toEqual([...times].sort((a, b) => a - b));
+        if (count > 3) {
+          // Their quarter of the size holds some 20 of them.
+          expect(sent.breadcrumbs![0]).toBe('…');
+          expect(kept.length).toBeGreaterThanOrEqual(15);
+        } else {
+          // What they leave of their share is the extra's.
+          expect(kept).toHaveLength(count);
+          expect(text.length).toBeGreaterThan(LOG_BOUNDS.size - 1024);
+        }
+        expect(kept).toEqual(labels(count, 'step').slice(count - kept.length));
+        // The part past the size keeps what fits of it (a text read past its bound costs what is read).
+        expect(JSON.stringify(sent.extra ?? sent.contexts ?? sent.exception).length).toBeGreaterThan(
+          LOG_BOUNDS.size / 4,
+        );
+        expect(scrubEvent(JSON.parse(text) as ErrorEvent)).toEqual(sent);
+        expect(scrubEvent(sent)).toEqual(sent);
+      },
+    );
+
+    // Parts of any sizes, each a list of texts past their bound or within it, secret-named or not.
+    it('of parts of any sizes, leaves within the size, and as it was when filtered again', () => {
+      const texts = fc.array(
+        fc.tuple(
+          fc.integer({ min: 1, max: 3 * LOG_BOUNDS.textLength }),
+          fc.constantFrom('목록 ', 'token=ab ', 'x'),
+        ),
+        { maxLength: 40 },
+      );
+      const listOf = (items: [number, string][]) =>
+        items.map(([length, word], index) => `${index} ${word.repeat(length).slice(0, length)}`);
+      fc.assert(
+        fc.property(
+          texts,
+          texts,
+          texts,
+          texts,
+          texts,
+          fc.boolean(),
+          (exception, extra, context, crumbs, spans, trace) => {
+            const report = {
+              type: undefined,
+              exception: { values: listOf(exception).map((value) => ({ type: 'Error', value })) },
+              extra: { rows: listOf(extra) },
+              contexts: { screen: { rows: listOf(context) } },
+              breadcrumbs: listOf(crumbs).map((message, timestamp) => ({ timestamp, message })),
+              ...(trace && {
+                spans: listOf(spans).map((description) => ({ description, data: { note: description } })),
+              }),
+            };
+            const sent = trace
+              ? scrubTransaction({ ...report, type: 'transaction' } as never)
+              : scrubEvent(report as ErrorEvent);
+            const text = JSON.stringify(sent);
+            const again = trace ? scrubTransaction : scrubEvent;
+            return (
+              text.length <= LOG_BOUNDS.size &&
+              JSON.stringify(again(JSON.parse(text) as never)) === text &&
+              JSON.stringify(again(sent as never)) === text
+            );
+          },
+        ),
+        { numRuns: 200 },
+      );
+    });
+
     it('an exception past the size on its own: its top frames, in their order, after one "…"', () => {
       const frames = labels(2000, 'frame').map((name) => ({
         function: name,
@@ -405,11 +532,12 @@ describe('events', () => {
       expect(text).not.toContain(secret);
   });
 
-  // The client writes a tag's number or symbol as text after the send hooks have filtered the event.
+  // The client writes a tag's number as text after the send hooks have filtered the event; a symbol,
+  // which JSON leaves out, the filter leaves out before it.
   it.each([
     ['a number', 821098765432, '[Filtered]'],
-    ['a symbol', Symbol('010-9876-5432'), 'Symbol([Filtered])'],
-  ])('filters a tag held as %s by the text it leaves as', async (_kind, value, expected) => {
+    ['a symbol', Symbol('010-9876-5432'), undefined],
+  ])('filters a tag held as %s by the text it would leave as', async (_kind, value, expected) => {
     Sentry.withScope((scope) => {
       scope.setTag('ref', value as never);
       captureException(new Error('tagged'));
@@ -671,12 +799,17 @@ describe('trace headers', () => {
 
 describe('the filter table, through the client and its envelopes', () => {
   let extra: Record<string, unknown>;
+  // The envelopes as the transport is handed them, after the filter's last step.
+  const handed: unknown[] = [];
   beforeAll(async () => {
     host.config.isDev = false;
     host.config.sentryDsn = DSN;
     await initSentry();
     rememberCaseValues();
     mockEnvelopes.length = 0;
+    const stop = Sentry.getClient()!.on('beforeEnvelope', (envelope) => {
+      handed.push(envelope);
+    });
     captureEvent('filter table', {
       ...Object.fromEntries(FILTERED_TEXTS.map(([, text], index) => [`filtered${index}`, text])),
       ...Object.fromEntries(KEPT_TEXTS.map((text, index) => [`kept${index}`, text])),
@@ -689,6 +822,12 @@ describe('the filter table, through the client and its envelopes', () => {
       },
     });
     extra = (await sentEvents())[0].extra as Record<string, unknown>;
+    stop();
+  });
+
+  it('hands its transport plain data only: no function, getter, symbol, big integer or object of its own kind', () => {
+    expect(handed.length).toBeGreaterThan(0);
+    expect(notPlainData(handed)).toEqual([]);
   });
 
   it.each(FILTERED_TEXTS.map((row, index) => [...row, index] as const))(

@@ -1,8 +1,9 @@
 import type { ErrorEvent, Event, ReactNativeOptions, TransactionEvent } from '@sentry/react-native';
 
-import type { ScrubShape } from '@/bridge/logging/logScrub';
-import { LOG_BOUNDS, scrubCutText, scrubLogValue } from '@/bridge/logging/logScrub';
+import type { ScrubPart, ScrubReader, ScrubShape } from '@/bridge/logging/logScrub';
+import { LOG_BOUNDS, scrubCutText, scrubLogValue, scrubReader } from '@/bridge/logging/logScrub';
 import { CUT } from '@/bridge/logging/marks';
+import { jsonLength, MARK_RESERVE, PLACED, putEntry } from '@/bridge/logging/recordParts';
 
 type SpanJSON = Parameters<NonNullable<ReactNativeOptions['beforeSendSpan']>>[0];
 
@@ -23,7 +24,8 @@ const EVENT_ITEMS = new Set(['event', 'transaction', 'feedback']);
 // What the on-call reader reads first is read first, so a report cut to its size keeps it: the exception,
 // the message, level, tags, release and environment, then the report's other fields, then `contexts`
 // and `extra`, then the breadcrumbs, newest first, and the spans last. (A record's texts and numbers are
-// read before its records, so only where a record stands tells.)
+// read before its records, so only where a record stands tells.) The breadcrumbs and the spans are
+// parts of their own (readReport).
 const READ_FIRST = ['exception', 'message', 'level', 'tags', 'release', 'environment'];
 const READ_LAST = ['contexts', 'extra', 'breadcrumbs', 'spans'];
 const readRank = (key: string): number => {
@@ -93,13 +95,50 @@ function withTurnedCopies(report: Record<string, unknown>): Record<string, unkno
   return copy;
 }
 
-/** A report through the filter in reading order, under one size for all of it; sent in time order. */
+// The newest breadcrumbs' share of a report's size, which tells what the member did last: no part read
+// before them can take it, and what they leave of it goes to the parts before them.
+const BREADCRUMBS_SHARE = LOG_BOUNDS.size / 4;
+// The parts read after the report's own fields, in this order, each with what those before it left.
+const LATER_PARTS = ['breadcrumbs', 'spans'];
+const READ_LATER: ReadonlySet<string> = new Set(LATER_PARTS);
+// A part with less room than its mark's is only its mark.
+const LEAST_PART = PLACED + MARK_RESERVE;
+const readPart = (read: ScrubReader, value: unknown, shape: ScrubShape, size: number): ScrubPart =>
+  size < LEAST_PART ? { value: CUT, spent: size, cut: true } : read(value, shape, size);
+
+/**
+ * A report in reading order through the filter, all of it within one size: the report's own fields
+ * first, under the size less the breadcrumbs' share; the breadcrumbs with what is left; where the
+ * breadcrumbs needed less than their share, the report's own fields again with that much more (what
+ * they read whole is not read again); the spans with the rest. Each part read again under as much room
+ * as it had is as it was, so the report filtered again is as it was too.
+ */
+function readReport(report: Record<string, unknown>): Record<string, unknown> {
+  const read = scrubReader(LOG_BOUNDS);
+  const later = LATER_PARTS.filter((key) => Object.prototype.hasOwnProperty.call(report, key));
+  // Each later part is written after the report's own fields: its key and signs, and its mark at least.
+  const size = LOG_BOUNDS.size - later.reduce((sum, key) => sum + jsonLength(key) + 2 + PLACED, 0);
+  const share = later.includes('breadcrumbs') ? BREADCRUMBS_SHARE : 0;
+  let own = read(report, EVENT_SHAPE, size - share, READ_LATER);
+  const breadcrumbs =
+    share > 0 ? readPart(read, report.breadcrumbs, EVENT_SHAPE.breadcrumbs, size - own.spent) : undefined;
+  if (breadcrumbs && own.cut && breadcrumbs.spent < share)
+    own = read(report, EVENT_SHAPE, size - breadcrumbs.spent, READ_LATER);
+  const rest = size - own.spent - (breadcrumbs?.spent ?? 0);
+  const spans = later.includes('spans') ? readPart(read, report.spans, EVENT_SHAPE.spans, rest) : undefined;
+  const clean = own.value as Record<string, unknown>;
+  if (breadcrumbs) putEntry(clean, 'breadcrumbs', breadcrumbs.value);
+  if (spans) putEntry(clean, 'spans', spans.value);
+  return clean;
+}
+
+/** A report through the filter in reading order, within one size (readReport); sent in time order. */
 function scrubReport(report: Record<string, unknown>, turnedInPlace: boolean): Record<string, unknown> {
   const turnedHere = turnedInPlace ? turnedLists(report) : [];
   turn(turnedHere);
   try {
     const read = inReadingOrder(turnedInPlace ? report : withTurnedCopies(report));
-    const clean = scrubLogValue(read, EVENT_SHAPE, LOG_BOUNDS) as Record<string, unknown>;
+    const clean = readReport(read);
     turnedLists(clean).forEach(turnBack);
     return clean;
   } finally {

@@ -166,19 +166,19 @@ describe('useGetProfileLookup', () => {
     const prefetcher = renderHookWithRoot(() => useGetProfileLookupPrefetch(), {
       providers: [ProfileDetailDIProvider],
     });
-    await act(() => prefetcher.result.current({ recommendationId: 42 }));
+    await act(() => prefetcher.result.current({ recommendationId: 7001 }));
     // The next screen mounts a moment after the prefetch settled, with nothing observing meanwhile.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     const onSuccess = jest.fn();
-    const { result } = renderHookWithRoot(() => useGetProfileLookup({ recommendationId: 42, onSuccess }), {
+    const { result } = renderHookWithRoot(() => useGetProfileLookup({ recommendationId: 7001, onSuccess }), {
       providers: [ProfileDetailDIProvider],
     });
     expect(result.current.isLoading).toBe(false);
     expect(result.current.data?.encryptedUserId).toBe('enc-u-52013');
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     expect(await sent()).toEqual([
-      'GET /users/profiles/lookup?recommendationId=42&version=V3',
-      'GET /users/profiles/lookup?recommendationId=42&version=V3',
+      'GET /users/profiles/lookup?recommendationId=7001&version=V3',
+      'GET /users/profiles/lookup?recommendationId=7001&version=V3',
     ]);
   });
 
@@ -208,6 +208,10 @@ describe('profile-detail mutations', () => {
   }
 
   it('sends each request to its path and reads its answer', async () => {
+    // The voice check here knows any clip: what is asked is the path a text id makes.
+    server.use(
+      http.post(v2('/accounts/voice/play/:voiceId/'), () => HttpResponse.json({ can_play_voice: true })),
+    );
     const result = renderMutations();
     let answers: unknown[] = [];
     await act(async () => {

@@ -68,6 +68,8 @@ describe('likes', () => {
       },
     ],
   ])('likes %s', async (_case, params, path, body) => {
+    // Whatever the like names, the server here takes it: what is asked is what the client sends.
+    server.use(http.post(v2('/matches/recommend/:target/like/'), () => HttpResponse.json({ result: 0 })));
     const result = renderInteractions();
     await act(() => result.current.like.mutateAsync(params));
     const [request] = await requests.all();
@@ -98,9 +100,9 @@ describe('likes', () => {
 
   it('takes a like back and tells the marketing service', async () => {
     const result = renderInteractions();
-    await act(() => result.current.unlike.mutateAsync(7));
+    await act(() => result.current.unlike.mutateAsync(7001));
     expect((await requests.all()).map(({ method, path }) => `${method} ${path}`)).toEqual([
-      'PUT /matches/recommend/7/unlike/',
+      'PUT /matches/recommend/7001/unlike/',
     ]);
     expect(events()).toEqual([['dislike', { direction: 'sent' }]]);
   });

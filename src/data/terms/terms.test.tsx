@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { MalformedAnswerError } from '@/data/common/dtoReaders';
 import { ERROR_MESSAGES } from '@/network/errorMessages';
-import { clearGlobalQueryCache } from '@/network/query/queryClient';
+import { clearGlobalQueryCache, getGlobalQueryClient } from '@/network/query/queryClient';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
@@ -199,13 +199,21 @@ describe('consents to terms', () => {
     },
   );
 
-  it('sends a failed update once', async () => {
+  // Mutations are not retried by default anyway; the update holds to it where a client would.
+  it('sends a failed update once, also under a client that retries mutations', async () => {
     server.use(http.put(v3('/terms/agreements'), () => new HttpResponse(null, { status: 503 })));
-    const result = renderTerms();
-    const outcome = await outcomeOf(() =>
-      result.current.update.updateTermsAgreements({ answer: 'DECLINED', terms: shown }),
-    );
-    expect(outcome.error).toBeDefined();
+    const client = getGlobalQueryClient();
+    const defaults = client.getDefaultOptions();
+    client.setDefaultOptions({ ...defaults, mutations: { retry: 2, retryDelay: 0 } });
+    try {
+      const result = renderTerms();
+      const outcome = await outcomeOf(() =>
+        result.current.update.updateTermsAgreements({ answer: 'DECLINED', terms: shown }),
+      );
+      expect(outcome.error).toBeDefined();
+    } finally {
+      client.setDefaultOptions(defaults);
+    }
     expect(requests.count()).toBe(1);
   });
 
@@ -215,6 +223,9 @@ describe('consents to terms', () => {
     ['items that are no list', { items: null }],
     ['a list alone', [{ termsId: 1, status: 'AGREED' }]],
     ['an item that is no record', { items: ['AGREED'] }],
+    ['an item without a status', { items: [{ termsId: 1, status: 'AGREED' }, {}] }],
+    ['an item with a blank status', { items: [{ termsId: 1, status: ' ' }] }],
+    ['an item whose status is no text', { items: [{ termsId: 1, status: { code: 'AGREED' } }] }],
     ['no body', null],
   ])(
     'fails an update answered with %s as a malformed answer, shown by the global routing',

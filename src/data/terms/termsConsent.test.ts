@@ -124,15 +124,24 @@ describe('the answers of an agreement', () => {
       [term(2 ** 53, true), term(2, false)],
       'a required term without an id',
     ],
-    ['no term has a usable id', [term(null, false), term('x', false)], 'no term with an id'],
-    ['there is no term', [], 'no term with an id'],
-  ])('is refused when %s; declining it is not', (_name, terms, reason) => {
+  ])('is refused when %s; declining answers the terms with an id', (_name, terms, reason) => {
     const agreeing = () => toConsentAnswers({ answer: 'AGREED', terms, agreedIds: [2] });
     expect(agreeing).toThrow(MalformedAnswerError);
     expect(agreeing).toThrow(reason);
-    expect(toConsentAnswers({ answer: 'DECLINED', terms })).toEqual(
-      terms.some((t) => t.id === 2) ? [{ termsId: 2, agreed: false }] : [],
-    );
+    expect(toConsentAnswers({ answer: 'DECLINED', terms })).toEqual([{ termsId: 2, agreed: false }]);
+  });
+
+  // An empty answer would be taken for a saved one, whichever the member gave.
+  it.each([
+    ['no term has a usable id', [term(null, false), term('x', false)]],
+    ['there is no term', []],
+  ])('agreeing and declining alike are refused when %s', (_name, terms) => {
+    for (const consent of [
+      { answer: 'AGREED', terms, agreedIds: [] },
+      { answer: 'DECLINED', terms },
+    ] as const) {
+      expect(() => toConsentAnswers(consent)).toThrow(new MalformedAnswerError('no term with an id'));
+    }
   });
 
   it('declining answers every term with an id as not agreed', () => {

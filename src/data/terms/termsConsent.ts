@@ -86,10 +86,13 @@ export type TermsConsent =
 /**
  * The answers a consent sends. An agreement is refused as `toAgreementAnswers` refuses it; a
  * decline answers every term with an id as not agreed, and a term without one stays unanswered.
+ * A decline with no term to answer is refused too: an empty answer would be taken as saved.
  */
 export function toConsentAnswers(consent: TermsConsent): TermsAgreementInput[] {
-  if (consent.answer === 'DECLINED') return toTermAgreements(consent.terms, (term) => term.id, []);
-  return toAgreementAnswers(consent.terms, consent.agreedIds);
+  if (consent.answer === 'AGREED') return toAgreementAnswers(consent.terms, consent.agreedIds);
+  const answers = toTermAgreements(consent.terms, (term) => term.id, []);
+  if (answers.length === 0) throw new MalformedAnswerError('no term with an id');
+  return answers;
 }
 
 /** An agreement by the ids agreed to, told of the terms shown so that it can be refused. */

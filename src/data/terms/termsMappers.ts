@@ -1,4 +1,11 @@
-import { isPresent, readNumber, requireList, requireRecord, textOrEmpty } from '@/data/common/dtoReaders';
+import {
+  isPresent,
+  MalformedAnswerError,
+  readNumber,
+  readText,
+  requireList,
+  requireRecord,
+} from '@/data/common/dtoReaders';
 
 import type {
   GetTermsAgreementStatusParams,
@@ -51,15 +58,19 @@ export const mapUpdateTermsAgreementsParamsEntityToRequestDto = (params: UpdateT
 });
 
 /**
- * An answer without its list of items is malformed, not an answer of no statuses: the consent
- * would be taken as saved. Each item's status is passed through as text; an item may leave out its
- * id (callers read the statuses), which then reads as 0, no term's id.
+ * An answer without its list of items, or with an item without a status, is malformed, not an
+ * answer of no statuses: the consent would be taken as saved, and a blank status kept as the
+ * member's. Each status is passed through as text; an item may leave out its id (callers read the
+ * statuses), which then reads as 0, no term's id.
  */
 export function mapUpdateTermsAgreementsResponseDtoToEntity(dto: unknown): UpdateTermsAgreementsResponse {
   return {
     items: requireList(requireRecord(dto, 'agreements answer').items, 'items').map((entry) => {
       const item = requireRecord(entry, 'agreement');
-      return { termsId: readNumber(item.termsId) ?? 0, status: textOrEmpty(item.status) };
+      const status = readText(item.status);
+      if (status === undefined || status.trim() === '')
+        throw new MalformedAnswerError('an agreement without a status');
+      return { termsId: readNumber(item.termsId) ?? 0, status };
     }),
   };
 }

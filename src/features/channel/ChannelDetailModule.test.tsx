@@ -1,8 +1,9 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
+import ProfileCardSmall from '@/shared/profile-card/ProfileCardSmall';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
@@ -97,6 +98,28 @@ describe('ChannelDetail', () => {
       expect(await sent('POST', '/recommendations/10702/profiles/view')).toHaveLength(1),
     );
     expect(await sent('POST', '/recommendations/10702/profiles/unlock')).toHaveLength(0);
+  });
+
+  it("opens the card's own member: her profile shows the badges and the voice her card shows", async () => {
+    render(<ChannelDetailModule payload={payload()} />);
+    await screen.findByText('서연');
+    const shown = (node: ReturnType<typeof screen.getByText>, texts: string[]) =>
+      texts.filter((text) => within(node).queryByText(text) !== null);
+    const card = screen.UNSAFE_getAllByType(ProfileCardSmall).find((node) => shown(node, ['서연']).length)!;
+    expect(shown(card, ['얼굴 인증', '직장 인증', '학교 인증', '목소리'])).toEqual([
+      '직장 인증',
+      '학교 인증',
+      '목소리',
+    ]);
+    fireEvent.press(screen.getByText('서연'));
+    fireEvent.press(await screen.findByText('네'));
+    const badges = await screen.findByTestId('auth-badge-section');
+    expect(shown(badges, ['서연', '얼굴 인증', '직장 인증', '학교 인증'])).toEqual([
+      '서연',
+      '직장 인증',
+      '학교 인증',
+    ]);
+    expect(screen.getByLabelText('목소리 듣기')).toBeTruthy();
   });
 
   it('the header back closes the page', async () => {

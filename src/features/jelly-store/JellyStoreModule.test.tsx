@@ -11,6 +11,7 @@ import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
+import { fakeOnly } from '@/testing/render/flowSetup';
 
 import { iapStandIn } from '../../../web/stand-ins/iap';
 import { JellyStoreModule } from './JellyStoreModule';
@@ -26,7 +27,14 @@ beforeEach(() => {
   iapStandIn.reset();
   resetBillingConnection();
 });
-afterEach(() => clearGlobalQueryCache());
+afterEach(() => {
+  clearGlobalQueryCache();
+  jest.useRealTimers();
+});
+
+// The demo's clock on New Year's Day in Seoul; nothing else of the clock is faked.
+const onNewYearsDay = () =>
+  jest.useFakeTimers({ ...fakeOnly('Date'), now: Date.parse('2027-01-01T00:00:00+09:00') });
 
 const sent = async (method: string, path: string) =>
   (await requests.all()).filter((request) => request.method === method && request.path === path);
@@ -49,12 +57,13 @@ describe('JellyStore', () => {
   });
 
   it('sends one free request for a double press and shows what was granted, tags removed', async () => {
+    onNewYearsDay();
     await openStore();
     const free = screen.getByText('무료 젤리 3개');
     fireEvent.press(free);
     fireEvent.press(free);
     expect(await screen.findByText('무료 젤리 3개를 받았어요')).toBeTruthy();
-    expect(screen.getByText('2026.12.31 까지 사용 가능')).toBeTruthy();
+    expect(screen.getByText('2027.01.08 까지 사용 가능')).toBeTruthy();
     expect((await sent('POST', '/distribution/products')).map((request) => request.body)).toEqual([
       { productId: 'free_daily_jelly' },
     ]);
@@ -171,9 +180,10 @@ describe('JellyStore', () => {
     expect(screen.queryByText('율타패스 시작하기') !== null).toBe(!inUse);
   });
 
-  it('"혜택 상세" opens the pass detail of the pass in use', async () => {
+  it('"혜택 상세" opens the pass detail of the pass in use, which runs on past today', async () => {
+    onNewYearsDay();
     await openStore();
-    expect(screen.getByText('2027년 1월 1일 00시 00분 만료')).toBeTruthy();
+    expect(screen.getByText('2027년 1월 17일 00시 00분 만료')).toBeTruthy();
     fireEvent.press(screen.getByText('혜택 상세'));
     expect(host.argsOf('NavigationModule', 'navigateTo')).toContainEqual([
       'yulta.dev://yultapass-detail/yultapass_month',

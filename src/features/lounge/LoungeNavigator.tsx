@@ -14,6 +14,7 @@ import { LocationDIProvider } from '@/data/location/LocationDIProvider';
 import { ProfileDetailDIProvider } from '@/data/profile-detail/ProfileDetailDIProvider';
 import { ProfileInteractionDIProvider } from '@/data/profile-interaction/ProfileInteractionDIProvider';
 import { ReportDIProvider } from '@/data/report/ReportDIProvider';
+import { TermsDIProvider } from '@/data/terms/TermsDIProvider';
 import { UserInfoDIProvider } from '@/data/user-info/UserInfoDIProvider';
 import { MeetupMyContentsDetailScreen } from '@/features/meetup/my/MeetupMyContentsDetailScreen';
 import { MeetupMyScreen } from '@/features/meetup/my/MeetupMyScreen';
@@ -43,6 +44,7 @@ const PROVIDERS: ComponentType<{ children?: ReactNode }>[] = [
   FriendRequestDIProvider,
   ProfileInteractionDIProvider,
   ExperimentDIProvider,
+  TermsDIProvider,
 ];
 
 const VOICE_TALK_KEYS = ['Lounge'] as const;

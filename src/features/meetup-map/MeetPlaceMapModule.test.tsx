@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { LocationDIProvider } from '@/data/location/LocationDIProvider';
+import { TermsDIProvider } from '@/data/terms/TermsDIProvider';
 import { ORVEL_BASE_URL_DEV } from '@/network/baseUrls';
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
 import { place42 } from '@/testing/backend/fixtures/place/placeFixtures';
@@ -18,7 +19,9 @@ import type { MeetPlaceMapScreenProps } from './MeetPlaceMapScreen';
 import { MeetPlaceMapScreen } from './MeetPlaceMapScreen';
 
 const renderPicker = (props: MeetPlaceMapScreenProps) =>
-  renderScreenInStack(() => <MeetPlaceMapScreen {...props} />, { providers: [LocationDIProvider] });
+  renderScreenInStack(() => <MeetPlaceMapScreen {...props} />, {
+    providers: [LocationDIProvider, TermsDIProvider],
+  });
 
 jest.mock('@gorhom/bottom-sheet', () => require('@/testing/fakes/fakePlatformSheet'));
 

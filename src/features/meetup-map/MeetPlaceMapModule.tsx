@@ -7,6 +7,7 @@ import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContai
 import { RootProvider } from '@/app/RootProvider';
 import { LocationDIProvider } from '@/data/location/LocationDIProvider';
 import { useGetPlaceDetail } from '@/data/place/placeAccessors';
+import { TermsDIProvider } from '@/data/terms/TermsDIProvider';
 
 import MeetPlaceMapBrokenLinkScreen from './meet-place/MeetPlaceMapBrokenLinkScreen';
 import MeetPlaceMapLoadingScreen from './meet-place/MeetPlaceMapLoadingScreen';
@@ -14,7 +15,7 @@ import type { MeetPlaceMapTarget } from './meetPlace';
 import { parseMeetPlaceMapDeeplink, toMeetPlaceCandidate, toViewOnlyRegion } from './meetPlace';
 import { MeetPlaceMapScreen } from './MeetPlaceMapScreen';
 
-const PROVIDERS = [LocationDIProvider];
+const PROVIDERS = [LocationDIProvider, TermsDIProvider];
 
 export function MeetPlaceMapRouteView({ route }: { route: MeetPlaceMapTarget | null }) {
   const detail = useGetPlaceDetail(route?.kind === 'place' ? route.placeId : null);

@@ -7,11 +7,12 @@ import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContai
 import { RootProvider } from '@/app/RootProvider';
 import { ChargeDIProvider } from '@/data/charge/ChargeDIProvider';
 import { ReportDIProvider } from '@/data/report/ReportDIProvider';
+import { TermsDIProvider } from '@/data/terms/TermsDIProvider';
 import { parseNearbyMeetupMapDeeplink } from '@/shared/meetup/nearbyMeetupMapLink';
 
 import NearbyMeetupMapScreen from './nearby/NearbyMeetupMapScreen';
 
-const PROVIDERS = [ChargeDIProvider, ReportDIProvider];
+const PROVIDERS = [ChargeDIProvider, ReportDIProvider, TermsDIProvider];
 
 export function NearbyMeetupMapModule({ deeplink }: HostInitialProps) {
   const focus = useMemo(() => parseNearbyMeetupMapDeeplink(deeplink) ?? undefined, [deeplink]);

@@ -1,4 +1,5 @@
 import React from 'react';
+import { FlatList, RefreshControl } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -96,6 +97,49 @@ describe('PassedFriendRequests', () => {
     server.resetHandlers();
     fireEvent.press(screen.getByText('다시 시도'));
     expect(await screen.findByText('서연, 28')).toBeOnTheScreen();
+  });
+
+  // With requests shown a failed refetch leaves them; with none, the error block says it failed.
+  it('offers a retry when a refetch fails while no request is shown', async () => {
+    server.use(
+      http.get(v3('/chats/friend-requests/passed'), () =>
+        HttpResponse.json({ items: [], nextCursor: null, serverTime: '2026-01-02T00:00:00Z' }),
+      ),
+    );
+    render(<PassedFriendRequestsModule />);
+    expect(await screen.findByText('최근 패스한 친구가 없어요')).toBeOnTheScreen();
+    server.use(
+      http.get(v3('/chats/friend-requests/passed'), () =>
+        HttpResponse.json({ code: 'X', message: '실패', alert: 'NONE' }, { status: 400 }),
+      ),
+    );
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await screen.findByText('목록을 불러오지 못했어요')).toBeOnTheScreen();
+    expect(screen.queryByText('최근 패스한 친구가 없어요')).not.toBeOnTheScreen();
+    server.resetHandlers();
+    fireEvent.press(screen.getByText('다시 시도'));
+    expect(await screen.findByText('서연, 28')).toBeOnTheScreen();
+  });
+
+  it('a failed next page with no request shown offers the footer retry, not the error block', async () => {
+    const expired = {
+      chatroomId: '1',
+      displayExpiresAt: '2026-01-01T00:00:00Z',
+      profile: { name: '지민', age: 30, imageUrls: [] },
+    };
+    server.use(
+      http.get(v3('/chats/friend-requests/passed'), ({ request }) =>
+        new URL(request.url).searchParams.get('cursor')
+          ? HttpResponse.json({ code: 'X', message: '실패', alert: 'NONE' }, { status: 409 })
+          : HttpResponse.json({ items: [expired], nextCursor: 'c2', serverTime: '2026-01-02T00:00:00Z' }),
+      ),
+    );
+    render(<PassedFriendRequestsModule />);
+    expect(await screen.findByText('최근 패스한 친구가 없어요')).toBeOnTheScreen();
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    expect(await screen.findByText('다시 불러오기')).toBeOnTheScreen();
+    expect(screen.getByText('최근 패스한 친구가 없어요')).toBeOnTheScreen();
+    expect(screen.queryByText('목록을 불러오지 못했어요')).not.toBeOnTheScreen();
   });
 
   it("opens the requester's profile with its accept, and accepting there drops the card", async () => {

@@ -210,9 +210,11 @@ export function PassedFriendRequestsScreen() {
     </View>
   );
 
+  // A failed load or refetch shows the error block, pages loaded or not; a failed next page keeps
+  // the list, whose footer offers its retry.
   const emptyBlock = query.isPending ? (
     <PassedFriendRequestsSkeleton />
-  ) : query.isError && !pages ? (
+  ) : query.isError && !query.isFetchNextPageError ? (
     <YultaEmptyStates
       style={styles.empty}
       title="목록을 불러오지 못했어요"

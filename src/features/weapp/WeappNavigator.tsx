@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DIProviders } from '@/app/DIProviders';
 import { ChargeDIProvider } from '@/data/charge/ChargeDIProvider';
 import { ProfileDetailDIProvider } from '@/data/profile-detail/ProfileDetailDIProvider';
+import { TermsDIProvider } from '@/data/terms/TermsDIProvider';
 import { UserInfoDIProvider } from '@/data/user-info/UserInfoDIProvider';
 import { ProfileDetailNavigator } from '@/presentation/profile-detail/ProfileDetailNavigator';
 
@@ -12,7 +13,7 @@ import WeappMainScreen from './WeappMainScreen';
 import type { WeappMainParams, WeappParamList } from './weappRoutes';
 
 const Stack = createNativeStackNavigator<WeappParamList>();
-const PROVIDERS = [UserInfoDIProvider, ChargeDIProvider, ProfileDetailDIProvider];
+const PROVIDERS = [UserInfoDIProvider, ChargeDIProvider, ProfileDetailDIProvider, TermsDIProvider];
 
 function NestedProfileDetail({ route }: NativeStackScreenProps<WeappParamList, 'ProfileDetail'>) {
   return <ProfileDetailNavigator initialParams={route.params} />;

@@ -4,10 +4,11 @@ import { DIProviders } from '@/app/DIProviders';
 import { YultaNavigationContainer } from '@/app/navigation/YultaNavigationContainer';
 import { RootProvider } from '@/app/RootProvider';
 import { LocationDIProvider } from '@/data/location/LocationDIProvider';
+import { TermsDIProvider } from '@/data/terms/TermsDIProvider';
 
 import { LocationSelectNavigator } from './LocationSelectNavigator';
 
-const PROVIDERS = [LocationDIProvider];
+const PROVIDERS = [LocationDIProvider, TermsDIProvider];
 
 export function LocationSelectModule() {
   return (

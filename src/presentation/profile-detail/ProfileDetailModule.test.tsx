@@ -25,4 +25,11 @@ describe('ProfileDetail from the host', () => {
       expect(host.argsOf('ProfileDetailCallbackModule', 'notifyFriendRequest')).toEqual([[undefined, 7001]]),
     );
   });
+
+  it('a recommendation no card showed opens nobody: the server says so and the screen closes', async () => {
+    render(<ProfileDetailModule deeplink={LINK.replace('7001', '99999')} />);
+    expect(await screen.findByText('프로필을 찾을 수 없어요.')).toBeTruthy();
+    await waitFor(() => expect(host.callsTo('AppControlModule', 'closeCurrentComponent')).toHaveLength(1));
+    expect(screen.queryByTestId('bottom-button-friend-request')).toBeNull();
+  });
 });

@@ -7,6 +7,7 @@ import { ScreenControlModule } from '@/bridge/modules/ScreenControlModule';
 import { AppStaticsDIProvider } from '@/data/app-statics/AppStaticsDIProvider';
 import { AppealQuestionDIProvider } from '@/data/appeal-question/AppealQuestionDIProvider';
 import { ProfileInterestDIProvider } from '@/data/profile-interest/ProfileInterestDIProvider';
+import { TermsDIProvider } from '@/data/terms/TermsDIProvider';
 import ProfileAnswerImageCropScreen from '@/features/appeal-question/editor/crop/ProfileAnswerImageCropScreen';
 import ProfileAnswerGuideScreen from '@/features/appeal-question/editor/guide/ProfileAnswerGuideScreen';
 import ProfileAnswerInputScreen from '@/features/profile-edit/answer-input/ProfileAnswerInputScreen';
@@ -19,7 +20,12 @@ import type { SignUpParamList, SignUpPayload } from './signUpRoutes';
 import { HOST_HEADER_HIDDEN_ROUTES, INITIAL_ROUTE_BY_STEP } from './signUpRoutes';
 
 const Stack = createNativeStackNavigator<SignUpParamList>();
-const PROVIDERS = [ProfileInterestDIProvider, AppealQuestionDIProvider, AppStaticsDIProvider];
+const PROVIDERS = [
+  ProfileInterestDIProvider,
+  AppealQuestionDIProvider,
+  AppStaticsDIProvider,
+  TermsDIProvider,
+];
 
 const AnswerInputRoute = withHostHeaderHidden(ProfileAnswerInputScreen);
 const AnswerImageCropRoute = withHostHeaderHidden(ProfileAnswerImageCropScreen);

@@ -5,13 +5,17 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { http, HttpResponse } from 'msw';
 import { check, request, RESULTS } from 'react-native-permissions';
 
+import { TermsDIProvider, TermsRepositoryProvider } from '@/data/terms/TermsDIProvider';
+import { termsRepository } from '@/data/terms/termsRepository';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
 import { ERROR_MESSAGES } from '@/network/errorMessages';
 import { ApiError } from '@/network/errors';
+import { getGlobalQueryClient } from '@/network/query/queryClient';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
 import { CLOCK_BESIDE_REQUESTS } from '@/testing/render/flowSetup';
+import type { RootOptions } from '@/testing/render/renderWithRoot';
 import { currentQueryClient, renderWithRoot, TestRoot } from '@/testing/render/renderWithRoot';
 
 import { LOCATION_PERMISSION_SETTING_SHEET_NAVIGATION } from './locationConsentLog';
@@ -65,7 +69,10 @@ function backend(status: string, terms = TERMS) {
   return sent;
 }
 
-function renderConsent(options: Partial<LocationAccessOptions> = {}) {
+function renderConsent(
+  options: Partial<LocationAccessOptions> = {},
+  providers: RootOptions['providers'] = [TermsDIProvider],
+) {
   const results: LocationAccessResult[] = [];
   const onDecision = jest.fn();
   function Screen() {
@@ -84,7 +91,7 @@ function renderConsent(options: Partial<LocationAccessOptions> = {}) {
       </>
     );
   }
-  const view = renderWithRoot(<Screen />);
+  const view = renderWithRoot(<Screen />, { providers });
   const start = () => fireEvent.press(screen.getByText('위치 허용'));
   return { results, onDecision, start, view };
 }
@@ -260,6 +267,96 @@ describe('useLocationConsent', () => {
     expect(request).not.toHaveBeenCalled();
   });
 
+  it('sends the consent through the repository the screen was given, under the agreements key', async () => {
+    const sent = backend('NOT_AGREED');
+    const updateTermsAgreements = jest.fn(async () => ({ items: [{ termsId: 11, status: 'DECLINED' }] }));
+    const repository = { ...termsRepository, updateTermsAgreements };
+    const GivenRepository = ({ children }: { children?: React.ReactNode }) => (
+      <TermsRepositoryProvider repository={repository}>{children}</TermsRepositoryProvider>
+    );
+    const { results, start } = renderConsent({}, [GivenRepository]);
+    start();
+    fireEvent.press(await screen.findByText('동의하지 않음', {}, { timeout: 5000 }));
+    await waitFor(() => expect(results).toEqual(['DENIED']), { timeout: 5000 });
+    expect(updateTermsAgreements).toHaveBeenCalledWith({
+      agreements: [
+        { termsId: 11, agreed: false },
+        { termsId: 12, agreed: false },
+      ],
+    });
+    expect(sent).toEqual([]);
+    expect(
+      currentQueryClient()
+        .getMutationCache()
+        .getAll()
+        .map((mutation) => mutation.options.mutationKey),
+    ).toEqual([['terms', 'agreements']]);
+  });
+
+  // Neither is a saved answer: the sheet stays with the error toast, and nothing is stored.
+  it.each<[string, () => unknown[], number]>([
+    [
+      'answered with an item without a status',
+      () => {
+        const sent = backend('NOT_AGREED');
+        server.use(
+          http.put(v3('/terms/agreements'), async ({ request: req }) => {
+            sent.push(await req.json());
+            return HttpResponse.json({ items: [{}, {}] });
+          }),
+        );
+        return sent;
+      },
+      1,
+    ],
+    [
+      'of terms without a usable id, sending nothing,',
+      () =>
+        backend(
+          'NOT_AGREED',
+          TERMS.map((term) => ({ ...term, id: 0 })),
+        ),
+      0,
+    ],
+  ])('a decline %s is not saved', async (_name, arrange, puts) => {
+    const sent = arrange();
+    const { results, start } = renderConsent();
+    start();
+    fireEvent.press(await screen.findByText('동의하지 않음', {}, { timeout: 5000 }));
+    expect(await screen.findByText(ERROR_MESSAGES.UNKNOWN_ERROR)).toBeTruthy();
+    expect(screen.getByText('동의하지 않음')).toBeEnabled();
+    expect(host.argsOf('StorageModule', 'writeString')).toEqual([]);
+    expect(results).toEqual([]);
+    expect(sent).toHaveLength(puts);
+  });
+
+  it('sends a failed consent once, also under a client that retries mutations', async () => {
+    let attempts = 0;
+    backend('NOT_AGREED');
+    server.use(
+      http.put(v3('/terms/agreements'), () => {
+        attempts += 1;
+        return HttpResponse.json(
+          { code: 'SERVER_ERROR', message: '잠시 후 다시 시도해 주세요', alert: 'TOAST' },
+          { status: 500 },
+        );
+      }),
+    );
+    const client = getGlobalQueryClient();
+    const defaults = client.getDefaultOptions();
+    client.setDefaultOptions({ ...defaults, mutations: { retry: 2, retryDelay: 0 } });
+    try {
+      const { start } = renderConsent();
+      start();
+      fireEvent.press(await screen.findByText('동의하지 않음', {}, { timeout: 5000 }));
+      // The toast comes after the last attempt.
+      expect(await screen.findByText('잠시 후 다시 시도해 주세요', {}, { timeout: 5000 })).toBeTruthy();
+    } finally {
+      client.setDefaultOptions(defaults);
+    }
+    expect(attempts).toBe(1);
+  });
+
   it('closing the terms sheet with the back key: DISMISSED and DENIED', async () => {
     backend('NOT_AGREED');
     // The sheet's opening runs on a fake clock, moved past it below.
@@ -369,7 +466,7 @@ describe('useLocationConsent', () => {
     render(
       <>
         <View testID="first">
-          <TestRoot>
+          <TestRoot providers={[TermsDIProvider]}>
             <FirstScreen />
           </TestRoot>
         </View>

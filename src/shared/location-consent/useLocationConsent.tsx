@@ -8,6 +8,8 @@ import { StorageModule } from '@/bridge/modules/StorageModule';
 import { PermissionState, usePermission } from '@/bridge/permissions';
 import { LOCATION_CONSENT_STATUS_KEY } from '@/data/recommendation-filter/recommendationFilterStorage';
 import type { TermsConsent } from '@/data/terms/termsConsent';
+import { useTermsRepository } from '@/data/terms/TermsDIProvider';
+import { termsKeys as domainTermsKeys } from '@/data/terms/termsKeys';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
 import { useYultaMutation } from '@/network/query/useYultaMutation';
 import {
@@ -63,9 +65,12 @@ export function useLocationConsent() {
   const settingsWaitRef = useRef<{ subscription: NativeEventSubscription; resolve: Resolver } | null>(null);
   const deniedSheetRef = useRef<SheetHandle>(null);
 
-  // A refused agreement fails as a failed save does: the sheet stays, nothing is recorded.
+  // Sent as every consent is: the screen's repository, under the agreements' key. A refused
+  // answer fails as a failed save does: the sheet stays, nothing is recorded.
+  const repository = useTermsRepository();
   const consent = useYultaMutation<string[], Error, TermsConsent>({
-    mutationFn: respondToTerms,
+    mutationKey: domainTermsKeys.agreements(),
+    mutationFn: (answer) => respondToTerms(repository, answer),
     retry: false,
   });
 

@@ -30,12 +30,13 @@ const TERMS: Term[] = [
   { id: 2, type: 'RELIGION_USE', required: false, title: '종교 정보 활용', content: '', contentType: 'HTML' },
 ];
 
-function renderSheet(terms: Term[] = TERMS) {
+function renderSheet(terms: Term[] = TERMS, answered: Promise<void> = Promise.resolve()) {
   const sent: unknown[] = [];
   server.use(
     http.put(v3('/terms/agreements'), async ({ request }) => {
       const body = (await request.json()) as { agreements: { termsId: number; agreed: boolean }[] };
       sent.push(body.agreements);
+      await answered;
       return HttpResponse.json({
         items: body.agreements.map((item) => ({ termsId: item.termsId, status: 'DONE' })),
       });
@@ -75,6 +76,33 @@ describe('ReligionConsentBottomSheet', () => {
     fireEvent.press(screen.getByText('동의하지 않음'));
     await waitFor(() => expect(onCompleted).toHaveBeenCalledWith(false));
     expect(sent).toEqual([[{ termsId: 2, agreed: false }]]);
+  });
+
+  it('takes one answer: both buttons pressed in one frame send the first, and it stands', async () => {
+    let answer: () => void = () => undefined;
+    const { sent, onCompleted } = renderSheet(
+      TERMS,
+      new Promise<void>((resolve) => {
+        answer = resolve;
+      }),
+    );
+    fireEvent.press(await screen.findByRole('checkbox', { name: '[필수] 종교 정보 수집' }));
+    await screen.findByRole('checkbox', { name: '[필수] 종교 정보 수집', checked: true });
+    act(() => {
+      fireEvent.press(screen.getByText('동의하기'));
+      fireEvent.press(screen.getByText('동의하지 않음'));
+    });
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await act(async () => answer());
+    await waitFor(() => expect(onCompleted).toHaveBeenCalledWith(true));
+    expect(onCompleted).toHaveBeenCalledTimes(1);
+    expect(sent).toEqual([
+      [
+        { termsId: 1, agreed: true },
+        { termsId: 2, agreed: false },
+      ],
+    ]);
+    expect(screen.queryByText('종교 정보가 비공개되었어요')).not.toBeOnTheScreen();
   });
 
   it('declining sends every term as not agreed and says the religion is private', async () => {

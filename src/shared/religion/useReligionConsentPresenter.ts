@@ -42,6 +42,8 @@ export function useReligionConsentPresenter(
   // An agreement the server could not be told of fails as a failed save does: nothing is recorded.
   const { updateTermsAgreements } = useUpdateTermsAgreements();
   const presenterRef = useRef<ReligionPresenter | null>(null);
+  // One answer at a time: both buttons can be pressed in one frame, before the sheet redraws.
+  const answeringRef = useRef(false);
   const handlersRef = useRef(handlers);
   handlersRef.current = handlers;
 
@@ -57,13 +59,17 @@ export function useReligionConsentPresenter(
           await presenter.onSideEffect({ type: 'ON_NAVIGATE_TO_TERM_DETAIL', payload: command.payload });
           return;
         case 'SUBMIT_PRESSED': {
+          if (answeringRef.current) return;
+          answeringRef.current = true;
           presenter.onUiEvent({ type: 'ON_UPDATE_SUBMITTING', payload: { isSubmitting: true } });
           try {
             await updateTermsAgreements(toReligionConsent(command.payload.agreed, command.payload.terms));
           } catch {
+            answeringRef.current = false;
             presenter.onUiEvent({ type: 'ON_UPDATE_SUBMITTING', payload: { isSubmitting: false } });
             return;
           }
+          // A stored answer stays the answer: the sheet is closing.
           await presenter.onSideEffect({ type: 'ON_COMPLETED', payload: { agreed: command.payload.agreed } });
           return;
         }

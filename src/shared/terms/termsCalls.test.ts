@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { MalformedAnswerError } from '@/data/common/dtoReaders';
 import type { TermsConsent } from '@/data/terms/termsConsent';
+import { termsRepository } from '@/data/terms/termsRepository';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
@@ -172,23 +173,26 @@ describe('the answer to the terms of a surface', () => {
   ])(
     'sends %s once and gives the statuses answered, in order',
     async (_name, consent, agreements, statuses) => {
-      expect(await respondToTerms(consent)).toEqual(statuses);
+      expect(await respondToTerms(termsRepository, consent)).toEqual(statuses);
       expect(await puts()).toEqual([{ method: 'PUT', path: '/terms/agreements', body: { agreements } }]);
     },
   );
 
   it('fails on an answer without its items rather than giving no status', async () => {
     server.use(http.put(v3('/terms/agreements'), () => HttpResponse.json({})));
-    await expect(respondToTerms({ answer: 'DECLINED', terms: shown })).rejects.toBeInstanceOf(
-      MalformedAnswerError,
-    );
+    await expect(
+      respondToTerms(termsRepository, { answer: 'DECLINED', terms: shown }),
+    ).rejects.toBeInstanceOf(MalformedAnswerError);
   });
 
-  it('refuses an agreement to a required term without a usable id and sends nothing', async () => {
-    const terms = [{ id: '0', required: true }, ...shown.slice(1)];
-    await expect(respondToTerms({ answer: 'AGREED', terms, agreedIds: [12] })).rejects.toBeInstanceOf(
-      MalformedAnswerError,
-    );
+  it.each<[string, TermsConsent]>([
+    [
+      'an agreement to a required term without a usable id',
+      { answer: 'AGREED', terms: [{ id: '0', required: true }, ...shown.slice(1)], agreedIds: [12] },
+    ],
+    ['a decline of terms without a usable id', { answer: 'DECLINED', terms: [{ id: '0', required: false }] }],
+  ])('refuses %s and sends nothing', async (_name, consent) => {
+    await expect(respondToTerms(termsRepository, consent)).rejects.toBeInstanceOf(MalformedAnswerError);
     expect(await puts()).toEqual([]);
   });
 });

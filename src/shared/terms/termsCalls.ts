@@ -1,7 +1,7 @@
 import type { TermId, TermsConsent } from '@/data/terms/termsConsent';
 import { consentedTermIds, termIdOf, toUpdateTermsAgreementsParams } from '@/data/terms/termsConsent';
 import { termsKeys as domainTermsKeys } from '@/data/terms/termsKeys';
-import { termsRepository } from '@/data/terms/termsRepository';
+import type { TermsRepository } from '@/data/terms/termsRepository';
 import { getTermsAgreementStatus } from '@/data/terms/termsRequests';
 
 export type TermsSheetTerm = {
@@ -65,11 +65,12 @@ export async function fetchTermsAgreementState(surface: string): Promise<TermsAg
 }
 
 /**
- * The statuses answered to a consent, one per answer in order. The answers are made inside the
- * call (refused as `toConsentAnswers` refuses them), and the answer is read by its mapper.
+ * The statuses answered to a consent, one per answer in order, sent by the repository the screen
+ * was given (the one every consent goes through). The answers are made inside the call (refused
+ * as `toConsentAnswers` refuses them), and the answer is read by its mapper.
  */
-export async function respondToTerms(consent: TermsConsent): Promise<string[]> {
-  const { items } = await termsRepository.updateTermsAgreements(toUpdateTermsAgreementsParams(consent));
+export async function respondToTerms(repository: TermsRepository, consent: TermsConsent): Promise<string[]> {
+  const { items } = await repository.updateTermsAgreements(toUpdateTermsAgreementsParams(consent));
   return items.map((item) => item.status);
 }
 

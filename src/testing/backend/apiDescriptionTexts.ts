@@ -1,14 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-export type ApiSet = 'v2' | 'v3' | 'orvel';
+import { API_DESCRIPTION_FILES, type ApiDescriptionFile } from './apiDescriptionFiles';
 
-const read = (set: ApiSet) =>
-  readFileSync(join(__dirname, '..', '..', '..', 'openapi', `${set}.yaml`), 'utf8');
+export type { ApiDescriptionFile, ApiSet } from './apiDescriptionFiles';
 
-/** The three API descriptions as written, read from the repository in Node. */
-export const apiDescriptionTexts = (): Record<ApiSet, string> => ({
-  v2: read('v2'),
-  v3: read('v3'),
-  orvel: read('orvel'),
-});
+const read = (file: ApiDescriptionFile) =>
+  readFileSync(join(__dirname, '..', '..', '..', 'openapi', file), 'utf8');
+
+/** The API descriptions as written, read from the repository in Node. */
+export const apiDescriptionTexts = (): Record<ApiDescriptionFile, string> =>
+  Object.fromEntries(
+    Object.keys(API_DESCRIPTION_FILES).map((file) => [file, read(file as ApiDescriptionFile)]),
+  ) as Record<ApiDescriptionFile, string>;

@@ -4,7 +4,8 @@ import type { DemoReference } from './demoReferences';
 import { demoIdOf, foundAs, missedAs } from './demoReferences';
 import { HOME_CHANNEL_CARD_IDS } from './fixtures/channel/channelFixtures';
 import { DEMO_MEMBERS } from './fixtures/data/memberFixtures';
-import { demoPerson, findDemoPerson, isListedDemoPerson } from './fixtures/demoPeople';
+import { demoIdsFor, demoPerson, findDemoPerson, isListedDemoPerson } from './fixtures/demoPeople';
+import { PREFERENCE_CANDIDATE_IDS } from './fixtures/recommendation-preference/preferenceAnalysisFixtures';
 
 // Members the signed-in member reported or blocked: the demo server shows them on no card of his again.
 const hidden = demoMemberState(() => ({ recommendations: new Set<number>(), users: new Set<string>() }));
@@ -35,9 +36,15 @@ export type DemoMemberNamed = { key: string; recommendationId?: number; encrypte
 /** A member reference as a request carries it: a recommendation id, else an encrypted user id. */
 export type DemoMemberTarget = { recommendationId?: unknown; encryptedUserId?: unknown };
 
+// The made-up members some card list shows: home's channel members, the taste analysis's collection.
+const MADE_UP_CARD_IDS = new Set([
+  ...HOME_CHANNEL_CARD_IDS,
+  ...(['MALE', 'FEMALE'] as const).flatMap((gender) => demoIdsFor(gender, PREFERENCE_CANDIDATE_IDS)),
+]);
+
 /** Whether some card of the demo world shows this recommendation, to either member. */
 const isShownOnSomeCard = (recommendationId: number) =>
-  isListedDemoPerson(recommendationId) || HOME_CHANNEL_CARD_IDS.includes(recommendationId);
+  isListedDemoPerson(recommendationId) || MADE_UP_CARD_IDS.has(recommendationId);
 
 /**
  * The other member a request names, whichever identifier the screen had: the recommendation, else

@@ -1307,6 +1307,67 @@ describe('the profile opened', () => {
   });
 });
 
+describe("the taste analysis's collection", () => {
+  it.each(['MALE', 'FEMALE'] as const)(
+    'opens each member it shows, to the tenth, the %s member',
+    async (gender) => {
+      setDemoGender(gender);
+      const analysis = v3('/recommendations/preference-analysis/42');
+      let { current_recommendation_id: shown } = await send(
+        v3('/recommendations/preference-analysis/entry'),
+        'POST',
+      ).then((r) => r.json());
+      const opened: number[] = [];
+      while (shown !== null) {
+        opened.push((await fetch(v3(`/recommendations/${shown}/profiles`))).status);
+        const answer = await send(`${analysis}/recommendations/${shown}/answer`, 'PUT', { action: 'PASS' });
+        shown = ((await answer.json()) as Json).current_recommendation_id;
+      }
+      expect(opened).toEqual(Array.from({ length: 10 }, () => 200));
+    },
+  );
+});
+
+describe("a channel card's member", () => {
+  const channelCards = async (channelId: number, pageKey: string) =>
+    (
+      await send(v2(`/channels/${channelId}/recommend/v2/`), 'POST', { page_key: pageKey }).then((r) =>
+        r.json(),
+      )
+    ).recommends as Json[];
+
+  it.each(['MALE', 'FEMALE'] as const)(
+    'opens with the badges and the voice the card shows, the %s member',
+    async (gender) => {
+      setDemoGender(gender);
+      const cards = [
+        ...(await channelCards(107, '')),
+        ...(await channelCards(107, 'p2')),
+        ...(await channelCards(101, '')),
+      ];
+      const proofs = await Promise.all(
+        cards.map(async (card) => {
+          const { sections } = await get(
+            `${v3('/users/profiles/lookup')}?recommendationId=${card.recommend_id}&version=V3`,
+          );
+          const of = (type: string) => (sections as Json[]).find((section) => section.type === type)?.payload;
+          const voiceId = of('VOICE')?.voiceId;
+          const playable = voiceId
+            ? (await send(v2(`/accounts/voice/play/${voiceId}/`), 'POST').then((r) => r.json()))
+                .can_play_voice
+            : false;
+          return {
+            card: [(card.authentications as Json[]).map(({ type }) => type), card.voice_id !== ''],
+            profile: [((of('VERIFICATION')?.badges ?? []) as Json[]).map(({ type }) => type), playable],
+          };
+        }),
+      );
+      expect(proofs.map(({ profile }) => profile)).toEqual(proofs.map(({ card }) => card));
+      expect(proofs.filter(({ card }) => card[1]).length).toBeGreaterThan(0);
+    },
+  );
+});
+
 describe('each demo member', () => {
   // What one member does, and what either member reads of it next.
   it.each([

@@ -1,7 +1,8 @@
 import Ajv, { type ValidateFunction } from 'ajv';
 import { load } from 'js-yaml';
 
-import { apiDescriptionTexts, type ApiSet } from './apiDescriptionTexts';
+import { API_DESCRIPTION_FILES, type ApiDescriptionFile, type ApiSet } from './apiDescriptionFiles';
+import { apiDescriptionTexts } from './apiDescriptionTexts';
 import type { InvalidRequestPart } from './demoRefusal';
 
 type Schema = { $ref?: string; type?: string; items?: Schema; allOf?: Schema[] };
@@ -14,9 +15,10 @@ type OperationObject = {
   responses?: Record<string, { content?: MediaTypes }>;
 };
 type Description = {
-  paths: Record<string, Record<string, OperationObject>>;
+  paths?: Record<string, Record<string, OperationObject>>;
   components?: { schemas?: Record<string, Schema> };
 };
+type Descriptions = Record<ApiDescriptionFile, Description>;
 
 /** How an operation refuses: with a legacy result body of version 2, or in the shared error form. */
 export type RefusalForm = 'legacy' | 'shared';
@@ -27,6 +29,8 @@ export type AskedRequest = { path: Record<string, string>; query: URLSearchParam
 /** One operation of a description, matched by method and path template. */
 export type DescribedOperation = {
   set: ApiSet;
+  /** The description that holds it. */
+  file: ApiDescriptionFile;
   method: string;
   template: string;
   operationId: string;
@@ -37,9 +41,10 @@ export type DescribedOperation = {
   misfit(asked: AskedRequest): InvalidRequestPart | null;
 };
 
-const SETS: readonly ApiSet[] = ['v2', 'v3', 'orvel'];
+const FILES = Object.keys(API_DESCRIPTION_FILES) as ApiDescriptionFile[];
 const METHODS = new Set(['get', 'put', 'post', 'delete', 'options', 'head', 'patch', 'trace']);
-const LEGACY_RESULT = '#/components/schemas/LegacyResultBody';
+const LEGACY_RESULT = 'LegacyResultBody';
+const SCHEMAS = '/components/schemas/';
 const NUMBER_TEXT = /^-?(0|[1-9]\d*)(\.\d+)?$/;
 
 // A JSON pointer segment inside a URI fragment.
@@ -51,35 +56,50 @@ const OPENAPI_WORDS = ['openapi', 'info', 'servers', 'paths', 'components', 'sec
   .concat(['example']);
 
 // Parameters are read from their text here (`fromText`), so the checker never converts a value.
-function checker(descriptions: Record<ApiSet, Description>): Ajv {
+// Each description is known by its file name, which a reference from another file names.
+function checker(descriptions: Descriptions): Ajv {
   // A requirement may stand apart from the properties it names (in allOf or anyOf).
   const ajv = new Ajv({ strict: true, strictRequired: false, validateFormats: false });
   ajv.addVocabulary(OPENAPI_WORDS);
-  for (const set of SETS) ajv.addSchema(descriptions[set], set);
+  for (const file of FILES) ajv.addSchema(descriptions[file], file);
   return ajv;
 }
 
-function resolved(doc: Description, schema: Schema | undefined): Schema | undefined {
-  const name = schema?.$ref?.replace('#/components/schemas/', '');
-  return name ? resolved(doc, doc.components?.schemas?.[name]) : schema;
+/** A schema and the file it stands in. */
+type Located = { file: ApiDescriptionFile; schema: Schema | undefined };
+
+// A reference names a schema of its own file ("#/components/schemas/…") or of another ("v2.yaml#…").
+function referenced(file: ApiDescriptionFile, ref: string): { file: ApiDescriptionFile; name: string } {
+  const [target, pointer = ''] = ref.split('#');
+  return { file: (target || file) as ApiDescriptionFile, name: pointer.replace(SCHEMAS, '') };
 }
 
-function answersInLegacyForm(doc: Description, schema: Schema | undefined): boolean {
+function resolved(docs: Descriptions, { file, schema }: Located): Located {
+  if (!schema?.$ref) return { file, schema };
+  const target = referenced(file, schema.$ref);
+  return resolved(docs, { file: target.file, schema: docs[target.file].components?.schemas?.[target.name] });
+}
+
+function answersInLegacyForm(docs: Descriptions, { file, schema }: Located): boolean {
   if (!schema) return false;
-  if (schema.$ref === LEGACY_RESULT) return true;
-  if (schema.allOf?.some((part) => answersInLegacyForm(doc, part))) return true;
-  return schema.$ref ? answersInLegacyForm(doc, resolved(doc, schema)) : false;
+  if (schema.$ref && referenced(file, schema.$ref).name === LEGACY_RESULT) return true;
+  if (schema.allOf?.some((part) => answersInLegacyForm(docs, { file, schema: part }))) return true;
+  return schema.$ref ? answersInLegacyForm(docs, resolved(docs, { file, schema })) : false;
 }
 
-function refusalFormOf(doc: Description, operation: OperationObject): RefusalForm {
+function refusalFormOf(
+  docs: Descriptions,
+  file: ApiDescriptionFile,
+  operation: OperationObject,
+): RefusalForm {
   const answer = operation.responses?.['200']?.content;
   const schemas = Object.values(answer ?? {}).map((media) => media.schema);
-  return schemas.some((schema) => answersInLegacyForm(doc, schema)) ? 'legacy' : 'shared';
+  return schemas.some((schema) => answersInLegacyForm(docs, { file, schema })) ? 'legacy' : 'shared';
 }
 
 // A parameter's text as its schema reads it; a text that is no number stays text, and fails.
-function fromText(doc: Description, text: string, schema: Schema | undefined): unknown {
-  switch (resolved(doc, schema)?.type) {
+function fromText(docs: Descriptions, text: string, at: Located): unknown {
+  switch (resolved(docs, at).schema?.type) {
     case 'integer':
     case 'number':
       return NUMBER_TEXT.test(text) ? Number(text) : text;
@@ -90,23 +110,29 @@ function fromText(doc: Description, text: string, schema: Schema | undefined): u
   }
 }
 
-function queryValue(doc: Description, parameter: Parameter, query: URLSearchParams): unknown {
+function queryValue(
+  docs: Descriptions,
+  file: ApiDescriptionFile,
+  parameter: Parameter,
+  query: URLSearchParams,
+) {
   const texts = query.getAll(parameter.name);
-  const schema = resolved(doc, parameter.schema);
-  if (schema?.type === 'array') return texts.map((text) => fromText(doc, text, schema.items));
+  const located = resolved(docs, { file, schema: parameter.schema });
+  if (located.schema?.type === 'array')
+    return texts.map((text) => fromText(docs, text, { file: located.file, schema: located.schema?.items }));
   if (texts.length > 1) return texts;
-  return texts.length === 1 ? fromText(doc, texts[0], parameter.schema) : undefined;
+  return texts.length === 1 ? fromText(docs, texts[0], { file, schema: parameter.schema }) : undefined;
 }
 
 function describe(
-  set: ApiSet,
-  doc: Description,
+  file: ApiDescriptionFile,
+  docs: Descriptions,
   template: string,
   method: string,
   operation: OperationObject,
   ajvOf: () => Ajv,
 ): DescribedOperation {
-  const at = `${set}#/paths/${pointerSegment(template)}/${method}`;
+  const at = `${file}#/paths/${pointerSegment(template)}/${method}`;
   const parameters = (operation.parameters ?? []).map((parameter, index) => ({
     parameter,
     ref: `${at}/parameters/${index}/schema`,
@@ -141,11 +167,12 @@ function describe(
   };
 
   return {
-    set,
+    set: API_DESCRIPTION_FILES[file],
+    file,
     method: method.toUpperCase(),
     template,
     operationId: operation.operationId,
-    refusalForm: refusalFormOf(doc, operation),
+    refusalForm: refusalFormOf(docs, file, operation),
     takesJson: jsonMedia !== undefined,
     misfit({ path, query, bodyText }) {
       const { parameters: checkParameters, body: checkBody } = validators();
@@ -156,8 +183,8 @@ function describe(
             .map(({ parameter }) => [
               parameter.name,
               place === 'path'
-                ? fromText(doc, path[parameter.name] ?? '', parameter.schema)
-                : queryValue(doc, parameter, query),
+                ? fromText(docs, path[parameter.name] ?? '', { file, schema: parameter.schema })
+                : queryValue(docs, file, parameter, query),
             ])
             .filter(([, value]) => value !== undefined),
         );
@@ -177,22 +204,20 @@ function describe(
 
 let described: DescribedOperation[] | null = null;
 
-/** Every operation of the three descriptions, read once; each compiles its checks when first asked. */
+/** Every operation of the descriptions, read once; each compiles its checks when first asked. */
 export function describedOperations(): readonly DescribedOperation[] {
   if (described) return described;
   const texts = apiDescriptionTexts();
-  const descriptions = Object.fromEntries(
-    SETS.map((set) => [set, load(texts[set]) as Description]),
-  ) as Record<ApiSet, Description>;
+  const docs = Object.fromEntries(
+    FILES.map((file) => [file, load(texts[file]) as Description]),
+  ) as Descriptions;
   let ajv: Ajv | null = null;
-  const lazyChecker = () => (ajv ??= checker(descriptions));
-  described = SETS.flatMap((set) =>
-    Object.entries(descriptions[set].paths).flatMap(([template, operations]) =>
+  const lazyChecker = () => (ajv ??= checker(docs));
+  described = FILES.flatMap((file) =>
+    Object.entries(docs[file].paths ?? {}).flatMap(([template, operations]) =>
       Object.entries(operations)
         .filter(([method]) => METHODS.has(method))
-        .map(([method, operation]) =>
-          describe(set, descriptions[set], template, method, operation, lazyChecker),
-        ),
+        .map(([method, operation]) => describe(file, docs, template, method, operation, lazyChecker)),
     ),
   );
   return described;

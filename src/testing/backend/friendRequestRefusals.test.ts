@@ -110,7 +110,11 @@ describe('a member the member reported', () => {
     ['by recommendation', () => send(v2('/matches/recommend/8802/report/'), 'POST', { report_type: 1 })],
     [
       'by account',
-      () => send(v2('/matches/recommend/account/report/'), 'POST', { encrypted_user_id: 'enc-ta-game-2' }),
+      () =>
+        send(v2('/matches/recommend/account/report/'), 'POST', {
+          encrypted_user_id: 'enc-ta-game-2',
+          report_type: 2,
+        }),
     ],
   ])(
     '%s: the next time-attack game leaves her out, and a request to her is refused',

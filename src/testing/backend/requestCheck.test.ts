@@ -1,17 +1,15 @@
+import { load } from 'js-yaml';
 import { getResponse, http, HttpHandler, HttpResponse } from 'msw';
 
+import { isInvisibleCharacter } from '@/common/utils/invisibleText';
+
+import { apiDescriptionTexts } from './apiDescriptionTexts';
 import type { Json } from './demoRequests';
 import { getJson as get, send } from './demoRequests';
 import { demoJellyBalance } from './demoWallet';
 import { describedOperations } from './describedOperations';
 import { demoHandlers } from './handlers';
-import {
-  backendPathOf,
-  describedOperationOf,
-  requestCheck,
-  servedDemoHandlers,
-  UNDESCRIBED_ROUTES,
-} from './requestCheck';
+import { backendPathOf, describedOperationOf, requestCheck, servedDemoHandlers } from './requestCheck';
 import { demoServer, useDemoBackend } from './server';
 import { v2, v3 } from './urls';
 
@@ -174,6 +172,69 @@ describe('path and query parameters are read by their schemas', () => {
   });
 });
 
+/** Every value of a description, with the names of the records that lead to it. */
+function* walk(value: unknown, path: string[] = []): Generator<[path: string[], value: unknown]> {
+  yield [path, value];
+  if (typeof value !== 'object' || value === null) return;
+  for (const [key, inner] of Object.entries(value)) yield* walk(inner, [...path, key]);
+}
+const descriptions = Object.entries(apiDescriptionTexts()).map(([file, text]) => [file, load(text)] as const);
+
+type SchemaRecord = { type?: string; minimum?: number; items?: SchemaRecord };
+
+/** Each plain integer id of a description (a property or parameter named as an id), by where it is. */
+function integerIds(doc: unknown): [where: string, schema: SchemaRecord][] {
+  const ID_NAME = /(^|_)ids?$|[a-z]Ids?$/;
+  const named = [...walk(doc)].flatMap(([path, value]): [string, string, SchemaRecord][] => {
+    const record = value as { name?: string; in?: string; schema?: SchemaRecord; properties?: object };
+    if (typeof value !== 'object' || value === null) return [];
+    if (typeof record.name === 'string' && record.in && record.schema)
+      return [[path.join('/'), record.name, record.schema]];
+    return Object.entries(record.properties ?? {}).map(([name, schema]) => [path.join('/'), name, schema]);
+  });
+  return named
+    .filter(([, name]) => ID_NAME.test(name))
+    .map(([where, name, schema]): [string, SchemaRecord] => [
+      `${where} ${name}`,
+      schema.type === 'array' ? (schema.items ?? {}) : schema,
+    ])
+    .filter(([, schema]) => schema.type === 'integer');
+}
+
+describe('what the descriptions say', () => {
+  it('name something by every plain integer id: none is below 1', () => {
+    // A moderated answer's template and question 0 are a question of the member's own.
+    const ownQuestion = ['templateId', 'questionId'].map(
+      (name) => `v3.yaml components/schemas/ModeratedAppealQuestion ${name}`,
+    );
+    const ids = descriptions.flatMap(([file, doc]) =>
+      integerIds(doc).map(([where, schema]) => [`${file} ${where}`, schema.minimum] as const),
+    );
+    expect(ids.length).toBeGreaterThan(20);
+    const lowest = (where: string) => (ownQuestion.includes(where) ? 0 : 1);
+    expect(ids.filter(([where, minimum]) => minimum !== lowest(where))).toEqual([]);
+  });
+
+  it("take a text for blank when a reader sees nothing of it, as a card's link check does", () => {
+    const patterns = new Set(
+      descriptions.flatMap(([, doc]) =>
+        [...walk(doc)].filter(([path]) => path.at(-1) === 'pattern').map(([, pattern]) => pattern as string),
+      ),
+    );
+    const digits = '^[1-9][0-9]*$';
+    const [nonBlank, ...others] = [...patterns].filter((pattern) => pattern !== digits);
+    expect(others).toEqual([]);
+    const seen = new RegExp(`^${nonBlank}$`, 'u');
+    const misread: string[] = [];
+    for (let code = 0; code <= 0x10ffff; code += 1) {
+      if (code >= 0xd800 && code <= 0xdfff) continue;
+      const char = String.fromCodePoint(code);
+      if (seen.test(char) === isInvisibleCharacter(char)) misread.push(code.toString(16));
+    }
+    expect(misread).toEqual([]);
+  });
+});
+
 describe('the one place every request passes through', () => {
   // Each handler's route by method, backend and msw path; a sample id stands in for its parameters.
   const routes = demoHandlers.flatMap((handler) => {
@@ -191,15 +252,25 @@ describe('the one place every request passes through', () => {
     for (const operation of describedOperations()) expect(() => operation.misfit(nothing)).not.toThrow();
   });
 
+  it('holds each route in one description only, the hand-sent ones too', () => {
+    const routeOf = ({ set, method, template }: { set: string; method: string; template: string }) =>
+      `${set} ${method} ${template.replace(/\{[^}]+\}/g, '{}').replace(/\/$/, '')}`;
+    const described = describedOperations().map(routeOf);
+    expect(described.filter((route, index) => described.indexOf(route) !== index)).toEqual([]);
+    const files = new Set(describedOperations().map((operation) => operation.file));
+    expect(files).toEqual(new Set(['v2.yaml', 'v3.yaml', 'orvel.yaml', 'v2-hand-sent.yaml']));
+  });
+
   it('is served first, before every handler', () => {
     expect(servedDemoHandlers[0]).toBe(requestCheck);
     expect(servedDemoHandlers.slice(1)).toEqual(demoHandlers);
     expect(demoServer.listHandlers()[0]).toBe(requestCheck);
   });
 
-  it('knows every route the handlers answer: a described operation, or one listed as undescribed', () => {
+  it('knows every route the handlers answer as a described operation of its method and path', () => {
+    expect(routes.length).toBeGreaterThan(200);
     const undescribed = routes.filter((route) => route.described === null).map((route) => route.name);
-    expect(undescribed.sort()).toEqual([...UNDESCRIBED_ROUTES].sort());
+    expect(undescribed).toEqual([]);
   });
 
   it('stands before a handler added later', async () => {

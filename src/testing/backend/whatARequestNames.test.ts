@@ -1,3 +1,4 @@
+import { iapStandIn } from '../../../web/stand-ins/iap';
 import { activePhotoRetouchOrder, getPhotoRetouchScenario, hasPhotoRetouchTicket } from './demoPhotoRetouch';
 import type { Json } from './demoRequests';
 import { getJson as get, send } from './demoRequests';
@@ -19,6 +20,25 @@ const retouchOrder = (imageKey: string, idempotencyKey: string) =>
 const chatsCreate = (body: Json) => post(v2('/chats/create/'), body);
 const OWN_ID = DEMO_MEMBERS.MALE.encryptedUserId;
 const meetup = (path: string) => v2(`/meetups/neutral${path}`);
+/** A body sent as written, which JSON.stringify could not make: cut off, or past a safe integer. */
+const postText = (url: string, text: string, key?: string) =>
+  fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(key && { 'Idempotency-Key': key }) },
+    body: text,
+  });
+/** The order of the purchase held last, as the store screen sends it. */
+const heldOrder = () => ({
+  product_id: 'jelly_30',
+  purchase_token: iapStandIn.held().at(-1)!.purchaseToken,
+  order_id: 'order-1',
+  coupon_id: null,
+  platform: 'ANDROID',
+});
+const meetupPost = (fields: Json) =>
+  `{"type": "neutral", "description": "퇴근하고 커피 한잔해요", ${Object.entries(fields)
+    .map(([name, value]) => `"${name}": ${typeof value === 'string' ? value : JSON.stringify(value)}`)
+    .join(', ')}}`;
 
 /**
  * Everything a refused request might have changed, as the member would find it: his wallet, whom he
@@ -46,6 +66,16 @@ async function world() {
     nextBatch: (
       await get(`${v3('/action/charge')}?source=RECOMMENDATION&type=ADDITIONAL_RECOMMEND&channelId=1`)
     ).charge.requiredJelly,
+    // His surveys (one free start left) and the answerers whose profiles he unlocked.
+    surveys: ((await get(v2('/surveys/list/'))).survey_list as Json[]).map((item) => [
+      item.id,
+      item.status,
+      item.message,
+    ]),
+    answerers: ((await get(v2('/surveys/detail/32/'))).answer_list as Json[]).flatMap((group) =>
+      (group.detail_infos as Json[]).map((info) => [info.answer_id, info.is_profile_open]),
+    ),
+    guide: (await get(v2('/onboarding/guide/progress/'))).progress,
   };
 }
 
@@ -79,12 +109,15 @@ const NOT_A_MEETUP = { status: 404, code: 'NEUTRAL_MEETUP_NOT_FOUND_MEETUP' };
 const NOT_AN_APPLICANT = { status: 404, code: 'NEUTRAL_MEETUP_NOT_FOUND_RAISE' };
 const NOT_HIS_RETOUCH = { status: 404, code: 'PROFILE_PHOTO_RETOUCH_REQUEST_NOT_FOUND' };
 const FRIEND_REQUEST_REFUSED = { result: -5 };
+const NOT_A_RECOMMENDATION = { status: 404, code: 'RECOMMENDATION_NOT_FOUND' };
 
 // The world as each case finds it before its request.
 const SETUPS = {
   none: async () => undefined,
   // He deleted his post that has applicants.
   deletedPost: async () => void (await send(meetup(`/${POST_WITH_APPLICANTS}`), 'DELETE')),
+  // The store charged him for a purchase the server has not granted yet.
+  purchase: async () => void iapStandIn.holdPurchase('jelly_30'),
   // His retouch is being worked on.
   retouching: async () => void (await retouchOrder('profile/40001/1', 'first')),
   // His retouch is done and its result waits for him.
@@ -118,12 +151,12 @@ const CASES: Case[] = [
     'a profile unlock of a recommendation no card ever showed',
     'none',
     () => post(v3('/recommendations/99999/profiles/unlock')),
-    { status: 404, code: 'RECOMMENDATION_NOT_FOUND' },
+    NOT_A_RECOMMENDATION,
   ],
   [
     'a report of his own account',
     'none',
-    () => post(v2('/matches/recommend/account/report/'), { encrypted_user_id: OWN_ID }),
+    () => post(v2('/matches/recommend/account/report/'), { encrypted_user_id: OWN_ID, report_type: 2 }),
     'legacy',
   ],
   [
@@ -212,6 +245,110 @@ const CASES: Case[] = [
     () => send(v2(`/channels/${id}/recommend/request/`), 'GET'),
     'legacy',
   ]),
+  ...(
+    [
+      ['{}', '{}'],
+      ['"abc"', '"abc"'],
+      ['0', '0'],
+      ['survey "abc"', '{"survey_id": "abc"}'],
+      ['survey 0', '{"survey_id": 0}'],
+      ['survey 999, which no survey has', '{"survey_id": 999}'],
+      ['survey "999"', '{"survey_id": "999"}'],
+    ] as const
+  ).map(([what, text]): Case => [
+    `a survey start of ${what}`,
+    'none',
+    () => postText(v2('/surveys/start/'), text),
+    'legacy',
+  ]),
+  ...['abc', '-1', '0', '999999'].map((id): Case => [
+    `a survey answer's unlock of answer ${id}`,
+    'none',
+    () => send(v2(`/surveys/answer/${id}/`), 'GET'),
+    'legacy',
+  ]),
+  ...['abc', '0', '-1', '99999'].flatMap((id): Case[] => [
+    [
+      `a like of recommendation ${id}`,
+      'none',
+      () => post(v2(`/matches/recommend/${id}/like/`), {}),
+      'legacy',
+    ],
+    [
+      `an unlike of recommendation ${id}`,
+      'none',
+      () => send(v2(`/matches/recommend/${id}/unlike/`), 'PUT'),
+      'legacy',
+    ],
+  ]),
+  ...(
+    [
+      ['his own encrypted id', OWN_ID],
+      ['a blank encrypted id', '  '],
+      ['an empty encrypted id', ''],
+    ] as const
+  ).map(([what, encryptedUserId]): Case => [
+    `a like by account of ${what}`,
+    'none',
+    () => post(v2('/matches/recommend/account/like/'), { encrypted_user_id: encryptedUserId }),
+    'legacy',
+  ]),
+  ...(
+    [
+      ['null', 'null'],
+      ['a list', '[{"progress": "finish"}]'],
+      ['no progress', '{}'],
+      ['cut-off JSON', '{"progress": "fin'],
+    ] as const
+  ).map(([what, text]): Case => [
+    `the guide's progress sent as ${what}`,
+    'none',
+    () => postText(v2('/onboarding/guide/progress/'), text),
+    { status: 400, code: 'INVALID_REQUEST_BODY' },
+  ]),
+  ...['abc', 'v-99999', 'v-10702'].map((id): Case => [
+    `a play check of voice ${id}, which no profile has`,
+    'none',
+    () => post(v2(`/accounts/voice/play/${id}/`)),
+    { status: 404, code: 'VOICE_NOT_FOUND' },
+  ]),
+  ...(
+    [
+      ['999', 999],
+      ['2^53 + 1', '9007199254740993'],
+    ] as const
+  ).map(([what, locationId]): Case => [
+    `a meetup post in location ${what}`,
+    'none',
+    () => postText(v2('/meetups'), meetupPost({ location_id: locationId }), 'key-1'),
+    { status: 404, code: 'NEUTRAL_MEETUP_NOT_FOUND_LOCATION' },
+  ]),
+  ...(
+    [
+      ['a zero-width space', '\u200b'],
+      ['a word joiner', '\u2060'],
+      ['a Hangul filler', '\u3164'],
+      ['a Hangul choseong filler', '\u115f'],
+      ['blanks of every width', ' \u00a0\u3000\u200b\ufeff '],
+    ] as const
+  ).map(([what, description]): Case => [
+    `a meetup post whose description is ${what} alone`,
+    'none',
+    () => send(v2('/meetups'), 'POST', { type: 'neutral', location_id: 1, description }, 'key-1'),
+    { status: 400, code: 'INVALID_REQUEST_BODY' },
+  ]),
+  ...(
+    [
+      ['a blank product', { product_id: ' ' }],
+      ['an empty order id', { order_id: '' }],
+      ['coupon 0', { coupon_id: 0 }],
+    ] as const
+  ).map(([what, fields]): Case => [
+    `a store order of ${what}`,
+    'purchase',
+    () => post(v2('/billing/store/orders'), { ...heldOrder(), ...fields }),
+    { status: 400, code: 'INVALID_REQUEST_BODY' },
+  ]),
 ];
 
 describe('a request that names nothing the member may act on', () => {
@@ -225,6 +362,32 @@ describe('a request that names nothing the member may act on', () => {
       expect(await world()).toEqual(before);
     },
   );
+});
+
+// Reads of what the demo world holds nowhere, beside a read of what it no longer holds.
+const MISSING_READS: [what: string, setup: keyof typeof SETUPS, url: string, missing: Refused][] = [
+  ['meetup 987654, never written', 'none', v2('/meetups/987654'), NOT_A_MEETUP],
+  ['his own deleted post', 'deletedPost', v2(`/meetups/${POST_WITH_APPLICANTS}`), NOT_A_MEETUP],
+  [
+    'the profile of recommendation 99999, which no card showed',
+    'none',
+    `${v3('/users/profiles/lookup')}?recommendationId=99999&version=V3`,
+    NOT_A_RECOMMENDATION,
+  ],
+  [
+    "recommendation 99999's card profile",
+    'none',
+    v3('/recommendations/99999/profiles'),
+    NOT_A_RECOMMENDATION,
+  ],
+  ['survey 999', 'none', v2('/surveys/detail/999/'), { status: 404, code: 'SURVEY_NOT_FOUND' }],
+];
+
+describe('a read of what exists nowhere', () => {
+  it.each(MISSING_READS)('%s: answers as a missing thing does', async (_what, setup, url, missing) => {
+    await SETUPS[setup]();
+    expect(await refusalOf(await fetch(url))).toEqual(expectedOf(missing));
+  });
 });
 
 // Requests a member may send again before the first answer: each is done once, however many copies.

@@ -9,6 +9,7 @@ import { ChargeDIProvider } from '@/data/charge/ChargeDIProvider';
 import { ExperimentDIProvider } from '@/data/experiments/ExperimentDIProvider';
 import { ImageDIProvider } from '@/data/image/ImageDIProvider';
 import { LocationDIProvider } from '@/data/location/LocationDIProvider';
+import { TermsDIProvider } from '@/data/terms/TermsDIProvider';
 import type { MeetPlaceSelection } from '@/features/meetup-map/meetPlace';
 import { toMeetPlaceRegion } from '@/features/meetup-map/meetPlace';
 import { MeetPlaceMapScreen } from '@/features/meetup-map/MeetPlaceMapScreen';
@@ -27,6 +28,7 @@ const PROVIDERS: ComponentType<{ children?: ReactNode }>[] = [
   ImageDIProvider,
   LocationDIProvider,
   ExperimentDIProvider,
+  TermsDIProvider,
 ];
 
 const VOICE_TALK_KEYS = ['MeetupPost'] as const;

@@ -7,12 +7,13 @@ import { RecommendationFilterDIProvider } from '@/data/recommendation-filter/Rec
 import { RECOMMENDATION_FILTER_VALUE_KEY } from '@/data/recommendation-filter/recommendationFilterStorage';
 import { EMPTY_FILTER_VALUE } from '@/data/recommendation-filter/recommendationFilterTypes';
 import { UserInfoDIProvider } from '@/data/user-info/UserInfoDIProvider';
+import { userInfoKeys } from '@/data/user-info/userInfoKeys';
 import { YultapassDIProvider } from '@/data/yultapass/YultapassDIProvider';
 import { userInfoAnswer } from '@/testing/backend/fixtures/data/accountFixtures';
 import { demoServer } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
-import { renderScreenInStack } from '@/testing/render/renderWithRoot';
+import { currentQueryClient, renderScreenInStack } from '@/testing/render/renderWithRoot';
 
 import RecommendationFilterDetailScreen, { EXIT_CONFIRM_TITLE } from './RecommendationFilterDetailScreen';
 
@@ -51,15 +52,25 @@ describe('RecommendationFilterDetail', () => {
     await waitFor(() => expect(stored()).toEqual(STORED));
   });
 
-  // Started before home has stored a filter, the screen offers the member's default one.
-  it('with nothing stored shows the default filter around the member age and stores it on apply', async () => {
+  // Home stores the member's first filter; the screen builds nothing of its own.
+  it('with nothing stored builds no rows: reset does nothing and apply stores nothing', async () => {
     demoServer.use(http.get(v3('/user-info'), () => HttpResponse.json({ ...userInfoAnswer, age: 30 })));
     await open(undefined, null);
-    expect(await screen.findByText('22세 - 38세')).toBeTruthy();
-    expect(stored()).toBeNull();
+    await screen.findByText('적용');
+    // The member's age is known: a default filter around it could have been built by now.
+    await waitFor(() =>
+      expect(currentQueryClient().getQueryState(userInfoKeys.all())?.status).toBe('success'),
+    );
+    fireEvent.press(screen.getByText('초기화'));
+    await act(async () => {
+      for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(screen.queryByText('기본 필터')).not.toBeOnTheScreen();
+    expect(screen.queryByText('프리미엄 필터')).not.toBeOnTheScreen();
+    expect(screen.queryByText('22세 - 38세')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('적용'));
     await waitFor(() => expect(closes()).toHaveLength(1));
-    await waitFor(() => expect(stored()).toMatchObject({ age: { min: 22, max: 38 } }));
+    expect(stored()).toBeNull();
   });
 
   it('opens the named sheet at start-up with the stored choice ticked', async () => {

@@ -178,22 +178,15 @@ export function useRecommendationFilterDetailPresenter(
   ageRef.current = userInfo.data ? userInfo.data.age : null;
   passRef.current = pass.data ?? null;
 
-  // Started before home has stored a filter, the screen shows the member's default one.
-  const userAge = userInfo.data ? userInfo.data.age : null;
-  const waitsForAge = storedValue === null && userInfo.isLoading;
+  // Nothing stored yet (home stores the member's first filter) builds nothing: the body stays blank.
   useEffect(() => {
-    if (isLoading || !appStatics || storedValue === undefined || waitsForAge) return;
+    if (isLoading || !appStatics || !storedValue) return;
     formRef.current = appStatics.mainFilter;
-    const value =
-      storedValue ??
-      (userAge === null
-        ? EMPTY_FILTER_VALUE
-        : computeDefaultRecommendationFilterValue({ userAge, onboardingAge: null, onboardingGender: null }));
     onUiEvent({
       type: 'ON_UPDATE_FILTER_ITEMS',
-      filterItems: mapFormToFilterItems(appStatics.mainFilter, value),
+      filterItems: mapFormToFilterItems(appStatics.mainFilter, storedValue),
     });
-  }, [isLoading, appStatics, storedValue, waitsForAge, userAge, onUiEvent]);
+  }, [isLoading, appStatics, storedValue, onUiEvent]);
 
   const { filterItems } = state;
   useEffect(() => {

@@ -213,13 +213,14 @@ describe('the links of the cards', () => {
     ['\u0001\u0002', false],
     [Array.from({ length: 32 }, (_, index) => String.fromCharCode(0x80 + index)).join(''), false],
     ['\u200b\u200b', false],
+    ['\u3164javascript:alert(1)', false],
     [null, false],
   ])('%p goes on to the host: %p', (link, goes) => {
     expect(isLinkForHost(link)).toBe(goes);
   });
 
-  it('reads the scheme after every space, separator, format and control character, and no other', () => {
-    const skipped = /^[\p{White_Space}\p{Z}\p{Cf}\p{Cc}]$/u;
+  it('reads the scheme after every space, separator, format and control character and Hangul filler, and no other', () => {
+    const skipped = /^[\p{White_Space}\p{Z}\p{Cf}\p{Cc}\u115F\u1160\u3164\uFFA0]$/u;
     const isSkipped = (code: number) => skipped.test(String.fromCodePoint(code));
     // Every such character, and the characters either side of each run of them.
     const asked = new Set<number>();

@@ -1,3 +1,4 @@
+import { withoutInvisibleCharacters } from '@/common/utils/invisibleText';
 import { stripHtmlTags } from '@/common/utils/stringUtils';
 import type {
   ActivityCard,
@@ -108,54 +109,16 @@ export const toBenefitListItems = (cards: readonly BenefitCard[]): BenefitListIt
 // Schemes that run script, read the device's own files or data, or start another app's component:
 // unsafe wherever a link is opened. Every other scheme is the host's to handle.
 const UNSAFE_SCHEMES = new Set(['javascript', 'vbscript', 'data', 'blob', 'file', 'content', 'intent']);
-// What an address parser may skip or a host may trim around a scheme: every Unicode space,
-// separator, format and control character (the classes Z, Cf and Cc, which hold every White_Space
-// one), dropped wherever it stands. Written as code-point ranges: not every Hermes build reads
-// Unicode property classes in patterns.
-const SKIPPED_CODE_POINTS: readonly (readonly [number, number])[] = [
-  [0x0000, 0x0020],
-  [0x007f, 0x00a0],
-  [0x00ad, 0x00ad],
-  [0x0600, 0x0605],
-  [0x061c, 0x061c],
-  [0x06dd, 0x06dd],
-  [0x070f, 0x070f],
-  [0x0890, 0x0891],
-  [0x08e2, 0x08e2],
-  [0x1680, 0x1680],
-  [0x180e, 0x180e],
-  [0x2000, 0x200f],
-  [0x2028, 0x202f],
-  [0x205f, 0x2064],
-  [0x2066, 0x206f],
-  [0x3000, 0x3000],
-  [0xfeff, 0xfeff],
-  [0xfff9, 0xfffb],
-  [0x110bd, 0x110bd],
-  [0x110cd, 0x110cd],
-  [0x13430, 0x1343f],
-  [0x1bca0, 0x1bca3],
-  [0x1d173, 0x1d17a],
-  [0xe0001, 0xe0001],
-  [0xe0020, 0xe007f],
-];
-const isSkipped = (char: string) => {
-  const code = char.codePointAt(0)!;
-  return SKIPPED_CODE_POINTS.some(([low, high]) => code >= low && code <= high);
-};
-const withoutBlanks = (text: string) =>
-  Array.from(text)
-    .filter((char) => !isSkipped(char))
-    .join('');
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 
 /**
  * A card's link goes on to the host unchanged, whatever its scheme, unless it is unsafe anywhere.
- * Its scheme is read with the skipped characters gone; a link of nothing else is an empty link.
+ * Its scheme is read with the invisible characters gone (an address parser may skip them, a host may
+ * trim them); a link of nothing else is an empty link.
  */
 export function isLinkForHost(link: unknown): link is string {
   if (typeof link !== 'string') return false;
-  const bare = withoutBlanks(link);
+  const bare = withoutInvisibleCharacters(link);
   if (bare === '') return false;
   const scheme = SCHEME.exec(bare);
   return scheme === null || !UNSAFE_SCHEMES.has(scheme[1].toLowerCase());

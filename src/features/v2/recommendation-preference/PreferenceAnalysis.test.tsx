@@ -140,12 +140,13 @@ describe('the collection with fake timers', () => {
     expect(await check()).toBe(true);
   };
   const nexts = async () => (await requests.all()).filter((r) => r.path.endsWith('/next')).length;
+  // Sessions that name members the demo world holds, so that their cards load.
   const sessionWire = (over: Record<string, unknown>) => ({
     analysis_id: 42,
     view: 'EVALUATING',
     reviewed_count: 9,
     like_count: 2,
-    current_recommendation_id: 7110,
+    current_recommendation_id: 7112,
     availability: 'NEEDS_NEXT',
     submitted_at: null,
     reentry_until: null,
@@ -170,7 +171,7 @@ describe('the collection with fake timers', () => {
     renderHookWithRoot(() => null);
     render(<PreferenceAnalysisModule deeplink={COLLECTION} />);
     expect(await screen.findByText('조금만 더 알려주시면 확실히 알 것 같아요')).toBeOnTheScreen();
-    await until(async () => (await requests.all()).some((r) => r.path.endsWith('/7110/profiles')));
+    await until(async () => (await requests.all()).some((r) => r.path.endsWith('/7112/profiles')));
     act(() => jest.advanceTimersByTime(600));
     fireEvent.press(screen.getByText('괜찮아요'));
     await until(() => storedReviews().includes(10));

@@ -10,12 +10,12 @@ export type ClientOptions = {
 export type PositiveId = string | number;
 
 /**
- * An id that names something, a positive integer or a text with more than blanks.
+ * An id that names something, a positive integer or a text with more than the characters a reader does not see.
  */
 export type NamedId = string | number;
 
 /**
- * A text that says something, more than blanks.
+ * A text that says something: more than the characters a reader does not see (Unicode spaces, separators, format and control characters, the Hangul fillers).
  */
 export type NonBlankText = string;
 
@@ -41,9 +41,9 @@ export type RejectedRaise = {
 };
 
 export type StoreOrderRequest = {
-    product_id: string;
+    product_id: NonBlankText;
     purchase_token: string;
-    order_id: string;
+    order_id: NonBlankText;
     coupon_id: number | null;
     platform: 'ANDROID';
 };

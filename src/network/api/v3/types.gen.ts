@@ -10,7 +10,7 @@ export type ClientOptions = {
 export type PositiveId = string | number;
 
 /**
- * An id that names something, a positive integer or a text with more than blanks.
+ * An id that names something, a positive integer or a text with more than the characters a reader does not see.
  */
 export type NamedId = string | number;
 
@@ -31,7 +31,7 @@ export type ModeratedAppealQuestion = {
 };
 
 /**
- * A text that says something, more than blanks.
+ * A text that says something: more than the characters a reader does not see (Unicode spaces, separators, format and control characters, the Hangul fillers).
  */
 export type NonBlankText = string;
 

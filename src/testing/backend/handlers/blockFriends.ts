@@ -8,6 +8,7 @@ import {
   DEMO_REFUSED_MOBILE_NUMBER,
 } from '../fixtures/block-friends/blockFriendsFixtures';
 import { v2, v3 } from '../urls';
+import { readJson } from './readJson';
 
 // Each member's blocked numbers and guide progress.
 const contacts = demoMemberState(() => ({
@@ -95,7 +96,7 @@ export const blockFriendsHandlers = [
     HttpResponse.json({ progress: contacts.get().guideProgress }),
   ),
   http.post(v2('/onboarding/guide/progress/'), async ({ request }) => {
-    const { progress } = (await request.json()) as { progress: string };
+    const { progress } = await readJson<{ progress?: unknown }>(request);
     // Any step posted back finishes the demo guide.
     const state = contacts.get();
     if (progress) state.guideProgress = 'finish';

@@ -7,7 +7,9 @@ import { getDemoGender } from '../demoMember';
 import { demoMemberState } from '../demoMemberState';
 import { demoMyProfileSections } from '../demoMyProfile';
 import { chargeDemoAction } from '../demoPrices';
-import { refusal } from '../demoRefusal';
+import type { DemoReference } from '../demoReferences';
+import { demoIdOf, foundAs, missedAs } from '../demoReferences';
+import { legacyRefusal, refusal } from '../demoRefusal';
 import { DEMO_MEMBERS } from '../fixtures/data/memberFixtures';
 import {
   profileLookupAnswer,
@@ -16,6 +18,8 @@ import {
 } from '../fixtures/data/profileFixtures';
 import { demoJobOf, demoPerson, findDemoPerson, withDemoPerson } from '../fixtures/demoPeople';
 import { meetupLookupUserId } from '../fixtures/meetup/meetupPeople';
+import { secondMemberLookupAnswer } from '../fixtures/profile-detail/profileDetailFixtures';
+import { fullProfileLookupAnswer } from '../fixtures/profile-screens/fullProfileFixtures';
 import { v2, v3 } from '../urls';
 import { readJson } from './readJson';
 
@@ -45,6 +49,37 @@ const UNLOCK_REFUSALS = {
   hidden: () => refusal('PROFILE_ACCESS_ERROR', '프로필을 볼 수 없는 회원이에요.', { status: 403 }),
 };
 
+// A like names someone to like: nobody, or the member himself, is refused in the legacy form.
+const LIKE_REFUSED = -1;
+const LIKE_REFUSALS = {
+  unknown: '좋아요를 보낼 회원을 찾을 수 없어요.',
+  own: '나에게 좋아요를 보낼 수는 없어요.',
+} as const;
+
+/** A like's refusal of the member it names; null when he may be liked. */
+function likeRefusal(target: Parameters<typeof demoMemberOf>[0]): Response | null {
+  const { missed } = demoMemberOf(target);
+  return missed === 'unknown' || missed === 'own' ? legacyRefusal(LIKE_REFUSED, LIKE_REFUSALS[missed]) : null;
+}
+
+type Section = { type: string; payload?: unknown };
+
+// The voice clips the profiles hand out: those of the fixed profiles, and each shown member's own.
+const FIXED_VOICES = [secondMemberLookupAnswer, fullProfileLookupAnswer].flatMap(({ sections }) =>
+  (sections as readonly Section[])
+    .filter((section) => section.type === 'VOICE')
+    .map((section) => String((section.payload as { voiceId: unknown }).voiceId)),
+);
+
+/** The voice clip a play check names: one a profile of the demo world hands out. */
+function demoVoiceOf(voiceId: string): DemoReference<string, 'unknown'> {
+  if (FIXED_VOICES.includes(voiceId)) return foundAs(voiceId);
+  const recommendationId = demoIdOf(/^v-(\d+)$/.exec(voiceId)?.[1]);
+  if (recommendationId === null || demoMemberOf({ recommendationId }).missed === 'unknown')
+    return missedAs('unknown');
+  return demoPerson(recommendationId).voiceId === voiceId ? foundAs(voiceId) : missedAs('unknown');
+}
+
 const positiveId = (text: string | null) => {
   const id = Number(text);
   return text !== null && Number.isSafeInteger(id) && id > 0 ? id : undefined;
@@ -61,8 +96,10 @@ export const dataProfileHandlers = [
     return HttpResponse.json(member.myProfile);
   }),
   // The card of a recommendation shows the member the lookup opens for it, as far and with the
-  // job the profile shows.
+  // job the profile shows; one no card shows is not there.
   http.get(v3('/recommendations/:recommendationId/profiles'), ({ params }) => {
+    if (demoMemberOf({ recommendationId: params.recommendationId }).missed === 'unknown')
+      return profileNotFound();
     const recommendationId = Number(params.recommendationId);
     const person = demoPerson(recommendationId);
     const { profile } = recommendationProfileAnswer;
@@ -82,7 +119,8 @@ export const dataProfileHandlers = [
     });
   }),
   // The member asked for is the one the card showed, whichever identifier the opener had; the
-  // member's own identifier opens his own profile as he last saved it.
+  // member's own identifier opens his own profile as he last saved it. A recommendation no card
+  // shows opens nobody.
   http.get(v3('/users/profiles/lookup'), ({ request }) => {
     const query = new URL(request.url).searchParams;
     const member = DEMO_MEMBERS[getDemoGender()];
@@ -106,7 +144,10 @@ export const dataProfileHandlers = [
         }),
       surveyAnswerId: positiveId(query.get('surveyAnswerId')),
     });
-    const asked = person?.recommendationId ?? positiveId(query.get('recommendationId'));
+    const recommendationId = query.get('recommendationId');
+    if (recommendationId !== null && demoMemberOf({ recommendationId }).missed === 'unknown')
+      return profileNotFound();
+    const asked = person?.recommendationId ?? positiveId(recommendationId);
     if (asked === undefined) return HttpResponse.json(withDemoFriendRequest(profileLookupAnswer));
     return HttpResponse.json(
       withDemoFriendRequest(
@@ -142,10 +183,25 @@ export const dataProfileHandlers = [
   http.get(v2('/chats/chatroom/:chatRoomId/context'), () =>
     HttpResponse.json({ context: { description: '회원님이 먼저 좋아요를 보냈어요.', type: 'LIKE' } }),
   ),
-  http.post(v2('/accounts/voice/play/:voiceId/'), () => HttpResponse.json({ can_play_voice: true })),
-  http.post(v2('/matches/recommend/:recommendationId/like/'), legacyOk),
-  http.post(v2('/matches/recommend/account/like/'), legacyOk),
-  http.put(v2('/matches/recommend/:recommendationId/unlike/'), legacyOk),
+  http.post(v2('/accounts/voice/play/:voiceId/'), ({ params }) =>
+    demoVoiceOf(String(params.voiceId)).missed
+      ? refusal('VOICE_NOT_FOUND', '목소리를 찾을 수 없어요.', { status: 404 })
+      : HttpResponse.json({ can_play_voice: true }),
+  ),
+  // A like names a member some card shows, or one the demo people do not know by his account;
+  // never the member himself. The account route first, as the other would take "account" for an id.
+  http.post(v2('/matches/recommend/account/like/'), async ({ request }) => {
+    const { encrypted_user_id } = await readJson<{ encrypted_user_id?: unknown }>(request);
+    return likeRefusal({ encryptedUserId: encrypted_user_id }) ?? legacyOk();
+  }),
+  http.post(
+    v2('/matches/recommend/:recommendationId/like/'),
+    ({ params }) => likeRefusal({ recommendationId: params.recommendationId }) ?? legacyOk(),
+  ),
+  http.put(
+    v2('/matches/recommend/:recommendationId/unlike/'),
+    ({ params }) => likeRefusal({ recommendationId: params.recommendationId }) ?? legacyOk(),
+  ),
   http.put(v2('/chats/:chatRoomId/accept/'), legacyOk),
   http.post(v3('/chats/friend-requests/:chatRoomId/pass'), () => HttpResponse.json({ isDeferred: false })),
   http.post(

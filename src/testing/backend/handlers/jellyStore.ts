@@ -44,10 +44,10 @@ function passOfMember() {
       expireAt: new Date(boughtAt + PASS_DAYS * 86_400_000).toISOString(),
     };
   }
-  return gender === 'FEMALE' ? NO_PASS_IN_USE : yultapassStatusAnswer;
+  return gender === 'FEMALE' ? NO_PASS_IN_USE : yultapassStatusAnswer();
 }
 
-type Section = (typeof jellyStoreDisplayAnswer.sections)[number];
+type Section = ReturnType<typeof jellyStoreDisplayAnswer>['sections'][number];
 
 // A member whose pass is in use is not offered that pass again, nor today's free jelly once taken,
 // nor the consent reward once its jelly was given.
@@ -64,10 +64,8 @@ function displayFor(pass: { status: string; productId: string | null }) {
       return { ...section, rewards: rewards.filter((reward) => reward.type !== 'MARKETING') };
     return section;
   };
-  return {
-    ...jellyStoreDisplayAnswer,
-    sections: jellyStoreDisplayAnswer.sections.filter((s) => !sellsPass(s)).map(withoutTaken),
-  };
+  const display = jellyStoreDisplayAnswer();
+  return { ...display, sections: display.sections.filter((s) => !sellsPass(s)).map(withoutTaken) };
 }
 
 // What each product grants, as its card says: its jelly with the bonus, and the tickets it comes
@@ -155,7 +153,7 @@ export const jellyStoreHandlers = [
     }
     state.freeJellyTaken = true;
     grantDemoJelly(FREE_JELLY);
-    return HttpResponse.json(requestProductAnswer);
+    return HttpResponse.json(requestProductAnswer());
   }),
   http.get(v2('/store/coupon/my'), () => HttpResponse.json({ ...myCouponsAnswer, items: couponsLeft() })),
   http.get(v3('/yultapass/status'), () => HttpResponse.json(passOfMember())),

@@ -29,7 +29,6 @@ import {
   neutralLocationsDto,
   POST_WITH_APPLICANTS,
   sendMessageMetaDto,
-  textCardDto,
 } from '../fixtures/meetup/meetupFixtures';
 import { nearbyMeetupCards } from '../fixtures/meetup/nearbyMeetupFixtures';
 import { ownEntry } from '../ownEntry';
@@ -196,6 +195,21 @@ function nameLocation(locationId: number) {
   }
   return null;
 }
+
+/**
+ * The area a post names: the member's meetup area (the main meta's), one of the area tree, or one
+ * of the interest areas.
+ */
+function meetupLocationOf(value: unknown): DemoReference<number, 'unknown'> {
+  const locationId = demoIdOf(value);
+  if (locationId === null) return missedAs('unknown');
+  return locationId === meetupMainMetaDto.location.id || nameLocation(locationId)
+    ? foundAs(locationId)
+    : missedAs('unknown');
+}
+
+const locationNotFound = () =>
+  refusal('NEUTRAL_MEETUP_NOT_FOUND_LOCATION', '찾을 수 없는 지역이에요.', { status: 404 });
 
 const NEARBY_MAP_AREAS: [number, number][] = [
   [37.5006, 127.0366],
@@ -386,9 +400,10 @@ export const meetupHandlers = [
     return HttpResponse.json({ ...page, items: narrowFeed(items, query).map(asHeLeftIt) });
   }),
   // A post sent again under the same key is the same post, paid once. It is paid for only once it
-  // is made, so a post that fails takes nothing.
+  // is made, so a post that fails takes nothing; one in an area the demo does not hold is none.
   http.post(v2('/meetups'), ({ request }) =>
     postOncePerKey(request, (body) => {
+      if (meetupLocationOf(body.location_id).missed) return locationNotFound();
       const state = meetupState.get();
       const item = createdMeetup(FIRST_CREATED_MEETUP_ID + state.written, body);
       if (!chargeDemoAction({ source: 'NEUTRAL_MEETUP', type: 'POST' })) return notEnoughJelly();
@@ -576,9 +591,9 @@ export const meetupHandlers = [
   }),
   // No rejected post of the member's; ahead of "/meetups/:meetupId", which would take the path.
   http.get(v2('/meetups/reject'), () => new HttpResponse(null, { status: 204 })),
+  // A post no card has reads as one deleted does.
   http.get(v2('/meetups/:meetupId'), ({ params }) => {
-    const meetupId = Number(params.meetupId);
-    if (meetupState.get().deleted.has(meetupId)) return meetupNotFound();
-    return HttpResponse.json(asHeLeftIt(findCardDto(meetupId) ?? textCardDto));
+    const post = meetupPostOf(params.meetupId, 'any');
+    return post.missed ? meetupNotFound() : HttpResponse.json(asHeLeftIt(post.found));
   }),
 ];

@@ -5,12 +5,11 @@ import { getDemoGender } from '../demoMember';
 import { demoMemberState } from '../demoMemberState';
 import { refusal } from '../demoRefusal';
 import { demoIdsFor } from '../fixtures/demoPeople';
+import { PREFERENCE_CANDIDATE_IDS } from '../fixtures/recommendation-preference/preferenceAnalysisFixtures';
 import { v3 } from '../urls';
 
 const ANALYSIS_ID = 42;
 const COLLECTION_SIZE = 10;
-// Whom a collection shows, in turn: more than it needs, so members she blocks can be left out.
-const CANDIDATE_IDS = Array.from({ length: COLLECTION_SIZE + 4 }, (_, index) => 7101 + index);
 
 type DemoResult = 'none' | 'ready' | 'seen';
 
@@ -27,7 +26,7 @@ const collections = demoMemberState(freshCollection);
 function currentCandidate(): number | null {
   const { answered } = collections.get();
   return (
-    demoIdsFor(getDemoGender(), CANDIDATE_IDS).find(
+    demoIdsFor(getDemoGender(), PREFERENCE_CANDIDATE_IDS).find(
       (recommendationId) => !answered.includes(recommendationId) && isDemoPersonShown({ recommendationId }),
     ) ?? null
   );
@@ -65,7 +64,8 @@ export function seedPreferenceAnalysis(stage: DemoPreferenceAnalysisStage, now =
   resetPreferenceCollection();
   if (stage === 'INTRO') return;
   const collection = collections.get();
-  const answeredFirst = (count: number) => demoIdsFor(getDemoGender(), CANDIDATE_IDS.slice(0, count));
+  const answeredFirst = (count: number) =>
+    demoIdsFor(getDemoGender(), PREFERENCE_CANDIDATE_IDS.slice(0, count));
   if (stage === 'EVALUATING') {
     collection.answered = answeredFirst(4);
     collection.likes = 2;

@@ -5,8 +5,11 @@ import { jellyRefusal } from '../demoJellyRefusal';
 import { getDemoGender } from '../demoMember';
 import { demoMemberState } from '../demoMemberState';
 import { chargeDemoAction } from '../demoPrices';
-import { legacyRefusal } from '../demoRefusal';
-import { surveyDetail, surveyListAnswer } from '../fixtures/survey/surveyFixtures';
+import type { DemoReference } from '../demoReferences';
+import { demoIdOf, foundAs, missedAs } from '../demoReferences';
+import { legacyRefusal, refusal } from '../demoRefusal';
+import { surveyDetail, surveyDetails, surveyListAnswer } from '../fixtures/survey/surveyFixtures';
+import { ownEntry } from '../ownEntry';
 import { v2 } from '../urls';
 import { readJson } from './readJson';
 
@@ -64,24 +67,49 @@ function detailOf(id: string) {
   };
 }
 
+/** The survey a request names: one of the member's, by its id as a number or in digits. */
+function surveyOf(value: unknown): DemoReference<string, 'unknown'> {
+  const id = demoIdOf(value);
+  return id !== null && ownEntry(surveyDetails, String(id)) ? foundAs(String(id)) : missedAs('unknown');
+}
+
+/** The answer a profile unlock names: one of a member who answered one of his surveys. */
+function surveyAnswerOf(value: unknown): DemoReference<number, 'unknown'> {
+  const id = demoIdOf(value);
+  const answered = Object.keys(surveyDetails).some((surveyId) =>
+    surveyDetail(surveyId, 0, getDemoGender())?.answer_list.some((group) =>
+      group.detail_infos.some((info) => info.answer_id === id),
+    ),
+  );
+  return id !== null && answered ? foundAs(id) : missedAs('unknown');
+}
+
+// Neither a start nor an unlock that names nothing of his takes anything.
+const SURVEY_MISSING = -1;
+const surveyNotFound = () => refusal('SURVEY_NOT_FOUND', '설문을 찾을 수 없어요.', { status: 404 });
+
 export const surveyHandlers = [
   http.get(v2('/surveys/list/'), () => HttpResponse.json({ survey_list: surveyList() })),
   http.get(v2('/surveys/detail/:surveyId/'), ({ params }) => {
-    const detail = detailOf(String(params.surveyId));
-    return detail ? HttpResponse.json(detail) : legacyRefusal(-1, '설문을 찾을 수 없어요.');
+    const survey = surveyOf(params.surveyId);
+    if (survey.missed) return surveyNotFound();
+    return HttpResponse.json(detailOf(survey.found));
   }),
   // Charged at the price asked before the free start is used.
   http.post(v2('/surveys/start/'), async ({ request }) => {
-    const { survey_id } = await readJson<{ survey_id?: unknown }>(request);
+    const survey = surveyOf((await readJson<{ survey_id?: unknown }>(request)).survey_id);
+    if (survey.missed) return legacyRefusal(SURVEY_MISSING, '설문을 찾을 수 없어요.');
     if (!chargeDemoAction({ source: 'SURVEY', type: 'START' }))
       return jellyRefusal.withResult(JELLY_SHORT_RESULT);
     spendFreeUse('surveyStart');
-    if (survey_id !== undefined) surveys.get().started.add(String(survey_id));
+    surveys.get().started.add(survey.found);
     return HttpResponse.json({ result: 0, message: null });
   }),
   // An answerer's profile is paid for once; the detail shows it open from then on.
   http.get(v2('/surveys/answer/:answerId/'), ({ params }) => {
-    const answerId = Number(params.answerId);
+    const answer = surveyAnswerOf(params.answerId);
+    if (answer.missed) return legacyRefusal(SURVEY_MISSING, '설문 응답을 찾을 수 없어요.');
+    const answerId = answer.found;
     const { unlocked } = surveys.get();
     if (!unlocked.has(answerId)) {
       if (!chargeDemoAction({ source: 'SURVEY', type: 'PROFILE_OPEN' }))
