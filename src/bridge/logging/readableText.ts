@@ -17,6 +17,11 @@ export type Reading = {
   writtenSpans(spans: readonly number[]): readonly number[];
   /** Whether the reading's character at a place was written percent-encoded, at any depth. */
   percentAt(position: number): boolean;
+  /**
+   * Whether the reading's blank at a place ends a line: its blanks, escapes undone, hold a line break
+   * and no blank or tab after the last one (those start a folded line, which goes on).
+   */
+  lineEndAt(position: number): boolean;
 };
 
 // Escapes nested deeper than this are read as written: an address inside an address inside an
@@ -414,10 +419,37 @@ const sameSpan = (start: number, end: number): [number, number] => [start, end];
 const sameSpans = (spans: readonly number[]): readonly number[] => spans;
 const noneDecoded = () => false;
 
+// Line breaks, as a reading's blanks may have been written.
+const isLineBreak = (unit: number) =>
+  unit === 0x0a ||
+  unit === 0x0d ||
+  unit === 0x0b ||
+  unit === 0x0c ||
+  unit === 0x85 ||
+  unit === 0x2028 ||
+  unit === 0x2029;
+
+// Whether a run of blanks, as written before they were folded into one, ends a line.
+function endsLine(unfolded: string, from: number, to: number): boolean {
+  for (let at = to - 1; at >= from; at -= 1) {
+    const unit = unfolded.charCodeAt(at);
+    if (isLineBreak(unit)) return true;
+    if (unit === 0x20 || unit === 0x09) return false;
+  }
+  return false;
+}
+
 /** The text as a reader reads it, with the way back to what is written. */
 export function readText(text: string): Reading {
   if (!NOT_PLAIN.test(text))
-    return { text, rewritten: false, writtenSpan: sameSpan, writtenSpans: sameSpans, percentAt: noneDecoded };
+    return {
+      text,
+      rewritten: false,
+      writtenSpan: sameSpan,
+      writtenSpans: sameSpans,
+      percentAt: noneDecoded,
+      lineEndAt: noneDecoded,
+    };
   const layers: Layer[] = [];
   let read = text;
   for (let round = 0; round < ESCAPE_ROUNDS; round += 1) {
@@ -432,11 +464,13 @@ export function readText(text: string): Reading {
   }
   // A fold that keeps every unit in its place (line breaks and tabs read as blanks) needs no way back; a
   // text whose only folds are lone line breaks and tabs is folded so at once.
+  const unfolded = read;
+  let fold: Layer | null = null;
   if (!FOLDS_BEYOND_LONE_BREAKS.test(read)) read = read.replace(LINE_BREAK, ' ');
   else {
-    const folded = foldCharacters(read);
-    if (folded && !folded.keepsPlaces()) layers.push(folded);
-    read = folded?.text ?? read;
+    fold = foldCharacters(read);
+    if (fold && !fold.keepsPlaces()) layers.push(fold);
+    read = fold?.text ?? read;
   }
   return {
     text: read,
@@ -454,6 +488,10 @@ export function readText(text: string): Reading {
       }
       return false;
     },
+    lineEndAt: (position) =>
+      fold === null
+        ? isLineBreak(unfolded.charCodeAt(position))
+        : endsLine(unfolded, fold.sourceAt(position, false), fold.sourceAt(position + 1, true)),
   };
 }
 
