@@ -47,7 +47,9 @@ import { requireSecretPathText } from '@/data/common/paths';
 //   name unit) and a bracket's scan one past the end; the name's first state (set before it is read);
 //   ">= 0" as "> 0" and "< 0" as "<= 0" for an index past a sign, never 0; a -1 returned as +1 where the
 //   caller only skips to an end past the sign; a record's name read with its opening quote (no word); a
-//   credential's word not found (the checks after it give -1 too); a taken value's end reached again.
+//   credential's word not found (the checks after it give -1 too); a taken value's end reached again;
+//   a value read to its line's end again from inside the last one, which opened no bracket (it stops
+//   where that one did).
 // - readText: its test for plain text before any layer is tried, which only widens, and its early end of
 //   rounds; a lone percent escape of an ASCII byte read by its codes, and a JSON escape's hex digits read
 //   whatever its second character (what the general decoding or the table reads instead is the same),
