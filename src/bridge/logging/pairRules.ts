@@ -220,11 +220,15 @@ function joinerEnds(read: string, at: number, cookie: boolean): boolean {
  */
 function valueRunEnd(read: string, at: number, limit: number, cookie: boolean, quoted = false): number {
   const kind = (cookie ? 1 : 0) | (quoted ? 2 : 0);
-  if (kind === runKind && limit === runLimit && at > runFrom && at < runTo) return runTo;
+  if (kind === runKind && limit === runLimit && at > runFrom && at < runTo) {
+    if (runBlank > at) readAgainFrom(runBlank);
+    return runTo;
+  }
   const run = cookie ? COOKIE_RUN : LINE_RUN;
   let end = at;
   let open = 0;
   let opened = false;
+  let blank = -1;
   while (end < limit) {
     run.lastIndex = end;
     if (run.test(read)) end = run.lastIndex;
@@ -236,6 +240,7 @@ function valueRunEnd(read: string, at: number, limit: number, cookie: boolean, q
       if (next === PIPE || next === COMMA || next === SEMICOLON || next === SLASH || next === AMPERSAND) {
         if (joinerEnds(read, end + 1, cookie)) break;
       } else if (cookie && matchAt(COOKIE_START, read, end + 1) >= 0) break;
+      if (blank < 0) blank = end;
     } else if (unit === 0x28 || unit === 0x5b || unit === 0x7b) {
       open += 1;
       opened = true;
@@ -259,15 +264,25 @@ function valueRunEnd(read: string, at: number, limit: number, cookie: boolean, q
   runLimit = limit;
   runFrom = at;
   runTo = end;
+  runBlank = blank < end ? blank : -1;
+  if (runBlank >= 0) readAgainFrom(runBlank);
   return end;
 }
 
-// The last run valueRunEnd read, from where to where, to what limit and of which kind. Forgotten for
-// each reading.
+// The last run valueRunEnd read, from where to where, to what limit and of which kind, and the first
+// blank it went on past. Forgotten for each reading.
 let runKind = -1;
 let runLimit = -1;
 let runFrom = -1;
 let runTo = -1;
+let runBlank = -1;
+
+// Where in the value read last the pairs are read again from: past a blank it went on past, a name
+// there may start a header line of its own ("a=1 <Cookie: b=2"), whose value may reach past this one's.
+let againFrom = -1;
+function readAgainFrom(at: number): void {
+  if (againFrom < 0 || at < againFrom) againFrom = at;
+}
 
 /**
  * Where a credential's value ends (not a list nor a record: valueSpans takes those whole): a quoted one
@@ -306,10 +321,13 @@ const AUTHORIZATION_VALUE = new RegExp(
 
 // A cookie header's cookies: each value is secret ("name=value", or a bare value first: a scheme word
 // and its credential, a text of words), the names stay, and so do an attribute's value and what a
-// message says. An expiry date is a value with a comma and blanks in it ("Wed, 21 Oct 2026 07:28:00 GMT").
-// A hash's "=>" is no cookie's sign (":cookie => …" names the header).
-const COOKIE_NAME = /([^\s;,="'+]+)[ +]?=(?!>)[ +]?/y;
-const COOKIE_EXPIRY = /[A-Za-z]{3,9},[ +]\d{1,2}[ +-][A-Za-z]{3}[ +-]\d{2,4}[ +]\d{2}:\d{2}:\d{2}[ +]GMT/y;
+// message says. An expiry date is a value with a comma and blanks in it ("Wed, 21 Oct 2026 07:28:00 GMT"),
+// which a run of words reads whole. A hash's "=>" is no cookie's sign (":cookie => …" names the header).
+const COOKIE_NAME = /[^\s;,="'+]+/y;
+const COOKIE_SIGN = /[ +]?=(?!>)[ +]?/y;
+// The longest attribute's name, and the longest word of what a message says.
+const LONGEST_ATTRIBUTE = 11;
+const LONGEST_MESSAGE_WORD = 9;
 const COOKIE_WORD = new RegExp(String.raw`"[^"]*"|(?:[^\s;,="'}\]|]|${PIPE_IN_WORD})+`, 'y');
 // Cookies of several Set-Cookie headers are joined with commas (as a header list reads them): a comma
 // before a name and "=" starts the next one.
@@ -331,16 +349,23 @@ function fieldEndFrom(read: string, from: number): number {
   return read.length;
 }
 
-// Where a cookie's value from `at` ends, by `limit`: a quoted one at its closing quote, an expiry date,
-// or a run of words (see valueRunEnd), not inside a quoted header past its closing quote.
+// Where a cookie's value from `at` ends, by `limit`: a quoted one at its closing quote, or a run of
+// words (see valueRunEnd), not inside a quoted header past its closing quote.
 function cookieValueEnd(read: string, at: number, limit: number, quoted: boolean): number {
   const unit = read.charCodeAt(at);
   if (unit === QUOTE || unit === APOSTROPHE) {
     const close = closingQuote(read, at);
     return close < 0 || close >= limit ? limit : close + 1;
   }
-  const date = matchAt(COOKIE_EXPIRY, read, at);
-  return date >= 0 && date <= limit ? date : valueRunEnd(read, at, limit, true, quoted);
+  return valueRunEnd(read, at, limit, true, quoted);
+}
+
+// Whether a cookie's value is kept: what a message says, or a cut's mark. Told by its length first:
+// most values are longer than any of them.
+function isKeptCookieValue(read: string, from: number, end: number): boolean {
+  if (end - from > LONGEST_MESSAGE_WORD) return false;
+  const value = read.slice(from, end);
+  return value === CUT_READ || NOT_CREDENTIAL_WORD.test(value);
 }
 
 // A cookie header's cookies from `from` to `limit` (a quoted header's closing quote, a form field's
@@ -348,17 +373,14 @@ function cookieValueEnd(read: string, at: number, limit: number, quoted: boolean
 function cookieSpans(read: string, from: number, limit: number, quoted: boolean, spans: Spans): number {
   let at = from;
   for (let first = true; at < limit; first = false) {
-    COOKIE_NAME.lastIndex = at;
-    const named = COOKIE_NAME.exec(read);
-    if (named !== null && COOKIE_NAME.lastIndex <= limit) {
-      const valueFrom = COOKIE_NAME.lastIndex;
+    const nameEnd = matchAt(COOKIE_NAME, read, at);
+    const valueFrom = nameEnd < 0 ? -1 : matchAt(COOKIE_SIGN, read, nameEnd);
+    if (valueFrom >= 0 && valueFrom <= limit) {
       const end = cookieValueEnd(read, valueFrom, limit, quoted);
-      const value = read.slice(valueFrom, end);
       if (
         valueFrom < end &&
-        value !== CUT_READ &&
-        !NOT_CREDENTIAL_WORD.test(value) &&
-        !COOKIE_ATTRIBUTE.test(named[1])
+        !isKeptCookieValue(read, valueFrom, end) &&
+        !(nameEnd - at <= LONGEST_ATTRIBUTE && COOKIE_ATTRIBUTE.test(read.slice(at, nameEnd)))
       )
         spans.push(valueFrom, end);
       at = end;
@@ -447,7 +469,10 @@ function valueSpans(read: string, at: number, kind: number, spans: Spans): numbe
   if ((kind & COOKIE) !== 0) {
     if (quoted) {
       const close = closingQuote(read, at);
-      cookieSpans(read, at + 1, close < 0 ? read.length : close, true, spans);
+      const limit = close < 0 ? read.length : close;
+      // What a line break ended inside the quotes is read again ("a=1\r\nCookie: b=2").
+      const stopped = cookieSpans(read, at + 1, limit, true, spans);
+      if (stopped < limit) readAgainFrom(stopped);
       return close < 0 ? read.length : close + 1;
     }
     const field = pairSign === EQUALS || read.charCodeAt(nameStart - 1) === EQUALS;
@@ -577,12 +602,11 @@ const goesWhole = (unit: number, kind: number) =>
   ((unit === QUOTE || unit === APOSTROPHE) && (kind & (COOKIE | AUTHORIZATION | GEO)) === 0);
 
 // Where a value of [from, end) may end early: at a "|" or a "/" that may join the next header line to it
-// ("Cookie: a=1|Cookie: b=2"), or a blank a value read on to its line's end ran over, after which the
-// signs are read again; else at its end.
+// ("Cookie: a=1|Cookie: b=2"), after which the signs are read again; else at its end.
 function joinedAt(read: string, from: number, end: number): number {
   for (let index = from; index < end; index += 1) {
     const unit = read.charCodeAt(index);
-    if (unit === 0x7c || unit === 0x2f || unit === BLANK) return index;
+    if (unit === 0x7c || unit === 0x2f) return index;
   }
   return end;
 }
@@ -627,29 +651,31 @@ export function addPairSpans(read: string, spans: Spans, reading?: Reading): voi
     const value = valueStart(read, at);
     const kind = comma ? kindOfName(nameText) : pairNameKind(read, nameText);
     pairSign = read.charCodeAt(at);
-    // A phrase's last word alone is no header's name ("api key: …").
-    headerLine =
-      pairSign === COLON &&
-      nameStart === nameFrom &&
-      nameEnd === at &&
-      HEADER_LINE_NAME.test(nameText) &&
-      (kindOfName(nameText) & SECRET) !== 0;
+    headerLine = false;
     let end = -1;
+    againFrom = -1;
     if ((kind & MEASURE) !== 0 && isMeasureValue(read, value)) continue;
-    if ((kind & TEXT_KINDS) !== 0) end = valueSpans(read, value, kind, spans);
-    else if (pairSign === COLON && NAME_KEY.test(nameText)) {
-      headerLine = false;
-      end = namedValueSpans(read, value, spans);
-    } else if (pairSign === COLON && nameText.length === 5 && nameText.toLowerCase() === 'value') {
-      headerLine = false;
+    if ((kind & TEXT_KINDS) !== 0) {
+      // A phrase's last word alone is no header's name ("api key: …").
+      headerLine =
+        pairSign === COLON &&
+        nameStart === nameFrom &&
+        nameEnd === at &&
+        HEADER_LINE_NAME.test(nameText) &&
+        (kindOfName(nameText) & SECRET) !== 0;
+      end = valueSpans(read, value, kind, spans);
+    } else if (pairSign === COLON && NAME_KEY.test(nameText)) end = namedValueSpans(read, value, spans);
+    else if (pairSign === COLON && nameText.length === 5 && nameText.toLowerCase() === 'value')
       end = valueNamedAfter(read, value, spans);
-    }
     // What a value took is not read again for pairs, but past a "|" or "/" in a word or a header's list
     // (a quoted credential, a list or a record goes whole): a long one holding many would cost a read each.
     if (end > PAIR_SIGN.lastIndex)
       PAIR_SIGN.lastIndex = goesWhole(read.charCodeAt(spannedFrom), spannedKind)
         ? end
-        : joinedAt(read, Math.max(PAIR_SIGN.lastIndex, spannedFrom), end);
+        : Math.min(
+            joinedAt(read, PAIR_SIGN.lastIndex, end),
+            againFrom > PAIR_SIGN.lastIndex ? againFrom : end,
+          );
   }
   widthAt = ONE_WIDE;
   percentAt = NOT_DECODED;

@@ -214,13 +214,13 @@ function scrubNew(text: string, keep: number): string {
 // encoded too, so one that is not ends the field, and the address with it. So does an "&" and a
 // field's name before the address has a query: the address as such a field leaves it, decoded.
 const NEXT_FIELD = /^&(?:[\w.-]+=|$)/;
-const QUERY_OR_FRAGMENT = /[?#]/;
 function fieldAddress(reading: Reading, match: RegExpExecArray): string {
   const address = match[0];
   const field = address.indexOf('&');
   if (field < 0) return address;
-  const query = address.search(QUERY_OR_FRAGMENT);
-  if ((query < 0 || field < query) && NEXT_FIELD.test(address.slice(field))) return address.slice(0, field);
+  const query = address.lastIndexOf('?', field);
+  if (query < 0 && address.lastIndexOf('#', field) < 0 && NEXT_FIELD.test(address.slice(field)))
+    return address.slice(0, field);
   if (!reading.rewritten) return address;
   const colon = match.index + address.indexOf('://');
   const [start, end] = reading.writtenSpan(colon, colon + 1);
