@@ -532,7 +532,8 @@ function isMeasureValue(read: string, at: number): boolean {
 // the list ("one time code: …", not "token missing pass").
 function pairNameKind(read: string, nameText: string): number {
   const kind = kindOfName(nameText);
-  if ((kind & TEXT_KINDS) !== 0 || !mayEndPhrase(nameText)) return kind;
+  if ((kind & TEXT_KINDS) !== 0 || !isBlank(read.charCodeAt(nameFrom - 1)) || !mayEndPhrase(nameText))
+    return kind;
   let start = nameFrom;
   for (let words = 1; words < LONGEST_PHRASE && isBlank(read.charCodeAt(start - 1)); words += 1) {
     let before = start - 1;

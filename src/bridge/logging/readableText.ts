@@ -92,6 +92,9 @@ class Layer {
   private pieces = new Int32Array(4 * PIECE);
   private used = 0;
   private rewritten = false;
+  // Where this text's blanks that end a line stand, in order: a fold marks them as it writes them.
+  private readonly lineEnds: number[] = [];
+  private lineEndFound = 0;
   text = '';
 
   constructor(
@@ -99,6 +102,27 @@ class Layer {
     /** Whether this layer undoes percent-encoding. */
     readonly decodesPercent = false,
   ) {}
+
+  /** Marks the blank written next as one that ends a line. */
+  markLineEnd(): void {
+    this.lineEnds.push(this.length);
+  }
+
+  /** Whether this text's blank at a place was marked as one that ends a line. */
+  endsLineAt(position: number): boolean {
+    const ends = this.lineEnds;
+    // Asked mostly in order: a few steps on from the one found last, then a search.
+    let at = this.lineEndFound < ends.length && ends[this.lineEndFound] <= position ? this.lineEndFound : 0;
+    for (let step = 0; step < NEAR_PIECES && at < ends.length && ends[at] < position; step += 1) at += 1;
+    let high = ends.length;
+    while (at < high && ends[at] < position) {
+      const middle = (at + high) >> 1;
+      if (ends[middle] < position) at = middle + 1;
+      else high = middle;
+    }
+    this.lineEndFound = at;
+    return at < ends.length && ends[at] === position;
+  }
 
   /** Copies the source's [from, to) as it is. */
   copy(from: number, to: number): void {
@@ -356,9 +380,13 @@ function foldCharacters(text: string): Layer | null {
     out.read(read, from, to);
     copied = to;
   };
-  // A run of blanks reads as one; a lone " " is already what it reads as.
+  // A run of blanks reads as one; a lone " " is already what it reads as. One that ends a line is marked.
   const closeBlank = (from: number, to: number) => {
-    if (!(to - from === 1 && text[from] === ' ')) rewrite(' ', from, to);
+    if (to - from === 1 && text[from] === ' ') return;
+    out.copy(copied, from);
+    if (endsLine(text, from, to)) out.markLineEnd();
+    out.read(' ', from, to);
+    copied = to;
   };
   for (let start = foldableFrom(text, 0); start >= 0;) {
     const end = foldableEnd(text, start);
@@ -472,6 +500,7 @@ export function readText(text: string): Reading {
     if (fold && !fold.keepsPlaces()) layers.push(fold);
     read = fold?.text ?? read;
   }
+  const decodedPercent = layers.some((layer) => layer.decodesPercent);
   return {
     text: read,
     rewritten: read !== text || layers.length > 0,
@@ -480,7 +509,9 @@ export function readText(text: string): Reading {
       return [span[0], span[1]];
     },
     writtenSpans: (spans) => writtenSpansOf(layers, spans),
+    // Without a layer that undid percent-encoding, nothing was written so.
     percentAt: (position) => {
+      if (!decodedPercent) return false;
       let at = position;
       for (let layer = layers.length - 1; layer >= 0; layer -= 1) {
         if (layers[layer].decodesPercent && layers[layer].isEscape(at)) return true;
@@ -489,9 +520,7 @@ export function readText(text: string): Reading {
       return false;
     },
     lineEndAt: (position) =>
-      fold === null
-        ? isLineBreak(unfolded.charCodeAt(position))
-        : endsLine(unfolded, fold.sourceAt(position, false), fold.sourceAt(position + 1, true)),
+      fold === null ? isLineBreak(unfolded.charCodeAt(position)) : fold.endsLineAt(position),
   };
 }
 
