@@ -528,12 +528,17 @@ function isMeasureValue(read: string, at: number): boolean {
 }
 
 // The kind of a pair's name, and of the phrase it ends with the words before it, each apart by a blank
-// or a form's "+": the word before it read with it ("api key: …"), and more words only as a phrase of
-// the list ("one time code: …", not "token missing pass").
+// or a form's "+" (phraseKind).
 function pairNameKind(read: string, nameText: string): number {
   const kind = kindOfName(nameText);
   if ((kind & TEXT_KINDS) !== 0 || !isBlank(read.charCodeAt(nameFrom - 1)) || !mayEndPhrase(nameText))
     return kind;
+  return kind | phraseKind(read);
+}
+
+// The kind of the phrase a name ends: the word before it read with it ("api key: …"), and more words
+// only as a phrase of the list ("one time code: …", not "token missing pass").
+function phraseKind(read: string): number {
   let start = nameFrom;
   for (let words = 1; words < LONGEST_PHRASE && isBlank(read.charCodeAt(start - 1)); words += 1) {
     let before = start - 1;
@@ -542,11 +547,11 @@ function pairNameKind(read: string, nameText: string): number {
     start = before;
     const phrase = read.slice(start, nameEnd);
     if (words === 1 || isPhrase(phrase)) {
-      const phraseKind = kindOfName(phrase);
-      if ((phraseKind & TEXT_KINDS) !== 0) return kind | phraseKind;
+      const kind = kindOfName(phrase);
+      if ((kind & TEXT_KINDS) !== 0) return kind;
     }
   }
-  return kind;
+  return 0;
 }
 // After a {"name": "…"} record's name, its value: `, "value": `.
 const VALUE_AFTER_NAME = /[\s+]?,[\s+]?(["']?)value\1[\s+]?:[\s+]?/iy;
@@ -613,6 +618,43 @@ function joinedAt(read: string, from: number, end: number): number {
 }
 
 /**
+ * The spans of the value at `value` a pair's name names, its sign at `at`; where the pairs are read on
+ * from past it, or -1 where they are read on from the sign.
+ */
+function namedValueEnd(
+  read: string,
+  at: number,
+  nameText: string,
+  value: number,
+  kind: number,
+  spans: Spans,
+): number {
+  pairSign = read.charCodeAt(at);
+  headerLine = false;
+  againFrom = -1;
+  let end = -1;
+  if ((kind & TEXT_KINDS) !== 0) {
+    // A phrase's last word alone is no header's name ("api key: …").
+    headerLine =
+      pairSign === COLON &&
+      nameStart === nameFrom &&
+      nameEnd === at &&
+      HEADER_LINE_NAME.test(nameText) &&
+      (kindOfName(nameText) & SECRET) !== 0;
+    end = valueSpans(read, value, kind, spans);
+  } else if (pairSign === COLON && NAME_KEY.test(nameText)) end = namedValueSpans(read, value, spans);
+  else if (pairSign === COLON && nameText.length === 5 && nameText.toLowerCase() === 'value')
+    end = valueNamedAfter(read, value, spans);
+  // What a value took is not read again for pairs, but past a "|" or "/" in a word or a header's list
+  // (a quoted credential, a list or a record goes whole), and past a blank a value went on past: a long
+  // one holding many would cost a read each.
+  const from = PAIR_SIGN.lastIndex;
+  if (end <= from) return -1;
+  if (goesWhole(read.charCodeAt(spannedFrom), spannedKind)) return end;
+  return Math.min(joinedAt(read, from, end), againFrom > from ? againFrom : end);
+}
+
+/**
  * Where a reading's pairs hold what their names say is secret, added to `spans`. With the reading's way
  * back to its writing, a quoted value ends at a quote written as its opening one is.
  */
@@ -651,32 +693,11 @@ export function addPairSpans(read: string, spans: Spans, reading?: Reading): voi
     if (comma && !isPairName(nameText)) continue;
     const value = valueStart(read, at);
     const kind = comma ? kindOfName(nameText) : pairNameKind(read, nameText);
-    pairSign = read.charCodeAt(at);
-    headerLine = false;
-    let end = -1;
-    againFrom = -1;
     if ((kind & MEASURE) !== 0 && isMeasureValue(read, value)) continue;
-    if ((kind & TEXT_KINDS) !== 0) {
-      // A phrase's last word alone is no header's name ("api key: …").
-      headerLine =
-        pairSign === COLON &&
-        nameStart === nameFrom &&
-        nameEnd === at &&
-        HEADER_LINE_NAME.test(nameText) &&
-        (kindOfName(nameText) & SECRET) !== 0;
-      end = valueSpans(read, value, kind, spans);
-    } else if (pairSign === COLON && NAME_KEY.test(nameText)) end = namedValueSpans(read, value, spans);
-    else if (pairSign === COLON && nameText.length === 5 && nameText.toLowerCase() === 'value')
-      end = valueNamedAfter(read, value, spans);
-    // What a value took is not read again for pairs, but past a "|" or "/" in a word or a header's list
-    // (a quoted credential, a list or a record goes whole): a long one holding many would cost a read each.
-    if (end > PAIR_SIGN.lastIndex)
-      PAIR_SIGN.lastIndex = goesWhole(read.charCodeAt(spannedFrom), spannedKind)
-        ? end
-        : Math.min(
-            joinedAt(read, PAIR_SIGN.lastIndex, end),
-            againFrom > PAIR_SIGN.lastIndex ? againFrom : end,
-          );
+    // A name that says nothing names a value only as a record's "name", "key", "field" or "value".
+    if ((kind & TEXT_KINDS) === 0 && (nameText.length < 3 || nameText.length > 5)) continue;
+    const next = namedValueEnd(read, at, nameText, value, kind, spans);
+    if (next >= 0) PAIR_SIGN.lastIndex = next;
   }
   widthAt = ONE_WIDE;
   percentAt = NOT_DECODED;

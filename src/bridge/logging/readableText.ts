@@ -384,7 +384,9 @@ function foldCharacters(text: string): Layer | null {
   const closeBlank = (from: number, to: number) => {
     if (to - from === 1 && text[from] === ' ') return;
     out.copy(copied, from);
-    if (endsLine(text, from, to)) out.markLineEnd();
+    // A run that ends in a blank or a tab starts a folded line, if any.
+    const last = text.charCodeAt(to - 1);
+    if (last !== 0x20 && last !== 0x09 && endsLine(text, from, to)) out.markLineEnd();
     out.read(' ', from, to);
     copied = to;
   };
