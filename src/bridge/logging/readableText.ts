@@ -17,6 +17,11 @@ export type Reading = {
   writtenSpans(spans: readonly number[]): readonly number[];
   /** Whether the reading's character at a place was written percent-encoded, at any depth. */
   percentAt(position: number): boolean;
+  /**
+   * Whether the reading's blank at a place ends a line: its blanks, escapes undone, hold a line break
+   * and no blank or tab after the last one (those start a folded line, which goes on).
+   */
+  lineEndAt(position: number): boolean;
 };
 
 // Escapes nested deeper than this are read as written: an address inside an address inside an
@@ -87,6 +92,9 @@ class Layer {
   private pieces = new Int32Array(4 * PIECE);
   private used = 0;
   private rewritten = false;
+  // Where this text's blanks that end a line stand, in order: a fold marks them as it writes them.
+  private readonly lineEnds: number[] = [];
+  private lineEndFound = 0;
   text = '';
 
   constructor(
@@ -94,6 +102,27 @@ class Layer {
     /** Whether this layer undoes percent-encoding. */
     readonly decodesPercent = false,
   ) {}
+
+  /** Marks the blank written next as one that ends a line. */
+  markLineEnd(): void {
+    this.lineEnds.push(this.length);
+  }
+
+  /** Whether this text's blank at a place was marked as one that ends a line. */
+  endsLineAt(position: number): boolean {
+    const ends = this.lineEnds;
+    // Asked mostly in order: a few steps on from the one found last, then a search.
+    let at = this.lineEndFound < ends.length && ends[this.lineEndFound] <= position ? this.lineEndFound : 0;
+    for (let step = 0; step < NEAR_PIECES && at < ends.length && ends[at] < position; step += 1) at += 1;
+    let high = ends.length;
+    while (at < high && ends[at] < position) {
+      const middle = (at + high) >> 1;
+      if (ends[middle] < position) at = middle + 1;
+      else high = middle;
+    }
+    this.lineEndFound = at;
+    return at < ends.length && ends[at] === position;
+  }
 
   /** Copies the source's [from, to) as it is. */
   copy(from: number, to: number): void {
@@ -351,9 +380,15 @@ function foldCharacters(text: string): Layer | null {
     out.read(read, from, to);
     copied = to;
   };
-  // A run of blanks reads as one; a lone " " is already what it reads as.
+  // A run of blanks reads as one; a lone " " is already what it reads as. One that ends a line is marked.
   const closeBlank = (from: number, to: number) => {
-    if (!(to - from === 1 && text[from] === ' ')) rewrite(' ', from, to);
+    if (to - from === 1 && text[from] === ' ') return;
+    out.copy(copied, from);
+    // A run that ends in a blank or a tab starts a folded line, if any.
+    const last = text.charCodeAt(to - 1);
+    if (last !== 0x20 && last !== 0x09 && endsLine(text, from, to)) out.markLineEnd();
+    out.read(' ', from, to);
+    copied = to;
   };
   for (let start = foldableFrom(text, 0); start >= 0;) {
     const end = foldableEnd(text, start);
@@ -414,10 +449,37 @@ const sameSpan = (start: number, end: number): [number, number] => [start, end];
 const sameSpans = (spans: readonly number[]): readonly number[] => spans;
 const noneDecoded = () => false;
 
+// Line breaks, as a reading's blanks may have been written.
+const isLineBreak = (unit: number) =>
+  unit === 0x0a ||
+  unit === 0x0d ||
+  unit === 0x0b ||
+  unit === 0x0c ||
+  unit === 0x85 ||
+  unit === 0x2028 ||
+  unit === 0x2029;
+
+// Whether a run of blanks, as written before they were folded into one, ends a line.
+function endsLine(unfolded: string, from: number, to: number): boolean {
+  for (let at = to - 1; at >= from; at -= 1) {
+    const unit = unfolded.charCodeAt(at);
+    if (isLineBreak(unit)) return true;
+    if (unit === 0x20 || unit === 0x09) return false;
+  }
+  return false;
+}
+
 /** The text as a reader reads it, with the way back to what is written. */
 export function readText(text: string): Reading {
   if (!NOT_PLAIN.test(text))
-    return { text, rewritten: false, writtenSpan: sameSpan, writtenSpans: sameSpans, percentAt: noneDecoded };
+    return {
+      text,
+      rewritten: false,
+      writtenSpan: sameSpan,
+      writtenSpans: sameSpans,
+      percentAt: noneDecoded,
+      lineEndAt: noneDecoded,
+    };
   const layers: Layer[] = [];
   let read = text;
   for (let round = 0; round < ESCAPE_ROUNDS; round += 1) {
@@ -432,12 +494,15 @@ export function readText(text: string): Reading {
   }
   // A fold that keeps every unit in its place (line breaks and tabs read as blanks) needs no way back; a
   // text whose only folds are lone line breaks and tabs is folded so at once.
+  const unfolded = read;
+  let fold: Layer | null = null;
   if (!FOLDS_BEYOND_LONE_BREAKS.test(read)) read = read.replace(LINE_BREAK, ' ');
   else {
-    const folded = foldCharacters(read);
-    if (folded && !folded.keepsPlaces()) layers.push(folded);
-    read = folded?.text ?? read;
+    fold = foldCharacters(read);
+    if (fold && !fold.keepsPlaces()) layers.push(fold);
+    read = fold?.text ?? read;
   }
+  const decodedPercent = layers.some((layer) => layer.decodesPercent);
   return {
     text: read,
     rewritten: read !== text || layers.length > 0,
@@ -446,7 +511,9 @@ export function readText(text: string): Reading {
       return [span[0], span[1]];
     },
     writtenSpans: (spans) => writtenSpansOf(layers, spans),
+    // Without a layer that undid percent-encoding, nothing was written so.
     percentAt: (position) => {
+      if (!decodedPercent) return false;
       let at = position;
       for (let layer = layers.length - 1; layer >= 0; layer -= 1) {
         if (layers[layer].decodesPercent && layers[layer].isEscape(at)) return true;
@@ -454,6 +521,8 @@ export function readText(text: string): Reading {
       }
       return false;
     },
+    lineEndAt: (position) =>
+      fold === null ? isLineBreak(unfolded.charCodeAt(position)) : fold.endsLineAt(position),
   };
 }
 

@@ -211,12 +211,17 @@ function scrubNew(text: string, keep: number): string {
 }
 
 // An address written percent-encoded is a form's or a query's field value: its own "&" would be
-// encoded too, so one that is not ends the field, and the address with it.
+// encoded too, so one that is not ends the field, and the address with it. So does an "&" and a
+// field's name before the address has a query: the address as such a field leaves it, decoded.
+const NEXT_FIELD = /^&(?:[\w.-]+=|$)/;
 function fieldAddress(reading: Reading, match: RegExpExecArray): string {
   const address = match[0];
-  if (!reading.rewritten) return address;
   const field = address.indexOf('&');
   if (field < 0) return address;
+  const query = address.lastIndexOf('?', field);
+  if (query < 0 && address.lastIndexOf('#', field) < 0 && NEXT_FIELD.test(address.slice(field)))
+    return address.slice(0, field);
+  if (!reading.rewritten) return address;
   const colon = match.index + address.indexOf('://');
   const [start, end] = reading.writtenSpan(colon, colon + 1);
   return end - start > 1 ? address.slice(0, field) : address;
