@@ -99,7 +99,15 @@ function costlyTexts(variant: number): (length: number) => string {
  * is told apart by `first`, its items are numbered from it (a text starts with it), so inputs of other
  * numbers share no text.
  */
-export type Shape = { make: (size: number, first?: number) => unknown; run: (input: unknown) => unknown };
+export type Shape = {
+  make: (size: number, first?: number) => unknown;
+  run: (input: unknown) => unknown;
+  /**
+   * What an input measures, where it is not the size it was made for (a record's JSON): the bench's times
+   * are per megabyte of it.
+   */
+  length?: (input: unknown) => number;
+};
 
 const scrubText = (text: unknown) => scrubLogText(text as string);
 
