@@ -230,9 +230,13 @@ const LETTER_U = 0x75;
 // match (an array made for each of a great many escapes) and no step of the program between them. A
 // run of escapes of one width is one piece of the layer.
 function unescapeJson(text: string): Layer | null {
+  // A text without a backslash holds no escape of JSON: no layer is made for it (most texts that fold
+  // into ASCII, a key of full-width letters).
+  let at = text.indexOf('\\');
+  if (at < 0) return null;
   const out = new Layer(text);
   let copied = 0;
-  for (let at = text.indexOf('\\'); at >= 0; at = text.indexOf('\\', at)) {
+  for (; at >= 0; at = text.indexOf('\\', at)) {
     const short = SHORT_ESCAPES[text.charCodeAt(at + 1)];
     const high = short === undefined && text.charCodeAt(at + 1) === LETTER_U ? hexByteAt(text, at + 2) : -1;
     const low = high < 0 ? -1 : hexByteAt(text, at + 4);
@@ -272,9 +276,12 @@ const PERCENT_RUN = new RegExp(`(?:${UTF8_SEQUENCE})+`, 'gi');
 // are) is read by its codes, with no pattern's match made for it; any other run is found by its
 // pattern and read by decodeURIComponent.
 function decodePercent(text: string): Layer | null {
+  // Nor one without a percent sign a percent escape.
+  let at = text.indexOf('%');
+  if (at < 0) return null;
   const out = new Layer(text, true);
   let copied = 0;
-  for (let at = text.indexOf('%'); at >= 0; at = text.indexOf('%', copied)) {
+  for (; at >= 0; at = text.indexOf('%', copied)) {
     const byte = hexByteAt(text, at + 1);
     if (byte >= 0 && byte < 0x80) {
       out.copy(copied, at);
