@@ -425,6 +425,22 @@ const noneDecoded = () => false;
 export function readText(text: string): Reading {
   if (!NOT_PLAIN.test(text))
     return { text, rewritten: false, writtenSpan: sameSpan, writtenSpans: sameSpans, percentAt: noneDecoded };
+  if (text === lastRead) return lastReading!;
+  const reading = readRewritten(text);
+  if (text.length <= LAST_READ_LONGEST) {
+    lastRead = text;
+    lastReading = reading;
+  }
+  return reading;
+}
+
+// The last short text read that reads otherwise than written, and its reading: a record's key is read
+// for the rules, then for its name, one right after the other.
+const LAST_READ_LONGEST = 1024;
+let lastRead: string | undefined;
+let lastReading: Reading | undefined;
+
+function readRewritten(text: string): Reading {
   const layers: Layer[] = [];
   let read = text;
   for (let round = 0; round < ESCAPE_ROUNDS; round += 1) {
