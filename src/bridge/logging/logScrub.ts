@@ -273,10 +273,13 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
       if (names === undefined && filtered !== key) names = new EntryNames(target, keys.slice(0, index));
       const name = names !== undefined ? names.free(filtered) : filtered;
       const structure = at && (shapeEntry(at, key) ?? shapeEntry(at, '*'));
+      // An entry that still holds what was written, and no record, is its own copy, whatever its key
+      // says; the value a named record's name gives is told again, as the name may have been rewritten.
+      const asWritten = unchanged && key !== valueKey && (value === null || typeof value !== 'object');
       // A key the shape names is its structure's, not a secret or a phone number. Any other gives the kind
       // it reads as ("ｔｏｋｅｎ" is a token's).
       const kind =
-        structure !== undefined
+        structure !== undefined || asWritten
           ? 0
           : (isList
               ? 0
