@@ -343,10 +343,17 @@ export function scrubLogValue(root: unknown, shape?: ScrubShape, bounds?: ScrubB
 // A key's kind; a secret written inside it is no word of its name, so the last word that keeps a number
 // is the last of the key as sent ("Bearer …3AT" ends in no time).
 function keyKind(key: string, filtered: string, kind: number): number {
-  return (kind & MEASURE) === 0 || filtered === key
-    ? kind
-    : (kind & ~MEASURE) | (kindOfNewName(filtered) & MEASURE);
+  if ((kind & MEASURE) === 0 || filtered === key) return kind;
+  if (filtered !== measuredKey) {
+    measuredKey = filtered;
+    measuredKind = kindOfNewName(filtered) & MEASURE;
+  }
+  return (kind & ~MEASURE) | measuredKind;
 }
+// The filtered key read for its last word last, and what it said: a wide record's keys that hold a
+// credential mostly filter alike ("Authorization: [Filtered]"), and are read once in a row.
+let measuredKey = '';
+let measuredKind = 0;
 
 // A record of more keys than the recent texts keep.
 const WIDE_RECORD = RECENT_MOST;
