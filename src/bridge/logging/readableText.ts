@@ -29,8 +29,9 @@ const DASHES =
 export const INVISIBLE = /[\u00AD\u200B-\u200D\u2060\uFEFF]/;
 // What a reader may read otherwise than it is written: anything but printable ASCII and Hangul
 // syllables, a run of blanks, an escape. (A test for these, not a loop over every character: a long
-// text must not fill the pattern engine's backtracking stack.)
-const NOT_PLAIN = /[^\x20-\x7E\uAC00-\uD7A3]|\x20\x20|%|\\/;
+// text must not fill the pattern engine's backtracking stack. The signs of an escape are left out of
+// the class, so that each place is tried against one class, not four alternatives.)
+const NOT_PLAIN = /[^\x20-\x24\x26-\x5B\x5D-\x7E\uAC00-\uD7A3]|\x20\x20/;
 // Parts of a text joined at a time.
 const PARTS_AT_ONCE = 1024;
 
