@@ -350,6 +350,8 @@ function foldableEnd(text: string, start: number): number {
 // blanks between them: read at once, as a stretch of a text reads as long as it is written. A blank
 // before anything else (another blank of any kind, a character read as nothing) is read as any blank is.
 const FULL_WIDTH_STRETCH = /[\uFF01-\uFF5E](?:[\uFF01-\uFF5E\x21-\x7E]| (?=[\uFF01-\uFF5E\x21-\x7E]))*/y;
+// A text of such forms and printable ASCII alone, with no blank.
+const FULL_WIDTH_ASCII = /^[\x21-\x7E\uFF01-\uFF5E]+$/;
 
 function foldCharacters(text: string): Layer | null {
   const out = new Layer(text);
@@ -457,6 +459,9 @@ function readRewritten(text: string): Reading {
   // A fold that keeps every unit in its place (line breaks and tabs read as blanks) needs no way back; a
   // text whose only folds are lone line breaks and tabs is folded so at once.
   if (!FOLDS_BEYOND_LONE_BREAKS.test(read)) read = read.replace(LINE_BREAK, ' ');
+  // So does a text of printable ASCII and full-width forms alone, each of which reads as one unit (a key
+  // written in full width): folded at once, as its stretches would be one by one.
+  else if (FULL_WIDTH_ASCII.test(read)) read = read.normalize('NFKC');
   else {
     const folded = foldCharacters(read);
     if (folded && !folded.keepsPlaces()) layers.push(folded);
