@@ -583,6 +583,8 @@ function replaceSpans(
 
 /** The places of a flat list's spans, in order of their starts, then of their ends. */
 export function spanOrder(spans: readonly number[]): number[] {
+  // Two spans, as a key's credential and its header's value are, are put in order at once.
+  if (spans.length === 4) return (spans[0] - spans[2] || spans[1] - spans[3]) > 0 ? [1, 0] : [0, 1];
   const order = Array.from({ length: spans.length / 2 }, (_unused, place) => place);
   return order.sort((a, b) => spans[2 * a] - spans[2 * b] || spans[2 * a + 1] - spans[2 * b + 1]);
 }
