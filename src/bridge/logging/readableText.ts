@@ -54,10 +54,14 @@ class Joined {
 
   /** The text written, once: the parts are let go. */
   text(): string {
-    this.blocks.push(this.parts.join(''));
-    const text = this.blocks.join('');
-    this.parts.length = 0;
-    this.blocks.length = 0;
+    const { parts, blocks } = this;
+    // A short text (a key's reading, a value with a mark or two) is its parts alone, joined once.
+    const last = parts.length === 1 ? parts[0] : parts.join('');
+    parts.length = 0;
+    if (blocks.length === 0) return last;
+    blocks.push(last);
+    const text = blocks.join('');
+    blocks.length = 0;
     return text;
   }
 }
