@@ -283,8 +283,10 @@ function emailWindows(read: string, spans: Spans): void {
 
 function ipv6Windows(read: string, spans: Spans): void {
   HEX_COLONS.lastIndex = 0;
-  for (let found = HEX_COLONS.exec(read); found; found = HEX_COLONS.exec(read)) {
-    aroundColons(read, found.index, found.index + found[0].length);
+  // A candidate is all hex digits and colons: grown from its last unit, it grows as from its first, with
+  // no match made for it.
+  while (HEX_COLONS.test(read)) {
+    aroundColons(read, HEX_COLONS.lastIndex - 1, HEX_COLONS.lastIndex);
     if (takeGrown(read)) ipv6Rules(read, spans, closedFrom, closedTo);
     HEX_COLONS.lastIndex = grownTo;
   }
