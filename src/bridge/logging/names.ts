@@ -341,8 +341,9 @@ export function kindOfName(name: string): number {
 
 // Digits only split a name's words ("oauth2Token"), and no word of the list is one: a name read with each
 // run of them as one digit says what it says, so "token123=x" and "token124=x" are read once, and kept
-// as one.
-const DIGIT_RUN = /\d+/g;
+// as one. Full-width digits read as digits, and take part in no escape (folding comes after escapes):
+// "ｔｏｋｅｎ１２３" is read as "ｔｏｋｅｎ0" is.
+const DIGIT_RUN = /[\d\uFF10-\uFF19]+/g;
 function kindOfDigitless(digitless: string): number {
   const kind = kinds.get(digitless);
   return kind !== undefined ? kind : kept(digitless, kindRead(digitless));

@@ -34,8 +34,9 @@ const DASHES =
 export const INVISIBLE = /[\u00AD\u200B-\u200D\u2060\uFEFF]/;
 // What a reader may read otherwise than it is written: anything but printable ASCII and Hangul
 // syllables, a run of blanks, an escape. (A test for these, not a loop over every character: a long
-// text must not fill the pattern engine's backtracking stack.)
-const NOT_PLAIN = /[^\x20-\x7E\uAC00-\uD7A3]|\x20\x20|%|\\/;
+// text must not fill the pattern engine's backtracking stack. The signs of an escape are left out of
+// the class, so that each place is tried against one class, not four alternatives.)
+const NOT_PLAIN = /[^\x20-\x24\x26-\x5B\x5D-\x7E\uAC00-\uD7A3]|\x20\x20/;
 // Parts of a text joined at a time.
 const PARTS_AT_ONCE = 1024;
 
@@ -58,10 +59,14 @@ class Joined {
 
   /** The text written, once: the parts are let go. */
   text(): string {
-    this.blocks.push(this.parts.join(''));
-    const text = this.blocks.join('');
-    this.parts.length = 0;
-    this.blocks.length = 0;
+    const { parts, blocks } = this;
+    // A short text (a key's reading, a value with a mark or two) is its parts alone, joined once.
+    const last = parts.length === 1 ? parts[0] : parts.join('');
+    parts.length = 0;
+    if (blocks.length === 0) return last;
+    blocks.push(last);
+    const text = blocks.join('');
+    blocks.length = 0;
     return text;
   }
 }
@@ -259,9 +264,13 @@ const LETTER_U = 0x75;
 // match (an array made for each of a great many escapes) and no step of the program between them. A
 // run of escapes of one width is one piece of the layer.
 function unescapeJson(text: string): Layer | null {
+  // A text without a backslash holds no escape of JSON: no layer is made for it (most texts that fold
+  // into ASCII, a key of full-width letters).
+  let at = text.indexOf('\\');
+  if (at < 0) return null;
   const out = new Layer(text);
   let copied = 0;
-  for (let at = text.indexOf('\\'); at >= 0; at = text.indexOf('\\', at)) {
+  for (; at >= 0; at = text.indexOf('\\', at)) {
     const short = SHORT_ESCAPES[text.charCodeAt(at + 1)];
     const high = short === undefined && text.charCodeAt(at + 1) === LETTER_U ? hexByteAt(text, at + 2) : -1;
     const low = high < 0 ? -1 : hexByteAt(text, at + 4);
@@ -301,9 +310,12 @@ const PERCENT_RUN = new RegExp(`(?:${UTF8_SEQUENCE})+`, 'gi');
 // are) is read by its codes, with no pattern's match made for it; any other run is found by its
 // pattern and read by decodeURIComponent.
 function decodePercent(text: string): Layer | null {
+  // Nor one without a percent sign a percent escape.
+  let at = text.indexOf('%');
+  if (at < 0) return null;
   const out = new Layer(text, true);
   let copied = 0;
-  for (let at = text.indexOf('%'); at >= 0; at = text.indexOf('%', copied)) {
+  for (; at >= 0; at = text.indexOf('%', copied)) {
     const byte = hexByteAt(text, at + 1);
     if (byte >= 0 && byte < 0x80) {
       out.copy(copied, at);
@@ -371,6 +383,8 @@ function foldableEnd(text: string, start: number): number {
 // blanks between them: read at once, as a stretch of a text reads as long as it is written. A blank
 // before anything else (another blank of any kind, a character read as nothing) is read as any blank is.
 const FULL_WIDTH_STRETCH = /[\uFF01-\uFF5E](?:[\uFF01-\uFF5E\x21-\x7E]| (?=[\uFF01-\uFF5E\x21-\x7E]))*/y;
+// A text of such forms and printable ASCII alone, with no blank.
+const FULL_WIDTH_ASCII = /^[\x21-\x7E\uFF01-\uFF5E]+$/;
 
 function foldCharacters(text: string): Layer | null {
   const out = new Layer(text);
@@ -480,6 +494,22 @@ export function readText(text: string): Reading {
       percentAt: noneDecoded,
       lineEndAt: noneDecoded,
     };
+  if (text === lastRead) return lastReading!;
+  const reading = readRewritten(text);
+  if (text.length <= LAST_READ_LONGEST) {
+    lastRead = text;
+    lastReading = reading;
+  }
+  return reading;
+}
+
+// The last short text read that reads otherwise than written, and its reading: a record's key is read
+// for the rules, then for its name, one right after the other.
+const LAST_READ_LONGEST = 1024;
+let lastRead: string | undefined;
+let lastReading: Reading | undefined;
+
+function readRewritten(text: string): Reading {
   const layers: Layer[] = [];
   let read = text;
   for (let round = 0; round < ESCAPE_ROUNDS; round += 1) {
@@ -497,6 +527,9 @@ export function readText(text: string): Reading {
   const unfolded = read;
   let fold: Layer | null = null;
   if (!FOLDS_BEYOND_LONE_BREAKS.test(read)) read = read.replace(LINE_BREAK, ' ');
+  // So does a text of printable ASCII and full-width forms alone, each of which reads as one unit (a key
+  // written in full width): folded at once, as its stretches would be one by one.
+  else if (FULL_WIDTH_ASCII.test(read)) read = read.normalize('NFKC');
   else {
     fold = foldCharacters(read);
     if (fold && !fold.keepsPlaces()) layers.push(fold);
@@ -623,6 +656,8 @@ function replaceSpans(
 
 /** The places of a flat list's spans, in order of their starts, then of their ends. */
 export function spanOrder(spans: readonly number[]): number[] {
+  // Two spans, as a key's credential and its header's value are, are put in order at once.
+  if (spans.length === 4) return (spans[0] - spans[2] || spans[1] - spans[3]) > 0 ? [1, 0] : [0, 1];
   const order = Array.from({ length: spans.length / 2 }, (_unused, place) => place);
   return order.sort((a, b) => spans[2 * a] - spans[2 * b] || spans[2 * a + 1] - spans[2 * b + 1]);
 }

@@ -94,6 +94,8 @@ const LONGEST_CUT_WORD = 64;
 // it, or a percent sign with one hex digit or none, percent-encoded again or not ("%25", "%253").
 const PART_OF_ESCAPE =
   /(?<!\\)(?:\\\\)*\\(?:u[0-9A-Fa-f]{0,3})?$|(?:%25)*%[0-9A-Fa-f]?$|(?:%25)+[0-9A-Fa-f]?$/;
+// How far back from the end each of its ends holds its backslash or percent sign ("\uABC", "%25A").
+const ESCAPE_TAIL = 5;
 
 // A filtered text cut at `at`, so that no part of a mark, a word or an escape is left: read again,
 // what is left reads as it did.
@@ -110,8 +112,13 @@ function cutAt(text: string, at: number): string {
     if (start === 0 || !WORD_PART.test(text[start - 1])) end = start;
   }
   // Read back over every backslash before the cut: which of them escapes which tells an escape's start.
-  const escape = PART_OF_ESCAPE.exec(text.slice(0, end));
-  if (escape) end -= escape[0].length;
+  // An escape cut in part leaves a backslash or a percent sign in the last few characters: with neither,
+  // no search (which would try each place of the text) is made.
+  const tail = text.slice(Math.max(0, end - ESCAPE_TAIL), end);
+  if (tail.includes('\\') || tail.includes('%')) {
+    const escape = PART_OF_ESCAPE.exec(text.slice(0, end));
+    if (escape) end -= escape[0].length;
+  }
   return text.slice(0, end);
 }
 

@@ -123,33 +123,35 @@ const IPV6_IN_TEXT = new RegExp(
   String.raw`(?=[0-9A-Fa-f:])(?<![\w.-])(?<!:[\dA-Fa-f]{0,4}:)(?=[0-9A-Fa-f]{0,4}:[0-9A-Fa-f]{0,4}:)[0-9A-Fa-f:]{2,39}(?:(?<=:)${IPV4})?(?![\w:]|\.\d)`,
   'g',
 );
-const HEX_GROUP = /^[0-9A-Fa-f]{1,4}$/;
-const IPV4_TAIL = new RegExp(String.raw`${IPV4}$`);
 const LOOPBACK = /^(?:0{0,4}:){0,6}(?::|0{0,4}:)0{0,3}1$/;
 
 // Whether groups around colons are an IPv6 address: eight groups, or fewer around one "::" (an IPv4
-// address at the end counts as two), and not the loopback nor the unspecified "::".
+// address at the end counts as two), and not the loopback nor the unspecified "::". The match holds hex
+// digits and colons, an IPv4 address only as its last part: a group is told by its length alone, with
+// no list nor pattern made for it.
 function isIpv6(match: RegExpExecArray): boolean {
   const address = match[0];
-  const tail = IPV4_TAIL.test(address);
   const shortened = address.indexOf('::');
   // A ":::" holds two "::".
   if (shortened !== address.lastIndexOf('::')) return false;
-  // The IPv4 tail, a part of its own (it holds no colon), is dropped; empty parts are the "::".
-  const parts = address.split(':');
-  if (tail) parts.pop();
+  // The IPv4 tail, a part of its own (it holds no colon), is left out of the groups.
+  const tail = address.includes('.');
+  const end = tail ? address.lastIndexOf(':') : address.length;
   let count = tail ? 2 : 0;
-  for (const part of parts) {
-    if (part === '') {
-      if (shortened < 0) return false;
+  for (let at = 0, group = 0; at <= end; at += 1) {
+    if (at < end && address.charCodeAt(at) !== COLON) {
+      group += 1;
       continue;
     }
-    if (!HEX_GROUP.test(part)) return false;
-    count += 1;
+    // An empty part is the "::".
+    if (group === 0 && shortened < 0) return false;
+    if (group > 4) return false;
+    if (group > 0) count += 1;
+    group = 0;
   }
   if (shortened < 0 ? count !== 8 : count > 7 || count === 0) return false;
-  // The loopback has no IPv4 tail.
-  return !LOOPBACK.test(address);
+  // The loopback ends in 1, and has no IPv4 tail.
+  return !address.endsWith('1') || !LOOPBACK.test(address);
 }
 
 // A Basic credential: "user:password" in Base64, after its scheme word wherever it stands. Its padding
@@ -283,8 +285,10 @@ function emailWindows(read: string, spans: Spans): void {
 
 function ipv6Windows(read: string, spans: Spans): void {
   HEX_COLONS.lastIndex = 0;
-  for (let found = HEX_COLONS.exec(read); found; found = HEX_COLONS.exec(read)) {
-    aroundColons(read, found.index, found.index + found[0].length);
+  // A candidate is all hex digits and colons: grown from its last unit, it grows as from its first, with
+  // no match made for it.
+  while (HEX_COLONS.test(read)) {
+    aroundColons(read, HEX_COLONS.lastIndex - 1, HEX_COLONS.lastIndex);
     if (takeGrown(read)) ipv6Rules(read, spans, closedFrom, closedTo);
     HEX_COLONS.lastIndex = grownTo;
   }
@@ -459,13 +463,15 @@ const RULES: Rule[] = [
   [/form-data/i, addFormDataSpans],
 ];
 
-// One look for the words of all of them, before a look for each: most texts hold none.
-const ANY_WORD_RULE = /bearer|basic|digest|eyJ|PRIVATE[ +]KEY|form-data/i;
+// One look for the words of all of them, before a look for each: most texts hold none. Each look, as
+// each rule, tells a place by its first character before it tries its words there.
+const ANY_WORD_RULE = /(?=[bdefp])(?:bearer|basic|digest|eyJ|PRIVATE[ +]KEY|form-data)/i;
 
 // One look for what any rule needs, before any rule: most short texts (a record's key, a screen's
 // name) need none. A run of digits is told by its first seven characters, not read to its end (a
 // megabyte of phone numbers is one run).
-const ANY_RULE = /bearer|basic|digest|eyJ|PRIVATE[ +]KEY|form-data|\d[\d().+ _/-]{5,}?\d|[@:=,]/i;
+const ANY_RULE =
+  /(?=[bdefp\d@:=,])(?:bearer|basic|digest|eyJ|PRIVATE[ +]KEY|form-data|\d[\d().+ _/-]{5,}?\d|[@:=,])/i;
 
 /** Whether any rule may find something in a reading (a phone number or an address needs it too). */
 export const mayHoldRule = (reading: string): boolean => ANY_RULE.test(reading);
