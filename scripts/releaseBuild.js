@@ -20,7 +20,9 @@ const releaseBundleArgs = (entryFile) => [
 
 /**
  * The Hermes compiler's options for the release bundle: bytecode, optimized (`-O`, the React Native
- * Gradle plugin's default `hermesFlags`; its source map is left out, as nothing here reads it).
+ * Gradle plugin's default `hermesFlags`; its source map is left out, as nothing here reads it). Only the
+ * engine benches read them: `npm run bundle:android` runs no Hermes compiler here (the host's Gradle
+ * build compiles the bundle), so they are the plugin's defaults, not a setting the app reads.
  */
 const RELEASE_HERMES_ARGS = ['-emit-binary', '-O'];
 

@@ -292,8 +292,27 @@ async function measure(folder: string, command: string, args: string[], what: st
   }
 }
 
+/**
+ * How many fresh processes each figure is taken in: it is their median, the least and the most printed
+ * beside it. A fixed number, and every figure of a row from the same processes; nothing is run again
+ * while a figure misses its goal.
+ */
+export const PROCESSES = 5;
+
+/** The median of a figure taken in several processes, and the least and the most of them. */
+export type Spread = { median: number; least: number; most: number };
+
+export function spreadOf(values: number[]): Spread {
+  const sorted = [...values].sort((a, b) => a - b);
+  return { median: sorted[sorted.length >> 1], least: sorted[0], most: sorted[sorted.length - 1] };
+}
+
+/** A spread as the benches print it: the median, then the least and the most in brackets. */
+export const spreadText = ({ median, least, most }: Spread, digits = 1): string =>
+  `${median.toFixed(digits)} (${least.toFixed(digits)}–${most.toFixed(digits)})`;
+
 /** The middle one of some figures. */
-export const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+export const median = (values: number[]) => spreadOf(values).median;
 
 /** A run's times of one label, in order. */
 export const timesOf = (run: EngineRun, label: string) =>
@@ -305,31 +324,39 @@ export function ended(run: EngineRun, what: string): EngineRun {
   return run;
 }
 
-/** A megabyte's time, a quarter's, and what four times the input costs beside it. */
-export type Figures = { wholeMs: number; quarterMs: number; growth: number };
+/** A megabyte's time, a quarter's, and what four times the input costs beside it: each a spread. */
+export type Figures = { wholeMs: Spread; quarterMs: Spread; growth: Spread };
 // A floor for the shortest runs, whose few milliseconds are mostly the clock's noise.
 const growthOf = (whole: number, quarter: number) => whole / Math.max(quarter, 2);
 
 export type ShapeFigures = { first: Figures; later: Figures };
 
+// The figures of one fresh pair of processes.
+type Taken = { wholeMs: number; quarterMs: number; growth: number };
+const figuresOf = (taken: Taken[]): Figures => ({
+  wholeMs: spreadOf(taken.map(({ wholeMs }) => wholeMs)),
+  quarterMs: spreadOf(taken.map(({ quarterMs }) => quarterMs)),
+  growth: spreadOf(taken.map(({ growth }) => growth)),
+});
+
 /**
  * A shape's first call, of a fresh engine, and its later calls: rounds of the quarter and the whole
  * input, back to back, read as the median of each and of each round's ratio (processor time still
  * stretches on a busy machine, as its cores share caches and clocks, so the growth is read within a
- * round). Each figure is the least of several fresh processes, as a busy machine only ever stretches
- * one; while a figure misses its goal (`missed`), more are run, up to `most`.
+ * round). Each is taken in PROCESSES fresh pairs of processes (one whose first call is of the whole,
+ * which runs the rounds too, one whose first call is of the quarter), and each figure is the spread of
+ * those pairs. A time is a megabyte's and a quarter's: a shape that measures its input otherwise than
+ * by its size (a record of as many keys at a megabyte, whatever its JSON) has its times scaled to them.
  */
 export async function shapeFigures(
   workspace: Workspace,
   engine: Engine,
   shape: string,
-  options: { processes: number; most?: number; rounds: number; missed?: (figures: ShapeFigures) => boolean },
+  rounds: number,
 ): Promise<ShapeFigures> {
-  const { processes, most = processes, rounds, missed = () => false } = options;
-  const firsts = { whole: [] as number[], quarter: [] as number[] };
-  const laters: Figures[] = [];
-  let figures: ShapeFigures | undefined;
-  for (let attempt = 0; attempt < most && (attempt < processes || missed(figures!)); attempt += 1) {
+  const firsts: Taken[] = [];
+  const laters: Taken[] = [];
+  for (let pair = 0; pair < PROCESSES; pair += 1) {
     const [whole, quarter] = await Promise.all(
       (['whole', 'quarter'] as const).map(async (first) =>
         ended(
@@ -343,20 +370,20 @@ export async function shapeFigures(
         ),
       ),
     );
-    firsts.whole.push(...timesOf(whole, 'first'));
-    firsts.quarter.push(...timesOf(quarter, 'first'));
+    const { megabytes } = whole.results[0] as { megabytes: [quarter: number, whole: number] };
+    const [perQuarter, perWhole] = [1 / 4 / megabytes[0], 1 / megabytes[1]];
+    const [firstWhole, firstQuarter] = [timesOf(whole, 'first')[0], timesOf(quarter, 'first')[0]];
+    firsts.push({
+      wholeMs: firstWhole * perWhole,
+      quarterMs: firstQuarter * perQuarter,
+      growth: growthOf(firstWhole, firstQuarter),
+    });
     const [wholes, quarters] = [timesOf(whole, 'whole'), timesOf(whole, 'quarter')];
     laters.push({
-      wholeMs: median(wholes),
-      quarterMs: median(quarters),
+      wholeMs: median(wholes) * perWhole,
+      quarterMs: median(quarters) * perQuarter,
       growth: median(wholes.map((ms, round) => growthOf(ms, quarters[round]))),
     });
-    const [wholeMs, quarterMs] = [Math.min(...firsts.whole), Math.min(...firsts.quarter)];
-    const least = (key: keyof Figures) => Math.min(...laters.map((later) => later[key]));
-    figures = {
-      first: { wholeMs, quarterMs, growth: growthOf(wholeMs, quarterMs) },
-      later: { wholeMs: least('wholeMs'), quarterMs: least('quarterMs'), growth: least('growth') },
-    };
   }
-  return figures!;
+  return { first: figuresOf(firsts), later: figuresOf(laters) };
 }

@@ -2,22 +2,26 @@ import * as readableText from '@/bridge/logging/readableText';
 import { scrubEnvelope, scrubEvent, scrubSpan, scrubTransaction } from '@/common/logging/errorReportingScrub';
 
 import type { Figures, Workspace } from './engineRun';
-import { BUILD_LIMIT_MS, buildHarness, RUN_WALL_LIMIT_MS, shapeFigures } from './engineRun';
+import {
+  BUILD_LIMIT_MS,
+  buildHarness,
+  PROCESSES,
+  RUN_WALL_LIMIT_MS,
+  shapeFigures,
+  spreadText,
+} from './engineRun';
 import { SHAPES, textOf, TEXTS } from './logScrubShapes';
 
 // What the filter reads on the JS thread, once the engine has compiled it (the later calls of a fresh
 // process, running the filter as the app's build makes it): a megabyte of each kind of input a report or
 // log may carry in 100 ms at most, and four times the input in about four times the time. The first
-// call, which also pays for compiling the filter, is printed beside them.
+// call, which also pays for compiling the filter, is printed beside them. Each figure is the median of
+// fresh processes of Node, the least and the most beside it.
 const GOAL_MS = 100;
 // Four times the input costs four times the time when the cost grows linearly (a little less where a
 // call has a share that does not grow, a little more where a megabyte no longer fits the caches), and
 // eight times when it grows as n^1.5: six lets the one pass with half again to spare, and fails the other.
 const GROWTH_MOST = 6;
-// Each shape in fresh processes of Node: a few, and more while a figure misses its goal, as a busy
-// machine stretches some of them.
-const PROCESSES = 3;
-const MOST_PROCESSES = 10;
 const ROUNDS = 5;
 
 function report(line: string): void {
@@ -31,27 +35,24 @@ beforeAll(async () => {
 afterAll(() => workspace?.dispose());
 
 const figures = ({ quarterMs, wholeMs, growth }: Figures) =>
-  `1 MB ${wholeMs.toFixed(1)} ms, 256 KB ${quarterMs.toFixed(1)} ms, ${growth.toFixed(1)} times`;
+  `1 MB ${spreadText(wholeMs)} ms, 256 KB ${spreadText(quarterMs)} ms, ${spreadText(growth)} times`;
 
 const missedGoals = ({ wholeMs, growth }: Figures) => [
-  ...(wholeMs > GOAL_MS ? [`a megabyte in ${wholeMs.toFixed(1)} ms`] : []),
-  ...(growth > GROWTH_MOST ? [`${growth.toFixed(1)} times the time for four times the input`] : []),
+  ...(wholeMs.median > GOAL_MS ? [`a megabyte in ${wholeMs.median.toFixed(1)} ms`] : []),
+  ...(growth.median > GROWTH_MOST
+    ? [`${growth.median.toFixed(1)} times the time for four times the input`]
+    : []),
 ];
 
 describe.each(Object.keys(SHAPES))('%s', (kind) => {
   it(
     `later calls: a megabyte in ${GOAL_MS} ms or less, four times the input in about four times the time`,
     async () => {
-      const { first, later } = await shapeFigures(workspace, 'node', kind, {
-        processes: PROCESSES,
-        most: MOST_PROCESSES,
-        rounds: ROUNDS,
-        missed: (found) => missedGoals(found.later).length > 0,
-      });
+      const { first, later } = await shapeFigures(workspace, 'node', kind, ROUNDS);
       report(`${kind}: first call ${figures(first)}; later calls ${figures(later)}`);
       expect(missedGoals(later)).toEqual([]);
     },
-    MOST_PROCESSES * RUN_WALL_LIMIT_MS + 30_000,
+    PROCESSES * RUN_WALL_LIMIT_MS + 30_000,
   );
 });
 

@@ -11,23 +11,24 @@ import {
   ended,
   hermesUnavailable,
   median,
+  PROCESSES,
   RUN_WALL_LIMIT_MS,
   runPlan,
   shapeFigures,
+  spreadOf,
+  spreadText,
   timesOf,
 } from './engineRun';
 import { SHAPES, WORST_SHAPES } from './logScrubShapes';
 
 const CALL_GOAL_MS = 50;
-// Each cost is read on the first call of a fresh engine, and as the median of the calls after it; the
-// least of a few fresh processes, and of more while it misses its goal, as a busy machine stretches some.
+// Each cost is read on the first call of a fresh engine, and as the median of the calls after it; each
+// the median of fresh processes, the least and the most beside it.
 const CALLS = 5;
-const PROCESSES = 3;
-const MOST_PROCESSES = 10;
 const SHAPE_ROUNDS = 3;
 const MEMORY_CALLS = 25_000;
 const MEMORY_HEAP = '48MiB';
-const TEST_LIMIT_MS = MOST_PROCESSES * RUN_WALL_LIMIT_MS + 30_000;
+const TEST_LIMIT_MS = PROCESSES * RUN_WALL_LIMIT_MS + 30_000;
 
 function report(line: string): void {
   process.stdout.write(`${line}\n`);
@@ -77,26 +78,20 @@ onHermes('the log filter on Hermes', () => {
       const firsts: number[] = [];
       const laters: number[] = [];
       let input: unknown;
-      const over = () =>
-        Object.entries({ first: Math.min(...firsts), later: Math.min(...laters) }).filter(
-          ([, ms]) => ms > CALL_GOAL_MS,
-        );
-      for (
-        let attempt = 0;
-        attempt < MOST_PROCESSES && (attempt < PROCESSES || over().length > 0);
-        attempt += 1
-      ) {
+      for (let index = 0; index < PROCESSES; index += 1) {
         const run = ended(await runPlan(workspace, 'hermes', { kind, calls: CALLS, shape }), what);
         const [first, ...later] = timesOf(run, label);
         firsts.push(first);
         laters.push(median(later));
         input = run.results[0];
       }
-      const [first, later] = [Math.min(...firsts), Math.min(...laters)];
+      const [first, later] = [spreadOf(firsts), spreadOf(laters)];
       report(
-        `${what} on Hermes (${JSON.stringify(input)}): first ${first.toFixed(1)} ms, later ${later.toFixed(1)} ms`,
+        `${what} on Hermes (${JSON.stringify(input)}): first ${spreadText(first)} ms, later ${spreadText(later)} ms`,
       );
-      expect(over()).toEqual([]);
+      expect(
+        Object.entries({ first: first.median, later: later.median }).filter(([, ms]) => ms > CALL_GOAL_MS),
+      ).toEqual([]);
     },
     TEST_LIMIT_MS,
   );
@@ -126,14 +121,11 @@ onHermes('the log filter on Hermes', () => {
   // No goal is set for a megabyte on this engine: the figures show where its time goes, and each shape
   // must pass without the engine failing.
   const figures = ({ quarterMs, wholeMs, growth }: Figures) =>
-    `1 MB ${wholeMs.toFixed(0)} ms, 256 KB ${quarterMs.toFixed(0)} ms, ${growth.toFixed(1)} times`;
+    `1 MB ${spreadText(wholeMs, 0)} ms, 256 KB ${spreadText(quarterMs, 0)} ms, ${spreadText(growth)} times`;
   it.each(Object.keys(SHAPES))(
     '%s: a megabyte',
     async (shape) => {
-      const { first, later } = await shapeFigures(workspace, 'hermes', shape, {
-        processes: 1,
-        rounds: SHAPE_ROUNDS,
-      });
+      const { first, later } = await shapeFigures(workspace, 'hermes', shape, SHAPE_ROUNDS);
       report(`${shape} on Hermes: first call ${figures(first)}; later calls ${figures(later)}`);
     },
     TEST_LIMIT_MS,

@@ -57,13 +57,22 @@ export const TEXTS: Record<string, string> = {
   'escapes beside e-mail addresses': 'a@b.kr\\\\n',
   'alternating escapes': 'x%41x\\nx\\u0041',
   'cookie pairs': 'SESSIONID=a1b2c3d4; yulta_u=9f8e7d6c; ',
+  // The shortest pairs a cookie header holds: a name, a value and a separator in every four characters.
+  'a cookie header of short pairs': 'a=1;',
   'Digest authorization parameters':
     'username="minji", realm="yulta", nonce="dcd98b7102dd2f0e8b11d0f600bfb0c093", uri="/v3/users/me", qop=auth, nc=00000001, ',
+  // Escapes of two widths in turn, so that no run of them is one piece of a reading.
+  'percent and JSON escapes in turn': '%41\\n',
+  // A header line in every five characters, each a name, its value and a line break.
+  'short header lines': 'A: 1\n',
+  // Groups of digits around colons, each an address of IPv6's shortened form.
+  'colon-joined digit groups': '1::2 ',
 };
 // What a text of several of these kinds starts with, so each is read as it is meant: a cookie header, an
 // authorization header.
 const HEADS: Record<string, string> = {
   'cookie pairs': 'Cookie: ',
+  'a cookie header of short pairs': 'Cookie: ',
   'Digest authorization parameters': 'Authorization: Digest ',
 };
 const textShape =
@@ -99,9 +108,36 @@ function costlyTexts(variant: number): (length: number) => string {
  * is told apart by `first`, its items are numbered from it (a text starts with it), so inputs of other
  * numbers share no text.
  */
-export type Shape = { make: (size: number, first?: number) => unknown; run: (input: unknown) => unknown };
+export type Shape = {
+  make: (size: number, first?: number) => unknown;
+  run: (input: unknown) => unknown;
+  /**
+   * What an input measures, where it is not the size it was made for (a record's JSON): the bench's times
+   * are per megabyte of it.
+   */
+  length?: (input: unknown) => number;
+};
 
 const scrubText = (text: unknown) => scrubLogText(text as string);
+const scrubRecord = (record: unknown) => scrubLogValue(record);
+
+// Full-width forms of a text's ASCII letters and digits, as a keyboard in full-width mode writes them.
+const fullWidth = (text: string) =>
+  text.replace(/[0-9A-Za-z]/g, (unit) => String.fromCharCode(unit.charCodeAt(0) + 0xfee0));
+
+// Records of this many keys at a megabyte's size, a quarter of them at a quarter's, whatever their JSON
+// measures: how much a wide record costs may grow with its keys, not with its characters.
+const KEYS_AT_A_MEGABYTE = 100_000;
+const wideRecord = (entry: (index: number) => readonly [string, unknown]): Shape => ({
+  make: (size, first = 0) =>
+    Object.fromEntries(
+      Array.from({ length: Math.round((KEYS_AT_A_MEGABYTE * size) / MEGABYTE) }, (_unused, index) =>
+        entry(first + index),
+      ),
+    ),
+  run: scrubRecord,
+  length: (record) => JSON.stringify(record).length,
+});
 
 export const SHAPES: Record<string, Shape> = {
   ...Object.fromEntries(Object.keys(TEXTS).map((name) => [name, { make: textShape(name), run: scrubText }])),
@@ -143,6 +179,10 @@ export const SHAPES: Record<string, Shape> = {
     make: (size) => `\\n${textOf('010-9876-5432 ', size - 2)}`,
     run: scrubText,
   },
+  'a megabyte of e-mail addresses after one escape': {
+    make: (size) => `\\n${textOf('a@b.kr ', size - 2)}`,
+    run: scrubText,
+  },
   // A server list in a log field: many short texts in one record.
   'a record of short texts': {
     make: (size) => ({ servers: itemsOf(size, (index) => `api-${index}.yulta.co.kr`) }),
@@ -162,6 +202,25 @@ export const SHAPES: Record<string, Shape> = {
     make: (size, first = 0) =>
       recordOf(size, (index) => [phoneOf(first + index), NAMES[index % NAMES.length]]),
     run: (record) => scrubLogValue(record),
+  },
+  'a record of 100,000 keys that filter alike': wideRecord((index) => [phoneOf(index), 1]),
+  'a record of 100,000 e-mail addresses as keys': wideRecord((index) => [`${index}@a.kr`, 1]),
+  // A credential's name written in full width, its number too: each key read by its folding.
+  'a record of full-width credential keys': {
+    make: (size, first = 0) => recordOf(size, (index) => [fullWidth(`token${first + index}`), 1]),
+    run: scrubRecord,
+  },
+  // A header line written as a key: its credential filtered, and its name read again, as it ends in a
+  // time's word ("…At") that the credential wrote.
+  'a record of keys of a credential header ending in "At"': {
+    make: (size, first = 0) =>
+      recordOf(size, (index) => [`Authorization: Bearer a1b2c3d4${first + index}At`, 1]),
+    run: scrubRecord,
+  },
+  // Keys as a list's indices are, the same in every record: an entry in every eight characters.
+  'a record of short numeric keys': {
+    make: (size) => recordOf(size, (index) => [String(index), 0]),
+    run: scrubRecord,
   },
   // Keys that are pairs of their own, a secret's name and its value: each key is filtered, and its value
   // by the name it holds.
@@ -321,6 +380,10 @@ export const WORST_SHAPES = [
   'a contact list as JSON-escaped text',
   'a run of "="',
   'a record of keys written like token123=x',
+  'colon-joined digit groups',
+  'a record of keys of a credential header ending in "At"',
+  'a record of full-width credential keys',
+  'a record of short numeric keys',
 ];
 
 // Each variant's inputs are numbered apart: no text of one is any other's.

@@ -47,7 +47,9 @@ import { requireSecretPathText } from '@/data/common/paths';
 //   name unit) and a bracket's scan one past the end; the name's first state (set before it is read);
 //   ">= 0" as "> 0" and "< 0" as "<= 0" for an index past a sign, never 0; a -1 returned as +1 where the
 //   caller only skips to an end past the sign; a record's name read with its opening quote (no word); a
-//   credential's word not found (the checks after it give -1 too); a taken value's end reached again.
+//   credential's word not found (the checks after it give -1 too); a taken value's end reached again;
+//   a value read to its line's end again from inside the last one, which opened no bracket (it stops
+//   where that one did).
 // - readText: its test for plain text before any layer is tried, which only widens, and its early end of
 //   rounds; a lone percent escape of an ASCII byte read by its codes, and a JSON escape's hex digits read
 //   whatever its second character (what the general decoding or the table reads instead is the same),
@@ -630,6 +632,52 @@ export const FILTERED_TEXTS: [string, string, string][] = [
     'key -----BEGIN RSA PRIVATE KEY-----\nMIIEowIBAAKCAQEA7v+Qz/9a\n-----END RSA PRIVATE KEY----- 로드 실패',
     'key [Filtered] 로드 실패',
   ],
+  [
+    'a phone number after "+82 (0)" and a blank, as a form writes it',
+    `${new URLSearchParams({ to: '+82 (0) 10-7000-1234', lang: 'ko' })}`,
+    'to=[Filtered]&lang=ko',
+  ],
+  [
+    'a Basic credential in a form field with more after it, its padding percent-encoded or written',
+    'q=Basic+a2ltOnB3OQ%3D%3D+x&r=Basic+a2ltOnB3OQ==+x',
+    'q=Basic+[Filtered]+x&r=Basic+[Filtered]+x',
+  ],
+  (() => {
+    const multipart = '--b\r\nContent-Disposition: form-data; name="password"\r\n\r\nhunter22\r\n--b--';
+    const part = (value: string) => value.replace('hunter22', '[Filtered]');
+    const plus = multipart.replace('Disposition: form-data; name', 'Disposition:+form-data;+name');
+    const formed = `${new URLSearchParams({ body: multipart })}`;
+    return [
+      'a multipart part whose header line a form wrote with "+" blanks, and the body as a form field',
+      `${plus} / ${formed} / body=${encodeURIComponent(multipart)}`,
+      `${part(plus)} / ${part(formed)} / body=${encodeURIComponent(multipart).replace('hunter22', '[Filtered]')}`,
+    ] as [string, string, string];
+  })(),
+  [
+    "pairs under the cookie header's name however it is spelled: a form field before another, a scheme and its credential, quoted values holding blanks or escaped quotes",
+    `cookie=Zk29qQ8&lang=ko / setCookie=sid%3DZk29q&lang=ko / set_cookie: Token Zk29qQ8xx / Set-Cookie: "say hi now Zk29q" / cookie: "say \\"hi\\" now Zk29q" / Set-Cookie: 'say \\'hi\\' now Zk29q'`,
+    `cookie=[Filtered]&lang=ko / setCookie=sid%3D[Filtered]&lang=ko / set_cookie: [Filtered] / Set-Cookie: "[Filtered]" / cookie: "[Filtered]" / Set-Cookie: '[Filtered]'`,
+  ],
+  [
+    'an authorization header quoted, holding escaped quotes',
+    `authorization: "say \\"hi\\" now Zk29qSECRET" / Authorization: 'say \\'hi\\' now Zk29qSECRET'`,
+    `authorization: "[Filtered]" / Authorization: '[Filtered]'`,
+  ],
+  [
+    'a phrase of three words written with blanks or a form\'s "+"',
+    'one time code: 482913 / one time code=482913 / lang=ko&one+time+code=482913',
+    'one time code: [Filtered] / one time code=[Filtered] / lang=ko&one+time+code=[Filtered]',
+  ],
+  [
+    "credential header lines read to their line's end, a folded line with it; a cookie's words, its attributes kept",
+    'X-Api-Key: abc Zk29qSECRET\r\nAccept: text/html\r\nX-Auth-Token: v1 Zk29q\r\n  SECRET9|Accept-Language: ko-KR / Set-Cookie: sid=Zk29q now; Path=/; HttpOnly',
+    'X-Api-Key: [Filtered]\r\nAccept: text/html\r\nX-Auth-Token: [Filtered]|Accept-Language: ko-KR / Set-Cookie: sid=[Filtered]; Path=/; HttpOnly',
+  ],
+  [
+    "a card of 13 digits, of the network whose first digit is 4, beside a clock of 2034 whose check digit holds as a card's",
+    '카드 4222222222222, sent at 2019715200000',
+    '카드 [Filtered], sent at 2019715200000',
+  ],
 ];
 
 /** Texts that leave as they are, with every value above remembered. */
@@ -704,6 +752,11 @@ export const KEPT_TEXTS: string[] = [
   // Millisecond clocks of 2027 and 2030 whose digits read as a date, their check digit failing.
   'sent at 1801054800000, expiresAt=1801011234567, {"createdAt":1805201234567}',
   'at 1901012626171, until=1903011150766, {"sentAt":1905013380090}',
+  // Millisecond clocks from 2033-05-18 on start with 2, and these pass a card's check digit: 13 digits
+  // are a card only of the network whose first digit is 4.
+  'sent at 2019715200000, {"createdAt":2019765600000}, until=2019794400000',
+  // Flags and nulls under the location header's names.
+  'geoLocation=true, X-Geo-Location: null, {"geoLocation":false}, ["x-geo-location", null]',
 ];
 
 /** Keys whose values never leave, each as callers spell it. */
@@ -1002,6 +1055,21 @@ export const SCRUBBED_RECORDS: [string, unknown, unknown][] = [
     'keys that read alike before a key already named as a second one',
     { '010-1111-2222': 'a', '010-3333-4444': 'b', '[Filtered] 2': 'x' },
     { '[Filtered]': 'a', '[Filtered] 2': 'b', '[Filtered] 2 2': 'x' },
+  ],
+  [
+    "flags and nulls under the location header's names, as entries and in texts",
+    {
+      geo: { geoLocation: true, 'X-Geo-Location': null },
+      list: [['x-geo-location', false]],
+      note: '{"geoLocation":true}',
+      header: 'X-Geo-Location: null',
+    },
+    {
+      geo: { geoLocation: true, 'X-Geo-Location': null },
+      list: [['x-geo-location', false]],
+      note: '{"geoLocation":true}',
+      header: 'X-Geo-Location: null',
+    },
   ],
   (() => {
     const shared = { label: '집', number: 1012345678 };

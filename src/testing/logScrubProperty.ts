@@ -115,6 +115,7 @@ const CREDENTIAL_WORDS = [
   'jumin',
   'csrf',
   'xsrf',
+  'authorization',
 ];
 const CREDENTIAL_PHRASES = [
   'device id',
@@ -164,6 +165,7 @@ const CREDENTIAL_PHRASES = [
   'saml response',
   'connection string',
   'database url',
+  'geo location',
 ];
 // Words around a credential's words in a name, which change nothing ("newPassword", "x_auth_token").
 const NAME_WORDS_AROUND: readonly (readonly string[])[] = [
@@ -180,6 +182,8 @@ const NAME_WORDS_AROUND: readonly (readonly string[])[] = [
 const GLUED = new Set(['password', 'passwd', 'passcode', 'passphrase', 'secret', 'token', 'credential']);
 const GLUED_PHRASES = ['apikey', 'privatekey'];
 const KOREAN_NAMES = ['비밀번호', '인증번호', '주민번호', '주민등록번호', '외국인등록번호'];
+// The cookie header's name, however a caller spells it.
+const COOKIE_NAMES = ['cookie', 'Cookie', 'setCookie', 'set_cookie', 'Set-Cookie', 'SET_COOKIE'];
 // Names whose words are only told apart by their capitals: "pass" and "word" read as one.
 const CAMEL_NAMES = [
   'passWord',
@@ -205,7 +209,7 @@ const SPELLINGS: ((words: readonly string[]) => string)[] = [
   (words) => `${words.join('_')}2`,
   (words) => `정보${words.map(capital).join('')}`,
 ];
-// A phrase of two words with a blank between.
+// A phrase of words with a blank between each.
 const WITH_A_BLANK = (words: readonly string[]) => words.join(' ');
 const ASCII_FULL_WIDTH = 0xfee0;
 const fullWidthLetters = (text: string) =>
@@ -223,12 +227,13 @@ const credentialName: fc.Arbitrary<string> = fc.oneof(
       )
       .map(([entry, words, before, spell]) => {
         const own = entry.split(' ');
-        // A phrase with a blank stands alone.
-        if (spell === WITH_A_BLANK) return own.length === 2 ? own.join(' ') : own.join('_');
+        // A phrase with blanks stands alone.
+        if (spell === WITH_A_BLANK) return own.length > 1 ? own.join(' ') : own.join('_');
         return spell(before ? [...words, ...own] : [...own, ...words]);
       }),
   },
   { weight: 1, arbitrary: fc.constantFrom(...CAMEL_NAMES) },
+  { weight: 1, arbitrary: fc.constantFrom(...COOKIE_NAMES) },
   {
     weight: 1,
     arbitrary: fc
@@ -332,12 +337,9 @@ const measurePair: fc.Arbitrary<Secret> = pairOf(
   'credential pair under a measure name',
 );
 
-// A header list's pair named by a phrase of two words of the list, apart by a blank ("device id").
+// A header list's pair named by a phrase of the list, its words apart by blanks ("device id").
 const phraseListPair: fc.Arbitrary<Secret> = fc
-  .tuple(
-    fc.constantFrom(...CREDENTIAL_PHRASES.filter((phrase) => phrase.split(' ').length === 2)),
-    credentialValue,
-  )
+  .tuple(fc.constantFrom(...CREDENTIAL_PHRASES), credentialValue)
   .map(([name, value]) =>
     secretOf(
       'credential pair in a header list',
@@ -346,10 +348,28 @@ const phraseListPair: fc.Arbitrary<Secret> = fc
     ),
   );
 
+// A header line of a credential's name, its value of several words read to the line's end, folded
+// onto the next line or not ("X-Api-Key: a1 b2"); all of it is the credential. (The location and
+// authorization headers' values have shapes of their own.)
+const lineHeaderName = credentialName.filter(
+  (name) => /^[\w-]+$/.test(name) && !/geo|location|authorization/i.test(name),
+);
+const headerLineOfWords: fc.Arbitrary<Secret> = fc
+  .tuple(
+    lineHeaderName,
+    fc.array(credentialValue, { minLength: 2, maxLength: 3 }),
+    fc.constantFrom(' ', ' ', '\r\n ', '\r\n\t'),
+  )
+  .map(([name, words, blank]) => {
+    const value = words.flatMap((word, index): Piece[] => (index === 0 ? [core(word)] : [blank, core(word)]));
+    return secretOf('credential header line of words', [`${name}: `, ...value], [name, value]);
+  });
+
 const credentialPair: fc.Arbitrary<Secret> = fc.oneof(
   { weight: 6, arbitrary: pairOf(credentialName, credentialPairValue) },
   measurePair,
   phraseListPair,
+  headerLineOfWords,
 );
 
 // Numbers under a phone's name, by the last words of the name.
@@ -528,7 +548,9 @@ const card: fc.Arbitrary<Secret> = fc
     digits(19),
     fc.constantFrom('-', ' ', '+', ''),
   )
-  .map(([network, length, rest, separator]) => {
+  .map(([network, drawn, rest, separator]) => {
+    // Only the network whose first digit is 4 has cards of 13 digits.
+    const length = drawn === 13 && !network.startsWith('4') ? 14 : drawn;
     const body = (network + rest).slice(0, length - 1);
     const number = body + luhnDigit(body);
     const sizes = CARD_GROUPS[length];
@@ -589,7 +611,13 @@ const phone: fc.Arbitrary<Secret> = fc
     // After a bare 82 a separator tells it from a longer number; a mobile number needs none.
     const mobile = area.startsWith('1');
     const between =
-      trunk === '+82 (0)' ? '' : trunk === '82' && afterTrunk === '' && !mobile ? '-' : afterTrunk;
+      trunk === '+82 (0)'
+        ? afterTrunk.trim()
+          ? ''
+          : afterTrunk
+        : trunk === '82' && afterTrunk === '' && !mobile
+          ? '-'
+          : afterTrunk;
     return secretOf('phone number', [`${trunk}${between}`, core(area), ...rest]);
   });
 
@@ -898,6 +926,16 @@ export const TEXT_WRAPPINGS: Record<string, (secret: Secret, variant: number) =>
   'a form-encoded note': (secret) => new URLSearchParams({ note: `연락처 ${secret.written}` }).toString(),
   'form-encoded in JSON': (secret) =>
     JSON.stringify({ body: new URLSearchParams([named(secret)]).toString() }),
+  // A field with more text after the secret, and another field after it; the form's "=" written
+  // percent-encoded, as URLSearchParams does, or as it reads (a Basic credential's padding).
+  'a form field with more after it': (secret, variant) => {
+    const [name, value] = named(secret);
+    const form = new URLSearchParams([
+      [name, `${value} x`],
+      ['lang', 'ko'],
+    ]).toString();
+    return variant % 2 === 0 ? form : form.replace(/%3D/g, '=');
+  },
   'a multipart body': (secret, variant) => {
     const [name, value] = named(secret);
     const more = ['', '; filename="a.txt"', '\r\nContent-Type: text/plain'][variant % 3];
@@ -913,6 +951,14 @@ export const TEXT_WRAPPINGS: Record<string, (secret: Secret, variant: number) =>
       '--yulta7--',
       '',
     ].join('\r\n');
+  },
+  // The whole body as a form's field, percent-encoded or with a form's "+" for each blank.
+  'a multipart body as a form field': (secret, variant) => {
+    const [name, value] = named(secret);
+    const body = `--b\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n--b--`;
+    return variant % 2 === 0
+      ? new URLSearchParams({ lang: 'ko', body }).toString()
+      : `lang=ko&body=${encodeURIComponent(body)}`;
   },
   'a multipart body as JSON': (secret) =>
     JSON.stringify({
@@ -1340,10 +1386,20 @@ const keptOf = (kind: string, name: string, value: unknown, sign = '='): Kept =>
 
 const CLOCK_FROM = Date.UTC(2026, 0, 1);
 const CLOCK_TO = Date.UTC(2031, 0, 1);
-// Millisecond clocks of 13 digits (those of 2027 and 2030 read as dates) and clocks in seconds, but
-// for the few whose check digit holds as a resident number's.
+// From 2033-05-18 on a millisecond clock starts with 2, as a card may.
+const LATER_CLOCK_FROM = 2_000_000_000_000;
+const LATER_CLOCK_TO = Date.UTC(2040, 0, 1);
+// Millisecond clocks of 13 digits (those of 2027 and 2030 read as dates, and those from 2033-05-18 on
+// start as cards do) and clocks in seconds, but for the few whose check digit holds as a resident
+// number's.
 const clock = fc
-  .tuple(fc.integer({ min: CLOCK_FROM, max: CLOCK_TO }), fc.boolean())
+  .tuple(
+    fc.oneof(
+      { weight: 3, arbitrary: fc.integer({ min: CLOCK_FROM, max: CLOCK_TO }) },
+      fc.integer({ min: LATER_CLOCK_FROM, max: LATER_CLOCK_TO }),
+    ),
+    fc.boolean(),
+  )
   .map(([time, seconds]) => (seconds ? Math.floor(time / 1000) : time))
   .filter((time) => !isResidentNumber(String(time)));
 const isLuhn = (text: string) => luhnDigit(text.slice(0, -1)) === text.slice(-1);
@@ -1377,7 +1433,7 @@ const numberOfNoKind: fc.Arbitrary<[kind: string, value: string]> = fc.oneof(
   fc
     .tuple(fc.constantFrom(...'123456789'), textOf(DIGITS, 12, 12))
     .map(([first, rest]): [string, string] => ['13 digits that are no resident number', first + rest])
-    .filter(([, number]) => !isResidentNumber(number) && !(isLuhn(number) && /^[2-69]/.test(number))),
+    .filter(([, number]) => !isResidentNumber(number) && !(isLuhn(number) && number.startsWith('4'))),
 );
 
 // And the mark of a cut that fell right after the name.
@@ -1625,8 +1681,9 @@ type Form = {
   afterLeft: string;
 };
 const HEADER_AFTER = ['Accept: text/html', 'X-Trace: 7f3a', 'Accept-Language: ko-KR'];
-// A credential's name as a header's is written: one token.
-const headerName = credentialName.filter((name) => /^[\w-]+$/.test(name));
+// A credential's name as a header's is written: one token; not the cookie header's, whose list reads a
+// pair after it as a cookie.
+const headerName = credentialName.filter((name) => /^[\w-]+$/.test(name) && !/cookie/i.test(name));
 const NEXT_PART = '--b\r\nContent-Disposition: form-data; name="lang"\r\n\r\nko\r\n--b--';
 const formOf = (
   kind: string,
@@ -1642,6 +1699,24 @@ const FORMS: fc.Arbitrary<Form> = fc.oneof(
     .tuple(headerName, credentialValue, fc.constantFrom(...HEADER_AFTER))
     .map(([name, value, after]) =>
       formOf('a header line', `${name}: ${value}`, `${name}: [Filtered]`, ['|', '\r\n'], after),
+    ),
+  // Its words to the line's end, a folded line's too.
+  fc
+    .tuple(
+      lineHeaderName.filter((name) => !/cookie/i.test(name)),
+      credentialValue,
+      credentialValue,
+      fc.constantFrom(' ', '\r\n '),
+      fc.constantFrom(...HEADER_AFTER),
+    )
+    .map(([name, first, second, blank, after]) =>
+      formOf(
+        'a header line of words',
+        `${name}: ${first}${blank}${second}`,
+        `${name}: [Filtered]`,
+        ['|', '\r\n', '\n'],
+        after,
+      ),
     ),
   fc
     .tuple(fc.constantFrom('sid', 'a', 'theme'), credentialValue, fc.constantFrom(...HEADER_AFTER))

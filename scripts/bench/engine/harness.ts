@@ -146,9 +146,13 @@ function runPlan(plan: EnginePlan): void {
       result(caseRows());
       return;
     case 'shape': {
-      const { make, run } = SHAPES[plan.shape];
+      const { make, run, length } = SHAPES[plan.shape];
       const quarter = make(MEGABYTE / 4);
       const whole = make(MEGABYTE);
+      // What the inputs measure, in megabytes: the runner gives each time per megabyte.
+      result({
+        megabytes: length ? [length(quarter) / MEGABYTE, length(whole) / MEGABYTE] : [1 / 4, 1],
+      });
       // The first call, in an engine that has run nothing of the filter yet.
       timed('first', () => run(plan.first === 'whole' ? whole : quarter));
       for (let round = 0; round < plan.rounds; round += 1) {

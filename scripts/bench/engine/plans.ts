@@ -3,7 +3,8 @@
 export type EnginePlan =
   // The case table through every way out.
   | { kind: 'cases' }
-  // One shape: its first call at one size, then rounds of the quarter and the whole.
+  // One shape: what its inputs measure, its first call at one size, then rounds of the quarter and the
+  // whole.
   | { kind: 'shape'; shape: string; first: 'quarter' | 'whole'; rounds: number }
   // Error reports at the SDK's limits, or crash-log calls past their bounds, one after another: of the
   // kinds that cost the filter most, or all of one shape.

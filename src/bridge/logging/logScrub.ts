@@ -359,9 +359,12 @@ export function scrubReader(bounds?: ScrubBounds): ScrubReader {
         if (names === undefined && filtered !== key) names = new EntryNames(target, keys.slice(0, index));
         name = names !== undefined ? names.free(filtered) : filtered;
         structure = at && (shapeEntry(at, key) ?? shapeEntry(at, '*'));
+        // An entry that still holds what was written, and no record, is its own copy, whatever its key
+        // says; the value a named record's name gives is told again, as the name may have been rewritten.
+        const asWritten = unchanged && key !== valueKey && (value === null || typeof value !== 'object');
         // A key the shape names is its structure's, not a secret or a phone number. Any other gives the
         // kind it reads as ("ｔｏｋｅｎ" is a token's).
-        if (structure === undefined)
+        if (structure === undefined && !asWritten)
           kind =
             keyKind(key, filtered, form?.kind ?? (wide ? kindOfNewName(key) : kindOfName(key))) |
             (key === valueKey ? valueKind : 0);
@@ -463,10 +466,17 @@ export function scrubReader(bounds?: ScrubBounds): ScrubReader {
 // A key's kind; a secret written inside it is no word of its name, so the last word that keeps a number
 // is the last of the key as sent ("Bearer …3AT" ends in no time).
 function keyKind(key: string, filtered: string, kind: number): number {
-  return (kind & MEASURE) === 0 || filtered === key
-    ? kind
-    : (kind & ~MEASURE) | (kindOfNewName(filtered) & MEASURE);
+  if ((kind & MEASURE) === 0 || filtered === key) return kind;
+  if (filtered !== measuredKey) {
+    measuredKey = filtered;
+    measuredKind = kindOfNewName(filtered) & MEASURE;
+  }
+  return (kind & ~MEASURE) | measuredKind;
 }
+// The filtered key read for its last word last, and what it said: a wide record's keys that hold a
+// credential mostly filter alike ("Authorization: [Filtered]"), and are read once in a row.
+let measuredKey = '';
+let measuredKind = 0;
 
 // A record of more keys than the recent texts keep.
 const WIDE_RECORD = RECENT_MOST;

@@ -218,14 +218,17 @@ for (const [words, kind, where = ANYWHERE] of ENTRIES) {
   else BY_FIRST_WORD.set(sequence.words[0], [sequence]);
 }
 
-// The last words of phrases: a name of one of them in a text may be a phrase's, written with a blank
-// before it ("api key: …").
+// The last words of phrases: a name of one of them in a text may be a phrase's, written with blanks
+// before it ("api key: …", "one time code: …").
 const PHRASE_ENDS = new Set(
   NAMES.filter(([words]) => words.includes(' ')).map(([words]) => words.slice(words.lastIndexOf(' ') + 1)),
 );
 
-/** Whether a name may end a phrase of the list: the word before it is then read with it. */
+/** Whether a name may end a phrase of the list: the words before it are then read with it. */
 export const mayEndPhrase = (name: string): boolean => PHRASE_ENDS.has(name.toLowerCase());
+
+/** The most words a phrase of the list has ("one time code"). */
+export const LONGEST_PHRASE = Math.max(...NAMES.map(([words]) => words.split(' ').length));
 
 const PHRASES = new Set(NAMES.filter(([words]) => words.includes(' ')).map(([words]) => words));
 
@@ -338,8 +341,9 @@ export function kindOfName(name: string): number {
 
 // Digits only split a name's words ("oauth2Token"), and no word of the list is one: a name read with each
 // run of them as one digit says what it says, so "token123=x" and "token124=x" are read once, and kept
-// as one.
-const DIGIT_RUN = /\d+/g;
+// as one. Full-width digits read as digits, and take part in no escape (folding comes after escapes):
+// "ｔｏｋｅｎ１２３" is read as "ｔｏｋｅｎ0" is.
+const DIGIT_RUN = /[\d\uFF10-\uFF19]+/g;
 function kindOfDigitless(digitless: string): number {
   const kind = kinds.get(digitless);
   return kind !== undefined ? kind : kept(digitless, kindRead(digitless));

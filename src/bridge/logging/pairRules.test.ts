@@ -104,6 +104,54 @@ describe('where a credential ends', () => {
   });
 });
 
+describe("a header line's credential, read to its line's end", () => {
+  it.each([
+    [
+      'past its blanks, to a line break',
+      'X-Api-Key: a1 b2 c3\nAccept: text/html',
+      'X-Api-Key: [Filtered]\nAccept: text/html',
+    ],
+    [
+      'a folded line with it',
+      'X-Auth-Token: a1\r\n\tb2\r\nAccept: text/html',
+      'X-Auth-Token: [Filtered]\r\nAccept: text/html',
+    ],
+    [
+      'to a joiner before the next pair or header line',
+      'X-Api-Key: a1 b2, lang=ko / X-Auth-Token: c3 d4; Accept: text/html',
+      'X-Api-Key: [Filtered], lang=ko / X-Auth-Token: [Filtered]; Accept: text/html',
+    ],
+    ['past a comma or a slash before no pair', 'X-Api-Key: a1, b2 / c3', 'X-Api-Key: [Filtered]'],
+    [
+      'to the quote that closes the text it stands in',
+      '["X-Api-Key: a1 b2", "Accept: text/html"] / {"h":"X-Api-Key: a1 b2"}',
+      '["X-Api-Key: [Filtered]", "Accept: text/html"] / {"h":"X-Api-Key: [Filtered]"}',
+    ],
+    [
+      'past a bracket it opened',
+      'X-Api-Key: a1 [b2] (c3)\nAccept: text/html',
+      'X-Api-Key: [Filtered]\nAccept: text/html',
+    ],
+    [
+      "an authorization's scheme word that ends its line, the next line's word its own",
+      'Authorization: Token\r\nAccept: text/html',
+      'Authorization: [Filtered]\r\nAccept: text/html',
+    ],
+  ])('filters %s', (_name, text, filtered) => {
+    expect(scrubLogText(text)).toBe(filtered);
+  });
+
+  it.each([
+    ['what a message says first', 'X-Api-Key: missing from the request'],
+    [
+      "words before a name that end no phrase with it, one of them a credential's",
+      'Bearer token missing pass=home',
+    ],
+  ])('leaves %s', (_name, text) => {
+    expect(scrubLogText(text)).toBe(text);
+  });
+});
+
 describe('cookies', () => {
   it.each([
     ['a quoted value', 'Cookie: sid="a1b2c3"; lang=ko', 'Cookie: sid=[Filtered]; lang=[Filtered]'],
@@ -132,6 +180,27 @@ describe('cookies', () => {
       'Set-Cookie: a=[Filtered],b=[Filtered]',
     ],
     [
+      "a value's words, to the next cookie or its line's end",
+      'Cookie: sid=a1 b2; lang=ko\r\nAccept: text/html',
+      'Cookie: sid=[Filtered]; lang=[Filtered]\r\nAccept: text/html',
+    ],
+    ['a bare cookie of a scheme word and its credential', 'Cookie: Token a1b2', 'Cookie: [Filtered]'],
+    [
+      "quoted values holding escaped quotes, the header's and a cookie's",
+      'Cookie: "a \\"b\\" c" / Cookie: sid="a \\"b\\" c"; lang=ko',
+      'Cookie: "[Filtered]" / Cookie: sid=[Filtered]; lang=[Filtered]',
+    ],
+    [
+      "a form's fields, each to its end",
+      'cookie=a1b2&lang=ko&setCookie=sid%3Da1%3B+b%3D2&x=1',
+      'cookie=[Filtered]&lang=ko&setCookie=sid%3D[Filtered]%3B+b%3D[Filtered]&x=1',
+    ],
+    [
+      "a hash's value under its name",
+      "{:cookie => 'sid=a1', :x => 1}",
+      "{:cookie => 'sid=[Filtered]', :x => 1}",
+    ],
+    [
       'set-cookie headers joined by commas, an expiry date between them',
       'Set-Cookie: sid=Zk29q; Expires=Wed, 21 Oct 2026 07:28:00 GMT; Path=/, uid=77; Path=/',
       'Set-Cookie: sid=[Filtered]; Expires=Wed, 21 Oct 2026 07:28:00 GMT; Path=/, uid=[Filtered]; Path=/',
@@ -140,8 +209,12 @@ describe('cookies', () => {
     expect(scrubLogText(text)).toBe(filtered);
   });
 
-  it('leaves a cookie header with nothing after it', () => {
-    expect(scrubLogText('Cookie: ')).toBe('Cookie: ');
+  it.each([
+    ['a cookie header with nothing after it', 'Cookie: '],
+    ['pairs after a blank, which end the header', 'Set-Cookie: seen=null; Path=/ phoneBackup=100000'],
+    ['flags in JSON text and header lines', '{"cookie":false} / cookie: true|pass: home'],
+  ])('leaves %s', (_name, text) => {
+    expect(scrubLogText(text)).toBe(text);
   });
 });
 

@@ -8,6 +8,7 @@ import {
   GEO,
   isPhrase,
   kindOfName,
+  LONGEST_PHRASE,
   mayEndPhrase,
   MEASURE,
   PHONE,
@@ -36,6 +37,12 @@ const EQUALS = 0x3d;
 const GREATER = 0x3e;
 const PLUS = 0x2b;
 const BACKSLASH = 0x5c;
+const COLON = 0x3a;
+const AMPERSAND = 0x26;
+const COMMA = 0x2c;
+const SEMICOLON = 0x3b;
+const SLASH = 0x2f;
+const PIPE = 0x7c;
 
 // Letters, digits, "_", "-" and ".".
 function isLatinNameUnit(unit: number): boolean {
@@ -117,8 +124,9 @@ function structureEnd(read: string, at: number): number {
 
 // A "|" inside a word: one before the next header line ("|Accept:") or at the end ends the word.
 const PIPE_IN_WORD = String.raw`\|(?! ?[\w-]+ ?:|$)`;
-// A word of a value: up to a blank, a quote or a sign between values.
-const VALUE_WORD = new RegExp(String.raw`(?:[^\s"',;&}|]|${PIPE_IN_WORD})+`, 'y');
+// A word of a value: up to a blank, a quote or a sign between values (the end of a record or a list:
+// ["device id", null]).
+const VALUE_WORD = new RegExp(String.raw`(?:[^\s"',;&}\]|]|${PIPE_IN_WORD})+`, 'y');
 // Schemes whose credential follows them after a blank: "Basic dXNl…", "Bearer a1B2…".
 // "token" too ("Authorization: token ghp_…"), though alone or before a message word it is what a message
 // says ("token missing").
@@ -155,9 +163,126 @@ let widthAt: (at: number) => number = ONE_WIDE;
 // Whether the reading's character at a place was written percent-encoded. Set for each reading.
 const NOT_DECODED = () => false;
 let percentAt: (at: number) => boolean = NOT_DECODED;
+// Whether the reading's blank at a place ends a line (a folded line goes on). Set for each reading.
+let lineEndAt: (at: number) => boolean = NOT_DECODED;
+// A line break a form or an address wrote percent-encoded is its value's own, as its blanks are.
+const endsLine = (at: number) => lineEndAt(at) && !percentAt(at);
 // The values of the reading's secret multipart parts, in order, found before its pairs: a value goes
 // whole, and no pair is read inside it (a Base64 value's last "=" names nothing on the next line).
 const partValues: number[] = [];
+
+// Where a quoted value that opens at `at` closes: at a quote written as its opening one is, that no
+// backslash escapes and no name unit follows; a quote escaped inside it ("say \"hi\" now", 'say \'hi\'
+// now') is none. -1 where none closes it (its quote may lie past a cut).
+function closingQuote(read: string, at: number): number {
+  const width = widthAt(at);
+  let close = read.indexOf(read[at], at + 1);
+  while (
+    close >= 0 &&
+    (isNameUnit(read.charCodeAt(close + 1)) || isEscaped(read, close) || widthAt(close) !== width)
+  )
+    close = read.indexOf(read[at], close + 1);
+  return close;
+}
+
+// What follows a joiner ("|", ",", ";", "&", a "/" after a blank) where it ends a value: what is read
+// on its own, the next pair or header line of the line (its name bare, quoted or a symbol, then its
+// sign) or a scheme word and its credential; or the end of the reading (a cut may have left it last).
+const NEXT_PAIR =
+  /[ +]?(?:(?:"[^"]{1,64}"|'[^']{1,64}'|:?[\w.\-\uAC00-\uD7A3]{1,64}) ?[:=]|(?:bearer|basic|digest)[ +]|$)/iy;
+// After a "|", only the next header line does, or the end of the reading.
+const NEXT_HEADER_LINE = / ?[\w-]+ ?:/y;
+// After a closing quote or bracket, a sign between values, or the end.
+const SIGN_AFTER_CLOSE = / ?(?:[,;:=)\]}&|"']|$)/y;
+// A name and "=", which a cookie's value stops before, after a blank.
+const COOKIE_START = /[^\s;,="'+]+ ?=(?!>)/y;
+// The characters a value runs over before one that may end it is looked at.
+const LINE_RUN = /[^ |;,&"'()[\]{}]+/y;
+const COOKIE_RUN = /[^ |;,"'()[\]{}]+/y;
+
+// Whether a joiner at `at` ends a value before it: before the next header line, or a "|" at the end.
+function joinerEnds(read: string, at: number, cookie: boolean): boolean {
+  const unit = read.charCodeAt(at);
+  if (unit === PIPE) return at + 1 === read.length || matchAt(NEXT_HEADER_LINE, read, at + 1) >= 0;
+  if (unit === SEMICOLON) return cookie || matchAt(NEXT_PAIR, read, at + 1) >= 0;
+  if (unit === COMMA || unit === SLASH || (unit === AMPERSAND && !cookie))
+    return matchAt(NEXT_PAIR, read, at + 1) >= 0;
+  return false;
+}
+
+/**
+ * Where a value that reads on to its line's end stops, from `at` on, by `limit`: at a line break (a
+ * folded line goes on), before a joiner and the next header line or pair of the line ("|", ",", ";",
+ * "&", a "/" after a blank), at a quote or a bracket that closes the text it stands in (a sign or the
+ * end after it; not one the value opened, "[Filtered]", nor inside a quoted value, `quoted`). A
+ * cookie's value stops at ";" too, and before a blank and a name with "=": the header ends there, and
+ * what follows is read anew.
+ */
+function valueRunEnd(read: string, at: number, limit: number, cookie: boolean, quoted = false): number {
+  const kind = (cookie ? 1 : 0) | (quoted ? 2 : 0);
+  if (kind === runKind && limit === runLimit && at > runFrom && at < runTo) {
+    if (runBlank > at) readAgainFrom(runBlank);
+    return runTo;
+  }
+  const run = cookie ? COOKIE_RUN : LINE_RUN;
+  let end = at;
+  let open = 0;
+  let opened = false;
+  let blank = -1;
+  while (end < limit) {
+    run.lastIndex = end;
+    if (run.test(read)) end = run.lastIndex;
+    if (end >= limit) break;
+    const unit = read.charCodeAt(end);
+    if (unit === BLANK) {
+      if (endsLine(end)) break;
+      const next = read.charCodeAt(end + 1);
+      if (next === PIPE || next === COMMA || next === SEMICOLON || next === SLASH || next === AMPERSAND) {
+        if (joinerEnds(read, end + 1, cookie)) break;
+      } else if (cookie && matchAt(COOKIE_START, read, end + 1) >= 0) break;
+      if (blank < 0) blank = end;
+    } else if (unit === 0x28 || unit === 0x5b || unit === 0x7b) {
+      open += 1;
+      opened = true;
+    } else if ((unit === 0x29 || unit === 0x5d || unit === 0x7d) && open > 0) open -= 1;
+    else if (unit === QUOTE || unit === APOSTROPHE || unit === 0x29 || unit === 0x5d || unit === 0x7d) {
+      if (
+        !quoted &&
+        !isEscaped(read, end) &&
+        (matchAt(SIGN_AFTER_CLOSE, read, end + 1) >= 0 || lineEndAt(end + 1))
+      )
+        break;
+    } else if (joinerEnds(read, end, cookie)) break;
+    end += 1;
+  }
+  end = Math.min(end, limit);
+  // Blanks before where it stops are none of it (a cut may have left one last).
+  while (end > at && read.charCodeAt(end - 1) === BLANK) end -= 1;
+  // Where it stops is told by each place alone, but for the brackets it opened: a run read again from
+  // inside one that opened none (a pair inside it, past a blank, a "|" or a "/") stops where it did.
+  runKind = opened ? -1 : kind;
+  runLimit = limit;
+  runFrom = at;
+  runTo = end;
+  runBlank = blank < end ? blank : -1;
+  if (runBlank >= 0) readAgainFrom(runBlank);
+  return end;
+}
+
+// The last run valueRunEnd read, from where to where, to what limit and of which kind, and the first
+// blank it went on past. Forgotten for each reading.
+let runKind = -1;
+let runLimit = -1;
+let runFrom = -1;
+let runTo = -1;
+let runBlank = -1;
+
+// Where in the value read last the pairs are read again from: past a blank it went on past, a name
+// there may start a header line of its own ("a=1 <Cookie: b=2"), whose value may reach past this one's.
+let againFrom = -1;
+function readAgainFrom(at: number): void {
+  if (againFrom < 0 || at < againFrom) againFrom = at;
+}
 
 /**
  * Where a credential's value ends (not a list nor a record: valueSpans takes those whole): a quoted one
@@ -168,21 +293,13 @@ function credentialEnd(read: string, at: number): number {
   const first = read.charCodeAt(at);
   if (first === QUOTE || first === APOSTROPHE) {
     if (matchAt(NOT_CREDENTIAL_AT, read, at + 1) >= 0) return -1;
-    // Its closing quote is written as its opening one is, no backslash escapes it and no name unit
-    // follows it: a quote escaped inside it ("say \"hi\" now", 'say \'hi\' now') is none.
-    const width = widthAt(at);
-    let close = read.indexOf(read[at], at + 1);
-    while (
-      close >= 0 &&
-      (isNameUnit(read.charCodeAt(close + 1)) || isEscaped(read, close) || widthAt(close) !== width)
-    )
-      close = read.indexOf(read[at], close + 1);
+    const close = closingQuote(read, at);
     return close < 0 ? read.length : close + 1;
   }
   const end = valueWordEnd(read, at);
   if (end < 0) return -1;
   const word = read.slice(at, end);
-  if (read.charCodeAt(end) === BLANK && SCHEME.test(word)) {
+  if (read.charCodeAt(end) === BLANK && !lineEndAt(end) && SCHEME.test(word)) {
     const credential = matchAt(SCHEME_CREDENTIAL, read, end + 1);
     if (credential >= 0 && !NOT_CREDENTIAL_WORD.test(read.slice(end + 1, credential))) return credential;
   }
@@ -198,17 +315,20 @@ export const AUTH_PARAMS = String.raw`${AUTH_PARAM}(?:[ +]?,[ +]?${AUTH_PARAM})*
 // A message word does not start one, but the scheme word "token" with a credential after it does. The
 // scheme word stands apart from its credential by a blank, or a form's "+".
 const AUTHORIZATION_VALUE = new RegExp(
-  String.raw`(?!(?:${NOT_CREDENTIAL_WORDS})(?![\w-])(?!${TOKEN_BEFORE_CREDENTIAL}))(?![A-Za-z][\w.-]*[ +](?:${NOT_CREDENTIAL_WORDS})(?![\w-]))(?:[A-Za-z][\w.-]*[ +](?:${AUTH_PARAMS}|[A-Za-z0-9._~+/-]+=*)|[^\s"',;&}]+)`,
+  String.raw`(?!(?:${NOT_CREDENTIAL_WORDS})(?![\w-])(?!${TOKEN_BEFORE_CREDENTIAL}))(?![A-Za-z][\w.-]*[ +](?:${NOT_CREDENTIAL_WORDS})(?![\w-]))(?:[A-Za-z][\w.-]*[ +](?:${AUTH_PARAMS}|[A-Za-z0-9._~+/-]+=*)|(?:[^\s"',;&}|]|${PIPE_IN_WORD})+)`,
   'iy',
 );
 
-// A cookie header's pairs: each value is secret, the names stay, and so do the attributes' values.
-// An expiry date is a value with a comma and blanks in it ("Wed, 21 Oct 2026 07:28:00 GMT").
-// A value ends before a "|" that joins the next header line to it ("a=1|Cookie: b=2"), or that a cut
-// left last.
-const COOKIE_PAIR =
-  /([^\s;,="'+]+)[ +]?=[ +]?("[^"]*"|[A-Za-z]{3,9},[ +]\d{1,2}[ +-][A-Za-z]{3}[ +-]\d{2,4}[ +]\d{2}:\d{2}:\d{2}[ +]GMT|(?:[^\s;,"'|]|\|(?! ?[\w-]+ ?:|$))*)/y;
-const COOKIE_WORD = /"[^"]*"|[^\s;,="']+/y;
+// A cookie header's cookies: each value is secret ("name=value", or a bare value first: a scheme word
+// and its credential, a text of words), the names stay, and so do an attribute's value and what a
+// message says. An expiry date is a value with a comma and blanks in it ("Wed, 21 Oct 2026 07:28:00 GMT"),
+// which a run of words reads whole. A hash's "=>" is no cookie's sign (":cookie => …" names the header).
+const COOKIE_NAME = /[^\s;,="'+]+/y;
+const COOKIE_SIGN = /[ +]?=(?!>)[ +]?/y;
+// The longest attribute's name, and the longest word of what a message says.
+const LONGEST_ATTRIBUTE = 11;
+const LONGEST_MESSAGE_WORD = 9;
+const COOKIE_WORD = new RegExp(String.raw`"[^"]*"|(?:[^\s;,="'}\]|]|${PIPE_IN_WORD})+`, 'y');
 // Cookies of several Set-Cookie headers are joined with commas (as a header list reads them): a comma
 // before a name and "=" starts the next one.
 const COOKIE_SEPARATOR = /[ +]?;[ +]?|[ +]?,[ +]?(?=[^\s;,="'+]+[ +]?=)/y;
@@ -218,32 +338,49 @@ const COOKIE_ATTRIBUTE =
   /^(?:path|domain|expires|max-age|samesite|secure|httponly|priority|partitioned|version|comment)$/i;
 
 // Where a form field that holds a header from `from` ends: at its "&"; a blank before it, which a form
-// never writes, shows it is no field, and the header runs on.
+// never writes, shows it is no field, and the header runs on. What the form wrote percent-encoded is
+// the field's own.
 function fieldEndFrom(read: string, from: number): number {
   for (let at = from; at < read.length; at += 1) {
     const unit = read.charCodeAt(at);
-    if (unit === 0x26) return at;
-    if (unit === BLANK) return read.length;
+    if (unit === AMPERSAND && !percentAt(at)) return at;
+    if (unit === BLANK && !percentAt(at)) return read.length;
   }
   return read.length;
 }
 
-// A cookie header written as a form field's value ("note=Cookie:+a=1&lang=ko") ends where the field does.
-function cookieSpans(read: string, from: number, spans: Spans): number {
-  const limit = read.charCodeAt(nameStart - 1) === EQUALS ? fieldEndFrom(read, from) : read.length;
+// Where a cookie's value from `at` ends, by `limit`: a quoted one at its closing quote, or a run of
+// words (see valueRunEnd), not inside a quoted header past its closing quote.
+function cookieValueEnd(read: string, at: number, limit: number, quoted: boolean): number {
+  const unit = read.charCodeAt(at);
+  if (unit === QUOTE || unit === APOSTROPHE) {
+    const close = closingQuote(read, at);
+    return close < 0 || close >= limit ? limit : close + 1;
+  }
+  return valueRunEnd(read, at, limit, true, quoted);
+}
+
+// Whether a cookie's value is kept: what a message says, or a cut's mark. Told by its length first:
+// most values are longer than any of them.
+function isKeptCookieValue(read: string, from: number, end: number): boolean {
+  if (end - from > LONGEST_MESSAGE_WORD) return false;
+  const value = read.slice(from, end);
+  return value === CUT_READ || NOT_CREDENTIAL_WORD.test(value);
+}
+
+// A cookie header's cookies from `from` to `limit` (a quoted header's closing quote, a form field's
+// end, or its line's); where they end.
+function cookieSpans(read: string, from: number, limit: number, quoted: boolean, spans: Spans): number {
   let at = from;
   for (let first = true; at < limit; first = false) {
-    COOKIE_PAIR.lastIndex = at;
-    const pair = COOKIE_PAIR.exec(read);
-    if (pair) {
-      const valueFrom = at + pair[0].length - pair[2].length;
-      const end = Math.min(at + pair[0].length, limit);
-      const value = end === at + pair[0].length ? pair[2] : read.slice(valueFrom, end);
+    const nameEnd = matchAt(COOKIE_NAME, read, at);
+    const valueFrom = nameEnd < 0 ? -1 : matchAt(COOKIE_SIGN, read, nameEnd);
+    if (valueFrom >= 0 && valueFrom <= limit) {
+      const end = cookieValueEnd(read, valueFrom, limit, quoted);
       if (
         valueFrom < end &&
-        value !== CUT_READ &&
-        !NOT_CREDENTIAL_WORD.test(value) &&
-        !COOKIE_ATTRIBUTE.test(pair[1])
+        !isKeptCookieValue(read, valueFrom, end) &&
+        !(nameEnd - at <= LONGEST_ATTRIBUTE && COOKIE_ATTRIBUTE.test(read.slice(at, nameEnd)))
       )
         spans.push(valueFrom, end);
       at = end;
@@ -253,11 +390,16 @@ function cookieSpans(read: string, from: number, spans: Spans): number {
       const word = matchAt(COOKIE_WORD, read, at);
       const end = word < 0 ? -1 : Math.min(word, limit);
       if (end >= 0) {
-        if (first && !NOT_CREDENTIAL_WORD.test(read.slice(at, end))) spans.push(at, end);
-        // A word no separator follows ends the header: what comes after it is read anew ("…;Set-Cookie: b=2").
-        if (first || matchAt(COOKIE_SEPARATOR, read, end) >= 0) at = end;
+        // What a message says is a word of its own; the scheme word "token" before its credential is none.
+        if (first && matchAt(NOT_CREDENTIAL_AT, read, at) !== end) {
+          const whole = cookieValueEnd(read, at, limit, quoted);
+          spans.push(at, whole);
+          at = whole;
+        } else if (first || matchAt(COOKIE_SEPARATOR, read, end) >= 0) at = end;
+        // A word no separator follows ends the header: what comes after it is read anew.
       }
     }
+    if (read.charCodeAt(at) === BLANK && endsLine(at)) break;
     const next = matchAt(COOKIE_SEPARATOR, read, at);
     if (next < 0 || next > limit) break;
     at = next;
@@ -265,17 +407,30 @@ function cookieSpans(read: string, from: number, spans: Spans): number {
   return at;
 }
 
-// The location header as a server may echo it: "37.5, 127.0, V2", or the second service's Base64.
-const GEO_VALUE = /-?\d+(?:\.\d+)?[\s+]*,[\s+]*-?\d+(?:\.\d+)?(?:[\s+]*,[\s+]*V\d+)?|[A-Za-z0-9+/]+=*/y;
+// The location header as a server may echo it: "37.5, 127.0, V2"; anything else under its name (the
+// second service's Base64) is read as a credential's value is.
+const GEO_COORDINATES = /-?\d+(?:\.\d+)?[\s+]*,[\s+]*-?\d+(?:\.\d+)?(?:[\s+]*,[\s+]*V\d+)?/y;
 // A phone-named pair's number, as a server's answer quotes it: {"mobile":1098765432}; and each one of a
 // list or a record under a phone's name, as a word of its own.
 const PHONE_VALUE = /\+?\d[\d-]{5,}\d(?![\w-]|\.\d)/y;
 const PHONE_IN_STRUCTURE = new RegExp(String.raw`(?<![\w.+-])${PHONE_VALUE.source}`, 'g');
 
-const skipQuote = (read: string, at: number) => {
-  const unit = read.charCodeAt(at);
-  return unit === QUOTE || unit === APOSTROPHE ? at + 1 : at;
-};
+const isQuote = (unit: number) => unit === QUOTE || unit === APOSTROPHE;
+const skipQuote = (read: string, at: number) => (isQuote(read.charCodeAt(at)) ? at + 1 : at);
+
+// The sign of the pair whose value is read, and whether the pair is a header line ("X-Api-Key: …": a
+// name of letters, digits, "_" and "-", then ":"), whose credential's value is read to its line's end.
+let pairSign = COLON;
+let headerLine = false;
+const HEADER_LINE_NAME = /^[A-Za-z0-9_-]{1,64}$/;
+
+// A quoted header's value: its text inside the quotes, to its closing quote (or the end of the reading,
+// a cut may have taken it); where it ends.
+function quotedSpan(read: string, at: number, spans: Spans): number {
+  const close = closingQuote(read, at);
+  spans.push(at + 1, close < 0 ? read.length : close);
+  return close < 0 ? read.length : close + 1;
+}
 
 // Where the last list or record under a phone's name that was searched for numbers ends.
 let phoneStructureEnd = 0;
@@ -308,15 +463,46 @@ function valueSpans(read: string, at: number, kind: number, spans: Spans): numbe
     }
     return -1;
   }
-  if ((kind & COOKIE) !== 0) return cookieSpans(read, skipQuote(read, at), spans);
-  if ((kind & (AUTHORIZATION | GEO)) !== 0) {
-    const from = skipQuote(read, at);
-    const end = matchAt((kind & GEO) !== 0 ? GEO_VALUE : AUTHORIZATION_VALUE, read, from);
-    if (end >= 0) spans.push(from, end);
-    return end;
+  const quoted = isQuote(first);
+  // A cookie header in quotes is read to its closing quote; one written as a form's field, or as a
+  // field's value ("note=Cookie:+a=1&lang=ko"), to the field's end.
+  if ((kind & COOKIE) !== 0) {
+    if (quoted) {
+      const close = closingQuote(read, at);
+      const limit = close < 0 ? read.length : close;
+      // What a line break ended inside the quotes is read again ("a=1\r\nCookie: b=2").
+      const stopped = cookieSpans(read, at + 1, limit, true, spans);
+      if (stopped < limit) readAgainFrom(stopped);
+      return close < 0 ? read.length : close + 1;
+    }
+    const field = pairSign === EQUALS || read.charCodeAt(nameStart - 1) === EQUALS;
+    return cookieSpans(read, at, field ? fieldEndFrom(read, at) : read.length, false, spans);
+  }
+  if ((kind & GEO) !== 0) {
+    const coordinates = matchAt(GEO_COORDINATES, read, quoted ? at + 1 : at);
+    if (coordinates >= 0) {
+      spans.push(quoted ? at + 1 : at, coordinates);
+      return coordinates;
+    }
+    if (credentialEnd(read, at) < 0) return -1;
+    if (quoted) return quotedSpan(read, at, spans);
+  }
+  // An authorization header's scheme and credential; in quotes, all it holds to its closing quote.
+  if ((kind & AUTHORIZATION) !== 0) {
+    const end = matchAt(AUTHORIZATION_VALUE, read, quoted ? at + 1 : at);
+    if (end < 0) return -1;
+    if (quoted) return quotedSpan(read, at, spans);
+    // A scheme word at a line's end has no credential after it: the next line's word is its own.
+    const blank = read.indexOf(' ', at);
+    const lineEnd = blank >= 0 && blank < end && lineEndAt(blank) ? blank : end;
+    spans.push(at, lineEnd);
+    return lineEnd;
   }
   if ((kind & SECRET) !== 0) {
-    const end = credentialEnd(read, at);
+    let end = credentialEnd(read, at);
+    // The location header's Base64 is one word, not its line.
+    if (end >= 0 && headerLine && !quoted && (kind & GEO) === 0)
+      end = valueRunEnd(read, end, read.length, false);
     if (end >= 0) spans.push(at, end);
     return end;
   }
@@ -341,14 +527,31 @@ function isMeasureValue(read: string, at: number): boolean {
   return end >= 0 && !(read.charCodeAt(end) === BLANK && SCHEME.test(read.slice(at, end)));
 }
 
-// The kind of a pair's name, and of the phrase it ends with the word before it ("api key: …").
+// The kind of a pair's name, and of the phrase it ends with the words before it, each apart by a blank
+// or a form's "+" (phraseKind).
 function pairNameKind(read: string, nameText: string): number {
   const kind = kindOfName(nameText);
   if ((kind & TEXT_KINDS) !== 0 || !isBlank(read.charCodeAt(nameFrom - 1)) || !mayEndPhrase(nameText))
     return kind;
-  let start = nameFrom - 1;
-  while (nameFrom - start < LONGEST_NAME && isNameUnit(read.charCodeAt(start - 1))) start -= 1;
-  return start === nameFrom - 1 ? kind : kind | kindOfName(read.slice(start, nameEnd));
+  return kind | phraseKind(read);
+}
+
+// The kind of the phrase a name ends: the word before it read with it ("api key: …"), and more words
+// only as a phrase of the list ("one time code: …", not "token missing pass").
+function phraseKind(read: string): number {
+  let start = nameFrom;
+  for (let words = 1; words < LONGEST_PHRASE && isBlank(read.charCodeAt(start - 1)); words += 1) {
+    let before = start - 1;
+    while (nameEnd - before < LONGEST_NAME && isNameUnit(read.charCodeAt(before - 1))) before -= 1;
+    if (before === start - 1) break;
+    start = before;
+    const phrase = read.slice(start, nameEnd);
+    if (words === 1 || isPhrase(phrase)) {
+      const kind = kindOfName(phrase);
+      if ((kind & TEXT_KINDS) !== 0) return kind;
+    }
+  }
+  return 0;
 }
 // After a {"name": "…"} record's name, its value: `, "value": `.
 const VALUE_AFTER_NAME = /[\s+]?,[\s+]?(["']?)value\1[\s+]?:[\s+]?/iy;
@@ -415,6 +618,43 @@ function joinedAt(read: string, from: number, end: number): number {
 }
 
 /**
+ * The spans of the value at `value` a pair's name names, its sign at `at`; where the pairs are read on
+ * from past it, or -1 where they are read on from the sign.
+ */
+function namedValueEnd(
+  read: string,
+  at: number,
+  nameText: string,
+  value: number,
+  kind: number,
+  spans: Spans,
+): number {
+  pairSign = read.charCodeAt(at);
+  headerLine = false;
+  againFrom = -1;
+  let end = -1;
+  if ((kind & TEXT_KINDS) !== 0) {
+    // A phrase's last word alone is no header's name ("api key: …").
+    headerLine =
+      pairSign === COLON &&
+      nameStart === nameFrom &&
+      nameEnd === at &&
+      HEADER_LINE_NAME.test(nameText) &&
+      (kindOfName(nameText) & SECRET) !== 0;
+    end = valueSpans(read, value, kind, spans);
+  } else if (pairSign === COLON && NAME_KEY.test(nameText)) end = namedValueSpans(read, value, spans);
+  else if (pairSign === COLON && nameText.length === 5 && nameText.toLowerCase() === 'value')
+    end = valueNamedAfter(read, value, spans);
+  // What a value took is not read again for pairs, but past a "|" or "/" in a word or a header's list
+  // (a quoted credential, a list or a record goes whole), and past a blank a value went on past: a long
+  // one holding many would cost a read each.
+  const from = PAIR_SIGN.lastIndex;
+  if (end <= from) return -1;
+  if (goesWhole(read.charCodeAt(spannedFrom), spannedKind)) return end;
+  return Math.min(joinedAt(read, from, end), againFrom > from ? againFrom : end);
+}
+
+/**
  * Where a reading's pairs hold what their names say is secret, added to `spans`. With the reading's way
  * back to its writing, a quoted value ends at a quote written as its opening one is.
  */
@@ -429,6 +669,8 @@ export function addPairSpans(read: string, spans: Spans, reading?: Reading): voi
         }
       : ONE_WIDE;
   percentAt = reading?.rewritten === true ? reading.percentAt : NOT_DECODED;
+  lineEndAt = reading?.rewritten === true ? reading.lineEndAt : NOT_DECODED;
+  runKind = -1;
   let part = 0;
   // A sign is one character: it ends where the look left off, and no match is made up for it.
   while (PAIR_SIGN.test(read)) {
@@ -451,33 +693,27 @@ export function addPairSpans(read: string, spans: Spans, reading?: Reading): voi
     if (comma && !isPairName(nameText)) continue;
     const value = valueStart(read, at);
     const kind = comma ? kindOfName(nameText) : pairNameKind(read, nameText);
-    let end = -1;
     if ((kind & MEASURE) !== 0 && isMeasureValue(read, value)) continue;
-    if ((kind & TEXT_KINDS) !== 0) end = valueSpans(read, value, kind, spans);
-    else if (read.charCodeAt(at) === 0x3a && NAME_KEY.test(nameText))
-      end = namedValueSpans(read, value, spans);
-    else if (read.charCodeAt(at) === 0x3a && nameText.length === 5 && nameText.toLowerCase() === 'value')
-      end = valueNamedAfter(read, value, spans);
-    // What a value took is not read again for pairs, but past a "|" or "/" in a word or a header's list
-    // (a quoted credential, a list or a record goes whole): a long one holding many would cost a read each.
-    if (end > PAIR_SIGN.lastIndex)
-      PAIR_SIGN.lastIndex = goesWhole(read.charCodeAt(spannedFrom), spannedKind)
-        ? end
-        : joinedAt(read, PAIR_SIGN.lastIndex, end);
+    // A name that says nothing names a value only as a record's "name", "key", "field" or "value".
+    if ((kind & TEXT_KINDS) === 0 && (nameText.length < 3 || nameText.length > 5)) continue;
+    const next = namedValueEnd(read, at, nameText, value, kind, spans);
+    if (next >= 0) PAIR_SIGN.lastIndex = next;
   }
   widthAt = ONE_WIDE;
   percentAt = NOT_DECODED;
+  lineEndAt = NOT_DECODED;
   partValues.length = 0;
 }
 
 // A multipart body's part: "form-data" and its parameters, the headers of the part, then the blank line
 // and its value, to the next boundary line. The boundary is the one before the part, where it stands.
+// The blanks of its header lines may be a form's "+".
 const FORM_DATA = /form-data/gi;
-const FORM_PARAMETER = / ?; ?([\w*-]+) ?= ?(?:"([^"]*)"|([^\s;"]+))/y;
+const FORM_PARAMETER = /[ +]?;[ +]?([\w*-]+)[ +]?=[ +]?(?:"([^"]*)"|([^\s;"]+))/y;
 // A part's own headers, though a cut left one without its value.
 const PART_HEADER =
-  / (?:content-type|content-transfer-encoding|content-length|content-id|content-description) ?: ?[^\s;]*(?: ?; ?[\w-]+ ?= ?(?:"[^"]*"|[^\s;"]+))*/iy;
-const BOUNDARY_BEFORE = /--([^\s"]{1,70}) content-disposition ?: ?$/i;
+  / (?:content-type|content-transfer-encoding|content-length|content-id|content-description)[ +]?:[ +]?[^\s;]*(?:[ +]?;[ +]?[\w-]+[ +]?=[ +]?(?:"[^"]*"|[^\s;"]+))*/iy;
+const BOUNDARY_BEFORE = /--([^\s"]{1,70}) content-disposition[ +]?:[ +]?$/i;
 const BOUNDARY_REACH = 96;
 
 /** Where a reading's multipart parts hold what their names say is secret, added to `spans`. */

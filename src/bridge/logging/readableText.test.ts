@@ -96,6 +96,36 @@ describe('readText', () => {
   });
 });
 
+// A blank of the reading that ends a line: a value read to its line's end stops there, a folded line
+// goes on.
+describe('lineEndAt', () => {
+  const blankOf = (written: string) => {
+    const reading = readText(written);
+    return reading.lineEndAt(reading.text.indexOf(' '));
+  };
+  it.each([
+    ['a line break', 'a\nb'],
+    ['a carriage return and a line feed', 'a\r\nb'],
+    ['blanks before a line break', 'a \t\r\nb'],
+    ['an empty line', 'a\r\n\r\nb'],
+    ['a line break a JSON text escaped', '{"m":"a\\nb"}'],
+    ['a line break percent-encoded', 'a%0D%0Ab'],
+    ['a line separator', 'a\u2028b'],
+  ])('is %s', (_name, written) => {
+    expect(blankOf(written)).toBe(true);
+  });
+
+  it.each([
+    ['a blank', 'a b'],
+    ['a tab and blanks', 'a \t b'],
+    ['a folded line, a blank after its break', 'a\r\n b'],
+    ['a folded line, a tab after its break', 'a\n\tb'],
+    ['a folded line a JSON text escaped', '{"m":"a\\r\\n\\tb"}'],
+  ])('is not %s', (_name, written) => {
+    expect(blankOf(written)).toBe(false);
+  });
+});
+
 describe('writtenSpans', () => {
   it('maps each span of a list, in order or not, to a list as long', () => {
     const reading = readText('ａ%41\\n');

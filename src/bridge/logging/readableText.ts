@@ -17,6 +17,11 @@ export type Reading = {
   writtenSpans(spans: readonly number[]): readonly number[];
   /** Whether the reading's character at a place was written percent-encoded, at any depth. */
   percentAt(position: number): boolean;
+  /**
+   * Whether the reading's blank at a place ends a line: its blanks, escapes undone, hold a line break
+   * and no blank or tab after the last one (those start a folded line, which goes on).
+   */
+  lineEndAt(position: number): boolean;
 };
 
 // Escapes nested deeper than this are read as written: an address inside an address inside an
@@ -29,8 +34,9 @@ const DASHES =
 export const INVISIBLE = /[\u00AD\u200B-\u200D\u2060\uFEFF]/;
 // What a reader may read otherwise than it is written: anything but printable ASCII and Hangul
 // syllables, a run of blanks, an escape. (A test for these, not a loop over every character: a long
-// text must not fill the pattern engine's backtracking stack.)
-const NOT_PLAIN = /[^\x20-\x7E\uAC00-\uD7A3]|\x20\x20|%|\\/;
+// text must not fill the pattern engine's backtracking stack. The signs of an escape are left out of
+// the class, so that each place is tried against one class, not four alternatives.)
+const NOT_PLAIN = /[^\x20-\x24\x26-\x5B\x5D-\x7E\uAC00-\uD7A3]|\x20\x20/;
 // Parts of a text joined at a time.
 const PARTS_AT_ONCE = 1024;
 
@@ -53,10 +59,14 @@ class Joined {
 
   /** The text written, once: the parts are let go. */
   text(): string {
-    this.blocks.push(this.parts.join(''));
-    const text = this.blocks.join('');
-    this.parts.length = 0;
-    this.blocks.length = 0;
+    const { parts, blocks } = this;
+    // A short text (a key's reading, a value with a mark or two) is its parts alone, joined once.
+    const last = parts.length === 1 ? parts[0] : parts.join('');
+    parts.length = 0;
+    if (blocks.length === 0) return last;
+    blocks.push(last);
+    const text = blocks.join('');
+    blocks.length = 0;
     return text;
   }
 }
@@ -87,6 +97,9 @@ class Layer {
   private pieces = new Int32Array(4 * PIECE);
   private used = 0;
   private rewritten = false;
+  // Where this text's blanks that end a line stand, in order: a fold marks them as it writes them.
+  private readonly lineEnds: number[] = [];
+  private lineEndFound = 0;
   text = '';
 
   constructor(
@@ -94,6 +107,27 @@ class Layer {
     /** Whether this layer undoes percent-encoding. */
     readonly decodesPercent = false,
   ) {}
+
+  /** Marks the blank written next as one that ends a line. */
+  markLineEnd(): void {
+    this.lineEnds.push(this.length);
+  }
+
+  /** Whether this text's blank at a place was marked as one that ends a line. */
+  endsLineAt(position: number): boolean {
+    const ends = this.lineEnds;
+    // Asked mostly in order: a few steps on from the one found last, then a search.
+    let at = this.lineEndFound < ends.length && ends[this.lineEndFound] <= position ? this.lineEndFound : 0;
+    for (let step = 0; step < NEAR_PIECES && at < ends.length && ends[at] < position; step += 1) at += 1;
+    let high = ends.length;
+    while (at < high && ends[at] < position) {
+      const middle = (at + high) >> 1;
+      if (ends[middle] < position) at = middle + 1;
+      else high = middle;
+    }
+    this.lineEndFound = at;
+    return at < ends.length && ends[at] === position;
+  }
 
   /** Copies the source's [from, to) as it is. */
   copy(from: number, to: number): void {
@@ -230,9 +264,13 @@ const LETTER_U = 0x75;
 // match (an array made for each of a great many escapes) and no step of the program between them. A
 // run of escapes of one width is one piece of the layer.
 function unescapeJson(text: string): Layer | null {
+  // A text without a backslash holds no escape of JSON: no layer is made for it (most texts that fold
+  // into ASCII, a key of full-width letters).
+  let at = text.indexOf('\\');
+  if (at < 0) return null;
   const out = new Layer(text);
   let copied = 0;
-  for (let at = text.indexOf('\\'); at >= 0; at = text.indexOf('\\', at)) {
+  for (; at >= 0; at = text.indexOf('\\', at)) {
     const short = SHORT_ESCAPES[text.charCodeAt(at + 1)];
     const high = short === undefined && text.charCodeAt(at + 1) === LETTER_U ? hexByteAt(text, at + 2) : -1;
     const low = high < 0 ? -1 : hexByteAt(text, at + 4);
@@ -272,9 +310,12 @@ const PERCENT_RUN = new RegExp(`(?:${UTF8_SEQUENCE})+`, 'gi');
 // are) is read by its codes, with no pattern's match made for it; any other run is found by its
 // pattern and read by decodeURIComponent.
 function decodePercent(text: string): Layer | null {
+  // Nor one without a percent sign a percent escape.
+  let at = text.indexOf('%');
+  if (at < 0) return null;
   const out = new Layer(text, true);
   let copied = 0;
-  for (let at = text.indexOf('%'); at >= 0; at = text.indexOf('%', copied)) {
+  for (; at >= 0; at = text.indexOf('%', copied)) {
     const byte = hexByteAt(text, at + 1);
     if (byte >= 0 && byte < 0x80) {
       out.copy(copied, at);
@@ -342,6 +383,8 @@ function foldableEnd(text: string, start: number): number {
 // blanks between them: read at once, as a stretch of a text reads as long as it is written. A blank
 // before anything else (another blank of any kind, a character read as nothing) is read as any blank is.
 const FULL_WIDTH_STRETCH = /[\uFF01-\uFF5E](?:[\uFF01-\uFF5E\x21-\x7E]| (?=[\uFF01-\uFF5E\x21-\x7E]))*/y;
+// A text of such forms and printable ASCII alone, with no blank.
+const FULL_WIDTH_ASCII = /^[\x21-\x7E\uFF01-\uFF5E]+$/;
 
 function foldCharacters(text: string): Layer | null {
   const out = new Layer(text);
@@ -351,9 +394,15 @@ function foldCharacters(text: string): Layer | null {
     out.read(read, from, to);
     copied = to;
   };
-  // A run of blanks reads as one; a lone " " is already what it reads as.
+  // A run of blanks reads as one; a lone " " is already what it reads as. One that ends a line is marked.
   const closeBlank = (from: number, to: number) => {
-    if (!(to - from === 1 && text[from] === ' ')) rewrite(' ', from, to);
+    if (to - from === 1 && text[from] === ' ') return;
+    out.copy(copied, from);
+    // A run that ends in a blank or a tab starts a folded line, if any.
+    const last = text.charCodeAt(to - 1);
+    if (last !== 0x20 && last !== 0x09 && endsLine(text, from, to)) out.markLineEnd();
+    out.read(' ', from, to);
+    copied = to;
   };
   for (let start = foldableFrom(text, 0); start >= 0;) {
     const end = foldableEnd(text, start);
@@ -414,10 +463,53 @@ const sameSpan = (start: number, end: number): [number, number] => [start, end];
 const sameSpans = (spans: readonly number[]): readonly number[] => spans;
 const noneDecoded = () => false;
 
+// Line breaks, as a reading's blanks may have been written.
+const isLineBreak = (unit: number) =>
+  unit === 0x0a ||
+  unit === 0x0d ||
+  unit === 0x0b ||
+  unit === 0x0c ||
+  unit === 0x85 ||
+  unit === 0x2028 ||
+  unit === 0x2029;
+
+// Whether a run of blanks, as written before they were folded into one, ends a line.
+function endsLine(unfolded: string, from: number, to: number): boolean {
+  for (let at = to - 1; at >= from; at -= 1) {
+    const unit = unfolded.charCodeAt(at);
+    if (isLineBreak(unit)) return true;
+    if (unit === 0x20 || unit === 0x09) return false;
+  }
+  return false;
+}
+
 /** The text as a reader reads it, with the way back to what is written. */
 export function readText(text: string): Reading {
   if (!NOT_PLAIN.test(text))
-    return { text, rewritten: false, writtenSpan: sameSpan, writtenSpans: sameSpans, percentAt: noneDecoded };
+    return {
+      text,
+      rewritten: false,
+      writtenSpan: sameSpan,
+      writtenSpans: sameSpans,
+      percentAt: noneDecoded,
+      lineEndAt: noneDecoded,
+    };
+  if (text === lastRead) return lastReading!;
+  const reading = readRewritten(text);
+  if (text.length <= LAST_READ_LONGEST) {
+    lastRead = text;
+    lastReading = reading;
+  }
+  return reading;
+}
+
+// The last short text read that reads otherwise than written, and its reading: a record's key is read
+// for the rules, then for its name, one right after the other.
+const LAST_READ_LONGEST = 1024;
+let lastRead: string | undefined;
+let lastReading: Reading | undefined;
+
+function readRewritten(text: string): Reading {
   const layers: Layer[] = [];
   let read = text;
   for (let round = 0; round < ESCAPE_ROUNDS; round += 1) {
@@ -432,12 +524,18 @@ export function readText(text: string): Reading {
   }
   // A fold that keeps every unit in its place (line breaks and tabs read as blanks) needs no way back; a
   // text whose only folds are lone line breaks and tabs is folded so at once.
+  const unfolded = read;
+  let fold: Layer | null = null;
   if (!FOLDS_BEYOND_LONE_BREAKS.test(read)) read = read.replace(LINE_BREAK, ' ');
+  // So does a text of printable ASCII and full-width forms alone, each of which reads as one unit (a key
+  // written in full width): folded at once, as its stretches would be one by one.
+  else if (FULL_WIDTH_ASCII.test(read)) read = read.normalize('NFKC');
   else {
-    const folded = foldCharacters(read);
-    if (folded && !folded.keepsPlaces()) layers.push(folded);
-    read = folded?.text ?? read;
+    fold = foldCharacters(read);
+    if (fold && !fold.keepsPlaces()) layers.push(fold);
+    read = fold?.text ?? read;
   }
+  const decodedPercent = layers.some((layer) => layer.decodesPercent);
   return {
     text: read,
     rewritten: read !== text || layers.length > 0,
@@ -446,7 +544,9 @@ export function readText(text: string): Reading {
       return [span[0], span[1]];
     },
     writtenSpans: (spans) => writtenSpansOf(layers, spans),
+    // Without a layer that undid percent-encoding, nothing was written so.
     percentAt: (position) => {
+      if (!decodedPercent) return false;
       let at = position;
       for (let layer = layers.length - 1; layer >= 0; layer -= 1) {
         if (layers[layer].decodesPercent && layers[layer].isEscape(at)) return true;
@@ -454,6 +554,8 @@ export function readText(text: string): Reading {
       }
       return false;
     },
+    lineEndAt: (position) =>
+      fold === null ? isLineBreak(unfolded.charCodeAt(position)) : fold.endsLineAt(position),
   };
 }
 
@@ -554,6 +656,8 @@ function replaceSpans(
 
 /** The places of a flat list's spans, in order of their starts, then of their ends. */
 export function spanOrder(spans: readonly number[]): number[] {
+  // Two spans, as a key's credential and its header's value are, are put in order at once.
+  if (spans.length === 4) return (spans[0] - spans[2] || spans[1] - spans[3]) > 0 ? [1, 0] : [0, 1];
   const order = Array.from({ length: spans.length / 2 }, (_unused, place) => place);
   return order.sort((a, b) => spans[2 * a] - spans[2 * b] || spans[2 * a + 1] - spans[2 * b + 1]);
 }

@@ -94,6 +94,8 @@ const LONGEST_CUT_WORD = 64;
 // it, or a percent sign with one hex digit or none, percent-encoded again or not ("%25", "%253").
 const PART_OF_ESCAPE =
   /(?<!\\)(?:\\\\)*\\(?:u[0-9A-Fa-f]{0,3})?$|(?:%25)*%[0-9A-Fa-f]?$|(?:%25)+[0-9A-Fa-f]?$/;
+// How far back from the end each of its ends holds its backslash or percent sign ("\uABC", "%25A").
+const ESCAPE_TAIL = 5;
 
 // A filtered text cut at `at`, so that no part of a mark, a word or an escape is left: read again,
 // what is left reads as it did.
@@ -110,8 +112,13 @@ function cutAt(text: string, at: number): string {
     if (start === 0 || !WORD_PART.test(text[start - 1])) end = start;
   }
   // Read back over every backslash before the cut: which of them escapes which tells an escape's start.
-  const escape = PART_OF_ESCAPE.exec(text.slice(0, end));
-  if (escape) end -= escape[0].length;
+  // An escape cut in part leaves a backslash or a percent sign in the last few characters: with neither,
+  // no search (which would try each place of the text) is made.
+  const tail = text.slice(Math.max(0, end - ESCAPE_TAIL), end);
+  if (tail.includes('\\') || tail.includes('%')) {
+    const escape = PART_OF_ESCAPE.exec(text.slice(0, end));
+    if (escape) end -= escape[0].length;
+  }
   return text.slice(0, end);
 }
 
@@ -211,12 +218,17 @@ function scrubNew(text: string, keep: number): string {
 }
 
 // An address written percent-encoded is a form's or a query's field value: its own "&" would be
-// encoded too, so one that is not ends the field, and the address with it.
+// encoded too, so one that is not ends the field, and the address with it. So does an "&" and a
+// field's name before the address has a query: the address as such a field leaves it, decoded.
+const NEXT_FIELD = /^&(?:[\w.-]+=|$)/;
 function fieldAddress(reading: Reading, match: RegExpExecArray): string {
   const address = match[0];
-  if (!reading.rewritten) return address;
   const field = address.indexOf('&');
   if (field < 0) return address;
+  const query = address.lastIndexOf('?', field);
+  if (query < 0 && address.lastIndexOf('#', field) < 0 && NEXT_FIELD.test(address.slice(field)))
+    return address.slice(0, field);
+  if (!reading.rewritten) return address;
   const colon = match.index + address.indexOf('://');
   const [start, end] = reading.writtenSpan(colon, colon + 1);
   return end - start > 1 ? address.slice(0, field) : address;

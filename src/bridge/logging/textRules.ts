@@ -25,14 +25,14 @@ const BEARER_IN_TEXT = new RegExp(
 );
 const JWT_IN_TEXT = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]*)?/g;
 // Korean mobile and landline numbers: 0 and the area code, bracketed or not ("(02) 723-4567"), or the
-// country code for the 0 ("+82 10…", "(+82) 10…", "+82 (0)10…", a bare "82-10…" told from a longer
+// country code for the 0 ("+82 10…", "(+82) 10…", "+82 (0) 10…", a bare "82-10…" told from a longer
 // number by its separator, and a mobile number as servers store it, "821098765432"). Letters or digits
 // beside it make it part of a word or an id, but for a "TEL" glued before it (the ℡ sign reads so); a
 // "+" before it is a blank of a form's body, or the next number's sign. Its groups stand apart by a dash,
 // a dot, an underscore, a slash or a form's "+" for a blank, a blank either side or not, or by a blank.
 const PHONE_AREA = /(?:1[016789]|2|[3-6][1-5]|70)/.source;
 const PHONE_SEPARATOR = /(?:[ +]?[-._/+][ +]?|[ +])/.source;
-const PHONE_TRUNK = String.raw`(?:\( ?\+?82 ?\)|\+82|82(?=${PHONE_SEPARATOR}))${PHONE_SEPARATOR}?(?:\(0\) ?|0)?|82(?=1[016789](?:\d{7,8}(?!\d)|${PHONE_SEPARATOR}))|0|\(0(?=${PHONE_AREA}\))`;
+const PHONE_TRUNK = String.raw`(?:\( ?\+?82 ?\)|\+82|82(?=${PHONE_SEPARATOR}))${PHONE_SEPARATOR}?(?:\(0\)[ +]?|0)?|82(?=1[016789](?:\d{7,8}(?!\d)|${PHONE_SEPARATOR}))|0|\(0(?=${PHONE_AREA}\))`;
 // The digits of a decimal ("0.0312345678") are no phone number. The letter before it, "TEL" or not, is
 // one look back rather than two alternatives. Like every rule here, it looks at a position's first
 // character before it looks back: an engine without a JIT tries every position of a long text.
@@ -67,9 +67,10 @@ export const isOneEmailAddress = (reading: string): boolean =>
   reading.length <= LONGEST_EMAIL_ADDRESS && reading.includes('@') && ONE_EMAIL_ADDRESS.test(reading);
 // A card number: 13 to 19 digits, bare or in the groups cards print (4-4-4-4, 4-6-5, 4-6-4, 4-4-4-4-3)
 // apart by a blank, a dash or a form's "+", of a card network's first digit, and whole by its check
-// digit. A clock in milliseconds starts with 1.
+// digit. Only a card of the network whose first digit is 4 has 13: a clock in milliseconds has 13
+// digits too, and starts with 1, from 2033-05-18 on with 2.
 const CARD_IN_TEXT =
-  /(?=[2-69])(?<![\w.-])(?:[2-69]\d{12,18}|[2-69]\d{3}([ +-])\d{4}\1\d{4}\1\d{4}(?:\1\d{3})?|[2-69]\d{3}([ +-])\d{6}\2\d{4,5})(?!\w|[.-]\d)/g;
+  /(?=[2-69])(?<![\w.-])(?:4\d{12}|[2-69]\d{13,18}|[2-69]\d{3}([ +-])\d{4}\1\d{4}\1\d{4}(?:\1\d{3})?|[2-69]\d{3}([ +-])\d{6}\2\d{4,5})(?!\w|[.-]\d)/g;
 // A resident registration number, a member's or a foreign resident's: the date of birth, then the digit
 // of the century and sex (1 to 8) and six more, with a dash, a blank or a form's "+" between, or none.
 // Its date and its seventh digit tell it from an id; the thirteen bare digits of a millisecond clock read
@@ -122,38 +123,41 @@ const IPV6_IN_TEXT = new RegExp(
   String.raw`(?=[0-9A-Fa-f:])(?<![\w.-])(?<!:[\dA-Fa-f]{0,4}:)(?=[0-9A-Fa-f]{0,4}:[0-9A-Fa-f]{0,4}:)[0-9A-Fa-f:]{2,39}(?:(?<=:)${IPV4})?(?![\w:]|\.\d)`,
   'g',
 );
-const HEX_GROUP = /^[0-9A-Fa-f]{1,4}$/;
-const IPV4_TAIL = new RegExp(String.raw`${IPV4}$`);
 const LOOPBACK = /^(?:0{0,4}:){0,6}(?::|0{0,4}:)0{0,3}1$/;
 
 // Whether groups around colons are an IPv6 address: eight groups, or fewer around one "::" (an IPv4
-// address at the end counts as two), and not the loopback nor the unspecified "::".
+// address at the end counts as two), and not the loopback nor the unspecified "::". The match holds hex
+// digits and colons, an IPv4 address only as its last part: a group is told by its length alone, with
+// no list nor pattern made for it.
 function isIpv6(match: RegExpExecArray): boolean {
   const address = match[0];
-  const tail = IPV4_TAIL.test(address);
   const shortened = address.indexOf('::');
   // A ":::" holds two "::".
   if (shortened !== address.lastIndexOf('::')) return false;
-  // The IPv4 tail, a part of its own (it holds no colon), is dropped; empty parts are the "::".
-  const parts = address.split(':');
-  if (tail) parts.pop();
+  // The IPv4 tail, a part of its own (it holds no colon), is left out of the groups.
+  const tail = address.includes('.');
+  const end = tail ? address.lastIndexOf(':') : address.length;
   let count = tail ? 2 : 0;
-  for (const part of parts) {
-    if (part === '') {
-      if (shortened < 0) return false;
+  for (let at = 0, group = 0; at <= end; at += 1) {
+    if (at < end && address.charCodeAt(at) !== COLON) {
+      group += 1;
       continue;
     }
-    if (!HEX_GROUP.test(part)) return false;
-    count += 1;
+    // An empty part is the "::".
+    if (group === 0 && shortened < 0) return false;
+    if (group > 4) return false;
+    if (group > 0) count += 1;
+    group = 0;
   }
   if (shortened < 0 ? count !== 8 : count > 7 || count === 0) return false;
-  // The loopback has no IPv4 tail.
-  return !LOOPBACK.test(address);
+  // The loopback ends in 1, and has no IPv4 tail.
+  return !address.endsWith('1') || !LOOPBACK.test(address);
 }
 
-// A Basic credential: "user:password" in Base64, after its scheme word wherever it stands.
+// A Basic credential: "user:password" in Base64, after its scheme word wherever it stands. Its padding
+// ends it: a "+" after that is a form's blank ("q=Basic+dXNl…%3D%3D+x").
 const BASIC_IN_TEXT = new RegExp(
-  String.raw`\bbasic${SCHEME_BLANK}((?:[A-Za-z0-9+]|${SLASH_IN_CREDENTIAL}){4,}={0,2})(?![\w+=]|${SLASH_IN_CREDENTIAL})`,
+  String.raw`\bbasic${SCHEME_BLANK}((?:[A-Za-z0-9+]|${SLASH_IN_CREDENTIAL}){4,}(?:={1,2}(?![\w=])|(?![\w+=]|${SLASH_IN_CREDENTIAL})))`,
   'gi',
 );
 // A Digest credential without its header: the scheme word, then a list of parameters that starts with
@@ -281,8 +285,10 @@ function emailWindows(read: string, spans: Spans): void {
 
 function ipv6Windows(read: string, spans: Spans): void {
   HEX_COLONS.lastIndex = 0;
-  for (let found = HEX_COLONS.exec(read); found; found = HEX_COLONS.exec(read)) {
-    aroundColons(read, found.index, found.index + found[0].length);
+  // A candidate is all hex digits and colons: grown from its last unit, it grows as from its first, with
+  // no match made for it.
+  while (HEX_COLONS.test(read)) {
+    aroundColons(read, HEX_COLONS.lastIndex - 1, HEX_COLONS.lastIndex);
     if (takeGrown(read)) ipv6Rules(read, spans, closedFrom, closedTo);
     HEX_COLONS.lastIndex = grownTo;
   }
@@ -457,13 +463,15 @@ const RULES: Rule[] = [
   [/form-data/i, addFormDataSpans],
 ];
 
-// One look for the words of all of them, before a look for each: most texts hold none.
-const ANY_WORD_RULE = /bearer|basic|digest|eyJ|PRIVATE[ +]KEY|form-data/i;
+// One look for the words of all of them, before a look for each: most texts hold none. Each look, as
+// each rule, tells a place by its first character before it tries its words there.
+const ANY_WORD_RULE = /(?=[bdefp])(?:bearer|basic|digest|eyJ|PRIVATE[ +]KEY|form-data)/i;
 
 // One look for what any rule needs, before any rule: most short texts (a record's key, a screen's
 // name) need none. A run of digits is told by its first seven characters, not read to its end (a
 // megabyte of phone numbers is one run).
-const ANY_RULE = /bearer|basic|digest|eyJ|PRIVATE[ +]KEY|form-data|\d[\d().+ _/-]{5,}?\d|[@:=,]/i;
+const ANY_RULE =
+  /(?=[bdefp\d@:=,])(?:bearer|basic|digest|eyJ|PRIVATE[ +]KEY|form-data|\d[\d().+ _/-]{5,}?\d|[@:=,])/i;
 
 /** Whether any rule may find something in a reading (a phone number or an address needs it too). */
 export const mayHoldRule = (reading: string): boolean => ANY_RULE.test(reading);

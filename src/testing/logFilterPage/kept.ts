@@ -29,9 +29,11 @@ const named = (kind: string, name: string, value: unknown): Kept => ({
 const HOUR = 3_600_000;
 const CLOCK_FROM = Date.UTC(2026, 0, 1);
 const CLOCK_HOURS = 5 * 8760;
-function clock(draws: Draws): number {
+// Clocks from 2033-05-18 on start with 2, as many cards do.
+const LATER_CLOCK_FROM = Date.UTC(2033, 4, 18, 4);
+function clock(draws: Draws, from = CLOCK_FROM): number {
   for (;;) {
-    const time = CLOCK_FROM + draws.below(CLOCK_HOURS) * HOUR + draws.below(HOUR);
+    const time = from + draws.below(CLOCK_HOURS) * HOUR + draws.below(HOUR);
     if (!isResidentNumber(String(time))) return time;
   }
 }
@@ -52,6 +54,7 @@ const numbers: Writing<Kept> = {
     what: dimension(
       [
         'a millisecond clock',
+        'a millisecond clock from 2033-05-18 on',
         'a clock in seconds',
         'an amount',
         'a date',
@@ -73,6 +76,8 @@ const numbers: Writing<Kept> = {
     switch (what) {
       case 'a millisecond clock':
         return item(what, String(clock(draws)));
+      case 'a millisecond clock from 2033-05-18 on':
+        return item(what, String(clock(draws, LATER_CLOCK_FROM)));
       case 'a clock in seconds':
         return item(what, String(Math.floor(clock(draws) / 1000)));
       case 'an amount':
@@ -143,7 +148,7 @@ const loopback: Writing<Kept> = {
 export const KEPT_VALUE_ROWS: readonly Row<Kept>[] = [
   {
     row: 'Numbers that only look like a kind',
-    page: "millisecond clocks (13 digits from 1), amounts with thousands separators, dates and times, versions (`1.2.3`), ids of many digits (`1234567890`, trace ids), decimals; digits that fail a card's check digit; 13 digits that are no date, whose seventh digit is 0 or 9, or whose check digit fails with no resident-number word beside them",
+    page: "millisecond clocks (13 digits from 1, and from 2033-05-18 on from 2: only 4 starts a card of 13) but the few that read as a resident number (below), amounts with thousands separators, dates and times, versions (`1.2.3`), ids of many digits (`1234567890`, trace ids), decimals; digits that fail a card's check digit; 13 digits that are no date, whose seventh digit is 0 or 9, or whose check digit fails with no resident-number word beside them",
     writings: [numbers],
   },
   { row: 'Prose with the names in it', page: '{words}', writings: [prose] },
