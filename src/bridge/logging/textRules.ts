@@ -32,7 +32,7 @@ const JWT_IN_TEXT = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]*)?/g;
 // a dot, an underscore, a slash or a form's "+" for a blank, a blank either side or not, or by a blank.
 const PHONE_AREA = /(?:1[016789]|2|[3-6][1-5]|70)/.source;
 const PHONE_SEPARATOR = /(?:[ +]?[-._/+][ +]?|[ +])/.source;
-const PHONE_TRUNK = String.raw`(?:\( ?\+?82 ?\)|\+82|82(?=${PHONE_SEPARATOR}))${PHONE_SEPARATOR}?(?:\(0\)[ +]?|0)?|82(?=1[016789](?:\d{7,8}(?!\d)|${PHONE_SEPARATOR}))|0|\(0(?=${PHONE_AREA}\))`;
+const PHONE_TRUNK = String.raw`(?:\( ?\+?82 ?\)|\+82|82(?=${PHONE_SEPARATOR}))${PHONE_SEPARATOR}?(?:\(0\)${PHONE_SEPARATOR}?|0)?|82(?=1[016789](?:\d{7,8}(?!\d)|${PHONE_SEPARATOR}))|0|\(0(?=${PHONE_AREA}\))`;
 // The digits of a decimal ("0.0312345678") are no phone number. The letter before it, "TEL" or not, is
 // one look back rather than two alternatives. Like every rule here, it looks at a position's first
 // character before it looks back: an engine without a JIT tries every position of a long text.
