@@ -269,10 +269,15 @@ export function wordsOf(name: string): string[] {
   return listed;
 }
 
+const NUMBER_WORD = /^\d+$/;
+
 // Each list read by its index: a loop that takes its entries apart costs a helper's call for each on an
 // engine without a JIT.
 function kindOfWords(words: readonly string[]): number {
   let kind = 0;
+  // A number after the last words is the name's count, not a word of its own ("phone2" is a phone's).
+  let lastEnd = words.length;
+  while (lastEnd > 1 && NUMBER_WORD.test(words[lastEnd - 1])) lastEnd -= 1;
   for (let at = 0; at < words.length; at += 1) {
     const word = words[at];
     if (ENDS_GLUED.test(word))
@@ -286,7 +291,7 @@ function kindOfWords(words: readonly string[]): number {
       const sequence = sequences[index];
       const listed = sequence.words;
       const end = at + listed.length;
-      if (sequence.where === LAST && end !== words.length) continue;
+      if (sequence.where === LAST && end !== words.length && end !== lastEnd) continue;
       if (sequence.where === WHOLE && (at !== 0 || end !== words.length)) continue;
       let same = true;
       for (let next = 1; next < listed.length && same; next += 1) same = words[at + next] === listed[next];

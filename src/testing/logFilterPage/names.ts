@@ -5,6 +5,7 @@ import type { Piece, Secret } from '@/testing/logScrubProperty';
 import { core, secretOf } from '@/testing/logScrubProperty';
 
 import type { Draws } from './draws';
+import { ENCODINGS } from './encodings';
 import { code, listOf, quoted } from './pageText';
 import type { Choice } from './places';
 import type { Row, Writing } from './table';
@@ -346,9 +347,20 @@ const PHONE_SPELLINGS = [
   'digits',
   'hangul',
 ];
+// A record's JSON text holds its value written as its encoding writes a text: a JSON text or a form
+// that holds the number is no numeric text, and its number is read by its own names.
+const NOT_A_NUMBER_ANY_MORE = new Set(['JSON text', 'Percent-encoding', 'Form encoding']);
 const phones: Row = {
   row: 'Phone numbers',
   page: '',
+  fits: ([first, place], [second, encoding]) =>
+    !(
+      first === 'place' &&
+      place === 'a named value as JSON text' &&
+      second === 'encoding' &&
+      encoding !== 'as written' &&
+      NOT_A_NUMBER_ANY_MORE.has(ENCODINGS[encoding as string].group ?? '')
+    ),
   writings: [
     {
       dims: {
