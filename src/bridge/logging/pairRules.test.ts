@@ -92,6 +92,16 @@ describe('where a credential ends', () => {
       '{"session":[Filtered]} next',
     ],
     ['a list at the end of the text, a quote in it cut off', 'token: ["Basic dXNl', 'token: [Filtered]'],
+    [
+      'at its closing quote, past full-width quotes inside it (a list and a record in full width)',
+      '{"token":"［＂Ｗ３Ｓ＂， ＂Ｇ３Ｆ＂］","n":1} {"pwd":"｛＂ｖ＂： ＂Ｎ４Ｆ＂｝"}',
+      '{"token":[Filtered],"n":1} {"pwd":[Filtered]}',
+    ],
+    [
+      'at its closing quote before the name after it, past full-width quotes inside it',
+      '{"value":"［＂Ｐ２Ｈ＂， ＂Ｖ４Ｄ＂］","field":"sessionProvider"}',
+      '{"value":[Filtered],"field":"sessionProvider"}',
+    ],
   ])('filters %s', (_name, text, filtered) => {
     expect(scrubLogText(text)).toBe(filtered);
   });

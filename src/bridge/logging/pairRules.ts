@@ -156,10 +156,11 @@ function valueWordEnd(read: string, at: number): number {
   return end;
 }
 
-// How many characters of the written text the reading's character at a place came from: a quote
-// escaped in JSON ("\"") two, one escaped twice four, a plain one one. Set for each reading.
-const ONE_WIDE = () => 1;
-let widthAt: (at: number) => number = ONE_WIDE;
+// What the written text holds where the reading's character at a place came from: a quote escaped in
+// JSON ("\""), one escaped twice, a full-width one or the quote itself; in a text that reads as
+// written, every quote is written alike. Set for each reading.
+const AS_READ = () => '';
+let writtenAt: (at: number) => string = AS_READ;
 // Whether the reading's character at a place was written percent-encoded. Set for each reading.
 const NOT_DECODED = () => false;
 let percentAt: (at: number) => boolean = NOT_DECODED;
@@ -175,11 +176,11 @@ const partValues: number[] = [];
 // backslash escapes and no name unit follows; a quote escaped inside it ("say \"hi\" now", 'say \'hi\'
 // now') is none. -1 where none closes it (its quote may lie past a cut).
 function closingQuote(read: string, at: number): number {
-  const width = widthAt(at);
+  const written = writtenAt(at);
   let close = read.indexOf(read[at], at + 1);
   while (
     close >= 0 &&
-    (isNameUnit(read.charCodeAt(close + 1)) || isEscaped(read, close) || widthAt(close) !== width)
+    (isNameUnit(read.charCodeAt(close + 1)) || isEscaped(read, close) || writtenAt(close) !== written)
   )
     close = read.indexOf(read[at], close + 1);
   return close;
@@ -661,13 +662,13 @@ function namedValueEnd(
 export function addPairSpans(read: string, spans: Spans, reading?: Reading): void {
   PAIR_SIGN.lastIndex = 0;
   phoneStructureEnd = 0;
-  widthAt =
+  writtenAt =
     reading?.rewritten === true
       ? (at) => {
           const [start, end] = reading.writtenSpan(at, at + 1);
-          return end - start;
+          return reading.written.slice(start, end);
         }
-      : ONE_WIDE;
+      : AS_READ;
   percentAt = reading?.rewritten === true ? reading.percentAt : NOT_DECODED;
   lineEndAt = reading?.rewritten === true ? reading.lineEndAt : NOT_DECODED;
   runKind = -1;
@@ -699,7 +700,7 @@ export function addPairSpans(read: string, spans: Spans, reading?: Reading): voi
     const next = namedValueEnd(read, at, nameText, value, kind, spans);
     if (next >= 0) PAIR_SIGN.lastIndex = next;
   }
-  widthAt = ONE_WIDE;
+  writtenAt = AS_READ;
   percentAt = NOT_DECODED;
   lineEndAt = NOT_DECODED;
   partValues.length = 0;
