@@ -147,6 +147,16 @@ describe("a header line's credential, read to its line's end", () => {
       'Authorization: Token\r\nAccept: text/html',
       'Authorization: [Filtered]\r\nAccept: text/html',
     ],
+    [
+      "a scheme word that ends its line, its credential on the next line, a cookie's too",
+      'accountkey: token\nCH3SVUZF9\r\nAccept: text/html / {"key":"cookie_confirm","value":"Token\\nMLQMCAQS"}',
+      'accountkey: [Filtered]\r\nAccept: text/html / {"key":"cookie_confirm","value":"[Filtered]"}',
+    ],
+    [
+      'a scheme word that ends its line, the next line a pair or a header line of its own',
+      'secret: Bearer\nlang=ko / tokenType:\r\n\tBearer\r\nX-Trace: 7f3a',
+      'secret: [Filtered]\nlang=ko / tokenType:\r\n\tBearer\r\nX-Trace: 7f3a',
+    ],
   ])('filters %s', (_name, text, filtered) => {
     expect(scrubLogText(text)).toBe(filtered);
   });
