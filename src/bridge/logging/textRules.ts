@@ -5,8 +5,9 @@
 import { addFormDataSpans, addPairSpans, AUTH_PARAMS, NOT_A_CREDENTIAL } from './pairRules';
 import type { Reading, Spans } from './readableText';
 
-// A scheme word's blank, or the "+" a form writes for it.
-const SCHEME_BLANK = String.raw`(?:\s+|\+)`;
+// A scheme word's blank, or the "+" a form writes for it. A run of blanks is taken whole: one left
+// over is no credential ("Bearer \t token missing").
+const SCHEME_BLANK = String.raw`(?:\s+(?!\s)|\+)`;
 
 /** A text that is a bearer credential as a whole ("Bearer a1B2…"), not a message about one. */
 export const BEARER_VALUE = new RegExp(String.raw`^\s*bearer${SCHEME_BLANK}${NOT_A_CREDENTIAL}`, 'i');
