@@ -337,6 +337,11 @@ describe('a text that is a credential as a whole', () => {
       'Basic realm Basic [Filtered]',
     ],
     ['a Basic value without a colon, as it is', basic('userpass'), basic('userpass')],
+    [
+      'a Bearer message with runs of blanks and tabs, as it is',
+      'Bearer \t  token \t  missing',
+      'Bearer \t  token \t  missing',
+    ],
   ])('%s', (_name, text, expected) => {
     expect(scrubLogValue({ note: text })).toEqual({ note: expected });
   });

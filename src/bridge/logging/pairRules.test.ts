@@ -92,6 +92,16 @@ describe('where a credential ends', () => {
       '{"session":[Filtered]} next',
     ],
     ['a list at the end of the text, a quote in it cut off', 'token: ["Basic dXNl', 'token: [Filtered]'],
+    [
+      'at its closing quote, past full-width quotes inside it (a list and a record in full width)',
+      '{"token":"［＂Ｗ３Ｓ＂， ＂Ｇ３Ｆ＂］","n":1} {"pwd":"｛＂ｖ＂： ＂Ｎ４Ｆ＂｝"}',
+      '{"token":[Filtered],"n":1} {"pwd":[Filtered]}',
+    ],
+    [
+      'at its closing quote before the name after it, past full-width quotes inside it',
+      '{"value":"［＂Ｐ２Ｈ＂， ＂Ｖ４Ｄ＂］","field":"sessionProvider"}',
+      '{"value":[Filtered],"field":"sessionProvider"}',
+    ],
   ])('filters %s', (_name, text, filtered) => {
     expect(scrubLogText(text)).toBe(filtered);
   });
@@ -136,6 +146,16 @@ describe("a header line's credential, read to its line's end", () => {
       "an authorization's scheme word that ends its line, the next line's word its own",
       'Authorization: Token\r\nAccept: text/html',
       'Authorization: [Filtered]\r\nAccept: text/html',
+    ],
+    [
+      "a scheme word that ends its line, its credential on the next line, a cookie's too",
+      'accountkey: token\nCH3SVUZF9\r\nAccept: text/html / {"key":"cookie_confirm","value":"Token\\nMLQMCAQS"}',
+      'accountkey: [Filtered]\r\nAccept: text/html / {"key":"cookie_confirm","value":"[Filtered]"}',
+    ],
+    [
+      'a scheme word that ends its line, the next line a pair or a header line of its own',
+      'secret: Bearer\nlang=ko / tokenType:\r\n\tBearer\r\nX-Trace: 7f3a',
+      'secret: [Filtered]\nlang=ko / tokenType:\r\n\tBearer\r\nX-Trace: 7f3a',
     ],
   ])('filters %s', (_name, text, filtered) => {
     expect(scrubLogText(text)).toBe(filtered);

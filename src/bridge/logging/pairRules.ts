@@ -156,10 +156,11 @@ function valueWordEnd(read: string, at: number): number {
   return end;
 }
 
-// How many characters of the written text the reading's character at a place came from: a quote
-// escaped in JSON ("\"") two, one escaped twice four, a plain one one. Set for each reading.
-const ONE_WIDE = () => 1;
-let widthAt: (at: number) => number = ONE_WIDE;
+// What the written text holds where the reading's character at a place came from: a quote escaped in
+// JSON ("\""), one escaped twice, a full-width one or the quote itself; in a text that reads as
+// written, every quote is written alike. Set for each reading.
+const AS_READ = () => '';
+let writtenAt: (at: number) => string = AS_READ;
 // Whether the reading's character at a place was written percent-encoded. Set for each reading.
 const NOT_DECODED = () => false;
 let percentAt: (at: number) => boolean = NOT_DECODED;
@@ -175,11 +176,11 @@ const partValues: number[] = [];
 // backslash escapes and no name unit follows; a quote escaped inside it ("say \"hi\" now", 'say \'hi\'
 // now') is none. -1 where none closes it (its quote may lie past a cut).
 function closingQuote(read: string, at: number): number {
-  const width = widthAt(at);
+  const written = writtenAt(at);
   let close = read.indexOf(read[at], at + 1);
   while (
     close >= 0 &&
-    (isNameUnit(read.charCodeAt(close + 1)) || isEscaped(read, close) || widthAt(close) !== width)
+    (isNameUnit(read.charCodeAt(close + 1)) || isEscaped(read, close) || writtenAt(close) !== written)
   )
     close = read.indexOf(read[at], close + 1);
   return close;
@@ -299,11 +300,20 @@ function credentialEnd(read: string, at: number): number {
   const end = valueWordEnd(read, at);
   if (end < 0) return -1;
   const word = read.slice(at, end);
-  if (read.charCodeAt(end) === BLANK && !lineEndAt(end) && SCHEME.test(word)) {
-    const credential = matchAt(SCHEME_CREDENTIAL, read, end + 1);
-    if (credential >= 0 && !NOT_CREDENTIAL_WORD.test(read.slice(end + 1, credential))) return credential;
+  if (read.charCodeAt(end) === BLANK && SCHEME.test(word)) {
+    const credential = schemeCredentialEnd(read, end);
+    if (credential >= 0) return credential;
   }
   return NOT_CREDENTIAL_WORD.test(word) ? -1 : end;
+}
+
+// Where the credential after a scheme word and its blank at `blank` ends, or -1 for none (a message
+// word). A line break may stand for the blank ("Token\nghp_…"), but a line that starts with what is
+// read on its own (a header line, a pair, a scheme word) is no credential's.
+function schemeCredentialEnd(read: string, blank: number): number {
+  const credential = matchAt(SCHEME_CREDENTIAL, read, blank + 1);
+  if (credential < 0 || NOT_CREDENTIAL_WORD.test(read.slice(blank + 1, credential))) return -1;
+  return endsLine(blank) && matchAt(NEXT_PAIR, read, blank + 1) >= 0 ? -1 : credential;
 }
 
 // An authorization header's value: its scheme word, whatever it is, and the credential that follows, a
@@ -392,7 +402,12 @@ function cookieSpans(read: string, from: number, limit: number, quoted: boolean,
       if (end >= 0) {
         // What a message says is a word of its own; the scheme word "token" before its credential is none.
         if (first && matchAt(NOT_CREDENTIAL_AT, read, at) !== end) {
-          const whole = cookieValueEnd(read, at, limit, quoted);
+          let whole = cookieValueEnd(read, at, limit, quoted);
+          // A scheme word that ends its line takes its credential from the next one.
+          if (whole === end && endsLine(end) && SCHEME.test(read.slice(at, end))) {
+            const credential = schemeCredentialEnd(read, end);
+            if (credential >= 0 && credential <= limit) whole = credential;
+          }
           spans.push(at, whole);
           at = whole;
         } else if (first || matchAt(COOKIE_SEPARATOR, read, end) >= 0) at = end;
@@ -524,7 +539,14 @@ const MEASURE_VALUE = new RegExp(
 // Whether the value at `at` is one a name that says what its value measures keeps.
 function isMeasureValue(read: string, at: number): boolean {
   const end = matchAt(MEASURE_VALUE, read, at);
-  return end >= 0 && !(read.charCodeAt(end) === BLANK && SCHEME.test(read.slice(at, end)));
+  return (
+    end >= 0 &&
+    !(
+      read.charCodeAt(end) === BLANK &&
+      SCHEME.test(read.slice(at, end)) &&
+      schemeCredentialEnd(read, end) >= 0
+    )
+  );
 }
 
 // The kind of a pair's name, and of the phrase it ends with the words before it, each apart by a blank
@@ -661,13 +683,13 @@ function namedValueEnd(
 export function addPairSpans(read: string, spans: Spans, reading?: Reading): void {
   PAIR_SIGN.lastIndex = 0;
   phoneStructureEnd = 0;
-  widthAt =
+  writtenAt =
     reading?.rewritten === true
       ? (at) => {
           const [start, end] = reading.writtenSpan(at, at + 1);
-          return end - start;
+          return reading.written.slice(start, end);
         }
-      : ONE_WIDE;
+      : AS_READ;
   percentAt = reading?.rewritten === true ? reading.percentAt : NOT_DECODED;
   lineEndAt = reading?.rewritten === true ? reading.lineEndAt : NOT_DECODED;
   runKind = -1;
@@ -699,7 +721,7 @@ export function addPairSpans(read: string, spans: Spans, reading?: Reading): voi
     const next = namedValueEnd(read, at, nameText, value, kind, spans);
     if (next >= 0) PAIR_SIGN.lastIndex = next;
   }
-  widthAt = ONE_WIDE;
+  writtenAt = AS_READ;
   percentAt = NOT_DECODED;
   lineEndAt = NOT_DECODED;
   partValues.length = 0;

@@ -9,6 +9,8 @@ export type Spans = number[];
 export type Reading = {
   /** What a reader reads. */
   readonly text: string;
+  /** The text as it is written. */
+  readonly written: string;
   /** Whether it reads otherwise than it is written: if not, every span is its own written span. */
   readonly rewritten: boolean;
   /** The span of the written text that the reading's span [start, end) came from. */
@@ -488,6 +490,7 @@ export function readText(text: string): Reading {
   if (!NOT_PLAIN.test(text))
     return {
       text,
+      written: text,
       rewritten: false,
       writtenSpan: sameSpan,
       writtenSpans: sameSpans,
@@ -538,6 +541,7 @@ function readRewritten(text: string): Reading {
   const decodedPercent = layers.some((layer) => layer.decodesPercent);
   return {
     text: read,
+    written: text,
     rewritten: read !== text || layers.length > 0,
     writtenSpan: (start, end) => {
       const span = writtenSpansOf(layers, [start, end]);

@@ -5,8 +5,9 @@
 import { addFormDataSpans, addPairSpans, AUTH_PARAMS, NOT_A_CREDENTIAL } from './pairRules';
 import type { Reading, Spans } from './readableText';
 
-// A scheme word's blank, or the "+" a form writes for it.
-const SCHEME_BLANK = String.raw`(?:\s+|\+)`;
+// A scheme word's blank, or the "+" a form writes for it. A run of blanks is taken whole: one left
+// over is no credential ("Bearer \t token missing").
+const SCHEME_BLANK = String.raw`(?:\s+(?!\s)|\+)`;
 
 /** A text that is a bearer credential as a whole ("Bearer a1B2…"), not a message about one. */
 export const BEARER_VALUE = new RegExp(String.raw`^\s*bearer${SCHEME_BLANK}${NOT_A_CREDENTIAL}`, 'i');
@@ -206,6 +207,19 @@ function spansOf(
 
 // A scheme's credential: its last group.
 const lastGroup = (match: RegExpExecArray) => match[0].length - match[match.length - 1].length;
+
+// A line that starts with what is read on its own, a header line or a pair ("X-Trace: 7f3a",
+// "lang=ko"), not a padded credential ("YWJj==").
+const LINE_OF_ITS_OWN = /[\w.-]{1,64} ?(?::|=(?![=\s"',;&|]|$))/y;
+// The reading's way back to its writing, for the rule read now.
+let writtenNow: Reading | undefined;
+// A bearer credential, but a line's start of its own after the scheme word that ended the line before.
+function isBearerCredential(match: RegExpExecArray): boolean {
+  const from = match.index + lastGroup(match);
+  if (writtenNow?.lineEndAt(from - 1) !== true) return true;
+  LINE_OF_ITS_OWN.lastIndex = from;
+  return !LINE_OF_ITS_OWN.test(match.input);
+}
 
 // The check digit of card numbers (Luhn's).
 function isCardNumber(match: RegExpExecArray): boolean {
@@ -452,7 +466,7 @@ const ipv6Rules: Window = (read, spans, from, to) =>
 // The rules of words and blocks, after a quick look for the word a match cannot do without.
 type Rule = [needle: RegExp, find: (reading: string, spans: Spans) => void];
 const RULES: Rule[] = [
-  [/bearer/i, (read, spans) => spansOf(BEARER_IN_TEXT, read, spans, lastGroup)],
+  [/bearer/i, (read, spans) => spansOf(BEARER_IN_TEXT, read, spans, lastGroup, isBearerCredential)],
   [
     /basic/i,
     (read, spans) => spansOf(BASIC_IN_TEXT, read, spans, lastGroup, (match) => isBasicCredential(match[1])),
@@ -482,9 +496,12 @@ export const mayHoldRule = (reading: string): boolean => ANY_RULE.test(reading);
  */
 export function addRuleSpans(reading: string, spans: Spans, written?: Reading): Spans {
   if (!mayHoldRule(reading)) return spans;
-  if (ANY_WORD_RULE.test(reading))
+  if (ANY_WORD_RULE.test(reading)) {
+    writtenNow = written?.rewritten === true ? written : undefined;
     for (let index = 0; index < RULES.length; index += 1)
       if (RULES[index][0].test(reading)) RULES[index][1](reading, spans);
+    writtenNow = undefined;
+  }
   numberWindows(reading, spans);
   if (reading.includes('@')) emailWindows(reading, spans);
   if (reading.includes(':')) ipv6Windows(reading, spans);
