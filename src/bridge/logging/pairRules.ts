@@ -14,6 +14,7 @@ import {
   PHONE,
   SECRET,
 } from './names';
+import { FILTERED } from './marks';
 import type { Reading, Spans } from './readableText';
 
 // Words a message says about a credential ("Bearer token missing", "session: expired"), and the mark
@@ -320,12 +321,12 @@ function schemeCredentialEnd(read: string, blank: number): number {
 // token or a list of parameters (Digest, Hawk…); without a credential that looks like one, the first
 // word is the credential. Filtered whole, so a first word that was a credential leaves nothing either.
 const AUTH_PARAM = String.raw`[\w-]+[ +]?=[ +]?(?:"[^"}]*"(?=[\s,"'.;)\]}>|/\`+&]|$|[^\x00-\x7F])|[\w!#$%&*+.^|~-]+)`;
-/** A list of an authorization scheme's parameters, apart by commas with a blank (or a form's "+") or not. */
-export const AUTH_PARAMS = String.raw`${AUTH_PARAM}(?:[ +]?,[ +]?${AUTH_PARAM})*`;
+/** A list of an authorization scheme's parameters, apart by commas with blanks (or a form's "+") or not. */
+export const AUTH_PARAMS = String.raw`${AUTH_PARAM}(?:[ +]*,[ +]*${AUTH_PARAM})*`;
 // A message word does not start one, but the scheme word "token" with a credential after it does. The
-// scheme word stands apart from its credential by a blank, or a form's "+".
+// scheme word stands apart from its credential by a blank, or a form's "+" (a run of them: a fold, a tab).
 const AUTHORIZATION_VALUE = new RegExp(
-  String.raw`(?!(?:${NOT_CREDENTIAL_WORDS})(?![\w-])(?!${TOKEN_BEFORE_CREDENTIAL}))(?![A-Za-z][\w.-]*[ +](?:${NOT_CREDENTIAL_WORDS})(?![\w-]))(?:[A-Za-z][\w.-]*[ +](?:${AUTH_PARAMS}|[A-Za-z0-9._~+/-]+=*)|(?:[^\s"',;&}|]|${PIPE_IN_WORD})+)`,
+  String.raw`(?!(?:${NOT_CREDENTIAL_WORDS})(?![\w-])(?!${TOKEN_BEFORE_CREDENTIAL}))(?![A-Za-z][\w.-]*[ +]+(?:${NOT_CREDENTIAL_WORDS})(?![\w-]))(?:[A-Za-z][\w.-]*[ +]+(?:${AUTH_PARAMS}|[A-Za-z0-9._~+/-]+=*)|(?:[^\s"',;&}|]|${PIPE_IN_WORD})+)`,
   'iy',
 );
 
@@ -340,12 +341,16 @@ const LONGEST_ATTRIBUTE = 11;
 const LONGEST_MESSAGE_WORD = 9;
 const COOKIE_WORD = new RegExp(String.raw`"[^"]*"|(?:[^\s;,="'}\]|]|${PIPE_IN_WORD})+`, 'y');
 // Cookies of several Set-Cookie headers are joined with commas (as a header list reads them): a comma
-// before a name and "=" starts the next one.
-const COOKIE_SEPARATOR = /[ +]?;[ +]?|[ +]?,[ +]?(?=[^\s;,="'+]+[ +]?=)/y;
+// before a name and "=" starts the next one. The blanks around a separator may be a run of a form's "+"
+// (a folded line a form wrote: "%3B%0D%0A++b%3D2").
+const COOKIE_SEPARATOR = /[ +]*;[ +]*|[ +]*,[ +]*(?=[^\s;,="'+]+[ +]?=)/y;
 // The mark of a cut, as it reads.
 const CUT_READ = '...';
 const COOKIE_ATTRIBUTE =
   /^(?:path|domain|expires|max-age|samesite|secure|httponly|priority|partitioned|version|comment)$/i;
+// An expiry date, read as a date whatever its blanks are (line breaks, a form's "+"): its words would
+// each end a run of words at a line break, and the next cookie would be left unread.
+const EXPIRY_DATE = /[A-Za-z]{3,9},[ +]*\d{1,2}[ +-][A-Za-z]{3}[ +-]\d{2,4}[ +]+\d{1,2}:\d\d:\d\d(?:[ +]+GMT)?/y;
 
 // Where a form field that holds a header from `from` ends: at its "&"; a blank before it, which a form
 // never writes, shows it is no field, and the header runs on. What the form wrote percent-encoded is
@@ -363,6 +368,8 @@ function fieldEndFrom(read: string, from: number): number {
 // words (see valueRunEnd), not inside a quoted header past its closing quote.
 function cookieValueEnd(read: string, at: number, limit: number, quoted: boolean): number {
   const unit = read.charCodeAt(at);
+  // A value filtered before ends with its mark: what a quote closed then is read as it was.
+  if (unit === 0x5b && read.startsWith(FILTERED, at)) return Math.min(at + FILTERED.length, limit);
   if (unit === QUOTE || unit === APOSTROPHE) {
     const close = closingQuote(read, at);
     return close < 0 || close >= limit ? limit : close + 1;
@@ -386,7 +393,11 @@ function cookieSpans(read: string, from: number, limit: number, quoted: boolean,
     const nameEnd = matchAt(COOKIE_NAME, read, at);
     const valueFrom = nameEnd < 0 ? -1 : matchAt(COOKIE_SIGN, read, nameEnd);
     if (valueFrom >= 0 && valueFrom <= limit) {
-      const end = cookieValueEnd(read, valueFrom, limit, quoted);
+      const date =
+        nameEnd - at === 7 && read.slice(at, nameEnd).toLowerCase() === 'expires'
+          ? matchAt(EXPIRY_DATE, read, valueFrom)
+          : -1;
+      const end = date >= 0 && date <= limit ? date : cookieValueEnd(read, valueFrom, limit, quoted);
       if (
         valueFrom < end &&
         !isKeptCookieValue(read, valueFrom, end) &&
@@ -436,6 +447,7 @@ const skipQuote = (read: string, at: number) => (isQuote(read.charCodeAt(at)) ? 
 // The sign of the pair whose value is read, and whether the pair is a header line ("X-Api-Key: …": a
 // name of letters, digits, "_" and "-", then ":"), whose credential's value is read to its line's end.
 let pairSign = COLON;
+let pairSignAt = -1;
 let headerLine = false;
 const HEADER_LINE_NAME = /^[A-Za-z0-9_-]{1,64}$/;
 
@@ -490,7 +502,8 @@ function valueSpans(read: string, at: number, kind: number, spans: Spans): numbe
       if (stopped < limit) readAgainFrom(stopped);
       return close < 0 ? read.length : close + 1;
     }
-    const field = pairSign === EQUALS || read.charCodeAt(nameStart - 1) === EQUALS;
+    // A header whose sign a form or an address wrote percent-encoded stands in a field's value too.
+    const field = pairSign === EQUALS || read.charCodeAt(nameStart - 1) === EQUALS || percentAt(pairSignAt);
     return cookieSpans(read, at, field ? fieldEndFrom(read, at) : read.length, false, spans);
   }
   if ((kind & GEO) !== 0) {
@@ -507,9 +520,13 @@ function valueSpans(read: string, at: number, kind: number, spans: Spans): numbe
     const end = matchAt(AUTHORIZATION_VALUE, read, quoted ? at + 1 : at);
     if (end < 0) return -1;
     if (quoted) return quotedSpan(read, at, spans);
-    // A scheme word at a line's end has no credential after it: the next line's word is its own.
+    // A scheme word at a line's end before the next header line has no credential after it: that
+    // line's name is its own. Any other next line holds its credential (a line break for its blank).
     const blank = read.indexOf(' ', at);
-    const lineEnd = blank >= 0 && blank < end && lineEndAt(blank) ? blank : end;
+    const lineEnd =
+      blank >= 0 && blank < end && lineEndAt(blank) && matchAt(NEXT_HEADER_LINE, read, blank + 1) >= 0
+        ? blank
+        : end;
     spans.push(at, lineEnd);
     return lineEnd;
   }
@@ -652,6 +669,7 @@ function namedValueEnd(
   spans: Spans,
 ): number {
   pairSign = read.charCodeAt(at);
+  pairSignAt = at;
   headerLine = false;
   againFrom = -1;
   let end = -1;

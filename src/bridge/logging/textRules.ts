@@ -156,9 +156,10 @@ function isIpv6(match: RegExpExecArray): boolean {
 }
 
 // A Basic credential: "user:password" in Base64, after its scheme word wherever it stands. Its padding
-// ends it: a "+" after that is a form's blank ("q=Basic+dXNl…%3D%3D+x").
+// ends it: a "+" after that is a form's blank ("q=Basic+dXNl…%3D%3D+x"); so does one before the next
+// field's name and "=" ("q=Basic+dXNl…+x%3D1").
 const BASIC_IN_TEXT = new RegExp(
-  String.raw`\bbasic${SCHEME_BLANK}((?:[A-Za-z0-9+]|${SLASH_IN_CREDENTIAL}){4,}(?:={1,2}(?![\w=])|(?![\w+=]|${SLASH_IN_CREDENTIAL})))`,
+  String.raw`\bbasic${SCHEME_BLANK}((?:[A-Za-z0-9+]|${SLASH_IN_CREDENTIAL}){4,}(?:={1,2}(?![\w=])|(?![\w+=]|${SLASH_IN_CREDENTIAL})|(?=\+[\w.-]{1,64}=)))`,
   'gi',
 );
 // A Digest credential without its header: the scheme word, then a list of parameters that starts with
