@@ -26,6 +26,7 @@ import {
   READ_PAST_BOUND,
   RECENT_LONGEST,
   RECENT_MOST,
+  scrubAddressText,
   scrubCutText,
   scrubLogText,
   scrubNewText,
@@ -42,6 +43,8 @@ export const LOG_TEXT_LENGTH = 4096;
 // A text that is a credential as a whole: a bearer value, or a Basic one ("Basic dXNl…").
 const BASIC_VALUE = /^\s*basic(?:\s+|\+)([A-Za-z0-9+/]+=*)\s*$/i;
 const SCHEME_FIRST = /^\s*b(?:earer|asic)[\s+]/i;
+// An address as a whole: a path, or a scheme and its "//".
+const WHOLE_ADDRESS = /^(?:\/|[a-z][\w+.-]*:\/\/)/i;
 function isCredentialValue(text: string): boolean {
   if (!SCHEME_FIRST.test(text)) return false;
   if (BEARER_VALUE.test(text)) return true;
@@ -96,7 +99,8 @@ type Written = unknown[];
 const WRITTEN_AT = 0;
 const WRITTEN_PHONE = 1;
 const WRITTEN_TEXT_LENGTH = 2;
-const WRITTEN_ENTRIES = 3;
+const WRITTEN_ADDRESS = 3;
+const WRITTEN_ENTRIES = 4;
 // The record of every copy handed out, by the copy: out of reach of whoever writes into a copy, and
 // gone with it. A record holds the copies inside its copy, never its copy itself (a copy holds no
 // cycle), so no engine keeps a copy alive by its own record.
@@ -113,6 +117,8 @@ type Walk = {
   entry: number;
   at: ScrubShape | undefined;
   phone: boolean;
+  // Under an address's name: its texts are addresses.
+  address: boolean;
   // A Map's [key, value] pair: its key names its value.
   pair: boolean;
   // The keys of the part's own record that another part reads.
@@ -125,6 +131,7 @@ type Copied = {
   done: boolean;
   at: ScrubShape | undefined;
   phone: boolean;
+  address: boolean;
   copy: object;
   // What of the size was used when its walk started; once it is done, what its copy used. Infinity
   // where a size cut it, or its keys were left to other parts: a later part meeting it reads it anew.
@@ -211,8 +218,15 @@ export function scrubReader(bounds?: ScrubBounds): ScrubReader {
   const copyOf = (value: unknown, phone: boolean, isAddress: boolean): unknown => {
     if (typeof value === 'string') {
       if (phone || isCredentialValue(value)) return FILTERED;
-      // A relative address under an address's key is redacted too.
-      return scrubTextOf(isAddress ? redactUrlForLog(value) : value);
+      // A relative address under an address's key is redacted too, however it is written.
+      // As written first: what a segment holds percent-encoded is its own ("%20", "%2F").
+      if (isAddress) {
+        // A value that is an address as a whole is redacted whole first: a segment's escaped blank
+        // ("%20") would end a search inside it.
+        const redacted = WHOLE_ADDRESS.test(value) ? redactUrlForLog(value) : value;
+        return bounds ? scrubAddressText(redacted, textLength) : scrubAddressText(redacted);
+      }
+      return scrubTextOf(value);
     }
     if (phone && typeof value === 'number') return FILTERED;
     return value;
@@ -238,7 +252,13 @@ export function scrubReader(bounds?: ScrubBounds): ScrubReader {
   };
   // An object's copy, made under the rules of its walk: its entries filtered one by one, the walks of
   // its records on the stack.
-  const copyRecord = (walk: Walk, met: object, at: ScrubShape | undefined, phone: boolean) => {
+  const copyRecord = (
+    walk: Walk,
+    met: object,
+    at: ScrubShape | undefined,
+    phone: boolean,
+    address: boolean,
+  ) => {
     const { leaveOut } = walk;
     // How many entries can be read at most, as each costs one at least; the keys left to other parts
     // cost nothing.
@@ -254,16 +274,18 @@ export function scrubReader(bounds?: ScrubBounds): ScrubReader {
       before &&
       before[WRITTEN_AT] === at &&
       before[WRITTEN_TEXT_LENGTH] === textLength &&
-      (before[WRITTEN_PHONE] === true || !phone)
+      (before[WRITTEN_PHONE] === true || !phone) &&
+      (before[WRITTEN_ADDRESS] === true || !address)
         ? before
         : undefined;
     const target: object = isList ? [] : {};
-    const written: Written = [at, phone, textLength];
+    const written: Written = [at, phone, textLength, address];
     const copied: Copied = {
       ends: true,
       done: false,
       at,
       phone,
+      address,
       copy: target,
       size: used,
       whole: leaveOut === undefined,
@@ -370,13 +392,14 @@ export function scrubReader(bounds?: ScrubBounds): ScrubReader {
             (key === valueKey ? valueKind : 0);
       }
       const phoneHere = phone || (kind & PHONE) !== 0;
+      const addressHere = address || (kind & ADDRESS) !== 0;
       // A record's copy is walked later, its place kept now, so the copy keeps the order of the entries.
       let record: object | undefined;
       let copy: unknown = null;
       if (value === UNREADABLE) copy = UNREADABLE;
       else if ((kind & FILTERED_KINDS) !== 0 && !keptUnder(kind, value)) copy = FILTERED;
       else if (value !== null && typeof value === 'object') record = value;
-      else copy = unchanged ? value : copyOf(value, phoneHere, (kind & ADDRESS) !== 0);
+      else copy = unchanged ? value : copyOf(value, phoneHere, addressHere);
       if (bounds) {
         // The last entry of a record writes no comma after it.
         const comma = index === count - 1 ? 0 : 1;
@@ -397,6 +420,7 @@ export function scrubReader(bounds?: ScrubBounds): ScrubReader {
           entry: written.length + 1,
           at: structure,
           phone: phoneHere,
+          address: addressHere,
           pair: isList && entries.pairs,
           leaveOut: undefined,
         });
@@ -427,6 +451,7 @@ export function scrubReader(bounds?: ScrubBounds): ScrubReader {
         entry: 0,
         at: shape && ownShape(shape),
         phone: false,
+        address: false,
         pair: false,
         leaveOut,
       });
@@ -450,13 +475,19 @@ export function scrubReader(bounds?: ScrubBounds): ScrubReader {
         walk.size = walk.whole ? used - walk.size : Infinity;
         continue;
       }
-      const { source, at, phone } = walk;
+      const { source, at, phone, address } = walk;
       const known = copies.get(source);
       if (used === Infinity) place(walk, CUT);
       else if (known && !known.done) placeInstead(walk, CIRCULAR);
-      else if (known && known.at === at && known.phone === phone && known.size !== Infinity)
+      else if (
+        known &&
+        known.at === at &&
+        known.phone === phone &&
+        known.address === address &&
+        known.size !== Infinity
+      )
         place(walk, fits(known.size) ? known.copy : CUT);
-      else copyRecord(walk, source, at, phone);
+      else copyRecord(walk, source, at, phone, address);
     }
     const cut = used === Infinity;
     return { value: top[''], spent: cut ? size : used, cut };

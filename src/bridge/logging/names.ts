@@ -340,7 +340,7 @@ export function kindOfName(name: string): number {
   // A name without letters (a phone number, an index) says nothing, told at once and not kept: a
   // record keyed by them would only push the names that do say something out of the list.
   if (!MAY_NAME.test(name)) return 0;
-  const digitless = name.replace(DIGIT_RUN, '0');
+  const digitless = foldDigits(name);
   return digitless === name ? kept(name, kindRead(name)) : kindOfDigitless(digitless);
 }
 
@@ -349,6 +349,9 @@ export function kindOfName(name: string): number {
 // as one. Full-width digits read as digits, and take part in no escape (folding comes after escapes):
 // "ｔｏｋｅｎ１２３" is read as "ｔｏｋｅｎ0" is.
 const DIGIT_RUN = /[\d\uFF10-\uFF19]+/g;
+// A name's digits inside an escape ("\u0063", "%2D") are letters and signs: such a name is read whole.
+const foldDigits = (name: string): string =>
+  name.includes('\\') || name.includes('%') ? name : name.replace(DIGIT_RUN, '0');
 function kindOfDigitless(digitless: string): number {
   const kind = kinds.get(digitless);
   return kind !== undefined ? kind : kept(digitless, kindRead(digitless));
@@ -366,7 +369,7 @@ function kept(name: string, kind: number): number {
  */
 export function kindOfNewName(name: string): number {
   if (!MAY_NAME.test(name)) return 0;
-  const digitless = name.replace(DIGIT_RUN, '0');
+  const digitless = foldDigits(name);
   return digitless === name ? kindRead(name) : kindOfDigitless(digitless);
 }
 

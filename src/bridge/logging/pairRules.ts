@@ -2,7 +2,9 @@
 // list's ["name", "value"] and a {"name": "…", "value": "…"} record. The name is read by its words, as a
 // record's key is (names.ts), and its value is read as the kind the name gives.
 
+import { FILTERED } from './marks';
 import {
+  ADDRESS,
   AUTHORIZATION,
   COOKIE,
   GEO,
@@ -14,7 +16,6 @@ import {
   PHONE,
   SECRET,
 } from './names';
-import { FILTERED } from './marks';
 import type { Reading, Spans } from './readableText';
 
 // Words a message says about a credential ("Bearer token missing", "session: expired"), and the mark
@@ -459,6 +460,37 @@ function quotedSpan(read: string, at: number, spans: Spans): number {
   return close < 0 ? read.length : close + 1;
 }
 
+/**
+ * The values under an address's name a reading's pairs, header lines, lists, named records and parts
+ * hold, as [start, end) of the reading, in order: their addresses are redacted, relative ones too
+ * (scrubText). Cleared for each reading the rules read.
+ */
+export const addressValues: number[] = [];
+
+// A value under an address's name: a quoted one to its closing quote, a list or a record whole, or a
+// word; where it ends.
+function addressValueEnd(read: string, at: number): number {
+  const first = read.charCodeAt(at);
+  let end: number;
+  if (first === 0x5b || first === 0x7b) end = structureEnd(read, at);
+  else if (isQuote(first)) {
+    const close = closingQuote(read, at);
+    end = close < 0 ? read.length : close + 1;
+  } else {
+    // A bracket the word opened is its own: a path's "[redacted]" is one segment.
+    end = valueWordEnd(read, at);
+    while (end > at && read.charCodeAt(end) === 0x5d) {
+      const open = read.lastIndexOf('[', end);
+      if (open < at || open < read.lastIndexOf(']', end - 1)) break;
+      const on = valueWordEnd(read, end + 1);
+      end = on < 0 ? end + 1 : on;
+    }
+  }
+  if (end <= at) return -1;
+  addressValues.push(at, end);
+  return end;
+}
+
 // Where the last list or record under a phone's name that was searched for numbers ends.
 let phoneStructureEnd = 0;
 
@@ -619,9 +651,10 @@ function namedValueSpans(read: string, at: number, spans: Spans): number {
   const close = read.indexOf(read[at], at + 1);
   if (close < 0 || close - at - 1 > LONGEST_NAME) return -1;
   const kind = kindOfName(read.slice(at + 1, close));
-  if ((kind & TEXT_KINDS) === 0) return -1;
+  if ((kind & (TEXT_KINDS | ADDRESS)) === 0) return -1;
   const value = matchAt(VALUE_AFTER_NAME, read, close + 1);
   if (value < 0 || ((kind & MEASURE) !== 0 && isMeasureValue(read, value))) return -1;
+  if ((kind & TEXT_KINDS) === 0) return addressValueEnd(read, value);
   return valueSpans(read, value, kind, spans);
 }
 
@@ -635,7 +668,9 @@ function valueNamedAfter(read: string, at: number, spans: Spans): number {
   const named = NAME_AFTER_VALUE.exec(read);
   if (named === null) return -1;
   const kind = kindOfName(named[3]);
-  if ((kind & TEXT_KINDS) === 0 || ((kind & MEASURE) !== 0 && isMeasureValue(read, at))) return -1;
+  if ((kind & (TEXT_KINDS | ADDRESS)) === 0 || ((kind & MEASURE) !== 0 && isMeasureValue(read, at)))
+    return -1;
+  if ((kind & TEXT_KINDS) === 0) return addressValueEnd(read, at);
   return valueSpans(read, at, kind, spans);
 }
 
@@ -734,6 +769,11 @@ export function addPairSpans(read: string, spans: Spans, reading?: Reading): voi
     const value = valueStart(read, at);
     const kind = comma ? kindOfName(nameText) : pairNameKind(read, nameText);
     if ((kind & MEASURE) !== 0 && isMeasureValue(read, value)) continue;
+    if ((kind & (TEXT_KINDS | ADDRESS)) === ADDRESS) {
+      const end = addressValueEnd(read, value);
+      if (end >= 0) PAIR_SIGN.lastIndex = end;
+      continue;
+    }
     // A name that says nothing names a value only as a record's "name", "key", "field" or "value".
     if ((kind & TEXT_KINDS) === 0 && (nameText.length < 3 || nameText.length > 5)) continue;
     const next = namedValueEnd(read, at, nameText, value, kind, spans);
@@ -775,13 +815,15 @@ export function addFormDataSpans(read: string, spans: Spans): void {
     if (name === undefined || read.charCodeAt(at) !== BLANK) continue;
     const kind = kindOfName(name);
     const value = at + 1;
-    if ((kind & TEXT_KINDS) === 0 || ((kind & MEASURE) !== 0 && isMeasureValue(read, value))) continue;
+    if ((kind & (TEXT_KINDS | ADDRESS)) === 0 || ((kind & MEASURE) !== 0 && isMeasureValue(read, value)))
+      continue;
     const boundary = BOUNDARY_BEFORE.exec(read.slice(Math.max(0, found.index - BOUNDARY_REACH), found.index));
     const next = read.indexOf(boundary ? ` --${boundary[1]}` : ' --', value);
     // Without a boundary after it, it ends with the text (a blank last is the line break a cut left).
     const end = next >= 0 ? next : read.charCodeAt(read.length - 1) === BLANK ? read.length - 1 : read.length;
     if (end > value) {
-      spans.push(value, end);
+      if ((kind & TEXT_KINDS) === 0) addressValues.push(value, end);
+      else spans.push(value, end);
       partValues.push(value, end);
     }
     FORM_DATA.lastIndex = end;

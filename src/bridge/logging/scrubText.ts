@@ -5,6 +5,7 @@
 import { BRACKET_MARKS, CUT, FILTERED } from './marks';
 
 export { CUT, FILTERED } from './marks';
+import { addressValues } from './pairRules';
 import type { Reading, Spans } from './readableText';
 import { filterReadSpans, INVISIBLE, isPlainText, readText, spanOrder } from './readableText';
 import { redactUrlForLog } from './redactUrl';
@@ -38,7 +39,7 @@ let recentVersion = -1;
 
 /** A text with the credentials, identifiers and phone numbers it may carry filtered out, and its addresses redacted. */
 export function scrubLogText(text: string): string {
-  if (text.length > RECENT_LONGEST) return scrubNew(text, text.length);
+  if (text.length > RECENT_LONGEST || wholeAddress) return scrubNew(text, text.length);
   if (recentVersion !== rememberedVersion() || recentTexts.size >= RECENT_MOST) {
     recentTexts.clear();
     recentVersion = rememberedVersion();
@@ -139,6 +140,7 @@ const NO_SPANS: Spans = [];
  * leaves as the mark whatever else is in it.
  */
 function plainFinds(read: string): Spans | null {
+  addressValues.length = 0;
   // Most keys and short texts hold nothing a rule looks for (no phone number nor address either): a
   // quick look tells, with no rule run nor spans to write back.
   if (!mayHoldRule(read)) return NO_SPANS;
@@ -169,14 +171,35 @@ const readsDigitsAsDigits = (text: string): boolean => isPlainText(text) && !may
  * What the rules find in every text of a digit form (a text with each of its digits written "0"), its
  * remembered values aside; undefined where they may read its digits by their values.
  */
-export const digitFormFinds = (form: string): Spans | null | undefined =>
-  readsDigitsAsDigits(form) ? plainFinds(form) : undefined;
+export function digitFormFinds(form: string): Spans | null | undefined {
+  if (!readsDigitsAsDigits(form)) return undefined;
+  const finds = plainFinds(form);
+  // A value under an address's name is read by its own text, its path's digits too.
+  return addressValues.length > 0 ? undefined : finds;
+}
 
 /** A text of a digit form filtered by its form's finds, as scrubNewText filters it. */
 export function scrubByDigitForm(text: string, finds: Spans | null): string {
   // A remembered value is found by its own digits.
   if (finds !== null && holdsRemembered(text)) return scrubNewText(text);
   return writePlain(text, undefined, finds, text.length);
+}
+
+// Whether the text being filtered is a value under an address's name, an address as a whole.
+let wholeAddress = false;
+
+/**
+ * A text under an address's name, filtered as scrubCutText filters it (unbounded, as scrubLogText
+ * does): its address redacted, a relative one too, however it is written (escaped, percent-encoded, in
+ * a form's field or a JSON text), and whatever else it holds filtered by the rules.
+ */
+export function scrubAddressText(text: string, length = Infinity): string {
+  wholeAddress = true;
+  try {
+    return length === Infinity ? scrubNew(text, text.length) : scrubCutText(text, length);
+  } finally {
+    wholeAddress = false;
+  }
 }
 
 // A text filtered, of which what is written before `keep` is kept.
@@ -190,9 +213,13 @@ function scrubNew(text: string, keep: number): string {
     const finds = plainFinds(read);
     if (finds === null) return FILTERED;
     // Most keys and short texts hold no remembered value nor address: the rules' finds are all.
-    if (!read.includes('://') && !holdsRemembered(read)) return writePlain(text, reading, finds, keep);
+    if (!read.includes('://') && !holdsRemembered(read) && addressValues.length === 0 && !wholeAddress)
+      return writePlain(text, reading, finds, keep);
     spans = rememberedSpans(read).concat(finds);
   }
+  // The values under an address's name, as the rules found them (the redacted addresses are read by the
+  // rules again, which finds them anew).
+  const named = wholeAddress ? [0, read.length] : addressValues.length > 0 ? namedValues() : undefined;
   const addresses: Address[] = [];
   // A stack names its bundle's address in every frame: each address is redacted once per text.
   let redactions: Map<string, string | null> | undefined;
@@ -200,7 +227,7 @@ function scrubNew(text: string, keep: number): string {
   URL_IN_TEXT.lastIndex = 0;
   const search = read.includes('://') ? URL_IN_TEXT : null;
   for (let match = search?.exec(read); match; match = URL_IN_TEXT.exec(read)) {
-    const address = fieldAddress(reading, match);
+    const address = listedAddress(fieldAddress(reading, match));
     URL_IN_TEXT.lastIndex = match.index + address.length;
     redactions ??= new Map();
     let redacted = redactions.get(address);
@@ -212,9 +239,118 @@ function scrubNew(text: string, keep: number): string {
     }
     if (redacted !== null) addresses.push([match.index, match.index + address.length, redacted]);
   }
+  if (named !== undefined) pathsIn(text, reading, named, addresses);
   if (addresses.length === 0) return filterReadSpans(text, reading, spans, FILTERED, undefined, keep);
   const [kept, texts] = besideAddresses(spans, addresses);
   return filterReadSpans(text, reading, kept, FILTERED, texts, keep);
+}
+
+// The address values the rules found, in order.
+function namedValues(): number[] {
+  const values = addressValues.slice();
+  for (let index = 2; index < values.length; index += 2)
+    if (values[index] < values[index - 2]) {
+      const pairs: [number, number][] = [];
+      for (let at = 0; at < values.length; at += 2) pairs.push([values[at], values[at + 1]]);
+      return pairs.sort((a, b) => a[0] - b[0]).flat();
+    }
+  return values;
+}
+
+// A relative address in a value under an address's name: a "/" that starts a path (not one inside a
+// word, an absolute address's or a "//"), or the value's whole first word, up to a blank, a quote or a
+// bracket that ends a value.
+const PATH_IN_VALUE = /(?<![\w.~:/-])\/[^\s"'<>]*/g;
+const PATH_AT_START = /[^\s"'<>]+/y;
+
+// The relative addresses of the values under an address's name, redacted where that changes them, among
+// the absolute ones found before, which they do not overlap.
+function pathsIn(text: string, reading: Reading, named: readonly number[], addresses: Address[]): void {
+  const read = reading.text;
+  const found = addresses.length;
+  for (let value = 0; value < named.length; value += 2) {
+    const from = named[value];
+    const to = named[value + 1];
+    // A quoted value's quote, a list's or a record's bracket is none of its address.
+    const whole = wholeAddress || !/["'[{]/.test(read[from]);
+    let match: RegExpExecArray | null = null;
+    if (whole) {
+      PATH_AT_START.lastIndex = from;
+      match = PATH_AT_START.exec(read);
+    }
+    if (match === null) {
+      PATH_IN_VALUE.lastIndex = from;
+      match = PATH_IN_VALUE.exec(read);
+    }
+    while (match !== null && match.index < to) {
+      const start = match.index;
+      let path: string;
+      let end: number;
+      if (reading.rewritten && !reading.percentAt(start)) [path, end] = writtenPath(text, reading, start, to);
+      else {
+        path = fieldPath(reading, start, match[0].slice(0, to - start));
+        end = start + path.length;
+      }
+      PATH_IN_VALUE.lastIndex = end;
+      if (!overlaps(addresses, found, start, end)) {
+        const bare = redactUrlForLog(path);
+        if (bare !== path) addresses.push([start, end, scrubRead(bare)]);
+        // A first word that is no address may hold one: a form's field ("note=/v1/…").
+        else if (start === from && path[0] !== '/') PATH_IN_VALUE.lastIndex = start + 1;
+      }
+      match = PATH_IN_VALUE.exec(read);
+    }
+  }
+  if (addresses.length > found && found > 0) addresses.sort((a, b) => a[0] - b[0]);
+}
+
+// A path whose first "/" was not percent-encoded: what it holds percent-encoded is its segments' own
+// ("%20", "%2F", "%3F"), read as written. It ends at a blank, a quote or a bracket it does not hold so,
+// and, with no query before it, at an "&" and the next field's name. The path, and where it ends.
+const PATH_END = /[\s"'<>]/;
+const NEXT_FIELD_AT = /&(?:[\w.-]+=|$)/y;
+function writtenPath(text: string, reading: Reading, start: number, to: number): [string, number] {
+  const read = reading.text;
+  let path = '';
+  let query = false;
+  let writtenTo = 0;
+  let at = start;
+  for (; at < to; at += 1) {
+    if (reading.percentAt(at)) {
+      // A quote the text wrote percent-encoded ends the path as a plain one does: the path stands in a
+      // JSON text the text encodes as a whole. An encoded blank is a segment's own ("%20").
+      if (read[at] === '"') break;
+      const [from, end] = reading.writtenSpan(at, at + 1);
+      // The second half of a character written as one escape has no text of its own.
+      if (end > writtenTo) path += text.slice(Math.max(from, writtenTo), end);
+      writtenTo = end;
+      continue;
+    }
+    const unit = read[at];
+    if (PATH_END.test(unit)) break;
+    if (unit === '?' || unit === '#') query = true;
+    else if (unit === '&' && !query) {
+      NEXT_FIELD_AT.lastIndex = at;
+      if (NEXT_FIELD_AT.test(read)) break;
+    }
+    path += unit;
+  }
+  return [path, at];
+}
+
+const overlaps = (addresses: readonly Address[], count: number, start: number, end: number) => {
+  for (let index = 0; index < count; index += 1)
+    if (addresses[index][0] < end && start < addresses[index][1]) return true;
+  return false;
+};
+
+// A relative address as a form's field: one written percent-encoded ends at an "&" the form wrote,
+// and one of no query ends at an "&" and the next field's name.
+function fieldPath(reading: Reading, at: number, path: string): string {
+  const field = path.indexOf('&');
+  if (field < 0) return path;
+  if (path.lastIndexOf('?', field) < 0 && NEXT_FIELD.test(path.slice(field))) return path.slice(0, field);
+  return reading.rewritten && reading.percentAt(at) ? path.slice(0, field) : path;
 }
 
 // An address written percent-encoded is a form's or a query's field value: its own "&" would be
@@ -233,6 +369,28 @@ function fieldAddress(reading: Reading, match: RegExpExecArray): string {
   const [start, end] = reading.writtenSpan(colon, colon + 1);
   return end - start > 1 ? address.slice(0, field) : address;
 }
+
+// Addresses in a list ("https://a/x,https://b/y", "…/me;https://…", "(…)+{https://…}") are each
+// their own: one ends before the signs that lead to the next one's scheme in its path. An address in
+// its query or fragment ("?next=https://…") is the query's, and leaves with it.
+const SCHEME_PART = /[a-z\d+\-.]/i;
+const LETTER = /[a-z]/i;
+const ASCII_SIGN = /[!-/:-@[-`{-~]/;
+function listedAddress(address: string): string {
+  const first = address.indexOf('://');
+  const next = address.indexOf('://', first + 3);
+  if (next < 0) return address;
+  const query = address.search(QUERY_OR_FRAGMENT);
+  if (query >= 0 && query < next) return address;
+  let start = next;
+  while (start > 0 && SCHEME_PART.test(address[start - 1])) start -= 1;
+  // A scheme starts with a letter, after the dots or dashes that may start its word.
+  while (start < next && !LETTER.test(address[start])) start += 1;
+  let end = start;
+  while (end > 0 && ASCII_SIGN.test(address[end - 1])) end -= 1;
+  return start === next || end <= first + 3 ? address : address.slice(0, end);
+}
+const QUERY_OR_FRAGMENT = /[?#]/;
 
 /**
  * The rules' spans beside the redacted addresses, with the texts of the addresses. A span inside an

@@ -2,7 +2,7 @@
 // a "-", ASCII digits and letters where the text folds into them. Each finds a kind of credential or
 // personal data, however it is spelled; addresses are the filter's own matter (logScrub).
 
-import { addFormDataSpans, addPairSpans, AUTH_PARAMS, NOT_A_CREDENTIAL } from './pairRules';
+import { addFormDataSpans, addPairSpans, addressValues, AUTH_PARAMS, NOT_A_CREDENTIAL } from './pairRules';
 import type { Reading, Spans } from './readableText';
 
 // A scheme word's blank, or the "+" a form writes for it. A run of blanks is taken whole: one left
@@ -496,6 +496,7 @@ export const mayHoldRule = (reading: string): boolean => ANY_RULE.test(reading);
  * text as written, tells a quote escaped inside a quoted value from its end.
  */
 export function addRuleSpans(reading: string, spans: Spans, written?: Reading): Spans {
+  addressValues.length = 0;
   if (!mayHoldRule(reading)) return spans;
   if (ANY_WORD_RULE.test(reading)) {
     writtenNow = written?.rewritten === true ? written : undefined;
