@@ -351,7 +351,8 @@ const COOKIE_ATTRIBUTE =
   /^(?:path|domain|expires|max-age|samesite|secure|httponly|priority|partitioned|version|comment)$/i;
 // An expiry date, read as a date whatever its blanks are (line breaks, a form's "+"): its words would
 // each end a run of words at a line break, and the next cookie would be left unread.
-const EXPIRY_DATE = /[A-Za-z]{3,9},[ +]*\d{1,2}[ +-][A-Za-z]{3}[ +-]\d{2,4}[ +]+\d{1,2}:\d\d:\d\d(?:[ +]+GMT)?/y;
+const EXPIRY_DATE =
+  /[A-Za-z]{3,9},[ +]*\d{1,2}[ +-][A-Za-z]{3}[ +-]\d{2,4}[ +]+\d{1,2}:\d\d:\d\d(?:[ +]+GMT)?/y;
 
 // Where a form field that holds a header from `from` ends: at its "&"; a blank before it, which a form
 // never writes, shows it is no field, and the header runs on. What the form wrote percent-encoded is
