@@ -1838,8 +1838,11 @@ export const cutKeepsProperty = (filter: Filters, length: number) =>
     fc.integer({ min: length, max: 3 * length }),
     fc.constantFrom('password', 'token', 'secret'),
     (items, run, name) => {
+      // On one line, kept items may meet as a kind ("100105" and "1000000" a resident number with its
+      // blank): what goes before the cut is a text the filter keeps as it is.
       const written = KEPT_TEXTS['as written'](items).replace(/\s+/g, ' ');
-      const kept = written.length <= length / 4 ? written : 'note';
+      const kept =
+        written.length <= length / 4 && filter.scrubLogText(written) === written ? written : 'note';
       const long = `${kept} ${'ㅋ'.repeat(run)}`;
       const throughWord = filter.scrubCutText(long, length);
       if (throughWord !== `${long.slice(0, length - CUT.length)}${CUT}`)
