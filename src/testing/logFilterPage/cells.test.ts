@@ -10,7 +10,7 @@ import type { Cell, Handed } from './cells';
 import { keptNameCells, keptValueCells, nameCells, valueCells } from './cells';
 import type { Kept } from './kept';
 import { KEPT_NAME_ROWS, KEPT_TEXT_ROWS, KEPT_VALUE_ROWS } from './kept';
-import { KIND_ROWS } from './kinds';
+import { DECLARED_WITH_SCHEME, KIND_ROWS } from './kinds';
 import { REDACTED_ROW, UNREADABLE_HOLDERS } from './marks';
 import { NAME_ROWS } from './names';
 import { errorOf, NAME_PLACES, VALUE_PLACES } from './places';
@@ -90,8 +90,10 @@ beforeAll(async () => {
   host.config.isDev = false;
   host.config.sentryDsn = 'https://public@o0.ingest.sentry.test/1';
   await initSentry();
-  declareValues(logScrub);
-  declareValues(again);
+  for (const filter of [logScrub, again]) {
+    declareValues(filter);
+    filter.rememberSecretValue(DECLARED_WITH_SCHEME);
+  }
 });
 
 describe("the filter's page, cell by cell", () => {
