@@ -120,8 +120,12 @@ describe("the filter's page, cell by cell", () => {
     );
     const cells = [
       // A key is a name: the words of a sentence in it may say what its value is.
-      ...keptValueCells(KEPT_VALUE_ROWS, placesBut(VALUE_PLACES, "a record's key", "a Map's key")),
-      ...keptValueCells(KEPT_TEXT_ROWS, textPlaces),
+      // What follows an address the filter changes is kept, but not the text it stands in.
+      ...keptValueCells(
+        KEPT_VALUE_ROWS,
+        placesBut(VALUE_PLACES, "a record's key", "a Map's key", 'after an address'),
+      ),
+      ...keptValueCells(KEPT_TEXT_ROWS, placesBut(textPlaces, 'after an address')),
       // A header list's and a part's values are texts, never flags.
       ...keptNameCells(KEPT_NAME_ROWS, placesBut(NAME_PLACES, 'a header list', 'a multipart part')),
     ];
