@@ -10,7 +10,7 @@ import type { Cell, Handed } from './cells';
 import { keptNameCells, keptValueCells, nameCells, valueCells } from './cells';
 import type { Kept } from './kept';
 import { KEPT_NAME_ROWS, KEPT_TEXT_ROWS, KEPT_VALUE_ROWS } from './kept';
-import { KIND_ROWS } from './kinds';
+import { DECLARED_WITH_SCHEME, KIND_ROWS } from './kinds';
 import { REDACTED_ROW, UNREADABLE_HOLDERS } from './marks';
 import { NAME_ROWS } from './names';
 import { errorOf, NAME_PLACES, VALUE_PLACES } from './places';
@@ -33,19 +33,33 @@ const blankText = (handed: Handed) => ('text' in handed ? handed.text : handedTe
 
 // A filter of its own, for what the first left: filtering what left again changes nothing.
 const again = loadIsolated(() => require('@/bridge/logging/logScrub') as typeof logScrub);
-function changesAgain(way: Way, out: unknown): boolean {
+function changesAgain(way: string, out: unknown): boolean {
   if (way === 'developer log') return again.scrubCutText(String(out), logScrub.LOG_TEXT_LENGTH) !== out;
   if (way === 'crash log' && out !== null && typeof out === 'object')
     return JSON.stringify(again.scrubLogValue(out, undefined, logScrub.LOG_BOUNDS)) !== JSON.stringify(out);
   return false;
 }
 
+// A filter of its own that was told of no value: what it finds, it finds without them.
+const untold = loadIsolated(() => require('@/bridge/logging/logScrub') as typeof logScrub);
+const throughUntold = async (handed: readonly Handed[]) => ({
+  'a filter told of no value': handed.map((one) =>
+    'text' in one
+      ? untold.scrubCutText(one.text, logScrub.LOG_TEXT_LENGTH)
+      : untold.scrubLogValue(one.record, undefined, logScrub.LOG_BOUNDS),
+  ),
+});
+
 /** The cells whose secret leaves, by any way out, with what of it left. */
-async function leaking(cells: readonly Cell<Secret>[], mark?: string): Promise<string[]> {
-  const sent = await throughWaysOut(cells.map((cell) => cell.handed));
+async function leaking(
+  cells: readonly Cell<Secret>[],
+  mark?: string,
+  send: (handed: readonly Handed[]) => Promise<Record<string, unknown[]>> = throughWaysOut,
+): Promise<string[]> {
+  const sent = await send(cells.map((cell) => cell.handed));
   const failures: string[] = [];
   cells.forEach((cell, index) => {
-    for (const way of Object.keys(sent) as Way[]) {
+    for (const way of Object.keys(sent)) {
       const out = sent[way][index];
       if (out === undefined && way === 'developer log') continue;
       const parts =
@@ -90,8 +104,10 @@ beforeAll(async () => {
   host.config.isDev = false;
   host.config.sentryDsn = 'https://public@o0.ingest.sentry.test/1';
   await initSentry();
-  declareValues(logScrub);
-  declareValues(again);
+  for (const filter of [logScrub, again]) {
+    declareValues(filter);
+    filter.rememberSecretValue(DECLARED_WITH_SCHEME);
+  }
 });
 
 describe("the filter's page, cell by cell", () => {
@@ -118,8 +134,12 @@ describe("the filter's page, cell by cell", () => {
     );
     const cells = [
       // A key is a name: the words of a sentence in it may say what its value is.
-      ...keptValueCells(KEPT_VALUE_ROWS, placesBut(VALUE_PLACES, "a record's key", "a Map's key")),
-      ...keptValueCells(KEPT_TEXT_ROWS, textPlaces),
+      // What follows an address the filter changes is kept, but not the text it stands in.
+      ...keptValueCells(
+        KEPT_VALUE_ROWS,
+        placesBut(VALUE_PLACES, "a record's key", "a Map's key", 'after an address'),
+      ),
+      ...keptValueCells(KEPT_TEXT_ROWS, placesBut(textPlaces, 'after an address')),
       // A header list's and a part's values are texts, never flags.
       ...keptNameCells(KEPT_NAME_ROWS, placesBut(NAME_PLACES, 'a header list', 'a multipart part')),
     ];
@@ -128,7 +148,16 @@ describe("the filter's page, cell by cell", () => {
   });
 
   it("marks: each where its table says, in every place and encoding the mark's case stands in", async () => {
-    const failures = await leaking(valueCells([REDACTED_ROW]), REDACTED);
+    const redactedCells = valueCells([REDACTED_ROW]);
+    const failures = await leaking(redactedCells, REDACTED);
+    // Where no path token was declared, the filter reads a path's segments only where it may hold one.
+    failures.push(
+      ...(await leaking(
+        redactedCells.filter((cell) => cell.choice.what !== 'a declared token'),
+        REDACTED,
+        throughUntold,
+      )),
+    );
     // One report each: a report the client could not read would take its neighbours with it.
     const marked = async (mark: string, cells: [what: string, handed: Handed][]) => {
       const sent = await throughWaysOut(

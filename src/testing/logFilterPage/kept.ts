@@ -2,7 +2,7 @@
 // message's words after a name, the loopback, and what a name keeps under it. Each row writes an item
 // as a text writes it, or as a name and the value a record holds under it.
 
-import { isResidentNumber, luhnDigit } from '@/testing/logScrubProperty';
+import { DECLARED, isResidentNumber, luhnDigit } from '@/testing/logScrubProperty';
 
 import type { Draws } from './draws';
 import { ENCODINGS } from './encodings';
@@ -144,6 +144,13 @@ const loopback: Writing<Kept> = {
   write: (choice) => item('the loopback or no address', choice.address),
 };
 
+// A declared value below 8 characters is found as a whole word only: inside a longer one it is the word's.
+const SHORT_DECLARED = DECLARED.pathTexts[0];
+const insideWord: Writing<Kept> = {
+  dims: { word: dimension([`x${SHORT_DECLARED}y`, `${SHORT_DECLARED}s`, `2${SHORT_DECLARED}`]) },
+  write: (choice) => item('a short declared value inside a word', choice.word),
+};
+
 /** What is left as it is by its value, wherever it stands. */
 export const KEPT_VALUE_ROWS: readonly Row<Kept>[] = [
   {
@@ -153,6 +160,11 @@ export const KEPT_VALUE_ROWS: readonly Row<Kept>[] = [
   },
   { row: 'Prose with the names in it', page: '{words}', writings: [prose] },
   { row: "The device's loopback address", page: '{address}', writings: [loopback] },
+  {
+    row: 'A value the app declared, below 8 characters, inside a longer word',
+    page: `{word} (the path token ${code(SHORT_DECLARED)})`,
+    writings: [insideWord],
+  },
 ];
 
 // Under a credential's, a phone's or the location's name: a boolean, null or nothing is no secret.

@@ -397,6 +397,8 @@ const digest: Row = {
 };
 
 const DEVICE_ID = DECLARED.values[2];
+/** A host's token as the host hands it, its scheme word first: the cells declare it. */
+export const DECLARED_WITH_SCHEME = 'Bearer Qm9vZ2xlTmV3MTIz';
 const DECLARED_VALUES: Record<string, string> = {
   "a host's token": DECLARED.values[0],
   "a host's token of 8 characters": DECLARED.values[1],
@@ -404,10 +406,11 @@ const DECLARED_VALUES: Record<string, string> = {
   'the device id in capitals': DEVICE_ID.toUpperCase(),
   'the device id without hyphens': DEVICE_ID.replace(/-/g, ''),
   "a request path's one-time token": DECLARED.pathTexts[0],
+  "a host's token declared with its scheme word, alone": DECLARED_WITH_SCHEME.split(' ')[1],
 };
 const declared: Row = {
   row: 'a value the app declared',
-  page: "the host's tokens and device id (`rememberSecretValue`), a request path's one-time token (`rememberSecretPathText`): wherever they stand, whole words below 8 characters",
+  page: "the host's tokens and device id (`rememberSecretValue`; a token handed with its scheme word, `Bearer …`, is found without it too), a request path's one-time token (`rememberSecretPathText`): wherever they stand, whole words below 8 characters",
   writings: [
     {
       dims: { value: dimension(Object.keys(DECLARED_VALUES), '') },

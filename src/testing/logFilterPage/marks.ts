@@ -5,6 +5,7 @@ import { CIRCULAR, CUT, FILTERED, REDACTED, UNREADABLE } from '@/bridge/logging/
 import type { Secret } from '@/testing/logScrubProperty';
 import { core, DECLARED, secretOf } from '@/testing/logScrubProperty';
 
+import { ENCODINGS } from './encodings';
 import { code, listOf, quoted } from './pageText';
 import type { Row } from './table';
 import { dimension } from './table';
@@ -35,6 +36,14 @@ const SEGMENT_UNITS = 'ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz23456789
 export const REDACTED_ROW: Row<Secret> = {
   row: REDACTED,
   page: `a path segment of an address that carries a credential: {what}`,
+  // An address a form's field wrote percent-encoded runs to the field's end: one after it is its query's.
+  fits: ([first, place], [second, encoding]) =>
+    !(
+      first === 'place' &&
+      place === 'after an address' &&
+      second === 'encoding' &&
+      ENCODINGS[encoding as string].group === 'Form encoding'
+    ),
   writings: [
     {
       dims: {

@@ -97,6 +97,10 @@ export const SPELLINGS: Readonly<Record<string, Spelling>> = {
     page: `a phrase written as one word (${quoted('apikey')}, ${quoted('cardnumber')})`,
     spell: (words) => words.join(''),
   },
+  blanks: {
+    page: `blanks between a phrase's words, other words before it or not (${quoted('api key')}, ${quoted('new api key')})`,
+    spell: (words) => words.join(' '),
+  },
   'full-width letters': {
     page: 'full-width letters read as ASCII',
     spell: (words) =>
@@ -180,7 +184,21 @@ const credentialWriting = (names: readonly string[], spellings: readonly string[
   write: (choice, draws) =>
     pairOf('credential', spelledName(choice.name, choice), CREDENTIAL_VALUES[choice.value](draws)),
 });
-const WORD_SPELLINGS = Object.keys(SPELLINGS).filter((spelling) => spelling !== 'one word');
+// Blanks split a phrase's words only: a text reads "password confirm=" as "confirm"'s.
+const WORD_SPELLINGS = Object.keys(SPELLINGS).filter(
+  (spelling) => !['one word', 'blanks'].includes(spelling),
+);
+const PHRASE_SPELLINGS = Object.keys(SPELLINGS).filter((spelling) => spelling !== 'blanks');
+// A list's [name, value] is a pair where its name is one token or a phrase of the list, not more words.
+const ONE_NAME_PLACES = ['a header list', 'a list pair'];
+// Korean before a bare name in a text is the sentence's; a quoted name or a key is read whole.
+const BARE_NAME_PLACES = [
+  'a pair in a text',
+  'a header line',
+  'among header lines',
+  'a folded header line',
+  'a form field',
+];
 
 // Cookie and authorization headers, and the location header: their values as the header writes them.
 const COOKIE_NAMES = ['Cookie', 'cookie', 'Set-Cookie', 'setCookie', 'set_cookie', 'SET-COOKIE'];
@@ -288,12 +306,40 @@ const measureWriting: Writing = {
   },
 };
 
+const HANGUL_REFRESH = SPELLINGS.hangul.spell(['refresh']);
 const credentials: Row = {
   row: 'Credentials',
   page: '',
+  // Where the page reads a phrase with more words, and Korean before "refresh", as its name.
+  fits: ([first, option], [second, other]) =>
+    !(
+      first === 'words before' &&
+      option !== '' &&
+      second === 'place' &&
+      ONE_NAME_PLACES.includes(other as string)
+    ) &&
+    !(
+      first === 'name' &&
+      option === HANGUL_REFRESH &&
+      ((second === 'place' && !BARE_NAME_PLACES.includes(other as string)) ||
+        (second === 'quote' && (other === '"' || other === "'")))
+    ),
   writings: [
     credentialWriting(CREDENTIAL_WORDS, WORD_SPELLINGS),
-    credentialWriting(CREDENTIAL_PHRASES, Object.keys(SPELLINGS)),
+    credentialWriting(CREDENTIAL_PHRASES, PHRASE_SPELLINGS),
+    {
+      dims: {
+        name: dimension(CREDENTIAL_PHRASES, ''),
+        'words before': dimension(['', 'new', 'my'], ''),
+        value: dimension(Object.keys(CREDENTIAL_VALUES), ''),
+      },
+      write: (choice, draws) =>
+        pairOf(
+          'credential phrase with blanks',
+          SPELLINGS.blanks.spell([...(choice['words before'] ? [choice['words before']] : []), choice.name]),
+          CREDENTIAL_VALUES[choice.value](draws),
+        ),
+    },
     {
       dims: {
         name: dimension(GLUED_WORDS, ''),
@@ -314,7 +360,7 @@ const credentials: Row = {
     },
     {
       dims: {
-        name: dimension(['refresh', 'Refresh', 'REFRESH'], ''),
+        name: dimension(['refresh', 'Refresh', 'REFRESH', HANGUL_REFRESH], ''),
         value: dimension(Object.keys(CREDENTIAL_VALUES), ''),
       },
       write: (choice, draws) => pairOf('refresh', choice.name, CREDENTIAL_VALUES[choice.value](draws)),
@@ -402,12 +448,15 @@ const addresses: Row = {
 const bodies: Row = {
   row: 'Bodies',
   page: '',
+  // A dotted name's last part is the body's name: "event.http.query" is "query"'s.
+  fits: ([first, option], [second, other]) =>
+    !(first === 'before' && option !== '' && second === 'name' && (other as string).includes('.')),
   writings: [
     {
-      dims: { name: dimension(BODY_NAMES) },
+      dims: { name: dimension(BODY_NAMES), before: dimension(['', 'event.'], '') },
       write: (choice, draws) => {
         const value = draws.credential();
-        return pairOf('body', choice.name, ['a note', [core(value)], [core(value)]]);
+        return pairOf('body', `${choice.before}${choice.name}`, ['a note', [core(value)], [core(value)]]);
       },
     },
   ],

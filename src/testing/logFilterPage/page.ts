@@ -60,7 +60,7 @@ export const PAGE_BLOCKS: Readonly<Record<string, () => string>> = {
       `  Glued to the word before them (${code('accesstoken')}, ${code('clientsecret')}): ${GLUED_WORDS.join(', ')} and the Korean names.`,
       `- **Phone numbers** (the last words of the name): ${PHONE_NAMES.join(', ')}.`,
       `- **Addresses** (the whole name): ${ADDRESS_NAMES.join(', ')}.`,
-      `- **Bodies** (the whole name, or the last part of a dotted name), filtered whole in records: ${BODY_NAMES.join(', ')}.`,
+      `- **Bodies** (the whole name, or the last part of a dotted name: ${code('event.data')}), filtered whole in records: ${BODY_NAMES.join(', ')}.`,
     ].join('\n'),
   'name keeps': () => bullets(KEPT_NAME_ROWS as readonly Row<unknown>[]),
   places: placesPage,

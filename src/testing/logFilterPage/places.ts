@@ -82,6 +82,12 @@ export const VALUE_PLACES: Readonly<Record<string, ValuePlace>> = {
     page: 'after a name that says nothing and a sign',
     text: (w) => `ip:${w} x=${w}`,
   },
+  // The address leaves changed: what follows it is read all the same.
+  'after an address': {
+    group: 'Anywhere in a text',
+    page: 'after an address the filter changes',
+    text: (w) => `https://api.yulta.example/v1/me?lang=ko ${w}`,
+  },
   "a pair's value": { group: 'Pairs in a text', page: "a pair's value", text: (w) => `note=${w}` },
   'a JSON pair': {
     group: 'Pairs in a text',
