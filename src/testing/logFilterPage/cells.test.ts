@@ -19,6 +19,10 @@ import { asSent, throughWaysOut } from './waysOut';
 
 jest.mock('@sentry/react-native', () => require('./waysOut').memoryTransportClient());
 
+// Each test walks thousands of cells through three ways out: on a busy machine that takes minutes, and
+// the limit only guards against a hang.
+jest.setTimeout(600_000);
+
 // The page's tables, cell by cell: each row's options met pairwise with every place and writing the
 // page lists, through the three ways out. Each test lists every cell that fails.
 
