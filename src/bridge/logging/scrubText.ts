@@ -249,11 +249,8 @@ function scrubNew(text: string, keep: number): string {
 function namedValues(): number[] {
   const values = addressValues.slice();
   for (let index = 2; index < values.length; index += 2)
-    if (values[index] < values[index - 2]) {
-      const pairs: [number, number][] = [];
-      for (let at = 0; at < values.length; at += 2) pairs.push([values[at], values[at + 1]]);
-      return pairs.sort((a, b) => a[0] - b[0]).flat();
-    }
+    if (values[index] < values[index - 2])
+      return spanOrder(values).flatMap((place) => [values[2 * place], values[2 * place + 1]]);
   return values;
 }
 
