@@ -443,6 +443,10 @@ it.each([
   },
 );
 
+// Full-width forms of a text's ASCII letters, digits and signs.
+const fullWidth = (text: string) =>
+  text.replace(/[!-~]/g, (unit) => String.fromCharCode(unit.charCodeAt(0) + 0xfee0));
+
 // Keys that differ only in their digits are read once for each form where no rule reads a digit by its
 // value, and on their own where one does: either way, as each key alone.
 describe('a wide record of keys that differ in their digits', () => {
@@ -469,6 +473,16 @@ describe('a wide record of keys that differ in their digits', () => {
     ['Basic credentials, and Base64 of no colon', (index: number) => `Basic AAA${index % 10} n${index}`],
     ['a declared value among others', (index: number) => `Zq${index % 10}xKp2mWb6T n${index}`],
     ['percent escapes', (index: number) => `a%4${index % 10}b.kr n${index}`],
+    ['full-width secret names', (index: number) => fullWidth(`token${index}`)],
+    [
+      'full-width pairs after names numbered in either width',
+      (index: number) => (index % 2 ? fullWidth(`n${index}/pw=x`) : `ｎ${index}${fullWidth('/pw=x')}`),
+    ],
+    ['full-width e-mail addresses', (index: number) => `${fullWidth(`${index}@a.kr`)}/n${index}`],
+    [
+      'a full-width declared value among others',
+      (index: number) => `${fullWidth(`Zq${index % 10}xKp2mWb6T`)}/n${index}`,
+    ],
   ])('%s: as each key alone', (_name, keyOf) => {
     const keys = Array.from({ length: 600 }, (_unused, index) => keyOf(index));
     const value = 'kv-Secret-9x';

@@ -161,27 +161,47 @@ function writePlain(text: string, reading: Reading | undefined, finds: Spans | n
 }
 
 /**
- * Whether a text reads as written and the rules read its digits only as digits, not by their values (an
+ * Whether a reading is plain and the rules read its digits only as digits, not by their values (an
  * address's "://" holds a colon): a text that differs from it only in its digits gives the rules the same
  * finds, in the same places.
  */
-const readsDigitsAsDigits = (text: string): boolean => isPlainText(text) && !mayReadDigitValues(text);
+const readsDigitsAsDigits = (read: string): boolean => isPlainText(read) && !mayReadDigitValues(read);
+
+// Printable ASCII and full-width forms of it, with no blank nor the signs of an escape: each unit reads
+// as the one unit it folds to, in its place (a key written in full width), and so does each unit of a
+// text that differs from it only in its digits, full-width or not.
+const FOLDS_IN_PLACE = /^[\x21-\x24\x26-\x5B\x5D-\x7E\uFF01-\uFF5E]+$/;
+const foldsInPlace = (text: string): boolean => FOLDS_IN_PLACE.test(text);
 
 /**
- * What the rules find in every text of a digit form (a text with each of its digits written "0"), its
- * remembered values aside; undefined where they may read its digits by their values.
+ * What the rules find in every text of a digit form (a text with each of its digits written "0", each
+ * full-width one "０"), its remembered values aside; undefined where they may read its digits by their
+ * values.
  */
 export function digitFormFinds(form: string): Spans | null | undefined {
-  if (!readsDigitsAsDigits(form)) return undefined;
-  const finds = plainFinds(form);
-  // A value under an address's name is read by its own text, its path's digits too.
-  return addressValues.length > 0 ? undefined : finds;
+  if (isPlainText(form)) {
+    if (!readsDigitsAsDigits(form)) return undefined;
+    const finds = plainFinds(form);
+    // A value under an address's name is read by its own text, its path's digits too.
+    return addressValues.length > 0 ? undefined : finds;
+  }
+  if (!foldsInPlace(form)) return undefined;
+  const reading = readText(form);
+  if (!readsDigitsAsDigits(reading.text)) return undefined;
+  // Found as scrubNew finds them in a text that reads otherwise than written; one that finds the text
+  // whole leaves it as the mark.
+  const finds = addRuleSpans(reading.text, [], reading);
+  if (addressValues.length > 0) return undefined;
+  return finds.length === 2 && finds[0] === 0 && finds[1] === reading.text.length ? null : finds;
 }
 
-/** A text of a digit form filtered by its form's finds, as scrubNewText filters it. */
-export function scrubByDigitForm(text: string, finds: Spans | null): string {
-  // A remembered value is found by its own digits.
-  if (finds !== null && holdsRemembered(text)) return scrubNewText(text);
+/**
+ * A text of a digit form filtered by its form's finds, as scrubNewText filters it; `folded`, whether the
+ * form folds in place (it is no plain text).
+ */
+export function scrubByDigitForm(text: string, finds: Spans | null, folded: boolean): string {
+  // A remembered value is found by its own digits, in the text as it reads.
+  if (finds !== null && holdsRemembered(folded ? text.normalize('NFKC') : text)) return scrubNewText(text);
   return writePlain(text, undefined, finds, text.length);
 }
 
