@@ -473,6 +473,16 @@ describe('a wide record of keys that differ in their digits', () => {
     ['Basic credentials, and Base64 of no colon', (index: number) => `Basic AAA${index % 10} n${index}`],
     ['a declared value among others', (index: number) => `Zq${index % 10}xKp2mWb6T n${index}`],
     ['percent escapes', (index: number) => `a%4${index % 10}b.kr n${index}`],
+    [
+      'header lines, their credentials filtered',
+      (index: number) => `n${index} Authorization: Bearer a1b2c3${index}At`,
+    ],
+    ['header lines of numbers', (index: number) => `X-Retry-Count: ${index} n${index}`],
+    [
+      'multipart parts, their boundaries numbered',
+      (index: number) =>
+        `n${index} --b${index % 3} content-disposition: form-data; name="pw" h${index} --b${index % 2}`,
+    ],
     ['full-width secret names', (index: number) => fullWidth(`token${index}`)],
     [
       'full-width pairs after names numbered in either width',

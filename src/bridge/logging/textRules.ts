@@ -346,10 +346,14 @@ const windowOf = (read: string, from: number, to: number) =>
 const NUMBER_RUN = /\d[\d().+ _/-]{5,}\d/g;
 
 // Where a rule reads a digit by its value, not only as a digit: a number's run (a phone number, a card,
-// a resident number, an IPv4 address), groups around colons (an IPv6 address; a multipart part's
-// boundary follows a "content-disposition:", an address's path its "://") and a Basic credential's
-// Base64. Every other rule, and every name, reads a digit as any other digit.
-const READS_DIGIT_VALUES = new RegExp(`${NUMBER_RUN.source}|:|basic`, 'i');
+// a resident number, an IPv4 address), hex digits or another colon beside a colon (an IPv6 address), a
+// multipart part's boundary (it follows a "content-disposition:"), an address's path (after its "://")
+// and a Basic credential's Base64. Every other rule, and every name, reads a digit as any other digit: a
+// header line's colon too ("Authorization: Bearer …").
+const READS_DIGIT_VALUES = new RegExp(
+  String.raw`${NUMBER_RUN.source}|[0-9a-f:]:|:[0-9a-f]|:\/\/|disposition|basic`,
+  'i',
+);
 
 /** Whether a rule may read a digit of a reading by its value: if not, any other digits there read alike. */
 export const mayReadDigitValues = (reading: string): boolean => READS_DIGIT_VALUES.test(reading);
