@@ -22,7 +22,10 @@ const GOAL_MS = 100;
 // call has a share that does not grow, a little more where a megabyte no longer fits the caches), and
 // eight times when it grows as n^1.5: six lets the one pass with half again to spare, and fails the other.
 const GROWTH_MOST = 6;
-const ROUNDS = 5;
+// The rounds of later calls in each process, read as their median: the engine still optimizes the
+// filter through the first two or so, and a collection of the heap falls in one of every several, so
+// that five rounds let those decide a median.
+const ROUNDS = 9;
 
 function report(line: string): void {
   process.stdout.write(`${line}\n`);

@@ -23,8 +23,9 @@ import { SHAPES, WORST_SHAPES } from './logScrubShapes';
 
 const CALL_GOAL_MS = 50;
 // Each cost is read on the first call of a fresh engine, and as the median of the calls after it; each
-// the median of fresh processes, the least and the most beside it.
-const CALLS = 5;
+// the median of fresh processes, the least and the most beside it. A collection of the heap falls in
+// one of every few later calls: eight of them keep it from deciding their median.
+const CALLS = 9;
 const SHAPE_ROUNDS = 3;
 const MEMORY_CALLS = 25_000;
 const MEMORY_HEAP = '48MiB';

@@ -458,6 +458,10 @@ describe('a wide record of keys that differ in their digits', () => {
 
   it.each([
     ['secret pairs', (index: number) => `token${index}=x`],
+    [
+      'secret pairs under numbers too short for a rule of numbers, and long enough for one',
+      (index: number) => `token${index % 2 ? 1_000_000 + index : 9_000_000_000 + index}=x`,
+    ],
     ['e-mail addresses', (index: number) => `${index}@a.kr n${index}`],
     [
       'e-mail addresses, and what they start with',
@@ -493,13 +497,22 @@ describe('a wide record of keys that differ in their digits', () => {
       'a full-width declared value among others',
       (index: number) => `${fullWidth(`Zq${index % 10}xKp2mWb6T`)}/n${index}`,
     ],
+    ['keys that end in the mark of a cut', (index: number) => `n${index} pw=1…`],
   ])('%s: as each key alone', (_name, keyOf) => {
     const keys = Array.from({ length: 600 }, (_unused, index) => keyOf(index));
     const value = 'kv-Secret-9x';
+    const record = Object.fromEntries(keys.map((key) => [key, value]));
     const alone = keys.map((key) => isolated.scrubLogValue({ [key]: value }) as object);
-    expect(isolated.scrubLogValue(Object.fromEntries(keys.map((key) => [key, value])))).toEqual(
-      Object.assign({}, ...alone),
-    );
+    expect(isolated.scrubLogValue(record)).toEqual(Object.assign({}, ...alone));
+    // Within bounds, each entry a size leaves is as each key leaves alone within them.
+    const bounded = isolated.scrubLogValue(record, undefined, LOG_BOUNDS) as Record<string, unknown>;
+    const aloneBounded = Object.assign(
+      {},
+      ...keys.map((key) => isolated.scrubLogValue({ [key]: value }, undefined, LOG_BOUNDS) as object),
+    ) as Record<string, unknown>;
+    const left = Object.keys(bounded).filter((name) => !name.startsWith('…'));
+    expect(left.length).toBeGreaterThan(100);
+    expect(bounded).toMatchObject(Object.fromEntries(left.map((name) => [name, aloneBounded[name]])));
   });
 });
 

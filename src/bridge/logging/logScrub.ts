@@ -2,7 +2,7 @@
 // addresses' queries and credential path segments are filtered out, by the name that carries them and
 // by their value, in texts (scrubText) and in records of any depth (scrubLogValue).
 
-import { DigitForms } from './digitForms';
+import { type DigitForm, DigitForms } from './digitForms';
 import { CIRCULAR, CUT, FILTERED, UNREADABLE } from './marks';
 import { ADDRESS, BODY, kindOfName, kindOfNewName, MEASURE, PHONE, SECRET } from './names';
 import {
@@ -214,6 +214,14 @@ export function scrubReader(bounds?: ScrubBounds): ScrubReader {
       texts.set(text, (scrubbed = bounds ? scrubCutText(text, textLength) : scrubLogText(text)));
     return scrubbed;
   };
+  // A wide record's key filtered by its digit form, where a bound leaves it as it filters whole: a key
+  // no longer than a text's length, ending in no mark of a cut, that filters within that length.
+  const keyOfForm = (form: DigitForm, key: string): string => {
+    if (!bounds) return form.filter(key);
+    if (key.length > textLength || key.endsWith(CUT)) return scrubTextOf(key, false);
+    const filtered = form.filter(key);
+    return filtered.length <= textLength ? filtered : scrubTextOf(key, false);
+  };
   // A primitive's copy, read as plainOf reads it.
   const copyOf = (value: unknown, phone: boolean, isAddress: boolean): unknown => {
     if (typeof value === 'string') {
@@ -301,9 +309,8 @@ export function scrubReader(bounds?: ScrubBounds): ScrubReader {
     // The keys of a record wider than the list of recent texts would only push the others out of it,
     // and out of the names met lately: they are read without either.
     const wide = keys.length > WIDE_RECORD;
-    // Unbounded, they are read once for each digit form (digitForms.ts); a bound cuts each key, and
-    // reads few of them.
-    const forms = wide && !bounds ? new DigitForms() : undefined;
+    // They are read once for each digit form (digitForms.ts).
+    const forms = wide ? new DigitForms() : undefined;
     const reserve = bounds && !isList ? renamedMark(keys, room) : 0;
     if (reserve > 0 && !fits(0, reserve)) {
       place(walk, CUT);
@@ -376,7 +383,7 @@ export function scrubReader(bounds?: ScrubBounds): ScrubReader {
         if (structure === undefined && index === 1) kind = valueKind;
       } else {
         const form = forms?.of(key);
-        const filtered = unchanged ? key : form ? form.filter(key) : scrubTextOf(key, !wide);
+        const filtered = unchanged ? key : form ? keyOfForm(form, key) : scrubTextOf(key, !wide);
         // Keys are told apart until one reads otherwise than it is written.
         if (names === undefined && filtered !== key) names = new EntryNames(target, keys.slice(0, index));
         name = names !== undefined ? names.free(filtered) : filtered;
