@@ -307,6 +307,9 @@ const kinds = new Map<string, number>();
 const KINDS_MOST = 1024;
 const MAY_NAME = /[A-Za-z\u0080-\uffff]/;
 
+/** Whether a name holds a letter: one without any (a number, an index) says nothing, nor ends a phrase. */
+export const mayName = (name: string): boolean => MAY_NAME.test(name);
+
 // A pattern that finds any of some words (small letters and Hangul) in a text, in any case, written as
 // a tree of their letters after a look at the first one: a list of alternatives is tried one by one at
 // every position of the text by an engine without a JIT. A word that starts with another one is found

@@ -12,6 +12,7 @@ import {
   kindOfName,
   LONGEST_PHRASE,
   mayEndPhrase,
+  mayName,
   MEASURE,
   PHONE,
   SECRET,
@@ -58,6 +59,9 @@ function isLatinNameUnit(unit: number): boolean {
   );
 }
 const isHangul = (unit: number) => unit >= 0xac00 && unit <= 0xd7a3;
+// A letter, as a name's letters are told (names.ts): Latin, or any unit past ASCII.
+const isLetterUnit = (unit: number) =>
+  (unit >= 0x61 && unit <= 0x7a) || (unit >= 0x41 && unit <= 0x5a) || unit >= 0x80;
 // What a bare name is made of: those, or Hangul syllables.
 const isNameUnit = (unit: number) => isLatinNameUnit(unit) || isHangul(unit);
 
@@ -766,6 +770,8 @@ export function addPairSpans(read: string, spans: Spans, reading?: Reading): voi
       if (read.charCodeAt(before) !== 0x5b) continue;
     }
     const nameText = read.slice(nameFrom, nameEnd);
+    // A name without letters says nothing ("1::2", "12:30"); most names end in one.
+    if (!isLetterUnit(read.charCodeAt(nameEnd - 1)) && !mayName(nameText)) continue;
     if (comma && !isPairName(nameText)) continue;
     const value = valueStart(read, at);
     const kind = comma ? kindOfName(nameText) : pairNameKind(read, nameText);

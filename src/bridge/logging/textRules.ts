@@ -132,27 +132,29 @@ const LOOPBACK = /^(?:0{0,4}:){0,6}(?::|0{0,4}:)0{0,3}1$/;
 // no list nor pattern made for it.
 function isIpv6(match: RegExpExecArray): boolean {
   const address = match[0];
-  const shortened = address.indexOf('::');
-  // A ":::" holds two "::".
-  if (shortened !== address.lastIndexOf('::')) return false;
   // The IPv4 tail, a part of its own (it holds no colon), is left out of the groups.
   const tail = address.includes('.');
   const end = tail ? address.lastIndexOf(':') : address.length;
   let count = tail ? 2 : 0;
+  // The "::" met in the one pass (":::" holds two), and whether a part was empty, which only one of them
+  // makes.
+  let shortened = 0;
+  let empty = false;
   for (let at = 0, group = 0; at <= end; at += 1) {
     if (at < end && address.charCodeAt(at) !== COLON) {
       group += 1;
       continue;
     }
-    // An empty part is the "::".
-    if (group === 0 && shortened < 0) return false;
+    if (at < end && address.charCodeAt(at + 1) === COLON) shortened += 1;
     if (group > 4) return false;
     if (group > 0) count += 1;
+    else empty = true;
     group = 0;
   }
-  if (shortened < 0 ? count !== 8 : count > 7 || count === 0) return false;
+  if (shortened > 1 || (empty && shortened === 0)) return false;
+  if (shortened === 0 ? count !== 8 : count > 7 || count === 0) return false;
   // The loopback ends in 1, and has no IPv4 tail.
-  return !address.endsWith('1') || !LOOPBACK.test(address);
+  return address.charCodeAt(address.length - 1) !== ONE || !LOOPBACK.test(address);
 }
 
 // A Basic credential: "user:password" in Base64, after its scheme word wherever it stands. Its padding
@@ -170,6 +172,7 @@ const DIGEST_IN_TEXT = new RegExp(
 );
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const COLON = 0x3a;
+const ONE = 0x31;
 
 /** Whether a Base64 text holds a colon among its bytes, as "user:password" does. */
 export function isBasicCredential(base64: string): boolean {
