@@ -341,7 +341,8 @@ const AUTHORIZATION_VALUE = new RegExp(
 // which a run of words reads whole. A hash's "=>" is no cookie's sign (":cookie => …" names the header).
 const COOKIE_NAME = /[^\s;,="'+]+/y;
 const COOKIE_SIGN = /[ +]?=(?!>)[ +]?/y;
-// The longest attribute's name, and the longest word of what a message says.
+// The shortest and the longest attribute's name, and the longest word of what a message says.
+const SHORTEST_ATTRIBUTE = 4;
 const LONGEST_ATTRIBUTE = 11;
 const LONGEST_MESSAGE_WORD = 9;
 const COOKIE_WORD = new RegExp(String.raw`"[^"]*"|(?:[^\s;,="'}\]|]|${PIPE_IN_WORD})+`, 'y');
@@ -407,7 +408,11 @@ function cookieSpans(read: string, from: number, limit: number, quoted: boolean,
       if (
         valueFrom < end &&
         !isKeptCookieValue(read, valueFrom, end) &&
-        !(nameEnd - at <= LONGEST_ATTRIBUTE && COOKIE_ATTRIBUTE.test(read.slice(at, nameEnd)))
+        !(
+          nameEnd - at >= SHORTEST_ATTRIBUTE &&
+          nameEnd - at <= LONGEST_ATTRIBUTE &&
+          COOKIE_ATTRIBUTE.test(read.slice(at, nameEnd))
+        )
       )
         spans.push(valueFrom, end);
       at = end;

@@ -292,11 +292,10 @@ function numberWindows(read: string, spans: Spans): void {
 }
 
 function emailWindows(read: string, spans: Spans): void {
-  AT_SIGN.lastIndex = 0;
-  for (let found = AT_SIGN.exec(read); found; found = AT_SIGN.exec(read)) {
-    aroundAtSign(read, found.index);
+  // Each found by the engine's own search, with no match made for it.
+  for (let at = read.indexOf('@'); at >= 0; at = read.indexOf('@', grownTo)) {
+    aroundAtSign(read, at);
     if (takeGrown(read)) emailRules(read, spans, closedFrom, closedTo);
-    AT_SIGN.lastIndex = grownTo;
   }
   if (closeLast()) emailRules(read, spans, closedFrom, closedTo);
 }
@@ -441,7 +440,6 @@ function isEmailUnit(unit: number): boolean {
 
 // An at sign, grown over the characters an address is written with on either side (a quoted local
 // part to its opening quote).
-const AT_SIGN = /@/g;
 // The same for ASCII as a table, looked up where a growth steps over the characters of many addresses.
 const ASCII_EMAIL_UNITS = Uint8Array.from({ length: 0x80 }, (_unused, unit) => (isEmailUnit(unit) ? 1 : 0));
 const isEmailUnitAt = (read: string, at: number) => {
