@@ -481,7 +481,15 @@ describe('a wide record of keys that differ in their digits', () => {
       'header lines, their credentials filtered',
       (index: number) => `n${index} Authorization: Bearer a1b2c3${index}At`,
     ],
+    [
+      'header lines, their credentials of long numbers',
+      (index: number) => `n${index} Authorization: Bearer a1b2c3d4${1_000_000 + index}At`,
+    ],
     ['header lines of numbers', (index: number) => `X-Retry-Count: ${index} n${index}`],
+    [
+      'phone numbers glued to a word, and to a TEL',
+      (index: number) => `n${index} ${index % 2 ? 'tel' : 'x'}010${1234_5670 + (index % 5)}`,
+    ],
     [
       'multipart parts, their boundaries numbered',
       (index: number) =>

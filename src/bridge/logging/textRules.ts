@@ -385,6 +385,9 @@ const MAY_IPV4 = 4;
 const MAY_PHONE = 8;
 const FEWEST_PHONE_DIGITS = 9;
 const isBlankOrDash = (unit: number) => unit === 0x20 || unit === 0x2d || unit === 0x2b;
+// A Latin letter no phone number follows: all but a "TEL"'s "L".
+const isLetterBeforeNoPhone = (unit: number) =>
+  unit !== 0x4c && unit !== 0x6c && ((unit >= 0x41 && unit <= 0x5a) || (unit >= 0x61 && unit <= 0x7a));
 function numberKinds(read: string, from: number, to: number): number {
   let kinds = 0;
   // The digits in a row so far, and the rows of four before it, each ended by one blank or dash; the
@@ -393,14 +396,20 @@ function numberKinds(read: string, from: number, to: number): number {
   let groups = 0;
   let digits = 0;
   let sixEnd = -Infinity;
+  // Whether a phone number may start in the window: at a bracket, a plus, or a row of digits after no
+  // letter but a "TEL"'s (its pattern starts nowhere else, whichever the digits are).
+  let phoneStart = false;
   for (let index = from; index <= to; index += 1) {
     // The window's end ends its last row too.
     const unit = index < to ? read.charCodeAt(index) : 0;
     if (unit >= 0x30 && unit <= 0x39) {
+      if (row === 0 && !phoneStart)
+        phoneStart = index === from || !isLetterBeforeNoPhone(read.charCodeAt(index - 1));
       row += 1;
       digits += 1;
       continue;
     }
+    if (unit === 0x28 || unit === 0x2b) phoneStart = true;
     if (row >= 13 || (row === 4 && groups >= 3) || (row === 6 && groups >= 1)) kinds |= MAY_CARD;
     if (row >= 13 || (row >= 7 && index - row - sixEnd <= 3)) kinds |= MAY_RESIDENT_NUMBER;
     if (row === 6) sixEnd = index;
@@ -408,7 +417,7 @@ function numberKinds(read: string, from: number, to: number): number {
     groups = row === 4 && isBlankOrDash(unit) ? groups + 1 : 0;
     row = 0;
   }
-  return digits >= FEWEST_PHONE_DIGITS ? kinds | MAY_PHONE : kinds;
+  return digits >= FEWEST_PHONE_DIGITS && phoneStart ? kinds | MAY_PHONE : kinds;
 }
 
 const numberRules: Window = (read, spans, from, to) => {
