@@ -449,7 +449,8 @@ const fullWidth = (text: string) =>
 
 // Keys that differ only in their digits are read once for each form where no rule reads a digit by its
 // value, and on their own where one does: either way, as each key alone.
-describe('a wide record of keys that differ in their digits', () => {
+// Records of many keys, and of more than the recent texts hold.
+describe.each([100, 600])('a record of %i keys that differ in their digits', (count) => {
   let isolated: typeof LogScrub;
   beforeAll(() => {
     isolated = loadIsolated(() => require('./logScrub') as typeof LogScrub);
@@ -507,7 +508,7 @@ describe('a wide record of keys that differ in their digits', () => {
     ],
     ['keys that end in the mark of a cut', (index: number) => `n${index} pw=1…`],
   ])('%s: as each key alone', (_name, keyOf) => {
-    const keys = Array.from({ length: 600 }, (_unused, index) => keyOf(index));
+    const keys = Array.from({ length: count }, (_unused, index) => keyOf(index));
     const value = 'kv-Secret-9x';
     const record = Object.fromEntries(keys.map((key) => [key, value]));
     const alone = keys.map((key) => isolated.scrubLogValue({ [key]: value }) as object);
@@ -519,7 +520,7 @@ describe('a wide record of keys that differ in their digits', () => {
       ...keys.map((key) => isolated.scrubLogValue({ [key]: value }, undefined, LOG_BOUNDS) as object),
     ) as Record<string, unknown>;
     const left = Object.keys(bounded).filter((name) => !name.startsWith('…'));
-    expect(left.length).toBeGreaterThan(100);
+    expect(left.length).toBeGreaterThan(count / 6);
     expect(bounded).toMatchObject(Object.fromEntries(left.map((name) => [name, aloneBounded[name]])));
   });
 });

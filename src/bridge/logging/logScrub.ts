@@ -214,7 +214,7 @@ export function scrubReader(bounds?: ScrubBounds): ScrubReader {
       texts.set(text, (scrubbed = bounds ? scrubCutText(text, textLength) : scrubLogText(text)));
     return scrubbed;
   };
-  // A wide record's key filtered by its digit form, where a bound leaves it as it filters whole: a key
+  // A key filtered by its digit form, where a bound leaves it as it filters whole: a key
   // no longer than a text's length, ending in no mark of a cut, that filters within that length.
   const keyOfForm = (form: DigitForm, key: string): string => {
     if (!bounds) return form.filter(key);
@@ -309,8 +309,9 @@ export function scrubReader(bounds?: ScrubBounds): ScrubReader {
     // The keys of a record wider than the list of recent texts would only push the others out of it,
     // and out of the names met lately: they are read without either.
     const wide = keys.length > WIDE_RECORD;
-    // They are read once for each digit form (digitForms.ts).
-    const forms = wide ? new DigitForms() : undefined;
+    // The keys of a record of many are read once for each digit form (digitForms.ts): a record keyed by
+    // numbers holds many keys of one form.
+    const forms = keys.length > MANY_KEYS ? new DigitForms() : undefined;
     const reserve = bounds && !isList ? renamedMark(keys, room) : 0;
     if (reserve > 0 && !fits(0, reserve)) {
       place(walk, CUT);
@@ -518,3 +519,5 @@ let measuredKind = 0;
 
 // A record of more keys than the recent texts keep.
 const WIDE_RECORD = RECENT_MOST;
+// A record of more keys than this reads them by their digit forms.
+const MANY_KEYS = 64;
