@@ -224,19 +224,21 @@ export function scrubAddressText(text: string, length = Infinity): string {
 
 // A text filtered, of which what is written before `keep` is kept.
 function scrubNew(text: string, keep: number): string {
-  // One reading for every rule; an address is found in the reading too, escaped or not.
-  const reading = readText(text);
+  // One reading for every rule; an address is found in the reading too, escaped or not. A plain text
+  // reads as written: no reading is made for it unless what it holds needs one.
+  const reading = isPlainText(text) ? undefined : readText(text);
+  if (reading?.rewritten === true) return scrubReading(text, reading, ruleSpans(reading), keep);
+  const finds = plainFinds(text);
+  if (finds === null) return FILTERED;
+  // Most keys and short texts hold no remembered value nor address: the rules' finds are all.
+  if (!text.includes('://') && !holdsRemembered(text) && addressValues.length === 0 && !wholeAddress)
+    return writePlain(text, reading, finds, keep);
+  return scrubReading(text, reading ?? readText(text), rememberedSpans(text).concat(finds), keep);
+}
+
+// A text filtered by the spans found in its reading, its addresses redacted.
+function scrubReading(text: string, reading: Reading, spans: Spans, keep: number): string {
   const read = reading.text;
-  let spans: Spans;
-  if (reading.rewritten) spans = ruleSpans(reading);
-  else {
-    const finds = plainFinds(read);
-    if (finds === null) return FILTERED;
-    // Most keys and short texts hold no remembered value nor address: the rules' finds are all.
-    if (!read.includes('://') && !holdsRemembered(read) && addressValues.length === 0 && !wholeAddress)
-      return writePlain(text, reading, finds, keep);
-    spans = rememberedSpans(read).concat(finds);
-  }
   // The values under an address's name, as the rules found them (the redacted addresses are read by the
   // rules again, which finds them anew).
   const named = wholeAddress ? [0, read.length] : addressValues.length > 0 ? namedValues() : undefined;

@@ -741,7 +741,8 @@ describe('traces', () => {
     const texts = ['event text 010-9876-5432', 'trace text', 'span text', 'lone span text'];
     // Longer than the filter keeps of the texts it has read lately: each is read again if its record is.
     const longTexts = ['event', 'span'].map((name) => `${name} note ${'x'.repeat(2048)}`);
-    const reads = jest.spyOn(readableText, 'readText');
+    // Each filtering of a text starts by asking whether it reads as written.
+    const reads = jest.spyOn(readableText, 'isPlainText');
     try {
       Sentry.startSpan({ name: texts[1], op: 'navigation' }, () => {
         Sentry.startSpan({ name: texts[2], op: 'ui', attributes: { note: longTexts[1] } }, () => undefined);
