@@ -340,50 +340,87 @@ const figuresOf = (taken: Taken[]): Figures => ({
 });
 
 /**
+ * Rows of figures, each taken in PROCESSES runs, run in turn: the first run of every row, then the
+ * second of every row, and so on. A stretch of time in which the machine's cores run slower than usual
+ * (its other tenants' work, which no processor time of a process leaves out, lasts seconds at a time)
+ * then falls on few of any one row's runs, and their median is not decided by when the row was run.
+ */
+export async function inTurn<Row, Taken>(
+  rows: readonly Row[],
+  take: (row: Row) => Promise<Taken>,
+): Promise<Map<Row, Taken[]>> {
+  const taken = new Map(rows.map((row) => [row, [] as Taken[]]));
+  for (let turn = 0; turn < PROCESSES; turn += 1)
+    for (const row of rows) taken.get(row)!.push(await take(row));
+  return taken;
+}
+
+// A shape's first call and its later calls, in one fresh pair of processes.
+type Pair = { first: Taken; later: Taken };
+
+/**
  * A shape's first call, of a fresh engine, and its later calls: rounds of the quarter and the whole
  * input, back to back, read as the median of each and of each round's ratio (processor time still
  * stretches on a busy machine, as its cores share caches and clocks, so the growth is read within a
- * round). Each is taken in PROCESSES fresh pairs of processes (one whose first call is of the whole,
- * which runs the rounds too, one whose first call is of the quarter), and each figure is the spread of
- * those pairs. A time is a megabyte's and a quarter's: a shape that measures its input otherwise than
- * by its size (a record of as many keys at a megabyte, whatever its JSON) has its times scaled to them.
+ * round). Each is taken in a fresh pair of processes (one whose first call is of the whole, which runs
+ * the rounds too, one whose first call is of the quarter). A time is a megabyte's and a quarter's: a
+ * shape that measures its input otherwise than by its size (a record of as many keys at a megabyte,
+ * whatever its JSON) has its times scaled to them.
  */
+async function shapePair(workspace: Workspace, engine: Engine, shape: string, rounds: number): Promise<Pair> {
+  const [whole, quarter] = await Promise.all(
+    (['whole', 'quarter'] as const).map(async (first) =>
+      ended(
+        await runPlan(workspace, engine, {
+          kind: 'shape',
+          shape,
+          first,
+          rounds: first === 'whole' ? rounds : 0,
+        }),
+        `${shape} on ${engine}`,
+      ),
+    ),
+  );
+  const { megabytes } = whole.results[0] as { megabytes: [quarter: number, whole: number] };
+  const [perQuarter, perWhole] = [1 / 4 / megabytes[0], 1 / megabytes[1]];
+  const [firstWhole, firstQuarter] = [timesOf(whole, 'first')[0], timesOf(quarter, 'first')[0]];
+  const [wholes, quarters] = [timesOf(whole, 'whole'), timesOf(whole, 'quarter')];
+  return {
+    first: {
+      wholeMs: firstWhole * perWhole,
+      quarterMs: firstQuarter * perQuarter,
+      growth: growthOf(firstWhole, firstQuarter),
+    },
+    later: {
+      wholeMs: median(wholes) * perWhole,
+      quarterMs: median(quarters) * perQuarter,
+      growth: median(wholes.map((ms, round) => growthOf(ms, quarters[round]))),
+    },
+  };
+}
+
+const pairFigures = (pairs: Pair[]): ShapeFigures => ({
+  first: figuresOf(pairs.map(({ first }) => first)),
+  later: figuresOf(pairs.map(({ later }) => later)),
+});
+
+/** A shape's figures (shapePair), each the spread of PROCESSES fresh pairs of processes. */
 export async function shapeFigures(
   workspace: Workspace,
   engine: Engine,
   shape: string,
   rounds: number,
 ): Promise<ShapeFigures> {
-  const firsts: Taken[] = [];
-  const laters: Taken[] = [];
-  for (let pair = 0; pair < PROCESSES; pair += 1) {
-    const [whole, quarter] = await Promise.all(
-      (['whole', 'quarter'] as const).map(async (first) =>
-        ended(
-          await runPlan(workspace, engine, {
-            kind: 'shape',
-            shape,
-            first,
-            rounds: first === 'whole' ? rounds : 0,
-          }),
-          `${shape} on ${engine}`,
-        ),
-      ),
-    );
-    const { megabytes } = whole.results[0] as { megabytes: [quarter: number, whole: number] };
-    const [perQuarter, perWhole] = [1 / 4 / megabytes[0], 1 / megabytes[1]];
-    const [firstWhole, firstQuarter] = [timesOf(whole, 'first')[0], timesOf(quarter, 'first')[0]];
-    firsts.push({
-      wholeMs: firstWhole * perWhole,
-      quarterMs: firstQuarter * perQuarter,
-      growth: growthOf(firstWhole, firstQuarter),
-    });
-    const [wholes, quarters] = [timesOf(whole, 'whole'), timesOf(whole, 'quarter')];
-    laters.push({
-      wholeMs: median(wholes) * perWhole,
-      quarterMs: median(quarters) * perQuarter,
-      growth: median(wholes.map((ms, round) => growthOf(ms, quarters[round]))),
-    });
-  }
-  return { first: figuresOf(firsts), later: figuresOf(laters) };
+  return pairFigures((await inTurn([shape], (row) => shapePair(workspace, engine, row, rounds))).get(shape)!);
+}
+
+/** Every shape's figures, their pairs of processes run in turn (inTurn). */
+export async function shapesFigures(
+  workspace: Workspace,
+  engine: Engine,
+  shapes: readonly string[],
+  rounds: number,
+): Promise<Map<string, ShapeFigures>> {
+  const pairs = await inTurn(shapes, (shape) => shapePair(workspace, engine, shape, rounds));
+  return new Map(shapes.map((shape) => [shape, pairFigures(pairs.get(shape)!)]));
 }

@@ -1,13 +1,13 @@
 import * as readableText from '@/bridge/logging/readableText';
 import { scrubEnvelope, scrubEvent, scrubSpan, scrubTransaction } from '@/common/logging/errorReportingScrub';
 
-import type { Figures, Workspace } from './engineRun';
+import type { Figures, ShapeFigures, Workspace } from './engineRun';
 import {
   BUILD_LIMIT_MS,
   buildHarness,
   PROCESSES,
   RUN_WALL_LIMIT_MS,
-  shapeFigures,
+  shapesFigures,
   spreadText,
 } from './engineRun';
 import { SHAPES, textOf, TEXTS } from './logScrubShapes';
@@ -16,7 +16,8 @@ import { SHAPES, textOf, TEXTS } from './logScrubShapes';
 // process, running the filter as the app's build makes it): a megabyte of each kind of input a report or
 // log may carry in 100 ms at most, and four times the input in about four times the time. The first
 // call, which also pays for compiling the filter, is printed beside them. Each figure is the median of
-// fresh processes of Node, the least and the most beside it.
+// fresh processes of Node, the least and the most beside it; every shape's processes are run in turn
+// (inTurn).
 const GOAL_MS = 100;
 // Four times the input costs four times the time when the cost grows linearly (a little less where a
 // call has a share that does not grow, a little more where a megabyte no longer fits the caches), and
@@ -47,15 +48,21 @@ const missedGoals = ({ wholeMs, growth }: Figures) => [
     : []),
 ];
 
-describe.each(Object.keys(SHAPES))('%s', (kind) => {
+// Every shape's processes, run in turn once the first shape's figures are asked for.
+const SHAPE_NAMES = Object.keys(SHAPES);
+let allFigures: Promise<Map<string, ShapeFigures>> | undefined;
+const figuresOfShape = async (shape: string) =>
+  (await (allFigures ??= shapesFigures(workspace, 'node', SHAPE_NAMES, ROUNDS))).get(shape)!;
+
+describe.each(SHAPE_NAMES)('%s', (kind) => {
   it(
     `later calls: a megabyte in ${GOAL_MS} ms or less, four times the input in about four times the time`,
     async () => {
-      const { first, later } = await shapeFigures(workspace, 'node', kind, ROUNDS);
+      const { first, later } = await figuresOfShape(kind);
       report(`${kind}: first call ${figures(first)}; later calls ${figures(later)}`);
       expect(missedGoals(later)).toEqual([]);
     },
-    PROCESSES * RUN_WALL_LIMIT_MS + 30_000,
+    SHAPE_NAMES.length * PROCESSES * RUN_WALL_LIMIT_MS + 30_000,
   );
 });
 

@@ -4,12 +4,13 @@
 // one crash-log call past its bounds each take 50 ms at most, the first call as later ones, of the kinds
 // that cost the filter most and all of each of its costliest shapes; many unbounded filterings fit a small
 // heap. A megabyte of each shape is printed, with no goal.
-import type { Figures, Workspace } from './engineRun';
+import type { EngineRun, Figures, Workspace } from './engineRun';
 import {
   BUILD_LIMIT_MS,
   buildHarness,
   ended,
   hermesUnavailable,
+  inTurn,
   median,
   PROCESSES,
   RUN_WALL_LIMIT_MS,
@@ -23,7 +24,8 @@ import { SHAPES, WORST_SHAPES } from './logScrubShapes';
 
 const CALL_GOAL_MS = 50;
 // Each cost is read on the first call of a fresh engine, and as the median of the calls after it; each
-// the median of fresh processes, the least and the most beside it. A collection of the heap falls in
+// the median of fresh processes, the least and the most beside it, every row's processes run in turn
+// (inTurn). A collection of the heap falls in
 // one of every few later calls: eight of them keep it from deciding their median.
 const CALLS = 9;
 const SHAPE_ROUNDS = 3;
@@ -65,27 +67,37 @@ onHermes('the log filter on Hermes', () => {
   );
 
   const LABELS = { report: 'report', 'crash log': 'call' } as const;
-  it.each([
+  type CallRow = readonly [what: string, kind: 'report' | 'crash log', shape: string | undefined];
+  const CALL_ROWS: CallRow[] = [
     ['one error report at the SDK’s limits, through the hook and its envelope', 'report', undefined],
     ['one crash-log call past its bounds', 'crash log', undefined],
-    ...WORST_SHAPES.flatMap((shape) => [
-      [`one error report of ${shape}, at the SDK’s limits`, 'report', shape] as const,
-      [`one crash-log call of ${shape}, past its bounds`, 'crash log', shape] as const,
+    ...WORST_SHAPES.flatMap((shape): CallRow[] => [
+      [`one error report of ${shape}, at the SDK’s limits`, 'report', shape],
+      [`one crash-log call of ${shape}, past its bounds`, 'crash log', shape],
     ]),
-  ] as const)(
+  ];
+  // Every row's processes, run in turn once the first row's figures are asked for.
+  let callRuns: Promise<Map<CallRow, EngineRun[]>> | undefined;
+  const runsOf = async (row: CallRow) =>
+    (
+      await (callRuns ??= inTurn(CALL_ROWS, async ([what, kind, shape]) =>
+        ended(await runPlan(workspace, 'hermes', { kind, calls: CALLS, shape }), what),
+      ))
+    ).get(row)!;
+  it.each(CALL_ROWS)(
     `%s: ${CALL_GOAL_MS} ms at most, the first call as later ones`,
-    async (what, kind, shape) => {
+    async (...row) => {
+      const [what, kind] = row;
       const label = LABELS[kind];
+      const runs = await runsOf(CALL_ROWS.find((known) => known[0] === what)!);
       const firsts: number[] = [];
       const laters: number[] = [];
-      let input: unknown;
-      for (let index = 0; index < PROCESSES; index += 1) {
-        const run = ended(await runPlan(workspace, 'hermes', { kind, calls: CALLS, shape }), what);
+      for (const run of runs) {
         const [first, ...later] = timesOf(run, label);
         firsts.push(first);
         laters.push(median(later));
-        input = run.results[0];
       }
+      const input = runs[runs.length - 1].results[0];
       const [first, later] = [spreadOf(firsts), spreadOf(laters)];
       report(
         `${what} on Hermes (${JSON.stringify(input)}): first ${spreadText(first)} ms, later ${spreadText(later)} ms`,
@@ -94,7 +106,7 @@ onHermes('the log filter on Hermes', () => {
         Object.entries({ first: first.median, later: later.median }).filter(([, ms]) => ms > CALL_GOAL_MS),
       ).toEqual([]);
     },
-    TEST_LIMIT_MS,
+    CALL_ROWS.length * TEST_LIMIT_MS,
   );
 
   it(
