@@ -72,6 +72,8 @@ const isNameUnit = (unit: number) => isLatinNameUnit(unit) || isHangul(unit);
 let nameStart = 0;
 let nameFrom = 0;
 let nameEnd = 0;
+// Whether a bare name holds a letter; undefined for a quoted one, not looked at.
+let nameLetters: boolean | undefined;
 function readNameBefore(read: string, sign: number): boolean {
   const end = isBlank(read.charCodeAt(sign - 1)) ? sign - 1 : sign;
   const last = read.charCodeAt(end - 1);
@@ -82,17 +84,24 @@ function readNameBefore(read: string, sign: number): boolean {
     nameStart = open;
     nameFrom = open + 1;
     nameEnd = end - 1;
+    nameLetters = undefined;
     return true;
   }
   // A name is of one script: Korean glued before a Latin name is the sentence's ("번호refresh=…").
   const isUnit = isHangul(last) ? isHangul : isLatinNameUnit;
   let start = end;
-  while (end - start < LONGEST_NAME && isUnit(read.charCodeAt(start - 1))) start -= 1;
+  let letters = isUnit === isHangul;
+  for (; end - start < LONGEST_NAME; start -= 1) {
+    const unit = read.charCodeAt(start - 1);
+    if (!isUnit(unit)) break;
+    if (!letters) letters = isLetterUnit(unit);
+  }
   // A name starts a word: not the tail of a longer one.
   if (isUnit(read.charCodeAt(start - 1))) return false;
   nameStart = start;
   nameFrom = start;
   nameEnd = end;
+  nameLetters = letters;
   return true;
 }
 
@@ -774,9 +783,10 @@ export function addPairSpans(read: string, spans: Spans, reading?: Reading): voi
       const before = isBlank(read.charCodeAt(nameStart - 1)) ? nameStart - 2 : nameStart - 1;
       if (read.charCodeAt(before) !== 0x5b) continue;
     }
+    // A name without letters says nothing ("1::2", "12:30").
+    if (nameLetters === false) continue;
     const nameText = read.slice(nameFrom, nameEnd);
-    // A name without letters says nothing ("1::2", "12:30"); most names end in one.
-    if (!isLetterUnit(read.charCodeAt(nameEnd - 1)) && !mayName(nameText)) continue;
+    if (nameLetters === undefined && !mayName(nameText)) continue;
     if (comma && !isPairName(nameText)) continue;
     const value = valueStart(read, at);
     const kind = comma ? kindOfName(nameText) : pairNameKind(read, nameText);
