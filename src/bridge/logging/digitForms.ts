@@ -1,4 +1,4 @@
-// The keys of a wide record, read once for each digit form: a key with each of its digits written "0"
+// The keys of a record of many, read once for each digit form: a key with each of its digits written "0"
 // (a full-width digit "０"). Keys of one form ("token123=x" and "token456=x", "1042@a.kr" and "2077@a.kr",
 // "ｔｏｋｅｎ１２" and "ｔｏｋｅｎ３４") name the same kind, as digits only split a name's words; and where
 // no rule reads their digits by their values, the rules find the same places in each. A record keyed by
