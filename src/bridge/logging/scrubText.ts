@@ -146,11 +146,13 @@ function plainFinds(read: string): Spans | null {
   if (!mayHoldRule(read)) return NO_SPANS;
   // A phone number or an e-mail address alone (a field's, a contact's key) needs no other rule.
   if (isOneEmailAddress(read) || isOnePhoneNumber(read)) return null;
-  const spans = addRuleSpans(read, []);
-  // A rule that finds the text whole (an e-mail address as a key) leaves no pieces to write back:
-  // whatever else was found lies inside it.
-  return spans[0] === 0 && spans[1] === read.length ? null : spans;
+  return wholeOrPieces(addRuleSpans(read, []), read.length);
 }
+
+// A rule that finds a text whole (an e-mail address as a key) leaves no pieces to write back: whatever
+// else was found lies inside it.
+const wholeOrPieces = (spans: Spans, length: number): Spans | null =>
+  spans[0] === 0 && spans[1] === length ? null : spans;
 
 // A text that reads as written, with no remembered value nor address in it, filtered where its finds
 // are. Its reading (itself) is needed only where there are spans to write back.
@@ -180,7 +182,7 @@ const foldsInPlace = (text: string): boolean => FOLDS_IN_PLACE.test(text);
  */
 export function digitFormFinds(form: string): Spans | null | undefined {
   if (isPlainText(form)) {
-    if (!readsDigitsAsDigits(form)) return undefined;
+    if (mayReadDigitValues(form)) return undefined;
     const finds = plainFinds(form);
     // A value under an address's name is read by its own text, its path's digits too.
     return addressValues.length > 0 ? undefined : finds;
@@ -188,11 +190,9 @@ export function digitFormFinds(form: string): Spans | null | undefined {
   if (!foldsInPlace(form)) return undefined;
   const reading = readText(form);
   if (!readsDigitsAsDigits(reading.text)) return undefined;
-  // Found as scrubNew finds them in a text that reads otherwise than written; one that finds the text
-  // whole leaves it as the mark.
+  // Found as scrubNew finds them in a text that reads otherwise than written.
   const finds = addRuleSpans(reading.text, [], reading);
-  if (addressValues.length > 0) return undefined;
-  return finds.length === 2 && finds[0] === 0 && finds[1] === reading.text.length ? null : finds;
+  return addressValues.length > 0 ? undefined : wholeOrPieces(finds, reading.text.length);
 }
 
 /**
