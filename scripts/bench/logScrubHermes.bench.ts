@@ -78,18 +78,17 @@ onHermes('the log filter on Hermes', () => {
   ];
   // Every row's processes, run in turn once the first row's figures are asked for.
   let callRuns: Promise<Map<CallRow, EngineRun[]>> | undefined;
-  const runsOf = async (row: CallRow) =>
+  const runsOf = async (what: string) =>
     (
-      await (callRuns ??= inTurn(CALL_ROWS, async ([what, kind, shape]) =>
-        ended(await runPlan(workspace, 'hermes', { kind, calls: CALLS, shape }), what),
+      await (callRuns ??= inTurn(CALL_ROWS, async ([name, kind, shape]) =>
+        ended(await runPlan(workspace, 'hermes', { kind, calls: CALLS, shape }), name),
       ))
-    ).get(row)!;
+    ).get(CALL_ROWS.find(([name]) => name === what)!)!;
   it.each(CALL_ROWS)(
     `%s: ${CALL_GOAL_MS} ms at most, the first call as later ones`,
-    async (...row) => {
-      const [what, kind] = row;
+    async (what, kind) => {
       const label = LABELS[kind];
-      const runs = await runsOf(CALL_ROWS.find((known) => known[0] === what)!);
+      const runs = await runsOf(what);
       const firsts: number[] = [];
       const laters: number[] = [];
       for (const run of runs) {
