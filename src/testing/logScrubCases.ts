@@ -869,8 +869,11 @@ export const PHONE_FIELDS: Record<string, unknown> = {
   mobile_: '1098765432',
 };
 
-/** [what the row shows, a value, what leaves]: records whose keys or structure carry what leaves. */
-export const SCRUBBED_RECORDS: [string, unknown, unknown][] = [
+/**
+ * [what the row shows, the fields a caller names, what leaves]: a crash-log call's fields, or a report's
+ * extra data, one level deep: each value by its name and its own text, anything deeper as its shape.
+ */
+export const NAMED_VALUE_ROWS: [string, Record<string, unknown>, Record<string, unknown>][] = [
   // An address under an address's key is redacted whole, its escaped blanks read in its segments.
   [
     'a declared token after an escaped blank, and a blank segment (a blank declared is no token)',
@@ -879,45 +882,35 @@ export const SCRUBBED_RECORDS: [string, unknown, unknown][] = [
   ],
   [
     'a key holding a secret that ends as a time or a count name: its value is no time',
-    { seen: { 'Authorization: Bearer AAAAA3AT': 1, '비밀번호=AAAAA3COUNT': 2 } },
-    { seen: { 'Authorization: [Filtered]': '[Filtered]', '비밀번호=[Filtered]': '[Filtered]' } },
-  ],
-  [
-    'a phone record',
-    { phone: { countryCode: 82, nationalNumber: 1098765432 }, verified: true },
-    { phone: { countryCode: '[Filtered]', nationalNumber: '[Filtered]' }, verified: true },
+    { 'Authorization: Bearer AAAAA3AT': 1, '비밀번호=AAAAA3COUNT': 2 },
+    { 'Authorization: [Filtered]': '[Filtered]', '비밀번호=[Filtered]': '[Filtered]' },
   ],
   [
     'a list of phone numbers',
     { phoneNumbers: [1098765432, '01012345678'] },
     { phoneNumbers: ['[Filtered]', '[Filtered]'] },
   ],
-  [
-    'a phone number as a key',
-    { contacts: { '010-9876-5432': '엄마' } },
-    { contacts: { '[Filtered]': '엄마' } },
-  ],
-  ['the device id as a key', { seen: { [DEVICE_ID]: 3 } }, { seen: { '[Filtered]': 3 } }],
-  [
-    'records that name their value, their keys in capitals',
-    [
-      { Name: 'Authorization', Value: 'Digest nonce="dcd98b", response="6629fae4"' },
-      { NAME: 'otp', VALUE: 482913 },
-    ],
-    [
-      { Name: 'Authorization', Value: '[Filtered]' },
-      { NAME: 'otp', VALUE: '[Filtered]' },
-    ],
-  ],
-  [
-    'dates as JSON writes them, not as records of no entries',
-    { at: new Date(Date.UTC(2026, 11, 31, 5, 30)), invalid: new Date(Number.NaN) },
-    { at: '2026-12-31T05:30:00.000Z', invalid: null },
-  ],
+  ['a phone number as a key', { '010-9876-5432': '엄마' }, { '[Filtered]': '엄마' }],
+  ['the device id as a key', { [DEVICE_ID]: 3 }, { '[Filtered]': 3 }],
   [
     'two keys that read alike',
     { '010-1111-2222': 'a', '010-3333-4444': 'b', screen: 'home' },
     { '[Filtered]': 'a', '[Filtered] 2': 'b', screen: 'home' },
+  ],
+  [
+    'three keys that read alike',
+    { '010-1111-2222': 'a', '010-3333-4444': 'b', '010-5555-6666': 'c' },
+    { '[Filtered]': 'a', '[Filtered] 2': 'b', '[Filtered] 3': 'c' },
+  ],
+  [
+    'keys that read alike beside a key already named as a second one',
+    { '[Filtered] 2': 'x', '010-1111-2222': 'a', '010-3333-4444': 'b' },
+    { '[Filtered] 2': 'x', '[Filtered]': 'a', '[Filtered] 3': 'b' },
+  ],
+  [
+    'keys that read alike before a key already named as a second one',
+    { '010-1111-2222': 'a', '010-3333-4444': 'b', '[Filtered] 2': 'x' },
+    { '[Filtered]': 'a', '[Filtered] 2': 'b', '[Filtered] 2 2': 'x' },
   ],
   (() => {
     const keys = ['url', 'uri', 'href', 'link', 'http.url', 'http.target', 'url.full', 'url.path'];
@@ -929,68 +922,19 @@ export const SCRUBBED_RECORDS: [string, unknown, unknown][] = [
     ];
   })(),
   [
-    'a text that is a bearer value',
-    { note: 'Bearer a1B2c3D4', reason: 'Bearer token missing' },
-    { note: '[Filtered]', reason: 'Bearer token missing' },
-  ],
-  [
-    'flags and empty fields of a phone record',
-    { mobile: { number: '01012345678', primary: true, extension: null } },
-    { mobile: { number: '[Filtered]', primary: true, extension: null } },
-  ],
-  ['a phone number held as a big integer', { phone: BigInt(1098765432) }, { phone: '[Filtered]' }],
-  [
-    'three keys that read alike',
-    { '010-1111-2222': 'a', '010-3333-4444': 'b', '010-5555-6666': 'c' },
-    { '[Filtered]': 'a', '[Filtered] 2': 'b', '[Filtered] 3': 'c' },
-  ],
-  [
     'addresses that are only a query or a fragment',
     { link: '?ref=home&code=123456', href: '#section' },
     { link: '', href: '' },
   ],
-  ['empty records and lists', { tags: [], extra: {} }, { tags: [], extra: {} }],
-  ['nulls anywhere', { a: null, b: [null] }, { a: null, b: [null] }],
-  (() => {
-    const shared = { id: 7, note: '010-9876-5432' };
-    return [
-      'a value met twice, not a cycle',
-      { first: shared, second: shared },
-      {
-        first: { id: 7, note: '[Filtered]' },
-        second: { id: 7, note: '[Filtered]' },
-      },
-    ];
-  })(),
   [
     'a method before an address under an address key',
     { url: 'POST https://x.example/a', href: 'POST https://x.example/a?b=1' },
     { url: 'POST https://x.example/a', href: 'POST https://x.example/a' },
   ],
   [
-    'keys that read alike beside a key already named as a second one',
-    { '[Filtered] 2': 'x', '010-1111-2222': 'a', '010-3333-4444': 'b' },
-    { '[Filtered] 2': 'x', '[Filtered]': 'a', '[Filtered] 3': 'b' },
-  ],
-  [
-    'a header list',
-    [
-      ['Authorization', 'Basic dXNlcjpzM2NyM3Q='],
-      ['Accept', 'text/html'],
-    ],
-    [
-      ['Authorization', '[Filtered]'],
-      ['Accept', 'text/html'],
-    ],
-  ],
-  [
-    'the entries of a headers record',
-    Object.entries({ 'X-Api-Key': 'kq81Zm', Cookie: 'sid=x9y8', Accept: 'text/html' }),
-    [
-      ['X-Api-Key', '[Filtered]'],
-      ['Cookie', '[Filtered]'],
-      ['Accept', 'text/html'],
-    ],
+    'a text that is a bearer or a Basic credential as a whole',
+    { note: 'Bearer a1B2c3D4', reason: 'Bearer token missing', basic: 'Basic dXNlcjpzM2NyM3Q=' },
+    { note: '[Filtered]', reason: 'Bearer token missing', basic: '[Filtered]' },
   ],
   [
     'other values under names that say what their value is',
@@ -1008,76 +952,126 @@ export const SCRUBBED_RECORDS: [string, unknown, unknown][] = [
     },
   ],
   [
-    'records that name their value by a name, a key or a field, in any case',
-    [
-      { key: 'password', value: 'hunter22' },
-      { field: 'pin', value: 1234 },
-      { Key: 'X-Api-Key', Value: 'kq81Zm' },
-      { Name: 'X-Api-Key', value: 'kq81Zm' },
-      { fIeLd: 'otp', VaLuE: '482913' },
-      { name: 'Accept', value: 'text/html' },
-    ],
-    [
-      { key: 'password', value: '[Filtered]' },
-      { field: 'pin', value: '[Filtered]' },
-      { Key: 'X-Api-Key', Value: '[Filtered]' },
-      { Name: 'X-Api-Key', value: '[Filtered]' },
-      { fIeLd: 'otp', VaLuE: '[Filtered]' },
-      { name: 'Accept', value: 'text/html' },
-    ],
-  ],
-  [
-    'a list whose first text is a sentence, not a name',
-    { list: ['the password was changed', '요청이 실패했어요'] },
-    { list: ['the password was changed', '요청이 실패했어요'] },
-  ],
-  [
-    'records that name their value, as the web view writes headers',
-    [
-      { name: 'Authorization', value: 'Basic dXNlcjpzM2NyM3Q=' },
-      { name: 'Accept', value: 'text/html' },
-    ],
-    [
-      { name: 'Authorization', value: '[Filtered]' },
-      { name: 'Accept', value: 'text/html' },
-    ],
-  ],
-  [
-    'cookies by their records, under a record and in a list',
+    'a list of two texts whose first names its second, and one whose first is a sentence',
     {
-      cookies: { yulta_u: { name: 'yulta_u', value: 'Zk29q' } },
-      list: { cookies: [{ name: 'a', value: '1' }] },
+      header: ['Authorization', 'Basic dXNlcjpzM2NyM3Q='],
+      device: ['device id', 'Token AAAAAA8A'],
+      list: ['the password was changed', '요청이 실패했어요'],
+      accept: ['Accept', 'text/html'],
     },
-    { cookies: '[Filtered]', list: { cookies: '[Filtered]' } },
+    {
+      header: ['Authorization', '[Filtered]'],
+      device: ['device id', '[Filtered]'],
+      list: ['the password was changed', '요청이 실패했어요'],
+      accept: ['Accept', 'text/html'],
+    },
   ],
-  ['a bare Basic credential as a value', { note: 'Basic dXNlcjpzM2NyM3Q=' }, { note: '[Filtered]' }],
-  [
-    'keys that read alike before a key already named as a second one',
-    { '010-1111-2222': 'a', '010-3333-4444': 'b', '[Filtered] 2': 'x' },
-    { '[Filtered]': 'a', '[Filtered] 2': 'b', '[Filtered] 2 2': 'x' },
-  ],
+  ['nulls, empty lists and lists of nothing', { a: null, b: [null], c: [] }, { a: null, b: [null], c: [] }],
   [
     "flags and nulls under the location header's names, as entries and in texts",
     {
-      geo: { geoLocation: true, 'X-Geo-Location': null },
-      list: [['x-geo-location', false]],
+      geoLocation: true,
+      'X-Geo-Location': null,
       note: '{"geoLocation":true}',
       header: 'X-Geo-Location: null',
     },
     {
-      geo: { geoLocation: true, 'X-Geo-Location': null },
-      list: [['x-geo-location', false]],
+      geoLocation: true,
+      'X-Geo-Location': null,
       note: '{"geoLocation":true}',
       header: 'X-Geo-Location: null',
     },
   ],
+  [
+    'an error as its name and message, filtered',
+    { error: Object.assign(new TypeError('전화 010-1234-5678 인증 실패'), { token: 'a1B2c3D4' }) },
+    { error: 'TypeError: 전화 [Filtered] 인증 실패' },
+  ],
+  [
+    'under a credential name, whatever it holds is filtered whole',
+    { password: { value: 'hunter22' }, cookies: [{ name: 'a', value: '1' }], pin: BigInt(1234) },
+    { password: '[Filtered]', cookies: '[Filtered]', pin: '[Filtered]' },
+  ],
+  // A credential's name spelt through an escape names it as written plain does, among many keys too.
   (() => {
-    const shared = { label: '집', number: 1012345678 };
+    const many = Object.fromEntries(Array.from({ length: 70 }, (_, index) => [`k${index}`, index]));
+    const escaped = {
+      't%6Fken': 'zzsecretvalue',
+      '%70assword': 'zzsecretvalue',
+      'api%4Bey': 'zzsecretvalue',
+    };
     return [
-      'one record under a phone key and under another',
-      { primary: shared, phone: shared },
-      { primary: { label: '집', number: 1012345678 }, phone: { label: '[Filtered]', number: '[Filtered]' } },
+      'credential names written through escapes, among 70 other keys',
+      { ...many, ...escaped, '\\u0070assword': 'zzsecretvalue' },
+      {
+        ...many,
+        ...Object.fromEntries(Object.keys(escaped).map((key) => [key, '[Filtered]'])),
+        '\\u0070assword': '[Filtered]',
+      },
     ];
+  })(),
+];
+
+/**
+ * [what the row shows, the fields, what leaves]: values a caller hands that leave as their shape, with
+ * nothing of them called and nothing they hold read.
+ */
+export const SHAPE_ROWS: [string, Record<string, unknown>, Record<string, unknown>][] = [
+  [
+    'records, lists of records, Maps, Sets, dates and typed arrays',
+    {
+      contact: { countryCode: 82, nationalNumber: 1098765432 },
+      phone: { countryCode: 82, nationalNumber: 1098765432 },
+      pairs: [['Authorization', 'Basic dXNlcjpzM2NyM3Q=']],
+      named: [{ name: 'password', value: 'hunter22' }],
+      map: new Map([['password', 'hunter22']]),
+      set: new Set(['010-1234-5678', 'home']),
+      at: new Date(Date.UTC(2026, 11, 31, 5, 30)),
+      bytes: new Uint8Array([48, 49, 48]),
+    },
+    {
+      contact: '[record]',
+      phone: '[Filtered]',
+      pairs: '[list of 1]',
+      named: '[list of 1]',
+      map: '[Map of 1]',
+      set: '[Set of 2]',
+      at: '[Date]',
+      bytes: '[Uint8Array of 3]',
+    },
+  ],
+  [
+    'what only code could tell: a toJSON, a class, a function, a symbol, a big integer',
+    {
+      state: { toJSON: () => 'Bearer abcdefghijklmnop1234 010-9876-5432' },
+      signIn: new (class SignIn {
+        toJSON() {
+          return { authorization: 'Bearer q7ZkP2xLmN4vR8zz' };
+        }
+      })(),
+      callback: () => '010-9876-5432',
+      marker: Symbol('010-9876-5432'),
+      id: BigInt('4111111111111111'),
+      screen: 'home',
+    },
+    {
+      state: '[record]',
+      signIn: '[record]',
+      callback: '[function]',
+      marker: '[symbol]',
+      id: '[big integer]',
+      screen: 'home',
+    },
+  ],
+  [
+    'a list longer than a list leaves, and one that holds more than texts and numbers',
+    { ids: Array.from({ length: 51 }, (_, index) => index), mixed: ['home', ['010-1234-5678']] },
+    { ids: '[list of 51]', mixed: '[list of 2]' },
+  ],
+  (() => {
+    let deep: unknown = '010-9876-5432';
+    for (let level = 0; level < 20_000; level += 1) deep = { deeper: deep };
+    return ['a value 20,000 records deep', { deep }, { deep: '[record]' }];
   })(),
 ];
 
@@ -1120,146 +1114,3 @@ export const KEPT_FIELDS: Record<string, unknown> = {
   pass: 'profile-7',
   refreshRate: 60,
 };
-
-/**
- * [what the row shows, a value, what leaves]: records as a caller hands them, to the crash log or in an
- * error report's extra data.
- */
-export const CRASH_LOG_RECORDS: [string, unknown, unknown][] = [
-  (() => {
-    const error = Object.assign(
-      new Error('전화 010-1234-5678 인증 실패', { cause: new TypeError('bad 010-9876-5432') }),
-      {
-        code: 'E_AUTH',
-        token: 'a1B2c3D4',
-      },
-    );
-    return [
-      'a Map, a Set and an Error, by what they hold',
-      {
-        keyed: new Map([['device id', 'Token AAAAAA8A']]),
-        map: new Map<unknown, unknown>([
-          ['password', 'hunter22'],
-          ['screen', 'home'],
-        ]),
-        set: new Set(['010-1234-5678', 'home']),
-        error,
-      },
-      {
-        keyed: [['device id', '[Filtered]']],
-        map: [
-          ['password', '[Filtered]'],
-          ['screen', 'home'],
-        ],
-        set: ['[Filtered]', 'home'],
-        error: {
-          name: 'Error',
-          message: '전화 [Filtered] 인증 실패',
-          code: 'E_AUTH',
-          token: '[Filtered]',
-          cause: { name: 'TypeError', message: 'bad [Filtered]' },
-        },
-      },
-    ];
-  })(),
-  // What JSON.stringify would write of a value is what is read of it, and filtered: a toJSON of its
-  // own or of its class, called with its key; a URL as its address; a form's fields as their text.
-  [
-    'values whose own toJSON holds a credential and a phone number',
-    {
-      state: { toJSON: () => 'Bearer abcdefghijklmnop1234 010-9876-5432' },
-      a: { toJSON: () => 'password=hunter2 010-9876-5432' },
-      visit: { toJSON: (key: string) => `${key} 010-9876-5432` },
-      list: [{ toJSON: (key: string) => key }],
-    },
-    {
-      state: '[Filtered]',
-      a: 'password=[Filtered] [Filtered]',
-      visit: 'visit [Filtered]',
-      list: ['0'],
-    },
-  ],
-  (() => {
-    class SignIn {
-      constructor(private readonly secret: string) {}
-      toJSON() {
-        return {
-          authorization: `Bearer ${this.secret}`,
-          mail: 'kim.minji@corp.example.co.kr',
-          screen: 'login',
-        };
-      }
-    }
-    return [
-      'a class whose toJSON its instances inherit',
-      { signIn: new SignIn('q7ZkP2xLmN4vR8zz') },
-      { signIn: { authorization: '[Filtered]', mail: '[Filtered]', screen: 'login' } },
-    ];
-  })(),
-  // Where the engine has them: the bench's bare engine has no URL.
-  ...(typeof URL === 'function' && typeof URLSearchParams === 'function'
-    ? [
-        [
-          'a URL and the fields of a form',
-          {
-            url: new URL('https://member:hunter2@m.yulta.co.kr/meetups/3?token=t0k3n&phone=01098765432#top'),
-            link: new URL('https://m.yulta.co.kr/invite/Zx81kLq0Pm3vN7bR2tY6wE9uI4oA5sDf?ref=home'),
-            form: new URLSearchParams({ phone: '010-9876-5432', screen: 'home', token: 'abc123' }),
-          },
-          {
-            url: 'https://m.yulta.co.kr/meetups/3',
-            link: 'https://m.yulta.co.kr/invite/[redacted]',
-            form: 'phone=[Filtered]&screen=home&token=[Filtered]',
-          },
-        ] as [string, unknown, unknown],
-      ]
-    : []),
-  [
-    'a toJSON that throws',
-    {
-      state: {
-        toJSON() {
-          throw new Error('010-9876-5432');
-        },
-      },
-    },
-    { state: '[Unreadable]' },
-  ],
-  // What JSON leaves out never leaves: a function or a symbol, out of a record and null in a list.
-  [
-    'functions and symbols',
-    {
-      callback: () => '010-9876-5432',
-      marker: Symbol('010-9876-5432'),
-      screen: 'home',
-      handlers: [() => 1, Symbol('tap'), 'tap'],
-    },
-    { screen: 'home', handlers: [null, null, 'tap'] },
-  ],
-  // A big integer leaves as its digits: read under its name as a number is, then as a text.
-  [
-    'big integers, bare and under a phone, credential or measure name',
-    {
-      ids: [BigInt('12345678901234567890'), BigInt('4111111111111111')],
-      phone: BigInt(1098765432),
-      pin: BigInt(1234),
-      tokenExpiresAt: BigInt(1767225600),
-      tokenCount: BigInt(3),
-    },
-    {
-      ids: ['12345678901234567890', '[Filtered]'],
-      phone: '[Filtered]',
-      pin: '[Filtered]',
-      tokenExpiresAt: '1767225600',
-      tokenCount: '3',
-    },
-  ],
-  [
-    'boxed texts, numbers, flags and big integers, as the primitives they hold',
-    {
-      boxed: [new String('010-9876-5432'), new Number(3), new Boolean(false), Object(BigInt(12))],
-      isPasswordSet: new Boolean(true),
-    },
-    { boxed: ['[Filtered]', 3, false, '12'], isPasswordSet: true },
-  ],
-];

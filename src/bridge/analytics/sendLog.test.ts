@@ -1,14 +1,14 @@
 import { host, loadIsolated } from '@/testing/host';
 import type * as ScrubCases from '@/testing/logScrubCases';
 import {
-  CRASH_LOG_RECORDS,
   FILTERED_TEXTS,
   KEPT_FIELDS,
   KEPT_TEXTS,
+  NAMED_VALUE_ROWS,
   PHONE_FIELDS,
   rememberCaseValues,
-  SCRUBBED_RECORDS,
   SECRET_KEY_NAMES,
+  SHAPE_ROWS,
 } from '@/testing/logScrubCases';
 import { notPlainData } from '@/testing/plainData';
 
@@ -98,10 +98,7 @@ describe('the crash log, as the host receives it', () => {
 
   // What the filter leaves passes it again unchanged.
   it.each(FILTERED_TEXTS)('filters %s, once and for all', (_name, text, expected) => {
-    expect(logged({ note: text, nested: [{ text }] })).toEqual({
-      note: expected,
-      nested: [{ text: expected }],
-    });
+    expect(logged({ note: text, list: [text] })).toEqual({ note: expected, list: [expected] });
     expect(logged({ note: expected }, again)).toEqual({ note: expected });
   });
 
@@ -113,16 +110,10 @@ describe('the crash log, as the host receives it', () => {
   const leaving = (value: unknown) =>
     JSON.stringify(value, (_key, inner: unknown) => (typeof inner === 'bigint' ? `${inner}n` : inner));
 
-  it.each(SCRUBBED_RECORDS)('filters %s, once and for all', (_name, value, expected) => {
-    const sent = logged({ record: value });
-    expect(leaving(sent)).toBe(leaving({ record: expected }));
-    expect(sent).toEqual({ record: expected });
-    expect(logged({ record: expected }, again)).toEqual({ record: expected });
-  });
-
-  it.each(CRASH_LOG_RECORDS)('filters %s, as a caller hands it', (_name, value, expected) => {
-    expect(logged({ record: value })).toEqual({ record: expected });
-    expect(logged({ record: expected }, again)).toEqual({ record: expected });
+  it.each([...NAMED_VALUE_ROWS, ...SHAPE_ROWS])('filters %s, once and for all', (_name, fields, expected) => {
+    const sent = logged(fields);
+    expect(leaving(sent)).toBe(leaving(expected));
+    expect(logged(expected, again)).toEqual(expected);
   });
 
   it('hands the host plain data only: no function, getter, symbol, big integer or object of its own kind', () => {
@@ -137,8 +128,8 @@ describe('the crash log, as the host receives it', () => {
     };
     expect(notPlainData(handed)).toHaveLength(5);
     const before = host.argsOf('LoggerModule', 'sendCrashlyticsLog').length;
-    for (const [, value] of [...SCRUBBED_RECORDS, ...CRASH_LOG_RECORDS, ['handed', handed]])
-      sendCrashlyticsLog('[Scrub] plain', { record: value });
+    for (const [, fields] of [...NAMED_VALUE_ROWS, ...SHAPE_ROWS, ['handed', handed] as const])
+      sendCrashlyticsLog('[Scrub] plain', fields);
     expect(notPlainData(host.argsOf('LoggerModule', 'sendCrashlyticsLog').slice(before))).toEqual([]);
   });
 
@@ -147,7 +138,15 @@ describe('the crash log, as the host receives it', () => {
     const filtered = Object.fromEntries(
       [...SECRET_KEY_NAMES, ...Object.keys(PHONE_FIELDS)].map((key) => [key, '[Filtered]']),
     );
-    expect(logged({ ...secrets, ...PHONE_FIELDS, ...KEPT_FIELDS })).toEqual({ ...filtered, ...KEPT_FIELDS });
+    // A call reads a hundred fields at most: the names go in calls of fifty.
+    const fields = Object.entries({ ...secrets, ...PHONE_FIELDS, ...KEPT_FIELDS });
+    const expected = { ...filtered, ...KEPT_FIELDS };
+    for (let from = 0; from < fields.length; from += 50) {
+      const part = fields.slice(from, from + 50);
+      expect(logged(Object.fromEntries(part))).toEqual(
+        Object.fromEntries(part.map(([key]) => [key, expected[key as keyof typeof expected]])),
+      );
+    }
   });
 });
 
@@ -155,6 +154,8 @@ describe('the crash log, whatever a caller hands it', () => {
   const sent = () => host.argsOf('LoggerModule', 'sendCrashlyticsLog').at(-1)![1] as Record<string, unknown>;
 
   it('never throws into its caller, and filters what it can read', () => {
+    const revoked = Proxy.revocable({}, {});
+    revoked.revoke();
     const fields = {
       note: '010-9876-5432',
       get broken(): string {
@@ -168,35 +169,42 @@ describe('the crash log, whatever a caller hands it', () => {
           },
         },
       ),
+      revoked: revoked.proxy,
       nested: { phone: 1098765432, screen: 'home' },
     };
     expect(() => sendCrashlyticsLog('[Scrub] hostile', fields)).not.toThrow();
     expect(sent()).toEqual({
       note: '[Filtered]',
-      broken: '[Unreadable]',
-      keys: '[Unreadable]',
-      nested: { phone: '[Filtered]', screen: 'home' },
+      broken: '[accessor]',
+      keys: '[record]',
+      revoked: '[Unreadable]',
+      nested: '[record]',
     });
     host.remove('LoggerModule');
     expect(() => sendCrashlyticsLog('[Scrub] no host', fields)).not.toThrow();
   });
 
-  it('sends each text cut to its bound and the record cut to its size, what did not fit marked', () => {
+  it('sends each text cut to its bound and the fields cut to their size, what did not fit marked', () => {
     const { textLength, size } = LOG_BOUNDS;
-    const items = Array.from({ length: size }, (_unused, index) => `item ${index}`);
-    sendCrashlyticsLog('[Scrub] long', {
-      note: 'a'.repeat(textLength * 4),
-      items,
-      after: { screen: 'home' },
-    });
-    const { note, items: sentItems, after } = sent() as { note: string; items: string[]; after: unknown };
+    const items = Object.fromEntries(
+      Array.from({ length: 90 }, (_unused, index) => [`item${index}`, `${index} ${'b'.repeat(1000)}`]),
+    );
+    sendCrashlyticsLog('[Scrub] long', { note: 'a'.repeat(textLength * 4), ...items, after: 'home' });
+    const { note, ...rest } = sent() as Record<string, string>;
     expect(note).toMatch(/^a+…$/);
     expect(note.length).toBeLessThanOrEqual(textLength);
-    expect(sentItems.at(-1)).toBe('…');
-    expect(sentItems.slice(0, -1)).toEqual(items.slice(0, sentItems.length - 1));
-    const texts = [note, ...sentItems].reduce((total, text) => total + text.length, 0);
-    expect(texts).toBeLessThanOrEqual(size);
-    expect(after).toBe('…');
+    const kept = Object.entries(rest);
+    expect(kept.at(-1)).toEqual(['…', '…']);
+    expect(kept.slice(0, -1)).toEqual(Object.entries(items).slice(0, kept.length - 1));
+    expect(JSON.stringify(sent()).length).toBeLessThanOrEqual(size);
+  });
+
+  it('reads a hundred fields at most, and says that more were left', () => {
+    const fields = Object.fromEntries(Array.from({ length: 150 }, (_unused, index) => [`f${index}`, index]));
+    sendCrashlyticsLog('[Scrub] wide', fields);
+    const kept = Object.entries(sent());
+    expect(kept).toHaveLength(101);
+    expect(kept.at(-1)).toEqual(['…', '…']);
   });
 
   // What of a secret is left, as a reader reads it: any three of its letters or digits in a row.
@@ -310,11 +318,18 @@ describe('the crash log, whatever a caller hands it', () => {
       ),
     ],
     ['no record at all', null],
-    ['a record JSON writes as a list', { toJSON: () => ['010-9876-5432'] }],
-    ['a record JSON writes as a text', { toJSON: () => 'home' }],
+    ['a list', ['010-9876-5432']],
+    ['a Map', new Map([['note', '010-9876-5432']])],
   ])('hands the host an empty record for %s', (_name, fields) => {
     sendCrashlyticsLog('[Scrub] hostile', fields as Record<string, unknown>);
     expect(sent()).toEqual({});
+  });
+
+  it('reads fields by their own entries, never through a toJSON of theirs', () => {
+    const toJSON = jest.fn(() => ['010-9876-5432']);
+    sendCrashlyticsLog('[Scrub] hostile', { toJSON, screen: 'home' });
+    expect(sent()).toEqual({ toJSON: '[function]', screen: 'home' });
+    expect(toJSON).not.toHaveBeenCalled();
   });
 
   it('keeps empty fields as they are, and leaves out an undefined one, as JSON does', () => {

@@ -1,5 +1,6 @@
-import { LOG_BOUNDS, scrubCutText, scrubLogValue } from '../logging/logScrub';
-import { READ_PAST_BOUND } from '../logging/scrubText';
+import { shapeOf } from '../logging/handedValues';
+import { LOG_BOUNDS, scrubCutText, scrubNamedValues } from '../logging/logScrub';
+import { readCost } from '../logging/namedValues';
 import { LoggerModule } from '../modules/LoggerModule';
 import type { LogEvent, LogOptions } from './logTypes';
 import { LogCategory, ObjectType } from './logTypes';
@@ -39,21 +40,19 @@ export function logClick(navigation: string, options?: LogOptions): void {
 }
 
 /**
- * The host's crash log: the tag and every field filtered as error reports are, by key and by value, the
- * tag within the call's size with them. Never throws into its caller: a field that cannot be read is
- * written "[Unreadable]", and a host that fails drops the line.
+ * The host's crash log: the tag filtered as a text, and the fields as named values one level deep (a
+ * value deeper leaves as its shape), the tag within the call's size with them. Never throws into its
+ * caller: a field that cannot be read is written "[Unreadable]", and a host that fails drops the line.
  */
 export function sendCrashlyticsLog(tag: string, fields: Record<string, unknown>): void {
   try {
     const { textLength, size } = LOG_BOUNDS;
-    const sentTag = scrubCutText(tag, textLength);
-    const tagCost = Math.max(Math.min(tag.length, READ_PAST_BOUND * textLength), sentTag.length);
-    const scrubbed = scrubLogValue(fields, undefined, { textLength, size: Math.max(0, size - tagCost) });
+    const sentTag = typeof tag === 'string' ? scrubCutText(tag, textLength) : shapeOf(tag);
+    const tagCost = Math.max(typeof tag === 'string' ? readCost(tag, LOG_BOUNDS) : 0, sentTag.length);
+    const { value } = scrubNamedValues(fields, { textLength, size: Math.max(0, size - tagCost) });
     LoggerModule.sendCrashlyticsLog(
       sentTag,
-      typeof scrubbed === 'object' && scrubbed !== null && !Array.isArray(scrubbed)
-        ? (scrubbed as Record<string, unknown>)
-        : {},
+      typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {},
     );
   } catch {
     // A log line is never worth its caller's failure.

@@ -366,16 +366,6 @@ function kept(name: string, kind: number): number {
   return kind;
 }
 
-/**
- * What a name says, as kindOfName tells it, but not kept among the names met lately: for a run of names
- * not met again soon (the keys of a record wider than the list), which would only push the others out.
- */
-export function kindOfNewName(name: string): number {
-  if (!MAY_NAME.test(name)) return 0;
-  const digitless = foldDigits(name);
-  return digitless === name ? kindRead(name) : kindOfDigitless(digitless);
-}
-
 // A name of letters, read as a reader reads it ("ｔｏｋｅｎ" is a token's). A dotted attribute name
 // ("http.request.header.authorization", "event.data") is whole by its last part too: that part, after the
 // last dot, is read again for a whole name; a name without a dot is read once.

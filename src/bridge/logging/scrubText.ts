@@ -10,13 +10,7 @@ import type { Reading, Spans } from './readableText';
 import { filterReadSpans, INVISIBLE, isPlainText, readText, spanOrder } from './readableText';
 import { redactUrlForLog } from './redactUrl';
 import { holdsRemembered, rememberedSpans, rememberedVersion } from './rememberedValues';
-import {
-  addRuleSpans,
-  isOneEmailAddress,
-  isOnePhoneNumber,
-  mayHoldRule,
-  mayReadDigitValues,
-} from './textRules';
+import { addRuleSpans, isOneEmailAddress, isOnePhoneNumber, mayHoldRule } from './textRules';
 
 // An absolute URL, wherever it sits in a text. Its scheme starts a word, or follows the dots or dashes
 // that start one ("...https://", "링크-https://"). The look back starts from the scheme's first letter, so
@@ -32,8 +26,8 @@ function ruleSpans(reading: Reading): Spans {
 // for each of its envelopes and requests, a span's inside its trace, an event's in its envelope). What
 // the filter left is kept as its own result: filtering it again would change nothing. Forgotten
 // whenever a value is remembered.
-export const RECENT_LONGEST = 1024;
-export const RECENT_MOST = 512;
+const RECENT_LONGEST = 1024;
+const RECENT_MOST = 512;
 const recentTexts = new Map<string, string>();
 let recentVersion = -1;
 
@@ -51,14 +45,6 @@ export function scrubLogText(text: string): string {
     if (scrubbed !== text) recentTexts.set(scrubbed, scrubbed);
   }
   return scrubbed;
-}
-
-/**
- * scrubLogText, the text not kept among the recent texts: for a run of texts not handed again soon (the
- * keys of a record wider than the list), which would only push the others out of it.
- */
-export function scrubNewText(text: string): string {
-  return scrubNew(text, text.length);
 }
 
 // What a bound keeps of a text is read on as far again: whatever runs into the bound is read whole and
@@ -160,49 +146,6 @@ function writePlain(text: string, reading: Reading | undefined, finds: Spans | n
   if (finds === null) return FILTERED;
   if (finds.length === 0) return text.slice(0, keep);
   return filterReadSpans(text, reading ?? readText(text), finds, FILTERED, undefined, keep);
-}
-
-/**
- * Whether a reading is plain and the rules read its digits only as digits, not by their values (an
- * address's "://" holds a colon): a text that differs from it only in its digits gives the rules the same
- * finds, in the same places.
- */
-const readsDigitsAsDigits = (read: string): boolean => isPlainText(read) && !mayReadDigitValues(read);
-
-// Printable ASCII and full-width forms of it, with no blank nor the signs of an escape: each unit reads
-// as the one unit it folds to, in its place (a key written in full width), and so does each unit of a
-// text that differs from it only in its digits, full-width or not.
-const FOLDS_IN_PLACE = /^[\x21-\x24\x26-\x5B\x5D-\x7E\uFF01-\uFF5E]+$/;
-const foldsInPlace = (text: string): boolean => FOLDS_IN_PLACE.test(text);
-
-/**
- * What the rules find in every text of a digit form (a text with each of its digits written "0", each
- * full-width one "０"), its remembered values aside; undefined where they may read its digits by their
- * values.
- */
-export function digitFormFinds(form: string): Spans | null | undefined {
-  if (isPlainText(form)) {
-    if (mayReadDigitValues(form)) return undefined;
-    const finds = plainFinds(form);
-    // A value under an address's name is read by its own text, its path's digits too.
-    return addressValues.length > 0 ? undefined : finds;
-  }
-  if (!foldsInPlace(form)) return undefined;
-  const reading = readText(form);
-  if (!readsDigitsAsDigits(reading.text)) return undefined;
-  // Found as scrubNew finds them in a text that reads otherwise than written.
-  const finds = addRuleSpans(reading.text, [], reading);
-  return addressValues.length > 0 ? undefined : wholeOrPieces(finds, reading.text.length);
-}
-
-/**
- * A text of a digit form filtered by its form's finds, as scrubNewText filters it; `folded`, whether the
- * form folds in place (it is no plain text).
- */
-export function scrubByDigitForm(text: string, finds: Spans | null, folded: boolean): string {
-  // A remembered value is found by its own digits, in the text as it reads.
-  if (finds !== null && holdsRemembered(folded ? text.normalize('NFKC') : text)) return scrubNewText(text);
-  return writePlain(text, undefined, finds, text.length);
 }
 
 // Whether the text being filtered is a value under an address's name, an address as a whole.

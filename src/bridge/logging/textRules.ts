@@ -347,33 +347,6 @@ const windowOf = (read: string, from: number, to: number) =>
 // number, a card, a resident number or an IPv4 address may stand.
 const NUMBER_RUN = /\d[\d().+ _/-]{5,}\d/g;
 
-// Where a rule reads a digit by its value, not only as a digit: a window of numbers that may hold a
-// phone number, a card, a resident number or an IPv4 address, hex digits or another colon beside a colon
-// (an IPv6 address), a multipart part's boundary (it follows a "content-disposition:"), an address's path
-// (after its "://") and a Basic credential's Base64. Every other rule, and every name, reads a digit as
-// any other digit: a header line's colon too ("Authorization: Bearer …"), and a number too short for any
-// rule of numbers ("token1000000=x").
-const READS_DIGIT_VALUES = /[0-9a-f:]:|:[0-9a-f]|:\/\/|disposition|basic/i;
-
-/** Whether a rule may read a digit of a reading by its value: if not, any other digits there read alike. */
-export const mayReadDigitValues = (reading: string): boolean =>
-  READS_DIGIT_VALUES.test(reading) || mayRunNumberRules(reading);
-
-// Whether a rule of numbers runs in any window of a reading. The windows, and what each may hold, are
-// told by where digits and the signs between them stand, not by which digits they are.
-function mayRunNumberRules(read: string): boolean {
-  let runs = false;
-  NUMBER_RUN.lastIndex = 0;
-  for (let found = NUMBER_RUN.exec(read); found && !runs; found = NUMBER_RUN.exec(read)) {
-    grownFrom = found.index;
-    grownTo = found.index + found[0].length;
-    if (takeGrown(read)) runs = numberKinds(read, closedFrom, closedTo) !== 0;
-    NUMBER_RUN.lastIndex = grownTo;
-  }
-  // The window still open is closed either way, so the next walk starts with none.
-  return closeLast() && !runs ? numberKinds(read, closedFrom, closedTo) !== 0 : runs;
-}
-
 // Which of the rules of numbers a window may hold a find of, told by its rows of digits in one pass over
 // it: a phone number has nine digits at least; a card is a row of 13 digits or more, or its groups
 // (4-4-4-4, 4-6-…) rows each after one blank or dash; a resident number is a row of 13, or of seven a

@@ -1,179 +1,363 @@
 import type { ErrorEvent, Event, ReactNativeOptions, TransactionEvent } from '@sentry/react-native';
 
-import type { ScrubPart, ScrubReader, ScrubShape } from '@/bridge/logging/logScrub';
-import { LOG_BOUNDS, scrubCutText, scrubLogValue, scrubReader } from '@/bridge/logging/logScrub';
+import { isNotData, ownEntry, shapeMark, shapeOf, shapeOfObject } from '@/bridge/logging/handedValues';
+import { LOG_BOUNDS, scrubCutText } from '@/bridge/logging/logScrub';
 import { CUT } from '@/bridge/logging/marks';
-import { jsonLength, MARK_RESERVE, PLACED, putEntry } from '@/bridge/logging/recordParts';
+import {
+  jsonLength,
+  leftText,
+  MARK_ENTRY,
+  putEntry,
+  readCost,
+  scrubNamedValues,
+  sentLength,
+} from '@/bridge/logging/namedValues';
+
+import type { Field, FieldKind, FieldList, Fields } from './reportFields';
+import { ENVELOPE_HEADERS, ENVELOPE_ITEMS, EXCEPTION, REPORT, SPAN } from './reportFields';
 
 type SpanJSON = Parameters<NonNullable<ReactNativeOptions['beforeSendSpan']>>[0];
 
 // What an envelope holds, as far as the filter reads it: headers, then items of headers and a payload.
 type EnvelopeShape = [Record<string, unknown>, [Record<string, unknown>, unknown][]];
+type Container = Record<string, unknown> | unknown[];
 
-// Records of the client's own making whose keys would read as secret ("data" of a breadcrumb or a
-// span, the event's "request"): walked into, not blanked. Everything else is filtered by key.
-const SPAN_SHAPE: ScrubShape = { data: {} };
-const EVENT_SHAPE: ScrubShape = {
-  request: {},
-  breadcrumbs: { '*': SPAN_SHAPE },
-  contexts: { trace: SPAN_SHAPE },
-  spans: { '*': SPAN_SHAPE },
-};
-const EVENT_ITEMS = new Set(['event', 'transaction', 'feedback']);
-
-// What the on-call reader reads first is read first, so a report cut to its size keeps it: the exception,
-// the message, level, tags, release and environment, then the report's other fields, then `contexts`
-// and `extra`, then the breadcrumbs, newest first, and the spans last. (A record's texts and numbers are
-// read before its records, so only where a record stands tells.) The breadcrumbs and the spans are
-// parts of their own (readReport).
-const READ_FIRST = ['exception', 'message', 'level', 'tags', 'release', 'environment'];
-const READ_LAST = ['contexts', 'extra', 'breadcrumbs', 'spans'];
-const readRank = (key: string): number => {
-  const first = READ_FIRST.indexOf(key);
-  if (first >= 0) return first;
-  const last = READ_LAST.indexOf(key);
-  return last >= 0 ? READ_FIRST.length + 1 + last : READ_FIRST.length;
-};
-
-/** A report with its keys in reading order: itself when they are (a report filtered before is). */
-function inReadingOrder(report: Record<string, unknown>): Record<string, unknown> {
-  const keys = Object.keys(report);
-  if (keys.every((key, index) => index === 0 || readRank(keys[index - 1]) <= readRank(key))) return report;
-  // A stable sort; entries made as data, so a "__proto__" key stays a key.
-  return Object.fromEntries(
-    [...keys].sort((a, b) => readRank(a) - readRank(b)).map((key) => [key, report[key]]),
-  );
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
-/**
- * The lists of a report that are sent oldest first but read newest first: the breadcrumbs, and each
- * exception's frames (the top frame comes last; the client lists the error thrown before its causes).
- * Turned for the filter, so that a cut takes their oldest entries, and turned back after it, so that
- * what is sent keeps its time order, one "…" first where older entries were cut.
- */
-function turnedLists(report: Record<string, unknown>): unknown[][] {
-  const lists: unknown[][] = [];
-  const add = (list: unknown) => {
-    if (Array.isArray(list) && !lists.includes(list)) lists.push(list);
-  };
-  add(report.breadcrumbs);
-  const values = isRecord(report.exception) ? report.exception.values : undefined;
-  if (Array.isArray(values))
-    for (const value of values)
-      if (isRecord(value) && isRecord(value.stacktrace)) add(value.stacktrace.frames);
-  return lists;
-}
-const turn = (lists: unknown[][]) => lists.forEach((list) => list.reverse());
-
-// A turned list as the filter left it, turned back: what it cut ("…" in the place of each entry it
-// did not read) is one "…" before the entries it kept.
-function turnBack(list: unknown[]): void {
-  list.reverse();
-  let cut = 0;
-  while (cut < list.length && list[cut] === CUT) cut += 1;
-  if (cut > 1) list.splice(0, cut - 1);
-}
-
-// The client's report with its turned lists as copies of their own: the client's are left as they are.
-function withTurnedCopies(report: Record<string, unknown>): Record<string, unknown> {
-  const copy = { ...report };
-  const turned = (list: unknown[]) => [...list].reverse();
-  if (Array.isArray(report.breadcrumbs)) copy.breadcrumbs = turned(report.breadcrumbs);
-  const { exception } = report;
-  if (isRecord(exception) && Array.isArray(exception.values))
-    copy.exception = {
-      ...exception,
-      values: exception.values.map((value: unknown) =>
-        isRecord(value) && isRecord(value.stacktrace) && Array.isArray(value.stacktrace.frames)
-          ? { ...value, stacktrace: { ...value.stacktrace, frames: turned(value.stacktrace.frames) } }
-          : value,
-      ),
-    };
-  return copy;
-}
-
-// The newest breadcrumbs' share of a report's size, which tells what the member did last: no part read
-// before them can take it, and what they leave of it goes to the parts before them.
+// An id as the client writes one (an event's, a trace's, a span's, a public key): hex digits and "-".
+const ID = /^[0-9A-Fa-f-]{1,64}$/;
+// A time written as a text: a date, then its time.
+const DATE_TEXT = /^\d{4}-\d\d-\d\dT\d/;
+// What of a report's size the newest breadcrumbs may always take: they tell what the member did last.
 const BREADCRUMBS_SHARE = LOG_BOUNDS.size / 4;
-// The parts read after the report's own fields, in this order, each with what those before it left.
-const LATER_PARTS = ['breadcrumbs', 'spans'];
-const READ_LATER: ReadonlySet<string> = new Set(LATER_PARTS);
-// A part with less room than its mark's is only its mark.
-const LEAST_PART = PLACED + MARK_RESERVE;
-const readPart = (read: ScrubReader, value: unknown, shape: ScrubShape, size: number): ScrubPart =>
-  size < LEAST_PART ? { value: CUT, spent: size, cut: true } : read(value, shape, size);
+// What each exception of a chain keeps of its message before any one message is read further.
+const EXCEPTION_HEAD = 256;
+// Room kept for the marks of a cut: the one where the size ran out, and a list's for what it left.
+const MARKS_RESERVE = 2 * MARK_ENTRY;
+const RECORD_SHAPE = shapeMark('record');
+const ERROR_SHAPE = shapeMark('error');
+const EXCEPTION_VALUES = (REPORT.fields.exception as Fields).fields.values as FieldList;
+const REPORT_BREADCRUMBS = REPORT.fields.breadcrumbs as FieldList;
+const REPORT_SPANS = REPORT.fields.spans as FieldList;
 
 /**
- * A report in reading order through the filter, all of it within one size: the report's own fields
- * first, under the size less the breadcrumbs' share; the breadcrumbs with what is left; where the
- * breadcrumbs needed less than their share, the report's own fields again with that much more (what
- * they read whole is not read again); the spans with the rest. Each part read again under as much room
- * as it had is as it was, so the report filtered again is as it was too.
+ * What is left of one size: each entry takes what it reads or what it sends, the more of the two, with
+ * room kept for the marks; once one does not fit, none does, and the mark is written once, in the record
+ * or list where the size ran out.
  */
-function readReport(report: Record<string, unknown>): Record<string, unknown> {
-  const read = scrubReader(LOG_BOUNDS);
-  const later = LATER_PARTS.filter((key) => Object.prototype.hasOwnProperty.call(report, key));
-  // Each later part is written after the report's own fields: its key and signs, and its mark at least.
-  const size = LOG_BOUNDS.size - later.reduce((sum, key) => sum + jsonLength(key) + 2 + PLACED, 0);
-  const share = later.includes('breadcrumbs') ? BREADCRUMBS_SHARE : 0;
-  let own = read(report, EVENT_SHAPE, size - share, READ_LATER);
-  const breadcrumbs =
-    share > 0 ? readPart(read, report.breadcrumbs, EVENT_SHAPE.breadcrumbs, size - own.spent) : undefined;
-  if (breadcrumbs && own.cut && breadcrumbs.spent < share)
-    own = read(report, EVENT_SHAPE, size - breadcrumbs.spent, READ_LATER);
-  const rest = size - own.spent - (breadcrumbs?.spent ?? 0);
-  const spans = later.includes('spans') ? readPart(read, report.spans, EVENT_SHAPE.spans, rest) : undefined;
-  const clean = own.value as Record<string, unknown>;
-  if (breadcrumbs) putEntry(clean, 'breadcrumbs', breadcrumbs.value);
-  if (spans) putEntry(clean, 'spans', spans.value);
-  return clean;
+class Room {
+  full = false;
+  marked = false;
+  spent = 0;
+
+  constructor(
+    private readonly limit: number,
+    readonly textLength = LOG_BOUNDS.textLength,
+  ) {}
+
+  /** What a part of its own may take: all but the marks' room. */
+  get size(): number {
+    return Math.max(0, this.limit - this.spent - MARKS_RESERVE);
+  }
+
+  /** Takes `cost` where it fits; else the size has run out. */
+  take(cost: number): boolean {
+    if (!this.full && cost <= this.size) {
+      this.spent += cost;
+      return true;
+    }
+    this.full = true;
+    return false;
+  }
+
+  /** Takes `cost` where it fits, and only then: for what may be left out with nothing after it lost. */
+  takeIfItFits(cost: number): boolean {
+    if (this.full || cost > this.size) return false;
+    this.spent += cost;
+    return true;
+  }
+
+  /** What a part of its own took; a part whose size ran out holds the mark. */
+  spend(cost: number, full: boolean): void {
+    this.spent += cost;
+    if (full) this.full = this.marked = true;
+  }
+
+  /** The mark where the size ran out, in the first record or list to meet it. */
+  markIn(into: Container): void {
+    if (!this.full || this.marked) return;
+    this.marked = true;
+    this.spent += MARK_ENTRY;
+    if (Array.isArray(into)) into.push(CUT);
+    else putEntry(into, CUT, CUT);
+  }
 }
 
-/** A report through the filter in reading order, within one size (readReport); sent in time order. */
-function scrubReport(report: Record<string, unknown>, turnedInPlace: boolean): Record<string, unknown> {
-  const turnedHere = turnedInPlace ? turnedLists(report) : [];
-  turn(turnedHere);
+const isRecordLike = (value: unknown): value is object => {
+  if (value === null || typeof value !== 'object' || isNotData(value)) return false;
+  const shape = shapeOfObject(value);
+  return shape === RECORD_SHAPE || shape === ERROR_SHAPE;
+};
+
+// A field's value as its kind leaves it: its shape where it is of another kind.
+function leftLeaf(kind: Exclude<FieldKind, 'named'>, held: unknown, textLength: number): unknown {
+  if (held === null) return null;
+  const text = typeof held === 'string' ? held : undefined;
+  const finite = typeof held === 'number' && Number.isFinite(held);
+  const room = { textLength, size: Infinity };
+  switch (kind) {
+    case 'id':
+      if (text !== undefined && ID.test(text)) return leftText(text, room);
+      break;
+    case 'time':
+      if (finite) return held;
+      if (text !== undefined && DATE_TEXT.test(text)) return leftText(text, room);
+      break;
+    case 'text':
+    case 'address':
+      if (text !== undefined) return leftText(text, room, kind === 'address');
+      break;
+    case 'number':
+      if (finite) return held;
+      break;
+    case 'flag':
+      if (typeof held === 'boolean') return held;
+      break;
+  }
+  return shapeOf(held);
+}
+
+/**
+ * A field as it leaves, put into a record under its key, or into a list (`key` undefined); false
+ * where the size ran out on it.
+ */
+function putField(
+  into: Container,
+  key: string | undefined,
+  field: Field,
+  held: unknown,
+  room: Room,
+  textLength = room.textLength,
+): boolean {
+  const place = key === undefined ? 1 : jsonLength(key) + 2;
+  let value: unknown;
+  if (field === 'named') {
+    if (!room.take(place + 2)) return false;
+    const placed = scrubNamedValues(held, { textLength, size: room.size });
+    room.spend(placed.spent, placed.full);
+    value = placed.value;
+  } else if (typeof field === 'string') {
+    // What it reads, told before it is read: one that would not fit is not read.
+    const read = typeof held === 'string' ? readCost(held, { textLength, size: room.size }) : 0;
+    if (read > room.size) return room.take(read);
+    value = leftLeaf(field, held, textLength);
+    if (!room.take(Math.max(read, place + sentLength(value)))) return false;
+  } else {
+    if (!room.take(place + 2)) return false;
+    value = 'fields' in field ? recordOf(field, held, room) : new ListReading(field, held).readAll(room);
+  }
+  if (value !== undefined) {
+    if (key === undefined) (into as unknown[]).push(value);
+    else putEntry(into, key, value);
+  }
+  return !room.full;
+}
+
+// A record as its fields leave it: only the fields its table names, in the table's order.
+function recordOf(table: Fields, source: unknown, room: Room, skip?: string): unknown {
+  if (!isRecordLike(source)) return shapeOf(source);
+  const record: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(table.fields)) {
+    if (key === skip) continue;
+    const held = ownEntry(source, key);
+    if (held !== undefined && !putField(record, key, field, held, room, fieldLength(table, key, room))) {
+      room.markIn(record);
+      break;
+    }
+  }
+  return record;
+}
+// An exception's head: its message read for its start only.
+const HEAD_ONLY: Fields = {
+  fields: Object.fromEntries(Object.entries(EXCEPTION.fields).filter(([key]) => key !== 'stacktrace')),
+};
+const fieldLength = (table: Fields, key: string, room: Room) =>
+  table === HEAD_ONLY && key === 'value' ? EXCEPTION_HEAD : room.textLength;
+
+// A handed list's entries, read by their own descriptors; undefined where it is no list.
+function entriesOf(source: unknown): { length: number; at: (index: number) => unknown } | undefined {
+  if (source === null || typeof source !== 'object' || isNotData(source)) return undefined;
   try {
-    const read = inReadingOrder(turnedInPlace ? report : withTurnedCopies(report));
-    const clean = readReport(read);
-    turnedLists(clean).forEach(turnBack);
-    return clean;
-  } finally {
-    turn(turnedHere);
+    if (!Array.isArray(source)) return undefined;
+  } catch {
+    return undefined;
+  }
+  const length = ownEntry(source, 'length');
+  if (typeof length !== 'number') return undefined;
+  return { length, at: (index) => ownEntry(source, String(index)) };
+}
+
+/**
+ * A list being read, oldest first or newest first, so many of its entries at most; one read newest
+ * first may be read on with more room, the entry it read in part read anew.
+ */
+class ListReading {
+  private readonly items: unknown[] = [];
+  private readonly entries: ReturnType<typeof entriesOf>;
+  private readonly end: number;
+  private next: number;
+  private partial = false;
+
+  constructor(
+    private readonly list: FieldList,
+    private readonly source: unknown,
+  ) {
+    this.entries = entriesOf(source);
+    const length = this.entries?.length ?? 0;
+    const count = Math.min(length, list.most);
+    this.next = list.newestFirst ? length - 1 : 0;
+    this.end = list.newestFirst ? length - count - 1 : count;
+  }
+
+  read(room: Room): void {
+    if (this.entries === undefined) return;
+    if (this.partial) this.items.pop();
+    this.partial = false;
+    const step = this.list.newestFirst ? -1 : 1;
+    for (; this.next !== this.end; this.next += step) {
+      const count = this.items.length;
+      if (!putField(this.items, undefined, this.list.each, this.entries.at(this.next), room)) {
+        // An entry begun before the size ran out stays, its mark inside it; the list's own "…" says
+        // what it left, and is the mark where no entry was begun.
+        this.partial = this.items.length > count;
+        if (!this.partial) room.marked = true;
+        return;
+      }
+    }
+  }
+
+  readAll(room: Room): unknown {
+    this.read(room);
+    return this.value;
+  }
+
+  /** The list as it leaves, in its order, a "…" where entries were left (first where read newest first). */
+  get value(): unknown {
+    if (this.entries === undefined) return shapeOf(this.source);
+    const items = this.list.newestFirst ? [...this.items].reverse() : [...this.items];
+    const left = this.entries.length - this.items.length + (this.partial ? 1 : 0) > 0;
+    if (left) {
+      if (this.list.newestFirst) items.unshift(CUT);
+      else if (!this.partial) items.push(CUT);
+    }
+    return items;
   }
 }
 
 /**
- * Every string of an event through the filter, wherever it sits (stack-frame variables, the page's
- * address, the transaction name an error carries…), every record by its keys. The request keeps only
- * its address and method; the client's own processing notes are not sent and stay as they are.
+ * An error chain: every exception's type, mechanism and the start of its message first, then their
+ * frames, the top ones first, then each message whole where it fits.
  */
-function scrubAnyEvent<T extends Event>(event: T): T {
-  const { sdkProcessingMetadata, request, ...sent } = event;
-  const clean = scrubReport(
-    request ? { ...sent, request: { url: request.url, method: request.method } } : sent,
-    false,
-  ) as T;
-  if (sdkProcessingMetadata) clean.sdkProcessingMetadata = sdkProcessingMetadata;
-  return clean;
+function exceptionsOf(source: unknown, room: Room): unknown {
+  if (!isRecordLike(source)) return shapeOf(source);
+  const entries = entriesOf(ownEntry(source, 'values'));
+  if (entries === undefined) return recordOf({ fields: { values: EXCEPTION_VALUES } }, source, room);
+  const heads: unknown[] = [];
+  const handed: unknown[] = [];
+  const count = Math.min(entries.length, EXCEPTION_VALUES.most);
+  for (let index = 0; index < count; index += 1) {
+    const held = entries.at(index);
+    if (!putField(heads, undefined, HEAD_ONLY, held, room)) break;
+    handed.push(held);
+  }
+  heads.forEach((head, index) => {
+    const held = handed[index];
+    if (room.full || !isRecordLike(held) || !isRecord(head)) return;
+    const stacktrace = ownEntry(held, 'stacktrace');
+    if (
+      stacktrace !== undefined &&
+      !putField(head, 'stacktrace', EXCEPTION.fields.stacktrace, stacktrace, room)
+    )
+      room.markIn(head);
+  });
+  heads.forEach((head, index) => {
+    const held = handed[index];
+    if (room.full || !isRecordLike(held) || !isRecord(head) || typeof head.value !== 'string') return;
+    const message = ownEntry(held, 'value');
+    if (typeof message !== 'string' || message.length <= EXCEPTION_HEAD) return;
+    const whole = leftText(message, room);
+    const more = Math.max(readCost(message, room), sentLength(whole)) - sentLength(head.value);
+    if (room.takeIfItFits(Math.max(0, more))) head.value = whole;
+  });
+  if (room.full) room.markIn(heads);
+  else if (entries.length > heads.length) heads.push(CUT);
+  return { values: heads };
+}
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A report as it leaves, within one size: its own fields in the table's order (the exceptions at their
+ * place, read as exceptionsOf reads them); the newest breadcrumbs first, within a quarter of the size that
+ * no other part can take, read on with what the report's own fields left; the spans with the rest.
+ */
+function reportOf(event: unknown, size = LOG_BOUNDS.size): Record<string, unknown> {
+  if (!isRecordLike(event)) return {};
+  const breadcrumbs = ownEntry(event, 'breadcrumbs');
+  const spans = ownEntry(event, 'spans');
+  // Each later part is written after the report's own fields: its key, its signs and its brackets.
+  let left =
+    size - [breadcrumbs, spans].filter((part) => part !== undefined).length * (jsonLength('breadcrumbs') + 4);
+  const crumbs = breadcrumbs === undefined ? undefined : new ListReading(REPORT_BREADCRUMBS, breadcrumbs);
+  if (crumbs) {
+    const share = new Room(Math.min(BREADCRUMBS_SHARE, left));
+    crumbs.read(share);
+    left -= share.spent;
+  }
+  const own = new Room(left);
+  const record: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(REPORT.fields)) {
+    if (field === REPORT_BREADCRUMBS || field === REPORT_SPANS) continue;
+    const held = ownEntry(event, key);
+    if (held === undefined) continue;
+    if (key === 'exception' && own.take(jsonLength(key) + 2)) putEntry(record, key, exceptionsOf(held, own));
+    else if (key !== 'exception') putField(record, key, field, held, own);
+    if (own.full) {
+      own.markIn(record);
+      break;
+    }
+  }
+  left -= own.spent;
+  if (crumbs) {
+    const more = new Room(left);
+    crumbs.read(more);
+    left -= more.spent;
+    putEntry(record, 'breadcrumbs', crumbs.value);
+  }
+  if (spans !== undefined)
+    putEntry(record, 'spans', new ListReading(REPORT_SPANS, spans).readAll(new Room(left)));
+  return record;
 }
 
-/** Nothing secret leaves: request bodies, headers, tokens and URL queries are filtered from the event. */
+// The client's own processing notes ride on the report it hands back, and are never sent.
+function withProcessingNotes<T extends Event>(event: T): T {
+  const report = reportOf(event);
+  const notes = ownEntry(event, 'sdkProcessingMetadata');
+  if (notes !== undefined && !isNotData(notes)) report.sdkProcessingMetadata = notes;
+  return report as T;
+}
+
+/** An error report as it leaves: built from the report's list of fields (reportFields.ts) alone. */
 export function scrubEvent(event: ErrorEvent): ErrorEvent {
-  return scrubAnyEvent(event);
+  return withProcessingNotes(event);
 }
 
-/** A trace: its name, its spans and what it shares with error events, filtered as they are. */
+/** A trace: its name, its spans and what it shares with error reports, built as they are. */
 export function scrubTransaction(event: TransactionEvent): TransactionEvent {
-  return scrubAnyEvent(event);
+  return withProcessingNotes(event);
 }
 
-/** A span as it is sent: its name and every attribute filtered; the rest is timing and ids. */
+/** A span as it leaves: built from a span's list of fields. */
 export function scrubSpan(span: SpanJSON): SpanJSON {
-  return scrubLogValue(span, SPAN_SHAPE, LOG_BOUNDS) as SpanJSON;
+  return recordOf(SPAN, span, new Room(LOG_BOUNDS.size)) as SpanJSON;
 }
 
 /** The trace's summary that travels in envelope headers and in outgoing requests' baggage. */
@@ -183,29 +367,28 @@ export function scrubSamplingContext(context: { transaction?: string }): void {
 }
 
 /**
- * The last step before anything leaves: every header and item of the envelope, whatever its kind
- * (feedback, sessions and others that no send hook sees), through the same filter. Files ride as
- * written; the project key, when the envelope carries it, must stay readable for the service.
+ * The last step before anything leaves: the envelope's headers and each of its items built anew from
+ * their lists of fields, whatever was written into them since the send hooks; an item of a type the
+ * list does not hold (a file, feedback) is left out. The project key, when the envelope carries it,
+ * stays readable for the service.
  */
 export function scrubEnvelope(envelope: EnvelopeShape): void {
   const [headers, items] = envelope;
-  const { dsn, ...others } = headers;
-  envelope[0] = {
-    ...(scrubLogValue(others, undefined, LOG_BOUNDS) as Record<string, unknown>),
-    ...(dsn !== undefined && { dsn }),
-  };
-  for (const item of items) {
-    const [itemHeaders, payload] = item;
-    item[0] = scrubLogValue(itemHeaders, undefined, LOG_BOUNDS) as Record<string, unknown>;
-    if (typeof payload !== 'object' || payload === null || ArrayBuffer.isView(payload)) continue;
-    const type = itemHeaders.type;
-    const isEvent = typeof type === 'string' && EVENT_ITEMS.has(type);
-    // What the send hooks filtered is not read again, but whatever the client or anyone else wrote into
-    // it since is (the client writes an event's tags as texts after the hooks: a number's digits, a
-    // symbol's description).
-    // Its lists are turned where they stand, so what was filtered reads as it was written.
-    item[1] = isEvent
-      ? scrubReport(payload as Record<string, unknown>, true)
-      : scrubLogValue(payload, type === 'span' ? SPAN_SHAPE : undefined, LOG_BOUNDS);
+  const dsn = isRecordLike(headers) ? ownEntry(headers, 'dsn') : undefined;
+  const built = recordOf(ENVELOPE_HEADERS, headers, new Room(LOG_BOUNDS.size));
+  envelope[0] = { ...(isRecord(built) ? built : {}), ...(typeof dsn === 'string' && { dsn }) };
+  const kept: [Record<string, unknown>, unknown][] = [];
+  for (const [itemHeaders, payload] of items) {
+    const type = isRecordLike(itemHeaders) ? ownEntry(itemHeaders, 'type') : undefined;
+    const table =
+      typeof type === 'string' && Object.prototype.hasOwnProperty.call(ENVELOPE_ITEMS, type)
+        ? ENVELOPE_ITEMS[type]
+        : undefined;
+    if (table === undefined || !isRecordLike(payload)) continue;
+    kept.push([
+      { type },
+      table === REPORT ? reportOf(payload) : recordOf(table, payload, new Room(LOG_BOUNDS.size)),
+    ]);
   }
+  items.splice(0, items.length, ...kept);
 }

@@ -1,0 +1,245 @@
+// The places where a caller names its own values (a crash-log call's fields, a report's tags and extra
+// data, a breadcrumb's or a span's data), one level deep: each name read as a name and filtered as a
+// text, each value that is a text, a number, a flag or null (or a short list of them) filtered by its
+// name and by its value, an error as its name and message, anything else as its shape. Nothing of a
+// handed value is called, and at most so many entries are read.
+
+import { errorText, isNotData, ownEntry, ownKeys, shapeMark, shapeOf, shapeOfObject } from './handedValues';
+import { CUT, FILTERED } from './marks';
+import { ADDRESS, BODY, kindOfName, MEASURE, PHONE, SECRET } from './names';
+import { isPairName } from './pairRules';
+import { readTextOf } from './readableText';
+import { redactUrlForLog } from './redactUrl';
+import { READ_PAST_BOUND, scrubAddressText, scrubCutText } from './scrubText';
+import { BEARER_VALUE, isBasicCredential } from './textRules';
+
+/** The entries read of one place at most; a "…" entry says more were left. */
+export const NAMED_VALUES_MOST = 100;
+/** The values a list may hold to leave as a list; a longer one leaves as its shape. */
+export const LIST_MOST = 50;
+
+/**
+ * What one place may take: each text cut to a length once filtered, and a size for what it sends,
+ * written as JSON, and for what it reads (each text up to twice its length).
+ */
+export type Room = { readonly textLength: number; readonly size: number };
+
+/**
+ * What a place left: its record (or its shape's mark), what of its size it took, and whether its size ran
+ * out (then it holds all of it).
+ */
+export type Placed = { readonly value: unknown; readonly spent: number; readonly full: boolean };
+
+// The kinds whose value leaves filtered whole.
+const FILTERED_KINDS = SECRET | BODY;
+// A text that is a credential as a whole: a bearer value, or a Basic one ("Basic dXNl…").
+const BASIC_VALUE = /^\s*basic(?:\s+|\+)([A-Za-z0-9+/]+=*)\s*$/i;
+const SCHEME_FIRST = /^\s*b(?:earer|asic)[\s+]/i;
+// An address as a whole: a path, or a scheme and its "//".
+const WHOLE_ADDRESS = /^(?:\/|[a-z][\w+.-]*:\/\/)/i;
+const ERROR_SHAPE = shapeMark('error');
+const RECORD_SHAPE = shapeMark('record');
+const LIST_SHAPE = shapeMark('list', 0).slice(0, -2);
+
+// What JSON writes of a text: its quotes, and its escapes (a quote, a backslash, a control character,
+// half of a surrogate pair) as JSON writes them.
+// eslint-disable-next-line no-control-regex -- the control characters are what JSON escapes
+const ESCAPED_IN_JSON = /["\\\u0000-\u001f\ud800-\udfff]/;
+export const jsonLength = (text: string): number =>
+  ESCAPED_IN_JSON.test(text) ? JSON.stringify(text).length : text.length + 2;
+
+/** The "…" entry at the end of a cut record: its name, its value, a comma before it. */
+export const MARK_ENTRY = 2 * jsonLength(CUT) + 2;
+
+/** What JSON writes of a text, a number, a flag or null. */
+export function sentLength(value: unknown): number {
+  switch (typeof value) {
+    case 'string':
+      return jsonLength(value);
+    case 'number':
+      return Number.isFinite(value) ? String(value).length : 4;
+    case 'boolean':
+      return value ? 4 : 5;
+    default:
+      return 4;
+  }
+}
+
+// A short code, as enums are written ("Bearer", "min8-mixed", "social-a").
+const SHORT_CODE = /^[A-Za-z0-9_-]{1,20}$/;
+
+/**
+ * Whether a value under a name of a filtered kind is no secret all the same: a boolean, null or nothing
+ * never is; nor is a number or a short code under a name that says what its value measures or is.
+ */
+export function keptUnder(kind: number, value: unknown): boolean {
+  if (value === null || value === undefined || typeof value === 'boolean') return true;
+  if ((kind & MEASURE) === 0) return false;
+  return typeof value === 'number' || (typeof value === 'string' && SHORT_CODE.test(value));
+}
+
+function isCredentialValue(text: string): boolean {
+  if (!SCHEME_FIRST.test(text)) return false;
+  if (BEARER_VALUE.test(text)) return true;
+  const basic = BASIC_VALUE.exec(text);
+  return basic !== null && isBasicCredential(basic[1]);
+}
+
+/** What reading a text costs: no more than a bound reads of it. */
+export const readCost = (text: string, room: Room): number =>
+  Math.min(text.length, READ_PAST_BOUND * room.textLength);
+
+/** A text as it leaves: filtered, an address redacted, and cut to the room's length. */
+export function leftText(text: string, room: Room, address = false): string {
+  if (!address) return scrubCutText(text, room.textLength);
+  // A value that is an address as a whole is redacted whole first: a segment's escaped blank ("%20")
+  // would end a search inside it.
+  return scrubAddressText(WHOLE_ADDRESS.test(text) ? redactUrlForLog(text) : text, room.textLength);
+}
+
+// A primitive as it leaves under a name of a kind: a phone's name filters every number and text, an
+// address's redacts it, a text that is a credential whole is filtered, any other text by its value.
+function leftPrimitive(value: unknown, kind: number, room: Room): unknown {
+  if (typeof value === 'string') {
+    if ((kind & PHONE) !== 0 || isCredentialValue(value)) return FILTERED;
+    return leftText(value, room, (kind & ADDRESS) !== 0);
+  }
+  if (typeof value === 'number' && (kind & PHONE) !== 0) return FILTERED;
+  // What JSON writes of nothing in a list: null.
+  return value === undefined ? null : value;
+}
+
+const isPrimitive = (value: unknown): boolean =>
+  value === null ||
+  value === undefined ||
+  typeof value === 'string' ||
+  typeof value === 'number' ||
+  typeof value === 'boolean';
+
+// A list's values, read by their own entries: undefined where one is no text, number, flag or null.
+function primitivesOf(list: object): unknown[] | undefined {
+  const length = ownEntry(list, 'length');
+  if (typeof length !== 'number' || length > LIST_MOST) return undefined;
+  const values: unknown[] = [];
+  for (let index = 0; index < length; index += 1) {
+    const value = ownEntry(list, String(index));
+    if (!isPrimitive(value)) return undefined;
+    values.push(value);
+  }
+  return values;
+}
+
+// A list of two texts whose first names its second (["Authorization", "Basic …"]): what it says of it.
+const pairKind = (values: unknown[]): number =>
+  values.length === 2 && typeof values[0] === 'string' && typeof values[1] === 'string'
+    ? isPairName(readTextOf(values[0]))
+      ? kindOfName(values[0])
+      : 0
+    : 0;
+
+/** A value as it leaves under a name of a kind, and what reading it cost. */
+export function leftValue(held: unknown, kind: number, room: Room): [value: unknown, read: number] {
+  if ((kind & FILTERED_KINDS) !== 0 && !keptUnder(kind, held)) return [FILTERED, 0];
+  // A shape under a phone's name is filtered as a text there would be: it may hold the number.
+  const shaped = (mark: string): [string, number] => [(kind & PHONE) !== 0 ? FILTERED : mark, 0];
+  if (isNotData(held)) return shaped(held.mark);
+  if (isPrimitive(held))
+    return [leftPrimitive(held, kind, room), typeof held === 'string' ? readCost(held, room) : 0];
+  if (typeof held !== 'object') return shaped(shapeOf(held));
+  const object = held as object;
+  const shape = shapeOfObject(object);
+  if (shape === ERROR_SHAPE) {
+    const text = errorText(object);
+    return [leftPrimitive(text, kind, room), readCost(text, room)];
+  }
+  const values = shape.startsWith(LIST_SHAPE) ? primitivesOf(object) : undefined;
+  if (values === undefined) return shaped(shape);
+  const second = pairKind(values);
+  let read = 0;
+  const left = values.map((value, index) => {
+    if (typeof value === 'string') read += readCost(value, room);
+    if (index === 1 && (second & FILTERED_KINDS) !== 0 && !keptUnder(second, value)) return FILTERED;
+    return leftPrimitive(value, index === 1 ? kind | second : kind, room);
+  });
+  return [left, read];
+}
+
+// What JSON writes of a value that leaves: a text, a number, a flag, null, or a list of them.
+const leftLength = (value: unknown): number =>
+  Array.isArray(value)
+    ? value.reduce<number>((sum, item) => sum + sentLength(item), 1 + Math.max(1, value.length))
+    : sentLength(value);
+
+/**
+ * The names of a record's entries: two keys that read alike stay two entries ("[Filtered]",
+ * "[Filtered] 2"…).
+ */
+function freeName(taken: Set<string>, name: string): string {
+  let free = name;
+  for (let count = 2; taken.has(free); count += 1) free = `${name} ${count}`;
+  taken.add(free);
+  return free;
+}
+
+/** What a name says of its value; a secret written inside a key is no word of its name. */
+export function kindOfKey(key: string, left: string): number {
+  const kind = kindOfName(key);
+  // A key that ends as a measure's name ("…3AT") only where the key as it leaves still does.
+  if ((kind & MEASURE) === 0 || left === key) return kind;
+  return (kind & ~MEASURE) | (kindOfName(left) & MEASURE);
+}
+
+/**
+ * A place's named values as they leave, within its room: at most NAMED_VALUES_MOST entries in the
+ * order the engine gives, each costing what it reads or what it sends, the more of the two; what does
+ * not fit is a "…" entry, and nothing after it. A place that is no record leaves as its shape.
+ */
+export function scrubNamedValues(place: unknown, room: Room): Placed {
+  if (place === undefined || place === null || typeof place !== 'object' || isNotData(place)) {
+    const shape = place === undefined ? undefined : shapeOf(place);
+    return { value: shape, spent: shape === undefined ? 0 : jsonLength(shape), full: false };
+  }
+  const shape = shapeOfObject(place);
+  const keys = shape === RECORD_SHAPE || shape === ERROR_SHAPE ? ownKeys(place) : null;
+  if (keys === null) return { value: shape, spent: jsonLength(shape), full: false };
+  const record: Record<string, unknown> = {};
+  const taken = new Set<string>();
+  let spent = 2;
+  const count = Math.min(keys.length, NAMED_VALUES_MOST);
+  for (let index = 0; index < count; index += 1) {
+    const key = keys[index];
+    const last = index === keys.length - 1;
+    const held = ownEntry(place, key);
+    // What JSON leaves out of a record leaves nothing, and costs its reading.
+    if (held === undefined) continue;
+    const keyRead = readCost(key, room);
+    if (spent + keyRead + (last ? 0 : MARK_ENTRY) > room.size) return cutAt(record, taken, room.size, true);
+    const leftKey = scrubCutText(key, room.textLength);
+    const [value, valueRead] = leftValue(held, kindOfKey(key, leftKey), room);
+    const name = freeName(taken, leftKey);
+    const sent = jsonLength(name) + 1 + leftLength(value) + (index === 0 ? 0 : 1);
+    const cost = Math.max(keyRead + valueRead, sent);
+    if (spent + cost + (last ? 0 : MARK_ENTRY) > room.size) {
+      taken.delete(name);
+      return cutAt(record, taken, room.size, true);
+    }
+    spent += cost;
+    putEntry(record, name, value);
+  }
+  if (keys.length > count) return cutAt(record, taken, spent + MARK_ENTRY, false);
+  return { value: record, spent, full: false };
+}
+
+// A record cut where its room ran out (all of which it then holds) or past its most entries: a "…"
+// entry of its own name, and nothing after it.
+function cutAt(record: Record<string, unknown>, taken: Set<string>, spent: number, full: boolean): Placed {
+  putEntry(record, freeName(taken, CUT), CUT);
+  return { value: record, spent, full };
+}
+
+/** An entry of a record that leaves: a "__proto__" key stays a key, never the record's prototype. */
+export function putEntry(record: object, name: string, value: unknown): void {
+  if (name === '__proto__')
+    Object.defineProperty(record, name, { value, writable: true, enumerable: true, configurable: true });
+  else (record as Record<string, unknown>)[name] = value;
+}
