@@ -10,6 +10,7 @@ import { ADDRESS, BODY, kindOfName, MEASURE, PHONE, SECRET } from './names';
 import { isPairName } from './pairRules';
 import { readTextOf } from './readableText';
 import { redactUrlForLog } from './redactUrl';
+import { rememberedVersion } from './rememberedValues';
 import { READ_PAST_BOUND, scrubAddressText, scrubCutText } from './scrubText';
 import { BEARER_VALUE, isBasicCredential } from './textRules';
 
@@ -89,9 +90,34 @@ function isCredentialValue(text: string): boolean {
 export const readCost = (text: string, room: Room): number =>
   Math.min(text.length, READ_PAST_BOUND * room.textLength);
 
+// Long texts left lately, and what they left as, by the length they were cut to: the client hands a
+// report's texts again as it sends it (the send hook, then its envelope), and what left leaves as it is.
+// Short ones are the text filter's own matter. Forgotten whenever a value is remembered.
+const SHORT_TEXT = 1024;
+const LEFT_MOST = 256;
+const leftTexts = new Map<number, Map<string, string>>();
+let leftVersion = -1;
+
+function leftCut(text: string, length: number): string {
+  if (text.length <= SHORT_TEXT) return scrubCutText(text, length);
+  if (leftVersion !== rememberedVersion()) {
+    leftTexts.clear();
+    leftVersion = rememberedVersion();
+  }
+  let left = leftTexts.get(length);
+  if (left === undefined || left.size >= LEFT_MOST) leftTexts.set(length, (left = new Map()));
+  let cut = left.get(text);
+  if (cut === undefined) {
+    cut = scrubCutText(text, length);
+    left.set(text, cut);
+    left.set(cut, cut);
+  }
+  return cut;
+}
+
 /** A text as it leaves: filtered, an address redacted, and cut to the room's length. */
 export function leftText(text: string, room: Room, address = false): string {
-  if (!address) return scrubCutText(text, room.textLength);
+  if (!address) return leftCut(text, room.textLength);
   // A value that is an address as a whole is redacted whole first: a segment's escaped blank ("%20")
   // would end a search inside it.
   return scrubAddressText(WHOLE_ADDRESS.test(text) ? redactUrlForLog(text) : text, room.textLength);

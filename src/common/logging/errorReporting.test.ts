@@ -1,4 +1,4 @@
-import type { ErrorEvent } from '@sentry/react-native';
+import type { ErrorEvent, Event } from '@sentry/react-native';
 import * as Sentry from '@sentry/react-native';
 import { AxiosError } from 'axios';
 import fc from 'fast-check';
@@ -12,14 +12,14 @@ import { BaseUrl, ORVEL_BASE_URL_DEV, ORVEL_BASE_URL_PROD } from '@/network/clie
 import { ApiError, ApiFailure } from '@/network/errors';
 import { host } from '@/testing/host';
 import {
-  CRASH_LOG_RECORDS,
   FILTERED_TEXTS,
   KEPT_FIELDS,
   KEPT_TEXTS,
+  NAMED_VALUE_ROWS,
   PHONE_FIELDS,
   rememberCaseValues,
-  SCRUBBED_RECORDS,
   SECRET_KEY_NAMES,
+  SHAPE_ROWS,
 } from '@/testing/logScrubCases';
 import { notPlainData } from '@/testing/plainData';
 
@@ -31,6 +31,8 @@ import {
   syncSentryUserFromQuery,
 } from './errorReporting';
 import { scrubEvent, scrubTransaction } from './errorReportingScrub';
+import type { Field } from './reportFields';
+import { ENVELOPE_HEADERS, REPORT } from './reportFields';
 
 // The real client, with a transport that keeps every envelope in memory and its own debug logger
 // quiet (what the app asks for is read from the calls).
@@ -115,6 +117,53 @@ describe('start', () => {
   });
 });
 
+// The places a report may hold, as paths ("exception.values[].type", "extra.*"): its list of fields.
+function tablePaths(field: Field, at = '', into = new Set<string>()): Set<string> {
+  into.add(at);
+  if (field === 'named') ['.*', '.*[]'].forEach((entry) => into.add(`${at}${entry}`));
+  else if (typeof field === 'object' && 'fields' in field)
+    for (const [key, inner] of Object.entries(field.fields))
+      tablePaths(inner, at ? `${at}.${key}` : key, into);
+  else if (typeof field === 'object') tablePaths(field.each, `${at}[]`, into);
+  return into;
+}
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+// Where a sent report holds anything, as paths; the entries of a named place as its ".*", the marks of a
+// cut aside.
+function sentPaths(value: unknown, table: Set<string>, at = '', into = new Set<string>()): Set<string> {
+  into.add(at);
+  const named = table.has(`${at}.*`);
+  if (Array.isArray(value)) value.forEach((item) => item !== '…' && sentPaths(item, table, `${at}[]`, into));
+  else if (isRecord(value))
+    for (const [key, inner] of Object.entries(value))
+      if (key !== '…') sentPaths(inner, table, named ? `${at}.*` : at ? `${at}.${key}` : key, into);
+  return into;
+}
+const REPORT_PATHS = tablePaths(REPORT);
+const outsideTable = (report: unknown) =>
+  [...sentPaths(report, REPORT_PATHS)].filter((path) => !REPORT_PATHS.has(path));
+
+// Where a record or a list holds the mark of a cut with something after it; a list read newest first
+// (the breadcrumbs, the frames) holds it first. The report's own record is followed by its breadcrumbs
+// and spans, which are cut apart from the rest.
+function afterCuts(value: unknown, at = ''): string[] {
+  const newestFirst = at.endsWith('breadcrumbs') || at.endsWith('frames');
+  if (Array.isArray(value)) {
+    const cut = value.indexOf('…');
+    const wrong = cut >= 0 && (newestFirst ? cut !== 0 : cut !== value.length - 1) ? [at] : [];
+    return [...wrong, ...value.flatMap((item) => afterCuts(item, `${at}[]`))];
+  }
+  if (!isRecord(value)) return [];
+  const keys = Object.keys(value);
+  const cut = keys.indexOf('…');
+  const following = cut >= 0 ? keys.slice(cut + 1) : [];
+  const wrong = following.some((key) => at !== '' || !['breadcrumbs', 'spans'].includes(key))
+    ? [at || '(report)']
+    : [];
+  return [...wrong, ...keys.flatMap((key) => afterCuts(value[key], at ? `${at}.${key}` : key))];
+}
+
 describe('events', () => {
   beforeAll(async () => {
     host.config.isDev = false;
@@ -123,6 +172,8 @@ describe('events', () => {
   });
   beforeEach(() => {
     mockEnvelopes.length = 0;
+    Sentry.getIsolationScope().clearBreadcrumbs();
+    Sentry.getCurrentScope().clearBreadcrumbs();
   });
 
   it('never sends a refusal and sends a transport fault without its request secrets', async () => {
@@ -134,42 +185,222 @@ describe('events', () => {
     captureException(new ApiFailure('이미 보냈어요.', { code: 'DUP', handled: true, alert: 'TOAST' }));
     captureException(
       new ApiError('네트워크 연결을 확인해주세요.', { code: 'NETWORK_ERROR', originalError: transport }),
-      {
-        request: { headers: { Authorization: 'secret-token' } },
-        screen: 'home',
-      },
+      { request: { headers: { Authorization: 'secret-token' } }, screen: 'home' },
     );
     const events = await sentEvents();
     expect(events).toHaveLength(1);
+    expect(events[0]).toMatchObject({ extra: { request: '[Filtered]', screen: 'home' } });
     const text = JSON.stringify(events[0]);
     expect(text).toContain('"type":"ApiError"');
-    expect(text).toContain('home');
     expect(text).not.toContain('secret-token');
     expect(text).not.toContain('01012345678');
   });
 
-  it('reads a report to its bounds: its own fields whole, each text cut once filtered, the bulk cut at its size', async () => {
-    const { textLength, size } = LOG_BOUNDS;
-    const note = `${'회원 '.repeat(textLength)} 010-9876-5432`;
-    captureException(new Error('render failed'), {
-      note,
-      // Within the client's own breadth, past the size.
-      rows: Array.from({ length: 1000 }, (_unused, index) => `row ${index} ${'x'.repeat(size / 500)}`),
-      after: 'kept?',
+  // Every field a report could hold that its list does not name, through the real client.
+  const everyField = (): Event => ({
+    message: 'built from its fields',
+    level: 'warning',
+    server_name: 'host-7',
+    fingerprint: ['custom'],
+    modules: { react: '19.2.3' },
+    logger: 'app',
+    release: 'yulta@3.12.0+312',
+    dist: '312',
+    user: { id: '77', email: 'kim.minji@corp.example.co.kr', ip_address: '211.234.10.20', username: 'minji' },
+    request: {
+      url: 'https://m.yulta.co.kr/meetups/3?token=q-secret',
+      method: 'POST',
+      headers: { Cookie: 'sid=c-secret' },
+      data: 'phone=01098765432',
+      query_string: 'token=q-secret',
+      cookies: { sid: 'c-secret' },
+    },
+    contexts: {
+      device: {
+        model: 'SM-S921N',
+        name: '민지의 휴대폰',
+        family: 'Galaxy',
+        brand: 'samsung',
+        memory_size: 8e9,
+      },
+      os: { name: 'Android', version: '15', kernel_version: '6.1.25-android14' },
+      app: { app_version: '3.12.0', app_build: '312', app_name: 'Yulta', device_app_hash: 'h-1' },
+      runtime: { name: 'hermes', version: '0.12' },
+      culture: { locale: 'ko-KR', timezone: 'Asia/Seoul' },
+      screen: { memberId: 'm-4242' },
+    },
+    exception: {
+      values: [
+        {
+          type: 'Error',
+          value: 'render failed',
+          module: 'meetups',
+          thread_id: 1,
+          mechanism: { type: 'generic', handled: true, data: { note: 'm-4242' }, exception_id: 0 },
+          stacktrace: {
+            frames: [
+              {
+                filename: 'app:///index.android.bundle',
+                function: 'render',
+                lineno: 1,
+                colno: 10,
+                in_app: true,
+                abs_path: '/data/app/~~m-4242/base.apk',
+                vars: { phone: 1098765432 },
+                pre_context: ['const token = "f-secret"'],
+                context_line: 'render(m-4242)',
+              },
+            ],
+            ...{ registers: { r0: '0x1' } },
+          },
+        },
+      ],
+    },
+    tags: { 'hot_updater.bundle_id': 'b-7' },
+    extra: { screen: 'home', nested: { memberId: 'm-4242' } },
+    breadcrumbs: [
+      {
+        timestamp: 1,
+        type: 'default',
+        category: 'ui',
+        level: 'info',
+        message: 'tap',
+        data: { id: 3 },
+        event_id: 'e-1',
+      },
+    ],
+    measurements: { ttid: { value: 120, unit: 'millisecond' } },
+    debug_meta: {
+      images: [
+        {
+          type: 'sourcemap',
+          code_file: 'app:///index.android.bundle',
+          debug_id: 'ab12',
+          image_addr: '0x1',
+        } as never,
+      ],
+    },
+  });
+
+  it('sends only the fields of its list, each as its kind says, through the client', async () => {
+    Sentry.captureEvent(everyField());
+    const [event] = await sentEvents();
+    expect(outsideTable(event)).toEqual([]);
+    expect(JSON.stringify(event)).not.toMatch(
+      /secret|m-4242|민지|kim\.minji|211\.234|host-7|custom|android14|h-1/,
+    );
+    expect(event).toMatchObject({
+      message: 'built from its fields',
+      level: 'warning',
+      release: 'yulta@3.12.0+312',
+      user: { id: '77' },
+      request: { url: 'https://m.yulta.co.kr/meetups/3', method: 'POST' },
+      contexts: {
+        device: { model: 'SM-S921N', family: 'Galaxy', brand: 'samsung', memory_size: 8e9 },
+        os: { name: 'Android', version: '15' },
+        app: { app_version: '3.12.0', app_build: '312' },
+        runtime: { name: 'hermes', version: '0.12' },
+      },
+      tags: { 'hot_updater.bundle_id': 'b-7' },
+      extra: { screen: 'home', nested: '[record]' },
+      breadcrumbs: [
+        { timestamp: 1, type: 'default', category: 'ui', level: 'info', message: 'tap', data: { id: 3 } },
+      ],
+      debug_meta: {
+        images: [{ type: 'sourcemap', code_file: 'app:///index.android.bundle', debug_id: 'ab12' }],
+      },
+    });
+    const [thrown] = (event.exception as { values: Record<string, unknown>[] }).values;
+    expect(thrown).toEqual({
+      type: 'Error',
+      value: 'render failed',
+      mechanism: { type: 'generic', handled: true },
+      stacktrace: {
+        frames: [
+          { filename: 'app:///index.android.bundle', function: 'render', lineno: 1, colno: 10, in_app: true },
+        ],
+      },
+    });
+  });
+
+  it.each<[string, Partial<ErrorEvent>, Record<string, unknown>]>([
+    ['a level that is a record', { level: { text: 'error' } as never }, { level: '[record]' }],
+    ['a time that is a word', { timestamp: 'soon' as never }, { timestamp: '[text of 4]' }],
+    ['an id of other signs', { event_id: 'not an id!' }, { event_id: '[text of 10]' }],
+    ['a message that is a list', { message: ['a', 'b'] as never }, { message: '[list of 2]' }],
+    [
+      'frames that are a text',
+      { exception: { values: [{ stacktrace: { frames: 'x' as never } }] } },
+      { exception: { values: [{ stacktrace: { frames: '[text of 1]' } }] } },
+    ],
+    [
+      'a flag that is a text',
+      { exception: { values: [{ stacktrace: { frames: [{ in_app: 'yes' as never }] } }] } },
+      { exception: { values: [{ stacktrace: { frames: [{ in_app: '[text of 3]' }] } }] } },
+    ],
+    ['extra data that is a list', { extra: ['010-9876-5432'] as never }, { extra: '[list of 1]' }],
+    ['a user that is a text', { user: 'kim' as never }, { user: '[text of 3]' }],
+  ])('sends a field of another kind than its list says as its shape: %s', (_name, part, expected) => {
+    expect(scrubEvent({ type: undefined, ...part })).toEqual(expected);
+  });
+
+  it('reads what a caller names one level deep, calling nothing of it, the rest as its shape', async () => {
+    const toJSON = jest.fn(() => 'Bearer q7ZkP2xLmN4vR8zz');
+    const getter = jest.fn(() => 'hunter22');
+    let deep: unknown = '010-9876-5432';
+    for (let level = 0; level < 20_000; level += 1) deep = { deeper: deep };
+    const cycle: Record<string, unknown> = {};
+    cycle.self = cycle;
+    Sentry.addBreadcrumb({
+      category: 'xhr',
+      data: { state: { toJSON }, list: ['a', { phone: '010-9876-5432' }] },
+    });
+    Sentry.withScope((scope) => {
+      scope.setTag('ref', 821098765432 as never);
+      scope.setTag('marker', Symbol('010-9876-5432') as never);
+      captureEvent('named values', {
+        deep,
+        cycle,
+        state: { toJSON },
+        accessor: Object.defineProperty({}, 'note', { get: getter, enumerable: true }),
+        wide: Object.fromEntries(Array.from({ length: 150 }, (_unused, index) => [`k${index}`, index])),
+        map: new Map([['password', 'hunter22']]),
+      });
     });
     const [event] = await sentEvents();
-    const extra = event.extra as { note: string; rows: string[]; after: unknown };
-    expect(JSON.stringify(event.exception)).toContain('render failed');
-    expect(event.platform).toBe('javascript');
-    expect(extra.note.length).toBeLessThanOrEqual(textLength + 1);
-    expect(extra.note).toMatch(/^(회원 )+…$/);
-    expect(extra.rows.at(-1)).toBe('…');
-    expect(extra.after).toBe('kept?');
+    expect(event.extra).toEqual({
+      deep: '[record]',
+      cycle: '[record]',
+      state: '[record]',
+      accessor: '[record]',
+      wide: '[record]',
+      map: '[Map of 1]',
+    });
+    expect(event.breadcrumbs).toEqual([
+      expect.objectContaining({ data: { state: '[record]', list: '[list of 2]' } }),
+    ]);
+    // The client writes a tag's number as its text after the send hooks: it is filtered as it leaves.
+    expect(event.tags).toMatchObject({ ref: '[Filtered]', marker: '[symbol]' });
+    expect(toJSON).not.toHaveBeenCalled();
+    expect(getter).not.toHaveBeenCalled();
+  });
+
+  it('reads a hundred entries of extra data at most, and a toJSON of none, cut or not', () => {
+    const toJSON = jest.fn(() => '010-9876-5432');
+    const extra = Object.fromEntries(
+      Array.from({ length: 120 }, (_unused, index) => [
+        `k${index}`,
+        index % 2 ? { toJSON } : 'x'.repeat(500),
+      ]),
+    );
+    const sent = scrubEvent({ type: undefined, extra });
+    const entries = Object.entries(sent.extra!);
+    expect(entries.at(-1)).toEqual(['…', '…']);
+    expect(entries.length).toBeLessThanOrEqual(101);
+    expect(toJSON).not.toHaveBeenCalled();
   });
 
   describe('a report past its size keeps what its reader reads first', () => {
-    const isRecord = (value: unknown): value is Record<string, unknown> =>
-      typeof value === 'object' && value !== null;
     // The labels ("step 7", "link 3") of a list's entries that arrived whole, in the order sent.
     const wholeOf = (list: unknown[], texts: readonly string[], key: 'message' | 'value') =>
       list.flatMap((entry) => {
@@ -178,37 +409,28 @@ describe('events', () => {
       });
     const labels = (count: number, word: string) =>
       Array.from({ length: count }, (_unused, index) => `${word} ${index}`);
-    beforeEach(() => {
-      Sentry.getIsolationScope().clearBreadcrumbs();
-      Sentry.getCurrentScope().clearBreadcrumbs();
-    });
 
     it('the exception, contexts and extra whole, then the newest breadcrumbs in time order', async () => {
       // The client's default of 100 breadcrumbs, of about 440 characters each: past the size on their own.
       const steps = labels(100, 'step').map((label) => `${label} ${'모임 목록을 내려 봤어요 '.repeat(32)}`);
       for (const message of steps) Sentry.addBreadcrumb({ category: 'ui', message });
-      const screen = { rows: labels(20, 'row').map((label) => `${label} ${'목록 '.repeat(100)}`) };
       const extra = {
         query: 'meetups',
-        pages: labels(20, 'page').map((page) => ({ page, note: '페이지 '.repeat(75) })),
+        pages: labels(8, 'page')
+          .map((page) => `${page} ${'페이지 '.repeat(75)}`)
+          .join('\n'),
       };
       function failAtTheTop(): Error {
         return new Error('render failed at the top');
       }
-      Sentry.setContext('screen', screen);
-      try {
-        captureException(failAtTheTop(), extra);
-      } finally {
-        Sentry.setContext('screen', null);
-      }
+      captureException(failAtTheTop(), extra);
       const [event] = await sentEvents();
       const [thrown] = (event.exception as { values: Record<string, unknown>[] }).values;
       expect(thrown).toMatchObject({ type: 'Error', value: 'render failed at the top' });
       const frames = (thrown.stacktrace as { frames: { function?: string }[] }).frames;
       expect(frames.length).toBeGreaterThan(3);
       expect(frames.at(-1)?.function).toBe('failAtTheTop');
-      expect(JSON.stringify([event.exception, event.contexts, event.extra]).includes('…')).toBe(false);
-      expect((event.contexts as Record<string, unknown>).screen).toEqual(screen);
+      expect(JSON.stringify([event.exception, event.extra]).includes('…')).toBe(false);
       expect(event.extra).toEqual(extra);
       expect(event).toMatchObject({ level: 'error', environment: 'production' });
       // The oldest are cut, one "…" before what is left; the rest arrive whole, oldest first.
@@ -220,27 +442,35 @@ describe('events', () => {
       expect(kept).toEqual(labels(100, 'step').slice(100 - kept.length));
       const times = breadcrumbs.flatMap((crumb) => (isRecord(crumb) ? [crumb.timestamp as number] : []));
       expect(times).toEqual([...times].sort((a, b) => a - b));
+      expect(afterCuts(event)).toEqual([]);
     });
 
-    it('whatever order its fields come in', () => {
-      const steps = labels(100, 'step').map((label) => `${label} ${'모임 '.repeat(140)}`);
-      const extra = { pages: labels(30, 'page').map((page) => `${page} ${'페이지 '.repeat(80)}`) };
-      const contexts = { screen: { rows: labels(30, 'row').map((row) => `${row} ${'목록 '.repeat(100)}`) } };
-      const exception = {
-        values: [{ type: 'Error', value: 'render failed', stacktrace: { frames: [{ function: 'render' }] } }],
-      };
-      const sent = scrubEvent({
-        breadcrumbs: steps.map((message, index) => ({ timestamp: index, message })),
-        extra,
-        contexts,
-        tags: { screen: 'home' },
-        exception,
-        type: undefined,
-      });
-      expect(sent).toMatchObject({ exception, tags: { screen: 'home' }, contexts, extra });
-      const kept = wholeOf(sent.breadcrumbs!, steps, 'message');
-      expect(kept.length).toBeGreaterThan(10);
-      expect(kept).toEqual(labels(100, 'step').slice(100 - kept.length));
+    it('every exception of a chain, its type and the start of its message, beside long breadcrumbs', () => {
+      const answer = (label: string) => `${label} ${'{"code":"E42","detail":"서버 응답"} '.repeat(400)}`;
+      const values = [
+        ...labels(4, 'link').map((label) => ({ type: 'ApiError', value: answer(label) })),
+        { type: 'NetworkError', value: `timeout ${answer('root')}` },
+      ];
+      const breadcrumbs = labels(3, 'step').map((label, index) => ({
+        timestamp: index,
+        message: `${label} ${'모'.repeat(4000)}`,
+      }));
+      const sent = scrubEvent({ type: undefined, exception: { values }, breadcrumbs });
+      const kept = sent.exception!.values!;
+      expect(kept.map((value) => value.type)).toEqual([
+        ...labels(4, 'link').map(() => 'ApiError'),
+        'NetworkError',
+      ]);
+      expect(kept.at(-1)!.value).toMatch(/^timeout root /);
+      expect(kept.every((value) => typeof value.value === 'string' && value.value.length >= 200)).toBe(true);
+      expect(JSON.stringify(sent).length).toBeLessThanOrEqual(LOG_BOUNDS.size);
+      expect(
+        wholeOf(
+          sent.breadcrumbs!,
+          breadcrumbs.map((crumb) => crumb.message),
+          'message',
+        ),
+      ).toHaveLength(3);
     });
 
     it('the error thrown, its message and its top frames, when its chain of causes is past the size', async () => {
@@ -261,23 +491,23 @@ describe('events', () => {
       captureException(error);
       const [event] = await sentEvents();
       // The client lists the error thrown first, then its causes, as far as its limit of five.
-      const values = (event.exception as { values: unknown[] }).values;
-      const thrown = values[0] as Record<string, unknown>;
+      const values = (event.exception as { values: Record<string, unknown>[] }).values;
+      const thrown = values[0];
       expect(thrown.type).toBe('Error');
       expect(thrown.value === messages[5]).toBe(true);
       const frames = (thrown.stacktrace as { frames: { function?: string }[] }).frames;
       expect(frames).toHaveLength(50);
       expect(frames.at(-1)?.function).toBe('atTheTop');
-      expect(JSON.stringify(thrown).includes('…')).toBe(false);
-      // What is cut is the furthest causes, their oldest frames first: each cause kept ends at its top.
-      expect(JSON.stringify(values).includes('…')).toBe(true);
-      const kept = wholeOf(values, messages, 'value');
-      expect(kept.length).toBeGreaterThan(1);
-      expect(kept).toEqual(labels(6, 'link').reverse().slice(0, kept.length));
-      for (const value of values.filter(isRecord)) {
+      // Every cause keeps its type and the start of its message; what is cut is their frames, oldest first.
+      expect(values.map((value) => value.type)).toEqual(values.map(() => 'Error'));
+      for (const [index, value] of values.entries())
+        expect(value.value).toMatch(new RegExp(`^link ${5 - index} 원인`));
+      for (const value of values) {
         const causeFrames = isRecord(value.stacktrace) ? value.stacktrace.frames : undefined;
-        if (Array.isArray(causeFrames)) expect(causeFrames.at(-1)).toMatchObject({ function: 'atTheTop' });
+        if (Array.isArray(causeFrames) && causeFrames.length > 1)
+          expect(causeFrames.at(-1)).toMatchObject({ function: 'atTheTop' });
       }
+      expect(afterCuts(event)).toEqual([]);
     });
 
     // A part far past the size on its own leaves the newest breadcrumbs their share all the same; where
@@ -289,25 +519,11 @@ describe('events', () => {
         message: `${label} ${'모임 목록을 내려 봤어요 '.repeat(32)}`,
       }));
     const serverAnswer = (label: string) => `${label} ${'{"code":"E42","detail":"서버 응답"} '.repeat(300)}`;
+    const wideExtra = () =>
+      Object.fromEntries(labels(100, 'entry').map((label) => [label, `${label} ${'메모 '.repeat(340)}`]));
     it.each<[string, number, Partial<ErrorEvent>]>([
-      [
-        'an extra of 300 entries of a kilobyte',
-        100,
-        {
-          extra: Object.fromEntries(
-            labels(300, 'entry').map((label) => [label, `${label} ${'메모 '.repeat(340)}`]),
-          ),
-        },
-      ],
-      [
-        'a context of texts of 200 KB',
-        100,
-        {
-          contexts: {
-            screen: { rows: labels(8, 'row').map((label) => `${label} ${'목록 '.repeat(68_000)}`) },
-          },
-        },
-      ],
+      ['an extra of 100 entries of a kilobyte', 100, { extra: wideExtra() }],
+      ['tags of 100 texts of a kilobyte', 100, { tags: wideExtra() as never }],
       [
         'a chain of five causes, each with a server answer of 9,000 characters',
         100,
@@ -317,15 +533,7 @@ describe('events', () => {
           },
         },
       ],
-      [
-        'an extra of 300 entries of a kilobyte, beside few breadcrumbs',
-        3,
-        {
-          extra: Object.fromEntries(
-            labels(300, 'entry').map((label) => [label, `${label} ${'메모 '.repeat(340)}`]),
-          ),
-        },
-      ],
+      ['an extra of 100 entries of a kilobyte, beside few breadcrumbs', 3, { extra: wideExtra() }],
     ])(
       '%s keeps the newest of %d breadcrumbs, within the size, as it is filtered again',
       (_name, count, part) => {
@@ -351,16 +559,17 @@ describe('events', () => {
         }
         expect(kept).toEqual(labels(count, 'step').slice(count - kept.length));
         // The part past the size keeps what fits of it (a text read past its bound costs what is read).
-        expect(JSON.stringify(sent.extra ?? sent.contexts ?? sent.exception).length).toBeGreaterThan(
+        expect(JSON.stringify(sent.extra ?? sent.tags ?? sent.exception).length).toBeGreaterThan(
           LOG_BOUNDS.size / 4,
         );
+        expect(afterCuts(sent)).toEqual([]);
         expect(scrubEvent(JSON.parse(text) as ErrorEvent)).toEqual(sent);
         expect(scrubEvent(sent)).toEqual(sent);
       },
     );
 
     // Parts of any sizes, each a list of texts past their bound or within it, secret-named or not.
-    it('of parts of any sizes, leaves within the size, and as it was when filtered again', () => {
+    it('of parts of any sizes, leaves within the size, nothing after a cut, and as it was when filtered again', () => {
       const texts = fc.array(
         fc.tuple(
           fc.integer({ min: 1, max: 3 * LOG_BOUNDS.textLength }),
@@ -378,12 +587,17 @@ describe('events', () => {
           texts,
           texts,
           fc.boolean(),
-          (exception, extra, context, crumbs, spans, trace) => {
+          (exception, extra, frames, crumbs, spans, trace) => {
             const report = {
               type: undefined,
-              exception: { values: listOf(exception).map((value) => ({ type: 'Error', value })) },
-              extra: { rows: listOf(extra) },
-              contexts: { screen: { rows: listOf(context) } },
+              exception: {
+                values: listOf(exception).map((value) => ({
+                  type: 'Error',
+                  value,
+                  stacktrace: { frames: listOf(frames).map((name) => ({ function: name })) },
+                })),
+              },
+              extra: Object.fromEntries(listOf(extra).map((text, index) => [`row${index}`, text])),
               breadcrumbs: listOf(crumbs).map((message, timestamp) => ({ timestamp, message })),
               ...(trace && {
                 spans: listOf(spans).map((description) => ({ description, data: { note: description } })),
@@ -396,6 +610,7 @@ describe('events', () => {
             const again = trace ? scrubTransaction : scrubEvent;
             return (
               text.length <= LOG_BOUNDS.size &&
+              afterCuts(sent).length === 0 &&
               JSON.stringify(again(JSON.parse(text) as never)) === text &&
               JSON.stringify(again(sent as never)) === text
             );
@@ -419,7 +634,7 @@ describe('events', () => {
       const kept = thrown.stacktrace?.frames ?? [];
       expect(kept[0]).toBe('…');
       const names = kept.flatMap((frame) => (isRecord(frame) && frame.filename ? [frame.function] : []));
-      expect(names.length).toBeGreaterThan(100);
+      expect(names.length).toBeGreaterThan(50);
       expect(names).toEqual(labels(2000, 'frame').slice(2000 - names.length));
     });
   });
@@ -431,7 +646,9 @@ describe('events', () => {
     });
     captureEvent('report extra', {
       note: 'see https://api.yulta.test/v3/me?token=t-secret#frag',
-      list: [{ 'Device-Id': 'dev-secret' }, { sessionId: 's-secret' }, { refresh_token: 'r-secret' }],
+      'Device-Id': 'dev-secret',
+      sessionId: 's-secret',
+      list: ['refresh_token', 'r-secret'],
       auth: 'Bearer b-secret',
     });
     const [event] = await sentEvents();
@@ -445,19 +662,18 @@ describe('events', () => {
       'b-secret',
       '246810',
       '135790',
-    ]) {
+    ])
       expect(text).not.toContain(secret);
-    }
     expect(text).toContain('see https://api.yulta.test/v3/me');
     expect(text).toContain('GET https://api.yulta.test/v3/auth failed');
     expect(text).toContain('/accounts/verify');
   });
 
-  it('filters header lists, named values and cookie records in a breadcrumb', async () => {
+  it('filters header lists and names in a breadcrumb, and sends records in it as their shape', async () => {
     Sentry.addBreadcrumb({
       category: 'xhr',
       data: {
-        sent: [['Authorization', 'Basic dXNlcjpzM2NyM3Q=']],
+        sent: ['Authorization', 'Basic dXNlcjpzM2NyM3Q='],
         named: [{ name: 'X-Api-Key', value: 'kq81Zm9x' }],
         cookies: [{ name: 'yulta_u', value: 'c-secret' }],
         note: '[["Authorization","Bearer h-secret"]]',
@@ -465,11 +681,16 @@ describe('events', () => {
     });
     captureEvent('with a breadcrumb');
     const [event] = await sentEvents();
-    const text = JSON.stringify(event.breadcrumbs);
-    for (const secret of ['dXNlcjpzM2NyM3Q', 'kq81Zm9x', 'c-secret', 'h-secret'])
-      expect(text).not.toContain(secret);
-    expect(text).toContain('Authorization');
-    expect(text).toContain('X-Api-Key');
+    expect(event.breadcrumbs).toEqual([
+      expect.objectContaining({
+        data: {
+          sent: ['Authorization', '[Filtered]'],
+          named: '[list of 1]',
+          cookies: '[Filtered]',
+          note: '[["Authorization","[Filtered]"]]',
+        },
+      }),
+    ]);
   });
 
   it('filters credentials by what they are: the install id, jwt and auth keys, tokens inside texts', async () => {
@@ -477,13 +698,12 @@ describe('events', () => {
     captureException(new Error(`refresh failed for Bearer x.y-z, device ${deviceId}`), {
       jwt: 'j-secret',
       auth: 'a-secret',
-      note: { carried: deviceId },
+      carried: deviceId,
       message: 'token=t-inline eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig-jwt',
     });
     const text = JSON.stringify(await sentEvents());
-    for (const secret of [deviceId, 'j-secret', 'a-secret', 'x.y-z', 't-inline', 'sig-jwt']) {
+    for (const secret of [deviceId, 'j-secret', 'a-secret', 'x.y-z', 't-inline', 'sig-jwt'])
       expect(text).not.toContain(secret);
-    }
     expect(text).toContain('refresh failed for Bearer [Filtered]');
   });
 
@@ -496,19 +716,6 @@ describe('events', () => {
     const text = JSON.stringify(await sentEvents());
     expect(text).toContain('request failed with [Filtered]');
     for (const token of [access, refreshed, orvelAccessToken]) expect(text).not.toContain(token);
-  });
-
-  it('scrubs to any depth, cycles included', () => {
-    type Nested = { deviceId?: string; next?: Nested; self?: unknown };
-    const root: Nested = {};
-    let node = root;
-    for (let depth = 0; depth < 50; depth += 1) node = node.next = {};
-    node.deviceId = 'deep-secret';
-    node.self = root;
-    const scrubbed = scrubEvent({ type: undefined, extra: { root } } as ErrorEvent);
-    const text = JSON.stringify(scrubbed);
-    expect(text).not.toContain('deep-secret');
-    expect(text).toContain('[Circular]');
   });
 
   it('an exception carries the member as an id only, the tags and the breadcrumbs, all scrubbed', async () => {
@@ -532,21 +739,7 @@ describe('events', () => {
       expect(text).not.toContain(secret);
   });
 
-  // The client writes a tag's number as text after the send hooks have filtered the event; a symbol,
-  // which JSON leaves out, the filter leaves out before it.
-  it.each([
-    ['a number', 821098765432, '[Filtered]'],
-    ['a symbol', Symbol('010-9876-5432'), undefined],
-  ])('filters a tag held as %s by the text it would leave as', async (_kind, value, expected) => {
-    Sentry.withScope((scope) => {
-      scope.setTag('ref', value as never);
-      captureException(new Error('tagged'));
-    });
-    const [event] = await sentEvents();
-    expect((event.tags as Record<string, unknown>).ref).toBe(expected);
-  });
-
-  it('walks every string of an event: stack-frame variables, the page address, the transaction name', async () => {
+  it('sends the address and method of a request, the name of a trace filtered, and no frame variables', async () => {
     const event = (): ErrorEvent => ({
       type: undefined,
       message: 'submit failed',
@@ -567,12 +760,7 @@ describe('events', () => {
                 {
                   function: 'submit',
                   filename: 'app:///index.android.bundle',
-                  vars: {
-                    phone: 1098765432,
-                    note: '010 - 9876 - 5432',
-                    deviceId: 'd-secret',
-                    link: '/x?k=v-secret',
-                  },
+                  vars: { deviceId: 'd-secret' },
                 },
               ],
             },
@@ -585,16 +773,7 @@ describe('events', () => {
       request: { url: 'https://m.yulta.co.kr/u/[redacted]/call', method: 'GET' },
       exception: {
         values: [
-          {
-            stacktrace: {
-              frames: [
-                {
-                  filename: 'app:///index.android.bundle',
-                  vars: { phone: '[Filtered]', note: '[Filtered]', deviceId: '[Filtered]', link: '/x' },
-                },
-              ],
-            },
-          },
+          { stacktrace: { frames: [{ function: 'submit', filename: 'app:///index.android.bundle' }] } },
         ],
       },
     };
@@ -604,37 +783,39 @@ describe('events', () => {
     const [sent] = await sentEvents();
     for (const result of [filtered, sent]) {
       expect(result).toMatchObject(expected);
-      // Whole values only: the client's random hex ids may hold any run of a few digits.
-      expect(JSON.stringify(result)).not.toMatch(/secret|m-4242|9876 - 5432|1098765432|９８７６/);
+      expect(JSON.stringify(result)).not.toMatch(/secret|m-4242|1098765432|９８７６|vars/);
     }
   });
 
-  it('filters every envelope as it leaves, of whatever kind: feedback passes no send hook', async () => {
+  it('leaves out an envelope item of a type its list does not hold: feedback passes no send hook', async () => {
     Sentry.captureFeedback({
       message: '연락처 010 - 9876 - 5432로 연락 주세요',
       url: 'https://m.yulta.co.kr/help?token=fb-secret',
     });
+    captureEvent('after feedback');
     await Sentry.flush();
     const sent = mockEnvelopes.join('\n');
-    expect(sent).toContain('"type":"feedback"');
-    expect(sent).toContain('연락처 [Filtered]로 연락 주세요');
-    expect(sent).toContain('"url":"https://m.yulta.co.kr/help"');
-    expect(sent).not.toMatch(/9876 - 5432|fb-secret/);
+    expect(sent).toContain('after feedback');
+    expect(sent).not.toContain('"type":"feedback"');
+    expect(sent).not.toMatch(/9876 - 5432|fb-secret|연락처/);
   });
 
-  it('filters what is written into an event after the filter before sending, as it leaves', async () => {
+  it('builds what is written into an event after the filter before sending anew, as it leaves', async () => {
     const stop = Sentry.getClient()!.on('beforeSendEvent', (event) => {
       event.extra!.note = 'call 010-9876-5432';
       event.extra!.list = ['mail kim.minji@corp.example.co.kr'];
+      event.extra!.nested = { phone: '010-9876-5432' };
       event.transaction = 'Bearer q7ZkP2xLmN4vR8z';
+      (event as Record<string, unknown>).server_name = 'host-7';
     });
     try {
       captureEvent('written after filtering', { screen: 'home' });
       const [event] = await sentEvents();
       expect(event).toMatchObject({
-        extra: { screen: 'home', note: 'call [Filtered]', list: ['mail [Filtered]'] },
-        transaction: '[Filtered]',
+        extra: { screen: 'home', note: 'call [Filtered]', list: ['mail [Filtered]'], nested: '[record]' },
+        transaction: 'Bearer [Filtered]',
       });
+      expect(event).not.toHaveProperty('server_name');
     } finally {
       stop();
     }
@@ -711,9 +892,38 @@ describe('traces', () => {
     expect(text).toContain('POST https://api.yulta.test/v3/auth/web/requests/[Filtered]/approve');
     expect(text).toContain('"server.address":"api.yulta.test"');
     expect(text).toContain('approval of [Filtered] failed');
-    for (const secret of [token, inPath, 'q7ZkP2xLmN4vR8', 'm-4242', deviceId, deviceId.toUpperCase()]) {
+    for (const secret of [token, inPath, 'q7ZkP2xLmN4vR8', 'm-4242', deviceId, deviceId.toUpperCase()])
       expect(text).not.toContain(secret);
-    }
+  });
+
+  it('sends a trace, its spans and its envelope with the fields of their lists only', async () => {
+    Sentry.startSpan({ name: 'screen', op: 'navigation' }, () => {
+      Sentry.startSpan(
+        { name: 'tap', op: 'ui', attributes: { nested: ['a', { b: 1 }] as never } },
+        () => undefined,
+      );
+    });
+    await Sentry.flush();
+    const items = mockEnvelopes.flatMap((envelope) =>
+      envelope
+        .split('\n')
+        .filter(Boolean)
+        .map((line) => JSON.parse(line) as Record<string, unknown>),
+    );
+    const trace = items.find((item) => item.type === 'transaction' && 'spans' in item)!;
+    expect(outsideTable(trace)).toEqual([]);
+    expect(trace).toMatchObject({
+      transaction: 'screen',
+      spans: [expect.objectContaining({ description: 'tap', op: 'ui' })],
+    });
+    const headers = items.filter((item) => 'sent_at' in item);
+    const headerPaths = tablePaths(ENVELOPE_HEADERS);
+    headerPaths.add('dsn');
+    expect(
+      headers.flatMap((header) =>
+        [...sentPaths(header, headerPaths)].filter((path) => !headerPaths.has(path)),
+      ),
+    ).toEqual([]);
   });
 
   it('filters what is written into a filtered trace and its spans after the send hooks, as it leaves', async () => {
@@ -799,9 +1009,21 @@ describe('trace headers', () => {
 });
 
 describe('the filter table, through the client and its envelopes', () => {
-  let extra: Record<string, unknown>;
+  // Each report's extra data by its message. A report's extra reads a hundred entries at most: texts
+  // and names go fifty to a report, each row of fields in a report of its own.
+  const extras = new Map<string, Record<string, unknown>>();
   // The envelopes as the transport is handed them, after the filter's last step.
   const handed: unknown[] = [];
+  const inFifties = <T>(items: T[]) =>
+    Array.from({ length: Math.ceil(items.length / 50) }, (_unused, part) =>
+      items.slice(50 * part, 50 * part + 50),
+    );
+  const secretFields = () =>
+    Object.entries({
+      ...Object.fromEntries(SECRET_KEY_NAMES.map((key) => [key, 'kv-Secret-9x'])),
+      ...PHONE_FIELDS,
+      ...KEPT_FIELDS,
+    });
   beforeAll(async () => {
     host.config.isDev = false;
     host.config.sentryDsn = DSN;
@@ -811,20 +1033,35 @@ describe('the filter table, through the client and its envelopes', () => {
     const stop = Sentry.getClient()!.on('beforeEnvelope', (envelope) => {
       handed.push(envelope);
     });
-    captureEvent('filter table', {
-      ...Object.fromEntries(FILTERED_TEXTS.map(([, text], index) => [`filtered${index}`, text])),
-      ...Object.fromEntries(KEPT_TEXTS.map((text, index) => [`kept${index}`, text])),
-      ...Object.fromEntries(SCRUBBED_RECORDS.map(([, value], index) => [`record${index}`, value])),
-      ...Object.fromEntries(CRASH_LOG_RECORDS.map(([, value], index) => [`handed${index}`, value])),
-      fields: {
-        ...Object.fromEntries(SECRET_KEY_NAMES.map((key) => [key, 'kv-Secret-9x'])),
-        ...PHONE_FIELDS,
-        ...KEPT_FIELDS,
-      },
-    });
-    extra = (await sentEvents())[0].extra as Record<string, unknown>;
+    const texts = [
+      ...FILTERED_TEXTS.map(([, text], index): [string, string] => [`filtered${index}`, text]),
+      ...KEPT_TEXTS.map((text, index): [string, string] => [`kept${index}`, text]),
+    ];
+    const reports: [string, Record<string, unknown>][] = [
+      ...inFifties(texts).map((part, index): [string, Record<string, unknown>] => [
+        `texts ${index}`,
+        Object.fromEntries(part),
+      ]),
+      ...[...NAMED_VALUE_ROWS, ...SHAPE_ROWS].map(([, fields], index): [string, Record<string, unknown>] => [
+        `row ${index}`,
+        fields,
+      ]),
+      ...inFifties(secretFields()).map((part, index): [string, Record<string, unknown>] => [
+        `names ${index}`,
+        Object.fromEntries(part),
+      ]),
+    ];
+    // The transport holds a few envelopes at a time and drops what comes past them.
+    for (let from = 0; from < reports.length; from += 16) {
+      for (const [message, extra] of reports.slice(from, from + 16)) captureEvent(message, extra);
+      for (const event of await sentEvents())
+        extras.set(event.message as string, event.extra as Record<string, unknown>);
+      mockEnvelopes.length = 0;
+    }
     stop();
   });
+  const text = (key: string) =>
+    [...extras.entries()].find(([message, extra]) => message.startsWith('texts') && key in extra)?.[1][key];
 
   it('hands its transport plain data only: no function, getter, symbol, big integer or object of its own kind', () => {
     expect(handed.length).toBeGreaterThan(0);
@@ -834,25 +1071,18 @@ describe('the filter table, through the client and its envelopes', () => {
   it.each(FILTERED_TEXTS.map((row, index) => [...row, index] as const))(
     'filters %s',
     (_name, _text, expected, index) => {
-      expect(extra[`filtered${index}`]).toBe(expected);
+      expect(text(`filtered${index}`)).toBe(expected);
     },
   );
 
-  it.each(KEPT_TEXTS.map((text, index) => [text, index] as const))('leaves %s as it is', (text, index) => {
-    expect(extra[`kept${index}`]).toBe(text);
+  it.each(KEPT_TEXTS.map((kept, index) => [kept, index] as const))('leaves %s as it is', (kept, index) => {
+    expect(text(`kept${index}`)).toBe(kept);
   });
 
-  it.each(SCRUBBED_RECORDS.map((row, index) => [...row, index] as const))(
+  it.each([...NAMED_VALUE_ROWS, ...SHAPE_ROWS].map((row, index) => [...row, index] as const))(
     'filters %s',
-    (_name, _value, expected, index) => {
-      expect(extra[`record${index}`]).toEqual(expected);
-    },
-  );
-
-  it.each(CRASH_LOG_RECORDS.map((row, index) => [...row, index] as const))(
-    'filters %s, as the caller handed it',
-    (_name, _value, expected, index) => {
-      expect(extra[`handed${index}`]).toEqual(expected);
+    (_name, _fields, expected, index) => {
+      expect(extras.get(`row ${index}`)).toEqual(expected);
     },
   );
 
@@ -860,7 +1090,12 @@ describe('the filter table, through the client and its envelopes', () => {
     const filtered = Object.fromEntries(
       [...SECRET_KEY_NAMES, ...Object.keys(PHONE_FIELDS)].map((key) => [key, '[Filtered]']),
     );
-    expect(extra.fields).toEqual({ ...filtered, ...KEPT_FIELDS });
+    const expected: Record<string, unknown> = { ...filtered, ...KEPT_FIELDS };
+    inFifties(secretFields()).forEach((part, index) =>
+      expect(extras.get(`names ${index}`)).toEqual(
+        Object.fromEntries(part.map(([key]) => [key, expected[key]])),
+      ),
+    );
   });
 });
 

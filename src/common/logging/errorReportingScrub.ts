@@ -81,6 +81,13 @@ class Room {
     if (full) this.full = this.marked = true;
   }
 
+  /** A record cut before, read again: its mark stays, and nothing follows it. */
+  keepMark(source: object, into: Record<string, unknown>): void {
+    if (this.full || ownEntry(source, CUT) !== CUT) return;
+    this.full = true;
+    this.markIn(into);
+  }
+
   /** The mark where the size ran out, in the first record or list to meet it. */
   markIn(into: Container): void {
     if (!this.full || this.marked) return;
@@ -162,17 +169,17 @@ function putField(
 }
 
 // A record as its fields leave it: only the fields its table names, in the table's order.
-function recordOf(table: Fields, source: unknown, room: Room, skip?: string): unknown {
+function recordOf(table: Fields, source: unknown, room: Room): unknown {
   if (!isRecordLike(source)) return shapeOf(source);
   const record: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(table.fields)) {
-    if (key === skip) continue;
     const held = ownEntry(source, key);
     if (held !== undefined && !putField(record, key, field, held, room, fieldLength(table, key, room))) {
       room.markIn(record);
-      break;
+      return record;
     }
   }
+  room.keepMark(source, record);
   return record;
 }
 // An exception's head: its message read for its start only.
@@ -224,7 +231,10 @@ class ListReading {
     const step = this.list.newestFirst ? -1 : 1;
     for (; this.next !== this.end; this.next += step) {
       const count = this.items.length;
-      if (!putField(this.items, undefined, this.list.each, this.entries.at(this.next), room)) {
+      const held = this.entries.at(this.next);
+      // A list cut before, read again: its mark is its own "…", not an entry.
+      if (held === CUT) continue;
+      if (!putField(this.items, undefined, this.list.each, held, room)) {
         // An entry begun before the size ran out stays, its mark inside it; the list's own "…" says
         // what it left, and is the mark where no entry was begun.
         this.partial = this.items.length > count;
@@ -262,21 +272,21 @@ function exceptionsOf(source: unknown, room: Room): unknown {
   if (entries === undefined) return recordOf({ fields: { values: EXCEPTION_VALUES } }, source, room);
   const heads: unknown[] = [];
   const handed: unknown[] = [];
+  // A chain cut before, read again: its mark is its own "…", not an exception.
+  let cutBefore = false;
   const count = Math.min(entries.length, EXCEPTION_VALUES.most);
   for (let index = 0; index < count; index += 1) {
     const held = entries.at(index);
-    if (!putField(heads, undefined, HEAD_ONLY, held, room)) break;
-    handed.push(held);
+    if (held === CUT) cutBefore = true;
+    else if (!putField(heads, undefined, HEAD_ONLY, held, room)) break;
+    else handed.push(held);
   }
+  // Frames the size has no room for are left out, their exception's head kept: the chain's "…" says so.
   heads.forEach((head, index) => {
     const held = handed[index];
     if (room.full || !isRecordLike(held) || !isRecord(head)) return;
     const stacktrace = ownEntry(held, 'stacktrace');
-    if (
-      stacktrace !== undefined &&
-      !putField(head, 'stacktrace', EXCEPTION.fields.stacktrace, stacktrace, room)
-    )
-      room.markIn(head);
+    if (stacktrace !== undefined) putField(head, 'stacktrace', EXCEPTION.fields.stacktrace, stacktrace, room);
   });
   heads.forEach((head, index) => {
     const held = handed[index];
@@ -288,7 +298,7 @@ function exceptionsOf(source: unknown, room: Room): unknown {
     if (room.takeIfItFits(Math.max(0, more))) head.value = whole;
   });
   if (room.full) room.markIn(heads);
-  else if (entries.length > heads.length) heads.push(CUT);
+  else if (cutBefore || entries.length > count) heads.push(CUT);
   return { values: heads };
 }
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -325,6 +335,7 @@ function reportOf(event: unknown, size = LOG_BOUNDS.size): Record<string, unknow
       break;
     }
   }
+  own.keepMark(event, record);
   left -= own.spent;
   if (crumbs) {
     const more = new Room(left);

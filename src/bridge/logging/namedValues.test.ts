@@ -1,0 +1,263 @@
+import { LOG_BOUNDS } from './logScrub';
+import { LIST_MOST, NAMED_VALUES_MOST, scrubNamedValues } from './namedValues';
+
+const named = (place: unknown, room = LOG_BOUNDS) => scrubNamedValues(place, room).value;
+const one = (value: unknown, name = 'note') => (named({ [name]: value }) as Record<string, unknown>)[name];
+
+const revoked = () => {
+  const { proxy, revoke } = Proxy.revocable({}, {});
+  revoke();
+  return proxy;
+};
+const basic = (userAndPassword: string) => `Basic ${Buffer.from(userAndPassword).toString('base64')}`;
+
+describe('a named value', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a text, by its value', '전화 010-9876-5432', '전화 [Filtered]'],
+    ['a number', 1098765432, 1098765432],
+    ['a flag and null', [true, null], [true, null]],
+    ['nothing in a list, as JSON writes it', [undefined, 'home'], [null, 'home']],
+    ['a list of texts', ['home', '010-9876-5432'], ['home', '[Filtered]']],
+    ['a list of the most values', Array(LIST_MOST).fill(1), Array(LIST_MOST).fill(1)],
+    ['a list of one more', Array(LIST_MOST + 1).fill(1), `[list of ${LIST_MOST + 1}]`],
+    ['a list that holds a record', ['home', { phone: '010-9876-5432' }], '[list of 2]'],
+    [
+      'a pair whose first names its second',
+      ['Authorization', basic('kim:pw')],
+      ['Authorization', '[Filtered]'],
+    ],
+    [
+      'a pair whose first is a sentence',
+      ['the password was changed', 'hunter22'],
+      ['the password was changed', 'hunter22'],
+    ],
+    ['three texts, no pair', ['password', 'hunter22', 'note'], ['password', 'hunter22', 'note']],
+    ['an error, as its name and message', new RangeError('bad 010-9876-5432'), 'RangeError: bad [Filtered]'],
+    ['an error of no message', new TypeError(''), 'TypeError'],
+    ['a record', { password: 'hunter22' }, '[record]'],
+    ['a Map', new Map([['password', 'hunter22']]), '[Map of 1]'],
+    ['a Set', new Set(['010-9876-5432']), '[Set of 1]'],
+    ['a typed array', new Uint16Array(4), '[Uint16Array of 4]'],
+    ['a buffer', new ArrayBuffer(8), '[ArrayBuffer of 8]'],
+    ['a date', new Date(0), '[Date]'],
+    ['a class instance', new (class Visit {})(), '[record]'],
+    ['a function', () => '010-9876-5432', '[function]'],
+    ['a symbol', Symbol('010-9876-5432'), '[symbol]'],
+    ['a big integer', BigInt('4111111111111111'), '[big integer]'],
+    ['a revoked proxy', revoked(), '[Unreadable]'],
+    ['a bearer value as a whole', ' Bearer a1B2c3D4 ', '[Filtered]'],
+    ['a Basic value as a whole', `  ${basic('user:pass')} `, '[Filtered]'],
+    ['a Basic value words follow', `${basic('user:pass')} refused`, 'Basic [Filtered] refused'],
+    ['a Basic value without a colon', basic('userpass'), basic('userpass')],
+    ['a Bearer message', 'Bearer \t  token \t  missing', 'Bearer \t  token \t  missing'],
+  ])('%s', (_name, value, expected) => {
+    expect(one(value)).toEqual(expected);
+  });
+
+  const underNames: [string, string, unknown, unknown][] = [
+    ["a credential's name: whatever it holds", 'password', { toJSON: () => 'x' }, '[Filtered]'],
+    ["a credential's name: a list", 'api_key', ['a', 'b'], '[Filtered]'],
+    ["a credential's name: a flag", 'isPasswordSet', true, true],
+    ["a measure's name: a number", 'tokenCount', 3, 3],
+    ["a measure's name: a short code", 'tokenType', 'Bearer', 'Bearer'],
+    ["a measure's name: anything else", 'tokenType', 'Bearer a1B2c3D4e5', '[Filtered]'],
+    ["a phone's name: a number", 'mobileNumber', 1098765432, '[Filtered]'],
+    ["a phone's name: a shape, which may hold it", 'phone', { number: 1098765432 }, '[Filtered]'],
+    ["a phone's name: a list's numbers", 'phones', [1098765432, 'home'], ['[Filtered]', '[Filtered]']],
+    ["an address's name: its query", 'url', 'https://m.yulta.co.kr/p?token=a1', 'https://m.yulta.co.kr/p'],
+    ["a body's name: a text", 'data', 'screen=home', '[Filtered]'],
+    ['a name that says nothing: a record', 'state', { password: 'x' }, '[record]'],
+  ];
+  it.each(underNames)('under %s', (_name, name, value, expected) => {
+    expect(one(value, name)).toEqual(expected);
+  });
+
+  it("reads an entry's descriptor: an accessor leaves as one, under any name, its getter never called", () => {
+    const getter = jest.fn(() => 'hunter22');
+    const place = Object.defineProperties(
+      {},
+      {
+        note: { get: getter, enumerable: true },
+        password: { get: getter, enumerable: true },
+      },
+    );
+    expect(named(place)).toEqual({ note: '[accessor]', password: '[Filtered]' });
+    expect(getter).not.toHaveBeenCalled();
+  });
+});
+
+describe('what a caller hands, never run', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('calls no toJSON, getter, iterator or method of a value, and asks a proxy nothing but what it is', () => {
+    const called: string[] = [];
+    const spy = <T extends object>(what: string, target: T): T =>
+      new Proxy(target, {
+        get(on, key, receiver) {
+          called.push(`${what} get ${String(key)}`);
+          return Reflect.get(on, key, receiver) as unknown;
+        },
+      });
+    const traps: string[] = [];
+    const proxy = new Proxy(
+      {},
+      new Proxy(
+        {},
+        {
+          get: (_handler, trap) => {
+            traps.push(String(trap));
+            return undefined;
+          },
+        },
+      ),
+    );
+    const list = ['home'];
+    list[Symbol.iterator] = jest.fn();
+    const map = new Map([['password', 'hunter22']]);
+    const set = new Set(['010-9876-5432']);
+    // The collections' own methods, asked of the caller's collections (the filter keeps Maps of its own).
+    for (const prototype of [Map.prototype, Set.prototype] as never[] as Record<PropertyKey, unknown>[])
+      for (const method of ['entries', 'values', 'keys', 'forEach', 'has', Symbol.iterator]) {
+        const own = prototype[method] as (...args: unknown[]) => unknown;
+        jest.spyOn(prototype, method as never).mockImplementation(function (
+          this: unknown,
+          ...args: unknown[]
+        ) {
+          if (this === map || this === set) called.push(`collection ${String(method)}`);
+          return own.apply(this, args);
+        } as never);
+      }
+    const error = Object.defineProperty(new Error('failed'), 'code', {
+      get: () => called.push('error get code'),
+      enumerable: true,
+    });
+    const toJSON = jest.fn(() => 'Bearer a1B2c3D4');
+    const left = named({
+      state: { toJSON },
+      list,
+      map,
+      set,
+      error,
+      proxy,
+      spied: spy('record', { password: 'x' }),
+      bytes: new Uint8Array(4),
+    });
+    expect(left).toEqual({
+      state: '[record]',
+      list: ['home'],
+      map: '[Map of 1]',
+      set: '[Set of 1]',
+      error: 'Error: failed',
+      proxy: '[record]',
+      spied: '[record]',
+      bytes: '[Uint8Array of 4]',
+    });
+    expect(toJSON).not.toHaveBeenCalled();
+    expect(list[Symbol.iterator]).not.toHaveBeenCalled();
+    expect(called).toEqual([]);
+    // An engine with Error.isError tells an error by its inner slot; others ask a proxy for its
+    // prototype, and nothing else.
+    expect(traps.filter((trap) => trap !== 'getPrototypeOf')).toEqual([]);
+    if (typeof (Error as { isError?: unknown }).isError === 'function') expect(traps).toEqual([]);
+  });
+
+  it('reads no entry of a wide value, and only the most entries of a wide place', () => {
+    const wide = Object.fromEntries(
+      Array.from({ length: 100_000 }, (_unused, index) => [`k${index}`, index]),
+    );
+    const place = { ...wide, inside: wide };
+    const reads = jest.spyOn(Object, 'getOwnPropertyDescriptor');
+    const left = named(place) as Record<string, unknown>;
+    const readOf = (of: object) => reads.mock.calls.filter(([from]) => from === of).length;
+    expect([readOf(place), readOf(wide)]).toEqual([NAMED_VALUES_MOST, 0]);
+    expect(Object.keys(left)).toHaveLength(NAMED_VALUES_MOST + 1);
+    expect(Object.entries(left).at(-1)).toEqual(['…', '…']);
+    expect(one(wide)).toBe('[record]');
+    expect(readOf(wide)).toBe(0);
+  });
+});
+
+describe('a place within its room', () => {
+  // {"ab":"cdef"} is 13 long; a record cut holds "…":"…" with a comma before it, 8 more.
+  const room = (size: number, textLength = 100) => ({ textLength, size });
+  it.each([
+    ['an entry that fills the size', { ab: 'cdef' }, room(13), { ab: 'cdef' }],
+    ['an entry one past the size', { ab: 'cdef' }, room(12), { '…': '…' }],
+    ['the last entry, needing no mark after it', { ab: 'cdef', c: 1 }, room(21), { ab: 'cdef', c: 1 }],
+    [
+      'an entry, and the mark for the next',
+      { ab: 'cdef', c: 'long text' },
+      room(21),
+      { ab: 'cdef', '…': '…' },
+    ],
+    ['the mark, under a name of its own', { '…': 1, b: 'long text' }, room(22), { '…': 1, '… 2': '…' }],
+    ['a text past its length', { a: 'abc defgh' }, room(100, 5), { a: 'abc …' }],
+  ])('keeps what fits: %s', (_name, place, bounds, expected) => {
+    const { value, spent } = scrubNamedValues(place, bounds);
+    expect(value).toEqual(expected);
+    expect(JSON.stringify(value).length).toBeLessThanOrEqual(Math.max(spent, bounds.size));
+  });
+
+  it('counts what a text reads, up to twice its bound, even where it leaves short', () => {
+    const long = `${'010-9876-5432 '.repeat(300)}`;
+    const { value } = scrubNamedValues({ a: long, b: long, c: 'home' }, room(2500, 1000));
+    expect(value).toEqual({ a: expect.stringMatching(/^\[Filtered\]/), '…': '…' });
+  });
+
+  it.each([
+    [
+      'a "__proto__" text',
+      '{"__proto__":"010-9876-5432","screen":"home"}',
+      '{"__proto__":"[Filtered]","screen":"home"}',
+    ],
+    [
+      'a "__proto__" record',
+      '{"__proto__":{"phone":"1"},"screen":"home"}',
+      '{"__proto__":"[record]","screen":"home"}',
+    ],
+  ])('keeps %s as an entry', (_name, parsed, expected) => {
+    const left = named(JSON.parse(parsed)) as object;
+    expect(Object.getPrototypeOf(left)).toBe(Object.prototype);
+    expect(JSON.stringify(left)).toBe(expected);
+  });
+});
+
+// Phone numbers as keys read "[Filtered]"; the names given them stay apart from every other key.
+describe('keys that read alike', () => {
+  const phones = (count: number) =>
+    Array.from({ length: count }, (_unused, index) => `010-1234-${5600 + index}`);
+  it.each([
+    [
+      'a key that reads "[Filtered] 2" before them',
+      [['[Filtered] 2', 1], ['screen', 2], ...phones(2).map((key, index) => [key, 3 + index])],
+      [
+        ['[Filtered] 2', 1],
+        ['screen', 2],
+        ['[Filtered]', 3],
+        ['[Filtered] 3', 4],
+      ],
+    ],
+    [
+      'a key that reads as a number given next',
+      [...phones(2).map((key, index) => [key, index]), ['[Filtered] 3', 2], [phones(3)[2], 3]],
+      [
+        ['[Filtered]', 0],
+        ['[Filtered] 2', 1],
+        ['[Filtered] 3', 2],
+        ['[Filtered] 4', 3],
+      ],
+    ],
+    [
+      'keys with numbers that were never given',
+      [...phones(2).map((key, index) => [key, index]), ['[Filtered] 02', 2], ['[Filtered] 2 note', 4]],
+      [
+        ['[Filtered]', 0],
+        ['[Filtered] 2', 1],
+        ['[Filtered] 02', 2],
+        ['[Filtered] 2 note', 4],
+      ],
+    ],
+  ])('stay apart with %s', (_name, entries, expected) => {
+    expect(Object.entries(named(Object.fromEntries(entries)) as object)).toEqual(expected);
+  });
+});
