@@ -1,10 +1,10 @@
-import type { JsonBodyType } from 'msw';
 import { act } from '@testing-library/react-native';
+import type { JsonBodyType } from 'msw';
 import { http, HttpResponse } from 'msw';
 
 import { MalformedAnswerError } from '@/data/common/dtoReaders';
-import type { TermsConsent } from '@/data/terms/termsConsent';
 import { useUpdateTermsAgreements } from '@/data/terms/termsAccessors';
+import type { TermsConsent } from '@/data/terms/termsConsent';
 import { TermsDIProvider } from '@/data/terms/TermsDIProvider';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
