@@ -254,6 +254,7 @@ const CASES: Case[] = [
       ['survey 0', '{"survey_id": 0}'],
       ['survey 999, which no survey has', '{"survey_id": 999}'],
       ['survey "999"', '{"survey_id": "999"}'],
+      ['survey 31, which is asking his members now', '{"survey_id": 31}'],
     ] as const
   ).map(([what, text]): Case => [
     `a survey start of ${what}`,
@@ -410,6 +411,7 @@ const COPIED: [string, () => Promise<Response>][] = [
     })(),
   ],
   ['a profile unlock', () => post(v3('/recommendations/7001/profiles/unlock'))],
+  ['a survey start', () => post(v2('/surveys/start/'), { survey_id: 33 })],
 ];
 
 describe('five copies sent at once', () => {
