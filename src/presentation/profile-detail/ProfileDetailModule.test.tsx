@@ -39,5 +39,7 @@ describe('ProfileDetail from the host', () => {
     expect(await screen.findByText('프로필을 찾을 수 없어요.')).toBeTruthy();
     await waitFor(() => expect(host.callsTo('AppControlModule', 'closeCurrentComponent')).toHaveLength(1));
     expect(screen.queryByTestId('bottom-button-friend-request')).toBeNull();
+    // Nobody was viewed.
+    expect(host.argsOf('LoggerModule', 'sendBrazeCustomEventLog')).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
@@ -55,6 +55,17 @@ describe('MeetupMy', () => {
       ['yulta.dev://chatrooms?chatroomId=88002'],
     ]);
     expect(screen.getByText('상세보기')).toBeTruthy();
+  });
+
+  it('opens a post no card has as a missing post: the server says so, with nothing to retry or list', async () => {
+    render(<MeetupMyModule deeplink="yulta.dev://meetup-raise/862825402" />);
+    const shown = await screen.findByTestId('meetup-my-detail-error');
+    expect(within(shown).getByText('삭제되었거나 찾을 수 없는 약속이에요.')).toBeTruthy();
+    await waitFor(async () => expect(await sent('GET', '/meetups/neutral/862825402/raise')).toHaveLength(1));
+    expect(screen.queryByRole('button', { name: '다시 시도' })).not.toBeOnTheScreen();
+    expect(screen.queryByText(LOAD_ERROR_MESSAGE)).not.toBeOnTheScreen();
+    expect(screen.queryByText('저요를 보낸 사람')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('meetup-raise-error')).not.toBeOnTheScreen();
   });
 
   it('accepts an applicant after the price, then refreshes the applicants', async () => {
