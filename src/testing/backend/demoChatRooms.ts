@@ -1,6 +1,6 @@
-import { refusal } from './demoRefusal';
 import type { DemoReference } from './demoReferences';
 import { demoIdOf, foundAs, missedAs } from './demoReferences';
+import { refusal } from './demoRefusal';
 import { findDemoPerson } from './fixtures/demoPeople';
 import { GREETING_CHAT_ROOM } from './fixtures/matching/blindMatchingFixtures';
 import {
