@@ -21,25 +21,17 @@ type Route = {
 
 const ZERO_WIDTH = '\u200b';
 const LIKED = { contentId: 3, contentVersionId: 1 };
-const like = (body?: unknown): Asked => ({ method: 'POST', path: '/matches/recommend/7001/like/', body });
-const likeByAccount = (body?: unknown): Asked => ({
-  method: 'POST',
-  path: '/matches/recommend/account/like/',
-  body,
-});
-const reportByAccount = (body?: unknown): Asked => ({
-  method: 'POST',
-  path: '/matches/recommend/account/report/',
-  body,
-});
-const report = (id: string, body?: unknown): Asked => ({
-  method: 'POST',
-  path: `/matches/recommend/${id}/report/`,
-  body,
-});
-const get = (path: string): Asked => ({ method: 'GET', path });
-const progress = (body?: unknown): Asked => ({ method: 'POST', path: '/onboarding/guide/progress/', body });
-const surveyStart = (body?: unknown): Asked => ({ method: 'POST', path: '/surveys/start/', body });
+/** Requests to one route, each with the body given. */
+const to =
+  (method: string, path: string) =>
+  (body?: unknown): Asked => ({ method, path, body });
+const like = to('POST', '/matches/recommend/7001/like/');
+const likeByAccount = to('POST', '/matches/recommend/account/like/');
+const reportByAccount = to('POST', '/matches/recommend/account/report/');
+const report = (id: string, body?: unknown) => to('POST', `/matches/recommend/${id}/report/`)(body);
+const get = (path: string) => to('GET', path)();
+const progress = to('POST', '/onboarding/guide/progress/');
+const surveyStart = to('POST', '/surveys/start/');
 
 // Every rule of a liked profile content: both ids required, each at least 1.
 const likedContentRules = (asked: (profileContent: unknown) => Asked): Route['broken'] => [
