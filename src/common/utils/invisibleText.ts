@@ -47,3 +47,9 @@ export const withoutInvisibleCharacters = (text: string): string =>
   Array.from(text)
     .filter((char) => !isInvisibleCharacter(char))
     .join('');
+
+/**
+ * Whether a text says nothing to a reader: only characters a reader does not see, or none. The
+ * servers read `NonBlankText` so, and refuse such a text.
+ */
+export const saysNothing = (text: string): boolean => Array.from(text).every(isInvisibleCharacter);

@@ -96,7 +96,10 @@ describe('community requests over HTTP', () => {
   });
 
   it('an id enters the path as one encoded segment', async () => {
-    await fetchCommentsPage('../me/posts?x=1', null);
+    // No post has that id: the server answers it as missing, where it was sent.
+    await expect(fetchCommentsPage('../me/posts?x=1', null)).rejects.toMatchObject({
+      code: 'COMMUNITY_CONTENT_NOT_FOUND',
+    });
     expect((await sent())[0]!.path).toBe('/community/posts/..%2Fme%2Fposts%3Fx%3D1/comments');
   });
 

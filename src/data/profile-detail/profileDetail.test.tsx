@@ -218,7 +218,7 @@ describe('profile-detail mutations', () => {
       answers = [
         (await result.current.view.mutateAsync(7001)).profile?.name,
         await result.current.unlock.mutateAsync(7001),
-        await result.current.context.mutateAsync(3301),
+        await result.current.context.mutateAsync(4401),
         await result.current.voice.mutateAsync('vc 9/1'),
         await result.current.unlockBySource.mutateAsync({ source: 'MEETUP_VISITOR', sourceUid: 'mv-77' }),
       ];
@@ -234,7 +234,7 @@ describe('profile-detail mutations', () => {
     expect(recorded.map(({ method, path }) => `${method} ${path}`)).toEqual([
       'POST /recommendations/7001/profiles/view',
       'POST /recommendations/7001/profiles/unlock',
-      'GET /chats/chatroom/3301/context',
+      'GET /chats/chatroom/4401/context',
       'POST /accounts/voice/play/vc%209%2F1/',
       'POST /users/profiles/unlock',
     ]);

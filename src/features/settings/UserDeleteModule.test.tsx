@@ -18,7 +18,7 @@ import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v2, v3 } from '@/testing/backend/urls';
 import { host } from '@/testing/host';
-import { stepsThenDueTimers } from '@/testing/render/actSteps';
+import { advanceTimers, stepsThenDueTimers } from '@/testing/render/actSteps';
 import { CLOCK_BESIDE_REQUESTS } from '@/testing/render/flowSetup';
 import { renderWithRoot } from '@/testing/render/renderWithRoot';
 
@@ -293,7 +293,44 @@ describe('reward', () => {
     expect(await sent('POST', '/users/deletion-defense/reward/issue')).toHaveLength(0);
   });
 
-  it('eligible: one issue with one key; taking it again only thanks and opens the link', async () => {
+  it('the link after the thank-you still opens once the screen has gone', async () => {
+    settingsDemo.rewardEligible = false;
+    answerStep('REWARD');
+    jest.useFakeTimers(CLOCK_BESIDE_REQUESTS);
+    render(<UserDeleteModule />);
+    fireEvent.press(await screen.findByText('계속 이용하기'));
+    expect(await screen.findByText(/한번 더 기회를 주셔서 감사해요/)).toBeTruthy();
+    screen.unmount();
+    act(() => jest.advanceTimersByTime(1_500));
+    expect(host.argsOf('NavigationModule', 'deepLinkTo')).toEqual([['yulta.dev://home']]);
+  });
+
+  it('taken again after the reward was issued: asked again under a new key, and the server decides', async () => {
+    const keys: (string | null)[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('/users/deletion-defense/reward/issue'))
+        keys.push(request.headers.get('Idempotency-Key'));
+    });
+    answerStep('REWARD');
+    jest.useFakeTimers(CLOCK_BESIDE_REQUESTS);
+    render(<UserDeleteModule />);
+    fireEvent.press(await screen.findByText('젤리 받고 계속 이용하기'));
+    fireEvent.press(await screen.findByText('사용하러 가기'));
+    await advanceTimers(2_000);
+    expect(host.callsTo('NavigationModule', 'deepLinkTo')).toHaveLength(1);
+    // Two presses at once, past the buttons' tap lock: one request.
+    act(() => {
+      fireEvent.press(screen.getByText('젤리 받고 계속 이용하기'));
+      fireEvent.press(screen.getByText('젤리 받고 계속 이용하기'));
+    });
+    expect(await screen.findByText('이미 받은 혜택이에요.')).toBeTruthy();
+    await advanceTimers(2_000);
+    expect(host.callsTo('NavigationModule', 'deepLinkTo')).toHaveLength(1);
+    expect(keys).toHaveLength(2);
+    expect(new Set(keys).size).toBe(2);
+  });
+
+  it('eligible: one issue, its popup, then the thank-you and the link', async () => {
     answerStep('REWARD');
     render(<UserDeleteModule />);
     fireEvent.press(await screen.findByText('젤리 받고 계속 이용하기'));

@@ -26,10 +26,20 @@ describe('ProfileDetail from the host', () => {
     );
   });
 
-  it('a recommendation no card showed opens nobody: the server says so and the screen closes', async () => {
-    render(<ProfileDetailModule deeplink={LINK.replace('7001', '99999')} />);
+  // Past 2^53 the digits still name a recommendation, one that no server holds.
+  it.each([
+    ['no card showed', { deeplink: LINK.replace('7001', '99999') }],
+    ['past the safe integers, in the link', { deeplink: LINK.replace('7001', '9007199254740993') }],
+    [
+      'past the safe integers, in the payload',
+      { payload: '{"recommendationId": "9007199254740993", "profileOpenType": "TODAY_RECOMMEND"}' },
+    ],
+  ])('a recommendation %s opens nobody: the server says so and the screen closes', async (_case, props) => {
+    render(<ProfileDetailModule {...props} />);
     expect(await screen.findByText('프로필을 찾을 수 없어요.')).toBeTruthy();
     await waitFor(() => expect(host.callsTo('AppControlModule', 'closeCurrentComponent')).toHaveLength(1));
     expect(screen.queryByTestId('bottom-button-friend-request')).toBeNull();
+    // Nobody was viewed.
+    expect(host.argsOf('LoggerModule', 'sendBrazeCustomEventLog')).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { http, HttpResponse } from 'msw';
 import { check, request, RESULTS } from 'react-native-permissions';
 
+import * as termsAccessors from '@/data/terms/termsAccessors';
 import { TermsDIProvider, TermsRepositoryProvider } from '@/data/terms/TermsDIProvider';
 import { termsRepository } from '@/data/terms/termsRepository';
 import { YultaText } from '@/design-system/components/YultaText/YultaText';
@@ -291,6 +292,50 @@ describe('useLocationConsent', () => {
         .getAll()
         .map((mutation) => mutation.options.mutationKey),
     ).toEqual([['terms', 'agreements']]);
+  });
+
+  it('sends the consent through the accessor every consent uses', async () => {
+    const sent = backend('NOT_AGREED');
+    const through: unknown[] = [];
+    const { useUpdateTermsAgreements } = jest.requireActual<typeof termsAccessors>(
+      '@/data/terms/termsAccessors',
+    );
+    const accessor = jest.spyOn(termsAccessors, 'useUpdateTermsAgreements').mockImplementation((options) => {
+      const accessed = useUpdateTermsAgreements(options);
+      return {
+        ...accessed,
+        updateTermsAgreements: (consent) => {
+          through.push(consent);
+          return accessed.updateTermsAgreements(consent);
+        },
+      };
+    });
+    try {
+      const { results, start } = renderConsent();
+      start();
+      fireEvent.press(await screen.findByText('동의하지 않음', {}, { timeout: 5000 }));
+      await waitFor(() => expect(results).toEqual(['DENIED']), { timeout: 5000 });
+    } finally {
+      accessor.mockRestore();
+    }
+    expect(through).toEqual([{ answer: 'DECLINED', terms: expect.any(Array) }]);
+    expect(sent).toHaveLength(1);
+  });
+
+  it('takes the first of two answers pressed in one frame, and sends only it', async () => {
+    const sent = backend('NOT_AGREED', [TERMS[0]]);
+    const { results, start, onDecision } = renderConsent();
+    start();
+    const agree = await screen.findByText('동의하기', {}, { timeout: 5000 });
+    const decline = screen.getByText('동의하지 않음');
+    act(() => {
+      fireEvent.press(agree);
+      fireEvent.press(decline);
+    });
+    await waitFor(() => expect(results).toEqual(['GRANTED']), { timeout: 5000 });
+    expect(sent).toEqual([[{ termsId: 11, agreed: true }]]);
+    expect(onDecision.mock.calls).toEqual([['AGREED']]);
+    expect(host.argsOf('StorageModule', 'writeString')).toEqual([['LOCATION_CONSENT_STATUS_KEY', 'AGREED']]);
   });
 
   // Neither is a saved answer: the sheet stays with the error toast, and nothing is stored.

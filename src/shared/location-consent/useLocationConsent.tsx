@@ -7,11 +7,8 @@ import { PERMISSIONS } from 'react-native-permissions';
 import { StorageModule } from '@/bridge/modules/StorageModule';
 import { PermissionState, usePermission } from '@/bridge/permissions';
 import { LOCATION_CONSENT_STATUS_KEY } from '@/data/recommendation-filter/recommendationFilterStorage';
-import type { TermsConsent } from '@/data/terms/termsConsent';
-import { useTermsRepository } from '@/data/terms/TermsDIProvider';
-import { termsKeys as domainTermsKeys } from '@/data/terms/termsKeys';
+import { useUpdateTermsAgreements } from '@/data/terms/termsAccessors';
 import type { SheetHandle } from '@/design-system/components/BottomSheet/sheetTypes';
-import { useYultaMutation } from '@/network/query/useYultaMutation';
 import {
   LOCATION_CONSENT_DECLINE_LABEL,
   LOCATION_PERMISSION_SETTING_DESCRIPTION,
@@ -65,14 +62,11 @@ export function useLocationConsent() {
   const settingsWaitRef = useRef<{ subscription: NativeEventSubscription; resolve: Resolver } | null>(null);
   const deniedSheetRef = useRef<SheetHandle>(null);
 
-  // Sent as every consent is: the screen's repository, under the agreements' key. A refused
-  // answer fails as a failed save does: the sheet stays, nothing is recorded.
-  const repository = useTermsRepository();
-  const consent = useYultaMutation<string[], Error, TermsConsent>({
-    mutationKey: domainTermsKeys.agreements(),
-    mutationFn: (answer) => respondToTerms(repository, answer),
-    retry: false,
-  });
+  // Sent as every consent is, through the one accessor. A refused answer fails as a failed save
+  // does: the sheet stays, nothing is recorded.
+  const { updateTermsAgreements, isPending } = useUpdateTermsAgreements();
+  // One answer, the first: both buttons can be pressed in one frame, before the sheet redraws busy.
+  const answeringRef = useRef(false);
 
   const readAgreementStatus = useCallback(async (): Promise<TermsAgreementState | null> => {
     try {
@@ -151,18 +145,26 @@ export function useLocationConsent() {
     return isGranted(await checkPermission()) ? 'GRANTED' : 'DENIED';
   }, [readAgreementStatus, checkPermission]);
 
-  const sendConsent = (answer: 'AGREED' | 'DECLINED', agreedIds: readonly number[]) => {
+  const sendConsent = async (answer: 'AGREED' | 'DECLINED', agreedIds: readonly number[]) => {
     const pending = pendingConsentRef.current;
-    if (!sheet || !pending) return;
+    if (!sheet || !pending || answeringRef.current) return;
+    answeringRef.current = true;
     pending.options.onDecision?.(answer);
     const { terms } = sheet.content;
-    consent.mutate(answer === 'AGREED' ? { answer, terms, agreedIds } : { answer, terms }, {
-      onSuccess: async (statuses) => {
-        if (statuses.length > 0) await StorageModule.writeString(LOCATION_CONSENT_STATUS_KEY, statuses[0]);
-        savedAnswerRef.current = answer;
-        setAnswerSaved(true);
-      },
-    });
+    let statuses: string[];
+    try {
+      statuses = await respondToTerms(
+        updateTermsAgreements,
+        answer === 'AGREED' ? { answer, terms, agreedIds } : { answer, terms },
+      );
+    } catch {
+      // Shown by the global routing; the sheet takes an answer again.
+      answeringRef.current = false;
+      return;
+    }
+    if (statuses.length > 0) await StorageModule.writeString(LOCATION_CONSENT_STATUS_KEY, statuses[0]);
+    savedAnswerRef.current = answer;
+    setAnswerSaved(true);
   };
 
   const handleDismissed = () => {
@@ -170,6 +172,7 @@ export function useLocationConsent() {
     const saved = savedAnswerRef.current;
     pendingConsentRef.current = null;
     savedAnswerRef.current = null;
+    answeringRef.current = false;
     setSheet(null);
     setAnswerSaved(false);
     if (!pending) return;
@@ -225,13 +228,13 @@ export function useLocationConsent() {
           description={sheet.content.description}
           terms={toTermsSheetTerms(sheet.content.terms)}
           logContext={sheet.logContext}
-          isSubmitting={consent.isPending}
+          isSubmitting={isPending}
           isAnswerSaved={answerSaved}
           closable
-          onClickAllow={(ids) => sendConsent('AGREED', ids)}
+          onClickAllow={(ids) => void sendConsent('AGREED', ids)}
           secondaryAction={{
             label: LOCATION_CONSENT_DECLINE_LABEL,
-            onPress: () => sendConsent('DECLINED', []),
+            onPress: () => void sendConsent('DECLINED', []),
           }}
           onDismissed={handleDismissed}
         />

@@ -1,12 +1,15 @@
+import { act } from '@testing-library/react-native';
 import type { JsonBodyType } from 'msw';
 import { http, HttpResponse } from 'msw';
 
 import { MalformedAnswerError } from '@/data/common/dtoReaders';
+import { useUpdateTermsAgreements } from '@/data/terms/termsAccessors';
 import type { TermsConsent } from '@/data/terms/termsConsent';
-import { termsRepository } from '@/data/terms/termsRepository';
+import { TermsDIProvider } from '@/data/terms/TermsDIProvider';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
+import { renderHookWithRoot } from '@/testing/render/renderWithRoot';
 
 import type { TermsAgreementState, TermsSheetTerm } from './termsCalls';
 import {
@@ -149,6 +152,13 @@ describe('the answer to the terms of a surface', () => {
     { id: '12', required: false },
   ];
   const puts = async () => (await requests.all()).map(({ method, path, body }) => ({ method, path, body }));
+  // Sent as a screen sends it: through the call every consent goes through.
+  const respond = (consent: TermsConsent) => {
+    const { updateTermsAgreements } = renderHookWithRoot(() => useUpdateTermsAgreements(), {
+      providers: [TermsDIProvider],
+    }).result.current;
+    return act(() => respondToTerms(updateTermsAgreements, consent));
+  };
 
   // [case, the consent, the answers sent, the statuses given back]
   it.each<[string, TermsConsent, { termsId: number; agreed: boolean }[], string[]]>([
@@ -173,16 +183,14 @@ describe('the answer to the terms of a surface', () => {
   ])(
     'sends %s once and gives the statuses answered, in order',
     async (_name, consent, agreements, statuses) => {
-      expect(await respondToTerms(termsRepository, consent)).toEqual(statuses);
+      expect(await respond(consent)).toEqual(statuses);
       expect(await puts()).toEqual([{ method: 'PUT', path: '/terms/agreements', body: { agreements } }]);
     },
   );
 
   it('fails on an answer without its items rather than giving no status', async () => {
     server.use(http.put(v3('/terms/agreements'), () => HttpResponse.json({})));
-    await expect(
-      respondToTerms(termsRepository, { answer: 'DECLINED', terms: shown }),
-    ).rejects.toBeInstanceOf(MalformedAnswerError);
+    await expect(respond({ answer: 'DECLINED', terms: shown })).rejects.toBeInstanceOf(MalformedAnswerError);
   });
 
   it.each<[string, TermsConsent]>([
@@ -192,7 +200,7 @@ describe('the answer to the terms of a surface', () => {
     ],
     ['a decline of terms without a usable id', { answer: 'DECLINED', terms: [{ id: '0', required: false }] }],
   ])('refuses %s and sends nothing', async (_name, consent) => {
-    await expect(respondToTerms(termsRepository, consent)).rejects.toBeInstanceOf(MalformedAnswerError);
+    await expect(respond(consent)).rejects.toBeInstanceOf(MalformedAnswerError);
     expect(await puts()).toEqual([]);
   });
 });

@@ -1,8 +1,8 @@
 import type { TermId, TermsConsent } from '@/data/terms/termsConsent';
-import { consentedTermIds, termIdOf, toUpdateTermsAgreementsParams } from '@/data/terms/termsConsent';
+import { consentedTermIds, termIdOf } from '@/data/terms/termsConsent';
 import { termsKeys as domainTermsKeys } from '@/data/terms/termsKeys';
-import type { TermsRepository } from '@/data/terms/termsRepository';
 import { getTermsAgreementStatus } from '@/data/terms/termsRequests';
+import type { UpdateTermsAgreementsResponse } from '@/data/terms/termsTypes';
 
 export type TermsSheetTerm = {
   id: TermId;
@@ -65,12 +65,15 @@ export async function fetchTermsAgreementState(surface: string): Promise<TermsAg
 }
 
 /**
- * The statuses answered to a consent, one per answer in order, sent by the repository the screen
- * was given (the one every consent goes through). The answers are made inside the call (refused
- * as `toConsentAnswers` refuses them), and the answer is read by its mapper.
+ * The statuses answered to a consent, one per answer in order, sent by the call every consent
+ * goes through (`updateTermsAgreements` of `useUpdateTermsAgreements`), which makes the answers
+ * inside the request (refused as `toConsentAnswers` refuses them) and reads the answer by its mapper.
  */
-export async function respondToTerms(repository: TermsRepository, consent: TermsConsent): Promise<string[]> {
-  const { items } = await repository.updateTermsAgreements(toUpdateTermsAgreementsParams(consent));
+export async function respondToTerms(
+  updateTermsAgreements: (consent: TermsConsent) => Promise<UpdateTermsAgreementsResponse>,
+  consent: TermsConsent,
+): Promise<string[]> {
+  const { items } = await updateTermsAgreements(consent);
   return items.map((item) => item.status);
 }
 

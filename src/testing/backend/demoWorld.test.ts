@@ -361,7 +361,11 @@ describe('what the member did stays done', () => {
     },
   );
 
-  it.each([9101, 9401])("a blind introduction's suggestion names its own member (%i)", async (id) => {
+  it.each([
+    [9101, 'who greeted him', async () => undefined],
+    [9401, 'a search introduced', () => send(v3('/recommendations/blind-matching/search'), 'POST', {})],
+  ])("a blind introduction's suggestion names its own member (%i, %s)", async (id, _who, introduce) => {
+    await introduce();
     const { profile } = await get(v3(`/recommendations/blind-matching/${id}`));
     const suggestion = await send(v3(`/recommendations/blind-matching/${id}/suggestion`), 'POST').then((r) =>
       r.json(),

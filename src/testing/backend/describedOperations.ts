@@ -254,7 +254,8 @@ export function operationFor(set: ApiSet, method: string, pathname: string): Mat
     const rawPath: Record<string, string> = {};
     const matches = segments.every((segment, index) => {
       const name = PARAMETER.exec(segment)?.[1];
-      if (name === undefined) return segment === asked[index];
+      // A literal segment in any case, as msw matches it: no handler is reached around the check.
+      if (name === undefined) return segment.toLowerCase() === asked[index].toLowerCase();
       rawPath[name] = asked[index];
       return asked[index] !== '';
     });

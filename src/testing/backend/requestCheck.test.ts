@@ -108,6 +108,26 @@ describe('a body its description does not allow is refused before any handler, a
   });
 });
 
+describe('a path is read as the handlers match it, whatever its case', () => {
+  it.each([
+    ['/v2/MEETUPS', v2('/MEETUPS')],
+    ['/v2/Meetups', v2('/Meetups')],
+    ['/V2/meetups', v2('/meetups').replace('/v2/', '/V2/')],
+  ])('a meetup post of a zero-width space to %s is refused, and nothing is taken', async (_path, url) => {
+    const [jelly, posts] = [demoJellyBalance(), await myPosts()];
+    const answer = await send(url, 'POST', { ...MEETUP, description: '\u200b' }, 'key-1');
+    expect([answer.status, await answer.json()]).toEqual([400, BAD_BODY]);
+    expect([demoJellyBalance(), await myPosts()]).toEqual([jelly, posts]);
+  });
+
+  it("the guide's progress sent as a number to /v2/ONBOARDING/GUIDE/PROGRESS/ is refused", async () => {
+    const before = (await get(v2('/onboarding/guide/progress/'))).progress;
+    const answer = await send(v2('/ONBOARDING/GUIDE/PROGRESS/'), 'POST', { progress: 7 });
+    expect([answer.status, await answer.json()]).toEqual([400, BAD_BODY]);
+    expect((await get(v2('/onboarding/guide/progress/'))).progress).toBe(before);
+  });
+});
+
 describe('path and query parameters are read by their schemas', () => {
   it.each([
     ['letters', 'abc'],
@@ -243,8 +263,15 @@ describe('the one place every request passes through', () => {
     if (typeof method !== 'string' || typeof path !== 'string') return [];
     const target = backendPathOf(path);
     if (!target) return [];
-    const described = describedOperationOf(method, path.replace(/:\w+/g, '1'));
-    return [{ name: `${method} ${target.set} ${target.path}`, described }];
+    const url = path.replace(/:\w+/g, '1');
+    return [
+      {
+        name: `${method} ${target.set} ${target.path}`,
+        method,
+        url,
+        described: describedOperationOf(method, url),
+      },
+    ];
   });
 
   it('compiles the checks of every described operation', () => {
@@ -271,6 +298,15 @@ describe('the one place every request passes through', () => {
     expect(routes.length).toBeGreaterThan(200);
     const undescribed = routes.filter((route) => route.described === null).map((route) => route.name);
     expect(undescribed).toEqual([]);
+  });
+
+  it('knows every route in capitals as the same operation: msw reaches its handler so', () => {
+    const inCapitals = (url: string) => new URL(url).origin + new URL(url).pathname.toUpperCase();
+    const misread = routes.filter(
+      ({ method, url, described }) =>
+        describedOperationOf(method, inCapitals(url))?.operation !== described?.operation,
+    );
+    expect(misread.map((route) => route.name)).toEqual([]);
   });
 
   it('stands before a handler added later', async () => {

@@ -22,9 +22,13 @@ const OWN_REFUSALS: Readonly<Record<string, () => Response>> = {
   chatsCreateFriendRequest: () => legacyRefusal(-5, FRIEND_REQUEST_REFUSALS.nobody),
 };
 
-/** The backend a URL goes to and the path there, relative to its base; null for any other address. */
+/**
+ * The backend a URL goes to and the path there, relative to its base; null for any other address.
+ * Read as the handlers match it: msw matches a path whatever its case.
+ */
 export function backendPathOf(url: string): { set: ApiSet; path: string } | null {
-  const base = BASES.find(([, prefix]) => url.startsWith(`${prefix}/`));
+  const asked = url.toLowerCase();
+  const base = BASES.find(([, prefix]) => asked.startsWith(`${prefix.toLowerCase()}/`));
   if (!base) return null;
   const [set, prefix] = base;
   return { set, path: new URL(url).pathname.slice(new URL(prefix).pathname.length) };

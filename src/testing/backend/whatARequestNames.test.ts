@@ -56,7 +56,8 @@ async function world() {
     },
     lookup: (await get(`${v3('/users/profiles/lookup')}?recommendationId=7001&version=V3`)).interaction,
     posts: mine.map((item) => [item.data.id, item.raise_count, item.profile_visitor_count]),
-    applicants: ((await get(v2(`/user/meetups/${POST_WITH_APPLICANTS}/raises`))).items as Json[]).map(
+    // None once he deleted the post: its applicants are read as missing then.
+    applicants: (((await get(v2(`/user/meetups/${POST_WITH_APPLICANTS}/raises`))).items ?? []) as Json[]).map(
       (item) => [item.id, item.status, item.user.is_profile_open],
     ),
     applied: ((await get(v2('/user/meetups/applied'))).items as Json[]).map((item) => item.data.id),
@@ -151,6 +152,12 @@ const CASES: Case[] = [
     'a profile unlock of a recommendation no card ever showed',
     'none',
     () => post(v3('/recommendations/99999/profiles/unlock')),
+    NOT_A_RECOMMENDATION,
+  ],
+  [
+    'a profile view of a recommendation no card ever showed',
+    'none',
+    () => post(v3('/recommendations/862825402/profiles/view')),
     NOT_A_RECOMMENDATION,
   ],
   [
@@ -254,6 +261,7 @@ const CASES: Case[] = [
       ['survey 0', '{"survey_id": 0}'],
       ['survey 999, which no survey has', '{"survey_id": 999}'],
       ['survey "999"', '{"survey_id": "999"}'],
+      ['survey 31, which is asking his members now', '{"survey_id": 31}'],
     ] as const
   ).map(([what, text]): Case => [
     `a survey start of ${what}`,
@@ -365,7 +373,11 @@ describe('a request that names nothing the member may act on', () => {
 });
 
 // Reads of what the demo world holds nowhere, beside a read of what it no longer holds.
-const MISSING_READS: [what: string, setup: keyof typeof SETUPS, url: string, missing: Refused][] = [
+type MissingRead = [what: string, setup: keyof typeof SETUPS, url: string, missing: Refused];
+const NOWHERE = 862825402;
+const NOT_A_CHAT_ROOM = { status: 404, code: 'CHAT_ROOM_NOT_FOUND' };
+const NOT_AN_ANSWER = { status: 404, code: 'NEUTRAL_MEETUP_NOT_FOUND_QUESTION_ANSWER' };
+const MISSING_READS: MissingRead[] = [
   ['meetup 987654, never written', 'none', v2('/meetups/987654'), NOT_A_MEETUP],
   ['his own deleted post', 'deletedPost', v2(`/meetups/${POST_WITH_APPLICANTS}`), NOT_A_MEETUP],
   [
@@ -381,6 +393,37 @@ const MISSING_READS: [what: string, setup: keyof typeof SETUPS, url: string, mis
     NOT_A_RECOMMENDATION,
   ],
   ['survey 999', 'none', v2('/surveys/detail/999/'), { status: 404, code: 'SURVEY_NOT_FOUND' }],
+  // An id no list of the demo shows: nothing is made up for it.
+  ...(
+    [
+      [
+        `blind matching ${NOWHERE}`,
+        v3(`/recommendations/blind-matching/${NOWHERE}`),
+        { status: 404, code: 'BILIND_MACHING_NOT_FOUND' },
+      ],
+      [`recommendation ${NOWHERE}'s related members`, v2(`/matches/recommends/${NOWHERE}/related`)],
+      [`recommendation ${NOWHERE}'s features`, v2(`/matches/recommends/${NOWHERE}/features`)],
+      [`chat room ${NOWHERE}'s status`, v2(`/chats/${NOWHERE}/status/`), NOT_A_CHAT_ROOM],
+      [`chat room ${NOWHERE}'s context`, v2(`/chats/chatroom/${NOWHERE}/context`), NOT_A_CHAT_ROOM],
+      [`meetup ${NOWHERE}'s applicants`, v2(`/user/meetups/${NOWHERE}/raises`), NOT_A_MEETUP],
+      [`meetup ${NOWHERE}'s visitors`, v2(`/user/meetups/${NOWHERE}/profile-visitors`), NOT_A_MEETUP],
+      [`meetup ${NOWHERE}'s raise`, meetup(`/${NOWHERE}/raise`), NOT_A_MEETUP],
+      [`answer ${NOWHERE}'s templates`, v2(`/meetups/question-answer/${NOWHERE}/templates`), NOT_AN_ANSWER],
+      [`answer ${NOWHERE}'s popup`, v2(`/meetups/question-answer/${NOWHERE}/popup`), NOT_AN_ANSWER],
+      [
+        `community post ${NOWHERE}'s comments`,
+        v3(`/community/posts/${NOWHERE}/comments`),
+        { status: 404, code: 'COMMUNITY_CONTENT_NOT_FOUND' },
+      ],
+    ] as const
+  ).map(([what, url, missing = NOT_A_RECOMMENDATION]) => [what, 'none', url, missing] as MissingRead),
+  ["another member's post's applicants", 'none', v2('/user/meetups/4101/raises'), NOT_A_MEETUP],
+  [
+    "his own deleted post's applicants",
+    'deletedPost',
+    v2(`/user/meetups/${POST_WITH_APPLICANTS}/raises`),
+    NOT_A_MEETUP,
+  ],
 ];
 
 describe('a read of what exists nowhere', () => {
@@ -410,6 +453,7 @@ const COPIED: [string, () => Promise<Response>][] = [
     })(),
   ],
   ['a profile unlock', () => post(v3('/recommendations/7001/profiles/unlock'))],
+  ['a survey start', () => post(v2('/surveys/start/'), { survey_id: 33 })],
 ];
 
 describe('five copies sent at once', () => {

@@ -300,6 +300,41 @@ const REMEMBERED: [string, Remembered][] = [
       },
     },
   ]),
+  ...(
+    [
+      ['an agreement', true, { status: 'AGREED', requiresResponse: false }],
+      ['a decline', false, { status: 'DISAGREED', requiresResponse: false }],
+    ] as const
+  ).map(([answer, agreed, read]): [string, Remembered] => [
+    `${answer} to a surface's terms is what its agreement status reads, and is not asked again`,
+    {
+      act: async () => {
+        const { termIds } = await get(`${v3('/terms/agreement-status')}?surface=PROFILE_EDIT`);
+        const agreements = (termIds as number[]).map((termsId) => ({ termsId, agreed }));
+        await send(v3('/terms/agreements'), 'PUT', { agreements });
+      },
+      found: async () => {
+        const { status, requiresResponse } = await get(
+          `${v3('/terms/agreement-status')}?surface=PROFILE_EDIT`,
+        );
+        return { status, requiresResponse };
+      },
+      expected: read,
+    },
+  ]),
+  [
+    "an answer to some of a surface's terms leaves it asking",
+    {
+      act: () => send(v3('/terms/agreements'), 'PUT', { agreements: [{ termsId: 601, agreed: true }] }),
+      found: async () => {
+        const { status, requiresResponse } = await get(
+          `${v3('/terms/agreement-status')}?surface=PROFILE_EDIT`,
+        );
+        return { status, requiresResponse };
+      },
+      expected: { status: 'PENDING', requiresResponse: true },
+    },
+  ],
 ];
 
 it.each(REMEMBERED)('%s', async (_done, { member, act, found, expected }) => {

@@ -183,6 +183,15 @@ function pressable(node: ReactTestInstance | null): boolean {
   return false;
 }
 
+/** The pull-down of the list a node is drawn in, when pulling it loads the list again. */
+function pullOf(node: ReactTestInstance): (() => void) | null {
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+    const onRefresh: unknown = at.props.refreshControl?.props?.onRefresh;
+    if (typeof onRefresh === 'function') return () => onRefresh();
+  }
+  return null;
+}
+
 // A web page or a map is content without a text of ours.
 const showsPageOrMap = () =>
   screen.UNSAFE_queryAllByType(WebView).length > 0 || screen.UNSAFE_queryAllByType(MapView).length > 0;
@@ -193,6 +202,8 @@ type Reading = {
   emptyBody: boolean;
   loadErrors: string[];
   retries: ReactTestInstance[];
+  /** Lists around a load error that load again when pulled down: their retry is the pull. */
+  pulls: (() => void)[];
   /** The queries of the screen whose last fetch failed, read while it still stands. */
   failed: string[];
   closed: boolean;
@@ -218,12 +229,14 @@ function readScreen(): Reading {
       .map((node) => String(node.props.testID)),
     ...screen.UNSAFE_queryAllByType(ActivityIndicator).map(() => 'ActivityIndicator'),
   ];
-  const loadErrors = texts.filter((text) => LOAD_ERROR.test(text));
+  const loadErrorNodes = shown.filter((node) => LOAD_ERROR.test(textOf(node)));
+  const loadErrors = loadErrorNodes.map(textOf);
   const retries = [
     ...shown.filter((node) => RETRY.test(textOf(node)) && pressable(node)),
     ...screen.queryAllByLabelText(RETRY),
   ];
-  const canRetry = retries.length > 0;
+  const pulls = loadErrorNodes.map(pullOf).filter((pull) => pull !== null);
+  const canRetry = retries.length > 0 || pulls.length > 0;
   const blank = texts.length === 0 && !showsPageOrMap();
   const headerTexts = HEADERS.flatMap((header) => screen.UNSAFE_queryAllByType(header)).flatMap(textsIn);
   const emptyBody =
@@ -242,6 +255,7 @@ function readScreen(): Reading {
     emptyBody,
     loadErrors,
     retries,
+    pulls,
     failed: failedQueries(),
     loading,
     texts,
@@ -361,12 +375,13 @@ function failedQueries(): string[] {
     .map((query) => JSON.stringify(query.queryKey));
 }
 
-/** The member's press of every retry on a screen that failed, with the backend answering again. */
+/** The member's press of every retry (or pull of a list) on a screen that failed, the backend answering again. */
 function retriesOf(root: string, failed: Reading): (() => void) | undefined {
-  if (failed.retries.length === 0 || RETRY_OF_ONE_PART[root]) return undefined;
+  if (failed.retries.length + failed.pulls.length === 0 || RETRY_OF_ONE_PART[root]) return undefined;
   return () => {
     demoServer.resetHandlers();
     failed.retries.forEach((node) => fireEvent.press(node));
+    failed.pulls.forEach((pull) => pull());
   };
 }
 

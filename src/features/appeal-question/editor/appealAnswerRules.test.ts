@@ -87,10 +87,10 @@ describe('compileAnswerForbiddenPattern', () => {
   });
 
   it('is case-sensitive and lets a dot stop at line breaks', () => {
-    const pattern = compileAnswerForbiddenPattern('kakao.id');
-    expect(buildAnswerHelperMessage('KAKAO id', pattern).message).toBe('20자 이상 입력해주세요.');
-    expect(buildAnswerHelperMessage('kakao\nid', pattern).message).toBe('20자 이상 입력해주세요.');
-    expect(buildAnswerHelperMessage('내 kakao id', pattern).message).toBe('입력 불가능한 단어가 있어요.');
+    const pattern = compileAnswerForbiddenPattern('chat.id');
+    expect(buildAnswerHelperMessage('CHAT id', pattern).message).toBe('20자 이상 입력해주세요.');
+    expect(buildAnswerHelperMessage('chat\nid', pattern).message).toBe('20자 이상 입력해주세요.');
+    expect(buildAnswerHelperMessage('내 chat id', pattern).message).toBe('입력 불가능한 단어가 있어요.');
   });
 });
 

@@ -57,9 +57,8 @@ export function MeetupMyCardList({ onRefresh, isActive }: { onRefresh: () => voi
   };
 
   let empty: React.ReactElement | null = null;
-  // Pulling down retries too, but nothing on the page says so.
-  if (query.isError && rows.length === 0)
-    empty = <ErrorMessage message={LOAD_ERROR_MESSAGE} onRetry={onRefresh} />;
+  // No retry button: pulling the list down retries.
+  if (query.isError && rows.length === 0) empty = <ErrorMessage message={LOAD_ERROR_MESSAGE} />;
   else if (query.isSuccess && rows.length === 0)
     empty = (
       <MeetupMyEmptyView

@@ -52,7 +52,7 @@ import { MeetupDetailSectionHeader } from './MeetupDetailSectionHeader';
 import { useDeleteMyMeetup } from './meetupMyActions';
 import MeetupMyCard from './MeetupMyCard';
 import type { MeetupMyDetailListItem } from './meetupMyDetailRules';
-import { buildMeetupMyDetailRows, isApplicantListFiltered } from './meetupMyDetailRules';
+import { buildMeetupMyDetailRows, isApplicantListFiltered, missingPostMessage } from './meetupMyDetailRules';
 import { MEETUP_MY_RESUME_KEYS } from './meetupMyRules';
 import { MeetupViewerRowSection } from './MeetupViewerRowSection';
 
@@ -106,6 +106,7 @@ export function MeetupMyContentsDetailScreen({ meetupId }: { meetupId: number })
     seen.mutate();
   };
   const detailCard = detail.data?.card ?? null;
+  const missingPost = detail.data ? null : missingPostMessage(detail.error);
   useEffect(() => {
     if ((detail.data && detailCard?.isNewBadge) || (!detail.data && detail.isError)) requestSeen.current();
   }, [detail.data, detail.isError, detailCard]);
@@ -256,7 +257,11 @@ export function MeetupMyContentsDetailScreen({ meetupId }: { meetupId: number })
       ) : null}
       {!detail.data && detail.isError ? (
         <View testID="meetup-my-detail-error" style={styles.errorBox}>
-          <ErrorMessage message={LOAD_ERROR_MESSAGE} onRetry={() => void detail.refetch()} />
+          {missingPost !== null ? (
+            <ErrorMessage message={missingPost} />
+          ) : (
+            <ErrorMessage message={LOAD_ERROR_MESSAGE} onRetry={() => void detail.refetch()} />
+          )}
         </View>
       ) : null}
       {applicants.data ? (
@@ -271,7 +276,7 @@ export function MeetupMyContentsDetailScreen({ meetupId }: { meetupId: number })
           )}
         </>
       ) : null}
-      {!applicants.data && applicants.isError ? (
+      {!applicants.data && applicants.isError && missingPost === null ? (
         <View testID="meetup-raise-error" style={styles.errorBox}>
           <ErrorMessage message={LOAD_ERROR_MESSAGE} onRetry={() => void applicants.refetch()} />
         </View>

@@ -1,8 +1,9 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { clearGlobalQueryCache } from '@/network/query/queryClient';
+import { LOAD_ERROR_MESSAGE } from '@/shared/messages/sharedMessages';
 import { myMeetupsPageDto } from '@/testing/backend/fixtures/meetup/meetupFixtures';
 import { recordRequests } from '@/testing/backend/recordRequests';
 import { useDemoBackend } from '@/testing/backend/server';
@@ -27,15 +28,23 @@ describe('MeetupMy', () => {
       { status: 400 },
     );
 
-  it.each([
-    ['my posts', '/user/meetups', undefined, '끌올'],
-    ['applied posts', '/user/meetups/applied', '참여 신청 글', '대화 시작'],
-  ])('a failed first page of %s offers a retry that brings the list', async (_list, path, tab, row) => {
-    server.use(http.get(v2(path), refused, { once: true }));
+  it('a failed first page of my posts says so without a retry button; pulling down brings the list', async () => {
+    server.use(http.get(v2('/user/meetups'), refused, { once: true }));
     render(<MeetupMyModule />);
-    if (tab) fireEvent.press(await screen.findByText(tab));
+    expect(await screen.findByText(LOAD_ERROR_MESSAGE)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '다시 시도' })).not.toBeOnTheScreen();
+    const list = screen.getByTestId('meetup-my-list');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect((await screen.findAllByText('끌올')).length).toBeGreaterThan(0);
+    expect(screen.queryByText(LOAD_ERROR_MESSAGE)).not.toBeOnTheScreen();
+  });
+
+  it('a failed first page of applied posts offers a retry that brings the list', async () => {
+    server.use(http.get(v2('/user/meetups/applied'), refused, { once: true }));
+    render(<MeetupMyModule />);
+    fireEvent.press(await screen.findByText('참여 신청 글'));
     fireEvent.press(await screen.findByRole('button', { name: '다시 시도' }));
-    expect((await screen.findAllByText(row)).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('대화 시작')).length).toBeGreaterThan(0);
     expect(screen.queryByRole('button', { name: '다시 시도' })).not.toBeOnTheScreen();
   });
 
@@ -46,6 +55,17 @@ describe('MeetupMy', () => {
       ['yulta.dev://chatrooms?chatroomId=88002'],
     ]);
     expect(screen.getByText('상세보기')).toBeTruthy();
+  });
+
+  it('opens a post no card has as a missing post: the server says so, with nothing to retry or list', async () => {
+    render(<MeetupMyModule deeplink="yulta.dev://meetup-raise/862825402" />);
+    const shown = await screen.findByTestId('meetup-my-detail-error');
+    expect(within(shown).getByText('삭제되었거나 찾을 수 없는 약속이에요.')).toBeTruthy();
+    await waitFor(async () => expect(await sent('GET', '/meetups/neutral/862825402/raise')).toHaveLength(1));
+    expect(screen.queryByRole('button', { name: '다시 시도' })).not.toBeOnTheScreen();
+    expect(screen.queryByText(LOAD_ERROR_MESSAGE)).not.toBeOnTheScreen();
+    expect(screen.queryByText('저요를 보낸 사람')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('meetup-raise-error')).not.toBeOnTheScreen();
   });
 
   it('accepts an applicant after the price, then refreshes the applicants', async () => {

@@ -1,4 +1,5 @@
 import type { MeetupApplicant, MeetupProfileVisitor } from '@/data/meetup/meetupTypes';
+import { ApiFailure } from '@/network/errors';
 
 export type MeetupMyDetailListItem =
   | { kind: 'applicant'; key: string; applicant: MeetupApplicant; hasNextApplicant: boolean }
@@ -49,3 +50,16 @@ export const isApplicantListFiltered = (input: {
   filterActive: boolean;
   isPlaceholder: boolean;
 }) => input.applicantsEmpty && input.raiseCount !== 0 && (input.filterActive || input.isPlaceholder);
+
+// The server's code for a post it does not hold: deleted, or never there.
+const MEETUP_NOT_FOUND_CODE = 'NEUTRAL_MEETUP_NOT_FOUND_MEETUP';
+
+/**
+ * The server's words for a post it does not hold, for a detail that failed so; null for any other
+ * failure. Such a post has nothing to retry and no applicants to show.
+ */
+export function missingPostMessage(error: unknown): string | null {
+  return error instanceof ApiFailure && error.code === MEETUP_NOT_FOUND_CODE && error.message
+    ? error.message
+    : null;
+}

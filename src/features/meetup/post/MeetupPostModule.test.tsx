@@ -42,6 +42,19 @@ describe('MeetupPost', () => {
     expect(closes()).toHaveLength(1);
   });
 
+  // The server refuses a description of only characters a reader does not see: nothing to ask a price for.
+  it.each([
+    ['blanks', ' \n '],
+    ['a zero-width space and a Hangul filler', '\u200b\u3164'],
+    ['blanks of every width', '\u00a0\u3000\ufeff\u2060'],
+  ])('keeps the post button off for a message of %s', async (_case, text) => {
+    render(<MeetupPostModule />);
+    await typeMessage(text);
+    expect(screen.getByTestId('meetup-post-redesign-submit')).toBeDisabled();
+    await typeMessage(`${text}산책해요`);
+    expect(screen.getByTestId('meetup-post-redesign-submit')).toBeEnabled();
+  });
+
   it('asks the price once for two quick presses, posts with one key, then toasts, logs and closes', async () => {
     const keys: (string | null)[] = [];
     server.events.on('request:start', ({ request }) => {

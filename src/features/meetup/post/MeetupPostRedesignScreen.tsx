@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, LinearTransition } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { saysNothing } from '@/common/utils/invisibleText';
 import type { ContentTopic } from '@/data/meetup/meetupPostTypes';
 import type { MeetupCategory } from '@/data/meetup/meetupTypes';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
@@ -160,8 +161,10 @@ export function MeetupPostRedesignScreen({
 
   const draft = isRows ? selectedTopic?.draftText?.replace(/\s*\r?\n\s*/g, ' ').trim() : '';
   const placeholder = draft || MEETUP_POST_DEFAULT_PLACEHOLDER;
-  const trimmed = message.trim();
-  const canSubmit = trimmed.length > 0 && !isPhotoProcessing;
+  // Blank as the server reads it: a message of only characters a reader does not see is refused.
+  const blank = saysNothing(message);
+  const trimmed = blank ? '' : message.trim();
+  const canSubmit = !blank && !isPhotoProcessing;
 
   const values: MeetupPostFormValues = useMemo(
     () => ({
@@ -231,7 +234,7 @@ export function MeetupPostRedesignScreen({
   const writingHelp = useMeetupPostWritingHelp({
     answerTemplate,
     recentMessages,
-    isMessageUntouched: message.trim() === '' || message === normalizedInitial,
+    isMessageUntouched: blank || message === normalizedInitial,
     onFill: fillMessage,
     onRefill: (text) => changeMessage(normalizeMeetupMessage(text)),
   });

@@ -49,6 +49,8 @@ describe('toProfileDetailInitialParams', () => {
     [{ appealContentId: '99999999999999999999' }, 'appealContentId', undefined],
     [{ appealContentId: '0042' }, 'appealContentId', 42],
     [{ recommendationId: true }, 'recommendationId', undefined],
+    [{ recommendationId: '9007199254740993' }, 'recommendationId', 2 ** 53],
+    [{ recommendationId: '12a' }, 'recommendationId', undefined],
     [{ encryptedUserId: 123 }, 'encryptedUserId', undefined],
     [{ profileOpenType: { type: 'MY' } }, 'profileOpenType', undefined],
     [{ callbackKey: ['k'] }, 'callbackKey', undefined],

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { demoMemberOf } from '../demoBlocks';
+import { chatRoomNotFound, demoChatRoomOf } from '../demoChatRooms';
 import { withDemoFriendRequest } from '../demoFriendRequests';
 import { jellyRefusal } from '../demoJellyRefusal';
 import { getDemoGender } from '../demoMember';
@@ -40,7 +41,8 @@ function payOnce(target: string, source: string | null): boolean {
 export const isDemoProfileOpened = (recommendationId: number) =>
   unlocked.get().has(`recommendation:${recommendationId}`);
 
-const profileNotFound = () =>
+/** A recommendation no card shows: its profile, and everything read of it, is not there. */
+export const profileNotFound = () =>
   refusal('RECOMMENDATION_NOT_FOUND', '프로필을 찾을 수 없어요.', { status: 404 });
 // An unlock names a member some card shows, not one the member reported.
 const UNLOCK_REFUSALS = {
@@ -162,8 +164,10 @@ export const dataProfileHandlers = [
       ),
     );
   }),
-  http.post(v3('/recommendations/:recommendationId/profiles/view'), () =>
-    HttpResponse.json(profileViewAnswer),
+  http.post(v3('/recommendations/:recommendationId/profiles/view'), ({ params }) =>
+    demoMemberOf({ recommendationId: params.recommendationId }).missed === 'unknown'
+      ? profileNotFound()
+      : HttpResponse.json(profileViewAnswer),
   ),
   // A closed profile is paid for once, by a ticket or in jelly. The two unlocks refuse too little
   // jelly each with its own code; the screens show the first one's message themselves.
@@ -180,8 +184,10 @@ export const dataProfileHandlers = [
       return jellyRefusal.withCode('JELLY_NOT_ENOUGH');
     return HttpResponse.json({ unlocked: true });
   }),
-  http.get(v2('/chats/chatroom/:chatRoomId/context'), () =>
-    HttpResponse.json({ context: { description: '회원님이 먼저 좋아요를 보냈어요.', type: 'LIKE' } }),
+  http.get(v2('/chats/chatroom/:chatRoomId/context'), ({ params }) =>
+    demoChatRoomOf(params.chatRoomId).missed
+      ? chatRoomNotFound()
+      : HttpResponse.json({ context: { description: '회원님이 먼저 좋아요를 보냈어요.', type: 'LIKE' } }),
   ),
   http.post(v2('/accounts/voice/play/:voiceId/'), ({ params }) =>
     demoVoiceOf(String(params.voiceId)).missed

@@ -29,14 +29,25 @@ let slotCount = 0;
 
 type ConsentItem = (typeof marketingConsentsAnswer.items)[number];
 
-// What each member saved in the settings, so the next reads answer with it, and the consents
-// whose jelly he was given: each consent rewards once, however often it is agreed.
+// What each member saved in the settings, so the next reads answer with it, the consents whose
+// jelly he was given (each consent rewards once, however often it is agreed) and his answer to
+// each term, by its id.
 const settingsState = demoMemberState(() => ({
   pushSettings: { ...pushSettingsAnswer.pushSettings } as Record<string, unknown>,
   snoozeGroups: snoozeSchedulesAnswer.groups as unknown[],
   consents: marketingConsentsAnswer.items as ConsentItem[],
   rewarded: new Set<string>(),
+  termAnswers: new Map<number, 'AGREED' | 'DISAGREED'>(),
 }));
+
+/** A surface's agreement status as the member left it: asked until every term of it is answered. */
+function termsAgreementStatus() {
+  const { termAnswers } = settingsState.get();
+  const answers = termsAgreementStatusAnswer.termIds.map((termsId) => termAnswers.get(termsId));
+  if (answers.some((answer) => answer === undefined)) return termsAgreementStatusAnswer;
+  const status = answers.every((answer) => answer === 'AGREED') ? 'AGREED' : 'DISAGREED';
+  return { ...termsAgreementStatusAnswer, status, requiresResponse: false };
+}
 
 // The member's switch each push type of a prompt turns on.
 const SWITCH_OF_PUSH_TYPE: Readonly<Record<string, string>> = {
@@ -162,12 +173,16 @@ export const dataSettingsHandlers = [
   ),
   http.get(v3('/terms'), () => HttpResponse.json(termsAnswer)),
   http.post(v3('/terms/agree'), () => HttpResponse.json({ agreedAt: '2026-12-27T10:00:00+09:00' })),
-  http.get(v3('/terms/agreement-status'), () => HttpResponse.json(termsAgreementStatusAnswer)),
+  http.get(v3('/terms/agreement-status'), () => HttpResponse.json(termsAgreementStatus())),
+  // Each answer is kept: the surface's status reads it from then on.
   http.put(v3('/terms/agreements'), async ({ request }) => {
     const { agreements } = (await request.json()) as { agreements: { termsId: number; agreed: boolean }[] };
-    return HttpResponse.json({
-      items: agreements.map(({ termsId, agreed }) => ({ termsId, status: agreed ? 'AGREED' : 'DISAGREED' })),
-    });
+    const items = agreements.map(({ termsId, agreed }) => ({
+      termsId,
+      status: agreed ? ('AGREED' as const) : ('DISAGREED' as const),
+    }));
+    for (const { termsId, status } of items) settingsState.get().termAnswers.set(termsId, status);
+    return HttpResponse.json({ items });
   }),
   http.get(v2('/private/scenarios/'), () => HttpResponse.json(privateScenariosAnswer)),
   http.post(v3('/images/presigned-url'), () => {

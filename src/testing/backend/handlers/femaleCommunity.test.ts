@@ -10,9 +10,7 @@ describe('a post id that names a member every object has', () => {
     '%s is answered as any post that is not there',
     async (postId) => {
       setDemoGender('FEMALE');
-      const comments = await fetch(v3(`/community/posts/${postId}/comments`));
-      expect(comments.status).toBe(200);
-      expect(await comments.json()).toEqual({ items: [], nextCursor: null, totalCount: 0 });
+      expect((await fetch(v3(`/community/posts/${postId}/comments`))).status).toBe(404);
       expect((await fetch(v3(`/community/posts/${postId}`))).status).toBe(404);
       const commented = await send(v3(`/community/posts/${postId}/comments`), 'POST', { body: '안녕' }, 'k');
       expect(commented.status).toBe(404);

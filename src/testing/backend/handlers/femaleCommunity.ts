@@ -262,12 +262,12 @@ export const femaleCommunityHandlers = [
     board.get().deleted.add(String(params.postId));
     return new HttpResponse(null, { status: 204 });
   }),
+  // The comments of a post that is not there are not there either.
   http.get(v3('/community/posts/:postId/comments'), ({ params }) => {
-    const postId = String(params.postId);
-    const items = commentsOf(postId);
+    const post = findPost(params.postId);
+    if (!post) return notFound();
     // The server counts what the post's card counts, not the notice rows.
-    const post = findPost(postId);
-    return HttpResponse.json({ items, nextCursor: null, totalCount: post?.commentCount ?? items.length });
+    return HttpResponse.json({ items: commentsOf(post.id), nextCursor: null, totalCount: post.commentCount });
   }),
   // A comment sent again under the same key is the same comment.
   http.post(v3('/community/posts/:postId/comments'), ({ params, request }) =>

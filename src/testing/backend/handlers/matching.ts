@@ -10,6 +10,7 @@ import {
   blindMatchingSuggestion,
   EXPIRED_BLIND_MATCHING_ID,
   greetBlindMatching,
+  GREETING_CHAT_ROOM,
   introduce,
   nextIntroductionId,
   receivedGreetingsPage,
@@ -51,18 +52,19 @@ export const matchingHandlers = [
   http.post(v3('/recommendations/blind-matching/:id/greeting-message'), async ({ params, request }) => {
     const { greetingMessage } = await readJson<{ greetingMessage?: unknown }>(request);
     greetBlindMatching(Number(params.id), typeof greetingMessage === 'string' ? greetingMessage : '');
-    return HttpResponse.json({ chatroomId: 8801 });
+    return HttpResponse.json({ chatroomId: GREETING_CHAT_ROOM });
   }),
   http.post(v3('/recommendations/blind-matching/:id/reject'), ({ params }) => {
     removeBlindMatching(Number(params.id));
     return noContent();
   }),
+  // An introduction expired, or one no list holds, is gone.
   http.get(v3('/recommendations/blind-matching/:id'), ({ params }) => {
     const id = Number(params.id);
-    if (id === EXPIRED_BLIND_MATCHING_ID) {
-      return refusal('BILIND_MACHING_NOT_FOUND', '만료된 매칭입니다', { status: 404, alert: 'NONE' });
-    }
-    return HttpResponse.json(blindMatchingItem(id));
+    const item = id === EXPIRED_BLIND_MATCHING_ID ? null : blindMatchingItem(id);
+    return item
+      ? HttpResponse.json(item)
+      : refusal('BILIND_MACHING_NOT_FOUND', '만료된 매칭입니다', { status: 404, alert: 'NONE' });
   }),
   http.delete(v3('/recommendations/blind-matching/:id'), ({ params }) => {
     removeBlindMatching(Number(params.id));

@@ -112,10 +112,11 @@ describe("the member's posts", () => {
     ]);
   });
 
-  it('once deleted, list neither applicants nor viewers', async () => {
+  it('once deleted, have their applicants and viewers read as a missing post', async () => {
     expect((await fetchMeetupApplicantList(POST_WITH_APPLICANTS, NO_FILTER)).items).toHaveLength(4);
     await deleteMeetupContents(POST_WITH_APPLICANTS);
-    expect((await fetchMeetupApplicantList(POST_WITH_APPLICANTS, NO_FILTER)).items).toEqual([]);
-    expect((await fetchMeetupProfileVisitorPage(POST_WITH_APPLICANTS)).items).toEqual([]);
+    const missing = { code: 'NEUTRAL_MEETUP_NOT_FOUND_MEETUP' };
+    await expect(fetchMeetupApplicantList(POST_WITH_APPLICANTS, NO_FILTER)).rejects.toMatchObject(missing);
+    await expect(fetchMeetupProfileVisitorPage(POST_WITH_APPLICANTS)).rejects.toMatchObject(missing);
   });
 });

@@ -11,6 +11,7 @@ import { refusal } from '../demoRefusal';
 import { demoUploadUrl } from '../demoUploads';
 import { interestLocationsDto } from '../fixtures/lounge/loungeFixtures';
 import {
+  ACCEPTED_APPLICANT_CHAT_ROOM,
   afterRaiseDto,
   applicantListDto,
   appliedMeetupsPageDto,
@@ -463,7 +464,10 @@ export const meetupHandlers = [
       return notEnoughJelly();
     return HttpResponse.json({ ...user, is_profile_open: true });
   }),
-  http.get(v2('/meetups/neutral/:meetupId/raise'), empty),
+  // The author's seen-marking of his post's applicants.
+  http.get(v2('/meetups/neutral/:meetupId/raise'), ({ params }) =>
+    meetupPostOf(params.meetupId, 'his').missed ? meetupNotFound() : empty(),
+  ),
   http.post(v2('/meetups/neutral/:meetupId/raise'), async ({ params, request }) => {
     const body = await readJson(request);
     const post = meetupPostOf(params.meetupId, 'another');
@@ -502,8 +506,8 @@ export const meetupHandlers = [
       !chargeDemoAction({ source: 'TODAY_MEETUP_RAISE', type: 'ACCEPT' })
     )
       return notEnoughJelly();
-    answeredRaises.set(raiseId, { status: 'accept', chatroomId: 88100 });
-    return HttpResponse.json({ id: raiseId, chatroom_id: 88100 });
+    answeredRaises.set(raiseId, { status: 'accept', chatroomId: ACCEPTED_APPLICANT_CHAT_ROOM });
+    return HttpResponse.json({ id: raiseId, chatroom_id: ACCEPTED_APPLICANT_CHAT_ROOM });
   }),
   http.patch(v2('/meetups/neutral/:meetupId/raise/:raiseId/reject'), ({ params }) => {
     const post = meetupPostOf(params.meetupId, 'his');
@@ -566,17 +570,22 @@ export const meetupHandlers = [
     const item = myMeetupItems().find((entry) => entry.data.id === Number(params.meetupId));
     return item ? HttpResponse.json(item) : meetupNotFound();
   }),
-  http.get(v2('/user/meetups/:meetupId/raises'), ({ params, request }) =>
-    HttpResponse.json({
+  // The applicants and visitors of one of his posts; of any other, as of one no card has, none.
+  http.get(v2('/user/meetups/:meetupId/raises'), ({ params, request }) => {
+    const post = meetupPostOf(params.meetupId, 'his');
+    if (post.missed) return meetupNotFound();
+    return HttpResponse.json({
       ...applicantListDto,
-      items: applicantsOf(Number(params.meetupId))
+      items: applicantsOf(post.found.data.id)
         .map(withAnswer)
         .filter(matchesApplicantFilter(new URL(request.url).searchParams)),
-    }),
-  ),
-  http.get(v2('/user/meetups/:meetupId/profile-visitors'), ({ params }) =>
-    HttpResponse.json({ items: visitorsOf(Number(params.meetupId)), pagination: {} }),
-  ),
+    });
+  }),
+  http.get(v2('/user/meetups/:meetupId/profile-visitors'), ({ params }) => {
+    const post = meetupPostOf(params.meetupId, 'his');
+    if (post.missed) return meetupNotFound();
+    return HttpResponse.json({ items: visitorsOf(post.found.data.id), pagination: {} });
+  }),
   http.post(v2('/user/meetups/:meetupId/bump'), ({ params }) => {
     const post = meetupPostOf(params.meetupId, 'his');
     if (post.missed) return meetupNotFound();

@@ -31,8 +31,10 @@ function surveyList() {
   );
 }
 
+const isAsking = (survey: { status: number }) => survey.status === IN_PROGRESS_STATUS;
+
 // One survey at a time: none starts while another is asking.
-const oneIsRunning = () => surveyList().some((survey) => survey.status === IN_PROGRESS_STATUS);
+const oneIsRunning = () => surveyList().some(isAsking);
 
 type AnswerGroup = { detail_infos: { answer_id?: number; is_profile_open: boolean }[] };
 
@@ -84,8 +86,10 @@ function surveyAnswerOf(value: unknown): DemoReference<number, 'unknown'> {
   return id !== null && answered ? foundAs(id) : missedAs('unknown');
 }
 
-// Neither a start nor an unlock that names nothing of his takes anything.
+// Neither a start nor an unlock that names nothing of his takes anything, nor does a start of a
+// survey that is asking already.
 const SURVEY_MISSING = -1;
+const SURVEY_ASKING = -1;
 const surveyNotFound = () => refusal('SURVEY_NOT_FOUND', '설문을 찾을 수 없어요.', { status: 404 });
 
 export const surveyHandlers = [
@@ -99,6 +103,9 @@ export const surveyHandlers = [
   http.post(v2('/surveys/start/'), async ({ request }) => {
     const survey = surveyOf((await readJson<{ survey_id?: unknown }>(request)).survey_id);
     if (survey.missed) return legacyRefusal(SURVEY_MISSING, '설문을 찾을 수 없어요.');
+    // The detail no longer offers it: one intent, paid once, however many starts are sent.
+    if (surveyList().some((listed) => String(listed.id) === survey.found && isAsking(listed)))
+      return legacyRefusal(SURVEY_ASKING, '이미 친구들에게 물어보고 있는 설문이에요.');
     if (!chargeDemoAction({ source: 'SURVEY', type: 'START' }))
       return jellyRefusal.withResult(JELLY_SHORT_RESULT);
     spendFreeUse('surveyStart');

@@ -28,10 +28,11 @@ export default function RewardScreen({ onDeletionConfirmed }: { onDeletionConfir
   const endings = useDeletionEndings(onDeletionConfirmed);
   const { showPopup: showEndPopup } = endPopup;
   const { showPopup: showRewardPopup } = rewardPopup;
-  const { deepLinkTo } = useHostNavigation();
+  // The link after the thank-you opens even when the step has gone meanwhile.
+  const { deepLinkToAnyway } = useHostNavigation();
   const input = useMemo(
     () => ({
-      onNavigateToDeeplink: deepLinkTo,
+      onNavigateToDeeplink: deepLinkToAnyway,
       showToast: (message: string) => toast(message),
       showDeleteEndPopup: (
         popup: { finalConfirmation: { title: string; description: string } },
@@ -47,7 +48,7 @@ export default function RewardScreen({ onDeletionConfirmed }: { onDeletionConfir
         }),
       ...endings,
     }),
-    [deepLinkTo, toast, showEndPopup, showRewardPopup, endings],
+    [deepLinkToAnyway, toast, showEndPopup, showRewardPopup, endings],
   );
   const { state, onCommand } = useRewardPresenter(input);
   const onResume = useCallback(() => void onCommand({ type: 'PAGE_VIEWED' }), [onCommand]);

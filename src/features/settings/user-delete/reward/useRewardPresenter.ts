@@ -96,17 +96,10 @@ export function useRewardPresenter(input: RewardInput) {
   const emit = (payload: Partial<RewardState>) =>
     presenterRef.current?.onUiEvent({ type: 'ON_UPDATE_STATE', payload });
   const navigateTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // One key per offer, kept for retries, so a second issue request cannot issue twice.
+  // One key per taking of the offer, kept for its retries so that a retry cannot issue twice; once
+  // issued, taking it again is a new request, and the server decides.
   const issueKey = useRef(uuidv4());
   const issueFlight = useSingleFlight();
-  const issued = useRef(false);
-
-  useEffect(
-    () => () => {
-      if (navigateTimer.current) clearTimeout(navigateTimer.current);
-    },
-    [],
-  );
 
   const handleSideEffect = useCallback((effect: SideEffect) => {
     const current = inputRef.current;
@@ -116,7 +109,7 @@ export function useRewardPresenter(input: RewardInput) {
       case 'ON_SHOW_TOAST_AND_NAVIGATE': {
         current.showToast(effect.payload.message);
         if (navigateTimer.current) clearTimeout(navigateTimer.current);
-        // The wait ends with the screen: a link does not open over a screen that is gone.
+        // Not cancelled when the screen goes: the link still opens.
         navigateTimer.current = setTimeout(() => {
           navigateTimer.current = null;
           inputRef.current.onNavigateToDeeplink(effect.payload.deeplink);
@@ -189,7 +182,7 @@ export function useRewardPresenter(input: RewardInput) {
   });
 
   const onIssued = (deeplink: string, issue: DefenseRewardIssue) => {
-    issued.current = true;
+    issueKey.current = uuidv4();
     if (issue.popup)
       handleSideEffect({
         type: 'ON_SHOW_REWARD_POPUP',
@@ -212,8 +205,8 @@ export function useRewardPresenter(input: RewardInput) {
         case 'DEEPLINK_PRESSED': {
           click('continue');
           const { deeplink, isEligible } = command.payload;
-          // Taken already, or not offered: thank and open the place, issue nothing.
-          if (!isEligible || issued.current) return thankAndGo(deeplink);
+          // Not offered: thank and open the place, issue nothing.
+          if (!isEligible) return thankAndGo(deeplink);
           void issueFlight.run(async () => {
             let issue: DefenseRewardIssue;
             try {
