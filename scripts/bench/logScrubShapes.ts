@@ -72,10 +72,12 @@ const HEADS: Record<string, string> = {
   'a cookie header of short pairs': 'Cookie: ',
   'Digest authorization parameters': 'Authorization: Digest ',
 };
+// What tells a text numbered `first` apart, at its start: nothing for the first one.
+const numbered = (first: number) => (first === 0 ? '' : `${first} `);
 const textShape =
   (name: string) =>
   (size: number, first = 0) => {
-    const head = `${HEADS[name] ?? ''}${first === 0 ? '' : `${first} `}`;
+    const head = `${HEADS[name] ?? ''}${numbered(first)}`;
     return head + textOf(TEXTS[name], size - head.length);
   };
 
@@ -94,17 +96,17 @@ export const SHAPES: Record<string, Shape> = {
   ...Object.fromEntries(Object.keys(TEXTS).map((name) => [name, { make: textShape(name), run: scrubText }])),
   // One address whose query is a long percent-encoded Korean search, as a search page's error carries it.
   'an address with a percent-encoded Korean search': {
-    make: (size) =>
-      `GET https://m.yulta.co.kr/search?q=${textOf(searchOf('강남역 주말 브런치 모임 '), size - 64)}&page=2 failed`,
+    make: (size, first = 0) =>
+      `GET https://m.yulta.co.kr/search?q=${textOf(searchOf('강남역 주말 브런치 모임 '), size - 64)}&page=${first + 2} failed`,
     run: scrubText,
   },
   // Many lines, each a search page's address with its own Korean query.
   'lines of addresses with Korean searches': {
-    make: (size) =>
+    make: (size, first = 0) =>
       itemsOf(
         size,
         (index) =>
-          `GET https://m.yulta.co.kr/search?q=${searchOf(`강남 브런치 ${index}`)}&page=${index} 실패\n`,
+          `GET https://m.yulta.co.kr/search?q=${searchOf(`강남 브런치 ${first + index}`)}&page=${index} 실패\n`,
         (line) => line.length,
       )
         .join('')
@@ -127,11 +129,12 @@ export const SHAPES: Record<string, Shape> = {
   },
   // One escape first, so the whole text is read otherwise than it is written, then phone numbers.
   'a megabyte of phones after one escape': {
-    make: (size) => `\\n${textOf('010-9876-5432 ', size - 2)}`,
+    make: (size, first = 0) =>
+      `\\n${numbered(first)}${textOf('010-9876-5432 ', size - 2 - numbered(first).length)}`,
     run: scrubText,
   },
   'a megabyte of e-mail addresses after one escape': {
-    make: (size) => `\\n${textOf('a@b.kr ', size - 2)}`,
+    make: (size, first = 0) => `\\n${numbered(first)}${textOf('a@b.kr ', size - 2 - numbered(first).length)}`,
     run: scrubText,
   },
   // The crash log cuts what it scrubs and sends, however much a call hands it.
