@@ -7,6 +7,8 @@ import vm from 'node:vm';
 import type { HostConfig } from '@/testing/host/InMemoryHost';
 import { InMemoryHost } from '@/testing/host/InMemoryHost';
 
+import { cpuNowMs } from './cpuTime';
+
 type Method = (...args: unknown[]) => unknown;
 type ShadowNode = {
   tag: number;
@@ -17,6 +19,7 @@ type ShadowNode = {
 };
 type EventHandler = (handle: unknown, type: string, event: object) => void;
 
+const NIL_UUID = '00000000-0000-0000-0000-000000000000';
 const WINDOW = { width: 411, height: 914, scale: 2.625, fontScale: 1 };
 
 const CONSTANTS: Record<string, object> = {
@@ -36,6 +39,14 @@ const CONSTANTS: Record<string, object> = {
   I18nManager: { isRTL: false, doLeftAndRightSwapInRTL: true, localeIdentifier: 'ko_KR' },
   AppState: { initialAppState: 'active' },
   SourceCode: { scriptURL: '' },
+  // The update client's native part, on an install that runs its built-in bundle.
+  HotUpdater: {
+    MIN_BUNDLE_ID: NIL_UUID,
+    APP_VERSION: '3.12.0',
+    CHANNEL: 'production',
+    DEFAULT_CHANNEL: 'production',
+    FINGERPRINT_HASH: null,
+  },
 };
 
 /** Stands in for the animation libraries' native parts: every member is callable and gives another. */
@@ -61,10 +72,19 @@ export type ErrorReportingClient = {
   getOptions(): { integrations?: { name: string }[]; environment?: string };
 };
 
+export type Factory = { at: number; ms: number; within: number[] };
+
 export type BundleRun = {
   /** Ids of the modules the bundle defines, and of those whose factory ran. */
   defined: Set<number>;
   evaluated: Set<number>;
+  /**
+   * Each evaluated module's factory: when it ran (the processor time since the bundle's first line), the
+   * time it took with the modules it required then, and the modules whose factories were running.
+   */
+  factories: Map<number, Factory>;
+  /** The processor time from the bundle's first line to the first committed tree that holds a view. */
+  firstScreenMs(): number | undefined;
   /** Errors the runtime reported (uncaught exceptions and console.error). */
   errors: string[];
   /** Host views in the last committed tree. */
@@ -81,6 +101,10 @@ export function evaluateBundle(source: string, hostConfig: Partial<HostConfig> =
   Object.assign(host.config, hostConfig);
   const defined = new Set<number>();
   const evaluated = new Set<number>();
+  const factories = new Map<number, Factory>();
+  const running: number[] = [];
+  const startedAt = cpuNowMs();
+  let firstScreenMs: number | undefined;
   const errors: string[] = [];
   const callables = new Map<string, () => unknown>();
   const timers = new Set<ReturnType<typeof setTimeout>>();
@@ -112,6 +136,12 @@ export function evaluateBundle(source: string, hostConfig: Partial<HostConfig> =
         sandbox.__reanimatedModuleProxy = anything();
         return true;
       },
+    },
+    HotUpdater: {
+      getBundleId: () => null,
+      getCohort: () => '42',
+      notifyAppReady: () => ({ status: 'STABLE' }),
+      getCrashHistory: () => [],
     },
     ExceptionsManager: {
       reportException: (data) => void errors.push(String((data as { message?: unknown }).message)),
@@ -153,6 +183,7 @@ export function evaluateBundle(source: string, hostConfig: Partial<HostConfig> =
     appendChildToSet: (set, child) => void (set as ShadowNode[]).push(child as ShadowNode),
     completeRoot: (_rootTag, set) => {
       committed = set as ShadowNode[];
+      if (firstScreenMs === undefined && countNodes(committed) > 0) firstScreenMs = cpuNowMs() - startedAt;
       reportInsets(committed);
     },
     registerEventHandler: (handler) => void (dispatchEvent = handler as EventHandler),
@@ -209,7 +240,15 @@ export function evaluateBundle(source: string, hostConfig: Partial<HostConfig> =
         defined.add(id as number);
         const counted = function (this: unknown, ...args: unknown[]) {
           evaluated.add(id as number);
-          return (factory as Method).apply(this, args);
+          const within = [...running];
+          running.push(id as number);
+          const start = cpuNowMs();
+          try {
+            return (factory as Method).apply(this, args);
+          } finally {
+            running.pop();
+            factories.set(id as number, { at: start - startedAt, ms: cpuNowMs() - start, within });
+          }
         };
         return metroDefine(counted, id, ...rest);
       };
@@ -221,6 +260,8 @@ export function evaluateBundle(source: string, hostConfig: Partial<HostConfig> =
   return {
     defined,
     evaluated,
+    factories,
+    firstScreenMs: () => firstScreenMs,
     errors,
     committedViews: () => countNodes(committed),
     startRoot(name, initialProps) {

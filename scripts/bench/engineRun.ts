@@ -360,12 +360,10 @@ type Pair = { first: Taken; later: Taken };
 
 /**
  * A shape's first call, of a fresh engine, and its later calls: rounds of the quarter and the whole
- * input, back to back, read as the median of each and of each round's ratio (processor time still
+ * megabyte, back to back, read as the median of each and of each round's ratio (processor time still
  * stretches on a busy machine, as its cores share caches and clocks, so the growth is read within a
  * round). Each is taken in a fresh pair of processes (one whose first call is of the whole, which runs
- * the rounds too, one whose first call is of the quarter). A time is a megabyte's and a quarter's: a
- * shape that measures its input otherwise than by its size (a record of as many keys at a megabyte,
- * whatever its JSON) has its times scaled to them.
+ * the rounds too, one whose first call is of the quarter).
  */
 async function shapePair(workspace: Workspace, engine: Engine, shape: string, rounds: number): Promise<Pair> {
   const [whole, quarter] = await Promise.all(
@@ -381,19 +379,13 @@ async function shapePair(workspace: Workspace, engine: Engine, shape: string, ro
       ),
     ),
   );
-  const { megabytes } = whole.results[0] as { megabytes: [quarter: number, whole: number] };
-  const [perQuarter, perWhole] = [1 / 4 / megabytes[0], 1 / megabytes[1]];
   const [firstWhole, firstQuarter] = [timesOf(whole, 'first')[0], timesOf(quarter, 'first')[0]];
   const [wholes, quarters] = [timesOf(whole, 'whole'), timesOf(whole, 'quarter')];
   return {
-    first: {
-      wholeMs: firstWhole * perWhole,
-      quarterMs: firstQuarter * perQuarter,
-      growth: growthOf(firstWhole, firstQuarter),
-    },
+    first: { wholeMs: firstWhole, quarterMs: firstQuarter, growth: growthOf(firstWhole, firstQuarter) },
     later: {
-      wholeMs: median(wholes) * perWhole,
-      quarterMs: median(quarters) * perQuarter,
+      wholeMs: median(wholes),
+      quarterMs: median(quarters),
       growth: median(wholes.map((ms, round) => growthOf(ms, quarters[round]))),
     },
   };

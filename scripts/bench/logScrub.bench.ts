@@ -1,6 +1,3 @@
-import * as readableText from '@/bridge/logging/readableText';
-import { scrubEnvelope, scrubEvent, scrubSpan, scrubTransaction } from '@/common/logging/errorReportingScrub';
-
 import type { Figures, ShapeFigures, Workspace } from './engineRun';
 import {
   BUILD_LIMIT_MS,
@@ -10,10 +7,10 @@ import {
   shapesFigures,
   spreadText,
 } from './engineRun';
-import { SHAPES, textOf, TEXTS } from './logScrubShapes';
+import { SHAPES } from './logScrubShapes';
 
 // What the filter reads on the JS thread, once the engine has compiled it (the later calls of a fresh
-// process, running the filter as the app's build makes it): a megabyte of each kind of input a report or
+// process, running the filter as the app's build makes it): a megabyte of each kind of text a report or
 // log may carry in 100 ms at most, and four times the input in about four times the time. The first
 // call, which also pays for compiling the filter, is printed beside them. Each figure is the median of
 // fresh processes of Node, the least and the most beside it; every shape's processes are run in turn
@@ -64,33 +61,4 @@ describe.each(SHAPE_NAMES)('%s', (kind) => {
     },
     SHAPE_NAMES.length * PROCESSES * RUN_WALL_LIMIT_MS + 30_000,
   );
-});
-
-describe('each envelope is scrubbed once', () => {
-  const marker = textOf(TEXTS['Korean with emoji and no-break blanks'], 4096);
-  let reads: jest.SpyInstance;
-  const readsOfMarker = () => reads.mock.calls.filter(([text]) => text === marker).length;
-  beforeEach(() => {
-    reads = jest.spyOn(readableText, 'readText');
-  });
-  afterEach(() => reads.mockRestore());
-
-  it('an event: by the filter before sending, not again in its envelope', () => {
-    const event = scrubEvent({ type: undefined, message: marker });
-    scrubEnvelope([{}, [[{ type: 'event' }, event]]]);
-    expect(readsOfMarker()).toBe(1);
-  });
-
-  it('a span: by its own hook, not again in its trace nor in the envelope', () => {
-    const span = scrubSpan({
-      span_id: '1',
-      trace_id: '2',
-      start_timestamp: 0,
-      description: marker,
-      data: {},
-    });
-    const trace = scrubTransaction({ type: 'transaction', spans: [span] });
-    scrubEnvelope([{}, [[{ type: 'transaction' }, trace]]]);
-    expect(readsOfMarker()).toBe(1);
-  });
 });

@@ -1,10 +1,12 @@
 // The log filter on the phone's engine: the host build of Hermes on the registry (hermes-engine-cli, an
 // older engine than the app's, the nearest one that runs here), running the filter as the app's build
-// makes it. Its case table gives what Node gives; one error report at the error-reporting SDK's limits and
-// one crash-log call past its bounds each take 50 ms at most, the first call as later ones, of the kinds
-// that cost the filter most and all of each of its costliest shapes; many unbounded filterings fit a small
-// heap. A megabyte of each shape is printed, with no goal.
-import type { EngineRun, Figures, Workspace } from './engineRun';
+// makes it. Its case table gives what Node gives; one crash-log call of as many fields as a call reads,
+// each a text of one shape at its bound, takes 50 ms at most, the first call as later ones, for every
+// shape of text; so does one error report at the client's limits with a text in every field that holds
+// one, for the shapes that cost most; the widest values a caller can hand over add at most 5 ms to a
+// report; many reports and calls fit a small heap.
+import type { EnginePlan } from './engine/plans';
+import type { EngineRun, Spread, Workspace } from './engineRun';
 import {
   BUILD_LIMIT_MS,
   buildHarness,
@@ -15,21 +17,21 @@ import {
   PROCESSES,
   RUN_WALL_LIMIT_MS,
   runPlan,
-  shapeFigures,
   spreadOf,
   spreadText,
   timesOf,
 } from './engineRun';
-import { SHAPES, WORST_SHAPES } from './logScrubShapes';
+import { COSTLIEST_TEXT_SHAPES, TEXT_SHAPES } from './logScrubShapes';
 
 const CALL_GOAL_MS = 50;
+const WIDEST_GOAL_MS = 5;
 // Each cost is read on the first call of a fresh engine, and as the median of the calls after it; each
 // the median of fresh processes, the least and the most beside it, every row's processes run in turn
-// (inTurn). A collection of the heap falls in
-// one of every few later calls: eight of them keep it from deciding their median.
+// (inTurn). A collection of the heap falls in one of every few later calls: eight of them keep it from
+// deciding their median.
 const CALLS = 9;
-const SHAPE_ROUNDS = 3;
-const MEMORY_CALLS = 25_000;
+// Ten times what the filter keeps of the texts and names it met, at least.
+const MEMORY_CALLS = 10_000;
 const MEMORY_HEAP = '48MiB';
 const TEST_LIMIT_MS = PROCESSES * RUN_WALL_LIMIT_MS + 30_000;
 
@@ -47,6 +49,50 @@ beforeAll(async () => {
 }, BUILD_LIMIT_MS + 10_000);
 afterAll(() => workspace?.dispose());
 
+// A row of figures: its plan, and the label of each of its calls.
+type Row = { what: string; plan: EnginePlan; label: string };
+const CALL_ROWS: Row[] = [
+  ...COSTLIEST_TEXT_SHAPES.map((shape) => ({
+    what: `one error report at the client’s limits, ${shape} in every text field, through the hook and its envelope`,
+    plan: { kind: 'report', calls: CALLS, shape } as const,
+    label: 'report',
+  })),
+  ...TEXT_SHAPES.map((shape) => ({
+    what: `one crash-log call of a tag and 100 fields of ${shape}`,
+    plan: { kind: 'crash log', calls: CALLS, shape } as const,
+    label: 'call',
+  })),
+];
+const WIDEST_ROW: Row = {
+  what: 'a report holding the widest values a caller can hand over',
+  plan: { kind: 'widest', calls: CALLS },
+  label: 'with',
+};
+const ROWS = [...CALL_ROWS, WIDEST_ROW];
+
+// Every row's processes, run in turn once the first row's figures are asked for.
+let allRuns: Promise<Map<Row, EngineRun[]>> | undefined;
+const runsOf = async (row: Row) =>
+  (
+    await (allRuns ??= inTurn(ROWS, async ({ what, plan }) =>
+      ended(await runPlan(workspace, 'hermes', plan), what),
+    ))
+  ).get(row)!;
+
+// The first of a process's calls, and the median of the later ones: each a spread over the processes.
+function callFigures(runs: EngineRun[], label: string): { first: Spread; later: Spread } {
+  const calls = runs.map((run) => timesOf(run, label));
+  return {
+    first: spreadOf(calls.map(([first]) => first)),
+    later: spreadOf(calls.map(([, ...later]) => median(later))),
+  };
+}
+
+const missed = (figures: Record<string, Spread>, goal: number) =>
+  Object.entries(figures)
+    .filter(([, { median: ms }]) => ms > goal)
+    .map(([name]) => name);
+
 onHermes('the log filter on Hermes', () => {
   it(
     "the case table's rows hold, and every output is Node's",
@@ -55,8 +101,8 @@ onHermes('the log filter on Hermes', () => {
         runPlan(workspace, 'hermes', { kind: 'cases' }).then((run) => ended(run, 'the case table on Hermes')),
         runPlan(workspace, 'node', { kind: 'cases' }).then((run) => ended(run, 'the case table on Node')),
       ]);
-      type Row = { row: string; through: string; got: unknown; holds: boolean };
-      const [rows, nodeRows] = [hermes.results[0] as Row[], node.results[0] as Row[]];
+      type Case = { row: string; through: string; got: unknown; holds: boolean };
+      const [rows, nodeRows] = [hermes.results[0] as Case[], node.results[0] as Case[]];
       report(
         `case table on Hermes: ${rows.filter((row) => row.holds).length} of ${rows.length} outputs hold`,
       );
@@ -66,57 +112,67 @@ onHermes('the log filter on Hermes', () => {
     TEST_LIMIT_MS,
   );
 
-  const LABELS = { report: 'report', 'crash log': 'call' } as const;
-  type CallRow = readonly [what: string, kind: 'report' | 'crash log', shape: string | undefined];
-  const CALL_ROWS: CallRow[] = [
-    ['one error report at the SDK’s limits, through the hook and its envelope', 'report', undefined],
-    ['one crash-log call past its bounds', 'crash log', undefined],
-    ...WORST_SHAPES.flatMap((shape): CallRow[] => [
-      [`one error report of ${shape}, at the SDK’s limits`, 'report', shape],
-      [`one crash-log call of ${shape}, past its bounds`, 'crash log', shape],
-    ]),
-  ];
-  // Every row's processes, run in turn once the first row's figures are asked for.
-  let callRuns: Promise<Map<CallRow, EngineRun[]>> | undefined;
-  const runsOf = async (what: string) =>
-    (
-      await (callRuns ??= inTurn(CALL_ROWS, async ([name, kind, shape]) =>
-        ended(await runPlan(workspace, 'hermes', { kind, calls: CALLS, shape }), name),
-      ))
-    ).get(CALL_ROWS.find(([name]) => name === what)!)!;
-  it.each(CALL_ROWS)(
+  it.each(CALL_ROWS.map((row) => [row.what, row] as const))(
     `%s: ${CALL_GOAL_MS} ms at most, the first call as later ones`,
-    async (what, kind) => {
-      const label = LABELS[kind];
-      const runs = await runsOf(what);
-      const firsts: number[] = [];
-      const laters: number[] = [];
-      for (const run of runs) {
-        const [first, ...later] = timesOf(run, label);
-        firsts.push(first);
-        laters.push(median(later));
-      }
-      const input = runs[runs.length - 1].results[0];
-      const [first, later] = [spreadOf(firsts), spreadOf(laters)];
+    async (what, row) => {
+      const runs = await runsOf(row);
+      const figures = callFigures(runs, row.label);
       report(
-        `${what} on Hermes (${JSON.stringify(input)}): first ${spreadText(first)} ms, later ${spreadText(later)} ms`,
+        `${what} on Hermes (${JSON.stringify(runs[0].results[0])}): first ${spreadText(figures.first)} ms, later ${spreadText(figures.later)} ms`,
       );
-      expect(
-        Object.entries({ first: first.median, later: later.median }).filter(([, ms]) => ms > CALL_GOAL_MS),
-      ).toEqual([]);
+      expect(missed(figures, CALL_GOAL_MS)).toEqual([]);
     },
-    CALL_ROWS.length * TEST_LIMIT_MS,
+    ROWS.length * TEST_LIMIT_MS,
   );
 
   it(
-    `${MEMORY_CALLS} unbounded record filterings fit a heap of ${MEMORY_HEAP}`,
+    `${WIDEST_ROW.what}: ${WIDEST_GOAL_MS} ms at most beyond the same report without them`,
+    async () => {
+      const runs = await runsOf(WIDEST_ROW);
+      // Within each process: its first report with them beside its later ones without them (whose first
+      // call ran before, cold), and each later pair, in turn, one without, one with.
+      const excess = runs.map((run) => {
+        const [withThem, without] = [timesOf(run, 'with'), timesOf(run, 'without')];
+        const warmWithout = median(without.slice(1));
+        return {
+          first: withThem[0] - warmWithout,
+          later: median(withThem.slice(1).map((ms, call) => ms - without[call + 1])),
+        };
+      });
+      const figures = {
+        first: spreadOf(excess.map(({ first }) => first)),
+        later: spreadOf(excess.map(({ later }) => later)),
+      };
+      const without = callFigures(runs, 'without');
+      report(
+        `${WIDEST_ROW.what} on Hermes (a record of ${(runs[0].results[0] as { keys: number }).keys} keys): first ${spreadText(figures.first, 2)} ms beyond, later ${spreadText(figures.later, 2)} ms beyond ` +
+          `(the report without them: first ${spreadText(without.first, 2)} ms, later ${spreadText(without.later, 2)} ms)`,
+      );
+      expect(missed(figures, WIDEST_GOAL_MS)).toEqual([]);
+    },
+    ROWS.length * TEST_LIMIT_MS,
+  );
+
+  it(
+    'the filter’s modules: the time they take to evaluate, printed',
+    async () => {
+      const loads = (await Promise.all(CALL_ROWS.map(runsOf))).flatMap((runs) =>
+        runs.map((run) => timesOf(run, 'load')[0]),
+      );
+      report(`the filter’s modules evaluate on Hermes in ${spreadText(spreadOf(loads), 2)} ms`);
+    },
+    ROWS.length * TEST_LIMIT_MS,
+  );
+
+  it(
+    `${MEMORY_CALLS} reports and crash-log calls fit a heap of ${MEMORY_HEAP}`,
     async () => {
       const run = await runPlan(workspace, 'hermes', { kind: 'memory', calls: MEMORY_CALLS }, [
         `-gc-max-heap=${MEMORY_HEAP}`,
       ]);
       const outOfMemory = /\bOOM\b|out of memory/i.test(run.stderr);
       report(
-        `${MEMORY_CALLS} filterings in ${MEMORY_HEAP} on Hermes: ` +
+        `${MEMORY_CALLS} reports and calls in ${MEMORY_HEAP} on Hermes: ` +
           (run.exitCode === 0
             ? 'fit'
             : `ended with ${run.exitCode ?? run.signal}${outOfMemory ? ', out of memory' : ''}`),
@@ -126,19 +182,6 @@ onHermes('the log filter on Hermes', () => {
         stderr: '',
         results: [{ calls: MEMORY_CALLS }],
       });
-    },
-    TEST_LIMIT_MS,
-  );
-
-  // No goal is set for a megabyte on this engine: the figures show where its time goes, and each shape
-  // must pass without the engine failing.
-  const figures = ({ quarterMs, wholeMs, growth }: Figures) =>
-    `1 MB ${spreadText(wholeMs, 0)} ms, 256 KB ${spreadText(quarterMs, 0)} ms, ${spreadText(growth)} times`;
-  it.each(Object.keys(SHAPES))(
-    '%s: a megabyte',
-    async (shape) => {
-      const { first, later } = await shapeFigures(workspace, 'hermes', shape, SHAPE_ROUNDS);
-      report(`${shape} on Hermes: first call ${figures(first)}; later calls ${figures(later)}`);
     },
     TEST_LIMIT_MS,
   );

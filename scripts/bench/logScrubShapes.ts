@@ -1,10 +1,14 @@
 // The inputs the log filter's benches feed it, on Node and on the phone's engine alike: a megabyte of each
-// kind of input a report or log may carry, one error report at the error-reporting SDK's own limits, and
-// one crash-log call past its bounds.
+// kind of text a report or log may carry, one error report at the error-reporting client's limits with a
+// text of one kind in every field that holds one, one crash-log call of many such fields, and a report
+// that holds the widest values a caller can hand over.
 import { sendCrashlyticsLog } from '@/bridge/analytics/sendLog';
-import { LOG_BOUNDS, scrubLogText, scrubLogValue } from '@/bridge/logging/logScrub';
+import { LOG_BOUNDS, scrubLogText } from '@/bridge/logging/logScrub';
+import { NAMED_VALUES_MOST } from '@/bridge/logging/namedValues';
 import { beforeSendFilter } from '@/common/logging/errorReporting';
 import { scrubEnvelope } from '@/common/logging/errorReportingScrub';
+import type { Field, FieldList, Fields } from '@/common/logging/reportFields';
+import { EXCEPTION, REPORT } from '@/common/logging/reportFields';
 
 export const MEGABYTE = 1 << 20;
 
@@ -13,7 +17,7 @@ export const textOf = (line: string, length: number) =>
 
 /**
  * Items, each telling itself apart (so no cache of recent texts answers for the next one), until their
- * JSON reaches the size: a record's megabyte is a megabyte of its JSON.
+ * JSON reaches the size.
  */
 export function itemsOf<T>(
   size: number,
@@ -28,16 +32,9 @@ export function itemsOf<T>(
   }
   return items;
 }
-// A record's entry, as long as its JSON: the key, the value, a colon and a comma.
-const entryLength = ([key, value]: readonly [string, unknown]) =>
-  JSON.stringify(key).length + JSON.stringify(value).length + 2;
-const recordOf = (size: number, entry: (index: number) => readonly [string, unknown]) =>
-  Object.fromEntries(itemsOf(size, entry, entryLength));
-
 const searchOf = (words: string) => encodeURIComponent(words);
 const NAMES = ['엄마', '김민지', '이서준 팀장님', '박지훈', 'Kim Minji'];
 const digitsOf = (index: number) => String(index).padStart(8, '0');
-const phoneOf = (index: number) => `010-${digitsOf(index).slice(0, 4)}-${digitsOf(index).slice(4)}`;
 
 /** Texts, each a megabyte of one shape when whole, through scrubLogText. */
 export const TEXTS: Record<string, string> = {
@@ -75,85 +72,41 @@ const HEADS: Record<string, string> = {
   'a cookie header of short pairs': 'Cookie: ',
   'Digest authorization parameters': 'Authorization: Digest ',
 };
+// What tells a text numbered `first` apart, at its start: nothing for the first one.
+const numbered = (first: number) => (first === 0 ? '' : `${first} `);
 const textShape =
   (name: string) =>
   (size: number, first = 0) => {
-    const head = `${HEADS[name] ?? ''}${first === 0 ? '' : `${first} `}`;
+    const head = `${HEADS[name] ?? ''}${numbered(first)}`;
     return head + textOf(TEXTS[name], size - head.length);
   };
 
-// The kinds that cost the filter most, for the inputs that mix them.
-const COSTLY_LINES = [
-  TEXTS['full-width phone numbers'],
-  `${HEADS['cookie pairs']}${TEXTS['cookie pairs'].repeat(8)}`,
-  `${HEADS['Digest authorization parameters']}${TEXTS['Digest authorization parameters'].repeat(4)}`,
-  TEXTS['escapes beside e-mail addresses'],
-  TEXTS['alternating escapes'],
-  JSON.stringify(JSON.stringify({ name: '김민지', phone: '010-9876-5432', email: 'minji.kim@yulta.co.kr' })),
-];
 /**
- * Texts of those kinds in turn, each told apart from every other one (so no cache of texts read before
- * answers for it) by the variant of its input and its place there.
- */
-function costlyTexts(variant: number): (length: number) => string {
-  let count = 0;
-  return (length) => {
-    count += 1;
-    return textOf(`${variant}.${count} ${COSTLY_LINES[count % COSTLY_LINES.length]}`, length);
-  };
-}
-
-/**
- * An input of a size (a text's length, a record's JSON), and what the filter does with it. Where the input
- * is told apart by `first`, its items are numbered from it (a text starts with it), so inputs of other
- * numbers share no text.
+ * An input of a size, and what the filter does with it. Where the input is told apart by `first`, its
+ * items are numbered from it (a text starts with it), so inputs of other numbers share no text.
  */
 export type Shape = {
   make: (size: number, first?: number) => unknown;
   run: (input: unknown) => unknown;
-  /**
-   * What an input measures, where it is not the size it was made for (a record's JSON): the bench's times
-   * are per megabyte of it.
-   */
-  length?: (input: unknown) => number;
 };
 
 const scrubText = (text: unknown) => scrubLogText(text as string);
-const scrubRecord = (record: unknown) => scrubLogValue(record);
-
-// Full-width forms of a text's ASCII letters and digits, as a keyboard in full-width mode writes them.
-const fullWidth = (text: string) =>
-  text.replace(/[0-9A-Za-z]/g, (unit) => String.fromCharCode(unit.charCodeAt(0) + 0xfee0));
-
-// Records of this many keys at a megabyte's size, a quarter of them at a quarter's, whatever their JSON
-// measures: how much a wide record costs may grow with its keys, not with its characters.
-const KEYS_AT_A_MEGABYTE = 100_000;
-const wideRecord = (entry: (index: number) => readonly [string, unknown]): Shape => ({
-  make: (size, first = 0) =>
-    Object.fromEntries(
-      Array.from({ length: Math.round((KEYS_AT_A_MEGABYTE * size) / MEGABYTE) }, (_unused, index) =>
-        entry(first + index),
-      ),
-    ),
-  run: scrubRecord,
-  length: (record) => JSON.stringify(record).length,
-});
 
 export const SHAPES: Record<string, Shape> = {
   ...Object.fromEntries(Object.keys(TEXTS).map((name) => [name, { make: textShape(name), run: scrubText }])),
   // One address whose query is a long percent-encoded Korean search, as a search page's error carries it.
   'an address with a percent-encoded Korean search': {
-    make: (size) =>
-      `GET https://m.yulta.co.kr/search?q=${textOf(searchOf('강남역 주말 브런치 모임 '), size - 64)}&page=2 failed`,
+    make: (size, first = 0) =>
+      `GET https://m.yulta.co.kr/search?q=${textOf(searchOf('강남역 주말 브런치 모임 '), size - 64)}&page=${first + 2} failed`,
     run: scrubText,
   },
   // Many lines, each a search page's address with its own Korean query.
   'lines of addresses with Korean searches': {
-    make: (size) =>
+    make: (size, first = 0) =>
       itemsOf(
         size,
         (index) =>
-          `GET https://m.yulta.co.kr/search?q=${searchOf(`강남 브런치 ${index}`)}&page=${index} 실패\n`,
+          `GET https://m.yulta.co.kr/search?q=${searchOf(`강남 브런치 ${first + index}`)}&page=${index} 실패\n`,
         (line) => line.length,
       )
         .join('')
@@ -176,82 +129,13 @@ export const SHAPES: Record<string, Shape> = {
   },
   // One escape first, so the whole text is read otherwise than it is written, then phone numbers.
   'a megabyte of phones after one escape': {
-    make: (size) => `\\n${textOf('010-9876-5432 ', size - 2)}`,
+    make: (size, first = 0) =>
+      `\\n${numbered(first)}${textOf('010-9876-5432 ', size - 2 - numbered(first).length)}`,
     run: scrubText,
   },
   'a megabyte of e-mail addresses after one escape': {
-    make: (size) => `\\n${textOf('a@b.kr ', size - 2)}`,
+    make: (size, first = 0) => `\\n${numbered(first)}${textOf('a@b.kr ', size - 2 - numbered(first).length)}`,
     run: scrubText,
-  },
-  // A server list in a log field: many short texts in one record.
-  'a record of short texts': {
-    make: (size) => ({ servers: itemsOf(size, (index) => `api-${index}.yulta.co.kr`) }),
-    run: (record) => scrubLogValue(record),
-  },
-  'a record of plain keys': {
-    make: (size) => recordOf(size, (index) => [`k${index}`, index]),
-    run: (record) => scrubLogValue(record),
-  },
-  // Short addresses as keys: a name to read and an address to find in every few characters.
-  'a record keyed by e-mail addresses': {
-    make: (size, first = 0) => recordOf(size, (index) => [`${first + index}@a.kr`, 1]),
-    run: (record) => scrubLogValue(record),
-  },
-  // Contacts keyed by their phone numbers, each with a name: every key filters alike.
-  'a record of keys that filter alike': {
-    make: (size, first = 0) =>
-      recordOf(size, (index) => [phoneOf(first + index), NAMES[index % NAMES.length]]),
-    run: (record) => scrubLogValue(record),
-  },
-  'a record of 100,000 keys that filter alike': wideRecord((index) => [phoneOf(index), 1]),
-  'a record of 100,000 e-mail addresses as keys': wideRecord((index) => [`${index}@a.kr`, 1]),
-  // A credential's name written in full width, its number too: each key read by its folding.
-  'a record of full-width credential keys': {
-    make: (size, first = 0) => recordOf(size, (index) => [fullWidth(`token${first + index}`), 1]),
-    run: scrubRecord,
-  },
-  // A header line written as a key: its credential filtered, and its name read again, as it ends in a
-  // time's word ("…At") that the credential wrote.
-  'a record of keys of a credential header ending in "At"': {
-    make: (size, first = 0) =>
-      recordOf(size, (index) => [`Authorization: Bearer a1b2c3d4${first + index}At`, 1]),
-    run: scrubRecord,
-  },
-  // Keys as a list's indices are, the same in every record: an entry in every eight characters.
-  'a record of short numeric keys': {
-    make: (size) => recordOf(size, (index) => [String(index), 0]),
-    run: scrubRecord,
-  },
-  // Keys that are pairs of their own, a secret's name and its value: each key is filtered, and its value
-  // by the name it holds.
-  'a record of keys written like token123=x': {
-    make: (size, first = 0) => recordOf(size, (index) => [`token${first + index}=x`, 1]),
-    run: (record) => scrubLogValue(record),
-  },
-  'an event of breadcrumbs through the filter before sending': {
-    make: (size) => ({
-      type: undefined,
-      message: 'render failed',
-      breadcrumbs: itemsOf(size, (index) => ({
-        timestamp: 1767000000 + index,
-        category: 'xhr',
-        type: 'http',
-        data: { url: `https://api.yulta.co.kr/v3/meetups/${index}`, method: 'GET', status_code: 200 },
-        message: `GET /v3/meetups/${index} 200`,
-      })),
-    }),
-    run: (event) => beforeSendFilter(event as never, {}),
-  },
-  // A record that holds one value twice at every level, a level for each 64 characters (its JSON would
-  // double at each): its copy holds it once too.
-  'a record that shares its values at every level': {
-    make: (size) => {
-      let value: unknown = 'leaf 010-9876-5432';
-      for (let level = 0; level < size / 64; level += 1)
-        value = { p: value, q: value, note: `level ${level}` };
-      return value;
-    },
-    run: (record) => scrubLogValue(record),
   },
   // The crash log cuts what it scrubs and sends, however much a call hands it.
   'a crash log call of long texts': {
@@ -263,87 +147,88 @@ export const SHAPES: Record<string, Shape> = {
   },
 };
 
+/** The shapes that are texts: on the phone's engine, each is also one crash-log call. */
+export const TEXT_SHAPES = Object.keys(SHAPES).filter((shape) => typeof SHAPES[shape].make(64) === 'string');
+
 /**
- * The error-reporting SDK's own limits on one event, as it sets them by default (the app sets none):
- * the service drops a payload past a megabyte (the SDK's note on `maxBreadcrumbs`); 100 breadcrumbs
- * (`DEFAULT_MAX_BREADCRUMBS`), 5 linked errors (the linked-errors integration's `DEFAULT_LIMIT`) of 50
- * frames (`STACKTRACE_FRAME_LIMIT`); extra, contexts, user and breadcrumb data normalized 3 deep and
- * 1,000 wide (`normalizeDepth`, `normalizeMaxBreadth` in prepareEvent). No length is set for a value
- * (`maxValueLength`), so a text is as long as the payload lets it be.
+ * The texts that cost the phone's engine most for their length, each also one error report there: the
+ * four whose crash-log call takes longest (20 to 35 ms this round; the next, short header lines, 18).
  */
-export const REPORT_LIMITS = {
-  payload: MEGABYTE,
-  breadcrumbs: 100,
-  linkedErrors: 5,
-  frames: 50,
-  breadth: 1000,
-} as const;
+export const COSTLIEST_TEXT_SHAPES = [
+  'colon-joined digit groups',
+  'a contact list as JSON-escaped text',
+  'escapes beside e-mail addresses',
+  'percent and JSON escapes in turn',
+];
 
-// An exception's frames at the SDK's limit, as the release bundle names them.
-const bundleFrames = () =>
-  Array.from({ length: REPORT_LIMITS.frames }, (_frame, index) => ({
-    filename: 'app:///index.android.bundle',
-    function: `render${index}`,
-    lineno: 1,
-    colno: 10000 + index,
-    in_app: true,
-  }));
+/**
+ * The error-reporting client's own limits on one event, where it sets them (the app sets none): 100
+ * breadcrumbs (`DEFAULT_MAX_BREADCRUMBS`), 5 linked errors (the linked-errors integration's
+ * `DEFAULT_LIMIT`) of 50 frames (`STACKTRACE_FRAME_LIMIT`). It sets no length for a text
+ * (`maxValueLength`), and with `normalizeDepth: 0` no width for named values.
+ */
+export const REPORT_LIMITS = { breadcrumbs: 100, linkedErrors: 5, frames: 50 } as const;
 
-/** One error event at every one of the SDK's limits, its texts of the kinds that cost the filter most. */
-export function errorReportAtLimits(variant = 0): Record<string, unknown> {
-  const costlyText = costlyTexts(variant);
-  const exceptions = Array.from({ length: REPORT_LIMITS.linkedErrors }, (_unused, error) => ({
-    type: 'TypeError',
-    value: costlyText(4096),
-    mechanism: { type: error === 0 ? 'onerror' : 'chained', handled: false },
-    stacktrace: { frames: bundleFrames() },
-  }));
-  const breadcrumbs = Array.from({ length: REPORT_LIMITS.breadcrumbs }, (_unused, index) =>
-    index % 2 === 0
-      ? {
-          timestamp: 1767000000 + index,
-          category: 'xhr',
-          type: 'http',
-          data: {
-            url: `https://api.yulta.co.kr/v3/meetups/${index}?access_token=a1b2c3d4e5f6&page=2`,
-            method: 'GET',
-            status_code: 200,
-          },
-        }
-      : {
-          timestamp: 1767000000 + index,
-          category: 'console',
-          level: 'log',
-          message: costlyText(4096),
-          data: { arguments: [costlyText(1024)], logger: 'console' },
-        },
-  );
-  const event: Record<string, unknown> = {
-    type: undefined,
-    level: 'error',
-    platform: 'javascript',
-    exception: { values: exceptions },
-    breadcrumbs,
-    contexts: { app: { app_name: 'Yulta', app_version: '3.12.0' }, device: { model: 'SM-S921N' } },
-    user: { id: '1234567' },
-    tags: { screen: 'meetup_detail' },
-  };
-  // The rest of the payload in extra: records three deep, as wide as normalizing leaves them, under keys
-  // that name nothing secret (a secret one leaves filtered whole, unread).
-  const extra: Record<string, unknown> = {};
-  event.extra = extra;
-  let size = JSON.stringify(event).length;
-  for (let index = 0; index < REPORT_LIMITS.breadth; index += 1) {
-    const value = {
-      note: costlyText(256),
-      detail: { text: costlyText(256), reason: costlyText(256) },
-    };
-    size += JSON.stringify(value).length + `"field${index}":,`.length;
-    if (size > REPORT_LIMITS.payload) break;
-    extra[`field${index}`] = value;
-  }
-  return event;
+const EXCEPTIONS = (REPORT.fields.exception as Fields).fields.values as FieldList;
+const FRAMES = (EXCEPTION.fields.stacktrace as Fields).fields.frames as FieldList;
+const BREADCRUMBS = REPORT.fields.breadcrumbs as FieldList;
+const CLIENT_MOST = new Map<FieldList, number>([
+  [EXCEPTIONS, REPORT_LIMITS.linkedErrors],
+  [FRAMES, REPORT_LIMITS.frames],
+  [BREADCRUMBS, REPORT_LIMITS.breadcrumbs],
+]);
+// A breadcrumb's data as the client's own hold it (an address, a method, a status; a console line's
+// arguments): a few entries. Only the newest breadcrumbs are read, so more would cost memory, not time.
+const DATA_ENTRIES = 4;
+// An error report holds no spans: only a trace does.
+const NOT_IN_AN_ERROR_REPORT = new Set(['spans']);
+// As long as a bound reads of a text: past it, nothing more is read.
+const TEXT_PART = 2 * LOG_BOUNDS.textLength;
+
+// Each variant's texts are numbered apart: no text of one is any other's.
+const firstOf = (variant: number) => variant * 1_000_000;
+function textsOf(shape: string, variant: number): () => string {
+  let count = 0;
+  return () => SHAPES[shape].make(TEXT_PART, firstOf(variant) + (count += 1)) as string;
 }
+
+const namedOf = (entries: number, text: () => string) =>
+  Object.fromEntries(Array.from({ length: entries }, (_unused, index) => [`field${index}`, text()]));
+
+// A field of the report's table, filled: every text at its bound, every list as long as the client
+// makes it (or the table reads, where the client sets no limit), every named place as wide as it is read.
+function filled(field: Field, text: () => string, named: number): unknown {
+  switch (field) {
+    case 'named':
+      return namedOf(named, text);
+    case 'text':
+    case 'address':
+      return text();
+    case 'id':
+      return '9f8e7d6c5b4a39281706f5e4d3c2b1a0';
+    case 'time':
+      return 1767000000;
+    case 'number':
+      return 10000;
+    case 'flag':
+      return true;
+  }
+  if ('fields' in field)
+    return Object.fromEntries(
+      Object.entries(field.fields)
+        .filter(([key]) => field !== REPORT || !NOT_IN_AN_ERROR_REPORT.has(key))
+        .map(([key, each]) => [key, filled(each, text, named)]),
+    );
+  const data = field === BREADCRUMBS ? DATA_ENTRIES : named;
+  return Array.from({ length: CLIENT_MOST.get(field) ?? field.most }, () => filled(field.each, text, data));
+}
+
+/**
+ * One error event at the client's limits, a text of one shape in every field of the report's table that
+ * holds a text.
+ */
+export const errorReportAtLimits = (shape: string, variant = 0): Record<string, unknown> =>
+  filled(REPORT, textsOf(shape, variant), NAMED_VALUES_MOST) as Record<string, unknown>;
 
 /** All the filter does for one error report: the hook before sending, then the envelope it leaves in. */
 export function filterErrorReport(event: Record<string, unknown>): unknown {
@@ -356,96 +241,19 @@ export function filterErrorReport(event: Record<string, unknown>): unknown {
   return envelope;
 }
 
-/** One crash-log call past every bound it sets: a tag and texts twice the cut, four times the size in all. */
-export function crashLogCallPastBounds(variant = 0): [tag: string, fields: Record<string, unknown>] {
-  const { textLength, size } = LOG_BOUNDS;
-  const costlyText = costlyTexts(variant);
-  const fields = Object.fromEntries(
-    Array.from({ length: (4 * size) / (2 * textLength) }, (_unused, index) => [
-      `field${index}`,
-      costlyText(2 * textLength),
-    ]),
-  );
-  return [costlyText(2 * textLength), fields];
-}
-
-/**
- * The shapes that cost the filter most for what it reads: on the phone's engine each is also one error
- * report at the client's limits and one crash-log call past its bounds, all of that shape.
- */
-export const WORST_SHAPES = [
-  'a record of keys that filter alike',
-  'a record keyed by e-mail addresses',
-  'escapes beside e-mail addresses',
-  'a contact list as JSON-escaped text',
-  'a run of "="',
-  'a record of keys written like token123=x',
-  'colon-joined digit groups',
-  'a record of keys of a credential header ending in "At"',
-  'a record of full-width credential keys',
-  'a record of short numeric keys',
-];
-
-// Each variant's inputs are numbered apart: no text of one is any other's.
-const firstOf = (variant: number) => variant * 1_000_000;
-// A record of a shape within the breadth the client leaves one (no shape's entry is shorter than 10
-// characters of JSON); a text as long as a bound reads of one.
-const RECORD_PART = 10 * 1024;
-const TEXT_PART = 2 * LOG_BOUNDS.textLength;
-
-const isText = (shape: string) => typeof SHAPES[shape].make(64) === 'string';
-
-// A part of a shape, told apart by its index: a text, or a record.
-const partOf = (shape: string, variant: number, index: number): unknown =>
-  SHAPES[shape].make(
-    isText(shape) ? TEXT_PART : RECORD_PART,
-    firstOf(variant) + index * REPORT_LIMITS.breadth,
-  );
-
-/** One error event at the client's limits whose extra data is all of one shape, a part under each key. */
-export function errorReportOfShape(shape: string, variant = 0): Record<string, unknown> {
-  const event: Record<string, unknown> = {
-    type: undefined,
-    level: 'error',
-    platform: 'javascript',
-    exception: {
-      values: [
-        {
-          type: 'TypeError',
-          value: `render failed (${variant})`,
-          mechanism: { type: 'onerror', handled: false },
-          stacktrace: { frames: bundleFrames() },
-        },
-      ],
-    },
-    tags: { screen: 'meetup_detail' },
-  };
-  const extra: Record<string, unknown> = {};
-  event.extra = extra;
-  for (let index = 0, size = JSON.stringify(event).length; ; index += 1) {
-    const part = partOf(shape, variant, index);
-    size += JSON.stringify(part).length + `"part${index}":,`.length;
-    if (size > REPORT_LIMITS.payload) return event;
-    extra[`part${index}`] = part;
-  }
-}
-
-/** One crash-log call of one shape, four times the size in all: a shape's record, or its texts under keys. */
+/** One crash-log call of a tag and as many fields as a call reads, each a text of one shape at its bound. */
 export function crashLogCallOfShape(
   shape: string,
   variant = 0,
 ): [tag: string, fields: Record<string, unknown>] {
-  const { size } = LOG_BOUNDS;
-  if (!isText(shape))
-    return [`[Bench] ${shape}`, SHAPES[shape].make(4 * size, firstOf(variant)) as Record<string, unknown>];
-  const [tag, ...texts] = Array.from({ length: (4 * size) / TEXT_PART + 1 }, (_unused, index) =>
-    partOf(shape, variant, index),
-  );
-  return [tag as string, Object.fromEntries(texts.map((text, index) => [`field${index}`, text]))];
+  const text = textsOf(shape, variant);
+  return [text(), namedOf(NAMED_VALUES_MOST, text)];
 }
 
-/** An error as a screen reports it, told apart by its index: the memory bench filters many of them. */
-export const loggedRecord = (index: number) => ({
+/** An error as a screen reports it, told apart by its index. */
+export const screenReport = (index: number) => ({
+  type: undefined,
+  level: 'error',
   message: `GET /v3/meetups/${index} failed`,
   tags: { screen: 'meetup_detail', release: '3.12.0' },
   extra: {
@@ -460,3 +268,32 @@ export const loggedRecord = (index: number) => ({
     data: { status_code: 200, duration: 80 + crumb },
   })),
 });
+
+/**
+ * The widest values a caller can hand over, each of which leaves as its shape: a record of a million keys
+ * (or as many as the engine holds: the host build of Hermes holds 196,607), a Map of a million entries, a
+ * list of 500,000 zeros, 4 MB of bytes, and a Proxy of the record.
+ */
+export function widestValues(): Record<string, unknown> {
+  const record: Record<string, number> = {};
+  try {
+    for (let index = 0; index < 1_000_000; index += 1) record[`k${index}`] = index;
+  } catch {
+    // The engine holds no more keys in one record.
+  }
+  const map = new Map<number, number>();
+  for (let index = 0; index < 1_000_000; index += 1) map.set(index, index);
+  return {
+    record,
+    map,
+    zeros: new Array<number>(500_000).fill(0),
+    bytes: new Uint8Array(4 * MEGABYTE),
+    proxy: new Proxy(record, {}),
+  };
+}
+
+/** A screen's report, its extra data holding the widest values beside its own. */
+export const screenReportWith = (index: number, widest: Record<string, unknown>) => {
+  const report = screenReport(index);
+  return { ...report, extra: { ...report.extra, ...widest } };
+};

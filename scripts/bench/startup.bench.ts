@@ -3,8 +3,10 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import type { BundleRun } from './bundleHost';
 import { evaluateBundle } from './bundleHost';
 import { moduleSources, packageShares } from './bundlePackages';
+import { median } from './engineRun';
 
 // With every feature in, starting one root should evaluate at most this share of the bundle.
 const TARGET_SHARE = 0.4;
@@ -15,6 +17,11 @@ const SETTLE_LIMIT_MS = 5_000;
 const ERROR_REPORTING_TARGET_KIB = 600;
 const TOP_PACKAGES = 10;
 const BENCH_DSN = 'https://public@errors.yulta.test/1';
+// The log filter's own modules (the host logger and the hooks' module are its callers, not part of it).
+const FILTER_MODULE =
+  /(^|\/)src\/(bridge\/logging\/(?!hostLogger)\w+|common\/logging\/(errorReportingScrub|reportFields))\.ts$/;
+// Release starts with a project key and without, in turn, after one that warms the engine's caches.
+const STARTS = 5;
 
 function report(line: string): void {
   process.stdout.write(`${line}\n`);
@@ -148,4 +155,58 @@ it('the developer launcher stays out of a release start-up', async () => {
   // Only the launcher's root itself: its stack and stories stay behind the development branch.
   expect(inert).toBeLessThanOrEqual(1);
   expect(launcher).toBeGreaterThan(0);
+});
+
+// What a start evaluated of the filter, before its first screen and by the time it settled, and what
+// that took: the factories that ran with no other of the filter's below them on the stack.
+function filterOfStart(run: BundleRun, sources: Map<number, string>) {
+  const filter = [...run.factories].filter(([id]) => FILTER_MODULE.test(sources.get(id) ?? ''));
+  const ids = new Set(filter.map(([id]) => id));
+  const firstScreen = run.firstScreenMs() ?? Infinity;
+  return {
+    modules: run.evaluated.size,
+    firstScreenMs: run.firstScreenMs(),
+    beforeScreen: filter.filter(([, { at }]) => at < firstScreen).map(([id]) => sources.get(id)!),
+    bySettle: filter.map(([id]) => sources.get(id)!.replace(/.*\/src\//, '')),
+    filterMs: filter
+      .filter(([, { within }]) => !within.some((id) => ids.has(id)))
+      .reduce((sum, [, { ms }]) => sum + ms, 0),
+  };
+}
+
+it(`a release start of "${ROOT}" with a project key: what it evaluates of the log filter, and its time`, async () => {
+  if (!bundle.map) return;
+  const sources = moduleSources(
+    bundle.source,
+    JSON.parse(bundle.map) as { sources: string[]; mappings: string },
+  );
+  const start = async (sentryDsn: string) => {
+    const run = evaluateBundle(bundle.source, { sentryDsn, isDev: false });
+    try {
+      run.startRoot(ROOT, { componentId: `${ROOT}-1` });
+      await settle(run.evaluated);
+      expect(run.errors).toEqual([]);
+      return filterOfStart(run, sources);
+    } finally {
+      run.dispose();
+    }
+  };
+  await start(BENCH_DSN);
+  const starts = {
+    key: [] as ReturnType<typeof filterOfStart>[],
+    none: [] as ReturnType<typeof filterOfStart>[],
+  };
+  for (let turn = 0; turn < STARTS; turn += 1) {
+    starts.key.push(await start(BENCH_DSN));
+    starts.none.push(await start(''));
+  }
+  for (const [name, runs] of Object.entries(starts)) {
+    const [last] = runs.slice(-1);
+    report(
+      `a release start of "${ROOT}" ${name === 'key' ? 'with' : 'without'} a project key: ${last.modules} modules evaluated; ` +
+        `the first screen after ${median(runs.map(({ firstScreenMs }) => firstScreenMs ?? NaN)).toFixed(1)} ms of processor time; ` +
+        `the filter's modules, ${last.beforeScreen.length} before it and ${last.bySettle.length} by the time the start settles ` +
+        `(${last.bySettle.join(', ')}), in ${median(runs.map(({ filterMs }) => filterMs)).toFixed(2)} ms`,
+    );
+  }
 });

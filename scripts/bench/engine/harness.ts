@@ -6,31 +6,29 @@
 import './runtimeGlobals';
 
 import { sendCrashlyticsLog } from '@/bridge/analytics/sendLog';
-import { LOG_BOUNDS, scrubLogText, scrubLogValue } from '@/bridge/logging/logScrub';
-import { readText } from '@/bridge/logging/readableText';
-import { rememberedVersion } from '@/bridge/logging/rememberedValues';
-import { addRuleSpans } from '@/bridge/logging/textRules';
-import { beforeSendFilter } from '@/common/logging/errorReporting';
+import { LOG_BOUNDS, scrubLogText } from '@/bridge/logging/logScrub';
+import { NAMED_VALUES_MOST } from '@/bridge/logging/namedValues';
 import { scrubEnvelope } from '@/common/logging/errorReportingScrub';
 import {
   FILTERED_TEXTS,
   KEPT_FIELDS,
   KEPT_TEXTS,
+  NAMED_VALUE_ROWS,
   PHONE_FIELDS,
   rememberCaseValues,
-  SCRUBBED_RECORDS,
   SECRET_KEY_NAMES,
+  SHAPE_ROWS,
 } from '@/testing/logScrubCases';
 
 import {
   crashLogCallOfShape,
-  crashLogCallPastBounds,
   errorReportAtLimits,
-  errorReportOfShape,
   filterErrorReport,
-  loggedRecord,
   MEGABYTE,
+  screenReport,
+  screenReportWith,
   SHAPES,
+  widestValues,
 } from '../logScrubShapes';
 import type { EnginePlan } from './plans';
 import { MARK, RESULT, SYNC_FILLER } from './plans';
@@ -42,11 +40,6 @@ declare const BENCH_PLAN: EnginePlan;
 declare const print: (text: string) => void;
 
 const FILLER = '.'.repeat(SYNC_FILLER);
-
-// The app has the filter's modules loaded before its first report (the host's values are remembered at
-// start): so has this program before its first call, each named once here, with nothing of them run.
-const FILTER_MODULES = [readText, rememberedVersion, addRuleSpans, scrubLogText, sendCrashlyticsLog];
-const REPORTING_MODULES = [beforeSendFilter, scrubEnvelope];
 
 /** The runner reads the processor time here: the filler keeps this program blocked until it has. */
 function mark(label: string): void {
@@ -86,8 +79,8 @@ function equal(a: unknown, b: unknown): boolean {
 
 type Row = { row: string; through: string; got: unknown; expected: unknown; holds: boolean };
 
-// Every row of the case table through each way out: the text filter or the record filter, the crash log,
-// and the error-reporting hook with the envelope after it.
+// Every row of the case table through each way out: the text filter, the crash log, and the
+// error-reporting hook with the envelope after it.
 function caseRows(): Row[] {
   rememberCaseValues();
   const rows: Row[] = [];
@@ -104,6 +97,10 @@ function caseRows(): Row[] {
     ];
     return envelope[1][0][1].extra;
   };
+  const bothWays = (row: string, fields: Record<string, unknown>, expected: Record<string, unknown>) => {
+    check(row, 'sendCrashlyticsLog', crashLog(fields), expected);
+    check(row, 'beforeSend and the envelope', reported(fields), expected);
+  };
   const texts: [string, string, string][] = [
     ...FILTERED_TEXTS,
     ...KEPT_TEXTS.map((text): [string, string, string] => [`kept: ${text}`, text, text]),
@@ -111,33 +108,34 @@ function caseRows(): Row[] {
   for (const [name, text, expected] of texts) {
     check(name, 'scrubLogText', scrubLogText(text), expected);
     check(name, 'scrubLogText, again', scrubLogText(expected), expected);
-    check(name, 'sendCrashlyticsLog', crashLog({ note: text, nested: [{ text }] }), {
-      note: expected,
-      nested: [{ text: expected }],
-    });
-    check(name, 'beforeSend and the envelope', reported({ note: text }), { note: expected });
+    bothWays(name, { note: text, list: [text] }, { note: expected, list: [expected] });
   }
-  for (const [name, value, expected] of SCRUBBED_RECORDS) {
-    check(name, 'scrubLogValue', scrubLogValue(value), expected);
-    check(name, 'sendCrashlyticsLog', crashLog({ record: value }), { record: expected });
-    check(name, 'beforeSend and the envelope', reported({ record: value }), { record: expected });
-  }
-  const fields = {
+  for (const [name, fields, expected] of [...NAMED_VALUE_ROWS, ...SHAPE_ROWS])
+    bothWays(name, fields, expected);
+  // A place reads so many entries at most: the keys go in parts of half as many.
+  const fields = Object.entries({
     ...Object.fromEntries(SECRET_KEY_NAMES.map((key) => [key, 'kv-Secret-9x'])),
     ...PHONE_FIELDS,
     ...KEPT_FIELDS,
-  };
-  const expectedFields = {
-    ...Object.fromEntries(
-      [...SECRET_KEY_NAMES, ...Object.keys(PHONE_FIELDS)].map((key) => [key, '[Filtered]']),
-    ),
-    ...KEPT_FIELDS,
-  };
-  check('secret, phone and kept keys', 'sendCrashlyticsLog', crashLog(fields), expectedFields);
-  check('secret, phone and kept keys', 'beforeSend and the envelope', reported({ fields }), {
-    fields: expectedFields,
   });
+  const filtered = new Set([...SECRET_KEY_NAMES, ...Object.keys(PHONE_FIELDS)]);
+  const part = NAMED_VALUES_MOST / 2;
+  for (let from = 0; from < fields.length; from += part) {
+    const entries = fields.slice(from, from + part);
+    bothWays(
+      `secret, phone and kept keys from ${from}`,
+      Object.fromEntries(entries),
+      Object.fromEntries(entries.map(([key, value]) => [key, filtered.has(key) ? '[Filtered]' : value])),
+    );
+  }
   return rows;
+}
+
+// Evaluates the filter's modules, as a start does before its first report (the host's first value it
+// remembers, or with a project key the first request's trace headers).
+function loadFilter(): void {
+  if ([scrubLogText, scrubEnvelope].some((entry) => typeof entry !== 'function'))
+    throw new Error('a module of the filter did not load');
 }
 
 function runPlan(plan: EnginePlan): void {
@@ -146,13 +144,9 @@ function runPlan(plan: EnginePlan): void {
       result(caseRows());
       return;
     case 'shape': {
-      const { make, run, length } = SHAPES[plan.shape];
+      const { make, run } = SHAPES[plan.shape];
       const quarter = make(MEGABYTE / 4);
       const whole = make(MEGABYTE);
-      // What the inputs measure, in megabytes: the runner gives each time per megabyte.
-      result({
-        megabytes: length ? [length(quarter) / MEGABYTE, length(whole) / MEGABYTE] : [1 / 4, 1],
-      });
       // The first call, in an engine that has run nothing of the filter yet.
       timed('first', () => run(plan.first === 'whole' ? whole : quarter));
       for (let round = 0; round < plan.rounds; round += 1) {
@@ -162,32 +156,46 @@ function runPlan(plan: EnginePlan): void {
       return;
     }
     case 'report': {
-      const { shape } = plan;
       const events = Array.from({ length: plan.calls }, (_unused, variant) =>
-        shape === undefined ? errorReportAtLimits(variant) : errorReportOfShape(shape, variant),
+        errorReportAtLimits(plan.shape, variant),
       );
       result({ payload: JSON.stringify(events[0]).length });
       for (const event of events) timed('report', () => filterErrorReport(event));
       return;
     }
     case 'crash log': {
-      const { shape } = plan;
       const calls = Array.from({ length: plan.calls }, (_unused, variant) =>
-        shape === undefined ? crashLogCallPastBounds(variant) : crashLogCallOfShape(shape, variant),
+        crashLogCallOfShape(plan.shape, variant),
       );
       const [tag, fields] = calls[0];
       result({ bounds: LOG_BOUNDS, input: JSON.stringify(fields).length + tag.length });
       for (const call of calls) timed('call', () => sendCrashlyticsLog(...call));
       return;
     }
+    case 'widest': {
+      const widest = widestValues();
+      result({ keys: Object.keys(widest.record as object).length });
+      // In turn, one without the widest values and one with them, each told apart by its index.
+      for (let call = 0; call < plan.calls; call += 1) {
+        const [without, withThem] = [screenReport(2 * call), screenReportWith(2 * call + 1, widest)];
+        timed('without', () => filterErrorReport(without));
+        timed('with', () => filterErrorReport(withThem));
+      }
+      return;
+    }
     case 'memory':
-      for (let index = 0; index < plan.calls; index += 1) scrubLogValue(loggedRecord(index));
+      // Texts and names told apart by their index: whatever the filter keeps of what it met is bounded.
+      for (let index = 0; index < plan.calls; index += 1) {
+        const report = screenReport(index);
+        filterErrorReport(report);
+        sendCrashlyticsLog(report.message, { ...report.extra, [`step${index}`]: report.message });
+      }
       result({ calls: plan.calls });
       return;
   }
 }
 
-if ([...FILTER_MODULES, ...REPORTING_MODULES].some((entry) => typeof entry !== 'function'))
-  throw new Error('a module of the filter did not load');
+// The filter's modules first, as a start evaluates them: their time is a mark of its own.
+timed('load', loadFilter);
 runPlan(BENCH_PLAN);
 mark('done');

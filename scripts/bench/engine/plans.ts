@@ -6,11 +6,13 @@ export type EnginePlan =
   // One shape: what its inputs measure, its first call at one size, then rounds of the quarter and the
   // whole.
   | { kind: 'shape'; shape: string; first: 'quarter' | 'whole'; rounds: number }
-  // Error reports at the SDK's limits, or crash-log calls past their bounds, one after another: of the
-  // kinds that cost the filter most, or all of one shape.
-  | { kind: 'report'; calls: number; shape?: string }
-  | { kind: 'crash log'; calls: number; shape?: string }
-  // Unbounded record filterings, one after another, for a bounded heap.
+  // Error reports at the client's limits, or crash-log calls of as many fields as one reads, one after
+  // another, every text of one shape.
+  | { kind: 'report'; calls: number; shape: string }
+  | { kind: 'crash log'; calls: number; shape: string }
+  // A screen's reports in turn, without and with the widest values a caller can hand over.
+  | { kind: 'widest'; calls: number }
+  // A screen's reports and crash-log calls, one after another, for a bounded heap.
   | { kind: 'memory'; calls: number };
 
 /** A line that marks a moment to read the processor time at; its label follows. */
