@@ -163,32 +163,47 @@ const pairKind = (values: unknown[]): number =>
       : 0
     : 0;
 
-/** A value as it leaves under a name of a kind, and what reading it cost. */
-export function leftValue(held: unknown, kind: number, room: Room): [value: unknown, read: number] {
-  if ((kind & FILTERED_KINDS) !== 0 && !keptUnder(kind, held)) return [FILTERED, 0];
-  // A shape under a phone's name is filtered as a text there would be: it may hold the number.
-  const shaped = (mark: string): [string, number] => [(kind & PHONE) !== 0 ? FILTERED : mark, 0];
-  if (isNotData(held)) return shaped(held.mark);
+/**
+ * A handed value told apart before anything of it is filtered: the text, number, flag or null it is,
+ * the values of a short list, an error's text, or the mark of its shape; and what filtering it reads.
+ */
+type Told =
+  | { readonly primitive: unknown; readonly read: number }
+  | { readonly list: unknown[]; readonly read: number }
+  | { readonly shape: string; readonly read: 0 };
+
+const textsRead = (values: readonly unknown[], room: Room) =>
+  values.reduce<number>((sum, value) => sum + (typeof value === 'string' ? readCost(value, room) : 0), 0);
+
+function told(held: unknown, room: Room): Told {
+  if (isNotData(held)) return { shape: held.mark, read: 0 };
   if (isPrimitive(held))
-    return [leftPrimitive(held, kind, room), typeof held === 'string' ? readCost(held, room) : 0];
-  if (typeof held !== 'object') return shaped(shapeOf(held));
-  const object = held as object;
-  const shape = shapeOfObject(object);
+    return { primitive: held, read: typeof held === 'string' ? readCost(held, room) : 0 };
+  if (typeof held !== 'object') return { shape: shapeOf(held), read: 0 };
+  const shape = shapeOfObject(held as object);
   if (shape === ERROR_SHAPE) {
-    const text = errorText(object);
-    return [leftPrimitive(text, kind, room), readCost(text, room)];
+    const text = errorText(held as object);
+    return { primitive: text, read: readCost(text, room) };
   }
-  const values = shape.startsWith(LIST_SHAPE) ? primitivesOf(object) : undefined;
-  if (values === undefined) return shaped(shape);
-  const second = pairKind(values);
-  let read = 0;
-  const left = values.map((value, index) => {
-    if (typeof value === 'string') read += readCost(value, room);
-    if (index === 1 && (second & FILTERED_KINDS) !== 0 && !keptUnder(second, value)) return FILTERED;
-    return leftPrimitive(value, index === 1 ? kind | second : kind, room);
-  });
-  return [left, read];
+  const values = shape.startsWith(LIST_SHAPE) ? primitivesOf(held as object) : undefined;
+  return values === undefined ? { shape, read: 0 } : { list: values, read: textsRead(values, room) };
 }
+
+// A value told apart, as it leaves under a name of a kind.
+function leftOf(value: Told, kind: number, room: Room): unknown {
+  // A shape under a phone's name is filtered as a text there would be: it may hold the number.
+  if ('shape' in value) return (kind & PHONE) !== 0 ? FILTERED : value.shape;
+  if ('primitive' in value) return leftPrimitive(value.primitive, kind, room);
+  const second = pairKind(value.list);
+  return value.list.map((item, index) => {
+    if (index === 1 && (second & FILTERED_KINDS) !== 0 && !keptUnder(second, item)) return FILTERED;
+    return leftPrimitive(item, index === 1 ? kind | second : kind, room);
+  });
+}
+
+// Under a credential's or a body's name, what a value holds is not read: it leaves filtered whole.
+const filteredWhole = (kind: number, held: unknown) =>
+  (kind & FILTERED_KINDS) !== 0 && !keptUnder(kind, held);
 
 // What JSON writes of a value that leaves: a text, a number, a flag, null, or a list of them.
 const leftLength = (value: unknown): number =>
@@ -239,18 +254,23 @@ export function scrubNamedValues(place: unknown, room: Room): Placed {
     // What JSON leaves out of a record leaves nothing, and costs its reading.
     if (held === undefined) continue;
     const keyRead = readCost(key, room);
-    if (spent + keyRead + (last ? 0 : MARK_ENTRY) > room.size) return cutAt(record, taken, room.size, true);
+    const reserve = last ? 0 : MARK_ENTRY;
+    if (spent + keyRead + reserve > room.size) return cutAt(record, taken, room.size, true);
     const leftKey = scrubCutText(key, room.textLength);
-    const [value, valueRead] = leftValue(held, kindOfKey(key, leftKey), room);
+    const kind = kindOfKey(key, leftKey);
+    // What it reads, told before it is read: a value that would not fit is not filtered.
+    const value = filteredWhole(kind, held) ? undefined : told(held, room);
+    const read = keyRead + (value?.read ?? 0);
+    if (spent + read + reserve > room.size) return cutAt(record, taken, room.size, true);
+    const left = value === undefined ? FILTERED : leftOf(value, kind, room);
     const name = freeName(taken, leftKey);
-    const sent = jsonLength(name) + 1 + leftLength(value) + (index === 0 ? 0 : 1);
-    const cost = Math.max(keyRead + valueRead, sent);
-    if (spent + cost + (last ? 0 : MARK_ENTRY) > room.size) {
+    const cost = Math.max(read, jsonLength(name) + 1 + leftLength(left) + (index === 0 ? 0 : 1));
+    if (spent + cost + reserve > room.size) {
       taken.delete(name);
       return cutAt(record, taken, room.size, true);
     }
     spent += cost;
-    putEntry(record, name, value);
+    putEntry(record, name, left);
   }
   if (keys.length > count) return cutAt(record, taken, spent + MARK_ENTRY, false);
   return { value: record, spent, full: false };
