@@ -3,14 +3,14 @@
 
 import { LOG_BOUNDS } from '@/bridge/logging/logScrub';
 import { CUT } from '@/bridge/logging/marks';
-import type { Secret } from '@/testing/logScrubProperty';
-import { leftOf, splitAtCut } from '@/testing/logScrubProperty';
 
 import type { Handed } from './cells';
 import { drawsOf } from './draws';
 import { ENCODINGS } from './encodings';
 import { KIND_ROWS } from './kinds';
 import { code } from './pageText';
+import type { Secret } from './secrets';
+import { leftOf, splitAtCut } from './secrets';
 
 const { textLength, size } = LOG_BOUNDS;
 

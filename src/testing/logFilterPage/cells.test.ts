@@ -2,8 +2,8 @@ import * as logScrub from '@/bridge/logging/logScrub';
 import { CIRCULAR, CUT, REDACTED, UNREADABLE } from '@/bridge/logging/marks';
 import { initSentry } from '@/common/logging/errorReporting';
 import { host, loadIsolated } from '@/testing/host';
-import type { Secret } from '@/testing/logScrubProperty';
-import { declareValues, handedText, leftOf, recordText } from '@/testing/logScrubProperty';
+import type { Secret } from './secrets';
+import { declareValues, handedText, leftOf, recordText } from './secrets';
 
 import { BOUND_ROWS } from './bounds';
 import type { Cell, Handed } from './cells';

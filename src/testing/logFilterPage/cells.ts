@@ -1,8 +1,6 @@
 // The cells of the filter's page tables: each row's options crossed pairwise with every place and every
 // writing the page lists, as the texts and records the ways out are handed.
 
-import type { Secret } from '@/testing/logScrubProperty';
-
 import { drawsOf } from './draws';
 import { ENCODINGS, MOST_JSON_LEVELS } from './encodings';
 import type { Kept } from './kept';
@@ -10,6 +8,7 @@ import type { Dimensions } from './pairwise';
 import { pairwise } from './pairwise';
 import type { Choice, NamePlace, Pair, ValuePlace } from './places';
 import { NAME_PLACES, PAIR_OPTIONS, VALUE_PLACES } from './places';
+import type { Secret } from './secrets';
 import type { Row, Writing } from './table';
 
 /** What a cell hands the ways out: a text, or a record; and the same with the secret's core blank. */

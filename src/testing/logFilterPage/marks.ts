@@ -2,8 +2,8 @@
 // secret's, a path segment's, an entry that cannot be read, a record met again inside itself, a bound.
 
 import { CIRCULAR, CUT, FILTERED, REDACTED, UNREADABLE } from '@/bridge/logging/marks';
-import type { Secret } from '@/testing/logScrubProperty';
-import { core, DECLARED, secretOf } from '@/testing/logScrubProperty';
+import type { Secret } from './secrets';
+import { core, DECLARED, secretOf } from './secrets';
 
 import { ENCODINGS } from './encodings';
 import { code, listOf, quoted } from './pageText';

@@ -1,13 +1,13 @@
 // The names that carry what the filter finds: the vocabulary of the page, each name in every spelling
 // the page reads, with the words around it a name may hold, and the values its kind holds.
 
-import type { Piece, Secret } from '@/testing/logScrubProperty';
-import { core, secretOf } from '@/testing/logScrubProperty';
-
 import type { Draws } from './draws';
 import { ENCODINGS } from './encodings';
+import { MEASURE_WORDS } from './kept';
 import { code, listOf, quoted } from './pageText';
 import type { Choice } from './places';
+import type { Piece, Secret } from './secrets';
+import { core, secretOf } from './secrets';
 import type { Row, Writing } from './table';
 import { dimension } from './table';
 
@@ -118,9 +118,9 @@ const AROUND: Readonly<Record<string, [before: string[], after: string[]]>> = {
 };
 
 // A credential's value as a record holds it, and as a text writes it after its name.
-type Value = [kind: string, value: Piece[], inText: Piece[]];
-const quotedWords = (draws: Draws, quote: string): Value => {
-  const value = draws.credential();
+export type Value = [kind: string, value: Piece[], inText: Piece[]];
+/** A quoted text of a message's words and a credential, all of it the credential, its own quotes escaped inside. */
+export const quotedWordsOf = (value: string, quote: string): Value => {
   const words = (inner: string): Piece[] => [
     core('say'),
     ` ${inner}`,
@@ -132,6 +132,7 @@ const quotedWords = (draws: Draws, quote: string): Value => {
   ];
   return ['a quoted text', words(quote), [quote, ...words(`\\${quote}`), quote]];
 };
+const quotedWords = (draws: Draws, quote: string) => quotedWordsOf(draws.credential(), quote);
 const CREDENTIAL_VALUES: Readonly<Record<string, (draws: Draws) => Value>> = {
   'a word': (draws) => {
     const value = draws.credential();
@@ -201,7 +202,7 @@ const BARE_NAME_PLACES = [
 ];
 
 // Cookie and authorization headers, and the location header: their values as the header writes them.
-const COOKIE_NAMES = ['Cookie', 'cookie', 'Set-Cookie', 'setCookie', 'set_cookie', 'SET-COOKIE'];
+export const COOKIE_NAMES = ['Cookie', 'cookie', 'Set-Cookie', 'setCookie', 'set_cookie', 'SET-COOKIE'];
 const COOKIE_VALUES: Readonly<Record<string, (draws: Draws) => Piece[]>> = {
   'one pair': (draws) => ['yulta_s=', core(draws.credential())],
   'pairs apart by "; "': (draws) => [
@@ -225,7 +226,7 @@ const COOKIE_VALUES: Readonly<Record<string, (draws: Draws) => Piece[]>> = {
   'a scheme and its credential': (draws) => ['Bearer ', core(draws.credential())],
   'a quoted value': (draws) => ['yulta_s="say ', core(draws.credential()), ' now"'],
 };
-const AUTHORIZATION_NAMES = ['Authorization', 'authorization', 'Proxy-Authorization', 'AUTHORIZATION'];
+export const AUTHORIZATION_NAMES = ['Authorization', 'authorization', 'Proxy-Authorization', 'AUTHORIZATION'];
 const AUTHORIZATION_VALUES: Readonly<Record<string, (draws: Draws) => Piece[]>> = {
   Basic: (draws) => [
     'Basic ',
@@ -287,10 +288,11 @@ const headerWriting = (
 });
 
 // Under a name whose last word says what its value is, what is no number nor short code.
-const MEASURE_WORDS = ['Count', 'Length', 'Size', 'Type', 'Policy', 'Provider', 'At'];
+/** Credentials' names that a measure's word may end. */
+export const MEASURED_NAMES = ['token', 'password', 'auth', 'apiKey', 'session'];
 const measureWriting: Writing = {
   dims: {
-    name: dimension(['token', 'password', 'auth', 'apiKey', 'session'], ''),
+    name: dimension(MEASURED_NAMES, ''),
     last: dimension(MEASURE_WORDS, ''),
     value: dimension(
       ['a long word', 'a list', 'a record', 'a scheme word and its credential', 'an address'],
@@ -306,6 +308,10 @@ const measureWriting: Writing = {
   },
 };
 
+/** Names whose words only their capitals tell apart: "pass" then "word", "code" or "phrase" read as one. */
+export const PASS_WORD_NAMES = [
+  ...['passWord', 'userPassWord', 'PassWord', 'passCode', 'userPassCode', 'passPhrase', 'pinCode'],
+];
 const HANGUL_REFRESH = SPELLINGS.hangul.spell(['refresh']);
 const credentials: Row = {
   row: 'Credentials',
@@ -367,10 +373,7 @@ const credentials: Row = {
     },
     {
       dims: {
-        name: dimension(
-          ['passWord', 'userPassWord', 'PassWord', 'passCode', 'userPassCode', 'passPhrase', 'pinCode'],
-          '',
-        ),
+        name: dimension(PASS_WORD_NAMES, ''),
         value: dimension(Object.keys(CREDENTIAL_VALUES), ''),
       },
       write: (choice, draws) =>

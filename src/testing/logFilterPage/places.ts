@@ -38,7 +38,8 @@ export function errorOf(message: string, fields: Record<string, unknown> = {}, c
   return Object.assign(error, fields);
 }
 
-const multipart = (name: string, value: string, more = '') =>
+/** A multipart body of two parts, the second named `name` (with more of its header line, or not). */
+export const multipart = (name: string, value: string, more = '') =>
   [
     '--yulta7',
     'Content-Disposition: form-data; name="lang"',
@@ -210,7 +211,8 @@ function recordValueOf(value: string, choice: Choice, pair?: Pair): unknown {
   }
 }
 
-const folded = (name: string, inText: string) =>
+/** A header line folded: its value continued on a line that starts with blanks. */
+export const folded = (name: string, inText: string): string =>
   inText.includes(' ') ? `${name}: ${inText.replace(' ', '\r\n  ')}` : `${name}:\r\n\t${inText}`;
 
 /** Where a name stands with its value. */
