@@ -51,7 +51,7 @@ import {
   secretOf,
   splitAtCut,
 } from '@/testing/logFilterPage/secrets';
-import { accessorOf, revoked, SHAPE_ROWS, withEntry } from '@/testing/logFilterPage/shapes';
+import { accessorOf, revoked, SHAPES, withEntry } from '@/testing/logFilterPage/shapes';
 
 // Generated reports for the log filter (docs/log-filter.md): every kind it finds by its value or by
 // its name, written in every encoding it reads, at any place of a text or of a call's named values one
@@ -853,7 +853,7 @@ export const SHAPE_WRAPPINGS: Record<string, (secret: Secret, around: string, va
     fields: { error: errorOf(around, {}, secret.pair ? asRecord(secret) : errorOf(secret.written)) },
   }),
   ...Object.fromEntries(
-    SHAPE_ROWS.filter((row) => row.where === 'named value').flatMap((row) =>
+    SHAPES.filter((row) => row.where === 'named value').flatMap((row) =>
       Object.entries(row.values).map(([what, make]) => [
         what,
         (secret: Secret): Placed => {

@@ -1,6 +1,6 @@
 // What the filter leaves as it is: numbers that only look like a kind, prose with the names in it, a
 // message's words after a name, the loopback, and what a name keeps under it. Each row writes an item
-// as a text writes it, or as a name and the value a record holds under it.
+// as a text writes it, or as a name and the value a named value holds under it.
 
 import type { Draws } from './draws';
 import { ENCODINGS } from './encodings';
@@ -13,7 +13,7 @@ import { dimension } from './table';
 export type Kept = {
   readonly kind: string;
   readonly written: string;
-  /** A named item's name, its value as a text writes it, and as a record holds it. */
+  /** A named item's name, its value as a text writes it, and as a named value holds it. */
   readonly pair?: readonly [name: string, inText: string, value: unknown];
 };
 const item = (kind: string, written: string): Kept => ({ kind, written });

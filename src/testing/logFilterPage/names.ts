@@ -2,7 +2,6 @@
 // the page reads, with the words around it a name may hold, and the values its kind holds.
 
 import type { Draws } from './draws';
-import { ENCODINGS } from './encodings';
 import { MEASURE_WORDS } from './kept';
 import { code, listOf, quoted } from './pageText';
 import type { Choice } from './places';
@@ -117,7 +116,7 @@ const AROUND: Readonly<Record<string, [before: string[], after: string[]]>> = {
   confirm: [[], ['confirm']],
 };
 
-// A credential's value as a record holds it, and as a text writes it after its name.
+// A credential's value as a named value holds it, and as a text writes it after its name.
 export type Value = [kind: string, value: Piece[], inText: Piece[]];
 /** A quoted text of a message's words and a credential, all of it the credential, its own quotes escaped inside. */
 export const quotedWordsOf = (value: string, quote: string): Value => {
@@ -191,7 +190,7 @@ const WORD_SPELLINGS = Object.keys(SPELLINGS).filter(
 );
 const PHRASE_SPELLINGS = Object.keys(SPELLINGS).filter((spelling) => spelling !== 'blanks');
 // A list's [name, value] is a pair where its name is one token or a phrase of the list, not more words.
-const ONE_NAME_PLACES = ['a header list', 'a list pair'];
+const ONE_NAME_PLACES = ['a header list', "a pair's name"];
 // Korean before a bare name in a text is the sentence's; a quoted name or a key is read whole.
 const BARE_NAME_PLACES = [
   'a pair in a text',
@@ -312,12 +311,20 @@ const measureWriting: Writing = {
 export const PASS_WORD_NAMES = [
   ...['passWord', 'userPassWord', 'PassWord', 'passCode', 'userPassCode', 'passPhrase', 'pinCode'],
 ];
+const COOKIE_WORDS = CREDENTIAL_WORDS.filter((word) => word.includes('cookie'));
 const HANGUL_REFRESH = SPELLINGS.hangul.spell(['refresh']);
 const credentials: Row = {
   row: 'Credentials',
   page: '',
-  // Where the page reads a phrase with more words, and Korean before "refresh", as its name.
+  // Where the page reads a phrase with more words, and Korean before "refresh", as its name; and where
+  // it reads a cookie's words apart by line breaks (its "Not promised").
   fits: ([first, option], [second, other]) =>
+    !(
+      first === 'name' &&
+      COOKIE_WORDS.includes(option as string) &&
+      second === 'encoding' &&
+      other === 'line breaks'
+    ) &&
     !(
       first === 'words before' &&
       option !== '' &&
@@ -396,20 +403,9 @@ const PHONE_SPELLINGS = [
   'digits',
   'hangul',
 ];
-// A record's JSON text holds its value written as its encoding writes a text: a JSON text or a form
-// that holds the number is no numeric text, and its number is read by its own names.
-const NOT_A_NUMBER_ANY_MORE = new Set(['JSON text', 'Percent-encoding', 'Form encoding']);
 const phones: Row = {
   row: 'Phone numbers',
   page: '',
-  fits: ([first, place], [second, encoding]) =>
-    !(
-      first === 'place' &&
-      place === 'a named value as JSON text' &&
-      second === 'encoding' &&
-      encoding !== 'as written' &&
-      NOT_A_NUMBER_ANY_MORE.has(ENCODINGS[encoding as string].group ?? '')
-    ),
   writings: [
     {
       dims: {

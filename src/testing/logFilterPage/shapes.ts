@@ -66,7 +66,7 @@ const TYPED_ARRAYS = [
   Float64Array,
 ];
 
-export const SHAPE_ROWS: readonly ShapeRow[] = [
+export const SHAPES: readonly ShapeRow[] = [
   {
     mark: ACCESSOR,
     page: 'an entry that is a getter or a setter, its getter never called',
@@ -106,7 +106,7 @@ export const SHAPE_ROWS: readonly ShapeRow[] = [
         RECORD,
       ],
       'search parameters': (held) => [new URLSearchParams({ note: held }), RECORD],
-       
+
       'a boxed text': (held) => [new String(held), RECORD],
       'an object with a toJSON': (held) => [{ toJSON: () => held }, RECORD],
       'a proxy': (held) => [
