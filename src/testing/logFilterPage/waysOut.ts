@@ -137,11 +137,18 @@ export async function throughWaysOut(
     reported(() =>
       captureEvent(
         `${TAG} ${number}`,
-        Object.fromEntries(
-          cells.flatMap((index) => {
-            const one = handed[index];
-            return 'text' in one ? [[`c${index}`, one.text]] : Object.entries(one.fields);
-          }),
+        // Each cell's fields as they were handed, an accessor still one.
+        Object.defineProperties(
+          {},
+          Object.assign(
+            {},
+            ...cells.map((index) => {
+              const one = handed[index];
+              return 'text' in one
+                ? { [`c${index}`]: { value: one.text, enumerable: true } }
+                : Object.getOwnPropertyDescriptors(one.fields);
+            }),
+          ),
         ),
       ),
     ),
