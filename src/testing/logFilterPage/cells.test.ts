@@ -350,9 +350,11 @@ describe('what leaves a report: the fields of its table, and nothing else', () =
 
   it('a secret set through the client in every field it lets a caller write leaves nothing of itself', async () => {
     const cells = spreadSecrets(KIND_ROWS, {});
-    const report = (text: string, index: number) =>
+    // A cell and its blank twin alike but for their level.
+    const report = (text: string, index: number, level: 'error' | 'warning') =>
       reported(() =>
         Sentry.withScope((scope) => {
+          scope.setLevel(level);
           scope.setTag('note', text);
           scope.setTags({ screen: text });
           scope.setExtra('note', text);
@@ -376,12 +378,12 @@ describe('what leaves a report: the fields of its table, and nothing else', () =
         }),
       );
     cells.forEach((cell, index) => {
-      report(cell.written, 2 * index);
-      report(cell.blank, 2 * index + 1);
+      report(cell.written, index, 'error');
+      report(cell.blank, index, 'warning');
     });
     const events = new Map(
       (await takeSentEvents()).map((event) => [
-        Number(((event.exception as { values: { type: string }[] }).values[0].type.match(/\d+/) ?? [])[0]),
+        `${event.level} ${(event.exception as { values: { type: string }[] }).values[0].type}`,
         event,
       ]),
     );
@@ -397,14 +399,34 @@ describe('what leaves a report: the fields of its table, and nothing else', () =
     };
     const failures: string[] = [];
     cells.forEach((cell, index) => {
-      const out = ownIdsOut(events.get(2 * index));
-      const blank = ownIdsOut(events.get(2 * index + 1));
+      const out = ownIdsOut(events.get(`error Cell${index}Error`));
+      const blank = ownIdsOut(events.get(`warning Cell${index}Error`));
       const parts =
         out === undefined ? ['(nothing sent)'] : leftOf(cell.item, recordText(out), recordText(blank));
       if (parts.length > 0)
         failures.push(`${cell.item.kind} · ${cell.encoding}: leaves ${parts.join(' ')}\n  ${shown(out)}`);
     });
     expect(failures).toEqual([]);
+  });
+
+  it("an exception's frames that the client reads out of its message's lines leave nothing of it", async () => {
+    // Lines of a private key the client's stack parser takes for frames: a function, then a file.
+    const key = secretOf('private key', [
+      '-----BEGIN PRIVATE KEY-----\n',
+      core('Q7KZ2MW9'),
+      '/',
+      core('PX4A8N3'),
+      '\n',
+      core('V6TB5RC2'),
+      '+a/',
+      core('H9J4'),
+      '\n-----END PRIVATE KEY-----',
+    ]);
+    reported(() => captureException(errorOf(key.written)));
+    reported(() => captureEvent(key.written));
+    const events = await takeSentEvents();
+    expect(events).toHaveLength(2);
+    expect(events.flatMap((event) => leftOf(key, recordText(event)))).toEqual([]);
   });
 
   it('every field leaves what it holds of its kind, and a value of another kind as its shape', () => {
