@@ -109,12 +109,15 @@ export function declareValues(filter: Declare): void {
 
 /**
  * What a reader reads of what the filter left, written as JSON: a Map as its entries, a Set as its
- * values, an Error as its name, message, stack, cause and own fields, a big integer as its digits.
+ * values, an Error as its name, message, stack, cause and own fields, a big integer as its digits, a
+ * function as its shape.
  * Whatever the filter made of them, nothing of theirs is hidden from the check.
  */
 export function recordText(value: unknown): string {
   return JSON.stringify(value, (_key, entry: unknown) => {
     if (typeof entry === 'bigint' || typeof entry === 'symbol') return String(entry);
+    // A function's key is written too, as the filter writes it.
+    if (typeof entry === 'function') return shapeMark('function');
     if (entry instanceof Map || entry instanceof Set) return [...entry];
     if (entry instanceof Error)
       return {
