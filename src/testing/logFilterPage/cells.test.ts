@@ -489,6 +489,32 @@ describe('what leaves a report: the fields of its table, and nothing else', () =
     }
     expect(failures).toEqual([]);
   });
+  it("an envelope's items of a type the table does not hold are left out, whatever they hold", () => {
+    const cells = spreadSecrets([...KIND_ROWS, UNNAMED], {
+      type: ['attachment', 'feedback', 'user_report', 'replay_event', 'profile', 'check_in'],
+    });
+    const failures: string[] = [];
+    for (const cell of cells) {
+      const payload =
+        cell.choice.type === 'attachment'
+          ? cell.written
+          : { message: cell.written, contexts: { feedback: { message: cell.written } } };
+      const envelope: Parameters<typeof scrubEnvelope>[0] = [
+        {},
+        [
+          [{ type: cell.choice.type }, payload],
+          [{ type: 'event' }, { message: 'home' }],
+        ],
+      ];
+      scrubEnvelope(envelope);
+      const types = envelope[1].map(([headers]) => headers.type);
+      const parts = leftOf(cell.item, recordText(envelope), 'home event');
+      if (types.join() !== 'event') parts.push(`items ${types.join()}`);
+      if (parts.length > 0)
+        failures.push(`${cell.item.kind} · ${cell.choice.type} · ${cell.encoding}: ${parts.join(' ')}`);
+    }
+    expect(failures).toEqual([]);
+  });
 });
 
 describe('what a caller hands and the filter does not read', () => {

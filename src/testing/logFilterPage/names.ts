@@ -312,6 +312,33 @@ export const PASS_WORD_NAMES = [
   ...['passWord', 'userPassWord', 'PassWord', 'passCode', 'userPassCode', 'passPhrase', 'pinCode'],
 ];
 const COOKIE_WORDS = CREDENTIAL_WORDS.filter((word) => word.includes('cookie'));
+// A credential's header line (its name of letters, digits, "_" and "-") read to its line's end, every
+// word of it: the cookie's and the authorization header's have readings of their own.
+const HEADER_LINE_PLACES = ['a header line', 'among header lines', 'a folded header line'];
+const HEADER_NAME_SPELLINGS = ['camel case', 'capitals', 'digits', 'underscores', 'dashes', 'plural'];
+const headerLineOfWords: Writing = {
+  dims: {
+    name: dimension(
+      CREDENTIAL_WORDS.filter((word) => !word.includes('cookie') && word !== 'authorization'),
+      '',
+    ),
+    spelling: dimension(HEADER_NAME_SPELLINGS, ''),
+    // One word elsewhere: a pair's word ends at a blank.
+    'words of its line': dimension(['one', 'two', 'three'], ''),
+  },
+  write: (choice, draws) => {
+    const words = Array.from(
+      { length: ['one', 'two', 'three'].indexOf(choice['words of its line']) + 1 },
+      () => draws.credential(),
+    );
+    const value = words.flatMap((word, index): Piece[] => (index === 0 ? [core(word)] : [' ', core(word)]));
+    return pairOf('credential header line of words', spelledName(choice.name, choice), [
+      'words',
+      value,
+      value,
+    ]);
+  },
+};
 const HANGUL_REFRESH = SPELLINGS.hangul.spell(['refresh']);
 const credentials: Row = {
   row: 'Credentials',
@@ -324,6 +351,13 @@ const credentials: Row = {
       COOKIE_WORDS.includes(option as string) &&
       second === 'encoding' &&
       other === 'line breaks'
+    ) &&
+    // A line break between its words ends its line.
+    !(
+      first === 'words of its line' &&
+      option !== 'one' &&
+      ((second === 'place' && !HEADER_LINE_PLACES.includes(other as string)) ||
+        (second === 'encoding' && other === 'line breaks'))
     ) &&
     !(
       first === 'words before' &&
@@ -340,6 +374,7 @@ const credentials: Row = {
   writings: [
     credentialWriting(CREDENTIAL_WORDS, WORD_SPELLINGS),
     credentialWriting(CREDENTIAL_PHRASES, PHRASE_SPELLINGS),
+    headerLineOfWords,
     {
       dims: {
         name: dimension(CREDENTIAL_PHRASES, ''),
