@@ -535,7 +535,8 @@ describe('what a caller hands and the filter does not read', () => {
       withEntry(fields, `seen${index % 30}`, HIDDEN[cells[index].choice.place](text));
       return fields;
     };
-    const handed: Handed[] = cells.map((cell, index) => ({ fields: fieldsOf(cell.written, index) }));
+    const handedFields = cells.map((cell, index) => fieldsOf(cell.written, index));
+    const handed: Handed[] = handedFields.map((fields) => ({ fields }));
     const sent: Record<string, unknown[]> = { ...(await throughWaysOut(handed)) };
     delete sent['developer log'];
     // A breadcrumb's data through the client, and every named place of a report through the send hooks.
@@ -561,7 +562,7 @@ describe('what a caller hands and the filter does not read', () => {
       spans: [{ span_id: '0a1b2c3d4e5f6071', data: fields }],
     });
     sent['named places of a made report'] = cells.map(
-      (_cell, index) => throughHooks(REPORT, madeOf(handed[index].fields))['send hook'],
+      (_cell, index) => throughHooks(REPORT, madeOf(handedFields[index]))['send hook'],
     );
     const failures: string[] = [];
     cells.forEach((cell, index) => {

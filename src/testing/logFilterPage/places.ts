@@ -130,7 +130,7 @@ export const VALUE_PLACES: Readonly<Record<string, ValuePlace>> = {
     fields: (w) => ({ [w]: 1 }),
   },
   "a list's value": { group: 'Named values', page: "a list's value", fields: (w) => ({ sent: [w, 'ko'] }) },
-  "a pair's value": {
+  "a pair list's value": {
     group: 'Named values',
     page: `a ${code('[name, value]')} list's value`,
     fields: (w) => ({ sent: ['X-Note', w] }),

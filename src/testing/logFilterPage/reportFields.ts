@@ -101,9 +101,10 @@ function rowsOf(part: Part, first: boolean, written: Map<Fields, string>): [stri
     written.set(table, where);
     rows.push([where, rowOf(table)]);
     for (const [key, field] of Object.entries(table.fields)) {
-      const inner = isList(field) ? field.each : field;
-      if (typeof inner !== 'string')
-        visit(inner, `${path === '' ? '' : `${path}.`}${key}${isList(field) ? '[]' : ''}`);
+      let inner = field;
+      let at = `${path === '' ? '' : `${path}.`}${key}`;
+      for (; isList(inner); inner = inner.each) at += '[]';
+      if (typeof inner !== 'string') visit(inner, at);
     }
   };
   visit(part.table, '');
