@@ -66,6 +66,24 @@ const TYPED_ARRAYS = [
   Float64Array,
 ];
 
+// A mark of any size, as the page writes it.
+const sized = (kind: string) => `[${kind} of N]`;
+// What holds a text's bytes, its kind's article first ("a DataView"): of their length.
+const bytesRow = (what: string, hold: (bytes: Uint8Array) => unknown): ShapeRow => {
+  const kind = what.slice(what.indexOf(' ') + 1);
+  return {
+    mark: sized(kind),
+    page: `${what}, of its bytes`,
+    where: 'named value',
+    values: {
+      [what]: (held) => {
+        const bytes = bytesOf(held);
+        return [hold(bytes), shapeMark(kind, bytes.length)];
+      },
+    },
+  };
+};
+
 export const SHAPES: readonly ShapeRow[] = [
   {
     mark: ACCESSOR,
@@ -123,7 +141,7 @@ export const SHAPES: readonly ShapeRow[] = [
     },
   },
   {
-    mark: shapeMark('list', 'N' as unknown as number),
+    mark: sized('list'),
     page: 'a list of more than 50 values, or one holding what is no text, number, flag or null (a record, a list, an error, a getter)',
     where: 'named value',
     values: {
@@ -138,7 +156,7 @@ export const SHAPES: readonly ShapeRow[] = [
     },
   },
   {
-    mark: shapeMark('Map', 'N' as unknown as number),
+    mark: sized('Map'),
     page: 'a Map, of its size',
     where: 'named value',
     values: {
@@ -153,13 +171,13 @@ export const SHAPES: readonly ShapeRow[] = [
     },
   },
   {
-    mark: shapeMark('Set', 'N' as unknown as number),
+    mark: sized('Set'),
     page: 'a Set, of its size',
     where: 'named value',
     values: { 'a Set': (held) => [new Set(['ko', held]), shapeMark('Set', 2)] },
   },
   {
-    mark: shapeMark('Uint8Array', 'N' as unknown as number),
+    mark: sized('Uint8Array'),
     page: 'a typed array, by its own name (`[Float64Array of 2]`…), of its length',
     where: 'named value',
     values: Object.fromEntries(
@@ -173,28 +191,8 @@ export const SHAPES: readonly ShapeRow[] = [
       ]),
     ),
   },
-  {
-    mark: shapeMark('DataView', 'N' as unknown as number),
-    page: 'a DataView, of its bytes',
-    where: 'named value',
-    values: {
-      'a DataView': (held) => {
-        const bytes = bytesOf(held);
-        return [new DataView(bytes.buffer), shapeMark('DataView', bytes.length)];
-      },
-    },
-  },
-  {
-    mark: shapeMark('ArrayBuffer', 'N' as unknown as number),
-    page: 'an ArrayBuffer, of its bytes',
-    where: 'named value',
-    values: {
-      'an ArrayBuffer': (held) => {
-        const bytes = bytesOf(held);
-        return [bytes.buffer, shapeMark('ArrayBuffer', bytes.length)];
-      },
-    },
-  },
+  bytesRow('a DataView', (bytes) => new DataView(bytes.buffer)),
+  bytesRow('an ArrayBuffer', (bytes) => bytes.buffer),
   {
     mark: shapeMark('Date'),
     page: 'a Date',
@@ -240,7 +238,7 @@ export const SHAPES: readonly ShapeRow[] = [
     values: { 'an error': (held) => [new Error(held), shapeMark('error')] },
   },
   {
-    mark: shapeMark('text', 'N' as unknown as number),
+    mark: sized('text'),
     page: 'a text in a field of a number or a flag, of its length',
     where: 'field',
     values: { 'a text': (held) => [held, shapeMark('text', held.length)] },
