@@ -54,6 +54,18 @@ describe('generated reports', () => {
     fc.assert(readCostProperty(logScrub), { seed: SEED, numRuns: 40 });
   });
 
+  // What a fresh seed of the bench found (765107725): a scheme word before a pair of its own took the
+  // pair's name for its credential, and the pair's value left.
+  it.each([
+    ['a measure', 'tokenCount=mac password=hunter22', 'tokenCount=mac password=[Filtered]'],
+    ['a credential', 'token=hawk password=hunter22', 'token=[Filtered] password=[Filtered]'],
+  ])(
+    "a scheme word under %s's name before a pair of its own leaves the pair's value filtered",
+    (_what, text, left) => {
+      expect(logScrub.scrubLogText(text)).toBe(left);
+    },
+  );
+
   const key = (core: string) => secretOf('private key', [{ core }]);
   const bearer = (token: string) => secretOf('bare Bearer credential', ['Bearer ', { core: token }]);
   it.each([
