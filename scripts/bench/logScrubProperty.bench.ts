@@ -10,8 +10,8 @@ import {
   cutProperty,
   formProperty,
   keptProperty,
+  namedValuesProperty,
   readCostProperty,
-  recordProperty,
   textProperty,
 } from '@/testing/logScrubProperty';
 
@@ -22,10 +22,6 @@ const seed = Number(process.env.LOG_PROPERTY_SEED ?? Date.now() % 2 ** 31);
 process.stdout.write(`log filter properties: ${RUNS} runs each, seed ${seed}\n`);
 
 const again: Filters = loadIsolated(() => require('@/bridge/logging/logScrub') as typeof LogScrub);
-const bounded = (filter: Filters): Filters => ({
-  ...filter,
-  scrubLogValue: (value) => filter.scrubLogValue(value, undefined, LOG_BOUNDS),
-});
 
 const options = { seed, numRuns: RUNS };
 // How long a run takes is the machine's matter, not the property's: the limit only ends a stuck one.
@@ -35,12 +31,8 @@ describe('generated reports, widely', () => {
   it.each([
     ['a secret in a text leaves nothing of itself', () => fc.assert(textProperty(logScrub, again), options)],
     [
-      'a secret in a record leaves nothing of itself',
-      () => fc.assert(recordProperty(logScrub, again), options),
-    ],
-    [
-      'a secret in a record the crash log reads leaves nothing of itself',
-      () => fc.assert(recordProperty(bounded(logScrub), bounded(again), LOG_BOUNDS.size), options),
+      "a secret in a call's fields, one level deep or as a shape, leaves nothing of itself",
+      () => fc.assert(namedValuesProperty(logScrub, again), options),
     ],
     [
       'a secret in a text cut at a bound leaves nothing of itself',
@@ -59,9 +51,9 @@ describe('generated reports, widely', () => {
         fc.assert(cutKeepsProperty(logScrub, LOG_BOUNDS.textLength), options);
       },
     ],
-    // Each run reads a record of up to 24 long notes: fewer runs cover its two numbers.
+    // Each run reads a call of up to 24 long notes: fewer runs cover its two numbers.
     [
-      'what the crash log reads is within its size',
+      "what a call's fields read is within their size",
       () => fc.assert(readCostProperty(logScrub), { seed, numRuns: 400 }),
     ],
   ])(

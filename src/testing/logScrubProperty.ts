@@ -1,70 +1,63 @@
 import fc from 'fast-check';
 
 import { LOG_BOUNDS } from '@/bridge/logging/logScrub';
-import { BRACKET_MARKS, CIRCULAR, CUT, UNREADABLE } from '@/bridge/logging/marks';
+import { CUT } from '@/bridge/logging/marks';
+import {
+  COOKIE_ATTRIBUTES,
+  FLAG_NAMES,
+  LOOPBACK,
+  MEASURE_WORDS,
+  MEASURED_WORDS,
+  MESSAGE_WORDS,
+  NAMES_OF_NOTHING,
+  NOT_PHONE_NAMES,
+  PROSE as KEPT_PROSE,
+} from '@/testing/logFilterPage/kept';
+import { KEY_TYPES, PHONE_AREAS, RESIDENT_WORDS } from '@/testing/logFilterPage/kinds';
+import type { Value } from '@/testing/logFilterPage/names';
+import {
+  ADDRESS_NAMES,
+  AUTHORIZATION_NAMES,
+  BODY_NAMES,
+  COOKIE_NAMES,
+  CREDENTIAL_PHRASES,
+  CREDENTIAL_WORDS,
+  GLUED_WORDS,
+  KOREAN_NAMES,
+  MEASURED_NAMES,
+  PASS_WORD_NAMES,
+  PHONE_NAMES,
+  quotedWordsOf,
+} from '@/testing/logFilterPage/names';
+import {
+  errorOf,
+  folded,
+  multipart,
+  namedValueOf,
+  PAIR_OPTIONS,
+  pairInText,
+} from '@/testing/logFilterPage/places';
+import type { Declare, Piece, Secret } from '@/testing/logFilterPage/secrets';
+import {
+  core,
+  DECLARED,
+  declareValues,
+  handedText,
+  isResidentNumber,
+  leftOf,
+  luhnDigit,
+  recordText,
+  residentCheckDigit,
+  secretOf,
+  splitAtCut,
+} from '@/testing/logFilterPage/secrets';
+import { accessorOf, revoked, SHAPES, withEntry } from '@/testing/logFilterPage/shapes';
 
 // Generated reports for the log filter (docs/log-filter.md): every kind it finds by its value or by
-// its name, written in every encoding and record shape it reads, at any place of a text; and what it
-// keeps, in the same places. A secret is its written form and its core: the letters and digits of it
-// that must not leave, as a reader reads what left. Each secret is written twice, once with its core in
-// blank marks: what the blank writing holds is what the kind, the wrapping and the prose around it
-// wrote, the only words a check may find in what left.
-
-export type Secret = {
-  /** The kind, for a failure's message. */
-  readonly kind: string;
-  /** How the secret is written where it stands: a pair with its name, a number with its separators. */
-  readonly written: string;
-  /** Its letters and digits that must not leave. */
-  readonly core: string;
-  /**
-   * For a named secret: its name, its value, and the value as a text writes it after its name (a quoted
-   * text with its quotes escaped inside), so records and header lists can carry it.
-   */
-  readonly pair?: readonly [name: string, value: string, inText: string];
-  /** The same secret with each letter and digit of its core written as a blank mark. */
-  readonly blank: Secret;
-};
-
-// A secret's writing, piece by piece: what its kind writes, and (as `{ core }`) what must not leave.
-export type Piece = string | { readonly core: string };
-export const core = (text: string): Piece => ({ core: text });
-// A blank mark is no letter nor digit, and every encoding here is read back to it.
-const BLANK_MARK = '·';
-const writingOf = (pieces: readonly Piece[], blank: boolean) =>
-  pieces
-    .map((piece) =>
-      typeof piece === 'string' ? piece : blank ? BLANK_MARK.repeat(piece.core.length) : piece.core,
-    )
-    .join('');
-const coreOf = (pieces: readonly Piece[]) =>
-  pieces.map((piece) => (typeof piece === 'string' ? '' : piece.core.replace(/[^0-9A-Za-z]/g, ''))).join('');
-
-/** A secret of a kind, written as its pieces; a named one with its name and its value's pieces. */
-export function secretOf(
-  kind: string,
-  written: readonly Piece[],
-  pair?: readonly [name: string, value: readonly Piece[], inText?: readonly Piece[]],
-): Secret {
-  const make = (blank: boolean): Secret => {
-    const secret = {
-      kind,
-      written: writingOf(written, blank),
-      core: blank ? '' : coreOf(written),
-      ...(pair && {
-        pair: [pair[0], writingOf(pair[1], blank), writingOf(pair[2] ?? pair[1], blank)] as const,
-      }),
-    } as Secret;
-    // Not an entry of its own: a failure's message shows the secret, not its blank writing too.
-    Object.defineProperty(secret, 'blank', { value: blank ? secret : make(true) });
-    return secret;
-  };
-  return make(false);
-}
-
-/** A credential written as `name=value`. */
-export const pairSecret = (name: string, value: string, kind = 'credential pair'): Secret =>
-  secretOf(kind, [`${name}=`, core(value)], [name, [core(value)]]);
+// its name, written in every encoding it reads, at any place of a text or of a call's named values one
+// level deep; deeper, or in what leaves as its shape, where it is never read; and what it keeps, in the
+// same places. Its secrets and its lists of names and words are those of the page's tables
+// (src/testing/logFilterPage).
 
 const UPPER_AND_DIGITS = [...'ABCDEFGHJKLMNPQRSTUVWXYZ23456789'];
 const LOWER = [...'abcdefghijkmnopqrstuvwxyz'];
@@ -81,92 +74,6 @@ const credentialValue = textOf(UPPER_AND_DIGITS, 8, 24).filter(
   (value) => /\d/.test(value) && /[A-Z]/.test(value),
 );
 
-// The names of credentials, by their words: a word anywhere in a name, or a phrase of words.
-const CREDENTIAL_WORDS = [
-  'password',
-  'passwd',
-  'pwd',
-  'pw',
-  'passcode',
-  'passphrase',
-  'secret',
-  'token',
-  'bearer',
-  'auth',
-  'oauth',
-  'authentication',
-  'credential',
-  'jwt',
-  'session',
-  'sessionid',
-  'sessid',
-  'phpsessid',
-  'jsessionid',
-  'sid',
-  'sig',
-  'signature',
-  'otp',
-  'pin',
-  'pincode',
-  'cvv',
-  'cvc',
-  'ssn',
-  'rrn',
-  'jumin',
-  'csrf',
-  'xsrf',
-  'authorization',
-];
-const CREDENTIAL_PHRASES = [
-  'device id',
-  'global uuid',
-  'api key',
-  'private key',
-  'access key',
-  'client key',
-  'encryption key',
-  'signing key',
-  'master key',
-  'service key',
-  'account key',
-  'db key',
-  'database key',
-  'ssh key',
-  'license key',
-  'subscription key',
-  'priv key',
-  'db pass',
-  'database pass',
-  'key pass',
-  'resident number',
-  'resident no',
-  'resident registration',
-  'resident id',
-  'card number',
-  'card no',
-  'card num',
-  'cc number',
-  'account number',
-  'account no',
-  'bank account',
-  'verification code',
-  'sms code',
-  'mfa code',
-  'security code',
-  'access code',
-  'recovery code',
-  'backup code',
-  'confirmation code',
-  'one time code',
-  'code verifier',
-  'oauth verifier',
-  'client assertion',
-  'saml request',
-  'saml response',
-  'connection string',
-  'database url',
-  'geo location',
-];
 // Words around a credential's words in a name, which change nothing ("newPassword", "x_auth_token").
 const NAME_WORDS_AROUND: readonly (readonly string[])[] = [
   [],
@@ -177,24 +84,7 @@ const NAME_WORDS_AROUND: readonly (readonly string[])[] = [
   ['confirm'],
   ['refresh'],
 ];
-// The words that may be glued to the word before them ("accesstoken"), and the phrases that may be too,
-// written as one word ("clientapikey").
-const GLUED = new Set(['password', 'passwd', 'passcode', 'passphrase', 'secret', 'token', 'credential']);
-const GLUED_PHRASES = ['apikey', 'privatekey'];
-const KOREAN_NAMES = ['비밀번호', '인증번호', '주민번호', '주민등록번호', '외국인등록번호'];
-// The cookie header's name, however a caller spells it.
-const COOKIE_NAMES = ['cookie', 'Cookie', 'setCookie', 'set_cookie', 'Set-Cookie', 'SET_COOKIE'];
-// Names whose words are only told apart by their capitals: "pass" and "word" read as one.
-const CAMEL_NAMES = [
-  'passWord',
-  'userPassWord',
-  'PassWord',
-  'passCode',
-  'userPassCode',
-  'passPhrase',
-  'pinCode',
-];
-
+const GLUED = new Set(GLUED_WORDS);
 const capital = (word: string) => word[0].toUpperCase() + word.slice(1);
 const SPELLINGS: ((words: readonly string[]) => string)[] = [
   (words) => words[0] + words.slice(1).map(capital).join(''),
@@ -232,12 +122,12 @@ const credentialName: fc.Arbitrary<string> = fc.oneof(
         return spell(before ? [...words, ...own] : [...own, ...words]);
       }),
   },
-  { weight: 1, arbitrary: fc.constantFrom(...CAMEL_NAMES) },
+  { weight: 1, arbitrary: fc.constantFrom(...PASS_WORD_NAMES) },
   { weight: 1, arbitrary: fc.constantFrom(...COOKIE_NAMES) },
   {
     weight: 1,
     arbitrary: fc
-      .tuple(fc.constantFrom('access', 'client', 'user', 'new'), fc.constantFrom(...GLUED, ...GLUED_PHRASES))
+      .tuple(fc.constantFrom('access', 'client', 'user', 'new'), fc.constantFrom(...GLUED_WORDS))
       .map(([before, word]) => before + word),
   },
   // "refresh" names a credential as the whole name only.
@@ -251,25 +141,13 @@ const credentialName: fc.Arbitrary<string> = fc.oneof(
   { weight: 1, arbitrary: fc.constantFrom('password', 'apiKey', 'token').map(fullWidthLetters) },
 );
 
-// A credential's value as a text writes it after its name, and as a record holds it: a word; digits;
-// a quoted text of a message's words (all of it the credential), its own quotes escaped inside; a list;
-// a record; a scheme word and its credential.
-type Value = [kind: string, value: Piece[], inText: Piece[]];
+// A credential's value as a text writes it after its name, and as a named value holds it: a word;
+// digits; a quoted text of a message's words (all of it the credential), its own quotes escaped inside;
+// a list; a record; a scheme word and its credential.
 const credentialPairValue: fc.Arbitrary<Value> = fc.oneof(
   { weight: 4, arbitrary: credentialValue.map((value): Value => ['', [core(value)], [core(value)]]) },
   digits(6).map((pin): Value => ['of digits', [core(pin)], [core(pin)]]),
-  fc.tuple(credentialValue, fc.constantFrom('"', "'")).map(([value, quote]): Value => {
-    const words = (inner: string): Piece[] => [
-      core('say'),
-      ` ${inner}`,
-      core('hi'),
-      `${inner} `,
-      core('now'),
-      ' ',
-      core(value),
-    ];
-    return ['quoted', words(quote), [quote, ...words(`\\${quote}`), quote]];
-  }),
+  fc.tuple(credentialValue, fc.constantFrom('"', "'")).map(([value, quote]) => quotedWordsOf(value, quote)),
   fc.tuple(credentialValue, credentialValue).map(([first, second]): Value => {
     const list: Piece[] = ['["', core(first), '", "', core(second), '"]'];
     return ['holding a list', list, list];
@@ -290,49 +168,29 @@ const credentialPairValue: fc.Arbitrary<Value> = fc.oneof(
 );
 
 // Between a name and its value: "=", ":" or "=>", with a blank either side or not; the name bare, in
-// quotes, or a symbol before "=>".
-const SIGNS = ['=', ': ', ':', ' = ', ' : ', '=>', ' => '];
+// quotes, or a symbol before "=>", as the page's pairs are written.
 const pairOf = (names: fc.Arbitrary<string>, values: fc.Arbitrary<Value>, lead = 'credential pair') =>
   fc
-    .tuple(names, values, fc.constantFrom(...SIGNS), fc.constantFrom('', '"', "'", ':'))
-    .map(([name, [kind, value, inText], sign, quote]) => {
-      // A symbol is a word.
-      const symbol = quote === ':' && /^\w+$/.test(name);
-      const written = symbol
-        ? `:${name} => `
-        : quote === '' || quote === ':'
-          ? `${name}${sign}`
-          : `${quote}${name}${quote}${sign.replace(/^ /, '')}`;
-      return secretOf(`${lead}${kind ? ` ${kind}` : ''}`, [written, ...inText], [name, value, inText]);
-    });
+    .tuple(names, values, fc.constantFrom(...PAIR_OPTIONS.sign), fc.constantFrom(...PAIR_OPTIONS.quote))
+    .map(([name, [kind, value, inText], sign, quote]) =>
+      secretOf(
+        `${lead}${kind ? ` ${kind}` : ''}`,
+        [pairInText([name, '', ''], { sign, quote }), ...inText],
+        [name, value, inText],
+      ),
+    );
 
-// The last words of a name that say what its value measures or is: a number or a short code under
-// them is kept (what the filter keeps, below).
-const KEPT_LAST_WORDS = [
-  'Count',
-  'Length',
-  'MinLength',
-  'Size',
-  'Type',
-  'Policy',
-  'Provider',
-  'At',
-  'ExpiresAt',
-];
 // Under such a name, a value that is no number nor short code is a credential's all the same: a word
 // longer than a code, a list, a record, a scheme and its credential, an address.
 const measurePair: fc.Arbitrary<Secret> = pairOf(
   fc
-    .tuple(
-      fc.constantFrom('token', 'password', 'auth', 'apiKey', 'session'),
-      fc.constantFrom(...KEPT_LAST_WORDS),
-    )
+    .tuple(fc.constantFrom(...MEASURED_NAMES), fc.constantFrom(...MEASURE_WORDS))
     .map(([word, last]) => word + last),
   fc.oneof(
     textOf(UPPER_AND_DIGITS, 21, 30)
       .filter((value) => /\d/.test(value) && /[A-Z]/.test(value))
       .map((value): Value => ['of a long word', [core(value)], [core(value)]]),
-    credentialPairValue.filter(([kind]) => kind !== '' && kind !== 'of digits' && kind !== 'quoted'),
+    credentialPairValue.filter(([kind]) => kind !== '' && kind !== 'of digits' && kind !== 'a quoted text'),
   ),
   'credential pair under a measure name',
 );
@@ -373,19 +231,6 @@ const credentialPair: fc.Arbitrary<Secret> = fc.oneof(
 );
 
 // Numbers under a phone's name, by the last words of the name.
-const PHONE_NAMES = [
-  'phone',
-  'mobile',
-  'tel',
-  'telno',
-  'phone number',
-  'phone num',
-  'phone no',
-  'mobile number',
-  'mobile num',
-  'mobile no',
-  'tel no',
-];
 const phoneNamed: fc.Arbitrary<Secret> = fc
   .tuple(
     fc.constantFrom(...PHONE_NAMES),
@@ -433,7 +278,6 @@ const digestPieces = fc
   });
 
 // An authorization header's value: its scheme and credential, whatever the scheme.
-const AUTHORIZATION_NAMES = ['Authorization', 'authorization', 'Proxy-Authorization', 'AUTHORIZATION'];
 const authorizationValue: fc.Arbitrary<[scheme: string, value: Piece[]]> = fc.oneof(
   fc
     .tuple(basicCredential, fc.constantFrom(' ', '+'))
@@ -525,15 +369,6 @@ const separatorOf = (signs: readonly string[]) =>
 const grouped = (groups: readonly string[], separator: string): Piece[] =>
   groups.flatMap((group, index) => (index === 0 ? [core(group)] : [separator, core(group)]));
 
-export function luhnDigit(body: string): string {
-  let sum = 0;
-  for (let index = body.length - 1, double = true; index >= 0; index -= 1, double = !double) {
-    const digit = Number(body[index]);
-    sum += double ? (digit > 4 ? digit * 2 - 9 : digit * 2) : digit;
-  }
-  return String((10 - (sum % 10)) % 10);
-}
-
 // Card numbers of 13 to 19 digits, of the networks' first digits, bare or in the groups cards print.
 const CARD_GROUPS: Record<number, number[]> = {
   14: [4, 6, 4],
@@ -560,26 +395,8 @@ const card: fc.Arbitrary<Secret> = fc
     return secretOf('card number', grouped(groups, separator));
   });
 
-// Korean numbers: mobile, Seoul, the provinces' areas and internet lines; the country code for the 0,
-// the area in brackets, or a "TEL" glued before.
-const PHONE_AREAS = [
-  '10',
-  '11',
-  '16',
-  '17',
-  '18',
-  '19',
-  '2',
-  '31',
-  '35',
-  '41',
-  '45',
-  '51',
-  '55',
-  '61',
-  '65',
-  '70',
-];
+// Korean numbers: every area of the page's, the country code for the 0, the area in brackets, or a
+// "TEL" glued before.
 const phone: fc.Arbitrary<Secret> = fc
   .tuple(
     fc.constantFrom(...PHONE_AREAS),
@@ -621,28 +438,6 @@ const phone: fc.Arbitrary<Secret> = fc
     return secretOf('phone number', [`${trunk}${between}`, core(area), ...rest]);
   });
 
-// Resident registration numbers, a member's or a foreign resident's: the date of birth, the digit of
-// the century and sex, and six more, the last a check digit (a foreign resident's reckoned from 13).
-const RESIDENT_WEIGHTS = [2, 3, 4, 5, 6, 7, 8, 9, 2, 3, 4, 5];
-export const residentCheckDigit = (twelve: string) => {
-  const sum = RESIDENT_WEIGHTS.reduce((total, weight, index) => total + weight * Number(twelve[index]), 0);
-  return String(((Number(twelve[6]) >= 5 ? 13 : 11) - (sum % 11)) % 10);
-};
-/** Whether 13 digits are a resident number by more than a date: a digit of the century and sex, and its check digit. */
-export function isResidentNumber(text: string): boolean {
-  return (
-    /^\d\d(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])[1-8]\d{6}$/.test(text) && residentCheckDigit(text) === text[12]
-  );
-}
-const RESIDENT_WORDS = [
-  '주민등록번호',
-  '주민번호',
-  '외국인등록번호',
-  'rrn',
-  'jumin',
-  'resident',
-  'residentNo',
-];
 const residentNumber: fc.Arbitrary<Secret> = fc
   .tuple(
     digits(2),
@@ -734,7 +529,7 @@ const jwt: fc.Arbitrary<Secret> = fc
 // Private keys of PEM and OpenSSH, their lines of Base64 ended by a line break of either kind.
 const privateKey: fc.Arbitrary<Secret> = fc
   .tuple(
-    fc.constantFrom('', 'RSA ', 'EC ', 'DSA ', 'ENCRYPTED ', 'OPENSSH ', 'ED25519 '),
+    fc.constantFrom(...KEY_TYPES.map((type) => (type ? `${type} ` : ''))),
     fc.array(textOf([...BASE64, '+', '/'], 16, 40), { minLength: 1, maxLength: 3 }),
     fc.constantFrom('\n', '\r\n'),
     fc.constantFrom('', '=', '=='),
@@ -777,32 +572,14 @@ const address: fc.Arbitrary<Secret> = fc
       core(fragment),
     ]),
   );
-
-// Values the app declared: the host's tokens and the device id, and a request path's one-time token.
-const DEVICE_ID = '3f2b8c1d-7e4a-4b9c-a1d2-5e6f7a8b9c0d';
-// The last host token ends in letters a name's time word is written with ("…9At").
-export const DECLARED = {
-  values: ['hT9kQ2mZ7xW4pL8n', 'Zq2mW8k7', DEVICE_ID, 'k7Qz2mW9At'],
-  pathTexts: ['p7Xq2m9'],
-};
 const declared: fc.Arbitrary<Secret> = fc
   .constantFrom(
     ...DECLARED.values,
     ...DECLARED.pathTexts,
-    DEVICE_ID.toUpperCase(),
-    DEVICE_ID.replace(/-/g, ''),
+    DECLARED.values[2].toUpperCase(),
+    DECLARED.values[2].replace(/-/g, ''),
   )
   .map((value) => secretOf('declared value', [core(value)]));
-
-/** The values a property's filters are told are secret, as the host and the request paths tell them. */
-export type Declare = {
-  readonly rememberSecretValue: (value: unknown) => void;
-  readonly rememberSecretPathText: (text: string) => void;
-};
-export function declareValues(filter: Declare): void {
-  for (const value of DECLARED.values) filter.rememberSecretValue(value);
-  for (const text of DECLARED.pathTexts) filter.rememberSecretPathText(text);
-}
 
 /** Every kind of secret a report of this app may carry, by its value or by its name. */
 export const anySecret: fc.Arbitrary<Secret> = fc.oneof(
@@ -846,10 +623,7 @@ const PROSE = [
   'Step 2',
   'PAYCO',
   'E42',
-  'the password was changed',
-  'author: 김민지',
-  'Basic plan',
-  'Bearer token missing',
+  ...KEPT_PROSE,
 ];
 export const prose = fc.array(fc.constantFrom(...PROSE), { maxLength: 3 }).map((words) => words.join(' '));
 
@@ -858,16 +632,14 @@ const MATHEMATICAL_ZERO = 0x1d7ce;
 const digitsOf = (zero: number) => (text: string) =>
   text.replace(/\d/g, (digit) => String.fromCodePoint(zero + Number(digit)));
 
-// A {name, value} record's keys: "name", "key" or "field", and "value", each in any case, in either order.
-const NAME_KEYS = ['name', 'key', 'field'];
-const CASES = [(key: string) => key, capital, (key: string) => key.toUpperCase()];
-const namedValueOf = (name: string, value: unknown, variant: number) => {
-  const nameEntry = [CASES[variant % 3](NAME_KEYS[Math.floor(variant / 3) % 3]), name];
-  const valueEntry = [CASES[Math.floor(variant / 9) % 3]('value'), value];
-  return Object.fromEntries(
-    Math.floor(variant / 27) % 2 === 0 ? [nameEntry, valueEntry] : [valueEntry, nameEntry],
-  );
-};
+// A {name, value} record's keys, by a variant: "name", "key" or "field", and "value", each in any case,
+// in either order.
+const namedValueBy = (name: string, value: unknown, variant: number) =>
+  namedValueOf(name, value, {
+    nameKey: PAIR_OPTIONS.nameKey[Math.floor(variant / 3) % 3],
+    keyCase: PAIR_OPTIONS.keyCase[variant % 3],
+    order: PAIR_OPTIONS.order[Math.floor(variant / 27) % 2],
+  });
 // Each spelling as likely as the next.
 const variants = fc.noBias(fc.nat(53));
 
@@ -882,12 +654,6 @@ const jsonLevels = (text: string, levels: number) => {
   for (let level = 1; level < levels; level += 1) json = JSON.stringify({ body: json });
   return json;
 };
-// Header lines: on one line joined by a sign, or in lines.
-const JOINERS = ['\r\n', '\n', '|', '/', '; ', ', '];
-// A header's value continued on a line that starts with blanks.
-const folded = ([name, value]: [string, string]) =>
-  value.includes(' ') ? `${name}: ${value.replace(' ', '\r\n  ')}` : `${name}:\r\n\t${value}`;
-
 /**
  * How a text carries a secret: as written; in header lines, one or several, or folded; in JSON up to
  * three levels of strings in strings, percent-encoded at any of them, or form-encoded; in a multipart
@@ -901,7 +667,7 @@ export const TEXT_WRAPPINGS: Record<string, (secret: Secret, variant: number) =>
   'a header line': (secret) => namedInText(secret).join(': '),
   'among header lines': (secret, variant) =>
     ['Accept: text/html', namedInText(secret).join(': '), 'Accept-Language: ko-KR'].join(
-      JOINERS[variant % JOINERS.length],
+      PAIR_OPTIONS.joiner[variant % PAIR_OPTIONS.joiner.length],
     ),
   // After a credential's header on one line: its value runs on into a name no header's is (dotted, or
   // after Hangul: "refresh" names a credential as the whole name only), which is read again.
@@ -909,14 +675,15 @@ export const TEXT_WRAPPINGS: Record<string, (secret: Secret, variant: number) =>
     const [name, value] = namedInText(secret);
     return `X-Api-Key: a1b2|${/^refresh$/i.test(name) ? '번호' : 'app.'}${name}: ${value}`;
   },
-  'a folded header line': (secret) => `Accept: text/html\r\n${folded(namedInText(secret))}\r\nX-Trace: 7f3a`,
+  'a folded header line': (secret) =>
+    `Accept: text/html\r\n${folded(...namedInText(secret))}\r\nX-Trace: 7f3a`,
   'JSON pair': (secret) => JSON.stringify(asRecord(secret)),
   'JSON-escaped': (secret) => jsonLevels(JSON.stringify(asRecord(secret)), 2),
   'JSON in JSON in JSON': (secret) => jsonLevels(JSON.stringify(asRecord(secret)), 3),
   'header list as JSON': (secret) => JSON.stringify([named(secret), ['Accept', 'text/html']]),
-  'named value as JSON': (secret, variant) => JSON.stringify([namedValueOf(...named(secret), variant)]),
+  'named value as JSON': (secret, variant) => JSON.stringify([namedValueBy(...named(secret), variant)]),
   'named value as JSON-escaped': (secret, variant) =>
-    jsonLevels(JSON.stringify(namedValueOf(...named(secret), variant)), 2),
+    jsonLevels(JSON.stringify(namedValueBy(...named(secret), variant)), 2),
   'percent-encoded': (secret) => encodeURIComponent(secret.written),
   'percent-encoded twice': (secret) => encodeURIComponent(encodeURIComponent(secret.written)),
   'percent-encoded in JSON in JSON': (secret) =>
@@ -936,22 +703,8 @@ export const TEXT_WRAPPINGS: Record<string, (secret: Secret, variant: number) =>
     ]).toString();
     return variant % 2 === 0 ? form : form.replace(/%3D/g, '=');
   },
-  'a multipart body': (secret, variant) => {
-    const [name, value] = named(secret);
-    const more = ['', '; filename="a.txt"', '\r\nContent-Type: text/plain'][variant % 3];
-    return [
-      '--yulta7',
-      'Content-Disposition: form-data; name="lang"',
-      '',
-      'ko',
-      '--yulta7',
-      `Content-Disposition: form-data; name="${name}"${more}`,
-      '',
-      value,
-      '--yulta7--',
-      '',
-    ].join('\r\n');
-  },
+  'a multipart body': (secret, variant) =>
+    multipart(...named(secret), ['', '; filename="a.txt"', '\r\nContent-Type: text/plain'][variant % 3]),
   // The whole body as a form's field, percent-encoded or with a form's "+" for each blank.
   'a multipart body as a form field': (secret, variant) => {
     const [name, value] = named(secret);
@@ -992,177 +745,127 @@ export const TEXT_WRAPPINGS: Record<string, (secret: Secret, variant: number) =>
   'ending a sentence': (secret) => `${secret.written}.`,
 };
 
-// An error as the app throws it: its stack written out, so that it reads the same however it was made.
-function errorOf(message: string, fields: Record<string, unknown> = {}, cause?: unknown): Error {
-  const error = cause === undefined ? new Error(message) : new Error(message, { cause });
-  error.stack = `Error: ${message}\n    at report (app.bundle:1:2)`;
-  return Object.assign(error, fields);
-}
-
-// Records that hold headers, requests and answers: filtered whole.
-const BODY_NAMES = [
-  'headers',
-  'config',
-  'request',
-  'response',
-  'data',
-  'body',
-  'originalError',
-  'http.query',
-  'http.fragment',
-  'url.query',
-  'url.fragment',
-  'event.data',
-  'http.request.headers',
+// Records that hold headers, requests and answers, by their name or a dotted name's last part
+// ("event.data"): filtered whole.
+const BODIES = [
+  ...BODY_NAMES,
+  ...BODY_NAMES.filter((name) => !name.includes('.')).map((name) => `event.${name}`),
 ];
-// A long value of no secret, as a report's many entries hold.
+// A long value of no secret, as a call's many entries hold.
 const FILLER = '요청이 실패했어요 '.repeat(4);
 // One that JSON writes longer than it reads, with its quotes and line breaks escaped.
 const ESCAPED_FILLER = '요청이 "실패"했어요\n'.repeat(4);
-// A log's address, or a trace attribute's: a relative one is redacted too.
-const ADDRESS_NAMES = ['url', 'uri', 'link', 'href', 'http.url', 'http.target', 'url.full', 'url.path'];
-// A credential's value as a record holds it: digits as a number.
+// A credential's value as a named value holds it: digits as a number.
 const valueOf = (value: string) => (/^[1-9]\d{0,14}$/.test(value) ? Number(value) : value);
 
-// A secret's pair beside entries that read otherwise than they are written: one that throws when it is
-// read, the record itself, and a key holding a declared token whose last letters read as a time word
-// (the key is read as it is sent, so what it names is a credential, not a time).
+// A secret's pair beside entries that read otherwise than they are written: an accessor, one that throws
+// when it is read, the fields themselves, and a key holding a declared token whose last letters read as
+// a time word (the key is read as it is sent, so what it names is a credential, not a time).
 function besideEntriesReadOtherwise(secret: Secret): Record<string, unknown> {
-  const record: Record<string, unknown> = Object.defineProperty(asRecord(secret), 'broken', {
-    enumerable: true,
-    get() {
-      throw new Error('gone');
-    },
-  });
-  record.self = record;
-  record[`Bearer ${DECLARED.values[3]}`] = valueOf(named(secret)[1]);
-  return record;
+  const fields: Record<string, unknown> = { ...asRecord(secret), gone: revoked() };
+  withEntry(fields, 'broken', accessorOf({ get: () => secret.written }));
+  fields.self = fields;
+  fields[`Bearer ${DECLARED.values[3]}`] = valueOf(named(secret)[1]);
+  return fields;
 }
 
+/** A call's fields that hold a secret, and the mark its `seen` entry leaves as where it is a shape. */
+type Placed = { readonly fields: Record<string, unknown>; readonly mark?: string };
+
 /**
- * How a record carries a secret: as a value (now and then a long one), in a list, as a key, as a pair
- * (at the top or deep inside lists and records, there beside entries that read otherwise now and then,
- * its value a text, a number, a list or a record), under a body's name, past a report's size, in a list
- * of [name, value] pairs, as a named value (its keys in any case and order, or as JSON text), in a Map
- * or a Set, in an Error (its message, its own fields, its cause). `variant` picks among the spellings
- * of one.
+ * How a call's fields carry a secret one level deep, each entry read: as a value (now and then a long
+ * one), as a key, as a pair (its value a text, a number or a list), under a body's or an address's name,
+ * after many entries, in a list of values, as a list of its name and value, as an error's message, beside
+ * entries read otherwise. `variant` picks among the spellings of one.
  */
-export const RECORD_WRAPPINGS: Record<string, (secret: Secret, around: string, variant: number) => unknown> =
-  {
-    // Now and then a note longer than a text's bound, the secret about where the crash log cuts it.
-    'a value': (secret, around, variant) => ({
+export const NAMED_VALUE_WRAPPINGS: Record<
+  string,
+  (secret: Secret, around: string, variant: number) => Placed
+> = {
+  // Now and then a note longer than a text's bound, the secret about where the crash log cuts it.
+  'a value': (secret, around, variant) => ({
+    fields: {
       note: `${variant % 6 === 0 ? `${'ㅋ'.repeat(4000 + 4 * variant)} ` : ''}${around} ${secret.written}`,
-    }),
-    'a key': (secret) => ({ seen: { [secret.written]: 1 } }),
-    'a pair': (secret) => asRecord(secret),
-    // Now and then beside entries that read otherwise than they are written.
-    'a pair deep inside': (secret, _around, variant) => ({
-      seen: [{ sent: variant % 3 === 0 ? besideEntriesReadOtherwise(secret) : asRecord(secret) }],
-    }),
-    'a pair of a number, a list or a record': (secret, _around, variant) => {
-      const [name, value] = named(secret);
-      // A number is read by the name over it: a nameless one is none of the kinds.
-      return { [name]: [secret.pair ? valueOf(value) : value, [value], { v: value }][variant % 3] };
     },
-    "a value under a body's name": (secret, _around, variant) => ({
-      [BODY_NAMES[variant % BODY_NAMES.length]]: { sent: named(secret)[1] },
-    }),
-    "a relative address under an address's name": (secret, _around, variant) => {
-      const value = encodeURIComponent(named(secret)[1]);
-      return { [ADDRESS_NAMES[variant % ADDRESS_NAMES.length]]: `/v1/password-reset/${value}?note=${value}` };
-    },
-    // Past the size of a report, in the crash log: what does not fit leaves as its mark. Its entries are
-    // keys whose marks are longer than what they stand for and notes kept whole, or (an odd variant)
-    // entries sent as long as they read or longer: escaped texts, numbers and flags.
-    'after many entries': (secret, _around, variant) => ({
-      seen: Object.fromEntries(
+  }),
+  'a key': (secret) => ({ fields: { [secret.written]: 1 } }),
+  'a pair': (secret) => ({ fields: asRecord(secret) }),
+  'a pair of a number or a list': (secret, _around, variant) => {
+    const [name, value] = named(secret);
+    // A number is read by the name over it: a nameless one is none of the kinds.
+    return { fields: { [name]: [secret.pair ? valueOf(value) : value, [value, 'ko']][variant % 2] } };
+  },
+  "a value under a body's name": (secret, _around, variant) => ({
+    fields: { [BODIES[variant % BODIES.length]]: named(secret)[1] },
+  }),
+  "a relative address under an address's name": (secret, _around, variant) => {
+    const value = encodeURIComponent(named(secret)[1]);
+    return {
+      fields: {
+        [ADDRESS_NAMES[variant % ADDRESS_NAMES.length]]: `/v1/password-reset/${value}?note=${value}`,
+      },
+    };
+  },
+  // Past the size of a call: what does not fit leaves as its mark. Its entries are keys whose marks are
+  // longer than what they stand for and notes kept whole, or (an odd variant) entries sent as long as
+  // they read or longer: escaped texts, numbers and flags.
+  'after many entries': (secret, _around, variant) => ({
+    fields: {
+      ...Object.fromEntries(
         variant % 2 === 0
-          ? Array.from({ length: variant * 24 }, (_, index) => [
+          ? Array.from({ length: variant * 2 }, (_, index) => [
               index % 2 ? `token${index}=x` : `note${index}`,
-              FILLER,
+              FILLER.repeat(1 + (variant % 12)),
             ])
-          : Array.from({ length: variant * 40 }, (_, index) => [
+          : Array.from({ length: variant * 2 }, (_, index) => [
               `note${index}`,
-              [ESCAPED_FILLER, index * 1_000_003, index % 2 === 0][index % 3],
+              [ESCAPED_FILLER.repeat(1 + (variant % 9)), index * 1_000_003, index % 2 === 0][index % 3],
             ]),
       ),
       ...asRecord(secret),
-    }),
-    'a list of name and value pairs': (secret) => ({ sent: [named(secret), ['Accept', 'text/html']] }),
-    'a named value': (secret, _around, variant) => ({ sent: [namedValueOf(...named(secret), variant)] }),
-    'a named value as JSON text': (secret, _around, variant) => ({
-      sent: JSON.stringify(namedValueOf(...named(secret), variant)),
-    }),
-    'a list of values': (secret) => ({ sent: [secret.written, secret.written] }),
-    'a Map': (secret, around) => ({ seen: new Map([['lang', around], named(secret)]) }),
-    'a Map itself': (secret) => new Map([named(secret)]),
-    // A key is a name whatever its shape, a Map's too: one a list's pair would not be named by.
-    'a Map, its key a name in quotes': (secret) => {
-      const [name, value] = named(secret);
-      return { seen: new Map([[`"${name}"`, value]]) };
     },
-    'a Set': (secret, around) => ({ seen: new Set([around, secret.written]) }),
-    "an Error's message": (secret, around) => ({ error: errorOf(`${around} ${secret.written}`) }),
-    "an Error's own field": (secret, around) => ({ error: errorOf(around, asRecord(secret)) }),
-    "an Error's cause": (secret, around) => ({
-      error: errorOf(around, {}, secret.pair ? asRecord(secret) : errorOf(secret.written)),
-    }),
-    'an Error itself': (secret, around) => errorOf(`${around} ${secret.written}`, { note: around }),
-  };
+  }),
+  'a list of values': (secret) => ({ fields: { sent: [secret.written, secret.written] } }),
+  'a list of its name and value': (secret) => ({ fields: { sent: named(secret) } }),
+  "an error's message": (secret, around) => ({ fields: { error: errorOf(`${around} ${secret.written}`) } }),
+  // Now and then beside entries that read otherwise than they are written.
+  'beside entries read otherwise': (secret) => ({ fields: besideEntriesReadOtherwise(secret) }),
+};
 
 /**
- * What a reader reads of a record as the filter left it, written as JSON: a Map as its entries, a Set
- * as its values, an Error as its name, message, stack, cause and own fields. Whatever the filter made
- * of them, nothing of theirs is hidden from the check.
+ * Where a call's fields hold a secret that is never read, each leaving as its shape: deeper than one
+ * level (a record of its pair, a list of named values, a Map of its pair, an error's own field and its
+ * cause), and every value the page's marks table lists for a named value.
  */
-export function recordText(value: unknown): string {
-  return JSON.stringify(value, (_key, entry: unknown) => {
-    if (entry instanceof Map || entry instanceof Set) return [...entry];
-    if (entry instanceof Error)
-      return {
-        name: entry.name,
-        message: entry.message,
-        stack: entry.stack,
-        cause: entry.cause,
-        ...Object.fromEntries(Object.entries(entry)),
-      };
-    return entry;
-  });
-}
-
-/**
- * A record as the caller handed it, read as recordText reads one: an entry that throws when it is read,
- * and a record met again inside itself, read as the filter's marks for them.
- */
-export function handedText(value: unknown): string {
-  const inside = new Set<object>();
-  const readable = (entry: unknown): unknown => {
-    if (entry === null || typeof entry !== 'object' || entry instanceof Date) return entry;
-    if (inside.has(entry)) return CIRCULAR;
-    inside.add(entry);
-    const keys =
-      entry instanceof Error
-        ? ['name', 'message', 'stack', 'cause', ...Object.keys(entry)]
-        : Object.keys(entry);
-    const shown =
-      entry instanceof Map || entry instanceof Set
-        ? [...entry].map(readable)
-        : Array.isArray(entry)
-          ? entry.map(readable)
-          : Object.fromEntries(
-              keys.map((key) => {
-                try {
-                  return [key, readable((entry as Record<string, unknown>)[key])];
-                } catch {
-                  return [key, UNREADABLE];
-                }
-              }),
-            );
-    inside.delete(entry);
-    return shown;
-  };
-  return recordText(readable(value));
-}
+export const SHAPE_WRAPPINGS: Record<string, (secret: Secret, around: string, variant: number) => Placed> = {
+  'a record of its pair': (secret) => ({ fields: { seen: asRecord(secret) }, mark: '[record]' }),
+  'a list of named values': (secret, _around, variant) => ({
+    fields: { seen: [namedValueBy(...named(secret), variant)] },
+    mark: '[list of 1]',
+  }),
+  'a Map of its pair': (secret, around) => ({
+    fields: { seen: new Map([['lang', around], named(secret)]) },
+    mark: '[Map of 2]',
+  }),
+  // An error leaves as its name and message alone.
+  "an error's own field": (secret, around) => ({ fields: { error: errorOf(around, asRecord(secret)) } }),
+  "an error's cause": (secret, around) => ({
+    fields: { error: errorOf(around, {}, secret.pair ? asRecord(secret) : errorOf(secret.written)) },
+  }),
+  ...Object.fromEntries(
+    SHAPES.filter((row) => row.where === 'named value').flatMap((row) =>
+      Object.entries(row.values).map(([what, make]) => [
+        what,
+        (secret: Secret): Placed => {
+          const [value, mark] = make(secret.written);
+          const fields = {};
+          withEntry(fields, 'seen', value);
+          return { fields, mark };
+        },
+      ]),
+    ),
+  ),
+};
 
 // The longest text or key of what a filter left (plain records and lists).
 function longestText(value: unknown): number {
@@ -1174,83 +877,18 @@ function longestText(value: unknown): number {
   return longest;
 }
 
-// A character's percent escapes: an ASCII byte, or a lead byte and the bytes that continue it. Those of
-// a character a cut went through read as no letter.
-const PERCENT_CHARACTER = /%[0-7][0-9A-Fa-f]|%[C-Fc-f][0-9A-Fa-f](?:%[89ABab][0-9A-Fa-f])*|%[0-9A-Fa-f]{2}/g;
-
-// A text as a reader reads it: escapes undone ("\n" is a line break, not an "n"), compatibility forms
-// folded, invisible characters dropped.
-function readingOf(text: string): string {
-  let read = text;
-  for (let round = 0; round < 3; round += 1) {
-    read = read
-      .replace(/\\u([0-9A-Fa-f]{4})/g, (_escape, hex: string) => String.fromCharCode(parseInt(hex, 16)))
-      .replace(/\\["\\/bfnrt]/g, (escape) => JSON.parse(`"${escape}"`) as string)
-      .replace(PERCENT_CHARACTER, (escapes) => {
-        try {
-          return decodeURIComponent(escapes);
-        } catch {
-          return ' ';
-        }
-      });
-  }
-  return read.normalize('NFKC').replace(/[\u00ad\u200b-\u200d\u2060\ufeff]/g, '');
-}
-
-// Every three letters or digits in a row of a text, across the signs between them.
-const partsOf = (text: string) => {
-  const plain = text.replace(/[^0-9A-Za-z]/g, '');
-  const parts = new Set<string>();
-  for (let at = 0; at + 3 <= plain.length; at += 1) parts.add(plain.slice(at, at + 3));
-  return parts;
-};
-
-const WORD = /[0-9A-Za-z]+/g;
-const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-// The filter's marks: no part of a secret wherever they stand.
-const MARKS = new RegExp(BRACKET_MARKS.map(escaped).join('|'), 'g');
-
-// A secret's name where it stands as one: not inside a word, and before its sign (past a quote and a
-// blank), a line's end, the text's end or a cut's mark (as it reads, "...") that took its sign.
-const nameAt = (name: string) =>
-  new RegExp(
-    String.raw`(?<![0-9A-Za-z])${escaped(readingOf(name))}(?=["'\\]*(?: ?(?:[=:,]|\.\.\.)|\s*$|[\r\n]))`,
-    'g',
-  );
-
-/**
- * What of a secret left: each three letters or digits of its core in a row that a reader finds in what
- * left, once the filter's marks, the secret's own name where it stands as a name, and the words that
- * `written` holds besides the secret (what the kind, the wrapping and the prose wrote, each as often as
- * it wrote it, and each as a word of its own) are taken out. `written` is what was filtered, with the
- * secret's core in blank marks; by default the secret as its kind writes it.
- */
-export function leftOf(secret: Secret, left: string, written = secret.blank.written): string[] {
-  const name = secret.pair && nameAt(secret.pair[0]);
-  const withoutName = (text: string) => (name ? text.replace(name, ' ') : text);
-  const words = new Map<string, number>();
-  for (const [word] of withoutName(readingOf(written)).matchAll(WORD))
-    words.set(word, (words.get(word) ?? 0) + 1);
-  const read = withoutName(readingOf(left).replace(MARKS, ' ')).replace(WORD, (word) => {
-    const count = words.get(word) ?? 0;
-    if (count === 0) return word;
-    words.set(word, count - 1);
-    return ' ';
-  });
-  const found = partsOf(read);
-  return [...partsOf(secret.core)].filter((part) => found.has(part));
-}
-
 /** The filter's calls a property runs through: one filter, and a second of its own for what the first left. */
 export type Filters = Declare & {
   readonly scrubLogText: (text: string) => string;
   readonly scrubCutText: (text: string, length: number) => string;
-  readonly scrubLogValue: (
-    value: unknown,
-    shape?: undefined,
-    bounds?: { textLength: number; size: number },
-  ) => unknown;
+  readonly scrubNamedValues: (
+    place: unknown,
+    room: { textLength: number; size: number },
+  ) => { value: unknown };
 };
+// What a call's fields leave, within the crash log's bounds.
+const namedValuesLeft = (filter: Filters, fields: unknown) =>
+  filter.scrubNamedValues(fields, LOG_BOUNDS).value;
 
 // A secret at the start of a text, in it, or at its end.
 const around = (before: string, inner: string, after: string) =>
@@ -1296,50 +934,41 @@ export const textProperty = (filter: Filters, again: Filters) => {
 };
 
 /**
- * A secret in any record wrapping leaves nothing of itself, and what left is left as it is by another
- * filter; with a size, what left is no longer, written as JSON, and none of its texts and keys is
- * longer than the crash log's text bound.
+ * A secret in a call's fields, one level deep or deeper, leaves nothing of itself, and what left is left
+ * as it is by another filter; what left is no longer than the call's size, written as JSON, none of its
+ * texts and keys longer than the crash log's text bound, and an entry that is a shape leaves as its mark.
  */
-export const recordProperty = (filter: Filters, again: Filters, size?: number) => {
+export const namedValuesProperty = (filter: Filters, again: Filters) => {
   declaring(filter, again);
+  const wrappings = { ...NAMED_VALUE_WRAPPINGS, ...SHAPE_WRAPPINGS };
   return fc.property(
     anySecret,
-    fc.constantFrom(...Object.keys(RECORD_WRAPPINGS)),
+    fc.constantFrom(...Object.keys(wrappings)),
     prose,
     variants,
     (secret, wrapping, words, variant) => {
-      const wrap = RECORD_WRAPPINGS[wrapping];
-      const scrubbed = filter.scrubLogValue(wrap(secret, words, variant));
+      const { fields, mark } = wrappings[wrapping](secret, words, variant);
+      const scrubbed = namedValuesLeft(filter, fields);
       const left = recordText(scrubbed);
-      if (size !== undefined && JSON.stringify(scrubbed).length > size)
-        throw new Error(
-          `${secret.kind} (${wrapping}) leaves ${JSON.stringify(scrubbed).length} characters, past ${size}`,
-        );
-      if (size !== undefined && longestText(scrubbed) > LOG_BOUNDS.textLength)
-        throw new Error(
-          `${secret.kind} (${wrapping}) leaves a text of ${longestText(scrubbed)} characters, past ${LOG_BOUNDS.textLength}`,
-        );
-      const parts = leftOf(secret, left, handedText(wrap(secret.blank, words, variant)));
+      const failure = (what: string) => new Error(`${secret.kind} (${wrapping}) ${what}:\n${shown(left)}`);
+      if (left.length > LOG_BOUNDS.size)
+        throw failure(`leaves ${left.length} characters, past ${LOG_BOUNDS.size}`);
+      if (longestText(scrubbed) > LOG_BOUNDS.textLength)
+        throw failure(`leaves a text of ${longestText(scrubbed)} characters, past ${LOG_BOUNDS.textLength}`);
+      if (mark !== undefined && (scrubbed as Record<string, unknown>).seen !== mark)
+        throw failure(`leaves no ${mark}`);
+      const parts = leftOf(
+        secret,
+        left,
+        handedText(wrappings[wrapping](secret.blank, words, variant).fields),
+      );
       return (
-        (parts.length === 0 && recordText(again.scrubLogValue(scrubbed)) === left) ||
-        fails(secret, wrapping, handedText(wrap(secret, words, variant)), left, parts)
+        (parts.length === 0 && recordText(namedValuesLeft(again, scrubbed)) === left) ||
+        fails(secret, wrapping, handedText(fields), left, parts)
       );
     },
   );
 };
-
-// Whether a cut left the start of a mark or of an escape before its own mark: a backslash that no
-// backslash escapes, with what may follow it, or a percent sign with one hex digit or none.
-const PART_OF_ESCAPE = /(?<!\\)(?:\\\\)*\\(?:u[0-9A-Fa-f]{0,3})?$|%[0-9A-Fa-f]?$/;
-export function splitAtCut(left: string): boolean {
-  if (!left.endsWith(CUT)) return false;
-  const body = left.slice(0, -CUT.length);
-  if (PART_OF_ESCAPE.test(body)) return true;
-  // A bracket alone may be the text's own.
-  for (const mark of BRACKET_MARKS)
-    for (let end = 2; end < mark.length; end += 1) if (body.endsWith(mark.slice(0, end))) return true;
-  return false;
-}
 
 /**
  * A text cut at a bound that falls anywhere in or around a wrapped secret leaves nothing of it either,
@@ -1375,8 +1004,7 @@ type Kept = {
   readonly value: unknown;
 };
 
-// A value as a text writes it: a date as JSON does.
-const asText = (value: unknown) => (value instanceof Date ? value.toISOString() : String(value));
+const asText = (value: unknown) => String(value);
 const keptOf = (kind: string, name: string, value: unknown, sign = '='): Kept => ({
   kind,
   inText: `${name}${sign}${asText(value)}`,
@@ -1437,18 +1065,7 @@ const numberOfNoKind: fc.Arbitrary<[kind: string, value: string]> = fc.oneof(
 );
 
 // And the mark of a cut that fell right after the name.
-const MESSAGE_WORDS = [
-  '…',
-  'null',
-  'undefined',
-  'expired',
-  'missing',
-  'invalid',
-  'required',
-  'revoked',
-  'none',
-  'empty',
-];
+const MESSAGE_WORDS_OR_CUT = [CUT, ...MESSAGE_WORDS];
 const shortCode = fc.oneof(
   fc.constantFrom('social-a', 'social-b', 'social-c', 'min8-mixed', 'SMS', 'totp', 'v2'),
   textOf([...LOWER, ...UPPER_AND_DIGITS, '-', '_'], 1, 20).filter((code) => /[A-Za-z]/.test(code)),
@@ -1465,49 +1082,24 @@ const keptItem: fc.Arbitrary<Kept> = fc.oneof(
     .map(([name, time, sign]) => keptOf('a clock', name, time, sign)),
   numberOfNoKind.map(([kind, value]) => ({ kind, inText: value, value })),
   fc.constantFrom(...PROSE).map((words) => ({ kind: 'prose', inText: words, value: words })),
-  clock.map((time) => keptOf('a date', 'sent', new Date(time))),
+  clock.map((time) => keptOf('a date', 'sent', new Date(time).toISOString())),
   // A cookie header's attributes keep their values.
   fc
-    .constantFrom(
-      'Set-Cookie: Path=/; Max-Age=3600; SameSite=Lax; Secure; HttpOnly',
-      'Set-Cookie: Domain=yulta.example; Path=/v1',
-      // What a message says of a cookie.
-      'Set-Cookie: seen=null; Path=/',
-    )
+    .constantFrom(...COOKIE_ATTRIBUTES)
     .map((header) => ({ kind: 'cookie attributes', inText: header, value: header })),
   fc
-    .tuple(
-      fc.constantFrom('127.0.0.1', '127.0.0.1:8081', '::1', 'http://127.0.0.1:8081/status', '0.0.0.0', '::'),
-    )
-    .map(([host]) => ({ kind: 'the loopback or no address', inText: host, value: host })),
+    .constantFrom(...LOOPBACK)
+    .map((host) => ({ kind: 'the loopback or no address', inText: host, value: host })),
   fc
-    .tuple(
-      fc.oneof(
-        credentialName,
-        fc.constantFrom('isPasswordSet', 'hasPin', 'isOtpRequired', 'sessionExpired', 'tokenRefreshed'),
-      ),
-      fc.boolean(),
-      fc.constantFrom('=', ': '),
-    )
+    .tuple(fc.oneof(credentialName, fc.constantFrom(...FLAG_NAMES)), fc.boolean(), fc.constantFrom('=', ': '))
     .map(([name, value, sign]) => keptOf('a boolean', name, value, sign)),
   fc
     .tuple(credentialName, fc.constantFrom(null, undefined), fc.constantFrom('=', ': '))
     .map(([name, value, sign]) => keptOf('nothing', name, value, sign)),
   fc
     .tuple(
-      fc.constantFrom(
-        'token',
-        'password',
-        'otp',
-        'pin',
-        'session',
-        'auth',
-        'oauth',
-        'passcode',
-        'secret',
-        'apiKey',
-      ),
-      fc.constantFrom(...KEPT_LAST_WORDS),
+      fc.constantFrom(...MEASURED_WORDS),
+      fc.constantFrom(...MEASURE_WORDS),
       fc.oneof(fc.integer({ min: 0, max: 2_000_000_000 }), clock, shortCode),
       fc.constantFrom('=', ': '),
     )
@@ -1515,16 +1107,7 @@ const keptItem: fc.Arbitrary<Kept> = fc.oneof(
   // Names that say nothing: words of their own, and "refresh" in a longer name.
   fc
     .tuple(
-      fc.constantFrom(
-        'pass',
-        'key',
-        'author',
-        'authority',
-        'passenger',
-        'refreshRate',
-        'pullToRefresh',
-        'hotel',
-      ),
+      fc.constantFrom(...NAMES_OF_NOTHING),
       fc.constantFrom('home', 'main', 'Kim', 3, 60),
       fc.constantFrom('=', ': '),
     )
@@ -1532,7 +1115,7 @@ const keptItem: fc.Arbitrary<Kept> = fc.oneof(
   // A phone's word that is not the name's last: only a phone number by its value would be filtered.
   fc
     .tuple(
-      fc.constantFrom('phoneBackup', 'phoneModel', 'mobileCarrier', 'telGroup'),
+      fc.constantFrom(...NOT_PHONE_NAMES),
       numberOfNoKind.filter(([kind]) => kind === 'an id').map(([, id]) => Number(id)),
       fc.constantFrom('=', ': '),
     )
@@ -1565,7 +1148,7 @@ const keptItem: fc.Arbitrary<Kept> = fc.oneof(
 );
 // A message's words after a credential's name, in a text.
 const messageWords: fc.Arbitrary<Kept> = fc
-  .tuple(credentialName, fc.constantFrom(...MESSAGE_WORDS), fc.constantFrom('=', ': '))
+  .tuple(credentialName, fc.constantFrom(...MESSAGE_WORDS_OR_CUT), fc.constantFrom('=', ': '))
   .map(([name, word, sign]) => ({ kind: 'a message word', inText: `${name}${sign}${word}`, value: word }));
 
 // Each of its own name: a record holds one entry of a name.
@@ -1599,72 +1182,48 @@ export const KEPT_TEXTS: Record<string, (items: readonly Kept[]) => string> = {
 };
 
 /**
- * How a record carries what is kept, and what the filter sends of it written as JSON: as entries, deep
- * inside, as named values (their keys in any case), as a list of pairs; in a Map (sent as its pairs), a
- * Set (as its values), an Error's own fields or its cause (sent as its name, message, fields and cause).
+ * How a call's fields carry what is kept, one level deep, and what the filter sends of them written as
+ * JSON: as entries, as a list of the values, as a list of a sentence and a value, as errors' messages.
  */
-export const KEPT_RECORDS: Record<
-  string,
-  (items: readonly Kept[], variant: number) => [value: unknown, sent: unknown]
-> = {
-  entries: (items) => {
-    const record = Object.fromEntries(entriesOf(items));
-    return [record, record];
-  },
-  'deep inside': (items) => {
-    const record = { seen: [{ sent: Object.fromEntries(entriesOf(items)) }] };
-    return [record, record];
-  },
-  'named values': (items, variant) => {
-    const record = { sent: entriesOf(items).map(([name, value]) => namedValueOf(name, value, variant)) };
-    return [record, record];
-  },
-  'a list of pairs': (items) => {
-    const record = { sent: entriesOf(items) };
-    return [record, record];
-  },
-  'a Map': (items) => [{ seen: new Map(entriesOf(items)) }, { seen: entriesOf(items) }],
-  // Two texts in a list, the first a sentence: no list's pair, though it says "password".
-  'a list of a sentence and a value': (items) => {
-    const record = { sent: ['the password was changed', entriesOf(items)[0][1]] };
-    return [record, record];
-  },
-  // Led by a word that names nothing: two values alone would read as a list's pair.
-  'a Set': (items) => {
-    const values = new Set(['values', ...entriesOf(items).map(([, value]) => value)]);
-    return [{ seen: values }, { seen: [...values] }];
-  },
-  "an Error's own fields": (items) => [
-    { error: errorOf('failed', Object.fromEntries(entriesOf(items))) },
-    { error: { name: 'Error', message: 'failed', ...Object.fromEntries(entriesOf(items)) } },
-  ],
-  "an Error's cause": (items) => [
-    { error: errorOf('failed', {}, Object.fromEntries(entriesOf(items))) },
-    { error: { name: 'Error', message: 'failed', cause: Object.fromEntries(entriesOf(items)) } },
-  ],
-};
+export const KEPT_NAMED_VALUES: Record<string, (items: readonly Kept[]) => [fields: unknown, sent: unknown]> =
+  {
+    entries: (items) => {
+      const fields = Object.fromEntries(entriesOf(items));
+      return [fields, fields];
+    },
+    // Led by a word that names nothing: two values alone would read as a list's pair.
+    'a list of the values': (items) => {
+      const fields = { sent: ['values', ...entriesOf(items).map(([, value]) => value)] };
+      return [fields, fields];
+    },
+    // Two texts in a list, the first a sentence: no list's pair, though it says "password".
+    'a list of a sentence and a value': (items) => {
+      const fields = { sent: ['the password was changed', entriesOf(items)[0][1]] };
+      return [fields, fields];
+    },
+    "errors' messages": (items) => [
+      Object.fromEntries(items.map((item, index) => [`error${index}`, errorOf(item.inText)])),
+      Object.fromEntries(items.map((item, index) => [`error${index}`, `Error: ${item.inText}`])),
+    ],
+  };
 
-/** What is no secret leaves as it was written, in any text and any record, filtered bounded or not. */
+/** What is no secret leaves as it was written, in any text and any call's fields. */
 export const keptProperty = (filter: Filters) => {
   declaring(filter);
   return fc.property(
     keptItems,
     fc.constantFrom(...Object.keys(KEPT_TEXTS)),
-    fc.constantFrom(...Object.keys(KEPT_RECORDS)),
+    fc.constantFrom(...Object.keys(KEPT_NAMED_VALUES)),
     prose,
-    variants,
-    (items, inText, inRecord, before, variant) => {
+    (items, inText, inFields, before) => {
       const text = around(before, KEPT_TEXTS[inText](items), '');
       const left = filter.scrubLogText(text);
       if (left !== text)
         throw new Error(`${inText}: ${JSON.stringify(text)} leaves as ${JSON.stringify(left)}`);
-      const [value, sent] = KEPT_RECORDS[inRecord](items, variant);
-      for (const scrubbed of [
-        filter.scrubLogValue(value),
-        filter.scrubLogValue(value, undefined, LOG_BOUNDS),
-      ])
-        if (JSON.stringify(scrubbed) !== JSON.stringify(sent))
-          throw new Error(`${inRecord}: ${JSON.stringify(sent)} leaves as ${recordText(scrubbed)}`);
+      const [fields, sent] = KEPT_NAMED_VALUES[inFields](items);
+      const scrubbed = namedValuesLeft(filter, fields);
+      if (JSON.stringify(scrubbed) !== JSON.stringify(sent))
+        throw new Error(`${inFields}: ${JSON.stringify(sent)} leaves as ${recordText(scrubbed)}`);
       return true;
     },
   );
@@ -1858,8 +1417,7 @@ export const cutKeepsProperty = (filter: Filters, length: number) =>
   );
 
 /**
- * What the crash log reads of a record is bounded as what it sends: each text it keeps costs what it
- * read of it (up to twice the text bound) or what it sent, the more, all within the size.
+ * What a call's fields read is bounded as what they send: each text kept costs what was read of it (up to twice the text bound) or what it sent, the more, all within the size.
  */
 export const readCostProperty = (filter: Filters) =>
   fc.property(
@@ -1869,10 +1427,8 @@ export const readCostProperty = (filter: Filters) =>
       const notes = Object.fromEntries(
         Array.from({ length: count }, (_, index) => [`note${index}`, `${index} ${'ㅋ'.repeat(length)}`]),
       );
-      const scrubbed = filter.scrubLogValue({ seen: notes }, undefined, LOG_BOUNDS) as {
-        seen: Record<string, unknown>;
-      };
-      const read = Object.entries(scrubbed.seen)
+      const scrubbed = namedValuesLeft(filter, notes) as Record<string, unknown>;
+      const read = Object.entries(scrubbed)
         .filter(([key, value]) => key in notes && value !== CUT)
         .reduce(
           (sum, [key, value]) =>

@@ -1,18 +1,15 @@
 import fc from 'fast-check';
 
-import { LOG_BOUNDS } from '@/bridge/logging/logScrub';
 import { loadIsolated } from '@/testing/host';
+import { leftOf, pairSecret, secretOf } from '@/testing/logFilterPage/secrets';
 import type { Filters } from '@/testing/logScrubProperty';
 import {
   cutKeepsProperty,
   cutProperty,
   formProperty,
   keptProperty,
-  leftOf,
-  pairSecret,
+  namedValuesProperty,
   readCostProperty,
-  recordProperty,
-  secretOf,
   TEXT_WRAPPINGS,
   textProperty,
 } from '@/testing/logScrubProperty';
@@ -21,36 +18,28 @@ import type * as LogScrub from './logScrub';
 import * as logScrub from './logScrub';
 
 // Generated reports: every kind crossed with every wrapping and every place of a cut. A fixed seed keeps
-// a run repeatable, and its runs meet every kind in every wrapping of a text and of a record at least
-// once; the bench runs the same properties far wider, from new seeds.
+// a run repeatable, and its runs meet every kind in every wrapping of a text and of a call's fields at
+// least once; the bench runs the same properties far wider, from new seeds.
 const again: Filters = loadIsolated(() => require('./logScrub') as typeof LogScrub);
 const SEED = 20261230;
 const TEXTS = { seed: SEED, numRuns: 4000 };
-const RECORDS = { seed: SEED, numRuns: 2500 };
+const FIELDS = { seed: SEED, numRuns: 2500 };
 
 describe('generated reports', () => {
   it('a secret in any text leaves nothing of itself, and what left stays as it is', () => {
     fc.assert(textProperty(logScrub, again), TEXTS);
   });
 
-  it('a secret in any record leaves nothing of itself, and what left stays as it is', () => {
-    fc.assert(recordProperty(logScrub, again), RECORDS);
-  });
-
-  it('a secret in any record the crash log reads leaves nothing of itself, and what left stays as it is', () => {
-    const bounded = (filter: Filters): Filters => ({
-      ...filter,
-      scrubLogValue: (value) => filter.scrubLogValue(value, undefined, LOG_BOUNDS),
-    });
-    fc.assert(recordProperty(bounded(logScrub), bounded(again), LOG_BOUNDS.size), RECORDS);
+  it("a secret in a call's fields, one level deep or as a shape, leaves nothing of itself, and what left stays as it is", () => {
+    fc.assert(namedValuesProperty(logScrub, again), FIELDS);
   });
 
   it('a text cut anywhere in or around a secret leaves nothing of it', () => {
     fc.assert(cutProperty(logScrub, again, 256), TEXTS);
   });
 
-  it('what is no secret leaves as it was written, in any text and any record', () => {
-    fc.assert(keptProperty(logScrub), RECORDS);
+  it("what is no secret leaves as it was written, in any text and any call's fields", () => {
+    fc.assert(keptProperty(logScrub), FIELDS);
   });
 
   it('a secret leaves in its one form, and what follows it as it was written', () => {
@@ -58,12 +47,24 @@ describe('generated reports', () => {
   });
 
   it('a cut keeps all it can: through a long word, and a mark ending what was read', () => {
-    fc.assert(cutKeepsProperty(logScrub, 256), RECORDS);
+    fc.assert(cutKeepsProperty(logScrub, 256), FIELDS);
   });
 
-  it('what the crash log reads of a record is within its size, as what it sends', () => {
+  it("what a call's fields read is within their size, as what they send", () => {
     fc.assert(readCostProperty(logScrub), { seed: SEED, numRuns: 40 });
   });
+
+  // What a fresh seed of the bench found (765107725): a scheme word before a pair of its own took the
+  // pair's name for its credential, and the pair's value left.
+  it.each([
+    ['a measure', 'tokenCount=mac password=hunter22', 'tokenCount=mac password=[Filtered]'],
+    ['a credential', 'token=hawk password=hunter22', 'token=[Filtered] password=[Filtered]'],
+  ])(
+    "a scheme word under %s's name before a pair of its own leaves the pair's value filtered",
+    (_what, text, left) => {
+      expect(logScrub.scrubLogText(text)).toBe(left);
+    },
+  );
 
   const key = (core: string) => secretOf('private key', [{ core }]);
   const bearer = (token: string) => secretOf('bare Bearer credential', ['Bearer ', { core: token }]);

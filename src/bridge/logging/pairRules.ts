@@ -147,6 +147,8 @@ const VALUE_WORD = new RegExp(String.raw`(?:[^\s"',;&}\]|]|${PIPE_IN_WORD})+`, '
 // says ("token missing").
 const SCHEME = /^(?:basic|bearer|digest|hawk|token|negotiate|ntlm|dpop|mac)$/i;
 const SCHEME_CREDENTIAL = /[A-Za-z0-9._~+/-]+=*/y;
+// What a pair's value starts with: anything but what ends a word or a text.
+const PAIR_VALUE_AFTER = /[^\s"',;&|)\]}>]/y;
 
 function matchAt(pattern: RegExp, read: string, at: number): number {
   pattern.lastIndex = at;
@@ -328,6 +330,9 @@ function credentialEnd(read: string, at: number): number {
 function schemeCredentialEnd(read: string, blank: number): number {
   const credential = matchAt(SCHEME_CREDENTIAL, read, blank + 1);
   if (credential < 0 || NOT_CREDENTIAL_WORD.test(read.slice(blank + 1, credential))) return -1;
+  // A "=" that a value follows is a pair's sign, not a credential's padding ("mac password=…").
+  if (read.charCodeAt(credential - 1) === EQUALS && matchAt(PAIR_VALUE_AFTER, read, credential) >= 0)
+    return -1;
   return endsLine(blank) && matchAt(NEXT_PAIR, read, blank + 1) >= 0 ? -1 : credential;
 }
 

@@ -1,4 +1,4 @@
-import { REDACTED } from './marks';
+import { BRACKET_MARKS, REDACTED } from './marks';
 import { kindOfName, PATH_SECRET } from './names';
 import { readTextOf } from './readableText';
 import { hasSecretPathTexts, isSecretPathReading, rememberedVersion } from './rememberedValues';
@@ -40,14 +40,16 @@ export function redactUrlForLog(url: string): string {
   const segments = path.split('/');
   let afterName = false;
   for (let index = 0; index < segments.length; index += 1) {
-    // Matrix parameters (";jsessionid=…") go with the query.
+    // Matrix parameters (";jsessionid=…") go with the query, but for a mark the filter left after a ";"
+    // (the address that stood there, filtered): kept, so that filtering what left again changes nothing.
     const matrix = segments[index].indexOf(';');
     const segment = matrix < 0 ? segments[index] : segments[index].slice(0, matrix);
+    const mark = matrix < 0 ? '' : segments[index].slice(matrix);
     segments[index] =
-      segment !== '' &&
+      (segment !== '' &&
       (afterName || (read && (SECRET_SEGMENT.test(segment) || isSecretPathSegment(segment))))
         ? REDACTED
-        : segment;
+        : segment) + (BRACKET_MARKS.includes(mark.slice(1)) ? mark : '');
     afterName = namesSecret(segment);
   }
   lastRedacted = origin + segments.join('/');

@@ -2,6 +2,8 @@ import type { ErrorEvent } from '@sentry/react-native';
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
+import { ownEntry, ownKeys } from '@/bridge/logging/handedValues';
+import { NAMED_VALUES_MOST, putEntry } from '@/bridge/logging/namedValues';
 import { AppInfoModule } from '@/bridge/modules/AppInfoModule';
 import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';
 import { SentryModule } from '@/bridge/modules/SentryModule';
@@ -109,10 +111,21 @@ export function syncSentryUserFromQuery(queryKey: readonly unknown[], data: unkn
   if (typeof id === 'number' || typeof id === 'string') Sentry.setUser({ id: String(id) });
 }
 
+// The client copies `extra` with a spread, which would call its getters: it is handed the entries as the
+// engine holds them instead, an accessor as the mark the filter writes for it, no more than it reads.
+function heldEntries(extra: Record<string, unknown> | undefined): Record<string, unknown> | undefined {
+  if (extra === null || typeof extra !== 'object') return undefined;
+  const keys = ownKeys(extra);
+  if (keys === null) return undefined;
+  const held: Record<string, unknown> = {};
+  for (const key of keys.slice(0, NAMED_VALUES_MOST + 1)) putEntry(held, key, ownEntry(extra, key));
+  return held;
+}
+
 export function captureEvent(message: string, extra?: Record<string, unknown>): void {
-  Sentry.captureMessage(message, { extra });
+  Sentry.captureMessage(message, { extra: heldEntries(extra) });
 }
 
 export function captureException(error: unknown, extra?: Record<string, unknown>): void {
-  Sentry.captureException(error, { extra });
+  Sentry.captureException(error, { extra: heldEntries(extra) });
 }

@@ -287,6 +287,7 @@ function exceptionsOf(source: unknown, room: Room): unknown {
     if (room.full || !isRecordLike(held) || !isRecord(head)) return;
     const stacktrace = ownEntry(held, 'stacktrace');
     if (stacktrace !== undefined) putField(head, 'stacktrace', EXCEPTION.fields.stacktrace, stacktrace, room);
+    withoutMessageFrames(head, ownEntry(held, 'value'));
   });
   heads.forEach((head, index) => {
     const held = handed[index];
@@ -303,6 +304,23 @@ function exceptionsOf(source: unknown, room: Room): unknown {
 }
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A file's scheme and its slashes ("app:///").
+const SCHEME = /^[a-z][\w+.-]*:\/*/i;
+// The client's stack parser reads a message's lines as frames too ("nH1o2r/eu3oEG" a function and a
+// file): such a frame, whose function and file's last part are pieces of its message (or none), is no
+// frame, and would carry the message's lines past its filter.
+function withoutMessageFrames(head: Record<string, unknown>, message: unknown): void {
+  const stacktrace = head.stacktrace;
+  if (typeof message !== 'string' || !isRecord(stacktrace) || !Array.isArray(stacktrace.frames)) return;
+  const piece = (text: string) => text === '' || message.includes(text);
+  stacktrace.frames = stacktrace.frames.filter((frame: unknown) => {
+    if (!isRecord(frame) || typeof frame.filename !== 'string') return true;
+    const file = frame.filename.replace(SCHEME, '').split('/').filter(Boolean).pop() ?? '';
+    const name = typeof frame.function === 'string' && frame.function !== '?' ? frame.function : '';
+    return (file === '' && name === '') || !piece(file) || !piece(name);
+  });
+}
 
 /**
  * A report as it leaves, within one size: its own fields in the table's order (the exceptions at their

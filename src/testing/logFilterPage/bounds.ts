@@ -3,21 +3,24 @@
 
 import { LOG_BOUNDS } from '@/bridge/logging/logScrub';
 import { CUT } from '@/bridge/logging/marks';
-import type { Secret } from '@/testing/logScrubProperty';
-import { leftOf, splitAtCut } from '@/testing/logScrubProperty';
 
 import type { Handed } from './cells';
 import { drawsOf } from './draws';
 import { ENCODINGS } from './encodings';
 import { KIND_ROWS } from './kinds';
 import { code } from './pageText';
+import type { Secret } from './secrets';
+import { leftOf, splitAtCut } from './secrets';
 
 const { textLength, size } = LOG_BOUNDS;
+// What each exception keeps of its message before any message is read further.
+const EXCEPTION_HEAD = 256;
 
 /** A cell of a bound: what it hands the ways out, and what is wrong with what one sent, if anything. */
 export type BoundCell = {
   readonly what: string;
-  readonly handed: Handed;
+  /** A text or a call's fields for the ways out, or a report as the client hands it to the send hooks. */
+  readonly handed: Handed | { readonly event: Record<string, unknown> };
   readonly wrong: (sent: unknown) => string | undefined;
 };
 export type BoundRow = { readonly row: string; readonly page: string; readonly cells: () => BoundCell[] };
@@ -80,35 +83,40 @@ function wordsAtTheBound(): BoundCell[] {
   });
 }
 
-const FILLER = '요청이 실패했어요 '.repeat(4);
-const ESCAPED = '요청이 "실패"했어요\n'.repeat(4);
-// Records past the size: keys whose marks are longer than what they stand for, texts JSON writes longer
-// than they read, numbers and flags.
-function recordsPastTheSize(): BoundCell[] {
+// Notes a call's hundred entries run past its size with.
+const FILLER = '요청이 실패했어요 '.repeat(48);
+const ESCAPED = '요청이 "실패"했어요\n'.repeat(32);
+// What is wrong with a call's fields past the size: longer than it, or no mark last where the size ran
+// out, or something after the mark.
+function pastTheSize(sent: unknown): string | undefined {
+  const json = JSON.stringify(sent);
+  if (json.length > size) return `${json.length} characters of JSON, past ${size}`;
+  const values = Object.values((sent ?? {}) as Record<string, unknown>);
+  if (values.at(-1) !== CUT) return 'no mark where the size ran out';
+  return values.indexOf(CUT) < values.length - 1 ? 'something after the mark' : undefined;
+}
+// A call's fields past the size within the entries it reads: keys whose marks are longer than what they
+// stand for beside notes, texts JSON writes longer than they read, lists of numbers, long notes each
+// read to twice the bound.
+function callsPastTheSize(): BoundCell[] {
   const shapes: Record<string, (index: number) => [string, unknown]> = {
     'notes kept whole': (index) => [`note${index}`, FILLER],
-    'keys that leave as marks': (index) => [`token${index}=x`, FILLER],
+    'keys that leave as marks, beside notes': (index) =>
+      index % 2 ? [`token${index}=x`, FILLER] : [`note${index}`, FILLER.repeat(2)],
     'texts that JSON writes longer': (index) => [`note${index}`, ESCAPED],
-    numbers: (index) => [`note${index}`, index * 1_000_003],
-    flags: (index) => [`note${index}`, index % 2 === 0],
+    'lists of numbers': (index) => [
+      `note${index}`,
+      Array.from({ length: 50 }, (_, at) => index * 1_000_003 + at),
+    ],
     'long notes, each read to twice the bound': (index) => [
       `note${index}`,
       `${index} ${FILL.repeat(3 * textLength)}`,
     ],
   };
   return Object.entries(shapes).map(([what, entry]) => ({
-    what: `a record of ${what}`,
-    handed: {
-      record: { seen: Object.fromEntries(Array.from({ length: 5000 }, (_, index) => entry(index))) },
-    },
-    wrong: (sent) => {
-      const json = JSON.stringify(sent);
-      if (json.length > size) return `${json.length} characters of JSON, past ${size}`;
-      const seen = (sent as { seen?: Record<string, unknown> }).seen ?? {};
-      const values = Object.values(seen);
-      if (values.at(-1) !== CUT) return 'no mark where the size ran out';
-      return values.indexOf(CUT) < values.length - 1 ? 'something after the mark' : undefined;
-    },
+    what: `fields of ${what}`,
+    handed: { fields: Object.fromEntries(Array.from({ length: 100 }, (_, index) => entry(index))) },
+    wrong: pastTheSize,
   }));
 }
 
@@ -121,10 +129,9 @@ function notesReadPastTheBound(): BoundCell[] {
       );
       return {
         what: `${count} notes of ${length} characters`,
-        handed: { record: { seen: notes } },
+        handed: { fields: notes },
         wrong: (sent) => {
-          const seen = (sent as { seen?: Record<string, unknown> }).seen ?? {};
-          const read = Object.entries(seen)
+          const read = Object.entries((sent ?? {}) as Record<string, unknown>)
             .filter(([key, value]) => key in notes && value !== CUT)
             .reduce(
               (sum, [key, value]) =>
@@ -136,6 +143,135 @@ function notesReadPastTheBound(): BoundCell[] {
       };
     }),
   );
+}
+
+// A report's parts, made as the client makes them.
+const frame = (index: number, name = `step${index}`) => ({
+  filename: 'app:///index.android.bundle',
+  function: name,
+  lineno: index + 1,
+  colno: 2,
+  in_app: true,
+});
+const exception = (type: string, value: string, frames = 20) => ({
+  type,
+  value,
+  mechanism: { type: 'generic', handled: true },
+  stacktrace: { frames: Array.from({ length: frames }, (_, index) => frame(index)) },
+});
+const crumb = (index: number, message: string) => ({
+  timestamp: 1_767_225_600 + index,
+  category: 'navigation',
+  level: 'info',
+  message,
+});
+const listAt = (sent: unknown, key: string) => {
+  const list = (sent as Record<string, unknown> | undefined)?.[key];
+  return Array.isArray(list) ? list : [];
+};
+const reportText = (sent: unknown) => {
+  const length = JSON.stringify(sent).length;
+  return length > size ? `${length} characters of JSON, past ${size}` : undefined;
+};
+
+// Reports at their size: a chain of long answers beside long breadcrumbs, a wide `extra` beside many
+// breadcrumbs, many spans, an exception of many long frames.
+function reportsAtTheSize(): BoundCell[] {
+  const answer = (index: number) =>
+    `${index === 4 ? 'timeout' : `step ${index} failed`} ${'응답 '.repeat(4000)}`;
+  const chain = Array.from({ length: 5 }, (_, index) =>
+    exception(index === 4 ? 'NetworkError' : 'ApiError', answer(index)),
+  );
+  const crumbs = (count: number, length: number) =>
+    Array.from({ length: count }, (_, index) => crumb(index, `${index} ${'화면 '.repeat(length / 3)}`));
+  return [
+    {
+      what: 'a chain of five causes of 12,000 characters each, beside three breadcrumbs of 4,000',
+      handed: { event: { level: 'error', exception: { values: chain }, breadcrumbs: crumbs(3, 4000) } },
+      wrong: (sent) => {
+        const values = listAt((sent as { exception?: unknown })?.exception, 'values');
+        const heads = chain.filter(
+          (one, index) =>
+            (values[index] as { type?: string })?.type === one.type &&
+            // Its start, cut where no word is split.
+            String((values[index] as { value?: string })?.value).startsWith(one.value.slice(0, 200)),
+        );
+        if (heads.length < chain.length)
+          return `${chain.length - heads.length} exceptions without their type and head`;
+        if (listAt(sent, 'breadcrumbs').length < 3) return 'breadcrumbs lost';
+        return reportText(sent);
+      },
+    },
+    {
+      what: 'an extra of 300 entries of a kilobyte, beside 100 breadcrumbs of a kilobyte',
+      handed: {
+        event: {
+          level: 'error',
+          extra: Object.fromEntries(
+            Array.from({ length: 300 }, (_, index) => [`note${index}`, FILLER.repeat(2)]),
+          ),
+          breadcrumbs: crumbs(100, 1000),
+        },
+      },
+      wrong: (sent) => {
+        const left = listAt(sent, 'breadcrumbs');
+        const newest = left.at(-1) as { message?: string } | undefined;
+        if (!String(newest?.message).startsWith('99 ')) return 'the newest breadcrumb lost';
+        if (left[0] !== CUT) return 'no mark before the breadcrumbs kept';
+        return reportText(sent);
+      },
+    },
+    {
+      what: 'a trace of 1,000 spans of 200 characters',
+      handed: {
+        event: {
+          type: 'transaction',
+          transaction: 'GET /v1/me',
+          spans: Array.from({ length: 1000 }, (_, index) => ({
+            span_id: index.toString(16).padStart(16, '0'),
+            op: 'http.client',
+            description: `${index} ${'조회 '.repeat(66)}`,
+          })),
+          breadcrumbs: crumbs(3, 100),
+        },
+      },
+      wrong: (sent) => {
+        // The mark after the last span kept, or inside the one begun.
+        const last = listAt(sent, 'spans').at(-1);
+        if (last !== CUT && !Object.values((last ?? {}) as object).includes(CUT))
+          return 'no mark after the spans kept';
+        if (listAt(sent, 'breadcrumbs').length < 3) return 'breadcrumbs lost to the spans';
+        return reportText(sent);
+      },
+    },
+    {
+      what: 'an exception of 100 frames of 1,000 characters',
+      handed: {
+        event: {
+          exception: {
+            values: [
+              {
+                ...exception('TypeError', 'bad input', 0),
+                stacktrace: {
+                  frames: Array.from({ length: 100 }, (_, index) =>
+                    frame(index, `${index} ${'f'.repeat(1000)}`),
+                  ),
+                },
+              },
+            ],
+          },
+        },
+      },
+      wrong: (sent) => {
+        const values = listAt((sent as { exception?: unknown })?.exception, 'values');
+        const frames = listAt((values[0] as { stacktrace?: unknown })?.stacktrace, 'frames');
+        const top = frames.at(-1) as { function?: string } | undefined;
+        if (!String(top?.function).startsWith('99 ')) return 'the top frame lost';
+        if (frames[0] !== CUT) return 'no mark before the frames kept';
+        return reportText(sent);
+      },
+    },
+  ];
 }
 
 /** The Bounds list, row by row. */
@@ -151,13 +287,18 @@ export const BOUND_ROWS: readonly BoundRow[] = [
     cells: wordsAtTheBound,
   },
   {
-    row: 'A record',
-    page: `${code('scrubLogValue(value, shape, LOG_BOUNDS)')}: each text and key as ${code('scrubCutText(…, 4096)')}; what it leaves, written as JSON, is at most 40 KiB (${code('LOG_BOUNDS.size')}): every key and text as JSON writes it, every number, boolean, null and mark, and the signs between, counted. What does not fit is ${code(CUT)} and nothing after it`,
-    cells: recordsPastTheSize,
+    row: "A call's named values",
+    page: `each text and name as ${code(`scrubCutText(…, ${textLength})`)}; what they leave, written as JSON, is at most 40 KiB (${code('LOG_BOUNDS.size')}), the crash log's tag counted: every name and text as JSON writes it, every number, flag, null and mark, and the signs between. What does not fit is a ${code(`"${CUT}": "${CUT}"`)} entry and nothing after it`,
+    cells: callsPastTheSize,
   },
   {
-    row: 'What a record reads',
+    row: 'What a call reads',
     page: 'what it reads is bounded as what it leaves: each entry costs what it reads (each text up to twice its bound) or what it sends, the more of the two',
     cells: notesReadPastTheBound,
+  },
+  {
+    row: 'A report',
+    page: `at most 40 KiB too, its texts cut as a call's, its parts in the order they are built: every exception's type, mechanism and first ${EXCEPTION_HEAD} characters of its message, then their frames (the top ones first), then each message whole where it fits; the report's other fields in the table's order; the newest breadcrumbs within a quarter of the size that no other part can take, read on with what the rest left, and sent in time order after one ${code(CUT)} where older ones were left; the spans last. A list cut leaves ${code(CUT)} where it was cut: frames and breadcrumbs before the newest kept, spans after the last`,
+    cells: reportsAtTheSize,
   },
 ];

@@ -1,21 +1,38 @@
-import * as logScrub from '@/bridge/logging/logScrub';
-import { CIRCULAR, CUT, REDACTED, UNREADABLE } from '@/bridge/logging/marks';
-import { initSentry } from '@/common/logging/errorReporting';
-import { host, loadIsolated } from '@/testing/host';
-import type { Secret } from '@/testing/logScrubProperty';
-import { declareValues, handedText, leftOf, recordText } from '@/testing/logScrubProperty';
+import * as Sentry from '@sentry/react-native';
 
+import { sendCrashlyticsLog } from '@/bridge/analytics/sendLog';
+import * as logScrub from '@/bridge/logging/logScrub';
+import { CUT, REDACTED } from '@/bridge/logging/marks';
+import {
+  beforeSendFilter,
+  captureEvent,
+  captureException,
+  initSentry,
+} from '@/common/logging/errorReporting';
+import { scrubEnvelope, scrubSpan, scrubTransaction } from '@/common/logging/errorReportingScrub';
+import type { Fields } from '@/common/logging/reportFields';
+import { REPORT, SPAN } from '@/common/logging/reportFields';
+import { host, loadIsolated } from '@/testing/host';
+
+import type { BoundCell } from './bounds';
 import { BOUND_ROWS } from './bounds';
 import type { Cell, Handed } from './cells';
-import { keptNameCells, keptValueCells, nameCells, valueCells } from './cells';
+import { keptNameCells, keptValueCells, nameCells, spreadSecrets, valueCells } from './cells';
 import type { Kept } from './kept';
 import { KEPT_NAME_ROWS, KEPT_TEXT_ROWS, KEPT_VALUE_ROWS } from './kept';
 import { DECLARED_WITH_SCHEME, KIND_ROWS } from './kinds';
-import { REDACTED_ROW, UNREADABLE_HOLDERS } from './marks';
+import { REDACTED_ROW } from './marks';
+import { NAMED_VALUE_ROWS } from './namedValues';
 import { NAME_ROWS } from './names';
 import { errorOf, NAME_PLACES, VALUE_PLACES } from './places';
+import type { Leaf, Part } from './reportFields';
+import { atPath, holding, leavesOf, PARTS, pathText, recordsOf } from './reportFields';
+import type { Secret } from './secrets';
+import { core, declareValues, handedText, leftOf, recordText, secretOf } from './secrets';
+import { accessorOf, SHAPES, withEntry } from './shapes';
+import type { Row } from './table';
 import type { Way } from './waysOut';
-import { asSent, throughWaysOut } from './waysOut';
+import { asSent, reported, takeSentEvents, throughWaysOut } from './waysOut';
 
 jest.mock('@sentry/react-native', () => require('./waysOut').memoryTransportClient());
 
@@ -24,7 +41,8 @@ jest.mock('@sentry/react-native', () => require('./waysOut').memoryTransportClie
 jest.setTimeout(600_000);
 
 // The page's tables, cell by cell: each row's options met pairwise with every place and writing the
-// page lists, through the three ways out. Each test lists every cell that fails.
+// page lists, through the three ways out; and what a report may hold, field by field of the table it is
+// built from. Each test lists every cell that fails.
 
 const shown = (value: unknown) => {
   if (value === undefined) return '(nothing)';
@@ -33,14 +51,15 @@ const shown = (value: unknown) => {
 };
 const asText = (handed: Handed, sent: unknown) =>
   sent === undefined ? '(nothing sent)' : 'text' in handed ? String(sent) : recordText(sent);
-const blankText = (handed: Handed) => ('text' in handed ? handed.text : handedText(handed.record));
+const blankText = (handed: Handed) => ('text' in handed ? handed.text : handedText(handed.fields));
+const json = (value: unknown): unknown => JSON.parse(JSON.stringify(value) ?? 'null');
 
 // A filter of its own, for what the first left: filtering what left again changes nothing.
 const again = loadIsolated(() => require('@/bridge/logging/logScrub') as typeof logScrub);
 function changesAgain(way: string, out: unknown): boolean {
   if (way === 'developer log') return again.scrubCutText(String(out), logScrub.LOG_TEXT_LENGTH) !== out;
   if (way === 'crash log' && out !== null && typeof out === 'object')
-    return JSON.stringify(again.scrubLogValue(out, undefined, logScrub.LOG_BOUNDS)) !== JSON.stringify(out);
+    return JSON.stringify(again.scrubNamedValues(out, logScrub.LOG_BOUNDS).value) !== JSON.stringify(out);
   return false;
 }
 
@@ -50,7 +69,7 @@ const throughUntold = async (handed: readonly Handed[]) => ({
   'a filter told of no value': handed.map((one) =>
     'text' in one
       ? untold.scrubCutText(one.text, logScrub.LOG_TEXT_LENGTH)
-      : untold.scrubLogValue(one.record, undefined, logScrub.LOG_BOUNDS),
+      : untold.scrubNamedValues(one.fields, logScrub.LOG_BOUNDS).value,
   ),
 });
 
@@ -75,7 +94,7 @@ async function leaking(
         parts.push(`no ${mark}`);
       if (parts.length > 0)
         failures.push(
-          `${cell.item.kind} · ${cell.place} · ${cell.encoding} · ${way} ${JSON.stringify(cell.choice)}: leaves ${parts.join(' ')}\n  ${shown('text' in cell.handed ? cell.handed.text : cell.handed.record)}\n  ${shown(out)}`,
+          `${cell.item.kind} · ${cell.place} · ${cell.encoding} · ${way} ${JSON.stringify(cell.choice)}: leaves ${parts.join(' ')}\n  ${shown('text' in cell.handed ? cell.handed.text : cell.handed.fields)}\n  ${shown(out)}`,
         );
     }
   });
@@ -87,7 +106,7 @@ async function changed(cells: readonly Cell<Kept>[]): Promise<string[]> {
   const sent = await throughWaysOut(cells.map((cell) => cell.handed));
   const failures: string[] = [];
   cells.forEach((cell, index) => {
-    const handed = 'text' in cell.handed ? cell.handed.text : JSON.stringify(asSent(cell.handed.record));
+    const handed = 'text' in cell.handed ? cell.handed.text : asSent(cell.handed.fields);
     for (const way of Object.keys(sent) as Way[]) {
       const out = sent[way][index];
       if (out === undefined && way === 'developer log') continue;
@@ -101,8 +120,99 @@ async function changed(cells: readonly Cell<Kept>[]): Promise<string[]> {
   return failures;
 }
 
+/** Cells of what each way out must have made of them: each cell's fault, by way, if any. */
+async function wrongAtEdges(rows: readonly { row: string; cells: () => BoundCell[] }[]): Promise<string[]> {
+  const failures: string[] = [];
+  for (const row of rows) {
+    const cells = row.cells();
+    const handed = cells.filter((cell) => !('event' in cell.handed));
+    const sent = await throughWaysOut(
+      handed.map((cell) => cell.handed as Handed),
+      { entriesEach: 1 },
+    );
+    handed.forEach((cell, index) => {
+      for (const way of Object.keys(sent) as Way[]) {
+        const out = sent[way][index];
+        if (out === undefined && way === 'developer log') continue;
+        const wrong = out === undefined ? 'nothing sent' : cell.wrong(out);
+        if (wrong !== undefined) failures.push(`${row.row} · ${cell.what} · ${way}: ${wrong}`);
+      }
+    });
+    for (const cell of cells)
+      if ('event' in cell.handed)
+        for (const [way, out] of Object.entries(throughHooks(REPORT, cell.handed.event))) {
+          const wrong = cell.wrong(out);
+          if (wrong !== undefined) failures.push(`${row.row} · ${cell.what} · ${way}: ${wrong}`);
+        }
+  }
+  return failures;
+}
+
+/**
+ * A part as each way that builds it leaves it, written as JSON and read back: a report through the
+ * send hook, a trace through its own, a span through its own, each as an envelope's item too; an
+ * envelope's headers.
+ */
+function throughHooks(table: Fields, made: Record<string, unknown>): Record<string, unknown> {
+  const envelope = (headers: Record<string, unknown>, type?: string) => {
+    const sent: Parameters<typeof scrubEnvelope>[0] = [headers, type ? [[{ type }, made]] : []];
+    scrubEnvelope(sent);
+    return json(type ? sent[1][0]?.[1] : sent[0]);
+  };
+  const itemType = Object.entries({ event: REPORT, span: SPAN }).find(([, of]) => of === table)?.[0];
+  const part = PARTS.find((one) => one.table === table)!;
+  if (table === REPORT)
+    return {
+      'send hook': json(beforeSendFilter(made as never, {})),
+      'trace hook': json(scrubTransaction(made as never)),
+      'envelope item': envelope({}, itemType),
+    };
+  if (table === SPAN)
+    return { 'span hook': json(scrubSpan(made as never)), 'envelope item': envelope({}, 'span') };
+  if (part.name === "an envelope's headers") return { envelope: envelope(made) };
+  const type = /`(\w+)`/.exec(part.name)![1];
+  return { 'envelope item': envelope({}, type) };
+}
+
 const placesBut = <T extends object>(places: Readonly<Record<string, T>>, ...left: string[]) =>
   Object.fromEntries(Object.entries(places).filter(([name]) => !left.includes(name)));
+
+// A secret of no kind, under a name that says nothing: only where its place is never read is it never sent.
+const UNNAMED: Row<Secret> = {
+  row: 'a word of no kind',
+  page: '',
+  writings: [
+    { dims: {}, write: (_choice, draws) => secretOf('a word of no kind', [core(draws.credential())]) },
+  ],
+};
+
+// A leaf's value as its kind reads a text: a time's after a date, a named place's as a named value.
+function asKindReads(leaf: Leaf, text: string): unknown {
+  if (leaf.kind === 'time') return `2026-12-31T05:30:00Z ${text}`;
+  if (leaf.kind === 'named') return { note: text };
+  return text;
+}
+// A value of each kind that is no secret, and leaves as it is.
+const KEPT_OF_KIND: Record<Leaf['kind'], unknown> = {
+  id: '9d4e7a2b6c1f0835',
+  text: '요청이 실패했어요 (HTTP 500)',
+  address: 'https://api.yulta.example/v1/meetups/3',
+  number: 42,
+  time: 1_767_225_600.25,
+  flag: true,
+  named: { screen: 'home', count: 3, seen: null },
+};
+// The shapes a field of each kind leaves another kind's value as: what its kind is not.
+const OTHER_KIND: Record<string, readonly Leaf['kind'][]> = {
+  '[error]': ['id', 'text', 'address', 'number', 'time', 'flag'],
+  // A text that is no id or date is of another kind than theirs too.
+  '[text of N]': ['id', 'number', 'time', 'flag', 'named'],
+  '[number]': ['id', 'text', 'address', 'flag', 'named'],
+  '[flag]': ['id', 'text', 'address', 'number', 'time', 'named'],
+};
+
+const ALL_LEAVES = PARTS.flatMap((part) => leavesOf(part.table).map((leaf) => ({ part, leaf })));
+const leafName = ({ part, leaf }: { part: Part; leaf: Leaf }) => `${part.name}: ${pathText(leaf.path)}`;
 
 beforeAll(async () => {
   host.config.isDev = false;
@@ -123,29 +233,27 @@ describe("the filter's page, cell by cell", () => {
 
   it('names: every name in every spelling, place and encoding, with every value it names', async () => {
     const { credentials, phones, addresses, bodies } = NAME_ROWS;
-    // A body is filtered whole where a record holds it, not in a text a record holds.
-    const inRecords = Object.fromEntries(
-      Object.entries(NAME_PLACES).filter(([name, place]) => place.record && !name.endsWith('JSON text')),
-    );
-    const cells = [...nameCells([credentials, phones, addresses]), ...nameCells([bodies], inRecords)];
+    // A body is filtered whole where it is a named value's name, not in a text.
+    const named = Object.fromEntries(Object.entries(NAME_PLACES).filter(([, place]) => place.fields));
+    const cells = [...nameCells([credentials, phones, addresses]), ...nameCells([bodies], named)];
     expect(cells.length).toBeGreaterThan(1000);
     expect(await leaking(cells)).toEqual([]);
   });
 
   it('left as it is: what only looks like a kind, in every place and encoding, and what a name keeps', async () => {
     const textPlaces = Object.fromEntries(
-      Object.entries(VALUE_PLACES).filter(([name, place]) => place.text || name === "a record's value"),
+      Object.entries(VALUE_PLACES).filter(([name, place]) => place.text || name === "a named value's text"),
     );
     const cells = [
-      // A key is a name: the words of a sentence in it may say what its value is.
+      // A name is read as a name: the words of a sentence in it may say what its value is.
       // What follows an address the filter changes is kept, but not the text it stands in.
-      ...keptValueCells(
-        KEPT_VALUE_ROWS,
-        placesBut(VALUE_PLACES, "a record's key", "a Map's key", 'after an address'),
-      ),
+      ...keptValueCells(KEPT_VALUE_ROWS, placesBut(VALUE_PLACES, "a named value's name", 'after an address')),
       ...keptValueCells(KEPT_TEXT_ROWS, placesBut(textPlaces, 'after an address')),
-      // A header list's and a part's values are texts, never flags.
-      ...keptNameCells(KEPT_NAME_ROWS, placesBut(NAME_PLACES, 'a header list', 'a multipart part')),
+      // A header list's, a pair's and a part's values are texts, never flags.
+      ...keptNameCells(
+        KEPT_NAME_ROWS,
+        placesBut(NAME_PLACES, 'a header list', "a pair's name", 'a multipart part'),
+      ),
     ];
     expect(cells.length).toBeGreaterThan(1000);
     expect(await changed(cells)).toEqual([]);
@@ -162,80 +270,409 @@ describe("the filter's page, cell by cell", () => {
         throughUntold,
       )),
     );
-    // One report each: a report the client could not read would take its neighbours with it.
-    const marked = async (mark: string, cells: [what: string, handed: Handed][]) => {
-      const sent = await throughWaysOut(
-        cells.map(([, handed]) => handed),
-        { entriesEach: 1 },
-      );
-      cells.forEach(([what, handed], index) => {
-        for (const way of Object.keys(sent) as Way[]) {
-          const out = sent[way][index];
-          if (out === undefined && way === 'developer log') continue;
-          if (!asText(handed, out).includes(mark)) failures.push(`${mark} · ${what} · ${way}: ${shown(out)}`);
-        }
-      });
-    };
-    // Where a record may hold what it cannot read, or itself.
-    const holders: Record<string, (held: unknown) => Record<string, unknown>> = {
-      "a record's value": (held) => ({ note: held }),
-      'a list': (held) => ({ seen: ['ko', held] }),
-      "a Map's value": (held) => ({ seen: new Map([['note', held]]) }),
-      "an Error's own field": (held) => ({ error: errorOf('failed', { note: held }) }),
-      'deep inside': (held) => ({ seen: [{ sent: { note: held } }] }),
-    };
-    await marked(
-      UNREADABLE,
-      Object.entries(holders).flatMap(([place, hold]) =>
-        Object.entries(UNREADABLE_HOLDERS).map(([what, make]): [string, Handed] => [
-          `${what}, ${place}`,
-          { record: hold(make()) },
-        ]),
-      ),
+    // Every shape a named value leaves as, each value of it, beside a text that says nothing.
+    const shaped: [string, Handed, string][] = SHAPES.filter((row) => row.where === 'named value').flatMap(
+      (row) =>
+        Object.entries(row.values).map(([what, make]): [string, Handed, string] => {
+          const [value, mark] = make('요청이 실패했어요');
+          const fields: Record<string, unknown> = { screen: 'home' };
+          withEntry(fields, 'seen', value);
+          return [what, { fields }, mark];
+        }),
     );
-    await marked(
-      CIRCULAR,
-      Object.entries(holders).map(([place, hold]): [string, Handed] => {
-        const record: Record<string, unknown> = { lang: 'ko' };
-        record.self = hold(record);
-        return [place, { record }];
-      }),
-    );
-    // Past a text's bound and a record's size: the mark, and nothing after it.
+    // Past a text's bound and a call's size: the mark, and nothing after it.
     const long = '요청이 실패했어요 '.repeat(1200);
-    await marked(CUT, [
+    const cut: [string, Handed, string][] = [
       ...Object.entries(VALUE_PLACES)
         .filter(([, place]) => place.text)
-        .map(([place, { text }]): [string, Handed] => [`a long text, ${place}`, { text: text!(long, {}) }]),
+        .map(([place, { text }]): [string, Handed, string] => [
+          `a long text, ${place}`,
+          { text: text!(long, {}) },
+          CUT,
+        ]),
       [
-        'a record past its size',
+        'a call past its size',
         {
-          record: Object.fromEntries(
-            Array.from({ length: 300 }, (_, index) => [`note${index}`, long.slice(0, 1000)]),
+          fields: Object.fromEntries(
+            Array.from({ length: 90 }, (_, index) => [`note${index}`, long.slice(0, 1000)]),
           ),
         },
+        CUT,
       ],
-    ]);
+    ];
+    const sent = await throughWaysOut(
+      [...shaped, ...cut].map(([, handed]) => handed),
+      { entriesEach: 2 },
+    );
+    [...shaped, ...cut].forEach(([what, handed, mark], index) => {
+      for (const way of Object.keys(sent) as Way[]) {
+        const out = sent[way][index];
+        if (out === undefined && way === 'developer log') continue;
+        const left =
+          'fields' in handed && mark !== CUT
+            ? (out as { seen?: unknown } | undefined)?.seen
+            : asText(handed, out);
+        if (mark === CUT ? !String(left).includes(mark) : left !== mark)
+          failures.push(`${mark} · ${what} · ${way}: ${shown(out)}`);
+      }
+    });
     expect(failures).toEqual([]);
   });
 
-  it('bounds: what a text, a record and a call leave and read at their edges', async () => {
+  it('named values: each part of the rule, through the ways out', async () => {
+    expect(await wrongAtEdges(NAMED_VALUE_ROWS)).toEqual([]);
+  });
+
+  it('bounds: what a text, a call and a report leave and read at their edges', async () => {
+    expect(await wrongAtEdges(BOUND_ROWS)).toEqual([]);
+  });
+});
+
+describe('what leaves a report: the fields of its table, and nothing else', () => {
+  it('a secret of every kind, in every writing, in every field of the table leaves nothing of itself', async () => {
+    const cells = spreadSecrets(KIND_ROWS, { leaf: ALL_LEAVES.map(leafName) });
+    expect(cells.length).toBeGreaterThan(ALL_LEAVES.length * 12);
     const failures: string[] = [];
-    for (const row of BOUND_ROWS) {
-      const cells = row.cells();
-      const sent = await throughWaysOut(
-        cells.map((cell) => cell.handed),
-        { entriesEach: 1 },
-      );
-      cells.forEach((cell, index) => {
-        for (const way of Object.keys(sent) as Way[]) {
-          const out = sent[way][index];
-          if (out === undefined && way === 'developer log') continue;
-          const wrong = out === undefined ? 'nothing sent' : cell.wrong(out);
-          if (wrong !== undefined) failures.push(`${row.row} · ${cell.what} · ${way}: ${wrong}`);
-        }
-      });
+    for (const cell of cells) {
+      const { part, leaf } = ALL_LEAVES.find((one) => leafName(one) === cell.choice.leaf)!;
+      const made = holding(leaf.path, asKindReads(leaf, cell.written));
+      const blank = handedText(holding(leaf.path, asKindReads(leaf, cell.blank)));
+      for (const [way, out] of Object.entries(throughHooks(part.table, made))) {
+        const parts = leftOf(cell.item, recordText(out), blank);
+        if (parts.length > 0)
+          failures.push(
+            `${cell.item.kind} · ${cell.choice.leaf} · ${cell.encoding} · ${way}: leaves ${parts.join(' ')}\n  ${shown(out)}`,
+          );
+      }
     }
     expect(failures).toEqual([]);
+  });
+
+  it('a secret set through the client in every field it lets a caller write leaves nothing of itself', async () => {
+    const cells = spreadSecrets(KIND_ROWS, {});
+    // A cell and its blank twin alike but for their level.
+    const report = (text: string, index: number, level: 'error' | 'warning') =>
+      reported(() =>
+        Sentry.withScope((scope) => {
+          scope.setLevel(level);
+          scope.setTag('note', text);
+          scope.setTags({ screen: text });
+          scope.setExtra('note', text);
+          scope.setUser({ id: text, email: text, username: text });
+          scope.setContext('device', { model: text, family: text, brand: text, arch: text, name: text });
+          scope.setContext('os', { name: text, version: text, build: text });
+          scope.setContext('app', { app_version: text, app_build: text, app_identifier: text });
+          scope.setContext('runtime', { name: text, version: text });
+          scope.setContext('place', { note: text });
+          scope.addBreadcrumb({
+            type: text,
+            category: text,
+            level: 'info',
+            message: text,
+            data: { note: text },
+          });
+          scope.setFingerprint([text]);
+          const error = errorOf(text);
+          error.name = `Cell${index}Error`;
+          Sentry.captureException(error, { extra: { cell: index, more: text } });
+        }),
+      );
+    cells.forEach((cell, index) => {
+      report(cell.written, index, 'error');
+      report(cell.blank, index, 'warning');
+    });
+    const events = new Map(
+      (await takeSentEvents()).map((event) => [
+        `${event.level} ${(event.exception as { values: { type: string }[] }).values[0].type}`,
+        event,
+      ]),
+    );
+    // What the client writes of its own, new for every report: its ids and times.
+    const ownIdsOut = (event: Record<string, unknown> | undefined) => {
+      if (event === undefined) return undefined;
+      const { event_id: _id, timestamp: _time, contexts, breadcrumbs, ...rest } = event;
+      const { trace: _trace, ...others } = (contexts ?? {}) as Record<string, unknown>;
+      const crumbs = ((breadcrumbs ?? []) as Record<string, unknown>[]).map(
+        ({ timestamp: _at, ...crumb }) => crumb,
+      );
+      return { ...rest, contexts: others, breadcrumbs: crumbs };
+    };
+    const failures: string[] = [];
+    cells.forEach((cell, index) => {
+      const out = ownIdsOut(events.get(`error Cell${index}Error`));
+      const blank = ownIdsOut(events.get(`warning Cell${index}Error`));
+      const parts =
+        out === undefined ? ['(nothing sent)'] : leftOf(cell.item, recordText(out), recordText(blank));
+      if (parts.length > 0)
+        failures.push(`${cell.item.kind} · ${cell.encoding}: leaves ${parts.join(' ')}\n  ${shown(out)}`);
+    });
+    expect(failures).toEqual([]);
+  });
+
+  it("an exception's frames that the client reads out of its message's lines leave nothing of it", async () => {
+    // Lines of a private key the client's stack parser takes for frames: a function, then a file.
+    const key = secretOf('private key', [
+      '-----BEGIN PRIVATE KEY-----\n',
+      core('Q7KZ2MW9'),
+      '/',
+      core('PX4A8N3'),
+      '\n',
+      core('V6TB5RC2'),
+      '+a/',
+      core('H9J4'),
+      '\n-----END PRIVATE KEY-----',
+    ]);
+    reported(() => captureException(errorOf(key.written)));
+    reported(() => captureEvent(key.written));
+    const events = await takeSentEvents();
+    expect(events).toHaveLength(2);
+    expect(events.flatMap((event) => leftOf(key, recordText(event)))).toEqual([]);
+  });
+
+  it('every field leaves what it holds of its kind, and a value of another kind as its shape', () => {
+    const failures: string[] = [];
+    const check = (what: string, part: Part, leaf: Leaf, held: unknown, left: unknown) => {
+      for (const [way, out] of Object.entries(throughHooks(part.table, holding(leaf.path, held))))
+        if (JSON.stringify(atPath(out, leaf.path)) !== JSON.stringify(left))
+          failures.push(
+            `${what} · ${part.name}: ${pathText(leaf.path)} · ${way}: ${shown(atPath(out, leaf.path))}`,
+          );
+    };
+    for (const { part, leaf } of ALL_LEAVES) {
+      check('its kind', part, leaf, KEPT_OF_KIND[leaf.kind], KEPT_OF_KIND[leaf.kind]);
+      if (leaf.kind === 'time')
+        check('a date', part, leaf, '2026-12-31T05:30:00.000Z', '2026-12-31T05:30:00.000Z');
+      for (const row of SHAPES.filter((one) => one.where === 'field'))
+        for (const make of Object.values(row.values)) {
+          const [value, mark] = make('요청이 실패했어요');
+          if (OTHER_KIND[row.mark].includes(leaf.kind))
+            check(`a value of another kind, ${mark}`, part, leaf, value, mark);
+        }
+      // A record of its kind where a text is: its shape.
+      if (leaf.kind !== 'named') check('a record', part, leaf, { note: 'home' }, '[record]');
+    }
+    expect(failures).toEqual([]);
+  });
+
+  it('a field outside the table is left out, in every record of it, whatever it holds', () => {
+    const failures: string[] = [];
+    const cells = spreadSecrets([...KIND_ROWS, UNNAMED], {
+      record: PARTS.flatMap((part) => recordsOf(part.table).map((path) => `${part.name}: ${pathText(path)}`)),
+    });
+    for (const cell of cells) {
+      const part = PARTS.find((one) => cell.choice.record.startsWith(`${one.name}: `))!;
+      const path = recordsOf(part.table).find(
+        (one) => `${part.name}: ${pathText(one)}` === cell.choice.record,
+      )!;
+      // Beside a field of the table, which leaves: the record itself is read.
+      const leaf = leavesOf(part.table).find((one) => pathText(one.path).startsWith(pathText(path)))!;
+      const madeOf = (text: string) => {
+        const made = holding(leaf.path, KEPT_OF_KIND[leaf.kind]);
+        const record = path.length === 0 ? made : (atPath(made, path) as Record<string, unknown>);
+        record.outside = text;
+        record.vars = { note: text };
+        return made;
+      };
+      for (const [way, out] of Object.entries(throughHooks(part.table, madeOf(cell.written)))) {
+        const left = path.length === 0 ? out : atPath(out, path);
+        const parts = leftOf(cell.item, recordText(out), handedText(madeOf(cell.blank)));
+        if (
+          left === undefined ||
+          Object.keys(left as object).some((key) => key === 'outside' || key === 'vars')
+        )
+          parts.push('a field outside the table');
+        if (parts.length > 0)
+          failures.push(
+            `${cell.item.kind} · ${cell.choice.record} · ${way}: ${parts.join(' ')}\n  ${shown(out)}`,
+          );
+      }
+    }
+    expect(failures).toEqual([]);
+  });
+  it("an envelope's items of a type the table does not hold are left out, whatever they hold", () => {
+    const cells = spreadSecrets([...KIND_ROWS, UNNAMED], {
+      type: ['attachment', 'feedback', 'user_report', 'replay_event', 'profile', 'check_in'],
+    });
+    const failures: string[] = [];
+    for (const cell of cells) {
+      const payload =
+        cell.choice.type === 'attachment'
+          ? cell.written
+          : { message: cell.written, contexts: { feedback: { message: cell.written } } };
+      const envelope: Parameters<typeof scrubEnvelope>[0] = [
+        {},
+        [
+          [{ type: cell.choice.type }, payload],
+          [{ type: 'event' }, { message: 'home' }],
+        ],
+      ];
+      scrubEnvelope(envelope);
+      const types = envelope[1].map(([headers]) => headers.type);
+      const parts = leftOf(cell.item, recordText(envelope), 'home event');
+      if (types.join() !== 'event') parts.push(`items ${types.join()}`);
+      if (parts.length > 0)
+        failures.push(`${cell.item.kind} · ${cell.choice.type} · ${cell.encoding}: ${parts.join(' ')}`);
+    }
+    expect(failures).toEqual([]);
+  });
+});
+
+describe('what a caller hands and the filter does not read', () => {
+  // Every value that leaves as its shape, and an error's own fields and cause, each holding the secret.
+  const HIDDEN: Record<string, (held: string) => unknown> = {
+    ...Object.fromEntries(
+      SHAPES.filter((row) => row.where === 'named value').flatMap((row) =>
+        Object.entries(row.values).map(([what, make]) => [what, (held: string) => make(held)[0]]),
+      ),
+    ),
+    "an error's own field and cause": (held) => errorOf('failed', { note: held }, errorOf(held)),
+  };
+
+  it('a secret of every kind in every place a caller hands it but no place reads never leaves, in any writing', async () => {
+    const cells = spreadSecrets([...KIND_ROWS, UNNAMED], { place: Object.keys(HIDDEN) });
+    const fieldsOf = (text: string, index: number) => {
+      const fields = {};
+      withEntry(fields, `seen${index % 30}`, HIDDEN[cells[index].choice.place](text));
+      return fields;
+    };
+    const handedFields = cells.map((cell, index) => fieldsOf(cell.written, index));
+    const handed: Handed[] = handedFields.map((fields) => ({ fields }));
+    const sent: Record<string, unknown[]> = { ...(await throughWaysOut(handed)) };
+    delete sent['developer log'];
+    // A breadcrumb's data through the client, and every named place of a report through the send hooks.
+    const CRUMBS_EACH = 10;
+    for (let first = 0; first < cells.length; first += CRUMBS_EACH)
+      reported(() => {
+        cells
+          .slice(first, first + CRUMBS_EACH)
+          .forEach((cell, at) =>
+            Sentry.addBreadcrumb({ category: `c${first + at}`, data: fieldsOf(cell.written, first + at) }),
+          );
+        captureEvent(`hidden ${first}`);
+      });
+    sent['breadcrumb data'] = [];
+    for (const event of await takeSentEvents())
+      for (const crumb of (event.breadcrumbs ?? []) as { category?: string; data?: unknown }[])
+        if (/^c\d+$/.test(crumb.category ?? ''))
+          sent['breadcrumb data'][Number(crumb.category!.slice(1))] = crumb.data;
+    const madeOf = (fields: Record<string, unknown>) => ({
+      tags: fields,
+      extra: fields,
+      breadcrumbs: [{ message: 'home', data: fields }],
+      spans: [{ span_id: '0a1b2c3d4e5f6071', data: fields }],
+    });
+    sent['named places of a made report'] = cells.map(
+      (_cell, index) => throughHooks(REPORT, madeOf(handedFields[index]))['send hook'],
+    );
+    const failures: string[] = [];
+    cells.forEach((cell, index) => {
+      for (const way of Object.keys(sent)) {
+        const out = sent[way][index];
+        const blank = fieldsOf(cell.blank, index);
+        const parts =
+          out === undefined
+            ? ['(nothing sent)']
+            : leftOf(cell.item, recordText(out), handedText(way.startsWith('named') ? madeOf(blank) : blank));
+        if (parts.length > 0)
+          failures.push(
+            `${cell.item.kind} · ${cell.choice.place} · ${cell.encoding} · ${way}: leaves ${parts.join(' ')}\n  ${shown(out)}`,
+          );
+      }
+    });
+    expect(failures).toEqual([]);
+  });
+
+  it('a call and a report of only such values leave within their bound and call nothing of the caller', async () => {
+    const calls: string[] = [];
+    const called = (what: string) => jest.fn(() => void calls.push(what));
+    const traps: string[] = [];
+    const recording: ProxyHandler<object> = new Proxy(
+      {},
+      {
+        get:
+          (_handler, trap: string) =>
+          (...args: unknown[]) => {
+            traps.push(trap);
+            return (Reflect[trap as keyof typeof Reflect] as (...all: unknown[]) => unknown)(...args);
+          },
+      },
+    );
+    class Traced {
+      toJSON = called('a toJSON');
+      valueOf = called('a valueOf');
+      toString = called('a toString');
+      [Symbol.iterator] = called('an iterator');
+      get note() {
+        return called('a getter of its class')();
+      }
+    }
+    class TracedMap extends Map<string, unknown> {
+      override get = called("a Map's get") as never;
+      override forEach = called("a Map's forEach") as never;
+      override entries = called("a Map's entries") as never;
+      override [Symbol.iterator] = called("a Map's iterator") as never;
+    }
+    class TracedSet extends Set<unknown> {
+      override values = called("a Set's values") as never;
+      override [Symbol.iterator] = called("a Set's iterator") as never;
+    }
+    class TracedBytes extends Uint8Array {
+      toJSON = called("a typed array's toJSON");
+      override [Symbol.iterator] = called("a typed array's iterator") as never;
+    }
+    const error = new Error('failed');
+    Object.defineProperty(error, 'message', { get: called("an error's message getter"), enumerable: true });
+    const wide = Object.fromEntries(Array.from({ length: 200_000 }, (_, index) => [`k${index}`, index]));
+    const values: Record<string, unknown> = {
+      traced: new Traced(),
+      getter: accessorOf({ get: called('a getter') }),
+      setter: accessorOf({ set: called('a setter') }),
+      dated: Object.assign(new Date(0), {
+        toJSON: called("a date's toJSON"),
+        toISOString: called("a date's toISOString"),
+      }),
+      listed: Object.assign([1, 2], { toJSON: called("a list's toJSON") }),
+      map: new TracedMap([['k', 'v']]),
+      wideMap: new Map(Array.from({ length: 200_000 }, (_, index) => [index, index])),
+      set: new TracedSet(['v']),
+      bytes: new TracedBytes(4 * 1024 * 1024),
+      zeros: new Array<number>(500_000).fill(0),
+      wide,
+      proxy: new Proxy({ note: 'v' }, recording),
+      error,
+      callback: called('a function'),
+    };
+    const fields = {};
+    for (const [key, value] of Object.entries(values)) withEntry(fields, key, value);
+    const left: Record<string, unknown> = {};
+    const stop = host.subscribe(({ method, args }) => {
+      if (method === 'sendCrashlyticsLog') left['crash log'] = args;
+    });
+    sendCrashlyticsLog('[Log filter page] shapes', fields);
+    stop();
+    reported(() => {
+      Sentry.addBreadcrumb({ category: 'shapes', data: fields });
+      captureEvent('shapes as extra', fields);
+      captureException(new Error('shapes beside an error'), fields);
+    });
+    for (const event of await takeSentEvents()) left[String(event.message ?? 'an error report')] = event;
+    Object.assign(
+      left,
+      throughHooks(REPORT, {
+        tags: fields,
+        extra: fields,
+        breadcrumbs: [{ data: fields }],
+        spans: [{ data: fields }],
+      }),
+    );
+    const sizes = Object.entries(left)
+      .map(([way, out]) => [way, JSON.stringify(out).length] as const)
+      .filter(([, length]) => length > logScrub.LOG_BOUNDS.size);
+    expect(Object.keys(left)).toHaveLength(6);
+    expect(sizes).toEqual([]);
+    expect(calls).toEqual([]);
+    // Only an engine that tells an error without asking may be asked nothing at all.
+    const mayAsk = typeof (Error as { isError?: unknown }).isError === 'function' ? [] : ['getPrototypeOf'];
+    expect([...new Set(traps)].filter((trap) => !mayAsk.includes(trap))).toEqual([]);
   });
 });

@@ -1,19 +1,18 @@
 // The cells of the filter's page tables: each row's options crossed pairwise with every place and every
-// writing the page lists, as the texts and records the ways out are handed.
-
-import type { Secret } from '@/testing/logScrubProperty';
+// writing the page lists, as the texts and the calls' fields the ways out are handed.
 
 import { drawsOf } from './draws';
-import { ENCODINGS, MOST_JSON_LEVELS } from './encodings';
+import { ENCODING_NAMES, ENCODINGS, MOST_JSON_LEVELS } from './encodings';
 import type { Kept } from './kept';
 import type { Dimensions } from './pairwise';
 import { pairwise } from './pairwise';
 import type { Choice, NamePlace, Pair, ValuePlace } from './places';
 import { NAME_PLACES, PAIR_OPTIONS, VALUE_PLACES } from './places';
+import type { Secret } from './secrets';
 import type { Row, Writing } from './table';
 
-/** What a cell hands the ways out: a text, or a record; and the same with the secret's core blank. */
-export type Handed = { readonly text: string } | { readonly record: unknown };
+/** What a cell hands the ways out: a text, or a call's fields; and the same with the secret's core blank. */
+export type Handed = { readonly text: string } | { readonly fields: Record<string, unknown> };
 export type Cell<T = Secret> = {
   readonly row: string;
   readonly place: string;
@@ -35,11 +34,11 @@ function valueHanded(place: ValuePlace, encoding: string, written: string, choic
     const text = place.text(value, choice);
     return { text: of === 'text' ? encode(text) : text };
   }
-  return { record: place.record!(of === 'text' ? encode(value) : value, choice) };
+  return { fields: place.fields!(of === 'text' ? encode(value) : value, choice) };
 }
 
 // A name and its value where they stand, the value in a writing of its own or of the text it stands
-// in; what a record holds as it is (a flag, a number) stays as it is there.
+// in; what a named value holds as it is (a flag, a number) stays as it is there.
 function nameHanded(
   place: NamePlace,
   encoding: string,
@@ -53,7 +52,7 @@ function nameHanded(
     const text = place.text(pair, choice);
     return { text: of === 'text' ? encode(text) : text };
   }
-  return { record: place.record!([name, of === 'text' ? encode(value) : pair[1], inText, ...held], choice) };
+  return { fields: place.fields!([name, of === 'text' ? encode(value) : pair[1], inText, ...held], choice) };
 }
 
 type Placing<T> = {
@@ -148,3 +147,45 @@ export const keptNameCells = (
       return [nameHanded(places[place], encoding, [name, inText, inText, held], choice)];
     },
   });
+
+/** A secret of a row written alone, in an encoding, with the options it met. */
+export type SpreadCell = {
+  readonly kind: string;
+  readonly encoding: string;
+  readonly choice: Choice;
+  readonly item: Secret;
+  /** The secret as the encoding writes it, and the same with its core blank. */
+  readonly written: string;
+  readonly blank: string;
+};
+
+/**
+ * Secrets of every row met pairwise with the options given and with every encoding: each row's writings
+ * and their options taken in turn, each secret written alone in its encoding.
+ */
+export function spreadSecrets(rows: readonly Row<Secret>[], dimensions: Dimensions): SpreadCell[] {
+  const turns = new Map<string, number>();
+  return pairwise({ kind: rows.map((row) => row.row), ...dimensions, encoding: ENCODING_NAMES }).map(
+    (options) => {
+      const { kind, encoding, ...choice } = options as Record<string, string>;
+      const row = rows.find((one) => one.row === kind)!;
+      const turn = turns.get(kind) ?? 0;
+      turns.set(kind, turn + 1);
+      const writing = row.writings[turn % row.writings.length];
+      const picked = Object.fromEntries(
+        Object.entries(writing.dims).map(([name, { options: all }]) => [name, all[turn % all.length]]),
+      );
+      drawn += 1;
+      const item = writing.write(picked, drawsOf(drawn));
+      const { encode } = ENCODINGS[encoding];
+      return {
+        kind,
+        encoding,
+        choice,
+        item,
+        written: encode(item.written),
+        blank: encode(item.blank.written),
+      };
+    },
+  );
+}

@@ -1,6 +1,6 @@
 // The writings the filter's page lists for a value: JSON's, percent-encoding, a form's, and the forms
 // that read as ASCII. A writing of a text's own structure (JSON, percent, a form) is of the whole text
-// a value stands in, and of the value itself in a record; one that reads as ASCII is of the value.
+// a value stands in, and of the value itself in a named value; one that reads as ASCII is of the value.
 
 import { code, listOf, quoted } from './pageText';
 

@@ -1,12 +1,11 @@
 // What the filter leaves as it is: numbers that only look like a kind, prose with the names in it, a
 // message's words after a name, the loopback, and what a name keeps under it. Each row writes an item
-// as a text writes it, or as a name and the value a record holds under it.
-
-import { DECLARED, isResidentNumber, luhnDigit } from '@/testing/logScrubProperty';
+// as a text writes it, or as a name and the value a named value holds under it.
 
 import type { Draws } from './draws';
 import { ENCODINGS } from './encodings';
 import { code, listOf, quoted } from './pageText';
+import { DECLARED, isResidentNumber, luhnDigit } from './secrets';
 import type { Row, Writing } from './table';
 import { dimension } from './table';
 
@@ -14,7 +13,7 @@ import { dimension } from './table';
 export type Kept = {
   readonly kind: string;
   readonly written: string;
-  /** A named item's name, its value as a text writes it, and as a record holds it. */
+  /** A named item's name, its value as a text writes it, and as a named value holds it. */
   readonly pair?: readonly [name: string, inText: string, value: unknown];
 };
 const item = (kind: string, written: string): Kept => ({ kind, written });
@@ -126,7 +125,8 @@ const numbers: Writing<Kept> = {
   },
 };
 
-const PROSE = [
+/** Prose that holds a name's words and no secret. */
+export const PROSE = [
   'the password was changed',
   'author: 김민지',
   'Basic plan',
@@ -138,7 +138,14 @@ const prose: Writing<Kept> = {
   write: (choice) => item('prose with a name in it', choice.words),
 };
 
-const LOOPBACK = ['127.0.0.1', '127.0.0.1:8081', '::1', 'http://127.0.0.1:8081/status', '0.0.0.0', '::'];
+export const LOOPBACK = [
+  '127.0.0.1',
+  '127.0.0.1:8081',
+  '::1',
+  'http://127.0.0.1:8081/status',
+  '0.0.0.0',
+  '::',
+];
 const loopback: Writing<Kept> = {
   dims: { address: dimension(LOOPBACK) },
   write: (choice) => item('the loopback or no address', choice.address),
@@ -168,7 +175,7 @@ export const KEPT_VALUE_ROWS: readonly Row<Kept>[] = [
 ];
 
 // Under a credential's, a phone's or the location's name: a boolean, null or nothing is no secret.
-const FLAG_NAMES = [
+export const FLAG_NAMES = [
   ...['isPasswordSet', 'hasPin', 'isOtpRequired', 'sessionExpired', 'tokenRefreshed', 'password', 'apiKey'],
   ...['geoLocation', 'X-Geo-Location', 'deviceId', 'cookie', 'mobile'],
 ];
@@ -180,7 +187,8 @@ const flags: Writing<Kept> = {
   write: (choice) =>
     named('a flag or nothing', choice.name, choice.value === 'null' ? null : choice.value === 'true'),
 };
-const MEASURE_WORDS = [
+/** The last words of a name that say what its value measures or is. */
+export const MEASURE_WORDS = [
   'Count',
   'Length',
   'MinLength',
@@ -191,12 +199,21 @@ const MEASURE_WORDS = [
   'At',
   'ExpiresAt',
 ];
+/** Credentials' words a measure's word may end, its number or short code kept. */
+export const MEASURED_WORDS = [
+  'token',
+  'password',
+  'otp',
+  'pin',
+  'session',
+  'auth',
+  'passcode',
+  'secret',
+  'apiKey',
+];
 const measures: Writing<Kept> = {
   dims: {
-    name: dimension(
-      ['token', 'password', 'otp', 'pin', 'session', 'auth', 'passcode', 'secret', 'apiKey'],
-      '',
-    ),
+    name: dimension(MEASURED_WORDS, ''),
     last: dimension(MEASURE_WORDS, (all) =>
       listOf(all.filter((word) => !word.endsWith('At') || word === 'At').map((word) => word.toLowerCase())),
     ),
@@ -212,12 +229,13 @@ const measures: Writing<Kept> = {
     return named('a measure', `${choice.name}${choice.last}`, value);
   },
 };
+/** Names that say nothing, though they hold a name's letters. */
+export const NAMES_OF_NOTHING = [
+  ...['pass', 'key', 'author', 'authority', 'passenger', 'refreshRate', 'pullToRefresh', 'hotel'],
+];
 const nothingNames: Writing<Kept> = {
   dims: {
-    name: dimension(
-      ['pass', 'key', 'author', 'authority', 'passenger', 'refreshRate', 'pullToRefresh', 'hotel'],
-      '',
-    ),
+    name: dimension(NAMES_OF_NOTHING, ''),
     value: dimension(['home', 'main', 'Kim', '3', '60'], ''),
   },
   write: (choice) =>
@@ -228,8 +246,9 @@ const nothingNames: Writing<Kept> = {
     ),
 };
 // A phone's word that is not the name's last: a number of no kind under it is kept.
+export const NOT_PHONE_NAMES = ['phoneBackup', 'phoneModel', 'mobileCarrier', 'telGroup'];
 const notPhones: Writing<Kept> = {
-  dims: { name: dimension(['phoneBackup', 'phoneModel', 'mobileCarrier', 'telGroup'], '') },
+  dims: { name: dimension(NOT_PHONE_NAMES, '') },
   write: (choice, draws) =>
     named(
       'a name whose last word is no phone',
@@ -277,7 +296,8 @@ const GLUED_PLACES = [
   'ending a sentence',
   'after a sign',
 ];
-const MESSAGE_WORDS = [
+/** A message's words, which a name's value may be alone. */
+export const MESSAGE_WORDS = [
   'null',
   'undefined',
   'expired',
@@ -296,7 +316,7 @@ const messageWords: Writing<Kept> = {
   },
   write: (choice) => item('a message word', `${choice.name}${choice.sign}${choice.word}`),
 };
-const COOKIE_ATTRIBUTES = [
+export const COOKIE_ATTRIBUTES = [
   'Set-Cookie: Path=/; Max-Age=3600; SameSite=Lax; Secure; HttpOnly',
   'Set-Cookie: Domain=yulta.example; Path=/v1',
   'Set-Cookie: seen=null; Path=/',

@@ -1,12 +1,11 @@
 // The kinds the filter finds by their value, wherever they stand: the rows of the page's kinds table,
 // each with the options the page lists for its writing.
 
-import type { Piece, Secret } from '@/testing/logScrubProperty';
-import { core, DECLARED, luhnDigit, residentCheckDigit, secretOf } from '@/testing/logScrubProperty';
-
 import type { Draws } from './draws';
 import { code, listOf, quoted, runsOf } from './pageText';
 import type { Choice } from './places';
+import type { Piece, Secret } from './secrets';
+import { core, DECLARED, luhnDigit, residentCheckDigit, secretOf } from './secrets';
 import type { Row } from './table';
 import { dimension } from './table';
 
@@ -52,7 +51,7 @@ const card: Row = {
   ],
 };
 
-const PHONE_AREAS = [
+export const PHONE_AREAS = [
   ...['10', '11', '16', '17', '18', '19', '2'],
   ...['31', '32', '33', '34', '35', '41', '42', '43', '44', '45'],
   ...['51', '52', '53', '54', '55', '61', '62', '63', '64', '65', '70'],
@@ -103,7 +102,8 @@ const phone: Row = {
   ],
 };
 
-const RESIDENT_WORDS = [
+/** The words that name a resident number before it or as its pair's name. */
+export const RESIDENT_WORDS = [
   '주민등록번호',
   '주민번호',
   '외국인등록번호',
@@ -272,7 +272,7 @@ const jwt: Row = {
   ],
 };
 
-const KEY_TYPES = ['', 'RSA', 'EC', 'DSA', 'ENCRYPTED', 'OPENSSH', 'ED25519'];
+export const KEY_TYPES = ['', 'RSA', 'EC', 'DSA', 'ENCRYPTED', 'OPENSSH', 'ED25519'];
 const privateKey: Row = {
   row: 'private key',
   page: 'a PEM block `-----BEGIN … PRIVATE KEY-----` ({type} and any other word before `PRIVATE KEY`, the words apart by {between}), {end}',

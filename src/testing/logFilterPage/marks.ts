@@ -1,12 +1,13 @@
 // The marks the filter writes in place of what it leaves out, each with the cases that make it: a
-// secret's, a path segment's, an entry that cannot be read, a record met again inside itself, a bound.
+// secret's, a path segment's, a bound's; and the shapes of what it does not read (shapes.ts).
 
-import { CIRCULAR, CUT, FILTERED, REDACTED, UNREADABLE } from '@/bridge/logging/marks';
-import type { Secret } from '@/testing/logScrubProperty';
-import { core, DECLARED, secretOf } from '@/testing/logScrubProperty';
+import { CUT, FILTERED, REDACTED } from '@/bridge/logging/marks';
 
 import { ENCODINGS } from './encodings';
 import { code, listOf, quoted } from './pageText';
+import type { Secret } from './secrets';
+import { core, DECLARED, secretOf } from './secrets';
+import { SHAPES } from './shapes';
 import type { Row } from './table';
 import { dimension } from './table';
 
@@ -85,25 +86,10 @@ export const REDACTED_ROW: Row<Secret> = {
   ],
 };
 
-/** The marks table: each mark and what it stands for. */
+/** The marks table: each mark and what it stands for (the path segment's, written from its row). */
 export const MARKS_PAGE: readonly [mark: string, standsFor: string][] = [
-  [FILTERED, 'a secret or a piece of personal data, or a whole record or text under a name that holds one'],
+  [FILTERED, 'a secret or a piece of personal data, or a whole value under a name that holds one'],
   [REDACTED, ''],
-  [UNREADABLE, 'a value the filter could not read (a getter, a proxy or a `toJSON` that throws)'],
-  [CIRCULAR, 'a record met again inside itself'],
-  [CUT, 'what a bound left out; nothing follows it in its text or record'],
+  ...SHAPES.map((row): [string, string] => [row.mark, row.page]),
+  [CUT, 'what a bound left out; nothing follows it in its text or its named values'],
 ];
-
-// A record that throws when it is read, in the ways a caller may hand one.
-const throwing = () => {
-  throw new Error('gone');
-};
-export const UNREADABLE_HOLDERS: Readonly<Record<string, () => unknown>> = {
-  'a getter that throws': () => Object.defineProperty({}, 'note', { enumerable: true, get: throwing }),
-  'a proxy whose keys throw': () => new Proxy({}, { ownKeys: throwing }),
-  'a revoked proxy': () => {
-    const { proxy, revoke } = Proxy.revocable({}, {});
-    revoke();
-    return proxy;
-  },
-};

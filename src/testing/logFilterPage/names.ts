@@ -1,13 +1,12 @@
 // The names that carry what the filter finds: the vocabulary of the page, each name in every spelling
 // the page reads, with the words around it a name may hold, and the values its kind holds.
 
-import type { Piece, Secret } from '@/testing/logScrubProperty';
-import { core, secretOf } from '@/testing/logScrubProperty';
-
 import type { Draws } from './draws';
-import { ENCODINGS } from './encodings';
+import { MEASURE_WORDS } from './kept';
 import { code, listOf, quoted } from './pageText';
 import type { Choice } from './places';
+import type { Piece, Secret } from './secrets';
+import { core, secretOf } from './secrets';
 import type { Row, Writing } from './table';
 import { dimension } from './table';
 
@@ -117,10 +116,10 @@ const AROUND: Readonly<Record<string, [before: string[], after: string[]]>> = {
   confirm: [[], ['confirm']],
 };
 
-// A credential's value as a record holds it, and as a text writes it after its name.
-type Value = [kind: string, value: Piece[], inText: Piece[]];
-const quotedWords = (draws: Draws, quote: string): Value => {
-  const value = draws.credential();
+// A credential's value as a named value holds it, and as a text writes it after its name.
+export type Value = [kind: string, value: Piece[], inText: Piece[]];
+/** A quoted text of a message's words and a credential, all of it the credential, its own quotes escaped inside. */
+export const quotedWordsOf = (value: string, quote: string): Value => {
   const words = (inner: string): Piece[] => [
     core('say'),
     ` ${inner}`,
@@ -132,6 +131,7 @@ const quotedWords = (draws: Draws, quote: string): Value => {
   ];
   return ['a quoted text', words(quote), [quote, ...words(`\\${quote}`), quote]];
 };
+const quotedWords = (draws: Draws, quote: string) => quotedWordsOf(draws.credential(), quote);
 const CREDENTIAL_VALUES: Readonly<Record<string, (draws: Draws) => Value>> = {
   'a word': (draws) => {
     const value = draws.credential();
@@ -190,7 +190,7 @@ const WORD_SPELLINGS = Object.keys(SPELLINGS).filter(
 );
 const PHRASE_SPELLINGS = Object.keys(SPELLINGS).filter((spelling) => spelling !== 'blanks');
 // A list's [name, value] is a pair where its name is one token or a phrase of the list, not more words.
-const ONE_NAME_PLACES = ['a header list', 'a list pair'];
+const ONE_NAME_PLACES = ['a header list', "a pair's name"];
 // Korean before a bare name in a text is the sentence's; a quoted name or a key is read whole.
 const BARE_NAME_PLACES = [
   'a pair in a text',
@@ -201,7 +201,7 @@ const BARE_NAME_PLACES = [
 ];
 
 // Cookie and authorization headers, and the location header: their values as the header writes them.
-const COOKIE_NAMES = ['Cookie', 'cookie', 'Set-Cookie', 'setCookie', 'set_cookie', 'SET-COOKIE'];
+export const COOKIE_NAMES = ['Cookie', 'cookie', 'Set-Cookie', 'setCookie', 'set_cookie', 'SET-COOKIE'];
 const COOKIE_VALUES: Readonly<Record<string, (draws: Draws) => Piece[]>> = {
   'one pair': (draws) => ['yulta_s=', core(draws.credential())],
   'pairs apart by "; "': (draws) => [
@@ -225,7 +225,7 @@ const COOKIE_VALUES: Readonly<Record<string, (draws: Draws) => Piece[]>> = {
   'a scheme and its credential': (draws) => ['Bearer ', core(draws.credential())],
   'a quoted value': (draws) => ['yulta_s="say ', core(draws.credential()), ' now"'],
 };
-const AUTHORIZATION_NAMES = ['Authorization', 'authorization', 'Proxy-Authorization', 'AUTHORIZATION'];
+export const AUTHORIZATION_NAMES = ['Authorization', 'authorization', 'Proxy-Authorization', 'AUTHORIZATION'];
 const AUTHORIZATION_VALUES: Readonly<Record<string, (draws: Draws) => Piece[]>> = {
   Basic: (draws) => [
     'Basic ',
@@ -287,10 +287,11 @@ const headerWriting = (
 });
 
 // Under a name whose last word says what its value is, what is no number nor short code.
-const MEASURE_WORDS = ['Count', 'Length', 'Size', 'Type', 'Policy', 'Provider', 'At'];
+/** Credentials' names that a measure's word may end. */
+export const MEASURED_NAMES = ['token', 'password', 'auth', 'apiKey', 'session'];
 const measureWriting: Writing = {
   dims: {
-    name: dimension(['token', 'password', 'auth', 'apiKey', 'session'], ''),
+    name: dimension(MEASURED_NAMES, ''),
     last: dimension(MEASURE_WORDS, ''),
     value: dimension(
       ['a long word', 'a list', 'a record', 'a scheme word and its credential', 'an address'],
@@ -306,12 +307,58 @@ const measureWriting: Writing = {
   },
 };
 
+/** Names whose words only their capitals tell apart: "pass" then "word", "code" or "phrase" read as one. */
+export const PASS_WORD_NAMES = [
+  ...['passWord', 'userPassWord', 'PassWord', 'passCode', 'userPassCode', 'passPhrase', 'pinCode'],
+];
+const COOKIE_WORDS = CREDENTIAL_WORDS.filter((word) => word.includes('cookie'));
+// A credential's header line (its name of letters, digits, "_" and "-") read to its line's end, every
+// word of it: the cookie's and the authorization header's have readings of their own.
+const HEADER_LINE_PLACES = ['a header line', 'among header lines', 'a folded header line'];
+const HEADER_NAME_SPELLINGS = ['camel case', 'capitals', 'digits', 'underscores', 'dashes', 'plural'];
+const headerLineOfWords: Writing = {
+  dims: {
+    name: dimension(
+      CREDENTIAL_WORDS.filter((word) => !word.includes('cookie') && word !== 'authorization'),
+      '',
+    ),
+    spelling: dimension(HEADER_NAME_SPELLINGS, ''),
+    // One word elsewhere: a pair's word ends at a blank.
+    'words of its line': dimension(['one', 'two', 'three'], ''),
+  },
+  write: (choice, draws) => {
+    const words = Array.from(
+      { length: ['one', 'two', 'three'].indexOf(choice['words of its line']) + 1 },
+      () => draws.credential(),
+    );
+    const value = words.flatMap((word, index): Piece[] => (index === 0 ? [core(word)] : [' ', core(word)]));
+    return pairOf('credential header line of words', spelledName(choice.name, choice), [
+      'words',
+      value,
+      value,
+    ]);
+  },
+};
 const HANGUL_REFRESH = SPELLINGS.hangul.spell(['refresh']);
 const credentials: Row = {
   row: 'Credentials',
   page: '',
-  // Where the page reads a phrase with more words, and Korean before "refresh", as its name.
+  // Where the page reads a phrase with more words, and Korean before "refresh", as its name; and where
+  // it reads a cookie's words apart by line breaks (its "Not promised").
   fits: ([first, option], [second, other]) =>
+    !(
+      first === 'name' &&
+      COOKIE_WORDS.includes(option as string) &&
+      second === 'encoding' &&
+      other === 'line breaks'
+    ) &&
+    // A line break between its words ends its line.
+    !(
+      first === 'words of its line' &&
+      option !== 'one' &&
+      ((second === 'place' && !HEADER_LINE_PLACES.includes(other as string)) ||
+        (second === 'encoding' && other === 'line breaks'))
+    ) &&
     !(
       first === 'words before' &&
       option !== '' &&
@@ -327,6 +374,7 @@ const credentials: Row = {
   writings: [
     credentialWriting(CREDENTIAL_WORDS, WORD_SPELLINGS),
     credentialWriting(CREDENTIAL_PHRASES, PHRASE_SPELLINGS),
+    headerLineOfWords,
     {
       dims: {
         name: dimension(CREDENTIAL_PHRASES, ''),
@@ -367,10 +415,7 @@ const credentials: Row = {
     },
     {
       dims: {
-        name: dimension(
-          ['passWord', 'userPassWord', 'PassWord', 'passCode', 'userPassCode', 'passPhrase', 'pinCode'],
-          '',
-        ),
+        name: dimension(PASS_WORD_NAMES, ''),
         value: dimension(Object.keys(CREDENTIAL_VALUES), ''),
       },
       write: (choice, draws) =>
@@ -393,20 +438,9 @@ const PHONE_SPELLINGS = [
   'digits',
   'hangul',
 ];
-// A record's JSON text holds its value written as its encoding writes a text: a JSON text or a form
-// that holds the number is no numeric text, and its number is read by its own names.
-const NOT_A_NUMBER_ANY_MORE = new Set(['JSON text', 'Percent-encoding', 'Form encoding']);
 const phones: Row = {
   row: 'Phone numbers',
   page: '',
-  fits: ([first, place], [second, encoding]) =>
-    !(
-      first === 'place' &&
-      place === 'a named value as JSON text' &&
-      second === 'encoding' &&
-      encoding !== 'as written' &&
-      NOT_A_NUMBER_ANY_MORE.has(ENCODINGS[encoding as string].group ?? '')
-    ),
   writings: [
     {
       dims: {

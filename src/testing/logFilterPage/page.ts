@@ -1,10 +1,12 @@
 // The filter's page, docs/log-filter.md, holds its tables as this folder writes them: each between
 // two marks of its own, so the cell-by-cell test and the page cannot tell two stories.
 
+import { BOUND_ROWS } from './bounds';
 import { encodingsPage } from './encodings';
 import { KEPT_NAME_ROWS, KEPT_TEXT_ROWS, KEPT_VALUE_ROWS } from './kept';
 import { KIND_ROWS } from './kinds';
 import { MARKS_PAGE, REDACTED_ROW } from './marks';
+import { NAMED_VALUE_ROWS } from './namedValues';
 import {
   ADDRESS_NAMES,
   BODY_NAMES,
@@ -17,6 +19,7 @@ import {
 } from './names';
 import { code, filled, listOf } from './pageText';
 import { placesPage } from './places';
+import { reportFieldsPage } from './reportFields';
 import type { Row } from './table';
 
 /** A row's words, its "{dimension}" places filled by what its writings' options say. */
@@ -36,6 +39,8 @@ const table = (head: readonly [string, string], rows: readonly (readonly [string
   ].join('\n');
 const bullets = (rows: readonly Row<unknown>[]) =>
   rows.map((row) => `- ${row.row}${row.page ? `: ${rowPage(row)}` : ''}.`).join('\n');
+const parts = (rows: readonly { row: string; page: string }[]) =>
+  rows.map((row) => `- **${row.row}**: ${row.page}.`).join('\n');
 
 /** Each block of the page, by its name. */
 export const PAGE_BLOCKS: Readonly<Record<string, () => string>> = {
@@ -60,12 +65,15 @@ export const PAGE_BLOCKS: Readonly<Record<string, () => string>> = {
       `  Glued to the word before them (${code('accesstoken')}, ${code('clientsecret')}): ${GLUED_WORDS.join(', ')} and the Korean names.`,
       `- **Phone numbers** (the last words of the name): ${PHONE_NAMES.join(', ')}.`,
       `- **Addresses** (the whole name): ${ADDRESS_NAMES.join(', ')}.`,
-      `- **Bodies** (the whole name, or the last part of a dotted name: ${code('event.data')}), filtered whole in records: ${BODY_NAMES.join(', ')}.`,
+      `- **Bodies** (the whole name, or the last part of a dotted name: ${code('event.data')}), filtered whole as a named value: ${BODY_NAMES.join(', ')}.`,
     ].join('\n'),
   'name keeps': () => bullets(KEPT_NAME_ROWS as readonly Row<unknown>[]),
   places: placesPage,
   encodings: encodingsPage,
   'left as it is': () => bullets([...KEPT_VALUE_ROWS, ...KEPT_TEXT_ROWS] as readonly Row<unknown>[]),
+  'report fields': reportFieldsPage,
+  'named values': () => parts(NAMED_VALUE_ROWS),
+  bounds: () => parts(BOUND_ROWS),
 };
 
 const START = (name: string) => `<!-- ${name}: written from src/testing/logFilterPage -->`;

@@ -1,7 +1,8 @@
 // Where the filter's page says a secret may stand: anywhere in a text, as a pair's value or a header's,
-// in a header list, a multipart body, a form's field, an address's path, and in records of any shape.
-// A place writes a text or a record; the ways out read a text as a developer-log line, a crash-log
-// field and an error report's entry, and a record as the crash log's fields and a report's entry.
+// in a header list, a multipart body, a form's field, an address's path, and among the values a caller
+// names, one level deep. A place writes a text or a call's fields; the ways out read a text as a
+// developer-log line, a crash-log field and an error report's `extra` entry, and fields as a crash-log
+// call's fields and a report's `extra` entries.
 
 import { code, listOf, quoted } from './pageText';
 
@@ -16,13 +17,14 @@ export type PlaceGroup =
   | 'Header lists'
   | 'Multipart bodies'
   | 'Form fields'
-  | 'Records';
+  | 'Named values';
 
 type Place<T> = {
   readonly group: PlaceGroup;
   readonly page: string;
   readonly text?: (standing: T, choice: Choice) => string;
-  readonly record?: (standing: T, choice: Choice) => unknown;
+  /** A crash-log call's fields, which a report's `extra` holds as its entries too. */
+  readonly fields?: (standing: T, choice: Choice) => Record<string, unknown>;
   /** The levels of JSON strings a text place writes its value in. */
   readonly levels?: number;
 };
@@ -38,7 +40,8 @@ export function errorOf(message: string, fields: Record<string, unknown> = {}, c
   return Object.assign(error, fields);
 }
 
-const multipart = (name: string, value: string, more = '') =>
+/** A multipart body of two parts, the second named `name` (with more of its header line, or not). */
+export const multipart = (name: string, value: string, more = '') =>
   [
     '--yulta7',
     'Content-Disposition: form-data; name="lang"',
@@ -116,45 +119,31 @@ export const VALUE_PLACES: Readonly<Record<string, ValuePlace>> = {
     page: "a part's value",
     text: (w) => multipart('note', w),
   },
-  "a record's value": { group: 'Records', page: "a record's value", record: (w) => ({ note: w }) },
-  "a record's key": { group: 'Records', page: "a record's key", record: (w) => ({ seen: { [w]: 1 } }) },
-  'deep inside': {
-    group: 'Records',
-    page: 'deep inside lists and records',
-    record: (w) => ({ seen: [{ sent: { note: w } }] }),
+  "a named value's text": {
+    group: 'Named values',
+    page: "a named value's text (a crash-log field, a report's `extra` entry)",
+    fields: (w) => ({ note: w }),
   },
-  'a list': { group: 'Records', page: "a list's value", record: (w) => ({ sent: [w, 'ko'] }) },
-  "a Map's value": {
-    group: 'Records',
-    page: "a Map's value",
-    record: (w) => ({
-      seen: new Map([
-        ['lang', 'ko'],
-        ['note', w],
-      ]),
-    }),
+  "a named value's name": {
+    group: 'Named values',
+    page: "a named value's name",
+    fields: (w) => ({ [w]: 1 }),
   },
-  "a Map's key": { group: 'Records', page: "a Map's key", record: (w) => ({ seen: new Map([[w, 1]]) }) },
-  'a Set': { group: 'Records', page: "a Set's value", record: (w) => ({ seen: new Set(['ko', w]) }) },
-  "an Error's message": {
-    group: 'Records',
-    page: "an Error's message",
-    record: (w) => ({ error: errorOf(`failed ${w}`) }),
+  "a list's value": { group: 'Named values', page: "a list's value", fields: (w) => ({ sent: [w, 'ko'] }) },
+  "a pair list's value": {
+    group: 'Named values',
+    page: `a ${code('[name, value]')} list's value`,
+    fields: (w) => ({ sent: ['X-Note', w] }),
   },
-  "an Error's own field": {
-    group: 'Records',
-    page: "an Error's own field",
-    record: (w) => ({ error: errorOf('failed', { note: w }) }),
-  },
-  "an Error's cause": {
-    group: 'Records',
-    page: "an Error's cause",
-    record: (w) => ({ error: errorOf('failed', {}, errorOf(w)) }),
+  "an error's message": {
+    group: 'Named values',
+    page: "an error's message",
+    fields: (w) => ({ error: errorOf(`failed ${w}`) }),
   },
 };
 
-// A pair's sign, the name's quotes, and what ends its value in a text; header lines' joiners; a named
-// record's keys.
+// A pair's sign, the name's quotes, and what ends its value in a text; header lines' joiners; the keys
+// of a {name, value} record as JSON text; what a named value holds.
 export const PAIR_OPTIONS = {
   sign: ['=', ' = ', '= ', ' =', ':', ': ', ' : ', '=>', ' => '],
   quote: ['', '"', "'", 'symbol'],
@@ -163,7 +152,7 @@ export const PAIR_OPTIONS = {
   nameKey: ['name', 'key', 'field'],
   keyCase: ['small', 'Capital', 'CAPITALS'],
   order: ['name first', 'value first'],
-  recordValue: ['a text', 'a number', 'a list', 'a record'],
+  namedValue: ['a text', 'a number', 'a list', 'a record'],
 } as const;
 
 const spelt = (key: string, spelling: string) =>
@@ -194,11 +183,11 @@ export function pairInText([name, , inText]: Pair, choice: Choice): string {
   return `${written}${inText}${choice.end ?? ''}`;
 }
 
-// A record's value as its kind allows: a number where the value is digits alone; what a record
-// holds as it is, where the pair says so.
-function recordValueOf(value: string, choice: Choice, pair?: Pair): unknown {
+// A named value as its kind allows: a number where the value is digits alone; what a named value holds
+// as it is, where the pair says so.
+function namedValueHeld(value: string, choice: Choice, pair?: Pair): unknown {
   if (pair && pair.length > 3) return pair[3];
-  switch (choice.recordValue) {
+  switch (choice.namedValue) {
     case 'a number':
       return /^[1-9]\d{0,14}$/.test(value) ? Number(value) : value;
     case 'a list':
@@ -210,7 +199,8 @@ function recordValueOf(value: string, choice: Choice, pair?: Pair): unknown {
   }
 }
 
-const folded = (name: string, inText: string) =>
+/** A header line folded: its value continued on a line that starts with blanks. */
+export const folded = (name: string, inText: string): string =>
   inText.includes(' ') ? `${name}: ${inText.replace(' ', '\r\n  ')}` : `${name}:\r\n\t${inText}`;
 
 /** Where a name stands with its value. */
@@ -254,8 +244,8 @@ export const NAME_PLACES: Readonly<Record<string, NamePlace>> = {
       ]),
   },
   'a named value as JSON': {
-    group: 'Records',
-    page: `a ${code('{name, value}')} record as JSON text`,
+    group: 'Pairs in a text',
+    page: `a ${code('{name|key|field, value}')} record as JSON text, its keys in any case and either order`,
     levels: 1,
     text: ([name, value, , ...held], choice) =>
       JSON.stringify([namedValueOf(name, held.length > 0 ? held[0] : value, choice)]),
@@ -274,51 +264,16 @@ export const NAME_PLACES: Readonly<Record<string, NamePlace>> = {
         [name, value],
       ]).toString(),
   },
-  "a record's key": {
-    group: 'Records',
-    page: "a record's key",
-    record: (pair, choice) => ({ [pair[0]]: recordValueOf(pair[1], choice, pair) }),
+  "a named value's name": {
+    group: 'Named values',
+    page: "a named value's name (a crash-log field's, an `extra` entry's)",
+    fields: (pair, choice) => ({ [pair[0]]: namedValueHeld(pair[1], choice, pair) }),
   },
-  'a key deep inside': {
-    group: 'Records',
-    page: 'a key deep inside lists and records',
-    record: (pair, choice) => ({ seen: [{ sent: { [pair[0]]: recordValueOf(pair[1], choice, pair) } }] }),
-  },
-  'a named value': {
-    group: 'Records',
-    page: `a ${code('{name|key|field, value}')} record, its keys in any case and either order`,
-    record: (pair, choice) => ({
-      sent: [namedValueOf(pair[0], recordValueOf(pair[1], choice, pair), choice)],
-    }),
-  },
-  'a named value as JSON text': {
-    group: 'Records',
-    page: `a ${code('{name, value}')} record's JSON text in a record`,
-    record: (pair, choice) => ({
-      sent: JSON.stringify(namedValueOf(pair[0], recordValueOf(pair[1], choice, pair), choice)),
-    }),
-  },
-  'a list pair': {
-    group: 'Records',
-    page: `a list's ${code('[name, value]')}`,
-    record: (pair, choice) => ({
-      sent: [
-        [pair[0], recordValueOf(pair[1], choice, pair)],
-        ['Accept', 'text/html'],
-      ],
-    }),
-  },
-  "a Map's key": {
-    group: 'Records',
-    page: "a Map's key",
-    record: (pair, choice) => ({ seen: new Map([[pair[0], recordValueOf(pair[1], choice, pair)]]) }),
-  },
-  "an Error's field": {
-    group: 'Records',
-    page: "an Error's own field",
-    record: (pair, choice) => ({
-      error: errorOf('failed', { [pair[0]]: recordValueOf(pair[1], choice, pair) }),
-    }),
+  // Two texts: the list's pair.
+  "a pair's name": {
+    group: 'Named values',
+    page: `a ${code('[name, value]')} list's name`,
+    fields: ([name, value]) => ({ sent: [name, value] }),
   },
 };
 
@@ -330,7 +285,7 @@ export const PLACE_GROUPS: Readonly<Record<PlaceGroup, string>> = {
   'Header lists': `${code('["name", "value"]')} pairs, as JSON text and as lists`,
   'Multipart bodies': `${code('Content-Disposition: form-data; name="password"')}, then the blank line, then the value, up to the next boundary line`,
   'Form fields': `${code('name=value')} fields joined by ${code('&')}`,
-  Records: `${code('scrubLogValue')}, at any depth: every entry by its key, every key and every text by its value`,
+  'Named values': `${code('scrubNamedValues')}, one level deep (below): every entry by its name, every name and every text by its value`,
 };
 
 export function placesPage(): string {

@@ -2,12 +2,11 @@
 // writes them; the cells of a row are every pair of its options met at least once (pairwise), each with
 // every place and writing the page lists.
 
-import type { Secret } from '@/testing/logScrubProperty';
-
 import type { Draws } from './draws';
 import { code, listOf } from './pageText';
 import type { Allowed } from './pairwise';
 import type { Choice } from './places';
+import type { Secret } from './secrets';
 
 export type Dimension = { readonly options: readonly string[]; readonly page: string };
 

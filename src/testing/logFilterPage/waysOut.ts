@@ -1,5 +1,5 @@
-// The three ways a text or a record leaves the app, each through the real filter: a developer-log line,
-// a crash-log call to the host, and an error report through the real error-reporting client to its
+// The three ways a text or a call's fields leave the app, each through the real filter: a developer-log
+// line, a crash-log call to the host, and an error report through the real error-reporting client to its
 // transport (the test mocks the client's transport with `memoryTransportClient`).
 
 import * as Sentry from '@sentry/react-native';
@@ -29,7 +29,10 @@ export function memoryTransportClient(): object {
     });
   return {
     ...actual,
-    init: jest.fn((options: object) => actual.init({ ...options, transport, debug: false })),
+    // Every report of a test kept until it is read, however many.
+    init: jest.fn((options: object) =>
+      actual.init({ ...options, transport, debug: false, maxQueueSize: 100_000 }),
+    ),
   };
 }
 
@@ -43,21 +46,67 @@ export async function takeSentEvents(): Promise<Record<string, unknown>[]> {
         .filter(Boolean)
         .map((line) => JSON.parse(line) as Record<string, unknown>),
     )
-    .filter((item) => 'event_id' in item);
+    .filter((item) => 'event_id' in item && 'platform' in item);
   sentEnvelopes.length = 0;
   return events;
+}
+
+/** A report through the real client, its scope's breadcrumbs (each report's own, and the console's) gone first. */
+export function reported(capture: () => void): void {
+  Sentry.getIsolationScope().clearBreadcrumbs();
+  Sentry.getCurrentScope().clearBreadcrumbs();
+  capture();
 }
 
 const TAG = '[Log filter page]';
 // Entries of one report, kept well below its size so that no entry is cut.
 const REPORT_ENTRIES = 40;
 const REPORT_INPUT = 12 * 1024;
-const REPORTS_AT_ONCE = 16;
 
-const handedValue = (handed: Handed) => ('text' in handed ? handed.text : handed.record);
 const inputLength = (handed: Handed) => ('text' in handed ? handed.text.length : 1024);
+// A text leaves as one `extra` entry; fields as entries of their own, each named as the filter names it.
+const entriesOf = (handed: Handed, index: number): [handed: string, left: string][] =>
+  'text' in handed
+    ? [[`c${index}`, `c${index}`]]
+    : Object.keys(handed.fields).map((key) => [key, scrubCutText(key, LOG_TEXT_LENGTH)]);
 
-/** What each way out sent of each handed text or record, in order: a text for a text, a record for a record. */
+// Reports of the handed, each of a few: no two of a report's entries named alike once filtered, so that
+// each entry that leaves is its own; fields whose names read alike leave in a report of their own.
+function reportsOf(handed: readonly Handed[], entriesEach: number): number[][] {
+  type Report = { cells: number[]; names: Set<string>; size: number; alone: boolean };
+  const reports: Report[] = [];
+  let open: Report[] = [];
+  handed.forEach((one, index) => {
+    const names = entriesOf(one, index).map(([, left]) => left);
+    const alone = new Set(names).size < names.length;
+    const size = inputLength(one);
+    const report = alone
+      ? undefined
+      : open.find(
+          (some) =>
+            !some.alone &&
+            some.names.size + names.length <= entriesEach &&
+            some.size + size <= REPORT_INPUT &&
+            names.every((name) => !some.names.has(name)),
+        );
+    if (report) {
+      report.cells.push(index);
+      names.forEach((name) => report.names.add(name));
+      report.size += size;
+    } else {
+      const made = { cells: [index], names: new Set(names), size, alone };
+      reports.push(made);
+      open.push(made);
+    }
+    open = open.filter((some) => !some.alone && some.names.size < entriesEach && some.size < REPORT_INPUT);
+  });
+  return reports.map((report) => report.cells);
+}
+
+/**
+ * What each way out sent of each handed text or call's fields, in order: a text for a text, the fields
+ * left for fields (in a report, the `extra` entries that are theirs).
+ */
 export async function throughWaysOut(
   handed: readonly Handed[],
   { entriesEach = REPORT_ENTRIES } = {},
@@ -75,7 +124,7 @@ export async function throughWaysOut(
   try {
     for (const [index, one] of handed.entries()) {
       calling = index;
-      sendCrashlyticsLog(TAG, 'text' in one ? { note: one.text } : (one.record as Record<string, unknown>));
+      sendCrashlyticsLog(TAG, 'text' in one ? { note: one.text } : one.fields);
       if ('text' in one) crashLog[index] = (crashLog[index] as { note?: unknown } | undefined)?.note;
     }
   } finally {
@@ -83,50 +132,50 @@ export async function throughWaysOut(
     host.clearCalls();
   }
 
-  const reports: number[][] = [];
-  for (let index = 0, size = Infinity; index < handed.length; index += 1) {
-    const last = reports.at(-1);
-    size += inputLength(handed[index]);
-    if (!last || last.length >= entriesEach || size > REPORT_INPUT) {
-      reports.push([index]);
-      size = inputLength(handed[index]);
-    } else last.push(index);
-  }
+  const reports = reportsOf(handed, entriesEach);
+  reports.forEach((cells, number) =>
+    reported(() =>
+      captureEvent(
+        `${TAG} ${number}`,
+        // Each cell's fields as they were handed, an accessor still one.
+        Object.defineProperties(
+          {},
+          Object.assign(
+            {},
+            ...cells.map((index) => {
+              const one = handed[index];
+              return 'text' in one
+                ? { [`c${index}`]: { value: one.text, enumerable: true } }
+                : Object.getOwnPropertyDescriptors(one.fields);
+            }),
+          ),
+        ),
+      ),
+    ),
+  );
+  const events = await takeSentEvents();
   const errorReport = new Array<unknown>(handed.length);
-  for (const [number, entries] of reports.entries()) {
-    captureEvent(
-      `${TAG} ${number}`,
-      Object.fromEntries(entries.map((index) => [`c${index}`, handedValue(handed[index])])),
-    );
-    // The transport holds a few envelopes at a time and drops what comes past them.
-    if (number % REPORTS_AT_ONCE === REPORTS_AT_ONCE - 1 || number === reports.length - 1)
-      for (const event of await takeSentEvents()) {
-        const extra = (event.extra ?? {}) as Record<string, unknown>;
-        for (const [key, value] of Object.entries(extra))
-          if (/^c\d+$/.test(key)) errorReport[Number(key.slice(1))] = value;
-      }
+  for (const event of events) {
+    const number = Number(String(event.message).slice(TAG.length + 1));
+    const extra = (event.extra ?? {}) as Record<string, unknown>;
+    for (const index of reports[number] ?? []) {
+      const one = handed[index];
+      if ('text' in one) errorReport[index] = extra[`c${index}`];
+      else if (reports[number].length === 1) errorReport[index] = extra;
+      else
+        errorReport[index] = Object.fromEntries(
+          entriesOf(one, index)
+            .map(([, left]) => left)
+            .filter((left) => left in extra)
+            .map((left) => [left, extra[left]]),
+        );
+    }
   }
   return { 'developer log': developerLog, 'crash log': crashLog, 'error report': errorReport };
 }
 
-/**
- * What JSON writes of a record the filter left as it was handed: a Map as its [key, value] pairs, a Set
- * as its values, an Error as its name, message, own fields and cause, a date as its text.
- */
-export function asSent(value: unknown): unknown {
-  if (value === null || typeof value !== 'object') return value;
-  if (value instanceof Date) return value.toISOString();
-  if (value instanceof Map) return [...value].map(([key, entry]) => [asSent(key), asSent(entry)]);
-  if (value instanceof Set) return [...value].map(asSent);
-  if (Array.isArray(value)) return value.map(asSent);
-  const entries: [string, unknown][] =
-    value instanceof Error
-      ? [
-          ['name', value.name],
-          ['message', value.message],
-          ...Object.entries(value),
-          ...('cause' in value ? [['cause', value.cause] as [string, unknown]] : []),
-        ]
-      : Object.entries(value);
-  return Object.fromEntries(entries.map(([key, entry]) => [key, asSent(entry)]));
-}
+/** What JSON writes of fields the filter leaves as they were handed: an error as its name and message. */
+export const asSent = (fields: Record<string, unknown>): string =>
+  JSON.stringify(fields, (_key, value: unknown) =>
+    value instanceof Error ? `${value.name}: ${value.message}` : value,
+  );

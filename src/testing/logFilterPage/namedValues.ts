@@ -1,0 +1,149 @@
+// The rule of named values as the page says it, part by part: the places where a caller names its own
+// values, read one level deep. Each part with the calls at its edge, and what each way out must have
+// made of them.
+
+import { CUT, FILTERED } from '@/bridge/logging/marks';
+import { LIST_MOST, NAMED_VALUES_MOST } from '@/bridge/logging/namedValues';
+
+import type { BoundRow } from './bounds';
+import { code } from './pageText';
+import { errorOf } from './places';
+
+type Fields = Record<string, unknown>;
+const entries = (sent: unknown): [string, unknown][] =>
+  sent !== null && typeof sent === 'object' ? Object.entries(sent) : [];
+// A cell whose fields must leave as `left`, exactly, written as JSON.
+const leaving = (what: string, fields: Fields, left: Fields) => ({
+  what,
+  handed: { fields },
+  wrong: (sent: unknown) =>
+    JSON.stringify(sent) === JSON.stringify(left) ? undefined : `left ${JSON.stringify(sent).slice(0, 300)}`,
+});
+const many = (count: number) =>
+  Object.fromEntries(Array.from({ length: count }, (_, index) => [`n${index}`, index]));
+
+class PaymentError extends Error {}
+PaymentError.prototype.name = 'PaymentError';
+
+/** The rule of named values, part by part. */
+export const NAMED_VALUE_ROWS: readonly BoundRow[] = [
+  {
+    row: 'Where',
+    page: `a crash-log call's fields, a report's ${code('tags')} and ${code('extra')}, and a breadcrumb's and a span's ${code('data')}: each entry read one level deep, whatever it holds inside leaving as its shape (the marks above)`,
+    cells: () => [
+      leaving('a record in a record', { seen: { note: 'home' } }, { seen: '[record]' }),
+      leaving('a list of records', { seen: [{ note: 'home' }] }, { seen: '[list of 1]' }),
+    ],
+  },
+  {
+    row: 'Names',
+    page: 'each name filtered as a text and read as a name (the names above); two names that leave alike stay two entries (`[Filtered]`, `[Filtered] 2`)',
+    cells: () => [
+      leaving(
+        'names that are phone numbers',
+        { '010-1111-2222': 'a', '010-3333-4444': 'b', screen: 'home' },
+        { [FILTERED]: 'a', [`${FILTERED} 2`]: 'b', screen: 'home' },
+      ),
+    ],
+  },
+  {
+    row: 'Values',
+    page: `a text, a number, a flag or ${code('null')}, or a list of up to ${LIST_MOST} of them, filtered by its name and by its value; a longer list leaves as its shape`,
+    cells: () => [
+      leaving(
+        `a list of ${LIST_MOST} and of ${LIST_MOST + 1}`,
+        {
+          ids: Array.from({ length: LIST_MOST }, (_, index) => index),
+          more: Array.from({ length: LIST_MOST + 1 }, () => 'ko'),
+        },
+        { ids: Array.from({ length: LIST_MOST }, (_, index) => index), more: `[list of ${LIST_MOST + 1}]` },
+      ),
+      leaving(
+        'texts, numbers, flags and nulls',
+        { note: '010-1234-5678', count: 3, on: true, gone: null },
+        { note: FILTERED, count: 3, on: true, gone: null },
+      ),
+    ],
+  },
+  {
+    row: 'A pair',
+    page: `a list of two texts whose first names its second (one token, or a phrase of the names) is a ${code('[name, value]')} pair: the second is filtered by the first's name too; one whose first is a sentence is no pair`,
+    cells: () => [
+      leaving(
+        'a header and a phrase, and a sentence',
+        {
+          header: ['Authorization', 'Basic dXNlcjpzM2NyM3Q='],
+          device: ['device id', 'Q7KZ2MW9PX4A'],
+          note: ['the password was changed', 'Q7KZ2MW9PX4A'],
+        },
+        {
+          header: ['Authorization', FILTERED],
+          device: ['device id', FILTERED],
+          note: ['the password was changed', 'Q7KZ2MW9PX4A'],
+        },
+      ),
+    ],
+  },
+  {
+    row: 'An error',
+    page: `its name and message as one text, filtered (${code('"TypeError: …"')}); nothing else of it: not its own fields, its cause or its stack`,
+    cells: () => [
+      leaving(
+        'errors of their own names',
+        {
+          error: errorOf('전화 010-1234-5678 실패', { token: 'Q7KZ2MW9PX4A' }, errorOf('Q7KZ2MW9PX4A')),
+          typed: new TypeError('bad input'),
+          payment: new PaymentError(''),
+        },
+        { error: `Error: 전화 ${FILTERED} 실패`, typed: 'TypeError: bad input', payment: 'PaymentError' },
+      ),
+    ],
+  },
+  {
+    row: "Under a credential's or a body's name",
+    page: 'the value filtered whole, whatever it is, but a flag or null, and a number or a short code under a name whose last word says what it measures or is',
+    cells: () => [
+      leaving(
+        'values of every kind',
+        { password: { a: 1 }, token: ['x'], headers: 'x', hasPin: true, tokenCount: 3, tokenType: 'Bearer' },
+        {
+          password: FILTERED,
+          token: FILTERED,
+          headers: FILTERED,
+          hasPin: true,
+          tokenCount: 3,
+          tokenType: 'Bearer',
+        },
+      ),
+    ],
+  },
+  {
+    row: "Under a phone's name",
+    page: 'every number and text filtered, and a shape too',
+    cells: () => [
+      leaving(
+        'numbers, texts and shapes',
+        { phone: 1012345678, mobile: 'home', tel: { a: 1 }, phoneNumbers: [1012345678, 'x'] },
+        { phone: FILTERED, mobile: FILTERED, tel: FILTERED, phoneNumbers: [FILTERED, FILTERED] },
+      ),
+    ],
+  },
+  {
+    row: 'Entries',
+    page: `at most ${NAMED_VALUES_MOST} of a place, in the order the engine gives; a ${code(`"${CUT}": "${CUT}"`)} entry says more were left, and nothing follows it`,
+    cells: () => [
+      leaving(`${NAMED_VALUES_MOST} entries`, many(NAMED_VALUES_MOST), many(NAMED_VALUES_MOST)),
+      {
+        what: `${NAMED_VALUES_MOST + 1} entries`,
+        handed: { fields: many(NAMED_VALUES_MOST + 1) },
+        wrong: (sent: unknown) => {
+          const left = entries(sent);
+          const last = left.at(-1);
+          return left.length === NAMED_VALUES_MOST + 1 && last?.[0] === CUT && last[1] === CUT
+            ? undefined
+            : `${left.length} entries, the last ${JSON.stringify(last)}`;
+        },
+      },
+    ],
+  },
+];
