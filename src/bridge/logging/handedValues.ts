@@ -44,6 +44,19 @@ export function ownKeys(source: object): string[] | null {
   }
 }
 
+/** A handed list's length and entries, each read by its own descriptor; undefined where it is no list. */
+export function listEntries(source: unknown): { length: number; at: (index: number) => unknown } | undefined {
+  if (source === null || typeof source !== 'object' || isNotData(source)) return undefined;
+  try {
+    if (!Array.isArray(source)) return undefined;
+  } catch {
+    return undefined;
+  }
+  const length = ownEntry(source, 'length');
+  if (typeof length !== 'number') return undefined;
+  return { length, at: (index) => ownEntry(source, String(index)) };
+}
+
 // The engine's own checks of what an object is: each reads the object's inner slots, so a proxy or a
 // look-alike fails it and runs nothing of its own.
 const getterOf = (prototype: object, key: PropertyKey) =>

@@ -4,7 +4,16 @@
 // name and by its value, an error as its name and message, anything else as its shape. Nothing of a
 // handed value is called, and at most so many entries are read.
 
-import { errorText, isNotData, ownEntry, ownKeys, shapeMark, shapeOf, shapeOfObject } from './handedValues';
+import {
+  errorText,
+  isNotData,
+  listEntries,
+  ownEntry,
+  ownKeys,
+  shapeMark,
+  shapeOf,
+  shapeOfObject,
+} from './handedValues';
 import { CUT, FILTERED } from './marks';
 import { ADDRESS, BODY, kindOfName, MEASURE, PHONE, SECRET } from './names';
 import { isPairName } from './pairRules';
@@ -144,11 +153,11 @@ const isPrimitive = (value: unknown): boolean =>
 
 // A list's values, read by their own entries: undefined where one is no text, number, flag or null.
 function primitivesOf(list: object): unknown[] | undefined {
-  const length = ownEntry(list, 'length');
-  if (typeof length !== 'number' || length > LIST_MOST) return undefined;
+  const entries = listEntries(list);
+  if (entries === undefined || entries.length > LIST_MOST) return undefined;
   const values: unknown[] = [];
-  for (let index = 0; index < length; index += 1) {
-    const value = ownEntry(list, String(index));
+  for (let index = 0; index < entries.length; index += 1) {
+    const value = entries.at(index);
     if (!isPrimitive(value)) return undefined;
     values.push(value);
   }

@@ -1,6 +1,13 @@
 import type { ErrorEvent, Event, ReactNativeOptions, TransactionEvent } from '@sentry/react-native';
 
-import { isNotData, ownEntry, shapeMark, shapeOf, shapeOfObject } from '@/bridge/logging/handedValues';
+import {
+  isNotData,
+  listEntries,
+  ownEntry,
+  shapeMark,
+  shapeOf,
+  shapeOfObject,
+} from '@/bridge/logging/handedValues';
 import { LOG_BOUNDS, scrubCutText } from '@/bridge/logging/logScrub';
 import { CUT } from '@/bridge/logging/marks';
 import {
@@ -189,26 +196,13 @@ const HEAD_ONLY: Fields = {
 const fieldLength = (table: Fields, key: string, room: Room) =>
   table === HEAD_ONLY && key === 'value' ? EXCEPTION_HEAD : room.textLength;
 
-// A handed list's entries, read by their own descriptors; undefined where it is no list.
-function entriesOf(source: unknown): { length: number; at: (index: number) => unknown } | undefined {
-  if (source === null || typeof source !== 'object' || isNotData(source)) return undefined;
-  try {
-    if (!Array.isArray(source)) return undefined;
-  } catch {
-    return undefined;
-  }
-  const length = ownEntry(source, 'length');
-  if (typeof length !== 'number') return undefined;
-  return { length, at: (index) => ownEntry(source, String(index)) };
-}
-
 /**
  * A list being read, oldest first or newest first, so many of its entries at most; one read newest
  * first may be read on with more room, the entry it read in part read anew.
  */
 class ListReading {
   private readonly items: unknown[] = [];
-  private readonly entries: ReturnType<typeof entriesOf>;
+  private readonly entries: ReturnType<typeof listEntries>;
   private readonly end: number;
   private next: number;
   private partial = false;
@@ -217,7 +211,7 @@ class ListReading {
     private readonly list: FieldList,
     private readonly source: unknown,
   ) {
-    this.entries = entriesOf(source);
+    this.entries = listEntries(source);
     const length = this.entries?.length ?? 0;
     const count = Math.min(length, list.most);
     this.next = list.newestFirst ? length - 1 : 0;
@@ -268,7 +262,7 @@ class ListReading {
  */
 function exceptionsOf(source: unknown, room: Room): unknown {
   if (!isRecordLike(source)) return shapeOf(source);
-  const entries = entriesOf(ownEntry(source, 'values'));
+  const entries = listEntries(ownEntry(source, 'values'));
   if (entries === undefined) return recordOf({ fields: { values: EXCEPTION_VALUES } }, source, room);
   const heads: unknown[] = [];
   const handed: unknown[] = [];
