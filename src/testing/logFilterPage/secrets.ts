@@ -4,7 +4,7 @@
 // what the kind, the wrapping and the prose around it wrote, the only words a check may find in what
 // left. The page's tables and the generated reports write their secrets here.
 
-import { shapeMark } from '@/bridge/logging/handedValues';
+import { ACCESSOR, shapeMark } from '@/bridge/logging/handedValues';
 import { BRACKET_MARKS, CUT, UNREADABLE } from '@/bridge/logging/marks';
 
 import { SHAPE_MARK } from './shapes';
@@ -154,6 +154,9 @@ export function handedText(value: unknown): string {
           : Object.fromEntries(
               keys.map((key) => {
                 try {
+                  // An accessor as the filter tells it: a setter alone reads as nothing, its key lost.
+                  const descriptor = Object.getOwnPropertyDescriptor(entry, key);
+                  if (descriptor !== undefined && !('value' in descriptor)) return [key, ACCESSOR];
                   return [key, readable((entry as Record<string, unknown>)[key])];
                 } catch {
                   return [key, UNREADABLE];
