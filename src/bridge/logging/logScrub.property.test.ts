@@ -66,6 +66,15 @@ describe('generated reports', () => {
     },
   );
 
+  // What fresh seeds of the bench found (148109706, 333815300, 964811454): an authorization value a
+  // form wrote, its quotes percent-encoded, was read as a scheme word and the rest left.
+  it.each([
+    ['last', 'lang=ko&authorization=say+%22hi%22+now+AAAAAAA2', 'lang=ko&authorization=[Filtered]'],
+    ['first', 'authorization=say+%22hi%22+now+AA4AAAAA+x&lang=ko', 'authorization=[Filtered]&lang=ko'],
+  ])('an authorization form field %s leaves nothing of its value', (_where, text, left) => {
+    expect(logScrub.scrubLogText(text)).toBe(left);
+  });
+
   const key = (core: string) => secretOf('private key', [{ core }]);
   const bearer = (token: string) => secretOf('bare Bearer credential', ['Bearer ', { core: token }]);
   it.each([

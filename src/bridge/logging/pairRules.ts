@@ -583,8 +583,11 @@ function valueSpans(read: string, at: number, kind: number, spans: Spans): numbe
       blank >= 0 && blank < end && lineEndAt(blank) && matchAt(NEXT_HEADER_LINE, read, blank + 1) >= 0
         ? blank
         : end;
-    spans.push(at, lineEnd);
-    return lineEnd;
+    // A value a form wrote is one word to its field's end, its blanks and quotes percent-encoded
+    // ("authorization=say+%22hi%22+now"), as any credential's value is.
+    const whole = Math.max(lineEnd, credentialEnd(read, at));
+    spans.push(at, whole);
+    return whole;
   }
   if ((kind & SECRET) !== 0) {
     let end = credentialEnd(read, at);
