@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 
 import { sendCrashlyticsLog } from '@/bridge/analytics/sendLog';
 import * as logScrub from '@/bridge/logging/logScrub';
-import { CUT, REDACTED } from '@/bridge/logging/marks';
+import { CUT, REDACTED, UNREADABLE } from '@/bridge/logging/marks';
 import {
   beforeSendFilter,
   captureEvent,
@@ -26,7 +26,7 @@ import { NAMED_VALUE_ROWS } from './namedValues';
 import { NAME_ROWS } from './names';
 import { errorOf, NAME_PLACES, VALUE_PLACES } from './places';
 import type { Leaf, Part } from './reportFields';
-import { atPath, holding, leavesOf, PARTS, pathText, recordsOf } from './reportFields';
+import { atPath, holding, leavesOf, PARTS, pathText, recordsOf, refusing } from './reportFields';
 import type { Secret } from './secrets';
 import { core, declareValues, handedText, leftOf, recordText, secretOf } from './secrets';
 import { accessorOf, SHAPES, withEntry } from './shapes';
@@ -431,8 +431,15 @@ describe('what leaves a report: the fields of its table, and nothing else', () =
 
   it('every field leaves what it holds of its kind, and a value of another kind as its shape', () => {
     const failures: string[] = [];
-    const check = (what: string, part: Part, leaf: Leaf, held: unknown, left: unknown) => {
-      for (const [way, out] of Object.entries(throughHooks(part.table, holding(leaf.path, held))))
+    const check = (
+      what: string,
+      part: Part,
+      leaf: Leaf,
+      held: unknown,
+      left: unknown,
+      made = holding(leaf.path, held),
+    ) => {
+      for (const [way, out] of Object.entries(throughHooks(part.table, made)))
         if (JSON.stringify(atPath(out, leaf.path)) !== JSON.stringify(left))
           failures.push(
             `${what} · ${part.name}: ${pathText(leaf.path)} · ${way}: ${shown(atPath(out, leaf.path))}`,
@@ -450,6 +457,8 @@ describe('what leaves a report: the fields of its table, and nothing else', () =
         }
       // A record of its kind where a text is: its shape.
       if (leaf.kind !== 'named') check('a record', part, leaf, { note: 'home' }, '[record]');
+      // A field whose reading throws, in a record that refuses to tell it: the mark, in its place.
+      check('a field that throws when read', part, leaf, undefined, UNREADABLE, refusing(leaf.path));
     }
     expect(failures).toEqual([]);
   });
