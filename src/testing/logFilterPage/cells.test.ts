@@ -18,6 +18,7 @@ import type { BoundCell } from './bounds';
 import { BOUND_ROWS } from './bounds';
 import type { Cell, Handed } from './cells';
 import { keptNameCells, keptValueCells, nameCells, spreadSecrets, valueCells } from './cells';
+import { ENCODINGS } from './encodings';
 import type { Kept } from './kept';
 import { KEPT_NAME_ROWS, KEPT_TEXT_ROWS, KEPT_VALUE_ROWS } from './kept';
 import { DECLARED_WITH_SCHEME, KIND_ROWS } from './kinds';
@@ -28,7 +29,7 @@ import { errorOf, NAME_PLACES, VALUE_PLACES } from './places';
 import type { Leaf, Part } from './reportFields';
 import { atPath, holding, leavesOf, PARTS, pathText, recordsOf, refusing } from './reportFields';
 import type { Secret } from './secrets';
-import { core, declareValues, handedText, leftOf, recordText, secretOf } from './secrets';
+import { core, declareValues, handedText, leftOf, lettersOf, recordText, secretOf } from './secrets';
 import { accessorOf, SHAPES, withEntry } from './shapes';
 import type { Row } from './table';
 import type { Way } from './waysOut';
@@ -73,11 +74,15 @@ const throughUntold = async (handed: readonly Handed[]) => ({
   ),
 });
 
-/** The cells whose secret leaves, by any way out, with what of it left. */
+/**
+ * The cells whose secret leaves, by any way out, with what of it left; and those that do not keep what
+ * `kept` says stands whole beside the secret (its letters and digits).
+ */
 async function leaking(
   cells: readonly Cell<Secret>[],
   mark?: string,
   send: (handed: readonly Handed[]) => Promise<Record<string, unknown[]>> = throughWaysOut,
+  kept: (cell: Cell<Secret>) => string | undefined = () => undefined,
 ): Promise<string[]> {
   const sent = await send(cells.map((cell) => cell.handed));
   const failures: string[] = [];
@@ -92,6 +97,9 @@ async function leaking(
       if (out !== undefined && changesAgain(way, out)) parts.push('changes when filtered again');
       if (mark !== undefined && out !== undefined && !asText(cell.handed, out).includes(mark))
         parts.push(`no ${mark}`);
+      const beside = kept(cell);
+      if (beside !== undefined && out !== undefined && !lettersOf(asText(cell.handed, out)).includes(beside))
+        parts.push('and not what stands beside it');
       if (parts.length > 0)
         failures.push(
           `${cell.item.kind} · ${cell.place} · ${cell.encoding} · ${way} ${JSON.stringify(cell.choice)}: leaves ${parts.join(' ')}\n  ${shown('text' in cell.handed ? cell.handed.text : cell.handed.fields)}\n  ${shown(out)}`,
@@ -237,7 +245,16 @@ describe("the filter's page, cell by cell", () => {
     const named = Object.fromEntries(Object.entries(NAME_PLACES).filter(([, place]) => place.fields));
     const cells = [...nameCells([credentials, phones, addresses]), ...nameCells([bodies], named)];
     expect(cells.length).toBeGreaterThan(1000);
-    expect(await leaking(cells)).toEqual([]);
+    // A "|" or a line break ends a header line's value before the next header line, which leaves whole;
+    // one a form or an address wrote percent-encoded is the value's own.
+    const nextLine = lettersOf('Accept-Language: ko-KR');
+    const endsBefore = (cell: Cell<Secret>) =>
+      cell.place === 'among header lines' &&
+      ['|', '\n', '\r\n'].includes(cell.choice.joiner) &&
+      !['Percent-encoding', 'Form encoding'].includes(ENCODINGS[cell.encoding].group ?? '')
+        ? nextLine
+        : undefined;
+    expect(await leaking(cells, undefined, throughWaysOut, endsBefore)).toEqual([]);
   });
 
   it('left as it is: what only looks like a kind, in every place and encoding, and what a name keeps', async () => {
