@@ -72,6 +72,11 @@ describe('where a credential ends', () => {
     ],
     ['at the end of the text, its closing quote cut off', 'password: "hunter 2', 'password: [Filtered]'],
     [
+      "past what a form wrote percent-encoded, an authorization's too",
+      'note=x&authorization=say+%22hi%22+now+Q7KZ2MW9&lang=ko',
+      'note=x&authorization=[Filtered]&lang=ko',
+    ],
+    [
       'at "&", ";" and ","',
       'token=a&b=c secret=x;y session=q,r',
       'token=[Filtered]&b=c secret=[Filtered];y session=[Filtered],r',

@@ -583,8 +583,10 @@ function valueSpans(read: string, at: number, kind: number, spans: Spans): numbe
       blank >= 0 && blank < end && lineEndAt(blank) && matchAt(NEXT_HEADER_LINE, read, blank + 1) >= 0
         ? blank
         : end;
-    spans.push(at, lineEnd);
-    return lineEnd;
+    // What a form wrote percent-encoded is the value's own, as any credential's is ("say+%22hi%22+now+…").
+    const valueEnd = lineEnd === end ? Math.max(end, valueWordEnd(read, at)) : lineEnd;
+    spans.push(at, valueEnd);
+    return valueEnd;
   }
   if ((kind & SECRET) !== 0) {
     let end = credentialEnd(read, at);
