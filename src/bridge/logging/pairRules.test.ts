@@ -77,6 +77,11 @@ describe('where a credential ends', () => {
       'note=x&authorization=[Filtered]&lang=ko',
     ],
     [
+      'at its closing quote, a word a message says first among its words',
+      `{"password":"none hunter22"} / token='expired Q7KZ' / Authorization: "null Q7KZ" / Cookie: "none a1"`,
+      `{"password":[Filtered]} / token=[Filtered] / Authorization: "[Filtered]" / Cookie: "[Filtered]"`,
+    ],
+    [
       'at "&", ";" and ","',
       'token=a&b=c secret=x;y session=q,r',
       'token=[Filtered]&b=c secret=[Filtered];y session=[Filtered],r',
