@@ -174,6 +174,7 @@ function throughHooks(table: Fields, made: Record<string, unknown>): Record<stri
       'send hook': json(beforeSendFilter(made as never, {})),
       'trace hook': json(scrubTransaction(made as never)),
       'envelope item': envelope({}, itemType),
+      'envelope transaction item': envelope({}, 'transaction'),
     };
   if (table === SPAN)
     return { 'span hook': json(scrubSpan(made as never)), 'envelope item': envelope({}, 'span') };
@@ -694,7 +695,7 @@ describe('what a caller hands and the filter does not read', () => {
     const sizes = Object.entries(left)
       .map(([way, out]) => [way, JSON.stringify(out).length] as const)
       .filter(([, length]) => length > logScrub.LOG_BOUNDS.size);
-    expect(Object.keys(left)).toHaveLength(6);
+    expect(Object.keys(left)).toHaveLength(7);
     expect(sizes).toEqual([]);
     expect(calls).toEqual([]);
     // Only an engine that tells an error without asking may be asked nothing at all.
