@@ -64,7 +64,8 @@ function wordsAtTheBound(): BoundCell[] {
   return [70, 4000, 9000].flatMap((run) => {
     const long = `note ${FILL.repeat(textLength + run)}`;
     const secret = `note password=${'A'.repeat(2 * textLength + run)}`;
-    const words = `note ${'요청이 실패했어요 '.repeat(Math.ceil((textLength + run) / 10))}`;
+    // Its bound falls inside a word.
+    const words = `note 1 ${'요청이 실패했어요 '.repeat(Math.ceil((textLength + run) / 10))}`;
     return [
       {
         what: `words of ${words.length} characters across the bound`,
