@@ -257,7 +257,7 @@ function reportsAtTheSize(): BoundCell[] {
       },
     },
     {
-      what: 'more breadcrumbs and frames than a report keeps, each short',
+      what: 'more exceptions, breadcrumbs and frames than a report keeps, each short',
       handed: {
         event: {
           exception: {
@@ -266,6 +266,7 @@ function reportsAtTheSize(): BoundCell[] {
                 ...exception('TypeError', 'bad input', 0),
                 stacktrace: { frames: Array.from({ length: 150 }, (_, index) => frame(index)) },
               },
+              ...Array.from({ length: 11 }, (_, index) => exception(`Cause${index}Error`, 'failed', 0)),
             ],
           },
           breadcrumbs: Array.from({ length: 150 }, (_, index) => crumb(index, `${index} 화면`)),
@@ -275,6 +276,8 @@ function reportsAtTheSize(): BoundCell[] {
         const values = listAt((sent as { exception?: unknown })?.exception, 'values');
         const frames = listAt((values[0] as { stacktrace?: unknown })?.stacktrace, 'frames');
         const crumbs = listAt(sent, 'breadcrumbs');
+        if (values.length !== 11 || values[10] !== CUT)
+          return `${values.length} exceptions, the last ${JSON.stringify(values.at(-1))}`;
         const newest = (list: unknown[], key: string) => (list.at(-1) as Record<string, unknown>)?.[key];
         if (frames.length !== 101 || frames[0] !== CUT || newest(frames, 'function') !== 'step149')
           return `${frames.length} frames, the first ${JSON.stringify(frames[0])}`;

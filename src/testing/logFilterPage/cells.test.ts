@@ -11,7 +11,7 @@ import {
 } from '@/common/logging/errorReporting';
 import { scrubEnvelope, scrubSpan, scrubTransaction } from '@/common/logging/errorReportingScrub';
 import type { Fields } from '@/common/logging/reportFields';
-import { REPORT, SPAN } from '@/common/logging/reportFields';
+import { ENVELOPE_HEADERS, REPORT, SPAN } from '@/common/logging/reportFields';
 import { host, loadIsolated } from '@/testing/host';
 
 import type { BoundCell } from './bounds';
@@ -473,11 +473,24 @@ describe('what leaves a report: the fields of its table, and nothing else', () =
           if (OTHER_KIND[row.mark].includes(leaf.kind))
             check(`a value of another kind, ${mark}`, part, leaf, value, mark);
         }
+      // A relative address where an address is: redacted as one.
+      if (leaf.kind === 'address')
+        check(
+          'a relative address',
+          part,
+          leaf,
+          '/v1/password-reset/Q7KZ2MW9',
+          '/v1/password-reset/[redacted]',
+        );
       // A record of its kind where a text is: its shape.
       if (leaf.kind !== 'named') check('a record', part, leaf, { note: 'home' }, '[record]');
       // A field whose reading throws, in a record that refuses to tell it: the mark, in its place.
       check('a field that throws when read', part, leaf, undefined, UNREADABLE, refusing(leaf.path));
     }
+    // An envelope's project key stays as it is, for the service to read.
+    const dsn = 'https://public@o0.ingest.sentry.test/1';
+    const { envelope } = throughHooks(ENVELOPE_HEADERS, { dsn }) as { envelope?: { dsn?: unknown } };
+    if (envelope?.dsn !== dsn) failures.push(`the dsn header: ${shown(envelope?.dsn)}`);
     expect(failures).toEqual([]);
   });
 
