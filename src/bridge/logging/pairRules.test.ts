@@ -72,6 +72,11 @@ describe('where a credential ends', () => {
     ],
     ['at the end of the text, its closing quote cut off', 'password: "hunter 2', 'password: [Filtered]'],
     [
+      "an authorization's quoted credential after its scheme, at its closing quote",
+      'Authorization: Foo "Q7KZ 2MW9" sent',
+      'Authorization: [Filtered] sent',
+    ],
+    [
       "past what a form wrote percent-encoded, an authorization's too",
       'note=x&authorization=say+%22hi%22+now+Q7KZ2MW9&lang=ko',
       'note=x&authorization=[Filtered]&lang=ko',

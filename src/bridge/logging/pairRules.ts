@@ -345,9 +345,10 @@ const AUTH_PARAM = String.raw`[\w-]+[ +]?=[ +]?(?:"[^"}]*"(?=[\s,"'.;)\]}>|/\`+&
 /** A list of an authorization scheme's parameters, apart by commas with blanks (or a form's "+") or not. */
 export const AUTH_PARAMS = String.raw`${AUTH_PARAM}(?:[ +]*,[ +]*${AUTH_PARAM})*`;
 // A message word does not start one, but the scheme word "token" with a credential after it does. The
-// scheme word stands apart from its credential by a blank, or a form's "+" (a run of them: a fold, a tab).
+// scheme word stands apart from its credential by a blank, or a form's "+" (a run of them: a fold, a tab);
+// a quoted credential is read to its closing quote.
 const AUTHORIZATION_VALUE = new RegExp(
-  String.raw`(?!(?:${NOT_CREDENTIAL_WORDS})(?![\w-])(?!${TOKEN_BEFORE_CREDENTIAL}))(?![A-Za-z][\w.-]*[ +]+(?:${NOT_CREDENTIAL_WORDS})(?![\w-]))(?:[A-Za-z][\w.-]*[ +]+(?:${AUTH_PARAMS}|[A-Za-z0-9._~+/-]+=*)|(?:[^\s"',;&}|]|${PIPE_IN_WORD})+)`,
+  String.raw`(?!(?:${NOT_CREDENTIAL_WORDS})(?![\w-])(?!${TOKEN_BEFORE_CREDENTIAL}))(?![A-Za-z][\w.-]*[ +]+(?:${NOT_CREDENTIAL_WORDS})(?![\w-]))(?:[A-Za-z][\w.-]*[ +]+(?:${AUTH_PARAMS}|"[^"]{1,4096}"|'[^']{1,4096}'|[A-Za-z0-9._~+/-]+=*)|(?:[^\s"',;&}|]|${PIPE_IN_WORD})+)`,
   'iy',
 );
 
