@@ -72,6 +72,21 @@ describe('where a credential ends', () => {
     ],
     ['at the end of the text, its closing quote cut off', 'password: "hunter 2', 'password: [Filtered]'],
     [
+      "an authorization's quoted credential after its scheme, at its closing quote",
+      'Authorization: Foo "Q7KZ 2MW9" sent',
+      'Authorization: [Filtered] sent',
+    ],
+    [
+      "past what a form wrote percent-encoded, an authorization's too",
+      'note=x&authorization=say+%22hi%22+now+Q7KZ2MW9&lang=ko',
+      'note=x&authorization=[Filtered]&lang=ko',
+    ],
+    [
+      'at its closing quote, a word a message says first among its words',
+      `{"password":"none hunter22"} / token='expired Q7KZ' / Authorization: "null Q7KZ" / Cookie: "none a1"`,
+      `{"password":[Filtered]} / token=[Filtered] / Authorization: "[Filtered]" / Cookie: "[Filtered]"`,
+    ],
+    [
       'at "&", ";" and ","',
       'token=a&b=c secret=x;y session=q,r',
       'token=[Filtered]&b=c secret=[Filtered];y session=[Filtered],r',

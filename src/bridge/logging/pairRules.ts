@@ -310,7 +310,9 @@ function readAgainFrom(at: number): void {
 function credentialEnd(read: string, at: number): number {
   const first = read.charCodeAt(at);
   if (first === QUOTE || first === APOSTROPHE) {
-    if (matchAt(NOT_CREDENTIAL_AT, read, at + 1) >= 0) return -1;
+    // A message word is kept alone in its quotes ("null"), or before a cut; with more words it is theirs.
+    const word = matchAt(NOT_CREDENTIAL_AT, read, at + 1);
+    if (word >= 0 && (word === read.length || read.charCodeAt(word) === first)) return -1;
     const close = closingQuote(read, at);
     return close < 0 ? read.length : close + 1;
   }
@@ -343,9 +345,10 @@ const AUTH_PARAM = String.raw`[\w-]+[ +]?=[ +]?(?:"[^"}]*"(?=[\s,"'.;)\]}>|/\`+&
 /** A list of an authorization scheme's parameters, apart by commas with blanks (or a form's "+") or not. */
 export const AUTH_PARAMS = String.raw`${AUTH_PARAM}(?:[ +]*,[ +]*${AUTH_PARAM})*`;
 // A message word does not start one, but the scheme word "token" with a credential after it does. The
-// scheme word stands apart from its credential by a blank, or a form's "+" (a run of them: a fold, a tab).
+// scheme word stands apart from its credential by a blank, or a form's "+" (a run of them: a fold, a tab);
+// a quoted credential is read to its closing quote.
 const AUTHORIZATION_VALUE = new RegExp(
-  String.raw`(?!(?:${NOT_CREDENTIAL_WORDS})(?![\w-])(?!${TOKEN_BEFORE_CREDENTIAL}))(?![A-Za-z][\w.-]*[ +]+(?:${NOT_CREDENTIAL_WORDS})(?![\w-]))(?:[A-Za-z][\w.-]*[ +]+(?:${AUTH_PARAMS}|[A-Za-z0-9._~+/-]+=*)|(?:[^\s"',;&}|]|${PIPE_IN_WORD})+)`,
+  String.raw`(?!(?:${NOT_CREDENTIAL_WORDS})(?![\w-])(?!${TOKEN_BEFORE_CREDENTIAL}))(?![A-Za-z][\w.-]*[ +]+(?:${NOT_CREDENTIAL_WORDS})(?![\w-]))(?:[A-Za-z][\w.-]*[ +]+(?:${AUTH_PARAMS}|"[^"]{1,4096}"|'[^']{1,4096}'|[A-Za-z0-9._~+/-]+=*)|(?:[^\s"',;&}|]|${PIPE_IN_WORD})+)`,
   'iy',
 );
 
@@ -437,7 +440,9 @@ function cookieSpans(read: string, from: number, limit: number, quoted: boolean,
       const end = word < 0 ? -1 : Math.min(word, limit);
       if (end >= 0) {
         // What a message says is a word of its own; the scheme word "token" before its credential is none.
-        if (first && matchAt(NOT_CREDENTIAL_AT, read, at) !== end) {
+        // In quotes, it is kept only alone there.
+        const message = quoted ? cookieValueEnd(read, at, limit, quoted) : end;
+        if (first && matchAt(NOT_CREDENTIAL_AT, read, at) !== message) {
           let whole = cookieValueEnd(read, at, limit, quoted);
           // A scheme word that ends its line takes its credential from the next one.
           if (whole === end && endsLine(end) && SCHEME.test(read.slice(at, end))) {
@@ -574,7 +579,11 @@ function valueSpans(read: string, at: number, kind: number, spans: Spans): numbe
   // An authorization header's scheme and credential; in quotes, all it holds to its closing quote.
   if ((kind & AUTHORIZATION) !== 0) {
     const end = matchAt(AUTHORIZATION_VALUE, read, quoted ? at + 1 : at);
-    if (end < 0) return -1;
+    // A message word with more words in its quotes is no message: the quotes hold the credential.
+    if (end < 0)
+      return quoted && matchAt(NOT_CREDENTIAL_AT, read, at + 1) >= 0 && credentialEnd(read, at) >= 0
+        ? quotedSpan(read, at, spans)
+        : -1;
     if (quoted) return quotedSpan(read, at, spans);
     // A scheme word at a line's end before the next header line has no credential after it: that
     // line's name is its own. Any other next line holds its credential (a line break for its blank).
@@ -583,11 +592,10 @@ function valueSpans(read: string, at: number, kind: number, spans: Spans): numbe
       blank >= 0 && blank < end && lineEndAt(blank) && matchAt(NEXT_HEADER_LINE, read, blank + 1) >= 0
         ? blank
         : end;
-    // A value a form wrote is one word to its field's end, its blanks and quotes percent-encoded
-    // ("authorization=say+%22hi%22+now"), as any credential's value is.
-    const whole = Math.max(lineEnd, credentialEnd(read, at));
-    spans.push(at, whole);
-    return whole;
+    // What a form wrote percent-encoded is the value's own, as any credential's is ("say+%22hi%22+now+…").
+    const valueEnd = lineEnd === end ? Math.max(end, valueWordEnd(read, at)) : lineEnd;
+    spans.push(at, valueEnd);
+    return valueEnd;
   }
   if ((kind & SECRET) !== 0) {
     let end = credentialEnd(read, at);

@@ -64,7 +64,19 @@ function wordsAtTheBound(): BoundCell[] {
   return [70, 4000, 9000].flatMap((run) => {
     const long = `note ${FILL.repeat(textLength + run)}`;
     const secret = `note password=${'A'.repeat(2 * textLength + run)}`;
+    // Its bound falls inside a word.
+    const words = `note 1 ${'요청이 실패했어요 '.repeat(Math.ceil((textLength + run) / 10))}`;
     return [
+      {
+        what: `words of ${words.length} characters across the bound`,
+        handed: { text: words },
+        wrong: (sent: unknown) => {
+          const kept = String(sent).slice(0, -CUT.length);
+          return words.startsWith(kept) && /\s/.test(words[kept.length - 1] ?? ' ')
+            ? undefined
+            : `cut through a word: ${String(sent).slice(-20)}`;
+        },
+      },
       {
         what: `a word of ${textLength + run} characters across the bound`,
         handed: { text: long },
@@ -241,6 +253,36 @@ function reportsAtTheSize(): BoundCell[] {
         if (last !== CUT && !Object.values((last ?? {}) as object).includes(CUT))
           return 'no mark after the spans kept';
         if (listAt(sent, 'breadcrumbs').length < 3) return 'breadcrumbs lost to the spans';
+        return reportText(sent);
+      },
+    },
+    {
+      what: 'more exceptions, breadcrumbs and frames than a report keeps, each short',
+      handed: {
+        event: {
+          exception: {
+            values: [
+              {
+                ...exception('TypeError', 'bad input', 0),
+                stacktrace: { frames: Array.from({ length: 150 }, (_, index) => frame(index)) },
+              },
+              ...Array.from({ length: 11 }, (_, index) => exception(`Cause${index}Error`, 'failed', 0)),
+            ],
+          },
+          breadcrumbs: Array.from({ length: 150 }, (_, index) => crumb(index, `${index} 화면`)),
+        },
+      },
+      wrong: (sent) => {
+        const values = listAt((sent as { exception?: unknown })?.exception, 'values');
+        const frames = listAt((values[0] as { stacktrace?: unknown })?.stacktrace, 'frames');
+        const crumbs = listAt(sent, 'breadcrumbs');
+        if (values.length !== 11 || values[10] !== CUT)
+          return `${values.length} exceptions, the last ${JSON.stringify(values.at(-1))}`;
+        const newest = (list: unknown[], key: string) => (list.at(-1) as Record<string, unknown>)?.[key];
+        if (frames.length !== 101 || frames[0] !== CUT || newest(frames, 'function') !== 'step149')
+          return `${frames.length} frames, the first ${JSON.stringify(frames[0])}`;
+        if (crumbs.length !== 101 || crumbs[0] !== CUT || newest(crumbs, 'message') !== '149 화면')
+          return `${crumbs.length} breadcrumbs, the first ${JSON.stringify(crumbs[0])}`;
         return reportText(sent);
       },
     },

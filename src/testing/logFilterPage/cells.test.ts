@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 
 import { sendCrashlyticsLog } from '@/bridge/analytics/sendLog';
 import * as logScrub from '@/bridge/logging/logScrub';
-import { CUT, REDACTED } from '@/bridge/logging/marks';
+import { CUT, REDACTED, UNREADABLE } from '@/bridge/logging/marks';
 import {
   beforeSendFilter,
   captureEvent,
@@ -11,13 +11,14 @@ import {
 } from '@/common/logging/errorReporting';
 import { scrubEnvelope, scrubSpan, scrubTransaction } from '@/common/logging/errorReportingScrub';
 import type { Fields } from '@/common/logging/reportFields';
-import { REPORT, SPAN } from '@/common/logging/reportFields';
+import { ENVELOPE_HEADERS, REPORT, SPAN } from '@/common/logging/reportFields';
 import { host, loadIsolated } from '@/testing/host';
 
 import type { BoundCell } from './bounds';
 import { BOUND_ROWS } from './bounds';
 import type { Cell, Handed } from './cells';
 import { keptNameCells, keptValueCells, nameCells, spreadSecrets, valueCells } from './cells';
+import { ENCODINGS } from './encodings';
 import type { Kept } from './kept';
 import { KEPT_NAME_ROWS, KEPT_TEXT_ROWS, KEPT_VALUE_ROWS } from './kept';
 import { DECLARED_WITH_SCHEME, KIND_ROWS } from './kinds';
@@ -26,9 +27,9 @@ import { NAMED_VALUE_ROWS } from './namedValues';
 import { NAME_ROWS } from './names';
 import { errorOf, NAME_PLACES, VALUE_PLACES } from './places';
 import type { Leaf, Part } from './reportFields';
-import { atPath, holding, leavesOf, PARTS, pathText, recordsOf } from './reportFields';
+import { atPath, holding, leavesOf, PARTS, pathText, recordsOf, refusing } from './reportFields';
 import type { Secret } from './secrets';
-import { core, declareValues, handedText, leftOf, recordText, secretOf } from './secrets';
+import { core, declareValues, handedText, leftOf, lettersOf, recordText, secretOf } from './secrets';
 import { accessorOf, SHAPES, withEntry } from './shapes';
 import type { Row } from './table';
 import type { Way } from './waysOut';
@@ -73,11 +74,15 @@ const throughUntold = async (handed: readonly Handed[]) => ({
   ),
 });
 
-/** The cells whose secret leaves, by any way out, with what of it left. */
+/**
+ * The cells whose secret leaves, by any way out, with what of it left; and those that do not keep what
+ * `kept` says stands whole beside the secret (its letters and digits).
+ */
 async function leaking(
   cells: readonly Cell<Secret>[],
   mark?: string,
   send: (handed: readonly Handed[]) => Promise<Record<string, unknown[]>> = throughWaysOut,
+  kept: (cell: Cell<Secret>) => string | undefined = () => undefined,
 ): Promise<string[]> {
   const sent = await send(cells.map((cell) => cell.handed));
   const failures: string[] = [];
@@ -92,6 +97,9 @@ async function leaking(
       if (out !== undefined && changesAgain(way, out)) parts.push('changes when filtered again');
       if (mark !== undefined && out !== undefined && !asText(cell.handed, out).includes(mark))
         parts.push(`no ${mark}`);
+      const beside = kept(cell);
+      if (beside !== undefined && out !== undefined && !lettersOf(asText(cell.handed, out)).includes(beside))
+        parts.push('and not what stands beside it');
       if (parts.length > 0)
         failures.push(
           `${cell.item.kind} · ${cell.place} · ${cell.encoding} · ${way} ${JSON.stringify(cell.choice)}: leaves ${parts.join(' ')}\n  ${shown('text' in cell.handed ? cell.handed.text : cell.handed.fields)}\n  ${shown(out)}`,
@@ -166,6 +174,7 @@ function throughHooks(table: Fields, made: Record<string, unknown>): Record<stri
       'send hook': json(beforeSendFilter(made as never, {})),
       'trace hook': json(scrubTransaction(made as never)),
       'envelope item': envelope({}, itemType),
+      'envelope transaction item': envelope({}, 'transaction'),
     };
   if (table === SPAN)
     return { 'span hook': json(scrubSpan(made as never)), 'envelope item': envelope({}, 'span') };
@@ -237,7 +246,16 @@ describe("the filter's page, cell by cell", () => {
     const named = Object.fromEntries(Object.entries(NAME_PLACES).filter(([, place]) => place.fields));
     const cells = [...nameCells([credentials, phones, addresses]), ...nameCells([bodies], named)];
     expect(cells.length).toBeGreaterThan(1000);
-    expect(await leaking(cells)).toEqual([]);
+    // A "|" or a line break ends a header line's value before the next header line, which leaves whole;
+    // one a form or an address wrote percent-encoded is the value's own.
+    const nextLine = lettersOf('Accept-Language: ko-KR');
+    const endsBefore = (cell: Cell<Secret>) =>
+      cell.place === 'among header lines' &&
+      ['|', '\n', '\r\n'].includes(cell.choice.joiner) &&
+      !['Percent-encoding', 'Form encoding'].includes(ENCODINGS[cell.encoding].group ?? '')
+        ? nextLine
+        : undefined;
+    expect(await leaking(cells, undefined, throughWaysOut, endsBefore)).toEqual([]);
   });
 
   it('left as it is: what only looks like a kind, in every place and encoding, and what a name keeps', async () => {
@@ -431,8 +449,15 @@ describe('what leaves a report: the fields of its table, and nothing else', () =
 
   it('every field leaves what it holds of its kind, and a value of another kind as its shape', () => {
     const failures: string[] = [];
-    const check = (what: string, part: Part, leaf: Leaf, held: unknown, left: unknown) => {
-      for (const [way, out] of Object.entries(throughHooks(part.table, holding(leaf.path, held))))
+    const check = (
+      what: string,
+      part: Part,
+      leaf: Leaf,
+      held: unknown,
+      left: unknown,
+      made = holding(leaf.path, held),
+    ) => {
+      for (const [way, out] of Object.entries(throughHooks(part.table, made)))
         if (JSON.stringify(atPath(out, leaf.path)) !== JSON.stringify(left))
           failures.push(
             `${what} · ${part.name}: ${pathText(leaf.path)} · ${way}: ${shown(atPath(out, leaf.path))}`,
@@ -448,9 +473,24 @@ describe('what leaves a report: the fields of its table, and nothing else', () =
           if (OTHER_KIND[row.mark].includes(leaf.kind))
             check(`a value of another kind, ${mark}`, part, leaf, value, mark);
         }
+      // A relative address where an address is: redacted as one.
+      if (leaf.kind === 'address')
+        check(
+          'a relative address',
+          part,
+          leaf,
+          '/v1/password-reset/Q7KZ2MW9',
+          '/v1/password-reset/[redacted]',
+        );
       // A record of its kind where a text is: its shape.
       if (leaf.kind !== 'named') check('a record', part, leaf, { note: 'home' }, '[record]');
+      // A field whose reading throws, in a record that refuses to tell it: the mark, in its place.
+      check('a field that throws when read', part, leaf, undefined, UNREADABLE, refusing(leaf.path));
     }
+    // An envelope's project key stays as it is, for the service to read.
+    const dsn = 'https://public@o0.ingest.sentry.test/1';
+    const { envelope } = throughHooks(ENVELOPE_HEADERS, { dsn }) as { envelope?: { dsn?: unknown } };
+    if (envelope?.dsn !== dsn) failures.push(`the dsn header: ${shown(envelope?.dsn)}`);
     expect(failures).toEqual([]);
   });
 
@@ -668,7 +708,7 @@ describe('what a caller hands and the filter does not read', () => {
     const sizes = Object.entries(left)
       .map(([way, out]) => [way, JSON.stringify(out).length] as const)
       .filter(([, length]) => length > logScrub.LOG_BOUNDS.size);
-    expect(Object.keys(left)).toHaveLength(6);
+    expect(Object.keys(left)).toHaveLength(7);
     expect(sizes).toEqual([]);
     expect(calls).toEqual([]);
     // Only an engine that tells an error without asking may be asked nothing at all.

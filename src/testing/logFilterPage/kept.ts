@@ -62,6 +62,7 @@ const numbers: Writing<Kept> = {
         'an id of many digits',
         'a trace id',
         'a decimal',
+        'a decimal whose digits read as a phone number',
         "digits that fail a card's check digit",
         '13 digits that are no date',
         '13 digits whose seventh digit is 0 or 9',
@@ -93,6 +94,8 @@ const numbers: Writing<Kept> = {
         return item(what, draws.hex(32));
       case 'a decimal':
         return item(what, `${draws.below(10)}.${draws.digits(6 + draws.below(7))}`);
+      case 'a decimal whose digits read as a phone number':
+        return item(what, `${draws.below(10)}.010${draws.digits(8)}`);
       case "digits that fail a card's check digit": {
         for (;;) {
           const digits = `${'4569'[draws.below(4)]}${draws.digits(15)}`;
@@ -313,8 +316,13 @@ const messageWords: Writing<Kept> = {
     name: dimension(['token', 'password', 'session', 'apiKey', 'refresh', 'Authorization', 'otp'], ''),
     word: dimension(MESSAGE_WORDS, (all) => listOf(all.map(code))),
     sign: dimension(['=', ': '], ''),
+    quote: dimension(['', '"'], ''),
   },
-  write: (choice) => item('a message word', `${choice.name}${choice.sign}${choice.word}`),
+  write: (choice) =>
+    item(
+      'a message word',
+      `${choice.quote}${choice.name}${choice.quote}${choice.sign}${choice.quote}${choice.word}${choice.quote}`,
+    ),
 };
 export const COOKIE_ATTRIBUTES = [
   'Set-Cookie: Path=/; Max-Age=3600; SameSite=Lax; Secure; HttpOnly',

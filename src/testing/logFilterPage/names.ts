@@ -143,6 +143,11 @@ const CREDENTIAL_VALUES: Readonly<Record<string, (draws: Draws) => Value>> = {
   },
   'a quoted text': (draws) => quotedWords(draws, '"'),
   'a single-quoted text': (draws) => quotedWords(draws, "'"),
+  // A word a message says, first among the words of a quoted text: all of them are the value.
+  'a quoted text a message word starts': (draws) => {
+    const words: Piece[] = ['none ', core(draws.credential())];
+    return ['a quoted text', words, ['"', ...words, '"']];
+  },
   'a list': (draws) => {
     const list: Piece[] = ['["', core(draws.credential()), '", "', core(draws.credential()), '"]'];
     return ['a list', list, list];

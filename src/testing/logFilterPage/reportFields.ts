@@ -52,6 +52,25 @@ export function holding(path: readonly (string | 0)[], value: unknown): Record<s
   return root;
 }
 
+/** A record holding a field at `path` whose reading throws: the record it stands in refuses it. */
+export function refusing(path: readonly (string | 0)[]): Record<string, unknown> {
+  const key = String(path[path.length - 1]);
+  const refuse = <T extends object>(record: T): T =>
+    new Proxy(record, {
+      getOwnPropertyDescriptor: (target, name) => {
+        if (name === key) throw new Error('a field that throws when read');
+        return Reflect.getOwnPropertyDescriptor(target, name);
+      },
+    });
+  const made = holding(path, 'home');
+  if (path.length === 1) return refuse(made);
+  const above = path.slice(0, -2);
+  const holder = (above.length === 0 ? made : atPath(made, above)) as Record<string | number, unknown>;
+  const step = path[path.length - 2];
+  holder[step] = refuse(holder[step] as object);
+  return made;
+}
+
 /** What stands at `path` of what left; undefined where nothing does. */
 export function atPath(value: unknown, path: readonly (string | 0)[]): unknown {
   return path.reduce<unknown>(

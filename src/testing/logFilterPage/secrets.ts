@@ -195,6 +195,9 @@ function readingOf(text: string): string {
   return read.normalize('NFKC').replace(/[\u00ad\u200b-\u200d\u2060\ufeff]/g, '');
 }
 
+/** A text's letters and digits as a reader reads them, whatever signs, blanks and writing stand between. */
+export const lettersOf = (text: string): string => readingOf(text).replace(/[^0-9A-Za-z]/g, '');
+
 // Every three letters or digits in a row of a text, across the signs between them.
 const partsOf = (text: string) => {
   const plain = text.replace(/[^0-9A-Za-z]/g, '');
