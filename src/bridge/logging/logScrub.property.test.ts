@@ -75,6 +75,26 @@ describe('generated reports', () => {
     expect(logScrub.scrubLogText(text)).toBe(left);
   });
 
+  // What fresh seeds of the bench found (199861123, 787167731, 82254741): a "/" after a scheme's
+  // credential, then a pair of its own, took the pair's name for the credential, and the credential left.
+  it.each([
+    [
+      'a credential',
+      'password=Token AA9AAAAA;password=Token AA9AAAAA/password=x',
+      'password=[Filtered];password=[Filtered]/password=[Filtered]',
+    ],
+    [
+      'a cookie',
+      'Cookie=Token AAAA4AAA;Cookie=Token AAAA4AAA/Cookie=x',
+      'Cookie=[Filtered];Cookie=[Filtered]/Cookie=[Filtered]',
+    ],
+  ])(
+    '%s\'s scheme and credential before a "/" and a pair leave nothing of the credential',
+    (_what, text, left) => {
+      expect(logScrub.scrubLogText(text)).toBe(left);
+    },
+  );
+
   const key = (core: string) => secretOf('private key', [{ core }]);
   const bearer = (token: string) => secretOf('bare Bearer credential', ['Bearer ', { core: token }]);
   it.each([

@@ -332,9 +332,12 @@ function credentialEnd(read: string, at: number): number {
 function schemeCredentialEnd(read: string, blank: number): number {
   const credential = matchAt(SCHEME_CREDENTIAL, read, blank + 1);
   if (credential < 0 || NOT_CREDENTIAL_WORD.test(read.slice(blank + 1, credential))) return -1;
-  // A "=" that a value follows is a pair's sign, not a credential's padding ("mac password=…").
-  if (read.charCodeAt(credential - 1) === EQUALS && matchAt(PAIR_VALUE_AFTER, read, credential) >= 0)
-    return -1;
+  // A "=" that a value follows is a pair's sign, not a credential's padding ("mac password=…"); a "/"
+  // before the pair's name ends the credential there ("Token a1b2/password=…").
+  if (read.charCodeAt(credential - 1) === EQUALS && matchAt(PAIR_VALUE_AFTER, read, credential) >= 0) {
+    const slash = read.lastIndexOf('/', credential - 1);
+    return slash > blank + 1 ? slash : -1;
+  }
   return endsLine(blank) && matchAt(NEXT_PAIR, read, blank + 1) >= 0 ? -1 : credential;
 }
 
@@ -444,8 +447,13 @@ function cookieSpans(read: string, from: number, limit: number, quoted: boolean,
         const message = quoted ? cookieValueEnd(read, at, limit, quoted) : end;
         if (first && matchAt(NOT_CREDENTIAL_AT, read, at) !== message) {
           let whole = cookieValueEnd(read, at, limit, quoted);
-          // A scheme word that ends its line takes its credential from the next one.
-          if (whole === end && endsLine(end) && SCHEME.test(read.slice(at, end))) {
+          // A scheme word takes its credential after its blank, or from the next line where it ends its
+          // line, though what follows the credential reads as a pair ("Token a1b2/cookie=…").
+          if (
+            whole === end &&
+            (endsLine(end) || read.charCodeAt(end) === BLANK) &&
+            SCHEME.test(read.slice(at, end))
+          ) {
             const credential = schemeCredentialEnd(read, end);
             if (credential >= 0 && credential <= limit) whole = credential;
           }
