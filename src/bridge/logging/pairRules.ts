@@ -32,7 +32,6 @@ const GREATER = 0x3e;
 const PLUS = 0x2b;
 const BACKSLASH = 0x5c;
 const COMMA = 0x2c;
-const COLON = 0x3a;
 const OPEN_LIST = 0x5b;
 const OPEN_RECORD = 0x7b;
 
@@ -100,8 +99,6 @@ const CLOSING = /[ +]?["')\]}]/y;
 // that opens there, or not), or nothing after the sign.
 const NEXT_PAIR =
   /[ +]?[,;&|][ +]?(?:[[{(]*(?:"[^"]{1,64}"|'[^']{1,64}'|:?[\w.\-\uAC00-\uD7A3]{1,64})[ +]?(?:=>|[:=,])|$)/y;
-// A header line's name: letters, digits, "_" and "-".
-const HEADER_LINE_NAME = /^[A-Za-z0-9_-]{1,64}$/;
 // A line that starts with what is read on its own, a header line or a pair ("X-Trace: 7f3a",
 // "lang=ko"), not a padded credential ("YWJj==").
 const LINE_OF_ITS_OWN = /(?:"[^"]{1,64}"|'[^']{1,64}'|[\w.\-\uAC00-\uD7A3]{1,64}) ?(?::|=(?![=\s"',;&|]|$))/y;
@@ -146,10 +143,6 @@ class PairReading {
   // The line the rules read last, as [start, end): a line's end is looked for once.
   private lineFrom = -1;
   private lineTo = -1;
-  private lineFolds = false;
-  // Whether the pair whose sign was read last is a header line ("X-Api-Key: …": a bare name of letters,
-  // digits, "_" and "-", then ":"), which a folded line goes on.
-  private header = false;
   // Where the last list or record under a phone's name that was searched for numbers ends.
   private phoneStructureEnd = 0;
   private nameKeys: readonly NameKey[] | undefined;
@@ -171,14 +164,11 @@ class PairReading {
   private joining: number[] | undefined;
 
   /**
-   * Whether the reading's blank at a place breaks a line: ends it, or starts a folded line (blanks after
-   * a line break), which goes on only where `folds` (a header line's). A text that reads as written
-   * holds no line break.
+   * Whether the reading's blank at a place ends a line: a line break, though not one that starts a
+   * folded line (blanks after it), which goes on. A text that reads as written holds no line break.
    */
-  private breaksLine(at: number, folds: boolean): boolean {
-    const { reading } = this;
-    if (reading === undefined || this.read.charCodeAt(at) !== BLANK) return false;
-    return reading.lineEndAt(at) || (!folds && reading.foldAt(at));
+  private breaksLine(at: number): boolean {
+    return this.reading !== undefined && this.read.charCodeAt(at) === BLANK && this.reading.lineEndAt(at);
   }
 
   /**
@@ -186,13 +176,13 @@ class PairReading {
    * break inside what another rule found (a private key's lines) is none: that leaves as one mark, and
    * the lines it joins leave as one line, which a second reading reads as one.
    */
-  private lineEnd(at: number, folds: boolean): number {
-    if (folds === this.lineFolds && at >= this.lineFrom && at < this.lineTo) return this.lineTo;
+  private lineEnd(at: number): number {
+    if (at >= this.lineFrom && at < this.lineTo) return this.lineTo;
     const { read } = this;
     let end = read.length;
     if (this.reading !== undefined)
       for (let blank = read.indexOf(' ', at); blank >= 0; blank = read.indexOf(' ', blank + 1)) {
-        if (!this.breaksLine(blank, folds)) continue;
+        if (!this.breaksLine(blank)) continue;
         const over = this.foundOver(blank);
         if (over < 0) {
           end = blank;
@@ -202,7 +192,6 @@ class PairReading {
       }
     this.lineFrom = at;
     this.lineTo = end;
-    this.lineFolds = folds;
     return end;
   }
 
@@ -227,7 +216,7 @@ class PairReading {
         blank >= 0 && blank < end;
         blank = read.indexOf(' ', blank + 1)
       )
-        if (this.breaksLine(blank, false)) {
+        if (this.breaksLine(blank)) {
           joining.push(spans[index], end);
           break;
         }
@@ -239,7 +228,7 @@ class PairReading {
   private lineStart(at: number): number {
     const { read } = this;
     for (let blank = read.lastIndexOf(' ', at - 1); blank >= 0; blank = read.lastIndexOf(' ', blank - 1))
-      if (this.breaksLine(blank, false)) return blank + 1;
+      if (this.breaksLine(blank)) return blank + 1;
     return 0;
   }
 
@@ -314,7 +303,6 @@ class PairReading {
       const before = read.charCodeAt(isBlank(read.charCodeAt(at - 1)) ? at - 2 : at - 1);
       if (!isQuote(before)) return -1;
     }
-    this.header = false;
     if (!this.readNameBefore(at)) return -1;
     if (comma) {
       const before = isBlank(read.charCodeAt(this.nameStart - 1)) ? this.nameStart - 2 : this.nameStart - 1;
@@ -325,8 +313,6 @@ class PairReading {
     const nameText = read.slice(this.nameFrom, this.nameEnd);
     if (this.nameLetters === undefined && !mayName(nameText)) return -1;
     if (comma) return isPairName(nameText) ? kindOfName(nameText) : -1;
-    this.header =
-      read.charCodeAt(at) === COLON && this.nameLetters !== undefined && HEADER_LINE_NAME.test(nameText);
     if (VALUE_KEY.test(nameText)) return this.namedKind(at);
     return this.nameKind(nameText);
   }
@@ -337,7 +323,7 @@ class PairReading {
     const { read } = this;
     const after =
       read.charCodeAt(sign) === EQUALS && read.charCodeAt(sign + 1) === GREATER ? sign + 2 : sign + 1;
-    return isBlank(read.charCodeAt(after)) && !this.breaksLine(after, true) ? after + 1 : after;
+    return isBlank(read.charCodeAt(after)) && !this.breaksLine(after) ? after + 1 : after;
   }
 
   /**
@@ -359,7 +345,7 @@ class PairReading {
     let close = end;
     for (let next = matchAt(CLOSING, read, close); next >= 0; next = matchAt(CLOSING, read, close))
       close = next;
-    if (close >= read.length || this.breaksLine(close, false)) return end;
+    if (close >= read.length || this.breaksLine(close)) return end;
     return matchAt(NEXT_PAIR, read, close) >= 0 ? end : -1;
   }
 
@@ -370,14 +356,14 @@ class PairReading {
    */
   private secretSpan(at: number, kind: number): number {
     let from = at;
-    if (this.breaksLine(at, this.header)) {
+    if (this.breaksLine(at)) {
       if (matchAt(LINE_OF_ITS_OWN, this.read, at + 1) >= 0) return at;
       from = at + 1;
     } else {
       const kept = this.keptEnd(at, (kind & MEASURE) !== 0);
       if (kept >= 0) return kept;
     }
-    const end = this.lineEnd(from, this.header);
+    const end = this.lineEnd(from);
     if (end > from) this.spans.push(from, end);
     return end;
   }
@@ -404,7 +390,7 @@ class PairReading {
     const keys = this.nameKeysOf();
     if (keys.length === 0) return 0;
     const from = this.lineStart(at);
-    const to = this.lineEnd(at, false);
+    const to = this.lineEnd(at);
     let kind = 0;
     let nearest = Infinity;
     for (const [key, keyKind] of keys) {

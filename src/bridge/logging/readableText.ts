@@ -24,8 +24,6 @@ export type Reading = {
    * and no blank or tab after the last one (those start a folded line, which goes on).
    */
   lineEndAt(position: number): boolean;
-  /** Whether the reading's blank at a place folds a line: its blanks hold a line break, then a blank or a tab. */
-  foldAt(position: number): boolean;
 };
 
 // Escapes nested deeper than this are read as written: an address inside an address inside an
@@ -83,20 +81,6 @@ const PIECE = 4;
 // How many pieces on from the one found last a position is looked for before a search of all.
 const NEAR_PIECES = 8;
 
-// Where a position stands in places in order: the first place at it or after it. Asked mostly in order:
-// a few steps on from the one found last, then a search.
-function placeIn(places: readonly number[], position: number, last: number): number {
-  let at = last < places.length && places[last] <= position ? last : 0;
-  for (let step = 0; step < NEAR_PIECES && at < places.length && places[at] < position; step += 1) at += 1;
-  let high = places.length;
-  while (at < high && places[at] < position) {
-    const middle = (at + high) >> 1;
-    if (places[middle] < position) at = middle + 1;
-    else high = middle;
-  }
-  return at;
-}
-
 /**
  * One rewriting of a text: the new text, and for its pieces the span of the source each came from.
  * A piece is a run of readings of one width from writings of one width, back to back: a copy is a
@@ -118,8 +102,6 @@ class Layer {
   // Where this text's blanks that end a line stand, in order: a fold marks them as it writes them.
   private readonly lineEnds: number[] = [];
   private lineEndFound = 0;
-  private readonly folds: number[] = [];
-  private foldFound = 0;
   text = '';
 
   constructor(
@@ -133,21 +115,20 @@ class Layer {
     this.lineEnds.push(this.length);
   }
 
-  /** Marks the blank written next as one that folds a line: a line break, then blanks or tabs. */
-  markFold(): void {
-    this.folds.push(this.length);
-  }
-
   /** Whether this text's blank at a place was marked as one that ends a line. */
   endsLineAt(position: number): boolean {
-    this.lineEndFound = placeIn(this.lineEnds, position, this.lineEndFound);
-    return this.lineEnds[this.lineEndFound] === position;
-  }
-
-  /** Whether this text's blank at a place was marked as one that folds a line. */
-  foldsAt(position: number): boolean {
-    this.foldFound = placeIn(this.folds, position, this.foldFound);
-    return this.folds[this.foldFound] === position;
+    const ends = this.lineEnds;
+    // Asked mostly in order: a few steps on from the one found last, then a search.
+    let at = this.lineEndFound < ends.length && ends[this.lineEndFound] <= position ? this.lineEndFound : 0;
+    for (let step = 0; step < NEAR_PIECES && at < ends.length && ends[at] < position; step += 1) at += 1;
+    let high = ends.length;
+    while (at < high && ends[at] < position) {
+      const middle = (at + high) >> 1;
+      if (ends[middle] < position) at = middle + 1;
+      else high = middle;
+    }
+    this.lineEndFound = at;
+    return at < ends.length && ends[at] === position;
   }
 
   /** Copies the source's [from, to) as it is. */
@@ -421,10 +402,7 @@ function foldCharacters(text: string): Layer | null {
     out.copy(copied, from);
     // A run that ends in a blank or a tab starts a folded line, if any.
     const last = text.charCodeAt(to - 1);
-    if (holdsLineBreak(text, from, to)) {
-      if (last !== 0x20 && last !== 0x09) out.markLineEnd();
-      else out.markFold();
-    }
+    if (last !== 0x20 && last !== 0x09 && endsLine(text, from, to)) out.markLineEnd();
     out.read(' ', from, to);
     copied = to;
   };
@@ -497,9 +475,13 @@ const isLineBreak = (unit: number) =>
   unit === 0x2028 ||
   unit === 0x2029;
 
-// Whether a run of blanks, as written before they were folded into one, holds a line break.
-function holdsLineBreak(unfolded: string, from: number, to: number): boolean {
-  for (let at = from; at < to; at += 1) if (isLineBreak(unfolded.charCodeAt(at))) return true;
+// Whether a run of blanks, as written before they were folded into one, ends a line.
+function endsLine(unfolded: string, from: number, to: number): boolean {
+  for (let at = to - 1; at >= from; at -= 1) {
+    const unit = unfolded.charCodeAt(at);
+    if (isLineBreak(unit)) return true;
+    if (unit === 0x20 || unit === 0x09) return false;
+  }
   return false;
 }
 
@@ -514,7 +496,6 @@ export function readText(text: string): Reading {
       writtenSpans: sameSpans,
       percentAt: noneDecoded,
       lineEndAt: noneDecoded,
-      foldAt: noneDecoded,
     };
   if (text === lastRead) return lastReading!;
   const reading = readRewritten(text);
@@ -579,7 +560,6 @@ function readRewritten(text: string): Reading {
     },
     lineEndAt: (position) =>
       fold === null ? isLineBreak(unfolded.charCodeAt(position)) : fold.endsLineAt(position),
-    foldAt: (position) => fold !== null && fold.foldsAt(position),
   };
 }
 
