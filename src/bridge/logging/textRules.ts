@@ -425,6 +425,8 @@ function spansOf(
 export type KindRule = {
   /** The kind, as the filter's page names its row. */
   readonly row: string;
+  /** What the page says of it: its options in braces, which the page's table fills in. */
+  readonly page: string;
   /**
    * Where it may stand: wherever its needle, a word it cannot do without, stands; or in the windows
    * of a text around runs of digits, at signs or groups of hex digits around colons.
@@ -446,62 +448,73 @@ const FEWEST_PHONE_DIGITS = 9;
 export const KIND_RULES: readonly KindRule[] = [
   {
     row: 'Korean phone number',
+    page: '{trunk}, then an area code ({area}), then {middle} and 4 digits; the groups apart by {sign}, {blanks}; {glued} glued before it',
     where: NUMBERS,
     mayHold: (rows) => rows.digits >= FEWEST_PHONE_DIGITS && rows.phoneStart,
     find: (window, spans, from) => spansOf(PHONE_IN_TEXT, window, spans, from),
   },
   {
     row: 'card number',
+    page: "{digits} whose check digit (Luhn's) holds and whose first digit is {first} (a 13-digit card's: 4), the groups apart by {separator}",
     where: NUMBERS,
     mayHold: (rows) => rows.longest >= 13 || rows.groupsOfFour || rows.fourThenSix,
     find: (window, spans, from) => spansOf(CARD_IN_TEXT, window, spans, from, isCardNumber),
   },
   {
     row: "resident registration number, a member's or a foreign resident's",
+    page: 'a date of birth (YYMMDD), a digit {seventh}, six more digits: {between} between the halves; as 13 bare digits only where its check digit holds, or where a resident-number word names it ({word}), {naming}',
     where: NUMBERS,
     mayHold: (rows) => rows.longest >= 13 || rows.sixThenSeven,
     find: (window, spans, from, read) => residentNumberSpans(read, window, from, spans),
   },
   {
     row: 'IP address',
+    page: 'IPv4 (four numbers 0–255) and IPv6 ({form}); not the loopback (`127.x`, `::1`) nor `0.0.0.0` / `::`',
     where: NUMBERS,
     mayHold: (rows) => rows.dots,
     find: (window, spans, from) => spansOf(IPV4_IN_TEXT, window, spans, from),
   },
   {
     row: 'e-mail address',
+    page: 'a local part ({local}) "@" a domain {domain}',
     where: EMAILS,
     find: (window, spans, from) => spansOf(EMAIL_IN_TEXT, window, spans, from),
   },
   {
     row: 'IP address',
+    page: 'IPv4 (four numbers 0–255) and IPv6 ({form}); not the loopback (`127.x`, `::1`) nor `0.0.0.0` / `::`',
     where: IPV6,
     find: (window, spans, from) => spansOf(IPV6_IN_TEXT, window, spans, from, isIpv6),
   },
   {
     row: 'JWT',
+    page: '`eyJ…` in {parts} dot-separated parts',
     where: /eyJ/,
     find: (read, spans) => spansOf(JWT_IN_TEXT, read, spans),
   },
   {
     row: 'private key',
+    page: 'a PEM block `-----BEGIN … PRIVATE KEY-----` ({type} and any other word before `PRIVATE KEY`, the words apart by {between}), {end}',
     where: /PRIVATE[ +]KEY/,
     find: (read, spans) => spansOf(PRIVATE_KEY_IN_TEXT, read, spans),
   },
   {
     row: 'Bearer credential',
+    page: 'the word `Bearer`, {blank}, and the credential; not a message word after it ("Bearer token missing")',
     where: /bearer/i,
     find: (read, spans, _from, _read, written) =>
       spansOf(BEARER_IN_TEXT, read, spans, 0, (match) => isBearerCredential(match, written), lastGroup),
   },
   {
     row: 'Basic credential',
+    page: 'the word `Basic`, {blank}, and Base64 whose bytes hold a colon, as `user:password` does ({padding})',
     where: /basic/i,
     find: (read, spans) =>
       spansOf(BASIC_IN_TEXT, read, spans, 0, (match) => isBasicCredential(match[1]), lastGroup),
   },
   {
     row: 'Digest credential',
+    page: "the word `Digest`, {blank}, and its parameter list starting with one of Digest's own parameters ({first})",
     where: /digest/i,
     find: (read, spans) => spansOf(DIGEST_IN_TEXT, read, spans, 0, undefined, lastGroup),
   },
