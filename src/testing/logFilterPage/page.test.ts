@@ -16,7 +16,7 @@ describe("the filter's page", () => {
     else expect(page).toBe(written);
   });
 
-  it('has a row of cells for every rule of kinds, and no row of a kind no rule finds', () => {
+  it('has a row of cells for every rule of kinds', () => {
     const rows = new Set(KIND_ROWS.map(({ row }) => row));
     expect(KIND_RULES.filter(({ row }) => !rows.has(row))).toEqual([]);
   });
