@@ -230,8 +230,12 @@ const PHRASE_ENDS = new Set(
  */
 export function mayEndPhrase(name: string): boolean {
   if (PHRASE_ENDS.has(name.toLowerCase())) return true;
-  const words = wordsOf(name);
-  return words.length > 0 && PHRASE_ENDS.has(words[words.length - 1]);
+  // Most names hold no sign: their last word is the name itself.
+  let sign = name.length - 1;
+  for (let unit = name.charCodeAt(sign); sign >= 0; unit = name.charCodeAt((sign -= 1)))
+    if (unit === 0x2d || unit === 0x5f || unit === 0x2e)
+      return PHRASE_ENDS.has(name.slice(sign + 1).toLowerCase());
+  return false;
 }
 
 /** The most words a phrase of the list has ("one time code"). */

@@ -227,43 +227,60 @@ function isCardNumber(match: RegExpExecArray): boolean {
 // whole run and a few characters of what stands around it, which the rules look at. Windows that meet
 // are read as one: a text full of such runs is read once, as a whole.
 const AROUND = 8;
-type Grow = (read: string, at: number, end: number) => [from: number, to: number];
+/** A candidate of a window, where it was found and then grown to. */
+type Candidate = { at: number; end: number };
 type WindowKind = {
-  /** A candidate: where its search starts, and where it is found and ends, or null for none. */
-  readonly next: (read: string, from: number) => [at: number, end: number] | null;
-  readonly grow: Grow;
+  /** Each window of the kind in a reading, as [from, to), in order. */
+  readonly walk: (read: string, each: (from: number, to: number) => void) => void;
+  /** Grows a candidate over what stands beside it that the rules read with it. */
+  readonly grow: (read: string, found: Candidate) => void;
 };
 
-/** Each window of a kind in a reading, as [from, to), in order. */
-function windowsOf(kind: WindowKind, read: string, each: (from: number, to: number) => void): void {
-  let openFrom = 0;
-  let openTo = 0;
-  for (let candidate = kind.next(read, 0); candidate !== null;) {
-    const [grownFrom, grownTo] = kind.grow(read, candidate[0], candidate[1]);
+/** The window open, and the one closed last, which its kind's rules read then. */
+class Windows {
+  private openFrom = 0;
+  private openTo = 0;
+  closedFrom = 0;
+  closedTo = 0;
+
+  constructor(private readonly length: number) {}
+
+  /** Takes a candidate grown into the windows: whether it stands apart from the one open, now closed. */
+  take(grownFrom: number, grownTo: number): boolean {
     const windowFrom = Math.max(0, grownFrom - AROUND);
-    if (windowFrom > openTo && openTo > 0) {
-      each(openFrom, openTo);
-      openFrom = windowFrom;
-    } else if (openTo === 0 || windowFrom > openTo) openFrom = windowFrom;
+    this.closedFrom = this.openFrom;
+    this.closedTo = this.openTo;
+    const apart = windowFrom > this.openTo;
     // A quoted local part may reach back past the start of the window it meets.
-    else openFrom = Math.min(openFrom, windowFrom);
-    openTo = Math.min(read.length, grownTo + AROUND);
-    // Each candidate starts past the last one's growth.
-    candidate = kind.next(read, Math.max(grownTo, candidate[0] + 1));
+    this.openFrom = apart ? windowFrom : Math.min(this.openFrom, windowFrom);
+    this.openTo = Math.min(this.length, grownTo + AROUND);
+    return apart && this.closedTo > 0;
   }
-  if (openTo > 0) each(openFrom, openTo);
+
+  /** Closes the window open at the end of a text: whether there is one to read. */
+  close(): boolean {
+    this.closedFrom = this.openFrom;
+    this.closedTo = this.openTo;
+    return this.closedTo > 0;
+  }
 }
 
 // A run of digits and the signs numbers are written with, of seven characters or more: where a phone
 // number, a card, a resident number or an IPv4 address may stand.
 const NUMBER_RUN = /\d[\d().+ _/-]{5,}\d/g;
+// A loop for each kind of window rather than one for all: each is compiled for its own candidates.
 const NUMBERS: WindowKind = {
-  next: (read, from) => {
-    NUMBER_RUN.lastIndex = from;
-    const found = NUMBER_RUN.exec(read);
-    return found === null ? null : [found.index, found.index + found[0].length];
+  walk: (read, each) => {
+    const windows = new Windows(read.length);
+    NUMBER_RUN.lastIndex = 0;
+    for (let found = NUMBER_RUN.exec(read); found; found = NUMBER_RUN.exec(read)) {
+      const end = found.index + found[0].length;
+      if (windows.take(found.index, end)) each(windows.closedFrom, windows.closedTo);
+      NUMBER_RUN.lastIndex = end;
+    }
+    if (windows.close()) each(windows.closedFrom, windows.closedTo);
   },
-  grow: (_read, at, end) => [at, end],
+  grow: () => undefined,
 };
 
 // Letters, digits and the signs an e-mail address is written with, of any script (by their codes: a
@@ -292,11 +309,18 @@ const isEmailUnitAt = (read: string, at: number) => {
 // An at sign, grown over the characters an address is written with on either side (a quoted local
 // part to its opening quote). Each found by the engine's own search, with no match made for it.
 const EMAILS: WindowKind = {
-  next: (read, from) => {
-    const at = read.indexOf('@', from);
-    return at < 0 ? null : [at, at + 1];
+  walk: (read, each) => {
+    const windows = new Windows(read.length);
+    const found: Candidate = { at: 0, end: 0 };
+    for (let at = read.indexOf('@'); at >= 0; at = read.indexOf('@', found.end)) {
+      found.at = at;
+      EMAILS.grow(read, found);
+      if (windows.take(found.at, found.end)) each(windows.closedFrom, windows.closedTo);
+    }
+    if (windows.close()) each(windows.closedFrom, windows.closedTo);
   },
-  grow: (read, at) => {
+  grow: (read, found) => {
+    const { at } = found;
     let start = at;
     if (read.charCodeAt(at - 1) === 0x22) {
       const open = read.lastIndexOf('"', at - 2);
@@ -304,12 +328,14 @@ const EMAILS: WindowKind = {
     } else while (start > 0 && isEmailUnitAt(read, start - 1)) start -= 1;
     let end = at + 1;
     while (end < read.length && isEmailUnitAt(read, end)) end += 1;
-    return [start, end];
+    found.at = start;
+    found.end = end;
   },
 };
 
 // Groups of hex digits around colons that may be an IPv6 address: a "::", or four colons with hex
-// digits between; grown over the hex digits, colons and dots around.
+// digits between; grown over the hex digits, colons and dots around. A candidate is all hex digits and
+// colons: grown from its last unit, it grows as from its first, with no match made for it.
 const HEX_COLONS = /::|:[0-9A-Fa-f]{1,4}:[0-9A-Fa-f]{1,4}:[0-9A-Fa-f]{1,4}:/g;
 function isAddressUnit(unit: number): boolean {
   return (
@@ -320,17 +346,26 @@ function isAddressUnit(unit: number): boolean {
   );
 }
 const IPV6: WindowKind = {
-  next: (read, from) => {
-    HEX_COLONS.lastIndex = from;
-    const found = HEX_COLONS.exec(read);
-    return found === null ? null : [found.index, found.index + found[0].length];
+  walk: (read, each) => {
+    const windows = new Windows(read.length);
+    const found: Candidate = { at: 0, end: 0 };
+    HEX_COLONS.lastIndex = 0;
+    while (HEX_COLONS.test(read)) {
+      found.at = HEX_COLONS.lastIndex - 1;
+      found.end = HEX_COLONS.lastIndex;
+      IPV6.grow(read, found);
+      if (windows.take(found.at, found.end)) each(windows.closedFrom, windows.closedTo);
+      HEX_COLONS.lastIndex = found.end;
+    }
+    if (windows.close()) each(windows.closedFrom, windows.closedTo);
   },
-  grow: (read, at, end) => {
-    let start = at;
+  grow: (read, found) => {
+    let start = found.at;
     while (start > 0 && isAddressUnit(read.charCodeAt(start - 1))) start -= 1;
-    let stop = end;
+    let stop = found.end;
     while (stop < read.length && isAddressUnit(read.charCodeAt(stop))) stop += 1;
-    return [start, stop];
+    found.at = start;
+    found.end = stop;
   },
 };
 
@@ -343,12 +378,16 @@ export const WINDOW_KINDS = { numbers: NUMBERS, emails: EMAILS, ipv6: IPV6 } as 
  * colons over the hex digits, colons and dots beside them. The rules read that and a few characters
  * either side.
  */
-export const grownSpan = (
+export function grownSpan(
   kind: (typeof WINDOW_KINDS)[keyof typeof WINDOW_KINDS],
   read: string,
   at: number,
   end: number,
-): [from: number, to: number] => kind.grow(read, at, end);
+): [from: number, to: number] {
+  const found = { at, end };
+  kind.grow(read, found);
+  return [found.at, found.end];
+}
 
 /**
  * A window of digits as the rules of numbers see it before they run, told in one pass over it: its
@@ -369,16 +408,14 @@ type DigitRows = {
 };
 
 const isBlankOrDash = (unit: number) => unit === 0x20 || unit === 0x2d || unit === 0x2b;
-function digitRowsOf(read: string, from: number, to: number): DigitRows {
-  const rows: DigitRows = {
-    digits: 0,
-    longest: 0,
-    groupsOfFour: false,
-    fourThenSix: false,
-    sixThenSeven: false,
-    dots: false,
-    phoneStart: false,
-  };
+function digitRowsOf(read: string, from: number, to: number, rows: DigitRows): DigitRows {
+  rows.digits = 0;
+  rows.longest = 0;
+  rows.groupsOfFour = false;
+  rows.fourThenSix = false;
+  rows.sixThenSeven = false;
+  rows.dots = false;
+  rows.phoneStart = false;
   let row = 0;
   let groups = 0;
   let sixEnd = -Infinity;
@@ -553,8 +590,21 @@ const windowOf = (read: string, from: number, to: number) =>
 function windowSpans(window: (typeof WINDOWS)[number], read: string, spans: Spans): void {
   const need = WINDOW_NEEDS.get(window.kind);
   if (need != null && !read.includes(need)) return;
-  windowsOf(window.kind, read, (from, to) => {
-    const rows = window.kind === NUMBERS ? digitRowsOf(read, from, to) : undefined;
+  // One record of rows for all the windows of numbers: it is read before the next is told.
+  const digits: DigitRows | undefined =
+    window.kind === NUMBERS
+      ? {
+          digits: 0,
+          longest: 0,
+          groupsOfFour: false,
+          fourThenSix: false,
+          sixThenSeven: false,
+          dots: false,
+          phoneStart: false,
+        }
+      : undefined;
+  window.kind.walk(read, (from, to) => {
+    const rows = digits === undefined ? undefined : digitRowsOf(read, from, to, digits);
     let text: string | undefined;
     for (const rule of window.rules)
       if (rows === undefined || rule.mayHold?.(rows) !== false) {
