@@ -130,6 +130,15 @@ describe("a credential's name takes the rest of its line", () => {
       '{\n  "password": [Filtered]\n}\nnext',
     ],
     [
+      'a fold a form wrote, and one of a blank of any kind',
+      lines(
+        'lang=ko&token=A1B2C3D4E5%0D%0A++F6G7H8J9K2',
+        'note=X-Api-Key%3A+null%0D%0A++F6G7H8J9K2',
+        'X-Api-Key: A1B2C3D4E5\r\n\u3000F6G7H8J9K2\r\n\u00a0F6G7H8J9K2',
+      ),
+      lines('lang=ko&token=[Filtered]', 'note=X-Api-Key%3A+[Filtered]', 'X-Api-Key: [Filtered]'),
+    ],
+    [
       'to a line break an encoding wrote',
       lines('token=abc def%0Alang=ko', 'a=1&token=abc+def%0D%0Alang=ko', '{"m":"token=abc def\\nlang=ko"}'),
       lines(
@@ -180,6 +189,7 @@ describe("what a credential's name keeps", () => {
       lines('tokenCount=3, otpLength: 6', '{"tokenType":"Bearer","tokenExpiresAt":1767225600}'),
     ],
     ["a cut's mark", 'token=...'],
+    ["nothing, before a text's closing quote", lines('{"m":"token="}', '{"m":"token= "}')],
     [
       "words before a name that end no phrase with it, one of them a credential's",
       'Bearer token missing pass=home',
@@ -211,6 +221,11 @@ describe('multipart parts', () => {
       'a part with its own headers after its disposition, to the next boundary',
       `${part('password', 'hunter22 x', '\r\nContent-Type: text/plain')}${part('lang', 'ko')}--b--`,
       `${part('password', '[Filtered]', '\r\nContent-Type: text/plain')}${part('lang', 'ko')}--b--`,
+    ],
+    [
+      "a measure's part: its number kept alone, else filtered",
+      `${part('tokenCount', '3')}${part('tokenCount', '3 F6G7H8J9K2')}--b--`,
+      `${part('tokenCount', '3')}${part('tokenCount', '[Filtered]')}--b--`,
     ],
     [
       "a secret part's value, no pair read inside it",

@@ -168,7 +168,14 @@ class PairReading {
    * folded line (blanks after it), which goes on. A text that reads as written holds no line break.
    */
   private breaksLine(at: number): boolean {
-    return this.reading !== undefined && this.read.charCodeAt(at) === BLANK && this.reading.lineEndAt(at);
+    const { read, reading } = this;
+    // A form's "+" after a line break it wrote is a blank that folds the line ("%0D%0A++").
+    return (
+      reading !== undefined &&
+      read.charCodeAt(at) === BLANK &&
+      read.charCodeAt(at + 1) !== PLUS &&
+      reading.lineEndAt(at)
+    );
   }
 
   /**
@@ -333,15 +340,26 @@ class PairReading {
    */
   private keptEnd(at: number, measure: boolean): number {
     const { read } = this;
+    const bare = this.aloneEnd(this.keptWordEnd(at, measure));
+    if (bare >= 0) return bare;
     const quote = read.charCodeAt(at);
-    const from = isQuote(quote) ? at + 1 : at;
-    let end = matchAt(MESSAGE, read, from);
-    if (end < 0 && measure) end = matchAt(MEASURE_CODE, read, from);
-    if (end < 0) end = from;
-    if (from > at) {
-      if (read.charCodeAt(end) !== quote || isEscaped(read, end)) return -1;
-      end += 1;
-    }
+    if (!isQuote(quote)) return -1;
+    const end = this.keptWordEnd(at + 1, measure);
+    return read.charCodeAt(end) === quote && !isEscaped(read, end) ? this.aloneEnd(end + 1) : -1;
+  }
+
+  // Where a message word or a measure's code from `at` ends, or `at` for none (nothing).
+  private keptWordEnd(at: number, measure: boolean): number {
+    const end = matchAt(MESSAGE, this.read, at);
+    if (end >= 0 || !measure) return end < 0 ? at : end;
+    const code = matchAt(MEASURE_CODE, this.read, at);
+    return code < 0 ? at : code;
+  }
+
+  // `end` where what follows it leaves the value before it alone (closing quotes and brackets, then the
+  // line's end, the reading's, or a sign and the next pair), else -1.
+  private aloneEnd(end: number): number {
+    const { read } = this;
     let close = end;
     for (let next = matchAt(CLOSING, read, close); next >= 0; next = matchAt(CLOSING, read, close))
       close = next;
@@ -568,15 +586,13 @@ export function addFormDataSpans(read: string, spans: Spans, addresses: number[]
     if (name === undefined || read.charCodeAt(at) !== BLANK) continue;
     const kind = kindOfName(name);
     const value = at + 1;
-    if (
-      (kind & (SECRET | PHONE | ADDRESS)) === 0 ||
-      ((kind & MEASURE) !== 0 && matchAt(MEASURE_CODE, read, value) >= 0)
-    )
-      continue;
+    if ((kind & (SECRET | PHONE | ADDRESS)) === 0) continue;
     const boundary = BOUNDARY_BEFORE.exec(read.slice(Math.max(0, found.index - BOUNDARY_REACH), found.index));
     const next = read.indexOf(boundary ? ` --${boundary[1]}` : ' --', value);
     // Without a boundary after it, it ends with the text (a blank last is the line break a cut left).
     const end = next >= 0 ? next : read.charCodeAt(read.length - 1) === BLANK ? read.length - 1 : read.length;
+    // A measure's number or short code is kept alone as the part's value.
+    if ((kind & MEASURE) !== 0 && matchAt(MEASURE_CODE, read, value) === end) continue;
     if (end > value) {
       if ((kind & (SECRET | PHONE)) === 0) addresses.push(value, end);
       else spans.push(value, end);

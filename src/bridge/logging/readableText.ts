@@ -400,9 +400,9 @@ function foldCharacters(text: string): Layer | null {
   const closeBlank = (from: number, to: number) => {
     if (to - from === 1 && text[from] === ' ') return;
     out.copy(copied, from);
-    // A run that ends in a blank or a tab starts a folded line, if any.
-    const last = text.charCodeAt(to - 1);
-    if (last !== 0x20 && last !== 0x09 && endsLine(text, from, to)) out.markLineEnd();
+    // A run that ends in a line break ends a line; one that ends in a blank of any kind after a line
+    // break starts a folded line.
+    if (isLineBreak(text.charCodeAt(to - 1))) out.markLineEnd();
     out.read(' ', from, to);
     copied = to;
   };
@@ -474,16 +474,6 @@ const isLineBreak = (unit: number) =>
   unit === 0x85 ||
   unit === 0x2028 ||
   unit === 0x2029;
-
-// Whether a run of blanks, as written before they were folded into one, ends a line.
-function endsLine(unfolded: string, from: number, to: number): boolean {
-  for (let at = to - 1; at >= from; at -= 1) {
-    const unit = unfolded.charCodeAt(at);
-    if (isLineBreak(unit)) return true;
-    if (unit === 0x20 || unit === 0x09) return false;
-  }
-  return false;
-}
 
 /** The text as a reader reads it, with the way back to what is written. */
 export function readText(text: string): Reading {
