@@ -147,7 +147,7 @@ export const VALUE_PLACES: Readonly<Record<string, ValuePlace>> = {
 export const PAIR_OPTIONS = {
   sign: ['=', ' = ', '= ', ' =', ':', ': ', ' : ', '=>', ' => '],
   quote: ['', '"', "'", 'symbol'],
-  end: ['', ' 다음', ',x', ';x', '&x', '}', '|X-Trace: 7f3a', '\r\nX-Trace: 7f3a'],
+  end: ['', ' 다음', ',x=1', ';x=1', '&x=1', '}', '|X-Trace: 7f3a', '\r\nX-Trace: 7f3a'],
   joiner: ['\r\n', '\n', '|', '/', '; ', ', '],
   nameKey: ['name', 'key', 'field'],
   keyCase: ['small', 'Capital', 'CAPITALS'],
@@ -232,6 +232,17 @@ export const NAME_PLACES: Readonly<Record<string, NamePlace>> = {
     group: 'Header lines',
     page: 'a folded header line',
     text: ([name, , inText]) => `Accept: text/html\r\n${folded(name, inText)}\r\nX-Trace: 7f3a`,
+  },
+  'a cookie': {
+    group: 'Header lines',
+    page: "a cookie's name after another cookie",
+    text: ([name, , inText]) => `Cookie: lang=ko; ${name}=${inText}`,
+  },
+  // A header that names nothing, its scheme no kind: the parameter's name alone tells it.
+  'a parameter list': {
+    group: 'Header lines',
+    page: "a parameter's name in a scheme's parameter list",
+    text: ([name, , inText]) => `WWW-Authenticate: Newauth realm="yulta", ${name}=${inText}`,
   },
   'a header list': {
     group: 'Header lists',
