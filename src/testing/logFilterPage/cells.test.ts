@@ -272,10 +272,11 @@ describe("the filter's page, cell by cell", () => {
       // What follows an address the filter changes is kept, but not the text it stands in.
       ...keptValueCells(KEPT_VALUE_ROWS, placesBut(VALUE_PLACES, "a named value's name", 'after an address')),
       ...keptValueCells(KEPT_TEXT_ROWS, placesBut(textPlaces, 'after an address')),
-      // A header list's, a pair's and a part's values are texts, never flags.
+      // A header list's, a pair's and a part's values are texts, never flags; a cookie header's name
+      // takes its line.
       ...keptNameCells(
         KEPT_NAME_ROWS,
-        placesBut(NAME_PLACES, 'a header list', "a pair's name", 'a multipart part'),
+        placesBut(NAME_PLACES, 'a header list', "a pair's name", 'a multipart part', 'a cookie'),
       ),
     ];
     expect(cells.length).toBeGreaterThan(1000);
