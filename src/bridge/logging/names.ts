@@ -224,8 +224,12 @@ const PHRASE_ENDS = new Set(
   NAMES.filter(([words]) => words.includes(' ')).map(([words]) => words.slice(words.lastIndexOf(' ') + 1)),
 );
 
-/** Whether a name may end a phrase of the list: the words before it are then read with it. */
-export const mayEndPhrase = (name: string): boolean => PHRASE_ENDS.has(name.toLowerCase());
+/**
+ * Whether a name may end a phrase of the list, by its last word ("key", "time-code"): the words before
+ * it are then read with it.
+ */
+export const mayEndPhrase = (name: string): boolean =>
+  PHRASE_ENDS.has(name.toLowerCase()) || PHRASE_ENDS.has(wordsOf(name).at(-1) ?? '');
 
 /** The most words a phrase of the list has ("one time code"). */
 export const LONGEST_PHRASE = Math.max(...NAMES.map(([words]) => words.split(' ').length));
@@ -234,6 +238,14 @@ const PHRASES = new Set(NAMES.filter(([words]) => words.includes(' ')).map(([wor
 
 /** Whether a name of several words is a phrase of the list ("Device ID", "api_key"), not a sentence. */
 export const isPhrase = (name: string): boolean => PHRASES.has(wordsOf(name).join(' '));
+
+/** Whether a name's last words are a phrase of the list, words before it or not ("new one time code"). */
+export function endsInPhrase(name: string): boolean {
+  const words = wordsOf(name);
+  for (let count = 2; count <= Math.min(LONGEST_PHRASE, words.length); count += 1)
+    if (PHRASES.has(words.slice(-count).join(' '))) return true;
+  return false;
+}
 
 // A word of a name as the list holds it: a plural is its singular ("tokens", "credentials").
 const LISTED = new Set(ENTRIES.flatMap(([words]) => words.split(' ')));
@@ -330,11 +342,13 @@ function anyOf(words: readonly string[]): RegExp {
 
 // A quick look for the first word of any entry but those that only say what a value is: a name that
 // holds none says nothing. (The words of camel case read as one are each the start of an entry.)
-const ANY_FIRST_WORD = anyOf(
-  [...BY_FIRST_WORD.entries()]
+const ANY_FIRST_WORD = anyOf([
+  ...[...BY_FIRST_WORD.entries()]
     .filter(([, sequences]) => sequences.some(({ kind }) => kind !== MEASURE))
     .map(([word]) => word),
-);
+  // "pass" and a sign, then "word": one word of the list ("pass_word").
+  ...Object.keys(ONE_WORD),
+]);
 
 /** What a name says of its value, as flags of the kinds above; 0 for a name that says nothing. */
 export function kindOfName(name: string): number {

@@ -5,7 +5,6 @@
 import { BRACKET_MARKS, CUT, FILTERED } from './marks';
 
 export { CUT, FILTERED } from './marks';
-import { addressValues } from './pairRules';
 import type { Reading, Spans } from './readableText';
 import { filterReadSpans, INVISIBLE, isPlainText, readText, spanOrder } from './readableText';
 import { redactUrlForLog } from './redactUrl';
@@ -17,9 +16,9 @@ import { addRuleSpans, isOneEmailAddress, isOnePhoneNumber, mayHoldRule } from '
 // no run of letters or dots is read back from each of its characters.
 const URL_IN_TEXT = /[a-z](?<=(?<![a-z\d+\-.])[+\-.]*[a-z])[a-z\d+\-.]*:\/\/[^\s"'<>]*/gi;
 
-// The remembered values and every rule, on a reading.
-function ruleSpans(reading: Reading): Spans {
-  return addRuleSpans(reading.text, rememberedSpans(reading.text), reading);
+// The remembered values and every rule, on a reading; the values under an address's name to `addresses`.
+function ruleSpans(reading: Reading, addresses: number[]): Spans {
+  return addRuleSpans(reading.text, rememberedSpans(reading.text), reading, addresses);
 }
 
 // Short texts read lately, and what they left as: the client hands the same ones again (a trace's name
@@ -33,14 +32,14 @@ let recentVersion = -1;
 
 /** A text with the credentials, identifiers and phone numbers it may carry filtered out, and its addresses redacted. */
 export function scrubLogText(text: string): string {
-  if (text.length > RECENT_LONGEST || wholeAddress) return scrubNew(text, text.length);
+  if (text.length > RECENT_LONGEST) return scrubNew(text, text.length, false);
   if (recentVersion !== rememberedVersion() || recentTexts.size >= RECENT_MOST) {
     recentTexts.clear();
     recentVersion = rememberedVersion();
   }
   let scrubbed = recentTexts.get(text);
   if (scrubbed === undefined) {
-    scrubbed = scrubNew(text, text.length);
+    scrubbed = scrubNew(text, text.length, false);
     recentTexts.set(text, scrubbed);
     if (scrubbed !== text) recentTexts.set(scrubbed, scrubbed);
   }
@@ -57,19 +56,28 @@ export const READ_PAST_BOUND = 2;
  * again from what it kept, so what left is left as it is.
  */
 export function scrubCutText(text: string, length: number): string {
+  return cutText(text, length, false);
+}
+
+// A text filtered and cut, as an address as a whole (`whole`) or not.
+function cutText(text: string, length: number, whole: boolean): string {
   const marked = text.endsWith(CUT);
   const body = marked ? text.slice(0, -1) : text;
   // What a cut text keeps before its mark.
   const room = length - CUT.length;
   const readEnd = pairEnd(body, READ_PAST_BOUND * length);
-  const whole = readEnd >= body.length;
+  const all = readEnd >= body.length;
   // Read in part, one character past what is kept tells whether the cut goes through a word.
-  const scrubbed = whole ? scrubLogText(body) : scrubNew(body.slice(0, readEnd), room + 1);
-  if (whole && scrubbed.length <= (marked ? room : length)) return marked ? scrubbed + CUT : scrubbed;
+  const scrubbed = all
+    ? whole
+      ? scrubNew(body, body.length, true)
+      : scrubLogText(body)
+    : scrubNew(body.slice(0, readEnd), room + 1, whole);
+  if (all && scrubbed.length <= (marked ? room : length)) return marked ? scrubbed + CUT : scrubbed;
   // A mark that ends what was read stands for all it ran on into: it stays whole before the cut.
-  if (!whole && scrubbed.length <= room && BRACKET_MARKS.some((mark) => scrubbed.endsWith(mark)))
+  if (!all && scrubbed.length <= room && BRACKET_MARKS.some((mark) => scrubbed.endsWith(mark)))
     return scrubbed + CUT;
-  return cutAt(scrubbed, whole ? room : Math.min(room, scrubbed.length - 1)) + CUT;
+  return cutAt(scrubbed, all ? room : Math.min(room, scrubbed.length - 1)) + CUT;
 }
 
 // What a word, an address or a number is made of: all but blanks, quotes, brackets and the signs
@@ -116,23 +124,29 @@ function pairEnd(text: string, at: number): number {
   return unit >= 0xd800 && unit <= 0xdbff ? at - 1 : at;
 }
 
-type Address = [start: number, end: number, redacted: string];
+// An address found in a reading: where it stands, its text redacted, and where its query or fragment
+// starts (which the redaction drops), or its end.
+type Address = [start: number, end: number, redacted: string, query: number];
+
+const addressAt = (start: number, address: string, redacted: string): Address => {
+  const query = address.search(QUERY_OR_FRAGMENT);
+  return [start, start + address.length, redacted, query < 0 ? start + address.length : start + query];
+};
 
 const NO_SPANS: Spans = [];
 
 /**
  * What the rules find in a text that reads as written, its remembered values and addresses aside: its
  * spans (none for a text that holds nothing a rule looks for), or null where they find it whole, which
- * leaves as the mark whatever else is in it.
+ * leaves as the mark whatever else is in it. The values under an address's name go to `addresses`.
  */
-function plainFinds(read: string): Spans | null {
-  addressValues.length = 0;
+function plainFinds(read: string, addresses: number[]): Spans | null {
   // Most keys and short texts hold nothing a rule looks for (no phone number nor address either): a
   // quick look tells, with no rule run nor spans to write back.
   if (!mayHoldRule(read)) return NO_SPANS;
   // A phone number or an e-mail address alone (a field's, a contact's key) needs no other rule.
   if (isOneEmailAddress(read) || isOnePhoneNumber(read)) return null;
-  return wholeOrPieces(addRuleSpans(read, []), read.length);
+  return wholeOrPieces(addRuleSpans(read, [], undefined, addresses), read.length);
 }
 
 // A rule that finds a text whole (an e-mail address as a key) leaves no pieces to write back: whatever
@@ -148,43 +162,56 @@ function writePlain(text: string, reading: Reading | undefined, finds: Spans | n
   return filterReadSpans(text, reading ?? readText(text), finds, FILTERED, undefined, keep);
 }
 
-// Whether the text being filtered is a value under an address's name, an address as a whole.
-let wholeAddress = false;
-
 /**
  * A text under an address's name, filtered as scrubCutText filters it (unbounded, as scrubLogText
  * does): its address redacted, a relative one too, however it is written (escaped, percent-encoded, in
  * a form's field or a JSON text), and whatever else it holds filtered by the rules.
  */
 export function scrubAddressText(text: string, length = Infinity): string {
-  wholeAddress = true;
-  try {
-    return length === Infinity ? scrubNew(text, text.length) : scrubCutText(text, length);
-  } finally {
-    wholeAddress = false;
-  }
+  return length === Infinity ? scrubNew(text, text.length, true) : cutText(text, length, true);
 }
 
-// A text filtered, of which what is written before `keep` is kept.
-function scrubNew(text: string, keep: number): string {
+// A text filtered, of which what is written before `keep` is kept; `whole`, as an address as a whole.
+function scrubNew(text: string, keep: number, whole: boolean): string {
   // One reading for every rule; an address is found in the reading too, escaped or not. A plain text
   // reads as written: no reading is made for it unless what it holds needs one.
   const reading = isPlainText(text) ? undefined : readText(text);
-  if (reading?.rewritten === true) return scrubReading(text, reading, ruleSpans(reading), keep);
-  const finds = plainFinds(text);
+  const addresses: number[] = [];
+  if (reading?.rewritten === true)
+    return scrubReading(
+      text,
+      reading,
+      ruleSpans(reading, addresses),
+      keep,
+      named(addresses, whole, reading.text),
+    );
+  const finds = plainFinds(text, addresses);
   if (finds === null) return FILTERED;
   // Most keys and short texts hold no remembered value nor address: the rules' finds are all.
-  if (!text.includes('://') && !holdsRemembered(text) && addressValues.length === 0 && !wholeAddress)
+  if (!text.includes('://') && !holdsRemembered(text) && addresses.length === 0 && !whole)
     return writePlain(text, reading, finds, keep);
-  return scrubReading(text, reading ?? readText(text), rememberedSpans(text).concat(finds), keep);
+  const read = reading ?? readText(text);
+  return scrubReading(
+    text,
+    read,
+    rememberedSpans(text).concat(finds),
+    keep,
+    named(addresses, whole, read.text),
+  );
 }
 
+// The values under an address's name: the whole text's as an address, or those the rules found.
+const named = (addresses: number[], whole: boolean, read: string): Named | undefined =>
+  whole
+    ? { values: [0, read.length], whole }
+    : addresses.length > 0
+      ? { values: inOrder(addresses), whole }
+      : undefined;
+type Named = { readonly values: readonly number[]; readonly whole: boolean };
+
 // A text filtered by the spans found in its reading, its addresses redacted.
-function scrubReading(text: string, reading: Reading, spans: Spans, keep: number): string {
+function scrubReading(text: string, reading: Reading, spans: Spans, keep: number, named?: Named): string {
   const read = reading.text;
-  // The values under an address's name, as the rules found them (the redacted addresses are read by the
-  // rules again, which finds them anew).
-  const named = wholeAddress ? [0, read.length] : addressValues.length > 0 ? namedValues() : undefined;
   const addresses: Address[] = [];
   // A stack names its bundle's address in every frame: each address is redacted once per text.
   let redactions: Map<string, string | null> | undefined;
@@ -202,7 +229,7 @@ function scrubReading(text: string, reading: Reading, spans: Spans, keep: number
       redacted = bare === address ? null : scrubRead(bare);
       redactions.set(address, redacted);
     }
-    if (redacted !== null) addresses.push([match.index, match.index + address.length, redacted]);
+    if (redacted !== null) addresses.push(addressAt(match.index, address, redacted));
   }
   if (named !== undefined) pathsIn(text, reading, named, addresses);
   if (addresses.length === 0) return filterReadSpans(text, reading, spans, FILTERED, undefined, keep);
@@ -210,9 +237,8 @@ function scrubReading(text: string, reading: Reading, spans: Spans, keep: number
   return filterReadSpans(text, reading, kept, FILTERED, texts, keep);
 }
 
-// The address values the rules found, in order.
-function namedValues(): number[] {
-  const values = addressValues.slice();
+// Values in order (each rule finds its own in order; two rules' may interleave).
+function inOrder(values: readonly number[]): readonly number[] {
   for (let index = 2; index < values.length; index += 2)
     if (values[index] < values[index - 2])
       return spanOrder(values).flatMap((place) => [values[2 * place], values[2 * place + 1]]);
@@ -227,7 +253,12 @@ const PATH_AT_START = /[^\s"'<>]+/y;
 
 // The relative addresses of the values under an address's name, redacted where that changes them, among
 // the absolute ones found before, which they do not overlap.
-function pathsIn(text: string, reading: Reading, named: readonly number[], addresses: Address[]): void {
+function pathsIn(
+  text: string,
+  reading: Reading,
+  { values: named, whole: wholeAddress }: Named,
+  addresses: Address[],
+): void {
   const read = reading.text;
   const found = addresses.length;
   for (let value = 0; value < named.length; value += 2) {
@@ -256,7 +287,7 @@ function pathsIn(text: string, reading: Reading, named: readonly number[], addre
       PATH_IN_VALUE.lastIndex = end;
       if (!overlaps(addresses, found, start, end)) {
         const bare = redactUrlForLog(path);
-        if (bare !== path) addresses.push([start, end, scrubRead(bare)]);
+        if (bare !== path) addresses.push(addressAt(start, path, scrubRead(bare)));
         // A first word that is no address may hold one: a form's field ("note=/v1/…").
         else if (start === from && path[0] !== '/') PATH_IN_VALUE.lastIndex = start + 1;
       }
@@ -356,8 +387,10 @@ const QUERY_OR_FRAGMENT = /[?#]/;
 
 /**
  * The rules' spans beside the redacted addresses, with the texts of the addresses. A span inside an
- * address is the address's matter. A span that reaches into an address, or out of one, is a credential
- * whose value the address is: the two overlap, so the address leaves filtered with it, not redacted.
+ * address is the address's matter. One that starts in its query or fragment, which the redaction
+ * drops, and runs on past it (a credential's name there takes the rest of its line) is kept from the
+ * address's end on. A span that reaches into an address, or out of its path, is a credential whose
+ * value the address is: the two overlap, so the address leaves filtered with it, not redacted.
  */
 function besideAddresses(spans: Spans, addresses: Address[]): [Spans, (string | undefined)[]] {
   const kept: Spans = [];
@@ -369,7 +402,15 @@ function besideAddresses(spans: Spans, addresses: Address[]): [Spans, (string | 
     const end = spans[2 * place + 1];
     while (next < addresses.length && addresses[next][0] < start) next += 1;
     const around: Address | undefined = addresses[next - 1];
-    if (around !== undefined && end <= around[1]) continue;
+    if (around !== undefined && start < around[1]) {
+      if (end <= around[1]) continue;
+      // From the address's query on, the rest of the line: its redaction drops the query.
+      if (start >= around[3]) {
+        kept.push(around[1], end);
+        texts.push(undefined);
+        continue;
+      }
+    }
     kept.push(start, end);
     texts.push(undefined);
   }
@@ -383,5 +424,5 @@ function besideAddresses(spans: Spans, addresses: Address[]): [Spans, (string | 
 // A redacted address through the other rules.
 function scrubRead(text: string): string {
   const reading = readText(text);
-  return filterReadSpans(text, reading, ruleSpans(reading), FILTERED);
+  return filterReadSpans(text, reading, ruleSpans(reading, []), FILTERED);
 }

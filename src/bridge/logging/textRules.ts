@@ -2,7 +2,7 @@
 // a "-", ASCII digits and letters where the text folds into them. Each finds a kind of credential or
 // personal data, however it is spelled; addresses are the filter's own matter (logScrub).
 
-import { addFormDataSpans, addPairSpans, addressValues, AUTH_PARAMS, NOT_A_CREDENTIAL } from './pairRules';
+import { addFormDataSpans, addPairSpans, NOT_A_CREDENTIAL } from './pairRules';
 import type { Reading, Spans } from './readableText';
 
 // A scheme word's blank, or the "+" a form writes for it. A run of blanks is taken whole: one left
@@ -164,6 +164,9 @@ const BASIC_IN_TEXT = new RegExp(
   String.raw`\bbasic${SCHEME_BLANK}((?:[A-Za-z0-9+]|${SLASH_IN_CREDENTIAL}){4,}(?:={1,2}(?![\w=])|(?![\w+=]|${SLASH_IN_CREDENTIAL})|(?=\+[\w.-]{1,64}=)))`,
   'gi',
 );
+// A list of an authorization scheme's parameters, apart by commas with blanks (or a form's "+") or not.
+const AUTH_PARAM = String.raw`[\w-]+[ +]?=[ +]?(?:"[^"}]*"(?=[\s,"'.;)\]}>|/\`+&]|$|[^\x00-\x7F])|[\w!#$%&*+.^|~-]+)`;
+const AUTH_PARAMS = String.raw`${AUTH_PARAM}(?:[ +]*,[ +]*${AUTH_PARAM})*`;
 // A Digest credential without its header: the scheme word, then a list of parameters that starts with
 // one of Digest's own.
 const DIGEST_IN_TEXT = new RegExp(
@@ -215,12 +218,10 @@ const lastGroup = (match: RegExpExecArray) => match[0].length - match[match.leng
 // A line that starts with what is read on its own, a header line or a pair ("X-Trace: 7f3a",
 // "lang=ko"), not a padded credential ("YWJj==").
 const LINE_OF_ITS_OWN = /[\w.-]{1,64} ?(?::|=(?![=\s"',;&|]|$))/y;
-// The reading's way back to its writing, for the rule read now.
-let writtenNow: Reading | undefined;
 // A bearer credential, but a line's start of its own after the scheme word that ended the line before.
-function isBearerCredential(match: RegExpExecArray): boolean {
+function isBearerCredential(match: RegExpExecArray, written: Reading | undefined): boolean {
   const from = match.index + lastGroup(match);
-  if (writtenNow?.lineEndAt(from - 1) !== true) return true;
+  if (written?.lineEndAt(from - 1) !== true) return true;
   LINE_OF_ITS_OWN.lastIndex = from;
   return !LINE_OF_ITS_OWN.test(match.input);
 }
@@ -466,9 +467,13 @@ const ipv6Rules: Window = (read, spans, from, to) =>
   spansOf(IPV6_IN_TEXT, windowOf(read, from, to), spans, undefined, isIpv6, from);
 
 // The rules of words and blocks, after a quick look for the word a match cannot do without.
-type Rule = [needle: RegExp, find: (reading: string, spans: Spans) => void];
+type Rule = [needle: RegExp, find: (reading: string, spans: Spans, written: Reading | undefined) => void];
 const RULES: Rule[] = [
-  [/bearer/i, (read, spans) => spansOf(BEARER_IN_TEXT, read, spans, lastGroup, isBearerCredential)],
+  [
+    /bearer/i,
+    (read, spans, written) =>
+      spansOf(BEARER_IN_TEXT, read, spans, lastGroup, (match) => isBearerCredential(match, written)),
+  ],
   [
     /basic/i,
     (read, spans) => spansOf(BASIC_IN_TEXT, read, spans, lastGroup, (match) => isBasicCredential(match[1])),
@@ -476,12 +481,12 @@ const RULES: Rule[] = [
   [/digest/i, (read, spans) => spansOf(DIGEST_IN_TEXT, read, spans, lastGroup)],
   [/eyJ/, (read, spans) => spansOf(JWT_IN_TEXT, read, spans)],
   [/PRIVATE[ +]KEY/, (read, spans) => spansOf(PRIVATE_KEY_IN_TEXT, read, spans)],
-  [/form-data/i, addFormDataSpans],
 ];
 
 // One look for the words of all of them, before a look for each: most texts hold none. Each look, as
 // each rule, tells a place by its first character before it tries its words there.
 const ANY_WORD_RULE = /(?=[bdefp])(?:bearer|basic|digest|eyJ|PRIVATE[ +]KEY|form-data)/i;
+const FORM_DATA = /form-data/i;
 
 // One look for what any rule needs, before any rule: most short texts (a record's key, a screen's
 // name) need none. A run of digits is told by its first seven characters, not read to its end (a
@@ -493,21 +498,27 @@ const ANY_RULE =
 export const mayHoldRule = (reading: string): boolean => ANY_RULE.test(reading);
 
 /**
- * Where a reading holds a credential or personal data, added to `spans`; `written`, its way back to the
- * text as written, tells a quote escaped inside a quoted value from its end.
+ * Where a reading holds a credential or personal data, added to `spans`; where it holds a value under
+ * an address's name, added to `addresses`. `written`, its way back to the text as written, tells where
+ * a line ends and a quote escaped inside a quoted value from its end.
  */
-export function addRuleSpans(reading: string, spans: Spans, written?: Reading): Spans {
-  addressValues.length = 0;
+export function addRuleSpans(
+  reading: string,
+  spans: Spans,
+  written?: Reading,
+  addresses: number[] = [],
+): Spans {
   if (!mayHoldRule(reading)) return spans;
+  let parts: number[] | undefined;
   if (ANY_WORD_RULE.test(reading)) {
-    writtenNow = written?.rewritten === true ? written : undefined;
+    const rewritten = written?.rewritten === true ? written : undefined;
     for (let index = 0; index < RULES.length; index += 1)
-      if (RULES[index][0].test(reading)) RULES[index][1](reading, spans);
-    writtenNow = undefined;
+      if (RULES[index][0].test(reading)) RULES[index][1](reading, spans, rewritten);
+    if (FORM_DATA.test(reading)) parts = addFormDataSpans(reading, spans, addresses);
   }
   numberWindows(reading, spans);
   if (reading.includes('@')) emailWindows(reading, spans);
   if (reading.includes(':')) ipv6Windows(reading, spans);
-  addPairSpans(reading, spans, written);
+  addPairSpans(reading, spans, addresses, written, parts);
   return spans;
 }

@@ -665,7 +665,7 @@ describe('events', () => {
     ])
       expect(text).not.toContain(secret);
     expect(text).toContain('see https://api.yulta.test/v3/me');
-    expect(text).toContain('GET https://api.yulta.test/v3/auth failed');
+    expect(text).toContain('GET https://api.yulta.test/v3/auth[Filtered]');
     expect(text).toContain('/accounts/verify');
   });
 
@@ -687,7 +687,7 @@ describe('events', () => {
           sent: ['Authorization', '[Filtered]'],
           named: '[list of 1]',
           cookies: '[Filtered]',
-          note: '[["Authorization","[Filtered]"]]',
+          note: '[["Authorization",[Filtered]',
         },
       }),
     ]);

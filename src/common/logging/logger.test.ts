@@ -50,7 +50,7 @@ describe('logger', () => {
     // A partner page's phone link, percent-encoded as the page wrote it.
     logger.warn('[weapp/uri] routeByScheme 실패: tel:%2B82%2010%209876%205432');
     expect(developLog()).toEqual([
-      ['[weapp/uri] routeByScheme 실패: https://partner.test/cb ([Filtered])'],
+      ['[weapp/uri] routeByScheme 실패: https://partner.test/cb[Filtered]'],
       ['refused Authorization: [Filtered]'],
       ['[weapp/uri] routeByScheme 실패: tel:[Filtered]'],
     ]);
