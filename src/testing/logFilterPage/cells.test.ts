@@ -19,7 +19,7 @@ import { BOUND_ROWS } from './bounds';
 import type { Cell, Handed } from './cells';
 import { keptNameCells, keptValueCells, nameCells, spreadSecrets, valueCells } from './cells';
 import type { Kept } from './kept';
-import { KEPT_NAME_ROWS, KEPT_TEXT_ROWS, KEPT_VALUE_ROWS } from './kept';
+import { KEPT_NAME_ROWS, KEPT_VALUE_ROWS } from './kept';
 import { DECLARED_WITH_SCHEME, KIND_ROWS } from './kinds';
 import { REDACTED_ROW } from './marks';
 import { NAMED_VALUE_ROWS } from './namedValues';
@@ -264,14 +264,10 @@ describe("the filter's page, cell by cell", () => {
   });
 
   it('left as it is: what only looks like a kind, in every place and encoding, and what a name keeps', async () => {
-    const textPlaces = Object.fromEntries(
-      Object.entries(VALUE_PLACES).filter(([name, place]) => place.text || name === "a named value's text"),
-    );
     const cells = [
       // A name is read as a name: the words of a sentence in it may say what its value is.
       // What follows an address the filter changes is kept, but not the text it stands in.
       ...keptValueCells(KEPT_VALUE_ROWS, placesBut(VALUE_PLACES, "a named value's name", 'after an address')),
-      ...keptValueCells(KEPT_TEXT_ROWS, placesBut(textPlaces, 'after an address')),
       // A header list's, a pair's and a part's values are texts, never flags; a cookie header's name
       // takes its line.
       ...keptNameCells(

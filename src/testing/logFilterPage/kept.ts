@@ -326,20 +326,9 @@ export const KEPT_NAME_ROWS: readonly Row<Kept>[] = [
   },
 ];
 
+// A cookie header of attributes alone, as the generated test writes one.
 export const COOKIE_ATTRIBUTES = [
   'Set-Cookie: Path=/; Max-Age=3600; SameSite=Lax; Secure; HttpOnly',
   'Set-Cookie: Domain=yulta.example; Path=/v1',
   'Set-Cookie: seen=null; Path=/',
-];
-const cookieAttributes: Writing<Kept> = {
-  dims: { header: dimension(COOKIE_ATTRIBUTES, '') },
-  write: (choice) => item('cookie attributes', choice.header),
-};
-/** What a text keeps after a name: a cookie header's attributes. */
-export const KEPT_TEXT_ROWS: readonly Row<Kept>[] = [
-  {
-    row: "A cookie header's attributes",
-    page: `${code('Path')}, ${code('Domain')}, ${code('Max-Age')}, ${code('SameSite')} and the rest keep their values, and so does what a message says (${code('seen=null')})`,
-    writings: [cookieAttributes],
-  },
 ];

@@ -196,8 +196,9 @@ export const THEN_NAMES = Object.keys(THEN);
 // stands apart: the number is alone.
 const NEXT_PAIR_APART = ['a pair after ","', 'a pair after ";"', 'a pair after "&"', 'a pair after "|"'];
 const thenDimension = dimension(THEN_NAMES, '');
-// Values whose first word alone is kept, a secret only for what follows it on its line.
-const ALONE_KEPT = ['a message word then a secret', 'a number', 'a short code'];
+// Values of one word: of a value's words a line break parts, the next lines are read on their own (the
+// page's "Not promised").
+const ONE_WORD_VALUES = ['a word', 'digits', 'an address', 'a long word', 'one pair', 'Base64'];
 const followed = ([form, value, inText]: Value, choice: Choice, draws: Draws): Value => {
   const then = THEN[choice.then ?? ''](draws);
   return [form, [...value, ...then], [...inText, ...then]];
@@ -370,7 +371,6 @@ const measureWriting: Writing = {
 export const PASS_WORD_NAMES = [
   ...['passWord', 'userPassWord', 'PassWord', 'passCode', 'userPassCode', 'passPhrase', 'pinCode'],
 ];
-const COOKIE_WORDS = CREDENTIAL_WORDS.filter((word) => word.includes('cookie'));
 // A credential's value of words, read to its line's end wherever it stands: the cookie's and the
 // authorization header's have readings of their own.
 const HEADER_NAME_SPELLINGS = ['camel case', 'capitals', 'digits', 'underscores', 'dashes', 'plural'];
@@ -401,20 +401,12 @@ const credentials: Row = {
   row: 'Credentials',
   page: '',
   // Where the page reads a phrase with more words, and Korean before "refresh", as its name; and where
-  // it reads a cookie's words apart by line breaks (its "Not promised").
+  // it reads a value's words apart by line breaks (its "Not promised": a line break ends the line).
   fits: ([first, option], [second, other]) =>
-    !(
-      ((first === 'name' && COOKIE_WORDS.includes(option as string)) ||
-        (first === 'place' && option === 'a cookie')) &&
-      second === 'encoding' &&
-      other === 'line breaks'
-    ) &&
-    // A line break between its words ends its line.
     !(
       ((first === 'words of its line' && option !== 'one') ||
         (first === 'then' && option !== '') ||
-        // Whose first word alone is kept: what follows it is the secret.
-        (first === 'value' && ALONE_KEPT.includes(option as string))) &&
+        (first === 'value' && !ONE_WORD_VALUES.includes(option as string))) &&
       second === 'encoding' &&
       other === 'line breaks'
     ) &&
