@@ -3,7 +3,7 @@
 
 import type { Draws } from './draws';
 import { MEASURE_WORDS, MESSAGE_WORDS } from './kept';
-import { code, listOf, quoted } from './pageText';
+import { quoted } from './pageText';
 import type { Choice } from './places';
 import type { Piece, Secret } from './secrets';
 import { core, secretOf } from './secrets';
@@ -205,7 +205,6 @@ const followed = ([form, value, inText]: Value, choice: Choice, draws: Draws): V
 };
 const valueOf = (choice: Choice, draws: Draws): Value =>
   followed(CREDENTIAL_VALUES[choice.value](draws), choice, draws);
-export const VALUE_FORMS_PAGE = `a word (up to a blank, a quote, ${listOf([',', ';', '&', '}'].map(code))}; a ${code('|')} before the next header line ends it too); a quoted text to its closing quote, a quote escaped inside it staying inside (${code('"say \\"hi\\" now"')}); a list or a record, whole; or a scheme word and its credential (${code('Token ghp_…')}, ${code('Bearer …')})`;
 
 const pairOf = (kind: string, name: string, [form, value, inText]: Value): Secret =>
   secretOf(`${kind} (${form})`, [`${name}=`, ...inText], [name, value, inText]);
@@ -224,7 +223,7 @@ const credentialWriting = (names: readonly string[], spellings: readonly string[
     name: dimension(names),
     spelling: dimension(spellings, ''),
     around: dimension(Object.keys(AROUND), ''),
-    value: dimension(Object.keys(CREDENTIAL_VALUES), VALUE_FORMS_PAGE),
+    value: dimension(Object.keys(CREDENTIAL_VALUES), ''),
     then: thenDimension,
   },
   write: (choice, draws) => pairOf('credential', spelledName(choice.name, choice), valueOf(choice, draws)),

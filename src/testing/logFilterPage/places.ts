@@ -291,11 +291,11 @@ export const NAME_PLACES: Readonly<Record<string, NamePlace>> = {
 /** The page's words for each group of places, then the places of the group the tables cross. */
 export const PLACE_GROUPS: Readonly<Record<PlaceGroup, string>> = {
   'Anywhere in a text': 'every kind above',
-  'Pairs in a text': `a name, then ${listOf(['=', ':', '=>'].map(code))} (one blank, or a form's "+", either side or not), then its value`,
-  'Header lines': `${code('Name: value')} anywhere in a text; several on one line, joined by ${listOf(['|', '/', ';', ','].map(code))} or line breaks, the secret of each found`,
+  'Pairs in a text': `a name, then ${listOf(['=', ':', '=>'].map(code))} (one blank, or a form's "+", either side or not), then its value: a credential's, the rest of its line`,
+  'Header lines': `${code('Name: value')} anywhere in a text, a line each or several on one line joined by ${listOf(['|', '/', ';', ','].map(code))}: a credential's takes the rest of its line, the header lines after it there too`,
   'Header lists': `${code('["name", "value"]')} pairs, as JSON text and as lists`,
   'Multipart bodies': `${code('Content-Disposition: form-data; name="password"')}, then the blank line, then the value, up to the next boundary line`,
-  'Form fields': `${code('name=value')} fields joined by ${code('&')}`,
+  'Form fields': `${code('name=value')} fields joined by ${code('&')}: a credential's takes the fields after it too`,
   'Named values': `${code('scrubNamedValues')}, one level deep (below): every entry by its name, every name and every text by its value`,
 };
 
