@@ -228,8 +228,11 @@ const PHRASE_ENDS = new Set(
  * Whether a name may end a phrase of the list, by its last word ("key", "time-code"): the words before
  * it are then read with it.
  */
-export const mayEndPhrase = (name: string): boolean =>
-  PHRASE_ENDS.has(name.toLowerCase()) || PHRASE_ENDS.has(wordsOf(name).at(-1) ?? '');
+export function mayEndPhrase(name: string): boolean {
+  if (PHRASE_ENDS.has(name.toLowerCase())) return true;
+  const words = wordsOf(name);
+  return words.length > 0 && PHRASE_ENDS.has(words[words.length - 1]);
+}
 
 /** The most words a phrase of the list has ("one time code"). */
 export const LONGEST_PHRASE = Math.max(...NAMES.map(([words]) => words.split(' ').length));

@@ -197,21 +197,6 @@ export function isBasicCredential(base64: string): boolean {
 const PRIVATE_KEY_IN_TEXT =
   /-----BEGIN[ +](?:[A-Z0-9]+[ +])*PRIVATE[ +]KEY-----(?:[A-Za-z0-9+/=:,. ]|-(?!----))*(?:-----END[ +](?:[A-Z0-9]+[ +])*PRIVATE[ +]KEY-----)?/g;
 
-function spansOf(
-  pattern: RegExp,
-  reading: string,
-  spans: Spans,
-  valueOf?: (match: RegExpExecArray) => number,
-  keep?: (match: RegExpExecArray) => boolean,
-  offset = 0,
-): void {
-  pattern.lastIndex = 0;
-  for (let match = pattern.exec(reading); match; match = pattern.exec(reading)) {
-    if (keep && !keep(match)) continue;
-    spans.push(offset + match.index + (valueOf ? valueOf(match) : 0), offset + match.index + match[0].length);
-  }
-}
-
 // A scheme's credential: its last group.
 const lastGroup = (match: RegExpExecArray) => match[0].length - match[match.length - 1].length;
 
@@ -237,171 +222,48 @@ function isCardNumber(match: RegExpExecArray): boolean {
   return sum % 10 === 0;
 }
 
-// The rules of a kind run where a text may hold one, in windows of it: around a run of digits, an at
-// sign, or groups of hex digits around colons, each window grown to the whole run and a few characters
-// of what stands around it, which the rules look at. Windows that meet are read as one: a text full of
-// such runs is read once, as a whole.
+// Where the rules of numbers, of e-mail addresses and of IPv6 addresses run: in windows of a text,
+// around a run of digits, an at sign, or groups of hex digits around colons, each window grown to the
+// whole run and a few characters of what stands around it, which the rules look at. Windows that meet
+// are read as one: a text full of such runs is read once, as a whole.
 const AROUND = 8;
-type Window = (read: string, spans: Spans, from: number, to: number) => void;
-// The kinds of window, each with its candidates, its grow and its rules.
-const NUMBERS = 0;
-const EMAILS = 1;
-const IPV6 = 2;
-// Where a candidate grown by its kind starts and ends (set by the kind's grow, read at once: a pair
-// returned would be an array taken apart for each candidate).
-let grownFrom = 0;
-let grownTo = 0;
-// The window open, and the one closed last, which its kind's rules read then.
-let openFrom = 0;
-let openTo = 0;
-let closedFrom = 0;
-let closedTo = 0;
+type Grow = (read: string, at: number, end: number) => [from: number, to: number];
+type WindowKind = {
+  /** A candidate: where its search starts, and where it is found and ends, or null for none. */
+  readonly next: (read: string, from: number) => [at: number, end: number] | null;
+  readonly grow: Grow;
+};
 
-// Takes the candidate grown into the windows: whether it stands apart from the window open, which is
-// closed then, to be read.
-function takeGrown(read: string): boolean {
-  const windowFrom = Math.max(0, grownFrom - AROUND);
-  closedFrom = openFrom;
-  closedTo = openTo;
-  const apart = windowFrom > openTo;
-  // A quoted local part may reach back past the start of the window it meets.
-  openFrom = apart ? windowFrom : Math.min(openFrom, windowFrom);
-  // Each candidate starts past the last one's growth, and ends past it.
-  openTo = Math.min(read.length, grownTo + AROUND);
-  return apart && closedTo > 0;
-}
-
-// The window open, closed at the end of a text: whether there is one to read.
-function closeLast(): boolean {
-  closedFrom = openFrom;
-  closedTo = openTo;
-  openTo = 0;
-  return closedTo > 0;
-}
-
-// A loop for each kind of window rather than one for all: each is compiled for its own rules once, not
-// compiled for one kind and thrown away when the next kind comes.
-function numberWindows(read: string, spans: Spans): void {
-  NUMBER_RUN.lastIndex = 0;
-  for (let found = NUMBER_RUN.exec(read); found; found = NUMBER_RUN.exec(read)) {
-    grownFrom = found.index;
-    grownTo = found.index + found[0].length;
-    if (takeGrown(read)) numberRules(read, spans, closedFrom, closedTo);
-    NUMBER_RUN.lastIndex = grownTo;
+/** Each window of a kind in a reading, as [from, to), in order. */
+function windowsOf(kind: WindowKind, read: string, each: (from: number, to: number) => void): void {
+  let openFrom = 0;
+  let openTo = 0;
+  for (let candidate = kind.next(read, 0); candidate !== null;) {
+    const [grownFrom, grownTo] = kind.grow(read, candidate[0], candidate[1]);
+    const windowFrom = Math.max(0, grownFrom - AROUND);
+    if (windowFrom > openTo && openTo > 0) {
+      each(openFrom, openTo);
+      openFrom = windowFrom;
+    } else if (openTo === 0 || windowFrom > openTo) openFrom = windowFrom;
+    // A quoted local part may reach back past the start of the window it meets.
+    else openFrom = Math.min(openFrom, windowFrom);
+    openTo = Math.min(read.length, grownTo + AROUND);
+    // Each candidate starts past the last one's growth.
+    candidate = kind.next(read, Math.max(grownTo, candidate[0] + 1));
   }
-  if (closeLast()) numberRules(read, spans, closedFrom, closedTo);
+  if (openTo > 0) each(openFrom, openTo);
 }
-
-function emailWindows(read: string, spans: Spans): void {
-  // Each found by the engine's own search, with no match made for it.
-  for (let at = read.indexOf('@'); at >= 0; at = read.indexOf('@', grownTo)) {
-    aroundAtSign(read, at);
-    if (takeGrown(read)) emailRules(read, spans, closedFrom, closedTo);
-  }
-  if (closeLast()) emailRules(read, spans, closedFrom, closedTo);
-}
-
-function ipv6Windows(read: string, spans: Spans): void {
-  HEX_COLONS.lastIndex = 0;
-  // A candidate is all hex digits and colons: grown from its last unit, it grows as from its first, with
-  // no match made for it.
-  while (HEX_COLONS.test(read)) {
-    aroundColons(read, HEX_COLONS.lastIndex - 1, HEX_COLONS.lastIndex);
-    if (takeGrown(read)) ipv6Rules(read, spans, closedFrom, closedTo);
-    HEX_COLONS.lastIndex = grownTo;
-  }
-  if (closeLast()) ipv6Rules(read, spans, closedFrom, closedTo);
-}
-
-function grow(kind: number, read: string, at: number, end: number): void {
-  if (kind === EMAILS) aroundAtSign(read, at);
-  else if (kind === IPV6) aroundColons(read, at, end);
-  else {
-    grownFrom = at;
-    grownTo = end;
-  }
-}
-
-/** The kinds of candidate a window grows around, for `grownSpan`. */
-export const WINDOW_KINDS = { numbers: NUMBERS, emails: EMAILS, ipv6: IPV6 } as const;
-
-/**
- * Where a candidate of a kind, found from `at` to `end` in a reading, grows to, as [from, to]: a run
- * of digits is its own span, an at sign grows over what an address is written with, groups around
- * colons over the hex digits, colons and dots beside them. The rules read that and a few characters
- * either side.
- */
-export function grownSpan(
-  kind: (typeof WINDOW_KINDS)[keyof typeof WINDOW_KINDS],
-  read: string,
-  at: number,
-  end: number,
-): [from: number, to: number] {
-  grow(kind, read, at, end);
-  return [grownFrom, grownTo];
-}
-
-const windowOf = (read: string, from: number, to: number) =>
-  from === 0 && to === read.length ? read : read.slice(from, to);
 
 // A run of digits and the signs numbers are written with, of seven characters or more: where a phone
 // number, a card, a resident number or an IPv4 address may stand.
 const NUMBER_RUN = /\d[\d().+ _/-]{5,}\d/g;
-
-// Which of the rules of numbers a window may hold a find of, told by its rows of digits in one pass over
-// it: a phone number has nine digits at least; a card is a row of 13 digits or more, or its groups
-// (4-4-4-4, 4-6-…) rows each after one blank or dash; a resident number is a row of 13, or of seven a
-// few signs after a row of six; an IPv4 address has dots. A text full of phone numbers then runs one
-// rule where it would run four, and an id of a few digits none.
-const MAY_CARD = 1;
-const MAY_RESIDENT_NUMBER = 2;
-const MAY_IPV4 = 4;
-const MAY_PHONE = 8;
-const FEWEST_PHONE_DIGITS = 9;
-const isBlankOrDash = (unit: number) => unit === 0x20 || unit === 0x2d || unit === 0x2b;
-// A Latin letter no phone number follows: all but a "TEL"'s "L".
-const isLetterBeforeNoPhone = (unit: number) =>
-  unit !== 0x4c && unit !== 0x6c && ((unit >= 0x41 && unit <= 0x5a) || (unit >= 0x61 && unit <= 0x7a));
-function numberKinds(read: string, from: number, to: number): number {
-  let kinds = 0;
-  // The digits in a row so far, and the rows of four before it, each ended by one blank or dash; the
-  // digits in all; where the last row of six ended.
-  let row = 0;
-  let groups = 0;
-  let digits = 0;
-  let sixEnd = -Infinity;
-  // Whether a phone number may start in the window: at a bracket, a plus, or a row of digits after no
-  // letter but a "TEL"'s (its pattern starts nowhere else, whichever the digits are).
-  let phoneStart = false;
-  for (let index = from; index <= to; index += 1) {
-    // The window's end ends its last row too.
-    const unit = index < to ? read.charCodeAt(index) : 0;
-    if (unit >= 0x30 && unit <= 0x39) {
-      if (row === 0 && !phoneStart)
-        phoneStart = index === from || !isLetterBeforeNoPhone(read.charCodeAt(index - 1));
-      row += 1;
-      digits += 1;
-      continue;
-    }
-    if (unit === 0x28 || unit === 0x2b) phoneStart = true;
-    if (row >= 13 || (row === 4 && groups >= 3) || (row === 6 && groups >= 1)) kinds |= MAY_CARD;
-    if (row >= 13 || (row >= 7 && index - row - sixEnd <= 3)) kinds |= MAY_RESIDENT_NUMBER;
-    if (row === 6) sixEnd = index;
-    if (unit === 0x2e) kinds |= MAY_IPV4;
-    groups = row === 4 && isBlankOrDash(unit) ? groups + 1 : 0;
-    row = 0;
-  }
-  return digits >= FEWEST_PHONE_DIGITS && phoneStart ? kinds | MAY_PHONE : kinds;
-}
-
-const numberRules: Window = (read, spans, from, to) => {
-  const kinds = numberKinds(read, from, to);
-  if (kinds === 0) return;
-  const window = windowOf(read, from, to);
-  if ((kinds & MAY_PHONE) !== 0) spansOf(PHONE_IN_TEXT, window, spans, undefined, undefined, from);
-  if ((kinds & MAY_CARD) !== 0) spansOf(CARD_IN_TEXT, window, spans, undefined, isCardNumber, from);
-  if ((kinds & MAY_RESIDENT_NUMBER) !== 0) residentNumberSpans(read, window, from, spans);
-  if ((kinds & MAY_IPV4) !== 0) spansOf(IPV4_IN_TEXT, window, spans, undefined, undefined, from);
+const NUMBERS: WindowKind = {
+  next: (read, from) => {
+    NUMBER_RUN.lastIndex = from;
+    const found = NUMBER_RUN.exec(read);
+    return found === null ? null : [found.index, found.index + found[0].length];
+  },
+  grow: (_read, at, end) => [at, end],
 };
 
 // Letters, digits and the signs an e-mail address is written with, of any script (by their codes: a
@@ -420,9 +282,6 @@ function isEmailUnit(unit: number): boolean {
     (unit >= 0xc0 && unit <= 0xd7ff)
   );
 }
-
-// An at sign, grown over the characters an address is written with on either side (a quoted local
-// part to its opening quote).
 // The same for ASCII as a table, looked up where a growth steps over the characters of many addresses.
 const ASCII_EMAIL_UNITS = Uint8Array.from({ length: 0x80 }, (_unused, unit) => (isEmailUnit(unit) ? 1 : 0));
 const isEmailUnitAt = (read: string, at: number) => {
@@ -430,19 +289,24 @@ const isEmailUnitAt = (read: string, at: number) => {
   return unit < 0x80 ? ASCII_EMAIL_UNITS[unit] === 1 : isEmailUnit(unit);
 };
 
-function aroundAtSign(read: string, at: number): void {
-  let start = at;
-  if (read.charCodeAt(at - 1) === 0x22) {
-    const open = read.lastIndexOf('"', at - 2);
-    start = open >= 0 && at - open <= 66 ? open : at;
-  } else while (start > 0 && isEmailUnitAt(read, start - 1)) start -= 1;
-  let end = at + 1;
-  while (end < read.length && isEmailUnitAt(read, end)) end += 1;
-  grownFrom = start;
-  grownTo = end;
-}
-const emailRules: Window = (read, spans, from, to) =>
-  spansOf(EMAIL_IN_TEXT, windowOf(read, from, to), spans, undefined, undefined, from);
+// An at sign, grown over the characters an address is written with on either side (a quoted local
+// part to its opening quote). Each found by the engine's own search, with no match made for it.
+const EMAILS: WindowKind = {
+  next: (read, from) => {
+    const at = read.indexOf('@', from);
+    return at < 0 ? null : [at, at + 1];
+  },
+  grow: (read, at) => {
+    let start = at;
+    if (read.charCodeAt(at - 1) === 0x22) {
+      const open = read.lastIndexOf('"', at - 2);
+      start = open >= 0 && at - open <= 66 ? open : at;
+    } else while (start > 0 && isEmailUnitAt(read, start - 1)) start -= 1;
+    let end = at + 1;
+    while (end < read.length && isEmailUnitAt(read, end)) end += 1;
+    return [start, end];
+  },
+};
 
 // Groups of hex digits around colons that may be an IPv6 address: a "::", or four colons with hex
 // digits between; grown over the hex digits, colons and dots around.
@@ -455,36 +319,221 @@ function isAddressUnit(unit: number): boolean {
     unit === 0x2e
   );
 }
-function aroundColons(read: string, at: number, end: number): void {
-  let start = at;
-  while (start > 0 && isAddressUnit(read.charCodeAt(start - 1))) start -= 1;
-  let stop = end;
-  while (stop < read.length && isAddressUnit(read.charCodeAt(stop))) stop += 1;
-  grownFrom = start;
-  grownTo = stop;
-}
-const ipv6Rules: Window = (read, spans, from, to) =>
-  spansOf(IPV6_IN_TEXT, windowOf(read, from, to), spans, undefined, isIpv6, from);
+const IPV6: WindowKind = {
+  next: (read, from) => {
+    HEX_COLONS.lastIndex = from;
+    const found = HEX_COLONS.exec(read);
+    return found === null ? null : [found.index, found.index + found[0].length];
+  },
+  grow: (read, at, end) => {
+    let start = at;
+    while (start > 0 && isAddressUnit(read.charCodeAt(start - 1))) start -= 1;
+    let stop = end;
+    while (stop < read.length && isAddressUnit(read.charCodeAt(stop))) stop += 1;
+    return [start, stop];
+  },
+};
 
-// The rules of words and blocks, after a quick look for the word a match cannot do without.
-type Rule = [needle: RegExp, find: (reading: string, spans: Spans, written: Reading | undefined) => void];
-const RULES: Rule[] = [
-  [
-    /bearer/i,
-    (read, spans, written) =>
-      spansOf(BEARER_IN_TEXT, read, spans, lastGroup, (match) => isBearerCredential(match, written)),
-  ],
-  [
-    /basic/i,
-    (read, spans) => spansOf(BASIC_IN_TEXT, read, spans, lastGroup, (match) => isBasicCredential(match[1])),
-  ],
-  [/digest/i, (read, spans) => spansOf(DIGEST_IN_TEXT, read, spans, lastGroup)],
-  [/eyJ/, (read, spans) => spansOf(JWT_IN_TEXT, read, spans)],
-  [/PRIVATE[ +]KEY/, (read, spans) => spansOf(PRIVATE_KEY_IN_TEXT, read, spans)],
+/** The kinds of candidate a window grows around, for `grownSpan`. */
+export const WINDOW_KINDS = { numbers: NUMBERS, emails: EMAILS, ipv6: IPV6 } as const;
+
+/**
+ * Where a candidate of a kind, found from `at` to `end` in a reading, grows to, as [from, to]: a run
+ * of digits is its own span, an at sign grows over what an address is written with, groups around
+ * colons over the hex digits, colons and dots beside them. The rules read that and a few characters
+ * either side.
+ */
+export const grownSpan = (
+  kind: (typeof WINDOW_KINDS)[keyof typeof WINDOW_KINDS],
+  read: string,
+  at: number,
+  end: number,
+): [from: number, to: number] => kind.grow(read, at, end);
+
+/**
+ * A window of digits as the rules of numbers see it before they run, told in one pass over it: its
+ * digits in all, its longest row, whether a row of four follows three rows of four each ended by one
+ * blank or dash (a card's groups), a row of six follows one such row of four (a card of 4-6-…), a row
+ * of seven or more stands a few signs after a row of six (a resident number's halves), a dot, and a
+ * place a phone number may start (a bracket, a plus or the first digit of a row: a letter before it
+ * is the phone rule's own matter, "TEL" being one it allows).
+ */
+type DigitRows = {
+  digits: number;
+  longest: number;
+  groupsOfFour: boolean;
+  fourThenSix: boolean;
+  sixThenSeven: boolean;
+  dots: boolean;
+  phoneStart: boolean;
+};
+
+const isBlankOrDash = (unit: number) => unit === 0x20 || unit === 0x2d || unit === 0x2b;
+function digitRowsOf(read: string, from: number, to: number): DigitRows {
+  const rows: DigitRows = {
+    digits: 0,
+    longest: 0,
+    groupsOfFour: false,
+    fourThenSix: false,
+    sixThenSeven: false,
+    dots: false,
+    phoneStart: false,
+  };
+  let row = 0;
+  let groups = 0;
+  let sixEnd = -Infinity;
+  for (let index = from; index <= to; index += 1) {
+    // The window's end ends its last row too.
+    const unit = index < to ? read.charCodeAt(index) : 0;
+    if (unit >= 0x30 && unit <= 0x39) {
+      if (row === 0) rows.phoneStart = true;
+      row += 1;
+      rows.digits += 1;
+      continue;
+    }
+    if (unit === 0x28 || unit === 0x2b) rows.phoneStart = true;
+    if (row > rows.longest) rows.longest = row;
+    if (row === 4 && groups >= 3) rows.groupsOfFour = true;
+    if (row === 6 && groups >= 1) rows.fourThenSix = true;
+    if (row >= 7 && index - row - sixEnd <= 3) rows.sixThenSeven = true;
+    if (row === 6) sixEnd = index;
+    if (unit === 0x2e) rows.dots = true;
+    groups = row === 4 && isBlankOrDash(unit) ? groups + 1 : 0;
+    row = 0;
+  }
+  return rows;
+}
+
+// The matches of a pattern in a window of a reading that starts at `from`, added to `spans` where
+// `keep` holds, from their last group where `valueOf` says.
+function spansOf(
+  pattern: RegExp,
+  window: string,
+  spans: Spans,
+  from = 0,
+  keep?: (match: RegExpExecArray) => boolean,
+  valueOf?: (match: RegExpExecArray) => number,
+): void {
+  pattern.lastIndex = 0;
+  for (let match = pattern.exec(window); match; match = pattern.exec(window)) {
+    if (keep && !keep(match)) continue;
+    spans.push(from + match.index + (valueOf ? valueOf(match) : 0), from + match.index + match[0].length);
+  }
+}
+
+/** What a rule finds a kind by, beside its words: where it may stand and how it finds it. */
+export type KindRule = {
+  /** The kind, as the filter's page names its row. */
+  readonly row: string;
+  /** What the page says of it: its options in braces, which the page's table fills in. */
+  readonly page: string;
+  /**
+   * Where it may stand: wherever its needle, a word it cannot do without, stands; or in the windows
+   * of a text around runs of digits, at signs or groups of hex digits around colons.
+   */
+  readonly where: RegExp | WindowKind;
+  /** For a rule of numbers: whether a window's rows of digits may hold a find, before it runs. */
+  readonly mayHold?: (rows: DigitRows) => boolean;
+  /**
+   * Adds its finds in a reading, or in a window of it that starts at `from`, to `spans`; `written`,
+   * the reading's way back to its writing, tells where a line ends.
+   */
+  readonly find: (window: string, spans: Spans, from: number, read: string, written?: Reading) => void;
+};
+
+// The fewest digits a phone number has.
+const FEWEST_PHONE_DIGITS = 9;
+
+/** The rules that find a kind by its value, wherever it stands: one record each. */
+export const KIND_RULES: readonly KindRule[] = [
+  {
+    row: 'Korean phone number',
+    page: '{trunk}, then an area code ({area}), then {middle} and 4 digits; the groups apart by {sign}, {blanks}; {glued} glued before it',
+    where: NUMBERS,
+    mayHold: (rows) => rows.digits >= FEWEST_PHONE_DIGITS && rows.phoneStart,
+    find: (window, spans, from) => spansOf(PHONE_IN_TEXT, window, spans, from),
+  },
+  {
+    row: 'card number',
+    page: "{digits} whose check digit (Luhn's) holds and whose first digit is {first} (a 13-digit card's: 4), the groups apart by {separator}",
+    where: NUMBERS,
+    mayHold: (rows) => rows.longest >= 13 || rows.groupsOfFour || rows.fourThenSix,
+    find: (window, spans, from) => spansOf(CARD_IN_TEXT, window, spans, from, isCardNumber),
+  },
+  {
+    row: "resident registration number, a member's or a foreign resident's",
+    page: 'a date of birth (YYMMDD), a digit {seventh}, six more digits: {between} between the halves; as 13 bare digits only where its check digit holds, or where a resident-number word names it ({word}), {naming}',
+    where: NUMBERS,
+    mayHold: (rows) => rows.longest >= 13 || rows.sixThenSeven,
+    find: (window, spans, from, read) => residentNumberSpans(read, window, from, spans),
+  },
+  {
+    row: 'IP address',
+    page: 'IPv4 (four numbers 0–255) and IPv6 ({form}); not the loopback (`127.x`, `::1`) nor `0.0.0.0` / `::`',
+    where: NUMBERS,
+    mayHold: (rows) => rows.dots,
+    find: (window, spans, from) => spansOf(IPV4_IN_TEXT, window, spans, from),
+  },
+  {
+    row: 'e-mail address',
+    page: 'a local part ({local}) "@" a domain {domain}',
+    where: EMAILS,
+    find: (window, spans, from) => spansOf(EMAIL_IN_TEXT, window, spans, from),
+  },
+  {
+    row: 'IP address',
+    page: 'IPv4 (four numbers 0–255) and IPv6 ({form}); not the loopback (`127.x`, `::1`) nor `0.0.0.0` / `::`',
+    where: IPV6,
+    find: (window, spans, from) => spansOf(IPV6_IN_TEXT, window, spans, from, isIpv6),
+  },
+  {
+    row: 'JWT',
+    page: '`eyJ…` in {parts} dot-separated parts',
+    where: /eyJ/,
+    find: (read, spans) => spansOf(JWT_IN_TEXT, read, spans),
+  },
+  {
+    row: 'private key',
+    page: 'a PEM block `-----BEGIN … PRIVATE KEY-----` ({type} and any other word before `PRIVATE KEY`, the words apart by {between}), {end}',
+    where: /PRIVATE[ +]KEY/,
+    find: (read, spans) => spansOf(PRIVATE_KEY_IN_TEXT, read, spans),
+  },
+  {
+    row: 'Bearer credential',
+    page: 'the word `Bearer`, {blank}, and the credential; not a message word after it ("Bearer token missing")',
+    where: /bearer/i,
+    find: (read, spans, _from, _read, written) =>
+      spansOf(BEARER_IN_TEXT, read, spans, 0, (match) => isBearerCredential(match, written), lastGroup),
+  },
+  {
+    row: 'Basic credential',
+    page: 'the word `Basic`, {blank}, and Base64 whose bytes hold a colon, as `user:password` does ({padding})',
+    where: /basic/i,
+    find: (read, spans) =>
+      spansOf(BASIC_IN_TEXT, read, spans, 0, (match) => isBasicCredential(match[1]), lastGroup),
+  },
+  {
+    row: 'Digest credential',
+    page: "the word `Digest`, {blank}, and its parameter list starting with one of Digest's own parameters ({first})",
+    where: /digest/i,
+    find: (read, spans) => spansOf(DIGEST_IN_TEXT, read, spans, 0, undefined, lastGroup),
+  },
 ];
 
-// One look for the words of all of them, before a look for each: most texts hold none. Each look, as
-// each rule, tells a place by its first character before it tries its words there.
+const WORD_RULES = KIND_RULES.filter((rule) => rule.where instanceof RegExp);
+const WINDOWS = [NUMBERS, EMAILS, IPV6].map((kind) => ({
+  kind,
+  rules: KIND_RULES.filter((rule) => rule.where === kind),
+}));
+// What a window of each kind needs in a reading before it is looked for.
+const WINDOW_NEEDS = new Map<WindowKind, string | null>([
+  [NUMBERS, null],
+  [EMAILS, '@'],
+  [IPV6, ':'],
+]);
+
+// One look for the needles of all the rules of words, before a look for each: most texts hold none.
+// Each look, as each rule, tells a place by its first character before it tries its words there.
 const ANY_WORD_RULE = /(?=[bdefp])(?:bearer|basic|digest|eyJ|PRIVATE[ +]KEY|form-data)/i;
 const FORM_DATA = /form-data/i;
 
@@ -496,6 +545,24 @@ const ANY_RULE =
 
 /** Whether any rule may find something in a reading (a phone number or an address needs it too). */
 export const mayHoldRule = (reading: string): boolean => ANY_RULE.test(reading);
+
+const windowOf = (read: string, from: number, to: number) =>
+  from === 0 && to === read.length ? read : read.slice(from, to);
+
+// The rules of a kind of window, each in every window of the reading it may hold a find in.
+function windowSpans(window: (typeof WINDOWS)[number], read: string, spans: Spans): void {
+  const need = WINDOW_NEEDS.get(window.kind);
+  if (need != null && !read.includes(need)) return;
+  windowsOf(window.kind, read, (from, to) => {
+    const rows = window.kind === NUMBERS ? digitRowsOf(read, from, to) : undefined;
+    let text: string | undefined;
+    for (const rule of window.rules)
+      if (rows === undefined || rule.mayHold?.(rows) !== false) {
+        text ??= windowOf(read, from, to);
+        rule.find(text, spans, from, read);
+      }
+  });
+}
 
 /**
  * Where a reading holds a credential or personal data, added to `spans`; where it holds a value under
@@ -509,16 +576,14 @@ export function addRuleSpans(
   addresses: number[] = [],
 ): Spans {
   if (!mayHoldRule(reading)) return spans;
+  const rewritten = written?.rewritten === true ? written : undefined;
   let parts: number[] | undefined;
   if (ANY_WORD_RULE.test(reading)) {
-    const rewritten = written?.rewritten === true ? written : undefined;
-    for (let index = 0; index < RULES.length; index += 1)
-      if (RULES[index][0].test(reading)) RULES[index][1](reading, spans, rewritten);
+    for (const rule of WORD_RULES)
+      if ((rule.where as RegExp).test(reading)) rule.find(reading, spans, 0, reading, rewritten);
     if (FORM_DATA.test(reading)) parts = addFormDataSpans(reading, spans, addresses);
   }
-  numberWindows(reading, spans);
-  if (reading.includes('@')) emailWindows(reading, spans);
-  if (reading.includes(':')) ipv6Windows(reading, spans);
+  for (const window of WINDOWS) windowSpans(window, reading, spans);
   addPairSpans(reading, spans, addresses, written, parts);
   return spans;
 }

@@ -1,12 +1,22 @@
 // The kinds the filter finds by their value, wherever they stand: the rows of the page's kinds table,
 // each with the options the page lists for its writing.
 
+import { KIND_RULES } from '@/bridge/logging/textRules';
+
 import type { Draws } from './draws';
 import { code, listOf, quoted, runsOf } from './pageText';
 import type { Choice } from './places';
 import type { Piece, Secret } from './secrets';
 import { core, DECLARED, luhnDigit, residentCheckDigit, secretOf } from './secrets';
 import type { Row } from './table';
+
+// A kind the filter finds by its value: its row and what the page says of it, as the rule's record
+// holds them.
+function kindRow(row: string): Pick<Row, 'row' | 'page'> {
+  const rule = KIND_RULES.find((kind) => kind.row === row);
+  if (rule === undefined) throw new Error(`no rule finds ${row}`);
+  return { row: rule.row, page: rule.page };
+}
 import { dimension } from './table';
 
 const grouped = (groups: readonly string[], separator: string): Piece[] =>
@@ -24,8 +34,7 @@ const signsPage = (signs: readonly string[]) =>
 const CARD_LENGTHS = ['13', '14', '15', '16', '17', '18', '19'];
 const CARD_GROUPS = ['4-4-4-4', '4-4-4-4-3', '4-6-4', '4-6-5'];
 const card: Row = {
-  row: 'card number',
-  page: "{digits} whose check digit (Luhn's) holds and whose first digit is {first} (a 13-digit card's: 4), the groups apart by {separator}",
+  ...kindRow('card number'),
   writings: [
     {
       dims: {
@@ -58,8 +67,7 @@ export const PHONE_AREAS = [
 ];
 const PHONE_TRUNKS = ['0', '(0', '+82', '82', '(+82)', '+82 (0)'];
 const phone: Row = {
-  row: 'Korean phone number',
-  page: '{trunk}, then an area code ({area}), then {middle} and 4 digits; the groups apart by {sign}, {blanks}; {glued} glued before it',
+  ...kindRow('Korean phone number'),
   writings: [
     {
       dims: {
@@ -121,8 +129,7 @@ function residentDigits(draws: Draws, seventh: string): [birth: string, rest: st
   return [birth, `${twelve.slice(6)}${residentCheckDigit(twelve)}`];
 }
 const resident: Row = {
-  row: "resident registration number, a member's or a foreign resident's",
-  page: 'a date of birth (YYMMDD), a digit {seventh}, six more digits: {between} between the halves; as 13 bare digits only where its check digit holds, or where a resident-number word names it ({word}), {naming}',
+  ...kindRow("resident registration number, a member's or a foreign resident's"),
   writings: [
     {
       dims: {
@@ -162,8 +169,7 @@ const resident: Row = {
 
 const EMAIL_LOCALS = ['plain', '.', '_', '+', '-', 'quoted'];
 const email: Row = {
-  row: 'e-mail address',
-  page: 'a local part ({local}) "@" a domain {domain}',
+  ...kindRow('e-mail address'),
   writings: [
     {
       dims: {
@@ -209,8 +215,7 @@ const IPV6_FORMS = [
   '"::" and an IPv4 tail',
 ];
 const ip: Row = {
-  row: 'IP address',
-  page: 'IPv4 (four numbers 0–255) and IPv6 ({form}); not the loopback (`127.x`, `::1`) nor `0.0.0.0` / `::`',
+  ...kindRow('IP address'),
   writings: [
     {
       dims: { form: dimension(['IPv4'], '') },
@@ -255,8 +260,7 @@ const ip: Row = {
 const base64Url = (draws: Draws, length: number) =>
   draws.of('ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_', length);
 const jwt: Row = {
-  row: 'JWT',
-  page: '`eyJ…` in {parts} dot-separated parts',
+  ...kindRow('JWT'),
   writings: [
     {
       dims: { parts: dimension(['2', '3'], 'two or three') },
@@ -274,8 +278,7 @@ const jwt: Row = {
 
 export const KEY_TYPES = ['', 'RSA', 'EC', 'DSA', 'ENCRYPTED', 'OPENSSH', 'ED25519'];
 const privateKey: Row = {
-  row: 'private key',
-  page: 'a PEM block `-----BEGIN … PRIVATE KEY-----` ({type} and any other word before `PRIVATE KEY`, the words apart by {between}), {end}',
+  ...kindRow('private key'),
   writings: [
     {
       dims: {
@@ -300,8 +303,7 @@ const privateKey: Row = {
 };
 
 const bearer: Row = {
-  row: 'Bearer credential',
-  page: 'the word `Bearer`, {blank}, and the credential; not a message word after it ("Bearer token missing")',
+  ...kindRow('Bearer credential'),
   writings: [
     {
       dims: {
@@ -336,8 +338,7 @@ function basicCredential(draws: Draws, padding: string): string {
   }
 }
 const basic: Row = {
-  row: 'Basic credential',
-  page: 'the word `Basic`, {blank}, and Base64 whose bytes hold a colon, as `user:password` does ({padding})',
+  ...kindRow('Basic credential'),
   writings: [
     {
       dims: {
@@ -363,8 +364,7 @@ const DIGEST_PARAMETERS = [
   'algorithm',
 ];
 const digest: Row = {
-  row: 'Digest credential',
-  page: "the word `Digest`, {blank}, and its parameter list starting with one of Digest's own parameters ({first})",
+  ...kindRow('Digest credential'),
   writings: [
     {
       dims: {
