@@ -190,12 +190,10 @@ const THEN: Readonly<Record<string, (draws: Draws) => Piece[]>> = {
   'a pair after "&"': pairAfter('&'),
   'a pair after "|"': pairAfter('|'),
 };
-/** What follows a value, by what the page calls it. */
-export const THEN_NAMES = Object.keys(THEN);
 // After a number or a short code under a measure's name, the next pair after a sign between pairs
 // stands apart: the number is alone.
 const NEXT_PAIR_APART = ['a pair after ","', 'a pair after ";"', 'a pair after "&"', 'a pair after "|"'];
-const thenDimension = dimension(THEN_NAMES, '');
+const thenDimension = dimension(Object.keys(THEN), '');
 // Values of one word: of a value's words a line break parts, the next lines are read on their own (the
 // page's "Not promised").
 const ONE_WORD_VALUES = ['a word', 'digits', 'an address', 'a long word', 'one pair', 'Base64'];
