@@ -18,13 +18,13 @@ import type { BoundCell } from './bounds';
 import { BOUND_ROWS } from './bounds';
 import type { Cell, Handed } from './cells';
 import { keptNameCells, keptValueCells, nameCells, spreadSecrets, valueCells } from './cells';
-import { ENCODINGS } from './encodings';
 import type { Kept } from './kept';
-import { KEPT_NAME_ROWS, KEPT_TEXT_ROWS, KEPT_VALUE_ROWS } from './kept';
+import { KEPT_NAME_ROWS, KEPT_VALUE_ROWS } from './kept';
 import { DECLARED_WITH_SCHEME, KIND_ROWS } from './kinds';
 import { REDACTED_ROW } from './marks';
 import { NAMED_VALUE_ROWS } from './namedValues';
 import { NAME_ROWS } from './names';
+import type { Choice } from './places';
 import { errorOf, NAME_PLACES, VALUE_PLACES } from './places';
 import type { Leaf, Part } from './reportFields';
 import { atPath, holding, leavesOf, PARTS, pathText, recordsOf, refusing } from './reportFields';
@@ -76,13 +76,13 @@ const throughUntold = async (handed: readonly Handed[]) => ({
 
 /**
  * The cells whose secret leaves, by any way out, with what of it left; and those that do not keep what
- * `kept` says stands whole beside the secret (its letters and digits).
+ * `kept` says stands whole beside the secret (the letters and digits of each).
  */
 async function leaking(
   cells: readonly Cell<Secret>[],
   mark?: string,
   send: (handed: readonly Handed[]) => Promise<Record<string, unknown[]>> = throughWaysOut,
-  kept: (cell: Cell<Secret>) => string | undefined = () => undefined,
+  kept: (cell: Cell<Secret>) => readonly string[] = () => [],
 ): Promise<string[]> {
   const sent = await send(cells.map((cell) => cell.handed));
   const failures: string[] = [];
@@ -97,9 +97,11 @@ async function leaking(
       if (out !== undefined && changesAgain(way, out)) parts.push('changes when filtered again');
       if (mark !== undefined && out !== undefined && !asText(cell.handed, out).includes(mark))
         parts.push(`no ${mark}`);
-      const beside = kept(cell);
-      if (beside !== undefined && out !== undefined && !lettersOf(asText(cell.handed, out)).includes(beside))
-        parts.push('and not what stands beside it');
+      const lost =
+        out === undefined
+          ? []
+          : kept(cell).filter((text) => !lettersOf(asText(cell.handed, out)).includes(text));
+      if (lost.length > 0) parts.push(`and not ${lost.join(', ')} beside it`);
       if (parts.length > 0)
         failures.push(
           `${cell.item.kind} · ${cell.place} · ${cell.encoding} · ${way} ${JSON.stringify(cell.choice)}: leaves ${parts.join(' ')}\n  ${shown('text' in cell.handed ? cell.handed.text : cell.handed.fields)}\n  ${shown(out)}`,
@@ -246,31 +248,31 @@ describe("the filter's page, cell by cell", () => {
     const named = Object.fromEntries(Object.entries(NAME_PLACES).filter(([, place]) => place.fields));
     const cells = [...nameCells([credentials, phones, addresses]), ...nameCells([bodies], named)];
     expect(cells.length).toBeGreaterThan(1000);
-    // A "|" or a line break ends a header line's value before the next header line, which leaves whole;
-    // one a form or an address wrote percent-encoded is the value's own.
-    const nextLine = lettersOf('Accept-Language: ko-KR');
-    const endsBefore = (cell: Cell<Secret>) =>
-      cell.place === 'among header lines' &&
-      ['|', '\n', '\r\n'].includes(cell.choice.joiner) &&
-      !['Percent-encoding', 'Form encoding'].includes(ENCODINGS[cell.encoding].group ?? '')
-        ? nextLine
-        : undefined;
-    expect(await leaking(cells, undefined, throughWaysOut, endsBefore)).toEqual([]);
+    // What stands before a name on its line or lines before it, and the lines after it, leave whole: a
+    // line break ends the line, as written or as an encoding wrote it (not a fold).
+    const lineBreak = (joiner: string) => joiner === '\n' || joiner === '\r\n';
+    const around: Record<string, (choice: Choice) => string[]> = {
+      'among header lines': ({ joiner }) => [
+        'Accept: text/html',
+        ...(lineBreak(joiner) ? ['Accept-Language: ko-KR'] : []),
+      ],
+      'a folded header line': () => ['Accept: text/html', 'X-Trace: 7f3a'],
+      'a pair in a text': ({ end }) => (end.startsWith('\r\n') ? ['X-Trace: 7f3a'] : []),
+    };
+    const linesAround = (cell: Cell<Secret>) => (around[cell.place]?.(cell.choice) ?? []).map(lettersOf);
+    expect(await leaking(cells, undefined, throughWaysOut, linesAround)).toEqual([]);
   });
 
   it('left as it is: what only looks like a kind, in every place and encoding, and what a name keeps', async () => {
-    const textPlaces = Object.fromEntries(
-      Object.entries(VALUE_PLACES).filter(([name, place]) => place.text || name === "a named value's text"),
-    );
     const cells = [
       // A name is read as a name: the words of a sentence in it may say what its value is.
       // What follows an address the filter changes is kept, but not the text it stands in.
       ...keptValueCells(KEPT_VALUE_ROWS, placesBut(VALUE_PLACES, "a named value's name", 'after an address')),
-      ...keptValueCells(KEPT_TEXT_ROWS, placesBut(textPlaces, 'after an address')),
-      // A header list's, a pair's and a part's values are texts, never flags.
+      // A header list's, a pair's and a part's values are texts, never flags; a cookie header's name
+      // takes its line.
       ...keptNameCells(
         KEPT_NAME_ROWS,
-        placesBut(NAME_PLACES, 'a header list', "a pair's name", 'a multipart part'),
+        placesBut(NAME_PLACES, 'a header list', "a pair's name", 'a multipart part', 'a cookie'),
       ),
     ];
     expect(cells.length).toBeGreaterThan(1000);

@@ -117,8 +117,8 @@ export const nameCells = (
     encodings: Object.keys(ENCODINGS),
     extra: PAIR_OPTIONS,
     handed: (secret, place, encoding, choice) => [
-      nameHanded(NAME_PLACES[place], encoding, secret.pair!, choice),
-      nameHanded(NAME_PLACES[place], encoding, secret.blank.pair!, choice),
+      nameHanded(places[place], encoding, secret.pair!, choice),
+      nameHanded(places[place], encoding, secret.blank.pair!, choice),
     ],
   });
 

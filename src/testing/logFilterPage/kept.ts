@@ -185,10 +185,14 @@ export const FLAG_NAMES = [
 const flags: Writing<Kept> = {
   dims: {
     name: dimension(FLAG_NAMES, ''),
-    value: dimension(['true', 'false', 'null'], ''),
+    value: dimension(['true', 'false', 'null', 'nothing'], ''),
   },
   write: (choice) =>
-    named('a flag or nothing', choice.name, choice.value === 'null' ? null : choice.value === 'true'),
+    named(
+      'a flag or nothing',
+      choice.name,
+      choice.value === 'nothing' ? '' : choice.value === 'null' ? null : choice.value === 'true',
+    ),
 };
 /** The last words of a name that say what its value measures or is. */
 export const MEASURE_WORDS = [
@@ -260,27 +264,59 @@ const notPhones: Writing<Kept> = {
     ),
 };
 
+/** A message's words, which a name's value may be alone. */
+export const MESSAGE_WORDS = [
+  ...['null', 'undefined', 'expired', 'missing', 'invalid', 'required', 'revoked', 'rejected'],
+  ...['refused', 'malformed', 'none', 'empty', 'not', 'token'],
+];
+const messageWords: Writing<Kept> = {
+  dims: {
+    name: dimension(
+      ['token', 'password', 'session', 'apiKey', 'refresh', 'Authorization', 'otp', 'X-Api-Key'],
+      '',
+    ),
+    word: dimension(MESSAGE_WORDS, (all) => listOf(all.map(code))),
+  },
+  write: (choice) => named('a message word', choice.name, choice.word),
+};
+
 // Percent-encoded, or in a form's field, what follows a value escaped is the value's own.
 const isEscaping = (encoding: string) =>
   ENCODINGS[encoding].group === 'Percent-encoding' || ENCODINGS[encoding].group === 'Form encoding';
-// A value before a "/" and the next header line runs on into it, as a path's or a date's would; and in
-// an escaping text, it runs on into what follows it.
+// A value is kept alone: what follows it on its line is only closing brackets, or a "," ";" "&" or "|"
+// and the next pair's name and sign. A "/" and the next header line, or a word, are more of its line;
+// and in an escaping text, it runs on into what follows it.
 const keptWhereAlone: Row<Kept>['fits'] = ([first, option], [second, other]) =>
   !(first === 'place' && option === 'among header lines' && second === 'joiner' && other === '/') &&
+  !(first === 'end' && option === ' 다음') &&
   !(second === 'encoding' && isEscaping(other as string));
+// A named value's text under a credential's name is filtered whole: a named value keeps a flag or null.
+const keptInTexts: Row<Kept>['fits'] = (first, second) =>
+  keptWhereAlone(first, second) &&
+  !(
+    ((first[0] === 'value' && first[1] === 'nothing') || first[0] === 'word') &&
+    second[0] === 'place' &&
+    second[1] === "a named value's name"
+  );
 
 /** What a name keeps under it. */
 export const KEPT_NAME_ROWS: readonly Row<Kept>[] = [
   {
+    row: 'A message word alone under any name',
+    fits: keptInTexts,
+    page: `{word} (${code('token=null')}, ${code('session: expired')}, ${code('"token": "null"')}), the word alone as the value: nothing after it on its line but closing brackets, or a ${code(',')}, ${code(';')}, ${code('&')} or ${code('|')} and the next pair (${code('token=null&lang=ko')}); not in a percent-encoded text or a form's field (where an escaped blank is the value's own)`,
+    writings: [messageWords],
+  },
+  {
     row: 'A boolean, null or nothing under any name',
-    fits: keptWhereAlone,
-    page: `${code('isPasswordSet: true')}, ${code('hasPin')}, ${code('tokenRefreshed')}, ${code('geoLocation=true')}`,
+    fits: keptInTexts,
+    page: `${code('isPasswordSet: true')}, ${code('hasPin')}, ${code('tokenRefreshed')}, ${code('geoLocation=true')}, ${code('token=&lang=ko')}; in a text, alone as a message word is`,
     writings: [flags],
   },
   {
     row: 'A number or a short code under a name whose last word says what it measures or is',
     fits: keptWhereAlone,
-    page: 'the last words {last}',
+    page: `the last words {last} (${code('tokenCount=3')}, ${code('tokenType: "Bearer"')}); in a text, alone as a message word is`,
     writings: [measures],
   },
   {
@@ -290,62 +326,9 @@ export const KEPT_NAME_ROWS: readonly Row<Kept>[] = [
   },
 ];
 
-// Places that glue a word or a sign to a value: a word then, not a message's.
-const GLUED_PLACES = [
-  'glued to Korean',
-  'between brackets',
-  'between quotes',
-  'in a list',
-  'ending a sentence',
-  'after a sign',
-];
-/** A message's words, which a name's value may be alone. */
-export const MESSAGE_WORDS = [
-  'null',
-  'undefined',
-  'expired',
-  'missing',
-  'invalid',
-  'required',
-  'revoked',
-  'none',
-  'empty',
-];
-const messageWords: Writing<Kept> = {
-  dims: {
-    name: dimension(['token', 'password', 'session', 'apiKey', 'refresh', 'Authorization', 'otp'], ''),
-    word: dimension(MESSAGE_WORDS, (all) => listOf(all.map(code))),
-    sign: dimension(['=', ': '], ''),
-    quote: dimension(['', '"'], ''),
-  },
-  write: (choice) =>
-    item(
-      'a message word',
-      `${choice.quote}${choice.name}${choice.quote}${choice.sign}${choice.quote}${choice.word}${choice.quote}`,
-    ),
-};
+// A cookie header of attributes alone, as the generated test writes one.
 export const COOKIE_ATTRIBUTES = [
   'Set-Cookie: Path=/; Max-Age=3600; SameSite=Lax; Secure; HttpOnly',
   'Set-Cookie: Domain=yulta.example; Path=/v1',
   'Set-Cookie: seen=null; Path=/',
-];
-const cookieAttributes: Writing<Kept> = {
-  dims: { header: dimension(COOKIE_ATTRIBUTES, '') },
-  write: (choice) => item('cookie attributes', choice.header),
-};
-/** What a text keeps after a name: a message's words, a cookie header's attributes. */
-export const KEPT_TEXT_ROWS: readonly Row<Kept>[] = [
-  {
-    row: 'Message words after a name',
-    page: `{word} (${code('token=null')}, ${code('session: expired')}), the word alone as the value: not glued to another word or a sign, nor in a percent-encoded text or a form's field (where an escaped blank is the value's own)`,
-    writings: [messageWords],
-    fits: ([first, option], [second, other]) =>
-      !(first === 'place' && GLUED_PLACES.includes(option as string)) &&
-      !(second === 'encoding' && isEscaping(other as string)),
-  },
-  {
-    row: "A cookie header's attributes",
-    page: `${code('Path')}, ${code('Domain')}, ${code('Max-Age')}, ${code('SameSite')} and the rest keep their values, and so does what a message says (${code('seen=null')})`,
-    writings: [cookieAttributes],
-  },
 ];

@@ -2,8 +2,8 @@
 // the page reads, with the words around it a name may hold, and the values its kind holds.
 
 import type { Draws } from './draws';
-import { MEASURE_WORDS } from './kept';
-import { code, listOf, quoted } from './pageText';
+import { MEASURE_WORDS, MESSAGE_WORDS } from './kept';
+import { quoted } from './pageText';
 import type { Choice } from './places';
 import type { Piece, Secret } from './secrets';
 import { core, secretOf } from './secrets';
@@ -164,8 +164,45 @@ const CREDENTIAL_VALUES: Readonly<Record<string, (draws: Draws) => Value>> = {
     const pieces: Piece[] = ['https://api.yulta.example/v1/', core(draws.credential())];
     return ['an address', pieces, pieces];
   },
+  // A message word keeps nothing of what follows it on its line.
+  'a message word then a secret': (draws) => {
+    const pieces: Piece[] = [
+      `${MESSAGE_WORDS[draws.below(MESSAGE_WORDS.length)]} `,
+      core(draws.credential()),
+    ];
+    return ['a message word then a secret', pieces, pieces];
+  },
 };
-export const VALUE_FORMS_PAGE = `a word (up to a blank, a quote, ${listOf([',', ';', '&', '}'].map(code))}; a ${code('|')} before the next header line ends it too); a quoted text to its closing quote, a quote escaped inside it staying inside (${code('"say \\"hi\\" now"')}); a list or a record, whole; or a scheme word and its credential (${code('Token ghp_…')}, ${code('Bearer …')})`;
+// What may follow a value on its line: a credential's name takes all of it, to the line's end (a
+// folded line is the same line), the next pair's too.
+const pairAfter = (sign: string) => (draws: Draws) => [sign, 'lang=', core(draws.credential())];
+const THEN: Readonly<Record<string, (draws: Draws) => Piece[]>> = {
+  '': () => [],
+  'more words': (draws) => [' ', core(draws.credential()), ' ', core(draws.credential())],
+  'quoted words': (draws) => [' "', core(draws.credential()), ' ', core(draws.credential()), '"'],
+  brackets: (draws) => [' (', core(draws.credential()), ') [', core(draws.credential()), ']'],
+  'a record': (draws) => [' {"v": "', core(draws.credential()), '"}'],
+  'a line folded by blanks': (draws) => ['\r\n  ', core(draws.credential())],
+  'a line folded by a tab': (draws) => ['\r\n\t', core(draws.credential())],
+  'a pair after a blank': pairAfter(' '),
+  'a pair after ","': pairAfter(', '),
+  'a pair after ";"': pairAfter('; '),
+  'a pair after "&"': pairAfter('&'),
+  'a pair after "|"': pairAfter('|'),
+};
+// After a number or a short code under a measure's name, the next pair after a sign between pairs
+// stands apart: the number is alone.
+const NEXT_PAIR_APART = ['a pair after ","', 'a pair after ";"', 'a pair after "&"', 'a pair after "|"'];
+const thenDimension = dimension(Object.keys(THEN), '');
+// Values of one word: of a value's words a line break parts, the next lines are read on their own (the
+// page's "Not promised").
+const ONE_WORD_VALUES = ['a word', 'digits', 'an address', 'a long word', 'one pair', 'Base64'];
+const followed = ([form, value, inText]: Value, choice: Choice, draws: Draws): Value => {
+  const then = THEN[choice.then ?? ''](draws);
+  return [form, [...value, ...then], [...inText, ...then]];
+};
+const valueOf = (choice: Choice, draws: Draws): Value =>
+  followed(CREDENTIAL_VALUES[choice.value](draws), choice, draws);
 
 const pairOf = (kind: string, name: string, [form, value, inText]: Value): Secret =>
   secretOf(`${kind} (${form})`, [`${name}=`, ...inText], [name, value, inText]);
@@ -184,10 +221,10 @@ const credentialWriting = (names: readonly string[], spellings: readonly string[
     name: dimension(names),
     spelling: dimension(spellings, ''),
     around: dimension(Object.keys(AROUND), ''),
-    value: dimension(Object.keys(CREDENTIAL_VALUES), VALUE_FORMS_PAGE),
+    value: dimension(Object.keys(CREDENTIAL_VALUES), ''),
+    then: thenDimension,
   },
-  write: (choice, draws) =>
-    pairOf('credential', spelledName(choice.name, choice), CREDENTIAL_VALUES[choice.value](draws)),
+  write: (choice, draws) => pairOf('credential', spelledName(choice.name, choice), valueOf(choice, draws)),
 });
 // Blanks split a phrase's words only: a text reads "password confirm=" as "confirm"'s.
 const WORD_SPELLINGS = Object.keys(SPELLINGS).filter(
@@ -199,6 +236,8 @@ const ONE_NAME_PLACES = ['a header list', "a pair's name"];
 // Korean before a bare name in a text is the sentence's; a quoted name or a key is read whole.
 const BARE_NAME_PLACES = [
   'a pair in a text',
+  'a cookie',
+  'a parameter list',
   'a header line',
   'among header lines',
   'a folded header line',
@@ -284,14 +323,15 @@ const headerWriting = (
   names: readonly string[],
   values: Readonly<Record<string, (draws: Draws) => Piece[]>>,
 ): Writing => ({
-  dims: { name: dimension(names, ''), value: dimension(Object.keys(values), '') },
+  dims: { name: dimension(names, ''), value: dimension(Object.keys(values), ''), then: thenDimension },
   write: (choice, draws) => {
-    const value = values[choice.value](draws);
+    const value = [...values[choice.value](draws), ...THEN[choice.then](draws)];
     return secretOf(`${kind} (${choice.value})`, [`${choice.name}: `, ...value], [choice.name, value, value]);
   },
 });
 
-// Under a name whose last word says what its value is, what is no number nor short code.
+// Under a name whose last word says what its value is, what is no number nor short code, or one that
+// more of its line follows.
 /** Credentials' names that a measure's word may end. */
 export const MEASURED_NAMES = ['token', 'password', 'auth', 'apiKey', 'session'];
 const measureWriting: Writing = {
@@ -299,16 +339,28 @@ const measureWriting: Writing = {
     name: dimension(MEASURED_NAMES, ''),
     last: dimension(MEASURE_WORDS, ''),
     value: dimension(
-      ['a long word', 'a list', 'a record', 'a scheme word and its credential', 'an address'],
+      [
+        ...['a long word', 'a list', 'a record', 'a scheme word and its credential', 'an address'],
+        ...['a number', 'a short code'],
+      ],
       '',
     ),
+    then: thenDimension,
   },
   write: (choice, draws) => {
     const value: Value =
       choice.value === 'a long word'
         ? ((long) => ['a long word', [core(long)], [core(long)]])(draws.credential(24))
-        : CREDENTIAL_VALUES[choice.value](draws);
-    return pairOf('credential under a measure name', `${choice.name}${choice.last}`, value);
+        : choice.value === 'a number'
+          ? ((number) => ['a number', [core(number)], [core(number)]])(String(draws.below(100)))
+          : choice.value === 'a short code'
+            ? ['a short code', [core('totp')], [core('totp')]]
+            : CREDENTIAL_VALUES[choice.value](draws);
+    return pairOf(
+      'credential under a measure name',
+      `${choice.name}${choice.last}`,
+      followed(value, choice, draws),
+    );
   },
 };
 
@@ -316,10 +368,8 @@ const measureWriting: Writing = {
 export const PASS_WORD_NAMES = [
   ...['passWord', 'userPassWord', 'PassWord', 'passCode', 'userPassCode', 'passPhrase', 'pinCode'],
 ];
-const COOKIE_WORDS = CREDENTIAL_WORDS.filter((word) => word.includes('cookie'));
-// A credential's header line (its name of letters, digits, "_" and "-") read to its line's end, every
-// word of it: the cookie's and the authorization header's have readings of their own.
-const HEADER_LINE_PLACES = ['a header line', 'among header lines', 'a folded header line'];
+// A credential's value of words, read to its line's end wherever it stands: the cookie's and the
+// authorization header's have readings of their own.
 const HEADER_NAME_SPELLINGS = ['camel case', 'capitals', 'digits', 'underscores', 'dashes', 'plural'];
 const headerLineOfWords: Writing = {
   dims: {
@@ -328,7 +378,6 @@ const headerLineOfWords: Writing = {
       '',
     ),
     spelling: dimension(HEADER_NAME_SPELLINGS, ''),
-    // One word elsewhere: a pair's word ends at a blank.
     'words of its line': dimension(['one', 'two', 'three'], ''),
   },
   write: (choice, draws) => {
@@ -349,20 +398,21 @@ const credentials: Row = {
   row: 'Credentials',
   page: '',
   // Where the page reads a phrase with more words, and Korean before "refresh", as its name; and where
-  // it reads a cookie's words apart by line breaks (its "Not promised").
+  // it reads a value's words apart by line breaks (its "Not promised": a line break ends the line).
   fits: ([first, option], [second, other]) =>
     !(
-      first === 'name' &&
-      COOKIE_WORDS.includes(option as string) &&
+      ((first === 'words of its line' && option !== 'one') ||
+        (first === 'then' && option !== '') ||
+        (first === 'value' && !ONE_WORD_VALUES.includes(option as string))) &&
       second === 'encoding' &&
       other === 'line breaks'
     ) &&
-    // A line break between its words ends its line.
+    // A measure's number or short code is kept alone: more of its line makes it a secret.
     !(
-      first === 'words of its line' &&
-      option !== 'one' &&
-      ((second === 'place' && !HEADER_LINE_PLACES.includes(other as string)) ||
-        (second === 'encoding' && other === 'line breaks'))
+      first === 'value' &&
+      (option === 'a number' || option === 'a short code') &&
+      second === 'then' &&
+      (other === '' || NEXT_PAIR_APART.includes(other as string))
     ) &&
     !(
       first === 'words before' &&
@@ -385,12 +435,13 @@ const credentials: Row = {
         name: dimension(CREDENTIAL_PHRASES, ''),
         'words before': dimension(['', 'new', 'my'], ''),
         value: dimension(Object.keys(CREDENTIAL_VALUES), ''),
+        then: thenDimension,
       },
       write: (choice, draws) =>
         pairOf(
           'credential phrase with blanks',
           SPELLINGS.blanks.spell([...(choice['words before'] ? [choice['words before']] : []), choice.name]),
-          CREDENTIAL_VALUES[choice.value](draws),
+          valueOf(choice, draws),
         ),
     },
     {
@@ -398,33 +449,36 @@ const credentials: Row = {
         name: dimension(GLUED_WORDS, ''),
         before: dimension(['access', 'client', 'user', 'new'], ''),
         value: dimension(Object.keys(CREDENTIAL_VALUES), ''),
+        then: thenDimension,
       },
       write: (choice, draws) =>
-        pairOf('credential glued', `${choice.before}${choice.name}`, CREDENTIAL_VALUES[choice.value](draws)),
+        pairOf('credential glued', `${choice.before}${choice.name}`, valueOf(choice, draws)),
     },
     {
       dims: {
         name: dimension(KOREAN_NAMES, ''),
         before: dimension(['', '새', '신규'], ''),
         value: dimension(Object.keys(CREDENTIAL_VALUES), ''),
+        then: thenDimension,
       },
       write: (choice, draws) =>
-        pairOf('Korean credential', `${choice.before}${choice.name}`, CREDENTIAL_VALUES[choice.value](draws)),
+        pairOf('Korean credential', `${choice.before}${choice.name}`, valueOf(choice, draws)),
     },
     {
       dims: {
         name: dimension(['refresh', 'Refresh', 'REFRESH', HANGUL_REFRESH], ''),
         value: dimension(Object.keys(CREDENTIAL_VALUES), ''),
+        then: thenDimension,
       },
-      write: (choice, draws) => pairOf('refresh', choice.name, CREDENTIAL_VALUES[choice.value](draws)),
+      write: (choice, draws) => pairOf('refresh', choice.name, valueOf(choice, draws)),
     },
     {
       dims: {
         name: dimension(PASS_WORD_NAMES, ''),
         value: dimension(Object.keys(CREDENTIAL_VALUES), ''),
+        then: thenDimension,
       },
-      write: (choice, draws) =>
-        pairOf('pass and its word', choice.name, CREDENTIAL_VALUES[choice.value](draws)),
+      write: (choice, draws) => pairOf('pass and its word', choice.name, valueOf(choice, draws)),
     },
     headerWriting('cookie header', COOKIE_NAMES, COOKIE_VALUES),
     headerWriting('authorization header', AUTHORIZATION_NAMES, AUTHORIZATION_VALUES),

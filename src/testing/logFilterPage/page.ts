@@ -3,7 +3,7 @@
 
 import { BOUND_ROWS } from './bounds';
 import { encodingsPage } from './encodings';
-import { KEPT_NAME_ROWS, KEPT_TEXT_ROWS, KEPT_VALUE_ROWS } from './kept';
+import { KEPT_NAME_ROWS, KEPT_VALUE_ROWS } from './kept';
 import { KIND_ROWS } from './kinds';
 import { MARKS_PAGE, REDACTED_ROW } from './marks';
 import { NAMED_VALUE_ROWS } from './namedValues';
@@ -70,7 +70,7 @@ export const PAGE_BLOCKS: Readonly<Record<string, () => string>> = {
   'name keeps': () => bullets(KEPT_NAME_ROWS as readonly Row<unknown>[]),
   places: placesPage,
   encodings: encodingsPage,
-  'left as it is': () => bullets([...KEPT_VALUE_ROWS, ...KEPT_TEXT_ROWS] as readonly Row<unknown>[]),
+  'left as it is': () => bullets(KEPT_VALUE_ROWS as readonly Row<unknown>[]),
   'report fields': reportFieldsPage,
   'named values': () => parts(NAMED_VALUE_ROWS),
   bounds: () => parts(BOUND_ROWS),

@@ -31,6 +31,14 @@ describe('pairwise', () => {
       for (const b of dims.b) expect(rows.some((row) => row.a === a && row.b === b)).toBe(a + b <= 3);
   });
 
+  it('leaves out an option that no option of another dimension may stand beside', () => {
+    const dims = { a: [0, 1, 2], b: ['x', 'y'], c: [true, false] };
+    // 2 stands beside neither of b's options.
+    const rows = pairwise(dims, ([first, x], [second]) => !(first === 'a' && x === 2 && second === 'b'));
+    expect(rows.filter((row) => row.a === 2)).toEqual([]);
+    expect(new Set(rows.map((row) => `${row.a}${row.b}`))).toEqual(new Set(['0x', '0y', '1x', '1y']));
+  });
+
   it('one dimension is its options; an empty one leaves nothing to write', () => {
     expect(pairwise({ a: [1, 2] })).toEqual([{ a: 1 }, { a: 2 }]);
     expect(pairwise({ a: [1, 2], b: [] })).toEqual([]);

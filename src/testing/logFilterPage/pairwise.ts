@@ -13,6 +13,23 @@ export type Allowed = (
 
 export function pairwise<D extends Dimensions>(dimensions: D, allowed: Allowed = () => true): Row<D>[] {
   const names = Object.keys(dimensions);
+  // An option that no option of another dimension may stand beside stands in no row: it is left out.
+  const standing = names.map((name) =>
+    dimensions[name].filter((option) =>
+      names.every(
+        (other) =>
+          other === name ||
+          dimensions[other].some(
+            (next) => allowed([name, option], [other, next]) && allowed([other, next], [name, option]),
+          ),
+      ),
+    ),
+  );
+  if (standing.some((options, index) => options.length < dimensions[names[index]].length))
+    return pairwise(
+      Object.fromEntries(names.map((name, index) => [name, standing[index]])) as Dimensions,
+      allowed,
+    ) as Row<D>[];
   const sizes = names.map((name) => dimensions[name].length);
   if (sizes.some((size) => size === 0)) return [];
   const fits = (i: number, a: number, j: number, b: number) =>

@@ -147,7 +147,7 @@ export const VALUE_PLACES: Readonly<Record<string, ValuePlace>> = {
 export const PAIR_OPTIONS = {
   sign: ['=', ' = ', '= ', ' =', ':', ': ', ' : ', '=>', ' => '],
   quote: ['', '"', "'", 'symbol'],
-  end: ['', ' 다음', ',x', ';x', '&x', '}', '|X-Trace: 7f3a', '\r\nX-Trace: 7f3a'],
+  end: ['', ' 다음', ',x=1', ';x=1', '&x=1', '}', '|X-Trace: 7f3a', '\r\nX-Trace: 7f3a'],
   joiner: ['\r\n', '\n', '|', '/', '; ', ', '],
   nameKey: ['name', 'key', 'field'],
   keyCase: ['small', 'Capital', 'CAPITALS'],
@@ -233,6 +233,17 @@ export const NAME_PLACES: Readonly<Record<string, NamePlace>> = {
     page: 'a folded header line',
     text: ([name, , inText]) => `Accept: text/html\r\n${folded(name, inText)}\r\nX-Trace: 7f3a`,
   },
+  'a cookie': {
+    group: 'Header lines',
+    page: "a cookie's name after another cookie",
+    text: ([name, , inText]) => `Cookie: lang=ko; ${name}=${inText}`,
+  },
+  // A header that names nothing, its scheme no kind: the parameter's name alone tells it.
+  'a parameter list': {
+    group: 'Header lines',
+    page: "a parameter's name in a scheme's parameter list",
+    text: ([name, , inText]) => `WWW-Authenticate: Newauth realm="yulta", ${name}=${inText}`,
+  },
   'a header list': {
     group: 'Header lists',
     page: 'a header list as JSON text',
@@ -280,11 +291,11 @@ export const NAME_PLACES: Readonly<Record<string, NamePlace>> = {
 /** The page's words for each group of places, then the places of the group the tables cross. */
 export const PLACE_GROUPS: Readonly<Record<PlaceGroup, string>> = {
   'Anywhere in a text': 'every kind above',
-  'Pairs in a text': `a name, then ${listOf(['=', ':', '=>'].map(code))} (one blank, or a form's "+", either side or not), then its value`,
-  'Header lines': `${code('Name: value')} anywhere in a text; several on one line, joined by ${listOf(['|', '/', ';', ','].map(code))} or line breaks, the secret of each found`,
+  'Pairs in a text': `a name, then ${listOf(['=', ':', '=>'].map(code))} (one blank, or a form's "+", either side or not), then its value: a credential's, the rest of its line`,
+  'Header lines': `${code('Name: value')} anywhere in a text, a line each or several on one line joined by ${listOf(['|', '/', ';', ','].map(code))}: a credential's takes the rest of its line, the header lines after it there too`,
   'Header lists': `${code('["name", "value"]')} pairs, as JSON text and as lists`,
   'Multipart bodies': `${code('Content-Disposition: form-data; name="password"')}, then the blank line, then the value, up to the next boundary line`,
-  'Form fields': `${code('name=value')} fields joined by ${code('&')}`,
+  'Form fields': `${code('name=value')} fields joined by ${code('&')}: a credential's takes the fields after it too`,
   'Named values': `${code('scrubNamedValues')}, one level deep (below): every entry by its name, every name and every text by its value`,
 };
 

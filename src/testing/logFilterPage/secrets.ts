@@ -7,6 +7,7 @@
 import { ACCESSOR, shapeMark } from '@/bridge/logging/handedValues';
 import { BRACKET_MARKS, CUT, UNREADABLE } from '@/bridge/logging/marks';
 
+import { MOST_JSON_LEVELS } from './encodings';
 import { SHAPE_MARK } from './shapes';
 
 export type Secret = {
@@ -176,14 +177,17 @@ export function handedText(value: unknown): string {
 // a character a cut went through read as no letter.
 const PERCENT_CHARACTER = /%[0-7][0-9A-Fa-f]|%[C-Fc-f][0-9A-Fa-f](?:%[89ABab][0-9A-Fa-f])*|%[0-9A-Fa-f]{2}/g;
 
-// A text as a reader reads it: escapes undone ("\n" is a line break, not an "n"), compatibility forms
-// folded, invisible characters dropped.
+// A text as a reader reads it: escapes undone ("\n" is a line break, not an "n"), a level of them at a
+// time (an escaped backslash before "u0061" is a backslash, and "a" only a level deeper), compatibility
+// forms folded, invisible characters dropped.
 function readingOf(text: string): string {
   let read = text;
-  for (let round = 0; round < 3; round += 1) {
+  // A level for each of JSON's the filter reads, and one for the record a check writes around them.
+  for (let round = 0; round <= MOST_JSON_LEVELS; round += 1) {
     read = read
-      .replace(/\\u([0-9A-Fa-f]{4})/g, (_escape, hex: string) => String.fromCharCode(parseInt(hex, 16)))
-      .replace(/\\["\\/bfnrt]/g, (escape) => JSON.parse(`"${escape}"`) as string)
+      .replace(/\\(?:u([0-9A-Fa-f]{4})|["\\/bfnrt])/g, (escape, hex?: string) =>
+        hex === undefined ? (JSON.parse(`"${escape}"`) as string) : String.fromCharCode(parseInt(hex, 16)),
+      )
       .replace(PERCENT_CHARACTER, (escapes) => {
         try {
           return decodeURIComponent(escapes);
