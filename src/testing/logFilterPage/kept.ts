@@ -3,7 +3,6 @@
 // as a text writes it, or as a name and the value a named value holds under it.
 
 import type { Draws } from './draws';
-import { ENCODINGS } from './encodings';
 import { code, listOf, quoted } from './pageText';
 import { DECLARED, isResidentNumber, luhnDigit } from './secrets';
 import type { Row, Writing } from './table';
@@ -281,15 +280,11 @@ const messageWords: Writing<Kept> = {
 };
 
 // Percent-encoded, or in a form's field, what follows a value escaped is the value's own.
-const isEscaping = (encoding: string) =>
-  ENCODINGS[encoding].group === 'Percent-encoding' || ENCODINGS[encoding].group === 'Form encoding';
 // A value is kept alone: what follows it on its line is only closing brackets, or a "," ";" "&" or "|"
-// and the next pair's name and sign. A "/" and the next header line, or a word, are more of its line;
-// and in an escaping text, it runs on into what follows it.
+// and the next pair's name and sign. A "/" and the next header line, or a word, are more of its line.
 const keptWhereAlone: Row<Kept>['fits'] = ([first, option], [second, other]) =>
   !(first === 'place' && option === 'among header lines' && second === 'joiner' && other === '/') &&
-  !(first === 'end' && option === ' 다음') &&
-  !(second === 'encoding' && isEscaping(other as string));
+  !(first === 'end' && option === ' 다음');
 // A named value's text under a credential's name is filtered whole: a named value keeps a flag or null.
 const keptInTexts: Row<Kept>['fits'] = (first, second) =>
   keptWhereAlone(first, second) &&
@@ -304,7 +299,7 @@ export const KEPT_NAME_ROWS: readonly Row<Kept>[] = [
   {
     row: 'A message word alone under any name',
     fits: keptInTexts,
-    page: `{word} (${code('token=null')}, ${code('session: expired')}, ${code('"token": "null"')}), the word alone as the value: nothing after it on its line but closing brackets, or a ${code(',')}, ${code(';')}, ${code('&')} or ${code('|')} and the next pair (${code('token=null&lang=ko')}); not in a percent-encoded text or a form's field (where an escaped blank is the value's own)`,
+    page: `{word} (${code('token=null')}, ${code('session: expired')}, ${code('"token": "null"')}), the word alone as the value: nothing after it on its line but closing brackets, or a ${code(',')}, ${code(';')}, ${code('&')} or ${code('|')} and the next pair (${code('token=null&lang=ko')})`,
     writings: [messageWords],
   },
   {
