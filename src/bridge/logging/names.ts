@@ -188,6 +188,9 @@ const NAMES: readonly Entry[] = [
   ['url path', ADDRESS, WHOLE],
 ];
 
+/** The list of names, each one record of its words, its kind and where its words stand in a name. */
+export const NAME_ENTRIES: readonly (readonly [words: string, kind: number, where?: number])[] = NAMES;
+
 type Sequence = { words: readonly string[]; kind: number; where: number };
 
 // Every entry, and every phrase's words written as one ("api key" as "apikey").
