@@ -189,6 +189,7 @@ describe("what a credential's name keeps", () => {
       lines('tokenCount=3, otpLength: 6', '{"tokenType":"Bearer","tokenExpiresAt":1767225600}'),
     ],
     ["a cut's mark", 'token=...'],
+    ["a message at its line's end, before a line that starts with a message word", 'password=null\ntoken'],
     ["nothing, before a text's closing quote", lines('{"m":"token="}', '{"m":"token= "}')],
     [
       "words before a name that end no phrase with it, one of them a credential's",
@@ -203,6 +204,13 @@ describe("what a credential's name keeps", () => {
     ['a flag, then more words', 'token=true Q7KZ', 'token=[Filtered]'],
     ['a short code, then more words', 'tokenType: Bearer a1B2c3D4', 'tokenType: [Filtered]'],
     ['a message word, then a sign and no pair', 'token=null, Q7KZ', 'token=[Filtered]'],
+    ['what follows a message on the next line', 'password=null\ntoken=x', 'password=null\ntoken=[Filtered]'],
+    [
+      'the pair after a message whose name a form wrote with a "+"',
+      'password=null&device+id=1',
+      'password=null&device+id=[Filtered]',
+    ],
+    ['a fold a form wrote with one "+"', 'password=a%0D%0A+AB12CD34', 'password=[Filtered]'],
   ])('filters %s', (_name, text, filtered) => {
     expect(scrubLogText(text)).toBe(filtered);
   });

@@ -95,10 +95,11 @@ const MESSAGE = new RegExp(
 const MEASURE_CODE = /(?:-?\d+(?:\.\d+)?|[A-Za-z0-9_-]{1,20})(?![\w-])/y;
 // What may close around a kept value: a quote, a bracket.
 const CLOSING = /[ +]?["')\]}]/y;
-// After a kept value, a sign between values and the next pair's name and sign (in a list or a record
+// After a kept value, a sign between values and the next pair's name (a form's phrase too, "device+id")
+// and sign (in a list or a record
 // that opens there, or not), or nothing after the sign.
 const NEXT_PAIR =
-  /[ +]?[,;&|][ +]?(?:[[{(]*(?:"[^"]{1,64}"|'[^']{1,64}'|:?[\w.\-\uAC00-\uD7A3]{1,64})[ +]?(?:=>|[:=,])|$)/y;
+  /[ +]?[,;&|][ +]?(?:[[{(]*(?:"[^"]{1,64}"|'[^']{1,64}'|:?[\w.\-\uAC00-\uD7A3]{1,64}(?:\+[\w.\-\uAC00-\uD7A3]{1,64}){0,3})[ +]?(?:=>|[:=,])|$)/y;
 // A line that starts with what is read on its own, a header line or a pair ("X-Trace: 7f3a",
 // "lang=ko"), not a padded credential ("YWJj==").
 const LINE_OF_ITS_OWN = /(?:"[^"]{1,64}"|'[^']{1,64}'|[\w.\-\uAC00-\uD7A3]{1,64}) ?(?::|=(?![=\s"',;&|]|$))/y;
@@ -351,7 +352,17 @@ class PairReading {
   // Where a message word or a measure's code from `at` ends, or `at` for none (nothing).
   private keptWordEnd(at: number, measure: boolean): number {
     const end = matchAt(MESSAGE, this.read, at);
-    if (end >= 0 || !measure) return end < 0 ? at : end;
+    if (end >= 0) {
+      // A message's words stand on its line: the next line's first word is that line's.
+      for (
+        let blank = this.read.indexOf(' ', at);
+        blank >= 0 && blank < end;
+        blank = this.read.indexOf(' ', blank + 1)
+      )
+        if (this.breaksLine(blank)) return blank;
+      return end;
+    }
+    if (!measure) return at;
     const code = matchAt(MEASURE_CODE, this.read, at);
     return code < 0 ? at : code;
   }
