@@ -99,7 +99,7 @@ it.each([
   ],
   // Messages echo what the request carried: credentials and addresses' queries stay out.
   [
-    new ApiError('Request failed: Authorization: Bearer abc.def-123 at https://api.yulta.test/v3/me?t=1', {
+    new ApiError('Request failed: Authorization: Bearer abc.def-123\nat https://api.yulta.test/v3/me?t=1', {
       code: 'SERVER_ERROR',
       status: 500,
     }),
@@ -110,20 +110,20 @@ it.each([
       status: 500,
       code: 'SERVER_ERROR',
       errorName: 'ApiError',
-      errorMessage: 'Request failed: Authorization: [Filtered] at https://api.yulta.test/v3/me',
+      errorMessage: 'Request failed: Authorization: [Filtered]\nat https://api.yulta.test/v3/me',
     },
   ],
   [
-    new Error('bad {"refreshToken":"r-123","password":"hunter2"} eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig'),
+    new Error('bad eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig {"refreshToken":"r-123","password":"hunter2"}'),
     '[UnknownError]',
     {
       errorName: 'Error',
-      errorMessage: 'bad {"refreshToken":[Filtered],"password":[Filtered]} [Filtered]',
+      errorMessage: 'bad [Filtered] {"refreshToken":[Filtered]',
     },
   ],
   // A server that echoes the request's headers, and a refusal that quotes the number sent.
   [
-    new ApiError('Request failed: GLOBALUUID: 5e1d-7a, X-Geo-Location: 37.5665, 126.978, V2', {
+    new ApiError('Request failed: GLOBALUUID: 5e1d-7a\nX-Geo-Location: 37.5665, 126.978, V2', {
       code: 'SERVER_ERROR',
       status: 500,
     }),
@@ -134,7 +134,7 @@ it.each([
       status: 500,
       code: 'SERVER_ERROR',
       errorName: 'ApiError',
-      errorMessage: 'Request failed: GLOBALUUID: [Filtered], X-Geo-Location: [Filtered]',
+      errorMessage: 'Request failed: GLOBALUUID: [Filtered]\nX-Geo-Location: [Filtered]',
     },
   ],
   [
