@@ -127,7 +127,20 @@ export const isPairName = (name: string): boolean =>
   HEADER_NAME.test(name) || (name.length <= LONGEST_NAME && name.includes(' ') && endsInPhrase(name));
 
 /** A record's name key found in a reading: where it stands, and what its name says of the value. */
-type NameKey = readonly [at: number, kind: number];
+/** A reading's record name keys that say something, in order: where each stands, what it says, and which of them name a credential. */
+type NameKeys = { readonly at: number[]; readonly kind: number[]; readonly secret: number[] };
+
+// The first index below `count` where `isPast` holds, which holds from some index on.
+function firstFrom(count: number, isPast: (index: number) => boolean): number {
+  let low = 0;
+  let high = count;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (isPast(middle)) high = middle;
+    else low = middle + 1;
+  }
+  return low;
+}
 
 /**
  * One reading's pairs, read once from its start: what each pair's name says of the value after its
@@ -144,9 +157,11 @@ class PairReading {
   // The line the rules read last, as [start, end): a line's end is looked for once.
   private lineFrom = -1;
   private lineTo = -1;
+  private startOf = -1;
+  private startTo = -1;
   // Where the last list or record under a phone's name that was searched for numbers ends.
   private phoneStructureEnd = 0;
-  private nameKeys: readonly NameKey[] | undefined;
+  private nameKeys: NameKeys | undefined;
 
   constructor(
     private readonly read: string,
@@ -232,12 +247,19 @@ class PairReading {
     return joining;
   }
 
-  /** Where the line that holds `at` starts. */
+  /** Where the line that holds `at` starts; asked again on the same line, it is not looked for again. */
   private lineStart(at: number): number {
+    if (at >= this.startOf && at < this.startTo) return this.startOf;
     const { read } = this;
+    let start = 0;
     for (let blank = read.lastIndexOf(' ', at - 1); blank >= 0; blank = read.lastIndexOf(' ', blank - 1))
-      if (this.breaksLine(blank)) return blank + 1;
-    return 0;
+      if (this.breaksLine(blank)) {
+        start = blank + 1;
+        break;
+      }
+    this.startOf = start;
+    this.startTo = this.lineEnd(at);
+    return start;
   }
 
   /** Reads the name a sign follows (past one blank); false where none does. */
@@ -398,13 +420,16 @@ class PairReading {
   }
 
   // The name keys of the reading's records, and what they say, found once where a "value" key asks.
-  private nameKeysOf(): readonly NameKey[] {
+  private nameKeysOf(): NameKeys {
     if (this.nameKeys !== undefined) return this.nameKeys;
-    const keys: NameKey[] = [];
+    const keys: NameKeys = { at: [], kind: [], secret: [] };
     NAME_KEY.lastIndex = 0;
     for (let match = NAME_KEY.exec(this.read); match; match = NAME_KEY.exec(this.read)) {
       const kind = kindOfName(match[3]);
-      if ((kind & (SECRET | PHONE | ADDRESS)) !== 0) keys.push([match.index, kind]);
+      if ((kind & (SECRET | PHONE | ADDRESS)) === 0) continue;
+      if ((kind & SECRET) !== 0) keys.secret.push(keys.at.length);
+      keys.at.push(match.index);
+      keys.kind.push(kind);
     }
     this.nameKeys = keys;
     return keys;
@@ -417,20 +442,18 @@ class PairReading {
    */
   private namedKind(at: number): number {
     const keys = this.nameKeysOf();
-    if (keys.length === 0) return 0;
+    if (keys.at.length === 0) return 0;
     const from = this.lineStart(at);
     const to = this.lineEnd(at);
-    let kind = 0;
-    let nearest = Infinity;
-    for (const [key, keyKind] of keys) {
-      if (key < from || key >= to) continue;
-      if ((keyKind & SECRET) !== 0) return keyKind;
-      if (Math.abs(key - at) < nearest) {
-        nearest = Math.abs(key - at);
-        kind = keyKind;
-      }
-    }
-    return kind;
+    const secret = firstFrom(keys.secret.length, (index) => keys.at[keys.secret[index]] >= from);
+    if (secret < keys.secret.length && keys.at[keys.secret[secret]] < to)
+      return keys.kind[keys.secret[secret]];
+    const after = firstFrom(keys.at.length, (index) => keys.at[index] >= at);
+    let nearest = -1;
+    for (let index = Math.max(0, after - 1); index <= after && index < keys.at.length; index += 1)
+      if (keys.at[index] >= from && keys.at[index] < to)
+        if (nearest < 0 || Math.abs(keys.at[index] - at) < Math.abs(keys.at[nearest] - at)) nearest = index;
+    return nearest < 0 ? 0 : keys.kind[nearest];
   }
 
   // Where a quoted value that opens at `at` closes: at a quote written as its opening one is, that no
