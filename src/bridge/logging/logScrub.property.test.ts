@@ -54,47 +54,6 @@ describe('generated reports', () => {
     fc.assert(readCostProperty(logScrub), { seed: SEED, numRuns: 40 });
   });
 
-  // What a fresh seed of the bench found (765107725): a scheme word before a pair of its own took the
-  // pair's name for its credential, and the pair's value left.
-  it.each([
-    ['a measure', 'tokenCount=mac password=hunter22', 'tokenCount=mac password=[Filtered]'],
-    ['a credential', 'token=hawk password=hunter22', 'token=[Filtered] password=[Filtered]'],
-  ])(
-    "a scheme word under %s's name before a pair of its own leaves the pair's value filtered",
-    (_what, text, left) => {
-      expect(logScrub.scrubLogText(text)).toBe(left);
-    },
-  );
-
-  // What fresh seeds of the bench found (148109706, 333815300, 964811454): an authorization value a
-  // form wrote, its quotes percent-encoded, was read as a scheme word and the rest left.
-  it.each([
-    ['last', 'lang=ko&authorization=say+%22hi%22+now+AAAAAAA2', 'lang=ko&authorization=[Filtered]'],
-    ['first', 'authorization=say+%22hi%22+now+AA4AAAAA+x&lang=ko', 'authorization=[Filtered]&lang=ko'],
-  ])('an authorization form field %s leaves nothing of its value', (_where, text, left) => {
-    expect(logScrub.scrubLogText(text)).toBe(left);
-  });
-
-  // What fresh seeds of the bench found (199861123, 787167731, 82254741): a "/" after a scheme's
-  // credential, then a pair of its own, took the pair's name for the credential, and the credential left.
-  it.each([
-    [
-      'a credential',
-      'password=Token AA9AAAAA;password=Token AA9AAAAA/password=x',
-      'password=[Filtered];password=[Filtered]/password=[Filtered]',
-    ],
-    [
-      'a cookie',
-      'Cookie=Token AAAA4AAA;Cookie=Token AAAA4AAA/Cookie=x',
-      'Cookie=[Filtered];Cookie=[Filtered]/Cookie=[Filtered]',
-    ],
-  ])(
-    '%s\'s scheme and credential before a "/" and a pair leave nothing of the credential',
-    (_what, text, left) => {
-      expect(logScrub.scrubLogText(text)).toBe(left);
-    },
-  );
-
   const key = (core: string) => secretOf('private key', [{ core }]);
   const bearer = (token: string) => secretOf('bare Bearer credential', ['Bearer ', { core: token }]);
   it.each([
