@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
 import { LOG_BOUNDS } from '@/bridge/logging/logScrub';
-import { CUT, FILTERED } from '@/bridge/logging/marks';
+import { CUT, FILTERED, REDACTED } from '@/bridge/logging/marks';
 import { READ_PAST_BOUND } from '@/bridge/logging/scrubText';
 import {
   FLAG_NAMES,
@@ -1107,9 +1107,7 @@ const keptItem: fc.Arbitrary<Kept> = fc.oneof(
       fc.oneof(fc.integer({ min: 0, max: 2_000_000_000 }), clock, shortCode),
       fc.constantFrom('=', ': '),
     )
-    .map(([word, last, value, sign]) =>
-      keptOf('a count, a type or a time', word + last, value, sign, true),
-    ),
+    .map(([word, last, value, sign]) => keptOf('a count, a type or a time', word + last, value, sign, true)),
   // Names that say nothing: words of their own, and "refresh" in a longer name.
   fc
     .tuple(
@@ -1267,7 +1265,8 @@ export const keptProperty = (filter: Filters) => {
 };
 
 // A secret as it is written, the one form it leaves in, and the signs that may join what follows it on
-// its line or in its body.
+// its line or in its body. Under a credential's name, what follows it on its line is filtered with it:
+// `lineLeft` is what leaves of it then.
 type Form = {
   kind: string;
   written: string;
@@ -1275,51 +1274,61 @@ type Form = {
   joiners: readonly string[];
   after: string;
   afterLeft: string;
+  lineLeft?: string;
 };
 const HEADER_AFTER = ['Accept: text/html', 'X-Trace: 7f3a', 'Accept-Language: ko-KR'];
-// A credential's name as a header's is written: one token; not the cookie header's, whose list reads a
-// pair after it as a cookie.
-const headerName = credentialName.filter((name) => /^[\w-]+$/.test(name) && !/cookie/i.test(name));
+// A credential's name as a header's is written: one token, of Latin letters or Hangul.
+const headerName = credentialName.filter((name) => /^[\w\uAC00-\uD7A3-]+$/.test(name));
 const NEXT_PART = '--b\r\nContent-Disposition: form-data; name="lang"\r\n\r\nko\r\n--b--';
 const formOf = (
   kind: string,
-  written: string,
-  left: string,
+  [written, left]: readonly [string, string],
   joiners: readonly string[],
   after: string,
-  afterLeft = after,
-): Form => ({ kind, written, left, joiners, after, afterLeft });
+  { afterLeft = after, lineLeft }: { afterLeft?: string; lineLeft?: string } = {},
+): Form => ({ kind, written, left, joiners, after, afterLeft, lineLeft });
+const namedForm = (
+  kind: string,
+  writing: readonly [string, string],
+  joiners: readonly string[],
+  after: string,
+  lineLeft = writing[1],
+) => formOf(kind, writing, joiners, after, { lineLeft });
 const FORMS: fc.Arbitrary<Form> = fc.oneof(
-  // A header line's credential: "|" and line breaks end it.
   fc
-    .tuple(headerName, credentialValue, fc.constantFrom(...HEADER_AFTER))
-    .map(([name, value, after]) =>
-      formOf('a header line', `${name}: ${value}`, `${name}: [Filtered]`, ['|', '\r\n'], after),
+    .tuple(headerName, fc.constantFrom(': ', ' : '), credentialValue, fc.constantFrom(...HEADER_AFTER))
+    .map(([name, sign, value, after]) =>
+      namedForm(
+        'a header line',
+        [`${name}${sign}${value}`, `${name}${sign}${FILTERED}`],
+        ['|', ' ', '\r\n', '\n'],
+        after,
+      ),
     ),
   // Its words to the line's end, a folded line's too.
   fc
     .tuple(
-      lineHeaderName.filter((name) => !/cookie/i.test(name)),
+      headerName,
       credentialValue,
       credentialValue,
-      fc.constantFrom(' ', '\r\n '),
+      fc.constantFrom(' ', '\r\n ', '\r\n  ', '\r\n\t'),
       fc.constantFrom(...HEADER_AFTER),
     )
     .map(([name, first, second, blank, after]) =>
-      formOf(
+      namedForm(
         'a header line of words',
-        `${name}: ${first}${blank}${second}`,
-        `${name}: [Filtered]`,
+        [`${name}: ${first}${blank}${second}`, `${name}: ${FILTERED}`],
         ['|', '\r\n', '\n'],
         after,
       ),
     ),
+  // A cookie header's names and values alike.
   fc
     .tuple(fc.constantFrom('sid', 'a', 'theme'), credentialValue, fc.constantFrom(...HEADER_AFTER))
     .map(([name, value, after]) =>
-      formOf('a cookie', `Cookie: ${name}=${value}`, `Cookie: ${name}=[Filtered]`, ['|', '\r\n'], after),
+      namedForm('a cookie', [`Cookie: ${name}=${value}`, `Cookie: ${FILTERED}`], ['; ', '|', '\r\n'], after),
     ),
-  // A scheme's credential ends before the next header line, joined by a slash too.
+  // A scheme's credential named by nothing ends before the next header line, joined by a slash too.
   fc
     .tuple(
       fc.oneof(
@@ -1330,32 +1339,35 @@ const FORMS: fc.Arbitrary<Form> = fc.oneof(
       // Or a second one, found on its own.
       fc.constantFrom<[string, string]>(...HEADER_AFTER.map((after): [string, string] => [after, after]), [
         'Bearer ZZ9YY8XX7W',
-        'Bearer [Filtered]',
+        `Bearer ${FILTERED}`,
       ]),
     )
-    .map(([[scheme, value], after]) =>
+    .map(([[scheme, value], [after, afterLeft]]) =>
       formOf(
         'a scheme and its credential',
-        `note ${scheme} ${value}`,
-        `note ${scheme} [Filtered]`,
+        [`note ${scheme} ${value}`, `note ${scheme} ${FILTERED}`],
         ['/', '|', '\r\n'],
-        ...after,
+        after,
+        { afterLeft },
       ),
     ),
-  // A pair's word ends at a ";" and at a quote.
   fc
     .tuple(headerName, credentialValue)
     .map(([name, value]) =>
-      formOf('a pair in a list', `${name}=${value}`, `${name}=[Filtered]`, ['; ', ';'], 'lang=ko'),
+      namedForm(
+        'a pair in a list',
+        [`${name}=${value}`, `${name}=${FILTERED}`],
+        ['; ', ';', '\n'],
+        'lang=ko',
+      ),
     ),
   fc
     .tuple(headerName, credentialValue)
     .map(([name, value]) =>
-      formOf(
+      namedForm(
         'a pair in a quoted text',
-        `"note": "${name}=${value}"`,
-        `"note": "${name}=[Filtered]"`,
-        [', '],
+        [`"note": "${name}=${value}"`, `"note": "${name}=${FILTERED}`],
+        [', ', '\n'],
         '"lang": "ko"',
       ),
     ),
@@ -1363,16 +1375,31 @@ const FORMS: fc.Arbitrary<Form> = fc.oneof(
   credentialValue.map((value) =>
     formOf(
       "a form field's address",
-      `next=${encodeURIComponent(`https://api.yulta.example/v1/me?code=${value}`)}`,
-      'next=https://api.yulta.example/v1/me',
+      [
+        `next=${encodeURIComponent(`https://api.yulta.example/v1/me?code=${value}`)}`,
+        'next=https://api.yulta.example/v1/me',
+      ],
       ['&'],
       'lang=ko',
     ),
   ),
-  // A private key to its end line, taken whole.
+  // A credential's name in an address's query: the address redacted, the rest of its line filtered.
+  fc
+    .tuple(fc.constantFrom('otp', 'token', 'password'), credentialValue)
+    .map(([name, value]) =>
+      namedForm(
+        "a credential's name in an address's query",
+        [`GET https://api.yulta.example/v1/me?${name}=${value}`, 'GET https://api.yulta.example/v1/me'],
+        [' ', '\n'],
+        'failed',
+        `GET https://api.yulta.example/v1/me${FILTERED}`,
+      ),
+    ),
+  // A private key to its end line, taken whole. Unpadded: the letters before a padding "=" may spell a
+  // credential's name ("…pwAA=="), whose line runs on through the key's end line.
   privateKey
-    .filter((secret) => secret.written.endsWith('PRIVATE KEY-----'))
-    .map((secret) => formOf('a private key', secret.written, '[Filtered]', [' ', '\n'], 'done')),
+    .filter((secret) => secret.written.endsWith('PRIVATE KEY-----') && !secret.written.includes('='))
+    .map((secret) => formOf('a private key', [secret.written, FILTERED], [' ', '\n'], 'done')),
   // A mobile number in an address's path, as a path writes it, leaves as the path's mark.
   fc
     .tuple(
@@ -1384,8 +1411,10 @@ const FORMS: fc.Arbitrary<Form> = fc.oneof(
     .map(([number, separator, trunk, query]) =>
       formOf(
         "a phone number in an address's path",
-        `GET https://api.yulta.example/v1/users/${trunk}${separator}${number.slice(0, 4)}${separator}${number.slice(4)}${query}`,
-        'GET https://api.yulta.example/v1/users/[redacted]',
+        [
+          `GET https://api.yulta.example/v1/users/${trunk}${separator}${number.slice(0, 4)}${separator}${number.slice(4)}${query}`,
+          `GET https://api.yulta.example/v1/users/${REDACTED}`,
+        ],
         [' '],
         'failed',
       ),
@@ -1402,8 +1431,7 @@ const FORMS: fc.Arbitrary<Form> = fc.oneof(
       const before = `--b\r\nContent-Disposition: form-data; name="${name}"${headers}\r\n\r\n`;
       return formOf(
         'a multipart part',
-        `${before}${value.slice(0, 4)}${inside}${value.slice(4)}`,
-        `${before}[Filtered]`,
+        [`${before}${value.slice(0, 4)}${inside}${value.slice(4)}`, `${before}${FILTERED}`],
         ['\r\n'],
         NEXT_PART,
       );
@@ -1411,18 +1439,29 @@ const FORMS: fc.Arbitrary<Form> = fc.oneof(
 );
 
 /**
- * A secret leaves in the one form the filter's page gives it (its mark, and what of its line is kept),
- * and what follows it, joined as header lines, words or parts are, leaves as it was written.
+ * A secret leaves in the one form the filter's page gives it (its mark, and what of its line is kept).
+ * What stands before it, on its line or the line before, leaves as it was written, and so does what
+ * follows it, joined as header lines, words or parts are; but on its line after a credential's name,
+ * which is filtered with it.
  */
 export const formProperty = (filter: Filters) =>
-  fc.property(FORMS, fc.nat(), ({ kind, written, left, joiners, after, afterLeft }, pick) => {
-    const joiner = joiners[pick % joiners.length];
-    const text = `${written}${joiner}${after}`;
-    const filtered = filter.scrubLogText(text);
-    if (filtered !== `${left}${joiner}${afterLeft}`)
-      throw new Error(`${kind}: ${shown(text)} leaves as ${shown(filtered)}`);
-    return true;
-  });
+  fc.property(
+    FORMS,
+    prose,
+    fc.constantFrom(' ', '\n', '\r\n'),
+    fc.nat(),
+    ({ kind, written, left, joiners, after, afterLeft, lineLeft }, before, beforeJoiner, pick) => {
+      const joiner = joiners[pick % joiners.length];
+      const head = before === '' ? '' : `${before}${beforeJoiner}`;
+      const text = `${head}${written}${joiner}${after}`;
+      const filtered = filter.scrubLogText(text);
+      const rest =
+        lineLeft !== undefined && !/[\r\n]/.test(joiner) ? lineLeft : `${left}${joiner}${afterLeft}`;
+      if (filtered !== `${head}${rest}`)
+        throw new Error(`${kind}: ${shown(text)} leaves as ${shown(filtered)}`);
+      return true;
+    },
+  );
 
 /**
  * A cut keeps all it can: through a word longer than 64 characters at the bound, and a mark that ends

@@ -42,7 +42,7 @@ describe('generated reports', () => {
     fc.assert(keptProperty(logScrub), FIELDS);
   });
 
-  it('a secret leaves in its one form, and what follows it as it was written', () => {
+  it('a secret leaves in its one form; what stands before it, and on other lines, as it was written', () => {
     fc.assert(formProperty(logScrub), TEXTS);
   });
 
