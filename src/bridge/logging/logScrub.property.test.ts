@@ -54,6 +54,24 @@ describe('generated reports', () => {
     fc.assert(readCostProperty(logScrub), { seed: SEED, numRuns: 40 });
   });
 
+  // What the filter does not yet do as it promises, left out of the runs above where marked FILTER in
+  // logScrubProperty.ts: each goes red once fixed, and goes with its mark.
+  it.failing.each([
+    ['a line a form wrote folded goes on', 'password=a%0D%0A+AB12CD34', 'password=[Filtered]'],
+    [
+      "a message at its line's end is kept before a message word naming the next line's pair",
+      'password=null\ntoken=x',
+      'password=null\ntoken=[Filtered]',
+    ],
+    [
+      'a message is kept before a pair whose name a form wrote with a "+"',
+      'password=null&device+id=1',
+      'password=null&device+id=[Filtered]',
+    ],
+  ])('%s', (_what, text, left) => {
+    expect(logScrub.scrubLogText(text)).toBe(left);
+  });
+
   const key = (core: string) => secretOf('private key', [{ core }]);
   const bearer = (token: string) => secretOf('bare Bearer credential', ['Bearer ', { core: token }]);
   it.each([
