@@ -937,19 +937,6 @@ const namedValuesLeft = (filter: Filters, fields: unknown) =>
 const around = (before: string, inner: string, after: string) =>
   [before, inner, after].filter((part) => part !== '').join(' ');
 
-// FILTER LEAKS, left out of the runs until fixed (drop each filter once it is): a line a form wrote
-// folded, its line break percent-encoded and a "+" for each blank after it, ends a credential's line, and
-// what follows leaves ("password=a%0D%0A+AB12CD34" leaves "password=[Filtered]%0D%0A+AB12CD34"); a
-// {value, name} record's value that holds a line break leaves whole, its name being on another line
-// ('{"value":"AB12CD34\\nx","name":"password"}').
-const FOLDED_IN_A_FORM = /%0A\+/i;
-const LINE_BREAK_UNFOLDED = /[\r\n](?![\r\n \t])/;
-const isKnownLeak = (secret: Secret, wrapping: string, variant: number, text: string) =>
-  FOLDED_IN_A_FORM.test(text) ||
-  (wrapping.startsWith('named value as JSON') &&
-    orderOf(variant) === 'value first' &&
-    LINE_BREAK_UNFOLDED.test(named(secret)[1]));
-
 const WRAPPED_TEXTS = fc
   .tuple(anySecret, fc.constantFrom(...Object.keys(TEXT_WRAPPINGS)), prose, prose, variants)
   .map(([secret, wrapping, before, after, variant]) => ({
@@ -958,8 +945,7 @@ const WRAPPED_TEXTS = fc
     variant,
     text: around(before, TEXT_WRAPPINGS[wrapping](secret, variant), after),
     blank: around(before, TEXT_WRAPPINGS[wrapping](secret.blank, variant), after),
-  }))
-  .filter(({ secret, wrapping, variant, text }) => !isKnownLeak(secret, wrapping, variant, text));
+  }));
 
 // What a failure tells: the secret's kind, its wrapping, what was filtered and what left.
 // A text as a failure shows it: the run of fill before a cut told by its length.
@@ -1028,10 +1014,6 @@ export const namedValuesProperty = (filter: Filters, again: Filters) => {
   );
 };
 
-// FILTER HANG, left out of the runs until fixed (drop this once it is): a text that starts with a blank
-// and holds a {name, value} record never leaves the filter (' {"value":"x","name":"password"}').
-const isKnownHang = (text: string) => /^\s/.test(text) && /value/i.test(text);
-
 /**
  * A text cut at a bound that falls anywhere in or around a wrapped secret leaves nothing of it either,
  * within its bound, and no part of a mark or an escape where it was cut.
@@ -1042,7 +1024,6 @@ export const cutProperty = (filter: Filters, again: Filters, length: number) => 
     const at = place % (text.length + 2);
     const before = `${'ㅋ'.repeat(Math.max(0, length - at - 1))} `;
     const written = `${before}${text} 끝`;
-    fc.pre(!isKnownHang(written));
     const left = filter.scrubCutText(written, length);
     if (left.length > length)
       throw new Error(`${shown(written)} leaves ${left.length} characters, past its bound`);
@@ -1282,20 +1263,6 @@ export const KEPT_NAMED_VALUES: Record<string, (items: readonly Kept[]) => [fiel
 // Words after a kept item on its line, which join no item into a kind.
 const MORE_ON_THE_LINE = [' 회원님', ' retry later', ' 다시 시도해 주세요'];
 
-// FILTER FAULTS, left out of the runs until fixed (drop each once it is): a message kept at its line's
-// end is read on into the next line's name where that name is a message word ("password=null\ntoken=x"
-// leaves "password=[Filtered]\ntoken=[Filtered]"); a value kept before the next pair is filtered where
-// that pair's name is words apart by a form's "+" ("password=null&device+id=1" leaves
-// "password=[Filtered]").
-const isKnownFault = (items: readonly Kept[], inText: string) =>
-  items
-    .slice(1)
-    .some(
-      (item) =>
-        /^token ?[=:]/i.test(item.inText.normalize('NFKC')) ||
-        (inText === 'form-encoded' && item.name?.includes(' ')),
-    );
-
 /**
  * What is no secret leaves as it was written, in any text and any call's fields; with more after it on
  * its line, but for a value a credential's name keeps alone, whose line's rest is filtered.
@@ -1309,7 +1276,6 @@ export const keptProperty = (filter: Filters) => {
     prose,
     fc.constantFrom(...MORE_ON_THE_LINE),
     (items, inText, inFields, before, more) => {
-      fc.pre(!isKnownFault(items, inText));
       const text = around(before, KEPT_TEXTS[inText](items), '');
       const left = filter.scrubLogText(text);
       if (left !== text)

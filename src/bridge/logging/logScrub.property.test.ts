@@ -54,31 +54,6 @@ describe('generated reports', () => {
     fc.assert(readCostProperty(logScrub), { seed: SEED, numRuns: 40 });
   });
 
-  // What the filter does not yet do as it promises, left out of the runs above where marked FILTER in
-  // logScrubProperty.ts: each goes red once fixed, and goes with its mark. Leaks first, then values
-  // filtered that are kept.
-  it.failing.each([
-    ['a line a form wrote folded', 'password=a%0D%0A+AB12CD34'],
-    ["a {value, name} record's value over two lines", '{"value":"AB12CD34\\nx","name":"password"}'],
-  ])('leaves nothing of a secret in %s', (_what, text) => {
-    expect(logScrub.scrubLogText(text)).not.toContain('AB12CD34');
-  });
-
-  it.failing.each([
-    [
-      "a message at its line's end, before a message word naming the next line's pair",
-      'password=null\ntoken=x',
-      'password=null\ntoken=[Filtered]',
-    ],
-    [
-      'a message before a pair whose name a form wrote with a "+"',
-      'password=null&device+id=1',
-      'password=null&device+id=[Filtered]',
-    ],
-  ])('keeps %s', (_what, text, left) => {
-    expect(logScrub.scrubLogText(text)).toBe(left);
-  });
-
   const key = (core: string) => secretOf('private key', [{ core }]);
   const bearer = (token: string) => secretOf('bare Bearer credential', ['Bearer ', { core: token }]);
   it.each([

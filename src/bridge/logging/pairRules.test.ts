@@ -189,6 +189,8 @@ describe("what a credential's name keeps", () => {
       lines('tokenCount=3, otpLength: 6', '{"tokenType":"Bearer","tokenExpiresAt":1767225600}'),
     ],
     ["a cut's mark", 'token=...'],
+    ['a name after a line whose last word would make a phrase with it', 'refresh=token\npass=home'],
+    ["a sign at a line's start, after a line that ends in a name", 'refresh=token\n::1 / 12:30'],
     ["a message at its line's end, before a line that starts with a message word", 'password=null\ntoken'],
     ["nothing, before a text's closing quote", lines('{"m":"token="}', '{"m":"token= "}')],
     [
@@ -296,8 +298,17 @@ describe('records that name their value', () => {
       lines('{"value":"hunter22","name":"password"}', '{"key":"otp","type":"text","value":"482913"}'),
       lines('{"value":[Filtered]', '{"key":"otp","type":"text","value":[Filtered]'),
     ],
+    [
+      'with its name after a line break inside its value',
+      '{"value":"AB12CD34\\nx","name":"password"}',
+      '{"value":[Filtered]\\nx","name":"password"}',
+    ],
   ])('filters %s', (_name, text, filtered) => {
     expect(scrubLogText(text)).toBe(filtered);
+  });
+
+  it('reads a text that starts with a blank', () => {
+    expect(scrubLogText(' {"value":"x","name":"password"}')).toBe(' {"value":[Filtered]');
   });
 
   it.each([

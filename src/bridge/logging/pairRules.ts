@@ -117,6 +117,7 @@ const HEADER_NAME = /^[\w!#$%&'*+.^`|~\uAC00-\uD7A3-]{1,64}$/;
 // A record's key that names its value's name, and the name: {"name": "Authorization", "value": …}.
 const NAME_KEY = /(["']?)(?:name|key|field)\1[ +]?:[ +]?(["'])([^"']{1,64})\2/gi;
 const VALUE_KEY = /^value$/i;
+const VALUE_KEY_IN_TEXT = /(["']?)value\1[ +]?:/gi;
 
 /**
  * Whether a list's first text names its second ("Authorization", "device id", "new api key"): one
@@ -128,7 +129,13 @@ export const isPairName = (name: string): boolean =>
 
 /** A record's name key found in a reading: where it stands, and what its name says of the value. */
 /** A reading's record name keys that say something, in order: where each stands, what it says, and which of them name a credential. */
-type NameKeys = { readonly at: number[]; readonly kind: number[]; readonly secret: number[] };
+type NameKeys = {
+  readonly at: number[];
+  readonly kind: number[];
+  readonly secret: number[];
+  /** Where the reading's "value" keys stand. */
+  readonly values: number[];
+};
 
 // The first index below `count` where `isPast` holds, which holds from some index on.
 function firstFrom(count: number, isPast: (index: number) => boolean): number {
@@ -252,7 +259,12 @@ class PairReading {
     if (at >= this.startOf && at < this.startTo) return this.startOf;
     const { read } = this;
     let start = 0;
-    for (let blank = read.lastIndexOf(' ', at - 1); blank >= 0; blank = read.lastIndexOf(' ', blank - 1))
+    // A search back from before the first unit would find the first unit again.
+    for (
+      let blank = at > 0 ? read.lastIndexOf(' ', at - 1) : -1;
+      blank >= 0;
+      blank = blank > 0 ? read.lastIndexOf(' ', blank - 1) : -1
+    )
       if (this.breaksLine(blank)) {
         start = blank + 1;
         break;
@@ -265,7 +277,8 @@ class PairReading {
   /** Reads the name a sign follows (past one blank); false where none does. */
   private readNameBefore(sign: number): boolean {
     const { read } = this;
-    const end = isBlank(read.charCodeAt(sign - 1)) ? sign - 1 : sign;
+    // A name stands on its sign's line.
+    const end = isBlank(read.charCodeAt(sign - 1)) && !this.breaksLine(sign - 1) ? sign - 1 : sign;
     const last = read.charCodeAt(end - 1);
     if (isQuote(last)) {
       let open = end - 2;
@@ -308,7 +321,12 @@ class PairReading {
     )
       return kind;
     let start = this.nameFrom;
-    for (let words = 1; words < LONGEST_PHRASE && isBlank(read.charCodeAt(start - 1)); words += 1) {
+    // A phrase's words stand on one line: the last word of the line before is none of them.
+    for (
+      let words = 1;
+      words < LONGEST_PHRASE && isBlank(read.charCodeAt(start - 1)) && !this.breaksLine(start - 1);
+      words += 1
+    ) {
       let before = start - 1;
       while (this.nameEnd - before < LONGEST_NAME && isNameUnit(read.charCodeAt(before - 1))) before -= 1;
       if (before === start - 1) break;
@@ -422,7 +440,7 @@ class PairReading {
   // The name keys of the reading's records, and what they say, found once where a "value" key asks.
   private nameKeysOf(): NameKeys {
     if (this.nameKeys !== undefined) return this.nameKeys;
-    const keys: NameKeys = { at: [], kind: [], secret: [] };
+    const keys: NameKeys = { at: [], kind: [], secret: [], values: [] };
     NAME_KEY.lastIndex = 0;
     for (let match = NAME_KEY.exec(this.read); match; match = NAME_KEY.exec(this.read)) {
       const kind = kindOfName(match[3]);
@@ -431,14 +449,17 @@ class PairReading {
       keys.at.push(match.index);
       keys.kind.push(kind);
     }
+    VALUE_KEY_IN_TEXT.lastIndex = 0;
+    for (let match = VALUE_KEY_IN_TEXT.exec(this.read); match; match = VALUE_KEY_IN_TEXT.exec(this.read))
+      keys.values.push(match.index);
     this.nameKeys = keys;
     return keys;
   }
 
   /**
    * What a record's "value" at `at` holds, by the names its line's records give ({"name":
-   * "Authorization", "value": "Basic …"}, either way round): a credential's anywhere on the line, or the
-   * nearest other name's.
+   * "Authorization", "value": "Basic …"}, either way round): a credential's anywhere on the line or next
+   * after it before another value, or the nearest other name's.
    */
   private namedKind(at: number): number {
     const keys = this.nameKeysOf();
@@ -449,6 +470,11 @@ class PairReading {
     if (secret < keys.secret.length && keys.at[keys.secret[secret]] < to)
       return keys.kind[keys.secret[secret]];
     const after = firstFrom(keys.at.length, (index) => keys.at[index] >= at);
+    // A value first, its name after it in its record, though a line break inside the value stands between.
+    if (after < keys.at.length && (keys.kind[after] & SECRET) !== 0) {
+      const next = firstFrom(keys.values.length, (index) => keys.values[index] > at);
+      if (next >= keys.values.length || keys.values[next] > keys.at[after]) return keys.kind[after];
+    }
     let nearest = -1;
     for (let index = Math.max(0, after - 1); index <= after && index < keys.at.length; index += 1)
       if (keys.at[index] >= from && keys.at[index] < to)
