@@ -25,6 +25,7 @@ describe('the name a sign follows', () => {
       lines('_csrf=abc123', '2fa_token=abc123'),
       lines('_csrf=[Filtered]', '2fa_token=[Filtered]'),
     ],
+    ['a phrase glued after Korean', '번호one time code=AB12CD34', '번호one time code=[Filtered]'],
     [
       '"pass" and "word" apart by a sign',
       lines('pass_word=hunter22', 'pass-word=hunter22', 'PASS_WORD=hunter22'),

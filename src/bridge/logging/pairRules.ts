@@ -321,6 +321,8 @@ class PairReading {
     )
       return kind;
     let start = this.nameFrom;
+    // Of the name's script, as the name is: Korean glued before it is the sentence's ("번호one time code").
+    const isUnit = isHangul(read.charCodeAt(this.nameEnd - 1)) ? isHangul : isLatinNameUnit;
     // A phrase's words stand on one line: the last word of the line before is none of them.
     for (
       let words = 1;
@@ -328,7 +330,7 @@ class PairReading {
       words += 1
     ) {
       let before = start - 1;
-      while (this.nameEnd - before < LONGEST_NAME && isNameUnit(read.charCodeAt(before - 1))) before -= 1;
+      while (this.nameEnd - before < LONGEST_NAME && isUnit(read.charCodeAt(before - 1))) before -= 1;
       if (before === start - 1) break;
       start = before;
       const phrase = read.slice(start, this.nameEnd);
