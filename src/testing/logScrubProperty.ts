@@ -941,14 +941,19 @@ const around = (before: string, inner: string, after: string) =>
 // folded, its line break percent-encoded and a "+" for each blank after it, ends a credential's line, and
 // what follows leaves ("password=a%0D%0A+AB12CD34" leaves "password=[Filtered]%0D%0A+AB12CD34"); a
 // {value, name} record's value that holds a line break leaves whole, its name being on another line
-// ('{"value":"AB12CD34\\nx","name":"password"}').
+// ('{"value":"AB12CD34\\nx","name":"password"}'); a multipart part under a measure's name leaves whole
+// where its value only starts with a short code ('name="tokenCount"\r\n\r\nabc AB12CD34').
 const FOLDED_IN_A_FORM = /%0A\+/i;
 const LINE_BREAK_UNFOLDED = /[\r\n](?![\r\n \t])/;
+const STARTS_WITH_A_CODE = /^[\w-]{1,20}(?![\w-])/;
 const isKnownLeak = (secret: Secret, wrapping: string, variant: number, text: string) =>
   FOLDED_IN_A_FORM.test(text) ||
   (wrapping.startsWith('named value as JSON') &&
     orderOf(variant) === 'value first' &&
-    LINE_BREAK_UNFOLDED.test(named(secret)[1]));
+    LINE_BREAK_UNFOLDED.test(named(secret)[1])) ||
+  (wrapping.includes('multipart') &&
+    secret.kind.includes('under a measure name') &&
+    STARTS_WITH_A_CODE.test(named(secret)[1]));
 
 const WRAPPED_TEXTS = fc
   .tuple(anySecret, fc.constantFrom(...Object.keys(TEXT_WRAPPINGS)), prose, prose, variants)

@@ -60,6 +60,10 @@ describe('generated reports', () => {
   it.failing.each([
     ['a line a form wrote folded', 'password=a%0D%0A+AB12CD34'],
     ["a {value, name} record's value over two lines", '{"value":"AB12CD34\\nx","name":"password"}'],
+    [
+      "a multipart part under a measure's name",
+      '--b\r\nContent-Disposition: form-data; name="tokenCount"\r\n\r\nabc AB12CD34\r\n--b--',
+    ],
   ])('leaves nothing of a secret in %s', (_what, text) => {
     expect(logScrub.scrubLogText(text)).not.toContain('AB12CD34');
   });
