@@ -64,6 +64,8 @@ describe('generated reports', () => {
       "a multipart part under a measure's name",
       '--b\r\nContent-Disposition: form-data; name="tokenCount"\r\n\r\nabc AB12CD34\r\n--b--',
     ],
+    // Rare in the runs: the one phrase of three words, glued to Korean.
+    ['a pair whose phrase of three words is glued to Korean', '번호one time code=AB12CD34'],
   ])('leaves nothing of a secret in %s', (_what, text) => {
     expect(logScrub.scrubLogText(text)).not.toContain('AB12CD34');
   });
