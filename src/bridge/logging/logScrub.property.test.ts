@@ -81,6 +81,11 @@ describe('generated reports', () => {
       'password=null&device+id=1',
       'password=null&device+id=[Filtered]',
     ],
+    [
+      "a name that ends a phrase, after a line that ends with the phrase's first word",
+      'db\npass=home',
+      'db\npass=home',
+    ],
   ])('keeps %s', (_what, text, left) => {
     expect(logScrub.scrubLogText(text)).toBe(left);
   });
