@@ -19,7 +19,7 @@ import { BOUND_ROWS } from './bounds';
 import type { Cell, Handed } from './cells';
 import { keptNameCells, keptValueCells, nameCells, spreadSecrets, valueCells } from './cells';
 import type { Kept } from './kept';
-import { KEPT_NAME_ROWS, KEPT_VALUE_ROWS } from './kept';
+import { KEPT_NAME_ROWS, KEPT_VALUE_ROWS, MEASURE_PART_ROW } from './kept';
 import { DECLARED_WITH_SCHEME, KIND_ROWS } from './kinds';
 import { REDACTED_ROW } from './marks';
 import { NAMED_VALUE_ROWS } from './namedValues';
@@ -258,6 +258,8 @@ describe("the filter's page, cell by cell", () => {
       ],
       'a folded header line': () => ['Accept: text/html', 'X-Trace: 7f3a'],
       'a pair in a text': ({ end }) => (end.startsWith('\r\n') ? ['X-Trace: 7f3a'] : []),
+      // Its address leaves redacted, not filtered with the rest of the line.
+      "in an address's query": () => ['GET https://api.yulta.example/v1/auth'],
     };
     const linesAround = (cell: Cell<Secret>) => (around[cell.place]?.(cell.choice) ?? []).map(lettersOf);
     expect(await leaking(cells, undefined, throughWaysOut, linesAround)).toEqual([]);
@@ -269,11 +271,20 @@ describe("the filter's page, cell by cell", () => {
       // What follows an address the filter changes is kept, but not the text it stands in.
       ...keptValueCells(KEPT_VALUE_ROWS, placesBut(VALUE_PLACES, "a named value's name", 'after an address')),
       // A header list's, a pair's and a part's values are texts, never flags; a cookie header's name
-      // takes its line.
+      // takes its line; an address's query leaves with its address.
       ...keptNameCells(
         KEPT_NAME_ROWS,
-        placesBut(NAME_PLACES, 'a header list', "a pair's name", 'a multipart part', 'a cookie'),
+        placesBut(
+          NAME_PLACES,
+          'a header list',
+          "a pair's name",
+          'a multipart part',
+          'a cookie',
+          "in an address's query",
+        ),
       ),
+      // A part's whole value under a measure's name.
+      ...keptNameCells([MEASURE_PART_ROW], { 'a multipart part': NAME_PLACES['a multipart part'] }),
     ];
     expect(cells.length).toBeGreaterThan(1000);
     expect(await changed(cells)).toEqual([]);

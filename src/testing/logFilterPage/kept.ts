@@ -2,6 +2,8 @@
 // message's words after a name, the loopback, and what a name keeps under it. Each row writes an item
 // as a text writes it, or as a name and the value a named value holds under it.
 
+import { CUT } from '@/bridge/logging/marks';
+
 import type { Draws } from './draws';
 import { code, listOf, quoted } from './pageText';
 import { DECLARED, isResidentNumber, luhnDigit } from './secrets';
@@ -217,7 +219,8 @@ export const MEASURED_WORDS = [
   'secret',
   'apiKey',
 ];
-const measures: Writing<Kept> = {
+const SHORT_CODES = ['social-a', 'min8-mixed', 'SMS', 'totp', 'Bearer', 'v2'];
+const measuresOf = (codes: readonly string[]): Writing<Kept> => ({
   dims: {
     name: dimension(MEASURED_WORDS, ''),
     last: dimension(MEASURE_WORDS, (all) =>
@@ -231,10 +234,10 @@ const measures: Writing<Kept> = {
         ? draws.below(100)
         : choice.value === 'a clock'
           ? Math.floor(clock(draws) / 1000)
-          : ['social-a', 'min8-mixed', 'SMS', 'totp', 'Bearer', 'v2'][draws.below(6)];
+          : codes[draws.below(codes.length)];
     return named('a measure', `${choice.name}${choice.last}`, value);
   },
-};
+});
 /** Names that say nothing, though they hold a name's letters. */
 export const NAMES_OF_NOTHING = [
   ...['pass', 'key', 'author', 'authority', 'passenger', 'refreshRate', 'pullToRefresh', 'hotel'],
@@ -268,15 +271,25 @@ export const MESSAGE_WORDS = [
   ...['null', 'undefined', 'expired', 'missing', 'invalid', 'required', 'revoked', 'rejected'],
   ...['refused', 'malformed', 'none', 'empty', 'not', 'token'],
 ];
+// Schemes a message may name before its words ("Bearer token missing").
+const SCHEMES = ['Bearer', 'Negotiate', 'NTLM', 'Hawk', 'DPoP', 'MAC'];
 const messageWords: Writing<Kept> = {
   dims: {
     name: dimension(
       ['token', 'password', 'session', 'apiKey', 'refresh', 'Authorization', 'otp', 'X-Api-Key'],
       '',
     ),
-    word: dimension(MESSAGE_WORDS, (all) => listOf(all.map(code))),
+    // A cut's mark, which reads as "...": what a bound left of a value.
+    word: dimension([...MESSAGE_WORDS, CUT], (all) => listOf(all.map(code))),
+    with: dimension(['', 'a scheme word before it', 'another word after it'], ''),
   },
-  write: (choice) => named('a message word', choice.name, choice.word),
+  write: (choice, draws) => {
+    const before =
+      choice.with === 'a scheme word before it' ? `${SCHEMES[draws.below(SCHEMES.length)]} ` : '';
+    const after =
+      choice.with === 'another word after it' ? ` ${MESSAGE_WORDS[draws.below(MESSAGE_WORDS.length)]}` : '';
+    return named('a message word', choice.name, `${before}${choice.word}${after}`);
+  },
 };
 
 // Percent-encoded, or in a form's field, what follows a value escaped is the value's own.
@@ -286,20 +299,45 @@ const keptWhereAlone: Row<Kept>['fits'] = ([first, option], [second, other]) =>
   !(first === 'place' && option === 'among header lines' && second === 'joiner' && other === '/') &&
   !(first === 'end' && option === ' 다음');
 // A named value's text under a credential's name is filtered whole: a named value keeps a flag or null.
+// A cut's mark stands alone where the bound fell after a name. A folded header line folds a value at its
+// first blank, which a form writes "%0D%0A++": a message of more words than one is not read over it.
 const keptInTexts: Row<Kept>['fits'] = (first, second) =>
   keptWhereAlone(first, second) &&
+  !(first[0] === 'word' && first[1] === CUT && second[0] === 'with' && second[1] !== '') &&
+  !(
+    first[0] === 'with' &&
+    first[1] !== '' &&
+    second[0] === 'place' &&
+    second[1] === 'a folded header line'
+  ) &&
   !(
     ((first[0] === 'value' && first[1] === 'nothing') || first[0] === 'word') &&
     second[0] === 'place' &&
     second[1] === "a named value's name"
   );
 
+/** A number or a short code under a measure's name: kept in a multipart part too, alone as its value. */
+export const MEASURE_ROW: Row<Kept> = {
+  row: 'A number or a short code under a name whose last word says what it measures or is',
+  fits: keptWhereAlone,
+  page: `the last words {last} (${code('tokenCount=3')}, ${code('tokenType: "Bearer"')}); in a text, alone as a message word is, and as a multipart part's whole value`,
+  writings: [measuresOf(SHORT_CODES)],
+};
+/**
+ * The same as a multipart part's whole value: but for a scheme word, which alone on its line reads the
+ * boundary line after it as its credential.
+ */
+export const MEASURE_PART_ROW: Row<Kept> = {
+  ...MEASURE_ROW,
+  writings: [measuresOf(SHORT_CODES.filter((code) => code !== 'Bearer'))],
+};
+
 /** What a name keeps under it. */
 export const KEPT_NAME_ROWS: readonly Row<Kept>[] = [
   {
     row: 'A message word alone under any name',
     fits: keptInTexts,
-    page: `{word} (${code('token=null')}, ${code('session: expired')}, ${code('"token": "null"')}), the word alone as the value: nothing after it on its line but closing brackets, or a ${code(',')}, ${code(';')}, ${code('&')} or ${code('|')} and the next pair (${code('token=null&lang=ko')})`,
+    page: `{word} (${code('token=null')}, ${code('session: expired')}, ${code('"token": "null"')}), after a scheme word or not, one word or more (${code('Bearer token missing')}, ${code('token expired')}), alone as the value: nothing after it on its line but closing brackets, or a ${code(',')}, ${code(';')}, ${code('&')} or ${code('|')} and the next pair (${code('token=null&lang=ko')})`,
     writings: [messageWords],
   },
   {
@@ -308,12 +346,7 @@ export const KEPT_NAME_ROWS: readonly Row<Kept>[] = [
     page: `${code('isPasswordSet: true')}, ${code('hasPin')}, ${code('tokenRefreshed')}, ${code('geoLocation=true')}, ${code('token=&lang=ko')}; in a text, alone as a message word is`,
     writings: [flags],
   },
-  {
-    row: 'A number or a short code under a name whose last word says what it measures or is',
-    fits: keptWhereAlone,
-    page: `the last words {last} (${code('tokenCount=3')}, ${code('tokenType: "Bearer"')}); in a text, alone as a message word is`,
-    writings: [measures],
-  },
+  MEASURE_ROW,
   {
     row: 'Names that say nothing',
     page: `"pass" and "key" alone (${code('{key: "home"}')}), words of their own (${code('author')}, ${code('authority')}, ${code('passenger')}, ${code('hotel')}), "refresh" in a longer name (${code('refreshRate')}), and a phone's word that is not the name's last (${code('phoneBackup')}): what they hold is read by its value alone`,

@@ -445,6 +445,18 @@ const address: Row = {
         ]);
       },
     },
+    // After another address and a ";": a user that names a credential takes the rest of the line, the
+    // address with it, and the mark it leaves stays with the address before it when filtered again.
+    {
+      dims: { scheme: dimension(['https', 'http', 'wss', 'yulta'], '') },
+      write: (choice, draws) =>
+        secretOf("address's user named as a credential, after another address", [
+          'https://api.yulta.example/v1/me;',
+          `${choice.scheme}://token:`,
+          core(draws.credential()),
+          '@api.yulta.example/v1/me',
+        ]),
+    },
   ],
 };
 

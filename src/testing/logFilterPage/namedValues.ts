@@ -67,7 +67,7 @@ export const NAMED_VALUE_ROWS: readonly BoundRow[] = [
   },
   {
     row: 'A pair',
-    page: `a list of two texts whose first names its second (one token, or a phrase of the names) is a ${code('[name, value]')} pair: the second is filtered by the first's name too; one whose first is a sentence is no pair`,
+    page: `a list of two texts whose first names its second (one token, or words that end in a phrase of the names) is a ${code('[name, value]')} pair: the second is filtered by the first's name too; one whose first is a sentence is no pair`,
     cells: () => [
       leaving(
         'a header and a phrase, and a sentence',

@@ -97,7 +97,7 @@ export const SPELLINGS: Readonly<Record<string, Spelling>> = {
     spell: (words) => words.join(''),
   },
   blanks: {
-    page: `blanks between a phrase's words, other words before it or not (${quoted('api key')}, ${quoted('new api key')})`,
+    page: `blanks between a phrase's words, other words before it or not, its last two joined by a sign or not (${quoted('api key')}, ${quoted('new api key')}, ${quoted('one time-code')})`,
     spell: (words) => words.join(' '),
   },
   'full-width letters': {
@@ -163,6 +163,17 @@ const CREDENTIAL_VALUES: Readonly<Record<string, (draws: Draws) => Value>> = {
   'an address': (draws) => {
     const pieces: Piece[] = ['https://api.yulta.example/v1/', core(draws.credential())];
     return ['an address', pieces, pieces];
+  },
+  // Its lines, which another rule finds whole, are one line with what follows the key.
+  'a private key': (draws) => {
+    const pieces: Piece[] = [
+      '-----BEGIN PRIVATE KEY-----\n',
+      core(draws.credential(40)),
+      '\n',
+      core(draws.credential(24)),
+      '\n-----END PRIVATE KEY-----',
+    ];
+    return ['a private key', pieces, pieces];
   },
   // A message word keeps nothing of what follows it on its line.
   'a message word then a secret': (draws) => {
@@ -231,8 +242,6 @@ const WORD_SPELLINGS = Object.keys(SPELLINGS).filter(
   (spelling) => !['one word', 'blanks'].includes(spelling),
 );
 const PHRASE_SPELLINGS = Object.keys(SPELLINGS).filter((spelling) => spelling !== 'blanks');
-// A list's [name, value] is a pair where its name is one token or a phrase of the list, not more words.
-const ONE_NAME_PLACES = ['a header list', "a pair's name"];
 // Korean before a bare name in a text is the sentence's; a quoted name or a key is read whole.
 const BARE_NAME_PLACES = [
   'a pair in a text',
@@ -242,6 +251,18 @@ const BARE_NAME_PLACES = [
   'among header lines',
   'a folded header line',
   'a form field',
+  "in an address's query",
+];
+// Where a name's sign may end its line: a bare value starts there.
+const NEXT_LINE_PLACES = [
+  'a pair in a text',
+  'a header line',
+  'among header lines',
+  'a parameter list',
+  'a multipart part',
+  'a form field',
+  "a named value's name",
+  "a pair's name",
 ];
 
 // Cookie and authorization headers, and the location header: their values as the header writes them.
@@ -364,9 +385,10 @@ const measureWriting: Writing = {
   },
 };
 
-/** Names whose words only their capitals tell apart: "pass" then "word", "code" or "phrase" read as one. */
+/** Names whose words their capitals or a sign part: "pass" then "word", "code" or "phrase" read as one. */
 export const PASS_WORD_NAMES = [
   ...['passWord', 'userPassWord', 'PassWord', 'passCode', 'userPassCode', 'passPhrase', 'pinCode'],
+  ...['pass_word', 'PASS-WORD', 'user_pass_phrase'],
 ];
 // A credential's value of words, read to its line's end wherever it stands: the cookie's and the
 // authorization header's have readings of their own.
@@ -414,11 +436,16 @@ const credentials: Row = {
       second === 'then' &&
       (other === '' || NEXT_PAIR_APART.includes(other as string))
     ) &&
+    // A value on the line after its sign: not where a quote opens it on the sign's line, nor after a
+    // cookie header's name, whose line takes the sign.
+    !(first === 'on the next line' && second === 'place' && !NEXT_LINE_PLACES.includes(other as string)) &&
+    !(first === "a part's value" && second === 'place' && other !== 'a multipart part') &&
+    // A PEM block's first line holds one blank between its words, and is never folded.
     !(
-      first === 'words before' &&
-      option !== '' &&
-      second === 'place' &&
-      ONE_NAME_PLACES.includes(other as string)
+      first === 'value' &&
+      option === 'a private key' &&
+      ((second === 'place' && other === 'a folded header line') ||
+        (second === 'encoding' && other === 'runs of blanks and tabs'))
     ) &&
     !(
       first === 'name' &&
@@ -480,6 +507,43 @@ const credentials: Row = {
       },
       write: (choice, draws) => pairOf('pass and its word', choice.name, valueOf(choice, draws)),
     },
+    // The last two words of a phrase joined by a sign, the words before them by blanks.
+    {
+      dims: {
+        'last sign': dimension(['-', '_', '.'], ''),
+        'words before': dimension(['', 'new'], ''),
+        value: dimension(Object.keys(CREDENTIAL_VALUES), ''),
+        then: thenDimension,
+      },
+      write: (choice, draws) =>
+        pairOf(
+          'credential phrase with blanks and a sign',
+          `${choice['words before'] ? `${choice['words before']} ` : ''}one time${choice['last sign']}code`,
+          valueOf(choice, draws),
+        ),
+    },
+    {
+      dims: {
+        name: dimension(['token', 'password', 'X-Api-Key', 'otp', 'sessionId'], ''),
+        'on the next line': dimension(['a word', 'digits'], ''),
+      },
+      write: (choice, draws) => {
+        const word = choice['on the next line'] === 'digits' ? draws.digits(6) : draws.credential();
+        const pieces: Piece[] = ['\r\n', core(word)];
+        return pairOf('credential on the next line', choice.name, ['the next line', pieces, pieces]);
+      },
+    },
+    // A secret part's value is read whole: its last "=" after a word a name reads as names nothing.
+    {
+      dims: {
+        name: dimension(['token', 'password', 'signature'], ''),
+        "a part's value": dimension(['Base64 padded after "Pw"'], ''),
+      },
+      write: (choice, draws) => {
+        const pieces: Piece[] = [core(`${draws.credential(10)}Pw`), '='];
+        return pairOf('credential part', choice.name, ['padded Base64', pieces, pieces]);
+      },
+    },
     headerWriting('cookie header', COOKIE_NAMES, COOKIE_VALUES),
     headerWriting('authorization header', AUTHORIZATION_NAMES, AUTHORIZATION_VALUES),
     headerWriting('location header', GEO_NAMES, GEO_VALUES),
@@ -522,15 +586,19 @@ const phones: Row = {
 const addresses: Row = {
   row: 'Addresses',
   page: '',
+  // A form writes a "," of an address's query percent-encoded: the field's own, its address's too.
+  fits: ([first, option], [second, other]) =>
+    !(first === 'query' && option === 'a list' && second === 'place' && other !== 'a form field'),
   writings: [
     {
-      dims: { name: dimension(ADDRESS_NAMES) },
+      dims: { name: dimension(ADDRESS_NAMES), query: dimension(['a code', 'a list'], '') },
       write: (choice, draws) => {
         const value: Piece[] = [
           '/v1/password-reset/',
           core(draws.credential()),
           '?code=',
           core(draws.credential()),
+          ...(choice.query === 'a list' ? [',', core(draws.credential())] : []),
         ];
         return pairOf('address-named value', choice.name, ['a relative address', value, value]);
       },

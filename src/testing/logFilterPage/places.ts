@@ -254,6 +254,12 @@ export const NAME_PLACES: Readonly<Record<string, NamePlace>> = {
         ['Accept', 'text/html'],
       ]),
   },
+  // The address leaves redacted, its query dropped, and the rest of its line after it filtered.
+  "in an address's query": {
+    group: 'Pairs in a text',
+    page: "a pair in an address's query",
+    text: ([name, , inText]) => `GET https://api.yulta.example/v1/auth?${name}=${inText} failed`,
+  },
   'a named value as JSON': {
     group: 'Pairs in a text',
     page: `a ${code('{name|key|field, value}')} record as JSON text, its keys in any case and either order`,
