@@ -204,6 +204,11 @@ export const FILTERED_TEXTS: [string, string, string][] = [
     '문의 ℡010-9876-5432 / TEL02-723-4567',
     '문의 ℡[Filtered] / TEL[Filtered]',
   ],
+  [
+    'a number glued after "TEL" in any case, but not after a longer word',
+    'TEL010-9876-5432 / tel 01098765432 / Tel.01098765432 / hotel01098765432',
+    'TEL[Filtered] / tel [Filtered] / Tel.[Filtered] / hotel01098765432',
+  ],
   // A phone-named key quoted in an error message, as the server's body had it.
   [
     'a phone-named key quoted in a message',
