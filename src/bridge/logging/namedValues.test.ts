@@ -31,6 +31,11 @@ describe('a named value', () => {
       ['the password was changed', 'hunter22'],
       ['the password was changed', 'hunter22'],
     ],
+    [
+      'a pair whose first is a sentence past 64 characters that ends in a phrase',
+      ['the server asked again and again for it, so type in the one time code', 'hunter22'],
+      ['the server asked again and again for it, so type in the one time code', 'hunter22'],
+    ],
     ['three texts, no pair', ['password', 'hunter22', 'note'], ['password', 'hunter22', 'note']],
     ['an error, as its name and message', new RangeError('bad 010-9876-5432'), 'RangeError: bad [Filtered]'],
     ['an error of no message', new TypeError(''), 'TypeError'],

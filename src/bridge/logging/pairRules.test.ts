@@ -60,6 +60,11 @@ describe('the name a sign follows', () => {
       lines("[['x-api-key', 'kq81Zm']]", '["x-api-key" ,"kq81Zm"]', `["new one time code", "${SECRET}"]`),
       lines("[['x-api-key', [Filtered]", '["x-api-key" ,[Filtered]', '["new one time code", [Filtered]'),
     ],
+    [
+      "names past 64 characters on the lines after a credential's, bare or quoted",
+      lines('token=abc', `${LONG_CLASS_NAME}=2`, `error ${SENTENCE}: retry`),
+      lines('token=[Filtered]', `${LONG_CLASS_NAME}=2`, `error ${SENTENCE}: retry`),
+    ],
   ])('filters %s', (_name, text, filtered) => {
     expect(scrubLogText(text)).toBe(filtered);
   });
@@ -163,6 +168,16 @@ describe("a credential's name takes the rest of its line", () => {
       `secret=-----BEGIN PRIVATE KEY-----\nMIIEvQIB\n-----END PRIVATE KEY----- a ${SECRET}\nnext`,
       'secret=[Filtered]\nnext',
     ],
+    [
+      'a padded credential on the next line, its "=" last',
+      lines('password:', 'Q7KZ2MW9x='),
+      lines('password:', '[Filtered]'),
+    ],
+    [
+      'to the line break right after a private key',
+      'secret=-----BEGIN PRIVATE KEY-----\nMIIEvQIB\n-----END PRIVATE KEY-----\nnext',
+      'secret=[Filtered]\nnext',
+    ],
   ])('filters %s', (_name, text, filtered) => {
     expect(scrubLogText(text)).toBe(filtered);
     // What leaves reads as it did: filtered again, it is the same.
@@ -198,6 +213,14 @@ describe("what a credential's name keeps", () => {
       "words before a name that end no phrase with it, one of them a credential's",
       'Bearer token missing pass=home',
     ],
+    [
+      'a message before a blank and the next header line, or before a pair in apostrophes',
+      lines(
+        'Authorization: Bearer token missing | Accept: text/html',
+        "{'session': 'expired', 'lang': 'ko'}",
+      ),
+    ],
+    ['nothing, before a quoted pair of its own on the next line', lines('token:', '"lang": "ko"')],
   ])('leaves %s', (_name, text) => {
     expect(scrubLogText(text)).toBe(text);
   });
@@ -243,6 +266,21 @@ describe('multipart parts', () => {
       `${part('secret', 'YWJj==\r\nlang=ko')}--b--`,
       `${part('secret', '[Filtered]')}--b--`,
     ],
+    [
+      'parts whose own headers hold parameters, after a ";" with a blank or not, quoted or not',
+      `${part('password', 'hunter22', '\r\nContent-Type: text/plain;charset=utf-8')}${part('otp', '482913', '\r\nContent-Type: text/plain; charset="utf-8"')}--b--`,
+      `${part('password', '[Filtered]', '\r\nContent-Type: text/plain;charset=utf-8')}${part('otp', '[Filtered]', '\r\nContent-Type: text/plain; charset="utf-8"')}--b--`,
+    ],
+    [
+      'a part a cut left without its boundary lines',
+      'Content-Disposition: form-data; name="password"\r\n\r\nhunter22',
+      'Content-Disposition: form-data; name="password"\r\n\r\n[Filtered]',
+    ],
+    [
+      'a part cut after its line break, which stays',
+      'Content-Disposition: form-data; name="password"\r\n\r\nhunter22\r\n',
+      'Content-Disposition: form-data; name="password"\r\n\r\n[Filtered]\r\n',
+    ],
   ])('filters %s', (_name, text, filtered) => {
     expect(scrubLogText(text)).toBe(filtered);
   });
@@ -271,6 +309,17 @@ describe('phone-named pairs', () => {
         '{"phones":{"home":{"mobile":["[Filtered]"]},"pin":[Filtered]',
         '{"mobile":["[Filtered]","password=[Filtered]',
       ),
+    ],
+    ['a number ending a sentence', 'mobile=1098765432. next', 'mobile=[Filtered]. next'],
+    [
+      'its value, a list or not, and no number after it',
+      lines('{"mobile":["1098765432"],"order":1012345678}', '{"mobile":"1098765432","order":1012345678}'),
+      lines('{"mobile":["[Filtered]"],"order":1012345678}', '{"mobile":"[Filtered]","order":1012345678}'),
+    ],
+    [
+      'the numbers of a list past a bracket quoted in it, and of a record past a list in it',
+      lines('{"mobile":["x]","1098765432"]}', '{"phone":{"old":["1012345678"],"new":"1098765432"}}'),
+      lines('{"mobile":["x]","[Filtered]"]}', '{"phone":{"old":["[Filtered]"],"new":"[Filtered]"}}'),
     ],
   ])('filters %s', (_name, text, filtered) => {
     expect(scrubLogText(text)).toBe(filtered);

@@ -190,6 +190,7 @@ describe('cards and resident numbers', () => {
     ['a card in groups of 4-4-4-4-3, whole by its check digit', '6222 0210 0000 0000 009', '[Filtered]'],
     ['a resident number after a word and a comma', 'kim,900101-1234567', 'kim,[Filtered]'],
     ['a resident number after a lone digit', 'no 1 900101-1234567', 'no 1 [Filtered]'],
+    ['a resident number after a dot', 'no.900101-1234567', 'no.[Filtered]'],
     [
       'the digits of a decimal, a card by its check digit',
       'amount 4111111111111111.25',
