@@ -64,6 +64,20 @@ export const TEXTS: Record<string, string> = {
   'short header lines': 'A: 1\n',
   // Groups of digits around colons, each an address of IPv6's shortened form.
   'colon-joined digit groups': '1::2 ',
+  // Pairs a credential's name keeps but for what follows them on their line, one line of them: the first
+  // takes the line, and the rest is read no more.
+  'kept words before "|"': 'token=null|',
+  'kept words before "&"': 'token=null&',
+  'kept flags before "&"': 'token=true&',
+  'kept words as JSON pairs': '"token":"null",',
+  'kept words before an escaped "&"': 'token=null%26',
+  'kept words as header lists': '["token","null"],',
+  'kept words before a pair': 'token=null&lang=ko&',
+  'kept words as percent-encoded JSON pairs': '%22token%22%3A%22null%22%2C',
+  // A JSON escape of a line break after every letter: a line in every three characters.
+  'escaped line breaks': 'x\\n',
+  // Header lines with nothing after the sign, each folded onto the next by a blank.
+  'folded empty header lines': 'A:\n ',
 };
 // What a text of several of these kinds starts with, so each is read as it is meant: a cookie header, an
 // authorization header.

@@ -231,7 +231,7 @@ export const FILTERED_TEXTS: [string, string, string][] = [
   [
     'a percent-encoded address',
     'next=https%3A%2F%2Fx.example%2Fp%3Fcode%3Dsecret123 열기',
-    'next=https://x.example/p 열기',
+    'next=https%3A%2F%2Fx.example%2Fp 열기',
   ],
   [
     'a one-time token of digits in an address',
@@ -688,6 +688,67 @@ export const FILTERED_TEXTS: [string, string, string][] = [
     '카드 4222222222222, sent at 2019715200000',
     '카드 [Filtered], sent at 2019715200000',
   ],
+  // An address ends where it is written to end: no escape inside it ends it early.
+  [
+    'a network error with a Korean search: its query goes whole, to the blank written after it',
+    'GET https://api.yulta.co.kr/members?name=%EA%B9%80%20%EB%AF%BC%EC%A7%80 failed',
+    'GET https://api.yulta.co.kr/members failed',
+  ],
+  [
+    'a query holding escaped blanks, tabs, line breaks, quotes and angle brackets',
+    ['%09', '%0A', '%22', '%27', '%3C', '%C2%A0', '%E3%80%80', '%0D%0A']
+      .map((escape) => `GET https://m.yulta.co.kr/search?q=a${escape}Zk29qSECRET 실패`)
+      .join('\n'),
+    Array(8).fill('GET https://m.yulta.co.kr/search 실패').join('\n'),
+  ],
+  [
+    'a fragment and a password holding an escaped blank, and a path segment holding one',
+    'open https://m.yulta.co.kr/guide#step%20Zk29qSECRET now\nGET https://kim:pw%20Zk29qSECRET@api.yulta.co.kr/members/me x\nGET https://m.yulta.co.kr/a%20b?q=김민지 failed',
+    'open https://m.yulta.co.kr/guide now\nGET https://api.yulta.co.kr/members/me x\nGET https://m.yulta.co.kr/a%20b failed',
+  ],
+  [
+    'a password holding an escaped slash or question mark: all before the host\'s "@" goes',
+    'GET https://kim:p%2FZk29qSECRET@api.yulta.co.kr/x y\nGET https://kim:p%3FZk29qSECRET@api.yulta.co.kr/x y',
+    'GET https://api.yulta.co.kr/x y\nGET https://api.yulta.co.kr/x y',
+  ],
+  [
+    'an address percent-encoded as a field ends at its field, not at its own encoded "&"',
+    'next=https%3A%2F%2Fm.yulta.co.kr%2Fp%3Fx%3D1%26code%3DZk29qSECRET&lang=ko',
+    'next=https%3A%2F%2Fm.yulta.co.kr%2Fp&lang=ko',
+  ],
+  [
+    "a relative address under an address's name loses its query to its line's end",
+    'url=/v1/reset/ab12?lang=ko&code=Zk29qSECRET done\nurl=/v1/me?ids=AB12|Zk29qSECRET\nnext line',
+    'url=/v1/reset/[redacted]\nurl=/v1/me\nnext line',
+  ],
+  // A kept word is kept only alone on its line: what follows it there may be the secret.
+  [
+    'a kept word with more after it on its line',
+    'password=,hunter22,\napi_keys=none,AKIAZk29qSECRET,AKIAZk29qSECRET\nsecret=null,"Zk29qSECRET",\npassword=empty&Zk29qSECRET=1\ntoken=null&lang=ko\ntokenCount: 3|tokenType: Bearer|Accept: text/html',
+    'password=[Filtered]\napi_keys=[Filtered]\nsecret=[Filtered]\npassword=[Filtered]\ntoken=[Filtered]\ntokenCount: [Filtered]',
+  ],
+  [
+    'a message after a scheme word with more after it on its line',
+    'Bearer token missing from the request\nsent Bearer null Zk29qSECRET\nnote=Bearer+token+Zk29qSECRET&lang=ko',
+    'Bearer [Filtered]\nsent Bearer [Filtered]\nnote=Bearer+[Filtered]',
+  ],
+  // A line ends at a line feed only, however it is written.
+  [
+    "a credential's line goes on past a carriage return, a form feed, a vertical tab and the line separators",
+    'password=abc\vZk29qSECRET\npassword=abc\u2028Zk29qSECRET\npassword=abc\u2029Zk29qSECRET\npassword=abc\rZk29qSECRET\ntoken: abc\fZk29qSECRET\npassword=abc%0DZk29qSECRET\npassword=abc%E2%80%A8Zk29qSECRET\n{"password":"abc\\u2028Zk29qSECRET"}',
+    'password=[Filtered]\npassword=[Filtered]\npassword=[Filtered]\npassword=[Filtered]\ntoken: [Filtered]\npassword=[Filtered]\npassword=[Filtered]\n{"password":[Filtered]',
+  ],
+  // A run of blanks, however written, is one blank between the parts a rule reads.
+  [
+    'a scheme word and its credential across a run of blanks a form wrote',
+    'note=Bearer+%09++Zk29qSECRET0\nnote=Basic+%09++dXNlcjpzM2NyM3Q=\nnote=Digest+%09++username="kim", response="6629fae4"',
+    'note=Bearer+%09++[Filtered]\nnote=Basic+%09++[Filtered]\nnote=Digest+%09++[Filtered]',
+  ],
+  [
+    "a pair's sign, a phrase's words and a phone number's groups across runs of blanks",
+    'password+%09+=+hunter22\napi+ +key=hunter22\ncall 010+ +9876+ +5432 now',
+    'password+%09+=+[Filtered]\napi+ +key=[Filtered]\ncall [Filtered] now',
+  ],
 ];
 
 /** Texts that leave as they are, with every value above remembered. */
@@ -713,7 +774,6 @@ export const KEPT_TEXTS: string[] = [
   // What a message says about a credential is no credential.
   'session: expired',
   'Bearer token missing',
-  'token=null&lang=ko',
   'Authorization: Bearer token missing',
   'ratio 0.0312345678, 0312345678.5',
   // A list of pairs that a bound cut after its comma: a pair is no header's name, whatever follows it.
@@ -732,8 +792,7 @@ export const KEPT_TEXTS: string[] = [
   'hotel01098765432 / motel0212345678',
   // A path that ends after a credential's name, and one that names a step without a credential.
   'https://m.yulta.co.kr/password-reset/ 및 https://api.yulta.co.kr/auth/passwordless/start',
-  'Bearer token missing from the request',
-  'Authorization: token missing, password: token expired',
+  'Authorization: token missing\npassword: token expired',
   // Bytes that are no UTF-8 (an overlong form, a stray or a cut sequence) are read as written.
   'bad %C0%AF01098765432 %BF01012345678 %E2%BF01012345678',
   // Escapes nested four deep are read as written.
@@ -746,16 +805,15 @@ export const KEPT_TEXTS: string[] = [
   '1767000000000 ms, 4111 1111 1111 1112',
   // The device's own loopback, as a local server's address has it.
   'ws://127.0.0.1:41985/hub',
-  'cookie: expired, authorization: missing, Authorization: Bearer token missing',
+  'cookie: expired\nauthorization: missing\nAuthorization: Bearer token missing',
   // What names nobody, and prose with the names in it.
   'bind 0.0.0.0:8081, loopback ::1 and [::1]:8081',
   'author: 김민지, authority=admin, the password was changed, keep it secret',
   'Basic plan, Basic authentication required, pin the post, a spinner',
-  // Flags under credentials' names, and what a name that says what its value measures or is keeps.
-  'isPasswordSet: true, hasPin=false, {"isOtpRequired":true,"sessionExpired":false}, tokenRefreshed = true',
-  'tokenCount=3, otpLength: 6, {"tokenType":"Bearer","authProvider":"social-a","tokenExpiresAt":1767225600}, passwordPolicy: min8-mixed',
-  // … header lines on one line, a "|" between.
-  'tokenCount: 3|tokenType: Bearer|Accept: text/html',
+  // Flags under credentials' names, and what a name that says what its value measures or is keeps,
+  // each alone on its line.
+  'isPasswordSet: true\nhasPin=false\n{"isOtpRequired":true}\n{"sessionExpired":false}\ntokenRefreshed = true',
+  'tokenCount=3\notpLength: 6\n{"tokenType":"Bearer"}\n{"authProvider":"social-a"}\n{"tokenExpiresAt":1767225600}\npasswordPolicy: min8-mixed',
   // "pass" alone: a member passes on a profile.
   'pass=left, passes: 3, {"pass":"profile-7"}',
   // Numbers of thirteen digits that are no resident number: a month or a day that is none, a seventh digit past 8.
@@ -767,7 +825,7 @@ export const KEPT_TEXTS: string[] = [
   // are a card only of the network whose first digit is 4.
   'sent at 2019715200000, {"createdAt":2019765600000}, until=2019794400000',
   // Flags and nulls under the location header's names.
-  'geoLocation=true, X-Geo-Location: null, {"geoLocation":false}, ["x-geo-location", null]',
+  'geoLocation=true\nX-Geo-Location: null\n{"geoLocation":false}\n["x-geo-location", null]',
 ];
 
 /** Keys whose values never leave, each as callers spell it. */

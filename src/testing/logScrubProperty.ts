@@ -645,6 +645,7 @@ export const anySecret: fc.Arbitrary<Secret> = fc.oneof(
 
 // Prose around a secret: Korean and ASCII words a message holds, with their digits and capitals, and
 // the names of credentials in words.
+const SCHEME_MESSAGE = /^Bearer /;
 const PROSE = [
   '요청이 실패했어요',
   '다시 시도해 주세요',
@@ -665,7 +666,8 @@ const PROSE = [
   'Step 2',
   'PAYCO',
   'E42',
-  ...KEPT_PROSE,
+  // A scheme word's message is kept alone on its line only: it is a kept item of its own (below).
+  ...KEPT_PROSE.filter((words) => !SCHEME_MESSAGE.test(words)),
 ];
 export const prose = fc.array(fc.constantFrom(...PROSE), { maxLength: 3 }).map((words) => words.join(' '));
 
@@ -1133,6 +1135,13 @@ const keptItem: fc.Arbitrary<Kept> = fc.oneof(
     .map(([name, time, sign]) => keptOf('a clock', name, time, sign)),
   numberOfNoKind.map(([kind, value]) => ({ kind, inText: value, value })),
   fc.constantFrom(...PROSE).map((words) => ({ kind: 'prose', inText: words, value: words })),
+  // A message after a scheme word keeps its words alone on its line, as a credential's name does.
+  fc.constantFrom(...KEPT_PROSE.filter((words) => SCHEME_MESSAGE.test(words))).map((words) => ({
+    kind: 'a message after a scheme word',
+    inText: words,
+    value: words,
+    head: SCHEME_MESSAGE.exec(words)![0],
+  })),
   clock.map((time) => keptOf('a date', 'sent', new Date(time).toISOString())),
   fc
     .constantFrom(...LOOPBACK)
@@ -1222,7 +1231,11 @@ const headerLines = (items: readonly Kept[], joiner: string) =>
     )
     .join(joiner);
 
-/** How a text carries what is kept: as written, a line each; in header lines; in JSON; form-encoded. */
+/**
+ * How a text carries what is kept: as written, a line each; in header lines; in JSON; form-encoded. A
+ * carrier of one line holds at most one value a name keeps alone, last: anything after it there is
+ * filtered with the rest of its line.
+ */
 export const KEPT_TEXTS: Record<string, (items: readonly Kept[]) => string> = {
   'as written': (items) => items.map((item) => item.inText).join('\n'),
   'header lines': (items) => headerLines(items, '\r\n'),
@@ -1233,6 +1246,12 @@ export const KEPT_TEXTS: Record<string, (items: readonly Kept[]) => string> = {
   'form-encoded': (items) =>
     new URLSearchParams(entriesOf(items).map(([name, value]) => [name, asText(value)])).toString(),
 };
+const ONE_LINE = new Set(['header lines joined by "|"', 'JSON text', 'JSON-escaped', 'form-encoded']);
+/** The items a carrier of one line holds: those kept wherever they stand, then one kept alone. */
+const onOneLine = (items: readonly Kept[]) => [
+  ...items.filter((item) => item.head === undefined),
+  ...items.filter((item) => item.head !== undefined).slice(0, 1),
+];
 
 /**
  * How a call's fields carry what is kept, one level deep, and what the filter sends of them written as
@@ -1260,8 +1279,21 @@ export const KEPT_NAMED_VALUES: Record<string, (items: readonly Kept[]) => [fiel
     ],
   };
 
-// Words after a kept item on its line, which join no item into a kind.
-const MORE_ON_THE_LINE = [' 회원님', ' retry later', ' 다시 시도해 주세요'];
+// Words after a kept item on its line, which join no item into a kind: words, and the signs between
+// pairs with what a kept value may hide behind them.
+const MORE_ON_THE_LINE = [
+  ' 회원님',
+  ' retry later',
+  ' 다시 시도해 주세요',
+  ',',
+  ',hunter22,',
+  ', lang=ko',
+  '&lang=ko',
+  '&Q7KZ2MW9=1',
+  '|Q7KZ2MW9',
+  '|Accept: text/html',
+  ' ;"Q7KZ2MW9"',
+];
 
 /**
  * What is no secret leaves as it was written, in any text and any call's fields; with more after it on
@@ -1276,7 +1308,7 @@ export const keptProperty = (filter: Filters) => {
     prose,
     fc.constantFrom(...MORE_ON_THE_LINE),
     (items, inText, inFields, before, more) => {
-      const text = around(before, KEPT_TEXTS[inText](items), '');
+      const text = around(before, KEPT_TEXTS[inText](ONE_LINE.has(inText) ? onOneLine(items) : items), '');
       const left = filter.scrubLogText(text);
       if (left !== text)
         throw new Error(`${inText}: ${JSON.stringify(text)} leaves as ${JSON.stringify(left)}`);
@@ -1404,7 +1436,7 @@ const FORMS: fc.Arbitrary<Form> = fc.oneof(
       "a form field's address",
       [
         `next=${encodeURIComponent(`https://api.yulta.example/v1/me?code=${value}`)}`,
-        'next=https://api.yulta.example/v1/me',
+        `next=${encodeURIComponent('https://api.yulta.example/v1/me')}`,
       ],
       ['&'],
       'lang=ko',

@@ -191,35 +191,27 @@ describe("what a credential's name keeps", () => {
       'what a message says, alone on its line',
       lines('session: expired', 'Authorization: Bearer token missing', 'password: token expired'),
     ],
-    ['quoted, in capitals, before the next pair', '{"password":"NULL","session": "Expired", "lang": "ko"}'],
+    ['quoted, in capitals', lines('{"password":"NULL"}', '{"session": "Expired"}')],
     [
-      'a flag, null or nothing',
+      'a flag, null or nothing, closed and followed by blanks',
       lines(
-        'isPasswordSet: true, hasPin=false, {"isOtpRequired":true}',
-        'token=&lang=ko',
+        'isPasswordSet: true ',
+        'hasPin=false',
+        '{"isOtpRequired":true}',
         '["device id", null]',
+        'token=',
       ),
     ],
     [
       'a number or a short code under a name that measures',
-      lines('tokenCount=3, otpLength: 6', '{"tokenType":"Bearer","tokenExpiresAt":1767225600}'),
+      lines('tokenCount=3', 'otpLength: 6', '{"tokenType":"Bearer"}', '{"tokenExpiresAt":1767225600}'),
     ],
     ["a cut's mark", 'token=...'],
     ['a name after a line whose last word would make a phrase with it', 'refresh=token\npass=home'],
     ["a sign at a line's start, after a line that ends in a name", 'refresh=token\n::1 / 12:30'],
     ["a message at its line's end, before a line that starts with a message word", 'password=null\ntoken'],
     ["nothing, before a text's closing quote", lines('{"m":"token="}', '{"m":"token= "}')],
-    [
-      "words before a name that end no phrase with it, one of them a credential's",
-      'Bearer token missing pass=home',
-    ],
-    [
-      'a message before a blank and the next header line, or before a pair in apostrophes',
-      lines(
-        'Authorization: Bearer token missing | Accept: text/html',
-        "{'session': 'expired', 'lang': 'ko'}",
-      ),
-    ],
+    ["words before a name that end no phrase with it, one of them a credential's", 'token missing pass=home'],
     ['nothing, before a quoted pair of its own on the next line', lines('token:', '"lang": "ko"')],
   ])('leaves %s', (_name, text) => {
     expect(scrubLogText(text)).toBe(text);
@@ -230,12 +222,17 @@ describe("what a credential's name keeps", () => {
     ['a flag, then more words', 'token=true Q7KZ', 'token=[Filtered]'],
     ['a short code, then more words', 'tokenType: Bearer a1B2c3D4', 'tokenType: [Filtered]'],
     ['a message word, then a sign and no pair', 'token=null, Q7KZ', 'token=[Filtered]'],
-    ['what follows a message on the next line', 'password=null\ntoken=x', 'password=null\ntoken=[Filtered]'],
     [
-      'the pair after a message whose name a form wrote with a "+"',
-      'password=null&device+id=1',
-      'password=null&device+id=[Filtered]',
+      'a message, a flag or nothing, then a sign and the next pair',
+      lines(
+        'Authorization: Bearer token missing | Accept: text/html',
+        "{'session': 'expired', 'lang': 'ko'}",
+        'token=&lang=ko',
+        'hasPin=false, id=7',
+      ),
+      lines('Authorization: [Filtered]', "{'session': [Filtered]", 'token=[Filtered]', 'hasPin=[Filtered]'),
     ],
+    ['what follows a message on the next line', 'password=null\ntoken=x', 'password=null\ntoken=[Filtered]'],
     ['a fold a form wrote with one "+"', 'password=a%0D%0A+AB12CD34', 'password=[Filtered]'],
   ])('filters %s', (_name, text, filtered) => {
     expect(scrubLogText(text)).toBe(filtered);

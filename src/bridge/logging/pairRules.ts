@@ -16,6 +16,7 @@ import {
   SECRET,
 } from './names';
 import type { Reading, Spans } from './readableText';
+import { breaksLineAt } from './readableText';
 
 // Words a message says about a credential ("Bearer token missing", "session: expired"), and the mark
 // of a cut as it reads ("…" is "..."; a bound that fell right after a name): never a credential itself.
@@ -88,18 +89,13 @@ function structureEnd(read: string, at: number): number {
 // or not ("Bearer token missing"), none of which is a credential; a number or a short code, as enums
 // are written, under a name that says what its value measures.
 const MESSAGE_WORD = String.raw`(?:${NOT_CREDENTIAL_WORDS})(?![\w-])`;
-const MESSAGE = new RegExp(
-  String.raw`(?:(?:basic|bearer|digest|hawk|negotiate|ntlm|dpop|mac)[ +])?${MESSAGE_WORD}(?:[ +]${MESSAGE_WORD})*`,
+export const MESSAGE = new RegExp(
+  String.raw`(?:(?:basic|bearer|digest|hawk|negotiate|ntlm|dpop|mac)[ +]+)?${MESSAGE_WORD}(?:[ +]+${MESSAGE_WORD})*`,
   'iy',
 );
 const MEASURE_CODE = /(?:-?\d+(?:\.\d+)?|[A-Za-z0-9_-]{1,20})(?![\w-])/y;
 // What may close around a kept value: a quote, a bracket.
-const CLOSING = /[ +]?["')\]}]/y;
-// After a kept value, a sign between values and the next pair's name (a form's phrase too, "device+id")
-// and sign (in a list or a record
-// that opens there, or not), or nothing after the sign.
-const NEXT_PAIR =
-  /[ +]?[,;&|][ +]?(?:[[{(]*(?:"[^"]{1,64}"|'[^']{1,64}'|:?[\w.\-\uAC00-\uD7A3]{1,64}(?:\+[\w.\-\uAC00-\uD7A3]{1,64}){0,3})[ +]?(?:=>|[:=,])|$)/y;
+const CLOSING = /[ +]*["')\]}]/y;
 // A line that starts with what is read on its own, a header line or a pair ("X-Trace: 7f3a",
 // "lang=ko"), not a padded credential ("YWJj==").
 const LINE_OF_ITS_OWN = /(?:"[^"]{1,64}"|'[^']{1,64}'|[\w.\-\uAC00-\uD7A3]{1,64}) ?(?::|=(?![=\s"',;&|]|$))/y;
@@ -109,15 +105,50 @@ const VALUE_WORD = /[^\s"',;&}\]|]+/y;
 // list or a record under a phone's name, as a word of its own.
 const PHONE_VALUE = /\+?\d[\d-]{5,}\d(?![\w-]|\.\d)/y;
 const PHONE_IN_STRUCTURE = new RegExp(String.raw`(?<![\w.+-])${PHONE_VALUE.source}`, 'g');
-// A sign a name may stand before (past one blank): a name's last unit, or its closing quote. A run of
+// A sign a name may stand before (past a run of blanks): a name's last unit, or its closing quote. A run of
 // signs ("=====") is passed over by the engine, not a sign at a time.
-const PAIR_SIGN = /(?<=[A-Za-z0-9_.\-"'\uAC00-\uD7A3][ +]?)[:=,]/g;
+const PAIR_SIGN = /(?<=[A-Za-z0-9_.\-"'\uAC00-\uD7A3][ +]*)[:=,]/g;
 // A header's name is one token (of Latin letters or Hangul).
 const HEADER_NAME = /^[\w!#$%&'*+.^`|~\uAC00-\uD7A3-]{1,64}$/;
 // A record's key that names its value's name, and the name: {"name": "Authorization", "value": …}.
 const NAME_KEY = /(["']?)(?:name|key|field)\1[ +]?:[ +]?(["'])([^"']{1,64})\2/gi;
 const VALUE_KEY = /^value$/i;
 const VALUE_KEY_IN_TEXT = /(["']?)value\1[ +]?:/gi;
+
+const breaksLine = (reading: Reading | undefined, at: number) =>
+  reading !== undefined && breaksLineAt(reading, at);
+
+/**
+ * Where a message a credential's name or a scheme word may keep ends, from `at` ("token missing",
+ * "null"), or -1 where none starts there. Its words stand on its line: the next line's first word is
+ * that line's. `reading`, the way back to the writing, tells where a line ends.
+ */
+function messageEnd(read: string, at: number, reading: Reading | undefined): number {
+  const end = matchAt(MESSAGE, read, at);
+  if (end < 0) return -1;
+  for (let blank = read.indexOf(' ', at); blank >= 0 && blank < end; blank = read.indexOf(' ', blank + 1))
+    if (breaksLine(reading, blank)) return blank;
+  return end;
+}
+
+/**
+ * Whether what ends at `end` stands alone on its line: nothing after it there but closing quotes and
+ * brackets and blanks, then the line's end or the reading's. What stands after a kept word may be the
+ * secret itself.
+ */
+function isAloneAt(read: string, end: number, reading: Reading | undefined): boolean {
+  let close = end;
+  for (let next = matchAt(CLOSING, read, close); next >= 0; next = matchAt(CLOSING, read, close))
+    close = next;
+  while (isBlank(read.charCodeAt(close)) && !breaksLine(reading, close)) close += 1;
+  return close >= read.length || breaksLine(reading, close);
+}
+
+/** Whether a message stands alone on its line from `at` ("Bearer token missing"): no credential. */
+export function isMessageAlone(read: string, at: number, reading: Reading | undefined): boolean {
+  const end = messageEnd(read, at, reading);
+  return end >= 0 && isAloneAt(read, end, reading);
+}
 
 /**
  * Whether a list's first text names its second ("Authorization", "device id", "new api key"): one
@@ -191,14 +222,7 @@ class PairReading {
    * folded line (blanks after it), which goes on. A text that reads as written holds no line break.
    */
   private breaksLine(at: number): boolean {
-    const { read, reading } = this;
-    // A form's "+" after a line break it wrote is a blank that folds the line ("%0D%0A++").
-    return (
-      reading !== undefined &&
-      read.charCodeAt(at) === BLANK &&
-      read.charCodeAt(at + 1) !== PLUS &&
-      reading.lineEndAt(at)
-    );
+    return breaksLine(this.reading, at);
   }
 
   /**
@@ -274,11 +298,11 @@ class PairReading {
     return start;
   }
 
-  /** Reads the name a sign follows (past one blank); false where none does. */
+  /** Reads the name a sign follows (past a run of blanks); false where none does. */
   private readNameBefore(sign: number): boolean {
     const { read } = this;
     // A name stands on its sign's line.
-    const end = isBlank(read.charCodeAt(sign - 1)) && !this.breaksLine(sign - 1) ? sign - 1 : sign;
+    const end = this.blanksBefore(sign);
     const last = read.charCodeAt(end - 1);
     if (isQuote(last)) {
       let open = end - 2;
@@ -308,9 +332,21 @@ class PairReading {
     return true;
   }
 
+  /**
+   * Where a run of blanks (or a form's "+") on one line that ends at `at` starts, or `at` where none
+   * does; a run that holds a line's end is none: what stands before it is another line's.
+   */
+  private blanksBefore(at: number): number {
+    const { read } = this;
+    let start = at;
+    while (start > 0 && isBlank(read.charCodeAt(start - 1))) start -= 1;
+    for (let blank = start; blank < at; blank += 1) if (this.breaksLine(blank)) return at;
+    return start;
+  }
+
   // The kind of a pair's name, and of the phrase it ends with the words before it, each apart by a
-  // blank or a form's "+": the word before it read with it ("api key: …"), and more words only as a
-  // phrase of the list ("one time code: …", not "token missing pass").
+  // run of blanks or a form's "+": the word before it read with it ("api key: …"), and more words only
+  // as a phrase of the list ("one time code: …", not "token missing pass").
   private nameKind(nameText: string): number {
     const kind = kindOfName(nameText);
     const { read } = this;
@@ -324,14 +360,12 @@ class PairReading {
     // Of the name's script, as the name is: Korean glued before it is the sentence's ("번호one time code").
     const isUnit = isHangul(read.charCodeAt(this.nameEnd - 1)) ? isHangul : isLatinNameUnit;
     // A phrase's words stand on one line: the last word of the line before is none of them.
-    for (
-      let words = 1;
-      words < LONGEST_PHRASE && isBlank(read.charCodeAt(start - 1)) && !this.breaksLine(start - 1);
-      words += 1
-    ) {
-      let before = start - 1;
+    for (let words = 1; words < LONGEST_PHRASE; words += 1) {
+      const blanks = this.blanksBefore(start);
+      if (blanks === start) break;
+      let before = blanks;
       while (this.nameEnd - before < LONGEST_NAME && isUnit(read.charCodeAt(before - 1))) before -= 1;
-      if (before === start - 1) break;
+      if (before === blanks) break;
       start = before;
       const phrase = read.slice(start, this.nameEnd);
       if (words === 1 || isPhrase(phrase)) {
@@ -349,15 +383,9 @@ class PairReading {
   private signedKind(at: number): number {
     const { read } = this;
     const comma = read.charCodeAt(at) === COMMA;
-    if (comma) {
-      const before = read.charCodeAt(isBlank(read.charCodeAt(at - 1)) ? at - 2 : at - 1);
-      if (!isQuote(before)) return -1;
-    }
+    if (comma && !isQuote(read.charCodeAt(this.blanksBefore(at) - 1))) return -1;
     if (!this.readNameBefore(at)) return -1;
-    if (comma) {
-      const before = isBlank(read.charCodeAt(this.nameStart - 1)) ? this.nameStart - 2 : this.nameStart - 1;
-      if (read.charCodeAt(before) !== OPEN_LIST) return -1;
-    }
+    if (comma && read.charCodeAt(this.blanksBefore(this.nameStart) - 1) !== OPEN_LIST) return -1;
     // A name without letters says nothing ("1::2", "12:30").
     if (this.nameLetters === false) return -1;
     const nameText = read.slice(this.nameFrom, this.nameEnd);
@@ -367,19 +395,20 @@ class PairReading {
     return this.nameKind(nameText);
   }
 
-  // The value after a sign starts past one blank (or a form's "+") that does not end the line; "=>" is
-  // one sign, as a hash is printed ({"password"=>"…"}).
+  // The value after a sign starts past a run of blanks (or a form's "+") that does not end the line;
+  // "=>" is one sign, as a hash is printed ({"password"=>"…"}).
   private valueStart(sign: number): number {
     const { read } = this;
-    const after =
+    let after =
       read.charCodeAt(sign) === EQUALS && read.charCodeAt(sign + 1) === GREATER ? sign + 2 : sign + 1;
-    return isBlank(read.charCodeAt(after)) && !this.breaksLine(after) ? after + 1 : after;
+    while (isBlank(read.charCodeAt(after)) && !this.breaksLine(after)) after += 1;
+    return after;
   }
 
   /**
    * Where a value a credential's name keeps ends, or -1 for one it does not keep: a message word or
    * nothing, in quotes or not (a number or a short code under a name that says what its value
-   * measures), alone: closed, then the line's end, the reading's, or a sign and the next pair.
+   * measures), alone on its line: nothing after it there but closing quotes and brackets.
    */
   private keptEnd(at: number, measure: boolean): number {
     const { read } = this;
@@ -393,31 +422,16 @@ class PairReading {
 
   // Where a message word or a measure's code from `at` ends, or `at` for none (nothing).
   private keptWordEnd(at: number, measure: boolean): number {
-    const end = matchAt(MESSAGE, this.read, at);
-    if (end >= 0) {
-      // A message's words stand on its line: the next line's first word is that line's.
-      for (
-        let blank = this.read.indexOf(' ', at);
-        blank >= 0 && blank < end;
-        blank = this.read.indexOf(' ', blank + 1)
-      )
-        if (this.breaksLine(blank)) return blank;
-      return end;
-    }
+    const end = messageEnd(this.read, at, this.reading);
+    if (end >= 0) return end;
     if (!measure) return at;
     const code = matchAt(MEASURE_CODE, this.read, at);
     return code < 0 ? at : code;
   }
 
-  // `end` where what follows it leaves the value before it alone (closing quotes and brackets, then the
-  // line's end, the reading's, or a sign and the next pair), else -1.
+  // `end` where nothing follows the value before it on its line but closing quotes and brackets, else -1.
   private aloneEnd(end: number): number {
-    const { read } = this;
-    let close = end;
-    for (let next = matchAt(CLOSING, read, close); next >= 0; next = matchAt(CLOSING, read, close))
-      close = next;
-    if (close >= read.length || this.breaksLine(close)) return end;
-    return matchAt(NEXT_PAIR, read, close) >= 0 ? end : -1;
+    return isAloneAt(this.read, end, this.reading) ? end : -1;
   }
 
   /**
@@ -612,21 +626,26 @@ export function addPairSpans(
 // and its value, to the next boundary line. The boundary is the one before the part, where it stands.
 // The blanks of its header lines may be a form's "+".
 const FORM_DATA = /form-data/gi;
-const FORM_PARAMETER = /[ +]?;[ +]?([\w*-]+)[ +]?=[ +]?(?:"([^"]*)"|([^\s;"]+))/y;
+const FORM_PARAMETER = /[ +]*;[ +]*([\w*-]+)[ +]*=[ +]*(?:"([^"]*)"|([^\s;"]+))/y;
 // A part's own headers, though a cut left one without its value.
 const PART_HEADER =
-  / (?:content-type|content-transfer-encoding|content-length|content-id|content-description)[ +]?:[ +]?[^\s;]*(?:[ +]?;[ +]?[\w-]+[ +]?=[ +]?(?:"[^"]*"|[^\s;"]+))*/iy;
-const BOUNDARY_BEFORE = /--([^\s"]{1,70}) content-disposition[ +]?:[ +]?$/i;
+  / (?:content-type|content-transfer-encoding|content-length|content-id|content-description)[ +]*:[ +]*[^\s;]*(?:[ +]?;[ +]?[\w-]+[ +]?=[ +]?(?:"[^"]*"|[^\s;"]+))*/iy;
+const BOUNDARY_BEFORE = /--([^\s"]{1,70}) content-disposition[ +]*:[ +]*$/i;
 const BOUNDARY_REACH = 96;
 
 // The name of the part whose "form-data" ends at `at`, and where its parameters end.
-function partName(read: string, at: number): [name: string | undefined, end: number] {
+function partName(
+  read: string,
+  at: number,
+  reading: Reading | undefined,
+): [name: string | undefined, end: number] {
   let name: string | undefined;
   let end = at;
   for (;;) {
     FORM_PARAMETER.lastIndex = end;
     const parameter = FORM_PARAMETER.exec(read);
-    if (parameter === null) break;
+    // Its parameters stand on its line: a value that starts with ";x=1" after the blank line is none.
+    if (parameter === null || breaksLine(reading, end)) break;
     if (parameter[1].toLowerCase() === 'name') name ??= parameter[2] ?? parameter[3];
     end = FORM_PARAMETER.lastIndex;
   }
@@ -640,11 +659,16 @@ function partName(read: string, at: number): [name: string | undefined, end: num
  * under an address's name to `addresses`); the values of those parts, in order, which the pair rules
  * do not read inside (a Base64 value's last "=" names nothing on the next line).
  */
-export function addFormDataSpans(read: string, spans: Spans, addresses: number[]): number[] {
+export function addFormDataSpans(
+  read: string,
+  spans: Spans,
+  addresses: number[],
+  reading?: Reading,
+): number[] {
   const parts: number[] = [];
   FORM_DATA.lastIndex = 0;
   for (let found = FORM_DATA.exec(read); found; found = FORM_DATA.exec(read)) {
-    const [name, at] = partName(read, found.index + found[0].length);
+    const [name, at] = partName(read, found.index + found[0].length, reading);
     if (name === undefined || read.charCodeAt(at) !== BLANK) continue;
     const kind = kindOfName(name);
     const value = at + 1;

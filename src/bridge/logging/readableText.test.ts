@@ -110,7 +110,6 @@ describe('lineEndAt', () => {
     ['an empty line', 'a\r\n\r\nb'],
     ['a line break a JSON text escaped', '{"m":"a\\nb"}'],
     ['a line break percent-encoded', 'a%0D%0Ab'],
-    ['a line separator', 'a\u2028b'],
   ])('is %s', (_name, written) => {
     expect(blankOf(written)).toBe(true);
   });
@@ -121,6 +120,9 @@ describe('lineEndAt', () => {
     ['a folded line, a blank after its break', 'a\r\n b'],
     ['a folded line, a tab after its break', 'a\n\tb'],
     ['a folded line a JSON text escaped', '{"m":"a\\r\\n\\tb"}'],
+    ...['\r', '\v', '\f', '\u0085', '\u2028', '\u2029', '%0D', '%E2%80%A8', '{"m":"a\\u2028b"}'].map(
+      (unit) => [`${JSON.stringify(unit)} alone`, unit.startsWith('{') ? unit : `a${unit}b`],
+    ),
   ])('is not %s', (_name, written) => {
     expect(blankOf(written)).toBe(false);
   });

@@ -20,10 +20,17 @@ export type Reading = {
   /** Whether the reading's character at a place was written percent-encoded, at any depth. */
   percentAt(position: number): boolean;
   /**
-   * Whether the reading's blank at a place ends a line: its blanks, escapes undone, hold a line break
-   * and no blank or tab after the last one (those start a folded line, which goes on).
+   * Whether the reading's blank at a place ends a line: its blanks, escapes undone, end in a line feed
+   * ("\n", "\r\n"); a blank or a tab after it starts a folded line, which goes on. No other character
+   * ends a line ("\r" alone, "\v", "\f", U+2028).
    */
   lineEndAt(position: number): boolean;
+  /**
+   * How many escapes deep the reading's character at a place was written: 0 as written, 1 for a JSON
+   * escape or a percent escape, 2 for one escaped again, and so on. A fold (a run of blanks read as
+   * one, full-width forms) is no escape.
+   */
+  depthAt(position: number): number;
 };
 
 // Escapes nested deeper than this are read as written: an address inside an address inside an
@@ -108,6 +115,8 @@ class Layer {
     private readonly source: string,
     /** Whether this layer undoes percent-encoding. */
     readonly decodesPercent = false,
+    /** Whether this layer undoes escapes (JSON's or percent-encoding), not folds. */
+    readonly decodes = true,
   ) {}
 
   /** Marks the blank written next as one that ends a line. */
@@ -389,7 +398,7 @@ const FULL_WIDTH_STRETCH = /[\uFF01-\uFF5E](?:[\uFF01-\uFF5E\x21-\x7E]| (?=[\uFF
 const FULL_WIDTH_ASCII = /^[\x21-\x7E\uFF01-\uFF5E]+$/;
 
 function foldCharacters(text: string): Layer | null {
-  const out = new Layer(text);
+  const out = new Layer(text, false, false);
   let copied = 0;
   const rewrite = (read: string, from: number, to: number) => {
     out.copy(copied, from);
@@ -400,8 +409,8 @@ function foldCharacters(text: string): Layer | null {
   const closeBlank = (from: number, to: number) => {
     if (to - from === 1 && text[from] === ' ') return;
     out.copy(copied, from);
-    // A run that ends in a line break ends a line; one that ends in a blank of any kind after a line
-    // break starts a folded line.
+    // A run that ends in a line feed ends a line; one that ends in a blank of any kind after it starts a
+    // folded line.
     if (isLineBreak(text.charCodeAt(to - 1))) out.markLineEnd();
     out.read(' ', from, to);
     copied = to;
@@ -464,16 +473,27 @@ export function readTextOf(text: string): string {
 const sameSpan = (start: number, end: number): [number, number] => [start, end];
 const sameSpans = (spans: readonly number[]): readonly number[] => spans;
 const noneDecoded = () => false;
+const asWritten = () => 0;
 
-// Line breaks, as a reading's blanks may have been written.
-const isLineBreak = (unit: number) =>
-  unit === 0x0a ||
-  unit === 0x0d ||
-  unit === 0x0b ||
-  unit === 0x0c ||
-  unit === 0x85 ||
-  unit === 0x2028 ||
-  unit === 0x2029;
+// What ends a line, as a reading's blanks may have been written: a line feed, after a carriage return or
+// not. Any other control or separator character is part of its line, as a reader's editor shows it.
+const isLineBreak = (unit: number) => unit === 0x0a;
+
+/**
+ * Whether the reading's character at a place is a blank that ends a line: one read from a line feed,
+ * unless a form's "+" after it folds the line ("%0D%0A++").
+ */
+export const breaksLineAt = (reading: Reading, at: number): boolean =>
+  reading.text.charCodeAt(at) === 0x20 && reading.text.charCodeAt(at + 1) !== 0x2b && reading.lineEndAt(at);
+
+/** Where the line that holds a reading's position ends: at a blank that ends it, or at the reading's end. */
+export function lineEndFrom(reading: Reading, at: number): number {
+  const read = reading.text;
+  if (reading.rewritten)
+    for (let blank = read.indexOf(' ', at); blank >= 0; blank = read.indexOf(' ', blank + 1))
+      if (breaksLineAt(reading, blank)) return blank;
+  return read.length;
+}
 
 /** The text as a reader reads it, with the way back to what is written. */
 export function readText(text: string): Reading {
@@ -486,6 +506,7 @@ export function readText(text: string): Reading {
       writtenSpans: sameSpans,
       percentAt: noneDecoded,
       lineEndAt: noneDecoded,
+      depthAt: asWritten,
     };
   if (text === lastRead) return lastReading!;
   const reading = readRewritten(text);
@@ -550,6 +571,15 @@ function readRewritten(text: string): Reading {
     },
     lineEndAt: (position) =>
       fold === null ? isLineBreak(unfolded.charCodeAt(position)) : fold.endsLineAt(position),
+    depthAt: (position) => {
+      let depth = 0;
+      let at = position;
+      for (let layer = layers.length - 1; layer >= 0; layer -= 1) {
+        if (layers[layer].decodes && layers[layer].isEscape(at)) depth += 1;
+        at = layers[layer].sourceAt(at, false);
+      }
+      return depth;
+    },
   };
 }
 

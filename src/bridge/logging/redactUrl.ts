@@ -15,10 +15,20 @@ const READS_OTHERWISE = /[%\\]|[^\x20-\x7e]| {2}/;
 const LONG_SEGMENT = /[^/;]{32}/;
 const QUERY_OR_FRAGMENT = /[?#]/;
 
-const AUTHORITY = /^([a-z][a-z\d+\-.]*:\/\/)([^/]*)/i;
+const SCHEME = /^[a-z][a-z\d+\-.]*:\/\//i;
+const AUTHORITY_END = /[/?#]/;
 
 // A segment that names what the next one holds ("password-reset", "api-keys", "otp").
 const namesSecret = (segment: string) => (kindOfName(segment) & PATH_SECRET) !== 0;
+
+/**
+ * What of an address leaves, in order: spans [from, to) of it kept as they are, and marks in place of
+ * what is not; and where its query or fragment starts (what it drops from there on), or its length.
+ */
+export type Redaction = {
+  readonly pieces: readonly (readonly [number, number] | string)[];
+  readonly cut: number;
+};
 
 // The last address redacted: the filter meets it again when it reads what it left for its other rules.
 // Redacting an address twice changes nothing, unless a path token was declared in between.
@@ -28,33 +38,77 @@ let lastRedactedVersion: number | undefined;
 /** An address without user-info, query string, fragment or credential path segments. */
 export function redactUrlForLog(url: string): string {
   if (url === lastRedacted && lastRedactedVersion === rememberedVersion()) return url;
-  const cut = url.search(QUERY_OR_FRAGMENT);
-  const bare = cut < 0 ? url : url.slice(0, cut);
-  const authority = AUTHORITY.exec(bare);
-  const origin = authority ? authority[1] + authority[2].slice(authority[2].lastIndexOf('@') + 1) : '';
-  const path = bare.slice(authority?.[0].length ?? 0);
+  lastRedacted = redactedText(url, redactionOf(url));
+  lastRedactedVersion = rememberedVersion();
+  return lastRedacted;
+}
+
+/** An address's text as its redaction leaves it. */
+export const redactedText = (url: string, { pieces }: Redaction): string =>
+  pieces.map((piece) => (typeof piece === 'string' ? piece : url.slice(piece[0], piece[1]))).join('');
+
+// Where the first "/", "?" or "#" of an address from a place on stands, or its end.
+function authorityEndFrom(url: string, from: number): number {
+  const end = url.slice(from).search(AUTHORITY_END);
+  return end < 0 ? url.length : from + end;
+}
+
+/**
+ * An address's redaction: its user and password (all before its host's "@") left out, its query and
+ * fragment, and its path segments that carry a credential marked. Its host starts at `hostStart` where
+ * the caller read it (an address read from a text looks for its "@" up to a "/", "?" or "#" written as
+ * one), by default after the last "@" before the first "/", "?" or "#" after its scheme.
+ */
+export function redactionOf(url: string, hostStart?: number): Redaction {
+  const scheme = SCHEME.exec(url)?.[0].length ?? 0;
+  const host =
+    scheme === 0
+      ? 0
+      : (hostStart ?? Math.max(scheme, url.lastIndexOf('@', authorityEndFrom(url, scheme) - 1) + 1));
+  const hostEnd = scheme === 0 ? 0 : authorityEndFrom(url, host);
+  const query = url.slice(host).search(QUERY_OR_FRAGMENT);
+  const cut = query < 0 ? url.length : host + query;
+  const pieces: ([number, number] | string)[] = [];
+  // What stands as it is, joined to the span before it where the two meet.
+  const keep = (from: number, to: number) => {
+    const last = pieces[pieces.length - 1];
+    if (typeof last === 'object' && last[1] === from) last[1] = to;
+    else if (to > from) pieces.push([from, to]);
+  };
+  if (scheme > 0) {
+    keep(0, scheme);
+    keep(host, Math.min(hostEnd, cut));
+  }
+  const pathFrom = scheme > 0 ? Math.min(hostEnd, cut) : 0;
+  const path = url.slice(pathFrom, cut);
   // What a segment is tested for, only where the whole path may have it: a phone number, a token the
   // code declared, a long opaque run, or anything that reads otherwise.
   const read =
     hasSecretPathTexts() || PHONE_IN_PATH.test(path) || LONG_SEGMENT.test(path) || READS_OTHERWISE.test(path);
-  const segments = path.split('/');
   let afterName = false;
-  for (let index = 0; index < segments.length; index += 1) {
+  let matrix = path.indexOf(';');
+  for (let from = 0; from <= path.length;) {
+    const slash = path.indexOf('/', from);
+    const to = slash < 0 ? path.length : slash;
     // Matrix parameters (";jsessionid=…") go with the query, but for a mark the filter left after a ";"
     // (the address that stood there, filtered): kept, so that filtering what left again changes nothing.
-    const matrix = segments[index].indexOf(';');
-    const segment = matrix < 0 ? segments[index] : segments[index].slice(0, matrix);
-    const mark = matrix < 0 ? '' : segments[index].slice(matrix);
-    segments[index] =
-      (segment !== '' &&
+    if (matrix >= 0 && matrix < from) matrix = path.indexOf(';', from);
+    const segmentEnd = matrix >= 0 && matrix < to ? matrix : to;
+    const segment = path.slice(from, segmentEnd);
+    if (
+      segment !== '' &&
       (afterName || (read && (SECRET_SEGMENT.test(segment) || isSecretPathSegment(segment))))
-        ? REDACTED
-        : segment) + (BRACKET_MARKS.includes(mark.slice(1)) ? mark : '');
+    )
+      pieces.push(REDACTED);
+    else keep(pathFrom + from, pathFrom + segmentEnd);
+    if (segmentEnd < to && BRACKET_MARKS.includes(path.slice(segmentEnd + 1, to)))
+      keep(pathFrom + segmentEnd, pathFrom + to);
     afterName = namesSecret(segment);
+    if (slash < 0) break;
+    keep(pathFrom + slash, pathFrom + slash + 1);
+    from = slash + 1;
   }
-  lastRedacted = origin + segments.join('/');
-  lastRedactedVersion = rememberedVersion();
-  return lastRedacted;
+  return { pieces, cut };
 }
 
 // A segment as it reads: a one-time token the code declared, or a phone number.

@@ -6,8 +6,9 @@ import { BRACKET_MARKS, CUT, FILTERED } from './marks';
 
 export { CUT, FILTERED } from './marks';
 import type { Reading, Spans } from './readableText';
-import { filterReadSpans, INVISIBLE, isPlainText, readText, spanOrder } from './readableText';
-import { redactUrlForLog } from './redactUrl';
+import { filterReadSpans, INVISIBLE, isPlainText, lineEndFrom, readText, spanOrder } from './readableText';
+import type { Redaction } from './redactUrl';
+import { redactedText, redactionOf } from './redactUrl';
 import { holdsRemembered, rememberedSpans, rememberedVersion } from './rememberedValues';
 import { addRuleSpans, isOneEmailAddress, isOnePhoneNumber, mayHoldRule } from './textRules';
 
@@ -91,6 +92,9 @@ const PART_OF_ESCAPE =
   /(?<!\\)(?:\\\\)*\\(?:u[0-9A-Fa-f]{0,3})?$|(?:%25)*%[0-9A-Fa-f]?$|(?:%25)+[0-9A-Fa-f]?$/;
 // How far back from the end each of its ends holds its backslash or percent sign ("\uABC", "%25A").
 const ESCAPE_TAIL = 5;
+// A carriage return at a text's end, as written, percent-encoded (again or not) or escaped in JSON.
+const CARRIAGE_RETURN_LAST = /(?:\r|(?:%25)*%0D|\\+(?:r|u000D))$/i;
+const CARRIAGE_RETURN_TAIL = 12;
 
 // A filtered text cut at `at`, so that no part of a mark, a word or an escape is left: read again,
 // what is left reads as it did.
@@ -114,6 +118,10 @@ function cutAt(text: string, at: number): string {
     const escape = PART_OF_ESCAPE.exec(text.slice(0, end));
     if (escape) end -= escape[0].length;
   }
+  // A carriage return left before the cut, however written, is no line's end: what was filtered up to
+  // the line feed after it would run on past it when filtered again.
+  const carriage = CARRIAGE_RETURN_LAST.exec(text.slice(Math.max(0, end - CARRIAGE_RETURN_TAIL), end));
+  if (carriage) end -= carriage[0].length;
   return text.slice(0, end);
 }
 
@@ -127,11 +135,6 @@ function pairEnd(text: string, at: number): number {
 // An address found in a reading: where it stands, its text redacted, and where its query or fragment
 // starts (which the redaction drops), or its end.
 type Address = [start: number, end: number, redacted: string, query: number];
-
-const addressAt = (start: number, address: string, redacted: string): Address => {
-  const query = address.search(QUERY_OR_FRAGMENT);
-  return [start, start + address.length, redacted, query < 0 ? start + address.length : start + query];
-};
 
 const NO_SPANS: Spans = [];
 
@@ -214,24 +217,29 @@ function scrubReading(text: string, reading: Reading, spans: Spans, keep: number
   const read = reading.text;
   const addresses: Address[] = [];
   // A stack names its bundle's address in every frame: each address is redacted once per text.
-  let redactions: Map<string, string | null> | undefined;
+  let redactions: Map<string, [redacted: string, cut: number] | null> | undefined;
   // An address needs its "://": a text without one is not searched.
   URL_IN_TEXT.lastIndex = 0;
   const search = read.includes('://') ? URL_IN_TEXT : null;
   for (let match = search?.exec(read); match; match = URL_IN_TEXT.exec(read)) {
-    const address = listedAddress(fieldAddress(reading, match));
-    URL_IN_TEXT.lastIndex = match.index + address.length;
+    const start = match.index;
+    const colon = read.indexOf('://', start);
+    const depth = reading.rewritten ? reading.depthAt(colon) : 0;
+    const end = listedEnd(read, start, addressEnd(reading, colon, depth, read.length));
+    URL_IN_TEXT.lastIndex = end;
+    const written = writtenOf(reading, start, end);
     redactions ??= new Map();
-    let redacted = redactions.get(address);
+    let redacted = redactions.get(written);
     if (redacted === undefined) {
-      const bare = redactUrlForLog(address);
+      const redaction = redactionOf(read.slice(start, end), hostStart(reading, start, end, depth) - start);
+      const bare = redactionWritten(reading, start, redaction);
       // The redacted address gets the other rules of its own; what they found inside it is its matter.
-      redacted = bare === address ? null : scrubRead(bare);
-      redactions.set(address, redacted);
+      redacted = bare === written ? null : [scrubRead(bare), redaction.cut];
+      redactions.set(written, redacted);
     }
-    if (redacted !== null) addresses.push(addressAt(match.index, address, redacted));
+    if (redacted !== null) addresses.push([start, end, redacted[0], start + redacted[1]]);
   }
-  if (named !== undefined) pathsIn(text, reading, named, addresses);
+  if (named !== undefined) pathsIn(reading, named, addresses);
   if (addresses.length === 0) return filterReadSpans(text, reading, spans, FILTERED, undefined, keep);
   const [kept, texts] = besideAddresses(spans, addresses);
   return filterReadSpans(text, reading, kept, FILTERED, texts, keep);
@@ -252,9 +260,10 @@ const PATH_IN_VALUE = /(?<![\w.~:/-])\/[^\s"'<>]*/g;
 const PATH_AT_START = /[^\s"'<>]+/y;
 
 // The relative addresses of the values under an address's name, redacted where that changes them, among
-// the absolute ones found before, which they do not overlap.
+// the absolute ones found before, which they do not overlap. One with a query or a fragment loses all
+// from there to the end of its line, up to the next absolute address: what follows its query there
+// ("&code=…", "|…") is the query's.
 function pathsIn(
-  text: string,
   reading: Reading,
   { values: named, whole: wholeAddress }: Named,
   addresses: Address[],
@@ -277,58 +286,24 @@ function pathsIn(
     }
     while (match !== null && match.index < to) {
       const start = match.index;
-      let path: string;
-      let end: number;
-      if (reading.rewritten && !reading.percentAt(start)) [path, end] = writtenPath(text, reading, start, to);
-      else {
-        path = fieldPath(reading, start, match[0].slice(0, to - start));
-        end = start + path.length;
-      }
+      let end = addressEnd(reading, start, reading.rewritten ? reading.depthAt(start) : 0, to);
       PATH_IN_VALUE.lastIndex = end;
       if (!overlaps(addresses, found, start, end)) {
-        const bare = redactUrlForLog(path);
-        if (bare !== path) addresses.push(addressAt(start, path, scrubRead(bare)));
+        const redaction = redactionOf(read.slice(start, end));
+        if (redaction.cut < end - start) {
+          end = Math.min(lineEndFrom(reading, start + redaction.cut), nextAddress(addresses, found, end));
+          PATH_IN_VALUE.lastIndex = end;
+        }
+        const bare = redactionWritten(reading, start, redaction);
+        if (end > start + redaction.cut || bare !== writtenOf(reading, start, end))
+          addresses.push([start, end, scrubRead(bare), start + redaction.cut]);
         // A first word that is no address may hold one: a form's field ("note=/v1/…").
-        else if (start === from && path[0] !== '/') PATH_IN_VALUE.lastIndex = start + 1;
+        else if (start === from && read[start] !== '/') PATH_IN_VALUE.lastIndex = start + 1;
       }
       match = PATH_IN_VALUE.exec(read);
     }
   }
   if (addresses.length > found && found > 0) addresses.sort((a, b) => a[0] - b[0]);
-}
-
-// A path whose first "/" was not percent-encoded: what it holds percent-encoded is its segments' own
-// ("%20", "%2F", "%3F"), read as written. It ends at a blank, a quote or a bracket it does not hold so,
-// and, with no query before it, at an "&" and the next field's name. The path, and where it ends.
-const PATH_END = /[\s"'<>]/;
-const NEXT_FIELD_AT = /&(?:[\w.-]+=|$)/y;
-function writtenPath(text: string, reading: Reading, start: number, to: number): [string, number] {
-  const read = reading.text;
-  let path = '';
-  let query = false;
-  let writtenTo = 0;
-  let at = start;
-  for (; at < to; at += 1) {
-    if (reading.percentAt(at)) {
-      // A quote the text wrote percent-encoded ends the path as a plain one does: the path stands in a
-      // JSON text the text encodes as a whole. An encoded blank is a segment's own ("%20").
-      if (read[at] === '"') break;
-      const [from, end] = reading.writtenSpan(at, at + 1);
-      // The second half of a character written as one escape has no text of its own.
-      if (end > writtenTo) path += text.slice(Math.max(from, writtenTo), end);
-      writtenTo = end;
-      continue;
-    }
-    const unit = read[at];
-    if (PATH_END.test(unit)) break;
-    if (unit === '?' || unit === '#') query = true;
-    else if (unit === '&' && !query) {
-      NEXT_FIELD_AT.lastIndex = at;
-      if (NEXT_FIELD_AT.test(read)) break;
-    }
-    path += unit;
-  }
-  return [path, at];
 }
 
 const overlaps = (addresses: readonly Address[], count: number, start: number, end: number) => {
@@ -337,30 +312,98 @@ const overlaps = (addresses: readonly Address[], count: number, start: number, e
   return false;
 };
 
-// A relative address as a form's field: one written percent-encoded ends at an "&" the form wrote,
-// and one of no query ends at an "&" and the next field's name.
-function fieldPath(reading: Reading, at: number, path: string): string {
-  const field = path.indexOf('&');
-  if (field < 0) return path;
-  if (path.lastIndexOf('?', field) < 0 && NEXT_FIELD.test(path.slice(field))) return path.slice(0, field);
-  return reading.rewritten && reading.percentAt(at) ? path.slice(0, field) : path;
+// Where the first of the absolute addresses (in order, the first `count`) that starts at or after a place starts.
+function nextAddress(addresses: readonly Address[], count: number, at: number): number {
+  for (let index = 0; index < count; index += 1) if (addresses[index][0] >= at) return addresses[index][0];
+  return Infinity;
 }
 
-// An address written percent-encoded is a form's or a query's field value: its own "&" would be
-// encoded too, so one that is not ends the field, and the address with it. So does an "&" and a
-// field's name before the address has a query: the address as such a field leaves it, decoded.
-const NEXT_FIELD = /^&(?:[\w.-]+=|$)/;
-function fieldAddress(reading: Reading, match: RegExpExecArray): string {
-  const address = match[0];
-  const field = address.indexOf('&');
-  if (field < 0) return address;
-  const query = address.lastIndexOf('?', field);
-  if (query < 0 && address.lastIndexOf('#', field) < 0 && NEXT_FIELD.test(address.slice(field)))
-    return address.slice(0, field);
-  if (!reading.rewritten) return address;
-  const colon = match.index + address.indexOf('://');
-  const [start, end] = reading.writtenSpan(colon, colon + 1);
-  return end - start > 1 ? address.slice(0, field) : address;
+/** The written text of a reading's span. */
+function writtenOf(reading: Reading, from: number, to: number): string {
+  if (!reading.rewritten) return reading.text.slice(from, to);
+  const [start, end] = reading.writtenSpan(from, to);
+  return reading.written.slice(start, end);
+}
+
+// An address's redaction as it leaves: what it keeps of the address written as it is written (an escape
+// in its path stays an escape), its marks between.
+function redactionWritten(reading: Reading, start: number, redaction: Redaction): string {
+  if (!reading.rewritten) return redactedText(reading.text.slice(start), redaction);
+  return redaction.pieces
+    .map((piece) =>
+      typeof piece === 'string' ? piece : writtenOf(reading, start + piece[0], start + piece[1]),
+    )
+    .join('');
+}
+
+// What ends an address in a reading: a blank, a quote or an angle bracket; in a form's field, the "&"
+// the form wrote too.
+const ADDRESS_STOP = /[\s"'<>]/g;
+const FIELD_STOP = /[\s"'<>&]/g;
+const WRITTEN_STOP = /[\s"'<>]/;
+// An "&" and a field's name, or nothing after it.
+const NEXT_FIELD = /&(?:[\w.-]+=|$)/y;
+
+/**
+ * Where an address that starts at `start` in a reading ends, read as it is written, at `limit` at most:
+ * at a blank, a line break, a quote or an angle bracket written as one (a quote escaped in a JSON
+ * string is written one), or one read from an escape no deeper than the address's own first characters
+ * are written (`depth`: an address percent-encoded as a form's field ends at an encoded blank or quote,
+ * and at the "&" the form wrote after it). What an escape deeper inside it reads as (a percent-encoded
+ * blank or quote in its query) ends nothing. Before its query, an "&" and a field's name end it too: a
+ * form's next field, written plain.
+ */
+function addressEnd(reading: Reading, start: number, depth: number, limit: number): number {
+  const read = reading.text;
+  const stop = depth > 0 ? FIELD_STOP : ADDRESS_STOP;
+  stop.lastIndex = start;
+  let end = limit;
+  for (let found = stop.exec(read); found !== null && found.index < limit; found = stop.exec(read))
+    if (!reading.rewritten || endsAddress(reading, found.index, depth)) {
+      end = found.index;
+      break;
+    }
+  const field = read.slice(start, end).indexOf('&') + start;
+  if (field >= start && !QUERY_OR_FRAGMENT.test(read.slice(start, field))) {
+    NEXT_FIELD.lastIndex = field;
+    if (NEXT_FIELD.test(read) && (!reading.rewritten || reading.depthAt(field) <= depth)) end = field;
+  }
+  return end;
+}
+
+// Whether the reading's blank, quote, angle bracket or "&" at a place ends an address written `depth`
+// escapes deep: one read no deeper ends it (an "&" read shallower), and so does one whose writing holds
+// such a character as written.
+function endsAddress(reading: Reading, at: number, depth: number): boolean {
+  const deep = reading.depthAt(at);
+  if (deep <= depth) return reading.text[at] === '&' ? deep < depth : true;
+  const [from, to] = reading.writtenSpan(at, at + 1);
+  return WRITTEN_STOP.test(reading.written.slice(from, to));
+}
+
+// Where an absolute address's host starts: after the last "@" before the first "/", "?" or "#" written
+// as one (or read no deeper than its "://" is written). All before it is its user and password, however
+// they are written ("kim:p%2Fw@…").
+function hostStart(reading: Reading, start: number, end: number, depth: number): number {
+  const read = reading.text;
+  const from = read.indexOf('://', start) + 3;
+  let authorityEnd = end;
+  for (let at = from; at < end; at += 1) {
+    const unit = read[at];
+    if ((unit === '/' || unit === '?' || unit === '#') && writtenAs(reading, at, depth)) {
+      authorityEnd = at;
+      break;
+    }
+  }
+  return Math.max(from, read.lastIndexOf('@', authorityEnd - 1) + 1);
+}
+
+// Whether the reading's character at a place is written as itself: read no deeper than `depth`, or
+// holding itself as written ("\\/" is a "/" escaped in JSON, "%2F" none).
+function writtenAs(reading: Reading, at: number, depth: number): boolean {
+  if (!reading.rewritten || reading.depthAt(at) <= depth) return true;
+  const [from, to] = reading.writtenSpan(at, at + 1);
+  return reading.written.slice(from, to).includes(reading.text[at]);
 }
 
 // Addresses in a list ("https://a/x,https://b/y", "…/me;https://…", "(…)+{https://…}") are each
@@ -369,19 +412,19 @@ function fieldAddress(reading: Reading, match: RegExpExecArray): string {
 const SCHEME_PART = /[a-z\d+\-.]/i;
 const LETTER = /[a-z]/i;
 const ASCII_SIGN = /[!-/:-@[-`{-~]/;
-function listedAddress(address: string): string {
-  const first = address.indexOf('://');
-  const next = address.indexOf('://', first + 3);
-  if (next < 0) return address;
-  const query = address.search(QUERY_OR_FRAGMENT);
-  if (query >= 0 && query < next) return address;
-  let start = next;
-  while (start > 0 && SCHEME_PART.test(address[start - 1])) start -= 1;
+function listedEnd(read: string, start: number, end: number): number {
+  const first = read.indexOf('://', start);
+  const next = read.indexOf('://', first + 3);
+  if (next < 0 || next >= end) return end;
+  const query = read.slice(start, next).search(QUERY_OR_FRAGMENT);
+  if (query >= 0) return end;
+  let from = next;
+  while (from > start && SCHEME_PART.test(read[from - 1])) from -= 1;
   // A scheme starts with a letter, after the dots or dashes that may start its word.
-  while (start < next && !LETTER.test(address[start])) start += 1;
-  let end = start;
-  while (end > 0 && ASCII_SIGN.test(address[end - 1])) end -= 1;
-  return start === next || end <= first + 3 ? address : address.slice(0, end);
+  while (from < next && !LETTER.test(read[from])) from += 1;
+  let before = from;
+  while (before > start && ASCII_SIGN.test(read[before - 1])) before -= 1;
+  return from === next || before <= first + 3 ? end : before;
 }
 const QUERY_OR_FRAGMENT = /[?#]/;
 

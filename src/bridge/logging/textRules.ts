@@ -2,15 +2,29 @@
 // a "-", ASCII digits and letters where the text folds into them. Each finds a kind of credential or
 // personal data, however it is spelled; addresses are the filter's own matter (logScrub).
 
-import { addFormDataSpans, addPairSpans, NOT_A_CREDENTIAL } from './pairRules';
+import {
+  addFormDataSpans,
+  addPairSpans,
+  isMessageAlone,
+  NOT_A_CREDENTIAL,
+  NOT_CREDENTIAL_WORDS,
+} from './pairRules';
 import type { Reading, Spans } from './readableText';
+import { lineEndFrom } from './readableText';
 
-// A scheme word's blank, or the "+" a form writes for it. A run of blanks is taken whole: one left
-// over is no credential ("Bearer \t token missing").
-const SCHEME_BLANK = String.raw`(?:\s+(?!\s)|\+)`;
+// A run of blanks as a reading holds it: blanks, each read as one however it was written, and the "+"
+// a form writes for one ("Bearer+%09++…"), taken whole: one left over is no credential.
+const BLANK_RUN = String.raw`[ +]+(?![ +])`;
+const SCHEME_BLANK = BLANK_RUN;
 
-/** A text that is a bearer credential as a whole ("Bearer a1B2…"), not a message about one. */
-export const BEARER_VALUE = new RegExp(String.raw`^\s*bearer${SCHEME_BLANK}${NOT_A_CREDENTIAL}`, 'i');
+/**
+ * A text that is a bearer credential as a whole ("Bearer a1B2…"), not a message about one nor what the
+ * filter left of one. It is read as written: any run of blanks and a form's "+" after the scheme word.
+ */
+export const BEARER_VALUE = new RegExp(
+  String.raw`^\s*bearer[\s+]+(?![\s+])${NOT_A_CREDENTIAL}(?!\[Filtered\])`,
+  'i',
+);
 
 // Letters of other scripts that addresses and names are written in: Latin with marks, Greek, Cyrillic,
 // kana, Hangul and the common ideographs.
@@ -21,7 +35,7 @@ const WORLD_LETTERS = String.raw`\u00C0-\u00D6\u00D8-\u00F6\u00F8-\u024F\u0370-\
 const SLASH_IN_CREDENTIAL = String.raw`\/(?!(?:bearer|basic|digest)${SCHEME_BLANK}|[\w-]+ ?:)`;
 // A bearer credential, wherever it stands: its last group.
 const BEARER_IN_TEXT = new RegExp(
-  String.raw`\bbearer${SCHEME_BLANK}${NOT_A_CREDENTIAL}((?:[A-Za-z0-9._~+=-]|${SLASH_IN_CREDENTIAL})+)`,
+  String.raw`\bbearer${SCHEME_BLANK}((?:[A-Za-z0-9._~+=-]|${SLASH_IN_CREDENTIAL})+)`,
   'gi',
 );
 const JWT_IN_TEXT = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]*)?/g;
@@ -32,7 +46,7 @@ const JWT_IN_TEXT = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]*)?/g;
 // "+" before it is a blank of a form's body, or the next number's sign. Its groups stand apart by a dash,
 // a dot, an underscore, a slash or a form's "+" for a blank, a blank either side or not, or by a blank.
 const PHONE_AREA = /(?:1[016789]|2|[3-6][1-5]|70)/.source;
-const PHONE_SEPARATOR = /(?:[ +]?[-._/+][ +]?|[ +])/.source;
+const PHONE_SEPARATOR = /(?:[ +]*[-._/][ +]*|[ +]+)/.source;
 const PHONE_TRUNK = String.raw`(?:\( ?\+?82 ?\)|\+82|82(?=${PHONE_SEPARATOR}))${PHONE_SEPARATOR}?(?:\(0\)${PHONE_SEPARATOR}?|0)?|82(?=1[016789](?:\d{7,8}(?!\d)|${PHONE_SEPARATOR}))|0|\(0(?=${PHONE_AREA}\))`;
 // The digits of a decimal ("0.0312345678") are no phone number. The letter before it, "TEL" or not, is
 // one look back rather than two alternatives. Like every rule here, it looks at a position's first
@@ -71,19 +85,19 @@ export const isOneEmailAddress = (reading: string): boolean =>
 // digit. Only a card of the network whose first digit is 4 has 13: a clock in milliseconds has 13
 // digits too, and starts with 1, from 2033-05-18 on with 2.
 const CARD_IN_TEXT =
-  /(?=[2-69])(?<![\w.-])(?:4\d{12}|[2-69]\d{13,18}|[2-69]\d{3}([ +-])\d{4}\1\d{4}\1\d{4}(?:\1\d{3})?|[2-69]\d{3}([ +-])\d{6}\2\d{4,5})(?!\w|[.-]\d)/g;
+  /(?=[2-69])(?<![\w.-])(?:4\d{12}|[2-69]\d{13,18}|[2-69]\d{3}(-|[ +]+)\d{4}\1\d{4}\1\d{4}(?:\1\d{3})?|[2-69]\d{3}(-|[ +]+)\d{6}\2\d{4,5})(?!\w|[.-]\d)/g;
 // A resident registration number, a member's or a foreign resident's: the date of birth, then the digit
 // of the century and sex (1 to 8) and six more, with a dash, a blank or a form's "+" between, or none.
 // Its date and its seventh digit tell it from an id; the thirteen bare digits of a millisecond clock read
 // as a date too (from 2027-01-27 on), so bare ones count only by more than a date (isResidentNumber).
 const RESIDENT_NUMBER_IN_TEXT =
-  /(?=\d)(?<![\dA-Za-z])(?<!\d\.)\d\d(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])(?:[ +]?-[ +]?|[ +])?[1-8]\d{6}(?![\dA-Za-z]|\.\d)/g;
+  /(?=\d)(?<![\dA-Za-z])(?<!\d\.)\d\d(?:0[1-9]|1[0-2])(?:0[1-9]|[12]\d|3[01])(?:[ +]*-[ +]*|[ +]+)?[1-8]\d{6}(?![\dA-Za-z]|\.\d)/g;
 const BARE_RESIDENT_NUMBER = 13;
 // The check digit's weights over the first twelve digits.
 const RESIDENT_WEIGHTS = [2, 3, 4, 5, 6, 7, 8, 9, 2, 3, 4, 5];
 // A resident-number word just before the digits, past a sign or a Korean particle: "주민번호 …", "rrn: …".
 const RESIDENT_WORD_BEFORE =
-  /(?:주민(?:등록)?번호|외국인[ +]?등록[ +]?번호|(?<![A-Za-z])(?:rrn|jumin|resident)[A-Za-z_-]*)[은는이가을를]?[^\dA-Za-z\uAC00-\uD7A3]{0,4}$/i;
+  /(?:주민(?:등록)?번호|외국인[ +]*등록[ +]*번호|(?<![A-Za-z])(?:rrn|jumin|resident)[A-Za-z_-]*)[은는이가을를]?[^\dA-Za-z\uAC00-\uD7A3]{0,4}$/i;
 const RESIDENT_WORD_REACH = 40;
 
 // Whether thirteen bare digits are a resident number: their check digit holds (a foreign resident's
@@ -165,12 +179,12 @@ const BASIC_IN_TEXT = new RegExp(
   'gi',
 );
 // A list of an authorization scheme's parameters, apart by commas with blanks (or a form's "+") or not.
-const AUTH_PARAM = String.raw`[\w-]+[ +]?=[ +]?(?:"[^"}]*"(?=[\s,"'.;)\]}>|/\`+&]|$|[^\x00-\x7F])|[\w!#$%&*+.^|~-]+)`;
+const AUTH_PARAM = String.raw`[\w-]+[ +]*=[ +]*(?:"[^"}]*"(?=[\s,"'.;)\]}>|/\`+&]|$|[^\x00-\x7F])|[\w!#$%&*+.^|~-]+)`;
 const AUTH_PARAMS = String.raw`${AUTH_PARAM}(?:[ +]*,[ +]*${AUTH_PARAM})*`;
 // A Digest credential without its header: the scheme word, then a list of parameters that starts with
 // one of Digest's own.
 const DIGEST_IN_TEXT = new RegExp(
-  String.raw`\bdigest${SCHEME_BLANK}((?=(?:username|realm|nonce|uri|response|qop|nc|cnonce|opaque|algorithm) ?=)${AUTH_PARAMS})`,
+  String.raw`\bdigest${SCHEME_BLANK}((?=(?:username|realm|nonce|uri|response|qop|nc|cnonce|opaque|algorithm)[ +]*=)${AUTH_PARAMS})`,
   'gi',
 );
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -195,7 +209,7 @@ export function isBasicCredential(base64: string): boolean {
 
 // A private key, to its end line or as far as its body goes.
 const PRIVATE_KEY_IN_TEXT =
-  /-----BEGIN[ +](?:[A-Z0-9]+[ +])*PRIVATE[ +]KEY-----(?:[A-Za-z0-9+/=:,. ]|-(?!----))*(?:-----END[ +](?:[A-Z0-9]+[ +])*PRIVATE[ +]KEY-----)?/g;
+  /-----BEGIN[ +]+(?:[A-Z0-9]+[ +]+)*PRIVATE[ +]+KEY-----(?:[A-Za-z0-9+/=:,. ]|-(?!----))*(?:-----END[ +]+(?:[A-Z0-9]+[ +]+)*PRIVATE[ +]+KEY-----)?/g;
 
 // A scheme's credential: its last group.
 const lastGroup = (match: RegExpExecArray) => match[0].length - match[match.length - 1].length;
@@ -210,6 +224,25 @@ function isBearerCredential(match: RegExpExecArray, written: Reading | undefined
   LINE_OF_ITS_OWN.lastIndex = from;
   return !LINE_OF_ITS_OWN.test(match.input);
 }
+
+// Bearer credentials, wherever they stand; not a message alone on its line after the scheme word
+// ("Bearer token missing"). A message with more after it on its line ("Bearer null a1B2…") may be
+// followed by the credential: all of the line from it is filtered.
+function bearerSpans(read: string, spans: Spans, written: Reading | undefined): void {
+  BEARER_IN_TEXT.lastIndex = 0;
+  for (let match = BEARER_IN_TEXT.exec(read); match; match = BEARER_IN_TEXT.exec(read)) {
+    if (!isBearerCredential(match, written)) continue;
+    const from = match.index + lastGroup(match);
+    let end = match.index + match[0].length;
+    if (MESSAGE_START.test(match[1])) {
+      if (isMessageAlone(read, from, written)) continue;
+      end = written === undefined ? read.length : lineEndFrom(written, from);
+      BEARER_IN_TEXT.lastIndex = end;
+    }
+    spans.push(from, end);
+  }
+}
+const MESSAGE_START = new RegExp(String.raw`^(?:${NOT_CREDENTIAL_WORDS})(?![\w-])`, 'i');
 
 // The check digit of card numbers (Luhn's).
 function isCardNumber(match: RegExpExecArray): boolean {
@@ -408,6 +441,7 @@ type DigitRows = {
 };
 
 const isBlankOrDash = (unit: number) => unit === 0x20 || unit === 0x2d || unit === 0x2b;
+const isRunBlank = (unit: number) => unit === 0x20 || unit === 0x2b;
 function digitRowsOf(read: string, from: number, to: number, rows: DigitRows): DigitRows {
   rows.digits = 0;
   rows.longest = 0;
@@ -429,6 +463,11 @@ function digitRowsOf(read: string, from: number, to: number, rows: DigitRows): D
       continue;
     }
     if (unit === 0x28 || unit === 0x2b) rows.phoneStart = true;
+    // A run of blanks reads as one: the rows either side of it stand one blank apart.
+    if (row === 0 && isRunBlank(unit) && index > from && isRunBlank(read.charCodeAt(index - 1))) {
+      sixEnd += 1;
+      continue;
+    }
     if (row > rows.longest) rows.longest = row;
     if (row === 4 && groups >= 3) rows.groupsOfFour = true;
     if (row === 6 && groups >= 1) rows.fourThenSix = true;
@@ -532,15 +571,14 @@ export const KIND_RULES: readonly KindRule[] = [
   {
     row: 'private key',
     page: 'a PEM block `-----BEGIN … PRIVATE KEY-----` ({type} and any other word before `PRIVATE KEY`, the words apart by {between}), {end}',
-    where: /PRIVATE[ +]KEY/,
+    where: /PRIVATE[ +]+KEY/,
     find: (read, spans) => spansOf(PRIVATE_KEY_IN_TEXT, read, spans),
   },
   {
     row: 'Bearer credential',
-    page: 'the word `Bearer`, {blank}, and the credential; not a message word after it ("Bearer token missing")',
+    page: 'the word `Bearer`, {blank}, and the credential; not a message alone on its line after it ("Bearer token missing"), but one with more after it there, which takes the rest of its line',
     where: /bearer/i,
-    find: (read, spans, _from, _read, written) =>
-      spansOf(BEARER_IN_TEXT, read, spans, 0, (match) => isBearerCredential(match, written), lastGroup),
+    find: (read, spans, _from, _read, written) => bearerSpans(read, spans, written),
   },
   {
     row: 'Basic credential',
@@ -571,14 +609,14 @@ const WINDOW_NEEDS = new Map<WindowKind, string | null>([
 
 // One look for the needles of all the rules of words, before a look for each: most texts hold none.
 // Each look, as each rule, tells a place by its first character before it tries its words there.
-const ANY_WORD_RULE = /(?=[bdefp])(?:bearer|basic|digest|eyJ|PRIVATE[ +]KEY|form-data)/i;
+const ANY_WORD_RULE = /(?=[bdefp])(?:bearer|basic|digest|eyJ|PRIVATE[ +]+KEY|form-data)/i;
 const FORM_DATA = /form-data/i;
 
 // One look for what any rule needs, before any rule: most short texts (a record's key, a screen's
 // name) need none. A run of digits is told by its first seven characters, not read to its end (a
 // megabyte of phone numbers is one run).
 const ANY_RULE =
-  /(?=[bdefp\d@:=,])(?:bearer|basic|digest|eyJ|PRIVATE[ +]KEY|form-data|\d[\d().+ _/-]{5,}?\d|[@:=,])/i;
+  /(?=[bdefp\d@:=,])(?:bearer|basic|digest|eyJ|PRIVATE[ +]+KEY|form-data|\d[\d().+ _/-]{5,}?\d|[@:=,])/i;
 
 /** Whether any rule may find something in a reading (a phone number or an address needs it too). */
 export const mayHoldRule = (reading: string): boolean => ANY_RULE.test(reading);
@@ -631,7 +669,7 @@ export function addRuleSpans(
   if (ANY_WORD_RULE.test(reading)) {
     for (const rule of WORD_RULES)
       if ((rule.where as RegExp).test(reading)) rule.find(reading, spans, 0, reading, rewritten);
-    if (FORM_DATA.test(reading)) parts = addFormDataSpans(reading, spans, addresses);
+    if (FORM_DATA.test(reading)) parts = addFormDataSpans(reading, spans, addresses, rewritten);
   }
   for (const window of WINDOWS) windowSpans(window, reading, spans);
   addPairSpans(reading, spans, addresses, written, parts);

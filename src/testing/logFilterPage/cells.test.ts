@@ -19,7 +19,13 @@ import { BOUND_ROWS } from './bounds';
 import type { Cell, Handed } from './cells';
 import { keptNameCells, keptValueCells, nameCells, spreadSecrets, valueCells } from './cells';
 import type { Kept } from './kept';
-import { KEPT_NAME_ROWS, KEPT_VALUE_ROWS, MEASURE_PART_ROW } from './kept';
+import {
+  KEPT_NAME_ROWS,
+  KEPT_VALUE_ROWS,
+  MEASURE_PART_ROW,
+  NAMES_THAT_SAY_NOTHING,
+  standsAlone,
+} from './kept';
 import { DECLARED_WITH_SCHEME, KIND_ROWS } from './kinds';
 import { REDACTED_ROW } from './marks';
 import { NAMED_VALUE_ROWS } from './namedValues';
@@ -272,6 +278,7 @@ describe("the filter's page, cell by cell", () => {
       ...keptValueCells(KEPT_VALUE_ROWS, placesBut(VALUE_PLACES, "a named value's name", 'after an address')),
       // A header list's, a pair's and a part's values are texts, never flags; a cookie header's name
       // takes its line; an address's query leaves with its address.
+      // What a credential's name keeps is kept only alone on its line.
       ...keptNameCells(
         KEPT_NAME_ROWS,
         placesBut(
@@ -282,6 +289,8 @@ describe("the filter's page, cell by cell", () => {
           'a cookie',
           "in an address's query",
         ),
+      ).filter(
+        (cell) => cell.row === NAMES_THAT_SAY_NOTHING || standsAlone(cell.place, cell.encoding, cell.choice),
       ),
       // A part's whole value under a measure's name.
       ...keptNameCells([MEASURE_PART_ROW], { 'a multipart part': NAME_PLACES['a multipart part'] }),

@@ -6,6 +6,7 @@ import { CUT } from '@/bridge/logging/marks';
 
 import type { Draws } from './draws';
 import { code, listOf, quoted } from './pageText';
+import type { Choice } from './places';
 import { DECLARED, isResidentNumber, luhnDigit } from './secrets';
 import type { Row, Writing } from './table';
 import { dimension } from './table';
@@ -138,7 +139,12 @@ export const PROSE = [
   'a member passes',
 ];
 const prose: Writing<Kept> = {
-  dims: { words: dimension(PROSE, (all) => listOf(all.map(quoted))) },
+  dims: {
+    words: dimension(
+      PROSE,
+      (all) => `${listOf(all.map(quoted))} (a scheme word's message alone on its line)`,
+    ),
+  },
   write: (choice) => item('prose with a name in it', choice.words),
 };
 
@@ -163,13 +169,34 @@ const insideWord: Writing<Kept> = {
 };
 
 /** What is left as it is by its value, wherever it stands. */
+// A scheme word's message ("Bearer token missing") is kept alone on its line only, as a credential's
+// name keeps one: where a place or a writing puts more after it there, it is no prose.
+const SCHEME_MESSAGE = /^Bearer /;
+const MORE_AFTER_A_VALUE = [
+  'in a sentence',
+  'glued to Korean',
+  'between brackets',
+  'between quotes',
+  'in a list',
+  'ending a sentence',
+  'after a sign',
+  'a header list',
+];
+const schemeMessageAlone: Row<Kept>['fits'] = ([first, option], [second, other]) =>
+  !(
+    first === 'words' &&
+    SCHEME_MESSAGE.test(option as string) &&
+    ((second === 'place' && MORE_AFTER_A_VALUE.includes(other as string)) ||
+      (second === 'encoding' && other === 'a form field before another'))
+  );
+
 export const KEPT_VALUE_ROWS: readonly Row<Kept>[] = [
   {
     row: 'Numbers that only look like a kind',
     page: "millisecond clocks (13 digits from 1, and from 2033-05-18 on from 2: only 4 starts a card of 13) but the few that read as a resident number (below), amounts with thousands separators, dates and times, versions (`1.2.3`), ids of many digits (`1234567890`, trace ids), decimals; digits that fail a card's check digit; 13 digits that are no date, whose seventh digit is 0 or 9, or whose check digit fails with no resident-number word beside them",
     writings: [numbers],
   },
-  { row: 'Prose with the names in it', page: '{words}', writings: [prose] },
+  { row: 'Prose with the names in it', page: '{words}', fits: schemeMessageAlone, writings: [prose] },
   { row: "The device's loopback address", page: '{address}', writings: [loopback] },
   {
     row: 'A value the app declared, below 8 characters, inside a longer word',
@@ -292,12 +319,45 @@ const messageWords: Writing<Kept> = {
   },
 };
 
-// Percent-encoded, or in a form's field, what follows a value escaped is the value's own.
-// A value is kept alone: what follows it on its line is only closing brackets, or a "," ";" "&" or "|"
-// and the next pair's name and sign. A "/" and the next header line, or a word, are more of its line.
+// A value is kept alone: what follows it on its line is only closing quotes and brackets. Header lines
+// on one line, or a pair's end of more words or pairs, are more of its line.
 const keptWhereAlone: Row<Kept>['fits'] = ([first, option], [second, other]) =>
-  !(first === 'place' && option === 'among header lines' && second === 'joiner' && other === '/') &&
-  !(first === 'end' && option === ' 다음');
+  !(
+    first === 'place' &&
+    option === 'among header lines' &&
+    second === 'joiner' &&
+    !LINE_JOINERS.includes(other as string)
+  ) && !(first === 'end' && !ALONE_ENDS.includes(option as string));
+const LINE_JOINERS = ['\r\n', '\n'];
+const ALONE_ENDS = ['', '}', '\r\nX-Trace: 7f3a'];
+
+// Where a place writes a named value with nothing after it on its line but closing quotes and brackets,
+// and where a line break follows it inside the place (what a writing adds after the whole text is then
+// another line's: a form's next field).
+const LAST_ON_ITS_LINE: Readonly<Record<string, (choice: Choice) => boolean>> = {
+  'a pair in a text': (choice) => ALONE_ENDS.includes(choice.end ?? ''),
+  'a header line': () => true,
+  'among header lines': (choice) => LINE_JOINERS.includes(choice.joiner ?? '\r\n'),
+  'a folded header line': () => true,
+  'a parameter list': () => true,
+  'a named value as JSON': (choice) => choice.order !== 'value first',
+  'a multipart part': () => true,
+  'a form field': () => true,
+  "a named value's name": () => true,
+  "a pair's name": () => true,
+};
+const BREAK_AFTER: Readonly<Record<string, (choice: Choice) => boolean>> = {
+  'a pair in a text': (choice) => choice.end === '\r\nX-Trace: 7f3a',
+  'among header lines': () => true,
+  'a folded header line': () => true,
+  'a multipart part': () => true,
+  "a named value's name": () => true,
+  "a pair's name": () => true,
+};
+/** Whether a name's kept value stands alone on its line where a place and a writing put it. */
+export const standsAlone = (place: string, encoding: string, choice: Choice): boolean =>
+  (LAST_ON_ITS_LINE[place]?.(choice) ?? false) &&
+  (encoding !== 'a form field before another' || (BREAK_AFTER[place]?.(choice) ?? false));
 // A named value's text under a credential's name is filtered whole: a named value keeps a flag or null.
 // A cut's mark stands alone where the bound fell after a name. A folded header line folds a value at its
 // first blank, which a form writes "%0D%0A++": a message of more words than one is not read over it.
@@ -332,23 +392,25 @@ export const MEASURE_PART_ROW: Row<Kept> = {
   writings: [measuresOf(SHORT_CODES.filter((code) => code !== 'Bearer'))],
 };
 
+export const NAMES_THAT_SAY_NOTHING = 'Names that say nothing';
+
 /** What a name keeps under it. */
 export const KEPT_NAME_ROWS: readonly Row<Kept>[] = [
   {
     row: 'A message word alone under any name',
     fits: keptInTexts,
-    page: `{word} (${code('token=null')}, ${code('session: expired')}, ${code('"token": "null"')}), after a scheme word or not, one word or more (${code('Bearer token missing')}, ${code('token expired')}), alone as the value: nothing after it on its line but closing brackets, or a ${code(',')}, ${code(';')}, ${code('&')} or ${code('|')} and the next pair (${code('token=null&lang=ko')})`,
+    page: `{word} (${code('token=null')}, ${code('session: expired')}, ${code('"token": "null"')}), after a scheme word or not, one word or more (${code('Bearer token missing')}, ${code('token expired')}), alone as the value: nothing after it on its line but closing quotes and brackets (${code('token=null&lang=ko')} leaves ${code('token=[Filtered]')})`,
     writings: [messageWords],
   },
   {
     row: 'A boolean, null or nothing under any name',
     fits: keptInTexts,
-    page: `${code('isPasswordSet: true')}, ${code('hasPin')}, ${code('tokenRefreshed')}, ${code('geoLocation=true')}, ${code('token=&lang=ko')}; in a text, alone as a message word is`,
+    page: `${code('isPasswordSet: true')}, ${code('hasPin')}, ${code('tokenRefreshed')}, ${code('geoLocation=true')}, ${code('token=')}; in a text, alone as a message word is`,
     writings: [flags],
   },
   MEASURE_ROW,
   {
-    row: 'Names that say nothing',
+    row: NAMES_THAT_SAY_NOTHING,
     page: `"pass" and "key" alone (${code('{key: "home"}')}), words of their own (${code('author')}, ${code('authority')}, ${code('passenger')}, ${code('hotel')}), "refresh" in a longer name (${code('refreshRate')}), and a phone's word that is not the name's last (${code('phoneBackup')}): what they hold is read by its value alone`,
     writings: [nothingNames, notPhones],
   },

@@ -302,12 +302,15 @@ const privateKey: Row = {
   ],
 };
 
+// Between a scheme word and its credential: a blank, or any run of blanks, tabs and a form's "+".
+const SCHEME_BLANKS = [' ', '+', '  ', ' \t ', '\t', '++', '+\t+', '+ +'];
+const SCHEME_BLANKS_PAGE = 'a blank or any run of blanks, tabs and a form\'s "+"';
 const bearer: Row = {
   ...kindRow('Bearer credential'),
   writings: [
     {
       dims: {
-        blank: dimension([' ', '+'], 'a blank (or "+")'),
+        blank: dimension(SCHEME_BLANKS, SCHEME_BLANKS_PAGE),
         credential: dimension(['letters and digits', 'signs'], ''),
       },
       write: (choice, draws) => {
@@ -342,7 +345,7 @@ const basic: Row = {
   writings: [
     {
       dims: {
-        blank: dimension([' ', '+'], 'a blank (or "+")'),
+        blank: dimension(SCHEME_BLANKS, SCHEME_BLANKS_PAGE),
         padding: dimension(['', '=', '=='], 'padded or not'),
       },
       write: (choice, draws) =>
@@ -368,7 +371,7 @@ const digest: Row = {
   writings: [
     {
       dims: {
-        blank: dimension([' ', '+'], 'a blank (or "+")'),
+        blank: dimension(SCHEME_BLANKS, SCHEME_BLANKS_PAGE),
         first: dimension(DIGEST_PARAMETERS),
       },
       write: (choice, draws) => {
@@ -420,6 +423,27 @@ const declared: Row = {
 };
 
 const ADDRESS_PARTS = ['user and password', 'query', 'fragment', 'query and fragment'];
+// What an address may hold percent-encoded (and a form's "+"), each of which reads as a blank, a line
+// break, a quote, a bracket or a sign between pairs.
+const ADDRESS_ESCAPES = [
+  '%20',
+  '+',
+  '%2B',
+  '%09',
+  '%0A',
+  '%0D%0A',
+  '%22',
+  '%27',
+  '%3C',
+  '%26',
+  '%3D',
+  '%7C',
+  '%C2%A0',
+  '%E3%80%80',
+  '%2F',
+  '%3F',
+  '%40',
+];
 const address: Row = {
   row: 'address',
   page: 'an address (`scheme://…`) leaves without its {part}; a find that overlaps an address takes the address with it',
@@ -442,6 +466,29 @@ const address: Row = {
           'api.yulta.example/v1/me',
           ...query,
           ...fragment,
+        ]);
+      },
+    },
+    // What a query, a fragment, a password or a path holds written percent-encoded ends nothing: the
+    // address ends where it is written to end.
+    {
+      dims: {
+        holding: dimension(['query', 'fragment', 'user and password', 'path and query'], ''),
+        escape: dimension(ADDRESS_ESCAPES, ''),
+        scheme: dimension(['https', 'yulta'], ''),
+      },
+      write: (choice, draws) => {
+        const escape = choice.escape;
+        const secret = core(draws.credential());
+        const parts: Record<string, Piece[]> = {
+          query: ['api.yulta.example/v1/members?name=%EA%B9%80', escape, secret, '&page=2'],
+          fragment: ['api.yulta.example/v1/guide#step', escape, secret],
+          'user and password': [core(draws.letters(5)), ':pw', escape, secret, '@api.yulta.example/v1/me'],
+          'path and query': ['api.yulta.example/v1/a', escape, 'b?code=', secret],
+        };
+        return secretOf(`address's ${choice.holding} holding ${escape}`, [
+          `${choice.scheme}://`,
+          ...parts[choice.holding],
         ]);
       },
     },

@@ -183,9 +183,29 @@ const CREDENTIAL_VALUES: Readonly<Record<string, (draws: Draws) => Value>> = {
     ];
     return ['a message word then a secret', pieces, pieces];
   },
+  // Nor does what a name keeps alone, before a sign between pairs: the secret may stand after it, or
+  // as the next pair's name.
+  'a kept form, a sign and a secret': (draws) => {
+    const pieces: Piece[] = [
+      `${KEPT_FORMS[draws.below(KEPT_FORMS.length)]}${PAIR_SIGNS[draws.below(PAIR_SIGNS.length)]}`,
+      core(draws.credential()),
+    ];
+    return ['a kept form then a secret', pieces, pieces];
+  },
+  'a kept form and a pair named by a secret': (draws) => {
+    const pieces: Piece[] = [
+      `${KEPT_FORMS[draws.below(KEPT_FORMS.length)]}${PAIR_SIGNS[draws.below(PAIR_SIGNS.length)]}`,
+      core(draws.credential()),
+      '=1',
+    ];
+    return ['a kept form then a pair named by a secret', pieces, pieces];
+  },
 };
+// What a credential's name keeps alone on its line, and the signs between pairs that may follow it there.
+const KEPT_FORMS = [...MESSAGE_WORDS, 'true', 'false', ''];
+const PAIR_SIGNS = [',', ', ', ';', '&', '|', ' | '];
 // What may follow a value on its line: a credential's name takes all of it, to the line's end (a
-// folded line is the same line), the next pair's too.
+// folded line is the same line), the next pair's too. No character but a line feed ends a line.
 const pairAfter = (sign: string) => (draws: Draws) => [sign, 'lang=', core(draws.credential())];
 const THEN: Readonly<Record<string, (draws: Draws) => Piece[]>> = {
   '': () => [],
@@ -200,10 +220,20 @@ const THEN: Readonly<Record<string, (draws: Draws) => Piece[]>> = {
   'a pair after ";"': pairAfter('; '),
   'a pair after "&"': pairAfter('&'),
   'a pair after "|"': pairAfter('|'),
+  ...Object.fromEntries(
+    [
+      ['a carriage return', '\r'],
+      ['a vertical tab', '\v'],
+      ['a form feed', '\f'],
+      ['a next-line character', '\u0085'],
+      ['a line separator', '\u2028'],
+      ['a paragraph separator', '\u2029'],
+    ].map(([what, unit]) => [
+      `${what}, then more`,
+      (draws: Draws): Piece[] => [unit, core(draws.credential())],
+    ]),
+  ),
 };
-// After a number or a short code under a measure's name, the next pair after a sign between pairs
-// stands apart: the number is alone.
-const NEXT_PAIR_APART = ['a pair after ","', 'a pair after ";"', 'a pair after "&"', 'a pair after "|"'];
 const thenDimension = dimension(Object.keys(THEN), '');
 // Values of one word: of a value's words a line break parts, the next lines are read on their own (the
 // page's "Not promised").
@@ -434,7 +464,7 @@ const credentials: Row = {
       first === 'value' &&
       (option === 'a number' || option === 'a short code') &&
       second === 'then' &&
-      (other === '' || NEXT_PAIR_APART.includes(other as string))
+      other === ''
     ) &&
     // A value on the line after its sign: not where a quote opens it on the sign's line, nor after a
     // cookie header's name, whose line takes the sign.
