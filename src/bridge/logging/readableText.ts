@@ -48,6 +48,15 @@ export const INVISIBLE = /[\u00AD\u200B-\u200D\u2060\uFEFF]/;
 const NOT_PLAIN = /[^\x20-\x24\x26-\x5B\x5D-\x7E\uAC00-\uD7A3]|\x20\x20/;
 // Parts of a text joined at a time.
 const PARTS_AT_ONCE = 1024;
+// A part this short is written unit by unit into a buffer of units, made a text of its own a buffer at a
+// time: a text of an escape in every few characters is a great many short parts, and a list of them
+// costs more than twice as much for twice as many.
+const SHORT_PART = 16;
+const UNITS_AT_ONCE = 4096;
+// One buffer for every text written: a text is written whole, then taken (`text`) or let go, before
+// the next is begun.
+const units = new Uint16Array(UNITS_AT_ONCE);
+let unitCount = 0;
 
 /**
  * A long text written part by part, joined a block at a time: a great many short parts kept to the end
@@ -57,7 +66,39 @@ class Joined {
   private readonly parts: string[] = [];
   private readonly blocks: string[] = [];
 
+  constructor() {
+    unitCount = 0;
+  }
+
   push(part: string): void {
+    if (part.length <= SHORT_PART) this.pushUnits(part, 0, part.length);
+    else this.pushPart(part);
+  }
+
+  /** The source's units [from, to), as a part. */
+  pushFrom(source: string, from: number, to: number): void {
+    if (to - from <= SHORT_PART) this.pushUnits(source, from, to);
+    else this.pushPart(source.slice(from, to));
+  }
+
+  private pushUnits(source: string, from: number, to: number): void {
+    if (unitCount + to - from > UNITS_AT_ONCE) this.flushUnits();
+    for (let index = from; index < to; index += 1) units[unitCount++] = source.charCodeAt(index);
+  }
+
+  private flushUnits(): void {
+    if (unitCount === 0) return;
+    const count = unitCount;
+    unitCount = 0;
+    this.addPart(String.fromCharCode.apply(null, units.subarray(0, count) as unknown as number[]));
+  }
+
+  private pushPart(part: string): void {
+    this.flushUnits();
+    this.addPart(part);
+  }
+
+  private addPart(part: string): void {
     const parts = this.parts;
     parts.push(part);
     if (parts.length === PARTS_AT_ONCE) {
@@ -68,6 +109,7 @@ class Joined {
 
   /** The text written, once: the parts are let go. */
   text(): string {
+    this.flushUnits();
     const { parts, blocks } = this;
     // A short text (a key's reading, a value with a mark or two) is its parts alone, joined once.
     const last = parts.length === 1 ? parts[0] : parts.join('');
@@ -144,7 +186,7 @@ class Layer {
   copy(from: number, to: number): void {
     if (to <= from) return;
     this.piece(from, to - from, 1, 1);
-    this.out.push(this.source.slice(from, to));
+    this.out.pushFrom(this.source, from, to);
   }
 
   /** Writes `text` as what the source's [from, to) reads as. */
@@ -457,7 +499,14 @@ function foldCharacters(text: string): Layer | null {
 // What folds otherwise than a lone line break or tab does: a character outside printable ASCII and Hangul
 // syllables and those, or two blanks of any kind side by side.
 const FOLDS_BEYOND_LONE_BREAKS = /[^\x20-\x7E\uAC00-\uD7A3\t\n\v\f\r]|[ \t\n\v\f\r]{2}/;
-const LINE_BREAK = /[\t\n\v\f\r]/g;
+const LINE_BREAKS = ['\n', '\t', '\r', '\v', '\f'];
+// Each lone line break or tab a blank: by splits, as a replacement of a great many matches costs more
+// than twice as much for twice as many.
+function blanksForBreaks(text: string): string {
+  let read = text;
+  for (const unit of LINE_BREAKS) if (read.includes(unit)) read = read.split(unit).join(' ');
+  return read;
+}
 
 /**
  * Whether a text is plain: printable ASCII and Hangul syllables, one blank at a time, no escape. It reads
@@ -540,7 +589,7 @@ function readRewritten(text: string): Reading {
   // text whose only folds are lone line breaks and tabs is folded so at once.
   const unfolded = read;
   let fold: Layer | null = null;
-  if (!FOLDS_BEYOND_LONE_BREAKS.test(read)) read = read.replace(LINE_BREAK, ' ');
+  if (!FOLDS_BEYOND_LONE_BREAKS.test(read)) read = blanksForBreaks(read);
   // So does a text of printable ASCII and full-width forms alone, each of which reads as one unit (a key
   // written in full width): folded at once, as its stretches would be one by one.
   else if (FULL_WIDTH_ASCII.test(read)) read = read.normalize('NFKC');

@@ -64,7 +64,7 @@ export function redactionOf(url: string, hostStart?: number): Redaction {
   const host =
     scheme === 0
       ? 0
-      : (hostStart ?? Math.max(scheme, url.lastIndexOf('@', authorityEndFrom(url, scheme) - 1) + 1));
+      : (hostStart ?? scheme + url.slice(scheme, authorityEndFrom(url, scheme)).lastIndexOf('@') + 1);
   const hostEnd = scheme === 0 ? 0 : authorityEndFrom(url, host);
   const query = url.slice(host).search(QUERY_OR_FRAGMENT);
   const cut = query < 0 ? url.length : host + query;

@@ -321,8 +321,8 @@ function nextAddress(addresses: readonly Address[], count: number, at: number): 
 /** The written text of a reading's span. */
 function writtenOf(reading: Reading, from: number, to: number): string {
   if (!reading.rewritten) return reading.text.slice(from, to);
-  const [start, end] = reading.writtenSpan(from, to);
-  return reading.written.slice(start, end);
+  const span = reading.writtenSpan(from, to);
+  return reading.written.slice(span[0], span[1]);
 }
 
 // An address's redaction as it leaves: what it keeps of the address written as it is written (an escape
@@ -375,10 +375,13 @@ function addressEnd(reading: Reading, start: number, depth: number, limit: numbe
 // escapes deep: one read no deeper ends it (an "&" read shallower), and so does one whose writing holds
 // such a character as written.
 function endsAddress(reading: Reading, at: number, depth: number): boolean {
-  const deep = reading.depthAt(at);
-  if (deep <= depth) return reading.text[at] === '&' ? deep < depth : true;
-  const [from, to] = reading.writtenSpan(at, at + 1);
-  return WRITTEN_STOP.test(reading.written.slice(from, to));
+  // Of an address written as it reads, what is read no deeper is written as itself: its writing tells.
+  if (depth > 0) {
+    const deep = reading.depthAt(at);
+    if (deep <= depth) return reading.text[at] === '&' ? deep < depth : true;
+  }
+  const span = reading.writtenSpan(at, at + 1);
+  return WRITTEN_STOP.test(reading.written.slice(span[0], span[1]));
 }
 
 // Where an absolute address's host starts: after the last "@" before the first "/", "?" or "#" written
@@ -395,15 +398,16 @@ function hostStart(reading: Reading, start: number, end: number, depth: number):
       break;
     }
   }
-  return Math.max(from, read.lastIndexOf('@', authorityEnd - 1) + 1);
+  // Looked for in the authority alone: a search back from it would read the whole text before it.
+  return from + read.slice(from, authorityEnd).lastIndexOf('@') + 1;
 }
 
 // Whether the reading's character at a place is written as itself: read no deeper than `depth`, or
 // holding itself as written ("\\/" is a "/" escaped in JSON, "%2F" none).
 function writtenAs(reading: Reading, at: number, depth: number): boolean {
   if (!reading.rewritten || reading.depthAt(at) <= depth) return true;
-  const [from, to] = reading.writtenSpan(at, at + 1);
-  return reading.written.slice(from, to).includes(reading.text[at]);
+  const span = reading.writtenSpan(at, at + 1);
+  return reading.written.slice(span[0], span[1]).includes(reading.text[at]);
 }
 
 // Addresses in a list ("https://a/x,https://b/y", "…/me;https://…", "(…)+{https://…}") are each
