@@ -3,8 +3,9 @@
 // makes it. Its case table gives what Node gives; one crash-log call of as many fields as a call reads,
 // each a text of one shape at its bound, takes 50 ms at most, the first call as later ones, for every
 // shape of text; so does one error report at the client's limits with a text in every field that holds
-// one, for the shapes that cost most; the widest values a caller can hand over add at most 5 ms to a
-// report; many reports and calls fit a small heap.
+// one, for the shapes that cost most; a report and a call of folded empty header lines, the costliest
+// found beside those, 40 ms; the widest values a caller can hand over add at most 5 ms to a report; many
+// reports and calls fit a small heap.
 import type { EnginePlan } from './engine/plans';
 import type { EngineRun, Spread, Workspace } from './engineRun';
 import {
@@ -21,9 +22,12 @@ import {
   spreadText,
   timesOf,
 } from './engineRun';
-import { COSTLIEST_TEXT_SHAPES, TEXT_SHAPES } from './logScrubShapes';
+import { COSTLIEST_TEXT_SHAPES, TEXT_SHAPES, WORST_TEXT_SHAPE } from './logScrubShapes';
 
 const CALL_GOAL_MS = 50;
+// Folded empty header lines cost the phone's engine most for their length: a report and a call of them
+// are held closer.
+const WORST_GOAL_MS = 40;
 const WIDEST_GOAL_MS = 5;
 // Each cost is read on the first call of a fresh engine, and as the median of the calls after it; each
 // the median of fresh processes, the least and the most beside it, every row's processes run in turn
@@ -50,23 +54,26 @@ beforeAll(async () => {
 afterAll(() => workspace?.dispose());
 
 // A row of figures: its plan, and the label of each of its calls.
-type Row = { what: string; plan: EnginePlan; label: string };
+type Row = { what: string; plan: EnginePlan; label: string; goal: number };
 const CALL_ROWS: Row[] = [
   ...COSTLIEST_TEXT_SHAPES.map((shape) => ({
     what: `one error report at the client’s limits, ${shape} in every text field, through the hook and its envelope`,
     plan: { kind: 'report', calls: CALLS, shape } as const,
     label: 'report',
+    goal: shape === WORST_TEXT_SHAPE ? WORST_GOAL_MS : CALL_GOAL_MS,
   })),
   ...TEXT_SHAPES.map((shape) => ({
     what: `one crash-log call of a tag and 100 fields of ${shape}`,
     plan: { kind: 'crash log', calls: CALLS, shape } as const,
     label: 'call',
+    goal: shape === WORST_TEXT_SHAPE ? WORST_GOAL_MS : CALL_GOAL_MS,
   })),
 ];
 const WIDEST_ROW: Row = {
   what: 'a report holding the widest values a caller can hand over',
   plan: { kind: 'widest', calls: CALLS },
   label: 'with',
+  goal: WIDEST_GOAL_MS,
 };
 const ROWS = [...CALL_ROWS, WIDEST_ROW];
 
@@ -112,15 +119,16 @@ onHermes('the log filter on Hermes', () => {
     TEST_LIMIT_MS,
   );
 
-  it.each(CALL_ROWS.map((row) => [row.what, row] as const))(
-    `%s: ${CALL_GOAL_MS} ms at most, the first call as later ones`,
-    async (what, row) => {
+  it.each(CALL_ROWS.map((row) => [`${row.what}: ${row.goal} ms at most`, row] as const))(
+    '%s, the first call as later ones',
+    async (_title, row) => {
+      const { what } = row;
       const runs = await runsOf(row);
       const figures = callFigures(runs, row.label);
       report(
         `${what} on Hermes (${JSON.stringify(runs[0].results[0])}): first ${spreadText(figures.first)} ms, later ${spreadText(figures.later)} ms`,
       );
-      expect(missed(figures, CALL_GOAL_MS)).toEqual([]);
+      expect(missed(figures, row.goal)).toEqual([]);
     },
     ROWS.length * TEST_LIMIT_MS,
   );

@@ -173,7 +173,11 @@ export const COSTLIEST_TEXT_SHAPES = [
   'a contact list as JSON-escaped text',
   'escapes beside e-mail addresses',
   'percent and JSON escapes in turn',
+  'folded empty header lines',
 ];
+
+/** The costliest shape found beside the bench's own: its report and its crash-log call hold a goal of their own. */
+export const WORST_TEXT_SHAPE = 'folded empty header lines';
 
 /**
  * The error-reporting client's own limits on one event, where it sets them (the app sets none): 100
