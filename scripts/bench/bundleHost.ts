@@ -101,7 +101,7 @@ export type BundleRun = {
 
 export type BundleHostOptions = {
   /** Our host modules this host lacks: the runtime's registry finds nothing under their names. */
-  withhold?: HostModuleName[];
+  withhold?: readonly HostModuleName[];
 };
 
 export function evaluateBundle(
@@ -161,7 +161,7 @@ export function evaluateBundle(
   };
   const runtimeModules = new Map<string, object>();
   const moduleNamed = (name: string): object | undefined => {
-    if ((withhold as string[]).includes(name)) return undefined;
+    if ((withhold as readonly string[]).includes(name)) return undefined;
     const own = (host.modules as Record<string, object>)[name];
     if (own) return own;
     if (!runtimeModules.has(name)) {

@@ -3,28 +3,13 @@
 import { readFileSync } from 'node:fs';
 
 import type { HostModuleName } from '@/bridge/hostModuleTypes';
+import { INDEX_OPTIONAL_MODULES, INDEX_REQUIRED_MODULES } from '@/testing/host/bridgeIndexModules';
 
 import type { BundleRun } from './bundleHost';
 import { evaluateBundle } from './bundleHost';
 import { moduleSources } from './bundlePackages';
 import type { ReleaseBundle } from './releaseBundle';
 import { releaseBundle } from './releaseBundle';
-
-const REQUIRED: HostModuleName[] = [
-  'AppControlModule',
-  'BaseUrlModule',
-  'BuildConfigModule',
-  'LogoutModule',
-  'NativeEventEmitterModule',
-  'NavigationModule',
-  'ProfileDetailCallbackModule',
-  'ProfileInputModule',
-  'SentryModule',
-  'StorageModule',
-  'TokenModule',
-  'WeappSchemeRouterModule',
-];
-const OPTIONAL: HostModuleName[] = ['ScreenControlModule', 'ImageModule', 'PushModule'];
 
 /** The names of the registration table, read from its source. */
 const tableNames = () =>
@@ -46,7 +31,7 @@ beforeAll(() => {
 });
 afterAll(() => bundle?.cleanUp());
 
-function load(withhold: HostModuleName[] = []): BundleRun {
+function load(withhold: readonly HostModuleName[] = []): BundleRun {
   const run = evaluateBundle(bundle.source, {}, { withhold });
   run.dispose();
   return run;
@@ -56,7 +41,7 @@ it('registers every name of the table, also without the optional modules', () =>
   const names = tableNames();
   expect(names.length).toBeGreaterThan(40);
   expect(load().registeredRoots()).toEqual(names);
-  expect(load(OPTIONAL).registeredRoots()).toEqual(names);
+  expect(load(INDEX_OPTIONAL_MODULES).registeredRoots()).toEqual(names);
 });
 
 it('binds every host module of the index when the bundle loads, before any root starts', () => {
@@ -67,8 +52,11 @@ it('binds every host module of the index when the bundle loads, before any root 
   expect(evaluated).toEqual(expect.arrayContaining(bindingSources()));
 });
 
-it.each(REQUIRED)('registers no screen on a host without %s, and says which module is missing', (name) => {
-  const run = load([name]);
-  expect(run.registeredRoots()).toEqual([]);
-  expect(run.errors.join('\n')).toContain(`"${name}"`);
-});
+it.each(INDEX_REQUIRED_MODULES)(
+  'registers no screen on a host without %s, and says which module is missing',
+  (name) => {
+    const run = load([name]);
+    expect(run.registeredRoots()).toEqual([]);
+    expect(run.errors.join('\n')).toContain(`"${name}"`);
+  },
+);
