@@ -128,6 +128,9 @@ const refusalBodies = [
 ];
 
 const ROOTS = ['src/features/**', 'src/presentation/**', 'src/dev/**'];
+// The one unbound host navigation: the deletion reward's link opens even once its step has gone, as
+// the member was promised.
+const REWARD_LINK = 'src/features/settings/user-delete/reward/rewardLink.ts';
 const ROOTS_AND_SHARED = [...ROOTS, 'src/shared/**'];
 // Tests, their helpers, the stand-ins and the tools reach what they need.
 const FREE_OF_BANS = [
@@ -151,8 +154,12 @@ export const BANS = {
   'raw-primitives': { ignores: ['src/design-system/**'], imports: { paths: [rawPrimitives] } },
   'host-modules': { ignores: ['src/bridge/**'], imports: { paths: [hostModules] } },
   'input-files': { ignores: ['src/design-system/**', 'src/bridge/**'], imports: { patterns: [inputFiles] } },
-  'host-navigation-imports': { files: ROOTS_AND_SHARED, imports: hostNavigationImports },
-  'host-navigation-calls': { files: ROOTS_AND_SHARED, syntax: hostNavigationCalls },
+  'host-navigation-imports': {
+    files: ROOTS_AND_SHARED,
+    ignores: [REWARD_LINK],
+    imports: hostNavigationImports,
+  },
+  'host-navigation-calls': { files: ROOTS_AND_SHARED, ignores: [REWARD_LINK], syntax: hostNavigationCalls },
   'profile-input-imports': { files: ROOTS_AND_SHARED, imports: profileInputImports },
   // The map camera's check is of its own map view, not a host call.
   'own-mount-checks': {

@@ -1,4 +1,5 @@
-// Builds the release Android bundle into a temporary folder (or the one given).
+// Builds the release Android bundle into a temporary folder (or the one given), then starts it on
+// stand-in hosts: a host without a required host module must get no screen (`--no-check` skips it).
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -6,7 +7,10 @@ const path = require('node:path');
 
 const { releaseBundleArgs } = require('./releaseBuild');
 
-const out = process.argv[2] ?? fs.mkdtempSync(path.join(os.tmpdir(), 'yulta-bundle-'));
+const args = process.argv.slice(2);
+const check = !args.includes('--no-check');
+const out =
+  args.find((arg) => !arg.startsWith('--')) ?? fs.mkdtempSync(path.join(os.tmpdir(), 'yulta-bundle-'));
 fs.mkdirSync(path.join(out, 'res'), { recursive: true });
 execFileSync(
   'npx',
@@ -23,5 +27,21 @@ execFileSync(
   ],
   { stdio: 'inherit' },
 );
-const size = fs.statSync(path.join(out, 'index.android.bundle')).size;
-console.log(`Android bundle: ${path.join(out, 'index.android.bundle')} (${(size / 1024).toFixed(0)} KiB)`);
+const bundle = path.join(out, 'index.android.bundle');
+const size = fs.statSync(bundle).size;
+console.log(`Android bundle: ${bundle} (${(size / 1024).toFixed(0)} KiB)`);
+
+if (check) {
+  // The bench harness evaluates the bundle itself: jest's module loader applies no inline requires.
+  execFileSync(
+    'npx',
+    [
+      'jest',
+      '--config',
+      'scripts/bench/jest.config.js',
+      '--runInBand',
+      'scripts/bench/hostBindings.bench.ts',
+    ],
+    { stdio: 'inherit', env: { ...process.env, BENCH_BUNDLE: bundle } },
+  );
+}

@@ -64,7 +64,12 @@ const table: [ban: string, code: string, firesIn: string[], quietIn: string[]][]
     'host-navigation-imports',
     "import { NavigationModule } from '@/bridge/modules/NavigationModule';\nexport const A = NavigationModule;\n",
     ['src/features/a/a.ts', 'src/presentation/a/a.ts', 'src/shared/a/a.ts', 'src/dev/a.ts'],
-    ['src/common/navigation/a.ts', 'src/app/a.ts', 'src/features/a/a.test.ts'],
+    [
+      'src/common/navigation/a.ts',
+      'src/app/a.ts',
+      'src/features/a/a.test.ts',
+      'src/features/settings/user-delete/reward/rewardLink.ts',
+    ],
   ],
   [
     'host-navigation-imports',
@@ -76,7 +81,11 @@ const table: [ban: string, code: string, firesIn: string[], quietIn: string[]][]
     'host-navigation-calls',
     `${hostNavigator}NavigationModule.navigateTo('yulta://store');\n`,
     ['src/features/a/a.ts', 'src/shared/a/a.ts'],
-    ['src/common/navigation/a.ts', 'src/network/a.ts'],
+    [
+      'src/common/navigation/a.ts',
+      'src/network/a.ts',
+      'src/features/settings/user-delete/reward/rewardLink.ts',
+    ],
   ],
   [
     'host-navigation-calls',

@@ -4,6 +4,7 @@
 import { randomBytes } from 'node:crypto';
 import vm from 'node:vm';
 
+import type { HostModuleName } from '@/bridge/hostModuleTypes';
 import type { HostConfig } from '@/testing/host/InMemoryHost';
 import { InMemoryHost } from '@/testing/host/InMemoryHost';
 
@@ -89,6 +90,8 @@ export type BundleRun = {
   errors: string[];
   /** Host views in the last committed tree. */
   committedViews(): number;
+  /** The names the bundle registered as screens (the runtime's own LogBox left out). */
+  registeredRoots(): string[];
   startRoot(name: string, initialProps: Record<string, unknown>): void;
   /** The error-reporting client the bundle set up, as its SDK keeps it on the global object. */
   errorReportingClient(): ErrorReportingClient | undefined;
@@ -96,7 +99,16 @@ export type BundleRun = {
   dispose(): void;
 };
 
-export function evaluateBundle(source: string, hostConfig: Partial<HostConfig> = {}): BundleRun {
+export type BundleHostOptions = {
+  /** Our host modules this host lacks: the runtime's registry finds nothing under their names. */
+  withhold?: readonly HostModuleName[];
+};
+
+export function evaluateBundle(
+  source: string,
+  hostConfig: Partial<HostConfig> = {},
+  { withhold = [] }: BundleHostOptions = {},
+): BundleRun {
   const host = new InMemoryHost();
   Object.assign(host.config, hostConfig);
   const defined = new Set<number>();
@@ -148,7 +160,8 @@ export function evaluateBundle(source: string, hostConfig: Partial<HostConfig> =
     },
   };
   const runtimeModules = new Map<string, object>();
-  const moduleNamed = (name: string): object => {
+  const moduleNamed = (name: string): object | undefined => {
+    if ((withhold as readonly string[]).includes(name)) return undefined;
     const own = (host.modules as Record<string, object>)[name];
     if (own) return own;
     if (!runtimeModules.has(name)) {
@@ -189,9 +202,12 @@ export function evaluateBundle(source: string, hostConfig: Partial<HostConfig> =
     registerEventHandler: (handler) => void (dispatchEvent = handler as EventHandler),
   };
 
+  let disposed = false;
   const track =
     <A extends unknown[]>(start: (callback: () => void, ...rest: A) => ReturnType<typeof setTimeout>) =>
     (callback: () => void, ...rest: A) => {
+      // Work still pending when the run is disposed of (a request's time limit) starts no timer.
+      if (disposed) return undefined as unknown as ReturnType<typeof setTimeout>;
       const timer = start(callback, ...rest);
       timers.add(timer);
       return timer;
@@ -218,7 +234,7 @@ export function evaluateBundle(source: string, hostConfig: Partial<HostConfig> =
     process: { env: { NODE_ENV: 'production', JEST_WORKER_ID: 'bench' } },
     RN$Bridgeless: true,
     RN$registerCallableModule: (name: string, factory: () => unknown) => void callables.set(name, factory),
-    __turboModuleProxy: (name: string) => moduleNamed(name),
+    __turboModuleProxy: (name: string) => moduleNamed(name) ?? null,
     nativeModuleProxy: new Proxy(
       {},
       { get: (_t, name) => (typeof name === 'string' ? moduleNamed(name) : undefined) },
@@ -257,6 +273,13 @@ export function evaluateBundle(source: string, hostConfig: Partial<HostConfig> =
 
   vm.runInContext(source, vm.createContext(sandbox), { filename: 'index.android.bundle' });
 
+  const appRegistry = () => {
+    const registry = callables.get('AppRegistry')?.() as
+      { runApplication(name: string, parameters: object): void; getAppKeys(): readonly string[] } | undefined;
+    if (!registry) throw new Error('the bundle registered no AppRegistry');
+    return registry;
+  };
+
   return {
     defined,
     evaluated,
@@ -264,11 +287,12 @@ export function evaluateBundle(source: string, hostConfig: Partial<HostConfig> =
     firstScreenMs: () => firstScreenMs,
     errors,
     committedViews: () => countNodes(committed),
+    registeredRoots: () =>
+      appRegistry()
+        .getAppKeys()
+        .filter((name) => name !== 'LogBox'),
     startRoot(name, initialProps) {
-      const registry = callables.get('AppRegistry')?.() as
-        { runApplication(name: string, parameters: object): void } | undefined;
-      if (!registry) throw new Error('the bundle registered no AppRegistry');
-      registry.runApplication(name, { rootTag: 11, initialProps });
+      appRegistry().runApplication(name, { rootTag: 11, initialProps });
     },
     errorReportingClient() {
       type Scope = { getClient(): ErrorReportingClient | undefined };
@@ -278,6 +302,7 @@ export function evaluateBundle(source: string, hostConfig: Partial<HostConfig> =
       return (carrier?.stack?.getScope() ?? carrier?.defaultCurrentScope)?.getClient();
     },
     dispose() {
+      disposed = true;
       timers.forEach((timer) => {
         clearTimeout(timer);
         clearInterval(timer);

@@ -1,12 +1,9 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import type { BundleRun } from './bundleHost';
 import { evaluateBundle } from './bundleHost';
 import { moduleSources, packageShares } from './bundlePackages';
 import { median } from './engineRun';
+import type { ReleaseBundle } from './releaseBundle';
+import { releaseBundle } from './releaseBundle';
 
 // With every feature in, starting one root should evaluate at most this share of the bundle.
 const TARGET_SHARE = 0.4;
@@ -27,24 +24,9 @@ function report(line: string): void {
   process.stdout.write(`${line}\n`);
 }
 
-/** The release Android bundle and its source map: BENCH_BUNDLE (map beside it), else a fresh `npm run bundle:android`. */
-function releaseBundle(): { source: string; map: string | null; cleanUp: () => void } {
-  const given = process.env.BENCH_BUNDLE;
-  const read = (file: string) => ({
-    source: readFileSync(file, 'utf8'),
-    map: existsSync(`${file}.map`) ? readFileSync(`${file}.map`, 'utf8') : null,
-  });
-  if (given) return { ...read(given), cleanUp: () => undefined };
-  const out = mkdtempSync(join(tmpdir(), 'yulta-bench-bundle-'));
-  execFileSync('node', ['scripts/bundle-android.js', out], { stdio: 'ignore' });
-  const file = join(out, 'index.android.bundle');
-  if (!existsSync(file)) throw new Error('npm run bundle:android wrote no bundle');
-  return { ...read(file), cleanUp: () => rmSync(out, { recursive: true, force: true }) };
-}
-
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 
-let bundle: ReturnType<typeof releaseBundle>;
+let bundle: ReleaseBundle;
 beforeAll(() => {
   bundle = releaseBundle();
 });

@@ -1,28 +1,12 @@
 import { host, loadIsolated } from '@/testing/host';
+import { INDEX_OPTIONAL_MODULES, INDEX_REQUIRED_MODULES } from '@/testing/host/bridgeIndexModules';
 
-import type { HostModuleName } from './hostModuleTypes';
 import type * as BridgeExports from './index';
 
 type BridgeIndex = typeof BridgeExports;
 
-const REQUIRED: HostModuleName[] = [
-  'AppControlModule',
-  'BaseUrlModule',
-  'BuildConfigModule',
-  'LogoutModule',
-  'NavigationModule',
-  'ProfileDetailCallbackModule',
-  'ProfileInputModule',
-  'SentryModule',
-  'StorageModule',
-  'TokenModule',
-  'WeappSchemeRouterModule',
-  'NativeEventEmitterModule',
-];
-const OPTIONAL = ['ScreenControlModule', 'ImageModule', 'PushModule'] as const;
-
 describe('host module bindings', () => {
-  it.each(REQUIRED)('loading fails with an error naming a missing %s', (name) => {
+  it.each(INDEX_REQUIRED_MODULES)('loading fails with an error naming a missing %s', (name) => {
     expect(() => loadIsolated(() => require('./index'), { omit: [name] })).toThrow(new RegExp(`"${name}"`));
   });
 
@@ -34,19 +18,22 @@ describe('host module bindings', () => {
   });
 
   it('optional modules that the host lacks are bound as nothing', () => {
-    const bridge = loadIsolated(() => require('./index') as BridgeIndex, { omit: [...OPTIONAL] });
+    const bridge = loadIsolated(() => require('./index') as BridgeIndex, {
+      omit: [...INDEX_OPTIONAL_MODULES],
+    });
     expect([bridge.ScreenControlModule, bridge.ImageModule, bridge.PushModule]).toEqual([null, null, null]);
   });
 
   it('binds every module once, the same object under its name and as default export', () => {
     const { bridge, modules } = loadIsolated(() => ({
       bridge: require('./index') as BridgeIndex,
-      modules: [...REQUIRED.filter((name) => name !== 'NativeEventEmitterModule'), ...OPTIONAL].map(
-        (name) => ({
-          name,
-          binding: require(`./modules/${name}`) as Record<string, unknown>,
-        }),
-      ),
+      modules: [
+        ...INDEX_REQUIRED_MODULES.filter((name) => name !== 'NativeEventEmitterModule'),
+        ...INDEX_OPTIONAL_MODULES,
+      ].map((name) => ({
+        name,
+        binding: require(`./modules/${name}`) as Record<string, unknown>,
+      })),
     }));
     for (const { name, binding } of modules) {
       expect(binding.default).toBe(binding[name]);

@@ -241,4 +241,18 @@ describe('useHostNavigation', () => {
     kept[part]!('yulta.dev://store');
     expect(host.argsOf('NavigationModule', 'navigateTo')).toEqual(reaches ? [['yulta.dev://store']] : []);
   });
+
+  it('once its host screen has closed, none of its calls reaches the host', () => {
+    let navigation: HostNavigation | undefined;
+    function KeepAll() {
+      navigation = useHostNavigation();
+      return null;
+    }
+    const { unmount } = renderWithRoot(<KeepAll />);
+    unmount();
+    for (const call of Object.values(navigation!)) call('yulta.dev://store');
+    expect(host.calls.filter(({ module }) => /^(NavigationModule|AppControlModule)$/.test(module))).toEqual(
+      [],
+    );
+  });
 });

@@ -217,10 +217,10 @@ describe('events', () => {
     },
     contexts: {
       device: {
-        model: 'SM-S921N',
+        model: 'T-100',
         name: '민지의 휴대폰',
-        family: 'Galaxy',
-        brand: 'samsung',
+        family: 'Handset',
+        brand: 'maker',
         memory_size: 8e9,
       },
       os: { name: 'Android', version: '15', kernel_version: '6.1.25-android14' },
@@ -296,7 +296,7 @@ describe('events', () => {
       user: { id: '77' },
       request: { url: 'https://m.yulta.co.kr/meetups/3', method: 'POST' },
       contexts: {
-        device: { model: 'SM-S921N', family: 'Galaxy', brand: 'samsung', memory_size: 8e9 },
+        device: { model: 'T-100', family: 'Handset', brand: 'maker', memory_size: 8e9 },
         os: { name: 'Android', version: '15' },
         app: { app_version: '3.12.0', app_build: '312' },
         runtime: { name: 'hermes', version: '0.12' },

@@ -11,11 +11,6 @@ export type HostNavigation = {
   closeWithResult: (result: string) => void;
   navigateTo: (uri: string) => void;
   deepLinkTo: (uri: string) => void;
-  /**
-   * Opens a link the member was promised on this screen even once the screen has gone (the
-   * deletion reward's, after its thank-you): the host opens it over whatever stands then.
-   */
-  deepLinkToAnyway: (uri: string) => void;
 };
 
 /** The host's close and navigation calls, bound to the calling screen. */
@@ -29,7 +24,6 @@ export function useHostNavigation(): HostNavigation {
       ),
       navigateTo: whileShown((uri: string) => NavigationModule.navigateTo(uri)),
       deepLinkTo: whileShown((uri: string) => NavigationModule.deepLinkTo(uri)),
-      deepLinkToAnyway: (uri: string) => NavigationModule.deepLinkTo(uri),
     }),
     [whileShown],
   );

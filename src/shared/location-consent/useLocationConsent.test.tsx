@@ -375,6 +375,23 @@ describe('useLocationConsent', () => {
     expect(sent).toHaveLength(puts);
   });
 
+  it('an answer whose status the host store fails to keep is not saved: the sheet takes an answer again', async () => {
+    const sent = backend('NOT_AGREED', [TERMS[0]]);
+    host.answerOnce('StorageModule', 'writeString', { reject: new Error('store') });
+    const { results, start, onDecision } = renderConsent();
+    start();
+    fireEvent.press(await screen.findByText('동의하기', {}, { timeout: 5000 }));
+    await waitFor(() => expect(host.callsTo('StorageModule', 'writeString')).toHaveLength(1));
+    fireEvent.press(await screen.findByText('동의하지 않음'));
+    await waitFor(() => expect(results).toEqual(['DENIED']), { timeout: 5000 });
+    expect(sent).toEqual([[{ termsId: 11, agreed: true }], [{ termsId: 11, agreed: false }]]);
+    expect(onDecision.mock.calls).toEqual([['AGREED'], ['DECLINED']]);
+    expect(host.argsOf('StorageModule', 'writeString')).toEqual([
+      ['LOCATION_CONSENT_STATUS_KEY', 'AGREED'],
+      ['LOCATION_CONSENT_STATUS_KEY', 'DECLINED'],
+    ]);
+  });
+
   it('sends a failed consent once, also under a client that retries mutations', async () => {
     let attempts = 0;
     backend('NOT_AGREED');

@@ -151,18 +151,18 @@ export function useLocationConsent() {
     answeringRef.current = true;
     pending.options.onDecision?.(answer);
     const { terms } = sheet.content;
-    let statuses: string[];
     try {
-      statuses = await respondToTerms(
+      const statuses = await respondToTerms(
         updateTermsAgreements,
         answer === 'AGREED' ? { answer, terms, agreedIds } : { answer, terms },
       );
+      if (statuses.length > 0) await StorageModule.writeString(LOCATION_CONSENT_STATUS_KEY, statuses[0]);
     } catch {
-      // Shown by the global routing; the sheet takes an answer again.
+      // A failed send is shown by the global routing; a failed write leaves the host without the
+      // status. Either way nothing is saved and the sheet takes an answer again.
       answeringRef.current = false;
       return;
     }
-    if (statuses.length > 0) await StorageModule.writeString(LOCATION_CONSENT_STATUS_KEY, statuses[0]);
     savedAnswerRef.current = answer;
     setAnswerSaved(true);
   };

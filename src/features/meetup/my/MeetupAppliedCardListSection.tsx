@@ -94,9 +94,8 @@ export function MeetupAppliedCardListSection({
   );
 
   let empty: React.ReactElement | null = null;
-  // Pulling down retries too, but nothing on the page says so.
-  if (query.isError && cards.length === 0)
-    empty = <ErrorMessage message={LOAD_ERROR_MESSAGE} onRetry={onRefresh} />;
+  // No retry button: pulling the list down retries, as on the posts tab.
+  if (query.isError && cards.length === 0) empty = <ErrorMessage message={LOAD_ERROR_MESSAGE} />;
   else if (query.isSuccess && cards.length === 0)
     empty = (
       <MeetupMyEmptyView title="아직 신청한 약속이 없어요." message="마음에 드는 약속에 저요를 보내보세요." />

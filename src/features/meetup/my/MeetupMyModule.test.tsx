@@ -28,25 +28,23 @@ describe('MeetupMy', () => {
       { status: 400 },
     );
 
-  it('a failed first page of my posts says so without a retry button; pulling down brings the list', async () => {
-    server.use(http.get(v2('/user/meetups'), refused, { once: true }));
-    render(<MeetupMyModule />);
-    expect(await screen.findByText(LOAD_ERROR_MESSAGE)).toBeTruthy();
-    expect(screen.queryByRole('button', { name: '다시 시도' })).not.toBeOnTheScreen();
-    const list = screen.getByTestId('meetup-my-list');
-    await act(async () => list.props.refreshControl.props.onRefresh());
-    expect((await screen.findAllByText('끌올')).length).toBeGreaterThan(0);
-    expect(screen.queryByText(LOAD_ERROR_MESSAGE)).not.toBeOnTheScreen();
-  });
-
-  it('a failed first page of applied posts offers a retry that brings the list', async () => {
-    server.use(http.get(v2('/user/meetups/applied'), refused, { once: true }));
-    render(<MeetupMyModule />);
-    fireEvent.press(await screen.findByText('참여 신청 글'));
-    fireEvent.press(await screen.findByRole('button', { name: '다시 시도' }));
-    expect((await screen.findAllByText('대화 시작')).length).toBeGreaterThan(0);
-    expect(screen.queryByRole('button', { name: '다시 시도' })).not.toBeOnTheScreen();
-  });
+  it.each([
+    ['my posts', '/user/meetups', undefined, 'meetup-my-list', '끌올'],
+    ['applied posts', '/user/meetups/applied', '참여 신청 글', 'meetup-applied-list', '대화 시작'],
+  ])(
+    'a failed first page of %s says so without a retry button; pulling down brings the list',
+    async (_tab, path, tab, listId, cardText) => {
+      server.use(http.get(v2(path), refused, { once: true }));
+      render(<MeetupMyModule />);
+      if (tab) fireEvent.press(await screen.findByText(tab));
+      expect(await screen.findByText(LOAD_ERROR_MESSAGE)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: '다시 시도' })).not.toBeOnTheScreen();
+      const list = screen.getByTestId(listId);
+      await act(async () => list.props.refreshControl.props.onRefresh());
+      expect((await screen.findAllByText(cardText)).length).toBeGreaterThan(0);
+      expect(screen.queryByText(LOAD_ERROR_MESSAGE)).not.toBeOnTheScreen();
+    },
+  );
 
   it('opens a post from its link; an accepted applicant leads to the chat room', async () => {
     render(<MeetupMyModule deeplink="yulta.dev://meetup-raise/5001" />);

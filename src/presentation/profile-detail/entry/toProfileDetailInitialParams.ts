@@ -11,15 +11,6 @@ function readId(value: unknown): number | undefined {
   return launchField.number(value) ?? toIdOrNull(value) ?? undefined;
 }
 
-/**
- * The recommendation as an id, or as digits past the safe integers: those still name one, which no
- * server holds. The lookup then asks and the screen closes on its answer, as for any id the server
- * does not know, instead of standing blank with nothing to ask.
- */
-function readRecommendationId(value: unknown): number | undefined {
-  return readId(value) ?? (typeof value === 'string' && /^[0-9]+$/.test(value) ? Number(value) : undefined);
-}
-
 /** A list of ids or a comma-separated text of them; parts that are no id are dropped. */
 function readIdList(value: unknown): number[] | undefined {
   const parts: unknown[] = Array.isArray(value) ? value : (launchField.text(value)?.split(',') ?? []);
@@ -46,7 +37,7 @@ export function toProfileDetailInitialParams(
   const source = readSource(props) ?? {};
   const { text } = launchField;
   return {
-    recommendationId: readRecommendationId(source.recommendationId),
+    recommendationId: readId(source.recommendationId),
     encryptedUserId: text(source.encryptedUserId),
     profileOpenType: text(source.profileOpenType),
     chatListRoomStatus: text(source.chatListRoomStatus) ?? launchField.number(source.chatListRoomStatus),

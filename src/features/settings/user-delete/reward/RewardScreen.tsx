@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useOnResume } from '@/bridge/visibility';
 import { useBackHandler } from '@/common/navigation/useBackHandler';
-import { useHostNavigation } from '@/common/navigation/useHostNavigation';
 import { Header2Depth } from '@/design-system/components/Header/Header2Depth';
 import YultaBoxLoading from '@/design-system/components/Loading/YultaBoxLoading';
 import YultaLoadingCover from '@/design-system/components/Loading/YultaLoadingCover';
@@ -17,6 +16,7 @@ import { USER_DELETE_RESUME_KEYS } from '@/shared/user-delete/userDeleteSteps';
 import { StepImage } from '../common/StepImage';
 import UserDeleteLayout from '../layout/UserDeleteLayout';
 import { buildDeleteEndPopup, useDeletionEndings } from '../userDeleteFlow';
+import { openRewardLink } from './rewardLink';
 import { REWARD_POPUP_BUTTON_LABEL } from './rewardRules';
 import { useRewardPresenter } from './useRewardPresenter';
 
@@ -28,11 +28,9 @@ export default function RewardScreen({ onDeletionConfirmed }: { onDeletionConfir
   const endings = useDeletionEndings(onDeletionConfirmed);
   const { showPopup: showEndPopup } = endPopup;
   const { showPopup: showRewardPopup } = rewardPopup;
-  // The link after the thank-you opens even when the step has gone meanwhile.
-  const { deepLinkToAnyway } = useHostNavigation();
   const input = useMemo(
     () => ({
-      onNavigateToDeeplink: deepLinkToAnyway,
+      onNavigateToDeeplink: openRewardLink,
       showToast: (message: string) => toast(message),
       showDeleteEndPopup: (
         popup: { finalConfirmation: { title: string; description: string } },
@@ -48,7 +46,7 @@ export default function RewardScreen({ onDeletionConfirmed }: { onDeletionConfir
         }),
       ...endings,
     }),
-    [deepLinkToAnyway, toast, showEndPopup, showRewardPopup, endings],
+    [toast, showEndPopup, showRewardPopup, endings],
   );
   const { state, onCommand } = useRewardPresenter(input);
   const onResume = useCallback(() => void onCommand({ type: 'PAGE_VIEWED' }), [onCommand]);
