@@ -2,6 +2,7 @@ import { load } from 'js-yaml';
 import { getResponse } from 'msw';
 
 import { apiDescriptionTexts } from './apiDescriptionTexts';
+import { surveyDetail } from './fixtures/survey/surveyFixtures';
 import { requestCheck } from './requestCheck';
 import { v2 } from './urls';
 
@@ -20,6 +21,8 @@ type Route = {
 };
 
 const ZERO_WIDTH = '\u200b';
+// An answer to one of the member's surveys, whose answerer's profile the app opens.
+const ANSWER_ID = surveyDetail('32', 0)!.answer_list[0].detail_infos[0].answer_id;
 const LIKED = { contentId: 3, contentVersionId: 1 };
 /** Requests to one route, each with the body given. */
 const to =
@@ -112,7 +115,7 @@ const ROUTES: Record<string, Route> = {
   },
   accountsCanPlayVoice: {
     form: 'shared',
-    sent: { method: 'POST', path: '/accounts/voice/play/v-7001/' },
+    sent: { method: 'POST', path: '/accounts/voice/play/902/' },
     broken: [
       ['a blank voice', { method: 'POST', path: '/accounts/voice/play/%20/' }, 'parameters'],
       ['a zero-width voice', { method: 'POST', path: '/accounts/voice/play/%E2%80%8B/' }, 'parameters'],
@@ -194,7 +197,7 @@ const ROUTES: Record<string, Route> = {
   },
   surveysOpenAnswerProfile: {
     form: 'legacy',
-    sent: get('/surveys/answer/3201/'),
+    sent: get(`/surveys/answer/${ANSWER_ID}/`),
     broken: [['answer 0', get('/surveys/answer/0/'), 'parameters']],
   },
   surveysGetDetail: {

@@ -1,22 +1,25 @@
 import { http, type RequestHandler } from 'msw';
 
-import { FRIEND_REQUEST_REFUSALS } from './demoFriendRequests';
-import { invalidRequestRefusal, legacyRefusal } from './demoRefusal';
+import { invalidRequestRefusal } from './demoRefusal';
 import { decodedPathOf, describedOperationOf } from './describedOperations';
 import { demoHandlers } from './handlers';
+import { friendRequestToNobody } from './handlers/dataAccount';
+import { missingNamed } from './whatRequestsName';
 
 // Operations whose screens show the member the refusal's own words: whatever does not fit there names
 // nobody to ask.
 const OWN_REFUSALS: Readonly<Record<string, () => Response>> = {
-  chatsCreateFriendRequest: () => legacyRefusal(-5, FRIEND_REQUEST_REFUSALS.nobody),
+  chatsCreateFriendRequest: friendRequestToNobody,
 };
 
 const everyRequest = () => true;
 
 /**
  * Before any handler: a request to a described operation must fit its description (path, query,
- * JSON body), or it is refused in the operation's form and no handler sees it. A request that fits,
- * or one to any other address, goes on to the handlers.
+ * JSON body), or it is refused in the operation's form; and what it names must be there
+ * (`whatRequestsName.ts`), or it is answered as the operation answers a missing thing. No handler
+ * sees it then. A request that fits and names what is there, or one to any other address, goes on
+ * to the handlers.
  */
 // Every request, matched by a predicate: a path msw's matcher cannot decode is refused here too.
 export const requestCheck = http.all(everyRequest, async ({ request }) => {
@@ -27,8 +30,13 @@ export const requestCheck = http.all(everyRequest, async ({ request }) => {
   const bodyText = operation.takesJson ? await request.clone().text() : '';
   const query = new URL(request.url).searchParams;
   const misfit = path ? operation.misfit({ path, query, bodyText }) : 'parameters';
-  if (!misfit) return undefined;
-  return OWN_REFUSALS[operation.operationId]?.() ?? invalidRequestRefusal(operation.refusalForm, misfit);
+  if (misfit)
+    return OWN_REFUSALS[operation.operationId]?.() ?? invalidRequestRefusal(operation.refusalForm, misfit);
+  // It fits: a body there parses.
+  const body: unknown = bodyText === '' ? undefined : JSON.parse(bodyText);
+  return (
+    missingNamed(operation.operationId, operation.refusalForm, { path: path ?? {}, query, body }) ?? undefined
+  );
 });
 
 /** What the demo server serves, in Node and in the preview: the check, then every handler. */
