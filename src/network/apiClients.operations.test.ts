@@ -34,39 +34,11 @@ const CALLED: Row[] = [
   ['v2', 'accountsStartProfileEvaluation', undefined, 'POST', '/accounts/profile/evaluate/'],
   [
     'v2',
-    'accountsSubmitProfile',
-    {
-      body: {
-        gender: 0,
-        dateofbirth: '2005-08-23',
-        main_location: '경기도 부천시',
-        name: '빠른여우',
-        height: '174',
-        personalities: ['활발한'],
-        profile_images: ['img-1', 'img-2'],
-        additional_images: [],
-        preference_relationship: 'SAME_GENDER',
-        version: 'v2',
-      },
-    },
-    'PUT',
-    '/accounts/profile/',
-  ],
-  [
-    'v2',
     'channelsRecommendList',
     { path: { channel_id: 12 }, body: { page_key: null } },
     'POST',
     '/channels/12/recommend/v2/',
   ],
-  [
-    'v2',
-    'channelsRequestAdditionalRecommend',
-    { path: { channel_id: 12 }, query: { is_free: true, add_type: 'AD' } },
-    'GET',
-    '/channels/12/recommend/request/?is_free=true&add_type=AD',
-  ],
-  ['v2', 'chatsAcceptFriendRequest', { path: { chatroom_id: 'k-12' } }, 'PUT', '/chats/k-12/accept/'],
   ['v2', 'entertainmentsGetEntertainment', { path: { entertainment_id: 12 } }, 'GET', '/entertainments/12'],
   [
     'v2',
@@ -547,13 +519,6 @@ const UNCALLED_SAMPLES: Row[] = [
   ['v2', 'appGetAppStatic', undefined, 'GET', '/app/static'],
   ['v2', 'characterStatTestsGetCard', undefined, 'GET', '/character-stat-tests/card'],
   ['v2', 'chatsChatroomChatRequests', undefined, 'GET', '/chats/chatroom/request/list'],
-  [
-    'v2',
-    'chatsCreateFriendRequest',
-    { body: { room_type: 1, recommend_id: 7001 } },
-    'POST',
-    '/chats/create/',
-  ],
   ['v2', 'dopamineTimeattackEntry', undefined, 'POST', '/dopamine/timeattack/entry'],
   ['v2', 'entertainmentsGetEntertainments', undefined, 'GET', '/entertainments'],
   ['v2', 'faceEvaluationReportStartFaceEvaluationReport', undefined, 'POST', '/face-evaluation-report'],
@@ -561,7 +526,6 @@ const UNCALLED_SAMPLES: Row[] = [
   ['v2', 'idealMakerStartEvaluation', undefined, 'POST', '/ideal-maker/evaluation/start'],
   ['v2', 'introGetIntroPageData', undefined, 'GET', '/intro'],
   ['v2', 'marketingAgreementMarketingPolicyTerms', undefined, 'GET', '/marketing/agreement/marketing-terms'],
-  ['v2', 'matchesInterestUsers', undefined, 'GET', '/matches/interest/users'],
   ['v2', 'meetupsGetLocationChangeMeta', undefined, 'GET', '/meetups/meta/location-change'],
   ['v2', 'referralCodeGetCard', undefined, 'GET', '/referral-code/card'],
   ['v2', 'reviewsSendReviewToSlack', { body: {} }, 'POST', '/reviews/send-to-slack'],
@@ -677,7 +641,7 @@ const UNCALLED_SAMPLES: Row[] = [
 
 describe('generated operations on the wire', () => {
   it.each([
-    ['v2', 159],
+    ['v2', 149],
     ['v3', 309],
     ['orvel', 4],
   ] as const)('the %s set holds all its %d operations', (set, count) => {

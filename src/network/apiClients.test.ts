@@ -229,12 +229,12 @@ describe('answers of generated operations', () => {
 
   it('complete a legacy refusal normally; only the caller check raises', async () => {
     server.use(
-      http.put(v2('/chats/room-7/accept/'), () =>
-        HttpResponse.json({ result: -1, message: '이미 수락한 요청이에요' }),
+      http.post(v2('/accounts/profile/evaluate/'), () =>
+        HttpResponse.json({ result: -1, message: '이미 프로필 평가가 진행 중이에요.' }),
       ),
     );
     await ensureApiClient();
-    const { data } = await v2ApiOperations.chatsAcceptFriendRequest({ path: { chatroom_id: 'room-7' } });
+    const { data } = await v2ApiOperations.accountsStartProfileEvaluation();
 
     expect(() => assertSuccess(data, () => 'TOAST')).toThrow(
       expect.objectContaining({ name: 'ApiFailure', code: 'LEGACY_RESULT_-1', status: 200, alert: 'TOAST' }),

@@ -1,6 +1,6 @@
 import { assertLegacySuccess } from '@/data/common/legacyResult';
-import { requirePathText } from '@/data/common/paths';
-import { ensureApiClient, ensureV3ApiClient, v2ApiOperations, v3ApiOperations } from '@/network/apiClients';
+import { acceptFriendRequest } from '@/data/profile-interaction/profileInteractionRequests';
+import { ensureV3ApiClient, v3ApiOperations } from '@/network/apiClients';
 import { ApiAlertType } from '@/network/errors';
 
 import { toPassedFriendRequestsPage } from './passedFriendRequestMappers';
@@ -22,9 +22,5 @@ export async function fetchPassedFriendRequests(
 }
 
 export async function acceptPassedFriendRequest(chatroomId: string): Promise<void> {
-  await ensureApiClient();
-  const { data } = await v2ApiOperations.chatsAcceptFriendRequest({
-    path: { chatroom_id: requirePathText(chatroomId) },
-  });
-  assertLegacySuccess(data, () => ApiAlertType.TOAST);
+  assertLegacySuccess(await acceptFriendRequest(chatroomId), () => ApiAlertType.TOAST);
 }

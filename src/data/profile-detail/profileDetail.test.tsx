@@ -220,7 +220,10 @@ describe('profile-detail mutations', () => {
         await result.current.unlock.mutateAsync(7001),
         await result.current.context.mutateAsync(4401),
         await result.current.voice.mutateAsync('vc 9/1'),
-        await result.current.unlockBySource.mutateAsync({ source: 'MEETUP_VISITOR', sourceUid: 'mv-77' }),
+        await result.current.unlockBySource.mutateAsync({
+          source: 'MEETUP_VISITOR',
+          sourceUid: 'visit-9101',
+        }),
       ];
     });
     expect(answers).toEqual([
@@ -238,7 +241,7 @@ describe('profile-detail mutations', () => {
       'POST /accounts/voice/play/vc%209%2F1/',
       'POST /users/profiles/unlock',
     ]);
-    expect(recorded[4].body).toEqual({ source: 'MEETUP_VISITOR', sourceUid: 'mv-77' });
+    expect(recorded[4].body).toEqual({ source: 'MEETUP_VISITOR', sourceUid: 'visit-9101' });
   });
 
   it.each([

@@ -108,16 +108,17 @@ describe('likes', () => {
   });
 });
 
+// 4401: the room of the friend request the demo member received.
 describe('friend-request answers', () => {
   it('accepts, and a refused acceptance is a toast refusal with the result code', async () => {
     const result = renderInteractions();
-    await act(() => result.current.accept.mutateAsync(3301));
+    await act(() => result.current.accept.mutateAsync(4401));
     expect(events()).toEqual([['chat_accepted', { direction: 'sent' }]]);
 
     server.use(http.put(v2('/chats/:id/accept/'), () => HttpResponse.json({ result: 3 })));
     let error: unknown;
     await act(async () => {
-      error = await result.current.accept.mutateAsync(3301).catch((e: unknown) => e);
+      error = await result.current.accept.mutateAsync(4401).catch((e: unknown) => e);
     });
     expect(error).toBeInstanceOf(ApiFailure);
     expect(error).toMatchObject({
@@ -134,11 +135,11 @@ describe('friend-request answers', () => {
     const result = renderInteractions();
     let answer: unknown;
     await act(async () => {
-      answer = await result.current.reject.mutateAsync(3301);
+      answer = await result.current.reject.mutateAsync(4401);
     });
     expect(answer).toEqual({ isDeferred: false });
     expect((await requests.all()).map(({ method, path }) => `${method} ${path}`)).toEqual([
-      'POST /chats/friend-requests/3301/pass',
+      'POST /chats/friend-requests/4401/pass',
     ]);
     expect(events()).toEqual([['chat_rejected', { direction: 'sent' }]]);
   });
@@ -149,7 +150,7 @@ describe('friend-request answers', () => {
       server.use(http.post(v3('/chats/friend-requests/:id/pass'), () => HttpResponse.json(answer)));
       const result = renderInteractions();
       await act(async () => {
-        await expect(result.current.reject.mutateAsync(3301)).rejects.toThrow('요청을 처리할 수 없습니다.');
+        await expect(result.current.reject.mutateAsync(4401)).rejects.toThrow('요청을 처리할 수 없습니다.');
       });
       expect(events()).toEqual([]);
     },
@@ -161,7 +162,7 @@ describe('friend-request answers', () => {
     );
     const result = renderInteractions();
     await act(async () => {
-      await expect(result.current.exit.mutateAsync(3301)).resolves.toBeUndefined();
+      await expect(result.current.exit.mutateAsync(4401)).resolves.toBeUndefined();
     });
     expect(events()).toEqual([]);
   });

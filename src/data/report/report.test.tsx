@@ -89,12 +89,13 @@ describe('reportRepository', () => {
         reportCategory: 4,
         description: '사칭',
       });
+      // A meetup of the lounge's, and an applicant of the member's own post.
       await reportRepository.reportMeetupContents({
-        meetupId: 31,
+        meetupId: 4101,
         reportCategory: 2,
         reason: '광고 글이에요',
       });
-      await reportRepository.reportMeetupMyRaise({ meetupId: 31, raiseId: 8, reportCategory: 1 });
+      await reportRepository.reportMeetupMyRaise({ meetupId: 5001, raiseId: 7001, reportCategory: 1 });
     });
     expect(recommendData).toBe('{"recommend_id":7001,"reported":true}');
     expect((await requests.all()).map(({ method, path, body }) => [method, path, body])).toEqual([
@@ -110,8 +111,8 @@ describe('reportRepository', () => {
           description: '사칭',
         },
       ],
-      ['POST', '/meetups/neutral/31/report', { report_category: 2, description: '광고 글이에요' }],
-      ['POST', '/meetups/neutral/31/raise/8/message-report', { report_category: 1 }],
+      ['POST', '/meetups/neutral/4101/report', { report_category: 2, description: '광고 글이에요' }],
+      ['POST', '/meetups/neutral/5001/raise/7001/message-report', { report_category: 1 }],
     ]);
     expect(reportEvents()).toEqual(Array(4).fill(['report', { direction: 'sent' }]));
   });

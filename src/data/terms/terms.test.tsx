@@ -117,9 +117,10 @@ describe('consents to terms', () => {
     ).result;
   type Calls = ReturnType<typeof renderTerms>['current'];
 
+  // Two terms the demo server offers a surface.
   const shown = [
-    { id: 1, required: true },
-    { id: '2', required: false },
+    { id: 601, required: true },
+    { id: '602', required: false },
   ];
   const sent = async () => (await requests.all()).map(({ method, path, body }) => ({ method, path, body }));
   const outcomeOf = async (call: () => Promise<unknown>) => {
@@ -152,15 +153,15 @@ describe('consents to terms', () => {
   it('records an agreement by its agreed ids, started without waiting, and resolves with nothing though the server answers with a body', async () => {
     const onCreated = jest.fn();
     const result = renderTerms(onCreated);
-    act(() => result.current.create.createTermsAgreement({ termIds: [1, 2], terms: shown }));
+    act(() => result.current.create.createTermsAgreement({ termIds: [601, 602], terms: shown }));
     await waitFor(() => expect(onCreated).toHaveBeenCalledWith());
     const outcome = await outcomeOf(() =>
-      result.current.create.createTermsAgreementAsync({ termIds: [2], terms: shown }),
+      result.current.create.createTermsAgreementAsync({ termIds: [602], terms: shown }),
     );
     expect(outcome).toEqual({ resolved: undefined });
     expect(await sent()).toEqual([
-      { method: 'POST', path: '/terms/agree', body: { termIds: [1, 2] } },
-      { method: 'POST', path: '/terms/agree', body: { termIds: [2] } },
+      { method: 'POST', path: '/terms/agree', body: { termIds: [601, 602] } },
+      { method: 'POST', path: '/terms/agree', body: { termIds: [602] } },
     ]);
   });
 
@@ -168,18 +169,18 @@ describe('consents to terms', () => {
   it.each<[string, TermsConsent, TermsAgreementInput[]]>([
     [
       'an agreement, the unticked term as not agreed',
-      { answer: 'AGREED', terms: shown, agreedIds: [1] },
+      { answer: 'AGREED', terms: shown, agreedIds: [601] },
       [
-        { termsId: 1, agreed: true },
-        { termsId: 2, agreed: false },
+        { termsId: 601, agreed: true },
+        { termsId: 602, agreed: false },
       ],
     ],
     [
       'a decline, a term without an id left unanswered',
       { answer: 'DECLINED', terms: [{ id: null, required: true }, ...shown] },
       [
-        { termsId: 1, agreed: false },
-        { termsId: 2, agreed: false },
+        { termsId: 601, agreed: false },
+        { termsId: 602, agreed: false },
       ],
     ],
   ])(
@@ -233,7 +234,7 @@ describe('consents to terms', () => {
       server.use(http.put(v3('/terms/agreements'), () => HttpResponse.json(body)));
       const result = renderTerms();
       const outcome = await outcomeOf(() =>
-        result.current.update.updateTermsAgreements({ answer: 'AGREED', terms: shown, agreedIds: [1] }),
+        result.current.update.updateTermsAgreements({ answer: 'AGREED', terms: shown, agreedIds: [601] }),
       );
       expect(outcome.error).toBeInstanceOf(MalformedAnswerError);
       expect(await screen.findByText(ERROR_MESSAGES.UNKNOWN_ERROR)).toBeTruthy();
@@ -244,7 +245,7 @@ describe('consents to terms', () => {
   it.each<[string, (calls: Calls) => Promise<unknown>]>([
     [
       'an agreement by its ids',
-      (calls) => calls.create.createTermsAgreementAsync({ termIds: [2], terms: withoutUsableId }),
+      (calls) => calls.create.createTermsAgreementAsync({ termIds: [602], terms: withoutUsableId }),
     ],
     [
       'an update',

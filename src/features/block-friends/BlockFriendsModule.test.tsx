@@ -154,7 +154,8 @@ describe('BlockedContacts', () => {
       http.get(v3('/blocked-contacts'), () =>
         HttpResponse.json({
           items: [
-            { id: 301, name: '번호 없는 연락처', formattedMobileNumber: null },
+            // One of the demo's blocked contacts, here without its number.
+            { id: 101, name: '번호 없는 연락처', formattedMobileNumber: null },
             { name: '아이디 없는 연락처', formattedMobileNumber: '010-1111-2222' },
           ],
           pagination: null,
@@ -165,7 +166,7 @@ describe('BlockedContacts', () => {
     fireEvent.press(screen.getByText('차단된 번호 확인하기'));
     fireEvent.press(await screen.findByLabelText('번호 없는 연락처 차단 해제'));
     expect(await screen.findByText('차단을 해제했어요.')).toBeTruthy();
-    expect(await sent('DELETE', '/blocked-contacts/301')).toHaveLength(1);
+    expect(await sent('DELETE', '/blocked-contacts/101')).toHaveLength(1);
     expect(screen.queryByText('아이디 없는 연락처')).not.toBeOnTheScreen();
   });
 

@@ -68,7 +68,8 @@ describe('ChannelDetail', () => {
   });
 
   it('an empty channel shows the empty state with the paid button still there', async () => {
-    render(<ChannelDetailModule payload={payload({ channelId: '300' })} />);
+    // The demo's channel whose members are all taken.
+    render(<ChannelDetailModule payload={payload({ channelId: '108' })} />);
     expect(await screen.findByText('아직 추천드릴 친구가 없어요')).toBeTruthy();
     expect(screen.getByText('한 번 더 추천받기')).toBeTruthy();
   });

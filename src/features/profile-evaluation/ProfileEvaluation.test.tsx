@@ -183,6 +183,16 @@ describe('home card', () => {
     expect(screen.queryByText('결과 보기')).not.toBeOnTheScreen();
   });
 
+  it('shows an evaluation started from it as running, and offers no second start', async () => {
+    renderSlot(ProfileEvaluationHomeSlot.AFTER_TODAY_RECOMMENDATION);
+    fireEvent.press(await screen.findByText('평가받기'));
+    fireEvent.press(await screen.findByText('네'));
+    expect(await screen.findByText('평가 진행중… 0%')).toBeTruthy();
+    expect(screen.queryByText('결과 보기')).not.toBeOnTheScreen();
+    expect(screen.queryByText('평가받기')).not.toBeOnTheScreen();
+    expect(await starts()).toHaveLength(1);
+  });
+
   it('reads an evaluation already running as started and asks for the card again', async () => {
     priceOf(0);
     server.use(

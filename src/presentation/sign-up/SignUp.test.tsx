@@ -153,9 +153,10 @@ describe('SignUp root', () => {
           content: {
             title: '위치 정보 이용에 동의해주세요',
             description: '가까운 친구를 찾아드려요.',
+            // A term the demo server offers, so that its answer is taken.
             terms: [
               {
-                id: 11,
+                id: 601,
                 type: 'LOCATION',
                 required: true,
                 title: '위치기반서비스 이용약관',

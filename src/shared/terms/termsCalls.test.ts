@@ -147,9 +147,10 @@ describe('the agreement status of a surface', () => {
 });
 
 describe('the answer to the terms of a surface', () => {
+  // Two terms the demo server offers a surface.
   const shown = [
-    { id: 11, required: true },
-    { id: '12', required: false },
+    { id: 601, required: true },
+    { id: '602', required: false },
   ];
   const puts = async () => (await requests.all()).map(({ method, path, body }) => ({ method, path, body }));
   // Sent as a screen sends it: through the call every consent goes through.
@@ -164,10 +165,10 @@ describe('the answer to the terms of a surface', () => {
   it.each<[string, TermsConsent, { termsId: number; agreed: boolean }[], string[]]>([
     [
       'an agreement',
-      { answer: 'AGREED', terms: shown, agreedIds: [11, 12] },
+      { answer: 'AGREED', terms: shown, agreedIds: [601, 602] },
       [
-        { termsId: 11, agreed: true },
-        { termsId: 12, agreed: true },
+        { termsId: 601, agreed: true },
+        { termsId: 602, agreed: true },
       ],
       ['AGREED', 'AGREED'],
     ],
@@ -175,8 +176,8 @@ describe('the answer to the terms of a surface', () => {
       'a decline, a term without an id left unanswered',
       { answer: 'DECLINED', terms: [{ id: null, required: true }, ...shown] },
       [
-        { termsId: 11, agreed: false },
-        { termsId: 12, agreed: false },
+        { termsId: 601, agreed: false },
+        { termsId: 602, agreed: false },
       ],
       ['DISAGREED', 'DISAGREED'],
     ],
@@ -196,7 +197,7 @@ describe('the answer to the terms of a surface', () => {
   it.each<[string, TermsConsent]>([
     [
       'an agreement to a required term without a usable id',
-      { answer: 'AGREED', terms: [{ id: '0', required: true }, ...shown.slice(1)], agreedIds: [12] },
+      { answer: 'AGREED', terms: [{ id: '0', required: true }, ...shown.slice(1)], agreedIds: [602] },
     ],
     ['a decline of terms without a usable id', { answer: 'DECLINED', terms: [{ id: '0', required: false }] }],
   ])('refuses %s and sends nothing', async (_name, consent) => {

@@ -1,6 +1,5 @@
 import type { DemoReference } from './demoReferences';
 import { demoIdOf, foundAs, missedAs } from './demoReferences';
-import { refusal } from './demoRefusal';
 import { findDemoPerson } from './fixtures/demoPeople';
 import { GREETING_CHAT_ROOM } from './fixtures/matching/blindMatchingFixtures';
 import {
@@ -30,6 +29,3 @@ export function demoChatRoomOf(value: unknown): DemoReference<number, 'unknown'>
     ? foundAs(chatRoomId)
     : missedAs('unknown');
 }
-
-export const chatRoomNotFound = () =>
-  refusal('CHAT_ROOM_NOT_FOUND', '채팅방을 찾을 수 없어요.', { status: 404 });

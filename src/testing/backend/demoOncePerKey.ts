@@ -1,5 +1,6 @@
 import { demoMemberState } from './demoMemberState';
 import { refusal } from './demoRefusal';
+import { decodedPathOf, describedOperationOf } from './describedOperations';
 
 /** A keyed request's JSON body: the object it sent, or an empty one when it sent none. */
 export type DemoKeyedBody = Record<string, unknown>;
@@ -30,8 +31,24 @@ function bodyOf(text: string): DemoKeyedBody | null {
   }
 }
 
-// Every key each member sent, whichever endpoint it went to: the request it came with (method, URL
-// and body) and that request's answer.
+/**
+ * What a request asks, however its path is spelled: its operation and the values of its path, its
+ * query and its body. A trailing slash, the case of a literal segment or percent-encoding make no
+ * other request, as they reach the same handler.
+ */
+function askedOf(request: Request, text: string): string {
+  const { search } = new URL(request.url);
+  const matched = describedOperationOf(request.method, request.url);
+  const path = matched && decodedPathOf(matched.rawPath);
+  const route =
+    matched && path
+      ? `${matched.operation.set} ${matched.operation.method} ${matched.operation.template} ${JSON.stringify(path)}`
+      : `${request.method} ${request.url}`;
+  return `${route} ${search}\n${text}`;
+}
+
+// Every key each member sent, whichever endpoint it went to: what the request it came with asked
+// and that request's answer.
 const sent = demoMemberState(() => new Map<string, { request: string; answer: Promise<Response> }>());
 
 /**
@@ -56,7 +73,7 @@ export function demoOncePerKey(
     if (key === undefined) return act(body);
     if (typeof key !== 'string' || key === '') return badKey();
     const kept = sent.get();
-    const what = `${request.method} ${request.url}\n${text}`;
+    const what = askedOf(request, text);
     let entry = kept.get(key);
     if (entry && entry.request !== what) return refuseReusedKey();
     if (!entry) {

@@ -5,9 +5,9 @@
 export type DemoMiss = 'unknown' | 'deleted' | 'own' | 'hidden';
 
 /**
- * What a request's reference names: the thing itself, or why nothing. Each kind the demo world
- * holds has one lookup of this shape, and every handler that charges or stores asks it first; the
- * handler refuses each miss in its own request's form, from a table of its misses.
+ * What a request's reference names: the thing itself, or why nothing. The request check asks each
+ * kind's lookup before any handler (`demoKinds.ts`) and answers what names nothing; a handler
+ * refuses only the other misses (the member's own, a member he reported), in its request's form.
  */
 export type DemoReference<T, Miss extends DemoMiss = DemoMiss> =
   { found: T; missed?: undefined } | { found?: undefined; missed: Miss };
@@ -23,4 +23,13 @@ export function demoIdOf(value: unknown): number | null {
   const id =
     typeof value === 'number' || (typeof value === 'string' && /^\d+$/.test(value)) ? Number(value) : 0;
   return Number.isSafeInteger(id) && id > 0 ? id : null;
+}
+
+/**
+ * What the request check found a request to name. A handler reads it so: the check answered every
+ * request that names nothing before any handler ran, so nothing else reaches this.
+ */
+export function lookedUp<T>(found: T | null | undefined): T {
+  if (found === null || found === undefined) throw new Error('A request named nothing the check let through');
+  return found;
 }

@@ -4,8 +4,9 @@ import { demoMemberState } from './demoMemberState';
 import { UPLOAD_STORAGE_BASE } from './fixtures/data/settingsFixtures';
 
 // The files each member put into storage, by their storage image id: a post that names an image
-// id shows the photo he uploaded.
-const uploads = demoMemberState(() => new Map<number, Blob>());
+// id shows the photo he uploaded. A file the storage took in a form the demo cannot read back (the
+// platform's own file part) is kept as taken, without its bytes.
+const uploads = demoMemberState(() => new Map<number, Blob | null>());
 
 /** Keeps a file the storage took: a form's "file" part, or the raw body of any other method. */
 export async function keepDemoUpload(storageImageId: number, request: Request): Promise<void> {
@@ -14,8 +15,11 @@ export async function keepDemoUpload(storageImageId: number, request: Request): 
   // React Native's FormData type has no reader; the request's own form does.
   const form = isForm ? ((await copy.formData()) as unknown as { get(name: string): unknown }) : null;
   const file = form ? form.get('file') : await copy.blob();
-  if (file instanceof Blob) uploads.get().set(storageImageId, file);
+  uploads.get().set(storageImageId, file instanceof Blob ? file : null);
 }
+
+/** Whether the member put this photo into storage. */
+export const isDemoUpload = (storageImageId: number): boolean => uploads.get().has(storageImageId);
 
 /** Where a stored photo is read; no picture extension, so the preview's drawn pictures leave it alone. */
 export const demoUploadUrl = (storageImageId: number) => `${UPLOAD_STORAGE_BASE}/images/${storageImageId}`;

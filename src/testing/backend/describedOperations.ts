@@ -1,9 +1,12 @@
 import Ajv, { type ValidateFunction } from 'ajv';
 import { load } from 'js-yaml';
 
+import { ORVEL_BASE_URL_DEV, ORVEL_BASE_URL_PROD } from '@/network/baseUrls';
+
 import { API_DESCRIPTION_FILES, type ApiDescriptionFile, type ApiSet } from './apiDescriptionFiles';
 import { apiDescriptionTexts } from './apiDescriptionTexts';
 import type { InvalidRequestPart } from './demoRefusal';
+import { V2_BASE, V3_BASE } from './urls';
 
 type Schema = { $ref?: string; type?: string; items?: Schema; allOf?: Schema[] };
 type Parameter = { name: string; in: string; required?: boolean; schema?: Schema };
@@ -262,4 +265,38 @@ export function operationFor(set: ApiSet, method: string, pathname: string): Mat
     if (matches) return { operation, rawPath };
   }
   return null;
+}
+
+const BASES: readonly (readonly [ApiSet, string])[] = [
+  ['v2', V2_BASE],
+  ['v3', V3_BASE],
+  ['orvel', ORVEL_BASE_URL_DEV],
+  ['orvel', ORVEL_BASE_URL_PROD],
+];
+
+/**
+ * The backend a URL goes to and the path there, relative to its base; null for any other address.
+ * Read as the handlers match it: msw matches a path whatever its case.
+ */
+export function backendPathOf(url: string): { set: ApiSet; path: string } | null {
+  const asked = url.toLowerCase();
+  const base = BASES.find(([, prefix]) => asked.startsWith(`${prefix.toLowerCase()}/`));
+  if (!base) return null;
+  const [set, prefix] = base;
+  return { set, path: new URL(url).pathname.slice(new URL(prefix).pathname.length) };
+}
+
+/** The described operation a request to one of the three backends reaches; null for any other. */
+export function describedOperationOf(method: string, url: string): MatchedOperation | null {
+  const target = backendPathOf(url);
+  return target && operationFor(target.set, method, target.path);
+}
+
+/** Path parameters as their operation reads them, percent-decoded; null for a path that cannot be. */
+export function decodedPathOf(rawPath: Record<string, string>): Record<string, string> | null {
+  try {
+    return Object.fromEntries(Object.entries(rawPath).map(([name, raw]) => [name, decodeURIComponent(raw)]));
+  } catch {
+    return null;
+  }
 }

@@ -2,6 +2,7 @@ import { load } from 'js-yaml';
 import { getResponse } from 'msw';
 
 import { apiDescriptionTexts } from './apiDescriptionTexts';
+import { surveyDetail } from './fixtures/survey/surveyFixtures';
 import { requestCheck } from './requestCheck';
 import { v2 } from './urls';
 
@@ -12,14 +13,16 @@ import { v2 } from './urls';
 type Asked = { method: string; path: string; body?: unknown };
 type Part = 'parameters' | 'body';
 type Route = {
-  /** How the route refuses: in its legacy result, or in the shared error form. */
-  form: 'legacy' | 'shared';
+  /** How the route refuses: in its legacy result, the shared error form, or a friend request's words. */
+  form: 'legacy' | 'shared' | 'friendRequest';
   /** A request as the app sends it, which the check lets through. */
   sent: Asked;
   broken: [rule: string, asked: Asked, part: Part][];
 };
 
 const ZERO_WIDTH = '\u200b';
+// An answer to one of the member's surveys, whose answerer's profile the app opens.
+const ANSWER_ID = surveyDetail('32', 0)!.answer_list[0].detail_infos[0].answer_id;
 const LIKED = { contentId: 3, contentVersionId: 1 };
 /** Requests to one route, each with the body given. */
 const to =
@@ -32,6 +35,12 @@ const report = (id: string, body?: unknown) => to('POST', `/matches/recommend/${
 const get = (path: string) => to('GET', path)();
 const progress = to('POST', '/onboarding/guide/progress/');
 const surveyStart = to('POST', '/surveys/start/');
+const profile = to('PUT', '/accounts/profile/');
+const friendRequest = to('POST', '/chats/create/');
+const meetupReport = (id: string, body?: unknown) => to('POST', `/meetups/neutral/${id}/report`)(body);
+const messageReport = (meetupId: string, raiseId: string, body?: unknown) =>
+  to('POST', `/meetups/neutral/${meetupId}/raise/${raiseId}/message-report`)(body);
+const REPORTED = { report_category: 3, description: '불쾌한 말을 했어요' };
 
 // Every rule of a liked profile content: both ids required, each at least 1.
 const likedContentRules = (asked: (profileContent: unknown) => Asked): Route['broken'] => [
@@ -41,9 +50,72 @@ const likedContentRules = (asked: (profileContent: unknown) => Asked): Route['br
 ];
 
 const ROUTES: Record<string, Route> = {
+  accountsSubmitProfile: {
+    form: 'legacy',
+    sent: profile({ gender: 0, name: '빠른여우', version: 'v2' }),
+    broken: [
+      ['no body', profile(), 'body'],
+      ['a list for a profile', profile([{ name: '빠른여우' }]), 'body'],
+    ],
+  },
+  channelsRequestAdditionalRecommend: {
+    form: 'legacy',
+    sent: get('/channels/107/recommend/request/?is_free=false&add_type=AD'),
+    broken: [
+      ['channel 0', get('/channels/0/recommend/request/'), 'parameters'],
+      ['a free flag that is no flag', get('/channels/107/recommend/request/?is_free=yes'), 'parameters'],
+    ],
+  },
+  chatsAcceptFriendRequest: {
+    form: 'legacy',
+    sent: { method: 'PUT', path: '/chats/4401/accept/' },
+    broken: [['chat room 0', { method: 'PUT', path: '/chats/0/accept/' }, 'parameters']],
+  },
+  chatsChatroomExitChatroomWhenOwnerExit: {
+    form: 'shared',
+    sent: { method: 'POST', path: '/chats/chatroom/4401/exit-when-owner-exit' },
+    broken: [
+      ['chat room abc', { method: 'POST', path: '/chats/chatroom/abc/exit-when-owner-exit' }, 'parameters'],
+    ],
+  },
+  chatsChatroomRequestChatContext: {
+    form: 'shared',
+    sent: get('/chats/chatroom/4401/context'),
+    broken: [['chat room 0', get('/chats/chatroom/0/context'), 'parameters']],
+  },
+  chatsCreateFriendRequest: {
+    form: 'friendRequest',
+    sent: friendRequest({ room_type: 1, recommend_id: 7001 }),
+    broken: [
+      ['no body', friendRequest(), 'body'],
+      ['no room type', friendRequest({ recommend_id: 7001 }), 'body'],
+      ['nobody named', friendRequest({ room_type: 1 }), 'body'],
+      ['recommendation 0', friendRequest({ room_type: 1, recommend_id: 0 }), 'body'],
+      ['a blank encrypted id', friendRequest({ room_type: 1, encrypted_user_id: ' ' }), 'body'],
+    ],
+  },
+  meetupsNeutralReportNeutralMeetup: {
+    form: 'legacy',
+    sent: meetupReport('4101', REPORTED),
+    broken: [
+      ['meetup 0', meetupReport('0', REPORTED), 'parameters'],
+      ['no body', meetupReport('4101'), 'body'],
+      ['no report category', meetupReport('4101', { description: '광고 글이에요' }), 'body'],
+    ],
+  },
+  meetupsNeutralReportRaiseMessage: {
+    form: 'legacy',
+    sent: messageReport('5001', '7001', REPORTED),
+    broken: [
+      ['meetup 0', messageReport('0', '7001', REPORTED), 'parameters'],
+      ['raise abc', messageReport('5001', 'abc', REPORTED), 'parameters'],
+      ['no body', messageReport('5001', '7001'), 'body'],
+      ['a report category in words', messageReport('5001', '7001', { report_category: '3' }), 'body'],
+    ],
+  },
   accountsCanPlayVoice: {
     form: 'shared',
-    sent: { method: 'POST', path: '/accounts/voice/play/v-7001/' },
+    sent: { method: 'POST', path: '/accounts/voice/play/902/' },
     broken: [
       ['a blank voice', { method: 'POST', path: '/accounts/voice/play/%20/' }, 'parameters'],
       ['a zero-width voice', { method: 'POST', path: '/accounts/voice/play/%E2%80%8B/' }, 'parameters'],
@@ -125,7 +197,7 @@ const ROUTES: Record<string, Route> = {
   },
   surveysOpenAnswerProfile: {
     form: 'legacy',
-    sent: get('/surveys/answer/3201/'),
+    sent: get(`/surveys/answer/${ANSWER_ID}/`),
     broken: [['answer 0', get('/surveys/answer/0/'), 'parameters']],
   },
   surveysGetDetail: {
@@ -153,6 +225,11 @@ const REFUSED = {
   shared: {
     parameters: [400, { code: 'BAD_REQUEST', message: '잘못된 요청입니다.', alert: 'TOAST' }],
     body: [400, { code: 'INVALID_REQUEST_BODY', message: '요청 내용을 읽을 수 없어요.', alert: 'TOAST' }],
+  },
+  // A friend request that does not fit names nobody to ask, in the words its screens show.
+  friendRequest: {
+    parameters: [200, { result: -5, message: '요청할 회원을 찾을 수 없어요.' }],
+    body: [200, { result: -5, message: '요청할 회원을 찾을 수 없어요.' }],
   },
 } as const;
 

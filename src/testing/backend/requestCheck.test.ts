@@ -7,9 +7,9 @@ import { apiDescriptionTexts } from './apiDescriptionTexts';
 import type { Json } from './demoRequests';
 import { getJson as get, send } from './demoRequests';
 import { demoJellyBalance } from './demoWallet';
-import { describedOperations } from './describedOperations';
+import { backendPathOf, describedOperationOf, describedOperations } from './describedOperations';
 import { demoHandlers } from './handlers';
-import { backendPathOf, describedOperationOf, requestCheck, servedDemoHandlers } from './requestCheck';
+import { requestCheck, servedDemoHandlers } from './requestCheck';
 import { demoServer, useDemoBackend } from './server';
 import { v2, v3 } from './urls';
 

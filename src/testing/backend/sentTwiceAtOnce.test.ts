@@ -13,6 +13,7 @@ const LOTTO = v3('/lottery/games/kr%3Alotto-6-45/draw');
 const LOTTO_DRAW = `${LOTTO}/13`;
 const ENTRY = { grantCount: 7, numbersList: [[1, 2, 3, 4, 5, 6]] };
 const MEETUP = { type: 'neutral', location_id: 1 };
+const MEETUP_POST = { ...MEETUP, description: '커피 한잔해요' };
 
 type Keyed = {
   /** Where the request goes. */
@@ -153,6 +154,42 @@ describe('a request sent twice at once under one key', () => {
     expect(second).toBe(first);
     expect(await outcome()).toEqual(once);
   });
+});
+
+// The same intent sent again with its path spelled otherwise, which reaches the same handler.
+const RESPELLED: [what: string, request: string, url: string, respelled: string, body: unknown][] = [
+  ['with a trailing slash', 'a meetup post', v2('/meetups'), v2('/meetups/'), MEETUP_POST],
+  ['in capitals', 'a meetup post', v2('/meetups'), v2('/MEETUPS'), MEETUP_POST],
+  [
+    'in capitals, with a trailing slash',
+    'a comment',
+    v3('/community/posts/1004/comments'),
+    v3('/Community/POSTS/1004/Comments/'),
+    { body: '응원해요' },
+  ],
+  [
+    'with its game code not encoded, in capitals',
+    'a draw entry',
+    `${LOTTO_DRAW}/tickets`,
+    v3('/LOTTERY/games/kr:lotto-6-45/DRAW/13/tickets/'),
+    ENTRY,
+  ],
+];
+
+describe('one request sent again under its key with its path spelled otherwise', () => {
+  const outcomes = Object.fromEntries(KEYED.map(([request, keyed]) => [request, keyed.outcome]));
+  it.each(RESPELLED)(
+    '%s (%s): the first answer, and nothing more is done',
+    async (_w, request, url, respelled, body) => {
+      const first = await post(url, body, 'used');
+      expect(first.ok).toBe(true);
+      const done = await outcomes[request]();
+      const again = await post(respelled, body, 'used');
+      expect(again.status).toBe(first.status);
+      expect(await again.text()).toBe(await first.text());
+      expect(await outcomes[request]()).toEqual(done);
+    },
+  );
 });
 
 describe('a used key sent with another request', () => {

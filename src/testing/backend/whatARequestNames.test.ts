@@ -1,3 +1,5 @@
+import { ORVEL_BASE_URL_DEV } from '@/network/baseUrls';
+
 import { iapStandIn } from '../../../web/stand-ins/iap';
 import { activePhotoRetouchOrder, getPhotoRetouchScenario, hasPhotoRetouchTicket } from './demoPhotoRetouch';
 import type { Json } from './demoRequests';
@@ -77,6 +79,17 @@ async function world() {
       (group.detail_infos as Json[]).map((info) => [info.answer_id, info.is_profile_open]),
     ),
     guide: (await get(v2('/onboarding/guide/progress/'))).progress,
+    // What he agreed to, accepted, greeted, liked on the board, and where his taste analysis is.
+    terms: (await get(v3('/terms/agreement-status'))).status,
+    passed: ((await get(v3('/chats/friend-requests/passed'))).items as Json[]).map((item) => [
+      item.chatroomId,
+      item.status,
+    ]),
+    greeted: ((await get(v3('/recommendations/me/blind-matching/GREETING_SENT'))).items as Json[]).map(
+      (item) => item.recommendationId,
+    ),
+    board: (await get(v3('/community/posts/1004'))).likeCount,
+    analysis: (await get(v3('/recommendations/preference-analysis'))).view,
   };
 }
 
@@ -425,6 +438,123 @@ const MISSING_READS: MissingRead[] = [
     NOT_A_MEETUP,
   ],
 ];
+
+// Ids no list of the demo world shows: one made up, and one past the safe integers (2^53 + 1).
+const NOWHERE_IDS = ['862825417', '9007199254740993'];
+const LOTTERY_DRAW = (id: string) => v3(`/lottery/games/kr%3Alotto-6-45/draw/${id}`);
+const NOT_A_DRAW = { status: 404, code: 'LOTTERY_DRAW_NOT_FOUND' };
+const NOT_A_BLIND_MATCHING = { status: 404, code: 'BILIND_MACHING_NOT_FOUND' };
+const NOT_A_POST = { status: 404, code: 'COMMUNITY_CONTENT_NOT_FOUND' };
+
+// Each request that names something, with an id that names nothing, and how it answers so.
+type NamingNothing = [
+  what: string,
+  request: (id: string) => Promise<Response>,
+  missing: Refused,
+  ids?: readonly string[],
+];
+const NAMING_NOTHING: NamingNothing[] = [
+  [
+    "a meetup's message writing page",
+    (id) => fetch(`${v2('/meetups/meta/raise-message-writing-page')}?meetup_id=${id}`),
+    NOT_A_MEETUP,
+  ],
+  [
+    "a channel's page",
+    (id) => post(v2(`/channels/${id}/recommend/v2/`), { page_key: '' }),
+    { status: 404, code: 'NOT_FOUND' },
+  ],
+  ["a lottery draw's grants", (id) => fetch(`${LOTTERY_DRAW(id)}/grants`), NOT_A_DRAW],
+  ["a lottery draw's prizes", (id) => fetch(`${LOTTERY_DRAW(id)}/prizes`), NOT_A_DRAW],
+  ["a lottery draw's tickets", (id) => fetch(`${LOTTERY_DRAW(id)}/tickets`), NOT_A_DRAW],
+  [
+    "the price of a recommendation's friend request",
+    (id) =>
+      fetch(`${v3('/action/charge')}?source=RECOMMENDATION&type=REQUEST_FRIENDS&recommendationId=${id}`),
+    NOT_A_RECOMMENDATION,
+  ],
+  ['a report of a meetup', (id) => post(meetup(`/${id}/report`), { report_category: 1 }), 'legacy'],
+  [
+    "a report of an applicant's message",
+    (id) => post(meetup(`/${POST_WITH_APPLICANTS}/raise/${id}/message-report`), { report_category: 1 }),
+    'legacy',
+  ],
+  [
+    'a report of a message on a post that is not there',
+    (id) => post(meetup(`/${id}/raise/7001/message-report`), { report_category: 1 }),
+    'legacy',
+  ],
+  [
+    'a like of a main recommendation',
+    (id) => post(v3(`/recommendations/main/${id}/like`), {}),
+    NOT_A_RECOMMENDATION,
+  ],
+  ['a peek', (id) => post(v3(`/recommendations/main/${id}/peek`), {}), NOT_A_RECOMMENDATION],
+  [
+    "the filtered flow's dislike",
+    (id) => post(v3(`/recommendations/main/${id}/dislike`), { height: { min: 160, max: 180 } }),
+    NOT_A_RECOMMENDATION,
+  ],
+  [
+    "a blind matching's suggestion",
+    (id) => post(v3(`/recommendations/blind-matching/${id}/suggestion`)),
+    NOT_A_BLIND_MATCHING,
+  ],
+  [
+    "a blind matching's greeting",
+    (id) =>
+      post(v3(`/recommendations/blind-matching/${id}/greeting-message`), { greetingMessage: '안녕하세요' }),
+    NOT_A_BLIND_MATCHING,
+  ],
+  [
+    'saving a place',
+    (id) => post(`${ORVEL_BASE_URL_DEV}/nc/v1/places/${id}/save`),
+    { status: 404, code: 'PLACE_NOT_FOUND' },
+  ],
+  [
+    'a like of a community post',
+    (id) => send(v3(`/community/posts/${id}/reaction`), 'PUT'),
+    NOT_A_POST,
+    [...NOWHERE_IDS, '-1'],
+  ],
+  [
+    'joining an entertainment',
+    (id) => post(v2(`/entertainments/${id}/join`)),
+    { status: 404, code: 'NOT_FOUND' },
+  ],
+  [
+    "the taste analysis's next step",
+    (id) => post(v3(`/recommendations/preference-analysis/${id}/next`)),
+    { status: 404, code: 'PREFERENCE_PROGRESS_NOT_FOUND' },
+  ],
+  ["a chat room's friend request accept", (id) => send(v2(`/chats/${id}/accept/`), 'PUT'), 'legacy'],
+  [
+    'a consent to a term',
+    (id) =>
+      fetch(v3('/terms/agreements'), {
+        method: 'PUT',
+        headers: { 'Content-Type': 'application/json' },
+        body: `{"agreements": [{"termsId": 601, "agreed": true}, {"termsId": ${id}, "agreed": true}]}`,
+      }),
+    { status: 404, code: 'NOT_FOUND' },
+  ],
+];
+
+describe('a request naming what no list of the demo world shows', () => {
+  it.each(
+    NAMING_NOTHING.flatMap(([what, request, missing, ids = NOWHERE_IDS]) =>
+      ids.map((id) => [what, id, request, missing] as const),
+    ),
+  )(
+    '%s, %s: answers as a missing thing, twice, with nothing taken or kept',
+    async (_what, id, request, missing) => {
+      const before = await world();
+      for (let copy = 0; copy < 2; copy += 1)
+        expect(await refusalOf(await request(id))).toEqual(expectedOf(missing));
+      expect(await world()).toEqual(before);
+    },
+  );
+});
 
 describe('a read of what exists nowhere', () => {
   it.each(MISSING_READS)('%s: answers as a missing thing does', async (_what, setup, url, missing) => {

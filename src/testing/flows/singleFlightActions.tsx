@@ -320,7 +320,8 @@ const actions: Action[] = [
     },
     control: () => screen.getByText('평가받기'),
     confirm: '네',
-    repeats: true,
+    // Once started, the card shows the evaluation running, with nothing to press.
+    repeats: false,
   },
   {
     name: 'channel: opening a locked card',

@@ -127,63 +127,6 @@ export type AccountsStartProfileEvaluationResponses = {
 
 export type AccountsStartProfileEvaluationResponse = AccountsStartProfileEvaluationResponses[keyof AccountsStartProfileEvaluationResponses];
 
-export type AccountsSubmitProfileData = {
-    /**
-     * The sign-up's profile, or the whole profile the edit read, written back as it was.
-     */
-    body: {
-        /**
-         * A number from the sign-up; the profile edit sends back the text its profile holds.
-         */
-        gender?: number | string;
-        dateofbirth?: string | null;
-        main_location?: string;
-        name?: string | null;
-        height?: string;
-        religion?: string;
-        alcohol?: string;
-        smoke?: string;
-        education_level?: string;
-        basic_occupation?: string;
-        occupation?: string;
-        mbti?: string;
-        personalities?: Array<string> | null;
-        like_things?: Array<string> | null;
-        like_personalities?: Array<string> | null;
-        description?: string | null;
-        profile_images?: Array<string> | null;
-        additional_images?: Array<string> | null;
-        preference_relationship?: string;
-        version?: string;
-        [key: string]: unknown;
-    };
-    path?: never;
-    query?: never;
-    url: '/accounts/profile/';
-};
-
-export type AccountsSubmitProfileErrors = {
-    /**
-     * A refusal or a fault, with how the app shows its message.
-     */
-    '4XX': ApiErrorBody;
-    /**
-     * A refusal or a fault, with how the app shows its message.
-     */
-    '5XX': ApiErrorBody;
-};
-
-export type AccountsSubmitProfileError = AccountsSubmitProfileErrors[keyof AccountsSubmitProfileErrors];
-
-export type AccountsSubmitProfileResponses = {
-    /**
-     * OK
-     */
-    200: LegacyResultBody;
-};
-
-export type AccountsSubmitProfileResponse = AccountsSubmitProfileResponses[keyof AccountsSubmitProfileResponses];
-
 export type AccountsGetDeleteInfoData = {
     body?: never;
     path?: never;
@@ -373,111 +316,6 @@ export type ChannelsRecommendListResponses = {
 };
 
 export type ChannelsRecommendListResponse = ChannelsRecommendListResponses[keyof ChannelsRecommendListResponses];
-
-export type ChannelsRequestAdditionalRecommendData = {
-    body?: never;
-    path: {
-        channel_id: PositiveId;
-    };
-    query?: {
-        is_free?: boolean;
-        add_type?: string;
-    };
-    url: '/channels/{channel_id}/recommend/request/';
-};
-
-export type ChannelsRequestAdditionalRecommendErrors = {
-    /**
-     * A refusal or a fault, with how the app shows its message.
-     */
-    '4XX': ApiErrorBody;
-    /**
-     * A refusal or a fault, with how the app shows its message.
-     */
-    '5XX': ApiErrorBody;
-};
-
-export type ChannelsRequestAdditionalRecommendError = ChannelsRequestAdditionalRecommendErrors[keyof ChannelsRequestAdditionalRecommendErrors];
-
-export type ChannelsRequestAdditionalRecommendResponses = {
-    /**
-     * OK
-     */
-    200: LegacyResultBody;
-};
-
-export type ChannelsRequestAdditionalRecommendResponse = ChannelsRequestAdditionalRecommendResponses[keyof ChannelsRequestAdditionalRecommendResponses];
-
-export type ChatsCreateFriendRequestData = {
-    body: unknown & {
-        room_type: number;
-        recommend_id?: number;
-        encrypted_user_id?: NonBlankText;
-        direct_message?: string;
-        profileContent?: {
-            contentId: number;
-            contentVersionId: number;
-        };
-        meetup_id?: number;
-        [key: string]: unknown;
-    };
-    path?: never;
-    query?: never;
-    url: '/chats/create/';
-};
-
-export type ChatsCreateFriendRequestErrors = {
-    /**
-     * A refusal or a fault, with how the app shows its message.
-     */
-    '4XX': ApiErrorBody;
-    /**
-     * A refusal or a fault, with how the app shows its message.
-     */
-    '5XX': ApiErrorBody;
-};
-
-export type ChatsCreateFriendRequestError = ChatsCreateFriendRequestErrors[keyof ChatsCreateFriendRequestErrors];
-
-export type ChatsCreateFriendRequestResponses = {
-    /**
-     * OK
-     */
-    200: LegacyResultBody;
-};
-
-export type ChatsCreateFriendRequestResponse = ChatsCreateFriendRequestResponses[keyof ChatsCreateFriendRequestResponses];
-
-export type ChatsAcceptFriendRequestData = {
-    body?: never;
-    path: {
-        chatroom_id: PositiveId;
-    };
-    query?: never;
-    url: '/chats/{chatroom_id}/accept/';
-};
-
-export type ChatsAcceptFriendRequestErrors = {
-    /**
-     * A refusal or a fault, with how the app shows its message.
-     */
-    '4XX': ApiErrorBody;
-    /**
-     * A refusal or a fault, with how the app shows its message.
-     */
-    '5XX': ApiErrorBody;
-};
-
-export type ChatsAcceptFriendRequestError = ChatsAcceptFriendRequestErrors[keyof ChatsAcceptFriendRequestErrors];
-
-export type ChatsAcceptFriendRequestResponses = {
-    /**
-     * OK
-     */
-    200: LegacyResultBody;
-};
-
-export type ChatsAcceptFriendRequestResponse = ChatsAcceptFriendRequestResponses[keyof ChatsAcceptFriendRequestResponses];
 
 export type EntertainmentsGetEntertainmentData = {
     body?: never;
@@ -2204,37 +2042,6 @@ export type ChatsChatroomGetCompensationStatusResponses = {
 
 export type ChatsChatroomGetCompensationStatusResponse = ChatsChatroomGetCompensationStatusResponses[keyof ChatsChatroomGetCompensationStatusResponses];
 
-export type ChatsChatroomRequestChatContextData = {
-    body?: never;
-    path: {
-        chatroom_id: PositiveId;
-    };
-    query?: never;
-    url: '/chats/chatroom/{chatroom_id}/context';
-};
-
-export type ChatsChatroomRequestChatContextErrors = {
-    /**
-     * A refusal or a fault, with how the app shows its message.
-     */
-    '4XX': ApiErrorBody;
-    /**
-     * A refusal or a fault, with how the app shows its message.
-     */
-    '5XX': ApiErrorBody;
-};
-
-export type ChatsChatroomRequestChatContextError = ChatsChatroomRequestChatContextErrors[keyof ChatsChatroomRequestChatContextErrors];
-
-export type ChatsChatroomRequestChatContextResponses = {
-    /**
-     * OK
-     */
-    200: FreeFormObject;
-};
-
-export type ChatsChatroomRequestChatContextResponse = ChatsChatroomRequestChatContextResponses[keyof ChatsChatroomRequestChatContextResponses];
-
 export type ChatsChatroomGetDetailData = {
     body?: never;
     path: {
@@ -2296,37 +2103,6 @@ export type ChatsChatroomDirectMessageResponses = {
 };
 
 export type ChatsChatroomDirectMessageResponse = ChatsChatroomDirectMessageResponses[keyof ChatsChatroomDirectMessageResponses];
-
-export type ChatsChatroomExitChatroomWhenOwnerExitData = {
-    body?: never;
-    path: {
-        chatroom_id: PositiveId;
-    };
-    query?: never;
-    url: '/chats/chatroom/{chatroom_id}/exit-when-owner-exit';
-};
-
-export type ChatsChatroomExitChatroomWhenOwnerExitErrors = {
-    /**
-     * A refusal or a fault, with how the app shows its message.
-     */
-    '4XX': ApiErrorBody;
-    /**
-     * A refusal or a fault, with how the app shows its message.
-     */
-    '5XX': ApiErrorBody;
-};
-
-export type ChatsChatroomExitChatroomWhenOwnerExitError = ChatsChatroomExitChatroomWhenOwnerExitErrors[keyof ChatsChatroomExitChatroomWhenOwnerExitErrors];
-
-export type ChatsChatroomExitChatroomWhenOwnerExitResponses = {
-    /**
-     * Accepted, no body
-     */
-    204: void;
-};
-
-export type ChatsChatroomExitChatroomWhenOwnerExitResponse = ChatsChatroomExitChatroomWhenOwnerExitResponses[keyof ChatsChatroomExitChatroomWhenOwnerExitResponses];
 
 export type ChatsChatroomGetMessagesData = {
     body?: never;
@@ -3394,35 +3170,6 @@ export type MarketingUaEventRecordSignupResponses = {
 
 export type MarketingUaEventRecordSignupResponse = MarketingUaEventRecordSignupResponses[keyof MarketingUaEventRecordSignupResponses];
 
-export type MatchesInterestUsersData = {
-    body?: never;
-    path?: never;
-    query?: never;
-    url: '/matches/interest/users';
-};
-
-export type MatchesInterestUsersErrors = {
-    /**
-     * A refusal or a fault, with how the app shows its message.
-     */
-    '4XX': ApiErrorBody;
-    /**
-     * A refusal or a fault, with how the app shows its message.
-     */
-    '5XX': ApiErrorBody;
-};
-
-export type MatchesInterestUsersError = MatchesInterestUsersErrors[keyof MatchesInterestUsersErrors];
-
-export type MatchesInterestUsersResponses = {
-    /**
-     * OK
-     */
-    200: FreeFormObject;
-};
-
-export type MatchesInterestUsersResponse = MatchesInterestUsersResponses[keyof MatchesInterestUsersResponses];
-
 export type MatchesLikeAppealData = {
     body?: never;
     path?: never;
@@ -3781,69 +3528,6 @@ export type MeetupsNeutralGetRejectNeutralMeetupsResponses = {
 
 export type MeetupsNeutralGetRejectNeutralMeetupsResponse = MeetupsNeutralGetRejectNeutralMeetupsResponses[keyof MeetupsNeutralGetRejectNeutralMeetupsResponses];
 
-export type MeetupsNeutralReportRaiseMessageData = {
-    body?: never;
-    path: {
-        neutral_meetup_id: PositiveId;
-        raise_id: PositiveId;
-    };
-    query?: never;
-    url: '/meetups/neutral/{neutral_meetup_id}/raise/{raise_id}/message-report';
-};
-
-export type MeetupsNeutralReportRaiseMessageErrors = {
-    /**
-     * A refusal or a fault, with how the app shows its message.
-     */
-    '4XX': ApiErrorBody;
-    /**
-     * A refusal or a fault, with how the app shows its message.
-     */
-    '5XX': ApiErrorBody;
-};
-
-export type MeetupsNeutralReportRaiseMessageError = MeetupsNeutralReportRaiseMessageErrors[keyof MeetupsNeutralReportRaiseMessageErrors];
-
-export type MeetupsNeutralReportRaiseMessageResponses = {
-    /**
-     * Accepted, no body
-     */
-    204: void;
-};
-
-export type MeetupsNeutralReportRaiseMessageResponse = MeetupsNeutralReportRaiseMessageResponses[keyof MeetupsNeutralReportRaiseMessageResponses];
-
-export type MeetupsNeutralReportNeutralMeetupData = {
-    body?: never;
-    path: {
-        neutral_meetup_id: PositiveId;
-    };
-    query?: never;
-    url: '/meetups/neutral/{neutral_meetup_id}/report';
-};
-
-export type MeetupsNeutralReportNeutralMeetupErrors = {
-    /**
-     * A refusal or a fault, with how the app shows its message.
-     */
-    '4XX': ApiErrorBody;
-    /**
-     * A refusal or a fault, with how the app shows its message.
-     */
-    '5XX': ApiErrorBody;
-};
-
-export type MeetupsNeutralReportNeutralMeetupError = MeetupsNeutralReportNeutralMeetupErrors[keyof MeetupsNeutralReportNeutralMeetupErrors];
-
-export type MeetupsNeutralReportNeutralMeetupResponses = {
-    /**
-     * Accepted, no body
-     */
-    204: void;
-};
-
-export type MeetupsNeutralReportNeutralMeetupResponse = MeetupsNeutralReportNeutralMeetupResponses[keyof MeetupsNeutralReportNeutralMeetupResponses];
-
 export type MeetupsMarkMeetupViewedData = {
     body?: never;
     path: {
@@ -4052,35 +3736,6 @@ export type StoreCouponIssueSelfResponses = {
 };
 
 export type StoreCouponIssueSelfResponse = StoreCouponIssueSelfResponses[keyof StoreCouponIssueSelfResponses];
-
-export type StoreCouponMyCouponsData = {
-    body?: never;
-    path?: never;
-    query?: never;
-    url: '/store/coupon/my';
-};
-
-export type StoreCouponMyCouponsErrors = {
-    /**
-     * A refusal or a fault, with how the app shows its message.
-     */
-    '4XX': ApiErrorBody;
-    /**
-     * A refusal or a fault, with how the app shows its message.
-     */
-    '5XX': ApiErrorBody;
-};
-
-export type StoreCouponMyCouponsError = StoreCouponMyCouponsErrors[keyof StoreCouponMyCouponsErrors];
-
-export type StoreCouponMyCouponsResponses = {
-    /**
-     * OK
-     */
-    200: FreeFormObject;
-};
-
-export type StoreCouponMyCouponsResponse = StoreCouponMyCouponsResponses[keyof StoreCouponMyCouponsResponses];
 
 export type StoreCouponSummaryData = {
     body?: never;

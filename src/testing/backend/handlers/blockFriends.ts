@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { demoMemberState } from '../demoMemberState';
+import { demoIdOf } from '../demoReferences';
 import type { DemoBlockedContact } from '../fixtures/block-friends/blockFriendsFixtures';
 import {
   DEMO_BLOCKED_CONTACTS,
@@ -46,6 +47,12 @@ function page(url: URL) {
     pagination: { cursor: more ? String(items[items.length - 1].id) : null },
   };
 }
+
+/** Whether the member's blocked numbers hold this one, by its id. */
+export const isBlockedContact = (value: unknown): boolean => {
+  const id = demoIdOf(value);
+  return contacts.get().blocked.some((contact) => contact.id === id);
+};
 
 /** The member's blocked numbers, the guide progress of onboarding. */
 export const blockFriendsHandlers = [

@@ -3,7 +3,6 @@ import { http, HttpResponse } from 'msw';
 import { isDemoPersonShown } from '../demoBlocks';
 import { getDemoGender } from '../demoMember';
 import { channelExtraPairTaken, markChannelSeen } from '../demoRecommendations';
-import { refusal } from '../demoRefusal';
 import {
   channelExtraMatchesOf,
   channelFirstPageOf,
@@ -28,7 +27,7 @@ function pageOf(channelId: number, pageKey: string | undefined) {
   return homeChannelPageOf(channelId, gender);
 }
 
-/** Channel pages and the partner page's entertainment. Unknown channels have no cards yet. */
+/** Channel pages and the partner page's entertainment. A channel without a page of its own has no cards yet. */
 export const channelHandlers = [
   http.post(v2('/channels/:channelId/recommend/v2/'), async ({ params, request }) => {
     const body = await readJson<{ page_key?: string }>(request);
@@ -45,11 +44,8 @@ export const channelHandlers = [
       );
     return HttpResponse.json({ ...page, recommends });
   }),
-  http.get(v2('/entertainments/:entertainmentId'), ({ params }) =>
-    params.entertainmentId === '12'
-      ? HttpResponse.json(entertainment12)
-      : refusal('NOT_FOUND', '종료된 모임이에요', { status: 404 }),
-  ),
+  // The partner page's one entertainment; any other has ended.
+  http.get(v2('/entertainments/:entertainmentId'), () => HttpResponse.json(entertainment12)),
   http.post(v2('/entertainments/:entertainmentId/join'), () =>
     HttpResponse.json({ result: 0, joined: true }),
   ),

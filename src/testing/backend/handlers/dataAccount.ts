@@ -22,12 +22,17 @@ const legacyOk = () => HttpResponse.json({ result: 0, message: null });
 const TIME_ATTACK_ROOM_TYPE = 14;
 // A report names someone to report: nobody, or the member himself, is refused in the legacy form.
 const REPORT_REFUSED = -1;
-const REPORT_REFUSALS = {
-  unknown: '신고할 회원을 찾을 수 없어요.',
-  own: '나를 신고할 수는 없어요.',
-} as const;
+
+/** A report of a recommendation no card shows. */
+export const reportOfNobody = () => legacyRefusal(REPORT_REFUSED, '신고할 회원을 찾을 수 없어요.');
+const reportOfHimself = () => legacyRefusal(REPORT_REFUSED, '나를 신고할 수는 없어요.');
+
 // The one refusal of a friend request the screens show the member, with its message.
 const FRIEND_REQUEST_REFUSED = -5;
+
+/** A friend request that names nobody to ask. */
+export const friendRequestToNobody = () =>
+  legacyRefusal(FRIEND_REQUEST_REFUSED, FRIEND_REQUEST_REFUSALS.nobody);
 
 type FriendRequestBody = {
   room_type?: unknown;
@@ -56,16 +61,13 @@ export const dataAccountHandlers = [
   http.post(v2('/matches/recommend/account/report/'), async ({ request }) => {
     const body = await readJson<{ encrypted_user_id?: unknown }>(request);
     const { found, missed } = demoMemberOf({ encryptedUserId: body.encrypted_user_id });
-    if (missed === 'unknown' || missed === 'own')
-      return legacyRefusal(REPORT_REFUSED, REPORT_REFUSALS[missed]);
+    if (missed === 'own') return reportOfHimself();
     // One reported before is already off every card.
     if (found) hideDemoPerson({ encryptedUserId: found.encryptedUserId });
     return legacyOk();
   }),
   http.post(v2('/matches/recommend/:recommendationId/report/'), ({ params }) => {
-    const { found, missed } = demoMemberOf({ recommendationId: params.recommendationId });
-    if (missed === 'unknown' || missed === 'own')
-      return legacyRefusal(REPORT_REFUSED, REPORT_REFUSALS[missed]);
+    const { found } = demoMemberOf({ recommendationId: params.recommendationId });
     if (found) hideDemoPerson({ recommendationId: found.recommendationId });
     return HttpResponse.json({
       result: 0,

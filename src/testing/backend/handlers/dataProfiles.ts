@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
 import { demoMemberOf } from '../demoBlocks';
-import { chatRoomNotFound, demoChatRoomOf } from '../demoChatRooms';
 import { withDemoFriendRequest } from '../demoFriendRequests';
 import { jellyRefusal } from '../demoJellyRefusal';
 import { getDemoGender } from '../demoMember';
@@ -9,7 +8,7 @@ import { demoMemberState } from '../demoMemberState';
 import { demoMyProfileSections } from '../demoMyProfile';
 import { chargeDemoAction } from '../demoPrices';
 import type { DemoReference } from '../demoReferences';
-import { demoIdOf, foundAs, missedAs } from '../demoReferences';
+import { demoIdOf, foundAs, lookedUp, missedAs } from '../demoReferences';
 import { legacyRefusal, refusal } from '../demoRefusal';
 import { DEMO_MEMBERS } from '../fixtures/data/memberFixtures';
 import {
@@ -45,24 +44,15 @@ export const isDemoProfileOpened = (recommendationId: number) =>
 export const profileNotFound = () =>
   refusal('RECOMMENDATION_NOT_FOUND', '프로필을 찾을 수 없어요.', { status: 404 });
 // An unlock names a member some card shows, not one the member reported.
-const UNLOCK_REFUSALS = {
-  unknown: profileNotFound,
-  own: profileNotFound,
-  hidden: () => refusal('PROFILE_ACCESS_ERROR', '프로필을 볼 수 없는 회원이에요.', { status: 403 }),
-};
+const hiddenProfile = () =>
+  refusal('PROFILE_ACCESS_ERROR', '프로필을 볼 수 없는 회원이에요.', { status: 403 });
 
 // A like names someone to like: nobody, or the member himself, is refused in the legacy form.
 const LIKE_REFUSED = -1;
-const LIKE_REFUSALS = {
-  unknown: '좋아요를 보낼 회원을 찾을 수 없어요.',
-  own: '나에게 좋아요를 보낼 수는 없어요.',
-} as const;
 
-/** A like's refusal of the member it names; null when he may be liked. */
-function likeRefusal(target: Parameters<typeof demoMemberOf>[0]): Response | null {
-  const { missed } = demoMemberOf(target);
-  return missed === 'unknown' || missed === 'own' ? legacyRefusal(LIKE_REFUSED, LIKE_REFUSALS[missed]) : null;
-}
+/** A like of a recommendation no card shows. */
+export const likeOfNobody = () => legacyRefusal(LIKE_REFUSED, '좋아요를 보낼 회원을 찾을 수 없어요.');
+const likeOfHimself = () => legacyRefusal(LIKE_REFUSED, '나에게 좋아요를 보낼 수는 없어요.');
 
 type Section = { type: string; payload?: unknown };
 
@@ -74,7 +64,7 @@ const FIXED_VOICES = [secondMemberLookupAnswer, fullProfileLookupAnswer].flatMap
 );
 
 /** The voice clip a play check names: one a profile of the demo world hands out. */
-function demoVoiceOf(voiceId: string): DemoReference<string, 'unknown'> {
+export function demoVoiceOf(voiceId: string): DemoReference<string, 'unknown'> {
   if (FIXED_VOICES.includes(voiceId)) return foundAs(voiceId);
   const recommendationId = demoIdOf(/^v-(\d+)$/.exec(voiceId)?.[1]);
   if (recommendationId === null || demoMemberOf({ recommendationId }).missed === 'unknown')
@@ -100,8 +90,6 @@ export const dataProfileHandlers = [
   // The card of a recommendation shows the member the lookup opens for it, as far and with the
   // job the profile shows; one no card shows is not there.
   http.get(v3('/recommendations/:recommendationId/profiles'), ({ params }) => {
-    if (demoMemberOf({ recommendationId: params.recommendationId }).missed === 'unknown')
-      return profileNotFound();
     const recommendationId = Number(params.recommendationId);
     const person = demoPerson(recommendationId);
     const { profile } = recommendationProfileAnswer;
@@ -164,17 +152,15 @@ export const dataProfileHandlers = [
       ),
     );
   }),
-  http.post(v3('/recommendations/:recommendationId/profiles/view'), ({ params }) =>
-    demoMemberOf({ recommendationId: params.recommendationId }).missed === 'unknown'
-      ? profileNotFound()
-      : HttpResponse.json(profileViewAnswer),
+  http.post(v3('/recommendations/:recommendationId/profiles/view'), () =>
+    HttpResponse.json(profileViewAnswer),
   ),
   // A closed profile is paid for once, by a ticket or in jelly. The two unlocks refuse too little
   // jelly each with its own code; the screens show the first one's message themselves.
   http.post(v3('/recommendations/:recommendationId/profiles/unlock'), ({ params }) => {
-    const { found, missed } = demoMemberOf({ recommendationId: params.recommendationId });
-    if (missed) return UNLOCK_REFUSALS[missed]();
-    if (!payOnce(`recommendation:${found.recommendationId}`, 'RECOMMENDATION'))
+    const member = demoMemberOf({ recommendationId: params.recommendationId });
+    if (member.missed === 'hidden') return hiddenProfile();
+    if (!payOnce(`recommendation:${lookedUp(member.found).recommendationId}`, 'RECOMMENDATION'))
       return jellyRefusal.withCode('JELLY_AMOUNT_INVALID', 'NONE');
     return new HttpResponse(null, { status: 204 });
   }),
@@ -184,30 +170,20 @@ export const dataProfileHandlers = [
       return jellyRefusal.withCode('JELLY_NOT_ENOUGH');
     return HttpResponse.json({ unlocked: true });
   }),
-  http.get(v2('/chats/chatroom/:chatRoomId/context'), ({ params }) =>
-    demoChatRoomOf(params.chatRoomId).missed
-      ? chatRoomNotFound()
-      : HttpResponse.json({ context: { description: '회원님이 먼저 좋아요를 보냈어요.', type: 'LIKE' } }),
+  http.get(v2('/chats/chatroom/:chatRoomId/context'), () =>
+    HttpResponse.json({ context: { description: '회원님이 먼저 좋아요를 보냈어요.', type: 'LIKE' } }),
   ),
-  http.post(v2('/accounts/voice/play/:voiceId/'), ({ params }) =>
-    demoVoiceOf(String(params.voiceId)).missed
-      ? refusal('VOICE_NOT_FOUND', '목소리를 찾을 수 없어요.', { status: 404 })
-      : HttpResponse.json({ can_play_voice: true }),
-  ),
+  http.post(v2('/accounts/voice/play/:voiceId/'), () => HttpResponse.json({ can_play_voice: true })),
   // A like names a member some card shows, or one the demo people do not know by his account;
   // never the member himself. The account route first, as the other would take "account" for an id.
   http.post(v2('/matches/recommend/account/like/'), async ({ request }) => {
     const { encrypted_user_id } = await readJson<{ encrypted_user_id?: unknown }>(request);
-    return likeRefusal({ encryptedUserId: encrypted_user_id }) ?? legacyOk();
+    return demoMemberOf({ encryptedUserId: encrypted_user_id }).missed === 'own'
+      ? likeOfHimself()
+      : legacyOk();
   }),
-  http.post(
-    v2('/matches/recommend/:recommendationId/like/'),
-    ({ params }) => likeRefusal({ recommendationId: params.recommendationId }) ?? legacyOk(),
-  ),
-  http.put(
-    v2('/matches/recommend/:recommendationId/unlike/'),
-    ({ params }) => likeRefusal({ recommendationId: params.recommendationId }) ?? legacyOk(),
-  ),
+  http.post(v2('/matches/recommend/:recommendationId/like/'), legacyOk),
+  http.put(v2('/matches/recommend/:recommendationId/unlike/'), legacyOk),
   http.put(v2('/chats/:chatRoomId/accept/'), legacyOk),
   http.post(v3('/chats/friend-requests/:chatRoomId/pass'), () => HttpResponse.json({ isDeferred: false })),
   http.post(

@@ -21,6 +21,7 @@ import {
   UPLOAD_STORAGE_BASE,
   uploadSlot,
 } from '../fixtures/data/settingsFixtures';
+import { lotteryTermsAnswer } from '../fixtures/lotto/lottoFixtures';
 import { ownEntry } from '../ownEntry';
 import { v2, v3 } from '../urls';
 import { readJson } from './readJson';
@@ -39,6 +40,18 @@ const settingsState = demoMemberState(() => ({
   rewarded: new Set<string>(),
   termAnswers: new Map<number, 'AGREED' | 'DISAGREED'>(),
 }));
+
+// Every term the demo's answers offer: the referral event's, the lottery's, the agreement
+// status's and the marketing consents'.
+const TERM_IDS: ReadonlySet<number> = new Set([
+  ...termsAnswer.terms.map((term) => term.id),
+  ...lotteryTermsAnswer.terms.map((term) => term.id),
+  ...termsAgreementStatusAnswer.termIds,
+  ...[...marketingConsentPopupAnswer.items, ...marketingConsentsAnswer.items].map((item) => item.terms.id),
+]);
+
+/** Whether some answer of the demo offers this term. */
+export const isDemoTerm = (termsId: number | null): boolean => termsId !== null && TERM_IDS.has(termsId);
 
 /** A surface's agreement status as the member left it: asked until every term of it is answered. */
 function termsAgreementStatus() {

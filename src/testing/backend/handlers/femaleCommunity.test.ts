@@ -14,8 +14,7 @@ describe('a post id that names a member every object has', () => {
       expect((await fetch(v3(`/community/posts/${postId}`))).status).toBe(404);
       const commented = await send(v3(`/community/posts/${postId}/comments`), 'POST', { body: '안녕' }, 'k');
       expect(commented.status).toBe(404);
-      const liked = await send(v3(`/community/comments/${postId}/reaction`), 'PUT');
-      expect(await liked.json()).toEqual({ isLiked: true, likeCount: 1 });
+      expect((await send(v3(`/community/comments/${postId}/reaction`), 'PUT')).status).toBe(404);
       expect((await get(v3('/community/posts/1004/comments'))).items).toHaveLength(1);
     },
   );

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { demoMemberState } from '../demoMemberState';
 import { demoOncePerKey } from '../demoOncePerKey';
-import { refusal } from '../demoRefusal';
+import { lookedUp } from '../demoReferences';
 import {
   communityCategoriesAnswer,
   communityCommentsByPost,
@@ -18,8 +18,6 @@ import {
 import { v3 } from '../urls';
 
 const community = (path: string) => v3(`/communities/girls-talk${path}`);
-const notFound = () =>
-  refusal('COMMUNITY_CONTENT_NOT_FOUND', '삭제되었거나 존재하지 않는 글이에요.', { status: 404 });
 
 type CommunityPost = {
   id: string;
@@ -118,7 +116,14 @@ const allPosts = (): CommunityPost[] => {
   const { created, deleted } = board.get();
   return [...created, ...shownPosts].filter((post) => !deleted.has(post.id)).map(asSeen);
 };
-const findPost = (postId: unknown) => allPosts().find((item) => item.id === postId);
+// Ids as the app holds them, as text; a body may carry one as a number.
+const idText = (id: unknown) => (typeof id === 'string' || typeof id === 'number' ? String(id) : null);
+const findPost = (postId: unknown) => allPosts().find((item) => item.id === idText(postId));
+
+/** Whether the board holds this post: one she deleted is none. */
+export const isCommunityPost = (postId: unknown): boolean => findPost(postId) !== undefined;
+/** The post a request names, which the request check found on the board. */
+const namedPost = (postId: unknown): CommunityPost => lookedUp(findPost(postId));
 
 /** A post she wrote as her own list shows it. */
 const myPostRow = (post: CommunityPost) => ({
@@ -199,16 +204,23 @@ function feedPage(url: URL) {
   return { items: ordered.slice(0, FEED_FIRST_PAGE_SIZE), nextCursor: more ? FEED_SECOND_PAGE_CURSOR : null };
 }
 
-const findComment = (commentId: string) =>
+const findComment = (commentId: unknown) =>
   [...new Set([...shownComments.keys(), ...board.get().comments.map((entry) => entry.postId)])]
     .flatMap(commentsOf)
-    .find((comment) => comment.id === commentId);
+    .find((comment) => comment.id === idText(commentId));
+
+/** Whether the board holds this comment: one she deleted is none. */
+export const isCommunityComment = (commentId: unknown): boolean => findComment(commentId) !== undefined;
+
+/** Whether this is an item of the post's poll; a post without a poll has none. */
+export const isPollItemOf = (postId: unknown, itemId: unknown): boolean =>
+  findPost(postId)?.poll?.items.some((item) => item.id === idText(itemId)) === true;
 
 /** Her like given or taken back, answered with the target's count as it is now. */
 function react(targetType: string, targetId: string, shouldLike: boolean) {
   board.get().likes.set(`${targetType}:${targetId}`, shouldLike);
-  const target = targetType === 'posts' ? findPost(targetId) : findComment(targetId);
-  return { isLiked: shouldLike, likeCount: target?.likeCount ?? (shouldLike ? 1 : 0) };
+  const target = lookedUp(targetType === 'posts' ? findPost(targetId) : findComment(targetId));
+  return { isLiked: shouldLike, likeCount: target.likeCount ?? (shouldLike ? 1 : 0) };
 }
 
 const postOncePerKey = demoOncePerKey();
@@ -253,29 +265,23 @@ export const femaleCommunityHandlers = [
       return HttpResponse.json(post);
     }),
   ),
-  http.get(v3('/community/posts/:postId'), ({ params }) => {
-    const post = findPost(params.postId);
-    return post ? HttpResponse.json(post) : notFound();
-  }),
+  http.get(v3('/community/posts/:postId'), ({ params }) => HttpResponse.json(namedPost(params.postId))),
   http.post(v3('/community/posts/:postId/views'), () => new HttpResponse(null, { status: 204 })),
   http.delete(v3('/community/posts/:postId'), ({ params }) => {
     board.get().deleted.add(String(params.postId));
     return new HttpResponse(null, { status: 204 });
   }),
-  // The comments of a post that is not there are not there either.
   http.get(v3('/community/posts/:postId/comments'), ({ params }) => {
-    const post = findPost(params.postId);
-    if (!post) return notFound();
+    const post = namedPost(params.postId);
     // The server counts what the post's card counts, not the notice rows.
     return HttpResponse.json({ items: commentsOf(post.id), nextCursor: null, totalCount: post.commentCount });
   }),
   // A comment sent again under the same key is the same comment.
   http.post(v3('/community/posts/:postId/comments'), ({ params, request }) =>
     commentOncePerKey(request, (body) => {
-      const postId = String(params.postId);
+      const post = namedPost(params.postId);
+      const postId = post.id;
       const draft = body as { body: string; replyToCommentId?: string };
-      const post = findPost(postId);
-      if (!post) return notFound();
       const answered = draft.replyToCommentId ? findComment(draft.replyToCommentId) : undefined;
       const comment: CommentDto = {
         displayState: 'VISIBLE',
@@ -317,10 +323,9 @@ export const femaleCommunityHandlers = [
     HttpResponse.json(react(params.targetType as string, params.targetId as string, false)),
   ),
   http.post(v3('/community/posts/:postId/poll/votes'), async ({ params, request }) => {
-    const { itemId } = (await request.json()) as { itemId: string };
-    const postId = String(params.postId);
-    if (!findPost(postId)?.poll) return notFound();
-    board.get().votes.set(postId, itemId);
+    const { itemId } = (await request.json()) as { itemId: unknown };
+    const postId = namedPost(params.postId).id;
+    board.get().votes.set(postId, String(itemId));
     return HttpResponse.json({ poll: findPost(postId)?.poll });
   }),
   http.post(v3('/translations/retry'), async ({ request }) => {

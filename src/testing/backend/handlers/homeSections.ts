@@ -4,7 +4,8 @@ import { jellyRefusal } from '../demoJellyRefusal';
 import { getDemoGender } from '../demoMember';
 import { demoPriceOf } from '../demoPrices';
 import { demoChannelOf, takeChannelExtraPair, takeExtraBatch } from '../demoRecommendations';
-import { legacyRefusal, refusal } from '../demoRefusal';
+import { lookedUp } from '../demoReferences';
+import { refusal } from '../demoRefusal';
 import { canPayDemoAction, payDemoAction } from '../demoWallet';
 import {
   channelExtraMatchesOf,
@@ -18,16 +19,13 @@ import { v2 } from '../urls';
 // A refusal in the shared error form, which the global routing shows as its toast.
 const nobodyLeft = () => refusal('NO_MORE_RECOMMENDATION', '오늘은 더 추천해 드릴 친구가 없어요');
 
-// The legacy result of a request the member's jelly does not cover, and of one for no channel.
+// The legacy result of a request the member's jelly does not cover.
 const JELLY_SHORT_RESULT = -8000;
-const NO_CHANNEL_RESULT = -1;
 
 /** Today's recommendation: its extra batch, charged at the price the member was asked. */
 export const homeSectionsHandlers = [
-  // A channel the demo world does not hold has no batch to give, and asks nothing of the wallet.
   http.get(v2('/channels/:channelId/recommend/request/'), ({ params }) => {
-    const { found, missed } = demoChannelOf(params.channelId);
-    if (missed) return legacyRefusal(NO_CHANNEL_RESULT, '찾을 수 없는 채널이에요.');
+    const found = lookedUp(demoChannelOf(params.channelId).found);
     const channelId = String(found);
     if (found === JELLY_SHORT_CHANNEL_ID) return jellyRefusal.withResult(JELLY_SHORT_RESULT);
     // The price asked before this batch: the batch taken changes the next one's.

@@ -100,6 +100,30 @@ const couponsLeft = () =>
 const couponTargets = (couponId: number) =>
   couponsLeft().find((coupon) => coupon.id === couponId)?.target_products ?? [];
 
+/** Whether the member holds or held this coupon: one he used is still his, used up. */
+export const isStoreCoupon = (couponId: unknown): boolean =>
+  myCouponsAnswer.items.some((coupon) => coupon.id === couponId);
+
+// Every product the store sells: its display's, and the coupons' discounted ones.
+const STORE_PRODUCTS: ReadonlySet<string> = new Set([
+  ...jellyStoreDisplayAnswer().sections.flatMap((section) =>
+    ((section as { products?: readonly { productId: string }[] }).products ?? []).map(
+      (product) => product.productId,
+    ),
+  ),
+  ...myCouponsAnswer.items.flatMap((coupon) =>
+    coupon.target_products.flatMap((target) => [target.original_product_id, target.discount_product_id]),
+  ),
+]);
+
+/** Whether the store sells this product. */
+export const isStoreProduct = (productId: unknown): boolean =>
+  typeof productId === 'string' && STORE_PRODUCTS.has(productId);
+
+/** An order the store cannot verify: of a product it does not sell, or with no coupon of his. */
+export const orderNotVerified = () =>
+  refusal('ORDER_NOT_VERIFIED', '결제를 확인하지 못했어요.', { status: 422, alert: 'NONE' });
+
 /** The jelly store's display, balance, coupons, pass status and free products. */
 export const jellyStoreHandlers = [
   http.post(v3('/jelly-store/enter'), () => new HttpResponse(null, { status: 204 })),
@@ -127,9 +151,7 @@ export const jellyStoreHandlers = [
     const couponFits =
       body.coupon_id == null ||
       couponTargets(body.coupon_id).some((target) => target.discount_product_id === productId);
-    if (!token || !iapStandIn.knows(token) || !couponFits) {
-      return refusal('ORDER_NOT_VERIFIED', '결제를 확인하지 못했어요.', { status: 422, alert: 'NONE' });
-    }
+    if (!token || !iapStandIn.knows(token) || !couponFits) return orderNotVerified();
     const presentation = orderPresentation(productId);
     granted.set(token, presentation);
     if (body.coupon_id != null) usedCoupons.add(body.coupon_id);

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { demoMemberState } from '../demoMemberState';
 import { demoOncePerKey } from '../demoOncePerKey';
+import { lookedUp } from '../demoReferences';
 import { refusal } from '../demoRefusal';
 import { grantDemoJelly, grantDemoTicket } from '../demoWallet';
 import {
@@ -134,12 +135,9 @@ export const lottoHandlers = [
       return new HttpResponse(null, { status: 204 });
     }),
   ),
-  http.get(v3('/lottery/games/:code/draw/:drawNumber'), ({ params }) => {
-    const draw = drawOf(params.drawNumber);
-    return draw
-      ? HttpResponse.json(draw)
-      : lottoRefusal('LOTTERY_DRAW_NOT_FOUND', '회차를 찾을 수 없어요.', 404);
-  }),
+  http.get(v3('/lottery/games/:code/draw/:drawNumber'), ({ params }) =>
+    HttpResponse.json(lookedUp(drawOf(params.drawNumber))),
+  ),
   http.post(v3('/lottery/winners/confirm'), () => new HttpResponse(null, { status: 204 })),
   http.get(v3('/lottery/claims/forms'), () => HttpResponse.json(lottoClaimFormAnswer)),
   // A claim hands out the draw's won prizes once; the draw has nothing left to claim afterwards.

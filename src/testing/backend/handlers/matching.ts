@@ -3,12 +3,12 @@ import { http, HttpResponse } from 'msw';
 import { spendFreeUse } from '../demoFreeUses';
 import { jellyRefusal } from '../demoJellyRefusal';
 import { chargeDemoAction } from '../demoPrices';
+import { lookedUp } from '../demoReferences';
 import { refusal } from '../demoRefusal';
 import {
   blindMatchingHistoryPage,
   blindMatchingItem,
   blindMatchingSuggestion,
-  EXPIRED_BLIND_MATCHING_ID,
   greetBlindMatching,
   GREETING_CHAT_ROOM,
   introduce,
@@ -58,14 +58,9 @@ export const matchingHandlers = [
     removeBlindMatching(Number(params.id));
     return noContent();
   }),
-  // An introduction expired, or one no list holds, is gone.
-  http.get(v3('/recommendations/blind-matching/:id'), ({ params }) => {
-    const id = Number(params.id);
-    const item = id === EXPIRED_BLIND_MATCHING_ID ? null : blindMatchingItem(id);
-    return item
-      ? HttpResponse.json(item)
-      : refusal('BILIND_MACHING_NOT_FOUND', '만료된 매칭입니다', { status: 404, alert: 'NONE' });
-  }),
+  http.get(v3('/recommendations/blind-matching/:id'), ({ params }) =>
+    HttpResponse.json(lookedUp(blindMatchingItem(Number(params.id)))),
+  ),
   http.delete(v3('/recommendations/blind-matching/:id'), ({ params }) => {
     removeBlindMatching(Number(params.id));
     return noContent();

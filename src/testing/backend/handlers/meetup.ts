@@ -6,7 +6,7 @@ import { demoMemberState } from '../demoMemberState';
 import { demoOncePerKey } from '../demoOncePerKey';
 import { chargeDemoAction } from '../demoPrices';
 import type { DemoReference } from '../demoReferences';
-import { demoIdOf, foundAs, missedAs } from '../demoReferences';
+import { demoIdOf, foundAs, lookedUp, missedAs } from '../demoReferences';
 import { refusal } from '../demoRefusal';
 import { demoUploadUrl } from '../demoUploads';
 import { interestLocationsDto } from '../fixtures/lounge/loungeFixtures';
@@ -137,24 +137,9 @@ function createdMeetup(id: number, body: Record<string, unknown>): CreatedMeetup
   );
 }
 
-const meetupNotFound = () =>
-  refusal('NEUTRAL_MEETUP_NOT_FOUND_MEETUP', '삭제되었거나 찾을 수 없는 약속이에요.', { status: 404 });
-
+// A raise or a message is another's to send: his own post refuses it.
 const ownMeetupRefusal = () =>
   refusal('NEUTRAL_MEETUP_CANNOT_RAISE_OWN', '내가 쓴 약속에는 저요를 보낼 수 없어요.');
-
-const applicantNotFound = () =>
-  refusal('NEUTRAL_MEETUP_NOT_FOUND_RAISE', '취소되었거나 찾을 수 없는 신청이에요.', { status: 404 });
-
-type MeetupMiss = 'unknown' | 'deleted' | 'own';
-
-// How a meetup request refuses a post it may not act on: his own where the action is another's to
-// take, and nothing to act on.
-const MEETUP_REFUSALS: Record<MeetupMiss, () => Response> = {
-  unknown: meetupNotFound,
-  deleted: meetupNotFound,
-  own: ownMeetupRefusal,
-};
 
 type CardData = { categories?: { id: number }[]; user?: { age: number | null } };
 type FeedItem = { type: string; data: object };
@@ -201,16 +186,13 @@ function nameLocation(locationId: number) {
  * The area a post names: the member's meetup area (the main meta's), one of the area tree, or one
  * of the interest areas.
  */
-function meetupLocationOf(value: unknown): DemoReference<number, 'unknown'> {
+export function meetupLocationOf(value: unknown): DemoReference<number, 'unknown'> {
   const locationId = demoIdOf(value);
   if (locationId === null) return missedAs('unknown');
   return locationId === meetupMainMetaDto.location.id || nameLocation(locationId)
     ? foundAs(locationId)
     : missedAs('unknown');
 }
-
-const locationNotFound = () =>
-  refusal('NEUTRAL_MEETUP_NOT_FOUND_LOCATION', '찾을 수 없는 지역이에요.', { status: 404 });
 
 const NEARBY_MAP_AREAS: [number, number][] = [
   [37.5006, 127.0366],
@@ -262,24 +244,19 @@ const allCardDtos = (): CardDto[] =>
     .filter((item): item is CardDto => /-(text|image)$/.test(item.type))
     .filter((item) => !meetupState.get().deleted.has(item.data.id));
 
-const findCardDto = (meetupId: number) => allCardDtos().find((item) => item.data.id === meetupId);
+const findCardDto = (meetupId: number | null) => allCardDtos().find((item) => item.data.id === meetupId);
 
-/**
- * The post a request names, among every card the demo hands out: unknown for an id no card has,
- * deleted for a post of his he deleted. `whose` is whose posts the action is for: another's (his
- * own is missed as own), his (another's is not his to act on, as good as none), or anyone's.
- */
-function meetupPostOf(value: unknown, whose: 'another' | 'his' | 'any'): DemoReference<CardDto, MeetupMiss> {
+/** Whether some card the demo hands out is this post; a post of his he deleted is none. */
+export const isDemoMeetupPost = (value: unknown): boolean => findCardDto(demoIdOf(value)) !== undefined;
+
+/** Whether this is one of the member's own posts: another's is not his to act on, as good as none. */
+export const isHisMeetupPost = (value: unknown): boolean => {
   const meetupId = demoIdOf(value);
-  if (meetupId === null) return missedAs('unknown');
-  if (meetupState.get().deleted.has(meetupId)) return missedAs('deleted');
-  const card = findCardDto(meetupId);
-  if (!card) return missedAs('unknown');
-  const own = isOwnMeetup(meetupId);
-  if (whose === 'another' && own) return missedAs('own');
-  if (whose === 'his' && !own) return missedAs('unknown');
-  return foundAs(card);
-}
+  return meetupId !== null && isOwnMeetup(meetupId);
+};
+
+/** The post a request names, which the request check found among the cards. */
+const namedPost = (value: unknown): CardDto => lookedUp(findCardDto(demoIdOf(value)));
 
 /**
  * A card as the member left it, wherever it shows: raised (with his reaction) or messaged, and its
@@ -304,17 +281,23 @@ function asHeLeftIt<T extends FeedItem>(item: T): T {
 }
 
 /** The applicants of one of the member's posts: only his first post has any, until he deletes it. */
-const applicantsOf = (meetupId: number): ApplicantDto[] =>
+const applicantsOf = (meetupId: number | null): ApplicantDto[] =>
   meetupId === POST_WITH_APPLICANTS && !meetupState.get().deleted.has(meetupId) ? applicantListDto.items : [];
 
 type ApplicantDto = (typeof applicantListDto.items)[number];
 
-/** An applicant a request names: one who raised a hand for this post of the member's. */
-function applicantOf(post: CardDto, raiseValue: unknown): DemoReference<ApplicantDto, 'unknown'> {
+const findApplicant = (meetupValue: unknown, raiseValue: unknown) => {
   const raiseId = demoIdOf(raiseValue);
-  const applicant = applicantsOf(post.data.id).find((item) => item.id === raiseId);
-  return applicant ? foundAs(applicant) : missedAs('unknown');
-}
+  return applicantsOf(demoIdOf(meetupValue)).find((item) => item.id === raiseId);
+};
+
+/** Whether this applicant raised a hand for this post of the member's. */
+export const isApplicantOf = (meetupValue: unknown, raiseValue: unknown): boolean =>
+  findApplicant(meetupValue, raiseValue) !== undefined;
+
+/** The applicant a request names, which the request check found among the post's. */
+const namedApplicant = (post: CardDto, raiseValue: unknown): ApplicantDto =>
+  lookedUp(findApplicant(post.data.id, raiseValue));
 
 /** Who opened one of the posts he had, the latest first, until he deletes it; none of his new ones. */
 const visitorsOf = (meetupId: number): readonly VisitorDto[] =>
@@ -401,10 +384,9 @@ export const meetupHandlers = [
     return HttpResponse.json({ ...page, items: narrowFeed(items, query).map(asHeLeftIt) });
   }),
   // A post sent again under the same key is the same post, paid once. It is paid for only once it
-  // is made, so a post that fails takes nothing; one in an area the demo does not hold is none.
+  // is made, so a post that fails takes nothing.
   http.post(v2('/meetups'), ({ request }) =>
     postOncePerKey(request, (body) => {
-      if (meetupLocationOf(body.location_id).missed) return locationNotFound();
       const state = meetupState.get();
       const item = createdMeetup(FIRST_CREATED_MEETUP_ID + state.written, body);
       if (!chargeDemoAction({ source: 'NEUTRAL_MEETUP', type: 'POST' })) return notEnoughJelly();
@@ -442,9 +424,7 @@ export const meetupHandlers = [
   http.get(v2('/meetups/neutral/meta'), () => HttpResponse.json({ user: myMeetupUserDto(getDemoGender()) })),
   // Only the member's own post is his to delete; it leaves every list, and no longer answers.
   http.delete(v2('/meetups/neutral/:meetupId'), ({ params }) => {
-    const post = meetupPostOf(params.meetupId, 'his');
-    if (post.missed) return meetupNotFound();
-    const meetupId = post.found.data.id;
+    const meetupId = namedPost(params.meetupId).data.id;
     const state = meetupState.get();
     state.created = state.created.filter((item) => item.data.id !== meetupId);
     state.deleted.add(meetupId);
@@ -452,10 +432,9 @@ export const meetupHandlers = [
   }),
   // An author's profile is paid for once; one already open costs nothing.
   http.post(v2('/meetups/neutral/:meetupId/profile-open'), ({ params }) => {
-    const post = meetupPostOf(params.meetupId, 'any');
-    if (post.missed) return MEETUP_REFUSALS[post.missed]();
-    const meetupId = post.found.data.id;
-    const { user } = post.found.data as { user: Record<string, unknown> };
+    const post = namedPost(params.meetupId);
+    const meetupId = post.data.id;
+    const { user } = post.data as { user: Record<string, unknown> };
     const { openedAuthors } = meetupState.get();
     if (
       user.is_profile_open !== true &&
@@ -465,17 +444,15 @@ export const meetupHandlers = [
     return HttpResponse.json({ ...user, is_profile_open: true });
   }),
   // The author's seen-marking of his post's applicants.
-  http.get(v2('/meetups/neutral/:meetupId/raise'), ({ params }) =>
-    meetupPostOf(params.meetupId, 'his').missed ? meetupNotFound() : empty(),
-  ),
+  http.get(v2('/meetups/neutral/:meetupId/raise'), empty),
   http.post(v2('/meetups/neutral/:meetupId/raise'), async ({ params, request }) => {
     const body = await readJson(request);
-    const post = meetupPostOf(params.meetupId, 'another');
-    if (post.missed) return MEETUP_REFUSALS[post.missed]();
+    const post = namedPost(params.meetupId);
+    const meetupId = post.data.id;
+    if (isOwnMeetup(meetupId)) return ownMeetupRefusal();
     const reaction = typeof body.reaction === 'string' ? body.reaction : null;
     // A new reaction on a card whose message was sent keeps it sent.
-    const meetupId = post.found.data.id;
-    const card = asHeLeftIt(post.found);
+    const card = asHeLeftIt(post);
     const sent = card.data.button_status === 'inactive';
     // The first raise on a meetup is paid; a new reaction later changes it for free.
     if (!payOnce(meetupState.get().raised, meetupId, { source: 'TODAY_MEETUP', type: 'RAISE' }))
@@ -484,22 +461,18 @@ export const meetupHandlers = [
     return HttpResponse.json(afterRaiseDto(card, reaction, sent));
   }),
   http.post(v2('/meetups/neutral/:meetupId/raise/message'), ({ params }) => {
-    const post = meetupPostOf(params.meetupId, 'another');
-    if (post.missed) return MEETUP_REFUSALS[post.missed]();
-    const meetupId = post.found.data.id;
+    const post = namedPost(params.meetupId);
+    const meetupId = post.data.id;
+    if (isOwnMeetup(meetupId)) return ownMeetupRefusal();
     if (
       !payOnce(meetupState.get().messaged, meetupId, { source: 'TODAY_MEETUP_RAISE', type: 'SEND_MESSAGE' })
     )
       return notEnoughJelly();
-    return HttpResponse.json(afterRaiseDto(asHeLeftIt(post.found), null, true));
+    return HttpResponse.json(afterRaiseDto(asHeLeftIt(post), null, true));
   }),
   // An applicant is answered on the member's own post only, and only one who applied to it.
   http.patch(v2('/meetups/neutral/:meetupId/raise/:raiseId/accept'), ({ params }) => {
-    const post = meetupPostOf(params.meetupId, 'his');
-    if (post.missed) return meetupNotFound();
-    const applicant = applicantOf(post.found, params.raiseId);
-    if (applicant.missed) return applicantNotFound();
-    const raiseId = applicant.found.id;
+    const raiseId = namedApplicant(namedPost(params.meetupId), params.raiseId).id;
     const { answeredRaises } = meetupState.get();
     if (
       answeredRaises.get(raiseId)?.status !== 'accept' &&
@@ -510,20 +483,13 @@ export const meetupHandlers = [
     return HttpResponse.json({ id: raiseId, chatroom_id: ACCEPTED_APPLICANT_CHAT_ROOM });
   }),
   http.patch(v2('/meetups/neutral/:meetupId/raise/:raiseId/reject'), ({ params }) => {
-    const post = meetupPostOf(params.meetupId, 'his');
-    if (post.missed) return meetupNotFound();
-    const applicant = applicantOf(post.found, params.raiseId);
-    if (applicant.missed) return applicantNotFound();
-    const raiseId = applicant.found.id;
+    const raiseId = namedApplicant(namedPost(params.meetupId), params.raiseId).id;
     meetupState.get().answeredRaises.set(raiseId, { status: 'reject' });
     return HttpResponse.json({ id: raiseId });
   }),
   // An applicant's profile is paid for once; one already open costs nothing.
   http.patch(v2('/meetups/neutral/:meetupId/raise/:raiseId/profile-open'), ({ params }) => {
-    const post = meetupPostOf(params.meetupId, 'his');
-    if (post.missed) return meetupNotFound();
-    const { found: applicant, missed } = applicantOf(post.found, params.raiseId);
-    if (missed) return applicantNotFound();
+    const applicant = namedApplicant(namedPost(params.meetupId), params.raiseId);
     const raiseId = applicant.id;
     if (
       applicant.user.is_profile_open !== true &&
@@ -567,29 +533,23 @@ export const meetupHandlers = [
     return new HttpResponse(null, { status: 204 });
   }),
   http.get(v2('/user/meetups/:meetupId'), ({ params }) => {
-    const item = myMeetupItems().find((entry) => entry.data.id === Number(params.meetupId));
-    return item ? HttpResponse.json(item) : meetupNotFound();
+    const meetupId = demoIdOf(params.meetupId);
+    return HttpResponse.json(lookedUp(myMeetupItems().find((entry) => entry.data.id === meetupId)));
   }),
   // The applicants and visitors of one of his posts; of any other, as of one no card has, none.
   http.get(v2('/user/meetups/:meetupId/raises'), ({ params, request }) => {
-    const post = meetupPostOf(params.meetupId, 'his');
-    if (post.missed) return meetupNotFound();
     return HttpResponse.json({
       ...applicantListDto,
-      items: applicantsOf(post.found.data.id)
+      items: applicantsOf(namedPost(params.meetupId).data.id)
         .map(withAnswer)
         .filter(matchesApplicantFilter(new URL(request.url).searchParams)),
     });
   }),
-  http.get(v2('/user/meetups/:meetupId/profile-visitors'), ({ params }) => {
-    const post = meetupPostOf(params.meetupId, 'his');
-    if (post.missed) return meetupNotFound();
-    return HttpResponse.json({ items: visitorsOf(post.found.data.id), pagination: {} });
-  }),
+  http.get(v2('/user/meetups/:meetupId/profile-visitors'), ({ params }) =>
+    HttpResponse.json({ items: visitorsOf(namedPost(params.meetupId).data.id), pagination: {} }),
+  ),
   http.post(v2('/user/meetups/:meetupId/bump'), ({ params }) => {
-    const post = meetupPostOf(params.meetupId, 'his');
-    if (post.missed) return meetupNotFound();
-    const meetupId = post.found.data.id;
+    const meetupId = namedPost(params.meetupId).data.id;
     const item = myMeetupItems().find((entry) => entry.data.id === meetupId);
     // The server does not bump a post that may not be bumped yet.
     if (item && !item.can_bump)
@@ -600,9 +560,7 @@ export const meetupHandlers = [
   }),
   // No rejected post of the member's; ahead of "/meetups/:meetupId", which would take the path.
   http.get(v2('/meetups/reject'), () => new HttpResponse(null, { status: 204 })),
-  // A post no card has reads as one deleted does.
-  http.get(v2('/meetups/:meetupId'), ({ params }) => {
-    const post = meetupPostOf(params.meetupId, 'any');
-    return post.missed ? meetupNotFound() : HttpResponse.json(asHeLeftIt(post.found));
-  }),
+  http.get(v2('/meetups/:meetupId'), ({ params }) =>
+    HttpResponse.json(asHeLeftIt(namedPost(params.meetupId))),
+  ),
 ];

@@ -2,7 +2,6 @@ import { http, HttpResponse } from 'msw';
 
 import type { DemoReference } from '../demoReferences';
 import { demoIdOf, foundAs, missedAs } from '../demoReferences';
-import { refusal } from '../demoRefusal';
 import { questionDto } from '../fixtures/meetup/meetupFixtures';
 import { v2, v3 } from '../urls';
 
@@ -89,24 +88,17 @@ const ANSWER_IDS: ReadonlySet<number> = new Set(
 );
 
 /** The answer a request names: one of the question of the day's. */
-function questionAnswerOf(value: unknown): DemoReference<number, 'unknown'> {
+export function questionAnswerOf(value: unknown): DemoReference<number, 'unknown'> {
   const answerId = demoIdOf(value);
   return answerId !== null && ANSWER_IDS.has(answerId) ? foundAs(answerId) : missedAs('unknown');
 }
-
-const answerNotFound = () =>
-  refusal('NEUTRAL_MEETUP_NOT_FOUND_QUESTION_ANSWER', '찾을 수 없는 답변이에요.', { status: 404 });
 
 /** Content topics, the question of the day with its templates and popup. */
 export const meetupPostHandlers = [
   http.get(v3('/content-topics'), () => HttpResponse.json(contentTopicsDto)),
   http.get(v2('/meetups/question-answer'), () => HttpResponse.json(meetupQuestionDto)),
-  http.get(v2('/meetups/question-answer/:answerId/templates'), ({ params }) =>
-    questionAnswerOf(params.answerId).missed ? answerNotFound() : HttpResponse.json(answerTemplatesDto),
-  ),
-  http.get(v2('/meetups/question-answer/:answerId/popup'), ({ params }) =>
-    questionAnswerOf(params.answerId).missed
-      ? answerNotFound()
-      : HttpResponse.json({ title: '이 답변으로 글을 쓸까요?', sub_title: '답변에 맞는 약속을 남겨 보세요' }),
+  http.get(v2('/meetups/question-answer/:answerId/templates'), () => HttpResponse.json(answerTemplatesDto)),
+  http.get(v2('/meetups/question-answer/:answerId/popup'), () =>
+    HttpResponse.json({ title: '이 답변으로 글을 쓸까요?', sub_title: '답변에 맞는 약속을 남겨 보세요' }),
   ),
 ];

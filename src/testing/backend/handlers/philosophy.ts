@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { lookedUp } from '../demoReferences';
 import { refusal } from '../demoRefusal';
 import {
   hidePhilosophyAnswer,
@@ -10,23 +11,18 @@ import {
 } from '../fixtures/philosophy/philosophyFixtures';
 import { v2, v3 } from '../urls';
 
-const surveyNotFound = () => refusal('SURVEY_NOT_FOUND', '질문을 찾을 수 없어요.', { status: 404 });
-
-function surveyOf(id: unknown) {
-  return philosophySurveys[Number(id)];
-}
+/** The question a request names, which the request check found among the demo's. */
+const surveyOf = (id: unknown) => lookedUp(philosophySurveys[Number(id)]);
 
 /** Values questions by id, the member's answers by category; an answer outside the choices is refused. */
 export const philosophyHandlers = [
   // Ahead of the question by id, whose path it would otherwise match.
   http.get(v2('/viewpoints/surveys/unanswered/'), () => HttpResponse.json(philosophySurveys[43])),
-  http.get(v2('/viewpoints/surveys/:surveyId/'), ({ params }) => {
-    const survey = surveyOf(params.surveyId);
-    return survey ? HttpResponse.json(survey) : surveyNotFound();
-  }),
+  http.get(v2('/viewpoints/surveys/:surveyId/'), ({ params }) =>
+    HttpResponse.json(surveyOf(params.surveyId)),
+  ),
   http.post(v2('/viewpoints/user/answers/:surveyId/resume/'), async ({ params, request }) => {
     const survey = surveyOf(params.surveyId);
-    if (!survey) return surveyNotFound();
     const body = (await request.json().catch(() => null)) as { answer?: unknown } | null;
     const answer = body?.answer;
     if (
@@ -42,7 +38,6 @@ export const philosophyHandlers = [
   }),
   http.put(v2('/viewpoints/user/answers/:surveyId/expose/'), async ({ params, request }) => {
     const survey = surveyOf(params.surveyId);
-    if (!survey) return surveyNotFound();
     const body = (await request.json().catch(() => null)) as { is_expose?: unknown } | null;
     const isExpose = body?.is_expose === true;
     // A hidden answer leaves the member's list: the question is open again.

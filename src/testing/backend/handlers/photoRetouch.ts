@@ -12,6 +12,7 @@ import {
   readPhotoRetouchScenario,
 } from '../demoPhotoRetouch';
 import { chargeDemoAction } from '../demoPrices';
+import { lookedUp } from '../demoReferences';
 import { refusal } from '../demoRefusal';
 import { demoImageBytes } from '../fixtures/photoRetouch/demoImageBytes';
 import {
@@ -47,9 +48,6 @@ function detailAnswer(scenario: PhotoRetouchScenario) {
   };
 }
 
-const requestNotFound = () =>
-  refusal('PROFILE_PHOTO_RETOUCH_REQUEST_NOT_FOUND', '다듬기 요청을 찾을 수 없어요.', { status: 404 });
-
 // The orders each member placed, by the idempotency key the order's body carries.
 // A used key sent with another order is refused in the code the retouch screen acts on.
 const orderOncePerKey = demoOncePerKey(
@@ -84,15 +82,13 @@ export const photoRetouchHandlers = [
   ),
   // A download or a give-up names his own request; no other is his to touch.
   http.post(v3('/profile-photo-retouches/requests/:requestId/download'), ({ params }) => {
-    const { found, missed } = photoRetouchRequestOf(params.requestId);
-    if (missed) return requestNotFound();
+    const found = lookedUp(photoRetouchRequestOf(params.requestId).found);
     return HttpResponse.json({
       downloadUrl: `https://cdn.yulta.test/retouch/${found.requestId}/download.jpg?sig=demo`,
     });
   }),
   http.post(v3('/profile-photo-retouches/requests/:requestId/expire'), ({ params }) => {
-    const { found, missed } = photoRetouchRequestOf(params.requestId);
-    if (missed) return requestNotFound();
+    const found = lookedUp(photoRetouchRequestOf(params.requestId).found);
     const expired = retouchRequest('EXPIRED', found);
     expirePhotoRetouch();
     return HttpResponse.json(expired);

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { demoMemberOf, isDemoPersonShown } from '../demoBlocks';
-import { chatRoomNotFound, demoChatRoomOf } from '../demoChatRooms';
+import { isDemoPersonShown } from '../demoBlocks';
+import { demoChatRoomOf } from '../demoChatRooms';
 import type { DemoFriendRequestRefusal } from '../demoFriendRequests';
 import {
   demoFriendRequestRefusal,
@@ -13,6 +13,7 @@ import { jellyRefusal } from '../demoJellyRefusal';
 import { getDemoGender } from '../demoMember';
 import { demoMemberState } from '../demoMemberState';
 import { chargeDemoAction } from '../demoPrices';
+import { lookedUp } from '../demoReferences';
 import { refusal } from '../demoRefusal';
 import { demoPerson, withDemoPerson } from '../fixtures/demoPeople';
 import {
@@ -34,22 +35,18 @@ import {
   secondMemberLookupAnswer,
 } from '../fixtures/profile-detail/profileDetailFixtures';
 import { v2, v3 } from '../urls';
-import { profileNotFound } from './dataProfiles';
 
 // Whom each member's runs have handed out: a run (the most attractive liker, the filter card's
 // members) answers one member of the other gender and then nobody; the reset starts it again.
 const runs = demoMemberState(() => ({ attractiveShown: false, filteredShown: false }));
 
 // The filtered flow's refusals of a friend request; the screens word a member who cannot be asked.
-const FILTER_FRIEND_REFUSALS: Record<DemoFriendRequestRefusal, () => Response> = {
+export const FILTER_FRIEND_REFUSALS: Record<DemoFriendRequestRefusal, () => Response> = {
   nobody: () => refusal('RECOMMENDATION_NOT_FOUND', FRIEND_REQUEST_REFUSALS.nobody, { status: 404 }),
   own: () => refusal('CANNOT_REQUEST_FRIEND', FRIEND_REQUEST_REFUSALS.own, { alert: 'NONE' }),
   reported: () => refusal('CANNOT_REQUEST_FRIEND', FRIEND_REQUEST_REFUSALS.reported, { alert: 'NONE' }),
   sent: () => refusal('FRIEND_REQUEST_ALREADY_SENT', FRIEND_REQUEST_REFUSALS.sent, { status: 409 }),
 };
-
-const isUnknownRecommendation = (recommendationId: unknown) =>
-  demoMemberOf({ recommendationId }).missed === 'unknown';
 
 /** Whether the member an answer brings is one the viewer did not report or block. */
 const isShown = ({ recommendation }: { recommendation: { recommendationId: number } }) =>
@@ -78,10 +75,9 @@ export const profileDetailHandlers = [
     }
     return undefined;
   }),
-  http.get(v2('/chats/:chatRoomId/status/'), ({ params }) => {
-    const room = demoChatRoomOf(params.chatRoomId);
-    return room.missed ? chatRoomNotFound() : HttpResponse.json(chatRoomStatusAnswer(room.found));
-  }),
+  http.get(v2('/chats/:chatRoomId/status/'), ({ params }) =>
+    HttpResponse.json(chatRoomStatusAnswer(lookedUp(demoChatRoomOf(params.chatRoomId).found))),
+  ),
   // A member the viewer reported or blocked is no longer among those who liked him.
   http.post(v3('/recommendations/me/received-likes/search/highest-scoring-user'), () => {
     const run = runs.get();
@@ -94,17 +90,10 @@ export const profileDetailHandlers = [
     HttpResponse.json(likedMeFilteredCountAnswer),
   ),
   http.get(v2('/channels/banner/likedme/'), () => HttpResponse.json(likedMeBannerAnswer)),
-  // What a recommendation no card shows has, as its profile: nothing.
-  http.get(v2('/matches/recommends/:recommendId/related'), ({ params }) =>
-    isUnknownRecommendation(params.recommendId)
-      ? profileNotFound()
-      : HttpResponse.json(relatedProfilesAnswerOf(getDemoGender())),
+  http.get(v2('/matches/recommends/:recommendId/related'), () =>
+    HttpResponse.json(relatedProfilesAnswerOf(getDemoGender())),
   ),
-  http.get(v2('/matches/recommends/:recommendId/features'), ({ params }) =>
-    isUnknownRecommendation(params.recommendId)
-      ? profileNotFound()
-      : HttpResponse.json(recommendFeaturesAnswer),
-  ),
+  http.get(v2('/matches/recommends/:recommendId/features'), () => HttpResponse.json(recommendFeaturesAnswer)),
   http.get(v3('/peek/remaining-count'), () => HttpResponse.json(peekRemainingCountAnswer)),
   http.post(v3('/recommendations/main/:id/peek'), () => HttpResponse.json(peekAnswerOf(getDemoGender()))),
   // The filtered flow's friend request is paid, whoever comes next; the screens toast too little

@@ -9,6 +9,7 @@ import {
   evaluationLikersOf,
   profileEvaluationDoneAnswer,
   profileEvaluationHomeCardAnswer,
+  profileEvaluationHomeCardEvaluatingAnswer,
 } from '../fixtures/profileEvaluation/profileEvaluationFixtures';
 import { v2, v3 } from '../urls';
 import { isDemoProfileOpened } from './dataProfiles';
@@ -51,5 +52,10 @@ export const profileEvaluationHandlers = [
     evaluation.get().started = true;
     return HttpResponse.json({ result: 0, message: null });
   }),
-  http.get(v3('/profile-evaluations/ui/home'), () => HttpResponse.json(profileEvaluationHomeCardAnswer)),
+  // The card reads the evaluation as the result does: once started, it runs.
+  http.get(v3('/profile-evaluations/ui/home'), () =>
+    HttpResponse.json(
+      evaluation.get().started ? profileEvaluationHomeCardEvaluatingAnswer : profileEvaluationHomeCardAnswer,
+    ),
+  ),
 ];

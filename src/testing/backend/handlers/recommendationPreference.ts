@@ -3,12 +3,16 @@ import { http, HttpResponse } from 'msw';
 import { isDemoPersonShown } from '../demoBlocks';
 import { getDemoGender } from '../demoMember';
 import { demoMemberState } from '../demoMemberState';
+import { demoIdOf } from '../demoReferences';
 import { refusal } from '../demoRefusal';
 import { demoIdsFor } from '../fixtures/demoPeople';
 import { PREFERENCE_CANDIDATE_IDS } from '../fixtures/recommendation-preference/preferenceAnalysisFixtures';
 import { v3 } from '../urls';
 
 const ANALYSIS_ID = 42;
+
+/** Whether this is the member's analysis: each member has the one. */
+export const isPreferenceAnalysis = (value: unknown): boolean => demoIdOf(value) === ANALYSIS_ID;
 const COLLECTION_SIZE = 10;
 
 type DemoResult = 'none' | 'ready' | 'seen';

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { getDemoGender } from '../demoMember';
 import { demoMemberState } from '../demoMemberState';
 import { demoOncePerKey } from '../demoOncePerKey';
+import { lookedUp } from '../demoReferences';
 import { legacyRefusal, refusal } from '../demoRefusal';
 import { demoJellyBalance, demoTicketCount, grantDemoJelly } from '../demoWallet';
 import {
@@ -85,10 +86,7 @@ export const settingsHandlers = [
   }),
   http.get(v3('/user/delete/remaining/:page'), ({ params }) => {
     const pages = remainingInfoPagesOf(demoJellyBalance(), demoTicketCount('openProfile'), getDemoGender());
-    const page = ownEntry(pages, params.page);
-    return page
-      ? HttpResponse.json(page)
-      : refusal('NOT_FOUND', '안내를 찾을 수 없어요.', { status: 404, alert: 'NONE' });
+    return HttpResponse.json(lookedUp(ownEntry(pages, params.page)) as Record<string, unknown>);
   }),
   http.get(v2('/accounts/delete/'), () =>
     settingsDemo.legacyRefusal ? legacyRefused() : HttpResponse.json(accountsDeleteAnswer),

@@ -6,8 +6,8 @@ import { getDemoGender } from '../demoMember';
 import { demoMemberState } from '../demoMemberState';
 import { chargeDemoAction } from '../demoPrices';
 import type { DemoReference } from '../demoReferences';
-import { demoIdOf, foundAs, missedAs } from '../demoReferences';
-import { legacyRefusal, refusal } from '../demoRefusal';
+import { demoIdOf, foundAs, lookedUp, missedAs } from '../demoReferences';
+import { legacyRefusal } from '../demoRefusal';
 import { surveyDetail, surveyDetails, surveyListAnswer } from '../fixtures/survey/surveyFixtures';
 import { ownEntry } from '../ownEntry';
 import { v2 } from '../urls';
@@ -70,13 +70,13 @@ function detailOf(id: string) {
 }
 
 /** The survey a request names: one of the member's, by its id as a number or in digits. */
-function surveyOf(value: unknown): DemoReference<string, 'unknown'> {
+export function surveyOf(value: unknown): DemoReference<string, 'unknown'> {
   const id = demoIdOf(value);
   return id !== null && ownEntry(surveyDetails, String(id)) ? foundAs(String(id)) : missedAs('unknown');
 }
 
 /** The answer a profile unlock names: one of a member who answered one of his surveys. */
-function surveyAnswerOf(value: unknown): DemoReference<number, 'unknown'> {
+export function surveyAnswerOf(value: unknown): DemoReference<number, 'unknown'> {
   const id = demoIdOf(value);
   const answered = Object.keys(surveyDetails).some((surveyId) =>
     surveyDetail(surveyId, 0, getDemoGender())?.answer_list.some((group) =>
@@ -86,37 +86,29 @@ function surveyAnswerOf(value: unknown): DemoReference<number, 'unknown'> {
   return id !== null && answered ? foundAs(id) : missedAs('unknown');
 }
 
-// Neither a start nor an unlock that names nothing of his takes anything, nor does a start of a
-// survey that is asking already.
-const SURVEY_MISSING = -1;
+// A start of a survey that is asking already takes nothing.
 const SURVEY_ASKING = -1;
-const surveyNotFound = () => refusal('SURVEY_NOT_FOUND', '설문을 찾을 수 없어요.', { status: 404 });
 
 export const surveyHandlers = [
   http.get(v2('/surveys/list/'), () => HttpResponse.json({ survey_list: surveyList() })),
-  http.get(v2('/surveys/detail/:surveyId/'), ({ params }) => {
-    const survey = surveyOf(params.surveyId);
-    if (survey.missed) return surveyNotFound();
-    return HttpResponse.json(detailOf(survey.found));
-  }),
+  http.get(v2('/surveys/detail/:surveyId/'), ({ params }) =>
+    HttpResponse.json(detailOf(lookedUp(surveyOf(params.surveyId).found))),
+  ),
   // Charged at the price asked before the free start is used.
   http.post(v2('/surveys/start/'), async ({ request }) => {
-    const survey = surveyOf((await readJson<{ survey_id?: unknown }>(request)).survey_id);
-    if (survey.missed) return legacyRefusal(SURVEY_MISSING, '설문을 찾을 수 없어요.');
+    const surveyId = lookedUp(surveyOf((await readJson<{ survey_id?: unknown }>(request)).survey_id).found);
     // The detail no longer offers it: one intent, paid once, however many starts are sent.
-    if (surveyList().some((listed) => String(listed.id) === survey.found && isAsking(listed)))
+    if (surveyList().some((listed) => String(listed.id) === surveyId && isAsking(listed)))
       return legacyRefusal(SURVEY_ASKING, '이미 친구들에게 물어보고 있는 설문이에요.');
     if (!chargeDemoAction({ source: 'SURVEY', type: 'START' }))
       return jellyRefusal.withResult(JELLY_SHORT_RESULT);
     spendFreeUse('surveyStart');
-    surveys.get().started.add(survey.found);
+    surveys.get().started.add(surveyId);
     return HttpResponse.json({ result: 0, message: null });
   }),
   // An answerer's profile is paid for once; the detail shows it open from then on.
   http.get(v2('/surveys/answer/:answerId/'), ({ params }) => {
-    const answer = surveyAnswerOf(params.answerId);
-    if (answer.missed) return legacyRefusal(SURVEY_MISSING, '설문 응답을 찾을 수 없어요.');
-    const answerId = answer.found;
+    const answerId = lookedUp(surveyAnswerOf(params.answerId).found);
     const { unlocked } = surveys.get();
     if (!unlocked.has(answerId)) {
       if (!chargeDemoAction({ source: 'SURVEY', type: 'PROFILE_OPEN' }))
