@@ -12,12 +12,6 @@ export const SECRET = 1;
 export const PHONE = 2;
 /** The value is an address (the name is one of an address's: "url", "http.url"). */
 export const ADDRESS = 4;
-/** The value is an authorization header's: a scheme word and its credential. */
-export const AUTHORIZATION = 8;
-/** The value is a cookie header's: names and values, of which the values are secret. */
-export const COOKIE = 16;
-/** The value is the location header's. */
-export const GEO = 32;
 /** In an address's path, the segment after this one is secret ("/password-reset/ab12"). */
 export const PATH_SECRET = 64;
 /** A record's whole value may hold headers, a request or an answer: filtered whole, in records only. */
@@ -62,7 +56,7 @@ const NAMES: readonly Entry[] = [
   ['auth', SECRET],
   ['oauth', SECRET],
   ['authentication', SECRET],
-  ['authorization', SECRET | AUTHORIZATION],
+  ['authorization', SECRET],
   ['credential', CREDENTIAL, GLUED],
   ['api key', CREDENTIAL, GLUED],
   ['private key', CREDENTIAL, GLUED],
@@ -137,11 +131,11 @@ const NAMES: readonly Entry[] = [
   ['주민번호', SECRET, GLUED],
   ['주민등록번호', SECRET, GLUED],
   ['외국인등록번호', SECRET, GLUED],
-  ['cookie', SECRET | COOKIE],
-  ['setcookie', SECRET | COOKIE],
+  ['cookie', SECRET],
+  ['setcookie', SECRET],
   ['device id', SECRET],
   ['global uuid', SECRET],
-  ['geo location', SECRET | GEO],
+  ['geo location', SECRET],
   // What a value under them is, whatever else the name says, by the name's last word.
   ['count', MEASURE, LAST],
   ['length', MEASURE, LAST],

@@ -181,17 +181,22 @@ function firstFrom(count: number, isPast: (index: number) => boolean): number {
 }
 
 /**
+ * The name a sign follows: where it starts (its opening quote, if quoted), where its text lies, and
+ * whether a bare one holds a letter (undefined for a quoted one, not looked at).
+ */
+type SignedName = {
+  readonly start: number;
+  readonly from: number;
+  readonly end: number;
+  readonly letters: boolean | undefined;
+};
+
+/**
  * One reading's pairs, read once from its start: what each pair's name says of the value after its
  * sign, and the spans that leaves. What it found of values under an address's name, for the address
  * rule, goes to `addresses`.
  */
 class PairReading {
-  // The name the sign read last follows: where it starts (its opening quote, if quoted), where its text
-  // lies, and whether a bare one holds a letter (undefined for a quoted one, not looked at).
-  private nameStart = 0;
-  private nameFrom = 0;
-  private nameEnd = 0;
-  private nameLetters: boolean | undefined;
   // The line the rules read last, as [start, end): a line's end is looked for once.
   private lineFrom = -1;
   private lineTo = -1;
@@ -298,8 +303,8 @@ class PairReading {
     return start;
   }
 
-  /** Reads the name a sign follows (past a run of blanks); false where none does. */
-  private readNameBefore(sign: number): boolean {
+  /** The name a sign follows (past a run of blanks), or null where none does. */
+  private nameBefore(sign: number): SignedName | null {
     const { read } = this;
     // A name stands on its sign's line.
     const end = this.blanksBefore(sign);
@@ -307,12 +312,8 @@ class PairReading {
     if (isQuote(last)) {
       let open = end - 2;
       while (open >= 0 && end - 2 - open <= LONGEST_NAME && read.charCodeAt(open) !== last) open -= 1;
-      if (read.charCodeAt(open) !== last) return false;
-      this.nameStart = open;
-      this.nameFrom = open + 1;
-      this.nameEnd = end - 1;
-      this.nameLetters = undefined;
-      return true;
+      if (read.charCodeAt(open) !== last) return null;
+      return { start: open, from: open + 1, end: end - 1, letters: undefined };
     }
     // A name is of one script: Korean glued before a Latin name is the sentence's ("번호refresh=…").
     const isUnit = isHangul(last) ? isHangul : isLatinNameUnit;
@@ -324,12 +325,8 @@ class PairReading {
       if (!letters) letters = isLetterUnit(unit);
     }
     // A name starts a word: not the tail of a longer one.
-    if (isUnit(read.charCodeAt(start - 1))) return false;
-    this.nameStart = start;
-    this.nameFrom = start;
-    this.nameEnd = end;
-    this.nameLetters = letters;
-    return true;
+    if (isUnit(read.charCodeAt(start - 1))) return null;
+    return { start, from: start, end, letters };
   }
 
   /**
@@ -347,27 +344,23 @@ class PairReading {
   // The kind of a pair's name, and of the phrase it ends with the words before it, each apart by a
   // run of blanks or a form's "+": the word before it read with it ("api key: …"), and more words only
   // as a phrase of the list ("one time code: …", not "token missing pass").
-  private nameKind(nameText: string): number {
+  private nameKind({ from, end }: SignedName, nameText: string): number {
     const kind = kindOfName(nameText);
     const { read } = this;
-    if (
-      (kind & (SECRET | PHONE)) !== 0 ||
-      !isBlank(read.charCodeAt(this.nameFrom - 1)) ||
-      !mayEndPhrase(nameText)
-    )
+    if ((kind & (SECRET | PHONE)) !== 0 || !isBlank(read.charCodeAt(from - 1)) || !mayEndPhrase(nameText))
       return kind;
-    let start = this.nameFrom;
+    let start = from;
     // Of the name's script, as the name is: Korean glued before it is the sentence's ("번호one time code").
-    const isUnit = isHangul(read.charCodeAt(this.nameEnd - 1)) ? isHangul : isLatinNameUnit;
+    const isUnit = isHangul(read.charCodeAt(end - 1)) ? isHangul : isLatinNameUnit;
     // A phrase's words stand on one line: the last word of the line before is none of them.
     for (let words = 1; words < LONGEST_PHRASE; words += 1) {
       const blanks = this.blanksBefore(start);
       if (blanks === start) break;
       let before = blanks;
-      while (this.nameEnd - before < LONGEST_NAME && isUnit(read.charCodeAt(before - 1))) before -= 1;
+      while (end - before < LONGEST_NAME && isUnit(read.charCodeAt(before - 1))) before -= 1;
       if (before === blanks) break;
       start = before;
-      const phrase = read.slice(start, this.nameEnd);
+      const phrase = read.slice(start, end);
       if (words === 1 || isPhrase(phrase)) {
         const phraseKind = kindOfName(phrase);
         if ((phraseKind & (SECRET | PHONE)) !== 0) return kind | phraseKind;
@@ -384,15 +377,16 @@ class PairReading {
     const { read } = this;
     const comma = read.charCodeAt(at) === COMMA;
     if (comma && !isQuote(read.charCodeAt(this.blanksBefore(at) - 1))) return -1;
-    if (!this.readNameBefore(at)) return -1;
-    if (comma && read.charCodeAt(this.blanksBefore(this.nameStart) - 1) !== OPEN_LIST) return -1;
+    const name = this.nameBefore(at);
+    if (name === null) return -1;
+    if (comma && read.charCodeAt(this.blanksBefore(name.start) - 1) !== OPEN_LIST) return -1;
     // A name without letters says nothing ("1::2", "12:30").
-    if (this.nameLetters === false) return -1;
-    const nameText = read.slice(this.nameFrom, this.nameEnd);
-    if (this.nameLetters === undefined && !mayName(nameText)) return -1;
+    if (name.letters === false) return -1;
+    const nameText = read.slice(name.from, name.end);
+    if (name.letters === undefined && !mayName(nameText)) return -1;
     if (comma) return isPairName(nameText) ? kindOfName(nameText) : -1;
     if (VALUE_KEY.test(nameText)) return this.namedKind(at);
-    return this.nameKind(nameText);
+    return this.nameKind(name, nameText);
   }
 
   // The value after a sign starts past a run of blanks (or a form's "+") that does not end the line;

@@ -520,7 +520,14 @@ export type KindRule = {
 // The fewest digits a phone number has.
 const FEWEST_PHONE_DIGITS = 9;
 
-/** The rules that find a kind by its value, wherever it stands: one record each. */
+// IPv4 addresses are read in the windows of numbers, IPv6 addresses in those of hex digits and colons:
+// one kind, two rules.
+const IP_ADDRESS = {
+  row: 'IP address',
+  page: 'IPv4 (four numbers 0–255) and IPv6 ({form}); not the loopback (`127.x`, `::1`) nor `0.0.0.0` / `::`',
+} as const;
+
+/** The rules that find a kind by its value, wherever it stands: one record each, one kind in two. */
 export const KIND_RULES: readonly KindRule[] = [
   {
     row: 'Korean phone number',
@@ -544,8 +551,7 @@ export const KIND_RULES: readonly KindRule[] = [
     find: (window, spans, from, read) => residentNumberSpans(read, window, from, spans),
   },
   {
-    row: 'IP address',
-    page: 'IPv4 (four numbers 0–255) and IPv6 ({form}); not the loopback (`127.x`, `::1`) nor `0.0.0.0` / `::`',
+    ...IP_ADDRESS,
     where: NUMBERS,
     mayHold: (rows) => rows.dots,
     find: (window, spans, from) => spansOf(IPV4_IN_TEXT, window, spans, from),
@@ -557,8 +563,7 @@ export const KIND_RULES: readonly KindRule[] = [
     find: (window, spans, from) => spansOf(EMAIL_IN_TEXT, window, spans, from),
   },
   {
-    row: 'IP address',
-    page: 'IPv4 (four numbers 0–255) and IPv6 ({form}); not the loopback (`127.x`, `::1`) nor `0.0.0.0` / `::`',
+    ...IP_ADDRESS,
     where: IPV6,
     find: (window, spans, from) => spansOf(IPV6_IN_TEXT, window, spans, from, isIpv6),
   },
@@ -607,16 +612,25 @@ const WINDOW_NEEDS = new Map<WindowKind, string | null>([
   [IPV6, ':'],
 ]);
 
-// One look for the needles of all the rules of words, before a look for each: most texts hold none.
-// Each look, as each rule, tells a place by its first character before it tries its words there.
-const ANY_WORD_RULE = /(?=[bdefp])(?:bearer|basic|digest|eyJ|PRIVATE[ +]+KEY|form-data)/i;
 const FORM_DATA = /form-data/i;
+// The needles of the rules of words and the multipart rule's, each a word that starts with a letter.
+const NEEDLES = [...WORD_RULES.map((rule) => (rule.where as RegExp).source), FORM_DATA.source];
+// Their first letters, in both cases: each look, as each rule, tells a place by its first character
+// before it tries its words there.
+const FIRST_LETTERS = [...new Set(NEEDLES.map((needle) => needle[0].toLowerCase()))].join('');
+
+// One look for the needles of all the rules of words, before a look for each: most texts hold none.
+const ANY_WORD_RULE = new RegExp(`(?=[${FIRST_LETTERS}])(?:${NEEDLES.join('|')})`, 'i');
 
 // One look for what any rule needs, before any rule: most short texts (a record's key, a screen's
 // name) need none. A run of digits is told by its first seven characters, not read to its end (a
-// megabyte of phone numbers is one run).
-const ANY_RULE =
-  /(?=[bdefp\d@:=,])(?:bearer|basic|digest|eyJ|PRIVATE[ +]+KEY|form-data|\d[\d().+ _/-]{5,}?\d|[@:=,])/i;
+// megabyte of phone numbers is one run); the windows' and the pairs' signs by themselves.
+const NUMBER_START = NUMBER_RUN.source.replace('{5,}', '{5,}?');
+const SIGNS = `${[...WINDOW_NEEDS.values()].filter((need) => need !== null).join('')}=,`;
+const ANY_RULE = new RegExp(
+  `(?=[${FIRST_LETTERS}\\d${SIGNS}])(?:${NEEDLES.join('|')}|${NUMBER_START}|[${SIGNS}])`,
+  'i',
+);
 
 /** Whether any rule may find something in a reading (a phone number or an address needs it too). */
 export const mayHoldRule = (reading: string): boolean => ANY_RULE.test(reading);
