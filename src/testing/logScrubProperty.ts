@@ -1353,7 +1353,69 @@ const namedForm = (
   after: string,
   lineLeft = writing[1],
 ) => formOf(kind, writing, joiners, after, { lineLeft });
+// Lines as this app writes them: a failed request's address in a network error, a breadcrumb's line,
+// a Korean message, and a relative address under an address's name, its query holding a member's name,
+// a phone number or a token, percent-encoded as the app encodes them ("%20", "%2B", "%26", "%3D", an
+// escaped quote or line break) or as a form writes them ("+").
+const QUERY_VALUES = fc.oneof(
+  fc.constantFrom('김민지', '이서준 팀장님', '강남역 주말 브런치', 'Kim Minji', '박지훈'),
+  fc.constantFrom('010-9876-5432', '010 9876 5432', '+82 10 9876 5432', '01098765432'),
+  credentialValue,
+  credentialValue.map((value) => `say "${value}"`),
+  credentialValue.map((value) => `${value}\n${value}`),
+  credentialValue.map((value) => `a&b=${value}+c`),
+);
+const QUERY_ENCODINGS: Readonly<Record<string, (value: string) => string>> = {
+  'as the app encodes it': encodeURIComponent,
+  'as a form writes it': (value) => new URLSearchParams([['q', value]]).toString().slice(2),
+};
+const APP_PATHS = ['/members', '/search', '/meetups/120/applicants', '/users/me/photos'];
+const appAddress = fc
+  .tuple(
+    fc.constantFrom('https://api.yulta.co.kr', 'https://m.yulta.co.kr'),
+    fc.constantFrom(...APP_PATHS),
+    fc.constantFrom('q', 'name', 'keyword', 'nickname'),
+    QUERY_VALUES,
+    fc.constantFrom(...Object.keys(QUERY_ENCODINGS)),
+    fc.constantFrom('query', 'query and fragment', 'fragment', 'user and password'),
+  )
+  .map(([origin, path, key, value, encoding, holding]) => {
+    const encoded = QUERY_ENCODINGS[encoding](value);
+    const user = holding === 'user and password' ? `kim:${encoded}@` : '';
+    const query = holding.includes('query') ? `?${key}=${encoded}&page=2` : '';
+    const fragment = holding.includes('fragment') ? `#${encoded}` : '';
+    const [scheme, host] = origin.split('://');
+    return { written: `${scheme}://${user}${host}${path}${query}${fragment}`, left: `${origin}${path}` };
+  });
+const APP_LINES: readonly ((address: string) => string)[] = [
+  (address) => `GET ${address} failed: Request failed with status code 500`,
+  (address) => `[xhr] POST ${address} 500`,
+  (address) => `요청 실패 ${address} (HTTP 503)`,
+];
+const appLineForms: fc.Arbitrary<Form> = fc.oneof(
+  fc
+    .tuple(appAddress, fc.constantFrom(...APP_LINES))
+    .map(([{ written, left }, line]) =>
+      formOf('an app line with an address', [line(written), line(left)], ['\n', '\r\n'], 'X-Trace: 7f3a'),
+    ),
+  // Under an address's name, a relative address loses its query to its line's end.
+  fc
+    .tuple(appAddress, fc.constantFrom('url=', 'url: ', 'href='))
+    .filter(([{ written }]) => written.includes('?'))
+    .map(([{ written, left }, sign]) => {
+      const relative = written.slice(written.indexOf('/', written.indexOf('://') + 3));
+      const path = left.slice(left.indexOf('/', left.indexOf('://') + 3));
+      return formOf(
+        'a relative address under its name',
+        [`${sign}${relative} 실패`, `${sign}${path}`],
+        ['\n', '\r\n'],
+        'X-Trace: 7f3a',
+      );
+    }),
+);
+
 const FORMS: fc.Arbitrary<Form> = fc.oneof(
+  appLineForms,
   fc
     .tuple(headerName, fc.constantFrom(': ', ' : '), credentialValue, fc.constantFrom(...HEADER_AFTER))
     .map(([name, sign, value, after]) =>

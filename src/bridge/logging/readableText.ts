@@ -26,11 +26,10 @@ export type Reading = {
    */
   lineEndAt(position: number): boolean;
   /**
-   * How many escapes deep the reading's character at a place was written: 0 as written, 1 for a JSON
-   * escape or a percent escape, 2 for one escaped again, and so on. A fold (a run of blanks read as
-   * one, full-width forms) is no escape.
+   * How many percent-encodings deep the reading's character at a place was written: 0 as written (or
+   * escaped in a JSON string only), 1 percent-encoded once, 2 twice, and so on.
    */
-  depthAt(position: number): number;
+  percentDepthAt(position: number): number;
 };
 
 // Escapes nested deeper than this are read as written: an address inside an address inside an
@@ -90,7 +89,7 @@ class Joined {
     if (unitCount === 0) return;
     const count = unitCount;
     unitCount = 0;
-    this.addPart(String.fromCharCode.apply(null, units.subarray(0, count) as unknown as number[]));
+    this.addPart(Reflect.apply(String.fromCharCode, null, units.subarray(0, count)) as string);
   }
 
   private pushPart(part: string): void {
@@ -157,8 +156,6 @@ class Layer {
     private readonly source: string,
     /** Whether this layer undoes percent-encoding. */
     readonly decodesPercent = false,
-    /** Whether this layer undoes escapes (JSON's or percent-encoding), not folds. */
-    readonly decodes = true,
   ) {}
 
   /** Marks the blank written next as one that ends a line. */
@@ -440,7 +437,7 @@ const FULL_WIDTH_STRETCH = /[\uFF01-\uFF5E](?:[\uFF01-\uFF5E\x21-\x7E]| (?=[\uFF
 const FULL_WIDTH_ASCII = /^[\x21-\x7E\uFF01-\uFF5E]+$/;
 
 function foldCharacters(text: string): Layer | null {
-  const out = new Layer(text, false, false);
+  const out = new Layer(text);
   let copied = 0;
   const rewrite = (read: string, from: number, to: number) => {
     out.copy(copied, from);
@@ -555,7 +552,7 @@ export function readText(text: string): Reading {
       writtenSpans: sameSpans,
       percentAt: noneDecoded,
       lineEndAt: noneDecoded,
-      depthAt: asWritten,
+      percentDepthAt: asWritten,
     };
   if (text === lastRead) return lastReading!;
   const reading = readRewritten(text);
@@ -620,11 +617,12 @@ function readRewritten(text: string): Reading {
     },
     lineEndAt: (position) =>
       fold === null ? isLineBreak(unfolded.charCodeAt(position)) : fold.endsLineAt(position),
-    depthAt: (position) => {
+    percentDepthAt: (position) => {
+      if (!decodedPercent) return 0;
       let depth = 0;
       let at = position;
       for (let layer = layers.length - 1; layer >= 0; layer -= 1) {
-        if (layers[layer].decodes && layers[layer].isEscape(at)) depth += 1;
+        if (layers[layer].decodesPercent && layers[layer].isEscape(at)) depth += 1;
         at = layers[layer].sourceAt(at, false);
       }
       return depth;

@@ -224,7 +224,7 @@ function scrubReading(text: string, reading: Reading, spans: Spans, keep: number
   for (let match = search?.exec(read); match; match = URL_IN_TEXT.exec(read)) {
     const start = match.index;
     const colon = read.indexOf('://', start);
-    const depth = reading.rewritten ? reading.depthAt(colon) : 0;
+    const depth = reading.percentDepthAt(colon);
     const end = listedEnd(read, start, addressEnd(reading, colon, depth, read.length));
     URL_IN_TEXT.lastIndex = end;
     const written = writtenOf(reading, start, end);
@@ -286,12 +286,16 @@ function pathsIn(
     }
     while (match !== null && match.index < to) {
       const start = match.index;
-      let end = addressEnd(reading, start, reading.rewritten ? reading.depthAt(start) : 0, to);
+      // Its query, if it has one, runs on as written past the value's end to its line's end.
+      const written = addressEnd(reading, start, reading.percentDepthAt(start), read.length);
+      let redaction = redactionOf(read.slice(start, written));
+      const query = redaction.cut < written - start;
+      let end = query ? lineEndFrom(reading, written) : Math.min(written, to);
+      if (!query && end < written) redaction = redactionOf(read.slice(start, end));
       PATH_IN_VALUE.lastIndex = end;
-      if (!overlaps(addresses, found, start, end)) {
-        const redaction = redactionOf(read.slice(start, end));
-        if (redaction.cut < end - start) {
-          end = Math.min(lineEndFrom(reading, start + redaction.cut), nextAddress(addresses, found, end));
+      if (!overlaps(addresses, found, start, query ? start + redaction.cut : end)) {
+        if (query) {
+          end = Math.min(end, nextAddress(addresses, found, start));
           PATH_IN_VALUE.lastIndex = end;
         }
         const bare = redactionWritten(reading, start, redaction);
@@ -340,18 +344,17 @@ function redactionWritten(reading: Reading, start: number, redaction: Redaction)
 // the form wrote too.
 const ADDRESS_STOP = /[\s"'<>]/g;
 const FIELD_STOP = /[\s"'<>&]/g;
-const WRITTEN_STOP = /[\s"'<>]/;
 // An "&" and a field's name, or nothing after it.
 const NEXT_FIELD = /&(?:[\w.-]+=|$)/y;
 
 /**
  * Where an address that starts at `start` in a reading ends, read as it is written, at `limit` at most:
- * at a blank, a line break, a quote or an angle bracket written as one (a quote escaped in a JSON
- * string is written one), or one read from an escape no deeper than the address's own first characters
- * are written (`depth`: an address percent-encoded as a form's field ends at an encoded blank or quote,
- * and at the "&" the form wrote after it). What an escape deeper inside it reads as (a percent-encoded
- * blank or quote in its query) ends nothing. Before its query, an "&" and a field's name end it too: a
- * form's next field, written plain.
+ * at a blank, a line break, a quote or an angle bracket percent-encoded no deeper than the address's
+ * own first characters are (`depth`): as written, or escaped in the JSON string it stands in (`\"`,
+ * `\n`); an address percent-encoded as a form's field ends at an encoded blank or quote, and at the
+ * "&" the form wrote after it. What a percent escape inside an address reads as (an encoded blank or
+ * quote in its query, "%20", "%22") is the address's own, and ends nothing. Before its query, an "&"
+ * and a field's name end it too: a form's next field, written plain.
  */
 function addressEnd(reading: Reading, start: number, depth: number, limit: number): number {
   const read = reading.text;
@@ -359,55 +362,41 @@ function addressEnd(reading: Reading, start: number, depth: number, limit: numbe
   stop.lastIndex = start;
   let end = limit;
   for (let found = stop.exec(read); found !== null && found.index < limit; found = stop.exec(read))
-    if (!reading.rewritten || endsAddress(reading, found.index, depth)) {
+    if (endsAddress(reading, found.index, depth)) {
       end = found.index;
       break;
     }
   const field = read.slice(start, end).indexOf('&') + start;
   if (field >= start && !QUERY_OR_FRAGMENT.test(read.slice(start, field))) {
     NEXT_FIELD.lastIndex = field;
-    if (NEXT_FIELD.test(read) && (!reading.rewritten || reading.depthAt(field) <= depth)) end = field;
+    if (NEXT_FIELD.test(read) && reading.percentDepthAt(field) <= depth) end = field;
   }
   return end;
 }
 
-// Whether the reading's blank, quote, angle bracket or "&" at a place ends an address written `depth`
-// escapes deep: one read no deeper ends it (an "&" read shallower), and so does one whose writing holds
-// such a character as written.
+// Whether the reading's blank, quote, angle bracket or "&" at a place ends an address percent-encoded
+// `depth` deep: one encoded no deeper ends it, an "&" one encoded less deep.
 function endsAddress(reading: Reading, at: number, depth: number): boolean {
-  // Of an address written as it reads, what is read no deeper is written as itself: its writing tells.
-  if (depth > 0) {
-    const deep = reading.depthAt(at);
-    if (deep <= depth) return reading.text[at] === '&' ? deep < depth : true;
-  }
-  const span = reading.writtenSpan(at, at + 1);
-  return WRITTEN_STOP.test(reading.written.slice(span[0], span[1]));
+  const deep = reading.percentDepthAt(at);
+  return reading.text[at] === '&' ? deep < depth : deep <= depth;
 }
 
-// Where an absolute address's host starts: after the last "@" before the first "/", "?" or "#" written
-// as one (or read no deeper than its "://" is written). All before it is its user and password, however
-// they are written ("kim:p%2Fw@…").
+// Where an absolute address's host starts: after the last "@" before the first "/", "?" or "#"
+// percent-encoded no deeper than its "://" is. All before it is its user and password, however they are
+// written ("kim:p%2Fw@…").
 function hostStart(reading: Reading, start: number, end: number, depth: number): number {
   const read = reading.text;
   const from = read.indexOf('://', start) + 3;
   let authorityEnd = end;
   for (let at = from; at < end; at += 1) {
     const unit = read[at];
-    if ((unit === '/' || unit === '?' || unit === '#') && writtenAs(reading, at, depth)) {
+    if ((unit === '/' || unit === '?' || unit === '#') && reading.percentDepthAt(at) <= depth) {
       authorityEnd = at;
       break;
     }
   }
   // Looked for in the authority alone: a search back from it would read the whole text before it.
   return from + read.slice(from, authorityEnd).lastIndexOf('@') + 1;
-}
-
-// Whether the reading's character at a place is written as itself: read no deeper than `depth`, or
-// holding itself as written ("\\/" is a "/" escaped in JSON, "%2F" none).
-function writtenAs(reading: Reading, at: number, depth: number): boolean {
-  if (!reading.rewritten || reading.depthAt(at) <= depth) return true;
-  const span = reading.writtenSpan(at, at + 1);
-  return reading.written.slice(span[0], span[1]).includes(reading.text[at]);
 }
 
 // Addresses in a list ("https://a/x,https://b/y", "…/me;https://…", "(…)+{https://…}") are each
