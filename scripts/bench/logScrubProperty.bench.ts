@@ -6,6 +6,7 @@ import { LOG_BOUNDS } from '@/bridge/logging/logScrub';
 import { loadIsolated } from '@/testing/host';
 import type { Filters } from '@/testing/logScrubProperty';
 import {
+  appRecordProperty,
   cutKeepsProperty,
   cutProperty,
   formProperty,
@@ -44,6 +45,10 @@ describe('generated reports, widely', () => {
     ],
     ['what is no secret leaves as it was written', () => fc.assert(keptProperty(logScrub), options)],
     ['a secret leaves in its one form', () => fc.assert(formProperty(logScrub), options)],
+    [
+      "a request's address as a record names it leaves without its query",
+      () => fc.assert(appRecordProperty(logScrub), options),
+    ],
     [
       'a cut keeps all it can',
       () => {

@@ -1585,6 +1585,28 @@ export const formProperty = (filter: Filters) =>
   );
 
 /**
+ * A request's address as a crash-log record or a breadcrumb's data names it (`url`, `http.url`), absolute
+ * or relative: it leaves without its user and password, its query and its fragment, whatever they
+ * hold; the record's other entries as they were.
+ */
+export const appRecordProperty = (filter: Filters) =>
+  fc.property(
+    appAddress,
+    fc.boolean(),
+    fc.constantFrom('url', 'http.url'),
+    ({ written, left }, relative, name) => {
+      const at = (address: string) => address.indexOf('/', address.indexOf('://') + 3);
+      const address = relative ? written.slice(at(written)) : written;
+      const fields = { method: 'GET', [name]: address, status: 500, code: 'E42' };
+      const sent = namedValuesLeft(filter, fields);
+      const expected = { ...fields, [name]: relative ? left.slice(at(left)) : left };
+      if (JSON.stringify(sent) !== JSON.stringify(expected))
+        throw new Error(`${shown(JSON.stringify(fields))} leaves as ${recordText(sent)}`);
+      return true;
+    },
+  );
+
+/**
  * A cut keeps all it can: through a word longer than 64 characters at the bound, and a mark that ends
  * what was read whole, before the cut's mark. A value a credential's name keeps alone is not alone
  * before the long word: from it on, the line is filtered, as far as the cut reads.

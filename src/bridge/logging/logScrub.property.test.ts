@@ -4,6 +4,7 @@ import { loadIsolated } from '@/testing/host';
 import { leftOf, pairSecret, secretOf } from '@/testing/logFilterPage/secrets';
 import type { Filters } from '@/testing/logScrubProperty';
 import {
+  appRecordProperty,
   cutKeepsProperty,
   cutProperty,
   formProperty,
@@ -44,6 +45,10 @@ describe('generated reports', () => {
 
   it('a secret leaves in its one form; what stands before it, and on other lines, as it was written', () => {
     fc.assert(formProperty(logScrub), TEXTS);
+  });
+
+  it("a request's address as a record names it leaves without its query, fragment, user and password", () => {
+    fc.assert(appRecordProperty(logScrub), FIELDS);
   });
 
   it('a cut keeps all it can: through a long word, and a mark ending what was read', () => {
