@@ -613,22 +613,36 @@ const phones: Row = {
   ],
 };
 
+// What an address's query holds after its first pair: all of it to the end of its value's line is the
+// query's, whatever stands between (a form's "&", a list's "," or "|", a blank and more words).
+const ADDRESS_QUERIES: Readonly<Record<string, (draws: Draws) => Piece[]>> = {
+  'a code': (draws) => ['?code=', core(draws.credential())],
+  'a list': (draws) => ['?code=', core(draws.credential()), ',', core(draws.credential())],
+  'a code after a pair': (draws) => ['?lang=ko&code=', core(draws.credential())],
+  'a code after "|"': (draws) => ['?ids=AB12|', core(draws.credential())],
+  'a code after ";"': (draws) => ['?lang=ko;', core(draws.credential())],
+  'a code and more words': (draws) => ['?code=', core(draws.credential()), ' ', core(draws.credential())],
+};
 const addresses: Row = {
   row: 'Addresses',
   page: '',
-  // A form writes a "," of an address's query percent-encoded: the field's own, its address's too.
+  // Words after the query on its line are its own, but for a line break between (the page's "Not
+  // promised") and an address's query around it, which ends at the blank written after it.
   fits: ([first, option], [second, other]) =>
-    !(first === 'query' && option === 'a list' && second === 'place' && other !== 'a form field'),
+    !(
+      first === 'query' &&
+      option === 'a code and more words' &&
+      ((second === 'encoding' && other === 'line breaks') ||
+        (second === 'place' && other === "in an address's query"))
+    ),
   writings: [
     {
-      dims: { name: dimension(ADDRESS_NAMES), query: dimension(['a code', 'a list'], '') },
+      dims: { name: dimension(ADDRESS_NAMES), query: dimension(Object.keys(ADDRESS_QUERIES), '') },
       write: (choice, draws) => {
         const value: Piece[] = [
           '/v1/password-reset/',
           core(draws.credential()),
-          '?code=',
-          core(draws.credential()),
-          ...(choice.query === 'a list' ? [',', core(draws.credential())] : []),
+          ...ADDRESS_QUERIES[choice.query](draws),
         ];
         return pairOf('address-named value', choice.name, ['a relative address', value, value]);
       },
