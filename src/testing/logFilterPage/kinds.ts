@@ -307,6 +307,9 @@ const SCHEME_BLANKS = [' ', '+', '  ', ' \t ', '\t', '++', '+\t+', '+ +'];
 const SCHEME_BLANKS_PAGE = 'a blank or any run of blanks, tabs and a form\'s "+"';
 const bearer: Row = {
   ...kindRow('Bearer credential'),
+  // A scheme word and its credential over lines are read on their own (the page's "Not promised").
+  fits: ([first], [second, other]) =>
+    !(first === 'message' && second === 'encoding' && other === 'line breaks'),
   writings: [
     {
       dims: {
@@ -327,6 +330,19 @@ const bearer: Row = {
             : [core(draws.credential(16 + draws.below(16)))];
         return secretOf('Bearer credential', [`Bearer${choice.blank}`, ...token]);
       },
+    },
+    // A message word after the scheme word, and more on its line: the credential may follow it.
+    {
+      dims: {
+        blank: dimension(SCHEME_BLANKS, SCHEME_BLANKS_PAGE),
+        message: dimension(['token', 'null', 'token missing', 'expired'], ''),
+        after: dimension([' ', ', ', '&x=', '|'], ''),
+      },
+      write: (choice, draws) =>
+        secretOf('Bearer credential after a message word', [
+          `Bearer${choice.blank}${choice.message}${choice.after}`,
+          core(draws.credential(16)),
+        ]),
     },
   ],
 };

@@ -491,13 +491,17 @@ const credentials: Row = {
       dims: {
         name: dimension(CREDENTIAL_PHRASES, ''),
         'words before': dimension(['', 'new', 'my'], ''),
+        // A run of blanks and tabs between words, which a form writes "+%09+".
+        between: dimension([' ', ' \t '], ''),
         value: dimension(Object.keys(CREDENTIAL_VALUES), ''),
         then: thenDimension,
       },
       write: (choice, draws) =>
         pairOf(
           'credential phrase with blanks',
-          SPELLINGS.blanks.spell([...(choice['words before'] ? [choice['words before']] : []), choice.name]),
+          [...(choice['words before'] ? [choice['words before']] : []), ...choice.name.split(' ')].join(
+            choice.between,
+          ),
           valueOf(choice, draws),
         ),
     },

@@ -145,7 +145,7 @@ export const VALUE_PLACES: Readonly<Record<string, ValuePlace>> = {
 // A pair's sign, the name's quotes, and what ends its value in a text; header lines' joiners; the keys
 // of a {name, value} record as JSON text; what a named value holds.
 export const PAIR_OPTIONS = {
-  sign: ['=', ' = ', '= ', ' =', ':', ': ', ' : ', '=>', ' => '],
+  sign: ['=', ' = ', '= ', ' =', ':', ': ', ' : ', '=>', ' => ', ' \t= \t', '\t:\t '],
   quote: ['', '"', "'", 'symbol'],
   end: ['', ' 다음', ',x=1', ';x=1', '&x=1', '}', '|X-Trace: 7f3a', '\r\nX-Trace: 7f3a'],
   joiner: ['\r\n', '\n', '|', '/', '; ', ', '],
