@@ -738,6 +738,11 @@ export const FILTERED_TEXTS: [string, string, string][] = [
     'password=abc\vZk29qSECRET\npassword=abc\u2028Zk29qSECRET\npassword=abc\u2029Zk29qSECRET\npassword=abc\rZk29qSECRET\ntoken: abc\fZk29qSECRET\npassword=abc%0DZk29qSECRET\npassword=abc%E2%80%A8Zk29qSECRET\n{"password":"abc\\u2028Zk29qSECRET"}',
     'password=[Filtered]\npassword=[Filtered]\npassword=[Filtered]\npassword=[Filtered]\ntoken: [Filtered]\npassword=[Filtered]\npassword=[Filtered]\n{"password":[Filtered]',
   ],
+  [
+    "a multipart value that starts as a part's header would: what follows the empty line is the value",
+    '--b7\r\nContent-Disposition: form-data; name="password"\r\n\r\nContent-Type: hunter22 more\r\n--b7--',
+    '--b7\r\nContent-Disposition: form-data; name="password"\r\n\r\n[Filtered]\r\n--b7--',
+  ],
   // A run of blanks, however written, is one blank between the parts a rule reads.
   [
     'a scheme word and its credential across a run of blanks a form wrote',

@@ -643,9 +643,24 @@ function partName(
     if (parameter[1].toLowerCase() === 'name') name ??= parameter[2] ?? parameter[3];
     end = FORM_PARAMETER.lastIndex;
   }
-  for (let header = matchAt(PART_HEADER, read, end); header >= 0; header = matchAt(PART_HEADER, read, end))
+  // Its headers stand before the empty line: what stands after it is the part's value, whatever it
+  // looks like ("Content-Type: …").
+  for (
+    let header = matchAt(PART_HEADER, read, end);
+    header >= 0 && !isEmptyLineAt(reading, end);
+    header = matchAt(PART_HEADER, read, end)
+  )
     end = header;
   return [name, end];
+}
+
+// Whether the reading's blank at a place is an empty line: written as two line feeds or more, however
+// they are written (a run of blanks reads as one).
+const LINE_FEED_WRITTEN = /\n|%(?:25)*0A|\\+n/gi;
+function isEmptyLineAt(reading: Reading | undefined, at: number): boolean {
+  if (reading === undefined || !reading.lineEndAt(at)) return false;
+  const span = reading.writtenSpan(at, at + 1);
+  return (reading.written.slice(span[0], span[1]).match(LINE_FEED_WRITTEN)?.length ?? 0) >= 2;
 }
 
 /**
