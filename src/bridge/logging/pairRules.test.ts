@@ -358,6 +358,49 @@ describe('records that name their value', () => {
     expect(scrubLogText(' {"value":"x","name":"password"}')).toBe(' {"value":[Filtered]');
   });
 
+  // Each value by its own record's name: the one before it on its line, or the next after it.
+  it.each([
+    [
+      "a name that says nothing before its value, a credential's record on the next line",
+      lines('{"name":"lang","value":"ko"}', '{"name":"password","value":"AB12CD34"}'),
+      lines('{"name":"lang","value":"ko"}', '{"name":"password","value":[Filtered]'),
+    ],
+    [
+      "a value first, its name that says nothing after it, a credential's name on the next line",
+      lines('{"value":"ko","name":"lang"}', '{"name":"password"}'),
+      lines('{"value":"ko","name":"lang"}', '{"name":"password"}'),
+    ],
+    [
+      'a name and its value on lines of their own, not folded',
+      lines('{"name":"password",', '"value":"AB12CD34"}'),
+      lines('{"name":"password",', '"value":[Filtered]'),
+    ],
+    [
+      "a credential's record on the line of another: the line from the first value on",
+      '[{"name":"lang","value":"ko"},{"name":"password","value":"AB12CD34"}]',
+      '[{"name":"lang","value":[Filtered]',
+    ],
+    [
+      "a phone's record beside one of nothing, either way round",
+      lines(
+        '{"name":"mobile","value":"01098765432"} {"name":"lang","value":"ko"}',
+        '{"name":"lang","value":"ko"} {"value":"1098765432","name":"mobile"}',
+      ),
+      lines(
+        '{"name":"mobile","value":"[Filtered]"} {"name":"lang","value":"ko"}',
+        '{"name":"lang","value":"ko"} {"value":"[Filtered]","name":"mobile"}',
+      ),
+    ],
+    [
+      "an address's record: its relative address's query to its line's end",
+      lines('{"name":"url","value":"/v1/reset/ab12?code=AB12CD34"}', 'next'),
+      lines('{"name":"url","value":"/v1/reset/[redacted]', 'next'),
+    ],
+  ])('read %s', (_name, text, filtered) => {
+    expect(scrubLogText(text)).toBe(filtered);
+    expect(scrubLogText(filtered)).toBe(filtered);
+  });
+
   it.each([
     ['a name that says nothing', '{"name":"count","value":"1098765432"}'],
     ['an unquoted name', '{name: spins, value: 3}'],

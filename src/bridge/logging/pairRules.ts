@@ -158,8 +158,10 @@ export function isMessageAlone(read: string, at: number, reading: Reading | unde
 export const isPairName = (name: string): boolean =>
   HEADER_NAME.test(name) || (name.length <= LONGEST_NAME && name.includes(' ') && endsInPhrase(name));
 
-/** A record's name key found in a reading: where it stands, and what its name says of the value. */
-/** A reading's record name keys that say something, in order: where each stands, what it says, and which of them name a credential. */
+/**
+ * A reading's record name keys, in order: where each stands, what its name says of the value (0 for
+ * nothing), and which of them name a credential.
+ */
 type NameKeys = {
   readonly at: number[];
   readonly kind: number[];
@@ -454,7 +456,6 @@ class PairReading {
     NAME_KEY.lastIndex = 0;
     for (let match = NAME_KEY.exec(this.read); match; match = NAME_KEY.exec(this.read)) {
       const kind = kindOfName(match[3]);
-      if ((kind & (SECRET | PHONE | ADDRESS)) === 0) continue;
       if ((kind & SECRET) !== 0) keys.secret.push(keys.at.length);
       keys.at.push(match.index);
       keys.kind.push(kind);
@@ -467,9 +468,10 @@ class PairReading {
   }
 
   /**
-   * What a record's "value" at `at` holds, by the names its line's records give ({"name":
-   * "Authorization", "value": "Basic …"}, either way round): a credential's anywhere on the line or next
-   * after it before another value, or the nearest other name's.
+   * What a record's "value" at `at` holds, by the names its records give ({"name": "Authorization",
+   * "value": "Basic …"}, either way round): a credential's anywhere on its line; else its own record's,
+   * the name before it since the value before it, on its line or not, or the next after it before
+   * another value, though a line break stands between.
    */
   private namedKind(at: number): number {
     const keys = this.nameKeysOf();
@@ -480,16 +482,13 @@ class PairReading {
     if (secret < keys.secret.length && keys.at[keys.secret[secret]] < to)
       return keys.kind[keys.secret[secret]];
     const after = firstFrom(keys.at.length, (index) => keys.at[index] >= at);
-    // A value first, its name after it in its record, though a line break inside the value stands between.
-    if (after < keys.at.length && (keys.kind[after] & SECRET) !== 0) {
-      const next = firstFrom(keys.values.length, (index) => keys.values[index] > at);
-      if (next >= keys.values.length || keys.values[next] > keys.at[after]) return keys.kind[after];
-    }
-    let nearest = -1;
-    for (let index = Math.max(0, after - 1); index <= after && index < keys.at.length; index += 1)
-      if (keys.at[index] >= from && keys.at[index] < to)
-        if (nearest < 0 || Math.abs(keys.at[index] - at) < Math.abs(keys.at[nearest] - at)) nearest = index;
-    return nearest < 0 ? 0 : keys.kind[nearest];
+    const next = firstFrom(keys.values.length, (index) => keys.values[index] > at);
+    // The value key before this one's, if any: a name after it is this value's own, written first.
+    const before = next >= 2 ? keys.values[next - 2] : -1;
+    if (after > 0 && keys.at[after - 1] > before) return keys.kind[after - 1];
+    if (after < keys.at.length && (next >= keys.values.length || keys.values[next] > keys.at[after]))
+      return keys.kind[after];
+    return 0;
   }
 
   // Where a quoted value that opens at `at` closes: at a quote written as its opening one is, that no
