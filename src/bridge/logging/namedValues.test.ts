@@ -1,3 +1,9 @@
+import { setFlagsFromString } from 'v8';
+import { runInNewContext } from 'vm';
+
+import { loadIsolated } from '@/testing/host';
+
+import type * as logScrub from './logScrub';
 import { LOG_BOUNDS } from './logScrub';
 import { LIST_MOST, NAMED_VALUES_MOST, scrubNamedValues } from './namedValues';
 
@@ -37,6 +43,29 @@ describe('a named value', () => {
       ['the server asked again and again for it, so type in the one time code', 'hunter22'],
     ],
     ['three texts, no pair', ['password', 'hunter22', 'note'], ['password', 'hunter22', 'note']],
+    ...[
+      'new csrf',
+      'old password',
+      'my token',
+      'user pin',
+      'current session',
+      '새 비밀번호',
+      'my accesstoken',
+    ].map((name): [string, unknown, unknown] => [
+      `a pair whose first ends in a credential's word: ${name}`,
+      [name, 'Q7KZ2MW9'],
+      [name, '[Filtered]'],
+    ]),
+    [
+      'a pair whose first ends in a measure after the word',
+      ['my token count', 'Q7KZ2MW9'],
+      ['my token count', 'Q7KZ2MW9'],
+    ],
+    [
+      "a sentence that ends in a credential's word, read as a pair",
+      ['please type your password', 'Q7KZ2MW9'],
+      ['please type your password', '[Filtered]'],
+    ],
     ['an error, as its name and message', new RangeError('bad 010-9876-5432'), 'RangeError: bad [Filtered]'],
     ['an error of no message', new TypeError(''), 'TypeError'],
     ['a record', { password: 'hunter22' }, '[record]'],
@@ -88,6 +117,43 @@ describe('a named value', () => {
     );
     expect(named(place)).toEqual({ note: '[accessor]', password: '[Filtered]' });
     expect(getter).not.toHaveBeenCalled();
+  });
+});
+
+describe('a handed record of a name and a value', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      "a credential's name",
+      { name: 'password', value: 'hunter22' },
+      { name: 'password', value: '[Filtered]' },
+    ],
+    [
+      'its value first, its keys in capitals',
+      { VALUE: 'hunter22', KEY: 'api key' },
+      { VALUE: '[Filtered]', KEY: 'api key' },
+    ],
+    [
+      "a field's name in any case, a value of any kind",
+      { Field: 'Session', Value: { id: 1 } },
+      { Field: 'Session', Value: '[Filtered]' },
+    ],
+    ["a phone's name", { name: 'mobile', value: 1012345678 }, { name: 'mobile', value: '[Filtered]' }],
+    [
+      "an address's name",
+      { key: 'url', value: 'https://m.yulta.co.kr/p?code=1' },
+      { key: 'url', value: 'https://m.yulta.co.kr/p' },
+    ],
+    ["a measure's name", { name: 'tokenCount', value: 3 }, { name: 'tokenCount', value: 3 }],
+    ['a name that says nothing', { name: 'lang', value: 'ko' }, { name: 'lang', value: 'ko' }],
+    [
+      'a name past 64 characters',
+      { name: `${'n'.repeat(60)} password`, value: 'ko' },
+      { name: `${'n'.repeat(60)} password`, value: 'ko' },
+    ],
+    ['a name that is no text', { name: ['password'], value: 'ko' }, { name: ['password'], value: 'ko' }],
+    ['a name and no value', { name: 'password', note: 'ko' }, { name: 'password', note: 'ko' }],
+  ])('is a pair of them: %s', (_name, place, expected) => {
+    expect(named(place)).toEqual(expected);
   });
 });
 
@@ -197,10 +263,49 @@ describe('a place within its room', () => {
     ],
     ['the mark, under a name of its own', { '…': 1, b: 'long text' }, room(22), { '…': 1, '… 2': '…' }],
     ['a text past its length', { a: 'abc defgh' }, room(100, 5), { a: 'abc …' }],
+    // {"ab":"cdef","…":"…"} is 21 long: the entry goes, the mark stays alone.
+    [
+      'the mark alone, where the entry and the mark do not fit',
+      { ab: 'cdef', c: 'long text' },
+      room(14),
+      { '…': '…' },
+    ],
+    [
+      'the mark alone, one short of the entry and the mark',
+      { ab: 'cdef', c: 'long text' },
+      room(20),
+      { '…': '…' },
+    ],
   ])('keeps what fits: %s', (_name, place, bounds, expected) => {
     const { value, spent } = scrubNamedValues(place, bounds);
     expect(value).toEqual(expected);
-    expect(JSON.stringify(value).length).toBeLessThanOrEqual(Math.max(spent, bounds.size));
+    expect(JSON.stringify(value).length).toBeLessThanOrEqual(bounds.size);
+    expect(spent).toBeLessThanOrEqual(bounds.size);
+  });
+
+  it.each([
+    ['a place that is no record', ['a'], '[list of 1]'],
+    [
+      'a record past its most entries',
+      Object.fromEntries(Array.from({ length: NAMED_VALUES_MOST + 1 }, (_, index) => [`t${index}`, index])),
+      undefined,
+    ],
+  ])('says the room is left when only its own mark cut it: %s', (_name, place, value) => {
+    const placed = scrubNamedValues(place, LOG_BOUNDS);
+    expect(placed.full).toBe(false);
+    if (value !== undefined) expect(placed.value).toBe(value);
+    expect(placed.spent).toBe(JSON.stringify(placed.value).length);
+  });
+
+  it('reads a proxy list that answers its length once and then throws, as its shape', () => {
+    let asked = 0;
+    const list = new Proxy(['010-9876-5432', 'home'], {
+      getOwnPropertyDescriptor(target, key) {
+        if (key === 'length' && (asked += 1) > 1) throw new Error('asked again');
+        return Reflect.getOwnPropertyDescriptor(target, key);
+      },
+    });
+    expect(named({ list })).toEqual({ list: '[list of 2]' });
   });
 
   it('counts what a text reads, up to twice its bound, even where it leaves short', () => {
@@ -264,5 +369,53 @@ describe('keys that read alike', () => {
     ],
   ])('stay apart with %s', (_name, entries, expected) => {
     expect(Object.entries(named(Object.fromEntries(entries)) as object)).toEqual(expected);
+  });
+});
+
+describe('the long texts it keeps', () => {
+  const room = { textLength: 1024, size: 40 * 1024 };
+  // Long texts that share their start past twice the bound, then differ: a phone number, or none.
+  const start = `${'요청이 실패했어요 '.repeat(400)}`;
+  const texts = [
+    `${start}그리고 010-9876-5432`,
+    `${start}그리고 없음`,
+    `${start.slice(0, 2 * room.textLength - 3)} 010-9876-5432 끝`,
+    `${start.slice(0, 2 * room.textLength + 1)}`,
+    `${start.slice(0, 2 * room.textLength + 2)}`,
+    `${start.slice(0, 2 * room.textLength - 20)}token=Q7KZ2MW9PX4A…`,
+  ];
+
+  it('leaves each as a filter that keeps none leaves it, met again or after another', () => {
+    const fresh = () => loadIsolated(() => require('./logScrub') as typeof logScrub);
+    for (const order of [texts, [...texts].reverse(), [...texts, ...texts]]) {
+      const filter = fresh();
+      for (const text of order)
+        expect(filter.scrubNamedValues({ note: text }, room).value).toEqual({
+          note: fresh().scrubCutText(text, room.textLength),
+        });
+    }
+  });
+
+  it('forgets what it kept once a value is remembered', () => {
+    const filter = loadIsolated(() => require('./logScrub') as typeof logScrub);
+    const note = `코드 Q7KZ2MW9PX4A ${start}`;
+    expect(filter.scrubNamedValues({ note }, room).value).toEqual({
+      note: expect.stringContaining('Q7KZ2MW9PX4A'),
+    });
+    filter.rememberSecretValue('Q7KZ2MW9PX4A');
+    expect(JSON.stringify(filter.scrubNamedValues({ note }, room).value)).not.toContain('Q7KZ2MW9PX4A');
+  });
+
+  it('holds no more of a long text than a cut reads of it', () => {
+    setFlagsFromString('--expose-gc');
+    const gc = runInNewContext('gc') as () => void;
+    const filter = loadIsolated(() => require('./logScrub') as typeof logScrub);
+    gc();
+    const before = process.memoryUsage().heapUsed;
+    // 64 notes of 2 MB each: kept whole, they would hold 128 MB.
+    for (let index = 0; index < 64; index += 1)
+      filter.scrubNamedValues({ note: `${index} ${'요청이 실패했어요 '.repeat(100_000)}` }, LOG_BOUNDS);
+    gc();
+    expect(process.memoryUsage().heapUsed - before).toBeLessThan(16 * 1024 * 1024);
   });
 });

@@ -2,6 +2,7 @@ import type { ErrorEvent, Event, ReactNativeOptions, TransactionEvent } from '@s
 
 import {
   isNotData,
+  isShapeMark,
   listEntries,
   ownEntry,
   shapeMark,
@@ -9,7 +10,7 @@ import {
   shapeOfObject,
 } from '@/bridge/logging/handedValues';
 import { LOG_BOUNDS, scrubCutText } from '@/bridge/logging/logScrub';
-import { CUT } from '@/bridge/logging/marks';
+import { BRACKET_MARKS, CUT } from '@/bridge/logging/marks';
 import {
   jsonLength,
   leftText,
@@ -40,7 +41,6 @@ const EXCEPTION_HEAD = 256;
 // Room kept for the marks of a cut: the one where the size ran out, and a list's for what it left.
 const MARKS_RESERVE = 2 * MARK_ENTRY;
 const RECORD_SHAPE = shapeMark('record');
-const ERROR_SHAPE = shapeMark('error');
 const EXCEPTION_VALUES = (REPORT.fields.exception as Fields).fields.values as FieldList;
 const REPORT_BREADCRUMBS = REPORT.fields.breadcrumbs as FieldList;
 const REPORT_SPANS = REPORT.fields.spans as FieldList;
@@ -105,15 +105,15 @@ class Room {
   }
 }
 
-const isRecordLike = (value: unknown): value is object => {
-  if (value === null || typeof value !== 'object' || isNotData(value)) return false;
-  const shape = shapeOfObject(value);
-  return shape === RECORD_SHAPE || shape === ERROR_SHAPE;
-};
+// A record of the table is a record: an error there leaves as its shape, none of its fields read.
+const isRecordLike = (value: unknown): value is object =>
+  value !== null && typeof value === 'object' && !isNotData(value) && shapeOfObject(value) === RECORD_SHAPE;
 
-// A field's value as its kind leaves it: its shape where it is of another kind.
+// A field's value as its kind leaves it: its shape where it is of another kind. A shape's mark, which
+// what left holds, leaves as itself.
 function leftLeaf(kind: Exclude<FieldKind, 'named'>, held: unknown, textLength: number): unknown {
   if (held === null) return null;
+  if (typeof held === 'string' && isShapeMark(held)) return held;
   const text = typeof held === 'string' ? held : undefined;
   const finite = typeof held === 'number' && Number.isFinite(held);
   const room = { textLength, size: Infinity };
@@ -230,7 +230,8 @@ class ListReading {
       if (held === CUT) continue;
       if (!putField(this.items, undefined, this.list.each, held, room)) {
         // An entry begun before the size ran out stays, its mark inside it; the list's own "…" says
-        // what it left, and is the mark where no entry was begun.
+        // what it left, and is the mark where no entry was begun or the one begun holds only its mark.
+        if (this.items.length > count && isMarkOnly(this.items[this.items.length - 1])) this.items.pop();
         this.partial = this.items.length > count;
         if (!this.partial) room.marked = true;
         return;
@@ -280,8 +281,9 @@ function exceptionsOf(source: unknown, room: Room): unknown {
     const held = handed[index];
     if (room.full || !isRecordLike(held) || !isRecord(head)) return;
     const stacktrace = ownEntry(held, 'stacktrace');
-    if (stacktrace !== undefined) putField(head, 'stacktrace', EXCEPTION.fields.stacktrace, stacktrace, room);
-    withoutMessageFrames(head, ownEntry(held, 'value'));
+    if (stacktrace === undefined) return;
+    const made = withoutMessageFrames(stacktrace, ownEntry(held, 'type'), ownEntry(held, 'value'));
+    putField(head, 'stacktrace', EXCEPTION.fields.stacktrace, made, room);
   });
   heads.forEach((head, index) => {
     const held = handed[index];
@@ -298,22 +300,73 @@ function exceptionsOf(source: unknown, room: Room): unknown {
 }
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+const isMarkOnly = (value: unknown) =>
+  isRecord(value) && Object.keys(value).length === 1 && value[CUT] === CUT;
 
 // A file's scheme and its slashes ("app:///").
 const SCHEME = /^[a-z][\w+.-]*:\/*/i;
-// The client's stack parser reads a message's lines as frames too ("nH1o2r/eu3oEG" a function and a
-// file): such a frame, whose function and file's last part are pieces of its message (or none), is no
-// frame, and would carry the message's lines past its filter.
-function withoutMessageFrames(head: Record<string, unknown>, message: unknown): void {
-  const stacktrace = head.stacktrace;
-  if (typeof message !== 'string' || !isRecord(stacktrace) || !Array.isArray(stacktrace.frames)) return;
-  const piece = (text: string) => text === '' || message.includes(text);
-  stacktrace.frames = stacktrace.frames.filter((frame: unknown) => {
-    if (!isRecord(frame) || typeof frame.filename !== 'string') return true;
-    const file = frame.filename.replace(SCHEME, '').split('/').filter(Boolean).pop() ?? '';
-    const name = typeof frame.function === 'string' && frame.function !== '?' ? frame.function : '';
-    return (file === '' && name === '') || !piece(file) || !piece(name);
-  });
+// What a stack parser's names and files are made of: letters, digits, "_" and "$", and what is past ASCII
+// but a blank or a cut's mark; and the filter's marks, each one word that stands for what it left out,
+// never found in a message. Every unit of ASCII but those of a word is a sign or a blank.
+const MARK_WORDS = [...BRACKET_MARKS, CUT];
+const WORD = new RegExp(
+  `${MARK_WORDS.map((mark) => mark.replace(/[[\]]/g, '\\$&')).join('|')}|(?:[\\w$]|[^\\u0000-\\u007f\\s${CUT}])+`,
+  'g',
+);
+const isMark = (word: string) => MARK_WORDS.includes(word);
+const FRAMES = (EXCEPTION.fields.stacktrace as Fields).fields.frames as FieldList;
+
+// The words of what a frame says of where it is, its file's last part and its module; then of its
+// function.
+function frameWords(frame: object): { where: string[][]; name: string[][] } {
+  const wordsOf = (key: string) => {
+    const held = ownEntry(frame, key);
+    if (typeof held !== 'string') return [];
+    const text =
+      key === 'filename' ? (held.replace(SCHEME, '').split('/').filter(Boolean).pop() ?? '') : held;
+    return text.match(WORD) ?? [];
+  };
+  const where = [wordsOf('filename'), wordsOf('module')].filter((words) => words.length > 0);
+  const name = [wordsOf('function')].filter((words) => words.length > 0);
+  return { where, name };
+}
+
+/**
+ * A stacktrace as the client made it, less the frames it read out of its exception's message: the
+ * client's stack parser reads a message's lines as frames too ("hunter2@app:///x.js:1:1"), which would
+ * carry them past the message's filter. Each frame of those a report keeps (the newest) is judged before
+ * anything of it is filtered: one whose file or module is made of its message's words is left out, and
+ * one that says neither, whose function is. (A frame read out of a message takes its file from it; a
+ * function the message names beside a file of its own is the code's.) The message is read once, for the
+ * words the frames hold.
+ */
+function withoutMessageFrames(stacktrace: unknown, type: unknown, message: unknown): unknown {
+  if (typeof message !== 'string' || !isRecordLike(stacktrace)) return stacktrace;
+  const entries = listEntries(ownEntry(stacktrace, 'frames'));
+  if (entries === undefined) return stacktrace;
+  const count = Math.min(entries.length, FRAMES.most);
+  const frames: { held: unknown; said: string[][] }[] = [];
+  const wanted = new Set<string>();
+  for (let index = entries.length - count; index < entries.length; index += 1) {
+    const held = entries.at(index);
+    const words = isRecordLike(held) ? frameWords(held) : { where: [], name: [] };
+    const said = words.where.length > 0 ? words.where : words.name;
+    said.forEach((some) => some.forEach((word) => wanted.add(word)));
+    frames.push({ held, said });
+  }
+  const found = new Set<string>();
+  const told = typeof type === 'string' ? `${type}: ${message}` : message;
+  WORD.lastIndex = 0;
+  for (let match = WORD.exec(told); match !== null && found.size < wanted.size; match = WORD.exec(told))
+    if (!isMark(match[0]) && wanted.has(match[0])) found.add(match[0]);
+  const kept = frames
+    .filter(({ said }) => !said.some((words) => words.every((word) => found.has(word))))
+    .map(({ held }) => held);
+  // Frames older than those read are left, as a list cut before: its mark first.
+  if (entries.length > count) kept.unshift(CUT);
+  const made: Record<string, unknown> = { frames: kept };
+  if (ownEntry(stacktrace, CUT) === CUT) made[CUT] = CUT;
+  return made;
 }
 
 /**
