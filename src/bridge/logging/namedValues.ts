@@ -7,6 +7,7 @@
 import {
   errorText,
   isNotData,
+  isShapeMark,
   listEntries,
   ownEntry,
   ownKeys,
@@ -284,7 +285,13 @@ function namedValueKind(place: object, keys: readonly string[], held: Map<string
  */
 export function scrubNamedValues(place: unknown, room: Room): Placed {
   if (place === undefined || place === null || typeof place !== 'object' || isNotData(place)) {
-    const shape = place === undefined ? undefined : shapeOf(place);
+    // A place that left as its shape before leaves as it did.
+    const shape =
+      place === undefined
+        ? undefined
+        : typeof place === 'string' && isShapeMark(place)
+          ? place
+          : shapeOf(place);
     return { value: shape, spent: shape === undefined ? 0 : jsonLength(shape), full: false };
   }
   const shape = shapeOfObject(place);

@@ -109,11 +109,14 @@ class Room {
 const isRecordLike = (value: unknown): value is object =>
   value !== null && typeof value === 'object' && !isNotData(value) && shapeOfObject(value) === RECORD_SHAPE;
 
-// A field's value as its kind leaves it: its shape where it is of another kind. A shape's mark, which
-// what left holds, leaves as itself.
+// What leaves of a value of another kind than its field's: its shape; a shape's mark, which what left
+// holds, as itself.
+const shapeLeft = (held: unknown): unknown =>
+  typeof held === 'string' && isShapeMark(held) ? held : shapeOf(held);
+
+// A field's value as its kind leaves it: its shape where it is of another kind.
 function leftLeaf(kind: Exclude<FieldKind, 'named'>, held: unknown, textLength: number): unknown {
   if (held === null) return null;
-  if (typeof held === 'string' && isShapeMark(held)) return held;
   const text = typeof held === 'string' ? held : undefined;
   const finite = typeof held === 'number' && Number.isFinite(held);
   const room = { textLength, size: Infinity };
@@ -136,7 +139,7 @@ function leftLeaf(kind: Exclude<FieldKind, 'named'>, held: unknown, textLength: 
       if (typeof held === 'boolean') return held;
       break;
   }
-  return shapeOf(held);
+  return shapeLeft(held);
 }
 
 /**
@@ -177,7 +180,7 @@ function putField(
 
 // A record as its fields leave it: only the fields its table names, in the table's order.
 function recordOf(table: Fields, source: unknown, room: Room): unknown {
-  if (!isRecordLike(source)) return shapeOf(source);
+  if (!isRecordLike(source)) return shapeLeft(source);
   const record: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(table.fields)) {
     const held = ownEntry(source, key);
@@ -246,7 +249,7 @@ class ListReading {
 
   /** The list as it leaves, in its order, a "…" where entries were left (first where read newest first). */
   get value(): unknown {
-    if (this.entries === undefined) return shapeOf(this.source);
+    if (this.entries === undefined) return shapeLeft(this.source);
     const items = this.list.newestFirst ? [...this.items].reverse() : [...this.items];
     const left = this.entries.length - this.items.length + (this.partial ? 1 : 0) > 0;
     if (left) {
@@ -262,7 +265,7 @@ class ListReading {
  * frames, the top ones first, then each message whole where it fits.
  */
 function exceptionsOf(source: unknown, room: Room): unknown {
-  if (!isRecordLike(source)) return shapeOf(source);
+  if (!isRecordLike(source)) return shapeLeft(source);
   const entries = listEntries(ownEntry(source, 'values'));
   if (entries === undefined) return recordOf({ fields: { values: EXCEPTION_VALUES } }, source, room);
   const heads: unknown[] = [];
