@@ -84,6 +84,15 @@ describe('a named value', () => {
     ['a Basic value words follow', `${basic('user:pass')} refused`, 'Basic [Filtered] refused'],
     ['a Basic value without a colon', basic('userpass'), basic('userpass')],
     ['a Bearer message', 'Bearer \t  token \t  missing', 'Bearer \t  token \t  missing'],
+    ['a Basic value after two blanks, as a whole', basic('user:pass').replace(' ', '  '), '[Filtered]'],
+    [
+      'a Basic value after other words',
+      `Basic plan, then ${basic('user:pass')}`,
+      'Basic plan, then Basic [Filtered]',
+    ],
+    ['a pair of a number under a credential', ['pin', 4821], ['pin', '[Filtered]']],
+    ["a pair under a phone's name", ['mobile', 'home'], ['mobile', '[Filtered]']],
+    ['a pair of a flag under a credential', ['password', true], ['password', true]],
   ])('%s', (_name, value, expected) => {
     expect(one(value)).toEqual(expected);
   });
@@ -101,9 +110,19 @@ describe('a named value', () => {
     ["an address's name: its query", 'url', 'https://m.yulta.co.kr/p?token=a1', 'https://m.yulta.co.kr/p'],
     ["a body's name: a text", 'data', 'screen=home', '[Filtered]'],
     ['a name that says nothing: a record', 'state', { password: 'x' }, '[record]'],
+    ["a measure's name: a list", 'tokenCount', [1, 2], '[Filtered]'],
+    ["a phone's name: a flag", 'mobile', true, true],
+    ["a phone's name: null", 'phone', null, null],
   ];
   it.each(underNames)('under %s', (_name, name, value, expected) => {
     expect(one(value, name)).toEqual(expected);
+  });
+
+  it("reads a key as it leaves for a measure's name: a secret inside it that ends as one names none", () => {
+    expect(named({ 'Authorization: Bearer AAAAA3AT': 3, '비밀번호=AAAAA3COUNT': 'v2' })).toEqual({
+      'Authorization: [Filtered]': '[Filtered]',
+      '비밀번호=[Filtered]': '[Filtered]',
+    });
   });
 
   it("reads an entry's descriptor: an accessor leaves as one, under any name, its getter never called", () => {
@@ -147,11 +166,27 @@ describe('a handed record of a name and a value', () => {
     ['a name that says nothing', { name: 'lang', value: 'ko' }, { name: 'lang', value: 'ko' }],
     [
       'a name past 64 characters',
-      { name: `${'n'.repeat(60)} password`, value: 'ko' },
-      { name: `${'n'.repeat(60)} password`, value: 'ko' },
+      { name: `${'n'.repeat(56)} password`, value: 'ko' },
+      { name: `${'n'.repeat(56)} password`, value: 'ko' },
     ],
     ['a name that is no text', { name: ['password'], value: 'ko' }, { name: ['password'], value: 'ko' }],
     ['a name and no value', { name: 'password', note: 'ko' }, { name: 'password', note: 'ko' }],
+    ['a name under no name key', { note: 'password', value: 'ko' }, { note: 'password', value: 'ko' }],
+    ...[
+      { username: 'token', value: 'ko' },
+      { keyboard: 'token', value: 'ko' },
+      { name: 'token', oldvalue: 'ko' },
+      { name: 'token', values: 'ko' },
+    ].map((place): [string, Record<string, unknown>, Record<string, unknown>] => [
+      `keys that only start or end as a pair's: ${Object.keys(place).join(', ')}`,
+      place,
+      place,
+    ]),
+    [
+      'a name of 64 characters',
+      { name: `${'n'.repeat(55)} password`, value: 'ko' },
+      { name: `${'n'.repeat(55)} password`, value: '[Filtered]' },
+    ],
   ])('is a pair of them: %s', (_name, place, expected) => {
     expect(named(place)).toEqual(expected);
   });
@@ -236,7 +271,8 @@ describe('what a caller hands, never run', () => {
     const wide = Object.fromEntries(
       Array.from({ length: 100_000 }, (_unused, index) => [`k${index}`, index]),
     );
-    const place = { ...wide, inside: wide };
+    // A record's name entry past the most entries is none of its: not read.
+    const place = { value: 'ko', ...wide, inside: wide, name: 'password' };
     const reads = jest.spyOn(Object, 'getOwnPropertyDescriptor');
     const left = named(place) as Record<string, unknown>;
     const readOf = (of: object) => reads.mock.calls.filter(([from]) => from === of).length;
@@ -247,6 +283,12 @@ describe('what a caller hands, never run', () => {
     expect(readOf(wide)).toBe(0);
   });
 });
+
+// A key and a text past a bound of 1,000, each read to twice it, and each as it leaves.
+const LONG_KEY = 'k'.repeat(2500);
+const LEFT_KEY = `${'k'.repeat(999)}…`;
+const LONG_TEXT = 'v'.repeat(2500);
+const LEFT_TEXT = `${'v'.repeat(999)}…`;
 
 describe('a place within its room', () => {
   // {"ab":"cdef"} is 13 long; a record cut holds "…":"…" with a comma before it, 8 more.
@@ -276,14 +318,73 @@ describe('a place within its room', () => {
       room(20),
       { '…': '…' },
     ],
+    // Each of these JSON writes as long as the size it fills: '{"a":false}', '{"a":[1,2,3]}'.
+    ['a false that fills the size', { a: false }, room(11), { a: false }],
+    ['a false one past the size', { a: false }, room(10), { '…': '…' }],
+    ['a list that fills the size', { a: [1, 2, 3] }, room(13), { a: [1, 2, 3] }],
+    ['a list one past the size', { a: [1, 2, 3] }, room(12), { '…': '…' }],
+    ['a list of texts one past the size', { a: ['x', 'y'] }, room(14), { '…': '…' }],
+    // What a key or a text reads (twice the bound, 2,000) costs it, whatever it leaves as.
+    [
+      'a key that reads as much as the size',
+      { [LONG_KEY]: 1, b: 1 },
+      room(2010, 1000),
+      { [LEFT_KEY]: 1, b: 1 },
+    ],
+    ['a key that reads one past the size', { [LONG_KEY]: 1, b: 1 }, room(2009, 1000), { '…': '…' }],
+    [
+      'a text that reads as much as the size',
+      { a: LONG_TEXT, b: 1 },
+      room(2011, 1000),
+      { a: LEFT_TEXT, b: 1 },
+    ],
+    ['a text that reads one past the size', { a: LONG_TEXT, b: 1 }, room(2010, 1000), { '…': '…' }],
+    [
+      "a list's texts that read as much as the size",
+      { a: [LONG_TEXT, LONG_TEXT], b: 1 },
+      room(4011, 1000),
+      { a: [LEFT_TEXT, LEFT_TEXT], b: 1 },
+    ],
+    [
+      "a list's texts that read one past the size",
+      { a: [LONG_TEXT, LONG_TEXT], b: 1 },
+      room(4010, 1000),
+      { '…': '…' },
+    ],
   ])('keeps what fits: %s', (_name, place, bounds, expected) => {
-    const { value, spent } = scrubNamedValues(place, bounds);
+    const { value, spent, full } = scrubNamedValues(place, bounds);
     expect(value).toEqual(expected);
     expect(JSON.stringify(value).length).toBeLessThanOrEqual(bounds.size);
     expect(spent).toBeLessThanOrEqual(bounds.size);
+    // A place its room cut holds all of it.
+    expect(full).toBe(Object.values(expected).includes('…'));
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['nothing', undefined, undefined],
+    ['null', null, '[null]'],
+    ['a number', 3, '[number]'],
+    ['a text', 'note', '[text of 4]'],
+    ['a shape it left as before', '[record]', '[record]'],
+    ['a Map', new Map(), '[Map of 0]'],
+    ['a list', ['a'], '[list of 1]'],
+  ])('leaves a place of %s as its shape, costing what it sends', (_name, place, value) => {
+    expect(scrubNamedValues(place, LOG_BOUNDS)).toEqual({
+      value,
+      spent: value === undefined ? 0 : JSON.stringify(value).length,
+      full: false,
+    });
+  });
+
+  it('reads an error handed as a place by its own entries', () => {
+    expect(named(Object.assign(new Error('failed'), { screen: 'home', phone: '010-9876-5432' }))).toEqual({
+      screen: 'home',
+      phone: '[Filtered]',
+    });
   });
 
   it.each([
+    ['a record that fits', { note: 'home' }, undefined],
     ['a place that is no record', ['a'], '[list of 1]'],
     [
       'a record past its most entries',
@@ -406,15 +507,19 @@ describe('the long texts it keeps', () => {
     expect(JSON.stringify(filter.scrubNamedValues({ note }, room).value)).not.toContain('Q7KZ2MW9PX4A');
   });
 
-  it('holds no more of a long text than a cut reads of it', () => {
+  // 64 notes of 2 MB each: kept whole, they would hold 128 MB; 1,500 of 20 KB, each kept to what a cut
+  // reads of it (about 25 KB with what it left), 37 MB.
+  it.each([
+    ['a long text than a cut reads of it', 64, 100_000],
+    ['texts than so many', 1500, 1000],
+  ])('holds no more of %s', (_name, count, repeats) => {
     setFlagsFromString('--expose-gc');
     const gc = runInNewContext('gc') as () => void;
     const filter = loadIsolated(() => require('./logScrub') as typeof logScrub);
     gc();
     const before = process.memoryUsage().heapUsed;
-    // 64 notes of 2 MB each: kept whole, they would hold 128 MB.
-    for (let index = 0; index < 64; index += 1)
-      filter.scrubNamedValues({ note: `${index} ${'요청이 실패했어요 '.repeat(100_000)}` }, LOG_BOUNDS);
+    for (let index = 0; index < count; index += 1)
+      filter.scrubNamedValues({ note: `${index} ${'요청이 실패했어요 '.repeat(repeats)}` }, LOG_BOUNDS);
     gc();
     expect(process.memoryUsage().heapUsed - before).toBeLessThan(16 * 1024 * 1024);
   });

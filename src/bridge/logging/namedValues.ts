@@ -180,12 +180,11 @@ function primitivesOf(list: object): unknown[] | undefined {
   return values;
 }
 
-// A list of two texts whose first names its second (["Authorization", "Basic …"]): what it says of it.
+// A list of two values whose first is a text that names its second (["Authorization", "Basic …"],
+// ["pin", 4821]): what it says of it.
 const pairKind = (values: unknown[]): number =>
-  values.length === 2 && typeof values[0] === 'string' && typeof values[1] === 'string'
-    ? isPairName(readTextOf(values[0]))
-      ? kindOfName(values[0])
-      : 0
+  values.length === 2 && typeof values[0] === 'string' && isPairName(readTextOf(values[0]))
+    ? kindOfName(values[0])
     : 0;
 
 /**

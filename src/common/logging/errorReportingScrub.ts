@@ -30,8 +30,11 @@ type SpanJSON = Parameters<NonNullable<ReactNativeOptions['beforeSendSpan']>>[0]
 type EnvelopeShape = [Record<string, unknown>, [Record<string, unknown>, unknown][]];
 type Container = Record<string, unknown> | unknown[];
 
-// An id as the client writes one (an event's, a trace's, a span's, a public key): hex digits and "-".
+// An id as the client writes one (an event's, a trace's, a span's, a public key): hex digits and "-";
+// as it left, a mark of the filter too, read as one of them (filtered again, it leaves as it did).
 const ID = /^[0-9A-Fa-f-]{1,64}$/;
+const FILTER_MARKS = new RegExp(BRACKET_MARKS.map((mark) => mark.replace(/[[\]]/g, '\\$&')).join('|'), 'g');
+const isId = (text: string) => ID.test(text.replace(FILTER_MARKS, '-'));
 // A time written as a text: a date, then its time.
 const DATE_TEXT = /^\d{4}-\d\d-\d\dT\d/;
 // What of a report's size the newest breadcrumbs may always take: they tell what the member did last.
@@ -122,7 +125,7 @@ function leftLeaf(kind: Exclude<FieldKind, 'named'>, held: unknown, textLength: 
   const room = { textLength, size: Infinity };
   switch (kind) {
     case 'id':
-      if (text !== undefined && ID.test(text)) return leftText(text, room);
+      if (text !== undefined && isId(text)) return leftText(text, room);
       break;
     case 'time':
       if (finite) return held;
@@ -312,19 +315,20 @@ const SCHEME = /^[a-z][\w+.-]*:\/*/i;
 // but a blank or a cut's mark; and the filter's marks, each one word that stands for what it left out,
 // never found in a message. Every unit of ASCII but those of a word is a sign or a blank.
 const MARK_WORDS = [...BRACKET_MARKS, CUT];
-const WORD = new RegExp(
-  `${MARK_WORDS.map((mark) => mark.replace(/[[\]]/g, '\\$&')).join('|')}|(?:[\\w$]|[^\\u0000-\\u007f\\s${CUT}])+`,
-  'g',
-);
+const WORD = new RegExp(`${FILTER_MARKS.source}|${CUT}|(?:[\\w$]|[^\\u0000-\\u007f\\s${CUT}])+`, 'g');
 const isMark = (word: string) => MARK_WORDS.includes(word);
 const FRAMES = (EXCEPTION.fields.stacktrace as Fields).fields.frames as FieldList;
 
+// The client's stack parser reads a line up to this long, and writes a file it read after a scheme of
+// its own ("app:///"): no field of a frame it read is longer.
+const PARSED_FIELD_MOST = 1024 + 16;
+
 // The words of what a frame says of where it is, its file's last part and its module; then of its
-// function.
+// function. A field longer than a line the parser reads is no line of a message.
 function frameWords(frame: object): { where: string[][]; name: string[][] } {
   const wordsOf = (key: string) => {
     const held = ownEntry(frame, key);
-    if (typeof held !== 'string') return [];
+    if (typeof held !== 'string' || held.length > PARSED_FIELD_MOST) return [];
     const text =
       key === 'filename' ? (held.replace(SCHEME, '').split('/').filter(Boolean).pop() ?? '') : held;
     return text.match(WORD) ?? [];

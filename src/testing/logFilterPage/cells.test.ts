@@ -30,7 +30,16 @@ import { errorOf, NAME_PLACES, VALUE_PLACES } from './places';
 import type { Leaf, Part } from './reportFields';
 import { atPath, holding, leavesOf, PARTS, pathText, recordsOf, refusing } from './reportFields';
 import type { Piece, Secret } from './secrets';
-import { core, declareValues, handedText, leftOf, lettersOf, recordText, secretOf } from './secrets';
+import {
+  core,
+  DECLARED,
+  declareValues,
+  handedText,
+  leftOf,
+  lettersOf,
+  recordText,
+  secretOf,
+} from './secrets';
 import { accessorOf, SHAPES, withEntry } from './shapes';
 import type { Row } from './table';
 import type { Way } from './waysOut';
@@ -526,6 +535,12 @@ describe('what leaves a report: the fields of its table, and nothing else', () =
           if (OTHER_KIND[row.mark].includes(leaf.kind))
             check(`a value of another kind, ${mark}`, part, leaf, value, mark);
         }
+      // A card number where an id is, and the device id after a hex run: filtered, and left as it did
+      // when filtered again.
+      if (leaf.kind === 'id') {
+        check('a card number as an id', part, leaf, '4111-1111-1111-1111', '[Filtered]');
+        check('the device id in an id', part, leaf, `ab12-${DECLARED.values[2]}`, 'ab12-[Filtered]');
+      }
       // A relative address where an address is: redacted as one.
       if (leaf.kind === 'address')
         check(

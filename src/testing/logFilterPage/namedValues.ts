@@ -88,7 +88,7 @@ export const NAMED_VALUE_ROWS: readonly BoundRow[] = [
   },
   {
     row: 'A pair',
-    page: `a list of two texts whose first names its second (one token, or words that end in a phrase of the names or in a credential's word: ${code('["new csrf", …]')}, ${code('["my token", …]')}) is a ${code('[name, value]')} pair: the second is filtered by the first's name too; one whose first is another sentence is no pair`,
+    page: `a list of two values whose first is a text that names its second (one token, or words that end in a phrase of the names or in a credential's word: ${code('["new csrf", …]')}, ${code('["my token", …]')}) is a ${code('[name, value]')} pair: the second is filtered by the first's name too; one whose first is another sentence is no pair`,
     cells: () => [
       leaving(
         'a header and a phrase, and a sentence',
@@ -102,6 +102,11 @@ export const NAMED_VALUE_ROWS: readonly BoundRow[] = [
           device: ['device id', FILTERED],
           note: ['the password was changed', 'Q7KZ2MW9PX4A'],
         },
+      ),
+      leaving(
+        'a number or a flag second',
+        { a: ['pin', 4821], b: ['mobile', 1012345678], c: ['password', true] },
+        { a: ['pin', FILTERED], b: ['mobile', FILTERED], c: ['password', true] },
       ),
       leaving(
         "words that end in a credential's word, a sentence among them",
