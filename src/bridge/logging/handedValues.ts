@@ -46,7 +46,7 @@ export function ownKeys(source: object): string[] | null {
 
 /** A handed list's length and entries, each read by its own descriptor; undefined where it is no list. */
 export function listEntries(source: unknown): { length: number; at: (index: number) => unknown } | undefined {
-  if (source === null || typeof source !== 'object' || isNotData(source)) return undefined;
+  // The engine tells a list (a proxy of one too) by its inner slot; a revoked proxy throws.
   try {
     if (!Array.isArray(source)) return undefined;
   } catch {
@@ -137,7 +137,7 @@ const SHAPE_MARK =
   /^\[(?:(?:text|list|Map|Set|DataView|ArrayBuffer|(?:Big)?(?:Uint|Int|Float)\d{1,2}(?:Clamped)?Array)(?: of \d{1,16})?|record|error|Date|number|flag|big integer|symbol|function|nothing|null|accessor|Unreadable)\]$/;
 
 /** Whether a text is a mark of a shape ("[text of 2]", "[record]"), as a value filtered before holds. */
-export const isShapeMark = (text: string): boolean => text.length <= 40 && SHAPE_MARK.test(text);
+export const isShapeMark = (text: string): boolean => SHAPE_MARK.test(text);
 
 /** The shape of any value: a text's length, a number, a flag, an object's kind and size. */
 export function shapeOf(value: unknown): string {

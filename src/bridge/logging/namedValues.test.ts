@@ -6,6 +6,7 @@ import { loadIsolated } from '@/testing/host';
 import type * as logScrub from './logScrub';
 import { LOG_BOUNDS } from './logScrub';
 import { LIST_MOST, NAMED_VALUES_MOST, scrubNamedValues } from './namedValues';
+import * as scrubText from './scrubText';
 
 const named = (place: unknown, room = LOG_BOUNDS) => scrubNamedValues(place, room).value;
 const one = (value: unknown, name = 'note') => (named({ [name]: value }) as Record<string, unknown>)[name];
@@ -93,6 +94,7 @@ describe('a named value', () => {
     ['a pair of a number under a credential', ['pin', 4821], ['pin', '[Filtered]']],
     ["a pair under a phone's name", ['mobile', 'home'], ['mobile', '[Filtered]']],
     ['a pair of a flag under a credential', ['password', true], ['password', true]],
+    ['a pair of nothing under a credential, as JSON writes it', ['password', undefined], ['password', null]],
   ])('%s', (_name, value, expected) => {
     expect(one(value)).toEqual(expected);
   });
@@ -110,7 +112,7 @@ describe('a named value', () => {
     ["an address's name: its query", 'url', 'https://m.yulta.co.kr/p?token=a1', 'https://m.yulta.co.kr/p'],
     ["a body's name: a text", 'data', 'screen=home', '[Filtered]'],
     ['a name that says nothing: a record', 'state', { password: 'x' }, '[record]'],
-    ["a measure's name: a list", 'tokenCount', [1, 2], '[Filtered]'],
+    ["a measure's name: a list, of a short code too", 'tokenType', ['v2'], '[Filtered]'],
     ["a phone's name: a flag", 'mobile', true, true],
     ["a phone's name: null", 'phone', null, null],
   ];
@@ -396,6 +398,16 @@ describe('a place within its room', () => {
     expect(placed.full).toBe(false);
     if (value !== undefined) expect(placed.value).toBe(value);
     expect(placed.spent).toBe(JSON.stringify(placed.value).length);
+  });
+
+  it.each([
+    ['no key', { [LONG_KEY]: 1 }, LONG_KEY],
+    ['no text', { a: LONG_TEXT }, LONG_TEXT],
+  ])('filters %s that would not fit: what it reads is told before it is read', (_name, place, long) => {
+    const cut = jest.spyOn(scrubText, 'scrubCutText');
+    expect(scrubNamedValues(place, room(100, 1000)).value).toEqual({ '…': '…' });
+    expect(cut.mock.calls.filter(([text]) => text === long)).toEqual([]);
+    cut.mockRestore();
   });
 
   it('reads a proxy list that answers its length once and then throws, as its shape', () => {
