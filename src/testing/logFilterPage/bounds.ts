@@ -207,6 +207,27 @@ const reportText = (sent: unknown) => {
   return length > size ? `${length} characters of JSON, past ${size}` : undefined;
 };
 
+// The newest breadcrumbs, wherever in one the size runs out (the report's own fields a few characters
+// longer each time): in time order after one mark, each kept one a breadcrumb of its time.
+function breadcrumbsCutAnywhere(): BoundCell[] {
+  const crumbs = Array.from({ length: 100 }, (_, index) =>
+    crumb(index, `${index} ${'모임 목록을 내려 봤어요 '.repeat(32)}`),
+  );
+  return Array.from({ length: 100 }, (_, step) => ({
+    what: `100 breadcrumbs beside an extra of ${3000 + 5 * step} characters`,
+    handed: { event: { level: 'error', extra: { pages: 'x'.repeat(3000 + 5 * step) }, breadcrumbs: crumbs } },
+    wrong: (sent: unknown) => {
+      const [mark, ...kept] = listAt(sent, 'breadcrumbs');
+      const times = kept.map((one) => (one as { timestamp?: unknown }).timestamp);
+      const newest = crumbs.slice(crumbs.length - kept.length).map((one) => one.timestamp);
+      if (mark !== CUT) return `the first breadcrumb ${JSON.stringify(mark)}`;
+      return JSON.stringify(times) === JSON.stringify(newest)
+        ? reportText(sent)
+        : `times ${JSON.stringify(times)}`;
+    },
+  }));
+}
+
 // Reports at their size: a chain of long answers beside long breadcrumbs, a wide `extra` beside many
 // breadcrumbs, many spans, an exception of many long frames.
 function reportsAtTheSize(): BoundCell[] {
@@ -362,6 +383,6 @@ export const BOUND_ROWS: readonly BoundRow[] = [
   {
     row: 'A report',
     page: `at most ${SIZE_PAGE} too, its texts cut as a call's, its parts in the order they are built: every exception's type, mechanism and first ${EXCEPTION_HEAD} characters of its message, then their frames (the top ones first), then each message whole where it fits; the report's other fields in the table's order; the newest breadcrumbs within a quarter of the size that no other part can take, read on with what the rest left, and sent in time order after one ${code(CUT)} where older ones were left; the spans last. A list cut leaves ${code(CUT)} where it was cut: frames and breadcrumbs before the newest kept, spans after the last`,
-    cells: reportsAtTheSize,
+    cells: () => [...reportsAtTheSize(), ...breadcrumbsCutAnywhere()],
   },
 ];
