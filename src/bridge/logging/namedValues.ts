@@ -111,11 +111,11 @@ const leftTexts = new Map<number, Map<string, string>>();
 let leftCount = 0;
 let leftVersion = -1;
 
-// A text's key as a cut of `length` reads it: the whole text, or one unit more than is read of a longer
-// one (no whole text is as long).
+// A text's key as a cut of `length` reads it: the whole text where the cut may read to its end (up to
+// one unit past what it reads), else its start, one unit longer than any such whole text.
 const readPart = (text: string, length: number): string => {
-  const read = READ_PAST_BOUND * length + 1;
-  return text.length > read ? text.slice(0, read + 1) : text;
+  const whole = READ_PAST_BOUND * length + 1;
+  return text.length > whole ? text.slice(0, whole + 1) : text;
 };
 // A text of its own, holding nothing of the one it was cut from.
 const copied = (text: string): string => JSON.parse(JSON.stringify(text)) as string;
