@@ -472,7 +472,8 @@ describe('events', () => {
         message: `${label} ${'모임 목록을 내려 봤어요 '.repeat(32)}`,
       }));
       // The report's own fields take more of the size a few characters at a time: the size runs out at
-      // every place of a breadcrumb, its time among them.
+      // every place of a breadcrumb, its time among them; one begun past its time stays, its mark inside.
+      let begun = 0;
       for (let more = 0; more < 600; more += 5) {
         const sent = scrubEvent({
           type: undefined,
@@ -483,7 +484,9 @@ describe('events', () => {
         const times = kept.map((crumb) => (isRecord(crumb) ? crumb.timestamp : crumb));
         expect([more, cut]).toEqual([more, '…']);
         expect(times).toEqual(crumbs.slice(100 - kept.length).map((crumb) => crumb.timestamp));
+        if (JSON.stringify(kept[0]).includes('…')) begun += 1;
       }
+      expect(begun).toBeGreaterThan(0);
     });
 
     it('every exception of a chain, its type and the start of its message, beside long breadcrumbs', () => {
