@@ -35,6 +35,7 @@ describe('a field of the table, by its kind', () => {
     ['an id', 'event_id', 'ab12-cd34', 'ab12-cd34'],
     ['an id of 64', 'event_id', 'a'.repeat(64), 'a'.repeat(64)],
     ['an id past 64', 'event_id', 'a'.repeat(65), '[text of 65]'],
+    ['a number where an id is', 'event_id', 12, '[number]'],
     ['a word before an id', 'event_id', 'zz ab12', '[text of 7]'],
     ['a word after an id', 'event_id', 'ab12 zz', '[text of 7]'],
     ['a declared value as an id', 'event_id', DECLARED, '[Filtered]'],
@@ -61,6 +62,7 @@ describe('a field of the table, by its kind', () => {
     ['a flag', 'contexts.device.simulator', false, false],
     ['a number where a flag is', 'contexts.device.simulator', 0, '[number]'],
     ['a text where a record is', 'user', 'u1', '[text of 2]'],
+    ['null where a record is', 'user', null, '[null]'],
     ['an error where a record is', 'user', Object.assign(new Error('x'), { id: 'u1' }), '[error]'],
     ['a list where a record is', 'user', ['u1'], '[list of 1]'],
     ['a text where an exception is', 'exception', 'x', '[text of 1]'],
@@ -101,12 +103,16 @@ describe("an exception's frames", () => {
   const LONG = 'a'.repeat(36);
   const frame = (of: Record<string, unknown>) => ({ lineno: 1, colno: 1, in_app: true, ...of });
   const own = frame({ function: 'report', filename: 'app:///index.android.bundle' });
-  const framesOf = (value: unknown, frames: unknown[], type: unknown = 'Error') =>
-    (
-      at(sent({ exception: { values: [{ type, value, stacktrace: { frames } }] } }), 'exception.values') as {
-        stacktrace?: { frames?: unknown[] };
-      }[]
-    )[0].stacktrace?.frames;
+  // The frames that leave, the stacktrace holding nothing else where no more frames were handed than
+  // it keeps.
+  const framesOf = (value: unknown, frames: unknown[], type: unknown = 'Error') => {
+    const [left] = at(
+      sent({ exception: { values: [{ type, value, stacktrace: { frames } }] } }),
+      'exception.values',
+    ) as { stacktrace: { frames: unknown[] } }[];
+    if (frames.length <= 100) expect(Object.keys(left.stacktrace)).toEqual(['frames']);
+    return left.stacktrace.frames;
+  };
 
   it.each<[string, unknown, Record<string, unknown>]>([
     [
@@ -135,6 +141,11 @@ describe("an exception's frames", () => {
       { filename: 'app:///main.jsbundle', module: 'hunter2letmein' },
     ],
     ['a function of its words, and no file', 'failed hunter2letmein', { function: 'hunter2letmein' }],
+    [
+      'a function of its words, and a file of no name',
+      'failed hunter2letmein',
+      { function: 'hunter2letmein', filename: 'app:///' },
+    ],
     ["a function of its type's words, and no file", 'failed', { function: 'Hunter2Error' }],
     ['a field as long as a parsed line', `token=\n${'h'.repeat(1040)}`, { function: 'h'.repeat(1040) }],
   ])('leaves out one read out of its message: %s', (_name, message, read) => {
@@ -149,12 +160,22 @@ describe("an exception's frames", () => {
       { function: 'render', filename: 'app:///index.android.bundle' },
     ],
     ['a frame that says nothing', '? failed', { function: '?' }],
+    [
+      'a file some of whose words its message holds',
+      'render failed at index',
+      { function: 'render', filename: 'app:///index.android.bundle' },
+    ],
     ['a frame of no text', 'failed 3', { lineno: 3 }],
     ['a field longer than a parsed line', `token=\n${'h'.repeat(1041)}`, { function: 'h'.repeat(1041) }],
     ['a message of no text', null, { function: 'report' }],
     ["a field of the filter's marks, as what left holds", 'token=[Filtered] …', { function: '[Filtered] …' }],
   ])('keeps %s', (_name, message, kept) => {
     expect(framesOf(message, [frame(kept)])).toEqual([frame(kept)]);
+  });
+
+  it('reads no type where the exception tells none', () => {
+    const kept = frame({ function: 'undefined' });
+    expect(framesOf('failed', [kept], undefined)).toEqual([kept]);
   });
 
   it("reads the newest frames of a list the report keeps, past them a mark, and a list's own mark again", () => {
@@ -186,6 +207,11 @@ describe("an exception's frames", () => {
 });
 
 describe('lists of the table', () => {
+  it('reads a chain cut before as it was: its mark stays its last', () => {
+    const values = [{ type: 'Error', value: 'x' }, '…'];
+    expect(at(sent({ exception: { values } }), 'exception.values')).toEqual(values);
+  });
+
   it('keeps the most exceptions, a mark after them, and the mark again when read again', () => {
     const values = Array.from({ length: 11 }, (_, index) => ({ type: `Cause${index}Error`, value: 'x' }));
     const first = sent({ exception: { values } });
@@ -217,65 +243,155 @@ describe('a report at its size', () => {
     if (value === null || typeof value !== 'object') return [];
     return Object.entries(value).flatMap(([key, inner]) => marks(inner, `${path}.${key}`));
   };
-  const fills: Record<string, (more: number) => Record<string, unknown>> = {
-    'tags past the size, beside an extra': (more) => ({
-      tags: Object.fromEntries(
-        Array.from({ length: 60 }, (_, index) => [`t${index}`, 'x'.repeat(700 + more)]),
-      ),
-      extra: { screen: 'home' },
-    }),
-    'long messages of a chain': (more) => ({
-      exception: {
-        values: Array.from({ length: 5 }, (_, index) => ({
-          type: 'Error',
-          value: `${index} ${'응답 '.repeat(3 * textLength + more)}`,
-        })),
-      },
-      message: 'x'.repeat(3 * textLength),
-      extra: Object.fromEntries(
-        Array.from({ length: 20 }, (_, index) => [`e${index}`, 'y'.repeat(1000 + more)]),
-      ),
-    }),
-    'breadcrumbs and spans beside a wide extra': (more) => ({
-      extra: Object.fromEntries(
-        Array.from({ length: 40 }, (_, index) => [`e${index}`, 'y'.repeat(1000 + more)]),
-      ),
-      breadcrumbs: Array.from({ length: 100 }, (_, index) => ({
-        timestamp: index,
-        message: 'z'.repeat(300),
-      })),
-      spans: Array.from({ length: 100 }, (_, index) => ({
-        span_id: index.toString(16),
-        description: 'w'.repeat(300),
-      })),
-    }),
+  // Reports past the size, each a little longer each time (more: 0 to 39), so that the size runs out at
+  // every place of an entry: what each is, and where its own fields' mark stands (none where they fit).
+  type Fill = { readonly make: (more: number) => Record<string, unknown>; readonly mark?: string };
+  const crumbs = (length: number) =>
+    Array.from({ length: 100 }, (_, index) => ({ timestamp: index, message: 'z'.repeat(length) }));
+  const spans = Array.from({ length: 100 }, (_, index) => ({
+    span_id: index.toString(16),
+    description: 'w'.repeat(300),
+  }));
+  const fills: Record<string, Fill> = {
+    'tags past the size, beside an extra': {
+      make: (more) => ({
+        tags: Object.fromEntries(
+          Array.from({ length: 60 }, (_, index) => [`t${index}`, 'x'.repeat(700 + more)]),
+        ),
+        extra: { screen: 'home' },
+      }),
+      mark: '.tags',
+    },
+    'tags, one entry 18 characters longer each time': {
+      make: (more) => ({
+        tags: {
+          first: 'x'.repeat(18 * more),
+          ...Object.fromEntries(Array.from({ length: 60 }, (_, index) => [`t${index}`, 'x'.repeat(700)])),
+        },
+      }),
+      mark: '.tags',
+    },
+    'a chain of long messages, then a long message and a wide extra': {
+      make: (more) => ({
+        exception: {
+          values: Array.from({ length: 5 }, (_, index) => ({
+            type: 'Error',
+            value: `${index} ${'응답 '.repeat(3 * textLength + more)}`,
+          })),
+        },
+        message: 'x'.repeat(3 * textLength),
+        extra: Object.fromEntries(
+          Array.from({ length: 20 }, (_, index) => [`e${index}`, 'y'.repeat(1000 + more)]),
+        ),
+      }),
+      // Their messages whole where they fit, then the report's message, which does not.
+      mark: '.…',
+    },
+    'a chain whose heads run past the size': {
+      make: (more) => ({
+        exception: {
+          values: Array.from({ length: 10 }, (_, index) => ({
+            type: `${index}${'T'.repeat(textLength - 1)}`,
+            value: 'v'.repeat(100 + 5 * more),
+          })),
+        },
+      }),
+      mark: '.exception.values',
+    },
+    'packages of long names': {
+      make: (more) => ({
+        sdk: {
+          packages: Array.from({ length: 20 }, (_, index) => ({
+            name: `${index} ${'n'.repeat(3000)}`,
+            version: 'v'.repeat(18 * more),
+          })),
+        },
+      }),
+      mark: '.sdk.packages',
+    },
+    'breadcrumbs read on past their share, then spans': {
+      make: (more) => ({ extra: { screen: 'x'.repeat(18 * more) }, breadcrumbs: crumbs(500), spans }),
+    },
+    'breadcrumbs and spans beside a wide extra': {
+      make: (more) => ({
+        extra: Object.fromEntries(
+          Array.from({ length: 40 }, (_, index) => [`e${index}`, 'y'.repeat(1000 + more)]),
+        ),
+        breadcrumbs: crumbs(300),
+        spans,
+      }),
+      mark: '.extra',
+    },
   };
 
   it.each(Object.keys(fills))(
     '%s: within the size wherever it runs out, one mark where it did, and as it was when read again',
-    (fill) => {
+    (name) => {
+      const { make, mark } = fills[name];
       for (let more = 0; more < 40; more += 1) {
-        const event = { ...fills[fill](more), ...(fill.includes('spans') && { type: 'transaction' }) };
+        const event = make(more);
+        const build = event.spans ? scrubTransaction : scrubEvent;
         const left = JSON.parse(
-          JSON.stringify(event.type ? scrubTransaction(event as never) : scrubEvent(event as never)),
+          JSON.stringify(build({ type: event.spans ? 'transaction' : undefined, ...event } as never)),
         ) as Sent;
         const text = JSON.stringify(left);
         expect([more, text.length <= size]).toEqual([more, true]);
-        // The own fields' mark, then one in each part that is read with a room of its own.
+        // The own fields' mark where they ran past the size; one in each part read with a room of its
+        // own, in it or in the entry begun.
         const found = marks(left);
         const own = found.filter((path) => !/^\.(breadcrumbs|spans)/.test(path));
-        expect([more, own.length]).toEqual([more, 1]);
-        expect(JSON.stringify(event.type ? scrubTransaction(left as never) : scrubEvent(left as never))).toBe(
-          text,
-        );
+        expect([more, own.length, own[0]?.startsWith(mark ?? '')]).toEqual([
+          more,
+          mark ? 1 : 0,
+          mark ? true : undefined,
+        ]);
+        // The breadcrumbs' mark before the newest kept, and the oldest kept one's mark inside it where
+        // the size ran out in it; the spans' after the last, or inside the one begun.
+        const inPart = (part: string) => found.filter((path) => path.startsWith(part));
+        const spansLeft = (left.spans ?? []) as unknown[];
+        expect([
+          more,
+          inPart('.breadcrumbs').filter((path) => !/^\.breadcrumbs\.(0|1\.…)$/.test(path)),
+        ]).toEqual([more, []]);
+        expect([
+          more,
+          inPart('.spans').filter((path) => !path.startsWith(`.spans.${spansLeft.length - 1}`)),
+        ]).toEqual([more, []]);
+        expect([more, inPart('.spans').length <= 1]).toEqual([more, true]);
+        expect(JSON.stringify(build(left as never))).toBe(text);
       }
     },
   );
 
   it('leaves nothing of the report after the field its size ran out in', () => {
-    const left = sent(fills['tags past the size, beside an extra'](0));
+    const left = sent(fills['tags past the size, beside an extra'].make(0));
     expect(Object.values(left.tags as Sent).at(-1)).toBe('…');
     expect(left.extra).toBeUndefined();
+    // A text that does not fit, after a chain that takes nearly all the size.
+    const values = Array.from({ length: 9 }, (_, index) => ({
+      type: `${index}${'T'.repeat(textLength - 1)}`,
+    }));
+    const past = sent({ exception: { values }, message: 'm'.repeat(textLength), extra: { screen: 'home' } });
+    expect([past.message, past.extra]).toEqual([undefined, undefined]);
+  });
+
+  it("leaves the size to the next part where a named place's own most entries cut it", () => {
+    const tags = Object.fromEntries(Array.from({ length: 101 }, (_, index) => [`t${index}`, index]));
+    expect(sent({ tags, extra: { screen: 'home' } }).extra).toEqual({ screen: 'home' });
+  });
+
+  it("gives the breadcrumbs a quarter of the size that the report's own fields cannot take", () => {
+    const left = sent({
+      extra: Object.fromEntries(Array.from({ length: 40 }, (_, index) => [`e${index}`, 'y'.repeat(1000)])),
+      breadcrumbs: Array.from({ length: 100 }, (_, index) => ({
+        timestamp: index,
+        message: 'z'.repeat(300),
+      })),
+    });
+    const length = (part: unknown) => JSON.stringify(part).length;
+    expect(length(left.breadcrumbs)).toBeLessThanOrEqual(size / 4);
+    expect(length(left.breadcrumbs)).toBeGreaterThan(size / 4 - 400);
+    expect(length(left.extra)).toBeGreaterThan(size / 2);
   });
 });
 
@@ -303,7 +419,18 @@ describe('a span, a trace summary and an envelope', () => {
       [
         [
           { type: 'event', length: 3 },
-          { message: '010-9876-5432', extra: { a: 1 } },
+          {
+            message: '010-9876-5432',
+            exception: {
+              values: [
+                {
+                  value: 'token=\nhunter2@a.js:1:1',
+                  stacktrace: { frames: [{ function: 'hunter2', filename: 'a.js' }] },
+                },
+              ],
+            },
+            extra: { a: 1 },
+          },
         ],
         [{ type: 'session' }, { sid: 'ab12', status: 'ok', did: 'x', user: 'kim' }],
         [{ type: 'span' }, { span_id: 'cd34', vars: 1 }],
@@ -316,7 +443,14 @@ describe('a span, a trace summary and an envelope', () => {
     expect(envelope).toEqual([
       { event_id: 'ab12', dsn },
       [
-        [{ type: 'event' }, { message: '[Filtered]', extra: { a: 1 } }],
+        [
+          { type: 'event' },
+          {
+            message: '[Filtered]',
+            exception: { values: [{ value: 'token=\n[Filtered]', stacktrace: { frames: [] } }] },
+            extra: { a: 1 },
+          },
+        ],
         [{ type: 'session' }, { sid: 'ab12', did: 'x', status: 'ok' }],
         [{ type: 'span' }, { span_id: 'cd34' }],
       ],
