@@ -238,6 +238,13 @@ describe('lists of the table', () => {
 describe('a report at its size', () => {
   const { size, textLength } = LOG_BOUNDS;
   // Every place a mark stands, by its path: one, and nothing after it in its record or list.
+  // The entries of lists that hold only a mark: none should, the list's own mark standing for them.
+  const markOnly = (value: unknown): unknown[] =>
+    Array.isArray(value)
+      ? value.flatMap((item) => (JSON.stringify(item) === '{"…":"…"}' ? [item] : markOnly(item)))
+      : value !== null && typeof value === 'object'
+        ? Object.values(value).flatMap(markOnly)
+        : [];
   const marks = (value: unknown, path = ''): string[] => {
     if (value === '…') return [path];
     if (value === null || typeof value !== 'object') return [];
@@ -312,6 +319,19 @@ describe('a report at its size', () => {
     'breadcrumbs read on past their share, then spans': {
       make: (more) => ({ extra: { screen: 'x'.repeat(18 * more) }, breadcrumbs: crumbs(500), spans }),
     },
+    // An extra that fills the room the breadcrumbs and spans leave to within a few characters, one of
+    // the times: what is kept for their names and brackets is theirs.
+    'an extra a little longer each time, beside breadcrumbs and spans': {
+      make: (more) => ({
+        extra: {
+          first: 'x'.repeat(9 * more),
+          ...Object.fromEntries(Array.from({ length: 99 }, (_, index) => [`e${index}`, 'y'.repeat(310)])),
+        },
+        breadcrumbs: crumbs(300),
+        spans,
+      }),
+      mark: '.extra',
+    },
     'breadcrumbs and spans beside a wide extra': {
       make: (more) => ({
         extra: Object.fromEntries(
@@ -338,6 +358,7 @@ describe('a report at its size', () => {
         expect([more, text.length <= size]).toEqual([more, true]);
         // The own fields' mark where they ran past the size; one in each part read with a room of its
         // own, in it or in the entry begun.
+        expect([more, markOnly(left)]).toEqual([more, []]);
         const found = marks(left);
         const own = found.filter((path) => !/^\.(breadcrumbs|spans)/.test(path));
         expect([more, own.length, own[0]?.startsWith(mark ?? '')]).toEqual([

@@ -237,7 +237,7 @@ class ListReading {
       if (!putField(this.items, undefined, this.list.each, held, room)) {
         // An entry begun before the size ran out stays, its mark inside it; the list's own "…" says
         // what it left, and is the mark where no entry was begun or the one begun holds only its mark.
-        if (this.items.length > count && isMarkOnly(this.items[this.items.length - 1])) this.items.pop();
+        dropMarkOnly(this.items, count);
         this.partial = this.items.length > count;
         if (!this.partial) room.marked = true;
         return;
@@ -279,8 +279,12 @@ function exceptionsOf(source: unknown, room: Room): unknown {
   for (let index = 0; index < count; index += 1) {
     const held = entries.at(index);
     if (held === CUT) cutBefore = true;
-    else if (!putField(heads, undefined, HEAD_ONLY, held, room)) break;
-    else handed.push(held);
+    else if (putField(heads, undefined, HEAD_ONLY, held, room)) handed.push(held);
+    else {
+      // A head begun that holds only the mark is none: the chain's own "…" stands for it.
+      if (dropMarkOnly(heads, handed.length)) room.marked = false;
+      break;
+    }
   }
   // Frames the size has no room for are left out, their exception's head kept: the chain's "…" says so.
   heads.forEach((head, index) => {
@@ -306,8 +310,14 @@ function exceptionsOf(source: unknown, room: Room): unknown {
 }
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-const isMarkOnly = (value: unknown) =>
-  isRecord(value) && Object.keys(value).length === 1 && value[CUT] === CUT;
+// An entry begun past `count` that holds only the mark, left out: the list's own mark is the one.
+function dropMarkOnly(items: unknown[], count: number): boolean {
+  const last = items[items.length - 1];
+  if (items.length <= count || !isRecord(last) || Object.keys(last).length !== 1 || last[CUT] !== CUT)
+    return false;
+  items.pop();
+  return true;
+}
 
 // A file's scheme and its slashes ("app:///").
 const SCHEME = /^[a-z][\w+.-]*:\/*/i;
