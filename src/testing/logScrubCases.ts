@@ -754,6 +754,17 @@ export const FILTERED_TEXTS: [string, string, string][] = [
     'password+%09+=+hunter22\napi+ +key=hunter22\ncall 010+ +9876+ +5432 now',
     'password+%09+=+[Filtered]\napi+ +key=[Filtered]\ncall [Filtered] now',
   ],
+  // A header list's name that ends in a credential's word is a pair's: a sentence that does too.
+  [
+    "header lists named by words that end in a credential's word, as JSON text and in lines",
+    '[["my token","Q7KZ2MW9PX4A"],["Accept","text/html"]]\n["new csrf", "Q7KZ2MW9PX4A"]\n["user pin", "4821"]',
+    '[["my token",[Filtered]\n["new csrf", [Filtered]\n["user pin", [Filtered]',
+  ],
+  [
+    "a header list whose name is a sentence that ends in a credential's word, read as a pair",
+    '["please type your password", "Q7KZ2MW9PX4A"]',
+    '["please type your password", [Filtered]',
+  ],
 ];
 
 /** Texts that leave as they are, with every value above remembered. */
@@ -1084,6 +1095,43 @@ export const NAMED_VALUE_ROWS: [string, Record<string, unknown>, Record<string, 
       },
     ];
   })(),
+  // A record of a name and a value handed as the fields: its name names its value, as in a text.
+  [
+    "a handed record of a credential's name and a value",
+    { name: 'password', value: 'hunter22' },
+    { name: 'password', value: '[Filtered]' },
+  ],
+  [
+    'a handed record, its value first and its keys in capitals',
+    { VALUE: 'hunter22', KEY: 'api key' },
+    { VALUE: '[Filtered]', KEY: 'api key' },
+  ],
+  [
+    'a handed record of a name that says nothing',
+    { name: 'lang', value: 'ko' },
+    { name: 'lang', value: 'ko' },
+  ],
+  [
+    "lists of two texts whose first ends in a credential's word, a sentence that does among them",
+    {
+      a: ['new csrf', 'Q7KZ2MW9PX4A'],
+      b: ['old password', 'hunter22'],
+      c: ['my token', 'Q7KZ2MW9PX4A'],
+      d: ['user pin', '4821'],
+      e: ['current session', 'Q7KZ2MW9PX4A'],
+      f: ['please type your password', 'hunter22'],
+      g: ['my token count', '3'],
+    },
+    {
+      a: ['new csrf', '[Filtered]'],
+      b: ['old password', '[Filtered]'],
+      c: ['my token', '[Filtered]'],
+      d: ['user pin', '[Filtered]'],
+      e: ['current session', '[Filtered]'],
+      f: ['please type your password', '[Filtered]'],
+      g: ['my token count', '3'],
+    },
+  ],
 ];
 
 /**

@@ -21,6 +21,7 @@ import {
   BODY_NAMES,
   COOKIE_NAMES,
   CREDENTIAL_PHRASES,
+  CREDENTIAL_WORD_BEFORE,
   CREDENTIAL_WORDS,
   GLUED_WORDS,
   KOREAN_NAMES,
@@ -875,6 +876,19 @@ export const NAMED_VALUE_WRAPPINGS: Record<
   "an error's message": (secret, around) => ({ fields: { error: errorOf(`${around} ${secret.written}`) } }),
   // Now and then beside entries that read otherwise than they are written.
   'beside entries read otherwise': (secret) => ({ fields: besideEntriesReadOtherwise(secret) }),
+  // The fields a record of the name and the value, its keys in any case and either order.
+  'a handed record of its name and value': (secret, _around, variant) => ({
+    fields: namedValueBy(...named(secret), variant),
+  }),
+  // A list of two texts whose first ends in a credential's word ("new csrf", "my token").
+  "a list named by words that end in a credential's word": (secret, _around, variant) => ({
+    fields: {
+      sent: [
+        `${CREDENTIAL_WORD_BEFORE[variant % CREDENTIAL_WORD_BEFORE.length]} ${CREDENTIAL_WORDS[variant % CREDENTIAL_WORDS.length]}`,
+        named(secret)[1],
+      ],
+    },
+  }),
 };
 
 /**

@@ -294,6 +294,22 @@ describe('the crash log, whatever a caller hands it', () => {
     expect(JSON.stringify(sentFields).length).toBeLessThanOrEqual(size - 2 * textLength);
   });
 
+  it.each([
+    ['quotes', '"'],
+    ['backslashes', '\\'],
+    ['control characters', '\u0001'],
+  ])('counts a tag of %s as JSON writes it, beside fields that fill the size', (_name, unit) => {
+    const { textLength, size } = LOG_BOUNDS;
+    const tag = unit.repeat(textLength);
+    const fields = Object.fromEntries(
+      Array.from({ length: 100 }, (_unused, index) => [`f${index}`, 'v'.repeat(2000)]),
+    );
+    sendCrashlyticsLog(tag, fields);
+    const [sentTag, sentFields] = host.argsOf('LoggerModule', 'sendCrashlyticsLog').at(-1)!;
+    expect(sentTag).toBe(tag);
+    expect(JSON.stringify(sentTag).length + JSON.stringify(sentFields).length).toBeLessThanOrEqual(size);
+  });
+
   it('counts keys in its size as it counts texts', () => {
     const { textLength, size } = LOG_BOUNDS;
     const fields = Object.fromEntries(

@@ -1,6 +1,6 @@
 import { shapeOf } from '../logging/handedValues';
 import { LOG_BOUNDS, scrubCutText, scrubNamedValues } from '../logging/logScrub';
-import { readCost } from '../logging/namedValues';
+import { jsonLength, readCost } from '../logging/namedValues';
 import { LoggerModule } from '../modules/LoggerModule';
 import type { LogEvent, LogOptions } from './logTypes';
 import { LogCategory, ObjectType } from './logTypes';
@@ -48,7 +48,8 @@ export function sendCrashlyticsLog(tag: string, fields: Record<string, unknown>)
   try {
     const { textLength, size } = LOG_BOUNDS;
     const sentTag = typeof tag === 'string' ? scrubCutText(tag, textLength) : shapeOf(tag);
-    const tagCost = Math.max(typeof tag === 'string' ? readCost(tag, LOG_BOUNDS) : 0, sentTag.length);
+    // The tag as JSON writes it, as the fields are counted: its quotes and escapes too.
+    const tagCost = Math.max(typeof tag === 'string' ? readCost(tag, LOG_BOUNDS) : 0, jsonLength(sentTag));
     const { value } = scrubNamedValues(fields, { textLength, size: Math.max(0, size - tagCost) });
     LoggerModule.sendCrashlyticsLog(
       sentTag,

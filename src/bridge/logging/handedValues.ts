@@ -46,7 +46,7 @@ export function ownKeys(source: object): string[] | null {
 
 /** A handed list's length and entries, each read by its own descriptor; undefined where it is no list. */
 export function listEntries(source: unknown): { length: number; at: (index: number) => unknown } | undefined {
-  if (source === null || typeof source !== 'object' || isNotData(source)) return undefined;
+  // The engine tells a list (a proxy of one too) by its inner slot; a revoked proxy throws.
   try {
     if (!Array.isArray(source)) return undefined;
   } catch {
@@ -132,6 +132,13 @@ export function shapeOfObject(value: object): string {
   return shapeMark(isErrorValue(value) ? 'error' : 'record');
 }
 
+// The marks shapeOf writes, which a value already filtered holds: each leaves as itself.
+const SHAPE_MARK =
+  /^\[(?:(?:text|list|Map|Set|DataView|ArrayBuffer|(?:Big)?(?:Uint|Int|Float)\d{1,2}(?:Clamped)?Array)(?: of \d{1,16})?|record|error|Date|number|flag|big integer|symbol|function|nothing|null|accessor|Unreadable)\]$/;
+
+/** Whether a text is a mark of a shape ("[text of 2]", "[record]"), as a value filtered before holds. */
+export const isShapeMark = (text: string): boolean => SHAPE_MARK.test(text);
+
 /** The shape of any value: a text's length, a number, a flag, an object's kind and size. */
 export function shapeOf(value: unknown): string {
   if (isNotData(value)) return value.mark;
@@ -155,12 +162,8 @@ export function shapeOf(value: unknown): string {
   }
 }
 
-/**
- * An error's name and message as one text ("TypeError: bad input"), each read from a data entry
- * only: its own message, and its name where it or its prototypes hold it as data ("Error" else).
- */
-export function errorText(error: object): string {
-  const message = ownEntry(error, 'message');
+/** An error's name where it or its prototypes hold it as data, read as ownEntry reads; undefined else. */
+export function errorName(error: object): unknown {
   let name: unknown = ownEntry(error, 'name');
   try {
     let holder: unknown = name === undefined ? Object.getPrototypeOf(error) : null;
@@ -169,8 +172,18 @@ export function errorText(error: object): string {
       holder = Object.getPrototypeOf(holder as object);
     }
   } catch {
-    name = undefined;
+    return undefined;
   }
+  return name;
+}
+
+/**
+ * An error's name and message as one text ("TypeError: bad input"), each read from a data entry
+ * only: its own message, and its name where it or its prototypes hold it as data ("Error" else).
+ */
+export function errorText(error: object): string {
+  const message = ownEntry(error, 'message');
+  const name = errorName(error);
   const said = typeof name === 'string' && name !== '' ? name : 'Error';
   return typeof message === 'string' && message !== '' ? `${said}: ${message}` : said;
 }

@@ -7,6 +7,7 @@
 import {
   errorText,
   isNotData,
+  isShapeMark,
   listEntries,
   ownEntry,
   ownKeys,
@@ -100,26 +101,41 @@ export const readCost = (text: string, room: Room): number =>
   Math.min(text.length, READ_PAST_BOUND * room.textLength);
 
 // Long texts left lately, and what they left as, by the length they were cut to: the client hands a
-// report's texts again as it sends it (the send hook, then its envelope), and what left leaves as it is.
-// Short ones are the text filter's own matter. Forgotten whenever a value is remembered.
+// report's texts again as it sends it (the send hook, then its envelope; a scope's breadcrumbs with every
+// report), and what left leaves as it is. Short ones are the text filter's own matter. A cut reads a text
+// up to twice its length, so a longer one is kept by its start alone, and what is kept is copied: a cut
+// or a start may be a slice that keeps its whole text alive. Forgotten whenever a value is remembered.
 const SHORT_TEXT = 1024;
 const LEFT_MOST = 256;
 const leftTexts = new Map<number, Map<string, string>>();
+let leftCount = 0;
 let leftVersion = -1;
+
+// A text's key as a cut of `length` reads it: the whole text where the cut may read to its end (up to
+// one unit past what it reads), else its start, one unit longer than any such whole text.
+const readPart = (text: string, length: number): string => {
+  const whole = READ_PAST_BOUND * length + 1;
+  return text.length > whole ? text.slice(0, whole + 1) : text;
+};
+// A text of its own, holding nothing of the one it was cut from.
+const copied = (text: string): string => JSON.parse(JSON.stringify(text)) as string;
 
 function leftCut(text: string, length: number): string {
   if (text.length <= SHORT_TEXT) return scrubCutText(text, length);
-  if (leftVersion !== rememberedVersion()) {
+  if (leftVersion !== rememberedVersion() || leftCount >= LEFT_MOST) {
     leftTexts.clear();
+    leftCount = 0;
     leftVersion = rememberedVersion();
   }
   let left = leftTexts.get(length);
-  if (left === undefined || left.size >= LEFT_MOST) leftTexts.set(length, (left = new Map()));
-  let cut = left.get(text);
+  if (left === undefined) leftTexts.set(length, (left = new Map()));
+  const key = readPart(text, length);
+  let cut = left.get(key);
   if (cut === undefined) {
-    cut = scrubCutText(text, length);
-    left.set(text, cut);
+    cut = copied(scrubCutText(text, length));
+    left.set(copied(key), cut);
     left.set(cut, cut);
+    leftCount += 2;
   }
   return cut;
 }
@@ -164,12 +180,11 @@ function primitivesOf(list: object): unknown[] | undefined {
   return values;
 }
 
-// A list of two texts whose first names its second (["Authorization", "Basic …"]): what it says of it.
+// A list of two values whose first is a text that names its second (["Authorization", "Basic …"],
+// ["pin", 4821]): what it says of it.
 const pairKind = (values: unknown[]): number =>
-  values.length === 2 && typeof values[0] === 'string' && typeof values[1] === 'string'
-    ? isPairName(readTextOf(values[0]))
-      ? kindOfName(values[0])
-      : 0
+  values.length === 2 && typeof values[0] === 'string' && isPairName(readTextOf(values[0]))
+    ? kindOfName(values[0])
     : 0;
 
 /**
@@ -239,6 +254,29 @@ export function kindOfKey(key: string, left: string): number {
   return (kind & ~MEASURE) | (kindOfName(left) & MEASURE);
 }
 
+// A handed {name, value} record's entries, in any case: {name: "password", value: "hunter22"} is a pair.
+const NAME_ENTRY = /^(?:name|key|field)$/i;
+const VALUE_ENTRY = /^value$/i;
+// The longest name a record's name entry gives, as a name in a text is read.
+const LONGEST_NAME = 64;
+
+/**
+ * What a place's name entries say of its value entries, where it has both (either way round): a record
+ * of a name and a value is a pair of them, as in a text. The name entries are read here, once: `held`
+ * keeps what they held for the place's reading.
+ */
+function namedValueKind(place: object, keys: readonly string[], held: Map<string, unknown>): number {
+  if (!keys.some((key) => VALUE_ENTRY.test(key))) return 0;
+  let kind = 0;
+  for (const key of keys) {
+    if (!NAME_ENTRY.test(key)) continue;
+    const name = ownEntry(place, key);
+    held.set(key, name);
+    if (typeof name === 'string' && name.length <= LONGEST_NAME) kind |= kindOfName(name);
+  }
+  return kind;
+}
+
 /**
  * A place's named values as they leave, within its room: at most NAMED_VALUES_MOST entries in the
  * order the engine gives, each costing what it reads or what it sends, the more of the two; what does
@@ -246,7 +284,13 @@ export function kindOfKey(key: string, left: string): number {
  */
 export function scrubNamedValues(place: unknown, room: Room): Placed {
   if (place === undefined || place === null || typeof place !== 'object' || isNotData(place)) {
-    const shape = place === undefined ? undefined : shapeOf(place);
+    // A place that left as its shape before leaves as it did.
+    const shape =
+      place === undefined
+        ? undefined
+        : typeof place === 'string' && isShapeMark(place)
+          ? place
+          : shapeOf(place);
     return { value: shape, spent: shape === undefined ? 0 : jsonLength(shape), full: false };
   }
   const shape = shapeOfObject(place);
@@ -256,17 +300,19 @@ export function scrubNamedValues(place: unknown, room: Room): Placed {
   const taken = new Set<string>();
   let spent = 2;
   const count = Math.min(keys.length, NAMED_VALUES_MOST);
+  const names = new Map<string, unknown>();
+  const valueKind = namedValueKind(place, keys.slice(0, count), names);
   for (let index = 0; index < count; index += 1) {
     const key = keys[index];
     const last = index === keys.length - 1;
-    const held = ownEntry(place, key);
+    const held = names.has(key) ? names.get(key) : ownEntry(place, key);
     // What JSON leaves out of a record leaves nothing, and costs its reading.
     if (held === undefined) continue;
     const keyRead = readCost(key, room);
     const reserve = last ? 0 : MARK_ENTRY;
     if (spent + keyRead + reserve > room.size) return cutAt(record, taken, room.size, true);
     const leftKey = scrubCutText(key, room.textLength);
-    const kind = kindOfKey(key, leftKey);
+    const kind = kindOfKey(key, leftKey) | (VALUE_ENTRY.test(key) ? valueKind : 0);
     // What it reads, told before it is read: a value that would not fit is not filtered.
     const value = filteredWhole(kind, held) ? undefined : told(held, room);
     const read = keyRead + (value?.read ?? 0);

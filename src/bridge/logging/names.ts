@@ -251,6 +251,31 @@ export function endsInPhrase(name: string): boolean {
   return false;
 }
 
+// The single words of the list that name a credential wherever they stand ("token", "pin", "csrf",
+// "apikey"): a name's last word that is one names a credential, whatever words stand before it.
+const CREDENTIAL_WORDS = new Set(
+  ENTRIES.filter(
+    ([words, kind, where = ANYWHERE]) =>
+      !words.includes(' ') && (kind & SECRET) !== 0 && (where === ANYWHERE || where === GLUED),
+  ).map(([words]) => words),
+);
+
+/**
+ * Whether a name's last word is a credential's, glued to another or not ("new csrf", "my accesstoken",
+ * "새 비밀번호"); a number after it is the name's count.
+ */
+export function endsInCredentialWord(name: string): boolean {
+  const words = wordsOf(name);
+  let last = words.length - 1;
+  while (last > 0 && NUMBER_WORD.test(words[last])) last -= 1;
+  const word = words[last];
+  if (word === undefined) return false;
+  return (
+    CREDENTIAL_WORDS.has(word) ||
+    (ENDS_GLUED.test(word) && GLUED_WORDS.some((glued) => word.endsWith(glued.word)))
+  );
+}
+
 // A word of a name as the list holds it: a plural is its singular ("tokens", "credentials").
 const LISTED = new Set(ENTRIES.flatMap(([words]) => words.split(' ')));
 const asListed = (word: string) =>

@@ -74,7 +74,7 @@ describe('the name a sign follows', () => {
     ['a run of 65 name characters, which is no name', `${LONG_CLASS_NAME}=2`],
     ['a quoted sentence before a colon', `error ${SENTENCE}: retry`],
     ['a bare word before a comma in brackets', 'scopes=[token, profile]'],
-    ["a sentence as a list's first text", '["failed to read the token", "again"]'],
+    ["a sentence as a list's first text", '["the token was not read", "again"]'],
   ])('leaves %s', (_name, text) => {
     expect(scrubLogText(text)).toBe(text);
   });

@@ -5,6 +5,7 @@
 
 import {
   ADDRESS,
+  endsInCredentialWord,
   endsInPhrase,
   isPhrase,
   kindOfName,
@@ -151,12 +152,14 @@ export function isMessageAlone(read: string, at: number, reading: Reading | unde
 }
 
 /**
- * Whether a list's first text names its second ("Authorization", "device id", "new api key"): one
- * token, or words that end in a phrase of the list of names; a header's line ("Cookie: a=1"), a pair
- * ("token=a1") or a sentence is none.
+ * Whether a list's first text names its second ("Authorization", "device id", "new api key", "my
+ * token"): one token, or words that end in a phrase of the list of names or in a credential's word (a
+ * sentence that ends in one too); a header's line ("Cookie: a=1"), a pair ("token=a1") or another
+ * sentence is none.
  */
 export const isPairName = (name: string): boolean =>
-  HEADER_NAME.test(name) || (name.length <= LONGEST_NAME && name.includes(' ') && endsInPhrase(name));
+  HEADER_NAME.test(name) ||
+  (name.length <= LONGEST_NAME && name.includes(' ') && (endsInPhrase(name) || endsInCredentialWord(name)));
 
 /**
  * A reading's record name keys, in order: where each stands, what its name says of the value (0 for

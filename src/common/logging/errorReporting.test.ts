@@ -24,6 +24,7 @@ import {
 import { notPlainData } from '@/testing/plainData';
 
 import {
+  beforeSendFilter,
   captureEvent,
   captureException,
   clearSentryUser,
@@ -194,6 +195,25 @@ describe('events', () => {
     expect(text).toContain('"type":"ApiError"');
     expect(text).not.toContain('secret-token');
     expect(text).not.toContain('01012345678');
+  });
+
+  it('tells a refusal as the filter tells an error: no getter or trap runs, and a revoked proxy is reported', async () => {
+    const name = jest.fn(() => 'ApiFailure');
+    const named = Object.defineProperty(new Error('refused'), 'name', { get: name });
+    const { proxy, revoke } = Proxy.revocable(new ApiFailure('이미 보냈어요.', { code: 'DUP' }), {});
+    revoke();
+    const event = (): ErrorEvent => ({ type: undefined, message: 'failed' });
+    expect(beforeSendFilter(event(), { originalException: named })).toMatchObject({ message: 'failed' });
+    expect(beforeSendFilter(event(), { originalException: proxy })).toMatchObject({ message: 'failed' });
+    expect(beforeSendFilter(event(), { originalException: { name: 'ApiFailure' } })).not.toBeNull();
+    expect(beforeSendFilter(event(), { originalException: new ApiFailure('x', { code: 'DUP' }) })).toBeNull();
+    expect(name).not.toHaveBeenCalled();
+    expect(() => captureException(proxy)).not.toThrow();
+    const [sent] = await sentEvents();
+    expect((sent.exception as { values: unknown[] }).values[0]).toMatchObject({
+      type: 'Error',
+      value: '[Unreadable]',
+    });
   });
 
   // Every field a report could hold that its list does not name, through the real client.
@@ -443,6 +463,30 @@ describe('events', () => {
       const times = breadcrumbs.flatMap((crumb) => (isRecord(crumb) ? [crumb.timestamp as number] : []));
       expect(times).toEqual([...times].sort((a, b) => a - b));
       expect(afterCuts(event)).toEqual([]);
+    });
+
+    it('the newest breadcrumbs in time order after one "…", wherever in a breadcrumb the size runs out', () => {
+      const crumbs = labels(100, 'step').map((label, index) => ({
+        timestamp: 1_767_225_600 + index,
+        category: 'ui',
+        message: `${label} ${'모임 목록을 내려 봤어요 '.repeat(32)}`,
+      }));
+      // The report's own fields take more of the size a few characters at a time: the size runs out at
+      // every place of a breadcrumb, its time among them; one begun past its time stays, its mark inside.
+      let begun = 0;
+      for (let more = 0; more < 600; more += 5) {
+        const sent = scrubEvent({
+          type: undefined,
+          extra: { pages: 'x'.repeat(3000 + more) },
+          breadcrumbs: crumbs,
+        });
+        const [cut, ...kept] = sent.breadcrumbs as unknown[];
+        const times = kept.map((crumb) => (isRecord(crumb) ? crumb.timestamp : crumb));
+        expect([more, cut]).toEqual([more, '…']);
+        expect(times).toEqual(crumbs.slice(100 - kept.length).map((crumb) => crumb.timestamp));
+        if (JSON.stringify(kept[0]).includes('…')) begun += 1;
+      }
+      expect(begun).toBeGreaterThan(0);
     });
 
     it('every exception of a chain, its type and the start of its message, beside long breadcrumbs', () => {

@@ -2,7 +2,8 @@ import type { ErrorEvent } from '@sentry/react-native';
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
-import { ownEntry, ownKeys } from '@/bridge/logging/handedValues';
+import { errorName, isErrorValue, ownEntry, ownKeys, shapeOf } from '@/bridge/logging/handedValues';
+import { UNREADABLE } from '@/bridge/logging/marks';
 import { NAMED_VALUES_MOST, putEntry } from '@/bridge/logging/namedValues';
 import { AppInfoModule } from '@/bridge/modules/AppInfoModule';
 import { BuildConfigModule } from '@/bridge/modules/BuildConfigModule';
@@ -29,12 +30,20 @@ const OWN_BACKENDS = [
   /^https:\/\/(?:dev-)?api\.orvel\.co\.kr(?::\d+)?(?:[/?#]|$)/i,
 ];
 
+// What was thrown, told as the filter tells it: an error by the engine's checks, its name read as data,
+// so that no getter or trap of it runs and a revoked proxy throws nothing here.
+const isServerRefusal = (thrown: unknown): boolean =>
+  typeof thrown === 'object' &&
+  thrown !== null &&
+  isErrorValue(thrown) &&
+  errorName(thrown) === SERVER_REFUSAL;
+
 /** Refusals by the server are part of normal use and are never reported. */
 export function beforeSendFilter(
   event: ErrorEvent,
   hint: { originalException?: unknown },
 ): ErrorEvent | null {
-  if (hint?.originalException instanceof Error && hint.originalException.name === SERVER_REFUSAL) return null;
+  if (isServerRefusal(hint?.originalException)) return null;
   if (event.exception?.values?.some((value) => value.type === SERVER_REFUSAL)) return null;
   return scrubEvent(event);
 }
@@ -127,5 +136,8 @@ export function captureEvent(message: string, extra?: Record<string, unknown>): 
 }
 
 export function captureException(error: unknown, extra?: Record<string, unknown>): void {
-  Sentry.captureException(error, { extra: heldEntries(extra) });
+  // The client reads what it is handed, and a revoked proxy throws at its first question: the report
+  // says so instead of being lost.
+  const readable = shapeOf(error) === UNREADABLE ? new Error(UNREADABLE) : error;
+  Sentry.captureException(readable, { extra: heldEntries(extra) });
 }

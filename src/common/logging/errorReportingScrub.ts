@@ -2,6 +2,7 @@ import type { ErrorEvent, Event, ReactNativeOptions, TransactionEvent } from '@s
 
 import {
   isNotData,
+  isShapeMark,
   listEntries,
   ownEntry,
   shapeMark,
@@ -9,7 +10,7 @@ import {
   shapeOfObject,
 } from '@/bridge/logging/handedValues';
 import { LOG_BOUNDS, scrubCutText } from '@/bridge/logging/logScrub';
-import { CUT } from '@/bridge/logging/marks';
+import { BRACKET_MARKS, CUT } from '@/bridge/logging/marks';
 import {
   jsonLength,
   leftText,
@@ -29,8 +30,11 @@ type SpanJSON = Parameters<NonNullable<ReactNativeOptions['beforeSendSpan']>>[0]
 type EnvelopeShape = [Record<string, unknown>, [Record<string, unknown>, unknown][]];
 type Container = Record<string, unknown> | unknown[];
 
-// An id as the client writes one (an event's, a trace's, a span's, a public key): hex digits and "-".
+// An id as the client writes one (an event's, a trace's, a span's, a public key): hex digits and "-";
+// as it left, a mark of the filter too, read as one of them (filtered again, it leaves as it did).
 const ID = /^[0-9A-Fa-f-]{1,64}$/;
+const FILTER_MARKS = new RegExp(BRACKET_MARKS.map((mark) => mark.replace(/[[\]]/g, '\\$&')).join('|'), 'g');
+const isId = (text: string) => ID.test(text.replace(FILTER_MARKS, '-'));
 // A time written as a text: a date, then its time.
 const DATE_TEXT = /^\d{4}-\d\d-\d\dT\d/;
 // What of a report's size the newest breadcrumbs may always take: they tell what the member did last.
@@ -40,7 +44,6 @@ const EXCEPTION_HEAD = 256;
 // Room kept for the marks of a cut: the one where the size ran out, and a list's for what it left.
 const MARKS_RESERVE = 2 * MARK_ENTRY;
 const RECORD_SHAPE = shapeMark('record');
-const ERROR_SHAPE = shapeMark('error');
 const EXCEPTION_VALUES = (REPORT.fields.exception as Fields).fields.values as FieldList;
 const REPORT_BREADCRUMBS = REPORT.fields.breadcrumbs as FieldList;
 const REPORT_SPANS = REPORT.fields.spans as FieldList;
@@ -105,11 +108,14 @@ class Room {
   }
 }
 
-const isRecordLike = (value: unknown): value is object => {
-  if (value === null || typeof value !== 'object' || isNotData(value)) return false;
-  const shape = shapeOfObject(value);
-  return shape === RECORD_SHAPE || shape === ERROR_SHAPE;
-};
+// A record of the table is a record: an error there leaves as its shape, none of its fields read.
+const isRecordLike = (value: unknown): value is object =>
+  value !== null && typeof value === 'object' && !isNotData(value) && shapeOfObject(value) === RECORD_SHAPE;
+
+// What leaves of a value of another kind than its field's: its shape; a shape's mark, which what left
+// holds, as itself.
+const shapeLeft = (held: unknown): unknown =>
+  typeof held === 'string' && isShapeMark(held) ? held : shapeOf(held);
 
 // A field's value as its kind leaves it: its shape where it is of another kind.
 function leftLeaf(kind: Exclude<FieldKind, 'named'>, held: unknown, textLength: number): unknown {
@@ -119,7 +125,7 @@ function leftLeaf(kind: Exclude<FieldKind, 'named'>, held: unknown, textLength: 
   const room = { textLength, size: Infinity };
   switch (kind) {
     case 'id':
-      if (text !== undefined && ID.test(text)) return leftText(text, room);
+      if (text !== undefined && isId(text)) return leftText(text, room);
       break;
     case 'time':
       if (finite) return held;
@@ -136,7 +142,7 @@ function leftLeaf(kind: Exclude<FieldKind, 'named'>, held: unknown, textLength: 
       if (typeof held === 'boolean') return held;
       break;
   }
-  return shapeOf(held);
+  return shapeLeft(held);
 }
 
 /**
@@ -177,7 +183,7 @@ function putField(
 
 // A record as its fields leave it: only the fields its table names, in the table's order.
 function recordOf(table: Fields, source: unknown, room: Room): unknown {
-  if (!isRecordLike(source)) return shapeOf(source);
+  if (!isRecordLike(source)) return shapeLeft(source);
   const record: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(table.fields)) {
     const held = ownEntry(source, key);
@@ -230,7 +236,8 @@ class ListReading {
       if (held === CUT) continue;
       if (!putField(this.items, undefined, this.list.each, held, room)) {
         // An entry begun before the size ran out stays, its mark inside it; the list's own "…" says
-        // what it left, and is the mark where no entry was begun.
+        // what it left, and is the mark where no entry was begun or the one begun holds only its mark.
+        dropMarkOnly(this.items, count);
         this.partial = this.items.length > count;
         if (!this.partial) room.marked = true;
         return;
@@ -245,7 +252,7 @@ class ListReading {
 
   /** The list as it leaves, in its order, a "…" where entries were left (first where read newest first). */
   get value(): unknown {
-    if (this.entries === undefined) return shapeOf(this.source);
+    if (this.entries === undefined) return shapeLeft(this.source);
     const items = this.list.newestFirst ? [...this.items].reverse() : [...this.items];
     const left = this.entries.length - this.items.length + (this.partial ? 1 : 0) > 0;
     if (left) {
@@ -261,7 +268,7 @@ class ListReading {
  * frames, the top ones first, then each message whole where it fits.
  */
 function exceptionsOf(source: unknown, room: Room): unknown {
-  if (!isRecordLike(source)) return shapeOf(source);
+  if (!isRecordLike(source)) return shapeLeft(source);
   const entries = listEntries(ownEntry(source, 'values'));
   if (entries === undefined) return recordOf({ fields: { values: EXCEPTION_VALUES } }, source, room);
   const heads: unknown[] = [];
@@ -272,16 +279,21 @@ function exceptionsOf(source: unknown, room: Room): unknown {
   for (let index = 0; index < count; index += 1) {
     const held = entries.at(index);
     if (held === CUT) cutBefore = true;
-    else if (!putField(heads, undefined, HEAD_ONLY, held, room)) break;
-    else handed.push(held);
+    else if (putField(heads, undefined, HEAD_ONLY, held, room)) handed.push(held);
+    else {
+      // A head begun that holds only the mark is none: the chain's own "…" stands for it.
+      if (dropMarkOnly(heads, handed.length)) room.marked = false;
+      break;
+    }
   }
   // Frames the size has no room for are left out, their exception's head kept: the chain's "…" says so.
   heads.forEach((head, index) => {
     const held = handed[index];
     if (room.full || !isRecordLike(held) || !isRecord(head)) return;
     const stacktrace = ownEntry(held, 'stacktrace');
-    if (stacktrace !== undefined) putField(head, 'stacktrace', EXCEPTION.fields.stacktrace, stacktrace, room);
-    withoutMessageFrames(head, ownEntry(held, 'value'));
+    if (stacktrace === undefined) return;
+    const made = withoutMessageFrames(stacktrace, ownEntry(held, 'type'), ownEntry(held, 'value'));
+    putField(head, 'stacktrace', EXCEPTION.fields.stacktrace, made, room);
   });
   heads.forEach((head, index) => {
     const held = handed[index];
@@ -298,22 +310,80 @@ function exceptionsOf(source: unknown, room: Room): unknown {
 }
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+// An entry begun past `count` that holds only the mark, left out: the list's own mark is the one.
+function dropMarkOnly(items: unknown[], count: number): boolean {
+  const last = items[items.length - 1];
+  if (items.length <= count || !isRecord(last) || Object.keys(last).length !== 1 || last[CUT] !== CUT)
+    return false;
+  items.pop();
+  return true;
+}
 
 // A file's scheme and its slashes ("app:///").
 const SCHEME = /^[a-z][\w+.-]*:\/*/i;
-// The client's stack parser reads a message's lines as frames too ("nH1o2r/eu3oEG" a function and a
-// file): such a frame, whose function and file's last part are pieces of its message (or none), is no
-// frame, and would carry the message's lines past its filter.
-function withoutMessageFrames(head: Record<string, unknown>, message: unknown): void {
-  const stacktrace = head.stacktrace;
-  if (typeof message !== 'string' || !isRecord(stacktrace) || !Array.isArray(stacktrace.frames)) return;
-  const piece = (text: string) => text === '' || message.includes(text);
-  stacktrace.frames = stacktrace.frames.filter((frame: unknown) => {
-    if (!isRecord(frame) || typeof frame.filename !== 'string') return true;
-    const file = frame.filename.replace(SCHEME, '').split('/').filter(Boolean).pop() ?? '';
-    const name = typeof frame.function === 'string' && frame.function !== '?' ? frame.function : '';
-    return (file === '' && name === '') || !piece(file) || !piece(name);
-  });
+// What a stack parser's names and files are made of: letters, digits, "_" and "$", and what is past ASCII
+// but a blank or a cut's mark; and the filter's marks, each one word that stands for what it left out,
+// never found in a message. Every unit of ASCII but those of a word is a sign or a blank.
+const MARK_WORDS = [...BRACKET_MARKS, CUT];
+const WORD = new RegExp(`${FILTER_MARKS.source}|${CUT}|(?:[\\w$]|[^\\u0000-\\u007f\\s${CUT}])+`, 'g');
+const isMark = (word: string) => MARK_WORDS.includes(word);
+const FRAMES = (EXCEPTION.fields.stacktrace as Fields).fields.frames as FieldList;
+
+// The client's stack parser reads a line up to this long, and writes a file it read after a scheme of
+// its own ("app:///"): no field of a frame it read is longer.
+const PARSED_FIELD_MOST = 1024 + 16;
+
+// The words of what a frame says of where it is, its file's last part and its module; then of its
+// function. A field longer than a line the parser reads is no line of a message.
+function frameWords(frame: object): { where: string[][]; name: string[][] } {
+  const wordsOf = (key: string) => {
+    const held = ownEntry(frame, key);
+    if (typeof held !== 'string' || held.length > PARSED_FIELD_MOST) return [];
+    const text =
+      key === 'filename' ? (held.replace(SCHEME, '').split('/').filter(Boolean).pop() ?? '') : held;
+    return text.match(WORD) ?? [];
+  };
+  const where = [wordsOf('filename'), wordsOf('module')].filter((words) => words.length > 0);
+  const name = [wordsOf('function')].filter((words) => words.length > 0);
+  return { where, name };
+}
+
+/**
+ * A stacktrace as the client made it, less the frames it read out of its exception's message: the
+ * client's stack parser reads a message's lines as frames too ("hunter2@app:///x.js:1:1"), which would
+ * carry them past the message's filter. Each frame of those a report keeps (the newest) is judged before
+ * anything of it is filtered: one whose file or module is made of its message's words is left out, and
+ * one that says neither, whose function is. (A frame read out of a message takes its file from it; a
+ * function the message names beside a file of its own is the code's.) The message is read once, for the
+ * words the frames hold.
+ */
+function withoutMessageFrames(stacktrace: unknown, type: unknown, message: unknown): unknown {
+  if (typeof message !== 'string' || !isRecordLike(stacktrace)) return stacktrace;
+  const entries = listEntries(ownEntry(stacktrace, 'frames'));
+  if (entries === undefined) return stacktrace;
+  const count = Math.min(entries.length, FRAMES.most);
+  const frames: { held: unknown; said: string[][] }[] = [];
+  const wanted = new Set<string>();
+  for (let index = entries.length - count; index < entries.length; index += 1) {
+    const held = entries.at(index);
+    const words = isRecordLike(held) ? frameWords(held) : { where: [], name: [] };
+    const said = words.where.length > 0 ? words.where : words.name;
+    said.forEach((some) => some.forEach((word) => wanted.add(word)));
+    frames.push({ held, said });
+  }
+  const found = new Set<string>();
+  const told = typeof type === 'string' ? `${type}: ${message}` : message;
+  WORD.lastIndex = 0;
+  for (let match = WORD.exec(told); match !== null && found.size < wanted.size; match = WORD.exec(told))
+    if (!isMark(match[0]) && wanted.has(match[0])) found.add(match[0]);
+  const kept = frames
+    .filter(({ said }) => !said.some((words) => words.every((word) => found.has(word))))
+    .map(({ held }) => held);
+  // Frames older than those read are left, as a list cut before: its mark first.
+  if (entries.length > count) kept.unshift(CUT);
+  const made: Record<string, unknown> = { frames: kept };
+  if (ownEntry(stacktrace, CUT) === CUT) made[CUT] = CUT;
+  return made;
 }
 
 /**

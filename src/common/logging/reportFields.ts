@@ -4,7 +4,7 @@
 
 /** How each kind of field leaves, in the words the filter's page writes of it. */
 export const FIELD_KINDS = {
-  id: 'an id (hex digits and "-", up to 64), filtered as a text',
+  id: 'an id (hex digits and "-", up to 64, a mark the filter left in it read as one of them), filtered as a text',
   text: 'a text, filtered and cut',
   address: 'an address, redacted, and filtered as a text',
   number: 'a number',

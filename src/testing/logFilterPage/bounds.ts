@@ -13,6 +13,8 @@ import type { Secret } from './secrets';
 import { leftOf, splitAtCut } from './secrets';
 
 const { textLength, size } = LOG_BOUNDS;
+// How the page says the size: characters, as JSON writes them (a Korean text's bytes are more).
+const SIZE_PAGE = `${size.toLocaleString('en-US')} characters as JSON writes them`;
 // What each exception keeps of its message before any message is read further.
 const EXCEPTION_HEAD = 256;
 
@@ -21,7 +23,7 @@ export type BoundCell = {
   readonly what: string;
   /** A text or a call's fields for the ways out, or a report as the client hands it to the send hooks. */
   readonly handed: Handed | { readonly event: Record<string, unknown> };
-  readonly wrong: (sent: unknown) => string | undefined;
+  readonly wrong: (sent: unknown, way?: string) => string | undefined;
 };
 export type BoundRow = { readonly row: string; readonly page: string; readonly cells: () => BoundCell[] };
 
@@ -125,11 +127,30 @@ function callsPastTheSize(): BoundCell[] {
       `${index} ${FILL.repeat(3 * textLength)}`,
     ],
   };
-  return Object.entries(shapes).map(([what, entry]) => ({
-    what: `fields of ${what}`,
-    handed: { fields: Object.fromEntries(Array.from({ length: 100 }, (_, index) => entry(index))) },
-    wrong: pastTheSize,
-  }));
+  const fieldsOf = (entry: (index: number) => [string, unknown]) =>
+    Object.fromEntries(Array.from({ length: 100 }, (_, index) => entry(index)));
+  return [
+    ...Object.entries(shapes).map(([what, entry]) => ({
+      what: `fields of ${what}`,
+      handed: { fields: fieldsOf(entry) },
+      wrong: pastTheSize,
+    })),
+    // The crash log's tag counted as JSON writes it: a tag that JSON writes longer than it reads.
+    ...['"', '\\', '\u0001'].map((unit) => {
+      const tag = unit.repeat(textLength);
+      return {
+        what: `fields of notes kept whole, beside a tag of ${JSON.stringify(unit)}`,
+        handed: { fields: fieldsOf(shapes['notes kept whole']), tag },
+        wrong: (sent: unknown, way?: string) => {
+          const tagged = way === 'crash log' ? JSON.stringify(tag).length : 0;
+          const json = JSON.stringify(sent).length;
+          return tagged + json > size
+            ? `${tagged} and ${json} characters of JSON, past ${size}`
+            : pastTheSize(sent);
+        },
+      };
+    }),
+  ];
 }
 
 // Notes longer than the bound, each kept one costing what was read of it or what was sent, the more.
@@ -185,6 +206,27 @@ const reportText = (sent: unknown) => {
   const length = JSON.stringify(sent).length;
   return length > size ? `${length} characters of JSON, past ${size}` : undefined;
 };
+
+// The newest breadcrumbs, wherever in one the size runs out (the report's own fields a few characters
+// longer each time): in time order after one mark, each kept one a breadcrumb of its time.
+function breadcrumbsCutAnywhere(): BoundCell[] {
+  const crumbs = Array.from({ length: 100 }, (_, index) =>
+    crumb(index, `${index} ${'모임 목록을 내려 봤어요 '.repeat(32)}`),
+  );
+  return Array.from({ length: 100 }, (_, step) => ({
+    what: `100 breadcrumbs beside an extra of ${3000 + 5 * step} characters`,
+    handed: { event: { level: 'error', extra: { pages: 'x'.repeat(3000 + 5 * step) }, breadcrumbs: crumbs } },
+    wrong: (sent: unknown) => {
+      const [mark, ...kept] = listAt(sent, 'breadcrumbs');
+      const times = kept.map((one) => (one as { timestamp?: unknown }).timestamp);
+      const newest = crumbs.slice(crumbs.length - kept.length).map((one) => one.timestamp);
+      if (mark !== CUT) return `the first breadcrumb ${JSON.stringify(mark)}`;
+      return JSON.stringify(times) === JSON.stringify(newest)
+        ? reportText(sent)
+        : `times ${JSON.stringify(times)}`;
+    },
+  }));
+}
 
 // Reports at their size: a chain of long answers beside long breadcrumbs, a wide `extra` beside many
 // breadcrumbs, many spans, an exception of many long frames.
@@ -330,7 +372,7 @@ export const BOUND_ROWS: readonly BoundRow[] = [
   },
   {
     row: "A call's named values",
-    page: `each text and name as ${code(`scrubCutText(…, ${textLength})`)}; what they leave, written as JSON, is at most 40 KiB (${code('LOG_BOUNDS.size')}), the crash log's tag counted: every name and text as JSON writes it, every number, flag, null and mark, and the signs between. What does not fit is a ${code(`"${CUT}": "${CUT}"`)} entry and nothing after it`,
+    page: `each text and name as ${code(`scrubCutText(…, ${textLength})`)}; what they leave, written as JSON, is at most ${SIZE_PAGE} (${code('LOG_BOUNDS.size')}), the crash log's tag counted as JSON writes it: every name and text as JSON writes it, every number, flag, null and mark, and the signs between. What does not fit is a ${code(`"${CUT}": "${CUT}"`)} entry and nothing after it`,
     cells: callsPastTheSize,
   },
   {
@@ -340,7 +382,7 @@ export const BOUND_ROWS: readonly BoundRow[] = [
   },
   {
     row: 'A report',
-    page: `at most 40 KiB too, its texts cut as a call's, its parts in the order they are built: every exception's type, mechanism and first ${EXCEPTION_HEAD} characters of its message, then their frames (the top ones first), then each message whole where it fits; the report's other fields in the table's order; the newest breadcrumbs within a quarter of the size that no other part can take, read on with what the rest left, and sent in time order after one ${code(CUT)} where older ones were left; the spans last. A list cut leaves ${code(CUT)} where it was cut: frames and breadcrumbs before the newest kept, spans after the last`,
-    cells: reportsAtTheSize,
+    page: `at most ${SIZE_PAGE} too, its texts cut as a call's, its parts in the order they are built: every exception's type, mechanism and first ${EXCEPTION_HEAD} characters of its message, then their frames (the top ones first), then each message whole where it fits; the report's other fields in the table's order; the newest breadcrumbs within a quarter of the size that no other part can take, read on with what the rest left, and sent in time order after one ${code(CUT)} where older ones were left; the spans last. A list cut leaves ${code(CUT)} where it was cut: frames and breadcrumbs before the newest kept, spans after the last`,
+    cells: () => [...reportsAtTheSize(), ...breadcrumbsCutAnywhere()],
   },
 ];

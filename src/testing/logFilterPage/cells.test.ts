@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { sendCrashlyticsLog } from '@/bridge/analytics/sendLog';
+import { Logger, LogLevel } from '@/bridge/logging/hostLogger';
 import * as logScrub from '@/bridge/logging/logScrub';
 import { CUT, REDACTED, UNREADABLE } from '@/bridge/logging/marks';
 import {
@@ -34,8 +35,17 @@ import type { Choice } from './places';
 import { errorOf, NAME_PLACES, VALUE_PLACES } from './places';
 import type { Leaf, Part } from './reportFields';
 import { atPath, holding, leavesOf, PARTS, pathText, recordsOf, refusing } from './reportFields';
-import type { Secret } from './secrets';
-import { core, declareValues, handedText, leftOf, lettersOf, recordText, secretOf } from './secrets';
+import type { Piece, Secret } from './secrets';
+import {
+  core,
+  DECLARED,
+  declareValues,
+  handedText,
+  leftOf,
+  lettersOf,
+  recordText,
+  secretOf,
+} from './secrets';
 import { accessorOf, SHAPES, withEntry } from './shapes';
 import type { Row } from './table';
 import type { Way } from './waysOut';
@@ -150,7 +160,7 @@ async function wrongAtEdges(rows: readonly { row: string; cells: () => BoundCell
       for (const way of Object.keys(sent) as Way[]) {
         const out = sent[way][index];
         if (out === undefined && way === 'developer log') continue;
-        const wrong = out === undefined ? 'nothing sent' : cell.wrong(out);
+        const wrong = out === undefined ? 'nothing sent' : cell.wrong(out, way);
         if (wrong !== undefined) failures.push(`${row.row} · ${cell.what} · ${way}: ${wrong}`);
       }
     });
@@ -469,6 +479,37 @@ describe('what leaves a report: the fields of its table, and nothing else', () =
     expect(events.flatMap((event) => leftOf(key, recordText(event)))).toEqual([]);
   });
 
+  it("an exception's line that reads as a frame is judged as the client made it: its function, its file, a long file", async () => {
+    // A credential's value on the line after its name, which the client's stack parser reads as a frame:
+    // a function and a file, the file's name short or long enough to leave redacted.
+    const LONG = 'a'.repeat(36);
+    const lines: Record<string, (func: Piece, file: Piece) => Piece[]> = {
+      'a frame after "@"': (func, file) => ['token=\n', func, '@app:///', file, '.js:1:1'],
+      "V8's frame": (func, file) => ['password:\n    at ', func, ' (app:///', file, '.js:1:1)'],
+    };
+    const secrets = Object.entries(lines).flatMap(([form, line], index) => [
+      secretOf(`${form}, its function, a short file`, line(core(`hunter${index}letmein`), 'a')),
+      secretOf(`${form}, its function, a long file`, line(core(`hunter${index}letmein`), LONG)),
+      secretOf(`${form}, its file`, line('submit', core(`Q7KZ2MW${index}PX4A`))),
+    ]);
+    // Each beside its twin of blank cores, whose report holds every other word the report holds.
+    for (const secret of secrets)
+      for (const message of [secret.written, secret.blank.written])
+        reported(() => captureException(errorOf(`sign-in failed ${message}`)));
+    const sent = await takeSentEvents();
+    expect(sent).toHaveLength(2 * secrets.length);
+    const events = secrets.map((_secret, index) => sent[2 * index]);
+    const failures = events.flatMap((event, index) => {
+      const left = leftOf(secrets[index], recordText(event), recordText(sent[2 * index + 1]));
+      // The app's own frame, whose function and file the message does not name, is kept.
+      const frames = ((event.exception as { values: { stacktrace?: { frames?: unknown[] } }[] }).values[0]
+        .stacktrace?.frames ?? []) as { function?: string }[];
+      if (!frames.some((frame) => frame.function === 'report')) left.push('without its own frame');
+      return left.length > 0 ? [`${secrets[index].kind}: leaves ${left.join(' ')}`] : [];
+    });
+    expect(failures).toEqual([]);
+  });
+
   it('every field leaves what it holds of its kind, and a value of another kind as its shape', () => {
     const failures: string[] = [];
     const check = (
@@ -484,6 +525,14 @@ describe('what leaves a report: the fields of its table, and nothing else', () =
           failures.push(
             `${what} · ${part.name}: ${pathText(leaf.path)} · ${way}: ${shown(atPath(out, leaf.path))}`,
           );
+        // What left, a mark among it, leaves as it is.
+        else if (
+          JSON.stringify(throughHooks(part.table, out as Record<string, unknown>)[way]) !==
+          JSON.stringify(out)
+        )
+          failures.push(
+            `${what} · ${part.name}: ${pathText(leaf.path)} · ${way}: changes when filtered again`,
+          );
     };
     for (const { part, leaf } of ALL_LEAVES) {
       check('its kind', part, leaf, KEPT_OF_KIND[leaf.kind], KEPT_OF_KIND[leaf.kind]);
@@ -495,6 +544,12 @@ describe('what leaves a report: the fields of its table, and nothing else', () =
           if (OTHER_KIND[row.mark].includes(leaf.kind))
             check(`a value of another kind, ${mark}`, part, leaf, value, mark);
         }
+      // A card number where an id is, and the device id after a hex run: filtered, and left as it did
+      // when filtered again.
+      if (leaf.kind === 'id') {
+        check('a card number as an id', part, leaf, '4111-1111-1111-1111', '[Filtered]');
+        check('the device id in an id', part, leaf, `ab12-${DECLARED.values[2]}`, 'ab12-[Filtered]');
+      }
       // A relative address where an address is: redacted as one.
       if (leaf.kind === 'address')
         check(
@@ -509,6 +564,15 @@ describe('what leaves a report: the fields of its table, and nothing else', () =
       // A field whose reading throws, in a record that refuses to tell it: the mark, in its place.
       check('a field that throws when read', part, leaf, undefined, UNREADABLE, refusing(leaf.path));
     }
+    // An error where a record of the table stands: its shape, none of its fields read.
+    for (const part of PARTS)
+      for (const path of recordsOf(part.table).filter((one) => one.length > 0)) {
+        const [field] = leavesOf(part.table).filter(({ path: at }) =>
+          pathText(at).startsWith(pathText(path)),
+        );
+        const error = Object.assign(new Error('failed'), atPath(holding(field.path, 'home'), path));
+        check('an error where a record is', part, { path, kind: 'named' }, error, '[error]');
+      }
     // An envelope's project key stays as it is, for the service to read.
     const dsn = 'https://public@o0.ingest.sentry.test/1';
     const { envelope } = throughHooks(ENVELOPE_HEADERS, { dsn }) as { envelope?: { dsn?: unknown } };
@@ -736,5 +800,67 @@ describe('what a caller hands and the filter does not read', () => {
     // Only an engine that tells an error without asking may be asked nothing at all.
     const mayAsk = typeof (Error as { isError?: unknown }).isError === 'function' ? [] : ['getPrototypeOf'];
     expect([...new Set(traps)].filter((trap) => !mayAsk.includes(trap))).toEqual([]);
+  });
+
+  it('asks a proxy place, a proxy list and a proxy of an error only what the page admits, through every way out', async () => {
+    const asked: Record<string, Set<string>> = {};
+    // Every trap a proxy has, each recorded as it runs.
+    const recorded = <T extends object>(what: string, target: T): T =>
+      new Proxy(
+        target,
+        new Proxy(
+          {},
+          {
+            get:
+              (_handler, trap: string) =>
+              (...args: unknown[]) => {
+                (asked[what] ??= new Set()).add(trap);
+                return (Reflect[trap as keyof typeof Reflect] as (...all: unknown[]) => unknown)(...args);
+              },
+          },
+        ),
+      );
+    const values = () => ({
+      note: '요청이 실패했어요',
+      list: recorded('a proxy list', ['010-1234-5678', 'home']),
+      error: recorded("a proxy that answers an error's prototype", new Error('전화 010-1234-5678 실패')),
+      record: recorded('a proxy record', { phone: '010-1234-5678' }),
+    });
+    const place = () => recorded('a proxy place', values());
+    const sent: unknown[] = [];
+    const stop = host.subscribe(({ method, args }) => {
+      if (method === 'sendDevelopLog' || method === 'sendCrashlyticsLog') sent.push(args);
+    });
+    new Logger({ isDevelopment: false, minLevel: LogLevel.DEBUG }).error('failed', values().error, place());
+    sendCrashlyticsLog('[Log filter page] proxies', place());
+    sendCrashlyticsLog('[Log filter page] proxies', values());
+    stop();
+    reported(() => captureEvent('proxies as extra', place()));
+    reported(() => captureException(new Error('proxies beside an error'), values()));
+    sent.push(...(await takeSentEvents()));
+    sent.push(
+      throughHooks(REPORT, {
+        tags: place(),
+        extra: place(),
+        breadcrumbs: [{ message: 'home', data: place() }],
+        spans: [{ span_id: '0a1b2c3d4e5f6071', data: values() }],
+      }),
+    );
+    expect(sent).toHaveLength(6);
+    expect(JSON.stringify(sent)).not.toContain('1234-5678');
+    // The engine's check of an error asks a proxy its prototype where the engine has no Error.isError;
+    // a place is read by its keys and entries, a list by its entries, an error by its message and name.
+    const admitted: Record<string, string[]> = {
+      'a proxy place': ['getPrototypeOf', 'ownKeys', 'getOwnPropertyDescriptor'],
+      'a proxy list': ['getOwnPropertyDescriptor'],
+      "a proxy that answers an error's prototype": ['getPrototypeOf', 'getOwnPropertyDescriptor'],
+      'a proxy record': ['getPrototypeOf'],
+    };
+    expect(
+      Object.entries(asked).flatMap(([what, traps]) =>
+        [...traps].filter((trap) => !admitted[what].includes(trap)).map((trap) => `${what}: ${trap}`),
+      ),
+    ).toEqual([]);
+    expect(Object.keys(asked).sort()).toEqual(Object.keys(admitted).sort());
   });
 });

@@ -12,7 +12,8 @@ import type { Secret } from './secrets';
 import type { Row, Writing } from './table';
 
 /** What a cell hands the ways out: a text, or a call's fields; and the same with the secret's core blank. */
-export type Handed = { readonly text: string } | { readonly fields: Record<string, unknown> };
+export type Handed =
+  { readonly text: string } | { readonly fields: Record<string, unknown>; readonly tag?: string };
 export type Cell<T = Secret> = {
   readonly row: string;
   readonly place: string;

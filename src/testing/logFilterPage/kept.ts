@@ -373,7 +373,7 @@ const keptInTexts: Row<Kept>['fits'] = (first, second) =>
   !(
     ((first[0] === 'value' && first[1] === 'nothing') || first[0] === 'word') &&
     second[0] === 'place' &&
-    second[1] === "a named value's name"
+    (second[1] === "a named value's name" || second[1] === 'a handed record')
   );
 
 /** A number or a short code under a measure's name: kept in a multipart part too, alone as its value. */

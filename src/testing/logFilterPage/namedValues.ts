@@ -22,6 +22,19 @@ const leaving = (what: string, fields: Fields, left: Fields) => ({
 const many = (count: number) =>
   Object.fromEntries(Array.from({ length: count }, (_, index) => [`n${index}`, index]));
 
+// A list that tells its length once, then throws when asked it.
+function onceLong(list: unknown[]): unknown[] {
+  let asked = 0;
+  return new Proxy(list, {
+    getOwnPropertyDescriptor(target, key) {
+      if (key === 'length' && (asked += 1) > 1) throw new Error('asked again');
+      return Reflect.getOwnPropertyDescriptor(target, key);
+    },
+  });
+}
+// The longest name a record's name entry gives.
+const LONGEST_NAME = 64;
+
 class PaymentError extends Error {}
 PaymentError.prototype.name = 'PaymentError';
 
@@ -58,6 +71,14 @@ export const NAMED_VALUE_ROWS: readonly BoundRow[] = [
         },
         { ids: Array.from({ length: LIST_MOST }, (_, index) => index), more: `[list of ${LIST_MOST + 1}]` },
       ),
+      {
+        what: 'a proxy list that answers its length once, then throws',
+        handed: { fields: { list: onceLong(['010-1234-5678', 'home']) } },
+        wrong: (sent: unknown) => {
+          const list = (sent as { list?: unknown } | undefined)?.list;
+          return list === '[list of 2]' || list === '[list]' ? undefined : `left ${JSON.stringify(sent)}`;
+        },
+      },
       leaving(
         'texts, numbers, flags and nulls',
         { note: '010-1234-5678', count: 3, on: true, gone: null },
@@ -67,7 +88,7 @@ export const NAMED_VALUE_ROWS: readonly BoundRow[] = [
   },
   {
     row: 'A pair',
-    page: `a list of two texts whose first names its second (one token, or words that end in a phrase of the names) is a ${code('[name, value]')} pair: the second is filtered by the first's name too; one whose first is a sentence is no pair`,
+    page: `a list of two values whose first is a text that names its second (one token, or words that end in a phrase of the names or in a credential's word: ${code('["new csrf", …]')}, ${code('["my token", …]')}) is a ${code('[name, value]')} pair: the second is filtered by the first's name too; one whose first is another sentence is no pair`,
     cells: () => [
       leaving(
         'a header and a phrase, and a sentence',
@@ -81,6 +102,55 @@ export const NAMED_VALUE_ROWS: readonly BoundRow[] = [
           device: ['device id', FILTERED],
           note: ['the password was changed', 'Q7KZ2MW9PX4A'],
         },
+      ),
+      leaving(
+        'a number or a flag second',
+        { a: ['pin', 4821], b: ['mobile', 1012345678], c: ['password', true] },
+        { a: ['pin', FILTERED], b: ['mobile', FILTERED], c: ['password', true] },
+      ),
+      leaving(
+        "words that end in a credential's word, a sentence among them",
+        {
+          n1: ['new csrf', 'Q7KZ2MW9PX4A'],
+          n2: ['old password', 'Q7KZ2MW9PX4A'],
+          n3: ['my token', 'Q7KZ2MW9PX4A'],
+          n4: ['user pin', '4821'],
+          n5: ['current session', 'Q7KZ2MW9PX4A'],
+          n6: ['please type your password', 'Q7KZ2MW9PX4A'],
+          n7: ['my token count', '3'],
+        },
+        {
+          n1: ['new csrf', FILTERED],
+          n2: ['old password', FILTERED],
+          n3: ['my token', FILTERED],
+          n4: ['user pin', FILTERED],
+          n5: ['current session', FILTERED],
+          n6: ['please type your password', FILTERED],
+          n7: ['my token count', '3'],
+        },
+      ),
+    ],
+  },
+  {
+    row: 'A record of a name and a value',
+    page: `a place whose ${code('name')}, ${code('key')} or ${code('field')} entry (in any case, before its ${code('value')} entry or after it) holds a name of ${LONGEST_NAME} characters at most is a pair of that name and its ${code('value')} entry, as in a text: ${code("{ name: 'password', value: … }")} leaves its value as ${code('{ password: … }')} would; ${code("{ name: 'lang', value: 'ko' }")} keeps it`,
+    cells: () => [
+      leaving(
+        "a credential's name",
+        { name: 'password', value: 'hunter22' },
+        { name: 'password', value: FILTERED },
+      ),
+      leaving(
+        "its value first, a phone's name in capitals",
+        { VALUE: 1012345678, FIELD: 'Mobile' },
+        { VALUE: FILTERED, FIELD: 'Mobile' },
+      ),
+      leaving('a key of a measure', { key: 'tokenCount', Value: 3 }, { key: 'tokenCount', Value: 3 }),
+      leaving('a name that says nothing', { name: 'lang', value: 'ko' }, { name: 'lang', value: 'ko' }),
+      leaving(
+        `a name past ${LONGEST_NAME} characters`,
+        { name: `${'n'.repeat(LONGEST_NAME)} password`, value: 'ko' },
+        { name: `${'n'.repeat(LONGEST_NAME)} password`, value: 'ko' },
       ),
     ],
   },
@@ -133,6 +203,18 @@ export const NAMED_VALUE_ROWS: readonly BoundRow[] = [
     page: `at most ${NAMED_VALUES_MOST} of a place, in the order the engine gives; a ${code(`"${CUT}": "${CUT}"`)} entry says more were left, and nothing follows it`,
     cells: () => [
       leaving(`${NAMED_VALUES_MOST} entries`, many(NAMED_VALUES_MOST), many(NAMED_VALUES_MOST)),
+      // A place cut by its own most entries, or no record, leaves the report's size to the next.
+      ...[
+        ['a list', ['home']] as const,
+        [`${NAMED_VALUES_MOST + 1} keys`, many(NAMED_VALUES_MOST + 1)] as const,
+      ].map(([what, tags]) => ({
+        what: `a report's tags of ${what}, beside its extra`,
+        handed: { event: { type: undefined, tags, extra: { screen: 'home' } } },
+        wrong: (sent: unknown) => {
+          const extra = (sent as { extra?: unknown } | undefined)?.extra;
+          return JSON.stringify(extra) === '{"screen":"home"}' ? undefined : `extra ${JSON.stringify(extra)}`;
+        },
+      })),
       {
         what: `${NAMED_VALUES_MOST + 1} entries`,
         handed: { fields: many(NAMED_VALUES_MOST + 1) },

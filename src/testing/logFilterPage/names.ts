@@ -17,6 +17,8 @@ export const CREDENTIAL_WORDS = [
   ...['phpsessid', 'jsessionid', 'sid', 'sig', 'signature', 'otp', 'pin', 'pincode', 'cvv', 'cvc', 'ssn'],
   ...['rrn', 'jumin', 'csrf', 'xsrf', 'cookie', 'set-cookie'],
 ];
+/** Words a credential's word may follow, a list's pair named by them all. */
+export const CREDENTIAL_WORD_BEFORE = ['new', 'old', 'my', 'user', 'current'];
 /** Phrases of words, read written with signs, blanks or as one word. */
 export const CREDENTIAL_PHRASES = [
   ...['device id', 'global uuid', 'geo location', 'api key', 'private key', 'access key', 'client key'],
@@ -293,6 +295,7 @@ const NEXT_LINE_PLACES = [
   'a form field',
   "a named value's name",
   "a pair's name",
+  'a handed record',
 ];
 
 // Cookie and authorization headers, and the location header: their values as the header writes them.
@@ -577,6 +580,21 @@ const credentials: Row = {
         const pieces: Piece[] = [core(`${draws.credential(10)}Pw`), '='];
         return pairOf('credential part', choice.name, ['padded Base64', pieces, pieces]);
       },
+    },
+    // A credential's word after other words: a list's pair too ("new csrf", "my token").
+    {
+      dims: {
+        name: dimension(CREDENTIAL_WORDS, ''),
+        'words before': dimension(CREDENTIAL_WORD_BEFORE, ''),
+        value: dimension(Object.keys(CREDENTIAL_VALUES), ''),
+        then: thenDimension,
+      },
+      write: (choice, draws) =>
+        pairOf(
+          "credential's word after words",
+          `${choice['words before']} ${choice.name}`,
+          valueOf(choice, draws),
+        ),
     },
     headerWriting('cookie header', COOKIE_NAMES, COOKIE_VALUES),
     headerWriting('authorization header', AUTHORIZATION_NAMES, AUTHORIZATION_VALUES),

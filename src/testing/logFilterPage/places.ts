@@ -292,6 +292,12 @@ export const NAME_PLACES: Readonly<Record<string, NamePlace>> = {
     page: `a ${code('[name, value]')} list's name`,
     fields: ([name, value]) => ({ sent: [name, value] }),
   },
+  // The fields themselves a record of a name and a value.
+  'a handed record': {
+    group: 'Named values',
+    page: `a ${code('{name|key|field, value}')} record handed as the fields, its keys in any case and either order`,
+    fields: (pair, choice) => namedValueOf(pair[0], namedValueHeld(pair[1], choice, pair), choice),
+  },
 };
 
 /** The page's words for each group of places, then the places of the group the tables cross. */

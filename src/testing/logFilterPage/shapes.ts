@@ -233,7 +233,7 @@ export const SHAPES: readonly ShapeRow[] = [
   },
   {
     mark: shapeMark('error'),
-    page: "an error in a field of the report's table",
+    page: "an error in a field or a record of the report's table, none of its fields read",
     where: 'field',
     values: { 'an error': (held) => [new Error(held), shapeMark('error')] },
   },

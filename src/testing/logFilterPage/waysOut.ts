@@ -71,14 +71,18 @@ const entriesOf = (handed: Handed, index: number): [handed: string, left: string
     : Object.keys(handed.fields).map((key) => [key, scrubCutText(key, LOG_TEXT_LENGTH)]);
 
 // Reports of the handed, each of a few: no two of a report's entries named alike once filtered, so that
-// each entry that leaves is its own; fields whose names read alike leave in a report of their own.
+// each entry that leaves is its own; fields whose names read alike, and a record of a name and a value
+// (whose name names the value beside it), leave in a report of their own.
+const NAMED_RECORD_KEY = /^(?:name|key|field|value)$/i;
 function reportsOf(handed: readonly Handed[], entriesEach: number): number[][] {
   type Report = { cells: number[]; names: Set<string>; size: number; alone: boolean };
   const reports: Report[] = [];
   let open: Report[] = [];
   handed.forEach((one, index) => {
     const names = entriesOf(one, index).map(([, left]) => left);
-    const alone = new Set(names).size < names.length;
+    const alone =
+      new Set(names).size < names.length ||
+      ('fields' in one && Object.keys(one.fields).some((key) => NAMED_RECORD_KEY.test(key)));
     const size = inputLength(one);
     const report = alone
       ? undefined
@@ -124,7 +128,10 @@ export async function throughWaysOut(
   try {
     for (const [index, one] of handed.entries()) {
       calling = index;
-      sendCrashlyticsLog(TAG, 'text' in one ? { note: one.text } : one.fields);
+      sendCrashlyticsLog(
+        'tag' in one ? (one.tag ?? TAG) : TAG,
+        'text' in one ? { note: one.text } : one.fields,
+      );
       if ('text' in one) crashLog[index] = (crashLog[index] as { note?: unknown } | undefined)?.note;
     }
   } finally {
