@@ -74,7 +74,7 @@ const IS_ERROR = (Error as { isError?: (value: unknown) => boolean }).isError;
 const PROTOTYPES_MOST = 16;
 
 // What a built-in getter tells of an object it owns; undefined where the object is not of its kind.
-function told(getter: ((this: unknown) => unknown) | undefined, value: object): unknown {
+function builtInAnswer(getter: ((this: unknown) => unknown) | undefined, value: object): unknown {
   if (getter === undefined) return undefined;
   try {
     return Reflect.apply(getter, value, []);
@@ -118,15 +118,16 @@ export function shapeOfObject(value: object): string {
     // A revoked proxy throws even here.
     return UNREADABLE;
   }
-  const mapSize = told(MAP_SIZE, value);
+  const mapSize = builtInAnswer(MAP_SIZE, value);
   if (typeof mapSize === 'number') return shapeMark('Map', mapSize);
-  const setSize = told(SET_SIZE, value);
+  const setSize = builtInAnswer(SET_SIZE, value);
   if (typeof setSize === 'number') return shapeMark('Set', setSize);
-  const typedName = told(TYPED_NAME, value);
-  if (typeof typedName === 'string') return shapeMark(typedName, told(TYPED_LENGTH, value) as number);
-  const viewLength = told(VIEW_LENGTH, value);
+  const typedName = builtInAnswer(TYPED_NAME, value);
+  if (typeof typedName === 'string')
+    return shapeMark(typedName, builtInAnswer(TYPED_LENGTH, value) as number);
+  const viewLength = builtInAnswer(VIEW_LENGTH, value);
   if (typeof viewLength === 'number') return shapeMark('DataView', viewLength);
-  const bufferLength = told(BUFFER_LENGTH, value);
+  const bufferLength = builtInAnswer(BUFFER_LENGTH, value);
   if (typeof bufferLength === 'number') return shapeMark('ArrayBuffer', bufferLength);
   if (isDate(value)) return shapeMark('Date');
   return shapeMark(isErrorValue(value) ? 'error' : 'record');

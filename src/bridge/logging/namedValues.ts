@@ -33,7 +33,7 @@ export const LIST_MOST = 50;
  * What one place may take: each text cut to a length once filtered, and a size for what it sends,
  * written as JSON, and for what it reads (each text up to twice its length).
  */
-export type Room = { readonly textLength: number; readonly size: number };
+export type Bounds = { readonly textLength: number; readonly size: number };
 
 /**
  * What a place left: its record (or its shape's mark), what of its size it took, and whether its size ran
@@ -97,8 +97,8 @@ function isCredentialValue(text: string): boolean {
 }
 
 /** What reading a text costs: no more than a bound reads of it. */
-export const readCost = (text: string, room: Room): number =>
-  Math.min(text.length, READ_PAST_BOUND * room.textLength);
+export const readCost = (text: string, bounds: Bounds): number =>
+  Math.min(text.length, READ_PAST_BOUND * bounds.textLength);
 
 // Long texts left lately, and what they left as, by the length they were cut to: the client hands a
 // report's texts again as it sends it (the send hook, then its envelope; a scope's breadcrumbs with every
@@ -140,20 +140,20 @@ function leftCut(text: string, length: number): string {
   return cut;
 }
 
-/** A text as it leaves: filtered, an address redacted, and cut to the room's length. */
-export function leftText(text: string, room: Room, address = false): string {
-  if (!address) return leftCut(text, room.textLength);
+/** A text as it leaves: filtered, an address redacted, and cut to its bounds' text length. */
+export function leftText(text: string, bounds: Bounds, address = false): string {
+  if (!address) return leftCut(text, bounds.textLength);
   // A value that is an address as a whole is redacted whole first: a segment's escaped blank ("%20")
   // would end a search inside it.
-  return scrubAddressText(WHOLE_ADDRESS.test(text) ? redactUrlForLog(text) : text, room.textLength);
+  return scrubAddressText(WHOLE_ADDRESS.test(text) ? redactUrlForLog(text) : text, bounds.textLength);
 }
 
 // A primitive as it leaves under a name of a kind: a phone's name filters every number and text, an
 // address's redacts it, a text that is a credential whole is filtered, any other text by its value.
-function leftPrimitive(value: unknown, kind: number, room: Room): unknown {
+function leftPrimitive(value: unknown, kind: number, bounds: Bounds): unknown {
   if (typeof value === 'string') {
     if ((kind & PHONE) !== 0 || isCredentialValue(value)) return FILTERED;
-    return leftText(value, room, (kind & ADDRESS) !== 0);
+    return leftText(value, bounds, (kind & ADDRESS) !== 0);
   }
   if (typeof value === 'number' && (kind & PHONE) !== 0) return FILTERED;
   // What JSON writes of nothing in a list: null.
@@ -191,37 +191,37 @@ const pairKind = (values: unknown[]): number =>
  * A handed value told apart before anything of it is filtered: the text, number, flag or null it is,
  * the values of a short list, an error's text, or the mark of its shape; and what filtering it reads.
  */
-type Told =
+type Sorted =
   | { readonly primitive: unknown; readonly read: number }
   | { readonly list: unknown[]; readonly read: number }
   | { readonly shape: string; readonly read: 0 };
 
-const textsRead = (values: readonly unknown[], room: Room) =>
-  values.reduce<number>((sum, value) => sum + (typeof value === 'string' ? readCost(value, room) : 0), 0);
+const textsRead = (values: readonly unknown[], bounds: Bounds) =>
+  values.reduce<number>((sum, value) => sum + (typeof value === 'string' ? readCost(value, bounds) : 0), 0);
 
-function told(held: unknown, room: Room): Told {
+function sorted(held: unknown, bounds: Bounds): Sorted {
   if (isNotData(held)) return { shape: held.mark, read: 0 };
   if (isPrimitive(held))
-    return { primitive: held, read: typeof held === 'string' ? readCost(held, room) : 0 };
+    return { primitive: held, read: typeof held === 'string' ? readCost(held, bounds) : 0 };
   if (typeof held !== 'object') return { shape: shapeOf(held), read: 0 };
   const shape = shapeOfObject(held as object);
   if (shape === ERROR_SHAPE) {
     const text = errorText(held as object);
-    return { primitive: text, read: readCost(text, room) };
+    return { primitive: text, read: readCost(text, bounds) };
   }
   const values = shape.startsWith(LIST_SHAPE) ? primitivesOf(held as object) : undefined;
-  return values === undefined ? { shape, read: 0 } : { list: values, read: textsRead(values, room) };
+  return values === undefined ? { shape, read: 0 } : { list: values, read: textsRead(values, bounds) };
 }
 
 // A value told apart, as it leaves under a name of a kind.
-function leftOf(value: Told, kind: number, room: Room): unknown {
+function leftOf(value: Sorted, kind: number, bounds: Bounds): unknown {
   // A shape under a phone's name is filtered as a text there would be: it may hold the number.
   if ('shape' in value) return (kind & PHONE) !== 0 ? FILTERED : value.shape;
-  if ('primitive' in value) return leftPrimitive(value.primitive, kind, room);
+  if ('primitive' in value) return leftPrimitive(value.primitive, kind, bounds);
   const second = pairKind(value.list);
   return value.list.map((item, index) => {
     if (index === 1 && (second & FILTERED_KINDS) !== 0 && !keptUnder(second, item)) return FILTERED;
-    return leftPrimitive(item, index === 1 ? kind | second : kind, room);
+    return leftPrimitive(item, index === 1 ? kind | second : kind, bounds);
   });
 }
 
@@ -278,11 +278,11 @@ function namedValueKind(place: object, keys: readonly string[], held: Map<string
 }
 
 /**
- * A place's named values as they leave, within its room: at most NAMED_VALUES_MOST entries in the
+ * A place's named values as they leave, within its bounds: at most NAMED_VALUES_MOST entries in the
  * order the engine gives, each costing what it reads or what it sends, the more of the two; what does
  * not fit is a "…" entry, and nothing after it. A place that is no record leaves as its shape.
  */
-export function scrubNamedValues(place: unknown, room: Room): Placed {
+export function scrubNamedValues(place: unknown, bounds: Bounds): Placed {
   if (place === undefined || place === null || typeof place !== 'object' || isNotData(place)) {
     // A place that left as its shape before leaves as it did.
     const shape =
@@ -308,21 +308,21 @@ export function scrubNamedValues(place: unknown, room: Room): Placed {
     const held = names.has(key) ? names.get(key) : ownEntry(place, key);
     // What JSON leaves out of a record leaves nothing, and costs its reading.
     if (held === undefined) continue;
-    const keyRead = readCost(key, room);
+    const keyRead = readCost(key, bounds);
     const reserve = last ? 0 : MARK_ENTRY;
-    if (spent + keyRead + reserve > room.size) return cutAt(record, taken, room.size, true);
-    const leftKey = scrubCutText(key, room.textLength);
+    if (spent + keyRead + reserve > bounds.size) return cutAt(record, taken, bounds.size, true);
+    const leftKey = scrubCutText(key, bounds.textLength);
     const kind = kindOfKey(key, leftKey) | (VALUE_ENTRY.test(key) ? valueKind : 0);
     // What it reads, told before it is read: a value that would not fit is not filtered.
-    const value = filteredWhole(kind, held) ? undefined : told(held, room);
+    const value = filteredWhole(kind, held) ? undefined : sorted(held, bounds);
     const read = keyRead + (value?.read ?? 0);
-    if (spent + read + reserve > room.size) return cutAt(record, taken, room.size, true);
-    const left = value === undefined ? FILTERED : leftOf(value, kind, room);
+    if (spent + read + reserve > bounds.size) return cutAt(record, taken, bounds.size, true);
+    const left = value === undefined ? FILTERED : leftOf(value, kind, bounds);
     const name = freeName(taken, leftKey);
     const cost = Math.max(read, jsonLength(name) + 1 + leftLength(left) + (index === 0 ? 0 : 1));
-    if (spent + cost + reserve > room.size) {
+    if (spent + cost + reserve > bounds.size) {
       taken.delete(name);
-      return cutAt(record, taken, room.size, true);
+      return cutAt(record, taken, bounds.size, true);
     }
     spent += cost;
     putEntry(record, name, left);
@@ -331,7 +331,7 @@ export function scrubNamedValues(place: unknown, room: Room): Placed {
   return { value: record, spent, full: false };
 }
 
-// A record cut where its room ran out (all of which it then holds) or past its most entries: a "…"
+// A record cut where its bounds ran out (all of which it then holds) or past its most entries: a "…"
 // entry of its own name, and nothing after it.
 function cutAt(record: Record<string, unknown>, taken: Set<string>, spent: number, full: boolean): Placed {
   putEntry(record, freeName(taken, CUT), CUT);

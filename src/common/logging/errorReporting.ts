@@ -58,9 +58,9 @@ export function sentryOptions(dsn: string, isDev: boolean): Sentry.ReactNativeOp
     attachStacktrace: true,
     enableAppHangTracking: false,
     sendDefaultPii: false,
-    // The client's own copy of a report's data, three deep, writes a Map or a Set as {} and drops an
-    // error's cause before the filter could read them: the filter reads what was handed over and
-    // bounds it itself.
+    // No copy of the client's own (three deep by default, calling getters and `toJSON` as it goes): the
+    // filter is handed the report as it was made, builds what leaves from its table of fields, and reads
+    // what a caller names one level deep, anything deeper as its shape.
     normalizeDepth: 0,
     beforeSend: beforeSendFilter,
     // Traces carry request addresses, names and attributes: the same filter as error events.
