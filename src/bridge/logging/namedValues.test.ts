@@ -402,7 +402,8 @@ describe('a place within its room', () => {
 
   it.each([
     ['no key', { [LONG_KEY]: 1 }, LONG_KEY],
-    ['no text', { a: LONG_TEXT }, LONG_TEXT],
+    // A text of its own: one met before is left as it left, from what the filter keeps.
+    ['no text', { a: 'u'.repeat(2500) }, 'u'.repeat(2500)],
   ])('filters %s that would not fit: what it reads is told before it is read', (_name, place, long) => {
     const cut = jest.spyOn(scrubText, 'scrubCutText');
     expect(scrubNamedValues(place, room(100, 1000)).value).toEqual({ '…': '…' });
