@@ -56,7 +56,11 @@ const rowsCommitted = () => [...committed].filter((id) => id.startsWith('row:'))
 
 it('liking one card of a 100-post feed commits the list and that row only', async () => {
   let views = 0;
-  server.use(http.get(v3('/communities/girls-talk/posts'), () => HttpResponse.json(feedAnswer(views))));
+  server.use(
+    http.get(v3('/communities/girls-talk/posts'), () => HttpResponse.json(feedAnswer(views))),
+    // The bench's posts are its own, unknown to the demo world: their reaction answers here.
+    http.put(v3('/community/posts/:postId/reaction'), () => HttpResponse.json({ isLiked: true, likeCount: 1 })),
+  );
   renderWithRoot(
     <Profiler id="feed" onRender={onRender}>
       <FemaleCommunityListScreen />
