@@ -206,13 +206,20 @@ describe("what a credential's name keeps", () => {
       'a number or a short code under a name that measures',
       lines('tokenCount=3', 'otpLength: 6', '{"tokenType":"Bearer"}', '{"tokenExpiresAt":1767225600}'),
     ],
+    [
+      'a decimal, a negative one and a number longer than a code',
+      lines('tokenCount=12.25', 'tokenCount=-1.5', 'tokenExpiresAt: 123456789012345678901'),
+    ],
     ["a cut's mark", 'token=...'],
     ['a name after a line whose last word would make a phrase with it', 'refresh=token\npass=home'],
     ["a sign at a line's start, after a line that ends in a name", 'refresh=token\n::1 / 12:30'],
     ["a message at its line's end, before a line that starts with a message word", 'password=null\ntoken'],
     ["nothing, before a text's closing quote", lines('{"m":"token="}', '{"m":"token= "}')],
     ["words before a name that end no phrase with it, one of them a credential's", 'token missing pass=home'],
-    ['nothing, before a quoted pair of its own on the next line', lines('token:', '"lang": "ko"')],
+    [
+      'nothing, before a quoted pair of its own on the next line',
+      lines('token:', '"lang": "ko"', 'token:', "'lang': 'ko'"),
+    ],
   ])('leaves %s', (_name, text) => {
     expect(scrubLogText(text)).toBe(text);
   });
@@ -278,8 +285,100 @@ describe('multipart parts', () => {
       'Content-Disposition: form-data; name="password"\r\n\r\nhunter22\r\n',
       'Content-Disposition: form-data; name="password"\r\n\r\n[Filtered]\r\n',
     ],
+    [
+      'a value holding " --", to its own boundary, the disposition\'s colon with blanks around it or none',
+      lines(
+        ...['Content-Disposition: ', 'Content-Disposition:', 'Content-Disposition : '].map(
+          (disposition) =>
+            `--XyZ123\r\n${disposition}form-data; name="password"\r\n\r\nab12 --cd34 ef\r\n--XyZ123--`,
+        ),
+      ),
+      lines(
+        ...['Content-Disposition: ', 'Content-Disposition:', 'Content-Disposition : '].map(
+          (disposition) =>
+            `--XyZ123\r\n${disposition}form-data; name="password"\r\n\r\n[Filtered]\r\n--XyZ123--`,
+        ),
+      ),
+    ],
+    [
+      'a name unquoted, no blank after its ";"',
+      'Content-Disposition: form-data;name=password\r\n\r\nhunter22',
+      'Content-Disposition: form-data;name=password\r\n\r\n[Filtered]',
+    ],
+    [
+      'blanks before the signs of its parameter',
+      'Content-Disposition: form-data ; name ="password"\r\n\r\nhunter22',
+      'Content-Disposition: form-data ; name ="password"\r\n\r\n[Filtered]',
+    ],
+    [
+      'a part written on one line, its own header before its value',
+      'Content-Disposition: form-data; name="password" Content-Type: text/plain hunter22',
+      'Content-Disposition: form-data; name="password" Content-Type: text/plain [Filtered]',
+    ],
+    [
+      "an address's part, its query to its line's end",
+      `${part('url', '/v1/reset/ab12?code=AB12CD34')}--b--`,
+      `${part('url', '/v1/reset/[redacted]')}--b--`,
+    ],
   ])('filters %s', (_name, text, filtered) => {
     expect(scrubLogText(text)).toBe(filtered);
+  });
+});
+
+describe('multipart parts left as they are', () => {
+  it.each([
+    ['a disposition cut after its name', 'Content-Disposition: form-data; name="password"'],
+    ['a part without a name', 'Content-Disposition: form-data; filename="token"\r\n\r\nabc'],
+    [
+      'an address under a name that says nothing',
+      '--b\r\nContent-Disposition: form-data; name="note"\r\n\r\n/v1/reset/ab12\r\n--b--',
+    ],
+  ])('%s', (_name, text) => {
+    expect(scrubLogText(text)).toBe(text);
+  });
+});
+
+describe("values under an address's name", () => {
+  it.each([
+    ['a bare word before more words', 'url=/v1/reset/ab12 next', 'url=/v1/reset/[redacted] next'],
+    [
+      'a word that holds what a form wrote percent-encoded',
+      lines('url=/v1/a%20b/reset/ab12 done', 'url=/v1/a%20%2C/v1/reset/ab12 done'),
+      lines('url=/v1/a%20b/reset/[redacted] done', 'url=/v1/a%20%2C/v1/reset/[redacted] done'),
+    ],
+    [
+      'a word with a bracket it opened, or in brackets',
+      lines('url=/v1/[x]/reset/ab12 next', 'url=/v1/reset/[ab12] next'),
+      lines('url=/v1/[x]/reset/[redacted] next', 'url=/v1/reset/[redacted] next'),
+    ],
+    [
+      'a list or a record',
+      lines('url=["/v1/reset/ab12"] next', 'url={"p":"/v1/reset/ab12"} next'),
+      lines('url=["/v1/reset/[redacted]"] next', 'url={"p":"/v1/reset/[redacted]"} next'),
+    ],
+    [
+      'a quoted value, closed or not',
+      lines('url="/v1/reset/ab12" next', 'url="/v1/reset/ab12 next'),
+      lines('url="/v1/reset/[redacted]" next', 'url="/v1/reset/[redacted] next'),
+    ],
+    [
+      'a quoted value past a quote a name unit follows, and past one escaped otherwise than its opening one',
+      lines("url='/v1/it's /v1/reset/ab12' next", '{"m":"url=\\"/v1/a" , "n":"/v1/reset/ab12\\" x"}'),
+      lines(
+        "url='/v1/it's /v1/reset/[redacted]' next",
+        '{"m":"url=\\"/v1/a" , "n":"/v1/reset/[redacted]\\" x"}',
+      ),
+    ],
+  ])('redact %s', (_name, text, filtered) => {
+    expect(scrubLogText(text)).toBe(filtered);
+  });
+
+  it.each([
+    ['a path after a quoted value', "url='/v1/a' /v1/reset/ab12"],
+    ['a path after a quoted value in a JSON text', '{"m":"url=\\"/v1/a\\" /v1/reset/ab12 next"}'],
+    ['a path after a bracket the word did not open', 'url=/v1/[a]]/reset/ab12 next'],
+  ])('leave %s', (_name, text) => {
+    expect(scrubLogText(text)).toBe(text);
   });
 });
 
@@ -376,6 +475,26 @@ describe('records that name their value', () => {
       lines('{"name":"password",', '"value":[Filtered]'),
     ],
     [
+      "a credential's record on the line before, and one of nothing",
+      lines('{"name": "password", "value": "AB12CD34"}', '{"name": "lang", "value": "ko"}'),
+      lines('{"name": "password", "value": [Filtered]', '{"name": "lang", "value": "ko"}'),
+    ],
+    [
+      "a phone's record after one of nothing",
+      '{"name":"lang","value":"ko"} {"name":"mobile","value":"1098765432"}',
+      '{"name":"lang","value":"ko"} {"name":"mobile","value":"[Filtered]"}',
+    ],
+    [
+      "a phone's record before one of nothing whose value comes first",
+      '{"name":"mobile","value":"1098765432"} {"value":"1012345678","name":"lang"}',
+      '{"name":"mobile","value":"[Filtered]"} {"value":"1012345678","name":"lang"}',
+    ],
+    [
+      "a phone's record, its value first, before a value of no name",
+      '{"value":"1098765432","name":"mobile"} {"value":"x"}',
+      '{"value":"[Filtered]","name":"mobile"} {"value":"x"}',
+    ],
+    [
       "a credential's record on the line of another: the line from the first value on",
       '[{"name":"lang","value":"ko"},{"name":"password","value":"AB12CD34"}]',
       '[{"name":"lang","value":[Filtered]',
@@ -405,6 +524,18 @@ describe('records that name their value', () => {
     ['a name that says nothing', '{"name":"count","value":"1098765432"}'],
     ['an unquoted name', '{name: spins, value: 3}'],
     ['a name of 65 characters', `{"name":"${longName(65)}","value":"abc"}`],
+    [
+      "a phone's name in a record before, without a value",
+      '{"name":"mobile"} {"name":"lang","value":"1098765432"}',
+    ],
+    [
+      "a phone's name in the record after the next value",
+      '{"value":"1098765432"} {"value":"x","name":"mobile"}',
+    ],
+    [
+      'a key that only starts or ends with "value"',
+      lines('{"name":"password","valueCount":3}', '{"name":"password","maxValue":9}'),
+    ],
   ])('leave the value under %s', (_name, text) => {
     expect(scrubLogText(text)).toBe(text);
   });
