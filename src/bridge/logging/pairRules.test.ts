@@ -60,6 +60,12 @@ describe('the name a sign follows', () => {
       lines("[['x-api-key', 'kq81Zm']]", '["x-api-key" ,"kq81Zm"]', `["new one time code", "${SECRET}"]`),
       lines("[['x-api-key', [Filtered]", '["x-api-key" ,[Filtered]', '["new one time code", [Filtered]'),
     ],
+    ['a phrase before a value in Korean', 'api key:가나다라', 'api key:[Filtered]'],
+    [
+      "a list's first text of 64 characters, words that end in a credential's word",
+      `["${'a '.repeat(28)}my token", "abc"]`,
+      `["${'a '.repeat(28)}my token", [Filtered]`,
+    ],
     [
       "names past 64 characters on the lines after a credential's, bare or quoted",
       lines('token=abc', `${LONG_CLASS_NAME}=2`, `error ${SENTENCE}: retry`),
@@ -75,6 +81,12 @@ describe('the name a sign follows', () => {
     ['a quoted sentence before a colon', `error ${SENTENCE}: retry`],
     ['a bare word before a comma in brackets', 'scopes=[token, profile]'],
     ["a sentence as a list's first text", '["the token was not read", "again"]'],
+    [
+      "a list's first text past 64 characters, though it ends in a credential's word",
+      '["please type the new password again here, and do it now, your password", "abc"]',
+    ],
+    ["a list's first text of one word with a sign no token holds", '["x/token", "abc"]'],
+    ["a credential's word right before a name that ends no phrase", 'wrong password retry=3'],
   ])('leaves %s', (_name, text) => {
     expect(scrubLogText(text)).toBe(text);
   });
@@ -174,6 +186,11 @@ describe("a credential's name takes the rest of its line", () => {
       lines('password:', '[Filtered]'),
     ],
     [
+      'on its own line after a private key',
+      lines('-----BEGIN PRIVATE KEY-----', 'MIIEvQIB', '-----END PRIVATE KEY-----', 'token=abc', 'lang=ko'),
+      lines('[Filtered]', 'token=[Filtered]', 'lang=ko'),
+    ],
+    [
       'to the line break right after a private key',
       'secret=-----BEGIN PRIVATE KEY-----\nMIIEvQIB\n-----END PRIVATE KEY-----\nnext',
       'secret=[Filtered]\nnext',
@@ -211,6 +228,8 @@ describe("what a credential's name keeps", () => {
       lines('tokenCount=12.25', 'tokenCount=-1.5', 'tokenExpiresAt: 123456789012345678901'),
     ],
     ["a cut's mark", 'token=...'],
+    ['a flag before a blank that ends the text', 'isPasswordSet: true '],
+    ['nothing, before a line break that ends the text', 'password:\n'],
     ['a name after a line whose last word would make a phrase with it', 'refresh=token\npass=home'],
     ["a sign at a line's start, after a line that ends in a name", 'refresh=token\n::1 / 12:30'],
     ["a message at its line's end, before a line that starts with a message word", 'password=null\ntoken'],
@@ -229,6 +248,7 @@ describe("what a credential's name keeps", () => {
     ['a flag, then more words', 'token=true Q7KZ', 'token=[Filtered]'],
     ['a short code, then more words', 'tokenType: Bearer a1B2c3D4', 'tokenType: [Filtered]'],
     ['a message word, then a sign and no pair', 'token=null, Q7KZ', 'token=[Filtered]'],
+    ['a message word closed by another quote than its opening one', `token="null'`, 'token=[Filtered]'],
     [
       'a message, a flag or nothing, then a sign and the next pair',
       lines(
@@ -301,6 +321,11 @@ describe('multipart parts', () => {
       ),
     ],
     [
+      'secret parts one after another, no pair read inside either',
+      `${part('secret', 'abctoken=')}${part('secret', 'abctoken=')}--b--`,
+      `${part('secret', '[Filtered]')}${part('secret', '[Filtered]')}--b--`,
+    ],
+    [
       'a name unquoted, no blank after its ";"',
       'Content-Disposition: form-data;name=password\r\n\r\nhunter22',
       'Content-Disposition: form-data;name=password\r\n\r\n[Filtered]',
@@ -352,9 +377,19 @@ describe("values under an address's name", () => {
       lines('url=/v1/[x]/reset/[redacted] next', 'url=/v1/reset/[redacted] next'),
     ],
     [
-      'a list or a record',
-      lines('url=["/v1/reset/ab12"] next', 'url={"p":"/v1/reset/ab12"} next'),
-      lines('url=["/v1/reset/[redacted]"] next', 'url={"p":"/v1/reset/[redacted]"} next'),
+      'a list or a record, to its closing bracket, or to the end of an unclosed one',
+      lines(
+        'url=["/v1/reset/ab12"] next',
+        'url={"p":"/v1/reset/ab12"} /v1/reset/cd34',
+        'url=[/v1/reset/ab12] next',
+        'url=["/v1/reset/ab12 next',
+      ),
+      lines(
+        'url=["/v1/reset/[redacted]"] next',
+        'url={"p":"/v1/reset/[redacted]"} /v1/reset/cd34',
+        'url=[/v1/reset/[redacted] next',
+        'url=["/v1/reset/[redacted] next',
+      ),
     ],
     [
       'a quoted value, closed or not',
@@ -370,6 +405,17 @@ describe("values under an address's name", () => {
       ),
     ],
   ])('redact %s', (_name, text, filtered) => {
+    expect(scrubLogText(text)).toBe(filtered);
+  });
+
+  // What such a value holds is read on for its own pairs.
+  it.each([
+    [
+      "a credential's pair in a record, a list or a quoted text",
+      lines('url={"token":"abc123"} next', 'url=["token=abc123"] next', 'url="/v1/a token=abc" next'),
+      lines('url={"token":[Filtered]', 'url=["token=[Filtered]', 'url="/v1/a token=[Filtered]'),
+    ],
+  ])('filter %s', (_name, text, filtered) => {
     expect(scrubLogText(text)).toBe(filtered);
   });
 
@@ -488,6 +534,16 @@ describe('records that name their value', () => {
       "a phone's record before one of nothing whose value comes first",
       '{"name":"mobile","value":"1098765432"} {"value":"1012345678","name":"lang"}',
       '{"name":"mobile","value":"[Filtered]"} {"value":"1012345678","name":"lang"}',
+    ],
+    [
+      "a phone's record after one of nothing, its value first, as a console prints them",
+      "{ name: 'lang', value: 'ko' } { value: '1098765432', name: 'mobile' }",
+      "{ name: 'lang', value: 'ko' } { value: '[Filtered]', name: 'mobile' }",
+    ],
+    [
+      "a phone's record after one of nothing, its value first, blanks around the signs",
+      '{ "name" : "lang" , "value" : "ko" } { "value" : "1098765432" , "name" : "mobile" }',
+      '{ "name" : "lang" , "value" : "ko" } { "value" : "[Filtered]" , "name" : "mobile" }',
     ],
     [
       "a phone's record, its value first, before a value of no name",

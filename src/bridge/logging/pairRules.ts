@@ -49,9 +49,6 @@ function isLatinNameUnit(unit: number): boolean {
   );
 }
 const isHangul = (unit: number) => unit >= 0xac00 && unit <= 0xd7a3;
-// A letter, as a name's letters are told (names.ts): Latin, or any unit past ASCII.
-const isLetterUnit = (unit: number) =>
-  (unit >= 0x61 && unit <= 0x7a) || (unit >= 0x41 && unit <= 0x5a) || unit >= 0x80;
 // What a bare name is made of: those, or Hangul syllables.
 const isNameUnit = (unit: number) => isLatinNameUnit(unit) || isHangul(unit);
 // A blank, or the "+" a form writes for one.
@@ -185,15 +182,11 @@ function firstFrom(count: number, isPast: (index: number) => boolean): number {
   return low;
 }
 
-/**
- * The name a sign follows: where it starts (its opening quote, if quoted), where its text lies, and
- * whether a bare one holds a letter (undefined for a quoted one, not looked at).
- */
+/** The name a sign follows: where it starts (its opening quote, if quoted), and where its text lies. */
 type SignedName = {
   readonly start: number;
   readonly from: number;
   readonly end: number;
-  readonly letters: boolean | undefined;
 };
 
 /**
@@ -318,20 +311,15 @@ class PairReading {
       let open = end - 2;
       while (open >= 0 && end - 2 - open <= LONGEST_NAME && read.charCodeAt(open) !== last) open -= 1;
       if (read.charCodeAt(open) !== last) return null;
-      return { start: open, from: open + 1, end: end - 1, letters: undefined };
+      return { start: open, from: open + 1, end: end - 1 };
     }
     // A name is of one script: Korean glued before a Latin name is the sentence's ("번호refresh=…").
     const isUnit = isHangul(last) ? isHangul : isLatinNameUnit;
     let start = end;
-    let letters = isUnit === isHangul;
-    for (; end - start < LONGEST_NAME; start -= 1) {
-      const unit = read.charCodeAt(start - 1);
-      if (!isUnit(unit)) break;
-      if (!letters) letters = isLetterUnit(unit);
-    }
+    while (end - start < LONGEST_NAME && isUnit(read.charCodeAt(start - 1))) start -= 1;
     // A name starts a word: not the tail of a longer one.
     if (isUnit(read.charCodeAt(start - 1))) return null;
-    return { start, from: start, end, letters };
+    return { start, from: start, end };
   }
 
   /**
@@ -385,10 +373,9 @@ class PairReading {
     const name = this.nameBefore(at);
     if (name === null) return -1;
     if (comma && read.charCodeAt(this.blanksBefore(name.start) - 1) !== OPEN_LIST) return -1;
-    // A name without letters says nothing ("1::2", "12:30").
-    if (name.letters === false) return -1;
     const nameText = read.slice(name.from, name.end);
-    if (name.letters === undefined && !mayName(nameText)) return -1;
+    // A name without letters says nothing ("1::2", "12:30").
+    if (!mayName(nameText)) return -1;
     if (comma) return isPairName(nameText) ? kindOfName(nameText) : -1;
     if (VALUE_KEY.test(nameText)) return this.namedKind(at);
     return this.nameKind(name, nameText);
@@ -590,7 +577,8 @@ class PairReading {
       let next = -1;
       if ((kind & SECRET) !== 0) next = this.secretSpan(value, kind);
       else if ((kind & PHONE) !== 0) next = this.phoneValue(value);
-      else if ((kind & ADDRESS) !== 0) next = this.addressValue(value);
+      // A value under an address's name is read on: a list, a record or a quoted text may hold pairs.
+      else if ((kind & ADDRESS) !== 0) this.addressValue(value);
       if (next > at) PAIR_SIGN.lastIndex = next;
     }
   }
