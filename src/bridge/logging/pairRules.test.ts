@@ -60,6 +60,11 @@ describe('the name a sign follows', () => {
       lines("[['x-api-key', 'kq81Zm']]", '["x-api-key" ,"kq81Zm"]', `["new one time code", "${SECRET}"]`),
       lines("[['x-api-key', [Filtered]", '["x-api-key" ,[Filtered]', '["new one time code", [Filtered]'),
     ],
+    [
+      'the word before a name that may end a phrase, read with it, and a sign of its own',
+      lines('token key: a1b2 x', 'token:>abc'),
+      lines('token key: [Filtered]', 'token:[Filtered]'),
+    ],
     ['a phrase before a value in Korean', 'api key:가나다라', 'api key:[Filtered]'],
     [
       "a list's first text of 64 characters, words that end in a credential's word",
@@ -395,6 +400,24 @@ describe("values under an address's name", () => {
       'a quoted value, closed or not',
       lines('url="/v1/reset/ab12" next', 'url="/v1/reset/ab12 next'),
       lines('url="/v1/reset/[redacted]" next', 'url="/v1/reset/[redacted] next'),
+    ],
+    [
+      'a word ending in what a form wrote percent-encoded',
+      'url=/v1/reset/ab12%2C',
+      'url=/v1/reset/[redacted]',
+    ],
+    [
+      'a quoted value past a quote a backslash escapes, or a Hangul syllable follows',
+      lines(
+        "url='/v1/a\\' /v1/reset/ab12' next",
+        "url='/v1/a'가 /v1/reset/ab12' next",
+        "url='/v1/a'힣 /v1/reset/ab12' next",
+      ),
+      lines(
+        "url='/v1/a\\' /v1/reset/[redacted]' next",
+        "url='/v1/a'가 /v1/reset/[redacted]' next",
+        "url='/v1/a'힣 /v1/reset/[redacted]' next",
+      ),
     ],
     [
       'a quoted value past a quote a name unit follows, and past one escaped otherwise than its opening one',

@@ -208,6 +208,7 @@ class PairReading {
     private readonly read: string,
     private readonly spans: Spans,
     private readonly addresses: number[],
+    // The way back to the writing, only for a reading that reads otherwise than written.
     private readonly reading: Reading | undefined,
     // The values of the reading's secret multipart parts, in order: no pair is read inside one.
     private readonly partValues: readonly number[],
@@ -286,9 +287,10 @@ class PairReading {
     if (at >= this.startOf && at < this.startTo) return this.startOf;
     const { read } = this;
     let start = 0;
-    // A search back from before the first unit would find the first unit again.
+    // A sign follows its name: `at` is past the first unit. A search back from before the first unit
+    // would find the first unit again.
     for (
-      let blank = at > 0 ? read.lastIndexOf(' ', at - 1) : -1;
+      let blank = read.lastIndexOf(' ', at - 1);
       blank >= 0;
       blank = blank > 0 ? read.lastIndexOf(' ', blank - 1) : -1
     )
@@ -309,7 +311,8 @@ class PairReading {
     const last = read.charCodeAt(end - 1);
     if (isQuote(last)) {
       let open = end - 2;
-      while (open >= 0 && end - 2 - open <= LONGEST_NAME && read.charCodeAt(open) !== last) open -= 1;
+      // Before the reading's start charCodeAt reads NaN, no quote.
+      while (end - 2 - open <= LONGEST_NAME && read.charCodeAt(open) !== last) open -= 1;
       if (read.charCodeAt(open) !== last) return null;
       return { start: open, from: open + 1, end: end - 1 };
     }
@@ -329,7 +332,7 @@ class PairReading {
   private blanksBefore(at: number): number {
     const { read } = this;
     let start = at;
-    while (start > 0 && isBlank(read.charCodeAt(start - 1))) start -= 1;
+    while (isBlank(read.charCodeAt(start - 1))) start -= 1;
     for (let blank = start; blank < at; blank += 1) if (this.breaksLine(blank)) return at;
     return start;
   }
@@ -498,7 +501,7 @@ class PairReading {
   // What the written text holds where the reading's character at a place came from: a quote escaped in
   // JSON ("\""), one escaped twice, a full-width one or the quote itself.
   private writtenAt(at: number): string {
-    if (this.reading?.rewritten !== true) return '';
+    if (this.reading === undefined) return '';
     const [start, end] = this.reading.writtenSpan(at, at + 1);
     return this.reading.written.slice(start, end);
   }
@@ -508,7 +511,7 @@ class PairReading {
   private valueWordEnd(at: number): number {
     const { read } = this;
     let end = matchAt(VALUE_WORD, read, at);
-    while (end >= 0 && end < read.length && this.reading?.rewritten === true && this.reading.percentAt(end)) {
+    while (end >= 0 && end < read.length && this.reading?.percentAt(end) === true) {
       const next = matchAt(VALUE_WORD, read, end + 1);
       end = next < 0 ? end + 1 : next;
     }
@@ -516,8 +519,8 @@ class PairReading {
   }
 
   // A value under an address's name: a quoted one to its closing quote, a list or a record whole, or a
-  // word; where it ends.
-  private addressValue(at: number): number {
+  // word.
+  private addressValue(at: number): void {
     const { read } = this;
     const first = read.charCodeAt(at);
     let end: number;
@@ -535,9 +538,7 @@ class PairReading {
         end = on < 0 ? end + 1 : on;
       }
     }
-    if (end <= at) return -1;
-    this.addresses.push(at, end);
-    return end;
+    if (end > at) this.addresses.push(at, end);
   }
 
   // A phone's value: its number, or each number of a list or a record under its name (whose pairs are
