@@ -253,7 +253,11 @@ describe("what a credential's name keeps", () => {
     ['a flag, then more words', 'token=true Q7KZ', 'token=[Filtered]'],
     ['a short code, then more words', 'tokenType: Bearer a1B2c3D4', 'tokenType: [Filtered]'],
     ['a message word, then a sign and no pair', 'token=null, Q7KZ', 'token=[Filtered]'],
-    ['a message word closed by another quote than its opening one', `token="null'`, 'token=[Filtered]'],
+    [
+      'a message word closed by another quote than its opening one, or between signs',
+      lines(`token="null'`, 'token=*null*'),
+      lines('token=[Filtered]', 'token=[Filtered]'),
+    ],
     [
       'a message, a flag or nothing, then a sign and the next pair',
       lines(
@@ -339,6 +343,16 @@ describe('multipart parts', () => {
       'blanks before the signs of its parameter',
       'Content-Disposition: form-data ; name ="password"\r\n\r\nhunter22',
       'Content-Disposition: form-data ; name ="password"\r\n\r\n[Filtered]',
+    ],
+    [
+      'parts whose own headers have blanks around their signs, or none',
+      `${part('password', 'hunter22', '\r\nContent-Type : text/plain ; charset = utf-8')}${part('otp', '482913', '\r\nContent-Type:text/plain')}--b--`,
+      `${part('password', '[Filtered]', '\r\nContent-Type : text/plain ; charset = utf-8')}${part('otp', '[Filtered]', '\r\nContent-Type:text/plain')}--b--`,
+    ],
+    [
+      'a form-encoded part whose value starts as a header would, after its empty line',
+      'body=--b%0D%0AContent-Disposition%3A+form-data%3B+name%3D%22password%22%0D%0A%0D%0AContent-Type%3A+x+hunter22%0D%0A--b--',
+      'body=--b%0D%0AContent-Disposition%3A+form-data%3B+name%3D%22password%22%0D%0A%0D%0A[Filtered]%0D%0A--b--',
     ],
     [
       'a part written on one line, its own header before its value',
@@ -445,7 +459,10 @@ describe("values under an address's name", () => {
   it.each([
     ['a path after a quoted value', "url='/v1/a' /v1/reset/ab12"],
     ['a path after a quoted value in a JSON text', '{"m":"url=\\"/v1/a\\" /v1/reset/ab12 next"}'],
-    ['a path after a bracket the word did not open', 'url=/v1/[a]]/reset/ab12 next'],
+    [
+      'a path after a bracket the word did not open',
+      lines('url=/v1/[a]]/reset/ab12 next', 'url=a]/v1/reset/ab12 next'),
+    ],
   ])('leave %s', (_name, text) => {
     expect(scrubLogText(text)).toBe(text);
   });
