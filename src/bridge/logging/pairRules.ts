@@ -63,9 +63,9 @@ function matchAt(pattern: RegExp, read: string, at: number): number {
 
 // Whether a backslash that no backslash escapes stands before a place.
 function isEscaped(read: string, at: number): boolean {
-  let before = at - 1;
-  while (read.charCodeAt(before) === BACKSLASH) before -= 1;
-  return (at - 1 - before) % 2 === 1;
+  let escaped = false;
+  for (let before = at - 1; read.charCodeAt(before) === BACKSLASH; before -= 1) escaped = !escaped;
+  return escaped;
 }
 
 // A list or a record, to its closing bracket (quoted texts inside are skipped), or to the end of the reading.
@@ -123,7 +123,6 @@ const breaksLine = (reading: Reading | undefined, at: number) =>
  */
 function messageEnd(read: string, at: number, reading: Reading | undefined): number {
   const end = matchAt(MESSAGE, read, at);
-  if (end < 0) return -1;
   for (let blank = read.indexOf(' ', at); blank >= 0 && blank < end; blank = read.indexOf(' ', blank + 1))
     if (breaksLine(reading, blank)) return blank;
   return end;
@@ -196,10 +195,10 @@ type SignedName = {
  */
 class PairReading {
   // The line the rules read last, as [start, end): a line's end is looked for once.
-  private lineFrom = -1;
-  private lineTo = -1;
-  private startOf = -1;
-  private startTo = -1;
+  private lineFrom = 0;
+  private lineTo = 0;
+  private startOf = 0;
+  private startTo = 0;
   // Where the last list or record under a phone's name that was searched for numbers ends.
   private phoneStructureEnd = 0;
   private nameKeys: NameKeys | undefined;
@@ -343,8 +342,7 @@ class PairReading {
   private nameKind({ from, end }: SignedName, nameText: string): number {
     const kind = kindOfName(nameText);
     const { read } = this;
-    if ((kind & (SECRET | PHONE)) !== 0 || !isBlank(read.charCodeAt(from - 1)) || !mayEndPhrase(nameText))
-      return kind;
+    if ((kind & (SECRET | PHONE)) !== 0 || !mayEndPhrase(nameText)) return kind;
     let start = from;
     // Of the name's script, as the name is: Korean glued before it is the sentence's ("번호one time code").
     const isUnit = isHangul(read.charCodeAt(end - 1)) ? isHangul : isLatinNameUnit;
@@ -366,20 +364,20 @@ class PairReading {
   }
 
   /**
-   * The name of the pair whose sign is at `at`, and what it says of its value, or -1 where the sign
+   * The name of the pair whose sign is at `at`, and what it says of its value, or 0 where the sign
    * follows no name (a comma is a sign only in a header list's ["name", "value"]).
    */
   private signedKind(at: number): number {
     const { read } = this;
     const comma = read.charCodeAt(at) === COMMA;
-    if (comma && !isQuote(read.charCodeAt(this.blanksBefore(at) - 1))) return -1;
+    if (comma && !isQuote(read.charCodeAt(this.blanksBefore(at) - 1))) return 0;
     const name = this.nameBefore(at);
-    if (name === null) return -1;
-    if (comma && read.charCodeAt(this.blanksBefore(name.start) - 1) !== OPEN_LIST) return -1;
+    if (name === null) return 0;
+    if (comma && read.charCodeAt(this.blanksBefore(name.start) - 1) !== OPEN_LIST) return 0;
     const nameText = read.slice(name.from, name.end);
     // A name without letters says nothing ("1::2", "12:30").
-    if (!mayName(nameText)) return -1;
-    if (comma) return isPairName(nameText) ? kindOfName(nameText) : -1;
+    if (!mayName(nameText)) return 0;
+    if (comma) return isPairName(nameText) ? kindOfName(nameText) : 0;
     if (VALUE_KEY.test(nameText)) return this.namedKind(at);
     return this.nameKind(name, nameText);
   }
@@ -468,17 +466,16 @@ class PairReading {
    */
   private namedKind(at: number): number {
     const keys = this.nameKeysOf();
-    if (keys.at.length === 0) return 0;
     const from = this.lineStart(at);
     const to = this.lineEnd(at);
     const secret = firstFrom(keys.secret.length, (index) => keys.at[keys.secret[index]] >= from);
-    if (secret < keys.secret.length && keys.at[keys.secret[secret]] < to)
-      return keys.kind[keys.secret[secret]];
+    // Past the last one, an entry reads undefined: no place.
+    if (keys.at[keys.secret[secret]] < to) return keys.kind[keys.secret[secret]];
     const after = firstFrom(keys.at.length, (index) => keys.at[index] >= at);
     const next = firstFrom(keys.values.length, (index) => keys.values[index] > at);
     // The value key before this one's, if any: a name after it is this value's own, written first.
     const before = next >= 2 ? keys.values[next - 2] : -1;
-    if (after > 0 && keys.at[after - 1] > before) return keys.kind[after - 1];
+    if (keys.at[after - 1] > before) return keys.kind[after - 1];
     if (after < keys.at.length && (next >= keys.values.length || keys.values[next] > keys.at[after]))
       return keys.kind[after];
     return 0;
@@ -542,7 +539,7 @@ class PairReading {
   }
 
   // A phone's value: its number, or each number of a list or a record under its name (whose pairs are
-  // read on: {"phones": {"pin": …}}). Where the pairs are read on from, or -1 from the sign.
+  // read on: {"phones": {"pin": …}}). Where the pairs are read on from.
   private phoneValue(at: number): number {
     const { read } = this;
     if (isOpening(read.charCodeAt(at))) {
@@ -551,11 +548,12 @@ class PairReading {
         for (const number of read.slice(at, this.phoneStructureEnd).matchAll(PHONE_IN_STRUCTURE))
           this.spans.push(at + number.index, at + number.index + number[0].length);
       }
-      return -1;
+      return at;
     }
     const from = isQuote(read.charCodeAt(at)) ? at + 1 : at;
     const end = matchAt(PHONE_VALUE, read, from);
-    if (end >= 0) this.spans.push(from, end);
+    if (end < 0) return at;
+    this.spans.push(from, end);
     return end;
   }
 
@@ -567,20 +565,17 @@ class PairReading {
     // A sign is one character: it ends where the look left off, and no match is made up for it.
     while (PAIR_SIGN.test(read)) {
       const at = PAIR_SIGN.lastIndex - 1;
-      while (part < partValues.length && partValues[part + 1] <= at) part += 2;
-      if (part < partValues.length && partValues[part] <= at) {
+      // Past the last part, an entry reads undefined: no place.
+      while (partValues[part + 1] <= at) part += 2;
+      if (partValues[part] <= at) {
         PAIR_SIGN.lastIndex = partValues[part + 1];
         continue;
       }
       const kind = this.signedKind(at);
-      if (kind <= 0) continue;
-      const value = this.valueStart(at);
-      let next = -1;
-      if ((kind & SECRET) !== 0) next = this.secretSpan(value, kind);
-      else if ((kind & PHONE) !== 0) next = this.phoneValue(value);
+      if ((kind & SECRET) !== 0) PAIR_SIGN.lastIndex = this.secretSpan(this.valueStart(at), kind);
+      else if ((kind & PHONE) !== 0) PAIR_SIGN.lastIndex = this.phoneValue(this.valueStart(at));
       // A value under an address's name is read on: a list, a record or a quoted text may hold pairs.
-      else if ((kind & ADDRESS) !== 0) this.addressValue(value);
-      if (next > at) PAIR_SIGN.lastIndex = next;
+      else if ((kind & ADDRESS) !== 0) this.addressValue(this.valueStart(at));
     }
   }
 }
