@@ -67,6 +67,11 @@ describe('the name a sign follows', () => {
     ],
     ['a phrase before a value in Korean', 'api key:가나다라', 'api key:[Filtered]'],
     [
+      "a phrase of 64 characters, its words apart by a form's blanks",
+      `api${'+'.repeat(58)}key: abc`,
+      `api${'+'.repeat(58)}key: [Filtered]`,
+    ],
+    [
       "a list's first text of 64 characters, words that end in a credential's word",
       `["${'a '.repeat(28)}my token", "abc"]`,
       `["${'a '.repeat(28)}my token", [Filtered]`,
@@ -92,6 +97,7 @@ describe('the name a sign follows', () => {
     ],
     ["a list's first text of one word with a sign no token holds", '["x/token", "abc"]'],
     ["a credential's word right before a name that ends no phrase", 'wrong password retry=3'],
+    ["a phrase of 65 characters, its words apart by a form's blanks", `api${'+'.repeat(59)}key: abc`],
   ])('leaves %s', (_name, text) => {
     expect(scrubLogText(text)).toBe(text);
   });
@@ -250,6 +256,7 @@ describe("what a credential's name keeps", () => {
 
   it.each([
     ['a message word, then more words', 'session: expired Q7KZ', 'session: [Filtered]'],
+    ['a message word, then more words and a line', 'token=null Q7KZ\nnext', 'token=[Filtered]\nnext'],
     ['a flag, then more words', 'token=true Q7KZ', 'token=[Filtered]'],
     ['a short code, then more words', 'tokenType: Bearer a1B2c3D4', 'tokenType: [Filtered]'],
     ['a message word, then a sign and no pair', 'token=null, Q7KZ', 'token=[Filtered]'],

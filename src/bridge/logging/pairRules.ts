@@ -116,17 +116,20 @@ const VALUE_KEY_IN_TEXT = /(["']?)value\1[ +]?:/gi;
 const breaksLine = (reading: Reading | undefined, at: number) =>
   reading !== undefined && breaksLineAt(reading, at);
 
+// The first blank from `from` on, before `to`, that ends a line, or `to` where none does.
+function lineBreakIn(read: string, from: number, to: number, reading: Reading | undefined): number {
+  for (let blank = read.indexOf(' ', from); blank >= 0 && blank < to; blank = read.indexOf(' ', blank + 1))
+    if (breaksLine(reading, blank)) return blank;
+  return to;
+}
+
 /**
  * Where a message a credential's name or a scheme word may keep ends, from `at` ("token missing",
  * "null"), or -1 where none starts there. Its words stand on its line: the next line's first word is
  * that line's. `reading`, the way back to the writing, tells where a line ends.
  */
-function messageEnd(read: string, at: number, reading: Reading | undefined): number {
-  const end = matchAt(MESSAGE, read, at);
-  for (let blank = read.indexOf(' ', at); blank >= 0 && blank < end; blank = read.indexOf(' ', blank + 1))
-    if (breaksLine(reading, blank)) return blank;
-  return end;
-}
+const messageEnd = (read: string, at: number, reading: Reading | undefined): number =>
+  lineBreakIn(read, at, matchAt(MESSAGE, read, at), reading);
 
 /**
  * Whether what ends at `end` stands alone on its line: nothing after it there but closing quotes and
@@ -194,11 +197,9 @@ type SignedName = {
  * rule, goes to `addresses`.
  */
 class PairReading {
-  // The line the rules read last, as [start, end): a line's end is looked for once.
+  // The line a record's value asked for last, as [start, end): it is looked for once for the line.
   private lineFrom = 0;
   private lineTo = 0;
-  private startOf = 0;
-  private startTo = 0;
   // Where the last list or record under a phone's name that was searched for numbers ends.
   private phoneStructureEnd = 0;
   private nameKeys: NameKeys | undefined;
@@ -234,22 +235,14 @@ class PairReading {
    * the lines it joins leave as one line, which a second reading reads as one.
    */
   private lineEnd(at: number): number {
-    if (at >= this.lineFrom && at < this.lineTo) return this.lineTo;
     const { read } = this;
-    let end = read.length;
-    if (this.reading !== undefined)
-      for (let blank = read.indexOf(' ', at); blank >= 0; blank = read.indexOf(' ', blank + 1)) {
-        if (!this.breaksLine(blank)) continue;
-        const over = this.foundOver(blank);
-        if (over < 0) {
-          end = blank;
-          break;
-        }
-        blank = over - 1;
-      }
-    this.lineFrom = at;
-    this.lineTo = end;
-    return end;
+    for (let blank = read.indexOf(' ', at); blank >= 0; blank = read.indexOf(' ', blank + 1)) {
+      if (!this.breaksLine(blank)) continue;
+      const over = this.foundOver(blank);
+      if (over < 0) return blank;
+      blank = over - 1;
+    }
+    return read.length;
   }
 
   // Where what another rule found over a line's break ends, or -1 where nothing was.
@@ -268,22 +261,14 @@ class PairReading {
     const joining: number[] = [];
     for (let index = 0; index < this.foundBefore; index += 2) {
       const end = spans[index + 1];
-      for (
-        let blank = read.indexOf(' ', spans[index]);
-        blank >= 0 && blank < end;
-        blank = read.indexOf(' ', blank + 1)
-      )
-        if (this.breaksLine(blank)) {
-          joining.push(spans[index], end);
-          break;
-        }
+      if (lineBreakIn(read, spans[index], end, this.reading) < end) joining.push(spans[index], end);
     }
     return joining;
   }
 
-  /** Where the line that holds `at` starts; asked again on the same line, it is not looked for again. */
-  private lineStart(at: number): number {
-    if (at >= this.startOf && at < this.startTo) return this.startOf;
+  /** The line that holds `at`, in `lineFrom` and `lineTo`; asked again on the same line, it is not looked for again. */
+  private readLine(at: number): void {
+    if (at >= this.lineFrom && at < this.lineTo) return;
     const { read } = this;
     let start = 0;
     // A sign follows its name: `at` is past the first unit. A search back from before the first unit
@@ -297,9 +282,8 @@ class PairReading {
         start = blank + 1;
         break;
       }
-    this.startOf = start;
-    this.startTo = this.lineEnd(at);
-    return start;
+    this.lineFrom = start;
+    this.lineTo = this.lineEnd(at);
   }
 
   /** The name a sign follows (past a run of blanks), or null where none does. */
@@ -349,7 +333,6 @@ class PairReading {
     // A phrase's words stand on one line: the last word of the line before is none of them.
     for (let words = 1; words < LONGEST_PHRASE; words += 1) {
       const blanks = this.blanksBefore(start);
-      if (blanks === start) break;
       let before = blanks;
       while (end - before < LONGEST_NAME && isUnit(read.charCodeAt(before - 1))) before -= 1;
       if (before === blanks) break;
@@ -411,9 +394,7 @@ class PairReading {
   private keptWordEnd(at: number, measure: boolean): number {
     const end = messageEnd(this.read, at, this.reading);
     if (end >= 0) return end;
-    if (!measure) return at;
-    const code = matchAt(MEASURE_CODE, this.read, at);
-    return code < 0 ? at : code;
+    return measure ? Math.max(at, matchAt(MEASURE_CODE, this.read, at)) : at;
   }
 
   // `end` where nothing follows the value before it on its line but closing quotes and brackets, else -1.
@@ -466,8 +447,8 @@ class PairReading {
    */
   private namedKind(at: number): number {
     const keys = this.nameKeysOf();
-    const from = this.lineStart(at);
-    const to = this.lineEnd(at);
+    this.readLine(at);
+    const { lineFrom: from, lineTo: to } = this;
     const secret = firstFrom(keys.secret.length, (index) => keys.at[keys.secret[index]] >= from);
     // Past the last one, an entry reads undefined: no place.
     if (keys.at[keys.secret[secret]] < to) return keys.kind[keys.secret[secret]];
