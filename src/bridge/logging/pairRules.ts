@@ -507,9 +507,10 @@ class PairReading {
       const close = this.closingQuote(at);
       end = close < 0 ? read.length : close + 1;
     } else {
-      // A bracket the word opened is its own: a path's "[redacted]" is one segment.
+      // A bracket the word opened is its own: a path's "[redacted]" is one segment. (No word, -1, is
+      // followed by no bracket.)
       end = this.valueWordEnd(at);
-      while (end > at && read.charCodeAt(end) === 0x5d) {
+      while (read.charCodeAt(end) === 0x5d) {
         const open = read.lastIndexOf('[', end);
         if (open < at || open < read.lastIndexOf(']', end - 1)) break;
         const on = this.valueWordEnd(end + 1);
