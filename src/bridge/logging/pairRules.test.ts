@@ -1,3 +1,4 @@
+import { isPairName } from './pairRules';
 import { scrubLogText } from './scrubText';
 
 // Pairs in a text as the whole filter leaves them: [what the row shows, the text, what leaves].
@@ -100,6 +101,16 @@ describe('the name a sign follows', () => {
     ["a phrase of 65 characters, its words apart by a form's blanks", `api${'+'.repeat(59)}key: abc`],
   ])('leaves %s', (_name, text) => {
     expect(scrubLogText(text)).toBe(text);
+  });
+});
+
+// A named value's list reads its first text as a name too, however long: a name past 64 characters is none.
+describe("a list's first text as its second's name", () => {
+  it.each([
+    [`${'a '.repeat(28)}my token`, true],
+    [`b${'a '.repeat(28)}my token`, false],
+  ])('%s: %s', (name, named) => {
+    expect(isPairName(name)).toBe(named);
   });
 });
 
@@ -342,6 +353,11 @@ describe('multipart parts', () => {
       `${part('secret', '[Filtered]')}${part('secret', '[Filtered]')}--b--`,
     ],
     [
+      'what a client left after its parameters',
+      'Content-Disposition: form-data; name="password";x\r\n\r\nhunter22',
+      'Content-Disposition: form-data; name="password";[Filtered]',
+    ],
+    [
       'a name unquoted, no blank after its ";"',
       'Content-Disposition: form-data;name=password\r\n\r\nhunter22',
       'Content-Disposition: form-data;name=password\r\n\r\n[Filtered]',
@@ -464,7 +480,10 @@ describe("values under an address's name", () => {
   });
 
   it.each([
-    ['a path after a quoted value', "url='/v1/a' /v1/reset/ab12"],
+    [
+      'a path after a quoted value, or after one an emoji follows',
+      lines("url='/v1/a' /v1/reset/ab12", "url='/v1/a'😀 /v1/reset/ab12' next"),
+    ],
     ['a path after a quoted value in a JSON text', '{"m":"url=\\"/v1/a\\" /v1/reset/ab12 next"}'],
     [
       'a path after a bracket the word did not open',

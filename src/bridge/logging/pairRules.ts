@@ -646,8 +646,9 @@ export function addFormDataSpans(
   FORM_DATA.lastIndex = 0;
   for (let found = FORM_DATA.exec(read); found; found = FORM_DATA.exec(read)) {
     const [name, at] = partName(read, found.index + found[0].length, reading);
-    if (name === undefined || read.charCodeAt(at) !== BLANK) continue;
+    if (name === undefined) continue;
     const kind = kindOfName(name);
+    // Past the blank after its headers; what a cut or a client left after its parameters goes with it.
     const value = at + 1;
     if ((kind & (SECRET | PHONE | ADDRESS)) === 0) continue;
     const boundary = BOUNDARY_BEFORE.exec(read.slice(Math.max(0, found.index - BOUNDARY_REACH), found.index));
