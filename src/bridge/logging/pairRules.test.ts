@@ -208,6 +208,18 @@ describe("a credential's name takes the rest of its line", () => {
       lines('password:', '[Filtered]'),
     ],
     [
+      'to its line break, before a private key on a later line',
+      lines(
+        'token=abc',
+        'lang=ko',
+        '-----BEGIN PRIVATE KEY-----',
+        'MIIEvQIB',
+        '-----END PRIVATE KEY-----',
+        'next',
+      ),
+      lines('token=[Filtered]', 'lang=ko', '[Filtered]', 'next'),
+    ],
+    [
       'on its own line after a private key',
       lines('-----BEGIN PRIVATE KEY-----', 'MIIEvQIB', '-----END PRIVATE KEY-----', 'token=abc', 'lang=ko'),
       lines('[Filtered]', 'token=[Filtered]', 'lang=ko'),
