@@ -43,13 +43,15 @@ import { requireSecretPathText } from '@/data/common/paths';
 //   before it (no script's letter); a Basic credential's blanks matched as one or many (a reading folds
 //   them to one); the card sum taken down instead of up (a multiple of ten either way); the length the
 //   one-phone-number test is tried to (no reading of one is longer).
-// - pairRules: the look back stopped at a reading's start (before it charCodeAt reads NaN, no quote nor
-//   name unit) and a bracket's scan one past the end; the name's first state (set before it is read);
-//   ">= 0" as "> 0" and "< 0" as "<= 0" for an index past a sign, never 0; a -1 returned as +1 where the
-//   caller only skips to an end past the sign; a record's name read with its opening quote (no word); a
-//   credential's word not found (the checks after it give -1 too); a taken value's end reached again;
-//   a value read to its line's end again from inside the last one, which opened no bracket (it stops
-//   where that one did).
+// - pairRules: a bracket's scan one past the end; ">= 0" as "> 0" and "< 0" as "<= 0" for an index
+//   past a sign, never 0, and "<" as "<=" where the two never meet (a key and a sign, a sign and a
+//   blank, a value's end and its start); a look for a blank written as a look for nothing (each place
+//   is then looked at, and only a blank ends a line); the line a record's values ask for, remembered
+//   (looked for again, it is the same); the spans that join lines told apart first (one that holds no
+//   line break is passed over either way); an entry past a list's end read as undefined, no place; a
+//   phrase's words read past the longest phrase or the line; a name without letters told at once; a
+//   list or a record under a phone's name searched again (the same numbers); an empty span (it marks
+//   nothing); a reading that reads as written handed on (it ends no line and decodes nothing).
 // - readText: its test for plain text before any layer is tried, which only widens, and its early end of
 //   rounds; a lone percent escape of an ASCII byte read by its codes, and a JSON escape's hex digits read
 //   whatever its second character (what the general decoding or the table reads instead is the same),

@@ -1,3 +1,4 @@
+import { isPairName } from './pairRules';
 import { scrubLogText } from './scrubText';
 
 // Pairs in a text as the whole filter leaves them: [what the row shows, the text, what leaves].
@@ -61,6 +62,22 @@ describe('the name a sign follows', () => {
       lines("[['x-api-key', [Filtered]", '["x-api-key" ,[Filtered]', '["new one time code", [Filtered]'),
     ],
     [
+      'the word before a name that may end a phrase, read with it, and a sign of its own',
+      lines('token key: a1b2 x', 'token:>abc'),
+      lines('token key: [Filtered]', 'token:[Filtered]'),
+    ],
+    ['a phrase before a value in Korean', 'api key:가나다라', 'api key:[Filtered]'],
+    [
+      "a phrase of 64 characters, its words apart by a form's blanks",
+      `api${'+'.repeat(58)}key: abc`,
+      `api${'+'.repeat(58)}key: [Filtered]`,
+    ],
+    [
+      "a list's first text of 64 characters, words that end in a credential's word",
+      `["${'a '.repeat(28)}my token", "abc"]`,
+      `["${'a '.repeat(28)}my token", [Filtered]`,
+    ],
+    [
       "names past 64 characters on the lines after a credential's, bare or quoted",
       lines('token=abc', `${LONG_CLASS_NAME}=2`, `error ${SENTENCE}: retry`),
       lines('token=[Filtered]', `${LONG_CLASS_NAME}=2`, `error ${SENTENCE}: retry`),
@@ -75,8 +92,25 @@ describe('the name a sign follows', () => {
     ['a quoted sentence before a colon', `error ${SENTENCE}: retry`],
     ['a bare word before a comma in brackets', 'scopes=[token, profile]'],
     ["a sentence as a list's first text", '["the token was not read", "again"]'],
+    [
+      "a list's first text past 64 characters, though it ends in a credential's word",
+      '["please type the new password again here, and do it now, your password", "abc"]',
+    ],
+    ["a list's first text of one word with a sign no token holds", '["x/token", "abc"]'],
+    ["a credential's word right before a name that ends no phrase", 'wrong password retry=3'],
+    ["a phrase of 65 characters, its words apart by a form's blanks", `api${'+'.repeat(59)}key: abc`],
   ])('leaves %s', (_name, text) => {
     expect(scrubLogText(text)).toBe(text);
+  });
+});
+
+// A named value's list reads its first text as a name too, however long: a name past 64 characters is none.
+describe("a list's first text as its second's name", () => {
+  it.each([
+    [`${'a '.repeat(28)}my token`, true],
+    [`b${'a '.repeat(28)}my token`, false],
+  ])('%s: %s', (name, named) => {
+    expect(isPairName(name)).toBe(named);
   });
 });
 
@@ -174,6 +208,23 @@ describe("a credential's name takes the rest of its line", () => {
       lines('password:', '[Filtered]'),
     ],
     [
+      'to its line break, before a private key on a later line',
+      lines(
+        'token=abc',
+        'lang=ko',
+        '-----BEGIN PRIVATE KEY-----',
+        'MIIEvQIB',
+        '-----END PRIVATE KEY-----',
+        'next',
+      ),
+      lines('token=[Filtered]', 'lang=ko', '[Filtered]', 'next'),
+    ],
+    [
+      'on its own line after a private key',
+      lines('-----BEGIN PRIVATE KEY-----', 'MIIEvQIB', '-----END PRIVATE KEY-----', 'token=abc', 'lang=ko'),
+      lines('[Filtered]', 'token=[Filtered]', 'lang=ko'),
+    ],
+    [
       'to the line break right after a private key',
       'secret=-----BEGIN PRIVATE KEY-----\nMIIEvQIB\n-----END PRIVATE KEY-----\nnext',
       'secret=[Filtered]\nnext',
@@ -206,22 +257,37 @@ describe("what a credential's name keeps", () => {
       'a number or a short code under a name that measures',
       lines('tokenCount=3', 'otpLength: 6', '{"tokenType":"Bearer"}', '{"tokenExpiresAt":1767225600}'),
     ],
+    [
+      'a decimal, a negative one and a number longer than a code',
+      lines('tokenCount=12.25', 'tokenCount=-1.5', 'tokenExpiresAt: 123456789012345678901'),
+    ],
     ["a cut's mark", 'token=...'],
+    ['a flag before a blank that ends the text', 'isPasswordSet: true '],
+    ['nothing, before a line break that ends the text', 'password:\n'],
     ['a name after a line whose last word would make a phrase with it', 'refresh=token\npass=home'],
     ["a sign at a line's start, after a line that ends in a name", 'refresh=token\n::1 / 12:30'],
     ["a message at its line's end, before a line that starts with a message word", 'password=null\ntoken'],
     ["nothing, before a text's closing quote", lines('{"m":"token="}', '{"m":"token= "}')],
     ["words before a name that end no phrase with it, one of them a credential's", 'token missing pass=home'],
-    ['nothing, before a quoted pair of its own on the next line', lines('token:', '"lang": "ko"')],
+    [
+      'nothing, before a quoted pair of its own on the next line',
+      lines('token:', '"lang": "ko"', 'token:', "'lang': 'ko'"),
+    ],
   ])('leaves %s', (_name, text) => {
     expect(scrubLogText(text)).toBe(text);
   });
 
   it.each([
     ['a message word, then more words', 'session: expired Q7KZ', 'session: [Filtered]'],
+    ['a message word, then more words and a line', 'token=null Q7KZ\nnext', 'token=[Filtered]\nnext'],
     ['a flag, then more words', 'token=true Q7KZ', 'token=[Filtered]'],
     ['a short code, then more words', 'tokenType: Bearer a1B2c3D4', 'tokenType: [Filtered]'],
     ['a message word, then a sign and no pair', 'token=null, Q7KZ', 'token=[Filtered]'],
+    [
+      'a message word closed by another quote than its opening one, or between signs',
+      lines(`token="null'`, 'token=*null*'),
+      lines('token=[Filtered]', 'token=[Filtered]'),
+    ],
     [
       'a message, a flag or nothing, then a sign and the next pair',
       lines(
@@ -278,8 +344,165 @@ describe('multipart parts', () => {
       'Content-Disposition: form-data; name="password"\r\n\r\nhunter22\r\n',
       'Content-Disposition: form-data; name="password"\r\n\r\n[Filtered]\r\n',
     ],
+    [
+      'a value holding " --", to its own boundary, the disposition\'s colon with blanks around it or none',
+      lines(
+        ...['Content-Disposition: ', 'Content-Disposition:', 'Content-Disposition : '].map(
+          (disposition) =>
+            `--XyZ123\r\n${disposition}form-data; name="password"\r\n\r\nab12 --cd34 ef\r\n--XyZ123--`,
+        ),
+      ),
+      lines(
+        ...['Content-Disposition: ', 'Content-Disposition:', 'Content-Disposition : '].map(
+          (disposition) =>
+            `--XyZ123\r\n${disposition}form-data; name="password"\r\n\r\n[Filtered]\r\n--XyZ123--`,
+        ),
+      ),
+    ],
+    [
+      'secret parts one after another, no pair read inside either',
+      `${part('secret', 'abctoken=')}${part('secret', 'abctoken=')}--b--`,
+      `${part('secret', '[Filtered]')}${part('secret', '[Filtered]')}--b--`,
+    ],
+    [
+      'what a client left after its parameters',
+      'Content-Disposition: form-data; name="password";x\r\n\r\nhunter22',
+      'Content-Disposition: form-data; name="password";[Filtered]',
+    ],
+    [
+      'a name unquoted, no blank after its ";"',
+      'Content-Disposition: form-data;name=password\r\n\r\nhunter22',
+      'Content-Disposition: form-data;name=password\r\n\r\n[Filtered]',
+    ],
+    [
+      'blanks before the signs of its parameter',
+      'Content-Disposition: form-data ; name ="password"\r\n\r\nhunter22',
+      'Content-Disposition: form-data ; name ="password"\r\n\r\n[Filtered]',
+    ],
+    [
+      'parts whose own headers have blanks around their signs, or none',
+      `${part('password', 'hunter22', '\r\nContent-Type : text/plain ; charset = utf-8')}${part('otp', '482913', '\r\nContent-Type:text/plain')}--b--`,
+      `${part('password', '[Filtered]', '\r\nContent-Type : text/plain ; charset = utf-8')}${part('otp', '[Filtered]', '\r\nContent-Type:text/plain')}--b--`,
+    ],
+    [
+      'a form-encoded part whose value starts as a header would, after its empty line',
+      'body=--b%0D%0AContent-Disposition%3A+form-data%3B+name%3D%22password%22%0D%0A%0D%0AContent-Type%3A+x+hunter22%0D%0A--b--',
+      'body=--b%0D%0AContent-Disposition%3A+form-data%3B+name%3D%22password%22%0D%0A%0D%0A[Filtered]%0D%0A--b--',
+    ],
+    [
+      'a part written on one line, its own header before its value',
+      'Content-Disposition: form-data; name="password" Content-Type: text/plain hunter22',
+      'Content-Disposition: form-data; name="password" Content-Type: text/plain [Filtered]',
+    ],
+    [
+      "an address's part, its query to its line's end",
+      `${part('url', '/v1/reset/ab12?code=AB12CD34')}--b--`,
+      `${part('url', '/v1/reset/[redacted]')}--b--`,
+    ],
   ])('filters %s', (_name, text, filtered) => {
     expect(scrubLogText(text)).toBe(filtered);
+  });
+});
+
+describe('multipart parts left as they are', () => {
+  it.each([
+    ['a disposition cut after its name', 'Content-Disposition: form-data; name="password"'],
+    ['a part without a name', 'Content-Disposition: form-data; filename="token"\r\n\r\nabc'],
+    [
+      'an address under a name that says nothing',
+      '--b\r\nContent-Disposition: form-data; name="note"\r\n\r\n/v1/reset/ab12\r\n--b--',
+    ],
+  ])('%s', (_name, text) => {
+    expect(scrubLogText(text)).toBe(text);
+  });
+});
+
+describe("values under an address's name", () => {
+  it.each([
+    ['a bare word before more words', 'url=/v1/reset/ab12 next', 'url=/v1/reset/[redacted] next'],
+    [
+      'a word that holds what a form wrote percent-encoded',
+      lines('url=/v1/a%20b/reset/ab12 done', 'url=/v1/a%20%2C/v1/reset/ab12 done'),
+      lines('url=/v1/a%20b/reset/[redacted] done', 'url=/v1/a%20%2C/v1/reset/[redacted] done'),
+    ],
+    [
+      'a word with a bracket it opened, or in brackets',
+      lines('url=/v1/[x]/reset/ab12 next', 'url=/v1/reset/[ab12] next'),
+      lines('url=/v1/[x]/reset/[redacted] next', 'url=/v1/reset/[redacted] next'),
+    ],
+    [
+      'a list or a record, to its closing bracket, or to the end of an unclosed one',
+      lines(
+        'url=["/v1/reset/ab12"] next',
+        'url={"p":"/v1/reset/ab12"} /v1/reset/cd34',
+        'url=[/v1/reset/ab12] next',
+        'url=["/v1/reset/ab12 next',
+      ),
+      lines(
+        'url=["/v1/reset/[redacted]"] next',
+        'url={"p":"/v1/reset/[redacted]"} /v1/reset/cd34',
+        'url=[/v1/reset/[redacted] next',
+        'url=["/v1/reset/[redacted] next',
+      ),
+    ],
+    [
+      'a quoted value, closed or not',
+      lines('url="/v1/reset/ab12" next', 'url="/v1/reset/ab12 next'),
+      lines('url="/v1/reset/[redacted]" next', 'url="/v1/reset/[redacted] next'),
+    ],
+    [
+      'a word ending in what a form wrote percent-encoded',
+      'url=/v1/reset/ab12%2C',
+      'url=/v1/reset/[redacted]',
+    ],
+    [
+      'a quoted value past a quote a backslash escapes, or a Hangul syllable follows',
+      lines(
+        "url='/v1/a\\' /v1/reset/ab12' next",
+        "url='/v1/a'가 /v1/reset/ab12' next",
+        "url='/v1/a'힣 /v1/reset/ab12' next",
+      ),
+      lines(
+        "url='/v1/a\\' /v1/reset/[redacted]' next",
+        "url='/v1/a'가 /v1/reset/[redacted]' next",
+        "url='/v1/a'힣 /v1/reset/[redacted]' next",
+      ),
+    ],
+    [
+      'a quoted value past a quote a name unit follows, and past one escaped otherwise than its opening one',
+      lines("url='/v1/it's /v1/reset/ab12' next", '{"m":"url=\\"/v1/a" , "n":"/v1/reset/ab12\\" x"}'),
+      lines(
+        "url='/v1/it's /v1/reset/[redacted]' next",
+        '{"m":"url=\\"/v1/a" , "n":"/v1/reset/[redacted]\\" x"}',
+      ),
+    ],
+  ])('redact %s', (_name, text, filtered) => {
+    expect(scrubLogText(text)).toBe(filtered);
+  });
+
+  // What such a value holds is read on for its own pairs.
+  it.each([
+    [
+      "a credential's pair in a record, a list or a quoted text",
+      lines('url={"token":"abc123"} next', 'url=["token=abc123"] next', 'url="/v1/a token=abc" next'),
+      lines('url={"token":[Filtered]', 'url=["token=[Filtered]', 'url="/v1/a token=[Filtered]'),
+    ],
+  ])('filter %s', (_name, text, filtered) => {
+    expect(scrubLogText(text)).toBe(filtered);
+  });
+
+  it.each([
+    [
+      'a path after a quoted value, or after one an emoji follows',
+      lines("url='/v1/a' /v1/reset/ab12", "url='/v1/a'😀 /v1/reset/ab12' next"),
+    ],
+    ['a path after a quoted value in a JSON text', '{"m":"url=\\"/v1/a\\" /v1/reset/ab12 next"}'],
+    [
+      'a path after a bracket the word did not open',
+      lines('url=/v1/[a]]/reset/ab12 next', 'url=a]/v1/reset/ab12 next'),
+    ],
+  ])('leave %s', (_name, text) => {
+    expect(scrubLogText(text)).toBe(text);
   });
 });
 
@@ -376,6 +599,36 @@ describe('records that name their value', () => {
       lines('{"name":"password",', '"value":[Filtered]'),
     ],
     [
+      "a credential's record on the line before, and one of nothing",
+      lines('{"name": "password", "value": "AB12CD34"}', '{"name": "lang", "value": "ko"}'),
+      lines('{"name": "password", "value": [Filtered]', '{"name": "lang", "value": "ko"}'),
+    ],
+    [
+      "a phone's record after one of nothing",
+      '{"name":"lang","value":"ko"} {"name":"mobile","value":"1098765432"}',
+      '{"name":"lang","value":"ko"} {"name":"mobile","value":"[Filtered]"}',
+    ],
+    [
+      "a phone's record before one of nothing whose value comes first",
+      '{"name":"mobile","value":"1098765432"} {"value":"1012345678","name":"lang"}',
+      '{"name":"mobile","value":"[Filtered]"} {"value":"1012345678","name":"lang"}',
+    ],
+    [
+      "a phone's record after one of nothing, its value first, as a console prints them",
+      "{ name: 'lang', value: 'ko' } { value: '1098765432', name: 'mobile' }",
+      "{ name: 'lang', value: 'ko' } { value: '[Filtered]', name: 'mobile' }",
+    ],
+    [
+      "a phone's record after one of nothing, its value first, blanks around the signs",
+      '{ "name" : "lang" , "value" : "ko" } { "value" : "1098765432" , "name" : "mobile" }',
+      '{ "name" : "lang" , "value" : "ko" } { "value" : "[Filtered]" , "name" : "mobile" }',
+    ],
+    [
+      "a phone's record, its value first, before a value of no name",
+      '{"value":"1098765432","name":"mobile"} {"value":"x"}',
+      '{"value":"[Filtered]","name":"mobile"} {"value":"x"}',
+    ],
+    [
       "a credential's record on the line of another: the line from the first value on",
       '[{"name":"lang","value":"ko"},{"name":"password","value":"AB12CD34"}]',
       '[{"name":"lang","value":[Filtered]',
@@ -405,6 +658,18 @@ describe('records that name their value', () => {
     ['a name that says nothing', '{"name":"count","value":"1098765432"}'],
     ['an unquoted name', '{name: spins, value: 3}'],
     ['a name of 65 characters', `{"name":"${longName(65)}","value":"abc"}`],
+    [
+      "a phone's name in a record before, without a value",
+      '{"name":"mobile"} {"name":"lang","value":"1098765432"}',
+    ],
+    [
+      "a phone's name in the record after the next value",
+      '{"value":"1098765432"} {"value":"x","name":"mobile"}',
+    ],
+    [
+      'a key that only starts or ends with "value"',
+      lines('{"name":"password","valueCount":3}', '{"name":"password","maxValue":9}'),
+    ],
   ])('leave the value under %s', (_name, text) => {
     expect(scrubLogText(text)).toBe(text);
   });

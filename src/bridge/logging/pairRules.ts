@@ -49,9 +49,6 @@ function isLatinNameUnit(unit: number): boolean {
   );
 }
 const isHangul = (unit: number) => unit >= 0xac00 && unit <= 0xd7a3;
-// A letter, as a name's letters are told (names.ts): Latin, or any unit past ASCII.
-const isLetterUnit = (unit: number) =>
-  (unit >= 0x61 && unit <= 0x7a) || (unit >= 0x41 && unit <= 0x5a) || unit >= 0x80;
 // What a bare name is made of: those, or Hangul syllables.
 const isNameUnit = (unit: number) => isLatinNameUnit(unit) || isHangul(unit);
 // A blank, or the "+" a form writes for one.
@@ -66,9 +63,9 @@ function matchAt(pattern: RegExp, read: string, at: number): number {
 
 // Whether a backslash that no backslash escapes stands before a place.
 function isEscaped(read: string, at: number): boolean {
-  let before = at - 1;
-  while (read.charCodeAt(before) === BACKSLASH) before -= 1;
-  return (at - 1 - before) % 2 === 1;
+  let escaped = false;
+  for (let before = at - 1; read.charCodeAt(before) === BACKSLASH; before -= 1) escaped = !escaped;
+  return escaped;
 }
 
 // A list or a record, to its closing bracket (quoted texts inside are skipped), or to the end of the reading.
@@ -119,18 +116,20 @@ const VALUE_KEY_IN_TEXT = /(["']?)value\1[ +]?:/gi;
 const breaksLine = (reading: Reading | undefined, at: number) =>
   reading !== undefined && breaksLineAt(reading, at);
 
+// The first blank from `from` on, before `to`, that ends a line, or `to` where none does.
+function lineBreakIn(read: string, from: number, to: number, reading: Reading | undefined): number {
+  for (let blank = read.indexOf(' ', from); blank >= 0 && blank < to; blank = read.indexOf(' ', blank + 1))
+    if (breaksLine(reading, blank)) return blank;
+  return to;
+}
+
 /**
  * Where a message a credential's name or a scheme word may keep ends, from `at` ("token missing",
  * "null"), or -1 where none starts there. Its words stand on its line: the next line's first word is
  * that line's. `reading`, the way back to the writing, tells where a line ends.
  */
-function messageEnd(read: string, at: number, reading: Reading | undefined): number {
-  const end = matchAt(MESSAGE, read, at);
-  if (end < 0) return -1;
-  for (let blank = read.indexOf(' ', at); blank >= 0 && blank < end; blank = read.indexOf(' ', blank + 1))
-    if (breaksLine(reading, blank)) return blank;
-  return end;
-}
+const messageEnd = (read: string, at: number, reading: Reading | undefined): number =>
+  lineBreakIn(read, at, matchAt(MESSAGE, read, at), reading);
 
 /**
  * Whether what ends at `end` stands alone on its line: nothing after it there but closing quotes and
@@ -185,15 +184,11 @@ function firstFrom(count: number, isPast: (index: number) => boolean): number {
   return low;
 }
 
-/**
- * The name a sign follows: where it starts (its opening quote, if quoted), where its text lies, and
- * whether a bare one holds a letter (undefined for a quoted one, not looked at).
- */
+/** The name a sign follows: where it starts (its opening quote, if quoted), and where its text lies. */
 type SignedName = {
   readonly start: number;
   readonly from: number;
   readonly end: number;
-  readonly letters: boolean | undefined;
 };
 
 /**
@@ -202,11 +197,9 @@ type SignedName = {
  * rule, goes to `addresses`.
  */
 class PairReading {
-  // The line the rules read last, as [start, end): a line's end is looked for once.
-  private lineFrom = -1;
-  private lineTo = -1;
-  private startOf = -1;
-  private startTo = -1;
+  // The line a record's value asked for last, as [start, end): it is looked for once for the line.
+  private lineFrom = 0;
+  private lineTo = 0;
   // Where the last list or record under a phone's name that was searched for numbers ends.
   private phoneStructureEnd = 0;
   private nameKeys: NameKeys | undefined;
@@ -215,6 +208,7 @@ class PairReading {
     private readonly read: string,
     private readonly spans: Spans,
     private readonly addresses: number[],
+    // The way back to the writing, only for a reading that reads otherwise than written.
     private readonly reading: Reading | undefined,
     // The values of the reading's secret multipart parts, in order: no pair is read inside one.
     private readonly partValues: readonly number[],
@@ -241,22 +235,14 @@ class PairReading {
    * the lines it joins leave as one line, which a second reading reads as one.
    */
   private lineEnd(at: number): number {
-    if (at >= this.lineFrom && at < this.lineTo) return this.lineTo;
     const { read } = this;
-    let end = read.length;
-    if (this.reading !== undefined)
-      for (let blank = read.indexOf(' ', at); blank >= 0; blank = read.indexOf(' ', blank + 1)) {
-        if (!this.breaksLine(blank)) continue;
-        const over = this.foundOver(blank);
-        if (over < 0) {
-          end = blank;
-          break;
-        }
-        blank = over - 1;
-      }
-    this.lineFrom = at;
-    this.lineTo = end;
-    return end;
+    for (let blank = read.indexOf(' ', at); blank >= 0; blank = read.indexOf(' ', blank + 1)) {
+      if (!this.breaksLine(blank)) continue;
+      const over = this.foundOver(blank);
+      if (over < 0) return blank;
+      blank = over - 1;
+    }
+    return read.length;
   }
 
   // Where what another rule found over a line's break ends, or -1 where nothing was.
@@ -275,27 +261,20 @@ class PairReading {
     const joining: number[] = [];
     for (let index = 0; index < this.foundBefore; index += 2) {
       const end = spans[index + 1];
-      for (
-        let blank = read.indexOf(' ', spans[index]);
-        blank >= 0 && blank < end;
-        blank = read.indexOf(' ', blank + 1)
-      )
-        if (this.breaksLine(blank)) {
-          joining.push(spans[index], end);
-          break;
-        }
+      if (lineBreakIn(read, spans[index], end, this.reading) < end) joining.push(spans[index], end);
     }
     return joining;
   }
 
-  /** Where the line that holds `at` starts; asked again on the same line, it is not looked for again. */
-  private lineStart(at: number): number {
-    if (at >= this.startOf && at < this.startTo) return this.startOf;
+  /** The line that holds `at`, in `lineFrom` and `lineTo`; asked again on the same line, it is not looked for again. */
+  private readLine(at: number): void {
+    if (at >= this.lineFrom && at < this.lineTo) return;
     const { read } = this;
     let start = 0;
-    // A search back from before the first unit would find the first unit again.
+    // A sign follows its name: `at` is past the first unit. A search back from before the first unit
+    // would find the first unit again.
     for (
-      let blank = at > 0 ? read.lastIndexOf(' ', at - 1) : -1;
+      let blank = read.lastIndexOf(' ', at - 1);
       blank >= 0;
       blank = blank > 0 ? read.lastIndexOf(' ', blank - 1) : -1
     )
@@ -303,9 +282,8 @@ class PairReading {
         start = blank + 1;
         break;
       }
-    this.startOf = start;
-    this.startTo = this.lineEnd(at);
-    return start;
+    this.lineFrom = start;
+    this.lineTo = this.lineEnd(at);
   }
 
   /** The name a sign follows (past a run of blanks), or null where none does. */
@@ -316,22 +294,18 @@ class PairReading {
     const last = read.charCodeAt(end - 1);
     if (isQuote(last)) {
       let open = end - 2;
-      while (open >= 0 && end - 2 - open <= LONGEST_NAME && read.charCodeAt(open) !== last) open -= 1;
+      // Before the reading's start charCodeAt reads NaN, no quote.
+      while (end - 2 - open <= LONGEST_NAME && read.charCodeAt(open) !== last) open -= 1;
       if (read.charCodeAt(open) !== last) return null;
-      return { start: open, from: open + 1, end: end - 1, letters: undefined };
+      return { start: open, from: open + 1, end: end - 1 };
     }
     // A name is of one script: Korean glued before a Latin name is the sentence's ("번호refresh=…").
     const isUnit = isHangul(last) ? isHangul : isLatinNameUnit;
     let start = end;
-    let letters = isUnit === isHangul;
-    for (; end - start < LONGEST_NAME; start -= 1) {
-      const unit = read.charCodeAt(start - 1);
-      if (!isUnit(unit)) break;
-      if (!letters) letters = isLetterUnit(unit);
-    }
+    while (end - start < LONGEST_NAME && isUnit(read.charCodeAt(start - 1))) start -= 1;
     // A name starts a word: not the tail of a longer one.
     if (isUnit(read.charCodeAt(start - 1))) return null;
-    return { start, from: start, end, letters };
+    return { start, from: start, end };
   }
 
   /**
@@ -341,7 +315,7 @@ class PairReading {
   private blanksBefore(at: number): number {
     const { read } = this;
     let start = at;
-    while (start > 0 && isBlank(read.charCodeAt(start - 1))) start -= 1;
+    while (isBlank(read.charCodeAt(start - 1))) start -= 1;
     for (let blank = start; blank < at; blank += 1) if (this.breaksLine(blank)) return at;
     return start;
   }
@@ -352,15 +326,13 @@ class PairReading {
   private nameKind({ from, end }: SignedName, nameText: string): number {
     const kind = kindOfName(nameText);
     const { read } = this;
-    if ((kind & (SECRET | PHONE)) !== 0 || !isBlank(read.charCodeAt(from - 1)) || !mayEndPhrase(nameText))
-      return kind;
+    if ((kind & (SECRET | PHONE)) !== 0 || !mayEndPhrase(nameText)) return kind;
     let start = from;
     // Of the name's script, as the name is: Korean glued before it is the sentence's ("번호one time code").
     const isUnit = isHangul(read.charCodeAt(end - 1)) ? isHangul : isLatinNameUnit;
     // A phrase's words stand on one line: the last word of the line before is none of them.
     for (let words = 1; words < LONGEST_PHRASE; words += 1) {
       const blanks = this.blanksBefore(start);
-      if (blanks === start) break;
       let before = blanks;
       while (end - before < LONGEST_NAME && isUnit(read.charCodeAt(before - 1))) before -= 1;
       if (before === blanks) break;
@@ -375,21 +347,20 @@ class PairReading {
   }
 
   /**
-   * The name of the pair whose sign is at `at`, and what it says of its value, or -1 where the sign
+   * The name of the pair whose sign is at `at`, and what it says of its value, or 0 where the sign
    * follows no name (a comma is a sign only in a header list's ["name", "value"]).
    */
   private signedKind(at: number): number {
     const { read } = this;
     const comma = read.charCodeAt(at) === COMMA;
-    if (comma && !isQuote(read.charCodeAt(this.blanksBefore(at) - 1))) return -1;
+    if (comma && !isQuote(read.charCodeAt(this.blanksBefore(at) - 1))) return 0;
     const name = this.nameBefore(at);
-    if (name === null) return -1;
-    if (comma && read.charCodeAt(this.blanksBefore(name.start) - 1) !== OPEN_LIST) return -1;
-    // A name without letters says nothing ("1::2", "12:30").
-    if (name.letters === false) return -1;
+    if (name === null) return 0;
+    if (comma && read.charCodeAt(this.blanksBefore(name.start) - 1) !== OPEN_LIST) return 0;
     const nameText = read.slice(name.from, name.end);
-    if (name.letters === undefined && !mayName(nameText)) return -1;
-    if (comma) return isPairName(nameText) ? kindOfName(nameText) : -1;
+    // A name without letters says nothing ("1::2", "12:30").
+    if (!mayName(nameText)) return 0;
+    if (comma) return isPairName(nameText) ? kindOfName(nameText) : 0;
     if (VALUE_KEY.test(nameText)) return this.namedKind(at);
     return this.nameKind(name, nameText);
   }
@@ -423,9 +394,7 @@ class PairReading {
   private keptWordEnd(at: number, measure: boolean): number {
     const end = messageEnd(this.read, at, this.reading);
     if (end >= 0) return end;
-    if (!measure) return at;
-    const code = matchAt(MEASURE_CODE, this.read, at);
-    return code < 0 ? at : code;
+    return measure ? Math.max(at, matchAt(MEASURE_CODE, this.read, at)) : at;
   }
 
   // `end` where nothing follows the value before it on its line but closing quotes and brackets, else -1.
@@ -478,17 +447,16 @@ class PairReading {
    */
   private namedKind(at: number): number {
     const keys = this.nameKeysOf();
-    if (keys.at.length === 0) return 0;
-    const from = this.lineStart(at);
-    const to = this.lineEnd(at);
+    this.readLine(at);
+    const { lineFrom: from, lineTo: to } = this;
     const secret = firstFrom(keys.secret.length, (index) => keys.at[keys.secret[index]] >= from);
-    if (secret < keys.secret.length && keys.at[keys.secret[secret]] < to)
-      return keys.kind[keys.secret[secret]];
+    // Past the last one, an entry reads undefined: no place.
+    if (keys.at[keys.secret[secret]] < to) return keys.kind[keys.secret[secret]];
     const after = firstFrom(keys.at.length, (index) => keys.at[index] >= at);
     const next = firstFrom(keys.values.length, (index) => keys.values[index] > at);
     // The value key before this one's, if any: a name after it is this value's own, written first.
     const before = next >= 2 ? keys.values[next - 2] : -1;
-    if (after > 0 && keys.at[after - 1] > before) return keys.kind[after - 1];
+    if (keys.at[after - 1] > before) return keys.kind[after - 1];
     if (after < keys.at.length && (next >= keys.values.length || keys.values[next] > keys.at[after]))
       return keys.kind[after];
     return 0;
@@ -511,7 +479,7 @@ class PairReading {
   // What the written text holds where the reading's character at a place came from: a quote escaped in
   // JSON ("\""), one escaped twice, a full-width one or the quote itself.
   private writtenAt(at: number): string {
-    if (this.reading?.rewritten !== true) return '';
+    if (this.reading === undefined) return '';
     const [start, end] = this.reading.writtenSpan(at, at + 1);
     return this.reading.written.slice(start, end);
   }
@@ -521,7 +489,7 @@ class PairReading {
   private valueWordEnd(at: number): number {
     const { read } = this;
     let end = matchAt(VALUE_WORD, read, at);
-    while (end >= 0 && end < read.length && this.reading?.rewritten === true && this.reading.percentAt(end)) {
+    while (end >= 0 && end < read.length && this.reading?.percentAt(end) === true) {
       const next = matchAt(VALUE_WORD, read, end + 1);
       end = next < 0 ? end + 1 : next;
     }
@@ -529,8 +497,8 @@ class PairReading {
   }
 
   // A value under an address's name: a quoted one to its closing quote, a list or a record whole, or a
-  // word; where it ends.
-  private addressValue(at: number): number {
+  // word.
+  private addressValue(at: number): void {
     const { read } = this;
     const first = read.charCodeAt(at);
     let end: number;
@@ -539,22 +507,21 @@ class PairReading {
       const close = this.closingQuote(at);
       end = close < 0 ? read.length : close + 1;
     } else {
-      // A bracket the word opened is its own: a path's "[redacted]" is one segment.
+      // A bracket the word opened is its own: a path's "[redacted]" is one segment. (No word, -1, is
+      // followed by no bracket.)
       end = this.valueWordEnd(at);
-      while (end > at && read.charCodeAt(end) === 0x5d) {
+      while (read.charCodeAt(end) === 0x5d) {
         const open = read.lastIndexOf('[', end);
         if (open < at || open < read.lastIndexOf(']', end - 1)) break;
         const on = this.valueWordEnd(end + 1);
         end = on < 0 ? end + 1 : on;
       }
     }
-    if (end <= at) return -1;
-    this.addresses.push(at, end);
-    return end;
+    if (end > at) this.addresses.push(at, end);
   }
 
   // A phone's value: its number, or each number of a list or a record under its name (whose pairs are
-  // read on: {"phones": {"pin": …}}). Where the pairs are read on from, or -1 from the sign.
+  // read on: {"phones": {"pin": …}}). Where the pairs are read on from.
   private phoneValue(at: number): number {
     const { read } = this;
     if (isOpening(read.charCodeAt(at))) {
@@ -563,11 +530,12 @@ class PairReading {
         for (const number of read.slice(at, this.phoneStructureEnd).matchAll(PHONE_IN_STRUCTURE))
           this.spans.push(at + number.index, at + number.index + number[0].length);
       }
-      return -1;
+      return at;
     }
     const from = isQuote(read.charCodeAt(at)) ? at + 1 : at;
     const end = matchAt(PHONE_VALUE, read, from);
-    if (end >= 0) this.spans.push(from, end);
+    if (end < 0) return at;
+    this.spans.push(from, end);
     return end;
   }
 
@@ -579,19 +547,17 @@ class PairReading {
     // A sign is one character: it ends where the look left off, and no match is made up for it.
     while (PAIR_SIGN.test(read)) {
       const at = PAIR_SIGN.lastIndex - 1;
-      while (part < partValues.length && partValues[part + 1] <= at) part += 2;
-      if (part < partValues.length && partValues[part] <= at) {
+      // Past the last part, an entry reads undefined: no place.
+      while (partValues[part + 1] <= at) part += 2;
+      if (partValues[part] <= at) {
         PAIR_SIGN.lastIndex = partValues[part + 1];
         continue;
       }
       const kind = this.signedKind(at);
-      if (kind <= 0) continue;
-      const value = this.valueStart(at);
-      let next = -1;
-      if ((kind & SECRET) !== 0) next = this.secretSpan(value, kind);
-      else if ((kind & PHONE) !== 0) next = this.phoneValue(value);
-      else if ((kind & ADDRESS) !== 0) next = this.addressValue(value);
-      if (next > at) PAIR_SIGN.lastIndex = next;
+      if ((kind & SECRET) !== 0) PAIR_SIGN.lastIndex = this.secretSpan(this.valueStart(at), kind);
+      else if ((kind & PHONE) !== 0) PAIR_SIGN.lastIndex = this.phoneValue(this.valueStart(at));
+      // A value under an address's name is read on: a list, a record or a quoted text may hold pairs.
+      else if ((kind & ADDRESS) !== 0) this.addressValue(this.valueStart(at));
     }
   }
 }
@@ -680,8 +646,9 @@ export function addFormDataSpans(
   FORM_DATA.lastIndex = 0;
   for (let found = FORM_DATA.exec(read); found; found = FORM_DATA.exec(read)) {
     const [name, at] = partName(read, found.index + found[0].length, reading);
-    if (name === undefined || read.charCodeAt(at) !== BLANK) continue;
+    if (name === undefined) continue;
     const kind = kindOfName(name);
+    // Past the blank after its headers; what a cut or a client left after its parameters goes with it.
     const value = at + 1;
     if ((kind & (SECRET | PHONE | ADDRESS)) === 0) continue;
     const boundary = BOUNDARY_BEFORE.exec(read.slice(Math.max(0, found.index - BOUNDARY_REACH), found.index));
