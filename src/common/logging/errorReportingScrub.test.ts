@@ -457,6 +457,16 @@ describe('a report at its size', () => {
     expect([past.message, past.extra]).toEqual([undefined, undefined]);
   });
 
+  it('reads a message whole where what the fields before it left holds it, however little more', () => {
+    const integrations = Array.from({ length: 32 }, (_, index) => `${index} ${'x'.repeat(998)}`);
+    const value = '응답 '.repeat(3000);
+    const [left] = at(
+      sent({ sdk: { integrations }, exception: { values: [{ type: 'Error', value }] } }),
+      'exception.values',
+    ) as Sent[];
+    expect(left.value).toHaveLength(textLength);
+  });
+
   it("leaves the size to the next part where a named place's own most entries cut it", () => {
     const tags = Object.fromEntries(Array.from({ length: 101 }, (_, index) => [`t${index}`, index]));
     expect(sent({ tags, extra: { screen: 'home' } }).extra).toEqual({ screen: 'home' });
