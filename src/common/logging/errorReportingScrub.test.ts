@@ -337,6 +337,17 @@ describe('a report at its size', () => {
       // Their messages whole where they fit, then the report's message, which does not.
       mark: '.…',
     },
+    // Ten long messages, of which only some fit whole: the others keep their start, and no mark.
+    'a chain of long messages, some whole': {
+      make: (more) => ({
+        exception: {
+          values: Array.from({ length: 10 }, (_, index) => ({
+            type: 'Error',
+            value: `${index} ${'응답 '.repeat(3 * textLength + more)}`,
+          })),
+        },
+      }),
+    },
     'a chain whose heads run past the size': {
       make: (more) => ({
         exception: {
