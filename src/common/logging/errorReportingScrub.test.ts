@@ -54,6 +54,7 @@ describe('a field of the table, by its kind', () => {
     ['a phone number in a text', 'level', '010-9876-5432', '[Filtered]'],
     ['null', 'level', null, null],
     ['a number where a text is', 'level', 3, '[number]'],
+    ['a list of a mark where a text is', 'level', ['[number]'], '[list of 1]'],
     ['an address', 'request.url', 'https://m.yulta.co.kr/p?token=a1', 'https://m.yulta.co.kr/p'],
     ['a relative address', 'request.url', '/v1/password-reset/Q7KZ2MW9', '/v1/password-reset/[redacted]'],
     ['a number', 'contexts.device.memory_size', 8e9, 8e9],
@@ -85,6 +86,15 @@ describe('a field of the table, by its kind', () => {
     expect(left).toEqual({ type, value: message });
   });
 
+  it('reads a short message whole where its filter lengthens it past the start read first', () => {
+    const emails = (text: string) => Array.from({ length: 36 }, () => text).join(' ');
+    const [left] = at(
+      sent({ exception: { values: [{ type: 'Error', value: emails('a@b.co') }] } }),
+      'exception.values',
+    ) as Sent[];
+    expect(left).toEqual({ type: 'Error', value: emails('[Filtered]') });
+  });
+
   it('keeps its own processing notes, never an accessor of them', () => {
     const notes = { normalizeDepth: 0 };
     expect(scrubEvent({ type: undefined, sdkProcessingMetadata: notes } as ErrorEvent)).toEqual({
@@ -96,6 +106,11 @@ describe('a field of the table, by its kind', () => {
     });
     expect(scrubEvent(accessor as ErrorEvent)).toEqual({});
     expect(scrubEvent('x' as never)).toEqual({});
+  });
+
+  it('builds nothing of an error handed as a report', () => {
+    const error = Object.assign(new Error('010-9876-5432'), { level: 'error', extra: { a: 1 } });
+    expect(scrubEvent(error as never)).toEqual({});
   });
 });
 
@@ -147,6 +162,16 @@ describe("an exception's frames", () => {
       { function: 'hunter2letmein', filename: 'app:///' },
     ],
     ["a function of its type's words, and no file", 'failed', { function: 'Hunter2Error' }],
+    [
+      'a file after a scheme and no slash',
+      'token=\nQ7KZ2MW9.js:1:1',
+      { function: 'report', filename: 'app:Q7KZ2MW9.js' },
+    ],
+    [
+      "a file's last part before a closing slash",
+      'token=\nQ7KZ2MW9',
+      { function: 'report', filename: 'app:///data/Q7KZ2MW9/' },
+    ],
     ['a field as long as a parsed line', `token=\n${'h'.repeat(1040)}`, { function: 'h'.repeat(1040) }],
   ])('leaves out one read out of its message: %s', (_name, message, read) => {
     const type = read.function === 'Hunter2Error' ? 'Hunter2Error' : 'Error';
@@ -166,6 +191,17 @@ describe("an exception's frames", () => {
       { function: 'render', filename: 'app:///index.android.bundle' },
     ],
     ['a frame of no text', 'failed 3', { lineno: 3 }],
+    [
+      'a file whose last part holds a colon, some of whose words its message holds',
+      'render failed at b.js',
+      { function: 'render', filename: '/data/a:b.js' },
+    ],
+    [
+      'a module some of whose parts its message holds',
+      'failed at Home',
+      { function: 'render', module: 'screens/Home' },
+    ],
+    ["a function of its type's name beside a message of no text", null, { function: 'Error' }],
     ['a field longer than a parsed line', `token=\n${'h'.repeat(1041)}`, { function: 'h'.repeat(1041) }],
     ['a message of no text', null, { function: 'report' }],
     ["a field of the filter's marks, as what left holds", 'token=[Filtered] …', { function: '[Filtered] …' }],
@@ -173,9 +209,16 @@ describe("an exception's frames", () => {
     expect(framesOf(message, [frame(kept)])).toEqual([frame(kept)]);
   });
 
-  it('reads no type where the exception tells none', () => {
-    const kept = frame({ function: 'undefined' });
-    expect(framesOf('failed', [kept], undefined)).toEqual([kept]);
+  it.each([
+    ['no type', {}],
+    ['a type of null', { type: null }],
+  ])('reads no type where the exception tells none: %s', (_name, told) => {
+    const kept = [frame({ function: 'undefined' }), frame({ function: 'null' })];
+    const [left] = at(
+      sent({ exception: { values: [{ ...told, value: 'failed', stacktrace: { frames: kept } }] } }),
+      'exception.values',
+    ) as { stacktrace: { frames: unknown[] } }[];
+    expect(left.stacktrace.frames).toEqual(kept);
   });
 
   it("reads the newest frames of a list the report keeps, past them a mark, and a list's own mark again", () => {
@@ -294,6 +337,17 @@ describe('a report at its size', () => {
       // Their messages whole where they fit, then the report's message, which does not.
       mark: '.…',
     },
+    // Ten long messages, of which only some fit whole: the others keep their start, and no mark.
+    'a chain of long messages, some whole': {
+      make: (more) => ({
+        exception: {
+          values: Array.from({ length: 10 }, (_, index) => ({
+            type: 'Error',
+            value: `${index} ${'응답 '.repeat(3 * textLength + more)}`,
+          })),
+        },
+      }),
+    },
     'a chain whose heads run past the size': {
       make: (more) => ({
         exception: {
@@ -341,6 +395,24 @@ describe('a report at its size', () => {
         spans,
       }),
       mark: '.extra',
+    },
+    // Long spans past the size beside one breadcrumb, and integrations past it: few entries, so that
+    // what each part keeps for its name, its brackets and its marks is all that is left.
+    'long spans past the size, beside a breadcrumb': {
+      make: (more) => ({
+        breadcrumbs: [{ message: 'z' }],
+        spans: Array.from({ length: 12 }, (_, index) => ({
+          description: 'w'.repeat(index === 0 ? 680 + more : 4000),
+        })),
+      }),
+    },
+    'integrations past the size': {
+      make: (more) => ({
+        sdk: {
+          integrations: Array.from({ length: 60 }, (_, index) => 'x'.repeat(index === 0 ? 800 + more : 1000)),
+        },
+      }),
+      mark: '.sdk.integrations',
     },
   };
 
@@ -394,6 +466,16 @@ describe('a report at its size', () => {
     }));
     const past = sent({ exception: { values }, message: 'm'.repeat(textLength), extra: { screen: 'home' } });
     expect([past.message, past.extra]).toEqual([undefined, undefined]);
+  });
+
+  it('reads a message whole where what the fields before it left holds it, however little more', () => {
+    const integrations = Array.from({ length: 32 }, (_, index) => `${index} ${'x'.repeat(998)}`);
+    const value = '응답 '.repeat(3000);
+    const [left] = at(
+      sent({ sdk: { integrations }, exception: { values: [{ type: 'Error', value }] } }),
+      'exception.values',
+    ) as Sent[];
+    expect(left.value).toHaveLength(textLength);
   });
 
   it("leaves the size to the next part where a named place's own most entries cut it", () => {
@@ -479,5 +561,12 @@ describe('a span, a trace summary and an envelope', () => {
     const headless: Parameters<typeof scrubEnvelope>[0] = ['x' as never, []];
     scrubEnvelope(headless);
     expect(headless).toEqual([{}, []]);
+    // A project key or an item's type of another kind is none.
+    const odd: Parameters<typeof scrubEnvelope>[0] = [
+      { dsn: { token: 'hunter2' } },
+      [[{ type: ['event'] }, { message: 'x' }]],
+    ];
+    scrubEnvelope(odd);
+    expect(odd).toEqual([{}, []]);
   });
 });

@@ -121,7 +121,7 @@ const shapeLeft = (held: unknown): unknown =>
 function leftLeaf(kind: Exclude<FieldKind, 'named'>, held: unknown, textLength: number): unknown {
   if (held === null) return null;
   const text = typeof held === 'string' ? held : undefined;
-  const finite = typeof held === 'number' && Number.isFinite(held);
+  const finite = Number.isFinite(held);
   const room = { textLength, size: Infinity };
   switch (kind) {
     case 'id':
@@ -174,10 +174,8 @@ function putField(
     if (!room.take(place + 2)) return false;
     value = 'fields' in field ? recordOf(field, held, room) : new ListReading(field, held).readAll(room);
   }
-  if (value !== undefined) {
-    if (key === undefined) (into as unknown[]).push(value);
-    else putEntry(into, key, value);
-  }
+  if (key === undefined) (into as unknown[]).push(value);
+  else putEntry(into, key, value);
   return !room.full;
 }
 
@@ -239,7 +237,7 @@ class ListReading {
         // what it left, and is the mark where no entry was begun or the one begun holds only its mark.
         dropMarkOnly(this.items, count);
         this.partial = this.items.length > count;
-        if (!this.partial) room.marked = true;
+        room.marked = true;
         return;
       }
     }
@@ -272,14 +270,15 @@ function exceptionsOf(source: unknown, room: Room): unknown {
   const entries = listEntries(ownEntry(source, 'values'));
   if (entries === undefined) return recordOf({ fields: { values: EXCEPTION_VALUES } }, source, room);
   const heads: unknown[] = [];
-  const handed: unknown[] = [];
+  // What each head was read from: a record wherever its head is one.
+  const handed: object[] = [];
   // A chain cut before, read again: its mark is its own "…", not an exception.
   let cutBefore = false;
   const count = Math.min(entries.length, EXCEPTION_VALUES.most);
   for (let index = 0; index < count; index += 1) {
     const held = entries.at(index);
     if (held === CUT) cutBefore = true;
-    else if (putField(heads, undefined, HEAD_ONLY, held, room)) handed.push(held);
+    else if (putField(heads, undefined, HEAD_ONLY, held, room)) handed.push(held as object);
     else {
       // A head begun that holds only the mark is none: the chain's own "…" stands for it.
       if (dropMarkOnly(heads, handed.length)) room.marked = false;
@@ -289,7 +288,7 @@ function exceptionsOf(source: unknown, room: Room): unknown {
   // Frames the size has no room for are left out, their exception's head kept: the chain's "…" says so.
   heads.forEach((head, index) => {
     const held = handed[index];
-    if (room.full || !isRecordLike(held) || !isRecord(head)) return;
+    if (room.full || !isRecord(head)) return;
     const stacktrace = ownEntry(held, 'stacktrace');
     if (stacktrace === undefined) return;
     const made = withoutMessageFrames(stacktrace, ownEntry(held, 'type'), ownEntry(held, 'value'));
@@ -297,9 +296,10 @@ function exceptionsOf(source: unknown, room: Room): unknown {
   });
   heads.forEach((head, index) => {
     const held = handed[index];
-    if (room.full || !isRecordLike(held) || !isRecord(head) || typeof head.value !== 'string') return;
+    if (room.full || !isRecord(head)) return;
+    // A short message too: its filter may lengthen it past the start read first.
     const message = ownEntry(held, 'value');
-    if (typeof message !== 'string' || message.length <= EXCEPTION_HEAD) return;
+    if (typeof message !== 'string') return;
     const whole = leftText(message, room);
     const more = Math.max(readCost(message, room), sentLength(whole)) - sentLength(head.value);
     if (room.takeIfItFits(Math.max(0, more))) head.value = whole;
@@ -410,8 +410,8 @@ function reportOf(event: unknown, size = LOG_BOUNDS.size): Record<string, unknow
     if (field === REPORT_BREADCRUMBS || field === REPORT_SPANS) continue;
     const held = ownEntry(event, key);
     if (held === undefined) continue;
-    if (key === 'exception' && own.take(jsonLength(key) + 2)) putEntry(record, key, exceptionsOf(held, own));
-    else if (key !== 'exception') putField(record, key, field, held, own);
+    if (key !== 'exception') putField(record, key, field, held, own);
+    else if (own.take(jsonLength(key) + 2)) putEntry(record, key, exceptionsOf(held, own));
     if (own.full) {
       own.markIn(record);
       break;
