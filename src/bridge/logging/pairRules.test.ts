@@ -369,6 +369,12 @@ describe('multipart parts', () => {
       'Content-Disposition: form-data; name="password";x\r\n\r\nhunter22',
       'Content-Disposition: form-data; name="password";[Filtered]',
     ],
+    // As a cut leaves it: filtered again, what the cut kept of its line stays.
+    [
+      'a header line cut inside its parameters',
+      'Content-Disposition: form-data; name="password"; filename=',
+      'Content-Disposition: form-data; name="password"; filename=',
+    ],
     [
       'a name unquoted, no blank after its ";"',
       'Content-Disposition: form-data;name=password\r\n\r\nhunter22',

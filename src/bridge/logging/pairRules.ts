@@ -17,7 +17,7 @@ import {
   SECRET,
 } from './names';
 import type { Reading, Spans } from './readableText';
-import { breaksLineAt } from './readableText';
+import { breaksLineAt, lineEndFrom } from './readableText';
 
 // Words a message says about a credential ("Bearer token missing", "session: expired"), and the mark
 // of a cut as it reads ("…" is "..."; a bound that fell right after a name): never a credential itself.
@@ -647,8 +647,12 @@ export function addFormDataSpans(
   for (let found = FORM_DATA.exec(read); found; found = FORM_DATA.exec(read)) {
     const [name, at] = partName(read, found.index + found[0].length, reading);
     if (name === undefined) continue;
+    // A header line that runs to the text's end with no parameter after its last one was cut there:
+    // it holds no value in this text, and what the cut left of its parameters stays as it was.
+    if (read.charCodeAt(at) !== BLANK && (reading === undefined || lineEndFrom(reading, at) === read.length))
+      continue;
     const kind = kindOfName(name);
-    // Past the blank after its headers; what a cut or a client left after its parameters goes with it.
+    // Past the blank after its headers; what a client left after its parameters on their line goes with it.
     const value = at + 1;
     if ((kind & (SECRET | PHONE | ADDRESS)) === 0) continue;
     const boundary = BOUNDARY_BEFORE.exec(read.slice(Math.max(0, found.index - BOUNDARY_REACH), found.index));
