@@ -6,6 +6,8 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import phone from './jest/phoneGlobals.js';
+
 const rawPrimitives = {
   name: 'react-native',
   importNames: ['Text', 'TextInput', 'Button'],
@@ -127,6 +129,27 @@ const refusalBodies = [
   },
 ];
 
+// What Node offers and the phone lacks (jest/phoneGlobals.js, which gives each reason): the tests'
+// environment hides it from the app's code, and the app's code may not name it. The browser preview's
+// own files run where it is.
+const PHONE_CODE = { files: ['src/**'], ignores: ['**/*.web.ts', '**/*.web.tsx'] };
+const phoneGlobals = Object.entries(phone.GLOBALS).map(([name, message]) => ({ name, message }));
+const phoneMembers = phone.MEMBERS.filter(([, , , options]) => !options?.unlinted).map(
+  ([owner, property, message]) =>
+    owner.endsWith('.prototype') ? { property, message } : { object: owner, property, message },
+);
+const phoneGlobalObjectReads = phoneGlobals.map(({ name, message }) => ({
+  selector: `MemberExpression[object.name=/^(globalThis|global|window|self)$/][property.name="${name}"]`,
+  message,
+}));
+// Only a request client's `sse` reaches the generated event streams, and no operation is one.
+const eventStreamClients = {
+  selector: 'MemberExpression[property.name="sse"]',
+  message:
+    "The generated clients' event streams read the answer's body as a stream (ReadableStream, " +
+    "TextDecoderStream), which React Native's fetch and Hermes lack.",
+};
+
 const ROOTS = ['src/features/**', 'src/presentation/**', 'src/dev/**'];
 // The one unbound host navigation: the deletion reward's link opens even once its step has gone, as
 // the member was promised.
@@ -145,8 +168,9 @@ const FREE_OF_BANS = [
 
 /**
  * Every ban once, with where it holds (`files`, else every file) and where not (`ignores`); `imports`
- * takes no-restricted-imports' options, `syntax` no-restricted-syntax's; tests and tools are free of a
- * ban unless it says `inTests`. Each ban is a rule of its own
+ * takes no-restricted-imports' options, `globals` no-restricted-globals', `properties`
+ * no-restricted-properties', `syntax` no-restricted-syntax's; tests and tools are free of a ban unless
+ * it says `inTests`. Each ban is a rule of its own
  * (`yulta/<name>`): flat config replaces a rule's options wholesale, so bans sharing one rule would
  * drop each other wherever a later block named that rule again. A new ban is one more entry here.
  */
@@ -175,6 +199,10 @@ export const BANS = {
     inTests: true,
     syntax: refusalBodies,
   },
+  'phone-globals': { ...PHONE_CODE, globals: phoneGlobals },
+  'phone-members': { ...PHONE_CODE, properties: phoneMembers },
+  'phone-global-object': { ...PHONE_CODE, syntax: phoneGlobalObjectReads },
+  'event-stream-clients': { ...PHONE_CODE, syntax: [eventStreamClients] },
   'web-view-library': {
     ignores: [WEB_VIEW_COMPONENT, 'jest/**', 'web/**', 'src/testing/**'],
     inTests: true,
@@ -192,14 +220,20 @@ function banRule(core, options) {
   };
 }
 
+// The core rule of each kind of ban, by the key that holds the ban's options.
+const CORE_RULES = {
+  imports: 'no-restricted-imports',
+  globals: 'no-restricted-globals',
+  properties: 'no-restricted-properties',
+  syntax: 'no-restricted-syntax',
+};
+
 const bansPlugin = {
   rules: Object.fromEntries(
-    Object.entries(BANS).map(([name, ban]) => [
-      name,
-      ban.imports
-        ? banRule(coreRule('no-restricted-imports'), [ban.imports])
-        : banRule(coreRule('no-restricted-syntax'), ban.syntax),
-    ]),
+    Object.entries(BANS).map(([name, ban]) => {
+      const kind = Object.keys(CORE_RULES).find((key) => ban[key]);
+      return [name, banRule(coreRule(CORE_RULES[kind]), kind === 'imports' ? [ban.imports] : ban[kind])];
+    }),
   ),
 };
 

@@ -39,6 +39,17 @@ function lint(cases: Case[]): Linted {
 const hostNavigator = 'declare const NavigationModule: { navigateTo(uri: string): void };\n';
 const appControl = 'declare const AppControlModule: { closeCurrentComponent(): void; restartApp(): void };\n';
 const client = 'declare const client: { setQueryData(key: unknown, value: unknown): void };\n';
+const requestClient = 'declare const requestClient: { sse: { get(options: unknown): void } };\n';
+// Where the phone's globals hold: the app's code; not its tests, test helpers, browser preview files or tools.
+const phoneCode = ['src/features/a/a.ts', 'src/data/a/a.ts', 'src/network/a.ts', 'src/bridge/a.ts'];
+const notPhoneCode = [
+  'src/features/a/a.test.ts',
+  'src/testing/a.ts',
+  'src/features/a/testing/a.ts',
+  'src/bridge/image/a.web.ts',
+  'jest/a.ts',
+  'scripts/a.ts',
+];
 
 /** A snippet that breaks one ban, the files where that ban holds, and files where it does not. */
 const table: [ban: string, code: string, firesIn: string[], quietIn: string[]][] = [
@@ -135,6 +146,33 @@ const table: [ban: string, code: string, firesIn: string[], quietIn: string[]][]
     ['src/features/a/a.ts'],
     ['web/a.ts'],
   ],
+  ['phone-globals', 'export const copy = structuredClone({ a: 1 });\n', phoneCode, notPhoneCode],
+  [
+    'phone-globals',
+    'export const text = new TextDecoder().decode(new Uint8Array([97]));\n',
+    ['src/shared/a/a.ts'],
+    ['web/a.ts'],
+  ],
+  ['phone-members', 'export const signal = AbortSignal.timeout(1000);\n', phoneCode, notPhoneCode],
+  [
+    'phone-members',
+    "export const whole = 'a'.isWellFormed();\n",
+    ['src/common/a.ts'],
+    ['src/common/a.test.ts'],
+  ],
+  [
+    'phone-members',
+    'export const groups = Object.groupBy([1, 2], (n) => n % 2);\n',
+    ['src/app/a.ts'],
+    ['jest/a.ts'],
+  ],
+  ['phone-global-object', 'export const copy = globalThis.structuredClone;\n', phoneCode, notPhoneCode],
+  [
+    'event-stream-clients',
+    `${requestClient}requestClient.sse.get({});\n`,
+    ['src/data/a/a.ts', 'src/network/a.ts'],
+    ['src/network/a.test.ts'],
+  ],
   [
     'refusal-bodies',
     "import { HttpResponse } from 'msw';\nexport const a = () => HttpResponse.json({ code: 'X', message: 'y' }, { status: 409 });\n",
@@ -171,6 +209,17 @@ const allowed: [name: string, code: string, filePath: string][] = [
     "the demo server's success",
     "import { HttpResponse } from 'msw';\nexport const a = () => HttpResponse.json({ result: 0, message: null });\n",
     'src/testing/backend/handlers/a.ts',
+  ],
+  ['what Hermes has', "export const bytes = new TextEncoder().encode(btoa('a'));\n", 'src/network/a.ts'],
+  [
+    "the random values the phone's polyfill gives",
+    'export const random = crypto.getRandomValues(new Uint8Array(4));\n',
+    'src/data/a/a.ts',
+  ],
+  [
+    "React Native's own",
+    "export const sent = () => fetch('https://a.example', { body: new FormData(), signal: new AbortController().signal });\n",
+    'src/data/a/a.ts',
   ],
   [
     'the inputs module',

@@ -156,6 +156,14 @@ export function mergeScheduleChanges({
   return [...latestSchedules.filter((_, index) => index !== matches[0]), ...replacementSchedules];
 }
 
+// The screen's own copy: what the caller's list goes through later does not reach it.
+const copySourceSchedule = (schedule: SourceSchedule): SourceSchedule => ({
+  id: schedule.id,
+  weekdays: [...schedule.weekdays],
+  startTime: { ...schedule.startTime },
+  endTime: { ...schedule.endTime },
+});
+
 export type ScheduleSettingUiEvent =
   | {
       type: 'ON_INITIALIZE_SETTING';
@@ -185,7 +193,7 @@ export function reduceScheduleSettingState(
         isEditing: event.isEditing,
         selectedWeekdays: [...event.selectedWeekdays],
         timeRanges: event.timeRanges,
-        sourceSchedules: structuredClone(event.sourceSchedules),
+        sourceSchedules: event.sourceSchedules.map(copySourceSchedule),
         editingScheduleId: event.editingScheduleId,
         initialSetting: event.isEditing
           ? {
