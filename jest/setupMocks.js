@@ -4,3 +4,5 @@ jest.mock(
 );
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 require('react-native-reanimated').setUpTests();
+// Tests meet a Korean device, whatever the locale of the machine that runs them.
+jest.mock('@/common/utils/deviceLocale', () => ({ deviceLocale: () => 'ko-KR' }));

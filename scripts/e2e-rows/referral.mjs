@@ -6,12 +6,12 @@ export const rows = [
     props: { deeplink: 'yulta.dev://referralcode-register' },
     control: '추천 코드',
     role: 'textbox',
-    then: [{ control: '추천 코드', role: 'textbox', text: 'ab12' }, { control: '등록하기' }],
+    then: [{ control: '추천 코드', role: 'textbox', text: 'Ab12' }, { control: '등록하기' }],
     request: {
       method: 'POST',
       path: '/referral-code/check',
       api: 'v2',
-      body: (body) => body.code === 'AB12',
+      body: (body) => body.code === 'Ab12',
     },
   },
   // The invitation goes to the share sheet, which takes it as a device's would.

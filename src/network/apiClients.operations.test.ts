@@ -34,11 +34,39 @@ const CALLED: Row[] = [
   ['v2', 'accountsStartProfileEvaluation', undefined, 'POST', '/accounts/profile/evaluate/'],
   [
     'v2',
+    'accountsSubmitProfile',
+    {
+      body: {
+        gender: 0,
+        dateofbirth: '2005-08-23',
+        main_location: '경기도 부천시',
+        name: '빠른여우',
+        height: '174',
+        personalities: ['활발한'],
+        profile_images: ['img-1', 'img-2'],
+        additional_images: [],
+        preference_relationship: 'SAME_GENDER',
+        version: 'v2',
+      },
+    },
+    'PUT',
+    '/accounts/profile/',
+  ],
+  [
+    'v2',
     'channelsRecommendList',
     { path: { channel_id: 12 }, body: { page_key: null } },
     'POST',
     '/channels/12/recommend/v2/',
   ],
+  [
+    'v2',
+    'channelsRequestAdditionalRecommend',
+    { path: { channel_id: 12 }, query: { is_free: true, add_type: 'AD' } },
+    'GET',
+    '/channels/12/recommend/request/?is_free=true&add_type=AD',
+  ],
+  ['v2', 'chatsAcceptFriendRequest', { path: { chatroom_id: 'k-12' } }, 'PUT', '/chats/k-12/accept/'],
   ['v2', 'entertainmentsGetEntertainment', { path: { entertainment_id: 12 } }, 'GET', '/entertainments/12'],
   [
     'v2',
@@ -641,7 +669,7 @@ const UNCALLED_SAMPLES: Row[] = [
 
 describe('generated operations on the wire', () => {
   it.each([
-    ['v2', 149],
+    ['v2', 152],
     ['v3', 309],
     ['orvel', 4],
   ] as const)('the %s set holds all its %d operations', (set, count) => {

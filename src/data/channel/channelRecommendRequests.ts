@@ -1,7 +1,6 @@
 import { ensureApiClient, RAW_TEXT_RESPONSE, toRawText, v2ApiOperations as api } from '@/network/apiClients';
 
 import { requirePathId } from '../common/paths';
-import { getRequestMoreMatchesText } from './channelRequests';
 
 // The partner pages read these answers themselves: they travel as the server's text.
 
@@ -31,5 +30,11 @@ export async function requestMoreRecommend({
   isFree: boolean;
   addType: string;
 }): Promise<string> {
-  return getRequestMoreMatchesText(channelId, { is_free: isFree, add_type: addType });
+  await ensureApiClient();
+  const { data } = await api.channelsRequestAdditionalRecommend({
+    path: { channel_id: requirePathId(channelId) },
+    query: { is_free: isFree, add_type: addType },
+    ...RAW_TEXT_RESPONSE,
+  });
+  return toRawText(data);
 }

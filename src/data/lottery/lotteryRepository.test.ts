@@ -7,6 +7,7 @@ import { useDemoBackend } from '@/testing/backend/server';
 import { v3 } from '@/testing/backend/urls';
 
 import { lotteryRepository } from './lotteryRepository';
+import { getLottoDrawCurrent } from './lotteryRequests';
 
 const server = useDemoBackend();
 const requests = recordRequests(server);
@@ -66,7 +67,7 @@ describe('entering tickets', () => {
     await lotteryRepository.createDrawTickets(13, [[1, 2, 3, 4, 5, 6]], 'key-1');
     const [entry] = (await requests.all()).filter((r) => r.method === 'POST');
     expect(entry.body).toEqual({ grantCount: 0, numbersList: [[1, 2, 3, 4, 5, 6]] });
-    expect(entry.path).toMatch(/^\/lottery\/games\/kr(:|%3A)lotto-6-45\/draw\/13\/tickets$/);
+    expect(entry.path).toBe('/lottery/games/kr:lotto-6-45/draw/13/tickets');
   });
 
   it('builds the current round with its neighbours and the prize rows', async () => {
@@ -86,4 +87,55 @@ describe('entering tickets', () => {
     });
     expect(lottoDraws[13]).toBeTruthy();
   });
+});
+
+describe('the current-draw fetch', () => {
+  const storeFails = () =>
+    jest.spyOn(deviceStorage, 'getString').mockImplementation((key) => {
+      if (key === 'LOTTO_GAME_CODE') return undefined;
+      throw new Error('store unavailable');
+    });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['no stored limits', {}, { maxCountPerSubmission: 20, maxCountPerDraw: 200 }],
+    [
+      'stored limits',
+      { LOTTO_MAX_COUNT_PER_SUBMISSION: '10', LOTTO_MAX_COUNT_PER_DRAW: '100' },
+      { maxCountPerSubmission: 10, maxCountPerDraw: 100 },
+    ],
+  ])('with %s reads its limits', async (_case, stored, limits) => {
+    for (const [key, value] of Object.entries(stored)) deviceStorage.set(key, value);
+    const { grants } = await lotteryRepository.fetchDrawCurrent();
+    expect(grants).toEqual({ availableGrantCount: 7, submittedTicketCount: 4, ...limits });
+  });
+
+  it('fails when a stored limit cannot be read, where the draw page goes on with the defaults', async () => {
+    storeFails();
+    await expect(lotteryRepository.fetchDrawCurrent()).rejects.toThrow('store unavailable');
+    expect((await lotteryRepository.getCurrentLottoRound()).drawConfig).toMatchObject({
+      maxCountPerSubmission: 20,
+      maxCountPerDraw: 200,
+    });
+  });
+
+  it("puts the game's code into every path as it is, its colon unescaped", async () => {
+    await lotteryRepository.fetchDrawCurrent();
+    await lotteryRepository.getLottoTickets(13);
+    expect((await requests.all()).map((request) => request.path)).toEqual([
+      '/lottery/games/kr:lotto-6-45/draw/current',
+      '/lottery/games/kr:lotto-6-45/draw/13/grants',
+      '/lottery/games/kr:lotto-6-45/draw/13/prizes',
+      '/lottery/games/kr:lotto-6-45/draw/13/tickets',
+    ]);
+  });
+
+  // Inserted unescaped, a code could step out of its segment: only a plain one goes in.
+  it.each(['kr:lotto-6-45/../../admin', 'kr:lotto-6-45?x=1', 'kr:lotto-6-45%2F..'])(
+    'sends the default game for the code %p',
+    async (code) => {
+      await getLottoDrawCurrent(code);
+      expect((await requests.all())[0].path).toBe('/lottery/games/kr:lotto-6-45/draw/current');
+    },
+  );
 });

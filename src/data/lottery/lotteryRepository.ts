@@ -18,6 +18,7 @@ import {
   LOTTO_DEFAULT_GAME_CODE,
   readLottoGameCode,
   readLottoLimits,
+  readLottoLimitsOrDefaults,
   safeGameCode,
   writeLottoSettings,
 } from './lotteryStorage';
@@ -82,7 +83,7 @@ async function initLottoGame(): Promise<LottoInitResult> {
 
 async function loadRound(load: (code: string) => Promise<LottoDrawDetail>): Promise<LottoRound> {
   const code = readLottoGameCode();
-  const limits = readLottoLimits();
+  const limits = readLottoLimitsOrDefaults();
   const detail = await load(code);
   const drawNumber = detail.draw.drawNumber;
   const grants = await getLottoGrants(code, drawNumber);

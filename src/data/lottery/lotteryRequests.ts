@@ -1,4 +1,4 @@
-import { ensureV3ApiClient, v3ApiOperations } from '@/network/apiClients';
+import { sendV3 } from '@/data/common/send';
 
 import {
   toLottoClaimForm,
@@ -26,34 +26,34 @@ import type {
 
 export const LOTTO_TICKET_PAGE_SIZE = 20;
 
+// Sent on the version-3 client directly, not through the generated operations: their paths would
+// escape the game code's colon, and the server names the game with it as it is.
+
+/** The checked game code, inserted as it is: only a plain "country:game" text gets this far. */
+const gamePath = (code: string) => `/lottery/games/${safeGameCode(code)}/draw`;
+
 /** A draw number goes into a path only as a whole number. */
-function drawPath(code: string, drawNumber: number) {
+function drawPath(code: string, drawNumber: number): string {
   if (!Number.isInteger(drawNumber)) throw new Error(`not a draw number: ${String(drawNumber)}`);
-  return { code: safeGameCode(code), drawNumber };
+  return `${gamePath(code)}/${drawNumber}`;
 }
 
 /** The 6/45 game; a code that could not safely name a path counts as no game. */
 export async function getLottoGames(): Promise<LottoGame | undefined> {
-  await ensureV3ApiClient();
-  const games = toLottoGames((await v3ApiOperations.lotteryGames()).data);
+  const games = toLottoGames(await sendV3({ url: '/lottery/games', method: 'GET' }));
   return games.find((game) => game.code.includes('lotto-6-45'));
 }
 
 export async function getLottoGameInit(): Promise<LottoGameInit> {
-  await ensureV3ApiClient();
-  return toLottoGameInit((await v3ApiOperations.lotteryInit()).data);
+  return toLottoGameInit(await sendV3({ url: '/lottery/init', method: 'GET' }));
 }
 
 export async function getLottoDrawCurrent(code: string): Promise<LottoDrawDetail> {
-  await ensureV3ApiClient();
-  const answer = await v3ApiOperations.lotteryGetCurrentRound({ path: { code: safeGameCode(code) } });
-  return toLottoDrawDetail(answer.data);
+  return toLottoDrawDetail(await sendV3({ url: `${gamePath(code)}/current`, method: 'GET' }));
 }
 
 export async function getLottoDrawByDrawNumber(code: string, drawNumber: number): Promise<LottoDrawDetail> {
-  await ensureV3ApiClient();
-  const answer = await v3ApiOperations.lotteryGetRound({ path: drawPath(code, drawNumber) });
-  return toLottoDrawDetail(answer.data);
+  return toLottoDrawDetail(await sendV3({ url: drawPath(code, drawNumber), method: 'GET' }));
 }
 
 export async function getLottoPrizePolicy({
@@ -63,15 +63,11 @@ export async function getLottoPrizePolicy({
   code: string;
   drawNumber: number;
 }): Promise<LottoPrizePolicy> {
-  await ensureV3ApiClient();
-  const answer = await v3ApiOperations.lotteryGetPrizePolicy({ path: drawPath(code, drawNumber) });
-  return toLottoPrizePolicy(answer.data);
+  return toLottoPrizePolicy(await sendV3({ url: `${drawPath(code, drawNumber)}/prizes`, method: 'GET' }));
 }
 
 export async function getLottoGrants(code: string, drawNumber: number): Promise<LottoGrants> {
-  await ensureV3ApiClient();
-  const answer = await v3ApiOperations.lotteryGetGrants({ path: drawPath(code, drawNumber) });
-  return toLottoGrants(answer.data);
+  return toLottoGrants(await sendV3({ url: `${drawPath(code, drawNumber)}/grants`, method: 'GET' }));
 }
 
 export async function createLottoTickets(
@@ -80,13 +76,12 @@ export async function createLottoTickets(
   body: CreateLottoTicketsRequest,
   idempotencyKey: string,
 ): Promise<unknown> {
-  await ensureV3ApiClient();
-  const answer = await v3ApiOperations.lotteryTicketLotteries({
-    path: drawPath(code, drawNumber),
-    body,
+  return sendV3({
+    url: `${drawPath(code, drawNumber)}/tickets`,
+    method: 'POST',
+    data: body,
     headers: { 'Idempotency-Key': idempotencyKey },
   });
-  return answer.data;
 }
 
 export async function getLottoTickets(
@@ -94,35 +89,35 @@ export async function getLottoTickets(
   drawNumber: number,
   cursor?: string,
 ): Promise<LottoTicketPage> {
-  await ensureV3ApiClient();
-  const answer = await v3ApiOperations.lotteryGetTickets({
-    path: drawPath(code, drawNumber),
-    query: { ...(cursor ? { cursor } : {}), size: LOTTO_TICKET_PAGE_SIZE },
-  });
-  return toLottoTicketPage(answer.data);
+  return toLottoTicketPage(
+    await sendV3({
+      url: `${drawPath(code, drawNumber)}/tickets`,
+      method: 'GET',
+      params: { ...(cursor ? { cursor } : {}), size: LOTTO_TICKET_PAGE_SIZE },
+    }),
+  );
 }
 
 export async function confirmWinners(): Promise<void> {
-  await ensureV3ApiClient();
-  await v3ApiOperations.lotteryConfirmWinners();
+  await sendV3({ url: '/lottery/winners/confirm', method: 'POST' });
 }
 
 export async function getLottoClaimForm(): Promise<LottoClaimForm> {
-  await ensureV3ApiClient();
-  return toLottoClaimForm((await v3ApiOperations.lotteryGetClaimForm()).data);
+  return toLottoClaimForm(await sendV3({ url: '/lottery/claims/forms', method: 'GET' }));
 }
 
 export async function claimLottoReward(body: LottoClaimRequest): Promise<void> {
-  await ensureV3ApiClient();
-  await v3ApiOperations.lotteryRequestClaim({ body: { ...body, gameType: safeGameCode(body.gameType) } });
+  await sendV3({
+    url: '/lottery/claims',
+    method: 'POST',
+    data: { ...body, gameType: safeGameCode(body.gameType) },
+  });
 }
 
 export async function getLottoMissions(): Promise<LottoMissionList> {
-  await ensureV3ApiClient();
-  return toLottoMissionList((await v3ApiOperations.missionsGetMissionsAssignments()).data);
+  return toLottoMissionList(await sendV3({ url: '/missions/lottery', method: 'GET' }));
 }
 
 export async function grantAssignmentLottoMission(missionId: string | number): Promise<void> {
-  await ensureV3ApiClient();
-  await v3ApiOperations.missionsRequestGrant({ body: { missionId } });
+  await sendV3({ url: '/missions/lottery/grant', method: 'POST', data: { missionId } });
 }

@@ -8,6 +8,7 @@ import {
   getDivisionEnum,
   isMissionItemType,
   toPrizeTableRows,
+  wonText,
 } from './lotteryRules';
 import {
   LOTTO_GAME_CODE,
@@ -15,6 +16,7 @@ import {
   LOTTO_MAX_COUNT_PER_SUBMISSION,
   readLottoGameCode,
   readLottoLimits,
+  readLottoLimitsOrDefaults,
 } from './lotteryStorage';
 import type { LottoDrawDetail, LottoPrizePolicy } from './lotteryTypes';
 
@@ -35,6 +37,18 @@ describe('lottery wording and divisions', () => {
     [1_234_567_890, '12억 3,456만원'],
   ])('formats %d won as %s', (amount, text) => {
     expect(formatKoreanCurrency(amount)).toBe(text);
+  });
+
+  // The device's own grouping; a prize amount keeps the Korean one.
+  it.each([
+    ['de-DE', 15_000, '1만 5.000원'],
+    ['de-DE', 123_456_789_000, '1.234억 5.678만원'],
+    ['en-IN', 1_234_567_800_000_000, '1,23,45,678억원'],
+  ])('on a %s device formats %d won as %s', (locale, amount, text) => {
+    const device = jest.requireMock<{ deviceLocale: () => string }>('@/common/utils/deviceLocale');
+    jest.spyOn(device, 'deviceLocale').mockReturnValue(locale);
+    expect(formatKoreanCurrency(amount)).toBe(text);
+    expect(wonText(3_333_333)).toBe('3,333,333원');
   });
 
   it.each([
@@ -334,14 +348,19 @@ describe('the stored lottery settings', () => {
     expect(readLottoGameCode()).toBe(code);
   });
 
-  it('reads the limits, and 20 and 200 when they are absent or the store fails', () => {
+  it('reads the limits, and 20 and 200 when they are absent', () => {
     expect(readLottoLimits()).toEqual({ maxCountPerSubmission: 20, maxCountPerDraw: 200 });
     deviceStorage.set(LOTTO_MAX_COUNT_PER_SUBMISSION, '10');
     deviceStorage.set(LOTTO_MAX_COUNT_PER_DRAW, '100');
     expect(readLottoLimits()).toEqual({ maxCountPerSubmission: 10, maxCountPerDraw: 100 });
+  });
+
+  it('fails a limit read the store fails; the draw pages read the defaults instead', () => {
+    deviceStorage.set(LOTTO_MAX_COUNT_PER_DRAW, '100');
     jest.spyOn(deviceStorage, 'getString').mockImplementation(() => {
       throw new Error('store unavailable');
     });
-    expect(readLottoLimits()).toEqual({ maxCountPerSubmission: 20, maxCountPerDraw: 200 });
+    expect(() => readLottoLimits()).toThrow('store unavailable');
+    expect(readLottoLimitsOrDefaults()).toEqual({ maxCountPerSubmission: 20, maxCountPerDraw: 200 });
   });
 });

@@ -1,3 +1,5 @@
+import { deviceLocale } from '@/common/utils/deviceLocale';
+
 import type {
   LottoDivision,
   LottoDivisionWinner,
@@ -22,10 +24,13 @@ export function isMissionItemType(kind: unknown): boolean {
   return kind === 'Mission' || kind === 'DeepLink';
 }
 
-const grouped = (value: number) => value.toLocaleString('ko-KR');
-
-/** Won in Korean units: 9,999원, 1만 5,000원, 3,000만원, 12억 3,456만원. */
+/**
+ * Won in Korean units, each number grouped as the device's locale groups digits: 9,999원,
+ * 1만 5,000원, 3,000만원, 12억 3,456만원 on a Korean device.
+ */
 export function formatKoreanCurrency(amount: number): string {
+  const locale = deviceLocale();
+  const grouped = (value: number) => value.toLocaleString(locale);
   const whole = Math.trunc(amount);
   if (whole < 10_000) return `${grouped(whole)}원`;
   if (whole < 100_000_000) {
@@ -51,7 +56,8 @@ export function amountPerWinner(setting: LottoPrizeSetting, winnerCount: number)
     : amount;
 }
 
-export const wonText = (amount: number) => `${grouped(amount)}원`;
+/** A prize amount, grouped in threes with commas as Korean writes numbers, on any device. */
+export const wonText = (amount: number) => `${amount.toLocaleString('ko-KR')}원`;
 
 export function firstRewardOf(policy: LottoPrizePolicy | undefined): number {
   const first = policy?.prizes?.find((prize) => prize.division === 'FIRST');

@@ -34,19 +34,24 @@ const positiveWhole = (text: string | undefined, fallback: number) => {
   return Number.isInteger(value) && value >= 0 ? value : fallback;
 };
 
-/** The one reader of the stored limits: a failed read gives the defaults, as every screen expects. */
+/** The stored limits; an absent one reads as its default, and a read the store fails throws. */
 export function readLottoLimits(): LottoLimits {
+  return {
+    maxCountPerSubmission: positiveWhole(
+      deviceStorage.getString(LOTTO_MAX_COUNT_PER_SUBMISSION),
+      DEFAULT_LOTTO_LIMITS.maxCountPerSubmission,
+    ),
+    maxCountPerDraw: positiveWhole(
+      deviceStorage.getString(LOTTO_MAX_COUNT_PER_DRAW),
+      DEFAULT_LOTTO_LIMITS.maxCountPerDraw,
+    ),
+  };
+}
+
+/** For the draw pages, which go on with the defaults when the store cannot be read. */
+export function readLottoLimitsOrDefaults(): LottoLimits {
   try {
-    return {
-      maxCountPerSubmission: positiveWhole(
-        deviceStorage.getString(LOTTO_MAX_COUNT_PER_SUBMISSION),
-        DEFAULT_LOTTO_LIMITS.maxCountPerSubmission,
-      ),
-      maxCountPerDraw: positiveWhole(
-        deviceStorage.getString(LOTTO_MAX_COUNT_PER_DRAW),
-        DEFAULT_LOTTO_LIMITS.maxCountPerDraw,
-      ),
-    };
+    return readLottoLimits();
   } catch {
     return DEFAULT_LOTTO_LIMITS;
   }

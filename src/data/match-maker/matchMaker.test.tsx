@@ -47,15 +47,12 @@ describe('matchMakerRepository', () => {
     expect(request.search).toBe('?entry=HOME&apiVersion=V2');
   });
 
-  it('leaves out intro lines without a text and reads the rest as texts', () => {
-    const eligibility = mapEligibilityDtoToEntity({
-      intro: [
-        { title: null, description: null, imageUrl: null },
-        { title: '안녕하세요', description: 7, imageUrl: null },
-        '대화로 취향을 알려주세요',
-      ],
-    });
-    expect(eligibility.intro).toEqual([{ title: '안녕하세요', description: '7', imageUrl: '' }]);
+  it('passes the intro pages through as they came, a page without texts included', () => {
+    const intro = [
+      { title: null, description: null, imageUrl: 'https://cdn.yulta.test/matchmaker/intro-1.png' },
+      { title: '안녕하세요', description: 7, imageUrl: null },
+    ];
+    expect(mapEligibilityDtoToEntity({ intro }).intro).toEqual(intro);
   });
 
   it('reads no latest session as null', async () => {

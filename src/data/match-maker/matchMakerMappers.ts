@@ -1,13 +1,5 @@
 import type { DtoRecord } from '@/data/common/dtoReaders';
-import {
-  isPresent,
-  isRecord,
-  listOrEmpty,
-  optional,
-  requireList,
-  requireRecord,
-  textOrEmpty,
-} from '@/data/common/dtoReaders';
+import { isPresent, isRecord, optional, requireList, requireRecord } from '@/data/common/dtoReaders';
 
 import type {
   MatchMakerAgent,
@@ -17,7 +9,6 @@ import type {
   MatchMakerChatTurn,
   MatchMakerChatTurnResult,
   MatchMakerEligibility,
-  MatchMakerIntroItem,
   MatchMakerQuestionOption,
   MatchMakerSession,
   ProfileTag,
@@ -54,21 +45,10 @@ export function mapEligibilityDtoToEntity(dto: unknown): MatchMakerEligibility {
     'templateCode',
     'templateVersion',
     'introMessages',
+    'intro',
   ]);
-  if (isPresent(record.intro)) eligibility.intro = listOrEmpty(record.intro).flatMap(mapIntroItem);
   if (isPresent(record.session)) eligibility.session = mapSessionDtoToEntity(record.session);
   return eligibility;
-}
-
-/** An intro line without a text to show is left out. */
-function mapIntroItem(dto: unknown): MatchMakerIntroItem[] {
-  if (!isRecord(dto)) return [];
-  const item = {
-    title: textOrEmpty(dto.title),
-    description: textOrEmpty(dto.description),
-    imageUrl: textOrEmpty(dto.imageUrl),
-  };
-  return item.title || item.description ? [item] : [];
 }
 
 export function mapAgentDtoToEntity(dto: unknown): MatchMakerAgent {

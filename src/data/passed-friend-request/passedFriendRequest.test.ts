@@ -74,8 +74,15 @@ describe('passed friend request requests', () => {
     expect(failure).toMatchObject({ code: 'LEGACY_RESULT_3', alert: 'TOAST', status: 200 });
   });
 
-  it('accepts with the chat room in the path', async () => {
-    await acceptPassedFriendRequest('7301');
-    expect((await requests.all())[0]).toMatchObject({ method: 'PUT', path: '/chats/7301/accept/' });
-  });
+  // The list gives the room as text, and that text is the path: it is never read as a number.
+  it.each(['7301', '9007199254740993', '007301'])(
+    'accepts room %p with its text in the path, no query and no body',
+    async (chatroomId) => {
+      server.use(http.put(v2('/chats/:id/accept/'), () => HttpResponse.json({ result: 0 })));
+      await expect(acceptPassedFriendRequest(chatroomId)).resolves.toBeUndefined();
+      expect(await requests.all()).toEqual([
+        { method: 'PUT', path: `/chats/${chatroomId}/accept/`, search: '', body: undefined },
+      ]);
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { assertLegacySuccess } from '@/data/common/legacyResult';
-import { acceptFriendRequest } from '@/data/profile-interaction/profileInteractionRequests';
-import { ensureV3ApiClient, v3ApiOperations } from '@/network/apiClients';
+import { requirePathText } from '@/data/common/paths';
+import { ensureApiClient, ensureV3ApiClient, v2ApiOperations, v3ApiOperations } from '@/network/apiClients';
 import { ApiAlertType } from '@/network/errors';
 
 import { toPassedFriendRequestsPage } from './passedFriendRequestMappers';
@@ -21,6 +21,11 @@ export async function fetchPassedFriendRequests(
   return toPassedFriendRequestsPage(data);
 }
 
+/** The chat room goes into the path as the list gave its text: it is not read as a number. */
 export async function acceptPassedFriendRequest(chatroomId: string): Promise<void> {
-  assertLegacySuccess(await acceptFriendRequest(chatroomId), () => ApiAlertType.TOAST);
+  await ensureApiClient();
+  const { data } = await v2ApiOperations.chatsAcceptFriendRequest({
+    path: { chatroom_id: requirePathText(chatroomId) },
+  });
+  assertLegacySuccess(data, () => ApiAlertType.TOAST);
 }

@@ -33,7 +33,7 @@ export async function unlikeRecommendation(recommendationId: number): Promise<un
   return sendV2({ url: `/matches/recommend/${requirePathId(recommendationId)}/unlike/`, method: 'PUT' });
 }
 
-export async function acceptFriendRequest(chatRoomId: number | string): Promise<unknown> {
+export async function acceptFriendRequest(chatRoomId: number): Promise<unknown> {
   return sendV2({ url: `/chats/${requirePathId(chatRoomId)}/accept/`, method: 'PUT' });
 }
 

@@ -15,10 +15,13 @@ export function mapReferralCodeCheckDtoToEntity(body: ReferralCodeCheckDto | nul
   };
 }
 
-/** The onboarding step's view of the two requests the profile tab's registration also sends. */
+/**
+ * The onboarding step's view of the two requests the profile tab's registration also sends. The
+ * step sends its code in capitals; the profile tab sends it as typed.
+ */
 export const referralCodeRepository = {
   async postReferralCodeCheck(code: string): Promise<ReferralCodeCheck> {
-    const result = await checkReferralCode(code);
+    const result = await checkReferralCode(code.toUpperCase());
     return mapReferralCodeCheckDtoToEntity(
       result
         ? { can_use: result.canUse, reason: result.reason, need_terms_agreement: result.needTermsAgreement }
@@ -26,6 +29,6 @@ export const referralCodeRepository = {
     );
   },
   /** A worded refusal fails as the server's refusal: the step shows its reason and stays. */
-  postReferralCode,
+  postReferralCode: (code: string): Promise<void> => postReferralCode(code.toUpperCase()),
 };
 export type ReferralCodeRepository = typeof referralCodeRepository;

@@ -12,11 +12,6 @@ import { ReferralCodeErrorCode } from './referralCodeTypes';
 
 const WORDED_REFUSALS = new Set<string>(Object.values(ReferralCodeErrorCode));
 
-/** Codes are matched without case or surrounding blanks, so both requests send one form. */
-export function normalizeReferralCode(code: string): string {
-  return code.trim().toUpperCase();
-}
-
 /**
  * The refusal body of a failed request, read from the answer itself: the code holds even when
  * the body lacks the alert field the error model needs to take it over.
@@ -30,9 +25,7 @@ export function getReferralCodeErrorResponse(error: unknown): { code?: string; m
 
 export async function checkReferralCode(code: string): Promise<ReferralCodeCheckResult | null> {
   await ensureApiClient();
-  const { data } = await v2ApiOperations.referralCodeCheckCode({
-    body: { code: normalizeReferralCode(code) },
-  });
+  const { data } = await v2ApiOperations.referralCodeCheckCode({ body: { code } });
   const answer = nullOnNoContent(data as ReferralCodeCheckDto | null | undefined);
   if (!answer) return null;
   return {
@@ -66,7 +59,7 @@ function toWordedRefusal(error: unknown): ApiFailure | null {
 export async function postReferralCode(code: string): Promise<void> {
   await ensureApiClient();
   try {
-    await v2ApiOperations.referralCodeUseCode({ body: { code: normalizeReferralCode(code) } });
+    await v2ApiOperations.referralCodeUseCode({ body: { code } });
   } catch (error) {
     throw toWordedRefusal(error) ?? error;
   }

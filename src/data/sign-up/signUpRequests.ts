@@ -1,5 +1,4 @@
-import { updateLegacyProfile } from '@/data/profile-edit/profileEditRequests';
-import { ensureV3ApiClient, v3ApiOperations } from '@/network/apiClients';
+import { ensureApiClient, ensureV3ApiClient, v2ApiOperations, v3ApiOperations } from '@/network/apiClients';
 import type { LegacyResultBody } from '@/network/errors';
 
 import type { LocationRegisterOption, SignUpProfile } from './signUpTypes';
@@ -28,27 +27,31 @@ export function signUpProfileFailureMessage(body: LegacyResultBody): string {
 }
 
 export async function submitSignUpProfile(profile: SignUpProfile): Promise<void> {
-  const data = await updateLegacyProfile({
-    gender: profile.gender,
-    dateofbirth: profile.dateOfBirth,
-    main_location: profile.mainLocation,
-    name: profile.name,
-    height: profile.height,
-    religion: profile.religion,
-    alcohol: profile.alcohol,
-    smoke: profile.smoke,
-    education_level: profile.educationLevel,
-    basic_occupation: profile.basicOccupation,
-    occupation: profile.occupation,
-    mbti: profile.mbti,
-    personalities: profile.personalities,
-    like_things: profile.likeThings,
-    like_personalities: profile.likePersonalities,
-    description: profile.description,
-    profile_images: profile.profileImages,
-    additional_images: profile.additionalImages,
-    preference_relationship: profile.preferenceRelationshipKey,
-    version: 'v2',
+  await ensureApiClient();
+  const { data } = await v2ApiOperations.accountsSubmitProfile({
+    headers: { 'Content-Type': 'application/json' },
+    body: {
+      gender: profile.gender,
+      dateofbirth: profile.dateOfBirth,
+      main_location: profile.mainLocation,
+      name: profile.name,
+      height: profile.height,
+      religion: profile.religion,
+      alcohol: profile.alcohol,
+      smoke: profile.smoke,
+      education_level: profile.educationLevel,
+      basic_occupation: profile.basicOccupation,
+      occupation: profile.occupation,
+      mbti: profile.mbti,
+      personalities: profile.personalities,
+      like_things: profile.likeThings,
+      like_personalities: profile.likePersonalities,
+      description: profile.description,
+      profile_images: profile.profileImages,
+      additional_images: profile.additionalImages,
+      preference_relationship: profile.preferenceRelationshipKey,
+      version: 'v2',
+    },
   });
   const body = (data ?? { result: -1 }) as LegacyResultBody;
   if (body.result !== 0) throw new Error(signUpProfileFailureMessage(body));

@@ -17,4 +17,7 @@ export const SAMPLE_IMAGES = {
   /** The small cards' portrait; each n asks for another photo. */
   smallCardPortrait: (n?: number) =>
     n === undefined ? SAMPLE_PORTRAIT_URL : `${SAMPLE_PORTRAIT_URL}?random=${n}`,
+  /** A flat placeholder of a size, a background colour ("#RRGGBB") and a label. */
+  placeholder: (width: number, height: number, background: string, label: string) =>
+    SAMPLE_PLACEHOLDER_URL(width, height, { background, label }),
 };

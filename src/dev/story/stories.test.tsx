@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { Alert, Image } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useDemoBackend } from '@/testing/backend/server';
@@ -10,7 +10,7 @@ import { NOT_AN_EMAIL } from './components/SecondaryFieldStories';
 import { ComposerInputStory } from './components/SelectionStories';
 import FilterStory from './filter/FilterStory';
 import MeetupAttachCardStory from './meetup/MeetupAttachCardStory';
-import { MeetupDetailSectionsStory } from './meetup/MeetupDetailStories';
+import { MeetupDetailPreviewScreen, MeetupDetailSectionsStory } from './meetup/MeetupDetailStories';
 
 useDemoBackend();
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -75,5 +75,29 @@ describe('story screens', () => {
     ['yul ta@example.com', true],
   ])('the e-mail sample finds "%s" not an address: %s', (text, matches) => {
     expect(NOT_AN_EMAIL.test(text)).toBe(matches);
+  });
+
+  // Flat placeholders of the given size, colour and label, as the design's sample page has them.
+  const placeholder = (size: string, colour: string, label: string) =>
+    `https://placehold.co/${size}/${colour}/FFFFFF/png?text=${label}`;
+  const APPLICANT = placeholder('82x110', '2294F3', 'applicant');
+  const VISITOR = placeholder('48x48', '34BEB3', 'v');
+  it.each([
+    ['sections story', MeetupDetailSectionsStory, [APPLICANT, VISITOR]],
+    [
+      'detail preview',
+      MeetupDetailPreviewScreen,
+      [
+        APPLICANT,
+        VISITOR,
+        placeholder('36x36', 'E3703A', 'U'),
+        placeholder('112x72', 'E3703A', 'place'),
+        placeholder('24x24', '595959', 'icon'),
+      ],
+    ],
+  ])('the %s shows only its placeholders', (_screen, Screen, addresses) => {
+    renderScreenInStack(Screen);
+    const shown = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source?.uri);
+    expect(new Set(shown)).toEqual(new Set(addresses));
   });
 });

@@ -59,10 +59,11 @@ describe('registration sheet', () => {
 
   it('keeps both consents in the sheet: the registration is the only request after agreeing', async () => {
     await open();
-    type('ab12');
+    // Both requests carry the code as typed, its case included.
+    type('Ab12');
     fireEvent.press(screen.getByText('등록하기'));
     expect(await screen.findByText('보상을 받기 위해서\n아래 내용에 동의해주세요.')).toBeTruthy();
-    expect((await posted('/referral-code/check'))[0].body).toEqual({ code: 'AB12' });
+    expect((await posted('/referral-code/check'))[0].body).toEqual({ code: 'Ab12' });
 
     fireEvent.press(screen.getByLabelText('[필수]개인정보 수집∙이용 동의'));
     fireEvent.press(screen.getByText('동의하기'));
@@ -73,7 +74,7 @@ describe('registration sheet', () => {
     fireEvent.press(screen.getByText('동의하기'));
     expect(await screen.findByText('추천 코드 등록 완료')).toBeTruthy();
     const sent = (await requests.all()).slice(beforeAgreeing).map((r) => [r.method, r.path, r.body]);
-    expect(sent).toEqual([['POST', '/referral-code', { code: 'AB12' }]]);
+    expect(sent).toEqual([['POST', '/referral-code', { code: 'Ab12' }]]);
     await waitFor(() => expect(onClose).toHaveBeenCalled());
   });
 
@@ -92,7 +93,7 @@ describe('registration sheet', () => {
       }),
     );
     await open();
-    type(code.toLowerCase());
+    type(code);
     fireEvent.press(screen.getByText('등록하기'));
     expect(await screen.findByText(message)).toBeTruthy();
     await waitFor(() => expect(onClose).toHaveBeenCalled());

@@ -87,17 +87,34 @@ describe('sign-up rules', () => {
     await expect(submitSignUpProfile(createDummySignUpProfile({}))).rejects.toThrow(message);
   });
 
-  it('a successful submission sends the version-2 body', async () => {
-    await submitSignUpProfile(createDummySignUpProfile({ gender: 1 }));
-    const [sent] = (await requests.all()).filter(
-      (r) => r.method === 'PUT' && r.path === '/accounts/profile/',
-    );
-    expect(sent?.body).toMatchObject({
+  it('a successful submission puts the whole profile, in its order, to the version-2 profile', async () => {
+    const profile = createDummySignUpProfile({ gender: 1 });
+    await expect(submitSignUpProfile(profile)).resolves.toBeUndefined();
+    const sent = (await requests.all()).filter((r) => r.path === '/accounts/profile/');
+    const body = {
       gender: 1,
+      dateofbirth: '2005-08-23',
       main_location: '경기도 부천시',
-      version: 'v2',
+      name: profile.name,
+      height: '174',
+      religion: '무교',
+      alcohol: '전혀 안 마심',
+      smoke: '비흡연',
+      education_level: '대학교',
+      basic_occupation: '전문직',
+      occupation: '교수',
+      mbti: 'ESTJ',
+      personalities: ['활발한'],
+      like_things: profile.likeThings,
+      like_personalities: ['듬직한'],
+      description: '하이',
+      profile_images: profile.profileImages,
       additional_images: [],
-    });
+      preference_relationship: 'SAME_GENDER',
+      version: 'v2',
+    };
+    expect(sent).toEqual([{ method: 'PUT', path: '/accounts/profile/', search: '', body }]);
+    expect(Object.keys(sent[0].body as object)).toEqual(Object.keys(body));
   });
 });
 

@@ -8,7 +8,9 @@ import { v2 } from './urls';
 
 // The version-2 routes the data domains send by hand are described in a file the generator does not
 // read: only the request check holds them to it. Each rule of each route is broken here and must be
-// refused by the check itself, before any handler's lookup could refuse it instead.
+// refused by the check itself, before any handler's lookup could refuse it instead. A few routes are
+// sent by hand by one domain and through their generated operation by another; they are described
+// with the generated ones and held here all the same.
 
 type Asked = { method: string; path: string; body?: unknown };
 type Part = 'parameters' | 'body';
@@ -268,6 +270,13 @@ describe('the hand-sent routes, held to their descriptions by the check alone', 
       .map((operation) => operation.operationId);
     // The store's and home's optional version text says nothing to refuse.
     const unruled = ['billingStoreGetInfo', 'channelsGetHomeRecommend'];
-    expect(ruled.filter((id) => !unruled.includes(id)).sort()).toEqual(Object.keys(ROUTES).sort());
+    const alsoGenerated = [
+      'accountsSubmitProfile',
+      'channelsRequestAdditionalRecommend',
+      'chatsAcceptFriendRequest',
+    ];
+    expect([...ruled.filter((id) => !unruled.includes(id)), ...alsoGenerated].sort()).toEqual(
+      Object.keys(ROUTES).sort(),
+    );
   });
 });

@@ -50,11 +50,14 @@ export const WHAT_REQUESTS_NAME: Readonly<Record<string, Naming | typeof NOTHING
   accountsDeactivate: NOTHING,
   accountsReactivate: NOTHING,
   accountsLogOut: NOTHING,
+  accountsSubmitProfile: NOTHING,
   billingStoreGrantOrder: {
     body: { product_id: 'product', purchase_token: 'issued', order_id: 'issued', coupon_id: 'coupon' },
     answer: orderNotVerified,
   },
   channelsRecommendList: { path: { channel_id: 'channel' }, body: { page_key: 'page' } },
+  channelsRequestAdditionalRecommend: { path: { channel_id: 'channel' } },
+  chatsAcceptFriendRequest: { path: { chatroom_id: 'chatRoom' } },
   entertainmentsGetEntertainment: { path: { entertainment_id: 'entertainment' } },
   entertainmentsJoinEntertainment: { path: { entertainment_id: 'entertainment' } },
   loungeGetMeta: NOTHING,
@@ -552,7 +555,6 @@ export const WHAT_REQUESTS_NAME: Readonly<Record<string, Naming | typeof NOTHING
   placeUnsavePlace: { path: { placeId: 'place' } },
   // v2-hand-sent.yaml
   accountsGetLegacyProfile: NOTHING,
-  accountsSubmitProfile: NOTHING,
   accountsCanPlayVoice: { path: { voiceId: 'voice' } },
   billingStoreGetInfo: NOTHING,
   billingStoreClearJellyBullet: NOTHING,
@@ -560,7 +562,6 @@ export const WHAT_REQUESTS_NAME: Readonly<Record<string, Naming | typeof NOTHING
   channelsGetLikedMeBanner: NOTHING,
   channelsGetHomeRecommend: NOTHING,
   channelsGetHomePlay: NOTHING,
-  channelsRequestAdditionalRecommend: { path: { channel_id: 'channel' } },
   chatsChatroomRequestChatContext: { path: { chatroom_id: 'chatRoom' } },
   chatsChatroomExitChatroomWhenOwnerExit: { path: { chatroom_id: 'chatRoom' } },
   chatsCreateFriendRequest: {
@@ -574,7 +575,6 @@ export const WHAT_REQUESTS_NAME: Readonly<Record<string, Naming | typeof NOTHING
     },
   },
   chatsGetChatRoomStatus: { path: { chatRoomId: 'chatRoom' } },
-  chatsAcceptFriendRequest: { path: { chatroom_id: 'chatRoom' } },
   experimentGetFeatureFlag: { query: { key: 'choice' } },
   mainGetNoticeBanners: NOTHING,
   mainGetNoticePopup: NOTHING,

@@ -17,8 +17,9 @@ import { MeetupContentCard } from '@/shared/meetup/card/MeetupContentCard';
 import { AUTHOR, FULL_ATTACH } from './meetupSamples';
 import { meetupStoryStyles as s } from './meetupStoryStyles';
 
-const APPLICANT_PHOTO = SAMPLE_IMAGES.photos[2];
-const VISITOR_IMAGE = SAMPLE_IMAGES.photos[1];
+const APPLICANT_PHOTO = SAMPLE_IMAGES.placeholder(82, 110, '#2294F3', 'applicant');
+const VISITOR_IMAGE = SAMPLE_IMAGES.placeholder(48, 48, '#34BEB3', 'v');
+const CATEGORY_ICON = SAMPLE_IMAGES.placeholder(24, 24, '#595959', 'icon');
 const doNothing = () => undefined;
 
 type ApplicantSample = Pick<
@@ -173,7 +174,7 @@ export function MeetupDetailPreviewScreen() {
             <MeetupContentCard
               {...AUTHOR}
               meetupId={1}
-              categories={[{ label: '술 한잔', iconUrl: SAMPLE_IMAGES.photos[3] }]}
+              categories={[{ label: '술 한잔', iconUrl: CATEGORY_ICON }]}
               dateText="8/13(목)"
               description="퇴근하고 가볍게 한잔해요~ 편하게 오세요"
               attach={FULL_ATTACH}

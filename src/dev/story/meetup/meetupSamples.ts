@@ -4,7 +4,7 @@ import type { MeetupContentCardProps } from '@/shared/meetup/card/MeetupContentC
 import { RaiseHandFilledIcon } from '@/shared/meetup/card/meetupIcons';
 
 export const PLACE = {
-  thumbnailUrl: SAMPLE_IMAGES.wide,
+  thumbnailUrl: SAMPLE_IMAGES.placeholder(112, 72, '#E3703A', 'place'),
   overline: '율타 플레이스 · 장소',
   title: '역삼 포차거리',
   subtitle: '술집 · 역삼동 · 도보 5분',
@@ -26,7 +26,7 @@ export const AUTHOR = {
   userName: '댕댕이_미소',
   userAge: 25,
   userSubText: '서울 강남구 · 10분 전',
-  userImageUrl: SAMPLE_IMAGES.photos[0],
+  userImageUrl: SAMPLE_IMAGES.placeholder(36, 36, '#E3703A', 'U'),
 };
 export const MEETUP = {
   meetupId: 1,

@@ -127,6 +127,63 @@ export type AccountsStartProfileEvaluationResponses = {
 
 export type AccountsStartProfileEvaluationResponse = AccountsStartProfileEvaluationResponses[keyof AccountsStartProfileEvaluationResponses];
 
+export type AccountsSubmitProfileData = {
+    /**
+     * The sign-up's profile, or the whole profile the edit read, written back as it was.
+     */
+    body: {
+        /**
+         * A number from the sign-up; the profile edit sends back the text its profile holds.
+         */
+        gender?: number | string;
+        dateofbirth?: string | null;
+        main_location?: string;
+        name?: string | null;
+        height?: string;
+        religion?: string;
+        alcohol?: string;
+        smoke?: string;
+        education_level?: string;
+        basic_occupation?: string;
+        occupation?: string;
+        mbti?: string;
+        personalities?: Array<string> | null;
+        like_things?: Array<string> | null;
+        like_personalities?: Array<string> | null;
+        description?: string | null;
+        profile_images?: Array<string> | null;
+        additional_images?: Array<string> | null;
+        preference_relationship?: string;
+        version?: string;
+        [key: string]: unknown;
+    };
+    path?: never;
+    query?: never;
+    url: '/accounts/profile/';
+};
+
+export type AccountsSubmitProfileErrors = {
+    /**
+     * A refusal or a fault, with how the app shows its message.
+     */
+    '4XX': ApiErrorBody;
+    /**
+     * A refusal or a fault, with how the app shows its message.
+     */
+    '5XX': ApiErrorBody;
+};
+
+export type AccountsSubmitProfileError = AccountsSubmitProfileErrors[keyof AccountsSubmitProfileErrors];
+
+export type AccountsSubmitProfileResponses = {
+    /**
+     * OK
+     */
+    200: LegacyResultBody;
+};
+
+export type AccountsSubmitProfileResponse = AccountsSubmitProfileResponses[keyof AccountsSubmitProfileResponses];
+
 export type AccountsGetDeleteInfoData = {
     body?: never;
     path?: never;
@@ -316,6 +373,71 @@ export type ChannelsRecommendListResponses = {
 };
 
 export type ChannelsRecommendListResponse = ChannelsRecommendListResponses[keyof ChannelsRecommendListResponses];
+
+export type ChannelsRequestAdditionalRecommendData = {
+    body?: never;
+    path: {
+        channel_id: PositiveId;
+    };
+    query?: {
+        is_free?: boolean;
+        add_type?: string;
+    };
+    url: '/channels/{channel_id}/recommend/request/';
+};
+
+export type ChannelsRequestAdditionalRecommendErrors = {
+    /**
+     * A refusal or a fault, with how the app shows its message.
+     */
+    '4XX': ApiErrorBody;
+    /**
+     * A refusal or a fault, with how the app shows its message.
+     */
+    '5XX': ApiErrorBody;
+};
+
+export type ChannelsRequestAdditionalRecommendError = ChannelsRequestAdditionalRecommendErrors[keyof ChannelsRequestAdditionalRecommendErrors];
+
+export type ChannelsRequestAdditionalRecommendResponses = {
+    /**
+     * OK
+     */
+    200: LegacyResultBody;
+};
+
+export type ChannelsRequestAdditionalRecommendResponse = ChannelsRequestAdditionalRecommendResponses[keyof ChannelsRequestAdditionalRecommendResponses];
+
+export type ChatsAcceptFriendRequestData = {
+    body?: never;
+    path: {
+        chatroom_id: PositiveId;
+    };
+    query?: never;
+    url: '/chats/{chatroom_id}/accept/';
+};
+
+export type ChatsAcceptFriendRequestErrors = {
+    /**
+     * A refusal or a fault, with how the app shows its message.
+     */
+    '4XX': ApiErrorBody;
+    /**
+     * A refusal or a fault, with how the app shows its message.
+     */
+    '5XX': ApiErrorBody;
+};
+
+export type ChatsAcceptFriendRequestError = ChatsAcceptFriendRequestErrors[keyof ChatsAcceptFriendRequestErrors];
+
+export type ChatsAcceptFriendRequestResponses = {
+    /**
+     * OK
+     */
+    200: LegacyResultBody;
+};
+
+export type ChatsAcceptFriendRequestResponse = ChatsAcceptFriendRequestResponses[keyof ChatsAcceptFriendRequestResponses];
 
 export type EntertainmentsGetEntertainmentData = {
     body?: never;

@@ -27,3 +27,13 @@ it('plays each page for 3,400 ms and reports the end once, keeping the last page
   expect(onEnd).toHaveBeenCalledTimes(1);
   expect(screen.getByText('제목 2')).toBeTruthy();
 });
+
+it('plays a page with neither title nor description for its time, then reports the end', async () => {
+  const onEnd = jest.fn();
+  const blank = { title: '', description: '', imageUrl: '' };
+  render(<AnimationGuideTextList intro={[blank, page(2)]} onEndAnimation={onEnd} />);
+  await act(async () => void jest.advanceTimersByTime(3_400));
+  expect(screen.getByText('제목 2')).toBeTruthy();
+  await act(async () => void jest.advanceTimersByTime(3_400));
+  expect(onEnd).toHaveBeenCalledTimes(1);
+});
