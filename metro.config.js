@@ -23,10 +23,6 @@ const filterModules = () =>
     ].map((file) => [file, true]),
   );
 
-// Every host module is bound when the bridge's index loads, before any screen is registered: inlined,
-// its re-exports would bind each one only at first use, and a host without a required one would get screens.
-const BRIDGE_INDEX = path.join(__dirname, 'src', 'bridge', 'index.ts');
-
 // The Android bundle never carries the in-memory host, the browser preview or tests.
 const config = mergeConfig(getDefaultConfig(__dirname), {
   // The build settings are inlined at transform time: other values must not reuse cached modules.
@@ -36,7 +32,7 @@ const config = mergeConfig(getDefaultConfig(__dirname), {
     getTransformOptions: async () => ({
       transform: {
         experimentalImportSupport: false,
-        inlineRequires: { blockList: { ...filterModules(), [BRIDGE_INDEX]: true } },
+        inlineRequires: { blockList: filterModules() },
       },
     }),
   },

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 
 import type { HostModuleName } from '@/bridge/hostModuleTypes';
-import { INDEX_OPTIONAL_MODULES, INDEX_REQUIRED_MODULES } from '@/testing/host/bridgeIndexModules';
+import { OPTIONAL_HOST_MODULES, REQUIRED_HOST_MODULES } from '@/testing/host/hostModuleLists';
 
 import type { BundleRun } from './bundleHost';
 import { evaluateBundle } from './bundleHost';
@@ -17,13 +17,19 @@ const tableNames = () =>
     ([, name]) => name,
   );
 
-/** The bridge index and every module it re-exports from. */
-const bindingSources = () => [
-  'src/bridge/index.ts',
-  ...[...readFileSync('src/bridge/index.ts', 'utf8').matchAll(/from '\.\/([\w/]+)'/g)].map(
-    ([, file]) => `src/bridge/${file}.ts`,
-  ),
-];
+/**
+ * The modules whose loading binds a host module: what start-up's binding step imports, and what the
+ * bridge's index re-exports. The index itself, only re-exports once they are inlined, maps to no source
+ * line; `LoggerModule` binds nothing, as it reads the runtime's module object at each use.
+ */
+const bindingSources = () =>
+  [
+    ...readFileSync('src/bridge/bindHostModules.ts', 'utf8').matchAll(/from '\.\/([\w/]+)'/g),
+    ...readFileSync('src/bridge/index.ts', 'utf8').matchAll(/from '\.\/([\w/]+)'/g),
+  ]
+    .map(([, file]) => `src/bridge/${file}.ts`)
+    .filter((file) => !/\/(index|LoggerModule)\.ts$/.test(file))
+    .concat('src/bridge/bindHostModules.ts');
 
 let bundle: ReleaseBundle;
 beforeAll(() => {
@@ -41,10 +47,10 @@ it('registers every name of the table, also without the optional modules', () =>
   const names = tableNames();
   expect(names.length).toBeGreaterThan(40);
   expect(load().registeredRoots()).toEqual(names);
-  expect(load(INDEX_OPTIONAL_MODULES).registeredRoots()).toEqual(names);
+  expect(load(OPTIONAL_HOST_MODULES).registeredRoots()).toEqual(names);
 });
 
-it('binds every host module of the index when the bundle loads, before any root starts', () => {
+it('binds every host module when the bundle loads, before any root starts', () => {
   if (!bundle.map) throw new Error('no source map beside the bundle');
   const sources = moduleSources(bundle.source, JSON.parse(bundle.map) as Parameters<typeof moduleSources>[1]);
   const run = load();
@@ -52,7 +58,7 @@ it('binds every host module of the index when the bundle loads, before any root 
   expect(evaluated).toEqual(expect.arrayContaining(bindingSources()));
 });
 
-it.each(INDEX_REQUIRED_MODULES)(
+it.each(REQUIRED_HOST_MODULES)(
   'registers no screen on a host without %s, and says which module is missing',
   (name) => {
     const run = load([name]);

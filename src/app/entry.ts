@@ -6,13 +6,16 @@ import { REGISTERED_ROOTS } from '@/app/registration';
 import { rootWrapper } from '@/app/rootWrapper';
 import { wireLayers } from '@/app/wireLayers';
 import { BuildConfigModule } from '@/bridge';
+import { bindHostModules } from '@/bridge/bindHostModules';
 import { initSentry } from '@/common/logging/errorReporting';
-// Load order: logger, host bindings, the registration table (roots load when started), the wrapper,
+// Order: host bindings, logger, the registration table (roots load when started), the wrapper,
 // experiments, error reporting, updates.
 import { initializeLogger } from '@/common/logging/logger';
 import { experimentRepository } from '@/data/experiments/experimentRepository';
 import { prefetchExperimentVariants } from '@/data/experiments/experiments';
 
+// Before anything else: a host that lacks a required module gets no screen.
+bindHostModules();
 initializeLogger(BuildConfigModule.isDev());
 wireLayers();
 

@@ -1,8 +1,9 @@
 import type { HostModuleName } from '@/bridge/hostModuleTypes';
 
-/** What the bridge's index binds when it loads: a host without a required one gets no screen. */
-export const INDEX_REQUIRED_MODULES: readonly HostModuleName[] = [
+/** What start-up binds before it registers a screen: a host without one of these gets no screen. */
+export const REQUIRED_HOST_MODULES: readonly HostModuleName[] = [
   'AppControlModule',
+  'AppInfoModule',
   'BaseUrlModule',
   'BuildConfigModule',
   'LogoutModule',
@@ -17,4 +18,4 @@ export const INDEX_REQUIRED_MODULES: readonly HostModuleName[] = [
 ];
 
 /** Bound as nothing when the host lacks them. */
-export const INDEX_OPTIONAL_MODULES = ['ScreenControlModule', 'ImageModule', 'PushModule'] as const;
+export const OPTIONAL_HOST_MODULES = ['ScreenControlModule', 'ImageModule', 'PushModule'] as const;
