@@ -590,6 +590,7 @@ describe('a meetup post', () => {
 });
 
 describe('a photo retouch', () => {
+  const retouches = () => v3('/profile-photo-retouches');
   const photo = (n: number) => ({
     imageKey: `profile/40001/${n}`,
     imageUrl: `https://cdn.yulta.test/p/40001/${n}.jpg`,
@@ -616,6 +617,33 @@ describe('a photo retouch', () => {
     expect(results[1]!.requestId).not.toBe(results[0]!.requestId);
     expect(results[1]!.resultImageUrl).not.toBe(results[0]!.resultImageUrl);
   });
+
+  it.each([
+    ['도윤', 'MALE', 40001, 40002],
+    ['서윤', 'FEMALE', 40002, 40001],
+  ] as const)(
+    "offers %s the photos of that member's own profile, and orders the one chosen",
+    async (_name, member, own, other) => {
+      setDemoGender(member);
+      const offered = (await get(retouches())).selectableImages as Json[];
+      expect(offered).toEqual(
+        [1, 2, 3].map((n) => ({
+          imageKey: `profile/${own}/${n}`,
+          imageUrl: `https://cdn.yulta.test/p/${own}/${n}.jpg`,
+        })),
+      );
+
+      const theOthers = await createPhotoRetouchRequest({
+        imageKey: `profile/${other}/1`,
+        idempotencyKey: 'r-1',
+      })
+        .then(() => 'ordered')
+        .catch((error: { code?: string }) => error.code);
+      expect(theOthers).toBe('PROFILE_PHOTO_RETOUCH_PHOTO_NOT_SELECTABLE');
+      await createPhotoRetouchRequest({ imageKey: offered[2].imageKey, idempotencyKey: 'r-2' });
+      expect((await get(retouches())).activeRequest.originalImageUrl).toBe(offered[2].imageUrl);
+    },
+  );
 
   it('refuses a photo the server does not offer him, and takes nothing', async () => {
     const jelly = demoJellyBalance();
