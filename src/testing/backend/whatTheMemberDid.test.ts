@@ -466,7 +466,7 @@ describe('a friend request', () => {
     expect(isDemoFriendRequestSent({})).toBe(false);
   });
 
-  it('leaves the game result listing the member once, and the answer card asked', async () => {
+  it('leaves the game result listing the member once, and the answer cards without her', async () => {
     await get(v2('/dopamine/timeattack/prospects/next'));
     const game = { room_type: 14, encrypted_user_id: 'enc-ta-game-1' };
     await chatsCreate(game);
@@ -476,12 +476,16 @@ describe('a friend request', () => {
     expect((result.requested_friends as Json[]).map((friend) => friend.recommend_id)).toEqual([8801]);
 
     await chatsCreate({ room_type: 1, recommend_id: 7101, direct_message: '답변 좋아요' });
-    const cards = (
-      await send(v3('/recommendations/appeal-questions/search'), 'POST', {}).then((r) => r.json())
-    ).cards as Json[];
-    expect(
-      cards.find((card) => card.recommendationId === 7101)!.thumbnail.interaction.friendRequestStatus,
-    ).toBe('REQUESTED');
+    const cardIds = async (path: string) =>
+      (
+        (await send(v3(`/recommendations/appeal-questions/${path}`), 'POST', {}).then((r) => r.json()))
+          .cards as Json[]
+      ).map((card) => card.recommendationId);
+    expect(await cardIds('search')).toEqual([7102, 7103]);
+    // An extra batch, and home's cards with it, leave out whom he asked too.
+    await chatsCreate({ room_type: 1, recommend_id: 7202 });
+    expect(await cardIds('additional')).toEqual([7201, 7203]);
+    expect(await cardIds('search')).toEqual([7102, 7103, 7201, 7203]);
   });
   it('leaves the member requested in one game out of the next', async () => {
     const next = () => send(v2('/dopamine/timeattack/prospects/next'), 'GET');
