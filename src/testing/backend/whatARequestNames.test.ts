@@ -229,6 +229,18 @@ const CASES: Case[] = [
   ]),
   ...(
     [
+      ['a raise', () => post(meetup('/4105/raise'), { reaction: 'heart' })],
+      ['a raise without a reaction', () => post(meetup('/4105/raise'))],
+      ['a message', () => post(meetup('/4105/raise/message'), { message: '안녕하세요' })],
+    ] as const
+  ).map(([what, request]): Case => [
+    `${what} on meetup 4105, closed an hour ago`,
+    'none',
+    request,
+    { status: 400, code: 'NEUTRAL_MEETUP_CLOSED' },
+  ]),
+  ...(
+    [
       ['a raise', () => post(meetup(`/${POST_WITH_APPLICANTS}/raise`), { reaction: 'heart' })],
       ['a message', () => post(meetup(`/${POST_WITH_APPLICANTS}/raise/message`), { message: '안녕하세요' })],
       ['an accept', () => patch(meetup(`/${POST_WITH_APPLICANTS}/raise/7001/accept`))],

@@ -140,6 +140,8 @@ function createdMeetup(id: number, body: Record<string, unknown>): CreatedMeetup
 // A raise or a message is another's to send: his own post refuses it.
 const ownMeetupRefusal = () =>
   refusal('NEUTRAL_MEETUP_CANNOT_RAISE_OWN', '내가 쓴 약속에는 저요를 보낼 수 없어요.');
+// Nobody raises a hand, or writes, once a post's closing time has passed.
+const closedMeetupRefusal = () => refusal('NEUTRAL_MEETUP_CLOSED', '마감된 약속이에요.');
 
 type CardData = { categories?: { id: number }[]; user?: { age: number | null } };
 type FeedItem = { type: string; data: object };
@@ -257,6 +259,12 @@ export const isHisMeetupPost = (value: unknown): boolean => {
 
 /** The post a request names, which the request check found among the cards. */
 const namedPost = (value: unknown): CardDto => lookedUp(findCardDto(demoIdOf(value)));
+
+const isClosed = ({ data }: CardDto) => data.closes_at !== null && Date.parse(data.closes_at) <= Date.now();
+
+/** Why a raise or a message on this post cannot be taken: it is his own, or it has closed. */
+const raiseRefusalOf = (post: CardDto) =>
+  isOwnMeetup(post.data.id) ? ownMeetupRefusal() : isClosed(post) ? closedMeetupRefusal() : null;
 
 /**
  * A card as the member left it, wherever it shows: raised (with his reaction) or messaged, and its
@@ -449,7 +457,8 @@ export const meetupHandlers = [
     const body = await readJson(request);
     const post = namedPost(params.meetupId);
     const meetupId = post.data.id;
-    if (isOwnMeetup(meetupId)) return ownMeetupRefusal();
+    const refused = raiseRefusalOf(post);
+    if (refused) return refused;
     const reaction = typeof body.reaction === 'string' ? body.reaction : null;
     // A new reaction on a card whose message was sent keeps it sent.
     const card = asHeLeftIt(post);
@@ -463,7 +472,8 @@ export const meetupHandlers = [
   http.post(v2('/meetups/neutral/:meetupId/raise/message'), ({ params }) => {
     const post = namedPost(params.meetupId);
     const meetupId = post.data.id;
-    if (isOwnMeetup(meetupId)) return ownMeetupRefusal();
+    const refused = raiseRefusalOf(post);
+    if (refused) return refused;
     if (
       !payOnce(meetupState.get().messaged, meetupId, { source: 'TODAY_MEETUP_RAISE', type: 'SEND_MESSAGE' })
     )
