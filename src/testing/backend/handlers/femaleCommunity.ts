@@ -58,8 +58,8 @@ const shownComments = new Map(Object.entries(communityCommentsByPost) as [string
 
 // What each member did on the board, kept until the demo world is reset: the posts she wrote
 // (newest first) and deleted, the comments she wrote (oldest first) and deleted, what she liked
-// or took a like back from (by target), and the poll item she voted for (by post). The feeds, the
-// post's page, its comments and her own lists all follow them.
+// or took a like back from (by target), the poll item she voted for (by post), and the authors she
+// blocked (by their key). The feeds, the post's page, its comments and her own lists all follow them.
 const board = demoMemberState(() => ({
   created: [] as CommunityPost[],
   deleted: new Set<string>(),
@@ -67,8 +67,17 @@ const board = demoMemberState(() => ({
   deletedComments: new Set<string>(),
   likes: new Map<string, boolean>(),
   votes: new Map<string, string>(),
+  blockedAuthors: new Set<string>(),
   written: 0,
 }));
+
+// Whose a post or a comment is, by the author's key, the same on all of the author's content.
+const authorOf = (content: object) =>
+  ((content as { author?: unknown }).author ?? {}) as { authorKey?: unknown; isMine?: unknown };
+const isByBlockedAuthor = (content: object) => {
+  const { authorKey } = authorOf(content);
+  return typeof authorKey === 'string' && board.get().blockedAuthors.has(authorKey);
+};
 
 const nextId = () => {
   const state = board.get();
@@ -112,9 +121,12 @@ const asSeen = (post: CommunityPost): CommunityPost => ({
   poll: withVote(post),
 });
 
+// The board as she reads it: no post she deleted, nor one of an author she blocked.
 const allPosts = (): CommunityPost[] => {
   const { created, deleted } = board.get();
-  return [...created, ...shownPosts].filter((post) => !deleted.has(post.id)).map(asSeen);
+  return [...created, ...shownPosts]
+    .filter((post) => !deleted.has(post.id) && !isByBlockedAuthor(post))
+    .map(asSeen);
 };
 // Ids as the app holds them, as text; a body may carry one as a number.
 const idText = (id: unknown) => (typeof id === 'string' || typeof id === 'number' ? String(id) : null);
@@ -182,10 +194,18 @@ function myCommentRow(postId: string, comment: CommentDto) {
   };
 }
 
+/** A comment of an author she blocked, as its notice row: it says no more than that. */
+const asBlocked = ({ id, parentId, createdAt }: CommentDto): CommentDto => ({
+  displayState: 'BLOCKED',
+  id,
+  parentId,
+  createdAt,
+});
+
 /** A post's comments: those it had, then hers in the order written, with her likes. */
 function commentsOf(postId: string): CommentDto[] {
   return [...(shownComments.get(postId) ?? []), ...hersOn(postId)].map((comment) =>
-    withLike(comment, `comments:${comment.id}`),
+    isByBlockedAuthor(comment) ? asBlocked(comment) : withLike(comment, `comments:${comment.id}`),
   );
 }
 
@@ -215,6 +235,18 @@ export const isCommunityComment = (commentId: unknown): boolean => findComment(c
 /** Whether this is an item of the post's poll; a post without a poll has none. */
 export const isPollItemOf = (postId: unknown, itemId: unknown): boolean =>
   findPost(postId)?.poll?.items.some((item) => item.id === idText(itemId)) === true;
+
+/**
+ * A block of the author of a post or a comment, which the request check found: none of the
+ * author's posts shows to her again, and each of the author's comments shows as blocked. Her own
+ * content names nobody to block.
+ */
+export function blockCommunityAuthor(kind: 'posts' | 'comments', id: unknown): 'own' | null {
+  const { authorKey, isMine } = authorOf(lookedUp(kind === 'posts' ? findPost(id) : findComment(id)));
+  if (isMine === true) return 'own';
+  if (typeof authorKey === 'string') board.get().blockedAuthors.add(authorKey);
+  return null;
+}
 
 /** Her like given or taken back, answered with the target's count as it is now. */
 function react(targetType: string, targetId: string, shouldLike: boolean) {
@@ -353,5 +385,4 @@ export const femaleCommunityHandlers = [
   http.post(v3('/notifications/read'), () => new HttpResponse(null, { status: 204 })),
   http.get(v3('/reports/reasons'), () => HttpResponse.json(communityReportReasonsAnswer)),
   http.post(v3('/reports'), () => new HttpResponse(null, { status: 204 })),
-  http.put(v3('/blocks'), () => new HttpResponse(null, { status: 204 })),
 ];
